@@ -1,0 +1,9 @@
+import { ouvrirBanc, ouvrirPage, attendrePret } from '../tests/navigateur/outils.ts';
+const banc = await ouvrirBanc(process.env.DONNEES || undefined);
+const { page, fautes } = await ouvrirPage(banc, { chemin: process.env.CHEMIN || '/lecteur/' });
+await attendrePret(page).catch((e) => console.log('pas prêt', e.message));
+if (process.env.SCRIPT) await page.evaluate(process.env.SCRIPT);
+await page.waitForTimeout(Number(process.env.ATTENTE || 300));
+await page.screenshot({ path: process.env.SORTIE || '/tmp/ecran.png' });
+console.log(fautes);
+await banc.fermer();

@@ -1,0 +1,67 @@
+// A small translation table learnt from verses whose correspondence is beyond
+// doubt (same numbering, lengths in step): for each French stem, the source
+// stems that most often stand in the same verse. It is what lets a check tell
+// a verse from its neighbour when lengths alone cannot (poetry, short verses).
+
+export interface Lexique {
+  /** French stem → the source stems that render it. */
+  traductions: Map<string, Set<string>>;
+}
+
+const PAR_MOT = 4;
+const FREQUENCE_MIN = 3;
+
+export function apprendreLexique(paires: [string[], string[]][]): Lexique {
+  const idF = new Map<string, number>(), idS = new Map<string, number>();
+  const nomF: string[] = [], nomS: string[] = [];
+  const freqF: number[] = [], freqS: number[] = [];
+  const interner = (m: Map<string, number>, noms: string[], freq: number[], r: string) => {
+    let i = m.get(r);
+    if (i === undefined) { i = noms.length; m.set(r, i); noms.push(r); freq.push(0); }
+    freq[i]!++;
+    return i;
+  };
+  const codees = paires.map(([f, s]) => [f.map((r) => interner(idF, nomF, freqF, r)), s.map((r) => interner(idS, nomS, freqS, r))] as const);
+  const base = nomS.length + 1;
+  const ensemble = new Map<number, number>();
+  for (const [f, s] of codees) {
+    const sf = s.filter((j) => freqS[j]! >= FREQUENCE_MIN);
+    for (const i of f) {
+      if (freqF[i]! < FREQUENCE_MIN) continue;
+      for (const j of sf) {
+        const k = i * base + j;
+        ensemble.set(k, (ensemble.get(k) ?? 0) + 1);
+      }
+    }
+  }
+  // Dice's coefficient favours a pair whose two words come and go together,
+  // which is what a rendering does; the commonest words match everything and lose.
+  const meilleurs = new Map<number, [number, number][]>();
+  for (const [k, n] of ensemble) {
+    if (n < FREQUENCE_MIN) continue;
+    const i = Math.floor(k / base), j = k % base;
+    const dice = (2 * n) / (freqF[i]! + freqS[j]!);
+    let l = meilleurs.get(i);
+    if (!l) meilleurs.set(i, (l = []));
+    l.push([dice, j]);
+  }
+  const traductions = new Map<string, Set<string>>();
+  for (const [i, l] of meilleurs) {
+    l.sort((a, b) => b[0] - a[0] || a[1] - b[1]);
+    const gardes = l.filter(([d]) => d >= 0.1).slice(0, PAR_MOT);
+    if (gardes.length) traductions.set(nomF[i]!, new Set(gardes.map(([, j]) => nomS[j]!)));
+  }
+  return { traductions };
+}
+
+/** Share of the French stems that the table knows which find one of their renderings in the source verse. */
+export function accord(lex: Lexique, francais: string[], source: Set<string>): { trouves: number; connus: number } {
+  let trouves = 0, connus = 0;
+  for (const f of francais) {
+    const t = lex.traductions.get(f);
+    if (!t) continue;
+    connus++;
+    for (const s of t) if (source.has(s)) { trouves++; break; }
+  }
+  return { trouves, connus };
+}

@@ -1,0 +1,184 @@
+// The reading window: one to three consecutive books laid in the reading, grown book by book
+// as an edge comes near, without the text on screen moving; and the reading line.
+import { INDEX, LIVRES, chargerLivre } from '../noyau/donnees.ts';
+import { LIGNE } from '../noyau/constantes.ts';
+import { borner, decouper } from '../noyau/texte.ts';
+import { htmlLivre } from './balisage.ts';
+import { appliquerMarques } from '../marques/magasin.ts';
+import { apresDefilement } from './position.ts';
+import { choisi, poserBulle } from './selection.ts';
+import { sousHaut } from '../decor/haut.ts';
+
+export interface EtatLecture { r: string; code: string; c: number; v: number; f: number; el: HTMLElement }
+
+export let fenetre: string[] = [];
+export let versetsDOM: HTMLElement[] = [];
+export let etendEnCours = false;
+
+const MAX_LIVRES = 3;
+const MARGE_ECRANS = 2.5;
+
+let defile: HTMLElement;
+let article: HTMLElement;
+
+export function installerFenetre(): void {
+  defile = document.getElementById('defileLecture')!;
+  article = document.getElementById('texte')!;
+  fenetre = [];
+  versetsDOM = [];
+  etendEnCours = false;
+}
+
+export function defileLecture(): HTMLElement {
+  return defile;
+}
+
+export function texte(): HTMLElement | null {
+  return article ?? null;
+}
+
+export function ligneDe(zone: HTMLElement): number {
+  return Math.round(zone.clientHeight * LIGNE);
+}
+
+/**
+ * Index of the last element whose top is at or above y, 0 when none is. Tops are offsetTop,
+ * whole pixels: the same measure as `poserA` writes, so that a verse placed on the line is
+ * read back as itself even when its real top is fractional.
+ */
+export function indiceA(liste: HTMLElement[], y: number): number {
+  let bas = 0;
+  let haut = liste.length - 1;
+  let trouve = 0;
+  while (bas <= haut) {
+    const milieu = (bas + haut) >> 1;
+    if (liste[milieu]!.offsetTop <= y) {
+      trouve = milieu;
+      bas = milieu + 1;
+    } else haut = milieu - 1;
+  }
+  return trouve;
+}
+
+export function rafraichirVersets(): void {
+  versetsDOM = Array.from(article.querySelectorAll<HTMLElement>('.verset'));
+}
+
+export function elementVerset(r: string): HTMLElement | null {
+  return article.querySelector<HTMLElement>(`.verset[data-r="${CSS.escape(r)}"]`);
+}
+
+/** The scroll offset in whole pixels: on a phone's fractional pixel ratio it reads back a hair off. */
+function decalage(): number {
+  return Math.round(defile.scrollTop);
+}
+
+export function lireCourant(): EtatLecture | null {
+  if (!versetsDOM.length) return null;
+  const y = decalage() + ligneDe(defile);
+  const el = versetsDOM[indiceA(versetsDOM, y)]!;
+  const f = borner((y - el.offsetTop) / Math.max(1, el.offsetHeight), 0, 1);
+  const r = el.dataset.r ?? '';
+  const { code, c, v } = decouper(r);
+  return { r, code, c, v, f, el };
+}
+
+export function poserA(r: string, f = 0): boolean {
+  const el = elementVerset(r);
+  if (!el) return false;
+  defile.scrollTop = Math.round(el.offsetTop + f * el.offsetHeight) - ligneDe(defile);
+  return true;
+}
+
+export interface OptionsOuvrir { haut?: boolean; chapitre?: boolean; f?: number }
+
+function debutChapitre(code: string, c: number): void {
+  const livreEl = article.querySelector<HTMLElement>(`.livre[data-livre="${CSS.escape(code)}"]`);
+  const section = livreEl?.querySelector<HTMLElement>(`.chapitre[data-c="${CSS.escape(String(c))}"]`);
+  if (section) defile.scrollTop = Math.max(0, section.offsetTop - sousHaut - 4);
+}
+
+export async function ouvrir(code: string, c: number, v: number, options: OptionsOuvrir = {}): Promise<void> {
+  if (!fenetre.includes(code)) {
+    const l = await chargerLivre(code);
+    article.innerHTML = htmlLivre(l);
+    fenetre = [code];
+    rafraichirVersets();
+    appliquerMarques(article);
+    if (choisi) elementVerset(choisi)?.classList.add('choisi');
+  }
+  if (options.haut) defile.scrollTop = 0;
+  else if (options.chapitre) debutChapitre(code, c);
+  else if (!poserA(`${code}.${c}.${v}`, options.f ?? 0)) debutChapitre(code, c);
+  apresDefilement(true);
+  poserBulle();
+  void etendre();
+}
+
+function voisin(code: string | undefined, pas: 1 | -1): string | undefined {
+  if (code === undefined) return undefined;
+  const i = INDEX.get(code);
+  return i === undefined ? undefined : LIVRES[i + pas]?.code;
+}
+
+function sectionLivre(code: string): HTMLElement | null {
+  return article.querySelector<HTMLElement>(`:scope > .livre[data-livre="${CSS.escape(code)}"]`);
+}
+
+async function etendreBas(marge: number): Promise<void> {
+  const suivant = voisin(fenetre[fenetre.length - 1], 1);
+  if (!suivant || defile.scrollHeight - defile.scrollTop - defile.clientHeight >= marge) return;
+  const l = await chargerLivre(suivant);
+  // The window may have been replaced while we waited: lay only a book that still follows it.
+  if (fenetre.includes(suivant) || voisin(fenetre[fenetre.length - 1], 1) !== suivant) return;
+  article.insertAdjacentHTML('beforeend', htmlLivre(l));
+  fenetre.push(suivant);
+  rafraichirVersets();
+  appliquerMarques(sectionLivre(suivant));
+}
+
+async function etendreHaut(marge: number): Promise<void> {
+  const precedent = voisin(fenetre[0], -1);
+  if (!precedent || defile.scrollTop >= marge) return;
+  const l = await chargerLivre(precedent);
+  if (fenetre.includes(precedent) || voisin(fenetre[0], -1) !== precedent) return;
+  const hauteur = defile.scrollHeight;
+  const offset = defile.scrollTop;
+  article.insertAdjacentHTML('afterbegin', htmlLivre(l));
+  defile.scrollTop = offset + (defile.scrollHeight - hauteur);
+  fenetre.unshift(precedent);
+  rafraichirVersets();
+  appliquerMarques(sectionLivre(precedent));
+}
+
+function lacher(): void {
+  while (fenetre.length > MAX_LIVRES) {
+    const lu = lireCourant();
+    const n = fenetre.length;
+    const k = Math.max(0, fenetre.indexOf(lu ? lu.code : fenetre[1]!));
+    if (k >= n - 1 - k) {
+      const hauteur = defile.scrollHeight;
+      const offset = defile.scrollTop;
+      sectionLivre(fenetre[0]!)?.remove();
+      defile.scrollTop = offset - (hauteur - defile.scrollHeight);
+      fenetre.shift();
+    } else {
+      sectionLivre(fenetre[n - 1]!)?.remove();
+      fenetre.pop();
+    }
+    rafraichirVersets();
+  }
+}
+
+export async function etendre(): Promise<void> {
+  if (etendEnCours || !fenetre.length) return;
+  etendEnCours = true;
+  try {
+    const marge = MARGE_ECRANS * defile.clientHeight;
+    await etendreBas(marge).catch(() => {});
+    await etendreHaut(marge).catch(() => {});
+    lacher();
+  } finally {
+    etendEnCours = false;
+  }
+}

@@ -1,0 +1,86 @@
+// The post-scroll step that keeps everything level with the verse under the reading line,
+// the saved position, and the jumps with their history.
+import { livre } from '../noyau/donnees.ts';
+import { ecrire } from '../noyau/magasin.ts';
+import { etiquetteChapitre } from '../noyau/texte.ts';
+import { defileLecture, etendre, lireCourant, ouvrir, type EtatLecture, type OptionsOuvrir } from './fenetre.ts';
+import { choisi, choisir } from './selection.ts';
+import { etiqueter, mot } from '../decor/haut.ts';
+import { allerScene, meneur } from '../decor/scenes.ts';
+import { majCarte } from '../decor/sommaire.ts';
+
+export const CLE_POSITION = 'bible.position';
+const MAX_HISTORIQUE = 30;
+
+export interface Place { r: string; f: number }
+
+export let courant: EtatLecture | null = null;
+export let historique: Place[] = [];
+
+let cadreDemande = 0;
+let minuteurCarte: ReturnType<typeof setTimeout> | undefined;
+let minuteurPosition: ReturnType<typeof setTimeout> | undefined;
+
+export function installerPosition(): void {
+  courant = null;
+  historique = [];
+  defileLecture().addEventListener(
+    'scroll',
+    () => {
+      if (cadreDemande) return;
+      cadreDemande = requestAnimationFrame(() => {
+        cadreDemande = 0;
+        apresDefilement(false);
+      });
+    },
+    { passive: true },
+  );
+}
+
+export function apresDefilement(force: boolean): void {
+  const lu = lireCourant();
+  if (!lu) return;
+  const change = force || !courant || lu.r !== courant.r;
+  courant = lu;
+  const entree = livre(lu.code);
+  etiqueter(mot('gLivre'), entree ? entree.nom : '');
+  etiqueter(mot('dPosition'), `${lu.c}, ${lu.v}`);
+  if (meneur === 'lecture' && entree) {
+    const chapitre = etiquetteChapitre(lu.code, lu.c);
+    etiqueter(mot('dDetails'), chapitre);
+    etiqueter(mot('dOriginaux'), chapitre);
+  }
+  if (change) {
+    clearTimeout(minuteurCarte);
+    minuteurCarte = setTimeout(majCarte, force ? 0 : 140);
+    clearTimeout(minuteurPosition);
+    minuteurPosition = setTimeout(memoriserPosition, 500);
+  }
+  void etendre();
+}
+
+export function memoriserPosition(): void {
+  if (courant) ecrire(CLE_POSITION, { r: courant.r, f: Math.round(courant.f * 100) / 100 });
+}
+
+export interface OptionsAller extends OptionsOuvrir { choisir?: boolean }
+
+export async function allerA(code: string, c: number, v: number, options: OptionsAller = {}): Promise<void> {
+  if (courant) {
+    historique.push({ r: courant.r, f: courant.f });
+    if (historique.length > MAX_HISTORIQUE) historique.shift();
+  }
+  if (!options.choisir) choisir(null);
+  allerScene('lecture');
+  await ouvrir(code, c, v, options);
+  if (options.choisir) choisir(`${code}.${c}.${v}`);
+}
+
+/** Takes the last place off the history (the back button opens it). */
+export function depiler(): Place | undefined {
+  return historique.pop();
+}
+
+export function cible(): string | null {
+  return choisi ?? courant?.r ?? null;
+}
