@@ -14,7 +14,7 @@ export interface Lieux {
 }
 
 export function lieuxParDefaut(racine: string): Lieux {
-  return { racine, sources: resolve(racine, process.env.SOURCES_BIBLE ?? '../shared/sources') };
+  return { racine, sources: resolve(racine, process.env.SOURCES_BIBLE || '../shared/sources') };
 }
 
 export const dossierEcrits = (l: Lieux) => join(l.racine, 'explications');

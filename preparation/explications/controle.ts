@@ -46,7 +46,16 @@ export function verifier(l: Lieux): Rapport {
       );
       if (m.horsConseil) lignes.push(`  ${m.horsConseil} note(s) hors de ${MOTS.conseilles[0]}-${MOTS.conseilles[1]} mots, dans la marge tolérée de ${MOTS.toleres[0]}-${MOTS.toleres[1]}`);
       if (m.resumesSansPointVirgule.length) lignes.push(`  résumé sans point-virgule (un seul épisode ?) : chapitre(s) ${m.resumesSansPointVirgule.join(', ')}`);
-      for (const rv of m.revues) lignes.push(`  à revoir : ${r.code} ${rv.ou} : § ${rv.paragraphes} (${rv.raison})`);
+      // One line per passage and reason, so that a note's citations are read together.
+      const groupes = new Map<string, string[]>();
+      for (const rv of m.revues) {
+        const cle = `${rv.ou}\u0000${rv.raison}`;
+        groupes.set(cle, [...(groupes.get(cle) ?? []), rv.paragraphes]);
+      }
+      for (const [cle, ps] of groupes) {
+        const [ou, raison] = cle.split('\u0000');
+        lignes.push(`  à revoir : ${r.code} ${ou} : § ${ps.join(', ')} (${raison})`);
+      }
     }
     const lf = lignesFautes(r);
     fautes.push(...lf);

@@ -228,7 +228,7 @@ describe('preparation and check of a project', () => {
   const donnee = (nom: string) => join(racine, 'donnees', 'explications', nom);
 
   it('writes the sound books, in canonical order, and the check passes', () => {
-    const l = projet({ LUK: fichier().replace(/MRK/g, 'LUK'), MRK: fichier() });
+    const l = projet({ LUK: fichier().replace(/MRK/g, 'LUK'), MRK: fichier({ ch2: note('1-2', phrase + ' (Catéchisme, § 422, 523).') }) });
     expect(preparer(l).ecrits).toEqual(['MRK', 'LUK']);
     expect(lireDonnee(donnee('liste.js'), 'explicables')).toEqual(['MRK', 'LUK']);
     const texte = readFileSync(donnee('MRK.js'), 'utf8');
@@ -236,7 +236,10 @@ describe('preparation and check of a project', () => {
     expect(texte).toMatch(/^Bible\.expliquer\(\{\n\t"code": "MRK",/);
     const rapport = verifier(l);
     expect(rapport.fautes).toEqual([]);
-    expect(rapport.lignes[0]).toBe('MRK : 4 notes, 84 mots de notes (110 en tout), couverture 8/8 versets (100 %), 0 citations du Catéchisme dont 0 à revoir');
+    expect(rapport.lignes.slice(0, 2)).toEqual([
+      'MRK : 4 notes, 84 mots de notes (110 en tout), couverture 8/8 versets (100 %), 2 citations du Catéchisme dont 2 à revoir',
+      '  à revoir : MRK 2, 1-2 : § 422, 523 (chapitre absent de l’index)',
+    ]);
     preparer(l);
     expect(readFileSync(donnee('MRK.js'), 'utf8')).toBe(texte);
   });
