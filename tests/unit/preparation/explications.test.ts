@@ -236,8 +236,9 @@ describe('preparation and check of a project', () => {
     expect(texte).toMatch(/^Bible\.expliquer\(\{\n\t"code": "MRK",/);
     const rapport = verifier(l);
     expect(rapport.fautes).toEqual([]);
-    expect(rapport.lignes.slice(0, 2)).toEqual([
+    expect(rapport.lignes.slice(0, 3)).toEqual([
       'MRK : 4 notes, 84 mots de notes (110 en tout), couverture 8/8 versets (100 %), 2 citations du Catéchisme dont 2 à revoir',
+      '  4 note(s) hors de 25-90 mots, dans la marge tolérée de 20-100',
       '  à revoir : MRK 2, 1-2 : § 422, 523 (chapitre absent de l’index)',
     ]);
     preparer(l);
