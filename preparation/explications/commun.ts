@@ -23,13 +23,20 @@ export const dossierDonnees = (l: Lieux) => join(l.racine, 'donnees', 'explicati
 type Recepteur = Record<string, (valeur: unknown) => void>;
 
 /**
- * Runs a data file against a receiver that only records the calls, the way the page would
- * run it: one call of `operation` with one value is all a data file may hold.
+ * Runs a data file the way the page does, and returns the value it hands over: one call of
+ * `operation` is all a data file may hold. The calls go on to `recepteur` when one is given
+ * (the page's own), otherwise they are only recorded.
  */
-export function lireDonnee(chemin: string, operation: string): unknown {
+export function lireDonnee(chemin: string, operation: string, recepteur?: object): unknown {
   const appels: [string, unknown][] = [];
-  const recepteur = new Proxy({} as Recepteur, { get: (_, nom) => (v: unknown) => appels.push([String(nom), v]) });
-  new Function('Bible', readFileSync(chemin, 'utf8'))(recepteur);
+  const cible = (recepteur ?? {}) as Recepteur;
+  const relais = new Proxy(cible, {
+    get: (_, nom) => (v: unknown) => {
+      appels.push([String(nom), v]);
+      if (typeof cible[String(nom)] === 'function') cible[String(nom)]!(v);
+    },
+  });
+  new Function('Bible', readFileSync(chemin, 'utf8'))(relais);
   if (appels.length !== 1 || appels[0]![0] !== operation) {
     throw new Error(`${chemin} : un seul appel de Bible.${operation} attendu, lu ${appels.map(([n]) => n).join(', ') || 'aucun'}`);
   }

@@ -2,6 +2,7 @@
 // byte for byte, the list of explained books, and the figures a reviewer reads.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Bible, EXPLICABLES, EXPLICATIONS } from '../../src/noyau/donnees.ts';
 import { texteDonnee } from '../ecriture.ts';
 import { dossierDonnees, examinerTout, explicationSaine, lignesFautes, lireDonnee, type Lieux } from './commun.ts';
 import { MOTS } from './regles.ts';
@@ -12,6 +13,16 @@ export interface Rapport {
 }
 
 const nombre = (n: number) => n.toLocaleString('fr-FR').replace(/\u202F|\u00A0/g, ' ');
+
+/** A data file that does not run is a fault of the check, not a crash of it. */
+function tenter(fautes: string[], lire: () => unknown): unknown {
+  try {
+    return lire() ?? null;
+  } catch (e) {
+    fautes.push((e as Error).message);
+    return undefined;
+  }
+}
 
 export function verifier(l: Lieux): Rapport {
   const lignes: string[] = [];
@@ -27,8 +38,8 @@ export function verifier(l: Lieux): Rapport {
     lignes.push('explications : aucun fichier dans explications/, rien à vérifier');
     for (const code of presents) fautes.push(`donnees/explications/${code}.js : aucun explications/${code}.md ne le produit`);
     if (existsSync(cheminListe)) {
-      const liste = lireDonnee(cheminListe, 'explicables');
-      if (!Array.isArray(liste) || liste.length) fautes.push('donnees/explications/liste.js nomme des livres alors qu’aucun n’est expliqué');
+      const liste = tenter(fautes, () => lireDonnee(cheminListe, 'explicables'));
+      if (liste !== undefined && (!Array.isArray(liste) || liste.length)) fautes.push('donnees/explications/liste.js nomme des livres alors qu’aucun n’est expliqué');
     }
     return { lignes, fautes };
   }
@@ -72,15 +83,22 @@ export function verifier(l: Lieux): Rapport {
     if (!ecrits.includes(code)) fautes.push(`donnees/explications/${code}.js : aucun explications/${code}.md ne le produit`);
     else if (!sains.includes(code)) fautes.push(`donnees/explications/${code}.js : reste d’un livre refusé, à retirer (npm run donnees)`);
     else {
-      const e = lireDonnee(join(dossier, code + '.js'), 'expliquer') as { code?: unknown };
-      if (e?.code !== code) fautes.push(`donnees/explications/${code}.js porte le code ${String(e?.code)}`);
+      // Through the page's receiver: what the Details pane will find under this code.
+      EXPLICATIONS.delete(code);
+      const lu = tenter(fautes, () => lireDonnee(join(dossier, code + '.js'), 'expliquer', Bible));
+      if (!lu) continue;
+      const recu = EXPLICATIONS.get(code);
+      const attendu = explicationSaine(ensemble.resultats.find((r) => r.code === code)!);
+      if (JSON.stringify(recu) !== JSON.stringify(attendu)) fautes.push(`donnees/explications/${code}.js : le récepteur de la page n’en reçoit pas l’explication de ${code}`);
     }
   }
   if (!existsSync(cheminListe)) fautes.push('donnees/explications/liste.js absent : lancer npm run donnees');
   else {
-    const liste = lireDonnee(cheminListe, 'explicables');
+    const liste = tenter(fautes, () => lireDonnee(cheminListe, 'explicables', Bible));
     const attendue = ensemble.ordre.filter((c) => presents.includes(c));
-    if (JSON.stringify(liste) !== JSON.stringify(attendue)) {
+    if (liste === undefined) {
+      // already reported
+    } else if (JSON.stringify(liste) !== JSON.stringify(attendue) || JSON.stringify([...EXPLICABLES]) !== JSON.stringify(attendue)) {
       fautes.push(`donnees/explications/liste.js nomme ${JSON.stringify(liste)}, les fichiers présents sont ${JSON.stringify(attendue)}`);
     } else if (readFileSync(cheminListe, 'utf8') !== texteDonnee('explicables', sains)) {
       fautes.push('donnees/explications/liste.js ne correspond pas aux livres expliqués : lancer npm run donnees');

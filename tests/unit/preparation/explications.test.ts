@@ -268,6 +268,9 @@ describe('preparation and check of a project', () => {
     preparer(l);
     writeFileSync(donnee('MAT.js'), texteDonnee('expliquer', { code: 'MAT', resumes: {}, notes: {} }));
     expect(verifier(l).fautes.join()).toMatch(/MAT\.js : aucun explications\/MAT\.md/);
+    preparer(l);
+    writeFileSync(donnee('MRK.js'), readFileSync(donnee('MRK.js'), 'utf8') + 'Bible.expliquer({ code: "MRK" });\n');
+    expect(verifier(l).fautes.join()).toMatch(/un seul appel de Bible\.expliquer attendu, lu expliquer, expliquer/);
   });
 
   it('refuses a file named after no book, and a book without verse data', () => {
