@@ -140,7 +140,7 @@ const ECARTES: { livres: string[]; motif: RegExp }[] = [{ livres: ['EXO'], motif
 function classer(code: string, testament: 'AT' | 'NT', c: number, s: string, debutParagraphe: boolean): Piece[] {
   if (code === 'EST') {
     // the fragment headings of the Greek Esther run on inside the verse before
-    const coupe = s.split(/\s(?=Ici finit le texte hébreu|\*\*\*|[IVX]+ — |Fragments complémentaires)/);
+    const coupe = s.split(/\s(?=Ici finit le texte hébreu|\*\*\* \p{L}|[IVX]+ — |Fragments complémentaires)/u);
     if (coupe.length > 1) return coupe.flatMap((p, i) => classer(code, testament, c, p, debutParagraphe || i > 0));
     const m = /^(Fragments complémentaires conservés seulement dans la version grecque) (.+)$/s.exec(s);
     if (m) return [{ genre: 'editorial', texte: m[1] }, { genre: 'editorial', texte: m[2] }];
@@ -230,11 +230,20 @@ export function construireLivre(code: string, testament: 'AT' | 'NT', entrees: E
         // a voice or a letter that changes inside the verse stays where it is
         morceauxTexte.push(`\u0003${p.texte}\u0004`);
       } else if (p.genre === 'titre' || p.genre === 'editorial') {
-        // a title cannot stand inside a verse: it goes before the next one, where
-        // most of the section it opens begins
-        attente.ti.push(nettoyerTitre(p.texte));
-        attente.depuis = ou(e);
-        livre.journal.push(`${ou(e)} : titre « ${p.texte} » au milieu du verset, mis devant le verset suivant`);
+        // a title cannot stand inside a verse: it goes to the nearer of the two
+        // verse boundaries around the place where the edition prints it
+        const longueur = (de: number, a: number) =>
+          pieces.slice(de, a).reduce((n, q) => n + (q.genre === 'corps' ? q.texte.length : 0), 0);
+        const avant = longueur(premier, i);
+        const apres = longueur(i + 1, dernier + 1);
+        if (avant <= apres) ti.push(nettoyerTitre(p.texte));
+        else {
+          attente.ti.push(nettoyerTitre(p.texte));
+          attente.depuis = ou(e);
+        }
+        livre.journal.push(
+          `${ou(e)} : titre « ${p.texte} » au milieu du verset, mis devant ${avant <= apres ? 'ce verset' : 'le verset suivant'}`,
+        );
       } else if (p.genre === 'ecarte') {
         livre.journal.push(`${ou(e)} : écarté « ${p.texte} »`);
       } else {

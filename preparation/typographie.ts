@@ -38,6 +38,8 @@ export function sensGuillemet(avant: string, apres: string): Sens {
   if (colleSuivant && LETTRE.test(n) && !collePrecedent) return 'ouvre';
   if (collePrecedent && !colleSuivant) return 'ferme';
   if (colleSuivant && LETTRE.test(n)) return 'ouvre';
+  // a quotation announced at the very end of a verse opens there and runs on
+  if (n === '' && /[:]/.test(p)) return 'ouvre';
   if (n === '' || /[;:!?,.)\]»—…]/.test(n)) return p === '' || /[:—(\[«“]/.test(p) ? 'incertain' : 'ferme';
   if (p === '' || /[:—(\[«“]/.test(p)) return 'ouvre';
   // the digitisation put a no-break space inside the quotation and an ordinary one outside
@@ -59,9 +61,10 @@ interface Ouvert {
  * verses: straight quotes become « » (“ ” inside another quotation), with the
  * no-break spaces inside the guillemets.
  */
-export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: string[]; anomalies: Anomalie[] } {
+export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: string[]; anomalies: Anomalie[]; continuations: number } {
   const pile: Ouvert[] = [];
   const anomalies: Anomalie[] = [];
+  let continuations = 0;
   const sortie = textes.map(({ ou, t }) => {
     let r = '';
     for (let i = 0; i < t.length; i++) {
@@ -81,7 +84,15 @@ export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: 
           sens = pile.length ? 'ferme' : 'ouvre';
           anomalies.push({ ou, message: `guillemet droit incertain, lu ${sens === 'ferme' ? 'fermant' : 'ouvrant'} : « …${t.slice(Math.max(0, i - 25), i + 25)}… »` });
         }
-        if (sens === 'ouvre') {
+        if (sens === 'ouvre' && pile.length && /^[\s\u0003-\u0004]*$/.test(t.slice(0, i).replace(/\u0003[^\u0004]*\u0004/g, ''))) {
+          // a quotation that runs on into a new paragraph reopens there in the
+          // edition; the mark repeats one still open and is dropped
+          continuations++;
+          r = r.replace(/\s+$/, '');
+          i++;
+          while (i < t.length && /[ \u00A0]/.test(t[i])) i++;
+          i--;
+        } else if (sens === 'ouvre') {
           const forme = pile.length ? '“' : '«';
           pile.push({ forme, ou });
           r += forme;
@@ -97,7 +108,7 @@ export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: 
     return espacerGuillemets(r);
   });
   for (const o of pile) anomalies.push({ ou: o.ou, message: `${o.forme} jamais fermé dans le livre` });
-  return { textes: sortie, anomalies };
+  return { textes: sortie, anomalies, continuations };
 }
 
 /** A no-break space inside « », none inside “ ”. */
