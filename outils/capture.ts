@@ -1,3 +1,5 @@
+// Takes a phone-sized screenshot of the page: DONNEES (a data folder, the test set by default),
+// CHEMIN (/lecteur/ or /telephone/), SCRIPT (run in the page first), SORTIE (the PNG file).
 import { ouvrirBanc, ouvrirPage, attendrePret } from '../tests/navigateur/outils.ts';
 const banc = await ouvrirBanc(process.env.DONNEES || undefined);
 const { page, fautes } = await ouvrirPage(banc, { chemin: process.env.CHEMIN || '/lecteur/' });

@@ -10,6 +10,8 @@ import { CLE_POSITION, courant, installerPosition } from './lecture/position.ts'
 import { installerSelection } from './lecture/selection.ts';
 import { construireLivres, installerSommaire } from './decor/sommaire.ts';
 import { installerScenes } from './decor/scenes.ts';
+import { installerRetourTelephone } from './decor/retour-telephone.ts';
+import { installerRetour, montrerRetour } from './marques/retour.ts';
 
 const POLICES = ['19px "EB Garamond"', 'italic 19px "EB Garamond"', '600 19px "EB Garamond"'];
 
@@ -45,12 +47,14 @@ async function demarrer(): Promise<void> {
   mesurerHaut();
   poserHaut(0);
   document.body.classList.add('pret');
+  montrerRetour();
 }
 
 function installerAutomates(): void {
   const w = window as unknown as Record<string, unknown>;
   w.__ouvrir = (code: string, c: number, v: number) => ouvrir(code, c, v);
   w.__courant = () => courant?.r ?? null;
+  w.__revenir = montrerRetour;
   w.__aLaLigne = (nom: string) => {
     if (nom === 'details' || nom === 'originaux') return null;
     if (!versetsDOM.length) return null;
@@ -66,7 +70,9 @@ installerMarques();
 installerFenetre();
 installerPosition();
 installerSelection();
+installerRetour();
 installerSommaire();
 installerScenes();
+installerRetourTelephone();
 installerAutomates();
 void demarrer();

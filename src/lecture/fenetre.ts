@@ -86,7 +86,8 @@ export function lireCourant(): EtatLecture | null {
 export function poserA(r: string, f = 0): boolean {
   const el = elementVerset(r);
   if (!el) return false;
-  defile.scrollTop = Math.round(el.offsetTop + f * el.offsetHeight) - ligneDe(defile);
+  // Rounded down: a fraction just below 1 must not land on the next verse's top.
+  defile.scrollTop = Math.floor(el.offsetTop + f * el.offsetHeight) - ligneDe(defile);
   return true;
 }
 

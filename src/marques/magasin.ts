@@ -8,6 +8,7 @@ import type { Livre } from '../noyau/types.ts';
 import { majBulle } from '../lecture/selection.ts';
 import { majCarte } from '../decor/sommaire.ts';
 import { texte } from '../lecture/fenetre.ts';
+import { majRetour } from './retour.ts';
 
 export interface Marque { r: string; t: string; le: number }
 
@@ -156,6 +157,7 @@ export function apresMarque(): void {
   appliquerMarques();
   majBulle();
   majCarte();
+  majRetour();
 }
 
 export function appliquerMarques(racine?: Element | null): void {
