@@ -135,7 +135,7 @@ const EDITORIAUX: { livres: string[]; motif: RegExp }[] = [
   { livres: ['DAN'], motif: /^(Ce qui suit, je ne l'ai pas trouvé|Le morceau qui se termine ici|Jusqu'ici nous avons lu Daniel)/ },
 ];
 // A note of the digitiser inside the verse text, dropped (it glosses a name of the verse before).
-const ECARTES: { livres: string[]; motif: RegExp }[] = [{ livres: ['EXO'], motif: /^Note : / }];
+const ECARTES: { livres: string[]; motif: RegExp }[] = [{ livres: ['EXO'], motif: /^Note\s*:/ }];
 
 function classer(code: string, testament: 'AT' | 'NT', c: number, s: string, debutParagraphe: boolean): Piece[] {
   if (code === 'EST') {
@@ -209,6 +209,7 @@ export function construireLivre(code: string, testament: 'AT' | 'NT', entrees: E
     const dernier = corps[corps.length - 1];
     const ti = [...attente.ti];
     const rubriques = [...attente.rubriques];
+    attente = { ti: [], rubriques: [], depuis: '' };
     const morceauxTexte: string[] = [];
     pieces.forEach((p, i) => {
       if (i < premier) {
@@ -254,7 +255,6 @@ export function construireLivre(code: string, testament: 'AT' | 'NT', entrees: E
     if (enTete && rubriques.length === 0) morceauxTexte[0] = `\u0003${enTete[0]}\u0004 ${enTete[1]}`;
     let t = morceauxTexte.join(' ');
     if (rubriques.length) t = rubriques.map((r) => `\u0003${r}\u0004 `).join('') + t;
-    attente = { ti: [], rubriques: [], depuis: '' };
     let chapitre = livre.chapitres[livre.chapitres.length - 1];
     if (!chapitre || chapitre.c !== e.c) {
       chapitre = { c: e.c, versets: [] };

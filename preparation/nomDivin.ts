@@ -16,7 +16,7 @@ export interface Rencontre {
 }
 
 /** Readings decided by eye where the rules cannot tell an address from a subject. */
-export type Arbitrages = Map<string, 'apostrophe' | 'sujet'>;
+export type Arbitrages = Map<string, 'apostrophe' | 'sujet' | 'nu'>;
 
 const MOT_FINAL = /([\p{L}’\-]+)[ \u00A0\u202F]*$/u;
 const PONCT_FINALE = /([^\p{L}\p{N} \u00A0\u202F\u0001-\u0004])[ \u00A0\u202F]*$/u;
@@ -61,10 +61,13 @@ export function apostrophe(avant: string, apres: string): { apostrophe: boolean;
   const premier = suite.slice(0, 1);
   // "moi, Yahweh, je…": the name stands beside "moi" (the hyphen of "guéris-moi" does not count)
   // but "aie pitié de moi, Yahweh" is an address
-  const moiAvant = /(^|[.!?:;,«“—][ \u00A0]*|(^|[\s\u00A0])(que|qu’|c’est|C’est|pas|car|et|mais|ce|Et|Mais|Car)[ \u00A0]+)[Mm]oi,[ \u00A0]*$/u.test(avant);
+  const moiAvant = /(^|[.!?:;,«“”»—][ \u00A0]*|(^|[\s\u00A0])(que|qu’|c’est|C’est|pas|car|et|mais|ce|Et|Mais|Car)[ \u00A0]+)([Mm]oi|[Ll]ui),[ \u00A0]*$/u.test(avant);
   if (moiAvant) return { apostrophe: false, sur: true };
   // an imperative just before: "enseigne-moi, Yahweh", "lève-toi, Yahweh"
-  if (/\p{L}-(moi|toi|nous|vous|le|la|les|lui|leur|en|y),[ \u00A0]*$/u.test(avant)) return { apostrophe: true, sur: true };
+  // ("dites-vous, Yahweh nous a suscité…" is an incise, and the name its subject)
+  if (/\p{L}-(moi|toi|nous|vous|le|la|les|lui|leur|en|y),[ \u00A0]*$/u.test(avant) && /^[,!?.;:]/.test(suite)) {
+    return { apostrophe: true, sur: true };
+  }
   if (premier === '!' || premier === '?') return { apostrophe: true, sur: true };
   if (premier !== ',') {
     if (premier === '' || /[.;:»”)]/.test(premier)) {
@@ -80,9 +83,6 @@ export function apostrophe(avant: string, apres: string): { apostrophe: boolean;
   let k = 0;
   let incises = 0;
   while (k < segments.length - 1 && INCISE.test(segments[k].trim()) && !/[.;:!?]/.test(segments[k])) {
-    // a segment that is itself a clause ends the search
-    const m = mots(segments[k].trim());
-    if (m[0] && OUVRE_PROPOSITION.has(finMot(m[0])) && !INCISE.test(m[0])) break;
     incises++;
     k++;
   }
@@ -136,7 +136,12 @@ export function remplacerNomDivin(t: string, debut: boolean, cle = '', arbitrage
     const ponctAvant = PONCT_FINALE.exec(avant);
     const precedent = motAvant ? motAvant[1] : '';
 
-    if (/^-\p{L}/u.test(apres) && !/^-Dieu\b/.test(apres)) {
+    const arbitre = arbitrages.get(`${cle}#${rang}`);
+    if (arbitre === 'nu') {
+      // a predicate that takes no article: "est seul Seigneur"
+      mot = NOM;
+      forme = 'Seigneur (attribut) [arbitré]';
+    } else if (/^-\p{L}/u.test(apres) && !/^-Dieu\b/.test(apres)) {
       // a name made on the divine name: Yahweh-Yiréh, Yahweh-notre-justice
       mot = NOM;
       forme = 'nom composé (Seigneur-…)';
@@ -171,7 +176,6 @@ export function remplacerNomDivin(t: string, debut: boolean, cle = '', arbitrage
       const debutPhrase = avant.replace(/[\u0003][^\u0004]*\u0004/g, '').trim() === '' ? debut : FIN_PHRASE.test(p) || /^[«“"]$/.test(p);
       const compose = /^([ \u00A0]+Dieu)?([ \u00A0]+des[ \u00A0]+armées)?/.exec(apres)![0];
       const lu = apostrophe(avant, apres.slice(compose.length));
-      const arbitre = arbitrages.get(`${cle}#${rang}`);
       let estApostrophe = lu.apostrophe;
       if (arbitre) estApostrophe = arbitre === 'apostrophe';
       else if (!lu.sur) incertain = true;

@@ -2447,7 +2447,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Lui, \u0001Seigneur\u0002, est notre Dieu\u202F; ses jugements s’exercent sur toute la terre.",
+					"t": "Lui, le \u0001Seigneur\u0002, est notre Dieu\u202F; ses jugements s’exercent sur toute la terre.",
 					"n": 1
 				},
 				{
@@ -3994,7 +3994,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Le \u0001Seigneur\u0002, notre Dieu, toutes ces richesses que nous avons préparées pour vous bâtir une maison pour votre saint nom, c’est de votre main qu’elles viennent, et c’est à vous que tout appartient.",
+					"t": "\u0001Seigneur\u0002, notre Dieu, toutes ces richesses que nous avons préparées pour vous bâtir une maison pour votre saint nom, c’est de votre main qu’elles viennent, et c’est à vous que tout appartient.",
 					"n": 1
 				},
 				{
@@ -4003,7 +4003,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Le \u0001Seigneur\u0002, Dieu d’Abraham, d’Isaac et d’Israël, nos pères, gardez à jamais cette disposition comme la forme des sentiments du cœur de votre peuple, et tenez leur cœur tourné vers vous.",
+					"t": "\u0001Seigneur\u0002, Dieu d’Abraham, d’Isaac et d’Israël, nos pères, gardez à jamais cette disposition comme la forme des sentiments du cœur de votre peuple, et tenez leur cœur tourné vers vous.",
 					"n": 1
 				},
 				{

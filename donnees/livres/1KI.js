@@ -741,6 +741,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Hiram, roi de Tyr, envoya ses serviteurs vers Salomon, car il avait appris qu’on l’avait oint pour roi à la place de son père, et Hiram avait toujours été l’ami de David.",
 					"ti": [
+						"II.—\u00A0CONSTRUCTION ET DÉDICACE DU TEMPLE.",
 						"Alliance avec Hiram, roi de Tyr\u202F; préparatifs des travaux du Temple."
 					]
 				},
@@ -755,7 +756,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Maintenant, \u0001Seigneur\u0002, mon Dieu m’a donné du repos de tous côtés\u202F; il n’y a plus d’adversaire, plus d’affaire fâcheuse.",
+					"t": "Maintenant, le \u0001Seigneur\u0002, mon Dieu m’a donné du repos de tous côtés\u202F; il n’y a plus d’adversaire, plus d’affaire fâcheuse.",
 					"n": 1
 				},
 				{
@@ -1512,6 +1513,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Lorsque Salomon eut achevé de bâtir la maison du \u0001Seigneur\u0002 et la maison du roi, et tout ce qui plaisait à Salomon, ce qu’il désirait faire,",
 					"ti": [
+						"III.\u00A0— DERNIÈRES ANNÉES DE SALOMON.",
 						"Nouvelle apparition\u202F; Perspectives d’avenir."
 					],
 					"n": 1
@@ -1973,6 +1975,8 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Roboam se rendit à Sichem, car tout Israël était venu à Sichem pour le faire roi.",
 					"ti": [
+						"DEUXIÈME PARTIE. LE SCHISME. LES DEUX ROYAUMES JUSQU’AUX RÈGNES DE JORAM DE JUDA ET D’OCHOZIAS D’ISRAËL.",
+						"I.\u00A0— LE SCHISME.",
 						"Schisme politique."
 					]
 				},
@@ -2266,6 +2270,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Après cet événement, Jéroboam ne se détourna pas de sa voie mauvaise\u202F; de nouveau il créa des prêtres des hauts lieux pris parmi le peuple\u202F; quiconque le désirait, il le consacrait et celui-ci devenait prêtre des hauts lieux.",
 					"ti": [
+						"II.\u00A0— DU SCHISME AUX TEMPS D’ACHAB, ROI\u00A0D’ISRAËL.",
 						"Suite du règne de Jéroboam d’Israël."
 					]
 				},
@@ -2689,6 +2694,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "La trente et unième année d’Asa, roi de Juda, Amri devint roi d’Israël, et il régna douze ans.",
 					"ti": [
+						"III.\u00A0— ÉLIE ET ACHAB.",
 						"Amri d’Israël."
 					]
 				},
@@ -2933,7 +2939,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Mais Elie dit\u00A0: «\u00A0\u0001Seigneur\u0002 des armées, devant qui je me tiens, est vivant\u202F! Aujourd’hui je me présenterai devant Achab.\u00A0»",
+					"t": "Mais Elie dit\u00A0: «\u00A0Le \u0001Seigneur\u0002 des armées, devant qui je me tiens, est vivant\u202F! Aujourd’hui je me présenterai devant Achab.\u00A0»",
 					"n": 1
 				},
 				{
@@ -3025,7 +3031,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 36,
-					"t": "À l’heure où l’on offre l’oblation du soir, Elie, le prophète, s’avança et dit\u00A0: «\u00A0Le \u0001Seigneur\u0002, Dieu d’Abraham, d’Isaac et d’Israël, que l’on sache aujourd’hui que vous êtes Dieu en Israël, que je suis votre serviteur et que j’ai fait toutes ces choses sur votre parole.",
+					"t": "À l’heure où l’on offre l’oblation du soir, Elie, le prophète, s’avança et dit\u00A0: «\u00A0\u0001Seigneur\u0002, Dieu d’Abraham, d’Isaac et d’Israël, que l’on sache aujourd’hui que vous êtes Dieu en Israël, que je suis votre serviteur et que j’ai fait toutes ces choses sur votre parole.",
 					"n": 1
 				},
 				{

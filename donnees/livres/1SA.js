@@ -433,6 +433,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La parole de Samuel fut adressée à tout Israël. Israël sortit au devant des Philistins, pour combattre\u202F; ils campèrent près d’Eben-Ezer, et les Philistins étaient campés à Aphec.",
 					"ti": [
+						"II.\u00A0— ISRAËL ET LES PHILISTINS.",
 						"Israël battu par les Philistins\u202F; prise de l’arche."
 					]
 				},
@@ -2640,6 +2641,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "David se rendit à Nobé, auprès du grand prêtre Achimélech\u202F; et Achimélech accourut effrayé au-devant de David, et lui dit\u00A0: «\u00A0Pourquoi es-tu seul et n’y a-t-il personne avec toi\u202F?\u00A0»",
 					"ti": [
+						"II.\u00A0— FUITE DE DAVID\u202F; SA VIE ERRANTE.",
 						"À Nobé, chez le prêtre Achimélech."
 					]
 				},

@@ -478,7 +478,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Et maintenant, le \u0001Seigneur\u0002, Dieu d’Israël, qu’elle s’accomplisse la parole que vous avez dite à votre serviteur David\u202F!",
+					"t": "Et maintenant, \u0001Seigneur\u0002, Dieu d’Israël, qu’elle s’accomplisse la parole que vous avez dite à votre serviteur David\u202F!",
 					"n": 1
 				},
 				{

@@ -167,6 +167,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Les fils des prophètes qui étaient à Jéricho, à l’opposé, le virent et dirent\u00A0: «\u00A0L’esprit d’Elie repose sur Elisée\u202F;\u00A0» et, allant à sa rencontre, ils se prosternèrent contre terre devant lui.",
 					"ti": [
+						"II.— ÉLISÉE ET LES DESCENDANTS D’ACHAB.",
 						"Débuts d’Élisée."
 					]
 				},
@@ -280,7 +281,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Elisée dit\u00A0: «\u00A0\u0001Seigneur\u0002 des armées, devant qui je me tiens, est vivant\u202F! Si je n’avais égard à Josaphat, roi de Juda, je ne ferais aucune attention à toi et je ne te regarderais pas.",
+					"t": "Elisée dit\u00A0: «\u00A0Le \u0001Seigneur\u0002 des armées, devant qui je me tiens, est vivant\u202F! Si je n’avais égard à Josaphat, roi de Juda, je ne ferais aucune attention à toi et je ne te regarderais pas.",
 					"n": 1
 				},
 				{
@@ -1215,6 +1216,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Il y avait dans Samarie soixante-dix fils d’Achab. Jéhu écrivit une lettre qu’il envoya à Samarie aux chefs de Jezrahel, les anciens, et aux gouverneurs des enfants d’Achab\u202F; il y disait\u00A0:",
 					"ti": [
+						"III.\u00A0— ÉLISÉE ET LA DYNASTIE DE JÉHU.",
 						"Extermination des deux familles royales."
 					]
 				},
@@ -1703,6 +1705,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La deuxième année de Joas, fils de Joachaz, roi d’Israël, régna Amasias, fils de Joas, roi de Juda.",
 					"ti": [
+						"IV.\u00A0— FIN DU ROYAUME D’ISRAËL.",
 						"Amasias de Juda."
 					]
 				},
@@ -2562,7 +2565,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Il est vrai, le \u0001Seigneur\u0002, que les rois d’Assyrie ont détruit les nations et dévasté leurs territoires,",
+					"t": "Il est vrai, \u0001Seigneur\u0002, que les rois d’Assyrie ont détruit les nations et dévasté leurs territoires,",
 					"n": 1
 				},
 				{
@@ -2893,6 +2896,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Josias avait huit ans lorsqu’il devint roi, et il régna trente et un ans à Jérusalem. Sa mère s’appelait Idida, fille d’Hadaï, de Bésécath.",
 					"ti": [
+						"II.\u00A0— DE JOSIAS À LA RUINE DE JÉRUSALEM.",
 						"Josias, sa piété."
 					]
 				},

@@ -152,6 +152,9 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Et David envoya des messagers aux gens de Jabès en Galaad pour leur dire\u00A0: «\u00A0Soyez bénis du \u0001Seigneur\u0002, de ce que vous avez rempli ce pieux devoir envers Saül, votre seigneur, et l’avez enterré.",
+					"ti": [
+						"Reconnaissance de David envers les Jabésites pour la sépulture de Saül."
+					],
 					"n": 1
 				},
 				{
@@ -2643,7 +2646,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "J’invoquai celui qui est digne de louange, \u0001Seigneur\u0002, et je fus délivré de mes ennemis.",
+					"t": "J’invoquai celui qui est digne de louange, le \u0001Seigneur\u0002, et je fus délivré de mes ennemis.",
 					"n": 1
 				},
 				{

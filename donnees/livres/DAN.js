@@ -394,6 +394,9 @@ Bible.recevoir({
 				{
 					"v": 24,
 					"t": "Et ils marchaient au milieu de la flamme, louant Dieu et bénissant le Seigneur.",
+					"ti": [
+						"Ce qui suit, je ne l’ai pas trouvé dans les livres hébreux."
+					],
 					"gs": 1
 				},
 				{
@@ -728,7 +731,10 @@ Bible.recevoir({
 				},
 				{
 					"v": 91,
-					"t": "Alors le roi Nabuchodonosor fut dans la stupeur et se leva précipitamment. Il prit la parole et dit à ses conseillers\u00A0: «\u00A0N’avons-nous pas jeté au milieu du feu trois hommes liés\u202F?\u00A0» Ils répondirent et dirent au roi\u00A0: «\u00A0Certainement, ô roi\u202F!\u00A0»"
+					"t": "Alors le roi Nabuchodonosor fut dans la stupeur et se leva précipitamment. Il prit la parole et dit à ses conseillers\u00A0: «\u00A0N’avons-nous pas jeté au milieu du feu trois hommes liés\u202F?\u00A0» Ils répondirent et dirent au roi\u00A0: «\u00A0Certainement, ô roi\u202F!\u00A0»",
+					"ti": [
+						"Le morceau qui se termine ici ne se trouve pas dans l’hébreu\u202F; la traduction que nous en avons donnée est faite sur l’édition de Théodotion."
+					]
 				},
 				{
 					"v": 92,
@@ -1841,6 +1847,10 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Il y avait un homme qui demeurait à Babylone, et son nom était Joakim.",
+					"ti": [
+						"Jusqu’ici nous avons lu Daniel dans le texte Hébreu\u202F; ce qui suit jusqu’à la fin du livre, a été traduit d’après l’édition de Théodotion.",
+						"HISTOIRE DE SUSANNE."
+					],
 					"gs": 1
 				},
 				{
@@ -2166,6 +2176,9 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Or Daniel mangeait à la table du roi, et il était honoré plus que tous ses autres amis.",
+					"ti": [
+						"BEL ET LE DRAGON."
+					],
 					"gs": 1
 				},
 				{

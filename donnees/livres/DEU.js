@@ -903,7 +903,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Ecoute, Israël\u00A0: Le \u0001Seigneur\u0002, notre Dieu, est seul le \u0001Seigneur\u0002.",
+					"t": "Ecoute, Israël\u00A0: Le \u0001Seigneur\u0002, notre Dieu, est seul \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{

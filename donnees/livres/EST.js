@@ -256,7 +256,10 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Une copie de l’édit, qui devait être publié comme loi dans chaque province, fut adressée ouverte à tous les peuples, afin qu’ils fussent prêts pour ce jour-là."
+					"t": "Une copie de l’édit, qui devait être publié comme loi dans chaque province, fut adressée ouverte à tous les peuples, afin qu’ils fussent prêts pour ce jour-là.",
+					"ti": [
+						"Voir le texte de l’édit, fragment IV, chapitre Est 13, 1-7"
+					]
 				},
 				{
 					"v": 15,
@@ -301,7 +304,10 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Athach vint rapporter à Esther les paroles de Mardochée."
+					"t": "Athach vint rapporter à Esther les paroles de Mardochée.",
+					"ti": [
+						"Voir l’exhortation de Mardochée à Esther, fragment VI, Est 15, 1-3"
+					]
 				},
 				{
 					"v": 10,
@@ -344,6 +350,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le troisième jour, Esther revêtit ses vêtements royaux et se tint dans la cour intérieure de la maison du roi, devant l’appartement du roi. Le roi était assis sur son trône royal dans l’appartement royal, en face de l’entrée du palais.",
 					"ti": [
+						"Voir la prière de Mardochée et d’esther, fragment V, Est 13, 8-18 puis Est 14, 1-19",
 						"Voir un autre récit de la venue d’Esther auprès d’Assuérus, fragment VII, Est 15, 4-19"
 					]
 				},
@@ -560,7 +567,10 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "Une copie de l’édit, qui devait être publié comme loi dans chaque province, fut adressée ouverte à tous les peuples, afin que les Juifs fussent prêts ce jour-là à se venger de leurs ennemis."
+					"t": "Une copie de l’édit, qui devait être publié comme loi dans chaque province, fut adressée ouverte à tous les peuples, afin que les Juifs fussent prêts ce jour-là à se venger de leurs ennemis.",
+					"ti": [
+						"Voir le texte de l’édit, fragment VIII, Est 16, 1-24."
+					]
 				},
 				{
 					"v": 14,
@@ -731,6 +741,11 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Alors Mardochée dit\u00A0: «\u00A0C’est Dieu qui a fait toutes ces choses\u202F!",
+					"ti": [
+						"Ici finit le texte hébreu",
+						"Fragments complémentaires conservés seulement dans la version grecque",
+						"I\u00A0— Conclusion du livre\u00A0: Mardochée reconnait la réalisation du songe dont Dieu l’avait favorisé. (Est 10, 4-13)"
+					],
 					"gs": 1
 				},
 				{

@@ -2156,7 +2156,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "et il dit\u00A0: «\u00A0Puisqu’on a levé la main contre le trône du \u0001Seigneur\u0002, le \u0001Seigneur\u0002 est en guerre contre Amalec d’âge en âge.\u00A0» Note\u00A0: \u0001Seigneur\u0002-Nessi\u00A0: c’est-à-dire\u00A0: Le \u0001Seigneur\u0002 - ma bannière",
+					"t": "et il dit\u00A0: «\u00A0Puisqu’on a levé la main contre le trône du \u0001Seigneur\u0002, le \u0001Seigneur\u0002 est en guerre contre Amalec d’âge en âge.\u00A0»",
 					"n": 1
 				}
 			]

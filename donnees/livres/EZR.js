@@ -1017,7 +1017,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Le \u0001Seigneur\u0002, Dieu d’Israël, vous êtes juste, car nous ne sommes aujourd’hui qu’un reste de réchappés\u202F; nous voici devant vous avec notre faute\u202F; car nous ne pouvons, à cause d’elle, subsister devant votre face.\u00A0»",
+					"t": "\u0001Seigneur\u0002, Dieu d’Israël, vous êtes juste, car nous ne sommes aujourd’hui qu’un reste de réchappés\u202F; nous voici devant vous avec notre faute\u202F; car nous ne pouvons, à cause d’elle, subsister devant votre face.\u00A0»",
 					"n": 1
 				}
 			]

@@ -2754,7 +2754,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 40,
-					"t": "Et il m’a répondu\u00A0: \u0001Seigneur\u0002, devant qui je marche, enverra son ange avec toi et fera réussir ton voyage, et tu prendras pour mon fils une femme de ma parenté et de la maison de mon père.",
+					"t": "Et il m’a répondu\u00A0: Le \u0001Seigneur\u0002, devant qui je marche, enverra son ange avec toi et fera réussir ton voyage, et tu prendras pour mon fils une femme de ma parenté et de la maison de mon père.",
 					"n": 1
 				},
 				{

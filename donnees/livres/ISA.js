@@ -1120,7 +1120,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Voici le Dieu de ma délivrance\u202F; j’ai confiance et je ne crains pas\u202F; car ma force et ma louange c’est le \u0001Seigneur\u0002, \u0001Seigneur\u0002\u202F; il a été pour moi le salut.\u00A0—",
+					"t": "Voici le Dieu de ma délivrance\u202F; j’ai confiance et je ne crains pas\u202F; car ma force et ma louange c’est le \u0001Seigneur\u0002, le \u0001Seigneur\u0002\u202F; il a été pour moi le salut.\u00A0—",
 					"n": 1
 				},
 				{
@@ -2222,7 +2222,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "Le \u0001Seigneur\u0002, notre Dieu, d’autres maîtres que vous ont dominé sur nous\u202F; grâce à vous seul, nous pouvons célébrer votre nom.",
+					"t": "\u0001Seigneur\u0002, notre Dieu, d’autres maîtres que vous ont dominé sur nous\u202F; grâce à vous seul, nous pouvons célébrer votre nom.",
 					"n": 1
 				},
 				{
@@ -3248,7 +3248,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Il est vrai, le \u0001Seigneur\u0002, que les rois d’Assyrie ont détruit toutes les nations et dévasté leurs territoires,",
+					"t": "Il est vrai, \u0001Seigneur\u0002, que les rois d’Assyrie ont détruit toutes les nations et dévasté leurs territoires,",
 					"n": 1
 				},
 				{
@@ -4011,7 +4011,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Ainsi parle le \u0001Seigneur\u0002, le roi d’Israël et son rédempteur, \u0001Seigneur\u0002 des armées\u00A0: Je suis le premier et je suis le dernier, et il n’y a pas de Dieu en dehors de moi\u202F!",
+					"t": "Ainsi parle le \u0001Seigneur\u0002, le roi d’Israël et son rédempteur, le \u0001Seigneur\u0002 des armées\u00A0: Je suis le premier et je suis le dernier, et il n’y a pas de Dieu en dehors de moi\u202F!",
 					"n": 1
 				},
 				{
@@ -4144,7 +4144,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Cieux, répandez d’en haut votre rosée,\u00A0et que les nuées fassent pleuvoir la justice\u202F! Que la terre s’ouvre et produise le salut, qu’elle fasse germer la justice en même temps\u202F! Moi\u202F! \u0001Seigneur\u0002, je crée ces choses.",
+					"t": "Cieux, répandez d’en haut votre rosée,\u00A0et que les nuées fassent pleuvoir la justice\u202F! Que la terre s’ouvre et produise le salut, qu’elle fasse germer la justice en même temps\u202F! Moi\u202F! Le \u0001Seigneur\u0002, je crée ces choses.",
 					"n": 1
 				},
 				{
@@ -4194,7 +4194,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Je n’ai point parlé en cachette, dans un lieu obscur de la terre. Je n’ai point dit à la race de Jacob\u00A0: “Cherchez-moi vainement\u202F!” Moi, \u0001Seigneur\u0002, je dis ce qui est juste, j’annonce la vérité.",
+					"t": "Je n’ai point parlé en cachette, dans un lieu obscur de la terre. Je n’ai point dit à la race de Jacob\u00A0: “Cherchez-moi vainement\u202F!” Moi, le \u0001Seigneur\u0002, je dis ce qui est juste, j’annonce la vérité.",
 					"n": 1
 				},
 				{
@@ -4896,7 +4896,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Dans une effusion de ma colère,\u00A0je t’ai caché un moment mon visage, mais avec un amour éternel j’ai compassion de toi, dit ton Rédempteur, \u0001Seigneur\u0002.",
+					"t": "Dans une effusion de ma colère,\u00A0je t’ai caché un moment mon visage, mais avec un amour éternel j’ai compassion de toi, dit ton Rédempteur, le \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
@@ -4905,7 +4905,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Quand les montagnes se retireraient, et que les collines seraient ébranlées, mon amour ne se retirerait pas de toi, et mon alliance de paix ne sera point ébranlée, dit celui qui a compassion de toi, \u0001Seigneur\u0002.",
+					"t": "Quand les montagnes se retireraient, et que les collines seraient ébranlées, mon amour ne se retirerait pas de toi, et mon alliance de paix ne sera point ébranlée, dit celui qui a compassion de toi, le \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{

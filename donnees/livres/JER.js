@@ -1973,7 +1973,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "espoir d’Israël, \u0001Seigneur\u0002, tous ceux qui t’abandonnent seront confondus\u202F! Ceux qui se détournent de moi seront inscrits sur la terre\u202F; car ils ont abandonné la source des eaux vives, \u0001Seigneur\u0002.",
+					"t": "espoir d’Israël, \u0001Seigneur\u0002, tous ceux qui t’abandonnent seront confondus\u202F! Ceux qui se détournent de moi seront inscrits sur la terre\u202F; car ils ont abandonné la source des eaux vives, le \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
@@ -3307,7 +3307,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Mais, dites-vous, \u0001Seigneur\u0002 nous a suscité des prophètes à Babylone.",
+					"t": "Mais, dites-vous, le \u0001Seigneur\u0002 nous a suscité des prophètes à Babylone.",
 					"n": 1
 				},
 				{

@@ -1469,6 +1469,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Alors Eliphaz de Théman prit la parole et dit\u00A0:",
 					"ti": [
+						"II.\u00A0— DEUXIÈME CYCLE DE DISCOURS.",
 						"Discours d’Eliphaz."
 					]
 				},

@@ -126,7 +126,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "«\u00A0\u0001Seigneur\u0002, je le sais, vous a donné ce pays\u202F; la terreur de votre nom nous a saisis, et tous les habitants du pays défaillent devant vous.",
+					"t": "«\u00A0Le \u0001Seigneur\u0002, je le sais, vous a donné ce pays\u202F; la terreur de votre nom nous a saisis, et tous les habitants du pays défaillent devant vous.",
 					"n": 1
 				},
 				{

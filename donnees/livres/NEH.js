@@ -27,7 +27,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "en disant\u00A0: «\u00A0Ah\u202F! Le \u0001Seigneur\u0002, Dieu du ciel, Dieu grand et redoutable, vous qui gardez l’alliance et la miséricorde à l’égard de ceux qui vous aiment et qui observent vos commandements,",
+					"t": "en disant\u00A0: «\u00A0Ah\u202F! \u0001Seigneur\u0002, Dieu du ciel, Dieu grand et redoutable, vous qui gardez l’alliance et la miséricorde à l’égard de ceux qui vous aiment et qui observent vos commandements,",
 					"n": 1
 				},
 				{

@@ -1086,7 +1086,10 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Le jour où Moïse acheva de dresser la Demeure, de l’oindre et de la sanctifier avec tous ses ustensiles, ainsi que l’autel avec tous ses ustensiles\u202F; lorsqu’il les eut oints et sanctifiés,"
+					"t": "Le jour où Moïse acheva de dresser la Demeure, de l’oindre et de la sanctifier avec tous ses ustensiles, ainsi que l’autel avec tous ses ustensiles\u202F; lorsqu’il les eut oints et sanctifiés,",
+					"ti": [
+						"III– DERNIERS ÉVÉNEMENTS DU SÉJOUR AU SINAÏ"
+					]
 				},
 				{
 					"v": 2,

@@ -42,6 +42,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ecoute, mon fils, l’instruction de ton père, et ne rejette pas l’enseignement de ta mère\u202F;",
 					"ti": [
+						"PREMIÈRE PARTIE. AVERTISSEMENTS GÉNÉRAUX DE LA SAGESSE.",
 						"Ne pas s’associer aux hommes de violence."
 					]
 				},
@@ -2784,7 +2785,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Prête l’oreille et écoute les paroles des sages, applique ton cœur à mon enseignement."
+					"t": "Prête l’oreille et écoute les paroles des sages, applique ton cœur à mon enseignement.",
+					"ti": [
+						"II.\u00A0— RECUEILS SUPPLÉMENTAIRES.",
+						"PAROLES DES SAGES —\u00A01-INTRODUCTION\u00A0—"
+					]
 				},
 				{
 					"v": 18,
@@ -2807,6 +2812,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Ne dépouille pas le pauvre parce qu’il est pauvre, et n’opprime pas le malheureux à la porte.",
 					"ti": [
+						"2-CONSEILS VARIÉS.",
 						"Ne pas opprimer le pauvre."
 					]
 				},
@@ -3166,6 +3172,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Ce qui suit vient encore des sages\u00A0: Il n’est pas bon, dans les jugements, d’avoir égard aux personnes.",
 					"ti": [
+						"AUTRES PAROLES DES SAGES.",
 						"La justice dans le jugement."
 					]
 				},
@@ -3226,7 +3233,10 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Voici encore des Proverbes de Salomon, recueillis par les gens d’Ézéchias, roi de Juda."
+					"t": "Voici encore des Proverbes de Salomon, recueillis par les gens d’Ézéchias, roi de Juda.",
+					"ti": [
+						"PROVERBES DE SALOMON RECUEILLIS PAR LES GENS D’ÉZÉCHIAS."
+					]
 				},
 				{
 					"v": 2,
@@ -3841,6 +3851,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paroles d’Agur, fils de Jaké\u202F; sentence. Cet homme a dit\u00A0: Je me suis fatigué pour connaître Dieu, pour connaître Dieu, et je suis à bout de forces.",
 					"ti": [
+						"PAROLES D’AGUR.",
 						"Introduction."
 					]
 				},
@@ -4013,7 +4024,10 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Paroles du roi Lamuel\u202F; sentences par lesquelles sa mère l’instruisit\u00A0:"
+					"t": "Paroles du roi Lamuel\u202F; sentences par lesquelles sa mère l’instruisit\u00A0:",
+					"ti": [
+						"PAROLES DU ROI\u00A0LAMUEL."
+					]
 				},
 				{
 					"v": 2,
@@ -4058,7 +4072,10 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "ALEPH. Qui peut trouver une femme forte\u202F? Son prix l’emporte de loin sur celui des perles."
+					"t": "ALEPH. Qui peut trouver une femme forte\u202F? Son prix l’emporte de loin sur celui des perles.",
+					"ti": [
+						"LA FEMME FORTE."
+					]
 				},
 				{
 					"v": 11,

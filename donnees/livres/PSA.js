@@ -314,7 +314,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Le \u0001Seigneur\u0002, mon Dieu, en toi je me confie\u202F; sauve-moi de tous mes persécuteurs et délivre-moi,",
+					"t": "\u0001Seigneur\u0002, mon Dieu, en toi je me confie\u202F; sauve-moi de tous mes persécuteurs et délivre-moi,",
 					"n": 1
 				},
 				{
@@ -933,7 +933,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "J’invoquai celui qui est digne de louange, \u0001Seigneur\u0002, et je fus délivré de mes ennemis.",
+					"t": "J’invoquai celui qui est digne de louange, le \u0001Seigneur\u0002, et je fus délivré de mes ennemis.",
 					"n": 1
 				},
 				{
@@ -1538,7 +1538,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Quel est ce Roi de gloire\u202F?\u00A0— \u0001Seigneur\u0002 des armées, voilà le Roi de gloire\u202F! —\u00A0Séla.",
+					"t": "Quel est ce Roi de gloire\u202F?\u00A0— Le \u0001Seigneur\u0002 des armées, voilà le Roi de gloire\u202F! —\u00A0Séla.",
 					"n": 1
 				}
 			]
@@ -1673,7 +1673,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Je lave mes mains dans l’innocence, et j’entoure ton autel, le \u0001Seigneur\u0002,",
+					"t": "Je lave mes mains dans l’innocence, et j’entoure ton autel, \u0001Seigneur\u0002,",
 					"n": 1
 				},
 				{
@@ -1892,7 +1892,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Le \u0001Seigneur\u0002, mon Dieu, j’ai crié vers toi, et tu m’as guéri.",
+					"t": "\u0001Seigneur\u0002, mon Dieu, j’ai crié vers toi, et tu m’as guéri.",
 					"n": 1
 				},
 				{
@@ -2211,7 +2211,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Le \u0001Seigneur\u0002, que ta grâce soit sur nous, comme nous espérons en toi\u202F!",
+					"t": "\u0001Seigneur\u0002, que ta grâce soit sur nous, comme nous espérons en toi\u202F!",
 					"n": 1
 				}
 			]
@@ -2374,7 +2374,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Tous mes os diront\u00A0: «\u00A0Le \u0001Seigneur\u0002, qui est semblable à toi, délivrant le malheureux d’un plus fort que lui, le malheureux et le pauvre de celui qui le dépouille\u202F?\u00A0»",
+					"t": "Tous mes os diront\u00A0: «\u00A0\u0001Seigneur\u0002, qui est semblable à toi, délivrant le malheureux d’un plus fort que lui, le malheureux et le pauvre de celui qui le dépouille\u202F?\u00A0»",
 					"n": 1
 				},
 				{
@@ -2527,7 +2527,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Mets ta confiance dans le \u0001Seigneur\u0002, et fais le bien\u202F; habite le pays, et jouis de sa fidélité.",
+					"t": "\u0003BETH.\u0004 Mets ta confiance dans le \u0001Seigneur\u0002, et fais le bien\u202F; habite le pays, et jouis de sa fidélité.",
 					"n": 1
 				},
 				{
@@ -2537,7 +2537,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Remets ton sort au \u0001Seigneur\u0002 et confie-toi en lui\u00A0: il agira\u00A0:",
+					"t": "\u0003GHIMEL.\u0004 Remets ton sort au \u0001Seigneur\u0002 et confie-toi en lui\u00A0: il agira\u00A0:",
 					"n": 1
 				},
 				{
@@ -2546,12 +2546,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Tiens-toi en silence devant le \u0001Seigneur\u0002, et espère en lui\u202F; ne t’irrite pas au sujet de celui qui prospère dans ses voies\u202F; de l’homme qui réussit en ses intrigues.",
+					"t": "\u0003DALETH.\u0004 Tiens-toi en silence devant le \u0001Seigneur\u0002, et espère en lui\u202F; ne t’irrite pas au sujet de celui qui prospère dans ses voies\u202F; de l’homme qui réussit en ses intrigues.",
 					"n": 1
 				},
 				{
 					"v": 8,
-					"t": "Laisse la colère, abandonne la fureur\u202F; ne t’irrite pas, pour n’aboutir qu’au mal."
+					"t": "\u0003HÉ.\u0004 Laisse la colère, abandonne la fureur\u202F; ne t’irrite pas, pour n’aboutir qu’au mal."
 				},
 				{
 					"v": 9,
@@ -2560,7 +2560,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Encore un peu de temps, et le méchant n’est plus\u202F; tu regardes sa place, et il a disparu."
+					"t": "\u0003VAV.\u0004 Encore un peu de temps, et le méchant n’est plus\u202F; tu regardes sa place, et il a disparu."
 				},
 				{
 					"v": 11,
@@ -2568,7 +2568,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Le méchant forme des projets contre le juste, il grince les dents contre lui."
+					"t": "\u0003ZAÏN.\u0004 Le méchant forme des projets contre le juste, il grince les dents contre lui."
 				},
 				{
 					"v": 13,
@@ -2576,7 +2576,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Les méchants tirent le glaive, ils bandent leur arc\u202F; pour abattre le malheureux et le pauvre, pour égorger ceux dont la voie est droite."
+					"t": "\u0003HETH.\u0004 Les méchants tirent le glaive, ils bandent leur arc\u202F; pour abattre le malheureux et le pauvre, pour égorger ceux dont la voie est droite."
 				},
 				{
 					"v": 15,
@@ -2584,7 +2584,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Mieux vaut le peu du juste, que l’abondance de nombreux méchants\u202F;"
+					"t": "\u0003TETH.\u0004 Mieux vaut le peu du juste, que l’abondance de nombreux méchants\u202F;"
 				},
 				{
 					"v": 17,
@@ -2593,7 +2593,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Le \u0001Seigneur\u0002 connaît les jours des hommes intègres, et leur héritage dure à jamais.",
+					"t": "\u0003YOD.\u0004 Le \u0001Seigneur\u0002 connaît les jours des hommes intègres, et leur héritage dure à jamais.",
 					"n": 1
 				},
 				{
@@ -2602,12 +2602,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Car les méchants périssent\u202F; les ennemis du \u0001Seigneur\u0002 sont comme la gloire des prairies\u202F; ils s’évanouissent en fumée, ils s’évanouissent.",
+					"t": "\u0003CAPH.\u0004 Car les méchants périssent\u202F; les ennemis du \u0001Seigneur\u0002 sont comme la gloire des prairies\u202F; ils s’évanouissent en fumée, ils s’évanouissent.",
 					"n": 1
 				},
 				{
 					"v": 21,
-					"t": "Le méchant emprunte, et il ne rend pas\u202F; Le juste est compatissant, et il donne."
+					"t": "\u0003LAMED.\u0004 Le méchant emprunte, et il ne rend pas\u202F; Le juste est compatissant, et il donne."
 				},
 				{
 					"v": 22,
@@ -2616,7 +2616,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Le \u0001Seigneur\u0002 affermit les pas de l’homme juste, et il prend plaisir à sa voie.",
+					"t": "\u0003MEM.\u0004 Le \u0001Seigneur\u0002 affermit les pas de l’homme juste, et il prend plaisir à sa voie.",
 					"n": 1
 				},
 				{
@@ -2626,7 +2626,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "J’ai été jeune, me voilà vieux, et je n’ai point vu le juste abandonné\u202F; ni sa postérité mendiant son pain."
+					"t": "\u0003NUN.\u0004 J’ai été jeune, me voilà vieux, et je n’ai point vu le juste abandonné\u202F; ni sa postérité mendiant son pain."
 				},
 				{
 					"v": 26,
@@ -2634,7 +2634,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 27,
-					"t": "Détourne-toi du mal et fais le bien\u202F; et habite à jamais ta demeure."
+					"t": "\u0003SAMECH.\u0004 Détourne-toi du mal et fais le bien\u202F; et habite à jamais ta demeure."
 				},
 				{
 					"v": 28,
@@ -2647,7 +2647,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 30,
-					"t": "La bouche du juste annonce la sagesse, et sa langue proclame la justice."
+					"t": "\u0003PHÉ.\u0004 La bouche du juste annonce la sagesse, et sa langue proclame la justice."
 				},
 				{
 					"v": 31,
@@ -2655,7 +2655,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 32,
-					"t": "Le méchant épie le juste, et il cherche à le faire mourir."
+					"t": "\u0003TSADÉ.\u0004 Le méchant épie le juste, et il cherche à le faire mourir."
 				},
 				{
 					"v": 33,
@@ -2664,12 +2664,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 34,
-					"t": "Attends le \u0001Seigneur\u0002 et garde sa voie, et il t’élèvera et tu posséderas le pays\u202F; quand les méchants seront retranchés, tu le verras.",
+					"t": "\u0003QOPH.\u0004 Attends le \u0001Seigneur\u0002 et garde sa voie, et il t’élèvera et tu posséderas le pays\u202F; quand les méchants seront retranchés, tu le verras.",
 					"n": 1
 				},
 				{
 					"v": 35,
-					"t": "J’ai vu l’impie au comble de la puissance\u202F; il s’étendait comme un arbre verdoyant."
+					"t": "\u0003RESCH.\u0004 J’ai vu l’impie au comble de la puissance\u202F; il s’étendait comme un arbre verdoyant."
 				},
 				{
 					"v": 36,
@@ -2677,7 +2677,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 37,
-					"t": "Observe celui qui est intègre, et regarde celui qui est droit\u202F; car il y a une postérité pour l’homme de paix."
+					"t": "\u0003SCHIN.\u0004 Observe celui qui est intègre, et regarde celui qui est droit\u202F; car il y a une postérité pour l’homme de paix."
 				},
 				{
 					"v": 38,
@@ -2685,7 +2685,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 39,
-					"t": "Du \u0001Seigneur\u0002 vient le salut des justes\u202F; il est leur protecteur au temps de la détresse.",
+					"t": "\u0003THAV.\u0004 Du \u0001Seigneur\u0002 vient le salut des justes\u202F; il est leur protecteur au temps de la détresse.",
 					"n": 1
 				},
 				{
@@ -3364,7 +3364,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Dieu monte à son sanctuaire au milieu des acclamations\u202F; \u0001Seigneur\u0002, au son de la trompette.",
+					"t": "Dieu monte à son sanctuaire au milieu des acclamations\u202F; le \u0001Seigneur\u0002, au son de la trompette.",
 					"n": 1
 				},
 				{
@@ -5971,7 +5971,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Le \u0001Seigneur\u0002, Dieu des armées, jusques à quand seras-tu irrité contre la prière de ton peuple\u202F?",
+					"t": "\u0001Seigneur\u0002, Dieu des armées, jusques à quand seras-tu irrité contre la prière de ton peuple\u202F?",
 					"n": 1
 				},
 				{
@@ -6531,7 +6531,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Et moi, le \u0001Seigneur\u0002, je crie vers toi, ma prière va au-devant de toi dès le matin.",
+					"t": "Et moi, \u0001Seigneur\u0002, je crie vers toi, ma prière va au-devant de toi dès le matin.",
 					"n": 1
 				},
 				{
@@ -6597,7 +6597,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Le \u0001Seigneur\u0002, Dieu des armées, qui est comme toi\u202F? Tu es puissant, \u0001Seigneur\u0002, et ta fidélité t’environne.",
+					"t": "\u0001Seigneur\u0002, Dieu des armées, qui est comme toi\u202F? Tu es puissant, \u0001Seigneur\u0002, et ta fidélité t’environne.",
 					"n": 1
 				},
 				{
@@ -7140,7 +7140,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Il fera retomber sur eux leur iniquité, il les exterminera par leur propre malice, il les exterminera, \u0001Seigneur\u0002, notre Dieu\u202F!",
+					"t": "Il fera retomber sur eux leur iniquité, il les exterminera par leur propre malice, il les exterminera, le \u0001Seigneur\u0002, notre Dieu\u202F!",
 					"n": 1
 				}
 			]
@@ -7901,7 +7901,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Lui, \u0001Seigneur\u0002, est notre Dieu\u202F; ses jugements atteignent toute la terre.",
+					"t": "Lui, le \u0001Seigneur\u0002, est notre Dieu\u202F; ses jugements atteignent toute la terre.",
 					"n": 1
 				},
 				{
@@ -9092,7 +9092,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Du sein de ma détresse j’ai invoqué le \u0001Seigneur\u0002\u00A0: Le \u0001Seigneur\u0002 m’a exaucé et m’a mis au large.",
+					"t": "\u0003Pendant le trajet.\u0004 Du sein de ma détresse j’ai invoqué le \u0001Seigneur\u0002\u00A0: Le \u0001Seigneur\u0002 m’a exaucé et m’a mis au large.",
 					"n": 1
 				},
 				{
@@ -9162,17 +9162,17 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Ouvrez-moi les portes de la justice, afin que j’entre et que je loue le \u0001Seigneur\u0002.",
+					"t": "\u0003Le chef, arrivé devant le temple.\u0004 Ouvrez-moi les portes de la justice, afin que j’entre et que je loue le \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
 					"v": 20,
-					"t": "C’est la porte du \u0001Seigneur\u0002\u202F; les justes peuvent y entrer.",
+					"t": "\u0003Les prêtres.\u0004 C’est la porte du \u0001Seigneur\u0002\u202F; les justes peuvent y entrer.",
 					"n": 1
 				},
 				{
 					"v": 21,
-					"t": "Je te célébrerai, parce que tu m’as exaucé, et que tu as été mon salut."
+					"t": "\u0003Le chef du peuple.\u0004 Je te célébrerai, parce que tu m’as exaucé, et que tu as été mon salut."
 				},
 				{
 					"v": 22,
@@ -9180,12 +9180,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "C’est l’œuvre du \u0001Seigneur\u0002, c’est une chose merveilleuse à nos yeux.",
+					"t": "\u0003Les prêtres\u0004 C’est l’œuvre du \u0001Seigneur\u0002, c’est une chose merveilleuse à nos yeux.",
 					"n": 1
 				},
 				{
 					"v": 24,
-					"t": "Voici le jour que le \u0001Seigneur\u0002 a fait\u202F; livrons-nous à l’allégresse et à la joie.",
+					"t": "\u0003Le peuple, en entrant.\u0004 Voici le jour que le \u0001Seigneur\u0002 a fait\u202F; livrons-nous à l’allégresse et à la joie.",
 					"n": 1
 				},
 				{
@@ -9195,7 +9195,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 26,
-					"t": "Béni soit celui qui vient au nom du \u0001Seigneur\u0002\u202F! Nous vous bénissons de la maison du \u0001Seigneur\u0002\u202F!",
+					"t": "\u0003Les prêtres, au chef.\u0004 Béni soit celui qui vient au nom du \u0001Seigneur\u0002\u202F! Nous vous bénissons de la maison du \u0001Seigneur\u0002\u202F!",
 					"n": 1
 				},
 				{
@@ -9205,11 +9205,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 28,
-					"t": "Tu es mon Dieu, et je te célébrerai\u202F; mon Dieu, et je t’exalterai."
+					"t": "\u0003Le peuple.\u0004 Tu es mon Dieu, et je te célébrerai\u202F; mon Dieu, et je t’exalterai."
 				},
 				{
 					"v": 29,
-					"t": "Célébrez le \u0001Seigneur\u0002, car il est bon, car sa miséricorde est éternelle.",
+					"t": "\u0003Tous ensemble.\u0004 Célébrez le \u0001Seigneur\u0002, car il est bon, car sa miséricorde est éternelle.",
 					"n": 1
 				}
 			]
@@ -9252,7 +9252,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Comment le jeune homme rendra-t-il pur son sentier\u202F? En se gardant selon ta parole."
+					"t": "\u0003BETH.\u0004 Comment le jeune homme rendra-t-il pur son sentier\u202F? En se gardant selon ta parole."
 				},
 				{
 					"v": 10,
@@ -9285,7 +9285,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Use de bonté envers ton serviteur, afin que je vive, et j’observerai ta parole."
+					"t": "\u0003GHIMEL.\u0004 Use de bonté envers ton serviteur, afin que je vive, et j’observerai ta parole."
 				},
 				{
 					"v": 18,
@@ -9317,7 +9317,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "Mon âme est attachée à la poussière\u00A0: rends-moi la vie, selon ta parole\u202F!"
+					"t": "\u0003DALETH.\u0004 Mon âme est attachée à la poussière\u00A0: rends-moi la vie, selon ta parole\u202F!"
 				},
 				{
 					"v": 26,
@@ -9350,7 +9350,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 33,
-					"t": "Enseigne-moi, \u0001Seigneur\u0002, la voie de tes préceptes, afin que je la garde jusqu’à la fin de ma vie.",
+					"t": "\u0003HÉ.\u0004 Enseigne-moi, \u0001Seigneur\u0002, la voie de tes préceptes, afin que je la garde jusqu’à la fin de ma vie.",
 					"n": 1
 				},
 				{
@@ -9383,7 +9383,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 41,
-					"t": "Que vienne sur moi ta miséricorde, \u0001Seigneur\u0002, et ton salut, selon ta parole\u202F!",
+					"t": "\u0003VAV.\u0004 Que vienne sur moi ta miséricorde, \u0001Seigneur\u0002, et ton salut, selon ta parole\u202F!",
 					"n": 1
 				},
 				{
@@ -9416,7 +9416,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 49,
-					"t": "Souviens-toi de la parole donnée à ton serviteur, sur laquelle tu fais reposer mon espérance."
+					"t": "\u0003ZAÏN.\u0004 Souviens-toi de la parole donnée à ton serviteur, sur laquelle tu fais reposer mon espérance."
 				},
 				{
 					"v": 50,
@@ -9450,7 +9450,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 57,
-					"t": "Ma part, \u0001Seigneur\u0002, je le dis, c’est de garder tes paroles.",
+					"t": "\u0003HETH.\u0004 Ma part, \u0001Seigneur\u0002, je le dis, c’est de garder tes paroles.",
 					"n": 1
 				},
 				{
@@ -9484,7 +9484,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 65,
-					"t": "Tu as usé de bonté envers ton serviteur, \u0001Seigneur\u0002, selon ta parole.",
+					"t": "\u0003TETH.\u0004 Tu as usé de bonté envers ton serviteur, \u0001Seigneur\u0002, selon ta parole.",
 					"n": 1
 				},
 				{
@@ -9517,7 +9517,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 73,
-					"t": "Ce sont tes mains qui m’ont fait et qui m’ont façonné\u00A0: donne-moi l’intelligence pour apprendre tes commandements."
+					"t": "\u0003YOD.\u0004 Ce sont tes mains qui m’ont fait et qui m’ont façonné\u00A0: donne-moi l’intelligence pour apprendre tes commandements."
 				},
 				{
 					"v": 74,
@@ -9550,7 +9550,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 81,
-					"t": "Mon âme languit après ton salut, j’espère en ta parole."
+					"t": "\u0003CAPH.\u0004 Mon âme languit après ton salut, j’espère en ta parole."
 				},
 				{
 					"v": 82,
@@ -9582,7 +9582,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 89,
-					"t": "À jamais, \u0001Seigneur\u0002, ta parole est établie dans les cieux.",
+					"t": "\u0003LAMED.\u0004 À jamais, \u0001Seigneur\u0002, ta parole est établie dans les cieux.",
 					"n": 1
 				},
 				{
@@ -9615,7 +9615,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 97,
-					"t": "Combien j’aime ta loi\u202F! Elle est tout le jour l’objet de ma méditation."
+					"t": "\u0003MEM.\u0004 Combien j’aime ta loi\u202F! Elle est tout le jour l’objet de ma méditation."
 				},
 				{
 					"v": 98,
@@ -9647,7 +9647,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 105,
-					"t": "Ta parole est un flambeau devant mes pas, une lumière sur mon sentier."
+					"t": "\u0003NUN.\u0004 Ta parole est un flambeau devant mes pas, une lumière sur mon sentier."
 				},
 				{
 					"v": 106,
@@ -9681,7 +9681,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 113,
-					"t": "Je hais les hommes au cœur double, et j’aime ta loi."
+					"t": "\u0003SAMECH.\u0004 Je hais les hommes au cœur double, et j’aime ta loi."
 				},
 				{
 					"v": 114,
@@ -9713,7 +9713,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 121,
-					"t": "J’observe le droit et la justice\u00A0: ne m’abandonne pas à mes oppresseurs."
+					"t": "\u0003AÏN.\u0004 J’observe le droit et la justice\u00A0: ne m’abandonne pas à mes oppresseurs."
 				},
 				{
 					"v": 122,
@@ -9746,7 +9746,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 129,
-					"t": "Tes enseignements sont merveilleux, aussi mon âme les observe."
+					"t": "\u0003PHÉ.\u0004 Tes enseignements sont merveilleux, aussi mon âme les observe."
 				},
 				{
 					"v": 130,
@@ -9778,7 +9778,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 137,
-					"t": "Tu es juste, \u0001Seigneur\u0002, et tes jugements sont équitables.",
+					"t": "\u0003TSADÉ.\u0004 Tu es juste, \u0001Seigneur\u0002, et tes jugements sont équitables.",
 					"n": 1
 				},
 				{
@@ -9811,7 +9811,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 145,
-					"t": "Je t’invoque de tout mon cœur\u202F; exauce-moi, \u0001Seigneur\u0002, afin que je garde tes lois.",
+					"t": "\u0003QOPH.\u0004 Je t’invoque de tout mon cœur\u202F; exauce-moi, \u0001Seigneur\u0002, afin que je garde tes lois.",
 					"n": 1
 				},
 				{
@@ -9846,7 +9846,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 153,
-					"t": "Vois ma misère, et délivre-moi, car je n’oublie pas ta loi."
+					"t": "\u0003RESCH.\u0004 Vois ma misère, et délivre-moi, car je n’oublie pas ta loi."
 				},
 				{
 					"v": 154,
@@ -9880,7 +9880,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 161,
-					"t": "Des princes me persécutent sans cause\u00A0: c’est de tes paroles que mon cœur a de la crainte."
+					"t": "\u0003SIN, SCHIN.\u0004 Des princes me persécutent sans cause\u00A0: c’est de tes paroles que mon cœur a de la crainte."
 				},
 				{
 					"v": 162,
@@ -9913,7 +9913,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 169,
-					"t": "Que mon cri arrive jusqu’à toi, \u0001Seigneur\u0002\u202F! Selon ta parole, donne-moi l’intelligence.",
+					"t": "\u0003THAV.\u0004 Que mon cri arrive jusqu’à toi, \u0001Seigneur\u0002\u202F! Selon ta parole, donne-moi l’intelligence.",
 					"n": 1
 				},
 				{

@@ -27,7 +27,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Je suis noire, mais belle, filles de Jérusalem, comme les tentes de Cédar, comme les pavillons de Salomon."
+					"t": "\u0003L’ÉPOUSE.\u0004 Je suis noire, mais belle, filles de Jérusalem, comme les tentes de Cédar, comme les pavillons de Salomon."
 				},
 				{
 					"v": 6,
@@ -39,11 +39,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Si tu ne le sais pas, ô la plus belle des femmes, sors sur les traces de ton troupeau, et mène paître tes chevreaux près des huttes des bergers."
+					"t": "\u0003LE CHŒUR.\u0004 Si tu ne le sais pas, ô la plus belle des femmes, sors sur les traces de ton troupeau, et mène paître tes chevreaux près des huttes des bergers."
 				},
 				{
 					"v": 9,
-					"t": "À ma cavale, quand elle est attelée aux chars de Pharaon, je te compare, ô mon amie."
+					"t": "\u0003L’ÉPOUX.\u0004 À ma cavale, quand elle est attelée aux chars de Pharaon, je te compare, ô mon amie."
 				},
 				{
 					"v": 10,
@@ -55,7 +55,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Tandis que le roi était à son divan, mon nard a donné son parfum."
+					"t": "\u0003L’ÉPOUSE.\u0004 Tandis que le roi était à son divan, mon nard a donné son parfum."
 				},
 				{
 					"v": 13,
@@ -67,15 +67,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Oui, tu es belle, mon amie\u202F; oui, tu es belle\u202F! Tes yeux sont des yeux de colombe."
+					"t": "\u0003L’ÉPOUX.\u0004 Oui, tu es belle, mon amie\u202F; oui, tu es belle\u202F! Tes yeux sont des yeux de colombe."
 				},
 				{
 					"v": 16,
-					"t": "Oui, tu es beau, mon bien-aimé\u202F; oui, tu es charmant\u202F! Notre lit est un lit de verdure."
+					"t": "\u0003L’ÉPOUSE.\u0004 Oui, tu es beau, mon bien-aimé\u202F; oui, tu es charmant\u202F! Notre lit est un lit de verdure."
 				},
 				{
 					"v": 17,
-					"t": "Les poutres de nos maisons sont des cèdres, nos lambris sont des cyprès."
+					"t": "\u0003L’ÉPOUX.\u0004 Les poutres de nos maisons sont des cèdres, nos lambris sont des cyprès."
 				}
 			]
 		],
@@ -88,11 +88,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Comme un lis au milieu des épines, telle est mon amie parmi les jeunes filles."
+					"t": "\u0003L’ÉPOUX.\u0004 Comme un lis au milieu des épines, telle est mon amie parmi les jeunes filles."
 				},
 				{
 					"v": 3,
-					"t": "Comme un pommier au milieu des arbres de la forêt, tel est mon bien-aimé parmi les jeunes hommes. J’ai désiré m’asseoir à son ombre, et son fruit est doux à mon palais."
+					"t": "\u0003L’ÉPOUSE.\u0004 Comme un pommier au milieu des arbres de la forêt, tel est mon bien-aimé parmi les jeunes hommes. J’ai désiré m’asseoir à son ombre, et son fruit est doux à mon palais."
 				},
 				{
 					"v": 4,
@@ -108,11 +108,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Je vous en conjure, filles de Jérusalem, par les gazelles et les biches des champs, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille."
+					"t": "\u0003L’ÉPOUX.\u0004 Je vous en conjure, filles de Jérusalem, par les gazelles et les biches des champs, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille."
 				},
 				{
 					"v": 8,
-					"t": "La voix de mon bien-aimé\u202F! Voici qu’il vient, bondissant sur les montagnes, sautant sur les collines."
+					"t": "\u0003L’ÉPOUSE.\u0004 La voix de mon bien-aimé\u202F! Voici qu’il vient, bondissant sur les montagnes, sautant sur les collines."
 				},
 				{
 					"v": 9,
@@ -173,11 +173,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Je vous en conjure, filles de Jérusalem, par les gazelles et les biches des champs, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille."
+					"t": "\u0003L’ÉPOUX.\u0004 Je vous en conjure, filles de Jérusalem, par les gazelles et les biches des champs, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille."
 				},
 				{
 					"v": 6,
-					"t": "Quelle est celle-ci qui monte du désert, comme une colonne de fumée, exhalant la myrrhe et l’encens, tous les aromates des marchands\u202F?\u00A0—"
+					"t": "\u0003LE CHŒUR.\u0004 Quelle est celle-ci qui monte du désert, comme une colonne de fumée, exhalant la myrrhe et l’encens, tous les aromates des marchands\u202F?\u00A0—"
 				},
 				{
 					"v": 7,
@@ -266,7 +266,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Levez-vous aquilons\u202F; venez autans\u202F! Soufflez sur mon jardin, et que ses baumiers exsudent\u202F! Que mon bien-aimé entre dans son jardin, et qu’il mange de ses beaux fruits\u202F!"
+					"t": "\u0003L’ÉPOUSE.\u0004 Levez-vous aquilons\u202F; venez autans\u202F! Soufflez sur mon jardin, et que ses baumiers exsudent\u202F! Que mon bien-aimé entre dans son jardin, et qu’il mange de ses beaux fruits\u202F!"
 				}
 			]
 		],
@@ -279,7 +279,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Je dors mais mon cœur veille... C’est la voix de mon bien-aimé\u202F! Il frappe\u00A0: «\u00A0Ouvre-moi, ma sœur, mon amie, ma colombe, mon immaculée\u202F; car ma tête est couverte de rosée, les boucles de mes cheveux sont trempées des gouttes de la nuit.\u00A0»\u00A0—"
+					"t": "\u0003L’ÉPOUSE.\u0004 Je dors mais mon cœur veille... C’est la voix de mon bien-aimé\u202F! Il frappe\u00A0: «\u00A0Ouvre-moi, ma sœur, mon amie, ma colombe, mon immaculée\u202F; car ma tête est couverte de rosée, les boucles de mes cheveux sont trempées des gouttes de la nuit.\u00A0»\u00A0—"
 				},
 				{
 					"v": 3,
@@ -307,11 +307,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Qu’a donc ton bien-aimé de plus qu’un autre bien-aimé, ô la plus belle des femmes\u202F? Qu’a donc ton bien-aimé de plus qu’un autre bien-aimé, pour que tu nous conjures de la sorte\u202F?"
+					"t": "\u0003LE CHŒUR.\u0004 Qu’a donc ton bien-aimé de plus qu’un autre bien-aimé, ô la plus belle des femmes\u202F? Qu’a donc ton bien-aimé de plus qu’un autre bien-aimé, pour que tu nous conjures de la sorte\u202F?"
 				},
 				{
 					"v": 10,
-					"t": "Mon bien-aimé est frais et vermeil\u202F; il se distingue entre dix mille."
+					"t": "\u0003L’ÉPOUSE.\u0004 Mon bien-aimé est frais et vermeil\u202F; il se distingue entre dix mille."
 				},
 				{
 					"v": 11,
@@ -348,7 +348,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Mon bien-aimé est descendu dans son jardin, aux parterres de baumiers, pour faire paître son troupeau dans les jardins, et pour cueillir des lis."
+					"t": "\u0003L’ÉPOUSE.\u0004 Mon bien-aimé est descendu dans son jardin, aux parterres de baumiers, pour faire paître son troupeau dans les jardins, et pour cueillir des lis."
 				},
 				{
 					"v": 3,
@@ -356,7 +356,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Tu es belle, mon amie, comme Thirsa, charmante comme Jérusalem, mais terrible comme des bataillons."
+					"t": "\u0003L’ÉPOUX.\u0004 Tu es belle, mon amie, comme Thirsa, charmante comme Jérusalem, mais terrible comme des bataillons."
 				},
 				{
 					"v": 5,
@@ -401,7 +401,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Que tes pieds sont beaux dans tes sandales, fille de prince\u202F! La courbure de tes reins est comme un collier, œuvre d’un artiste."
+					"t": "\u0003LE CHŒUR.\u0004 Que tes pieds sont beaux dans tes sandales, fille de prince\u202F! La courbure de tes reins est comme un collier, œuvre d’un artiste."
 				},
 				{
 					"v": 3,
@@ -421,7 +421,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Que tu es belle, que tu es charmante, mon amour, au milieu des délices\u202F!"
+					"t": "\u0003L’ÉPOUX.\u0004 Que tu es belle, que tu es charmante, mon amour, au milieu des délices\u202F!"
 				},
 				{
 					"v": 8,
@@ -470,11 +470,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Je vous en conjure, filles de Jérusalem, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille."
+					"t": "\u0003L’ÉPOUX.\u0004 Je vous en conjure, filles de Jérusalem, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille."
 				},
 				{
 					"v": 5,
-					"t": "Quelle est celle-ci qui monte du désert, appuyée sur son bien-aimé\u202F? \u0003L’ÉPOUX.\u0004 Je t’ai réveillée sous le pommier, là, ta mère t’a conçue\u202F; là, elle t’a conçue, là, elle t’a donné le jour."
+					"t": "\u0003LE CHŒUR.\u0004 Quelle est celle-ci qui monte du désert, appuyée sur son bien-aimé\u202F? \u0003L’ÉPOUX.\u0004 Je t’ai réveillée sous le pommier, là, ta mère t’a conçue\u202F; là, elle t’a conçue, là, elle t’a donné le jour."
 				},
 				{
 					"v": 6,
@@ -487,7 +487,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Nous avons une petite sœur, qui n’a pas encore de mamelles\u00A0: que ferons-nous à notre sœur, le jour où on la recherchera\u202F?"
+					"t": "\u0003LE CHŒUR.\u0004 Nous avons une petite sœur, qui n’a pas encore de mamelles\u00A0: que ferons-nous à notre sœur, le jour où on la recherchera\u202F?"
 				},
 				{
 					"v": 9,
@@ -495,23 +495,23 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Je suis un mur, et mes seins sont comme des tours, aussi suis-je, à ses yeux, celle qui a trouvé la paix,"
+					"t": "\u0003L’ÉPOUSE.\u0004 Je suis un mur, et mes seins sont comme des tours, aussi suis-je, à ses yeux, celle qui a trouvé la paix,"
 				},
 				{
 					"v": 11,
-					"t": "Salomon avait une vigne à Baal-Hamon, il remit la vigne à des gardiens, et pour son fruit chacun devait lui apporter\u00A0mille sicles d’argent."
+					"t": "\u0003LE CHŒUR.\u0004 Salomon avait une vigne à Baal-Hamon, il remit la vigne à des gardiens, et pour son fruit chacun devait lui apporter\u00A0mille sicles d’argent."
 				},
 				{
 					"v": 12,
-					"t": "La vigne qui est à moi, j’en dispose\u00A0: à toi, Salomon, les milles sicles, et deux cents aux gardiens de son fruit."
+					"t": "\u0003L’ÉPOUSE.\u0004 La vigne qui est à moi, j’en dispose\u00A0: à toi, Salomon, les milles sicles, et deux cents aux gardiens de son fruit."
 				},
 				{
 					"v": 13,
-					"t": "Toi qui habites les jardins, les compagnons prêtent l’oreille à ta voix\u00A0: daigne me la faire entendre."
+					"t": "\u0003L’ÉPOUX.\u0004 Toi qui habites les jardins, les compagnons prêtent l’oreille à ta voix\u00A0: daigne me la faire entendre."
 				},
 				{
 					"v": 14,
-					"t": "Cours, mon bien aimé, et sois semblable à la gazelle, ou au faon des biches, sur les montagnes des baumiers\u202F!"
+					"t": "\u0003L’ÉPOUSE.\u0004 Cours, mon bien aimé, et sois semblable à la gazelle, ou au faon des biches, sur les montagnes des baumiers\u202F!"
 				}
 			]
 		]
