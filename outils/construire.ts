@@ -1,7 +1,7 @@
 // Builds the page into dist/: index.html, style.css, app.js, donnees/, polices/ and nothing
 // else. The folder is what the Android app packs; every path in it is relative.
 import { build, type BuildOptions } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,10 +27,13 @@ export const OPTIONS_APP: BuildOptions = {
   logLevel: 'warning',
 };
 
+/** The stylesheet's parts, by subsystem, in the order of the cascade. */
+export const FEUILLES = ['base', 'decor', 'lecture', 'volets', 'marques'].map((n) => join(RACINE, 'style', n + '.css'));
+
 export function copierStatiques(donnees = dossierDonnees()): void {
   mkdirSync(DIST, { recursive: true });
   cpSync(join(RACINE, 'index.html'), join(DIST, 'index.html'));
-  cpSync(join(RACINE, 'style.css'), join(DIST, 'style.css'));
+  writeFileSync(join(DIST, 'style.css'), FEUILLES.map((f) => readFileSync(f, 'utf8')).join('\n'));
   rmSync(join(DIST, 'polices'), { recursive: true, force: true });
   cpSync(join(RACINE, 'polices'), join(DIST, 'polices'), { recursive: true });
   rmSync(join(DIST, 'donnees'), { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { watch } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { context } from 'esbuild';
-import { DIST, OPTIONS_APP, OPTIONS_HOTE, RACINE, construire, copierStatiques } from './construire.ts';
+import { DIST, FEUILLES, OPTIONS_APP, OPTIONS_HOTE, RACINE, construire, copierStatiques } from './construire.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -86,7 +86,7 @@ async function demarrerDeveloppement(): Promise<void> {
   await app.watch();
   const outils = await context(OPTIONS_HOTE);
   await outils.watch();
-  for (const f of ['index.html', 'style.css']) watch(join(RACINE, f), () => copierStatiques());
+  for (const f of [join(RACINE, 'index.html'), ...FEUILLES]) watch(f, () => copierStatiques());
   const { adresse } = await servir({ port: Number(process.env.PORT) || 8080 });
   console.log(`Le lecteur dans son téléphone : ${adresse}/hote/`);
   console.log(`La page seule : ${adresse}/lecteur/`);
