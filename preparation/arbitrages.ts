@@ -22,7 +22,7 @@ export const ARBITRAGES: Arbitrages = new Map([
   ['ISA.54.10#1', 'sujet'], // dit celui qui a compassion de toi, Yahweh
   ['JER.17.13#2', 'sujet'], // ils ont abandonné la source des eaux vives, Yahweh
   ['LAM.3.50#1', 'sujet'], // jusqu'à ce qu'il regarde et voie, Yahweh, du haut des cieux
-  ['ZEP.3.15#1', 'sujet'], // Le roi d'Israël, Yahweh, est au milieu de toi
+  ['ZEP.3.15#2', 'sujet'], // Le roi d'Israël, Yahweh, est au milieu de toi
   ['JOS.22.22#1', 'sujet'], // Le Tout-Puissant, Dieu, Yahweh, …
   ['JOS.22.22#2', 'sujet'],
   // the name is the one spoken to

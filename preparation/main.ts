@@ -33,6 +33,7 @@ export function preparer(sources: string): LivrePrepare[] {
   const connus = new Set(fiches.map((f) => f.sword));
   for (const nom of parLivre.keys()) if (!connus.has(nom)) throw new Error(`livre inconnu dans la source : ${nom}`);
   const comptes = compterVersetsImp(brut);
+  ARBITRAGES.utilises = new Set();
   const prepares = fiches.map((fiche) => {
     const es = parLivre.get(fiche.sword);
     if (!es) throw new Error(`${fiche.code} : absent de la source (${fiche.sword})`);
@@ -51,6 +52,9 @@ export function preparer(sources: string): LivrePrepare[] {
     }
     return { fiche, texte, journal: b.journal, vides: b.vides };
   });
+  // a reading decided by eye that no longer meets its occurrence is a mistake in the table
+  const perdus = [...ARBITRAGES.keys()].filter((k) => !ARBITRAGES.utilises!.has(k));
+  if (perdus.length) throw new Error(`arbitrages du nom divin sans occurrence à trancher : ${perdus.join(', ')}`);
   return prepares;
 }
 

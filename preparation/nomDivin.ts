@@ -16,10 +16,20 @@ export interface Rencontre {
 }
 
 /** Readings decided by eye where the rules cannot tell an address from a subject. */
-export type Arbitrages = Map<string, 'apostrophe' | 'sujet' | 'nu'>;
+export type Arbitrages = Map<string, 'apostrophe' | 'sujet' | 'nu'> & { utilises?: Set<string> };
 
 const MOT_FINAL = /([\p{L}’\-]+)[ \u00A0\u202F]*$/u;
 const PONCT_FINALE = /([^\p{L}\p{N} \u00A0\u202F\u0001-\u0004])[ \u00A0\u202F]*$/u;
+
+// Words after which the name may still be the one spoken to ("Maintenant Yahweh,
+// notre Dieu, sauvez-nous"): what follows decides, as after a comma.
+const LIAISONS = new Set(['maintenant', 'et', 'mais', 'car', 'or', 'oui', 'ah', 'oh', 'hélas', 'donc', 'alors', 'aussi']);
+
+function liaisonEnTete(avant: string, precedent: string): boolean {
+  if (!LIAISONS.has(precedent.toLowerCase())) return false;
+  const devant = avant.replace(/[\p{L}’\-]+[ \u00A0\u202F]*$/u, '').replace(/[\u0003][^\u0004]*\u0004/g, '').trimEnd();
+  return devant === '' || /[.!?…:«“"—]$/.test(devant);
+}
 
 // After these, a new sentence begins and the article takes its capital.
 const FIN_PHRASE = /[.!?…«“:—]/;
@@ -141,6 +151,7 @@ export function remplacerNomDivin(t: string, debut: boolean, cle = '', arbitrage
       // a predicate that takes no article: "est seul Seigneur"
       mot = NOM;
       forme = 'Seigneur (attribut) [arbitré]';
+      arbitrages.utilises?.add(`${cle}#${rang}`);
     } else if (/^-\p{L}/u.test(apres) && !/^-Dieu\b/.test(apres)) {
       // a name made on the divine name: Yahweh-Yiréh, Yahweh-notre-justice
       mot = NOM;
@@ -167,17 +178,20 @@ export function remplacerNomDivin(t: string, debut: boolean, cle = '', arbitrage
       avant = avant.slice(0, avant.length - motAvant![0].length) + 'dans le ';
       mot = NOM;
       forme = 'en → dans le Seigneur';
-    } else if (motAvant && motAvant.index + motAvant[0].length === avant.length && !ponctAvant) {
+    } else if (motAvant && motAvant.index + motAvant[0].length === avant.length && !ponctAvant && !liaisonEnTete(avant, precedent)) {
       mot = 'le ' + NOM;
       forme = 'le Seigneur';
     } else {
       // after punctuation or at the start of the verse: a subject, or the person spoken to
-      const p = ponctAvant ? ponctAvant[1] : '';
-      const debutPhrase = avant.replace(/[\u0003][^\u0004]*\u0004/g, '').trim() === '' ? debut : FIN_PHRASE.test(p) || /^[«“"]$/.test(p);
+      const p = ponctAvant && !motAvant ? ponctAvant[1] : motAvant ? 'mot' : '';
+      const debutPhrase = motAvant ? false : avant.replace(/[\u0003][^\u0004]*\u0004/g, '').trim() === '' ? debut : FIN_PHRASE.test(p) || /^[«“"]$/.test(p);
       const compose = /^([ \u00A0]+Dieu)?([ \u00A0]+des[ \u00A0]+armées)?/.exec(apres)![0];
       const lu = apostrophe(avant, apres.slice(compose.length));
       let estApostrophe = lu.apostrophe;
-      if (arbitre) estApostrophe = arbitre === 'apostrophe';
+      if (arbitre) {
+        estApostrophe = arbitre === 'apostrophe';
+        arbitrages.utilises?.add(`${cle}#${rang}`);
+      }
       else if (!lu.sur) incertain = true;
       if (estApostrophe) {
         mot = NOM;

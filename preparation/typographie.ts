@@ -69,7 +69,11 @@ export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: 
     let r = '';
     for (let i = 0; i < t.length; i++) {
       const ch = t[i];
-      if (ch === '«' || ch === '“') {
+      if ((ch === '«' || ch === '“') && pile.length && enTete(t, i)) {
+        // the edition reopens a running quotation at each new paragraph
+        continuations++;
+        i = sauterEspaces(t, i);
+      } else if (ch === '«' || ch === '“') {
         pile.push({ forme: ch, ou });
         r += ch;
       } else if (ch === '»' || ch === '”') {
@@ -84,14 +88,11 @@ export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: 
           sens = pile.length ? 'ferme' : 'ouvre';
           anomalies.push({ ou, message: `guillemet droit incertain, lu ${sens === 'ferme' ? 'fermant' : 'ouvrant'} : « …${t.slice(Math.max(0, i - 25), i + 25)}… »` });
         }
-        if (sens === 'ouvre' && pile.length && /^[\s\u0003-\u0004]*$/.test(t.slice(0, i).replace(/\u0003[^\u0004]*\u0004/g, ''))) {
+        if (sens === 'ouvre' && pile.length && enTete(t, i)) {
           // a quotation that runs on into a new paragraph reopens there in the
           // edition; the mark repeats one still open and is dropped
           continuations++;
-          r = r.replace(/\s+$/, '');
-          i++;
-          while (i < t.length && /[ \u00A0]/.test(t[i])) i++;
-          i--;
+          i = sauterEspaces(t, i);
         } else if (sens === 'ouvre') {
           const forme = pile.length ? '“' : '«';
           pile.push({ forme, ou });
@@ -105,10 +106,22 @@ export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: 
         }
       } else r += ch;
     }
-    return espacerGuillemets(r);
+    return espacerGuillemets(r).replace(/^[ \u00A0\u202F]+|[ \u00A0\u202F]+$/g, '');
   });
   for (const o of pile) anomalies.push({ ou: o.ou, message: `${o.forme} jamais fermé dans le livre` });
   return { textes: sortie, anomalies, continuations };
+}
+
+/** Whether position i of a verse is its start, a rubric aside. */
+function enTete(t: string, i: number): boolean {
+  return /^[\s]*$/.test(t.slice(0, i).replace(/\u0003[^\u0004]*\u0004/g, ''));
+}
+
+/** The index of the last white space after position i (i itself when there is none). */
+function sauterEspaces(t: string, i: number): number {
+  let j = i + 1;
+  while (j < t.length && /[ \u00A0\u202F]/.test(t[j])) j++;
+  return j - 1;
 }
 
 /** A no-break space inside « », none inside “ ”. */

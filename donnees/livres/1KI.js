@@ -1332,7 +1332,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 27,
-					"t": "«\u00A0Mais est-il vrai que Dieu habite sur la terre\u202F? Voici que le ciel et le ciel des cieux ne peuvent vous contenir\u00A0: combien moins cette maison que j’ai bâtie\u202F!"
+					"t": "Mais est-il vrai que Dieu habite sur la terre\u202F? Voici que le ciel et le ciel des cieux ne peuvent vous contenir\u00A0: combien moins cette maison que j’ai bâtie\u202F!"
 				},
 				{
 					"v": 28,
@@ -1349,7 +1349,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 31,
-					"t": "«\u00A0Si quelqu’un pèche contre son prochain et qu’on lui fasse prêter un serment, s’il vient jurer devant votre autel, dans cette maison,"
+					"t": "Si quelqu’un pèche contre son prochain et qu’on lui fasse prêter un serment, s’il vient jurer devant votre autel, dans cette maison,"
 				},
 				{
 					"v": 32,
@@ -1357,7 +1357,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 33,
-					"t": "«\u00A0Quand votre peuple d’Israël sera battu devant l’ennemi parce qu’il aura péché contre vous, s’ils reviennent à vous et rendent gloire à votre nom, s’ils vous adressent des prières et des supplications dans cette maison,"
+					"t": "Quand votre peuple d’Israël sera battu devant l’ennemi parce qu’il aura péché contre vous, s’ils reviennent à vous et rendent gloire à votre nom, s’ils vous adressent des prières et des supplications dans cette maison,"
 				},
 				{
 					"v": 34,
@@ -1365,7 +1365,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 35,
-					"t": "«\u00A0Quand le ciel sera fermé et qu’il n’y aura pas de pluie parce qu’ils auront péché contre vous, s’ils prient dans ce lieu et rendent gloire à votre nom, et s’ils se détournent de leurs péchés, parce que vous les aurez affligés,"
+					"t": "Quand le ciel sera fermé et qu’il n’y aura pas de pluie parce qu’ils auront péché contre vous, s’ils prient dans ce lieu et rendent gloire à votre nom, et s’ils se détournent de leurs péchés, parce que vous les aurez affligés,"
 				},
 				{
 					"v": 36,
@@ -1373,7 +1373,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 37,
-					"t": "«\u00A0Quand la famine sera dans le pays, quand il y aura la peste, quand il y aura la rouille, la nielle, la sauterelle, le hasil\u202F; quand l’ennemi assiégera votre peuple dans le pays, dans ses portes\u202F; quand il y aura fléau ou maladie quelconques,"
+					"t": "Quand la famine sera dans le pays, quand il y aura la peste, quand il y aura la rouille, la nielle, la sauterelle, le hasil\u202F; quand l’ennemi assiégera votre peuple dans le pays, dans ses portes\u202F; quand il y aura fléau ou maladie quelconques,"
 				},
 				{
 					"v": 38,
@@ -1389,7 +1389,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 41,
-					"t": "«\u00A0Quant à l’étranger, qui n’est pas de votre peuple d’Israël, mais qui viendra d’un pays lointain à cause de votre nom,"
+					"t": "Quant à l’étranger, qui n’est pas de votre peuple d’Israël, mais qui viendra d’un pays lointain à cause de votre nom,"
 				},
 				{
 					"v": 42,
@@ -1401,7 +1401,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 44,
-					"t": "«\u00A0Quand votre peuple sortira pour combattre son ennemi, en suivant la voie dans laquelle vous les aurez envoyés, et qu’ils adresseront des prières au \u0001Seigneur\u0002, le visage tourné vers la ville que vous avez choisie et vers la maison que j’ai bâtie à votre nom,",
+					"t": "Quand votre peuple sortira pour combattre son ennemi, en suivant la voie dans laquelle vous les aurez envoyés, et qu’ils adresseront des prières au \u0001Seigneur\u0002, le visage tourné vers la ville que vous avez choisie et vers la maison que j’ai bâtie à votre nom,",
 					"n": 1
 				},
 				{
@@ -1410,7 +1410,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 46,
-					"t": "«\u00A0Quand ils pécheront contre vous, —\u00A0car il n’y a pas d’homme qui ne pèche,\u00A0— et quand, irrité contre eux, vous les livrerez à l’ennemi, et que leur vainqueur les emmènera captifs au pays de l’ennemi, lointain ou rapproché,"
+					"t": "Quand ils pécheront contre vous, —\u00A0car il n’y a pas d’homme qui ne pèche,\u00A0— et quand, irrité contre eux, vous les livrerez à l’ennemi, et que leur vainqueur les emmènera captifs au pays de l’ennemi, lointain ou rapproché,"
 				},
 				{
 					"v": 47,

@@ -3460,7 +3460,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 36,
-					"t": "«\u00A0Pendant qu’il vécut, tout prospéra entre ses mains, au point qu’il chassa les nations du pays qu’elles occupaient, ainsi que ceux qui étaient dans la cité de David à Jérusalem, lesquels s’étaient construit une citadelle d’où ils faisaient des sorties, souillant les alentours du sanctuaire et profanant grandement sa sainteté."
+					"t": "Pendant qu’il vécut, tout prospéra entre ses mains, au point qu’il chassa les nations du pays qu’elles occupaient, ainsi que ceux qui étaient dans la cité de David à Jérusalem, lesquels s’étaient construit une citadelle d’où ils faisaient des sorties, souillant les alentours du sanctuaire et profanant grandement sa sainteté."
 				},
 				{
 					"v": 37,
@@ -3480,7 +3480,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 41,
-					"t": "«\u00A0Les Juifs et les prêtres ont donc trouvé bon que Simon soit prince et grand prêtre pour toujours, jusqu’à ce que paraisse un prophète digne de foi\u202F;"
+					"t": "Les Juifs et les prêtres ont donc trouvé bon que Simon soit prince et grand prêtre pour toujours, jusqu’à ce que paraisse un prophète digne de foi\u202F;"
 				},
 				{
 					"v": 42,
@@ -3500,11 +3500,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 46,
-					"t": "«\u00A0Il a paru bon au peuple d’investir Simon du pouvoir d’agir selon ce décret."
+					"t": "Il a paru bon au peuple d’investir Simon du pouvoir d’agir selon ce décret."
 				},
 				{
 					"v": 47,
-					"t": "Simon accepta\u202F; il voulut bien remplir les fonctions de grand prêtre, de chef des armées et d’ethnarque des Juifs et des prêtres, et exercer le commandement suprême.\u00A0»\u00A0»"
+					"t": "Simon accepta\u202F; il voulut bien remplir les fonctions de grand prêtre, de chef des armées et d’ethnarque des Juifs et des prêtres, et exercer le commandement suprême.”\u00A0»"
 				},
 				{
 					"v": 48,
@@ -3525,7 +3525,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "elle était ainsi conçue\u00A0: “Le roi Antiochus, à Simon, grand prêtre et ethnarque, et à la nation des Juifs, salut\u202F!"
+					"t": "elle était ainsi conçue\u00A0: «\u00A0Le roi Antiochus, à Simon, grand prêtre et ethnarque, et à la nation des Juifs, salut\u202F!"
 				},
 				{
 					"v": 3,
@@ -3553,7 +3553,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Lorsque nous serons rentrés en possession de notre royaume, nous t’honorerons magnifiquement, toi, ta nation et le sanctuaire, de telle sorte que votre gloire brillera dans tout l’univers.”"
+					"t": "Lorsque nous serons rentrés en possession de notre royaume, nous t’honorerons magnifiquement, toi, ta nation et le sanctuaire, de telle sorte que votre gloire brillera dans tout l’univers.\u00A0»"
 				},
 				{
 					"v": 10,
@@ -3629,7 +3629,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 28,
-					"t": "Il lui envoya Athénobius, un de ses amis, pour s’aboucher avec lui et lui dire\u00A0: “Vous occupez Joppé, Gazara et la citadelle de Jérusalem, qui sont des villes de mon royaume."
+					"t": "Il lui envoya Athénobius, un de ses amis, pour s’aboucher avec lui et lui dire\u00A0: «\u00A0Vous occupez Joppé, Gazara et la citadelle de Jérusalem, qui sont des villes de mon royaume."
 				},
 				{
 					"v": 29,
@@ -3641,7 +3641,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 31,
-					"t": "Sinon, donnez à la place cinq cents talents d’argent, et, pour les dévastations que vous avez commises et pour les tributs dus par ces villes, cinq cents autres talents\u00A0: faute de quoi nous irons vous faire la guerre.”"
+					"t": "Sinon, donnez à la place cinq cents talents d’argent, et, pour les dévastations que vous avez commises et pour les tributs dus par ces villes, cinq cents autres talents\u00A0: faute de quoi nous irons vous faire la guerre.\u00A0»"
 				},
 				{
 					"v": 32,
@@ -3649,7 +3649,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 33,
-					"t": "Simon lui répondit\u00A0: “Ce n’est point une terre étrangère que nous avons prise, ni des biens d’autrui dont nous nous sommes emparés\u202F; mais c’est l’héritage de nos pères, qui avait été pendant quelque temps injustement possédé par nos ennemis."
+					"t": "Simon lui répondit\u00A0: «\u00A0Ce n’est point une terre étrangère que nous avons prise, ni des biens d’autrui dont nous nous sommes emparés\u202F; mais c’est l’héritage de nos pères, qui avait été pendant quelque temps injustement possédé par nos ennemis."
 				},
 				{
 					"v": 34,
@@ -3657,7 +3657,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 35,
-					"t": "Quant à Joppé et à Gazara que tu réclames, ces deux villes faisaient beaucoup de mal à notre peuple et dans notre pays\u202F; nous donnerons pour elles cent talents.” Athénobius ne lui répondit pas un mot,"
+					"t": "Quant à Joppé et à Gazara que tu réclames, ces deux villes faisaient beaucoup de mal à notre peuple et dans notre pays\u202F; nous donnerons pour elles cent talents.\u00A0» Athénobius ne lui répondit pas un mot,"
 				},
 				{
 					"v": 36,
@@ -3694,11 +3694,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Simon appela ses deux fils aînés, Judas et Jean, et leur dit\u00A0: “Mes frères et moi, et la maison de mon père, avons combattu les ennemis d’Israël depuis notre jeunesse jusqu’à ce jour, et nous avons souvent réussi par nos mains à sauver Israël."
+					"t": "Simon appela ses deux fils aînés, Judas et Jean, et leur dit\u00A0: «\u00A0Mes frères et moi, et la maison de mon père, avons combattu les ennemis d’Israël depuis notre jeunesse jusqu’à ce jour, et nous avons souvent réussi par nos mains à sauver Israël."
 				},
 				{
 					"v": 3,
-					"t": "Maintenant je suis devenu vieux, et vous, par la grâce divine, vous avez assez d’années\u202F; prenez ma place et celle de mon frère\u202F; allez combattre pour notre nation, et que le secours du ciel soit avec vous\u202F!”"
+					"t": "Maintenant je suis devenu vieux, et vous, par la grâce divine, vous avez assez d’années\u202F; prenez ma place et celle de mon frère\u202F; allez combattre pour notre nation, et que le secours du ciel soit avec vous\u202F!\u00A0»"
 				},
 				{
 					"v": 4,
@@ -3770,7 +3770,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "Mais un messager, ayant pris les devants, vint annoncer à Jean, dans Gazara, le meurtre de son père et de ses frères, et il ajouta\u202F; “Il a aussi envoyé des assassins pour te tuer”."
+					"t": "Mais un messager, ayant pris les devants, vint annoncer à Jean, dans Gazara, le meurtre de son père et de ses frères, et il ajouta\u202F; «\u00A0Il a aussi envoyé des assassins pour te tuer\u00A0»."
 				},
 				{
 					"v": 22,

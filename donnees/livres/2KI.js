@@ -1159,7 +1159,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 26,
-					"t": "«\u00A0Aussi vrai que j’ai vu hier le sang de Naboth et le sang de ses fils, oracle du \u0001Seigneur\u0002, je te rendrai la pareille dans ce champ même, oracle du \u0001Seigneur\u0002.\u00A0» Prends-le donc et jette-le dans le champ, selon la parole du \u0001Seigneur\u0002.\u00A0»",
+					"t": "Aussi vrai que j’ai vu hier le sang de Naboth et le sang de ses fils, oracle du \u0001Seigneur\u0002, je te rendrai la pareille dans ce champ même, oracle du \u0001Seigneur\u0002.\u00A0» Prends-le donc et jette-le dans le champ, selon la parole du \u0001Seigneur\u0002.\u00A0»",
 					"n": 1
 				},
 				{
@@ -2534,7 +2534,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "«\u00A0Vous parlerez ainsi à Ezéchias, roi de Juda\u00A0: Que ton Dieu en qui tu te confies, ne t’abuse point en disant\u00A0: Jérusalem ne sera pas livrée entre les mains du roi d’Assyrie."
+					"t": "Vous parlerez ainsi à Ezéchias, roi de Juda\u00A0: Que ton Dieu en qui tu te confies, ne t’abuse point en disant\u00A0: Jérusalem ne sera pas livrée entre les mains du roi d’Assyrie."
 				},
 				{
 					"v": 11,
@@ -2574,7 +2574,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Maintenant le \u0001Seigneur\u0002, notre Dieu, sauvez-nous de la main de Sennachérib, et que tous les royaumes de la terre sachent que vous seul, \u0001Seigneur\u0002, êtes Dieu.\u00A0»",
+					"t": "Maintenant \u0001Seigneur\u0002, notre Dieu, sauvez-nous de la main de Sennachérib, et que tous les royaumes de la terre sachent que vous seul, \u0001Seigneur\u0002, êtes Dieu.\u00A0»",
 					"n": 1
 				},
 				{

@@ -769,7 +769,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "“Je suis le \u0001Seigneur\u0002, ton Dieu, qui t’ai fait sortir du pays d’Egypte, de la maison de servitude.",
+					"t": "Je suis le \u0001Seigneur\u0002, ton Dieu, qui t’ai fait sortir du pays d’Egypte, de la maison de servitude.",
 					"n": 1
 				},
 				{
@@ -824,7 +824,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Tu ne convoiteras point la femme de ton prochain. Tu ne désireras point la maison de ton prochain, ni son champ, ni son serviteur, ni sa servante, ni son bœuf, ni son âne, ni rien de ce qui appartient à ton prochain.”"
+					"t": "Tu ne convoiteras point la femme de ton prochain. Tu ne désireras point la maison de ton prochain, ni son champ, ni son serviteur, ni sa servante, ni son bœuf, ni son âne, ni rien de ce qui appartient à ton prochain.\u00A0»"
 				},
 				{
 					"v": 19,

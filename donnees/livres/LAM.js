@@ -66,19 +66,19 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "\u0003MEM.\u0004D’en haut il a lancé dans mes os un feu qui les dévore\u202F; il a étendu un filet devant mes pieds, il m’a fait reculer\u202F; il m’a jeté dans la désolation, je languis tout le jour."
+					"t": "\u0003MEM.\u0004 D’en haut il a lancé dans mes os un feu qui les dévore\u202F; il a étendu un filet devant mes pieds, il m’a fait reculer\u202F; il m’a jeté dans la désolation, je languis tout le jour."
 				},
 				{
 					"v": 14,
-					"t": "\u0003NUN.\u0004Le joug de mes iniquités a été lié dans sa main\u202F; unies en faisceau, elles pèsent sur mon cou\u202F; il a fait chanceler ma force. Le Seigneur m’a livré à des mains auxquelles je ne puis résister."
+					"t": "\u0003NUN.\u0004 Le joug de mes iniquités a été lié dans sa main\u202F; unies en faisceau, elles pèsent sur mon cou\u202F; il a fait chanceler ma force. Le Seigneur m’a livré à des mains auxquelles je ne puis résister."
 				},
 				{
 					"v": 15,
-					"t": "\u0003SAMECH.\u0004Le Seigneur a enlevé tous les guerriers qui étaient au milieu de moi\u202F; il a appelé contre moi une armée, pour écraser mes jeunes hommes\u202F; le Seigneur a foulé au pressoir la vierge, fille de Juda."
+					"t": "\u0003SAMECH.\u0004 Le Seigneur a enlevé tous les guerriers qui étaient au milieu de moi\u202F; il a appelé contre moi une armée, pour écraser mes jeunes hommes\u202F; le Seigneur a foulé au pressoir la vierge, fille de Juda."
 				},
 				{
 					"v": 16,
-					"t": "\u0003AÏN.\u0004C’est pour cela que je pleure, que mon œil, mon œil se fond en larmes\u202F; car il n’y a près de moi personne qui me console, qui me rende la vie\u202F; mes fils sont dans la désolation, car l’ennemi l’emporte.\u00A0»"
+					"t": "\u0003AÏN.\u0004 C’est pour cela que je pleure, que mon œil, mon œil se fond en larmes\u202F; car il n’y a près de moi personne qui me console, qui me rende la vie\u202F; mes fils sont dans la désolation, car l’ennemi l’emporte.\u00A0»"
 				},
 				{
 					"v": 17,
@@ -96,16 +96,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "\u0003RESCH.\u0004Regarde, \u0001Seigneur\u0002, quelle est mon angoisse\u202F! Mes entrailles sont émues\u202F; mon cœur est bouleversé au dedans de moi, parce que j’ai été bien rebelle. Au dehors l’épée tue mes enfants\u202F; au dedans, c’est la mort\u202F!",
+					"t": "\u0003RESCH.\u0004 Regarde, \u0001Seigneur\u0002, quelle est mon angoisse\u202F! Mes entrailles sont émues\u202F; mon cœur est bouleversé au dedans de moi, parce que j’ai été bien rebelle. Au dehors l’épée tue mes enfants\u202F; au dedans, c’est la mort\u202F!",
 					"n": 1
 				},
 				{
 					"v": 21,
-					"t": "\u0003SIN.\u0004On entend mes gémissements\u202F; personne qui me console\u202F! Tous mes ennemis, en apprenant mon malheur, se réjouissent de ce que tu as agi. Tu feras venir le jour que tu as annoncé, et ils deviendront tels que moi\u202F!"
+					"t": "\u0003SIN.\u0004 On entend mes gémissements\u202F; personne qui me console\u202F! Tous mes ennemis, en apprenant mon malheur, se réjouissent de ce que tu as agi. Tu feras venir le jour que tu as annoncé, et ils deviendront tels que moi\u202F!"
 				},
 				{
 					"v": 22,
-					"t": "\u0003THAV.\u0004Que toute leur méchanceté soit présente devant toi, pour que tu les traites comme tu m’as traitée moi-même, à cause de toutes mes offenses\u202F! Car mes gémissements sont nombreux, et mon cœur est malade\u202F!\u00A0»"
+					"t": "\u0003THAV.\u0004 Que toute leur méchanceté soit présente devant toi, pour que tu les traites comme tu m’as traitée moi-même, à cause de toutes mes offenses\u202F! Car mes gémissements sont nombreux, et mon cœur est malade\u202F!\u00A0»"
 				}
 			]
 		],
@@ -204,7 +204,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "\u0003THAV.\u0004Tu as convoqué, comme à un jour de fête, mes terreurs de toutes parts\u202F; au jour de la colère du \u0001Seigneur\u0002, il n’y a eu ni échappé ni fugitif\u00A0: ceux que j’avais chéris et élevés, mon ennemi les a exterminés\u202F!\u00A0»",
+					"t": "\u0003THAV.\u0004 Tu as convoqué, comme à un jour de fête, mes terreurs de toutes parts\u202F; au jour de la colère du \u0001Seigneur\u0002, il n’y a eu ni échappé ni fugitif\u00A0: ceux que j’avais chéris et élevés, mon ennemi les a exterminés\u202F!\u00A0»",
 					"n": 1
 				}
 			]

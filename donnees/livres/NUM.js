@@ -3915,7 +3915,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "«\u00A0Phinées, fils d’Eléazar, fils d’Aaron, le prêtre, a détourné ma fureur de dessus les enfants d’Israël, parce qu’il a été animé de ma jalousie au milieu d’eux\u202F; et je n’ai point, dans ma jalousie, consumé les enfants d’Israël."
+					"t": "Phinées, fils d’Eléazar, fils d’Aaron, le prêtre, a détourné ma fureur de dessus les enfants d’Israël, parce qu’il a été animé de ma jalousie au milieu d’eux\u202F; et je n’ai point, dans ma jalousie, consumé les enfants d’Israël."
 				},
 				{
 					"v": 12,

@@ -111,7 +111,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 24,
-					"t": "«\u00A0Puisque j’appelle et que vous résistez, que j’étends ma main et que personne n’y prend garde,"
+					"t": "Puisque j’appelle et que vous résistez, que j’étends ma main et que personne n’y prend garde,"
 				},
 				{
 					"v": 25,
@@ -127,7 +127,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 28,
-					"t": "«\u00A0Alors ils m’appelleront, et je ne répondrai pas\u202F; ils me chercheront, et ils ne me trouveront pas."
+					"t": "Alors ils m’appelleront, et je ne répondrai pas\u202F; ils me chercheront, et ils ne me trouveront pas."
 				},
 				{
 					"v": 29,
@@ -941,7 +941,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "«\u00A0Car ma bouche proclame la vérité, et mes lèvres ont l’iniquité en horreur."
+					"t": "Car ma bouche proclame la vérité, et mes lèvres ont l’iniquité en horreur."
 				},
 				{
 					"v": 8,
@@ -961,7 +961,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "«\u00A0Moi, la sagesse, j’habite avec la prudence, et je possède la science de la réflexion."
+					"t": "Moi, la sagesse, j’habite avec la prudence, et je possède la science de la réflexion."
 				},
 				{
 					"v": 13,
@@ -1002,7 +1002,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "«\u00A0Le \u0001Seigneur\u0002 m’a possédée au commencement de ses voies, avant ses œuvres les plus anciennes.",
+					"t": "Le \u0001Seigneur\u0002 m’a possédée au commencement de ses voies, avant ses œuvres les plus anciennes.",
 					"n": 1
 				},
 				{
@@ -1043,7 +1043,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 32,
-					"t": "«\u00A0Et maintenant, mes fils, écoutez-moi\u202F; heureux ceux qui gardent mes voies\u202F!"
+					"t": "Et maintenant, mes fils, écoutez-moi\u202F; heureux ceux qui gardent mes voies\u202F!"
 				},
 				{
 					"v": 33,

@@ -100,7 +100,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "«\u00A0Venez donc, jouissons des biens présents\u202F; usons des créatures avec l’ardeur de la jeunesse,"
+					"t": "Venez donc, jouissons des biens présents\u202F; usons des créatures avec l’ardeur de la jeunesse,"
 				},
 				{
 					"v": 7,
@@ -116,7 +116,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "«\u00A0Opprimons le juste qui est pauvre\u202F; n’épargnons pas la veuve, et n’ayons nul égard pour les cheveux blancs du vieillard chargé d’années."
+					"t": "Opprimons le juste qui est pauvre\u202F; n’épargnons pas la veuve, et n’ayons nul égard pour les cheveux blancs du vieillard chargé d’années."
 				},
 				{
 					"v": 11,

@@ -233,7 +233,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Le \u0001Seigneur\u0002 a retiré les jugements portés contre toi, il a détourné ton ennemi. Le roi d’Israël, \u0001Seigneur\u0002, est au milieu de toi\u202F; tu ne verras plus le malheur\u202F!",
+					"t": "Le \u0001Seigneur\u0002 a retiré les jugements portés contre toi, il a détourné ton ennemi. Le roi d’Israël, le \u0001Seigneur\u0002, est au milieu de toi\u202F; tu ne verras plus le malheur\u202F!",
 					"n": 1
 				},
 				{
