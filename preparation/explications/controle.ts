@@ -46,6 +46,7 @@ export function verifier(l: Lieux): Rapport {
   if (!ensemble.index) lignes.push('explications : index du Catéchisme introuvable, citations non pesées (contrôle sauté)');
 
   const sains: string[] = [];
+  const aJour: string[] = [];
   for (const r of ensemble.resultats) {
     const m = r.examen?.mesures;
     if (m) {
@@ -76,13 +77,14 @@ export function verifier(l: Lieux): Rapport {
     const chemin = join(dossier, r.code + '.js');
     if (!existsSync(chemin)) fautes.push(`donnees/explications/${r.code}.js absent : lancer npm run donnees`);
     else if (readFileSync(chemin, 'utf8') !== texteDonnee('expliquer', e)) fautes.push(`donnees/explications/${r.code}.js ne correspond pas à explications/${r.code}.md : lancer npm run donnees`);
+    else aJour.push(r.code);
   }
 
   const ecrits = ensemble.resultats.map((r) => r.code);
   for (const code of presents) {
     if (!ecrits.includes(code)) fautes.push(`donnees/explications/${code}.js : aucun explications/${code}.md ne le produit`);
     else if (!sains.includes(code)) fautes.push(`donnees/explications/${code}.js : reste d’un livre refusé, à retirer (npm run donnees)`);
-    else {
+    else if (aJour.includes(code)) {
       // Through the page's receiver: what the Details pane will find under this code.
       EXPLICATIONS.delete(code);
       const lu = tenter(fautes, () => lireDonnee(join(dossier, code + '.js'), 'expliquer', Bible));

@@ -269,8 +269,8 @@ describe('preparation and check of a project', () => {
     writeFileSync(donnee('MAT.js'), texteDonnee('expliquer', { code: 'MAT', resumes: {}, notes: {} }));
     expect(verifier(l).fautes.join()).toMatch(/MAT\.js : aucun explications\/MAT\.md/);
     preparer(l);
-    writeFileSync(donnee('MRK.js'), readFileSync(donnee('MRK.js'), 'utf8') + 'Bible.expliquer({ code: "MRK" });\n');
-    expect(verifier(l).fautes.join()).toMatch(/un seul appel de Bible\.expliquer attendu, lu expliquer, expliquer/);
+    writeFileSync(donnee('liste.js'), readFileSync(donnee('liste.js'), 'utf8') + 'Bible.explicables([]);\n');
+    expect(verifier(l).fautes).toEqual([`${donnee('liste.js')} : un seul appel de Bible.explicables attendu, lu explicables, explicables`]);
   });
 
   it('refuses a file named after no book, and a book without verse data', () => {
