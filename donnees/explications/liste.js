@@ -1,1 +1,4 @@
-Bible.explicables([]);
+Bible.explicables([
+	"MRK",
+	"JHN"
+]);
