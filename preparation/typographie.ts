@@ -38,8 +38,6 @@ export function sensGuillemet(avant: string, apres: string): Sens {
   if (colleSuivant && LETTRE.test(n) && !collePrecedent) return 'ouvre';
   if (collePrecedent && !colleSuivant) return 'ferme';
   if (colleSuivant && LETTRE.test(n)) return 'ouvre';
-  // a quotation announced at the very end of a verse opens there and runs on
-  if (n === '' && /[:]/.test(p)) return 'ouvre';
   if (n === '' || /[;:!?,.)\]»—…]/.test(n)) return p === '' || /[:—(\[«“]/.test(p) ? 'incertain' : 'ferme';
   if (p === '' || /[:—(\[«“]/.test(p)) return 'ouvre';
   // the digitisation put a no-break space inside the quotation and an ordinary one outside
@@ -51,66 +49,110 @@ export function sensGuillemet(avant: string, apres: string): Sens {
   return 'incertain';
 }
 
-interface Ouvert {
-  forme: '«' | '“';
-  ou: string;
-}
-
 /**
  * Pairs the quotation marks of a whole book, whose quotations may run over many
  * verses: straight quotes become « » (“ ” inside another quotation), with the
- * no-break spaces inside the guillemets.
+ * no-break spaces inside the guillemets. A mark whose partner the digitisation lost
+ * is taken out, so that every book stays balanced; each such mend is reported.
+ * `oterOrphelins` false keeps such marks, for a part of a book read alone.
  */
-export function guillemetsLivre(textes: { ou: string; t: string }[]): { textes: string[]; anomalies: Anomalie[]; continuations: number } {
-  const pile: Ouvert[] = [];
+export function guillemetsLivre(textes: { ou: string; t: string }[], oterOrphelins = true): { textes: string[]; anomalies: Anomalie[]; continuations: number } {
+  const pile: { rang: number; ou: string }[] = [];
   const anomalies: Anomalie[] = [];
+  // every opening in the order of the book, with the one it stands in; the form of
+  // each mark waits for the end of the book, when the lost ones are known
+  const ouvertures: { parent: number; garde: boolean; source: string }[] = [];
+  const fermetures: number[] = [];
   let continuations = 0;
-  const sortie = textes.map(({ ou, t }) => {
+  const ouvrir = (source: string, ou: string) => {
+    pile.push({ rang: ouvertures.length, ou });
+    ouvertures.push({ parent: pile.length > 1 ? pile[pile.length - 2].rang : -1, garde: true, source });
+    return OUVERTURE;
+  };
+  const fermer = (rang: number) => {
+    fermetures.push(rang);
+    return FERMETURE;
+  };
+  const extrait = (t: string, i: number) => `« …${t.slice(Math.max(0, i - 25), i + 25)}… »`;
+  const brutes = textes.map(({ ou, t }) => {
     let r = '';
+    const orphelin = (ch: string, i: number) => {
+      if (!oterOrphelins) {
+        r += ch === '”' ? '”' : '»';
+        return;
+      }
+      anomalies.push({ ou, message: `${ch === '"' ? 'guillemet fermant' : ch} sans ouverture, ôté : ${extrait(t, i)}` });
+      r = r.replace(/[ \u00A0\u202F]+$/, '');
+    };
     for (let i = 0; i < t.length; i++) {
       const ch = t[i];
-      if ((ch === '«' || ch === '“') && pile.length && enTete(t, i)) {
-        // the edition reopens a running quotation at each new paragraph
-        continuations++;
-        i = sauterEspaces(t, i);
-      } else if (ch === '«' || ch === '“') {
-        pile.push({ forme: ch, ou });
-        r += ch;
-      } else if (ch === '»' || ch === '”') {
-        const attendu = ch === '»' ? '«' : '“';
-        const haut = pile.pop();
-        if (!haut) anomalies.push({ ou, message: `${ch} sans ouverture` });
-        else if (haut.forme !== attendu) anomalies.push({ ou, message: `${ch} ferme ${haut.forme} ouvert en ${haut.ou}` });
-        r += haut ? (haut.forme === '«' ? '»' : '”') : ch;
-      } else if (ch === '"') {
-        let sens = sensGuillemet(t.slice(Math.max(0, i - 3), i), t.slice(i + 1, i + 4));
+      const ouvrant = ch === '«' || ch === '“';
+      let sens: Sens | null = ouvrant ? 'ouvre' : ch === '»' || ch === '”' ? 'ferme' : null;
+      if (ch === '"') {
+        sens = sensGuillemet(t.slice(Math.max(0, i - 3), i), t.slice(i + 1, i + 4));
         if (sens === 'incertain') {
           sens = pile.length ? 'ferme' : 'ouvre';
-          anomalies.push({ ou, message: `guillemet droit incertain, lu ${sens === 'ferme' ? 'fermant' : 'ouvrant'} : « …${t.slice(Math.max(0, i - 25), i + 25)}… »` });
+          anomalies.push({ ou, message: `guillemet droit incertain, lu ${sens === 'ferme' ? 'fermant' : 'ouvrant'} : ${extrait(t, i)}` });
         }
-        if (sens === 'ouvre' && pile.length && enTete(t, i)) {
-          // a quotation that runs on into a new paragraph reopens there in the
-          // edition; the mark repeats one still open and is dropped
-          continuations++;
-          i = sauterEspaces(t, i);
-        } else if (sens === 'ouvre') {
-          const forme = pile.length ? '“' : '«';
-          pile.push({ forme, ou });
-          r += forme;
+      }
+      if (sens === null) {
+        r += ch;
+      } else if (sens === 'ouvre' && pile.length && enTete(t, i)) {
+        // the edition reopens a running quotation at each new paragraph; the mark
+        // repeats one still open and is dropped
+        continuations++;
+        i = sauterEspaces(t, i);
+      } else if (sens === 'ouvre') {
+        r += ouvrir(ch, ou);
+      } else {
+        const haut = pile.pop();
+        if (!haut) {
+          orphelin(ch, i);
+          if (ch === '"') {
+            i = sauterEspaces(t, i);
+            if (r !== '' && i + 1 < t.length) r += ' ';
+          }
         } else {
-          const haut = pile.pop();
-          if (!haut) {
-            anomalies.push({ ou, message: `guillemet fermant sans ouverture : « …${t.slice(Math.max(0, i - 25), i + 25)}… »` });
-            r += '»';
-          } else r += haut.forme === '«' ? '»' : '”';
+          const source = ouvertures[haut.rang].source;
+          if ((ch === '»' && source === '“') || (ch === '”' && source === '«')) {
+            anomalies.push({ ou, message: `${ch} fermait ${source} ouvert en ${haut.ou}` });
+          }
+          r += fermer(haut.rang);
         }
-      } else r += ch;
+      }
     }
-    return espacerGuillemets(r).replace(/^[ \u00A0\u202F]+|[ \u00A0\u202F]+$/g, '');
+    return r;
   });
-  for (const o of pile) anomalies.push({ ou: o.ou, message: `${o.forme} jamais fermé dans le livre` });
+  for (const o of pile) {
+    if (!oterOrphelins) continue;
+    ouvertures[o.rang].garde = false;
+    anomalies.push({ ou: o.ou, message: `${ouvertures[o.rang].source === '"' ? 'guillemet ouvrant' : ouvertures[o.rang].source} jamais fermé dans le livre, ôté` });
+  }
+  // the depth of a quotation among those that are kept gives its form
+  const profondeur = (rang: number): number => {
+    let n = 0;
+    for (let p = ouvertures[rang].parent; p >= 0; p = ouvertures[p].parent) if (ouvertures[p].garde) n++;
+    return n;
+  };
+  let k = 0;
+  let f = 0;
+  const sortie = brutes.map((r) =>
+    espacerGuillemets(
+      r.replace(MARQUES, (m) => {
+        if (m[0] === FERMETURE) return profondeur(fermetures[f++]) === 0 ? '»' : '”';
+        const rang = k++;
+        if (!ouvertures[rang].garde) return '';
+        return (profondeur(rang) === 0 ? '«' : '“') + m.slice(1);
+      }),
+    ).replace(/^[ \u00A0\u202F]+|[ \u00A0\u202F]+$/g, ''),
+  );
   return { textes: sortie, anomalies, continuations };
 }
+
+// Stand for the marks until the end of the book tells which were closed.
+const OUVERTURE = '\uE000';
+const FERMETURE = '\uE001';
+const MARQUES = /\uE000[ \u00A0\u202F]*|\uE001/g;
 
 /** Whether position i of a verse is its start, a rubric aside. */
 function enTete(t: string, i: number): boolean {

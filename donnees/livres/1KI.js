@@ -3219,7 +3219,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Tous les anciens et tout le peuple dirent à Achab\u00A0: «\u00A0Ne l’écoute pas et ne consens pas.\u00A0»"
+					"t": "Tous les anciens et tout le peuple dirent à Achab\u00A0: “Ne l’écoute pas et ne consens pas.”"
 				},
 				{
 					"v": 9,

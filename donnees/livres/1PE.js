@@ -273,7 +273,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Que si pourtant vous souffrez pour la justice, heureux êtes-vous\u202F! «\u00A0Ne craignez point leurs menaces et ne vous laissez point troubler\u202F;"
+					"t": "Que si pourtant vous souffrez pour la justice, heureux êtes-vous\u202F! Ne craignez point leurs menaces et ne vous laissez point troubler\u202F;"
 				},
 				{
 					"v": 15,
@@ -382,7 +382,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Et “si le juste est sauvé avec peine, que deviendra l’impie et le pécheur\u202F?”"
+					"t": "Et «\u00A0si le juste est sauvé avec peine, que deviendra l’impie et le pécheur\u202F?\u00A0»"
 				},
 				{
 					"v": 19,
@@ -411,7 +411,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "De même, vous qui êtes plus jeunes, soyez soumis aux anciens\u202F; tous, les uns à l’égard des autres, revêtez-vous d’humilité, car “Dieu résiste aux orgueilleux et donne sa grâce aux humbles.”"
+					"t": "De même, vous qui êtes plus jeunes, soyez soumis aux anciens\u202F; tous, les uns à l’égard des autres, revêtez-vous d’humilité, car «\u00A0Dieu résiste aux orgueilleux et donne sa grâce aux humbles.\u00A0»"
 				},
 				{
 					"v": 6,

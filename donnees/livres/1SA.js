@@ -1017,7 +1017,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Quand tu m’auras quitté aujourd’hui, tu trouveras deux hommes près du sépulcre de Rachel, dans le territoire de Benjamin, à Selsach\u202F; ils te diront\u00A0: «\u00A0Les ânesses que tu es allé chercher sont retrouvées\u202F; et voici, ton père a perdu de vue l’affaire des ânesses, mais il est en peine de vous et dit\u00A0: Que dois-je faire au sujet de mon fils\u202F?\u00A0»"
+					"t": "Quand tu m’auras quitté aujourd’hui, tu trouveras deux hommes près du sépulcre de Rachel, dans le territoire de Benjamin, à Selsach\u202F; ils te diront\u00A0: “Les ânesses que tu es allé chercher sont retrouvées\u202F; et voici, ton père a perdu de vue l’affaire des ânesses, mais il est en peine de vous et dit\u00A0: Que dois-je faire au sujet de mon fils\u202F?”"
 				},
 				{
 					"v": 3,
@@ -1254,7 +1254,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Ils crièrent vers le \u0001Seigneur\u0002, en disant\u00A0: «\u00A0Nous avons péché, car nous avons abandonné le \u0001Seigneur\u0002 et nous avons servi les Baals et les Astartés\u202F; délivrez-nous maintenant de la main de nos ennemis, et nous vous servirons.\u00A0»",
+					"t": "Ils crièrent vers le \u0001Seigneur\u0002, en disant\u00A0: “Nous avons péché, car nous avons abandonné le \u0001Seigneur\u0002 et nous avons servi les Baals et les Astartés\u202F; délivrez-nous maintenant de la main de nos ennemis, et nous vous servirons.”",
 					"n": 1
 				},
 				{

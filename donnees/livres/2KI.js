@@ -1159,7 +1159,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 26,
-					"t": "Aussi vrai que j’ai vu hier le sang de Naboth et le sang de ses fils, oracle du \u0001Seigneur\u0002, je te rendrai la pareille dans ce champ même, oracle du \u0001Seigneur\u0002.\u00A0» Prends-le donc et jette-le dans le champ, selon la parole du \u0001Seigneur\u0002.\u00A0»",
+					"t": "Aussi vrai que j’ai vu hier le sang de Naboth et le sang de ses fils, oracle du \u0001Seigneur\u0002, je te rendrai la pareille dans ce champ même, oracle du \u0001Seigneur\u0002.\u00A0» Prends-le donc et jette-le dans le champ, selon la parole du \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
@@ -2434,20 +2434,20 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "Maintenant, est-ce sans la volonté du \u0001Seigneur\u0002 que je suis monté contre ce lieu pour le détruire\u202F? Le \u0001Seigneur\u0002 m’a dit\u00A0: «\u00A0Monte contre ce pays et détruis-le.\u00A0»",
+					"t": "Maintenant, est-ce sans la volonté du \u0001Seigneur\u0002 que je suis monté contre ce lieu pour le détruire\u202F? Le \u0001Seigneur\u0002 m’a dit\u00A0: “Monte contre ce pays et détruis-le.”",
 					"n": 1
 				},
 				{
 					"v": 26,
-					"t": "Eliacim, fils d’Helcias, Sobna et Joahé dirent au grand échanson\u00A0: «\u00A0Parle à tes serviteurs en araméen, car nous l’entendons\u202F; et ne nous parle pas en langue judaïque, aux oreilles du peuple qui est sur la muraille.\u00A0»"
+					"t": "Eliacim, fils d’Helcias, Sobna et Joahé dirent au grand échanson\u00A0: “Parle à tes serviteurs en araméen, car nous l’entendons\u202F; et ne nous parle pas en langue judaïque, aux oreilles du peuple qui est sur la muraille.”"
 				},
 				{
 					"v": 27,
-					"t": "Le grand échanson leur répondit\u00A0: «\u00A0Est-ce à ton maître et à toi que mon maître m’a envoyé dire ces paroles\u202F? N’est-ce pas à ces hommes assis sur la muraille, pour manger leurs excréments et pour boire leur urine avec vous\u202F?\u00A0»"
+					"t": "Le grand échanson leur répondit\u00A0: “Est-ce à ton maître et à toi que mon maître m’a envoyé dire ces paroles\u202F? N’est-ce pas à ces hommes assis sur la muraille, pour manger leurs excréments et pour boire leur urine avec vous\u202F?”"
 				},
 				{
 					"v": 28,
-					"t": "Alors le grand échanson, s’étant avancé, cria à haute voix en langue judaïque et tint ce langage\u00A0: «\u00A0Ecoutez la parole du grand roi, du roi d’Assyrie\u202F!"
+					"t": "Alors le grand échanson, s’étant avancé, cria à haute voix en langue judaïque et tint ce langage\u00A0: “Ecoutez la parole du grand roi, du roi d’Assyrie\u202F!"
 				},
 				{
 					"v": 29,
@@ -2477,12 +2477,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 35,
-					"t": "Quels sont, parmi tous les dieux des pays, ceux qui ont délivré leur pays de ma main, pour que le \u0001Seigneur\u0002 puisse délivrer Jérusalem de ma main\u202F?\u00A0»",
+					"t": "Quels sont, parmi tous les dieux des pays, ceux qui ont délivré leur pays de ma main, pour que le \u0001Seigneur\u0002 puisse délivrer Jérusalem de ma main\u202F?”",
 					"n": 1
 				},
 				{
 					"v": 36,
-					"t": "Le peuple se tut et ne lui répondit pas un mot, car le roi avait donné cet ordre\u00A0: «\u00A0Vous ne lui répondrez pas.\u00A0»"
+					"t": "Le peuple se tut et ne lui répondit pas un mot, car le roi avait donné cet ordre\u00A0: “Vous ne lui répondrez pas.”"
 				},
 				{
 					"v": 37,
@@ -2504,11 +2504,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Ils lui dirent\u00A0: «\u00A0Ainsi dit Ezéchias\u00A0: Ce jour est un jour d’angoisse, de châtiment et d’opprobre\u202F; car les enfants sont près de sortir du sein maternel, et il n’y a point de force pour enfanter."
+					"t": "Ils lui dirent\u00A0: “Ainsi dit Ezéchias\u00A0: Ce jour est un jour d’angoisse, de châtiment et d’opprobre\u202F; car les enfants sont près de sortir du sein maternel, et il n’y a point de force pour enfanter."
 				},
 				{
 					"v": 4,
-					"t": "Peut-être le \u0001Seigneur\u0002, ton Dieu, entendra-t-il toutes les paroles du grand échanson, que le roi d’Assyrie, son maître, a envoyé pour insulter au Dieu vivant, et le punira-t-il à cause des paroles qu’a entendues le \u0001Seigneur\u0002, ton Dieu. Fais donc monter une prière pour le reste qui subsiste encore.\u00A0»",
+					"t": "Peut-être le \u0001Seigneur\u0002, ton Dieu, entendra-t-il toutes les paroles du grand échanson, que le roi d’Assyrie, son maître, a envoyé pour insulter au Dieu vivant, et le punira-t-il à cause des paroles qu’a entendues le \u0001Seigneur\u0002, ton Dieu. Fais donc monter une prière pour le reste qui subsiste encore.”",
 					"n": 1
 				},
 				{
@@ -2517,12 +2517,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "et Isaïe leur dit\u00A0: «\u00A0Voici ce que vous direz à votre maître. Ainsi dit le \u0001Seigneur\u0002\u00A0: “Ne t’effraie point des paroles que tu as entendues, par lesquelles les serviteurs du roi d’Assyrie m’ont outragé.",
+					"t": "et Isaïe leur dit\u00A0: “Voici ce que vous direz à votre maître. Ainsi dit le \u0001Seigneur\u0002\u00A0: “Ne t’effraie point des paroles que tu as entendues, par lesquelles les serviteurs du roi d’Assyrie m’ont outragé.",
 					"n": 1
 				},
 				{
 					"v": 7,
-					"t": "Voici que je mets en lui un esprit tel que, sur une nouvelle qu’il apprendra, il retournera dans son pays, et je le ferai tomber par l’épée dans son pays.”\u00A0»"
+					"t": "Voici que je mets en lui un esprit tel que, sur une nouvelle qu’il apprendra, il retournera dans son pays, et je le ferai tomber par l’épée dans son pays.””"
 				},
 				{
 					"v": 8,
@@ -2530,7 +2530,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Le roi d’Assyrie reçut une nouvelle au sujet de Tharaca, roi d’Ethiopie\u202F; on lui dit\u00A0: «\u00A0Voici qu’il s’est mis en marche pour te faire la guerre.\u00A0» Et il envoya de nouveau des messagers à Ezéchias, en disant\u00A0:"
+					"t": "Le roi d’Assyrie reçut une nouvelle au sujet de Tharaca, roi d’Ethiopie\u202F; on lui dit\u00A0: “Voici qu’il s’est mis en marche pour te faire la guerre.” Et il envoya de nouveau des messagers à Ezéchias, en disant\u00A0:"
 				},
 				{
 					"v": 10,

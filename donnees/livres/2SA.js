@@ -39,15 +39,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Il se retourna et, m’ayant aperçu, il m’appela, et je dis\u00A0: «\u00A0Me voici.\u00A0»"
+					"t": "Il se retourna et, m’ayant aperçu, il m’appela, et je dis\u00A0: “Me voici.”"
 				},
 				{
 					"v": 8,
-					"t": "Et il me dit\u00A0: «\u00A0Qui es-tu\u202F?\u00A0» Je lui répondis\u00A0: «\u00A0Je suis un Amalécite.\u00A0»"
+					"t": "Et il me dit\u00A0: “Qui es-tu\u202F?” Je lui répondis\u00A0: “Je suis un Amalécite.”"
 				},
 				{
 					"v": 9,
-					"t": "Et il me dit\u00A0: «\u00A0Approche-toi donc de moi et donne-moi la mort\u202F; car je suis pris de vertige, et ma vie est encore tout entière en moi.\u00A0»"
+					"t": "Et il me dit\u00A0: “Approche-toi donc de moi et donne-moi la mort\u202F; car je suis pris de vertige, et ma vie est encore tout entière en moi.”"
 				},
 				{
 					"v": 10,

@@ -1021,7 +1021,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 53,
-					"t": "Vous qui avez reçu la Loi, en considération des anges qui vous l’intimaient, et vous ne l’avez pas gardée\u202F!...\u00A0»"
+					"t": "Vous qui avez reçu la Loi, en considération des anges qui vous l’intimaient, et vous ne l’avez pas gardée\u202F!..."
 				},
 				{
 					"v": 54,
@@ -1528,7 +1528,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 33,
-					"t": "Aussitôt j’ai envoyé vers toi, et tu as bien fait de venir. Maintenant nous sommes tous réunis devant Dieu pour entendre tout ce que Dieu t’a commandé de nous dire.\u00A0»"
+					"t": "Aussitôt j’ai envoyé vers toi, et tu as bien fait de venir. Maintenant nous sommes tous réunis devant Dieu pour entendre tout ce que Dieu t’a commandé de nous dire."
 				},
 				{
 					"v": 34,

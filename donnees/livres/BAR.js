@@ -47,7 +47,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Ils dirent\u00A0: «\u00A0Voici que nous vous envoyons de l’argent\u202F; achetez avec cet argent des victimes pour les holocaustes et les sacrifices d’expiation, et de l’encens\u202F; faites aussi des oblations, et offrez-les sur l’autel du Seigneur, notre Dieu."
+					"t": "Ils dirent\u00A0: Voici que nous vous envoyons de l’argent\u202F; achetez avec cet argent des victimes pour les holocaustes et les sacrifices d’expiation, et de l’encens\u202F; faites aussi des oblations, et offrez-les sur l’autel du Seigneur, notre Dieu."
 				},
 				{
 					"v": 11,
@@ -184,7 +184,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "en disant\u00A0: Ainsi parle le Seigneur\u00A0: “Inclinez vos épaules et votre cou et servez le roi de Babylone, et vous demeurerez dans le pays que j’ai donné à vos pères."
+					"t": "en disant\u00A0: Ainsi parle le Seigneur\u00A0: «\u00A0Inclinez vos épaules et votre cou et servez le roi de Babylone, et vous demeurerez dans le pays que j’ai donné à vos pères."
 				},
 				{
 					"v": 22,
@@ -192,7 +192,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "je ferai cesser, dans les villes de Juda et hors de Jérusalem, le chant de joie et le chant d’allégresse, le chant du fiancé et le chant de la fiancée, et tout le pays deviendra un désert, sans habitants.”"
+					"t": "je ferai cesser, dans les villes de Juda et hors de Jérusalem, le chant de joie et le chant d’allégresse, le chant du fiancé et le chant de la fiancée, et tout le pays deviendra un désert, sans habitants.\u00A0»"
 				},
 				{
 					"v": 24,
@@ -216,7 +216,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 29,
-					"t": "en disant\u00A0: “Si vous n’écoutez pas ma voix, cette grande et vaste multitude sera réduite à un très petit nombre, parmi les nations où je les disperserai."
+					"t": "en disant\u00A0: Si vous n’écoutez pas ma voix, cette grande et vaste multitude sera réduite à un très petit nombre, parmi les nations où je les disperserai."
 				},
 				{
 					"v": 30,
@@ -385,7 +385,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 35,
-					"t": "il les appelle, et elles disent\u00A0: “Nous voici\u202F!” et elles brillent joyeusement pour celui qui les a créées."
+					"t": "il les appelle, et elles disent\u00A0: «\u00A0Nous voici\u202F!\u00A0» et elles brillent joyeusement pour celui qui les a créées."
 				},
 				{
 					"v": 36,
@@ -571,7 +571,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Ton nom sera prononcé par Dieu pour jamais\u00A0: “Paix-de-la-justice” et “Splendeur-de-la-piété”."
+					"t": "Ton nom sera prononcé par Dieu pour jamais\u00A0: «\u00A0Paix-de-la-justice\u00A0» et «\u00A0Splendeur-de-la-piété\u00A0»."
 				},
 				{
 					"v": 5,
@@ -619,7 +619,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Quand vous verrez une foule se presser par devant et par derrière eux, et leur rendre ses hommages, dites en votre cœur\u00A0: “C’est vous, Maître, qu’il faut adorer.”"
+					"t": "Quand vous verrez une foule se presser par devant et par derrière eux, et leur rendre ses hommages, dites en votre cœur\u00A0: «\u00A0C’est vous, Maître, qu’il faut adorer.\u00A0»"
 				},
 				{
 					"v": 6,

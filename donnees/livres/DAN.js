@@ -345,7 +345,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Or, il y a des juifs que tu as préposés aux affaires de la province de Babylone, Sidrac, Misac et Abdénago\u00A0: ces hommes-là n’ont pas d’égard pour toi, ô roi\u202F; ils ne servent pas tes dieux et ils ne se prosternent pas devant la statue d’or que tu as dressée.\u00A0»"
+					"t": "Or, il y a des juifs que tu as préposés aux affaires de la province de Babylone, Sidrac, Misac et Abdénago\u00A0: ces hommes-là n’ont pas d’égard pour toi, ô roi\u202F; ils ne servent pas tes dieux et ils ne se prosternent pas devant la statue d’or que tu as dressée."
 				},
 				{
 					"v": 13,
@@ -501,7 +501,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 45,
-					"t": "qu’ils sachent que vous êtes le Seigneur, le seul Dieu, et le glorieux souverain de toute la terre\u202F!\u00A0»",
+					"t": "qu’ils sachent que vous êtes le Seigneur, le seul Dieu, et le glorieux souverain de toute la terre\u202F!",
 					"gs": 1
 				},
 				{
@@ -911,7 +911,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 34,
-					"t": "Maintenant, moi, Nabuchodonosor, je loue, j’exalte et je glorifie le roi du ciel, dont toutes les œuvres sont vraies et les voies justes, et qui peut humilier ceux qui marchent avec orgueil.\u00A0»"
+					"t": "Maintenant, moi, Nabuchodonosor, je loue, j’exalte et je glorifie le roi du ciel, dont toutes les œuvres sont vraies et les voies justes, et qui peut humilier ceux qui marchent avec orgueil."
 				}
 			]
 		],
@@ -1170,7 +1170,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Daniel prit la parole et dit\u00A0: «\u00A0je voyais dans ma vision pendant la nuit, et voici que les quatre vents du ciel fondaient sur la grande mer,"
+					"t": "Daniel prit la parole et dit\u00A0: je voyais dans ma vision pendant la nuit, et voici que les quatre vents du ciel fondaient sur la grande mer,"
 				},
 				{
 					"v": 3,
@@ -1182,7 +1182,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Et voici une autre bête, une deuxième, ressemblant à un ours\u202F; elle dressait l’un de ses côtés, et trois côtes étaient dans sa gueule entre ses dents, et on lui disait\u00A0: “Lève-toi, mange beaucoup de chair\u202F!"
+					"t": "Et voici une autre bête, une deuxième, ressemblant à un ours\u202F; elle dressait l’un de ses côtés, et trois côtes étaient dans sa gueule entre ses dents, et on lui disait\u00A0: Lève-toi, mange beaucoup de chair\u202F!"
 				},
 				{
 					"v": 6,
@@ -1254,7 +1254,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Il me parla ainsi\u00A0: “La quatrième bête, c’est un quatrième royaume qui sera sur la terre, différent de tous les royaumes, et qui dévorera toute la terre, la foulera et la réduira en poudre."
+					"t": "Il me parla ainsi\u00A0: «\u00A0La quatrième bête, c’est un quatrième royaume qui sera sur la terre, différent de tous les royaumes, et qui dévorera toute la terre, la foulera et la réduira en poudre."
 				},
 				{
 					"v": 24,
@@ -1270,7 +1270,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 27,
-					"t": "Et le règne, la domination et la grandeur des royaumes qui sont sous tous les cieux seront donnés au peuple des Saints du Très-Haut\u202F; son règne est un règne éternel, et toutes les puissances le serviront et lui obéiront.”"
+					"t": "Et le règne, la domination et la grandeur des royaumes qui sont sous tous les cieux seront donnés au peuple des Saints du Très-Haut\u202F; son règne est un règne éternel, et toutes les puissances le serviront et lui obéiront.\u00A0»"
 				},
 				{
 					"v": 28,
@@ -1331,11 +1331,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "Et j’entendis un saint qui parlait\u00A0: et un autre saint dit à celui qui parlait\u00A0: “Jusqu’à quand durera ce qu’annonce la vision touchant le culte perpétuel, le péché de désolation. ainsi que l’abandon du sanctuaire et de l’armée pour être foulés\u202F?”"
+					"t": "Et j’entendis un saint qui parlait\u00A0: et un autre saint dit à celui qui parlait\u00A0: «\u00A0Jusqu’à quand durera ce qu’annonce la vision touchant le culte perpétuel, le péché de désolation. ainsi que l’abandon du sanctuaire et de l’armée pour être foulés\u202F?\u00A0»"
 				},
 				{
 					"v": 14,
-					"t": "Il me dit\u00A0: “Jusqu’à deux mille trois cents soirs et matins\u202F; puis le sanctuaire sera purifié.”"
+					"t": "Il me dit\u00A0: «\u00A0Jusqu’à deux mille trois cents soirs et matins\u202F; puis le sanctuaire sera purifié.\u00A0»"
 				},
 				{
 					"v": 15,
@@ -1343,11 +1343,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Et j’entendis une voix d’homme du milieu de l’Oulaï\u202F; elle cria et dit\u00A0: “Gabriel, fais-lui comprendre la vision.”"
+					"t": "Et j’entendis une voix d’homme du milieu de l’Oulaï\u202F; elle cria et dit\u00A0: «\u00A0Gabriel, fais-lui comprendre la vision.\u00A0»"
 				},
 				{
 					"v": 17,
-					"t": "Il vint alors près du lieu où je me tenais, et à son approche je fus effrayé, et je tombai sur ma face. Il me dit\u00A0: “Comprends, fils de l’homme, que la vision est pour le temps de la fin.”"
+					"t": "Il vint alors près du lieu où je me tenais, et à son approche je fus effrayé, et je tombai sur ma face. Il me dit\u00A0: «\u00A0Comprends, fils de l’homme, que la vision est pour le temps de la fin.\u00A0»"
 				},
 				{
 					"v": 18,
@@ -1355,7 +1355,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Et il dit\u00A0: “Voici que je vais t’apprendre ce qui arrivera au dernier temps de la colère\u202F; car c’est pour le temps de la fin."
+					"t": "Et il dit\u00A0: «\u00A0Voici que je vais t’apprendre ce qui arrivera au dernier temps de la colère\u202F; car c’est pour le temps de la fin."
 				},
 				{
 					"v": 20,
@@ -1383,7 +1383,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 26,
-					"t": "La vision touchant le soir et le matin, qui a été exposée c’est la vérité. Mais toi, serre la vision, car elle se rapporte à un temps éloigné.”"
+					"t": "La vision touchant le soir et le matin, qui a été exposée c’est la vérité. Mais toi, serre la vision, car elle se rapporte à un temps éloigné.\u00A0»"
 				},
 				{
 					"v": 27,
@@ -1409,7 +1409,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Je priai le \u0001Seigneur\u0002, mon Dieu, et je fis confession, et je dis\u00A0: “Ah\u202F! Seigneur, Dieu grand et redoutable, qui gardez l’alliance et la miséricorde à ceux qui vous aiment et qui gardent vos commandements,",
+					"t": "Je priai le \u0001Seigneur\u0002, mon Dieu, et je fis confession, et je dis\u00A0: «\u00A0Ah\u202F! Seigneur, Dieu grand et redoutable, qui gardez l’alliance et la miséricorde à ceux qui vous aiment et qui gardent vos commandements,",
 					"n": 1
 				},
 				{
@@ -1473,7 +1473,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Seigneur, entendez\u202F; Seigneur, pardonnez\u202F; Seigneur, soyez attentif et agissez\u202F; ne tardez pas, à cause de vous-même, ô mon Dieu\u202F; car votre nom a été prononcé sur votre ville et votre peuple\u202F!”"
+					"t": "Seigneur, entendez\u202F; Seigneur, pardonnez\u202F; Seigneur, soyez attentif et agissez\u202F; ne tardez pas, à cause de vous-même, ô mon Dieu\u202F; car votre nom a été prononcé sur votre ville et votre peuple\u202F!\u00A0»"
 				},
 				{
 					"v": 20,
@@ -1486,7 +1486,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Il m’instruisit, me parla et dit\u00A0: “Daniel, je suis venu en ce moment pour t’ouvrir l’intelligence."
+					"t": "Il m’instruisit, me parla et dit\u00A0: «\u00A0Daniel, je suis venu en ce moment pour t’ouvrir l’intelligence."
 				},
 				{
 					"v": 23,
@@ -1950,17 +1950,17 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "Si non, nous nous porterons témoins contre toi, et nous dirons qu’un jeune homme était avec toi, et que c’est pour cela que tu as renvoyé les jeunes filles.”",
+					"t": "Si non, nous nous porterons témoins contre toi, et nous dirons qu’un jeune homme était avec toi, et que c’est pour cela que tu as renvoyé les jeunes filles.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 22,
-					"t": "Susanne soupira et dit\u00A0: “De tous côtés l’angoisse m’environne. Si je fais cela, c’est la mort pour moi, et si je ne le fais pas, je n’échapperai pas de vos mains.",
+					"t": "Susanne soupira et dit\u00A0: «\u00A0De tous côtés l’angoisse m’environne. Si je fais cela, c’est la mort pour moi, et si je ne le fais pas, je n’échapperai pas de vos mains.",
 					"gs": 1
 				},
 				{
 					"v": 23,
-					"t": "Mais il vaut mieux pour moi tomber entre vos mains sans avoir fait le mal que de pécher en présence du Seigneur.”",
+					"t": "Mais il vaut mieux pour moi tomber entre vos mains sans avoir fait le mal que de pécher en présence du Seigneur.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -1990,7 +1990,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 29,
-					"t": "Ils dirent devant le peuple\u00A0: “Envoyez chercher Suzanne, fille d’Helcias, femme de Joakim.” Et on envoya aussitôt.",
+					"t": "Ils dirent devant le peuple\u00A0: «\u00A0Envoyez chercher Suzanne, fille d’Helcias, femme de Joakim.\u00A0» Et on envoya aussitôt.",
 					"gs": 1
 				},
 				{
@@ -2025,7 +2025,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 36,
-					"t": "Les vieillards dirent\u00A0: “Comme nous nous promenions seuls dans le jardin, elle est entrée avec deux jeunes filles et, après avoir fait fermer les portes du jardin, elle a renvoyé les jeunes filles.",
+					"t": "Les vieillards dirent\u00A0: «\u00A0Comme nous nous promenions seuls dans le jardin, elle est entrée avec deux jeunes filles et, après avoir fait fermer les portes du jardin, elle a renvoyé les jeunes filles.",
 					"gs": 1
 				},
 				{
@@ -2045,7 +2045,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 40,
-					"t": "Mais elle, après l’avoir prise, nous lui avons demandé quel était ce jeune homme, et elle n’a pas voulu nous le dire. Voilà ce que nous attestons.”",
+					"t": "Mais elle, après l’avoir prise, nous lui avons demandé quel était ce jeune homme, et elle n’a pas voulu nous le dire. Voilà ce que nous attestons.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2055,12 +2055,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 42,
-					"t": "Alors Susanne s’écria à haute voix et dit\u00A0: “Dieu éternel, qui connaissez ce qui est caché et qui savez toutes choses avant qu’elles n’arrivent,",
+					"t": "Alors Susanne s’écria à haute voix et dit\u00A0: «\u00A0Dieu éternel, qui connaissez ce qui est caché et qui savez toutes choses avant qu’elles n’arrivent,",
 					"gs": 1
 				},
 				{
 					"v": 43,
-					"t": "vous savez qu’ils ont rendu un faux témoignage contre moi\u202F; et voici que je meurs, sans avoir rien fait de ce qu’ils ont méchamment inventé contre moi.”",
+					"t": "vous savez qu’ils ont rendu un faux témoignage contre moi\u202F; et voici que je meurs, sans avoir rien fait de ce qu’ils ont méchamment inventé contre moi.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2075,37 +2075,37 @@ Bible.recevoir({
 				},
 				{
 					"v": 46,
-					"t": "Il cria à haute voix\u00A0: “Pour moi, je suis pur du sang de cette femme\u202F!”",
+					"t": "Il cria à haute voix\u00A0: «\u00A0Pour moi, je suis pur du sang de cette femme\u202F!\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 47,
-					"t": "Tout le peuple se tourna vers lui et lui dit\u00A0: “Que signifie cette parole que tu dis-là\u202F?”",
+					"t": "Tout le peuple se tourna vers lui et lui dit\u00A0: «\u00A0Que signifie cette parole que tu dis-là\u202F?\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 48,
-					"t": "Daniel, se tenant au milieu d’eux, dit\u00A0: “Etes-vous donc insensés à ce point, enfants d’Israël, de faire mourir une fille d’Israël sans examen, sans chercher à connaître la vérité\u202F?",
+					"t": "Daniel, se tenant au milieu d’eux, dit\u00A0: «\u00A0Etes-vous donc insensés à ce point, enfants d’Israël, de faire mourir une fille d’Israël sans examen, sans chercher à connaître la vérité\u202F?",
 					"gs": 1
 				},
 				{
 					"v": 49,
-					"t": "Retournez au tribunal, car ils ont rendu un faux témoignage contre elle.”",
+					"t": "Retournez au tribunal, car ils ont rendu un faux témoignage contre elle.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 50,
-					"t": "Alors le peuple retourna en hâte, et les anciens dirent à Daniel\u00A0: “Viens, prends place au milieu de nous, et expose-nous ton avis, car Dieu t’a donné l’honneur de la vieillesse.”",
+					"t": "Alors le peuple retourna en hâte, et les anciens dirent à Daniel\u00A0: «\u00A0Viens, prends place au milieu de nous, et expose-nous ton avis, car Dieu t’a donné l’honneur de la vieillesse.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 51,
-					"t": "Daniel dit au peuple\u00A0: “Séparez-les loin l’un de l’autre, et je les jugerai.”",
+					"t": "Daniel dit au peuple\u00A0: «\u00A0Séparez-les loin l’un de l’autre, et je les jugerai.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 52,
-					"t": "Quand ils furent séparés l’un de l’autre, Daniel en appela un et lui dit\u00A0: “Homme vieilli dans le crime, les péchés que tu as commis autrefois sont maintenant venus sur toi,",
+					"t": "Quand ils furent séparés l’un de l’autre, Daniel en appela un et lui dit\u00A0: «\u00A0Homme vieilli dans le crime, les péchés que tu as commis autrefois sont maintenant venus sur toi,",
 					"gs": 1
 				},
 				{
@@ -2115,17 +2115,17 @@ Bible.recevoir({
 				},
 				{
 					"v": 54,
-					"t": "Eh bien, si tu l’as vue, dis sous quel arbre tu les as vus s’entretenant ensemble.” Il répondit\u00A0: “Sous un lentisque.”",
+					"t": "Eh bien, si tu l’as vue, dis sous quel arbre tu les as vus s’entretenant ensemble.\u00A0» Il répondit\u00A0: «\u00A0Sous un lentisque.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 55,
-					"t": "Daniel dit\u00A0: “Justement tu dis un mensonge pour ta perte\u202F; car l’ange de Dieu qui a déjà reçu l’arrêt divin va te fendre par le milieu.”",
+					"t": "Daniel dit\u00A0: «\u00A0Justement tu dis un mensonge pour ta perte\u202F; car l’ange de Dieu qui a déjà reçu l’arrêt divin va te fendre par le milieu.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 56,
-					"t": "Après l’avoir renvoyé, il ordonna d’amener l’autre, et il lui dit\u00A0: “Race de Chanaan, et non de Juda, la beauté d’une femme t’a séduit et la passion a perverti ton cœur.",
+					"t": "Après l’avoir renvoyé, il ordonna d’amener l’autre, et il lui dit\u00A0: «\u00A0Race de Chanaan, et non de Juda, la beauté d’une femme t’a séduit et la passion a perverti ton cœur.",
 					"gs": 1
 				},
 				{
@@ -2135,12 +2135,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 58,
-					"t": "Dis-moi donc maintenant sous quel arbre tu les as surpris s’entretenant ensemble.” Il dit\u00A0: “Sous un chêne.”",
+					"t": "Dis-moi donc maintenant sous quel arbre tu les as surpris s’entretenant ensemble.\u00A0» Il dit\u00A0: «\u00A0Sous un chêne.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 59,
-					"t": "Daniel lui dit\u00A0: “Justement tu as dit, toi aussi, un mensonge pour ta perte\u202F; car l’ange du Seigneur attend, le glaive en main, le moment de te couper par le milieu, afin de vous faire mourir.”",
+					"t": "Daniel lui dit\u00A0: «\u00A0Justement tu as dit, toi aussi, un mensonge pour ta perte\u202F; car l’ange du Seigneur attend, le glaive en main, le moment de te couper par le milieu, afin de vous faire mourir.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2193,27 +2193,27 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Le roi lui dit\u00A0: “Pourquoi n’adores-tu pas Bel\u202F?” Il lui répondit\u00A0: “Parce que je ne vénère pas des idoles faites de main d’homme, mais le Dieu vivant qui a fait le ciel et la terre et qui a puissance sur toute chair.”",
+					"t": "Le roi lui dit\u00A0: «\u00A0Pourquoi n’adores-tu pas Bel\u202F?\u00A0» Il lui répondit\u00A0: «\u00A0Parce que je ne vénère pas des idoles faites de main d’homme, mais le Dieu vivant qui a fait le ciel et la terre et qui a puissance sur toute chair.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 5,
-					"t": "Le roi lui dit\u00A0: “Est-ce que Bel ne te semble pas un être vivant\u202F? Ne vois-tu pas tout ce qu’il mange et boit chaque jour\u202F?”",
+					"t": "Le roi lui dit\u00A0: «\u00A0Est-ce que Bel ne te semble pas un être vivant\u202F? Ne vois-tu pas tout ce qu’il mange et boit chaque jour\u202F?\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 6,
-					"t": "Daniel répondit en souriant\u00A0: “Ne t’y trompes pas, ô roi\u202F; car il est de boue en dedans et d’airain à l’extérieur, et il n’a jamais rien mangé.”",
+					"t": "Daniel répondit en souriant\u00A0: «\u00A0Ne t’y trompes pas, ô roi\u202F; car il est de boue en dedans et d’airain à l’extérieur, et il n’a jamais rien mangé.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 7,
-					"t": "Le roi irrité appela les prêtres de Bel et leur dit\u00A0: “Si vous ne me dites pas qui est celui qui mange ces offrandes, vous mourrez\u202F;",
+					"t": "Le roi irrité appela les prêtres de Bel et leur dit\u00A0: «\u00A0Si vous ne me dites pas qui est celui qui mange ces offrandes, vous mourrez\u202F;",
 					"gs": 1
 				},
 				{
 					"v": 8,
-					"t": "mais si vous me démontrez que c’est Bel qui les mange, Daniel mourra, parce qu’il a blasphémé contre Bel.”",
+					"t": "mais si vous me démontrez que c’est Bel qui les mange, Daniel mourra, parce qu’il a blasphémé contre Bel.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2223,12 +2223,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Les prêtres de Bel dirent\u00A0: “Voici que nous allons sortir\u202F; toi, ô roi, fais placer les mets et apporter le vin, après l’avoir mélangé\u202F; puis ferme la porte, et scelle-la avec ton anneau.",
+					"t": "Les prêtres de Bel dirent\u00A0: «\u00A0Voici que nous allons sortir\u202F; toi, ô roi, fais placer les mets et apporter le vin, après l’avoir mélangé\u202F; puis ferme la porte, et scelle-la avec ton anneau.",
 					"gs": 1
 				},
 				{
 					"v": 11,
-					"t": "Et quand tu entreras demain matin, si tu ne trouves pas que tout a été mangé par Bel, nous mourrons\u202F; ou bien ce sera Daniel, qui a menti contre nous.”",
+					"t": "Et quand tu entreras demain matin, si tu ne trouves pas que tout a été mangé par Bel, nous mourrons\u202F; ou bien ce sera Daniel, qui a menti contre nous.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2253,22 +2253,22 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Le roi dit\u00A0: “Les sceaux sont-ils intacts, Daniel\u202F?” Celui-ci répondit\u00A0: “Ils sont intacts, ô roi.”",
+					"t": "Le roi dit\u00A0: «\u00A0Les sceaux sont-ils intacts, Daniel\u202F?\u00A0» Celui-ci répondit\u00A0: «\u00A0Ils sont intacts, ô roi.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 17,
-					"t": "Dès qu’il eut ouvert la porte et regardé la table, le roi s’écria à haute voix\u00A0: “Tu es grand, ô Bel, et il n’y a pas la moindre tromperie en toi.”",
+					"t": "Dès qu’il eut ouvert la porte et regardé la table, le roi s’écria à haute voix\u00A0: «\u00A0Tu es grand, ô Bel, et il n’y a pas la moindre tromperie en toi.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 18,
-					"t": "Daniel se prit à rire et, retenant le roi pour qu’il n’entrât pas plus avant, il lui dit\u00A0: “Regarde le pavé, considère de qui sont ces pas.”",
+					"t": "Daniel se prit à rire et, retenant le roi pour qu’il n’entrât pas plus avant, il lui dit\u00A0: «\u00A0Regarde le pavé, considère de qui sont ces pas.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 19,
-					"t": "Le roi dit\u00A0: “je vois des pas d’hommes, de femmes et d’enfants\u202F;” et le roi entra dans une grande colère.",
+					"t": "Le roi dit\u00A0: «\u00A0je vois des pas d’hommes, de femmes et d’enfants\u202F;\u00A0» et le roi entra dans une grande colère.",
 					"gs": 1
 				},
 				{
@@ -2288,32 +2288,32 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Le roi dit à Daniel\u00A0: “Diras-tu encore que celui-ci est d’airain\u202F? Vois, il vit, il mange et boit. Maintenant, tu ne pourras pas dire que ce n’est pas un dieu vivant.”",
+					"t": "Le roi dit à Daniel\u00A0: «\u00A0Diras-tu encore que celui-ci est d’airain\u202F? Vois, il vit, il mange et boit. Maintenant, tu ne pourras pas dire que ce n’est pas un dieu vivant.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 24,
-					"t": "Daniel répondit\u00A0: “J’adore le Seigneur, mon Dieu, car lui est un Dieu vivant\u202F; mais celui-ci n’est point un dieu vivant.",
+					"t": "Daniel répondit\u00A0: «\u00A0J’adore le Seigneur, mon Dieu, car lui est un Dieu vivant\u202F; mais celui-ci n’est point un dieu vivant.",
 					"gs": 1
 				},
 				{
 					"v": 25,
-					"t": "Toi, ô roi, donne-moi la permission, et je tuerai ce dragon sans épée ni bâton.” Le roi dit\u00A0: “Je te la donne.”",
+					"t": "Toi, ô roi, donne-moi la permission, et je tuerai ce dragon sans épée ni bâton.\u00A0» Le roi dit\u00A0: «\u00A0Je te la donne.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 26,
-					"t": "Alors Daniel prit de la poix, de la graisse et des poils, fit bouillir le tout ensemble et en fit des boules qu’il jeta dans la gueule du dragon. Et le dragon creva. Et il dit\u00A0: “Voilà celui que vous vénériez\u202F!”",
+					"t": "Alors Daniel prit de la poix, de la graisse et des poils, fit bouillir le tout ensemble et en fit des boules qu’il jeta dans la gueule du dragon. Et le dragon creva. Et il dit\u00A0: «\u00A0Voilà celui que vous vénériez\u202F!\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 27,
-					"t": "Les Babyloniens, l’ayant appris, furent saisis d’une vive indignation\u202F; ils se rassemblèrent contre le roi et dirent\u00A0: “Le roi est devenu juif\u202F; il a détruit Bel, fait mourir le dragon et massacrer les prêtres.”",
+					"t": "Les Babyloniens, l’ayant appris, furent saisis d’une vive indignation\u202F; ils se rassemblèrent contre le roi et dirent\u00A0: «\u00A0Le roi est devenu juif\u202F; il a détruit Bel, fait mourir le dragon et massacrer les prêtres.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 28,
-					"t": "Ils vinrent donc trouver le roi et lui dirent\u00A0: “Livre-nous Daniel\u202F; sinon, nous te ferons mourir, toi et ta maison.”",
+					"t": "Ils vinrent donc trouver le roi et lui dirent\u00A0: «\u00A0Livre-nous Daniel\u202F; sinon, nous te ferons mourir, toi et ta maison.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2338,12 +2338,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 33,
-					"t": "L’ange du Seigneur dit à Habacuc\u00A0: “Porte le repas que tu tiens à Babylone, à Daniel, qui est dans la fosse aux lions.”",
+					"t": "L’ange du Seigneur dit à Habacuc\u00A0: «\u00A0Porte le repas que tu tiens à Babylone, à Daniel, qui est dans la fosse aux lions.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 34,
-					"t": "Habacuc dit\u00A0: “Seigneur, je n’ai jamais vu Babylone, et je ne connais pas la fosse.”",
+					"t": "Habacuc dit\u00A0: «\u00A0Seigneur, je n’ai jamais vu Babylone, et je ne connais pas la fosse.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2353,12 +2353,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 36,
-					"t": "Et Habacuc cria\u00A0: “Daniel, serviteur de Dieu, prends le repas que Dieu t’envoie.”",
+					"t": "Et Habacuc cria\u00A0: «\u00A0Daniel, serviteur de Dieu, prends le repas que Dieu t’envoie.\u00A0»",
 					"gs": 1
 				},
 				{
 					"v": 37,
-					"t": "Daniel répondit\u00A0: “Vous vous êtes, en effet, souvenu de moi, ô Dieu, et vous n’avez pas abandonné ceux qui vous aiment.”",
+					"t": "Daniel répondit\u00A0: «\u00A0Vous vous êtes, en effet, souvenu de moi, ô Dieu, et vous n’avez pas abandonné ceux qui vous aiment.\u00A0»",
 					"gs": 1
 				},
 				{
@@ -2373,7 +2373,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 40,
-					"t": "Il cria à haute voix et dit\u00A0: “Vous êtes grand, Seigneur, Dieu de Daniel, et il n’y en a point d’autre que vous\u202F!” Et il le retira de la fosse aux lions.",
+					"t": "Il cria à haute voix et dit\u00A0: «\u00A0Vous êtes grand, Seigneur, Dieu de Daniel, et il n’y en a point d’autre que vous\u202F!\u00A0» Et il le retira de la fosse aux lions.",
 					"gs": 1
 				},
 				{
@@ -2383,7 +2383,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 42,
-					"t": "Alors le roi dit\u00A0: “Que tous les habitants de la terre entière craignent le Dieu de Daniel, car c’est lui qui est le Sauveur, qui fait des signes et des prodiges sur la terre, lui qui a délivré Daniel de la fosse aux lions\u202F!”",
+					"t": "Alors le roi dit\u00A0: «\u00A0Que tous les habitants de la terre entière craignent le Dieu de Daniel, car c’est lui qui est le Sauveur, qui fait des signes et des prodiges sur la terre, lui qui a délivré Daniel de la fosse aux lions\u202F!\u00A0»",
 					"gs": 1
 				}
 			]

@@ -562,7 +562,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Souviens-toi du jour où tu te présentas devant le \u0001Seigneur\u0002, ton Dieu, en Horeb, lorsque le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Assemble-moi le peuple\u202F; je leur ferai entendre mes paroles, afin qu’ils apprennent à me craindre, tout le temps qu’ils vivront sur la terre, et afin qu’ils les enseignent à leurs enfants.",
+					"t": "Souviens-toi du jour où tu te présentas devant le \u0001Seigneur\u0002, ton Dieu, en Horeb, lorsque le \u0001Seigneur\u0002 me dit\u00A0: “Assemble-moi le peuple\u202F; je leur ferai entendre mes paroles, afin qu’ils apprennent à me craindre, tout le temps qu’ils vivront sur la terre, et afin qu’ils les enseignent à leurs enfants.",
 					"n": 1
 				},
 				{
@@ -699,7 +699,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 40,
-					"t": "Observe ses lois et ses commandements que je te prescris aujourd’hui, afin que tu sois heureux, toi et tes enfants après toi, et afin que tu prolonges tes jours, dans toute la suite des âges, sur la terre que te donne le \u0001Seigneur\u0002, ton Dieu.\u00A0»",
+					"t": "Observe ses lois et ses commandements que je te prescris aujourd’hui, afin que tu sois heureux, toi et tes enfants après toi, et afin que tu prolonges tes jours, dans toute la suite des âges, sur la terre que te donne le \u0001Seigneur\u0002, ton Dieu.”",
 					"n": 1
 				},
 				{
@@ -745,7 +745,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Moïse convoqua tout Israël et leur dit\u00A0: «\u00A0Ecoute, Israël, les lois et les ordonnances que je vous fais entendre aujourd’hui\u202F; apprenez-les et mettez les soigneusement en pratique."
+					"t": "Moïse convoqua tout Israël et leur dit\u00A0: “Ecoute, Israël, les lois et les ordonnances que je vous fais entendre aujourd’hui\u202F; apprenez-les et mettez les soigneusement en pratique."
 				},
 				{
 					"v": 2,
@@ -824,7 +824,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Tu ne convoiteras point la femme de ton prochain. Tu ne désireras point la maison de ton prochain, ni son champ, ni son serviteur, ni sa servante, ni son bœuf, ni son âne, ni rien de ce qui appartient à ton prochain.\u00A0»"
+					"t": "Tu ne convoiteras point la femme de ton prochain. Tu ne désireras point la maison de ton prochain, ni son champ, ni son serviteur, ni sa servante, ni son bœuf, ni son âne, ni rien de ce qui appartient à ton prochain.”"
 				},
 				{
 					"v": 19,
@@ -837,7 +837,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "et vous dîtes\u00A0: «\u00A0Voici que le \u0001Seigneur\u0002, notre Dieu, nous a montré sa gloire et sa grandeur, et nous avons entendu sa voix du milieu du feu\u202F; aujourd’hui nous avons vu Dieu parler à l’homme et l’homme rester vivant.",
+					"t": "et vous dîtes\u00A0: “Voici que le \u0001Seigneur\u0002, notre Dieu, nous a montré sa gloire et sa grandeur, et nous avons entendu sa voix du milieu du feu\u202F; aujourd’hui nous avons vu Dieu parler à l’homme et l’homme rester vivant.",
 					"n": 1
 				},
 				{
@@ -851,12 +851,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 24,
-					"t": "Toi, approche-toi, et écoute tout ce que dira le \u0001Seigneur\u0002, notre Dieu, et tu nous rapporteras tout ce que t’aura dit le \u0001Seigneur\u0002, notre Dieu\u00A0: nous l’écouterons et nous le ferons.\u00A0»",
+					"t": "Toi, approche-toi, et écoute tout ce que dira le \u0001Seigneur\u0002, notre Dieu, et tu nous rapporteras tout ce que t’aura dit le \u0001Seigneur\u0002, notre Dieu\u00A0: nous l’écouterons et nous le ferons.”",
 					"n": 1
 				},
 				{
 					"v": 25,
-					"t": "Le \u0001Seigneur\u0002 entendit vos paroles tandis que vous me parliez, et le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0J’ai entendu les paroles que ce peuple t’a adressées\u00A0: tout ce qu’ils ont dit est bien.",
+					"t": "Le \u0001Seigneur\u0002 entendit vos paroles tandis que vous me parliez, et le \u0001Seigneur\u0002 me dit\u00A0: “J’ai entendu les paroles que ce peuple t’a adressées\u00A0: tout ce qu’ils ont dit est bien.",
 					"n": 1
 				},
 				{
@@ -878,7 +878,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 30,
-					"t": "mais vous suivrez en tout la voie que le \u0001Seigneur\u0002, votre Dieu, vous a prescrite, afin que vous viviez et que vous soyez heureux, et que vous prolongiez vos jours dans le pays que vous posséderez.\u00A0»\u00A0»",
+					"t": "mais vous suivrez en tout la voie que le \u0001Seigneur\u0002, votre Dieu, vous a prescrite, afin que vous viviez et que vous soyez heureux, et que vous prolongiez vos jours dans le pays que vous posséderez.”\u00A0»",
 					"n": 1
 				}
 			]
@@ -1622,7 +1622,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 32,
-					"t": "Vous aurez donc soin d’observer toutes les lois et toutes les ordonnances que je mets aujourd’hui devant vous.\u00A0»"
+					"t": "Vous aurez donc soin d’observer toutes les lois et toutes les ordonnances que je mets aujourd’hui devant vous."
 				}
 			]
 		],
@@ -2034,7 +2034,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Prends garde qu’il ne s’élève dans ton cœur cette pensée basse\u00A0: «\u00A0La septième année, l’année de rémission, approche\u202F!\u00A0» et que ton œil ne soit mauvais envers ton frère pauvre, de peur que tu ne lui donnes rien, et qu’il ne crie au \u0001Seigneur\u0002 contre toi, et que tu ne sois chargé d’un péché.",
+					"t": "Prends garde qu’il ne s’élève dans ton cœur cette pensée basse\u00A0: “La septième année, l’année de rémission, approche\u202F!” et que ton œil ne soit mauvais envers ton frère pauvre, de peur que tu ne lui donnes rien, et qu’il ne crie au \u0001Seigneur\u0002 contre toi, et que tu ne sois chargé d’un péché.",
 					"n": 1
 				},
 				{
@@ -2066,7 +2066,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Mais si ton esclave te dit\u00A0: «\u00A0Je ne veux pas sortir de chez toi,\u00A0» parce qu’il t’aime, toi et ta maison, et qu’il se trouve bien chez toi,"
+					"t": "Mais si ton esclave te dit\u00A0: “Je ne veux pas sortir de chez toi,” parce qu’il t’aime, toi et ta maison, et qu’il se trouve bien chez toi,"
 				},
 				{
 					"v": 17,
@@ -2272,7 +2272,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Lorsque tu seras entré dans le pays que le \u0001Seigneur\u0002, ton Dieu, te donne, que tu en auras pris possession, et que tu y auras établi ta demeure, si tu dis\u00A0: «\u00A0Je veux mettre un roi sur moi, comme toutes les nations qui m’entourent\u00A0»,",
+					"t": "Lorsque tu seras entré dans le pays que le \u0001Seigneur\u0002, ton Dieu, te donne, que tu en auras pris possession, et que tu y auras établi ta demeure, si tu dis\u00A0: “Je veux mettre un roi sur moi, comme toutes les nations qui m’entourent”,",
 					"n": 1
 				},
 				{
@@ -2282,7 +2282,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Mais qu’il n’ait pas un grand nombre de chevaux, et qu’il ne ramène pas le peuple en Egypte pour avoir beaucoup de chevaux\u202F; car le \u0001Seigneur\u0002 vous a dit\u00A0: «\u00A0Vous ne retournerez plus désormais par ce chemin-là.\u00A0»",
+					"t": "Mais qu’il n’ait pas un grand nombre de chevaux, et qu’il ne ramène pas le peuple en Egypte pour avoir beaucoup de chevaux\u202F; car le \u0001Seigneur\u0002 vous a dit\u00A0: “Vous ne retournerez plus désormais par ce chemin-là.”",
 					"n": 1
 				},
 				{
@@ -2379,12 +2379,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "C’est ce que tu as demandé au \u0001Seigneur\u0002, ton Dieu, en Horeb, le jour de l’assemblée, en disant\u00A0: «\u00A0Que je n’entende plus la voix du \u0001Seigneur\u0002, mon Dieu, et que je ne voie plus ce grand feu, de peur de mourir.\u00A0»",
+					"t": "C’est ce que tu as demandé au \u0001Seigneur\u0002, ton Dieu, en Horeb, le jour de l’assemblée, en disant\u00A0: “Que je n’entende plus la voix du \u0001Seigneur\u0002, mon Dieu, et que je ne voie plus ce grand feu, de peur de mourir.”",
 					"n": 1
 				},
 				{
 					"v": 17,
-					"t": "Le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Ce qu’ils ont dit est bien.",
+					"t": "Le \u0001Seigneur\u0002 me dit\u00A0: “Ce qu’ils ont dit est bien.",
 					"n": 1
 				},
 				{
@@ -2397,11 +2397,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Mais le prophète qui s’enorgueillira jusqu’à dire en mon nom une parole que je ne lui aurai pas commandé de dire, ou qui parlera au nom d’autres dieux, ce prophète-là mourra.\u00A0»"
+					"t": "Mais le prophète qui s’enorgueillira jusqu’à dire en mon nom une parole que je ne lui aurai pas commandé de dire, ou qui parlera au nom d’autres dieux, ce prophète-là mourra.”"
 				},
 				{
 					"v": 21,
-					"t": "Que si tu dis dans ton cœur\u00A0: «\u00A0Comment reconnaîtrons-nous la parole que le \u0001Seigneur\u0002 n’aura pas dite\u202F?\u00A0»...,",
+					"t": "Que si tu dis dans ton cœur\u00A0: “Comment reconnaîtrons-nous la parole que le \u0001Seigneur\u0002 n’aura pas dite\u202F?”...,",
 					"n": 1
 				},
 				{
@@ -2522,16 +2522,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Il leur dira\u00A0: «\u00A0Ecoute Israël\u202F! Vous vous disposez aujourd’hui au combat contre vos ennemis\u202F; que votre cœur ne faiblisse point, soyez sans crainte, ne vous effrayez point et ne soyez point terrifiés devant eux\u202F;"
+					"t": "Il leur dira\u00A0: “Ecoute Israël\u202F! Vous vous disposez aujourd’hui au combat contre vos ennemis\u202F; que votre cœur ne faiblisse point, soyez sans crainte, ne vous effrayez point et ne soyez point terrifiés devant eux\u202F;"
 				},
 				{
 					"v": 4,
-					"t": "car le \u0001Seigneur\u0002, votre Dieu, marche avec vous, pour combattre pour vous contre vos ennemis et vous sauver.\u00A0»",
+					"t": "car le \u0001Seigneur\u0002, votre Dieu, marche avec vous, pour combattre pour vous contre vos ennemis et vous sauver.”",
 					"n": 1
 				},
 				{
 					"v": 5,
-					"t": "Les officiers parleront ensuite au peuple, en disant\u00A0: «\u00A0Qui est-ce qui a bâti une maison neuve, et ne l’a pas encore dédiée\u202F? Qu’il s’en aille et retourne chez lui, de peur qu’il ne meure dans la bataille et qu’un autre ne la dédie."
+					"t": "Les officiers parleront ensuite au peuple, en disant\u00A0: “Qui est-ce qui a bâti une maison neuve, et ne l’a pas encore dédiée\u202F? Qu’il s’en aille et retourne chez lui, de peur qu’il ne meure dans la bataille et qu’un autre ne la dédie."
 				},
 				{
 					"v": 6,
@@ -2539,11 +2539,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Qui est-ce qui s’est fiancé à une femme, et ne l’a pas encore épousée\u202F? Qu’il s’en aille et retourne chez lui, de peur qu’il ne meure dans la bataille et qu’un autre ne l’épouse.\u00A0»"
+					"t": "Qui est-ce qui s’est fiancé à une femme, et ne l’a pas encore épousée\u202F? Qu’il s’en aille et retourne chez lui, de peur qu’il ne meure dans la bataille et qu’un autre ne l’épouse.”"
 				},
 				{
 					"v": 8,
-					"t": "Les officiers parleront encore au peuple et diront\u00A0: «\u00A0Qui est-ce qui a peur et qui sent son cœur faiblir\u202F? Qu’il s’en aille et retourne chez lui, afin que le cœur de ses frères ne défaille pas comme le sien.\u00A0»"
+					"t": "Les officiers parleront encore au peuple et diront\u00A0: “Qui est-ce qui a peur et qui sent son cœur faiblir\u202F? Qu’il s’en aille et retourne chez lui, afin que le cœur de ses frères ne défaille pas comme le sien.”"
 				},
 				{
 					"v": 9,
@@ -2631,11 +2631,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Puis ils prendront la parole en disant\u00A0: «\u00A0Nos mains n’ont pas répandu ce sang, et nos yeux ne l’ont pas vu répandre."
+					"t": "Puis ils prendront la parole en disant\u00A0: “Nos mains n’ont pas répandu ce sang, et nos yeux ne l’ont pas vu répandre."
 				},
 				{
 					"v": 8,
-					"t": "Pardonnez à votre peuple d’Israël que vous avez racheté, ô \u0001Seigneur\u0002, et ne laissez pas le sang innocent au milieu de votre peuple d’Israël\u202F!\u00A0» Et ce sang sera expié pour eux.",
+					"t": "Pardonnez à votre peuple d’Israël que vous avez racheté, ô \u0001Seigneur\u0002, et ne laissez pas le sang innocent au milieu de votre peuple d’Israël\u202F!” Et ce sang sera expié pour eux.",
 					"n": 1
 				},
 				{
@@ -2686,7 +2686,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Ils diront aux anciens de la ville\u00A0: «\u00A0Notre fils que voici est indocile et rebelle, il n’écoute pas notre voix, il se livre à la débauche et à l’ivrognerie.\u00A0»"
+					"t": "Ils diront aux anciens de la ville\u00A0: “Notre fils que voici est indocile et rebelle, il n’écoute pas notre voix, il se livre à la débauche et à l’ivrognerie.”"
 				},
 				{
 					"v": 21,
@@ -2761,7 +2761,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "et lui impute des choses déshonorantes et porte atteinte à sa réputation, en disant\u00A0: «\u00A0J’ai pris cette femme et, quand je suis venu vers elle, je ne l’ai pas trouvée vierge\u00A0»,"
+					"t": "et lui impute des choses déshonorantes et porte atteinte à sa réputation, en disant\u00A0: “J’ai pris cette femme et, quand je suis venu vers elle, je ne l’ai pas trouvée vierge”,"
 				},
 				{
 					"v": 15,
@@ -2769,11 +2769,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Le père de la jeune fille dira aux anciens\u00A0: «\u00A0J’ai donné ma fille pour femme à cet homme et, l’ayant prise en aversion,"
+					"t": "Le père de la jeune fille dira aux anciens\u00A0: “J’ai donné ma fille pour femme à cet homme et, l’ayant prise en aversion,"
 				},
 				{
 					"v": 17,
-					"t": "il lui impute des choses déshonorantes en disant\u00A0: Je n’ai pas trouvé ta fille vierge. Or voici les signes de virginité de ma fille.\u00A0» Et ils déploieront son vêtement devant les anciens de la ville."
+					"t": "il lui impute des choses déshonorantes en disant\u00A0: Je n’ai pas trouvé ta fille vierge. Or voici les signes de virginité de ma fille.” Et ils déploieront son vêtement devant les anciens de la ville."
 				},
 				{
 					"v": 18,
@@ -3072,15 +3072,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "S’il ne plaît pas à cet homme de prendre sa belle-sœur, sa belle-sœur montera à la porte, vers les anciens, et dira\u00A0: «\u00A0Mon beau-frère refuse de faire revivre le nom de son frère en Israël\u202F; il ne veut pas remplir, en m’épousant, son devoir de beau-frère.\u00A0»"
+					"t": "S’il ne plaît pas à cet homme de prendre sa belle-sœur, sa belle-sœur montera à la porte, vers les anciens, et dira\u00A0: “Mon beau-frère refuse de faire revivre le nom de son frère en Israël\u202F; il ne veut pas remplir, en m’épousant, son devoir de beau-frère.”"
 				},
 				{
 					"v": 8,
-					"t": "Alors les anciens de la ville l’appelleront et lui parleront. S’il persiste et dit\u00A0: «\u00A0Il ne me plaît pas de la prendre,\u00A0»"
+					"t": "Alors les anciens de la ville l’appelleront et lui parleront. S’il persiste et dit\u00A0: “Il ne me plaît pas de la prendre,”"
 				},
 				{
 					"v": 9,
-					"t": "sa belle-sœur s’approchera de lui en présence des anciens, lui ôtera son soulier du pied et lui crachera au visage, en disant\u00A0: «\u00A0Ainsi sera fait à l’homme qui ne relève pas la maison de son frère.\u00A0»"
+					"t": "sa belle-sœur s’approchera de lui en présence des anciens, lui ôtera son soulier du pied et lui crachera au visage, en disant\u00A0: “Ainsi sera fait à l’homme qui ne relève pas la maison de son frère.”"
 				},
 				{
 					"v": 10,
@@ -3142,7 +3142,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Tu te présenteras au prêtre alors en fonction, et tu lui diras\u00A0: «\u00A0Je déclare aujourd’hui au \u0001Seigneur\u0002, ton Dieu, que je suis entré dans le pays que le \u0001Seigneur\u0002 a juré à nos pères de nous donner.\u00A0»",
+					"t": "Tu te présenteras au prêtre alors en fonction, et tu lui diras\u00A0: “Je déclare aujourd’hui au \u0001Seigneur\u0002, ton Dieu, que je suis entré dans le pays que le \u0001Seigneur\u0002 a juré à nos pères de nous donner.”",
 					"n": 1
 				},
 				{
@@ -3152,7 +3152,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Et prenant de nouveau la parole, tu diras devant le \u0001Seigneur\u0002, ton Dieu\u00A0: «\u00A0Mon père était un Araméen prêt à périr\u202F; il descendit en Egypte avec peu de gens et y vécut en étranger\u202F; là il devint une nation grande, puissante et nombreuse.",
+					"t": "Et prenant de nouveau la parole, tu diras devant le \u0001Seigneur\u0002, ton Dieu\u00A0: “Mon père était un Araméen prêt à périr\u202F; il descendit en Egypte avec peu de gens et y vécut en étranger\u202F; là il devint une nation grande, puissante et nombreuse.",
 					"n": 1
 				},
 				{
@@ -3175,7 +3175,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Et maintenant voici que j’apporte les prémices des produits du sol que vous m’avez donné, ô \u0001Seigneur\u0002.\u00A0» Tu les déposeras devant le \u0001Seigneur\u0002, ton dieu, et tu te prosterneras devant le \u0001Seigneur\u0002, ton Dieu.",
+					"t": "Et maintenant voici que j’apporte les prémices des produits du sol que vous m’avez donné, ô \u0001Seigneur\u0002.” Tu les déposeras devant le \u0001Seigneur\u0002, ton dieu, et tu te prosterneras devant le \u0001Seigneur\u0002, ton Dieu.",
 					"n": 1
 				},
 				{
@@ -3189,7 +3189,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "tu diras devant le \u0001Seigneur\u0002, ton Dieu\u00A0: «\u00A0J’ai ôté de ma maison ce qui est consacré, et je l’ai donné au Lévite, à l’étranger, à l’orphelin et à la veuve, selon tous vos préceptes que vous m’avez donnés\u202F; je n’ai transgressé ni oublié aucun de vos préceptes.",
+					"t": "tu diras devant le \u0001Seigneur\u0002, ton Dieu\u00A0: “J’ai ôté de ma maison ce qui est consacré, et je l’ai donné au Lévite, à l’étranger, à l’orphelin et à la veuve, selon tous vos préceptes que vous m’avez donnés\u202F; je n’ai transgressé ni oublié aucun de vos préceptes.",
 					"n": 1
 				},
 				{
@@ -3199,7 +3199,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Regardez de votre demeure sainte, du ciel, et bénissez votre peuple d’Israël et le sol que vous nous avez donné, comme vous l’avez juré à nos pères, ce pays où coulent le lait et le miel.\u00A0»"
+					"t": "Regardez de votre demeure sainte, du ciel, et bénissez votre peuple d’Israël et le sol que vous nous avez donné, comme vous l’avez juré à nos pères, ce pays où coulent le lait et le miel.”"
 				},
 				{
 					"v": 16,
@@ -3642,11 +3642,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 67,
-					"t": "Le matin tu diras\u00A0: «\u00A0Que ne suis-je au soir\u202F?\u00A0» et le soir tu diras\u00A0: «\u00A0Que ne suis-je au matin\u202F?\u00A0» —\u00A0à cause de la crainte qui agitera ton cœur et des choses que tes yeux verront."
+					"t": "Le matin tu diras\u00A0: “Que ne suis-je au soir\u202F?” et le soir tu diras\u00A0: “Que ne suis-je au matin\u202F?” —\u00A0à cause de la crainte qui agitera ton cœur et des choses que tes yeux verront."
 				},
 				{
 					"v": 68,
-					"t": "Et le \u0001Seigneur\u0002 te fera retourner sur des navires en Egypte, par le chemin dont je t’avais dit\u00A0: «\u00A0Tu ne le verras plus.\u00A0» Et là vous vous offrirez en vente à vos ennemis, comme esclaves et comme servantes, et il n’y aura personne qui vous achète.\u00A0»",
+					"t": "Et le \u0001Seigneur\u0002 te fera retourner sur des navires en Egypte, par le chemin dont je t’avais dit\u00A0: “Tu ne le verras plus.” Et là vous vous offrirez en vente à vos ennemis, comme esclaves et comme servantes, et il n’y aura personne qui vous achète.\u00A0»",
 					"n": 1
 				},
 				{
@@ -3736,7 +3736,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Que personne, en entendant les paroles de ce serment, ne se flatte dans son cœur, en disant\u00A0: «\u00A0J’aurai la paix, alors même que je marcherai dans l’endurcissement de mon cœur,\u00A0» de sorte que celui qui est assouvi entraîne celui qui a soif."
+					"t": "Que personne, en entendant les paroles de ce serment, ne se flatte dans son cœur, en disant\u00A0: “J’aurai la paix, alors même que je marcherai dans l’endurcissement de mon cœur,” de sorte que celui qui est assouvi entraîne celui qui a soif."
 				},
 				{
 					"v": 19,
@@ -3760,12 +3760,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "toutes ces nations diront\u00A0: «\u00A0Pourquoi le \u0001Seigneur\u0002 a-t-il ainsi traité ce pays\u202F? D’où vient l’ardeur de cette grande colère\u202F?\u00A0»",
+					"t": "toutes ces nations diront\u00A0: “Pourquoi le \u0001Seigneur\u0002 a-t-il ainsi traité ce pays\u202F? D’où vient l’ardeur de cette grande colère\u202F?”",
 					"n": 1
 				},
 				{
 					"v": 24,
-					"t": "Et l’on dira\u00A0: «\u00A0C’est parce qu’ils ont abandonné l’alliance du \u0001Seigneur\u0002, le Dieu de leurs pères, qu’il avait conclue avec eux, lorsqu’il les fit sortir du pays d’Egypte\u202F;",
+					"t": "Et l’on dira\u00A0: “C’est parce qu’ils ont abandonné l’alliance du \u0001Seigneur\u0002, le Dieu de leurs pères, qu’il avait conclue avec eux, lorsqu’il les fit sortir du pays d’Egypte\u202F;",
 					"n": 1
 				},
 				{
@@ -3780,7 +3780,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 27,
-					"t": "Le \u0001Seigneur\u0002 les a arrachés de leur sol avec colère, avec fureur et avec une grande indignation, et il les a jetés sur une autre terre, comme on le voit aujourd’hui.\u00A0»",
+					"t": "Le \u0001Seigneur\u0002 les a arrachés de leur sol avec colère, avec fureur et avec une grande indignation, et il les a jetés sur une autre terre, comme on le voit aujourd’hui.”",
 					"n": 1
 				},
 				{
@@ -3849,11 +3849,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Il n’est pas dans le ciel, pour que tu dises\u00A0: «\u00A0Qui montera pour nous au ciel et nous l’ira chercher, et nous le fera entendre, afin que nous l’accomplissions\u202F?\u00A0»"
+					"t": "Il n’est pas dans le ciel, pour que tu dises\u00A0: “Qui montera pour nous au ciel et nous l’ira chercher, et nous le fera entendre, afin que nous l’accomplissions\u202F?”"
 				},
 				{
 					"v": 13,
-					"t": "Il n’est pas au-delà de la mer, pour que tu dises\u00A0: «\u00A0Qui passera pour nous au delà de la mer et nous l’ira chercher, et nous le fera entendre, afin que nous l’accomplissions\u202F?\u00A0»"
+					"t": "Il n’est pas au-delà de la mer, pour que tu dises\u00A0: “Qui passera pour nous au delà de la mer et nous l’ira chercher, et nous le fera entendre, afin que nous l’accomplissions\u202F?”"
 				},
 				{
 					"v": 14,
@@ -4142,11 +4142,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 26,
-					"t": "Je dirai\u00A0: «\u00A0Je les emporterai d’un souffle, je ferai disparaître leur souvenir du milieu des hommes,\u00A0»"
+					"t": "Je dirai\u00A0: “Je les emporterai d’un souffle, je ferai disparaître leur souvenir du milieu des hommes,”"
 				},
 				{
 					"v": 27,
-					"t": "si je ne craignais l’arrogance de l’ennemi, que leurs adversaires ne se méprennent et qu’ils ne disent\u00A0: «\u00A0Notre main a été puissante, et ce n’est pas le \u0001Seigneur\u0002 qui a fait toutes ces choses.\u00A0»",
+					"t": "si je ne craignais l’arrogance de l’ennemi, que leurs adversaires ne se méprennent et qu’ils ne disent\u00A0: “Notre main a été puissante, et ce n’est pas le \u0001Seigneur\u0002 qui a fait toutes ces choses.”",
 					"n": 1
 				},
 				{

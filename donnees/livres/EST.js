@@ -1195,7 +1195,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Ce qui suit est la copie de cette lettre\u00A0: «\u00A0Assuérus, le grand roi, aux satrapes et aux chefs des cent vingt-sept provinces, de l’Inde à l’Ethiopie, et à ceux qui ont à cœur nos intérêts, salut\u202F!",
+					"t": "Ce qui suit est la copie de cette lettre\u00A0: Assuérus, le grand roi, aux satrapes et aux chefs des cent vingt-sept provinces, de l’Inde à l’Ethiopie, et à ceux qui ont à cœur nos intérêts, salut\u202F!",
 					"gs": 1
 				},
 				{
@@ -1310,7 +1310,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 24,
-					"t": "Toute ville, et généralement toute contrée qui n’aura pas suivi ces prescriptions, sera dévastée avec fureur par le fer et le feu, de telle sorte qu’elle soit à jamais, non seulement inaccessible aux hommes, mais encore abhorrée des bêtes sauvages et des oiseaux. “Que des copies de ce décret soient exposées aux yeux dans toute l’étendue de l’empire et qu’ainsi tous les Juifs soient prêts, pour le jour susdit, à combattre leurs ennemis.”",
+					"t": "Toute ville, et généralement toute contrée qui n’aura pas suivi ces prescriptions, sera dévastée avec fureur par le fer et le feu, de telle sorte qu’elle soit à jamais, non seulement inaccessible aux hommes, mais encore abhorrée des bêtes sauvages et des oiseaux. «\u00A0Que des copies de ce décret soient exposées aux yeux dans toute l’étendue de l’empire et qu’ainsi tous les Juifs soient prêts, pour le jour susdit, à combattre leurs ennemis.\u00A0»",
 					"gs": 1
 				}
 			]

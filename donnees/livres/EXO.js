@@ -943,7 +943,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "Moïse répondit\u00A0: Voici, je vais sortir de chez toi, et je prierai le \u0001Seigneur\u0002, et demain les scarabées se retireront de Pharaon, de ses serviteurs et de son peuple. Mais que Pharaon ne trompe plus, en ne permettant pas au peuple d’aller offrir des sacrifices au \u0001Seigneur\u0002\u202F!\u00A0»",
+					"t": "Moïse répondit\u00A0: Voici, je vais sortir de chez toi, et je prierai le \u0001Seigneur\u0002, et demain les scarabées se retireront de Pharaon, de ses serviteurs et de son peuple. Mais que Pharaon ne trompe plus, en ne permettant pas au peuple d’aller offrir des sacrifices au \u0001Seigneur\u0002\u202F!",
 					"n": 1
 				},
 				{
@@ -2997,7 +2997,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Il dit aux anciens\u00A0: Attendez-nous ici, jusqu’à ce que nous revenions auprès de vous. Voici Aaron et Hur seront avec vous\u202F; si quelqu’un a un différend, qu’il s’adresse à eux.\u00A0»"
+					"t": "Il dit aux anciens\u00A0: Attendez-nous ici, jusqu’à ce que nous revenions auprès de vous. Voici Aaron et Hur seront avec vous\u202F; si quelqu’un a un différend, qu’il s’adresse à eux."
 				},
 				{
 					"v": 15,
@@ -4137,7 +4137,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Josué entendit le bruit que faisait le peuple en poussant des cris, et il dit à Moïse\u00A0: Il y a un cri de bataille dans le camp\u202F!\u00A0»"
+					"t": "Josué entendit le bruit que faisait le peuple en poussant des cris, et il dit à Moïse\u00A0: Il y a un cri de bataille dans le camp\u202F!"
 				},
 				{
 					"v": 18,

@@ -4476,7 +4476,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Je me montrerai grand et saint, et je me ferai connaître aux yeux de beaucoup de nations, et elles sauront que je suis le \u0001Seigneur\u0002.\u00A0»",
+					"t": "Je me montrerai grand et saint, et je me ferai connaître aux yeux de beaucoup de nations, et elles sauront que je suis le \u0001Seigneur\u0002.",
 					"n": 1
 				}
 			]

@@ -511,7 +511,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Je dis donc\u00A0: «\u00A0Marchez selon l’esprit\u202F; et vous n’accomplirez pas les convoitises de la chair."
+					"t": "Je dis donc\u00A0: Marchez selon l’esprit\u202F; et vous n’accomplirez pas les convoitises de la chair."
 				},
 				{
 					"v": 17,

@@ -1556,7 +1556,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Béni soit le Dieu Très-Haut, qui a livré tes ennemis entre tes mains\u202F!\u00A0» Et Abram lui donna la dîme de tout."
+					"t": "Béni soit le Dieu Très-Haut, qui a livré tes ennemis entre tes mains\u202F! Et Abram lui donna la dîme de tout."
 				},
 				{
 					"v": 21,
@@ -2690,7 +2690,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "Elle ajouta\u00A0: Il y a chez nous de la paille et du fourrage en abondance, et aussi de la place pour y passer la nuit.\u00A0»"
+					"t": "Elle ajouta\u00A0: Il y a chez nous de la paille et du fourrage en abondance, et aussi de la place pour y passer la nuit."
 				},
 				{
 					"v": 26,
@@ -2794,7 +2794,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 49,
-					"t": "Maintenant, si vous voulez user de bonté et de fidélité envers mon maître, déclarez-le-moi\u202F; sinon, déclarez-le-moi encore, et je me tournerai à droite ou à gauche.\u00A0»"
+					"t": "Maintenant, si vous voulez user de bonté et de fidélité envers mon maître, déclarez-le-moi\u202F; sinon, déclarez-le-moi encore, et je me tournerai à droite ou à gauche."
 				},
 				{
 					"v": 50,
@@ -3048,7 +3048,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Les gens du lieu le questionnaient sur sa femme, il disait\u00A0: «\u00A0C’est ma sœur\u00A0»\u202F; car il craignait de dire\u00A0: «\u00A0Ma femme\u00A0», de peur, pensait-il, que les gens du lieu ne me tuent à cause de Rebecca\u00A0», car elle était belle de figure."
+					"t": "Les gens du lieu le questionnaient sur sa femme, il disait\u00A0: «\u00A0C’est ma sœur\u00A0»\u202F; car il craignait de dire\u00A0: «\u00A0Ma femme\u00A0», de peur, pensait-il, que les gens du lieu ne me tuent à cause de Rebecca , car elle était belle de figure."
 				},
 				{
 					"v": 8,
@@ -6291,7 +6291,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Jacob appela ses fils et leur dit\u00A0: «\u00A0Rassemblez-vous, et je vous annoncerai ce qui vous arrivera à la fin des jours."
+					"t": "Jacob appela ses fils et leur dit\u00A0: Rassemblez-vous, et je vous annoncerai ce qui vous arrivera à la fin des jours."
 				},
 				{
 					"v": 2,
@@ -6404,7 +6404,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 29,
-					"t": "Puis il leur donna cet ordre\u00A0: “Je vais être réuni à mon peuple\u202F; enterrez-moi avec mes pères dans la caverne qui est dans le champ d’Ephron, le Héthéen,"
+					"t": "Puis il leur donna cet ordre\u00A0: «\u00A0Je vais être réuni à mon peuple\u202F; enterrez-moi avec mes pères dans la caverne qui est dans le champ d’Ephron, le Héthéen,"
 				},
 				{
 					"v": 30,
@@ -6412,7 +6412,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 31,
-					"t": "C’est là qu’on a enterré Abraham et Sara, sa femme, c’est là qu’on a enterré Isaac et Rebecca, sa femme, et c’est là que j’ai enterré Lia.”"
+					"t": "C’est là qu’on a enterré Abraham et Sara, sa femme, c’est là qu’on a enterré Isaac et Rebecca, sa femme, et c’est là que j’ai enterré Lia.\u00A0»"
 				},
 				{
 					"v": 32,
@@ -6441,15 +6441,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Quand les jours de son deuil furent passés, Joseph s’adressa aux gens de la maison de Pharaon, et leur dit\u00A0: “Si j’ai trouvé grâce à vos yeux, rapportez ceci, je vous prie, aux oreilles de Pharaon\u00A0:"
+					"t": "Quand les jours de son deuil furent passés, Joseph s’adressa aux gens de la maison de Pharaon, et leur dit\u00A0: «\u00A0Si j’ai trouvé grâce à vos yeux, rapportez ceci, je vous prie, aux oreilles de Pharaon\u00A0:"
 				},
 				{
 					"v": 5,
-					"t": "Mon père m’a fait jurer, en disant\u00A0: Voici que je vais mourir\u202F; tu m’enterreras dans le sépulcre que je me suis creusé au pays de Chanaan. Je voudrais donc y monter pour enterrer mon père\u202F; et je reviendrai.”"
+					"t": "Mon père m’a fait jurer, en disant\u00A0: Voici que je vais mourir\u202F; tu m’enterreras dans le sépulcre que je me suis creusé au pays de Chanaan. Je voudrais donc y monter pour enterrer mon père\u202F; et je reviendrai.\u00A0»"
 				},
 				{
 					"v": 6,
-					"t": "Pharaon répondit\u00A0: “Monte et enterre ton père, comme il te l’a fait jurer.”"
+					"t": "Pharaon répondit\u00A0: «\u00A0Monte et enterre ton père, comme il te l’a fait jurer.\u00A0»"
 				},
 				{
 					"v": 7,
@@ -6469,7 +6469,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "Les habitants du pays, les Chananéens, ayant vu ce deuil dans l’aire d’Atad, dirent\u00A0: “Voilà un grand deuil parmi les Egyptiens\u202F!” C’est pourquoi l’on a donné le nom d’Abel-Mitsraïm à ce lieu, qui est au delà du Jourdain."
+					"t": "Les habitants du pays, les Chananéens, ayant vu ce deuil dans l’aire d’Atad, dirent\u00A0: «\u00A0Voilà un grand deuil parmi les Egyptiens\u202F!\u00A0» C’est pourquoi l’on a donné le nom d’Abel-Mitsraïm à ce lieu, qui est au delà du Jourdain."
 				},
 				{
 					"v": 12,
@@ -6485,23 +6485,23 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Quand les frères de Joseph virent que leur père était mort, ils dirent\u00A0: “Si Joseph nous prenait en haine, et nous rendait tout le mal que nous lui avons fait\u202F!”"
+					"t": "Quand les frères de Joseph virent que leur père était mort, ils dirent\u00A0: «\u00A0Si Joseph nous prenait en haine, et nous rendait tout le mal que nous lui avons fait\u202F!\u00A0»"
 				},
 				{
 					"v": 16,
-					"t": "Et ils firent dire à Joseph\u00A0: “Ton père a donné cet ordre avant de mourir\u00A0:"
+					"t": "Et ils firent dire à Joseph\u00A0: «\u00A0Ton père a donné cet ordre avant de mourir\u00A0:"
 				},
 				{
 					"v": 17,
-					"t": "Vous parlerez ainsi à Joseph\u00A0: Oh\u202F! pardonne le crime de tes frères et leur péché, car ils t’ont fait du mal\u202F! Maintenant donc, je te prie, pardonne le crime des serviteurs du Dieu de ton père.” Joseph pleura, en entendant ces paroles."
+					"t": "Vous parlerez ainsi à Joseph\u00A0: Oh\u202F! pardonne le crime de tes frères et leur péché, car ils t’ont fait du mal\u202F! Maintenant donc, je te prie, pardonne le crime des serviteurs du Dieu de ton père.\u00A0» Joseph pleura, en entendant ces paroles."
 				},
 				{
 					"v": 18,
-					"t": "Ses frères vinrent eux-mêmes se prosterner devant lui, en disant\u00A0: “Nous sommes tes serviteurs.”"
+					"t": "Ses frères vinrent eux-mêmes se prosterner devant lui, en disant\u00A0: «\u00A0Nous sommes tes serviteurs.\u00A0»"
 				},
 				{
 					"v": 19,
-					"t": "Joseph leur dit\u00A0: “Soyez sans crainte\u202F; car suis-je à la place de Dieu\u202F?"
+					"t": "Joseph leur dit\u00A0: «\u00A0Soyez sans crainte\u202F; car suis-je à la place de Dieu\u202F?"
 				},
 				{
 					"v": 20,
@@ -6509,7 +6509,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "Soyez donc sans crainte\u202F; je vous entretiendrai, vous et vos enfants.” C’est ainsi qu’il les consola, en parlant à leurs cœurs."
+					"t": "Soyez donc sans crainte\u202F; je vous entretiendrai, vous et vos enfants.\u00A0» C’est ainsi qu’il les consola, en parlant à leurs cœurs."
 				},
 				{
 					"v": 22,
@@ -6521,11 +6521,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 24,
-					"t": "Joseph dit à ses frères\u00A0: “Pour moi, je vais mourir\u202F; mais Dieu vous visitera certainement et vous fera remonter de ce pays dans le pays qu’il a juré de donner à Abraham, à Isaac et à Jacob.”"
+					"t": "Joseph dit à ses frères\u00A0: «\u00A0Pour moi, je vais mourir\u202F; mais Dieu vous visitera certainement et vous fera remonter de ce pays dans le pays qu’il a juré de donner à Abraham, à Isaac et à Jacob.\u00A0»"
 				},
 				{
 					"v": 25,
-					"t": "Joseph fit jurer les fils d’Israël, en disant\u00A0: “Certainement Dieu vous visitera, et vous ferez remonter mes os d’ici.”"
+					"t": "Joseph fit jurer les fils d’Israël, en disant\u00A0: «\u00A0Certainement Dieu vous visitera, et vous ferez remonter mes os d’ici.\u00A0»"
 				},
 				{
 					"v": 26,

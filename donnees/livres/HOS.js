@@ -58,7 +58,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Le nombre des enfants d’Israël sera comme le sable de la mer, qui ne se mesure, ni ne se compte\u202F; et au lieu où on leur disait\u00A0: «\u00A0Vous n’êtes pas mon peuple,\u00A0» on leur dira\u00A0: «\u00A0Fils du Dieu vivant\u202F!"
+					"t": "Le nombre des enfants d’Israël sera comme le sable de la mer, qui ne se mesure, ni ne se compte\u202F; et au lieu où on leur disait\u00A0: «\u00A0Vous n’êtes pas mon peuple,\u00A0» on leur dira\u00A0: Fils du Dieu vivant\u202F!"
 				},
 				{
 					"v": 2,
@@ -66,7 +66,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Dites à vos frères\u00A0: “Ammi\u202F!” et à vos sœurs\u00A0: “Ruchama\u202F!”"
+					"t": "Dites à vos frères\u00A0: «\u00A0Ammi\u202F!\u00A0» et à vos sœurs\u00A0: «\u00A0Ruchama\u202F!\u00A0»"
 				},
 				{
 					"v": 4,
@@ -82,7 +82,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Car leur mère s’est prostituée, celle qui les a conçus a fait des choses honteuses\u202F; elle a dit\u00A0: “J’irai après mes amants, qui me donnent mon pain et mon eau, ma laine et mon lin, mon huile et ma boisson.”"
+					"t": "Car leur mère s’est prostituée, celle qui les a conçus a fait des choses honteuses\u202F; elle a dit\u00A0: «\u00A0J’irai après mes amants, qui me donnent mon pain et mon eau, ma laine et mon lin, mon huile et ma boisson.\u00A0»"
 				},
 				{
 					"v": 8,
@@ -90,7 +90,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Elle poursuivra ses amants et ne les atteindra pas\u202F; elle les cherchera et ne les trouvera pas. Puis elle dira\u00A0: “J’irai et je retournerai vers mon premier mari, car j’étais plus heureuse alors que maintenant.”"
+					"t": "Elle poursuivra ses amants et ne les atteindra pas\u202F; elle les cherchera et ne les trouvera pas. Puis elle dira\u00A0: «\u00A0J’irai et je retournerai vers mon premier mari, car j’étais plus heureuse alors que maintenant.\u00A0»"
 				},
 				{
 					"v": 10,
@@ -110,7 +110,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Je dévasterai ses vignes et ses figuiers dont elle disait\u00A0: “C’est le salaire que m’ont donné mes amants\u202F;” et je les réduirai en forêts, et les bêtes sauvages les dévoreront."
+					"t": "Je dévasterai ses vignes et ses figuiers dont elle disait\u00A0: «\u00A0C’est le salaire que m’ont donné mes amants\u202F;\u00A0» et je les réduirai en forêts, et les bêtes sauvages les dévoreront."
 				},
 				{
 					"v": 15,
@@ -127,7 +127,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "En ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002, tu m’appelleras\u00A0: “Mon mari”, et tu ne m’appelleras plus\u00A0: “Mon Baal”.",
+					"t": "En ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002, tu m’appelleras\u00A0: «\u00A0Mon mari\u00A0», et tu ne m’appelleras plus\u00A0: «\u00A0Mon Baal\u00A0».",
 					"n": 1
 				},
 				{
@@ -158,7 +158,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "J’ensemencerai pour moi Israël dans le pays, et je ferai miséricorde à Lô-Ruchama\u202F; je dirai à Lô-Ammi\u00A0: “Tu es mon peuple\u202F!” et il dira\u00A0: “Mon Dieu\u202F!”"
+					"t": "J’ensemencerai pour moi Israël dans le pays, et je ferai miséricorde à Lô-Ruchama\u202F; je dirai à Lô-Ammi\u00A0: «\u00A0Tu es mon peuple\u202F!\u00A0» et il dira\u00A0: «\u00A0Mon Dieu\u202F!\u00A0»"
 				}
 			]
 		],
@@ -167,7 +167,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Et le \u0001Seigneur\u0002 me dit\u00A0: “Va encore, et aime une femme qui est aimée d’un amant et adultère\u00A0: comme le \u0001Seigneur\u0002 aime les enfants d’Israël, tandis qu’eux se tournent vers d’autres dieux et aiment les gâteaux de raisin.”",
+					"t": "Et le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Va encore, et aime une femme qui est aimée d’un amant et adultère\u00A0: comme le \u0001Seigneur\u0002 aime les enfants d’Israël, tandis qu’eux se tournent vers d’autres dieux et aiment les gâteaux de raisin.\u00A0»",
 					"n": 1
 				},
 				{
@@ -176,7 +176,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "et je lui dis\u00A0: “Pendant de nombreux jours tu me resteras là, tu ne te prostitueras point et tu ne seras à aucun homme, et moi aussi, je ferai de même à ton égard.”"
+					"t": "et je lui dis\u00A0: «\u00A0Pendant de nombreux jours tu me resteras là, tu ne te prostitueras point et tu ne seras à aucun homme, et moi aussi, je ferai de même à ton égard.\u00A0»"
 				},
 				{
 					"v": 4,
@@ -252,7 +252,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Si tu te prostitues, O Israël, que Juda ne se rende point coupable\u202F! Ne venez pas à Galgala, et ne montez pas à Bethaven, et ne jurez pas en disant\u00A0: “Le \u0001Seigneur\u0002 est vivant\u202F!”",
+					"t": "Si tu te prostitues, O Israël, que Juda ne se rende point coupable\u202F! Ne venez pas à Galgala, et ne montez pas à Bethaven, et ne jurez pas en disant\u00A0: «\u00A0Le \u0001Seigneur\u0002 est vivant\u202F!\u00A0»",
 					"n": 1
 				},
 				{
@@ -473,7 +473,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Ils crient vers moi\u00A0: “Mon Dieu\u202F! nous t’avons connu, nous, Israël\u202F!”"
+					"t": "Ils crient vers moi\u00A0: «\u00A0Mon Dieu\u202F! nous t’avons connu, nous, Israël\u202F!\u00A0»"
 				},
 				{
 					"v": 3,
@@ -617,7 +617,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Bientôt ils diront\u00A0: “Nous n’avons plus de roi\u202F; parce que nous n’avons pas craint le \u0001Seigneur\u0002\u202F; et le roi, que fera-t-il pour nous\u202F?”",
+					"t": "Bientôt ils diront\u00A0: «\u00A0Nous n’avons plus de roi\u202F; parce que nous n’avons pas craint le \u0001Seigneur\u0002\u202F; et le roi, que fera-t-il pour nous\u202F?\u00A0»",
 					"n": 1
 				},
 				{
@@ -638,7 +638,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Ils seront détruits les hauts lieux d’Aven, péché d’Israël\u202F; l’épine et la ronce monteront sur leurs autels. Ils diront aux montagnes\u00A0: “Couvrez-nous\u202F!” et aux collines\u00A0: “Tombez sur nous\u202F!”"
+					"t": "Ils seront détruits les hauts lieux d’Aven, péché d’Israël\u202F; l’épine et la ronce monteront sur leurs autels. Ils diront aux montagnes\u00A0: «\u00A0Couvrez-nous\u202F!\u00A0» et aux collines\u00A0: «\u00A0Tombez sur nous\u202F!\u00A0»"
 				},
 				{
 					"v": 9,
@@ -761,7 +761,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Ephraïm dit\u00A0: “Pourtant je me suis enrichi, je me suis fait une fortune\u202F; dans tous mes gains, on ne trouvera pas pour moi un tort qui soit un péché.”"
+					"t": "Ephraïm dit\u00A0: «\u00A0Pourtant je me suis enrichi, je me suis fait une fortune\u202F; dans tous mes gains, on ne trouvera pas pour moi un tort qui soit un péché.\u00A0»"
 				},
 				{
 					"v": 10,
@@ -800,7 +800,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Et maintenant, ils continuent à pécher\u202F; de leur argent ils ont fait une statue de fonte, des idoles selon leur idée\u00A0: œuvre d’artisans que tout cela\u202F! On dit d’eux\u00A0: “Sacrificateurs d’hommes, ils baisent des veaux\u202F!”"
+					"t": "Et maintenant, ils continuent à pécher\u202F; de leur argent ils ont fait une statue de fonte, des idoles selon leur idée\u00A0: œuvre d’artisans que tout cela\u202F! On dit d’eux\u00A0: «\u00A0Sacrificateurs d’hommes, ils baisent des veaux\u202F!\u00A0»"
 				},
 				{
 					"v": 3,
@@ -833,7 +833,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Où donc est ton roi, pour qu’il te sauve dans toutes les villes\u202F? Et où sont tes juges dont tu as dit\u00A0: “Donne-moi un roi et des princes\u202F?”"
+					"t": "Où donc est ton roi, pour qu’il te sauve dans toutes les villes\u202F? Et où sont tes juges dont tu as dit\u00A0: «\u00A0Donne-moi un roi et des princes\u202F?\u00A0»"
 				},
 				{
 					"v": 11,
@@ -872,12 +872,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Prenez avec vous des paroles, et revenez au \u0001Seigneur\u0002\u202F; dites-lui\u00A0: “Otez toute iniquité et prenez ce qui est bon\u202F! Que nous vous offrions, au lieu de taureaux, les paroles de nos lèvres.",
+					"t": "Prenez avec vous des paroles, et revenez au \u0001Seigneur\u0002\u202F; dites-lui\u00A0: Otez toute iniquité et prenez ce qui est bon\u202F! Que nous vous offrions, au lieu de taureaux, les paroles de nos lèvres.",
 					"n": 1
 				},
 				{
 					"v": 4,
-					"t": "Assur ne nous sauvera pas, nous ne monterons pas sur des chevaux\u202F; et nous ne dirons plus\u00A0: “Notre Dieu\u202F!” à l’œuvre de nos mains. O vous, en qui l’orphelin trouve compassion\u202F!"
+					"t": "Assur ne nous sauvera pas, nous ne monterons pas sur des chevaux\u202F; et nous ne dirons plus\u00A0: «\u00A0Notre Dieu\u202F!\u00A0» à l’œuvre de nos mains. O vous, en qui l’orphelin trouve compassion\u202F!"
 				},
 				{
 					"v": 5,

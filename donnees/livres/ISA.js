@@ -3655,7 +3655,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Toi que j’ai été prendre aux extrémités de la terre, et que j’ai appelé de ses lointaines régions\u202F; toi à qui j’ai dit\u00A0: “Tu es mon serviteur, je t’ai choisi et ne t’ai point rejeté\u00A0:\u00A0“"
+					"t": "Toi que j’ai été prendre aux extrémités de la terre, et que j’ai appelé de ses lointaines régions\u202F; toi à qui j’ai dit\u00A0: “Tu es mon serviteur, je t’ai choisi et ne t’ai point rejeté\u00A0:”"
 				},
 				{
 					"v": 10,
@@ -5163,7 +5163,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Que nous sert de jeûner, si vous ne le voyez pas, d’humilier notre âme, si vous n’y prenez pas garde\u202F?”\u00A0— Au jour de votre jeûne, vous faites vos affaires et vous pressez au travail tous vos mercenaires."
+					"t": "Que nous sert de jeûner, si vous ne le voyez pas, d’humilier notre âme, si vous n’y prenez pas garde\u202F?\u00A0»\u00A0— Au jour de votre jeûne, vous faites vos affaires et vous pressez au travail tous vos mercenaires."
 				},
 				{
 					"v": 4,
@@ -5189,7 +5189,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Alors tu appelleras, et le \u0001Seigneur\u0002 répondra\u00A0: tu crieras, et il dira\u00A0: “Me voici\u202F!” Si tu bannis du milieu de toi le joug, le geste menaçant, les discours injurieux\u202F;",
+					"t": "Alors tu appelleras, et le \u0001Seigneur\u0002 répondra\u00A0: tu crieras, et il dira\u00A0: «\u00A0Me voici\u202F!\u00A0» Si tu bannis du milieu de toi le joug, le geste menaçant, les discours injurieux\u202F;",
 					"n": 1
 				},
 				{
@@ -5442,7 +5442,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Mais vous, on vous appellera prêtres du \u0001Seigneur\u0002\u202F; on vous nommera “ministres de notre Dieu”. Vous mangerez les richesses des nations, et vous vous parerez de leur magnificence.",
+					"t": "Mais vous, on vous appellera prêtres du \u0001Seigneur\u0002\u202F; on vous nommera «\u00A0ministres de notre Dieu\u00A0». Vous mangerez les richesses des nations, et vous vous parerez de leur magnificence.",
 					"n": 1
 				},
 				{
@@ -5522,7 +5522,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "Voici ce que le \u0001Seigneur\u0002 a publié, jusqu’aux extrémités de la terre\u00A0: Dites à la fille de Sion\u00A0: “Voici que ton Sauveur vient\u202F; voici que sa récompense est avec lui, et ses rétributions le précèdent.”",
+					"t": "Voici ce que le \u0001Seigneur\u0002 a publié, jusqu’aux extrémités de la terre\u00A0: Dites à la fille de Sion\u00A0: «\u00A0Voici que ton Sauveur vient\u202F; voici que sa récompense est avec lui, et ses rétributions le précèdent.\u00A0»",
 					"n": 1
 				},
 				{
@@ -5557,7 +5557,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "J’ai écrasé les peuples dans ma colère, et je les ai enivrés de ma fureur, et j’ai fait couler leur sang à terre.”"
+					"t": "J’ai écrasé les peuples dans ma colère, et je les ai enivrés de ma fureur, et j’ai fait couler leur sang à terre."
 				},
 				{
 					"v": 7,
@@ -5566,7 +5566,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Il a dit\u00A0: “Oui, ils sont mon peuple, des fils qui ne seront pas infidèles\u202F!” et il a été pour eux un sauveur."
+					"t": "Il a dit\u00A0: «\u00A0Oui, ils sont mon peuple, des fils qui ne seront pas infidèles\u202F!\u00A0» et il a été pour eux un sauveur."
 				},
 				{
 					"v": 9,
@@ -5674,7 +5674,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Je me laissais rechercher de qui ne me demandait pas\u202F; je me laissais trouver de qui ne me recherchait pas\u202F; je disais\u00A0: “Me voici\u202F! Me voici\u202F!” à une nation qui ne portait pas mon nom."
+					"t": "Je me laissais rechercher de qui ne me demandait pas\u202F; je me laissais trouver de qui ne me recherchait pas\u202F; je disais\u00A0: «\u00A0Me voici\u202F! Me voici\u202F!\u00A0» à une nation qui ne portait pas mon nom."
 				},
 				{
 					"v": 2,
@@ -5690,7 +5690,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "disant\u00A0: “Retire-toi\u202F! Ne m’approche pas, car je suis saint pour toi\u202F!” Ceux-là sont une fumée dans mes narines, un feu qui brûle toujours."
+					"t": "disant\u00A0: «\u00A0Retire-toi\u202F! Ne m’approche pas, car je suis saint pour toi\u202F!\u00A0» Ceux-là sont une fumée dans mes narines, un feu qui brûle toujours."
 				},
 				{
 					"v": 6,
@@ -5703,7 +5703,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: De même que, trouvant du jus dans une grappe, on dit\u00A0: “Ne la détruis pas, car il y a là une bénédiction,” ainsi agirai-je à cause de mes serviteurs, afin de ne pas tout détruire.",
+					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: De même que, trouvant du jus dans une grappe, on dit\u00A0: «\u00A0Ne la détruis pas, car il y a là une bénédiction,\u00A0» ainsi agirai-je à cause de mes serviteurs, afin de ne pas tout détruire.",
 					"n": 1
 				},
 				{
@@ -5804,7 +5804,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Ecoutez la parole du \u0001Seigneur\u0002, vous qui tremblez à sa parole\u00A0: Ils ont dit, vos frères qui vous haïssent et vous repoussent à cause de mon nom\u00A0: “Que le \u0001Seigneur\u0002 montre sa gloire, afin que nous voyions votre joie\u202F!” Mais ils seront confondus.",
+					"t": "Ecoutez la parole du \u0001Seigneur\u0002, vous qui tremblez à sa parole\u00A0: Ils ont dit, vos frères qui vous haïssent et vous repoussent à cause de mon nom\u00A0: «\u00A0Que le \u0001Seigneur\u0002 montre sa gloire, afin que nous voyions votre joie\u202F!\u00A0» Mais ils seront confondus.",
 					"n": 1
 				},
 				{

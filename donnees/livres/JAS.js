@@ -132,7 +132,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "et que tournant vos regards vers celui qui est magnifiquement vêtu, vous lui disiez\u00A0: «\u00A0Vous, asseyez-vous ici, à cette place d’honneur\u00A0», et que vous disiez au pauvre\u00A0: «\u00A0Toi, tiens-toi là debout, ou assieds-toi ici, au bas de mon marchepied\u00A0:\u00A0“"
+					"t": "et que tournant vos regards vers celui qui est magnifiquement vêtu, vous lui disiez\u00A0: «\u00A0Vous, asseyez-vous ici, à cette place d’honneur\u00A0», et que vous disiez au pauvre\u00A0: «\u00A0Toi, tiens-toi là debout, ou assieds-toi ici, au bas de mon marchepied\u00A0:\u00A0»"
 				},
 				{
 					"v": 4,
@@ -152,7 +152,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Que si vous accomplissez la loi royale, selon ce passage de l’Ecriture\u00A0: “Tu aimeras ton prochain comme toi-même”, vous faites bien."
+					"t": "Que si vous accomplissez la loi royale, selon ce passage de l’Ecriture\u00A0: «\u00A0Tu aimeras ton prochain comme toi-même\u00A0», vous faites bien."
 				},
 				{
 					"v": 9,
@@ -164,7 +164,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "En effet, celui qui a dit\u00A0: “Tu ne commettras point d’adultère”, a dit aussi\u00A0: “Tu ne tueras point.” Si donc tu tues, quoique tu ne commettes point d’adultère, tu es transgresseur de la loi."
+					"t": "En effet, celui qui a dit\u00A0: «\u00A0Tu ne commettras point d’adultère\u00A0», a dit aussi\u00A0: «\u00A0Tu ne tueras point.\u00A0» Si donc tu tues, quoique tu ne commettes point d’adultère, tu es transgresseur de la loi."
 				},
 				{
 					"v": 12,
@@ -184,7 +184,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "et que l’un de vous leur dise\u00A0: “Allez en paix, chauffez-vous et vous rassasiez”, sans leur donner ce qui est nécessaire à leur corps, à quoi cela sert-il\u202F?"
+					"t": "et que l’un de vous leur dise\u00A0: «\u00A0Allez en paix, chauffez-vous et vous rassasiez\u00A0», sans leur donner ce qui est nécessaire à leur corps, à quoi cela sert-il\u202F?"
 				},
 				{
 					"v": 17,
@@ -192,7 +192,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Mais on pourrait même dire\u00A0: “Tu as la foi, et moi, j’ai les œuvres.” Montre-moi ta foi sans les œuvres et moi, je te montrerai ma foi par mes œuvres."
+					"t": "Mais on pourrait même dire\u00A0: «\u00A0Tu as la foi, et moi, j’ai les œuvres.\u00A0» Montre-moi ta foi sans les œuvres et moi, je te montrerai ma foi par mes œuvres."
 				},
 				{
 					"v": 19,
@@ -212,7 +212,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Et la parole de l’Ecriture s’accomplit\u00A0: “Abraham crut à Dieu, et cela lui fut imputé à justice”, et il fut appelé ami de Dieu."
+					"t": "Et la parole de l’Ecriture s’accomplit\u00A0: «\u00A0Abraham crut à Dieu, et cela lui fut imputé à justice\u00A0», et il fut appelé ami de Dieu."
 				},
 				{
 					"v": 24,
@@ -326,11 +326,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Ou bien pensez-vous que l’Ecriture dise en vain\u00A0: “C’est jusqu’à la jalousie que vous aime l’Esprit qu’il a mis en vous\u202F?”"
+					"t": "Ou bien pensez-vous que l’Ecriture dise en vain\u00A0: «\u00A0C’est jusqu’à la jalousie que vous aime l’Esprit qu’il a mis en vous\u202F?\u00A0»"
 				},
 				{
 					"v": 6,
-					"t": "Mais il donne une grâce d’autant plus grande, selon ce que dit l’Ecriture\u00A0: “Dieu résiste aux orgueilleux, et il accorde sa grâce aux humbles.”"
+					"t": "Mais il donne une grâce d’autant plus grande, selon ce que dit l’Ecriture\u00A0: «\u00A0Dieu résiste aux orgueilleux, et il accorde sa grâce aux humbles.\u00A0»"
 				},
 				{
 					"v": 7,
@@ -358,7 +358,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "Mais qui es-tu, toi qui juges le prochain\u202F? Eh bien donc vous qui dites\u00A0: “Aujourd’hui ou demain nous irons dans telle ville, nous y séjournerons une année, nous trafiquerons, et nous ferons des profits”,"
+					"t": "Mais qui es-tu, toi qui juges le prochain\u202F? Eh bien donc vous qui dites\u00A0: «\u00A0Aujourd’hui ou demain nous irons dans telle ville, nous y séjournerons une année, nous trafiquerons, et nous ferons des profits\u00A0»,"
 				},
 				{
 					"v": 14,
@@ -366,7 +366,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "car qu’est-ce que votre vie\u202F? Vous êtes une vapeur qui paraît un instant et s’évanouit ensuite\u00A0: —\u00A0au lieu de dire\u00A0: “Si le Seigneur le veut”, ou\u00A0: “Si nous sommes en vie, nous ferons ceci ou cela.”"
+					"t": "car qu’est-ce que votre vie\u202F? Vous êtes une vapeur qui paraît un instant et s’évanouit ensuite\u00A0: —\u00A0au lieu de dire\u00A0: «\u00A0Si le Seigneur le veut\u00A0», ou\u00A0: «\u00A0Si nous sommes en vie, nous ferons ceci ou cela.\u00A0»"
 				},
 				{
 					"v": 16,

@@ -1698,15 +1698,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "La femme alla dire à son mari\u00A0: «\u00A0Un homme de Dieu est venu vers moi\u202F; il avait l’aspect d’un ange de Dieu, un aspect redoutable. Je ne lui ai pas demandé d’où il était, et il ne m’a pas fait connaître son nom\u202F;"
+					"t": "La femme alla dire à son mari\u00A0: Un homme de Dieu est venu vers moi\u202F; il avait l’aspect d’un ange de Dieu, un aspect redoutable. Je ne lui ai pas demandé d’où il était, et il ne m’a pas fait connaître son nom\u202F;"
 				},
 				{
 					"v": 7,
-					"t": "mais il m’a dit\u00A0: “Tu vas concevoir et enfanter un fils\u202F; et maintenant, ne bois ni vin ni liqueur forte, et ne mange rien d’impur, parce que cet enfant sera nazaréen de Dieu dès le sein de sa mère, jusqu’au jour de sa mort.”"
+					"t": "mais il m’a dit\u00A0: «\u00A0Tu vas concevoir et enfanter un fils\u202F; et maintenant, ne bois ni vin ni liqueur forte, et ne mange rien d’impur, parce que cet enfant sera nazaréen de Dieu dès le sein de sa mère, jusqu’au jour de sa mort.\u00A0»"
 				},
 				{
 					"v": 8,
-					"t": "Alors Manué invoqua le \u0001Seigneur\u0002 et dit\u00A0: “Je vous prie, Seigneur, que l’homme de Dieu que vous avez envoyé vienne encore vers nous, et qu’il nous enseigne ce que nous devons faire pour l’enfant qui naîtra\u202F!”",
+					"t": "Alors Manué invoqua le \u0001Seigneur\u0002 et dit\u00A0: «\u00A0Je vous prie, Seigneur, que l’homme de Dieu que vous avez envoyé vienne encore vers nous, et qu’il nous enseigne ce que nous devons faire pour l’enfant qui naîtra\u202F!\u00A0»",
 					"n": 1
 				},
 				{
@@ -1715,43 +1715,43 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "La femme courut aussitôt informer son mari et lui dit\u00A0: “Voici, l’homme qui est venu l’autre jour vers moi m’est apparu.”"
+					"t": "La femme courut aussitôt informer son mari et lui dit\u00A0: «\u00A0Voici, l’homme qui est venu l’autre jour vers moi m’est apparu.\u00A0»"
 				},
 				{
 					"v": 11,
-					"t": "Manué se leva et, suivant sa femme, il alla vers l’homme et lui dit\u00A0: “Est-ce toi qui as parlé à cette femme\u202F?” Il répondit\u00A0: “C’est moi.”"
+					"t": "Manué se leva et, suivant sa femme, il alla vers l’homme et lui dit\u00A0: «\u00A0Est-ce toi qui as parlé à cette femme\u202F?\u00A0» Il répondit\u00A0: «\u00A0C’est moi.\u00A0»"
 				},
 				{
 					"v": 12,
-					"t": "Manué dit\u00A0: “Maintenant, quand ta parole s’accomplira, que faudra-t-il observer à l’égard de cet enfant, et qu’y aura-t-il à faire pour lui\u202F?”"
+					"t": "Manué dit\u00A0: «\u00A0Maintenant, quand ta parole s’accomplira, que faudra-t-il observer à l’égard de cet enfant, et qu’y aura-t-il à faire pour lui\u202F?\u00A0»"
 				},
 				{
 					"v": 13,
-					"t": "L’Ange du \u0001Seigneur\u0002 répondit à Manué\u00A0: “La femme s’abstiendra de tout ce que je lui ai dit\u00A0:",
+					"t": "L’Ange du \u0001Seigneur\u0002 répondit à Manué\u00A0: «\u00A0La femme s’abstiendra de tout ce que je lui ai dit\u00A0:",
 					"n": 1
 				},
 				{
 					"v": 14,
-					"t": "elle ne mangera rien de ce qui provient de la vigne, elle ne boira ni vin ni liqueur forte, et elle ne mangera rien d’impur\u00A0: tout ce que je lui ai prescrit, elle l’observera.”"
+					"t": "elle ne mangera rien de ce qui provient de la vigne, elle ne boira ni vin ni liqueur forte, et elle ne mangera rien d’impur\u00A0: tout ce que je lui ai prescrit, elle l’observera.\u00A0»"
 				},
 				{
 					"v": 15,
-					"t": "Manué dit à l’Ange du \u0001Seigneur\u0002\u00A0: “Permets que nous te retenions et que nous t’apprêtions un chevreau.”",
+					"t": "Manué dit à l’Ange du \u0001Seigneur\u0002\u00A0: «\u00A0Permets que nous te retenions et que nous t’apprêtions un chevreau.\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 16,
-					"t": "L’Ange du \u0001Seigneur\u0002 répondit à Manué\u00A0: “Quand tu me retiendrais, je ne mangerais pas de ton mets\u202F; mais si tu veux préparer un holocauste, au \u0001Seigneur\u0002, offre-le.” —\u00A0Manué ne savait pas que c’était l’Ange du \u0001Seigneur\u0002\u00A0—",
+					"t": "L’Ange du \u0001Seigneur\u0002 répondit à Manué\u00A0: «\u00A0Quand tu me retiendrais, je ne mangerais pas de ton mets\u202F; mais si tu veux préparer un holocauste, au \u0001Seigneur\u0002, offre-le.\u00A0» —\u00A0Manué ne savait pas que c’était l’Ange du \u0001Seigneur\u0002\u00A0—",
 					"n": 1
 				},
 				{
 					"v": 17,
-					"t": "Et Manué dit à l’Ange du \u0001Seigneur\u0002\u00A0: “Quel est ton nom, afin que nous t’honorions, quand ta parole s’accomplira\u202F?”",
+					"t": "Et Manué dit à l’Ange du \u0001Seigneur\u0002\u00A0: «\u00A0Quel est ton nom, afin que nous t’honorions, quand ta parole s’accomplira\u202F?\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 18,
-					"t": "L’Ange du \u0001Seigneur\u0002 lui répondit\u00A0: “Pourquoi m’interroges-tu sur mon nom\u202F? Il est Merveilleux.”",
+					"t": "L’Ange du \u0001Seigneur\u0002 lui répondit\u00A0: «\u00A0Pourquoi m’interroges-tu sur mon nom\u202F? Il est Merveilleux.\u00A0»",
 					"n": 1
 				},
 				{
@@ -1771,11 +1771,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Et Manué dit à sa femme\u00A0: “Nous allons mourir, car nous avons vu Dieu.”"
+					"t": "Et Manué dit à sa femme\u00A0: «\u00A0Nous allons mourir, car nous avons vu Dieu.\u00A0»"
 				},
 				{
 					"v": 23,
-					"t": "Sa femme lui répondit\u00A0: “Si le \u0001Seigneur\u0002 voulait nous faire mourir, il n’aurait pas reçu de nos mains l’holocauste et l’oblation, il ne nous aurait pas fait voir tout cela, il ne nous aurait pas fait entendre aujourd’hui de pareilles choses.”",
+					"t": "Sa femme lui répondit\u00A0: «\u00A0Si le \u0001Seigneur\u0002 voulait nous faire mourir, il n’aurait pas reçu de nos mains l’holocauste et l’oblation, il ne nous aurait pas fait voir tout cela, il ne nous aurait pas fait entendre aujourd’hui de pareilles choses.\u00A0»",
 					"n": 1
 				},
 				{
@@ -1799,11 +1799,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Lorsqu’il fut remonté, il le déclara à son père et à sa mère, en disant\u00A0: “J’ai vu à Thamna une femme d’entre les filles des Philistins\u202F; prenez-la maintenant pour être ma femme.”"
+					"t": "Lorsqu’il fut remonté, il le déclara à son père et à sa mère, en disant\u00A0: «\u00A0J’ai vu à Thamna une femme d’entre les filles des Philistins\u202F; prenez-la maintenant pour être ma femme.\u00A0»"
 				},
 				{
 					"v": 3,
-					"t": "Son père et sa mère lui dirent\u00A0: “N’y a-t-il point de femme parmi les filles de tes frères et dans tout notre peuple, que tu ailles prendre une femme chez les Philistins, qui sont incirconcis\u202F?” Et Samson dit à son père\u00A0: “Prends celle-là pour moi, car elle me plaît.”"
+					"t": "Son père et sa mère lui dirent\u00A0: «\u00A0N’y a-t-il point de femme parmi les filles de tes frères et dans tout notre peuple, que tu ailles prendre une femme chez les Philistins, qui sont incirconcis\u202F?\u00A0» Et Samson dit à son père\u00A0: «\u00A0Prends celle-là pour moi, car elle me plaît.\u00A0»"
 				},
 				{
 					"v": 4,
@@ -1841,23 +1841,23 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Samson leur dit\u00A0: “Je vais vous proposer une énigme. Si vous me l’expliquez pendant les sept jours du festin et si vous la devinez, je vous donnerai trente tuniques et trente vêtements de rechange\u202F;"
+					"t": "Samson leur dit\u00A0: «\u00A0Je vais vous proposer une énigme. Si vous me l’expliquez pendant les sept jours du festin et si vous la devinez, je vous donnerai trente tuniques et trente vêtements de rechange\u202F;"
 				},
 				{
 					"v": 13,
-					"t": "mais si vous me pouvez pas me l’expliquer, c’est vous qui me donnerez trente tuniques et trente vêtements de rechange.” Ils lui dirent\u00A0: “Propose ton énigme, que nous l’entendions.”"
+					"t": "mais si vous me pouvez pas me l’expliquer, c’est vous qui me donnerez trente tuniques et trente vêtements de rechange.\u00A0» Ils lui dirent\u00A0: «\u00A0Propose ton énigme, que nous l’entendions.\u00A0»"
 				},
 				{
 					"v": 14,
-					"t": "Il leur dit\u00A0: “De celui qui mange est sorti ce qui se mange, du fort est sorti le doux.” Pendant trois jours, ils ne purent expliquer l’énigme."
+					"t": "Il leur dit\u00A0: «\u00A0De celui qui mange est sorti ce qui se mange, du fort est sorti le doux.\u00A0» Pendant trois jours, ils ne purent expliquer l’énigme."
 				},
 				{
 					"v": 15,
-					"t": "Le septième jour, ils dirent à la femme de Samson\u00A0: “Persuade à ton mari de nous expliquer l’énigme\u202F; sinon, nous te brûlerons, toi et la maison de ton père. C’est pour nous dépouiller que vous nous avez invités, sans doute\u202F?”"
+					"t": "Le septième jour, ils dirent à la femme de Samson\u00A0: «\u00A0Persuade à ton mari de nous expliquer l’énigme\u202F; sinon, nous te brûlerons, toi et la maison de ton père. C’est pour nous dépouiller que vous nous avez invités, sans doute\u202F?\u00A0»"
 				},
 				{
 					"v": 16,
-					"t": "La femme de Samson pleurait auprès de lui et disait\u00A0: “Tu n’as pour moi que de la haine, et tu me m’aimes pas. Tu as proposé une énigme aux fils de mon peuple, et tu ne me l’as pas expliquée\u202F!” Il lui répondit\u00A0: “Je ne l’ai expliquée ni à mon père ni à ma mère, et je te l’expliquerais\u202F!”"
+					"t": "La femme de Samson pleurait auprès de lui et disait\u00A0: «\u00A0Tu n’as pour moi que de la haine, et tu me m’aimes pas. Tu as proposé une énigme aux fils de mon peuple, et tu ne me l’as pas expliquée\u202F!\u00A0» Il lui répondit\u00A0: «\u00A0Je ne l’ai expliquée ni à mon père ni à ma mère, et je te l’expliquerais\u202F!\u00A0»"
 				},
 				{
 					"v": 17,
@@ -1865,7 +1865,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Les gens de la ville dirent à Samson, le septième jour, avant le coucher du soleil\u00A0: “Quoi de plus doux que le miel, et quoi de plus fort que le lion\u202F?” Et il leur dit\u00A0: “Si vous n’aviez pas labouré avec ma génisse, vous n’auriez pas deviné mon énigme.”"
+					"t": "Les gens de la ville dirent à Samson, le septième jour, avant le coucher du soleil\u00A0: «\u00A0Quoi de plus doux que le miel, et quoi de plus fort que le lion\u202F?\u00A0» Et il leur dit\u00A0: «\u00A0Si vous n’aviez pas labouré avec ma génisse, vous n’auriez pas deviné mon énigme.\u00A0»"
 				},
 				{
 					"v": 19,
@@ -1883,15 +1883,15 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quelque temps après, à l’époque de la moisson des blés, Samson alla voir sa femme, en apportant un chevreau. Il dit\u00A0: “Je veux entrer auprès de ma femme dans sa chambre.” Mais son père ne lui accorda pas l’entrée\u202F;"
+					"t": "Quelque temps après, à l’époque de la moisson des blés, Samson alla voir sa femme, en apportant un chevreau. Il dit\u00A0: «\u00A0Je veux entrer auprès de ma femme dans sa chambre.\u00A0» Mais son père ne lui accorda pas l’entrée\u202F;"
 				},
 				{
 					"v": 2,
-					"t": "et son père dit\u00A0: “J’ai pensé que tu avais pour elle de la haine, et je l’ai donnée à ton ami. Est-ce que sa jeune sœur n’est pas plus belle qu’elle\u202F? Qu’elle soit ta femme à sa place.”"
+					"t": "et son père dit\u00A0: «\u00A0J’ai pensé que tu avais pour elle de la haine, et je l’ai donnée à ton ami. Est-ce que sa jeune sœur n’est pas plus belle qu’elle\u202F? Qu’elle soit ta femme à sa place.\u00A0»"
 				},
 				{
 					"v": 3,
-					"t": "Samson leur dit\u00A0: “Cette fois je serai innocent envers les Philistins, si je leur fais du mal.”"
+					"t": "Samson leur dit\u00A0: «\u00A0Cette fois je serai innocent envers les Philistins, si je leur fais du mal.\u00A0»"
 				},
 				{
 					"v": 4,
@@ -1903,11 +1903,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Les Philistins dirent\u00A0: “Qui a fait cela\u202F?” On répondit\u00A0: “C’est Samson, le gendre du Thamnéen, parce que celui-ci lui a pris sa femme et l’a donnée à son ami.” Et les Philistins étant montés, ils la brûlèrent, elle et son père."
+					"t": "Les Philistins dirent\u00A0: «\u00A0Qui a fait cela\u202F?\u00A0» On répondit\u00A0: «\u00A0C’est Samson, le gendre du Thamnéen, parce que celui-ci lui a pris sa femme et l’a donnée à son ami.\u00A0» Et les Philistins étant montés, ils la brûlèrent, elle et son père."
 				},
 				{
 					"v": 7,
-					"t": "Samson leur dit\u00A0: “C’est ainsi que vous agissez\u202F! Eh bien, je ne cesserai qu’après m’être vengé de vous.”"
+					"t": "Samson leur dit\u00A0: «\u00A0C’est ainsi que vous agissez\u202F! Eh bien, je ne cesserai qu’après m’être vengé de vous.\u00A0»"
 				},
 				{
 					"v": 8,
@@ -1919,19 +1919,19 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Les hommes de Juda dirent\u00A0: “Pourquoi êtes-vous tournés contre nous\u202F?” Ils répondirent\u00A0: “Nous sommes montés pour lier Samson, afin de le traiter comme il nous a traités.”"
+					"t": "Les hommes de Juda dirent\u00A0: «\u00A0Pourquoi êtes-vous tournés contre nous\u202F?\u00A0» Ils répondirent\u00A0: «\u00A0Nous sommes montés pour lier Samson, afin de le traiter comme il nous a traités.\u00A0»"
 				},
 				{
 					"v": 11,
-					"t": "Trois mille hommes de Juda descendirent à la caverne du rocher d’Etam, et dirent à Samson\u00A0: “Ne sais-tu pas que les Philistins sont nos maîtres\u202F? Qu’est-ce que tu nous as fait là\u202F?” Il leur répondit\u00A0: “Je les ai traités comme ils m’ont traité.”"
+					"t": "Trois mille hommes de Juda descendirent à la caverne du rocher d’Etam, et dirent à Samson\u00A0: «\u00A0Ne sais-tu pas que les Philistins sont nos maîtres\u202F? Qu’est-ce que tu nous as fait là\u202F?\u00A0» Il leur répondit\u00A0: «\u00A0Je les ai traités comme ils m’ont traité.\u00A0»"
 				},
 				{
 					"v": 12,
-					"t": "Ils lui dirent\u00A0: “Nous sommes descendus pour te lier, afin de te livrer entre les mains des Philistins.” Samson leur dit\u00A0: “Jurez-moi que vous ne voulez pas me tuer.”"
+					"t": "Ils lui dirent\u00A0: «\u00A0Nous sommes descendus pour te lier, afin de te livrer entre les mains des Philistins.\u00A0» Samson leur dit\u00A0: «\u00A0Jurez-moi que vous ne voulez pas me tuer.\u00A0»"
 				},
 				{
 					"v": 13,
-					"t": "Ils lui répondirent en disant\u00A0: “Non\u202F; nous voulons seulement te lier et te livrer entre leurs mains, mais nous ne te ferons pas mourir.” Et l’ayant lié de deux cordes neuves, ils le firent monter du rocher."
+					"t": "Ils lui répondirent en disant\u00A0: «\u00A0Non\u202F; nous voulons seulement te lier et te livrer entre leurs mains, mais nous ne te ferons pas mourir.\u00A0» Et l’ayant lié de deux cordes neuves, ils le firent monter du rocher."
 				},
 				{
 					"v": 14,
@@ -1944,7 +1944,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Et Samson dit\u00A0: “Avec une mâchoire d’âne, je les ai bien asinés (rossés), avec une mâchoire d’âne, j’ai frappé mille hommes.”"
+					"t": "Et Samson dit\u00A0: «\u00A0Avec une mâchoire d’âne, je les ai bien asinés (rossés), avec une mâchoire d’âne, j’ai frappé mille hommes.\u00A0»"
 				},
 				{
 					"v": 17,
@@ -1952,7 +1952,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Dévoré par la soif, il invoqua le \u0001Seigneur\u0002, et dit\u00A0: “C’est vous qui avez accordé par la main de votre serviteur cette grande délivrance\u202F; et maintenant, faut-il que je meure de soif et que je tombe entre les mains des incirconcis\u202F?”",
+					"t": "Dévoré par la soif, il invoqua le \u0001Seigneur\u0002, et dit\u00A0: «\u00A0C’est vous qui avez accordé par la main de votre serviteur cette grande délivrance\u202F; et maintenant, faut-il que je meure de soif et que je tombe entre les mains des incirconcis\u202F?\u00A0»",
 					"n": 1
 				},
 				{
@@ -1974,7 +1974,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "On l’annonça aux gens de Gaza, en disant\u00A0: “Samson est venu ici.” Et ils l’environnèrent et se tinrent en embuscade toute la nuit à la porte de la ville. Ils se tinrent tranquilles toute la nuit, en disant\u00A0: “Attendons jusqu’à ce que luise le matin, et nous le tuerons.”"
+					"t": "On l’annonça aux gens de Gaza, en disant\u00A0: «\u00A0Samson est venu ici.\u00A0» Et ils l’environnèrent et se tinrent en embuscade toute la nuit à la porte de la ville. Ils se tinrent tranquilles toute la nuit, en disant\u00A0: «\u00A0Attendons jusqu’à ce que luise le matin, et nous le tuerons.\u00A0»"
 				},
 				{
 					"v": 3,
@@ -1986,15 +1986,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Les princes des philistins montèrent vers elle et lui dirent\u00A0: “Flatte-le et vois où gît sa grande force, et comment nous pourrons nous rendre maîtres de lui, afin de le lier et de le dompter, et nous te donnerons chacun mille et cent sicles d’argent.”"
+					"t": "Les princes des philistins montèrent vers elle et lui dirent\u00A0: «\u00A0Flatte-le et vois où gît sa grande force, et comment nous pourrons nous rendre maîtres de lui, afin de le lier et de le dompter, et nous te donnerons chacun mille et cent sicles d’argent.\u00A0»"
 				},
 				{
 					"v": 6,
-					"t": "Dalila dit à Samson\u00A0: “Dis-moi, je te prie, ou gît ta grande force, et avec quoi il faudrait te lier pour te dompter\u202F?”"
+					"t": "Dalila dit à Samson\u00A0: «\u00A0Dis-moi, je te prie, ou gît ta grande force, et avec quoi il faudrait te lier pour te dompter\u202F?\u00A0»"
 				},
 				{
 					"v": 7,
-					"t": "Samson lui dit\u00A0: “Si l’on me liait avec sept cordes fraîches, qui ne seraient pas encore sèches, je deviendrais faible et je serais comme un autre homme.”"
+					"t": "Samson lui dit\u00A0: «\u00A0Si l’on me liait avec sept cordes fraîches, qui ne seraient pas encore sèches, je deviendrais faible et je serais comme un autre homme.\u00A0»"
 				},
 				{
 					"v": 8,
@@ -2002,31 +2002,31 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "—\u00A0Or elle avait des gens en embuscade dans la chambre.\u00A0— Elle lui dit\u00A0: “Les Philistins sont sur toi, Samson\u202F!” Et il rompit les cordes, comme se rompt un cordon d’étoupe quand il sent le feu\u202F; et l’on ne connut pas le secret de sa force."
+					"t": "—\u00A0Or elle avait des gens en embuscade dans la chambre.\u00A0— Elle lui dit\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» Et il rompit les cordes, comme se rompt un cordon d’étoupe quand il sent le feu\u202F; et l’on ne connut pas le secret de sa force."
 				},
 				{
 					"v": 10,
-					"t": "Dalila dit à Samson\u00A0: “Voici, tu t’es joué de moi et tu m’as dit des mensonges. Maintenant, je te prie, indique-moi avec quoi il faut te lier.”"
+					"t": "Dalila dit à Samson\u00A0: «\u00A0Voici, tu t’es joué de moi et tu m’as dit des mensonges. Maintenant, je te prie, indique-moi avec quoi il faut te lier.\u00A0»"
 				},
 				{
 					"v": 11,
-					"t": "Il lui dit\u00A0: “Si on me liait avec des cordes neuves, n’ayant servi à aucun usage, je deviendrais faible et je serais comme un autre homme.”"
+					"t": "Il lui dit\u00A0: «\u00A0Si on me liait avec des cordes neuves, n’ayant servi à aucun usage, je deviendrais faible et je serais comme un autre homme.\u00A0»"
 				},
 				{
 					"v": 12,
-					"t": "Dalila prit des cordes neuves, avec lesquelles elle le lia. Et elle lui dit\u00A0: “Les Philistins sont sur toi, Samson\u202F!” —\u00A0Or des gens se tenaient en embuscade dans la chambre.\u00A0— Et il rompit comme un fil les cordes qu’il avait aux bras."
+					"t": "Dalila prit des cordes neuves, avec lesquelles elle le lia. Et elle lui dit\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» —\u00A0Or des gens se tenaient en embuscade dans la chambre.\u00A0— Et il rompit comme un fil les cordes qu’il avait aux bras."
 				},
 				{
 					"v": 13,
-					"t": "Dalila dit à Samson\u00A0: “Jusqu’à présent tu t’es joué de moi, et tu m’as dit des mensonges. Indique-moi avec quoi il faut te lier.” Il lui dit\u00A0: “Tu n’as qu’à tisser les sept tresses de ma tête avec le tissu.”"
+					"t": "Dalila dit à Samson\u00A0: «\u00A0Jusqu’à présent tu t’es joué de moi, et tu m’as dit des mensonges. Indique-moi avec quoi il faut te lier.\u00A0» Il lui dit\u00A0: «\u00A0Tu n’as qu’à tisser les sept tresses de ma tête avec le tissu.\u00A0»"
 				},
 				{
 					"v": 14,
-					"t": "Et elle les fixa avec la cheville. Puis elle lui dit\u00A0: “Les Philistins sont sur toi, Samson\u202F!” Et, se réveillant de son sommeil, il arracha la cheville du métier et le tissu."
+					"t": "Et elle les fixa avec la cheville. Puis elle lui dit\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» Et, se réveillant de son sommeil, il arracha la cheville du métier et le tissu."
 				},
 				{
 					"v": 15,
-					"t": "Elle lui dit\u00A0: “Comment peux-tu dire\u00A0: je t’aime\u202F! puisque ton cœur n’est pas avec moi\u202F? Voilà trois fois que tu t’es joué de moi, et que tu ne m’as pas indiqué où gît ta grande force.”"
+					"t": "Elle lui dit\u00A0: «\u00A0Comment peux-tu dire\u00A0: je t’aime\u202F! puisque ton cœur n’est pas avec moi\u202F? Voilà trois fois que tu t’es joué de moi, et que tu ne m’as pas indiqué où gît ta grande force.\u00A0»"
 				},
 				{
 					"v": 16,
@@ -2034,11 +2034,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "il lui ouvrit tout son cœur et lui dit\u00A0: “Le rasoir n’a jamais passé sur ma tête, car je suis nazaréen de Dieu dès le sein de ma mère. Si j’étais rasé, ma force m’abandonnerait, je deviendrais faible et je serais comme tous les autres hommes.”"
+					"t": "il lui ouvrit tout son cœur et lui dit\u00A0: «\u00A0Le rasoir n’a jamais passé sur ma tête, car je suis nazaréen de Dieu dès le sein de ma mère. Si j’étais rasé, ma force m’abandonnerait, je deviendrais faible et je serais comme tous les autres hommes.\u00A0»"
 				},
 				{
 					"v": 18,
-					"t": "Dalila vit qu’il lui avait ouvert tout son cœur\u202F; elle envoya appeler les princes des Philistins et leur fit dire\u00A0: “Montez cette fois, car il m’a ouvert tout son cœur.” Et les princes des Philistins montèrent vers elle. apportant l’argent dans leurs mains."
+					"t": "Dalila vit qu’il lui avait ouvert tout son cœur\u202F; elle envoya appeler les princes des Philistins et leur fit dire\u00A0: «\u00A0Montez cette fois, car il m’a ouvert tout son cœur.\u00A0» Et les princes des Philistins montèrent vers elle. apportant l’argent dans leurs mains."
 				},
 				{
 					"v": 19,
@@ -2046,7 +2046,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Elle dit alors\u00A0: “Les Philistins sont sur toi, Samson\u202F!” Il se réveilla de son sommeil et dit\u00A0: “Je me tirerai d’affaire comme les autres fois, et je me dégagerai\u202F;” car il ne savait pas que le \u0001Seigneur\u0002 s’était retiré de lui.",
+					"t": "Elle dit alors\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» Il se réveilla de son sommeil et dit\u00A0: «\u00A0Je me tirerai d’affaire comme les autres fois, et je me dégagerai\u202F;\u00A0» car il ne savait pas que le \u0001Seigneur\u0002 s’était retiré de lui.",
 					"n": 1
 				},
 				{
@@ -2059,19 +2059,19 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Les princes des Philistins s’assemblèrent pour offrir un grand sacrifice à Dagon, leur dieu, et pour se réjouir. Ils disaient\u00A0: “Notre dieu a livré entre nos mains Samson, notre ennemi.”"
+					"t": "Les princes des Philistins s’assemblèrent pour offrir un grand sacrifice à Dagon, leur dieu, et pour se réjouir. Ils disaient\u00A0: «\u00A0Notre dieu a livré entre nos mains Samson, notre ennemi.\u00A0»"
 				},
 				{
 					"v": 24,
-					"t": "Le peuple le vit, et ils louèrent leur dieu, car ils disaient\u00A0: “Notre dieu a livré entre nos mains notre ennemi, celui qui ravageait notre pays, et qui nous tuait tant de gens.”"
+					"t": "Le peuple le vit, et ils louèrent leur dieu, car ils disaient\u00A0: «\u00A0Notre dieu a livré entre nos mains notre ennemi, celui qui ravageait notre pays, et qui nous tuait tant de gens.\u00A0»"
 				},
 				{
 					"v": 25,
-					"t": "Quand leurs cœurs furent devenus joyeux, ils dirent\u00A0: “Qu’on fasse venir Samson, et qu’il nous divertisse\u202F!” Ils tirèrent Samson de la prison, et il dansa devant eux. On l’avait placé entre les colonnes."
+					"t": "Quand leurs cœurs furent devenus joyeux, ils dirent\u00A0: «\u00A0Qu’on fasse venir Samson, et qu’il nous divertisse\u202F!\u00A0» Ils tirèrent Samson de la prison, et il dansa devant eux. On l’avait placé entre les colonnes."
 				},
 				{
 					"v": 26,
-					"t": "Samson dit au jeune homme qui le tenait par la main\u00A0: “Laisse-moi toucher les colonnes sur lesquelles se tient la maison et m’y appuyer."
+					"t": "Samson dit au jeune homme qui le tenait par la main\u00A0: «\u00A0Laisse-moi toucher les colonnes sur lesquelles se tient la maison et m’y appuyer."
 				},
 				{
 					"v": 27,
@@ -2629,7 +2629,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Pourquoi, ô \u0001Seigneur\u0002, Dieu d’Israël, est-il arrivé en Israël qu’il manque aujourd’hui une tribu d’Israël\u202F?”",
+					"t": "Pourquoi, ô \u0001Seigneur\u0002, Dieu d’Israël, est-il arrivé en Israël qu’il manque aujourd’hui une tribu d’Israël\u202F?\u00A0»",
 					"n": 1
 				},
 				{
@@ -2638,21 +2638,21 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Et les enfants d’Israël dirent\u00A0: “Quel est celui d’entre toutes les tribus d’Israël qui n’est pas monté à l’assemblée devant le \u0001Seigneur\u0002\u202F?” Car on avait fait un serment solennel contre celui qui ne monterait pas vers le \u0001Seigneur\u0002 à Maspha, en disant\u00A0: “Il sera puni de mort.”",
+					"t": "Et les enfants d’Israël dirent\u00A0: «\u00A0Quel est celui d’entre toutes les tribus d’Israël qui n’est pas monté à l’assemblée devant le \u0001Seigneur\u0002\u202F?\u00A0» Car on avait fait un serment solennel contre celui qui ne monterait pas vers le \u0001Seigneur\u0002 à Maspha, en disant\u00A0: «\u00A0Il sera puni de mort.\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 6,
-					"t": "Les enfants d’Israël avaient compassion de Benjamin, leur frère, et ils disaient\u00A0: “Une tribu a été retranchée aujourd’hui d’Israël\u202F!"
+					"t": "Les enfants d’Israël avaient compassion de Benjamin, leur frère, et ils disaient\u00A0: «\u00A0Une tribu a été retranchée aujourd’hui d’Israël\u202F!"
 				},
 				{
 					"v": 7,
-					"t": "Que ferons-nous pour eux, pour procurer des femmes à ceux qui restent\u202F? Car nous avons juré par le \u0001Seigneur\u0002 de ne pas leur donner de nos filles pour femmes”",
+					"t": "Que ferons-nous pour eux, pour procurer des femmes à ceux qui restent\u202F? Car nous avons juré par le \u0001Seigneur\u0002 de ne pas leur donner de nos filles pour femmes\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 8,
-					"t": "Ils dirent donc\u00A0: “Y a-t-il une seule d’entre les tribus d’Israël qui ne soit pas montée vers le \u0001Seigneur\u0002 à Maspha\u202F?” Et voici, personne de Jabès en Galaad n’était venu au camp, à l’assemblée.",
+					"t": "Ils dirent donc\u00A0: «\u00A0Y a-t-il une seule d’entre les tribus d’Israël qui ne soit pas montée vers le \u0001Seigneur\u0002 à Maspha\u202F?\u00A0» Et voici, personne de Jabès en Galaad n’était venu au camp, à l’assemblée.",
 					"n": 1
 				},
 				{
@@ -2661,11 +2661,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Alors l’assemblée envoya contre eux douze mille hommes d’entre les vaillants, en leur donnant cet ordre\u00A0: “Allez, et frappez du tranchant de l’épée les habitants de Jabès en Galaad, avec les femmes et les enfants."
+					"t": "Alors l’assemblée envoya contre eux douze mille hommes d’entre les vaillants, en leur donnant cet ordre\u00A0: «\u00A0Allez, et frappez du tranchant de l’épée les habitants de Jabès en Galaad, avec les femmes et les enfants."
 				},
 				{
 					"v": 11,
-					"t": "Voici ce que vous ferez\u00A0: vous dévouerez à l’anathème tout homme, et toute femme qui a connu la couche d’un homme.”"
+					"t": "Voici ce que vous ferez\u00A0: vous dévouerez à l’anathème tout homme, et toute femme qui a connu la couche d’un homme.\u00A0»"
 				},
 				{
 					"v": 12,
@@ -2686,24 +2686,24 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Les anciens de l’assemblée dirent\u00A0: “Que ferons-nous pour procurer des femmes à ceux qui restent, puisque les femmes de Benjamin ont été détruites\u202F?”"
+					"t": "Les anciens de l’assemblée dirent\u00A0: «\u00A0Que ferons-nous pour procurer des femmes à ceux qui restent, puisque les femmes de Benjamin ont été détruites\u202F?\u00A0»"
 				},
 				{
 					"v": 17,
-					"t": "Et ils dirent\u00A0: “Que l’héritage de ceux qui ont échappé demeure à Benjamin, afin qu’une tribu ne soit pas effacée d’Israël."
+					"t": "Et ils dirent\u00A0: Que l’héritage de ceux qui ont échappé demeure à Benjamin, afin qu’une tribu ne soit pas effacée d’Israël."
 				},
 				{
 					"v": 18,
-					"t": "Mais nous, nous ne pouvons pas leur donner de nos filles pour femmes, car les enfants d’Israël ont juré, en disant\u00A0: “Maudit soit celui qui donnera sa fille pour femme à un Benjamite\u202F?”"
+					"t": "Mais nous, nous ne pouvons pas leur donner de nos filles pour femmes, car les enfants d’Israël ont juré, en disant\u00A0: «\u00A0Maudit soit celui qui donnera sa fille pour femme à un Benjamite\u202F?\u00A0»"
 				},
 				{
 					"v": 19,
-					"t": "Et ils dirent\u00A0: “Voici une fête du \u0001Seigneur\u0002, qui se célèbre chaque année à Silo, ville située au nord de Béthel, à l’orient de la route qui monte de Béthel à Sichem, et au midi de Lébona.”",
+					"t": "Et ils dirent\u00A0: «\u00A0Voici une fête du \u0001Seigneur\u0002, qui se célèbre chaque année à Silo, ville située au nord de Béthel, à l’orient de la route qui monte de Béthel à Sichem, et au midi de Lébona.\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 20,
-					"t": "Puis ils donnèrent cet ordre aux fils de Benjamin\u00A0: “Allez, et placez-vous en embuscade dans les vignes."
+					"t": "Puis ils donnèrent cet ordre aux fils de Benjamin\u00A0: «\u00A0Allez, et placez-vous en embuscade dans les vignes."
 				},
 				{
 					"v": 21,
@@ -2711,7 +2711,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Si leurs pères ou leurs frères viennent réclamer auprès de nous, nous leur dirons\u00A0: Laissez-les-nous, car nous n’avons pas pris une femme pour chacun dans la guerre. Et ce n’est pas vous qui les leur avez données\u202F; en ce cas, vous seriez coupables.”"
+					"t": "Si leurs pères ou leurs frères viennent réclamer auprès de nous, nous leur dirons\u00A0: Laissez-les-nous, car nous n’avons pas pris une femme pour chacun dans la guerre. Et ce n’est pas vous qui les leur avez données\u202F; en ce cas, vous seriez coupables.\u00A0»"
 				},
 				{
 					"v": 23,

@@ -3859,7 +3859,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 36,
-					"t": "Maintenant donc, ainsi parle le \u0001Seigneur\u0002, Dieu d’Israël, touchant cette ville dont vous dites\u00A0: «\u00A0Elle sera livrée aux mains du roi de Balylone, par l’épée, la famine et la peste\u00A0:\u00A0“",
+					"t": "Maintenant donc, ainsi parle le \u0001Seigneur\u0002, Dieu d’Israël, touchant cette ville dont vous dites\u00A0: «\u00A0Elle sera livrée aux mains du roi de Balylone, par l’épée, la famine et la peste\u00A0:\u00A0»",
 					"n": 1
 				},
 				{
@@ -3889,7 +3889,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 43,
-					"t": "Et on achètera des champs dans ce pays dont vous dites\u00A0: “C’est un pays dévasté, où il n’y a plus ni homme ni bête\u202F; il est livré aux mains des Chaldéens.”"
+					"t": "Et on achètera des champs dans ce pays dont vous dites\u00A0: «\u00A0C’est un pays dévasté, où il n’y a plus ni homme ni bête\u202F; il est livré aux mains des Chaldéens.\u00A0»"
 				},
 				{
 					"v": 44,
@@ -3942,12 +3942,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: On entendra encore —\u00A0dans ce lieu dont vous dites\u00A0: “C’est un désert sans homme ni bête”\u202F; dans les villes de Juda et dans les rues de Jérusalem, qui sont désolées, sans homme, sans habitant, ni bête\u00A0—",
+					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: On entendra encore —\u00A0dans ce lieu dont vous dites\u00A0: «\u00A0C’est un désert sans homme ni bête\u00A0»\u202F; dans les villes de Juda et dans les rues de Jérusalem, qui sont désolées, sans homme, sans habitant, ni bête\u00A0—",
 					"n": 1
 				},
 				{
 					"v": 11,
-					"t": "les cris de joie et les cris d’allégresse, le chant du fiancé et le chant de la fiancée, la voix de ceux qui disent\u00A0: “Louez le \u0001Seigneur\u0002 des armées, car le \u0001Seigneur\u0002 est bon, et sa miséricorde dure à jamais\u202F!” de ceux qui apportent leurs sacrifices d’actions de grâces à la maison du \u0001Seigneur\u0002. Car je ferai revenir les exilés de ce pays, pour qu’ils soient comme à l’origine, dit le \u0001Seigneur\u0002.",
+					"t": "les cris de joie et les cris d’allégresse, le chant du fiancé et le chant de la fiancée, la voix de ceux qui disent\u00A0: «\u00A0Louez le \u0001Seigneur\u0002 des armées, car le \u0001Seigneur\u0002 est bon, et sa miséricorde dure à jamais\u202F!\u00A0» de ceux qui apportent leurs sacrifices d’actions de grâces à la maison du \u0001Seigneur\u0002. Car je ferai revenir les exilés de ce pays, pour qu’ils soient comme à l’origine, dit le \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
@@ -4008,7 +4008,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 24,
-					"t": "N’as-tu pas vu ce que ce peuple dit en ces termes\u00A0: “Le \u0001Seigneur\u0002 a rejeté les deux familles qu’il avait choisies\u202F!” Ainsi ils méprisent mon peuple, au point que, devant eux, il n’est plus une nation\u202F!",
+					"t": "N’as-tu pas vu ce que ce peuple dit en ces termes\u00A0: «\u00A0Le \u0001Seigneur\u0002 a rejeté les deux familles qu’il avait choisies\u202F!\u00A0» Ainsi ils méprisent mon peuple, au point que, devant eux, il n’est plus une nation\u202F!",
 					"n": 1
 				},
 				{
@@ -4148,11 +4148,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Je plaçai devant les fils de la famille des Réchabites des vases remplis de vin et des coupes, et je leur dis\u00A0: “Buvez du vin.”"
+					"t": "Je plaçai devant les fils de la famille des Réchabites des vases remplis de vin et des coupes, et je leur dis\u00A0: «\u00A0Buvez du vin.\u00A0»"
 				},
 				{
 					"v": 6,
-					"t": "Mais ils dirent\u00A0: “Nous ne buvons point de vin\u202F; car Jonadab, fils de Réchab, notre père\u202F; nous a donné ce commandement\u00A0: Vous ne boirez point de vin, ni vous, ni vos fils, à jamais\u202F;"
+					"t": "Mais ils dirent\u00A0: «\u00A0Nous ne buvons point de vin\u202F; car Jonadab, fils de Réchab, notre père\u202F; nous a donné ce commandement\u00A0: Vous ne boirez point de vin, ni vous, ni vos fils, à jamais\u202F;"
 				},
 				{
 					"v": 7,
@@ -4172,7 +4172,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "Et quand Nabuchodonosor, roi de Babylone, est monté contre ce pays, nous avons dit\u00A0: Venez et retirons-nous à Jérusalem, devant l’armée des Chaldéens et l’armée de Syrie\u202F; et nous avons demeuré dans Jérusalem.”"
+					"t": "Et quand Nabuchodonosor, roi de Babylone, est monté contre ce pays, nous avons dit\u00A0: Venez et retirons-nous à Jérusalem, devant l’armée des Chaldéens et l’armée de Syrie\u202F; et nous avons demeuré dans Jérusalem.\u00A0»"
 				},
 				{
 					"v": 12,
@@ -4203,12 +4203,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 18,
-					"t": "Et Jérémie dit à la famille des Réchabites\u00A0: “Ainsi, parle le \u0001Seigneur\u0002 des armées, Dieu d’Israël\u00A0: Parce que vous avez obéi à l’ordre de Jonadab, votre père, et que vous avez gardé tous ses commandements et agi selon tout ce qu’il vous a prescrit,",
+					"t": "Et Jérémie dit à la famille des Réchabites\u00A0: «\u00A0Ainsi, parle le \u0001Seigneur\u0002 des armées, Dieu d’Israël\u00A0: Parce que vous avez obéi à l’ordre de Jonadab, votre père, et que vous avez gardé tous ses commandements et agi selon tout ce qu’il vous a prescrit,",
 					"n": 1
 				},
 				{
 					"v": 19,
-					"t": "à cause de cela, ainsi parle le \u0001Seigneur\u0002 des armées, Dieu d’Israël\u00A0: Jamais Jonadab, fils de Réchab, ne manquera de descendants qui se tiennent en ma présence.”",
+					"t": "à cause de cela, ainsi parle le \u0001Seigneur\u0002 des armées, Dieu d’Israël\u00A0: Jamais Jonadab, fils de Réchab, ne manquera de descendants qui se tiennent en ma présence.\u00A0»",
 					"n": 1
 				}
 			]
@@ -4223,11 +4223,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Prends un volume, et tu y écriras toutes les paroles que je t’ai dites contre Israël, contre Juda et contre toutes les nations, depuis le jour où je t’ai parlé, depuis les jours de Josias, jusqu’aujourd’hui."
+					"t": "«\u00A0Prends un volume, et tu y écriras toutes les paroles que je t’ai dites contre Israël, contre Juda et contre toutes les nations, depuis le jour où je t’ai parlé, depuis les jours de Josias, jusqu’aujourd’hui."
 				},
 				{
 					"v": 3,
-					"t": "Peut-être que la maison de Juda entendra tout le mal que j’ai dessein de leur faire, afin qu’ils se détournent chacun de sa mauvaise voie, et que je pardonne leur iniquité et leur péché.”"
+					"t": "Peut-être que la maison de Juda entendra tout le mal que j’ai dessein de leur faire, afin qu’ils se détournent chacun de sa mauvaise voie, et que je pardonne leur iniquité et leur péché.\u00A0»"
 				},
 				{
 					"v": 4,
@@ -4236,7 +4236,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Et Jérémie donna cet ordre à Baruch, en disant\u00A0: “Je suis empêché, et ne puis aller dans la maison du \u0001Seigneur\u0002.",
+					"t": "Et Jérémie donna cet ordre à Baruch, en disant\u00A0: «\u00A0Je suis empêché, et ne puis aller dans la maison du \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
@@ -4246,7 +4246,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Peut-être que leur supplication arrivera devant le \u0001Seigneur\u0002, et qu’ils se détourneront chacun de sa mauvaise voie\u202F; car grande est la colère et l’indignation que le \u0001Seigneur\u0002 a exprimées contre ce peuple.”",
+					"t": "Peut-être que leur supplication arrivera devant le \u0001Seigneur\u0002, et qu’ils se détourneront chacun de sa mauvaise voie\u202F; car grande est la colère et l’indignation que le \u0001Seigneur\u0002 a exprimées contre ce peuple.\u00A0»",
 					"n": 1
 				},
 				{
@@ -4279,27 +4279,27 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Alors tous les chefs envoyèrent vers Baruch Judi, fils de Nathanias, fils de Sélémias, fils de Chusi, pour lui dire\u00A0: “Prends le volume dans lequel tu as lu aux oreilles du peuple, et viens\u202F!” Baruch, fils de Néria, prit le volume et se rendit auprès d’eux."
+					"t": "Alors tous les chefs envoyèrent vers Baruch Judi, fils de Nathanias, fils de Sélémias, fils de Chusi, pour lui dire\u00A0: «\u00A0Prends le volume dans lequel tu as lu aux oreilles du peuple, et viens\u202F!\u00A0» Baruch, fils de Néria, prit le volume et se rendit auprès d’eux."
 				},
 				{
 					"v": 15,
-					"t": "Ils lui dirent\u00A0: “Assieds-toi, et lis ce livre à nos oreilles\u202F!” Et Baruch le lut à leurs oreilles."
+					"t": "Ils lui dirent\u00A0: «\u00A0Assieds-toi, et lis ce livre à nos oreilles\u202F!\u00A0» Et Baruch le lut à leurs oreilles."
 				},
 				{
 					"v": 16,
-					"t": "Lorsqu’ils eurent entendu toutes ces paroles, ils se regardèrent avec effroi les uns les autres, et dirent à Baruch\u00A0: “Il faut que nous rapportions au roi toutes ces paroles.”"
+					"t": "Lorsqu’ils eurent entendu toutes ces paroles, ils se regardèrent avec effroi les uns les autres, et dirent à Baruch\u00A0: «\u00A0Il faut que nous rapportions au roi toutes ces paroles.\u00A0»"
 				},
 				{
 					"v": 17,
-					"t": "Puis ils interrogèrent Baruch en ces termes\u00A0: “Déclare-nous comment tu as écrit toutes ces paroles sorties de sa bouche.”"
+					"t": "Puis ils interrogèrent Baruch en ces termes\u00A0: «\u00A0Déclare-nous comment tu as écrit toutes ces paroles sorties de sa bouche.\u00A0»"
 				},
 				{
 					"v": 18,
-					"t": "Baruch leur dit\u00A0: “Il m’a dicté de sa bouche toutes ces paroles, et je les ai écrites sur le livre avec de l’encre.”"
+					"t": "Baruch leur dit\u00A0: «\u00A0Il m’a dicté de sa bouche toutes ces paroles, et je les ai écrites sur le livre avec de l’encre.\u00A0»"
 				},
 				{
 					"v": 19,
-					"t": "Alors les chefs dirent à Baruch\u00A0: “Va, cache-toi, ainsi que Jérémie, et que personne ne sache où vous êtes.”"
+					"t": "Alors les chefs dirent à Baruch\u00A0: «\u00A0Va, cache-toi, ainsi que Jérémie, et que personne ne sache où vous êtes.\u00A0»"
 				},
 				{
 					"v": 20,
@@ -4341,7 +4341,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 29,
-					"t": "Et tu diras à Joakim, roi de Juda\u00A0: Ainsi parle le \u0001Seigneur\u0002\u00A0: Toi, tu as brûlé ce volume, en disant\u00A0: “Pourquoi y as-tu écrit que le roi de Babylone viendra certainement, qu’il dévastera ce pays et qu’il en fera disparaître hommes et bêtes\u202F?”",
+					"t": "Et tu diras à Joakim, roi de Juda\u00A0: Ainsi parle le \u0001Seigneur\u0002\u00A0: Toi, tu as brûlé ce volume, en disant\u00A0: «\u00A0Pourquoi y as-tu écrit que le roi de Babylone viendra certainement, qu’il dévastera ce pays et qu’il en fera disparaître hommes et bêtes\u202F?\u00A0»",
 					"n": 1
 				},
 				{
@@ -4373,7 +4373,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Le roi Sédécias envoya Juchal, fils de Sélémias, et Sophonie, fils de Maasias, le prêtre, vers Jérémie le prophète, pour lui dire\u00A0: “Intercède donc pour nous auprès du \u0001Seigneur\u0002, notre Dieu.”",
+					"t": "Le roi Sédécias envoya Juchal, fils de Sélémias, et Sophonie, fils de Maasias, le prêtre, vers Jérémie le prophète, pour lui dire\u00A0: «\u00A0Intercède donc pour nous auprès du \u0001Seigneur\u0002, notre Dieu.\u00A0»",
 					"n": 1
 				},
 				{
@@ -4417,11 +4417,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "Mais pendant qu’il était à la porte de Benjamin, le capitaine de la garde, nommé Jérias, fils de Sélémias, fils de Hananias, arrêta Jérémie le prophète, en disant\u00A0: “Tu passes aux Chaldéens\u202F!”"
+					"t": "Mais pendant qu’il était à la porte de Benjamin, le capitaine de la garde, nommé Jérias, fils de Sélémias, fils de Hananias, arrêta Jérémie le prophète, en disant\u00A0: «\u00A0Tu passes aux Chaldéens\u202F!\u00A0»"
 				},
 				{
 					"v": 14,
-					"t": "Jérémie répondit\u00A0: “C’est, faux, je ne passe pas aux Chaldéens\u202F!” Mais Jérias ne l’écouta point\u202F; il arrêta Jérémie et l’amena aux chefs."
+					"t": "Jérémie répondit\u00A0: «\u00A0C’est, faux, je ne passe pas aux Chaldéens\u202F!\u00A0» Mais Jérias ne l’écouta point\u202F; il arrêta Jérémie et l’amena aux chefs."
 				},
 				{
 					"v": 15,
@@ -4433,12 +4433,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Sédécias l’envoya tirer de là. Il l’interrogea secrètement dans sa maison, et lui dit\u00A0: “Y a-t-il une parole de la part du \u0001Seigneur\u0002\u202F?” Et Jérémie répondit\u00A0: “Oui\u202F!” et il ajouta\u00A0: “Tu seras livré entre les mains du roi de Babylone.”",
+					"t": "Sédécias l’envoya tirer de là. Il l’interrogea secrètement dans sa maison, et lui dit\u00A0: «\u00A0Y a-t-il une parole de la part du \u0001Seigneur\u0002\u202F?\u00A0» Et Jérémie répondit\u00A0: «\u00A0Oui\u202F!\u00A0» et il ajouta\u00A0: «\u00A0Tu seras livré entre les mains du roi de Babylone.\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 18,
-					"t": "Jérémie dit encore au roi Sédécias\u00A0: “Quelle offense ai-je commise contre toi, contre tes serviteurs et contre ce peuple, que vous m’ayez mis en prison\u202F?"
+					"t": "Jérémie dit encore au roi Sédécias\u00A0: «\u00A0Quelle offense ai-je commise contre toi, contre tes serviteurs et contre ce peuple, que vous m’ayez mis en prison\u202F?"
 				},
 				{
 					"v": 19,
@@ -4446,7 +4446,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Et maintenant écoute, je te prie, ô roi, mon seigneur\u202F! Que ma supplication arrive devant toi\u00A0: Ne me renvoie pas dans la maison de Jonathan, le secrétaire, pour y mourir.”"
+					"t": "Et maintenant écoute, je te prie, ô roi, mon seigneur\u202F! Que ma supplication arrive devant toi\u00A0: Ne me renvoie pas dans la maison de Jonathan, le secrétaire, pour y mourir.\u00A0»"
 				},
 				{
 					"v": 21,
@@ -4463,7 +4463,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: Celui qui restera dans cette ville mourra par l’épée, par la famine ou par la peste\u202F; mais celui qui sortira pour se rendre aux Chaldéens vivra\u202F; il aura la vie pour butin, et il vivra.",
+					"t": "«\u00A0Ainsi parle le \u0001Seigneur\u0002\u00A0: Celui qui restera dans cette ville mourra par l’épée, par la famine ou par la peste\u202F; mais celui qui sortira pour se rendre aux Chaldéens vivra\u202F; il aura la vie pour butin, et il vivra.",
 					"n": 1
 				},
 				{
@@ -4912,7 +4912,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Sachez donc bien maintenant que vous mourrez par l’épée, par la famine et par la peste, au lieu où il vous a plu d’aller pour y habiter.\u00A0»"
+					"t": "Sachez donc bien maintenant que vous mourrez par l’épée, par la famine et par la peste, au lieu où il vous a plu d’aller pour y habiter."
 				}
 			]
 		],

@@ -2756,7 +2756,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Il ne déshonorera pas sa postérité au milieu de son peuple\u202F; car je suis le \u0001Seigneur\u0002, qui le sanctifie.\u00A0»",
+					"t": "Il ne déshonorera pas sa postérité au milieu de son peuple\u202F; car je suis le \u0001Seigneur\u0002, qui le sanctifie.",
 					"n": 1
 				},
 				{
@@ -3163,7 +3163,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 44,
-					"t": "Moïse fit ainsi connaître aux enfants d’Israël les fêtes du \u0001Seigneur\u0002.\u00A0»",
+					"t": "Moïse fit ainsi connaître aux enfants d’Israël les fêtes du \u0001Seigneur\u0002.",
 					"n": 1
 				}
 			]

@@ -234,7 +234,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Et maintenant, nous proclamons heureux les impies\u202F; ils prospèrent, ceux qui font le mal\u202F; ils tentent Dieu, et pourtant ils échappent.\u00A0»"
+					"t": "Et maintenant, nous proclamons heureux les impies\u202F; ils prospèrent, ceux qui font le mal\u202F; ils tentent Dieu, et pourtant ils échappent."
 				},
 				{
 					"v": 16,

@@ -1683,7 +1683,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Que celui qui a des oreilles entende\u202F!\u00A0»"
+					"t": "Que celui qui a des oreilles entende\u202F!"
 				},
 				{
 					"v": 10,

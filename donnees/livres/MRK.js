@@ -1258,7 +1258,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "Et quand j’ai rompu les sept pains entre les quatre mille hommes, combien de paniers pleins de morceaux avez-vous emportés\u202F?\u00A0» Ils lui dirent\u00A0: «\u00A0Sept.\u00A0»"
+					"t": "Et quand j’ai rompu les sept pains entre les quatre mille hommes, combien de paniers pleins de morceaux avez-vous emportés\u202F? Ils lui dirent\u00A0: «\u00A0Sept.\u00A0»"
 				},
 				{
 					"v": 21,
@@ -1572,7 +1572,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Que l’homme donc ne sépare pas ce que Dieu a uni\u202F!\u00A0»"
+					"t": "Que l’homme donc ne sépare pas ce que Dieu a uni\u202F!"
 				},
 				{
 					"v": 10,

@@ -3508,25 +3508,25 @@ Bible.recevoir({
 				},
 				{
 					"v": 16,
-					"t": "Arrivés auprès de Balaam, ils lui dirent\u00A0: «\u00A0Ainsi parle Balac, fils de Séphor\u00A0: «\u00A0Que rien, je te prie, ne t’empêche de venir vers moi\u202F;"
+					"t": "Arrivés auprès de Balaam, ils lui dirent\u00A0: «\u00A0Ainsi parle Balac, fils de Séphor\u00A0: “Que rien, je te prie, ne t’empêche de venir vers moi\u202F;"
 				},
 				{
 					"v": 17,
-					"t": "car je te rendrai les plus grands honneurs, et je ferai tout ce que tu me diras. Mais viens, je te prie\u202F; maudis-moi ce peuple.\u00A0»"
+					"t": "car je te rendrai les plus grands honneurs, et je ferai tout ce que tu me diras. Mais viens, je te prie\u202F; maudis-moi ce peuple.”"
 				},
 				{
 					"v": 18,
-					"t": "Balaam répondit et dit aux serviteurs de Balac\u00A0: «\u00A0Quand Balac me donnerait plein sa maison d’argent et d’or, je ne pourrai transgresser l’ordre du \u0001Seigneur\u0002 mon Dieu, en faisant une chose, petite ou grande.",
+					"t": "Balaam répondit et dit aux serviteurs de Balac\u00A0: “Quand Balac me donnerait plein sa maison d’argent et d’or, je ne pourrai transgresser l’ordre du \u0001Seigneur\u0002 mon Dieu, en faisant une chose, petite ou grande.",
 					"n": 1
 				},
 				{
 					"v": 19,
-					"t": "Maintenant, je vous prie, restez ici, vous aussi, cette nuit, que je sache ce que le \u0001Seigneur\u0002 me dira encore.\u00A0»",
+					"t": "Maintenant, je vous prie, restez ici, vous aussi, cette nuit, que je sache ce que le \u0001Seigneur\u0002 me dira encore.”",
 					"n": 1
 				},
 				{
 					"v": 20,
-					"t": "Dieu vint à Balaam dans la nuit, et lui dit\u00A0: «\u00A0Si ces hommes sont venus pour t’appeler, lève-toi et va avec eux\u202F; mais tu feras ce que je te dirai.\u00A0»"
+					"t": "Dieu vint à Balaam dans la nuit, et lui dit\u00A0: “Si ces hommes sont venus pour t’appeler, lève-toi et va avec eux\u202F; mais tu feras ce que je te dirai.”"
 				},
 				{
 					"v": 21,
@@ -3564,16 +3564,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 28,
-					"t": "Le \u0001Seigneur\u0002 ouvrit la bouche de l’ânesse, et elle dit à Balaam\u00A0: «\u00A0Que t’ai-je fait, que tu m’aies frappée ces trois fois\u202F?\u00A0»",
+					"t": "Le \u0001Seigneur\u0002 ouvrit la bouche de l’ânesse, et elle dit à Balaam\u00A0: “Que t’ai-je fait, que tu m’aies frappée ces trois fois\u202F?”",
 					"n": 1
 				},
 				{
 					"v": 29,
-					"t": "Balaam répondit à l’ânesse\u00A0: «\u00A0C’est parce que tu t’es jouée de moi\u202F; si j’avais une épée dans la main, je te tuerais à l’instant.\u00A0»"
+					"t": "Balaam répondit à l’ânesse\u00A0: “C’est parce que tu t’es jouée de moi\u202F; si j’avais une épée dans la main, je te tuerais à l’instant.”"
 				},
 				{
 					"v": 30,
-					"t": "L’ânesse dit à Balaam\u00A0: «\u00A0Ne suis-je pas ton ânesse, que tu as toujours montée jusqu’à présent\u202F? Ai-je l’habitude d’agir ainsi envers toi\u202F?\u00A0» Et il répondit\u00A0: «\u00A0Non.\u00A0»"
+					"t": "L’ânesse dit à Balaam\u00A0: “Ne suis-je pas ton ânesse, que tu as toujours montée jusqu’à présent\u202F? Ai-je l’habitude d’agir ainsi envers toi\u202F?” Et il répondit\u00A0: “Non.”"
 				},
 				{
 					"v": 31,
@@ -3582,21 +3582,21 @@ Bible.recevoir({
 				},
 				{
 					"v": 32,
-					"t": "L’ange du \u0001Seigneur\u0002 lui dit\u00A0: «\u00A0Pourquoi as-tu frappé ton ânesse ces trois fois\u202F? Voici, je suis sorti pour te faire obstacle, car, à mes yeux, le chemin que tu suis te mène à la ruine.",
+					"t": "L’ange du \u0001Seigneur\u0002 lui dit\u00A0: “Pourquoi as-tu frappé ton ânesse ces trois fois\u202F? Voici, je suis sorti pour te faire obstacle, car, à mes yeux, le chemin que tu suis te mène à la ruine.",
 					"n": 1
 				},
 				{
 					"v": 33,
-					"t": "L’ânesse m’a vu\u202F; et elle s’est détournée devant moi ces trois fois\u202F; si elle ne s’était pas détournée devant moi, je t’aurais tué, toi, et je lui aurais laissé la vie.\u00A0»"
+					"t": "L’ânesse m’a vu\u202F; et elle s’est détournée devant moi ces trois fois\u202F; si elle ne s’était pas détournée devant moi, je t’aurais tué, toi, et je lui aurais laissé la vie.”"
 				},
 				{
 					"v": 34,
-					"t": "Balaam dit à l’ange du \u0001Seigneur\u0002\u00A0: «\u00A0J’ai péché, car je ne savais pas que tu te tenais devant moi sur le chemin\u202F; et maintenant, si cela te déplaît, je m’en retournerai.\u00A0»",
+					"t": "Balaam dit à l’ange du \u0001Seigneur\u0002\u00A0: “J’ai péché, car je ne savais pas que tu te tenais devant moi sur le chemin\u202F; et maintenant, si cela te déplaît, je m’en retournerai.”",
 					"n": 1
 				},
 				{
 					"v": 35,
-					"t": "L’ange du \u0001Seigneur\u0002 dit à Balaam\u00A0: «\u00A0Va avec ces hommes\u202F; mais tu ne diras pas autre chose que ce que je te dirai.\u00A0» Et Balaam alla avec les princes de Balac.",
+					"t": "L’ange du \u0001Seigneur\u0002 dit à Balaam\u00A0: “Va avec ces hommes\u202F; mais tu ne diras pas autre chose que ce que je te dirai.” Et Balaam alla avec les princes de Balac.",
 					"n": 1
 				},
 				{
@@ -3605,11 +3605,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 37,
-					"t": "Balac dit à Balaam\u00A0: «\u00A0N’avais-je pas envoyé déjà vers toi pour t’appeler\u202F? Pourquoi n’es-tu pas venu vers moi\u202F? Ne puis-je pas en vérité te traiter avec honneur\u202F?\u00A0»"
+					"t": "Balac dit à Balaam\u00A0: “N’avais-je pas envoyé déjà vers toi pour t’appeler\u202F? Pourquoi n’es-tu pas venu vers moi\u202F? Ne puis-je pas en vérité te traiter avec honneur\u202F?”"
 				},
 				{
 					"v": 38,
-					"t": "Balaam dit à Balac\u00A0: «\u00A0Voici, je suis venu vers toi\u202F; mais maintenant pourrai-je dire quoi que ce soit\u202F? Les paroles que Dieu mettra dans ma bouche, je les dirai.\u00A0»"
+					"t": "Balaam dit à Balac\u00A0: “Voici, je suis venu vers toi\u202F; mais maintenant pourrai-je dire quoi que ce soit\u202F? Les paroles que Dieu mettra dans ma bouche, je les dirai.”"
 				},
 				{
 					"v": 39,
@@ -3630,7 +3630,7 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Balaam dit à Balac\u00A0: «\u00A0Bâtis-moi ici sept autels, et prépare-moi ici sept taureaux et sept béliers.\u00A0»"
+					"t": "Balaam dit à Balac\u00A0: “Bâtis-moi ici sept autels, et prépare-moi ici sept taureaux et sept béliers.”"
 				},
 				{
 					"v": 2,
@@ -3638,16 +3638,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Balaam dit à Balac\u00A0: «\u00A0Tiens-toi près de ton holocauste, et je m’éloignerai\u202F; peut-être que le \u0001Seigneur\u0002 viendra à ma rencontre et quoi qu’il me fasse voir, je te le dirai.\u00A0» Et il s’en alla sur une hauteur dénudée.",
+					"t": "Balaam dit à Balac\u00A0: “Tiens-toi près de ton holocauste, et je m’éloignerai\u202F; peut-être que le \u0001Seigneur\u0002 viendra à ma rencontre et quoi qu’il me fasse voir, je te le dirai.” Et il s’en alla sur une hauteur dénudée.",
 					"n": 1
 				},
 				{
 					"v": 4,
-					"t": "Dieu vint à la rencontre de Balaam, qui lui dit\u00A0: «\u00A0J’ai dressé les sept autels, et j’ai offert sur chaque autel un taureau et un bélier.\u00A0»"
+					"t": "Dieu vint à la rencontre de Balaam, qui lui dit\u00A0: “J’ai dressé les sept autels, et j’ai offert sur chaque autel un taureau et un bélier.”"
 				},
 				{
 					"v": 5,
-					"t": "Le \u0001Seigneur\u0002 mit une parole dans la bouche de Balaam et dit\u00A0: «\u00A0Retourne auprès de Balac, et parle-lui ainsi.\u00A0»",
+					"t": "Le \u0001Seigneur\u0002 mit une parole dans la bouche de Balaam et dit\u00A0: “Retourne auprès de Balac, et parle-lui ainsi.”",
 					"n": 1
 				},
 				{
@@ -3656,7 +3656,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Et Balaam prononça son discours en disant\u00A0: D’Aram, Balac m’a fait venir, le roi de Moab m’a fait venir des montagnes de l’Orient\u00A0: «\u00A0Viens, maudis-moi Jacob\u202F! Viens, courrouce-toi contre Israël\u202F!\u00A0»"
+					"t": "Et Balaam prononça son discours en disant\u00A0: D’Aram, Balac m’a fait venir, le roi de Moab m’a fait venir des montagnes de l’Orient\u00A0: “Viens, maudis-moi Jacob\u202F! Viens, courrouce-toi contre Israël\u202F!”"
 				},
 				{
 					"v": 8,
@@ -3673,16 +3673,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "Balac dit à Balaam\u00A0: «\u00A0Que m’as-tu fait\u202F? Je t’ai pris pour maudire mes ennemis, et voilà, tu ne fais que bénir\u202F!\u00A0»"
+					"t": "Balac dit à Balaam\u00A0: “Que m’as-tu fait\u202F? Je t’ai pris pour maudire mes ennemis, et voilà, tu ne fais que bénir\u202F!”"
 				},
 				{
 					"v": 12,
-					"t": "Il répondit et dit\u00A0: «\u00A0Ne dois-je pas avoir soin de dire ce que le \u0001Seigneur\u0002 met dans ma bouche\u202F?\u00A0»",
+					"t": "Il répondit et dit\u00A0: “Ne dois-je pas avoir soin de dire ce que le \u0001Seigneur\u0002 met dans ma bouche\u202F?”",
 					"n": 1
 				},
 				{
 					"v": 13,
-					"t": "Balac lui dit\u00A0: «\u00A0Viens avec moi à une autre place, d’où tu le verras\u202F; tu en verras seulement l’extrémité, sans le voir tout entier\u202F; et de là, maudis-le-moi.\u00A0»"
+					"t": "Balac lui dit\u00A0: “Viens avec moi à une autre place, d’où tu le verras\u202F; tu en verras seulement l’extrémité, sans le voir tout entier\u202F; et de là, maudis-le-moi.”"
 				},
 				{
 					"v": 14,
@@ -3690,16 +3690,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Et Balaam dit à Balac\u00A0: «\u00A0Tiens-toi ici près de ton holocauste, et moi j’irai là à la rencontre de Dieu.\u00A0»"
+					"t": "Et Balaam dit à Balac\u00A0: “Tiens-toi ici près de ton holocauste, et moi j’irai là à la rencontre de Dieu.”"
 				},
 				{
 					"v": 16,
-					"t": "Le \u0001Seigneur\u0002 vint à la rencontre de Balaam, et il mit une parole dans sa bouche et dit\u00A0: «\u00A0Retourne vers Balac, et tu parleras ainsi.\u00A0»",
+					"t": "Le \u0001Seigneur\u0002 vint à la rencontre de Balaam, et il mit une parole dans sa bouche et dit\u00A0: “Retourne vers Balac, et tu parleras ainsi.”",
 					"n": 1
 				},
 				{
 					"v": 17,
-					"t": "Il retourna vers lui, et voici, Balac se tenait près de son holocauste, et les princes de Moab avec lui. Balac lui dit\u00A0: «\u00A0Qu’a dit le \u0001Seigneur\u0002\u202F?\u00A0»",
+					"t": "Il retourna vers lui, et voici, Balac se tenait près de son holocauste, et les princes de Moab avec lui. Balac lui dit\u00A0: “Qu’a dit le \u0001Seigneur\u0002\u202F?”",
 					"n": 1
 				},
 				{
@@ -3733,16 +3733,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 25,
-					"t": "Balac dit à Balaam\u00A0: «\u00A0Ne le maudis pas et ne le bénis pas.\u00A0»"
+					"t": "Balac dit à Balaam\u00A0: “Ne le maudis pas et ne le bénis pas.”"
 				},
 				{
 					"v": 26,
-					"t": "Balaam répondit et dit à Balac\u00A0: «\u00A0Ne t’ai-je pas parlé ainsi\u00A0: Je ferai tout ce que dira le \u0001Seigneur\u0002\u202F?\u00A0»",
+					"t": "Balaam répondit et dit à Balac\u00A0: “Ne t’ai-je pas parlé ainsi\u00A0: Je ferai tout ce que dira le \u0001Seigneur\u0002\u202F?”",
 					"n": 1
 				},
 				{
 					"v": 27,
-					"t": "Balac dit à Balaam\u00A0: «\u00A0Viens donc, je te mènerai à une autre place\u202F; peut-être plaira-t-il au regard de Dieu que de là tu me le maudisses.\u00A0»"
+					"t": "Balac dit à Balaam\u00A0: “Viens donc, je te mènerai à une autre place\u202F; peut-être plaira-t-il au regard de Dieu que de là tu me le maudisses.”"
 				},
 				{
 					"v": 28,
@@ -3750,7 +3750,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 29,
-					"t": "Et Balaam dit à Balac\u00A0: «\u00A0Bâtis-moi ici sept autels, et prépare-moi ici sept taureaux et sept béliers.\u00A0»"
+					"t": "Et Balaam dit à Balac\u00A0: “Bâtis-moi ici sept autels, et prépare-moi ici sept taureaux et sept béliers.”"
 				},
 				{
 					"v": 30,
@@ -3801,16 +3801,16 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "La colère de Balac s’enflamma contre Balaam, et il frappa des mains\u202F; et Balac dit à Balaam\u00A0: «\u00A0Je t’ai appelé pour maudire mes ennemis, et voici, tu n’as fait que les bénir ces trois fois\u202F!"
+					"t": "La colère de Balac s’enflamma contre Balaam, et il frappa des mains\u202F; et Balac dit à Balaam\u00A0: “Je t’ai appelé pour maudire mes ennemis, et voici, tu n’as fait que les bénir ces trois fois\u202F!"
 				},
 				{
 					"v": 11,
-					"t": "Et maintenant fuis, va-t’en chez toi\u202F! J’avais dit que je te comblerais d’honneur\u202F; et voici, le \u0001Seigneur\u0002 t’écarte de l’honneur.\u00A0»",
+					"t": "Et maintenant fuis, va-t’en chez toi\u202F! J’avais dit que je te comblerais d’honneur\u202F; et voici, le \u0001Seigneur\u0002 t’écarte de l’honneur.”",
 					"n": 1
 				},
 				{
 					"v": 12,
-					"t": "Balaam répondit à Balac\u00A0: «\u00A0N’ai-je pas dit à tes messagers que tu m’as envoyés\u00A0:"
+					"t": "Balaam répondit à Balac\u00A0: “N’ai-je pas dit à tes messagers que tu m’as envoyés\u00A0:"
 				},
 				{
 					"v": 13,
@@ -3819,7 +3819,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "Et maintenant, voici, je m’en vais vers mon peuple\u202F; viens donc, que je t’annonce ce que ce peuple fera à ton peuple dans la suite des jours.\u00A0»"
+					"t": "Et maintenant, voici, je m’en vais vers mon peuple\u202F; viens donc, que je t’annonce ce que ce peuple fera à ton peuple dans la suite des jours.”"
 				},
 				{
 					"v": 15,
@@ -3885,12 +3885,12 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Le \u0001Seigneur\u0002 dit à Moïse\u00A0: «\u00A0Assemble tous les chefs du peuple, et pends les coupables devant le \u0001Seigneur\u0002, à la face du soleil, afin que le feu de la colère du \u0001Seigneur\u0002 se détourne d’Israël.\u00A0»",
+					"t": "Le \u0001Seigneur\u0002 dit à Moïse\u00A0: “Assemble tous les chefs du peuple, et pends les coupables devant le \u0001Seigneur\u0002, à la face du soleil, afin que le feu de la colère du \u0001Seigneur\u0002 se détourne d’Israël.”",
 					"n": 1
 				},
 				{
 					"v": 5,
-					"t": "Et Moïse dit aux juges d’Israël\u00A0: «\u00A0Que chacun de vous mette à mort ceux de ses gens qui se sont attachés à Béelphégor.\u00A0»"
+					"t": "Et Moïse dit aux juges d’Israël\u00A0: “Que chacun de vous mette à mort ceux de ses gens qui se sont attachés à Béelphégor.”"
 				},
 				{
 					"v": 6,

@@ -5240,7 +5240,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "tout le jour je suis frappé, chaque matin mon châtiment est là.\u00A0»"
+					"t": "tout le jour je suis frappé, chaque matin mon châtiment est là."
 				},
 				{
 					"v": 15,

@@ -422,7 +422,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Heureux l’homme à qui le Seigneur n’impute pas son péché\u202F!\u00A0»"
+					"t": "Heureux l’homme à qui le Seigneur n’impute pas son péché\u202F!"
 				},
 				{
 					"v": 9,
@@ -1313,7 +1313,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 35,
-					"t": "Ou bien «\u00A0qui lui a donné le premier, pour qu’il ait à recevoir en retour\u202F?"
+					"t": "Ou bien qui lui a donné le premier, pour qu’il ait à recevoir en retour\u202F?"
 				},
 				{
 					"v": 36,
@@ -1398,7 +1398,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Ne vous vengez point vous-mêmes, bien-aimés\u202F; mais laissez agir la colère de Dieu\u202F; car il est écrit\u00A0: “À moi la vengeance\u202F; c’est moi qui rétribuerai, dit le Seigneur.”"
+					"t": "Ne vous vengez point vous-mêmes, bien-aimés\u202F; mais laissez agir la colère de Dieu\u202F; car il est écrit\u00A0: «\u00A0À moi la vengeance\u202F; c’est moi qui rétribuerai, dit le Seigneur.\u00A0»"
 				},
 				{
 					"v": 20,
@@ -1447,7 +1447,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "En effet, ces commandements\u00A0: “Tu ne commettras point d’adultère\u202F; tu ne tueras point\u202F; tu ne déroberas point\u202F; [tu ne diras point de faux témoignage]\u202F; tu ne convoiteras point,” et ceux qu’on pourrait citer encore, se résument dans cette parole\u00A0: “Tu aimeras ton prochain comme toi-même.”"
+					"t": "En effet, ces commandements\u00A0: «\u00A0Tu ne commettras point d’adultère\u202F; tu ne tueras point\u202F; tu ne déroberas point\u202F; [tu ne diras point de faux témoignage]\u202F; tu ne convoiteras point,\u00A0» et ceux qu’on pourrait citer encore, se résument dans cette parole\u00A0: «\u00A0Tu aimeras ton prochain comme toi-même.\u00A0»"
 				},
 				{
 					"v": 10,
@@ -1516,7 +1516,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "car il est écrit\u00A0: “Je suis vivant, dit le Seigneur\u202F; tout genou fléchira devant moi, et toute langue donnera gloire à Dieu.”"
+					"t": "car il est écrit\u00A0: «\u00A0Je suis vivant, dit le Seigneur\u202F; tout genou fléchira devant moi, et toute langue donnera gloire à Dieu.\u00A0»"
 				},
 				{
 					"v": 12,
@@ -1581,7 +1581,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Car le Christ n’a pas eu de complaisance pour lui-même\u202F; mais, selon qu’il est écrit\u00A0: “Les outrages de ceux qui t’outragent sont tombés sur moi.”"
+					"t": "Car le Christ n’a pas eu de complaisance pour lui-même\u202F; mais, selon qu’il est écrit\u00A0: «\u00A0Les outrages de ceux qui t’outragent sont tombés sur moi.\u00A0»"
 				},
 				{
 					"v": 4,
@@ -1605,19 +1605,19 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "tandis que les Gentils glorifient Dieu à cause de sa miséricorde, selon qu’il est écrit\u00A0: “C’est pourquoi je te louerai parmi les nations, et je chanterai à la gloire de ton nom.”"
+					"t": "tandis que les Gentils glorifient Dieu à cause de sa miséricorde, selon qu’il est écrit\u00A0: «\u00A0C’est pourquoi je te louerai parmi les nations, et je chanterai à la gloire de ton nom.\u00A0»"
 				},
 				{
 					"v": 10,
-					"t": "L’Ecriture dit encore\u00A0: “Nations, réjouissez-vous avec son peuple.”"
+					"t": "L’Ecriture dit encore\u00A0: «\u00A0Nations, réjouissez-vous avec son peuple.\u00A0»"
 				},
 				{
 					"v": 11,
-					"t": "Et ailleurs\u00A0: “Nations, louez toutes le Seigneur\u202F; peuples, célébrez-le tous.”"
+					"t": "Et ailleurs\u00A0: «\u00A0Nations, louez toutes le Seigneur\u202F; peuples, célébrez-le tous.\u00A0»"
 				},
 				{
 					"v": 12,
-					"t": "Isaïe dit aussi\u00A0: “Il paraîtra, le rejeton de Jessé, celui qui se lève pour régner sur les nations\u202F; en lui les nations mettront leur espérance.”"
+					"t": "Isaïe dit aussi\u00A0: «\u00A0Il paraîtra, le rejeton de Jessé, celui qui se lève pour régner sur les nations\u202F; en lui les nations mettront leur espérance.\u00A0»"
 				},
 				{
 					"v": 13,
@@ -1653,7 +1653,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "mais selon qu’il est écrit\u00A0: “Ceux à qui il n’avait pas été annoncé le verront, et ceux qui n’en avaient pas entendu parler le connaîtront.”"
+					"t": "mais selon qu’il est écrit\u00A0: «\u00A0Ceux à qui il n’avait pas été annoncé le verront, et ceux qui n’en avaient pas entendu parler le connaîtront.\u00A0»"
 				},
 				{
 					"v": 22,

@@ -193,7 +193,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 21,
-					"t": "Ruth, la Moabite, dit\u00A0: Il m’a dit encore\u00A0: Reste avec mes serviteurs jusqu’à ce qu’ils aient achevé toute ma moisson.\u00A0»"
+					"t": "Ruth, la Moabite, dit\u00A0: Il m’a dit encore\u00A0: Reste avec mes serviteurs jusqu’à ce qu’ils aient achevé toute ma moisson."
 				},
 				{
 					"v": 22,
@@ -377,7 +377,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Obed engendra Isaï\u00A0: Isaï engendra David.\u00A0»"
+					"t": "Obed engendra Isaï\u00A0: Isaï engendra David."
 				}
 			]
 		]

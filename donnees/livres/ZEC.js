@@ -109,7 +109,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Et je dis\u00A0: «\u00A0Que viennent faire ceux-ci\u202F?\u00A0» Il répondit en ces termes\u00A0: «\u00A0Ce sont là les cornes qui ont dispersé Juda, au point que personne ne levait la tête, et ceux-ci sont venus pour les frapper de terreur, pour abattre les cornes des nations qui ont levé la corne contre le pays de Juda pour le disperser."
+					"t": "Et je dis\u00A0: «\u00A0Que viennent faire ceux-ci\u202F?\u00A0» Il répondit en ces termes\u00A0: Ce sont là les cornes qui ont dispersé Juda, au point que personne ne levait la tête, et ceux-ci sont venus pour les frapper de terreur, pour abattre les cornes des nations qui ont levé la corne contre le pays de Juda pour le disperser."
 				},
 				{
 					"v": 5,
@@ -117,7 +117,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Et je dis\u00A0: “Où vas-tu\u202F?” Et il me dit\u00A0: “Je vais mesurer Jérusalem pour voir quelle en doit être la largeur et quelle en doit être la longueur.”"
+					"t": "Et je dis\u00A0: «\u00A0Où vas-tu\u202F?\u00A0» Et il me dit\u00A0: «\u00A0Je vais mesurer Jérusalem pour voir quelle en doit être la largeur et quelle en doit être la longueur.\u00A0»"
 				},
 				{
 					"v": 7,
@@ -125,7 +125,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "et il lui dit\u00A0: “Cours\u202F! Parle à ce jeune homme en ces termes\u00A0: C’est comme une ville ouverte que sera habitée Jérusalem, tant il y aura en son sein d’hommes et de bêtes."
+					"t": "et il lui dit\u00A0: «\u00A0Cours\u202F! Parle à ce jeune homme en ces termes\u00A0: C’est comme une ville ouverte que sera habitée Jérusalem, tant il y aura en son sein d’hommes et de bêtes."
 				},
 				{
 					"v": 9,
@@ -269,24 +269,24 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Car qui mépriserait le temps des petites choses\u202F? Ils se réjouiront en voyant le fil à plomb dans la main de Zorobabel.” “Ces sept lampes sont les yeux du \u0001Seigneur\u0002, qui parcourent toute la terre.”",
+					"t": "Car qui mépriserait le temps des petites choses\u202F? Ils se réjouiront en voyant le fil à plomb dans la main de Zorobabel.\u00A0» «\u00A0Ces sept lampes sont les yeux du \u0001Seigneur\u0002, qui parcourent toute la terre.\u00A0»",
 					"n": 1
 				},
 				{
 					"v": 11,
-					"t": "Je repris la parole et je lui dis\u00A0: “Que sont ces deux oliviers à la droite du candélabre et à sa gauche\u202F?”"
+					"t": "Je repris la parole et je lui dis\u00A0: «\u00A0Que sont ces deux oliviers à la droite du candélabre et à sa gauche\u202F?\u00A0»"
 				},
 				{
 					"v": 12,
-					"t": "Je repris une seconde fois la parole et lui dis\u00A0: “Que sont ces deux grappes d’olivier qui se trouvent auprès des deux entonnoirs d’or d’où l’or découle\u202F?”"
+					"t": "Je repris une seconde fois la parole et lui dis\u00A0: «\u00A0Que sont ces deux grappes d’olivier qui se trouvent auprès des deux entonnoirs d’or d’où l’or découle\u202F?\u00A0»"
 				},
 				{
 					"v": 13,
-					"t": "Il me parla en ces termes\u00A0: “Ne sais-tu pas ce que c’est\u202F?” Je répondis\u00A0: “Non, mon seigneur.”"
+					"t": "Il me parla en ces termes\u00A0: «\u00A0Ne sais-tu pas ce que c’est\u202F?\u00A0» Je répondis\u00A0: «\u00A0Non, mon seigneur.\u00A0»"
 				},
 				{
 					"v": 14,
-					"t": "Et il me dit\u00A0: “Ce sont les deux fils de l’onction qui se tiennent prés du Seigneur de toute la terre.”"
+					"t": "Et il me dit\u00A0: «\u00A0Ce sont les deux fils de l’onction qui se tiennent prés du Seigneur de toute la terre.\u00A0»"
 				}
 			]
 		],
@@ -299,7 +299,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 2,
-					"t": "Il me dit\u00A0: “Que vois-tu\u202F?” Je dis\u00A0: “Je vois un rouleau qui vole\u202F; sa longueur est de vingt coudées et sa largeur de dix coudées.”"
+					"t": "Il me dit\u00A0: «\u00A0Que vois-tu\u202F?\u00A0» Je dis\u00A0: «\u00A0Je vois un rouleau qui vole\u202F; sa longueur est de vingt coudées et sa largeur de dix coudées.\u00A0»"
 				},
 				{
 					"v": 3,
@@ -312,11 +312,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "L’ange qui parlait avec moi parut et me dit\u00A0: “Lève les yeux et regarde ce qui apparaît.” Je dis\u00A0: “Qu’est-ce\u202F?”"
+					"t": "L’ange qui parlait avec moi parut et me dit\u00A0: «\u00A0Lève les yeux et regarde ce qui apparaît.\u00A0» Je dis\u00A0: «\u00A0Qu’est-ce\u202F?\u00A0»"
 				},
 				{
 					"v": 6,
-					"t": "Il dit\u00A0: “C’est l’épha qui apparaît”. Et il ajouta\u00A0: “C’est à cela que s’attache leur regard dans tout le pays.”"
+					"t": "Il dit\u00A0: «\u00A0C’est l’épha qui apparaît\u00A0». Et il ajouta\u00A0: «\u00A0C’est à cela que s’attache leur regard dans tout le pays.\u00A0»"
 				},
 				{
 					"v": 7,
@@ -324,7 +324,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 8,
-					"t": "Il dit\u00A0: “Cette femme est l’improbité.” Et il la repoussa au milieu de l’épha et jeta sur l’ouverture de celui-ci la masse de plomb."
+					"t": "Il dit\u00A0: «\u00A0Cette femme est l’improbité.\u00A0» Et il la repoussa au milieu de l’épha et jeta sur l’ouverture de celui-ci la masse de plomb."
 				},
 				{
 					"v": 9,
@@ -332,11 +332,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Je dis à l’ange qui parlait avec moi\u00A0: “Où emportent-elles l’épha\u202F?”"
+					"t": "Je dis à l’ange qui parlait avec moi\u00A0: «\u00A0Où emportent-elles l’épha\u202F?\u00A0»"
 				},
 				{
 					"v": 11,
-					"t": "Il me répondit\u00A0: “Elles l’emportent pour lui bâtir une maison au pays de Sennaar\u202F; et, quand elle aura été fondée, on le placera là en son lieu."
+					"t": "Il me répondit\u00A0: «\u00A0Elles l’emportent pour lui bâtir une maison au pays de Sennaar\u202F; et, quand elle aura été fondée, on le placera là en son lieu."
 				}
 			]
 		],
@@ -588,7 +588,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 23,
-					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: En ces jours-là, dix hommes de toutes les langues des nations saisiront, oui, saisiront le pan de la robe d’un Juif en disant\u00A0: Nous voulons aller aussi avec vous, car nous avons appris que Dieu est avec vous.”",
+					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: En ces jours-là, dix hommes de toutes les langues des nations saisiront, oui, saisiront le pan de la robe d’un Juif en disant\u00A0: Nous voulons aller aussi avec vous, car nous avons appris que Dieu est avec vous.\u00A0»",
 					"n": 1
 				}
 			]
@@ -746,7 +746,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 4,
-					"t": "Ainsi parle le \u0001Seigneur\u0002, mon Dieu\u00A0: “Sois pasteur du troupeau de carnage",
+					"t": "Ainsi parle le \u0001Seigneur\u0002, mon Dieu\u00A0: «\u00A0Sois pasteur du troupeau de carnage",
 					"n": 1
 				},
 				{
@@ -756,7 +756,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 6,
-					"t": "Car je n’épargnerai plus les habitants du pays, —\u00A0oracle du \u0001Seigneur\u0002\u202F; voici que moi-même je livrerai les hommes aux mains les uns des autres et aux mains de leur roi\u202F; ils dévasteront le pays, et je ne délivrerai pas de leur main.”",
+					"t": "Car je n’épargnerai plus les habitants du pays, —\u00A0oracle du \u0001Seigneur\u0002\u202F; voici que moi-même je livrerai les hommes aux mains les uns des autres et aux mains de leur roi\u202F; ils dévasteront le pays, et je ne délivrerai pas de leur main.\u00A0»",
 					"n": 1
 				},
 				{
@@ -769,7 +769,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Et je dis\u00A0: “Je ne vous paîtrai plus\u202F; que celle qui meurt, meure\u202F; que celle qui disparaît, disparaisse, et que celles qui restent se dévorent les unes les autres\u202F!”"
+					"t": "Et je dis\u00A0: «\u00A0Je ne vous paîtrai plus\u202F; que celle qui meurt, meure\u202F; que celle qui disparaît, disparaisse, et que celles qui restent se dévorent les unes les autres\u202F!\u00A0»"
 				},
 				{
 					"v": 10,
@@ -782,11 +782,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Et je leur dis\u00A0: “Si vous le trouvez bon, donnez-moi mon salaire\u202F; sinon, n’en faites rien.” Et ils pesèrent mon salaire, trente sicles d’argent."
+					"t": "Et je leur dis\u00A0: «\u00A0Si vous le trouvez bon, donnez-moi mon salaire\u202F; sinon, n’en faites rien.\u00A0» Et ils pesèrent mon salaire, trente sicles d’argent."
 				},
 				{
 					"v": 13,
-					"t": "Et le \u0001Seigneur\u0002 me dit\u00A0: “Jette-le au potier, ce prix magnifique auquel j’ai été estimé par eux\u202F!” Et je pris les trente sicles d’argent et je les jetai dans la maison du \u0001Seigneur\u0002, au potier.",
+					"t": "Et le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Jette-le au potier, ce prix magnifique auquel j’ai été estimé par eux\u202F!\u00A0» Et je pris les trente sicles d’argent et je les jetai dans la maison du \u0001Seigneur\u0002, au potier.",
 					"n": 1
 				},
 				{
@@ -795,7 +795,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 15,
-					"t": "Le \u0001Seigneur\u0002 me dit\u00A0: “Prends maintenant\u00A0l’attirail d’un nouveau pasteur.",
+					"t": "Le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Prends maintenant\u00A0l’attirail d’un nouveau pasteur.",
 					"n": 1
 				},
 				{
@@ -804,7 +804,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Malheur au pasteur de néant qui délaisse le troupeau\u202F! Que le glaive soit sur son bras et sur son œil droit\u202F! Que son bras se dessèche,et que son œil droit s’éteigne\u202F!”"
+					"t": "Malheur au pasteur de néant qui délaisse le troupeau\u202F! Que le glaive soit sur son bras et sur son œil droit\u202F! Que son bras se dessèche,et que son œil droit s’éteigne\u202F!\u00A0»"
 				}
 			]
 		],
@@ -831,7 +831,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Et les chefs de Juda diront en leur cœur\u00A0: “Les habitants de Jérusalem sont une force pour moi, par le \u0001Seigneur\u0002 des armées, leur Dieu.”",
+					"t": "Et les chefs de Juda diront en leur cœur\u00A0: «\u00A0Les habitants de Jérusalem sont une force pour moi, par le \u0001Seigneur\u0002 des armées, leur Dieu.\u00A0»",
 					"n": 1
 				},
 				{
@@ -888,7 +888,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 3,
-					"t": "Et si quelqu’un prophétise encore, son père et sa mère, qui l’ont engendré, lui diront\u00A0: “Tu ne vivras pas, car tu as dit des mensonges, au nom du \u0001Seigneur\u0002\u202F!” Et son père et sa mère, qui l’ont engendré, le transperceront pendant qu’il prophétisera.",
+					"t": "Et si quelqu’un prophétise encore, son père et sa mère, qui l’ont engendré, lui diront\u00A0: «\u00A0Tu ne vivras pas, car tu as dit des mensonges, au nom du \u0001Seigneur\u0002\u202F!\u00A0» Et son père et sa mère, qui l’ont engendré, le transperceront pendant qu’il prophétisera.",
 					"n": 1
 				},
 				{
@@ -897,11 +897,11 @@ Bible.recevoir({
 				},
 				{
 					"v": 5,
-					"t": "Tel dira\u00A0: “Je ne suis pas prophète, moi\u202F; moi, je suis un homme qui cultive la terre, car un homme m’a acheté dès ma jeunesse.”"
+					"t": "Tel dira\u00A0: «\u00A0Je ne suis pas prophète, moi\u202F; moi, je suis un homme qui cultive la terre, car un homme m’a acheté dès ma jeunesse.\u00A0»"
 				},
 				{
 					"v": 6,
-					"t": "Et on lui dira\u00A0: “Qu’est-ce que ces blessures à tes mains\u202F?” et il répondra\u00A0: “J’ai reçu ces coups dans la maison de mes amis.”"
+					"t": "Et on lui dira\u00A0: «\u00A0Qu’est-ce que ces blessures à tes mains\u202F?\u00A0» et il répondra\u00A0: «\u00A0J’ai reçu ces coups dans la maison de mes amis.\u00A0»"
 				},
 				{
 					"v": 7,
@@ -915,7 +915,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 9,
-					"t": "Je ferai entrer ce tiers dans le feu et je l’épurerai comme on épure l’argent, je l’éprouverai comme on éprouve l’or. Lui, il invoquera mon nom, et moi je l’exaucerai. Je dirai\u00A0: “C’est mon peuple\u202F!” Et il dira\u00A0: “Le \u0001Seigneur\u0002 est mon Dieu\u202F!”",
+					"t": "Je ferai entrer ce tiers dans le feu et je l’épurerai comme on épure l’argent, je l’éprouverai comme on éprouve l’or. Lui, il invoquera mon nom, et moi je l’exaucerai. Je dirai\u00A0: «\u00A0C’est mon peuple\u202F!\u00A0» Et il dira\u00A0: «\u00A0Le \u0001Seigneur\u0002 est mon Dieu\u202F!\u00A0»",
 					"n": 1
 				}
 			]
@@ -1011,7 +1011,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 20,
-					"t": "En ce jour-là, il y aura sur les clochettes des chevaux\u00A0: “Sainteté au \u0001Seigneur\u0002”\u202F; et les chaudières, dans la maison du \u0001Seigneur\u0002, seront comme les coupes devant l’autel.",
+					"t": "En ce jour-là, il y aura sur les clochettes des chevaux\u00A0: «\u00A0Sainteté au \u0001Seigneur\u0002\u00A0»\u202F; et les chaudières, dans la maison du \u0001Seigneur\u0002, seront comme les coupes devant l’autel.",
 					"n": 1
 				},
 				{

@@ -5,7 +5,8 @@ import { ARBITRAGES } from '../../../preparation/arbitrages.ts';
 
 // Reads one verse as the preparation does: typography, quotation marks, divine name.
 function lire(ref: string, source: string, debut = true, arbitrages: Arbitrages = ARBITRAGES): string {
-  const g = guillemetsLivre([{ ou: ref, t: typographier(source) }]);
+  // a verse alone: a quotation it opens is closed further on in the book
+  const g = guillemetsLivre([{ ou: ref, t: typographier(source) }], false);
   const r = remplacerNomDivin(g.textes[0], debut, ref, arbitrages);
   return lisible(r.texte);
 }

@@ -33,16 +33,20 @@ describe('guillemets d’un livre', () => {
     expect(r.textes.map(vu)).toEqual(['il dit~: «~Yahweh, Dieu d’Israël,', 'Mais est-il vrai que Dieu habite sur la terre^?', 'Écoutez et pardonnez.~»']);
   });
 
-  it('ouvre la citation annoncée en fin de verset', () => {
-    const r = livre('Il leur dit\u00A0: "', '\u00A0Allez. "');
-    expect(r.anomalies).toEqual([]);
-    expect(r.textes.map(vu)).toEqual(['Il leur dit~: «', 'Allez.~»']);
+  it('lit selon les citations ouvertes un guillemet que rien n’oriente (Isaïe 41, 9)', () => {
+    const r = livre('toi à qui j’ai dit\u00A0: "\u00A0Tu es mon serviteur, je t’ai choisi\u00A0: "', 'Ne crains point.');
+    expect(r.textes.map(vu)).toEqual(['toi à qui j’ai dit~: «~Tu es mon serviteur, je t’ai choisi~:~»', 'Ne crains point.']);
+    const seul = livre('Il leur dit\u00A0: "', '\u00A0Allez. "');
+    expect(seul.textes.map(vu)).toEqual(['Il leur dit~: «', 'Allez.~»']);
   });
 
-  it('signale un guillemet fermant sans ouverture et une citation jamais fermée', () => {
-    expect(livre('Il y a de la place pour la nuit.\u00A0"').anomalies.map((a) => a.message)).toEqual([
-      expect.stringMatching(/fermant sans ouverture/),
-    ]);
-    expect(livre('Jacob dit\u00A0: " Rassemblez-vous.').anomalies.map((a) => a.message)).toEqual(['« jamais fermé dans le livre']);
+  it('ôte et signale la marque dont la numérisation a perdu l’autre moitié, pour que le livre reste équilibré', () => {
+    const fermant = livre('Elle ajouta\u00A0: Il y a de la place pour la nuit.\u00A0"', 'Et il entra.');
+    expect(fermant.anomalies.map((a) => a.message)).toEqual([expect.stringMatching(/fermant sans ouverture, ôté/)]);
+    expect(fermant.textes.map(vu)).toEqual(['Elle ajouta~: Il y a de la place pour la nuit.', 'Et il entra.']);
+    const ouvrant = livre('Jacob dit\u00A0: "\u00A0Rassemblez-vous.', 'Écoutez Israël, votre père. Il dit\u00A0: "\u00A0Viens.\u00A0"');
+    expect(ouvrant.anomalies.map((a) => a.message)).toEqual(['guillemet ouvrant jamais fermé dans le livre, ôté']);
+    // the later quotation, read as nested in the lost one, is a quotation of its own again
+    expect(ouvrant.textes.map(vu)).toEqual(['Jacob dit~: Rassemblez-vous.', 'Écoutez Israël, votre père. Il dit~: «~Viens.~»']);
   });
 });
