@@ -20,7 +20,7 @@ Bible.expliquer({
 		"16": "Jésus annonce les persécutions à venir, pour que les disciples ne soient pas ébranlés\u202F; il leur est bon qu’il s’en aille, afin que vienne le Paraclet\u202F; l’Esprit confondra le monde au sujet du péché, de la justice et du jugement, et conduira les disciples dans la vérité tout entière\u202F; encore un peu de temps, et ils ne le verront plus, puis ils le reverront\u202F; la tristesse changée en joie, comme celle de la femme qui enfante\u202F; la prière au nom de Jésus et l’amour du Père\u202F; Jésus est sorti du Père et retourne au Père\u202F; les disciples seront dispersés, mais Jésus a vaincu le monde.",
 		"17": "La prière de Jésus à son Père au terme du dernier repas, que l’on appelle sa prière sacerdotale\u00A0: il demande que le Père le glorifie, lui qui a achevé l’œuvre reçue et donné la vie éternelle, qui est de connaître le Père et son envoyé\u202F; il prie pour ses disciples, qu’il a gardés et qu’il envoie dans le monde\u00A0: que le Père les garde du Mauvais et les sanctifie dans la vérité\u202F; il prie enfin pour ceux qui croiront par leur parole, afin que tous soient un, comme le Père et le Fils, et qu’ils soient avec lui dans sa gloire.",
 		"18": "Le début de la Passion\u00A0: Jésus entre dans un jardin au-delà du Cédron\u202F; Judas arrive avec la cohorte\u202F; Jésus se livre lui-même en disant «\u00A0C’est moi\u00A0», et ceux qui viennent l’arrêter tombent à terre\u202F; Pierre frappe d’un coup d’épée le serviteur du grand prêtre\u202F; Jésus est conduit chez Anne\u202F; Pierre le renie une première fois\u202F; l’interrogatoire devant Anne\u202F; Pierre le renie encore, et le coq chante\u202F; Jésus est livré à Pilate\u202F; l’interrogatoire sur la royauté\u00A0: son royaume n’est pas de ce monde, il est venu rendre témoignage à la vérité\u202F; la foule préfère Barabbas.",
-		"19": "Jésus est flagellé, couronné d’épines et bafoué par les soldats\u202F; Pilate le présente à la foule en disant «\u00A0Voici l’homme\u00A0»\u202F; on réclame sa crucifixion parce qu’il s’est fait Fils de Dieu\u202F; Pilate, menacé au nom de César, le livre au tribunal de Gabbatha\u202F; Jésus porte sa croix jusqu’au Golgotha et est crucifié entre deux autres\u202F; l’inscription en trois langues\u202F; les soldats tirent au sort sa tunique\u202F; Jésus confie sa mère au disciple qu’il aime et le disciple à sa mère\u202F; il dit «\u00A0J’ai soif\u00A0», puis «\u00A0Tout est accompli\u00A0», et remet l’esprit\u202F; son côté est transpercé, et il en sort du sang et de l’eau\u202F; Joseph d’Arimathie et Nicodème l’ensevelissent dans un tombeau neuf, au jardin.",
+		"19": "Jésus est flagellé, couronné d’épines et bafoué par les soldats\u202F; Pilate le présente à la foule en disant «\u00A0Voici l’homme\u00A0»\u202F; on réclame sa crucifixion parce qu’il s’est fait Fils de Dieu\u202F; Pilate, menacé au nom de César, le livre au tribunal de Gabbatha\u202F; Jésus porte sa croix jusqu’au Golgotha et est crucifié entre deux autres\u202F; l’inscription en trois langues\u202F; les soldats tirent au sort sa tunique\u202F; Jésus confie sa mère au disciple qu’il aime et le disciple à sa mère\u202F; il dit «\u00A0J’ai soif\u00A0», puis «\u00A0Tout est consommé\u00A0», et remet l’esprit\u202F; son côté est transpercé, et il en sort du sang et de l’eau\u202F; Joseph d’Arimathie et Nicodème l’ensevelissent dans un tombeau neuf, au jardin.",
 		"20": "Au matin du premier jour de la semaine, Marie-Madeleine trouve le tombeau ouvert et avertit Pierre et le disciple que Jésus aimait\u202F; les deux disciples courent au tombeau, voient les linges posés là, et l’autre disciple voit et croit\u202F; Jésus ressuscité se manifeste à Marie-Madeleine, qui le reconnaît quand il l’appelle par son nom, et l’envoie vers ses frères\u202F; le soir, il vient au milieu des disciples, leur donne la paix, les envoie et leur communique l’Esprit Saint pour remettre les péchés\u202F; huit jours après, il se montre à Thomas, qui le confesse Seigneur et Dieu\u202F; le but de l’Évangile\u00A0: croire pour avoir la vie.",
 		"21": "Au bord du lac de Tibériade, sept disciples partent pêcher et ne prennent rien de la nuit\u202F; au matin, Jésus, qu’ils ne reconnaissent pas, leur fait jeter le filet, qui se remplit de cent cinquante-trois gros poissons\u202F; le disciple que Jésus aimait le reconnaît, et Pierre se jette à l’eau\u202F; le repas de pain et de poisson sur le rivage\u202F; Jésus demande trois fois à Pierre s’il l’aime et lui confie ses brebis\u202F; il annonce à Pierre sa mort et l’appelle à le suivre\u202F; la parole sur le disciple bien-aimé\u202F; le témoignage de ce disciple, et la conclusion de l’Évangile."
 	},
@@ -104,7 +104,7 @@ Bible.expliquer({
 			[
 				17,
 				"de sa plénitude, que nous avons tous reçu",
-				"Le Christ possède la grâce en plénitude, et tous y puisent, grâce après grâce (Catéchisme, § 423). La Loi donnée par Moïse était déjà un don de Dieu\u202F; mais en Jésus-Christ vient la grâce et la vérité en personne, l’accomplissement de ce que la Loi préparait."
+				"Le Christ possède la grâce en plénitude, et tous y puisent, grâce après grâce (Catéchisme, § 423). La Loi donnée par Moïse était déjà un don de Dieu\u202F; mais en Jésus-Christ viennent la grâce et la vérité en personne, l’accomplissement de ce que la Loi préparait."
 			]
 		],
 		"1.18": [
@@ -195,7 +195,7 @@ Bible.expliquer({
 			[
 				39,
 				"Que cherchez-vous",
-				"Les premiers mots de Jésus dans cet Évangile sont une question sur le désir profond de ceux qui le suivent. À leur demande «\u00A0où demeures-tu\u202F?\u00A0», il répond par une invitation\u00A0: «\u00A0Venez et voyez.\u00A0» La foi naît d’une rencontre et d’un séjour auprès de lui\u202F; le disciple se souvient même de l’heure."
+				"Les premiers mots de Jésus dans cet Évangile sont une question sur le désir profond de ceux qui le suivent. À leur demande «\u00A0où demeurez-vous\u202F?\u00A0», il répond par une invitation\u00A0: «\u00A0Venez et vous verrez.\u00A0» La foi naît d’une rencontre et d’un séjour auprès de lui\u202F; le disciple se souvient même de l’heure."
 			]
 		],
 		"1.40": [
@@ -279,7 +279,7 @@ Bible.expliquer({
 			[
 				0,
 				"six urnes de pierre destinées aux ablutions des Juifs",
-				"Ces grandes jarres servaient aux purifications rituelles prescrites par la tradition juive. Elles contiennent près de six cents litres. L’eau des rites anciens va devenir le vin des noces messianiques\u00A0: la Loi est accomplie et dépassée par le don surabondant du Christ."
+				"Ces grandes jarres servaient aux purifications rituelles prescrites par la tradition juive. Ensemble, elles pouvaient contenir près de six cents litres. L’eau des rites anciens va devenir le vin des noces messianiques\u00A0: la Loi est accomplie et dépassée par le don surabondant du Christ."
 			]
 		],
 		"2.7": [
@@ -1441,7 +1441,7 @@ Bible.expliquer({
 			[
 				49,
 				"Vous aussi, vous êtes-vous laissés séduire",
-				"Les chefs méprisent la foule, ignorante de la Loi selon eux, et s’abritent derrière l’autorité des notables. Le Catéchisme rappelle pourtant que tous les chefs n’étaient pas hostiles à Jésus. L’orgueil du savoir peut fermer à la vérité."
+				"Les chefs méprisent la foule, ignorante de la Loi selon eux, et s’abritent derrière l’autorité des notables. Tous les chefs, pourtant, ne lui étaient pas hostiles, comme Nicodème va le montrer. L’orgueil du savoir peut fermer à la vérité."
 			]
 		],
 		"7.50": [
@@ -1504,7 +1504,7 @@ Bible.expliquer({
 			[
 				0,
 				"Allez, et ne péchez plus",
-				"Jésus ne condamne pas, mais il ne dit pas non plus que le péché n’est rien. Il pardonne et ouvre un avenir\u00A0: «\u00A0ne pèche plus\u00A0». C’est toute la miséricorde du Christ, que l’Église transmet dans le sacrement de pénitence\u00A0: le pardon qui relève et qui appelle à la conversion."
+				"Jésus ne condamne pas, mais il ne dit pas non plus que le péché n’est rien. Il pardonne et ouvre un avenir\u00A0: «\u00A0ne péchez plus\u00A0». C’est toute la miséricorde du Christ, que l’Église transmet dans le sacrement de pénitence\u00A0: le pardon qui relève et qui appelle à la conversion."
 			]
 		],
 		"8.12": [
@@ -2134,7 +2134,7 @@ Bible.expliquer({
 			[
 				0,
 				"ne mourra point pour toujours",
-				"Pour le croyant, la mort du corps n’est pas la fin\u00A0: la vie reçue du Christ ne peut être détruite. Jésus pose alors la question décisive, qui s’adresse à chaque lecteur\u00A0: «\u00A0Le crois-tu\u202F?\u00A0»"
+				"Pour le croyant, la mort du corps n’est pas la fin\u00A0: la vie reçue du Christ ne peut être détruite. Jésus pose alors la question décisive, qui s’adresse à chaque lecteur\u00A0: «\u00A0Le croyez-vous\u202F?\u00A0»"
 			]
 		],
 		"11.27": [
@@ -2792,7 +2792,7 @@ Bible.expliquer({
 			[
 				0,
 				"mon Père est plus grand que moi",
-				"Cette parole ne nie pas l’égalité du Fils et du Père. Les Pères l’expliquent de deux manières\u00A0: le Père est plus grand en tant qu’il est l’origine du Fils, ou le Fils parle ici selon son humanité. Le Fils est égal au Père selon la divinité, inférieur au Père selon l’humanité (Catéchisme, § 266)."
+				"Cette parole ne nie pas l’égalité du Fils et du Père. Les Pères l’expliquent de deux manières\u00A0: le Père est plus grand en tant qu’il est l’origine du Fils, ou le Fils parle ici selon son humanité. La foi de l’Église confesse un seul Dieu en trois personnes égales en gloire (Catéchisme, § 266)\u202F; le symbole attribué à saint Athanase dit le Fils égal au Père selon la divinité, moindre que le Père selon l’humanité."
 			]
 		],
 		"14.29": [
@@ -2939,7 +2939,7 @@ Bible.expliquer({
 			[
 				0,
 				"l’Esprit de vérité qui procède du Père",
-				"Le Paraclet, envoyé par le Fils d’auprès du Père, rendra témoignage au Christ. L’Église confesse que l’Esprit procède du Père et du Fils\u202F; la tradition orientale dit qu’il procède du Père par le Fils, et ces deux expressions se complètent (Catéchisme, § 244, 246, 248)."
+				"Le Paraclet, envoyé par le Fils d’auprès du Père, rendra témoignage au Christ. L’Église latine confesse que l’Esprit procède du Père et du Fils\u202F; la tradition orientale dit qu’il procède du Père par le Fils, et ces deux expressions sont complémentaires (Catéchisme, § 244, 246, 248)."
 			]
 		],
 		"15.27": [
@@ -3653,14 +3653,14 @@ Bible.expliquer({
 			[
 				15,
 				"elle ne savait pas que c’était Jésus",
-				"Marie voit Jésus et ne le reconnaît pas\u202F; elle le prend pour le jardinier. Le Ressuscité n’est plus simplement revenu à sa vie d’avant\u00A0: son corps glorieux se laisse reconnaître quand il le veut (Catéchisme, § 645). Jésus lui pose la question qui ouvrait l’Évangile\u00A0: «\u00A0Qui cherches-tu\u202F?\u00A0»"
+				"Marie voit Jésus et ne le reconnaît pas\u202F; elle le prend pour le jardinier. Le Ressuscité n’est plus simplement revenu à sa vie d’avant\u00A0: son corps glorieux se laisse reconnaître quand il le veut (Catéchisme, § 645). Jésus lui pose la question qui ouvrait l’Évangile\u00A0: «\u00A0Qui cherchez-vous\u202F?\u00A0»"
 			]
 		],
 		"20.16": [
 			[
 				0,
 				"Jésus lui dit",
-				"Un seul mot suffit, son nom\u00A0: Marie. Elle reconnaît la voix du bon pasteur qui appelle ses brebis par leur nom. Elle se retourne et répond «\u00A0Rabbouni\u00A0», mon Maître. La rencontre du Ressuscité est une relation personnelle."
+				"Un seul mot suffit, son nom\u00A0: Marie. Elle reconnaît la voix du bon pasteur qui appelle ses brebis par leur nom. Elle se retourne et répond «\u00A0Rabboni\u00A0», mon Maître. La rencontre du Ressuscité est une relation personnelle."
 			]
 		],
 		"20.17": [
