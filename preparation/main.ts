@@ -1,9 +1,9 @@
 // npm run donnees: reads the sources and writes the table of contents and the 73
 // book files of donnees/. The same sources always give the same bytes.
-import { readFileSync, readdirSync, statSync, rmSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync, statSync, rmSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { EntreeLivre, Livre, Verset } from '../src/noyau/types.ts';
-import { ecrireDonnee } from './ecriture.ts';
+import { texteDonnee } from './ecriture.ts';
 import { analyserImp, compterVersetsImp, type EntreeImp } from './imp.ts';
 import { construireLivre } from './crampon.ts';
 import { texteLivre, type LivreTexte } from './texte.ts';
@@ -114,6 +114,14 @@ function tailleDossier(dossier: string): { total: number; plus: { chemin: string
   return { total, plus };
 }
 
+/** Every data file this program writes: path relative to donnees/ → its text. */
+export function fichiersDonnees(prepares: LivrePrepare[]): Map<string, string> {
+  const fichiers = new Map<string, string>();
+  for (const p of prepares) fichiers.set(`livres/${p.fiche.code}.js`, texteDonnee('recevoir', livreDe(p)));
+  fichiers.set('sommaire.js', texteDonnee('sommaire', prepares.map(entreeDe)));
+  return fichiers;
+}
+
 function principal(): void {
   if (!sourcesPresentes()) {
     console.error(`Sources absentes (${dossierSources()}) : rien n'est régénéré. Indiquez-les par SOURCES_BIBLE.`);
@@ -126,8 +134,10 @@ function principal(): void {
     const attendus = new Set(prepares.map((p) => `${p.fiche.code}.js`));
     for (const f of readdirSync(dossierLivres)) if (!attendus.has(f)) rmSync(join(dossierLivres, f));
   }
-  for (const p of prepares) ecrireDonnee(join(dossierLivres, `${p.fiche.code}.js`), 'recevoir', livreDe(p));
-  ecrireDonnee(join(DONNEES, 'sommaire.js'), 'sommaire', prepares.map(entreeDe));
+  for (const [chemin, texte] of fichiersDonnees(prepares)) {
+    mkdirSync(dirname(join(DONNEES, chemin)), { recursive: true });
+    writeFileSync(join(DONNEES, chemin), texte, 'utf8');
+  }
   const incertains = ecrireRapport(join(RACINE, 'preparation', 'rapport.md'), prepares);
 
   const versets = prepares.reduce((n, p) => n + p.texte.chapitres.reduce((m, c) => m + c.versets.length, 0), 0);

@@ -18,6 +18,8 @@ export function typographier(s: string): string {
   // the preposition à printed without its accent, as capitals were
   t = t.replace(/(?<![\p{L}’\-])A(?![\p{L}’\-])/gu, 'À');
   t = t.replace(/(?<=[^ \u00A0\u202F;:!?])[ \u00A0\u202F]*([;!?])/g, (m, p: string, i: number) => (avantChiffre(t, i, m) ? m : '\u202F' + p));
+  // two marks in a row ("la paix ? ; passe") keep their space, made the right one
+  t = t.replace(/(?<=[;:!?])[ \u00A0\u202F]+([;!?])/g, '\u202F$1');
   t = t.replace(/(?<=[^ \u00A0\u202F;:!?])[ \u00A0\u202F]*(:)/g, (m, p: string, i: number) => (avantChiffre(t, i, m) ? m : '\u00A0' + p));
   return t;
 }

@@ -1130,7 +1130,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Joram envoya un second cavalier, qui arriva vers eux et dit\u00A0: «\u00A0Ainsi dit le roi\u00A0: Est-ce la paix\u202F?\u00A0» Et Jéhu répondit\u00A0: «\u00A0Que t’importe la paix\u202F?\u00A0; passe derrière moi.\u00A0»"
+					"t": "Joram envoya un second cavalier, qui arriva vers eux et dit\u00A0: «\u00A0Ainsi dit le roi\u00A0: Est-ce la paix\u202F?\u00A0» Et Jéhu répondit\u00A0: «\u00A0Que t’importe la paix\u202F?\u202F; passe derrière moi.\u00A0»"
 				},
 				{
 					"v": 20,
