@@ -47,7 +47,11 @@ export function texteSwete(brut: string): TexteGrec {
     // Verse numbers of the page caught in the line: "(10)(10)", "⁷⁷", "(⁶)".
     .replace(/\((\d+[a-z]?|[⁰¹²³⁴-⁹]+)\)/g, ' ')
     .replace(/[⁰¹²³⁴-⁹]+/g, ' ')
-    .replace(/[§¶]/g, ' ');
+    .replace(/[§¶]/g, ' ')
+    // A word cut at the end of a printed line: "Ποιήσω- μεν", "ἐποίη- ’ ’σαν".
+    .replace(/(\p{L})- (?:[’‘] ?){0,2}(?=\p{Ll})/gu, '$1')
+    // A letter restored by the scan inside a word: "πετόμεν[ α]".
+    .replace(/(\p{L})\[ ?(\p{L}+)\](?=[\s,.;·]|$)/gu, '$1$2');
   t = t.split(/\s+/).filter((m) => m && !ROMAIN.test(m.replace(/[.,;·]$/, ''))).map(reparerMot).join(' ').trim();
   const defauts: string[] = [];
   if (!t) return { texte: '', defaut: 'ligne vide' };

@@ -10,6 +10,8 @@ export interface Lexique {
 
 const PAR_MOT = 4;
 const FREQUENCE_MIN = 3;
+/** Words found in more verses than this share are grammar, not meaning: they pair with everything. */
+const FREQUENCE_MAX = 0.04;
 
 export function apprendreLexique(paires: [string[], string[]][]): Lexique {
   const idF = new Map<string, number>(), idS = new Map<string, number>();
@@ -23,11 +25,12 @@ export function apprendreLexique(paires: [string[], string[]][]): Lexique {
   };
   const codees = paires.map(([f, s]) => [f.map((r) => interner(idF, nomF, freqF, r)), s.map((r) => interner(idS, nomS, freqS, r))] as const);
   const base = nomS.length + 1;
+  const plafond = FREQUENCE_MAX * paires.length;
   const ensemble = new Map<number, number>();
   for (const [f, s] of codees) {
-    const sf = s.filter((j) => freqS[j]! >= FREQUENCE_MIN);
+    const sf = s.filter((j) => freqS[j]! >= FREQUENCE_MIN && freqS[j]! <= plafond);
     for (const i of f) {
-      if (freqF[i]! < FREQUENCE_MIN) continue;
+      if (freqF[i]! < FREQUENCE_MIN || freqF[i]! > plafond) continue;
       for (const j of sf) {
         const k = i * base + j;
         ensemble.set(k, (ensemble.get(k) ?? 0) + 1);
@@ -52,16 +55,4 @@ export function apprendreLexique(paires: [string[], string[]][]): Lexique {
     if (gardes.length) traductions.set(nomF[i]!, new Set(gardes.map(([, j]) => nomS[j]!)));
   }
   return { traductions };
-}
-
-/** Share of the French stems that the table knows which find one of their renderings in the source verse. */
-export function accord(lex: Lexique, francais: string[], source: Set<string>): { trouves: number; connus: number } {
-  let trouves = 0, connus = 0;
-  for (const f of francais) {
-    const t = lex.traductions.get(f);
-    if (!t) continue;
-    connus++;
-    for (const s of t) if (source.has(s)) { trouves++; break; }
-  }
-  return { trouves, connus };
 }

@@ -1,6 +1,6 @@
 // Reading the raw sources into verse tables. Each file is read once per run,
 // whatever the number of books asked for.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** One source verse: its own chapter and verse numbers and its raw text. */
@@ -73,8 +73,4 @@ export function lireSwete(sources: string, fichier: string): LigneSwete[] | unde
     }
     return lignes;
   });
-}
-
-export function fichiersSwete(sources: string): string[] {
-  return readdirSync(join(sources, 'lxx-swete')).filter((f) => f.endsWith('.tsv')).map((f) => f.slice(0, -4)).sort();
 }

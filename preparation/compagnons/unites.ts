@@ -1,0 +1,96 @@
+// The verses of each source for one book, in the order of the source, cleaned
+// and measured for the alignment.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { lireImp, lireSblgnt, lireSwete } from './sources.ts';
+import { texteHebreu, texteLatin, texteSblgnt, longueur } from './nettoyage.ts';
+import { texteSwete } from './grec.ts';
+import { radicaux, type Langue } from './mots.ts';
+import type { Source } from './regles.ts';
+
+export interface Unite {
+  /** Which file of the book (Swete splits some books in several works). */
+  f: number;
+  c: string;
+  v: string;
+  texte: string;
+  /** Why the text may not be shown, when it may not. */
+  defaut?: string;
+  radicaux: Set<string>;
+  longueur: number;
+}
+
+export interface FaitsLivre { code: string; testament: string; sword: string; lxx: string; sblgnt: string }
+
+const faitsParChemin = new Map<string, Map<string, FaitsLivre>>();
+
+/** The names of each book in each source, from the table of the books that stands beside the sources. */
+export function faitsLivres(sources: string): Map<string, FaitsLivre> {
+  let m = faitsParChemin.get(sources);
+  if (m) return m;
+  m = new Map();
+  const lignes = readFileSync(join(sources, '..', 'livres.tsv'), 'utf8').trim().split('\n');
+  const tete = lignes[0]!.split('\t');
+  const col = (n: string) => tete.indexOf(n);
+  for (const l of lignes.slice(1)) {
+    const x = l.split('\t');
+    m.set(x[col('code')]!, { code: x[col('code')]!, testament: x[col('testament')]!, sword: x[col('sword')]!, lxx: x[col('lxx')] ?? '', sblgnt: x[col('sblgnt')] ?? '' });
+  }
+  faitsParChemin.set(sources, m);
+  return m;
+}
+
+export function langueSource(source: Source, testament: string): Langue {
+  return source === 'la' ? 'la' : source === 'o' && testament === 'AT' ? 'he' : 'grc';
+}
+
+function unite(f: number, c: string, v: string, texte: string, langue: Langue, defaut?: string): Unite {
+  const u: Unite = { f, c, v, texte, radicaux: new Set(radicaux(texte, langue)), longueur: longueur(texte) };
+  if (defaut) u.defaut = defaut;
+  return u;
+}
+
+const cache = new Map<string, Unite[] | undefined>();
+
+/** The verses of `source` for the book, or undefined when the source lacks the book. */
+export function unitesSource(sources: string, code: string, source: Source): Unite[] | undefined {
+  const cle = `${sources}|${code}|${source}`;
+  if (cache.has(cle)) return cache.get(cle);
+  const r = lire(sources, code, source);
+  cache.set(cle, r);
+  return r;
+}
+
+function lire(sources: string, code: string, source: Source): Unite[] | undefined {
+  const faits = faitsLivres(sources).get(code);
+  if (!faits) return undefined;
+  const langue = langueSource(source, faits.testament);
+  const depuisChapitres = (livre: Map<number, { c: number; v: number; t: string }[]> | undefined, net: (t: string) => string) => {
+    if (!livre) return undefined;
+    const r: Unite[] = [];
+    for (const vs of livre.values()) for (const x of vs) {
+      const t = net(x.t);
+      if (t) r.push(unite(0, String(x.c), String(x.v), t, langue));
+    }
+    return r;
+  };
+  if (source === 'la') return depuisChapitres(lireImp(join(sources, 'vulgate', 'vulgate.imp')).get(faits.sword), texteLatin);
+  if (source === 'o') {
+    if (faits.testament === 'AT') return depuisChapitres(lireImp(join(sources, 'wlc', 'wlc.imp')).get(faits.sword), texteHebreu);
+    return faits.sblgnt ? depuisChapitres(lireSblgnt(sources, faits.sblgnt), texteSblgnt) : undefined;
+  }
+  if (!faits.lxx) return undefined;
+  // "tlg018:11-23": only those chapters of the work; "tlg050+tlg052": works read one after the other.
+  const r: Unite[] = [];
+  faits.lxx.split('+').forEach((partie, f) => {
+    const [fichier, bornes] = partie.split(':');
+    const [de, a] = bornes ? bornes.split('-').map(Number) : [-Infinity, Infinity];
+    for (const l of lireSwete(sources, fichier!) ?? []) {
+      const n = Number(l.c);
+      if (bornes && !(n >= de! && n <= a!)) continue;
+      const g = texteSwete(l.t);
+      if (g.texte) r.push(unite(f, l.c, l.v, g.texte, 'grc', g.defaut));
+    }
+  });
+  return r.length ? r : undefined;
+}
