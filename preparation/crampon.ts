@@ -45,7 +45,7 @@ export function morceaux(contenu: string): Morceau[] {
   const pile: { genre: 'titre' | 'note'; texte: string; niveau: number }[] = [];
   let dernier = 0;
   for (const m of contenu.matchAll(BALISE)) {
-    const avant = contenu.slice(dernier, m.index);
+    const avant = entites(contenu.slice(dernier, m.index));
     if (dans) dans.texte += avant;
     else texte += avant;
     dernier = m.index! + m[0].length;
@@ -71,9 +71,14 @@ export function morceaux(contenu: string): Morceau[] {
     // every other element (milestones, poetry lines, chapters, references) is markup only
   }
   if (dans) throw new Error(`balise <title> ou <note> non fermée dans « ${contenu.slice(0, 80)} »`);
-  texte += contenu.slice(dernier);
+  texte += entites(contenu.slice(dernier));
   pousserTexte();
   return sortie;
+}
+
+// The scan left two characters as markup entities in the text.
+function entites(s: string): string {
+  return s.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&amp;/g, '&');
 }
 
 export function espaces(s: string): string {
@@ -161,7 +166,7 @@ function classer(code: string, testament: 'AT' | 'NT', c: number, s: string, deb
 export function nettoyerTitre(s: string): string {
   let t = espaces(s);
   t = t.replace(/^\*+\s*/, '').replace(/\s*\*+\.?$/, '');
-  const m = /^[—–-]\s*(.*?)\s*[—–-]$/s.exec(t);
+  const m = /^[—–-]\s*(.*?)\s*[—–-]$/s.exec(t) ?? /^<\s*(.*?)\s*>$/s.exec(t);
   if (m) t = m[1];
   return espaces(t);
 }

@@ -15,6 +15,8 @@ export function typographier(s: string): string {
   let t = s.replace(/'/g, '’');
   // "qu’ Ismaël": a space left by the scan after an elision
   t = t.replace(/(\p{L})’[ \u00A0](?=\p{L})/gu, '$1’');
+  // a space of the scan before a comma, none after it
+  t = t.replace(/(?<=[\p{L}\p{N}»”)\]])[ \u00A0\u202F]+,/gu, ',').replace(/,(?=\p{L})/gu, ', ');
   // the preposition à printed without its accent, as capitals were
   t = t.replace(/(?<![\p{L}’\-])A(?![\p{L}’\-])/gu, 'À');
   t = t.replace(/(?<=[^ \u00A0\u202F;:!?])[ \u00A0\u202F]*([;!?])/g, (m, p: string, i: number) => (avantChiffre(t, i, m) ? m : '\u202F' + p));
@@ -112,7 +114,7 @@ export function guillemetsLivre(textes: { ou: string; t: string }[], oterOrpheli
           orphelin(ch, i);
           if (ch === '"') {
             i = sauterEspaces(t, i);
-            if (r !== '' && i + 1 < t.length) r += ' ';
+            if (r !== '' && i + 1 < t.length && !/[,.;:!?)\]…]/.test(t[i + 1])) r += ' ';
           }
         } else {
           const source = ouvertures[haut.rang].source;

@@ -3014,7 +3014,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 32,
-					"t": "Il bâtit avec ces pierres un autel au nom du \u0001Seigneur\u0002\u202F; puis,ayant fait autour de l’autel un fossé de la capacité de deux mesures de semence,",
+					"t": "Il bâtit avec ces pierres un autel au nom du \u0001Seigneur\u0002\u202F; puis, ayant fait autour de l’autel un fossé de la capacité de deux mesures de semence,",
 					"n": 1
 				},
 				{

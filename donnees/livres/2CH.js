@@ -3446,7 +3446,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 10,
-					"t": "Ils remirent cet argent entre les mains de ceux qui faisaient exécuter l’ouvrage, qui étaient établis surveillants dans la maison du \u0001Seigneur\u0002, et ceux-ci le donnèrent aux ouvriers qui travaillaient à la maison du \u0001Seigneur\u0002 , pour réparer et consolider la maison.",
+					"t": "Ils remirent cet argent entre les mains de ceux qui faisaient exécuter l’ouvrage, qui étaient établis surveillants dans la maison du \u0001Seigneur\u0002, et ceux-ci le donnèrent aux ouvriers qui travaillaient à la maison du \u0001Seigneur\u0002, pour réparer et consolider la maison.",
 					"n": 1
 				},
 				{

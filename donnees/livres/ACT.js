@@ -3348,7 +3348,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 30,
-					"t": "Le lendemain, voulant savoir exactement de quoi les Juifs l’accusaient , il lui fit ôter ses liens, et donna l’ordre aux princes des prêtres et à tout le Sanhédrin de se réunir\u202F; puis, ayant fait descendre Paul, il le plaça au milieu d’eux."
+					"t": "Le lendemain, voulant savoir exactement de quoi les Juifs l’accusaient, il lui fit ôter ses liens, et donna l’ordre aux princes des prêtres et à tout le Sanhédrin de se réunir\u202F; puis, ayant fait descendre Paul, il le plaça au milieu d’eux."
 				}
 			]
 		],

@@ -4285,7 +4285,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Ceci est pour Juda\u202F; il dit\u00A0: Ecoute,ô \u0001Seigneur\u0002, la voix de Juda, et ramène-le vers son peuple. De son bras il combattra pour Israël, et tu lui viendras en aide contre ses ennemis.",
+					"t": "Ceci est pour Juda\u202F; il dit\u00A0: Ecoute, ô \u0001Seigneur\u0002, la voix de Juda, et ramène-le vers son peuple. De son bras il combattra pour Israël, et tu lui viendras en aide contre ses ennemis.",
 					"n": 1
 				},
 				{

@@ -4449,7 +4449,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Ainsi parle le \u0001Seigneur\u0002 Dieu\u00A0: N’es-tu pas celui dont,j’ai parlé aux jours d’autrefois, par l’intermédiaire de mes serviteurs les prophètes d’Israël, qui ont prophétisé en ces jours-là, pendant des années, que je te ferais venir contre eux\u202F?",
+					"t": "Ainsi parle le \u0001Seigneur\u0002 Dieu\u00A0: N’es-tu pas celui dont, j’ai parlé aux jours d’autrefois, par l’intermédiaire de mes serviteurs les prophètes d’Israël, qui ont prophétisé en ces jours-là, pendant des années, que je te ferais venir contre eux\u202F?",
 					"n": 1
 				},
 				{

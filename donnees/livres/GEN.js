@@ -3048,7 +3048,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Les gens du lieu le questionnaient sur sa femme, il disait\u00A0: «\u00A0C’est ma sœur\u00A0»\u202F; car il craignait de dire\u00A0: «\u00A0Ma femme\u00A0», de peur, pensait-il, que les gens du lieu ne me tuent à cause de Rebecca , car elle était belle de figure."
+					"t": "Les gens du lieu le questionnaient sur sa femme, il disait\u00A0: «\u00A0C’est ma sœur\u00A0»\u202F; car il craignait de dire\u00A0: «\u00A0Ma femme\u00A0», de peur, pensait-il, que les gens du lieu ne me tuent à cause de Rebecca, car elle était belle de figure."
 				},
 				{
 					"v": 8,

@@ -226,7 +226,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 14,
-					"t": "La colère du \u0001Seigneur\u0002 s’enflamma contre Israël\u202F; il les livra aux mains des pillards qui les pillèrent, et il les vendit entre les mains de leurs ennemis d’alentour,et ils ne purent plus tenir devant leurs ennemis.",
+					"t": "La colère du \u0001Seigneur\u0002 s’enflamma contre Israël\u202F; il les livra aux mains des pillards qui les pillèrent, et il les vendit entre les mains de leurs ennemis d’alentour, et ils ne purent plus tenir devant leurs ennemis.",
 					"n": 1
 				},
 				{

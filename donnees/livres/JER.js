@@ -576,7 +576,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 11,
-					"t": "Car elles m’ont été tout à fait infidèles, la maison d’Israël et la maison de Juda , —\u00A0oracle du \u0001Seigneur\u0002.",
+					"t": "Car elles m’ont été tout à fait infidèles, la maison d’Israël et la maison de Juda, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"n": 1
 				},
 				{
@@ -3893,7 +3893,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 44,
-					"t": "On achètera des champs à prix d’argent, on en passera les actes, on les scellera et l’on prendra des témoins, dans le pays de Benjamin ,et dans les environs de Jérusalem et dans les villes de Juda, dans les villes de la montagne, dans les villes de la sephélah, et dans les villes du négéb\u202F; car je ferai revenir les captifs, —\u00A0oracle du \u0001Seigneur\u0002.",
+					"t": "On achètera des champs à prix d’argent, on en passera les actes, on les scellera et l’on prendra des témoins, dans le pays de Benjamin, et dans les environs de Jérusalem et dans les villes de Juda, dans les villes de la montagne, dans les villes de la sephélah, et dans les villes du négéb\u202F; car je ferai revenir les captifs, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"n": 1
 				}
 			]

@@ -3525,7 +3525,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 19,
-					"t": "Toi aussi lui dit-il\u00A0, gouverne cinq villes."
+					"t": "Toi aussi lui dit-il, gouverne cinq villes."
 				},
 				{
 					"v": 20,

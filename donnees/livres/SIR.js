@@ -5590,7 +5590,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 29,
-					"t": "car s’il les met en pratique, il triomphera de tout, parce que la lumière du Seigneur est son sentier. &lt\u202F;DEUX APPENDICES &gt\u202F;"
+					"t": "car s’il les met en pratique, il triomphera de tout, parce que la lumière du Seigneur est son sentier."
 				}
 			]
 		],
@@ -5601,6 +5601,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je veux vous célébrer, Seigneur, Roi\u202F; je veux vous louer, ô Dieu Sauveur, je célèbre votre nom.",
 					"ti": [
+						"DEUX APPENDICES",
 						"Prière de Jésus, fils de Sirach."
 					]
 				},

@@ -804,7 +804,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Malheur au pasteur de néant qui délaisse le troupeau\u202F! Que le glaive soit sur son bras et sur son œil droit\u202F! Que son bras se dessèche,et que son œil droit s’éteigne\u202F!\u00A0»"
+					"t": "Malheur au pasteur de néant qui délaisse le troupeau\u202F! Que le glaive soit sur son bras et sur son œil droit\u202F! Que son bras se dessèche, et que son œil droit s’éteigne\u202F!\u00A0»"
 				}
 			]
 		],
