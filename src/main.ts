@@ -10,6 +10,7 @@ import { CLE_POSITION, courant, installerPosition } from './lecture/position.ts'
 import { installerSelection } from './lecture/selection.ts';
 import { construireLivres, installerSommaire } from './decor/sommaire.ts';
 import { installerScenes } from './decor/scenes.ts';
+import { construireSources, installerMenu } from './decor/menu.ts';
 import { installerRetourTelephone } from './decor/retour-telephone.ts';
 import { installerRetour, montrerRetour } from './marques/retour.ts';
 
@@ -32,6 +33,7 @@ async function demarrer(): Promise<void> {
   if (!LIVRES.length) return;
   await charger('donnees/explications/liste').catch(() => {});
   construireLivres();
+  construireSources();
   document.getElementById('dSommaire')!.textContent = LIVRES.length + ' livres';
   await attendrePolices();
   mesurerHaut();
@@ -73,6 +75,7 @@ installerSelection();
 installerRetour();
 installerSommaire();
 installerScenes();
+installerMenu();
 installerRetourTelephone();
 installerAutomates();
 void demarrer();
