@@ -3,6 +3,7 @@
 // explanations fetched after them.
 import type { EntreeLivre, Explication, Livre, Verset } from './types.ts';
 import { completerMarques } from '../marques/magasin.ts';
+import { apresExplications } from '../volets/volets.ts';
 
 export let LIVRES: EntreeLivre[] = [];
 export const INDEX = new Map<string, number>();
@@ -40,6 +41,7 @@ export const Bible = {
   expliquer(e: Explication): void {
     if (!e || typeof e.code !== 'string') return;
     EXPLICATIONS.set(e.code, e);
+    apresExplications(e.code);
   },
 };
 
