@@ -13,6 +13,7 @@ import { installerScenes } from './decor/scenes.ts';
 import { construireSources, installerMenu } from './decor/menu.ts';
 import { installerRetourTelephone } from './decor/retour-telephone.ts';
 import { installerRetour, montrerRetour } from './marques/retour.ts';
+import { VOLETS, aLaLigne, installerVolets } from './volets/volets.ts';
 
 const POLICES = ['19px "EB Garamond"', 'italic 19px "EB Garamond"', '600 19px "EB Garamond"'];
 
@@ -58,7 +59,7 @@ function installerAutomates(): void {
   w.__courant = () => courant?.r ?? null;
   w.__revenir = montrerRetour;
   w.__aLaLigne = (nom: string) => {
-    if (nom === 'details' || nom === 'originaux') return null;
+    if (nom === 'details' || nom === 'originaux') return aLaLigne(VOLETS[nom])?.el.dataset.r ?? null;
     if (!versetsDOM.length) return null;
     const zone = defileLecture();
     return versetsDOM[indiceA(versetsDOM, Math.round(zone.scrollTop) + ligneDe(zone))]!.dataset.r ?? null;
@@ -73,6 +74,7 @@ installerFenetre();
 installerPosition();
 installerSelection();
 installerRetour();
+installerVolets();
 installerSommaire();
 installerScenes();
 installerMenu();

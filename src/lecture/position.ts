@@ -8,6 +8,7 @@ import { choisi, choisir } from './selection.ts';
 import { etiqueter, mot } from '../decor/haut.ts';
 import { allerScene, meneur } from '../decor/scenes.ts';
 import { majCarte } from '../decor/sommaire.ts';
+import { VOLETS, nivelerVolets } from '../volets/volets.ts';
 
 export const CLE_POSITION = 'bible.position';
 const MAX_HISTORIQUE = 30;
@@ -50,6 +51,9 @@ export function apresDefilement(force: boolean): void {
     etiqueter(mot('dDetails'), chapitre);
     etiqueter(mot('dOriginaux'), chapitre);
   }
+  if (meneur !== 'details') VOLETS.details.sale = true;
+  if (meneur !== 'originaux') VOLETS.originaux.sale = true;
+  nivelerVolets(force);
   if (change) {
     clearTimeout(minuteurCarte);
     minuteurCarte = setTimeout(majCarte, force ? 0 : 140);
