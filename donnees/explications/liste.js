@@ -1,4 +1,6 @@
 Bible.explicables([
+	"MAT",
 	"MRK",
+	"LUK",
 	"JHN"
 ]);
