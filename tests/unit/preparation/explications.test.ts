@@ -283,6 +283,15 @@ describe('preparation and check of a project', () => {
     expect(ensemble.resultats.map((r) => r.code)).toEqual(['MAT', 'MRK', 'MC']);
   });
 
+  it('without the Catechism index, checks the rest and says the citations were not weighed', () => {
+    const l = projet({ MRK: fichier({ ch2: note('1-2', phrase + ' (Catéchisme, § 717-719).') }) });
+    rmSync(join(l.sources, 'ccc'), { recursive: true });
+    expect(preparer(l).ecrits).toEqual(['MRK']);
+    const rapport = verifier(l);
+    expect(rapport.fautes).toEqual([]);
+    expect(rapport.lignes[0]).toMatch(/index du Catéchisme introuvable, citations non pesées/);
+  });
+
   it('passes and says so when nothing is explained', () => {
     const l = projet({});
     expect(preparer(l).ecrits).toEqual([]);
