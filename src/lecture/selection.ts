@@ -3,6 +3,7 @@ import { basculerAime, basculerSignet, estAime, estSignet } from '../marques/mag
 import { majCarte } from '../decor/sommaire.ts';
 import { sousHaut } from '../decor/haut.ts';
 import { glisseRecente } from '../decor/scenes.ts';
+import { VOLETS } from '../volets/volets.ts';
 import { elementVerset, texte } from './fenetre.ts';
 
 export const SIGNET_SVG =
@@ -52,8 +53,8 @@ export function choisir(r: string | null): void {
   choisi = r;
   if (r) {
     elementVerset(r)?.classList.add('choisi');
-    for (const el of document.querySelectorAll<HTMLElement>('.volet .detail[data-r]'))
-      if (el.dataset.r === r) el.classList.add('choisi');
+    const selecteur = `.detail[data-r="${CSS.escape(r)}"]`;
+    for (const volet of [VOLETS.details, VOLETS.originaux]) volet.contenu.querySelector(selecteur)?.classList.add('choisi');
   }
   poserBulle();
   majCarte();
