@@ -13,6 +13,8 @@ import { installerScenes } from './decor/scenes.ts';
 import { construireSources, installerMenu } from './decor/menu.ts';
 import { installerRetourTelephone } from './decor/retour-telephone.ts';
 import { installerRetour, montrerRetour } from './marques/retour.ts';
+import { installerListes, majListe } from './marques/listes.ts';
+import { installerFiltres } from './marques/filtres.ts';
 import { VOLETS, aLaLigne, installerVolets } from './volets/volets.ts';
 
 const POLICES = ['19px "EB Garamond"', 'italic 19px "EB Garamond"', '600 19px "EB Garamond"'];
@@ -38,6 +40,7 @@ async function demarrer(): Promise<void> {
   document.getElementById('dSommaire')!.textContent = LIVRES.length + ' livres';
   await attendrePolices();
   mesurerHaut();
+  majListe();
   const sauve = lire<{ r?: unknown; f?: unknown } | null>(CLE_POSITION, null);
   let { code, c, v } = typeof sauve?.r === 'string' ? decouper(sauve.r) : { code: 'GEN', c: 1, v: 1 };
   if (!livre(code)) ({ code, c, v } = { code: 'GEN', c: 1, v: 1 });
@@ -76,6 +79,8 @@ installerSelection();
 installerRetour();
 installerVolets();
 installerSommaire();
+installerListes();
+installerFiltres();
 installerScenes();
 installerMenu();
 installerRetourTelephone();

@@ -1,6 +1,8 @@
 // The user's marks: liked verses and bookmarks, newest first, written back on every change.
-// Losing them is the worst fault the page can have: a key that could not be read at start
-// is never overwritten by the start itself.
+// Losing them is the worst fault the page can have. A list whose stored text could not be
+// read at start is held back: the start never writes over it, and when the user first changes
+// that list the store is read once more, so that a passing fault of the store does not turn
+// the user's first tap into a wipe of everything kept before.
 import { CHARGES } from '../noyau/donnees.ts';
 import { brut, decouper } from '../noyau/texte.ts';
 import { vibrer } from '../noyau/magasin.ts';
@@ -9,8 +11,10 @@ import { majBulle } from '../lecture/selection.ts';
 import { majCarte } from '../decor/sommaire.ts';
 import { texte } from '../lecture/fenetre.ts';
 import { majRetour } from './retour.ts';
+import { majListe } from './listes.ts';
 
 export interface Marque { r: string; t: string; le: number }
+export type NomListe = 'aimes' | 'signets';
 
 export const CLE_AIMES = 'bible.aimes';
 export const CLE_SIGNETS = 'bible.signets';
@@ -19,8 +23,10 @@ export const CLE_ANCIEN = 'bible.signet';
 export let aimes: Marque[] = [];
 export let signets: Marque[] = [];
 
-/** Keys whose stored text could not be read: left alone until the user changes the marks. */
-const illisibles = new Set<string>();
+/** Lists whose key must not be written: what the store holds for them is not known. */
+const retenues = new Set<NomListe>();
+/** References the user took out while their list was held back: a late read must not bring them back. */
+const retirees: Record<NomListe, Set<string>> = { aimes: new Set(), signets: new Set() };
 
 type Lecture = { ok: true; valeur: unknown } | { ok: false };
 
@@ -53,19 +59,35 @@ export function normaliser(liste: unknown): Marque[] {
   return marques;
 }
 
-function ecrireCle(cle: string, valeur: unknown): void {
-  if (illisibles.has(cle)) return;
+/** The list as the store holds it, and whether the store could tell. */
+function lireListe(nom: NomListe): { liste: Marque[]; sure: boolean } {
+  if (nom === 'aimes') {
+    const a = lireCle(CLE_AIMES);
+    return { liste: a.ok ? normaliser(a.valeur ?? []) : [], sure: a.ok };
+  }
+  const s = lireCle(CLE_SIGNETS);
+  if (s.ok && s.valeur) return { liste: normaliser(s.valeur), sure: true };
+  // The first release's single bookmark. Once "bible.signets" is written it is never read
+  // again, so an unreadable legacy key holds the bookmarks back too.
+  const ancien = lireCle(CLE_ANCIEN);
+  return { liste: normaliser(ancien.ok && ancien.valeur ? [ancien.valeur] : []), sure: s.ok && ancien.ok };
+}
+
+function ecrireCle(cle: string, valeur: unknown): boolean {
   try {
-    globalThis.localStorage?.setItem(cle, JSON.stringify(valeur));
+    const stockage = globalThis.localStorage;
+    if (!stockage) return false;
+    stockage.setItem(cle, JSON.stringify(valeur));
+    return true;
   } catch {
-    /* the lists stay in memory */
+    return false; /* the lists stay in memory */
   }
 }
 
 export function memoriserMarques(): void {
-  ecrireCle(CLE_AIMES, aimes);
-  ecrireCle(CLE_SIGNETS, signets);
-  if (illisibles.size) return;
+  if (!retenues.has('aimes')) ecrireCle(CLE_AIMES, aimes);
+  // The legacy bookmark goes only once the bookmarks are safely under their own key.
+  if (retenues.has('signets') || !ecrireCle(CLE_SIGNETS, signets)) return;
   try {
     globalThis.localStorage?.removeItem(CLE_ANCIEN);
   } catch {
@@ -74,19 +96,15 @@ export function memoriserMarques(): void {
 }
 
 export function installerMarques(): void {
-  illisibles.clear();
-  const a = lireCle(CLE_AIMES);
-  if (!a.ok) illisibles.add(CLE_AIMES);
-  aimes = a.ok ? normaliser(a.valeur ?? []) : [];
-  const s = lireCle(CLE_SIGNETS);
-  if (!s.ok) illisibles.add(CLE_SIGNETS);
-  if (s.ok && s.valeur) {
-    signets = normaliser(s.valeur);
-  } else {
-    const ancien = lireCle(CLE_ANCIEN);
-    if (!ancien.ok) illisibles.add(CLE_ANCIEN);
-    signets = normaliser(ancien.ok && ancien.valeur ? [ancien.valeur] : []);
-  }
+  retenues.clear();
+  retirees.aimes.clear();
+  retirees.signets.clear();
+  const a = lireListe('aimes');
+  const s = lireListe('signets');
+  aimes = a.liste;
+  signets = s.liste;
+  if (!a.sure) retenues.add('aimes');
+  if (!s.sure) retenues.add('signets');
   memoriserMarques();
 }
 
@@ -118,38 +136,56 @@ export function estSignet(r: string): boolean {
   return signets.some((m) => m.r === r);
 }
 
-/** A change made by the user: from now on memory is the truth, even for a key unread at start. */
-function changer(): void {
-  illisibles.delete(CLE_AIMES);
-  illisibles.delete(CLE_SIGNETS);
+/**
+ * A change made by the user to one list. A list held back since the start is read once more:
+ * when the store now answers, what it kept and the user has not taken out comes after the
+ * user's changes; either way the list is the user's from now on and is written.
+ */
+function changer(nom: NomListe): void {
+  if (retenues.has(nom)) {
+    retenues.delete(nom);
+    const relue = lireListe(nom);
+    if (relue.sure) {
+      const liste = nom === 'aimes' ? aimes : signets;
+      const presentes = new Set(liste.map((m) => m.r));
+      const reprises = relue.liste.filter((m) => !presentes.has(m.r) && !retirees[nom].has(m.r));
+      if (nom === 'aimes') aimes = [...aimes, ...reprises];
+      else signets = [...signets, ...reprises];
+    }
+  }
   apresMarque();
+}
+
+function oter(nom: NomListe, r: string): void {
+  if (retenues.has(nom)) retirees[nom].add(r);
+  if (nom === 'aimes') aimes = aimes.filter((m) => m.r !== r);
+  else signets = signets.filter((m) => m.r !== r);
 }
 
 export function basculerAime(r: string | null): void {
   if (!r) return;
-  if (estAime(r)) aimes = aimes.filter((m) => m.r !== r);
+  if (estAime(r)) oter('aimes', r);
   else {
     aimes = [{ r, t: texteDe(r), le: Date.now() }, ...aimes];
     vibrer(12);
   }
-  changer();
+  changer('aimes');
 }
 
 export function basculerSignet(r: string | null): void {
   if (!r) return;
-  if (estSignet(r)) signets = signets.filter((m) => m.r !== r);
+  if (estSignet(r)) oter('signets', r);
   else {
     signets = [{ r, t: texteDe(r), le: Date.now() }, ...signets];
     vibrer(12);
   }
-  changer();
+  changer('signets');
 }
 
 /** Removes every record of `r` from one list (the list rows, the return button). */
-export function retirer(liste: 'aimes' | 'signets', r: string): void {
-  if (liste === 'aimes') aimes = aimes.filter((m) => m.r !== r);
-  else signets = signets.filter((m) => m.r !== r);
-  changer();
+export function retirer(nom: NomListe, r: string): void {
+  oter(nom, r);
+  changer(nom);
 }
 
 export function apresMarque(): void {
@@ -157,16 +193,20 @@ export function apresMarque(): void {
   appliquerMarques();
   majBulle();
   majCarte();
+  majListe();
   majRetour();
 }
 
 export function appliquerMarques(racine?: Element | null): void {
   const zone = racine ?? texte();
   if (!zone) return;
+  // Three books hold thousands of verses and a user may keep a thousand marks: look up, not scan.
+  const aimees = new Set(aimes.map((m) => m.r));
+  const marquees = new Set(signets.map((m) => m.r));
   for (const el of zone.querySelectorAll<HTMLElement>('.verset')) {
     const r = el.dataset.r ?? '';
-    const signe = estSignet(r);
-    el.classList.toggle('aime', estAime(r));
+    const signe = marquees.has(r);
+    el.classList.toggle('aime', aimees.has(r));
     el.classList.toggle('signet', signe);
     const avant = el.previousElementSibling;
     if (avant?.classList.contains('num-chapitre')) avant.classList.toggle('sur-signet', signe);

@@ -1,0 +1,181 @@
+// The marked-verses scene: the likes or the bookmarks, newest first, searched without regard
+// to accents or case, with the words found in bold.
+import { livre } from '../noyau/donnees.ts';
+import { brut, decouper, echapper, quand, ref, sansAccents } from '../noyau/texte.ts';
+import { saisieHote } from '../noyau/hote.ts';
+import { allerA } from '../lecture/position.ts';
+import { SIGNET_SVG } from '../lecture/selection.ts';
+import { etiqueter } from '../decor/haut.ts';
+import { allerScene } from '../decor/scenes.ts';
+import { aimes, retirer, signets, type Marque, type NomListe } from './magasin.ts';
+import { filtres, majEtiquetteFiltres, nombreDeFiltres, passeFiltres } from './filtres.ts';
+
+interface Mode {
+  titre: string;
+  liste: () => Marque[];
+  unite: (n: number) => string;
+  vide: string;
+  signe: string;
+}
+
+export const MODES: Record<NomListe, Mode> = {
+  aimes: {
+    titre: 'J’aime',
+    liste: () => aimes,
+    unite: (n) => (n > 1 ? 'versets' : 'verset'),
+    vide: 'Aucun verset aimé pour l’instant. Touchez un verset dans la lecture, puis le fleuron ❦.',
+    signe: '❦',
+  },
+  signets: {
+    titre: 'Marque-pages',
+    liste: () => signets,
+    unite: (n) => (n > 1 ? 'marque-pages' : 'marque-page'),
+    vide: 'Aucun marque-page pour l’instant. Touchez un verset dans la lecture, puis le ruban.',
+    signe: SIGNET_SVG,
+  },
+};
+
+export let modeListe: NomListe = 'aimes';
+export const recherches: Record<NomListe, string> = { aimes: '', signets: '' };
+
+let champ: HTMLInputElement;
+let barre: HTMLElement;
+let liste: HTMLElement;
+let defile: HTMLElement;
+
+export function motsRecherche(): string[] {
+  return sansAccents(champ.value).split(/\s+/).filter(Boolean);
+}
+
+/** Marks whose book the table of contents knows: the others are kept but never shown. */
+export function marquesConnues(): Marque[] {
+  return MODES[modeListe].liste().filter((m) => livre(decouper(m.r).code));
+}
+
+export function correspond(m: Marque, mots: string[]): boolean {
+  if (!mots.length) return true;
+  const { code, c, v } = decouper(m.r);
+  const e = livre(code);
+  const cherche = sansAccents(`${e?.nom ?? ''} ${c}, ${v} ${c},${v} ${e?.aelf ?? ''} ${m.t}`);
+  return mots.every((mot) => cherche.includes(mot));
+}
+
+/** The text, escaped, with every match in bold; a run covers whole characters as written. */
+export function surligner(t: string, mots: string[]): string {
+  const texte = Array.from(brut(t));
+  if (!mots.length) return echapper(texte.join(''));
+  let plie = '';
+  const origine: number[] = [];
+  texte.forEach((car, i) => {
+    const x = car.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    plie += x;
+    for (let k = 0; k < x.length; k++) origine.push(i);
+  });
+  const gras = new Array<boolean>(texte.length).fill(false);
+  for (const mot of mots) {
+    for (let i = plie.indexOf(mot); i >= 0; i = plie.indexOf(mot, i + mot.length)) {
+      for (let k = i; k < i + mot.length; k++) gras[origine[k]!] = true;
+    }
+  }
+  let html = '';
+  let ouvert = false;
+  texte.forEach((car, i) => {
+    if (gras[i] !== ouvert) {
+      html += ouvert ? '</b>' : '<b>';
+      ouvert = !ouvert;
+    }
+    html += echapper(car);
+  });
+  return ouvert ? html + '</b>' : html;
+}
+
+function ligne(m: Marque, mode: Mode, mots: string[]): string {
+  const { code, c, v } = decouper(m.r);
+  const r = echapper(m.r);
+  const dernier = modeListe === 'signets' && m === signets[0] ? '<span class="lv-dernier">le dernier</span>' : '';
+  return (
+    '<li class="ligne-verset">' +
+    `<button type="button" class="lv-corps" data-aller="${r}">` +
+    `<span class="lv-tete"><span class="lv-signe" aria-hidden="true">${mode.signe}</span>` +
+    `<span class="lv-ref">${echapper(ref(code, c, v))}</span>${dernier}<span class="lv-quand">${echapper(quand(m.le))}</span></span>` +
+    `<span class="lv-texte">${surligner(m.t, mots)}</span></button>` +
+    `<button type="button" class="retirer" data-retirer="${r}" aria-label="Retirer">×</button></li>`
+  );
+}
+
+export function majListe(): void {
+  const mode = MODES[modeListe];
+  const toutes = marquesConnues();
+  const mots = motsRecherche();
+  const f = filtres[modeListe];
+  const montrees = toutes.filter((m) => correspond(m, mots) && passeFiltres(m, f));
+  etiqueter(document.getElementById('gMarques'), mode.titre);
+  etiqueter(
+    document.getElementById('dMarques'),
+    montrees.length === toutes.length ? `${toutes.length} ${mode.unite(toutes.length)}` : `${montrees.length} sur ${toutes.length}`,
+  );
+  if (!toutes.length) liste.innerHTML = `<li class="vide">${echapper(mode.vide)}</li>`;
+  else if (!montrees.length)
+    liste.innerHTML = `<li class="vide">Aucun verset ne répond à la recherche${nombreDeFiltres() > 0 ? ' et aux filtres' : ''}.</li>`;
+  else liste.innerHTML = montrees.map((m) => ligne(m, mode, mots)).join('');
+  barre.classList.toggle('rempli', champ.value !== '');
+  majEtiquetteFiltres();
+}
+
+export function ouvrirListe(mode: NomListe): void {
+  if (mode !== modeListe) {
+    recherches[modeListe] = champ.value;
+    modeListe = mode;
+    champ.value = recherches[mode];
+  }
+  majListe();
+  defile.scrollTop = 0;
+  allerScene('marques');
+}
+
+/** Empties the search of the mode on screen; false when there was nothing to empty. */
+export function viderRecherche(): boolean {
+  if (champ.value === '') return false;
+  champ.value = '';
+  recherches[modeListe] = '';
+  majListe();
+  return true;
+}
+
+export function installerListes(): void {
+  champ = document.getElementById('q') as HTMLInputElement;
+  barre = document.getElementById('recherche')!;
+  liste = document.getElementById('listeVersets')!;
+  defile = document.getElementById('defileMarques')!;
+  modeListe = 'aimes';
+  recherches.aimes = recherches.signets = '';
+
+  liste.addEventListener('click', (e) => {
+    const cible = e.target as Element;
+    const aRetirer = cible.closest<HTMLElement>('[data-retirer]');
+    if (aRetirer) {
+      retirer(modeListe, aRetirer.dataset.retirer ?? '');
+      return;
+    }
+    const rangee = cible.closest<HTMLElement>('[data-aller]');
+    if (!rangee) return;
+    champ.blur();
+    const { code, c, v } = decouper(rangee.dataset.aller ?? '');
+    void allerA(code, c, v, { choisir: true }).catch(() => {});
+  });
+
+  champ.addEventListener('input', () => {
+    recherches[modeListe] = champ.value;
+    majListe();
+  });
+  champ.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter') champ.blur();
+  });
+  champ.addEventListener('focus', () => saisieHote(true));
+  champ.addEventListener('blur', () => saisieHote(false));
+  document.getElementById('effacer')!.addEventListener('click', () => {
+    champ.value = '';
+    recherches[modeListe] = '';
+    majListe();
+  });
+}
