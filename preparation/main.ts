@@ -10,6 +10,8 @@ import { texteLivre, type LivreTexte } from './texte.ts';
 import { ARBITRAGES } from './arbitrages.ts';
 import { dossierSources, lireLivres, RACINE, sourcesPresentes, type FicheLivre } from './sources.ts';
 import { ecrireRapport } from './rapport.ts';
+import { alignerLivre, type ChapitreCrampon, type Ecart } from './compagnons/index.ts';
+import { FORME_REFERENCE } from './formes.ts';
 
 const DONNEES = join(RACINE, 'donnees');
 
@@ -18,6 +20,7 @@ export interface LivrePrepare {
   texte: LivreTexte;
   journal: string[];
   vides: string[];
+  ecarts: Ecart[];
 }
 
 /** Prepares every book from the Crampon dump; fails when a verse count differs from the source. */
@@ -50,12 +53,38 @@ export function preparer(sources: string): LivrePrepare[] {
     if (chapitresSource.length !== texte.chapitres.length) {
       throw new Error(`${fiche.code} : ${texte.chapitres.length} chapitres écrits, ${chapitresSource.length} dans la source`);
     }
-    return { fiche, texte, journal: b.journal, vides: b.vides };
+    const ecarts = joindreCompagnons(fiche.code, texte, sources);
+    return { fiche, texte, journal: b.journal, vides: b.vides, ecarts };
   });
   // a reading decided by eye that no longer meets its occurrence is a mistake in the table
   const perdus = [...ARBITRAGES.keys()].filter((k) => !ARBITRAGES.utilises!.has(k));
   if (perdus.length) throw new Error(`arbitrages du nom divin sans occurrence à trancher : ${perdus.join(', ')}`);
   return prepares;
+}
+
+/** Attaches to each verse the Latin, original and Septuagint texts that the alignment vouches for. */
+function joindreCompagnons(code: string, texte: LivreTexte, sources: string): Ecart[] {
+  const chapitres: ChapitreCrampon[] = texte.chapitres.map((c) => ({ c: c.c, versets: c.versets.map((v) => ({ v: v.v, t: v.t })) }));
+  const { parVerset, ecarts } = alignerLivre(code, chapitres, sources);
+  for (const ch of texte.chapitres) {
+    for (const v of ch.versets) {
+      const comp = parVerset.get(`${ch.c}.${v.v}`);
+      if (!comp) continue;
+      for (const [k, r] of [['la', 'lr'], ['o', 'or'], ['g', 'gr']] as const) {
+        const x = comp[k];
+        if (x === undefined || x === '') continue;
+        const ref = comp[r];
+        if (ref !== undefined && !FORME_REFERENCE.test(ref)) {
+          // a reference the source itself garbled cannot say where the text stands
+          ecarts.push({ source: k, chapitre: ch.c, versets: String(v.v), raison: `référence de la source illisible « ${ref} »` });
+          continue;
+        }
+        v[k] = x;
+        if (ref !== undefined && ref !== '') v[r] = ref;
+      }
+    }
+  }
+  return ecarts;
 }
 
 export function livreDe(p: LivrePrepare): Livre {
@@ -138,7 +167,8 @@ function principal(): void {
     mkdirSync(dirname(join(DONNEES, chemin)), { recursive: true });
     writeFileSync(join(DONNEES, chemin), texte, 'utf8');
   }
-  const incertains = ecrireRapport(join(RACINE, 'preparation', 'rapport.md'), prepares);
+  const ecarts = prepares.flatMap((p) => p.ecarts.map((e) => ({ code: p.fiche.code, ...e })));
+  const incertains = ecrireRapport(join(RACINE, 'preparation', 'rapport.md'), prepares, ecarts);
 
   const versets = prepares.reduce((n, p) => n + p.texte.chapitres.reduce((m, c) => m + c.versets.length, 0), 0);
   const noms = prepares.reduce((n, p) => n + p.texte.rencontres.length, 0);

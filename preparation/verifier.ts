@@ -10,13 +10,14 @@ import { texteDonnee } from './ecriture.ts';
 import { compterVersetsImp } from './imp.ts';
 import { dossierSources, lireLivres, RACINE, sourcesPresentes, type FicheLivre } from './sources.ts';
 import { GREC_SEUL } from './texte.ts';
+import { FORME_REFERENCE } from './formes.ts';
 
 const MEMBRES_ENTREE = ['code', 'nom', 'testament', 'groupe', 'aelf', 'nv', 'chapitres'];
 const MEMBRES_LIVRE = ['code', 'nom', 'titre', 'aelf', 'nv', 'langue', 'chapitres', 'note'];
 const MEMBRES_VERSET = ['v', 't', 'ti', 'la', 'lr', 'o', 'or', 'g', 'gr', 'gs', 'n', 'r'];
 const TEXTES = ['t', 'la', 'o', 'g'] as const;
 const REFERENCES = { lr: 'la', or: 'o', gr: 'g' } as const;
-const FORME_REFERENCE = /^\d+, \d+(-\d+)?$/;
+
 
 export interface Bilan {
   fautes: string[];

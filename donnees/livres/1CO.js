@@ -11,127 +11,189 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Paul, apôtre de Jésus-Christ appelé par la volonté de Dieu, et Sosthène, son frère,"
+					"t": "Paul, apôtre de Jésus-Christ appelé par la volonté de Dieu, et Sosthène, son frère,",
+					"la": "Paulus vocatus Apostolus Jesu Christi per voluntatem Dei, et Sosthenes frater,",
+					"o": "Παῦλος κλητὸς ἀπόστολος Χριστοῦ Ἰησοῦ διὰ θελήματος θεοῦ καὶ Σωσθένης ὁ ἀδελφὸς"
 				},
 				{
 					"v": 2,
-					"t": "à l’Eglise de Dieu qui est à Corinthe, aux fidèles sanctifiés en Jésus-Christ, saints par vocation, et à tous ceux qui invoquent, en quelque lieu que ce soit, le nom de Notre-Seigneur Jésus-Christ, leur Seigneur et le nôtre\u00A0:"
+					"t": "à l’Eglise de Dieu qui est à Corinthe, aux fidèles sanctifiés en Jésus-Christ, saints par vocation, et à tous ceux qui invoquent, en quelque lieu que ce soit, le nom de Notre-Seigneur Jésus-Christ, leur Seigneur et le nôtre\u00A0:",
+					"la": "ecclesiæ Dei, quæ est Corinthi, sanctificatis in Christo Jesu, vocatis sanctis, cum omnibus qui invocant nomen Domini nostri Jesu Christi, in omni loco ipsorum et nostro.",
+					"o": "τῇ ἐκκλησίᾳ τοῦ θεοῦ, ἡγιασμένοις ἐν Χριστῷ Ἰησοῦ, τῇ οὔσῃ ἐν Κορίνθῳ, κλητοῖς ἁγίοις, σὺν πᾶσιν τοῖς ἐπικαλουμένοις τὸ ὄνομα τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ ἐν παντὶ τόπῳ αὐτῶν καὶ ἡμῶν·"
 				},
 				{
 					"v": 3,
-					"t": "grâce et paix vous soient données de la part de Dieu notre Père et du Seigneur Jésus-Christ\u202F!"
+					"t": "grâce et paix vous soient données de la part de Dieu notre Père et du Seigneur Jésus-Christ\u202F!",
+					"la": "Gratia vobis, et pax a Deo Patre nostro, et Domino Jesu Christo.",
+					"o": "χάρις ὑμῖν καὶ εἰρήνη ἀπὸ θεοῦ πατρὸς ἡμῶν καὶ κυρίου Ἰησοῦ Χριστοῦ."
 				},
 				{
 					"v": 4,
-					"t": "Je rends à mon Dieu de continuelles actions de grâces à votre sujet, pour la grâce de Dieu qui vous a été faite en Jésus-Christ."
+					"t": "Je rends à mon Dieu de continuelles actions de grâces à votre sujet, pour la grâce de Dieu qui vous a été faite en Jésus-Christ.",
+					"la": "Gratias ago Deo meo semper pro vobis in gratia Dei, quæ data est vobis in Christo Jesu\u00A0:",
+					"o": "Εὐχαριστῶ τῷ θεῷ μου πάντοτε περὶ ὑμῶν ἐπὶ τῇ χάριτι τοῦ θεοῦ τῇ δοθείσῃ ὑμῖν ἐν Χριστῷ Ἰησοῦ,"
 				},
 				{
 					"v": 5,
-					"t": "Car par votre union avec lui, vous avez été comblés de toute sorte de richesses, en toute parole et en toute connaissance,"
+					"t": "Car par votre union avec lui, vous avez été comblés de toute sorte de richesses, en toute parole et en toute connaissance,",
+					"la": "quod in omnibus divites facti estis in illo, in omni verbo, et in omni scientia.",
+					"o": "ὅτι ἐν παντὶ ἐπλουτίσθητε ἐν αὐτῷ, ἐν παντὶ λόγῳ καὶ πάσῃ γνώσει,"
 				},
 				{
 					"v": 6,
-					"t": "le témoignage du Christ ayant été solidement établi parmi vous,"
+					"t": "le témoignage du Christ ayant été solidement établi parmi vous,",
+					"la": "Sicut testimonium Christi confirmatum est in vobis\u00A0:",
+					"o": "καθὼς τὸ μαρτύριον τοῦ Χριστοῦ ἐβεβαιώθη ἐν ὑμῖν,"
 				},
 				{
 					"v": 7,
-					"t": "de sorte que vous ne le cédez à personne en aucun don de grâce, attendant avec confiance la révélation de Notre-Seigneur Jésus-Christ."
+					"t": "de sorte que vous ne le cédez à personne en aucun don de grâce, attendant avec confiance la révélation de Notre-Seigneur Jésus-Christ.",
+					"la": "ita ut nihil vobis desit in ulla gratia, exspectantibus revelationem Domini nostri Jesu Christi,",
+					"o": "ὥστε ὑμᾶς μὴ ὑστερεῖσθαι ἐν μηδενὶ χαρίσματι, ἀπεκδεχομένους τὴν ἀποκάλυψιν τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ·"
 				},
 				{
 					"v": 8,
-					"t": "Il vous affermira aussi jusqu’à la fin, pour que vous soyez irréprochables, au jour de Notre-Seigneur Jésus-Christ."
+					"t": "Il vous affermira aussi jusqu’à la fin, pour que vous soyez irréprochables, au jour de Notre-Seigneur Jésus-Christ.",
+					"la": "qui et confirmabit vos usque in finem sine crimine, in die adventus Domini nostri Jesu Christi.",
+					"o": "ὃς καὶ βεβαιώσει ὑμᾶς ἕως τέλους ἀνεγκλήτους ἐν τῇ ἡμέρᾳ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ."
 				},
 				{
 					"v": 9,
-					"t": "Il est fidèle, le Dieu, qui vous a appelés à la communion de son Fils Jésus-Christ, Notre-Seigneur."
+					"t": "Il est fidèle, le Dieu, qui vous a appelés à la communion de son Fils Jésus-Christ, Notre-Seigneur.",
+					"la": "Fidelis Deus\u00A0: per quem vocati estis in societatem filii ejus Jesu Christi Domini nostri.",
+					"o": "πιστὸς ὁ θεὸς διʼ οὗ ἐκλήθητε εἰς κοινωνίαν τοῦ υἱοῦ αὐτοῦ Ἰησοῦ Χριστοῦ τοῦ κυρίου ἡμῶν."
 				},
 				{
 					"v": 10,
-					"t": "Je vous exhorte, frères, au nom de Notre-Seigneur Jésus-Christ, à avoir tous un même langage\u202F; qu’il n’y ait point de scission parmi vous, mais soyez parfaitement unis dans un même esprit, et un même sentiment."
+					"t": "Je vous exhorte, frères, au nom de Notre-Seigneur Jésus-Christ, à avoir tous un même langage\u202F; qu’il n’y ait point de scission parmi vous, mais soyez parfaitement unis dans un même esprit, et un même sentiment.",
+					"la": "Obsecro autem vos fratres per nomen Domini nostri Jesu Christi\u00A0: ut idipsum dicatis omnes, et non sint in vobis schismata\u00A0: sitis autem perfecti in eodem sensu, et in eadem sententia.",
+					"o": "Παρακαλῶ δὲ ὑμᾶς, ἀδελφοί, διὰ τοῦ ὀνόματος τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ ἵνα τὸ αὐτὸ λέγητε πάντες, καὶ μὴ ᾖ ἐν ὑμῖν σχίσματα, ἦτε δὲ κατηρτισμένοι ἐν τῷ αὐτῷ νοῒ καὶ ἐν τῇ αὐτῇ γνώμῃ."
 				},
 				{
 					"v": 11,
-					"t": "Car il m’a été rapporté à votre sujet, mes frères, par les gens de Chloé, qu’il y a des disputes parmi vous."
+					"t": "Car il m’a été rapporté à votre sujet, mes frères, par les gens de Chloé, qu’il y a des disputes parmi vous.",
+					"la": "Significatum est enim mihi de vobis fratres mei ab iis, qui sunt Chloës, quia contentiones sunt inter vos.",
+					"o": "ἐδηλώθη γάρ μοι περὶ ὑμῶν, ἀδελφοί μου, ὑπὸ τῶν Χλόης ὅτι ἔριδες ἐν ὑμῖν εἰσιν."
 				},
 				{
 					"v": 12,
-					"t": "Je veux dire que tel d’entre vous dit\u00A0: «\u00A0Moi, je suis à Paul\u202F! —\u00A0tel autre\u00A0: et moi, à Apollos\u202F! —\u00A0et moi à Céphas\u202F! —\u00A0et moi, au Christ\u202F!\u00A0»"
+					"t": "Je veux dire que tel d’entre vous dit\u00A0: «\u00A0Moi, je suis à Paul\u202F! —\u00A0tel autre\u00A0: et moi, à Apollos\u202F! —\u00A0et moi à Céphas\u202F! —\u00A0et moi, au Christ\u202F!\u00A0»",
+					"la": "Hoc autem dico, quod unusquisque vestrum dicit\u00A0: Ego quidem sum Pauli\u00A0: ego autem Apollo\u00A0: ego vero Cephæ\u00A0: ego autem Christi.",
+					"o": "λέγω δὲ τοῦτο ὅτι ἕκαστος ὑμῶν λέγει· Ἐγὼ μέν εἰμι Παύλου, Ἐγὼ δὲ Ἀπολλῶ, Ἐγὼ δὲ Κηφᾶ, Ἐγὼ δὲ Χριστοῦ."
 				},
 				{
 					"v": 13,
-					"t": "Le Christ est-il divisé\u202F? Est-ce Paul qui a été crucifié pour vous\u202F? Est-ce au nom de Paul que vous avez été baptisés\u202F?"
+					"t": "Le Christ est-il divisé\u202F? Est-ce Paul qui a été crucifié pour vous\u202F? Est-ce au nom de Paul que vous avez été baptisés\u202F?",
+					"la": "Divisus est Christus\u202F? numquid Paulus crucifixus est pro vobis\u202F? aut in nomine Pauli baptizati estis\u202F?",
+					"o": "μεμέρισται ὁ Χριστός; μὴ Παῦλος ἐσταυρώθη ὑπὲρ ὑμῶν, ἢ εἰς τὸ ὄνομα Παύλου ἐβαπτίσθητε;"
 				},
 				{
 					"v": 14,
-					"t": "Je rends grâces à Dieu de ce que je n’ai baptisé aucun de vous, si ce n’est Crispus et Gaïus,"
+					"t": "Je rends grâces à Dieu de ce que je n’ai baptisé aucun de vous, si ce n’est Crispus et Gaïus,",
+					"la": "Gratias ago Deo, quod neminem vestrum baptizavi, nisi Crispum et Caium\u00A0:",
+					"o": "εὐχαριστῶ ὅτι οὐδένα ὑμῶν ἐβάπτισα εἰ μὴ Κρίσπον καὶ Γάϊον,"
 				},
 				{
 					"v": 15,
-					"t": "afin que personne ne puisse dire qu’il a été baptisé en mon nom."
+					"t": "afin que personne ne puisse dire qu’il a été baptisé en mon nom.",
+					"la": "ne quis dicat quod in nomine meo baptizati estis.",
+					"o": "ἵνα μή τις εἴπῃ ὅτι εἰς τὸ ἐμὸν ὄνομα ἐβαπτίσθητε·"
 				},
 				{
 					"v": 16,
-					"t": "J’ai encore baptisé la famille de Stéphanas\u202F; du reste, je ne sache pas que j’ai baptisé personne d’autre."
+					"t": "J’ai encore baptisé la famille de Stéphanas\u202F; du reste, je ne sache pas que j’ai baptisé personne d’autre.",
+					"la": "Baptizavi autem et Stephanæ domum\u00A0: ceterum nescio si quem alium baptizaverim.",
+					"o": "ἐβάπτισα δὲ καὶ τὸν Στεφανᾶ οἶκον· λοιπὸν οὐκ οἶδα εἴ τινα ἄλλον ἐβάπτισα."
 				},
 				{
 					"v": 17,
-					"t": "Ce n’est pas pour baptiser que le Christ m’a envoyé, c’est pour prêcher l’Evangile, non point par la sagesse du discours, afin que la croix du Christ ne soit pas rendue vaine."
+					"t": "Ce n’est pas pour baptiser que le Christ m’a envoyé, c’est pour prêcher l’Evangile, non point par la sagesse du discours, afin que la croix du Christ ne soit pas rendue vaine.",
+					"la": "Non enim misit me Christus baptizare, sed evangelizare\u00A0: non in sapientia verbi, ut non evacuetur crux Christi.",
+					"o": "οὐ γὰρ ἀπέστειλέν με Χριστὸς βαπτίζειν ἀλλὰ εὐαγγελίζεσθαι, οὐκ ἐν σοφίᾳ λόγου, ἵνα μὴ κενωθῇ ὁ σταυρὸς τοῦ Χριστοῦ."
 				},
 				{
 					"v": 18,
-					"t": "En effet, la doctrine de la croix est une folie pour ceux qui périssent\u202F; mais pour nous qui sommes sauvés, elle est une force divine."
+					"t": "En effet, la doctrine de la croix est une folie pour ceux qui périssent\u202F; mais pour nous qui sommes sauvés, elle est une force divine.",
+					"la": "Verbum enim crucis pereuntibus quidem stultitia est\u00A0: iis autem qui salvi fiunt, id est nobis, Dei virtus est.",
+					"o": "Ὁ λόγος γὰρ ὁ τοῦ σταυροῦ τοῖς μὲν ἀπολλυμένοις μωρία ἐστίν, τοῖς δὲ σῳζομένοις ἡμῖν δύναμις θεοῦ ἐστιν."
 				},
 				{
 					"v": 19,
-					"t": "Car il est écrit\u00A0: «\u00A0Je détruirai la sagesse des sages, et j’anéantirai la science des savants.\u00A0»"
+					"t": "Car il est écrit\u00A0: «\u00A0Je détruirai la sagesse des sages, et j’anéantirai la science des savants.\u00A0»",
+					"la": "Scriptum est enim\u00A0: Perdam sapientiam sapientium, et prudentiam prudentium reprobabo.",
+					"o": "γέγραπται γάρ· Ἀπολῶ τὴν σοφίαν τῶν σοφῶν, καὶ τὴν σύνεσιν τῶν συνετῶν ἀθετήσω."
 				},
 				{
 					"v": 20,
-					"t": "Où est le sage\u202F? où est le docteur\u202F? où est le disputeur de ce siècle\u202F? Dieu n’a-t-il pas convaincu de folie la sagesse du monde\u202F?"
+					"t": "Où est le sage\u202F? où est le docteur\u202F? où est le disputeur de ce siècle\u202F? Dieu n’a-t-il pas convaincu de folie la sagesse du monde\u202F?",
+					"la": "Ubi sapiens\u202F? ubi scriba\u202F? ubi conquisitor hujus sæculi\u202F? Nonne stultam fecit Deus sapientiam hujus mundi\u202F?",
+					"o": "ποῦ σοφός; ποῦ γραμματεύς; ποῦ συζητητὴς τοῦ αἰῶνος τούτου; οὐχὶ ἐμώρανεν ὁ θεὸς τὴν σοφίαν τοῦ κόσμου;"
 				},
 				{
 					"v": 21,
-					"t": "Car le monde, avec sa sagesse, n’ayant pas connu Dieu dans la sagesse de Dieu, il a plu à Dieu de sauver les croyants par la folie de la prédication."
+					"t": "Car le monde, avec sa sagesse, n’ayant pas connu Dieu dans la sagesse de Dieu, il a plu à Dieu de sauver les croyants par la folie de la prédication.",
+					"la": "Nam quia in Dei sapientia non cognovit mundus per sapientiam Deum\u00A0: placuit Deo per stultitiam prædicationis salvos facere credentes.",
+					"o": "ἐπειδὴ γὰρ ἐν τῇ σοφίᾳ τοῦ θεοῦ οὐκ ἔγνω ὁ κόσμος διὰ τῆς σοφίας τὸν θεόν, εὐδόκησεν ὁ θεὸς διὰ τῆς μωρίας τοῦ κηρύγματος σῶσαι τοὺς πιστεύοντας."
 				},
 				{
 					"v": 22,
-					"t": "Les Juifs exigent des miracles, et les Grecs cherchent la sagesse\u202F;"
+					"t": "Les Juifs exigent des miracles, et les Grecs cherchent la sagesse\u202F;",
+					"la": "Quoniam et Judæi signa petunt, et Græci sapientiam quærunt\u00A0:",
+					"o": "ἐπειδὴ καὶ Ἰουδαῖοι σημεῖα αἰτοῦσιν καὶ Ἕλληνες σοφίαν ζητοῦσιν·"
 				},
 				{
 					"v": 23,
-					"t": "nous, nous prêchons un Christ crucifié, scandale pour les Juifs et folie pour les Gentils,"
+					"t": "nous, nous prêchons un Christ crucifié, scandale pour les Juifs et folie pour les Gentils,",
+					"la": "nos autem prædicamus Christum crucifixum\u00A0: Judæis quidem scandalum, gentibus autem stultitiam,",
+					"o": "ἡμεῖς δὲ κηρύσσομεν Χριστὸν ἐσταυρωμένον, Ἰουδαίοις μὲν σκάνδαλον ἔθνεσιν δὲ μωρίαν,"
 				},
 				{
 					"v": 24,
-					"t": "mais pour ceux qui sont appelés, soit Juifs, soit Grecs, puissance de Dieu et sagesse de Dieu."
+					"t": "mais pour ceux qui sont appelés, soit Juifs, soit Grecs, puissance de Dieu et sagesse de Dieu.",
+					"la": "ipsis autem vocatis Judæis, atque Græcis Christum Dei virtutem, et Dei sapientiam\u00A0:",
+					"o": "αὐτοῖς δὲ τοῖς κλητοῖς, Ἰουδαίοις τε καὶ Ἕλλησιν, Χριστὸν θεοῦ δύναμιν καὶ θεοῦ σοφίαν."
 				},
 				{
 					"v": 25,
-					"t": "Car ce qui serait folie de Dieu est plus sage que la sagesse des hommes, et ce qui serait faiblesse de Dieu est plus fort que la force des hommes."
+					"t": "Car ce qui serait folie de Dieu est plus sage que la sagesse des hommes, et ce qui serait faiblesse de Dieu est plus fort que la force des hommes.",
+					"la": "quia quod stultum est Dei, sapientius est hominibus\u00A0: et quod infirmum est Dei, fortius est hominibus.",
+					"o": "ὅτι τὸ μωρὸν τοῦ θεοῦ σοφώτερον τῶν ἀνθρώπων ἐστίν, καὶ τὸ ἀσθενὲς τοῦ θεοῦ ἰσχυρότερον τῶν ἀνθρώπων."
 				},
 				{
 					"v": 26,
-					"t": "Considérez en effet votre vocation, mes frères\u202F; il n’y a parmi vous ni beaucoup de sages selon la chair, ni beaucoup de puissants, ni beaucoup de nobles."
+					"t": "Considérez en effet votre vocation, mes frères\u202F; il n’y a parmi vous ni beaucoup de sages selon la chair, ni beaucoup de puissants, ni beaucoup de nobles.",
+					"la": "Videte enim vocationem vestram, fratres, quia non multi sapientes secundum carnem, non multi potentes, non multi nobiles\u00A0:",
+					"o": "Βλέπετε γὰρ τὴν κλῆσιν ὑμῶν, ἀδελφοί, ὅτι οὐ πολλοὶ σοφοὶ κατὰ σάρκα, οὐ πολλοὶ δυνατοί, οὐ πολλοὶ εὐγενεῖς·"
 				},
 				{
 					"v": 27,
-					"t": "Mais ce que le monde tient pour insensé, c’est ce que Dieu a choisi pour confondre les sages\u202F; et ce que le monde tient pour rien, c’est ce que Dieu a choisi pour confondre les forts\u202F;"
+					"t": "Mais ce que le monde tient pour insensé, c’est ce que Dieu a choisi pour confondre les sages\u202F; et ce que le monde tient pour rien, c’est ce que Dieu a choisi pour confondre les forts\u202F;",
+					"la": "sed quæ stulta sunt mundi elegit Deus, ut confundat sapientes\u00A0: et infirma mundi elegit Deus, ut confundat fortia\u00A0:",
+					"o": "ἀλλὰ τὰ μωρὰ τοῦ κόσμου ἐξελέξατο ὁ θεός, ἵνα καταισχύνῃ τοὺς σοφούς, καὶ τὰ ἀσθενῆ τοῦ κόσμου ἐξελέξατο ὁ θεός, ἵνα καταισχύνῃ τὰ ἰσχυρά,"
 				},
 				{
 					"v": 28,
-					"t": "et Dieu a choisi ce qui dans le monde est sans considération et sans puissance, ce qui n’est rien, pour réduire au néant ce qui est,"
+					"t": "et Dieu a choisi ce qui dans le monde est sans considération et sans puissance, ce qui n’est rien, pour réduire au néant ce qui est,",
+					"la": "et ignobilia mundi, et contemptibilia elegit Deus, et ea quæ non sunt, ut ea quæ sunt destrueret\u00A0:",
+					"o": "καὶ τὰ ἀγενῆ τοῦ κόσμου καὶ τὰ ἐξουθενημένα ἐξελέξατο ὁ θεός, τὰ μὴ ὄντα, ἵνα τὰ ὄντα καταργήσῃ,"
 				},
 				{
 					"v": 29,
-					"t": "afin que nulle chair ne se glorifie devant Dieu."
+					"t": "afin que nulle chair ne se glorifie devant Dieu.",
+					"la": "ut non glorietur omnis caro in conspectu ejus.",
+					"o": "ὅπως μὴ καυχήσηται πᾶσα σὰρξ ἐνώπιον τοῦ θεοῦ."
 				},
 				{
 					"v": 30,
-					"t": "Or c’est par lui que vous êtes dans le Christ-Jésus, lequel, de par Dieu, a été fait pour nous sagesse, et justice, et sanctification, et rédemption,"
+					"t": "Or c’est par lui que vous êtes dans le Christ-Jésus, lequel, de par Dieu, a été fait pour nous sagesse, et justice, et sanctification, et rédemption,",
+					"la": "Ex ipso autem vos estis in Christo Jesu, qui factus est nobis sapientia a Deo, et justitia, et sanctificatio, et redemptio\u00A0:",
+					"o": "ἐξ αὐτοῦ δὲ ὑμεῖς ἐστε ἐν Χριστῷ Ἰησοῦ, ὃς ἐγενήθη σοφία ἡμῖν ἀπὸ θεοῦ, δικαιοσύνη τε καὶ ἁγιασμὸς καὶ ἀπολύτρωσις,"
 				},
 				{
 					"v": 31,
-					"t": "afin que, selon le mot de l’Ecriture, «\u00A0celui qui se glorifie, se glorifie dans le Seigneur.\u00A0»"
+					"t": "afin que, selon le mot de l’Ecriture, «\u00A0celui qui se glorifie, se glorifie dans le Seigneur.\u00A0»",
+					"la": "ut quemadmodum scriptum est\u00A0: Qui gloriatur, in Domino glorietur.",
+					"o": "ἵνα καθὼς γέγραπται· Ὁ καυχώμενος ἐν κυρίῳ καυχάσθω."
 				}
 			]
 		],
@@ -140,67 +202,99 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Moi aussi, mes frères, lorsque je suis venu chez vous, ce n’est pas avec une supériorité de langage ou de sagesse que je suis venu vous annoncer le témoignage de Dieu."
+					"t": "Moi aussi, mes frères, lorsque je suis venu chez vous, ce n’est pas avec une supériorité de langage ou de sagesse que je suis venu vous annoncer le témoignage de Dieu.",
+					"la": "Et ego, cum venissem ad vos, fratres, veni non in sublimitate sermonis, aut sapientiæ, annuntians vobis testimonium Christi.",
+					"o": "Κἀγὼ ἐλθὼν πρὸς ὑμᾶς, ἀδελφοί, ἦλθον οὐ καθʼ ὑπεροχὴν λόγου ἢ σοφίας καταγγέλλων ὑμῖν τὸ μαρτύριον τοῦ θεοῦ."
 				},
 				{
 					"v": 2,
-					"t": "Car je n’ai pas jugé que je dusse savoir parmi vous autre chose que Jésus-Christ, et Jésus-Christ crucifié."
+					"t": "Car je n’ai pas jugé que je dusse savoir parmi vous autre chose que Jésus-Christ, et Jésus-Christ crucifié.",
+					"la": "Non enim judicavi me scire aliquid inter vos, nisi Jesum Christum, et hunc crucifixum.",
+					"o": "οὐ γὰρ ἔκρινά τι εἰδέναι ἐν ὑμῖν εἰ μὴ Ἰησοῦν Χριστὸν καὶ τοῦτον ἐσταυρωμένον·"
 				},
 				{
 					"v": 3,
-					"t": "Mais c’est dans la faiblesse, dans la crainte, et dans un grand tremblement que je me suis présenté chez vous\u202F;"
+					"t": "Mais c’est dans la faiblesse, dans la crainte, et dans un grand tremblement que je me suis présenté chez vous\u202F;",
+					"la": "Et ego in infirmitate, et timore, et tremore multo fui apud vos\u00A0:",
+					"o": "κἀγὼ ἐν ἀσθενείᾳ καὶ ἐν φόβῳ καὶ ἐν τρόμῳ πολλῷ ἐγενόμην πρὸς ὑμᾶς,"
 				},
 				{
 					"v": 4,
-					"t": "et ma parole et ma prédication n’avaient rien du langage persuasif de la sagesse, mais l’Esprit-Saint et la force de Dieu en démontraient la vérité\u00A0:"
+					"t": "et ma parole et ma prédication n’avaient rien du langage persuasif de la sagesse, mais l’Esprit-Saint et la force de Dieu en démontraient la vérité\u00A0:",
+					"la": "et sermo meus, et prædicatio mea non in persuasibilibus humanæ sapientiæ verbis, sed in ostensione spiritus et virtutis\u00A0:",
+					"o": "καὶ ὁ λόγος μου καὶ τὸ κήρυγμά μου οὐκ ἐν πειθοῖ σοφίας ἀλλʼ ἐν ἀποδείξει πνεύματος καὶ δυνάμεως,"
 				},
 				{
 					"v": 5,
-					"t": "afin que votre foi repose, non sur la sagesse des hommes, mais sur la puissance de Dieu."
+					"t": "afin que votre foi repose, non sur la sagesse des hommes, mais sur la puissance de Dieu.",
+					"la": "ut fides vestra non sit in sapientia hominum, sed in virtute Dei.",
+					"o": "ἵνα ἡ πίστις ὑμῶν μὴ ᾖ ἐν σοφίᾳ ἀνθρώπων ἀλλʼ ἐν δυνάμει θεοῦ."
 				},
 				{
 					"v": 6,
-					"t": "Pourtant il est une sagesse que nous prêchons parmi les parfaits, sagesse qui n’est pas celle de ce siècle, ni des princes de ce siècle, dont le règne va finir."
+					"t": "Pourtant il est une sagesse que nous prêchons parmi les parfaits, sagesse qui n’est pas celle de ce siècle, ni des princes de ce siècle, dont le règne va finir.",
+					"la": "Sapientiam autem loquimur inter perfectos\u00A0: sapientiam vero non hujus sæculi, neque principum hujus sæculi, qui destruuntur\u00A0:",
+					"o": "Σοφίαν δὲ λαλοῦμεν ἐν τοῖς τελείοις, σοφίαν δὲ οὐ τοῦ αἰῶνος τούτου οὐδὲ τῶν ἀρχόντων τοῦ αἰῶνος τούτου τῶν καταργουμένων·"
 				},
 				{
 					"v": 7,
-					"t": "Nous prêchons une sagesse de Dieu mystérieuse et cachée, que Dieu, avant les siècles, avait destinée pour notre glorification."
+					"t": "Nous prêchons une sagesse de Dieu mystérieuse et cachée, que Dieu, avant les siècles, avait destinée pour notre glorification.",
+					"la": "sed loquimur Dei sapientiam in mysterio, quæ abscondita est, quam prædestinavit Deus ante sæcula in gloriam nostram,",
+					"o": "ἀλλὰ λαλοῦμεν θεοῦ σοφίαν ἐν μυστηρίῳ, τὴν ἀποκεκρυμμένην, ἣν προώρισεν ὁ θεὸς πρὸ τῶν αἰώνων εἰς δόξαν ἡμῶν·"
 				},
 				{
 					"v": 8,
-					"t": "Cette sagesse, nul des princes de ce siècle ne l’a connue\u202F; —\u00A0car, s’ils l’avaient connue, ils n’auraient pas crucifié le Seigneur de la gloire."
+					"t": "Cette sagesse, nul des princes de ce siècle ne l’a connue\u202F; —\u00A0car, s’ils l’avaient connue, ils n’auraient pas crucifié le Seigneur de la gloire.",
+					"la": "quam nemo principum hujus sæculi cognovit\u00A0: si enim cognovissent, numquam Dominum gloriæ crucifixissent.",
+					"o": "ἣν οὐδεὶς τῶν ἀρχόντων τοῦ αἰῶνος τούτου ἔγνωκεν, εἰ γὰρ ἔγνωσαν, οὐκ ἂν τὸν κύριον τῆς δόξης ἐσταύρωσαν·"
 				},
 				{
 					"v": 9,
-					"t": "Mais ce sont, comme il est écrit, «\u00A0des choses que l’œil n’a point vues, que l’oreille n’a point entendues, et qui ne sont pas montées au cœur de l’homme,\u00A0— des choses que Dieu a préparées pour ceux qui l’aiment.\u00A0»"
+					"t": "Mais ce sont, comme il est écrit, «\u00A0des choses que l’œil n’a point vues, que l’oreille n’a point entendues, et qui ne sont pas montées au cœur de l’homme,\u00A0— des choses que Dieu a préparées pour ceux qui l’aiment.\u00A0»",
+					"la": "Sed sicut scriptum est\u00A0: Quod oculus non vidit, nec auris audivit, nec in cor hominis ascendit, quæ præparavit Deus iis qui diligunt illum\u00A0:",
+					"o": "ἀλλὰ καθὼς γέγραπται· Ἃ ὀφθαλμὸς οὐκ εἶδεν καὶ οὖς οὐκ ἤκουσεν καὶ ἐπὶ καρδίαν ἀνθρώπου οὐκ ἀνέβη, ὅσα ἡτοίμασεν ὁ θεὸς τοῖς ἀγαπῶσιν αὐτόν."
 				},
 				{
 					"v": 10,
-					"t": "C’est à nous que Dieu les a révélées par son Esprit\u202F; car l’Esprit pénètre tout, même les profondeurs de Dieu."
+					"t": "C’est à nous que Dieu les a révélées par son Esprit\u202F; car l’Esprit pénètre tout, même les profondeurs de Dieu.",
+					"la": "nobis autem revelavit Deus per Spiritum suum\u00A0: Spiritus enim omnia scrutatur, etiam profunda Dei.",
+					"o": "ἡμῖν γὰρ ἀπεκάλυψεν ὁ θεὸς διὰ τοῦ πνεύματος, τὸ γὰρ πνεῦμα πάντα ἐραυνᾷ, καὶ τὰ βάθη τοῦ θεοῦ."
 				},
 				{
 					"v": 11,
-					"t": "Car qui d’entre les hommes connaît ce qui se passe dans l’homme, si ce n’est l’esprit de l’homme qui est en lui\u202F? De même personne ne connaît ce qui est en Dieu, si ce n’est l’Esprit de Dieu."
+					"t": "Car qui d’entre les hommes connaît ce qui se passe dans l’homme, si ce n’est l’esprit de l’homme qui est en lui\u202F? De même personne ne connaît ce qui est en Dieu, si ce n’est l’Esprit de Dieu.",
+					"la": "Quis enim hominum scit quæ sunt hominis, nisi spiritus hominis, qui in ipso est\u202F? ita et quæ Dei sunt, nemo cognovit, nisi Spiritus Dei.",
+					"o": "τίς γὰρ οἶδεν ἀνθρώπων τὰ τοῦ ἀνθρώπου εἰ μὴ τὸ πνεῦμα τοῦ ἀνθρώπου τὸ ἐν αὐτῷ; οὕτως καὶ τὰ τοῦ θεοῦ οὐδεὶς ἔγνωκεν εἰ μὴ τὸ πνεῦμα τοῦ θεοῦ."
 				},
 				{
 					"v": 12,
-					"t": "Pour nous, nous avons reçu non l’esprit du monde, mais l’Esprit qui vient de Dieu, afin que nous connaissions les choses que Dieu nous a données par sa grâce."
+					"t": "Pour nous, nous avons reçu non l’esprit du monde, mais l’Esprit qui vient de Dieu, afin que nous connaissions les choses que Dieu nous a données par sa grâce.",
+					"la": "Nos autem non spiritum hujus mundi accepimus, sed Spiritum qui ex Deo est, ut sciamus quæ a Deo donata sunt nobis\u00A0:",
+					"o": "ἡμεῖς δὲ οὐ τὸ πνεῦμα τοῦ κόσμου ἐλάβομεν ἀλλὰ τὸ πνεῦμα τὸ ἐκ τοῦ θεοῦ, ἵνα εἰδῶμεν τὰ ὑπὸ τοῦ θεοῦ χαρισθέντα ἡμῖν·"
 				},
 				{
 					"v": 13,
-					"t": "Et nous en parlons, non avec des paroles qu’enseigne la sagesse humaine, mais avec celles qu’enseigne l’Esprit, en exprimant les choses spirituelles par un langage spirituel."
+					"t": "Et nous en parlons, non avec des paroles qu’enseigne la sagesse humaine, mais avec celles qu’enseigne l’Esprit, en exprimant les choses spirituelles par un langage spirituel.",
+					"la": "quæ et loquimur non in doctis humanæ sapientiæ verbis, sed in doctrina Spiritus, spiritualibus spiritualia comparantes.",
+					"o": "ἃ καὶ λαλοῦμεν οὐκ ἐν διδακτοῖς ἀνθρωπίνης σοφίας λόγοις, ἀλλʼ ἐν διδακτοῖς πνεύματος, πνευματικοῖς πνευματικὰ συγκρίνοντες."
 				},
 				{
 					"v": 14,
-					"t": "Mais l’homme naturel ne reçoit pas les choses de l’Esprit de Dieu, car elles sont une folie pour lui, et il ne peut les connaître, parce que c’est par l’Esprit qu’on en juge."
+					"t": "Mais l’homme naturel ne reçoit pas les choses de l’Esprit de Dieu, car elles sont une folie pour lui, et il ne peut les connaître, parce que c’est par l’Esprit qu’on en juge.",
+					"la": "Animalis autem homo non percipit ea quæ sunt Spiritus Dei\u00A0: stultitia enim est illi, et non potest intelligere\u00A0: quia spiritualiter examinatur.",
+					"o": "Ψυχικὸς δὲ ἄνθρωπος οὐ δέχεται τὰ τοῦ πνεύματος τοῦ θεοῦ, μωρία γὰρ αὐτῷ ἐστίν, καὶ οὐ δύναται γνῶναι, ὅτι πνευματικῶς ἀνακρίνεται·"
 				},
 				{
 					"v": 15,
-					"t": "L’homme spirituel, au contraire, juge de tout, et il n’est lui-même jugé par personne."
+					"t": "L’homme spirituel, au contraire, juge de tout, et il n’est lui-même jugé par personne.",
+					"la": "Spiritualis autem judicat omnia\u00A0: et ipse a nemine judicatur.",
+					"o": "ὁ δὲ πνευματικὸς ἀνακρίνει τὰ πάντα, αὐτὸς δὲ ὑπʼ οὐδενὸς ἀνακρίνεται."
 				},
 				{
 					"v": 16,
-					"t": "Car «\u00A0qui a connu la pensée du Seigneur, pour pouvoir l’instruire\u202F?\u00A0» Mais nous, nous avons la pensée du Christ."
+					"t": "Car «\u00A0qui a connu la pensée du Seigneur, pour pouvoir l’instruire\u202F?\u00A0» Mais nous, nous avons la pensée du Christ.",
+					"la": "Quis enim cognovit sensum Domini, qui instruat eum\u202F? nos autem sensum Christi habemus.",
+					"o": "τίς γὰρ ἔγνω νοῦν κυρίου, ὃς συμβιβάσει αὐτόν; ἡμεῖς δὲ νοῦν Χριστοῦ ἔχομεν."
 				}
 			]
 		],
@@ -209,95 +303,141 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Moi-même, mes frères, ce n’est pas comme à des hommes spirituels que j’ai pu vous parler, mais comme à des hommes charnels, comme à de petits enfants dans le Christ."
+					"t": "Moi-même, mes frères, ce n’est pas comme à des hommes spirituels que j’ai pu vous parler, mais comme à des hommes charnels, comme à de petits enfants dans le Christ.",
+					"la": "Et ego, fratres, non potui vobis loqui quasi spiritualibus, sed quasi carnalibus. Tamquam parvulis in Christo,",
+					"o": "Κἀγώ, ἀδελφοί, οὐκ ἠδυνήθην λαλῆσαι ὑμῖν ὡς πνευματικοῖς ἀλλʼ ὡς σαρκίνοις, ὡς νηπίοις ἐν Χριστῷ."
 				},
 				{
 					"v": 2,
-					"t": "Je vous ai donné du lait à boire, non de la nourriture solide, car vous n’en étiez pas capables, et vous ne l’êtes pas même à présent, parce que vous êtes encore charnels."
+					"t": "Je vous ai donné du lait à boire, non de la nourriture solide, car vous n’en étiez pas capables, et vous ne l’êtes pas même à présent, parce que vous êtes encore charnels.",
+					"la": "lac vobis potum dedi, non escam\u00A0: nondum enim poteratis\u00A0: sed nec nunc quidem potestis\u00A0: adhuc enim carnales estis.",
+					"o": "γάλα ὑμᾶς ἐπότισα, οὐ βρῶμα, οὔπω γὰρ ἐδύνασθε. ἀλλʼ οὐδὲ ἔτι νῦν δύνασθε,"
 				},
 				{
 					"v": 3,
-					"t": "En effet, puisqu’il y a parmi vous de la jalousie et des disputes, n’êtes-vous pas charnels, et ne marchez-vous pas selon l’homme\u202F?"
+					"t": "En effet, puisqu’il y a parmi vous de la jalousie et des disputes, n’êtes-vous pas charnels, et ne marchez-vous pas selon l’homme\u202F?",
+					"la": "Cum enim sit inter vos zelus, et contentio\u00A0: nonne carnales estis, et secundum hominem ambulatis\u202F?",
+					"o": "ἔτι γὰρ σαρκικοί ἐστε. ὅπου γὰρ ἐν ὑμῖν ζῆλος καὶ ἔρις, οὐχὶ σαρκικοί ἐστε καὶ κατὰ ἄνθρωπον περιπατεῖτε;"
 				},
 				{
 					"v": 4,
-					"t": "Quand l’un dit\u00A0: Moi je suis à Paul\u202F! et un autre\u00A0: Moi, je suis à Apollos\u202F! n’êtes-vous pas des hommes\u202F? Qu’est-ce donc qu’Apollos\u202F? et qu’est-ce que Paul\u202F?"
+					"t": "Quand l’un dit\u00A0: Moi je suis à Paul\u202F! et un autre\u00A0: Moi, je suis à Apollos\u202F! n’êtes-vous pas des hommes\u202F? Qu’est-ce donc qu’Apollos\u202F? et qu’est-ce que Paul\u202F?",
+					"la": "Cum enim quis dicat\u00A0: Ego quidem sum Pauli\u202F; alius autem\u00A0: Ego Apollo\u00A0: nonne homines estis\u202F? Quid igitur est Apollo\u202F? quid vero Paulus\u202F?",
+					"o": "ὅταν γὰρ λέγῃ τις· Ἐγὼ μέν εἰμι Παύλου, ἕτερος δέ· Ἐγὼ Ἀπολλῶ, οὐκ ἄνθρωποί ἐστε;"
 				},
 				{
 					"v": 5,
-					"t": "Des ministres par le moyen desquels vous avez cru, selon ce que le Seigneur a donné à chacun."
+					"t": "Des ministres par le moyen desquels vous avez cru, selon ce que le Seigneur a donné à chacun.",
+					"la": "ministri ejus, cui credidistis, et unicuique sicut Dominus dedit.",
+					"o": "Τί οὖν ἐστιν Ἀπολλῶς; τί δέ ἐστιν Παῦλος; διάκονοι διʼ ὧν ἐπιστεύσατε, καὶ ἑκάστῳ ὡς ὁ κύριος ἔδωκεν."
 				},
 				{
 					"v": 6,
-					"t": "Moi, j’ai planté, Apollos a arrosé\u202F; mais Dieu a fait croître."
+					"t": "Moi, j’ai planté, Apollos a arrosé\u202F; mais Dieu a fait croître.",
+					"la": "Ego plantavi, Apollo rigavit\u00A0: sed Deus incrementum dedit.",
+					"o": "ἐγὼ ἐφύτευσα, Ἀπολλῶς ἐπότισεν, ἀλλὰ ὁ θεὸς ηὔξανεν·"
 				},
 				{
 					"v": 7,
-					"t": "Ainsi ni celui qui plante n’est quelque chose, ni celui qui arrose\u202F; mais Dieu, qui fait croître."
+					"t": "Ainsi ni celui qui plante n’est quelque chose, ni celui qui arrose\u202F; mais Dieu, qui fait croître.",
+					"la": "Itaque neque qui plantat est aliquid, neque qui rigat\u00A0: sed qui incrementum dat, Deus.",
+					"o": "ὥστε οὔτε ὁ φυτεύων ἐστίν τι οὔτε ὁ ποτίζων, ἀλλʼ ὁ αὐξάνων θεός."
 				},
 				{
 					"v": 8,
-					"t": "Celui qui plante et celui qui arrose sont égaux\u202F; et chacun recevra sa propre récompense selon son propre travail."
+					"t": "Celui qui plante et celui qui arrose sont égaux\u202F; et chacun recevra sa propre récompense selon son propre travail.",
+					"la": "Qui autem plantat, et qui rigat, unum sunt. Unusquisque autem propriam mercedem accipiet, secundum suum laborem.",
+					"o": "ὁ φυτεύων δὲ καὶ ὁ ποτίζων ἕν εἰσιν, ἕκαστος δὲ τὸν ἴδιον μισθὸν λήμψεται κατὰ τὸν ἴδιον κόπον,"
 				},
 				{
 					"v": 9,
-					"t": "Car nous sommes ouvriers avec Dieu. Vous êtes le champ de Dieu, l’édifice de Dieu."
+					"t": "Car nous sommes ouvriers avec Dieu. Vous êtes le champ de Dieu, l’édifice de Dieu.",
+					"la": "Dei enim sumus adjutores\u00A0: Dei agricultura estis, Dei ædificatio estis.",
+					"o": "θεοῦ γάρ ἐσμεν συνεργοί· θεοῦ γεώργιον, θεοῦ οἰκοδομή ἐστε."
 				},
 				{
 					"v": 10,
-					"t": "Selon la grâce de Dieu qui m’a été donnée, j’ai, comme un sage architecte, posé le fondement, et un autre bâtit dessus. Seulement que chacun prenne garde comment il bâtit dessus."
+					"t": "Selon la grâce de Dieu qui m’a été donnée, j’ai, comme un sage architecte, posé le fondement, et un autre bâtit dessus. Seulement que chacun prenne garde comment il bâtit dessus.",
+					"la": "Secundum gratiam Dei, quæ data est mihi, ut sapiens architectus fundamentum posui\u00A0: alius autem superædificat. Unusquisque autem videat quomodo superædificet.",
+					"o": "Κατὰ τὴν χάριν τοῦ θεοῦ τὴν δοθεῖσάν μοι ὡς σοφὸς ἀρχιτέκτων θεμέλιον ἔθηκα, ἄλλος δὲ ἐποικοδομεῖ. ἕκαστος δὲ βλεπέτω πῶς ἐποικοδομεῖ·"
 				},
 				{
 					"v": 11,
-					"t": "Car personne ne peut poser un autre fondement que celui qui est déjà posé, savoir Jésus-Christ."
+					"t": "Car personne ne peut poser un autre fondement que celui qui est déjà posé, savoir Jésus-Christ.",
+					"la": "Fundamentum enim aliud nemo potest ponere præter id quod positum est, quod est Christus Jesus.",
+					"o": "θεμέλιον γὰρ ἄλλον οὐδεὶς δύναται θεῖναι παρὰ τὸν κείμενον, ὅς ἐστιν Ἰησοῦς Χριστός·"
 				},
 				{
 					"v": 12,
-					"t": "Si l’on bâtit sur ce fondement avec de l’or, de l’argent, des pierres précieuses, du bois, du foin, du chaume,"
+					"t": "Si l’on bâtit sur ce fondement avec de l’or, de l’argent, des pierres précieuses, du bois, du foin, du chaume,",
+					"la": "Si quis autem superædificat super fundamentum hoc, aurum, argentum, lapides pretiosos, ligna, fœnum, stipulam,",
+					"o": "εἰ δέ τις ἐποικοδομεῖ ἐπὶ τὸν θεμέλιον χρυσόν, ἄργυρον, λίθους τιμίους, ξύλα, χόρτον, καλάμην,"
 				},
 				{
 					"v": 13,
-					"t": "l’ouvrage de chacun sera manifesté\u202F; car le jour du Seigneur le fera connaître, parce qu’il va se révéler dans le feu, et le feu même éprouvera ce qu’est l’ouvrage de chacun."
+					"t": "l’ouvrage de chacun sera manifesté\u202F; car le jour du Seigneur le fera connaître, parce qu’il va se révéler dans le feu, et le feu même éprouvera ce qu’est l’ouvrage de chacun.",
+					"la": "uniuscujusque opus manifestum erit\u00A0: dies enim Domini declarabit, quia in igne revelabitur\u00A0: et uniuscujusque opus quale sit, ignis probabit.",
+					"o": "ἑκάστου τὸ ἔργον φανερὸν γενήσεται, ἡ γὰρ ἡμέρα δηλώσει· ὅτι ἐν πυρὶ ἀποκαλύπτεται, καὶ ἑκάστου τὸ ἔργον ὁποῖόν ἐστιν τὸ πῦρ αὐτὸ δοκιμάσει."
 				},
 				{
 					"v": 14,
-					"t": "Si l’ouvrage que l’on aura bâti dessus subsiste, on recevra une récompense\u202F;"
+					"t": "Si l’ouvrage que l’on aura bâti dessus subsiste, on recevra une récompense\u202F;",
+					"la": "Si cujus opus manserit quod superædificavit, mercedem accipiet.",
+					"o": "εἴ τινος τὸ ἔργον μενεῖ ὃ ἐποικοδόμησεν, μισθὸν λήμψεται·"
 				},
 				{
 					"v": 15,
-					"t": "si l’ouvrage de quelqu’un est consumé, il perdra sa récompense\u202F; lui pourtant sera sauvé, mais comme au travers du feu."
+					"t": "si l’ouvrage de quelqu’un est consumé, il perdra sa récompense\u202F; lui pourtant sera sauvé, mais comme au travers du feu.",
+					"la": "Si cujus opus arserit, detrimentum patietur\u00A0: ipse autem salvus erit, sic tamen quasi per ignem.",
+					"o": "εἴ τινος τὸ ἔργον κατακαήσεται, ζημιωθήσεται, αὐτὸς δὲ σωθήσεται, οὕτως δὲ ὡς διὰ πυρός."
 				},
 				{
 					"v": 16,
-					"t": "Ne savez-vous pas que vous êtes un temple de Dieu, et que l’Esprit de Dieu habite en vous\u202F?"
+					"t": "Ne savez-vous pas que vous êtes un temple de Dieu, et que l’Esprit de Dieu habite en vous\u202F?",
+					"la": "Nescitis quia templum Dei estis, et Spiritus Dei habitat in vobis\u202F?",
+					"o": "Οὐκ οἴδατε ὅτι ναὸς θεοῦ ἐστε καὶ τὸ πνεῦμα τοῦ θεοῦ οἰκεῖ ἐν ὑμῖν;"
 				},
 				{
 					"v": 17,
-					"t": "Si quelqu’un détruit le temple de Dieu, Dieu le détruira\u202F; car le temple de Dieu est saint, et c’est ce que vous êtes vous-mêmes."
+					"t": "Si quelqu’un détruit le temple de Dieu, Dieu le détruira\u202F; car le temple de Dieu est saint, et c’est ce que vous êtes vous-mêmes.",
+					"la": "Si quis autem templum Dei violaverit, disperdet illum Deus. Templum enim Dei sanctum est, quod estis vos.",
+					"o": "εἴ τις τὸν ναὸν τοῦ θεοῦ φθείρει, φθερεῖ τοῦτον ὁ θεός· ὁ γὰρ ναὸς τοῦ θεοῦ ἅγιός ἐστιν, οἵτινές ἐστε ὑμεῖς."
 				},
 				{
 					"v": 18,
-					"t": "Que nul ne s’abuse soi-même. Si quelqu’un parmi vous pense être sage dans ce siècle, qu’il devienne fou, afin de devenir sage."
+					"t": "Que nul ne s’abuse soi-même. Si quelqu’un parmi vous pense être sage dans ce siècle, qu’il devienne fou, afin de devenir sage.",
+					"la": "Nemo se seducat\u00A0: si quis videtur inter vos sapiens esse in hoc sæculo, stultus fiat ut sit sapiens.",
+					"o": "Μηδεὶς ἑαυτὸν ἐξαπατάτω· εἴ τις δοκεῖ σοφὸς εἶναι ἐν ὑμῖν ἐν τῷ αἰῶνι τούτῳ, μωρὸς γενέσθω, ἵνα γένηται σοφός,"
 				},
 				{
 					"v": 19,
-					"t": "En effet, la sagesse de ce monde est folie devant Dieu\u202F; car il est écrit\u00A0: «\u00A0Je prendrai les sages dans leurs ruses.\u00A0»"
+					"t": "En effet, la sagesse de ce monde est folie devant Dieu\u202F; car il est écrit\u00A0: «\u00A0Je prendrai les sages dans leurs ruses.\u00A0»",
+					"la": "Sapientia enim hujus mundi, stultitia est apud Deum. Scriptum est enim\u00A0: Comprehendam sapientes in astutia eorum.",
+					"o": "ἡ γὰρ σοφία τοῦ κόσμου τούτου μωρία παρὰ τῷ θεῷ ἐστιν· γέγραπται γάρ· Ὁ δρασσόμενος τοὺς σοφοὺς ἐν τῇ πανουργίᾳ αὐτῶν·"
 				},
 				{
 					"v": 20,
-					"t": "Et encore\u00A0: «\u00A0Le Seigneur connaît les pensées des sages, il sait qu’elles sont vaines.\u00A0»"
+					"t": "Et encore\u00A0: «\u00A0Le Seigneur connaît les pensées des sages, il sait qu’elles sont vaines.\u00A0»",
+					"la": "Et iterum\u00A0: Dominus novit cogitationes sapientium quoniam vanæ sunt.",
+					"o": "καὶ πάλιν· Κύριος γινώσκει τοὺς διαλογισμοὺς τῶν σοφῶν ὅτι εἰσὶν μάταιοι."
 				},
 				{
 					"v": 21,
-					"t": "Que personne donc ne mette sa gloire dans des hommes\u202F;"
+					"t": "Que personne donc ne mette sa gloire dans des hommes\u202F;",
+					"la": "Nemo itaque glorietur in hominibus.",
+					"o": "ὥστε μηδεὶς καυχάσθω ἐν ἀνθρώποις· πάντα γὰρ ὑμῶν ἐστιν,"
 				},
 				{
 					"v": 22,
-					"t": "car tout est à vous, et Paul, et Apollos, et Céphas, et le monde, et la vie, et la mort, et les choses présentes, et les choses à venir. Tout est à vous,"
+					"t": "car tout est à vous, et Paul, et Apollos, et Céphas, et le monde, et la vie, et la mort, et les choses présentes, et les choses à venir. Tout est à vous,",
+					"la": "Omnia enim vestra sunt, sive Paulus, sive Apollo, sive Cephas, sive mundus, sive vita, sive mors, sive præsentia, sive futura\u00A0: omnia enim vestra sunt\u00A0:",
+					"o": "εἴτε Παῦλος εἴτε Ἀπολλῶς εἴτε Κηφᾶς εἴτε κόσμος εἴτε ζωὴ εἴτε θάνατος εἴτε ἐνεστῶτα εἴτε μέλλοντα, πάντα ὑμῶν,"
 				},
 				{
 					"v": 23,
-					"t": "mais vous vous êtes au Christ, et le Christ est à Dieu."
+					"t": "mais vous vous êtes au Christ, et le Christ est à Dieu.",
+					"la": "vos autem Christi\u00A0: Christus autem Dei.",
+					"o": "ὑμεῖς δὲ Χριστοῦ, Χριστὸς δὲ θεοῦ."
 				}
 			]
 		],
@@ -306,87 +446,129 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Ainsi, qu’on nous regarde comme des serviteurs du Christ et des dispensateurs des mystères de Dieu."
+					"t": "Ainsi, qu’on nous regarde comme des serviteurs du Christ et des dispensateurs des mystères de Dieu.",
+					"la": "Sic nos existimet homo ut ministros Christi, et dispensatores mysteriorum Dei.",
+					"o": "Οὕτως ἡμᾶς λογιζέσθω ἄνθρωπος ὡς ὑπηρέτας Χριστοῦ καὶ οἰκονόμους μυστηρίων θεοῦ."
 				},
 				{
 					"v": 2,
-					"t": "Eh bien\u202F! ce que l’on cherche dans les dispensateurs, c’est que chacun soit trouvé fidèle."
+					"t": "Eh bien\u202F! ce que l’on cherche dans les dispensateurs, c’est que chacun soit trouvé fidèle.",
+					"la": "Hic jam quæritur inter dispensatores ut fidelis quis inveniatur.",
+					"o": "ὧδε λοιπὸν ζητεῖται ἐν τοῖς οἰκονόμοις ἵνα πιστός τις εὑρεθῇ."
 				},
 				{
 					"v": 3,
-					"t": "Pour moi, il m’importe fort peu d’être jugé par vous ou par un tribunal humain\u202F; je ne me juge pas moi-même\u202F;"
+					"t": "Pour moi, il m’importe fort peu d’être jugé par vous ou par un tribunal humain\u202F; je ne me juge pas moi-même\u202F;",
+					"la": "Mihi autem pro minimo est ut a vobis judicer, aut ab humano die\u00A0: sed neque meipsum judico.",
+					"o": "ἐμοὶ δὲ εἰς ἐλάχιστόν ἐστιν, ἵνα ὑφʼ ὑμῶν ἀνακριθῶ ἢ ὑπὸ ἀνθρωπίνης ἡμέρας· ἀλλʼ οὐδὲ ἐμαυτὸν ἀνακρίνω·"
 				},
 				{
 					"v": 4,
-					"t": "car, quoique je ne me sente coupable de rien, je ne suis pas pour cela justifié\u00A0: mon juge, c’est le Seigneur."
+					"t": "car, quoique je ne me sente coupable de rien, je ne suis pas pour cela justifié\u00A0: mon juge, c’est le Seigneur.",
+					"la": "Nihil enim mihi conscius sum, sed non in hoc justificatus sum\u00A0: qui autem judicat me, Dominus est.",
+					"o": "οὐδὲν γὰρ ἐμαυτῷ σύνοιδα, ἀλλʼ οὐκ ἐν τούτῳ δεδικαίωμαι, ὁ δὲ ἀνακρίνων με κύριός ἐστιν."
 				},
 				{
 					"v": 5,
-					"t": "C’est pourquoi ne jugez de rien avant le temps jusqu’à ce que vienne le Seigneur\u00A0: il mettra en lumière ce qui est caché dans les ténèbres et manifestera les desseins des cœurs, et alors chacun recevra de Dieu la louange qui lui est due."
+					"t": "C’est pourquoi ne jugez de rien avant le temps jusqu’à ce que vienne le Seigneur\u00A0: il mettra en lumière ce qui est caché dans les ténèbres et manifestera les desseins des cœurs, et alors chacun recevra de Dieu la louange qui lui est due.",
+					"la": "Itaque nolite ante tempus judicare, quoadusque veniat Dominus\u00A0: qui et illuminabit abscondita tenebrarum, et manifestabit consilia cordium\u00A0: et tunc laus erit unicuique a Deo.",
+					"o": "ὥστε μὴ πρὸ καιροῦ τι κρίνετε, ἕως ἂν ἔλθῃ ὁ κύριος, ὃς καὶ φωτίσει τὰ κρυπτὰ τοῦ σκότους καὶ φανερώσει τὰς βουλὰς τῶν καρδιῶν, καὶ τότε ὁ ἔπαινος γενήσεται ἑκάστῳ ἀπὸ τοῦ θεοῦ."
 				},
 				{
 					"v": 6,
-					"t": "Ce que je viens de dire d’Apollos et de moi, n’est qu’une forme que j’ai prise à cause de vous, frères, afin que vous appreniez en nos personnes à ne pas aller au delà de ce qui est écrit, ne vous enflant pas d’orgueil en faveur de l’un contre l’autre."
+					"t": "Ce que je viens de dire d’Apollos et de moi, n’est qu’une forme que j’ai prise à cause de vous, frères, afin que vous appreniez en nos personnes à ne pas aller au delà de ce qui est écrit, ne vous enflant pas d’orgueil en faveur de l’un contre l’autre.",
+					"la": "Hæc autem, fratres, transfiguravi in me et Apollo, propter vos\u00A0: ut in nobis discatis, ne supra quam scriptum est, unus adversus alterum infletur pro alio.",
+					"o": "Ταῦτα δέ, ἀδελφοί, μετεσχημάτισα εἰς ἐμαυτὸν καὶ Ἀπολλῶν διʼ ὑμᾶς, ἵνα ἐν ἡμῖν μάθητε τό· Μὴ ὑπὲρ ἃ γέγραπται, ἵνα μὴ εἷς ὑπὲρ τοῦ ἑνὸς φυσιοῦσθε κατὰ τοῦ ἑτέρου."
 				},
 				{
 					"v": 7,
-					"t": "Car qui est-ce qui te distingue\u202F? Qu’as-tu que tu ne l’aies reçu\u202F? Et si tu l’as reçu, pourquoi te glorifies-tu comme si tu ne l’avais pas reçu\u202F?"
+					"t": "Car qui est-ce qui te distingue\u202F? Qu’as-tu que tu ne l’aies reçu\u202F? Et si tu l’as reçu, pourquoi te glorifies-tu comme si tu ne l’avais pas reçu\u202F?",
+					"la": "Quis enim te discernit\u202F? quid autem habes quod non accepisti\u202F? si autem accepisti, quid gloriaris quasi non acceperis\u202F?",
+					"o": "τίς γάρ σε διακρίνει; τί δὲ ἔχεις ὃ οὐκ ἔλαβες; εἰ δὲ καὶ ἔλαβες, τί καυχᾶσαι ὡς μὴ λαβών;"
 				},
 				{
 					"v": 8,
-					"t": "Déjà vous êtes rassasiés\u202F! Déjà vous êtes riches\u202F! Sans nous, vous êtes rois\u202F! Dieu veuille que vous le soyez en effet, afin que nous aussi nous régnions avec vous\u202F!"
+					"t": "Déjà vous êtes rassasiés\u202F! Déjà vous êtes riches\u202F! Sans nous, vous êtes rois\u202F! Dieu veuille que vous le soyez en effet, afin que nous aussi nous régnions avec vous\u202F!",
+					"la": "Jam saturati estis, jam divites facti estis\u00A0: sine nobis regnatis\u00A0: et utinam regnetis, ut et nos vobiscum regnemus.",
+					"o": "Ἤδη κεκορεσμένοι ἐστέ, ἤδη ἐπλουτήσατε, χωρὶς ἡμῶν ἐβασιλεύσατε· καὶ ὄφελόν γε ἐβασιλεύσατε, ἵνα καὶ ἡμεῖς ὑμῖν συμβασιλεύσωμεν."
 				},
 				{
 					"v": 9,
-					"t": "Car il semble que Dieu nous ait fait paraître, nous les Apôtres, comme les derniers des hommes, comme des condamnés à mort, puisque nous avons été en spectacle au monde, aux anges et aux hommes."
+					"t": "Car il semble que Dieu nous ait fait paraître, nous les Apôtres, comme les derniers des hommes, comme des condamnés à mort, puisque nous avons été en spectacle au monde, aux anges et aux hommes.",
+					"la": "Puto enim quod Deus nos Apostolos novissimos ostendit, tamquam morti destinatos\u00A0: quia spectaculum facti sumus mundo, et angelis, et hominibus.",
+					"o": "δοκῶ γάρ, ὁ θεὸς ἡμᾶς τοὺς ἀποστόλους ἐσχάτους ἀπέδειξεν ὡς ἐπιθανατίους, ὅτι θέατρον ἐγενήθημεν τῷ κόσμῳ καὶ ἀγγέλοις καὶ ἀνθρώποις."
 				},
 				{
 					"v": 10,
-					"t": "Nous, nous sommes insensés à cause du Christ, et vous, vous êtes sages en Jésus-Christ\u202F; nous, nous sommes faibles, et vous, vous êtes forts\u202F; vous, vous êtes en honneur, et nous dans le mépris\u202F!"
+					"t": "Nous, nous sommes insensés à cause du Christ, et vous, vous êtes sages en Jésus-Christ\u202F; nous, nous sommes faibles, et vous, vous êtes forts\u202F; vous, vous êtes en honneur, et nous dans le mépris\u202F!",
+					"la": "Nos stulti propter Christum, vos autem prudentes in Christo\u00A0: nos infirmi, vos autem fortes\u00A0: vos nobiles, nos autem ignobiles.",
+					"o": "ἡμεῖς μωροὶ διὰ Χριστόν, ὑμεῖς δὲ φρόνιμοι ἐν Χριστῷ· ἡμεῖς ἀσθενεῖς, ὑμεῖς δὲ ἰσχυροί· ὑμεῖς ἔνδοξοι, ἡμεῖς δὲ ἄτιμοι."
 				},
 				{
 					"v": 11,
-					"t": "À cette heure encore, nous souffrons la faim, la soif, la nudité\u202F; nous sommes meurtris de coups, nous n’avons ni feu ni lieu,"
+					"t": "À cette heure encore, nous souffrons la faim, la soif, la nudité\u202F; nous sommes meurtris de coups, nous n’avons ni feu ni lieu,",
+					"la": "Usque in hanc horam et esurimus, et sitimus, et nudi sumus, et colaphis cædimur, et instabiles sumus,",
+					"o": "ἄχρι τῆς ἄρτι ὥρας καὶ πεινῶμεν καὶ διψῶμεν καὶ γυμνιτεύομεν καὶ κολαφιζόμεθα καὶ ἀστατοῦμεν"
 				},
 				{
 					"v": 12,
-					"t": "et nous nous fatiguons à travailler de nos propres mains\u202F; maudits, nous bénissons\u202F; persécutés, nous le supportons\u202F;"
+					"t": "et nous nous fatiguons à travailler de nos propres mains\u202F; maudits, nous bénissons\u202F; persécutés, nous le supportons\u202F;",
+					"la": "et laboramus operantes manibus nostris\u00A0: maledicimur, et benedicimus\u00A0: persecutionem patimur, et sustinemus\u00A0:",
+					"o": "καὶ κοπιῶμεν ἐργαζόμενοι ταῖς ἰδίαις χερσίν· λοιδορούμενοι εὐλογοῦμεν, διωκόμενοι ἀνεχόμεθα,"
 				},
 				{
 					"v": 13,
-					"t": "calomniés, nous supplions\u202F; nous sommes jusqu’à présent comme les balayures du monde, le rebut des hommes."
+					"t": "calomniés, nous supplions\u202F; nous sommes jusqu’à présent comme les balayures du monde, le rebut des hommes.",
+					"la": "blasphemamur, et obsecramus\u00A0: tamquam purgamenta hujus mundi facti sumus, omnium peripsema usque adhuc.",
+					"o": "δυσφημούμενοι παρακαλοῦμεν· ὡς περικαθάρματα τοῦ κόσμου ἐγενήθημεν, πάντων περίψημα ἕως ἄρτι."
 				},
 				{
 					"v": 14,
-					"t": "Ce n’est pas pour vous faire honte que j’écris ces choses\u202F; mais je vous avertis comme mes enfants bien-aimés."
+					"t": "Ce n’est pas pour vous faire honte que j’écris ces choses\u202F; mais je vous avertis comme mes enfants bien-aimés.",
+					"la": "Non ut confundam vos, hæc scribo, sed ut filios meos carissimos moneo.",
+					"o": "Οὐκ ἐντρέπων ὑμᾶς γράφω ταῦτα, ἀλλʼ ὡς τέκνα μου ἀγαπητὰ νουθετῶν·"
 				},
 				{
 					"v": 15,
-					"t": "Car, eussiez-vous dix mille maîtres dans le Christ, vous n’avez pas cependant plusieurs pères, puisque c’est moi qui vous ai engendrés en Jésus-Christ par l’Evangile."
+					"t": "Car, eussiez-vous dix mille maîtres dans le Christ, vous n’avez pas cependant plusieurs pères, puisque c’est moi qui vous ai engendrés en Jésus-Christ par l’Evangile.",
+					"la": "Nam si decem millia pædagogorum habeatis in Christo, sed non multos patres. Nam in Christo Jesu per Evangelium ego vos genui.",
+					"o": "ἐὰν γὰρ μυρίους παιδαγωγοὺς ἔχητε ἐν Χριστῷ, ἀλλʼ οὐ πολλοὺς πατέρας, ἐν γὰρ Χριστῷ Ἰησοῦ διὰ τοῦ εὐαγγελίου ἐγὼ ὑμᾶς ἐγέννησα."
 				},
 				{
 					"v": 16,
-					"t": "Je vous en conjure donc, soyez mes imitateurs, (comme je le suis du Christ)."
+					"t": "Je vous en conjure donc, soyez mes imitateurs, (comme je le suis du Christ).",
+					"la": "Rogo ergo vos, imitatores mei estote, sicut et ego Christi.",
+					"o": "παρακαλῶ οὖν ὑμᾶς, μιμηταί μου γίνεσθε."
 				},
 				{
 					"v": 17,
-					"t": "C’est pour cela que je vous ai envoyé Timothée, qui est mon enfant bien-aimé et fidèle dans le Seigneur\u202F; il vous rappellera quelles sont mes voies en Jésus-Christ, de quelle manière j’enseigne partout, dans toutes les Eglises."
+					"t": "C’est pour cela que je vous ai envoyé Timothée, qui est mon enfant bien-aimé et fidèle dans le Seigneur\u202F; il vous rappellera quelles sont mes voies en Jésus-Christ, de quelle manière j’enseigne partout, dans toutes les Eglises.",
+					"la": "Ideo misi ad vos Timotheum, qui est filius meus carissimus, et fidelis in Domino\u00A0: qui vos commonefaciet vias meas, quæ sunt in Christo Jesu, sicut ubique in omni ecclesia doceo.",
+					"o": "διὰ τοῦτο ἔπεμψα ὑμῖν Τιμόθεον, ὅς ἐστίν μου τέκνον ἀγαπητὸν καὶ πιστὸν ἐν κυρίῳ, ὃς ὑμᾶς ἀναμνήσει τὰς ὁδούς μου τὰς ἐν Χριστῷ Ἰησοῦ, καθὼς πανταχοῦ ἐν πάσῃ ἐκκλησίᾳ διδάσκω."
 				},
 				{
 					"v": 18,
-					"t": "Quelques-uns, présumant que je n’irais plus chez vous, se sont enflés d’orgueil."
+					"t": "Quelques-uns, présumant que je n’irais plus chez vous, se sont enflés d’orgueil.",
+					"la": "Tamquam non venturus sim ad vos, sic inflati sunt quidam.",
+					"o": "ὡς μὴ ἐρχομένου δέ μου πρὸς ὑμᾶς ἐφυσιώθησάν τινες·"
 				},
 				{
 					"v": 19,
-					"t": "Mais j’irai bientôt chez vous, s’il plaît au Seigneur, et je prendrai connaissance non des paroles de ceux qui se sont enflés, mais de ce qu’ils peuvent faire."
+					"t": "Mais j’irai bientôt chez vous, s’il plaît au Seigneur, et je prendrai connaissance non des paroles de ceux qui se sont enflés, mais de ce qu’ils peuvent faire.",
+					"la": "Veniam autem ad vos cito, si Dominus voluerit\u00A0: et cognoscam non sermonem eorum qui inflati sunt, sed virtutem.",
+					"o": "ἐλεύσομαι δὲ ταχέως πρὸς ὑμᾶς, ἐὰν ὁ κύριος θελήσῃ, καὶ γνώσομαι οὐ τὸν λόγον τῶν πεφυσιωμένων ἀλλὰ τὴν δύναμιν,"
 				},
 				{
 					"v": 20,
-					"t": "Car le royaume de Dieu consiste, non en paroles, mais en œuvres."
+					"t": "Car le royaume de Dieu consiste, non en paroles, mais en œuvres.",
+					"la": "Non enim in sermone est regnum Dei, sed in virtute.",
+					"o": "οὐ γὰρ ἐν λόγῳ ἡ βασιλεία τοῦ θεοῦ ἀλλʼ ἐν δυνάμει."
 				},
 				{
 					"v": 21,
-					"t": "Que voulez-vous\u202F? Que j’aille chez vous avec la verge, ou avec amour et dans un esprit de douceur\u202F?"
+					"t": "Que voulez-vous\u202F? Que j’aille chez vous avec la verge, ou avec amour et dans un esprit de douceur\u202F?",
+					"la": "Quid vultis\u202F? in virga veniam ad vos, an in caritate, et spiritu mansuetudinis\u202F?",
+					"o": "τί θέλετε; ἐν ῥάβδῳ ἔλθω πρὸς ὑμᾶς, ἢ ἐν ἀγάπῃ πνεύματί τε πραΰτητος;"
 				}
 			]
 		],
@@ -395,55 +577,81 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "On n’entend parler que d’une impudicité commise parmi vous, et d’une impudicité telle qu’il ne s’en rencontre pas de semblable même chez les païens\u202F; c’est au point que quelqu’un a la femme de son père."
+					"t": "On n’entend parler que d’une impudicité commise parmi vous, et d’une impudicité telle qu’il ne s’en rencontre pas de semblable même chez les païens\u202F; c’est au point que quelqu’un a la femme de son père.",
+					"la": "Omnino auditur inter vos fornicatio, et talis fornicatio, qualis nec inter gentes, ita ut uxorem patris sui aliquis habeat.",
+					"o": "Ὅλως ἀκούεται ἐν ὑμῖν πορνεία, καὶ τοιαύτη πορνεία ἥτις οὐδὲ ἐν τοῖς ἔθνεσιν, ὥστε γυναῖκά τινα τοῦ πατρὸς ἔχειν."
 				},
 				{
 					"v": 2,
-					"t": "Et vous êtes enflés d’orgueil\u202F! Et vous n’avez pas été plutôt dans le deuil, afin que celui qui a commis un tel acte fût retranché du milieu de vous\u202F!"
+					"t": "Et vous êtes enflés d’orgueil\u202F! Et vous n’avez pas été plutôt dans le deuil, afin que celui qui a commis un tel acte fût retranché du milieu de vous\u202F!",
+					"la": "Et vos inflati estis\u00A0: et non magis luctum habuistis ut tollatur de medio vestrum qui hoc opus fecit.",
+					"o": "καὶ ὑμεῖς πεφυσιωμένοι ἐστέ, καὶ οὐχὶ μᾶλλον ἐπενθήσατε, ἵνα ἀρθῇ ἐκ μέσου ὑμῶν ὁ τὸ ἔργον τοῦτο ποιήσας;"
 				},
 				{
 					"v": 3,
-					"t": "Pour moi, absent de corps, mais présent d’esprit, j’ai déjà jugé, comme si j’étais présent, celui qui a commis un tel attentat\u00A0:"
+					"t": "Pour moi, absent de corps, mais présent d’esprit, j’ai déjà jugé, comme si j’étais présent, celui qui a commis un tel attentat\u00A0:",
+					"la": "Ego quidem absens corpore, præsens autem spiritu, jam judicavi ut præsens eum, qui sic operatus est,",
+					"o": "Ἐγὼ μὲν γάρ, ἀπὼν τῷ σώματι παρὼν δὲ τῷ πνεύματι, ἤδη κέκρικα ὡς παρὼν τὸν οὕτως τοῦτο κατεργασάμενον"
 				},
 				{
 					"v": 4,
-					"t": "Au nom de Notre-Seigneur Jésus-Christ, vous tous réunis et moi en esprit au milieu de vous, avec la puissance de Notre-Seigneur Jésus,"
+					"t": "Au nom de Notre-Seigneur Jésus-Christ, vous tous réunis et moi en esprit au milieu de vous, avec la puissance de Notre-Seigneur Jésus,",
+					"la": "in nomine Domini nostri Jesu Christi, congregatis vobis et meo spiritu, cum virtute Domini nostri Jesu,",
+					"o": "ἐν τῷ ὀνόματι τοῦ κυρίου ἡμῶν Ἰησοῦ, συναχθέντων ὑμῶν καὶ τοῦ ἐμοῦ πνεύματος σὺν τῇ δυνάμει τοῦ κυρίου ἡμῶν Ἰησοῦ,"
 				},
 				{
 					"v": 5,
-					"t": "qu’un tel homme soit livré à Satan pour la mort de la chair, afin que l’esprit soit sauvé au jour du Seigneur Jésus.\u00A0—"
+					"t": "qu’un tel homme soit livré à Satan pour la mort de la chair, afin que l’esprit soit sauvé au jour du Seigneur Jésus.\u00A0—",
+					"la": "tradere hujusmodi Satanæ in interitum carnis, ut spiritus salvus sit in die Domini nostri Jesu Christi.",
+					"o": "παραδοῦναι τὸν τοιοῦτον τῷ Σατανᾷ εἰς ὄλεθρον τῆς σαρκός, ἵνα τὸ πνεῦμα σωθῇ ἐν τῇ ἡμέρᾳ τοῦ κυρίου."
 				},
 				{
 					"v": 6,
-					"t": "Vous avez tort de vous tant glorifier\u202F! Ne savez-vous pas qu’un peu de levain fait lever toute la pâte\u202F?"
+					"t": "Vous avez tort de vous tant glorifier\u202F! Ne savez-vous pas qu’un peu de levain fait lever toute la pâte\u202F?",
+					"la": "Non est bona gloriatio vestra. Nescitis quia modicum fermentum totam massam corrumpit\u202F?",
+					"o": "Οὐ καλὸν τὸ καύχημα ὑμῶν. οὐκ οἴδατε ὅτι μικρὰ ζύμη ὅλον τὸ φύραμα ζυμοῖ;"
 				},
 				{
 					"v": 7,
-					"t": "Purifiez-vous du vieux levain, afin que vous soyez une pâte nouvelle, comme aussi vous êtes des azymes\u202F; car notre Pâque, le Christ, a été immolé."
+					"t": "Purifiez-vous du vieux levain, afin que vous soyez une pâte nouvelle, comme aussi vous êtes des azymes\u202F; car notre Pâque, le Christ, a été immolé.",
+					"la": "Expurgate vetus fermentum, ut sitis nova conspersio, sicut estis azymi. Etenim Pascha nostrum immolatus est Christus.",
+					"o": "ἐκκαθάρατε τὴν παλαιὰν ζύμην, ἵνα ἦτε νέον φύραμα, καθώς ἐστε ἄζυμοι. καὶ γὰρ τὸ πάσχα ἡμῶν ἐτύθη Χριστός·"
 				},
 				{
 					"v": 8,
-					"t": "Célébrons donc la fête, non avec du vieux levain ni avec un levain de malice et de perversité, mais avec les azymes de la pureté et de la vérité."
+					"t": "Célébrons donc la fête, non avec du vieux levain ni avec un levain de malice et de perversité, mais avec les azymes de la pureté et de la vérité.",
+					"la": "Itaque epulemur\u00A0: non in fermento veteri, neque in fermento malitiæ et nequitiæ\u00A0: sed in azymis sinceritatis et veritatis.",
+					"o": "ὥστε ἑορτάζωμεν, μὴ ἐν ζύμῃ παλαιᾷ μηδὲ ἐν ζύμῃ κακίας καὶ πονηρίας, ἀλλʼ ἐν ἀζύμοις εἰλικρινείας καὶ ἀληθείας."
 				},
 				{
 					"v": 9,
-					"t": "Je vous ai écrit dans ma lettre de ne pas avoir de relations avec les impudiques\u00A0:"
+					"t": "Je vous ai écrit dans ma lettre de ne pas avoir de relations avec les impudiques\u00A0:",
+					"la": "Scripsi vobis in epistola\u00A0: Ne commisceamini fornicariis\u00A0:",
+					"o": "Ἔγραψα ὑμῖν ἐν τῇ ἐπιστολῇ μὴ συναναμίγνυσθαι πόρνοις,"
 				},
 				{
 					"v": 10,
-					"t": "non pas absolument avec les impudiques de ce monde, ou avec les hommes cupides et rapaces, ou avec les idolâtres\u202F; autrement il vous faudrait sortir du monde."
+					"t": "non pas absolument avec les impudiques de ce monde, ou avec les hommes cupides et rapaces, ou avec les idolâtres\u202F; autrement il vous faudrait sortir du monde.",
+					"la": "non utique fornicariis hujus mundi, aut avaris, aut rapacibus, aut idolis servientibus\u00A0: alioquin debueratis de hoc mundo exiisse.",
+					"o": "οὐ πάντως τοῖς πόρνοις τοῦ κόσμου τούτου ἢ τοῖς πλεονέκταις καὶ ἅρπαξιν ἢ εἰδωλολάτραις, ἐπεὶ ὠφείλετε ἄρα ἐκ τοῦ κόσμου ἐξελθεῖν."
 				},
 				{
 					"v": 11,
-					"t": "J’ai simplement voulu vous dire de n’avoir point de relations avec un homme qui, portant le nom de frère, est impudique ou cupide, ou idolâtre, ou médisant, ou ivrogne, ou rapace, de ne pas même manger avec un tel homme."
+					"t": "J’ai simplement voulu vous dire de n’avoir point de relations avec un homme qui, portant le nom de frère, est impudique ou cupide, ou idolâtre, ou médisant, ou ivrogne, ou rapace, de ne pas même manger avec un tel homme.",
+					"la": "Nunc autem scripsi vobis non commisceri\u00A0: si is qui frater nominatur, est fornicator, aut avarus, aut idolis serviens, aut maledicus, aut ebriosus, aut rapax, cum ejusmodi nec cibum sumere.",
+					"o": "νῦν δὲ ἔγραψα ὑμῖν μὴ συναναμίγνυσθαι ἐάν τις ἀδελφὸς ὀνομαζόμενος ᾖ πόρνος ἢ πλεονέκτης ἢ εἰδωλολάτρης ἢ λοίδορος ἢ μέθυσος ἢ ἅρπαξ, τῷ τοιούτῳ μηδὲ συνεσθίειν."
 				},
 				{
 					"v": 12,
-					"t": "Car est-ce à moi de juger ceux du dehors\u202F? N’est-ce pas ceux du dedans qu’il vous appartient de juger\u202F?"
+					"t": "Car est-ce à moi de juger ceux du dehors\u202F? N’est-ce pas ceux du dedans qu’il vous appartient de juger\u202F?",
+					"la": "Quid enim mihi de iis qui foris sunt, judicare\u202F? nonne de iis qui intus sunt, vos judicatis\u202F?",
+					"o": "τί γάρ μοι τοὺς ἔξω κρίνειν; οὐχὶ τοὺς ἔσω ὑμεῖς κρίνετε,"
 				},
 				{
 					"v": 13,
-					"t": "Ceux du dehors, c’est Dieu qui les juge. Retranchez le méchant du milieu de vous."
+					"t": "Ceux du dehors, c’est Dieu qui les juge. Retranchez le méchant du milieu de vous.",
+					"la": "nam eos qui foris sunt, Deus judicabit. Auferte malum ex vobis ipsis.",
+					"o": "τοὺς δὲ ἔξω ὁ θεὸς κρίνει; ἐξάρατε τὸν πονηρὸν ἐξ ὑμῶν αὐτῶν."
 				}
 			]
 		],
@@ -452,83 +660,123 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quoi\u202F! il y en a parmi vous qui, ayant un différend avec un autre, osent aller en jugement devant les injustes, et non devant les saints\u202F!"
+					"t": "Quoi\u202F! il y en a parmi vous qui, ayant un différend avec un autre, osent aller en jugement devant les injustes, et non devant les saints\u202F!",
+					"la": "Audet aliquis vestrum habens negotium adversus alterum, judicari apud iniquos, et non apud sanctos\u202F?",
+					"o": "Τολμᾷ τις ὑμῶν πρᾶγμα ἔχων πρὸς τὸν ἕτερον κρίνεσθαι ἐπὶ τῶν ἀδίκων, καὶ οὐχὶ ἐπὶ τῶν ἁγίων;"
 				},
 				{
 					"v": 2,
-					"t": "Ne savez-vous pas que les saints jugeront le monde\u202F? Et si c’est par vous que le monde doit être jugé, êtes-vous indignes de rendre des jugements de moindre importance\u202F?"
+					"t": "Ne savez-vous pas que les saints jugeront le monde\u202F? Et si c’est par vous que le monde doit être jugé, êtes-vous indignes de rendre des jugements de moindre importance\u202F?",
+					"la": "an nescitis quoniam sancti de hoc mundo judicabunt\u202F? et si in vobis judicabitur mundus, indigni estis qui de minimis judicetis\u202F?",
+					"o": "ἢ οὐκ οἴδατε ὅτι οἱ ἅγιοι τὸν κόσμον κρινοῦσιν; καὶ εἰ ἐν ὑμῖν κρίνεται ὁ κόσμος, ἀνάξιοί ἐστε κριτηρίων ἐλαχίστων;"
 				},
 				{
 					"v": 3,
-					"t": "Ne savez-vous pas que nous jugerons les anges\u202F? Pourquoi pas, à plus forte raison, les affaires de cette vie\u202F?"
+					"t": "Ne savez-vous pas que nous jugerons les anges\u202F? Pourquoi pas, à plus forte raison, les affaires de cette vie\u202F?",
+					"la": "Nescitis quoniam angelos judicabimus\u202F? quanto magis sæcularia\u202F?",
+					"o": "οὐκ οἴδατε ὅτι ἀγγέλους κρινοῦμεν, μήτιγε βιωτικά;"
 				},
 				{
 					"v": 4,
-					"t": "Quand donc vous avez des jugements à faire rendre sur les affaires de cette vie, établissez pour les juger ceux qui sont les moins considérés dans l’Eglise\u202F!"
+					"t": "Quand donc vous avez des jugements à faire rendre sur les affaires de cette vie, établissez pour les juger ceux qui sont les moins considérés dans l’Eglise\u202F!",
+					"la": "Sæcularia igitur judicia si habueritis\u00A0: contemptibiles, qui sunt in ecclesia, illos constituite ad judicandum.",
+					"o": "βιωτικὰ μὲν οὖν κριτήρια ἐὰν ἔχητε, τοὺς ἐξουθενημένους ἐν τῇ ἐκκλησίᾳ, τούτους καθίζετε;"
 				},
 				{
 					"v": 5,
-					"t": "Je le dis à votre honte\u00A0: ainsi il n’y a pas un homme sage parmi vous, pas un seul qui puisse se prononcer entre ses frères\u202F!"
+					"t": "Je le dis à votre honte\u00A0: ainsi il n’y a pas un homme sage parmi vous, pas un seul qui puisse se prononcer entre ses frères\u202F!",
+					"la": "Ad verecundiam vestram dico. Sic non est inter vos sapiens quisquam, qui possit judicare inter fratrem suum\u202F?",
+					"o": "πρὸς ἐντροπὴν ὑμῖν λέγω. οὕτως οὐκ ἔνι ἐν ὑμῖν οὐδεὶς σοφὸς ὃς δυνήσεται διακρῖναι ἀνὰ μέσον τοῦ ἀδελφοῦ αὐτοῦ,"
 				},
 				{
 					"v": 6,
-					"t": "Mais un frère est en procès avec un frère, et cela devant des infidèles\u202F!"
+					"t": "Mais un frère est en procès avec un frère, et cela devant des infidèles\u202F!",
+					"la": "Sed frater cum fratre judicio contendit\u00A0: et hoc apud infideles\u202F?",
+					"o": "ἀλλὰ ἀδελφὸς μετὰ ἀδελφοῦ κρίνεται, καὶ τοῦτο ἐπὶ ἀπίστων;"
 				},
 				{
 					"v": 7,
-					"t": "C’est déjà certes un défaut pour vous que d’avoir des procès les uns avec les autres. Pourquoi ne souffrez-vous pas plutôt quelque injustice\u202F? Pourquoi ne vous laissez-vous pas plutôt dépouiller\u202F?"
+					"t": "C’est déjà certes un défaut pour vous que d’avoir des procès les uns avec les autres. Pourquoi ne souffrez-vous pas plutôt quelque injustice\u202F? Pourquoi ne vous laissez-vous pas plutôt dépouiller\u202F?",
+					"la": "Jam quidem omnino delictum est in vobis, quod judicia habetis inter vos. Quare non magis injuriam accipitis\u202F? quare non magis fraudem patimini\u202F?",
+					"o": "ἤδη μὲν οὖν ὅλως ἥττημα ὑμῖν ἐστιν ὅτι κρίματα ἔχετε μεθʼ ἑαυτῶν· διὰ τί οὐχὶ μᾶλλον ἀδικεῖσθε; διὰ τί οὐχὶ μᾶλλον ἀποστερεῖσθε;"
 				},
 				{
 					"v": 8,
-					"t": "Mais c’est vous-mêmes qui commettez l’injustice et qui dépouillez les autres et ce sont vos frères\u202F!"
+					"t": "Mais c’est vous-mêmes qui commettez l’injustice et qui dépouillez les autres et ce sont vos frères\u202F!",
+					"la": "Sed vos injuriam facitis, et fraudatis\u00A0: et hoc fratribus.",
+					"o": "ἀλλὰ ὑμεῖς ἀδικεῖτε καὶ ἀποστερεῖτε, καὶ τοῦτο ἀδελφούς."
 				},
 				{
 					"v": 9,
-					"t": "Ne savez-vous pas que les injustes ne posséderont point le royaume de Dieu\u202F? Ne vous y trompez point\u00A0: ni les impudiques, ni les idolâtres, ni les adultères,"
+					"t": "Ne savez-vous pas que les injustes ne posséderont point le royaume de Dieu\u202F? Ne vous y trompez point\u00A0: ni les impudiques, ni les idolâtres, ni les adultères,",
+					"la": "An nescitis quia iniqui regnum Dei non possidebunt\u202F? Nolite errare\u00A0: neque fornicarii, neque idolis servientes, neque adulteri,",
+					"o": "Ἢ οὐκ οἴδατε ὅτι ἄδικοι θεοῦ βασιλείαν οὐ κληρονομήσουσιν; μὴ πλανᾶσθε· οὔτε πόρνοι οὔτε εἰδωλολάτραι οὔτε μοιχοὶ οὔτε μαλακοὶ οὔτε ἀρσενοκοῖται"
 				},
 				{
 					"v": 10,
-					"t": "ni les efféminés, ni les infâmes, ni les voleurs, ni les avares, ni les ivrognes, ni les calomniateurs, ni les rapaces ne posséderont le royaume de Dieu."
+					"t": "ni les efféminés, ni les infâmes, ni les voleurs, ni les avares, ni les ivrognes, ni les calomniateurs, ni les rapaces ne posséderont le royaume de Dieu.",
+					"la": "neque molles, neque masculorum concubitores, neque fures, neque avari, neque ebriosi, neque maledici, neque rapaces regnum Dei possidebunt.",
+					"o": "οὔτε κλέπται οὔτε πλεονέκται, οὐ μέθυσοι, οὐ λοίδοροι, οὐχ ἅρπαγες βασιλείαν θεοῦ κληρονομήσουσιν."
 				},
 				{
 					"v": 11,
-					"t": "Voilà pourtant ce que vous étiez, du moins quelques-uns d’entre vous\u202F; mais vous avez été lavés, mais vous avez été sanctifiés, mais vous avez été justifiés au nom du Seigneur Jésus-Christ et par l’Esprit de notre Dieu."
+					"t": "Voilà pourtant ce que vous étiez, du moins quelques-uns d’entre vous\u202F; mais vous avez été lavés, mais vous avez été sanctifiés, mais vous avez été justifiés au nom du Seigneur Jésus-Christ et par l’Esprit de notre Dieu.",
+					"la": "Et hæc quidam fuistis\u00A0: sed abluti estis, sed sanctificati estis, sed justificati estis in nomine Domini nostri Jesu Christi, et in Spiritu Dei nostri.",
+					"o": "καὶ ταῦτά τινες ἦτε· ἀλλὰ ἀπελούσασθε, ἀλλὰ ἡγιάσθητε, ἀλλὰ ἐδικαιώθητε ἐν τῷ ὀνόματι τοῦ κυρίου Ἰησοῦ καὶ ἐν τῷ πνεύματι τοῦ θεοῦ ἡμῶν."
 				},
 				{
 					"v": 12,
-					"t": "Tout m’est permis, mais tout n’est pas utile\u202F; tout m’est permis, mais moi, je ne me laisserai dominer par quoi que ce soit."
+					"t": "Tout m’est permis, mais tout n’est pas utile\u202F; tout m’est permis, mais moi, je ne me laisserai dominer par quoi que ce soit.",
+					"la": "Omnia mihi licent, sed non omnia expediunt\u00A0: omnia mihi licent, sed ego sub nullis redigar potestate.",
+					"o": "Πάντα μοι ἔξεστιν· ἀλλʼ οὐ πάντα συμφέρει. πάντα μοι ἔξεστιν· ἀλλʼ οὐκ ἐγὼ ἐξουσιασθήσομαι ὑπό τινος."
 				},
 				{
 					"v": 13,
-					"t": "Les aliments sont pour le ventre, et le ventre pour les aliments, et Dieu détruira l’un comme les autres. Mais le corps n’est pas pour l’impudicité\u202F; il est pour le Seigneur, et le Seigneur pour le corps."
+					"t": "Les aliments sont pour le ventre, et le ventre pour les aliments, et Dieu détruira l’un comme les autres. Mais le corps n’est pas pour l’impudicité\u202F; il est pour le Seigneur, et le Seigneur pour le corps.",
+					"la": "Esca ventri, et venter escis\u00A0: Deus autem et hunc et has destruet\u00A0: corpus autem non fornicationi, sed Domino\u00A0: et Dominus corpori.",
+					"o": "τὰ βρώματα τῇ κοιλίᾳ, καὶ ἡ κοιλία τοῖς βρώμασιν· ὁ δὲ θεὸς καὶ ταύτην καὶ ταῦτα καταργήσει. τὸ δὲ σῶμα οὐ τῇ πορνείᾳ ἀλλὰ τῷ κυρίῳ, καὶ ὁ κύριος τῷ σώματι·"
 				},
 				{
 					"v": 14,
-					"t": "Et Dieu qui a ressuscité le Seigneur, nous ressuscitera aussi par sa puissance."
+					"t": "Et Dieu qui a ressuscité le Seigneur, nous ressuscitera aussi par sa puissance.",
+					"la": "Deus vero et Dominum suscitavit\u00A0: et nos suscitabit per virtutem suam.",
+					"o": "ὁ δὲ θεὸς καὶ τὸν κύριον ἤγειρεν καὶ ἡμᾶς ἐξεγερεῖ διὰ τῆς δυνάμεως αὐτοῦ."
 				},
 				{
 					"v": 15,
-					"t": "Ne savez-vous pas que vos corps sont des membres du Christ\u202F? Prendrai-je donc les membres du Christ pour en faire les membres d’une prostituée\u202F? Loin de là\u202F!"
+					"t": "Ne savez-vous pas que vos corps sont des membres du Christ\u202F? Prendrai-je donc les membres du Christ pour en faire les membres d’une prostituée\u202F? Loin de là\u202F!",
+					"la": "Nescitis quoniam corpora vestra membra sunt Christi\u202F? Tollens ergo membra Christi, faciam membra meretricis\u202F? Absit.",
+					"o": "οὐκ οἴδατε ὅτι τὰ σώματα ὑμῶν μέλη Χριστοῦ ἐστιν; ἄρας οὖν τὰ μέλη τοῦ Χριστοῦ ποιήσω πόρνης μέλη; μὴ γένοιτο."
 				},
 				{
 					"v": 16,
-					"t": "Ne savez-vous pas que celui qui s’unit à la prostituée est un seul corps avec elle\u202F? Car, dit l’Ecriture, «\u00A0Ils seront les deux en une seule chair.\u00A0»"
+					"t": "Ne savez-vous pas que celui qui s’unit à la prostituée est un seul corps avec elle\u202F? Car, dit l’Ecriture, «\u00A0Ils seront les deux en une seule chair.\u00A0»",
+					"la": "An nescitis quoniam qui adhæret meretrici, unum corpus efficitur\u202F? Erunt enim (inquit) duo in carne una.",
+					"o": "ἢ οὐκ οἴδατε ὅτι ὁ κολλώμενος τῇ πόρνῃ ἓν σῶμά ἐστιν; Ἔσονται γάρ, φησίν, οἱ δύο εἰς σάρκα μίαν."
 				},
 				{
 					"v": 17,
-					"t": "Au contraire celui qui s’unit au Seigneur est un seul esprit avec lui."
+					"t": "Au contraire celui qui s’unit au Seigneur est un seul esprit avec lui.",
+					"la": "Qui autem adhæret Domino, unus spiritus est.",
+					"o": "ὁ δὲ κολλώμενος τῷ κυρίῳ ἓν πνεῦμά ἐστιν."
 				},
 				{
 					"v": 18,
-					"t": "Fuyez l’impudicité. Quelque autre péché qu’un homme commette, ce péché est hors du corps\u202F; mais celui qui se livre à l’impudicité pèche contre son propre corps."
+					"t": "Fuyez l’impudicité. Quelque autre péché qu’un homme commette, ce péché est hors du corps\u202F; mais celui qui se livre à l’impudicité pèche contre son propre corps.",
+					"la": "Fugite fornicationem. Omne peccatum, quodcumque fecerit homo, extra corpus est\u00A0: qui autem fornicatur, in corpus suum peccat.",
+					"o": "φεύγετε τὴν πορνείαν· πᾶν ἁμάρτημα ὃ ἐὰν ποιήσῃ ἄνθρωπος ἐκτὸς τοῦ σώματός ἐστιν, ὁ δὲ πορνεύων εἰς τὸ ἴδιον σῶμα ἁμαρτάνει."
 				},
 				{
 					"v": 19,
-					"t": "Ne savez-vous pas que votre corps est le temple du Saint-Esprit qui est en vous, que vous avez reçu de Dieu, et que vous n’êtes plus à vous-mêmes\u202F?"
+					"t": "Ne savez-vous pas que votre corps est le temple du Saint-Esprit qui est en vous, que vous avez reçu de Dieu, et que vous n’êtes plus à vous-mêmes\u202F?",
+					"la": "An nescitis quoniam membra vestra, templum sunt Spiritus Sancti, qui in vobis est, quem habetis a Deo, et non estis vestri\u202F?",
+					"o": "ἢ οὐκ οἴδατε ὅτι τὸ σῶμα ὑμῶν ναὸς τοῦ ἐν ὑμῖν ἁγίου πνεύματός ἐστιν, οὗ ἔχετε ἀπὸ θεοῦ; καὶ οὐκ ἐστὲ ἑαυτῶν,"
 				},
 				{
 					"v": 20,
-					"t": "Car vous avez été rachetés à prix. Glorifiez donc Dieu dans votre corps."
+					"t": "Car vous avez été rachetés à prix. Glorifiez donc Dieu dans votre corps.",
+					"la": "Empti enim estis pretio magno. Glorificate, et portate Deum in corpore vestro.",
+					"o": "ἠγοράσθητε γὰρ τιμῆς· δοξάσατε δὴ τὸν θεὸν ἐν τῷ σώματι ὑμῶν."
 				}
 			]
 		],
@@ -537,163 +785,243 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quant aux points sur lesquels vous m’avez écrit, je vous dirai qu’il est bon pour l’homme de ne pas toucher de femme."
+					"t": "Quant aux points sur lesquels vous m’avez écrit, je vous dirai qu’il est bon pour l’homme de ne pas toucher de femme.",
+					"la": "De quibus autem scripsistis mihi\u00A0: Bonum est homini mulierem non tangere\u00A0:",
+					"o": "Περὶ δὲ ὧν ἐγράψατε, καλὸν ἀνθρώπῳ γυναικὸς μὴ ἅπτεσθαι·"
 				},
 				{
 					"v": 2,
-					"t": "Toutefois, pour éviter toute impudicité, que chacun ait sa femme, et que chaque femme ait son mari."
+					"t": "Toutefois, pour éviter toute impudicité, que chacun ait sa femme, et que chaque femme ait son mari.",
+					"la": "propter fornicationem autem unusquisque suam uxorem habeat, et unaquæque suum virum habeat.",
+					"o": "διὰ δὲ τὰς πορνείας ἕκαστος τὴν ἑαυτοῦ γυναῖκα ἐχέτω, καὶ ἑκάστη τὸν ἴδιον ἄνδρα ἐχέτω."
 				},
 				{
 					"v": 3,
-					"t": "Que le mari rende à sa femme ce qu’il lui doit, et que la femme agisse de même envers son mari."
+					"t": "Que le mari rende à sa femme ce qu’il lui doit, et que la femme agisse de même envers son mari.",
+					"la": "Uxori vir debitum reddat\u00A0: similiter autem et uxor viro.",
+					"o": "τῇ γυναικὶ ὁ ἀνὴρ τὴν ὀφειλὴν ἀποδιδότω, ὁμοίως δὲ καὶ ἡ γυνὴ τῷ ἀνδρί."
 				},
 				{
 					"v": 4,
-					"t": "La femme n’a pas puissance sur son propre corps, mais le mari\u202F; pareillement le mari n’a pas puissance sur son propre corps, mais la femme."
+					"t": "La femme n’a pas puissance sur son propre corps, mais le mari\u202F; pareillement le mari n’a pas puissance sur son propre corps, mais la femme.",
+					"la": "Mulier sui corporis potestatem non habet, sed vir. Similiter autem et vir sui corporis potestatem non habet, sed mulier.",
+					"o": "ἡ γυνὴ τοῦ ἰδίου σώματος οὐκ ἐξουσιάζει ἀλλὰ ὁ ἀνήρ· ὁμοίως δὲ καὶ ὁ ἀνὴρ τοῦ ἰδίου σώματος οὐκ ἐξουσιάζει ἀλλὰ ἡ γυνή."
 				},
 				{
 					"v": 5,
-					"t": "Ne vous soustrayez pas l’un à l’autre, si ce n’est d’un commun accord, pour un temps, afin de vaquer à la prière\u202F; puis remettez-vous ensemble, de peur que Satan ne vous tente par suite de votre incontinence."
+					"t": "Ne vous soustrayez pas l’un à l’autre, si ce n’est d’un commun accord, pour un temps, afin de vaquer à la prière\u202F; puis remettez-vous ensemble, de peur que Satan ne vous tente par suite de votre incontinence.",
+					"la": "Nolite fraudare invicem, nisi forte ex consensu ad tempus, ut vacetis orationi\u00A0: et iterum revertimini in idipsum, ne tentet vos Satanas propter incontinentiam vestram.",
+					"o": "μὴ ἀποστερεῖτε ἀλλήλους, εἰ μήτι ἂν ἐκ συμφώνου πρὸς καιρὸν ἵνα σχολάσητε τῇ προσευχῇ καὶ πάλιν ἐπὶ τὸ αὐτὸ ἦτε, ἵνα μὴ πειράζῃ ὑμᾶς ὁ Σατανᾶς διὰ τὴν ἀκρασίαν ὑμῶν."
 				},
 				{
 					"v": 6,
-					"t": "Je dis cela par condescendance, je n’en fais pas un ordre."
+					"t": "Je dis cela par condescendance, je n’en fais pas un ordre.",
+					"la": "Hoc autem dico secundum indulgentiam, non secundum imperium.",
+					"o": "τοῦτο δὲ λέγω κατὰ συγγνώμην, οὐ κατʼ ἐπιταγήν."
 				},
 				{
 					"v": 7,
-					"t": "Je voudrais, au contraire, que tous les hommes fussent comme moi\u202F; mais chacun reçoit de Dieu son don particulier, l’un d’une manière, l’autre d’une autre."
+					"t": "Je voudrais, au contraire, que tous les hommes fussent comme moi\u202F; mais chacun reçoit de Dieu son don particulier, l’un d’une manière, l’autre d’une autre.",
+					"la": "Volo enim omnes vos esse sicut meipsum\u00A0: sed unusquisque proprium donum habet ex Deo\u00A0: alius quidem sic, alius vero sic.",
+					"o": "θέλω δὲ πάντας ἀνθρώπους εἶναι ὡς καὶ ἐμαυτόν· ἀλλὰ ἕκαστος ἴδιον ἔχει χάρισμα ἐκ θεοῦ, ὁ μὲν οὕτως, ὁ δὲ οὕτως."
 				},
 				{
 					"v": 8,
-					"t": "À ceux qui ne sont pas mariés et aux veuves, je dis qu’il leur est bon de rester comme moi-même."
+					"t": "À ceux qui ne sont pas mariés et aux veuves, je dis qu’il leur est bon de rester comme moi-même.",
+					"la": "Dico autem non nuptis, et viduis\u00A0: bonum est illis si sic permaneant, sicut et ego.",
+					"o": "Λέγω δὲ τοῖς ἀγάμοις καὶ ταῖς χήραις, καλὸν αὐτοῖς ἐὰν μείνωσιν ὡς κἀγώ·"
 				},
 				{
 					"v": 9,
-					"t": "Mais s’ils ne peuvent se contenir, qu’ils se marient\u202F; car il vaut mieux se marier que de brûler."
+					"t": "Mais s’ils ne peuvent se contenir, qu’ils se marient\u202F; car il vaut mieux se marier que de brûler.",
+					"la": "Quod si non se continent, nubant. Melius est enim nubere, quam uri.",
+					"o": "εἰ δὲ οὐκ ἐγκρατεύονται, γαμησάτωσαν, κρεῖττον γάρ ἐστιν γαμῆσαι ἢ πυροῦσθαι."
 				},
 				{
 					"v": 10,
-					"t": "Quant aux personnes mariées, j’ordonne, non pas moi, mais le Seigneur, que la femme ne se sépare point de son mari\u202F;\u00A0—"
+					"t": "Quant aux personnes mariées, j’ordonne, non pas moi, mais le Seigneur, que la femme ne se sépare point de son mari\u202F;\u00A0—",
+					"la": "Iis autem qui matrimonio juncti sunt, præcipio non ego, sed Dominus, uxorem a viro non discedere\u00A0:",
+					"o": "Τοῖς δὲ γεγαμηκόσιν παραγγέλλω, οὐκ ἐγὼ ἀλλὰ ὁ κύριος, γυναῖκα ἀπὸ ἀνδρὸς μὴ χωρισθῆναι—"
 				},
 				{
 					"v": 11,
-					"t": "si elle en est séparée, qu’elle reste sans se remarier ou qu’elle se réconcilie avec son mari\u202F; pareillement, que le mari ne répudie point sa femme."
+					"t": "si elle en est séparée, qu’elle reste sans se remarier ou qu’elle se réconcilie avec son mari\u202F; pareillement, que le mari ne répudie point sa femme.",
+					"la": "quod si discesserit, manere innuptam, aut viro suo reconciliari. Et vir uxorem non dimittat.",
+					"o": "ἐὰν δὲ καὶ χωρισθῇ, μενέτω ἄγαμος ἢ τῷ ἀνδρὶ καταλλαγήτω— καὶ ἄνδρα γυναῖκα μὴ ἀφιέναι."
 				},
 				{
 					"v": 12,
-					"t": "Aux autres, je dis, moi, non le Seigneur\u00A0: Si quelque frère a une femme qui n’a pas la foi, et qu’elle consente à habiter avec lui, qu’il ne la renvoie point\u202F;"
+					"t": "Aux autres, je dis, moi, non le Seigneur\u00A0: Si quelque frère a une femme qui n’a pas la foi, et qu’elle consente à habiter avec lui, qu’il ne la renvoie point\u202F;",
+					"la": "Nam ceteris ego dico, non Dominus. Si quis frater uxorem habet infidelem, et hæc consentit habitare cum illo, non dimittat illam.",
+					"o": "Τοῖς δὲ λοιποῖς λέγω ἐγώ, οὐχ ὁ κύριος· εἴ τις ἀδελφὸς γυναῖκα ἔχει ἄπιστον, καὶ αὕτη συνευδοκεῖ οἰκεῖν μετʼ αὐτοῦ, μὴ ἀφιέτω αὐτήν·"
 				},
 				{
 					"v": 13,
-					"t": "et si une femme a un mari qui n’a pas la foi, et qu’il consente à habiter avec elle, qu’elle ne renvoie point son mari."
+					"t": "et si une femme a un mari qui n’a pas la foi, et qu’il consente à habiter avec elle, qu’elle ne renvoie point son mari.",
+					"la": "Et si qua mulier fidelis habet virum infidelem, et hic consentit habitare cum illa, non dimittat virum\u00A0:",
+					"o": "καὶ γυνὴ εἴ τις ἔχει ἄνδρα ἄπιστον, καὶ οὗτος συνευδοκεῖ οἰκεῖν μετʼ αὐτῆς, μὴ ἀφιέτω τὸν ἄνδρα."
 				},
 				{
 					"v": 14,
-					"t": "Car le mari infidèle est sanctifié par la femme, et la femme infidèle est sanctifiée par le mari\u202F; autrement vos enfants seraient impurs, tandis que maintenant ils sont saints."
+					"t": "Car le mari infidèle est sanctifié par la femme, et la femme infidèle est sanctifiée par le mari\u202F; autrement vos enfants seraient impurs, tandis que maintenant ils sont saints.",
+					"la": "sanctificatus est enim vir infidelis per mulierem fidelem, et sanctificata est mulier infidelis per virum fidelem\u00A0: alioquin filii vestri immundi essent, nunc autem sancti sunt.",
+					"o": "ἡγίασται γὰρ ὁ ἀνὴρ ὁ ἄπιστος ἐν τῇ γυναικί, καὶ ἡγίασται ἡ γυνὴ ἡ ἄπιστος ἐν τῷ ἀδελφῷ· ἐπεὶ ἄρα τὰ τέκνα ὑμῶν ἀκάθαρτά ἐστιν, νῦν δὲ ἅγιά ἐστιν."
 				},
 				{
 					"v": 15,
-					"t": "Si l’incrédule se sépare, qu’il se sépare\u202F; le frère ou la sœur ne sont pas asservis dans ces conditions. Dieu nous a appelés dans la paix."
+					"t": "Si l’incrédule se sépare, qu’il se sépare\u202F; le frère ou la sœur ne sont pas asservis dans ces conditions. Dieu nous a appelés dans la paix.",
+					"la": "Quod si infidelis discedit, discedat\u00A0: non enim servituti subjectus est frater, aut soror in hujusmodi\u00A0: in pace autem vocavit nos Deus.",
+					"o": "εἰ δὲ ὁ ἄπιστος χωρίζεται, χωριζέσθω· οὐ δεδούλωται ὁ ἀδελφὸς ἢ ἡ ἀδελφὴ ἐν τοῖς τοιούτοις, ἐν δὲ εἰρήνῃ κέκληκεν ἡμᾶς ὁ θεός."
 				},
 				{
 					"v": 16,
-					"t": "Car que sais-tu, femme, si tu sauveras ton mari\u202F? Ou que sais-tu, mari, si tu sauveras ta femme\u202F?"
+					"t": "Car que sais-tu, femme, si tu sauveras ton mari\u202F? Ou que sais-tu, mari, si tu sauveras ta femme\u202F?",
+					"la": "Unde enim scis mulier, si virum salvum facies\u202F? aut unde scis vir, si mulierem salvam facies\u202F?",
+					"o": "τί γὰρ οἶδας, γύναι, εἰ τὸν ἄνδρα σώσεις; ἢ τί οἶδας, ἄνερ, εἰ τὴν γυναῖκα σώσεις;"
 				},
 				{
 					"v": 17,
-					"t": "Seulement, que chacun se conduise selon la position que le Seigneur lui a assignée, et selon que Dieu l’a appelé\u202F; c’est la règle que j’établis dans toutes les Eglises."
+					"t": "Seulement, que chacun se conduise selon la position que le Seigneur lui a assignée, et selon que Dieu l’a appelé\u202F; c’est la règle que j’établis dans toutes les Eglises.",
+					"la": "Nisi unicuique sicut divisit Dominus, unumquemque sicut vocavit Deus, ita ambulet, et sicut in omnibus ecclesiis doceo.",
+					"o": "Εἰ μὴ ἑκάστῳ ὡς ἐμέρισεν ὁ κύριος, ἕκαστον ὡς κέκληκεν ὁ θεός, οὕτως περιπατείτω· καὶ οὕτως ἐν ταῖς ἐκκλησίαις πάσαις διατάσσομαι."
 				},
 				{
 					"v": 18,
-					"t": "Quelqu’un a-t-il été appelé étant circoncis, qu’il ne dissimule pas sa circoncision\u202F; quelqu’un a-t-il été appelé étant incirconcis, qu’il ne se fasse pas circoncire."
+					"t": "Quelqu’un a-t-il été appelé étant circoncis, qu’il ne dissimule pas sa circoncision\u202F; quelqu’un a-t-il été appelé étant incirconcis, qu’il ne se fasse pas circoncire.",
+					"la": "Circumcisus aliquis vocatus est\u202F? non adducat præputium. In præputio aliquis vocatus est\u202F? non circumcidatur.",
+					"o": "περιτετμημένος τις ἐκλήθη; μὴ ἐπισπάσθω· ἐν ἀκροβυστίᾳ κέκληταί τις; μὴ περιτεμνέσθω."
 				},
 				{
 					"v": 19,
-					"t": "La circoncision n’est rien, l’incirconcision n’est rien\u202F; ce qui est tout, c’est l’observation des commandements de Dieu."
+					"t": "La circoncision n’est rien, l’incirconcision n’est rien\u202F; ce qui est tout, c’est l’observation des commandements de Dieu.",
+					"la": "Circumcisio nihil est, et præputium nihil est\u00A0: sed observatio mandatorum Dei.",
+					"o": "ἡ περιτομὴ οὐδέν ἐστιν, καὶ ἡ ἀκροβυστία οὐδέν ἐστιν, ἀλλὰ τήρησις ἐντολῶν θεοῦ."
 				},
 				{
 					"v": 20,
-					"t": "Que chacun demeure dans l’état où il était lorsqu’il a été appelé."
+					"t": "Que chacun demeure dans l’état où il était lorsqu’il a été appelé.",
+					"la": "Unusquisque in qua vocatione vocatus est, in ea permaneat.",
+					"o": "ἕκαστος ἐν τῇ κλήσει ᾗ ἐκλήθη ἐν ταύτῃ μενέτω."
 				},
 				{
 					"v": 21,
-					"t": "As-tu été appelé étant esclave, ne t’en mets point en peine\u202F; mais alors même que tu pourrais devenir libre, mets plutôt ton appel à profit."
+					"t": "As-tu été appelé étant esclave, ne t’en mets point en peine\u202F; mais alors même que tu pourrais devenir libre, mets plutôt ton appel à profit.",
+					"la": "Servus vocatus es\u202F? non sit tibi curæ\u00A0: sed et si potes fieri liber, magis utere.",
+					"o": "Δοῦλος ἐκλήθης; μή σοι μελέτω· ἀλλʼ εἰ καὶ δύνασαι ἐλεύθερος γενέσθαι, μᾶλλον χρῆσαι."
 				},
 				{
 					"v": 22,
-					"t": "Car l’esclave qui a été appelé dans le Seigneur est un affranchi du Seigneur\u202F; de même, l’homme libre qui a été appelé est un esclave du Christ."
+					"t": "Car l’esclave qui a été appelé dans le Seigneur est un affranchi du Seigneur\u202F; de même, l’homme libre qui a été appelé est un esclave du Christ.",
+					"la": "Qui enim in Domino vocatus est servus, libertus est Domini\u00A0: similiter qui liber vocatus est, servus est Christi.",
+					"o": "ὁ γὰρ ἐν κυρίῳ κληθεὶς δοῦλος ἀπελεύθερος κυρίου ἐστίν· ὁμοίως ὁ ἐλεύθερος κληθεὶς δοῦλός ἐστιν Χριστοῦ."
 				},
 				{
 					"v": 23,
-					"t": "Vous avez été achetés un grand prix\u202F; ne vous rendez pas esclaves des hommes."
+					"t": "Vous avez été achetés un grand prix\u202F; ne vous rendez pas esclaves des hommes.",
+					"la": "Pretio empti estis\u00A0: nolite fieri servi hominum.",
+					"o": "τιμῆς ἠγοράσθητε· μὴ γίνεσθε δοῦλοι ἀνθρώπων."
 				},
 				{
 					"v": 24,
-					"t": "Que chacun, frères, demeure devant Dieu dans l’état où il était lorsqu’il a été appelé."
+					"t": "Que chacun, frères, demeure devant Dieu dans l’état où il était lorsqu’il a été appelé.",
+					"la": "Unusquisque in quo vocatus est, fratres, in hoc permaneat apud Deum.",
+					"o": "ἕκαστος ἐν ᾧ ἐκλήθη, ἀδελφοί, ἐν τούτῳ μενέτω παρὰ θεῷ."
 				},
 				{
 					"v": 25,
-					"t": "Pour ce qui est des vierges, je n’ai pas de commandement du Seigneur\u202F; mais je donne un conseil, comme ayant reçu du Seigneur la grâce d’être fidèle."
+					"t": "Pour ce qui est des vierges, je n’ai pas de commandement du Seigneur\u202F; mais je donne un conseil, comme ayant reçu du Seigneur la grâce d’être fidèle.",
+					"la": "De virginibus autem præceptum Domini non habeo\u00A0: consilium autem do, tamquam misericordiam consecutus a Domino, ut sim fidelis.",
+					"o": "Περὶ δὲ τῶν παρθένων ἐπιταγὴν κυρίου οὐκ ἔχω, γνώμην δὲ δίδωμι ὡς ἠλεημένος ὑπὸ κυρίου πιστὸς εἶναι."
 				},
 				{
 					"v": 26,
-					"t": "Je pense donc à cause des difficultés présentes, qu’il est bon à un homme d’être ainsi.\u00A0—"
+					"t": "Je pense donc à cause des difficultés présentes, qu’il est bon à un homme d’être ainsi.\u00A0—",
+					"la": "Existimo ergo hoc bonum esse propter instantem necessitatem, quoniam bonum est homini sic esse.",
+					"o": "νομίζω οὖν τοῦτο καλὸν ὑπάρχειν διὰ τὴν ἐνεστῶσαν ἀνάγκην, ὅτι καλὸν ἀνθρώπῳ τὸ οὕτως εἶναι."
 				},
 				{
 					"v": 27,
-					"t": "Es-tu lié à une femme, ne cherche pas à rompre ce lien\u202F; n’es-tu pas lié à une femme, ne cherche pas de femme."
+					"t": "Es-tu lié à une femme, ne cherche pas à rompre ce lien\u202F; n’es-tu pas lié à une femme, ne cherche pas de femme.",
+					"la": "Alligatus es uxori\u202F? noli quærere solutionem. Solutus es ab uxore\u202F? noli quærere uxorem.",
+					"o": "δέδεσαι γυναικί; μὴ ζήτει λύσιν· λέλυσαι ἀπὸ γυναικός; μὴ ζήτει γυναῖκα·"
 				},
 				{
 					"v": 28,
-					"t": "Si pourtant tu t’es marié, tu n’as pas péché\u202F; et si la vierge s’est mariée, elle n’a pas péché\u202F; mais ces personnes auront des afflictions dans la chair, et moi je voudrais vous les épargner."
+					"t": "Si pourtant tu t’es marié, tu n’as pas péché\u202F; et si la vierge s’est mariée, elle n’a pas péché\u202F; mais ces personnes auront des afflictions dans la chair, et moi je voudrais vous les épargner.",
+					"la": "Si autem acceperis uxorem, non peccasti. Et si nupserit virgo, non peccavit\u00A0: tribulationem tamen carnis habebunt hujusmodi. Ego autem vobis parco.",
+					"o": "ἐὰν δὲ καὶ γαμήσῃς, οὐχ ἥμαρτες. καὶ ἐὰν γήμῃ ἡ παρθένος, οὐχ ἥμαρτεν. θλῖψιν δὲ τῇ σαρκὶ ἕξουσιν οἱ τοιοῦτοι, ἐγὼ δὲ ὑμῶν φείδομαι."
 				},
 				{
 					"v": 29,
-					"t": "Mais voici ce que je dis, frères\u00A0: le temps s’est fait court\u202F; il faut donc que ceux qui ont des femmes soient comme n’en ayant pas,"
+					"t": "Mais voici ce que je dis, frères\u00A0: le temps s’est fait court\u202F; il faut donc que ceux qui ont des femmes soient comme n’en ayant pas,",
+					"la": "Hoc itaque dico, fratres\u00A0: tempus breve est\u00A0: reliquum est, ut et qui habent uxores, tamquam non habentes sint\u00A0:",
+					"o": "τοῦτο δέ φημι, ἀδελφοί, ὁ καιρὸς συνεσταλμένος ἐστίν· τὸ λοιπὸν ἵνα καὶ οἱ ἔχοντες γυναῖκας ὡς μὴ ἔχοντες ὦσιν,"
 				},
 				{
 					"v": 30,
-					"t": "ceux qui pleurent comme ne pleurant pas, ceux qui se réjouissent comme ne se réjouissant pas, ceux qui achètent comme ne possédant pas,"
+					"t": "ceux qui pleurent comme ne pleurant pas, ceux qui se réjouissent comme ne se réjouissant pas, ceux qui achètent comme ne possédant pas,",
+					"la": "et qui flent, tamquam non flentes\u00A0: et qui gaudent, tamquam non gaudentes\u00A0: et qui emunt, tamquam non possidentes\u00A0:",
+					"o": "καὶ οἱ κλαίοντες ὡς μὴ κλαίοντες, καὶ οἱ χαίροντες ὡς μὴ χαίροντες, καὶ οἱ ἀγοράζοντες ὡς μὴ κατέχοντες,"
 				},
 				{
 					"v": 31,
-					"t": "et ceux qui usent du monde comme n’en usant pas\u202F; car elle passe, la figure de ce monde."
+					"t": "et ceux qui usent du monde comme n’en usant pas\u202F; car elle passe, la figure de ce monde.",
+					"la": "et qui utuntur hoc mundo, tamquam non utantur\u00A0: præterit enim figura hujus mundi.",
+					"o": "καὶ οἱ χρώμενοι τὸν κόσμον ὡς μὴ καταχρώμενοι· παράγει γὰρ τὸ σχῆμα τοῦ κόσμου τούτου."
 				},
 				{
 					"v": 32,
-					"t": "Or je voudrais que vous fussiez sans préoccupation. Celui qui n’est pas marié a souci des choses du Seigneur, il cherche à plaire au Seigneur\u202F;"
+					"t": "Or je voudrais que vous fussiez sans préoccupation. Celui qui n’est pas marié a souci des choses du Seigneur, il cherche à plaire au Seigneur\u202F;",
+					"la": "Volo autem vos sine sollicitudine esse. Qui sine uxore est, sollicitus est quæ Domini sunt, quomodo placeat Deo.",
+					"o": "Θέλω δὲ ὑμᾶς ἀμερίμνους εἶναι. ὁ ἄγαμος μεριμνᾷ τὰ τοῦ κυρίου, πῶς ἀρέσῃ τῷ κυρίῳ·"
 				},
 				{
 					"v": 33,
-					"t": "celui qui est marié a souci des choses du monde, il cherche à plaire à sa femme, et il est partagé."
+					"t": "celui qui est marié a souci des choses du monde, il cherche à plaire à sa femme, et il est partagé.",
+					"la": "Qui autem cum uxore est, sollicitus est quæ sunt mundi, quomodo placeat uxori, et divisus est.",
+					"o": "ὁ δὲ γαμήσας μεριμνᾷ τὰ τοῦ κόσμου, πῶς ἀρέσῃ τῇ γυναικί,"
 				},
 				{
 					"v": 34,
-					"t": "De même la femme, celle qui n’a pas de mari, et la vierge, ont souci des choses du Seigneur, afin d’être saintes de corps et d’esprit\u202F; mais celle qui est mariée a souci des choses du monde, elle cherche à plaire à son mari."
+					"t": "De même la femme, celle qui n’a pas de mari, et la vierge, ont souci des choses du Seigneur, afin d’être saintes de corps et d’esprit\u202F; mais celle qui est mariée a souci des choses du monde, elle cherche à plaire à son mari.",
+					"la": "Et mulier innupta, et virgo, cogitat quæ Domini sunt, ut sit sancta corpore, et spiritu. Quæ autem nupta est, cogitat quæ sunt mundi, quomodo placeat viro.",
+					"o": "καὶ μεμέρισται. καὶ ἡ γυνὴ ἡ ἄγαμος καὶ ἡ παρθένος μεριμνᾷ τὰ τοῦ κυρίου, ἵνα ᾖ ἁγία καὶ τῷ σώματι καὶ τῷ πνεύματι· ἡ δὲ γαμήσασα μεριμνᾷ τὰ τοῦ κόσμου, πῶς ἀρέσῃ τῷ ἀνδρί."
 				},
 				{
 					"v": 35,
-					"t": "Je dis cela dans votre intérêt, non pour jeter sur vous le filet, mais en vue de ce qui est bienséant et propre à vous attacher au Seigneur sans tiraillements."
+					"t": "Je dis cela dans votre intérêt, non pour jeter sur vous le filet, mais en vue de ce qui est bienséant et propre à vous attacher au Seigneur sans tiraillements.",
+					"la": "Porro hoc ad utilitatem vestram dico\u00A0: non ut laqueum vobis injiciam, sed ad id, quod honestum est, et quod facultatem præbeat sine impedimento Dominum obsecrandi.",
+					"o": "τοῦτο δὲ πρὸς τὸ ὑμῶν αὐτῶν σύμφορον λέγω, οὐχ ἵνα βρόχον ὑμῖν ἐπιβάλω, ἀλλὰ πρὸς τὸ εὔσχημον καὶ εὐπάρεδρον τῷ κυρίῳ ἀπερισπάστως."
 				},
 				{
 					"v": 36,
-					"t": "Si quelqu’un juge qu’il exposerait sa fille au déshonneur, si elle passait la fleur de l’âge, et qu’il est de son devoir de la marier, qu’il fasse comme il veut, il ne pèche point\u202F; qu’elle se marie."
+					"t": "Si quelqu’un juge qu’il exposerait sa fille au déshonneur, si elle passait la fleur de l’âge, et qu’il est de son devoir de la marier, qu’il fasse comme il veut, il ne pèche point\u202F; qu’elle se marie.",
+					"la": "Si quis autem turpem se videri existimat super virgine sua, quod sit superadulta, et ita oportet fieri\u00A0: quod vult faciat\u00A0: non peccat, si nubat.",
+					"o": "Εἰ δέ τις ἀσχημονεῖν ἐπὶ τὴν παρθένον αὐτοῦ νομίζει ἐὰν ᾖ ὑπέρακμος, καὶ οὕτως ὀφείλει γίνεσθαι, ὃ θέλει ποιείτω· οὐχ ἁμαρτάνει· γαμείτωσαν."
 				},
 				{
 					"v": 37,
-					"t": "Mais celui qui, sans y être forcé, étant maître de faire ce qu’il veut, a mis dans son cœur une ferme résolution, et a décidé de garder sa fille vierge, celui-là fait bien."
+					"t": "Mais celui qui, sans y être forcé, étant maître de faire ce qu’il veut, a mis dans son cœur une ferme résolution, et a décidé de garder sa fille vierge, celui-là fait bien.",
+					"la": "Nam qui statuit in corde suo firmus, non habens necessitatem, potestatem autem habens suæ voluntatis, et hoc judicavit in corde suo, servare virginem suam, bene facit.",
+					"o": "ὃς δὲ ἕστηκεν ἐν τῇ καρδίᾳ αὐτοῦ ἑδραῖος μὴ ἔχων ἀνάγκην, ἐξουσίαν δὲ ἔχει περὶ τοῦ ἰδίου θελήματος, καὶ τοῦτο κέκρικεν ἐν τῇ ἰδίᾳ καρδίᾳ, τηρεῖν τὴν ἑαυτοῦ παρθένον, καλῶς ποιήσει·"
 				},
 				{
 					"v": 38,
-					"t": "Ainsi celui qui marie sa fille fait bien, et celui qui ne la marie pas fait mieux."
+					"t": "Ainsi celui qui marie sa fille fait bien, et celui qui ne la marie pas fait mieux.",
+					"la": "Igitur et qui matrimonio jungit virginem suam, bene facit\u00A0: et qui non jungit, melius facit.",
+					"o": "ὥστε καὶ ὁ γαμίζων τὴν παρθένον ἑαυτοῦ καλῶς ποιεῖ, καὶ ὁ μὴ γαμίζων κρεῖσσον ποιήσει."
 				},
 				{
 					"v": 39,
-					"t": "La femme est liée aussi longtemps que vit son mari\u202F; si le mari vient à mourir, elle est libre de se remarier à qui elle voudra\u202F; seulement que ce soit dans le Seigneur."
+					"t": "La femme est liée aussi longtemps que vit son mari\u202F; si le mari vient à mourir, elle est libre de se remarier à qui elle voudra\u202F; seulement que ce soit dans le Seigneur.",
+					"la": "Mulier alligata est legi quanto tempore vir ejus vivit, quod si dormierit vir ejus, liberata est\u00A0: cui vult nubat, tantum in Domino.",
+					"o": "Γυνὴ δέδεται ἐφʼ ὅσον χρόνον ζῇ ὁ ἀνὴρ αὐτῆς· ἐὰν δὲ κοιμηθῇ ὁ ἀνήρ, ἐλευθέρα ἐστὶν ᾧ θέλει γαμηθῆναι, μόνον ἐν κυρίῳ·"
 				},
 				{
 					"v": 40,
-					"t": "Elle est plus heureuse, néanmoins, si elle demeure comme elle est\u00A0: c’est mon avis\u202F; et je crois avoir, moi aussi, l’Esprit de Dieu."
+					"t": "Elle est plus heureuse, néanmoins, si elle demeure comme elle est\u00A0: c’est mon avis\u202F; et je crois avoir, moi aussi, l’Esprit de Dieu.",
+					"la": "Beatior autem erit si sic permanserit secundum meum consilium\u00A0: puto autem quod et ego Spiritum Dei habeam.",
+					"o": "μακαριωτέρα δέ ἐστιν ἐὰν οὕτως μείνῃ, κατὰ τὴν ἐμὴν γνώμην, δοκῶ δὲ κἀγὼ πνεῦμα θεοῦ ἔχειν."
 				}
 			]
 		],
@@ -702,55 +1030,81 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Pour ce qui est des viandes sacrifiées aux idoles, nous savons, car nous sommes tous éclairés... —\u00A0La science enfle, tandis que la charité édifie."
+					"t": "Pour ce qui est des viandes sacrifiées aux idoles, nous savons, car nous sommes tous éclairés... —\u00A0La science enfle, tandis que la charité édifie.",
+					"la": "De iis autem quæ idolis sacrificantur, scimus quia omnes scientiam habemus. Scientia inflat, caritas vero ædificat.",
+					"o": "Περὶ δὲ τῶν εἰδωλοθύτων, οἴδαμεν ὅτι πάντες γνῶσιν ἔχομεν. ἡ γνῶσις φυσιοῖ, ἡ δὲ ἀγάπη οἰκοδομεῖ."
 				},
 				{
 					"v": 2,
-					"t": "Si quelqu’un présume de sa science, il n’a encore rien connu comme on doit le connaître."
+					"t": "Si quelqu’un présume de sa science, il n’a encore rien connu comme on doit le connaître.",
+					"la": "Si quis autem se existimat scire aliquid, nondum cognovit quemadmodum oporteat eum scire.",
+					"o": "εἴ τις δοκεῖ ἐγνωκέναι τι, οὔπω ἔγνω καθὼς δεῖ γνῶναι·"
 				},
 				{
 					"v": 3,
-					"t": "Mais si quelqu’un aime Dieu, celui-là est connu de lui.\u00A0—"
+					"t": "Mais si quelqu’un aime Dieu, celui-là est connu de lui.\u00A0—",
+					"la": "Si quis autem diligit Deum, hic cognitus est ab eo.",
+					"o": "εἰ δέ τις ἀγαπᾷ τὸν θεόν, οὗτος ἔγνωσται ὑπʼ αὐτοῦ."
 				},
 				{
 					"v": 4,
-					"t": "Pour ce qui est donc de manger des viandes immolées aux idoles, nous savons qu’une idole n’est rien dans le monde et qu’il n’y a de Dieu, qu’un seul."
+					"t": "Pour ce qui est donc de manger des viandes immolées aux idoles, nous savons qu’une idole n’est rien dans le monde et qu’il n’y a de Dieu, qu’un seul.",
+					"la": "De escis autem quæ idolis immolantur, scimus quia nihil est idolum in mundo, et quod nullus est Deus, nisi unus.",
+					"o": "Περὶ τῆς βρώσεως οὖν τῶν εἰδωλοθύτων οἴδαμεν ὅτι οὐδὲν εἴδωλον ἐν κόσμῳ, καὶ ὅτι οὐδεὶς θεὸς εἰ μὴ εἷς."
 				},
 				{
 					"v": 5,
-					"t": "Car s’il est des êtres qui sont appelés dieux, soit dans le ciel, soit sur la terre, —\u00A0il y a de la sorte beaucoup de dieux et beaucoup de seigneurs,\u00A0—"
+					"t": "Car s’il est des êtres qui sont appelés dieux, soit dans le ciel, soit sur la terre, —\u00A0il y a de la sorte beaucoup de dieux et beaucoup de seigneurs,\u00A0—",
+					"la": "Nam etsi sunt qui dicantur dii sive in cælo, sive in terra (siquidem sunt dii multi, et domini multi)\u00A0:",
+					"o": "καὶ γὰρ εἴπερ εἰσὶν λεγόμενοι θεοὶ εἴτε ἐν οὐρανῷ εἴτε ἐπὶ γῆς, ὥσπερ εἰσὶν θεοὶ πολλοὶ καὶ κύριοι πολλοί,"
 				},
 				{
 					"v": 6,
-					"t": "pour nous néanmoins, il n’y a qu’un seul Dieu, le Père, de qui viennent toutes choses et pour qui nous sommes, et un seul Seigneur, Jésus-Christ, par qui sont toutes choses et par qui nous sommes."
+					"t": "pour nous néanmoins, il n’y a qu’un seul Dieu, le Père, de qui viennent toutes choses et pour qui nous sommes, et un seul Seigneur, Jésus-Christ, par qui sont toutes choses et par qui nous sommes.",
+					"la": "nobis tamen unus est Deus, Pater, ex quo omnia, et nos in illum\u00A0: et unus Dominus Jesus Christus, per quem omnia, et nos per ipsum.",
+					"o": "ἀλλʼ ἡμῖν εἷς θεὸς ὁ πατήρ, ἐξ οὗ τὰ πάντα καὶ ἡμεῖς εἰς αὐτόν, καὶ εἷς κύριος Ἰησοῦς Χριστός, διʼ οὗ τὰ πάντα καὶ ἡμεῖς διʼ αὐτοῦ."
 				},
 				{
 					"v": 7,
-					"t": "Mais tous n’ont pas cette connaissance. Quelques-uns, conservant encore leur ancienne manière d’envisager l’idole, mangent de ces viandes comme ayant été immolées à une idole, et leur conscience, qui est faible, se trouve souillée."
+					"t": "Mais tous n’ont pas cette connaissance. Quelques-uns, conservant encore leur ancienne manière d’envisager l’idole, mangent de ces viandes comme ayant été immolées à une idole, et leur conscience, qui est faible, se trouve souillée.",
+					"la": "Sed non in omnibus est scientia. Quidam autem cum conscientia usque nunc idoli, quasi idolothytum manducant\u00A0: et conscientia ipsorum cum sit infirma, polluitur.",
+					"o": "Ἀλλʼ οὐκ ἐν πᾶσιν ἡ γνῶσις· τινὲς δὲ τῇ συνηθείᾳ ἕως ἄρτι τοῦ εἰδώλου ὡς εἰδωλόθυτον ἐσθίουσιν, καὶ ἡ συνείδησις αὐτῶν ἀσθενὴς οὖσα μολύνεται."
 				},
 				{
 					"v": 8,
-					"t": "Un aliment n’est pas chose qui nous recommande à Dieu\u202F; si nous en mangeons, nous n’avons rien de plus\u202F; si nous n’en mangeons pas, nous n’avons rien de moins."
+					"t": "Un aliment n’est pas chose qui nous recommande à Dieu\u202F; si nous en mangeons, nous n’avons rien de plus\u202F; si nous n’en mangeons pas, nous n’avons rien de moins.",
+					"la": "Esca autem nos non commendat Deo. Neque enim si manducaverimus, abundabimus\u00A0: neque si non manducaverimus, deficiemus.",
+					"o": "βρῶμα δὲ ἡμᾶς οὐ παραστήσει τῷ θεῷ· οὔτε γὰρ ἐὰν φάγωμεν, περισσεύομεν, οὔτε ἐὰν μὴ φάγωμεν, ὑστερούμεθα."
 				},
 				{
 					"v": 9,
-					"t": "Toutefois prenez garde que cette liberté dont vous jouissez ne devienne une occasion de chute pour les faibles."
+					"t": "Toutefois prenez garde que cette liberté dont vous jouissez ne devienne une occasion de chute pour les faibles.",
+					"la": "Videte autem ne forte hæc licentia vestra offendiculum fiat infirmis.",
+					"o": "βλέπετε δὲ μή πως ἡ ἐξουσία ὑμῶν αὕτη πρόσκομμα γένηται τοῖς ἀσθενέσιν."
 				},
 				{
 					"v": 10,
-					"t": "Car si quelqu’un te voit, toi qui es un homme éclairé, assis à table dans un temple d’idoles, sa conscience, à lui qui est faible, ne le portera-t-elle pas à manger des viandes immolées aux idoles\u202F?"
+					"t": "Car si quelqu’un te voit, toi qui es un homme éclairé, assis à table dans un temple d’idoles, sa conscience, à lui qui est faible, ne le portera-t-elle pas à manger des viandes immolées aux idoles\u202F?",
+					"la": "Si enim quis viderit eum, qui habet scientiam, in idolio recumbentem\u00A0: nonne conscientia ejus, cum sit infirma, ædificabitur ad manducandum idolothyta\u202F?",
+					"o": "ἐὰν γάρ τις ἴδῃ σὲ τὸν ἔχοντα γνῶσιν ἐν εἰδωλείῳ κατακείμενον, οὐχὶ ἡ συνείδησις αὐτοῦ ἀσθενοῦς ὄντος οἰκοδομηθήσεται εἰς τὸ τὰ εἰδωλόθυτα ἐσθίειν;"
 				},
 				{
 					"v": 11,
-					"t": "Et ainsi se perd le faible par ta science, ce frère pour lequel le Christ est mort\u202F!"
+					"t": "Et ainsi se perd le faible par ta science, ce frère pour lequel le Christ est mort\u202F!",
+					"la": "Et peribit infirmus in tua scientia, frater, propter quem Christus mortuus est\u202F?",
+					"o": "ἀπόλλυται γὰρ ὁ ἀσθενῶν ἐν τῇ σῇ γνώσει, ὁ ἀδελφὸς διʼ ὃν Χριστὸς ἀπέθανεν."
 				},
 				{
 					"v": 12,
-					"t": "En péchant de la sorte contre vos frères, et en violentant leur conscience encore faible, vous péchez contre le Christ."
+					"t": "En péchant de la sorte contre vos frères, et en violentant leur conscience encore faible, vous péchez contre le Christ.",
+					"la": "Sic autem peccantes in fratres, et percutientes conscientiam eorum infirmam, in Christum peccatis.",
+					"o": "οὕτως δὲ ἁμαρτάνοντες εἰς τοὺς ἀδελφοὺς καὶ τύπτοντες αὐτῶν τὴν συνείδησιν ἀσθενοῦσαν εἰς Χριστὸν ἁμαρτάνετε."
 				},
 				{
 					"v": 13,
-					"t": "C’est pourquoi, si un aliment est une occasion de chute pour mon frère, je me passerai éternellement de viande, afin de ne pas être pour lui une occasion de chute."
+					"t": "C’est pourquoi, si un aliment est une occasion de chute pour mon frère, je me passerai éternellement de viande, afin de ne pas être pour lui une occasion de chute.",
+					"la": "Quapropter si esca scandalizat fratrem meum, non manducabo carnem in æternum, ne fratrem meum scandalizem.",
+					"o": "διόπερ εἰ βρῶμα σκανδαλίζει τὸν ἀδελφόν μου, οὐ μὴ φάγω κρέα εἰς τὸν αἰῶνα, ἵνα μὴ τὸν ἀδελφόν μου σκανδαλίσω."
 				}
 			]
 		],
@@ -759,111 +1113,164 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Ne suis-je pas libre\u202F? Ne suis-je pas apôtre\u202F? N’ai-je pas vu Jésus notre Seigneur\u202F? N’êtes-vous pas mon ouvrage dans le Seigneur\u202F?"
+					"t": "Ne suis-je pas libre\u202F? Ne suis-je pas apôtre\u202F? N’ai-je pas vu Jésus notre Seigneur\u202F? N’êtes-vous pas mon ouvrage dans le Seigneur\u202F?",
+					"la": "Non sum liber\u202F? non sum Apostolus\u202F? nonne Christum Jesum Dominum nostrum vidi\u202F? nonne opus meum vos estis in Domino\u202F?",
+					"o": "Οὐκ εἰμὶ ἐλεύθερος; οὐκ εἰμὶ ἀπόστολος; οὐχὶ Ἰησοῦν τὸν κύριον ἡμῶν ἑόρακα; οὐ τὸ ἔργον μου ὑμεῖς ἐστε ἐν κυρίῳ;"
 				},
 				{
 					"v": 2,
-					"t": "Si pour d’autres je ne suis pas apôtre, je le suis au moins pour vous, car vous êtes le sceau de mon apostolat dans le Seigneur."
+					"t": "Si pour d’autres je ne suis pas apôtre, je le suis au moins pour vous, car vous êtes le sceau de mon apostolat dans le Seigneur.",
+					"la": "Et si aliis non sum Apostolus, sed tamen vobis sum\u00A0: nam signaculum apostolatus mei vos estis in Domino.",
+					"o": "εἰ ἄλλοις οὐκ εἰμὶ ἀπόστολος, ἀλλά γε ὑμῖν εἰμι, ἡ γὰρ σφραγίς μου τῆς ἀποστολῆς ὑμεῖς ἐστε ἐν κυρίῳ."
 				},
 				{
 					"v": 3,
-					"t": "Voilà ma réponse à mes détracteurs."
+					"t": "Voilà ma réponse à mes détracteurs.",
+					"la": "Mea defensio apud eos qui me interrogant, hæc est\u00A0:"
 				},
 				{
 					"v": 4,
-					"t": "N’avons-nous pas le droit de manger et de boire\u202F?"
+					"t": "N’avons-nous pas le droit de manger et de boire\u202F?",
+					"la": "Numquid non habemus potestatem manducandi et bibendi\u202F?",
+					"o": "μὴ οὐκ ἔχομεν ἐξουσίαν φαγεῖν καὶ πεῖν;"
 				},
 				{
 					"v": 5,
-					"t": "N’avons-nous pas le droit de mener avec nous une sœur, comme font les autres Apôtres, et les frères du Seigneur, et Céphas\u202F?"
+					"t": "N’avons-nous pas le droit de mener avec nous une sœur, comme font les autres Apôtres, et les frères du Seigneur, et Céphas\u202F?",
+					"la": "numquid non habemus potestatem mulierem sororem circumducendi sicut et ceteri Apostoli, et fratres Domini, et Cephas\u202F?",
+					"o": "μὴ οὐκ ἔχομεν ἐξουσίαν ἀδελφὴν γυναῖκα περιάγειν, ὡς καὶ οἱ λοιποὶ ἀπόστολοι καὶ οἱ ἀδελφοὶ τοῦ κυρίου καὶ Κηφᾶς;"
 				},
 				{
 					"v": 6,
-					"t": "Ou bien sommes-nous les seuls, Barnabé et moi, qui n’ayons pas le droit de ne point travailler\u202F?"
+					"t": "Ou bien sommes-nous les seuls, Barnabé et moi, qui n’ayons pas le droit de ne point travailler\u202F?",
+					"la": "aut ego solus, et Barnabas, non habemus potestatem hoc operandi\u202F?",
+					"o": "ἢ μόνος ἐγὼ καὶ Βαρναβᾶς οὐκ ἔχομεν ἐξουσίαν μὴ ἐργάζεσθαι;"
 				},
 				{
 					"v": 7,
-					"t": "Qui jamais a porté les armes à ses propres frais\u202F? Qui est-ce qui plante une vigne pour n’en pas manger le fruit\u202F? Qui est-ce qui fait paître un troupeau, sans se nourrir de son lait\u202F?"
+					"t": "Qui jamais a porté les armes à ses propres frais\u202F? Qui est-ce qui plante une vigne pour n’en pas manger le fruit\u202F? Qui est-ce qui fait paître un troupeau, sans se nourrir de son lait\u202F?",
+					"la": "Quis militat suis stipendiis umquam\u202F? quis plantat vineam, et de fructu ejus non edit\u202F? quis pascit gregem, et de lacte gregis non manducat\u202F?",
+					"o": "τίς στρατεύεται ἰδίοις ὀψωνίοις ποτέ; τίς φυτεύει ἀμπελῶνα καὶ τὸν καρπὸν αὐτοῦ οὐκ ἐσθίει; τίς ποιμαίνει ποίμνην καὶ ἐκ τοῦ γάλακτος τῆς ποίμνης οὐκ ἐσθίει;"
 				},
 				{
 					"v": 8,
-					"t": "Est-ce selon l’homme que je dis ces choses, et la Loi ne les dit-elle pas aussi\u202F?"
+					"t": "Est-ce selon l’homme que je dis ces choses, et la Loi ne les dit-elle pas aussi\u202F?",
+					"la": "Numquid secundum hominem hæc dico\u202F? an et lex hæc non dicit\u202F?",
+					"o": "Μὴ κατὰ ἄνθρωπον ταῦτα λαλῶ ἢ καὶ ὁ νόμος ταῦτα οὐ λέγει;"
 				},
 				{
 					"v": 9,
-					"t": "Car il est écrit dans la loi de Moïse\u00A0: «\u00A0Tu ne muselleras pas la bouche du bœuf qui foule le grain.\u00A0» Dieu se met-il en peine des bœufs\u202F?"
+					"t": "Car il est écrit dans la loi de Moïse\u00A0: «\u00A0Tu ne muselleras pas la bouche du bœuf qui foule le grain.\u00A0» Dieu se met-il en peine des bœufs\u202F?",
+					"la": "Scriptum est enim in lege Moysi\u00A0: Non alligabis os bovi trituranti. Numquid de bobus cura est Deo\u202F?",
+					"o": "ἐν γὰρ τῷ Μωϋσέως νόμῳ γέγραπται· Οὐ κημώσεις βοῦν ἀλοῶντα. μὴ τῶν βοῶν μέλει τῷ θεῷ,"
 				},
 				{
 					"v": 10,
-					"t": "N’est-ce pas absolument à cause de nous qu’il parle ainsi\u202F? Oui, c’est à cause de nous que cela a été écrit\u202F; celui qui laboure doit labourer avec espérance, et celui qui foule le grain doit le fouler dans l’espérance d’y avoir part."
+					"t": "N’est-ce pas absolument à cause de nous qu’il parle ainsi\u202F? Oui, c’est à cause de nous que cela a été écrit\u202F; celui qui laboure doit labourer avec espérance, et celui qui foule le grain doit le fouler dans l’espérance d’y avoir part.",
+					"la": "an propter nos utique hoc dicit\u202F? Nam propter nos scripta sunt\u00A0: quoniam debet in spe qui arat, arare\u00A0: et qui triturat, in spe fructus percipiendi.",
+					"o": "ἢ διʼ ἡμᾶς πάντως λέγει; διʼ ἡμᾶς γὰρ ἐγράφη, ὅτι ὀφείλει ἐπʼ ἐλπίδι ὁ ἀροτριῶν ἀροτριᾶν, καὶ ὁ ἀλοῶν ἐπʼ ἐλπίδι τοῦ μετέχειν."
 				},
 				{
 					"v": 11,
-					"t": "Si nous avons semé parmi vous les biens spirituels, est-ce une si grosse affaire que nous moissonnions de vos biens matériels\u202F?"
+					"t": "Si nous avons semé parmi vous les biens spirituels, est-ce une si grosse affaire que nous moissonnions de vos biens matériels\u202F?",
+					"la": "Si nos vobis spiritualia seminavimus, magnum est si nos carnalia vestra metamus\u202F?",
+					"o": "εἰ ἡμεῖς ὑμῖν τὰ πνευματικὰ ἐσπείραμεν, μέγα εἰ ἡμεῖς ὑμῶν τὰ σαρκικὰ θερίσομεν;"
 				},
 				{
 					"v": 12,
-					"t": "Si d’autres usent de ce droit sur vous, pourquoi pas plutôt nous-mêmes\u202F! Cependant nous n’avons pas usé de ce droit\u202F; mais nous supportons tout, afin de ne pas créer d’obstacle à l’Evangile du Christ."
+					"t": "Si d’autres usent de ce droit sur vous, pourquoi pas plutôt nous-mêmes\u202F! Cependant nous n’avons pas usé de ce droit\u202F; mais nous supportons tout, afin de ne pas créer d’obstacle à l’Evangile du Christ.",
+					"la": "Si alii potestatis vestræ participes sunt, quare non potius nos\u202F? Sed non usi sumus hac potestate\u00A0: sed omnia sustinemus, ne quod offendiculum demus Evangelio Christi.",
+					"o": "εἰ ἄλλοι τῆς ὑμῶν ἐξουσίας μετέχουσιν, οὐ μᾶλλον ἡμεῖς; Ἀλλʼ οὐκ ἐχρησάμεθα τῇ ἐξουσίᾳ ταύτῃ, ἀλλὰ πάντα στέγομεν ἵνα μή τινα ἐγκοπὴν δῶμεν τῷ εὐαγγελίῳ τοῦ Χριστοῦ."
 				},
 				{
 					"v": 13,
-					"t": "Ne savez-vous pas que ceux qui remplissent les fonctions sacrées vivent du temple, et que ceux qui servent à l’autel ont part à l’autel\u202F?"
+					"t": "Ne savez-vous pas que ceux qui remplissent les fonctions sacrées vivent du temple, et que ceux qui servent à l’autel ont part à l’autel\u202F?",
+					"la": "Nescitis quoniam qui in sacrario operantur quæ de sacrario sunt, edunt\u00A0: et qui altari deserviunt, cum altari participant\u202F?",
+					"o": "οὐκ οἴδατε ὅτι οἱ τὰ ἱερὰ ἐργαζόμενοι τὰ ἐκ τοῦ ἱεροῦ ἐσθίουσιν, οἱ τῷ θυσιαστηρίῳ παρεδρεύοντες τῷ θυσιαστηρίῳ συμμερίζονται;"
 				},
 				{
 					"v": 14,
-					"t": "De même aussi le Seigneur a ordonné à ceux qui annoncent l’Evangile de vivre de l’Evangile."
+					"t": "De même aussi le Seigneur a ordonné à ceux qui annoncent l’Evangile de vivre de l’Evangile.",
+					"la": "Ita et Dominus ordinavit iis qui Evangelium annuntiant, de Evangelio vivere.",
+					"o": "οὕτως καὶ ὁ κύριος διέταξεν τοῖς τὸ εὐαγγέλιον καταγγέλλουσιν ἐκ τοῦ εὐαγγελίου ζῆν."
 				},
 				{
 					"v": 15,
-					"t": "Pour moi, je n’ai fait valoir aucun de ces droits, et ce n’est pas afin de les réclamer en ma faveur que j’écris ceci\u00A0: il me vaudrait mieux mourir que de me laisser enlever ce titre de gloire."
+					"t": "Pour moi, je n’ai fait valoir aucun de ces droits, et ce n’est pas afin de les réclamer en ma faveur que j’écris ceci\u00A0: il me vaudrait mieux mourir que de me laisser enlever ce titre de gloire.",
+					"la": "Ego autem nullo horum usus sum. Non autem scripsi hæc ut ita fiant in me\u00A0: bonum est enim mihi magis mori, quam ut gloriam meam quis evacuet.",
+					"o": "Ἐγὼ δὲ οὐ κέχρημαι οὐδενὶ τούτων. οὐκ ἔγραψα δὲ ταῦτα ἵνα οὕτως γένηται ἐν ἐμοί, καλὸν γάρ μοι μᾶλλον ἀποθανεῖν ἤ— τὸ καύχημά μου οὐδεὶς κενώσει."
 				},
 				{
 					"v": 16,
-					"t": "Si j’annonce l’Evangile, ce n’est pas pour moi une gloire, c’est une obligation qui m’incombe, et malheur à moi si je n’annonce pas l’Evangile\u202F!"
+					"t": "Si j’annonce l’Evangile, ce n’est pas pour moi une gloire, c’est une obligation qui m’incombe, et malheur à moi si je n’annonce pas l’Evangile\u202F!",
+					"la": "Nam si evangelizavero, non est mihi gloria\u00A0: necessitas enim mihi incumbit\u00A0: væ enim mihi est, si non evangelizavero.",
+					"o": "ἐὰν γὰρ εὐαγγελίζωμαι, οὐκ ἔστιν μοι καύχημα, ἀνάγκη γάρ μοι ἐπίκειται· οὐαὶ γάρ μοί ἐστιν ἐὰν μὴ εὐαγγελίσωμαι."
 				},
 				{
 					"v": 17,
-					"t": "Si je le faisais de mon propre gré, je mériterais une récompense\u202F; mais je le fais par ordre, alors c’est une charge qui m’est confiée."
+					"t": "Si je le faisais de mon propre gré, je mériterais une récompense\u202F; mais je le fais par ordre, alors c’est une charge qui m’est confiée.",
+					"la": "Si enim volens hoc ago, mercedem habeo\u00A0: si autem invitus, dispensatio mihi credita est.",
+					"o": "εἰ γὰρ ἑκὼν τοῦτο πράσσω, μισθὸν ἔχω· εἰ δὲ ἄκων, οἰκονομίαν πεπίστευμαι."
 				},
 				{
 					"v": 18,
-					"t": "Quelle est donc ma récompense\u202F? C’est que prêchant l’Evangile je l’offre gratuitement, sans user de mon droit de prédicateur de l’Evangile."
+					"t": "Quelle est donc ma récompense\u202F? C’est que prêchant l’Evangile je l’offre gratuitement, sans user de mon droit de prédicateur de l’Evangile.",
+					"la": "Quæ est ergo merces mea\u202F? ut Evangelium prædicans, sine sumptu ponam Evangelium, ut non abutar potestate mea in Evangelio.",
+					"o": "τίς οὖν μού ἐστιν ὁ μισθός; ἵνα εὐαγγελιζόμενος ἀδάπανον θήσω τὸ εὐαγγέλιον, εἰς τὸ μὴ καταχρήσασθαι τῇ ἐξουσίᾳ μου ἐν τῷ εὐαγγελίῳ."
 				},
 				{
 					"v": 19,
-					"t": "Car, quoique libre à l’égard de tous, je me suis fait le serviteur de tous, afin d’en gagner un plus grand nombre."
+					"t": "Car, quoique libre à l’égard de tous, je me suis fait le serviteur de tous, afin d’en gagner un plus grand nombre.",
+					"la": "Nam cum liber essem ex omnibus, omnium me servum feci, ut plures lucrifacerem.",
+					"o": "Ἐλεύθερος γὰρ ὢν ἐκ πάντων πᾶσιν ἐμαυτὸν ἐδούλωσα, ἵνα τοὺς πλείονας κερδήσω·"
 				},
 				{
 					"v": 20,
-					"t": "Avec les Juifs, j’ai été comme Juif, afin de gagner les Juifs\u202F;"
+					"t": "Avec les Juifs, j’ai été comme Juif, afin de gagner les Juifs\u202F;",
+					"la": "Et factus sum Judæis tamquam Judæus, ut Judæos lucrarer\u00A0:"
 				},
 				{
 					"v": 21,
-					"t": "avec ceux qui sont sous la Loi, comme si j’étais sous la Loi (quoique je ne sois pas assujetti à la Loi), afin de gagner ceux qui sont sous la Loi\u202F; avec ceux qui sont sans la loi, comme si j’étais sans la loi, (quoique je ne sois pas sans la loi de Dieu, étant sous la loi du Christ), afin de gagner ceux qui sont sans loi."
+					"t": "avec ceux qui sont sous la Loi, comme si j’étais sous la Loi (quoique je ne sois pas assujetti à la Loi), afin de gagner ceux qui sont sous la Loi\u202F; avec ceux qui sont sans la loi, comme si j’étais sans la loi, (quoique je ne sois pas sans la loi de Dieu, étant sous la loi du Christ), afin de gagner ceux qui sont sans loi.",
+					"la": "iis qui sub lege sunt, quasi sub lege essem (cum ipse non essem sub lege) ut eos qui sub lege erant, lucrifacerem\u00A0: iis qui sine lege erant, tamquam sine lege essem (cum sine lege Dei non essem\u00A0: sed in lege essem Christi) ut lucrifacerem eos qui sine lege erant.",
+					"o": "καὶ ἐγενόμην τοῖς Ἰουδαίοις ὡς Ἰουδαῖος, ἵνα Ἰουδαίους κερδήσω· τοῖς ὑπὸ νόμον ὡς ὑπὸ νόμον, μὴ ὢν αὐτὸς ὑπὸ νόμον, ἵνα τοὺς ὑπὸ νόμον κερδήσω· τοῖς ἀνόμοις ὡς ἄνομος, μὴ ὢν ἄνομος θεοῦ ἀλλʼ ἔννομος Χριστοῦ, ἵνα κερδάνω τοὺς ἀνόμους·",
+					"or": "9, 20-21"
 				},
 				{
 					"v": 22,
-					"t": "Je me suis fait faible avec les faibles, afin de gagner les faibles. Je me suis fait tout à tous, afin de les sauver tous."
+					"t": "Je me suis fait faible avec les faibles, afin de gagner les faibles. Je me suis fait tout à tous, afin de les sauver tous.",
+					"la": "Factus sum infirmis infirmus, ut infirmos lucrifacerem. Omnibus omnia factus sum, ut omnes facerem salvos.",
+					"o": "ἐγενόμην τοῖς ἀσθενέσιν ἀσθενής, ἵνα τοὺς ἀσθενεῖς κερδήσω· τοῖς πᾶσιν γέγονα πάντα, ἵνα πάντως τινὰς σώσω."
 				},
 				{
 					"v": 23,
-					"t": "Je fais tout à cause de l’Evangile, afin d’y avoir part."
+					"t": "Je fais tout à cause de l’Evangile, afin d’y avoir part.",
+					"la": "Omnia autem facio propter Evangelium\u00A0: ut particeps ejus efficiar.",
+					"o": "πάντα δὲ ποιῶ διὰ τὸ εὐαγγέλιον, ἵνα συγκοινωνὸς αὐτοῦ γένωμαι."
 				},
 				{
 					"v": 24,
-					"t": "Ne le savez-vous pas\u202F? Dans les courses du stade, tous courent, mais un seul emporte le prix. Courez de même, afin de le remporter."
+					"t": "Ne le savez-vous pas\u202F? Dans les courses du stade, tous courent, mais un seul emporte le prix. Courez de même, afin de le remporter.",
+					"la": "Nescitis quod ii qui in stadio currunt, omnes quidem currunt, sed unus accipit bravium\u202F? Sic currite ut comprehendatis.",
+					"o": "Οὐκ οἴδατε ὅτι οἱ ἐν σταδίῳ τρέχοντες πάντες μὲν τρέχουσιν, εἷς δὲ λαμβάνει τὸ βραβεῖον; οὕτως τρέχετε ἵνα καταλάβητε."
 				},
 				{
 					"v": 25,
-					"t": "Quiconque veut lutter, s’abstient de tout\u00A0: eux pour une couronne périssable\u202F; nous, pour une impérissable."
+					"t": "Quiconque veut lutter, s’abstient de tout\u00A0: eux pour une couronne périssable\u202F; nous, pour une impérissable.",
+					"la": "Omnis autem qui in agone contendit, ab omnibus se abstinet, et illi quidem ut corruptibilem coronam accipiant\u00A0: nos autem incorruptam.",
+					"o": "πᾶς δὲ ὁ ἀγωνιζόμενος πάντα ἐγκρατεύεται, ἐκεῖνοι μὲν οὖν ἵνα φθαρτὸν στέφανον λάβωσιν, ἡμεῖς δὲ ἄφθαρτον."
 				},
 				{
 					"v": 26,
-					"t": "Pour moi, je cours de même, non comme à l’aventure\u202F; je frappe, non pas comme battant l’air."
+					"t": "Pour moi, je cours de même, non comme à l’aventure\u202F; je frappe, non pas comme battant l’air.",
+					"la": "Ego igitur sic curro, non quasi in incertum\u00A0: sic pugno, non quasi aërem verberans\u00A0:",
+					"o": "ἐγὼ τοίνυν οὕτως τρέχω ὡς οὐκ ἀδήλως, οὕτως πυκτεύω ὡς οὐκ ἀέρα δέρων·"
 				},
 				{
 					"v": 27,
-					"t": "Mais je traite durement mon corps et je le tiens en servitude, de peur qu’après avoir prêché aux autres, je ne sois moi-même réprouvé."
+					"t": "Mais je traite durement mon corps et je le tiens en servitude, de peur qu’après avoir prêché aux autres, je ne sois moi-même réprouvé.",
+					"la": "sed castigo corpus meum, et in servitutem redigo\u00A0: ne forte cum aliis prædicaverim, ipse reprobus efficiar.",
+					"o": "ἀλλὰ ὑπωπιάζω μου τὸ σῶμα καὶ δουλαγωγῶ, μή πως ἄλλοις κηρύξας αὐτὸς ἀδόκιμος γένωμαι."
 				}
 			]
 		],
@@ -872,135 +1279,201 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Car je ne veux pas vous laisser ignorer, frères, que nos pères ont tous été sous la nuée, qu’ils ont tous traversé la mer,"
+					"t": "Car je ne veux pas vous laisser ignorer, frères, que nos pères ont tous été sous la nuée, qu’ils ont tous traversé la mer,",
+					"la": "Nolo enim vos ignorare fratres, quoniam patres nostri omnes sub nube fuerunt, et omnes mare transierunt,",
+					"o": "Οὐ θέλω γὰρ ὑμᾶς ἀγνοεῖν, ἀδελφοί, ὅτι οἱ πατέρες ἡμῶν πάντες ὑπὸ τὴν νεφέλην ἦσαν καὶ πάντες διὰ τῆς θαλάσσης διῆλθον,"
 				},
 				{
 					"v": 2,
-					"t": "et qu’ils ont tous été baptisés en Moïse dans la nuée et dans la mer\u202F;"
+					"t": "et qu’ils ont tous été baptisés en Moïse dans la nuée et dans la mer\u202F;",
+					"la": "et omnes in Moyse baptizati sunt in nube, et in mari\u00A0:",
+					"o": "καὶ πάντες εἰς τὸν Μωϋσῆν ἐβαπτίσαντο ἐν τῇ νεφέλῃ καὶ ἐν τῇ θαλάσσῃ,"
 				},
 				{
 					"v": 3,
-					"t": "qu’ils ont tous mangé le même aliment spirituel,"
+					"t": "qu’ils ont tous mangé le même aliment spirituel,",
+					"la": "et omnes eamdem escam spiritalem manducaverunt,",
+					"o": "καὶ πάντες τὸ αὐτὸ πνευματικὸν βρῶμα ἔφαγον"
 				},
 				{
 					"v": 4,
-					"t": "et qu’ils ont tous bu le même breuvage spirituel, car ils buvaient à un rocher spirituel qui les accompagnait, et ce rocher était le Christ."
+					"t": "et qu’ils ont tous bu le même breuvage spirituel, car ils buvaient à un rocher spirituel qui les accompagnait, et ce rocher était le Christ.",
+					"la": "et omnes eumdem potum spiritalem biberunt (bibebant autem de spiritali, consequente eos, petra\u00A0: petra autem erat Christus)\u00A0:",
+					"o": "καὶ πάντες τὸ αὐτὸ πνευματικὸν ἔπιον πόμα, ἔπινον γὰρ ἐκ πνευματικῆς ἀκολουθούσης πέτρας, ἡ πέτρα δὲ ἦν ὁ Χριστός·"
 				},
 				{
 					"v": 5,
-					"t": "Cependant ce n’est pas dans la plupart d’entre eux que Dieu trouva son plaisir, puisque leurs corps jonchèrent le désert."
+					"t": "Cependant ce n’est pas dans la plupart d’entre eux que Dieu trouva son plaisir, puisque leurs corps jonchèrent le désert.",
+					"la": "sed non in pluribus eorum beneplacitum est Deo\u00A0: nam prostrati sunt in deserto.",
+					"o": "ἀλλʼ οὐκ ἐν τοῖς πλείοσιν αὐτῶν ηὐδόκησεν ὁ θεός, κατεστρώθησαν γὰρ ἐν τῇ ἐρήμῳ."
 				},
 				{
 					"v": 6,
-					"t": "Or ces choses ont été des figures de ce qui nous concerne, afin que nous n’ayons pas de désirs coupables, comme ils en ont eu,"
+					"t": "Or ces choses ont été des figures de ce qui nous concerne, afin que nous n’ayons pas de désirs coupables, comme ils en ont eu,",
+					"la": "Hæc autem in figura facta sunt nostri, ut non simus concupiscentes malorum, sicut et illi concupierunt.",
+					"o": "Ταῦτα δὲ τύποι ἡμῶν ἐγενήθησαν, εἰς τὸ μὴ εἶναι ἡμᾶς ἐπιθυμητὰς κακῶν, καθὼς κἀκεῖνοι ἐπεθύμησαν."
 				},
 				{
 					"v": 7,
-					"t": "et que vous ne deveniez pas idolâtres, comme quelques-uns d’entre eux, selon qu’il est écrit\u00A0: «\u00A0Le peuple s’assit pour manger et pour boire\u202F; puis il se leva pour se divertir.\u00A0»"
+					"t": "et que vous ne deveniez pas idolâtres, comme quelques-uns d’entre eux, selon qu’il est écrit\u00A0: «\u00A0Le peuple s’assit pour manger et pour boire\u202F; puis il se leva pour se divertir.\u00A0»",
+					"la": "Neque idololatræ efficiamini, sicut quidam ex ipsis\u00A0: quemadmodum scriptum est\u00A0: Sedit populus manducare, et bibere, et surrexerunt ludere.",
+					"o": "μηδὲ εἰδωλολάτραι γίνεσθε, καθώς τινες αὐτῶν· ὥσπερ γέγραπται· Ἐκάθισεν ὁ λαὸς φαγεῖν καὶ πεῖν, καὶ ἀνέστησαν παίζειν."
 				},
 				{
 					"v": 8,
-					"t": "Ne nous livrons point à l’impudicité, comme quelques-uns d’entre eux s’y livrèrent\u202F; et il en tomba vingt-trois mille en un seul jour."
+					"t": "Ne nous livrons point à l’impudicité, comme quelques-uns d’entre eux s’y livrèrent\u202F; et il en tomba vingt-trois mille en un seul jour.",
+					"la": "Neque fornicemur, sicut quidam ex ipsis fornicati sunt, et ceciderunt una die viginti tria millia.",
+					"o": "μηδὲ πορνεύωμεν, καθώς τινες αὐτῶν ἐπόρνευσαν, καὶ ἔπεσαν μιᾷ ἡμέρᾳ εἴκοσι τρεῖς χιλιάδες."
 				},
 				{
 					"v": 9,
-					"t": "Ne tentons point le Christ, comme le tentèrent quelques-uns d’entre eux, qui périrent par les serpents."
+					"t": "Ne tentons point le Christ, comme le tentèrent quelques-uns d’entre eux, qui périrent par les serpents.",
+					"la": "Neque tentemus Christum, sicut quidam eorum tentaverunt, et a serpentibus perierunt.",
+					"o": "μηδὲ ἐκπειράζωμεν τὸν Χριστόν, καθώς τινες αὐτῶν ἐπείρασαν, καὶ ὑπὸ τῶν ὄφεων ἀπώλλυντο."
 				},
 				{
 					"v": 10,
-					"t": "Ne murmurez point comme murmurèrent quelques-uns d’entre eux, qui périrent sous les coups de l’Exterminateur."
+					"t": "Ne murmurez point comme murmurèrent quelques-uns d’entre eux, qui périrent sous les coups de l’Exterminateur.",
+					"la": "Neque murmuraveritis, sicut quidam eorum murmuraverunt, et perierunt ab exterminatore.",
+					"o": "μηδὲ γογγύζετε, καθάπερ τινὲς αὐτῶν ἐγόγγυσαν, καὶ ἀπώλοντο ὑπὸ τοῦ ὀλοθρευτοῦ."
 				},
 				{
 					"v": 11,
-					"t": "Toutes ces choses leur sont arrivées en figure, et elles ont été écrites pour notre instruction, à nous qui sommes arrivés à la fin des temps."
+					"t": "Toutes ces choses leur sont arrivées en figure, et elles ont été écrites pour notre instruction, à nous qui sommes arrivés à la fin des temps.",
+					"la": "Hæc autem omnia in figura contingebant illis\u00A0: scripta sunt autem ad correptionem nostram, in quos fines sæculorum devenerunt.",
+					"o": "ταῦτα δὲ τυπικῶς συνέβαινεν ἐκείνοις, ἐγράφη δὲ πρὸς νουθεσίαν ἡμῶν, εἰς οὓς τὰ τέλη τῶν αἰώνων κατήντηκεν."
 				},
 				{
 					"v": 12,
-					"t": "Ainsi donc que celui qui croit être debout prenne garde de tomber."
+					"t": "Ainsi donc que celui qui croit être debout prenne garde de tomber.",
+					"la": "Itaque qui se existimat stare, videat ne cadat.",
+					"o": "ὥστε ὁ δοκῶν ἑστάναι βλεπέτω μὴ πέσῃ,"
 				},
 				{
 					"v": 13,
-					"t": "Aucune tentation ne vous est survenue, qui n’ait été humaine\u202F; et Dieu, qui est fidèle, ne permettra pas que vous soyez tentés au delà de vos forces\u202F; mais, avec la tentation, il ménagera aussi une heureuse issue en vous donnant le pouvoir de la supporter."
+					"t": "Aucune tentation ne vous est survenue, qui n’ait été humaine\u202F; et Dieu, qui est fidèle, ne permettra pas que vous soyez tentés au delà de vos forces\u202F; mais, avec la tentation, il ménagera aussi une heureuse issue en vous donnant le pouvoir de la supporter.",
+					"la": "Tentatio vos non apprehendat nisi humana\u00A0: fidelis autem Deus est, qui non patietur vos tentari supra id quod potestis, sed faciet etiam cum tentatione proventum ut possitis sustinere.",
+					"o": "πειρασμὸς ὑμᾶς οὐκ εἴληφεν εἰ μὴ ἀνθρώπινος· πιστὸς δὲ ὁ θεός, ὃς οὐκ ἐάσει ὑμᾶς πειρασθῆναι ὑπὲρ ὃ δύνασθε, ἀλλὰ ποιήσει σὺν τῷ πειρασμῷ καὶ τὴν ἔκβασιν τοῦ δύνασθαι ὑπενεγκεῖν."
 				},
 				{
 					"v": 14,
-					"t": "C’est pourquoi, mes bien-aimés, fuyez l’idolâtrie."
+					"t": "C’est pourquoi, mes bien-aimés, fuyez l’idolâtrie.",
+					"la": "Propter quod, carissimi mihi, fugite ab idolorum cultura\u00A0:",
+					"o": "Διόπερ, ἀγαπητοί μου, φεύγετε ἀπὸ τῆς εἰδωλολατρίας."
 				},
 				{
 					"v": 15,
-					"t": "Je vous parle comme à des hommes intelligents\u202F; jugez vous-mêmes de ce que je dis."
+					"t": "Je vous parle comme à des hommes intelligents\u202F; jugez vous-mêmes de ce que je dis.",
+					"la": "ut prudentibus loquor, vos ipsi judicate quod dico.",
+					"o": "ὡς φρονίμοις λέγω· κρίνατε ὑμεῖς ὅ φημι."
 				},
 				{
 					"v": 16,
-					"t": "Le calice de bénédiction, que nous bénissons, n’est-il pas une communion au sang du Christ\u202F? Et le pain, que nous rompons, n’est-il pas une communion au corps du Christ\u202F?"
+					"t": "Le calice de bénédiction, que nous bénissons, n’est-il pas une communion au sang du Christ\u202F? Et le pain, que nous rompons, n’est-il pas une communion au corps du Christ\u202F?",
+					"la": "Calix benedictionis, cui benedicimus, nonne communicatio sanguinis Christi est\u202F? et panis quem frangimus, nonne participatio corporis Domini est\u202F?",
+					"o": "τὸ ποτήριον τῆς εὐλογίας ὃ εὐλογοῦμεν, οὐχὶ κοινωνία ἐστὶν τοῦ αἵματος τοῦ Χριστοῦ; τὸν ἄρτον ὃν κλῶμεν, οὐχὶ κοινωνία τοῦ σώματος τοῦ Χριστοῦ ἐστιν;"
 				},
 				{
 					"v": 17,
-					"t": "Puisqu’il y a un seul pain, nous formons un seul corps, tout en étant plusieurs\u202F; car nous participons tous à un même pain."
+					"t": "Puisqu’il y a un seul pain, nous formons un seul corps, tout en étant plusieurs\u202F; car nous participons tous à un même pain.",
+					"la": "Quoniam unus panis, unum corpus multi sumus, omnes qui de uno pane participamus.",
+					"o": "ὅτι εἷς ἄρτος, ἓν σῶμα οἱ πολλοί ἐσμεν, οἱ γὰρ πάντες ἐκ τοῦ ἑνὸς ἄρτου μετέχομεν."
 				},
 				{
 					"v": 18,
-					"t": "Voyez Israël selon la chair\u00A0: ceux qui mangent les victimes ne participent-ils pas à l’autel\u202F?"
+					"t": "Voyez Israël selon la chair\u00A0: ceux qui mangent les victimes ne participent-ils pas à l’autel\u202F?",
+					"la": "Videte Israël secundum carnem\u00A0: nonne qui edunt hostias, participes sunt altaris\u202F?",
+					"o": "βλέπετε τὸν Ἰσραὴλ κατὰ σάρκα· οὐχ οἱ ἐσθίοντες τὰς θυσίας κοινωνοὶ τοῦ θυσιαστηρίου εἰσίν;"
 				},
 				{
 					"v": 19,
-					"t": "Qu’est-ce à dire\u202F? Que la viande sacrifiée aux idoles soit quelque chose, ou qu’une idole soit quelque chose\u202F?"
+					"t": "Qu’est-ce à dire\u202F? Que la viande sacrifiée aux idoles soit quelque chose, ou qu’une idole soit quelque chose\u202F?",
+					"la": "Quid ergo\u202F? dico quod idolis immolatum sit aliquid\u202F? aut quod idolum, sit aliquid\u202F?",
+					"o": "τί οὖν φημι; ὅτι εἰδωλόθυτόν τί ἐστιν, ἢ ὅτι εἴδωλόν τί ἐστιν;"
 				},
 				{
 					"v": 20,
-					"t": "Nullement\u202F; je dis que ce que les païens offrent en sacrifice, ils l’immolent à des démons, et non à Dieu\u202F; or je ne veux pas que vous soyez en communion avec les démons."
+					"t": "Nullement\u202F; je dis que ce que les païens offrent en sacrifice, ils l’immolent à des démons, et non à Dieu\u202F; or je ne veux pas que vous soyez en communion avec les démons.",
+					"la": "Sed quæ immolant gentes, dæmoniis immolant, et non Deo. Nolo autem vos socios fieri dæmoniorum\u00A0:",
+					"o": "ἀλλʼ ὅτι ἃ θύουσιν, δαιμονίοις καὶ οὐ θεῷ θύουσιν, οὐ θέλω δὲ ὑμᾶς κοινωνοὺς τῶν δαιμονίων γίνεσθαι."
 				},
 				{
 					"v": 21,
-					"t": "Vous ne pouvez boire à la fois au calice du Seigneur et au calice des démons\u202F; vous ne pouvez prendre part à la table du Seigneur et à la table des démons."
+					"t": "Vous ne pouvez boire à la fois au calice du Seigneur et au calice des démons\u202F; vous ne pouvez prendre part à la table du Seigneur et à la table des démons.",
+					"la": "non potestis calicem Domini bibere, et calicem dæmoniorum\u202F; non potestis mensæ Domini participes esse, et mensæ dæmoniorum.",
+					"o": "οὐ δύνασθε ποτήριον κυρίου πίνειν καὶ ποτήριον δαιμονίων· οὐ δύνασθε τραπέζης κυρίου μετέχειν καὶ τραπέζης δαιμονίων."
 				},
 				{
 					"v": 22,
-					"t": "Voulons-nous provoquer la jalousie du Seigneur\u202F? Sommes-nous plus forts que lui\u202F?"
+					"t": "Voulons-nous provoquer la jalousie du Seigneur\u202F? Sommes-nous plus forts que lui\u202F?",
+					"la": "An æmulamur Dominum\u202F? numquid fortiores illo sumus\u202F? Omnia mihi licent, sed non omnia expediunt.",
+					"o": "ἢ παραζηλοῦμεν τὸν κύριον; μὴ ἰσχυρότεροι αὐτοῦ ἐσμεν;"
 				},
 				{
 					"v": 23,
-					"t": "Tout est permis, mais tout n’est pas expédient\u202F; tout est permis, mais tout n’édifie pas."
+					"t": "Tout est permis, mais tout n’est pas expédient\u202F; tout est permis, mais tout n’édifie pas.",
+					"la": "Omnia mihi licent, sed non omnia ædificat.",
+					"o": "Πάντα ἔξεστιν· ἀλλʼ οὐ πάντα συμφέρει. πάντα ἔξεστιν· ἀλλʼ οὐ πάντα οἰκοδομεῖ."
 				},
 				{
 					"v": 24,
-					"t": "Que personne ne cherche son propre avantage, mais celui d’autrui."
+					"t": "Que personne ne cherche son propre avantage, mais celui d’autrui.",
+					"la": "Nemo quod suum est quærat, sed quod alterius.",
+					"o": "μηδεὶς τὸ ἑαυτοῦ ζητείτω ἀλλὰ τὸ τοῦ ἑτέρου."
 				},
 				{
 					"v": 25,
-					"t": "Mangez de tout ce qui se vend au marché, sans faire aucune question par motif de conscience\u202F;"
+					"t": "Mangez de tout ce qui se vend au marché, sans faire aucune question par motif de conscience\u202F;",
+					"la": "Omne quod in macello venit, manducate, nihil interrogantes propter conscientiam.",
+					"o": "πᾶν τὸ ἐν μακέλλῳ πωλούμενον ἐσθίετε μηδὲν ἀνακρίνοντες διὰ τὴν συνείδησιν,"
 				},
 				{
 					"v": 26,
-					"t": "car «\u00A0la terre est au Seigneur, et tout ce qu’elle renferme.\u00A0»"
+					"t": "car «\u00A0la terre est au Seigneur, et tout ce qu’elle renferme.\u00A0»",
+					"la": "Domini est terra, et plenitudo ejus.",
+					"o": "τοῦ κυρίου γὰρ ἡ γῆ καὶ τὸ πλήρωμα αὐτῆς."
 				},
 				{
 					"v": 27,
-					"t": "Si un infidèle vous invite et que vous vouliez y aller, mangez de tout ce qu’on vous présentera, sans faire aucune question par motif de conscience."
+					"t": "Si un infidèle vous invite et que vous vouliez y aller, mangez de tout ce qu’on vous présentera, sans faire aucune question par motif de conscience.",
+					"la": "Si quis vocat vos infidelium, et vultis ire\u00A0: omne quod vobis apponitur, manducate, nihil interrogantes propter conscientiam.",
+					"o": "εἴ τις καλεῖ ὑμᾶς τῶν ἀπίστων καὶ θέλετε πορεύεσθαι, πᾶν τὸ παρατιθέμενον ὑμῖν ἐσθίετε μηδὲν ἀνακρίνοντες διὰ τὴν συνείδησιν·"
 				},
 				{
 					"v": 28,
-					"t": "Mais si quelqu’un vous dit\u00A0: Ceci a été offert en sacrifice [aux idoles], n’en mangez pas, à cause de celui qui vous a donné ce renseignement et à cause de la conscience."
+					"t": "Mais si quelqu’un vous dit\u00A0: Ceci a été offert en sacrifice [aux idoles], n’en mangez pas, à cause de celui qui vous a donné ce renseignement et à cause de la conscience.",
+					"la": "Si quis autem dixerit\u00A0: Hoc immolatum est idolis\u00A0: nolite manducare propter illum qui indicavit, et propter conscientiam\u00A0:",
+					"o": "ἐὰν δέ τις ὑμῖν εἴπῃ· Τοῦτο ἱερόθυτόν ἐστιν, μὴ ἐσθίετε διʼ ἐκεῖνον τὸν μηνύσαντα καὶ τὴν συνείδησιν·"
 				},
 				{
 					"v": 29,
-					"t": "Je dis la conscience, non pas la vôtre, mais celle d’autrui. Pourquoi en effet ma liberté serait-elle jugée par une conscience étrangère\u202F?"
+					"t": "Je dis la conscience, non pas la vôtre, mais celle d’autrui. Pourquoi en effet ma liberté serait-elle jugée par une conscience étrangère\u202F?",
+					"la": "conscientiam autem dico non tuam, sed alterius. Ut quid enim libertas mea judicatur ab aliena conscientia\u202F?",
+					"o": "συνείδησιν δὲ λέγω οὐχὶ τὴν ἑαυτοῦ ἀλλὰ τὴν τοῦ ἑτέρου· ἱνατί γὰρ ἡ ἐλευθερία μου κρίνεται ὑπὸ ἄλλης συνειδήσεως;"
 				},
 				{
 					"v": 30,
-					"t": "Si je mange avec action de grâces, pourquoi serais-je blâmé pour une chose dont je rends grâces\u202F?"
+					"t": "Si je mange avec action de grâces, pourquoi serais-je blâmé pour une chose dont je rends grâces\u202F?",
+					"la": "Si ego cum gratia participo, quid blasphemor pro eo quod gratias ago\u202F?",
+					"o": "εἰ ἐγὼ χάριτι μετέχω, τί βλασφημοῦμαι ὑπὲρ οὗ ἐγὼ εὐχαριστῶ;"
 				},
 				{
 					"v": 31,
-					"t": "Soit donc que vous mangiez, soit que vous buviez, ou quelque autre chose que vous fassiez, faites tout pour la gloire de Dieu."
+					"t": "Soit donc que vous mangiez, soit que vous buviez, ou quelque autre chose que vous fassiez, faites tout pour la gloire de Dieu.",
+					"la": "Sive ergo manducatis, sive bibitis, sive aliud quid facitis\u00A0: omnia in gloriam Dei facite.",
+					"o": "Εἴτε οὖν ἐσθίετε εἴτε πίνετε εἴτε τι ποιεῖτε, πάντα εἰς δόξαν θεοῦ ποιεῖτε."
 				},
 				{
 					"v": 32,
-					"t": "Ne soyez en scandale ni aux Juifs, ni aux Grecs, ni à l’Eglise de Dieu."
+					"t": "Ne soyez en scandale ni aux Juifs, ni aux Grecs, ni à l’Eglise de Dieu.",
+					"la": "Sine offensione estote Judæis, et gentibus, et ecclesiæ Dei\u00A0:",
+					"o": "ἀπρόσκοποι καὶ Ἰουδαίοις γίνεσθε καὶ Ἕλλησιν καὶ τῇ ἐκκλησίᾳ τοῦ θεοῦ,"
 				},
 				{
 					"v": 33,
-					"t": "C’est ainsi que moi-même je m’efforce en toutes choses de complaire à tous, ne cherchant pas mon propre avantage, mais celui du plus grand nombre, afin qu’ils soient sauvés."
+					"t": "C’est ainsi que moi-même je m’efforce en toutes choses de complaire à tous, ne cherchant pas mon propre avantage, mais celui du plus grand nombre, afin qu’ils soient sauvés.",
+					"la": "sicut et ego per omnia omnibus placeo, non quærens quod mihi utile est, sed quod multis\u00A0: ut salvi fiant.",
+					"o": "καθὼς κἀγὼ πάντα πᾶσιν ἀρέσκω, μὴ ζητῶν τὸ ἐμαυτοῦ σύμφορον ἀλλὰ τὸ τῶν πολλῶν, ἵνα σωθῶσιν."
 				}
 			]
 		],
@@ -1009,139 +1482,207 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Soyez mes imitateurs, comme je le suis moi-même du Christ."
+					"t": "Soyez mes imitateurs, comme je le suis moi-même du Christ.",
+					"la": "Imitatores mei estote, sicut et ego Christi.",
+					"o": "μιμηταί μου γίνεσθε, καθὼς κἀγὼ Χριστοῦ."
 				},
 				{
 					"v": 2,
-					"t": "Je vous loue, [mes frères], de ce que vous vous souvenez de moi à tous égards, et de ce que vous retenez mes instructions telles que je vous les ai données."
+					"t": "Je vous loue, [mes frères], de ce que vous vous souvenez de moi à tous égards, et de ce que vous retenez mes instructions telles que je vous les ai données.",
+					"la": "Laudo autem vos fratres quod per omnia mei memores estis\u00A0: et sicut tradidi vobis, præcepta mea tenetis.",
+					"o": "Ἐπαινῶ δὲ ὑμᾶς ὅτι πάντα μου μέμνησθε καὶ καθὼς παρέδωκα ὑμῖν τὰς παραδόσεις κατέχετε."
 				},
 				{
 					"v": 3,
-					"t": "Je veux cependant que vous sachiez que le chef de tout homme c’est le Christ, que le chef de la femme, c’est l’homme, et que le chef du Christ, c’est Dieu."
+					"t": "Je veux cependant que vous sachiez que le chef de tout homme c’est le Christ, que le chef de la femme, c’est l’homme, et que le chef du Christ, c’est Dieu.",
+					"la": "Volo autem vos scire quod omnis viri caput, Christus est\u00A0: caput autem mulieris, vir\u00A0: caput vero Christi, Deus.",
+					"o": "θέλω δὲ ὑμᾶς εἰδέναι ὅτι παντὸς ἀνδρὸς ἡ κεφαλὴ ὁ Χριστός ἐστιν, κεφαλὴ δὲ γυναικὸς ὁ ἀνήρ, κεφαλὴ δὲ τοῦ Χριστοῦ ὁ θεός."
 				},
 				{
 					"v": 4,
-					"t": "Tout homme qui prie ou qui prophétise la tête couverte, déshonore sa tête."
+					"t": "Tout homme qui prie ou qui prophétise la tête couverte, déshonore sa tête.",
+					"la": "Omnis vir orans, aut prophetans velato capite, deturpat caput suum.",
+					"o": "πᾶς ἀνὴρ προσευχόμενος ἢ προφητεύων κατὰ κεφαλῆς ἔχων καταισχύνει τὴν κεφαλὴν αὐτοῦ·"
 				},
 				{
 					"v": 5,
-					"t": "Toute femme qui prie ou qui prophétise la tête non voilée, déshonore sa tête\u00A0: elle est comme celle qui est rasée."
+					"t": "Toute femme qui prie ou qui prophétise la tête non voilée, déshonore sa tête\u00A0: elle est comme celle qui est rasée.",
+					"la": "Omnis autem mulier orans, aut prophetans non velato capite, deturpat caput suum\u00A0: unum enim est ac si decalvetur.",
+					"o": "πᾶσα δὲ γυνὴ προσευχομένη ἢ προφητεύουσα ἀκατακαλύπτῳ τῇ κεφαλῇ καταισχύνει τὴν κεφαλὴν αὐτῆς, ἓν γάρ ἐστιν καὶ τὸ αὐτὸ τῇ ἐξυρημένῃ."
 				},
 				{
 					"v": 6,
-					"t": "Si une femme ne se voile pas la tête, qu’elle se coupe aussi les cheveux. Or, s’il est honteux à une femme d’avoir les cheveux coupés ou la tête rasée, qu’elle se voile."
+					"t": "Si une femme ne se voile pas la tête, qu’elle se coupe aussi les cheveux. Or, s’il est honteux à une femme d’avoir les cheveux coupés ou la tête rasée, qu’elle se voile.",
+					"la": "Nam si non velatur mulier, tondeatur. Si vero turpe est mulieri tonderi, aut decalvari, velet caput suum.",
+					"o": "εἰ γὰρ οὐ κατακαλύπτεται γυνή, καὶ κειράσθω· εἰ δὲ αἰσχρὸν γυναικὶ τὸ κείρασθαι ἢ ξυρᾶσθαι, κατακαλυπτέσθω."
 				},
 				{
 					"v": 7,
-					"t": "L’homme ne doit pas se couvrir la tête, parce qu’il est l’image de la gloire de Dieu, tandis que la femme est la gloire de l’homme."
+					"t": "L’homme ne doit pas se couvrir la tête, parce qu’il est l’image de la gloire de Dieu, tandis que la femme est la gloire de l’homme.",
+					"la": "Vir quidem non debet velare caput suum\u00A0: quoniam imago et gloria Dei est, mulier autem gloria viri est.",
+					"o": "ἀνὴρ μὲν γὰρ οὐκ ὀφείλει κατακαλύπτεσθαι τὴν κεφαλήν, εἰκὼν καὶ δόξα θεοῦ ὑπάρχων· ἡ γυνὴ δὲ δόξα ἀνδρός ἐστιν."
 				},
 				{
 					"v": 8,
-					"t": "En effet, l’homme n’a pas été tiré de la femme, mais la femme de l’homme\u202F;"
+					"t": "En effet, l’homme n’a pas été tiré de la femme, mais la femme de l’homme\u202F;",
+					"la": "Non enim vir ex muliere est, sed mulier ex viro.",
+					"o": "οὐ γάρ ἐστιν ἀνὴρ ἐκ γυναικός, ἀλλὰ γυνὴ ἐξ ἀνδρός·"
 				},
 				{
 					"v": 9,
-					"t": "et l’homme n’a pas été créé pour la femme, mais la femme pour l’homme."
+					"t": "et l’homme n’a pas été créé pour la femme, mais la femme pour l’homme.",
+					"la": "Etenim non est creatus vir propter mulierem, sed mulier propter virum.",
+					"o": "καὶ γὰρ οὐκ ἐκτίσθη ἀνὴρ διὰ τὴν γυναῖκα, ἀλλὰ γυνὴ διὰ τὸν ἄνδρα."
 				},
 				{
 					"v": 10,
-					"t": "C’est pourquoi la femme doit, à cause des anges, avoir sur la tête un signe de sujétion."
+					"t": "C’est pourquoi la femme doit, à cause des anges, avoir sur la tête un signe de sujétion.",
+					"la": "Ideo debet mulier potestatem habere supra caput propter angelos.",
+					"o": "διὰ τοῦτο ὀφείλει ἡ γυνὴ ἐξουσίαν ἔχειν ἐπὶ τῆς κεφαλῆς διὰ τοὺς ἀγγέλους."
 				},
 				{
 					"v": 11,
-					"t": "Toutefois, ni la femme n’est sans l’homme, ni l’homme sans la femme, dans le Seigneur."
+					"t": "Toutefois, ni la femme n’est sans l’homme, ni l’homme sans la femme, dans le Seigneur.",
+					"la": "Verumtamen neque vir sine muliere\u00A0: neque mulier sine viro in Domino.",
+					"o": "πλὴν οὔτε γυνὴ χωρὶς ἀνδρὸς οὔτε ἀνὴρ χωρὶς γυναικὸς ἐν κυρίῳ·"
 				},
 				{
 					"v": 12,
-					"t": "Car, si la femme a été tirée de l’homme, l’homme aussi naît de la femme, et tout vient de Dieu."
+					"t": "Car, si la femme a été tirée de l’homme, l’homme aussi naît de la femme, et tout vient de Dieu.",
+					"la": "Nam sicut mulier de viro, ita et vir per mulierem\u00A0: omnia autem ex Deo.",
+					"o": "ὥσπερ γὰρ ἡ γυνὴ ἐκ τοῦ ἀνδρός, οὕτως καὶ ὁ ἀνὴρ διὰ τῆς γυναικός· τὰ δὲ πάντα ἐκ τοῦ θεοῦ."
 				},
 				{
 					"v": 13,
-					"t": "Jugez-en vous-mêmes\u00A0: est-il bienséant qu’une femme prie Dieu sans être voilée\u202F?"
+					"t": "Jugez-en vous-mêmes\u00A0: est-il bienséant qu’une femme prie Dieu sans être voilée\u202F?",
+					"la": "Vos ipsi judicate\u00A0: decet mulierem non velatam orare Deum\u202F?",
+					"o": "ἐν ὑμῖν αὐτοῖς κρίνατε· πρέπον ἐστὶν γυναῖκα ἀκατακάλυπτον τῷ θεῷ προσεύχεσθαι;"
 				},
 				{
 					"v": 14,
-					"t": "La nature elle-même ne nous enseigne-t-elle pas que c’est une honte à un homme de porter de longs cheveux,"
+					"t": "La nature elle-même ne nous enseigne-t-elle pas que c’est une honte à un homme de porter de longs cheveux,",
+					"la": "Nec ipsa natura docet vos, quod vir quidem si comam nutriat, ignominia est illi\u00A0:",
+					"o": "οὐδὲ ἡ φύσις αὐτὴ διδάσκει ὑμᾶς ὅτι ἀνὴρ μὲν ἐὰν κομᾷ, ἀτιμία αὐτῷ ἐστιν,"
 				},
 				{
 					"v": 15,
-					"t": "tandis que c’est une gloire pour la femme qu’une longue chevelure, parce que la chevelure lui a été donnée en guise de voile\u202F?"
+					"t": "tandis que c’est une gloire pour la femme qu’une longue chevelure, parce que la chevelure lui a été donnée en guise de voile\u202F?",
+					"la": "mulier vero si comam nutriat, gloria est illi\u00A0: quoniam capilli pro velamine ei dati sunt.",
+					"o": "γυνὴ δὲ ἐὰν κομᾷ, δόξα αὐτῇ ἐστιν; ὅτι ἡ κόμη ἀντὶ περιβολαίου δέδοται."
 				},
 				{
 					"v": 16,
-					"t": "Si quelqu’un se plaît à contester, nous n’avons pas cette habitude, non plus que les Eglises de Dieu."
+					"t": "Si quelqu’un se plaît à contester, nous n’avons pas cette habitude, non plus que les Eglises de Dieu.",
+					"la": "Si quis autem videtur contentiosus esse\u00A0: nos talem consuetudinem non habemus, neque ecclesia Dei.",
+					"o": "εἰ δέ τις δοκεῖ φιλόνεικος εἶναι, ἡμεῖς τοιαύτην συνήθειαν οὐκ ἔχομεν, οὐδὲ αἱ ἐκκλησίαι τοῦ θεοῦ."
 				},
 				{
 					"v": 17,
-					"t": "Mais en vous recommandant ce point, je n’ai garde de vous louer de ce que vous vous assemblez, non pour votre avantage, mais pour votre préjudice."
+					"t": "Mais en vous recommandant ce point, je n’ai garde de vous louer de ce que vous vous assemblez, non pour votre avantage, mais pour votre préjudice.",
+					"la": "Hoc autem præcipio\u00A0: non laudans quod non in melius, sed in deterius convenitis.",
+					"o": "Τοῦτο δὲ παραγγέλλων οὐκ ἐπαινῶ ὅτι οὐκ εἰς τὸ κρεῖσσον ἀλλὰ εἰς τὸ ἧσσον συνέρχεσθε."
 				},
 				{
 					"v": 18,
-					"t": "Et d’abord j’apprends que, lorsque vous vous réunissez en assemblée, il y a des scissions parmi vous, —\u00A0et je le crois en partie\u202F;"
+					"t": "Et d’abord j’apprends que, lorsque vous vous réunissez en assemblée, il y a des scissions parmi vous, —\u00A0et je le crois en partie\u202F;",
+					"la": "Primum quidem convenientibus vobis in ecclesiam, audio scissuras esse inter vos, et ex parte credo.",
+					"o": "πρῶτον μὲν γὰρ συνερχομένων ὑμῶν ἐν ἐκκλησίᾳ ἀκούω σχίσματα ἐν ὑμῖν ὑπάρχειν, καὶ μέρος τι πιστεύω."
 				},
 				{
 					"v": 19,
-					"t": "car il faut qu’il y ait parmi vous même des sectes, afin que les frères d’une vertu éprouvée soient manifestés parmi vous,\u00A0—"
+					"t": "car il faut qu’il y ait parmi vous même des sectes, afin que les frères d’une vertu éprouvée soient manifestés parmi vous,\u00A0—",
+					"la": "Nam oportet et hæreses esse, ut et qui probati sunt, manifesti fiant in vobis.",
+					"o": "δεῖ γὰρ καὶ αἱρέσεις ἐν ὑμῖν εἶναι, ἵνα καὶ οἱ δόκιμοι φανεροὶ γένωνται ἐν ὑμῖν."
 				},
 				{
 					"v": 20,
-					"t": "lors donc que vous vous réunissez ce n’est plus le repas du Seigneur que vous célébrez\u202F;"
+					"t": "lors donc que vous vous réunissez ce n’est plus le repas du Seigneur que vous célébrez\u202F;",
+					"la": "Convenientibus ergo vobis in unum, jam non est Dominicam cœnam manducare.",
+					"o": "συνερχομένων οὖν ὑμῶν ἐπὶ τὸ αὐτὸ οὐκ ἔστιν κυριακὸν δεῖπνον φαγεῖν,"
 				},
 				{
 					"v": 21,
-					"t": "car, à table, chacun commence par prendre son propre repas, en sorte que tels ont faim, tandis que d’autres se gorgent."
+					"t": "car, à table, chacun commence par prendre son propre repas, en sorte que tels ont faim, tandis que d’autres se gorgent.",
+					"la": "Unusquisque enim suam cœnam præsumit ad manducandum, et alius quidem esurit, alius autem ebrius est.",
+					"o": "ἕκαστος γὰρ τὸ ἴδιον δεῖπνον προλαμβάνει ἐν τῷ φαγεῖν, καὶ ὃς μὲν πεινᾷ, ὃς δὲ μεθύει."
 				},
 				{
 					"v": 22,
-					"t": "N’avez-vous pas des maisons pour y manger et boire\u202F? ou méprisez-vous l’Eglise de Dieu, et voulez-vous faire un affront à ceux qui n’ont rien\u202F? Que vous dirai-je\u202F? Que je vous loue\u202F? Non, je ne vous loue point en cela."
+					"t": "N’avez-vous pas des maisons pour y manger et boire\u202F? ou méprisez-vous l’Eglise de Dieu, et voulez-vous faire un affront à ceux qui n’ont rien\u202F? Que vous dirai-je\u202F? Que je vous loue\u202F? Non, je ne vous loue point en cela.",
+					"la": "Numquid domos non habetis ad manducandum, et bibendum\u202F? aut ecclesiam Dei contemnitis, et confunditis eos qui non habent\u202F? Quid dicam vobis\u202F? laudo vos\u202F? in hoc non laudo.",
+					"o": "μὴ γὰρ οἰκίας οὐκ ἔχετε εἰς τὸ ἐσθίειν καὶ πίνειν; ἢ τῆς ἐκκλησίας τοῦ θεοῦ καταφρονεῖτε, καὶ καταισχύνετε τοὺς μὴ ἔχοντας; τί εἴπω ὑμῖν; ἐπαινέσω ὑμᾶς; ἐν τούτῳ οὐκ ἐπαινῶ."
 				},
 				{
 					"v": 23,
-					"t": "Car, pour moi, j’ai reçu du Seigneur, ce que je vous ai aussi transmis, savoir, que le Seigneur Jésus, dans la nuit où il fut livré, prit du pain,"
+					"t": "Car, pour moi, j’ai reçu du Seigneur, ce que je vous ai aussi transmis, savoir, que le Seigneur Jésus, dans la nuit où il fut livré, prit du pain,",
+					"la": "Ego enim accepi a Domino quod et tradidi vobis, quoniam Dominus Jesus in qua nocte tradebatur, accepit panem,",
+					"o": "Ἐγὼ γὰρ παρέλαβον ἀπὸ τοῦ κυρίου, ὃ καὶ παρέδωκα ὑμῖν, ὅτι ὁ κύριος Ἰησοῦς ἐν τῇ νυκτὶ ᾗ παρεδίδετο ἔλαβεν ἄρτον"
 				},
 				{
 					"v": 24,
-					"t": "et après avoir rendu grâces, le rompit et dit\u00A0: «\u00A0[Prenez et mangez]\u202F; ceci est mon corps, [qui sera livré] pour vous\u202F; faites ceci en mémoire de moi.\u00A0»"
+					"t": "et après avoir rendu grâces, le rompit et dit\u00A0: «\u00A0[Prenez et mangez]\u202F; ceci est mon corps, [qui sera livré] pour vous\u202F; faites ceci en mémoire de moi.\u00A0»",
+					"la": "et gratias agens fregit, et dixit\u00A0: Accipite, et manducate\u00A0: hoc est corpus meum, quod pro vobis tradetur\u00A0: hoc facite in meam commemorationem.",
+					"o": "καὶ εὐχαριστήσας ἔκλασεν καὶ εἶπεν· Τοῦτό μού ἐστιν τὸ σῶμα τὸ ὑπὲρ ὑμῶν· τοῦτο ποιεῖτε εἰς τὴν ἐμὴν ἀνάμνησιν."
 				},
 				{
 					"v": 25,
-					"t": "De même, après avoir soupé, il prit le calice et dit\u00A0: «\u00A0Ce calice est la nouvelle alliance en mon sang\u202F; faites ceci, toutes les fois que vous en boirez, en mémoire de moi.\u00A0»"
+					"t": "De même, après avoir soupé, il prit le calice et dit\u00A0: «\u00A0Ce calice est la nouvelle alliance en mon sang\u202F; faites ceci, toutes les fois que vous en boirez, en mémoire de moi.\u00A0»",
+					"la": "Similiter et calicem, postquam cœnavit, dicens\u00A0: Hic calix novum testamentum est in meo sanguine\u00A0: hoc facite quotiescumque bibetis, in meam commemorationem.",
+					"o": "ὡσαύτως καὶ τὸ ποτήριον μετὰ τὸ δειπνῆσαι, λέγων· Τοῦτο τὸ ποτήριον ἡ καινὴ διαθήκη ἐστὶν ἐν τῷ ἐμῷ αἵματι· τοῦτο ποιεῖτε, ὁσάκις ἐὰν πίνητε, εἰς τὴν ἐμὴν ἀνάμνησιν."
 				},
 				{
 					"v": 26,
-					"t": "Car toutes les fois que vous mangez ce pain et que vous buvez ce calice, vous annoncez la mort du Seigneur, jusqu’à ce qu’il vienne."
+					"t": "Car toutes les fois que vous mangez ce pain et que vous buvez ce calice, vous annoncez la mort du Seigneur, jusqu’à ce qu’il vienne.",
+					"la": "Quotiescumque enim manducabitis panem hunc, et calicem bibetis, mortem Domini annuntiabitis donec veniat.",
+					"o": "ὁσάκις γὰρ ἐὰν ἐσθίητε τὸν ἄρτον τοῦτον καὶ τὸ ποτήριον πίνητε, τὸν θάνατον τοῦ κυρίου καταγγέλλετε, ἄχρι οὗ ἔλθῃ."
 				},
 				{
 					"v": 27,
-					"t": "C’est pourquoi celui qui mangera le pain ou boira le calice du Seigneur indignement, sera coupable envers le corps et le sang du Seigneur."
+					"t": "C’est pourquoi celui qui mangera le pain ou boira le calice du Seigneur indignement, sera coupable envers le corps et le sang du Seigneur.",
+					"la": "Itaque quicumque manducaverit panem hunc, vel biberit calicem Domini indigne, reus erit corporis et sanguinis Domini.",
+					"o": "Ὥστε ὃς ἂν ἐσθίῃ τὸν ἄρτον ἢ πίνῃ τὸ ποτήριον τοῦ κυρίου ἀναξίως, ἔνοχος ἔσται τοῦ σώματος καὶ τοῦ αἵματος τοῦ κυρίου."
 				},
 				{
 					"v": 28,
-					"t": "Que chacun donc s’éprouve soi-même, et qu’ainsi il mange de ce pain et boive de ce calice\u202F;"
+					"t": "Que chacun donc s’éprouve soi-même, et qu’ainsi il mange de ce pain et boive de ce calice\u202F;",
+					"la": "Probet autem seipsum homo\u00A0: et sic de pane illo edat, et de calice bibat.",
+					"o": "δοκιμαζέτω δὲ ἄνθρωπος ἑαυτόν, καὶ οὕτως ἐκ τοῦ ἄρτου ἐσθιέτω καὶ ἐκ τοῦ ποτηρίου πινέτω·"
 				},
 				{
 					"v": 29,
-					"t": "car celui qui mange et boit [indignement], sans discerner le corps du Seigneur, mange et boit son propre jugement."
+					"t": "car celui qui mange et boit [indignement], sans discerner le corps du Seigneur, mange et boit son propre jugement.",
+					"la": "Qui enim manducat et bibit indigne, judicium sibi manducat et bibit, non dijudicans corpus Domini.",
+					"o": "ὁ γὰρ ἐσθίων καὶ πίνων κρίμα ἑαυτῷ ἐσθίει καὶ πίνει μὴ διακρίνων τὸ σῶμα."
 				},
 				{
 					"v": 30,
-					"t": "C’est pour cela qu’il y a parmi vous beaucoup de gens débiles et de malades, et qu’un grand nombre sont morts."
+					"t": "C’est pour cela qu’il y a parmi vous beaucoup de gens débiles et de malades, et qu’un grand nombre sont morts.",
+					"la": "Ideo inter vos multi infirmi et imbecilles, et dormiunt multi.",
+					"o": "διὰ τοῦτο ἐν ὑμῖν πολλοὶ ἀσθενεῖς καὶ ἄρρωστοι καὶ κοιμῶνται ἱκανοί."
 				},
 				{
 					"v": 31,
-					"t": "Si nous nous examinions nous-mêmes nous ne serions pas jugés."
+					"t": "Si nous nous examinions nous-mêmes nous ne serions pas jugés.",
+					"la": "Quod si nosmetipsos dijudicaremus, non utique judicaremur.",
+					"o": "εἰ δὲ ἑαυτοὺς διεκρίνομεν, οὐκ ἂν ἐκρινόμεθα·"
 				},
 				{
 					"v": 32,
-					"t": "Mais le Seigneur nous juge et nous châtie, afin que nous ne soyons pas condamnés avec ce monde."
+					"t": "Mais le Seigneur nous juge et nous châtie, afin que nous ne soyons pas condamnés avec ce monde.",
+					"la": "Dum judicamur autem, a Domino corripimur, ut non cum hoc mundo damnemur.",
+					"o": "κρινόμενοι δὲ ὑπὸ κυρίου παιδευόμεθα, ἵνα μὴ σὺν τῷ κόσμῳ κατακριθῶμεν."
 				},
 				{
 					"v": 33,
-					"t": "Ainsi, mes frères, lorsque vous vous réunissez pour le repas, attendez-vous les uns les autres."
+					"t": "Ainsi, mes frères, lorsque vous vous réunissez pour le repas, attendez-vous les uns les autres.",
+					"la": "Itaque fratres mei, cum convenitis ad manducandum, invicem exspectate.",
+					"o": "Ὥστε, ἀδελφοί μου, συνερχόμενοι εἰς τὸ φαγεῖν ἀλλήλους ἐκδέχεσθε."
 				},
 				{
 					"v": 34,
-					"t": "Si quelqu’un a faim qu’il mange chez lui, afin que vous ne vous réunissiez pas pour votre condamnation. Je réglerai les autres choses quand je serai arrivé chez vous."
+					"t": "Si quelqu’un a faim qu’il mange chez lui, afin que vous ne vous réunissiez pas pour votre condamnation. Je réglerai les autres choses quand je serai arrivé chez vous.",
+					"la": "Si quis esurit, domi manducet, ut non in judicium conveniatis. Cetera autem, cum venero, disponam.",
+					"o": "εἴ τις πεινᾷ, ἐν οἴκῳ ἐσθιέτω, ἵνα μὴ εἰς κρίμα συνέρχησθε. Τὰ δὲ λοιπὰ ὡς ἂν ἔλθω διατάξομαι."
 				}
 			]
 		],
@@ -1150,127 +1691,191 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Pour ce qui concerne les dons spirituels, je ne veux pas, mes frères, que vous soyez dans l’ignorance."
+					"t": "Pour ce qui concerne les dons spirituels, je ne veux pas, mes frères, que vous soyez dans l’ignorance.",
+					"la": "De spiritualibus autem, nolo vos ignorare fratres.",
+					"o": "Περὶ δὲ τῶν πνευματικῶν, ἀδελφοί, οὐ θέλω ὑμᾶς ἀγνοεῖν."
 				},
 				{
 					"v": 2,
-					"t": "Vous savez que, lorsque vous étiez païens, vous vous laissiez entraîner vers les idoles muettes, selon que vous y étiez conduits."
+					"t": "Vous savez que, lorsque vous étiez païens, vous vous laissiez entraîner vers les idoles muettes, selon que vous y étiez conduits.",
+					"la": "Scitis quoniam cum gentes essetis, ad simulacra muta prout ducebamini euntes.",
+					"o": "οἴδατε ὅτι ὅτε ἔθνη ἦτε πρὸς τὰ εἴδωλα τὰ ἄφωνα ὡς ἂν ἤγεσθε ἀπαγόμενοι."
 				},
 				{
 					"v": 3,
-					"t": "Je vous déclare donc que personne, s’il parle par l’Esprit de Dieu, ne dit\u00A0: Jésus est anathème\u202F; et personne ne peut dire\u00A0: «\u00A0Jésus est le Seigneur,\u00A0» si ce n’est par l’Esprit-Saint."
+					"t": "Je vous déclare donc que personne, s’il parle par l’Esprit de Dieu, ne dit\u00A0: Jésus est anathème\u202F; et personne ne peut dire\u00A0: «\u00A0Jésus est le Seigneur,\u00A0» si ce n’est par l’Esprit-Saint.",
+					"la": "Ideo notum vobis facio, quod nemo in Spiritu Dei loquens, dicit anathema Jesu. Et nemo potest dicere, Dominus Jesus, nisi in Spiritu Sancto.",
+					"o": "διὸ γνωρίζω ὑμῖν ὅτι οὐδεὶς ἐν πνεύματι θεοῦ λαλῶν λέγει· Ἀνάθεμα Ἰησοῦς, καὶ οὐδεὶς δύναται εἰπεῖν· Κύριος Ἰησοῦς εἰ μὴ ἐν πνεύματι ἁγίῳ."
 				},
 				{
 					"v": 4,
-					"t": "Il y a pourtant diversité de dons, mais c’est le même Esprit\u202F;"
+					"t": "Il y a pourtant diversité de dons, mais c’est le même Esprit\u202F;",
+					"la": "Divisiones vero gratiarum sunt, idem autem Spiritus\u00A0:",
+					"o": "Διαιρέσεις δὲ χαρισμάτων εἰσίν, τὸ δὲ αὐτὸ πνεῦμα·"
 				},
 				{
 					"v": 5,
-					"t": "diversité de ministères, mais c’est le même Seigneur\u202F;"
+					"t": "diversité de ministères, mais c’est le même Seigneur\u202F;",
+					"la": "et divisiones ministrationum sunt, idem autem Dominus\u00A0:",
+					"o": "καὶ διαιρέσεις διακονιῶν εἰσιν, καὶ ὁ αὐτὸς κύριος·"
 				},
 				{
 					"v": 6,
-					"t": "diversité d’opérations, mais c’est le même Dieu qui opère tout en tous."
+					"t": "diversité d’opérations, mais c’est le même Dieu qui opère tout en tous.",
+					"la": "et divisiones operationum sunt, idem vero Deus qui operatur omnia in omnibus.",
+					"o": "καὶ διαιρέσεις ἐνεργημάτων εἰσίν, ὁ δὲ αὐτὸς θεός, ὁ ἐνεργῶν τὰ πάντα ἐν πᾶσιν."
 				},
 				{
 					"v": 7,
-					"t": "À chacun la manifestation de l’Esprit est donnée pour l’utilité commune."
+					"t": "À chacun la manifestation de l’Esprit est donnée pour l’utilité commune.",
+					"la": "Unicuique autem datur manifestatio Spiritus ad utilitatem.",
+					"o": "ἑκάστῳ δὲ δίδοται ἡ φανέρωσις τοῦ πνεύματος πρὸς τὸ συμφέρον."
 				},
 				{
 					"v": 8,
-					"t": "En effet, à l’un est donnée par l’Esprit une parole de sagesse, à l’autre une parole de connaissance, selon le même Esprit\u202F;"
+					"t": "En effet, à l’un est donnée par l’Esprit une parole de sagesse, à l’autre une parole de connaissance, selon le même Esprit\u202F;",
+					"la": "Alii quidem per Spiritum datur sermo sapientiæ\u00A0: alii autem sermo scientiæ secundum eumdem Spiritum\u00A0:",
+					"o": "ᾧ μὲν γὰρ διὰ τοῦ πνεύματος δίδοται λόγος σοφίας, ἄλλῳ δὲ λόγος γνώσεως κατὰ τὸ αὐτὸ πνεῦμα,"
 				},
 				{
 					"v": 9,
-					"t": "à un autre, la foi, par le même Esprit\u202F; à un autre, le don des guérisons, par ce seul et même Esprit\u202F;"
+					"t": "à un autre, la foi, par le même Esprit\u202F; à un autre, le don des guérisons, par ce seul et même Esprit\u202F;",
+					"la": "alteri fides in eodem Spiritu\u00A0: alii gratia sanitatum in uno Spiritu\u00A0:",
+					"o": "ἑτέρῳ πίστις ἐν τῷ αὐτῷ πνεύματι, ἄλλῳ χαρίσματα ἰαμάτων ἐν τῷ ἑνὶ πνεύματι,"
 				},
 				{
 					"v": 10,
-					"t": "à un autre, la puissance d’opérer des miracles\u202F; à un autre la prophétie\u202F; à un autre, le discernement des esprits\u202F; à un autre la diversité des langues\u202F; à un autre le don de les interpréter."
+					"t": "à un autre, la puissance d’opérer des miracles\u202F; à un autre la prophétie\u202F; à un autre, le discernement des esprits\u202F; à un autre la diversité des langues\u202F; à un autre le don de les interpréter.",
+					"la": "alii operatio virtutum, alii prophetia, alii discretio spirituum, alii genera linguarum, alii interpretatio sermonum.",
+					"o": "ἄλλῳ ἐνεργήματα δυνάμεων, ἄλλῳ προφητεία, 1ἄλλῳ διακρίσεις πνευμάτων, ἑτέρῳ γένη γλωσσῶν, 2ἄλλῳ ἑρμηνεία γλωσσῶν·"
 				},
 				{
 					"v": 11,
-					"t": "Mais c’est le seul et même Esprit qui produit tous ces dons, les distribuant à chacun en particulier, comme il lui plaît."
+					"t": "Mais c’est le seul et même Esprit qui produit tous ces dons, les distribuant à chacun en particulier, comme il lui plaît.",
+					"la": "Hæc autem omnia operatur unus atque idem Spiritus, dividens singulis prout vult.",
+					"o": "πάντα δὲ ταῦτα ἐνεργεῖ τὸ ἓν καὶ τὸ αὐτὸ πνεῦμα, διαιροῦν ἰδίᾳ ἑκάστῳ καθὼς βούλεται."
 				},
 				{
 					"v": 12,
-					"t": "Car, comme le corps est un et a plusieurs membres, et comme tous les membres du corps, malgré leur nombre, ne forment qu’un seul corps, ainsi en est-il du Christ."
+					"t": "Car, comme le corps est un et a plusieurs membres, et comme tous les membres du corps, malgré leur nombre, ne forment qu’un seul corps, ainsi en est-il du Christ.",
+					"la": "Sicut enim corpus unum est, et membra habet multa, omnia autem membra corporis cum sint multa, unum tamen corpus sunt\u00A0: ita et Christus.",
+					"o": "Καθάπερ γὰρ τὸ σῶμα ἕν ἐστιν καὶ μέλη πολλὰ ἔχει, πάντα δὲ τὰ μέλη τοῦ σώματος πολλὰ ὄντα ἕν ἐστιν σῶμα, οὕτως καὶ ὁ Χριστός·"
 				},
 				{
 					"v": 13,
-					"t": "Tous, en effet, nous avons été baptisés dans un seul esprit pour former un seul corps, soit Juifs, soit Grecs, soit esclaves, soit libres, et nous avons tous été abreuvés d’un seul Esprit."
+					"t": "Tous, en effet, nous avons été baptisés dans un seul esprit pour former un seul corps, soit Juifs, soit Grecs, soit esclaves, soit libres, et nous avons tous été abreuvés d’un seul Esprit.",
+					"la": "Etenim in uno Spiritu omnes nos in unum corpus baptizati sumus, sive Judæi, sive gentiles, sive servi, sive liberi\u00A0: et omnes in uno Spiritu potati sumus.",
+					"o": "καὶ γὰρ ἐν ἑνὶ πνεύματι ἡμεῖς πάντες εἰς ἓν σῶμα ἐβαπτίσθημεν, εἴτε Ἰουδαῖοι εἴτε Ἕλληνες, εἴτε δοῦλοι εἴτε ἐλεύθεροι, καὶ πάντες ἓν πνεῦμα ἐποτίσθημεν."
 				},
 				{
 					"v": 14,
-					"t": "Ainsi le corps n’est pas un seul membre, mais il est formé de plusieurs."
+					"t": "Ainsi le corps n’est pas un seul membre, mais il est formé de plusieurs.",
+					"la": "Nam et corpus non est unum membrum, sed multa.",
+					"o": "Καὶ γὰρ τὸ σῶμα οὐκ ἔστιν ἓν μέλος ἀλλὰ πολλά."
 				},
 				{
 					"v": 15,
-					"t": "Si le pied disait\u00A0: «\u00A0Puisque je ne suis pas main, je ne suis pas du corps\u00A0», en serait-il moins du corps pour cela\u202F?"
+					"t": "Si le pied disait\u00A0: «\u00A0Puisque je ne suis pas main, je ne suis pas du corps\u00A0», en serait-il moins du corps pour cela\u202F?",
+					"la": "Si dixerit pes\u00A0: Quoniam non sum manus, non sum de corpore\u00A0: num ideo non est de corpore\u202F?",
+					"o": "ἐὰν εἴπῃ ὁ πούς· Ὅτι οὐκ εἰμὶ χείρ, οὐκ εἰμὶ ἐκ τοῦ σώματος, οὐ παρὰ τοῦτο οὐκ ἔστιν ἐκ τοῦ σώματος;"
 				},
 				{
 					"v": 16,
-					"t": "Et si l’oreille disait\u00A0: «\u00A0Puisque je ne suis pas œil, je ne suis pas du corps\u00A0», en serait-elle moins du corps pour cela\u202F?"
+					"t": "Et si l’oreille disait\u00A0: «\u00A0Puisque je ne suis pas œil, je ne suis pas du corps\u00A0», en serait-elle moins du corps pour cela\u202F?",
+					"la": "Et si dixerit auris\u00A0: Quoniam non sum oculus, non sum de corpore\u00A0: num ideo est de corpore\u202F?",
+					"o": "καὶ ἐὰν εἴπῃ τὸ οὖς· Ὅτι οὐκ εἰμὶ ὀφθαλμός, οὐκ εἰμὶ ἐκ τοῦ σώματος, οὐ παρὰ τοῦτο οὐκ ἔστιν ἐκ τοῦ σώματος·"
 				},
 				{
 					"v": 17,
-					"t": "Si tout le corps était œil, où serait l’ouïe\u202F? S’il était tout entier ouïe, où serait l’odorat\u202F?"
+					"t": "Si tout le corps était œil, où serait l’ouïe\u202F? S’il était tout entier ouïe, où serait l’odorat\u202F?",
+					"la": "Si totum corpus oculus\u00A0: ubi auditus\u202F? Si totum auditus\u00A0: ubi odoratus\u202F?",
+					"o": "εἰ ὅλον τὸ σῶμα ὀφθαλμός, ποῦ ἡ ἀκοή; εἰ ὅλον ἀκοή, ποῦ ἡ ὄσφρησις;"
 				},
 				{
 					"v": 18,
-					"t": "Mais Dieu a placé chacun des membres dans le corps, comme il l’a voulu."
+					"t": "Mais Dieu a placé chacun des membres dans le corps, comme il l’a voulu.",
+					"la": "Nunc autem posuit Deus membra, unumquodque eorum in corpore sicut voluit.",
+					"o": "νυνὶ δὲ ὁ θεὸς ἔθετο τὰ μέλη, ἓν ἕκαστον αὐτῶν, ἐν τῷ σώματι καθὼς ἠθέλησεν."
 				},
 				{
 					"v": 19,
-					"t": "Si tous étaient un seul et même membre, où serait le corps\u202F?"
+					"t": "Si tous étaient un seul et même membre, où serait le corps\u202F?",
+					"la": "Quod si essent omnia unum membrum, ubi corpus\u202F?",
+					"o": "εἰ δὲ ἦν τὰ πάντα ἓν μέλος, ποῦ τὸ σῶμα;"
 				},
 				{
 					"v": 20,
-					"t": "Il y a donc plusieurs membres et un seul corps."
+					"t": "Il y a donc plusieurs membres et un seul corps.",
+					"la": "Nunc autem multa quidem membra, unum autem corpus.",
+					"o": "νῦν δὲ πολλὰ μὲν μέλη, ἓν δὲ σῶμα."
 				},
 				{
 					"v": 21,
-					"t": "L’œil ne peut pas dire à la main\u00A0: «\u00A0Je n’ai pas besoin de toi\u00A0»\u202F; ni la tête dire aux pieds\u00A0: «\u00A0Je n’ai pas besoin de vous.\u00A0»"
+					"t": "L’œil ne peut pas dire à la main\u00A0: «\u00A0Je n’ai pas besoin de toi\u00A0»\u202F; ni la tête dire aux pieds\u00A0: «\u00A0Je n’ai pas besoin de vous.\u00A0»",
+					"la": "Non potest autem oculus dicere manui\u00A0: Opera tua non indigeo\u00A0: aut iterum caput pedibus\u00A0: Non estis mihi necessarii.",
+					"o": "οὐ δύναται δὲ ὁ ὀφθαλμὸς εἰπεῖν τῇ χειρί· Χρείαν σου οὐκ ἔχω, ἢ πάλιν ἡ κεφαλὴ τοῖς ποσίν· Χρείαν ὑμῶν οὐκ ἔχω·"
 				},
 				{
 					"v": 22,
-					"t": "Au contraire, les membres du corps qui paraissent les plus faibles sont plus nécessaires\u202F;"
+					"t": "Au contraire, les membres du corps qui paraissent les plus faibles sont plus nécessaires\u202F;",
+					"la": "Sed multo magis quæ videntur membra corporis infirmiora esse, necessariora sunt\u00A0:",
+					"o": "ἀλλὰ πολλῷ μᾶλλον τὰ δοκοῦντα μέλη τοῦ σώματος ἀσθενέστερα ὑπάρχειν ἀναγκαῖά ἐστιν,"
 				},
 				{
 					"v": 23,
-					"t": "et ceux que nous tenons pour les moins honorables du corps, sont ceux que nous entourons de plus d’honneur. Ainsi nos membres les moins honnêtes, nous les traitons avec plus de décence,"
+					"t": "et ceux que nous tenons pour les moins honorables du corps, sont ceux que nous entourons de plus d’honneur. Ainsi nos membres les moins honnêtes, nous les traitons avec plus de décence,",
+					"la": "et quæ putamus ignobiliora membra esse corporis, his honorem abundantiorem circumdamus\u00A0: et quæ inhonesta sunt nostra, abundantiorem honestatem habent.",
+					"o": "καὶ ἃ δοκοῦμεν ἀτιμότερα εἶναι τοῦ σώματος, τούτοις τιμὴν περισσοτέραν περιτίθεμεν, καὶ τὰ ἀσχήμονα ἡμῶν εὐσχημοσύνην περισσοτέραν ἔχει,"
 				},
 				{
 					"v": 24,
-					"t": "tandis que nos parties honnêtes n’en ont pas besoin. Dieu a disposé le corps de manière à donner plus de respect à ce qui est moins digne,"
+					"t": "tandis que nos parties honnêtes n’en ont pas besoin. Dieu a disposé le corps de manière à donner plus de respect à ce qui est moins digne,",
+					"la": "Honesta autem nostra nullius egent\u00A0: sed Deus temperavit corpus, ei cui deerat, abundantiorem tribuendo honorem,",
+					"o": "τὰ δὲ εὐσχήμονα ἡμῶν οὐ χρείαν ἔχει. ἀλλὰ ὁ θεὸς συνεκέρασεν τὸ σῶμα, τῷ ὑστεροῦντι περισσοτέραν δοὺς τιμήν,"
 				},
 				{
 					"v": 25,
-					"t": "afin qu’il n’y ait pas de division dans le corps, mais que les membres aient également soin les uns des autres."
+					"t": "afin qu’il n’y ait pas de division dans le corps, mais que les membres aient également soin les uns des autres.",
+					"la": "ut non sit schisma in corpore, sed idipsum pro invicem sollicita sint membra.",
+					"o": "ἵνα μὴ ᾖ σχίσμα ἐν τῷ σώματι, ἀλλὰ τὸ αὐτὸ ὑπὲρ ἀλλήλων μεριμνῶσι τὰ μέλη."
 				},
 				{
 					"v": 26,
-					"t": "Et si un membre souffre, tous les membres souffrent avec lui\u202F; si un membre est honoré, tous les membres s’en réjouissent avec lui."
+					"t": "Et si un membre souffre, tous les membres souffrent avec lui\u202F; si un membre est honoré, tous les membres s’en réjouissent avec lui.",
+					"la": "Et si quid patitur unum membrum, compatiuntur omnia membra\u00A0: sive gloriatur unum membrum, congaudent omnia membra.",
+					"o": "καὶ εἴτε πάσχει ἓν μέλος, συμπάσχει πάντα τὰ μέλη· εἴτε δοξάζεται μέλος, συγχαίρει πάντα τὰ μέλη."
 				},
 				{
 					"v": 27,
-					"t": "Vous êtes le corps du Christ, et vous êtes ses membres, chacun pour sa part."
+					"t": "Vous êtes le corps du Christ, et vous êtes ses membres, chacun pour sa part.",
+					"la": "Vos autem estis corpus Christi, et membra de membro.",
+					"o": "Ὑμεῖς δέ ἐστε σῶμα Χριστοῦ καὶ μέλη ἐκ μέρους."
 				},
 				{
 					"v": 28,
-					"t": "Dieu a établi dans l’Eglise premièrement des apôtres, secondement des prophètes, troisièmement des docteurs, ensuite ceux qui ont les dons {de faire des miracles,} de guérir, d’assister, de gouverner, de parler diverses langues."
+					"t": "Dieu a établi dans l’Eglise premièrement des apôtres, secondement des prophètes, troisièmement des docteurs, ensuite ceux qui ont les dons {de faire des miracles,} de guérir, d’assister, de gouverner, de parler diverses langues.",
+					"la": "Et quosdam quidem posuit Deus in ecclesia primum apostolos, secundo prophetas, exinde doctores, deinde virtutes, exinde gratias curationum, opitulationes, gubernationes, genera linguarum, interpretationes sermonum.",
+					"o": "καὶ οὓς μὲν ἔθετο ὁ θεὸς ἐν τῇ ἐκκλησίᾳ πρῶτον ἀποστόλους, δεύτερον προφήτας, τρίτον διδασκάλους, ἔπειτα δυνάμεις, ἔπειτα χαρίσματα ἰαμάτων, ἀντιλήμψεις, κυβερνήσεις, γένη γλωσσῶν.",
+					"or": "12, 28"
 				},
 				{
 					"v": 29,
-					"t": "Tous sont-ils apôtres\u202F? Tous prophètes\u202F? Tous docteurs\u202F?"
+					"t": "Tous sont-ils apôtres\u202F? Tous prophètes\u202F? Tous docteurs\u202F?",
+					"la": "Numquid omnes apostoli\u202F? numquid omnes prophetæ\u202F? numquid omnes doctores\u202F?",
+					"o": "καὶ οὓς μὲν ἔθετο ὁ θεὸς ἐν τῇ ἐκκλησίᾳ πρῶτον ἀποστόλους, δεύτερον προφήτας, τρίτον διδασκάλους, ἔπειτα δυνάμεις, ἔπειτα χαρίσματα ἰαμάτων, ἀντιλήμψεις, κυβερνήσεις, γένη γλωσσῶν.",
+					"or": "12, 28"
 				},
 				{
 					"v": 30,
-					"t": "Tous thaumaturges\u202F? Tous ont-ils les grâces de guérison\u202F? Tous parlent-ils des langues\u202F? Tous interprètent-ils\u202F?"
+					"t": "Tous thaumaturges\u202F? Tous ont-ils les grâces de guérison\u202F? Tous parlent-ils des langues\u202F? Tous interprètent-ils\u202F?",
+					"la": "numquid omnes virtutes\u202F? numquid omnes gratiam habent curationum\u202F? numquid omnes linguis loquuntur\u202F? numquid omnes interpretantur\u202F?",
+					"o": "μὴ πάντες χαρίσματα ἔχουσιν ἰαμάτων; μὴ πάντες γλώσσαις λαλοῦσιν; μὴ πάντες διερμηνεύουσιν;"
 				},
 				{
 					"v": 31,
-					"t": "Aspirez aux dons supérieurs. Aussi bien je vais vous montrer une voie excellente entre toutes."
+					"t": "Aspirez aux dons supérieurs. Aussi bien je vais vous montrer une voie excellente entre toutes.",
+					"la": "Æmulamini autem charismata meliora. Et adhuc excellentiorem viam vobis demonstro.",
+					"o": "ζηλοῦτε δὲ τὰ χαρίσματα τὰ μείζονα. καὶ ἔτι καθʼ ὑπερβολὴν ὁδὸν ὑμῖν δείκνυμι."
 				}
 			]
 		],
@@ -1279,55 +1884,81 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quand je parlerais les langues des hommes et des anges, si je n’ai pas la charité, je suis un airain qui résonne ou une cymbale qui retentit."
+					"t": "Quand je parlerais les langues des hommes et des anges, si je n’ai pas la charité, je suis un airain qui résonne ou une cymbale qui retentit.",
+					"la": "Si linguis hominum loquar, et angelorum, caritatem autem non habeam, factus sum velut æs sonans, aut cymbalum tinniens.",
+					"o": "Ἐὰν ταῖς γλώσσαις τῶν ἀνθρώπων λαλῶ καὶ τῶν ἀγγέλων, ἀγάπην δὲ μὴ ἔχω, γέγονα χαλκὸς ἠχῶν ἢ κύμβαλον ἀλαλάζον."
 				},
 				{
 					"v": 2,
-					"t": "Quand j’aurais le don de prophétie, que je connaîtrais tous les mystères, et que je posséderais toute science\u202F; quand j’aurais même toute la foi, jusqu’à transporter des montagnes, si je n’ai pas la charité, je ne suis rien."
+					"t": "Quand j’aurais le don de prophétie, que je connaîtrais tous les mystères, et que je posséderais toute science\u202F; quand j’aurais même toute la foi, jusqu’à transporter des montagnes, si je n’ai pas la charité, je ne suis rien.",
+					"la": "Et si habuero prophetiam, et noverim mysteria omnia, et omnem scientiam\u00A0: et si habuero omnem fidem ita ut montes transferam, caritatem autem non habuero, nihil sum.",
+					"o": "καὶ ἐὰν ἔχω προφητείαν καὶ εἰδῶ τὰ μυστήρια πάντα καὶ πᾶσαν τὴν γνῶσιν, καὶ ἐὰν ἔχω πᾶσαν τὴν πίστιν ὥστε ὄρη μεθιστάναι, ἀγάπην δὲ μὴ ἔχω, οὐθέν εἰμι."
 				},
 				{
 					"v": 3,
-					"t": "Quand je distribuerais tous mes biens pour la nourriture des pauvres, quand je livrerais mon corps aux flammes, si je n’ai pas la charité, tout cela ne me sert de rien."
+					"t": "Quand je distribuerais tous mes biens pour la nourriture des pauvres, quand je livrerais mon corps aux flammes, si je n’ai pas la charité, tout cela ne me sert de rien.",
+					"la": "Et si distribuero in cibos pauperum omnes facultates meas, et si tradidero corpus meum ita ut ardeam, caritatem autem non habuero, nihil mihi prodest.",
+					"o": "καὶ ἐὰν ψωμίσω πάντα τὰ ὑπάρχοντά μου, καὶ ἐὰν παραδῶ τὸ σῶμά μου, ἵνα καυθήσομαι, ἀγάπην δὲ μὴ ἔχω, οὐδὲν ὠφελοῦμαι."
 				},
 				{
 					"v": 4,
-					"t": "La charité est patiente, elle est bonne\u202F; la charité n’est pas envieuse, la charité n’est point inconsidérée, elle ne s’enfle point d’orgueil\u202F;"
+					"t": "La charité est patiente, elle est bonne\u202F; la charité n’est pas envieuse, la charité n’est point inconsidérée, elle ne s’enfle point d’orgueil\u202F;",
+					"la": "Caritas patiens est, benigna est. Caritas non æmulatur, non agit perperam, non inflatur,",
+					"o": "Ἡ ἀγάπη μακροθυμεῖ, χρηστεύεται ἡ ἀγάπη, οὐ ζηλοῖ ἡ ἀγάπη, οὐ περπερεύεται, οὐ φυσιοῦται,"
 				},
 				{
 					"v": 5,
-					"t": "elle ne fait rien d’inconvenant, elle ne cherche point son intérêt, elle ne s’irrite point, elle ne tient pas compte du mal\u202F;"
+					"t": "elle ne fait rien d’inconvenant, elle ne cherche point son intérêt, elle ne s’irrite point, elle ne tient pas compte du mal\u202F;",
+					"la": "non est ambitiosa, non quærit quæ sua sunt, non irritatur, non cogitat malum,",
+					"o": "οὐκ ἀσχημονεῖ, οὐ ζητεῖ τὰ ἑαυτῆς, οὐ παροξύνεται, οὐ λογίζεται τὸ κακόν,"
 				},
 				{
 					"v": 6,
-					"t": "elle ne prend pas plaisir à l’injustice, mais elle se réjouit de la vérité\u202F;"
+					"t": "elle ne prend pas plaisir à l’injustice, mais elle se réjouit de la vérité\u202F;",
+					"la": "non gaudet super iniquitate, congaudet autem veritati\u00A0:",
+					"o": "οὐ χαίρει ἐπὶ τῇ ἀδικίᾳ, συγχαίρει δὲ τῇ ἀληθείᾳ·"
 				},
 				{
 					"v": 7,
-					"t": "elle excuse tout, elle croit tout, elle espère tout, elle supporte tout."
+					"t": "elle excuse tout, elle croit tout, elle espère tout, elle supporte tout.",
+					"la": "omnia suffert, omnia credit, omnia sperat, omnia sustinet.",
+					"o": "πάντα στέγει, πάντα πιστεύει, πάντα ἐλπίζει, πάντα ὑπομένει."
 				},
 				{
 					"v": 8,
-					"t": "La charité ne passera jamais. S’agit-il des prophéties, elles prendront fin\u202F; des langues, elles cesseront\u202F; de la science, elle aura son terme."
+					"t": "La charité ne passera jamais. S’agit-il des prophéties, elles prendront fin\u202F; des langues, elles cesseront\u202F; de la science, elle aura son terme.",
+					"la": "Caritas numquam excidit\u00A0: sive prophetiæ evacuabuntur, sive linguæ cessabunt, sive scientia destruetur.",
+					"o": "Ἡ ἀγάπη οὐδέποτε πίπτει. εἴτε δὲ προφητεῖαι, καταργηθήσονται· εἴτε γλῶσσαι, παύσονται· εἴτε γνῶσις, καταργηθήσεται."
 				},
 				{
 					"v": 9,
-					"t": "Car nous ne connaissons qu’en partie, et nous ne prophétisons qu’en partie\u202F;"
+					"t": "Car nous ne connaissons qu’en partie, et nous ne prophétisons qu’en partie\u202F;",
+					"la": "Ex parte enim cognoscimus, et ex parte prophetamus.",
+					"o": "ἐκ μέρους γὰρ γινώσκομεν καὶ ἐκ μέρους προφητεύομεν·"
 				},
 				{
 					"v": 10,
-					"t": "or, quand sera venu ce qui est parfait, ce qui est partiel prendra fin."
+					"t": "or, quand sera venu ce qui est parfait, ce qui est partiel prendra fin.",
+					"la": "Cum autem venerit quod perfectum est, evacuabitur quod ex parte est.",
+					"o": "ὅταν δὲ ἔλθῃ τὸ τέλειον, τὸ ἐκ μέρους καταργηθήσεται."
 				},
 				{
 					"v": 11,
-					"t": "Lorsque j’étais enfant, je parlais comme un enfant, je pensais comme un enfant, je raisonnais comme un enfant\u202F; lorsque je suis devenu homme, j’ai laissé là ce qui était de l’enfant."
+					"t": "Lorsque j’étais enfant, je parlais comme un enfant, je pensais comme un enfant, je raisonnais comme un enfant\u202F; lorsque je suis devenu homme, j’ai laissé là ce qui était de l’enfant.",
+					"la": "Cum essem parvulus, loquebar ut parvulus, sapiebam ut parvulus, cogitabam ut parvulus. Quando autem factus sum vir, evacuavi quæ erant parvuli.",
+					"o": "ὅτε ἤμην νήπιος, ἐλάλουν ὡς νήπιος, ἐφρόνουν ὡς νήπιος, ἐλογιζόμην ὡς νήπιος· ὅτε γέγονα ἀνήρ, κατήργηκα τὰ τοῦ νηπίου."
 				},
 				{
 					"v": 12,
-					"t": "Maintenant nous voyons dans un miroir, d’une manière obscure, mais alors nous verrons face à face\u202F; aujourd’hui je connais en partie, mais alors je connaîtrai comme je suis connu."
+					"t": "Maintenant nous voyons dans un miroir, d’une manière obscure, mais alors nous verrons face à face\u202F; aujourd’hui je connais en partie, mais alors je connaîtrai comme je suis connu.",
+					"la": "Videmus nunc per speculum in ænigmate\u00A0: tunc autem facie ad faciem. Nunc cognosco ex parte\u00A0: tunc autem cognoscam sicut et cognitus sum.",
+					"o": "βλέπομεν γὰρ ἄρτι διʼ ἐσόπτρου ἐν αἰνίγματι, τότε δὲ πρόσωπον πρὸς πρόσωπον· ἄρτι γινώσκω ἐκ μέρους, τότε δὲ ἐπιγνώσομαι καθὼς καὶ ἐπεγνώσθην."
 				},
 				{
 					"v": 13,
-					"t": "Maintenant ces trois choses demeurent\u00A0: la foi, l’espérance, la charité\u202F; mais la plus grande des trois c’est la charité."
+					"t": "Maintenant ces trois choses demeurent\u00A0: la foi, l’espérance, la charité\u202F; mais la plus grande des trois c’est la charité.",
+					"la": "Nunc autem manent fides, spes, caritas, tria hæc\u00A0: major autem horum est caritas.",
+					"o": "νυνὶ δὲ μένει πίστις, ἐλπίς, ἀγάπη· τὰ τρία ταῦτα, μείζων δὲ τούτων ἡ ἀγάπη."
 				}
 			]
 		],
@@ -1336,163 +1967,243 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Recherchez la charité. Aspirez néanmoins aux dons spirituels, mais surtout à celui de prophétie."
+					"t": "Recherchez la charité. Aspirez néanmoins aux dons spirituels, mais surtout à celui de prophétie.",
+					"la": "Sectamini caritatem, æmulamini spiritualia\u00A0: magis autem ut prophetetis.",
+					"o": "Διώκετε τὴν ἀγάπην, ζηλοῦτε δὲ τὰ πνευματικά, μᾶλλον δὲ ἵνα προφητεύητε."
 				},
 				{
 					"v": 2,
-					"t": "En effet, celui qui parle en langue ne parle pas aux hommes, mais à Dieu, car personne ne le comprend, et c’est en esprit qu’il dit des mystères."
+					"t": "En effet, celui qui parle en langue ne parle pas aux hommes, mais à Dieu, car personne ne le comprend, et c’est en esprit qu’il dit des mystères.",
+					"la": "Qui enim loquitur lingua, non hominibus loquitur, sed Deo\u00A0: nemo enim audit. Spiritu autem loquitur mysteria.",
+					"o": "ὁ γὰρ λαλῶν γλώσσῃ οὐκ ἀνθρώποις λαλεῖ ἀλλὰ θεῷ, οὐδεὶς γὰρ ἀκούει, πνεύματι δὲ λαλεῖ μυστήρια·"
 				},
 				{
 					"v": 3,
-					"t": "Celui qui prophétise au contraire, parle aux hommes, les édifie, les exhorte, les console."
+					"t": "Celui qui prophétise au contraire, parle aux hommes, les édifie, les exhorte, les console.",
+					"la": "Nam qui prophetat, hominibus loquitur ad ædificationem, et exhortationem, et consolationem.",
+					"o": "ὁ δὲ προφητεύων ἀνθρώποις λαλεῖ οἰκοδομὴν καὶ παράκλησιν καὶ παραμυθίαν."
 				},
 				{
 					"v": 4,
-					"t": "Celui qui parle en langue s’édifie lui-même\u202F; celui qui prophétise édifie l’Eglise [de Dieu]."
+					"t": "Celui qui parle en langue s’édifie lui-même\u202F; celui qui prophétise édifie l’Eglise [de Dieu].",
+					"la": "Qui loquitur lingua, semetipsum ædificat\u00A0: qui autem prophetat, ecclesiam Dei ædificat.",
+					"o": "ὁ λαλῶν γλώσσῃ ἑαυτὸν οἰκοδομεῖ· ὁ δὲ προφητεύων ἐκκλησίαν οἰκοδομεῖ."
 				},
 				{
 					"v": 5,
-					"t": "Je désire que vous parliez tous en langues, mais encore plus que vous prophétisiez\u202F; car celui qui prophétise est plus grand que celui qui parle en langues, à moins que ce dernier n’interprète ce qu’il dit, pour que l’Eglise en reçoive de l’édification."
+					"t": "Je désire que vous parliez tous en langues, mais encore plus que vous prophétisiez\u202F; car celui qui prophétise est plus grand que celui qui parle en langues, à moins que ce dernier n’interprète ce qu’il dit, pour que l’Eglise en reçoive de l’édification.",
+					"la": "Volo autem omnes vos loqui linguis\u00A0: magis autem prophetare. Nam major est qui prophetat, quam qui loquitur linguis\u202F; nisi forte interpretetur ut ecclesia ædificationem accipiat.",
+					"o": "θέλω δὲ πάντας ὑμᾶς λαλεῖν γλώσσαις, μᾶλλον δὲ ἵνα προφητεύητε· μείζων δὲ ὁ προφητεύων ἢ ὁ λαλῶν γλώσσαις, ἐκτὸς εἰ μὴ διερμηνεύῃ, ἵνα ἡ ἐκκλησία οἰκοδομὴν λάβῃ."
 				},
 				{
 					"v": 6,
-					"t": "Voyons, frères, de quelle utilité vous serais-je, si je venais à vous parlant en langues, et si je ne vous parle pas par révélation, ou par science, ou par prophétie, ou par doctrine\u202F?"
+					"t": "Voyons, frères, de quelle utilité vous serais-je, si je venais à vous parlant en langues, et si je ne vous parle pas par révélation, ou par science, ou par prophétie, ou par doctrine\u202F?",
+					"la": "Nunc autem, fratres, si venero ad vos linguis loquens\u00A0: quid vobis prodero, nisi vobis loquar aut in revelatione, aut in scientia, aut in prophetia, aut in doctrina\u202F?",
+					"o": "Νῦν δέ, ἀδελφοί, ἐὰν ἔλθω πρὸς ὑμᾶς γλώσσαις λαλῶν, τί ὑμᾶς ὠφελήσω, ἐὰν μὴ ὑμῖν λαλήσω ἢ ἐν ἀποκαλύψει ἢ ἐν γνώσει ἢ ἐν προφητείᾳ ἢ ἐν διδαχῇ;"
 				},
 				{
 					"v": 7,
-					"t": "Si les objets inanimés qui rendent un son, comme une flûte ou une harpe, ne rendent pas des sons distincts, comment connaîtra-t-on ce qui est joué sur la flûte ou sur la harpe\u202F?"
+					"t": "Si les objets inanimés qui rendent un son, comme une flûte ou une harpe, ne rendent pas des sons distincts, comment connaîtra-t-on ce qui est joué sur la flûte ou sur la harpe\u202F?",
+					"la": "Tamen quæ sine anima sunt vocem dantia, sive tibia, sive cithara\u202F; nisi distinctionem sonituum dederint, quomodo scietur id quod canitur, aut quod citharizatur\u202F?",
+					"o": "ὅμως τὰ ἄψυχα φωνὴν διδόντα, εἴτε αὐλὸς εἴτε κιθάρα, ἐὰν διαστολὴν τοῖς φθόγγοις μὴ δῷ, πῶς γνωσθήσεται τὸ αὐλούμενον ἢ τὸ κιθαριζόμενον;"
 				},
 				{
 					"v": 8,
-					"t": "Et si la trompette rend un son confus, qui se préparera au combat\u202F?"
+					"t": "Et si la trompette rend un son confus, qui se préparera au combat\u202F?",
+					"la": "Etenim si incertam vocem det tuba, quis parabit se ad bellum\u202F?",
+					"o": "καὶ γὰρ ἐὰν ἄδηλον φωνὴν σάλπιγξ δῷ, τίς παρασκευάσεται εἰς πόλεμον;"
 				},
 				{
 					"v": 9,
-					"t": "De même vous, si vous ne faites pas entendre avec la langue une parole distincte, comment saura-t-on ce que vous dites\u202F? Vous parlerez en l’air."
+					"t": "De même vous, si vous ne faites pas entendre avec la langue une parole distincte, comment saura-t-on ce que vous dites\u202F? Vous parlerez en l’air.",
+					"la": "Ita et vos per linguam nisi manifestum sermonem dederitis\u00A0: quomodo scietur id quod dicitur\u202F? eritis enim in aëra loquentes.",
+					"o": "οὕτως καὶ ὑμεῖς διὰ τῆς γλώσσης ἐὰν μὴ εὔσημον λόγον δῶτε, πῶς γνωσθήσεται τὸ λαλούμενον; ἔσεσθε γὰρ εἰς ἀέρα λαλοῦντες."
 				},
 				{
 					"v": 10,
-					"t": "Quelque nombreuses que puissent être dans le monde les diverses langues, il n’en est aucune qui consiste en sons inintelligibles."
+					"t": "Quelque nombreuses que puissent être dans le monde les diverses langues, il n’en est aucune qui consiste en sons inintelligibles.",
+					"la": "Tam multa, ut puta genera linguarum sunt in hoc mundo\u00A0: et nihil sine voce est.",
+					"o": "τοσαῦτα εἰ τύχοι γένη φωνῶν εἰσιν ἐν κόσμῳ, καὶ οὐδὲν ἄφωνον·"
 				},
 				{
 					"v": 11,
-					"t": "Si donc j’ignore la valeur du son, je serai un barbare pour celui qui parle, et celui qui parle sera un barbare pour moi."
+					"t": "Si donc j’ignore la valeur du son, je serai un barbare pour celui qui parle, et celui qui parle sera un barbare pour moi.",
+					"la": "Si ergo nesciero virtutem vocis, ero ei, cui loquor, barbarus\u00A0: et qui loquitur, mihi barbarus.",
+					"o": "ἐὰν οὖν μὴ εἰδῶ τὴν δύναμιν τῆς φωνῆς, ἔσομαι τῷ λαλοῦντι βάρβαρος καὶ ὁ λαλῶν ἐν ἐμοὶ βάρβαρος."
 				},
 				{
 					"v": 12,
-					"t": "De même vous aussi, puisque vous aspirez aux dons spirituels, que ce soit pour l’édification de l’Eglise que vous cherchiez à en avoir abondamment."
+					"t": "De même vous aussi, puisque vous aspirez aux dons spirituels, que ce soit pour l’édification de l’Eglise que vous cherchiez à en avoir abondamment.",
+					"la": "Sic et vos, quoniam æmulatores estis spirituum, ad ædificationem ecclesiæ quærite ut abundetis.",
+					"o": "οὕτως καὶ ὑμεῖς, ἐπεὶ ζηλωταί ἐστε πνευμάτων, πρὸς τὴν οἰκοδομὴν τῆς ἐκκλησίας ζητεῖτε ἵνα περισσεύητε."
 				},
 				{
 					"v": 13,
-					"t": "C’est pourquoi, que celui qui parle en langue prie pour obtenir le don d’interpréter."
+					"t": "C’est pourquoi, que celui qui parle en langue prie pour obtenir le don d’interpréter.",
+					"la": "Et ideo qui loquitur lingua, oret ut interpretetur.",
+					"o": "Διὸ ὁ λαλῶν γλώσσῃ προσευχέσθω ἵνα διερμηνεύῃ."
 				},
 				{
 					"v": 14,
-					"t": "Car si je prie en langue, mon esprit est en prière, mais mon intelligence demeure sans fruit."
+					"t": "Car si je prie en langue, mon esprit est en prière, mais mon intelligence demeure sans fruit.",
+					"la": "Nam si orem lingua, spiritus meus orat, mens autem mea sine fructu est.",
+					"o": "ἐὰν γὰρ προσεύχωμαι γλώσσῃ, τὸ πνεῦμά μου προσεύχεται, ὁ δὲ νοῦς μου ἄκαρπός ἐστιν."
 				},
 				{
 					"v": 15,
-					"t": "Que faire donc\u202F? Je prierai avec l’esprit, mais je prierai aussi avec l’intelligence\u202F; je chanterai avec l’esprit, mais je chanterai aussi avec l’intelligence."
+					"t": "Que faire donc\u202F? Je prierai avec l’esprit, mais je prierai aussi avec l’intelligence\u202F; je chanterai avec l’esprit, mais je chanterai aussi avec l’intelligence.",
+					"la": "Quid ergo est\u202F? Orabo spiritu, orabo et mente\u00A0: psallam spiritu, psallam et mente.",
+					"o": "τί οὖν ἐστιν; προσεύξομαι τῷ πνεύματι, προσεύξομαι δὲ καὶ τῷ νοΐ· ψαλῶ τῷ πνεύματι, ψαλῶ δὲ καὶ τῷ νοΐ·"
 				},
 				{
 					"v": 16,
-					"t": "Autrement, si tu rends grâces avec l’esprit, comment celui qui est dans les rangs de l’homme du peuple répondra-t-il «\u00A0Amen\u202F!\u00A0» à ton action de grâces, puisqu’il ne sait pas ce que tu dis\u202F?"
+					"t": "Autrement, si tu rends grâces avec l’esprit, comment celui qui est dans les rangs de l’homme du peuple répondra-t-il «\u00A0Amen\u202F!\u00A0» à ton action de grâces, puisqu’il ne sait pas ce que tu dis\u202F?",
+					"la": "Ceterum si benedixeris spiritu, qui supplet locum idiotæ, quomodo dicet\u00A0: Amen, super tuam benedictionem\u202F? quoniam quid dicas, nescit.",
+					"o": "ἐπεὶ ἐὰν εὐλογῇς πνεύματι, ὁ ἀναπληρῶν τὸν τόπον τοῦ ἰδιώτου πῶς ἐρεῖ τὸ Ἀμήν ἐπὶ τῇ σῇ εὐχαριστίᾳ; ἐπειδὴ τί λέγεις οὐκ οἶδεν·"
 				},
 				{
 					"v": 17,
-					"t": "Ton hymne d’action de grâces est sans doute fort beau\u202F; mais lui n’en est pas édifié."
+					"t": "Ton hymne d’action de grâces est sans doute fort beau\u202F; mais lui n’en est pas édifié.",
+					"la": "Nam tu quidem bene gratias agis, sed alter non ædificatur.",
+					"o": "σὺ μὲν γὰρ καλῶς εὐχαριστεῖς, ἀλλʼ ὁ ἕτερος οὐκ οἰκοδομεῖται."
 				},
 				{
 					"v": 18,
-					"t": "Je rends grâces à [mon] Dieu de ce que je parle en langues plus que vous tous\u202F;"
+					"t": "Je rends grâces à [mon] Dieu de ce que je parle en langues plus que vous tous\u202F;",
+					"la": "Gratias ago Deo meo, quod omnium vestrum lingua loquor.",
+					"o": "εὐχαριστῶ τῷ θεῷ, πάντων ὑμῶν μᾶλλον γλώσσαις λαλῶ·"
 				},
 				{
 					"v": 19,
-					"t": "mais, dans l’Eglise, j’aime mieux dire cinq paroles avec mon intelligence, afin d’instruire aussi les autres, que dix mille paroles en langue."
+					"t": "mais, dans l’Eglise, j’aime mieux dire cinq paroles avec mon intelligence, afin d’instruire aussi les autres, que dix mille paroles en langue.",
+					"la": "Sed in ecclesia volo quinque verba sensu meo loqui, ut et alios instruam\u00A0: quam decem millia verborum in lingua.",
+					"o": "ἀλλὰ ἐν ἐκκλησίᾳ θέλω πέντε λόγους τῷ νοΐ μου λαλῆσαι, ἵνα καὶ ἄλλους κατηχήσω, ἢ μυρίους λόγους ἐν γλώσσῃ."
 				},
 				{
 					"v": 20,
-					"t": "Frères, ne soyez pas des enfants sous le rapport du jugement\u202F; mais faites-vous enfants sous le rapport de la malice, et, pour le jugement, soyez des hommes faits."
+					"t": "Frères, ne soyez pas des enfants sous le rapport du jugement\u202F; mais faites-vous enfants sous le rapport de la malice, et, pour le jugement, soyez des hommes faits.",
+					"la": "Fratres, nolite pueri effici sensibus, sed malitia parvuli estote\u00A0: sensibus autem perfecti estote.",
+					"o": "Ἀδελφοί, μὴ παιδία γίνεσθε ταῖς φρεσίν, ἀλλὰ τῇ κακίᾳ νηπιάζετε, ταῖς δὲ φρεσὶν τέλειοι γίνεσθε."
 				},
 				{
 					"v": 21,
-					"t": "Il est écrit dans la Loi\u00A0: «\u00A0C’est par des hommes d’une autre langue et par des lèvres étrangères que je parlerai à ce peuple, et même ainsi ils ne m’écouteront pas, dit le Seigneur.\u00A0»"
+					"t": "Il est écrit dans la Loi\u00A0: «\u00A0C’est par des hommes d’une autre langue et par des lèvres étrangères que je parlerai à ce peuple, et même ainsi ils ne m’écouteront pas, dit le Seigneur.\u00A0»",
+					"la": "In lege scriptum est\u00A0: Quoniam in aliis linguis et labiis aliis loquar populo huic\u00A0: et nec sic exaudient me, dicit Dominus.",
+					"o": "ἐν τῷ νόμῳ γέγραπται ὅτι Ἐν ἑτερογλώσσοις καὶ ἐν χείλεσιν ἑτέρων λαλήσω τῷ λαῷ τούτῳ, καὶ οὐδʼ οὕτως εἰσακούσονταί μου, λέγει κύριος."
 				},
 				{
 					"v": 22,
-					"t": "C’est donc que les langues sont un signe, non pour les croyants, mais pour les infidèles\u202F; la prophétie, au contraire, est un signe, non pour les infidèles, mais pour les croyants."
+					"t": "C’est donc que les langues sont un signe, non pour les croyants, mais pour les infidèles\u202F; la prophétie, au contraire, est un signe, non pour les infidèles, mais pour les croyants.",
+					"la": "Itaque linguæ in signum sunt non fidelibus, sed infidelibus\u00A0: prophetiæ autem non infidelibus, sed fidelibus.",
+					"o": "ὥστε αἱ γλῶσσαι εἰς σημεῖόν εἰσιν οὐ τοῖς πιστεύουσιν ἀλλὰ τοῖς ἀπίστοις, ἡ δὲ προφητεία οὐ τοῖς ἀπίστοις ἀλλὰ τοῖς πιστεύουσιν."
 				},
 				{
 					"v": 23,
-					"t": "Si donc, l’Eglise entière se trouvant réunie en assemblée, tous parlent en langues, et qu’il survienne des hommes non initiés ou des infidèles, ne diront-ils pas que vous êtes des fous\u202F?"
+					"t": "Si donc, l’Eglise entière se trouvant réunie en assemblée, tous parlent en langues, et qu’il survienne des hommes non initiés ou des infidèles, ne diront-ils pas que vous êtes des fous\u202F?",
+					"la": "Si ergo conveniat universa ecclesia in unum, et omnes linguis loquantur, intrent autem idiotæ, aut infideles\u00A0: nonne dicent quod insanitis\u202F?",
+					"o": "ἐὰν οὖν συνέλθῃ ἡ ἐκκλησία ὅλη ἐπὶ τὸ αὐτὸ καὶ πάντες λαλῶσιν γλώσσαις, εἰσέλθωσιν δὲ ἰδιῶται ἢ ἄπιστοι, οὐκ ἐροῦσιν ὅτι μαίνεσθε;"
 				},
 				{
 					"v": 24,
-					"t": "Mais si tous prophétisent, et qu’il survienne un infidèle ou un homme non initié, il est convaincu par tous, il est jugé par tous,"
+					"t": "Mais si tous prophétisent, et qu’il survienne un infidèle ou un homme non initié, il est convaincu par tous, il est jugé par tous,",
+					"la": "Si autem omnes prophetent, intret autem quis infidelis, vel idiota, convincitur ab omnibus, dijudicatur ab omnibus\u00A0:",
+					"o": "ἐὰν δὲ πάντες προφητεύωσιν, εἰσέλθῃ δέ τις ἄπιστος ἢ ἰδιώτης, ἐλέγχεται ὑπὸ πάντων, ἀνακρίνεται ὑπὸ πάντων,"
 				},
 				{
 					"v": 25,
-					"t": "les secrets de son cœur sont dévoilés, de telle sorte que, tombant sur sa face, il adorera Dieu, et publiera que Dieu est vraiment au milieu de vous."
+					"t": "les secrets de son cœur sont dévoilés, de telle sorte que, tombant sur sa face, il adorera Dieu, et publiera que Dieu est vraiment au milieu de vous.",
+					"la": "occulta cordis ejus manifesta fiunt\u00A0: et ita cadens in faciem adorabit Deum, pronuntians quod vere Deus in vobis sit.",
+					"o": "τὰ κρυπτὰ τῆς καρδίας αὐτοῦ φανερὰ γίνεται, καὶ οὕτως πεσὼν ἐπὶ πρόσωπον προσκυνήσει τῷ θεῷ, ἀπαγγέλλων ὅτι Ὄντως ὁ θεὸς ἐν ὑμῖν ἐστιν."
 				},
 				{
 					"v": 26,
-					"t": "Que faire donc, mes frères\u202F? Lorsque vous vous assemblez, tel d’entre vous a un cantique, tel une instruction, tel une révélation, tel un discours en langue, tel une interprétation, que tout se passe de manière à édifier."
+					"t": "Que faire donc, mes frères\u202F? Lorsque vous vous assemblez, tel d’entre vous a un cantique, tel une instruction, tel une révélation, tel un discours en langue, tel une interprétation, que tout se passe de manière à édifier.",
+					"la": "Quid ergo est, fratres\u202F? Cum convenitis, unusquisque vestrum psalmum habet, doctrinam habet, apocalypsim habet, linguam habet, interpretationem habet\u00A0: omnia ad ædificationem fiant.",
+					"o": "Τί οὖν ἐστιν, ἀδελφοί; ὅταν συνέρχησθε, ἕκαστος ψαλμὸν ἔχει, διδαχὴν ἔχει, ἀποκάλυψιν ἔχει, γλῶσσαν ἔχει, ἑρμηνείαν ἔχει· πάντα πρὸς οἰκοδομὴν γινέσθω."
 				},
 				{
 					"v": 27,
-					"t": "Si l’on parle en langue, que ce soient chaque fois deux ou trois au plus, chacun à son tour, et qu’il y ait un interprète\u202F;"
+					"t": "Si l’on parle en langue, que ce soient chaque fois deux ou trois au plus, chacun à son tour, et qu’il y ait un interprète\u202F;",
+					"la": "Sive lingua quis loquitur, secundum duos, aut ut multum tres, et per partes, et unus interpretatur.",
+					"o": "εἴτε γλώσσῃ τις λαλεῖ, κατὰ δύο ἢ τὸ πλεῖστον τρεῖς, καὶ ἀνὰ μέρος, καὶ εἷς διερμηνευέτω·"
 				},
 				{
 					"v": 28,
-					"t": "s’il n’y a point d’interprète, qu’on se taise dans l’assemblée et qu’on se parle à soi-même et à Dieu."
+					"t": "s’il n’y a point d’interprète, qu’on se taise dans l’assemblée et qu’on se parle à soi-même et à Dieu.",
+					"la": "Si autem non fuerit interpres, taceat in ecclesia\u00A0: sibi autem loquatur, et Deo.",
+					"o": "ἐὰν δὲ μὴ ᾖ διερμηνευτής, σιγάτω ἐν ἐκκλησίᾳ, ἑαυτῷ δὲ λαλείτω καὶ τῷ θεῷ."
 				},
 				{
 					"v": 29,
-					"t": "Pour les prophètes, qu’il y en ait deux ou trois à parler, et que les autres jugent\u202F;"
+					"t": "Pour les prophètes, qu’il y en ait deux ou trois à parler, et que les autres jugent\u202F;",
+					"la": "Prophetæ autem duo, aut tres dicant, et ceteri dijudicent.",
+					"o": "προφῆται δὲ δύο ἢ τρεῖς λαλείτωσαν, καὶ οἱ ἄλλοι διακρινέτωσαν·"
 				},
 				{
 					"v": 30,
-					"t": "et si un autre, qui est assis, a une révélation, que le premier se taise."
+					"t": "et si un autre, qui est assis, a une révélation, que le premier se taise.",
+					"la": "Quod si alii revelatum fuerit sedenti, prior taceat.",
+					"o": "ἐὰν δὲ ἄλλῳ ἀποκαλυφθῇ καθημένῳ, ὁ πρῶτος σιγάτω."
 				},
 				{
 					"v": 31,
-					"t": "Car vous pouvez tous prophétiser l’un après l’autre, afin que tous soient instruits et que tous soient exhortés."
+					"t": "Car vous pouvez tous prophétiser l’un après l’autre, afin que tous soient instruits et que tous soient exhortés.",
+					"la": "Potestis enim omnes per singulos prophetare\u00A0: ut omnes discant, et omnes exhortentur\u00A0:",
+					"o": "δύνασθε γὰρ καθʼ ἕνα πάντες προφητεύειν, ἵνα πάντες μανθάνωσιν καὶ πάντες παρακαλῶνται"
 				},
 				{
 					"v": 32,
-					"t": "Or les esprits des prophètes sont soumis aux prophètes,"
+					"t": "Or les esprits des prophètes sont soumis aux prophètes,",
+					"la": "et spiritus prophetarum prophetis subjecti sunt.",
+					"o": "(καὶ πνεύματα προφητῶν προφήταις ὑποτάσσεται,"
 				},
 				{
 					"v": 33,
-					"t": "car Dieu n’est pas un Dieu de désordre, mais de paix. Comme cela a eu lieu dans toutes les Eglises des saints,"
+					"t": "car Dieu n’est pas un Dieu de désordre, mais de paix. Comme cela a eu lieu dans toutes les Eglises des saints,",
+					"la": "Non enim est dissensionis Deus, sed pacis\u00A0: sicut et in omnibus ecclesiis sanctorum doceo.",
+					"o": "οὐ γάρ ἐστιν ἀκαταστασίας ὁ θεὸς ἀλλὰ εἰρήνης), ὡς ἐν πάσαις ταῖς ἐκκλησίαις τῶν ἁγίων."
 				},
 				{
 					"v": 34,
-					"t": "que vos femmes se taisent dans les assemblées, car elles n’ont pas mission de parler\u202F; mais qu’elles soient soumises, comme le dit aussi la Loi."
+					"t": "que vos femmes se taisent dans les assemblées, car elles n’ont pas mission de parler\u202F; mais qu’elles soient soumises, comme le dit aussi la Loi.",
+					"la": "Mulieres in ecclesiis taceant, non enim permittitur eis loqui, sed subditas esse, sicut et lex dicit.",
+					"o": "Αἱ γυναῖκες ἐν ταῖς ἐκκλησίαις σιγάτωσαν, οὐ γὰρ ἐπιτρέπεται αὐταῖς λαλεῖν· ἀλλὰ ὑποτασσέσθωσαν, καθὼς καὶ ὁ νόμος λέγει."
 				},
 				{
 					"v": 35,
-					"t": "Si elles veulent s’instruire sur quelque point, qu’elles interrogent leurs maris à la maison\u202F; car il est malséant à une femme de parler dans une assemblée."
+					"t": "Si elles veulent s’instruire sur quelque point, qu’elles interrogent leurs maris à la maison\u202F; car il est malséant à une femme de parler dans une assemblée.",
+					"la": "Si quid autem volunt discere, domi viros suos interrogent. Turpe est enim mulieri loqui in ecclesia.",
+					"o": "εἰ δέ τι μαθεῖν θέλουσιν, ἐν οἴκῳ τοὺς ἰδίους ἄνδρας ἐπερωτάτωσαν, αἰσχρὸν γάρ ἐστιν γυναικὶ λαλεῖν ἐν ἐκκλησίᾳ."
 				},
 				{
 					"v": 36,
-					"t": "Est-ce de chez vous que la parole de Dieu est sortie\u202F? ou est-ce à vous seuls qu’elle est parvenue\u202F?"
+					"t": "Est-ce de chez vous que la parole de Dieu est sortie\u202F? ou est-ce à vous seuls qu’elle est parvenue\u202F?",
+					"la": "An a vobis verbum Dei processit\u202F? aut in vos solos pervenit\u202F?",
+					"o": "ἢ ἀφʼ ὑμῶν ὁ λόγος τοῦ θεοῦ ἐξῆλθεν, ἢ εἰς ὑμᾶς μόνους κατήντησεν;"
 				},
 				{
 					"v": 37,
-					"t": "Si quelqu’un croit être prophète ou riche en dons spirituels, qu’il reconnaisse que ces choses que je vous ai écrites sont des commandements du Seigneur."
+					"t": "Si quelqu’un croit être prophète ou riche en dons spirituels, qu’il reconnaisse que ces choses que je vous ai écrites sont des commandements du Seigneur.",
+					"la": "Si quis videtur propheta esse, aut spiritualis, cognoscat quæ scribo vobis, quia Domini sunt mandata.",
+					"o": "Εἴ τις δοκεῖ προφήτης εἶναι ἢ πνευματικός, ἐπιγινωσκέτω ἃ γράφω ὑμῖν ὅτι κυρίου ἐστίν·"
 				},
 				{
 					"v": 38,
-					"t": "Et s’il veut l’ignorer, qu’il l’ignore."
+					"t": "Et s’il veut l’ignorer, qu’il l’ignore.",
+					"la": "Si quis autem ignorat, ignorabitur.",
+					"o": "εἰ δέ τις ἀγνοεῖ, ἀγνοεῖται."
 				},
 				{
 					"v": 39,
-					"t": "Ainsi donc, mes frères, aspirez au don de prophétie, et n’empêchez pas de parler en langue."
+					"t": "Ainsi donc, mes frères, aspirez au don de prophétie, et n’empêchez pas de parler en langue.",
+					"la": "Itaque fratres æmulamini prophetare\u00A0: et loqui linguis nolite prohibere.",
+					"o": "ὥστε, ἀδελφοί μου, ζηλοῦτε τὸ προφητεύειν, καὶ τὸ λαλεῖν μὴ κωλύετε γλώσσαις·"
 				},
 				{
 					"v": 40,
-					"t": "Mais que tout se fasse avec bienséance et avec ordre."
+					"t": "Mais que tout se fasse avec bienséance et avec ordre.",
+					"la": "Omnia autem honeste, et secundum ordinem fiant.",
+					"o": "πάντα δὲ εὐσχημόνως καὶ κατὰ τάξιν γινέσθω."
 				}
 			]
 		],
@@ -1501,235 +2212,353 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Je vous rappelle, frères, l’Evangile que je vous ai annoncé, que vous avez reçu, dans lequel vous avez persévéré,"
+					"t": "Je vous rappelle, frères, l’Evangile que je vous ai annoncé, que vous avez reçu, dans lequel vous avez persévéré,",
+					"la": "Notum autem vobis facio, fratres, Evangelium, quod prædicavi vobis, quod et accepistis, in quo et statis,",
+					"o": "Γνωρίζω δὲ ὑμῖν, ἀδελφοί, τὸ εὐαγγέλιον ὃ εὐηγγελισάμην ὑμῖν, ὃ καὶ παρελάβετε, ἐν ᾧ καὶ ἑστήκατε,"
 				},
 				{
 					"v": 2,
-					"t": "et par lequel aussi vous êtes sauvés, si vous le retenez tel que je vous l’ai annoncé\u202F; à moins que vous n’ayez cru en vain."
+					"t": "et par lequel aussi vous êtes sauvés, si vous le retenez tel que je vous l’ai annoncé\u202F; à moins que vous n’ayez cru en vain.",
+					"la": "per quod et salvamini\u00A0: qua ratione prædicaverim vobis, si tenetis, nisi frustra credidistis.",
+					"o": "διʼ οὗ καὶ σῴζεσθε, τίνι λόγῳ εὐηγγελισάμην ὑμῖν, εἰ κατέχετε, ἐκτὸς εἰ μὴ εἰκῇ ἐπιστεύσατε."
 				},
 				{
 					"v": 3,
-					"t": "Je vous ai enseigné avant tout, comme je l’ai appris moi-même, que le Christ est mort pour nos péchés, conformément aux Ecritures\u202F;"
+					"t": "Je vous ai enseigné avant tout, comme je l’ai appris moi-même, que le Christ est mort pour nos péchés, conformément aux Ecritures\u202F;",
+					"la": "Tradidi enim vobis in primis quod et accepi\u00A0: quoniam Christus mortuus est pro peccatis nostris secundum Scripturas\u00A0:",
+					"o": "Παρέδωκα γὰρ ὑμῖν ἐν πρώτοις, ὃ καὶ παρέλαβον, ὅτι Χριστὸς ἀπέθανεν ὑπὲρ τῶν ἁμαρτιῶν ἡμῶν κατὰ τὰς γραφάς,"
 				},
 				{
 					"v": 4,
-					"t": "qu’il a été enseveli et qu’il est ressuscité le troisième jour, conformément aux Ecritures\u202F;"
+					"t": "qu’il a été enseveli et qu’il est ressuscité le troisième jour, conformément aux Ecritures\u202F;",
+					"la": "et quia sepultus est, et quia resurrexit tertia die secundum Scripturas\u00A0:",
+					"o": "καὶ ὅτι ἐτάφη, καὶ ὅτι ἐγήγερται τῇ ἡμέρᾳ τῇ τρίτῃ κατὰ τὰς γραφάς,"
 				},
 				{
 					"v": 5,
-					"t": "et qu’il est apparu à Céphas, puis aux Douze."
+					"t": "et qu’il est apparu à Céphas, puis aux Douze.",
+					"la": "et quia visus est Cephæ, et post hoc undecim\u00A0:",
+					"o": "καὶ ὅτι ὤφθη Κηφᾷ, εἶτα τοῖς δώδεκα·"
 				},
 				{
 					"v": 6,
-					"t": "Après cela, il est apparu en une seule fois à plus de cinq cents frères, dont la plupart sont encore vivants, et quelques-uns se sont endormis."
+					"t": "Après cela, il est apparu en une seule fois à plus de cinq cents frères, dont la plupart sont encore vivants, et quelques-uns se sont endormis.",
+					"la": "deinde visus est plus quam quingentis fratribus simul\u00A0: ex quibus multi manent usque adhuc, quidam autem dormierunt\u00A0:",
+					"o": "ἔπειτα ὤφθη ἐπάνω πεντακοσίοις ἀδελφοῖς ἐφάπαξ, ἐξ ὧν οἱ πλείονες μένουσιν ἕως ἄρτι, τινὲς δὲ ἐκοιμήθησαν·"
 				},
 				{
 					"v": 7,
-					"t": "Ensuite il est apparu à Jacques, puis à tous les apôtres."
+					"t": "Ensuite il est apparu à Jacques, puis à tous les apôtres.",
+					"la": "deinde visus est Jacobo, deinde Apostolis omnibus\u00A0:",
+					"o": "ἔπειτα ὤφθη Ἰακώβῳ, εἶτα τοῖς ἀποστόλοις πᾶσιν·"
 				},
 				{
 					"v": 8,
-					"t": "Après eux tous, il m’est aussi apparu à moi, comme à l’avorton."
+					"t": "Après eux tous, il m’est aussi apparu à moi, comme à l’avorton.",
+					"la": "novissime autem omnium tamquam abortivo, visus est et mihi.",
+					"o": "ἔσχατον δὲ πάντων ὡσπερεὶ τῷ ἐκτρώματι ὤφθη κἀμοί."
 				},
 				{
 					"v": 9,
-					"t": "Car je suis le moindre des Apôtres, moi qui ne suis pas digne d’être appelé apôtre, parce que j’ai persécuté l’Eglise de Dieu."
+					"t": "Car je suis le moindre des Apôtres, moi qui ne suis pas digne d’être appelé apôtre, parce que j’ai persécuté l’Eglise de Dieu.",
+					"la": "Ego enim sum minimus Apostolorum, qui non sum dignus vocari Apostolus, quoniam persecutus sum ecclesiam Dei.",
+					"o": "ἐγὼ γάρ εἰμι ὁ ἐλάχιστος τῶν ἀποστόλων, ὃς οὐκ εἰμὶ ἱκανὸς καλεῖσθαι ἀπόστολος, διότι ἐδίωξα τὴν ἐκκλησίαν τοῦ θεοῦ·"
 				},
 				{
 					"v": 10,
-					"t": "C’est par la grâce de Dieu que je suis ce que je suis, et sa grâce envers moi n’a pas été vaine\u202F; loin de là, j’ai travaillé plus qu’eux tous, non pas moi pourtant, mais la grâce de Dieu qui est avec moi."
+					"t": "C’est par la grâce de Dieu que je suis ce que je suis, et sa grâce envers moi n’a pas été vaine\u202F; loin de là, j’ai travaillé plus qu’eux tous, non pas moi pourtant, mais la grâce de Dieu qui est avec moi.",
+					"la": "Gratia autem Dei sum id quod sum, et gratia ejus in me vacua non fuit, sed abundantius illis omnibus laboravi\u00A0: non ego autem, sed gratia Dei mecum\u00A0:",
+					"o": "χάριτι δὲ θεοῦ εἰμι ὅ εἰμι, καὶ ἡ χάρις αὐτοῦ ἡ εἰς ἐμὲ οὐ κενὴ ἐγενήθη, ἀλλὰ περισσότερον αὐτῶν πάντων ἐκοπίασα, οὐκ ἐγὼ δὲ ἀλλὰ ἡ χάρις τοῦ θεοῦ ἡ σὺν ἐμοί."
 				},
 				{
 					"v": 11,
-					"t": "Ainsi donc, soit moi, soit eux, voilà ce que nous prêchons, et voilà ce que vous avez cru."
+					"t": "Ainsi donc, soit moi, soit eux, voilà ce que nous prêchons, et voilà ce que vous avez cru.",
+					"la": "sive enim ego, sive illi\u00A0: sic prædicamus, et sic credidistis.",
+					"o": "εἴτε οὖν ἐγὼ εἴτε ἐκεῖνοι, οὕτως κηρύσσομεν καὶ οὕτως ἐπιστεύσατε."
 				},
 				{
 					"v": 12,
-					"t": "Or, si l’on prêche que le Christ est ressuscité des morts, comment quelques-uns parmi vous disent-ils qu’il n’y a point de résurrection des morts\u202F?"
+					"t": "Or, si l’on prêche que le Christ est ressuscité des morts, comment quelques-uns parmi vous disent-ils qu’il n’y a point de résurrection des morts\u202F?",
+					"la": "Si autem Christus prædicatur quod resurrexit a mortuis, quomodo quidam dicunt in vobis, quoniam resurrectio mortuorum non est\u202F?",
+					"o": "Εἰ δὲ Χριστὸς κηρύσσεται ὅτι ἐκ νεκρῶν ἐγήγερται, πῶς λέγουσιν ἐν ὑμῖν τινες ὅτι ἀνάστασις νεκρῶν οὐκ ἔστιν;"
 				},
 				{
 					"v": 13,
-					"t": "S’il n’y a point de résurrection des morts, le Christ non plus n’est pas ressuscité."
+					"t": "S’il n’y a point de résurrection des morts, le Christ non plus n’est pas ressuscité.",
+					"la": "Si autem resurrectio mortuorum non est\u00A0: neque Christus resurrexit.",
+					"o": "εἰ δὲ ἀνάστασις νεκρῶν οὐκ ἔστιν, οὐδὲ Χριστὸς ἐγήγερται·"
 				},
 				{
 					"v": 14,
-					"t": "Et si le Christ n’est pas ressuscité, notre prédication est donc vaine, vaine aussi est votre foi."
+					"t": "Et si le Christ n’est pas ressuscité, notre prédication est donc vaine, vaine aussi est votre foi.",
+					"la": "Si autem Christus non resurrexit, inanis est ergo prædicatio nostra, inanis est et fides vestra\u00A0:",
+					"o": "εἰ δὲ Χριστὸς οὐκ ἐγήγερται, κενὸν ἄρα τὸ κήρυγμα ἡμῶν, κενὴ καὶ ἡ πίστις ὑμῶν,"
 				},
 				{
 					"v": 15,
-					"t": "Il se trouve même que nous sommes de faux témoins à l’égard de Dieu, puisque nous avons témoigné contre lui qu’il a ressuscité le Christ, tandis qu’il ne l’aurait pas ressuscité, s’il est vrai que les morts ne ressuscitent pas."
+					"t": "Il se trouve même que nous sommes de faux témoins à l’égard de Dieu, puisque nous avons témoigné contre lui qu’il a ressuscité le Christ, tandis qu’il ne l’aurait pas ressuscité, s’il est vrai que les morts ne ressuscitent pas.",
+					"la": "invenimur autem et falsi testes Dei\u00A0: quoniam testimonium diximus adversus Deum quod suscitaverit Christum, quem non suscitavit, si mortui non resurgunt.",
+					"o": "εὑρισκόμεθα δὲ καὶ ψευδομάρτυρες τοῦ θεοῦ, ὅτι ἐμαρτυρήσαμεν κατὰ τοῦ θεοῦ ὅτι ἤγειρεν τὸν Χριστόν, ὃν οὐκ ἤγειρεν εἴπερ ἄρα νεκροὶ οὐκ ἐγείρονται."
 				},
 				{
 					"v": 16,
-					"t": "Car si les morts ne ressuscitent pas, le Christ non plus n’est pas ressuscité."
+					"t": "Car si les morts ne ressuscitent pas, le Christ non plus n’est pas ressuscité.",
+					"la": "Nam si mortui non resurgunt, neque Christus resurrexit.",
+					"o": "εἰ γὰρ νεκροὶ οὐκ ἐγείρονται, οὐδὲ Χριστὸς ἐγήγερται·"
 				},
 				{
 					"v": 17,
-					"t": "Et si le Christ n’est pas ressuscité, votre foi est vaine, vous êtes encore dans vos péchés,"
+					"t": "Et si le Christ n’est pas ressuscité, votre foi est vaine, vous êtes encore dans vos péchés,",
+					"la": "Quod si Christus non resurrexit, vana est fides vestra\u00A0: adhuc enim estis in peccatis vestris.",
+					"o": "εἰ δὲ Χριστὸς οὐκ ἐγήγερται, ματαία ἡ πίστις ὑμῶν, ἔτι ἐστὲ ἐν ταῖς ἁμαρτίαις ὑμῶν."
 				},
 				{
 					"v": 18,
-					"t": "et par conséquent aussi, ceux qui se sont endormis dans le Christ sont perdus."
+					"t": "et par conséquent aussi, ceux qui se sont endormis dans le Christ sont perdus.",
+					"la": "Ergo et qui dormierunt in Christo, perierunt.",
+					"o": "ἄρα καὶ οἱ κοιμηθέντες ἐν Χριστῷ ἀπώλοντο."
 				},
 				{
 					"v": 19,
-					"t": "Si nous n’avons d’espérance dans le Christ que pour cette vie seulement, nous sommes les plus malheureux de tous les hommes."
+					"t": "Si nous n’avons d’espérance dans le Christ que pour cette vie seulement, nous sommes les plus malheureux de tous les hommes.",
+					"la": "Si in hac vita tantum in Christo sperantes sumus, miserabiliores sumus omnibus hominibus.",
+					"o": "εἰ ἐν τῇ ζωῇ ταύτῃ ἐν Χριστῷ ἠλπικότες ἐσμὲν μόνον, ἐλεεινότεροι πάντων ἀνθρώπων ἐσμέν."
 				},
 				{
 					"v": 20,
-					"t": "Mais maintenant le Christ est ressuscité des morts, il est les prémices de ceux qui se sont endormis."
+					"t": "Mais maintenant le Christ est ressuscité des morts, il est les prémices de ceux qui se sont endormis.",
+					"la": "Nunc autem Christus resurrexit a mortuis primitiæ dormientium,",
+					"o": "Νυνὶ δὲ Χριστὸς ἐγήγερται ἐκ νεκρῶν, ἀπαρχὴ τῶν κεκοιμημένων."
 				},
 				{
 					"v": 21,
-					"t": "Car, puisque par un homme est venue la mort, c’est par un homme aussi que vient la résurrection des morts."
+					"t": "Car, puisque par un homme est venue la mort, c’est par un homme aussi que vient la résurrection des morts.",
+					"la": "quoniam quidem per hominem mors, et per hominem resurrectio mortuorum.",
+					"o": "ἐπειδὴ γὰρ διʼ ἀνθρώπου θάνατος, καὶ διʼ ἀνθρώπου ἀνάστασις νεκρῶν·"
 				},
 				{
 					"v": 22,
-					"t": "Et comme tous meurent en Adam, de même aussi tous seront vivifiés dans le Christ,"
+					"t": "Et comme tous meurent en Adam, de même aussi tous seront vivifiés dans le Christ,",
+					"la": "Et sicut in Adam omnes moriuntur, ita et in Christo omnes vivificabuntur.",
+					"o": "ὥσπερ γὰρ ἐν τῷ Ἀδὰμ πάντες ἀποθνῄσκουσιν, οὕτως καὶ ἐν τῷ Χριστῷ πάντες ζῳοποιηθήσονται."
 				},
 				{
 					"v": 23,
-					"t": "mais chacun en son rang\u00A0: comme prémices le Christ, ensuite ceux qui appartiennent au Christ, lors de son avènement."
+					"t": "mais chacun en son rang\u00A0: comme prémices le Christ, ensuite ceux qui appartiennent au Christ, lors de son avènement.",
+					"la": "Unusquisque autem in suo ordine, primitiæ Christus\u00A0: deinde ii qui sunt Christi, qui in adventu ejus crediderunt.",
+					"o": "ἕκαστος δὲ ἐν τῷ ἰδίῳ τάγματι· ἀπαρχὴ Χριστός, ἔπειτα οἱ τοῦ Χριστοῦ ἐν τῇ παρουσίᾳ αὐτοῦ·"
 				},
 				{
 					"v": 24,
-					"t": "Puis ce sera la fin, quand il remettra le royaume à Dieu et au Père, après avoir anéanti toute principauté, toute puissance et toute force."
+					"t": "Puis ce sera la fin, quand il remettra le royaume à Dieu et au Père, après avoir anéanti toute principauté, toute puissance et toute force.",
+					"la": "Deinde finis\u00A0: cum tradiderit regnum Deo et Patri, cum evacuaverit omnem principatum, et potestatem, et virtutem.",
+					"o": "εἶτα τὸ τέλος, ὅταν παραδιδῷ τὴν βασιλείαν τῷ θεῷ καὶ πατρί, ὅταν καταργήσῃ πᾶσαν ἀρχὴν καὶ πᾶσαν ἐξουσίαν καὶ δύναμιν,"
 				},
 				{
 					"v": 25,
-					"t": "Car il faut qu’il règne\u00A0: «\u00A0jusqu’à ce qu’il ait mis tous ses ennemis sous ses pieds.\u00A0»"
+					"t": "Car il faut qu’il règne\u00A0: «\u00A0jusqu’à ce qu’il ait mis tous ses ennemis sous ses pieds.\u00A0»",
+					"la": "Oportet autem illum regnare donec ponat omnes inimicos sub pedibus ejus.",
+					"o": "δεῖ γὰρ αὐτὸν βασιλεύειν ἄχρι οὗ θῇ πάντας τοὺς ἐχθροὺς ὑπὸ τοὺς πόδας αὐτοῦ."
 				},
 				{
 					"v": 26,
-					"t": "Le dernier ennemi qui sera détruit, c’est la mort,"
+					"t": "Le dernier ennemi qui sera détruit, c’est la mort,",
+					"la": "Novissima autem inimica destruetur mors\u00A0: omnia enim subjecit pedibus ejus. Cum autem dicat\u00A0: Omnia subjecta sunt ei, sine dubio præter eum qui subjecit ei omnia.",
+					"lr": "15, 26-27",
+					"o": "ἔσχατος ἐχθρὸς καταργεῖται ὁ θάνατος,"
 				},
 				{
 					"v": 27,
-					"t": "car Dieu «\u00A0a tout mis sous ses pieds.\u00A0» Mais lorsque l’Ecriture dit que tout lui a été soumis, il est évident que celui-là est excepté, qui lui a soumis toutes choses."
+					"t": "car Dieu «\u00A0a tout mis sous ses pieds.\u00A0» Mais lorsque l’Ecriture dit que tout lui a été soumis, il est évident que celui-là est excepté, qui lui a soumis toutes choses.",
+					"la": "Novissima autem inimica destruetur mors\u00A0: omnia enim subjecit pedibus ejus. Cum autem dicat\u00A0: Omnia subjecta sunt ei, sine dubio præter eum qui subjecit ei omnia.",
+					"lr": "15, 26-27",
+					"o": "πάντα γὰρ ὑπέταξεν ὑπὸ τοὺς πόδας αὐτοῦ. ὅταν δὲ εἴπῃ ὅτι πάντα ὑποτέτακται, δῆλον ὅτι ἐκτὸς τοῦ ὑποτάξαντος αὐτῷ τὰ πάντα."
 				},
 				{
 					"v": 28,
-					"t": "Et lorsque tout lui aura été soumis, alors le Fils lui-même fera hommage à celui qui lui aura soumis toutes choses, afin que Dieu soit tout en tous."
+					"t": "Et lorsque tout lui aura été soumis, alors le Fils lui-même fera hommage à celui qui lui aura soumis toutes choses, afin que Dieu soit tout en tous.",
+					"la": "Cum autem subjecta fuerint illi omnia\u00A0: tunc et ipse Filius subjectus erit ei, qui subjecit sibi omnia, ut sit Deus omnia in omnibus.",
+					"o": "ὅταν δὲ ὑποταγῇ αὐτῷ τὰ πάντα, τότε αὐτὸς ὁ υἱὸς ὑποταγήσεται τῷ ὑποτάξαντι αὐτῷ τὰ πάντα, ἵνα ᾖ ὁ θεὸς πάντα ἐν πᾶσιν."
 				},
 				{
 					"v": 29,
-					"t": "Autrement, que feraient ceux qui se font baptiser pour les morts\u202F? Si les morts ne ressuscitent en aucune manière, pourquoi se font-ils baptiser pour eux\u202F?"
+					"t": "Autrement, que feraient ceux qui se font baptiser pour les morts\u202F? Si les morts ne ressuscitent en aucune manière, pourquoi se font-ils baptiser pour eux\u202F?",
+					"la": "Alioquin quid facient qui baptizantur pro mortuis, si omnino mortui non resurgunt\u202F? ut quid et baptizantur pro illis\u202F?",
+					"o": "Ἐπεὶ τί ποιήσουσιν οἱ βαπτιζόμενοι ὑπὲρ τῶν νεκρῶν; εἰ ὅλως νεκροὶ οὐκ ἐγείρονται, τί καὶ βαπτίζονται ὑπὲρ αὐτῶν;"
 				},
 				{
 					"v": 30,
-					"t": "Et nous-mêmes, pourquoi sommes-nous à toute heure en péril\u202F?"
+					"t": "Et nous-mêmes, pourquoi sommes-nous à toute heure en péril\u202F?",
+					"la": "ut quid et nos periclitamur omni hora\u202F?",
+					"o": "τί καὶ ἡμεῖς κινδυνεύομεν πᾶσαν ὥραν;"
 				},
 				{
 					"v": 31,
-					"t": "Chaque jour je suis exposé à la mort, aussi vrai, mes frères, que vous êtes ma gloire en Jésus-Christ notre Seigneur."
+					"t": "Chaque jour je suis exposé à la mort, aussi vrai, mes frères, que vous êtes ma gloire en Jésus-Christ notre Seigneur.",
+					"la": "Quotidie morior per vestram gloriam, fratres, quam habeo in Christo Jesu Domino nostro.",
+					"o": "καθʼ ἡμέραν ἀποθνῄσκω, νὴ τὴν ὑμετέραν καύχησιν, ἣν ἔχω ἐν Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν."
 				},
 				{
 					"v": 32,
-					"t": "Si c’est avec des vues humaines que j’ai combattu contre les bêtes à Ephèse, quel avantage m’en revient-il\u202F? Si les morts ne ressuscitent pas, «\u00A0mangeons et buvons, car demain nous mourrons.\u00A0»"
+					"t": "Si c’est avec des vues humaines que j’ai combattu contre les bêtes à Ephèse, quel avantage m’en revient-il\u202F? Si les morts ne ressuscitent pas, «\u00A0mangeons et buvons, car demain nous mourrons.\u00A0»",
+					"la": "Si secundum hominem ad bestias pugnavi Ephesi, quid mihi prodest, si mortui non resurgunt\u202F? Manducemus, et bibamus, cras enim moriemur.",
+					"o": "εἰ κατὰ ἄνθρωπον ἐθηριομάχησα ἐν Ἐφέσῳ, τί μοι τὸ ὄφελος; εἰ νεκροὶ οὐκ ἐγείρονται, Φάγωμεν καὶ πίωμεν, αὔριον γὰρ ἀποθνῄσκομεν."
 				},
 				{
 					"v": 33,
-					"t": "Ne vous laissez pas séduire\u00A0: «\u00A0les mauvaises compagnies corrompent les bonnes mœurs.\u00A0»"
+					"t": "Ne vous laissez pas séduire\u00A0: «\u00A0les mauvaises compagnies corrompent les bonnes mœurs.\u00A0»",
+					"la": "Nolite seduci\u00A0: corrumpunt mores bonos colloquia mala.",
+					"o": "μὴ πλανᾶσθε· φθείρουσιν ἤθη χρηστὰ ὁμιλίαι κακαί."
 				},
 				{
 					"v": 34,
-					"t": "Revenez à vous-mêmes, sérieusement, et ne péchez point\u202F; car il y en a qui sont dans l’ignorance de Dieu, je le dis à votre honte."
+					"t": "Revenez à vous-mêmes, sérieusement, et ne péchez point\u202F; car il y en a qui sont dans l’ignorance de Dieu, je le dis à votre honte.",
+					"la": "Evigilate justi, et nolite peccare\u00A0: ignorantiam enim Dei quidam habent, ad reverentiam vobis loquor.",
+					"o": "ἐκνήψατε δικαίως καὶ μὴ ἁμαρτάνετε, ἀγνωσίαν γὰρ θεοῦ τινες ἔχουσιν· πρὸς ἐντροπὴν ὑμῖν λαλῶ."
 				},
 				{
 					"v": 35,
-					"t": "Mais, dira quelqu’un\u00A0: Comment les morts ressuscitent-ils\u202F? avec quel corps reviennent-ils\u202F?"
+					"t": "Mais, dira quelqu’un\u00A0: Comment les morts ressuscitent-ils\u202F? avec quel corps reviennent-ils\u202F?",
+					"la": "Sed dicet aliquis\u00A0: Quomodo resurgunt mortui\u202F? qualive corpore venient\u202F?",
+					"o": "Ἀλλὰ ἐρεῖ τις· Πῶς ἐγείρονται οἱ νεκροί, ποίῳ δὲ σώματι ἔρχονται;"
 				},
 				{
 					"v": 36,
-					"t": "Insensé\u202F! ce que tu sèmes ne reprend pas vie, s’il ne meurt auparavant."
+					"t": "Insensé\u202F! ce que tu sèmes ne reprend pas vie, s’il ne meurt auparavant.",
+					"la": "Insipiens, tu quod seminas non vivificatur, nisi prius moriatur\u00A0:",
+					"o": "ἄφρων, σὺ ὃ σπείρεις, οὐ ζῳοποιεῖται ἐὰν μὴ ἀποθάνῃ·"
 				},
 				{
 					"v": 37,
-					"t": "Et ce que tu sèmes, ce n’est pas le corps qui sera un jour\u202F; c’est un simple grain, soit de blé, soit de quelque autre semence\u00A0:"
+					"t": "Et ce que tu sèmes, ce n’est pas le corps qui sera un jour\u202F; c’est un simple grain, soit de blé, soit de quelque autre semence\u00A0:",
+					"la": "et quod seminas, non corpus, quod futurum est, seminas, sed nudum granum, ut puta tritici, aut alicujus ceterorum.",
+					"o": "καὶ ὃ σπείρεις, οὐ τὸ σῶμα τὸ γενησόμενον σπείρεις ἀλλὰ γυμνὸν κόκκον εἰ τύχοι σίτου ἤ τινος τῶν λοιπῶν·"
 				},
 				{
 					"v": 38,
-					"t": "mais Dieu lui donne un corps comme il l’a voulu, et à chaque semence il donne le corps qui lui est propre."
+					"t": "mais Dieu lui donne un corps comme il l’a voulu, et à chaque semence il donne le corps qui lui est propre.",
+					"la": "Deus autem dat illi corpus sicut vult\u00A0: ut unicuique seminum proprium corpus.",
+					"o": "ὁ δὲ θεὸς δίδωσιν αὐτῷ σῶμα καθὼς ἠθέλησεν, καὶ ἑκάστῳ τῶν σπερμάτων ἴδιον σῶμα."
 				},
 				{
 					"v": 39,
-					"t": "Toute chair n’est pas la même chair\u202F; autre est la chair des hommes, autre celle des quadrupèdes, autre celle des oiseaux, autre celle des poissons."
+					"t": "Toute chair n’est pas la même chair\u202F; autre est la chair des hommes, autre celle des quadrupèdes, autre celle des oiseaux, autre celle des poissons.",
+					"la": "Non omnis caro, eadem caro\u00A0: sed alia quidem hominum, alia vero pecorum, alia volucrum, alia autem piscium.",
+					"o": "οὐ πᾶσα σὰρξ ἡ αὐτὴ σάρξ, ἀλλὰ ἄλλη μὲν ἀνθρώπων, ἄλλη δὲ σὰρξ κτηνῶν, ἄλλη δὲ σὰρξ πτηνῶν, ἄλλη δὲ ἰχθύων."
 				},
 				{
 					"v": 40,
-					"t": "Il y a aussi des corps célestes et des corps terrestres\u202F; mais l’éclat des corps célestes est d’une autre nature que celui des corps terrestres\u00A0:"
+					"t": "Il y a aussi des corps célestes et des corps terrestres\u202F; mais l’éclat des corps célestes est d’une autre nature que celui des corps terrestres\u00A0:",
+					"la": "Et corpora cælestia, et corpora terrestria\u00A0: sed alia quidem cælestium gloria, alia autem terrestrium.",
+					"o": "καὶ σώματα ἐπουράνια, καὶ σώματα ἐπίγεια· ἀλλὰ ἑτέρα μὲν ἡ τῶν ἐπουρανίων δόξα, ἑτέρα δὲ ἡ τῶν ἐπιγείων."
 				},
 				{
 					"v": 41,
-					"t": "autre est l’éclat du soleil, autre l’éclat de la lune, et autre l’éclat des étoiles\u202F; même une étoile diffère en éclat d’une autre étoile."
+					"t": "autre est l’éclat du soleil, autre l’éclat de la lune, et autre l’éclat des étoiles\u202F; même une étoile diffère en éclat d’une autre étoile.",
+					"la": "Alia claritas solis, alia claritas lunæ, et alia claritas stellarum. Stella enim a stella differt in claritate\u00A0:",
+					"o": "ἄλλη δόξα ἡλίου, καὶ ἄλλη δόξα σελήνης, καὶ ἄλλη δόξα ἀστέρων, ἀστὴρ γὰρ ἀστέρος διαφέρει ἐν δόξῃ."
 				},
 				{
 					"v": 42,
-					"t": "Ainsi en est-il pour la résurrection des morts. Semé dans la corruption, le corps ressuscite, incorruptible\u202F;"
+					"t": "Ainsi en est-il pour la résurrection des morts. Semé dans la corruption, le corps ressuscite, incorruptible\u202F;",
+					"la": "sic et resurrectio mortuorum. Seminatur in corruptione, surget in incorruptione.",
+					"o": "Οὕτως καὶ ἡ ἀνάστασις τῶν νεκρῶν. σπείρεται ἐν φθορᾷ, ἐγείρεται ἐν ἀφθαρσίᾳ·"
 				},
 				{
 					"v": 43,
-					"t": "semé dans l’ignominie, il ressuscite glorieux\u202F; semé dans la faiblesse, il ressuscite plein de force\u202F;"
+					"t": "semé dans l’ignominie, il ressuscite glorieux\u202F; semé dans la faiblesse, il ressuscite plein de force\u202F;",
+					"la": "Seminatur in ignobilitate, surget in gloria\u00A0: seminatur in infirmitate, surget in virtute\u00A0:",
+					"o": "σπείρεται ἐν ἀτιμίᾳ, ἐγείρεται ἐν δόξῃ· σπείρεται ἐν ἀσθενείᾳ, ἐγείρεται ἐν δυνάμει·"
 				},
 				{
 					"v": 44,
-					"t": "semé corps animal, il ressuscite corps spirituel. S’il y a un corps animal, il y aussi un corps spirituel."
+					"t": "semé corps animal, il ressuscite corps spirituel. S’il y a un corps animal, il y aussi un corps spirituel.",
+					"la": "seminatur corpus animale, surget corpus spiritale. Si est corpus animale, est et spiritale, sicut scriptum est\u00A0:",
+					"o": "σπείρεται σῶμα ψυχικόν, ἐγείρεται σῶμα πνευματικόν. Εἰ ἔστιν σῶμα ψυχικόν, ἔστιν καὶ πνευματικόν."
 				},
 				{
 					"v": 45,
-					"t": "C’est en ce sens qu’il est écrit\u00A0: «\u00A0Le premier homme, Adam, a été fait âme vivante\u00A0»\u202F; le dernier Adam a été fait esprit vivifiant."
+					"t": "C’est en ce sens qu’il est écrit\u00A0: «\u00A0Le premier homme, Adam, a été fait âme vivante\u00A0»\u202F; le dernier Adam a été fait esprit vivifiant.",
+					"la": "Factus est primus homo Adam in animam viventem, novissimus Adam in spiritum vivificantem.",
+					"o": "οὕτως καὶ γέγραπται· Ἐγένετο ὁ πρῶτος ἄνθρωπος Ἀδὰμ εἰς ψυχὴν ζῶσαν· ὁ ἔσχατος Ἀδὰμ εἰς πνεῦμα ζῳοποιοῦν."
 				},
 				{
 					"v": 46,
-					"t": "Mais ce n’est pas ce qui est spirituel qui a été fait d’abord, c’est ce qui est animal\u202F; ce qui est spirituel vient ensuite."
+					"t": "Mais ce n’est pas ce qui est spirituel qui a été fait d’abord, c’est ce qui est animal\u202F; ce qui est spirituel vient ensuite.",
+					"la": "Sed non prius quod spiritale est, sed quod animale\u00A0: deinde quod spiritale.",
+					"o": "ἀλλʼ οὐ πρῶτον τὸ πνευματικὸν ἀλλὰ τὸ ψυχικόν, ἔπειτα τὸ πνευματικόν."
 				},
 				{
 					"v": 47,
-					"t": "Le premier homme, tiré de la terre, est terrestre\u202F; le second vient du ciel."
+					"t": "Le premier homme, tiré de la terre, est terrestre\u202F; le second vient du ciel.",
+					"la": "Primus homo de terra, terrenus\u00A0: secundus homo de cælo, cælestis.",
+					"o": "ὁ πρῶτος ἄνθρωπος ἐκ γῆς χοϊκός, ὁ δεύτερος ἄνθρωπος ἐξ οὐρανοῦ."
 				},
 				{
 					"v": 48,
-					"t": "Tel est le terrestre, tels sont aussi les terrestres\u202F; et tel est le céleste, tels sont aussi les célestes."
+					"t": "Tel est le terrestre, tels sont aussi les terrestres\u202F; et tel est le céleste, tels sont aussi les célestes.",
+					"la": "Qualis terrenus, tales et terreni\u00A0: et qualis cælestis, tales et cælestes.",
+					"o": "οἷος ὁ χοϊκός, τοιοῦτοι καὶ οἱ χοϊκοί, καὶ οἷος ὁ ἐπουράνιος, τοιοῦτοι καὶ οἱ ἐπουράνιοι·"
 				},
 				{
 					"v": 49,
-					"t": "Et de même que nous avons porté l’image du terrestre, nous porterons aussi l’image du céleste."
+					"t": "Et de même que nous avons porté l’image du terrestre, nous porterons aussi l’image du céleste.",
+					"la": "Igitur, sicut portavimus imaginem terreni, portemus et imaginem cælestis.",
+					"o": "καὶ καθὼς ἐφορέσαμεν τὴν εἰκόνα τοῦ χοϊκοῦ, φορέσομεν καὶ τὴν εἰκόνα τοῦ ἐπουρανίου."
 				},
 				{
 					"v": 50,
-					"t": "Ce que j’affirme, frères, c’est que ni la chair ni le sang ne peuvent hériter le royaume de Dieu, et que la corruption n’héritera pas l’incorruptibilité."
+					"t": "Ce que j’affirme, frères, c’est que ni la chair ni le sang ne peuvent hériter le royaume de Dieu, et que la corruption n’héritera pas l’incorruptibilité.",
+					"la": "Hoc autem dico, fratres\u00A0: quia caro et sanguis regnum Dei possidere non possunt\u00A0: neque corruptio incorruptelam possidebit.",
+					"o": "Τοῦτο δέ φημι, ἀδελφοί, ὅτι σὰρξ καὶ αἷμα βασιλείαν θεοῦ κληρονομῆσαι οὐ δύναται, οὐδὲ ἡ φθορὰ τὴν ἀφθαρσίαν κληρονομεῖ."
 				},
 				{
 					"v": 51,
-					"t": "Voici un mystère que je vous révèle\u00A0: Nous ne nous endormirons pas tous, mais tous nous serons changés,"
+					"t": "Voici un mystère que je vous révèle\u00A0: Nous ne nous endormirons pas tous, mais tous nous serons changés,",
+					"la": "Ecce mysterium vobis dico\u00A0: omnes quidem resurgemus, sed non omnes immutabimur.",
+					"o": "ἰδοὺ μυστήριον ὑμῖν λέγω· πάντες οὐ κοιμηθησόμεθα πάντες δὲ ἀλλαγησόμεθα,"
 				},
 				{
 					"v": 52,
-					"t": "en un instant, en un clin d’œil, au son de la dernière trompette, car la trompette retentira et les morts ressusciteront incorruptibles, et nous, nous serons changés."
+					"t": "en un instant, en un clin d’œil, au son de la dernière trompette, car la trompette retentira et les morts ressusciteront incorruptibles, et nous, nous serons changés.",
+					"la": "In momento, in ictu oculi, in novissima tuba\u00A0: canet enim tuba, et mortui resurgent incorrupti\u00A0: et nos immutabimur.",
+					"o": "ἐν ἀτόμῳ, ἐν ῥιπῇ ὀφθαλμοῦ, ἐν τῇ ἐσχάτῃ σάλπιγγι· σαλπίσει γάρ, καὶ οἱ νεκροὶ ἐγερθήσονται ἄφθαρτοι, καὶ ἡμεῖς ἀλλαγησόμεθα."
 				},
 				{
 					"v": 53,
-					"t": "Car il faut que ce corps corruptible revête l’incorruptibilité, et que ce corps mortel revête l’immortalité."
+					"t": "Car il faut que ce corps corruptible revête l’incorruptibilité, et que ce corps mortel revête l’immortalité.",
+					"la": "Oportet enim corruptibile hoc induere incorruptionem\u00A0: et mortale hoc induere immortalitatem.",
+					"o": "δεῖ γὰρ τὸ φθαρτὸν τοῦτο ἐνδύσασθαι ἀφθαρσίαν καὶ τὸ θνητὸν τοῦτο ἐνδύσασθαι ἀθανασίαν."
 				},
 				{
 					"v": 54,
-					"t": "Lorsque ce corps corruptible aura revêtu l’incorruptibilité, et que ce corps mortel aura revêtu l’immortalité, alors s’accomplira la parole qui est écrite\u00A0: «\u00A0La mort a été engloutie pour la victoire.\u00A0»"
+					"t": "Lorsque ce corps corruptible aura revêtu l’incorruptibilité, et que ce corps mortel aura revêtu l’immortalité, alors s’accomplira la parole qui est écrite\u00A0: «\u00A0La mort a été engloutie pour la victoire.\u00A0»",
+					"la": "Cum autem mortale hoc induerit immortalitatem, tunc fiet sermo, qui scriptus est\u00A0: Absorpta est mors in victoria.",
+					"o": "ὅταν δὲ τὸ φθαρτὸν τοῦτο ἐνδύσηται ἀφθαρσίαν καὶ τὸ θνητὸν τοῦτο ἐνδύσηται ἀθανασίαν, τότε γενήσεται ὁ λόγος ὁ γεγραμμένος· Κατεπόθη ὁ θάνατος εἰς νῖκος."
 				},
 				{
 					"v": 55,
-					"t": "«\u00A0O mort, où est ta victoire\u202F? O mort, où est ton aiguillon\u202F?\u00A0»"
+					"t": "«\u00A0O mort, où est ta victoire\u202F? O mort, où est ton aiguillon\u202F?\u00A0»",
+					"la": "Ubi est mors victoria tua\u202F? ubi est mors stimulus tuus\u202F?",
+					"o": "ποῦ σου, θάνατε, τὸ νῖκος; ποῦ σου, θάνατε, τὸ κέντρον;"
 				},
 				{
 					"v": 56,
-					"t": "Or l’aiguillon de la mort, c’est le péché et la puissance du péché, c’est la loi."
+					"t": "Or l’aiguillon de la mort, c’est le péché et la puissance du péché, c’est la loi.",
+					"la": "Stimulus autem mortis peccatum est\u00A0: virtus vero peccati lex.",
+					"o": "τὸ δὲ κέντρον τοῦ θανάτου ἡ ἁμαρτία, ἡ δὲ δύναμις τῆς ἁμαρτίας ὁ νόμος·"
 				},
 				{
 					"v": 57,
-					"t": "Mais grâces soient rendues à Dieu, qui nous a donné la victoire par Notre-Seigneur Jésus-Christ\u202F!"
+					"t": "Mais grâces soient rendues à Dieu, qui nous a donné la victoire par Notre-Seigneur Jésus-Christ\u202F!",
+					"la": "Deo autem gratias, qui dedit nobis victoriam per Dominum nostrum Jesum Christum.",
+					"o": "τῷ δὲ θεῷ χάρις τῷ διδόντι ἡμῖν τὸ νῖκος διὰ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ."
 				},
 				{
 					"v": 58,
-					"t": "Ainsi, mes frères bien-aimés, soyez fermes, inébranlables, travaillant de plus en plus à l’œuvre du Seigneur, sachant que votre travail n’est pas vain dans le Seigneur."
+					"t": "Ainsi, mes frères bien-aimés, soyez fermes, inébranlables, travaillant de plus en plus à l’œuvre du Seigneur, sachant que votre travail n’est pas vain dans le Seigneur.",
+					"la": "Itaque fratres mei dilecti, stabiles estote, et immobiles\u00A0: abundantes in opere Domini semper, scientes quod labor vester non est inanis in Domino.",
+					"o": "Ὥστε, ἀδελφοί μου ἀγαπητοί, ἑδραῖοι γίνεσθε, ἀμετακίνητοι, περισσεύοντες ἐν τῷ ἔργῳ τοῦ κυρίου πάντοτε, εἰδότες ὅτι ὁ κόπος ὑμῶν οὐκ ἔστιν κενὸς ἐν κυρίῳ."
 				}
 			]
 		],
@@ -1738,95 +2567,143 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quant à la collecte en faveur des saints, suivez, vous aussi, les prescriptions que j’ai données aux Eglises de la Galatie."
+					"t": "Quant à la collecte en faveur des saints, suivez, vous aussi, les prescriptions que j’ai données aux Eglises de la Galatie.",
+					"la": "De collectis autem, quæ fiunt in sanctos, sicut ordinavi ecclesiis Galatiæ, ita et vos facite.",
+					"o": "Περὶ δὲ τῆς λογείας τῆς εἰς τοὺς ἁγίους, ὥσπερ διέταξα ταῖς ἐκκλησίαις τῆς Γαλατίας, οὕτως καὶ ὑμεῖς ποιήσατε."
 				},
 				{
 					"v": 2,
-					"t": "Le premier jour de la semaine, que chacun de vous mette à part chez lui, et amasse ce qu’il peut épargner, afin qu’on n’attende pas mon arrivée pour faire les collectes."
+					"t": "Le premier jour de la semaine, que chacun de vous mette à part chez lui, et amasse ce qu’il peut épargner, afin qu’on n’attende pas mon arrivée pour faire les collectes.",
+					"la": "Per unam sabbati unusquisque vestrum apud se seponat, recondens quod ei bene placuerit\u00A0: ut non, cum venero, tunc collectæ fiant.",
+					"o": "κατὰ μίαν σαββάτου ἕκαστος ὑμῶν παρʼ ἑαυτῷ τιθέτω θησαυρίζων ὅ τι ἐὰν εὐοδῶται, ἵνα μὴ ὅταν ἔλθω τότε λογεῖαι γίνωνται."
 				},
 				{
 					"v": 3,
-					"t": "Et quand je serai arrivé, j’enverrai avec des lettres ceux que vous aurez désignés, porter vos libéralités à Jérusalem."
+					"t": "Et quand je serai arrivé, j’enverrai avec des lettres ceux que vous aurez désignés, porter vos libéralités à Jérusalem.",
+					"la": "Cum autem præsens fuero, quos probaveritis per epistolas, hos mittam perferre gratiam vestram in Jerusalem.",
+					"o": "ὅταν δὲ παραγένωμαι, οὓς ἐὰν δοκιμάσητε διʼ ἐπιστολῶν, τούτους πέμψω ἀπενεγκεῖν τὴν χάριν ὑμῶν εἰς Ἰερουσαλήμ·"
 				},
 				{
 					"v": 4,
-					"t": "S’il convient que j’y aille aussi moi-même, ils feront le voyage avec moi."
+					"t": "S’il convient que j’y aille aussi moi-même, ils feront le voyage avec moi.",
+					"la": "Quod si dignum fuerit ut et ego eam, mecum ibunt.",
+					"o": "ἐὰν δὲ ἄξιον ᾖ τοῦ κἀμὲ πορεύεσθαι, σὺν ἐμοὶ πορεύσονται."
 				},
 				{
 					"v": 5,
-					"t": "J’irai chez vous quand j’aurai passé par la Macédoine\u202F; car je la traverserai seulement\u202F;"
+					"t": "J’irai chez vous quand j’aurai passé par la Macédoine\u202F; car je la traverserai seulement\u202F;",
+					"la": "Veniam autem ad vos, cum Macedoniam pertransiero\u00A0: nam Macedoniam pertransibo.",
+					"o": "Ἐλεύσομαι δὲ πρὸς ὑμᾶς ὅταν Μακεδονίαν διέλθω, Μακεδονίαν γὰρ διέρχομαι,"
 				},
 				{
 					"v": 6,
-					"t": "mais peut-être séjournerai-je auprès de vous, ou même y passerai-je l’hiver, afin que ce soit vous qui m’accompagniez là où je dois aller."
+					"t": "mais peut-être séjournerai-je auprès de vous, ou même y passerai-je l’hiver, afin que ce soit vous qui m’accompagniez là où je dois aller.",
+					"la": "Apud vos autem forsitan manebo, vel etiam hiemabo\u00A0: ut vos me deducatis quocumque iero.",
+					"o": "πρὸς ὑμᾶς δὲ τυχὸν παραμενῶ ἢ καὶ παραχειμάσω, ἵνα ὑμεῖς με προπέμψητε οὗ ἐὰν πορεύωμαι."
 				},
 				{
 					"v": 7,
-					"t": "Je ne veux pas cette fois vous voir seulement en passant, mais j’espère demeurer quelque temps auprès de vous, si le Seigneur le permet."
+					"t": "Je ne veux pas cette fois vous voir seulement en passant, mais j’espère demeurer quelque temps auprès de vous, si le Seigneur le permet.",
+					"la": "Nolo enim vos modo in transitu videre, spero enim me aliquantulum temporis manere apud vos, si Dominus permiserit.",
+					"o": "οὐ θέλω γὰρ ὑμᾶς ἄρτι ἐν παρόδῳ ἰδεῖν, ἐλπίζω γὰρ χρόνον τινὰ ἐπιμεῖναι πρὸς ὑμᾶς, ἐὰν ὁ κύριος ἐπιτρέψῃ."
 				},
 				{
 					"v": 8,
-					"t": "Je resterai cependant à Ephèse jusqu’à la Pentecôte\u202F;"
+					"t": "Je resterai cependant à Ephèse jusqu’à la Pentecôte\u202F;",
+					"la": "Permanebo autem Ephesi usque ad Pentecosten.",
+					"o": "ἐπιμενῶ δὲ ἐν Ἐφέσῳ ἕως τῆς πεντηκοστῆς·"
 				},
 				{
 					"v": 9,
-					"t": "car une porte m’est ouverte, grande et efficace, et les adversaires sont nombreux."
+					"t": "car une porte m’est ouverte, grande et efficace, et les adversaires sont nombreux.",
+					"la": "Ostium enim mihi apertum est magnum, et evidens\u00A0: et adversarii multi.",
+					"o": "θύρα γάρ μοι ἀνέῳγεν μεγάλη καὶ ἐνεργής, καὶ ἀντικείμενοι πολλοί."
 				},
 				{
 					"v": 10,
-					"t": "Si Timothée vient chez vous, faites en sorte qu’il soit sans crainte parmi vous, car il travaille comme moi à l’œuvre du Seigneur."
+					"t": "Si Timothée vient chez vous, faites en sorte qu’il soit sans crainte parmi vous, car il travaille comme moi à l’œuvre du Seigneur.",
+					"la": "Si autem venerit Timotheus, videte ut sine timore sit apud vos\u00A0: opus enim Domini operatur, sicut et ego.",
+					"o": "Ἐὰν δὲ ἔλθῃ Τιμόθεος, βλέπετε ἵνα ἀφόβως γένηται πρὸς ὑμᾶς, τὸ γὰρ ἔργον κυρίου ἐργάζεται ὡς κἀγώ·"
 				},
 				{
 					"v": 11,
-					"t": "Que personne donc ne le méprise. Reconduisez-le en paix, afin qu’il vienne me trouver, car je l’attends avec les frères."
+					"t": "Que personne donc ne le méprise. Reconduisez-le en paix, afin qu’il vienne me trouver, car je l’attends avec les frères.",
+					"la": "Ne quis ergo illum spernat\u00A0: deducite autem illum in pace, ut veniat ad me\u00A0: exspecto enim illum cum fratribus.",
+					"o": "μή τις οὖν αὐτὸν ἐξουθενήσῃ. προπέμψατε δὲ αὐτὸν ἐν εἰρήνῃ, ἵνα ἔλθῃ πρός με, ἐκδέχομαι γὰρ αὐτὸν μετὰ τῶν ἀδελφῶν."
 				},
 				{
 					"v": 12,
-					"t": "Pour ce qui est de notre frère Apollos, je l’ai fortement engagé à se rendre chez vous avec les frères, mais il n’a absolument pas voulu le faire maintenant\u202F; il ira quand il en trouvera l’occasion."
+					"t": "Pour ce qui est de notre frère Apollos, je l’ai fortement engagé à se rendre chez vous avec les frères, mais il n’a absolument pas voulu le faire maintenant\u202F; il ira quand il en trouvera l’occasion.",
+					"la": "De Apollo autem fratre vobis notum facio, quoniam multum rogavi eum ut veniret ad vos cum fratribus\u00A0: et utique non fuit voluntas ut nunc veniret\u00A0: veniet autem, cum ei vacuum fuerit.",
+					"o": "Περὶ δὲ Ἀπολλῶ τοῦ ἀδελφοῦ, πολλὰ παρεκάλεσα αὐτὸν ἵνα ἔλθῃ πρὸς ὑμᾶς μετὰ τῶν ἀδελφῶν· καὶ πάντως οὐκ ἦν θέλημα ἵνα νῦν ἔλθῃ, ἐλεύσεται δὲ ὅταν εὐκαιρήσῃ."
 				},
 				{
 					"v": 13,
-					"t": "Veillez, demeurez fermes dans la foi, soyez des hommes, fortifiez-vous."
+					"t": "Veillez, demeurez fermes dans la foi, soyez des hommes, fortifiez-vous.",
+					"la": "Vigilate, state in fide, viriliter agite, et confortamini.",
+					"o": "Γρηγορεῖτε, στήκετε ἐν τῇ πίστει, ἀνδρίζεσθε, κραταιοῦσθε."
 				},
 				{
 					"v": 14,
-					"t": "Que tout se fasse chez vous dans la charité."
+					"t": "Que tout se fasse chez vous dans la charité.",
+					"la": "Omnia vestra in caritate fiant.",
+					"o": "πάντα ὑμῶν ἐν ἀγάπῃ γινέσθω."
 				},
 				{
 					"v": 15,
-					"t": "Je vous adresse encore cette recommandation, frères. Vous savez que la famille de Stéphanas est les prémices de l’Achaïe, et qu’elle s’est dévouée aux services des saints\u00A0:"
+					"t": "Je vous adresse encore cette recommandation, frères. Vous savez que la famille de Stéphanas est les prémices de l’Achaïe, et qu’elle s’est dévouée aux services des saints\u00A0:",
+					"la": "Obsecro autem vos fratres, nostis domum Stephanæ, et Fortunati, et Achaici\u00A0: quoniam sunt primitiæ Achaiæ, et in ministerium sanctorum ordinaverunt seipsos\u00A0:",
+					"o": "Παρακαλῶ δὲ ὑμᾶς, ἀδελφοί· οἴδατε τὴν οἰκίαν Στεφανᾶ, ὅτι ἐστὶν ἀπαρχὴ τῆς Ἀχαΐας καὶ εἰς διακονίαν τοῖς ἁγίοις ἔταξαν ἑαυτούς·"
 				},
 				{
 					"v": 16,
-					"t": "ayez à votre tour de la déférence pour des hommes de ce mérite, et pour quiconque coopère et travaille à la même œuvre."
+					"t": "ayez à votre tour de la déférence pour des hommes de ce mérite, et pour quiconque coopère et travaille à la même œuvre.",
+					"la": "ut et vos subditi sitis ejusmodi, et omni cooperanti, et laboranti.",
+					"o": "ἵνα καὶ ὑμεῖς ὑποτάσσησθε τοῖς τοιούτοις καὶ παντὶ τῷ συνεργοῦντι καὶ κοπιῶντι."
 				},
 				{
 					"v": 17,
-					"t": "Je suis heureux de la présence de Stéphanas, de Fortunat et d’Achaïque\u202F; ils ont suppléé à votre absence,"
+					"t": "Je suis heureux de la présence de Stéphanas, de Fortunat et d’Achaïque\u202F; ils ont suppléé à votre absence,",
+					"la": "Gaudeo autem in præsentia Stephanæ, et Fortunati, et Achaici\u00A0: quoniam id, quod vobis deerat, ipsi suppleverunt\u00A0:",
+					"o": "χαίρω δὲ ἐπὶ τῇ παρουσίᾳ Στεφανᾶ καὶ Φορτουνάτου καὶ Ἀχαϊκοῦ, ὅτι τὸ ὑμέτερον ὑστέρημα οὗτοι ἀνεπλήρωσαν,"
 				},
 				{
 					"v": 18,
-					"t": "car ils ont tranquillisé mon esprit et le vôtre. Sachez donc apprécier de tels hommes."
+					"t": "car ils ont tranquillisé mon esprit et le vôtre. Sachez donc apprécier de tels hommes.",
+					"la": "refecerunt enim et meum spiritum, et vestrum. Cognoscite ergo qui hujusmodi sunt.",
+					"o": "ἀνέπαυσαν γὰρ τὸ ἐμὸν πνεῦμα καὶ τὸ ὑμῶν. ἐπιγινώσκετε οὖν τοὺς τοιούτους."
 				},
 				{
 					"v": 19,
-					"t": "Les Eglises d’Asie vous saluent. Aquilas et Priscille, avec l’Eglise qui est dans leur maison, vous saluent beaucoup dans le Seigneur."
+					"t": "Les Eglises d’Asie vous saluent. Aquilas et Priscille, avec l’Eglise qui est dans leur maison, vous saluent beaucoup dans le Seigneur.",
+					"la": "Salutant vos ecclesiæ Asiæ. Salutant vos in Domino multum, Aquila et Priscilla cum domestica sua ecclesia\u00A0: apud quos et hospitor.",
+					"o": "Ἀσπάζονται ὑμᾶς αἱ ἐκκλησίαι τῆς Ἀσίας. ἀσπάζεται ὑμᾶς ἐν κυρίῳ πολλὰ Ἀκύλας καὶ Πρίσκα σὺν τῇ κατʼ οἶκον αὐτῶν ἐκκλησίᾳ."
 				},
 				{
 					"v": 20,
-					"t": "Tous les frères vous saluent. Saluez-vous les uns les autres par un saint baiser."
+					"t": "Tous les frères vous saluent. Saluez-vous les uns les autres par un saint baiser.",
+					"la": "Salutant vos omnes fratres. Salutate invicem in osculo sancto.",
+					"o": "ἀσπάζονται ὑμᾶς οἱ ἀδελφοὶ πάντες. ἀσπάσασθε ἀλλήλους ἐν φιλήματι ἁγίῳ."
 				},
 				{
 					"v": 21,
-					"t": "La salutation est de ma propre main, à moi Paul."
+					"t": "La salutation est de ma propre main, à moi Paul.",
+					"la": "Salutatio, mea manu Pauli.",
+					"o": "Ὁ ἀσπασμὸς τῇ ἐμῇ χειρὶ Παύλου."
 				},
 				{
 					"v": 22,
-					"t": "SI QUELQU’UN N’AIME PAS LE SEIGNEUR, QU’IL SOIT ANATHÈME\u202F! MARAN ATHA."
+					"t": "SI QUELQU’UN N’AIME PAS LE SEIGNEUR, QU’IL SOIT ANATHÈME\u202F! MARAN ATHA.",
+					"la": "Si quis non amat Dominum nostrum Jesum Christum, sit anathema, Maran Atha.",
+					"o": "εἴ τις οὐ φιλεῖ τὸν κύριον, ἤτω ἀνάθεμα. Μαράνα θά."
 				},
 				{
 					"v": 23,
-					"t": "QUE LA GRÂCE DU SEIGNEUR JÉSUS SOIT AVEC VOUS\u202F! MON AMOUR EST AVEC VOUS TOUS EN JÉSUS-CHRIST [AMEN\u202F!]."
+					"t": "QUE LA GRÂCE DU SEIGNEUR JÉSUS SOIT AVEC VOUS\u202F! MON AMOUR EST AVEC VOUS TOUS EN JÉSUS-CHRIST [AMEN\u202F!].",
+					"la": "Gratia Domini nostri Jesu Christi vobiscum. Caritas mea cum omnibus vobis in Christo Jesu. Amen.",
+					"lr": "16, 23-24",
+					"o": "ἡ χάρις τοῦ κυρίου Ἰησοῦ μεθʼ ὑμῶν. ἡ ἀγάπη μου μετὰ πάντων ὑμῶν ἐν Χριστῷ Ἰησοῦ.",
+					"or": "16, 23-24"
 				}
 			]
 		]

@@ -11,131 +11,195 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Paul, serviteur du Christ-Jésus, apôtre par son appel, mis à part pour annoncer l’Evangile de Dieu,"
+					"t": "Paul, serviteur du Christ-Jésus, apôtre par son appel, mis à part pour annoncer l’Evangile de Dieu,",
+					"la": "Paulus, servus Jesu Christi, vocatus Apostolus, segregatus in Evangelium Dei,",
+					"o": "Παῦλος δοῦλος Χριστοῦ Ἰησοῦ, κλητὸς ἀπόστολος, ἀφωρισμένος εἰς εὐαγγέλιον θεοῦ"
 				},
 				{
 					"v": 2,
-					"t": "Evangile que Dieu avait promis auparavant par ses prophètes dans les saintes Ecritures,"
+					"t": "Evangile que Dieu avait promis auparavant par ses prophètes dans les saintes Ecritures,",
+					"la": "quod ante promiserat per prophetas suos in Scripturis sanctis",
+					"o": "ὃ προεπηγγείλατο διὰ τῶν προφητῶν αὐτοῦ ἐν γραφαῖς ἁγίαις"
 				},
 				{
 					"v": 3,
-					"t": "touchant son Fils (né de la postérité de David selon la chair,"
+					"t": "touchant son Fils (né de la postérité de David selon la chair,",
+					"la": "de Filio suo, qui factus est ei ex semine David secundum carnem,",
+					"o": "περὶ τοῦ υἱοῦ αὐτοῦ, τοῦ γενομένου ἐκ σπέρματος Δαυὶδ κατὰ σάρκα,"
 				},
 				{
 					"v": 4,
-					"t": "et déclaré Fils de Dieu miraculeusement, selon l’Esprit de sainteté, par une résurrection d’entre les morts), Jésus-Christ Notre-Seigneur,"
+					"t": "et déclaré Fils de Dieu miraculeusement, selon l’Esprit de sainteté, par une résurrection d’entre les morts), Jésus-Christ Notre-Seigneur,",
+					"la": "qui prædestinatus est Filius Dei in virtute secundum spiritum sanctificationis ex resurrectione mortuorum Jesu Christi Domini nostri\u00A0:",
+					"o": "τοῦ ὁρισθέντος υἱοῦ θεοῦ ἐν δυνάμει κατὰ πνεῦμα ἁγιωσύνης ἐξ ἀναστάσεως νεκρῶν, Ἰησοῦ Χριστοῦ τοῦ κυρίου ἡμῶν,"
 				},
 				{
 					"v": 5,
-					"t": "par qui nous avons reçu la grâce et l’apostolat, pour amener en son nom à l’obéissance de la foi tous les Gentils,"
+					"t": "par qui nous avons reçu la grâce et l’apostolat, pour amener en son nom à l’obéissance de la foi tous les Gentils,",
+					"la": "per quem accepimus gratiam, et apostolatum ad obediendum fidei in omnibus gentibus pro nomine ejus,",
+					"o": "διʼ οὗ ἐλάβομεν χάριν καὶ ἀποστολὴν εἰς ὑπακοὴν πίστεως ἐν πᾶσιν τοῖς ἔθνεσιν ὑπὲρ τοῦ ὀνόματος αὐτοῦ,"
 				},
 				{
 					"v": 6,
-					"t": "du nombre desquels vous êtes, vous aussi, par appel de Jésus-Christ,\u00A0—"
+					"t": "du nombre desquels vous êtes, vous aussi, par appel de Jésus-Christ,\u00A0—",
+					"la": "in quibus estis et vos vocati Jesu Christi\u00A0:",
+					"o": "ἐν οἷς ἐστε καὶ ὑμεῖς κλητοὶ Ἰησοῦ Χριστοῦ,"
 				},
 				{
 					"v": 7,
-					"t": "à tous les bien-aimés de Dieu, les saints appelés par lui, qui sont à Rome\u00A0: grâce et paix à vous de la part de Dieu notre Père et du Seigneur Jésus-Christ\u202F!"
+					"t": "à tous les bien-aimés de Dieu, les saints appelés par lui, qui sont à Rome\u00A0: grâce et paix à vous de la part de Dieu notre Père et du Seigneur Jésus-Christ\u202F!",
+					"la": "omnibus qui sunt Romæ, dilectis Dei, vocatis sanctis. Gratia vobis, et pax a Deo Patre nostro, et Domino Jesu Christo.",
+					"o": "πᾶσιν τοῖς οὖσιν ἐν Ῥώμῃ ἀγαπητοῖς θεοῦ, κλητοῖς ἁγίοις· χάρις ὑμῖν καὶ εἰρήνη ἀπὸ θεοῦ πατρὸς ἡμῶν καὶ κυρίου Ἰησοῦ Χριστοῦ."
 				},
 				{
 					"v": 8,
-					"t": "Et d’abord je rends grâce à mon Dieu, par Jésus-Christ, au sujet de vous tous, de ce que votre foi est renommée dans le monde entier."
+					"t": "Et d’abord je rends grâce à mon Dieu, par Jésus-Christ, au sujet de vous tous, de ce que votre foi est renommée dans le monde entier.",
+					"la": "Primum quidem gratias ago Deo meo per Jesum Christum pro omnibus vobis\u00A0: quia fides vestra annuntiatur in universo mundo.",
+					"o": "Πρῶτον μὲν εὐχαριστῶ τῷ θεῷ μου διὰ Ἰησοῦ Χριστοῦ περὶ πάντων ὑμῶν, ὅτι ἡ πίστις ὑμῶν καταγγέλλεται ἐν ὅλῳ τῷ κόσμῳ."
 				},
 				{
 					"v": 9,
-					"t": "Dieu m’en est témoin, ce Dieu que je sers en mon esprit par la prédication de l’Evangile de son Fils, sans cesse je fais mémoire de vous,"
+					"t": "Dieu m’en est témoin, ce Dieu que je sers en mon esprit par la prédication de l’Evangile de son Fils, sans cesse je fais mémoire de vous,",
+					"la": "Testis enim mihi est Deus, cui servio in spiritu meo in Evangelio Filii ejus, quod sine intermissione memoriam vestri facio",
+					"o": "μάρτυς γάρ μού ἐστιν ὁ θεός, ᾧ λατρεύω ἐν τῷ πνεύματί μου ἐν τῷ εὐαγγελίῳ τοῦ υἱοῦ αὐτοῦ, ὡς ἀδιαλείπτως μνείαν ὑμῶν ποιοῦμαι"
 				},
 				{
 					"v": 10,
-					"t": "demandant continuellement dans mes prières d’avoir enfin, par sa volonté, quelque heureuse occasion de me rendre auprès de vous."
+					"t": "demandant continuellement dans mes prières d’avoir enfin, par sa volonté, quelque heureuse occasion de me rendre auprès de vous.",
+					"la": "semper in orationibus meis\u00A0: obsecrans, si quomodo tandem aliquando prosperum iter habeam in voluntate Dei veniendi ad vos.",
+					"o": "πάντοτε ἐπὶ τῶν προσευχῶν μου, δεόμενος εἴ πως ἤδη ποτὲ εὐοδωθήσομαι ἐν τῷ θελήματι τοῦ θεοῦ ἐλθεῖν πρὸς ὑμᾶς."
 				},
 				{
 					"v": 11,
-					"t": "Car j’ai un grand désir de vous voir, pour vous communiquer quelque don spirituel, capable de vous affermir,"
+					"t": "Car j’ai un grand désir de vous voir, pour vous communiquer quelque don spirituel, capable de vous affermir,",
+					"la": "Desidero enim videre vos, ut aliquid impertiar vobis gratiæ spiritualis ad confirmandos vos\u00A0:",
+					"o": "ἐπιποθῶ γὰρ ἰδεῖν ὑμᾶς, ἵνα τι μεταδῶ χάρισμα ὑμῖν πνευματικὸν εἰς τὸ στηριχθῆναι ὑμᾶς,"
 				},
 				{
 					"v": 12,
-					"t": "je veux dire, de nous encourager ensemble au milieu de vous par la foi qui nous est commune, à vous et à moi."
+					"t": "je veux dire, de nous encourager ensemble au milieu de vous par la foi qui nous est commune, à vous et à moi.",
+					"la": "id est, simul consolari in vobis per eam quæ invicem est, fidem vestram atque meam.",
+					"o": "τοῦτο δέ ἐστιν συμπαρακληθῆναι ἐν ὑμῖν διὰ τῆς ἐν ἀλλήλοις πίστεως ὑμῶν τε καὶ ἐμοῦ."
 				},
 				{
 					"v": 13,
-					"t": "Je ne veux pas vous laisser ignorer, frères, que je me suis souvent proposé d’aller vous voir, —\u00A0mais j’en ai été empêché jusqu’ici,\u00A0— afin de recueillir aussi quelques fruits parmi vous, comme parmi les autres nations."
+					"t": "Je ne veux pas vous laisser ignorer, frères, que je me suis souvent proposé d’aller vous voir, —\u00A0mais j’en ai été empêché jusqu’ici,\u00A0— afin de recueillir aussi quelques fruits parmi vous, comme parmi les autres nations.",
+					"la": "Nolo autem vos ignorare fratres\u00A0: quia sæpe proposui venire ad vos (et prohibitus sum usque adhuc) ut aliquem fructum habeam et in vobis, sicut et in ceteris gentibus.",
+					"o": "οὐ θέλω δὲ ὑμᾶς ἀγνοεῖν, ἀδελφοί, ὅτι πολλάκις προεθέμην ἐλθεῖν πρὸς ὑμᾶς, καὶ ἐκωλύθην ἄχρι τοῦ δεῦρο, ἵνα τινὰ καρπὸν σχῶ καὶ ἐν ὑμῖν καθὼς καὶ ἐν τοῖς λοιποῖς ἔθνεσιν."
 				},
 				{
 					"v": 14,
-					"t": "Je me dois aux Grecs et aux Barbares, aux savants et aux ignorants."
+					"t": "Je me dois aux Grecs et aux Barbares, aux savants et aux ignorants.",
+					"la": "Græcis ac barbaris, sapientibus, et insipientibus debitor sum\u00A0:",
+					"o": "Ἕλλησίν τε καὶ βαρβάροις, σοφοῖς τε καὶ ἀνοήτοις ὀφειλέτης εἰμί·"
 				},
 				{
 					"v": 15,
-					"t": "Ainsi, autant qu’il est en moi, je suis prêt à vous annoncer aussi l’Evangile, à vous qui êtes à Rome."
+					"t": "Ainsi, autant qu’il est en moi, je suis prêt à vous annoncer aussi l’Evangile, à vous qui êtes à Rome.",
+					"la": "ita (quod in me) promptum est et vobis, qui Romæ estis, evangelizare.",
+					"o": "οὕτως τὸ κατʼ ἐμὲ πρόθυμον καὶ ὑμῖν τοῖς ἐν Ῥώμῃ εὐαγγελίσασθαι."
 				},
 				{
 					"v": 16,
-					"t": "Car je n’ai point honte de l’Evangile\u202F; c’est une force divine pour le salut de tout homme qui croit, premièrement du Juif, puis du Grec."
+					"t": "Car je n’ai point honte de l’Evangile\u202F; c’est une force divine pour le salut de tout homme qui croit, premièrement du Juif, puis du Grec.",
+					"la": "Non enim erubesco Evangelium. Virtus enim Dei est in salutem omni credenti, Judæo primum, et Græco.",
+					"o": "Οὐ γὰρ ἐπαισχύνομαι τὸ εὐαγγέλιον, δύναμις γὰρ θεοῦ ἐστιν εἰς σωτηρίαν παντὶ τῷ πιστεύοντι, Ἰουδαίῳ τε πρῶτον καὶ Ἕλληνι·"
 				},
 				{
 					"v": 17,
-					"t": "En effet, en lui est révélée une justice de Dieu qui vient de la foi et est destinée à la foi, selon qu’il est écrit\u00A0: «\u00A0Le juste vivra par la foi.\u00A0»"
+					"t": "En effet, en lui est révélée une justice de Dieu qui vient de la foi et est destinée à la foi, selon qu’il est écrit\u00A0: «\u00A0Le juste vivra par la foi.\u00A0»",
+					"la": "Justitia enim Dei in eo revelatur ex fide in fidem\u00A0: sicut scriptum est\u00A0: Justus autem ex fide vivit.",
+					"o": "δικαιοσύνη γὰρ θεοῦ ἐν αὐτῷ ἀποκαλύπτεται ἐκ πίστεως εἰς πίστιν, καθὼς γέγραπται· Ὁ δὲ δίκαιος ἐκ πίστεως ζήσεται."
 				},
 				{
 					"v": 18,
-					"t": "En effet, la colère de Dieu éclate du haut du ciel contre toute impiété et toute injustice des hommes, qui, par leur injustice, retiennent la vérité captive\u202F;"
+					"t": "En effet, la colère de Dieu éclate du haut du ciel contre toute impiété et toute injustice des hommes, qui, par leur injustice, retiennent la vérité captive\u202F;",
+					"la": "Revelatur enim ira Dei de cælo super omnem impietatem, et injustitiam hominum eorum, qui veritatem Dei in injustitia detinent\u00A0:",
+					"o": "Ἀποκαλύπτεται γὰρ ὀργὴ θεοῦ ἀπʼ οὐρανοῦ ἐπὶ πᾶσαν ἀσέβειαν καὶ ἀδικίαν ἀνθρώπων τῶν τὴν ἀλήθειαν ἐν ἀδικίᾳ κατεχόντων,"
 				},
 				{
 					"v": 19,
-					"t": "car ce qui se peut connaître de Dieu, est manifeste parmi eux\u00A0: Dieu le leur a manifesté."
+					"t": "car ce qui se peut connaître de Dieu, est manifeste parmi eux\u00A0: Dieu le leur a manifesté.",
+					"la": "quia quod notum est Dei, manifestum est in illis. Deus enim illis manifestavit.",
+					"o": "διότι τὸ γνωστὸν τοῦ θεοῦ φανερόν ἐστιν ἐν αὐτοῖς, ὁ θεὸς γὰρ αὐτοῖς ἐφανέρωσεν."
 				},
 				{
 					"v": 20,
-					"t": "En effet ses perfections invisibles, son éternelle puissance et sa divinité sont, depuis la création du monde, rendues visibles à l’intelligence par le moyen de ses œuvres. Ils sont donc inexcusables,"
+					"t": "En effet ses perfections invisibles, son éternelle puissance et sa divinité sont, depuis la création du monde, rendues visibles à l’intelligence par le moyen de ses œuvres. Ils sont donc inexcusables,",
+					"la": "Invisibilia enim ipsius, a creatura mundi, per ea quæ facta sunt, intellecta, conspiciuntur\u00A0: sempiterna quoque ejus virtus, et divinitas\u00A0: ita ut sint inexcusabiles.",
+					"o": "τὰ γὰρ ἀόρατα αὐτοῦ ἀπὸ κτίσεως κόσμου τοῖς ποιήμασιν νοούμενα καθορᾶται, ἥ τε ἀΐδιος αὐτοῦ δύναμις καὶ θειότης, εἰς τὸ εἶναι αὐτοὺς ἀναπολογήτους,"
 				},
 				{
 					"v": 21,
-					"t": "puisque, ayant connu Dieu, ils ne l’ont pas glorifié comme Dieu et ne lui ont pas rendu grâces\u202F; mais ils sont devenus vains dans leurs pensées, et leur cœur sans intelligence s’est enveloppé de ténèbres."
+					"t": "puisque, ayant connu Dieu, ils ne l’ont pas glorifié comme Dieu et ne lui ont pas rendu grâces\u202F; mais ils sont devenus vains dans leurs pensées, et leur cœur sans intelligence s’est enveloppé de ténèbres.",
+					"la": "Quia cum cognovissent Deum, non sicut Deum glorificaverunt, aut gratias egerunt\u00A0: sed evanuerunt in cogitationibus suis, et obscuratum est insipiens cor eorum\u00A0:",
+					"o": "διότι γνόντες τὸν θεὸν οὐχ ὡς θεὸν ἐδόξασαν ἢ ηὐχαρίστησαν, ἀλλὰ ἐματαιώθησαν ἐν τοῖς διαλογισμοῖς αὐτῶν καὶ ἐσκοτίσθη ἡ ἀσύνετος αὐτῶν καρδία·"
 				},
 				{
 					"v": 22,
-					"t": "Se vantant d’être sages, ils sont devenus fous\u202F;"
+					"t": "Se vantant d’être sages, ils sont devenus fous\u202F;",
+					"la": "dicentes enim se esse sapientes, stulti facti sunt.",
+					"o": "φάσκοντες εἶναι σοφοὶ ἐμωράνθησαν,"
 				},
 				{
 					"v": 23,
-					"t": "et ils ont échangé la majesté du Dieu incorruptible pour des images représentant l’homme corruptible, des oiseaux, des quadrupèdes et des reptiles."
+					"t": "et ils ont échangé la majesté du Dieu incorruptible pour des images représentant l’homme corruptible, des oiseaux, des quadrupèdes et des reptiles.",
+					"la": "Et mutaverunt gloriam incorruptibilis Dei in similitudinem imaginis corruptibilis hominis, et volucrum, et quadrupedum, et serpentium.",
+					"o": "καὶ ἤλλαξαν τὴν δόξαν τοῦ ἀφθάρτου θεοῦ ἐν ὁμοιώματι εἰκόνος φθαρτοῦ ἀνθρώπου καὶ πετεινῶν καὶ τετραπόδων καὶ ἑρπετῶν."
 				},
 				{
 					"v": 24,
-					"t": "Aussi Dieu les a-t-il livrés, au milieu des convoitises de leurs cœurs, à l’impureté, en sorte qu’ils déshonorent entre eux leurs propres corps,"
+					"t": "Aussi Dieu les a-t-il livrés, au milieu des convoitises de leurs cœurs, à l’impureté, en sorte qu’ils déshonorent entre eux leurs propres corps,",
+					"la": "Propter quod tradidit illos Deus in desideria cordis eorum, in immunditiam, ut contumeliis afficiant corpora sua in semetipsis\u00A0:",
+					"o": "Διὸ παρέδωκεν αὐτοὺς ὁ θεὸς ἐν ταῖς ἐπιθυμίαις τῶν καρδιῶν αὐτῶν εἰς ἀκαθαρσίαν τοῦ ἀτιμάζεσθαι τὰ σώματα αὐτῶν ἐν αὐτοῖς,"
 				},
 				{
 					"v": 25,
-					"t": "eux qui ont échangé le Dieu véritable pour le mensonge, et qui ont adoré et servi la créature de préférence au Créateur, (lequel est béni éternellement. Amen\u202F!)"
+					"t": "eux qui ont échangé le Dieu véritable pour le mensonge, et qui ont adoré et servi la créature de préférence au Créateur, (lequel est béni éternellement. Amen\u202F!)",
+					"la": "qui commutaverunt veritatem Dei in mendacium\u00A0: et coluerunt, et servierunt creaturæ potius quam Creatori, qui est benedictus in sæcula. Amen.",
+					"o": "οἵτινες μετήλλαξαν τὴν ἀλήθειαν τοῦ θεοῦ ἐν τῷ ψεύδει, καὶ ἐσεβάσθησαν καὶ ἐλάτρευσαν τῇ κτίσει παρὰ τὸν κτίσαντα, ὅς ἐστιν εὐλογητὸς εἰς τοὺς αἰῶνας· ἀμήν."
 				},
 				{
 					"v": 26,
-					"t": "C’est pourquoi Dieu les a livrés à des passions d’ignominie\u00A0: leurs femmes ont changé l’usage naturel en celui qui est contre nature\u202F;"
+					"t": "C’est pourquoi Dieu les a livrés à des passions d’ignominie\u00A0: leurs femmes ont changé l’usage naturel en celui qui est contre nature\u202F;",
+					"la": "Propterea tradidit illos Deus in passiones ignominiæ\u00A0: nam feminæ eorum immutaverunt naturalem usum in eum usum qui est contra naturam.",
+					"o": "Διὰ τοῦτο παρέδωκεν αὐτοὺς ὁ θεὸς εἰς πάθη ἀτιμίας· αἵ τε γὰρ θήλειαι αὐτῶν μετήλλαξαν τὴν φυσικὴν χρῆσιν εἰς τὴν παρὰ φύσιν,"
 				},
 				{
 					"v": 27,
-					"t": "de même aussi les hommes, au lieu d’user de la femme selon l’ordre de la nature, ont, dans leurs désirs, brûlé les uns pour les autres, ayant hommes avec hommes un commerce infâme, et recevant, dans une mutuelle dégradation, le juste salaire de leur égarement."
+					"t": "de même aussi les hommes, au lieu d’user de la femme selon l’ordre de la nature, ont, dans leurs désirs, brûlé les uns pour les autres, ayant hommes avec hommes un commerce infâme, et recevant, dans une mutuelle dégradation, le juste salaire de leur égarement.",
+					"la": "Similiter autem et masculi, relicto naturali usu feminæ, exarserunt in desideriis suis in invicem, masculi in masculos turpitudinem operantes, et mercedem, quam oportuit, erroris sui in semetipsis recipientes.",
+					"o": "ὁμοίως τε καὶ οἱ ἄρσενες ἀφέντες τὴν φυσικὴν χρῆσιν τῆς θηλείας ἐξεκαύθησαν ἐν τῇ ὀρέξει αὐτῶν εἰς ἀλλήλους, ἄρσενες ἐν ἄρσεσιν τὴν ἀσχημοσύνην κατεργαζόμενοι καὶ τὴν ἀντιμισθίαν ἣν ἔδει τῆς πλάνης αὐτῶν ἐν ἑαυτοῖς ἀπολαμβάνοντες."
 				},
 				{
 					"v": 28,
-					"t": "Et comme ils ne se sont pas souciés de bien connaître Dieu, Dieu les a livrés à leur sens pervers pour faire ce qui ne convient pas,"
+					"t": "Et comme ils ne se sont pas souciés de bien connaître Dieu, Dieu les a livrés à leur sens pervers pour faire ce qui ne convient pas,",
+					"la": "Et sicut non probaverunt Deum habere in notitia, tradidit illos Deus in reprobum sensum, ut faciant ea quæ non conveniunt,",
+					"o": "Καὶ καθὼς οὐκ ἐδοκίμασαν τὸν θεὸν ἔχειν ἐν ἐπιγνώσει, παρέδωκεν αὐτοὺς ὁ θεὸς εἰς ἀδόκιμον νοῦν, ποιεῖν τὰ μὴ καθήκοντα,"
 				},
 				{
 					"v": 29,
-					"t": "étant remplis de toute espèce d’iniquité, de malice, [de fornication], de cupidité, de méchanceté, pleins d’envie, de pensées homicides, de querelle, de fraude, de malignité,"
+					"t": "étant remplis de toute espèce d’iniquité, de malice, [de fornication], de cupidité, de méchanceté, pleins d’envie, de pensées homicides, de querelle, de fraude, de malignité,",
+					"la": "repletos omni iniquitate, malitia, fornicatione, avaritia, nequitia, plenos invidia, homicidio, contentione, dolo, malignitate\u00A0: susurrones,",
+					"o": "πεπληρωμένους πάσῃ ἀδικίᾳ πονηρίᾳ πλεονεξίᾳ κακίᾳ, μεστοὺς φθόνου φόνου ἔριδος δόλου κακοηθείας, ψιθυριστάς,"
 				},
 				{
 					"v": 30,
-					"t": "semeurs de faux bruits, calomniateurs, haïs de Dieu, arrogants, hautains, fanfarons, ingénieux au mal, rebelles à leurs parents,"
+					"t": "semeurs de faux bruits, calomniateurs, haïs de Dieu, arrogants, hautains, fanfarons, ingénieux au mal, rebelles à leurs parents,",
+					"la": "detractores, Deo odibiles, contumeliosos, superbos, elatos, inventores malorum, parentibus non obedientes,",
+					"o": "καταλάλους, θεοστυγεῖς, ὑβριστάς, ὑπερηφάνους, ἀλαζόνας, ἐφευρετὰς κακῶν, γονεῦσιν ἀπειθεῖς,"
 				},
 				{
 					"v": 31,
-					"t": "sans intelligence, sans loyauté, [implacables], sans affection, sans pitié."
+					"t": "sans intelligence, sans loyauté, [implacables], sans affection, sans pitié.",
+					"la": "insipientes, incompositos, sine affectione, absque fœdere, sine misericordia.",
+					"o": "ἀσυνέτους, ἀσυνθέτους, ἀστόργους, ἀνελεήμονας·"
 				},
 				{
 					"v": 32,
-					"t": "Et bien qu’ils connaissent le jugement de Dieu déclarant dignes de mort ceux qui commettent de telles choses, non seulement ils les font, mais encore ils approuvent ceux qui les font."
+					"t": "Et bien qu’ils connaissent le jugement de Dieu déclarant dignes de mort ceux qui commettent de telles choses, non seulement ils les font, mais encore ils approuvent ceux qui les font.",
+					"la": "Qui cum justitiam Dei cognovissent, non intellexerunt quoniam qui talia agunt, digni sunt morte\u00A0: et non solum qui ea faciunt, sed etiam qui consentiunt facientibus.",
+					"o": "οἵτινες τὸ δικαίωμα τοῦ θεοῦ ἐπιγνόντες, ὅτι οἱ τὰ τοιαῦτα πράσσοντες ἄξιοι θανάτου εἰσίν, οὐ μόνον αὐτὰ ποιοῦσιν ἀλλὰ καὶ συνευδοκοῦσιν τοῖς πράσσουσιν."
 				}
 			]
 		],
@@ -144,119 +208,177 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Ainsi, qui que tu sois, ô homme, toi qui juges, tu es inexcusable\u202F; car, en jugeant les autres, tu te condamnes toi-même, puisque tu fais les mêmes choses, toi qui juges."
+					"t": "Ainsi, qui que tu sois, ô homme, toi qui juges, tu es inexcusable\u202F; car, en jugeant les autres, tu te condamnes toi-même, puisque tu fais les mêmes choses, toi qui juges.",
+					"la": "Propter quod inexcusabilis es, o homo omnis qui judicas. In quo enim judicas alterum, teipsum condemnas\u00A0: eadem enim agis quæ judicas.",
+					"o": "Διὸ ἀναπολόγητος εἶ, ὦ ἄνθρωπε πᾶς ὁ κρίνων· ἐν ᾧ γὰρ κρίνεις τὸν ἕτερον, σεαυτὸν κατακρίνεις, τὰ γὰρ αὐτὰ πράσσεις ὁ κρίνων·"
 				},
 				{
 					"v": 2,
-					"t": "Car nous savons que le jugement de Dieu est selon la vérité contre ceux qui commettent de telles choses."
+					"t": "Car nous savons que le jugement de Dieu est selon la vérité contre ceux qui commettent de telles choses.",
+					"la": "Scimus enim quoniam judicium Dei est secundum veritatem in eos qui talia agunt.",
+					"o": "οἴδαμεν δὲ ὅτι τὸ κρίμα τοῦ θεοῦ ἐστιν κατὰ ἀλήθειαν ἐπὶ τοὺς τὰ τοιαῦτα πράσσοντας."
 				},
 				{
 					"v": 3,
-					"t": "Et tu penses, ô homme, toi qui juges ceux qui les commettent, et qui les fais toi-même, que tu échapperas au jugement de Dieu\u202F?"
+					"t": "Et tu penses, ô homme, toi qui juges ceux qui les commettent, et qui les fais toi-même, que tu échapperas au jugement de Dieu\u202F?",
+					"la": "Existimas autem hoc, o homo, qui judicas eos qui talia agunt, et facis ea, quia tu effugies judicium Dei\u202F?",
+					"o": "λογίζῃ δὲ τοῦτο, ὦ ἄνθρωπε ὁ κρίνων τοὺς τὰ τοιαῦτα πράσσοντας καὶ ποιῶν αὐτά, ὅτι σὺ ἐκφεύξῃ τὸ κρίμα τοῦ θεοῦ;"
 				},
 				{
 					"v": 4,
-					"t": "Ou méprises-tu les richesses de sa bonté, de sa patience et de sa longanimité\u202F? et ne sais-tu pas que la bonté de Dieu t’invite à la pénitence\u202F?"
+					"t": "Ou méprises-tu les richesses de sa bonté, de sa patience et de sa longanimité\u202F? et ne sais-tu pas que la bonté de Dieu t’invite à la pénitence\u202F?",
+					"la": "an divitias bonitatis ejus, et patientiæ, et longanimitatis contemnis\u202F? ignoras quoniam benignitas Dei ad pœnitentiam te adducit\u202F?",
+					"o": "ἢ τοῦ πλούτου τῆς χρηστότητος αὐτοῦ καὶ τῆς ἀνοχῆς καὶ τῆς μακροθυμίας καταφρονεῖς, ἀγνοῶν ὅτι τὸ χρηστὸν τοῦ θεοῦ εἰς μετάνοιάν σε ἄγει;"
 				},
 				{
 					"v": 5,
-					"t": "Par ton endurcissement et ton cœur impénitent, tu t’amasses un trésor de colère pour le jour de la colère et de la manifestation du juste jugement de Dieu,"
+					"t": "Par ton endurcissement et ton cœur impénitent, tu t’amasses un trésor de colère pour le jour de la colère et de la manifestation du juste jugement de Dieu,",
+					"la": "Secundum autem duritiam tuam, et impœnitens cor, thesaurizas tibi iram in die iræ, et revelationis justi judicii Dei,",
+					"o": "κατὰ δὲ τὴν σκληρότητά σου καὶ ἀμετανόητον καρδίαν θησαυρίζεις σεαυτῷ ὀργὴν ἐν ἡμέρᾳ ὀργῆς καὶ ἀποκαλύψεως δικαιοκρισίας τοῦ θεοῦ,"
 				},
 				{
 					"v": 6,
-					"t": "qui rendra à chacun selon ses œuvres\u00A0:"
+					"t": "qui rendra à chacun selon ses œuvres\u00A0:",
+					"la": "qui reddet unicuique secundum opera ejus\u00A0:",
+					"o": "ὃς ἀποδώσει ἑκάστῳ κατὰ τὰ ἔργα αὐτοῦ·"
 				},
 				{
 					"v": 7,
-					"t": "la vie éternelle à ceux qui, par la persévérance dans le bien, cherchent la gloire, l’honneur et l’immortalité\u202F;"
+					"t": "la vie éternelle à ceux qui, par la persévérance dans le bien, cherchent la gloire, l’honneur et l’immortalité\u202F;",
+					"la": "iis quidem qui secundum patientiam boni operis, gloriam, et honorem, et incorruptionem quærunt, vitam æternam\u00A0:",
+					"o": "τοῖς μὲν καθʼ ὑπομονὴν ἔργου ἀγαθοῦ δόξαν καὶ τιμὴν καὶ ἀφθαρσίαν ζητοῦσιν ζωὴν αἰώνιον·"
 				},
 				{
 					"v": 8,
-					"t": "mais la colère et l’indignation aux enfants de contention, indociles à la vérité, dociles à l’iniquité."
+					"t": "mais la colère et l’indignation aux enfants de contention, indociles à la vérité, dociles à l’iniquité.",
+					"la": "iis autem qui sunt ex contentione, et qui non acquiescunt veritati, credunt autem iniquitati, ira et indignatio.",
+					"o": "τοῖς δὲ ἐξ ἐριθείας καὶ ἀπειθοῦσι τῇ ἀληθείᾳ πειθομένοις δὲ τῇ ἀδικίᾳ ὀργὴ καὶ θυμός,"
 				},
 				{
 					"v": 9,
-					"t": "Oui, tribulation et angoisse sur tout homme qui fait le mal, sur le Juif premièrement, puis sur le Grec\u202F;"
+					"t": "Oui, tribulation et angoisse sur tout homme qui fait le mal, sur le Juif premièrement, puis sur le Grec\u202F;",
+					"la": "Tribulatio et angustia in omnem animam hominis operantis malum, Judæi primum, et Græci\u00A0:",
+					"o": "θλῖψις καὶ στενοχωρία, ἐπὶ πᾶσαν ψυχὴν ἀνθρώπου τοῦ κατεργαζομένου τὸ κακόν, Ἰουδαίου τε πρῶτον καὶ Ἕλληνος·"
 				},
 				{
 					"v": 10,
-					"t": "gloire, honneur et paix pour quiconque fait le bien, pour le Juif premièrement, puis pour le Grec."
+					"t": "gloire, honneur et paix pour quiconque fait le bien, pour le Juif premièrement, puis pour le Grec.",
+					"la": "gloria autem, et honor, et pax omni operanti bonum, Judæo primum, et Græco\u00A0:",
+					"o": "δόξα δὲ καὶ τιμὴ καὶ εἰρήνη παντὶ τῷ ἐργαζομένῳ τὸ ἀγαθόν, Ἰουδαίῳ τε πρῶτον καὶ Ἕλληνι·"
 				},
 				{
 					"v": 11,
-					"t": "Car Dieu ne fait pas acception des personnes."
+					"t": "Car Dieu ne fait pas acception des personnes.",
+					"la": "non enim est acceptio personarum apud Deum.",
+					"o": "οὐ γάρ ἐστιν προσωπολημψία παρὰ τῷ θεῷ."
 				},
 				{
 					"v": 12,
-					"t": "Tous ceux qui ont péché sans loi périront aussi sans loi, et tous ceux qui ont péché avec une loi seront jugés par cette loi."
+					"t": "Tous ceux qui ont péché sans loi périront aussi sans loi, et tous ceux qui ont péché avec une loi seront jugés par cette loi.",
+					"la": "Quicumque enim sine lege peccaverunt, sine lege peribunt\u00A0: et quicumque in lege peccaverunt, per legem judicabuntur.",
+					"o": "Ὅσοι γὰρ ἀνόμως ἥμαρτον, ἀνόμως καὶ ἀπολοῦνται· καὶ ὅσοι ἐν νόμῳ ἥμαρτον, διὰ νόμου κριθήσονται·"
 				},
 				{
 					"v": 13,
-					"t": "Ce ne sont pas, en effet, ceux qui écoutent une loi qui sont justes devant Dieu\u202F; mais ce sont ceux qui la mettent en pratique qui seront justifiés."
+					"t": "Ce ne sont pas, en effet, ceux qui écoutent une loi qui sont justes devant Dieu\u202F; mais ce sont ceux qui la mettent en pratique qui seront justifiés.",
+					"la": "Non enim auditores legis justi sunt apud Deum, sed factores legis justificabuntur.",
+					"o": "οὐ γὰρ οἱ ἀκροαταὶ νόμου δίκαιοι παρὰ τῷ θεῷ, ἀλλʼ οἱ ποιηταὶ νόμου δικαιωθήσονται."
 				},
 				{
 					"v": 14,
-					"t": "Quand des païens, qui n’ont pas la loi, accomplissent naturellement ce que la Loi commande, n’ayant pas la loi, ils se tiennent lieu de loi à eux-mêmes\u202F;"
+					"t": "Quand des païens, qui n’ont pas la loi, accomplissent naturellement ce que la Loi commande, n’ayant pas la loi, ils se tiennent lieu de loi à eux-mêmes\u202F;",
+					"la": "Cum autem gentes, quæ legem non habent, naturaliter ea, quæ legis sunt, faciunt, ejusmodi legem non habentes, ipsi sibi sunt lex\u00A0:",
+					"o": "ὅταν γὰρ ἔθνη τὰ μὴ νόμον ἔχοντα φύσει τὰ τοῦ νόμου ποιῶσιν, οὗτοι νόμον μὴ ἔχοντες ἑαυτοῖς εἰσιν νόμος·"
 				},
 				{
 					"v": 15,
-					"t": "ils montrent que ce que la Loi ordonne est écrit dans leurs cœurs, leur conscience rendant en même temps témoignage par des pensées qui, de part et d’autre, les accusent ou les défendent."
+					"t": "ils montrent que ce que la Loi ordonne est écrit dans leurs cœurs, leur conscience rendant en même temps témoignage par des pensées qui, de part et d’autre, les accusent ou les défendent.",
+					"la": "qui ostendunt opus legis scriptum in cordibus suis, testimonium reddente illis conscientia ipsorum, et inter se invicem cogitationibus accusantibus, aut etiam defendentibus,",
+					"o": "οἵτινες ἐνδείκνυνται τὸ ἔργον τοῦ νόμου γραπτὸν ἐν ταῖς καρδίαις αὐτῶν, συμμαρτυρούσης αὐτῶν τῆς συνειδήσεως καὶ μεταξὺ ἀλλήλων τῶν λογισμῶν κατηγορούντων ἢ καὶ ἀπολογουμένων,"
 				},
 				{
 					"v": 16,
-					"t": "C’est ce qui paraîtra au jour où, selon mon Evangile, Dieu jugera par Jésus-Christ les actions secrètes des hommes."
+					"t": "C’est ce qui paraîtra au jour où, selon mon Evangile, Dieu jugera par Jésus-Christ les actions secrètes des hommes.",
+					"la": "in die, cum judicabit Deus occulta hominum, secundum Evangelium meum per Jesum Christum.",
+					"o": "ἐν ἡμέρᾳ ὅτε κρίνει ὁ θεὸς τὰ κρυπτὰ τῶν ἀνθρώπων κατὰ τὸ εὐαγγέλιόν μου διὰ Χριστοῦ Ἰησοῦ."
 				},
 				{
 					"v": 17,
-					"t": "Toi qui portes le nom de Juif, qui te reposes sur la Loi, qui te glorifies en Dieu,"
+					"t": "Toi qui portes le nom de Juif, qui te reposes sur la Loi, qui te glorifies en Dieu,",
+					"la": "Si autem tu Judæus cognominaris, et requiescis in lege, et gloriaris in Deo,",
+					"o": "Εἰ δὲ σὺ Ἰουδαῖος ἐπονομάζῃ καὶ ἐπαναπαύῃ νόμῳ καὶ καυχᾶσαι ἐν θεῷ"
 				},
 				{
 					"v": 18,
-					"t": "qui connais sa volonté, qui sais discerner ce qu’il y a de meilleur, instruit que tu es par la Loi\u202F;"
+					"t": "qui connais sa volonté, qui sais discerner ce qu’il y a de meilleur, instruit que tu es par la Loi\u202F;",
+					"la": "et nosti voluntatem ejus, et probas utiliora, instructus per legem,",
+					"o": "καὶ γινώσκεις τὸ θέλημα καὶ δοκιμάζεις τὰ διαφέροντα κατηχούμενος ἐκ τοῦ νόμου,"
 				},
 				{
 					"v": 19,
-					"t": "toi qui te flattes d’être le guide des aveugles, la lumière de ceux qui sont dans les ténèbres,"
+					"t": "toi qui te flattes d’être le guide des aveugles, la lumière de ceux qui sont dans les ténèbres,",
+					"la": "confidis teipsum esse ducem cæcorum, lumen eorum qui in tenebris sunt,",
+					"o": "πέποιθάς τε σεαυτὸν ὁδηγὸν εἶναι τυφλῶν, φῶς τῶν ἐν σκότει,"
 				},
 				{
 					"v": 20,
-					"t": "le docteur des ignorants, le maître des enfants, ayant dans la Loi la règle de la science et de la vérité\u00A0:\u00A0—"
+					"t": "le docteur des ignorants, le maître des enfants, ayant dans la Loi la règle de la science et de la vérité\u00A0:\u00A0—",
+					"la": "eruditorem insipientium, magistrum infantium, habentem formam scientiæ, et veritatis in lege.",
+					"o": "παιδευτὴν ἀφρόνων, διδάσκαλον νηπίων, ἔχοντα τὴν μόρφωσιν τῆς γνώσεως καὶ τῆς ἀληθείας ἐν τῷ νόμῳ—"
 				},
 				{
 					"v": 21,
-					"t": "toi donc qui enseignes les autres, tu ne t’enseignes pas toi-même\u202F! Toi qui prêches de ne pas dérober, tu dérobes\u202F!"
+					"t": "toi donc qui enseignes les autres, tu ne t’enseignes pas toi-même\u202F! Toi qui prêches de ne pas dérober, tu dérobes\u202F!",
+					"la": "Qui ergo alium doces, teipsum non doces\u00A0: qui prædicas non furandum, furaris\u00A0:",
+					"o": "ὁ οὖν διδάσκων ἕτερον σεαυτὸν οὐ διδάσκεις; ὁ κηρύσσων μὴ κλέπτειν κλέπτεις;"
 				},
 				{
 					"v": 22,
-					"t": "Toi qui défends de commettre l’adultère, tu commets l’adultère\u202F! Toi qui as les idoles en abomination, tu profanes le temple\u202F!"
+					"t": "Toi qui défends de commettre l’adultère, tu commets l’adultère\u202F! Toi qui as les idoles en abomination, tu profanes le temple\u202F!",
+					"la": "qui dicis non mœchandum, mœcharis\u00A0: qui abominaris idola, sacrilegium facis\u00A0:",
+					"o": "ὁ λέγων μὴ μοιχεύειν μοιχεύεις; ὁ βδελυσσόμενος τὰ εἴδωλα ἱεροσυλεῖς;"
 				},
 				{
 					"v": 23,
-					"t": "Toi qui te fais une gloire d’avoir une loi, tu déshonores Dieu en la transgressant\u202F!"
+					"t": "Toi qui te fais une gloire d’avoir une loi, tu déshonores Dieu en la transgressant\u202F!",
+					"la": "qui in lege gloriaris, per prævaricationem legis Deum inhonoras.",
+					"o": "ὃς ἐν νόμῳ καυχᾶσαι, διὰ τῆς παραβάσεως τοῦ νόμου τὸν θεὸν ἀτιμάζεις;"
 				},
 				{
 					"v": 24,
-					"t": "Car «\u00A0le nom de Dieu est blasphémé à cause de vous parmi les nations\u00A0», comme dit l’Ecriture."
+					"t": "Car «\u00A0le nom de Dieu est blasphémé à cause de vous parmi les nations\u00A0», comme dit l’Ecriture.",
+					"la": "(Nomen enim Dei per vos blasphematur inter gentes, sicut scriptum est.)",
+					"o": "τὸ γὰρ ὄνομα τοῦ θεοῦ διʼ ὑμᾶς βλασφημεῖται ἐν τοῖς ἔθνεσιν, καθὼς γέγραπται."
 				},
 				{
 					"v": 25,
-					"t": "La circoncision est utile, il est vrai, si tu observes la Loi\u202F; mais si tu transgresses la Loi, tu n’es plus, avec ta circoncision, qu’un incirconcis."
+					"t": "La circoncision est utile, il est vrai, si tu observes la Loi\u202F; mais si tu transgresses la Loi, tu n’es plus, avec ta circoncision, qu’un incirconcis.",
+					"la": "Circumcisio quidem prodest, si legem observes\u00A0: si autem prævaricator legis sis, circumcisio tua præputium facta est.",
+					"o": "Περιτομὴ μὲν γὰρ ὠφελεῖ ἐὰν νόμον πράσσῃς· ἐὰν δὲ παραβάτης νόμου ᾖς, ἡ περιτομή σου ἀκροβυστία γέγονεν."
 				},
 				{
 					"v": 26,
-					"t": "Si donc l’incirconcis observe les préceptes de la Loi, son incirconcision ne sera-t-elle pas réputée circoncision\u202F?"
+					"t": "Si donc l’incirconcis observe les préceptes de la Loi, son incirconcision ne sera-t-elle pas réputée circoncision\u202F?",
+					"la": "Si igitur præputium justitias legis custodiat, nonne præputium illius in circumcisionem reputabitur\u202F?",
+					"o": "ἐὰν οὖν ἡ ἀκροβυστία τὰ δικαιώματα τοῦ νόμου φυλάσσῃ, οὐχ ἡ ἀκροβυστία αὐτοῦ εἰς περιτομὴν λογισθήσεται;"
 				},
 				{
 					"v": 27,
-					"t": "Bien plus, l’homme incirconcis de naissance, s’il observe la Loi, te jugera, toi qui, avec la lettre de la Loi et la circoncision, transgresses la Loi."
+					"t": "Bien plus, l’homme incirconcis de naissance, s’il observe la Loi, te jugera, toi qui, avec la lettre de la Loi et la circoncision, transgresses la Loi.",
+					"la": "et judicabit id quod ex natura est præputium, legem consummans, te, qui per litteram et circumcisionem prævaricator legis es\u202F?",
+					"o": "καὶ κρινεῖ ἡ ἐκ φύσεως ἀκροβυστία τὸν νόμον τελοῦσα σὲ τὸν διὰ γράμματος καὶ περιτομῆς παραβάτην νόμου."
 				},
 				{
 					"v": 28,
-					"t": "Le vrai Juif, ce n’est pas celui qui l’est au dehors, et la vraie circoncision, ce n’est pas celle qui paraît dans la chair."
+					"t": "Le vrai Juif, ce n’est pas celui qui l’est au dehors, et la vraie circoncision, ce n’est pas celle qui paraît dans la chair.",
+					"la": "Non enim qui in manifesto, Judæus est\u00A0: neque quæ in manifesto, in carne, est circumcisio\u00A0:",
+					"o": "οὐ γὰρ ὁ ἐν τῷ φανερῷ Ἰουδαῖός ἐστιν, οὐδὲ ἡ ἐν τῷ φανερῷ ἐν σαρκὶ περιτομή·"
 				},
 				{
 					"v": 29,
-					"t": "Mais le Juif, c’est celui qui l’est intérieurement, et la circoncision, c’est celle du cœur, dans l’esprit, et non dans la lettre\u00A0: ce Juif aura sa louange, non des hommes, mais de Dieu."
+					"t": "Mais le Juif, c’est celui qui l’est intérieurement, et la circoncision, c’est celle du cœur, dans l’esprit, et non dans la lettre\u00A0: ce Juif aura sa louange, non des hommes, mais de Dieu.",
+					"la": "sed qui in abscondito, Judæus est\u00A0: et circumcisio cordis in spiritu, non littera\u00A0: cujus laus non ex hominibus, sed ex Deo est.",
+					"o": "ἀλλʼ ὁ ἐν τῷ κρυπτῷ Ἰουδαῖος, καὶ περιτομὴ καρδίας ἐν πνεύματι οὐ γράμματι, οὗ ὁ ἔπαινος οὐκ ἐξ ἀνθρώπων ἀλλʼ ἐκ τοῦ θεοῦ."
 				}
 			]
 		],
@@ -265,127 +387,189 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quel est donc l’avantage du Juif\u202F? ou quelle est l’utilité de la circoncision\u202F?"
+					"t": "Quel est donc l’avantage du Juif\u202F? ou quelle est l’utilité de la circoncision\u202F?",
+					"la": "Quid ergo amplius Judæo est\u202F? aut quæ utilitas circumcisionis\u202F?",
+					"o": "Τί οὖν τὸ περισσὸν τοῦ Ἰουδαίου, ἢ τίς ἡ ὠφέλεια τῆς περιτομῆς;"
 				},
 				{
 					"v": 2,
-					"t": "Cet avantage est grand de toute manière. Et d’abord c’est qu’à eux ont été confiés les oracles de Dieu."
+					"t": "Cet avantage est grand de toute manière. Et d’abord c’est qu’à eux ont été confiés les oracles de Dieu.",
+					"la": "Multum per omnem modum. Primum quidem quia credita sunt illis eloquia Dei.",
+					"o": "πολὺ κατὰ πάντα τρόπον. πρῶτον μὲν γὰρ ὅτι ἐπιστεύθησαν τὰ λόγια τοῦ θεοῦ."
 				},
 				{
 					"v": 3,
-					"t": "Mais quoi\u202F? Si quelques-uns n’ont pas cru, leur incrédulité anéantira-t-elle la fidélité de Dieu\u202F? Loin de là\u202F!"
+					"t": "Mais quoi\u202F? Si quelques-uns n’ont pas cru, leur incrédulité anéantira-t-elle la fidélité de Dieu\u202F? Loin de là\u202F!",
+					"la": "Quid enim si quidam illorum non crediderunt\u202F? numquid incredulitas illorum fidem Dei evacuabit\u202F? Absit.",
+					"o": "τί γάρ; εἰ ἠπίστησάν τινες, μὴ ἡ ἀπιστία αὐτῶν τὴν πίστιν τοῦ θεοῦ καταργήσει;"
 				},
 				{
 					"v": 4,
-					"t": "Mais plutôt que Dieu soit reconnu pour vrai, et tout homme pour menteur, selon qu’il est écrit\u00A0: «\u00A0Afin, ô Dieu, que tu sois trouvé juste dans tes paroles et que tu triomphes lorsqu’on te juge.\u00A0»"
+					"t": "Mais plutôt que Dieu soit reconnu pour vrai, et tout homme pour menteur, selon qu’il est écrit\u00A0: «\u00A0Afin, ô Dieu, que tu sois trouvé juste dans tes paroles et que tu triomphes lorsqu’on te juge.\u00A0»",
+					"la": "Est autem Deus verax\u00A0: omnis autem homo mendax, sicut scriptum est\u00A0: Ut justificeris in sermonibus tuis\u00A0: et vincas cum judicaris.",
+					"o": "μὴ γένοιτο· γινέσθω δὲ ὁ θεὸς ἀληθής, πᾶς δὲ ἄνθρωπος ψεύστης, καθὼς γέγραπται· Ὅπως ἂν δικαιωθῇς ἐν τοῖς λόγοις σου καὶ νικήσεις ἐν τῷ κρίνεσθαί σε."
 				},
 				{
 					"v": 5,
-					"t": "Mais si notre injustice démontre la justice de Dieu, que dirons-nous\u202F? Dieu n’est-il pas injuste en donnant cours à sa colère\u202F?"
+					"t": "Mais si notre injustice démontre la justice de Dieu, que dirons-nous\u202F? Dieu n’est-il pas injuste en donnant cours à sa colère\u202F?",
+					"la": "Si autem iniquitas nostra justitiam Dei commendat, quid dicemus\u202F? Numquid iniquus est Deus, qui infert iram\u202F?",
+					"o": "εἰ δὲ ἡ ἀδικία ἡμῶν θεοῦ δικαιοσύνην συνίστησιν, τί ἐροῦμεν; μὴ ἄδικος ὁ θεὸς ὁ ἐπιφέρων τὴν ὀργήν; κατὰ ἄνθρωπον λέγω."
 				},
 				{
 					"v": 6,
-					"t": "(je parle à la manière des hommes) Loin de là\u202F! Autrement, comment Dieu jugera-t-il le monde\u202F?"
+					"t": "(je parle à la manière des hommes) Loin de là\u202F! Autrement, comment Dieu jugera-t-il le monde\u202F?",
+					"la": "secundum hominem dico. Absit. Alioquin quomodo judicabit Deus hunc mundum\u202F?",
+					"o": "μὴ γένοιτο· ἐπεὶ πῶς κρινεῖ ὁ θεὸς τὸν κόσμον;"
 				},
 				{
 					"v": 7,
-					"t": "Car si, par mon mensonge, la vérité de Dieu éclate davantage pour sa gloire, pourquoi, après cela, suis-je moi-même condamné comme pécheur\u202F?"
+					"t": "Car si, par mon mensonge, la vérité de Dieu éclate davantage pour sa gloire, pourquoi, après cela, suis-je moi-même condamné comme pécheur\u202F?",
+					"la": "Si enim veritas Dei in meo mendacio abundavit in gloriam ipsius\u00A0: quid adhuc et ego tamquam peccator judicor\u202F?",
+					"o": "εἰ δὲ ἡ ἀλήθεια τοῦ θεοῦ ἐν τῷ ἐμῷ ψεύσματι ἐπερίσσευσεν εἰς τὴν δόξαν αὐτοῦ, τί ἔτι κἀγὼ ὡς ἁμαρτωλὸς κρίνομαι,"
 				},
 				{
 					"v": 8,
-					"t": "Et pourquoi ne ferions-nous pas le mal afin qu’il en arrive du bien, comme la calomnie nous en accuse, et comme quelques-uns prétendent, que nous l’enseignons\u202F? ceux-là, leur condamnation est juste\u202F!"
+					"t": "Et pourquoi ne ferions-nous pas le mal afin qu’il en arrive du bien, comme la calomnie nous en accuse, et comme quelques-uns prétendent, que nous l’enseignons\u202F? ceux-là, leur condamnation est juste\u202F!",
+					"la": "et non (sicut blasphemamur, et sicut aiunt quidam nos dicere) faciamus mala ut veniant bona\u00A0: quorum damnatio justa est.",
+					"o": "καὶ μὴ καθὼς βλασφημούμεθα καὶ καθώς φασίν τινες ἡμᾶς λέγειν ὅτι Ποιήσωμεν τὰ κακὰ ἵνα ἔλθῃ τὰ ἀγαθά; ὧν τὸ κρίμα ἔνδικόν ἐστιν."
 				},
 				{
 					"v": 9,
-					"t": "Et bien donc\u202F? Avons-nous quelque supériorité\u202F? Non, aucune\u202F; car nous venons de prouver que tous, Juifs et Grecs, sont sous le péché,"
+					"t": "Et bien donc\u202F? Avons-nous quelque supériorité\u202F? Non, aucune\u202F; car nous venons de prouver que tous, Juifs et Grecs, sont sous le péché,",
+					"la": "Quid ergo\u202F? præcellimus eos\u202F? Nequaquam. Causati enim sumus Judæos et Græcos omnes sub peccato esse,",
+					"o": "Τί οὖν; προεχόμεθα; οὐ πάντως, προῃτιασάμεθα γὰρ Ἰουδαίους τε καὶ Ἕλληνας πάντας ὑφʼ ἁμαρτίαν εἶναι,"
 				},
 				{
 					"v": 10,
-					"t": "selon qu’il est écrit\u00A0: «\u00A0Il n’y a point de juste, pas même un seul\u202F;"
+					"t": "selon qu’il est écrit\u00A0: «\u00A0Il n’y a point de juste, pas même un seul\u202F;",
+					"la": "sicut scriptum est\u00A0: Quia non est justus quisquam\u00A0:",
+					"o": "καθὼς γέγραπται ὅτι Οὐκ ἔστιν δίκαιος οὐδὲ εἷς,"
 				},
 				{
 					"v": 11,
-					"t": "il n’y en a point qui ait de l’intelligence, il n’y en a point qui cherche Dieu."
+					"t": "il n’y en a point qui ait de l’intelligence, il n’y en a point qui cherche Dieu.",
+					"la": "non est intelligens, non est requirens Deum.",
+					"o": "οὐκ ἔστιν ὁ συνίων, οὐκ ἔστιν ὁ ἐκζητῶν τὸν θεόν·"
 				},
 				{
 					"v": 12,
-					"t": "Tous sont sortis de la voie, tous sont pervertis\u202F; il n’y a personne qui fasse le bien, pas même un seul.\u00A0»"
+					"t": "Tous sont sortis de la voie, tous sont pervertis\u202F; il n’y a personne qui fasse le bien, pas même un seul.\u00A0»",
+					"la": "Omnes declinaverunt, simul inutiles facti sunt\u00A0: non est qui faciat bonum, non est usque ad unum.",
+					"o": "πάντες ἐξέκλιναν, ἅμα ἠχρεώθησαν· οὐκ ἔστιν ποιῶν χρηστότητα, οὐκ ἔστιν ἕως ἑνός."
 				},
 				{
 					"v": 13,
-					"t": "«\u00A0Sépulcre ouvert est leur gosier\u202F; ils se servent de leurs langues pour tromper.\u00A0» «\u00A0Un venin d’aspic est sous leurs lèvres.\u00A0»"
+					"t": "«\u00A0Sépulcre ouvert est leur gosier\u202F; ils se servent de leurs langues pour tromper.\u00A0» «\u00A0Un venin d’aspic est sous leurs lèvres.\u00A0»",
+					"la": "Sepulchrum patens est guttur eorum, linguis suis dolose agebant\u00A0: venenum aspidum sub labiis eorum\u00A0:",
+					"o": "τάφος ἀνεῳγμένος ὁ λάρυγξ αὐτῶν, ταῖς γλώσσαις αὐτῶν ἐδολιοῦσαν, ἰὸς ἀσπίδων ὑπὸ τὰ χείλη αὐτῶν,"
 				},
 				{
 					"v": 14,
-					"t": "«\u00A0Leur bouche est pleine de malédiction et d’amertume.\u00A0»"
+					"t": "«\u00A0Leur bouche est pleine de malédiction et d’amertume.\u00A0»",
+					"la": "quorum os maledictione, et amaritudine plenum est\u00A0:",
+					"o": "ὧν τὸ στόμα ἀρᾶς καὶ πικρίας γέμει·"
 				},
 				{
 					"v": 15,
-					"t": "«\u00A0Ils ont les pieds agiles pour répandre le sang."
+					"t": "«\u00A0Ils ont les pieds agiles pour répandre le sang.",
+					"la": "veloces pedes eorum ad effundendum sanguinem\u00A0:",
+					"o": "ὀξεῖς οἱ πόδες αὐτῶν ἐκχέαι αἷμα,"
 				},
 				{
 					"v": 16,
-					"t": "La désolation et le malheur sont dans leurs voies."
+					"t": "La désolation et le malheur sont dans leurs voies.",
+					"la": "contritio et infelicitas in viis eorum\u00A0:",
+					"o": "σύντριμμα καὶ ταλαιπωρία ἐν ταῖς ὁδοῖς αὐτῶν,"
 				},
 				{
 					"v": 17,
-					"t": "Ils ne connaissent pas le chemin de la paix.\u00A0»"
+					"t": "Ils ne connaissent pas le chemin de la paix.\u00A0»",
+					"la": "et viam pacis non cognoverunt\u00A0:",
+					"o": "καὶ ὁδὸν εἰρήνης οὐκ ἔγνωσαν."
 				},
 				{
 					"v": 18,
-					"t": "«\u00A0La crainte de Dieu n’est pas devant leurs yeux.\u00A0»"
+					"t": "«\u00A0La crainte de Dieu n’est pas devant leurs yeux.\u00A0»",
+					"la": "non est timor Dei ante oculos eorum.",
+					"o": "οὐκ ἔστιν φόβος θεοῦ ἀπέναντι τῶν ὀφθαλμῶν αὐτῶν."
 				},
 				{
 					"v": 19,
-					"t": "Or nous savons que tout ce que dit la Loi, elle le dit à ceux qui sont sous la Loi, afin que toute bouche soit fermée, et que le monde entier soit sous le coup de la justice de Dieu."
+					"t": "Or nous savons que tout ce que dit la Loi, elle le dit à ceux qui sont sous la Loi, afin que toute bouche soit fermée, et que le monde entier soit sous le coup de la justice de Dieu.",
+					"la": "Scimus autem quoniam quæcumque lex loquitur, iis, qui in lege sunt, loquitur\u00A0: ut omne os obstruatur, et subditus fiat omnis mundus Deo\u00A0:",
+					"o": "Οἴδαμεν δὲ ὅτι ὅσα ὁ νόμος λέγει τοῖς ἐν τῷ νόμῳ λαλεῖ, ἵνα πᾶν στόμα φραγῇ καὶ ὑπόδικος γένηται πᾶς ὁ κόσμος τῷ θεῷ·"
 				},
 				{
 					"v": 20,
-					"t": "En effet, nul homme ne sera justifié devant lui par les œuvres de la Loi, car la loi ne fait que donner la connaissance du péché."
+					"t": "En effet, nul homme ne sera justifié devant lui par les œuvres de la Loi, car la loi ne fait que donner la connaissance du péché.",
+					"la": "quia ex operibus legis non justificabitur omnis caro coram illo. Per legem enim cognitio peccati.",
+					"o": "διότι ἐξ ἔργων νόμου οὐ δικαιωθήσεται πᾶσα σὰρξ ἐνώπιον αὐτοῦ, διὰ γὰρ νόμου ἐπίγνωσις ἁμαρτίας."
 				},
 				{
 					"v": 21,
-					"t": "Mais maintenant, sans la Loi, a été manifestée une justice de Dieu à la quelle rendent témoignage la Loi et les Prophètes,"
+					"t": "Mais maintenant, sans la Loi, a été manifestée une justice de Dieu à la quelle rendent témoignage la Loi et les Prophètes,",
+					"la": "Nunc autem sine lege justitia Dei manifestata est\u00A0: testificata a lege et prophetis.",
+					"o": "Νυνὶ δὲ χωρὶς νόμου δικαιοσύνη θεοῦ πεφανέρωται, μαρτυρουμένη ὑπὸ τοῦ νόμου καὶ τῶν προφητῶν,"
 				},
 				{
 					"v": 22,
-					"t": "justice de Dieu par la foi en Jésus-Christ pour tous ceux et à tous ceux qui croient\u202F; il n’y a point de distinction,"
+					"t": "justice de Dieu par la foi en Jésus-Christ pour tous ceux et à tous ceux qui croient\u202F; il n’y a point de distinction,",
+					"la": "Justitia autem Dei per fidem Jesu Christi in omnes et super omnes qui credunt in eum\u00A0: non enim est distinctio\u00A0:",
+					"o": "δικαιοσύνη δὲ θεοῦ διὰ πίστεως Ἰησοῦ Χριστοῦ, εἰς πάντας τοὺς πιστεύοντας, οὐ γάρ ἐστιν διαστολή."
 				},
 				{
 					"v": 23,
-					"t": "car tous ont péché et sont privés de la gloire de Dieu\u202F;"
+					"t": "car tous ont péché et sont privés de la gloire de Dieu\u202F;",
+					"la": "omnes enim peccaverunt, et egent gloria Dei.",
+					"o": "πάντες γὰρ ἥμαρτον καὶ ὑστεροῦνται τῆς δόξης τοῦ θεοῦ,"
 				},
 				{
 					"v": 24,
-					"t": "et ils sont justifiés gratuitement par sa grâce, par le moyen de la rédemption qui est en Jésus-Christ."
+					"t": "et ils sont justifiés gratuitement par sa grâce, par le moyen de la rédemption qui est en Jésus-Christ.",
+					"la": "Justificati gratis per gratiam ipsius, per redemptionem quæ est in Christo Jesu,",
+					"o": "δικαιούμενοι δωρεὰν τῇ αὐτοῦ χάριτι διὰ τῆς ἀπολυτρώσεως τῆς ἐν Χριστῷ Ἰησοῦ·"
 				},
 				{
 					"v": 25,
-					"t": "C’est lui que Dieu a donné comme victime propitiatoire par son sang moyennant la foi, afin de manifester sa justice, ayant, au temps de sa patience, laissé impunis les péchés précédents,"
+					"t": "C’est lui que Dieu a donné comme victime propitiatoire par son sang moyennant la foi, afin de manifester sa justice, ayant, au temps de sa patience, laissé impunis les péchés précédents,",
+					"la": "quem proposuit Deus propitiationem per fidem in sanguine ipsius, ad ostensionem justitiæ suæ propter remissionem præcedentium delictorum",
+					"o": "ὃν προέθετο ὁ θεὸς ἱλαστήριον διὰ πίστεως ἐν τῷ αὐτοῦ αἵματι εἰς ἔνδειξιν τῆς δικαιοσύνης αὐτοῦ διὰ τὴν πάρεσιν τῶν προγεγονότων ἁμαρτημάτων"
 				},
 				{
 					"v": 26,
-					"t": "afin, dis-je, de manifester sa justice dans le temps présent, de manière à être reconnu juste et justifiant celui qui croit [en Jésus-Christ]."
+					"t": "afin, dis-je, de manifester sa justice dans le temps présent, de manière à être reconnu juste et justifiant celui qui croit [en Jésus-Christ].",
+					"la": "in sustentatione Dei, ad ostensionem justitiæ ejus in hoc tempore\u00A0: ut sit ipse justus, et justificans eum, qui est ex fide Jesu Christi.",
+					"o": "ἐν τῇ ἀνοχῇ τοῦ θεοῦ, πρὸς τὴν ἔνδειξιν τῆς δικαιοσύνης αὐτοῦ ἐν τῷ νῦν καιρῷ, εἰς τὸ εἶναι αὐτὸν δίκαιον καὶ δικαιοῦντα τὸν ἐκ πίστεως Ἰησοῦ."
 				},
 				{
 					"v": 27,
-					"t": "Où est donc la jactance\u202F? Elle est exclue. Par quelle loi\u202F? Par la loi des œuvres\u202F? Non, mais par la loi de la foi."
+					"t": "Où est donc la jactance\u202F? Elle est exclue. Par quelle loi\u202F? Par la loi des œuvres\u202F? Non, mais par la loi de la foi.",
+					"la": "Ubi est ergo gloriatio tua\u202F? Exclusa est. Per quam legem\u202F? Factorum\u202F? Non\u00A0: sed per legem fidei.",
+					"o": "Ποῦ οὖν ἡ καύχησις; ἐξεκλείσθη. διὰ ποίου νόμου; τῶν ἔργων; οὐχί, ἀλλὰ διὰ νόμου πίστεως."
 				},
 				{
 					"v": 28,
-					"t": "Car nous tenons pour certain que l’homme est justifié par la foi, à l’exclusion des œuvres de la Loi."
+					"t": "Car nous tenons pour certain que l’homme est justifié par la foi, à l’exclusion des œuvres de la Loi.",
+					"la": "Arbitramur enim justificari hominem per fidem sine operibus legis.",
+					"o": "λογιζόμεθα γὰρ δικαιοῦσθαι πίστει ἄνθρωπον χωρὶς ἔργων νόμου."
 				},
 				{
 					"v": 29,
-					"t": "Ou bien Dieu n’est-il que le Dieu des Juifs\u202F? et n’est-il pas aussi le Dieu des Gentils\u202F? Oui, il est aussi le Dieu des Gentils,"
+					"t": "Ou bien Dieu n’est-il que le Dieu des Juifs\u202F? et n’est-il pas aussi le Dieu des Gentils\u202F? Oui, il est aussi le Dieu des Gentils,",
+					"la": "An Judæorum Deus tantum\u202F? nonne et gentium\u202F? Immo et gentium\u00A0:",
+					"o": "ἢ Ἰουδαίων ὁ θεὸς μόνον; οὐχὶ καὶ ἐθνῶν; ναὶ καὶ ἐθνῶν,"
 				},
 				{
 					"v": 30,
-					"t": "puisqu’il y a un seul Dieu qui justifiera les circoncis par principe de foi et les incirconcis par la foi."
+					"t": "puisqu’il y a un seul Dieu qui justifiera les circoncis par principe de foi et les incirconcis par la foi.",
+					"la": "quoniam quidem unus est Deus, qui justificat circumcisionem ex fide, et præputium per fidem.",
+					"o": "εἴπερ εἷς ὁ θεός, ὃς δικαιώσει περιτομὴν ἐκ πίστεως καὶ ἀκροβυστίαν διὰ τῆς πίστεως."
 				},
 				{
 					"v": 31,
-					"t": "Détruisons-nous donc la Loi par la foi\u202F? Loin de là\u202F! Nous la confirmons au contraire."
+					"t": "Détruisons-nous donc la Loi par la foi\u202F? Loin de là\u202F! Nous la confirmons au contraire.",
+					"la": "Legem ergo destruimus per fidem\u202F? Absit\u00A0: sed legem statuimus.",
+					"o": "νόμον οὖν καταργοῦμεν διὰ τῆς πίστεως; μὴ γένοιτο, ἀλλὰ νόμον ἱστάνομεν."
 				}
 			]
 		],
@@ -394,103 +578,153 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quel avantage dirons-nous donc qu’Abraham, notre père, ait obtenu selon la chair\u202F?"
+					"t": "Quel avantage dirons-nous donc qu’Abraham, notre père, ait obtenu selon la chair\u202F?",
+					"la": "Quid ergo dicemus invenisse Abraham patrem nostrum secundum carnem\u202F?",
+					"o": "Τί οὖν ἐροῦμεν εὑρηκέναι Ἀβραὰμ τὸν προπάτορα ἡμῶν κατὰ σάρκα;"
 				},
 				{
 					"v": 2,
-					"t": "Si Abraham a été justifié par les œuvres, il a sujet de se glorifier. Mais il n’en a pas sujet devant Dieu."
+					"t": "Si Abraham a été justifié par les œuvres, il a sujet de se glorifier. Mais il n’en a pas sujet devant Dieu.",
+					"la": "Si enim Abraham ex operibus justificatus est, habet gloriam, sed non apud Deum.",
+					"o": "εἰ γὰρ Ἀβραὰμ ἐξ ἔργων ἐδικαιώθη, ἔχει καύχημα· ἀλλʼ οὐ πρὸς θεόν,"
 				},
 				{
 					"v": 3,
-					"t": "En effet, que dit l’Ecriture\u202F? «\u00A0Abraham crut à Dieu, et cela lui fut imputé à justice.\u00A0»"
+					"t": "En effet, que dit l’Ecriture\u202F? «\u00A0Abraham crut à Dieu, et cela lui fut imputé à justice.\u00A0»",
+					"la": "Quid enim dicit Scriptura\u202F? Credidit Abraham Deo, et reputatum est illi ad justitiam.",
+					"o": "τί γὰρ ἡ γραφὴ λέγει; Ἐπίστευσεν δὲ Ἀβραὰμ τῷ θεῷ καὶ ἐλογίσθη αὐτῷ εἰς δικαιοσύνην."
 				},
 				{
 					"v": 4,
-					"t": "Or, à celui qui fait une œuvre, le salaire est imputé, non comme une grâce, mais comme une chose due\u202F;"
+					"t": "Or, à celui qui fait une œuvre, le salaire est imputé, non comme une grâce, mais comme une chose due\u202F;",
+					"la": "Ei autem qui operatur, merces non imputatur secundum gratiam, sed secundum debitum.",
+					"o": "τῷ δὲ ἐργαζομένῳ ὁ μισθὸς οὐ λογίζεται κατὰ χάριν ἀλλὰ κατὰ ὀφείλημα·"
 				},
 				{
 					"v": 5,
-					"t": "et à celui qui ne fait aucune œuvre, mais qui croit en celui qui justifie l’impie, sa foi lui est imputée à justice."
+					"t": "et à celui qui ne fait aucune œuvre, mais qui croit en celui qui justifie l’impie, sa foi lui est imputée à justice.",
+					"la": "Ei vero qui non operatur, credenti autem in eum, qui justificat impium, reputatur fides ejus ad justitiam secundum propositum gratiæ Dei.",
+					"o": "τῷ δὲ μὴ ἐργαζομένῳ, πιστεύοντι δὲ ἐπὶ τὸν δικαιοῦντα τὸν ἀσεβῆ, λογίζεται ἡ πίστις αὐτοῦ εἰς δικαιοσύνην,"
 				},
 				{
 					"v": 6,
-					"t": "C’est ainsi que David proclame la béatitude de l’homme à qui Dieu impute la justice indépendamment des œuvres\u00A0:"
+					"t": "C’est ainsi que David proclame la béatitude de l’homme à qui Dieu impute la justice indépendamment des œuvres\u00A0:",
+					"la": "Sicut et David dicit beatitudinem hominis, cui Deus accepto fert justitiam sine operibus\u00A0:",
+					"o": "καθάπερ καὶ Δαυὶδ λέγει τὸν μακαρισμὸν τοῦ ἀνθρώπου ᾧ ὁ θεὸς λογίζεται δικαιοσύνην χωρὶς ἔργων·"
 				},
 				{
 					"v": 7,
-					"t": "Heureux ceux dont les iniquités sont pardonnées, et dont les péchés ont été couverts\u202F!"
+					"t": "Heureux ceux dont les iniquités sont pardonnées, et dont les péchés ont été couverts\u202F!",
+					"la": "Beati, quorum remissæ sunt iniquitates, et quorum tecta sunt peccata.",
+					"o": "Μακάριοι ὧν ἀφέθησαν αἱ ἀνομίαι καὶ ὧν ἐπεκαλύφθησαν αἱ ἁμαρτίαι,"
 				},
 				{
 					"v": 8,
-					"t": "Heureux l’homme à qui le Seigneur n’impute pas son péché\u202F!"
+					"t": "Heureux l’homme à qui le Seigneur n’impute pas son péché\u202F!",
+					"la": "Beatus vir, cui non imputavit Dominus peccatum.",
+					"o": "μακάριος ἀνὴρ οὗ οὐ μὴ λογίσηται κύριος ἁμαρτίαν."
 				},
 				{
 					"v": 9,
-					"t": "Ce bonheur n’est-il que pour les circoncis, ou est-il également pour les incirconcis\u202F? Car nous disons que la foi fut imputée à justice à Abraham."
+					"t": "Ce bonheur n’est-il que pour les circoncis, ou est-il également pour les incirconcis\u202F? Car nous disons que la foi fut imputée à justice à Abraham.",
+					"la": "Beatitudo ergo hæc in circumcisione tantum manet, an etiam in præputio\u202F? Dicimus enim quia reputata est Abrahæ fides ad justitiam.",
+					"o": "Ὁ μακαρισμὸς οὖν οὗτος ἐπὶ τὴν περιτομὴν ἢ καὶ ἐπὶ τὴν ἀκροβυστίαν; λέγομεν γάρ· Ἐλογίσθη τῷ Ἀβραὰμ ἡ πίστις εἰς δικαιοσύνην."
 				},
 				{
 					"v": 10,
-					"t": "Comment donc lui fut-elle imputée\u202F? Etait-ce en l’état de circoncision, ou en l’état d’incirconcision\u202F? Ce ne fut pas dans l’état de circoncision, il était encore incirconcis."
+					"t": "Comment donc lui fut-elle imputée\u202F? Etait-ce en l’état de circoncision, ou en l’état d’incirconcision\u202F? Ce ne fut pas dans l’état de circoncision, il était encore incirconcis.",
+					"la": "Quomodo ergo reputata est\u202F? in circumcisione, an in præputio\u202F? Non in circumcisione, sed in præputio.",
+					"o": "πῶς οὖν ἐλογίσθη; ἐν περιτομῇ ὄντι ἢ ἐν ἀκροβυστίᾳ; οὐκ ἐν περιτομῇ ἀλλʼ ἐν ἀκροβυστίᾳ·"
 				},
 				{
 					"v": 11,
-					"t": "Il reçut ensuite le signe de la circoncision comme sceau de la justice qu’il avait obtenue par la foi quand il était incirconcis, afin d’être le père de tous ceux qui ont la foi bien qu’incirconcis, pour que la justice leur soit aussi imputée,"
+					"t": "Il reçut ensuite le signe de la circoncision comme sceau de la justice qu’il avait obtenue par la foi quand il était incirconcis, afin d’être le père de tous ceux qui ont la foi bien qu’incirconcis, pour que la justice leur soit aussi imputée,",
+					"la": "Et signum accepit circumcisionis, signaculum justitiæ fidei, quæ est in præputio\u00A0: ut sit pater omnium credentium per præputium, ut reputetur et illis ad justitiam\u00A0:",
+					"o": "καὶ σημεῖον ἔλαβεν περιτομῆς, σφραγῖδα τῆς δικαιοσύνης τῆς πίστεως τῆς ἐν τῇ ἀκροβυστίᾳ, εἰς τὸ εἶναι αὐτὸν πατέρα πάντων τῶν πιστευόντων διʼ ἀκροβυστίας, εἰς τὸ λογισθῆναι αὐτοῖς τὴν δικαιοσύνην,"
 				},
 				{
 					"v": 12,
-					"t": "et le père des circoncis, de ceux qui ne sont pas seulement circoncis, mais qui marchent en même temps sur les traces de la foi qu’avait notre père Abraham lorsqu’il était incirconcis."
+					"t": "et le père des circoncis, de ceux qui ne sont pas seulement circoncis, mais qui marchent en même temps sur les traces de la foi qu’avait notre père Abraham lorsqu’il était incirconcis.",
+					"la": "et sit pater circumcisionis non iis tantum, qui sunt ex circumcisione, sed et iis qui sectantur vestigia fidei, quæ est in præputio patris nostri Abrahæ.",
+					"o": "καὶ πατέρα περιτομῆς τοῖς οὐκ ἐκ περιτομῆς μόνον ἀλλὰ καὶ τοῖς στοιχοῦσιν τοῖς ἴχνεσιν τῆς ἐν ἀκροβυστίᾳ πίστεως τοῦ πατρὸς ἡμῶν Ἀβραάμ."
 				},
 				{
 					"v": 13,
-					"t": "En effet, ce n’est point par la Loi que l’héritage du monde a été promis à Abraham et à sa postérité\u202F; c’est par la justice de la foi."
+					"t": "En effet, ce n’est point par la Loi que l’héritage du monde a été promis à Abraham et à sa postérité\u202F; c’est par la justice de la foi.",
+					"la": "Non enim per legem promissio Abrahæ, aut semini ejus ut hæres esset mundi\u00A0: sed per justitiam fidei.",
+					"o": "Οὐ γὰρ διὰ νόμου ἡ ἐπαγγελία τῷ Ἀβραὰμ ἢ τῷ σπέρματι αὐτοῦ, τὸ κληρονόμον αὐτὸν εἶναι κόσμου, ἀλλὰ διὰ δικαιοσύνης πίστεως·"
 				},
 				{
 					"v": 14,
-					"t": "Car si ceux qui ont la Loi sont héritiers, la foi est vaine et la promesse est sans effet,"
+					"t": "Car si ceux qui ont la Loi sont héritiers, la foi est vaine et la promesse est sans effet,",
+					"la": "Si enim qui ex lege, hæredes sunt\u00A0: exinanita est fides, abolita est promissio.",
+					"o": "εἰ γὰρ οἱ ἐκ νόμου κληρονόμοι, κεκένωται ἡ πίστις καὶ κατήργηται ἡ ἐπαγγελία·"
 				},
 				{
 					"v": 15,
-					"t": "parce que la loi produit la colère, et que là où il n’y a pas de loi, il n’y a pas non plus de transgression."
+					"t": "parce que la loi produit la colère, et que là où il n’y a pas de loi, il n’y a pas non plus de transgression.",
+					"la": "Lex enim iram operatur. Ubi enim non est lex, nec prævaricatio.",
+					"o": "ὁ γὰρ νόμος ὀργὴν κατεργάζεται, οὗ δὲ οὐκ ἔστιν νόμος, οὐδὲ παράβασις."
 				},
 				{
 					"v": 16,
-					"t": "Donc c’est bien par la foi, afin que ce soit par grâce, pour que la promesse soit assurée à toute la postérité, non seulement à ceux qui relèvent de la Loi, mais encore à ceux qui relèvent de la foi d’Abraham, notre père à tous,"
+					"t": "Donc c’est bien par la foi, afin que ce soit par grâce, pour que la promesse soit assurée à toute la postérité, non seulement à ceux qui relèvent de la Loi, mais encore à ceux qui relèvent de la foi d’Abraham, notre père à tous,",
+					"la": "Ideo ex fide, ut secundum gratiam firma sit promissio omni semini, non ei qui ex lege est solum, sed et ei qui ex fide est Abrahæ, qui pater est omnium nostrum",
+					"o": "Διὰ τοῦτο ἐκ πίστεως, ἵνα κατὰ χάριν, εἰς τὸ εἶναι βεβαίαν τὴν ἐπαγγελίαν παντὶ τῷ σπέρματι, οὐ τῷ ἐκ τοῦ νόμου μόνον ἀλλὰ καὶ τῷ ἐκ πίστεως Ἀβραάμ (ὅς ἐστιν πατὴρ πάντων ἡμῶν,"
 				},
 				{
 					"v": 17,
-					"t": "selon qu’il est écrit\u00A0: «\u00A0Je t’ai fait père d’un grand nombre de nations.\u00A0» Il l’est devant celui auquel il a cru, devant Dieu, qui donne la vie aux morts et qui appelle les choses qui ne sont point comme si elles étaient."
+					"t": "selon qu’il est écrit\u00A0: «\u00A0Je t’ai fait père d’un grand nombre de nations.\u00A0» Il l’est devant celui auquel il a cru, devant Dieu, qui donne la vie aux morts et qui appelle les choses qui ne sont point comme si elles étaient.",
+					"la": "(sicut scriptum est\u00A0: Quia patrem multarum gentium posui te) ante Deum, cui credidit, qui vivificat mortuos, et vocat ea quæ non sunt, tamquam ea quæ sunt\u00A0:",
+					"o": "καθὼς γέγραπται ὅτι Πατέρα πολλῶν ἐθνῶν τέθεικά σε), κατέναντι οὗ ἐπίστευσεν θεοῦ τοῦ ζῳοποιοῦντος τοὺς νεκροὺς καὶ καλοῦντος τὰ μὴ ὄντα ὡς ὄντα·"
 				},
 				{
 					"v": 18,
-					"t": "Espérant contre toute espérance, il crut, en sorte qu’il devint le père d’un grand nombre de nations, selon ce qui lui avait été dit\u00A0: «\u00A0Telle sera ta postérité.\u00A0»"
+					"t": "Espérant contre toute espérance, il crut, en sorte qu’il devint le père d’un grand nombre de nations, selon ce qui lui avait été dit\u00A0: «\u00A0Telle sera ta postérité.\u00A0»",
+					"la": "qui contra spem in spem credidit, ut fieret pater multarum gentium secundum quod dictum est ei\u00A0: Sic erit semen tuum.",
+					"o": "ὃς παρʼ ἐλπίδα ἐπʼ ἐλπίδι ἐπίστευσεν εἰς τὸ γενέσθαι αὐτὸν πατέρα πολλῶν ἐθνῶν κατὰ τὸ εἰρημένον· Οὕτως ἔσται τὸ σπέρμα σου·"
 				},
 				{
 					"v": 19,
-					"t": "Et, inébranlable dans sa foi, il ne considéra pas que son corps était déjà éteint, puisqu’il avait près de cent ans, ni que le sein de Sara était épuisé."
+					"t": "Et, inébranlable dans sa foi, il ne considéra pas que son corps était déjà éteint, puisqu’il avait près de cent ans, ni que le sein de Sara était épuisé.",
+					"la": "Et non infirmatus est fide, nec consideravit corpus suum emortuum, cum jam fere centum esset annorum, et emortuam vulvam Saræ.",
+					"o": "καὶ μὴ ἀσθενήσας τῇ πίστει κατενόησεν τὸ ἑαυτοῦ σῶμα νενεκρωμένον, ἑκατονταετής που ὑπάρχων, καὶ τὴν νέκρωσιν τῆς μήτρας Σάρρας,"
 				},
 				{
 					"v": 20,
-					"t": "Devant la promesse de Dieu, il n’eut ni hésitation ni défiance\u202F; mais puisant sa force dans la foi, il rendit gloire à Dieu,"
+					"t": "Devant la promesse de Dieu, il n’eut ni hésitation ni défiance\u202F; mais puisant sa force dans la foi, il rendit gloire à Dieu,",
+					"la": "In repromissione etiam Dei non hæsitavit diffidentia, sed confortatus est fide, dans gloriam Deo\u00A0:",
+					"o": "εἰς δὲ τὴν ἐπαγγελίαν τοῦ θεοῦ οὐ διεκρίθη τῇ ἀπιστίᾳ ἀλλὰ ἐνεδυναμώθη τῇ πίστει, δοὺς δόξαν τῷ θεῷ"
 				},
 				{
 					"v": 21,
-					"t": "pleinement convaincu qu’il saura accomplir la promesse qu’il a faite."
+					"t": "pleinement convaincu qu’il saura accomplir la promesse qu’il a faite.",
+					"la": "plenissime sciens, quia quæcumque promisit, potens est et facere.",
+					"o": "καὶ πληροφορηθεὶς ὅτι ὃ ἐπήγγελται δυνατός ἐστιν καὶ ποιῆσαι."
 				},
 				{
 					"v": 22,
-					"t": "Et voilà pourquoi sa foi lui fut imputée à justice."
+					"t": "Et voilà pourquoi sa foi lui fut imputée à justice.",
+					"la": "Ideo et reputatum est illi ad justitiam.",
+					"o": "διὸ ἐλογίσθη αὐτῷ εἰς δικαιοσύνην."
 				},
 				{
 					"v": 23,
-					"t": "Or ce n’est pas pour lui seul qu’il est écrit qu’elle lui fut imputée à justice,"
+					"t": "Or ce n’est pas pour lui seul qu’il est écrit qu’elle lui fut imputée à justice,",
+					"la": "Non est autem scriptum tantum propter ipsum quia reputatum est illi ad justitiam\u00A0:",
+					"o": "Οὐκ ἐγράφη δὲ διʼ αὐτὸν μόνον ὅτι ἐλογίσθη αὐτῷ,"
 				},
 				{
 					"v": 24,
-					"t": "mais c’est aussi pour nous, à qui elle doit être imputée, pour nous qui croyons en celui qui a ressuscité d’entre les morts Jésus-Christ, Notre-Seigneur,"
+					"t": "mais c’est aussi pour nous, à qui elle doit être imputée, pour nous qui croyons en celui qui a ressuscité d’entre les morts Jésus-Christ, Notre-Seigneur,",
+					"la": "sed et propter nos, quibus reputabitur credentibus in eum, qui suscitavit Jesum Christum Dominum nostrum a mortuis,",
+					"o": "ἀλλὰ καὶ διʼ ἡμᾶς οἷς μέλλει λογίζεσθαι, τοῖς πιστεύουσιν ἐπὶ τὸν ἐγείραντα Ἰησοῦν τὸν κύριον ἡμῶν ἐκ νεκρῶν,"
 				},
 				{
 					"v": 25,
-					"t": "lequel a été livré pour nos offenses, et est ressuscité pour notre justification."
+					"t": "lequel a été livré pour nos offenses, et est ressuscité pour notre justification.",
+					"la": "qui traditus est propter delicta nostra, et resurrexit propter justificationem nostram.",
+					"o": "ὃς παρεδόθη διὰ τὰ παραπτώματα ἡμῶν καὶ ἠγέρθη διὰ τὴν δικαίωσιν ἡμῶν."
 				}
 			]
 		],
@@ -499,87 +733,129 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Etant donc justifiés par la foi, nous avons la paix avec Dieu par Notre-Seigneur Jésus-Christ,"
+					"t": "Etant donc justifiés par la foi, nous avons la paix avec Dieu par Notre-Seigneur Jésus-Christ,",
+					"la": "Justificati ergo ex fide, pacem habeamus ad Deum per Dominum nostrum Jesum Christum\u00A0:",
+					"o": "Δικαιωθέντες οὖν ἐκ πίστεως εἰρήνην ἔχομεν πρὸς τὸν θεὸν διὰ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ,"
 				},
 				{
 					"v": 2,
-					"t": "à qui nous devons d’avoir eu accès par la foi à cette grâce dans laquelle nous demeurons fermes, et de nous glorifier dans l’espérance de la gloire de Dieu."
+					"t": "à qui nous devons d’avoir eu accès par la foi à cette grâce dans laquelle nous demeurons fermes, et de nous glorifier dans l’espérance de la gloire de Dieu.",
+					"la": "per quem et habemus accessum per fidem in gratiam istam, in qua stamus, et gloriamur in spe gloriæ filiorum Dei.",
+					"o": "διʼ οὗ καὶ τὴν προσαγωγὴν ἐσχήκαμεν τῇ πίστει εἰς τὴν χάριν ταύτην ἐν ᾗ ἑστήκαμεν, καὶ καυχώμεθα ἐπʼ ἐλπίδι τῆς δόξης τοῦ θεοῦ·"
 				},
 				{
 					"v": 3,
-					"t": "Bien plus, nous nous glorifions même dans les tribulations, sachant que la tribulation produit la constance,"
+					"t": "Bien plus, nous nous glorifions même dans les tribulations, sachant que la tribulation produit la constance,",
+					"la": "Non solum autem, sed et gloriamur in tribulationibus\u00A0: scientes quod tribulatio patientiam operatur\u00A0:",
+					"o": "οὐ μόνον δέ, ἀλλὰ καὶ καυχώμεθα ἐν ταῖς θλίψεσιν, εἰδότες ὅτι ἡ θλῖψις ὑπομονὴν κατεργάζεται,"
 				},
 				{
 					"v": 4,
-					"t": "la constance une vertu éprouvée, et la vertu éprouvée l’espérance."
+					"t": "la constance une vertu éprouvée, et la vertu éprouvée l’espérance.",
+					"la": "patientia autem probationem, probatio vero spem,",
+					"o": "ἡ δὲ ὑπομονὴ δοκιμήν, ἡ δὲ δοκιμὴ ἐλπίδα."
 				},
 				{
 					"v": 5,
-					"t": "Or, l’espérance ne trompe point, parce que l’amour de Dieu est répandu dans nos cœurs par l’Esprit-Saint qui nous a été donné."
+					"t": "Or, l’espérance ne trompe point, parce que l’amour de Dieu est répandu dans nos cœurs par l’Esprit-Saint qui nous a été donné.",
+					"la": "spes autem non confundit\u00A0: quia caritas Dei diffusa est in cordibus nostris per Spiritum Sanctum, qui datus est nobis.",
+					"o": "ἡ δὲ ἐλπὶς οὐ καταισχύνει· ὅτι ἡ ἀγάπη τοῦ θεοῦ ἐκκέχυται ἐν ταῖς καρδίαις ἡμῶν διὰ πνεύματος ἁγίου τοῦ δοθέντος ἡμῖν."
 				},
 				{
 					"v": 6,
-					"t": "Car, lorsque nous étions encore impuissants, le Christ, au temps marqué, est mort pour des impies."
+					"t": "Car, lorsque nous étions encore impuissants, le Christ, au temps marqué, est mort pour des impies.",
+					"la": "Ut quid enim Christus, cum adhuc infirmi essemus, secundum tempus, pro impiis mortuus est\u202F?",
+					"o": "Ἔτι γὰρ Χριστὸς ὄντων ἡμῶν ἀσθενῶν ἔτι κατὰ καιρὸν ὑπὲρ ἀσεβῶν ἀπέθανεν."
 				},
 				{
 					"v": 7,
-					"t": "C’est à peine si l’on meurt pour un juste, et peut-être quelqu’un saurait-il mourir pour un homme de bien."
+					"t": "C’est à peine si l’on meurt pour un juste, et peut-être quelqu’un saurait-il mourir pour un homme de bien.",
+					"la": "vix enim pro justo quis moritur\u00A0: nam pro bono forsitan quis audeat mori.",
+					"o": "μόλις γὰρ ὑπὲρ δικαίου τις ἀποθανεῖται· ὑπὲρ γὰρ τοῦ ἀγαθοῦ τάχα τις καὶ τολμᾷ ἀποθανεῖν·"
 				},
 				{
 					"v": 8,
-					"t": "Mais Dieu montre son amour envers nous en ce que, lorsque nous étions encore des pécheurs, [au temps marqué],"
+					"t": "Mais Dieu montre son amour envers nous en ce que, lorsque nous étions encore des pécheurs, [au temps marqué],",
+					"la": "Commendat autem caritatem suam Deus in nobis\u00A0: quoniam cum adhuc peccatores essemus, secundum tempus,",
+					"o": "συνίστησιν δὲ τὴν ἑαυτοῦ ἀγάπην εἰς ἡμᾶς ὁ θεὸς ὅτι ἔτι ἁμαρτωλῶν ὄντων ἡμῶν Χριστὸς ὑπὲρ ἡμῶν ἀπέθανεν."
 				},
 				{
 					"v": 9,
-					"t": "Jésus-Christ est mort pour nous. À plus forte raison donc, maintenant que nous sommes justifiés dans son sang, serons-nous sauvés par lui de la colère."
+					"t": "Jésus-Christ est mort pour nous. À plus forte raison donc, maintenant que nous sommes justifiés dans son sang, serons-nous sauvés par lui de la colère.",
+					"la": "Christus pro nobis mortuus est\u00A0: multo igitur magis nunc justificati in sanguine ipsius, salvi erimus ab ira per ipsum.",
+					"o": "πολλῷ οὖν μᾶλλον δικαιωθέντες νῦν ἐν τῷ αἵματι αὐτοῦ σωθησόμεθα διʼ αὐτοῦ ἀπὸ τῆς ὀργῆς."
 				},
 				{
 					"v": 10,
-					"t": "Car si, lorsque nous étions ennemis, nous avons été réconciliés avec Dieu par la mort de son Fils, à plus forte raison, étant réconciliés, serons-nous sauvés par sa vie."
+					"t": "Car si, lorsque nous étions ennemis, nous avons été réconciliés avec Dieu par la mort de son Fils, à plus forte raison, étant réconciliés, serons-nous sauvés par sa vie.",
+					"la": "Si enim cum inimici essemus, reconciliati sumus Deo per mortem filii ejus\u00A0: multo magis reconciliati, salvi erimus in vita ipsius.",
+					"o": "εἰ γὰρ ἐχθροὶ ὄντες κατηλλάγημεν τῷ θεῷ διὰ τοῦ θανάτου τοῦ υἱοῦ αὐτοῦ, πολλῷ μᾶλλον καταλλαγέντες σωθησόμεθα ἐν τῇ ζωῇ αὐτοῦ·"
 				},
 				{
 					"v": 11,
-					"t": "Bien plus, nous nous glorifions même en Dieu par Notre-Seigneur Jésus-Christ, par qui maintenant nous avons obtenu la réconciliation."
+					"t": "Bien plus, nous nous glorifions même en Dieu par Notre-Seigneur Jésus-Christ, par qui maintenant nous avons obtenu la réconciliation.",
+					"la": "Non solum autem\u00A0: sed et gloriamur in Deo per Dominum nostrum Jesum Christum, per quem nunc reconciliationem accepimus.",
+					"o": "οὐ μόνον δέ, ἀλλὰ καὶ καυχώμενοι ἐν τῷ θεῷ διὰ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, διʼ οὗ νῦν τὴν καταλλαγὴν ἐλάβομεν."
 				},
 				{
 					"v": 12,
-					"t": "Ainsi donc, comme par un seul homme le péché est entré dans le monde, et par le péché la mort... Et ainsi la mort a passé dans tous les hommes parce que tous ont péché."
+					"t": "Ainsi donc, comme par un seul homme le péché est entré dans le monde, et par le péché la mort... Et ainsi la mort a passé dans tous les hommes parce que tous ont péché.",
+					"la": "Propterea sicut per unum hominem peccatum in hunc mundum intravit, et per peccatum mors, et ita in omnes homines mors pertransiit, in quo omnes peccaverunt.",
+					"o": "Διὰ τοῦτο ὥσπερ διʼ ἑνὸς ἀνθρώπου ἡ ἁμαρτία εἰς τὸν κόσμον εἰσῆλθεν καὶ διὰ τῆς ἁμαρτίας ὁ θάνατος, καὶ οὕτως εἰς πάντας ἀνθρώπους ὁ θάνατος διῆλθεν ἐφʼ ᾧ πάντες ἥμαρτον—"
 				},
 				{
 					"v": 13,
-					"t": "Car jusqu’à la Loi le péché était dans le monde\u202F; or le péché n’est pas imputé lorsqu’il n’y a point de loi."
+					"t": "Car jusqu’à la Loi le péché était dans le monde\u202F; or le péché n’est pas imputé lorsqu’il n’y a point de loi.",
+					"la": "Usque ad legem enim peccatum erat in mundo\u00A0: peccatum autem non imputabatur, cum lex non esset.",
+					"o": "ἄχρι γὰρ νόμου ἁμαρτία ἦν ἐν κόσμῳ, ἁμαρτία δὲ οὐκ ἐλλογεῖται μὴ ὄντος νόμου,"
 				},
 				{
 					"v": 14,
-					"t": "Cependant la mort a régné depuis Adam jusqu’à Moïse, même sur ceux qui n’avaient pas péché, par une transgression semblable à celle d’Adam, lequel est la figure de celui qui devait venir."
+					"t": "Cependant la mort a régné depuis Adam jusqu’à Moïse, même sur ceux qui n’avaient pas péché, par une transgression semblable à celle d’Adam, lequel est la figure de celui qui devait venir.",
+					"la": "Sed regnavit mors ab Adam usque ad Moysen etiam in eos qui non peccaverunt in similitudinem prævaricationis Adæ, qui est forma futuri.",
+					"o": "ἀλλὰ ἐβασίλευσεν ὁ θάνατος ἀπὸ Ἀδὰμ μέχρι Μωϋσέως καὶ ἐπὶ τοὺς μὴ ἁμαρτήσαντας ἐπὶ τῷ ὁμοιώματι τῆς παραβάσεως Ἀδάμ, ὅς ἐστιν τύπος τοῦ μέλλοντος."
 				},
 				{
 					"v": 15,
-					"t": "Mais il n’en est pas du don gratuit comme de la faute\u202F; car si, par la faute d’un seul, tous les hommes sont morts, à plus forte raison la grâce de Dieu et le don se sont, par la grâce d’un seul homme, Jésus-Christ, abondamment répandus sur tous les hommes."
+					"t": "Mais il n’en est pas du don gratuit comme de la faute\u202F; car si, par la faute d’un seul, tous les hommes sont morts, à plus forte raison la grâce de Dieu et le don se sont, par la grâce d’un seul homme, Jésus-Christ, abondamment répandus sur tous les hommes.",
+					"la": "Sed non sicut delictum, ita et donum\u00A0: si enim unius delicto multi mortui sunt\u00A0: multo magis gratia Dei et donum in gratia unius hominis Jesu Christi in plures abundavit.",
+					"o": "Ἀλλʼ οὐχ ὡς τὸ παράπτωμα, οὕτως καὶ τὸ χάρισμα· εἰ γὰρ τῷ τοῦ ἑνὸς παραπτώματι οἱ πολλοὶ ἀπέθανον, πολλῷ μᾶλλον ἡ χάρις τοῦ θεοῦ καὶ ἡ δωρεὰ ἐν χάριτι τῇ τοῦ ἑνὸς ἀνθρώπου Ἰησοῦ Χριστοῦ εἰς τοὺς πολλοὺς ἐπερίσσευσεν."
 				},
 				{
 					"v": 16,
-					"t": "Et il n’en est pas du don comme des suites du péché d’un seul\u202F; car le jugement a été porté à cause d’une seule faute pour la condamnation, tandis que le don amène la justification de beaucoup de fautes."
+					"t": "Et il n’en est pas du don comme des suites du péché d’un seul\u202F; car le jugement a été porté à cause d’une seule faute pour la condamnation, tandis que le don amène la justification de beaucoup de fautes.",
+					"la": "Et non sicut per unum peccatum, ita et donum. Nam judicium quidem ex uno in condemnationem\u00A0: gratia autem ex multis delictis in justificationem.",
+					"o": "καὶ οὐχ ὡς διʼ ἑνὸς ἁμαρτήσαντος τὸ δώρημα· τὸ μὲν γὰρ κρίμα ἐξ ἑνὸς εἰς κατάκριμα, τὸ δὲ χάρισμα ἐκ πολλῶν παραπτωμάτων εἰς δικαίωμα."
 				},
 				{
 					"v": 17,
-					"t": "En effet, si, par la faute d’un seul, la mort a régné par ce seul homme, à plus forte raison ceux qui reçoivent l’abondance de la grâce et du don de la justice règneront-ils dans la vie par le seul Jésus-Christ."
+					"t": "En effet, si, par la faute d’un seul, la mort a régné par ce seul homme, à plus forte raison ceux qui reçoivent l’abondance de la grâce et du don de la justice règneront-ils dans la vie par le seul Jésus-Christ.",
+					"la": "Si enim unius delicto mors regnavit per unum\u00A0: multo magis abundantiam gratiæ, et donationis, et justitiæ accipientes, in vita regnabunt per unum Jesum Christum.",
+					"o": "εἰ γὰρ τῷ τοῦ ἑνὸς παραπτώματι ὁ θάνατος ἐβασίλευσεν διὰ τοῦ ἑνός, πολλῷ μᾶλλον οἱ τὴν περισσείαν τῆς χάριτος καὶ τῆς δωρεᾶς τῆς δικαιοσύνης λαμβάνοντες ἐν ζωῇ βασιλεύσουσιν διὰ τοῦ ἑνὸς Ἰησοῦ Χριστοῦ."
 				},
 				{
 					"v": 18,
-					"t": "Ainsi donc, comme par la faute d’un seul la condamnation est venue sur tous les hommes, ainsi par la justice d’un seul vient à tous les hommes la justification qui donne la vie."
+					"t": "Ainsi donc, comme par la faute d’un seul la condamnation est venue sur tous les hommes, ainsi par la justice d’un seul vient à tous les hommes la justification qui donne la vie.",
+					"la": "Igitur sicut per unius delictum in omnes homines in condemnationem\u00A0: sic et per unius justitiam in omnes homines in justificationem vitæ.",
+					"o": "Ἄρα οὖν ὡς διʼ ἑνὸς παραπτώματος εἰς πάντας ἀνθρώπους εἰς κατάκριμα, οὕτως καὶ διʼ ἑνὸς δικαιώματος εἰς πάντας ἀνθρώπους εἰς δικαίωσιν ζωῆς·"
 				},
 				{
 					"v": 19,
-					"t": "De même en effet, que par la désobéissance d’un seul homme, tous ont été constitués pécheurs, de même par l’obéissance d’un seul tous seront constitués justes."
+					"t": "De même en effet, que par la désobéissance d’un seul homme, tous ont été constitués pécheurs, de même par l’obéissance d’un seul tous seront constitués justes.",
+					"la": "Sicut enim per inobedientiam unius hominis, peccatores constituti sunt multi\u00A0: ita et per unius obeditionem, justi constituentur multi.",
+					"o": "ὥσπερ γὰρ διὰ τῆς παρακοῆς τοῦ ἑνὸς ἀνθρώπου ἁμαρτωλοὶ κατεστάθησαν οἱ πολλοί, οὕτως καὶ διὰ τῆς ὑπακοῆς τοῦ ἑνὸς δίκαιοι κατασταθήσονται οἱ πολλοί."
 				},
 				{
 					"v": 20,
-					"t": "La loi est intervenue pour faire abonder la faute\u202F; mais là où le péché a abondé, la grâce a surabondé,"
+					"t": "La loi est intervenue pour faire abonder la faute\u202F; mais là où le péché a abondé, la grâce a surabondé,",
+					"la": "Lex autem subintravit ut abundaret delictum. Ubi autem abundavit delictum, superabundavit gratia\u00A0:",
+					"o": "νόμος δὲ παρεισῆλθεν ἵνα πλεονάσῃ τὸ παράπτωμα· οὗ δὲ ἐπλεόνασεν ἡ ἁμαρτία, ὑπερεπερίσσευσεν ἡ χάρις,"
 				},
 				{
 					"v": 21,
-					"t": "afin que, comme le péché a régné par la mort, ainsi la grâce régnât par la justice pour la vie éternelle, par Jésus-Christ Notre-Seigneur."
+					"t": "afin que, comme le péché a régné par la mort, ainsi la grâce régnât par la justice pour la vie éternelle, par Jésus-Christ Notre-Seigneur.",
+					"la": "ut sicut regnavit peccatum in mortem\u00A0: ita et gratia regnet per justitiam in vitam æternam, per Jesum Christum Dominum nostrum.",
+					"o": "ἵνα ὥσπερ ἐβασίλευσεν ἡ ἁμαρτία ἐν τῷ θανάτῳ, οὕτως καὶ ἡ χάρις βασιλεύσῃ διὰ δικαιοσύνης εἰς ζωὴν αἰώνιον διὰ Ἰησοῦ Χριστοῦ τοῦ κυρίου ἡμῶν."
 				}
 			]
 		],
@@ -588,95 +864,141 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Que dirons-nous donc\u202F? Demeurerons-nous dans le péché, afin que la grâce abonde\u202F?"
+					"t": "Que dirons-nous donc\u202F? Demeurerons-nous dans le péché, afin que la grâce abonde\u202F?",
+					"la": "Quid ergo dicemus\u202F? permanebimus in peccato ut gratia abundet\u202F?",
+					"o": "Τί οὖν ἐροῦμεν; ἐπιμένωμεν τῇ ἁμαρτίᾳ, ἵνα ἡ χάρις πλεονάσῃ;"
 				},
 				{
 					"v": 2,
-					"t": "Loin de là\u202F! Nous qui sommes morts au péché, comment vivrons-nous encore dans le péché\u202F?"
+					"t": "Loin de là\u202F! Nous qui sommes morts au péché, comment vivrons-nous encore dans le péché\u202F?",
+					"la": "Absit. Qui enim mortui sumus peccato, quomodo adhuc vivemus in illo\u202F?",
+					"o": "μὴ γένοιτο· οἵτινες ἀπεθάνομεν τῇ ἁμαρτίᾳ, πῶς ἔτι ζήσομεν ἐν αὐτῇ;"
 				},
 				{
 					"v": 3,
-					"t": "Ne savez-vous pas que nous tous qui avons été baptisés en Jésus-Christ, c’est en sa mort que nous avons été baptisés\u202F?"
+					"t": "Ne savez-vous pas que nous tous qui avons été baptisés en Jésus-Christ, c’est en sa mort que nous avons été baptisés\u202F?",
+					"la": "an ignoratis quia quicumque baptizati sumus in Christo Jesu, in morte ipsius baptizati sumus\u202F?",
+					"o": "ἢ ἀγνοεῖτε ὅτι ὅσοι ἐβαπτίσθημεν εἰς Χριστὸν Ἰησοῦν εἰς τὸν θάνατον αὐτοῦ ἐβαπτίσθημεν;"
 				},
 				{
 					"v": 4,
-					"t": "Nous avons donc été ensevelis avec lui par le baptême en sa mort, afin que, comme le Christ est ressuscité des morts par la gloire du Père, nous aussi nous marchions dans une vie nouvelle."
+					"t": "Nous avons donc été ensevelis avec lui par le baptême en sa mort, afin que, comme le Christ est ressuscité des morts par la gloire du Père, nous aussi nous marchions dans une vie nouvelle.",
+					"la": "Consepulti enim sumus cum illo per baptismum in mortem\u00A0: ut quomodo Christus surrexit a mortuis per gloriam Patris, ita et nos in novitate vitæ ambulemus.",
+					"o": "συνετάφημεν οὖν αὐτῷ διὰ τοῦ βαπτίσματος εἰς τὸν θάνατον, ἵνα ὥσπερ ἠγέρθη Χριστὸς ἐκ νεκρῶν διὰ τῆς δόξης τοῦ πατρός, οὕτως καὶ ἡμεῖς ἐν καινότητι ζωῆς περιπατήσωμεν."
 				},
 				{
 					"v": 5,
-					"t": "Si, en effet, nous avons été greffés sur lui, par la ressemblance de sa mort, nous le serons aussi par celle de sa résurrection\u00A0:"
+					"t": "Si, en effet, nous avons été greffés sur lui, par la ressemblance de sa mort, nous le serons aussi par celle de sa résurrection\u00A0:",
+					"la": "Si enim complantati facti sumus similitudini mortis ejus\u00A0: simul et resurrectionis erimus.",
+					"o": "Εἰ γὰρ σύμφυτοι γεγόναμεν τῷ ὁμοιώματι τοῦ θανάτου αὐτοῦ, ἀλλὰ καὶ τῆς ἀναστάσεως ἐσόμεθα·"
 				},
 				{
 					"v": 6,
-					"t": "sachant que notre vieil homme a été crucifié avec lui, afin que le corps du péché fût détruit, pour que nous ne soyons plus les esclaves du péché\u202F;"
+					"t": "sachant que notre vieil homme a été crucifié avec lui, afin que le corps du péché fût détruit, pour que nous ne soyons plus les esclaves du péché\u202F;",
+					"la": "Hoc scientes, quia vetus homo noster simul crucifixus est, ut destruatur corpus peccati, et ultra non serviamus peccato.",
+					"o": "τοῦτο γινώσκοντες ὅτι ὁ παλαιὸς ἡμῶν ἄνθρωπος συνεσταυρώθη, ἵνα καταργηθῇ τὸ σῶμα τῆς ἁμαρτίας, τοῦ μηκέτι δουλεύειν ἡμᾶς τῇ ἁμαρτίᾳ,"
 				},
 				{
 					"v": 7,
-					"t": "car celui qui est mort est affranchi du péché."
+					"t": "car celui qui est mort est affranchi du péché.",
+					"la": "Qui enim mortuus est, justificatus est a peccato.",
+					"o": "ὁ γὰρ ἀποθανὼν δεδικαίωται ἀπὸ τῆς ἁμαρτίας."
 				},
 				{
 					"v": 8,
-					"t": "Mais si nous sommes morts avec le Christ, nous croyons que nous vivrons avec lui,"
+					"t": "Mais si nous sommes morts avec le Christ, nous croyons que nous vivrons avec lui,",
+					"la": "Si autem mortui sumus cum Christo, credimus quia simul etiam vivemus cum Christo,",
+					"o": "εἰ δὲ ἀπεθάνομεν σὺν Χριστῷ, πιστεύομεν ὅτι καὶ συζήσομεν αὐτῷ·"
 				},
 				{
 					"v": 9,
-					"t": "sachant que le Christ ressuscité des morts ne meurt plus\u202F; la mort n’a plus sur lui d’empire."
+					"t": "sachant que le Christ ressuscité des morts ne meurt plus\u202F; la mort n’a plus sur lui d’empire.",
+					"la": "scientes quod Christus resurgens ex mortuis jam non moritur\u00A0: mors illi ultra non dominabitur.",
+					"o": "εἰδότες ὅτι Χριστὸς ἐγερθεὶς ἐκ νεκρῶν οὐκέτι ἀποθνῄσκει, θάνατος αὐτοῦ οὐκέτι κυριεύει·"
 				},
 				{
 					"v": 10,
-					"t": "Car sa mort fut une mort au péché une fois pour toutes, et sa vie est une vie pour Dieu."
+					"t": "Car sa mort fut une mort au péché une fois pour toutes, et sa vie est une vie pour Dieu.",
+					"la": "Quod enim mortuus est peccato, mortuus est semel\u00A0: quod autem vivit, vivit Deo.",
+					"o": "ὃ γὰρ ἀπέθανεν, τῇ ἁμαρτίᾳ ἀπέθανεν ἐφάπαξ· ὃ δὲ ζῇ, ζῇ τῷ θεῷ."
 				},
 				{
 					"v": 11,
-					"t": "Ainsi vous-mêmes regardez-vous comme morts au péché, et comme vivants pour Dieu en Jésus-Christ [Notre-Seigneur]."
+					"t": "Ainsi vous-mêmes regardez-vous comme morts au péché, et comme vivants pour Dieu en Jésus-Christ [Notre-Seigneur].",
+					"la": "Ita et vos existimate vos mortuos quidem esse peccato, viventes autem Deo, in Christo Jesu Domino nostro.",
+					"o": "οὕτως καὶ ὑμεῖς λογίζεσθε ἑαυτοὺς εἶναι νεκροὺς μὲν τῇ ἁμαρτίᾳ ζῶντας δὲ τῷ θεῷ ἐν Χριστῷ Ἰησοῦ."
 				},
 				{
 					"v": 12,
-					"t": "Que le péché ne règne donc point dans votre corps mortel, de sorte que vous obéissiez à ses convoitises."
+					"t": "Que le péché ne règne donc point dans votre corps mortel, de sorte que vous obéissiez à ses convoitises.",
+					"la": "Non ergo regnet peccatum in vestro mortali corpore ut obediatis concupiscentiis ejus.",
+					"o": "Μὴ οὖν βασιλευέτω ἡ ἁμαρτία ἐν τῷ θνητῷ ὑμῶν σώματι εἰς τὸ ὑπακούειν ταῖς ἐπιθυμίαις αὐτοῦ,"
 				},
 				{
 					"v": 13,
-					"t": "Ne livrez pas vos membres au péché pour être des instruments d’iniquité, mais offrez-vous vous-mêmes à Dieu comme étant vivants, de morts que vous étiez, et offrez-lui vos membres pour être des instruments de justice."
+					"t": "Ne livrez pas vos membres au péché pour être des instruments d’iniquité, mais offrez-vous vous-mêmes à Dieu comme étant vivants, de morts que vous étiez, et offrez-lui vos membres pour être des instruments de justice.",
+					"la": "Sed neque exhibeatis membra vestra arma iniquitatis peccato\u00A0: sed exhibete vos Deo, tamquam ex mortuis viventes\u00A0: et membra vestra arma justitiæ Deo.",
+					"o": "μηδὲ παριστάνετε τὰ μέλη ὑμῶν ὅπλα ἀδικίας τῇ ἁμαρτίᾳ, ἀλλὰ παραστήσατε ἑαυτοὺς τῷ θεῷ ὡσεὶ ἐκ νεκρῶν ζῶντας καὶ τὰ μέλη ὑμῶν ὅπλα δικαιοσύνης τῷ θεῷ."
 				},
 				{
 					"v": 14,
-					"t": "Car le péché n’aura pas d’empire sur vous, parce que vous n’êtes pas sous la Loi, mais sous la grâce."
+					"t": "Car le péché n’aura pas d’empire sur vous, parce que vous n’êtes pas sous la Loi, mais sous la grâce.",
+					"la": "Peccatum enim vobis non dominabitur\u00A0: non enim sub lege estis, sed sub gratia.",
+					"o": "ἁμαρτία γὰρ ὑμῶν οὐ κυριεύσει, οὐ γάρ ἐστε ὑπὸ νόμον ἀλλὰ ὑπὸ χάριν."
 				},
 				{
 					"v": 15,
-					"t": "Quoi donc\u202F! Pécherons-nous, parce que nous ne sommes pas sous la Loi mais sous la grâce\u202F? Loin de là\u202F!"
+					"t": "Quoi donc\u202F! Pécherons-nous, parce que nous ne sommes pas sous la Loi mais sous la grâce\u202F? Loin de là\u202F!",
+					"la": "Quid ergo\u202F? peccabimus, quoniam non sumus sub lege, sed sub gratia\u202F? Absit.",
+					"o": "Τί οὖν; ἁμαρτήσωμεν ὅτι οὐκ ἐσμὲν ὑπὸ νόμον ἀλλὰ ὑπὸ χάριν; μὴ γένοιτο·"
 				},
 				{
 					"v": 16,
-					"t": "Ne savez-vous pas que, si vous vous livrez à quelqu’un comme esclaves pour lui obéir, vous êtes esclaves de celui à qui vous obéissez, soit du péché pour la mort, soit de l’obéissance à Dieu pour la justice\u202F?"
+					"t": "Ne savez-vous pas que, si vous vous livrez à quelqu’un comme esclaves pour lui obéir, vous êtes esclaves de celui à qui vous obéissez, soit du péché pour la mort, soit de l’obéissance à Dieu pour la justice\u202F?",
+					"la": "Nescitis quoniam cui exhibetis vos servos ad obediendum, servi estis ejus, cui obeditis, sive peccati ad mortem, sive obeditionis ad justitiam\u202F?",
+					"o": "οὐκ οἴδατε ὅτι ᾧ παριστάνετε ἑαυτοὺς δούλους εἰς ὑπακοήν, δοῦλοί ἐστε ᾧ ὑπακούετε, ἤτοι ἁμαρτίας εἰς θάνατον ἢ ὑπακοῆς εἰς δικαιοσύνην;"
 				},
 				{
 					"v": 17,
-					"t": "Mais grâces soient rendues à Dieu de ce que, après avoir été les esclaves du péché, vous avez obéi de cœur à la règle de doctrine qui vous a été enseignée."
+					"t": "Mais grâces soient rendues à Dieu de ce que, après avoir été les esclaves du péché, vous avez obéi de cœur à la règle de doctrine qui vous a été enseignée.",
+					"la": "Gratias autem Deo quod fuistis servi peccati, obedistis autem ex corde in eam formam doctrinæ, in quam traditi estis.",
+					"o": "χάρις δὲ τῷ θεῷ ὅτι ἦτε δοῦλοι τῆς ἁμαρτίας ὑπηκούσατε δὲ ἐκ καρδίας εἰς ὃν παρεδόθητε τύπον διδαχῆς,"
 				},
 				{
 					"v": 18,
-					"t": "Ainsi, ayant été affranchis du péché, vous êtes devenus les esclaves de la justice.\u00A0—"
+					"t": "Ainsi, ayant été affranchis du péché, vous êtes devenus les esclaves de la justice.\u00A0—",
+					"la": "Liberati autem a peccato, servi facti estis justitiæ.",
+					"o": "ἐλευθερωθέντες δὲ ἀπὸ τῆς ἁμαρτίας ἐδουλώθητε τῇ δικαιοσύνῃ·"
 				},
 				{
 					"v": 19,
-					"t": "Je parle à la manière des hommes, à cause de la faiblesse de votre chair.\u00A0— De même que vous avez livré vos membres comme esclaves à l’impureté et à l’injustice, pour arriver à l’injustice, de même livrez maintenant vos membres comme esclaves à la justice, pour arriver à la sainteté."
+					"t": "Je parle à la manière des hommes, à cause de la faiblesse de votre chair.\u00A0— De même que vous avez livré vos membres comme esclaves à l’impureté et à l’injustice, pour arriver à l’injustice, de même livrez maintenant vos membres comme esclaves à la justice, pour arriver à la sainteté.",
+					"la": "Humanum dico, propter infirmitatem carnis vestræ\u00A0: sicut enim exhibuistis membra vestra servire immunditiæ, et iniquitati ad iniquitatem, ita nunc exhibete membra vestra servire justitiæ in sanctificationem.",
+					"o": "ἀνθρώπινον λέγω διὰ τὴν ἀσθένειαν τῆς σαρκὸς ὑμῶν· ὥσπερ γὰρ παρεστήσατε τὰ μέλη ὑμῶν δοῦλα τῇ ἀκαθαρσίᾳ καὶ τῇ ἀνομίᾳ εἰς τὴν ἀνομίαν, οὕτως νῦν παραστήσατε τὰ μέλη ὑμῶν δοῦλα τῇ δικαιοσύνῃ εἰς ἁγιασμόν."
 				},
 				{
 					"v": 20,
-					"t": "Car, lorsque vous étiez les esclaves du péché, vous étiez libres à l’égard de la justice."
+					"t": "Car, lorsque vous étiez les esclaves du péché, vous étiez libres à l’égard de la justice.",
+					"la": "Cum enim servi essetis peccati, liberi fuistis justitiæ.",
+					"o": "Ὅτε γὰρ δοῦλοι ἦτε τῆς ἁμαρτίας, ἐλεύθεροι ἦτε τῇ δικαιοσύνῃ."
 				},
 				{
 					"v": 21,
-					"t": "Quel fruit aviez-vous alors des choses dont vous rougissez aujourd’hui\u202F? Car la fin de ces choses, c’est la mort."
+					"t": "Quel fruit aviez-vous alors des choses dont vous rougissez aujourd’hui\u202F? Car la fin de ces choses, c’est la mort.",
+					"la": "Quem ergo fructum habuistis tunc in illis, in quibus nunc erubescitis\u202F? nam finis illorum mors est.",
+					"o": "τίνα οὖν καρπὸν εἴχετε τότε ἐφʼ οἷς νῦν ἐπαισχύνεσθε; τὸ γὰρ τέλος ἐκείνων θάνατος·"
 				},
 				{
 					"v": 22,
-					"t": "Mais maintenant, affranchis du péché et devenus les esclaves de Dieu, vous avez pour fruit la sainteté, et pour fin la vie éternelle."
+					"t": "Mais maintenant, affranchis du péché et devenus les esclaves de Dieu, vous avez pour fruit la sainteté, et pour fin la vie éternelle.",
+					"la": "Nunc vero liberati a peccato, servi autem facti Deo, habetis fructum vestrum in sanctificationem, finem vero vitam æternam.",
+					"o": "νυνὶ δέ, ἐλευθερωθέντες ἀπὸ τῆς ἁμαρτίας δουλωθέντες δὲ τῷ θεῷ, ἔχετε τὸν καρπὸν ὑμῶν εἰς ἁγιασμόν, τὸ δὲ τέλος ζωὴν αἰώνιον."
 				},
 				{
 					"v": 23,
-					"t": "Car le salaire du péché, c’est la mort\u202F; mais le don de Dieu c’est la vie éternelle en Jésus-Christ Notre-Seigneur."
+					"t": "Car le salaire du péché, c’est la mort\u202F; mais le don de Dieu c’est la vie éternelle en Jésus-Christ Notre-Seigneur.",
+					"la": "Stipendia enim peccati, mors. Gratia autem Dei, vita æterna, in Christo Jesu Domino nostro.",
+					"o": "τὰ γὰρ ὀψώνια τῆς ἁμαρτίας θάνατος, τὸ δὲ χάρισμα τοῦ θεοῦ ζωὴ αἰώνιος ἐν Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν."
 				}
 			]
 		],
@@ -685,103 +1007,153 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Ignorez-vous, mes frères —\u00A0car je parle à des hommes qui connaissent la Loi,\u00A0— que l’homme est sous l’empire de la loi aussi longtemps qu’il vit\u202F?"
+					"t": "Ignorez-vous, mes frères —\u00A0car je parle à des hommes qui connaissent la Loi,\u00A0— que l’homme est sous l’empire de la loi aussi longtemps qu’il vit\u202F?",
+					"la": "An ignoratis, fratres (scientibus enim legem loquor), quia lex in homine dominatur quanto tempore vivit\u202F?",
+					"o": "Ἢ ἀγνοεῖτε, ἀδελφοί, γινώσκουσιν γὰρ νόμον λαλῶ, ὅτι ὁ νόμος κυριεύει τοῦ ἀνθρώπου ἐφʼ ὅσον χρόνον ζῇ;"
 				},
 				{
 					"v": 2,
-					"t": "Ainsi une femme mariée est liée par la loi à son mari tant qu’il est vivant\u202F; mais si le mari meurt, elle est dégagée de la loi qui la liait à son mari."
+					"t": "Ainsi une femme mariée est liée par la loi à son mari tant qu’il est vivant\u202F; mais si le mari meurt, elle est dégagée de la loi qui la liait à son mari.",
+					"la": "Nam quæ sub viro est mulier, vivente viro, alligata est legi\u00A0: si autem mortuus fuerit vir ejus, soluta est a lege viri.",
+					"o": "ἡ γὰρ ὕπανδρος γυνὴ τῷ ζῶντι ἀνδρὶ δέδεται νόμῳ· ἐὰν δὲ ἀποθάνῃ ὁ ἀνήρ, κατήργηται ἀπὸ τοῦ νόμου τοῦ ἀνδρός."
 				},
 				{
 					"v": 3,
-					"t": "Si donc, du vivant de son mari, elle épouse un autre homme, elle sera appelée adultère\u202F; mais si son mari meurt, elle est affranchie de la loi, en sorte qu’elle n’est plus adultère en devenant la femme d’un autre mari."
+					"t": "Si donc, du vivant de son mari, elle épouse un autre homme, elle sera appelée adultère\u202F; mais si son mari meurt, elle est affranchie de la loi, en sorte qu’elle n’est plus adultère en devenant la femme d’un autre mari.",
+					"la": "Igitur, vivente viro, vocabitur adultera si fuerit cum alio viro\u00A0: si autem mortuus fuerit vir ejus, liberata est a lege viri, ut non sit adultera si fuerit cum alio viro.",
+					"o": "ἄρα οὖν ζῶντος τοῦ ἀνδρὸς μοιχαλὶς χρηματίσει ἐὰν γένηται ἀνδρὶ ἑτέρῳ· ἐὰν δὲ ἀποθάνῃ ὁ ἀνήρ, ἐλευθέρα ἐστὶν ἀπὸ τοῦ νόμου, τοῦ μὴ εἶναι αὐτὴν μοιχαλίδα γενομένην ἀνδρὶ ἑτέρῳ."
 				},
 				{
 					"v": 4,
-					"t": "Ainsi, mes frères, vous aussi vous êtes morts à la Loi, par le corps de Jésus-Christ, pour que vous soyez à un autre, à celui qui est ressuscité des morts, afin que nous portions des fruits pour Dieu."
+					"t": "Ainsi, mes frères, vous aussi vous êtes morts à la Loi, par le corps de Jésus-Christ, pour que vous soyez à un autre, à celui qui est ressuscité des morts, afin que nous portions des fruits pour Dieu.",
+					"la": "Itaque fratres mei, et vos mortificati estis legi per corpus Christi\u00A0: ut sitis alterius, qui ex mortuis resurrexit, ut fructificemus Deo.",
+					"o": "Ὥστε, ἀδελφοί μου, καὶ ὑμεῖς ἐθανατώθητε τῷ νόμῳ διὰ τοῦ σώματος τοῦ Χριστοῦ, εἰς τὸ γενέσθαι ὑμᾶς ἑτέρῳ, τῷ ἐκ νεκρῶν ἐγερθέντι ἵνα καρποφορήσωμεν τῷ θεῷ."
 				},
 				{
 					"v": 5,
-					"t": "Car, lorsque nous étions dans la chair, les passions qui engendrent les péchés, excitées par la Loi, agissaient dans nos membres, de manière à produire des fruits pour la mort."
+					"t": "Car, lorsque nous étions dans la chair, les passions qui engendrent les péchés, excitées par la Loi, agissaient dans nos membres, de manière à produire des fruits pour la mort.",
+					"la": "Cum enim essemus in carne, passiones peccatorum, quæ per legem erant, operabantur in membris nostris, ut fructificarent morti.",
+					"o": "ὅτε γὰρ ἦμεν ἐν τῇ σαρκί, τὰ παθήματα τῶν ἁμαρτιῶν τὰ διὰ τοῦ νόμου ἐνηργεῖτο ἐν τοῖς μέλεσιν ἡμῶν εἰς τὸ καρποφορῆσαι τῷ θανάτῳ·"
 				},
 				{
 					"v": 6,
-					"t": "Mais maintenant nous avons été dégagés de la Loi, étant morts à la Loi, sous l’autorité de laquelle nous étions tenus, de sorte que nous servons Dieu dans un esprit nouveau, et non selon une lettre surannée."
+					"t": "Mais maintenant nous avons été dégagés de la Loi, étant morts à la Loi, sous l’autorité de laquelle nous étions tenus, de sorte que nous servons Dieu dans un esprit nouveau, et non selon une lettre surannée.",
+					"la": "Nunc autem soluti sumus a lege mortis, in qua detinebamur, ita ut serviamus in novitate spiritus, et non in vetustate litteræ.",
+					"o": "νυνὶ δὲ κατηργήθημεν ἀπὸ τοῦ νόμου, ἀποθανόντες ἐν ᾧ κατειχόμεθα, ὥστε δουλεύειν ἡμᾶς ἐν καινότητι πνεύματος καὶ οὐ παλαιότητι γράμματος."
 				},
 				{
 					"v": 7,
-					"t": "Que dirons-nous donc\u202F? La loi est-elle péché\u202F? Loin de là\u202F! Mais je n’ai connu le péché que par la Loi\u202F; par exemple, je n’aurais pas connu la convoitise, si la Loi ne disait\u00A0: «\u00A0Tu ne convoiteras point.\u00A0»"
+					"t": "Que dirons-nous donc\u202F? La loi est-elle péché\u202F? Loin de là\u202F! Mais je n’ai connu le péché que par la Loi\u202F; par exemple, je n’aurais pas connu la convoitise, si la Loi ne disait\u00A0: «\u00A0Tu ne convoiteras point.\u00A0»",
+					"la": "Quid ergo dicemus\u202F? lex peccatum est\u202F? Absit. Sed peccatum non cognovi, nisi per legem\u00A0: nam concupiscentiam nesciebam, nisi lex diceret\u00A0: Non concupisces.",
+					"o": "Τί οὖν ἐροῦμεν; ὁ νόμος ἁμαρτία; μὴ γένοιτο· ἀλλὰ τὴν ἁμαρτίαν οὐκ ἔγνων εἰ μὴ διὰ νόμου, τήν τε γὰρ ἐπιθυμίαν οὐκ ᾔδειν εἰ μὴ ὁ νόμος ἔλεγεν· Οὐκ ἐπιθυμήσεις·"
 				},
 				{
 					"v": 8,
-					"t": "Puis le péché, saisissant l’occasion, a fait naître en moi, par le commandement, toutes sortes de convoitises\u202F; car, sans la Loi, le péché est mort."
+					"t": "Puis le péché, saisissant l’occasion, a fait naître en moi, par le commandement, toutes sortes de convoitises\u202F; car, sans la Loi, le péché est mort.",
+					"la": "Occasione autem accepta, peccatum per mandatum operatum est in me omnem concupiscentiam. Sine lege enim peccatum mortuum erat.",
+					"o": "ἀφορμὴν δὲ λαβοῦσα ἡ ἁμαρτία διὰ τῆς ἐντολῆς κατειργάσατο ἐν ἐμοὶ πᾶσαν ἐπιθυμίαν, χωρὶς γὰρ νόμου ἁμαρτία νεκρά."
 				},
 				{
 					"v": 9,
-					"t": "Pour moi, je vivais autrefois sans la Loi\u202F; mais le commandement étant venu, le péché a pris vie,"
+					"t": "Pour moi, je vivais autrefois sans la Loi\u202F; mais le commandement étant venu, le péché a pris vie,",
+					"la": "Ego autem vivebam sine lege aliquando\u00A0: sed cum venisset mandatum, peccatum revixit.",
+					"o": "ἐγὼ δὲ ἔζων χωρὶς νόμου ποτέ· ἐλθούσης δὲ τῆς ἐντολῆς ἡ ἁμαρτία ἀνέζησεν,"
 				},
 				{
 					"v": 10,
-					"t": "et moi, je suis mort. Ainsi le commandement qui devait conduire à la vie, s’est trouvé pour moi conduire à la mort."
+					"t": "et moi, je suis mort. Ainsi le commandement qui devait conduire à la vie, s’est trouvé pour moi conduire à la mort.",
+					"la": "Ego autem mortuus sum\u00A0: et inventum est mihi mandatum, quod erat ad vitam, hoc esse ad mortem.",
+					"o": "ἐγὼ δὲ ἀπέθανον, καὶ εὑρέθη μοι ἡ ἐντολὴ ἡ εἰς ζωὴν αὕτη εἰς θάνατον·"
 				},
 				{
 					"v": 11,
-					"t": "Car le péché, saisissant l’occasion qu’offrait le commandement, m’a séduit et par lui m’a donné la mort."
+					"t": "Car le péché, saisissant l’occasion qu’offrait le commandement, m’a séduit et par lui m’a donné la mort.",
+					"la": "Nam peccatum occasione accepta per mandatum, seduxit me, et per illud occidit.",
+					"o": "ἡ γὰρ ἁμαρτία ἀφορμὴν λαβοῦσα διὰ τῆς ἐντολῆς ἐξηπάτησέν με καὶ διʼ αὐτῆς ἀπέκτεινεν."
 				},
 				{
 					"v": 12,
-					"t": "Ainsi donc la Loi est sainte, et le commandement est saint, juste et bon."
+					"t": "Ainsi donc la Loi est sainte, et le commandement est saint, juste et bon.",
+					"la": "Itaque lex quidem sancta, et mandatum sanctum, et justum, et bonum.",
+					"o": "ὥστε ὁ μὲν νόμος ἅγιος, καὶ ἡ ἐντολὴ ἁγία καὶ δικαία καὶ ἀγαθή."
 				},
 				{
 					"v": 13,
-					"t": "Une chose bonne a donc été pour moi une cause de mort\u202F? Loin de là\u202F! Mais c’est le péché qui m’a donné la mort, afin de se montrer péché en me donnant la mort par le moyen d’une chose bonne, et de se développer à l’excès comme péché par le moyen du commandement."
+					"t": "Une chose bonne a donc été pour moi une cause de mort\u202F? Loin de là\u202F! Mais c’est le péché qui m’a donné la mort, afin de se montrer péché en me donnant la mort par le moyen d’une chose bonne, et de se développer à l’excès comme péché par le moyen du commandement.",
+					"la": "Quod ergo bonum est, mihi factum est mors\u202F? Absit. Sed peccatum, ut appareat peccatum, per bonum operatum est mihi mortem\u00A0: ut fiat supra modum peccans peccatum per mandatum.",
+					"o": "Τὸ οὖν ἀγαθὸν ἐμοὶ ἐγένετο θάνατος; μὴ γένοιτο· ἀλλὰ ἡ ἁμαρτία, ἵνα φανῇ ἁμαρτία διὰ τοῦ ἀγαθοῦ μοι κατεργαζομένη θάνατον· ἵνα γένηται καθʼ ὑπερβολὴν ἁμαρτωλὸς ἡ ἁμαρτία διὰ τῆς ἐντολῆς."
 				},
 				{
 					"v": 14,
-					"t": "Nous savons, en effet, que la Loi est spirituelle\u202F; mais moi, je suis charnel, vendu au péché."
+					"t": "Nous savons, en effet, que la Loi est spirituelle\u202F; mais moi, je suis charnel, vendu au péché.",
+					"la": "Scimus enim quia lex spiritualis est\u00A0: ego autem carnalis sum, venundatus sub peccato.",
+					"o": "Οἴδαμεν γὰρ ὅτι ὁ νόμος πνευματικός ἐστιν· ἐγὼ δὲ σάρκινός εἰμι, πεπραμένος ὑπὸ τὴν ἁμαρτίαν."
 				},
 				{
 					"v": 15,
-					"t": "Car je ne sais pas ce que je fais\u00A0: je ne fais pas ce que je veux, et je fais ce que je hais."
+					"t": "Car je ne sais pas ce que je fais\u00A0: je ne fais pas ce que je veux, et je fais ce que je hais.",
+					"la": "Quod enim operor, non intelligo\u00A0: non enim quod volo bonum, hoc ago\u00A0: sed quod odi malum, illud facio.",
+					"o": "ὃ γὰρ κατεργάζομαι οὐ γινώσκω· οὐ γὰρ ὃ θέλω τοῦτο πράσσω, ἀλλʼ ὃ μισῶ τοῦτο ποιῶ."
 				},
 				{
 					"v": 16,
-					"t": "Or, si je fais ce que je ne voudrais pas, je reconnais par là que la Loi est bonne."
+					"t": "Or, si je fais ce que je ne voudrais pas, je reconnais par là que la Loi est bonne.",
+					"la": "Si autem quod nolo, illud facio\u00A0: consentio legi, quoniam bona est.",
+					"o": "εἰ δὲ ὃ οὐ θέλω τοῦτο ποιῶ, σύμφημι τῷ νόμῳ ὅτι καλός."
 				},
 				{
 					"v": 17,
-					"t": "Mais alors ce n’est plus moi qui le fais, c’est le péché qui habite en moi."
+					"t": "Mais alors ce n’est plus moi qui le fais, c’est le péché qui habite en moi.",
+					"la": "Nunc autem jam non ego operor illud, sed quod habitat in me peccatum.",
+					"o": "νυνὶ δὲ οὐκέτι ἐγὼ κατεργάζομαι αὐτὸ ἀλλὰ ἡ οἰκοῦσα ἐν ἐμοὶ ἁμαρτία."
 				},
 				{
 					"v": 18,
-					"t": "Car je sais que le bien n’habite pas en moi, c’est-à-dire dans ma chair\u202F; le vouloir est à ma portée, mais non le pouvoir de l’accomplir."
+					"t": "Car je sais que le bien n’habite pas en moi, c’est-à-dire dans ma chair\u202F; le vouloir est à ma portée, mais non le pouvoir de l’accomplir.",
+					"la": "Scio enim quia non habitat in me, hoc est in carne mea, bonum. Nam velle, adjacet mihi\u00A0: perficere autem bonum, non invenio.",
+					"o": "οἶδα γὰρ ὅτι οὐκ οἰκεῖ ἐν ἐμοί, τοῦτʼ ἔστιν ἐν τῇ σαρκί μου, ἀγαθόν· τὸ γὰρ θέλειν παράκειταί μοι, τὸ δὲ κατεργάζεσθαι τὸ καλὸν οὔ·"
 				},
 				{
 					"v": 19,
-					"t": "Car je ne fais pas le bien que je veux, et je fais le mal que je ne veux pas."
+					"t": "Car je ne fais pas le bien que je veux, et je fais le mal que je ne veux pas.",
+					"la": "Non enim quod volo bonum, hoc facio\u00A0: sed quod nolo malum, hoc ago.",
+					"o": "οὐ γὰρ ὃ θέλω ποιῶ ἀγαθόν, ἀλλὰ ὃ οὐ θέλω κακὸν τοῦτο πράσσω."
 				},
 				{
 					"v": 20,
-					"t": "Or, si je fais ce que je ne veux pas, ce n’est plus moi qui le fais, c’est le péché qui habite en moi."
+					"t": "Or, si je fais ce que je ne veux pas, ce n’est plus moi qui le fais, c’est le péché qui habite en moi.",
+					"la": "Si autem quod nolo, illud facio\u00A0: jam non ego operor illud, sed quod habitat in me, peccatum.",
+					"o": "εἰ δὲ ὃ οὐ θέλω τοῦτο ποιῶ, οὐκέτι ἐγὼ κατεργάζομαι αὐτὸ ἀλλὰ ἡ οἰκοῦσα ἐν ἐμοὶ ἁμαρτία."
 				},
 				{
 					"v": 21,
-					"t": "Je trouve donc cette loi en moi\u00A0: quand je veux faire le bien, le mal est près de moi."
+					"t": "Je trouve donc cette loi en moi\u00A0: quand je veux faire le bien, le mal est près de moi.",
+					"la": "Invenio igitur legem, volenti mihi facere bonum, quoniam mihi malum adjacet\u00A0:",
+					"o": "Εὑρίσκω ἄρα τὸν νόμον τῷ θέλοντι ἐμοὶ ποιεῖν τὸ καλὸν ὅτι ἐμοὶ τὸ κακὸν παράκειται·"
 				},
 				{
 					"v": 22,
-					"t": "Car je prends plaisir à la loi de Dieu, selon l’homme intérieur\u202F;"
+					"t": "Car je prends plaisir à la loi de Dieu, selon l’homme intérieur\u202F;",
+					"la": "condelector enim legi Dei secundum interiorem hominem\u00A0:",
+					"o": "συνήδομαι γὰρ τῷ νόμῳ τοῦ θεοῦ κατὰ τὸν ἔσω ἄνθρωπον,"
 				},
 				{
 					"v": 23,
-					"t": "mais je vois dans mes membres une autre loi qui lutte contre la loi de ma raison, et qui me rend captif de la loi du péché qui est dans mes membres."
+					"t": "mais je vois dans mes membres une autre loi qui lutte contre la loi de ma raison, et qui me rend captif de la loi du péché qui est dans mes membres.",
+					"la": "video autem aliam legem in membris meis, repugnantem legi mentis meæ, et captivantem me in lege peccati, quæ est in membris meis.",
+					"o": "βλέπω δὲ ἕτερον νόμον ἐν τοῖς μέλεσίν μου ἀντιστρατευόμενον τῷ νόμῳ τοῦ νοός μου καὶ αἰχμαλωτίζοντά με ἐν τῷ νόμῳ τῆς ἁμαρτίας τῷ ὄντι ἐν τοῖς μέλεσίν μου."
 				},
 				{
 					"v": 24,
-					"t": "Malheureux que je suis\u202F! Qui me délivrera de ce corps de mort\u202F?"
+					"t": "Malheureux que je suis\u202F! Qui me délivrera de ce corps de mort\u202F?",
+					"la": "Infelix ego homo, quis me liberabit de corpore mortis hujus\u202F?",
+					"o": "ταλαίπωρος ἐγὼ ἄνθρωπος· τίς με ῥύσεται ἐκ τοῦ σώματος τοῦ θανάτου τούτου;"
 				},
 				{
 					"v": 25,
-					"t": "Grâces soient rendues à Dieu par Jésus-Christ Notre-Seigneur\u202F! Ainsi donc moi-même, par l’esprit, je suis l’esclave de la loi de Dieu, et par la chair l’esclave de la loi du péché."
+					"t": "Grâces soient rendues à Dieu par Jésus-Christ Notre-Seigneur\u202F! Ainsi donc moi-même, par l’esprit, je suis l’esclave de la loi de Dieu, et par la chair l’esclave de la loi du péché.",
+					"la": "gratia Dei per Jesum Christum Dominum nostrum. Igitur ego ipse mente servio legi Dei\u00A0: carne autem, legi peccati.",
+					"o": "χάρις τῷ θεῷ διὰ Ἰησοῦ Χριστοῦ τοῦ κυρίου ἡμῶν. Ἄρα οὖν αὐτὸς ἐγὼ τῷ μὲν νοῒ δουλεύω νόμῳ θεοῦ, τῇ δὲ σαρκὶ νόμῳ ἁμαρτίας."
 				}
 			]
 		],
@@ -790,159 +1162,239 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Il n’y a donc maintenant aucune condamnation pour ceux qui sont en Jésus-Christ, [qui ne marchent pas selon la chair]."
+					"t": "Il n’y a donc maintenant aucune condamnation pour ceux qui sont en Jésus-Christ, [qui ne marchent pas selon la chair].",
+					"la": "Nihil ergo nunc damnationis est iis qui sunt in Christo Jesu\u00A0: qui non secundum carnem ambulant.",
+					"o": "Οὐδὲν ἄρα νῦν κατάκριμα τοῖς ἐν Χριστῷ Ἰησοῦ· ὁ γὰρ νόμος τοῦ πνεύματος τῆς ζωῆς ἐν Χριστῷ Ἰησοῦ ἠλευθέρωσέν σε ἀπὸ τοῦ νόμου τῆς ἁμαρτίας καὶ τοῦ θανάτου.",
+					"or": "8, 1-2"
 				},
 				{
 					"v": 2,
-					"t": "En effet, la loi de l’Esprit de la vie m’a affranchi en Jésus-Christ de la loi du péché et de la mort."
+					"t": "En effet, la loi de l’Esprit de la vie m’a affranchi en Jésus-Christ de la loi du péché et de la mort.",
+					"la": "Lex enim spiritus vitæ in Christo Jesu liberavit me a lege peccati et mortis.",
+					"o": "Οὐδὲν ἄρα νῦν κατάκριμα τοῖς ἐν Χριστῷ Ἰησοῦ· ὁ γὰρ νόμος τοῦ πνεύματος τῆς ζωῆς ἐν Χριστῷ Ἰησοῦ ἠλευθέρωσέν σε ἀπὸ τοῦ νόμου τῆς ἁμαρτίας καὶ τοῦ θανάτου.",
+					"or": "8, 1-2"
 				},
 				{
 					"v": 3,
-					"t": "Car, ce qui était impossible à la Loi parce qu’elle était sans force à cause de la chair, Dieu l’a fait\u00A0: en envoyant, pour le péché, son propre Fils dans une chair semblable à celle du péché, et il a condamné le péché dans la chair,"
+					"t": "Car, ce qui était impossible à la Loi parce qu’elle était sans force à cause de la chair, Dieu l’a fait\u00A0: en envoyant, pour le péché, son propre Fils dans une chair semblable à celle du péché, et il a condamné le péché dans la chair,",
+					"la": "Nam quod impossibile erat legi, in quo infirmabatur per carnem\u00A0: Deus Filium suum mittens in similitudinem carnis peccati et de peccato, damnavit peccatum in carne,",
+					"o": "τὸ γὰρ ἀδύνατον τοῦ νόμου, ἐν ᾧ ἠσθένει διὰ τῆς σαρκός, ὁ θεὸς τὸν ἑαυτοῦ υἱὸν πέμψας ἐν ὁμοιώματι σαρκὸς ἁμαρτίας καὶ περὶ ἁμαρτίας κατέκρινε τὴν ἁμαρτίαν ἐν τῇ σαρκί,"
 				},
 				{
 					"v": 4,
-					"t": "afin que la justice de la loi fût accomplie en nous, qui marchons, non selon la chair, mais selon l’Esprit."
+					"t": "afin que la justice de la loi fût accomplie en nous, qui marchons, non selon la chair, mais selon l’Esprit.",
+					"la": "ut justificatio legis impleretur in nobis, qui non secundum carnem ambulamus, sed secundum spiritum.",
+					"o": "ἵνα τὸ δικαίωμα τοῦ νόμου πληρωθῇ ἐν ἡμῖν τοῖς μὴ κατὰ σάρκα περιπατοῦσιν ἀλλὰ κατὰ πνεῦμα·"
 				},
 				{
 					"v": 5,
-					"t": "Ceux, en effet, qui vivent selon la chair, s’affectionnent aux choses de la chair\u202F; mais ceux qui vivent selon l’Esprit s’affectionnent aux choses de l’Esprit."
+					"t": "Ceux, en effet, qui vivent selon la chair, s’affectionnent aux choses de la chair\u202F; mais ceux qui vivent selon l’Esprit s’affectionnent aux choses de l’Esprit.",
+					"la": "Qui enim secundum carnem sunt, quæ carnis sunt, sapiunt\u00A0: qui vero secundum spiritum sunt, quæ sunt spiritus, sentiunt.",
+					"o": "οἱ γὰρ κατὰ σάρκα ὄντες τὰ τῆς σαρκὸς φρονοῦσιν, οἱ δὲ κατὰ πνεῦμα τὰ τοῦ πνεύματος."
 				},
 				{
 					"v": 6,
-					"t": "Et les affections de la chair, c’est la mort, tandis que les affections de l’Esprit, c’est la vie et la paix\u00A0:"
+					"t": "Et les affections de la chair, c’est la mort, tandis que les affections de l’Esprit, c’est la vie et la paix\u00A0:",
+					"la": "Nam prudentia carnis, mors est\u00A0: prudentia autem spiritus, vita et pax\u00A0:",
+					"o": "τὸ γὰρ φρόνημα τῆς σαρκὸς θάνατος, τὸ δὲ φρόνημα τοῦ πνεύματος ζωὴ καὶ εἰρήνη·"
 				},
 				{
 					"v": 7,
-					"t": "parce que les affections de la chair sont inimitié contre Dieu, car elles ne se soumettent pas à la loi divine, et elles ne le peuvent même pas."
+					"t": "parce que les affections de la chair sont inimitié contre Dieu, car elles ne se soumettent pas à la loi divine, et elles ne le peuvent même pas.",
+					"la": "quoniam sapientia carnis inimica est Deo\u00A0: legi enim Dei non est subjecta, nec enim potest.",
+					"o": "διότι τὸ φρόνημα τῆς σαρκὸς ἔχθρα εἰς θεόν, τῷ γὰρ νόμῳ τοῦ θεοῦ οὐχ ὑποτάσσεται, οὐδὲ γὰρ δύναται·"
 				},
 				{
 					"v": 8,
-					"t": "Or ceux qui vivent dans la chair ne sauraient plaire à Dieu."
+					"t": "Or ceux qui vivent dans la chair ne sauraient plaire à Dieu.",
+					"la": "Qui autem in carne sunt, Deo placere non possunt.",
+					"o": "οἱ δὲ ἐν σαρκὶ ὄντες θεῷ ἀρέσαι οὐ δύνανται."
 				},
 				{
 					"v": 9,
-					"t": "Pour vous, vous ne vivez point dans la chair, mais dans l’Esprit, si du moins l’Esprit de Dieu habite en vous. Si quelqu’un n’a pas l’Esprit du Christ, il ne lui appartient pas."
+					"t": "Pour vous, vous ne vivez point dans la chair, mais dans l’Esprit, si du moins l’Esprit de Dieu habite en vous. Si quelqu’un n’a pas l’Esprit du Christ, il ne lui appartient pas.",
+					"la": "Vos autem in carne non estis, sed in spiritu\u00A0: si tamen Spiritus Dei habitat in vobis. Si quis autem Spiritum Christi non habet, hic non est ejus.",
+					"o": "Ὑμεῖς δὲ οὐκ ἐστὲ ἐν σαρκὶ ἀλλὰ ἐν πνεύματι, εἴπερ πνεῦμα θεοῦ οἰκεῖ ἐν ὑμῖν. εἰ δέ τις πνεῦμα Χριστοῦ οὐκ ἔχει, οὗτος οὐκ ἔστιν αὐτοῦ."
 				},
 				{
 					"v": 10,
-					"t": "Mais si le Christ est en vous, le corps, il est vrai, est mort à cause du péché, mais l’esprit est vie à cause de la justice."
+					"t": "Mais si le Christ est en vous, le corps, il est vrai, est mort à cause du péché, mais l’esprit est vie à cause de la justice.",
+					"la": "Si autem Christus in vobis est, corpus quidem mortuum est propter peccatum, spiritus vero vivit propter justificationem.",
+					"o": "εἰ δὲ Χριστὸς ἐν ὑμῖν, τὸ μὲν σῶμα νεκρὸν διὰ ἁμαρτίαν, τὸ δὲ πνεῦμα ζωὴ διὰ δικαιοσύνην."
 				},
 				{
 					"v": 11,
-					"t": "Et si l’Esprit de celui qui a ressuscité Jésus d’entre les morts habite en vous, celui qui a ressuscité le Christ d’entre les morts rendra aussi la vie à vos corps mortels, à cause de son Esprit qui habite en vous."
+					"t": "Et si l’Esprit de celui qui a ressuscité Jésus d’entre les morts habite en vous, celui qui a ressuscité le Christ d’entre les morts rendra aussi la vie à vos corps mortels, à cause de son Esprit qui habite en vous.",
+					"la": "Quod si Spiritus ejus, qui suscitavit Jesum a mortuis, habitat in vobis\u00A0: qui suscitavit Jesum Christum a mortuis, vivificabit et mortalia corpora vestra, propter inhabitantem Spiritum ejus in vobis.",
+					"o": "εἰ δὲ τὸ πνεῦμα τοῦ ἐγείραντος τὸν Ἰησοῦν ἐκ νεκρῶν οἰκεῖ ἐν ὑμῖν, ὁ ἐγείρας ἐκ νεκρῶν Χριστὸν Ἰησοῦν ζῳοποιήσει καὶ τὰ θνητὰ σώματα ὑμῶν διὰ τὸ ἐνοικοῦν αὐτοῦ πνεῦμα ἐν ὑμῖν."
 				},
 				{
 					"v": 12,
-					"t": "Ainsi donc, mes frères, nous ne sommes point redevables à la chair pour vivre selon la chair."
+					"t": "Ainsi donc, mes frères, nous ne sommes point redevables à la chair pour vivre selon la chair.",
+					"la": "Ergo fratres, debitores sumus non carni, ut secundum carnem vivamus.",
+					"o": "Ἄρα οὖν, ἀδελφοί, ὀφειλέται ἐσμέν, οὐ τῇ σαρκὶ τοῦ κατὰ σάρκα ζῆν,"
 				},
 				{
 					"v": 13,
-					"t": "Car si vous vivez, selon la chair, vous mourrez\u202F; mais si, par l’Esprit, vous faites mourir les œuvres du corps, vous vivrez\u202F;"
+					"t": "Car si vous vivez, selon la chair, vous mourrez\u202F; mais si, par l’Esprit, vous faites mourir les œuvres du corps, vous vivrez\u202F;",
+					"la": "Si enim secundum carnem vixeritis, moriemini\u00A0: si autem spiritu facta carnis mortificaveritis, vivetis.",
+					"o": "εἰ γὰρ κατὰ σάρκα ζῆτε μέλλετε ἀποθνῄσκειν, εἰ δὲ πνεύματι τὰς πράξεις τοῦ σώματος θανατοῦτε, ζήσεσθε."
 				},
 				{
 					"v": 14,
-					"t": "car tous ceux qui sont conduits par l’Esprit de Dieu sont fils de Dieu."
+					"t": "car tous ceux qui sont conduits par l’Esprit de Dieu sont fils de Dieu.",
+					"la": "Quicumque enim Spiritu Dei aguntur, ii sunt filii Dei.",
+					"o": "ὅσοι γὰρ πνεύματι θεοῦ ἄγονται, οὗτοι υἱοί εἰσιν θεοῦ."
 				},
 				{
 					"v": 15,
-					"t": "En effet, vous n’avez point reçu un Esprit de servitude, pour être encore dans la crainte\u202F; mais vous avez reçu un Esprit d’adoption, en qui nous crions\u00A0: Abba\u202F! Père\u202F!"
+					"t": "En effet, vous n’avez point reçu un Esprit de servitude, pour être encore dans la crainte\u202F; mais vous avez reçu un Esprit d’adoption, en qui nous crions\u00A0: Abba\u202F! Père\u202F!",
+					"la": "Non enim accepistis spiritum servitutis iterum in timore, sed accepistis spiritum adoptionis filiorum, in quo clamamus\u00A0: Abba (Pater).",
+					"o": "οὐ γὰρ ἐλάβετε πνεῦμα δουλείας πάλιν εἰς φόβον, ἀλλὰ ἐλάβετε πνεῦμα υἱοθεσίας ἐν ᾧ κράζομεν· Αββα ὁ πατήρ·"
 				},
 				{
 					"v": 16,
-					"t": "Cet Esprit lui-même rend témoignage à notre esprit que nous sommes enfants de Dieu."
+					"t": "Cet Esprit lui-même rend témoignage à notre esprit que nous sommes enfants de Dieu.",
+					"la": "Ipse enim Spiritus testimonium reddit spiritui nostro quod sumus filii Dei.",
+					"o": "αὐτὸ τὸ πνεῦμα συμμαρτυρεῖ τῷ πνεύματι ἡμῶν ὅτι ἐσμὲν τέκνα θεοῦ."
 				},
 				{
 					"v": 17,
-					"t": "Or, si nous sommes enfants, nous sommes aussi héritiers, héritiers de Dieu et cohéritiers du Christ, si toutefois nous souffrons avec lui, pour être glorifiés avec lui."
+					"t": "Or, si nous sommes enfants, nous sommes aussi héritiers, héritiers de Dieu et cohéritiers du Christ, si toutefois nous souffrons avec lui, pour être glorifiés avec lui.",
+					"la": "Si autem filii, et hæredes\u00A0: hæredes, quidem Dei, cohæredes autem Christi\u00A0: si tamen compatimur ut et conglorificemur.",
+					"o": "εἰ δὲ τέκνα, καὶ κληρονόμοι· κληρονόμοι μὲν θεοῦ, συγκληρονόμοι δὲ Χριστοῦ, εἴπερ συμπάσχομεν ἵνα καὶ συνδοξασθῶμεν."
 				},
 				{
 					"v": 18,
-					"t": "Car j’estime que les souffrances du temps présent sont sans proportion avec la gloire à venir qui sera manifestée en nous."
+					"t": "Car j’estime que les souffrances du temps présent sont sans proportion avec la gloire à venir qui sera manifestée en nous.",
+					"la": "Existimo enim quod non sunt condignæ passiones hujus temporis ad futuram gloriam, quæ revelabitur in nobis.",
+					"o": "Λογίζομαι γὰρ ὅτι οὐκ ἄξια τὰ παθήματα τοῦ νῦν καιροῦ πρὸς τὴν μέλλουσαν δόξαν ἀποκαλυφθῆναι εἰς ἡμᾶς."
 				},
 				{
 					"v": 19,
-					"t": "Aussi la création attend-elle avec un ardent désir la manifestation des enfants de Dieu."
+					"t": "Aussi la création attend-elle avec un ardent désir la manifestation des enfants de Dieu.",
+					"la": "Nam exspectatio creaturæ revelationem filiorum Dei exspectat.",
+					"o": "ἡ γὰρ ἀποκαραδοκία τῆς κτίσεως τὴν ἀποκάλυψιν τῶν υἱῶν τοῦ θεοῦ ἀπεκδέχεται·"
 				},
 				{
 					"v": 20,
-					"t": "La création, en effet, a été assujettie à la vanité, —\u00A0non de son gré, mais par la volonté de celui qui l’y a soumise,\u00A0— avec l’espérance"
+					"t": "La création, en effet, a été assujettie à la vanité, —\u00A0non de son gré, mais par la volonté de celui qui l’y a soumise,\u00A0— avec l’espérance",
+					"la": "Vanitati enim creatura subjecta est non volens, sed propter eum, qui subjecit eam in spe\u00A0:",
+					"o": "τῇ γὰρ ματαιότητι ἡ κτίσις ὑπετάγη, οὐχ ἑκοῦσα ἀλλὰ διὰ τὸν ὑποτάξαντα, ἐφʼ ἑλπίδι"
 				},
 				{
 					"v": 21,
-					"t": "qu’elle aussi sera affranchie de la servitude de la corruption, pour avoir part à la liberté glorieuse des enfants de Dieu."
+					"t": "qu’elle aussi sera affranchie de la servitude de la corruption, pour avoir part à la liberté glorieuse des enfants de Dieu.",
+					"la": "quia et ipsa creatura liberabitur a servitute corruptionis in libertatem gloriæ filiorum Dei.",
+					"o": "ὅτι καὶ αὐτὴ ἡ κτίσις ἐλευθερωθήσεται ἀπὸ τῆς δουλείας τῆς φθορᾶς εἰς τὴν ἐλευθερίαν τῆς δόξης τῶν τέκνων τοῦ θεοῦ."
 				},
 				{
 					"v": 22,
-					"t": "Car nous savons que, jusqu’à ce jour, la création tout entière gémit et souffre les douleurs de l’enfantement."
+					"t": "Car nous savons que, jusqu’à ce jour, la création tout entière gémit et souffre les douleurs de l’enfantement.",
+					"la": "Scimus enim quod omnis creatura ingemiscit, et parturit usque adhuc.",
+					"o": "οἴδαμεν γὰρ ὅτι πᾶσα ἡ κτίσις συστενάζει καὶ συνωδίνει ἄχρι τοῦ νῦν·"
 				},
 				{
 					"v": 23,
-					"t": "Et ce n’est pas elle seulement\u202F; nous aussi, qui avons les prémices de l’Esprit, nous gémissons en nous-mêmes, attendant l’adoption [des enfants de Dieu], la rédemption de notre corps."
+					"t": "Et ce n’est pas elle seulement\u202F; nous aussi, qui avons les prémices de l’Esprit, nous gémissons en nous-mêmes, attendant l’adoption [des enfants de Dieu], la rédemption de notre corps.",
+					"la": "Non solum autem illa, sed et nos ipsi primitias spiritus habentes\u00A0: et ipsi intra nos gemimus adoptionem filiorum Dei exspectantes, redemptionem corporis nostri.",
+					"o": "οὐ μόνον δέ, ἀλλὰ καὶ αὐτοὶ τὴν ἀπαρχὴν τοῦ πνεύματος ἔχοντες ἡμεῖς καὶ αὐτοὶ ἐν ἑαυτοῖς στενάζομεν, υἱοθεσίαν ἀπεκδεχόμενοι τὴν ἀπολύτρωσιν τοῦ σώματος ἡμῶν."
 				},
 				{
 					"v": 24,
-					"t": "Car c’est en espérance que nous sommes sauvés. Or, voir ce qu’on espère, ce n’est plus espérer\u00A0: car ce qu’on voit pourquoi l’espérer encore\u202F?"
+					"t": "Car c’est en espérance que nous sommes sauvés. Or, voir ce qu’on espère, ce n’est plus espérer\u00A0: car ce qu’on voit pourquoi l’espérer encore\u202F?",
+					"la": "Spe enim salvi facti sumus. Spes autem, quæ videtur, non est spes\u00A0: nam quod videt quis, quid sperat\u202F?",
+					"o": "τῇ γὰρ ἐλπίδι ἐσώθημεν· ἐλπὶς δὲ βλεπομένη οὐκ ἔστιν ἐλπίς, ὃ γὰρ βλέπει τίς ἐλπίζει;"
 				},
 				{
 					"v": 25,
-					"t": "Mais si nous espérons ce que nous ne voyons pas, nous l’attendons avec patience."
+					"t": "Mais si nous espérons ce que nous ne voyons pas, nous l’attendons avec patience.",
+					"la": "Si autem quod non videmus, speramus\u00A0: per patientiam exspectamus.",
+					"o": "εἰ δὲ ὃ οὐ βλέπομεν ἐλπίζομεν, διʼ ὑπομονῆς ἀπεκδεχόμεθα."
 				},
 				{
 					"v": 26,
-					"t": "De même aussi l’Esprit vient en aide à notre faiblesse, car nous ne savons pas ce que nous devons, selon nos besoins, demander dans nos prières. Mais l’Esprit lui-même prie pour nous par des gémissements ineffables\u202F;"
+					"t": "De même aussi l’Esprit vient en aide à notre faiblesse, car nous ne savons pas ce que nous devons, selon nos besoins, demander dans nos prières. Mais l’Esprit lui-même prie pour nous par des gémissements ineffables\u202F;",
+					"la": "Similiter autem et Spiritus adjuvat infirmitatem nostram\u00A0: nam quid oremus, sicut oportet, nescimus\u00A0: sed ipse Spiritus postulat pro nobis gemitibus inenarrabilibus.",
+					"o": "Ὡσαύτως δὲ καὶ τὸ πνεῦμα συναντιλαμβάνεται τῇ ἀσθενείᾳ ἡμῶν· τὸ γὰρ τί προσευξώμεθα καθὸ δεῖ οὐκ οἴδαμεν, ἀλλὰ αὐτὸ τὸ πνεῦμα ὑπερεντυγχάνει στεναγμοῖς ἀλαλήτοις,"
 				},
 				{
 					"v": 27,
-					"t": "et celui qui sonde les cœurs connaît quels sont les désirs de l’Esprit\u202F; il sait qu’il prie selon Dieu pour des saints."
+					"t": "et celui qui sonde les cœurs connaît quels sont les désirs de l’Esprit\u202F; il sait qu’il prie selon Dieu pour des saints.",
+					"la": "Qui autem scrutatur corda, scit quid desideret Spiritus\u00A0: quia secundum Deum postulat pro sanctis.",
+					"o": "ὁ δὲ ἐραυνῶν τὰς καρδίας οἶδεν τί τὸ φρόνημα τοῦ πνεύματος, ὅτι κατὰ θεὸν ἐντυγχάνει ὑπὲρ ἁγίων."
 				},
 				{
 					"v": 28,
-					"t": "Nous savons d’ailleurs que toutes choses concourent au bien de ceux qui aiment Dieu, de ceux qui sont appelés selon son éternel dessein."
+					"t": "Nous savons d’ailleurs que toutes choses concourent au bien de ceux qui aiment Dieu, de ceux qui sont appelés selon son éternel dessein.",
+					"la": "Scimus autem quoniam diligentibus Deum omnia cooperantur in bonum, iis qui secundum propositum vocati sunt sancti.",
+					"o": "Οἴδαμεν δὲ ὅτι τοῖς ἀγαπῶσι τὸν θεὸν πάντα συνεργεῖ εἰς ἀγαθόν, τοῖς κατὰ πρόθεσιν κλητοῖς οὖσιν."
 				},
 				{
 					"v": 29,
-					"t": "Car ceux qu’il a connus d’avance, il les a aussi prédestinés à être conformes à l’image de son Fils, afin que son Fils soit le premier-né d’un grand nombre de frères."
+					"t": "Car ceux qu’il a connus d’avance, il les a aussi prédestinés à être conformes à l’image de son Fils, afin que son Fils soit le premier-né d’un grand nombre de frères.",
+					"la": "Nam quos præscivit, et prædestinavit conformes fieri imaginis Filii sui, ut sit ipse primogenitus in multis fratribus.",
+					"o": "ὅτι οὓς προέγνω, καὶ προώρισεν συμμόρφους τῆς εἰκόνος τοῦ υἱοῦ αὐτοῦ, εἰς τὸ εἶναι αὐτὸν πρωτότοκον ἐν πολλοῖς ἀδελφοῖς·"
 				},
 				{
 					"v": 30,
-					"t": "Et ceux qu’il a prédestinés, il les a aussi appelés\u202F; et ceux qu’il a appelés, il les a aussi justifiés\u202F; et ceux qu’il a justifiés il les a glorifiés."
+					"t": "Et ceux qu’il a prédestinés, il les a aussi appelés\u202F; et ceux qu’il a appelés, il les a aussi justifiés\u202F; et ceux qu’il a justifiés il les a glorifiés.",
+					"la": "Quos autem prædestinavit, hos et vocavit\u00A0: et quos vocavit, hos et justificavit\u00A0: quos autem justificavit, illos et glorificavit.",
+					"o": "οὓς δὲ προώρισεν, τούτους καὶ ἐκάλεσεν· καὶ οὓς ἐκάλεσεν, τούτους καὶ ἐδικαίωσεν· οὓς δὲ ἐδικαίωσεν, τούτους καὶ ἐδόξασεν."
 				},
 				{
 					"v": 31,
-					"t": "Que dirons-nous donc après cela\u202F? Si Dieu est pour nous, qui sera contre nous\u202F?"
+					"t": "Que dirons-nous donc après cela\u202F? Si Dieu est pour nous, qui sera contre nous\u202F?",
+					"la": "Quid ergo dicemus ad hæc\u202F? si Deus pro nobis, quis contra nos\u202F?",
+					"o": "Τί οὖν ἐροῦμεν πρὸς ταῦτα; εἰ ὁ θεὸς ὑπὲρ ἡμῶν, τίς καθʼ ἡμῶν;"
 				},
 				{
 					"v": 32,
-					"t": "Lui qui n’a pas épargné son propre Fils, mais qui l’a livré à la mort pour nous tous, comment avec lui ne nous donnera-t-il pas toutes choses\u202F?"
+					"t": "Lui qui n’a pas épargné son propre Fils, mais qui l’a livré à la mort pour nous tous, comment avec lui ne nous donnera-t-il pas toutes choses\u202F?",
+					"la": "Qui etiam proprio Filio suo non pepercit, sed pro nobis omnibus tradidit illum\u00A0: quomodo non etiam cum illo omnia nobis donavit\u202F?",
+					"o": "ὅς γε τοῦ ἰδίου υἱοῦ οὐκ ἐφείσατο, ἀλλὰ ὑπὲρ ἡμῶν πάντων παρέδωκεν αὐτόν, πῶς οὐχὶ καὶ σὺν αὐτῷ τὰ πάντα ἡμῖν χαρίσεται;"
 				},
 				{
 					"v": 33,
-					"t": "Qui accusera des élus de Dieu\u202F? C’est Dieu qui les justifie\u202F!"
+					"t": "Qui accusera des élus de Dieu\u202F? C’est Dieu qui les justifie\u202F!",
+					"la": "Quis accusabit adversus electos Dei\u202F? Deus qui justificat,",
+					"o": "τίς ἐγκαλέσει κατὰ ἐκλεκτῶν θεοῦ; θεὸς ὁ δικαιῶν·"
 				},
 				{
 					"v": 34,
-					"t": "Qui les condamnera\u202F? Le Christ est mort, bien plus il est ressuscité, il est à la droite de Dieu, il intercède pour nous\u202F!"
+					"t": "Qui les condamnera\u202F? Le Christ est mort, bien plus il est ressuscité, il est à la droite de Dieu, il intercède pour nous\u202F!",
+					"la": "quis est qui condemnet\u202F? Christus Jesus, qui mortuus est, immo qui et resurrexit, qui est ad dexteram Dei, qui etiam interpellat pro nobis.",
+					"o": "τίς ὁ κατακρινῶν; Χριστὸς ὁ ἀποθανών, μᾶλλον δὲ ἐγερθείς, ὅς καί ἐστιν ἐν δεξιᾷ τοῦ θεοῦ, ὃς καὶ ἐντυγχάνει ὑπὲρ ἡμῶν·"
 				},
 				{
 					"v": 35,
-					"t": "Qui nous séparera de l’amour du Christ\u202F? Sera-ce la tribulation, ou l’angoisse, ou la persécution, ou la faim, ou la nudité, ou le péril, ou l’épée\u202F?"
+					"t": "Qui nous séparera de l’amour du Christ\u202F? Sera-ce la tribulation, ou l’angoisse, ou la persécution, ou la faim, ou la nudité, ou le péril, ou l’épée\u202F?",
+					"la": "Quis ergo nos separabit a caritate Christi\u202F? tribulatio\u202F? an angustia\u202F? an fames\u202F? an nuditas\u202F? an periculum\u202F? an persecutio\u202F? an gladius\u202F?",
+					"o": "τίς ἡμᾶς χωρίσει ἀπὸ τῆς ἀγάπης τοῦ Χριστοῦ; θλῖψις ἢ στενοχωρία ἢ διωγμὸς ἢ λιμὸς ἢ γυμνότης ἢ κίνδυνος ἢ μάχαιρα;"
 				},
 				{
 					"v": 36,
-					"t": "Selon qu’il est écrit\u00A0: «\u00A0À cause de toi, tout le jour nous sommes livrés à la mort, et on nous regarde comme des brebis destinées à la boucherie.\u00A0»"
+					"t": "Selon qu’il est écrit\u00A0: «\u00A0À cause de toi, tout le jour nous sommes livrés à la mort, et on nous regarde comme des brebis destinées à la boucherie.\u00A0»",
+					"la": "(Sicut scriptum est\u00A0: Quia propter te mortificamur tota die\u00A0: æstimati sumus sicut oves occisionis.)",
+					"o": "καθὼς γέγραπται ὅτι Ἕνεκεν σοῦ θανατούμεθα ὅλην τὴν ἡμέραν, ἐλογίσθημεν ὡς πρόβατα σφαγῆς."
 				},
 				{
 					"v": 37,
-					"t": "Mais dans toutes ces épreuves nous sommes plus que vainqueurs, par celui qui nous a aimés."
+					"t": "Mais dans toutes ces épreuves nous sommes plus que vainqueurs, par celui qui nous a aimés.",
+					"la": "Sed in his omnibus superamus propter eum qui dilexit nos.",
+					"o": "ἀλλʼ ἐν τούτοις πᾶσιν ὑπερνικῶμεν διὰ τοῦ ἀγαπήσαντος ἡμᾶς."
 				},
 				{
 					"v": 38,
-					"t": "Car j’ai l’assurance que ni la mort, ni la vie, ni les anges, ni les principautés, ni les choses présentes, ni les choses à venir, ni les puissances,"
+					"t": "Car j’ai l’assurance que ni la mort, ni la vie, ni les anges, ni les principautés, ni les choses présentes, ni les choses à venir, ni les puissances,",
+					"la": "Certus sum enim quia neque mors, neque vita, neque angeli, neque principatus, neque virtutes, neque instantia, neque futura, neque fortitudo,",
+					"o": "πέπεισμαι γὰρ ὅτι οὔτε θάνατος οὔτε ζωὴ οὔτε ἄγγελοι οὔτε ἀρχαὶ οὔτε ἐνεστῶτα οὔτε μέλλοντα οὔτε δυνάμεις"
 				},
 				{
 					"v": 39,
-					"t": "ni la hauteur, ni la profondeur, ni aucune autre créature ne pourra nous séparer de l’amour de Dieu dans le Christ Jésus Notre-Seigneur."
+					"t": "ni la hauteur, ni la profondeur, ni aucune autre créature ne pourra nous séparer de l’amour de Dieu dans le Christ Jésus Notre-Seigneur.",
+					"la": "neque altitudo, neque profundum, neque creatura alia poterit nos separare a caritate Dei, quæ est in Christo Jesu Domino nostro.",
+					"o": "οὔτε ὕψωμα οὔτε βάθος οὔτε τις κτίσις ἑτέρα δυνήσεται ἡμᾶς χωρίσαι ἀπὸ τῆς ἀγάπης τοῦ θεοῦ τῆς ἐν Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν."
 				}
 			]
 		],
@@ -951,47 +1403,70 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Je dis la vérité dans le Christ, je ne mens point, ma conscience m’en rend témoignage par l’Esprit-Saint\u00A0:"
+					"t": "Je dis la vérité dans le Christ, je ne mens point, ma conscience m’en rend témoignage par l’Esprit-Saint\u00A0:",
+					"la": "Veritatem dico in Christo, non mentior\u00A0: testimonium mihi perhibente conscientia mea in Spiritu Sancto\u00A0:",
+					"o": "Ἀλήθειαν λέγω ἐν Χριστῷ, οὐ ψεύδομαι, συμμαρτυρούσης μοι τῆς συνειδήσεώς μου ἐν πνεύματι ἁγίῳ,"
 				},
 				{
 					"v": 2,
-					"t": "j’éprouve une grande tristesse et j’ai au cœur une douleur incessante."
+					"t": "j’éprouve une grande tristesse et j’ai au cœur une douleur incessante.",
+					"la": "quoniam tristitia mihi magna est, et continuus dolor cordi meo.",
+					"o": "ὅτι λύπη μοί ἐστιν μεγάλη καὶ ἀδιάλειπτος ὀδύνη τῇ καρδίᾳ μου·"
 				},
 				{
 					"v": 3,
-					"t": "Car je souhaiterais d’être moi-même anathème, loin du Christ, pour mes frères, mes parents selon la chair,"
+					"t": "Car je souhaiterais d’être moi-même anathème, loin du Christ, pour mes frères, mes parents selon la chair,",
+					"la": "Optabam enim ego ipse anathema esse a Christo pro fratribus meis, qui sunt cognati mei secundum carnem,",
+					"o": "ηὐχόμην γὰρ ἀνάθεμα εἶναι αὐτὸς ἐγὼ ἀπὸ τοῦ Χριστοῦ ὑπὲρ τῶν ἀδελφῶν μου τῶν συγγενῶν μου κατὰ σάρκα,"
 				},
 				{
 					"v": 4,
-					"t": "qui sont Israélites, à qui appartiennent l’adoption, et la gloire, et les alliances, et la Loi, et le culte, et les promesses,"
+					"t": "qui sont Israélites, à qui appartiennent l’adoption, et la gloire, et les alliances, et la Loi, et le culte, et les promesses,",
+					"la": "qui sunt Israëlitæ, quorum adoptio est filiorum, et gloria, et testamentum, et legislatio, et obsequium, et promissa\u00A0:",
+					"o": "οἵτινές εἰσιν Ἰσραηλῖται, ὧν ἡ υἱοθεσία καὶ ἡ δόξα καὶ αἱ διαθῆκαι καὶ ἡ νομοθεσία καὶ ἡ λατρεία καὶ αἱ ἐπαγγελίαι,"
 				},
 				{
 					"v": 5,
-					"t": "et les patriarches, et de qui est issu le Christ selon la chair, lequel est au-dessus de toutes choses, Dieu, béni éternellement. Amen\u202F!"
+					"t": "et les patriarches, et de qui est issu le Christ selon la chair, lequel est au-dessus de toutes choses, Dieu, béni éternellement. Amen\u202F!",
+					"la": "quorum patres, et ex quibus est Christus secundum carnem, qui est super omnia Deus benedictus in sæcula. Amen.",
+					"o": "ὧν οἱ πατέρες, καὶ ἐξ ὧν ὁ χριστὸς τὸ κατὰ σάρκα, ὁ ὢν ἐπὶ πάντων, θεὸς εὐλογητὸς εἰς τοὺς αἰῶνας· ἀμήν."
 				},
 				{
 					"v": 6,
-					"t": "Ce n’est pas que la parole de Dieu ait failli. Car tous ceux qui descendent d’Israël ne sont pas le véritable Israël,"
+					"t": "Ce n’est pas que la parole de Dieu ait failli. Car tous ceux qui descendent d’Israël ne sont pas le véritable Israël,",
+					"la": "Non autem quod exciderit verbum Dei. Non enim omnes qui ex Israël sunt, ii sunt Israëlitæ\u00A0:",
+					"o": "Οὐχ οἷον δὲ ὅτι ἐκπέπτωκεν ὁ λόγος τοῦ θεοῦ. οὐ γὰρ πάντες οἱ ἐξ Ἰσραήλ, οὗτοι Ἰσραήλ·"
 				},
 				{
 					"v": 7,
-					"t": "et pour être la postérité d’Abraham, tous ne sont pas ses enfants\u202F; mais «\u00A0C’est la postérité d’Isaac qui sera dite ta postérité\u00A0»,"
+					"t": "et pour être la postérité d’Abraham, tous ne sont pas ses enfants\u202F; mais «\u00A0C’est la postérité d’Isaac qui sera dite ta postérité\u00A0»,",
+					"la": "neque qui semen sunt Abrahæ, omnes filii\u00A0: sed in Isaac vocabitur tibi semen\u00A0:",
+					"o": "οὐδʼ ὅτι εἰσὶν σπέρμα Ἀβραάμ, πάντες τέκνα, ἀλλʼ· Ἐν Ἰσαὰκ κληθήσεταί σοι σπέρμα."
 				},
 				{
 					"v": 8,
-					"t": "c’est-à-dire que ce sont pas les enfants de la chair qui sont enfants de Dieu, mais ce sont les enfants de la promesse qui sont regardés comme la postérité d’Abraham."
+					"t": "c’est-à-dire que ce sont pas les enfants de la chair qui sont enfants de Dieu, mais ce sont les enfants de la promesse qui sont regardés comme la postérité d’Abraham.",
+					"la": "id est, non qui filii carnis, hi filii Dei\u00A0: sed qui filii sunt promissionis, æstimantur in semine.",
+					"o": "τοῦτʼ ἔστιν, οὐ τὰ τέκνα τῆς σαρκὸς ταῦτα τέκνα τοῦ θεοῦ, ἀλλὰ τὰ τέκνα τῆς ἐπαγγελίας λογίζεται εἰς σπέρμα·"
 				},
 				{
 					"v": 9,
-					"t": "Voici en effet les termes d’une promesse\u00A0: «\u00A0Je reviendrai à cette même époque, et Sara aura un fils.\u00A0»"
+					"t": "Voici en effet les termes d’une promesse\u00A0: «\u00A0Je reviendrai à cette même époque, et Sara aura un fils.\u00A0»",
+					"la": "Promissionis enim verbum hoc est\u00A0: Secundum hoc tempus veniam\u00A0: et erit Saræ filius.",
+					"o": "ἐπαγγελίας γὰρ ὁ λόγος οὗτος· Κατὰ τὸν καιρὸν τοῦτον ἐλεύσομαι καὶ ἔσται τῇ Σάρρᾳ υἱός."
 				},
 				{
 					"v": 10,
-					"t": "Et non seulement Sara\u202F; mais il en fut encore ainsi de Rebecca qui conçut deux enfants d’un seul homme, d’Isaac notre père\u202F;"
+					"t": "Et non seulement Sara\u202F; mais il en fut encore ainsi de Rebecca qui conçut deux enfants d’un seul homme, d’Isaac notre père\u202F;",
+					"la": "Non solum autem illa\u00A0: sed et Rebecca ex uno concubitu habens, Isaac patris nostri.",
+					"o": "οὐ μόνον δέ, ἀλλὰ καὶ Ῥεβέκκα ἐξ ἑνὸς κοίτην ἔχουσα, Ἰσαὰκ τοῦ πατρὸς ἡμῶν·"
 				},
 				{
 					"v": 11,
-					"t": "car, avant même que les enfants fussent nés, et qu’ils eussent rien fait, ni bien ni mal, —\u00A0afin que le dessein électif de Dieu fût reconnu ferme, non en vertu des œuvres, mais par le choix de celui qui appelle,\u00A0—"
+					"t": "car, avant même que les enfants fussent nés, et qu’ils eussent rien fait, ni bien ni mal, —\u00A0afin que le dessein électif de Dieu fût reconnu ferme, non en vertu des œuvres, mais par le choix de celui qui appelle,\u00A0—",
+					"la": "Cum enim nondum nati fuissent, aut aliquid boni egissent, aut mali (ut secundum electionem propositum Dei maneret),",
+					"o": "μήπω γὰρ γεννηθέντων μηδὲ πραξάντων τι ἀγαθὸν ἢ φαῦλον, ἵνα ἡ κατʼ ἐκλογὴν πρόθεσις τοῦ θεοῦ μένῃ, οὐκ ἐξ ἔργων ἀλλʼ ἐκ τοῦ καλοῦντος, ἐρρέθη αὐτῇ ὅτι Ὁ μείζων δουλεύσει τῷ ἐλάσσονι·",
+					"or": "9, 11-12"
 				},
 				{
 					"v": 12,
@@ -999,87 +1474,129 @@ Bible.recevoir({
 				},
 				{
 					"v": 13,
-					"t": "selon qu’il est écrit\u00A0: «\u00A0J’ai aimé Jacob, et j’ai haï Esaü.\u00A0»"
+					"t": "selon qu’il est écrit\u00A0: «\u00A0J’ai aimé Jacob, et j’ai haï Esaü.\u00A0»",
+					"la": "sicut scriptum est\u00A0: Jacob dilexi, Esau autem odio habui.",
+					"o": "καθὼς γέγραπται· Τὸν Ἰακὼβ ἠγάπησα, τὸν δὲ Ἠσαῦ ἐμίσησα."
 				},
 				{
 					"v": 14,
-					"t": "Que dirons-nous donc\u202F? Y a-t-il de l’injustice en Dieu\u202F? Loin de là\u202F!"
+					"t": "Que dirons-nous donc\u202F? Y a-t-il de l’injustice en Dieu\u202F? Loin de là\u202F!",
+					"la": "Quid ergo dicemus\u202F? numquid iniquitas apud Deum\u202F? Absit.",
+					"o": "Τί οὖν ἐροῦμεν; μὴ ἀδικία παρὰ τῷ θεῷ; μὴ γένοιτο·"
 				},
 				{
 					"v": 15,
-					"t": "Car il dit à Moïse\u00A0: «\u00A0Je ferai miséricorde à qui je veux faire miséricorde, et j’aurai compassion de qui je veux avoir compassion.\u00A0»"
+					"t": "Car il dit à Moïse\u00A0: «\u00A0Je ferai miséricorde à qui je veux faire miséricorde, et j’aurai compassion de qui je veux avoir compassion.\u00A0»",
+					"la": "Moysi enim dicit\u00A0: Miserebor cujus misereor\u00A0: et misericordiam præstabo cujus miserebor.",
+					"o": "τῷ Μωϋσεῖ γὰρ λέγει· Ἐλεήσω ὃν ἂν ἐλεῶ, καὶ οἰκτιρήσω ὃν ἂν οἰκτίρω."
 				},
 				{
 					"v": 16,
-					"t": "Ainsi donc l’élection ne dépend ni de la volonté, ni des efforts, mais de Dieu qui fait miséricorde."
+					"t": "Ainsi donc l’élection ne dépend ni de la volonté, ni des efforts, mais de Dieu qui fait miséricorde.",
+					"la": "Igitur non volentis, neque currentis, sed miserentis est Dei.",
+					"o": "ἄρα οὖν οὐ τοῦ θέλοντος οὐδὲ τοῦ τρέχοντος ἀλλὰ τοῦ ἐλεῶντος θεοῦ."
 				},
 				{
 					"v": 17,
-					"t": "Car l’Ecriture dit à Pharaon\u00A0: «\u00A0Je t’ai suscité, pour montrer en toi ma puissance, et pour que mon nom soit célébré sur toute la terre.\u00A0»"
+					"t": "Car l’Ecriture dit à Pharaon\u00A0: «\u00A0Je t’ai suscité, pour montrer en toi ma puissance, et pour que mon nom soit célébré sur toute la terre.\u00A0»",
+					"la": "Dicit enim Scriptura Pharaoni\u00A0: Quia in hoc ipsum excitavi te, ut ostendam in te virtutem meam\u00A0: et ut annuntietur nomen meum in universa terra.",
+					"o": "λέγει γὰρ ἡ γραφὴ τῷ Φαραὼ ὅτι Εἰς αὐτὸ τοῦτο ἐξήγειρά σε ὅπως ἐνδείξωμαι ἐν σοὶ τὴν δύναμίν μου, καὶ ὅπως διαγγελῇ τὸ ὄνομά μου ἐν πάσῃ τῇ γῇ."
 				},
 				{
 					"v": 18,
-					"t": "Ainsi il fait miséricorde à qui il veut, et il endurcit qui il veut."
+					"t": "Ainsi il fait miséricorde à qui il veut, et il endurcit qui il veut.",
+					"la": "Ergo cujus vult miseretur, et quem vult indurat.",
+					"o": "ἄρα οὖν ὃν θέλει ἐλεεῖ, ὃν δὲ θέλει σκληρύνει."
 				},
 				{
 					"v": 19,
-					"t": "Tu me diras\u00A0: De quoi donc Dieu se plaint-il encore\u202F? Car qui peut s’opposer à sa volonté\u202F?"
+					"t": "Tu me diras\u00A0: De quoi donc Dieu se plaint-il encore\u202F? Car qui peut s’opposer à sa volonté\u202F?",
+					"la": "Dicis itaque mihi\u00A0: Quid adhuc queritur\u202F? voluntati enim ejus quis resistit\u202F?",
+					"o": "Ἐρεῖς μοι οὖν· Τί οὖν ἔτι μέμφεται; τῷ γὰρ βουλήματι αὐτοῦ τίς ἀνθέστηκεν;"
 				},
 				{
 					"v": 20,
-					"t": "Mais plutôt, ô homme, qui es-tu pour contester avec Dieu\u202F? Est-ce que le vase d’argile dit à celui qui l’a façonné\u00A0: Pourquoi m’as-tu fait ainsi\u202F?"
+					"t": "Mais plutôt, ô homme, qui es-tu pour contester avec Dieu\u202F? Est-ce que le vase d’argile dit à celui qui l’a façonné\u00A0: Pourquoi m’as-tu fait ainsi\u202F?",
+					"la": "O homo, tu quis es, qui respondeas Deo\u202F? numquid dicit figmentum ei qui se finxit\u00A0: Quid me fecisti sic\u202F?",
+					"o": "ὦ ἄνθρωπε, μενοῦνγε σὺ τίς εἶ ὁ ἀνταποκρινόμενος τῷ θεῷ; μὴ ἐρεῖ τὸ πλάσμα τῷ πλάσαντι Τί με ἐποίησας οὕτως;"
 				},
 				{
 					"v": 21,
-					"t": "Le potier n’est-il pas maître de son argile, pour faire de la même masse un vase d’honneur et un vase d’ignominie\u202F?"
+					"t": "Le potier n’est-il pas maître de son argile, pour faire de la même masse un vase d’honneur et un vase d’ignominie\u202F?",
+					"la": "an non habet potestatem figulus luti ex eadem massa facere aliud quidem vas in honorem, aliud vero in contumeliam\u202F?",
+					"o": "ἢ οὐκ ἔχει ἐξουσίαν ὁ κεραμεὺς τοῦ πηλοῦ ἐκ τοῦ αὐτοῦ φυράματος ποιῆσαι ὃ μὲν εἰς τιμὴν σκεῦος ὃ δὲ εἰς ἀτιμίαν;"
 				},
 				{
 					"v": 22,
-					"t": "Et si Dieu, voulant montrer sa colère et faire connaître sa puissance, a supporté avec une grande patience des vases de colère, formés pour la perdition,"
+					"t": "Et si Dieu, voulant montrer sa colère et faire connaître sa puissance, a supporté avec une grande patience des vases de colère, formés pour la perdition,",
+					"la": "Quod si Deus volens ostendere iram, et notum facere potentiam suam, sustinuit in multa patientia vasa iræ, apta in interitum,",
+					"o": "εἰ δὲ θέλων ὁ θεὸς ἐνδείξασθαι τὴν ὀργὴν καὶ γνωρίσαι τὸ δυνατὸν αὐτοῦ ἤνεγκεν ἐν πολλῇ μακροθυμίᾳ σκεύη ὀργῆς κατηρτισμένα εἰς ἀπώλειαν,"
 				},
 				{
 					"v": 23,
-					"t": "et s’il a voulu faire connaître aussi les richesses de sa gloire à l’égard des vases de miséricorde qu’il a d’avance préparés pour la gloire,"
+					"t": "et s’il a voulu faire connaître aussi les richesses de sa gloire à l’égard des vases de miséricorde qu’il a d’avance préparés pour la gloire,",
+					"la": "ut ostenderet divitias gloriæ suæ in vasa misericordiæ, quæ præparavit in gloriam.",
+					"o": "καὶ ἵνα γνωρίσῃ τὸν πλοῦτον τῆς δόξης αὐτοῦ ἐπὶ σκεύη ἐλέους, ἃ προητοίμασεν εἰς δόξαν,"
 				},
 				{
 					"v": 24,
-					"t": "envers nous, qu’il a appelés, non seulement d’entre les Juifs, mais encore d’entre les Gentils, où est l’injustice\u202F?"
+					"t": "envers nous, qu’il a appelés, non seulement d’entre les Juifs, mais encore d’entre les Gentils, où est l’injustice\u202F?",
+					"la": "Quos et vocavit nos non solum ex Judæis, sed etiam in gentibus,",
+					"o": "οὓς καὶ ἐκάλεσεν ἡμᾶς οὐ μόνον ἐξ Ἰουδαίων ἀλλὰ καὶ ἐξ ἐθνῶν;—"
 				},
 				{
 					"v": 25,
-					"t": "C’est ainsi qu’il dit dans Osée\u00A0: «\u00A0Celui qui n’était pas mon peuple, je l’appellerai mon peuple et celle qui n’était pas la bien-aimée, je l’appellerai bien-aimée.\u00A0»"
+					"t": "C’est ainsi qu’il dit dans Osée\u00A0: «\u00A0Celui qui n’était pas mon peuple, je l’appellerai mon peuple et celle qui n’était pas la bien-aimée, je l’appellerai bien-aimée.\u00A0»",
+					"la": "sicut in Osee dicit\u00A0: Vocabo non plebem meam, plebem meam\u00A0: et non dilectam, dilectam\u00A0: et non misericordiam consecutam, misericordiam consecutam.",
+					"o": "ὡς καὶ ἐν τῷ Ὡσηὲ λέγει· Καλέσω τὸν οὐ λαόν μου λαόν μου καὶ τὴν οὐκ ἠγαπημένην ἠγαπημένην·"
 				},
 				{
 					"v": 26,
-					"t": "«\u00A0Et dans le lieu où il leur fut dit\u00A0: Vous n’êtes pas mon peuple, là même on les appellera fils du Dieu vivant.\u00A0»"
+					"t": "«\u00A0Et dans le lieu où il leur fut dit\u00A0: Vous n’êtes pas mon peuple, là même on les appellera fils du Dieu vivant.\u00A0»",
+					"la": "Et erit\u00A0: in loco, ubi dictum est eis\u00A0: Non plebs mea vos\u00A0: ibi vocabuntur filii Dei vivi.",
+					"o": "καὶ ἔσται ἐν τῷ τόπῳ οὗ ἐρρέθη αὐτοῖς· Οὐ λαός μου ὑμεῖς, ἐκεῖ κληθήσονται υἱοὶ θεοῦ ζῶντος."
 				},
 				{
 					"v": 27,
-					"t": "D’autre part, Isaïe s’écrie au sujet d’Israël\u00A0: «\u00A0Quand le nombre des fils d’Israël serait comme le sable de la mer, un faible reste seulement sera sauvé.\u00A0»"
+					"t": "D’autre part, Isaïe s’écrie au sujet d’Israël\u00A0: «\u00A0Quand le nombre des fils d’Israël serait comme le sable de la mer, un faible reste seulement sera sauvé.\u00A0»",
+					"la": "Isaias autem clamat pro Israël\u00A0: Si fuerit numerus filiorum Israël tamquam arena maris, reliquiæ salvæ fient.",
+					"o": "Ἠσαΐας δὲ κράζει ὑπὲρ τοῦ Ἰσραήλ· Ἐὰν ᾖ ὁ ἀριθμὸς τῶν υἱῶν Ἰσραὴλ ὡς ἡ ἄμμος τῆς θαλάσσης, τὸ ὑπόλειμμα σωθήσεται·"
 				},
 				{
 					"v": 28,
-					"t": "Car accomplissant sa parole pleinement et promptement, il l’exécutera sur la terre [en toute justice]."
+					"t": "Car accomplissant sa parole pleinement et promptement, il l’exécutera sur la terre [en toute justice].",
+					"la": "Verbum enim consummans, et abbrevians in æquitate\u00A0: quia verbum breviatum faciet Dominus super terram\u00A0:",
+					"o": "λόγον γὰρ συντελῶν καὶ συντέμνων ποιήσει κύριος ἐπὶ τῆς γῆς."
 				},
 				{
 					"v": 29,
-					"t": "Et comme Isaïe l’avait prédit\u00A0: «\u00A0Si le Seigneur des armées ne nous avait laissé un rejeton, nous serions devenus comme Sodome, et nous aurions été semblables à Gomorrhe.\u00A0»"
+					"t": "Et comme Isaïe l’avait prédit\u00A0: «\u00A0Si le Seigneur des armées ne nous avait laissé un rejeton, nous serions devenus comme Sodome, et nous aurions été semblables à Gomorrhe.\u00A0»",
+					"la": "et sicut prædixit Isaias\u00A0: Nisi Dominus Sabaoth reliquisset nobis semen, sicut Sodoma facti essemus, et sicut Gomorrha similes fuissemus.",
+					"o": "καὶ καθὼς προείρηκεν Ἠσαΐας· Εἰ μὴ κύριος Σαβαὼθ ἐγκατέλιπεν ἡμῖν σπέρμα, ὡς Σόδομα ἂν ἐγενήθημεν καὶ ὡς Γόμορρα ἂν ὡμοιώθημεν."
 				},
 				{
 					"v": 30,
-					"t": "Que dirons-nous donc\u202F? Que les Gentils, qui ne cherchaient pas la justice, on atteint la justice, mais la justice qui vient de la foi,"
+					"t": "Que dirons-nous donc\u202F? Que les Gentils, qui ne cherchaient pas la justice, on atteint la justice, mais la justice qui vient de la foi,",
+					"la": "Quid ergo dicemus\u202F? Quod gentes, quæ non sectabantur justitiam, apprehenderunt justitiam\u00A0: justitiam autem, quæ ex fide est.",
+					"o": "Τί οὖν ἐροῦμεν; ὅτι ἔθνη τὰ μὴ διώκοντα δικαιοσύνην κατέλαβεν δικαιοσύνην, δικαιοσύνην δὲ τὴν ἐκ πίστεως·"
 				},
 				{
 					"v": 31,
-					"t": "tandis qu’Israël, qui cherchait une loi de justice, n’est point parvenu à une loi de justice."
+					"t": "tandis qu’Israël, qui cherchait une loi de justice, n’est point parvenu à une loi de justice.",
+					"la": "Israël vero sectando legem justitiæ, in legem justitiæ non pervenit.",
+					"o": "Ἰσραὴλ δὲ διώκων νόμον δικαιοσύνης εἰς νόμον οὐκ ἔφθασεν."
 				},
 				{
 					"v": 32,
-					"t": "Pourquoi\u202F? parce qu’il a cherché à l’atteindre, non par la foi, mais comme s’il avait pu arriver par les œuvres. Il s’est heurté contre la pierre d’achoppement,"
+					"t": "Pourquoi\u202F? parce qu’il a cherché à l’atteindre, non par la foi, mais comme s’il avait pu arriver par les œuvres. Il s’est heurté contre la pierre d’achoppement,",
+					"la": "Quare\u202F? Quia non ex fide, sed quasi ex operibus\u00A0: offenderunt enim in lapidem offensionis,",
+					"o": "διὰ τί; ὅτι οὐκ ἐκ πίστεως ἀλλʼ ὡς ἐξ ἔργων· προσέκοψαν τῷ λίθῳ τοῦ προσκόμματος,"
 				},
 				{
 					"v": 33,
-					"t": "selon qu’il est écrit\u00A0: «\u00A0Voici que je mets en Sion une pierre d’achoppement et un rocher de scandale, mais quiconque croit en lui ne sera pas confondu.\u00A0»"
+					"t": "selon qu’il est écrit\u00A0: «\u00A0Voici que je mets en Sion une pierre d’achoppement et un rocher de scandale, mais quiconque croit en lui ne sera pas confondu.\u00A0»",
+					"la": "sicut scriptum est\u00A0: Ecce pono in Sion lapidem offensionis, et petram scandali\u00A0: et omnis qui credit in eum, non confundetur.",
+					"o": "καθὼς γέγραπται· Ἰδοὺ τίθημι ἐν Σιὼν λίθον προσκόμματος καὶ πέτραν σκανδάλου, καὶ ὁ πιστεύων ἐπʼ αὐτῷ οὐ καταισχυνθήσεται."
 				}
 			]
 		],
@@ -1088,87 +1605,129 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Frères, le vœu de mon cœur et ma prière à Dieu pour eux, c’est qu’ils soient sauvés."
+					"t": "Frères, le vœu de mon cœur et ma prière à Dieu pour eux, c’est qu’ils soient sauvés.",
+					"la": "Fratres, voluntas quidem cordis mei, et obsecratio ad Deum, fit pro illis in salutem.",
+					"o": "Ἀδελφοί, ἡ μὲν εὐδοκία τῆς ἐμῆς καρδίας καὶ ἡ δέησις πρὸς τὸν θεὸν ὑπὲρ αὐτῶν εἰς σωτηρίαν."
 				},
 				{
 					"v": 2,
-					"t": "Car je leur rends le témoignage qu’ils ont du zèle pour Dieu, mais c’est un zèle mal éclairé."
+					"t": "Car je leur rends le témoignage qu’ils ont du zèle pour Dieu, mais c’est un zèle mal éclairé.",
+					"la": "Testimonium enim perhibeo illis quod æmulationem Dei habent, sed non secundum scientiam.",
+					"o": "μαρτυρῶ γὰρ αὐτοῖς ὅτι ζῆλον θεοῦ ἔχουσιν· ἀλλʼ οὐ κατʼ ἐπίγνωσιν,"
 				},
 				{
 					"v": 3,
-					"t": "Ne connaissant pas la justice de Dieu, et cherchant à établir leur propre justice, ils ne se sont pas soumis à la justice de Dieu."
+					"t": "Ne connaissant pas la justice de Dieu, et cherchant à établir leur propre justice, ils ne se sont pas soumis à la justice de Dieu.",
+					"la": "Ignorantes enim justitiam Dei, et suam quærentes statuere, justitiæ Dei non sunt subjecti.",
+					"o": "ἀγνοοῦντες γὰρ τὴν τοῦ θεοῦ δικαιοσύνην, καὶ τὴν ἰδίαν ζητοῦντες στῆσαι, τῇ δικαιοσύνῃ τοῦ θεοῦ οὐχ ὑπετάγησαν·"
 				},
 				{
 					"v": 4,
-					"t": "C’est qu’en effet le fin de la Loi c’est le Christ, pour la justification de tout homme qui croit."
+					"t": "C’est qu’en effet le fin de la Loi c’est le Christ, pour la justification de tout homme qui croit.",
+					"la": "Finis enim legis, Christus, ad justitiam omni credenti.",
+					"o": "τέλος γὰρ νόμου Χριστὸς εἰς δικαιοσύνην παντὶ τῷ πιστεύοντι."
 				},
 				{
 					"v": 5,
-					"t": "En effet, Moïse dit de la justice qui vient de la Loi\u00A0: «\u00A0L’homme qui mettra ces choses en pratique vivra par elles.\u00A0»"
+					"t": "En effet, Moïse dit de la justice qui vient de la Loi\u00A0: «\u00A0L’homme qui mettra ces choses en pratique vivra par elles.\u00A0»",
+					"la": "Moyses enim scripsit, quoniam justitiam, quæ ex lege est, qui fecerit homo, vivet in ea.",
+					"o": "Μωϋσῆς γὰρ γράφει ὅτι τὴν δικαιοσύνην τὴν ἐκ τοῦ νόμου ὁ ποιήσας ἄνθρωπος ζήσεται ἐν αὐτῇ."
 				},
 				{
 					"v": 6,
-					"t": "Mais voici comment parle la justice qui vient de la foi\u00A0: «\u00A0Ne dis pas dans ton cœur\u00A0: Qui montera au Ciel\u00A0» Ce qui signifie en faire descendre le Christ\u202F;"
+					"t": "Mais voici comment parle la justice qui vient de la foi\u00A0: «\u00A0Ne dis pas dans ton cœur\u00A0: Qui montera au Ciel\u00A0» Ce qui signifie en faire descendre le Christ\u202F;",
+					"la": "Quæ autem ex fide est justitia, sic dicit\u00A0: Ne dixeris in corde tuo\u00A0: Quis ascendet in cælum\u202F? id est, Christum deducere\u00A0:",
+					"o": "ἡ δὲ ἐκ πίστεως δικαιοσύνη οὕτως λέγει· Μὴ εἴπῃς ἐν τῇ καρδίᾳ σου· Τίς ἀναβήσεται εἰς τὸν οὐρανόν; τοῦτʼ ἔστιν Χριστὸν καταγαγεῖν·"
 				},
 				{
 					"v": 7,
-					"t": "ou\u00A0: «\u00A0Qui descendra dans l’abîme\u202F?\u00A0» Ce qui signifie faire remonter le Christ d’entre les morts."
+					"t": "ou\u00A0: «\u00A0Qui descendra dans l’abîme\u202F?\u00A0» Ce qui signifie faire remonter le Christ d’entre les morts.",
+					"la": "aut, Quis descendet in abyssum\u202F? hoc est, Christum a mortuis revocare.",
+					"o": "ἤ· Τίς καταβήσεται εἰς τὴν ἄβυσσον; τοῦτʼ ἔστιν Χριστὸν ἐκ νεκρῶν ἀναγαγεῖν."
 				},
 				{
 					"v": 8,
-					"t": "Que dit-elle donc\u202F? «\u00A0Près de toi est la parole, dans ta bouche et dans ton cœur.\u00A0» C’est la parole de la foi que nous prêchons."
+					"t": "Que dit-elle donc\u202F? «\u00A0Près de toi est la parole, dans ta bouche et dans ton cœur.\u00A0» C’est la parole de la foi que nous prêchons.",
+					"la": "Sed quid dicit Scriptura\u202F? Prope est verbum in ore tuo, et in corde tuo\u00A0: hoc est verbum fidei, quod prædicamus.",
+					"o": "ἀλλὰ τί λέγει; Ἐγγύς σου τὸ ῥῆμά ἐστιν, ἐν τῷ στόματί σου καὶ ἐν τῇ καρδίᾳ σου, τοῦτʼ ἔστιν τὸ ῥῆμα τῆς πίστεως ὃ κηρύσσομεν."
 				},
 				{
 					"v": 9,
-					"t": "Si tu confesses de ta bouche Jésus comme Seigneur, et si tu crois dans ton cœur que Dieu l’a ressuscité des morts tu seras sauvé."
+					"t": "Si tu confesses de ta bouche Jésus comme Seigneur, et si tu crois dans ton cœur que Dieu l’a ressuscité des morts tu seras sauvé.",
+					"la": "Quia si confitearis in ore tuo Dominum Jesum, et in corde tuo credideris quod Deus illum suscitavit a mortuis, salvus eris.",
+					"o": "ὅτι ἐὰν ὁμολογήσῃς ἐν τῷ στόματί σου κύριον Ἰησοῦν, καὶ πιστεύσῃς ἐν τῇ καρδίᾳ σου ὅτι ὁ θεὸς αὐτὸν ἤγειρεν ἐκ νεκρῶν, σωθήσῃ·"
 				},
 				{
 					"v": 10,
-					"t": "Car c’est en croyant de cœur qu’on parvient à la justice, et c’est en confessant de bouche qu’on parvient au salut,"
+					"t": "Car c’est en croyant de cœur qu’on parvient à la justice, et c’est en confessant de bouche qu’on parvient au salut,",
+					"la": "Corde enim creditur ad justitiam\u00A0: ore autem confessio fit ad salutem.",
+					"o": "καρδίᾳ γὰρ πιστεύεται εἰς δικαιοσύνην, στόματι δὲ ὁμολογεῖται εἰς σωτηρίαν·"
 				},
 				{
 					"v": 11,
-					"t": "selon ce que dit l’Ecriture\u00A0: «\u00A0Quiconque croit en lui ne sera pas confondu.\u00A0»"
+					"t": "selon ce que dit l’Ecriture\u00A0: «\u00A0Quiconque croit en lui ne sera pas confondu.\u00A0»",
+					"la": "Dicit enim Scriptura\u00A0: Omnis qui credit in illum, non confundetur.",
+					"o": "λέγει γὰρ ἡ γραφή· Πᾶς ὁ πιστεύων ἐπʼ αὐτῷ οὐ καταισχυνθήσεται."
 				},
 				{
 					"v": 12,
-					"t": "Il n’y a pas de différence entre le Juif et le Gentil, parce que le même Christ est le Seigneur de tous, étant riche envers tous ceux qui l’invoquent."
+					"t": "Il n’y a pas de différence entre le Juif et le Gentil, parce que le même Christ est le Seigneur de tous, étant riche envers tous ceux qui l’invoquent.",
+					"la": "Non enim est distinctio Judæi et Græci\u00A0: nam idem Dominus omnium, dives in omnes qui invocant illum.",
+					"o": "οὐ γάρ ἐστιν διαστολὴ Ἰουδαίου τε καὶ Ἕλληνος, ὁ γὰρ αὐτὸς κύριος πάντων, πλουτῶν εἰς πάντας τοὺς ἐπικαλουμένους αὐτόν·"
 				},
 				{
 					"v": 13,
-					"t": "Car «\u00A0quiconque invoquera le nom du Seigneur sera sauvé.\u00A0»"
+					"t": "Car «\u00A0quiconque invoquera le nom du Seigneur sera sauvé.\u00A0»",
+					"la": "Omnis enim quicumque invocaverit nomen Domini, salvus erit.",
+					"o": "Πᾶς γὰρ ὃς ἂν ἐπικαλέσηται τὸ ὄνομα κυρίου σωθήσεται."
 				},
 				{
 					"v": 14,
-					"t": "Comment donc invoquera-t-on celui en qui on n’a pas encore cru\u202F? Et comment croira-t-on en celui dont on n’a pas entendu parler\u202F? Et comment en entendra-t-on parler s’il n’y a pas de prédicateur\u202F?"
+					"t": "Comment donc invoquera-t-on celui en qui on n’a pas encore cru\u202F? Et comment croira-t-on en celui dont on n’a pas entendu parler\u202F? Et comment en entendra-t-on parler s’il n’y a pas de prédicateur\u202F?",
+					"la": "Quomodo ergo invocabunt, in quem non crediderunt\u202F? aut quomodo credent ei, quem non audierunt\u202F? quomodo autem audient sine prædicante\u202F?",
+					"o": "Πῶς οὖν ἐπικαλέσωνται εἰς ὃν οὐκ ἐπίστευσαν; πῶς δὲ πιστεύσωσιν οὗ οὐκ ἤκουσαν; πῶς δὲ ἀκούσωσιν χωρὶς κηρύσσοντος;"
 				},
 				{
 					"v": 15,
-					"t": "Et comment seront-ils prédicateurs, s’ils ne sont pas envoyés\u202F? selon qu’il est écrit\u00A0: «\u00A0Qu’ils sont beaux les pieds de ceux qui annoncent le bonheur\u202F!\u00A0»"
+					"t": "Et comment seront-ils prédicateurs, s’ils ne sont pas envoyés\u202F? selon qu’il est écrit\u00A0: «\u00A0Qu’ils sont beaux les pieds de ceux qui annoncent le bonheur\u202F!\u00A0»",
+					"la": "quomodo vero prædicabunt nisi mittantur\u202F? sicut scriptum est\u00A0: Quam speciosi pedes evangelizantium pacem, evangelizantium bona\u202F!",
+					"o": "πῶς δὲ κηρύξωσιν ἐὰν μὴ ἀποσταλῶσιν; καθὼς γέγραπται· Ὡς ὡραῖοι οἱ πόδες τῶν εὐαγγελιζομένων τὰ ἀγαθά."
 				},
 				{
 					"v": 16,
-					"t": "Mais tous n’ont pas obéi à l’Evangile\u202F; car Isaïe dit\u00A0: «\u00A0Seigneur, qui a cru à notre prédication\u202F?\u00A0»"
+					"t": "Mais tous n’ont pas obéi à l’Evangile\u202F; car Isaïe dit\u00A0: «\u00A0Seigneur, qui a cru à notre prédication\u202F?\u00A0»",
+					"la": "Sed non omnes obediunt Evangelio. Isaias enim dicit\u00A0: Domine, quis credidit auditui nostro\u202F?",
+					"o": "ἀλλʼ οὐ πάντες ὑπήκουσαν τῷ εὐαγγελίῳ· Ἠσαΐας γὰρ λέγει· Κύριε, τίς ἐπίστευσεν τῇ ἀκοῇ ἡμῶν;"
 				},
 				{
 					"v": 17,
-					"t": "Ainsi la foi vient de la prédication entendue, et la prédication se fait par la parole de Dieu."
+					"t": "Ainsi la foi vient de la prédication entendue, et la prédication se fait par la parole de Dieu.",
+					"la": "Ergo fides ex auditu, auditus autem per verbum Christi.",
+					"o": "ἄρα ἡ πίστις ἐξ ἀκοῆς, ἡ δὲ ἀκοὴ διὰ ῥήματος Χριστοῦ."
 				},
 				{
 					"v": 18,
-					"t": "Mais je demande\u00A0: n’ont-ils pas entendu\u202F? Au contraire\u00A0: «\u00A0Leur voix est allée par toute la terre, et leurs paroles jusqu’aux extrémités du monde.\u00A0»"
+					"t": "Mais je demande\u00A0: n’ont-ils pas entendu\u202F? Au contraire\u00A0: «\u00A0Leur voix est allée par toute la terre, et leurs paroles jusqu’aux extrémités du monde.\u00A0»",
+					"la": "Sed dico\u00A0: Numquid non audierunt\u202F? Et quidem in omnem terram exivit sonus eorum, et in fines orbis terræ verba eorum.",
+					"o": "Ἀλλὰ λέγω, μὴ οὐκ ἤκουσαν; μενοῦνγε· Εἰς πᾶσαν τὴν γῆν ἐξῆλθεν ὁ φθόγγος αὐτῶν, καὶ εἰς τὰ πέρατα τῆς οἰκουμένης τὰ ῥήματα αὐτῶν."
 				},
 				{
 					"v": 19,
-					"t": "Je demande encore\u00A0: Israël n’en a-t-il pas eu connaissance\u202F? Moïse le premier a dit\u00A0: «\u00A0J’exciterai votre jalousie contre une nation qui n’en est pas une\u202F; j’exciterai votre colère contre une nation sans intelligence.\u00A0»"
+					"t": "Je demande encore\u00A0: Israël n’en a-t-il pas eu connaissance\u202F? Moïse le premier a dit\u00A0: «\u00A0J’exciterai votre jalousie contre une nation qui n’en est pas une\u202F; j’exciterai votre colère contre une nation sans intelligence.\u00A0»",
+					"la": "Sed dico\u00A0: Numquid Israël non cognovit\u202F? Primus Moyses dicit\u00A0: Ego ad æmulationem vos adducam in non gentem\u00A0: in gentem insipientem, in iram vos mittam.",
+					"o": "ἀλλὰ λέγω, μὴ Ἰσραὴλ οὐκ ἔγνω; πρῶτος Μωϋσῆς λέγει· Ἐγὼ παραζηλώσω ὑμᾶς ἐπʼ οὐκ ἔθνει, ἐπʼ ἔθνει ἀσυνέτῳ παροργιῶ ὑμᾶς."
 				},
 				{
 					"v": 20,
-					"t": "Et Isaïe pousse la hardiesse jusqu’à dire\u00A0: «\u00A0J’ai été trouvé par ceux qui ne me cherchaient pas, je me suis manifesté à ceux qui ne me demandaient pas.\u00A0»"
+					"t": "Et Isaïe pousse la hardiesse jusqu’à dire\u00A0: «\u00A0J’ai été trouvé par ceux qui ne me cherchaient pas, je me suis manifesté à ceux qui ne me demandaient pas.\u00A0»",
+					"la": "Isaias autem audet, et dicit\u00A0: Inventus sum a non quærentibus me\u00A0: palam apparui iis qui me non interrogabant.",
+					"o": "Ἠσαΐας δὲ ἀποτολμᾷ καὶ λέγει· Εὑρέθην ἐν τοῖς ἐμὲ μὴ ζητοῦσιν, ἐμφανὴς ἐγενόμην τοῖς ἐμὲ μὴ ἐπερωτῶσιν."
 				},
 				{
 					"v": 21,
-					"t": "Mais au sujet d’Israël il dit\u00A0: «\u00A0J’ai tendu mes mains tout le jour vers un peuple incroyant et rebelle.\u00A0»"
+					"t": "Mais au sujet d’Israël il dit\u00A0: «\u00A0J’ai tendu mes mains tout le jour vers un peuple incroyant et rebelle.\u00A0»",
+					"la": "Ad Israël autem dicit\u00A0: Tota die expandi manus meas ad populum non credentem, et contradicentem.",
+					"o": "πρὸς δὲ τὸν Ἰσραὴλ λέγει· Ὅλην τὴν ἡμέραν ἐξεπέτασα τὰς χεῖράς μου πρὸς λαὸν ἀπειθοῦντα καὶ ἀντιλέγοντα."
 				}
 			]
 		],
@@ -1177,23 +1736,33 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Je dis donc\u00A0: Est-ce que Dieu a rejeté son peuple\u202F? Loin de là\u202F! Car moi aussi, je suis Israélite, de la postérité d’Abraham, de la race de Benjamin."
+					"t": "Je dis donc\u00A0: Est-ce que Dieu a rejeté son peuple\u202F? Loin de là\u202F! Car moi aussi, je suis Israélite, de la postérité d’Abraham, de la race de Benjamin.",
+					"la": "Dico ergo\u00A0: Numquid Deus repulit populum suum\u202F? Absit. Nam et ego Israëlita sum ex semine Abraham, de tribu Benjamin\u00A0:",
+					"o": "Λέγω οὖν, μὴ ἀπώσατο ὁ θεὸς τὸν λαὸν αὐτοῦ; μὴ γένοιτο· καὶ γὰρ ἐγὼ Ἰσραηλίτης εἰμί, ἐκ σπέρματος Ἀβραάμ, φυλῆς Βενιαμίν."
 				},
 				{
 					"v": 2,
-					"t": "Non, Dieu n’a pas rejeté son peuple, qu’il a connu d’avance. Ne savez-vous pas ce que l’Ecriture rapporte dans le chapitre d’Elie, comment il adresse à Dieu cette plainte contre Israël\u00A0:"
+					"t": "Non, Dieu n’a pas rejeté son peuple, qu’il a connu d’avance. Ne savez-vous pas ce que l’Ecriture rapporte dans le chapitre d’Elie, comment il adresse à Dieu cette plainte contre Israël\u00A0:",
+					"la": "non repulit Deus plebem suam, quam præscivit. An nescitis in Elia quid dicit Scriptura\u202F? quemadmodum interpellat Deum adversum Israël\u00A0:",
+					"o": "οὐκ ἀπώσατο ὁ θεὸς τὸν λαὸν αὐτοῦ ὃν προέγνω. ἢ οὐκ οἴδατε ἐν Ἠλίᾳ τί λέγει ἡ γραφή, ὡς ἐντυγχάνει τῷ θεῷ κατὰ τοῦ Ἰσραήλ;"
 				},
 				{
 					"v": 3,
-					"t": "«\u00A0Seigneur, ils ont tué vos prophètes, ils ont renversé vos autels, je suis resté moi seul, et ils en veulent à ma vie.\u00A0»"
+					"t": "«\u00A0Seigneur, ils ont tué vos prophètes, ils ont renversé vos autels, je suis resté moi seul, et ils en veulent à ma vie.\u00A0»",
+					"la": "Domine, prophetas tuos occiderunt, altaria tua suffoderunt\u00A0: et ego relictus sum solus, et quærunt animam meam.",
+					"o": "Κύριε, τοὺς προφήτας σου ἀπέκτειναν, τὰ θυσιαστήριά σου κατέσκαψαν, κἀγὼ ὑπελείφθην μόνος, καὶ ζητοῦσιν τὴν ψυχήν μου."
 				},
 				{
 					"v": 4,
-					"t": "Mais que lui répond la voix divine\u202F? «\u00A0Je me suis réservé sept mille hommes qui n’ont pas fléchi le genou devant Baal.\u00A0»"
+					"t": "Mais que lui répond la voix divine\u202F? «\u00A0Je me suis réservé sept mille hommes qui n’ont pas fléchi le genou devant Baal.\u00A0»",
+					"la": "Sed quid dicit illi divinum responsum\u202F? Reliqui mihi septem millia virorum, qui non curvaverunt genua ante Baal.",
+					"o": "ἀλλὰ τί λέγει αὐτῷ ὁ χρηματισμός; Κατέλιπον ἐμαυτῷ ἑπτακισχιλίους ἄνδρας, οἵτινες οὐκ ἔκαμψαν γόνυ τῇ Βάαλ."
 				},
 				{
 					"v": 5,
-					"t": "De même aussi, dans le temps présent, il y a une réserve selon un choix de grâce."
+					"t": "De même aussi, dans le temps présent, il y a une réserve selon un choix de grâce.",
+					"la": "Sic ergo et in hoc tempore reliquiæ secundum electionem gratiæ salvæ factæ sunt.",
+					"o": "οὕτως οὖν καὶ ἐν τῷ νῦν καιρῷ λεῖμμα κατʼ ἐκλογὴν χάριτος γέγονεν·"
 				},
 				{
 					"v": 6,
@@ -1201,123 +1770,183 @@ Bible.recevoir({
 				},
 				{
 					"v": 7,
-					"t": "Que dirons-nous donc\u202F? Ce qu’Israël cherche, il ne l’a pas obtenu\u202F; mais ceux que Dieu a choisis l’ont obtenu, tandis que les autres ont été aveuglés,"
+					"t": "Que dirons-nous donc\u202F? Ce qu’Israël cherche, il ne l’a pas obtenu\u202F; mais ceux que Dieu a choisis l’ont obtenu, tandis que les autres ont été aveuglés,",
+					"la": "Quid ergo\u202F? Quod quærebat Israël, hoc non est consecutus\u00A0: electio autem consecuta est\u00A0: ceteri vero excæcati sunt\u00A0:",
+					"o": "τί οὖν; ὃ ἐπιζητεῖ Ἰσραήλ, τοῦτο οὐκ ἐπέτυχεν, ἡ δὲ ἐκλογὴ ἐπέτυχεν· οἱ δὲ λοιποὶ ἐπωρώθησαν,"
 				},
 				{
 					"v": 8,
-					"t": "selon qu’il est écrit\u00A0: «\u00A0Dieu leur a donné un esprit d’étourdissement, des yeux pour ne point voir, et des oreilles pour ne point entendre, jusqu’à ce jour.\u00A0»"
+					"t": "selon qu’il est écrit\u00A0: «\u00A0Dieu leur a donné un esprit d’étourdissement, des yeux pour ne point voir, et des oreilles pour ne point entendre, jusqu’à ce jour.\u00A0»",
+					"la": "sicut scriptum est\u00A0: Dedit illis Deus spiritum compunctionis\u00A0: oculos ut non videant, et aures ut non audiant, usque in hodiernum diem.",
+					"o": "καθὼς γέγραπται· Ἔδωκεν αὐτοῖς ὁ θεὸς πνεῦμα κατανύξεως, ὀφθαλμοὺς τοῦ μὴ βλέπειν καὶ ὦτα τοῦ μὴ ἀκούειν, ἕως τῆς σήμερον ἡμέρας."
 				},
 				{
 					"v": 9,
-					"t": "Et David dit\u00A0: «\u00A0Que leur table leur devienne un piège, un lacet, un trébuchet et un juste châtiment\u202F!"
+					"t": "Et David dit\u00A0: «\u00A0Que leur table leur devienne un piège, un lacet, un trébuchet et un juste châtiment\u202F!",
+					"la": "Et David dicit\u00A0: Fiat mensa eorum in laqueum, et in captionem, et in scandalum, et in retributionem illis.",
+					"o": "καὶ Δαυὶδ λέγει· Γενηθήτω ἡ τράπεζα αὐτῶν εἰς παγίδα καὶ εἰς θήραν καὶ εἰς σκάνδαλον καὶ εἰς ἀνταπόδομα αὐτοῖς,"
 				},
 				{
 					"v": 10,
-					"t": "Que leurs yeux soient obscurcis pour ne point voir\u202F; tiens leur dos continuellement courbé\u202F!\u00A0»"
+					"t": "Que leurs yeux soient obscurcis pour ne point voir\u202F; tiens leur dos continuellement courbé\u202F!\u00A0»",
+					"la": "Obscurentur oculi eorum ne videant\u00A0: et dorsum eorum semper incurva.",
+					"o": "σκοτισθήτωσαν οἱ ὀφθαλμοὶ αὐτῶν τοῦ μὴ βλέπειν, καὶ τὸν νῶτον αὐτῶν διὰ παντὸς σύγκαμψον."
 				},
 				{
 					"v": 11,
-					"t": "Je demande donc, Ont-ils bronché, afin de tomber pour toujours\u202F? Loin de là\u202F! mais par leur chute, le salut est arrivé aux Gentils, de manière à exciter la jalousie d’Israël."
+					"t": "Je demande donc, Ont-ils bronché, afin de tomber pour toujours\u202F? Loin de là\u202F! mais par leur chute, le salut est arrivé aux Gentils, de manière à exciter la jalousie d’Israël.",
+					"la": "Dico ergo\u00A0: Numquid sic offenderunt ut caderent\u202F? Absit. Sed illorum delicto, salus est gentibus ut illos æmulentur.",
+					"o": "Λέγω οὖν, μὴ ἔπταισαν ἵνα πέσωσιν; μὴ γένοιτο· ἀλλὰ τῷ αὐτῶν παραπτώματι ἡ σωτηρία τοῖς ἔθνεσιν, εἰς τὸ παραζηλῶσαι αὐτούς."
 				},
 				{
 					"v": 12,
-					"t": "Or, si leur chute a été la richesse du monde, et leur amoindrissement la richesse des Gentils, que ne sera pas leur plénitude\u202F!"
+					"t": "Or, si leur chute a été la richesse du monde, et leur amoindrissement la richesse des Gentils, que ne sera pas leur plénitude\u202F!",
+					"la": "Quod si delictum illorum divitiæ sunt mundi, et diminutio eorum divitiæ gentium\u00A0: quanto magis plenitudo eorum\u202F?",
+					"o": "εἰ δὲ τὸ παράπτωμα αὐτῶν πλοῦτος κόσμου καὶ τὸ ἥττημα αὐτῶν πλοῦτος ἐθνῶν, πόσῳ μᾶλλον τὸ πλήρωμα αὐτῶν."
 				},
 				{
 					"v": 13,
-					"t": "En effet, je vous le dis, à vous, chrétiens nés dans la gentilité\u00A0: moi-même, en tant qu’apôtre des Gentils, je m’efforce de rendre mon ministère glorieux,"
+					"t": "En effet, je vous le dis, à vous, chrétiens nés dans la gentilité\u00A0: moi-même, en tant qu’apôtre des Gentils, je m’efforce de rendre mon ministère glorieux,",
+					"la": "Vobis enim dico gentibus\u00A0: Quamdiu quidem ego sum gentium Apostolus, ministerium meum honorificabo,",
+					"o": "Ὑμῖν δὲ λέγω τοῖς ἔθνεσιν. ἐφʼ ὅσον μὲν οὖν εἰμι ἐγὼ ἐθνῶν ἀπόστολος, τὴν διακονίαν μου δοξάζω,"
 				},
 				{
 					"v": 14,
-					"t": "afin, s’il est possible, d’exciter la jalousie de ceux de mon sang, et d’en sauver quelques-uns."
+					"t": "afin, s’il est possible, d’exciter la jalousie de ceux de mon sang, et d’en sauver quelques-uns.",
+					"la": "si quomodo ad æmulandum provocem carnem meam, et salvos faciam aliquos ex illis.",
+					"o": "εἴ πως παραζηλώσω μου τὴν σάρκα καὶ σώσω τινὰς ἐξ αὐτῶν."
 				},
 				{
 					"v": 15,
-					"t": "Car si leur rejet a été la réconciliation du monde, que sera leur réintégration, sinon une résurrection d’entre les morts\u202F?"
+					"t": "Car si leur rejet a été la réconciliation du monde, que sera leur réintégration, sinon une résurrection d’entre les morts\u202F?",
+					"la": "Si enim amissio eorum, reconciliatio est mundi\u00A0: quæ assumptio, nisi vita ex mortuis\u202F?",
+					"o": "εἰ γὰρ ἡ ἀποβολὴ αὐτῶν καταλλαγὴ κόσμου, τίς ἡ πρόσλημψις εἰ μὴ ζωὴ ἐκ νεκρῶν;"
 				},
 				{
 					"v": 16,
-					"t": "Si les prémices sont saintes, la masse l’est aussi\u202F; et si la racine est sainte, les branches le sont aussi."
+					"t": "Si les prémices sont saintes, la masse l’est aussi\u202F; et si la racine est sainte, les branches le sont aussi.",
+					"la": "Quod si delibatio sancta est, et massa\u00A0: et si radix sancta, et rami.",
+					"o": "εἰ δὲ ἡ ἀπαρχὴ ἁγία, καὶ τὸ φύραμα· καὶ εἰ ἡ ῥίζα ἁγία, καὶ οἱ κλάδοι."
 				},
 				{
 					"v": 17,
-					"t": "Mais si quelques-unes des branches ont été retranchées, et si toi, qui n’étais qu’un olivier sauvage, tu as été enté à leur place et rendu participant de la racine et de la sève de l’olivier,"
+					"t": "Mais si quelques-unes des branches ont été retranchées, et si toi, qui n’étais qu’un olivier sauvage, tu as été enté à leur place et rendu participant de la racine et de la sève de l’olivier,",
+					"la": "Quod si aliqui ex ramis fracti sunt, tu autem cum oleaster esses, insertus es in illis, et socius radicis, et pinguedinis olivæ factus es,",
+					"o": "Εἰ δέ τινες τῶν κλάδων ἐξεκλάσθησαν, σὺ δὲ ἀγριέλαιος ὢν ἐνεκεντρίσθης ἐν αὐτοῖς καὶ συγκοινωνὸς τῆς ῥίζης τῆς πιότητος τῆς ἐλαίας ἐγένου,"
 				},
 				{
 					"v": 18,
-					"t": "ne te glorifie pas à l’encontre des branches. Si tu te glorifies, sache que ce n’est pas toi qui portes la racine, mais que c’est la racine qui te porte."
+					"t": "ne te glorifie pas à l’encontre des branches. Si tu te glorifies, sache que ce n’est pas toi qui portes la racine, mais que c’est la racine qui te porte.",
+					"la": "noli gloriari adversus ramos. Quod si gloriaris\u00A0: non tu radicem portas, sed radix te.",
+					"o": "μὴ κατακαυχῶ τῶν κλάδων· εἰ δὲ κατακαυχᾶσαι, οὐ σὺ τὴν ῥίζαν βαστάζεις ἀλλὰ ἡ ῥίζα σέ."
 				},
 				{
 					"v": 19,
-					"t": "Tu diras donc\u00A0: Ces branches ont été retranchées, afin que moi je fusse enté."
+					"t": "Tu diras donc\u00A0: Ces branches ont été retranchées, afin que moi je fusse enté.",
+					"la": "Dices ergo\u00A0: Fracti sunt rami ut ego inserar.",
+					"o": "ἐρεῖς οὖν· Ἐξεκλάσθησαν κλάδοι ἵνα ἐγὼ ἐγκεντρισθῶ."
 				},
 				{
 					"v": 20,
-					"t": "Cela est vrai\u202F; ils ont été retranchés à cause de leur incrédulité, et toi, tu subsistes par la foi\u202F; garde-toi de pensées orgueilleuses, mais crains."
+					"t": "Cela est vrai\u202F; ils ont été retranchés à cause de leur incrédulité, et toi, tu subsistes par la foi\u202F; garde-toi de pensées orgueilleuses, mais crains.",
+					"la": "Bene\u00A0: propter incredulitatem fracti sunt. Tu autem fide stas\u00A0: noli altum sapere, sed time.",
+					"o": "καλῶς· τῇ ἀπιστίᾳ ἐξεκλάσθησαν, σὺ δὲ τῇ πίστει ἕστηκας. μὴ ὑψηλὰ φρόνει, ἀλλὰ φοβοῦ·"
 				},
 				{
 					"v": 21,
-					"t": "Car si Dieu n’a pas épargné les branches naturelles, crains qu’il ne t’épargne pas non plus."
+					"t": "Car si Dieu n’a pas épargné les branches naturelles, crains qu’il ne t’épargne pas non plus.",
+					"la": "Si enim Deus naturalibus ramis non pepercit\u00A0: ne forte nec tibi parcat.",
+					"o": "εἰ γὰρ ὁ θεὸς τῶν κατὰ φύσιν κλάδων οὐκ ἐφείσατο, οὐδὲ σοῦ φείσεται."
 				},
 				{
 					"v": 22,
-					"t": "Considère donc la bonté et la sévérité de Dieu\u00A0: sa sévérité envers ceux qui sont tombés, et sa bonté envers toi, si tu te maintiens dans cette bonté\u202F; autrement toi aussi tu seras retranché."
+					"t": "Considère donc la bonté et la sévérité de Dieu\u00A0: sa sévérité envers ceux qui sont tombés, et sa bonté envers toi, si tu te maintiens dans cette bonté\u202F; autrement toi aussi tu seras retranché.",
+					"la": "Vide ergo bonitatem, et severitatem Dei\u00A0: in eos quidem qui ceciderunt, severitatem\u00A0: in te autem bonitatem Dei, si permanseris in bonitate, alioquin et tu excideris.",
+					"o": "ἴδε οὖν χρηστότητα καὶ ἀποτομίαν θεοῦ· ἐπὶ μὲν τοὺς πεσόντας ἀποτομία, ἐπὶ δὲ σὲ χρηστότης θεοῦ, ἐὰν ἐπιμένῃς τῇ χρηστότητι, ἐπεὶ καὶ σὺ ἐκκοπήσῃ."
 				},
 				{
 					"v": 23,
-					"t": "Eux aussi, s’ils ne persévèrent pas dans leur incrédulité, ils seront entés\u202F; car Dieu est puissant pour les enter de nouveau."
+					"t": "Eux aussi, s’ils ne persévèrent pas dans leur incrédulité, ils seront entés\u202F; car Dieu est puissant pour les enter de nouveau.",
+					"la": "Sed et illi, si non permanserint in incredulitate, inserentur\u00A0: potens est enim Deus iterum inserere illos.",
+					"o": "κἀκεῖνοι δέ, ἐὰν μὴ ἐπιμένωσι τῇ ἀπιστίᾳ, ἐγκεντρισθήσονται· δυνατὸς γάρ ἐστιν ὁ θεὸς πάλιν ἐγκεντρίσαι αὐτούς."
 				},
 				{
 					"v": 24,
-					"t": "Si toi, tu as été coupé sur un olivier de nature sauvage, et enté, contrairement à ta nature, sur l’olivier franc, à plus forte raison les branches naturelles seront-elles entées sur leur propre olivier."
+					"t": "Si toi, tu as été coupé sur un olivier de nature sauvage, et enté, contrairement à ta nature, sur l’olivier franc, à plus forte raison les branches naturelles seront-elles entées sur leur propre olivier.",
+					"la": "Nam si tu ex naturali excisus es oleastro, et contra naturam insertus es in bonam olivam\u00A0: quanto magis ii qui secundum naturam inserentur suæ olivæ\u202F?",
+					"o": "εἰ γὰρ σὺ ἐκ τῆς κατὰ φύσιν ἐξεκόπης ἀγριελαίου καὶ παρὰ φύσιν ἐνεκεντρίσθης εἰς καλλιέλαιον, πόσῳ μᾶλλον οὗτοι οἱ κατὰ φύσιν ἐγκεντρισθήσονται τῇ ἰδίᾳ ἐλαίᾳ."
 				},
 				{
 					"v": 25,
-					"t": "Car je ne veux pas, frères, que vous ignoriez ce mystère, afin que vous ne soyez pas sages à vos propres yeux\u00A0: c’est qu’une partie d’Israël est tombée dans l’aveuglement jusqu’à ce que la masse des Gentils soit entrée."
+					"t": "Car je ne veux pas, frères, que vous ignoriez ce mystère, afin que vous ne soyez pas sages à vos propres yeux\u00A0: c’est qu’une partie d’Israël est tombée dans l’aveuglement jusqu’à ce que la masse des Gentils soit entrée.",
+					"la": "Nolo enim vos ignorare, fratres, mysterium hoc (ut non sitis vobis ipsis sapientes), quia cæcitas ex parte contigit in Israël, donec plenitudo gentium intraret,",
+					"o": "Οὐ γὰρ θέλω ὑμᾶς ἀγνοεῖν, ἀδελφοί, τὸ μυστήριον τοῦτο, ἵνα μὴ ἦτε ἑαυτοῖς φρόνιμοι, ὅτι πώρωσις ἀπὸ μέρους τῷ Ἰσραὴλ γέγονεν ἄχρι οὗ τὸ πλήρωμα τῶν ἐθνῶν εἰσέλθῃ,"
 				},
 				{
 					"v": 26,
-					"t": "Et ainsi tout Israël sera sauvé, selon qu’il est écrit\u00A0: «\u00A0Le libérateur viendra de Sion, et il éloignera de Jacob toute impiété\u202F;"
+					"t": "Et ainsi tout Israël sera sauvé, selon qu’il est écrit\u00A0: «\u00A0Le libérateur viendra de Sion, et il éloignera de Jacob toute impiété\u202F;",
+					"la": "et sic omnis Israël salvus fieret, sicut scriptum est\u00A0: Veniet ex Sion, qui eripiat, et avertat impietatem a Jacob.",
+					"o": "καὶ οὕτως πᾶς Ἰσραὴλ σωθήσεται· καθὼς γέγραπται· Ἥξει ἐκ Σιὼν ὁ ῥυόμενος, ἀποστρέψει ἀσεβείας ἀπὸ Ἰακώβ."
 				},
 				{
 					"v": 27,
-					"t": "et ce sera mon alliance avec eux, lorsque j’aurai ôté leurs péchés.\u00A0»"
+					"t": "et ce sera mon alliance avec eux, lorsque j’aurai ôté leurs péchés.\u00A0»",
+					"la": "Et hoc illis a me testamentum\u00A0: cum abstulero peccata eorum.",
+					"o": "καὶ αὕτη αὐτοῖς ἡ παρʼ ἐμοῦ διαθήκη, ὅταν ἀφέλωμαι τὰς ἁμαρτίας αὐτῶν."
 				},
 				{
 					"v": 28,
-					"t": "Il est vrai, en ce qui concerne l’Evangile, ils sont encore ennemis à cause de vous\u202F; mais eu égard au choix divin, ils sont aimés à cause de leurs pères."
+					"t": "Il est vrai, en ce qui concerne l’Evangile, ils sont encore ennemis à cause de vous\u202F; mais eu égard au choix divin, ils sont aimés à cause de leurs pères.",
+					"la": "Secundum Evangelium quidem, inimici propter vos\u00A0: secundum electionem autem, carissimi propter patres.",
+					"o": "κατὰ μὲν τὸ εὐαγγέλιον ἐχθροὶ διʼ ὑμᾶς, κατὰ δὲ τὴν ἐκλογὴν ἀγαπητοὶ διὰ τοὺς πατέρας·"
 				},
 				{
 					"v": 29,
-					"t": "Car les dons et la vocation de Dieu sont sans repentance."
+					"t": "Car les dons et la vocation de Dieu sont sans repentance.",
+					"la": "Sine pœnitentia enim sunt dona et vocatio Dei.",
+					"o": "ἀμεταμέλητα γὰρ τὰ χαρίσματα καὶ ἡ κλῆσις τοῦ θεοῦ."
 				},
 				{
 					"v": 30,
-					"t": "Et comme vous-mêmes autrefois vous avez désobéi à Dieu, et que, par le fait de leur désobéissance, vous avez maintenant obtenu miséricorde,"
+					"t": "Et comme vous-mêmes autrefois vous avez désobéi à Dieu, et que, par le fait de leur désobéissance, vous avez maintenant obtenu miséricorde,",
+					"la": "Sicut enim aliquando et vos non credidistis Deo, nunc autem misericordiam consecuti estis propter incredulitatem illorum\u00A0:",
+					"o": "ὥσπερ γὰρ ὑμεῖς ποτε ἠπειθήσατε τῷ θεῷ, νῦν δὲ ἠλεήθητε τῇ τούτων ἀπειθείᾳ,"
 				},
 				{
 					"v": 31,
-					"t": "de même, eux aussi, ils ont maintenant désobéi, à cause de la miséricorde qui vous a été faite, afin qu’ils obtiennent également miséricorde."
+					"t": "de même, eux aussi, ils ont maintenant désobéi, à cause de la miséricorde qui vous a été faite, afin qu’ils obtiennent également miséricorde.",
+					"la": "ita et isti nunc non crediderunt in vestram misericordiam\u00A0: ut et ipsi misericordiam consequantur.",
+					"o": "οὕτως καὶ οὗτοι νῦν ἠπείθησαν τῷ ὑμετέρῳ ἐλέει ἵνα καὶ αὐτοὶ νῦν ἐλεηθῶσιν·"
 				},
 				{
 					"v": 32,
-					"t": "Car Dieu a enfermé tous les hommes dans la désobéissance, pour faire miséricorde à tous."
+					"t": "Car Dieu a enfermé tous les hommes dans la désobéissance, pour faire miséricorde à tous.",
+					"la": "Conclusit enim Deus omnia in incredulitate, ut omnium misereatur.",
+					"o": "συνέκλεισεν γὰρ ὁ θεὸς τοὺς πάντας εἰς ἀπείθειαν ἵνα τοὺς πάντας ἐλεήσῃ."
 				},
 				{
 					"v": 33,
-					"t": "O profondeur inépuisable et de la sagesse et de la science de Dieu\u202F! Que ses jugements sont insondables et ses voies incompréhensibles\u202F!"
+					"t": "O profondeur inépuisable et de la sagesse et de la science de Dieu\u202F! Que ses jugements sont insondables et ses voies incompréhensibles\u202F!",
+					"la": "O altitudo divitiarum sapientiæ, et scientiæ Dei\u00A0: quam incomprehensibilia sunt judicia ejus, et investigabiles viæ ejus\u202F!",
+					"o": "Ὦ βάθος πλούτου καὶ σοφίας καὶ γνώσεως θεοῦ· ὡς ἀνεξεραύνητα τὰ κρίματα αὐτοῦ καὶ ἀνεξιχνίαστοι αἱ ὁδοὶ αὐτοῦ."
 				},
 				{
 					"v": 34,
-					"t": "Car «\u00A0qui a connu la pensée du Seigneur ou qui a été son conseiller\u202F?\u00A0»"
+					"t": "Car «\u00A0qui a connu la pensée du Seigneur ou qui a été son conseiller\u202F?\u00A0»",
+					"la": "Quis enim cognovit sensum Domini\u202F? aut quis consiliarius ejus fuit\u202F?",
+					"o": "Τίς γὰρ ἔγνω νοῦν κυρίου; ἢ τίς σύμβουλος αὐτοῦ ἐγένετο;"
 				},
 				{
 					"v": 35,
-					"t": "Ou bien qui lui a donné le premier, pour qu’il ait à recevoir en retour\u202F?"
+					"t": "Ou bien qui lui a donné le premier, pour qu’il ait à recevoir en retour\u202F?",
+					"la": "aut quis prior dedit illi, et retribuetur ei\u202F?",
+					"o": "ἢ τίς προέδωκεν αὐτῷ, καὶ ἀνταποδοθήσεται αὐτῷ;"
 				},
 				{
 					"v": 36,
-					"t": "De lui, par lui et pour lui sont toutes choses. À lui la gloire dans tous les siècles\u202F! Amen\u202F!"
+					"t": "De lui, par lui et pour lui sont toutes choses. À lui la gloire dans tous les siècles\u202F! Amen\u202F!",
+					"la": "Quoniam ex ipso, et per ipsum, et in ipso sunt omnia\u00A0: ipsi gloria in sæcula. Amen.",
+					"o": "ὅτι ἐξ αὐτοῦ καὶ διʼ αὐτοῦ καὶ εἰς αὐτὸν τὰ πάντα· αὐτῷ ἡ δόξα εἰς τοὺς αἰῶνας, ἀμήν."
 				}
 			]
 		],
@@ -1326,87 +1955,129 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Je vous exhorte donc, mes frères, par la miséricorde de Dieu, à offrir vos corps comme une hostie vivante, sainte, agréable à Dieu\u00A0: c’est là le culte spirituel que vous lui devez."
+					"t": "Je vous exhorte donc, mes frères, par la miséricorde de Dieu, à offrir vos corps comme une hostie vivante, sainte, agréable à Dieu\u00A0: c’est là le culte spirituel que vous lui devez.",
+					"la": "Obsecro itaque vos fratres per misericordiam Dei, ut exhibeatis corpora vestra hostiam viventem, sanctam, Deo placentem, rationabile obsequium vestrum.",
+					"o": "Παρακαλῶ οὖν ὑμᾶς, ἀδελφοί, διὰ τῶν οἰκτιρμῶν τοῦ θεοῦ παραστῆσαι τὰ σώματα ὑμῶν θυσίαν ζῶσαν ἁγίαν εὐάρεστον τῷ θεῷ, τὴν λογικὴν λατρείαν ὑμῶν·"
 				},
 				{
 					"v": 2,
-					"t": "Et ne vous conformez pas au siècle présent, mais transformez-vous par le renouvellement de l’esprit, afin que vous éprouviez quelle est la volonté de Dieu, ce qui est bon, ce qui lui est agréable, ce qui est parfait."
+					"t": "Et ne vous conformez pas au siècle présent, mais transformez-vous par le renouvellement de l’esprit, afin que vous éprouviez quelle est la volonté de Dieu, ce qui est bon, ce qui lui est agréable, ce qui est parfait.",
+					"la": "Et nolite conformari huic sæculo, sed reformamini in novitate sensus vestri\u00A0: ut probetis quæ sit voluntas Dei bona, et beneplacens, et perfecta.",
+					"o": "καὶ μὴ συσχηματίζεσθε τῷ αἰῶνι τούτῳ, ἀλλὰ μεταμορφοῦσθε τῇ ἀνακαινώσει τοῦ νοός, εἰς τὸ δοκιμάζειν ὑμᾶς τί τὸ θέλημα τοῦ θεοῦ, τὸ ἀγαθὸν καὶ εὐάρεστον καὶ τέλειον."
 				},
 				{
 					"v": 3,
-					"t": "En vertu de la grâce qui m’a été donnée, je dis à chacun de vous de ne pas s’estimer plus qu’il ne faut\u202F; mais d’avoir des sentiments modestes, chacun selon la mesure de la foi que Dieu lui a départie."
+					"t": "En vertu de la grâce qui m’a été donnée, je dis à chacun de vous de ne pas s’estimer plus qu’il ne faut\u202F; mais d’avoir des sentiments modestes, chacun selon la mesure de la foi que Dieu lui a départie.",
+					"la": "Dico enim per gratiam quæ data est mihi, omnibus qui sunt inter vos, non plus sapere quam oportet sapere, sed sapere ad sobrietatem\u00A0: et unicuique sicut Deus divisit mensuram fidei.",
+					"o": "Λέγω γὰρ διὰ τῆς χάριτος τῆς δοθείσης μοι παντὶ τῷ ὄντι ἐν ὑμῖν μὴ ὑπερφρονεῖν παρʼ ὃ δεῖ φρονεῖν, ἀλλὰ φρονεῖν εἰς τὸ σωφρονεῖν, ἑκάστῳ ὡς ὁ θεὸς ἐμέρισεν μέτρον πίστεως."
 				},
 				{
 					"v": 4,
-					"t": "Car, de même que nous avons plusieurs membres dans un seul corps, et que tous les membres n’ont pas la même fonction,"
+					"t": "Car, de même que nous avons plusieurs membres dans un seul corps, et que tous les membres n’ont pas la même fonction,",
+					"la": "Sicut enim in uno corpore multa membra habemus, omnia autem membra non eumdem actum habent\u00A0:",
+					"o": "καθάπερ γὰρ ἐν ἑνὶ σώματι πολλὰ μέλη ἔχομεν, τὰ δὲ μέλη πάντα οὐ τὴν αὐτὴν ἔχει πρᾶξιν,"
 				},
 				{
 					"v": 5,
-					"t": "ainsi, nous qui sommes plusieurs, nous ne faisons qu’un seul corps dans le Christ, et chacun en particulier nous sommes membres les uns des autres\u202F;"
+					"t": "ainsi, nous qui sommes plusieurs, nous ne faisons qu’un seul corps dans le Christ, et chacun en particulier nous sommes membres les uns des autres\u202F;",
+					"la": "ita multi unum corpus sumus in Christo, singuli autem alter alterius membra.",
+					"o": "οὕτως οἱ πολλοὶ ἓν σῶμά ἐσμεν ἐν Χριστῷ, τὸ δὲ καθʼ εἷς ἀλλήλων μέλη."
 				},
 				{
 					"v": 6,
-					"t": "et nous avons des dons différents selon la grâce qui nous a été donnée\u00A0: soit de prophétie, selon la mesure de notre foi,"
+					"t": "et nous avons des dons différents selon la grâce qui nous a été donnée\u00A0: soit de prophétie, selon la mesure de notre foi,",
+					"la": "Habentes autem donationes secundum gratiam, quæ data est nobis, differentes\u00A0: sive prophetiam secundum rationem fidei,",
+					"o": "ἔχοντες δὲ χαρίσματα κατὰ τὴν χάριν τὴν δοθεῖσαν ἡμῖν διάφορα, εἴτε προφητείαν κατὰ τὴν ἀναλογίαν τῆς πίστεως,"
 				},
 				{
 					"v": 7,
-					"t": "soit de ministère, pour nous contenir dans le ministère\u202F; celui-ci a reçu le don d’enseigner\u00A0: qu’il enseigne\u202F;"
+					"t": "soit de ministère, pour nous contenir dans le ministère\u202F; celui-ci a reçu le don d’enseigner\u00A0: qu’il enseigne\u202F;",
+					"la": "sive ministerium in ministrando, sive qui docet in doctrina,",
+					"o": "εἴτε διακονίαν ἐν τῇ διακονίᾳ, εἴτε ὁ διδάσκων ἐν τῇ διδασκαλίᾳ,"
 				},
 				{
 					"v": 8,
-					"t": "celui-là, le don d’exhorter\u00A0: qu’il exhorte\u202F; un autre distribue\u00A0: qu’il s’en acquitte avec simplicité\u202F; un autre préside\u00A0: qu’il le fasse avec zèle\u202F; un autre exerce les œuvres de miséricorde\u00A0: qu’il s’y livre avec joie."
+					"t": "celui-là, le don d’exhorter\u00A0: qu’il exhorte\u202F; un autre distribue\u00A0: qu’il s’en acquitte avec simplicité\u202F; un autre préside\u00A0: qu’il le fasse avec zèle\u202F; un autre exerce les œuvres de miséricorde\u00A0: qu’il s’y livre avec joie.",
+					"la": "qui exhortatur in exhortando, qui tribuit in simplicitate, qui præest in sollicitudine, qui miseretur in hilaritate.",
+					"o": "εἴτε ὁ παρακαλῶν ἐν τῇ παρακλήσει, ὁ μεταδιδοὺς ἐν ἁπλότητι, ὁ προϊστάμενος ἐν σπουδῇ, ὁ ἐλεῶν ἐν ἱλαρότητι."
 				},
 				{
 					"v": 9,
-					"t": "Que votre charité soit sans hypocrisie. Ayez le mal en horreur\u202F; attachez-vous fortement au bien."
+					"t": "Que votre charité soit sans hypocrisie. Ayez le mal en horreur\u202F; attachez-vous fortement au bien.",
+					"la": "Dilectio sine simulatione\u00A0: odientes malum, adhærentes bono\u00A0:",
+					"o": "Ἡ ἀγάπη ἀνυπόκριτος. ἀποστυγοῦντες τὸ πονηρόν, κολλώμενοι τῷ ἀγαθῷ·"
 				},
 				{
 					"v": 10,
-					"t": "Quant à l’amour fraternel, soyez pleins d’affection les uns pour les autres, vous prévenant d’honneur les uns les autres\u202F;"
+					"t": "Quant à l’amour fraternel, soyez pleins d’affection les uns pour les autres, vous prévenant d’honneur les uns les autres\u202F;",
+					"la": "caritate fraternitatis invicem diligentes\u00A0: honore invicem prævenientes\u00A0:",
+					"o": "τῇ φιλαδελφίᾳ εἰς ἀλλήλους φιλόστοργοι, τῇ τιμῇ ἀλλήλους προηγούμενοι,"
 				},
 				{
 					"v": 11,
-					"t": "pour ce qui est du zèle, ne soyez pas nonchalants. Soyez fervents d’esprit\u202F; c’est le Seigneur que vous servez."
+					"t": "pour ce qui est du zèle, ne soyez pas nonchalants. Soyez fervents d’esprit\u202F; c’est le Seigneur que vous servez.",
+					"la": "sollicitudine non pigri\u00A0: spiritu ferventes\u00A0: Domino servientes\u00A0:",
+					"o": "τῇ σπουδῇ μὴ ὀκνηροί, τῷ πνεύματι ζέοντες, τῷ κυρίῳ δουλεύοντες,"
 				},
 				{
 					"v": 12,
-					"t": "Soyez pleins de la joie que donne l’espérance, patients dans l’affliction, assidus à la prière,"
+					"t": "Soyez pleins de la joie que donne l’espérance, patients dans l’affliction, assidus à la prière,",
+					"la": "spe gaudentes\u00A0: in tribulatione patientes\u00A0: orationi instantes\u00A0:",
+					"o": "τῇ ἐλπίδι χαίροντες, τῇ θλίψει ὑπομένοντες, τῇ προσευχῇ προσκαρτεροῦντες,"
 				},
 				{
 					"v": 13,
-					"t": "prêts à subvenir aux nécessités des saints, empressés à donner l’hospitalité."
+					"t": "prêts à subvenir aux nécessités des saints, empressés à donner l’hospitalité.",
+					"la": "necessitatibus sanctorum communicantes\u00A0: hospitalitatem sectantes.",
+					"o": "ταῖς χρείαις τῶν ἁγίων κοινωνοῦντες, τὴν φιλοξενίαν διώκοντες."
 				},
 				{
 					"v": 14,
-					"t": "Bénissez ceux qui vous persécutent\u00A0: bénissez et ne maudissez pas."
+					"t": "Bénissez ceux qui vous persécutent\u00A0: bénissez et ne maudissez pas.",
+					"la": "Benedicite persequentibus vos\u00A0: benedicite, et nolite maledicere.",
+					"o": "εὐλογεῖτε τοὺς διώκοντας, εὐλογεῖτε καὶ μὴ καταρᾶσθε."
 				},
 				{
 					"v": 15,
-					"t": "Réjouissez-vous avec ceux qui sont dans la joie\u202F; pleurez avec ceux qui pleurent."
+					"t": "Réjouissez-vous avec ceux qui sont dans la joie\u202F; pleurez avec ceux qui pleurent.",
+					"la": "Gaudere cum gaudentibus, flere cum flentibus\u00A0:",
+					"o": "χαίρειν μετὰ χαιρόντων, κλαίειν μετὰ κλαιόντων."
 				},
 				{
 					"v": 16,
-					"t": "Ayez les mêmes sentiments entre vous\u202F; n’aspirez pas à ce qui est élevé, mais laissez-vous attirer par ce qui est humble. Ne soyez point sages à vos propres yeux\u202F;"
+					"t": "Ayez les mêmes sentiments entre vous\u202F; n’aspirez pas à ce qui est élevé, mais laissez-vous attirer par ce qui est humble. Ne soyez point sages à vos propres yeux\u202F;",
+					"la": "idipsum invicem sentientes\u00A0: non alta sapientes, sed humilibus consentientes. Nolite esse prudentes apud vosmetipsos\u00A0:",
+					"o": "τὸ αὐτὸ εἰς ἀλλήλους φρονοῦντες, μὴ τὰ ὑψηλὰ φρονοῦντες ἀλλὰ τοῖς ταπεινοῖς συναπαγόμενοι. μὴ γίνεσθε φρόνιμοι παρʼ ἑαυτοῖς."
 				},
 				{
 					"v": 17,
-					"t": "ne rendez à personne le mal pour le mal\u202F; veillez à faire ce qui est bien devant tous les hommes."
+					"t": "ne rendez à personne le mal pour le mal\u202F; veillez à faire ce qui est bien devant tous les hommes.",
+					"la": "nulli malum pro malo reddentes\u00A0: providentes bona non tantum coram Deo, sed etiam coram omnibus hominibus.",
+					"o": "μηδενὶ κακὸν ἀντὶ κακοῦ ἀποδιδόντες· προνοούμενοι καλὰ ἐνώπιον πάντων ἀνθρώπων·"
 				},
 				{
 					"v": 18,
-					"t": "S’il est possible, autant qu’il dépend de vous, soyez en paix avec tous."
+					"t": "S’il est possible, autant qu’il dépend de vous, soyez en paix avec tous.",
+					"la": "Si fieri potest, quod ex vobis est, cum omnibus hominibus pacem habentes\u00A0:",
+					"o": "εἰ δυνατόν, τὸ ἐξ ὑμῶν μετὰ πάντων ἀνθρώπων εἰρηνεύοντες·"
 				},
 				{
 					"v": 19,
-					"t": "Ne vous vengez point vous-mêmes, bien-aimés\u202F; mais laissez agir la colère de Dieu\u202F; car il est écrit\u00A0: «\u00A0À moi la vengeance\u202F; c’est moi qui rétribuerai, dit le Seigneur.\u00A0»"
+					"t": "Ne vous vengez point vous-mêmes, bien-aimés\u202F; mais laissez agir la colère de Dieu\u202F; car il est écrit\u00A0: «\u00A0À moi la vengeance\u202F; c’est moi qui rétribuerai, dit le Seigneur.\u00A0»",
+					"la": "non vosmetipsos defendentes carissimi, sed date locum iræ. Scriptum est enim\u00A0: Mihi vindicta\u00A0: ego retribuam, dicit Dominus.",
+					"o": "μὴ ἑαυτοὺς ἐκδικοῦντες, ἀγαπητοί, ἀλλὰ δότε τόπον τῇ ὀργῇ, γέγραπται γάρ· Ἐμοὶ ἐκδίκησις, ἐγὼ ἀνταποδώσω, λέγει κύριος."
 				},
 				{
 					"v": 20,
-					"t": "Si ton ennemi a faim, donne-lui à manger\u202F; s’il a soif, donne-lui à boire\u202F; car en agissant ainsi, tu amasseras des charbons de feu sur sa tête."
+					"t": "Si ton ennemi a faim, donne-lui à manger\u202F; s’il a soif, donne-lui à boire\u202F; car en agissant ainsi, tu amasseras des charbons de feu sur sa tête.",
+					"la": "Sed si esurierit inimicus tuus, ciba illum\u00A0: si sitit, potum da illi\u00A0: hoc enim faciens, carbones ignis congeres super caput ejus.",
+					"o": "ἀλλὰ ἐὰν πεινᾷ ὁ ἐχθρός σου, ψώμιζε αὐτόν· ἐὰν διψᾷ, πότιζε αὐτόν· τοῦτο γὰρ ποιῶν ἄνθρακας πυρὸς σωρεύσεις ἐπὶ τὴν κεφαλὴν αὐτοῦ."
 				},
 				{
 					"v": 21,
-					"t": "Ne te laisse pas vaincre par le mal, mais triomphe du mal par le bien."
+					"t": "Ne te laisse pas vaincre par le mal, mais triomphe du mal par le bien.",
+					"la": "Noli vinci a malo, sed vince in bono malum.",
+					"o": "μὴ νικῶ ὑπὸ τοῦ κακοῦ, ἀλλὰ νίκα ἐν τῷ ἀγαθῷ τὸ κακόν."
 				}
 			]
 		],
@@ -1415,59 +2086,87 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Que toute âme soit soumise aux autorités supérieures\u202F; car il n’y a point d’autorité qui ne vienne de Dieu, et celles qui existent ont été instituées par lui."
+					"t": "Que toute âme soit soumise aux autorités supérieures\u202F; car il n’y a point d’autorité qui ne vienne de Dieu, et celles qui existent ont été instituées par lui.",
+					"la": "Omnis anima potestatibus sublimioribus subdita sit\u00A0: non est enim potestas nisi a Deo\u00A0: quæ autem sunt, a Deo ordinatæ sunt.",
+					"o": "Πᾶσα ψυχὴ ἐξουσίαις ὑπερεχούσαις ὑποτασσέσθω, οὐ γὰρ ἔστιν ἐξουσία εἰ μὴ ὑπὸ θεοῦ, αἱ δὲ οὖσαι ὑπὸ θεοῦ τεταγμέναι εἰσίν."
 				},
 				{
 					"v": 2,
-					"t": "C’est pourquoi celui qui résiste à l’autorité, résiste à l’ordre que Dieu a établi et ceux qui résistent, attireront sur eux-mêmes une condamnation."
+					"t": "C’est pourquoi celui qui résiste à l’autorité, résiste à l’ordre que Dieu a établi et ceux qui résistent, attireront sur eux-mêmes une condamnation.",
+					"la": "Itaque qui resistit potestati, Dei ordinationi resistit. Qui autem resistunt, ipsi sibi damnationem acquirunt\u00A0:",
+					"o": "ὥστε ὁ ἀντιτασσόμενος τῇ ἐξουσίᾳ τῇ τοῦ θεοῦ διαταγῇ ἀνθέστηκεν, οἱ δὲ ἀνθεστηκότες ἑαυτοῖς κρίμα λήμψονται."
 				},
 				{
 					"v": 3,
-					"t": "Car les magistrats ne sont point à redouter pour les bonnes actions, mais pour les mauvaises. Veux-tu ne pas craindre l’autorité\u202F? Fais le bien, et tu auras son approbation\u202F;"
+					"t": "Car les magistrats ne sont point à redouter pour les bonnes actions, mais pour les mauvaises. Veux-tu ne pas craindre l’autorité\u202F? Fais le bien, et tu auras son approbation\u202F;",
+					"la": "nam principes non sunt timori boni operis, sed mali. Vis autem non timere potestatem\u202F? Bonum fac\u00A0: et habebis laudem ex illa\u00A0:",
+					"o": "οἱ γὰρ ἄρχοντες οὐκ εἰσὶν φόβος τῷ ἀγαθῷ ἔργῳ ἀλλὰ τῷ κακῷ. θέλεις δὲ μὴ φοβεῖσθαι τὴν ἐξουσίαν; τὸ ἀγαθὸν ποίει, καὶ ἕξεις ἔπαινον ἐξ αὐτῆς·"
 				},
 				{
 					"v": 4,
-					"t": "car le prince est pour toi ministre de Dieu pour le bien. Mais si tu fais le mal, crains\u202F; car ce n’est pas en vain qu’il porte l’épée, étant ministre de Dieu pour tirer vengeance de celui qui fait le mal, et le punir."
+					"t": "car le prince est pour toi ministre de Dieu pour le bien. Mais si tu fais le mal, crains\u202F; car ce n’est pas en vain qu’il porte l’épée, étant ministre de Dieu pour tirer vengeance de celui qui fait le mal, et le punir.",
+					"la": "Dei enim minister est tibi in bonum. Si autem malum feceris, time\u00A0: non enim sine causa gladium portat. Dei enim minister est\u00A0: vindex in iram ei qui malum agit.",
+					"o": "θεοῦ γὰρ διάκονός ἐστιν σοὶ εἰς τὸ ἀγαθόν. ἐὰν δὲ τὸ κακὸν ποιῇς, φοβοῦ· οὐ γὰρ εἰκῇ τὴν μάχαιραν φορεῖ· θεοῦ γὰρ διάκονός ἐστιν, ἔκδικος εἰς ὀργὴν τῷ τὸ κακὸν πράσσοντι."
 				},
 				{
 					"v": 5,
-					"t": "Il est nécessaire d’être soumis, non seulement par crainte du châtiment, mais aussi par motif de conscience."
+					"t": "Il est nécessaire d’être soumis, non seulement par crainte du châtiment, mais aussi par motif de conscience.",
+					"la": "Ideo necessitate subditi estote non solum propter iram, sed etiam propter conscientiam.",
+					"o": "διὸ ἀνάγκη ὑποτάσσεσθαι, οὐ μόνον διὰ τὴν ὀργὴν ἀλλὰ καὶ διὰ τὴν συνείδησιν,"
 				},
 				{
 					"v": 6,
-					"t": "C’est aussi pour cette raison que vous payez les impôts\u202F; car les magistrats sont des ministres de Dieu, entièrement appliqués à cette fonction."
+					"t": "C’est aussi pour cette raison que vous payez les impôts\u202F; car les magistrats sont des ministres de Dieu, entièrement appliqués à cette fonction.",
+					"la": "Ideo enim et tributa præstatis\u00A0: ministri enim Dei sunt, in hoc ipsum servientes.",
+					"o": "διὰ τοῦτο γὰρ καὶ φόρους τελεῖτε, λειτουργοὶ γὰρ θεοῦ εἰσιν εἰς αὐτὸ τοῦτο προσκαρτεροῦντες."
 				},
 				{
 					"v": 7,
-					"t": "Rendez [donc] à tous ce qui leur est dû\u00A0: à qui l’impôt, l’impôt\u202F; à qui le tribut, le tribut\u202F; à qui la crainte, la crainte\u202F; à qui l’honneur, l’honneur."
+					"t": "Rendez [donc] à tous ce qui leur est dû\u00A0: à qui l’impôt, l’impôt\u202F; à qui le tribut, le tribut\u202F; à qui la crainte, la crainte\u202F; à qui l’honneur, l’honneur.",
+					"la": "Reddite ergo omnibus debita\u00A0: cui tributum, tributum\u00A0: cui vectigal, vectigal\u00A0: cui timorem, timorem\u00A0: cui honorem, honorem.",
+					"o": "ἀπόδοτε πᾶσι τὰς ὀφειλάς, τῷ τὸν φόρον τὸν φόρον, τῷ τὸ τέλος τὸ τέλος, τῷ τὸν φόβον τὸν φόβον, τῷ τὴν τιμὴν τὴν τιμήν."
 				},
 				{
 					"v": 8,
-					"t": "Ne soyez en dette avec personne, si ce n’est de l’amour mutuel\u202F; car celui qui aime son prochain a accompli la loi."
+					"t": "Ne soyez en dette avec personne, si ce n’est de l’amour mutuel\u202F; car celui qui aime son prochain a accompli la loi.",
+					"la": "Nemini quidquam debeatis, nisi ut invicem diligatis\u00A0: qui enim diligit proximum, legem implevit.",
+					"o": "Μηδενὶ μηδὲν ὀφείλετε, εἰ μὴ τὸ ἀλλήλους ἀγαπᾶν· ὁ γὰρ ἀγαπῶν τὸν ἕτερον νόμον πεπλήρωκεν."
 				},
 				{
 					"v": 9,
-					"t": "En effet, ces commandements\u00A0: «\u00A0Tu ne commettras point d’adultère\u202F; tu ne tueras point\u202F; tu ne déroberas point\u202F; [tu ne diras point de faux témoignage]\u202F; tu ne convoiteras point,\u00A0» et ceux qu’on pourrait citer encore, se résument dans cette parole\u00A0: «\u00A0Tu aimeras ton prochain comme toi-même.\u00A0»"
+					"t": "En effet, ces commandements\u00A0: «\u00A0Tu ne commettras point d’adultère\u202F; tu ne tueras point\u202F; tu ne déroberas point\u202F; [tu ne diras point de faux témoignage]\u202F; tu ne convoiteras point,\u00A0» et ceux qu’on pourrait citer encore, se résument dans cette parole\u00A0: «\u00A0Tu aimeras ton prochain comme toi-même.\u00A0»",
+					"la": "Nam\u00A0: Non adulterabis\u00A0: non occides\u00A0: non furaberis\u00A0: non falsum testimonium dices\u00A0: non concupisces\u00A0: et si quod est aliud mandatum, in hoc verbo instauratur\u00A0: diliges proximum tuum sicut teipsum.",
+					"o": "τὸ γάρ· Οὐ μοιχεύσεις, Οὐ φονεύσεις, Οὐ κλέψεις, Οὐκ ἐπιθυμήσεις, καὶ εἴ τις ἑτέρα ἐντολή, ἐν τῷ λόγῳ τούτῳ ἀνακεφαλαιοῦται, ἐν τῷ· Ἀγαπήσεις τὸν πλησίον σου ὡς σεαυτόν."
 				},
 				{
 					"v": 10,
-					"t": "L’amour ne fait point de mal au prochain\u202F; l’amour est donc la plénitude de la loi."
+					"t": "L’amour ne fait point de mal au prochain\u202F; l’amour est donc la plénitude de la loi.",
+					"la": "Dilectio proximi malum non operatur. Plenitudo ergo legis est dilectio.",
+					"o": "ἡ ἀγάπη τῷ πλησίον κακὸν οὐκ ἐργάζεται· πλήρωμα οὖν νόμου ἡ ἀγάπη."
 				},
 				{
 					"v": 11,
-					"t": "Cela importe d’autant plus, que vous savez en quel temps nous sommes\u00A0: c’est l’heure de nous réveiller enfin du sommeil\u202F; car maintenant le salut est plus près de nous que lorsque nous avons embrassé la foi."
+					"t": "Cela importe d’autant plus, que vous savez en quel temps nous sommes\u00A0: c’est l’heure de nous réveiller enfin du sommeil\u202F; car maintenant le salut est plus près de nous que lorsque nous avons embrassé la foi.",
+					"la": "Et hoc scientes tempus\u00A0: quia hora est jam nos de somno surgere. Nunc enim propior est nostra salus, quam cum credidimus.",
+					"o": "Καὶ τοῦτο εἰδότες τὸν καιρόν, ὅτι ὥρα ἤδη ὑμᾶς ἐξ ὕπνου ἐγερθῆναι, νῦν γὰρ ἐγγύτερον ἡμῶν ἡ σωτηρία ἢ ὅτε ἐπιστεύσαμεν."
 				},
 				{
 					"v": 12,
-					"t": "La nuit est avancée, et le jour approche. Dépouillons-nous donc des œuvres des ténèbres et revêtons les armes de la lumière."
+					"t": "La nuit est avancée, et le jour approche. Dépouillons-nous donc des œuvres des ténèbres et revêtons les armes de la lumière.",
+					"la": "Nox præcessit, dies autem appropinquavit. Abjiciamus ergo opera tenebrarum, et induamur arma lucis.",
+					"o": "ἡ νὺξ προέκοψεν, ἡ δὲ ἡμέρα ἤγγικεν. ἀποβαλώμεθα οὖν τὰ ἔργα τοῦ σκότους, ἐνδυσώμεθα δὲ τὰ ὅπλα τοῦ φωτός."
 				},
 				{
 					"v": 13,
-					"t": "Marchons honnêtement, comme en plein jour, ne nous laissant point aller aux excès de la table et du vin, à la luxure et à l’impudicité, aux querelles et aux jalousies."
+					"t": "Marchons honnêtement, comme en plein jour, ne nous laissant point aller aux excès de la table et du vin, à la luxure et à l’impudicité, aux querelles et aux jalousies.",
+					"la": "Sicut in die honeste ambulemus\u00A0: non in comessationibus, et ebrietatibus, non in cubilibus, et impudicitiis, non in contentione, et æmulatione\u00A0:",
+					"o": "ὡς ἐν ἡμέρᾳ εὐσχημόνως περιπατήσωμεν, μὴ κώμοις καὶ μέθαις, μὴ κοίταις καὶ ἀσελγείαις, μὴ ἔριδι καὶ ζήλῳ,"
 				},
 				{
 					"v": 14,
-					"t": "Mais revêtez-vous du Seigneur Jésus-Christ, et ne prenez pas soin de la chair, de manière à en exciter les convoitises."
+					"t": "Mais revêtez-vous du Seigneur Jésus-Christ, et ne prenez pas soin de la chair, de manière à en exciter les convoitises.",
+					"la": "sed induimini Dominum Jesum Christum, et carnis curam ne feceritis in desideriis.",
+					"o": "ἀλλὰ ἐνδύσασθε τὸν κύριον Ἰησοῦν Χριστόν, καὶ τῆς σαρκὸς πρόνοιαν μὴ ποιεῖσθε εἰς ἐπιθυμίας."
 				}
 			]
 		],
@@ -1476,95 +2175,141 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Quant à celui qui est faible dans la foi, accueillez-le sans discuter ses opinions."
+					"t": "Quant à celui qui est faible dans la foi, accueillez-le sans discuter ses opinions.",
+					"la": "Infirmum autem in fide assumite, non in disceptationibus cogitationum.",
+					"o": "Τὸν δὲ ἀσθενοῦντα τῇ πίστει προσλαμβάνεσθε, μὴ εἰς διακρίσεις διαλογισμῶν."
 				},
 				{
 					"v": 2,
-					"t": "Tel croit pouvoir manger de tout\u202F; tel autre, qui est faible, se nourrit de légumes."
+					"t": "Tel croit pouvoir manger de tout\u202F; tel autre, qui est faible, se nourrit de légumes.",
+					"la": "Alius enim credit se manducare omnia\u00A0: qui autem infirmus est, olus manducet.",
+					"o": "ὃς μὲν πιστεύει φαγεῖν πάντα, ὁ δὲ ἀσθενῶν λάχανα ἐσθίει."
 				},
 				{
 					"v": 3,
-					"t": "Que celui qui mange ne méprise point celui qui ne mange pas, et que celui qui ne mange pas ne juge point celui qui mange, car Dieu l’a accueilli parmi les siens."
+					"t": "Que celui qui mange ne méprise point celui qui ne mange pas, et que celui qui ne mange pas ne juge point celui qui mange, car Dieu l’a accueilli parmi les siens.",
+					"la": "Is qui manducat, non manducantem non spernat\u00A0: et qui non manducat, manducantem non judicet\u00A0: Deus enim illum assumpsit.",
+					"o": "ὁ ἐσθίων τὸν μὴ ἐσθίοντα μὴ ἐξουθενείτω, ὁ δὲ μὴ ἐσθίων τὸν ἐσθίοντα μὴ κρινέτω, ὁ θεὸς γὰρ αὐτὸν προσελάβετο."
 				},
 				{
 					"v": 4,
-					"t": "Qui es-tu, toi qui juges le serviteur d’autrui\u202F? S’il se tient debout, ou s’il tombe, cela regarde son maître. Mais il se tiendra debout, car Dieu a le pouvoir de le soutenir."
+					"t": "Qui es-tu, toi qui juges le serviteur d’autrui\u202F? S’il se tient debout, ou s’il tombe, cela regarde son maître. Mais il se tiendra debout, car Dieu a le pouvoir de le soutenir.",
+					"la": "Tu quis es, qui judicas alienum servum\u202F? domino suo stat, aut cadit\u00A0: stabit autem\u00A0: potens est enim Deus statuere illum.",
+					"o": "σὺ τίς εἶ ὁ κρίνων ἀλλότριον οἰκέτην; τῷ ἰδίῳ κυρίῳ στήκει ἢ πίπτει· σταθήσεται δέ, δυνατεῖ γὰρ ὁ κύριος στῆσαι αὐτόν."
 				},
 				{
 					"v": 5,
-					"t": "Tel met de la différence entre les jours\u202F; tel autre les estime tous pareils\u00A0: que chacun ait dans son esprit une pleine conviction."
+					"t": "Tel met de la différence entre les jours\u202F; tel autre les estime tous pareils\u00A0: que chacun ait dans son esprit une pleine conviction.",
+					"la": "Nam alius judicat diem inter diem\u00A0: alius autem judicat omnem diem\u00A0: unusquisque in suo sensu abundet.",
+					"o": "Ὃς μὲν κρίνει ἡμέραν παρʼ ἡμέραν, ὃς δὲ κρίνει πᾶσαν ἡμέραν· ἕκαστος ἐν τῷ ἰδίῳ νοῒ πληροφορείσθω·"
 				},
 				{
 					"v": 6,
-					"t": "Celui qui observe tel ou tel jour, l’observe en vue du Seigneur\u202F; et celui qui mange, mange en vue du Seigneur, car il rend grâces à Dieu\u202F; et celui qui ne mange pas, c’est en vue du Seigneur qu’il ne mange pas, et il rend aussi grâces à Dieu."
+					"t": "Celui qui observe tel ou tel jour, l’observe en vue du Seigneur\u202F; et celui qui mange, mange en vue du Seigneur, car il rend grâces à Dieu\u202F; et celui qui ne mange pas, c’est en vue du Seigneur qu’il ne mange pas, et il rend aussi grâces à Dieu.",
+					"la": "Qui sapit diem, Domino sapit, et qui manducat, Domino manducat\u00A0: gratias enim agit Deo. Et qui non manducat, Domino non manducat, et gratias agit Deo.",
+					"o": "ὁ φρονῶν τὴν ἡμέραν κυρίῳ φρονεῖ. καὶ ὁ ἐσθίων κυρίῳ ἐσθίει, εὐχαριστεῖ γὰρ τῷ θεῷ· καὶ ὁ μὴ ἐσθίων κυρίῳ οὐκ ἐσθίει, καὶ εὐχαριστεῖ τῷ θεῷ."
 				},
 				{
 					"v": 7,
-					"t": "En effet, nul de nous ne vit pour soi-même, et nul ne meurt pour soi-même."
+					"t": "En effet, nul de nous ne vit pour soi-même, et nul ne meurt pour soi-même.",
+					"la": "Nemo enim nostrum sibi vivit, et nemo sibi moritur.",
+					"o": "Οὐδεὶς γὰρ ἡμῶν ἑαυτῷ ζῇ, καὶ οὐδεὶς ἑαυτῷ ἀποθνῄσκει·"
 				},
 				{
 					"v": 8,
-					"t": "Car, soit que nous vivions, nous vivons pour le Seigneur\u202F; soit que nous mourrions, nous mourons pour le Seigneur. Soit donc que nous vivions, soit que nous mourions, nous appartenons au Seigneur."
+					"t": "Car, soit que nous vivions, nous vivons pour le Seigneur\u202F; soit que nous mourrions, nous mourons pour le Seigneur. Soit donc que nous vivions, soit que nous mourions, nous appartenons au Seigneur.",
+					"la": "Sive enim vivemus, Domino vivimus\u00A0: sive morimur, Domino morimur. Sive ergo vivimus, sive morimur, Domini sumus.",
+					"o": "ἐάν τε γὰρ ζῶμεν, τῷ κυρίῳ ζῶμεν, ἐάν τε ἀποθνῄσκωμεν, τῷ κυρίῳ ἀποθνῄσκομεν. ἐάν τε οὖν ζῶμεν ἐάν τε ἀποθνῄσκωμεν, τοῦ κυρίου ἐσμέν."
 				},
 				{
 					"v": 9,
-					"t": "Car le Christ est mort et a vécu afin d’être le Seigneur et des morts et des vivants."
+					"t": "Car le Christ est mort et a vécu afin d’être le Seigneur et des morts et des vivants.",
+					"la": "In hoc enim Christus mortuus est, et resurrexit\u00A0: ut et mortuorum et vivorum dominetur.",
+					"o": "εἰς τοῦτο γὰρ Χριστὸς ἀπέθανεν καὶ ἔζησεν ἵνα καὶ νεκρῶν καὶ ζώντων κυριεύσῃ."
 				},
 				{
 					"v": 10,
-					"t": "Mais toi, pourquoi juges-tu ton frère\u202F? Toi, aussi, pourquoi méprises-tu ton frère\u202F? puisque nous paraîtrons tous devant le tribunal du Christ\u202F;"
+					"t": "Mais toi, pourquoi juges-tu ton frère\u202F? Toi, aussi, pourquoi méprises-tu ton frère\u202F? puisque nous paraîtrons tous devant le tribunal du Christ\u202F;",
+					"la": "Tu autem quid judicas fratrem tuum\u202F? aut tu quare spernis fratrem tuum\u202F? omnes enim stabimus ante tribunal Christi.",
+					"o": "Σὺ δὲ τί κρίνεις τὸν ἀδελφόν σου; ἢ καὶ σὺ τί ἐξουθενεῖς τὸν ἀδελφόν σου; πάντες γὰρ παραστησόμεθα τῷ βήματι τοῦ θεοῦ,"
 				},
 				{
 					"v": 11,
-					"t": "car il est écrit\u00A0: «\u00A0Je suis vivant, dit le Seigneur\u202F; tout genou fléchira devant moi, et toute langue donnera gloire à Dieu.\u00A0»"
+					"t": "car il est écrit\u00A0: «\u00A0Je suis vivant, dit le Seigneur\u202F; tout genou fléchira devant moi, et toute langue donnera gloire à Dieu.\u00A0»",
+					"la": "Scriptum est enim\u00A0: Vivo ego, dicit Dominus, quoniam mihi flectetur omne genu\u00A0: et omnis lingua confitebitur Deo.",
+					"o": "γέγραπται γάρ· Ζῶ ἐγώ, λέγει κύριος, ὅτι ἐμοὶ κάμψει πᾶν γόνυ, καὶ πᾶσα γλῶσσα ἐξομολογήσεται τῷ θεῷ."
 				},
 				{
 					"v": 12,
-					"t": "Ainsi chacun de nous rendra compte à Dieu pour soi-même."
+					"t": "Ainsi chacun de nous rendra compte à Dieu pour soi-même.",
+					"la": "Itaque unusquisque nostrum pro se rationem reddet Deo.",
+					"o": "ἄρα ἕκαστος ἡμῶν περὶ ἑαυτοῦ λόγον δώσει."
 				},
 				{
 					"v": 13,
-					"t": "Ne nous jugeons donc plus les uns les autres\u202F; mais jugez plutôt qu’il ne faut rien faire qui soit pour votre frère une pierre d’achoppement ou une occasion de chute."
+					"t": "Ne nous jugeons donc plus les uns les autres\u202F; mais jugez plutôt qu’il ne faut rien faire qui soit pour votre frère une pierre d’achoppement ou une occasion de chute.",
+					"la": "Non ergo amplius invicem judicemus\u00A0: sed hoc judicate magis, ne ponatis offendiculum fratri, vel scandalum.",
+					"o": "Μηκέτι οὖν ἀλλήλους κρίνωμεν· ἀλλὰ τοῦτο κρίνατε μᾶλλον, τὸ μὴ τιθέναι πρόσκομμα τῷ ἀδελφῷ ἢ σκάνδαλον."
 				},
 				{
 					"v": 14,
-					"t": "Je sais et je suis persuadé dans le Seigneur Jésus que rien n’est impur en soi\u202F; néanmoins, si quelqu’un estime qu’une chose est impure, elle est impure pour lui."
+					"t": "Je sais et je suis persuadé dans le Seigneur Jésus que rien n’est impur en soi\u202F; néanmoins, si quelqu’un estime qu’une chose est impure, elle est impure pour lui.",
+					"la": "Scio, et confido in Domino Jesu, quia nihil commune per ipsum, nisi ei qui existimat quid commune esset, illi commune est.",
+					"o": "οἶδα καὶ πέπεισμαι ἐν κυρίῳ Ἰησοῦ ὅτι οὐδὲν κοινὸν διʼ ἑαυτοῦ· εἰ μὴ τῷ λογιζομένῳ τι κοινὸν εἶναι, ἐκείνῳ κοινόν."
 				},
 				{
 					"v": 15,
-					"t": "Or, si pour un aliment, tu contristes ton frère, tu ne marches plus selon la charité\u202F; n’entraîne pas à la perdition, par ton aliment, un homme pour lequel le Christ est mort."
+					"t": "Or, si pour un aliment, tu contristes ton frère, tu ne marches plus selon la charité\u202F; n’entraîne pas à la perdition, par ton aliment, un homme pour lequel le Christ est mort.",
+					"la": "Si enim propter cibum frater tuus contristatur, jam non secundum caritatem ambulas. Noli cibo tuo illum perdere, pro quo Christus mortuus est.",
+					"o": "εἰ γὰρ διὰ βρῶμα ὁ ἀδελφός σου λυπεῖται, οὐκέτι κατὰ ἀγάπην περιπατεῖς. μὴ τῷ βρώματί σου ἐκεῖνον ἀπόλλυε ὑπὲρ οὗ Χριστὸς ἀπέθανεν."
 				},
 				{
 					"v": 16,
-					"t": "Que votre bien ne soit pas un sujet de blasphème\u202F!"
+					"t": "Que votre bien ne soit pas un sujet de blasphème\u202F!",
+					"la": "Non ergo blasphemetur bonum nostrum.",
+					"o": "μὴ βλασφημείσθω οὖν ὑμῶν τὸ ἀγαθόν."
 				},
 				{
 					"v": 17,
-					"t": "Car le royaume de Dieu ce n’est pas le manger et le boire\u202F; mais la justice et la paix et la joie dans l’Esprit-Saint."
+					"t": "Car le royaume de Dieu ce n’est pas le manger et le boire\u202F; mais la justice et la paix et la joie dans l’Esprit-Saint.",
+					"la": "Non est enim regnum Dei esca et potus\u00A0: sed justitia, et pax, et gaudium in Spiritu Sancto\u00A0:",
+					"o": "οὐ γάρ ἐστιν ἡ βασιλεία τοῦ θεοῦ βρῶσις καὶ πόσις, ἀλλὰ δικαιοσύνη καὶ εἰρήνη καὶ χαρὰ ἐν πνεύματι ἁγίῳ·"
 				},
 				{
 					"v": 18,
-					"t": "Celui qui sert le Christ de cette manière est agréable à Dieu et approuvé des hommes."
+					"t": "Celui qui sert le Christ de cette manière est agréable à Dieu et approuvé des hommes.",
+					"la": "qui enim in hoc servit Christo, placet Deo, et probatus est hominibus.",
+					"o": "ὁ γὰρ ἐν τούτῳ δουλεύων τῷ Χριστῷ εὐάρεστος τῷ θεῷ καὶ δόκιμος τοῖς ἀνθρώποις."
 				},
 				{
 					"v": 19,
-					"t": "Recherchons donc ce qui contribue à la paix et à l’édification mutuelle."
+					"t": "Recherchons donc ce qui contribue à la paix et à l’édification mutuelle.",
+					"la": "Itaque quæ pacis sunt, sectemur\u00A0: et quæ ædificationis sunt, in invicem custodiamus.",
+					"o": "ἄρα οὖν τὰ τῆς εἰρήνης διώκωμεν καὶ τὰ τῆς οἰκοδομῆς τῆς εἰς ἀλλήλους."
 				},
 				{
 					"v": 20,
-					"t": "Garde-toi, pour un aliment, de détruire l’œuvre de Dieu. Il est vrai que toutes choses sont pures, mais il est mal à un homme de devenir en mangeant une pierre d’achoppement."
+					"t": "Garde-toi, pour un aliment, de détruire l’œuvre de Dieu. Il est vrai que toutes choses sont pures, mais il est mal à un homme de devenir en mangeant une pierre d’achoppement.",
+					"la": "Noli propter escam destruere opus Dei, omnia quidem sunt munda\u00A0: sed malum est homini, qui per offendiculum manducat.",
+					"o": "μὴ ἕνεκεν βρώματος κατάλυε τὸ ἔργον τοῦ θεοῦ. πάντα μὲν καθαρά, ἀλλὰ κακὸν τῷ ἀνθρώπῳ τῷ διὰ προσκόμματος ἐσθίοντι."
 				},
 				{
 					"v": 21,
-					"t": "Ce qui est bien, c’est de ne pas manger de viande, de ne pas boire de vin, de ne rien faire qui soit pour ton frère une occasion de chute, [de scandale ou de faiblesse]."
+					"t": "Ce qui est bien, c’est de ne pas manger de viande, de ne pas boire de vin, de ne rien faire qui soit pour ton frère une occasion de chute, [de scandale ou de faiblesse].",
+					"la": "Bonum est non manducare carnem, et non bibere vinum, neque in quo frater tuus offenditur, aut scandalizatur, aut infirmatur.",
+					"o": "καλὸν τὸ μὴ φαγεῖν κρέα μηδὲ πιεῖν οἶνον μηδὲ ἐν ᾧ ὁ ἀδελφός σου προσκόπτει ἢ σκανδαλίζεται ἢ ἀσθενεῖ·"
 				},
 				{
 					"v": 22,
-					"t": "As-tu une conviction\u202F? Garde-la pour toi-même devant Dieu. Heureux celui qui ne se condamne pas dans l’acte qu’il approuve."
+					"t": "As-tu une conviction\u202F? Garde-la pour toi-même devant Dieu. Heureux celui qui ne se condamne pas dans l’acte qu’il approuve.",
+					"la": "Tu fidem habes\u202F? penes temetipsum habe coram Deo. Beatus qui non judicat semetipsum in eo quod probat.",
+					"o": "σὺ πίστιν ἣν ἔχεις κατὰ σεαυτὸν ἔχε ἐνώπιον τοῦ θεοῦ. μακάριος ὁ μὴ κρίνων ἑαυτὸν ἐν ᾧ δοκιμάζει·"
 				},
 				{
 					"v": 23,
-					"t": "Mais celui qui a des doutes, s’il mange, il est condamné, parce qu’il n’agit pas par conviction\u202F; tout ce qui ne procède pas d’une conviction est péché."
+					"t": "Mais celui qui a des doutes, s’il mange, il est condamné, parce qu’il n’agit pas par conviction\u202F; tout ce qui ne procède pas d’une conviction est péché.",
+					"la": "Qui autem discernit, si manducaverit, damnatus est\u00A0: quia non ex fide. Omne autem, quod non est ex fide, peccatum est.",
+					"o": "ὁ δὲ διακρινόμενος ἐὰν φάγῃ κατακέκριται, ὅτι οὐκ ἐκ πίστεως· πᾶν δὲ ὃ οὐκ ἐκ πίστεως ἁμαρτία ἐστίν."
 				}
 			]
 		],
@@ -1573,135 +2318,200 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Nous devons, nous qui sommes forts, supporter les faiblesses de ceux qui ne le sont pas, et ne pas nous plaire à nous-mêmes."
+					"t": "Nous devons, nous qui sommes forts, supporter les faiblesses de ceux qui ne le sont pas, et ne pas nous plaire à nous-mêmes.",
+					"la": "Debemus autem nos firmiores imbecillitates infirmorum sustinere, et non nobis placere.",
+					"o": "Ὀφείλομεν δὲ ἡμεῖς οἱ δυνατοὶ τὰ ἀσθενήματα τῶν ἀδυνάτων βαστάζειν, καὶ μὴ ἑαυτοῖς ἀρέσκειν."
 				},
 				{
 					"v": 2,
-					"t": "Que chacun de nous cherche à complaire au prochain pour le bien, afin de l’édifier."
+					"t": "Que chacun de nous cherche à complaire au prochain pour le bien, afin de l’édifier.",
+					"la": "Unusquisque vestrum proximo suo placeat in bonum, ad ædificationem.",
+					"o": "ἕκαστος ἡμῶν τῷ πλησίον ἀρεσκέτω εἰς τὸ ἀγαθὸν πρὸς οἰκοδομήν·"
 				},
 				{
 					"v": 3,
-					"t": "Car le Christ n’a pas eu de complaisance pour lui-même\u202F; mais, selon qu’il est écrit\u00A0: «\u00A0Les outrages de ceux qui t’outragent sont tombés sur moi.\u00A0»"
+					"t": "Car le Christ n’a pas eu de complaisance pour lui-même\u202F; mais, selon qu’il est écrit\u00A0: «\u00A0Les outrages de ceux qui t’outragent sont tombés sur moi.\u00A0»",
+					"la": "Etenim Christus non sibi placuit, sed sicut scriptum est\u00A0: Improperia improperantium tibi ceciderunt super me.",
+					"o": "καὶ γὰρ ὁ Χριστὸς οὐχ ἑαυτῷ ἤρεσεν· ἀλλὰ καθὼς γέγραπται· Οἱ ὀνειδισμοὶ τῶν ὀνειδιζόντων σε ἐπέπεσαν ἐπʼ ἐμέ."
 				},
 				{
 					"v": 4,
-					"t": "Car tout ce qui a été écrit avant nous l’a été pour notre instruction, afin que, par la patience et la consolation que donnent les Ecritures, nous possédions l’espérance."
+					"t": "Car tout ce qui a été écrit avant nous l’a été pour notre instruction, afin que, par la patience et la consolation que donnent les Ecritures, nous possédions l’espérance.",
+					"la": "Quæcumque enim scripta sunt, ad nostram doctrinam scripta sunt\u00A0: ut per patientiam, et consolationem Scripturarum, spem habeamus.",
+					"o": "ὅσα γὰρ προεγράφη, εἰς τὴν ἡμετέραν διδασκαλίαν ἐγράφη, ἵνα διὰ τῆς ὑπομονῆς καὶ διὰ τῆς παρακλήσεως τῶν γραφῶν τὴν ἐλπίδα ἔχωμεν."
 				},
 				{
 					"v": 5,
-					"t": "Que le Dieu de la patience et de la consolation vous donne d’avoir les uns envers les autres les mêmes sentiments selon Jésus-Christ,"
+					"t": "Que le Dieu de la patience et de la consolation vous donne d’avoir les uns envers les autres les mêmes sentiments selon Jésus-Christ,",
+					"la": "Deus autem patientiæ et solatii det vobis idipsum sapere in alterutrum secundum Jesum Christum\u00A0:",
+					"o": "ὁ δὲ θεὸς τῆς ὑπομονῆς καὶ τῆς παρακλήσεως δῴη ὑμῖν τὸ αὐτὸ φρονεῖν ἐν ἀλλήλοις κατὰ Χριστὸν Ἰησοῦν,"
 				},
 				{
 					"v": 6,
-					"t": "afin que, d’un même cœur et d’une même bouche, vous glorifiez Dieu, le Père de Notre-Seigneur Jésus-Christ."
+					"t": "afin que, d’un même cœur et d’une même bouche, vous glorifiez Dieu, le Père de Notre-Seigneur Jésus-Christ.",
+					"la": "ut unanimes, uno ore honorificetis Deum et patrem Domini nostri Jesu Christi.",
+					"o": "ἵνα ὁμοθυμαδὸν ἐν ἑνὶ στόματι δοξάζητε τὸν θεὸν καὶ πατέρα τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ."
 				},
 				{
 					"v": 7,
-					"t": "Accueillez-vous donc les uns les autres, comme le Christ vous a accueillis, pour la gloire de Dieu."
+					"t": "Accueillez-vous donc les uns les autres, comme le Christ vous a accueillis, pour la gloire de Dieu.",
+					"la": "Propter quod suscipite invicem, sicut et Christus suscepit vos in honorem Dei.",
+					"o": "Διὸ προσλαμβάνεσθε ἀλλήλους, καθὼς καὶ ὁ Χριστὸς προσελάβετο ὑμᾶς, εἰς δόξαν τοῦ θεοῦ."
 				},
 				{
 					"v": 8,
-					"t": "J’affirme, en effet, que le Christ a été ministre des circoncis, pour montrer la véracité de Dieu, en accomplissant les promesses faites à leurs pères,"
+					"t": "J’affirme, en effet, que le Christ a été ministre des circoncis, pour montrer la véracité de Dieu, en accomplissant les promesses faites à leurs pères,",
+					"la": "Dico enim Christum Jesum ministrum fuisse circumcisionis propter veritatem Dei, ad confirmandas promissiones patrum\u00A0:",
+					"o": "λέγω γὰρ Χριστὸν διάκονον γεγενῆσθαι περιτομῆς ὑπὲρ ἀληθείας θεοῦ, εἰς τὸ βεβαιῶσαι τὰς ἐπαγγελίας τῶν πατέρων,"
 				},
 				{
 					"v": 9,
-					"t": "tandis que les Gentils glorifient Dieu à cause de sa miséricorde, selon qu’il est écrit\u00A0: «\u00A0C’est pourquoi je te louerai parmi les nations, et je chanterai à la gloire de ton nom.\u00A0»"
+					"t": "tandis que les Gentils glorifient Dieu à cause de sa miséricorde, selon qu’il est écrit\u00A0: «\u00A0C’est pourquoi je te louerai parmi les nations, et je chanterai à la gloire de ton nom.\u00A0»",
+					"la": "gentes autem super misericordia honorare Deum, sicut scriptum est\u00A0: Propterea confitebor tibi in gentibus, Domine, et nomini tuo cantabo.",
+					"o": "τὰ δὲ ἔθνη ὑπὲρ ἐλέους δοξάσαι τὸν θεόν· καθὼς γέγραπται· Διὰ τοῦτο ἐξομολογήσομαί σοι ἐν ἔθνεσι, καὶ τῷ ὀνόματί σου ψαλῶ."
 				},
 				{
 					"v": 10,
-					"t": "L’Ecriture dit encore\u00A0: «\u00A0Nations, réjouissez-vous avec son peuple.\u00A0»"
+					"t": "L’Ecriture dit encore\u00A0: «\u00A0Nations, réjouissez-vous avec son peuple.\u00A0»",
+					"la": "Et iterum dicit\u00A0: Lætamini gentes cum plebe ejus.",
+					"o": "καὶ πάλιν λέγει· Εὐφράνθητε, ἔθνη, μετὰ τοῦ λαοῦ αὐτοῦ."
 				},
 				{
 					"v": 11,
-					"t": "Et ailleurs\u00A0: «\u00A0Nations, louez toutes le Seigneur\u202F; peuples, célébrez-le tous.\u00A0»"
+					"t": "Et ailleurs\u00A0: «\u00A0Nations, louez toutes le Seigneur\u202F; peuples, célébrez-le tous.\u00A0»",
+					"la": "Et iterum\u00A0: Laudate omnes gentes Dominum\u00A0: et magnificate eum omnes populi.",
+					"o": "καὶ πάλιν· Αἰνεῖτε, πάντα τὰ ἔθνη, τὸν κύριον, καὶ ἐπαινεσάτωσαν αὐτὸν πάντες οἱ λαοί."
 				},
 				{
 					"v": 12,
-					"t": "Isaïe dit aussi\u00A0: «\u00A0Il paraîtra, le rejeton de Jessé, celui qui se lève pour régner sur les nations\u202F; en lui les nations mettront leur espérance.\u00A0»"
+					"t": "Isaïe dit aussi\u00A0: «\u00A0Il paraîtra, le rejeton de Jessé, celui qui se lève pour régner sur les nations\u202F; en lui les nations mettront leur espérance.\u00A0»",
+					"la": "Et rursus Isaias ait\u00A0: Erit radix Jesse, et qui exsurget regere gentes, in eum gentes sperabunt.",
+					"o": "καὶ πάλιν Ἠσαΐας λέγει· Ἔσται ἡ ῥίζα τοῦ Ἰεσσαί, καὶ ὁ ἀνιστάμενος ἄρχειν ἐθνῶν· ἐπʼ αὐτῷ ἔθνη ἐλπιοῦσιν."
 				},
 				{
 					"v": 13,
-					"t": "Que le Dieu de l’espérance vous remplisse de toute joie et de toute paix dans la foi, afin que, par la vertu de l’Esprit-Saint, vous abondiez en espérance\u202F!"
+					"t": "Que le Dieu de l’espérance vous remplisse de toute joie et de toute paix dans la foi, afin que, par la vertu de l’Esprit-Saint, vous abondiez en espérance\u202F!",
+					"la": "Deus autem spei repleat vos omni gaudio, et pace in credendo\u00A0: ut abundetis in spe, et virtute Spiritus Sancti.",
+					"o": "ὁ δὲ θεὸς τῆς ἐλπίδος πληρώσαι ὑμᾶς πάσης χαρᾶς καὶ εἰρήνης ἐν τῷ πιστεύειν, εἰς τὸ περισσεύειν ὑμᾶς ἐν τῇ ἐλπίδι ἐν δυνάμει πνεύματος ἁγίου."
 				},
 				{
 					"v": 14,
-					"t": "Moi aussi, mes frères, j’ai de vous cette persuasion que vous êtes de vous-mêmes pleins de bons sentiments, remplis de toute connaissance, et capables de vous avertir les uns les autres."
+					"t": "Moi aussi, mes frères, j’ai de vous cette persuasion que vous êtes de vous-mêmes pleins de bons sentiments, remplis de toute connaissance, et capables de vous avertir les uns les autres.",
+					"la": "Certus sum autem fratres mei et ego ipse de vobis, quoniam et ipsi pleni estis dilectione, repleti omni scientia, ita ut possitis alterutrum monere.",
+					"o": "Πέπεισμαι δέ, ἀδελφοί μου, καὶ αὐτὸς ἐγὼ περὶ ὑμῶν, ὅτι καὶ αὐτοὶ μεστοί ἐστε ἀγαθωσύνης, πεπληρωμένοι πάσης γνώσεως, δυνάμενοι καὶ ἀλλήλους νουθετεῖν."
 				},
 				{
 					"v": 15,
-					"t": "Cependant je vous ai écrit plus librement, comme pour raviver en partie vos souvenirs, —\u00A0à cause de la grâce que Dieu m’a faite"
+					"t": "Cependant je vous ai écrit plus librement, comme pour raviver en partie vos souvenirs, —\u00A0à cause de la grâce que Dieu m’a faite",
+					"la": "Audacius autem scripsi vobis fratres ex parte, tamquam in memoriam vos reducens\u00A0: propter gratiam, quæ data est mihi a Deo,",
+					"o": "τολμηρότερον δὲ ἔγραψα ὑμῖν ἀπὸ μέρους, ὡς ἐπαναμιμνῄσκων ὑμᾶς, διὰ τὴν χάριν τὴν δοθεῖσάν μοι ὑπὸ τοῦ θεοῦ"
 				},
 				{
 					"v": 16,
-					"t": "d’être ministre de Jésus-Christ, pour les Gentils,\u00A0— en m’acquittant du divin service de l’Evangile de Dieu, afin que l’offrande des Gentils soit agréée, étant sanctifiée par le Saint-Esprit."
+					"t": "d’être ministre de Jésus-Christ, pour les Gentils,\u00A0— en m’acquittant du divin service de l’Evangile de Dieu, afin que l’offrande des Gentils soit agréée, étant sanctifiée par le Saint-Esprit.",
+					"la": "ut sim minister Christi Jesu in gentibus\u00A0: sanctificans Evangelium Dei, ut fiat oblatio gentium accepta, et sanctificata in Spiritu Sancto.",
+					"o": "εἰς τὸ εἶναί με λειτουργὸν Χριστοῦ Ἰησοῦ εἰς τὰ ἔθνη, ἱερουργοῦντα τὸ εὐαγγέλιον τοῦ θεοῦ, ἵνα γένηται ἡ προσφορὰ τῶν ἐθνῶν εὐπρόσδεκτος, ἡγιασμένη ἐν πνεύματι ἁγίῳ."
 				},
 				{
 					"v": 17,
-					"t": "J’ai donc sujet de me glorifier en Jésus-Christ pour ce qui regarde le service de Dieu."
+					"t": "J’ai donc sujet de me glorifier en Jésus-Christ pour ce qui regarde le service de Dieu.",
+					"la": "Habeo igitur gloriam in Christo Jesu ad Deum.",
+					"o": "ἔχω οὖν τὴν καύχησιν ἐν Χριστῷ Ἰησοῦ τὰ πρὸς τὸν θεόν·"
 				},
 				{
 					"v": 18,
-					"t": "Car je n’oserais point parler de choses que le Christ n’aurait pas faites par mon ministère pour amener les païens à obéir à l’Evangile, par la parole et par l’action,"
+					"t": "Car je n’oserais point parler de choses que le Christ n’aurait pas faites par mon ministère pour amener les païens à obéir à l’Evangile, par la parole et par l’action,",
+					"la": "Non enim audeo aliquid loqui eorum, quæ per me non efficit Christus in obedientiam gentium, verbo et factis\u00A0:",
+					"o": "οὐ γὰρ τολμήσω τι λαλεῖν ὧν οὐ κατειργάσατο Χριστὸς διʼ ἐμοῦ εἰς ὑπακοὴν ἐθνῶν, λόγῳ καὶ ἔργῳ,"
 				},
 				{
 					"v": 19,
-					"t": "par la vertu des miracles et des prodiges, par la puissance de l’Esprit-Saint\u00A0: si bien que, depuis Jérusalem et les pays voisins jusqu’à l’Illyrie, j’ai porté partout l’Evangile du Christ,"
+					"t": "par la vertu des miracles et des prodiges, par la puissance de l’Esprit-Saint\u00A0: si bien que, depuis Jérusalem et les pays voisins jusqu’à l’Illyrie, j’ai porté partout l’Evangile du Christ,",
+					"la": "in virtute signorum, et prodigiorum, in virtute Spiritus Sancti\u00A0: ita ut ab Jerusalem per circuitum usque ad Illyricum repleverim Evangelium Christi.",
+					"o": "ἐν δυνάμει σημείων καὶ τεράτων, ἐν δυνάμει πνεύματος· ὥστε με ἀπὸ Ἰερουσαλὴμ καὶ κύκλῳ μέχρι τοῦ Ἰλλυρικοῦ πεπληρωκέναι τὸ εὐαγγέλιον τοῦ Χριστοῦ,"
 				},
 				{
 					"v": 20,
-					"t": "mettant toutefois mon honneur à prêcher l’Evangile là où le Christ n’avait pas encore été nommé, afin de ne pas bâtir sur le fondement qu’un autre aurait posé,"
+					"t": "mettant toutefois mon honneur à prêcher l’Evangile là où le Christ n’avait pas encore été nommé, afin de ne pas bâtir sur le fondement qu’un autre aurait posé,",
+					"la": "Sic autem prædicavi Evangelium hoc, non ubi nominatus est Christus, ne super alienum fundamentum ædificarem\u00A0:",
+					"o": "οὕτως δὲ φιλοτιμούμενον εὐαγγελίζεσθαι οὐχ ὅπου ὠνομάσθη Χριστός, ἵνα μὴ ἐπʼ ἀλλότριον θεμέλιον οἰκοδομῶ,"
 				},
 				{
 					"v": 21,
-					"t": "mais selon qu’il est écrit\u00A0: «\u00A0Ceux à qui il n’avait pas été annoncé le verront, et ceux qui n’en avaient pas entendu parler le connaîtront.\u00A0»"
+					"t": "mais selon qu’il est écrit\u00A0: «\u00A0Ceux à qui il n’avait pas été annoncé le verront, et ceux qui n’en avaient pas entendu parler le connaîtront.\u00A0»",
+					"la": "sed sicut scriptum est\u00A0: Quibus non est annuntiatum de eo, videbunt\u00A0: et qui non audierunt, intelligent.",
+					"o": "ἀλλὰ καθὼς γέγραπται· Οἷς οὐκ ἀνηγγέλη περὶ αὐτοῦ ὄψονται, καὶ οἳ οὐκ ἀκηκόασιν συνήσουσιν."
 				},
 				{
 					"v": 22,
-					"t": "C’est ce qui m’a souvent empêché d’aller chez vous."
+					"t": "C’est ce qui m’a souvent empêché d’aller chez vous.",
+					"o": "Διὸ καὶ ἐνεκοπτόμην τὰ πολλὰ τοῦ ἐλθεῖν πρὸς ὑμᾶς·"
 				},
 				{
 					"v": 23,
-					"t": "Mais maintenant n’ayant plus rien qui me retienne dans ces contrées, et ayant depuis plusieurs années le désir d’aller vers vous,"
+					"t": "Mais maintenant n’ayant plus rien qui me retienne dans ces contrées, et ayant depuis plusieurs années le désir d’aller vers vous,",
+					"la": "Nunc vero ulterius locum non habens in his regionibus, cupiditatem autem habens veniendi ad vos ex multis jam præcedentibus annis\u00A0:",
+					"o": "νυνὶ δὲ μηκέτι τόπον ἔχων ἐν τοῖς κλίμασι τούτοις, ἐπιποθίαν δὲ ἔχων τοῦ ἐλθεῖν πρὸς ὑμᾶς ἀπὸ ἱκανῶν ἐτῶν,"
 				},
 				{
 					"v": 24,
-					"t": "j’espère vous voir en passant, quand je me rendrai en Espagne, et y être accompagné par vous, après que j’aurai satisfait, en partie du moins, mon désir de me trouver parmi vous."
+					"t": "j’espère vous voir en passant, quand je me rendrai en Espagne, et y être accompagné par vous, après que j’aurai satisfait, en partie du moins, mon désir de me trouver parmi vous.",
+					"la": "cum in Hispaniam proficisci cœpero, spero quod præteriens videam vos, et a vobis deducar illuc, si vobis primum ex parte fruitus fuero.",
+					"o": "ὡς ἂν πορεύωμαι εἰς τὴν Σπανίαν, ἐλπίζω γὰρ διαπορευόμενος θεάσασθαι ὑμᾶς καὶ ὑφʼ ὑμῶν προπεμφθῆναι ἐκεῖ ἐὰν ὑμῶν πρῶτον ἀπὸ μέρους ἐμπλησθῶ—"
 				},
 				{
 					"v": 25,
-					"t": "Présentement je vais à Jérusalem, pour venir en aide aux saints."
+					"t": "Présentement je vais à Jérusalem, pour venir en aide aux saints.",
+					"la": "Nunc igitur proficiscar in Jerusalem ministrare sanctis.",
+					"o": "νυνὶ δὲ πορεύομαι εἰς Ἰερουσαλὴμ διακονῶν τοῖς ἁγίοις."
 				},
 				{
 					"v": 26,
-					"t": "Car la Macédoine et l’Achaïe ont bien voulu faire une collecte en faveur des saints de Jérusalem qui sont dans la pauvreté."
+					"t": "Car la Macédoine et l’Achaïe ont bien voulu faire une collecte en faveur des saints de Jérusalem qui sont dans la pauvreté.",
+					"la": "Probaverunt enim Macedonia et Achaia collationem aliquam facere in pauperes sanctorum, qui sunt in Jerusalem.",
+					"o": "εὐδόκησαν γὰρ Μακεδονία καὶ Ἀχαΐα κοινωνίαν τινὰ ποιήσασθαι εἰς τοὺς πτωχοὺς τῶν ἁγίων τῶν ἐν Ἰερουσαλήμ."
 				},
 				{
 					"v": 27,
-					"t": "Elles l’ont bien voulu\u202F; aussi bien elles le leur devaient\u202F; car si les Gentils ont eu part à leurs biens spirituels, ils doivent à leur tour les assister de leurs biens temporels."
+					"t": "Elles l’ont bien voulu\u202F; aussi bien elles le leur devaient\u202F; car si les Gentils ont eu part à leurs biens spirituels, ils doivent à leur tour les assister de leurs biens temporels.",
+					"la": "Placuit enim eis\u00A0: et debitores sunt eorum. Nam si spiritualium eorum participes facti sunt gentiles, debent et in carnalibus ministrare illis.",
+					"o": "εὐδόκησαν γάρ, καὶ ὀφειλέται εἰσὶν αὐτῶν· εἰ γὰρ τοῖς πνευματικοῖς αὐτῶν ἐκοινώνησαν τὰ ἔθνη, ὀφείλουσιν καὶ ἐν τοῖς σαρκικοῖς λειτουργῆσαι αὐτοῖς."
 				},
 				{
 					"v": 28,
-					"t": "Dès que j’aurai terminé cette affaire et que j’aurai consigné ce don entre leurs mains, je partirai pour l’Espagne et passerai chez vous."
+					"t": "Dès que j’aurai terminé cette affaire et que j’aurai consigné ce don entre leurs mains, je partirai pour l’Espagne et passerai chez vous.",
+					"la": "Hoc igitur cum consummavero, et assignavero eis fructum hunc, per vos proficiscar in Hispaniam.",
+					"o": "τοῦτο οὖν ἐπιτελέσας, καὶ σφραγισάμενος αὐτοῖς τὸν καρπὸν τοῦτον, ἀπελεύσομαι διʼ ὑμῶν εἰς Σπανίαν·"
 				},
 				{
 					"v": 29,
-					"t": "Or je sais qu’en allant chez vous, j’y viendrai avec une abondante bénédiction du Christ."
+					"t": "Or je sais qu’en allant chez vous, j’y viendrai avec une abondante bénédiction du Christ.",
+					"la": "Scio autem quoniam veniens ad vos, in abundantia benedictionis Evangelii Christi veniam.",
+					"o": "οἶδα δὲ ὅτι ἐρχόμενος πρὸς ὑμᾶς ἐν πληρώματι εὐλογίας Χριστοῦ ἐλεύσομαι."
 				},
 				{
 					"v": 30,
-					"t": "Je vous exhorte, mes frères, par Notre-Seigneur Jésus-Christ et par la charité du Saint-Esprit, à combattre avec moi, en adressant pour moi des prières à Dieu,"
+					"t": "Je vous exhorte, mes frères, par Notre-Seigneur Jésus-Christ et par la charité du Saint-Esprit, à combattre avec moi, en adressant pour moi des prières à Dieu,",
+					"la": "Obsecro ergo vos fratres per Dominum nostrum Jesum Christum, et per caritatem Sancti Spiritus, ut adjuvetis me in orationibus vestris pro me ad Deum,",
+					"o": "Παρακαλῶ δὲ ὑμᾶς, ἀδελφοί, διὰ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ καὶ διὰ τῆς ἀγάπης τοῦ πνεύματος συναγωνίσασθαί μοι ἐν ταῖς προσευχαῖς ὑπὲρ ἐμοῦ πρὸς τὸν θεόν,"
 				},
 				{
 					"v": 31,
-					"t": "afin que j’échappe aux incrédules qui sont en Judée, et que l’offrande que je porte à Jérusalem soit agréable aux saints,"
+					"t": "afin que j’échappe aux incrédules qui sont en Judée, et que l’offrande que je porte à Jérusalem soit agréable aux saints,",
+					"la": "ut liberer ab infidelibus, qui sunt in Judæa, et obsequii mei oblatio accepta fiat in Jerusalem sanctis,",
+					"o": "ἵνα ῥυσθῶ ἀπὸ τῶν ἀπειθούντων ἐν τῇ Ἰουδαίᾳ καὶ ἡ διακονία μου ἡ εἰς Ἰερουσαλὴμ εὐπρόσδεκτος τοῖς ἁγίοις γένηται,"
 				},
 				{
 					"v": 32,
-					"t": "en sorte que j’arrive chez vous dans la joie, si c’est la volonté de Dieu, et que je goûte quelque repos au milieu de vous."
+					"t": "en sorte que j’arrive chez vous dans la joie, si c’est la volonté de Dieu, et que je goûte quelque repos au milieu de vous.",
+					"la": "ut veniam ad vos in gaudio per voluntatem Dei, et refrigerer vobiscum.",
+					"o": "ἵνα ἐν χαρᾷ ἐλθὼν πρὸς ὑμᾶς διὰ θελήματος θεοῦ συναναπαύσωμαι ὑμῖν."
 				},
 				{
 					"v": 33,
-					"t": "Que le Dieu de paix soit avec vous tous\u202F! Amen\u202F!"
+					"t": "Que le Dieu de paix soit avec vous tous\u202F! Amen\u202F!",
+					"la": "Deus autem pacis sit cum omnibus vobis. Amen.",
+					"o": "ὁ δὲ θεὸς τῆς εἰρήνης μετὰ πάντων ὑμῶν· ἀμήν."
 				}
 			]
 		],
@@ -1710,111 +2520,164 @@ Bible.recevoir({
 			[
 				{
 					"v": 1,
-					"t": "Je vous recommande Phœbé, notre sœur, qui est diaconesse de l’Eglise de Cenchrées,"
+					"t": "Je vous recommande Phœbé, notre sœur, qui est diaconesse de l’Eglise de Cenchrées,",
+					"la": "Commendo autem vobis Phœben sororem nostram, quæ est in ministerio ecclesiæ, quæ est in Cenchris\u00A0:",
+					"o": "Συνίστημι δὲ ὑμῖν Φοίβην τὴν ἀδελφὴν ἡμῶν, οὖσαν καὶ διάκονον τῆς ἐκκλησίας τῆς ἐν Κεγχρεαῖς,"
 				},
 				{
 					"v": 2,
-					"t": "afin que vous la receviez en Notre-Seigneur d’une manière digne des saints, et que vous l’assistiez dans toutes les choses où elle pourrait avoir besoin de vous, car elle aussi a donné aide à plusieurs et à moi-même."
+					"t": "afin que vous la receviez en Notre-Seigneur d’une manière digne des saints, et que vous l’assistiez dans toutes les choses où elle pourrait avoir besoin de vous, car elle aussi a donné aide à plusieurs et à moi-même.",
+					"la": "ut eam suscipiatis in Domino digne sanctis\u00A0: et assistatis ei in quocumque negotio vestri indiguerit\u00A0: etenim ipsa quoque astitit multis, et mihi ipsi.",
+					"o": "ἵνα αὐτὴν προσδέξησθε ἐν κυρίῳ ἀξίως τῶν ἁγίων, καὶ παραστῆτε αὐτῇ ἐν ᾧ ἂν ὑμῶν χρῄζῃ πράγματι, καὶ γὰρ αὐτὴ προστάτις πολλῶν ἐγενήθη καὶ ἐμοῦ αὐτοῦ."
 				},
 				{
 					"v": 3,
-					"t": "Saluez Prisca et Aquila, mes coopérateurs en Jésus-Christ,"
+					"t": "Saluez Prisca et Aquila, mes coopérateurs en Jésus-Christ,",
+					"la": "Salutate Priscam et Aquilam, adjutores meos in Christo Jesu",
+					"o": "Ἀσπάσασθε Πρίσκαν καὶ Ἀκύλαν τοὺς συνεργούς μου ἐν Χριστῷ Ἰησοῦ,"
 				},
 				{
 					"v": 4,
-					"t": "eux qui, pour sauver ma vie, ont exposé leur tête\u202F; ce n’est pas moi seul qui leur rend grâces, ce sont encore toutes les Eglises des Gentils."
+					"t": "eux qui, pour sauver ma vie, ont exposé leur tête\u202F; ce n’est pas moi seul qui leur rend grâces, ce sont encore toutes les Eglises des Gentils.",
+					"la": "(qui pro anima mea suas cervices supposuerunt\u00A0: quibus non solus ego gratias ago, sed et cunctæ ecclesiæ gentium),",
+					"o": "οἵτινες ὑπὲρ τῆς ψυχῆς μου τὸν ἑαυτῶν τράχηλον ὑπέθηκαν, οἷς οὐκ ἐγὼ μόνος εὐχαριστῶ ἀλλὰ καὶ πᾶσαι αἱ ἐκκλησίαι τῶν ἐθνῶν,"
 				},
 				{
 					"v": 5,
-					"t": "Saluez aussi l’Eglise qui est dans leur maison. —\u00A0Saluez Epénète, mon bien-aimé, qui a été pour le Christ les prémices de l’Asie.\u00A0—"
+					"t": "Saluez aussi l’Eglise qui est dans leur maison. —\u00A0Saluez Epénète, mon bien-aimé, qui a été pour le Christ les prémices de l’Asie.\u00A0—",
+					"la": "et domesticam ecclesiam eorum. Salutate Epænetum dilectum mihi, qui est primitivus Asiæ in Christo.",
+					"o": "καὶ τὴν κατʼ οἶκον αὐτῶν ἐκκλησίαν. ἀσπάσασθε Ἐπαίνετον τὸν ἀγαπητόν μου, ὅς ἐστιν ἀπαρχὴ τῆς Ἀσίας εἰς Χριστόν."
 				},
 				{
 					"v": 6,
-					"t": "Saluez Marie, qui a pris beaucoup de peine pour vous.\u00A0—"
+					"t": "Saluez Marie, qui a pris beaucoup de peine pour vous.\u00A0—",
+					"la": "Salutate Mariam, quæ multum laboravit in vobis.",
+					"o": "ἀσπάσασθε Μαριάμ, ἥτις πολλὰ ἐκοπίασεν εἰς ὑμᾶς."
 				},
 				{
 					"v": 7,
-					"t": "Saluez Andronique et Junias, mes parents et mes compagnons de captivité, qui jouissent d’une grande considération parmi les apôtres et qui même ont été dans le Christ avant moi.\u00A0—"
+					"t": "Saluez Andronique et Junias, mes parents et mes compagnons de captivité, qui jouissent d’une grande considération parmi les apôtres et qui même ont été dans le Christ avant moi.\u00A0—",
+					"la": "Salutate Andronicum et Juniam, cognatos, et concaptivos meos\u00A0: qui sunt nobiles in Apostolis, qui et ante me fuerunt in Christo.",
+					"o": "ἀσπάσασθε Ἀνδρόνικον καὶ Ἰουνίαν τοὺς συγγενεῖς μου καὶ συναιχμαλώτους μου, οἵτινές εἰσιν ἐπίσημοι ἐν τοῖς ἀποστόλοις, οἳ καὶ πρὸ ἐμοῦ γέγοναν ἐν Χριστῷ."
 				},
 				{
 					"v": 8,
-					"t": "Saluez Amplias, mon bien-aimé dans le Seigneur.\u00A0—"
+					"t": "Saluez Amplias, mon bien-aimé dans le Seigneur.\u00A0—",
+					"la": "Salutate Ampliatum dilectissimum mihi in Domino.",
+					"o": "ἀσπάσασθε Ἀμπλιᾶτον τὸν ἀγαπητόν μου ἐν κυρίῳ."
 				},
 				{
 					"v": 9,
-					"t": "Saluez Urbain, notre coopérateur dans le Christ, et Stachys, mon bien-aimé.\u00A0—"
+					"t": "Saluez Urbain, notre coopérateur dans le Christ, et Stachys, mon bien-aimé.\u00A0—",
+					"la": "Salutate Urbanum adjutorem nostrum in Christo Jesu, et Stachyn dilectum meum.",
+					"o": "ἀσπάσασθε Οὐρβανὸν τὸν συνεργὸν ἡμῶν ἐν Χριστῷ καὶ Στάχυν τὸν ἀγαπητόν μου."
 				},
 				{
 					"v": 10,
-					"t": "Saluez Apelle, qui a fait ses preuves dans le Christ. Saluez ceux de la maison d’Aristobule.\u00A0—"
+					"t": "Saluez Apelle, qui a fait ses preuves dans le Christ. Saluez ceux de la maison d’Aristobule.\u00A0—",
+					"la": "Salutate Apellen probum in Christo. Salutate eos qui sunt ex Aristoboli domo. Salutate Herodionem cognatum meum. Salutate eos qui sunt ex Narcisi domo, qui sunt in Domino.",
+					"lr": "16, 10-11",
+					"o": "ἀσπάσασθε Ἀπελλῆν τὸν δόκιμον ἐν Χριστῷ. ἀσπάσασθε τοὺς ἐκ τῶν Ἀριστοβούλου."
 				},
 				{
 					"v": 11,
-					"t": "Saluez Hérodion, mon parent. Saluez ceux de la maison de Narcisse qui sont dans le Seigneur.\u00A0—"
+					"t": "Saluez Hérodion, mon parent. Saluez ceux de la maison de Narcisse qui sont dans le Seigneur.\u00A0—",
+					"la": "Salutate Apellen probum in Christo. Salutate eos qui sunt ex Aristoboli domo. Salutate Herodionem cognatum meum. Salutate eos qui sunt ex Narcisi domo, qui sunt in Domino.",
+					"lr": "16, 10-11",
+					"o": "ἀσπάσασθε Ἡρῳδίωνα τὸν συγγενῆ μου. ἀσπάσασθε τοὺς ἐκ τῶν Ναρκίσσου τοὺς ὄντας ἐν κυρίῳ."
 				},
 				{
 					"v": 12,
-					"t": "Saluez Tryphène et Tryphose, qui travaillent dans le Seigneur. Saluez Perside, la bien-aimée qui a beaucoup travaillé dans le Seigneur.\u00A0—"
+					"t": "Saluez Tryphène et Tryphose, qui travaillent dans le Seigneur. Saluez Perside, la bien-aimée qui a beaucoup travaillé dans le Seigneur.\u00A0—",
+					"la": "Salutate Tryphænam et Tryphosam, quæ laborant in Domino. Salutate Persidem carissimam, quæ multum laboravit in Domino.",
+					"o": "ἀσπάσασθε Τρύφαιναν καὶ Τρυφῶσαν τὰς κοπιώσας ἐν κυρίῳ. ἀσπάσασθε Περσίδα τὴν ἀγαπητήν, ἥτις πολλὰ ἐκοπίασεν ἐν κυρίῳ."
 				},
 				{
 					"v": 13,
-					"t": "Saluez Rufus, distingué dans le Seigneur, et sa mère, qui est aussi la mienne.\u00A0—"
+					"t": "Saluez Rufus, distingué dans le Seigneur, et sa mère, qui est aussi la mienne.\u00A0—",
+					"la": "Salutate Rufum electum in Domino, et matrem ejus, et meam.",
+					"o": "ἀσπάσασθε Ῥοῦφον τὸν ἐκλεκτὸν ἐν κυρίῳ καὶ τὴν μητέρα αὐτοῦ καὶ ἐμοῦ."
 				},
 				{
 					"v": 14,
-					"t": "Saluez Asyncrite, Phlégon, Hermés, Patrobas, Hermas, et les frères qui sont avec eux.\u00A0—"
+					"t": "Saluez Asyncrite, Phlégon, Hermés, Patrobas, Hermas, et les frères qui sont avec eux.\u00A0—",
+					"la": "Salutate Asyncritum, Phlegontem, Hermam, Patrobam, Hermen, et qui cum eis sunt, fratres.",
+					"o": "ἀσπάσασθε Ἀσύγκριτον, Φλέγοντα, Ἑρμῆν, Πατροβᾶν, Ἑρμᾶν καὶ τοὺς σὺν αὐτοῖς ἀδελφούς."
 				},
 				{
 					"v": 15,
-					"t": "Saluez Philologue et Julie, Nérée et sa sœur, ainsi qu’Olympias, et tous les saints qui sont avec eux.\u00A0—"
+					"t": "Saluez Philologue et Julie, Nérée et sa sœur, ainsi qu’Olympias, et tous les saints qui sont avec eux.\u00A0—",
+					"la": "Salutate Philologum et Juliam, Nereum, et sororem ejus, et Olympiadem, et omnes qui cum eis sunt, sanctos.",
+					"o": "ἀσπάσασθε Φιλόλογον καὶ Ἰουλίαν, Νηρέα καὶ τὴν ἀδελφὴν αὐτοῦ, καὶ Ὀλυμπᾶν καὶ τοὺς σὺν αὐτοῖς πάντας ἁγίους."
 				},
 				{
 					"v": 16,
-					"t": "Saluez-vous les uns les autres par un saint baiser. Toutes les Eglises du Christ vous saluent."
+					"t": "Saluez-vous les uns les autres par un saint baiser. Toutes les Eglises du Christ vous saluent.",
+					"la": "Salutate invicem in osculo sancto. Salutant vos omnes ecclesiæ Christi.",
+					"o": "Ἀσπάσασθε ἀλλήλους ἐν φιλήματι ἁγίῳ. Ἀσπάζονται ὑμᾶς αἱ ἐκκλησίαι πᾶσαι τοῦ Χριστοῦ."
 				},
 				{
 					"v": 17,
-					"t": "Je vous exhorte, mes frères, à prendre garde à ceux qui causent les divisions et les scandales, en s’écartant de l’enseignement que vous avez reçu\u202F; éloignez-vous d’eux."
+					"t": "Je vous exhorte, mes frères, à prendre garde à ceux qui causent les divisions et les scandales, en s’écartant de l’enseignement que vous avez reçu\u202F; éloignez-vous d’eux.",
+					"la": "Rogo autem vos fratres, ut observetis eos qui dissensiones et offendicula, præter doctrinam, quam vos didicistis, faciunt, et declinate ab illis.",
+					"o": "Παρακαλῶ δὲ ὑμᾶς, ἀδελφοί, σκοπεῖν τοὺς τὰς διχοστασίας καὶ τὰ σκάνδαλα παρὰ τὴν διδαχὴν ἣν ὑμεῖς ἐμάθετε ποιοῦντας, καὶ ἐκκλίνετε ἀπʼ αὐτῶν·"
 				},
 				{
 					"v": 18,
-					"t": "Car de tels hommes ne servent point le Christ Notre-Seigneur, mais leur propre ventre, et avec leurs paroles douces et leur langage flatteur, ils séduisent les cœurs des simples."
+					"t": "Car de tels hommes ne servent point le Christ Notre-Seigneur, mais leur propre ventre, et avec leurs paroles douces et leur langage flatteur, ils séduisent les cœurs des simples.",
+					"la": "Hujuscemodi enim Christo Domino nostro non serviunt, sed suo ventri\u00A0: et per dulces sermones et benedictiones seducunt corda innocentium.",
+					"o": "οἱ γὰρ τοιοῦτοι τῷ κυρίῳ ἡμῶν Χριστῷ οὐ δουλεύουσιν ἀλλὰ τῇ ἑαυτῶν κοιλίᾳ, καὶ διὰ τῆς χρηστολογίας καὶ εὐλογίας ἐξαπατῶσι τὰς καρδίας τῶν ἀκάκων."
 				},
 				{
 					"v": 19,
-					"t": "Car votre obéissance est arrivée aux oreilles de tous\u202F; je me réjouis donc à votre sujet\u202F; mais je désire que vous soyez prudents pour le bien et simple pour le mal."
+					"t": "Car votre obéissance est arrivée aux oreilles de tous\u202F; je me réjouis donc à votre sujet\u202F; mais je désire que vous soyez prudents pour le bien et simple pour le mal.",
+					"la": "Vestra enim obedientia in omnem locum divulgata est. Gaudeo igitur in vobis. Sed volo vos sapientes esse in bono, et simplices in malo.",
+					"o": "ἡ γὰρ ὑμῶν ὑπακοὴ εἰς πάντας ἀφίκετο· ἐφʼ ὑμῖν οὖν χαίρω, θέλω δὲ ὑμᾶς σοφοὺς εἶναι εἰς τὸ ἀγαθόν, ἀκεραίους δὲ εἰς τὸ κακόν."
 				},
 				{
 					"v": 20,
-					"t": "Le Dieu de paix écrasera bientôt Satan sous vos pieds. Que la grâce de Notre-Seigneur Jésus-Christ soit avec vous\u202F!"
+					"t": "Le Dieu de paix écrasera bientôt Satan sous vos pieds. Que la grâce de Notre-Seigneur Jésus-Christ soit avec vous\u202F!",
+					"la": "Deus autem pacis conterat Satanam sub pedibus vestris velociter. Gratia Domini nostri Jesu Christi vobiscum.",
+					"o": "ὁ δὲ θεὸς τῆς εἰρήνης συντρίψει τὸν Σατανᾶν ὑπὸ τοὺς πόδας ὑμῶν ἐν τάχει. ἡ χάρις τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ μεθʼ ὑμῶν."
 				},
 				{
 					"v": 21,
-					"t": "Timothée, le compagnon de mes travaux, vous salue, ainsi que Lucius, Jason et Sosipater, mes parents.\u00A0—"
+					"t": "Timothée, le compagnon de mes travaux, vous salue, ainsi que Lucius, Jason et Sosipater, mes parents.\u00A0—",
+					"la": "Salutat vos Timotheus adjutor meus, et Lucius, et Jason, et Sosipater cognati mei.",
+					"o": "Ἀσπάζεται ὑμᾶς Τιμόθεος ὁ συνεργός μου, καὶ Λούκιος καὶ Ἰάσων καὶ Σωσίπατρος οἱ συγγενεῖς μου."
 				},
 				{
 					"v": 22,
-					"t": "Je vous salue dans le Seigneur, moi Tertius, qui ai écrit cette lettre.\u00A0—"
+					"t": "Je vous salue dans le Seigneur, moi Tertius, qui ai écrit cette lettre.\u00A0—",
+					"la": "Saluto vos ego Tertius, qui scripsi epistolam, in Domino.",
+					"o": "ἀσπάζομαι ὑμᾶς ἐγὼ Τέρτιος ὁ γράψας τὴν ἐπιστολὴν ἐν κυρίῳ."
 				},
 				{
 					"v": 23,
-					"t": "Caïus, mon hôte et celui de l’Eglise, vous salue. Eraste, le trésorier de la ville, vous salue, ainsi que Quartus, notre frère."
+					"t": "Caïus, mon hôte et celui de l’Eglise, vous salue. Eraste, le trésorier de la ville, vous salue, ainsi que Quartus, notre frère.",
+					"la": "Salutat vos Cajus hospes meus, et universa ecclesia. Salutat vos Erastus arcarius civitatis, et Quartus, frater.",
+					"o": "ἀσπάζεται ὑμᾶς Γάϊος ὁ ξένος μου καὶ ὅλης τῆς ἐκκλησίας. ἀσπάζεται ὑμᾶς Ἔραστος ὁ οἰκονόμος τῆς πόλεως καὶ Κούαρτος ὁ ἀδελφός."
 				},
 				{
 					"v": 24,
-					"t": "[Que la grâce de Notre-Seigneur Jésus-Christ soit avec vous tous\u202F! Amen\u202F!]"
+					"t": "[Que la grâce de Notre-Seigneur Jésus-Christ soit avec vous tous\u202F! Amen\u202F!]",
+					"la": "Gratia Domini nostri Jesu Christi cum omnibus vobis. Amen.",
+					"o": "Ἡ χάρις τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ μετὰ πάντων ὑμῶν. Ἀμήν."
 				},
 				{
 					"v": 25,
-					"t": "À celui qui peut vous affermir selon mon Evangile et la prédication de Jésus-Christ, —\u00A0conformément à la révélation du mystère resté caché durant de longs siècles,"
+					"t": "À celui qui peut vous affermir selon mon Evangile et la prédication de Jésus-Christ, —\u00A0conformément à la révélation du mystère resté caché durant de longs siècles,",
+					"la": "Ei autem, qui potens est vos confirmare juxta Evangelium meum, et prædicationem Jesu Christi, secundum revelationem mysterii temporibus æternis taciti"
 				},
 				{
 					"v": 26,
-					"t": "mais manifesté maintenant, et, selon l’ordre du Dieu éternel, porté par les écrits des prophètes, à la connaissance de toutes les nations pour qu’elles obéissent à la foi,\u00A0—"
+					"t": "mais manifesté maintenant, et, selon l’ordre du Dieu éternel, porté par les écrits des prophètes, à la connaissance de toutes les nations pour qu’elles obéissent à la foi,\u00A0—",
+					"la": "(quod nunc patefactum est per Scripturas prophetarum secundum præceptum æterni Dei, ad obeditionem fidei), in cunctis gentibus cogniti,"
 				},
 				{
 					"v": 27,
-					"t": "à Dieu, seul sage, soit la gloire par Jésus-Christ aux siècles des siècles\u202F! Amen\u202F!"
+					"t": "à Dieu, seul sage, soit la gloire par Jésus-Christ aux siècles des siècles\u202F! Amen\u202F!",
+					"la": "soli sapienti Deo, per Jesum Christum, cui honor et gloria in sæcula sæculorum. Amen."
 				}
 			]
 		]

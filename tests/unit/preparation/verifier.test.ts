@@ -62,6 +62,7 @@ describe('vérification des données par le récepteur de la page', () => {
     ['des versets hors d’ordre', (l: Livre[]) => { l[1].chapitres[0][1][1].v = 1; }, /hors d'ordre/],
     ['un membre hors de son ordre', (l: Livre[]) => { const x = l[1].chapitres[0][1][0]; l[1].chapitres[0][1][0] = { t: x.t, v: x.v } as typeof x; }, /membres dans l'ordre t, v/],
     ['une référence de source mal formée', (l: Livre[]) => { Object.assign(l[1].chapitres[0][1][0], { o: 'Ἰούδας', or: '1,1' }); }, /or « 1,1 » mal formé/],
+    ['une référence de source sans son texte', (l: Livre[]) => { Object.assign(l[1].chapitres[0][1][0], { gr: '8, 24a' }); }, /gr sans g/],
   ])('refuse %s', (_cas, abimer, faute) => {
     const ls = livres();
     const sommaire = ls.map((l, i) => entree(l, FICHES[i]));
