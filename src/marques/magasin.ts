@@ -1,8 +1,10 @@
 // The user's marks: liked verses and bookmarks, newest first, written back on every change.
 // Losing them is the worst fault the page can have. A list whose stored text could not be
-// read at start is held back: the start never writes over it, and when the user first changes
-// that list the store is read once more, so that a passing fault of the store does not turn
-// the user's first tap into a wipe of everything kept before.
+// read at start is held back: the start never writes over it. When the user changes that list
+// the store is read once more: what it kept comes back behind the user's changes, so that a
+// passing fault does not turn the user's first tap into a wipe of everything kept before. A
+// store that still refuses to be read is not written either; a damaged text, which no later
+// read can mend, gives way to the user's list.
 import { CHARGES } from '../noyau/donnees.ts';
 import { brut, decouper } from '../noyau/texte.ts';
 import { vibrer } from '../noyau/magasin.ts';
@@ -28,20 +30,20 @@ const retenues = new Set<NomListe>();
 /** References the user took out while their list was held back: a late read must not bring them back. */
 const retirees: Record<NomListe, Set<string>> = { aimes: new Set(), signets: new Set() };
 
-type Lecture = { ok: true; valeur: unknown } | { ok: false };
+type Lecture = { ok: true; valeur: unknown } | { ok: false; refus: boolean };
 
 function lireCle(cle: string): Lecture {
   let texte: string | null;
   try {
     texte = globalThis.localStorage?.getItem(cle) ?? null;
   } catch {
-    return { ok: false };
+    return { ok: false, refus: true };
   }
   if (texte == null || texte === '') return { ok: true, valeur: undefined };
   try {
     return { ok: true, valeur: JSON.parse(texte) };
   } catch {
-    return { ok: false };
+    return { ok: false, refus: false };
   }
 }
 
@@ -59,18 +61,29 @@ export function normaliser(liste: unknown): Marque[] {
   return marques;
 }
 
-/** The list as the store holds it, and whether the store could tell. */
-function lireListe(nom: NomListe): { liste: Marque[]; sure: boolean } {
+interface ListeLue {
+  liste: Marque[];
+  /** The store told what it holds for this list. */
+  sure: boolean;
+  /** The store threw: what it holds may come back at a later read. */
+  refus: boolean;
+}
+
+function lireListe(nom: NomListe): ListeLue {
   if (nom === 'aimes') {
     const a = lireCle(CLE_AIMES);
-    return { liste: a.ok ? normaliser(a.valeur ?? []) : [], sure: a.ok };
+    return { liste: a.ok ? normaliser(a.valeur ?? []) : [], sure: a.ok, refus: !a.ok && a.refus };
   }
   const s = lireCle(CLE_SIGNETS);
-  if (s.ok && s.valeur) return { liste: normaliser(s.valeur), sure: true };
+  if (s.ok && s.valeur) return { liste: normaliser(s.valeur), sure: true, refus: false };
   // The first release's single bookmark. Once "bible.signets" is written it is never read
   // again, so an unreadable legacy key holds the bookmarks back too.
   const ancien = lireCle(CLE_ANCIEN);
-  return { liste: normaliser(ancien.ok && ancien.valeur ? [ancien.valeur] : []), sure: s.ok && ancien.ok };
+  return {
+    liste: normaliser(ancien.ok && ancien.valeur ? [ancien.valeur] : []),
+    sure: s.ok && ancien.ok,
+    refus: (!s.ok && s.refus) || (!ancien.ok && ancien.refus),
+  };
 }
 
 function ecrireCle(cle: string, valeur: unknown): boolean {
@@ -139,12 +152,12 @@ export function estSignet(r: string): boolean {
 /**
  * A change made by the user to one list. A list held back since the start is read once more:
  * when the store now answers, what it kept and the user has not taken out comes after the
- * user's changes; either way the list is the user's from now on and is written.
+ * user's changes, and the list is written from then on.
  */
 function changer(nom: NomListe): void {
-  if (retenues.has(nom)) {
+  const relue = retenues.has(nom) ? lireListe(nom) : null;
+  if (relue && !relue.refus) {
     retenues.delete(nom);
-    const relue = lireListe(nom);
     if (relue.sure) {
       const liste = nom === 'aimes' ? aimes : signets;
       const presentes = new Set(liste.map((m) => m.r));
