@@ -33,8 +33,11 @@ const LARGEUR = 30;
 const SAUT_CRAMPON = 1.2;
 const SAUT_SOURCE = 1.0;
 const PRIME_LIEU = 1.0;
-const PENALITE: Record<string, number> = { '1,1': 0, '2,1': 2, '1,2': 2, '2,2': 3.5, '3,1': 4, '1,3': 4 };
+/** The bead shapes (Crampon verses, source verses) and what each costs beyond its evidence. */
 const PERLES: [number, number][] = [[1, 1], [1, 0], [0, 1], [2, 1], [1, 2], [2, 2], [3, 1], [1, 3]];
+const PENALITE = [0, 0, 0, 2, 2, 3.5, 4, 4];
+/** Words of a verse that take part in the count (three 32-bit words of flags). */
+const MOTS_MAX = 96;
 
 /** For each Crampon verse, the renderings of its words that the table knows. */
 export function traductionsConnues(lex: Lexique, radicaux: string[]): Set<string>[] {
@@ -63,16 +66,15 @@ export function rencontresMulti(traductions: Set<string>[], sources: Set<string>
   return n;
 }
 
+function compterBits(x: number): number {
+  x -= (x >>> 1) & 0x55555555;
+  x = (x & 0x33333333) + ((x >>> 2) & 0x33333333);
+  return (((x + (x >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
+
 export function aligner(A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures): Perle[] {
   const n = A.length, nb = B.length;
-  const trad = A.map((x) => traductionsConnues(lex, x.radicaux));
-  const cache = new Map<number, number>();
-  const rencontre = (i: number, j: number): number => {
-    const k = i * (nb + 1) + j;
-    let r = cache.get(k);
-    if (r === undefined) { r = rencontres(trad[i]!, B[j]!.radicaux); cache.set(k, r); }
-    return r;
-  };
+  const trad = A.map((x) => traductionsConnues(lex, x.radicaux).slice(0, MOTS_MAX));
 
   // The band of source positions considered after i Crampon verses, widened so
   // that it only moves forward and always joins the previous one.
@@ -85,30 +87,52 @@ export function aligner(A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures
   lo[0] = 0; hi[n] = nb;
   for (let i = 1; i <= n; i++) if (lo[i]! > hi[i - 1]!) lo[i] = hi[i - 1]!;
 
-  const gain = (i0: number, a: number, j0: number, b: number): number => {
+  // Which words of Crampon's verse x find a rendering in source verse y, as
+  // flags, for every y that a bead through x can reach.
+  const debutLigne = new Int32Array(n), masques: Uint32Array[] = [];
+  for (let x = 0; x < n; x++) {
+    const d = Math.max(0, lo[x]! - 3), f = Math.min(nb - 1, hi[Math.min(n, x + 3)]!);
+    debutLigne[x] = d;
+    const row = new Uint32Array(Math.max(0, f - d + 1) * 3);
+    // Each rendering, with the words it may stand for.
+    const pour = new Map<string, number[]>();
+    trad[x]!.forEach((t, k) => { for (const r of t) { const l = pour.get(r); if (l) l.push(k); else pour.set(r, [k]); } });
+    for (let y = d; y <= f; y++) {
+      const o = (y - d) * 3;
+      for (const r of B[y]!.radicaux) {
+        const ks = pour.get(r);
+        if (ks) for (const k of ks) row[o + (k >>> 5)]! |= 1 << (k & 31);
+      }
+    }
+    masques.push(row);
+  }
+  const trouvesDans = (x: number, j0: number, b: number): number => {
+    const row = masques[x]!, base = (j0 - debutLigne[x]!) * 3;
+    let w0 = 0, w1 = 0, w2 = 0;
+    for (let y = 0; y < b; y++) { const o = base + y * 3; w0 |= row[o]!; w1 |= row[o + 1]!; w2 |= row[o + 2]!; }
+    return compterBits(w0) + compterBits(w1) + compterBits(w2);
+  };
+  const cumulA = new Float64Array(n + 1), cumulB = new Float64Array(nb + 1);
+  for (let i = 0; i < n; i++) cumulA[i + 1] = cumulA[i]! + A[i]!.longueur;
+  for (let j = 0; j < nb; j++) cumulB[j + 1] = cumulB[j]! + B[j]!.longueur;
+  const suiteA = new Uint8Array(n), suiteB = new Uint8Array(nb);
+  for (let i = 0; i + 1 < n; i++) suiteA[i] = A[i + 1]!.c === A[i]!.c && A[i + 1]!.v === A[i]!.v + 1 ? 1 : 0;
+  for (let j = 0; j + 1 < nb; j++) suiteB[j] = B[j + 1]!.f === B[j]!.f && B[j + 1]!.c === B[j]!.c ? 1 : 0;
+  // Against several source verses a word also meets a rendering by chance more often.
+  const hasard = [0, m.hasard, 1 - (1 - m.hasard) ** 2, 1 - (1 - m.hasard) ** 3];
+  const etiquettes = B.map(cleUnite);
+
+  const gain = (i0: number, a: number, j0: number, b: number, t: number): number => {
     if (a === 0) return -SAUT_SOURCE;
     if (b === 0) return -SAUT_CRAMPON;
-    for (let k = 1; k < a; k++) {
-      const p = A[i0 + k - 1]!, q = A[i0 + k]!;
-      if (q.c !== p.c || q.v !== p.v + 1) return -Infinity;
-    }
-    for (let k = 1; k < b; k++) {
-      const p = B[j0 + k - 1]!, q = B[j0 + k]!;
-      if (q.f !== p.f || q.c !== p.c) return -Infinity;
-    }
-    let trouves = 0, connus = 0, la = 0, lb = 0;
-    const unis = b === 1 ? undefined : B.slice(j0, j0 + b).map((u) => u.radicaux);
-    for (let x = i0; x < i0 + a; x++) {
-      trouves += unis ? rencontresMulti(trad[x]!, unis) : rencontre(x, j0);
-      connus += trad[x]!.length;
-      la += A[x]!.longueur;
-    }
-    for (let y = j0; y < j0 + b; y++) lb += B[y]!.longueur;
+    for (let k = 0; k < a - 1; k++) if (!suiteA[i0 + k]) return -Infinity;
+    for (let k = 0; k < b - 1; k++) if (!suiteB[j0 + k]) return -Infinity;
+    let trouves = 0, connus = 0;
+    for (let x = i0; x < i0 + a; x++) { trouves += trouvesDans(x, j0, b); connus += trad[x]!.length; }
+    const la = cumulA[i0 + a]! - cumulA[i0]!, lb = cumulB[j0 + b]! - cumulB[j0]!;
     const d = (Math.log((lb + 2) / (la + 2)) - m.moyenne) / m.ecart;
-    // Against several source verses a word also meets a rendering by chance more often.
-    const hasard = 1 - (1 - m.hasard) ** b;
-    let g = trouves - hasard * connus - 0.5 * Math.min(d * d, 25) - PENALITE[a + ',' + b]!;
-    if (a === 1 && b === 1 && A[i0]!.etiquette === cleUnite(B[j0]!)) g += PRIME_LIEU;
+    let g = trouves - hasard[b]! * connus - 0.5 * Math.min(d * d, 25) - PENALITE[t]!;
+    if (t === 0 && A[i0]!.etiquette === etiquettes[j0]) g += PRIME_LIEU;
     return g;
   };
 
@@ -119,14 +143,15 @@ export function aligner(A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures
     for (let j = lo[i]!; j <= hi[i]!; j++) {
       if (i === 0 && j === 0) { row[0] = 0; continue; }
       let best = -Infinity, quoi = -1;
-      PERLES.forEach(([a, b], t) => {
+      for (let t = 0; t < PERLES.length; t++) {
+        const [a, b] = PERLES[t]!;
         const pi = i - a, pj = j - b;
-        if (pi < 0 || pj < 0 || pj < lo[pi]! || pj > hi[pi]!) return;
+        if (pi < 0 || pj < 0 || pj < lo[pi]! || pj > hi[pi]!) continue;
         const avant = pi === i ? row[pj - lo[i]!]! : meilleur[pi]![pj - lo[pi]!]!;
-        if (avant === -Infinity) return;
-        const v = avant + gain(pi, a, pj, b);
+        if (avant === -Infinity) continue;
+        const v = avant + gain(pi, a, pj, b, t);
         if (v > best) { best = v; quoi = t; }
-      });
+      }
       row[j - lo[i]!] = best;
       ch[j - lo[i]!] = quoi;
     }

@@ -21,7 +21,28 @@ export function texteMesure(t: string): string {
   return t.replace(/\u0003[^\u0004]*\u0004/g, ' ').replace(/[\u0001-\u0004]/g, '');
 }
 
-export function alignerLivre(code: string, chapitres: ChapitreCrampon[], sources: string): { parVerset: Map<string, Compagnons>; ecarts: Ecart[] } {
+export interface Alignement { parVerset: Map<string, Compagnons>; ecarts: Ecart[] }
+
+const deja = new Map<string, Alignement>();
+
+/** A digest of the chapters, so that a book asked for twice (text, then cross-references) is aligned once. */
+function empreinte(chapitres: ChapitreCrampon[]): string {
+  let h = 0x811c9dc5;
+  for (const ch of chapitres) for (const x of ch.versets) {
+    const s = `${ch.c}.${x.v}:${x.t}\n`;
+    for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+  }
+  return (h >>> 0).toString(16);
+}
+
+export function alignerLivre(code: string, chapitres: ChapitreCrampon[], sources: string): Alignement {
+  const cle = `${sources}|${code}|${empreinte(chapitres)}`;
+  let r = deja.get(cle);
+  if (!r) deja.set(cle, (r = alignerSans(code, chapitres, sources)));
+  return r;
+}
+
+function alignerSans(code: string, chapitres: ChapitreCrampon[], sources: string): Alignement {
   const parVerset = new Map<string, Compagnons>();
   const ecarts: Ecart[] = [];
   const faits = faitsLivres(sources).get(code);

@@ -33,7 +33,5 @@ export function texteSblgnt(brut: string): string {
 
 /** Letters only: the measure of a verse for the alignment (Hebrew points and accents are marks, not letters). */
 export function longueur(texte: string): number {
-  let n = 0;
-  for (const _ of texte.matchAll(/\p{L}/gu)) n++;
-  return n;
+  return texte.replace(/[^\p{L}]+/gu, '').length;
 }
