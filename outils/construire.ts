@@ -22,7 +22,7 @@ export const OPTIONS_APP: BuildOptions = {
   target: ['chrome90'],
   outfile: join(DIST, 'app.js'),
   legalComments: 'none',
-  minify: true,
+  minify: process.env.NON_MINIFIE ? false : true,
   sourcemap: false,
   logLevel: 'warning',
 };

@@ -3,7 +3,7 @@ import { installerHote } from './noyau/hote.ts';
 import { LIVRES, charger, installerDonnees, livre } from './noyau/donnees.ts';
 import { lire } from './noyau/magasin.ts';
 import { decouper } from './noyau/texte.ts';
-import { installerHaut, mesurerHaut, poserHaut } from './decor/haut.ts';
+import { etiqueter, installerHaut, mesurerHaut, poserHaut } from './decor/haut.ts';
 import { installerMarques } from './marques/magasin.ts';
 import { defileLecture, indiceA, installerFenetre, ligneDe, ouvrir, versetsDOM } from './lecture/fenetre.ts';
 import { CLE_POSITION, courant, installerPosition } from './lecture/position.ts';
@@ -37,7 +37,7 @@ async function demarrer(): Promise<void> {
   await charger('donnees/explications/liste').catch(() => {});
   construireLivres();
   construireSources();
-  document.getElementById('dSommaire')!.textContent = LIVRES.length + ' livres';
+  etiqueter(document.getElementById('dSommaire'), LIVRES.length + ' livres');
   await attendrePolices();
   mesurerHaut();
   majListe();

@@ -1,7 +1,6 @@
 // The bar of smoked glass around the camera hole: two halves, ten labels that slide with
 // the scenes, and a width that follows the scene (or the finger between two scenes).
 import { cameraHote, margeHote } from '../noyau/hote.ts';
-import { chiffres, echapper } from '../noyau/texte.ts';
 import { glisse } from './scenes.ts';
 
 interface Etiquette { el: HTMLElement; rang: number; mot: HTMLElement }
@@ -58,48 +57,120 @@ export function placerIle(): void {
   ile.style.setProperty('--trou', geoIle.trou + 'px');
 }
 
-function largeurMot(el: HTMLElement): number {
-  return el.getBoundingClientRect().width;
+/** Rendered widths of the words: a word is measured again only when its text has changed. */
+const larges = new Map<HTMLElement, number>();
+const serres = new Map<HTMLElement, number>();
+
+function largeur(cache: Map<HTMLElement, number>, el: HTMLElement): number {
+  let l = cache.get(el);
+  if (l === undefined) cache.set(el, (l = el.getBoundingClientRect().width));
+  return l;
 }
 
+/** Measures the band and every word anew (start-up, a swipe, the host's updates). */
 export function mesurerHaut(): void {
+  larges.clear();
+  serres.clear();
+  mesurerMots();
+}
+
+function mesurerMots(): void {
   sousHaut = hautEl.offsetHeight || 40;
   if (!geoIle) placerIle();
   const geo = geoIle!;
   const [gauches, droites] = MOITIES;
-  const droiteDe = new Map(droites.map((e) => [e.rang, e]));
-  const besoin = (g: Etiquette, d: Etiquette | undefined) =>
-    geo.trou + Math.max(BORD_ILE + largeurMot(g.mot) + PRES_CAMERA, PRES_CAMERA + (d ? largeurMot(d.mot) : 0) + BORD_ILE);
-  // Reads batched: untighten every left word first, then measure.
-  for (const g of gauches) g.mot.classList.remove('serre');
-  const larges = gauches.map((g) => besoin(g, droiteDe.get(g.rang)));
   const seuil = Math.min(ILE_CONFORT, geo.max);
+  const besoin = (g: Etiquette, cache: Map<HTMLElement, number>) => {
+    const d = droites.find((e) => e.rang === g.rang);
+    return geo.trou + Math.max(BORD_ILE + largeur(cache, g.mot) + PRES_CAMERA, PRES_CAMERA + (d ? largeur(larges, d.mot) : 0) + BORD_ILE);
+  };
+  // Writes before reads, and only where needed: in the common case (a right-hand number
+  // changed) nothing is written and one width is read, on the layout the last frame made.
+  for (const g of gauches) if (!larges.has(g.mot) && g.mot.classList.contains('serre')) g.mot.classList.remove('serre');
+  const aSerrer = gauches.map((g) => besoin(g, larges) > seuil);
   gauches.forEach((g, i) => {
-    if (larges[i]! > seuil) g.mot.classList.add('serre');
+    if (g.mot.classList.contains('serre') !== aSerrer[i]) g.mot.classList.toggle('serre', aSerrer[i]);
   });
-  gauches.forEach((g, i) => {
-    const largeur = larges[i]! > seuil ? besoin(g, droiteDe.get(g.rang)) : larges[i]!;
-    demis.set(g.rang, Math.ceil(Math.min(largeur, geo.max)));
-  });
+  gauches.forEach((g, i) => demis.set(g.rang, Math.ceil(Math.min(besoin(g, aSerrer[i] ? serres : larges), geo.max))));
 }
+
+/** What poserHaut last wrote, so that a call that changes nothing writes nothing. */
+let poseA: number | null = null;
+let demiPose: number | null = null;
+let gauchePose: number | null = null;
 
 export function poserHaut(p: number): void {
   positionHaut = p;
   const r0 = Math.floor(p);
   const r1 = Math.ceil(p);
   const t = p - r0;
-  for (const moitie of MOITIES) for (const e of moitie) e.el.style.transform = `translateX(${(p - e.rang) * 100}%)`;
+  if (p !== poseA) {
+    poseA = p;
+    for (const moitie of MOITIES) for (const e of moitie) e.el.style.transform = `translateX(${(p - e.rang) * 100}%)`;
+  }
   const demi = Math.round((demis.get(r0) ?? 60) * (1 - t) + (demis.get(r1) ?? 60) * t);
-  ile.style.setProperty('--demi', demi + 'px');
-  ile.style.left = (geoIle ? geoIle.cx : 0) - demi + 'px';
+  const gauche = (geoIle ? geoIle.cx : 0) - demi;
+  if (demi !== demiPose || gauche !== gauchePose) {
+    demiPose = demi;
+    gauchePose = gauche;
+    ile.style.setProperty('--demi', demi + 'px');
+    ile.style.left = gauche + 'px';
+  }
 }
 
-/** Costs nothing when the word already shows the text: the scroll path calls it every frame. */
-export function etiqueter(el: HTMLElement | null, texte: string): void {
-  if (!el || el.textContent === texte) return;
-  el.innerHTML = chiffres(echapper(texte));
-  mesurerHaut();
+/** The text nodes of each word, digits apart, so that a new number changes only their data. */
+const morceauxDe = new Map<HTMLElement, { chiffres: boolean; noeud: Text }[]>();
+
+/**
+ * The word's text with its runs of digits kept as figures (a small-capital 1 reads as I).
+ * A text of the same shape as the last one (as "2, 11" after "2, 10") only changes the data
+ * of its text nodes: cheaper than new nodes, on a path that runs at every change of verse.
+ */
+function ecrireMot(el: HTMLElement, texte: string): void {
+  const parts = texte.split(/(\d+)/).filter((x, i) => x !== '' || i === 0);
+  const morceaux = morceauxDe.get(el);
+  if (morceaux && morceaux.length === parts.length && morceaux.every((m, i) => m.chiffres === /^\d/.test(parts[i]!))) {
+    morceaux.forEach((m, i) => {
+      if (m.noeud.data !== parts[i]) m.noeud.data = parts[i]!;
+    });
+    return;
+  }
+  const neufs = parts.map((x) => ({ chiffres: /^\d/.test(x), noeud: document.createTextNode(x) }));
+  el.replaceChildren(
+    ...neufs.map(({ chiffres, noeud }) => {
+      if (!chiffres) return noeud;
+      const num = document.createElement('span');
+      num.className = 'num';
+      num.append(noeud);
+      return num;
+    }),
+  );
+  morceauxDe.set(el, neufs);
+}
+
+let mesureDemandee = 0;
+/** The text each word was last given: compared without reading the page. */
+const textes = new Map<HTMLElement, string>();
+
+function remesurer(): void {
+  mesureDemandee = 0;
+  mesurerMots();
   if (!glisse?.actif) poserHaut(positionHaut);
+}
+
+/**
+ * Costs nothing when the word already shows the text: the scroll path calls it every frame.
+ * A new text is measured at the next frame, before anything is written, when the layout
+ * the browser has just made is still clean: measuring at once would force a layout of the
+ * whole page in the middle of the scroll path. Several words changed together are measured once.
+ */
+export function etiqueter(el: HTMLElement | null, texte: string): void {
+  if (!el || (textes.get(el) ?? el.textContent) === texte) return;
+  textes.set(el, texte);
+  ecrireMot(el, texte);
+  larges.delete(el);
+  serres.delete(el);
+  if (!mesureDemandee) mesureDemandee = requestAnimationFrame(remesurer);
 }
 
 function replacer(): void {
@@ -119,6 +190,7 @@ export function installerHaut(): void {
     }));
   MOITIES = [moitie('ileG'), moitie('ileD')];
   demis = new Map();
+  poseA = demiPose = gauchePose = null;
   geoIle = null;
   positionHaut = 0;
   poserMarge(margeHote());

@@ -2,6 +2,7 @@
 // the saved position, and the jumps with their history.
 import { livre } from '../noyau/donnees.ts';
 import { ecrire } from '../noyau/magasin.ts';
+import { minuteur } from '../noyau/minuteur.ts';
 import { etiquetteChapitre } from '../noyau/texte.ts';
 import { defileLecture, etendre, lireCourant, ouvrir, type EtatLecture, type OptionsOuvrir } from './fenetre.ts';
 import { choisi, choisir } from './selection.ts';
@@ -19,8 +20,8 @@ export let courant: EtatLecture | null = null;
 export let historique: Place[] = [];
 
 let cadreDemande = 0;
-let minuteurCarte: ReturnType<typeof setTimeout> | undefined;
-let minuteurPosition: ReturnType<typeof setTimeout> | undefined;
+const minuteurCarte = minuteur(() => majCarte());
+const minuteurPosition = minuteur(() => memoriserPosition());
 
 export function installerPosition(): void {
   courant = null;
@@ -41,6 +42,9 @@ export function installerPosition(): void {
 export function apresDefilement(force: boolean): void {
   const lu = lireCourant();
   if (!lu) return;
+  // The extension first: it only reads before it waits, and reading the layout before the
+  // labels are written spares a forced layout of the page on every frame.
+  void etendre();
   const change = force || !courant || lu.r !== courant.r;
   courant = lu;
   const entree = livre(lu.code);
@@ -55,12 +59,9 @@ export function apresDefilement(force: boolean): void {
   if (meneur !== 'originaux') VOLETS.originaux.sale = true;
   nivelerVolets(force);
   if (change) {
-    clearTimeout(minuteurCarte);
-    minuteurCarte = setTimeout(majCarte, force ? 0 : 140);
-    clearTimeout(minuteurPosition);
-    minuteurPosition = setTimeout(memoriserPosition, 500);
+    minuteurCarte.relancer(force ? 0 : 140);
+    minuteurPosition.relancer(500);
   }
-  void etendre();
 }
 
 export function memoriserPosition(): void {

@@ -1,0 +1,185 @@
+// Measures the page in Chromium, with the CPU throttled as on a mid-range phone, and prints
+// ratios measured in one run: these machines are too noisy for absolute times to mean much.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { construire, DIST, RACINE, dossierDonnees } from '../outils/construire.ts';
+import { servir } from '../outils/serveur.ts';
+import { lancer } from '../tests/navigateur/outils.ts';
+import { htmlLivre } from '../src/lecture/balisage.ts';
+import type { Livre } from '../src/noyau/types.ts';
+
+const RALENTI = 4;
+const CADRE = 1000 / 60;
+
+function lireLivre(code: string): Livre {
+  let livre: Livre | undefined;
+  new Function('Bible', readFileSync(join(dossierDonnees(), 'livres', code + '.js'), 'utf8'))({ recevoir: (l: Livre) => (livre = l) });
+  return livre!;
+}
+
+/** The floor of start-up: the same skeleton, stylesheet and Genesis markup, without the script. */
+function pagePlancher(): string {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return html
+    .replace('<article id="texte" class="texte" lang="fr"></article>', `<article id="texte" class="texte" lang="fr">${htmlLivre(lireLivre('GEN'))}</article>`)
+    .replace('<script src="app.js"></script>', '');
+}
+
+const centile = (xs: number[], p: number) => {
+  const t = [...xs].sort((a, b) => a - b);
+  return t.length ? t[Math.min(t.length - 1, Math.floor((p / 100) * t.length))]! : NaN;
+};
+const mediane = (xs: number[]) => centile(xs, 50);
+const ms = (x: number) => x.toFixed(2) + ' ms';
+
+// Times every animation-frame callback of the page (the post-scroll step runs in one) and
+// every frame interval; the bench's own driver keeps the untimed original.
+// (tsx keeps function names with a helper that the page does not have: give it one.)
+const SONDE = `
+  globalThis.__name = globalThis.__name || ((f) => f);
+  window.__cadres = []; window.__etapes = [];
+  const raf = window.requestAnimationFrame.bind(window);
+  window.__rafOrigine = raf;
+  window.requestAnimationFrame = (f) => raf((t) => { const d = performance.now(); f(t); window.__etapes.push(performance.now() - d); });
+  new MutationObserver(() => { if (document.body.classList.contains('pret') && !window.__pret) window.__pret = performance.now(); })
+    .observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+`;
+
+async function nouvellePage(adresse: string, ralenti: number): Promise<{ page: Page; cdp: CDPSession; fermer: () => Promise<void> }> {
+  const navigateur = await lancer();
+  const contexte = await navigateur.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+  const page = await contexte.newPage();
+  const cdp = await contexte.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti });
+  await page.addInitScript(SONDE);
+  void adresse;
+  return { page, cdp, fermer: () => navigateur.close() };
+}
+
+async function demarrage(adresse: string): Promise<{ pret: number; plancher: number }> {
+  const mesures = { pret: [] as number[], plancher: [] as number[] };
+  for (let i = 0; i < 5; i++) {
+    const a = await nouvellePage(adresse, RALENTI);
+    await a.page.goto(adresse + '/lecteur/index.html');
+    await a.page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+    mesures.pret.push(await a.page.evaluate(() => (window as unknown as { __pret: number }).__pret));
+    await a.fermer();
+    const b = await nouvellePage(adresse, RALENTI);
+    await b.page.goto(adresse + '/lecteur/plancher.html');
+    mesures.plancher.push(
+      await b.page.evaluate(async () => {
+        await document.fonts.ready;
+        void document.body.offsetHeight;
+        await new Promise(requestAnimationFrame);
+        return performance.now();
+      }),
+    );
+    await b.fermer();
+  }
+  return { pret: mediane(mesures.pret), plancher: mediane(mesures.plancher) };
+}
+
+/** A continuous scroll through three books, a fixed distance per frame. */
+async function defilement(adresse: string, ralenti: number) {
+  const { page, fermer } = await nouvellePage(adresse, ralenti);
+  await page.goto(adresse + '/lecteur/index.html');
+  await page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+  const resultat = await page.evaluate(async () => {
+    const w = window as unknown as { __etapes: number[]; __rafOrigine: typeof requestAnimationFrame };
+    const zone = document.getElementById('defileLecture')!;
+    const livres = () => Array.from(document.querySelectorAll<HTMLElement>('#texte > .livre'), (l) => l.dataset.livre);
+    w.__etapes.length = 0;
+    const intervalles: number[] = [];
+    const parLivre: { livre: string; pire: number }[] = [];
+    let avant = performance.now();
+    let dernier = livres().join();
+    const fin = performance.now() + 60_000;
+    while (performance.now() < fin) {
+      zone.scrollTop += 90;
+      await new Promise((r) => w.__rafOrigine(r));
+      const t = performance.now();
+      intervalles.push(t - avant);
+      avant = t;
+      const l = livres();
+      if (l.join() !== dernier) {
+        dernier = l.join();
+        parLivre.push({ livre: l.join(' '), pire: 0 });
+      }
+      if (parLivre.length) parLivre[parLivre.length - 1]!.pire = Math.max(parLivre[parLivre.length - 1]!.pire, t - (t - intervalles[intervalles.length - 1]!));
+      if (l[0] === 'LEV' || (l.includes('NUM') && l.indexOf('NUM') === l.length - 1 && l[0] !== 'GEN')) break;
+    }
+    return { etapes: [...w.__etapes], intervalles, livres: livres() };
+  });
+  await fermer();
+  return resultat;
+}
+
+/** The longest frame around each book laid beside the others, at full speed. */
+async function pose(adresse: string) {
+  const { page, fermer } = await nouvellePage(adresse, 1);
+  await page.goto(adresse + '/lecteur/index.html');
+  await page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+  const poses = await page.evaluate(async () => {
+    const w = window as unknown as { __rafOrigine: typeof requestAnimationFrame; __ouvrir: (c: string, ch: number, v: number) => Promise<void> };
+    const zone = document.getElementById('defileLecture')!;
+    const compte = () => document.querySelectorAll('#texte > .livre').length;
+    const resultats: { livres: string; cadre: number }[] = [];
+    // Books laid below by scrolling to the end of the window, several times over.
+    for (const [code, c] of [['PSA', 140], ['PRO', 30], ['ISA', 65], ['MAT', 27], ['ACT', 27]] as const) {
+      await w.__ouvrir(code, c, 1);
+      for (let essai = 0; essai < 3; essai++) {
+        const n = compte();
+        const noms = Array.from(document.querySelectorAll<HTMLElement>('#texte > .livre'), (l) => l.dataset.livre).join(' ');
+        let pire = 0;
+        let avant = performance.now();
+        zone.scrollTop = zone.scrollHeight;
+        for (let i = 0; i < 30; i++) {
+          await new Promise((r) => w.__rafOrigine(r));
+          const t = performance.now();
+          pire = Math.max(pire, t - avant);
+          avant = t;
+        }
+        if (compte() !== n || noms !== Array.from(document.querySelectorAll<HTMLElement>('#texte > .livre'), (l) => l.dataset.livre).join(' '))
+          resultats.push({ livres: Array.from(document.querySelectorAll<HTMLElement>('#texte > .livre'), (l) => l.dataset.livre).join(' '), cadre: pire });
+      }
+    }
+    return resultats;
+  });
+  await fermer();
+  return poses;
+}
+
+async function principal(): Promise<void> {
+  await construire();
+  const dossier = mkdtempSync(join(tmpdir(), 'banc-'));
+  cpSync(DIST, dossier, { recursive: true });
+  writeFileSync(join(dossier, 'plancher.html'), pagePlancher());
+  const { serveur, adresse } = await servir({ page: dossier });
+  try {
+    const d = await demarrage(adresse);
+    const lent = await defilement(adresse, RALENTI);
+    const poses = await pose(adresse);
+    const lignes = [
+      `# Benchmark of the page (${new Date().toISOString().slice(0, 10)}, data: ${dossierDonnees() === join(RACINE, 'donnees') ? 'donnees/' : 'test set'})`,
+      '',
+      `CPU throttled ${RALENTI}× unless said; 412 × 892.`,
+      '',
+      `- Start-up to \`pret\` (first launch): ${ms(d.pret)}, against the static page: ${ms(d.plancher)} → **${(d.pret / d.plancher).toFixed(2)}×** the floor (target ≤ 1.3×).`,
+      `- Post-scroll step per frame, ${lent.etapes.length} frames through ${lent.livres.join(', ')}: median ${ms(mediane(lent.etapes))}, p99 ${ms(centile(lent.etapes, 99))} → **${((centile(lent.etapes, 99) / CADRE) * 100).toFixed(1)} %** of a 16.7 ms frame (target < 5 %).`,
+      `- Frame intervals during that scroll: median ${ms(mediane(lent.intervalles))}, p99 ${ms(centile(lent.intervalles, 99))}.`,
+      `- Longest frame when a book is laid beside the others, at 1×: ${poses.length ? ms(Math.max(...poses.map((p) => p.cadre))) : 'none laid'} (target: no task over 50 ms).`,
+      ...poses.map((p) => `  - ${p.livres}: ${ms(p.cadre)}`),
+      '',
+    ];
+    const texte = lignes.join('\n');
+    console.log(texte);
+    writeFileSync(join(RACINE, 'bench', 'resultats.md'), texte);
+  } finally {
+    serveur.close();
+    rmSync(dossier, { recursive: true, force: true });
+  }
+}
+
+await principal();
