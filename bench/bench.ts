@@ -135,7 +135,7 @@ async function pose(adresse: string) {
         let pire = 0;
         let avant = performance.now();
         zone.scrollTop = zone.scrollHeight;
-        for (let i = 0; i < 30; i++) {
+        for (let i = 0; i < 90; i++) {
           await new Promise((r) => w.__rafOrigine(r));
           const t = performance.now();
           pire = Math.max(pire, t - avant);

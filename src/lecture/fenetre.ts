@@ -3,7 +3,8 @@
 import { INDEX, LIVRES, chargerLivre } from '../noyau/donnees.ts';
 import { LIGNE } from '../noyau/constantes.ts';
 import { borner, decouper } from '../noyau/texte.ts';
-import { htmlLivre } from './balisage.ts';
+import { htmlLivre, partiesLivre } from './balisage.ts';
+import type { Livre } from '../noyau/types.ts';
 import { appliquerMarques } from '../marques/magasin.ts';
 import { apresDefilement } from './position.ts';
 import { choisi, poserBulle } from './selection.ts';
@@ -126,30 +127,78 @@ function sectionLivre(code: string): HTMLElement | null {
   return article.querySelector<HTMLElement>(`:scope > .livre[data-livre="${CSS.escape(code)}"]`);
 }
 
-async function etendreBas(marge: number): Promise<void> {
-  const suivant = voisin(fenetre[fenetre.length - 1], 1);
-  if (!suivant || defile.scrollHeight - defile.scrollTop - defile.clientHeight >= marge) return;
-  const l = await chargerLivre(suivant);
-  // The window may have been replaced while we waited: lay only a book that still follows it.
-  if (fenetre.includes(suivant) || voisin(fenetre[fenetre.length - 1], 1) !== suivant) return;
-  article.insertAdjacentHTML('beforeend', htmlLivre(l));
-  fenetre.push(suivant);
-  rafraichirVersets();
-  appliquerMarques(sectionLivre(suivant));
+/** Markup laid in one frame: a chapter or more, a few screens of text, never a whole long book. */
+const LOT = 20_000;
+
+function lots(parties: string[]): string[] {
+  const resultat: string[] = [];
+  let lot = '';
+  for (const p of parties) {
+    lot += p;
+    if (lot.length >= LOT) {
+      resultat.push(lot);
+      lot = '';
+    }
+  }
+  if (lot) resultat.push(lot);
+  return resultat;
 }
 
-async function etendreHaut(marge: number): Promise<void> {
+const cadre = () => new Promise<void>((tenir) => requestAnimationFrame(() => tenir()));
+
+/**
+ * Lays a neighbouring book beside the window a few chapters per frame, so that no frame
+ * holds the layout of a whole book (the Psalms are a tenth of the Bible). Above the window,
+ * each lot is laid first in the book section and the scroll offset takes its height, so the
+ * text on screen does not move. The window and the verse list are right after every lot;
+ * the book counts in the window from its first lot. False when the reading was replaced
+ * in the meantime.
+ */
+async function poserVoisin(l: Livre, avant: boolean): Promise<boolean> {
+  const { ouverture, parties, fermeture } = partiesLivre(l);
+  article.insertAdjacentHTML(avant ? 'afterbegin' : 'beforeend', ouverture + fermeture);
+  const section = sectionLivre(l.code)!;
+  if (avant) fenetre.unshift(l.code);
+  else fenetre.push(l.code);
+  const modele = document.createElement('template');
+  const suite = lots(parties);
+  if (avant) suite.reverse();
+  for (let i = 0; i < suite.length; i++) {
+    if (i) await cadre();
+    if (!section.isConnected) return false;
+    modele.innerHTML = suite[i]!;
+    const lot = modele.content;
+    appliquerMarques(lot);
+    const nouveaux = Array.from(lot.querySelectorAll<HTMLElement>('.verset'));
+    if (avant) {
+      const hauteur = defile.scrollHeight;
+      const offset = defile.scrollTop;
+      section.prepend(lot);
+      defile.scrollTop = offset + (defile.scrollHeight - hauteur);
+      versetsDOM = nouveaux.concat(versetsDOM);
+    } else {
+      section.append(lot);
+      versetsDOM = versetsDOM.concat(nouveaux);
+    }
+  }
+  return true;
+}
+
+async function etendreBas(marge: number): Promise<boolean> {
+  const suivant = voisin(fenetre[fenetre.length - 1], 1);
+  if (!suivant || defile.scrollHeight - defile.scrollTop - defile.clientHeight >= marge) return true;
+  const l = await chargerLivre(suivant);
+  // The window may have been replaced while we waited: lay only a book that still follows it.
+  if (fenetre.includes(suivant) || voisin(fenetre[fenetre.length - 1], 1) !== suivant) return true;
+  return poserVoisin(l, false);
+}
+
+async function etendreHaut(marge: number): Promise<boolean> {
   const precedent = voisin(fenetre[0], -1);
-  if (!precedent || defile.scrollTop >= marge) return;
+  if (!precedent || defile.scrollTop >= marge) return true;
   const l = await chargerLivre(precedent);
-  if (fenetre.includes(precedent) || voisin(fenetre[0], -1) !== precedent) return;
-  const hauteur = defile.scrollHeight;
-  const offset = defile.scrollTop;
-  article.insertAdjacentHTML('afterbegin', htmlLivre(l));
-  defile.scrollTop = offset + (defile.scrollHeight - hauteur);
-  fenetre.unshift(precedent);
-  rafraichirVersets();
-  appliquerMarques(sectionLivre(precedent));
+  if (fenetre.includes(precedent) || voisin(fenetre[0], -1) !== precedent) return true;
+  return poserVoisin(l, true);
 }
 
 function lacher(): void {
@@ -176,8 +225,9 @@ export async function etendre(): Promise<void> {
   etendEnCours = true;
   try {
     const marge = MARGE_ECRANS * defile.clientHeight;
-    await etendreBas(marge).catch(() => {});
-    await etendreHaut(marge).catch(() => {});
+    // A reading replaced during the wait stops the extension: the new window grows on its own.
+    if (!(await etendreBas(marge).catch(() => true))) return;
+    if (!(await etendreHaut(marge).catch(() => true))) return;
     lacher();
   } finally {
     etendEnCours = false;

@@ -210,7 +210,7 @@ export function apresMarque(): void {
   majRetour();
 }
 
-export function appliquerMarques(racine?: Element | null): void {
+export function appliquerMarques(racine?: ParentNode | null): void {
   const zone = racine ?? texte();
   if (!zone) return;
   // Three books hold thousands of verses and a user may keep a thousand marks: look up, not scan.
