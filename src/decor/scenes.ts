@@ -1,9 +1,11 @@
 // The five scenes side by side; `allerScene` is the one way the scene changes, and the swipe
 // that moves the row under the finger ends in it.
 import { SEUIL_GLISSE } from '../noyau/constantes.ts';
-import { mesurerHaut, poserHaut } from './haut.ts';
+import { mesurerHaut, placerIle, poserHaut } from './haut.ts';
 import { majCarte } from './sommaire.ts';
 import { basculerMenu, feuilleOuverte, menuOuvert } from './menu.ts';
+import { courant } from '../lecture/position.ts';
+import { VOLETS, preparerVolets, suivreVolet } from '../volets/volets.ts';
 
 export const RANG = { marques: 2, sommaire: 1, lecture: 0, details: -1, originaux: -2 } as const;
 export type NomScene = keyof typeof RANG;
@@ -36,6 +38,11 @@ function nomDuRang(r: number): NomScene {
 }
 
 export function allerScene(nom: NomScene): void {
+  if (nom === 'details' || nom === 'originaux') {
+    // A pane that led has left the other one behind, dirty or not: level it on the reading now.
+    if (meneur === 'lecture' || meneur === nom) preparerVolets();
+    else suivreVolet(VOLETS[nom], courant);
+  }
   scene = nom;
   meneur = nom === 'details' || nom === 'originaux' ? nom : 'lecture';
   const corps = document.body.classList;
@@ -66,6 +73,8 @@ function commencer(e: PointerEvent): void {
 
 function activer(e: PointerEvent): void {
   glisse!.actif = true;
+  // The scene coming into view must already be level with the reading.
+  preparerVolets();
   LARGEUR = (conteneur.clientWidth || 1) + 1;
   mesurerHaut();
   conteneur.classList.add('glisse');
@@ -123,6 +132,9 @@ export function installerScenes(): void {
   conteneur = document.getElementById('scenes')!;
   hautEl = document.getElementById('haut')!;
   LARGEUR = (conteneur.clientWidth || 1) + 1;
+  // The bar stands around the camera from the first frame; measured later, it only widens.
+  placerIle();
+  poserHaut(0);
   conteneur.addEventListener('pointerdown', commencer);
   conteneur.addEventListener('pointermove', bouger);
   conteneur.addEventListener('pointerup', (e) => {
