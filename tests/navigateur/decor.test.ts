@@ -74,7 +74,7 @@ async function boite(page: Page, selecteur: string) {
 /** Real touches through the DevTools protocol, one finger or several. */
 async function doigts(page: Page) {
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  const envoyer = async (type: string, points: { x: number; y: number }[]) => {
+  const envoyer = async (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: { x: number; y: number }[]) => {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, i) => ({ ...p, id: i + 1 })) });
     await cadres(page, 1);
   };
