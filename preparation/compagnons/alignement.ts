@@ -39,42 +39,44 @@ const PENALITE = [0, 0, 0, 2, 2, 3.5, 4, 4];
 /** Words of a verse that take part in the count (three 32-bit words of flags). */
 const MOTS_MAX = 96;
 
-/** For each Crampon verse, the renderings of its words that the table knows. */
-export function traductionsConnues(lex: Lexique, radicaux: string[]): Set<string>[] {
-  const r: Set<string>[] = [];
+/** The words of a Crampon verse that the table knows: their renderings and their weights. */
+export interface MotsConnus { t: Set<string>[]; w: number[]; total: number }
+
+export function traductionsConnues(lex: Lexique, radicaux: string[]): MotsConnus {
+  const t: Set<string>[] = [], w: number[] = [];
+  let total = 0;
   for (const f of radicaux) {
-    const t = lex.traductions.get(f);
-    if (t) r.push(t);
+    const r = lex.traductions.get(f);
+    if (!r || t.length === MOTS_MAX) continue;
+    const p = lex.poids.get(f) ?? 1;
+    t.push(r); w.push(p); total += p;
   }
-  return r;
+  return { t, w, total };
 }
 
-export function rencontres(traductions: Set<string>[], source: Set<string>): number {
+/** The weight of the words that find a rendering in at least one of the source verses. */
+export function rencontres(mots: MotsConnus, ...sources: Set<string>[]): number {
   let n = 0;
-  for (const t of traductions) for (const s of t) if (source.has(s)) { n++; break; }
+  mots.t.forEach((t, k) => {
+    for (const s of t) if (sources.some((src) => src.has(s))) { n += mots.w[k]!; return; }
+  });
   return n;
 }
 
-/** Words that find a rendering in at least one of several source verses. */
-export function rencontresMulti(traductions: Set<string>[], sources: Set<string>[]): number {
-  let n = 0;
-  for (const t of traductions) {
-    let ok = false;
-    for (const s of t) { for (const src of sources) if (src.has(s)) { ok = true; break; } if (ok) break; }
-    if (ok) n++;
+/** The summed weights of the words whose flags are set in `bits` (word `decalage` + k for bit k). */
+function poidsBits(bits: number, decalage: number, poids: number[]): number {
+  let s = 0;
+  while (bits) {
+    const bas = bits & -bits;
+    s += poids[decalage + 31 - Math.clz32(bas)]!;
+    bits ^= bas;
   }
-  return n;
-}
-
-function compterBits(x: number): number {
-  x -= (x >>> 1) & 0x55555555;
-  x = (x & 0x33333333) + ((x >>> 2) & 0x33333333);
-  return (((x + (x >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+  return s;
 }
 
 export function aligner(A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures): Perle[] {
   const n = A.length, nb = B.length;
-  const trad = A.map((x) => traductionsConnues(lex, x.radicaux).slice(0, MOTS_MAX));
+  const trad = A.map((x) => traductionsConnues(lex, x.radicaux));
 
   // The band of source positions considered after i Crampon verses, widened so
   // that it only moves forward and always joins the previous one.
@@ -89,28 +91,33 @@ export function aligner(A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures
 
   // Which words of Crampon's verse x find a rendering in source verse y, as
   // flags, for every y that a bead through x can reach.
-  const debutLigne = new Int32Array(n), masques: Uint32Array[] = [];
+  const debutLigne = new Int32Array(n), masques: Uint32Array[] = [], simples: Float64Array[] = [];
   for (let x = 0; x < n; x++) {
     const d = Math.max(0, lo[x]! - 3), f = Math.min(nb - 1, hi[Math.min(n, x + 3)]!);
     debutLigne[x] = d;
-    const row = new Uint32Array(Math.max(0, f - d + 1) * 3);
+    const w = Math.max(0, f - d + 1);
+    const row = new Uint32Array(w * 3), seul = new Float64Array(w);
     // Each rendering, with the words it may stand for.
     const pour = new Map<string, number[]>();
-    trad[x]!.forEach((t, k) => { for (const r of t) { const l = pour.get(r); if (l) l.push(k); else pour.set(r, [k]); } });
+    trad[x]!.t.forEach((t, k) => { for (const r of t) { const l = pour.get(r); if (l) l.push(k); else pour.set(r, [k]); } });
+    const poids = trad[x]!.w;
     for (let y = d; y <= f; y++) {
       const o = (y - d) * 3;
       for (const r of B[y]!.radicaux) {
         const ks = pour.get(r);
         if (ks) for (const k of ks) row[o + (k >>> 5)]! |= 1 << (k & 31);
       }
+      seul[y - d] = poidsBits(row[o]!, 0, poids) + poidsBits(row[o + 1]!, 32, poids) + poidsBits(row[o + 2]!, 64, poids);
     }
     masques.push(row);
+    simples.push(seul);
   }
   const trouvesDans = (x: number, j0: number, b: number): number => {
-    const row = masques[x]!, base = (j0 - debutLigne[x]!) * 3;
+    if (b === 1) return simples[x]![j0 - debutLigne[x]!]!;
+    const row = masques[x]!, base = (j0 - debutLigne[x]!) * 3, poids = trad[x]!.w;
     let w0 = 0, w1 = 0, w2 = 0;
     for (let y = 0; y < b; y++) { const o = base + y * 3; w0 |= row[o]!; w1 |= row[o + 1]!; w2 |= row[o + 2]!; }
-    return compterBits(w0) + compterBits(w1) + compterBits(w2);
+    return poidsBits(w0, 0, poids) + poidsBits(w1, 32, poids) + poidsBits(w2, 64, poids);
   };
   const cumulA = new Float64Array(n + 1), cumulB = new Float64Array(nb + 1);
   for (let i = 0; i < n; i++) cumulA[i + 1] = cumulA[i]! + A[i]!.longueur;
@@ -128,7 +135,7 @@ export function aligner(A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures
     for (let k = 0; k < a - 1; k++) if (!suiteA[i0 + k]) return -Infinity;
     for (let k = 0; k < b - 1; k++) if (!suiteB[j0 + k]) return -Infinity;
     let trouves = 0, connus = 0;
-    for (let x = i0; x < i0 + a; x++) { trouves += trouvesDans(x, j0, b); connus += trad[x]!.length; }
+    for (let x = i0; x < i0 + a; x++) { trouves += trouvesDans(x, j0, b); connus += trad[x]!.total; }
     const la = cumulA[i0 + a]! - cumulA[i0]!, lb = cumulB[j0 + b]! - cumulB[j0]!;
     const d = (Math.log((lb + 2) / (la + 2)) - m.moyenne) / m.ecart;
     let g = trouves - hasard[b]! * connus - 0.5 * Math.min(d * d, 25) - PENALITE[t]!;

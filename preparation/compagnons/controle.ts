@@ -26,6 +26,7 @@ export const MOTS_SUFFISANTS = 20;
 /** Least margin, in share of known words, of the pairing over its neighbours. */
 export const MARGE_MIN = 0.1;
 const CORRELATION_MIN = 0.6;
+const CORRELATION_FORTE = 0.8;
 
 const pc = (x: number) => Math.round(x * 100) + ' %';
 
@@ -34,11 +35,13 @@ export function controlerChapitre(perles: Mesure[]): Bilan {
   let trouves = 0, connus = 0, voisins = 0;
   for (const p of perles) { trouves += p.trouves; connus += p.connus; voisins += p.voisins; }
   const marge = connus ? (trouves - voisins) / connus : 0;
+  const r = correlation(perles.map((p) => p.lc), perles.map((p) => p.ls));
   if (connus >= MOTS_SUFFISANTS) {
-    return marge >= MARGE_MIN ? { ok: true }
+    // A thinner margin may still pass when the lengths follow closely (a language the table knows less well, as the Aramaic of Daniel).
+    const ok = marge >= MARGE_MIN || (marge >= MARGE_MIN / 2 && perles.length >= 8 && r >= CORRELATION_FORTE);
+    return ok ? { ok: true }
       : { ok: false, raison: `mots partagés ${pc(trouves / connus)} contre ${pc(voisins / connus)} avec les versets voisins` };
   }
-  const r = correlation(perles.map((p) => p.lc), perles.map((p) => p.ls));
   if (perles.length >= 5) {
     return r >= CORRELATION_MIN && marge >= 0 ? { ok: true }
       : { ok: false, raison: `trop peu de mots connus (${connus}) et longueurs peu liées (r = ${r.toFixed(2)})` };
@@ -49,10 +52,22 @@ export function controlerChapitre(perles: Mesure[]): Bilan {
     : { ok: false, raison: `chapitre trop court pour être vérifié (${perles.length} versets, ${connus} mots connus)` };
 }
 
-/** Why one bead of an accepted chapter is still left out, if it is. */
-export function douteuse(p: Mesure, hasard: number): string | undefined {
+/** Least share of known words finding their rendering, for a bead the rules did not foresee. */
+export const PART_IMPREVUE = 0.1;
+/** The same where the numbering tells nothing of the correspondence (a translation from another text). */
+export const PART_SANS_REGLE = 0.2;
+
+/**
+ * Why one bead of an accepted chapter is still left out, if it is. `partMin`
+ * is the least share of its known words that must find their rendering: none
+ * for a verse paired where the rules expected it; for one paired elsewhere,
+ * PART_IMPREVUE (on verses known to match fewer than one word in ten is rare,
+ * about 1 in 100, on verses that do not it is common).
+ */
+export function douteuse(p: Mesure, hasard: number, partMin: number): string | undefined {
   if (Math.abs(p.ecartLongueur) > 3.5) return 'longueurs trop différentes';
   if (p.connus >= 5 && p.voisins - p.trouves >= 0.25 * p.connus) return 'mieux apparié à un verset voisin';
+  if (p.connus >= 5 && p.trouves < partMin * p.connus) return 'presque aucun mot en commun';
   if (p.connus >= 4 && p.trouves < hasard * p.connus && Math.abs(p.ecartLongueur) > 2) return 'ni les mots ni la longueur ne concordent';
   return undefined;
 }

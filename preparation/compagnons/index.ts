@@ -1,9 +1,9 @@
 // The companion texts of a book's verses: Latin of the Vulgate, Hebrew or New
 // Testament Greek, Greek of the Septuagint, each attached only where the
 // alignment and its checks vouch for the correspondence.
-import { aligner, cleUnite, rencontres, rencontresMulti, traductionsConnues, type Mesures, type Perle, type VersetCrampon } from './alignement.ts';
+import { aligner, cleUnite, rencontres, traductionsConnues, type Mesures, type Perle, type VersetCrampon } from './alignement.ts';
 import { lexiquePour } from './apprentissage.ts';
-import { controlerChapitre, douteuse, type Mesure } from './controle.ts';
+import { controlerChapitre, douteuse, PART_IMPREVUE, PART_SANS_REGLE, type Mesure } from './controle.ts';
 import { longueur } from './nettoyage.ts';
 import { radicaux } from './mots.ts';
 import { lieuAttendu, type Source } from './regles.ts';
@@ -15,6 +15,8 @@ export interface Compagnons { la?: string; lr?: string; o?: string; or?: string;
 export interface Ecart { source: 'la' | 'o' | 'g'; chapitre: number; versets?: string; raison: string }
 
 const SOURCES: Source[] = ['la', 'o', 'g'];
+/** Crampon translated Tobit and Judith from the Vulgate: that a verse bears the same number in the Greek says nothing. */
+const SANS_REGLE = new Set(['TOB.g', 'JDT.g']);
 
 /** The French words of a verse as the alignment reads them: no markers, no rubric. */
 export function texteMesure(t: string): string {
@@ -128,7 +130,8 @@ function alignerSource(code: string, source: Source, chapitres: ChapitreCrampon[
     }
     for (const { p, m } of liste) {
       const ua = p.a.map((i) => ordre[i]!), ub = p.b.map((j) => B[j]!);
-      const doute = douteuse(m, mesures.hasard);
+      const attendue = ua.length === 1 && ub.length === 1 && ua[0]!.etiquette === cleUnite(ub[0]!);
+      const doute = douteuse(m, mesures.hasard, SANS_REGLE.has(`${code}.${source}`) ? PART_SANS_REGLE : attendue ? 0 : PART_IMPREVUE);
       const defaut = ub.find((u) => u.defaut)?.defaut;
       if (doute || defaut) {
         for (const x of ua) manque(x, doute ? `correspondance douteuse (${doute})` : `texte de la source abîmé (${defaut})`);
@@ -189,7 +192,7 @@ function mesurer(A: VersetCrampon[], B: Unite[], lex: Lexique): Mesures {
       const u = B[j + d];
       if (!u) continue;
       trouves += rencontres(trad, u.radicaux);
-      connus += trad.length;
+      connus += trad.total;
     }
   }
   rapports.sort((a, b) => a - b);
@@ -205,8 +208,8 @@ function mesurerPerle(p: Perle, A: VersetCrampon[], B: Unite[], lex: Lexique, m:
   const j0 = p.b[0]!, j1 = p.b[p.b.length - 1]!;
   for (const i of p.a) {
     const trad = traductionsConnues(lex, A[i]!.radicaux);
-    trouves += rencontresMulti(trad, p.b.map((j) => B[j]!.radicaux));
-    connus += trad.length;
+    trouves += rencontres(trad, ...p.b.map((j) => B[j]!.radicaux));
+    connus += trad.total;
     let v = 0, nv = 0;
     for (const j of [j0 - 1, j1 + 1]) if (B[j]) { v += rencontres(trad, B[j]!.radicaux); nv++; }
     voisins += nv ? v / nv : 0;

@@ -6,12 +6,14 @@
 export interface Lexique {
   /** French stem → the source stems that render it. */
   traductions: Map<string, Set<string>>;
+  /** French stem → what finding it is worth: a rare word says more than a common one (1 on average). */
+  poids: Map<string, number>;
 }
 
 const PAR_MOT = 4;
 const FREQUENCE_MIN = 3;
 /** Words found in more verses than this share are grammar, not meaning: they pair with everything. */
-const FREQUENCE_MAX = 0.04;
+const FREQUENCE_MAX = 0.1;
 
 export function apprendreLexique(paires: [string[], string[]][]): Lexique {
   const idF = new Map<string, number>(), idS = new Map<string, number>();
@@ -49,10 +51,22 @@ export function apprendreLexique(paires: [string[], string[]][]): Lexique {
     l.push([dice, j]);
   }
   const traductions = new Map<string, Set<string>>();
+  const idf = new Map<string, number>();
   for (const [i, l] of meilleurs) {
     l.sort((a, b) => b[0] - a[0] || a[1] - b[1]);
     const gardes = l.filter(([d]) => d >= 0.1).slice(0, PAR_MOT);
-    if (gardes.length) traductions.set(nomF[i]!, new Set(gardes.map(([, j]) => nomS[j]!)));
+    if (!gardes.length) continue;
+    traductions.set(nomF[i]!, new Set(gardes.map(([, j]) => nomS[j]!)));
+    idf.set(nomF[i]!, Math.log(paires.length / freqF[i]!));
   }
-  return { traductions };
+  // Weights scaled so that a word weighs 1 on average in running text.
+  let somme = 0, occurrences = 0;
+  for (const [f] of codees) for (const i of f) {
+    const w = idf.get(nomF[i]!);
+    if (w !== undefined) { somme += w; occurrences++; }
+  }
+  const moyenne = occurrences ? somme / occurrences : 1;
+  const poids = new Map<string, number>();
+  for (const [f, w] of idf) poids.set(f, w / moyenne);
+  return { traductions, poids };
 }

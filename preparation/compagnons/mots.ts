@@ -29,7 +29,7 @@ export function radicaux(texte: string, langue: Langue): string[] {
   if (langue === 'grc') nu = nu.replace(/ς/g, 'σ');
   for (const mot of nu.split(/[^\p{L}]+/u)) {
     if (mot.length < 3) continue;
-    ajouter(mot.slice(0, langue === 'fr' ? 6 : 5));
+    ajouter(mot.slice(0, langue === 'fr' ? 6 : langue === 'grc' ? 4 : 5));
   }
   return [...vus];
 }
