@@ -1,7 +1,9 @@
 // The reading in Chromium at phone size, on the small data set.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { join } from 'node:path';
 import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet } from './outils.ts';
+import { DIST } from '../../outils/construire.ts';
 
 let banc: Banc;
 beforeAll(async () => {
@@ -98,6 +100,19 @@ describe('démarrage', () => {
       return section.getBoundingClientRect().top - document.getElementById('haut')!.offsetHeight;
     });
     expect(Math.abs(ecart - 4)).toBeLessThanOrEqual(1);
+    expect(fautes).toEqual([]);
+    await contexte.close();
+  });
+
+  it('démarre depuis une adresse file:, comme dans une vue web', async () => {
+    const contexte = await banc.navigateur.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await contexte.newPage();
+    const fautes: string[] = [];
+    page.on('pageerror', (e) => fautes.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && fautes.push(m.text()));
+    await page.goto('file://' + join(DIST, 'index.html'));
+    await attendrePret(page);
+    expect(await page.locator('#texte .verset').count()).toBeGreaterThan(0);
     expect(fautes).toEqual([]);
     await contexte.close();
   });
