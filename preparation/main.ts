@@ -12,6 +12,7 @@ import { dossierSources, lireLivres, RACINE, sourcesPresentes, type FicheLivre }
 import { ecrireRapport } from './rapport.ts';
 import { alignerLivre, type ChapitreCrampon, type Ecart } from './compagnons/index.ts';
 import { FORME_REFERENCE } from './formes.ts';
+import { chargerRenvois } from './compagnons/renvois.ts';
 
 const DONNEES = join(RACINE, 'donnees');
 
@@ -56,6 +57,7 @@ export function preparer(sources: string): LivrePrepare[] {
     const ecarts = joindreCompagnons(fiche.code, texte, sources);
     return { fiche, texte, journal: b.journal, vides: b.vides, ecarts };
   });
+  joindreRenvois(prepares, sources);
   // a reading decided by eye that no longer meets its occurrence is a mistake in the table
   const perdus = [...ARBITRAGES.keys()].filter((k) => !ARBITRAGES.utilises!.has(k));
   if (perdus.length) throw new Error(`arbitrages du nom divin sans occurrence à trancher : ${perdus.join(', ')}`);
@@ -85,6 +87,25 @@ function joindreCompagnons(code: string, texte: LivreTexte, sources: string): Ec
     }
   }
   return ecarts;
+}
+
+/** The cross-references of every verse, once all books are known (they name each other). */
+function joindreRenvois(prepares: LivrePrepare[], sources: string): void {
+  const livres = prepares.map((p) => ({
+    code: p.fiche.code,
+    rang: p.fiche.rang,
+    osis: p.fiche.osis,
+    chapitres: p.texte.chapitres.map((c) => ({ c: c.c, versets: c.versets.map((v) => ({ v: v.v, t: v.t })) })),
+  }));
+  const renvois = chargerRenvois(sources, livres);
+  for (const p of prepares) {
+    for (const ch of p.texte.chapitres) {
+      for (const v of ch.versets) {
+        const r = renvois.get(`${p.fiche.code}.${ch.c}.${v.v}`);
+        if (r && r.length) v.r = r;
+      }
+    }
+  }
 }
 
 export function livreDe(p: LivrePrepare): Livre {

@@ -183,8 +183,8 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Il y eut un grand deuil parmi les Israélites, dans tous les lieux où ils résidaient.",
 					"la": "Et factus est planctus magnus in Israël, et in omni loco eorum\u00A0:",
-					"g": "καὶ λαβὼν πάντα ἀπῆλθεν εἰς τὴν γῆν αὐτοῦ. καὶ ἐποίησαν φονοκτονίαν, καὶ ἐλάλησαν ὑπερηφανίαν μεγάλην.",
-					"gr": "1, 24"
+					"g": "καὶ ἐγένετο πένθος μέγα ἐπὶ Ἰσραὴλ ἐν παντὶ τόπῳ αὐτῶν· καὶ ἐστέναξαν ἄρχοντες καὶ πρεσβύτεροι, παρθένοι καὶ νεανίσκοι ἠσθένησαν, καὶ τὸ κάλλος τῶν γυναικῶν ἠλλοιώθη.",
+					"gr": "1, 25"
 				},
 				{
 					"v": 27,
@@ -196,7 +196,9 @@ Bible.recevoir({
 				{
 					"v": 28,
 					"t": "Le nouvel époux fit entendre des lamentations\u202F; assise dans la chambre nuptiale, la jeune épouse versa des larmes.",
-					"la": "Omnis maritus sumpsit lamentum, et quæ sedebant in thoro maritali, lugebant\u00A0:"
+					"la": "Omnis maritus sumpsit lamentum, et quæ sedebant in thoro maritali, lugebant\u00A0:",
+					"g": "πᾶς νυμφίος ἀνέλαβεν θρῆνον· καθημένη ἐν παστῷ ἐγένετο ἐν πένθει.",
+					"gr": "1, 27"
 				},
 				{
 					"v": 29,
@@ -390,7 +392,9 @@ Bible.recevoir({
 				{
 					"v": 56,
 					"t": "et réduisirent les Israélites fidèles à se réfugier dans des cachettes, dans toutes sortes de retraites.",
-					"la": "et effugaverunt populum Israël in abditis, et in absconditis fugitivorum locis."
+					"la": "et effugaverunt populum Israël in abditis, et in absconditis fugitivorum locis.",
+					"g": "καὶ ἔθεντο τὸν Ἰσραὴλ ἐν κρυφίοις ἐν παντὶ φυγαδευτηρίῳ αὐτῶν.",
+					"gr": "1, 53"
 				},
 				{
 					"v": 57,
@@ -444,8 +448,8 @@ Bible.recevoir({
 				{
 					"v": 64,
 					"t": "en suspendant les enfants à leur cou\u202F; on pillait leurs maisons et l’on tuait ceux qui avaient pratiqué l’opération. Cependant beaucoup d’Israélites résistèrent courageusement et prirent la ferme résolution de ne rien manger d’impur. Ils préférèrent mourir plutôt que de se souiller par la nourriture, et de profaner la sainte alliance\u202F; et ils moururent. C’était un très grand courroux qui se déchargeait sur Israël.",
-					"la": "et suspendebant pueros a cervicibus per universas domos eorum\u00A0: et eos, qui circumciderant illos, trucidabant. Et multi de populo Israël definierunt apud se, ut non manducarent immunda\u00A0: et elegerunt magis mori, quam cibis coinquinari immundis\u00A0: et noluerunt infringere legem Dei sanctam, et trucidati sunt\u00A0:",
-					"lr": "1, 64-66",
+					"la": "et suspendebant pueros a cervicibus per universas domos eorum\u00A0: et eos, qui circumciderant illos, trucidabant. Et multi de populo Israël definierunt apud se, ut non manducarent immunda\u00A0: et elegerunt magis mori, quam cibis coinquinari immundis\u00A0:",
+					"lr": "1, 64-65",
 					"g": "καὶ ἐκρέμασαν τὰ βρέφη ἐκ τῶν τραχήλων αὐτῶν, καὶ τοὺς οἰκείους αὐτῶν, καὶ τοὺς περιτετμηκότας αὐτούς· καὶ πολλοὶ ἐν Ἰσραὴλ ἐκρεμάσθησαν. καὶ ὀχυρὠθησαν ἐν αὑτοῖς τοῦ μὴ φαγεῖν κοινά· καὶ ἐπεδέξαντο ἀποθανεῖν, ἵνα μὴ μιανθῶσιν τοῖς βρώμασιν, καὶ μὴ βεβηλώσουσιν διαθήκην ἁγίαν· καὶ ἀπέθανον.",
 					"gr": "1, 61-63"
 				}
@@ -496,15 +500,12 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Mathathias dit\u00A0: «\u00A0Hélas\u202F! pourquoi suis-je né pour voir la ruine de mon peuple et la ruine de la ville sainte, et rester là oisif pendant qu’elle est livrée aux mains des ennemis,",
 					"la": "Et dixit Mathathias\u00A0: Væ mihi\u202F! ut quid natus sum videre contritionem populi mei, et contritionem civitatis sanctæ, et sedere illic, cum datur in manibus inimicorum\u202F?",
-					"g": "καὶ εἶπεν Οἴμοι, ἵνα τί τοῦτο ἐγενήθην ἰδεῖν τὰ συντρίμματα τοῦ λαοῦ μου καὶ τὸ σύντριμμα τῆς πόλεως τῆς ἁγίας, καὶ καθίσαι ἐκεῖ ἐν τῷ δοθῆναι αὐτὴν ἐν χειρὶ ἐχθρῶν, τὸ ἁγίασμα ἐν χειρὶ ἀλλοτρίων",
-					"gr": "2, 7"
+					"g": "καὶ εἶπεν Οἴμοι, ἵνα τί τοῦτο ἐγενήθην ἰδεῖν τὰ συντρίμματα τοῦ λαοῦ μου καὶ τὸ σύντριμμα τῆς πόλεως τῆς ἁγίας, καὶ καθίσαι ἐκεῖ ἐν τῷ δοθῆναι αὐτὴν ἐν χειρὶ ἐχθρῶν, τὸ ἁγίασμα ἐν χειρὶ ἀλλοτρίων"
 				},
 				{
 					"v": 8,
 					"t": "et que son sanctuaire est au pouvoir des étrangers\u202F? Son temple est devenu comme la demeure d’un homme infâme\u202F;",
-					"la": "Sancta in manu extraneorum facta sunt\u00A0: templum ejus sicut homo ignobilis.",
-					"g": "καὶ εἶπεν Οἴμοι, ἵνα τί τοῦτο ἐγενήθην ἰδεῖν τὰ συντρίμματα τοῦ λαοῦ μου καὶ τὸ σύντριμμα τῆς πόλεως τῆς ἁγίας, καὶ καθίσαι ἐκεῖ ἐν τῷ δοθῆναι αὐτὴν ἐν χειρὶ ἐχθρῶν, τὸ ἁγίασμα ἐν χειρὶ ἀλλοτρίων",
-					"gr": "2, 7"
+					"la": "Sancta in manu extraneorum facta sunt\u00A0: templum ejus sicut homo ignobilis."
 				},
 				{
 					"v": 9,
@@ -533,7 +534,8 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Pourquoi donc vivrions-nous encore\u202F?\u00A0»",
-					"la": "Quo ergo nobis adhuc vivere\u202F?"
+					"la": "Quo ergo nobis adhuc vivere\u202F?",
+					"g": "ἵνα τί ἡμῖν ἔτι ζῆν"
 				},
 				{
 					"v": 14,
@@ -580,13 +582,15 @@ Bible.recevoir({
 				{
 					"v": 21,
 					"t": "Que Dieu nous garde d’abandonner la loi et ses préceptes\u202F!",
-					"la": "propitius sit nobis Deus\u00A0: non est nobis utile relinquere legem, et justitias Dei\u00A0:",
+					"la": "non audiemus verba regis Antiochi, nec sacrificabimus transgredientes legis nostræ mandata, ut eamus altera via.",
+					"lr": "2, 22",
 					"g": "ἵλεως ἡμῖν καταλείπειν νόμον καὶ δικαιώματα."
 				},
 				{
 					"v": 22,
 					"t": "Nous n’obéirons pas aux ordres du roi pour nous écarter de notre culte, soit à droite soit à gauche.\u00A0»",
 					"la": "non audiemus verba regis Antiochi, nec sacrificabimus transgredientes legis nostræ mandata, ut eamus altera via.",
+					"lr": "2, 22",
 					"g": "τὸν νόμον τοῦ βασιλέως οὐκ ἀκουσόμεθα, παρελθεῖν τὴν λατρίαν ἡμῶν δεξιὰν ἡ ἀριστεράν."
 				},
 				{
@@ -1059,7 +1063,8 @@ Bible.recevoir({
 				{
 					"v": 30,
 					"t": "Il craignit de ne pas avoir, comme il était arrivé plusieurs fois, de quoi fournir aux dépenses et aux libéralités qu’il prodiguait auparavant à profusion et plus largement que tous les rois qui l’avaient précédé.",
-					"la": "et timuit ne non haberet ut semel et bis, in sumptus et donaria, quæ dederat ante larga manu\u00A0: et abundaverat super reges qui ante eum fuerant."
+					"la": "et timuit ne non haberet ut semel et bis, in sumptus et donaria, quæ dederat ante larga manu\u00A0: et abundaverat super reges qui ante eum fuerant.",
+					"g": "καὶ εὐλαβήθὴ μὴ οὐκ ἔχει ὡς ἅπαξ καὶ δὶς εἰς τὰς δαπάνας καὶ τὰ δόματα ἃ ἐδίδου ἔμπροσθεν δα ιλῃ χειρί,"
 				},
 				{
 					"v": 31,
@@ -1898,13 +1903,15 @@ Bible.recevoir({
 					"v": 47,
 					"t": "Les habitants s’y enfermèrent et en obstruèrent les portes avec des pierres. Judas leur envoya adresser des paroles de paix\u00A0:",
 					"la": "Et incluserunt se qui erant in civitate, et obstruxerunt portas lapidibus\u00A0: et misit ad eos Judas verbis pacificis,",
-					"g": "καὶ ἀπέκλεισαν αὐτοὺς οἱ ἐκ τῆς πόλεως, καὶ ἐνέφραξαν τὰς πύλας λίθοις."
+					"g": "καὶ ἀπέκλεισαν αὐτοὺς οἱ ἐκ τῆς πόλεως, καὶ ἐνέφραξαν τὰς πύλας λίθοις. καὶ ἀπέστειλεν πρὸς αὐτοὺς Ἰούδας λόγοις εἰρηνικοῖς λέγων Διελεύσομαι εἰς τὴν γῆν σου, τοῦ ἀπελθεῖν εἰς τὴν γῆν ἡμῶν· καὶ οὐδεὶς κακοποιήσει ὑμᾶς, πλὴν τοῖς ποσὶν παρελευσόμεθα. καὶ οὐκ ἠβούλοντο ἀνοῖξαι αὐτῷ.",
+					"gr": "5, 47-48"
 				},
 				{
 					"v": 48,
 					"t": "«\u00A0Que nous puissions traverser votre territoire pour aller dans notre pays\u202F; personne ne vous causera de dommage\u202F; nous ne demandons qu’à passer seulement.\u00A0» Mais ils ne voulurent pas lui ouvrir.",
 					"la": "dicens\u00A0: Transeamus per terram vestram, ut eamus in terram nostram\u00A0: et nemo vobis nocebit, tantum pedibus transibimus. Et nolebant eis aperire.",
-					"g": "καὶ ἀπέστειλεν πρὸς αὐτοὺς Ἰούδας λόγοις εἰρηνικοῖς λέγων Διελεύσομαι εἰς τὴν γῆν σου, τοῦ ἀπελθεῖν εἰς τὴν γῆν ἡμῶν· καὶ οὐδεὶς κακοποιήσει ὑμᾶς, πλὴν τοῖς ποσὶν παρελευσόμεθα. καὶ οὐκ ἠβούλοντο ἀνοῖξαι αὐτῷ."
+					"g": "καὶ ἀπέκλεισαν αὐτοὺς οἱ ἐκ τῆς πόλεως, καὶ ἐνέφραξαν τὰς πύλας λίθοις. καὶ ἀπέστειλεν πρὸς αὐτοὺς Ἰούδας λόγοις εἰρηνικοῖς λέγων Διελεύσομαι εἰς τὴν γῆν σου, τοῦ ἀπελθεῖν εἰς τὴν γῆν ἡμῶν· καὶ οὐδεὶς κακοποιήσει ὑμᾶς, πλὴν τοῖς ποσὶν παρελευσόμεθα. καὶ οὐκ ἠβούλοντο ἀνοῖξαι αὐτῷ.",
+					"gr": "5, 47-48"
 				},
 				{
 					"v": 49,
@@ -2729,21 +2736,21 @@ Bible.recevoir({
 					"v": 2,
 					"t": "On lui raconta leurs guerres et les exploits accomplis par eux chez les Galates, qu’ils avaient soumis et rendus tributaires\u202F;",
 					"la": "Et audierunt prælia eorum, et virtutes bonas, quas fecerunt in Galatia, quia obtinuerunt eos, et duxerunt sub tributum\u00A0:",
-					"g": "καὶ ὅτι εἰσὶν δυνατοὶ ἰσχύι· καὶ διηγήσαντο αὐτῷ τοὺς πολέμοις αὐτῶν καὶ τὰς ἀνδραγαθίας ἃς ποιοῦσιν ἐν τοῖς Γαλάταις, καὶ ὅτι κατεκράτησαν αὐτῶν, καὶ ἤγαγον αὐτοὺς ὑπὸ φόρον·"
+					"g": "καὶ ὅτι εἰσὶν δυνατοὶ ἰσχύι· καὶ διηγήσαντο αὐτῷ τοὺς πολέμοις αὐτῶν καὶ τὰς ἀνδραγαθίας ἃς ποιοῦσιν ἐν τοῖς Γαλάταις, καὶ ὅτι κατεκράτησαν αὐτῶν, καὶ ἤγαγον αὐτοὺς ὑπὸ φόρον· καὶ ὅσα ἐποίησαν ἐν χώρᾳ Σπανίας, τοῦ κατακρατῆσαι τῶν μετάλλων τοῦ ἀργυρίου καὶ τοῦ χρυσίου τοῦ ἐκεῖ,",
+					"gr": "8, 2-3"
 				},
 				{
 					"v": 3,
 					"t": "tout ce qu’ils avaient fait dans le pays d’Espagne, pour s’emparer des mines d’or et d’argent qui s’y trouvent, et comment ils avaient soumis tout ce pays par leur prudence et leur patience\u00A0:",
 					"la": "et quanta fecerunt in regione Hispaniæ, et quod in potestatem redegerunt metalla argenti et auri, quæ illic sunt, et possederunt omnem locum consilio suo, et patientia\u00A0:",
-					"g": "καὶ ὅσα ἐποίησαν ἐν χώρᾳ Σπανίας, τοῦ κατακρατῆσαι τῶν μετάλλων τοῦ ἀργυρίου καὶ τοῦ χρυσίου τοῦ ἐκεῖ, καὶ κατεκράτησαν τοῦ τόπου παντὸς τῇ βουλῇ αὐτῶν καὶ τῇ μακροθυμίᾳ— καὶ ὁ τόπος ἦν μακρὰν ἀπέχων ἀπʼ αὐτῶν σφόδρα— καὶ τῶν βασιλέων τῶν ἐπελθόντων ἐπʼ αὐτοὺς ἀπʼ ἄκρου τῆς γῆς, ἕως συνέτριψαν αὐτοὺς καὶ ἐπάταξαν ἐν αὐτοῖς πληγὴν μεγάλην, καὶ οἱ ἐπίλοιποι διδόασιν αὐτοῖς φόρον κατʼ ἐνιαυτόν·",
-					"gr": "8, 3-4"
+					"g": "καὶ ὅτι εἰσὶν δυνατοὶ ἰσχύι· καὶ διηγήσαντο αὐτῷ τοὺς πολέμοις αὐτῶν καὶ τὰς ἀνδραγαθίας ἃς ποιοῦσιν ἐν τοῖς Γαλάταις, καὶ ὅτι κατεκράτησαν αὐτῶν, καὶ ἤγαγον αὐτοὺς ὑπὸ φόρον· καὶ ὅσα ἐποίησαν ἐν χώρᾳ Σπανίας, τοῦ κατακρατῆσαι τῶν μετάλλων τοῦ ἀργυρίου καὶ τοῦ χρυσίου τοῦ ἐκεῖ,",
+					"gr": "8, 2-3"
 				},
 				{
 					"v": 4,
 					"t": "ce pays était très éloigné d’eux. Il en avait été de même des rois qui étaient venus les attaquer des extrémités de la terre\u202F; ils les avaient battus et frappés d’une grande plaie, et les autres leur paient un tribut annuel.",
 					"la": "locaque quæ longe erant valde ab eis, et reges, qui supervenerant eis ab extremis terræ, contriverunt, et percusserunt eos plaga magna\u00A0: ceteri autem dant eis tributum omnibus annis.",
-					"g": "καὶ ὅσα ἐποίησαν ἐν χώρᾳ Σπανίας, τοῦ κατακρατῆσαι τῶν μετάλλων τοῦ ἀργυρίου καὶ τοῦ χρυσίου τοῦ ἐκεῖ, καὶ κατεκράτησαν τοῦ τόπου παντὸς τῇ βουλῇ αὐτῶν καὶ τῇ μακροθυμίᾳ— καὶ ὁ τόπος ἦν μακρὰν ἀπέχων ἀπʼ αὐτῶν σφόδρα— καὶ τῶν βασιλέων τῶν ἐπελθόντων ἐπʼ αὐτοὺς ἀπʼ ἄκρου τῆς γῆς, ἕως συνέτριψαν αὐτοὺς καὶ ἐπάταξαν ἐν αὐτοῖς πληγὴν μεγάλην, καὶ οἱ ἐπίλοιποι διδόασιν αὐτοῖς φόρον κατʼ ἐνιαυτόν·",
-					"gr": "8, 3-4"
+					"g": "καὶ κατεκράτησαν τοῦ τόπου παντὸς τῇ βουλῇ αὐτῶν καὶ τῇ μακροθυμίᾳ— καὶ ὁ τόπος ἦν μακρὰν ἀπέχων ἀπʼ αὐτῶν σφόδρα— καὶ τῶν βασιλέων τῶν ἐπελθόντων ἐπʼ αὐτοὺς ἀπʼ ἄκρου τῆς γῆς, ἕως συνέτριψαν αὐτοὺς καὶ ἐπάταξαν ἐν αὐτοῖς πληγὴν μεγάλην, καὶ οἱ ἐπίλοιποι διδόασιν αὐτοῖς φόρον κατʼ ἐνιαυτόν·"
 				},
 				{
 					"v": 5,
@@ -3826,15 +3833,15 @@ Bible.recevoir({
 					"v": 77,
 					"t": "Dès qu’il en fut informé, Apollonius mit en ordre de bataille trois mille cavaliers et une armée nombreuse,",
 					"la": "Et audivit Apollonius, et admovit tria millia equitum, et exercitum multum.",
-					"g": "καὶ ἤκουσεν Ἀπολλώνιος, καὶ παρενέβαλεν τρισχιλίαν ἵππον καὶ δύναμιν πολλήν, καὶ ἐπορεύθη εἰς Ἀζωτον ὡς διοδεύων, καὶ ἅμα προσῆγεν εἰς τὸ πεδίον, καὶ διὰ τὸ ἔχειν αὐτὸν πλῆθος ἵππου καὶ πεποιθέναι ἐπʼ αὐτήν. καὶ κατεδίωξεν ὀπίσω αὐτοῦ εἰς Ἄζωτον, καὶ συνῆψαν αἱ παρεμβολαὶ ὀπίσω αὐτοῦ εἰς πόλεμον.",
-					"gr": "10, 77-78"
+					"g": "καὶ ἤκουσεν Ἀπολλώνιος, καὶ παρενέβαλεν τρισχιλίαν ἵππον καὶ δύναμιν πολλήν, καὶ ἐπορεύθη εἰς Ἀζωτον ὡς διοδεύων, καὶ ἅμα προσῆγεν εἰς τὸ πεδίον, καὶ διὰ τὸ ἔχειν αὐτὸν πλῆθος ἵππου καὶ πεποιθέναι ἐπʼ αὐτήν.",
+					"gr": "10, 77"
 				},
 				{
 					"v": 78,
 					"t": "et se dirigea du côté d’Azot, comme pour se retirer\u202F; et en même temps il s’avançait vers la plaine, parce qu’il avait un grand nombre de cavaliers en qui il avait confiance. Jonathas le suivit du côté d’Azot, et les deux armées en vinrent aux mains.",
 					"la": "Et abiit Azotum tamquam iter faciens, et statim exiit in campum, eo quod haberet multitudinem equitum, et confideret in eis. Et insecutus est eum Jonathas in Azotum, et commiserunt prælium.",
-					"g": "καὶ ἤκουσεν Ἀπολλώνιος, καὶ παρενέβαλεν τρισχιλίαν ἵππον καὶ δύναμιν πολλήν, καὶ ἐπορεύθη εἰς Ἀζωτον ὡς διοδεύων, καὶ ἅμα προσῆγεν εἰς τὸ πεδίον, καὶ διὰ τὸ ἔχειν αὐτὸν πλῆθος ἵππου καὶ πεποιθέναι ἐπʼ αὐτήν. καὶ κατεδίωξεν ὀπίσω αὐτοῦ εἰς Ἄζωτον, καὶ συνῆψαν αἱ παρεμβολαὶ ὀπίσω αὐτοῦ εἰς πόλεμον.",
-					"gr": "10, 77-78"
+					"g": "καὶ ἤκουσεν Ἀπολλώνιος, καὶ παρενέβαλεν τρισχιλίαν ἵππον καὶ δύναμιν πολλήν, καὶ ἐπορεύθη εἰς Ἀζωτον ὡς διοδεύων, καὶ ἅμα προσῆγεν εἰς τὸ πεδίον, καὶ διὰ τὸ ἔχειν αὐτὸν πλῆθος ἵππου καὶ πεποιθέναι ἐπʼ αὐτήν.",
+					"gr": "10, 77"
 				},
 				{
 					"v": 79,
@@ -5129,15 +5136,15 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les lettres furent lues en présence de toute l’assemblée à Jérusalem, et voici la copie de celle que les Spartiates envoyèrent\u00A0:",
 					"la": "Et lectæ sunt in conspectu ecclesiæ in Jerusalem. Et hoc exemplum epistolarum, quas Spartiatæ miserunt\u00A0:",
-					"g": "καὶ ἀνεγνώσθησαν ἐνώπιον ἐκκλησίας ἐν Ἰερουσαλήμ. καὶ τοῦτο τὸ ἀντίγραφον τῶν ἐπιστολῶν ὧν ἀπέστειλαν οἱ Σπαρτιᾶται Σπαρτιατῶν ἄρχοντες καὶ ἡ πόλις Σίμωνι ἱερεῖ μεγάλῳ καὶ τοῖς πρεσβυτέροις καὶ τοῖς ἱερεῦσι καὶ τῷ λοιπῷ δήμῳ τῶν Ἰουδαίων ἀδελφοῖς χαίρειν.",
-					"gr": "14, 19-20"
+					"g": "καὶ τοῦτο τὸ ἀντίγραφον τῶν ἐπιστολῶν ὧν ἀπέστειλαν οἱ Σπαρτιᾶται Σπαρτιατῶν ἄρχοντες καὶ ἡ πόλις Σίμωνι ἱερεῖ μεγάλῳ καὶ τοῖς πρεσβυτέροις καὶ τοῖς ἱερεῦσι καὶ τῷ λοιπῷ δήμῳ τῶν Ἰουδαίων ἀδελφοῖς χαίρειν.",
+					"gr": "14, 20"
 				},
 				{
 					"v": 20,
 					"t": "«\u00A0Les chefs des Spartiates et la cité à Simon, grand prêtre, aux anciens, aux prêtres et au reste du peuple des Juifs, leurs frères, salut\u202F!",
 					"la": "Spartianorum principes et civitates, Simoni sacerdoti magno, et senioribus, et sacerdotibus, et reliquo populo Judæorum, fratribus, salutem.",
-					"g": "καὶ ἀνεγνώσθησαν ἐνώπιον ἐκκλησίας ἐν Ἰερουσαλήμ. καὶ τοῦτο τὸ ἀντίγραφον τῶν ἐπιστολῶν ὧν ἀπέστειλαν οἱ Σπαρτιᾶται Σπαρτιατῶν ἄρχοντες καὶ ἡ πόλις Σίμωνι ἱερεῖ μεγάλῳ καὶ τοῖς πρεσβυτέροις καὶ τοῖς ἱερεῦσι καὶ τῷ λοιπῷ δήμῳ τῶν Ἰουδαίων ἀδελφοῖς χαίρειν.",
-					"gr": "14, 19-20"
+					"g": "καὶ τοῦτο τὸ ἀντίγραφον τῶν ἐπιστολῶν ὧν ἀπέστειλαν οἱ Σπαρτιᾶται Σπαρτιατῶν ἄρχοντες καὶ ἡ πόλις Σίμωνι ἱερεῖ μεγάλῳ καὶ τοῖς πρεσβυτέροις καὶ τοῖς ἱερεῦσι καὶ τῷ λοιπῷ δήμῳ τῶν Ἰουδαίων ἀδελφοῖς χαίρειν.",
+					"gr": "14, 20"
 				},
 				{
 					"v": 21,
@@ -5161,12 +5168,14 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Après cela, Simon envoya à Rome Numénius, avec un grand bouclier d’or du poids de mille mines, pour assurer l’alliance avec eux.",
 					"la": "Post hæc autem misit Simon Numenium Romam, habentem clypeum aureum magnum, pondo mnarum mille, ad statuendam cum eis societatem. Cum autem audisset populus Romanus",
+					"lr": "14, 24",
 					"g": "Μετὰ ταῦτα ἀπέστειλεν Σίμων τὸν Νουμήνιον εἰς Ῥώμην ἔχοντα ἀσπίδα χρυσῆν μεγάλην ὁλκὴν μνῶν χιλίων, εἰς τὸ στῆσαι πρὸς αὐτοὺς τὴν συμμαχίαν."
 				},
 				{
 					"v": 25,
 					"t": "Quand le peuple eut appris ces choses, il dit\u00A0: «\u00A0Quel témoignage de reconnaissance donnerons-nous à Simon et à ses fils\u202F?",
-					"la": "sermones istos, dixerunt\u00A0: Quam gratiarum actionem reddemus Simoni, et filiis ejus\u202F?",
+					"la": "Post hæc autem misit Simon Numenium Romam, habentem clypeum aureum magnum, pondo mnarum mille, ad statuendam cum eis societatem. Cum autem audisset populus Romanus",
+					"lr": "14, 24",
 					"g": "Ὡς δὲ ἤκουσεν ὁ δῆμος τῶν λόγων τούτων, εἶπαν Τίνα χάριν ἀποδώσομεν Σίμωνι καὶ τοῖς υἱοῖς αὐτοῦ;"
 				},
 				{
@@ -5286,7 +5295,8 @@ Bible.recevoir({
 				{
 					"v": 45,
 					"t": "Quiconque agira contrairement à ce décret ou en violera quelque article, encourra un châtiment.",
-					"la": "qui autem fecerit extra hæc, aut irritum fecerit aliquid horum, reus erit."
+					"la": "qui autem fecerit extra hæc, aut irritum fecerit aliquid horum, reus erit.",
+					"g": "ὃ δʼ ἂν παρὰ ταῦτα ποιήσῃ ἡ ἀθετήσῃ τι τούτων, ἔνοχος ἔσται."
 				},
 				{
 					"v": 46,

@@ -13,151 +13,1567 @@ Bible.recevoir({
 					"v": 1,
 					"t": "PIERRE apôtre de Jésus-Christ, aux élus, étrangers et dispersés dans le Pont, la Galatie, la Cappadoce, l’Asie et la Bithynie,",
 					"la": "Petrus Apostolus Jesu Christi, electis advenis dispersionis Ponti, Galatiæ, Cappadociæ, Asiæ, et Bithyniæ,",
-					"o": "Πέτρος ἀπόστολος Ἰησοῦ Χριστοῦ ἐκλεκτοῖς παρεπιδήμοις διασπορᾶς Πόντου, Γαλατίας, Καππαδοκίας, Ἀσίας, καὶ Βιθυνίας,"
+					"o": "Πέτρος ἀπόστολος Ἰησοῦ Χριστοῦ ἐκλεκτοῖς παρεπιδήμοις διασπορᾶς Πόντου, Γαλατίας, Καππαδοκίας, Ἀσίας, καὶ Βιθυνίας,",
+					"r": [
+						[
+							50,
+							2,
+							5,
+							11
+						],
+						[
+							65,
+							1,
+							1
+						],
+						[
+							55,
+							2,
+							19
+						],
+						[
+							64,
+							11,
+							13
+						],
+						[
+							4,
+							28,
+							64
+						],
+						[
+							49,
+							11,
+							52
+						],
+						[
+							4,
+							4,
+							27
+						],
+						[
+							18,
+							3,
+							8
+						],
+						[
+							22,
+							44,
+							12
+						],
+						[
+							46,
+							24,
+							22
+						],
+						[
+							49,
+							21,
+							15,
+							17
+						],
+						[
+							50,
+							16,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "choisis selon la prescience de Dieu le Père, par la sanctification de l’Esprit, pour obéir à la foi et pour avoir part à l’aspersion du sang de Jésus-Christ\u00A0: à vous grâce et paix de plus en plus.",
 					"la": "secundum præscientiam Dei Patris, in sanctificationem Spiritus, in obedientiam, et aspersionem sanguinis Jesu Christi. Gratia vobis, et pax multiplicetur.",
-					"o": "κατὰ πρόγνωσιν θεοῦ πατρός, ἐν ἁγιασμῷ πνεύματος, εἰς ὑπακοὴν καὶ ῥαντισμὸν αἵματος Ἰησοῦ Χριστοῦ· χάρις ὑμῖν καὶ εἰρήνη πληθυνθείη."
+					"o": "κατὰ πρόγνωσιν θεοῦ πατρός, ἐν ἁγιασμῷ πνεύματος, εἰς ὑπακοὴν καὶ ῥαντισμὸν αἵματος Ἰησοῦ Χριστοῦ· χάρις ὑμῖν καὶ εἰρήνη πληθυνθείη.",
+					"r": [
+						[
+							59,
+							2,
+							13
+						],
+						[
+							64,
+							12,
+							24
+						],
+						[
+							55,
+							1,
+							4,
+							5
+						],
+						[
+							50,
+							2,
+							23
+						],
+						[
+							51,
+							11,
+							2
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							67,
+							1,
+							2
+						],
+						[
+							49,
+							15,
+							16,
+							19
+						],
+						[
+							51,
+							16,
+							26
+						],
+						[
+							51,
+							8,
+							29,
+							30
+						],
+						[
+							46,
+							24,
+							24
+						],
+						[
+							61,
+							2,
+							10
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Béni soit Dieu, le Père de Notre Seigneur Jésus-Christ, qui selon sa grande miséricorde nous a régénérés par la résurrection de Jésus-Christ d’entre les morts pour une vivante espérance\u202F;",
 					"la": "Benedictus Deus et Pater Domini nostri Jesu Christi, qui secundum misericordiam suam magnam regeneravit nos in spem vivam, per resurrectionem Jesu Christi ex mortuis,",
-					"o": "Εὐλογητὸς ὁ θεὸς καὶ πατὴρ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, ὁ κατὰ τὸ πολὺ αὐτοῦ ἔλεος ἀναγεννήσας ἡμᾶς εἰς ἐλπίδα ζῶσαν διʼ ἀναστάσεως Ἰησοῦ Χριστοῦ ἐκ νεκρῶν,"
+					"o": "Εὐλογητὸς ὁ θεὸς καὶ πατὴρ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, ὁ κατὰ τὸ πολὺ αὐτοῦ ἔλεος ἀναγεννήσας ἡμᾶς εἰς ἐλπίδα ζῶσαν διʼ ἀναστάσεως Ἰησοῦ Χριστοῦ ἐκ νεκρῶν,",
+					"r": [
+						[
+							66,
+							1,
+							23
+						],
+						[
+							68,
+							5,
+							4
+						],
+						[
+							51,
+							15,
+							13
+						],
+						[
+							62,
+							3,
+							4,
+							6
+						],
+						[
+							51,
+							12,
+							12
+						],
+						[
+							53,
+							1,
+							3
+						],
+						[
+							68,
+							3,
+							3
+						],
+						[
+							55,
+							1,
+							7
+						],
+						[
+							49,
+							3,
+							3,
+							8
+						],
+						[
+							68,
+							2,
+							29
+						],
+						[
+							1,
+							34,
+							6
+						],
+						[
+							55,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "pour un héritage incorruptible, sans souillure et inflétrissable, qui vous est réservé dans les cieux,",
 					"la": "in hæreditatem incorruptibilem, et incontaminatam, et immarcescibilem, conservatam in cælis in vobis,",
-					"o": "εἰς κληρονομίαν ἄφθαρτον καὶ ἀμίαντον καὶ ἀμάραντον, τετηρημένην ἐν οὐρανοῖς εἰς ὑμᾶς"
+					"o": "εἰς κληρονομίαν ἄφθαρτον καὶ ἀμίαντον καὶ ἀμάραντον, τετηρημένην ἐν οὐρανοῖς εἰς ὑμᾶς",
+					"r": [
+						[
+							61,
+							4,
+							8
+						],
+						[
+							66,
+							5,
+							4
+						],
+						[
+							72,
+							21,
+							27
+						],
+						[
+							28,
+							40,
+							7,
+							8
+						],
+						[
+							46,
+							25,
+							34
+						],
+						[
+							57,
+							1,
+							5
+						],
+						[
+							64,
+							9,
+							15
+						],
+						[
+							50,
+							20,
+							32
+						],
+						[
+							51,
+							8,
+							17
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							55,
+							1,
+							18
+						],
+						[
+							52,
+							15,
+							52,
+							54
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "à vous que la puissance de Dieu garde par la foi pour le salut, qui est prêt à se manifester au dernier moment.",
 					"la": "qui in virtute Dei custodimini per fidem in salutem, paratam revelari in tempore novissimo.",
-					"o": "τοὺς ἐν δυνάμει θεοῦ φρουρουμένους διὰ πίστεως εἰς σωτηρίαν ἑτοίμην ἀποκαλυφθῆναι ἐν καιρῷ ἐσχάτῳ."
+					"o": "τοὺς ἐν δυνάμει θεοῦ φρουρουμένους διὰ πίστεως εἰς σωτηρίαν ἑτοίμην ἀποκαλυφθῆναι ἐν καιρῷ ἐσχάτῳ.",
+					"r": [
+						[
+							55,
+							2,
+							8
+						],
+						[
+							56,
+							1,
+							6
+						],
+						[
+							51,
+							8,
+							31,
+							39
+						],
+						[
+							21,
+							19,
+							25
+						],
+						[
+							59,
+							2,
+							13,
+							14
+						],
+						[
+							49,
+							10,
+							28,
+							30
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							49,
+							17,
+							11,
+							12
+						],
+						[
+							49,
+							17,
+							15
+						],
+						[
+							64,
+							9,
+							28
+						],
+						[
+							61,
+							3,
+							15
+						],
+						[
+							71,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Dans cette pensée, vous tressaillez de joie, bien qu’il vous faille encore pour un peu de temps être affligés par diverses épreuves,",
 					"la": "In quo exsultabis, modicum nunc si oportet contristari in variis tentationibus\u00A0:",
-					"o": "ἐν ᾧ ἀγαλλιᾶσθε, ὀλίγον ἄρτι εἰ δέον λυπηθέντες ἐν ποικίλοις πειρασμοῖς,"
+					"o": "ἐν ᾧ ἀγαλλιᾶσθε, ὀλίγον ἄρτι εἰ δέον λυπηθέντες ἐν ποικίλοις πειρασμοῖς,",
+					"r": [
+						[
+							66,
+							5,
+							10
+						],
+						[
+							65,
+							1,
+							2
+						],
+						[
+							51,
+							12,
+							12
+						],
+						[
+							51,
+							5,
+							2
+						],
+						[
+							46,
+							5,
+							12
+						],
+						[
+							28,
+							61,
+							3
+						],
+						[
+							49,
+							16,
+							33
+						],
+						[
+							66,
+							4,
+							12,
+							13
+						],
+						[
+							22,
+							34,
+							20
+						],
+						[
+							22,
+							119,
+							28
+						],
+						[
+							46,
+							11,
+							28
+						],
+						[
+							49,
+							16,
+							22
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "afin que l’épreuve de votre foi beaucoup plus précieuse que l’or périssable que l’on ne laisse pourtant pas d’éprouver par le feu, vous soit un sujet de louange, de gloire et d’honneur lorsque se manifestera Jésus-Christ.",
 					"la": "ut probatio vestræ fidei multo pretiosior auro (quod per ignem probatur) inveniatur in laudem, et gloriam, et honorem in revelatione Jesu Christi\u00A0:",
-					"o": "ἵνα τὸ δοκίμιον ὑμῶν τῆς πίστεως πολυτιμότερον χρυσίου τοῦ ἀπολλυμένου διὰ πυρὸς δὲ δοκιμαζομένου εὑρεθῇ εἰς ἔπαινον καὶ δόξαν καὶ τιμὴν ἐν ἀποκαλύψει Ἰησοῦ Χριστοῦ."
+					"o": "ἵνα τὸ δοκίμιον ὑμῶν τῆς πίστεως πολυτιμότερον χρυσίου τοῦ ἀπολλυμένου διὰ πυρὸς δὲ δοκιμαζομένου εὑρεθῇ εἰς ἔπαινον καὶ δόξαν καὶ τιμὴν ἐν ἀποκαλύψει Ἰησοῦ Χριστοῦ.",
+					"r": [
+						[
+							21,
+							23,
+							10
+						],
+						[
+							28,
+							48,
+							10
+						],
+						[
+							65,
+							1,
+							12
+						],
+						[
+							66,
+							4,
+							12
+						],
+						[
+							65,
+							1,
+							3,
+							4
+						],
+						[
+							23,
+							17,
+							3
+						],
+						[
+							51,
+							2,
+							7
+						],
+						[
+							44,
+							13,
+							9
+						],
+						[
+							51,
+							5,
+							3,
+							4
+						],
+						[
+							29,
+							9,
+							6
+						],
+						[
+							45,
+							3,
+							3
+						],
+						[
+							52,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Vous l’aimez sans l’avoir jamais vu\u202F; vous croyez en lui, bien que maintenant encore vous ne le voyiez pas\u202F; et vous tressaillez d’une joie ineffable, et pleine de gloire,",
 					"la": "quem cum non videritis, diligitis\u00A0: in quem nunc quoque non videntes creditis\u00A0: credentes autem exsultabitis lætitia inenarrabili, et glorificata\u00A0:",
-					"o": "ὃν οὐκ ἰδόντες ἀγαπᾶτε, εἰς ὃν ἄρτι μὴ ὁρῶντες πιστεύοντες δὲ ἀγαλλιᾶσθε χαρᾷ ἀνεκλαλήτῳ καὶ δεδοξασμένῃ,"
+					"o": "ὃν οὐκ ἰδόντες ἀγαπᾶτε, εἰς ὃν ἄρτι μὴ ὁρῶντες πιστεύοντες δὲ ἀγαλλιᾶσθε χαρᾷ ἀνεκλαλήτῳ καὶ δεδοξασμένῃ,",
+					"r": [
+						[
+							49,
+							20,
+							29
+						],
+						[
+							51,
+							15,
+							13
+						],
+						[
+							49,
+							16,
+							22
+						],
+						[
+							53,
+							5,
+							7
+						],
+						[
+							64,
+							11,
+							1
+						],
+						[
+							64,
+							11,
+							27
+						],
+						[
+							66,
+							1,
+							6
+						],
+						[
+							53,
+							4,
+							18
+						],
+						[
+							46,
+							25,
+							35,
+							40
+						],
+						[
+							49,
+							14,
+							24
+						],
+						[
+							55,
+							1,
+							13,
+							14
+						],
+						[
+							55,
+							6,
+							24
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "sûrs que vous êtes de remporter le prix de votre foi, le salut de vos âmes.",
 					"la": "reportantes finem fidei vestræ, salutem animarum.",
-					"o": "κομιζόμενοι τὸ τέλος τῆς πίστεως ὑμῶν σωτηρίαν ψυχῶν."
+					"o": "κομιζόμενοι τὸ τέλος τῆς πίστεως ὑμῶν σωτηρίαν ψυχῶν.",
+					"r": [
+						[
+							51,
+							6,
+							22
+						],
+						[
+							65,
+							1,
+							21
+						],
+						[
+							64,
+							11,
+							13
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Ce salut a été l’objet des recherches et des méditations de ceux d’entre les prophètes dont les prédictions annoncent la grâce qui vous était destinée\u202F;",
 					"la": "De qua salute exquisierunt, atque scrutati sunt prophetæ, qui de futura in vobis gratia prophetaverunt\u00A0:",
-					"o": "Περὶ ἧς σωτηρίας ἐξεζήτησαν καὶ ἐξηραύνησαν προφῆται οἱ περὶ τῆς εἰς ὑμᾶς χάριτος προφητεύσαντες,"
+					"o": "Περὶ ἧς σωτηρίας ἐξεζήτησαν καὶ ἐξηραύνησαν προφῆται οἱ περὶ τῆς εἰς ὑμᾶς χάριτος προφητεύσαντες,",
+					"r": [
+						[
+							46,
+							13,
+							17
+						],
+						[
+							48,
+							10,
+							24
+						],
+						[
+							48,
+							24,
+							25,
+							27
+						],
+						[
+							0,
+							49,
+							10
+						],
+						[
+							23,
+							2,
+							4
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							33,
+							9,
+							3
+						],
+						[
+							44,
+							6,
+							12
+						],
+						[
+							46,
+							26,
+							24
+						],
+						[
+							49,
+							5,
+							39
+						],
+						[
+							50,
+							7,
+							52
+						],
+						[
+							50,
+							10,
+							43
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "ils cherchaient à découvrir quel temps et quelles circonstances indiquait l’Esprit du Christ qui était en eux, et qui attestait d’avance les souffrances réservées au Christ et la gloire dont elles devaient être suivies.",
 					"la": "scrutantes in quod vel quale tempus significaret in eis Spiritus Christi\u00A0: prænuntians eas quæ in Christo sunt passiones, et posteriores glorias\u00A0:",
-					"o": "ἐραυνῶντες εἰς τίνα ἢ ποῖον καιρὸν ἐδήλου τὸ ἐν αὐτοῖς πνεῦμα Χριστοῦ προμαρτυρόμενον τὰ εἰς Χριστὸν παθήματα καὶ τὰς μετὰ ταῦτα δόξας·"
+					"o": "ἐραυνῶντες εἰς τίνα ἢ ποῖον καιρὸν ἐδήλου τὸ ἐν αὐτοῖς πνεῦμα Χριστοῦ προμαρτυρόμενον τὰ εἰς Χριστὸν παθήματα καὶ τὰς μετὰ ταῦτα δόξας·",
+					"r": [
+						[
+							28,
+							52,
+							13,
+							14
+						],
+						[
+							67,
+							1,
+							21
+						],
+						[
+							51,
+							8,
+							9
+						],
+						[
+							28,
+							53,
+							1,
+							12
+						],
+						[
+							33,
+							9,
+							24,
+							26
+						],
+						[
+							44,
+							14,
+							9
+						],
+						[
+							0,
+							3,
+							15
+						],
+						[
+							0,
+							49,
+							10
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Il leur a été révélé que ce n’était pas pour eux-mêmes, mais pour vous, qu’ils avaient charge de dispenser les choses que vous ont aujourd’hui annoncées ceux qui, par le Saint-Esprit envoyé du ciel, vous ont prêché l’Evangile\u00A0: mystère profond, où les anges désirent plonger leurs regards.",
 					"la": "quibus revelatum est quia non sibimetipsis, vobis autem ministrabant ea quæ nunc nuntiata sunt vobis per eos qui evangelizaverunt vobis, Spiritu Sancto misso de cælo, in quem desiderant angeli prospicere.",
-					"o": "οἷς ἀπεκαλύφθη ὅτι οὐχ ἑαυτοῖς ὑμῖν δὲ διηκόνουν αὐτά, ἃ νῦν ἀνηγγέλη ὑμῖν διὰ τῶν εὐαγγελισαμένων ὑμᾶς πνεύματι ἁγίῳ ἀποσταλέντι ἀπʼ οὐρανοῦ, εἰς ἃ ἐπιθυμοῦσιν ἄγγελοι παρακύψαι."
+					"o": "οἷς ἀπεκαλύφθη ὅτι οὐχ ἑαυτοῖς ὑμῖν δὲ διηκόνουν αὐτά, ἃ νῦν ἀνηγγέλη ὑμῖν διὰ τῶν εὐαγγελισαμένων ὑμᾶς πνεύματι ἁγίῳ ἀποσταλέντι ἀπʼ οὐρανοῦ, εἰς ἃ ἐπιθυμοῦσιν ἄγγελοι παρακύψαι.",
+					"r": [
+						[
+							49,
+							15,
+							26
+						],
+						[
+							47,
+							16,
+							15
+						],
+						[
+							55,
+							3,
+							10
+						],
+						[
+							64,
+							11,
+							39,
+							40
+						],
+						[
+							33,
+							12,
+							9
+						],
+						[
+							52,
+							2,
+							10
+						],
+						[
+							64,
+							4,
+							2
+						],
+						[
+							66,
+							1,
+							25
+						],
+						[
+							28,
+							44,
+							3,
+							5
+						],
+						[
+							33,
+							12,
+							13
+						],
+						[
+							53,
+							1,
+							22
+						],
+						[
+							54,
+							1,
+							12
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "C’est pourquoi, ayant ceint les reins de votre esprit, soyez sobres, et tournez toute votre espérance vers cette grâce qui vous sera apportée le jour où Jésus-Christ paraîtra.",
 					"la": "Propter quod succincti lumbos mentis vestræ, sobrii, perfecte sperate in eam, quæ offertur vobis, gratiam, in revelationem Jesu Christi\u00A0:",
-					"o": "Διὸ ἀναζωσάμενοι τὰς ὀσφύας τῆς διανοίας ὑμῶν, νήφοντες τελείως, ἐλπίσατε ἐπὶ τὴν φερομένην ὑμῖν χάριν ἐν ἀποκαλύψει Ἰησοῦ Χριστοῦ."
+					"o": "Διὸ ἀναζωσάμενοι τὰς ὀσφύας τῆς διανοίας ὑμῶν, νήφοντες τελείως, ἐλπίσατε ἐπὶ τὴν φερομένην ὑμῖν χάριν ἐν ἀποκαλύψει Ἰησοῦ Χριστοῦ.",
+					"r": [
+						[
+							66,
+							5,
+							8
+						],
+						[
+							48,
+							12,
+							35
+						],
+						[
+							64,
+							9,
+							28
+						],
+						[
+							66,
+							3,
+							15
+						],
+						[
+							66,
+							4,
+							7
+						],
+						[
+							68,
+							3,
+							3
+						],
+						[
+							62,
+							2,
+							11,
+							13
+						],
+						[
+							61,
+							4,
+							8
+						],
+						[
+							48,
+							21,
+							34,
+							35
+						],
+						[
+							55,
+							6,
+							14
+						],
+						[
+							58,
+							5,
+							6,
+							8
+						],
+						[
+							48,
+							17,
+							30
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Comme des enfants obéissants, ne vous conformez plus aux convoitises que vous suiviez autrefois, au temps de votre ignorance\u202F;",
 					"la": "quasi filii obedientiæ, non configurati prioribus ignorantiæ vestræ desideriis\u00A0:",
-					"o": "ὡς τέκνα ὑπακοῆς, μὴ συσχηματιζόμενοι ταῖς πρότερον ἐν τῇ ἀγνοίᾳ ὑμῶν ἐπιθυμίαις,"
+					"o": "ὡς τέκνα ὑπακοῆς, μὴ συσχηματιζόμενοι ταῖς πρότερον ἐν τῇ ἀγνοίᾳ ὑμῶν ἐπιθυμίαις,",
+					"r": [
+						[
+							51,
+							12,
+							2
+						],
+						[
+							66,
+							4,
+							2,
+							3
+						],
+						[
+							55,
+							2,
+							2
+						],
+						[
+							62,
+							3,
+							3,
+							5
+						],
+						[
+							58,
+							4,
+							5
+						],
+						[
+							57,
+							3,
+							5,
+							7
+						],
+						[
+							55,
+							4,
+							18,
+							22
+						],
+						[
+							50,
+							17,
+							30
+						],
+						[
+							51,
+							6,
+							4
+						],
+						[
+							55,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "mais à l’imitation du Saint qui vous a appelés, vous-mêmes aussi soyez saints dans toute votre conduite,",
 					"la": "sed secundum eum qui vocavit vos, Sanctum\u00A0: et ipsi in omni conversatione sancti sitis\u00A0:",
-					"o": "ἀλλὰ κατὰ τὸν καλέσαντα ὑμᾶς ἅγιον καὶ αὐτοὶ ἅγιοι ἐν πάσῃ ἀναστροφῇ γενήθητε,"
+					"o": "ἀλλὰ κατὰ τὸν καλέσαντα ὑμᾶς ἅγιον καὶ αὐτοὶ ἅγιοι ἐν πάσῃ ἀναστροφῇ γενήθητε,",
+					"r": [
+						[
+							46,
+							5,
+							48
+						],
+						[
+							53,
+							7,
+							1
+						],
+						[
+							64,
+							12,
+							14
+						],
+						[
+							65,
+							3,
+							13
+						],
+						[
+							58,
+							4,
+							3,
+							7
+						],
+						[
+							55,
+							5,
+							1,
+							2
+						],
+						[
+							56,
+							2,
+							15,
+							16
+						],
+						[
+							68,
+							3,
+							3
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							48,
+							1,
+							74,
+							75
+						],
+						[
+							51,
+							8,
+							28,
+							30
+						],
+						[
+							66,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "car il est écrit\u00A0: «\u00A0Soyez saints, parce que je suis saint.\u00A0»",
 					"la": "quoniam scriptum est\u00A0: Sancti eritis, quoniam ego sanctus sum.",
-					"o": "διότι γέγραπται ὅτι Ἅγιοι ἔσεσθε, ὅτι ἐγὼ ἅγιος."
+					"o": "διότι γέγραπται ὅτι Ἅγιοι ἔσεσθε, ὅτι ἐγὼ ἅγιος.",
+					"r": [
+						[
+							2,
+							11,
+							44
+						],
+						[
+							2,
+							19,
+							2
+						],
+						[
+							2,
+							20,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Et si vous donnez le nom de Père à celui qui, sans faire acception des personnes, juge chacun selon ses œuvres, vivez dans la crainte pendant le temps de votre séjour comme étrangers ici-bas\u00A0:",
 					"la": "Et si patrem invocatis eum, qui sine acceptione personarum judicat secundum uniuscujusque opus, in timore incolatus vestri tempore conversamini.",
-					"o": "Καὶ εἰ πατέρα ἐπικαλεῖσθε τὸν ἀπροσωπολήμπτως κρίνοντα κατὰ τὸ ἑκάστου ἔργον, ἐν φόβῳ τὸν τῆς παροικίας ὑμῶν χρόνον ἀναστράφητε·"
+					"o": "Καὶ εἰ πατέρα ἐπικαλεῖσθε τὸν ἀπροσωπολήμπτως κρίνοντα κατὰ τὸ ἑκάστου ἔργον, ἐν φόβῳ τὸν τῆς παροικίας ὑμῶν χρόνον ἀναστράφητε·",
+					"r": [
+						[
+							46,
+							6,
+							9
+						],
+						[
+							50,
+							10,
+							34,
+							35
+						],
+						[
+							13,
+							19,
+							7
+						],
+						[
+							56,
+							2,
+							12
+						],
+						[
+							53,
+							7,
+							1
+						],
+						[
+							46,
+							7,
+							7,
+							11
+						],
+						[
+							29,
+							3,
+							19
+						],
+						[
+							51,
+							11,
+							20
+						],
+						[
+							55,
+							1,
+							17
+						],
+						[
+							64,
+							12,
+							28
+						],
+						[
+							66,
+							2,
+							11
+						],
+						[
+							66,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "sachant que vous avez été affranchis de la vaine manière de vivre que vous teniez de vos pères, non par des choses périssables, de l’argent ou de l’or,",
 					"la": "Scientes quod non corruptibilibus, auro vel argento, redempti estis de vana vestra conversatione paternæ traditionis\u00A0:",
-					"o": "εἰδότες ὅτι οὐ φθαρτοῖς, ἀργυρίῳ ἢ χρυσίῳ, ἐλυτρώθητε ἐκ τῆς ματαίας ὑμῶν ἀναστροφῆς πατροπαραδότου,"
+					"o": "εἰδότες ὅτι οὐ φθαρτοῖς, ἀργυρίῳ ἢ χρυσίῳ, ἐλυτρώθητε ἐκ τῆς ματαίας ὑμῶν ἀναστροφῆς πατροπαραδότου,",
+					"r": [
+						[
+							52,
+							6,
+							20
+						],
+						[
+							52,
+							7,
+							23
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							22,
+							49,
+							8,
+							9
+						],
+						[
+							55,
+							4,
+							17
+						],
+						[
+							54,
+							1,
+							4
+						],
+						[
+							51,
+							1,
+							21
+						],
+						[
+							66,
+							4,
+							3
+						],
+						[
+							22,
+							39,
+							7
+						],
+						[
+							66,
+							1,
+							7
+						],
+						[
+							22,
+							62,
+							11
+						],
+						[
+							29,
+							4,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "mais par un sang précieux, celui de l’agneau sans défaut et sans tache, le sang du Christ,",
 					"la": "sed pretioso sanguine quasi agni immaculati Christi, et incontaminati\u00A0:",
-					"o": "ἀλλὰ τιμίῳ αἵματι ὡς ἀμνοῦ ἀμώμου καὶ ἀσπίλου Χριστοῦ,"
+					"o": "ἀλλὰ τιμίῳ αἵματι ὡς ἀμνοῦ ἀμώμου καὶ ἀσπίλου Χριστοῦ,",
+					"r": [
+						[
+							68,
+							1,
+							7
+						],
+						[
+							66,
+							2,
+							22,
+							24
+						],
+						[
+							49,
+							1,
+							29
+						],
+						[
+							72,
+							5,
+							9
+						],
+						[
+							64,
+							9,
+							12,
+							14
+						],
+						[
+							49,
+							1,
+							36
+						],
+						[
+							55,
+							1,
+							7
+						],
+						[
+							57,
+							1,
+							14
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							1,
+							12,
+							5
+						],
+						[
+							46,
+							20,
+							28
+						],
+						[
+							68,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "qui a été désigné dès avant la création du monde, et manifesté dans les derniers temps à cause de vous.",
 					"la": "præcogniti quidem ante mundi constitutionem, manifestati autem novissimis temporibus propter vos,",
-					"o": "προεγνωσμένου μὲν πρὸ καταβολῆς κόσμου, φανερωθέντος δὲ ἐπʼ ἐσχάτου τῶν χρόνων διʼ ὑμᾶς"
+					"o": "προεγνωσμένου μὲν πρὸ καταβολῆς κόσμου, φανερωθέντος δὲ ἐπʼ ἐσχάτου τῶν χρόνων διʼ ὑμᾶς",
+					"r": [
+						[
+							61,
+							1,
+							9,
+							10
+						],
+						[
+							55,
+							1,
+							4
+						],
+						[
+							64,
+							9,
+							26
+						],
+						[
+							62,
+							1,
+							2,
+							3
+						],
+						[
+							72,
+							13,
+							8
+						],
+						[
+							57,
+							1,
+							26
+						],
+						[
+							64,
+							1,
+							2
+						],
+						[
+							54,
+							4,
+							4
+						],
+						[
+							55,
+							3,
+							9
+						],
+						[
+							55,
+							3,
+							11
+						],
+						[
+							23,
+							8,
+							23
+						],
+						[
+							39,
+							5,
+							1
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "C’est par lui que vous avez la foi en Dieu, qui l’a ressuscité des morts et qui lui a donné la gloire, en sorte que votre foi est en même temps votre espérance en Dieu.",
 					"la": "qui per ipsum fideles estis in Deo, qui suscitavit eum a mortuis, et dedit ei gloriam, ut fides vestra et spes esset in Deo\u00A0:",
-					"o": "τοὺς διʼ αὐτοῦ πιστοὺς εἰς θεὸν τὸν ἐγείραντα αὐτὸν ἐκ νεκρῶν καὶ δόξαν αὐτῷ δόντα, ὥστε τὴν πίστιν ὑμῶν καὶ ἐλπίδα εἶναι εἰς θεόν."
+					"o": "τοὺς διʼ αὐτοῦ πιστοὺς εἰς θεὸν τὸν ἐγείραντα αὐτὸν ἐκ νεκρῶν καὶ δόξαν αὐτῷ δόντα, ὥστε τὴν πίστιν ὑμῶν καὶ ἐλπίδα εἶναι εἰς θεόν.",
+					"r": [
+						[
+							49,
+							12,
+							44
+						],
+						[
+							50,
+							2,
+							24
+						],
+						[
+							64,
+							2,
+							9
+						],
+						[
+							50,
+							2,
+							32,
+							33
+						],
+						[
+							66,
+							3,
+							22
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Puisque vous avez, en obéissant à la vérité, purifié vos âmes et que par là vous vous êtes engagés à un sincère amour fraternel, aimez-vous ardemment les uns les autres, du fond du cœur,",
 					"la": "animas vestras castificantes in obedientia caritatis, in fraternitatis amore, simplici ex corde invicem diligite attentius\u00A0:",
-					"o": "Τὰς ψυχὰς ὑμῶν ἡγνικότες ἐν τῇ ὑπακοῇ τῆς ἀληθείας εἰς φιλαδελφίαν ἀνυπόκριτον ἐκ καρδίας ἀλλήλους ἀγαπήσατε ἐκτενῶς,"
+					"o": "Τὰς ψυχὰς ὑμῶν ἡγνικότες ἐν τῇ ὑπακοῇ τῆς ἀληθείας εἰς φιλαδελφίαν ἀνυπόκριτον ἐκ καρδίας ἀλλήλους ἀγαπήσατε ἐκτενῶς,",
+					"r": [
+						[
+							60,
+							1,
+							5
+						],
+						[
+							64,
+							13,
+							1
+						],
+						[
+							51,
+							12,
+							9,
+							10
+						],
+						[
+							66,
+							3,
+							8
+						],
+						[
+							49,
+							13,
+							34,
+							35
+						],
+						[
+							68,
+							4,
+							12
+						],
+						[
+							58,
+							3,
+							12
+						],
+						[
+							59,
+							1,
+							3
+						],
+						[
+							65,
+							4,
+							8
+						],
+						[
+							68,
+							3,
+							23
+						],
+						[
+							68,
+							4,
+							7
+						],
+						[
+							54,
+							5,
+							5
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "régénérés que vous êtes d’un germe non corruptible mais incorruptible, par la parole de Dieu vivante et éternelle.",
 					"la": "renati non ex semine corruptibili, sed incorruptibili per verbum Dei vivi, et permanentis in æternum\u00A0:",
-					"o": "ἀναγεγεννημένοι οὐκ ἐκ σπορᾶς φθαρτῆς ἀλλὰ ἀφθάρτου, διὰ λόγου ζῶντος θεοῦ καὶ μένοντος·"
+					"o": "ἀναγεγεννημένοι οὐκ ἐκ σπορᾶς φθαρτῆς ἀλλὰ ἀφθάρτου, διὰ λόγου ζῶντος θεοῦ καὶ μένοντος·",
+					"r": [
+						[
+							66,
+							1,
+							3
+						],
+						[
+							64,
+							4,
+							12
+						],
+						[
+							49,
+							1,
+							13
+						],
+						[
+							49,
+							3,
+							3
+						],
+						[
+							52,
+							15,
+							53,
+							54
+						],
+						[
+							49,
+							3,
+							5
+						],
+						[
+							49,
+							6,
+							63
+						],
+						[
+							68,
+							3,
+							9
+						],
+						[
+							65,
+							1,
+							18
+						],
+						[
+							66,
+							1,
+							25
+						],
+						[
+							68,
+							5,
+							18
+						],
+						[
+							46,
+							24,
+							35
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Car «\u00A0toute chair est comme l’herbe, et toute sa gloire comme la fleur de l’herbe\u00A0: l’herbe sèche et sa fleur tombe\u202F;",
 					"la": "quia omnis caro ut fœnum\u00A0: et omnis gloria ejus tamquam flos fœni\u00A0: exaruit fœnum, et flos ejus decidit.",
-					"o": "διότι πᾶσα σὰρξ ὡς χόρτος, καὶ πᾶσα δόξα αὐτῆς ὡς ἄνθος χόρτου· ἐξηράνθη ὁ χόρτος, καὶ τὸ ἄνθος ἐξέπεσεν·"
+					"o": "διότι πᾶσα σὰρξ ὡς χόρτος, καὶ πᾶσα δόξα αὐτῆς ὡς ἄνθος χόρτου· ἐξηράνθη ὁ χόρτος, καὶ τὸ ἄνθος ἐξέπεσεν·",
+					"r": [
+						[
+							28,
+							40,
+							6,
+							8
+						],
+						[
+							22,
+							103,
+							15
+						],
+						[
+							65,
+							4,
+							14
+						],
+						[
+							22,
+							37,
+							2
+						],
+						[
+							65,
+							1,
+							10,
+							11
+						],
+						[
+							22,
+							92,
+							8
+						],
+						[
+							22,
+							129,
+							6
+						],
+						[
+							11,
+							19,
+							26
+						],
+						[
+							22,
+							90,
+							5
+						],
+						[
+							68,
+							2,
+							17
+						],
+						[
+							22,
+							102,
+							5
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "mais la parole du Seigneur demeure éternellement.\u00A0» C’est cette parole dont la bonne nouvelle vous a été apportée.",
 					"la": "Verbum autem Domini manet in æternum\u00A0: hoc est autem verbum, quod evangelizatum est in vos.",
-					"o": "τὸ δὲ ῥῆμα κυρίου μένει εἰς τὸν αἰῶνα. τοῦτο δέ ἐστιν τὸ ῥῆμα τὸ εὐαγγελισθὲν εἰς ὑμᾶς."
+					"o": "τὸ δὲ ῥῆμα κυρίου μένει εἰς τὸν αἰῶνα. τοῦτο δέ ἐστιν τὸ ῥῆμα τὸ εὐαγγελισθὲν εἰς ὑμᾶς.",
+					"r": [
+						[
+							28,
+							40,
+							8
+						],
+						[
+							22,
+							119,
+							89
+						],
+						[
+							46,
+							5,
+							18
+						],
+						[
+							52,
+							15,
+							1,
+							4
+						],
+						[
+							22,
+							102,
+							13
+						],
+						[
+							67,
+							1,
+							19
+						],
+						[
+							68,
+							1,
+							1
+						]
+					]
 				}
 			]
 		],
@@ -168,153 +1584,1466 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ayant donc dépouillé toute malice et toute fausseté, la dissimulation, l’envie et toute sorte de médisance,",
 					"la": "Deponentes igitur omnem malitiam, et omnem dolum, et simulationes, et invidias, et omnes detractiones,",
-					"o": "Ἀποθέμενοι οὖν πᾶσαν κακίαν καὶ πάντα δόλον καὶ ὑποκρίσεις καὶ φθόνους καὶ πάσας καταλαλιάς,"
+					"o": "Ἀποθέμενοι οὖν πᾶσαν κακίαν καὶ πάντα δόλον καὶ ὑποκρίσεις καὶ φθόνους καὶ πάσας καταλαλιάς,",
+					"r": [
+						[
+							55,
+							4,
+							31
+						],
+						[
+							65,
+							1,
+							21
+						],
+						[
+							65,
+							4,
+							11
+						],
+						[
+							55,
+							4,
+							22,
+							25
+						],
+						[
+							66,
+							3,
+							10
+						],
+						[
+							66,
+							4,
+							4
+						],
+						[
+							57,
+							3,
+							5,
+							8
+						],
+						[
+							60,
+							3,
+							11
+						],
+						[
+							62,
+							3,
+							3,
+							5
+						],
+						[
+							64,
+							12,
+							1
+						],
+						[
+							22,
+							32,
+							2
+						],
+						[
+							22,
+							34,
+							14
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "comme des enfants nouvellement nés, désirez ardemment le pur lait spirituel, afin qu’il vous fasse grandir pour le salut,",
 					"la": "sicut modo geniti infantes, rationabile, sine dolo lac concupiscite\u00A0: ut in eo crescatis in salutem\u00A0:",
-					"o": "ὡς ἀρτιγέννητα βρέφη τὸ λογικὸν ἄδολον γάλα ἐπιποθήσατε, ἵνα ἐν αὐτῷ αὐξηθῆτε εἰς σωτηρίαν,"
+					"o": "ὡς ἀρτιγέννητα βρέφη τὸ λογικὸν ἄδολον γάλα ἐπιποθήσατε, ἵνα ἐν αὐτῷ αὐξηθῆτε εἰς σωτηρίαν,",
+					"r": [
+						[
+							55,
+							4,
+							15
+						],
+						[
+							64,
+							5,
+							12,
+							13
+						],
+						[
+							47,
+							10,
+							15
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							52,
+							3,
+							1,
+							2
+						],
+						[
+							46,
+							18,
+							3
+						],
+						[
+							52,
+							14,
+							20
+						],
+						[
+							34,
+							6,
+							3
+						],
+						[
+							21,
+							17,
+							9
+						],
+						[
+							23,
+							4,
+							18
+						],
+						[
+							51,
+							6,
+							4
+						],
+						[
+							22,
+							19,
+							8,
+							11
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "si «\u00A0vous avez goûté que le Seigneur est bon.\u00A0»",
 					"la": "si tamen gustastis quoniam dulcis est Dominus.",
-					"o": "εἰ ἐγεύσασθε ὅτι χρηστὸς ὁ κύριος."
+					"o": "εἰ ἐγεύσασθε ὅτι χρηστὸς ὁ κύριος.",
+					"r": [
+						[
+							22,
+							34,
+							9
+						],
+						[
+							22,
+							24,
+							8
+						],
+						[
+							22,
+							63,
+							6
+						],
+						[
+							64,
+							6,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Approchez-vous de lui, pierre vivante, rejetée des hommes, il est vrai, mais choisie et précieuse devant Dieu\u202F;",
 					"la": "Ad quem accedentes lapidem vivum, ab hominibus quidem reprobatum, a Deo autem electum, et honorificatum\u00A0:",
-					"o": "Πρὸς ὃν προσερχόμενοι, λίθον ζῶντα, ὑπὸ ἀνθρώπων μὲν ἀποδεδοκιμασμένον παρὰ δὲ θεῷ ἐκλεκτὸν ἔντιμον"
+					"o": "Πρὸς ὃν προσερχόμενοι, λίθον ζῶντα, ὑπὸ ἀνθρώπων μὲν ἀποδεδοκιμασμένον παρὰ δὲ θεῷ ἐκλεκτὸν ἔντιμον",
+					"r": [
+						[
+							22,
+							118,
+							22,
+							23
+						],
+						[
+							50,
+							4,
+							11,
+							12
+						],
+						[
+							66,
+							2,
+							7
+						],
+						[
+							28,
+							28,
+							16
+						],
+						[
+							44,
+							3,
+							9
+						],
+						[
+							28,
+							8,
+							14,
+							15
+						],
+						[
+							33,
+							2,
+							34
+						],
+						[
+							33,
+							2,
+							45
+						],
+						[
+							44,
+							4,
+							7
+						],
+						[
+							47,
+							12,
+							10,
+							11
+						],
+						[
+							48,
+							20,
+							17,
+							18
+						],
+						[
+							49,
+							5,
+							39
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "et, vous-mêmes comme des pierres vivantes, entrez dans la structure de l’édifice, pour former un temple spirituel, un sacerdoce saint, afin d’offrir des sacrifices spirituels, agréables à Dieu, par Jésus-Christ.",
 					"la": "et ipsi tamquam lapides vivi superædificamini, domus spiritualis, sacerdotium sanctum, offerre spirituales hostias, acceptabiles Deo per Jesum Christum.",
-					"o": "καὶ αὐτοὶ ὡς λίθοι ζῶντες οἰκοδομεῖσθε οἶκος πνευματικὸς εἰς ἱεράτευμα ἅγιον, ἀνενέγκαι πνευματικὰς θυσίας εὐπροσδέκτους θεῷ διὰ Ἰησοῦ Χριστοῦ·"
+					"o": "καὶ αὐτοὶ ὡς λίθοι ζῶντες οἰκοδομεῖσθε οἶκος πνευματικὸς εἰς ἱεράτευμα ἅγιον, ἀνενέγκαι πνευματικὰς θυσίας εὐπροσδέκτους θεῷ διὰ Ἰησοῦ Χριστοῦ·",
+					"r": [
+						[
+							55,
+							2,
+							20,
+							22
+						],
+						[
+							66,
+							2,
+							9
+						],
+						[
+							52,
+							3,
+							9
+						],
+						[
+							72,
+							5,
+							10
+						],
+						[
+							28,
+							61,
+							6
+						],
+						[
+							52,
+							3,
+							16
+						],
+						[
+							64,
+							3,
+							6
+						],
+						[
+							72,
+							20,
+							6
+						],
+						[
+							52,
+							6,
+							19
+						],
+						[
+							64,
+							13,
+							15,
+							16
+						],
+						[
+							53,
+							6,
+							16
+						],
+						[
+							56,
+							4,
+							18
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Car il est dit dans l’Ecriture\u00A0: «\u00A0Voici que je pose en Sion une pierre angulaire, choisie, précieuse, et celui qui met en elle sa confiance ne sera pas confondu.\u00A0»",
 					"la": "Propter quod continet Scriptura\u00A0: Ecce pono in Sion lapidem summum angularem, electum, pretiosum\u00A0: et qui crediderit in eum, non confundetur.",
-					"o": "διότι περιέχει ἐν γραφῇ· Ἰδοὺ τίθημι ἐν Σιὼν λίθον ἀκρογωνιαῖον ἐκλεκτὸν ἔντιμον, καὶ ὁ πιστεύων ἐπʼ αὐτῷ οὐ μὴ καταισχυνθῇ."
+					"o": "διότι περιέχει ἐν γραφῇ· Ἰδοὺ τίθημι ἐν Σιὼν λίθον ἀκρογωνιαῖον ἐκλεκτὸν ἔντιμον, καὶ ὁ πιστεύων ἐπʼ αὐτῷ οὐ μὴ καταισχυνθῇ.",
+					"r": [
+						[
+							28,
+							28,
+							16
+						],
+						[
+							51,
+							9,
+							32,
+							33
+						],
+						[
+							66,
+							2,
+							4
+						],
+						[
+							55,
+							2,
+							20
+						],
+						[
+							44,
+							10,
+							4
+						],
+						[
+							47,
+							12,
+							10
+						],
+						[
+							51,
+							10,
+							11
+						],
+						[
+							28,
+							42,
+							1
+						],
+						[
+							28,
+							50,
+							7
+						],
+						[
+							28,
+							54,
+							4
+						],
+						[
+							46,
+							12,
+							18
+						],
+						[
+							48,
+							23,
+							35
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "À vous donc l’honneur, vous qui croyez\u202F; mais pour les incrédules, «\u00A0la pierre qu’ont rejetée ceux qui bâtissaient, c’est elle qui est devenue une pierre d’angle,",
 					"la": "Vobis igitur honor credentibus\u00A0: non credentibus autem lapis, quem reprobaverunt ædificantes\u00A0: hic factus est in caput anguli,",
-					"o": "ὑμῖν οὖν ἡ τιμὴ τοῖς πιστεύουσιν· ἀπιστοῦσιν δὲ λίθος ὃν ἀπεδοκίμασαν οἱ οἰκοδομοῦντες οὗτος ἐγενήθη εἰς κεφαλὴν γωνίας"
+					"o": "ὑμῖν οὖν ἡ τιμὴ τοῖς πιστεύουσιν· ἀπιστοῦσιν δὲ λίθος ὃν ἀπεδοκίμασαν οἱ οἰκοδομοῦντες οὗτος ἐγενήθη εἰς κεφαλὴν γωνίας",
+					"r": [
+						[
+							22,
+							118,
+							22,
+							23
+						],
+						[
+							47,
+							12,
+							10,
+							11
+						],
+						[
+							50,
+							4,
+							11,
+							12
+						],
+						[
+							46,
+							21,
+							42
+						],
+						[
+							66,
+							2,
+							8
+						],
+						[
+							66,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "une pierre d’achoppement et un rocher de scandale\u00A0»\u00A0: eux qui vont se heurter contre la parole parce qu’ils n’ont pas obéi\u202F; aussi bien, c’est à cela qu’ils sont destinés.",
 					"la": "et lapis offensionis, et petra scandali, his qui offendunt verbo, nec credunt in quo et positi sunt.",
-					"o": "καὶ λίθος προσκόμματος καὶ πέτρα σκανδάλου· οἳ προσκόπτουσιν τῷ λόγῳ ἀπειθοῦντες· εἰς ὃ καὶ ἐτέθησαν."
+					"o": "καὶ λίθος προσκόμματος καὶ πέτρα σκανδάλου· οἳ προσκόπτουσιν τῷ λόγῳ ἀπειθοῦντες· εἰς ὃ καὶ ἐτέθησαν.",
+					"r": [
+						[
+							28,
+							8,
+							14
+						],
+						[
+							52,
+							1,
+							23
+						],
+						[
+							51,
+							9,
+							22
+						],
+						[
+							66,
+							2,
+							7
+						],
+						[
+							67,
+							2,
+							3
+						],
+						[
+							71,
+							1,
+							4
+						],
+						[
+							48,
+							2,
+							34
+						],
+						[
+							58,
+							5,
+							9
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Mais vous, vous êtes une race choisie, un sacerdoce royal, une nation sainte, un peuple que Dieu s’est acquis afin que vous annonciez les perfections de Celui qui vous a appelés des ténèbres à son admirable lumière\u202F;",
 					"la": "Vos autem genus electum, regale sacerdotium, gens sancta, populus acquisitionis\u00A0: ut virtutes annuntietis ejus qui de tenebris vos vocavit in admirabile lumen suum.",
-					"o": "Ὑμεῖς δὲ γένος ἐκλεκτόν, βασίλειον ἱεράτευμα, ἔθνος ἅγιον, λαὸς εἰς περιποίησιν, ὅπως τὰς ἀρετὰς ἐξαγγείλητε τοῦ ἐκ σκότους ὑμᾶς καλέσαντος εἰς τὸ θαυμαστὸν αὐτοῦ φῶς· οἵ ποτε οὐ λαὸς νῦν δὲ λαὸς θεοῦ, οἱ οὐκ ἠλεημένοι νῦν δὲ ἐλεηθέντες.",
-					"or": "2, 9-10"
+					"o": "Ὑμεῖς δὲ γένος ἐκλεκτόν, βασίλειον ἱεράτευμα, ἔθνος ἅγιον, λαὸς εἰς περιποίησιν, ὅπως τὰς ἀρετὰς ἐξαγγείλητε τοῦ ἐκ σκότους ὑμᾶς καλέσαντος εἰς τὸ θαυμαστὸν αὐτοῦ φῶς·",
+					"r": [
+						[
+							1,
+							19,
+							5,
+							6
+						],
+						[
+							4,
+							7,
+							6
+						],
+						[
+							72,
+							1,
+							6
+						],
+						[
+							72,
+							5,
+							10
+						],
+						[
+							28,
+							61,
+							6
+						],
+						[
+							61,
+							1,
+							9
+						],
+						[
+							4,
+							26,
+							18,
+							19
+						],
+						[
+							4,
+							14,
+							2
+						],
+						[
+							55,
+							5,
+							8,
+							11
+						],
+						[
+							66,
+							2,
+							5
+						],
+						[
+							4,
+							10,
+							15
+						],
+						[
+							62,
+							2,
+							14
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "«\u00A0vous qui autrefois n’étiez pas son peuple, et qui êtes maintenant le peuple de Dieu\u202F; vous qui n’aviez pas obtenu miséricorde, et qui maintenant avez obtenu miséricorde.\u00A0»",
 					"la": "Qui aliquando non populus, nunc autem populus Dei\u00A0: qui non consecuti misericordiam, nunc autem misericordiam consecuti.",
-					"o": "Ὑμεῖς δὲ γένος ἐκλεκτόν, βασίλειον ἱεράτευμα, ἔθνος ἅγιον, λαὸς εἰς περιποίησιν, ὅπως τὰς ἀρετὰς ἐξαγγείλητε τοῦ ἐκ σκότους ὑμᾶς καλέσαντος εἰς τὸ θαυμαστὸν αὐτοῦ φῶς· οἵ ποτε οὐ λαὸς νῦν δὲ λαὸς θεοῦ, οἱ οὐκ ἠλεημένοι νῦν δὲ ἐλεηθέντες.",
-					"or": "2, 9-10"
+					"o": "οἵ ποτε οὐ λαὸς νῦν δὲ λαὸς θεοῦ, οἱ οὐκ ἠλεημένοι νῦν δὲ ἐλεηθέντες.",
+					"r": [
+						[
+							64,
+							4,
+							16
+						],
+						[
+							34,
+							1,
+							9
+						],
+						[
+							34,
+							2,
+							25
+						],
+						[
+							51,
+							9,
+							25,
+							26
+						],
+						[
+							52,
+							7,
+							25
+						],
+						[
+							60,
+							1,
+							13
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Bien-aimés, je vous exhorte, comme des étrangers et des voyageurs, à vous garder des convoitises de la chair qui font la guerre à l’âme.",
 					"la": "Carissimi, obsecro vos tamquam advenas et peregrinos abstinere vos a carnalibus desideriis, quæ militant adversus animam,",
-					"o": "Ἀγαπητοί, παρακαλῶ ὡς παροίκους καὶ παρεπιδήμους ἀπέχεσθαι τῶν σαρκικῶν ἐπιθυμιῶν, αἵτινες στρατεύονται κατὰ τῆς ψυχῆς·"
+					"o": "Ἀγαπητοί, παρακαλῶ ὡς παροίκους καὶ παρεπιδήμους ἀπέχεσθαι τῶν σαρκικῶν ἐπιθυμιῶν, αἵτινες στρατεύονται κατὰ τῆς ψυχῆς·",
+					"r": [
+						[
+							68,
+							2,
+							15,
+							17
+						],
+						[
+							54,
+							5,
+							24
+						],
+						[
+							64,
+							11,
+							13
+						],
+						[
+							66,
+							4,
+							2
+						],
+						[
+							65,
+							4,
+							1
+						],
+						[
+							51,
+							8,
+							13
+						],
+						[
+							53,
+							7,
+							1
+						],
+						[
+							51,
+							12,
+							1
+						],
+						[
+							12,
+							29,
+							15
+						],
+						[
+							51,
+							13,
+							13,
+							14
+						],
+						[
+							61,
+							2,
+							22
+						],
+						[
+							50,
+							15,
+							29
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Ayez une conduite honnête au milieu des Gentils, afin que, sur le point même où ils vous calomnient comme si vous étiez des malfaiteurs, ils arrivent, en y regardant bien, à glorifier Dieu pour vos bonnes œuvres au jour de sa visite.",
 					"la": "conversationem vestram inter gentes habentes bonam\u00A0: ut in eo quod detrectant de vobis tamquam de malefactoribus, ex bonis operibus vos considerantes, glorificent Deum in die visitationis.",
-					"o": "τὴν ἀναστροφὴν ὑμῶν ἐν τοῖς ἔθνεσιν ἔχοντες καλήν, ἵνα, ἐν ᾧ καταλαλοῦσιν ὑμῶν ὡς κακοποιῶν, ἐκ τῶν καλῶν ἔργων ἐποπτεύοντες δοξάσωσι τὸν θεὸν ἐν ἡμέρᾳ ἐπισκοπῆς."
+					"o": "τὴν ἀναστροφὴν ὑμῶν ἐν τοῖς ἔθνεσιν ἔχοντες καλήν, ἵνα, ἐν ᾧ καταλαλοῦσιν ὑμῶν ὡς κακοποιῶν, ἐκ τῶν καλῶν ἔργων ἐποπτεύοντες δοξάσωσι τὸν θεὸν ἐν ἡμέρᾳ ἐπισκοπῆς.",
+					"r": [
+						[
+							46,
+							5,
+							16
+						],
+						[
+							66,
+							3,
+							16
+						],
+						[
+							56,
+							2,
+							15,
+							16
+						],
+						[
+							53,
+							8,
+							21
+						],
+						[
+							62,
+							2,
+							7,
+							8
+						],
+						[
+							56,
+							1,
+							27
+						],
+						[
+							58,
+							4,
+							12
+						],
+						[
+							60,
+							4,
+							12
+						],
+						[
+							51,
+							13,
+							13
+						],
+						[
+							51,
+							12,
+							17
+						],
+						[
+							53,
+							1,
+							12
+						],
+						[
+							60,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Soyez donc soumis à toute institution humaine à cause du Seigneur, soit au roi, comme souverain,",
 					"la": "Subjecti igitur estote omni humanæ creaturæ propter Deum\u00A0: sive regi quasi præcellenti\u00A0:",
-					"o": "Ὑποτάγητε πάσῃ ἀνθρωπίνῃ κτίσει διὰ τὸν κύριον· εἴτε βασιλεῖ ὡς ὑπερέχοντι,"
+					"o": "Ὑποτάγητε πάσῃ ἀνθρωπίνῃ κτίσει διὰ τὸν κύριον· εἴτε βασιλεῖ ὡς ὑπερέχοντι,",
+					"r": [
+						[
+							51,
+							13,
+							1,
+							7
+						],
+						[
+							62,
+							3,
+							1
+						],
+						[
+							60,
+							2,
+							1,
+							2
+						],
+						[
+							23,
+							24,
+							21
+						],
+						[
+							48,
+							20,
+							25
+						],
+						[
+							46,
+							22,
+							21
+						],
+						[
+							47,
+							12,
+							17
+						],
+						[
+							29,
+							29,
+							7
+						],
+						[
+							67,
+							2,
+							10
+						],
+						[
+							23,
+							17,
+							11
+						],
+						[
+							55,
+							5,
+							21
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "soit aux gouverneurs, comme délégués par lui pour faire justice des malfaiteurs et approuver les gens de bien.",
 					"la": "sive ducibus tamquam ab eo missis ad vindictam malefactorum, laudem vero bonorum\u00A0:",
-					"o": "εἴτε ἡγεμόσιν ὡς διʼ αὐτοῦ πεμπομένοις εἰς ἐκδίκησιν κακοποιῶν ἔπαινον δὲ ἀγαθοποιῶν"
+					"o": "εἴτε ἡγεμόσιν ὡς διʼ αὐτοῦ πεμπομένοις εἰς ἐκδίκησιν κακοποιῶν ἔπαινον δὲ ἀγαθοποιῶν",
+					"r": [
+						[
+							51,
+							13,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Car c’est la volonté de Dieu que, par votre bonne conduite, vous fermiez la bouche aux insensés qui vous méconnaissent.",
 					"la": "quia sic est voluntas Dei, ut benefacientes obmutescere faciatis imprudentium hominum ignorantiam\u00A0:",
-					"o": "(ὅτι οὕτως ἐστὶν τὸ θέλημα τοῦ θεοῦ, ἀγαθοποιοῦντας φιμοῦν τὴν τῶν ἀφρόνων ἀνθρώπων ἀγνωσίαν)·"
+					"o": "(ὅτι οὕτως ἐστὶν τὸ θέλημα τοῦ θεοῦ, ἀγαθοποιοῦντας φιμοῦν τὴν τῶν ἀφρόνων ἀνθρώπων ἀγνωσίαν)·",
+					"r": [
+						[
+							62,
+							2,
+							8
+						],
+						[
+							66,
+							3,
+							17
+						],
+						[
+							58,
+							5,
+							18
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							58,
+							4,
+							3
+						],
+						[
+							46,
+							7,
+							26
+						],
+						[
+							22,
+							107,
+							42
+						],
+						[
+							23,
+							9,
+							6
+						],
+						[
+							29,
+							4,
+							22
+						],
+						[
+							51,
+							1,
+							21
+						],
+						[
+							55,
+							6,
+							6,
+							7
+						],
+						[
+							66,
+							4,
+							2
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Comportez-vous comme des hommes libres, non pas comme des hommes qui se font de la liberté un manteau pour couvrir leur malice, mais comme des serviteurs de Dieu.",
 					"la": "quasi liberi, et non quasi velamen habentes malitiæ libertatem, sed sicut servi Dei.",
-					"o": "ὡς ἐλεύθεροι, καὶ μὴ ὡς ἐπικάλυμμα ἔχοντες τῆς κακίας τὴν ἐλευθερίαν, ἀλλʼ ὡς θεοῦ δοῦλοι."
+					"o": "ὡς ἐλεύθεροι, καὶ μὴ ὡς ἐπικάλυμμα ἔχοντες τῆς κακίας τὴν ἐλευθερίαν, ἀλλʼ ὡς θεοῦ δοῦλοι.",
+					"r": [
+						[
+							54,
+							5,
+							13
+						],
+						[
+							51,
+							6,
+							22
+						],
+						[
+							52,
+							7,
+							22
+						],
+						[
+							54,
+							5,
+							1
+						],
+						[
+							51,
+							6,
+							18
+						],
+						[
+							65,
+							1,
+							25
+						],
+						[
+							46,
+							23,
+							13
+						],
+						[
+							49,
+							8,
+							32,
+							36
+						],
+						[
+							55,
+							6,
+							6
+						],
+						[
+							57,
+							3,
+							24
+						],
+						[
+							65,
+							2,
+							12
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Rendez honneur à tous\u202F; aimez tous les frères\u202F; craignez Dieu\u202F; honorez le roi.",
 					"la": "Omnes honorate\u00A0: fraternitatem diligite\u00A0: Deum timete\u00A0: regem honorificate.",
-					"o": "πάντας τιμήσατε, τὴν ἀδελφότητα ἀγαπᾶτε, τὸν θεὸν φοβεῖσθε, τὸν βασιλέα τιμᾶτε."
+					"o": "πάντας τιμήσατε, τὴν ἀδελφότητα ἀγαπᾶτε, τὸν θεὸν φοβεῖσθε, τὸν βασιλέα τιμᾶτε.",
+					"r": [
+						[
+							23,
+							24,
+							21
+						],
+						[
+							51,
+							12,
+							10
+						],
+						[
+							51,
+							13,
+							7
+						],
+						[
+							66,
+							5,
+							5
+						],
+						[
+							1,
+							20,
+							12
+						],
+						[
+							2,
+							19,
+							32
+						],
+						[
+							24,
+							8,
+							2
+						],
+						[
+							46,
+							22,
+							21
+						],
+						[
+							53,
+							7,
+							1
+						],
+						[
+							56,
+							2,
+							3
+						],
+						[
+							64,
+							13,
+							1
+						],
+						[
+							66,
+							1,
+							22
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Vous, serviteurs, soyez soumis à vos maîtres avec toutes sortes de respects, non seulement à ceux qui sont bons et doux, mais encore à ceux qui sont difficiles.",
 					"la": "Servi, subditi estote in omni timore dominis, non tantum bonis et modestis, sed etiam dyscolis.",
-					"o": "Οἱ οἰκέται ὑποτασσόμενοι ἐν παντὶ φόβῳ τοῖς δεσπόταις, οὐ μόνον τοῖς ἀγαθοῖς καὶ ἐπιεικέσιν ἀλλὰ καὶ τοῖς σκολιοῖς."
+					"o": "Οἱ οἰκέται ὑποτασσόμενοι ἐν παντὶ φόβῳ τοῖς δεσπόταις, οὐ μόνον τοῖς ἀγαθοῖς καὶ ἐπιεικέσιν ἀλλὰ καὶ τοῖς σκολιοῖς.",
+					"r": [
+						[
+							62,
+							2,
+							9,
+							10
+						],
+						[
+							57,
+							3,
+							22,
+							25
+						],
+						[
+							60,
+							6,
+							1,
+							3
+						],
+						[
+							54,
+							5,
+							22
+						],
+						[
+							55,
+							6,
+							5,
+							7
+						],
+						[
+							65,
+							3,
+							17
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Car c’est une chose agréable à Dieu que ce soit en vue de lui que l’on endure des peines infligées injustement.",
 					"la": "Hæc est enim gratia, si propter Dei conscientiam sustinet quis tristitias, patiens injuste.",
-					"o": "τοῦτο γὰρ χάρις εἰ διὰ συνείδησιν θεοῦ ὑποφέρει τις λύπας πάσχων ἀδίκως·"
+					"o": "τοῦτο γὰρ χάρις εἰ διὰ συνείδησιν θεοῦ ὑποφέρει τις λύπας πάσχων ἀδίκως·",
+					"r": [
+						[
+							46,
+							5,
+							10,
+							12
+						],
+						[
+							66,
+							2,
+							20
+						],
+						[
+							48,
+							6,
+							32
+						],
+						[
+							51,
+							13,
+							5
+						],
+						[
+							66,
+							3,
+							14,
+							17
+						],
+						[
+							22,
+							69,
+							5
+						],
+						[
+							22,
+							119,
+							86
+						],
+						[
+							49,
+							15,
+							21
+						],
+						[
+							52,
+							15,
+							10
+						],
+						[
+							53,
+							1,
+							12
+						],
+						[
+							53,
+							8,
+							1
+						],
+						[
+							61,
+							1,
+							12
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "En effet, quel mérite y a-t-il si, après avoir fait une faute, vous supportez patiemment les coups\u202F? Mais si, après voir fait le bien, vous avez à souffrir et que vous le supportiez avec patience, voilà ce qui est agréable à Dieu.",
 					"la": "Quæ enim est gloria, si peccantes, et colaphizati suffertis\u202F? sed si bene facientes patienter sustinetis, hæc est gratia apud Deum.",
-					"o": "ποῖον γὰρ κλέος εἰ ἁμαρτάνοντες καὶ κολαφιζόμενοι ὑπομενεῖτε; ἀλλʼ εἰ ἀγαθοποιοῦντες καὶ πάσχοντες ὑπομενεῖτε, τοῦτο χάρις παρὰ θεῷ."
+					"o": "ποῖον γὰρ κλέος εἰ ἁμαρτάνοντες καὶ κολαφιζόμενοι ὑπομενεῖτε; ἀλλʼ εἰ ἀγαθοποιοῦντες καὶ πάσχοντες ὑπομενεῖτε, τοῦτο χάρις παρὰ θεῷ.",
+					"r": [
+						[
+							66,
+							2,
+							19
+						],
+						[
+							66,
+							3,
+							17
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "C’est à quoi, en effet, vous avez été appelés, puisque le Christ aussi a souffert pour vous, vous laissant un modèle, afin que vous suiviez ses traces\u00A0:",
 					"la": "In hoc enim vocati estis\u00A0: quia et Christus passus est pro nobis, vobis relinquens exemplum ut sequamini vestigia ejus\u00A0:",
-					"o": "εἰς τοῦτο γὰρ ἐκλήθητε, ὅτι καὶ Χριστὸς ἔπαθεν ὑπὲρ ὑμῶν, ὑμῖν ὑπολιμπάνων ὑπογραμμὸν ἵνα ἐπακολουθήσητε τοῖς ἴχνεσιν αὐτοῦ·"
+					"o": "εἰς τοῦτο γὰρ ἐκλήθητε, ὅτι καὶ Χριστὸς ἔπαθεν ὑπὲρ ὑμῶν, ὑμῖν ὑπολιμπάνων ὑπογραμμὸν ἵνα ἐπακολουθήσητε τοῖς ἴχνεσιν αὐτοῦ·",
+					"r": [
+						[
+							68,
+							2,
+							6
+						],
+						[
+							46,
+							16,
+							24
+						],
+						[
+							49,
+							13,
+							15
+						],
+						[
+							55,
+							5,
+							2
+						],
+						[
+							68,
+							3,
+							16
+						],
+						[
+							46,
+							11,
+							29
+						],
+						[
+							50,
+							14,
+							21
+						],
+						[
+							51,
+							8,
+							29
+						],
+						[
+							52,
+							11,
+							1
+						],
+						[
+							56,
+							2,
+							5
+						],
+						[
+							66,
+							3,
+							18
+						],
+						[
+							66,
+							4,
+							1
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "lui qui «\u00A0n’a point commis de péché, et dans la bouche duquel il ne s’est point trouvé de fausseté\u00A0»\u202F;",
 					"la": "qui peccatum non fecit, nec inventus est dolus in ore ejus\u00A0:",
-					"o": "ὃς ἁμαρτίαν οὐκ ἐποίησεν οὐδὲ εὑρέθη δόλος ἐν τῷ στόματι αὐτοῦ·"
+					"o": "ὃς ἁμαρτίαν οὐκ ἐποίησεν οὐδὲ εὑρέθη δόλος ἐν τῷ στόματι αὐτοῦ·",
+					"r": [
+						[
+							28,
+							53,
+							9
+						],
+						[
+							53,
+							5,
+							21
+						],
+						[
+							64,
+							4,
+							15
+						],
+						[
+							68,
+							3,
+							5
+						],
+						[
+							48,
+							23,
+							41
+						],
+						[
+							64,
+							7,
+							26,
+							27
+						],
+						[
+							64,
+							9,
+							28
+						],
+						[
+							68,
+							2,
+							1
+						],
+						[
+							72,
+							14,
+							5
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "lui qui, outragé, ne rendait point l’outrage\u202F; qui, maltraité, ne faisait point de menaces, mais s’en remettait à celui qui juge avec justice\u202F;",
 					"la": "qui cum malediceretur, non maledicebat\u00A0: cum pateretur, non comminabatur\u00A0: tradebat autem judicanti se injuste\u00A0:",
-					"o": "ὃς λοιδορούμενος οὐκ ἀντελοιδόρει, πάσχων οὐκ ἠπείλει, παρεδίδου δὲ τῷ κρίνοντι δικαίως·"
+					"o": "ὃς λοιδορούμενος οὐκ ἀντελοιδόρει, πάσχων οὐκ ἠπείλει, παρεδίδου δὲ τῷ κρίνοντι δικαίως·",
+					"r": [
+						[
+							28,
+							53,
+							7
+						],
+						[
+							64,
+							12,
+							3
+						],
+						[
+							66,
+							4,
+							19
+						],
+						[
+							22,
+							37,
+							5
+						],
+						[
+							22,
+							10,
+							14
+						],
+						[
+							22,
+							31,
+							6
+						],
+						[
+							48,
+							23,
+							46
+						],
+						[
+							50,
+							4,
+							29
+						],
+						[
+							50,
+							8,
+							32,
+							35
+						],
+						[
+							61,
+							1,
+							12
+						],
+						[
+							61,
+							4,
+							8
+						],
+						[
+							22,
+							38,
+							13,
+							15
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "qui a lui-même porté nos péchés en son corps sur le bois, afin que, morts au péché, nous vivions pour la justice\u202F; c’est «\u00A0par ses meurtrissures que vous avez été guéris.\u00A0»",
 					"la": "qui peccata nostra ipse pertulit in corpore suo super lignum\u202F; ut peccatis mortui, justitiæ vivamus\u00A0: cujus livore sanati estis.",
-					"o": "ὃς τὰς ἁμαρτίας ἡμῶν αὐτὸς ἀνήνεγκεν ἐν τῷ σώματι αὐτοῦ ἐπὶ τὸ ξύλον, ἵνα ταῖς ἁμαρτίαις ἀπογενόμενοι τῇ δικαιοσύνῃ ζήσωμεν· οὗ τῷ μώλωπι ἰάθητε."
+					"o": "ὃς τὰς ἁμαρτίας ἡμῶν αὐτὸς ἀνήνεγκεν ἐν τῷ σώματι αὐτοῦ ἐπὶ τὸ ξύλον, ἵνα ταῖς ἁμαρτίαις ἀπογενόμενοι τῇ δικαιοσύνῃ ζήσωμεν· οὗ τῷ μώλωπι ἰάθητε.",
+					"r": [
+						[
+							28,
+							53,
+							4,
+							6
+						],
+						[
+							46,
+							8,
+							17
+						],
+						[
+							72,
+							22,
+							2
+						],
+						[
+							51,
+							6,
+							11
+						],
+						[
+							68,
+							2,
+							29
+						],
+						[
+							65,
+							5,
+							16
+						],
+						[
+							51,
+							6,
+							2
+						],
+						[
+							64,
+							9,
+							28
+						],
+						[
+							54,
+							3,
+							13
+						],
+						[
+							28,
+							53,
+							11
+						],
+						[
+							51,
+							6,
+							13
+						],
+						[
+							49,
+							1,
+							29
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Car «\u00A0vous étiez comme des brebis errantes\u00A0», mais maintenant vous êtes revenus à celui qui est le pasteur et l’évêque de vos âmes.",
 					"la": "Eratis enim sicut oves errantes, sed conversi estis nunc ad pastorem, et episcopum animarum vestrarum.",
-					"o": "ἦτε γὰρ ὡς πρόβατα πλανώμενοι, ἀλλὰ ἐπεστράφητε νῦν ἐπὶ τὸν ποιμένα καὶ ἐπίσκοπον τῶν ψυχῶν ὑμῶν."
+					"o": "ἦτε γὰρ ὡς πρόβατα πλανώμενοι, ἀλλὰ ἐπεστράφητε νῦν ἐπὶ τὸν ποιμένα καὶ ἐπίσκοπον τῶν ψυχῶν ὑμῶν.",
+					"r": [
+						[
+							28,
+							53,
+							6
+						],
+						[
+							32,
+							34,
+							6
+						],
+						[
+							48,
+							15,
+							4,
+							6
+						],
+						[
+							50,
+							20,
+							28
+						],
+						[
+							49,
+							10,
+							11,
+							16
+						],
+						[
+							28,
+							40,
+							11
+						],
+						[
+							32,
+							34,
+							11,
+							16
+						],
+						[
+							22,
+							119,
+							176
+						],
+						[
+							32,
+							34,
+							23,
+							24
+						],
+						[
+							46,
+							9,
+							36
+						],
+						[
+							46,
+							18,
+							12
+						],
+						[
+							64,
+							13,
+							20
+						]
+					]
 				}
 			]
 		],
@@ -325,133 +3054,1243 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Vous de même, femmes, soyez soumises à vos maris, afin que, s’il en est qui n’obéissent pas à la prédication, ils soient gagnés sans la prédication, par la conduite de leurs femmes,",
 					"la": "Similiter et mulieres subditæ sint viris suis\u00A0: ut etsi qui non credunt verbo, per mulierem conversationem sine verbo lucrifiant\u00A0:",
-					"o": "Ὁμοίως γυναῖκες ὑποτασσόμεναι τοῖς ἰδίοις ἀνδράσιν, ἵνα καὶ εἴ τινες ἀπειθοῦσιν τῷ λόγῳ διὰ τῆς τῶν γυναικῶν ἀναστροφῆς ἄνευ λόγου κερδηθήσονται"
+					"o": "Ὁμοίως γυναῖκες ὑποτασσόμεναι τοῖς ἰδίοις ἀνδράσιν, ἵνα καὶ εἴ τινες ἀπειθοῦσιν τῷ λόγῳ διὰ τῆς τῶν γυναικῶν ἀναστροφῆς ἄνευ λόγου κερδηθήσονται",
+					"r": [
+						[
+							57,
+							3,
+							18
+						],
+						[
+							52,
+							7,
+							16
+						],
+						[
+							52,
+							11,
+							3
+						],
+						[
+							55,
+							5,
+							22,
+							24
+						],
+						[
+							55,
+							5,
+							33
+						],
+						[
+							62,
+							2,
+							3,
+							6
+						],
+						[
+							0,
+							3,
+							16
+						],
+						[
+							18,
+							1,
+							16,
+							20
+						],
+						[
+							46,
+							18,
+							15
+						],
+						[
+							51,
+							7,
+							2
+						],
+						[
+							52,
+							14,
+							34
+						],
+						[
+							60,
+							2,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "rien qu’en voyant votre vie chaste et pleine de respect.",
 					"la": "considerantes in timore castam conversationem vestram.",
-					"o": "ἐποπτεύσαντες τὴν ἐν φόβῳ ἁγνὴν ἀναστροφὴν ὑμῶν."
+					"o": "ἐποπτεύσαντες τὴν ἐν φόβῳ ἁγνὴν ἀναστροφὴν ὑμῶν.",
+					"r": [
+						[
+							56,
+							1,
+							27
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							55,
+							5,
+							33
+						],
+						[
+							55,
+							6,
+							5
+						],
+						[
+							56,
+							3,
+							20
+						],
+						[
+							57,
+							3,
+							22
+						],
+						[
+							60,
+							4,
+							12
+						],
+						[
+							66,
+							1,
+							15
+						],
+						[
+							66,
+							3,
+							15,
+							16
+						],
+						[
+							67,
+							3,
+							11
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Que votre parure ne soit pas celle du dehors\u00A0: les cheveux tressés avec art, les ornements d’or ou l’ajustement des habits\u202F;",
 					"la": "Quarum non sit extrinsecus capillatura, aut circumdatio auri, aut indumenti vestimentorum cultus\u00A0:",
-					"o": "ὧν ἔστω οὐχ ὁ ἔξωθεν ἐμπλοκῆς τριχῶν καὶ περιθέσεως χρυσίων ἢ ἐνδύσεως ἱματίων κόσμος,"
+					"o": "ὧν ἔστω οὐχ ὁ ἔξωθεν ἐμπλοκῆς τριχῶν καὶ περιθέσεως χρυσίων ἢ ἐνδύσεως ἱματίων κόσμος,",
+					"r": [
+						[
+							60,
+							2,
+							9,
+							10
+						],
+						[
+							51,
+							12,
+							2
+						],
+						[
+							28,
+							3,
+							18,
+							24
+						],
+						[
+							29,
+							4,
+							30
+						],
+						[
+							62,
+							2,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "mais, parez l’homme caché du cœur, par la pureté incorruptible d’un esprit doux et paisible\u00A0: telle est la vraie richesse devant Dieu.",
 					"la": "sed qui absconditus est cordis homo, in incorruptibilitate quieti, et modesti spiritus, qui est in conspectu Dei locuples.",
-					"o": "ἀλλʼ ὁ κρυπτὸς τῆς καρδίας ἄνθρωπος ἐν τῷ ἀφθάρτῳ τοῦ πραέως καὶ ἡσυχίου πνεύματος, ὅ ἐστιν ἐνώπιον τοῦ θεοῦ πολυτελές."
+					"o": "ἀλλʼ ὁ κρυπτὸς τῆς καρδίας ἄνθρωπος ἐν τῷ ἀφθάρτῳ τοῦ πραέως καὶ ἡσυχίου πνεύματος, ὅ ἐστιν ἐνώπιον τοῦ θεοῦ πολυτελές.",
+					"r": [
+						[
+							57,
+							3,
+							12
+						],
+						[
+							8,
+							16,
+							7
+						],
+						[
+							51,
+							2,
+							29
+						],
+						[
+							46,
+							11,
+							29
+						],
+						[
+							51,
+							7,
+							22
+						],
+						[
+							46,
+							23,
+							26
+						],
+						[
+							53,
+							4,
+							16
+						],
+						[
+							62,
+							3,
+							2
+						],
+						[
+							58,
+							4,
+							11
+						],
+						[
+							28,
+							61,
+							1
+						],
+						[
+							55,
+							4,
+							2
+						],
+						[
+							65,
+							3,
+							13,
+							17
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "C’est ainsi qu’autrefois se paraient les saintes femmes qui espéraient en Dieu, étant soumises à leurs maris.",
 					"la": "Sic enim aliquando et sanctæ mulieres, sperantes in Deo, ornabant se, subjectæ propriis viris.",
-					"o": "οὕτως γάρ ποτε καὶ αἱ ἅγιαι γυναῖκες αἱ ἐλπίζουσαι εἰς θεὸν ἐκόσμουν ἑαυτάς, ὑποτασσόμεναι τοῖς ἰδίοις ἀνδράσιν,"
+					"o": "οὕτως γάρ ποτε καὶ αἱ ἅγιαι γυναῖκες αἱ ἐλπίζουσαι εἰς θεὸν ἐκόσμουν ἑαυτάς, ὑποτασσόμεναι τοῖς ἰδίοις ἀνδράσιν,",
+					"r": [
+						[
+							62,
+							2,
+							3,
+							4
+						],
+						[
+							60,
+							5,
+							5
+						],
+						[
+							60,
+							5,
+							10
+						],
+						[
+							66,
+							3,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Ainsi Sara obéissait à Abraham, le traitant de Seigneur\u202F; et vous êtes devenues ses filles, si vous faites le bien sans craindre aucune menace.",
 					"la": "Sicut Sara obediebat Abrahæ, dominum eum vocans\u00A0: cujus estis filiæ benefacientes, et non pertimentes ullam perturbationem.",
-					"o": "ὡς Σάρρα ὑπήκουσεν τῷ Ἀβραάμ, κύριον αὐτὸν καλοῦσα· ἧς ἐγενήθητε τέκνα ἀγαθοποιοῦσαι καὶ μὴ φοβούμεναι μηδεμίαν πτόησιν."
+					"o": "ὡς Σάρρα ὑπήκουσεν τῷ Ἀβραάμ, κύριον αὐτὸν καλοῦσα· ἧς ἐγενήθητε τέκνα ἀγαθοποιοῦσαι καὶ μὴ φοβούμεναι μηδεμίαν πτόησιν.",
+					"r": [
+						[
+							0,
+							18,
+							12
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Vous de votre côté, maris, conduisez-vous avec sagesse à l’égard de vos femmes, comme avec des êtres plus faibles, les traitant avec honneur, puisqu’elles sont avec vous héritières de la grâce qui donne la vie\u202F; afin que rien n’arrête vos prières.",
 					"la": "Viri similiter cohabitantes secundum scientiam, quasi infirmiori vasculo muliebri impartientes honorem, tamquam et cohæredibus gratiæ vitæ\u00A0: ut non impediantur orationes vestræ.",
-					"o": "Οἱ ἄνδρες ὁμοίως συνοικοῦντες κατὰ γνῶσιν, ὡς ἀσθενεστέρῳ σκεύει τῷ γυναικείῳ ἀπονέμοντες τιμήν, ὡς καὶ συγκληρονόμοις χάριτος ζωῆς, εἰς τὸ μὴ ἐγκόπτεσθαι τὰς προσευχὰς ὑμῶν."
+					"o": "Οἱ ἄνδρες ὁμοίως συνοικοῦντες κατὰ γνῶσιν, ὡς ἀσθενεστέρῳ σκεύει τῷ γυναικείῳ ἀπονέμοντες τιμήν, ὡς καὶ συγκληρονόμοις χάριτος ζωῆς, εἰς τὸ μὴ ἐγκόπτεσθαι τὰς προσευχὰς ὑμῶν.",
+					"r": [
+						[
+							57,
+							3,
+							19
+						],
+						[
+							0,
+							2,
+							23,
+							24
+						],
+						[
+							46,
+							19,
+							3,
+							9
+						],
+						[
+							55,
+							5,
+							25,
+							28
+						],
+						[
+							45,
+							2,
+							14,
+							16
+						],
+						[
+							55,
+							5,
+							33
+						],
+						[
+							52,
+							7,
+							3
+						],
+						[
+							23,
+							5,
+							15,
+							19
+						],
+						[
+							46,
+							18,
+							19
+						],
+						[
+							58,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Enfin qu’il y ait entre vous union de sentiments, bonté compatissante, charité fraternelle, affection miséricordieuse, humilité.",
 					"la": "In fine autem omnes unanimes, compatientes fraternitatis amatores, misericordes, modesti, humiles\u00A0:",
-					"o": "Τὸ δὲ τέλος πάντες ὁμόφρονες, συμπαθεῖς, φιλάδελφοι, εὔσπλαγχνοι, ταπεινόφρονες,"
+					"o": "Τὸ δὲ τέλος πάντες ὁμόφρονες, συμπαθεῖς, φιλάδελφοι, εὔσπλαγχνοι, ταπεινόφρονες,",
+					"r": [
+						[
+							51,
+							12,
+							10
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							55,
+							4,
+							31
+						],
+						[
+							65,
+							3,
+							17
+						],
+						[
+							55,
+							4,
+							2
+						],
+						[
+							56,
+							4,
+							8,
+							9
+						],
+						[
+							44,
+							7,
+							9
+						],
+						[
+							46,
+							18,
+							33
+						],
+						[
+							52,
+							12,
+							26
+						],
+						[
+							50,
+							4,
+							32
+						],
+						[
+							51,
+							12,
+							15,
+							16
+						],
+						[
+							52,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ne rendez point le mal pour le mal, ni l’injure pour l’injure\u202F; bénissez, au contraire\u202F; car c’est à cela que vous avez été appelés, afin de devenir héritiers de la bénédiction.",
 					"la": "non reddentes malum pro malo, nec maledictum pro maledicto, sed e contrario benedicentes\u00A0: quia in hoc vocati estis, ut benedictionem hæreditate possideatis.",
-					"o": "μὴ ἀποδιδόντες κακὸν ἀντὶ κακοῦ ἢ λοιδορίαν ἀντὶ λοιδορίας τοὐναντίον δὲ εὐλογοῦντες, ὅτι εἰς τοῦτο ἐκλήθητε ἵνα εὐλογίαν κληρονομήσητε."
+					"o": "μὴ ἀποδιδόντες κακὸν ἀντὶ κακοῦ ἢ λοιδορίαν ἀντὶ λοιδορίας τοὐναντίον δὲ εὐλογοῦντες, ὅτι εἰς τοῦτο ἐκλήθητε ἵνα εὐλογίαν κληρονομήσητε.",
+					"r": [
+						[
+							51,
+							12,
+							17
+						],
+						[
+							23,
+							20,
+							22
+						],
+						[
+							51,
+							12,
+							14
+						],
+						[
+							51,
+							12,
+							19,
+							21
+						],
+						[
+							46,
+							5,
+							39
+						],
+						[
+							46,
+							5,
+							44
+						],
+						[
+							58,
+							5,
+							15
+						],
+						[
+							48,
+							6,
+							27,
+							29
+						],
+						[
+							23,
+							17,
+							13
+						],
+						[
+							66,
+							2,
+							20,
+							23
+						],
+						[
+							55,
+							4,
+							32
+						],
+						[
+							52,
+							4,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "«\u00A0Celui qui veut aimer la vie et voir des jours heureux, qu’il garde sa langue du mal, et ses lèvres des paroles trompeuses\u202F;",
 					"la": "Qui enim vult vitam diligere, et dies videre bonos, coërceat linguam suam a malo, et labia ejus ne loquantur dolum.",
-					"o": "ὁ γὰρ θέλων ζωὴν ἀγαπᾶν καὶ ἰδεῖν ἡμέρας ἀγαθὰς παυσάτω τὴν γλῶσσαν ἀπὸ κακοῦ καὶ χείλη τοῦ μὴ λαλῆσαι δόλον,"
+					"o": "ὁ γὰρ θέλων ζωὴν ἀγαπᾶν καὶ ἰδεῖν ἡμέρας ἀγαθὰς παυσάτω τὴν γλῶσσαν ἀπὸ κακοῦ καὶ χείλη τοῦ μὴ λαλῆσαι δόλον,",
+					"r": [
+						[
+							22,
+							34,
+							13,
+							17
+						],
+						[
+							65,
+							1,
+							26
+						],
+						[
+							66,
+							2,
+							1
+						],
+						[
+							66,
+							2,
+							22
+						],
+						[
+							72,
+							14,
+							5
+						],
+						[
+							49,
+							1,
+							47
+						],
+						[
+							23,
+							8,
+							35
+						],
+						[
+							46,
+							13,
+							16,
+							17
+						],
+						[
+							65,
+							3,
+							1,
+							10
+						],
+						[
+							23,
+							3,
+							2
+						],
+						[
+							23,
+							3,
+							18
+						],
+						[
+							23,
+							4,
+							22
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "qu’il se détourne du mal, et fasse le bien\u202F; qu’il cherche la paix et la poursuive.",
 					"la": "Declinet a malo, et faciat bonum\u00A0: inquirat pacem, et sequatur eam\u00A0:",
-					"o": "ἐκκλινάτω δὲ ἀπὸ κακοῦ καὶ ποιησάτω ἀγαθόν, ζητησάτω εἰρήνην καὶ διωξάτω αὐτήν·"
+					"o": "ἐκκλινάτω δὲ ἀπὸ κακοῦ καὶ ποιησάτω ἀγαθόν, ζητησάτω εἰρήνην καὶ διωξάτω αὐτήν·",
+					"r": [
+						[
+							46,
+							5,
+							9
+						],
+						[
+							22,
+							34,
+							15
+						],
+						[
+							64,
+							12,
+							14
+						],
+						[
+							51,
+							14,
+							17
+						],
+						[
+							51,
+							14,
+							19
+						],
+						[
+							57,
+							3,
+							15
+						],
+						[
+							22,
+							37,
+							27
+						],
+						[
+							46,
+							5,
+							45
+						],
+						[
+							46,
+							6,
+							13
+						],
+						[
+							49,
+							17,
+							15
+						],
+						[
+							51,
+							5,
+							1
+						],
+						[
+							51,
+							7,
+							21
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car le Seigneur a les yeux sur les justes, et ses oreilles sont attentives à leurs prières\u202F; mais la face du Seigneur est contre ceux qui font le mal.\u00A0»",
 					"la": "quia oculi Domini super justos, et aures ejus in preces eorum\u00A0: vultus autem Domini super facientes mala.",
-					"o": "ὅτι ὀφθαλμοὶ κυρίου ἐπὶ δικαίους καὶ ὦτα αὐτοῦ εἰς δέησιν αὐτῶν, πρόσωπον δὲ κυρίου ἐπὶ ποιοῦντας κακά."
+					"o": "ὅτι ὀφθαλμοὶ κυρίου ἐπὶ δικαίους καὶ ὦτα αὐτοῦ εἰς δέησιν αὐτῶν, πρόσωπον δὲ κυρίου ἐπὶ ποιοῦντας κακά.",
+					"r": [
+						[
+							22,
+							34,
+							16,
+							17
+						],
+						[
+							49,
+							9,
+							31
+						],
+						[
+							23,
+							15,
+							29
+						],
+						[
+							23,
+							15,
+							3
+						],
+						[
+							23,
+							15,
+							8
+						],
+						[
+							13,
+							7,
+							15
+						],
+						[
+							13,
+							16,
+							9
+						],
+						[
+							65,
+							5,
+							16
+						],
+						[
+							2,
+							20,
+							3
+						],
+						[
+							2,
+							26,
+							17
+						],
+						[
+							4,
+							11,
+							12
+						],
+						[
+							22,
+							65,
+							3
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Et qui pourra vous faire du mal, si vous êtes appliqués à faire le bien\u202F?",
 					"la": "Et quis est qui vobis noceat, si boni æmulatores fueritis\u202F?",
-					"o": "Καὶ τίς ὁ κακώσων ὑμᾶς ἐὰν τοῦ ἀγαθοῦ ζηλωταὶ γένησθε;"
+					"o": "Καὶ τίς ὁ κακώσων ὑμᾶς ἐὰν τοῦ ἀγαθοῦ ζηλωταὶ γένησθε;",
+					"r": [
+						[
+							23,
+							16,
+							7
+						],
+						[
+							51,
+							8,
+							28
+						],
+						[
+							58,
+							5,
+							15
+						],
+						[
+							22,
+							38,
+							21
+						],
+						[
+							70,
+							1,
+							11
+						],
+						[
+							23,
+							15,
+							9
+						],
+						[
+							51,
+							13,
+							3
+						],
+						[
+							52,
+							14,
+							1
+						],
+						[
+							55,
+							5,
+							1
+						],
+						[
+							60,
+							5,
+							10
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Que si pourtant vous souffrez pour la justice, heureux êtes-vous\u202F! Ne craignez point leurs menaces et ne vous laissez point troubler\u202F;",
 					"la": "Sed et si quid patimini propter justitiam, beati. Timorem autem eorum ne timueritis, et non conturbemini.",
-					"o": "ἀλλʼ εἰ καὶ πάσχοιτε διὰ δικαιοσύνην, μακάριοι. τὸν δὲ φόβον αὐτῶν μὴ φοβηθῆτε μηδὲ ταραχθῆτε,"
+					"o": "ἀλλʼ εἰ καὶ πάσχοιτε διὰ δικαιοσύνην, μακάριοι. τὸν δὲ φόβον αὐτῶν μὴ φοβηθῆτε μηδὲ ταραχθῆτε,",
+					"r": [
+						[
+							66,
+							2,
+							19,
+							20
+						],
+						[
+							46,
+							10,
+							28
+						],
+						[
+							28,
+							41,
+							10,
+							14
+						],
+						[
+							28,
+							8,
+							12,
+							13
+						],
+						[
+							66,
+							4,
+							13,
+							16
+						],
+						[
+							46,
+							5,
+							10,
+							12
+						],
+						[
+							47,
+							10,
+							29
+						],
+						[
+							48,
+							6,
+							22,
+							23
+						],
+						[
+							49,
+							14,
+							1
+						],
+						[
+							49,
+							14,
+							27
+						],
+						[
+							53,
+							12,
+							10
+						],
+						[
+							28,
+							51,
+							12
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "mais sanctifiez dans vos cœurs le Seigneur, le Christ, étant toujours prêts à répondre mais avec douceur et respect, à quiconque vous demande raison de l’espérance qui est en vous\u202F;",
 					"la": "Dominum autem Christum sanctificate in cordibus vestris, parati semper ad satisfactionem omni poscenti vos rationem de ea, quæ in vobis est, spe.",
-					"o": "κύριον δὲ τὸν Χριστὸν ἁγιάσατε ἐν ταῖς καρδίαις ὑμῶν, ἕτοιμοι ἀεὶ πρὸς ἀπολογίαν παντὶ τῷ αἰτοῦντι ὑμᾶς λόγον περὶ τῆς ἐν ὑμῖν ἐλπίδος,"
+					"o": "κύριον δὲ τὸν Χριστὸν ἁγιάσατε ἐν ταῖς καρδίαις ὑμῶν, ἕτοιμοι ἀεὶ πρὸς ἀπολογίαν παντὶ τῷ αἰτοῦντι ὑμᾶς λόγον περὶ τῆς ἐν ὑμῖν ἐλπίδος,",
+					"r": [
+						[
+							57,
+							4,
+							6
+						],
+						[
+							61,
+							2,
+							25,
+							26
+						],
+						[
+							48,
+							21,
+							14,
+							15
+						],
+						[
+							66,
+							3,
+							2
+						],
+						[
+							8,
+							12,
+							7
+						],
+						[
+							57,
+							1,
+							27
+						],
+						[
+							62,
+							1,
+							2
+						],
+						[
+							64,
+							6,
+							18,
+							19
+						],
+						[
+							46,
+							10,
+							18,
+							20
+						],
+						[
+							50,
+							5,
+							29,
+							31
+						],
+						[
+							57,
+							1,
+							5
+						],
+						[
+							57,
+							1,
+							23
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "ayant une bonne conscience, afin que, sur le point même où l’on vous calomnie, vous couvriez de confusion ceux qui diffament votre bonne conduite dans le Christ.",
 					"la": "Sed cum modestia, et timore, conscientiam habentes bonam\u00A0: ut in eo, quod detrahunt vobis, confundantur, qui calumniantur vestram bonam in Christo conversationem.",
-					"o": "ἀλλὰ μετὰ πραΰτητος καὶ φόβου, συνείδησιν ἔχοντες ἀγαθήν, ἵνα ἐν ᾧ καταλαλεῖσθε καταισχυνθῶσιν οἱ ἐπηρεάζοντες ὑμῶν τὴν ἀγαθὴν ἐν Χριστῷ ἀναστροφήν."
+					"o": "ἀλλὰ μετὰ πραΰτητος καὶ φόβου, συνείδησιν ἔχοντες ἀγαθήν, ἵνα ἐν ᾧ καταλαλεῖσθε καταισχυνθῶσιν οἱ ἐπηρεάζοντες ὑμῶν τὴν ἀγαθὴν ἐν Χριστῷ ἀναστροφήν.",
+					"r": [
+						[
+							66,
+							2,
+							12
+						],
+						[
+							64,
+							13,
+							18
+						],
+						[
+							66,
+							2,
+							15
+						],
+						[
+							62,
+							2,
+							8
+						],
+						[
+							46,
+							5,
+							11
+						],
+						[
+							66,
+							2,
+							19
+						],
+						[
+							50,
+							24,
+							16
+						],
+						[
+							60,
+							1,
+							5
+						],
+						[
+							66,
+							3,
+							21
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "En effet, il vaut mieux souffrir, si Dieu le veut ainsi, en faisant le bien, qu’en faisant le mal.",
 					"la": "Melius est enim benefacientes (si voluntas Dei velit) pati, quam malefacientes.",
-					"o": "κρεῖττον γὰρ ἀγαθοποιοῦντας, εἰ θέλοι τὸ θέλημα τοῦ θεοῦ, πάσχειν ἢ κακοποιοῦντας."
+					"o": "κρεῖττον γὰρ ἀγαθοποιοῦντας, εἰ θέλοι τὸ θέλημα τοῦ θεοῦ, πάσχειν ἢ κακοποιοῦντας.",
+					"r": [
+						[
+							46,
+							26,
+							39
+						],
+						[
+							50,
+							21,
+							14
+						],
+						[
+							66,
+							3,
+							14
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Aussi le Christ a souffert une fois la mort pour nos péchés, lui juste pour des injustes, afin de nous ramener à Dieu, ayant été mis à mort selon la chair, mais rendu à la vie selon l’esprit.",
 					"la": "Quia et Christus semel pro peccatis nostris mortuus est, justus pro injustis, ut nos offerret Deo, mortificatus quidem carne, vivificatus autem spiritu.",
-					"o": "ὅτι καὶ Χριστὸς ἅπαξ περὶ ἁμαρτιῶν ἔπαθεν, δίκαιος ὑπὲρ ἀδίκων, ἵνα ὑμᾶς προσαγάγῃ τῷ θεῷ, θανατωθεὶς μὲν σαρκὶ ζῳοποιηθεὶς δὲ πνεύματι·"
+					"o": "ὅτι καὶ Χριστὸς ἅπαξ περὶ ἁμαρτιῶν ἔπαθεν, δίκαιος ὑπὲρ ἀδίκων, ἵνα ὑμᾶς προσαγάγῃ τῷ θεῷ, θανατωθεὶς μὲν σαρκὶ ζῳοποιηθεὶς δὲ πνεύματι·",
+					"r": [
+						[
+							64,
+							9,
+							28
+						],
+						[
+							64,
+							9,
+							26
+						],
+						[
+							66,
+							4,
+							6
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							53,
+							5,
+							21
+						],
+						[
+							51,
+							5,
+							6,
+							8
+						],
+						[
+							57,
+							1,
+							21,
+							22
+						],
+						[
+							51,
+							4,
+							25
+						],
+						[
+							51,
+							8,
+							3
+						],
+						[
+							66,
+							4,
+							1
+						],
+						[
+							68,
+							1,
+							9
+						],
+						[
+							54,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "C’est aussi dans cet esprit qu’il est allé prêcher aux esprits en prison,",
 					"la": "In quo et his, qui in carcere erant, spiritibus veniens prædicavit\u00A0:",
-					"o": "ἐν ᾧ καὶ τοῖς ἐν φυλακῇ πνεύμασιν πορευθεὶς ἐκήρυξεν,"
+					"o": "ἐν ᾧ καὶ τοῖς ἐν φυλακῇ πνεύμασιν πορευθεὶς ἐκήρυξεν,",
+					"r": [
+						[
+							66,
+							4,
+							6
+						],
+						[
+							28,
+							42,
+							7
+						],
+						[
+							28,
+							61,
+							1
+						],
+						[
+							28,
+							49,
+							9
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "rebelles autrefois, lorsqu’aux jours de Noé la longanimité de Dieu temporisait, pendant que se construisait l’arche, dans laquelle un petit nombre, savoir huit personnes, furent sauvées à travers l’eau.",
 					"la": "qui increduli fuerant aliquando, quando exspectabant Dei patientiam in diebus Noë, cum fabricaretur arca\u00A0: in qua pauci, id est octo animæ, salvæ factæ sunt per aquam.",
-					"o": "ἀπειθήσασίν ποτε ὅτε ἀπεξεδέχετο ἡ τοῦ θεοῦ μακροθυμία ἐν ἡμέραις Νῶε κατασκευαζομένης κιβωτοῦ εἰς ἣν ὀλίγοι, τοῦτʼ ἔστιν ὀκτὼ ψυχαί, διεσώθησαν διʼ ὕδατος."
+					"o": "ἀπειθήσασίν ποτε ὅτε ἀπεξεδέχετο ἡ τοῦ θεοῦ μακροθυμία ἐν ἡμέραις Νῶε κατασκευαζομένης κιβωτοῦ εἰς ἣν ὀλίγοι, τοῦτʼ ἔστιν ὀκτὼ ψυχαί, διεσώθησαν διʼ ὕδατος.",
+					"r": [
+						[
+							0,
+							6,
+							3
+						],
+						[
+							64,
+							11,
+							7
+						],
+						[
+							0,
+							6,
+							5
+						],
+						[
+							67,
+							2,
+							5
+						],
+						[
+							0,
+							8,
+							18
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "C’est elle qui aujourd’hui vous sauve, vous aussi, par son antitype le baptême, non pas cette ablution qui ôte les souillures du corps, mais celle qui est la demande faite à Dieu d’une bonne conscience, par la résurrection de Jésus-Christ.",
 					"la": "Quod et vos nunc similis formæ salvos fecit baptisma\u00A0: non carnis depositio sordium, sed conscientiæ bonæ interrogatio in Deum per resurrectionem Jesu Christi.",
-					"o": "ὃ καὶ ὑμᾶς ἀντίτυπον νῦν σῴζει βάπτισμα, οὐ σαρκὸς ἀπόθεσις ῥύπου ἀλλὰ συνειδήσεως ἀγαθῆς ἐπερώτημα εἰς θεόν, διʼ ἀναστάσεως Ἰησοῦ Χριστοῦ,"
+					"o": "ὃ καὶ ὑμᾶς ἀντίτυπον νῦν σῴζει βάπτισμα, οὐ σαρκὸς ἀπόθεσις ῥύπου ἀλλὰ συνειδήσεως ἀγαθῆς ἐπερώτημα εἰς θεόν, διʼ ἀναστάσεως Ἰησοῦ Χριστοῦ,",
+					"r": [
+						[
+							47,
+							16,
+							16
+						],
+						[
+							32,
+							36,
+							25,
+							26
+						],
+						[
+							50,
+							2,
+							38
+						],
+						[
+							54,
+							3,
+							27
+						],
+						[
+							66,
+							1,
+							3
+						],
+						[
+							50,
+							22,
+							16
+						],
+						[
+							52,
+							12,
+							13
+						],
+						[
+							46,
+							28,
+							19
+						],
+						[
+							55,
+							5,
+							26
+						],
+						[
+							57,
+							2,
+							12
+						],
+						[
+							64,
+							9,
+							24
+						],
+						[
+							44,
+							13,
+							1
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Après être monté au ciel, il est maintenant à la droite de Dieu\u202F; à lui sont soumis les anges, les principautés et les puissances.",
 					"la": "Qui est in dextera Dei, deglutiens mortem ut vitæ æternæ hæredes efficeremur\u00A0: profectus in cælum subjectis sibi angelis, et potestatibus, et virtutibus.",
-					"o": "ὅς ἐστιν ἐν δεξιᾷ θεοῦ πορευθεὶς εἰς οὐρανὸν ὑποταγέντων αὐτῷ ἀγγέλων καὶ ἐξουσιῶν καὶ δυνάμεων."
+					"o": "ὅς ἐστιν ἐν δεξιᾷ θεοῦ πορευθεὶς εἰς οὐρανὸν ὑποταγέντων αὐτῷ ἀγγέλων καὶ ἐξουσιῶν καὶ δυνάμεων.",
+					"r": [
+						[
+							64,
+							9,
+							24
+						],
+						[
+							64,
+							10,
+							12
+						],
+						[
+							64,
+							12,
+							2
+						],
+						[
+							47,
+							16,
+							19
+						],
+						[
+							55,
+							1,
+							20,
+							21
+						],
+						[
+							64,
+							6,
+							20
+						],
+						[
+							64,
+							8,
+							1
+						],
+						[
+							51,
+							8,
+							34
+						],
+						[
+							51,
+							8,
+							38
+						],
+						[
+							57,
+							3,
+							1
+						],
+						[
+							22,
+							110,
+							1
+						],
+						[
+							46,
+							22,
+							44
+						]
+					]
 				}
 			]
 		],
@@ -462,115 +4301,1185 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Puis donc que le Christ a souffert [pour nous] en la chair, armez-vous, vous aussi, de la même pensée, savoir, que celui qui a souffert dans la chair a rompu avec le péché,",
 					"la": "Christo igitur passo in carne, et vos eadem cogitatione armamini\u00A0: quia qui passus est in carne, desiit a peccatis\u00A0:",
-					"o": "Χριστοῦ οὖν παθόντος σαρκὶ καὶ ὑμεῖς τὴν αὐτὴν ἔννοιαν ὁπλίσασθε, ὅτι ὁ παθὼν σαρκὶ πέπαυται ἁμαρτίας,"
+					"o": "Χριστοῦ οὖν παθόντος σαρκὶ καὶ ὑμεῖς τὴν αὐτὴν ἔννοιαν ὁπλίσασθε, ὅτι ὁ παθὼν σαρκὶ πέπαυται ἁμαρτίας,",
+					"r": [
+						[
+							54,
+							5,
+							24
+						],
+						[
+							66,
+							3,
+							18
+						],
+						[
+							51,
+							6,
+							11
+						],
+						[
+							57,
+							3,
+							3,
+							5
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							28,
+							1,
+							16
+						],
+						[
+							51,
+							6,
+							7
+						],
+						[
+							55,
+							6,
+							13
+						],
+						[
+							56,
+							2,
+							5
+						],
+						[
+							51,
+							6,
+							2
+						],
+						[
+							51,
+							13,
+							12,
+							14
+						],
+						[
+							64,
+							12,
+							3
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "pour vivre, pendant le temps qu’il lui reste à passer dans la chair, non plus selon les convoitises des hommes, mais selon la volonté de Dieu.",
 					"la": "ut jam non desideriis hominum, sed voluntati Dei, quod reliquum est in carne vivat temporis.",
-					"o": "εἰς τὸ μηκέτι ἀνθρώπων ἐπιθυμίαις ἀλλὰ θελήματι θεοῦ τὸν ἐπίλοιπον ἐν σαρκὶ βιῶσαι χρόνον."
+					"o": "εἰς τὸ μηκέτι ἀνθρώπων ἐπιθυμίαις ἀλλὰ θελήματι θεοῦ τὸν ἐπίλοιπον ἐν σαρκὶ βιῶσαι χρόνον.",
+					"r": [
+						[
+							55,
+							4,
+							22,
+							24
+						],
+						[
+							62,
+							3,
+							3,
+							8
+						],
+						[
+							51,
+							6,
+							11
+						],
+						[
+							55,
+							6,
+							6
+						],
+						[
+							55,
+							2,
+							3
+						],
+						[
+							51,
+							6,
+							2
+						],
+						[
+							53,
+							5,
+							15
+						],
+						[
+							55,
+							4,
+							17
+						],
+						[
+							55,
+							5,
+							7,
+							8
+						],
+						[
+							66,
+							1,
+							14
+						],
+						[
+							54,
+							2,
+							19,
+							20
+						],
+						[
+							66,
+							2,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "C’est bien assez d’avoir fait autrefois la volonté des païens, en vivant dans le désordre, les convoitises, l’ivrognerie, les orgies, les excès de boisson et le culte criminel des idoles.",
 					"la": "Sufficit enim præteritum tempus ad voluntatem gentium consummandam his qui ambulaverunt in luxuriis, desideriis, vinolentiis, comessationibus, potationibus, et illicitis idolorum cultibus.",
-					"o": "ἀρκετὸς γὰρ ὁ παρεληλυθὼς χρόνος τὸ βούλημα τῶν ἐθνῶν κατειργάσθαι, πεπορευμένους ἐν ἀσελγείαις, ἐπιθυμίαις, οἰνοφλυγίαις, κώμοις, πότοις, καὶ ἀθεμίτοις εἰδωλολατρίαις."
+					"o": "ἀρκετὸς γὰρ ὁ παρεληλυθὼς χρόνος τὸ βούλημα τῶν ἐθνῶν κατειργάσθαι, πεπορευμένους ἐν ἀσελγείαις, ἐπιθυμίαις, οἰνοφλυγίαις, κώμοις, πότοις, καὶ ἀθεμίτοις εἰδωλολατρίαις.",
+					"r": [
+						[
+							52,
+							6,
+							11
+						],
+						[
+							55,
+							5,
+							18
+						],
+						[
+							58,
+							4,
+							5
+						],
+						[
+							32,
+							45,
+							9
+						],
+						[
+							54,
+							5,
+							19
+						],
+						[
+							54,
+							5,
+							21
+						],
+						[
+							55,
+							2,
+							2,
+							3
+						],
+						[
+							55,
+							4,
+							17,
+							19
+						],
+						[
+							66,
+							1,
+							14
+						],
+						[
+							72,
+							17,
+							4,
+							5
+						],
+						[
+							28,
+							28,
+							7
+						],
+						[
+							32,
+							44,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Ils s’étonnent maintenant que vous ne couriez pas avec eux dans le même débordement de débauches\u202F; et ils se répandent en injures.",
 					"la": "In quo admirantur non concurrentibus vobis in eamdem luxuriæ confusionem, blasphemantes.",
-					"o": "ἐν ᾧ ξενίζονται μὴ συντρεχόντων ὑμῶν εἰς τὴν αὐτὴν τῆς ἀσωτίας ἀνάχυσιν, βλασφημοῦντες·"
+					"o": "ἐν ᾧ ξενίζονται μὴ συντρεχόντων ὑμῶν εἰς τὴν αὐτὴν τῆς ἀσωτίας ἀνάχυσιν, βλασφημοῦντες·",
+					"r": [
+						[
+							66,
+							3,
+							16
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							71,
+							1,
+							10
+						],
+						[
+							50,
+							13,
+							45
+						],
+						[
+							50,
+							18,
+							6
+						],
+						[
+							67,
+							2,
+							22
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Mais ils rendront compte à celui qui est prêt à juger les vivants et les morts.",
 					"la": "Qui reddent rationem ei qui paratus est judicare vivos et mortuos.",
-					"o": "οἳ ἀποδώσουσιν λόγον τῷ ἑτοίμως ἔχοντι κρῖναι ζῶντας καὶ νεκρούς·"
+					"o": "οἳ ἀποδώσουσιν λόγον τῷ ἑτοίμως ἔχοντι κρῖναι ζῶντας καὶ νεκρούς·",
+					"r": [
+						[
+							50,
+							10,
+							42
+						],
+						[
+							61,
+							4,
+							1
+						],
+						[
+							65,
+							5,
+							9
+						],
+						[
+							51,
+							14,
+							10,
+							12
+						],
+						[
+							46,
+							12,
+							36
+						],
+						[
+							49,
+							5,
+							22,
+							23
+						],
+						[
+							50,
+							17,
+							31
+						],
+						[
+							71,
+							1,
+							14,
+							15
+						],
+						[
+							49,
+							5,
+							28,
+							29
+						],
+						[
+							52,
+							15,
+							51,
+							52
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "C’est pour cela que l’Évangile a été aussi annoncé aux morts, afin que, condamnés, il est vrai, selon les hommes dans la chair, ils vivent selon Dieu dans l’esprit.",
 					"la": "Propter hoc enim et mortuis evangelizatum est\u00A0: ut judicentur quidem secundum homines in carne, vivant autem secundum Deum in spiritu.",
-					"o": "εἰς τοῦτο γὰρ καὶ νεκροῖς εὐηγγελίσθη ἵνα κριθῶσι μὲν κατὰ ἀνθρώπους σαρκὶ ζῶσι δὲ κατὰ θεὸν πνεύματι."
+					"o": "εἰς τοῦτο γὰρ καὶ νεκροῖς εὐηγγελίσθη ἵνα κριθῶσι μὲν κατὰ ἀνθρώπους σαρκὶ ζῶσι δὲ κατὰ θεὸν πνεύματι.",
+					"r": [
+						[
+							51,
+							8,
+							1
+						],
+						[
+							51,
+							8,
+							9,
+							11
+						],
+						[
+							66,
+							3,
+							19
+						],
+						[
+							55,
+							2,
+							3,
+							5
+						],
+						[
+							62,
+							3,
+							3,
+							7
+						],
+						[
+							49,
+							5,
+							25,
+							26
+						],
+						[
+							66,
+							4,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Or la fin de toutes choses est proche. Soyez donc prudents et sobres pour vaquer à la prière.",
 					"la": "Omnium autem finis appropinquavit. Estote itaque prudentes, et vigilate in orationibus.",
-					"o": "Πάντων δὲ τὸ τέλος ἤγγικεν. σωφρονήσατε οὖν καὶ νήψατε εἰς προσευχάς·"
+					"o": "Πάντων δὲ τὸ τέλος ἤγγικεν. σωφρονήσατε οὖν καὶ νήψατε εἰς προσευχάς·",
+					"r": [
+						[
+							66,
+							1,
+							13
+						],
+						[
+							65,
+							5,
+							8,
+							9
+						],
+						[
+							66,
+							5,
+							8
+						],
+						[
+							61,
+							4,
+							5
+						],
+						[
+							64,
+							10,
+							25
+						],
+						[
+							58,
+							5,
+							6,
+							8
+						],
+						[
+							48,
+							21,
+							34
+						],
+						[
+							57,
+							4,
+							2
+						],
+						[
+							62,
+							2,
+							12
+						],
+						[
+							47,
+							14,
+							37,
+							38
+						],
+						[
+							48,
+							22,
+							46
+						],
+						[
+							51,
+							12,
+							12
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Mais surtout ayez un ardent amour les uns pour les autres\u202F; car l’amour couvre une multitude de péchés.",
 					"la": "Ante omnia autem, mutuam in vobismetipsis caritatem continuam habentes\u00A0: quia caritas operit multitudinem peccatorum.",
-					"o": "πρὸ πάντων τὴν εἰς ἑαυτοὺς ἀγάπην ἐκτενῆ ἔχοντες, ὅτι ἀγάπη καλύπτει πλῆθος ἁμαρτιῶν·"
+					"o": "πρὸ πάντων τὴν εἰς ἑαυτοὺς ἀγάπην ἐκτενῆ ἔχοντες, ὅτι ἀγάπη καλύπτει πλῆθος ἁμαρτιῶν·",
+					"r": [
+						[
+							23,
+							10,
+							12
+						],
+						[
+							57,
+							3,
+							14
+						],
+						[
+							23,
+							17,
+							9
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							65,
+							5,
+							20
+						],
+						[
+							52,
+							13,
+							1
+						],
+						[
+							58,
+							3,
+							12
+						],
+						[
+							58,
+							4,
+							9,
+							10
+						],
+						[
+							60,
+							1,
+							5
+						],
+						[
+							59,
+							1,
+							3
+						],
+						[
+							23,
+							12,
+							16
+						],
+						[
+							64,
+							13,
+							1
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Exercez entre vous l’hospitalité sans murmurer.",
 					"la": "Hospitales invicem sine murmuratione.",
-					"o": "φιλόξενοι εἰς ἀλλήλους ἄνευ γογγυσμοῦ·"
+					"o": "φιλόξενοι εἰς ἀλλήλους ἄνευ γογγυσμοῦ·",
+					"r": [
+						[
+							64,
+							13,
+							2
+						],
+						[
+							51,
+							12,
+							13
+						],
+						[
+							56,
+							2,
+							14
+						],
+						[
+							60,
+							3,
+							2
+						],
+						[
+							62,
+							1,
+							8
+						],
+						[
+							64,
+							13,
+							16
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Que chacun mette au service des autres le don qu’il a reçu comme de bons dispensateurs de la grâce de Dieu, laquelle est variée. Si quelqu’un parle, que ce soit selon les oracles de Dieu\u202F;",
 					"la": "Unusquisque, sicut accepit gratiam, in alterutrum illam administrantes, sicut boni dispensatores multiformis gratiæ Dei.",
-					"o": "ἕκαστος καθὼς ἔλαβεν χάρισμα, εἰς ἑαυτοὺς αὐτὸ διακονοῦντες ὡς καλοὶ οἰκονόμοι ποικίλης χάριτος θεοῦ·"
+					"o": "ἕκαστος καθὼς ἔλαβεν χάρισμα, εἰς ἑαυτοὺς αὐτὸ διακονοῦντες ὡς καλοὶ οἰκονόμοι ποικίλης χάριτος θεοῦ·",
+					"r": [
+						[
+							51,
+							12,
+							6,
+							8
+						],
+						[
+							52,
+							12,
+							4,
+							11
+						],
+						[
+							52,
+							4,
+							1,
+							2
+						],
+						[
+							52,
+							3,
+							10
+						],
+						[
+							47,
+							10,
+							45
+						],
+						[
+							52,
+							15,
+							10
+						],
+						[
+							64,
+							6,
+							10
+						],
+						[
+							51,
+							15,
+							27
+						],
+						[
+							48,
+							12,
+							42
+						],
+						[
+							55,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "si quelqu’un exerce un ministère, qu’il le fasse comme par la vertu que Dieu donne, afin qu’en toutes choses Dieu soit glorifié par Jésus-Christ, à qui appartiennent la gloire et la puissance aux siècles des siècles. Amen\u202F!",
 					"la": "Si quis loquitur, quasi sermones Dei\u00A0: si quis ministrat, tamquam ex virtute, quam administrat Deus\u00A0: ut in omnibus honorificetur Deus per Jesum Christum\u00A0: cui est gloria et imperium in sæcula sæculorum. Amen.",
-					"o": "εἴ τις λαλεῖ, ὡς λόγια θεοῦ· εἴ τις διακονεῖ, ὡς ἐξ ἰσχύος ἧς χορηγεῖ ὁ θεός· ἵνα ἐν πᾶσιν δοξάζηται ὁ θεὸς διὰ Ἰησοῦ Χριστοῦ, ᾧ ἐστιν ἡ δόξα καὶ τὸ κράτος εἰς τοὺς αἰῶνας τῶν αἰώνων· ἀμήν."
+					"o": "εἴ τις λαλεῖ, ὡς λόγια θεοῦ· εἴ τις διακονεῖ, ὡς ἐξ ἰσχύος ἧς χορηγεῖ ὁ θεός· ἵνα ἐν πᾶσιν δοξάζηται ὁ θεὸς διὰ Ἰησοῦ Χριστοῦ, ᾧ ἐστιν ἡ δόξα καὶ τὸ κράτος εἰς τοὺς αἰῶνας τῶν αἰώνων· ἀμήν.",
+					"r": [
+						[
+							52,
+							10,
+							31
+						],
+						[
+							55,
+							6,
+							10
+						],
+						[
+							66,
+							4,
+							10
+						],
+						[
+							50,
+							7,
+							38
+						],
+						[
+							51,
+							3,
+							2
+						],
+						[
+							55,
+							3,
+							20,
+							21
+						],
+						[
+							65,
+							1,
+							19
+						],
+						[
+							66,
+							2,
+							5
+						],
+						[
+							71,
+							1,
+							25
+						],
+						[
+							72,
+							5,
+							12,
+							14
+						],
+						[
+							33,
+							7,
+							14
+						],
+						[
+							46,
+							6,
+							13
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Bien-aimés, ne soyez point surpris de l’incendie qui s’est allumé au milieu de vous pour vous éprouver, comme s’il vous arrivait quelque chose d’extraordinaire.",
 					"la": "Carissimi, nolite peregrinari in fervore, qui ad tentationem vobis fit, quasi novi aliquid vobis contingat\u00A0:",
-					"o": "Ἀγαπητοί, μὴ ξενίζεσθε τῇ ἐν ὑμῖν πυρώσει πρὸς πειρασμὸν ὑμῖν γινομένῃ ὡς ξένου ὑμῖν συμβαίνοντος,"
+					"o": "Ἀγαπητοί, μὴ ξενίζεσθε τῇ ἐν ὑμῖν πυρώσει πρὸς πειρασμὸν ὑμῖν γινομένῃ ὡς ξένου ὑμῖν συμβαίνοντος,",
+					"r": [
+						[
+							66,
+							1,
+							6,
+							7
+						],
+						[
+							61,
+							3,
+							12
+						],
+						[
+							66,
+							5,
+							9
+						],
+						[
+							58,
+							3,
+							2,
+							4
+						],
+						[
+							33,
+							11,
+							35
+						],
+						[
+							52,
+							10,
+							13
+						],
+						[
+							52,
+							3,
+							13
+						],
+						[
+							28,
+							28,
+							21
+						],
+						[
+							66,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Mais, dans la mesure où vous avez part aux souffrances du Christ, réjouissez-vous, afin que, lorsque sa gloire sera manifestée, vous soyez aussi dans la joie et l’allégresse.",
 					"la": "sed communicantes Christi passionibus gaudete, ut et in revelatione gloriæ ejus gaudeatis exsultantes.",
-					"o": "ἀλλὰ καθὸ κοινωνεῖτε τοῖς τοῦ Χριστοῦ παθήμασιν χαίρετε, ἵνα καὶ ἐν τῇ ἀποκαλύψει τῆς δόξης αὐτοῦ χαρῆτε ἀγαλλιώμενοι."
+					"o": "ἀλλὰ καθὸ κοινωνεῖτε τοῖς τοῦ Χριστοῦ παθήμασιν χαίρετε, ἵνα καὶ ἐν τῇ ἀποκαλύψει τῆς δόξης αὐτοῦ χαρῆτε ἀγαλλιώμενοι.",
+					"r": [
+						[
+							51,
+							8,
+							17
+						],
+						[
+							65,
+							1,
+							2,
+							3
+						],
+						[
+							51,
+							5,
+							3
+						],
+						[
+							56,
+							3,
+							10
+						],
+						[
+							53,
+							1,
+							7
+						],
+						[
+							53,
+							4,
+							10
+						],
+						[
+							66,
+							5,
+							10
+						],
+						[
+							61,
+							2,
+							12
+						],
+						[
+							66,
+							1,
+							5,
+							8
+						],
+						[
+							28,
+							35,
+							10
+						],
+						[
+							46,
+							16,
+							27
+						],
+						[
+							46,
+							25,
+							23
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Si vous êtes outragés pour le nom du Christ, heureux êtes-vous, parce que l’Esprit de gloire (et de puissance), l’Esprit de Dieu repose sur vous.",
 					"la": "Si exprobramini in nomine Christi, beati eritis\u00A0: quoniam quod est honoris, gloriæ, et virtutis Dei, et qui est ejus Spiritus, super vos requiescit.",
-					"o": "εἰ ὀνειδίζεσθε ἐν ὀνόματι Χριστοῦ, μακάριοι, ὅτι τὸ τῆς δόξης καὶ τὸ τοῦ θεοῦ πνεῦμα ἐφʼ ὑμᾶς ἀναπαύεται."
+					"o": "εἰ ὀνειδίζεσθε ἐν ὀνόματι Χριστοῦ, μακάριοι, ὅτι τὸ τῆς δόξης καὶ τὸ τοῦ θεοῦ πνεῦμα ἐφʼ ὑμᾶς ἀναπαύεται.",
+					"r": [
+						[
+							66,
+							3,
+							14
+						],
+						[
+							46,
+							5,
+							11
+						],
+						[
+							48,
+							6,
+							22
+						],
+						[
+							65,
+							1,
+							12
+						],
+						[
+							66,
+							3,
+							16
+						],
+						[
+							22,
+							146,
+							5
+						],
+						[
+							49,
+							15,
+							21
+						],
+						[
+							66,
+							2,
+							19,
+							20
+						],
+						[
+							22,
+							89,
+							52
+						],
+						[
+							28,
+							51,
+							7
+						],
+						[
+							50,
+							13,
+							45
+						],
+						[
+							53,
+							12,
+							10
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Que nul d’entre vous ne souffre comme meurtrier, comme voleur ou malfaiteur, ou comme avide du bien d’autrui.",
 					"la": "Nemo autem vestrum patiatur ut homicida, aut fur, aut maledicus, aut alienorum appetitor.",
-					"o": "μὴ γάρ τις ὑμῶν πασχέτω ὡς φονεὺς ἢ κλέπτης ἢ κακοποιὸς ἢ ὡς ἀλλοτριεπίσκοπος·"
+					"o": "μὴ γάρ τις ὑμῶν πασχέτω ὡς φονεὺς ἢ κλέπτης ἢ κακοποιὸς ἢ ὡς ἀλλοτριεπίσκοπος·",
+					"r": [
+						[
+							58,
+							4,
+							11
+						],
+						[
+							59,
+							3,
+							11
+						],
+						[
+							60,
+							5,
+							13
+						],
+						[
+							61,
+							2,
+							9
+						],
+						[
+							66,
+							2,
+							19,
+							20
+						],
+						[
+							66,
+							3,
+							17
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Mais s’il souffre comme chrétien, qu’il n’en ait pas honte\u202F; plutôt, qu’il glorifie Dieu pour ce même nom.",
 					"la": "Si autem ut christianus, non erubescat\u00A0: glorificet autem Deum in isto nomine\u00A0:",
-					"o": "εἰ δὲ ὡς Χριστιανός, μὴ αἰσχυνέσθω, δοξαζέτω δὲ τὸν θεὸν ἐν τῷ ὀνόματι τούτῳ."
+					"o": "εἰ δὲ ὡς Χριστιανός, μὴ αἰσχυνέσθω, δοξαζέτω δὲ τὸν θεὸν ἐν τῷ ὀνόματι τούτῳ.",
+					"r": [
+						[
+							66,
+							3,
+							17,
+							18
+						],
+						[
+							56,
+							1,
+							29
+						],
+						[
+							65,
+							1,
+							2,
+							4
+						],
+						[
+							50,
+							5,
+							41
+						],
+						[
+							66,
+							4,
+							19
+						],
+						[
+							61,
+							1,
+							12
+						],
+						[
+							55,
+							3,
+							13,
+							15
+						],
+						[
+							56,
+							1,
+							20
+						],
+						[
+							28,
+							50,
+							7
+						],
+						[
+							51,
+							5,
+							2,
+							5
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Car voici le temps où le jugement va commencer par la maison de Dieu. Et s’il commence par nous, quelle sera la fin de ceux qui n’obéissent pas à l’Evangile de Dieu\u202F?",
 					"la": "quoniam tempus est ut incipiat judicium a domo Dei. Si autem primum a nobis, quis finis eorum, qui non credunt Dei Evangelio\u202F?",
-					"o": "ὅτι ὁ καιρὸς τοῦ ἄρξασθαι τὸ κρίμα ἀπὸ τοῦ οἴκου τοῦ θεοῦ· εἰ δὲ πρῶτον ἀφʼ ἡμῶν, τί τὸ τέλος τῶν ἀπειθούντων τῷ τοῦ θεοῦ εὐαγγελίῳ;"
+					"o": "ὅτι ὁ καιρὸς τοῦ ἄρξασθαι τὸ κρίμα ἀπὸ τοῦ οἴκου τοῦ θεοῦ· εἰ δὲ πρῶτον ἀφʼ ἡμῶν, τί τὸ τέλος τῶν ἀπειθούντων τῷ τοῦ θεοῦ εὐαγγελίῳ;",
+					"r": [
+						[
+							29,
+							25,
+							29
+						],
+						[
+							59,
+							1,
+							8
+						],
+						[
+							32,
+							9,
+							6
+						],
+						[
+							51,
+							2,
+							9
+						],
+						[
+							66,
+							2,
+							8
+						],
+						[
+							45,
+							3,
+							5
+						],
+						[
+							46,
+							3,
+							9,
+							10
+						],
+						[
+							46,
+							11,
+							20,
+							24
+						],
+						[
+							48,
+							10,
+							12,
+							14
+						],
+						[
+							48,
+							12,
+							47,
+							48
+						],
+						[
+							48,
+							23,
+							31
+						],
+						[
+							64,
+							12,
+							24,
+							25
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Et «\u00A0si le juste est sauvé avec peine, que deviendra l’impie et le pécheur\u202F?\u00A0»",
 					"la": "et si justus vix salvabitur, impius et peccator ubi parebunt\u202F?",
-					"o": "καὶ εἰ ὁ δίκαιος μόλις σῴζεται, ὁ ἀσεβὴς καὶ ἁμαρτωλὸς ποῦ φανεῖται;"
+					"o": "καὶ εἰ ὁ δίκαιος μόλις σῴζεται, ὁ ἀσεβὴς καὶ ἁμαρτωλὸς ποῦ φανεῖται;",
+					"r": [
+						[
+							23,
+							11,
+							31
+						],
+						[
+							32,
+							18,
+							24
+						],
+						[
+							48,
+							23,
+							31
+						],
+						[
+							67,
+							2,
+							5,
+							6
+						],
+						[
+							71,
+							1,
+							15
+						],
+						[
+							44,
+							13,
+							9
+						],
+						[
+							50,
+							14,
+							21
+						],
+						[
+							51,
+							1,
+							18
+						],
+						[
+							52,
+							10,
+							12
+						],
+						[
+							64,
+							10,
+							38,
+							39
+						],
+						[
+							66,
+							5,
+							8
+						],
+						[
+							22,
+							1,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Que ceux qui souffrent selon la volonté de Dieu, lui confient leurs âmes comme au Créateur fidèle, en pratiquant le bien.",
 					"la": "Itaque et hi, qui patiuntur secundum voluntatem Dei, fideli Creatori commendent animas suas in benefactis.",
-					"o": "ὥστε καὶ οἱ πάσχοντες κατὰ τὸ θέλημα τοῦ θεοῦ πιστῷ κτίστῃ παρατιθέσθωσαν τὰς ψυχὰς αὐτῶν ἐν ἀγαθοποιΐᾳ."
+					"o": "ὥστε καὶ οἱ πάσχοντες κατὰ τὸ θέλημα τοῦ θεοῦ πιστῷ κτίστῃ παρατιθέσθωσαν τὰς ψυχὰς αὐτῶν ἐν ἀγαθοποιΐᾳ.",
+					"r": [
+						[
+							61,
+							1,
+							12
+						],
+						[
+							66,
+							3,
+							17
+						],
+						[
+							22,
+							37,
+							5
+						],
+						[
+							66,
+							4,
+							12,
+							16
+						],
+						[
+							22,
+							138,
+							8
+						],
+						[
+							22,
+							146,
+							5,
+							6
+						],
+						[
+							51,
+							2,
+							7
+						],
+						[
+							28,
+							54,
+							16,
+							17
+						],
+						[
+							33,
+							3,
+							16,
+							18
+						],
+						[
+							33,
+							6,
+							23
+						],
+						[
+							50,
+							21,
+							11,
+							14
+						],
+						[
+							57,
+							1,
+							16,
+							20
+						]
+					]
 				}
 			]
 		],
@@ -581,85 +5490,802 @@ Bible.recevoir({
 					"v": 1,
 					"t": "J’exhorte les anciens qui sont parmi vous, moi ancien comme eux, témoin des souffrances du Christ, et qui prendrai part avec eux à la gloire qui doit être manifestée\u00A0:",
 					"la": "Seniores ergo, qui in vobis sunt, obsecro, consenior et testis Christi passionum\u00A0: qui et ejus, quæ in futuro revelanda est, gloriæ communicator\u00A0:",
-					"o": "Πρεσβυτέρους οὖν ἐν ὑμῖν παρακαλῶ ὁ συμπρεσβύτερος καὶ μάρτυς τῶν τοῦ Χριστοῦ παθημάτων, ὁ καὶ τῆς μελλούσης ἀποκαλύπτεσθαι δόξης κοινωνός,"
+					"o": "Πρεσβυτέρους οὖν ἐν ὑμῖν παρακαλῶ ὁ συμπρεσβύτερος καὶ μάρτυς τῶν τοῦ Χριστοῦ παθημάτων, ὁ καὶ τῆς μελλούσης ἀποκαλύπτεσθαι δόξης κοινωνός,",
+					"r": [
+						[
+							48,
+							24,
+							48
+						],
+						[
+							51,
+							8,
+							17,
+							18
+						],
+						[
+							57,
+							3,
+							3,
+							4
+						],
+						[
+							22,
+							73,
+							24,
+							25
+						],
+						[
+							66,
+							5,
+							4
+						],
+						[
+							69,
+							1,
+							1
+						],
+						[
+							72,
+							1,
+							9
+						],
+						[
+							50,
+							11,
+							30
+						],
+						[
+							50,
+							15,
+							22,
+							23
+						],
+						[
+							66,
+							1,
+							7
+						],
+						[
+							68,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "paissez le troupeau de Dieu qui vous est confié, veillant sur lui, non par contrainte, mais de bon gré\u202F; non dans un intérêt sordide, mais par dévouement\u202F;",
 					"la": "pascite qui in vobis est gregem Dei, providentes non coacte, sed spontanee secundum Deum\u00A0: neque turpis lucri gratia, sed voluntarie\u00A0:",
-					"o": "ποιμάνατε τὸ ἐν ὑμῖν ποίμνιον τοῦ θεοῦ, ἐπισκοποῦντες μὴ ἀναγκαστῶς ἀλλὰ ἑκουσίως κατὰ θεόν, μηδὲ αἰσχροκερδῶς ἀλλὰ προθύμως,"
+					"o": "ποιμάνατε τὸ ἐν ὑμῖν ποίμνιον τοῦ θεοῦ, ἐπισκοποῦντες μὴ ἀναγκαστῶς ἀλλὰ ἑκουσίως κατὰ θεόν, μηδὲ αἰσχροκερδῶς ἀλλὰ προθύμως,",
+					"r": [
+						[
+							60,
+							3,
+							8
+						],
+						[
+							50,
+							20,
+							26,
+							28
+						],
+						[
+							62,
+							1,
+							7
+						],
+						[
+							62,
+							3,
+							1
+						],
+						[
+							60,
+							3,
+							3
+						],
+						[
+							32,
+							34,
+							2,
+							3
+						],
+						[
+							32,
+							34,
+							23
+						],
+						[
+							32,
+							34,
+							31
+						],
+						[
+							39,
+							3,
+							11
+						],
+						[
+							39,
+							5,
+							3
+						],
+						[
+							44,
+							11,
+							17
+						],
+						[
+							45,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "non en dominateurs des Eglises, mais en devenant les modèles du troupeau.",
 					"la": "neque ut dominantes in cleris, sed forma facti gregis ex animo.",
-					"o": "μηδʼ ὡς κατακυριεύοντες τῶν κλήρων ἀλλὰ τύποι γινόμενοι τοῦ ποιμνίου·"
+					"o": "μηδʼ ὡς κατακυριεύοντες τῶν κλήρων ἀλλὰ τύποι γινόμενοι τοῦ ποιμνίου·",
+					"r": [
+						[
+							56,
+							3,
+							17
+						],
+						[
+							59,
+							3,
+							9
+						],
+						[
+							32,
+							34,
+							4
+						],
+						[
+							62,
+							2,
+							7
+						],
+						[
+							46,
+							20,
+							25,
+							26
+						],
+						[
+							53,
+							1,
+							24
+						],
+						[
+							60,
+							4,
+							12
+						],
+						[
+							22,
+							33,
+							12
+						],
+						[
+							22,
+							74,
+							2
+						],
+						[
+							39,
+							7,
+							14
+						],
+						[
+							46,
+							23,
+							8,
+							10
+						],
+						[
+							47,
+							10,
+							42,
+							45
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et quand le Prince des pasteurs paraîtra, vous recevrez la couronne de gloire, qui ne se flétrit jamais.",
 					"la": "Et cum apparuerit princeps pastorum, percipietis immarcescibilem gloriæ coronam.",
-					"o": "καὶ φανερωθέντος τοῦ ἀρχιποίμενος κομιεῖσθε τὸν ἀμαράντινον τῆς δόξης στέφανον."
+					"o": "καὶ φανερωθέντος τοῦ ἀρχιποίμενος κομιεῖσθε τὸν ἀμαράντινον τῆς δόξης στέφανον.",
+					"r": [
+						[
+							65,
+							1,
+							12
+						],
+						[
+							52,
+							9,
+							25
+						],
+						[
+							61,
+							4,
+							8
+						],
+						[
+							68,
+							3,
+							2
+						],
+						[
+							72,
+							2,
+							10
+						],
+						[
+							72,
+							3,
+							11
+						],
+						[
+							28,
+							40,
+							11
+						],
+						[
+							33,
+							12,
+							3
+						],
+						[
+							66,
+							1,
+							4
+						],
+						[
+							66,
+							2,
+							25
+						],
+						[
+							72,
+							20,
+							11,
+							12
+						],
+						[
+							32,
+							37,
+							24
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "De même, vous qui êtes plus jeunes, soyez soumis aux anciens\u202F; tous, les uns à l’égard des autres, revêtez-vous d’humilité, car «\u00A0Dieu résiste aux orgueilleux et donne sa grâce aux humbles.\u00A0»",
 					"la": "Similiter adolescentes subditi estote senioribus. Omnes autem invicem humilitatem insinuate, quia Deus superbis resistit, humilibus autem dat gratiam.",
-					"o": "ὁμοίως, νεώτεροι, ὑποτάγητε πρεσβυτέροις. πάντες δὲ ἀλλήλοις τὴν ταπεινοφροσύνην ἐγκομβώσασθε, ὅτι Ὁ θεὸς ὑπερηφάνοις ἀντιτάσσεται ταπεινοῖς δὲ δίδωσιν χάριν."
+					"o": "ὁμοίως, νεώτεροι, ὑποτάγητε πρεσβυτέροις. πάντες δὲ ἀλλήλοις τὴν ταπεινοφροσύνην ἐγκομβώσασθε, ὅτι Ὁ θεὸς ὑπερηφάνοις ἀντιτάσσεται ταπεινοῖς δὲ δίδωσιν χάριν.",
+					"r": [
+						[
+							65,
+							4,
+							6
+						],
+						[
+							23,
+							3,
+							34
+						],
+						[
+							51,
+							12,
+							10
+						],
+						[
+							55,
+							5,
+							21
+						],
+						[
+							56,
+							2,
+							3
+						],
+						[
+							57,
+							3,
+							12
+						],
+						[
+							28,
+							66,
+							2
+						],
+						[
+							51,
+							13,
+							14
+						],
+						[
+							66,
+							4,
+							5
+						],
+						[
+							2,
+							19,
+							32
+						],
+						[
+							66,
+							4,
+							1
+						],
+						[
+							28,
+							57,
+							15
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Humiliez-vous donc sous la puissante main de Dieu, afin qu’il vous élève au temps marqué\u202F;",
 					"la": "Humiliamini igitur sub potenti manu Dei, ut vos exaltet in tempore visitationis\u00A0:",
-					"o": "Ταπεινώθητε οὖν ὑπὸ τὴν κραταιὰν χεῖρα τοῦ θεοῦ, ἵνα ὑμᾶς ὑψώσῃ ἐν καιρῷ,"
+					"o": "Ταπεινώθητε οὖν ὑπὸ τὴν κραταιὰν χεῖρα τοῦ θεοῦ, ἵνα ὑμᾶς ὑψώσῃ ἐν καιρῷ,",
+					"r": [
+						[
+							65,
+							4,
+							10
+						],
+						[
+							48,
+							14,
+							11
+						],
+						[
+							23,
+							29,
+							23
+						],
+						[
+							46,
+							23,
+							12
+						],
+						[
+							48,
+							1,
+							52
+						],
+						[
+							48,
+							18,
+							14
+						],
+						[
+							13,
+							32,
+							26
+						],
+						[
+							13,
+							12,
+							12
+						],
+						[
+							13,
+							33,
+							12
+						],
+						[
+							28,
+							40,
+							4
+						],
+						[
+							13,
+							12,
+							6,
+							7
+						],
+						[
+							28,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "déchargez-vous sur lui de toutes vos sollicitudes, car lui-même prend soin de vous.",
 					"la": "omnem sollicitudinem vestram projicientes in eum, quoniam ipsi cura est de vobis.",
-					"o": "πᾶσαν τὴν μέριμναν ὑμῶν ἐπιρίψαντες ἐπʼ αὐτόν, ὅτι αὐτῷ μέλει περὶ ὑμῶν."
+					"o": "πᾶσαν τὴν μέριμναν ὑμῶν ἐπιρίψαντες ἐπʼ αὐτόν, ὅτι αὐτῷ μέλει περὶ ὑμῶν.",
+					"r": [
+						[
+							22,
+							55,
+							23
+						],
+						[
+							56,
+							4,
+							6
+						],
+						[
+							22,
+							37,
+							5
+						],
+						[
+							46,
+							6,
+							25,
+							26
+						],
+						[
+							22,
+							56,
+							4,
+							5
+						],
+						[
+							46,
+							6,
+							33,
+							34
+						],
+						[
+							64,
+							13,
+							5,
+							6
+						],
+						[
+							48,
+							12,
+							22
+						],
+						[
+							8,
+							30,
+							6
+						],
+						[
+							22,
+							34,
+							16
+						],
+						[
+							48,
+							12,
+							30,
+							32
+						],
+						[
+							22,
+							27,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Soyez sobres, veillez\u202F; votre adversaire, le diable, comme un lion rugissant, rode autour de vous, cherchant qui dévorer.",
 					"la": "Sobrii estote, et vigilate\u00A0: quia adversarius vester diabolus tamquam leo rugiens circuit, quærens quem devoret\u00A0:",
-					"o": "νήψατε, γρηγορήσατε. ὁ ἀντίδικος ὑμῶν διάβολος ὡς λέων ὠρυόμενος περιπατεῖ ζητῶν τινα καταπιεῖν·"
+					"o": "νήψατε, γρηγορήσατε. ὁ ἀντίδικος ὑμῶν διάβολος ὡς λέων ὠρυόμενος περιπατεῖ ζητῶν τινα καταπιεῖν·",
+					"r": [
+						[
+							55,
+							6,
+							11
+						],
+						[
+							65,
+							4,
+							7
+						],
+						[
+							21,
+							2,
+							2
+						],
+						[
+							55,
+							4,
+							27
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							66,
+							4,
+							7
+						],
+						[
+							68,
+							3,
+							8,
+							10
+						],
+						[
+							48,
+							22,
+							31
+						],
+						[
+							58,
+							5,
+							6,
+							8
+						],
+						[
+							48,
+							21,
+							36
+						],
+						[
+							51,
+							13,
+							11,
+							13
+						],
+						[
+							62,
+							2,
+							12
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Résistez-lui, fermes dans la foi, sachant que vos frères dispersés dans le monde, endurent les mêmes souffrances que vous.",
 					"la": "cui resistite fortes in fide\u00A0: scientes eamdem passionem ei quæ in mundo est vestræ fraternitati fieri.",
-					"o": "ᾧ ἀντίστητε στερεοὶ τῇ πίστει, εἰδότες τὰ αὐτὰ τῶν παθημάτων τῇ ἐν τῷ κόσμῳ ὑμῶν ἀδελφότητι ἐπιτελεῖσθαι."
+					"o": "ᾧ ἀντίστητε στερεοὶ τῇ πίστει, εἰδότες τὰ αὐτὰ τῶν παθημάτων τῇ ἐν τῷ κόσμῳ ὑμῶν ἀδελφότητι ἐπιτελεῖσθαι.",
+					"r": [
+						[
+							65,
+							4,
+							7
+						],
+						[
+							50,
+							14,
+							21
+						],
+						[
+							55,
+							6,
+							11,
+							13
+						],
+						[
+							52,
+							10,
+							13
+						],
+						[
+							61,
+							3,
+							12
+						],
+						[
+							66,
+							2,
+							21
+						],
+						[
+							66,
+							3,
+							14
+						],
+						[
+							66,
+							1,
+							6
+						],
+						[
+							55,
+							4,
+							27
+						],
+						[
+							55,
+							6,
+							16
+						],
+						[
+							57,
+							2,
+							5
+						],
+						[
+							58,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Le Dieu de toute grâce, qui vous a appelés à sa gloire éternelle dans le Christ, après quelques souffrances, achèvera lui-même son œuvre, vous affermira, vous fortifiera, vous rendra inébranlables.",
 					"la": "Deus autem omnis gratiæ, qui vocavit nos in æternam suam gloriam in Christo Jesu, modicum passos ipse perficiet, confirmabit, solidabitque.",
-					"o": "ὁ δὲ θεὸς πάσης χάριτος, ὁ καλέσας ὑμᾶς εἰς τὴν αἰώνιον αὐτοῦ δόξαν ἐν Χριστῷ, ὀλίγον παθόντας αὐτὸς καταρτίσει, στηρίξει, σθενώσει, θεμελιώσει."
+					"o": "ὁ δὲ θεὸς πάσης χάριτος, ὁ καλέσας ὑμᾶς εἰς τὴν αἰώνιον αὐτοῦ δόξαν ἐν Χριστῷ, ὀλίγον παθόντας αὐτὸς καταρτίσει, στηρίξει, σθενώσει, θεμελιώσει.",
+					"r": [
+						[
+							53,
+							4,
+							17
+						],
+						[
+							59,
+							3,
+							3
+						],
+						[
+							66,
+							1,
+							6,
+							7
+						],
+						[
+							71,
+							1,
+							24
+						],
+						[
+							22,
+							138,
+							7
+						],
+						[
+							60,
+							6,
+							12
+						],
+						[
+							59,
+							2,
+							17
+						],
+						[
+							51,
+							8,
+							28,
+							30
+						],
+						[
+							64,
+							13,
+							20,
+							21
+						],
+						[
+							52,
+							1,
+							9
+						],
+						[
+							53,
+							13,
+							11
+						],
+						[
+							67,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "À lui soient la gloire et la puissance aux siècles des siècles\u202F! Amen\u202F!",
 					"la": "Ipsi gloria, et imperium in sæcula sæculorum. Amen.",
-					"o": "αὐτῷ τὸ κράτος εἰς τοὺς αἰῶνας τῶν αἰώνων· ἀμήν."
+					"o": "αὐτῷ τὸ κράτος εἰς τοὺς αἰῶνας τῶν αἰώνων· ἀμήν.",
+					"r": [
+						[
+							66,
+							4,
+							11
+						],
+						[
+							51,
+							11,
+							36
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "C’est par Sylvain, un frère dont la fidélité m’est connue, que je vous écris ce peu de mots, pour vous exhorter et vous assurer que c’est bien dans la vraie grâce de Dieu que vous êtes établis.",
 					"la": "Per Silvanum fidelem fratrem vobis, ut arbitror, breviter scripsi\u00A0: obsecrans et contestans, hanc esse veram gratiam Dei, in qua statis.",
-					"o": "Διὰ Σιλουανοῦ ὑμῖν τοῦ πιστοῦ ἀδελφοῦ, ὡς λογίζομαι, διʼ ὀλίγων ἔγραψα, παρακαλῶν καὶ ἐπιμαρτυρῶν ταύτην εἶναι ἀληθῆ χάριν τοῦ θεοῦ· εἰς ἣν στῆτε."
+					"o": "Διὰ Σιλουανοῦ ὑμῖν τοῦ πιστοῦ ἀδελφοῦ, ὡς λογίζομαι, διʼ ὀλίγων ἔγραψα, παρακαλῶν καὶ ἐπιμαρτυρῶν ταύτην εἶναι ἀληθῆ χάριν τοῦ θεοῦ· εἰς ἣν στῆτε.",
+					"r": [
+						[
+							64,
+							13,
+							22
+						],
+						[
+							50,
+							11,
+							23
+						],
+						[
+							52,
+							15,
+							1
+						],
+						[
+							53,
+							1,
+							19
+						],
+						[
+							50,
+							20,
+							24
+						],
+						[
+							58,
+							1,
+							1
+						],
+						[
+							59,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "L’Eglise de Babylone, élue avec vous, et Marc, mon fils, vous saluent.",
 					"la": "Salutat vos ecclesia quæ est in Babylone coëlecta, et Marcus filius meus.",
-					"o": "ἀσπάζεται ὑμᾶς ἡ ἐν Βαβυλῶνι συνεκλεκτὴ καὶ Μᾶρκος ὁ υἱός μου."
+					"o": "ἀσπάζεται ὑμᾶς ἡ ἐν Βαβυλῶνι συνεκλεκτὴ καὶ Μᾶρκος ὁ υἱός μου.",
+					"r": [
+						[
+							50,
+							12,
+							12
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Saluez-vous les uns les autres par un baiser d’amour. La paix soit avec vous tous qui êtes dans le Christ\u202F! Amen\u202F!",
 					"la": "Salutate invicem in osculo sancto. Gratia vobis omnibus qui estis in Christo Jesu. Amen.",
-					"o": "ἀσπάσασθε ἀλλήλους ἐν φιλήματι ἀγάπης. εἰρήνη ὑμῖν πᾶσιν τοῖς ἐν Χριστῷ."
+					"o": "ἀσπάσασθε ἀλλήλους ἐν φιλήματι ἀγάπης. εἰρήνη ὑμῖν πᾶσιν τοῖς ἐν Χριστῷ.",
+					"r": [
+						[
+							51,
+							16,
+							16
+						],
+						[
+							55,
+							6,
+							23
+						],
+						[
+							51,
+							1,
+							7
+						],
+						[
+							52,
+							16,
+							20
+						]
+					]
 				}
 			]
 		]

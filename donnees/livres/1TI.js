@@ -13,121 +13,1136 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paul, apôtre de Jésus-Christ, selon l’ordre de Dieu notre Sauveur et du Christ Jésus notre espérance,",
 					"la": "Paulus Apostolus Jesu Christi secundum imperium Dei Salvatoris nostri, et Christi Jesu spei nostræ,",
-					"o": "Παῦλος ἀπόστολος Χριστοῦ Ἰησοῦ κατʼ ἐπιταγὴν θεοῦ σωτῆρος ἡμῶν καὶ Χριστοῦ Ἰησοῦ τῆς ἐλπίδος ἡμῶν"
+					"o": "Παῦλος ἀπόστολος Χριστοῦ Ἰησοῦ κατʼ ἐπιταγὴν θεοῦ σωτῆρος ἡμῶν καὶ Χριστοῦ Ἰησοῦ τῆς ἐλπίδος ἡμῶν",
+					"r": [
+						[
+							62,
+							1,
+							3
+						],
+						[
+							57,
+							1,
+							27
+						],
+						[
+							66,
+							1,
+							3
+						],
+						[
+							71,
+							1,
+							25
+						],
+						[
+							28,
+							45,
+							15
+						],
+						[
+							50,
+							9,
+							15
+						],
+						[
+							51,
+							1,
+							1
+						],
+						[
+							52,
+							1,
+							1
+						],
+						[
+							53,
+							1,
+							1
+						],
+						[
+							54,
+							1,
+							1
+						],
+						[
+							59,
+							2,
+							16
+						],
+						[
+							60,
+							1,
+							12
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "à Timothée, mon véritable fils en la foi\u00A0: grâce, miséricorde et paix de la part de Dieu le Père et du Christ Jésus notre Seigneur\u202F!",
 					"la": "Timotheo dilecto filio in fide. Gratia, misericordia, et pax a Deo Patre, et Christo Jesu Domino nostro.",
-					"o": "Τιμοθέῳ γνησίῳ τέκνῳ ἐν πίστει· χάρις, ἔλεος, εἰρήνη ἀπὸ θεοῦ πατρὸς καὶ Χριστοῦ Ἰησοῦ τοῦ κυρίου ἡμῶν."
+					"o": "Τιμοθέῳ γνησίῳ τέκνῳ ἐν πίστει· χάρις, ἔλεος, εἰρήνη ἀπὸ θεοῦ πατρὸς καὶ Χριστοῦ Ἰησοῦ τοῦ κυρίου ἡμῶν.",
+					"r": [
+						[
+							61,
+							1,
+							2
+						],
+						[
+							62,
+							1,
+							4
+						],
+						[
+							50,
+							16,
+							1,
+							3
+						],
+						[
+							52,
+							4,
+							14,
+							17
+						],
+						[
+							51,
+							1,
+							7
+						],
+						[
+							56,
+							2,
+							19,
+							22
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Je te rappelle l’exhortation que je te fis en partant pour la Macédoine, de rester à Ephèse, afin d’enjoindre à certaines gens de ne pas enseigner d’autres doctrines,",
 					"la": "Sicut rogavi te ut remaneres Ephesi cum irem in Macedoniam, ut denuntiares quibusdam ne aliter docerent,",
-					"o": "Καθὼς παρεκάλεσά σε προσμεῖναι ἐν Ἐφέσῳ, πορευόμενος εἰς Μακεδονίαν, ἵνα παραγγείλῃς τισὶν μὴ ἑτεροδιδασκαλεῖν"
+					"o": "Καθὼς παρεκάλεσά σε προσμεῖναι ἐν Ἐφέσῳ, πορευόμενος εἰς Μακεδονίαν, ἵνα παραγγείλῃς τισὶν μὴ ἑτεροδιδασκαλεῖν",
+					"r": [
+						[
+							54,
+							1,
+							6,
+							7
+						],
+						[
+							60,
+							6,
+							3
+						],
+						[
+							69,
+							1,
+							9,
+							10
+						],
+						[
+							62,
+							1,
+							9,
+							11
+						],
+						[
+							69,
+							1,
+							7
+						],
+						[
+							57,
+							2,
+							6,
+							11
+						],
+						[
+							60,
+							4,
+							6
+						],
+						[
+							60,
+							4,
+							11
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "et de ne pas s’attacher à des fables et à des généalogies sans fin, plus propres à exciter des disputes qu’à avancer l’œuvre de Dieu, qui repose sur la foi.",
 					"la": "neque intenderent fabulis, et genealogiis interminatis\u00A0: quæ quæstiones præstant magis quam ædificationem Dei, quæ est in fide.",
-					"o": "μηδὲ προσέχειν μύθοις καὶ γενεαλογίαις ἀπεράντοις, αἵτινες ἐκζητήσεις παρέχουσι μᾶλλον ἢ οἰκονομίαν θεοῦ τὴν ἐν πίστει—"
+					"o": "μηδὲ προσέχειν μύθοις καὶ γενεαλογίαις ἀπεράντοις, αἵτινες ἐκζητήσεις παρέχουσι μᾶλλον ἢ οἰκονομίαν θεοῦ τὴν ἐν πίστει—",
+					"r": [
+						[
+							60,
+							4,
+							7
+						],
+						[
+							62,
+							1,
+							14
+						],
+						[
+							62,
+							3,
+							9
+						],
+						[
+							60,
+							6,
+							3,
+							5
+						],
+						[
+							61,
+							4,
+							4
+						],
+						[
+							67,
+							1,
+							16
+						],
+						[
+							60,
+							6,
+							20
+						],
+						[
+							61,
+							2,
+							14
+						],
+						[
+							60,
+							6,
+							11
+						],
+						[
+							61,
+							2,
+							22
+						],
+						[
+							64,
+							13,
+							9
+						],
+						[
+							60,
+							3,
+							16
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Le but de cette recommandation, c’est une charité venant d’un cœur pur, d’une bonne conscience et d’une foi sincère.",
 					"la": "Finis autem præcepti est caritas de corde puro, et conscientia bona, et fide non ficta.",
-					"o": "τὸ δὲ τέλος τῆς παραγγελίας ἐστὶν ἀγάπη ἐκ καθαρᾶς καρδίας καὶ συνειδήσεως ἀγαθῆς καὶ πίστεως ἀνυποκρίτου,"
+					"o": "τὸ δὲ τέλος τῆς παραγγελίας ἐστὶν ἀγάπη ἐκ καθαρᾶς καρδίας καὶ συνειδήσεως ἀγαθῆς καὶ πίστεως ἀνυποκρίτου,",
+					"r": [
+						[
+							60,
+							1,
+							19
+						],
+						[
+							54,
+							5,
+							22
+						],
+						[
+							54,
+							5,
+							13,
+							14
+						],
+						[
+							61,
+							1,
+							5
+						],
+						[
+							61,
+							2,
+							22
+						],
+						[
+							61,
+							1,
+							3
+						],
+						[
+							47,
+							12,
+							28,
+							34
+						],
+						[
+							66,
+							3,
+							16
+						],
+						[
+							66,
+							3,
+							21
+						],
+						[
+							67,
+							1,
+							7
+						],
+						[
+							22,
+							51,
+							12
+						],
+						[
+							51,
+							10,
+							4
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Quelques-uns, ayant perdu de vue ces choses, se sont égarés dans un vain bavardage\u202F;",
 					"la": "A quibus quidam aberrantes, conversi sunt in vaniloquium,",
-					"o": "ὧν τινες ἀστοχήσαντες ἐξετράπησαν εἰς ματαιολογίαν,"
+					"o": "ὧν τινες ἀστοχήσαντες ἐξετράπησαν εἰς ματαιολογίαν,",
+					"r": [
+						[
+							62,
+							1,
+							10
+						],
+						[
+							60,
+							6,
+							20,
+							21
+						],
+						[
+							61,
+							2,
+							23,
+							24
+						],
+						[
+							62,
+							3,
+							9
+						],
+						[
+							60,
+							6,
+							4,
+							5
+						],
+						[
+							60,
+							5,
+							15
+						],
+						[
+							61,
+							2,
+							18
+						],
+						[
+							61,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "ils ont la prétention d’être des docteurs de la Loi\u202F; et ils ne comprennent ni ce qu’ils disent, ni ce qu’ils affirment.",
 					"la": "volentes esse legis doctores, non intelligentes neque quæ loquuntur, neque de quibus affirmant.",
-					"o": "θέλοντες εἶναι νομοδιδάσκαλοι, μὴ νοοῦντες μήτε ἃ λέγουσιν μήτε περὶ τίνων διαβεβαιοῦνται."
+					"o": "θέλοντες εἶναι νομοδιδάσκαλοι, μὴ νοοῦντες μήτε ἃ λέγουσιν μήτε περὶ τίνων διαβεβαιοῦνται.",
+					"r": [
+						[
+							51,
+							1,
+							22
+						],
+						[
+							67,
+							2,
+							12
+						],
+						[
+							60,
+							6,
+							4
+						],
+						[
+							51,
+							2,
+							19,
+							21
+						],
+						[
+							54,
+							3,
+							2
+						],
+						[
+							54,
+							3,
+							5
+						],
+						[
+							61,
+							3,
+							7
+						],
+						[
+							62,
+							1,
+							10,
+							11
+						],
+						[
+							46,
+							15,
+							14
+						],
+						[
+							49,
+							9,
+							40,
+							41
+						],
+						[
+							54,
+							4,
+							21
+						],
+						[
+							54,
+							5,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Nous savons que la Loi est bonne, pourvu qu’on en fasse un usage légitime,",
 					"la": "Scimus autem quia bona est lex si quis ea legitime utatur\u00A0:",
-					"o": "Οἴδαμεν δὲ ὅτι καλὸς ὁ νόμος ἐάν τις αὐτῷ νομίμως χρῆται,"
+					"o": "Οἴδαμεν δὲ ὅτι καλὸς ὁ νόμος ἐάν τις αὐτῷ νομίμως χρῆται,",
+					"r": [
+						[
+							51,
+							7,
+							12,
+							13
+						],
+						[
+							51,
+							7,
+							16
+						],
+						[
+							22,
+							19,
+							8,
+							11
+						],
+						[
+							51,
+							7,
+							18
+						],
+						[
+							51,
+							12,
+							2
+						],
+						[
+							54,
+							3,
+							21
+						],
+						[
+							61,
+							2,
+							5
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "et qu’on retienne bien qu’elle n’est pas faite pour le juste, mais pour les méchants et les rebelles, pour les impies et les pécheurs, pour les irréligieux et les profanes, pour ceux qui maltraitent leur père et leur mère, pour les meurtriers,",
 					"la": "sciens hoc quia lex justo non est posita, sed injustis, et non subditis, impiis, et peccatoribus, sceleratis, et contaminatis, parricidis, et matricidis, homicidis,",
-					"o": "εἰδὼς τοῦτο, ὅτι δικαίῳ νόμος οὐ κεῖται, ἀνόμοις δὲ καὶ ἀνυποτάκτοις, ἀσεβέσι καὶ ἁμαρτωλοῖς, ἀνοσίοις καὶ βεβήλοις, πατρολῴαις καὶ μητρολῴαις, ἀνδροφόνοις,"
+					"o": "εἰδὼς τοῦτο, ὅτι δικαίῳ νόμος οὐ κεῖται, ἀνόμοις δὲ καὶ ἀνυποτάκτοις, ἀσεβέσι καὶ ἁμαρτωλοῖς, ἀνοσίοις καὶ βεβήλοις, πατρολῴαις καὶ μητρολῴαις, ἀνδροφόνοις,",
+					"r": [
+						[
+							54,
+							3,
+							19
+						],
+						[
+							66,
+							4,
+							18
+						],
+						[
+							51,
+							5,
+							20
+						],
+						[
+							54,
+							3,
+							10,
+							14
+						],
+						[
+							54,
+							5,
+							23
+						],
+						[
+							0,
+							9,
+							5,
+							6
+						],
+						[
+							51,
+							1,
+							30
+						],
+						[
+							62,
+							1,
+							16
+						],
+						[
+							62,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "les impudiques, les infâmes, les voleurs d’hommes, les menteurs, les parjures, et pour quiconque commet tout autre crime contraire à la saine doctrine.\u00A0—",
 					"la": "fornicariis, masculorum concubitoribus, plagiariis, mendacibus, et perjuris, et si quid aliud sanæ doctrinæ adversatur,",
-					"o": "πόρνοις, ἀρσενοκοίταις, ἀνδραποδισταῖς, ψεύσταις, ἐπιόρκοις, καὶ εἴ τι ἕτερον τῇ ὑγιαινούσῃ διδασκαλίᾳ ἀντίκειται,"
+					"o": "πόρνοις, ἀρσενοκοίταις, ἀνδραποδισταῖς, ψεύσταις, ἐπιόρκοις, καὶ εἴ τι ἕτερον τῇ ὑγιαινούσῃ διδασκαλίᾳ ἀντίκειται,",
+					"r": [
+						[
+							2,
+							18,
+							22
+						],
+						[
+							52,
+							6,
+							9,
+							10
+						],
+						[
+							61,
+							4,
+							3
+						],
+						[
+							51,
+							1,
+							26
+						],
+						[
+							2,
+							20,
+							13
+						],
+						[
+							54,
+							5,
+							19,
+							21
+						],
+						[
+							60,
+							6,
+							3
+						],
+						[
+							62,
+							1,
+							9
+						],
+						[
+							71,
+							1,
+							7
+						],
+						[
+							72,
+							21,
+							27
+						],
+						[
+							47,
+							7,
+							21,
+							22
+						],
+						[
+							64,
+							13,
+							4
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Ainsi l’enseigne l’Evangile de la gloire du Dieu bienheureux, Evangile qui m’a été confié.",
 					"la": "quæ est secundum Evangelium gloriæ beati Dei, quod creditum est mihi.",
-					"o": "κατὰ τὸ εὐαγγέλιον τῆς δόξης τοῦ μακαρίου θεοῦ, ὃ ἐπιστεύθην ἐγώ."
+					"o": "κατὰ τὸ εὐαγγέλιον τῆς δόξης τοῦ μακαρίου θεοῦ, ὃ ἐπιστεύθην ἐγώ.",
+					"r": [
+						[
+							54,
+							2,
+							7
+						],
+						[
+							60,
+							6,
+							15
+						],
+						[
+							51,
+							2,
+							16
+						],
+						[
+							53,
+							4,
+							4
+						],
+						[
+							53,
+							5,
+							18,
+							20
+						],
+						[
+							62,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Je rends grâces à celui qui m’a fortifié, au Christ Jésus notre Seigneur, de ce qu’il m’a jugé digne de sa confiance, en m’établissant dans le ministère,",
 					"la": "Gratias ago ei, qui me confortavit, Christo Jesu Domino nostro, quia fidelem me existimavit, ponens in ministerio\u00A0:",
-					"o": "Χάριν ἔχω τῷ ἐνδυναμώσαντί με Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν, ὅτι πιστόν με ἡγήσατο θέμενος εἰς διακονίαν,"
+					"o": "Χάριν ἔχω τῷ ἐνδυναμώσαντί με Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν, ὅτι πιστόν με ἡγήσατο θέμενος εἰς διακονίαν,",
+					"r": [
+						[
+							56,
+							4,
+							13
+						],
+						[
+							61,
+							4,
+							17
+						],
+						[
+							53,
+							4,
+							1
+						],
+						[
+							53,
+							12,
+							9,
+							10
+						],
+						[
+							50,
+							9,
+							15
+						],
+						[
+							50,
+							9,
+							22
+						],
+						[
+							56,
+							2,
+							11
+						],
+						[
+							50,
+							16,
+							15
+						],
+						[
+							52,
+							7,
+							25
+						],
+						[
+							52,
+							15,
+							10
+						],
+						[
+							53,
+							3,
+							5,
+							6
+						],
+						[
+							57,
+							1,
+							25
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "moi qui fus autrefois un blasphémateur, un persécuteur, un insulteur. Mais j’ai obtenu miséricorde, parce que j’agissais par ignorance, n’ayant pas encore la foi\u202F;",
 					"la": "qui prius blasphemus fui, et persecutor, et contumeliosus\u00A0: sed misericordiam Dei consecutus sum, quia ignorans feci in incredulitate.",
-					"o": "τὸ πρότερον ὄντα βλάσφημον καὶ διώκτην καὶ ὑβριστήν· ἀλλὰ ἠλεήθην, ὅτι ἀγνοῶν ἐποίησα ἐν ἀπιστίᾳ,"
+					"o": "τὸ πρότερον ὄντα βλάσφημον καὶ διώκτην καὶ ὑβριστήν· ἀλλὰ ἠλεήθην, ὅτι ἀγνοῶν ἐποίησα ἐν ἀπιστίᾳ,",
+					"r": [
+						[
+							50,
+							8,
+							3
+						],
+						[
+							64,
+							6,
+							4,
+							8
+						],
+						[
+							49,
+							9,
+							39,
+							41
+						],
+						[
+							50,
+							3,
+							17
+						],
+						[
+							50,
+							9,
+							13
+						],
+						[
+							64,
+							10,
+							26,
+							29
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "et la grâce de notre Seigneur a surabondé avec la foi et la charité qui est dans le Christ Jésus.",
 					"la": "Superabundavit autem gratia Domini nostri cum fide, et dilectione, quæ est in Christo Jesu.",
-					"o": "ὑπερεπλεόνασεν δὲ ἡ χάρις τοῦ κυρίου ἡμῶν μετὰ πίστεως καὶ ἀγάπης τῆς ἐν Χριστῷ Ἰησοῦ."
+					"o": "ὑπερεπλεόνασεν δὲ ἡ χάρις τοῦ κυρίου ἡμῶν μετὰ πίστεως καὶ ἀγάπης τῆς ἐν Χριστῷ Ἰησοῦ.",
+					"r": [
+						[
+							61,
+							1,
+							13
+						],
+						[
+							51,
+							16,
+							20
+						],
+						[
+							55,
+							1,
+							7,
+							8
+						],
+						[
+							66,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "C’est une parole digne de foi et qui mérite toute créance, que le Christ Jésus est venu dans le monde pour sauver les pécheurs, dont je suis le premier.",
 					"la": "Fidelis sermo, et omni acceptione dignus\u00A0: quod Christus Jesus venit in hunc mundum peccatores salvos facere, quorum primus ego sum.",
-					"o": "πιστὸς ὁ λόγος καὶ πάσης ἀποδοχῆς ἄξιος, ὅτι Χριστὸς Ἰησοῦς ἦλθεν εἰς τὸν κόσμον ἁμαρτωλοὺς σῶσαι· ὧν πρῶτός εἰμι ἐγώ,"
+					"o": "πιστὸς ὁ λόγος καὶ πάσης ἀποδοχῆς ἄξιος, ὅτι Χριστὸς Ἰησοῦς ἦλθεν εἰς τὸν κόσμον ἁμαρτωλοὺς σῶσαι· ὧν πρῶτός εἰμι ἐγώ,",
+					"r": [
+						[
+							47,
+							2,
+							17
+						],
+						[
+							49,
+							3,
+							16,
+							17
+						],
+						[
+							48,
+							19,
+							10
+						],
+						[
+							49,
+							12,
+							47
+						],
+						[
+							49,
+							1,
+							12
+						],
+						[
+							46,
+							20,
+							28
+						],
+						[
+							48,
+							5,
+							32
+						],
+						[
+							51,
+							5,
+							8,
+							10
+						],
+						[
+							46,
+							1,
+							21
+						],
+						[
+							46,
+							9,
+							13
+						],
+						[
+							60,
+							1,
+							13
+						],
+						[
+							60,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Mais j’ai obtenu miséricorde, précisément afin que le Christ Jésus fît voir, en moi le premier, toute sa longanimité, pour que je servisse d’exemple à ceux qui, à l’avenir, croiront en lui pour la vie éternelle.",
 					"la": "Sed ideo misericordiam consecutus sum\u00A0: ut in me primo ostenderet Christus Jesus omnem patientiam ad informationem eorum, qui credituri sunt illi, in vitam æternam.",
-					"o": "ἀλλὰ διὰ τοῦτο ἠλεήθην, ἵνα ἐν ἐμοὶ πρώτῳ ἐνδείξηται Χριστὸς Ἰησοῦς τὴν ἅπασαν μακροθυμίαν, πρὸς ὑποτύπωσιν τῶν μελλόντων πιστεύειν ἐπʼ αὐτῷ εἰς ζωὴν αἰώνιον."
+					"o": "ἀλλὰ διὰ τοῦτο ἠλεήθην, ἵνα ἐν ἐμοὶ πρώτῳ ἐνδείξηται Χριστὸς Ἰησοῦς τὴν ἅπασαν μακροθυμίαν, πρὸς ὑποτύπωσιν τῶν μελλόντων πιστεύειν ἐπʼ αὐτῷ εἰς ζωὴν αἰώνιον.",
+					"r": [
+						[
+							60,
+							1,
+							13
+						],
+						[
+							67,
+							3,
+							15
+						],
+						[
+							48,
+							7,
+							47
+						],
+						[
+							55,
+							2,
+							7
+						],
+						[
+							68,
+							5,
+							11,
+							12
+						],
+						[
+							28,
+							55,
+							7
+						],
+						[
+							49,
+							6,
+							40
+						],
+						[
+							66,
+							3,
+							20
+						],
+						[
+							67,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Au Roi des siècles, immortel, invisible, seul Dieu, honneur et gloire dans les siècles des siècles\u202F! Amen\u202F!",
 					"la": "Regi autem sæculorum immortali, invisibili, soli Deo honor et gloria in sæcula sæculorum. Amen.",
-					"o": "τῷ δὲ βασιλεῖ τῶν αἰώνων, ἀφθάρτῳ, ἀοράτῳ, μόνῳ θεῷ, τιμὴ καὶ δόξα εἰς τοὺς αἰῶνας τῶν αἰώνων· ἀμήν."
+					"o": "τῷ δὲ βασιλεῖ τῶν αἰώνων, ἀφθάρτῳ, ἀοράτῳ, μόνῳ θεῷ, τιμὴ καὶ δόξα εἰς τοὺς αἰῶνας τῶν αἰώνων· ἀμήν.",
+					"r": [
+						[
+							55,
+							3,
+							20,
+							21
+						],
+						[
+							71,
+							1,
+							25
+						],
+						[
+							72,
+							19,
+							1
+						],
+						[
+							12,
+							29,
+							11
+						],
+						[
+							60,
+							6,
+							15,
+							16
+						],
+						[
+							72,
+							17,
+							14
+						],
+						[
+							57,
+							1,
+							15
+						],
+						[
+							46,
+							6,
+							13
+						],
+						[
+							51,
+							1,
+							23
+						],
+						[
+							72,
+							19,
+							16
+						],
+						[
+							22,
+							10,
+							16
+						],
+						[
+							22,
+							45,
+							7
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Voilà la recommandation que je t’adresse, Timothée, mon enfant, suivant les prophéties faites précédemment à ton sujet, afin que d’après elles, tu combattes le bon combat,",
 					"la": "Hoc præceptum commendo tibi, fili Timothee, secundum præcedentes in te prophetias, ut milites in illis bonam militiam,",
-					"o": "Ταύτην τὴν παραγγελίαν παρατίθεμαί σοι, τέκνον Τιμόθεε, κατὰ τὰς προαγούσας ἐπὶ σὲ προφητείας, ἵνα στρατεύῃ ἐν αὐταῖς τὴν καλὴν στρατείαν,"
+					"o": "Ταύτην τὴν παραγγελίαν παρατίθεμαί σοι, τέκνον Τιμόθεε, κατὰ τὰς προαγούσας ἐπὶ σὲ προφητείας, ἵνα στρατεύῃ ἐν αὐταῖς τὴν καλὴν στρατείαν,",
+					"r": [
+						[
+							60,
+							4,
+							14
+						],
+						[
+							60,
+							6,
+							20
+						],
+						[
+							61,
+							2,
+							1,
+							5
+						],
+						[
+							61,
+							4,
+							1,
+							3
+						],
+						[
+							56,
+							2,
+							22
+						],
+						[
+							55,
+							6,
+							12,
+							18
+						],
+						[
+							60,
+							1,
+							2
+						],
+						[
+							60,
+							6,
+							12,
+							14
+						],
+						[
+							53,
+							10,
+							3,
+							4
+						],
+						[
+							60,
+							1,
+							11,
+							12
+						],
+						[
+							60,
+							4,
+							4
+						],
+						[
+							61,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "en gardant la foi et une bonne conscience. Quelques-uns pour y avoir renoncé, ont fait naufrage dans la foi.",
 					"la": "habens fidem, et bonam conscientiam, quam quidam repellentes, circa fidem naufragaverunt\u00A0:",
-					"o": "ἔχων πίστιν καὶ ἀγαθὴν συνείδησιν, ἥν τινες ἀπωσάμενοι περὶ τὴν πίστιν ἐναυάγησαν·"
+					"o": "ἔχων πίστιν καὶ ἀγαθὴν συνείδησιν, ἥν τινες ἀπωσάμενοι περὶ τὴν πίστιν ἐναυάγησαν·",
+					"r": [
+						[
+							60,
+							3,
+							9
+						],
+						[
+							72,
+							3,
+							8
+						],
+						[
+							72,
+							3,
+							10
+						],
+						[
+							60,
+							6,
+							9
+						],
+						[
+							60,
+							6,
+							21
+						],
+						[
+							61,
+							4,
+							4
+						],
+						[
+							62,
+							1,
+							9
+						],
+						[
+							64,
+							6,
+							4,
+							6
+						],
+						[
+							67,
+							2,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "De ce nombre sont Hyménée et Alexandre, que j’ai livrés à Satan, afin de leur apprendre à ne point blasphémer.",
 					"la": "ex quibus est Hymenæus, et Alexander\u00A0: quos tradidi Satanæ, ut discant non blasphemare.",
-					"o": "ὧν ἐστιν Ὑμέναιος καὶ Ἀλέξανδρος, οὓς παρέδωκα τῷ Σατανᾷ ἵνα παιδευθῶσι μὴ βλασφημεῖν."
+					"o": "ὧν ἐστιν Ὑμέναιος καὶ Ἀλέξανδρος, οὓς παρέδωκα τῷ Σατανᾷ ἵνα παιδευθῶσι μὴ βλασφημεῖν.",
+					"r": [
+						[
+							52,
+							5,
+							4,
+							5
+						],
+						[
+							52,
+							11,
+							32
+						],
+						[
+							61,
+							2,
+							17
+						],
+						[
+							59,
+							3,
+							15
+						],
+						[
+							72,
+							3,
+							19
+						],
+						[
+							50,
+							19,
+							33
+						]
+					]
 				}
 			]
 		],
@@ -138,91 +1153,751 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Avant tout, j’exhorte donc à faire des prières, des supplications, des intercessions, des actions de grâces pour tous les hommes,",
 					"la": "Obsecro igitur primum omnium fieri obsecrationes, orationes, postulationes, gratiarum actiones, pro omnibus hominibus\u00A0:",
-					"o": "Παρακαλῶ οὖν πρῶτον πάντων ποιεῖσθαι δεήσεις, προσευχάς, ἐντεύξεις, εὐχαριστίας, ὑπὲρ πάντων ἀνθρώπων,"
+					"o": "Παρακαλῶ οὖν πρῶτον πάντων ποιεῖσθαι δεήσεις, προσευχάς, ἐντεύξεις, εὐχαριστίας, ὑπὲρ πάντων ἀνθρώπων,",
+					"r": [
+						[
+							46,
+							6,
+							9,
+							10
+						],
+						[
+							59,
+							1,
+							3
+						],
+						[
+							65,
+							5,
+							16
+						],
+						[
+							22,
+							67,
+							2,
+							5
+						],
+						[
+							50,
+							17,
+							30
+						],
+						[
+							55,
+							5,
+							20
+						],
+						[
+							60,
+							2,
+							4
+						],
+						[
+							61,
+							2,
+							24
+						],
+						[
+							51,
+							6,
+							17
+						],
+						[
+							60,
+							5,
+							5
+						],
+						[
+							62,
+							2,
+							11
+						],
+						[
+							62,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "pour les rois et pour ceux qui sont constitués en dignité, afin que nous passions une vie paisible et tranquille, en toute piété et honnêteté.",
 					"la": "pro regibus, et omnibus qui in sublimitate sunt, ut quietam et tranquillam vitam agamus in omni pietate, et castitate\u00A0:",
-					"o": "ὑπὲρ βασιλέων καὶ πάντων τῶν ἐν ὑπεροχῇ ὄντων, ἵνα ἤρεμον καὶ ἡσύχιον βίον διάγωμεν ἐν πάσῃ εὐσεβείᾳ καὶ σεμνότητι."
+					"o": "ὑπὲρ βασιλέων καὶ πάντων τῶν ἐν ὑπεροχῇ ὄντων, ἵνα ἤρεμον καὶ ἡσύχιον βίον διάγωμεν ἐν πάσῃ εὐσεβείᾳ καὶ σεμνότητι.",
+					"r": [
+						[
+							14,
+							6,
+							10
+						],
+						[
+							66,
+							2,
+							9,
+							13
+						],
+						[
+							29,
+							29,
+							7
+						],
+						[
+							51,
+							13,
+							1,
+							7
+						],
+						[
+							15,
+							1,
+							11
+						],
+						[
+							23,
+							24,
+							21
+						],
+						[
+							58,
+							4,
+							11
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Cela est bon et agréable aux yeux de Dieu notre Sauveur,",
 					"la": "hoc enim bonum est, et acceptum coram Salvatore nostro Deo,",
-					"o": "τοῦτο καλὸν καὶ ἀπόδεκτον ἐνώπιον τοῦ σωτῆρος ἡμῶν θεοῦ,"
+					"o": "τοῦτο καλὸν καὶ ἀπόδεκτον ἐνώπιον τοῦ σωτῆρος ἡμῶν θεοῦ,",
+					"r": [
+						[
+							64,
+							13,
+							16
+						],
+						[
+							48,
+							1,
+							47
+						],
+						[
+							51,
+							14,
+							18
+						],
+						[
+							60,
+							1,
+							1
+						],
+						[
+							66,
+							2,
+							5
+						],
+						[
+							66,
+							2,
+							20
+						],
+						[
+							56,
+							1,
+							11
+						],
+						[
+							57,
+							1,
+							10
+						],
+						[
+							58,
+							4,
+							1
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "qui veut que tous les hommes soient sauvés et parviennent à la connaissance de la vérité.",
 					"la": "qui omnes homines vult salvos fieri, et ad agnitionem veritatis venire.",
-					"o": "ὃς πάντας ἀνθρώπους θέλει σωθῆναι καὶ εἰς ἐπίγνωσιν ἀληθείας ἐλθεῖν."
+					"o": "ὃς πάντας ἀνθρώπους θέλει σωθῆναι καὶ εἰς ἐπίγνωσιν ἀληθείας ἐλθεῖν.",
+					"r": [
+						[
+							32,
+							18,
+							32
+						],
+						[
+							32,
+							18,
+							23
+						],
+						[
+							67,
+							3,
+							9
+						],
+						[
+							62,
+							2,
+							11
+						],
+						[
+							49,
+							3,
+							15,
+							17
+						],
+						[
+							32,
+							33,
+							11
+						],
+						[
+							61,
+							2,
+							25
+						],
+						[
+							51,
+							10,
+							12,
+							15
+						],
+						[
+							60,
+							4,
+							10
+						],
+						[
+							48,
+							24,
+							47
+						],
+						[
+							28,
+							55,
+							1
+						],
+						[
+							49,
+							14,
+							6
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Car il y a un seul Dieu\u202F; et aussi un seul médiateur entre Dieu et les hommes, le Christ Jésus fait homme,",
 					"la": "Unus enim Deus, unus et mediator Dei et hominum homo Christus Jesus\u00A0:",
-					"o": "εἷς γὰρ θεός, εἷς καὶ μεσίτης θεοῦ καὶ ἀνθρώπων ἄνθρωπος Χριστὸς Ἰησοῦς,"
+					"o": "εἷς γὰρ θεός, εἷς καὶ μεσίτης θεοῦ καὶ ἀνθρώπων ἄνθρωπος Χριστὸς Ἰησοῦς,",
+					"r": [
+						[
+							54,
+							3,
+							20
+						],
+						[
+							52,
+							8,
+							6
+						],
+						[
+							4,
+							6,
+							4
+						],
+						[
+							28,
+							44,
+							6
+						],
+						[
+							64,
+							7,
+							25
+						],
+						[
+							64,
+							9,
+							15
+						],
+						[
+							49,
+							1,
+							14
+						],
+						[
+							56,
+							2,
+							6,
+							8
+						],
+						[
+							51,
+							3,
+							29,
+							30
+						],
+						[
+							64,
+							12,
+							24
+						],
+						[
+							47,
+							12,
+							29,
+							33
+						],
+						[
+							51,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "qui s’est donné lui-même en rançon pour tous\u00A0: c’est là un fait attesté en son temps,",
 					"la": "qui dedit redemptionem semetipsum pro omnibus, testimonium temporibus suis\u00A0:",
-					"o": "ὁ δοὺς ἑαυτὸν ἀντίλυτρον ὑπὲρ πάντων, τὸ μαρτύριον καιροῖς ἰδίοις·"
+					"o": "ὁ δοὺς ἑαυτὸν ἀντίλυτρον ὑπὲρ πάντων, τὸ μαρτύριον καιροῖς ἰδίοις·",
+					"r": [
+						[
+							46,
+							20,
+							28
+						],
+						[
+							52,
+							1,
+							6
+						],
+						[
+							60,
+							6,
+							15
+						],
+						[
+							54,
+							4,
+							4
+						],
+						[
+							62,
+							1,
+							3
+						],
+						[
+							66,
+							3,
+							18
+						],
+						[
+							68,
+							2,
+							1,
+							2
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							21,
+							33,
+							24
+						],
+						[
+							28,
+							53,
+							6
+						],
+						[
+							47,
+							10,
+							45
+						],
+						[
+							49,
+							6,
+							51
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "et c’est pour en témoigner, que j’ai été établi prédicateur et apôtre, —\u00A0je dis la vérité, je ne mens pas,\u00A0— docteur des nations dans la foi et la vérité.",
 					"la": "in quo positus sum ego prædicator, et Apostolus (veritatem dico, non mentior) doctor gentium in fide, et veritate.",
-					"o": "εἰς ὃ ἐτέθην ἐγὼ κῆρυξ καὶ ἀπόστολος— ἀλήθειαν λέγω, οὐ ψεύδομαι— διδάσκαλος ἐθνῶν ἐν πίστει καὶ ἀληθείᾳ."
+					"o": "εἰς ὃ ἐτέθην ἐγὼ κῆρυξ καὶ ἀπόστολος— ἀλήθειαν λέγω, οὐ ψεύδομαι— διδάσκαλος ἐθνῶν ἐν πίστει καὶ ἀληθείᾳ.",
+					"r": [
+						[
+							50,
+							9,
+							15
+						],
+						[
+							61,
+							1,
+							11
+						],
+						[
+							51,
+							9,
+							1
+						],
+						[
+							55,
+							3,
+							7,
+							8
+						],
+						[
+							54,
+							1,
+							20
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Je veux donc que les hommes prient en tout lieu, levant au ciel des mains pures, sans colère ni agitation de pensées\u202F;",
 					"la": "Volo ergo viros orare in omni loco, levantes puras manus sine ira et disceptatione.",
-					"o": "Βούλομαι οὖν προσεύχεσθαι τοὺς ἄνδρας ἐν παντὶ τόπῳ, ἐπαίροντας ὁσίους χεῖρας χωρὶς ὀργῆς καὶ διαλογισμοῦ."
+					"o": "Βούλομαι οὖν προσεύχεσθαι τοὺς ἄνδρας ἐν παντὶ τόπῳ, ἐπαίροντας ὁσίους χεῖρας χωρὶς ὀργῆς καὶ διαλογισμοῦ.",
+					"r": [
+						[
+							22,
+							134,
+							2
+						],
+						[
+							22,
+							63,
+							5
+						],
+						[
+							48,
+							24,
+							50
+						],
+						[
+							65,
+							4,
+							8
+						],
+						[
+							28,
+							1,
+							15
+						],
+						[
+							29,
+							7,
+							9,
+							10
+						],
+						[
+							46,
+							6,
+							14,
+							15
+						],
+						[
+							49,
+							4,
+							21
+						],
+						[
+							49,
+							4,
+							23,
+							24
+						],
+						[
+							50,
+							21,
+							5
+						],
+						[
+							60,
+							5,
+							14
+						],
+						[
+							62,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "de même que les femmes soient en vêtements décents, se parant avec pudeur et simplicité, sans tresses, or, perles où habits somptueux\u202F;",
 					"la": "Similiter et mulieres in habitu ornato, cum verecundia et sobrietate ornantes se, et non in tortis crinibus, aut auro, aut margaritis, vel veste pretiosa\u00A0:",
-					"o": "ὡσαύτως καὶ γυναῖκας ἐν καταστολῇ κοσμίῳ μετὰ αἰδοῦς καὶ σωφροσύνης κοσμεῖν ἑαυτάς, μὴ ἐν πλέγμασιν καὶ χρυσίῳ ἢ μαργαρίταις ἢ ἱματισμῷ πολυτελεῖ,"
+					"o": "ὡσαύτως καὶ γυναῖκας ἐν καταστολῇ κοσμίῳ μετὰ αἰδοῦς καὶ σωφροσύνης κοσμεῖν ἑαυτάς, μὴ ἐν πλέγμασιν καὶ χρυσίῳ ἢ μαργαρίταις ἢ ἱματισμῷ πολυτελεῖ,",
+					"r": [
+						[
+							66,
+							3,
+							3,
+							5
+						],
+						[
+							22,
+							149,
+							4
+						],
+						[
+							29,
+							4,
+							30
+						],
+						[
+							62,
+							2,
+							3,
+							5
+						],
+						[
+							11,
+							9,
+							30
+						],
+						[
+							28,
+							3,
+							16
+						],
+						[
+							0,
+							24,
+							53
+						],
+						[
+							29,
+							2,
+							32
+						],
+						[
+							23,
+							7,
+							10
+						],
+						[
+							28,
+							3,
+							18,
+							24
+						],
+						[
+							46,
+							6,
+							28,
+							29
+						],
+						[
+							23,
+							31,
+							22
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "mais de bonnes œuvres, comme il convient à des femmes qui font profession de servir Dieu.",
 					"la": "sed quod decet mulieres, promittentes pietatem per opera bona.",
-					"o": "ἀλλʼ ὃ πρέπει γυναιξὶν ἐπαγγελλομέναις θεοσέβειαν, διʼ ἔργων ἀγαθῶν."
+					"o": "ἀλλʼ ὃ πρέπει γυναιξὶν ἐπαγγελλομέναις θεοσέβειαν, διʼ ἔργων ἀγαθῶν.",
+					"r": [
+						[
+							66,
+							2,
+							12
+						],
+						[
+							72,
+							2,
+							19
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Que la femme reçoive l’instruction en silence, avec une entière soumission.",
 					"la": "Mulier in silentio discat cum omni subjectione.",
-					"o": "γυνὴ ἐν ἡσυχίᾳ μανθανέτω ἐν πάσῃ ὑποταγῇ·"
+					"o": "γυνὴ ἐν ἡσυχίᾳ μανθανέτω ἐν πάσῃ ὑποταγῇ·",
+					"r": [
+						[
+							52,
+							14,
+							34,
+							35
+						],
+						[
+							55,
+							5,
+							22,
+							24
+						],
+						[
+							52,
+							11,
+							3
+						],
+						[
+							0,
+							3,
+							16
+						],
+						[
+							57,
+							3,
+							18
+						],
+						[
+							62,
+							2,
+							5
+						],
+						[
+							66,
+							3,
+							1
+						],
+						[
+							66,
+							3,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Je ne permets pas à la femme d’enseigner, ni de prendre autorité sur l’homme\u202F; mais elle doit se tenir dans le silence.",
 					"la": "Docere autem mulieri non permitto, neque dominari in virum\u00A0: sed esse in silentio.",
-					"o": "διδάσκειν δὲ γυναικὶ οὐκ ἐπιτρέπω, οὐδὲ αὐθεντεῖν ἀνδρός, ἀλλʼ εἶναι ἐν ἡσυχίᾳ."
+					"o": "διδάσκειν δὲ γυναικὶ οὐκ ἐπιτρέπω, οὐδὲ αὐθεντεῖν ἀνδρός, ἀλλʼ εἶναι ἐν ἡσυχίᾳ.",
+					"r": [
+						[
+							52,
+							14,
+							34
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Car Adam a été formé le premier, Eve ensuite\u202F;",
 					"la": "Adam enim primus formatus est\u00A0: deinde Heva\u00A0:",
-					"o": "Ἀδὰμ γὰρ πρῶτος ἐπλάσθη, εἶτα Εὕα·"
+					"o": "Ἀδὰμ γὰρ πρῶτος ἐπλάσθη, εἶτα Εὕα·",
+					"r": [
+						[
+							0,
+							2,
+							18
+						],
+						[
+							52,
+							11,
+							8,
+							9
+						],
+						[
+							0,
+							1,
+							27
+						],
+						[
+							0,
+							2,
+							7
+						],
+						[
+							0,
+							2,
+							22
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "et ce n’est pas Adam qui a été séduit\u00A0: c’est la femme qui, séduite, est tombée dans la transgression.",
 					"la": "et Adam non est seductus\u00A0: mulier autem seducta in prævaricatione fuit.",
-					"o": "καὶ Ἀδὰμ οὐκ ἠπατήθη, ἡ δὲ γυνὴ ἐξαπατηθεῖσα ἐν παραβάσει γέγονεν."
+					"o": "καὶ Ἀδὰμ οὐκ ἠπατήθη, ἡ δὲ γυνὴ ἐξαπατηθεῖσα ἐν παραβάσει γέγονεν.",
+					"r": [
+						[
+							0,
+							3,
+							6
+						],
+						[
+							53,
+							11,
+							3
+						],
+						[
+							0,
+							3,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Néanmoins, elle sera sauvée en devenant mère, pourvu qu’elle persévère dans la foi, dans la charité et dans la sainteté, unies à la modestie.",
 					"la": "Salvabitur autem per filiorum generationem, si permanserit in fide, et dilectione, et sanctificatione cum sobrietate.",
-					"o": "σωθήσεται δὲ διὰ τῆς τεκνογονίας, ἐὰν μείνωσιν ἐν πίστει καὶ ἀγάπῃ καὶ ἁγιασμῷ μετὰ σωφροσύνης."
+					"o": "σωθήσεται δὲ διὰ τῆς τεκνογονίας, ἐὰν μείνωσιν ἐν πίστει καὶ ἀγάπῃ καὶ ἁγιασμῷ μετὰ σωφροσύνης.",
+					"r": [
+						[
+							0,
+							3,
+							15,
+							16
+						],
+						[
+							60,
+							1,
+							5
+						],
+						[
+							60,
+							2,
+							9
+						],
+						[
+							62,
+							2,
+							12
+						],
+						[
+							66,
+							4,
+							7
+						],
+						[
+							28,
+							7,
+							14
+						],
+						[
+							28,
+							9,
+							5
+						],
+						[
+							48,
+							2,
+							7
+						],
+						[
+							48,
+							2,
+							10,
+							11
+						]
+					]
 				}
 			]
 		],
@@ -233,97 +1908,727 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Cette parole est certaine\u00A0: si quelqu’un aspire à un épiscopat, il désire une fonction excellente.",
 					"la": "Fidelis sermo\u00A0: si quis episcopatum desiderat, bonum opus desiderat.",
-					"o": "Πιστὸς ὁ λόγος· εἴ τις ἐπισκοπῆς ὀρέγεται, καλοῦ ἔργου ἐπιθυμεῖ."
+					"o": "Πιστὸς ὁ λόγος· εἴ τις ἐπισκοπῆς ὀρέγεται, καλοῦ ἔργου ἐπιθυμεῖ.",
+					"r": [
+						[
+							50,
+							20,
+							28
+						],
+						[
+							60,
+							1,
+							15
+						],
+						[
+							62,
+							1,
+							7
+						],
+						[
+							66,
+							5,
+							2
+						],
+						[
+							66,
+							2,
+							25
+						],
+						[
+							56,
+							1,
+							1
+						],
+						[
+							64,
+							12,
+							15
+						],
+						[
+							65,
+							5,
+							19,
+							20
+						],
+						[
+							50,
+							1,
+							20
+						],
+						[
+							55,
+							4,
+							12
+						],
+						[
+							61,
+							2,
+							11
+						],
+						[
+							23,
+							11,
+							30
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Il faut donc que l’évêque soit irréprochable, qu’il n’ait eu qu’une seule femme, qu’il soit de sens rassis, circonspect, bien réglé dans son extérieur, hospitalier, capable d’enseigner\u202F;",
 					"la": "Oportet ergo episcopum irreprehensibilem esse, unius uxoris virum, sobrium, prudentem, ornatum, pudicum, hospitalem, doctorem,",
-					"o": "δεῖ οὖν τὸν ἐπίσκοπον ἀνεπίλημπτον εἶναι, μιᾶς γυναικὸς ἄνδρα, νηφάλιον, σώφρονα, κόσμιον, φιλόξενον, διδακτικόν,"
+					"o": "δεῖ οὖν τὸν ἐπίσκοπον ἀνεπίλημπτον εἶναι, μιᾶς γυναικὸς ἄνδρα, νηφάλιον, σώφρονα, κόσμιον, φιλόξενον, διδακτικόν,",
+					"r": [
+						[
+							61,
+							2,
+							24
+						],
+						[
+							51,
+							12,
+							13
+						],
+						[
+							62,
+							1,
+							6,
+							9
+						],
+						[
+							60,
+							5,
+							9
+						],
+						[
+							66,
+							4,
+							9
+						],
+						[
+							60,
+							3,
+							10,
+							11
+						],
+						[
+							62,
+							2,
+							2
+						],
+						[
+							64,
+							13,
+							2
+						],
+						[
+							66,
+							5,
+							8
+						],
+						[
+							48,
+							1,
+							6
+						],
+						[
+							56,
+							2,
+							15
+						],
+						[
+							64,
+							3,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "qu’il ne soit ni adonné au vin, ni violent, mais doux, pacifique, désintéressé\u202F;",
 					"la": "non vinolentum, non percussorem, sed modestum\u00A0: non litigiosum, non cupidum, sed",
-					"o": "μὴ πάροινον, μὴ πλήκτην, ἀλλὰ ἐπιεικῆ, ἄμαχον, ἀφιλάργυρον,"
+					"o": "μὴ πάροινον, μὴ πλήκτην, ἀλλὰ ἐπιεικῆ, ἄμαχον, ἀφιλάργυρον,",
+					"r": [
+						[
+							62,
+							1,
+							7
+						],
+						[
+							60,
+							3,
+							8
+						],
+						[
+							62,
+							3,
+							2
+						],
+						[
+							28,
+							28,
+							7
+						],
+						[
+							65,
+							4,
+							1
+						],
+						[
+							2,
+							10,
+							9
+						],
+						[
+							48,
+							12,
+							42,
+							46
+						],
+						[
+							48,
+							21,
+							34,
+							36
+						],
+						[
+							55,
+							5,
+							18
+						],
+						[
+							62,
+							2,
+							3
+						],
+						[
+							64,
+							13,
+							5
+						],
+						[
+							66,
+							5,
+							2
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "qu’il gouverne bien sa propre maison, et qu’il maintienne ses enfants dans la soumission, avec une parfaite honnêteté.",
 					"la": "suæ domui bene præpositum\u00A0: filios habentem subditos cum omni castitate.",
-					"o": "τοῦ ἰδίου οἴκου καλῶς προϊστάμενον, τέκνα ἔχοντα ἐν ὑποταγῇ μετὰ πάσης σεμνότητος·"
+					"o": "τοῦ ἰδίου οἴκου καλῶς προϊστάμενον, τέκνα ἔχοντα ἐν ὑποταγῇ μετὰ πάσης σεμνότητος·",
+					"r": [
+						[
+							60,
+							3,
+							12
+						],
+						[
+							62,
+							1,
+							6
+						],
+						[
+							0,
+							18,
+							19
+						],
+						[
+							5,
+							24,
+							15
+						],
+						[
+							50,
+							10,
+							2
+						],
+						[
+							62,
+							2,
+							2
+						],
+						[
+							62,
+							2,
+							7
+						],
+						[
+							22,
+							101,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Car si quelqu’un ne sait pas gouverner sa propre maison, comment aurait-il soin de l’Eglise de Dieu\u202F?",
 					"la": "Si quis autem domui suæ præesse nescit, quomodo ecclesiæ Dei diligentiam habebit\u202F?",
-					"o": "(εἰ δέ τις τοῦ ἰδίου οἴκου προστῆναι οὐκ οἶδεν, πῶς ἐκκλησίας θεοῦ ἐπιμελήσεται;)"
+					"o": "(εἰ δέ τις τοῦ ἰδίου οἴκου προστῆναι οὐκ οἶδεν, πῶς ἐκκλησίας θεοῦ ἐπιμελήσεται;)",
+					"r": [
+						[
+							8,
+							3,
+							13
+						],
+						[
+							55,
+							5,
+							24
+						],
+						[
+							55,
+							5,
+							32
+						],
+						[
+							60,
+							3,
+							15
+						],
+						[
+							50,
+							20,
+							28
+						],
+						[
+							55,
+							1,
+							22
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Que ce ne soit pas un nouveau converti, de peur que, venant à s’enfler d’orgueil, il ne tombe dans la même condamnation que le diable.",
 					"la": "Non neophytum\u00A0: ne in superbiam elatus, in judicium incidat diaboli.",
-					"o": "μὴ νεόφυτον, ἵνα μὴ τυφωθεὶς εἰς κρίμα ἐμπέσῃ τοῦ διαβόλου."
+					"o": "μὴ νεόφυτον, ἵνα μὴ τυφωθεὶς εἰς κρίμα ἐμπέσῃ τοῦ διαβόλου.",
+					"r": [
+						[
+							60,
+							6,
+							4
+						],
+						[
+							64,
+							5,
+							12,
+							13
+						],
+						[
+							66,
+							2,
+							2
+						],
+						[
+							66,
+							5,
+							5
+						],
+						[
+							53,
+							12,
+							7
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Il faut encore qu’il jouisse de la considération de ceux du dehors, afin de ne pas tomber dans l’opprobre et dans les pièges du diable.",
 					"la": "Oportet autem illum et testimonium habere bonum ab iis qui foris sunt, ut non in opprobrium incidat, et in laqueum diaboli.",
-					"o": "δεῖ δὲ καὶ μαρτυρίαν καλὴν ἔχειν ἀπὸ τῶν ἔξωθεν, ἵνα μὴ εἰς ὀνειδισμὸν ἐμπέσῃ καὶ παγίδα τοῦ διαβόλου."
+					"o": "δεῖ δὲ καὶ μαρτυρίαν καλὴν ἔχειν ἀπὸ τῶν ἔξωθεν, ἵνα μὴ εἰς ὀνειδισμὸν ἐμπέσῃ καὶ παγίδα τοῦ διαβόλου.",
+					"r": [
+						[
+							53,
+							8,
+							21
+						],
+						[
+							57,
+							4,
+							5
+						],
+						[
+							61,
+							2,
+							26
+						],
+						[
+							50,
+							6,
+							3
+						],
+						[
+							52,
+							10,
+							32
+						],
+						[
+							53,
+							6,
+							3
+						],
+						[
+							58,
+							4,
+							12
+						],
+						[
+							60,
+							6,
+							9
+						],
+						[
+							58,
+							5,
+							22
+						],
+						[
+							62,
+							2,
+							5
+						],
+						[
+							62,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Que les diacres pareillement soient des hommes graves, qu’ils ne soient pas doubles dans leurs paroles, ni adonnés au vin, ni avides d’un gain sordide,",
 					"la": "Diaconos similiter pudicos, non bilingues, non multo vino deditos, non turpe lucrum sectantes\u00A0:",
-					"o": "Διακόνους ὡσαύτως σεμνούς, μὴ διλόγους, μὴ οἴνῳ πολλῷ προσέχοντας, μὴ αἰσχροκερδεῖς,"
+					"o": "Διακόνους ὡσαύτως σεμνούς, μὴ διλόγους, μὴ οἴνῳ πολλῷ προσέχοντας, μὴ αἰσχροκερδεῖς,",
+					"r": [
+						[
+							56,
+							1,
+							1
+						],
+						[
+							2,
+							10,
+							9
+						],
+						[
+							50,
+							6,
+							3,
+							6
+						],
+						[
+							60,
+							3,
+							3
+						],
+						[
+							60,
+							5,
+							23
+						],
+						[
+							62,
+							2,
+							3
+						],
+						[
+							22,
+							5,
+							10
+						],
+						[
+							22,
+							12,
+							3
+						],
+						[
+							22,
+							52,
+							4
+						],
+						[
+							32,
+							44,
+							21
+						],
+						[
+							60,
+							3,
+							12
+						],
+						[
+							62,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "mais qu’ils conservent le mystère de la foi dans une conscience pure.",
 					"la": "habentes mysterium fidei in conscientia pura.",
-					"o": "ἔχοντας τὸ μυστήριον τῆς πίστεως ἐν καθαρᾷ συνειδήσει."
+					"o": "ἔχοντας τὸ μυστήριον τῆς πίστεως ἐν καθαρᾷ συνειδήσει.",
+					"r": [
+						[
+							60,
+							1,
+							19
+						],
+						[
+							60,
+							1,
+							5
+						],
+						[
+							69,
+							1,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Qu’ils soient éprouvés d’abord, et qu’ils exercent ensuite leur ministère, s’ils sont trouvés sans reproche.",
 					"la": "Et hi autem probentur primum\u00A0: et sic ministrent, nullum crimen habentes.",
-					"o": "καὶ οὗτοι δὲ δοκιμαζέσθωσαν πρῶτον, εἶτα διακονείτωσαν ἀνέγκλητοι ὄντες."
+					"o": "καὶ οὗτοι δὲ δοκιμαζέσθωσαν πρῶτον, εἶτα διακονείτωσαν ἀνέγκλητοι ὄντες.",
+					"r": [
+						[
+							60,
+							5,
+							22
+						],
+						[
+							60,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Les femmes, de même, doivent être honorables, non médisantes, sobres, fidèles en toutes choses.",
 					"la": "Mulieres similiter pudicas, non detrahentes, sobrias, fideles in omnibus.",
-					"o": "γυναῖκας ὡσαύτως σεμνάς, μὴ διαβόλους, νηφαλίους, πιστὰς ἐν πᾶσιν."
+					"o": "γυναῖκας ὡσαύτως σεμνάς, μὴ διαβόλους, νηφαλίους, πιστὰς ἐν πᾶσιν.",
+					"r": [
+						[
+							62,
+							2,
+							3
+						],
+						[
+							23,
+							10,
+							18
+						],
+						[
+							29,
+							9,
+							3
+						],
+						[
+							60,
+							3,
+							2
+						],
+						[
+							61,
+							3,
+							3
+						],
+						[
+							62,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Que les diacres soient maris d’une seule femme\u202F; qu’ils gouvernent bien leurs enfants et leur propre maison.",
 					"la": "Diaconi sint unius uxoris viri, qui filiis suis bene præsint, et suis domibus.",
-					"o": "διάκονοι ἔστωσαν μιᾶς γυναικὸς ἄνδρες, τέκνων καλῶς προϊστάμενοι καὶ τῶν ἰδίων οἴκων·"
+					"o": "διάκονοι ἔστωσαν μιᾶς γυναικὸς ἄνδρες, τέκνων καλῶς προϊστάμενοι καὶ τῶν ἰδίων οἴκων·",
+					"r": [
+						[
+							60,
+							3,
+							2
+						],
+						[
+							60,
+							3,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Car ceux qui remplissent bien leur ministère s’acquièrent un rang honorable et une grande assurance dans la foi en Jésus-Christ.",
 					"la": "Qui enim bene ministraverint, gradum bonum sibi acquirent, et multam fiduciam in fide, quæ est in Christo Jesu.",
-					"o": "οἱ γὰρ καλῶς διακονήσαντες βαθμὸν ἑαυτοῖς καλὸν περιποιοῦνται καὶ πολλὴν παρρησίαν ἐν πίστει τῇ ἐν Χριστῷ Ἰησοῦ."
+					"o": "οἱ γὰρ καλῶς διακονήσαντες βαθμὸν ἑαυτοῖς καλὸν περιποιοῦνται καὶ πολλὴν παρρησίαν ἐν πίστει τῇ ἐν Χριστῷ Ἰησοῦ.",
+					"r": [
+						[
+							46,
+							25,
+							21
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Je t’écris ces choses, quoique j’espère aller bientôt vers toi,",
 					"la": "Hæc tibi scribo, sperans me ad te venire cito\u00A0:",
-					"o": "Ταῦτά σοι γράφω, ἐλπίζων ἐλθεῖν πρὸς σὲ ἐν τάχει,"
+					"o": "Ταῦτά σοι γράφω, ἐλπίζων ἐλθεῖν πρὸς σὲ ἐν τάχει,",
+					"r": [
+						[
+							63,
+							1,
+							22
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "afin que, si je tarde, tu saches comment il faut te conduire dans la maison de Dieu, qui est l’Eglise du Dieu vivant, la colonne et la base de la vérité.",
 					"la": "si autem tardavero, ut scias quomodo oporteat te in domo Dei conversari, quæ est ecclesia Dei vivi, columna et firmamentum veritatis.",
-					"o": "ἐὰν δὲ βραδύνω, ἵνα εἰδῇς πῶς δεῖ ἐν οἴκῳ θεοῦ ἀναστρέφεσθαι, ἥτις ἐστὶν ἐκκλησία θεοῦ ζῶντος, στῦλος καὶ ἑδραίωμα τῆς ἀληθείας·"
+					"o": "ἐὰν δὲ βραδύνω, ἵνα εἰδῇς πῶς δεῖ ἐν οἴκῳ θεοῦ ἀναστρέφεσθαι, ἥτις ἐστὶν ἐκκλησία θεοῦ ζῶντος, στῦλος καὶ ἑδραίωμα τῆς ἀληθείας·",
+					"r": [
+						[
+							66,
+							2,
+							5
+						],
+						[
+							55,
+							2,
+							21,
+							22
+						],
+						[
+							10,
+							2,
+							4
+						],
+						[
+							12,
+							22,
+							13
+						],
+						[
+							46,
+							16,
+							18,
+							19
+						],
+						[
+							8,
+							17,
+							26
+						],
+						[
+							12,
+							28,
+							9,
+							21
+						],
+						[
+							46,
+							16,
+							16
+						],
+						[
+							51,
+							3,
+							2
+						],
+						[
+							54,
+							2,
+							9
+						],
+						[
+							58,
+							1,
+							9
+						],
+						[
+							4,
+							5,
+							23
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et sans contredit, c’est un grand mystère de la piété, celui qui a été manifesté en chair, justifié en Esprit, contemplé par les anges, prêché parmi les nations, cru dans le monde, exalté dans la gloire.",
 					"la": "Et manifeste magnum est pietatis sacramentum, quod manifestatum est in carne, justificatum est in spiritu, apparuit angelis, prædicatum est gentibus, creditum est in mundo, assumptum est in gloria.",
-					"o": "καὶ ὁμολογουμένως μέγα ἐστὶν τὸ τῆς εὐσεβείας μυστήριον· Ὃς ἐφανερώθη ἐν σαρκί, ἐδικαιώθη ἐν πνεύματι, ὤφθη ἀγγέλοις, ἐκηρύχθη ἐν ἔθνεσιν, ἐπιστεύθη ἐν κόσμῳ, ἀνελήμφθη ἐν δόξῃ."
+					"o": "καὶ ὁμολογουμένως μέγα ἐστὶν τὸ τῆς εὐσεβείας μυστήριον· Ὃς ἐφανερώθη ἐν σαρκί, ἐδικαιώθη ἐν πνεύματι, ὤφθη ἀγγέλοις, ἐκηρύχθη ἐν ἔθνεσιν, ἐπιστεύθη ἐν κόσμῳ, ἀνελήμφθη ἐν δόξῃ.",
+					"r": [
+						[
+							49,
+							1,
+							14
+						],
+						[
+							47,
+							16,
+							19
+						],
+						[
+							48,
+							24,
+							4
+						],
+						[
+							51,
+							16,
+							25
+						],
+						[
+							57,
+							1,
+							23
+						],
+						[
+							64,
+							1,
+							3
+						],
+						[
+							28,
+							9,
+							5
+						],
+						[
+							46,
+							1,
+							23
+						],
+						[
+							46,
+							3,
+							16
+						],
+						[
+							48,
+							22,
+							43
+						],
+						[
+							50,
+							20,
+							28
+						],
+						[
+							64,
+							7,
+							7
+						]
+					]
 				}
 			]
 		],
@@ -334,97 +2639,827 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Mais l’Esprit dit clairement que dans les temps à venir, certains abandonneront la foi, pour s’attacher à des esprits séducteurs et à des doctrines diaboliques\u202F;",
 					"la": "Spiritus autem manifeste dicit, quia in novissimis temporibus discedent quidam a fide, attendentes spiritibus erroris, et doctrinis dæmoniorum,",
-					"o": "Τὸ δὲ πνεῦμα ῥητῶς λέγει ὅτι ἐν ὑστέροις καιροῖς ἀποστήσονταί τινες τῆς πίστεως, προσέχοντες πνεύμασι πλάνοις καὶ διδασκαλίαις δαιμονίων"
+					"o": "Τὸ δὲ πνεῦμα ῥητῶς λέγει ὅτι ἐν ὑστέροις καιροῖς ἀποστήσονταί τινες τῆς πίστεως, προσέχοντες πνεύμασι πλάνοις καὶ διδασκαλίαις δαιμονίων",
+					"r": [
+						[
+							61,
+							3,
+							1,
+							9
+						],
+						[
+							67,
+							2,
+							1
+						],
+						[
+							71,
+							1,
+							18
+						],
+						[
+							59,
+							2,
+							3,
+							12
+						],
+						[
+							53,
+							11,
+							13,
+							15
+						],
+						[
+							67,
+							3,
+							3
+						],
+						[
+							71,
+							1,
+							4
+						],
+						[
+							68,
+							4,
+							6
+						],
+						[
+							33,
+							11,
+							35,
+							38
+						],
+						[
+							53,
+							11,
+							3
+						],
+						[
+							32,
+							38,
+							16
+						],
+						[
+							49,
+							16,
+							13
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "enseignées par d’hypocrites imposteurs qui ont la marque de la flétrissure dans leur propre conscience\u202F;",
 					"la": "in hypocrisi loquentium mendacium, et cauteriatam habentium suam conscientiam,",
-					"o": "ἐν ὑποκρίσει ψευδολόγων, κεκαυστηριασμένων τὴν ἰδίαν συνείδησιν,"
+					"o": "ἐν ὑποκρίσει ψευδολόγων, κεκαυστηριασμένων τὴν ἰδίαν συνείδησιν,",
+					"r": [
+						[
+							55,
+							4,
+							19
+						],
+						[
+							51,
+							16,
+							18
+						],
+						[
+							46,
+							7,
+							15
+						],
+						[
+							46,
+							24,
+							24
+						],
+						[
+							50,
+							20,
+							30
+						],
+						[
+							51,
+							1,
+							28
+						],
+						[
+							55,
+							4,
+							14
+						],
+						[
+							61,
+							3,
+							5
+						],
+						[
+							67,
+							2,
+							1,
+							3
+						],
+						[
+							72,
+							16,
+							14
+						],
+						[
+							10,
+							13,
+							18
+						],
+						[
+							10,
+							22,
+							22
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "qui proscrivent le mariage, et l’usage d’aliments que Dieu a créés afin que les fidèles et ceux qui ont connu la vérité en usent avec actions de grâces.",
 					"la": "prohibentium nubere, abstinere a cibis, quod Deus creavit ad percipiendum cum gratiarum actione fidelibus, et iis qui cognoverunt veritatem.",
-					"o": "κωλυόντων γαμεῖν, ἀπέχεσθαι βρωμάτων ἃ ὁ θεὸς ἔκτισεν εἰς μετάλημψιν μετὰ εὐχαριστίας τοῖς πιστοῖς καὶ ἐπεγνωκόσι τὴν ἀλήθειαν."
+					"o": "κωλυόντων γαμεῖν, ἀπέχεσθαι βρωμάτων ἃ ὁ θεὸς ἔκτισεν εἰς μετάλημψιν μετὰ εὐχαριστίας τοῖς πιστοῖς καὶ ἐπεγνωκόσι τὴν ἀλήθειαν.",
+					"r": [
+						[
+							51,
+							14,
+							6
+						],
+						[
+							60,
+							4,
+							4
+						],
+						[
+							64,
+							13,
+							4
+						],
+						[
+							0,
+							9,
+							3
+						],
+						[
+							52,
+							10,
+							30,
+							31
+						],
+						[
+							52,
+							8,
+							8
+						],
+						[
+							57,
+							2,
+							16
+						],
+						[
+							51,
+							14,
+							3
+						],
+						[
+							52,
+							7,
+							28
+						],
+						[
+							57,
+							2,
+							20,
+							23
+						],
+						[
+							24,
+							5,
+							17
+						],
+						[
+							50,
+							10,
+							13,
+							15
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Car tout ce que Dieu a créé est bon, et l’on ne doit rien rejeter de ce qui se prend avec action de grâces,",
 					"la": "Quia omnis creatura Dei bona est, et nihil rejiciendum quod cum gratiarum actione percipitur\u00A0:",
-					"o": "ὅτι πᾶν κτίσμα θεοῦ καλόν, καὶ οὐδὲν ἀπόβλητον μετὰ εὐχαριστίας λαμβανόμενον,"
+					"o": "ὅτι πᾶν κτίσμα θεοῦ καλόν, καὶ οὐδὲν ἀπόβλητον μετὰ εὐχαριστίας λαμβανόμενον,",
+					"r": [
+						[
+							51,
+							14,
+							14
+						],
+						[
+							51,
+							14,
+							20
+						],
+						[
+							50,
+							11,
+							7,
+							9
+						],
+						[
+							50,
+							21,
+							25
+						],
+						[
+							52,
+							10,
+							25
+						],
+						[
+							52,
+							10,
+							23
+						],
+						[
+							60,
+							4,
+							3
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "parce que tout est sanctifié par la parole de Dieu et par la prière.",
 					"la": "sanctificatur enim per verbum Dei, et orationem.",
-					"o": "ἁγιάζεται γὰρ διὰ λόγου θεοῦ καὶ ἐντεύξεως."
+					"o": "ἁγιάζεται γὰρ διὰ λόγου θεοῦ καὶ ἐντεύξεως.",
+					"r": [
+						[
+							52,
+							7,
+							14
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "En proposant aux frères ces enseignements, tu seras un bon ministre de Jésus-Christ, nourri des leçons de la foi et de la bonne doctrine que tu as fidèlement suivie.",
 					"la": "Hæc proponens fratribus, bonus eris minister Christi Jesu enutritus verbis fidei, et bonæ doctrinæ, quam assecutus es.",
-					"o": "Ταῦτα ὑποτιθέμενος τοῖς ἀδελφοῖς καλὸς ἔσῃ διάκονος Χριστοῦ Ἰησοῦ, ἐντρεφόμενος τοῖς λόγοις τῆς πίστεως καὶ τῆς καλῆς διδασκαλίας ᾗ παρηκολούθηκας,"
+					"o": "Ταῦτα ὑποτιθέμενος τοῖς ἀδελφοῖς καλὸς ἔσῃ διάκονος Χριστοῦ Ἰησοῦ, ἐντρεφόμενος τοῖς λόγοις τῆς πίστεως καὶ τῆς καλῆς διδασκαλίας ᾗ παρηκολούθηκας,",
+					"r": [
+						[
+							57,
+							3,
+							16
+						],
+						[
+							57,
+							4,
+							7
+						],
+						[
+							60,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Quant à ces fables profanes, ces contes de vieille femme, rejette-les, et exerce-toi à la piété.",
 					"la": "Ineptas autem, et aniles fabulas devita\u00A0: exerce autem teipsum ad pietatem.",
-					"o": "τοὺς δὲ βεβήλους καὶ γραώδεις μύθους παραιτοῦ. γύμναζε δὲ σεαυτὸν πρὸς εὐσέβειαν·"
+					"o": "τοὺς δὲ βεβήλους καὶ γραώδεις μύθους παραιτοῦ. γύμναζε δὲ σεαυτὸν πρὸς εὐσέβειαν·",
+					"r": [
+						[
+							60,
+							1,
+							4
+						],
+						[
+							61,
+							2,
+							16
+						],
+						[
+							67,
+							1,
+							5,
+							8
+						],
+						[
+							62,
+							2,
+							12
+						],
+						[
+							61,
+							2,
+							23
+						],
+						[
+							62,
+							3,
+							9
+						],
+						[
+							50,
+							24,
+							16
+						],
+						[
+							60,
+							6,
+							11
+						],
+						[
+							60,
+							6,
+							20
+						],
+						[
+							61,
+							4,
+							4
+						],
+						[
+							62,
+							1,
+							14
+						],
+						[
+							64,
+							5,
+							14
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Car l’exercice corporel est utile pour un peu\u202F; mais la piété est utile à tout\u202F; elle a des promesses pour la vie présente et pour la vie à venir.",
 					"la": "Nam corporalis exercitatio, ad modicum utilis est\u00A0: pietas autem ad omnia utilis est, promissionem habens vitæ, quæ nunc est, et futuræ.",
-					"o": "ἡ γὰρ σωματικὴ γυμνασία πρὸς ὀλίγον ἐστὶν ὠφέλιμος, ἡ δὲ εὐσέβεια πρὸς πάντα ὠφέλιμός ἐστιν, ἐπαγγελίαν ἔχουσα ζωῆς τῆς νῦν καὶ τῆς μελλούσης."
+					"o": "ἡ γὰρ σωματικὴ γυμνασία πρὸς ὀλίγον ἐστὶν ὠφέλιμος, ἡ δὲ εὐσέβεια πρὸς πάντα ὠφέλιμός ἐστιν, ἐπαγγελίαν ἔχουσα ζωῆς τῆς νῦν καὶ τῆς μελλούσης.",
+					"r": [
+						[
+							46,
+							6,
+							33
+						],
+						[
+							60,
+							6,
+							6
+						],
+						[
+							22,
+							37,
+							3,
+							4
+						],
+						[
+							21,
+							5,
+							19,
+							26
+						],
+						[
+							23,
+							19,
+							23
+						],
+						[
+							23,
+							22,
+							4
+						],
+						[
+							57,
+							2,
+							21,
+							23
+						],
+						[
+							68,
+							2,
+							25
+						],
+						[
+							22,
+							84,
+							12
+						],
+						[
+							22,
+							91,
+							10,
+							16
+						],
+						[
+							22,
+							112,
+							1,
+							3
+						],
+						[
+							22,
+							145,
+							19
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "C’est là une parole certaine et digne d’être reçue.",
 					"la": "Fidelis sermo, et omni acceptione dignus.",
-					"o": "πιστὸς ὁ λόγος καὶ πάσης ἀποδοχῆς ἄξιος,"
+					"o": "πιστὸς ὁ λόγος καὶ πάσης ἀποδοχῆς ἄξιος,",
+					"r": [
+						[
+							60,
+							1,
+							15
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Car nous ne prenons tant de peine et nous n’endurons les outrages, que parce que nous avons mis notre espérance dans le Dieu vivant, qui est le Sauveur de tous les hommes, principalement des fidèles.",
 					"la": "In hoc enim laboramus, et maledicimur, quia speramus in Deum vivum, qui est Salvator omnium hominum, maxime fidelium.",
-					"o": "εἰς τοῦτο γὰρ κοπιῶμεν καὶ ὀνειδιζόμεθα, ὅτι ἠλπίκαμεν ἐπὶ θεῷ ζῶντι, ὅς ἐστιν σωτὴρ πάντων ἀνθρώπων, μάλιστα πιστῶν."
+					"o": "εἰς τοῦτο γὰρ κοπιῶμεν καὶ ὀνειδιζόμεθα, ὅτι ἠλπίκαμεν ἐπὶ θεῷ ζῶντι, ὅς ἐστιν σωτὴρ πάντων ἀνθρώπων, μάλιστα πιστῶν.",
+					"r": [
+						[
+							60,
+							2,
+							4
+						],
+						[
+							68,
+							2,
+							2
+						],
+						[
+							49,
+							1,
+							29
+						],
+						[
+							49,
+							3,
+							15,
+							17
+						],
+						[
+							60,
+							2,
+							6
+						],
+						[
+							68,
+							4,
+							14
+						],
+						[
+							49,
+							4,
+							42
+						],
+						[
+							51,
+							15,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Voilà ce que tu dois prescrire et enseigner.",
 					"la": "Præcipe hæc, et doce.",
-					"o": "Παράγγελλε ταῦτα καὶ δίδασκε."
+					"o": "Παράγγελλε ταῦτα καὶ δίδασκε.",
+					"r": [
+						[
+							60,
+							6,
+							2
+						],
+						[
+							60,
+							5,
+							7
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Que personne ne te méprise à cause de ta jeunesse\u202F; mais sois l’exemple des fidèles, en parole, en conduite, en charité, en foi, en chasteté.",
 					"la": "Nemo adolescentiam tuam contemnat\u00A0: sed exemplum esto fidelium in verbo, in conversatione, in caritate, in fide, in castitate.",
-					"o": "μηδείς σου τῆς νεότητος καταφρονείτω, ἀλλὰ τύπος γίνου τῶν πιστῶν ἐν λόγῳ, ἐν ἀναστροφῇ, ἐν ἀγάπῃ, ἐν πίστει, ἐν ἁγνείᾳ."
+					"o": "μηδείς σου τῆς νεότητος καταφρονείτω, ἀλλὰ τύπος γίνου τῶν πιστῶν ἐν λόγῳ, ἐν ἀναστροφῇ, ἐν ἀγάπῃ, ἐν πίστει, ἐν ἁγνείᾳ.",
+					"r": [
+						[
+							62,
+							2,
+							7
+						],
+						[
+							61,
+							2,
+							22
+						],
+						[
+							66,
+							5,
+							3
+						],
+						[
+							61,
+							2,
+							15
+						],
+						[
+							52,
+							11,
+							1
+						],
+						[
+							67,
+							1,
+							5,
+							8
+						],
+						[
+							58,
+							1,
+							6
+						],
+						[
+							61,
+							2,
+							7
+						],
+						[
+							46,
+							18,
+							10
+						],
+						[
+							65,
+							3,
+							17
+						],
+						[
+							56,
+							4,
+							8
+						],
+						[
+							59,
+							3,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "En attendant que je vienne, applique-toi à la lecture, à l’exhortation, à l’enseignement.",
 					"la": "Dum venio, attende lectioni, exhortationi, et doctrinæ.",
-					"o": "ἕως ἔρχομαι πρόσεχε τῇ ἀναγνώσει, τῇ παρακλήσει, τῇ διδασκαλίᾳ."
+					"o": "ἕως ἔρχομαι πρόσεχε τῇ ἀναγνώσει, τῇ παρακλήσει, τῇ διδασκαλίᾳ.",
+					"r": [
+						[
+							60,
+							4,
+							16
+						],
+						[
+							50,
+							6,
+							4
+						],
+						[
+							60,
+							4,
+							6
+						],
+						[
+							61,
+							4,
+							2
+						],
+						[
+							50,
+							17,
+							11
+						],
+						[
+							61,
+							2,
+							15,
+							17
+						],
+						[
+							62,
+							2,
+							15
+						],
+						[
+							4,
+							17,
+							19
+						],
+						[
+							22,
+							1,
+							2,
+							3
+						],
+						[
+							22,
+							119,
+							97,
+							104
+						],
+						[
+							23,
+							2,
+							4,
+							5
+						],
+						[
+							49,
+							5,
+							39
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Ne néglige pas la grâce qui est en toi, et qui t’a été conférée par action prophétique, lorsque l’assemblée des anciens t’a imposé les mains.",
 					"la": "Noli negligere gratiam, quæ in te est, quæ data est tibi per prophetiam, cum impositione manuum presbyterii.",
-					"o": "μὴ ἀμέλει τοῦ ἐν σοὶ χαρίσματος, ὃ ἐδόθη σοι διὰ προφητείας μετὰ ἐπιθέσεως τῶν χειρῶν τοῦ πρεσβυτερίου."
+					"o": "μὴ ἀμέλει τοῦ ἐν σοὶ χαρίσματος, ὃ ἐδόθη σοι διὰ προφητείας μετὰ ἐπιθέσεως τῶν χειρῶν τοῦ πρεσβυτερίου.",
+					"r": [
+						[
+							61,
+							1,
+							6
+						],
+						[
+							60,
+							1,
+							18
+						],
+						[
+							50,
+							6,
+							6
+						],
+						[
+							58,
+							5,
+							19
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Médite ces choses et sois-y tout entier, afin que tes progrès soient évidents pour tous.",
 					"la": "Hæc meditare, in his esto\u00A0: ut profectus tuus manifestus sit omnibus.",
-					"o": "ταῦτα μελέτα, ἐν τούτοις ἴσθι, ἵνα σου ἡ προκοπὴ φανερὰ ᾖ πᾶσιν·"
+					"o": "ταῦτα μελέτα, ἐν τούτοις ἴσθι, ἵνα σου ἡ προκοπὴ φανερὰ ᾖ πᾶσιν·",
+					"r": [
+						[
+							46,
+							5,
+							16
+						],
+						[
+							56,
+							2,
+							15,
+							16
+						],
+						[
+							5,
+							1,
+							8
+						],
+						[
+							22,
+							104,
+							34
+						],
+						[
+							22,
+							143,
+							5
+						],
+						[
+							50,
+							6,
+							4
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							22,
+							105,
+							5
+						],
+						[
+							22,
+							119,
+							15
+						],
+						[
+							22,
+							119,
+							48
+						],
+						[
+							22,
+							119,
+							97
+						],
+						[
+							22,
+							119,
+							99
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Veille sur toi-même et sur ton enseignement\u202F; mets-y une constante application\u202F; car, en agissant ainsi, tu te sauveras toi-même, et tu sauveras ceux qui t’écoutent.",
 					"la": "Attende tibi, et doctrinæ\u00A0: insta in illis. Hoc enim faciens, et teipsum salvum facies, et eos qui te audiunt.",
-					"o": "ἔπεχε σεαυτῷ καὶ τῇ διδασκαλίᾳ· ἐπίμενε αὐτοῖς· τοῦτο γὰρ ποιῶν καὶ σεαυτὸν σώσεις καὶ τοὺς ἀκούοντάς σου."
+					"o": "ἔπεχε σεαυτῷ καὶ τῇ διδασκαλίᾳ· ἐπίμενε αὐτοῖς· τοῦτο γὰρ ποιῶν καὶ σεαυτὸν σώσεις καὶ τοὺς ἀκούοντάς σου.",
+					"r": [
+						[
+							62,
+							2,
+							7
+						],
+						[
+							62,
+							1,
+							9
+						],
+						[
+							52,
+							3,
+							10,
+							11
+						],
+						[
+							69,
+							1,
+							8,
+							9
+						],
+						[
+							32,
+							33,
+							7,
+							9
+						],
+						[
+							50,
+							20,
+							26,
+							28
+						],
+						[
+							61,
+							4,
+							2
+						],
+						[
+							48,
+							21,
+							34
+						],
+						[
+							51,
+							11,
+							14
+						],
+						[
+							51,
+							16,
+							17
+						],
+						[
+							52,
+							9,
+							27
+						],
+						[
+							64,
+							12,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -435,150 +3470,1083 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ne reprends pas avec rudesse un vieillard, mais avertis-le comme un père, les jeunes gens, comme des frères,",
 					"la": "Seniorem ne increpaveris, sed obsecra ut patrem\u00A0: juvenes, ut fratres\u00A0:",
-					"o": "Πρεσβυτέρῳ μὴ ἐπιπλήξῃς, ἀλλὰ παρακάλει ὡς πατέρα, νεωτέρους ὡς ἀδελφούς,"
+					"o": "Πρεσβυτέρῳ μὴ ἐπιπλήξῃς, ἀλλὰ παρακάλει ὡς πατέρα, νεωτέρους ὡς ἀδελφούς,",
+					"r": [
+						[
+							2,
+							19,
+							32
+						],
+						[
+							66,
+							5,
+							5,
+							6
+						],
+						[
+							54,
+							6,
+							1
+						],
+						[
+							62,
+							2,
+							2
+						],
+						[
+							62,
+							2,
+							6
+						],
+						[
+							46,
+							18,
+							15,
+							17
+						],
+						[
+							46,
+							23,
+							8
+						],
+						[
+							60,
+							5,
+							17
+						],
+						[
+							60,
+							5,
+							19,
+							20
+						],
+						[
+							66,
+							5,
+							1
+						],
+						[
+							50,
+							14,
+							22
+						],
+						[
+							50,
+							15,
+							4
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "les femmes âgées comme des mères, celles qui sont jeunes comme des sœurs, avec entière pureté.",
 					"la": "anus, ut matres\u00A0: juvenculas, ut sorores in omni castitate\u00A0:",
-					"o": "πρεσβυτέρας ὡς μητέρας, νεωτέρας ὡς ἀδελφὰς ἐν πάσῃ ἁγνείᾳ."
+					"o": "πρεσβυτέρας ὡς μητέρας, νεωτέρας ὡς ἀδελφὰς ἐν πάσῃ ἁγνείᾳ.",
+					"r": [
+						[
+							60,
+							4,
+							12
+						],
+						[
+							46,
+							12,
+							50
+						],
+						[
+							49,
+							19,
+							26,
+							27
+						],
+						[
+							56,
+							4,
+							8
+						],
+						[
+							60,
+							5,
+							3
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Honore les veuves qui sont véritablement veuves.",
 					"la": "viduas honora, quæ vere viduæ sunt.",
-					"o": "Χήρας τίμα τὰς ὄντως χήρας."
+					"o": "Χήρας τίμα τὰς ὄντως χήρας.",
+					"r": [
+						[
+							1,
+							20,
+							12
+						],
+						[
+							4,
+							10,
+							18
+						],
+						[
+							4,
+							14,
+							29
+						],
+						[
+							4,
+							16,
+							11
+						],
+						[
+							4,
+							16,
+							14
+						],
+						[
+							4,
+							27,
+							19
+						],
+						[
+							50,
+							6,
+							1
+						],
+						[
+							50,
+							9,
+							39
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Si une veuve a des enfants ou des petits-enfants, qu’ils apprennent avant tout à exercer la piété envers leur propre famille, et à rendre à leurs parents ce qu’ils ont reçu d’eux.",
 					"la": "Si qua autem vidua filios, aut nepotes habet\u00A0: discat primum domum suam regere, et mutuam vicem reddere parentibus\u00A0: hoc enim acceptum est coram Deo.",
-					"o": "εἰ δέ τις χήρα τέκνα ἢ ἔκγονα ἔχει, μανθανέτωσαν πρῶτον τὸν ἴδιον οἶκον εὐσεβεῖν καὶ ἀμοιβὰς ἀποδιδόναι τοῖς προγόνοις, τοῦτο γάρ ἐστιν ἀπόδεκτον ἐνώπιον τοῦ θεοῦ."
+					"o": "εἰ δέ τις χήρα τέκνα ἢ ἔκγονα ἔχει, μανθανέτωσαν πρῶτον τὸν ἴδιον οἶκον εὐσεβεῖν καὶ ἀμοιβὰς ἀποδιδόναι τοῖς προγόνοις, τοῦτο γάρ ἐστιν ἀπόδεκτον ἐνώπιον τοῦ θεοῦ.",
+					"r": [
+						[
+							46,
+							15,
+							4,
+							6
+						],
+						[
+							55,
+							6,
+							1,
+							3
+						],
+						[
+							0,
+							45,
+							10,
+							11
+						],
+						[
+							7,
+							2,
+							2
+						],
+						[
+							7,
+							2,
+							18
+						],
+						[
+							47,
+							7,
+							11,
+							13
+						],
+						[
+							49,
+							19,
+							26,
+							27
+						],
+						[
+							60,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Quant à celle qui est véritablement veuve, qui est seule dans le monde, celle-là a mis son espérance en Dieu, et elle persévère nuit et jour dans les supplications et les prières.",
 					"la": "Quæ autem vere vidua est, et desolata, speret in Deum, et instet obsecrationibus, et orationibus nocte ac die.",
-					"o": "ἡ δὲ ὄντως χήρα καὶ μεμονωμένη ἤλπικεν ἐπὶ θεὸν καὶ προσμένει ταῖς δεήσεσιν καὶ ταῖς προσευχαῖς νυκτὸς καὶ ἡμέρας·"
+					"o": "ἡ δὲ ὄντως χήρα καὶ μεμονωμένη ἤλπικεν ἐπὶ θεὸν καὶ προσμένει ταῖς δεήσεσιν καὶ ταῖς προσευχαῖς νυκτὸς καὶ ἡμέρας·",
+					"r": [
+						[
+							48,
+							2,
+							37
+						],
+						[
+							60,
+							5,
+							3
+						],
+						[
+							52,
+							7,
+							32
+						],
+						[
+							66,
+							3,
+							5
+						],
+						[
+							48,
+							18,
+							1
+						],
+						[
+							60,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Pour celle qui vit dans les plaisirs, elle est morte, quoiqu’elle paraisse vivante.",
-					"la": "Nam quæ in deliciis est, vivens mortua est."
+					"la": "Nam quæ in deliciis est, vivens mortua est.",
+					"r": [
+						[
+							65,
+							5,
+							5
+						],
+						[
+							72,
+							3,
+							1
+						],
+						[
+							48,
+							15,
+							24
+						],
+						[
+							72,
+							18,
+							7
+						],
+						[
+							48,
+							15,
+							32
+						],
+						[
+							46,
+							8,
+							22
+						],
+						[
+							55,
+							2,
+							1
+						],
+						[
+							55,
+							5,
+							13
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Fais-leur ces recommandations, afin qu’elles soient sans reproche.",
 					"la": "Et hoc præcipe, ut irreprehensibiles sint.",
-					"o": "καὶ ταῦτα παράγγελλε, ἵνα ἀνεπίλημπτοι ὦσιν·"
+					"o": "καὶ ταῦτα παράγγελλε, ἵνα ἀνεπίλημπτοι ὦσιν·",
+					"r": [
+						[
+							60,
+							4,
+							11
+						],
+						[
+							62,
+							2,
+							15
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Or, si quelqu’un n’a pas soin des siens, surtout de ceux de sa famille, il a renié la foi, et il est pire qu’un infidèle.",
 					"la": "Si quis autem suorum, et maxime domesticorum, curam non habet, fidem negavit, et est infideli deterior.",
-					"o": "εἰ δέ τις τῶν ἰδίων καὶ μάλιστα οἰκείων οὐ προνοεῖ, τὴν πίστιν ἤρνηται καὶ ἔστιν ἀπίστου χείρων."
+					"o": "εἰ δέ τις τῶν ἰδίων καὶ μάλιστα οἰκείων οὐ προνοεῖ, τὴν πίστιν ἤρνηται καὶ ἔστιν ἀπίστου χείρων.",
+					"r": [
+						[
+							53,
+							12,
+							14
+						],
+						[
+							48,
+							11,
+							11,
+							13
+						],
+						[
+							28,
+							58,
+							7
+						],
+						[
+							54,
+							6,
+							10
+						],
+						[
+							62,
+							1,
+							16
+						],
+						[
+							46,
+							7,
+							11
+						],
+						[
+							61,
+							3,
+							5
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Qu’une veuve, pour être inscrite sur le rôle, n’ait pas moins de soixante ans\u202F; qu’elle ait été femme d’un seul mari\u202F;",
 					"la": "Vidua eligatur non minus sexaginta annorum, quæ fuerit unius viri uxor,",
-					"o": "Χήρα καταλεγέσθω μὴ ἔλαττον ἐτῶν ἑξήκοντα γεγονυῖα, ἑνὸς ἀνδρὸς γυνή,"
+					"o": "Χήρα καταλεγέσθω μὴ ἔλαττον ἐτῶν ἑξήκοντα γεγονυῖα, ἑνὸς ἀνδρὸς γυνή,",
+					"r": [
+						[
+							60,
+							3,
+							2
+						],
+						[
+							60,
+							5,
+							11
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "qu’elle ait réputation pour ses bonnes œuvres\u00A0: d’avoir élevé ses enfants, exercé l’hospitalité, lavé les pieds des saints, secouru les malheureux, entrepris toute sorte de bonnes œuvres.",
 					"la": "in operibus bonis testimonium habens, si filios educavit, si hospitio recepit, si sanctorum pedes lavit, si tribulationem patientibus subministravit, si omne opus bonum subsecuta est.",
-					"o": "ἐν ἔργοις καλοῖς μαρτυρουμένη, εἰ ἐτεκνοτρόφησεν, εἰ ἐξενοδόχησεν, εἰ ἁγίων πόδας ἔνιψεν, εἰ θλιβομένοις ἐπήρκεσεν, εἰ παντὶ ἔργῳ ἀγαθῷ ἐπηκολούθησεν."
+					"o": "ἐν ἔργοις καλοῖς μαρτυρουμένη, εἰ ἐτεκνοτρόφησεν, εἰ ἐξενοδόχησεν, εἰ ἁγίων πόδας ἔνιψεν, εἰ θλιβομένοις ἐπήρκεσεν, εἰ παντὶ ἔργῳ ἀγαθῷ ἐπηκολούθησεν.",
+					"r": [
+						[
+							60,
+							6,
+							18
+						],
+						[
+							62,
+							3,
+							8
+						],
+						[
+							50,
+							9,
+							36
+						],
+						[
+							46,
+							5,
+							16
+						],
+						[
+							51,
+							12,
+							13
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							48,
+							7,
+							44
+						],
+						[
+							0,
+							18,
+							4
+						],
+						[
+							48,
+							7,
+							38
+						],
+						[
+							60,
+							2,
+							10
+						],
+						[
+							61,
+							3,
+							17
+						],
+						[
+							62,
+							2,
+							7
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Quant aux jeunes veuves, écarte-les\u202F; car, lorsque l’attrait des voluptés les a dégoûtées du Christ, elles veulent se remarier,",
 					"la": "Adolescentiores autem viduas devita\u00A0: cum enim luxuriatæ fuerint in Christo, nubere volunt\u00A0:",
-					"o": "νεωτέρας δὲ χήρας παραιτοῦ· ὅταν γὰρ καταστρηνιάσωσιν τοῦ Χριστοῦ, γαμεῖν θέλουσιν,"
+					"o": "νεωτέρας δὲ χήρας παραιτοῦ· ὅταν γὰρ καταστρηνιάσωσιν τοῦ Χριστοῦ, γαμεῖν θέλουσιν,",
+					"r": [
+						[
+							60,
+							5,
+							14
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "et se rendent coupables, en manquant à leur premier engagement.",
 					"la": "habentes damnationem, quia primam fidem irritam fecerunt\u202F;",
-					"o": "ἔχουσαι κρίμα ὅτι τὴν πρώτην πίστιν ἠθέτησαν·"
+					"o": "ἔχουσαι κρίμα ὅτι τὴν πρώτην πίστιν ἠθέτησαν·",
+					"r": [
+						[
+							54,
+							1,
+							6
+						],
+						[
+							65,
+							3,
+							1
+						],
+						[
+							66,
+							4,
+							17
+						],
+						[
+							72,
+							2,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "De plus, dans l’oisiveté, elles s’accoutument à aller de maison en maison\u202F; et non seulement elles sont oisives, mais encore jaseuses, intrigantes, parlant de choses qui ne conviennent point.",
 					"la": "simul autem et otiosæ discunt circuire domos\u00A0: non solum otiosæ, sed et verbosæ, et curiosæ, loquentes quæ non oportet.",
-					"o": "ἅμα δὲ καὶ ἀργαὶ μανθάνουσιν, περιερχόμεναι τὰς οἰκίας, οὐ μόνον δὲ ἀργαὶ ἀλλὰ καὶ φλύαροι καὶ περίεργοι, λαλοῦσαι τὰ μὴ δέοντα."
+					"o": "ἅμα δὲ καὶ ἀργαὶ μανθάνουσιν, περιερχόμεναι τὰς οἰκίας, οὐ μόνον δὲ ἀργαὶ ἀλλὰ καὶ φλύαροι καὶ περίεργοι, λαλοῦσαι τὰ μὴ δέοντα.",
+					"r": [
+						[
+							23,
+							20,
+							19
+						],
+						[
+							23,
+							31,
+							27
+						],
+						[
+							50,
+							20,
+							30
+						],
+						[
+							59,
+							3,
+							6,
+							11
+						],
+						[
+							2,
+							19,
+							16
+						],
+						[
+							48,
+							10,
+							7
+						],
+						[
+							50,
+							20,
+							20
+						],
+						[
+							62,
+							1,
+							11
+						],
+						[
+							65,
+							3,
+							10
+						],
+						[
+							66,
+							4,
+							15
+						],
+						[
+							70,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Je désire donc que les jeunes veuves se marient, qu’elles aient des enfants, qu’elles gouvernent leur maison, qu’elles ne donnent à l’adversaire aucune occasion de médire\u202F;",
 					"la": "Volo ergo juniores nubere, filios procreare, matresfamilias esse, nullam occasionem dare adversario maledicti gratia.",
-					"o": "βούλομαι οὖν νεωτέρας γαμεῖν, τεκνογονεῖν, οἰκοδεσποτεῖν, μηδεμίαν ἀφορμὴν διδόναι τῷ ἀντικειμένῳ λοιδορίας χάριν·"
+					"o": "βούλομαι οὖν νεωτέρας γαμεῖν, τεκνογονεῖν, οἰκοδεσποτεῖν, μηδεμίαν ἀφορμὴν διδόναι τῷ ἀντικειμένῳ λοιδορίας χάριν·",
+					"r": [
+						[
+							62,
+							2,
+							5
+						],
+						[
+							60,
+							6,
+							1
+						],
+						[
+							52,
+							7,
+							8,
+							9
+						],
+						[
+							62,
+							2,
+							8
+						],
+						[
+							23,
+							31,
+							27,
+							29
+						],
+						[
+							33,
+							6,
+							5
+						],
+						[
+							60,
+							4,
+							3
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "car il en est déjà qui se sont égarées pour suivre Satan.",
 					"la": "Jam enim quædam conversæ sunt retro Satanam.",
-					"o": "ἤδη γάρ τινες ἐξετράπησαν ὀπίσω τοῦ Σατανᾶ."
+					"o": "ἤδη γάρ τινες ἐξετράπησαν ὀπίσω τοῦ Σατανᾶ.",
+					"r": [
+						[
+							67,
+							2,
+							2
+						],
+						[
+							67,
+							2,
+							20,
+							22
+						],
+						[
+							71,
+							1,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Si quelque fidèle, homme ou femme, a des veuves dans sa famille, qu’il pourvoie à leurs besoins, et que l’Eglise n’en soit point surchargée, pour pouvoir assister celles qui sont véritablement veuves.",
 					"la": "Si quis fidelis habet viduas, subministret illis, et non gravetur ecclesia\u00A0: ut iis quæ vere viduæ sunt, sufficiat.",
-					"o": "εἴ τις πιστὴ ἔχει χήρας, ἐπαρκείτω αὐταῖς, καὶ μὴ βαρείσθω ἡ ἐκκλησία, ἵνα ταῖς ὄντως χήραις ἐπαρκέσῃ."
+					"o": "εἴ τις πιστὴ ἔχει χήρας, ἐπαρκείτω αὐταῖς, καὶ μὴ βαρείσθω ἡ ἐκκλησία, ἵνα ταῖς ὄντως χήραις ἐπαρκέσῃ.",
+					"r": [
+						[
+							60,
+							5,
+							3,
+							5
+						],
+						[
+							60,
+							5,
+							8
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Les anciens qui gouvernent bien sont dignes d’être doublement rémunérés, principalement ceux qui travaillent à la prédication et à l’enseignement.",
 					"la": "Qui bene præsunt presbyteri, duplici honore digni habeantur\u00A0: maxime qui laborant in verbo et doctrina.",
-					"o": "Οἱ καλῶς προεστῶτες πρεσβύτεροι διπλῆς τιμῆς ἀξιούσθωσαν, μάλιστα οἱ κοπιῶντες ἐν λόγῳ καὶ διδασκαλίᾳ·"
+					"o": "Οἱ καλῶς προεστῶτες πρεσβύτεροι διπλῆς τιμῆς ἀξιούσθωσαν, μάλιστα οἱ κοπιῶντες ἐν λόγῳ καὶ διδασκαλίᾳ·",
+					"r": [
+						[
+							64,
+							13,
+							17
+						],
+						[
+							54,
+							6,
+							6
+						],
+						[
+							48,
+							10,
+							7
+						],
+						[
+							58,
+							5,
+							12,
+							13
+						],
+						[
+							61,
+							2,
+							6
+						],
+						[
+							51,
+							12,
+							8
+						],
+						[
+							56,
+							2,
+							29
+						],
+						[
+							64,
+							13,
+							7
+						],
+						[
+							52,
+							9,
+							5,
+							14
+						],
+						[
+							50,
+							28,
+							10
+						],
+						[
+							48,
+							10,
+							1,
+							2
+						],
+						[
+							51,
+							15,
+							27
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Car l’Ecriture dit\u00A0: «\u00A0Tu ne muselleras pas le bœuf qui foule le blé.\u00A0» Et\u00A0: «\u00A0L’ouvrier mérite son salaire.\u00A0»",
 					"la": "Dicit enim Scriptura\u00A0: Non alligabis os bovi trituranti. Et\u00A0: Dignus est operarius mercede sua.",
-					"o": "λέγει γὰρ ἡ γραφή· Βοῦν ἀλοῶντα οὐ φιμώσεις, καί· Ἄξιος ὁ ἐργάτης τοῦ μισθοῦ αὐτοῦ."
+					"o": "λέγει γὰρ ἡ γραφή· Βοῦν ἀλοῶντα οὐ φιμώσεις, καί· Ἄξιος ὁ ἐργάτης τοῦ μισθοῦ αὐτοῦ.",
+					"r": [
+						[
+							4,
+							25,
+							4
+						],
+						[
+							52,
+							9,
+							14
+						],
+						[
+							48,
+							10,
+							7
+						],
+						[
+							52,
+							9,
+							7,
+							10
+						],
+						[
+							46,
+							10,
+							10
+						],
+						[
+							4,
+							24,
+							14,
+							15
+						],
+						[
+							2,
+							19,
+							13
+						],
+						[
+							65,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "N’accueille point d’accusation contre un ancien, si ce n’est sur la déposition de deux ou trois témoins.",
 					"la": "Adversus presbyterum accusationem noli recipere, nisi sub duobus aut tribus testibus.",
-					"o": "κατὰ πρεσβυτέρου κατηγορίαν μὴ παραδέχου, ἐκτὸς εἰ μὴ ἐπὶ δύο ἢ τριῶν μαρτύρων·"
+					"o": "κατὰ πρεσβυτέρου κατηγορίαν μὴ παραδέχου, ἐκτὸς εἰ μὴ ἐπὶ δύο ἢ τριῶν μαρτύρων·",
+					"r": [
+						[
+							4,
+							19,
+							15
+						],
+						[
+							46,
+							18,
+							16
+						],
+						[
+							4,
+							17,
+							6
+						],
+						[
+							53,
+							13,
+							1
+						],
+						[
+							62,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Ceux qui manquent à leurs devoirs, reprends-les devant tous, afin d’inspirer aux autres de la crainte.",
 					"la": "Peccantes coram omnibus argue\u00A0: ut et ceteri timorem habeant.",
-					"o": "τοὺς ἁμαρτάνοντας ἐνώπιον πάντων ἔλεγχε, ἵνα καὶ οἱ λοιποὶ φόβον ἔχωσιν."
+					"o": "τοὺς ἁμαρτάνοντας ἐνώπιον πάντων ἔλεγχε, ἵνα καὶ οἱ λοιποὶ φόβον ἔχωσιν.",
+					"r": [
+						[
+							4,
+							13,
+							12
+						],
+						[
+							61,
+							4,
+							2
+						],
+						[
+							62,
+							1,
+							13
+						],
+						[
+							50,
+							5,
+							11
+						],
+						[
+							60,
+							1,
+							20
+						],
+						[
+							2,
+							19,
+							17
+						],
+						[
+							4,
+							17,
+							13
+						],
+						[
+							4,
+							19,
+							20
+						],
+						[
+							4,
+							21,
+							21
+						],
+						[
+							50,
+							5,
+							5
+						],
+						[
+							50,
+							19,
+							17
+						],
+						[
+							54,
+							2,
+							11,
+							14
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Je te conjure devant Dieu, devant le Christ Jésus, et devant les anges élus, d’observer ces choses sans prévention, et de ne rien faire par faveur.",
 					"la": "Testor coram Deo et Christo Jesu, et electis angelis, ut hæc custodias sine præjudicio, nihil faciens in alteram partem declinando.",
-					"o": "διαμαρτύρομαι ἐνώπιον τοῦ θεοῦ καὶ Χριστοῦ Ἰησοῦ καὶ τῶν ἐκλεκτῶν ἀγγέλων, ἵνα ταῦτα φυλάξῃς χωρὶς προκρίματος, μηδὲν ποιῶν κατὰ πρόσκλισιν."
+					"o": "διαμαρτύρομαι ἐνώπιον τοῦ θεοῦ καὶ Χριστοῦ Ἰησοῦ καὶ τῶν ἐκλεκτῶν ἀγγέλων, ἵνα ταῦτα φυλάξῃς χωρὶς προκρίματος, μηδὲν ποιῶν κατὰ πρόσκλισιν.",
+					"r": [
+						[
+							60,
+							6,
+							13
+						],
+						[
+							61,
+							4,
+							1
+						],
+						[
+							67,
+							2,
+							4
+						],
+						[
+							61,
+							2,
+							14
+						],
+						[
+							71,
+							1,
+							6
+						],
+						[
+							46,
+							25,
+							41
+						],
+						[
+							53,
+							5,
+							16
+						],
+						[
+							65,
+							2,
+							1,
+							4
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "N’impose trop vite les mains à personne, et n’aie pas de part aux péchés d’autrui\u202F; toi-même garde-toi pur.",
 					"la": "Manus cito nemini imposueris, neque communicaveris peccatis alienis. Teipsum castum custodi.",
-					"o": "χεῖρας ταχέως μηδενὶ ἐπιτίθει, μηδὲ κοινώνει ἁμαρτίαις ἀλλοτρίαις· σεαυτὸν ἁγνὸν τήρει."
+					"o": "χεῖρας ταχέως μηδενὶ ἐπιτίθει, μηδὲ κοινώνει ἁμαρτίαις ἀλλοτρίαις· σεαυτὸν ἁγνὸν τήρει.",
+					"r": [
+						[
+							55,
+							5,
+							11
+						],
+						[
+							60,
+							3,
+							10
+						],
+						[
+							50,
+							6,
+							6
+						],
+						[
+							60,
+							3,
+							6
+						],
+						[
+							69,
+							1,
+							11
+						],
+						[
+							60,
+							4,
+							14
+						],
+						[
+							5,
+							9,
+							14
+						],
+						[
+							50,
+							13,
+							3
+						],
+						[
+							50,
+							18,
+							6
+						],
+						[
+							50,
+							20,
+							26
+						],
+						[
+							60,
+							4,
+							12
+						],
+						[
+							61,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Ne continue point à ne boire que de l’eau\u202F; mais prends un peu de vin, à cause de ton estomac et de tes fréquentes indispositions.",
 					"la": "Noli adhuc aquam bibere, sed modico vino utere propter stomachum tuum, et frequentes tuas infirmitates.",
-					"o": "μηκέτι ὑδροπότει, ἀλλὰ οἴνῳ ὀλίγῳ χρῶ διὰ τὸν στόμαχον καὶ τὰς πυκνάς σου ἀσθενείας."
+					"o": "μηκέτι ὑδροπότει, ἀλλὰ οἴνῳ ὀλίγῳ χρῶ διὰ τὸν στόμαχον καὶ τὰς πυκνάς σου ἀσθενείας.",
+					"r": [
+						[
+							22,
+							104,
+							15
+						],
+						[
+							23,
+							31,
+							4,
+							7
+						],
+						[
+							60,
+							3,
+							8
+						],
+						[
+							60,
+							4,
+							4
+						],
+						[
+							2,
+							10,
+							9,
+							11
+						],
+						[
+							32,
+							44,
+							21
+						],
+						[
+							55,
+							5,
+							18
+						],
+						[
+							60,
+							3,
+							3
+						],
+						[
+							62,
+							1,
+							7
+						],
+						[
+							62,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Il y a des personnes dont les péchés sont manifestes, même avant qu’on les juge\u202F; mais d’autres ne se découvrent qu’après.",
 					"la": "Quorumdam hominum peccata manifesta sunt, præcedentia ad judicium\u00A0: quosdam autem et subsequuntur.",
-					"o": "Τινῶν ἀνθρώπων αἱ ἁμαρτίαι πρόδηλοί εἰσιν, προάγουσαι εἰς κρίσιν, τισὶν δὲ καὶ ἐπακολουθοῦσιν·"
+					"o": "Τινῶν ἀνθρώπων αἱ ἁμαρτίαι πρόδηλοί εἰσιν, προάγουσαι εἰς κρίσιν, τισὶν δὲ καὶ ἐπακολουθοῦσιν·",
+					"r": [
+						[
+							50,
+							8,
+							18
+						],
+						[
+							61,
+							4,
+							9
+						],
+						[
+							54,
+							5,
+							19,
+							21
+						],
+						[
+							67,
+							2,
+							20,
+							21
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "De même les bonnes œuvres sont manifestes, et celles qui ne le sont pas d’abord ne sauraient rester cachées.",
 					"la": "Similiter et facta bona, manifesta sunt\u00A0: et quæ aliter se habent, abscondi non possunt.",
-					"o": "ὡσαύτως καὶ τὰ ἔργα τὰ καλὰ πρόδηλα, καὶ τὰ ἄλλως ἔχοντα κρυβῆναι οὐ δύνανται."
+					"o": "ὡσαύτως καὶ τὰ ἔργα τὰ καλὰ πρόδηλα, καὶ τὰ ἄλλως ἔχοντα κρυβῆναι οὐ δύνανται.",
+					"r": [
+						[
+							23,
+							10,
+							9
+						],
+						[
+							48,
+							11,
+							33
+						]
+					]
 				}
 			]
 		],
@@ -589,127 +4557,1214 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Que tous ceux qui sont sous le joug comme esclaves, estiment leurs maîtres dignes de tout honneur, afin que le nom de Dieu et sa doctrine ne soient pas blasphémés.",
 					"la": "Quicumque sunt sub jugo servi, dominos suos omni honore dignos arbitrentur, ne nomen Domini et doctrina blasphemetur.",
-					"o": "Ὅσοι εἰσὶν ὑπὸ ζυγὸν δοῦλοι, τοὺς ἰδίους δεσπότας πάσης τιμῆς ἀξίους ἡγείσθωσαν, ἵνα μὴ τὸ ὄνομα τοῦ θεοῦ καὶ ἡ διδασκαλία βλασφημῆται."
+					"o": "Ὅσοι εἰσὶν ὑπὸ ζυγὸν δοῦλοι, τοὺς ἰδίους δεσπότας πάσης τιμῆς ἀξίους ἡγείσθωσαν, ἵνα μὴ τὸ ὄνομα τοῦ θεοῦ καὶ ἡ διδασκαλία βλασφημῆται.",
+					"r": [
+						[
+							62,
+							2,
+							5
+						],
+						[
+							51,
+							2,
+							24
+						],
+						[
+							66,
+							2,
+							17,
+							20
+						],
+						[
+							46,
+							11,
+							30
+						],
+						[
+							54,
+							5,
+							1
+						],
+						[
+							66,
+							3,
+							16
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Et que ceux qui ont pour maîtres des fidèles ne les méprisent pas, parce qu’ils sont leurs frères\u202F; mais qu’ils les servent d’autant mieux, puisque ceux qui reçoivent leurs services sont des frères et des amis. 2b C’est ce qu’il faut enseigner et recommander.",
 					"la": "Qui autem fideles habent dominos, non contemnant, quia fratres sunt\u00A0: sed magis serviant, quia fideles sunt et dilecti, qui beneficii participes sunt. Hæc doce, et exhortare.",
-					"o": "οἱ δὲ πιστοὺς ἔχοντες δεσπότας μὴ καταφρονείτωσαν, ὅτι ἀδελφοί εἰσιν· ἀλλὰ μᾶλλον δουλευέτωσαν, ὅτι πιστοί εἰσιν καὶ ἀγαπητοὶ οἱ τῆς εὐεργεσίας ἀντιλαμβανόμενοι. Ταῦτα δίδασκε καὶ παρακάλει."
+					"o": "οἱ δὲ πιστοὺς ἔχοντες δεσπότας μὴ καταφρονείτωσαν, ὅτι ἀδελφοί εἰσιν· ἀλλὰ μᾶλλον δουλευέτωσαν, ὅτι πιστοί εἰσιν καὶ ἀγαπητοὶ οἱ τῆς εὐεργεσίας ἀντιλαμβανόμενοι. Ταῦτα δίδασκε καὶ παρακάλει.",
+					"r": [
+						[
+							60,
+							4,
+							11
+						],
+						[
+							0,
+							16,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Si quelqu’un donne un autre enseignement et n’adhère pas aux salutaires paroles de notre Seigneur Jésus-Christ et à la doctrine qui est conforme à la piété,",
 					"la": "Si quis aliter docet, et non acquiescit sanis sermonibus Domini nostri Jesu Christi, et ei, quæ secundum pietatem est, doctrinæ\u00A0:",
-					"o": "εἴ τις ἑτεροδιδασκαλεῖ καὶ μὴ προσέρχεται ὑγιαίνουσι λόγοις, τοῖς τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, καὶ τῇ κατʼ εὐσέβειαν διδασκαλίᾳ,"
+					"o": "εἴ τις ἑτεροδιδασκαλεῖ καὶ μὴ προσέρχεται ὑγιαίνουσι λόγοις, τοῖς τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, καὶ τῇ κατʼ εὐσέβειαν διδασκαλίᾳ,",
+					"r": [
+						[
+							60,
+							1,
+							3
+						],
+						[
+							60,
+							1,
+							10
+						],
+						[
+							51,
+							16,
+							17
+						],
+						[
+							62,
+							1,
+							1
+						],
+						[
+							62,
+							1,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "c’est un orgueilleux, un ignorant, un esprit malade qui s’occupe de questions et de disputes de mots, d’où naissent l’envie, les querelles, les propos injurieux, les mauvais soupçons,",
 					"la": "superbus est, nihil sciens, sed languens circa quæstiones, et pugnas verborum\u00A0: ex quibus oriuntur invidiæ, contentiones, blasphemiæ, suspiciones malæ,",
-					"o": "τετύφωται, μηδὲν ἐπιστάμενος, ἀλλὰ νοσῶν περὶ ζητήσεις καὶ λογομαχίας, ἐξ ὧν γίνεται φθόνος, ἔρις, βλασφημίαι, ὑπόνοιαι πονηραί,"
+					"o": "τετύφωται, μηδὲν ἐπιστάμενος, ἀλλὰ νοσῶν περὶ ζητήσεις καὶ λογομαχίας, ἐξ ὧν γίνεται φθόνος, ἔρις, βλασφημίαι, ὑπόνοιαι πονηραί,",
+					"r": [
+						[
+							60,
+							3,
+							6
+						],
+						[
+							61,
+							2,
+							14
+						],
+						[
+							61,
+							2,
+							23
+						],
+						[
+							61,
+							3,
+							4
+						],
+						[
+							60,
+							1,
+							4
+						],
+						[
+							60,
+							1,
+							7
+						],
+						[
+							67,
+							2,
+							12
+						],
+						[
+							50,
+							15,
+							2
+						],
+						[
+							62,
+							3,
+							9
+						],
+						[
+							65,
+							1,
+							19
+						],
+						[
+							67,
+							2,
+							18
+						],
+						[
+							71,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "les discussion sans fin d’hommes qui ont l’esprit perverti, qui privés de la vérité, ne voient dans la piété qu’un moyen de lucre.",
 					"la": "conflictationes hominum mente corruptorum, et qui veritate privati sunt, existimantium quæstum esse pietatem.",
-					"o": "διαπαρατριβαὶ διεφθαρμένων ἀνθρώπων τὸν νοῦν καὶ ἀπεστερημένων τῆς ἀληθείας, νομιζόντων πορισμὸν εἶναι τὴν εὐσέβειαν."
+					"o": "διαπαρατριβαὶ διεφθαρμένων ἀνθρώπων τὸν νοῦν καὶ ἀπεστερημένων τῆς ἀληθείας, νομιζόντων πορισμὸν εἶναι τὴν εὐσέβειαν.",
+					"r": [
+						[
+							61,
+							3,
+							5
+						],
+						[
+							62,
+							1,
+							11
+						],
+						[
+							62,
+							1,
+							15,
+							16
+						],
+						[
+							67,
+							2,
+							3
+						],
+						[
+							46,
+							23,
+							13
+						],
+						[
+							51,
+							16,
+							17,
+							18
+						],
+						[
+							61,
+							3,
+							8
+						],
+						[
+							46,
+							7,
+							17,
+							20
+						],
+						[
+							46,
+							12,
+							33
+						],
+						[
+							60,
+							3,
+							3
+						],
+						[
+							60,
+							6,
+							6
+						],
+						[
+							64,
+							3,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "C’est, en effet, une grande richesse que la piété contente du nécessaire\u202F;",
 					"la": "Est autem quæstus magnus pietas cum sufficientia.",
-					"o": "ἔστιν δὲ πορισμὸς μέγας ἡ εὐσέβεια μετὰ αὐταρκείας·"
+					"o": "ἔστιν δὲ πορισμὸς μέγας ἡ εὐσέβεια μετὰ αὐταρκείας·",
+					"r": [
+						[
+							64,
+							13,
+							5
+						],
+						[
+							60,
+							6,
+							8
+						],
+						[
+							23,
+							16,
+							8
+						],
+						[
+							60,
+							4,
+							8
+						],
+						[
+							48,
+							12,
+							31,
+							32
+						],
+						[
+							56,
+							4,
+							11,
+							13
+						],
+						[
+							56,
+							1,
+							21
+						],
+						[
+							22,
+							37,
+							16
+						],
+						[
+							46,
+							6,
+							32,
+							33
+						],
+						[
+							23,
+							15,
+							16
+						],
+						[
+							51,
+							8,
+							28
+						],
+						[
+							1,
+							2,
+							21
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "car nous n’avons rien apporté dans le monde, et sans aucun doute nous n’en pouvons rien emporter.",
 					"la": "Nihil enim intulimus in hunc mundum\u00A0: haud dubium quod nec auferre quid possumus.",
-					"o": "οὐδὲν γὰρ εἰσηνέγκαμεν εἰς τὸν κόσμον, ὅτι οὐδὲ ἐξενεγκεῖν τι δυνάμεθα·"
+					"o": "οὐδὲν γὰρ εἰσηνέγκαμεν εἰς τὸν κόσμον, ὅτι οὐδὲ ἐξενεγκεῖν τι δυνάμεθα·",
+					"r": [
+						[
+							21,
+							1,
+							21
+						],
+						[
+							22,
+							49,
+							18
+						],
+						[
+							48,
+							12,
+							20,
+							21
+						],
+						[
+							24,
+							5,
+							14,
+							15
+						],
+						[
+							23,
+							27,
+							24
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Si donc nous avons de quoi nous nourrir et nous couvrir, nous serons satisfaits.",
 					"la": "Habentes autem alimenta, et quibus tegamur, his contenti simus.",
-					"o": "ἔχοντες δὲ διατροφὰς καὶ σκεπάσματα, τούτοις ἀρκεσθησόμεθα."
+					"o": "ἔχοντες δὲ διατροφὰς καὶ σκεπάσματα, τούτοις ἀρκεσθησόμεθα.",
+					"r": [
+						[
+							46,
+							6,
+							11
+						],
+						[
+							64,
+							13,
+							5,
+							6
+						],
+						[
+							46,
+							6,
+							25,
+							33
+						],
+						[
+							0,
+							28,
+							20
+						],
+						[
+							4,
+							2,
+							7
+						],
+						[
+							23,
+							30,
+							8,
+							9
+						],
+						[
+							24,
+							3,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ceux qui veulent être riches tombent dans la tentation, dans le piège, et dans une foule de convoitises insensées et funestes, qui plongent les hommes dans la ruine et la perdition.",
 					"la": "Nam qui volunt divites fieri, incidunt in tentationem, et in laqueum diaboli, et desideria multa inutilia, et nociva, quæ mergunt homines in interitum et perditionem.",
-					"o": "οἱ δὲ βουλόμενοι πλουτεῖν ἐμπίπτουσιν εἰς πειρασμὸν καὶ παγίδα καὶ ἐπιθυμίας πολλὰς ἀνοήτους καὶ βλαβεράς, αἵτινες βυθίζουσι τοὺς ἀνθρώπους εἰς ὄλεθρον καὶ ἀπώλειαν·"
+					"o": "οἱ δὲ βουλόμενοι πλουτεῖν ἐμπίπτουσιν εἰς πειρασμὸν καὶ παγίδα καὶ ἐπιθυμίας πολλὰς ἀνοήτους καὶ βλαβεράς, αἵτινες βυθίζουσι τοὺς ἀνθρώπους εἰς ὄλεθρον καὶ ἀπώλειαν·",
+					"r": [
+						[
+							23,
+							15,
+							27
+						],
+						[
+							68,
+							2,
+							15,
+							17
+						],
+						[
+							23,
+							28,
+							20,
+							22
+						],
+						[
+							60,
+							3,
+							7
+						],
+						[
+							46,
+							13,
+							22
+						],
+						[
+							3,
+							22,
+							17,
+							19
+						],
+						[
+							47,
+							4,
+							19
+						],
+						[
+							50,
+							8,
+							20
+						],
+						[
+							55,
+							4,
+							22
+						],
+						[
+							71,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Car c’est la racine de tous les maux que l’amour de l’argent, et certains, pour s’y être livrés, se sont égarés loin de la foi, et se sont transpercés eux-mêmes de beaucoup de tourments.",
 					"la": "Radix enim omnium malorum est cupiditas\u00A0: quam quidam appetentes erraverunt a fide, et inseruerunt se doloribus multis.",
-					"o": "ῥίζα γὰρ πάντων τῶν κακῶν ἐστιν ἡ φιλαργυρία, ἧς τινες ὀρεγόμενοι ἀπεπλανήθησαν ἀπὸ τῆς πίστεως καὶ ἑαυτοὺς περιέπειραν ὀδύναις πολλαῖς."
+					"o": "ῥίζα γὰρ πάντων τῶν κακῶν ἐστιν ἡ φιλαργυρία, ἧς τινες ὀρεγόμενοι ἀπεπλανήθησαν ἀπὸ τῆς πίστεως καὶ ἑαυτοὺς περιέπειραν ὀδύναις πολλαῖς.",
+					"r": [
+						[
+							23,
+							1,
+							19
+						],
+						[
+							60,
+							6,
+							9
+						],
+						[
+							62,
+							1,
+							11
+						],
+						[
+							22,
+							32,
+							10
+						],
+						[
+							46,
+							23,
+							13
+						],
+						[
+							71,
+							1,
+							11
+						],
+						[
+							23,
+							1,
+							31
+						],
+						[
+							28,
+							56,
+							11
+						],
+						[
+							39,
+							3,
+							11
+						],
+						[
+							61,
+							4,
+							9
+						],
+						[
+							4,
+							16,
+							19
+						],
+						[
+							4,
+							23,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Pour toi, homme de Dieu, fuis ces désirs\u202F; recherche au contraire la justice, la piété, la foi, la charité, la patience, la douceur.",
 					"la": "Tu autem, o homo Dei, hæc fuge\u00A0: sectare vero justitiam, pietatem, fidem, caritatem, patientiam, mansuetudinem.",
-					"o": "Σὺ δέ, ὦ ἄνθρωπε θεοῦ, ταῦτα φεῦγε· δίωκε δὲ δικαιοσύνην, εὐσέβειαν, πίστιν, ἀγάπην, ὑπομονήν, πραϋπαθίαν."
+					"o": "Σὺ δέ, ὦ ἄνθρωπε θεοῦ, ταῦτα φεῦγε· δίωκε δὲ δικαιοσύνην, εὐσέβειαν, πίστιν, ἀγάπην, ὑπομονήν, πραϋπαθίαν.",
+					"r": [
+						[
+							61,
+							2,
+							22
+						],
+						[
+							61,
+							3,
+							17
+						],
+						[
+							67,
+							1,
+							5,
+							7
+						],
+						[
+							60,
+							4,
+							12
+						],
+						[
+							56,
+							4,
+							8,
+							9
+						],
+						[
+							64,
+							12,
+							14
+						],
+						[
+							66,
+							3,
+							11
+						],
+						[
+							52,
+							10,
+							14
+						],
+						[
+							60,
+							5,
+							10
+						],
+						[
+							22,
+							34,
+							15
+						],
+						[
+							28,
+							51,
+							1
+						],
+						[
+							52,
+							6,
+							18
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Combats le bon combat de la foi, conquiers la vie éternelle à laquelle tu as été appelé, et pour laquelle tu as fait cette belle confession de foi devant un grand nombre de témoins.",
 					"la": "Certa bonum certamen fidei, apprehende vitam æternam, in qua vocatus es, et confessus bonam confessionem coram multis testibus.",
-					"o": "ἀγωνίζου τὸν καλὸν ἀγῶνα τῆς πίστεως, ἐπιλαβοῦ τῆς αἰωνίου ζωῆς, εἰς ἣν ἐκλήθης καὶ ὡμολόγησας τὴν καλὴν ὁμολογίαν ἐνώπιον πολλῶν μαρτύρων."
+					"o": "ἀγωνίζου τὸν καλὸν ἀγῶνα τῆς πίστεως, ἐπιλαβοῦ τῆς αἰωνίου ζωῆς, εἰς ἣν ἐκλήθης καὶ ὡμολόγησας τὴν καλὴν ὁμολογίαν ἐνώπιον πολλῶν μαρτύρων.",
+					"r": [
+						[
+							55,
+							6,
+							10,
+							18
+						],
+						[
+							60,
+							1,
+							18
+						],
+						[
+							66,
+							5,
+							10
+						],
+						[
+							52,
+							9,
+							25,
+							26
+						],
+						[
+							56,
+							3,
+							12,
+							14
+						],
+						[
+							60,
+							6,
+							13
+						],
+						[
+							61,
+							4,
+							7
+						],
+						[
+							64,
+							6,
+							18
+						],
+						[
+							53,
+							10,
+							3,
+							5
+						],
+						[
+							60,
+							6,
+							19
+						],
+						[
+							64,
+							3,
+							14
+						],
+						[
+							68,
+							2,
+							25
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Je te recommande, devant Dieu qui donne la vie à toutes choses, et devant le Christ Jésus qui a rendu un si beau témoignage sous Ponce-Pilate,",
 					"la": "Præcipio tibi coram Deo, qui vivificat omnia, et Christo Jesu, qui testimonium reddidit sub Pontio Pilato, bonam confessionem,",
-					"o": "παραγγέλλω σοι ἐνώπιον τοῦ θεοῦ τοῦ ζῳογονοῦντος τὰ πάντα καὶ Χριστοῦ Ἰησοῦ τοῦ μαρτυρήσαντος ἐπὶ Ποντίου Πιλάτου τὴν καλὴν ὁμολογίαν,"
+					"o": "παραγγέλλω σοι ἐνώπιον τοῦ θεοῦ τοῦ ζῳογονοῦντος τὰ πάντα καὶ Χριστοῦ Ἰησοῦ τοῦ μαρτυρήσαντος ἐπὶ Ποντίου Πιλάτου τὴν καλὴν ὁμολογίαν,",
+					"r": [
+						[
+							46,
+							27,
+							11
+						],
+						[
+							49,
+							18,
+							36,
+							37
+						],
+						[
+							60,
+							5,
+							21
+						],
+						[
+							49,
+							5,
+							21
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							72,
+							3,
+							14
+						],
+						[
+							4,
+							32,
+							39
+						],
+						[
+							8,
+							2,
+							6
+						],
+						[
+							49,
+							14,
+							6
+						],
+						[
+							50,
+							17,
+							25
+						],
+						[
+							72,
+							21,
+							6
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "de garder le commandement sans tache et sans reproche, jusqu’à la manifestation de notre Seigneur Jésus-Christ,",
 					"la": "ut serves mandatum sine macula, irreprehensibile usque in adventum Domini nostri Jesu Christi,",
-					"o": "τηρῆσαί σε τὴν ἐντολὴν ἄσπιλον ἀνεπίλημπτον μέχρι τῆς ἐπιφανείας τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ,"
+					"o": "τηρῆσαί σε τὴν ἐντολὴν ἄσπιλον ἀνεπίλημπτον μέχρι τῆς ἐπιφανείας τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ,",
+					"r": [
+						[
+							66,
+							1,
+							7
+						],
+						[
+							67,
+							3,
+							14
+						],
+						[
+							12,
+							28,
+							9,
+							10
+						],
+						[
+							52,
+							1,
+							8
+						],
+						[
+							56,
+							1,
+							10
+						],
+						[
+							56,
+							2,
+							15
+						],
+						[
+							57,
+							1,
+							22
+						],
+						[
+							57,
+							4,
+							17
+						],
+						[
+							58,
+							5,
+							23
+						],
+						[
+							60,
+							4,
+							11,
+							16
+						],
+						[
+							64,
+							9,
+							28
+						],
+						[
+							71,
+							1,
+							24
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "que fera paraître en son temps le bienheureux et seul Souverain, le Roi des rois et le Seigneur des seigneurs,",
 					"la": "quem suis temporibus ostendet beatus et solus potens, Rex regum, et Dominus dominantium\u00A0:",
-					"o": "ἣν καιροῖς ἰδίοις δείξει ὁ μακάριος καὶ μόνος δυνάστης, ὁ βασιλεὺς τῶν βασιλευόντων καὶ κύριος τῶν κυριευόντων,"
+					"o": "ἣν καιροῖς ἰδίοις δείξει ὁ μακάριος καὶ μόνος δυνάστης, ὁ βασιλεὺς τῶν βασιλευόντων καὶ κύριος τῶν κυριευόντων,",
+					"r": [
+						[
+							72,
+							19,
+							16
+						],
+						[
+							72,
+							17,
+							14
+						],
+						[
+							60,
+							1,
+							17
+						],
+						[
+							60,
+							1,
+							11
+						],
+						[
+							22,
+							47,
+							3
+						],
+						[
+							23,
+							8,
+							15
+						],
+						[
+							22,
+							83,
+							19
+						],
+						[
+							29,
+							10,
+							10
+						],
+						[
+							29,
+							46,
+							18
+						],
+						[
+							33,
+							2,
+							44,
+							47
+						],
+						[
+							33,
+							4,
+							31
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "qui seul possède l’immortalité, qui habite une lumière inaccessible, que nul homme n’a vu ni ne peut voir, à qui appartiennent l’honneur et la puissance éternelle\u202F! Amen\u202F!",
 					"la": "qui solus habet immortalitatem, et lucem inhabitat inaccessibilem\u00A0: quem nullus hominum vidit, sed nec videre potest\u00A0: cui honor, et imperium sempiternum. Amen.",
-					"o": "ὁ μόνος ἔχων ἀθανασίαν, φῶς οἰκῶν ἀπρόσιτον, ὃν εἶδεν οὐδεὶς ἀνθρώπων οὐδὲ ἰδεῖν δύναται· ᾧ τιμὴ καὶ κράτος αἰώνιον· ἀμήν."
+					"o": "ὁ μόνος ἔχων ἀθανασίαν, φῶς οἰκῶν ἀπρόσιτον, ὃν εἶδεν οὐδεὶς ἀνθρώπων οὐδὲ ἰδεῖν δύναται· ᾧ τιμὴ καὶ κράτος αἰώνιον· ἀμήν.",
+					"r": [
+						[
+							60,
+							1,
+							17
+						],
+						[
+							68,
+							1,
+							5
+						],
+						[
+							49,
+							1,
+							18
+						],
+						[
+							22,
+							90,
+							2
+						],
+						[
+							22,
+							104,
+							2
+						],
+						[
+							49,
+							6,
+							46
+						],
+						[
+							57,
+							1,
+							15
+						],
+						[
+							1,
+							3,
+							14
+						],
+						[
+							49,
+							14,
+							9
+						],
+						[
+							51,
+							16,
+							25,
+							27
+						],
+						[
+							55,
+							3,
+							21
+						],
+						[
+							64,
+							13,
+							8
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Recommande à ceux qui sont riches dans le siècle présent de n’être pas hautains, de ne pas mettre leur espérance dans des richesses incertaines, mais en Dieu, qui nous donne avec abondance tout ce qui est nécessaire à la vie,",
 					"la": "Divitibus hujus sæculi præcipe non sublime sapere, neque sperare in incerto divitiarum, sed in Deo vivo (qui præstat nobis omnia abunde ad fruendum)",
-					"o": "Τοῖς πλουσίοις ἐν τῷ νῦν αἰῶνι παράγγελλε μὴ ὑψηλοφρονεῖν μηδὲ ἠλπικέναι ἐπὶ πλούτου ἀδηλότητι, ἀλλʼ ἐπὶ θεῷ τῷ παρέχοντι ἡμῖν πάντα πλουσίως εἰς ἀπόλαυσιν,"
+					"o": "Τοῖς πλουσίοις ἐν τῷ νῦν αἰῶνι παράγγελλε μὴ ὑψηλοφρονεῖν μηδὲ ἠλπικέναι ἐπὶ πλούτου ἀδηλότητι, ἀλλʼ ἐπὶ θεῷ τῷ παρέχοντι ἡμῖν πάντα πλουσίως εἰς ἀπόλαυσιν,",
+					"r": [
+						[
+							50,
+							14,
+							16
+						],
+						[
+							60,
+							4,
+							10
+						],
+						[
+							23,
+							11,
+							28
+						],
+						[
+							29,
+							9,
+							22,
+							23
+						],
+						[
+							51,
+							11,
+							20
+						],
+						[
+							22,
+							62,
+							11
+						],
+						[
+							46,
+							19,
+							23
+						],
+						[
+							23,
+							27,
+							24
+						],
+						[
+							24,
+							5,
+							12,
+							13
+						],
+						[
+							24,
+							5,
+							17,
+							18
+						],
+						[
+							33,
+							5,
+							19,
+							23
+						],
+						[
+							47,
+							10,
+							24
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "de faire du bien, de devenir riches en bonnes œuvres, d’être prompts à donner de ce qu’ils ont, généreusement,",
 					"la": "bene agere, divites fieri in bonis operibus, facile tribuere, communicare,",
-					"o": "ἀγαθοεργεῖν, πλουτεῖν ἐν ἔργοις καλοῖς, εὐμεταδότους εἶναι, κοινωνικούς,"
+					"o": "ἀγαθοεργεῖν, πλουτεῖν ἐν ἔργοις καλοῖς, εὐμεταδότους εἶναι, κοινωνικούς,",
+					"r": [
+						[
+							64,
+							13,
+							16
+						],
+						[
+							51,
+							12,
+							8
+						],
+						[
+							62,
+							3,
+							8
+						],
+						[
+							48,
+							12,
+							21
+						],
+						[
+							56,
+							4,
+							18,
+							19
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							68,
+							3,
+							17
+						],
+						[
+							51,
+							12,
+							13
+						],
+						[
+							53,
+							8,
+							9
+						],
+						[
+							54,
+							6,
+							10
+						],
+						[
+							22,
+							37,
+							3
+						],
+						[
+							53,
+							8,
+							12
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "s’amassant ainsi pour l’avenir un solide trésor qui leur permette d’acquérir la vie véritable.",
 					"la": "thesaurizare sibi fundamentum bonum in futurum, ut apprehendant veram vitam.",
-					"o": "ἀποθησαυρίζοντας ἑαυτοῖς θεμέλιον καλὸν εἰς τὸ μέλλον, ἵνα ἐπιλάβωνται τῆς ὄντως ζωῆς."
+					"o": "ἀποθησαυρίζοντας ἑαυτοῖς θεμέλιον καλὸν εἰς τὸ μέλλον, ἵνα ἐπιλάβωνται τῆς ὄντως ζωῆς.",
+					"r": [
+						[
+							46,
+							6,
+							19,
+							21
+						],
+						[
+							60,
+							6,
+							12
+						],
+						[
+							61,
+							2,
+							19
+						],
+						[
+							23,
+							31,
+							25
+						],
+						[
+							48,
+							16,
+							9
+						],
+						[
+							54,
+							6,
+							8,
+							9
+						],
+						[
+							55,
+							3,
+							17
+						],
+						[
+							56,
+							3,
+							14
+						],
+						[
+							66,
+							1,
+							4
+						],
+						[
+							22,
+							17,
+							14
+						],
+						[
+							23,
+							10,
+							25
+						],
+						[
+							46,
+							10,
+							41,
+							42
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "O Timothée, garde le dépôt, en évitant les discours vains et profanes, et tout ce qu’oppose une science qui n’en mérite pas le nom\u202F;",
 					"la": "O Timothee, depositum custodi, devitans profanas vocum novitates, et oppositiones falsi nominis scientiæ,",
-					"o": "Ὦ Τιμόθεε, τὴν παραθήκην φύλαξον, ἐκτρεπόμενος τὰς βεβήλους κενοφωνίας καὶ ἀντιθέσεις τῆς ψευδωνύμου γνώσεως,"
+					"o": "Ὦ Τιμόθεε, τὴν παραθήκην φύλαξον, ἐκτρεπόμενος τὰς βεβήλους κενοφωνίας καὶ ἀντιθέσεις τῆς ψευδωνύμου γνώσεως,",
+					"r": [
+						[
+							57,
+							2,
+							8
+						],
+						[
+							61,
+							2,
+							16
+						],
+						[
+							51,
+							3,
+							2
+						],
+						[
+							57,
+							2,
+							18
+						],
+						[
+							59,
+							2,
+							15
+						],
+						[
+							60,
+							1,
+							4
+						],
+						[
+							60,
+							6,
+							14
+						],
+						[
+							61,
+							1,
+							12,
+							14
+						],
+						[
+							61,
+							3,
+							14,
+							16
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "quelques-uns, pour en avoir fait profession, ont erré dans la foi. Que la grâce soit avec vous\u202F! [Amen\u202F!]",
 					"la": "quam quidam promittentes, circa fidem exciderunt. Gratia tecum. Amen.",
-					"o": "ἥν τινες ἐπαγγελλόμενοι περὶ τὴν πίστιν ἠστόχησαν. Ἡ χάρις μεθʼ ὑμῶν."
+					"o": "ἥν τινες ἐπαγγελλόμενοι περὶ τὴν πίστιν ἠστόχησαν. Ἡ χάρις μεθʼ ὑμῶν.",
+					"r": [
+						[
+							61,
+							2,
+							18
+						],
+						[
+							57,
+							4,
+							18
+						],
+						[
+							60,
+							1,
+							19
+						]
+					]
 				}
 			]
 		]

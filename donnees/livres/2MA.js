@@ -317,6 +317,7 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Si donc vous avez besoin d’en avoir des exemplaires, envoyez-nous des messagers qui vous les porteront.",
+					"la": "Si ergo desideratis hæc, mittite qui perferant vobis.",
 					"g": "ὧν οὖν ἐὰν χρείαν ἔχητε, τοὺς ἀποκομιοῦντας ὑμῖν ἀποστέλλετε."
 				},
 				{
@@ -410,9 +411,7 @@ Bible.recevoir({
 				{
 					"v": 29,
 					"t": "laissant à l’auteur le soin de traiter exactement chaque chose, pour nous efforcer de suivre les règles du résumé.",
-					"la": "Veritatem quidem de singulis auctoribus concedentes, ipsi autem secundum datam formam brevitati studentes.",
-					"g": "τὸ μέν διακριβοῦν περὶ ἑκάστων τῷ συγγραφεῖ παραχωρήσαντες, τὸ δὲ ἐπιπορεύεσθαι τοῖς ὑπογραμμοῖς τῆς ἐπιτομῆς ἀτονοῦντες.",
-					"gr": "2, 28"
+					"la": "Veritatem quidem de singulis auctoribus concedentes, ipsi autem secundum datam formam brevitati studentes."
 				},
 				{
 					"v": 30,
@@ -424,9 +423,7 @@ Bible.recevoir({
 				{
 					"v": 31,
 					"t": "Approfondir le sujet, rendre compte de toutes choses, se donner de la peine pour les moindres détails, voilà le devoir de celui qui compose une histoire\u202F;",
-					"la": "Etenim intellectum colligere, et ordinare sermonem, et curiosius partes singulas quasque disquirere, historiæ congruit auctori\u00A0:",
-					"g": "τὸ μέν ἐμβατεύειν καὶ περίπατον ποιεῖσθαι λόγῳ καὶ πολυπραγμονεῖν ἐν τοῖς κατὰ μέρος, τῷ τῆς ἱστορίας ἀρχηγενέτῃ καθήκει·",
-					"gr": "2, 30"
+					"la": "Etenim intellectum colligere, et ordinare sermonem, et curiosius partes singulas quasque disquirere, historiæ congruit auctori\u00A0:"
 				},
 				{
 					"v": 32,
@@ -577,15 +574,15 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Héliodore exécutait son dessein. Déjà il était là avec ses satellites près du trésor,",
 					"la": "Heliodorus autem, quod decreverat, perficiebat eodem loco ipse cum satellitibus circa ærarium præsens.",
-					"g": "ὁ δὲ Ἡλιόδωρος τὸ διεγνωσμένον ἐπετέλει. αὐτόθι δὲ αὐτοῦ σὺν τοῖς δορυφόροις κατὰ τὸ γαζοφυλάκιον ἤδη παρόντος, ὁ τῶν πνευμάτων καὶ πάσης ἐξουσίας δυνάστης ἐπιφανίαν μεγάλην ἐποίησεν, ὥστε πάντας τοὺς κατατολμήσαντας συνελθεῖν, καταπλαγέντας τὴν τοῦ θεοῦ δύναμιν, εἰς ἔκλυσιν καὶ δειλίαν τραπῆναι.",
-					"gr": "3, 23-24"
+					"g": "αὐτόθι δὲ αὐτοῦ σὺν τοῖς δορυφόροις κατὰ τὸ γαζοφυλάκιον ἤδη παρόντος, ὁ τῶν πνευμάτων καὶ πάσης ἐξουσίας δυνάστης ἐπιφανίαν μεγάλην ἐποίησεν, ὥστε πάντας τοὺς κατατολμήσαντας συνελθεῖν, καταπλαγέντας τὴν τοῦ θεοῦ δύναμιν, εἰς ἔκλυσιν καὶ δειλίαν τραπῆναι.",
+					"gr": "3, 24"
 				},
 				{
 					"v": 24,
 					"t": "lorsque le Seigneur des esprits, le Dominateur de toute puissance, fit une grande manifestation, de sorte que tous ceux qui avaient osé venir là, atteints par la force de Dieu, furent frappés d’impuissance et d’épouvante.",
 					"la": "Sed spiritus omnipotentis Dei magnam fecit suæ ostensionis evidentiam, ita ut omnes qui ausi fuerant parere ei, ruentes Dei virtute, in dissolutionem et formidinem converterentur.",
-					"g": "ὁ δὲ Ἡλιόδωρος τὸ διεγνωσμένον ἐπετέλει. αὐτόθι δὲ αὐτοῦ σὺν τοῖς δορυφόροις κατὰ τὸ γαζοφυλάκιον ἤδη παρόντος, ὁ τῶν πνευμάτων καὶ πάσης ἐξουσίας δυνάστης ἐπιφανίαν μεγάλην ἐποίησεν, ὥστε πάντας τοὺς κατατολμήσαντας συνελθεῖν, καταπλαγέντας τὴν τοῦ θεοῦ δύναμιν, εἰς ἔκλυσιν καὶ δειλίαν τραπῆναι.",
-					"gr": "3, 23-24"
+					"g": "αὐτόθι δὲ αὐτοῦ σὺν τοῖς δορυφόροις κατὰ τὸ γαζοφυλάκιον ἤδη παρόντος, ὁ τῶν πνευμάτων καὶ πάσης ἐξουσίας δυνάστης ἐπιφανίαν μεγάλην ἐποίησεν, ὥστε πάντας τοὺς κατατολμήσαντας συνελθεῖν, καταπλαγέντας τὴν τοῦ θεοῦ δύναμιν, εἰς ἔκλυσιν καὶ δειλίαν τραπῆναι.",
+					"gr": "3, 24"
 				},
 				{
 					"v": 25,
@@ -1051,7 +1048,8 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "Lui qui avait jeté tant d’hommes sur le sol sans sépulture, nul ne le pleura et ne lui rendit aucun des derniers devoirs\u202F; il ne fut pas enseveli dans le tombeau de ses pères.",
-					"la": "et qui insepultos multos abjecerat, ipse et illamentatus et insepultus abjicitur, sepultura neque peregrina usus, neque patrio sepulchro participans."
+					"la": "et qui insepultos multos abjecerat, ipse et illamentatus et insepultus abjicitur, sepultura neque peregrina usus, neque patrio sepulchro participans.",
+					"g": "καὶ ὁ πλῆθος ἀτάφων ἐκρίψας ἀπένθητος ἐγενήθη, καὶ κηδίας οὐδ’ ἥστινος οὔτε πατρῴου νόμου μετέσχεν."
 				},
 				{
 					"v": 11,
@@ -3109,15 +3107,13 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Comme ils assuraient avec serment qu’ils ignoraient où était l’homme qu’il cherchait, Nicanor leva la main vers le temple",
 					"la": "Quibus cum juramento dicentibus nescire se ubi esset qui quærebatur, extendens manum ad templum,",
-					"g": "τῶν δὲ μεθʼ ὅρκων φασκόντων μὴ γινώσκειν ποῦ ποτʼ ἐστὶν ὁ ζητούμενος, προτείνας τὴν δεξιὰν ἐπὶ τὸν νεώ, ὤμοσεν ταῦτα Ἐὰν μὴ δέσμιόν μοι τὸν Ἰούδαν παραδῶτε, τόνδε τὸν τοῦ θεοῦ σηκὸν εἰς πεδίον ποιήσω, καὶ τὸ θυσιαστήριον κατασκάψω, καὶ ἱερὸν ἐνταῦθα τῷ Διονύσῳ ἐπιφανὲς ἀναστήσω.",
-					"gr": "14, 32-33"
+					"g": "τῶν δὲ μεθʼ ὅρκων φασκόντων μὴ γινώσκειν ποῦ ποτʼ ἐστὶν ὁ ζητούμενος,"
 				},
 				{
 					"v": 33,
 					"t": "et jura, en disant\u00A0: “Si vous ne me livrez Judas enchaîné, je raserai au niveau du sol ce sanctuaire de Dieu, je détruirai l’autel et j’élèverai ici un temple magnifique à Bacchus.”",
 					"la": "juravit, dicens\u00A0: Nisi Judam mihi vinctum tradideritis, istud Dei fanum in planitiem deducam, et altare effodiam, et templum hoc Libero patri consecrabo.",
-					"g": "τῶν δὲ μεθʼ ὅρκων φασκόντων μὴ γινώσκειν ποῦ ποτʼ ἐστὶν ὁ ζητούμενος, προτείνας τὴν δεξιὰν ἐπὶ τὸν νεώ, ὤμοσεν ταῦτα Ἐὰν μὴ δέσμιόν μοι τὸν Ἰούδαν παραδῶτε, τόνδε τὸν τοῦ θεοῦ σηκὸν εἰς πεδίον ποιήσω, καὶ τὸ θυσιαστήριον κατασκάψω, καὶ ἱερὸν ἐνταῦθα τῷ Διονύσῳ ἐπιφανὲς ἀναστήσω.",
-					"gr": "14, 32-33"
+					"g": "προτείνας τὴν δεξιὰν ἐπὶ τὸν νεώ, ὤμοσεν ταῦτα Ἐὰν μὴ δέσμιόν μοι τὸν Ἰούδαν παραδῶτε, τόνδε τὸν τοῦ θεοῦ σηκὸν εἰς πεδίον ποιήσω, καὶ τὸ θυσιαστήριον κατασκάψω, καὶ ἱερὸν ἐνταῦθα τῷ Διονύσῳ ἐπιφανὲς ἀναστήσω."
 				},
 				{
 					"v": 34,

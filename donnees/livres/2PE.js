@@ -13,115 +13,1125 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Simon Pierre, serviteur et apôtre de Jésus-Christ, à ceux qui avec nous ont reçu le précieux don de la foi dans la justice de notre Dieu et du Sauveur Jésus-Christ\u00A0:",
 					"la": "Simon Petrus, servus et apostolus Jesu Christi, iis qui coæqualem nobiscum sortiti sunt fidem in justitia Dei nostri, et Salvatoris Jesu Christi.",
-					"o": "Συμεὼν Πέτρος δοῦλος καὶ ἀπόστολος Ἰησοῦ Χριστοῦ τοῖς ἰσότιμον ἡμῖν λαχοῦσιν πίστιν ἐν δικαιοσύνῃ τοῦ θεοῦ ἡμῶν καὶ σωτῆρος Ἰησοῦ Χριστοῦ·"
+					"o": "Συμεὼν Πέτρος δοῦλος καὶ ἀπόστολος Ἰησοῦ Χριστοῦ τοῖς ἰσότιμον ἡμῖν λαχοῦσιν πίστιν ἐν δικαιοσύνῃ τοῦ θεοῦ ἡμῶν καὶ σωτῆρος Ἰησοῦ Χριστοῦ·",
+					"r": [
+						[
+							62,
+							2,
+							13
+						],
+						[
+							51,
+							3,
+							21,
+							26
+						],
+						[
+							62,
+							1,
+							4
+						],
+						[
+							51,
+							1,
+							12
+						],
+						[
+							53,
+							4,
+							13
+						],
+						[
+							49,
+							12,
+							26
+						],
+						[
+							51,
+							1,
+							1
+						],
+						[
+							66,
+							1,
+							1
+						],
+						[
+							48,
+							1,
+							47
+						],
+						[
+							55,
+							4,
+							11
+						],
+						[
+							67,
+							1,
+							4
+						],
+						[
+							46,
+							10,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "que la grâce et la paix croissent en vous de plus en plus par la connaissance de Dieu et de Jésus-Christ Notre-Seigneur\u202F!",
 					"la": "Gratia vobis, et pax adimpleatur in cognitione Dei, et Christi Jesu Domini nostri\u00A0:",
-					"o": "χάρις ὑμῖν καὶ εἰρήνη πληθυνθείη ἐν ἐπιγνώσει τοῦ θεοῦ καὶ Ἰησοῦ τοῦ κυρίου ἡμῶν."
+					"o": "χάρις ὑμῖν καὶ εἰρήνη πληθυνθείη ἐν ἐπιγνώσει τοῦ θεοῦ καὶ Ἰησοῦ τοῦ κυρίου ἡμῶν.",
+					"r": [
+						[
+							49,
+							17,
+							3
+						],
+						[
+							56,
+							3,
+							8
+						],
+						[
+							66,
+							1,
+							2
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							71,
+							1,
+							2
+						],
+						[
+							28,
+							53,
+							11
+						],
+						[
+							33,
+							3,
+							98
+						],
+						[
+							51,
+							1,
+							7
+						],
+						[
+							3,
+							6,
+							24,
+							26
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Puisque sa divine puissance nous a accordé tous les dons qui regardent la vie et la piété, en nous faisant connaître celui qui nous a appelés par sa propre gloire et par sa vertu,",
 					"la": "Quomodo omnia nobis divinæ virtutis suæ, quæ ad vitam et pietatem donata sunt, per cognitionem ejus, qui vocavit nos propria gloria, et virtute,",
-					"o": "Ὡς πάντα ἡμῖν τῆς θείας δυνάμεως αὐτοῦ τὰ πρὸς ζωὴν καὶ εὐσέβειαν δεδωρημένης διὰ τῆς ἐπιγνώσεως τοῦ καλέσαντος ἡμᾶς ἰδίᾳ δόξῃ καὶ ἀρετῇ,"
+					"o": "Ὡς πάντα ἡμῖν τῆς θείας δυνάμεως αὐτοῦ τὰ πρὸς ζωὴν καὶ εὐσέβειαν δεδωρημένης διὰ τῆς ἐπιγνώσεως τοῦ καλέσαντος ἡμᾶς ἰδίᾳ δόξῃ καὶ ἀρετῇ,",
+					"r": [
+						[
+							51,
+							8,
+							28,
+							30
+						],
+						[
+							61,
+							1,
+							9
+						],
+						[
+							66,
+							5,
+							10
+						],
+						[
+							55,
+							1,
+							19,
+							21
+						],
+						[
+							22,
+							84,
+							12
+						],
+						[
+							51,
+							8,
+							32
+						],
+						[
+							53,
+							12,
+							9
+						],
+						[
+							59,
+							2,
+							14
+						],
+						[
+							52,
+							3,
+							21,
+							23
+						],
+						[
+							66,
+							2,
+							21
+						],
+						[
+							58,
+							2,
+							12
+						],
+						[
+							52,
+							1,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "et qui par elles nous a mis en possession de si grandes et si précieuses promesses, afin de vous rendre ainsi participants de la nature divine, en vous soustrayant à la corruption de la convoitise qui règne dans le monde.",
 					"la": "per quem maxima, et pretiosa nobis promissa donavit\u00A0: ut per hæc efficiamini divinæ consortes naturæ\u00A0: fugientes ejus, quæ in mundo est, concupiscentiæ corruptionem.",
-					"o": "διʼ ὧν τὰ τίμια καὶ μέγιστα ἡμῖν ἐπαγγέλματα δεδώρηται, ἵνα διὰ τούτων γένησθε θείας κοινωνοὶ φύσεως, ἀποφυγόντες τῆς ἐν τῷ κόσμῳ ἐν ἐπιθυμίᾳ φθορᾶς."
+					"o": "διʼ ὧν τὰ τίμια καὶ μέγιστα ἡμῖν ἐπαγγέλματα δεδώρηται, ἵνα διὰ τούτων γένησθε θείας κοινωνοὶ φύσεως, ἀποφυγόντες τῆς ἐν τῷ κόσμῳ ἐν ἐπιθυμίᾳ φθορᾶς.",
+					"r": [
+						[
+							55,
+							4,
+							23,
+							24
+						],
+						[
+							32,
+							36,
+							25,
+							27
+						],
+						[
+							64,
+							12,
+							10
+						],
+						[
+							53,
+							3,
+							18
+						],
+						[
+							57,
+							3,
+							10
+						],
+						[
+							68,
+							3,
+							2
+						],
+						[
+							53,
+							6,
+							17
+						],
+						[
+							67,
+							2,
+							18,
+							20
+						],
+						[
+							54,
+							6,
+							8
+						],
+						[
+							49,
+							1,
+							12,
+							13
+						],
+						[
+							64,
+							8,
+							6,
+							12
+						],
+						[
+							66,
+							4,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "À cause de cela même, apportez de votre côté tous vos soins pour unir à votre foi la vertu, à la vertu le discernement,",
 					"la": "Vos autem curam omnem subinferentes, ministrate in fide vestra virtutem, in virtute autem scientiam,",
-					"o": "καὶ αὐτὸ τοῦτο δὲ σπουδὴν πᾶσαν παρεισενέγκαντες ἐπιχορηγήσατε ἐν τῇ πίστει ὑμῶν τὴν ἀρετήν, ἐν δὲ τῇ ἀρετῇ τὴν γνῶσιν,"
+					"o": "καὶ αὐτὸ τοῦτο δὲ σπουδὴν πᾶσαν παρεισενέγκαντες ἐπιχορηγήσατε ἐν τῇ πίστει ὑμῶν τὴν ἀρετήν, ἐν δὲ τῇ ἀρετῇ τὴν γνῶσιν,",
+					"r": [
+						[
+							56,
+							4,
+							8
+						],
+						[
+							23,
+							4,
+							23
+						],
+						[
+							67,
+							1,
+							2,
+							3
+						],
+						[
+							64,
+							6,
+							11
+						],
+						[
+							67,
+							1,
+							10
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							56,
+							1,
+							9
+						],
+						[
+							64,
+							11,
+							6
+						],
+						[
+							67,
+							3,
+							14
+						],
+						[
+							28,
+							55,
+							2
+						],
+						[
+							55,
+							1,
+							17,
+							18
+						],
+						[
+							55,
+							5,
+							17
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "au discernement la tempérance, à la tempérance la patience, à la patience la piété,",
 					"la": "in scientia autem abstinentiam, in abstinentia autem patientiam, in patientia autem pietatem,",
-					"o": "ἐν δὲ τῇ γνώσει τὴν ἐγκράτειαν, ἐν δὲ τῇ ἐγκρατείᾳ τὴν ὑπομονήν, ἐν δὲ τῇ ὑπομονῇ τὴν εὐσέβειαν,"
+					"o": "ἐν δὲ τῇ γνώσει τὴν ἐγκράτειαν, ἐν δὲ τῇ ἐγκρατείᾳ τὴν ὑπομονήν, ἐν δὲ τῇ ὑπομονῇ τὴν εὐσέβειαν,",
+					"r": [
+						[
+							51,
+							5,
+							3,
+							4
+						],
+						[
+							64,
+							10,
+							36
+						],
+						[
+							48,
+							21,
+							19
+						],
+						[
+							67,
+							1,
+							3
+						],
+						[
+							64,
+							12,
+							1
+						],
+						[
+							50,
+							24,
+							25
+						],
+						[
+							52,
+							9,
+							25
+						],
+						[
+							22,
+							37,
+							7
+						],
+						[
+							48,
+							8,
+							15
+						],
+						[
+							51,
+							2,
+							7
+						],
+						[
+							53,
+							6,
+							4
+						],
+						[
+							54,
+							5,
+							23
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "à la piété l’amour fraternel, à l’amour fraternel la charité.",
 					"la": "in pietate autem amorem fraternitatis, in amore autem fraternitatis caritatem.",
-					"o": "ἐν δὲ τῇ εὐσεβείᾳ τὴν φιλαδελφίαν, ἐν δὲ τῇ φιλαδελφίᾳ τὴν ἀγάπην·"
+					"o": "ἐν δὲ τῇ εὐσεβείᾳ τὴν φιλαδελφίαν, ἐν δὲ τῇ φιλαδελφίᾳ τὴν ἀγάπην·",
+					"r": [
+						[
+							51,
+							12,
+							10
+						],
+						[
+							64,
+							13,
+							1
+						],
+						[
+							49,
+							13,
+							34,
+							35
+						],
+						[
+							58,
+							3,
+							12
+						],
+						[
+							52,
+							13,
+							1,
+							8
+						],
+						[
+							54,
+							6,
+							10
+						],
+						[
+							58,
+							4,
+							9,
+							10
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							66,
+							2,
+							17
+						],
+						[
+							68,
+							4,
+							21
+						],
+						[
+							57,
+							3,
+							14
+						],
+						[
+							58,
+							5,
+							15
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Si ces vertus sont en vous et y abondent, elles ne vous laisseront ni oisifs ni stériles pour la connaissance de Notre-Seigneur Jésus-Christ.",
 					"la": "Hæc enim si vobiscum adsint, et superent, non vacuos nec sine fructu vos constituent in Domini nostri Jesu Christi cognitione.",
-					"o": "ταῦτα γὰρ ὑμῖν ὑπάρχοντα καὶ πλεονάζοντα οὐκ ἀργοὺς οὐδὲ ἀκάρπους καθίστησιν εἰς τὴν τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ ἐπίγνωσιν·"
+					"o": "ταῦτα γὰρ ὑμῖν ὑπάρχοντα καὶ πλεονάζοντα οὐκ ἀργοὺς οὐδὲ ἀκάρπους καθίστησιν εἰς τὴν τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ ἐπίγνωσιν·",
+					"r": [
+						[
+							49,
+							15,
+							2
+						],
+						[
+							57,
+							3,
+							16
+						],
+						[
+							62,
+							3,
+							14
+						],
+						[
+							64,
+							6,
+							12
+						],
+						[
+							52,
+							15,
+							58
+						],
+						[
+							56,
+							1,
+							9
+						],
+						[
+							63,
+							1,
+							6
+						],
+						[
+							67,
+							1,
+							2
+						],
+						[
+							53,
+							13,
+							5
+						],
+						[
+							56,
+							2,
+							5
+						],
+						[
+							58,
+							4,
+							1
+						],
+						[
+							59,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Car celui à qui elles font défaut est un homme qui a la vue courte, un aveugle\u202F; il a oublié la façon dont il a été purifié de ses anciens péchés.",
 					"la": "Cui enim non præsto sunt hæc, cæcus est, et manu tentans, oblivionem accipiens purgationis veterum suorum delictorum.",
-					"o": "ᾧ γὰρ μὴ πάρεστιν ταῦτα, τυφλός ἐστιν μυωπάζων, λήθην λαβὼν τοῦ καθαρισμοῦ τῶν πάλαι αὐτοῦ ἁμαρτημάτων."
+					"o": "ᾧ γὰρ μὴ πάρεστιν ταῦτα, τυφλός ἐστιν μυωπάζων, λήθην λαβὼν τοῦ καθαρισμοῦ τῶν πάλαι αὐτοῦ ἁμαρτημάτων.",
+					"r": [
+						[
+							51,
+							6,
+							1,
+							4
+						],
+						[
+							51,
+							6,
+							11
+						],
+						[
+							55,
+							5,
+							26
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							64,
+							9,
+							14
+						],
+						[
+							65,
+							2,
+							14,
+							26
+						],
+						[
+							67,
+							2,
+							18,
+							20
+						],
+						[
+							68,
+							1,
+							7
+						],
+						[
+							68,
+							2,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "C’est pourquoi, mes frères, appliquez-vous d’autant plus à assurer par vos bonnes œuvres votre vocation et votre élection\u202F; car, en agissant ainsi, vous ne ferez jamais de faux pas.",
 					"la": "Quapropter fratres, magis satagite ut per bona opera certam vestram vocationem, et electionem faciatis\u00A0: hæc enim facientes, non peccabitis aliquando.",
-					"o": "διὸ μᾶλλον, ἀδελφοί, σπουδάσατε βεβαίαν ὑμῶν τὴν κλῆσιν καὶ ἐκλογὴν ποιεῖσθαι· ταῦτα γὰρ ποιοῦντες οὐ μὴ πταίσητέ ποτε·"
+					"o": "διὸ μᾶλλον, ἀδελφοί, σπουδάσατε βεβαίαν ὑμῶν τὴν κλῆσιν καὶ ἐκλογὴν ποιεῖσθαι· ταῦτα γὰρ ποιοῦντες οὐ μὴ πταίσητέ ποτε·",
+					"r": [
+						[
+							67,
+							3,
+							17
+						],
+						[
+							48,
+							6,
+							47,
+							49
+						],
+						[
+							39,
+							7,
+							8
+						],
+						[
+							22,
+							62,
+							7
+						],
+						[
+							22,
+							112,
+							6
+						],
+						[
+							22,
+							121,
+							3
+						],
+						[
+							64,
+							6,
+							11
+						],
+						[
+							68,
+							3,
+							19,
+							21
+						],
+						[
+							22,
+							62,
+							3
+						],
+						[
+							59,
+							2,
+							13,
+							14
+						],
+						[
+							61,
+							2,
+							19
+						],
+						[
+							66,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Et ainsi vous sera largement donnée l’entrée dans le royaume de notre Seigneur et Sauveur Jésus-Christ.",
 					"la": "Sic enim abundanter ministrabitur vobis introitus in æternum regnum Domini nostri et Salvatoris Jesu Christi.",
-					"o": "οὕτως γὰρ πλουσίως ἐπιχορηγηθήσεται ὑμῖν ἡ εἴσοδος εἰς τὴν αἰώνιον βασιλείαν τοῦ κυρίου ἡμῶν καὶ σωτῆρος Ἰησοῦ Χριστοῦ."
+					"o": "οὕτως γὰρ πλουσίως ἐπιχορηγηθήσεται ὑμῖν ἡ εἴσοδος εἰς τὴν αἰώνιον βασιλείαν τοῦ κυρίου ἡμῶν καὶ σωτῆρος Ἰησοῦ Χριστοῦ.",
+					"r": [
+						[
+							46,
+							25,
+							34
+						],
+						[
+							72,
+							3,
+							21
+						],
+						[
+							72,
+							5,
+							10
+						],
+						[
+							33,
+							7,
+							27
+						],
+						[
+							49,
+							10,
+							10
+						],
+						[
+							55,
+							3,
+							20
+						],
+						[
+							61,
+							4,
+							8
+						],
+						[
+							64,
+							6,
+							17
+						],
+						[
+							33,
+							7,
+							14
+						],
+						[
+							53,
+							5,
+							1
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Voilà pourquoi j’aurai à cœur de vous rappeler constamment ces choses, bien que vous les connaissiez et que vous soyez affermis dans la vérité présente.",
 					"la": "Propter quod incipiam vos semper commonere de his\u00A0: et quidem scientes et confirmatos vos in præsenti veritate.",
-					"o": "Διὸ μελλήσω ἀεὶ ὑμᾶς ὑπομιμνῄσκειν περὶ τούτων, καίπερ εἰδότας καὶ ἐστηριγμένους ἐν τῇ παρούσῃ ἀληθείᾳ."
+					"o": "Διὸ μελλήσω ἀεὶ ὑμᾶς ὑπομιμνῄσκειν περὶ τούτων, καίπερ εἰδότας καὶ ἐστηριγμένους ἐν τῇ παρούσῃ ἀληθείᾳ.",
+					"r": [
+						[
+							51,
+							15,
+							14,
+							15
+						],
+						[
+							68,
+							2,
+							21
+						],
+						[
+							56,
+							3,
+							1
+						],
+						[
+							71,
+							1,
+							5
+						],
+						[
+							67,
+							1,
+							13
+						],
+						[
+							69,
+							1,
+							2
+						],
+						[
+							66,
+							5,
+							10
+						],
+						[
+							66,
+							5,
+							12
+						],
+						[
+							67,
+							1,
+							15
+						],
+						[
+							67,
+							3,
+							1
+						],
+						[
+							67,
+							3,
+							17
+						],
+						[
+							71,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Je crois de mon devoir, aussi longtemps que je suis dans cette tente, de vous tenir en éveil par mes avertissements\u202F;",
 					"la": "Justum autem arbitror quamdiu sum in hoc tabernaculo, suscitare vos in commonitione\u00A0:",
-					"o": "δίκαιον δὲ ἡγοῦμαι, ἐφʼ ὅσον εἰμὶ ἐν τούτῳ τῷ σκηνώματι, διεγείρειν ὑμᾶς ἐν ὑπομνήσει,"
+					"o": "δίκαιον δὲ ἡγοῦμαι, ἐφʼ ὅσον εἰμὶ ἐν τούτῳ τῷ σκηνώματι, διεγείρειν ὑμᾶς ἐν ὑπομνήσει,",
+					"r": [
+						[
+							67,
+							3,
+							1
+						],
+						[
+							64,
+							13,
+							3
+						],
+						[
+							67,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "car je sais que je la quitterai bientôt, ainsi que Notre-Seigneur Jésus-Christ me l’a fait connaître.",
 					"la": "certus quod velox est depositio tabernaculi mei secundum quod et Dominus noster Jesus Christus significavit mihi.",
-					"o": "εἰδὼς ὅτι ταχινή ἐστιν ἡ ἀπόθεσις τοῦ σκηνώματός μου, καθὼς καὶ ὁ κύριος ἡμῶν Ἰησοῦς Χριστὸς ἐδήλωσέν μοι·"
+					"o": "εἰδὼς ὅτι ταχινή ἐστιν ἡ ἀπόθεσις τοῦ σκηνώματός μου, καθὼς καὶ ὁ κύριος ἡμῶν Ἰησοῦς Χριστὸς ἐδήλωσέν μοι·",
+					"r": [
+						[
+							61,
+							4,
+							6
+						],
+						[
+							49,
+							21,
+							18,
+							19
+						],
+						[
+							4,
+							4,
+							21,
+							22
+						],
+						[
+							4,
+							31,
+							14
+						],
+						[
+							5,
+							23,
+							14
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Je veux aussi faire en sorte que vous puissiez toujours, après mon départ, vous remettre ces choses en mémoire.",
 					"la": "Dabo autem operam et frequenter habere vos post obitum meum, ut horum memoriam faciatis.",
-					"o": "σπουδάσω δὲ καὶ ἑκάστοτε ἔχειν ὑμᾶς μετὰ τὴν ἐμὴν ἔξοδον τὴν τούτων μνήμην ποιεῖσθαι."
+					"o": "σπουδάσω δὲ καὶ ἑκάστοτε ἔχειν ὑμᾶς μετὰ τὴν ἐμὴν ἔξοδον τὴν τούτων μνήμην ποιεῖσθαι.",
+					"r": [
+						[
+							4,
+							31,
+							19,
+							29
+						],
+						[
+							22,
+							71,
+							18
+						],
+						[
+							5,
+							24,
+							24,
+							29
+						],
+						[
+							67,
+							1,
+							12
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Ce n’est pas, en effet, sur la foi de fables ingénieusement imaginées que nous vous avons fait connaître la puissance et l’avènement de Notre-Seigneur Jésus-Christ, mais en témoins oculaires de sa majesté.",
 					"la": "Non enim doctas fabulas secuti notam fecimus vobis Domini nostri Jesu Christi virtutem et præsentiam\u00A0: sed speculatores facti illius magnitudinis.",
-					"o": "Οὐ γὰρ σεσοφισμένοις μύθοις ἐξακολουθήσαντες ἐγνωρίσαμεν ὑμῖν τὴν τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ δύναμιν καὶ παρουσίαν, ἀλλʼ ἐπόπται γενηθέντες τῆς ἐκείνου μεγαλειότητος."
+					"o": "Οὐ γὰρ σεσοφισμένοις μύθοις ἐξακολουθήσαντες ἐγνωρίσαμεν ὑμῖν τὴν τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ δύναμιν καὶ παρουσίαν, ἀλλʼ ἐπόπται γενηθέντες τῆς ἐκείνου μεγαλειότητος.",
+					"r": [
+						[
+							49,
+							1,
+							14
+						],
+						[
+							68,
+							4,
+							14
+						],
+						[
+							60,
+							1,
+							4
+						],
+						[
+							68,
+							1,
+							1,
+							3
+						],
+						[
+							48,
+							9,
+							28,
+							32
+						],
+						[
+							52,
+							1,
+							17
+						],
+						[
+							52,
+							2,
+							4
+						],
+						[
+							55,
+							4,
+							14
+						],
+						[
+							60,
+							4,
+							7
+						],
+						[
+							45,
+							3,
+							2
+						],
+						[
+							71,
+							1,
+							14
+						],
+						[
+							72,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "En effet, il reçut honneur et gloire de Dieu le Père, lorsque de la gloire magnifique une voix se fit entendre qui disait\u00A0: «\u00A0Celui-ci est mon Fils bien-aimé en qui j’ai mis toutes mes complaisances.\u00A0»",
 					"la": "Accipiens enim a Deo Patre honorem et gloriam, voce delapsa ad eum hujuscemodi a magnifica gloria\u00A0: Hic est Filius meus dilectus, in quo mihi complacui, ipsum audite.",
-					"o": "λαβὼν γὰρ παρὰ θεοῦ πατρὸς τιμὴν καὶ δόξαν φωνῆς ἐνεχθείσης αὐτῷ τοιᾶσδε ὑπὸ τῆς μεγαλοπρεποῦς δόξης· Ὁ υἱός μου ὁ ἀγαπητός μου οὗτός ἐστιν, εἰς ὃν ἐγὼ εὐδόκησα—"
+					"o": "λαβὼν γὰρ παρὰ θεοῦ πατρὸς τιμὴν καὶ δόξαν φωνῆς ἐνεχθείσης αὐτῷ τοιᾶσδε ὑπὸ τῆς μεγαλοπρεποῦς δόξης· Ὁ υἱός μου ὁ ἀγαπητός μου οὗτός ἐστιν, εἰς ὃν ἐγὼ εὐδόκησα—",
+					"r": [
+						[
+							47,
+							9,
+							6
+						],
+						[
+							46,
+							17,
+							5
+						],
+						[
+							46,
+							3,
+							17
+						],
+						[
+							48,
+							3,
+							22
+						],
+						[
+							48,
+							9,
+							34,
+							35
+						],
+						[
+							47,
+							1,
+							11
+						],
+						[
+							46,
+							12,
+							18
+						],
+						[
+							49,
+							3,
+							35
+						],
+						[
+							49,
+							5,
+							26
+						],
+						[
+							28,
+							42,
+							1
+						],
+						[
+							49,
+							12,
+							28,
+							29
+						],
+						[
+							49,
+							5,
+							36,
+							37
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Et nous, nous entendîmes cette voix venue du ciel, lorsque nous étions avec lui sur la montagne sainte.",
 					"la": "Et hanc vocem nos audivimus de cælo allatam, cum essemus cum ipso in monte sancto.",
-					"o": "καὶ ταύτην τὴν φωνὴν ἡμεῖς ἠκούσαμεν ἐξ οὐρανοῦ ἐνεχθεῖσαν σὺν αὐτῷ ὄντες ἐν τῷ ἁγίῳ ὄρει."
+					"o": "καὶ ταύτην τὴν φωνὴν ἡμεῖς ἠκούσαμεν ἐξ οὐρανοῦ ἐνεχθεῖσαν σὺν αὐτῷ ὄντες ἐν τῷ ἁγίῳ ὄρει.",
+					"r": [
+						[
+							46,
+							17,
+							6
+						],
+						[
+							1,
+							3,
+							5
+						],
+						[
+							5,
+							5,
+							15
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Et ainsi a été confirmée pour nous l’Ecriture prophétique, à laquelle vous faites bien de prêter attention, comme à une lampe qui brille dans un lieu obscur, jusqu’à ce que le jour vienne à poindre et que l’étoile du matin se lève dans vos cœurs.",
 					"la": "Et habemus firmiorem propheticum sermonem\u00A0: cui benefacitis attendentes quasi lucernæ lucenti in caliginoso loco donec dies elucescat, et lucifer oriatur in cordibus vestris\u00A0:",
-					"o": "καὶ ἔχομεν βεβαιότερον τὸν προφητικὸν λόγον, ᾧ καλῶς ποιεῖτε προσέχοντες ὡς λύχνῳ φαίνοντι ἐν αὐχμηρῷ τόπῳ, ἕως οὗ ἡμέρα διαυγάσῃ καὶ φωσφόρος ἀνατείλῃ ἐν ταῖς καρδίαις ὑμῶν·"
+					"o": "καὶ ἔχομεν βεβαιότερον τὸν προφητικὸν λόγον, ᾧ καλῶς ποιεῖτε προσέχοντες ὡς λύχνῳ φαίνοντι ἐν αὐχμηρῷ τόπῳ, ἕως οὗ ἡμέρα διαυγάσῃ καὶ φωσφόρος ἀνατείλῃ ἐν ταῖς καρδίαις ὑμῶν·",
+					"r": [
+						[
+							22,
+							119,
+							105
+						],
+						[
+							72,
+							22,
+							16
+						],
+						[
+							28,
+							9,
+							1
+						],
+						[
+							72,
+							2,
+							28
+						],
+						[
+							49,
+							5,
+							39
+						],
+						[
+							53,
+							4,
+							4,
+							6
+						],
+						[
+							28,
+							8,
+							20
+						],
+						[
+							23,
+							6,
+							23
+						],
+						[
+							46,
+							4,
+							16
+						],
+						[
+							48,
+							1,
+							78,
+							79
+						],
+						[
+							49,
+							1,
+							7,
+							9
+						],
+						[
+							49,
+							5,
+							35
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -133,7 +1143,70 @@ Bible.recevoir({
 					"v": 21,
 					"t": "car ce n’est pas par une volonté d’homme qu’une prophétie a jamais été apportée, mais c’est poussés par l’Esprit-Saint que les saints hommes de Dieu ont parlé.",
 					"la": "Non enim voluntate humana allata est aliquando prophetia\u00A0: sed Spiritu Sancto inspirati, locuti sunt sancti Dei homines.",
-					"o": "οὐ γὰρ θελήματι ἀνθρώπου ἠνέχθη προφητεία ποτέ, ἀλλὰ ὑπὸ πνεύματος ἁγίου φερόμενοι ἐλάλησαν ἀπὸ θεοῦ ἄνθρωποι."
+					"o": "οὐ γὰρ θελήματι ἀνθρώπου ἠνέχθη προφητεία ποτέ, ἀλλὰ ὑπὸ πνεύματος ἁγίου φερόμενοι ἐλάλησαν ἀπὸ θεοῦ ἄνθρωποι.",
+					"r": [
+						[
+							61,
+							3,
+							15,
+							17
+						],
+						[
+							66,
+							1,
+							11
+						],
+						[
+							48,
+							1,
+							70
+						],
+						[
+							50,
+							1,
+							16
+						],
+						[
+							9,
+							23,
+							2
+						],
+						[
+							50,
+							3,
+							18
+						],
+						[
+							64,
+							10,
+							15
+						],
+						[
+							47,
+							12,
+							36
+						],
+						[
+							50,
+							28,
+							25
+						],
+						[
+							72,
+							19,
+							10
+						],
+						[
+							3,
+							16,
+							28
+						],
+						[
+							64,
+							3,
+							7
+						]
+					]
 				}
 			]
 		],
@@ -144,133 +1217,1070 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Or, comme parmi le peuple il y eut aussi de faux prophètes, de même il y aura parmi vous de faux docteurs, qui introduiront sourdement des sectes pernicieuses, et qui, reniant le Seigneur qui les a rachetés, attireront sur eux une prompte ruine.",
 					"la": "Fuerunt vero et pseudoprophetæ in populo, sicut et in vobis erunt magistri mendaces, qui introducent sectas perditionis\u00A0: et eum qui emit eos, Dominum negant, superducentes sibi celerem perditionem.",
-					"o": "Ἐγένοντο δὲ καὶ ψευδοπροφῆται ἐν τῷ λαῷ, ὡς καὶ ἐν ὑμῖν ἔσονται ψευδοδιδάσκαλοι, οἵτινες παρεισάξουσιν αἱρέσεις ἀπωλείας, καὶ τὸν ἀγοράσαντα αὐτοὺς δεσπότην ἀρνούμενοι, ἐπάγοντες ἑαυτοῖς ταχινὴν ἀπώλειαν·"
+					"o": "Ἐγένοντο δὲ καὶ ψευδοπροφῆται ἐν τῷ λαῷ, ὡς καὶ ἐν ὑμῖν ἔσονται ψευδοδιδάσκαλοι, οἵτινες παρεισάξουσιν αἱρέσεις ἀπωλείας, καὶ τὸν ἀγοράσαντα αὐτοὺς δεσπότην ἀρνούμενοι, ἐπάγοντες ἑαυτοῖς ταχινὴν ἀπώλειαν·",
+					"r": [
+						[
+							46,
+							7,
+							15
+						],
+						[
+							71,
+							1,
+							4
+						],
+						[
+							4,
+							13,
+							2,
+							4
+						],
+						[
+							67,
+							2,
+							3
+						],
+						[
+							46,
+							24,
+							11
+						],
+						[
+							61,
+							4,
+							3
+						],
+						[
+							52,
+							11,
+							19
+						],
+						[
+							54,
+							2,
+							4
+						],
+						[
+							52,
+							6,
+							20
+						],
+						[
+							68,
+							4,
+							1
+						],
+						[
+							57,
+							2,
+							8
+						],
+						[
+							68,
+							2,
+							18,
+							19
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Plusieurs les suivront dans leurs désordres, et ils exposeront la doctrine de la vérité à être calomniée.",
 					"la": "Et multi sequentur eorum luxurias, per quos via veritatis blasphemabitur\u00A0:",
-					"o": "καὶ πολλοὶ ἐξακολουθήσουσιν αὐτῶν ταῖς ἀσελγείαις, διʼ οὓς ἡ ὁδὸς τῆς ἀληθείας βλασφημηθήσεται·"
+					"o": "καὶ πολλοὶ ἐξακολουθήσουσιν αὐτῶν ταῖς ἀσελγείαις, διʼ οὓς ἡ ὁδὸς τῆς ἀληθείας βλασφημηθήσεται·",
+					"r": [
+						[
+							51,
+							2,
+							24
+						],
+						[
+							71,
+							1,
+							10
+						],
+						[
+							50,
+							16,
+							17
+						],
+						[
+							50,
+							24,
+							14
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							67,
+							2,
+							15
+						],
+						[
+							71,
+							1,
+							15
+						],
+						[
+							72,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Par cupidité, ils trafiqueront de vous avec des paroles artificieuses\u202F; mais leur condamnation depuis longtemps ne se repose point, et leur ruine ne s’endort point.",
 					"la": "et in avaritia fictis verbis de vobis negotiabuntur\u00A0: quibus judicium jam olim non cessat\u00A0: et perditio eorum non dormitat.",
-					"o": "καὶ ἐν πλεονεξίᾳ πλαστοῖς λόγοις ὑμᾶς ἐμπορεύσονται· οἷς τὸ κρίμα ἔκπαλαι οὐκ ἀργεῖ, καὶ ἡ ἀπώλεια αὐτῶν οὐ νυστάζει."
+					"o": "καὶ ἐν πλεονεξίᾳ πλαστοῖς λόγοις ὑμᾶς ἐμπορεύσονται· οἷς τὸ κρίμα ἔκπαλαι οὐκ ἀργεῖ, καὶ ἡ ἀπώλεια αὐτῶν οὐ νυστάζει.",
+					"r": [
+						[
+							53,
+							2,
+							17
+						],
+						[
+							58,
+							2,
+							5
+						],
+						[
+							4,
+							32,
+							35
+						],
+						[
+							51,
+							16,
+							18
+						],
+						[
+							60,
+							6,
+							5
+						],
+						[
+							53,
+							12,
+							17,
+							18
+						],
+						[
+							62,
+							1,
+							11
+						],
+						[
+							67,
+							1,
+							16
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Si Dieu, en effet, n’a pas épargné les anges qui avaient péché, mais les a précipités dans l’enfer et les a livrés aux abîmes des ténèbres, où il les garde pour le jugement\u202F;",
 					"la": "Si enim Deus angelis peccantibus non pepercit, sed rudentibus inferni detractos in tartarum tradidit cruciandos, in judicium reservari.",
-					"o": "Εἰ γὰρ ὁ θεὸς ἀγγέλων ἁμαρτησάντων οὐκ ἐφείσατο, ἀλλὰ σειραῖς ζόφου ταρταρώσας παρέδωκεν εἰς κρίσιν τηρουμένους,"
+					"o": "Εἰ γὰρ ὁ θεὸς ἀγγέλων ἁμαρτησάντων οὐκ ἐφείσατο, ἀλλὰ σειραῖς ζόφου ταρταρώσας παρέδωκεν εἰς κρίσιν τηρουμένους,",
+					"r": [
+						[
+							71,
+							1,
+							6
+						],
+						[
+							46,
+							25,
+							41
+						],
+						[
+							51,
+							8,
+							32
+						],
+						[
+							72,
+							20,
+							1,
+							3
+						],
+						[
+							72,
+							12,
+							7,
+							9
+						],
+						[
+							72,
+							20,
+							9
+						],
+						[
+							28,
+							14,
+							12
+						],
+						[
+							21,
+							4,
+							18
+						],
+						[
+							32,
+							5,
+							11
+						],
+						[
+							32,
+							7,
+							4
+						],
+						[
+							48,
+							10,
+							18
+						],
+						[
+							67,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "s’il n’a pas épargné l’ancien monde, mais en préservant Noé, lui huitième, comme prédicateur de la justice, lorsqu’il fit venir le déluge sur un monde d’impies\u202F;",
 					"la": "Et originali mundo non pepercit, sed octavum Noë justitiæ præconem custodivit, diluvium mundo impiorum inducens.",
-					"o": "καὶ ἀρχαίου κόσμου οὐκ ἐφείσατο, ἀλλὰ ὄγδοον Νῶε δικαιοσύνης κήρυκα ἐφύλαξεν, κατακλυσμὸν κόσμῳ ἀσεβῶν ἐπάξας,"
+					"o": "καὶ ἀρχαίου κόσμου οὐκ ἐφείσατο, ἀλλὰ ὄγδοον Νῶε δικαιοσύνης κήρυκα ἐφύλαξεν, κατακλυσμὸν κόσμῳ ἀσεβῶν ἐπάξας,",
+					"r": [
+						[
+							67,
+							3,
+							6
+						],
+						[
+							64,
+							11,
+							7
+						],
+						[
+							48,
+							17,
+							26,
+							27
+						],
+						[
+							66,
+							3,
+							19,
+							20
+						],
+						[
+							71,
+							1,
+							14,
+							15
+						],
+						[
+							46,
+							24,
+							37,
+							39
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "s’il a condamné à une totale destruction et réduit en cendres les villes de Sodome et de Gomorrhe, pour servir d’exemple aux impies à venir,",
 					"la": "Et civitates Sodomorum et Gomorrhæorum in cinerem redigens, eversione damnavit\u00A0: exemplum eorum, qui impie acturi sunt, ponens\u00A0:",
-					"o": "καὶ πόλεις Σοδόμων καὶ Γομόρρας τεφρώσας καταστροφῇ κατέκρινεν, ὑπόδειγμα μελλόντων ἀσεβέσιν τεθεικώς,"
+					"o": "καὶ πόλεις Σοδόμων καὶ Γομόρρας τεφρώσας καταστροφῇ κατέκρινεν, ὑπόδειγμα μελλόντων ἀσεβέσιν τεθεικώς,",
+					"r": [
+						[
+							71,
+							1,
+							7
+						],
+						[
+							3,
+							26,
+							10
+						],
+						[
+							4,
+							29,
+							22
+						],
+						[
+							48,
+							17,
+							28,
+							30
+						],
+						[
+							0,
+							19,
+							24,
+							25
+						],
+						[
+							0,
+							19,
+							28
+						],
+						[
+							28,
+							13,
+							19
+						],
+						[
+							29,
+							50,
+							40
+						],
+						[
+							36,
+							4,
+							11
+						],
+						[
+							42,
+							2,
+							9
+						],
+						[
+							52,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "et s’il a délivré le juste Lot, affligé de la conduite de ces scélérats",
 					"la": "et justum Lot oppressum a nefandorum injuria, ac luxuriosa conversatione eripuit\u00A0:",
-					"o": "καὶ δίκαιον Λὼτ καταπονούμενον ὑπὸ τῆς τῶν ἀθέσμων ἐν ἀσελγείᾳ ἀναστροφῆς ἐρρύσατο—"
+					"o": "καὶ δίκαιον Λὼτ καταπονούμενον ὑπὸ τῆς τῶν ἀθέσμων ἐν ἀσελγείᾳ ἀναστροφῆς ἐρρύσατο—",
+					"r": [
+						[
+							0,
+							19,
+							16
+						],
+						[
+							0,
+							19,
+							29
+						],
+						[
+							52,
+							10,
+							13
+						],
+						[
+							0,
+							13,
+							13
+						],
+						[
+							0,
+							19,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "(car, à cause de ce qu’il voyait et de ce qu’il entendait, ce juste, continuant à habiter au milieu d’eux, avait chaque jour son âme vertueuse tourmentée de leurs œuvres iniques)\u00A0:\u00A0—",
 					"la": "aspectu enim, et auditu justus erat\u00A0: habitans apud eos, qui de die in diem animam justam iniquis operibus cruciabant.",
-					"o": "βλέμματι γὰρ καὶ ἀκοῇ ὁ δίκαιος ἐγκατοικῶν ἐν αὐτοῖς ἡμέραν ἐξ ἡμέρας ψυχὴν δικαίαν ἀνόμοις ἔργοις ἐβασάνιζεν—"
+					"o": "βλέμματι γὰρ καὶ ἀκοῇ ὁ δίκαιος ἐγκατοικῶν ἐν αὐτοῖς ἡμέραν ἐξ ἡμέρας ψυχὴν δικαίαν ἀνόμοις ἔργοις ἐβασάνιζεν—",
+					"r": [
+						[
+							22,
+							119,
+							158
+						],
+						[
+							22,
+							119,
+							136
+						],
+						[
+							32,
+							9,
+							4
+						],
+						[
+							23,
+							25,
+							26
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "c’est que le Seigneur sait délivrer de l’épreuve les hommes pieux, et réserver les méchants pour être punis au jour du jugement,",
 					"la": "Novit Dominus pios de tentatione eripere\u00A0: iniquos vero in diem judicii reservare cruciandos.",
-					"o": "οἶδεν κύριος εὐσεβεῖς ἐκ πειρασμοῦ ῥύεσθαι, ἀδίκους δὲ εἰς ἡμέραν κρίσεως κολαζομένους τηρεῖν,"
+					"o": "οἶδεν κύριος εὐσεβεῖς ἐκ πειρασμοῦ ῥύεσθαι, ἀδίκους δὲ εἰς ἡμέραν κρίσεως κολαζομένους τηρεῖν,",
+					"r": [
+						[
+							52,
+							10,
+							13
+						],
+						[
+							22,
+							34,
+							16,
+							20
+						],
+						[
+							72,
+							3,
+							10
+						],
+						[
+							61,
+							3,
+							12
+						],
+						[
+							67,
+							3,
+							7
+						],
+						[
+							71,
+							1,
+							14,
+							15
+						],
+						[
+							23,
+							16,
+							4
+						],
+						[
+							53,
+							5,
+							10,
+							11
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							51,
+							2,
+							5
+						],
+						[
+							67,
+							2,
+							4
+						],
+						[
+							21,
+							5,
+							19
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "mais surtout ceux qui s’abandonnent aux impures convoitises de la chair, et méprisent la souveraineté. Audacieux et arrogants, ils ne craignent pas de blasphémer les gloires,",
 					"la": "Magis autem eos, qui post carnem in concupiscentia immunditiæ ambulant, dominationemque contemnunt, audaces, sibi placentes, sectas non metuunt introducere blasphemantes\u00A0:",
-					"o": "μάλιστα δὲ τοὺς ὀπίσω σαρκὸς ἐν ἐπιθυμίᾳ μιασμοῦ πορευομένους καὶ κυριότητος καταφρονοῦντας. Τολμηταί, αὐθάδεις, δόξας οὐ τρέμουσιν, βλασφημοῦντες,"
+					"o": "μάλιστα δὲ τοὺς ὀπίσω σαρκὸς ἐν ἐπιθυμίᾳ μιασμοῦ πορευομένους καὶ κυριότητος καταφρονοῦντας. Τολμηταί, αὐθάδεις, δόξας οὐ τρέμουσιν, βλασφημοῦντες,",
+					"r": [
+						[
+							71,
+							1,
+							10
+						],
+						[
+							71,
+							1,
+							16
+						],
+						[
+							1,
+							22,
+							27
+						],
+						[
+							71,
+							1,
+							18
+						],
+						[
+							51,
+							1,
+							24,
+							27
+						],
+						[
+							67,
+							3,
+							3
+						],
+						[
+							48,
+							19,
+							14
+						],
+						[
+							51,
+							8,
+							12,
+							13
+						],
+						[
+							55,
+							5,
+							5
+						],
+						[
+							62,
+							1,
+							7
+						],
+						[
+							71,
+							1,
+							4
+						],
+						[
+							24,
+							10,
+							20
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "quand des anges, supérieurs en force et en puissance, ne portent pas [devant le Seigneur], de jugement injurieux contre elles.",
 					"la": "ubi angeli fortitudine, et virtute cum sint majores, non portant adversum se execrabile judicium.",
-					"o": "ὅπου ἄγγελοι ἰσχύϊ καὶ δυνάμει μείζονες ὄντες οὐ φέρουσιν κατʼ αὐτῶν βλάσφημον κρίσιν."
+					"o": "ὅπου ἄγγελοι ἰσχύϊ καὶ δυνάμει μείζονες ὄντες οὐ φέρουσιν κατʼ αὐτῶν βλάσφημον κρίσιν.",
+					"r": [
+						[
+							71,
+							1,
+							9
+						],
+						[
+							22,
+							104,
+							4
+						],
+						[
+							59,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Mais eux, semblables à des animaux stupides, destinés par leur nature à être pris et à périr, ils se répandent en injures contre ce qu’ils ignorent, et ils périront aussi par leur propre corruption\u00A0:",
 					"la": "Hi vero velut irrationabilia pecora, naturaliter in captionem, et in perniciem in his quæ ignorant blasphemantes in corruptione sua peribunt,",
-					"o": "οὗτοι δέ, ὡς ἄλογα ζῷα γεγεννημένα φυσικὰ εἰς ἅλωσιν καὶ φθοράν, ἐν οἷς ἀγνοοῦσιν βλασφημοῦντες, ἐν τῇ φθορᾷ αὐτῶν καὶ φθαρήσονται,"
+					"o": "οὗτοι δέ, ὡς ἄλογα ζῷα γεγεννημένα φυσικὰ εἰς ἅλωσιν καὶ φθοράν, ἐν οἷς ἀγνοοῦσιν βλασφημοῦντες, ἐν τῇ φθορᾷ αὐτῶν καὶ φθαρήσονται,",
+					"r": [
+						[
+							71,
+							1,
+							10
+						],
+						[
+							29,
+							12,
+							3
+						],
+						[
+							22,
+							92,
+							7
+						],
+						[
+							67,
+							2,
+							19
+						],
+						[
+							23,
+							14,
+							32
+						],
+						[
+							29,
+							4,
+							22
+						],
+						[
+							29,
+							10,
+							8
+						],
+						[
+							29,
+							10,
+							21
+						],
+						[
+							54,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "ce sera le salaire de leur iniquité. Leur félicité est de passer chaque jour dans les délices\u202F; ils ne sont que tache, et que honte, ils se font un plaisir de vous tromper, en faisant bonne chère avec vous.",
 					"la": "percipientes mercedem injustitiæ, voluptatem existimantes diei delicias\u00A0: coinquinationes, et maculæ deliciis affluentes, in conviviis suis luxuriantes vobiscum,",
-					"o": "ἀδικούμενοι μισθὸν ἀδικίας· ἡδονὴν ἡγούμενοι τὴν ἐν ἡμέρᾳ τρυφήν, σπίλοι καὶ μῶμοι ἐντρυφῶντες ἐν ταῖς ἀπάταις αὐτῶν συνευωχούμενοι ὑμῖν,"
+					"o": "ἀδικούμενοι μισθὸν ἀδικίας· ἡδονὴν ἡγούμενοι τὴν ἐν ἡμέρᾳ τρυφήν, σπίλοι καὶ μῶμοι ἐντρυφῶντες ἐν ταῖς ἀπάταις αὐτῶν συνευωχούμενοι ὑμῖν,",
+					"r": [
+						[
+							51,
+							13,
+							13
+						],
+						[
+							51,
+							2,
+							8,
+							9
+						],
+						[
+							64,
+							2,
+							2,
+							3
+						],
+						[
+							56,
+							3,
+							19
+						],
+						[
+							66,
+							4,
+							4
+						],
+						[
+							71,
+							1,
+							12,
+							16
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Ils ont les yeux pleins d’adultère, insatiables de péché\u202F; ils prennent à leurs amorces les âmes inconstantes\u202F; ils ont le cœur exercé à la cupidité\u00A0: ce sont des enfants de malédiction.",
 					"la": "oculos habentes plenos adulterii, et incessabilis delicti. Pellicientes animas instabiles, cor exercitatum avaritia habentes, maledictionis filii\u00A0:",
-					"o": "ὀφθαλμοὺς ἔχοντες μεστοὺς μοιχαλίδος καὶ ἀκαταπαύστους ἁμαρτίας, δελεάζοντες ψυχὰς ἀστηρίκτους, καρδίαν γεγυμνασμένην πλεονεξίας ἔχοντες, κατάρας τέκνα,"
+					"o": "ὀφθαλμοὺς ἔχοντες μεστοὺς μοιχαλίδος καὶ ἀκαταπαύστους ἁμαρτίας, δελεάζοντες ψυχὰς ἀστηρίκτους, καρδίαν γεγυμνασμένην πλεονεξίας ἔχοντες, κατάρας τέκνα,",
+					"r": [
+						[
+							67,
+							2,
+							3
+						],
+						[
+							67,
+							2,
+							18
+						],
+						[
+							55,
+							2,
+							3
+						],
+						[
+							46,
+							12,
+							34
+						],
+						[
+							49,
+							5,
+							44
+						],
+						[
+							51,
+							16,
+							18
+						],
+						[
+							52,
+							11,
+							19
+						],
+						[
+							55,
+							4,
+							14
+						],
+						[
+							67,
+							3,
+							16
+						],
+						[
+							29,
+							13,
+							23
+						],
+						[
+							47,
+							13,
+							22
+						],
+						[
+							68,
+							2,
+							16
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Ils ont quitté le droit chemin, et se sont égarés en suivant la voie de Balaam, fils de Bosor, qui aima le salaire de l’iniquité,",
 					"la": "derelinquentes rectam viam erraverunt, secuti viam Balaam ex Bosor, qui mercedem iniquitatis amavit\u00A0:",
-					"o": "καταλιπόντες εὐθεῖαν ὁδὸν ἐπλανήθησαν, ἐξακολουθήσαντες τῇ ὁδῷ τοῦ Βαλαὰμ τοῦ Βοσὸρ ὃς μισθὸν ἀδικίας ἠγάπησεν"
+					"o": "καταλιπόντες εὐθεῖαν ὁδὸν ἐπλανήθησαν, ἐξακολουθήσαντες τῇ ὁδῷ τοῦ Βαλαὰμ τοῦ Βοσὸρ ὃς μισθὸν ἀδικίας ἠγάπησεν",
+					"r": [
+						[
+							71,
+							1,
+							11
+						],
+						[
+							72,
+							2,
+							14
+						],
+						[
+							3,
+							22,
+							5,
+							7
+						],
+						[
+							3,
+							31,
+							16
+						],
+						[
+							4,
+							23,
+							5,
+							6
+						],
+						[
+							23,
+							28,
+							4
+						],
+						[
+							39,
+							6,
+							5
+						],
+						[
+							50,
+							13,
+							10
+						],
+						[
+							67,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "mais qui fut repris de sa désobéissance\u00A0: une bête de somme, muette, faisant entendre une voix humaine, réprima la folie du prophète.",
 					"la": "correptionem vero habuit suæ vesaniæ\u00A0: subjugale mutum animal, hominis voce loquens, prohibuit prophetæ insipientiam.",
-					"o": "ἔλεγξιν δὲ ἔσχεν ἰδίας παρανομίας· ὑποζύγιον ἄφωνον ἐν ἀνθρώπου φωνῇ φθεγξάμενον ἐκώλυσεν τὴν τοῦ προφήτου παραφρονίαν."
+					"o": "ἔλεγξιν δὲ ἔσχεν ἰδίας παρανομίας· ὑποζύγιον ἄφωνον ἐν ἀνθρώπου φωνῇ φθεγξάμενον ἐκώλυσεν τὴν τοῦ προφήτου παραφρονίαν.",
+					"r": [
+						[
+							3,
+							22,
+							21,
+							33
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Ce sont des fontaines sans eau, des nuées agitées par un tourbillon\u00A0: la profondeur des ténèbres leur est réservée.",
 					"la": "Hi sunt fontes sine aqua, et nebulæ turbinibus exagitatæ, quibus caligo tenebrarum reservatur.",
-					"o": "Οὗτοί εἰσιν πηγαὶ ἄνυδροι καὶ ὁμίχλαι ὑπὸ λαίλαπος ἐλαυνόμεναι, οἷς ὁ ζόφος τοῦ σκότους τετήρηται."
+					"o": "Οὗτοί εἰσιν πηγαὶ ἄνυδροι καὶ ὁμίχλαι ὑπὸ λαίλαπος ἐλαυνόμεναι, οἷς ὁ ζόφος τοῦ σκότους τετήρηται.",
+					"r": [
+						[
+							71,
+							1,
+							12,
+							13
+						],
+						[
+							29,
+							14,
+							3
+						],
+						[
+							55,
+							4,
+							14
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Avec leurs théories pompeuses et vides, ils attirent dans les convoitises de la chair, dans le libertinage, ceux qui s’étaient à peine retirés des hommes nourris dans l’erreur.",
 					"la": "Superba enim vanitatis loquentes, pelliciunt in desideriis carnis luxuriæ eos, qui paululum effugiunt, qui in errore conversantur\u00A0:",
-					"o": "ὑπέρογκα γὰρ ματαιότητος φθεγγόμενοι δελεάζουσιν ἐν ἐπιθυμίαις σαρκὸς ἀσελγείαις τοὺς ὀλίγως ἀποφεύγοντας τοὺς ἐν πλάνῃ ἀναστρεφομένους,"
+					"o": "ὑπέρογκα γὰρ ματαιότητος φθεγγόμενοι δελεάζουσιν ἐν ἐπιθυμίαις σαρκὸς ἀσελγείαις τοὺς ὀλίγως ἀποφεύγοντας τοὺς ἐν πλάνῃ ἀναστρεφομένους,",
+					"r": [
+						[
+							67,
+							1,
+							4
+						],
+						[
+							67,
+							2,
+							20
+						],
+						[
+							71,
+							1,
+							15,
+							16
+						],
+						[
+							72,
+							13,
+							5,
+							6
+						],
+						[
+							59,
+							2,
+							4
+						],
+						[
+							65,
+							5,
+							5
+						],
+						[
+							72,
+							13,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Ils leur promettent la liberté, quand eux-mêmes sont esclaves de la corruption\u202F; car on est esclave de celui par qui on s’est laissé vaincre.",
 					"la": "libertatem illis promittentes, cum ipsi servi sint corruptionem\u00A0: a quo enim quis superatus est, hujus et servus est.",
-					"o": "ἐλευθερίαν αὐτοῖς ἐπαγγελλόμενοι, αὐτοὶ δοῦλοι ὑπάρχοντες τῆς φθορᾶς· ᾧ γάρ τις ἥττηται, τούτῳ καὶ δεδούλωται."
+					"o": "ἐλευθερίαν αὐτοῖς ἐπαγγελλόμενοι, αὐτοὶ δοῦλοι ὑπάρχοντες τῆς φθορᾶς· ᾧ γάρ τις ἥττηται, τούτῳ καὶ δεδούλωται.",
+					"r": [
+						[
+							49,
+							8,
+							34
+						],
+						[
+							51,
+							6,
+							16,
+							22
+						],
+						[
+							54,
+							5,
+							13
+						],
+						[
+							54,
+							5,
+							1
+						],
+						[
+							66,
+							2,
+							16
+						],
+						[
+							28,
+							28,
+							1
+						],
+						[
+							29,
+							23,
+							9
+						],
+						[
+							51,
+							6,
+							12,
+							14
+						],
+						[
+							61,
+							2,
+							26
+						],
+						[
+							62,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Car si ceux qui, par la connaissance de notre Seigneur et Sauveur Jésus-Christ, s’étaient retirés de la corruption du monde, se laissent vaincre en s’y engageant de nouveau, leur dernier état devient pire que le premier.",
 					"la": "Si enim refugientes coinquinationes mundi in cognitione Domini nostri, et Salvatoris Jesu Christi, his rursus implicati superantur\u00A0: facta sunt eis posteriora deteriora prioribus.",
-					"o": "εἰ γὰρ ἀποφυγόντες τὰ μιάσματα τοῦ κόσμου ἐν ἐπιγνώσει τοῦ κυρίου καὶ σωτῆρος Ἰησοῦ Χριστοῦ τούτοις δὲ πάλιν ἐμπλακέντες ἡττῶνται, γέγονεν αὐτοῖς τὰ ἔσχατα χείρονα τῶν πρώτων."
+					"o": "εἰ γὰρ ἀποφυγόντες τὰ μιάσματα τοῦ κόσμου ἐν ἐπιγνώσει τοῦ κυρίου καὶ σωτῆρος Ἰησοῦ Χριστοῦ τούτοις δὲ πάλιν ἐμπλακέντες ἡττῶνται, γέγονεν αὐτοῖς τὰ ἔσχατα χείρονα τῶν πρώτων.",
+					"r": [
+						[
+							64,
+							10,
+							26,
+							27
+						],
+						[
+							64,
+							6,
+							4,
+							8
+						],
+						[
+							56,
+							3,
+							19
+						],
+						[
+							48,
+							11,
+							24,
+							26
+						],
+						[
+							4,
+							32,
+							29
+						],
+						[
+							67,
+							1,
+							4
+						],
+						[
+							67,
+							1,
+							2
+						],
+						[
+							67,
+							2,
+							18
+						],
+						[
+							46,
+							12,
+							43,
+							45
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "En effet mieux valait pour eux n’avoir pas connu la voie de la justice, que de retourner en arrière, après l’avoir connue, en abandonnant la loi sainte qui leur avait été enseignée.",
 					"la": "Melius enim erat illis non cognoscere viam justitiæ, quam post agnitionem, retrorsum converti ab eo, quod illis traditum est, sancto mandato.",
-					"o": "κρεῖττον γὰρ ἦν αὐτοῖς μὴ ἐπεγνωκέναι τὴν ὁδὸν τῆς δικαιοσύνης ἢ ἐπιγνοῦσιν ὑποστρέψαι ἐκ τῆς παραδοθείσης αὐτοῖς ἁγίας ἐντολῆς·"
+					"o": "κρεῖττον γὰρ ἦν αὐτοῖς μὴ ἐπεγνωκέναι τὴν ὁδὸν τῆς δικαιοσύνης ἢ ἐπιγνοῦσιν ὑποστρέψαι ἐκ τῆς παραδοθείσης αὐτοῖς ἁγίας ἐντολῆς·",
+					"r": [
+						[
+							32,
+							18,
+							24
+						],
+						[
+							32,
+							3,
+							20
+						],
+						[
+							64,
+							6,
+							4,
+							6
+						],
+						[
+							65,
+							4,
+							17
+						],
+						[
+							48,
+							12,
+							47
+						],
+						[
+							49,
+							9,
+							41
+						],
+						[
+							49,
+							15,
+							22
+						],
+						[
+							42,
+							1,
+							6
+						],
+						[
+							58,
+							4,
+							2
+						],
+						[
+							23,
+							16,
+							31
+						],
+						[
+							46,
+							21,
+							32
+						],
+						[
+							51,
+							7,
+							12
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Il leur est arrivé ce que dit un proverbe avec beaucoup de vérité\u00A0: «\u00A0Le chien est retourné à son propre vomissement\u00A0» et\u00A0: «\u00A0La truie lavée s’est vautrée dans le bourbier.\u00A0»",
 					"la": "Contigit enim eis illud veri proverbii\u00A0: Canis reversus ad suum vomitum\u00A0: et, Sus lota in volutabro luti.",
-					"o": "συμβέβηκεν αὐτοῖς τὸ τῆς ἀληθοῦς παροιμίας· Κύων ἐπιστρέψας ἐπὶ τὸ ἴδιον ἐξέραμα, καί· Ὗς λουσαμένη εἰς κυλισμὸν βορβόρου."
+					"o": "συμβέβηκεν αὐτοῖς τὸ τῆς ἀληθοῦς παροιμίας· Κύων ἐπιστρέψας ἐπὶ τὸ ἴδιον ἐξέραμα, καί· Ὗς λουσαμένη εἰς κυλισμὸν βορβόρου.",
+					"r": [
+						[
+							23,
+							26,
+							11
+						]
+					]
 				}
 			]
 		],
@@ -281,109 +2291,889 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Mes bien-aimés, voici déjà la seconde lettre que je vous écris\u00A0: dans l’une et dans l’autre, je m’adresse à vos souvenirs, pour exciter votre saine intelligence",
 					"la": "Hanc ecce vobis, carissimi, secundam scribo epistolam, in quibus vestram excito in commonitione sinceram mentem\u00A0:",
-					"o": "Ταύτην ἤδη, ἀγαπητοί, δευτέραν ὑμῖν γράφω ἐπιστολήν, ἐν αἷς διεγείρω ὑμῶν ἐν ὑπομνήσει τὴν εἰλικρινῆ διάνοιαν,"
+					"o": "Ταύτην ἤδη, ἀγαπητοί, δευτέραν ὑμῖν γράφω ἐπιστολήν, ἐν αἷς διεγείρω ὑμῶν ἐν ὑπομνήσει τὴν εἰλικρινῆ διάνοιαν,",
+					"r": [
+						[
+							61,
+							1,
+							6
+						],
+						[
+							60,
+							5,
+							22
+						],
+						[
+							67,
+							1,
+							12,
+							15
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "à se rappeler les choses annoncées d’avance par les saints prophètes, et le commandement du Seigneur et Sauveur, enseigné par vos apôtres.",
 					"la": "ut memores sitis eorum, quæ prædixi, verborum, a sanctis prophetis et apostolorum vestrorum, præceptorum Domini et Salvatoris.",
-					"o": "μνησθῆναι τῶν προειρημένων ῥημάτων ὑπὸ τῶν ἁγίων προφητῶν καὶ τῆς τῶν ἀποστόλων ὑμῶν ἐντολῆς τοῦ κυρίου καὶ σωτῆρος,"
+					"o": "μνησθῆναι τῶν προειρημένων ῥημάτων ὑπὸ τῶν ἁγίων προφητῶν καὶ τῆς τῶν ἀποστόλων ὑμῶν ἐντολῆς τοῦ κυρίου καὶ σωτῆρος,",
+					"r": [
+						[
+							71,
+							1,
+							17
+						],
+						[
+							48,
+							1,
+							70
+						],
+						[
+							67,
+							2,
+							21
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Sachez avant tout que, dans les derniers temps, il viendra des moqueurs pleins de raillerie, vivant au gré de leurs convoitises,",
 					"la": "Hoc primum scientes, quod venient in novissimis diebus in deceptione illusores, juxta proprias concupiscentias ambulantes,",
-					"o": "τοῦτο πρῶτον γινώσκοντες ὅτι ἐλεύσονται ἐπʼ ἐσχάτων τῶν ἡμερῶν ἐν ἐμπαιγμονῇ ἐμπαῖκται κατὰ τὰς ἰδίας ἐπιθυμίας αὐτῶν πορευόμενοι"
+					"o": "τοῦτο πρῶτον γινώσκοντες ὅτι ἐλεύσονται ἐπʼ ἐσχάτων τῶν ἡμερῶν ἐν ἐμπαιγμονῇ ἐμπαῖκται κατὰ τὰς ἰδίας ἐπιθυμίας αὐτῶν πορευόμενοι",
+					"r": [
+						[
+							71,
+							1,
+							18
+						],
+						[
+							60,
+							4,
+							1,
+							2
+						],
+						[
+							67,
+							2,
+							10
+						],
+						[
+							71,
+							1,
+							16
+						],
+						[
+							53,
+							4,
+							2
+						],
+						[
+							23,
+							1,
+							22
+						],
+						[
+							61,
+							3,
+							1
+						],
+						[
+							67,
+							1,
+							20
+						],
+						[
+							23,
+							3,
+							34
+						],
+						[
+							23,
+							14,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "et disant\u00A0: «\u00A0Où est la promesse de son avènement\u202F? Car depuis que nos pères sont morts, tout continue à subsister comme depuis le commencement de la création\u00A0».",
 					"la": "dicentes\u00A0: Ubi est promissio, aut adventus ejus\u202F? ex quo enim patres dormierunt, omnia sic perseverant ab initio creaturæ.",
-					"o": "καὶ λέγοντες· Ποῦ ἐστιν ἡ ἐπαγγελία τῆς παρουσίας αὐτοῦ; ἀφʼ ἧς γὰρ οἱ πατέρες ἐκοιμήθησαν, πάντα οὕτως διαμένει ἀπʼ ἀρχῆς κτίσεως."
+					"o": "καὶ λέγοντες· Ποῦ ἐστιν ἡ ἐπαγγελία τῆς παρουσίας αὐτοῦ; ἀφʼ ἧς γὰρ οἱ πατέρες ἐκοιμήθησαν, πάντα οὕτως διαμένει ἀπʼ ἀρχῆς κτίσεως.",
+					"r": [
+						[
+							29,
+							17,
+							15
+						],
+						[
+							45,
+							2,
+							17
+						],
+						[
+							28,
+							5,
+							18,
+							19
+						],
+						[
+							29,
+							5,
+							12,
+							13
+						],
+						[
+							24,
+							8,
+							11
+						],
+						[
+							48,
+							12,
+							45
+						],
+						[
+							0,
+							19,
+							14
+						],
+						[
+							24,
+							1,
+							9
+						],
+						[
+							32,
+							12,
+							22,
+							27
+						],
+						[
+							46,
+							24,
+							48
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Ils veulent ignorer que, dès l’origine, des cieux existaient, ainsi qu’une terre que la parole de Dieu avait fait surgir du sein de l’eau, au moyen de l’eau,",
 					"la": "Latet enim eos hoc volentes, quod cæli erant prius, et terra de aqua, et per aquam consistens Dei verbo\u00A0:",
-					"o": "λανθάνει γὰρ αὐτοὺς τοῦτο θέλοντας ὅτι οὐρανοὶ ἦσαν ἔκπαλαι καὶ γῆ ἐξ ὕδατος καὶ διʼ ὕδατος συνεστῶσα τῷ τοῦ θεοῦ λόγῳ,"
+					"o": "λανθάνει γὰρ αὐτοὺς τοῦτο θέλοντας ὅτι οὐρανοὶ ἦσαν ἔκπαλαι καὶ γῆ ἐξ ὕδατος καὶ διʼ ὕδατος συνεστῶσα τῷ τοῦ θεοῦ λόγῳ,",
+					"r": [
+						[
+							64,
+							11,
+							3
+						],
+						[
+							0,
+							1,
+							9
+						],
+						[
+							22,
+							24,
+							2
+						],
+						[
+							0,
+							1,
+							6
+						],
+						[
+							22,
+							136,
+							6
+						],
+						[
+							51,
+							1,
+							28
+						],
+						[
+							22,
+							33,
+							6
+						],
+						[
+							59,
+							2,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "et que par là même monde d’alors périt submergé.",
 					"la": "per quæ, ille tunc mundus aqua inundatus, periit.",
-					"o": "διʼ ὧν ὁ τότε κόσμος ὕδατι κατακλυσθεὶς ἀπώλετο·"
+					"o": "διʼ ὧν ὁ τότε κόσμος ὕδατι κατακλυσθεὶς ἀπώλετο·",
+					"r": [
+						[
+							67,
+							2,
+							5
+						],
+						[
+							46,
+							24,
+							38,
+							39
+						],
+						[
+							0,
+							7,
+							10,
+							23
+						],
+						[
+							21,
+							12,
+							15
+						],
+						[
+							48,
+							17,
+							27
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Quant aux cieux et à la terre d’à présent, la même parole de Dieu les tient en réserve et les garde pour le feu, au jour du jugement et de la ruine des hommes impies.",
 					"la": "Cæli autem, qui nunc sunt, et terra eodem verbo repositi sunt, igni reservati in diem judicii, et perditionis impiorum hominum.",
-					"o": "οἱ δὲ νῦν οὐρανοὶ καὶ ἡ γῆ τῷ αὐτῷ λόγῳ τεθησαυρισμένοι εἰσὶν πυρὶ τηρούμενοι εἰς ἡμέραν κρίσεως καὶ ἀπωλείας τῶν ἀσεβῶν ἀνθρώπων."
+					"o": "οἱ δὲ νῦν οὐρανοὶ καὶ ἡ γῆ τῷ αὐτῷ λόγῳ τεθησαυρισμένοι εἰσὶν πυρὶ τηρούμενοι εἰς ἡμέραν κρίσεως καὶ ἀπωλείας τῶν ἀσεβῶν ἀνθρώπων.",
+					"r": [
+						[
+							67,
+							3,
+							10
+						],
+						[
+							67,
+							3,
+							12
+						],
+						[
+							46,
+							24,
+							35
+						],
+						[
+							67,
+							2,
+							9
+						],
+						[
+							72,
+							21,
+							1
+						],
+						[
+							28,
+							51,
+							6
+						],
+						[
+							59,
+							1,
+							7,
+							8
+						],
+						[
+							72,
+							20,
+							11
+						],
+						[
+							46,
+							12,
+							36
+						],
+						[
+							46,
+							25,
+							41
+						],
+						[
+							71,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Mais il est une chose, bien-aimés, que vous ne devez pas ignorer, c’est que, pour le Seigneur, un jour est comme mille ans, «\u00A0et mille ans sont comme un jour\u00A0».",
 					"la": "Unum vero hoc non lateat vos, carissimi, quia unus dies apud Dominum sicut mille anni, et mille anni sicut dies unus.",
-					"o": "Ἓν δὲ τοῦτο μὴ λανθανέτω ὑμᾶς, ἀγαπητοί, ὅτι μία ἡμέρα παρὰ κυρίῳ ὡς χίλια ἔτη καὶ χίλια ἔτη ὡς ἡμέρα μία."
+					"o": "Ἓν δὲ τοῦτο μὴ λανθανέτω ὑμᾶς, ἀγαπητοί, ὅτι μία ἡμέρα παρὰ κυρίῳ ὡς χίλια ἔτη καὶ χίλια ἔτη ὡς ἡμέρα μία.",
+					"r": [
+						[
+							22,
+							90,
+							4
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Non, le Seigneur ne retarde pas l’accomplissement de sa promesse, comme quelques-uns se l’imaginent\u202F; mais il use de patience envers vous, ne voulant pas qu’aucun périsse, mais que tous viennent à la pénitence.",
 					"la": "Non tardat Dominus promissionem suam, sicut quidam existimant\u00A0: sed patienter agit propter vos, nolens aliquos perire, sed omnes ad pœnitentiam reverti.",
-					"o": "οὐ βραδύνει κύριος τῆς ἐπαγγελίας, ὥς τινες βραδύτητα ἡγοῦνται, ἀλλὰ μακροθυμεῖ εἰς ὑμᾶς, μὴ βουλόμενός τινας ἀπολέσθαι ἀλλὰ πάντας εἰς μετάνοιαν χωρῆσαι."
+					"o": "οὐ βραδύνει κύριος τῆς ἐπαγγελίας, ὥς τινες βραδύτητα ἡγοῦνται, ἀλλὰ μακροθυμεῖ εἰς ὑμᾶς, μὴ βουλόμενός τινας ἀπολέσθαι ἀλλὰ πάντας εἰς μετάνοιαν χωρῆσαι.",
+					"r": [
+						[
+							60,
+							2,
+							4
+						],
+						[
+							51,
+							2,
+							4
+						],
+						[
+							41,
+							2,
+							3
+						],
+						[
+							22,
+							86,
+							15
+						],
+						[
+							28,
+							30,
+							18
+						],
+						[
+							48,
+							18,
+							7,
+							8
+						],
+						[
+							72,
+							2,
+							21
+						],
+						[
+							60,
+							1,
+							16
+						],
+						[
+							1,
+							34,
+							6
+						],
+						[
+							67,
+							3,
+							15
+						],
+						[
+							64,
+							10,
+							37
+						],
+						[
+							66,
+							3,
+							20
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Cependant le jour du Seigneur viendra comme un voleur\u202F; en ce jour, les cieux passeront avec fracas, les éléments embrasés se dissoudront, et la terre sera consumée avec les ouvrages qu’elle renferme.",
 					"la": "Adveniet autem dies Domini ut fur\u00A0: in quo cæli magno impetu transient, elementa vero calore solventur, terra autem et quæ in ipsa sunt opera, exurentur.",
-					"o": "ἥξει δὲ ἡμέρα κυρίου ὡς κλέπτης, ἐν ᾗ οἱ οὐρανοὶ ῥοιζηδὸν παρελεύσονται, στοιχεῖα δὲ καυσούμενα λυθήσεται, καὶ γῆ καὶ τὰ ἐν αὐτῇ ἔργα εὑρεθήσεται."
+					"o": "ἥξει δὲ ἡμέρα κυρίου ὡς κλέπτης, ἐν ᾗ οἱ οὐρανοὶ ῥοιζηδὸν παρελεύσονται, στοιχεῖα δὲ καυσούμενα λυθήσεται, καὶ γῆ καὶ τὰ ἐν αὐτῇ ἔργα εὑρεθήσεται.",
+					"r": [
+						[
+							72,
+							21,
+							1
+						],
+						[
+							46,
+							24,
+							35
+						],
+						[
+							58,
+							5,
+							2
+						],
+						[
+							72,
+							16,
+							15
+						],
+						[
+							67,
+							3,
+							7
+						],
+						[
+							28,
+							51,
+							6
+						],
+						[
+							48,
+							12,
+							39
+						],
+						[
+							72,
+							20,
+							11
+						],
+						[
+							28,
+							34,
+							4
+						],
+						[
+							46,
+							24,
+							42,
+							43
+						],
+						[
+							47,
+							13,
+							31
+						],
+						[
+							67,
+							3,
+							12
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Puis donc que toutes choses sont destinées à se dissoudre, quelles ne doivent pas être la sainteté de votre conduite et votre piété,",
 					"la": "Cum igitur hæc omnia dissolvenda sunt, quales oportet vos esse in sanctis conversationibus, et pietatibus,",
-					"o": "Τούτων οὕτως πάντων λυομένων ποταποὺς δεῖ ὑπάρχειν ὑμᾶς ἐν ἁγίαις ἀναστροφαῖς καὶ εὐσεβείαις,"
+					"o": "Τούτων οὕτως πάντων λυομένων ποταποὺς δεῖ ὑπάρχειν ὑμᾶς ἐν ἁγίαις ἀναστροφαῖς καὶ εὐσεβείαις,",
+					"r": [
+						[
+							66,
+							1,
+							15
+						],
+						[
+							67,
+							3,
+							12
+						],
+						[
+							56,
+							1,
+							27
+						],
+						[
+							28,
+							34,
+							4
+						],
+						[
+							60,
+							6,
+							11
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							28,
+							14,
+							31
+						],
+						[
+							22,
+							50,
+							23
+						],
+						[
+							22,
+							75,
+							4
+						],
+						[
+							46,
+							8,
+							27
+						],
+						[
+							56,
+							3,
+							20
+						],
+						[
+							65,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "attendant et hâtant l’avènement du jour de Dieu, auquel les cieux enflammés se dissoudront, et les éléments embrasés se fondront\u202F?",
 					"la": "exspectantes, et properantes in adventum diei Domini, per quem cæli ardentes solventur, et elementa ignis ardore tabescent\u202F?",
-					"o": "προσδοκῶντας καὶ σπεύδοντας τὴν παρουσίαν τῆς τοῦ θεοῦ ἡμέρας, διʼ ἣν οὐρανοὶ πυρούμενοι λυθήσονται καὶ στοιχεῖα καυσούμενα τήκεται·"
+					"o": "προσδοκῶντας καὶ σπεύδοντας τὴν παρουσίαν τῆς τοῦ θεοῦ ἡμέρας, διʼ ἣν οὐρανοὶ πυρούμενοι λυθήσονται καὶ στοιχεῖα καυσούμενα τήκεται·",
+					"r": [
+						[
+							67,
+							3,
+							10
+						],
+						[
+							28,
+							34,
+							4
+						],
+						[
+							39,
+							1,
+							4
+						],
+						[
+							22,
+							50,
+							3
+						],
+						[
+							52,
+							1,
+							7,
+							8
+						],
+						[
+							62,
+							2,
+							13
+						],
+						[
+							28,
+							63,
+							19
+						],
+						[
+							67,
+							3,
+							7
+						],
+						[
+							72,
+							6,
+							13,
+							14
+						],
+						[
+							71,
+							1,
+							21
+						],
+						[
+							28,
+							2,
+							1,
+							22
+						],
+						[
+							56,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Mais nous attendons, selon sa promesse, «\u00A0de nouveaux cieux et une nouvelle terre\u00A0», où la justice habite.",
 					"la": "Novos vero cælos, et novam terram secundum promissa ipsius exspectamus, in quibus justitia habitat.",
-					"o": "καινοὺς δὲ οὐρανοὺς καὶ γῆν καινὴν κατὰ τὸ ἐπάγγελμα αὐτοῦ προσδοκῶμεν, ἐν οἷς δικαιοσύνη κατοικεῖ."
+					"o": "καινοὺς δὲ οὐρανοὺς καὶ γῆν καινὴν κατὰ τὸ ἐπάγγελμα αὐτοῦ προσδοκῶμεν, ἐν οἷς δικαιοσύνη κατοικεῖ.",
+					"r": [
+						[
+							28,
+							65,
+							17
+						],
+						[
+							72,
+							21,
+							1
+						],
+						[
+							28,
+							66,
+							22
+						],
+						[
+							72,
+							21,
+							27
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Dans cette attente, bien-aimés, faites tous vos efforts afin d’être trouvés par lui sans tache et irréprochables dans la paix.",
 					"la": "Propter quod, carissimi, hæc exspectantes, satagite immaculati, et inviolati ei inveniri in pace\u00A0:",
-					"o": "Διό, ἀγαπητοί, ταῦτα προσδοκῶντες σπουδάσατε ἄσπιλοι καὶ ἀμώμητοι αὐτῷ εὑρεθῆναι ἐν εἰρήνῃ,"
+					"o": "Διό, ἀγαπητοί, ταῦτα προσδοκῶντες σπουδάσατε ἄσπιλοι καὶ ἀμώμητοι αὐτῷ εὑρεθῆναι ἐν εἰρήνῃ,",
+					"r": [
+						[
+							58,
+							5,
+							23
+						],
+						[
+							58,
+							3,
+							13
+						],
+						[
+							52,
+							15,
+							58
+						],
+						[
+							56,
+							1,
+							10
+						],
+						[
+							68,
+							3,
+							3
+						],
+						[
+							52,
+							1,
+							8
+						],
+						[
+							67,
+							1,
+							5,
+							10
+						],
+						[
+							46,
+							24,
+							26
+						],
+						[
+							48,
+							2,
+							29
+						],
+						[
+							48,
+							12,
+							43
+						],
+						[
+							56,
+							2,
+							15
+						],
+						[
+							64,
+							9,
+							28
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Croyez que la longue patience de Notre-Seigneur est pour votre salut, ainsi que Paul, notre bien-aimé frère, vous l’a aussi écrit, selon la sagesse qui lui a été donnée.",
 					"la": "et Domini nostri longanimitatem, salutem arbitremini\u00A0: sicut et carissimus frater noster Paulus secundum datam sibi sapientiam scripsit vobis,",
-					"o": "καὶ τὴν τοῦ κυρίου ἡμῶν μακροθυμίαν σωτηρίαν ἡγεῖσθε, καθὼς καὶ ὁ ἀγαπητὸς ἡμῶν ἀδελφὸς Παῦλος κατὰ τὴν δοθεῖσαν αὐτῷ σοφίαν ἔγραψεν ὑμῖν,"
+					"o": "καὶ τὴν τοῦ κυρίου ἡμῶν μακροθυμίαν σωτηρίαν ἡγεῖσθε, καθὼς καὶ ὁ ἀγαπητὸς ἡμῶν ἀδελφὸς Παῦλος κατὰ τὴν δοθεῖσαν αὐτῷ σοφίαν ἔγραψεν ὑμῖν,",
+					"r": [
+						[
+							51,
+							2,
+							4
+						],
+						[
+							67,
+							3,
+							9
+						],
+						[
+							60,
+							1,
+							16
+						],
+						[
+							66,
+							3,
+							20
+						],
+						[
+							50,
+							15,
+							25
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "C’est ce qu’il fait dans toutes les lettres où il aborde ces sujets\u202F; il s’y rencontre des passages difficiles à entendre, et que des personnes ignorantes et mal affermies détournent, comme elles font les autres Ecritures, pour leur perdition,",
 					"la": "sicut et omnibus epistolis, loquens in eis de his in quibus sunt quædam difficilia intellectu, quæ indocti et instabiles depravant, sicut et ceteras Scripturas, ad suam ipsorum perditionem.",
-					"o": "ὡς καὶ ἐν πάσαις ταῖς ἐπιστολαῖς λαλῶν ἐν αὐταῖς περὶ τούτων, ἐν αἷς ἐστιν δυσνόητά τινα, ἃ οἱ ἀμαθεῖς καὶ ἀστήρικτοι στρεβλοῦσιν ὡς καὶ τὰς λοιπὰς γραφὰς πρὸς τὴν ἰδίαν αὐτῶν ἀπώλειαν."
+					"o": "ὡς καὶ ἐν πάσαις ταῖς ἐπιστολαῖς λαλῶν ἐν αὐταῖς περὶ τούτων, ἐν αἷς ἐστιν δυσνόητά τινα, ἃ οἱ ἀμαθεῖς καὶ ἀστήρικτοι στρεβλοῦσιν ὡς καὶ τὰς λοιπὰς γραφὰς πρὸς τὴν ἰδίαν αὐτῶν ἀπώλειαν.",
+					"r": [
+						[
+							46,
+							15,
+							6
+						],
+						[
+							67,
+							2,
+							14
+						],
+						[
+							29,
+							23,
+							36
+						],
+						[
+							51,
+							8,
+							1,
+							39
+						],
+						[
+							64,
+							5,
+							11
+						],
+						[
+							65,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Vous donc, bien-aimés, qui êtes prévenus, tenez-vous sur vos gardes, de peur qu’entraînés par l’égarement de ces impies, vous ne veniez à déchoir de votre propre fermeté.",
 					"la": "Vos igitur fratres, præscientes custodite, ne insipientium errore traducti excidatis a propria firmitate\u00A0:",
-					"o": "ὑμεῖς οὖν, ἀγαπητοί, προγινώσκοντες φυλάσσεσθε ἵνα μὴ τῇ τῶν ἀθέσμων πλάνῃ συναπαχθέντες ἐκπέσητε τοῦ ἰδίου στηριγμοῦ,"
+					"o": "ὑμεῖς οὖν, ἀγαπητοί, προγινώσκοντες φυλάσσεσθε ἵνα μὴ τῇ τῶν ἀθέσμων πλάνῃ συναπαχθέντες ἐκπέσητε τοῦ ἰδίου στηριγμοῦ,",
+					"r": [
+						[
+							64,
+							3,
+							14
+						],
+						[
+							57,
+							2,
+							8
+						],
+						[
+							46,
+							7,
+							15
+						],
+						[
+							52,
+							10,
+							12
+						],
+						[
+							53,
+							11,
+							13,
+							15
+						],
+						[
+							55,
+							4,
+							14
+						],
+						[
+							67,
+							2,
+							18,
+							22
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Mais croissez dans la grâce et dans la connaissance de notre Seigneur et Sauveur Jésus-Christ. À lui soit la gloire, maintenant et jusqu’au jour de l’éternité\u202F! Amen\u202F!",
 					"la": "crescite vero in gratia, et in cognitione Domini nostri, et Salvatoris Jesu Christi. Ipsi gloria et nunc, et in diem æternitatis. Amen.",
-					"o": "αὐξάνετε δὲ ἐν χάριτι καὶ γνώσει τοῦ κυρίου ἡμῶν καὶ σωτῆρος Ἰησοῦ Χριστοῦ. αὐτῷ ἡ δόξα καὶ νῦν καὶ εἰς ἡμέραν αἰῶνος. ἀμήν."
+					"o": "αὐξάνετε δὲ ἐν χάριτι καὶ γνώσει τοῦ κυρίου ἡμῶν καὶ σωτῆρος Ἰησοῦ Χριστοῦ. αὐτῷ ἡ δόξα καὶ νῦν καὶ εἰς ἡμέραν αἰῶνος. ἀμήν.",
+					"r": [
+						[
+							57,
+							1,
+							10
+						],
+						[
+							55,
+							4,
+							15
+						],
+						[
+							66,
+							2,
+							2
+						],
+						[
+							56,
+							3,
+							8
+						],
+						[
+							57,
+							3,
+							10
+						],
+						[
+							66,
+							5,
+							10,
+							11
+						],
+						[
+							53,
+							4,
+							6
+						],
+						[
+							67,
+							1,
+							3
+						],
+						[
+							55,
+							1,
+							17
+						],
+						[
+							22,
+							92,
+							13
+						],
+						[
+							49,
+							17,
+							3
+						],
+						[
+							59,
+							1,
+							3
+						]
+					]
 				}
 			]
 		]

@@ -25,7 +25,29 @@ Bible.recevoir({
 					"t": "Le troisième jour, voici qu’un homme arriva du camp, d’auprès de Saül, les vêtements déchirés et de la terre sur la tête. Lorsqu’il arriva près de David, il se jeta par terre et se prosterna.",
 					"la": "In die autem tertia apparuit homo veniens de castris Saul veste conscissa, et pulvere conspersus caput\u00A0: et ut venit ad David, cecidit super faciem suam, et adoravit.",
 					"o": "וַיְהִ֣י ׀ בַּיּ֣וֹם הַשְּׁלִישִׁ֗י וְהִנֵּה֩ אִ֨ישׁ בָּ֤א מִן־הַֽמַּחֲנֶה֙ מֵעִ֣ם שָׁא֔וּל וּבְגָדָ֣יו קְרֻעִ֔ים וַאֲדָמָ֖ה עַל־רֹאשׁ֑וֹ וַיְהִי֙ בְּבֹא֣וֹ אֶל־דָּוִ֔ד וַיִּפֹּ֥ל אַ֖רְצָה וַיִּשְׁתָּֽחוּ׃",
-					"g": "καὶ ἐγενήθη τῆ ἡμέρᾳ τῇ τρίτῃ καὶ ἰδοὺ ἀνὴρ ἦλθεν ἐκ τῆ ἐκ τοῦ λαοῦ Σαούλ, καὶ τὰ ἱμάτια αὐτοῦ διερρωγότα καὶ γῆ ἐπὶ τῆς κεφαλῆς αὐτοῦ· καὶ ἐγένετο ἐν τῷ εἰσελθεῖν αὐτὸν πρὸς Δαυεὶδ καὶ ἔπεσεν ἐπὶ τὴν γῆν καὶ προσεκύνησεν αὐτῷ."
+					"g": "καὶ ἐγενήθη τῆ ἡμέρᾳ τῇ τρίτῃ καὶ ἰδοὺ ἀνὴρ ἦλθεν ἐκ τῆ ἐκ τοῦ λαοῦ Σαούλ, καὶ τὰ ἱμάτια αὐτοῦ διερρωγότα καὶ γῆ ἐπὶ τῆς κεφαλῆς αὐτοῦ· καὶ ἐγένετο ἐν τῷ εἰσελθεῖν αὐτὸν πρὸς Δαυεὶδ καὶ ἔπεσεν ἐπὶ τὴν γῆν καὶ προσεκύνησεν αὐτῷ.",
+					"r": [
+						[
+							8,
+							4,
+							12
+						],
+						[
+							9,
+							4,
+							10
+						],
+						[
+							5,
+							7,
+							6
+						],
+						[
+							8,
+							25,
+							23
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -39,7 +61,26 @@ Bible.recevoir({
 					"t": "David lui dit\u00A0: «\u00A0Qu’est-il arrivé\u202F? Raconte-le-moi donc.\u00A0» Il dit\u00A0: «\u00A0Le peuple s’est enfui de la bataille, et un grand nombre parmi le peuple sont tombés et ont péri\u202F; Saül même et son fils Jonathas sont morts.\u00A0»",
 					"la": "Et dixit ad eum David\u00A0: Quod est verbum quod factum est\u202F? indica mihi. Qui ait\u00A0: Fugit populus ex prælio, et multi corruentes e populo mortui sunt\u00A0: sed et Saul et Jonathas filius ejus interierunt.",
 					"o": "וַיֹּ֨אמֶר אֵלָ֥יו דָּוִ֛ד מֶה־הָיָ֥ה הַדָּבָ֖ר הַגֶּד־נָ֣א לִ֑י וַ֠יֹּאמֶר אֲשֶׁר־נָ֨ס הָעָ֜ם מִן־הַמִּלְחָמָ֗ה וְגַם־הַרְבֵּ֞ה נָפַ֤ל מִן־הָעָם֙ וַיָּמֻ֔תוּ וְגַ֗ם שָׁא֛וּל וִיהוֹנָתָ֥ן בְּנ֖וֹ מֵֽתוּ׃",
-					"g": "καὶ εἶπεν αὐτῷ Δαυεὶδ τίς ὁ λόγος οὗτος; ἀπάγγειλόν μοι. καὶ εἶπεν ὅτι Ἔφυγεν ὁ λαὸς ἐκ τοῦ πολέμου, καὶ πεπτώκασι πολλοὶ ἐκ τοῦ λαοῦ καὶ ἀπέθανον. καὶ ἀπέθανεν καὶ Σαοὐλ, κοὶ Ἰωναθὰν ὁ υἱὸς αὐτοῦ ἀπέθανεν."
+					"g": "καὶ εἶπεν αὐτῷ Δαυεὶδ τίς ὁ λόγος οὗτος; ἀπάγγειλόν μοι. καὶ εἶπεν ὅτι Ἔφυγεν ὁ λαὸς ἐκ τοῦ πολέμου, καὶ πεπτώκασι πολλοὶ ἐκ τοῦ λαοῦ καὶ ἀπέθανον. καὶ ἀπέθανεν καὶ Σαοὐλ, κοὶ Ἰωναθὰν ὁ υἱὸς αὐτοῦ ἀπέθανεν.",
+					"r": [
+						[
+							8,
+							4,
+							16
+						],
+						[
+							8,
+							31,
+							1,
+							6
+						],
+						[
+							12,
+							10,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -53,7 +94,14 @@ Bible.recevoir({
 					"t": "Et le jeune homme qui lui apportait la nouvelle répondit\u00A0: «\u00A0Je me trouvais par hasard sur la montagne de Gelboé\u202F; et voici que Saül s’appuyait sur sa lance, et voici que les chars et les cavaliers étaient près de l’atteindre.",
 					"la": "Et ait adolescens qui nuntiabat ei\u00A0: Casu veni in montem Gelboë, et Saul incumbebat super hastam suam\u00A0: porro currus et equites appropinquabant ei,",
 					"o": "וַיֹּ֜אמֶר הַנַּ֣עַר ׀ הַמַּגִּ֣יד ל֗וֹ נִקְרֹ֤א נִקְרֵ֙יתִי֙ בְּהַ֣ר הַגִּלְבֹּ֔עַ וְהִנֵּ֥ה שָׁא֖וּל נִשְׁעָ֣ן עַל־חֲנִית֑וֹ וְהִנֵּ֥ה הָרֶ֛כֶב וּבַעֲלֵ֥י הַפָּרָשִׁ֖ים הִדְבִּקֻֽהוּ׃",
-					"g": "καὶ εἶπεν τὸ παιδάριον τὸ αὐτῷ Περιπτώματι περιέπεσαν ἐν τῷ ὄρει τῷ Γελβοῦε, κοὶ ἰδοὺ Σαοὺλ ἐπεστήρικτο ἐπὶ τὸ δόρυ αὐτοῦ, καὶ ἰδοὺ τὰ ἅρματα καὶ οἱ ἱππάρχαι συνῆψαν αὐτῷ."
+					"g": "καὶ εἶπεν τὸ παιδάριον τὸ αὐτῷ Περιπτώματι περιέπεσαν ἐν τῷ ὄρει τῷ Γελβοῦε, κοὶ ἰδοὺ Σαοὺλ ἐπεστήρικτο ἐπὶ τὸ δόρυ αὐτοῦ, καὶ ἰδοὺ τὰ ἅρματα καὶ οἱ ἱππάρχαι συνῆψαν αὐτῷ.",
+					"r": [
+						[
+							8,
+							28,
+							4
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -67,7 +115,29 @@ Bible.recevoir({
 					"t": "Et il me dit\u00A0: “Qui es-tu\u202F?” Je lui répondis\u00A0: “Je suis un Amalécite.”",
 					"la": "dixit mihi\u00A0: Quisnam es tu\u202F? Et aio ad eum\u00A0: Amalecites ego sum.",
 					"o": "וַיֹּ֥אמֶר לִ֖י מִי־אָ֑תָּה ויאמר וָאֹמַ֣ר אֵלָ֔יו עֲמָלֵקִ֖י אָנֹֽכִי׃",
-					"g": "καὶ εἰπέν μοι τίς εἰ σύ καὶ εἶπα Ἀμαληκείτης κε ἴτης ἐγώ εἰμι."
+					"g": "καὶ εἰπέν μοι τίς εἰ σύ καὶ εἶπα Ἀμαληκείτης κε ἴτης ἐγώ εἰμι.",
+					"r": [
+						[
+							8,
+							30,
+							13
+						],
+						[
+							8,
+							30,
+							17
+						],
+						[
+							8,
+							15,
+							3
+						],
+						[
+							8,
+							30,
+							1
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -81,14 +151,53 @@ Bible.recevoir({
 					"t": "Je m’approchai de lui et je lui donnai la mort, car je savais bien qu’il ne survivrait pas à sa défaite. J’ai pris le diadème qui était sur sa tête et le bracelet qu’il avait au bras, et je les apporte ici à mon seigneur.\u00A0»",
 					"la": "Stansque super eum, occidi illum\u00A0: sciebam enim quod vivere non poterat post ruinam\u00A0: et tuli diadema quod erat in capite ejus, et armillam de brachio illius, et attuli ad te dominum meum huc.",
 					"o": "וָאֶעֱמֹ֤ד עָלָיו֙ וַאֲמֹ֣תְתֵ֔הוּ כִּ֣י יָדַ֔עְתִּי כִּ֛י לֹ֥א יִֽחְיֶ֖ה אַחֲרֵ֣י נִפְל֑וֹ וָאֶקַּ֞ח הַנֵּ֣זֶר ׀ אֲשֶׁ֣ר עַל־רֹאשׁ֗וֹ וְאֶצְעָדָה֙ אֲשֶׁ֣ר עַל־זְרֹע֔וֹ וָאֲבִיאֵ֥ם אֶל־אֲדֹנִ֖י הֵֽנָּה׃",
-					"g": "καὶ ἐπέστην ἐπ’ αὐτὸν καὶ ἐθανάτωσα ὅτι ᾔδειν ὅτι οὐ ζήσεται μετὰ τὸ πεσεῖν αὐτόν· καὶ ἔλαβον τὸ βασίλειον τὸ ἐπὶ τὴν κεφαλὴν αὐτοῦ καὶ τὸν χλίδωνα τὸν ἐπὶ τοῦ αὐτοῦ, καὶ ἐνήνοχα αὐτὰ τῷ κυρίῳ μου ὧδε."
+					"g": "καὶ ἐπέστην ἐπ’ αὐτὸν καὶ ἐθανάτωσα ὅτι ᾔδειν ὅτι οὐ ζήσεται μετὰ τὸ πεσεῖν αὐτόν· καὶ ἔλαβον τὸ βασίλειον τὸ ἐπὶ τὴν κεφαλὴν αὐτοῦ καὶ τὸν χλίδωνα τὸν ἐπὶ τοῦ αὐτοῦ, καὶ ἐνήνοχα αὐτὰ τῷ κυρίῳ μου ὧδε.",
+					"r": [
+						[
+							6,
+							9,
+							54
+						],
+						[
+							11,
+							11,
+							12
+						],
+						[
+							46,
+							7,
+							2
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "David saisit ses vêtements et les déchira, et tous les hommes qui étaient auprès de lui firent de même.",
 					"la": "Apprehendens autem David, vestimenta sua scidit, omnesque viri qui erant cum eo,",
 					"o": "וַיַּחֲזֵ֥ק דָּוִ֛ד בבגדו בִּבְגָדָ֖יו וַיִּקְרָעֵ֑ם וְגַ֥ם כָּל־הָאֲנָשִׁ֖ים אֲשֶׁ֥ר אִתּֽוֹ׃",
-					"g": "καὶ ἐκράτησεν Δαυεὶδ τῶν ἱματίων αὐτοῦ καὶ διέρρηξεν αὐτά, καὶ πάντες οἱ ἄνδρες οἱ μετ’ αὐτοῦ διέρρηξαν τὰ ἱμάτια αὐτῶν."
+					"g": "καὶ ἐκράτησεν Δαυεὶδ τῶν ἱματίων αὐτοῦ καὶ διέρρηξεν αὐτά, καὶ πάντες οἱ ἄνδρες οἱ μετ’ αὐτοῦ διέρρηξαν τὰ ἱμάτια αὐτῶν.",
+					"r": [
+						[
+							0,
+							37,
+							29
+						],
+						[
+							9,
+							3,
+							31
+						],
+						[
+							9,
+							13,
+							31
+						],
+						[
+							0,
+							37,
+							34
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -96,7 +205,25 @@ Bible.recevoir({
 					"la": "et planxerunt, et fleverunt, et jejunaverunt usque ad vesperam super Saul, et super Jonathan filium ejus, et super populum Domini, et super domum Israël, eo quod corruissent gladio.",
 					"o": "וַֽיִּסְפְּדוּ֙ וַיִּבְכּ֔וּ וַיָּצֻ֖מוּ עַד־הָעָ֑רֶב עַל־שָׁא֞וּל וְעַל־יְהוֹנָתָ֣ן בְּנ֗וֹ וְעַל־עַ֤ם יְהוָה֙ וְעַל־בֵּ֣ית יִשְׂרָאֵ֔ל כִּ֥י נָפְל֖וּ בֶּחָֽרֶב׃",
 					"g": "καὶ ἐκόψαντο καὶ ἐνήστευσαν καὶ ἔκλαυσαν ἕως δείλης ἐπὶ Σαοὺλ καὶ ἐπὶ Ἰωναθὰν τὸν υἱὸν αὐτοῦ καὶ ἐπὶ τὸν λαὸν Ἰούδα καὶ ἐπὶ τὸν οἶκον Ἰσραήλ, ὅτι ἐπλήγησαν ἐν ῥομφαίᾳ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							35,
+							13,
+							14
+						],
+						[
+							23,
+							24,
+							17
+						],
+						[
+							46,
+							5,
+							44
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -111,7 +238,39 @@ Bible.recevoir({
 					"la": "Et ait ad eum David\u00A0: Quare non timuisti mittere manum tuam ut occideres christum Domini\u202F?",
 					"o": "וַיֹּ֥אמֶר אֵלָ֖יו דָּוִ֑ד אֵ֚יךְ לֹ֣א יָרֵ֔אתָ לִשְׁלֹ֙חַ֙ יָֽדְךָ֔ לְשַׁחֵ֖ת אֶת־מְשִׁ֥יחַ יְהוָֽה׃",
 					"g": "καὶ εἶπεν αὐτῷ Δαυείδ Ἠὼς οὐκ ἐφοβήθης ἐπενεγκεῖν χεῖρά σου ι τὸν χριστὸν Κυρίου",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							26,
+							9
+						],
+						[
+							8,
+							24,
+							7
+						],
+						[
+							8,
+							31,
+							4
+						],
+						[
+							22,
+							105,
+							15
+						],
+						[
+							3,
+							12,
+							8
+						],
+						[
+							67,
+							2,
+							10
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -126,56 +285,204 @@ Bible.recevoir({
 					"la": "Et ait ad eum David\u00A0: Sanguis tuus super caput tuum\u00A0: os enim tuum locutum est adversum te, dicens\u00A0: Ego interfeci christum Domini.",
 					"o": "וַיֹּ֤אמֶר אֵלָיו֙ דָּוִ֔ד דמיך דָּמְךָ֖ עַל־רֹאשֶׁ֑ךָ כִּ֣י פִ֗יךָ עָנָ֤ה בְךָ֙ לֵאמֹ֔ר אָנֹכִ֥י מֹתַ֖תִּי אֶת־מְשִׁ֥יחַ יְהוָֽה׃",
 					"g": "καὶ εἶπεν Δαυεὶδ πρὸς αὐτόν Τὸ αἷμά σου ἐπὶ τὴν κεφαλήν σου, ὅτι τὸ στόμα σου ἀπεκρίθη κατὰ σοῦ λέγων ὅτι ἐθανάτωσα ἐθανάτωσα τὸν χριστὸν κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							46,
+							27,
+							25
+						],
+						[
+							48,
+							19,
+							22
+						],
+						[
+							2,
+							20,
+							9
+						],
+						[
+							5,
+							2,
+							19
+						],
+						[
+							8,
+							26,
+							9
+						],
+						[
+							9,
+							1,
+							10
+						],
+						[
+							10,
+							2,
+							37
+						],
+						[
+							23,
+							6,
+							2
+						],
+						[
+							51,
+							3,
+							19
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "David entonna ce chant funèbre sur Saül et sur Jonathas, son fils,",
 					"la": "Planxit autem David planctum hujuscemodi super Saul, et super Jonathan filium ejus",
 					"o": "וַיְקֹנֵ֣ן דָּוִ֔ד אֶת־הַקִּינָ֖ה הַזֹּ֑את עַל־שָׁא֖וּל וְעַל־יְהוֹנָתָ֥ן בְּנֽוֹ׃",
-					"g": "Καὶ ἐθρήνησεν Δαυεὶδ τὸν θρῆνον τοῦτον ἐπὶ Σαοὺλ καὶ ἐπὶ Ἰωναθὰν τὸν υἱὸν αὐτοῦ,"
+					"g": "Καὶ ἐθρήνησεν Δαυεὶδ τὸν θρῆνον τοῦτον ἐπὶ Σαοὺλ καὶ ἐπὶ Ἰωναθὰν τὸν υἱὸν αὐτοῦ,",
+					"r": [
+						[
+							13,
+							35,
+							25
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "et il ordonna de l’enseigner aux enfants de Juda\u202F; c’est le chant de l’Arc. Voici qu’il est écrit dans le Livre du Juste\u00A0:",
 					"la": "(et præcepit ut docerent filios Juda arcum, sicut scriptum est in libro justorum), et ait\u00A0: Considera, Israël, pro his qui mortui sunt, super excelsa tua vulnerati.",
 					"o": "וַיֹּ֕אמֶר לְלַמֵּ֥ד בְּנֵֽי־יְהוּדָ֖ה קָ֑שֶׁת הִנֵּ֥ה כְתוּבָ֖ה עַל־סֵ֥פֶר הַיָּשָֽׁר׃",
-					"g": "καὶ εἶπεν τοῦ διδάξαι τοὺς υἱοὺς Ἰούδα· ἰδοὺ γέγραπται ἐπὶ βιβλίου τοῦ εὐθοῦς."
+					"g": "καὶ εἶπεν τοῦ διδάξαι τοὺς υἱοὺς Ἰούδα· ἰδοὺ γέγραπται ἐπὶ βιβλίου τοῦ εὐθοῦς.",
+					"r": [
+						[
+							5,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "La splendeur d’Israël a-t-elle péri sur tes hauteurs\u202F? Comment sont tombés les héros\u202F?",
 					"la": "Inclyti Israël super montes tuos interfecti sunt\u00A0: quomodo ceciderunt fortes\u202F?",
 					"o": "הַצְּבִי֙ יִשְׂרָאֵ֔ל עַל־בָּמוֹתֶ֖יךָ חָלָ֑ל אֵ֖יךְ נָפְל֥וּ גִבּוֹרִֽים׃",
-					"g": "Στήλωσον, Ἰσραήλ, ὑπὲρ τῶντιθνηκότων ἐπὶ τὰ ὕψβ σου τραυματιῶν· πῶς ἔπεσαν δυνατοί."
+					"g": "Στήλωσον, Ἰσραήλ, ὑπὲρ τῶντιθνηκότων ἐπὶ τὰ ὕψβ σου τραυματιῶν· πῶς ἔπεσαν δυνατοί.",
+					"r": [
+						[
+							9,
+							1,
+							27
+						],
+						[
+							9,
+							1,
+							25
+						],
+						[
+							30,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Ne l’annoncez pas à Geth, ne le publiez pas dans les rues d’Ascalon, de peur que les filles des Philistins ne s’en réjouissent, de peur que les filles des incirconcis ne sautent de joie\u202F!",
 					"la": "Nolite annuntiare in Geth, neque annuntietis in compitis Ascalonis\u00A0: ne forte lætentur filiæ Philisthiim\u202F; ne exultent filiæ incircumcisorum.",
 					"o": "אַל־תַּגִּ֣ידוּ בְגַ֔ת אַֽל־תְּבַשְּׂר֖וּ בְּחוּצֹ֣ת אַשְׁקְל֑וֹן פֶּן־תִּשְׂמַ֙חְנָה֙ בְּנ֣וֹת פְּלִשְׁתִּ֔ים פֶּֽן־תַּעֲלֹ֖זְנָה בְּנ֥וֹת הָעֲרֵלִֽים׃",
-					"g": "μὴ ἀναγγείλητε ἐν Γέθ, καὶ μὴ εὐαλλελίσησθε ἐν ταῖς ἐξόδοις Ἀσκάλωνος· μή ποτε εὐφρανθῶσιν θυγατέρες ἀλλοφύλων, μή ποτε ἀγαλλιάσωνται θυγατέρες τῶν ἀπεριτμήτων."
+					"g": "μὴ ἀναγγείλητε ἐν Γέθ, καὶ μὴ εὐαλλελίσησθε ἐν ταῖς ἐξόδοις Ἀσκάλωνος· μή ποτε εὐφρανθῶσιν θυγατέρες ἀλλοφύλων, μή ποτε ἀγαλλιάσωνται θυγατέρες τῶν ἀπεριτμήτων.",
+					"r": [
+						[
+							39,
+							1,
+							10
+						],
+						[
+							8,
+							18,
+							6
+						],
+						[
+							1,
+							15,
+							20,
+							21
+						],
+						[
+							6,
+							11,
+							34
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Montagnes de Gelboé, qu’il n’y ait sur vous ni rosée ni pluie, ni champs de prémices\u202F! Car là fut jeté bas le bouclier des héros. Le bouclier de Saül n’était pas oint d’huile,",
 					"la": "Montes Gelboë, nec ros, nec pluvia veniant super vos, neque sint agri primitiarum\u00A0: quia ibi abjectus est clypeus fortium\u00A0: clypeus Saul, quasi non esset unctus oleo.",
 					"o": "הָרֵ֣י בַגִּלְבֹּ֗עַ אַל־טַ֧ל וְאַל־מָטָ֛ר עֲלֵיכֶ֖ם וּשְׂדֵ֣י תְרוּמֹ֑ת כִּ֣י שָׁ֤ם נִגְעַל֙ מָגֵ֣ן גִּבּוֹרִ֔ים מָגֵ֣ן שָׁא֔וּל בְּלִ֖י מָשִׁ֥יחַ בַּשָּֽׁמֶן׃",
-					"g": "ὄρη τὰ ἐν Γελβοῦε, μὴ καταβῇ δρόσος καὶ μὴ ὑετὸς ἐφ’ ὑμᾶς καὶ ἀγροὶ μὴ καταβῇ δρόσος καὶ μὴ ὑετὸς ἐφ᾿ ὑμᾶς καὶ ἀγροὶ ἀπαρχῶν· θυρεὸς Σαοὺλ οὐκ ἐχρίσθη ἐν ἐλαίῳ."
+					"g": "ὄρη τὰ ἐν Γελβοῦε, μὴ καταβῇ δρόσος καὶ μὴ ὑετὸς ἐφ’ ὑμᾶς καὶ ἀγροὶ μὴ καταβῇ δρόσος καὶ μὴ ὑετὸς ἐφ᾿ ὑμᾶς καὶ ἀγροὶ ἀπαρχῶν· θυρεὸς Σαοὺλ οὐκ ἐχρίσθη ἐν ἐλαίῳ.",
+					"r": [
+						[
+							8,
+							31,
+							1
+						],
+						[
+							28,
+							21,
+							5
+						],
+						[
+							8,
+							10,
+							1
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "mais du sang des blessés, de la graisse des vaillants\u202F; l’arc de Jonathas ne recula jamais en arrière, et l’épée de Saül ne revenait pas inactive.",
 					"la": "A sanguine interfectorum, ab adipe fortium, sagitta Jonathæ numquam rediit retrorsum, et gladius Saul non est reversus inanis.",
 					"o": "מִדַּ֣ם חֲלָלִ֗ים מֵחֵ֙לֶב֙ גִּבּוֹרִ֔ים קֶ֚שֶׁת יְה֣וֹנָתָ֔ן לֹ֥א נָשׂ֖וֹג אָח֑וֹר וְחֶ֣רֶב שָׁא֔וּל לֹ֥א תָשׁ֖וּב רֵיקָֽם׃",
-					"g": "ἀφ᾿ αἵματος τραυματιῶν, ἀπὸ στέατος δυνατῶν, τόξον Ἰωναθὰν οὐκ ἀπεστράφη κενὸν εἰς τὰ ὀπίσω, καὶ ῥομφαία Σαοὺλ οὐκ ἀνέκαμψεν κενή."
+					"g": "ἀφ᾿ αἵματος τραυματιῶν, ἀπὸ στέατος δυνατῶν, τόξον Ἰωναθὰν οὐκ ἀπεστράφη κενὸν εἰς τὰ ὀπίσω, καὶ ῥομφαία Σαοὺλ οὐκ ἀνέκαμψεν κενή.",
+					"r": [
+						[
+							8,
+							18,
+							4
+						],
+						[
+							28,
+							34,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Saül et Jonathas, chéris et aimables dans la vie et dans la mort, ils ne furent point séparés. Ils étaient plus agiles que les aigles, ils étaient plus forts que les lions.",
 					"la": "Saul et Jonathas amabiles, et decori in vita sua, in morte quoque non sunt divisi\u00A0: aquilis velociores, leonibus fortiores.",
 					"o": "שָׁא֣וּל וִיהוֹנָתָ֗ן הַנֶּאֱהָבִ֤ים וְהַנְּעִימִם֙ בְּחַיֵּיהֶ֔ם וּבְמוֹתָ֖ם לֹ֣א נִפְרָ֑דוּ מִנְּשָׁרִ֣ים קַ֔לּוּ מֵאֲרָי֖וֹת גָּבֵֽרוּ׃",
-					"g": "Σαοὺλ καὶ Ἰωναθάν, οἱ ἠγαπημένοι κοὶ ὡραῖοι, οὐ διακεχωρισμενοι· ἐν τῇ ζωῇ αὐτῶν, καὶ ἐν τῶ θανάτωοὕτων οὐ ὑπὲρ ἀετοὺς κοῦφοι, καὶ ὑπὲρ λέοντας ἐκραταιώθησαν."
+					"g": "Σαοὺλ καὶ Ἰωναθάν, οἱ ἠγαπημένοι κοὶ ὡραῖοι, οὐ διακεχωρισμενοι· ἐν τῇ ζωῇ αὐτῶν, καὶ ἐν τῶ θανάτωοὕτων οὐ ὑπὲρ ἀετοὺς κοῦφοι, καὶ ὑπὲρ λέοντας ἐκραταιώθησαν.",
+					"r": [
+						[
+							6,
+							14,
+							18
+						],
+						[
+							29,
+							4,
+							13
+						],
+						[
+							4,
+							28,
+							49
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -189,21 +496,73 @@ Bible.recevoir({
 					"t": "Comment les héros sont-ils tombés dans la bataille\u202F? Jonathas a été percé sur tes hauteurs\u202F!",
 					"la": "Quomodo ceciderunt fortes in prælio\u202F? Jonathas in excelsis tuis occisus est\u202F?",
 					"o": "אֵ֚יךְ נָפְל֣וּ גִבֹּרִ֔ים בְּת֖וֹךְ הַמִּלְחָמָ֑ה יְה֣וֹנָתָ֔ן עַל־בָּמוֹתֶ֖יךָ חָלָֽל׃",
-					"g": "πῶς ἔπεσαν δυνατοὶ ἐν μέσῳ τοῦ πολέμου· Ιωναθάν, ἐπὶ τὰ ὕψη σου"
+					"g": "πῶς ἔπεσαν δυνατοὶ ἐν μέσῳ τοῦ πολέμου· Ιωναθάν, ἐπὶ τὰ ὕψη σου",
+					"r": [
+						[
+							9,
+							1,
+							19
+						],
+						[
+							9,
+							1,
+							27
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "L’angoisse m’accable à cause de toi, Jonathas, mon frère. Tu faisais toutes mes délices\u202F; ton amour m’était plus précieux que l’amour des femmes.",
 					"la": "Doleo super te, frater mi Jonatha, decore nimis, et amabilis super amorem mulierum. Sicut mater unicum amat filium suum, ita ego te diligebam.",
 					"o": "צַר־לִ֣י עָלֶ֗יךָ אָחִי֙ יְה֣וֹנָתָ֔ן נָעַ֥מְתָּ לִּ֖י מְאֹ֑ד נִפְלְאַ֤תָה אַהֲבָֽתְךָ֙ לִ֔י מֵאַהֲבַ֖ת נָשִֽׁים׃",
-					"g": "ἀλγῶ ἐπὶ σοί, ἀδελφέ μου Ἰωναθάν· ἐθαυμαστώθη ἡ ἀγάπησίς σου ἐμοὶ ὑπὲρ ἀγάπησιν γυναικῶν."
+					"g": "ἀλγῶ ἐπὶ σοί, ἀδελφέ μου Ἰωναθάν· ἐθαυμαστώθη ἡ ἀγάπησίς σου ἐμοὶ ὑπὲρ ἀγάπησιν γυναικῶν.",
+					"r": [
+						[
+							8,
+							18,
+							1,
+							4
+						],
+						[
+							8,
+							20,
+							17
+						],
+						[
+							8,
+							20,
+							41
+						],
+						[
+							8,
+							19,
+							2
+						],
+						[
+							8,
+							23,
+							16
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Comment les héros sont-ils tombés\u202F? Comment les guerriers ont-ils péri\u202F?",
 					"la": "Quomodo ceciderunt robusti, et perierunt arma bellica\u202F?",
 					"o": "אֵ֚יךְ נָפְל֣וּ גִבּוֹרִ֔ים וַיֹּאבְד֖וּ כְּלֵ֥י מִלְחָמָֽה׃",
-					"g": "πῶς ἔπεσαν δυνατοί, καὶ ἀπώλοντο σκεύη πολεμικά."
+					"g": "πῶς ἔπεσαν δυνατοί, καὶ ἀπώλοντο σκεύη πολεμικά.",
+					"r": [
+						[
+							9,
+							1,
+							25
+						],
+						[
+							9,
+							1,
+							19
+						]
+					]
 				}
 			]
 		],
@@ -219,28 +578,106 @@ Bible.recevoir({
 					"la": "Igitur post hæc consuluit David Dominum, dicens\u00A0: Num ascendam in unam de civitatibus Juda\u202F? Et ait Dominus ad eum\u00A0: Ascende. Dixitque David\u00A0: Quo ascendam\u202F? Et respondit ei\u00A0: In Hebron.",
 					"o": "וַיְהִ֣י אַֽחֲרֵי־כֵ֗ן וַיִּשְׁאַל֩ דָּוִ֨ד בַּֽיהוָ֤ה ׀ לֵאמֹר֙ הַאֶעֱלֶ֗ה בְּאַחַת֙ עָרֵ֣י יְהוּדָ֔ה וַיֹּ֧אמֶר יְהוָ֛ה אֵלָ֖יו עֲלֵ֑ה וַיֹּ֧אמֶר דָּוִ֛ד אָ֥נָה אֶעֱלֶ֖ה וַיֹּ֥אמֶר חֶבְרֹֽנָה׃",
 					"g": "Καὶ ἐγένετο μετὰ ταῦτα καὶ ἐπηρώτησεν Δαυεὶδ ἐν Κυρίῳ λέγων Εἰ ἀναβῶ εἰς μίαν τῶν πόλεων Ἰούδα; καὶ εἶπεν κύριος πρὸς αὐτόν Ανάβηθι. καὶ εἶπεν Δαυείδ ἰδ’ Ποῦ ἀναβῶ; καὶ εἶπεν Εἰς Χεβρών.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							23,
+							2
+						],
+						[
+							8,
+							30,
+							31
+						],
+						[
+							8,
+							23,
+							4
+						],
+						[
+							8,
+							23,
+							9,
+							12
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "David y monta, avec ses deux femmes, Achinoam de Jezraël et Abigaïl de Carmel, femme de Nabal.",
 					"la": "Ascendit ergo David, et duæ uxores ejus, Achinoam Jezraëlites, et Abigail uxor Nabal Carmeli\u00A0:",
 					"o": "וַיַּ֤עַל שָׁם֙ דָּוִ֔ד וְגַ֖ם שְׁתֵּ֣י נָשָׁ֑יו אֲחִינֹ֙עַם֙ הַיִּזְרְעֵלִ֔ית וַאֲבִיגַ֕יִל אֵ֖שֶׁת נָבָ֥ל הַֽכַּרְמְלִֽי׃",
-					"g": "καὶ ἀνέβη ἔκει Δαυεὶδ εἰς Χεβρὼν καὶ ἀμφότεραι αἱ γυναῖκες αὐτοῦ, Ἀχινόομ ἡ Ἰσραηλεῖτις καὶ Ἀβειγαία ἡ γυνὴ Ναβὰλ τοῦ Καρμηλίου,"
+					"g": "καὶ ἀνέβη ἔκει Δαυεὶδ εἰς Χεβρὼν καὶ ἀμφότεραι αἱ γυναῖκες αὐτοῦ, Ἀχινόομ ἡ Ἰσραηλεῖτις καὶ Ἀβειγαία ἡ γυνὴ Ναβὰλ τοῦ Καρμηλίου,",
+					"r": [
+						[
+							8,
+							25,
+							42,
+							43
+						],
+						[
+							8,
+							30,
+							5
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "David fit aussi monter les hommes qui étaient avec lui, chacun avec sa famille\u202F; ils habitèrent dans les villes d’Hébron.",
 					"la": "sed et viros, qui erant cum eo, duxit David singulos cum domo sua\u00A0: et manserunt in oppidis Hebron.",
 					"o": "וַאֲנָשָׁ֧יו אֲשֶׁר־עִמּ֛וֹ הֶעֱלָ֥ה דָוִ֖ד אִ֣ישׁ וּבֵית֑וֹ וַיֵּשְׁב֖וּ בְּעָרֵ֥י חֶבְרֽוֹן׃",
-					"g": "καὶ οἱ ἄνδρες οἱ μετ’ αὐτοῦ ἕκαστος καὶ ὁ οἶκος αὐτοῦ, καὶ κατῴκουν ἐν ταῖς πόλεσιν Χεβρών."
+					"g": "καὶ οἱ ἄνδρες οἱ μετ’ αὐτοῦ ἕκαστος καὶ ὁ οἶκος αὐτοῦ, καὶ κατῴκουν ἐν ταῖς πόλεσιν Χεβρών.",
+					"r": [
+						[
+							8,
+							27,
+							2,
+							3
+						],
+						[
+							8,
+							30,
+							1
+						],
+						[
+							12,
+							12,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et les hommes de Juda vinrent, et là ils oignirent David pour roi sur la maison de Juda. On informa David que c’étaient les hommes de Jabès en Galaad qui avaient enterré Saül.",
 					"la": "Veneruntque viri Juda, et unxerunt ibi David ut regnaret super domum Juda. Et nuntiatum est David quod viri Jabes Galaad sepelissent Saul.",
 					"o": "וַיָּבֹ֙אוּ֙ אַנְשֵׁ֣י יְהוּדָ֔ה וַיִּמְשְׁחוּ־שָׁ֧ם אֶת־דָּוִ֛ד לְמֶ֖לֶךְ עַל־בֵּ֣ית יְהוּדָ֑ה וַיַּגִּ֤דוּ לְדָוִד֙ לֵאמֹ֔ר אַנְשֵׁי֙ יָבֵ֣ישׁ גִּלְעָ֔ד אֲשֶׁ֥ר קָבְר֖וּ אֶת־שָׁאֽוּל׃",
-					"g": "καὶ ἔρχονται ἄνδρες τῆς Ἰουδαίας καὶ χρίουσιν τὸν Δαυεὶδ ἐκεῖ τοῦ βασιλεύειν ἐπὶ τὸν οἶκον Ἰούδα. Καὶ ἀπήγγειλαν τῷ Δαυεὶδ λέγοντες ὅτι οἱ ἄνδρες ἰαβεὶς τῆς Γαλαασείτιδος ἔθαψαν τὸν Σαούλ."
+					"g": "καὶ ἔρχονται ἄνδρες τῆς Ἰουδαίας καὶ χρίουσιν τὸν Δαυεὶδ ἐκεῖ τοῦ βασιλεύειν ἐπὶ τὸν οἶκον Ἰούδα. Καὶ ἀπήγγειλαν τῷ Δαυεὶδ λέγοντες ὅτι οἱ ἄνδρες ἰαβεὶς τῆς Γαλαασείτιδος ἔθαψαν τὸν Σαούλ.",
+					"r": [
+						[
+							8,
+							31,
+							11,
+							13
+						],
+						[
+							9,
+							5,
+							5
+						],
+						[
+							9,
+							5,
+							3
+						],
+						[
+							8,
+							16,
+							13
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -251,7 +688,24 @@ Bible.recevoir({
 					"la": "Misit ergo David nuntios ad viros Jabes Galaad, dixitque ad eos\u00A0: Benedicti vos Domino, qui fecistis misericordiam hanc cum domino vestro Saul, et sepelistis eum.",
 					"o": "וַיִּשְׁלַ֤ח דָּוִד֙ מַלְאָכִ֔ים אֶל־אַנְשֵׁ֖י יָבֵ֣ישׁ גִּלְעָ֑ד וַיֹּ֣אמֶר אֲלֵיהֶ֗ם בְּרֻכִ֤ים אַתֶּם֙ לַֽיהוָ֔ה אֲשֶׁ֨ר עֲשִׂיתֶ֜ם הַחֶ֣סֶד הַזֶּ֗ה עִם־אֲדֹֽנֵיכֶם֙ עִם־שָׁא֔וּל וַֽתִּקְבְּר֖וּ אֹתֽוֹ׃",
 					"g": "καὶ ἀπέστειλεν Δαυεὶδ ἀγγέλους πρὸς τοὺς ἡγουμένους ἰαβεὶς τῆς Γαλααδείτιδος, καὶ εἶπεν πρὸς αὐτούς Εὐλογημένοι ὑμεῖς τῷ κυρίῳ, ὅτι πεποιήκατε Τὸ ἕλεος τοῦ θεοῦ τὸν κύριον ὑμῶν Σαούλ, καὶ ἐθάψατε αὐτόν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							23,
+							21
+						],
+						[
+							7,
+							2,
+							20
+						],
+						[
+							22,
+							115,
+							15
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -259,7 +713,29 @@ Bible.recevoir({
 					"la": "Et nunc retribuet vobis quidem Dominus misericordiam et veritatem\u00A0: sed et ego reddam gratiam, eo quod fecistis verbum istud.",
 					"o": "וְעַתָּ֕ה יַֽעַשׂ־יְהוָ֥ה עִמָּכֶ֖ם חֶ֣סֶד וֶאֱמֶ֑ת וְגַ֣ם אָנֹכִ֗י אֶעֱשֶׂ֤ה אִתְּכֶם֙ הַטּוֹבָ֣ה הַזֹּ֔את אֲשֶׁ֥ר עֲשִׂיתֶ֖ם הַדָּבָ֥ר הַזֶּֽה׃",
 					"g": "καὶ νῦν ποιήσαι Κύριος μεθ’ ὑμῶν ἕλεος καὶ ἀλήθειαν, καί γε ἐγὼ ποιήσω μεθ’ ὑμῶν τὸ ἀγαθὸν τοῦτο, ὅτι ἐποιήσατε τὸ ῥῆμα τοῦτο.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							23,
+							14,
+							22
+						],
+						[
+							1,
+							34,
+							6
+						],
+						[
+							46,
+							5,
+							7
+						],
+						[
+							46,
+							5,
+							44
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -276,7 +752,19 @@ Bible.recevoir({
 					],
 					"la": "Abner autem filius Ner, princeps exercitus Saul, tulit Isboseth filium Saul, et circumduxit eum per castra,",
 					"o": "וְאַבְנֵ֣ר בֶּן־נֵ֔ר שַׂר־צָבָ֖א אֲשֶׁ֣ר לְשָׁא֑וּל לָקַ֗ח אֶת־אִ֥ישׁ בֹּ֙שֶׁת֙ בֶּן־שָׁא֔וּל וַיַּעֲבִרֵ֖הוּ מַחֲנָֽיִם׃",
-					"g": "Καὶ Ἀβεννὴρ υἱός Νὴρ ἀρχιστράτηγος τοῦ Σαοὺλ ἔλαβεν τὸν Ἰεβόσθε υἱὸν Σαοὺλ καὶ ἀνεβίβασεν αὐτὸν ἐκ τῆς παρεμβολῆς εἰς Μανάεμ,"
+					"g": "Καὶ Ἀβεννὴρ υἱός Νὴρ ἀρχιστράτηγος τοῦ Σαοὺλ ἔλαβεν τὸν Ἰεβόσθε υἱὸν Σαοὺλ καὶ ἀνεβίβασεν αὐτὸν ἐκ τῆς παρεμβολῆς εἰς Μανάεμ,",
+					"r": [
+						[
+							8,
+							14,
+							50
+						],
+						[
+							0,
+							32,
+							3
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -297,28 +785,92 @@ Bible.recevoir({
 					"t": "Le temps pendant lequel David régna, à Hébron, sur la maison de Juda fut de sept ans et six mois.",
 					"la": "Et fuit numerus dierum quos commoratus est David imperans in Hebron super domum Juda, septem annorum et sex mensium.",
 					"o": "וַֽיְהִי֙ מִסְפַּ֣ר הַיָּמִ֔ים אֲשֶׁר֩ הָיָ֨ה דָוִ֥ד מֶ֛לֶךְ בְּחֶבְר֖וֹן עַל־בֵּ֣ית יְהוּדָ֑ה שֶׁ֥בַע שָׁנִ֖ים וְשִׁשָּׁ֥ה חֳדָשִֽׁים׃",
-					"g": "καὶ ἐγένοντο αἱ ἡμέραι ἃς Δαυεὶδ ἐβασίλευσεν ἐν Χεβρὼν ἐπὶ τὸν οἶκον Ἰούδα ἑπτὰ ἔτη καὶ ἓξ μῆνας."
+					"g": "καὶ ἐγένοντο αἱ ἡμέραι ἃς Δαυεὶδ ἐβασίλευσεν ἐν Χεβρὼν ἐπὶ τὸν οἶκον Ἰούδα ἑπτὰ ἔτη καὶ ἓξ μῆνας.",
+					"r": [
+						[
+							10,
+							2,
+							11
+						],
+						[
+							9,
+							5,
+							4,
+							5
+						],
+						[
+							12,
+							29,
+							27
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Abner, fils de Ner, et les serviteurs d’Isboseth, fils de Saül, sortirent de Mahanaïm pour marcher sur Gabaon.",
 					"la": "Egressusque est Abner filius Ner, et pueri Isboseth filii Saul, de castris in Gabaon.",
 					"o": "וַיֵּצֵא֙ אַבְנֵ֣ר בֶּן־נֵ֔ר וְעַבְדֵ֖י אִֽישׁ־בֹּ֣שֶׁת בֶּן־שָׁא֑וּל מִֽמַּחֲנַ֖יִם גִּבְעֽוֹנָה׃",
-					"g": "Καὶ ἐξῆλθεν Ἀβενὴρ υἱὺς Νὴρ καὶ οἱ παῖδες Ἰεβόσθαι υἱοῦ Σαοὺλ ἐκ Μανάειμ εἰς Γαβαώ·"
+					"g": "Καὶ ἐξῆλθεν Ἀβενὴρ υἱὺς Νὴρ καὶ οἱ παῖδες Ἰεβόσθαι υἱοῦ Σαοὺλ ἐκ Μανάειμ εἰς Γαβαώ·",
+					"r": [
+						[
+							5,
+							9,
+							3
+						],
+						[
+							5,
+							10,
+							2
+						],
+						[
+							5,
+							10,
+							4
+						],
+						[
+							5,
+							18,
+							25
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Joab, fils de Sarvia, et les serviteurs de David, se mirent aussi en marche. Ils se rencontrèrent près de l’étang de Gabaon, et ils s’établirent, les uns d’un côté de l’étang, les autres de l’autre côté de l’étang.",
 					"la": "Porro Joab filius Sarviæ, et pueri David, egressi sunt, et occurrerunt eis juxta piscinam Gabaon. Et cum in unum convenissent, e regione sederunt\u00A0: hi ex una parte piscinæ, et illi ex altera.",
 					"o": "וְיוֹאָ֨ב בֶּן־צְרוּיָ֜ה וְעַבְדֵ֤י דָוִד֙ יָֽצְא֔וּ וַֽיִּפְגְּשׁ֛וּם עַל־בְּרֵכַ֥ת גִּבְע֖וֹן יַחְדָּ֑ו וַיֵּ֨שְׁב֜וּ אֵ֤לֶּה עַל־הַבְּרֵכָה֙ מִזֶּ֔ה וְאֵ֥לֶּה עַל־הַבְּרֵכָ֖ה מִזֶּֽה׃",
-					"g": "καὶ Ἰωὰβ υἱὸς Σαρουιὰ καὶ οἱ παῖδες Δαυεὶδ ἐξῆλθον ἐκ Χεβρὼν καὶ συναντῶσιν αὐτοῖς ἐπὶ τὴν κρήνην τὴν Γαβαὼν ἐπὶ τὸ αὐτό, καὶ ἐκάθισαν οὗτοι ἐπὶ τὴν κρήνην τὴν Γαβαὼν ἐντεῦθεν καὶ οὗτοι ἐπὶ τὴν κρήνην ἐντεῦθεν."
+					"g": "καὶ Ἰωὰβ υἱὸς Σαρουιὰ καὶ οἱ παῖδες Δαυεὶδ ἐξῆλθον ἐκ Χεβρὼν καὶ συναντῶσιν αὐτοῖς ἐπὶ τὴν κρήνην τὴν Γαβαὼν ἐπὶ τὸ αὐτό, καὶ ἐκάθισαν οὗτοι ἐπὶ τὴν κρήνην τὴν Γαβαὼν ἐντεῦθεν καὶ οὗτοι ἐπὶ τὴν κρήνην ἐντεῦθεν.",
+					"r": [
+						[
+							9,
+							8,
+							16
+						],
+						[
+							12,
+							2,
+							16
+						],
+						[
+							29,
+							41,
+							12
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Abner dit à Joab\u00A0: «\u00A0Que les jeunes gens se lèvent et qu’ils joutent devant nous\u202F!\u00A0» Joab répondit\u00A0: «\u00A0Qu’ils se lèvent\u202F!\u00A0»",
 					"la": "Dixitque Abner ad Joab\u00A0: Surgant pueri, et ludant coram nobis. Et respondit Joab\u00A0: Surgant.",
 					"o": "וַיֹּ֤אמֶר אַבְנֵר֙ אֶל־יוֹאָ֔ב יָק֤וּמוּ נָא֙ הַנְּעָרִ֔ים וִֽישַׂחֲק֖וּ לְפָנֵ֑ינוּ וַיֹּ֥אמֶר יוֹאָ֖ב יָקֻֽמוּ׃",
-					"g": "καὶ πρὸς Ἰωὰβ Ἀναστήτωσαν δὴ τὰ παιδάρια καὶ παιξάἡμῶν· καὶ Εἶπεν Ἰωάβ Ἀναστήτωσαν."
+					"g": "καὶ πρὸς Ἰωὰβ Ἀναστήτωσαν δὴ τὰ παιδάρια καὶ παιξάἡμῶν· καὶ Εἶπεν Ἰωάβ Ἀναστήτωσαν.",
+					"r": [
+						[
+							9,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -339,14 +891,48 @@ Bible.recevoir({
 					"t": "Et le combat devint très rude en ce jour-là, et Abner et les hommes d’Israël furent défaits par les serviteurs de David.",
 					"la": "Et ortum est bellum durum satis in die illa\u00A0: fugatusque est Abner et viri Israël a pueris David.",
 					"o": "וַתְּהִ֧י הַמִּלְחָמָ֛ה קָשָׁ֥ה עַד־מְאֹ֖ד בַּיּ֣וֹם הַה֑וּא וַיִּנָּ֤גֶף אַבְנֵר֙ וְאַנְשֵׁ֣י יִשְׂרָאֵ֔ל לִפְנֵ֖י עַבְדֵ֥י דָוִֽד׃",
-					"g": "καὶ ἐγένετο ὁ πόλεμος σκληρὸς ὥστε λίαν ἐν τῆ ἡμέρᾳ ἐκείνῃ· καὶ ἔπταισεν Ἀβεννὴρ καὶ ἄνδρες Ἰσραὴλ ἐνώπιον παίδων Δαυείδ."
+					"g": "καὶ ἐγένετο ὁ πόλεμος σκληρὸς ὥστε λίαν ἐν τῆ ἡμέρᾳ ἐκείνῃ· καὶ ἔπταισεν Ἀβεννὴρ καὶ ἄνδρες Ἰσραὴλ ἐνώπιον παίδων Δαυείδ.",
+					"r": [
+						[
+							9,
+							3,
+							1
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Là se trouvaient les trois fils de Sarvia\u00A0: Joab, Abisaï et Asaël. Asaël avait les pieds légers comme une des gazelles qui sont dans les champs\u202F;",
 					"la": "Erant autem ibi tres filii Sarviæ, Joab, et Abisai, et Asaël\u00A0: porro Asaël cursor velocissimus fuit, quasi unus de capreis quæ morantur in silvis.",
 					"o": "וַיִּֽהְיוּ־שָׁ֗ם שְׁלֹשָׁה֙ בְּנֵ֣י צְרוּיָ֔ה יוֹאָ֥ב וַאֲבִישַׁ֖י וַעֲשָׂהאֵ֑ל וַעֲשָׂהאֵל֙ קַ֣ל בְּרַגְלָ֔יו כְּאַחַ֥ד הַצְּבָיִ֖ם אֲשֶׁ֥ר בַּשָּׂדֶֽה׃",
-					"g": "καὶ ἐγένοντο ἐκεῖ τρεῖς υἱοὶ Σαρουιά, Ἰωὰβ καὶ Ἀβεσσὰ καὶ Ἀσαήλ· καὶ Ἀσαὴλ κοῦφος τοῖς ποσὶν αὐτοῦ ὡσεὶ μία δορκὰς ἐν ἀγρῷ."
+					"g": "καὶ ἐγένοντο ἐκεῖ τρεῖς υἱοὶ Σαρουιά, Ἰωὰβ καὶ Ἀβεσσὰ καὶ Ἀσαήλ· καὶ Ἀσαὴλ κοῦφος τοῖς ποσὶν αὐτοῦ ὡσεὶ μία δορκὰς ἐν ἀγρῷ.",
+					"r": [
+						[
+							12,
+							12,
+							7
+						],
+						[
+							41,
+							3,
+							19
+						],
+						[
+							22,
+							18,
+							34
+						],
+						[
+							25,
+							2,
+							17
+						],
+						[
+							25,
+							8,
+							14
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -374,16 +960,35 @@ Bible.recevoir({
 					"t": "Abner dit encore à Asaël\u00A0: «\u00A0Détourne-toi de derrière moi\u202F; pourquoi te frapperais-je et t’étendrais-je par terre\u202F? Comment pourrais-je ensuite lever mon visage devant Joab, ton frère\u202F!\u00A0»",
 					"la": "Rursumque locutus est Abner ad Asaël\u00A0: Recede, noli me sequi, ne compellar confodere te in terram, et levare non potero faciem meam ad Joab fratrem tuum.",
 					"o": "וַיֹּ֧סֶף ע֣וֹד אַבְנֵ֗ר לֵאמֹר֙ אֶל־עֲשָׂהאֵ֔ל ס֥וּר לְךָ֖ מֵאַֽחֲרָ֑י לָ֤מָּה אַכֶּ֙כָּה֙ אַ֔רְצָה וְאֵיךְ֙ אֶשָּׂ֣א פָנַ֔י אֶל־יוֹאָ֖ב אָחִֽיךָ׃",
-					"g": "καὶ πατάξω σε εἰς τὴν γῆν· καὶ πὼς ῥὼ τὸ πρόσωπόν μου πρὸς καὶ ποῦ ἐστιν ταῦτα; ἐπίστρεφε πρὸς Ἰωὰβ τὸν ἀδελφόν καὶ οὐκ ἐβούλετο τοῦ ἀποστῆναι. καὶ τύπτει αὐτὸν Ἀβεννὴρ ἐν τῷ τοῦ δόρατος ἐπὶ τὴν ψόαν, καὶ διεξῆλθεν τὸ δόρυ ἐκ τῶν αὐτοῦ, καὶ πίπτει ἐκεῖ καὶ ἀποθνήσκει ὑποκάτω αὐτοῦ· καὶ ἐγένετο πᾶς ὁ ἐρχόμενος ἕως τοῦ τόπου οὗ ἔπεσεν ἐκεῖ Ἀσαὴλ καὶ ἀπέθανεν, καὶ ὑφίστατο.",
-					"gr": "2, 22-23"
+					"g": "καὶ ποῦ ἐστιν ταῦτα; ἐπίστρεφε πρὸς Ἰωὰβ τὸν ἀδελφόν καὶ οὐκ ἐβούλετο τοῦ ἀποστῆναι. καὶ τύπτει αὐτὸν Ἀβεννὴρ ἐν τῷ τοῦ δόρατος ἐπὶ τὴν ψόαν, καὶ διεξῆλθεν τὸ δόρυ ἐκ τῶν αὐτοῦ, καὶ πίπτει ἐκεῖ καὶ ἀποθνήσκει ὑποκάτω αὐτοῦ· καὶ ἐγένετο πᾶς ὁ ἐρχόμενος ἕως τοῦ τόπου οὗ ἔπεσεν ἐκεῖ Ἀσαὴλ καὶ ἀπέθανεν, καὶ ὑφίστατο.",
+					"gr": "2, 23",
+					"r": [
+						[
+							9,
+							3,
+							27
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Et Asaël refusa de se détourner. Alors Abner le frappa au ventre avec l’extrémité inférieure de sa lance, et la lance sortit par derrière. Il tomba là, et mourut sur place. Tous ceux qui arrivaient au lieu où Asaël était tombé et était mort, s’y arrêtaient.",
 					"la": "Qui audire contempsit, et noluit declinare\u00A0: percussit ergo eum Abner aversa hasta in inguine, et transfodit, et mortuus est in eodem loco\u00A0: omnesque qui transibant per locum illum, in quo ceciderat Asaël et mortuus erat, subsistebant.",
 					"o": "וַיְמָאֵ֣ן לָס֗וּר וַיַּכֵּ֣הוּ אַבְנֵר֩ בְּאַחֲרֵ֨י הַחֲנִ֜ית אֶל־הַחֹ֗מֶשׁ וַתֵּצֵ֤א הַֽחֲנִית֙ מֵאַחֲרָ֔יו וַיִּפָּל־שָׁ֖ם וַיָּ֣מָת תחתו תַּחְתָּ֑יו וַיְהִ֡י כָּל־הַבָּ֣א אֶֽל־הַמָּקוֹם֩ אֲשֶׁר־נָ֨פַל שָׁ֧ם עֲשָׂהאֵ֛ל וַיָּמֹ֖ת וַֽיַּעֲמֹֽדוּ׃",
-					"g": "καὶ πατάξω σε εἰς τὴν γῆν· καὶ πὼς ῥὼ τὸ πρόσωπόν μου πρὸς καὶ ποῦ ἐστιν ταῦτα; ἐπίστρεφε πρὸς Ἰωὰβ τὸν ἀδελφόν καὶ οὐκ ἐβούλετο τοῦ ἀποστῆναι. καὶ τύπτει αὐτὸν Ἀβεννὴρ ἐν τῷ τοῦ δόρατος ἐπὶ τὴν ψόαν, καὶ διεξῆλθεν τὸ δόρυ ἐκ τῶν αὐτοῦ, καὶ πίπτει ἐκεῖ καὶ ἀποθνήσκει ὑποκάτω αὐτοῦ· καὶ ἐγένετο πᾶς ὁ ἐρχόμενος ἕως τοῦ τόπου οὗ ἔπεσεν ἐκεῖ Ἀσαὴλ καὶ ἀπέθανεν, καὶ ὑφίστατο.",
-					"gr": "2, 22-23"
+					"g": "καὶ ποῦ ἐστιν ταῦτα; ἐπίστρεφε πρὸς Ἰωὰβ τὸν ἀδελφόν καὶ οὐκ ἐβούλετο τοῦ ἀποστῆναι. καὶ τύπτει αὐτὸν Ἀβεννὴρ ἐν τῷ τοῦ δόρατος ἐπὶ τὴν ψόαν, καὶ διεξῆλθεν τὸ δόρυ ἐκ τῶν αὐτοῦ, καὶ πίπτει ἐκεῖ καὶ ἀποθνήσκει ὑποκάτω αὐτοῦ· καὶ ἐγένετο πᾶς ὁ ἐρχόμενος ἕως τοῦ τόπου οὗ ἔπεσεν ἐκεῖ Ἀσαὴλ καὶ ἀπέθανεν, καὶ ὑφίστατο.",
+					"gr": "2, 23",
+					"r": [
+						[
+							9,
+							3,
+							27
+						],
+						[
+							9,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -404,14 +1009,43 @@ Bible.recevoir({
 					"t": "Abner appela Joab et dit\u00A0: «\u00A0L’épée dévorera-t-elle toujours\u202F? Ne sais-tu pas qu’il y aura de l’amertume à la fin\u202F? Jusques à quand attendras-tu à dire au peuple de cesser de poursuivre ses frères\u202F?\u00A0»",
 					"la": "Et exclamavit Abner ad Joab, et ait\u00A0: Num usque ad internecionem tuus mucro desæviet\u202F? an ignoras quod periculosa sit desperatio\u202F? usquequo non dicis populo ut omittat persequi fratres suos\u202F?",
 					"o": "וַיִּקְרָ֨א אַבְנֵ֜ר אֶל־יוֹאָ֗ב וַיֹּ֙אמֶר֙ הֲלָנֶ֙צַח֙ תֹּ֣אכַל חֶ֔רֶב הֲל֣וֹא יָדַ֔עְתָּה כִּֽי־מָרָ֥ה תִהְיֶ֖ה בָּאַחֲרוֹנָ֑ה וְעַד־מָתַי֙ לֹֽא־תֹאמַ֣ר לָעָ֔ם לָשׁ֖וּב מֵאַחֲרֵ֥י אֲחֵיהֶֽם׃",
-					"g": "καὶ ἐκάλεσεν Ἀβεννὴρ Ἰωὰβ καὶ εἶπεν Μὴ εἰς νῖκος καταφάγεται ἡ ῥομφαία; ἢ οὐκ οἶδας ὅτι πικρὰ ἔσται εἰς τὰ ἔσχατα; καὶ ἕως πότε οὐ μὴ εἴπῃς τῷ λαῷ ἀναστρέφειν ἀπὸ ὄπισθεν τῶν ἀδελφῶν ἡμῶν;"
+					"g": "καὶ ἐκάλεσεν Ἀβεννὴρ Ἰωὰβ καὶ εἶπεν Μὴ εἰς νῖκος καταφάγεται ἡ ῥομφαία; ἢ οὐκ οἶδας ὅτι πικρὰ ἔσται εἰς τὰ ἔσχατα; καὶ ἕως πότε οὐ μὴ εἴπῃς τῷ λαῷ ἀναστρέφειν ἀπὸ ὄπισθεν τῶν ἀδελφῶν ἡμῶν;",
+					"r": [
+						[
+							29,
+							46,
+							14
+						],
+						[
+							29,
+							46,
+							10
+						],
+						[
+							50,
+							7,
+							26
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Joab répondit\u00A0: «\u00A0Aussi vrai que Dieu est vivant\u202F! si tu n’avais pas parlé, le peuple n’aurait pas cessé avant demain matin de poursuivre chacun son frère.\u00A0»",
 					"la": "Et ait Joab\u00A0: Vivit Dominus, si locutus fuisses, mane recessisset populus persequens fratrem suum.",
 					"o": "וַיֹּ֣אמֶר יוֹאָ֔ב חַ֚י הָֽאֱלֹהִ֔ים כִּ֥י לוּלֵ֖א דִּבַּ֑רְתָּ כִּ֣י אָ֤ז מֵֽהַבֹּ֙קֶר֙ נַעֲלָ֣ה הָעָ֔ם אִ֖ישׁ מֵאַחֲרֵ֥י אָחִֽיו׃",
-					"g": "καὶ εἶπεν Ἰωάβ νῇ Κύριος, ὅτι εἰ μὴ ἐλάλησας, διότι τότε ἐκ ἀνέβη ὁ λαὸς ἕκαστος κατόπισθεν τοῦ ἀδελφοῦ αὐτοῦ."
+					"g": "καὶ εἶπεν Ἰωάβ νῇ Κύριος, ὅτι εἰ μὴ ἐλάλησας, διότι τότε ἐκ ἀνέβη ὁ λαὸς ἕκαστος κατόπισθεν τοῦ ἀδελφοῦ αὐτοῦ.",
+					"r": [
+						[
+							9,
+							2,
+							14
+						],
+						[
+							23,
+							17,
+							14
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -425,7 +1059,14 @@ Bible.recevoir({
 					"t": "Abner et ses gens, après avoir marché toute la nuit dans la Plaine, passèrent le Jourdain, traversèrent tout le Bithron, et arrivèrent à Mahanaïm.",
 					"la": "Abner autem et viri ejus abierunt per campestria, tota nocte illa\u00A0: et transierunt Jordanem, et lustrata omni Beth-horon, venerunt ad castra.",
 					"o": "וְאַבְנֵ֣ר וַֽאֲנָשָׁ֗יו הָֽלְכוּ֙ בָּֽעֲרָבָ֔ה כֹּ֖ל הַלַּ֣יְלָה הַה֑וּא וַיַּעַבְר֣וּ אֶת־הַיַּרְדֵּ֗ן וַיֵּֽלְכוּ֙ כָּל־הַבִּתְר֔וֹן וַיָּבֹ֖אוּ מַחֲנָֽיִם׃",
-					"g": "καὶ καὶ οἱ ἄνδρες αὐτοῦ ἀπῆλθον εἰς δυσμὰς ὅλην τὴν νύκτα καὶ διέβαιναν τὸν Ιορδάνην καὶ ἐπορεύθησαν ὅλην τὴν παρατείνουσαν, καὶ ἔρχονται εἰς τὴν παρεμβολήν."
+					"g": "καὶ καὶ οἱ ἄνδρες αὐτοῦ ἀπῆλθον εἰς δυσμὰς ὅλην τὴν νύκτα καὶ διέβαιναν τὸν Ιορδάνην καὶ ἐπορεύθησαν ὅλην τὴν παρατείνουσαν, καὶ ἔρχονται εἰς τὴν παρεμβολήν.",
+					"r": [
+						[
+							9,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 30,
@@ -461,21 +1102,69 @@ Bible.recevoir({
 					],
 					"la": "Facta est ergo longa concertatio inter domum Saul et inter domum David\u00A0: David proficiscens, et semper seipso robustior, domus autem Saul decrescens quotidie.",
 					"o": "וַתְּהִ֤י הַמִּלְחָמָה֙ אֲרֻכָּ֔ה בֵּ֚ין בֵּ֣ית שָׁא֔וּל וּבֵ֖ין בֵּ֣ית דָּוִ֑ד וְדָוִד֙ הֹלֵ֣ךְ וְחָזֵ֔ק וּבֵ֥ית שָׁא֖וּל הֹלְכִ֥ים וְדַלִּֽים׃",
-					"g": "ἀνὰ μέσον τοῦ οἴκου Δαυείδ· καὶ ὁ οἶκος Δαυεὶδ ἐπορεύετο καὶ ἐκραταιοῦτο, καὶ ὁ οἶκος Σαοὺλ ἐπορεύετο καὶ ἠσθένει."
+					"g": "ἀνὰ μέσον τοῦ οἴκου Δαυείδ· καὶ ὁ οἶκος Δαυεὶδ ἐπορεύετο καὶ ἐκραταιοῦτο, καὶ ὁ οἶκος Σαοὺλ ἐπορεύετο καὶ ἠσθένει.",
+					"r": [
+						[
+							9,
+							2,
+							17
+						],
+						[
+							10,
+							14,
+							30
+						],
+						[
+							21,
+							8,
+							7
+						],
+						[
+							23,
+							4,
+							18,
+							19
+						],
+						[
+							54,
+							5,
+							17
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Il naquit à David des fils à Hébron. Son premier-né fut Ammon, d’Achinoam de Jezraël\u202F;",
 					"la": "Natique sunt filii David in Hebron\u00A0: fuitque primogenitus ejus Amnon, de Achinoam Jezraëlitide.",
 					"o": "וילדו וַיִּוָּלְד֧וּ לְדָוִ֛ד בָּנִ֖ים בְּחֶבְר֑וֹן וַיְהִ֤י בְכוֹרוֹ֙ אַמְנ֔וֹן לַאֲחִינֹ֖עַם הַיִּזְרְעֵאלִֽת׃",
-					"g": "Καὶ ἐτέχθησαν τῷ Δαυεὶδ υἱοὶ ἐν Χεβρών, καὶ ἦν ὁ πρωτότοκος αὐτοῦ Ἀμνὼν τῆς Ἀχεινόομ τῆς Ἰσραηλίτισος,"
+					"g": "Καὶ ἐτέχθησαν τῷ Δαυεὶδ υἱοὶ ἐν Χεβρών, καὶ ἦν ὁ πρωτότοκος αὐτοῦ Ἀμνὼν τῆς Ἀχεινόομ τῆς Ἰσραηλίτισος,",
+					"r": [
+						[
+							12,
+							3,
+							1,
+							4
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "le second Chéléab, d’Abigaïl de Carmel, femme de Nabal\u202F; le troisième Absalom, fils de Maaca, fille de Tholmaï, roi de Gessur\u202F;",
 					"la": "Et post eum Cheleab, de Abigail uxore Nabal Carmeli\u00A0: porro tertius Absalom, filius Maacha filiæ Tholmai regis Gessur.",
 					"o": "וּמִשְׁנֵ֣הוּ כִלְאָ֔ב לאביגל לַאֲ\u200Dֽבִיגַ֕יִל אֵ֖שֶׁת נָבָ֣ל הַֽכַּרְמְלִ֑י וְהַשְּׁלִשִׁי֙ אַבְשָׁל֣וֹם בֶּֽן־מַעֲכָ֔ה בַּת־תַּלְמַ֖י מֶ֥לֶךְ גְּשֽׁוּר׃",
-					"g": "καὶ ὁ δεύτερος αὐτοῦ Δαλουιὰ τῆς Ἀβειγαίας τῆς Καρμηλίας, καὶ ὁ τρίτος Ἀβεσσαλὼμ υἱὸς Μααχὰ θυγατρὸς Θομμεὶ βασιλέως Γεσείρ,"
+					"g": "καὶ ὁ δεύτερος αὐτοῦ Δαλουιὰ τῆς Ἀβειγαίας τῆς Καρμηλίας, καὶ ὁ τρίτος Ἀβεσσαλὼμ υἱὸς Μααχὰ θυγατρὸς Θομμεὶ βασιλέως Γεσείρ,",
+					"r": [
+						[
+							8,
+							27,
+							8
+						],
+						[
+							12,
+							3,
+							1
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -496,21 +1185,55 @@ Bible.recevoir({
 					"t": "Pendant qu’il y avait guerre entre la maison de Saül et la maison de David, Abner se fortifiait dans la maison de Saül.",
 					"la": "Cum ergo esset prælium inter domum Saul et domum David, Abner filius Ner regebat domum Saul.",
 					"o": "וַיְהִ֗י בִּֽהְיוֹת֙ הַמִּלְחָמָ֔ה בֵּ֚ין בֵּ֣ית שָׁא֔וּל וּבֵ֖ין בֵּ֣ית דָּוִ֑ד וְאַבְנֵ֛ר הָיָ֥ה מִתְחַזֵּ֖ק בְּבֵ֥ית שָׁאֽוּל׃",
-					"g": "Καὶ ἐγένετο ἐν τῷ εἶναι τὸν πόλεμον ἀνὰ μέσον τοῦ οἴκου Σαοὺλ καὶ ἀνὰ μέσον τοῦ οἴκου Δαυείδ, καὶ Ἀβεννὴρ ἦν κρατῶν τοῦ οἴκου Σαούλ."
+					"g": "Καὶ ἐγένετο ἐν τῷ εἶναι τὸν πόλεμον ἀνὰ μέσον τοῦ οἴκου Σαοὺλ καὶ ἀνὰ μέσον τοῦ οἴκου Δαυείδ, καὶ Ἀβεννὴρ ἦν κρατῶν τοῦ οἴκου Σαούλ.",
+					"r": [
+						[
+							9,
+							2,
+							8,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Or Saül avait eu une concubine, nommée Respha, fille d’Aia. Et Isboseth dit à Abner\u00A0:",
 					"la": "Fuerat autem Sauli concubina nomine Respha, filia Aja. Dixitque Isboseth ad Abner\u00A0:",
 					"o": "וּלְשָׁא֣וּל פִּלֶ֔גֶשׁ וּשְׁמָ֖הּ רִצְפָּ֣ה בַת־אַיָּ֑ה וַיֹּ֙אמֶר֙ אֶל־אַבְנֵ֔ר מַדּ֥וּעַ בָּ֖אתָה אֶל־פִּילֶ֥גֶשׁ אָבִֽי׃",
-					"g": "καὶ τῷ Σαοὺλ παλλακὴ Ῥεσφὰ θυγάτηρ Ἰάλ· καὶ εἶπεν Μεμφιβόσθε υἱὸς Σαοὺλ πρὸς Ἀβεννήρ Τί ὅτι εἰσῆλθες πρὸς τὴν παλλακὴν τοῦ πατρός μου;"
+					"g": "καὶ τῷ Σαοὺλ παλλακὴ Ῥεσφὰ θυγάτηρ Ἰάλ· καὶ εἶπεν Μεμφιβόσθε υἱὸς Σαοὺλ πρὸς Ἀβεννήρ Τί ὅτι εἰσῆλθες πρὸς τὴν παλλακὴν τοῦ πατρός μου;",
+					"r": [
+						[
+							9,
+							21,
+							8,
+							11
+						],
+						[
+							9,
+							16,
+							21,
+							22
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "«\u00A0Pourquoi es-tu venu vers la concubine de mon père\u202F?\u00A0» Abner, très irrité des paroles d’Isboseth, répondit\u00A0: «\u00A0Suis-je une tête de chien appartenant à Juda\u202F? Aujourd’hui je montre de la faveur à la maison de Saül, ton père, à ses frères et à ses amis, et je ne t’ai point livré aux mains de David, et c’est aujourd’hui que tu me reproches une faute avec cette femme\u202F?",
 					"la": "Quare ingressus es ad concubinam patris mei\u202F? Qui iratus nimis propter verba Isboseth, ait\u00A0: Numquid caput canis ego sum adversum Judam hodie, qui fecerim misericordiam super domum Saul patris tui, et super fratres et proximos ejus, et non tradidi te in manus David, et tu requisisti in me quod argueres pro muliere hodie\u202F?",
 					"o": "וַיִּחַר֩ לְאַבְנֵ֨ר מְאֹ֜ד עַל־דִּבְרֵ֣י אִֽישׁ־בֹּ֗שֶׁת וַיֹּ֙אמֶר֙ הֲרֹ֨אשׁ כֶּ֥לֶב אָנֹ֘כִי֮ אֲשֶׁ֣ר לִֽיהוּדָה֒ הַיּ֨וֹם אֶֽעֱשֶׂה־חֶ֜סֶד עִם־בֵּ֣ית ׀ שָׁא֣וּל אָבִ֗יךָ אֶל־אֶחָיו֙ וְאֶל־מֵ֣רֵעֵ֔הוּ וְלֹ֥א הִמְצִיתִ֖ךָ בְּיַד־דָּוִ֑ד וַתִּפְקֹ֥ד עָלַ֛י עֲוֺ֥ן הָאִשָּׁ֖ה הַיּֽוֹם׃",
-					"g": "καὶ ἐθυμώθη σφόδρα Ἀβεννὴρ περὶ τοῦ λόγου Μεμφιβόσθε καὶ εἶπεν Ἀβεννὴρ πρὸς αὐτόν Μὴ κεφαλὴ κυνὸς ἐγώ εἰμι; ἐποίησα ἕλεος σήμερον μετὰ τοῦ οἴκου Σαοὺλ τοῦ πατρός σου κοὶ περὶ ἀδελφῶν καὶ γνωρίμων, καὶ οὐκ ηὐτομόλησα εἰς τὸν οἶκον Δαυείδ· καὶ ἐπιζητεῖς ἐπ’ ἐμὲ ὑπὲρ ἀδικίας γυναικὸς σήμερον;"
+					"g": "καὶ ἐθυμώθη σφόδρα Ἀβεννὴρ περὶ τοῦ λόγου Μεμφιβόσθε καὶ εἶπεν Ἀβεννὴρ πρὸς αὐτόν Μὴ κεφαλὴ κυνὸς ἐγώ εἰμι; ἐποίησα ἕλεος σήμερον μετὰ τοῦ οἴκου Σαοὺλ τοῦ πατρός σου κοὶ περὶ ἀδελφῶν καὶ γνωρίμων, καὶ οὐκ ηὐτομόλησα εἰς τὸν οἶκον Δαυείδ· καὶ ἐπιζητεῖς ἐπ’ ἐμὲ ὑπὲρ ἀδικίας γυναικὸς σήμερον;",
+					"r": [
+						[
+							9,
+							9,
+							8
+						],
+						[
+							9,
+							16,
+							9
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -518,14 +1241,53 @@ Bible.recevoir({
 					"la": "Hæc faciat Deus Abner, et hæc addat ei, nisi quomodo juravit Dominus David, sic faciam cum eo,",
 					"o": "כֹּֽה־יַעֲשֶׂ֤ה אֱלֹהִים֙ לְאַבְנֵ֔ר וְכֹ֖ה יֹסִ֣יף ל֑וֹ כִּ֗י כַּאֲשֶׁ֨ר נִשְׁבַּ֤ע יְהוָה֙ לְדָוִ֔ד כִּֽי־כֵ֖ן אֶֽעֱשֶׂה־לּֽוֹ׃",
 					"g": "τάδε ποιήσαι ὁ θεὸς τῷ Ἀβεννὴρ καὶ τάδε προσθείη αὐτῷ, ὅτι καθὼς ὤμοσεν Κύριος τῷ Δαυείδ, ὅτι οὕτως ποιήσω αὐτῷ ἐν τῇ ἡμέρᾳ ταύτῃ·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							15,
+							28
+						],
+						[
+							10,
+							19,
+							2
+						],
+						[
+							7,
+							1,
+							17
+						],
+						[
+							8,
+							28,
+							17
+						],
+						[
+							12,
+							12,
+							22
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "en disant qu’il enlèverait la royauté de la maison de Saül, et qu’il établirait le trône de David sur Israël et sur Juda, depuis Dan jusqu’à Bersabée\u202F!\u00A0»",
 					"la": "ut transferatur regnum de domo Saul, et elevetur thronus David super Israël et super Judam, a Dan usque Bersabee.",
 					"o": "לְהַֽעֲבִ֥יר הַמַּמְלָכָ֖ה מִבֵּ֣ית שָׁא֑וּל וּלְהָקִ֞ים אֶת־כִּסֵּ֣א דָוִ֗ד עַל־יִשְׂרָאֵל֙ וְעַל־יְהוּדָ֔ה מִדָּ֖ן וְעַד־בְּאֵ֥ר שָֽׁבַע׃",
-					"g": "ερπιελεῖν τὴν βασιλείαν ἀπὸ τοῦ οἴκου Σαοὐλ, καὶ τοῦ ἀναστῆσαι τὸν θρόνον Δαυεὶδ ἐπὶ Ἰσραὴλ καὶ ἐπὶ τὸν Ἰούδαν ἀπὸ Δὰν ἕως Βηβσάβεε."
+					"g": "ερπιελεῖν τὴν βασιλείαν ἀπὸ τοῦ οἴκου Σαοὐλ, καὶ τοῦ ἀναστῆσαι τὸν θρόνον Δαυεὶδ ἐπὶ Ἰσραὴλ καὶ ἐπὶ τὸν Ἰούδαν ἀπὸ Δὰν ἕως Βηβσάβεε.",
+					"r": [
+						[
+							6,
+							20,
+							1
+						],
+						[
+							8,
+							3,
+							20
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -539,35 +1301,91 @@ Bible.recevoir({
 					"t": "Abner envoya des messagers à David pour lui dire de sa part\u00A0: «\u00A0À qui est le pays\u202F? Fais ton alliance avec moi, et voici que ma main t’aidera pour tourner vers toi tout Israël.\u00A0»",
 					"la": "Misit ergo Abner nuntios ad David pro se dicentes\u00A0: Cujus est terra\u202F? et ut loquerentur\u00A0: Fac mecum amicitias, et erit manus mea tecum, et reducam ad te universum Israël.",
 					"o": "וַיִּשְׁלַח֩ אַבְנֵ֨ר מַלְאָכִ֧ים ׀ אֶל־דָּוִ֛ד תחתו תַּחְתָּ֥יו לֵאמֹ֖ר לְמִי־אָ֑רֶץ לֵאמֹ֗ר כָּרְתָ֤ה בְרִֽיתְךָ֙ אִתִּ֔י וְהִנֵּה֙ יָדִ֣י עִמָּ֔ךְ לְהָסֵ֥ב אֵלֶ֖יךָ אֶת־כָּל־יִשְׂרָאֵֽל׃",
-					"g": "Καὶ ἀπέστειλεν Ἀβεννὴρ ἀγγέλους πρὸς Δαυεὶδ εἰς θαιλὰμ οὗ ἦν παραχρῆμα λέγων διαθήκην σου μετ’ ἐμοῦ, καὶ ἰδοὺ ἡ χείρ μου μετὰ σο πρὸς σὲ πάντα τὸν οἶκον Ἰσραήλ."
+					"g": "Καὶ ἀπέστειλεν Ἀβεννὴρ ἀγγέλους πρὸς Δαυεὶδ εἰς θαιλὰμ οὗ ἦν παραχρῆμα λέγων διαθήκην σου μετ’ ἐμοῦ, καὶ ἰδοὺ ἡ χείρ μου μετὰ σο πρὸς σὲ πάντα τὸν οἶκον Ἰσραήλ.",
+					"r": [
+						[
+							12,
+							12,
+							37,
+							39
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Il répondit\u00A0: «\u00A0Bien\u202F! je ferai alliance avec toi\u202F; mais je te demande une chose, c’est que tu ne voies pas ma face sans m’amener Michol, fille de Saül, lorsque tu viendras pour voir ma face.\u00A0»",
 					"la": "Qui ait\u00A0: Optime\u00A0: ego faciam tecum amicitias\u00A0: sed unam rem peto a te, dicens\u00A0: Non videbis faciem meam antequam adduxeris Michol filiam Saul\u00A0: et sic venies, et videbis me.",
 					"o": "וַיֹּ֣אמֶר ט֔וֹב אֲנִ֕י אֶכְרֹ֥ת אִתְּךָ֖ בְּרִ֑ית אַ֣ךְ דָּבָ֣ר אֶחָ֡ד אָנֹכִי֩ שֹׁאֵ֨ל מֵאִתְּךָ֤ לֵאמֹר֙ לֹא־תִרְאֶ֣ה אֶת־פָּנַ֔י כִּ֣י ׀ אִם־לִפְנֵ֣י הֱבִיאֲךָ֗ אֵ֚ת מִיכַ֣ל בַּת־שָׁא֔וּל בְּבֹאֲךָ֖ לִרְא֥וֹת אֶת־פָּנָֽי׃",
-					"g": "καὶ εἶπεν Δαυείδ Ἐγὼ διαθήσομαι πρὸς σὲ διαθήκην, πλὴν λόγον ἕνα ἐγὼ αἰτοῦμαι παρὰ σοῦ λέγων οὐκ ὄψει τὸ πρόσωπον μου ἐὰν μὴ ἀγάγῃς τὴν θυγατέρα Σαοὐλ, παραγινομένου ἰδεῖν τὸ πρόσωπον μου."
+					"g": "καὶ εἶπεν Δαυείδ Ἐγὼ διαθήσομαι πρὸς σὲ διαθήκην, πλὴν λόγον ἕνα ἐγὼ αἰτοῦμαι παρὰ σοῦ λέγων οὐκ ὄψει τὸ πρόσωπον μου ἐὰν μὴ ἀγάγῃς τὴν θυγατέρα Σαοὐλ, παραγινομένου ἰδεῖν τὸ πρόσωπον μου.",
+					"r": [
+						[
+							0,
+							43,
+							3
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Et David envoya des messagers à Isboseth, fils de Saül, pour lui dire\u00A0: «\u00A0Donne-moi ma femme Michol, que j’ai épousée pour cent prépuces de Philistins.\u00A0»",
 					"la": "Misit autem David nuntios ad Isboseth filium Saul, dicens\u00A0: Redde uxorem meam Michol, quam despondi mihi centum præputiis Philisthiim.",
 					"o": "וַיִּשְׁלַ֤ח דָּוִד֙ מַלְאָכִ֔ים אֶל־אִֽישׁ־בֹּ֥שֶׁת בֶּן־שָׁא֖וּל לֵאמֹ֑ר תְּנָ֤ה אֶת־אִשְׁתִּי֙ אֶת־מִיכַ֔ל אֲשֶׁר֙ אֵרַ֣שְׂתִּי לִ֔י בְּמֵאָ֖ה עָרְל֥וֹת פְּלִשְׁתִּֽים׃",
-					"g": "καὶ Δαυεὶδ πρὸς Μεμφιβόσθε υἱὸν Σαοὺλ ἀγγέλους λέγω μοι τὴν γυναῖκά μου τὴν μελχόλ, ἢν ἔλαβον ἐν ἑκατὸν ἀλλοφύλων ἀλλοφύλων,"
+					"g": "καὶ Δαυεὶδ πρὸς Μεμφιβόσθε υἱὸν Σαοὺλ ἀγγέλους λέγω μοι τὴν γυναῖκά μου τὴν μελχόλ, ἢν ἔλαβον ἐν ἑκατὸν ἀλλοφύλων ἀλλοφύλων,",
+					"r": [
+						[
+							8,
+							18,
+							27
+						],
+						[
+							8,
+							18,
+							25
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Isboseth l’envoya prendre à son mari Phaltiel, fils de Laïs\u202F;",
 					"la": "Misit ergo Isboseth, et tulit eam a viro suo Phaltiel filio Lais.",
 					"o": "וַיִּשְׁלַח֙ אִ֣ישׁ בֹּ֔שֶׁת וַיִּקָּחֶ֖הָ מֵ֣עִֽם אִ֑ישׁ מֵעִ֖ם פַּלְטִיאֵ֥ל בֶּן־לוש לָֽיִשׁ׃",
-					"g": "καὶ ἀπέστειλεν Μεμφιβόσθε καὶ αὐτὴν παρὰ τοῦ ἀνδρὸς αὐτῆς, παρὰ Φαλτιὴλ υἱοῦ Σέλλης."
+					"g": "καὶ ἀπέστειλεν Μεμφιβόσθε καὶ αὐτὴν παρὰ τοῦ ἀνδρὸς αὐτῆς, παρὰ Φαλτιὴλ υἱοῦ Σέλλης.",
+					"r": [
+						[
+							8,
+							25,
+							44
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "et son mari l’accompagna, marchant et pleurant derrière elle, jusqu’à Bathurim. Là Abner lui dit\u00A0: «\u00A0Va, retourne chez toi.\u00A0» Et il s’en retourna.",
 					"la": "Sequebaturque eam vir suus, plorans usque Bahurim\u00A0: et dixit ad eum Abner\u00A0: Vade, et revertere. Qui reversus est.",
 					"o": "וַיֵּ֨לֶךְ אִתָּ֜הּ אִישָׁ֗הּ הָל֧וֹךְ וּבָכֹ֛ה אַחֲרֶ֖יהָ עַד־בַּֽחֻרִ֑ים וַיֹּ֨אמֶר אֵלָ֥יו אַבְנֵ֛ר לֵ֥ךְ שׁ֖וּב וַיָּשֹֽׁב׃",
-					"g": "καὶ ἐπορεύετο ὁ ἀνὴρ αὐτῆς μετ’ αὐτῆς κλαίων ὀπίσω αὐτῆς ἕως Βαρακεὶ καὶ εἰπεν πρὸς αὐτὸν Ἀβεννήρ Πορεύου, ἀνάστρεφε· καὶ ἀνέστρεψεν. στρεψεν."
+					"g": "καὶ ἐπορεύετο ὁ ἀνὴρ αὐτῆς μετ’ αὐτῆς κλαίων ὀπίσω αὐτῆς ἕως Βαρακεὶ καὶ εἰπεν πρὸς αὐτὸν Ἀβεννήρ Πορεύου, ἀνάστρεφε· καὶ ἀνέστρεψεν. στρεψεν.",
+					"r": [
+						[
+							9,
+							16,
+							5
+						],
+						[
+							9,
+							19,
+							17
+						],
+						[
+							9,
+							17,
+							18
+						],
+						[
+							10,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -582,14 +1400,51 @@ Bible.recevoir({
 					"la": "Nunc ergo facite\u00A0: quoniam Dominus locutus est ad David, dicens\u00A0: In manu servi mei David salvabo populum meum Israël de manu Philisthiim, et omnium inimicorum ejus.",
 					"o": "וְעַתָּ֖ה עֲשׂ֑וּ כִּ֣י יְהוָ֗ה אָמַ֤ר אֶל־דָּוִד֙ לֵאמֹ֔ר בְּיַ֣ד ׀ דָּוִ֣ד עַבְדִּ֗י הוֹשִׁ֜יעַ אֶת־עַמִּ֤י יִשְׂרָאֵל֙ מִיַּ֣ד פְּלִשְׁתִּ֔ים וּמִיַּ֖ד כָּל־אֹיְבֵיהֶֽם׃",
 					"g": "καὶ νῦν ποιήσατε, ὅτι Κύριος ἐλάλησεν περὶ Δαυεὶδ λέγων Ἐν τοῦ δούλου μου Δαυεὶδ σώσω τὸν Ἰσραὴλ ἐκ χειρὸς ἀλλοφύλων καὶ ἐκ χειρὸς πόντων τῶν ἐχθρῶν αὐτῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							15,
+							28
+						],
+						[
+							9,
+							3,
+							9
+						],
+						[
+							22,
+							89,
+							4,
+							5
+						],
+						[
+							22,
+							89,
+							20,
+							24
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Abner parla aussi aux oreilles de Benjamin, et Abner alla reporter aux oreilles de David, à Hébron, ce qui paraissait bon aux yeux d’Israël et aux yeux de toute la maison de Benjamin.",
 					"la": "Locutus est autem Abner etiam ad Benjamin. Et abiit ut loqueretur ad David in Hebron omnia quæ placuerant Israëli et universo Benjamin.",
 					"o": "וַיְדַבֵּ֥ר גַּם־אַבְנֵ֖ר בְּאָזְנֵ֣י בִנְיָמִ֑ין וַיֵּ֣לֶךְ גַּם־אַבְנֵ֗ר לְדַבֵּ֞ר בְּאָזְנֵ֤י דָוִד֙ בְּחֶבְר֔וֹן אֵ֤ת כָּל־אֲשֶׁר־טוֹב֙ בְּעֵינֵ֣י יִשְׂרָאֵ֔ל וּבְעֵינֵ֖י כָּל־בֵּ֥ית בִּנְיָמִֽן׃",
-					"g": "καὶ ἐλάλησεν Ἀβεννὴρ τοῖς ὠσὶν Βενιαμείν, καὶ ἐπορεύθη Ἀβεννὴρ τοῦ λαλῆσαι εἰς τὰ ὦτα τοῦ Δαυεὶδ εἰς Χεβρὼν πάντα ὅσα ἤρεσεν ἐν ὀφθαλμοῖς Ι καὶ ἐν ὀφθαλμοῖς παντὸς οἴκου Βενιαμείν."
+					"g": "καὶ ἐλάλησεν Ἀβεννὴρ τοῖς ὠσὶν Βενιαμείν, καὶ ἐπορεύθη Ἀβεννὴρ τοῦ λαλῆσαι εἰς τὰ ὦτα τοῦ Δαυεὶδ εἰς Χεβρὼν πάντα ὅσα ἤρεσεν ἐν ὀφθαλμοῖς Ι καὶ ἐν ὀφθαλμοῖς παντὸς οἴκου Βενιαμείν.",
+					"r": [
+						[
+							12,
+							12,
+							28
+						],
+						[
+							8,
+							10,
+							20,
+							21
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -603,7 +1458,24 @@ Bible.recevoir({
 					"t": "Et Abner dit à David\u00A0: «\u00A0Je vais me lever et partir pour rassembler tout Israël vers mon seigneur le roi\u202F; ils feront alliance avec toi et tu régneras sur tout ce que ton âme désire.\u00A0» Et David congédia Abner, qui s’en alla en paix.",
 					"la": "Et dixit Abner ad David\u00A0: Surgam, ut congregem ad te dominum meum regem omnem Israël, et ineam tecum fœdus, et imperes omnibus, sicut desiderat anima tua. Cum ergo deduxisset David Abner, et ille isset in pace,",
 					"o": "וַיֹּ֣אמֶר אַבְנֵ֣ר אֶל־דָּוִ֡ד אָק֣וּמָה ׀ וְֽאֵלֵ֡כָה וְאֶקְבְּצָה֩ אֶל־אֲדֹנִ֨י הַמֶּ֜לֶךְ אֶת־כָּל־יִשְׂרָאֵ֗ל וְיִכְרְת֤וּ אִתְּךָ֙ בְּרִ֔ית וּמָ֣לַכְתָּ֔ בְּכֹ֥ל אֲשֶׁר־תְּאַוֶּ֖ה נַפְשֶׁ֑ךָ וַיְּשַׁלַּ֥ח דָּוִ֛ד אֶת־אַבְנֵ֖ר וַיֵּ֥לֶךְ בְּשָׁלֽוֹם׃",
-					"g": "καὶ εἶπεν Ἀβεννὴρ πρὸς Δαυείδ Ἀναστήσομαι δὴ καὶ πορεύσομαι, καὶ συναθροίσω πρὸς κύριόν μου τὸν βασιλέα πάντα Ἰσραήλ, καὶ διαθήσομαι μετ’ αὐτοῦ διαθήκην, καὶ βασιλεύσεις ἐπὶ πᾶσιν οἷς ἐπιθυμεῖ ἡ ψυχή σου. καὶ ἀπέστειλεν Δαυεὶδ τὸν Ἀβεννήρ, καὶ ἐπορεύθησαν ἐν εἰρήνῃ."
+					"g": "καὶ εἶπεν Ἀβεννὴρ πρὸς Δαυείδ Ἀναστήσομαι δὴ καὶ πορεύσομαι, καὶ συναθροίσω πρὸς κύριόν μου τὸν βασιλέα πάντα Ἰσραήλ, καὶ διαθήσομαι μετ’ αὐτοῦ διαθήκην, καὶ βασιλεύσεις ἐπὶ πᾶσιν οἷς ἐπιθυμεῖ ἡ ψυχή σου. καὶ ἀπέστειλεν Δαυεὶδ τὸν Ἀβεννήρ, καὶ ἐπορεύθησαν ἐν εἰρήνῃ.",
+					"r": [
+						[
+							9,
+							3,
+							12
+						],
+						[
+							10,
+							11,
+							37
+						],
+						[
+							9,
+							3,
+							10
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -631,7 +1503,19 @@ Bible.recevoir({
 					"t": "Tu connais Abner, fils de Ner\u00A0: c’est pour te tromper qu’il est venu, pour épier ta conduite, et savoir tout ce que tu fais.\u00A0»",
 					"la": "ignoras Abner filium Ner, quoniam ad hoc venit ad te ut deciperet te, et sciret exitum tuum et introitum tuum, et nosset omnia quæ agis\u202F?",
 					"o": "יָדַ֙עְתָּ֙ אֶת־אַבְנֵ֣ר בֶּן־נֵ֔ר כִּ֥י לְפַתֹּתְךָ֖ בָּ֑א וְלָדַ֜עַת אֶת־מוֹצָֽאֲךָ֙ וְאֶת־מבואך מ֣וֹבָאֶ֔ךָ וְלָדַ֕עַת אֵ֛ת כָּל־אֲשֶׁ֥ר אַתָּ֖ה עֹשֶֽׂה׃",
-					"g": "ἢ οὐκ οἶδας τὴν κακίαν Ἀβεννὴρ υἱοῦ Νήρ, ὅτι ἀπατῆσαί σε παρεγένετο καὶ γνῶναι τὴν ἔξοδόν σου καὶ τὴν εἴσοδόν σου καὶ γνῶναι ἅπαντα ὅσα σὺ ποιεῖς;"
+					"g": "ἢ οὐκ οἶδας τὴν κακίαν Ἀβεννὴρ υἱοῦ Νήρ, ὅτι ἀπατῆσαί σε παρεγένετο καὶ γνῶναι τὴν ἔξοδόν σου καὶ τὴν εἴσοδόν σου καὶ γνῶναι ἅπαντα ὅσα σὺ ποιεῖς;",
+					"r": [
+						[
+							4,
+							28,
+							6
+						],
+						[
+							28,
+							37,
+							28
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -645,7 +1529,25 @@ Bible.recevoir({
 					"t": "Quand Abner fut de retour à Hébron, Joab le tira à l’écart, dans l’intérieur de la porte, comme pour lui parler tranquillement, et là il le frappa au ventre\u202F; il mourut, à cause du sang d’Asaël, frère de Joab.",
 					"la": "Cumque rediisset Abner in Hebron, seorsum adduxit eum Joab ad medium portæ ut loqueretur ei, in dolo\u00A0: et percussit illum ibi in inguine, et mortuus est in ultionem sanguinis Asaël fratris ejus.",
 					"o": "וַיָּ֤שָׁב אַבְנֵר֙ חֶבְר֔וֹן וַיַּטֵּ֤הוּ יוֹאָב֙ אֶל־תּ֣וֹךְ הַשַּׁ֔עַר לְדַבֵּ֥ר אִתּ֖וֹ בַּשֶּׁ֑לִי וַיַּכֵּ֤הוּ שָׁם֙ הַחֹ֔מֶשׁ וַיָּ֕מָת בְּדַ֖ם עֲשָׂה־אֵ֥ל אָחִֽיו׃",
-					"g": "καὶ ἐπέστρεψεν τὸν Ἀβεννὴρ εἰς Χεβρών, καὶ ἐξέκλινεν αὐτὸν Ἰωὰβ ἐκ πλαγίων τῆς πύλης λαλῆσαι πρὸς αὐτόν, ἐνεδρεύων· καὶ ἐπάταξεν αὐτὸν ἐκεῖ εἰς τὴν ψόαν, καὶ ἀπέθανεν ἐν τῷ αἴματι Ἀσαὴλ τοῦ ἀδελφοῦ Ἰωάβ."
+					"g": "καὶ ἐπέστρεψεν τὸν Ἀβεννὴρ εἰς Χεβρών, καὶ ἐξέκλινεν αὐτὸν Ἰωὰβ ἐκ πλαγίων τῆς πύλης λαλῆσαι πρὸς αὐτόν, ἐνεδρεύων· καὶ ἐπάταξεν αὐτὸν ἐκεῖ εἰς τὴν ψόαν, καὶ ἀπέθανεν ἐν τῷ αἴματι Ἀσαὴλ τοῦ ἀδελφοῦ Ἰωάβ.",
+					"r": [
+						[
+							9,
+							20,
+							9,
+							10
+						],
+						[
+							10,
+							2,
+							5
+						],
+						[
+							10,
+							2,
+							32
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -660,35 +1562,123 @@ Bible.recevoir({
 					"t": "Que ce sang retombe sur la tête de Joab et sur toute la maison de son père\u202F! Qu’il y ait toujours dans la maison de Joab un homme qui souffre d’un flux ou de la lèpre, ou qui tienne le fuseau, ou qui tombe par l’épée, ou qui manque de pain.\u00A0»",
 					"la": "et veniat super caput Joab, et super omnem domum patris ejus\u00A0: nec deficiat de domo Joab fluxum seminis sustinens, et leprosus, et tenens fusum, et cadens gladio, et indigens pane.",
 					"o": "יָחֻ֙לוּ֙ עַל־רֹ֣אשׁ יוֹאָ֔ב וְאֶ֖ל כָּל־בֵּ֣ית אָבִ֑יו וְֽאַל־יִכָּרֵ֣ת מִבֵּ֣ית יוֹאָ֡ב זָ֠ב וּמְצֹרָ֞ע וּמַחֲזִ֥יק בַּפֶּ֛לֶךְ וְנֹפֵ֥ל בַּחֶ֖רֶב וַחֲסַר־לָֽחֶם׃",
-					"g": "καταντησάτωσαν ἐπὶ κεφαλὴν Ἰωὰβ καὶ ἐπὶ πάντα τὸν οἶκον τοῦ πατρὸς αὐτοῦ, καὶ μὴ ἐκλίποι ἐκ τοῦ οἴκου Ἰωὰβ γονορρυὴς καὶ λεπρὸς καὶ κρατῶν σκυτάλης καὶ πίπτων ἐν ῥομφαίᾳ καὶ ἐλάσσου μένος ἄρτοις."
+					"g": "καταντησάτωσαν ἐπὶ κεφαλὴν Ἰωὰβ καὶ ἐπὶ πάντα τὸν οἶκον τοῦ πατρὸς αὐτοῦ, καὶ μὴ ἐκλίποι ἐκ τοῦ οἴκου Ἰωὰβ γονορρυὴς καὶ λεπρὸς καὶ κρατῶν σκυτάλης καὶ πίπτων ἐν ῥομφαίᾳ καὶ ἐλάσσου μένος ἄρτοις.",
+					"r": [
+						[
+							9,
+							1,
+							16
+						],
+						[
+							22,
+							109,
+							8,
+							19
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "C’est ainsi que Joab et Abisaï, son frère, tuèrent Abner, parce qu’il avait donné la mort à leur frère Asaël, à Gabaon, dans la bataille.",
 					"la": "Igitur Joab et Abisai frater ejus interfecerunt Abner, eo quod occidisset Asaël fratrem eorum in Gabaon in prælio.",
 					"o": "וְיוֹאָב֙ וַאֲבִישַׁ֣י אָחִ֔יו הָרְג֖וּ לְאַבְנֵ֑ר עַל֩ אֲשֶׁ֨ר הֵמִ֜ית אֶת־עֲשָׂהאֵ֧ל אֲחִיהֶ֛ם בְּגִבְע֖וֹן בַּמִּלְחָמָֽה׃",
-					"g": "Ἰωὰβ δὲ καὶ Ἀβεσσὰ ὁ ἀδελφὸς αὐτοῦ διεπαρετηροῦντο τὸν Ἀβεννὴρ ἀνθ’ ὧν ἐθανάτωσεν τὸν Ἀσαὴλ τὸν ἀδελφὸν αὐτῶν ἐν Γαβαὼν ἐν τῷ πολέμῳ."
+					"g": "Ἰωὰβ δὲ καὶ Ἀβεσσὰ ὁ ἀδελφὸς αὐτοῦ διεπαρετηροῦντο τὸν Ἀβεννὴρ ἀνθ’ ὧν ἐθανάτωσεν τὸν Ἀσαὴλ τὸν ἀδελφὸν αὐτῶν ἐν Γαβαὼν ἐν τῷ πολέμῳ.",
+					"r": [
+						[
+							9,
+							2,
+							19,
+							23
+						],
+						[
+							23,
+							28,
+							17
+						],
+						[
+							50,
+							28,
+							4
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "David dit à Joab et à tout le peuple qui était avec lui\u00A0: «\u00A0Déchirez-vos vêtements, ceignez-vous de sacs et faites le deuil devant Abner.\u00A0» Et le roi David marchait derrière la litière.",
 					"la": "Dixit autem David ad Joab, et ad omnem populum qui erat cum eo\u00A0: Scindite vestimenta vestra, et accingimini saccis, et plangite ante exequias Abner. Porro rex David sequebatur feretrum.",
 					"o": "וַיֹּאמֶר֩ דָּוִ֨ד אֶל־יוֹאָ֜ב וְאֶל־כָּל־הָעָ֣ם אֲשֶׁר־אִתּ֗וֹ קִרְע֤וּ בִגְדֵיכֶם֙ וְחִגְר֣וּ שַׂקִּ֔ים וְסִפְד֖וּ לִפְנֵ֣י אַבְנֵ֑ר וְהַמֶּ֣לֶךְ דָּוִ֔ד הֹלֵ֖ךְ אַחֲרֵ֥י הַמִּטָּֽה׃",
-					"g": "Καὶ εἶπεν Δαυεὶδ πρὸς Ἰωὰβ καὶ πρὸς πάντα τὸν λαὸν τὸν μετ’ αὐτοῦ Διαρρήξατε τὰ ἱμάτια ὑμῶν καὶ περιζώσασθε σάκκους καὶ κόπτεσθε ἐνώπιον Ἀβεννήρ· καὶ ὁ βασιλεὺς Δαυεὶδ ἐπορεύετο ὀπίσω τῆς κλίνης."
+					"g": "Καὶ εἶπεν Δαυεὶδ πρὸς Ἰωὰβ καὶ πρὸς πάντα τὸν λαὸν τὸν μετ’ αὐτοῦ Διαρρήξατε τὰ ἱμάτια ὑμῶν καὶ περιζώσασθε σάκκους καὶ κόπτεσθε ἐνώπιον Ἀβεννήρ· καὶ ὁ βασιλεὺς Δαυεὶδ ἐπορεύετο ὀπίσω τῆς κλίνης.",
+					"r": [
+						[
+							0,
+							37,
+							34
+						],
+						[
+							5,
+							7,
+							6
+						],
+						[
+							6,
+							11,
+							35
+						],
+						[
+							9,
+							1,
+							2
+						],
+						[
+							9,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "On enterra Abner à Hébron. Le roi pleura à haute voix sur le tombeau d’Abner et tout le peuple pleura.",
 					"la": "Cumque sepelissent Abner in Hebron, levavit rex David vocem suam, et flevit super tumulum Abner\u00A0: flevit autem et omnis populus.",
 					"o": "וַיִּקְבְּר֥וּ אֶת־אַבְנֵ֖ר בְּחֶבְר֑וֹן וַיִשָּׂ֧א הַמֶּ֣לֶךְ אֶת־קוֹל֗וֹ וַיֵּבְךְּ֙ אֶל־קֶ֣בֶר אַבְנֵ֔ר וַיִּבְכּ֖וּ כָּל־הָעָֽם׃",
-					"g": "καὶ θάπτουσιν τὸν Ἀβεννὴρ εἰς Χεβρών· καὶ ἦρεν ὁ βασιλεὺς τὴν φωνὴν αὐτοῦ καὶ ἔκλαυσεν ἐπὶ τοῦ τάφου αὐτοῦ, καὶ ἔκλαυσεν πᾶς ὁλαὸς ἐπὶ Αβεννήρ."
+					"g": "καὶ θάπτουσιν τὸν Ἀβεννὴρ εἰς Χεβρών· καὶ ἦρεν ὁ βασιλεὺς τὴν φωνὴν αὐτοῦ καὶ ἔκλαυσεν ἐπὶ τοῦ τάφου αὐτοῦ, καὶ ἔκλαυσεν πᾶς ὁλαὸς ἐπὶ Αβεννήρ.",
+					"r": [
+						[
+							23,
+							24,
+							17
+						],
+						[
+							21,
+							31,
+							28
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Le roi chanta un chant funèbre sur Abner, et dit\u00A0: Abner devait-il mourir comme meurt un insensé\u202F?",
 					"la": "Plangensque rex, et lugens Abner, ait\u00A0: Nequaquam ut mori solent ignavi, mortuus est Abner.",
 					"o": "וַיְקֹנֵ֥ן הַמֶּ֛לֶךְ אֶל־אַבְנֵ֖ר וַיֹּאמַ֑ר הַכְּמ֥וֹת נָבָ֖ל יָמ֥וּת אַבְנֵֽר׃",
-					"g": "καὶ ἐθρήνησεν ὁ βασιλεὺς ἐπὶ Ἀβεννὴρ καὶ εἶπεν Εἰ κατὰ τὸν θάνατον Ναβὰλἀποθανεῖται Ἀβεννήρ;"
+					"g": "καὶ ἐθρήνησεν ὁ βασιλεὺς ἐπὶ Ἀβεννὴρ καὶ εἶπεν Εἰ κατὰ τὸν θάνατον Ναβὰλἀποθανεῖται Ἀβεννήρ;",
+					"r": [
+						[
+							9,
+							1,
+							17
+						],
+						[
+							9,
+							13,
+							12,
+							13
+						],
+						[
+							13,
+							35,
+							25
+						]
+					]
 				},
 				{
 					"v": 34,
@@ -703,7 +1693,39 @@ Bible.recevoir({
 					"la": "Cumque venisset universa multitudo cibum capere cum David, clara adhuc die juravit David, dicens\u00A0: Hæc faciat mihi Deus, et hæc addat, si ante occasum solis gustavero panem vel aliud quidquam.",
 					"o": "וַיָּבֹ֣א כָל־הָעָ֗ם לְהַבְר֧וֹת אֶת־דָּוִ֛ד לֶ֖חֶם בְּע֣וֹד הַיּ֑וֹם וַיִּשָּׁבַ֨ע דָּוִ֜ד לֵאמֹ֗ר כֹּ֣ה יַעֲשֶׂה־לִּ֤י אֱלֹהִים֙ וְכֹ֣ה יֹסִ֔יף כִּ֣י אִם־לִפְנֵ֧י בֽוֹא־הַשֶּׁ֛מֶשׁ אֶטְעַם־לֶ֖חֶם א֥וֹ כָל־מְאֽוּמָה׃",
 					"g": "καὶ ἦλθεν πᾶς ὁ λαὸς περιδειπνῆσαι τὸν Δαυεὶδ ἄρτοις ἔτι οὔσης ἡμέρας· καὶ ὤμοσεν Δαυεὶδ λέγων τάδε ποιήσαι μοι ὁ θεὸς καὶ τάδε προσθείη, ὅτι ἐάν μὴ δύῃ ὁ ηλιος, οὐ μὴ γεύσωμαι ἄρτου ἢ ἀπὸ παντός τινος.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							1,
+							12
+						],
+						[
+							9,
+							12,
+							17
+						],
+						[
+							7,
+							1,
+							17
+						],
+						[
+							29,
+							16,
+							7
+						],
+						[
+							6,
+							20,
+							26
+						],
+						[
+							32,
+							24,
+							17
+						]
+					]
 				},
 				{
 					"v": 36,
@@ -732,7 +1754,36 @@ Bible.recevoir({
 					"la": "Ego autem adhuc delicatus, et unctus rex\u00A0: porro viri isti filii Sarviæ duri sunt mihi\u00A0: retribuat Dominus facienti malum juxta malitiam suam.",
 					"o": "וְאָנֹכִ֨י הַיּ֥וֹם רַךְ֙ וּמָשׁ֣וּחַ מֶ֔לֶךְ וְהָאֲנָשִׁ֥ים הָאֵ֛לֶּה בְּנֵ֥י צְרוּיָ֖ה קָשִׁ֣ים מִמֶּ֑נִּי יְשַׁלֵּ֧ם יְהוָ֛ה לְעֹשֵׂ֥ה הָרָעָ֖ה כְּרָעָתֽוֹ׃",
 					"g": "καὶ ὅτι ἐγώ εἰμι σήμερον συγγενής καὶ ὑπὸ βασιλέως; οἱ δὲ ἄνδρες οὗτοι υἱοὶ Σαρουίας σκληρότεροί μού εἰσιν·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							2,
+							33,
+							34
+						],
+						[
+							10,
+							2,
+							5,
+							6
+						],
+						[
+							22,
+							28,
+							4
+						],
+						[
+							22,
+							101,
+							8
+						],
+						[
+							61,
+							4,
+							14
+						]
+					]
 				}
 			]
 		],
@@ -747,28 +1798,101 @@ Bible.recevoir({
 					],
 					"la": "Audivit autem Isboseth filius Saul quod cecidisset Abner in Hebron\u00A0: et dissolutæ sunt manus ejus, omnisque Israël perturbatus est.",
 					"o": "וַיִּשְׁמַ֣ע בֶּן־שָׁא֗וּל כִּ֣י מֵ֤ת אַבְנֵר֙ בְּחֶבְר֔וֹן וַיִּרְפּ֖וּ יָדָ֑יו וְכָל־יִשְׂרָאֵ֖ל נִבְהָֽלוּ׃",
-					"g": "ἤκουσεν μεμφιβόσθε υἱὸς Σαοὺλ ὅτι τέθνηκεν Ἀβεννὴρ ἐν Χεβρών, καὶ ἐξελύθησαν αἱ χεῖρες αὐτοῦ, καὶ πάντες οἱ ἄνδρες Ἰσραὴλ παρείθησαν."
+					"g": "ἤκουσεν μεμφιβόσθε υἱὸς Σαοὺλ ὅτι τέθνηκεν Ἀβεννὴρ ἐν Χεβρών, καὶ ἐξελύθησαν αἱ χεῖρες αὐτοῦ, καὶ πάντες οἱ ἄνδρες Ἰσραὴλ παρείθησαν.",
+					"r": [
+						[
+							14,
+							4,
+							4
+						],
+						[
+							28,
+							13,
+							7
+						],
+						[
+							29,
+							6,
+							24
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Le fils de Saül avait deux chefs de bandes, dont l’un s’appelait Baana, et l’autre Réchab, tous deux fils de Remmon de Béroth, d’entre les fils de Benjamin. Car Béroth est aussi comptée comme faisant partie de Benjamin,",
 					"la": "Duo autem viri principes latronum erant filio Saul, nomen uni Baana, et nomen alteri Rechab, filii Remmon Berothitæ de filiis Benjamin\u00A0: siquidem et Beroth reputata est in Benjamin.",
 					"o": "וּשְׁנֵ֣י אֲנָשִׁ֣ים שָׂרֵֽי־גְדוּדִ֣ים הָי֪וּ בֶן־שָׁא֟וּל שֵׁם֩ הָאֶחָ֨ד בַּֽעֲנָ֜ה וְשֵׁ֧ם הַשֵּׁנִ֣י רֵכָ֗ב בְּנֵ֛י רִמּ֥וֹן הַבְּאֶֽרֹתִ֖י מִבְּנֵ֣י בִנְיָמִ֑ן כִּ֚י גַּם־בְּאֵר֔וֹת תֵּחָשֵׁ֖ב עַל־בִּנְיָמִֽן׃",
-					"g": "καὶ δύο ἄνδρες ἡγούμενοι συστρεμμάτων τῷ υἱῷ Σαοὐλ. ὄνομα τῷ ἑνὶ Βαανά, καὶ ὄνομα τῷ δευτέρῳ Ῥηχάβ, υἱοὶ Ῥεμμὼν τοῦ Βηρωθαίου ἐκ τῶν υἱῶν Βενιαμείν, ὅτι Βηρὼθ ἐλογίζετο τοῖς υἱοῖς Βενιαμείν."
+					"g": "καὶ δύο ἄνδρες ἡγούμενοι συστρεμμάτων τῷ υἱῷ Σαοὐλ. ὄνομα τῷ ἑνὶ Βαανά, καὶ ὄνομα τῷ δευτέρῳ Ῥηχάβ, υἱοὶ Ῥεμμὼν τοῦ Βηρωθαίου ἐκ τῶν υἱῶν Βενιαμείν, ὅτι Βηρὼθ ἐλογίζετο τοῖς υἱοῖς Βενιαμείν.",
+					"r": [
+						[
+							5,
+							18,
+							25
+						],
+						[
+							5,
+							9,
+							17
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "et les Bérothites s’étaient enfuis à Géthaïm, et ils y ont habité jusqu’à ce jour.",
 					"la": "Et fugerunt Berothitæ in Gethaim, fueruntque ibi advenæ usque ad tempus illud.",
 					"o": "וַיִּבְרְח֥וּ הַבְּאֵרֹתִ֖ים גִּתָּ֑יְמָה וַֽיִּהְיוּ־שָׁ֣ם גָּרִ֔ים עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
-					"g": "καὶ ἀπέδρασαν οἱ Βηρωθαῖοι εἰς Γεθθάι, ἦσαν ἐκεῖ παροικοῦντες ἕως τῆς ἡμέρας ταύτης."
+					"g": "καὶ ἀπέδρασαν οἱ Βηρωθαῖοι εἰς Γεθθάι, ἦσαν ἐκεῖ παροικοῦντες ἕως τῆς ἡμέρας ταύτης.",
+					"r": [
+						[
+							15,
+							11,
+							33
+						],
+						[
+							8,
+							31,
+							7
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Jonathas, fils de Saül, avait un fils perclus des deux pieds. Cet enfant était âgé de cinq ans lorsque la nouvelle de la mort de Saül et de Jonathas arriva de Jezraël\u202F; sa nourrice l’avait pris et s’était enfuie, et, dans la précipitation de sa fuite, il était tombé et devenu boiteux\u202F; il s’appelait Miphiboseth.",
 					"la": "Erat autem Jonathæ filio Saul filius debilis pedibus\u00A0: quinquennis enim fuit, quando venit nuntius de Saul et Jonatha ex Jezrahel. Tollens itaque eum nutrix sua, fugit\u00A0: cumque festinaret ut fugeret, cecidit, et claudus effectus est\u00A0: habuitque vocabulum Miphiboseth.",
 					"o": "וְלִיהֽוֹנָתָן֙ בֶּן־שָׁא֔וּל בֵּ֖ן נְכֵ֣ה רַגְלָ֑יִם בֶּן־חָמֵ֣שׁ שָׁנִ֣ים הָיָ֡ה בְּבֹ֣א שְׁמֻעַת֩ שָׁא֨וּל וִיהֽוֹנָתָ֜ן מִֽיִּזְרְעֶ֗אל וַתִּשָּׂאֵ֤הוּ אֹֽמַנְתּוֹ֙ וַתָּנֹ֔ס וַיְהִ֞י בְּחָפְזָ֥הּ לָנ֛וּס וַיִּפֹּ֥ל וַיִּפָּסֵ֖חַ וּשְׁמ֥וֹ מְפִיבֹֽשֶׁת׃",
-					"g": "Καὶ τῷ υἱῷ Σαοὺλ υἱὸς πεπληγὼς τοὺς πόδας υἱὸς ἐτῶν πέντε, καὶ οὗτος ἐν τῷ ἐλθεῖν τὴν ἀγγελίαν Σαοὺλ καὶ Ἰωναθὰν τοῦ υἱοῦ αὐτοῦ ἐξ Ισραήλ, καὶ ἦρεν αὐτὸν ὁ τιθηνὸς αὐτοῦ καὶ ἔφυγεν· καὶ ἐγένετο ἐν τῷ σπεύδειν αὐτόν καὶ ἀναχωρεῖν, καὶ ἔπεσεν καὶ ἑ καὶ ὄνομα αὐτῷ Μεμφιβόσθε."
+					"g": "Καὶ τῷ υἱῷ Σαοὺλ υἱὸς πεπληγὼς τοὺς πόδας υἱὸς ἐτῶν πέντε, καὶ οὗτος ἐν τῷ ἐλθεῖν τὴν ἀγγελίαν Σαοὺλ καὶ Ἰωναθὰν τοῦ υἱοῦ αὐτοῦ ἐξ Ισραήλ, καὶ ἦρεν αὐτὸν ὁ τιθηνὸς αὐτοῦ καὶ ἔφυγεν· καὶ ἐγένετο ἐν τῷ σπεύδειν αὐτόν καὶ ἀναχωρεῖν, καὶ ἔπεσεν καὶ ἑ καὶ ὄνομα αὐτῷ Μεμφιβόσθε.",
+					"r": [
+						[
+							9,
+							9,
+							3
+						],
+						[
+							12,
+							8,
+							34
+						],
+						[
+							12,
+							9,
+							40
+						],
+						[
+							8,
+							29,
+							1
+						],
+						[
+							8,
+							29,
+							11
+						],
+						[
+							9,
+							9,
+							6
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -782,7 +1906,14 @@ Bible.recevoir({
 					"t": "Ayant pénétré jusqu’au milieu de la maison pour prendre du blé, ils le frappèrent au ventre. Et Réchab, et Baana, son frère, se glissèrent à la dérobée.",
 					"la": "Ingressi sunt autem domum latenter assumentes spicas tritici, et percusserunt eum in inguine Rechab, et Baana frater ejus, et fugerunt.",
 					"o": "וְ֠הֵנָּה בָּ֜אוּ עַד־תּ֤וֹךְ הַבַּ֙יִת֙ לֹקְחֵ֣י חִטִּ֔ים וַיַּכֻּ֖הוּ אֶל־הַחֹ֑מֶשׁ וְרֵכָ֛ב וּבַעֲנָ֥ה אָחִ֖יו נִמְלָֽטוּ׃",
-					"g": "καὶ ἰδοὺ ἡ θυρωρὸς τοῦ οἴκου ἐκάθαιρεν πυροὺς καὶ ἐνύσταξεν καἰ ἐκάθευδεν, καὶ Ῥεκχὰ καὶ βάμμα οἱ ἀδελφοὶ διέλαθον."
+					"g": "καὶ ἰδοὺ ἡ θυρωρὸς τοῦ οἴκου ἐκάθαιρεν πυροὺς καὶ ἐνύσταξεν καἰ ἐκάθευδεν, καὶ Ῥεκχὰ καὶ βάμμα οἱ ἀδελφοὶ διέλαθον.",
+					"r": [
+						[
+							9,
+							2,
+							23
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -797,7 +1928,19 @@ Bible.recevoir({
 					"la": "et attulerunt caput Isboseth ad David in Hebron\u00A0: dixeruntque ad regem\u00A0: Ecce caput Isboseth filii Saul inimici tui, qui quærebat animam tuam\u00A0: et dedit Dominus domino meo regi ultionem hodie de Saul, et de semine ejus.",
 					"o": "וַ֠יָּבִאוּ אֶת־רֹ֨אשׁ אִֽישׁ־בֹּ֥שֶׁת אֶל־דָּוִד֮ חֶבְרוֹן֒ וַיֹּֽאמְרוּ֙ אֶל־הַמֶּ֔לֶךְ הִנֵּֽה־רֹ֣אשׁ אִֽישׁ־בֹּ֗שֶׁת בֶּן־שָׁאוּל֙ אֹֽיִבְךָ֔ אֲשֶׁ֥ר בִּקֵּ֖שׁ אֶת־נַפְשֶׁ֑ךָ וַיִּתֵּ֣ן יְ֠הוָה לַֽאדֹנִ֨י הַמֶּ֤לֶךְ נְקָמוֹת֙ הַיּ֣וֹם הַזֶּ֔ה מִשָּׁא֖וּל וּמִזַּרְעֽוֹ׃",
 					"g": "καὶ ἤνεγκαν τὴν κεφαλὴν μεμφιβόσθε τῷ Δαυεὶδ εἰς Χεβρών, καὶ εἶπαν πρὸς τὸν βασιλέα Ἴδου ἡ κεφαλὴ Μεμφιβόσθε υἱοῦ Σαοὺλ τοῦ ἐχθροῦ σου, ὃς ἐζήτει τὴν ψυχήν σου· καὶ ἔδωκεν κύριος τῷ κυρίῳ βασιλεῖ ἐκδίκησιν τῶν ἐχθρῶν αὐτοῦ ὡς ἡ ἡμέρα αὕτη, ἐκ Σαοὺλ τοῦ ἐχθροῦ σου κοὶ ἐκ τοῦ σπέρματος αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							25,
+							29
+						],
+						[
+							8,
+							23,
+							15
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -805,28 +1948,110 @@ Bible.recevoir({
 					"la": "Respondens autem David Rechab, et Baana fratri ejus, filiis Remmon Berothitæ, dixit ad eos\u00A0: Vivit Dominus, qui eruit animam meam de omni angustia,",
 					"o": "וַיַּ֨עַן דָּוִ֜ד אֶת־רֵכָ֣ב ׀ וְאֶת־בַּעֲנָ֣ה אָחִ֗יו בְּנֵ֛י רִמּ֥וֹן הַבְּאֵֽרֹתִ֖י וַיֹּ֣אמֶר לָהֶ֑ם חַי־יְהוָ֕ה אֲשֶׁר־פָּדָ֥ה אֶת־נַפְשִׁ֖י מִכָּל־צָרָֽה׃",
 					"g": "καὶ ἀπεκρίθη Δαυεὶδ τῷ Ῥεκχὰ καὶ τῶ Βαὰμ ἀδελφῷ αὐτοῦ υἱοῖς Ῥεμμὼν τοῦ Βηρωθαίου καὶ αὐτοῖς Ζῇ κύριος ὃς ἐλυτρώσατο τὴν ψυχήν μου ἐκ πάσης",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							1,
+							29
+						],
+						[
+							0,
+							48,
+							16
+						],
+						[
+							22,
+							31,
+							6,
+							8
+						],
+						[
+							22,
+							34,
+							7,
+							8
+						],
+						[
+							22,
+							34,
+							18
+						],
+						[
+							22,
+							34,
+							23
+						],
+						[
+							22,
+							71,
+							23
+						],
+						[
+							22,
+							103,
+							4
+						],
+						[
+							22,
+							107,
+							2
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Celui qui est venu me dire cette nouvelle\u00A0: Voici que Saül est mort, celui-là était à ses propres yeux porteur d’une bonne nouvelle\u202F; mais je l’ai fait saisir et mettre à mort à Siceleg, pour lui donner le salaire de son bon message\u202F;",
 					"la": "quoniam eum qui annuntiaverat mihi, et dixerat\u00A0: Mortuus est Saul\u00A0: qui putabat se prospera nuntiare, tenui, et occidi eum in Siceleg, cui oportebat mercedem dare pro nuntio.",
 					"o": "כִּ֣י הַמַּגִּיד֩ לִ֨י לֵאמֹ֜ר הִנֵּה־מֵ֣ת שָׁא֗וּל וְהֽוּא־הָיָ֤ה כִמְבַשֵּׂר֙ בְּעֵינָ֔יו וָאֹחֲזָ֣ה ב֔וֹ וָאֶהְרְגֵ֖הוּ בְּצִֽקְלָ֑ג אֲשֶׁ֥ר לְתִתִּי־ל֖וֹ בְּשֹׂרָֽה׃",
-					"g": "ὅτι ὁ ἀπαγγείλας μοι ὅτι τέθνηκεν Σαοὺλ καὶ αὐτὸς ἦν ὡς εὐαλλελιζόμενος ἐνώπιόν μου, καὶ κατέσχον αὐτὸν καὶ ἀπέκτεινα ἐν Σεκελάκ, ᾧ ἔδει με δοῦναι εὐαγγέλια."
+					"g": "ὅτι ὁ ἀπαγγείλας μοι ὅτι τέθνηκεν Σαοὺλ καὶ αὐτὸς ἦν ὡς εὐαλλελιζόμενος ἐνώπιόν μου, καὶ κατέσχον αὐτὸν καὶ ἀπέκτεινα ἐν Σεκελάκ, ᾧ ἔδει με δοῦναι εὐαγγέλια.",
+					"r": [
+						[
+							9,
+							1,
+							2,
+							16
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "combien plus, quand de méchants hommes ont assassiné un homme innocent dans sa maison, sur sa couche, dois-je redemander son sang de vos mains et vous exterminer de la terre\u202F?\u00A0»",
 					"la": "Quanto magis nunc cum homines impii interfecerunt virum innoxium in domo sua, super lectum suum, non quæram sanguinem ejus de manu vestra, et auferam vos de terra\u202F?",
 					"o": "אַ֞ף כִּֽי־אֲנָשִׁ֣ים רְשָׁעִ֗ים הָרְג֧וּ אֶת־אִישׁ־צַדִּ֛יק בְּבֵית֖וֹ עַל־מִשְׁכָּב֑וֹ וְעַתָּ֗ה הֲל֨וֹא אֲבַקֵּ֤שׁ אֶת־דָּמוֹ֙ מִיֶּדְכֶ֔ם וּבִעַרְתִּ֥י אֶתְכֶ֖ם מִן־הָאָֽרֶץ׃",
-					"g": "καὶ νῦν ἄνδρες πονηροὶ ἀπεκτάνκασιν κάσιν ἄνδρα δίκαιον ἐν τῷ οἴκῳ αὐτοῦ ἐπὶ τῆς κοίτης αὐτοῦ· καὶ νῦν ἐκζητήσω τὸ αἷμα αὐτοῦ ἐκ χειρὸς ὑμῶν καὶ ἐξολεθρεύσω ὑμᾶς ἐκ τῆς γῆς."
+					"g": "καὶ νῦν ἄνδρες πονηροὶ ἀπεκτάνκασιν κάσιν ἄνδρα δίκαιον ἐν τῷ οἴκῳ αὐτοῦ ἐπὶ τῆς κοίτης αὐτοῦ· καὶ νῦν ἐκζητήσω τὸ αἷμα αὐτοῦ ἐκ χειρὸς ὑμῶν καὶ ἐξολεθρεύσω ὑμᾶς ἐκ τῆς γῆς.",
+					"r": [
+						[
+							22,
+							9,
+							13
+						],
+						[
+							0,
+							9,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Et David ordonna aux jeunes gens de les tuer\u202F; ils leurs coupèrent les mains et les pieds et les pendirent au bord de l’étang d’Hébron. Puis, ayant pris la tête d’Isboseth, ils l’enterrèrent dans le tombeau d’Abner à Hébron.",
 					"la": "Præcepit itaque David pueris suis, et interfecerunt eos\u00A0: præcidentesque manus et pedes eorum, suspenderunt eos super piscinam in Hebron\u00A0: caput autem Isboseth tulerunt, et sepelierunt in sepulchro Abner in Hebron.",
 					"o": "וַיְצַו֩ דָּוִ֨ד אֶת־הַנְּעָרִ֜ים וַיַּהַרְג֗וּם וַֽיְקַצְּצ֤וּ אֶת־יְדֵיהֶם֙ וְאֶת־רַגְלֵיהֶ֔ם וַיִּתְל֥וּ עַל־הַבְּרֵכָ֖ה בְּחֶבְר֑וֹן וְאֵ֨ת רֹ֤אשׁ אִֽישׁ־בֹּ֙שֶׁת֙ לָקָ֔חוּ וַיִּקְבְּר֥וּ בְקֶֽבֶר־אַבְנֵ֖ר בְּחֶבְרֽוֹן׃",
-					"g": "καὶ ἐνετείλατο Δαυεὶδ τοῖς παιδαρίοις αὐτοῦ καὶ ἀποκτέννουσιν αὐτούς· καὶ κολοβοῦσιν τὰς χεῖρας οὕτων καὶ τοὺς πόδας αὐτῶν καὶ ἐκρέμασαν αὐτοὺς ἐπὶ τῆς κρήνης ἐν Χεβρών, καὶ τὴν κεφαλὴν Μεμφιβόσθε ἔθαψαν ἐν τῷ τάφῳ Ἀβεννὴρ υἱοῦ Νήρ."
+					"g": "καὶ ἐνετείλατο Δαυεὶδ τοῖς παιδαρίοις αὐτοῦ καὶ ἀποκτέννουσιν αὐτούς· καὶ κολοβοῦσιν τὰς χεῖρας οὕτων καὶ τοὺς πόδας αὐτῶν καὶ ἐκρέμασαν αὐτοὺς ἐπὶ τῆς κρήνης ἐν Χεβρών, καὶ τὴν κεφαλὴν Μεμφιβόσθε ἔθαψαν ἐν τῷ τάφῳ Ἀβεννὴρ υἱοῦ Νήρ.",
+					"r": [
+						[
+							9,
+							1,
+							15
+						],
+						[
+							9,
+							3,
+							32
+						]
+					]
 				}
 			]
 		],
@@ -842,7 +2067,25 @@ Bible.recevoir({
 					],
 					"la": "Et venerunt universæ tribus Israël ad David in Hebron, dicentes\u00A0: Ecce nos os tuum et caro tua sumus.",
 					"o": "וַיָּבֹ֜אוּ כָּל־שִׁבְטֵ֧י יִשְׂרָאֵ֛ל אֶל־דָּוִ֖ד חֶבְר֑וֹנָה וַיֹּאמְר֣וּ לֵאמֹ֔ר הִנְנ֛וּ עַצְמְךָ֥ וּֽבְשָׂרְךָ֖ אֲנָֽחְנוּ׃",
-					"g": "Καὶ παραγίνονται πᾶσαι αἱ φυλαὶ Ἰσραὴλ πρὸς Δαυεὶδ εἰς Χεβρὼν καὶ εἶπαν αὐτῷ Ἴδου ὀστᾶ σου καὶ σάρκες σου ἡμεῖς."
+					"g": "Καὶ παραγίνονται πᾶσαι αἱ φυλαὶ Ἰσραὴλ πρὸς Δαυεὶδ εἰς Χεβρὼν καὶ εἶπαν αὐτῷ Ἴδου ὀστᾶ σου καὶ σάρκες σου ἡμεῖς.",
+					"r": [
+						[
+							12,
+							11,
+							1,
+							3
+						],
+						[
+							9,
+							19,
+							14
+						],
+						[
+							55,
+							5,
+							30
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -850,7 +2093,71 @@ Bible.recevoir({
 					"la": "Sed et heri et nudiustertius cum esset Saul rex super nos, tu eras educens et reducens Israël\u00A0: dixit autem Dominus ad te\u00A0: Tu pasces populum meum Israël, et tu eris dux super Israël.",
 					"o": "גַּם־אֶתְמ֣וֹל גַּם־שִׁלְשׁ֗וֹם בִּהְי֨וֹת שָׁא֥וּל מֶ֙לֶךְ֙ עָלֵ֔ינוּ אַתָּ֗ה הייתה הָיִ֛יתָ מוציא הַמּוֹצִ֥יא והמבי וְהַמֵּבִ֖יא אֶת־יִשְׂרָאֵ֑ל וַיֹּ֨אמֶר יְהוָ֜ה לְךָ֗ אַתָּ֨ה תִרְעֶ֤ה אֶת־עַמִּי֙ אֶת־יִשְׂרָאֵ֔ל וְאַתָּ֛ה תִּהְיֶ֥ה לְנָגִ֖יד עַל־יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐχθὲς καὶ τρίτην ὄντος Σαοὺλ βασιλέως ἐφ’ ἡμῖν σὺ ἦσθα ὁ ἐξάγων καὶ εἰσάγων τὸν Ἰσραήλ, καὶ εἶπεν Κύριος πρὸς σέ Σὺ ποιμανεῖς τὸν λαόν μου τὸν Ἰσραήλ, καὶ σὺ ἔσει εἰσηγούμενος ἐπὶ τὸν Ἰσραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							46,
+							2,
+							6
+						],
+						[
+							32,
+							34,
+							23
+						],
+						[
+							32,
+							37,
+							24,
+							25
+						],
+						[
+							39,
+							5,
+							3
+						],
+						[
+							9,
+							7,
+							7
+						],
+						[
+							8,
+							18,
+							13
+						],
+						[
+							8,
+							25,
+							30
+						],
+						[
+							49,
+							10,
+							11
+						],
+						[
+							3,
+							27,
+							17
+						],
+						[
+							8,
+							16,
+							1
+						],
+						[
+							22,
+							78,
+							70,
+							72
+						],
+						[
+							28,
+							55,
+							4
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -858,35 +2165,150 @@ Bible.recevoir({
 					"la": "Venerunt quoque et seniores Israël ad regem in Hebron, et percussit cum eis rex David fœdus in Hebron coram Domino\u00A0: unxeruntque David in regem super Israël.",
 					"o": "וַ֠יָּבֹאוּ כָּל־זִקְנֵ֨י יִשְׂרָאֵ֤ל אֶל־הַמֶּ֙לֶךְ֙ חֶבְר֔וֹנָה וַיִּכְרֹ֣ת לָהֶם֩ הַמֶּ֨לֶךְ דָּוִ֥ד בְּרִ֛ית בְּחֶבְר֖וֹן לִפְנֵ֣י יְהוָ֑ה וַיִּמְשְׁח֧וּ אֶת־דָּוִ֛ד לְמֶ֖לֶךְ עַל־יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἔρχονται πάντες οἱ πρεσβύτεροι Ἰσραὴλ πρὸς τὸν βασιλέα εἰς Χεβρὼν, καὶ διέθετο αὐτοῖς ὁ βασιλεὺς ΔΑυεὶδ διαθήκην ἐν Χεβρὼν ἐνώπιον κυρίου, καὶ χρίουσιν τὸν Δαυεὶδ εἰς βασιλέα ἐπὶ πάντα Ισραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							2,
+							4
+						],
+						[
+							8,
+							16,
+							13
+						],
+						[
+							6,
+							11,
+							11
+						],
+						[
+							8,
+							23,
+							18
+						],
+						[
+							9,
+							3,
+							21
+						],
+						[
+							11,
+							11,
+							17
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "David était âgé de trente ans lorsqu’il devint roi, et il régna quarante ans.",
 					"la": "Filius triginta annorum erat David cum regnare cœpisset, et quadraginta annis regnavit.",
 					"o": "בֶּן־שְׁלֹשִׁ֥ים שָׁנָ֛ה דָּוִ֖ד בְּמָלְכ֑וֹ אַרְבָּעִ֥ים שָׁנָ֖ה מָלָֽךְ׃",
-					"g": "Υἱὸς τριάκοντα ἐτῶν Δαυεὶδ ἐν τῷ βασιλεῦσαι αὐτόν, καὶ τεσσεράκοντα ἣ ἐβασίλευσεν·"
+					"g": "Υἱὸς τριάκοντα ἐτῶν Δαυεὶδ ἐν τῷ βασιλεῦσαι αὐτόν, καὶ τεσσεράκοντα ἣ ἐβασίλευσεν·",
+					"r": [
+						[
+							12,
+							26,
+							31
+						],
+						[
+							12,
+							29,
+							27
+						],
+						[
+							48,
+							3,
+							23
+						],
+						[
+							10,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "À Hébron, il régna sur Juda sept ans et six mois, et il régna à Jérusalem trente-trois ans sur tout Israël et Juda.",
 					"la": "In Hebron regnavit super Judam septem annis et sex mensibus\u00A0: in Jerusalem autem regnavit triginta tribus annis super omnem Israël et Judam.",
 					"o": "בְּחֶבְרוֹן֙ מָלַ֣ךְ עַל־יְהוּדָ֔ה שֶׁ֥בַע שָׁנִ֖ים וְשִׁשָּׁ֣ה חֳדָשִׁ֑ים וּבִירוּשָׁלַ֣͏ִם מָלַ֗ךְ שְׁלֹשִׁ֤ים וְשָׁלֹשׁ֙ שָׁנָ֔ה עַ֥ל כָּל־יִשְׂרָאֵ֖ל וִיהוּדָֽה׃",
-					"g": "ἑπτὰ ἔτη καὶ ἓξ μῆνας ἐβασίλευσεν ἐν Χεβρὼν ἐπὶ τὸν Ἰούδα, καὶ τριάκοντα τρία ἔτη ἐβασίλευσεν ἐπὶ πάντα Ἰσραὴλ καὶ Ἰούδαν ἐν Ἰερουσαλήμ."
+					"g": "ἑπτὰ ἔτη καὶ ἓξ μῆνας ἐβασίλευσεν ἐν Χεβρὼν ἐπὶ τὸν Ἰούδα, καὶ τριάκοντα τρία ἔτη ἐβασίλευσεν ἐπὶ πάντα Ἰσραὴλ καὶ Ἰούδαν ἐν Ἰερουσαλήμ.",
+					"r": [
+						[
+							9,
+							2,
+							11
+						],
+						[
+							12,
+							3,
+							4
+						],
+						[
+							10,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Le roi marcha avec ses hommes sur Jérusalem contre les Jébuséens, habitants du pays. Et on dit à David\u00A0: «\u00A0Tu n’entreras pas ici, mais les aveugles et les boiteux te repousseront\u00A0». Ce qui voulait dire\u00A0: David n’entrera jamais ici.",
 					"la": "Et abiit rex, et omnes viri qui erant cum eo, in Jerusalem, ad Jebusæum habitatorem terræ\u00A0: dictumque est David ab eis\u00A0: Non ingredieris huc, nisi abstuleris cæcos et claudos dicentes\u00A0: Non ingredietur David huc.",
 					"o": "וַיֵּ֨לֶךְ הַמֶּ֤לֶךְ וַֽאֲנָשָׁיו֙ יְר֣וּשָׁלִַ֔ם אֶל־הַיְבֻסִ֖י יוֹשֵׁ֣ב הָאָ֑רֶץ וַיֹּ֨אמֶר לְדָוִ֤ד לֵאמֹר֙ לֹא־תָב֣וֹא הֵ֔נָּה כִּ֣י אִם־הֱסִֽירְךָ֗ הַעִוְרִ֤ים וְהַפִּסְחִים֙ לֵאמֹ֔ר לֹֽא־יָב֥וֹא דָוִ֖ד הֵֽנָּה׃",
-					"g": "Καὶ ἀπῆλθεν Δαυεὶδ καὶ οἱ ἄνδρες αὐτοῦ εἰς Ἰερουσαλὴμ πρὸς τὸν Ἰεβουσαῖον τὸν κατοικοῦντα τὴν γῆν, καὶ ἐρρέθη τῷ Δαυείδ οὐκ εἰσελεύσει ὧδε, ὅτι ἀντέστησαν οἱ τυφλοὶ καὶ οἱ χωλοὶ λέγοντες ὅτι οὐκ εἰσελεύσεται Δαυεὶδ ὧδε."
+					"g": "Καὶ ἀπῆλθεν Δαυεὶδ καὶ οἱ ἄνδρες αὐτοῦ εἰς Ἰερουσαλὴμ πρὸς τὸν Ἰεβουσαῖον τὸν κατοικοῦντα τὴν γῆν, καὶ ἐρρέθη τῷ Δαυείδ οὐκ εἰσελεύσει ὧδε, ὅτι ἀντέστησαν οἱ τυφλοὶ καὶ οἱ χωλοὶ λέγοντες ὅτι οὐκ εἰσελεύσεται Δαυεὶδ ὧδε.",
+					"r": [
+						[
+							6,
+							1,
+							8
+						],
+						[
+							5,
+							15,
+							63
+						],
+						[
+							6,
+							1,
+							21
+						],
+						[
+							5,
+							18,
+							28
+						],
+						[
+							29,
+							37,
+							10
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Mais David s’empara de la forteresse de Sion\u00A0: c’est la cité de David.",
 					"la": "Cepit autem David arcem Sion\u00A0: hæc est civitas David.",
 					"o": "וַיִּלְכֹּ֣ד דָּוִ֔ד אֵ֖ת מְצֻדַ֣ת צִיּ֑וֹן הִ֖יא עִ֥יר דָּוִֽד׃",
-					"g": "καὶ κατελάβετο Δαυεὶδ τὴν περιοχὴν Σειών, αὕτη πόλις τοῦ Δαυείδ."
+					"g": "καὶ κατελάβετο Δαυεὶδ τὴν περιοχὴν Σειών, αὕτη πόλις τοῦ Δαυείδ.",
+					"r": [
+						[
+							10,
+							2,
+							10
+						],
+						[
+							9,
+							6,
+							12
+						],
+						[
+							9,
+							6,
+							16
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -900,7 +2322,34 @@ Bible.recevoir({
 					"t": "David s’établit dans la forteresse et l’appela cité de David, et David bâtit à l’entour, à partir du Mello, et à l’intérieur.",
 					"la": "Habitavit autem David in arce, et vocavit eam civitatem David\u00A0: et ædificavit per gyrum a Mello et intrinsecus.",
 					"o": "וַיֵּ֤שֶׁב דָּוִד֙ בַּמְּצֻדָ֔ה וַיִּקְרָא־לָ֖הּ עִ֣יר דָּוִ֑ד וַיִּ֤בֶן דָּוִד֙ סָבִ֔יב מִן־הַמִּלּ֖וֹא וָבָֽיְתָה׃",
-					"g": "καὶ ἐκάθισεν ἐν τῇ περιοχῇ, καὶ ἐκλήθη αὕτη ἡ πόλις Δαυείδ· καὶ ᾠκοδόμησεν αὐτὴν πόλιν κύκλῳ ἀπὸ τῆς ἄκρας καὶ τὸν οἶκον αὐτοῦ."
+					"g": "καὶ ἐκάθισεν ἐν τῇ περιοχῇ, καὶ ἐκλήθη αὕτη ἡ πόλις Δαυείδ· καὶ ᾠκοδόμησεν αὐτὴν πόλιν κύκλῳ ἀπὸ τῆς ἄκρας καὶ τὸν οἶκον αὐτοῦ.",
+					"r": [
+						[
+							10,
+							9,
+							15
+						],
+						[
+							10,
+							9,
+							24
+						],
+						[
+							9,
+							5,
+							7
+						],
+						[
+							10,
+							11,
+							27
+						],
+						[
+							13,
+							32,
+							5
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -908,14 +2357,49 @@ Bible.recevoir({
 					"la": "Et ingrediebatur proficiens atque succrescens, et Dominus Deus exercituum erat cum eo.",
 					"o": "וַיֵּ֥לֶךְ דָּוִ֖ד הָל֣וֹךְ וְגָד֑וֹל וַיהוָ֛ה אֱלֹהֵ֥י צְבָא֖וֹת עִמּֽוֹ׃",
 					"g": "καὶ διεπορεύετο Δαυεὶδ πορευόμενος καὶ μεγαλυνόμενος, καὶ Κύριος Παντοκράτωρ μετ’ αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							3,
+							1
+						],
+						[
+							22,
+							46,
+							12
+						],
+						[
+							28,
+							9,
+							6
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Hiram, roi de Tyr, envoya des messagers à David, avec des bois de cèdre, ainsi que des charpentiers et des tailleurs de pierres, qui bâtirent une maison à David.",
 					"la": "Misit quoque Hiram rex Tyri nuntios ad David, et ligna cedrina, et artifices lignorum, artificesque lapidum ad parietes\u00A0: et ædificaverunt domum David.",
 					"o": "וַ֠יִּשְׁלַח חִירָ֨ם מֶֽלֶךְ־צֹ֥ר מַלְאָכִים֮ אֶל־דָּוִד֒ וַעֲצֵ֣י אֲרָזִ֔ים וְחָרָשֵׁ֣י עֵ֔ץ וְחָֽרָשֵׁ֖י אֶ֣בֶן קִ֑יר וַיִּבְנֽוּ־בַ֖יִת לְדָוִֽד׃",
-					"g": "καὶ ἀπέστειλεν Χειρὰμ βασιλεὺς Τύρου γέλους πρὸς Δαυεὶδ καὶ ξύλα κέδρινα καὶ τέκτονας ξύλων καὶ τέ· κτονας λίθων, καὶ ᾠκοδόμησαν οἶκον τῷ Δαυείδ."
+					"g": "καὶ ἀπέστειλεν Χειρὰμ βασιλεὺς Τύρου γέλους πρὸς Δαυεὶδ καὶ ξύλα κέδρινα καὶ τέκτονας ξύλων καὶ τέ· κτονας λίθων, καὶ ᾠκοδόμησαν οἶκον τῷ Δαυείδ.",
+					"r": [
+						[
+							12,
+							14,
+							1
+						],
+						[
+							10,
+							5,
+							15,
+							16
+						],
+						[
+							10,
+							5,
+							32
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -923,14 +2407,43 @@ Bible.recevoir({
 					"la": "Et cognovit David quoniam confirmasset eum Dominus regem super Israël, et quoniam exaltasset regnum ejus super populum suum Israël.",
 					"o": "וַיֵּ֣דַע דָּוִ֔ד כִּֽי־הֱכִינ֧וֹ יְהוָ֛ה לְמֶ֖לֶךְ עַל־יִשְׂרָאֵ֑ל וְכִי֙ נִשֵּׂ֣א מַמְלַכְתּ֔וֹ בַּעֲב֖וּר עַמּ֥וֹ יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἔγνω ὅτι ἡτοίμασεν αὐτὸν κύριος εἰς βασιλέα ἐπὶ Ἰσραήλ, καὶ ὅτι βασιλεία αὐτοῦ διὰ τὸν λαὸν αὐτοῦ Ἰσραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							7,
+							16
+						],
+						[
+							10,
+							10,
+							9
+						],
+						[
+							12,
+							14,
+							2
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "David prit encore des concubines et des femmes de Jérusalem, après qu’il fut venu d’Hébron, et il naquit encore à David des fils et des filles.",
 					"la": "Accepit ergo David adhuc concubinas et uxores de Jerusalem, postquam venerat de Hebron\u00A0: natique sunt David et alii filii et filiæ\u00A0:",
 					"o": "וַיִּקַּח֩ דָּוִ֨ד ע֜וֹד פִּֽלַגְשִׁ֤ים וְנָשִׁים֙ מִיר֣וּשָׁלִַ֔ם אַחֲרֵ֖י בֹּא֣וֹ מֵחֶבְר֑וֹן וַיִּוָּ֥לְדּוּ ע֛וֹד לְדָוִ֖ד בָּנִ֥ים וּבָנֽוֹת׃",
-					"g": "Καὶ ἔλαβεν Δαυδὶδ ἔτι γυναῖκας καὶ παλλακὰς ἐξ μετὰ τὸ ἐλθεῖν αὐτὸν εἰς Χεβρών· καὶ ἐγένοντο τῷ Δαυεὶδ ἔτι υἱοὶ καὶ θυγατέρες."
+					"g": "Καὶ ἔλαβεν Δαυδὶδ ἔτι γυναῖκας καὶ παλλακὰς ἐξ μετὰ τὸ ἐλθεῖν αὐτὸν εἰς Χεβρών· καὶ ἐγένοντο τῷ Δαυεὶδ ἔτι υἱοὶ καὶ θυγατέρες.",
+					"r": [
+						[
+							12,
+							3,
+							9
+						],
+						[
+							4,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -960,14 +2473,70 @@ Bible.recevoir({
 					],
 					"la": "Audierunt ergo Philisthiim quod unxissent David in regem super Israël, et ascenderunt universi ut quærerent David\u00A0: quod cum audisset David, descendit in præsidium.",
 					"o": "וַיִּשְׁמְע֣וּ פְלִשְׁתִּ֗ים כִּי־מָשְׁח֨וּ אֶת־דָּוִ֤ד לְמֶ֙לֶךְ֙ עַל־יִשְׂרָאֵ֔ל וַיַּעֲל֥וּ כָל־פְּלִשְׁתִּ֖ים לְבַקֵּ֣שׁ אֶת־דָּוִ֑ד וַיִּשְׁמַ֣ע דָּוִ֔ד וַיֵּ֖רֶד אֶל־הַמְּצוּדָֽה׃",
-					"g": "Καὶ ἤκουσαν ἀλλόφυλοι ὅτι κέχρισται ἠλ, καὶ ἀνέβησαν πάντες οἱ ἀλλόφυλοι ζητεῖν τὸν Δαυείδ· καὶ ἤκουσεν ΔΑυείδ, καὶ κατέβη εἰς τὴν περιοχήν."
+					"g": "Καὶ ἤκουσαν ἀλλόφυλοι ὅτι κέχρισται ἠλ, καὶ ἀνέβησαν πάντες οἱ ἀλλόφυλοι ζητεῖν τὸν Δαυείδ· καὶ ἤκουσεν ΔΑυείδ, καὶ κατέβη εἰς τὴν περιοχήν.",
+					"r": [
+						[
+							9,
+							23,
+							14
+						],
+						[
+							12,
+							11,
+							16
+						],
+						[
+							12,
+							14,
+							8,
+							9
+						],
+						[
+							22,
+							2,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Les Philistins, étant venus, se répandirent dans la vallée des Rephaïm.",
 					"la": "Philisthiim autem venientes diffusi sunt in valle Raphaim.",
 					"o": "וּפְלִשְׁתִּ֖ים בָּ֑אוּ וַיִּנָּטְשׁ֖וּ בְּעֵ֥מֶק רְפָאִֽים׃",
-					"g": "καὶ οἱ ἀλλόφυλοι παραγίνονται καὶ συνέπεσαν εἰς τὴν κοιλάδα τῶν Τιτάνων."
+					"g": "καὶ οἱ ἀλλόφυλοι παραγίνονται καὶ συνέπεσαν εἰς τὴν κοιλάδα τῶν Τιτάνων.",
+					"r": [
+						[
+							5,
+							15,
+							8
+						],
+						[
+							0,
+							14,
+							5
+						],
+						[
+							5,
+							17,
+							15
+						],
+						[
+							9,
+							23,
+							13
+						],
+						[
+							5,
+							18,
+							16
+						],
+						[
+							28,
+							17,
+							5
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -975,7 +2544,35 @@ Bible.recevoir({
 					"la": "Et consuluit David Dominum, dicens\u00A0: Si ascendam ad Philisthiim\u202F? et si dabis eos in manu mea\u202F? Et dixit Dominus ad David\u00A0: Ascende, quia tradens dabo Philisthiim in manu tua.",
 					"o": "וַיִּשְׁאַ֨ל דָּוִ֤ד בַּֽיהוָה֙ לֵאמֹ֔ר הַאֶֽעֱלֶה֙ אֶל־פְּלִשְׁתִּ֔ים הֲתִתְּנֵ֖ם בְּיָדִ֑י וַיֹּ֨אמֶר יְהוָ֤ה אֶל־דָּוִד֙ עֲלֵ֔ה כִּֽי־נָתֹ֥ן אֶתֵּ֛ן אֶת־הַפְּלִשְׁתִּ֖ים בְּיָדֶֽךָ׃",
 					"g": "καὶ ἠρώτησεν Δαυεὶδ διὰ κυρίου λέγων Εἰ ἀναβῶ πρὸς τοὺς ἀλλοφύλους καὶ παραδώσεις αὐτοὺς εἰς τὰς χεῖράς μου; καὶ εἶπεν κύριος πρὸς Δαυείδ Ἀνάβαινε, ὅτι παραδιδοὺς παραδώσω τοὺς ἀλλοφύλους εἰς τὰς χεῖράς σου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							2,
+							1
+						],
+						[
+							8,
+							23,
+							2
+						],
+						[
+							6,
+							20,
+							28
+						],
+						[
+							10,
+							22,
+							15,
+							23
+						],
+						[
+							23,
+							3,
+							6
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -983,14 +2580,34 @@ Bible.recevoir({
 					"la": "Venit ergo David in Baal Pharasim\u00A0: et percussit eos ibi, et dixit\u00A0: Divisit Dominus inimicos meos coram me, sicut dividuntur aquæ. Propterea vocatum est nomen loci illius, Baal Pharasim.",
 					"o": "וַיָּבֹ֨א דָוִ֥ד בְּבַֽעַל־פְּרָצִים֮ וַיַּכֵּ֣ם שָׁ֣ם דָּוִד֒ וַיֹּ֕אמֶר פָּרַ֨ץ יְהוָ֧ה אֶת־אֹיְבַ֛י לְפָנַ֖י כְּפֶ֣רֶץ מָ֑יִם עַל־כֵּ֗ן קָרָ֛א שֵֽׁם־הַמָּק֥וֹם הַה֖וּא בַּ֥עַל פְּרָצִֽים׃",
 					"g": "καὶ ἦλθεν Δαυεὶδ ἐκ τῶν ἐπάνω διακοπῶν ἔκοψεν τοὺς ἀλλοφύλους ἐκεῖ, καὶ εἶπεν Δαυείδ Διέκοψεν Κύριος τοὺς ἐχθροὺς ἀλλοφύλους ἐνώπιον ἐμοῦ ὡς διακόπτεται ὕδατα· διὰ τοῦτο ἐκλήθη τὸ ὄνομα τοῦ τόπου ἐκείνου Ἐπάνω διακοπῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							28,
+							21
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Ils laissèrent là leurs idoles, et David et ses gens les emportèrent.",
 					"la": "Et reliquerunt ibi sculptilia sua, quæ tulit David et viri ejus.",
 					"o": "וַיַּעַזְבוּ־שָׁ֖ם אֶת־עֲצַבֵּיהֶ֑ם וַיִּשָּׂאֵ֥ם דָּוִ֖ד וַאֲנָשָֽׁיו׃",
-					"g": "καὶ καταλιμπάνουσιν ἐκεῖ τοὺς θεοὺς αὐτῶν, καὶ ἐλάβοσαν αὐτοὺς Δαυδὶδ καὶ οἱ ἄνδρες οἱ μετ’ αὐτοῦ."
+					"g": "καὶ καταλιμπάνουσιν ἐκεῖ τοὺς θεοὺς αὐτῶν, καὶ ἐλάβοσαν αὐτοὺς Δαυδὶδ καὶ οἱ ἄνδρες οἱ μετ’ αὐτοῦ.",
+					"r": [
+						[
+							4,
+							7,
+							5
+						],
+						[
+							12,
+							14,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -1013,7 +2630,35 @@ Bible.recevoir({
 					"la": "Et cum audieris sonitum gradientis in cacumine pyrorum, tunc inibis prælium\u00A0: quia tunc egredietur Dominus ante faciem tuam, ut percutiat castra Philisthiim.",
 					"o": "וִ֠יהִי בשמעך כְּֽשָׁמְעֲךָ֞ אֶת־ק֧וֹל צְעָדָ֛ה בְּרָאשֵׁ֥י הַבְּכָאִ֖ים אָ֣ז תֶּחֱרָ֑ץ כִּ֣י אָ֗ז יָצָ֤א יְהוָה֙ לְפָנֶ֔יךָ לְהַכּ֖וֹת בְּמַחֲנֵ֥ה פְלִשְׁתִּֽים׃",
 					"g": "καὶ ἱστᾶι ἐν τῷ ἀκόῦσαί σε τὴν φωνὴν τοῦ συνκλεισμοῦ ἀπὸ τοῦ ἄλσους τοῦ κλαυθμῶνος, τότε καταβήσει πρὸς αὐτούς, ὅτι τότε ἐξελεύσεται κύριος ἔμπροσθέν σου κόπτειν ἐν τῷ πολέμω τῶν ἀλλοφύλων.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							11,
+							7,
+							6
+						],
+						[
+							6,
+							4,
+							14
+						],
+						[
+							6,
+							7,
+							15
+						],
+						[
+							8,
+							14,
+							9,
+							12
+						],
+						[
+							12,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -1021,7 +2666,14 @@ Bible.recevoir({
 					"la": "Fecit itaque David sicut præceperat ei Dominus, et percussit Philisthiim de Gabaa usque dum venias Gezer.",
 					"o": "וַיַּ֤עַשׂ דָּוִד֙ כֵּ֔ן כַּאֲשֶׁ֥ר צִוָּ֖הוּ יְהוָ֑ה וַיַּךְ֙ אֶת־פְּלִשְׁתִּ֔ים מִגֶּ֖בַע עַד־בֹּאֲךָ֥ גָֽזֶר׃",
 					"g": "καὶ ἐποίησεν Δαυεὶδ καθὼς ἐνετείλατο αὐτῷ κύριος, καὶ ἐπάταξεν τοὺς ἀλλοφύλους ἀπὸ Γαβαὼν ἕως τῆς γῆς Γαζηρά.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							14,
+							16
+						]
+					]
 				}
 			]
 		],
@@ -1036,7 +2688,15 @@ Bible.recevoir({
 					],
 					"la": "Congregavit autem rursum David omnes electos ex Israël, triginta millia.",
 					"o": "וַיֹּ֨סֶף ע֥וֹד דָּוִ֛ד אֶת־כָּל־בָּח֥וּר בְּיִשְׂרָאֵ֖ל שְׁלֹשִׁ֥ים אָֽלֶף׃",
-					"g": "Καὶ συνήγαγεν ἔτι Δαυεὶδ πάντα νεανίαν ἐξ Ἰσραὴς ὡς ἑβδομήκοντα χιλιάδας."
+					"g": "Καὶ συνήγαγεν ἔτι Δαυεὶδ πάντα νεανίαν ἐξ Ἰσραὴς ὡς ἑβδομήκοντα χιλιάδας.",
+					"r": [
+						[
+							12,
+							13,
+							1,
+							4
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -1044,21 +2704,97 @@ Bible.recevoir({
 					"la": "Surrexitque David, et abiit, et universus populus qui erat cum eo de viris Juda, ut adducerent arcam Dei, super quam invocatum est nomen Domini exercituum, sedentis in cherubim super eam.",
 					"o": "וַיָּ֣קָם ׀ וַיֵּ֣לֶךְ דָּוִ֗ד וְכָל־הָעָם֙ אֲשֶׁ֣ר אִתּ֔וֹ מִֽבַּעֲלֵ֖י יְהוּדָ֑ה לְהַעֲל֣וֹת מִשָּׁ֗ם אֵ֚ת אֲר֣וֹן הָאֱלֹהִ֔ים אֲשֶׁר־נִקְרָ֣א שֵׁ֗ם שֵׁ֣ם יְהוָ֧ה צְבָא֛וֹת יֹשֵׁ֥ב הַכְּרֻבִ֖ים עָלָֽיו׃",
 					"g": "καὶ ἀνέστη καὶ ἐπορεύθη Δαυεὶδ καὶ πᾶς ὁ λαὸς ὁ μετ’ αὐτοῦ ἀπὸ τῶν ἀρχόντων Ἰούδα ἐν ἀναβάσει, τοῦ ἐκεῖθεν τὴν κιβωτὸν τοῦ θεοῦ, ἐφ’ ἣν ἐπεκλήθη τὸ τῶν δυνάμεων καθημένου ἐπὶ τῶν χερουβεὶν ἐπ’ αὐτῆς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							4,
+							4
+						],
+						[
+							1,
+							25,
+							18,
+							22
+						],
+						[
+							8,
+							7,
+							1
+						],
+						[
+							12,
+							13,
+							5,
+							6
+						],
+						[
+							22,
+							80,
+							2
+						],
+						[
+							66,
+							1,
+							12
+						],
+						[
+							2,
+							24,
+							11,
+							16
+						],
+						[
+							10,
+							8,
+							6,
+							7
+						],
+						[
+							28,
+							47,
+							4
+						],
+						[
+							28,
+							54,
+							5
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Ils placèrent sur un chariot neuf l’arche de Dieu, et l’emmenèrent de la maison d’Abinadab, qui était sur la colline\u202F; Oza et Achio, fils d’Abinadab, conduisaient le chariot neuf",
 					"la": "Et imposuerunt arcam Dei super plaustrum novum\u00A0: tuleruntque eam de domo Abinadab, qui erat in Gabaa\u00A0: Oza autem et Ahio, filii Abinadab, minabant plaustrum novum.",
 					"o": "וַיַּרְכִּ֜בוּ אֶת־אֲר֤וֹן הָֽאֱלֹהִים֙ אֶל־עֲגָלָ֣ה חֲדָשָׁ֔ה וַיִּשָּׂאֻ֔הוּ מִבֵּ֥ית אֲבִינָדָ֖ב אֲשֶׁ֣ר בַּגִּבְעָ֑ה וְעֻזָּ֣א וְאַחְי֗וֹ בְּנֵי֙ אֲבִ֣ינָדָ֔ב נֹהֲגִ֖ים אֶת־הָעֲגָלָ֥ה חֲדָשָֽׁה׃",
-					"g": "ἐπεβίβασεν τὴν κιβωτὸν κυρίου ἐφ’ ἅμαξαν καινὴν καὶ ἦρεν αὐτὴν εἰς οἶκον Ἀμειναδὰβ τοῦ ἐν τῷ βουνῷ· καὶ Ὀζὰ καὶ ὁ ἀδελφοὶ αὐτοῦ υἱοὶ Ἀμειναδὰβ ἦγαν τὴν ἅμαξαν"
+					"g": "ἐπεβίβασεν τὴν κιβωτὸν κυρίου ἐφ’ ἅμαξαν καινὴν καὶ ἦρεν αὐτὴν εἰς οἶκον Ἀμειναδὰβ τοῦ ἐν τῷ βουνῷ· καὶ Ὀζὰ καὶ ὁ ἀδελφοὶ αὐτοῦ υἱοὶ Ἀμειναδὰβ ἦγαν τὴν ἅμαξαν",
+					"r": [
+						[
+							8,
+							6,
+							7
+						],
+						[
+							3,
+							7,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "(et ils l’emmenèrent de la maison d’Abinadab, qui était sur la colline) avec l’arche de Dieu\u202F; Achio marchait devant l’arche.",
 					"la": "Cumque tulissent eam de domo Abinadab, qui erat in Gabaa, custodiens arcam Dei Ahio præcedebat arcam.",
 					"o": "וַיִּשָּׂאֻ֗הוּ מִבֵּ֤ית אֲבִֽינָדָב֙ אֲשֶׁ֣ר בַּגִּבְעָ֔ה עִ֖ם אֲר֣וֹן הָאֱלֹהִ֑ים וְאַחְי֕וֹ הֹלֵ֖ךְ לִפְנֵ֥י הָאָרֽוֹן׃",
-					"g": "σὺν τῇ κιβωτῷ, καὶ οἱ ἀδελφοὶ αὐτοῦ ἐπορεύοντο ἔμπροσθεν τῆς κιβωτοῦ."
+					"g": "σὺν τῇ κιβωτῷ, καὶ οἱ ἀδελφοὶ αὐτοῦ ἐπορεύοντο ἔμπροσθεν τῆς κιβωτοῦ.",
+					"r": [
+						[
+							12,
+							13,
+							7
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1066,14 +2802,51 @@ Bible.recevoir({
 					"la": "David autem et omnis Israël ludebant coram Domino in omnibus lignis fabrefactis, et citharis et lyris et tympanis et sistris et cymbalis.",
 					"o": "וְדָוִ֣ד ׀ וְכָל־בֵּ֣ית יִשְׂרָאֵ֗ל מְשַֽׂחֲקִים֙ לִפְנֵ֣י יְהוָ֔ה בְּכֹ֖ל עֲצֵ֣י בְרוֹשִׁ֑ים וּבְכִנֹּר֤וֹת וּבִנְבָלִים֙ וּבְתֻפִּ֔ים וּבִמְנַֽעַנְעִ֖ים וּֽבְצֶלְצֶלִֽים׃",
 					"g": "καὶ Δαυεὶδ καὶ οἱ υἱοὶ Ἰσραὴλ παίζοντες ἐνώπιον κυρίου ἐν ὀργάνοις ἡρμοσμένοις, ἲς, ἐν ἰσχύι καὶ ἐν ᾠδαῖς καὶ ἐν κινύραις καὶ ἐν νάβλαις καὶ ἐν τυμπάνοις καὶ ἐν κυμβάλοις καὶ ἐν αὐλοῖς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							13,
+							8
+						],
+						[
+							22,
+							150,
+							3,
+							5
+						],
+						[
+							8,
+							18,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Lorsqu’ils furent arrivés à l’aire de Nachon, Oza étendit la main vers l’arche de Dieu et la saisit, parce que les bœufs avaient fait un faux pas.",
 					"la": "Postquam autem venerunt ad aream Nachon, extendit Oza manum ad arcam Dei, et tenuit eam\u00A0: quoniam calcitrabant boves, et declinaverunt eam.",
 					"o": "וַיָּבֹ֖אוּ עַד־גֹּ֣רֶן נָכ֑וֹן וַיִּשְׁלַ֨ח עֻזָּ֜א אֶל־אֲר֤וֹן הָֽאֱלֹהִים֙ וַיֹּ֣אחֶז בּ֔וֹ כִּ֥י שָׁמְט֖וּ הַבָּקָֽר׃",
-					"g": "καὶ παραγίνονται ἕως ἅλω Νωδάβ· καὶ ἐξέτεινεν Ὀζὰ τὴν χεῖρα αὐτοῦ ἐπὶ τὴν κιβωτὸν τοῦ θεοῦ κατασχεῖν αὐτήν. καὶ ἐκράτησεν αὐτήν, ὅτι περιέσπασεν αὐτὸν ὁ μόσχος, τοῦ αὐτήν."
+					"g": "καὶ παραγίνονται ἕως ἅλω Νωδάβ· καὶ ἐξέτεινεν Ὀζὰ τὴν χεῖρα αὐτοῦ ἐπὶ τὴν κιβωτὸν τοῦ θεοῦ κατασχεῖν αὐτήν. καὶ ἐκράτησεν αὐτήν, ὅτι περιέσπασεν αὐτὸν ὁ μόσχος, τοῦ αὐτήν.",
+					"r": [
+						[
+							3,
+							4,
+							15
+						],
+						[
+							12,
+							13,
+							9
+						],
+						[
+							3,
+							4,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1081,7 +2854,24 @@ Bible.recevoir({
 					"la": "Iratusque est indignatione Dominus contra Ozam, et percussit eum super temeritate\u00A0: qui mortuus est ibi juxta arcam Dei.",
 					"o": "וַיִּֽחַר־אַ֤ף יְהוָה֙ בְּעֻזָּ֔ה וַיַּכֵּ֥הוּ שָׁ֛ם הָאֱלֹהִ֖ים עַל־הַשַּׁ֑ל וַיָּ֣מָת שָׁ֔ם עִ֖ם אֲר֥וֹן הָאֱלֹהִֽים׃",
 					"g": "καὶ ἐθυμώθη Κύριος τῷ Ὀζά, καὶ ἔπαισεν αὐτόν ἐκεῖ ὁ θεός, καὶ ἀπέθανεν ἐκεῖ παρὰ τὴν κιβωτὸν τοῦ κυρίου ἐνώπιον τοῦ θεοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							6,
+							19
+						],
+						[
+							12,
+							15,
+							13
+						],
+						[
+							12,
+							13,
+							10
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -1089,7 +2879,25 @@ Bible.recevoir({
 					"la": "Contristatus est autem David, eo quod percussisset Dominus Ozam, et vocatum est nomen loci illius\u00A0: Percussio Ozæ, usque in diem hanc.",
 					"o": "וַיִּ֣חַר לְדָוִ֔ד עַל֩ אֲשֶׁ֨ר פָּרַ֧ץ יְהוָ֛ה פֶּ֖רֶץ בְּעֻזָּ֑ה וַיִּקְרָ֞א לַמָּק֤וֹם הַהוּא֙ פֶּ֣רֶץ עֻזָּ֔ה עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
 					"g": "καὶ ἠθύμησεν ΔΑυεὶδ ὑπὲρ οὗ διέκοψεν κύριος διακοπὴν ἐν τῷ Ὀζά· καὶ ἐκλήθη ὁ τόπος ἐκεῖνος Διακοπὴ Ὀζά ἕως τῆς ἡμέρας ταύτης.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							13,
+							11,
+							12
+						],
+						[
+							38,
+							4,
+							1
+						],
+						[
+							38,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -1097,7 +2905,20 @@ Bible.recevoir({
 					"la": "Et extimuit David Dominum in die illa, dicens\u00A0: Quomodo ingredietur ad me arca Domini\u202F?",
 					"o": "וַיִּרָ֥א דָוִ֛ד אֶת־יְהוָ֖ה בַּיּ֣וֹם הַה֑וּא וַיֹּ֕אמֶר אֵ֛יךְ יָב֥וֹא אֵלַ֖י אֲר֥וֹן יְהוָֽה׃",
 					"g": "καὶ ἐφοβήθη Δαυδὶδ τὸν κύριον ἐν τῇ ἡμέρᾳ ἐκείνη λέγων Ἠὼς εἰσελεύσεται πρὸς μὲ ἡ κιβωτὸς Τυρίου;",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							119,
+							120
+						],
+						[
+							12,
+							13,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1105,7 +2926,15 @@ Bible.recevoir({
 					"la": "Et noluit divertere ad se arcam Domini in civitatem David\u00A0: sed divertit eam in domum Obededom Gethæi.",
 					"o": "וְלֹֽא־אָבָ֣ה דָוִ֗ד לְהָסִ֥יר אֵלָ֛יו אֶת־אֲר֥וֹן יְהוָ֖ה עַל־עִ֣יר דָּוִ֑ד וַיַּטֵּ֣הוּ דָוִ֔ד בֵּ֥ית עֹבֵֽד־אֱד֖וֹם הַגִּתִּֽי׃",
 					"g": "καὶ οὐκ Δαυεὶδ τοῦ ἐκκλῖναι πρὸς αὐτὸν τὴν κιβωτὸν διαθήκης κυρίου εἰς τὴν πόλιν Δαυείδ· καὶ ἀπέκλινεν αὐτὴν Δαυεὶδ εἰς οἶκον Ἀβεδδαρὰ τοῦ Γεθθαίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							26,
+							4,
+							8
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -1113,7 +2942,30 @@ Bible.recevoir({
 					"la": "Et habitavit arca Domini in domo Obededom Gethæi tribus mensibus\u00A0: et benedixit Dominus Obededom, et omnem domum ejus.",
 					"o": "וַיֵּשֶׁב֩ אֲר֨וֹן יְהוָ֜ה בֵּ֣ית עֹבֵ֥ד אֱדֹ֛ם הַגִּתִּ֖י שְׁלֹשָׁ֣ה חֳדָשִׁ֑ים וַיְבָ֧רֶךְ יְהוָ֛ה אֶת־עֹבֵ֥ד אֱדֹ֖ם וְאֶת־כָּל־בֵּיתֽוֹ׃",
 					"g": "καὶ ἐκάθισεν ἡ κιβωτὸς τοῦ κυρίου εἰς οἶκον τοῦ Γεθθαίου μῆνας τρεῖς· καὶ εὐλόγησεν κύριος ὅλον τὸν οἶκον Ἀβεδδαρὰ καὶ πάντα τὰ αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							30,
+							27
+						],
+						[
+							0,
+							39,
+							5
+						],
+						[
+							23,
+							3,
+							9,
+							10
+						],
+						[
+							45,
+							3,
+							10
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1121,7 +2973,30 @@ Bible.recevoir({
 					"la": "Nuntiatumque est regi David quod benedixisset Dominus Obededom, et omnia ejus, propter arcam Dei. Abiit ergo David, et adduxit arcam Dei de domo Obededom in civitatem David cum gaudio\u00A0: et erant cum David septem chori, et victima vituli.",
 					"o": "וַיֻּגַּ֗ד לַמֶּ֣לֶךְ דָּוִד֮ לֵאמֹר֒ בֵּרַ֣ךְ יְהוָ֗ה אֶת־בֵּ֨ית עֹבֵ֤ד אֱדֹם֙ וְאֶת־כָּל־אֲשֶׁר־ל֔וֹ בַּעֲב֖וּר אֲר֣וֹן הָאֱלֹהִ֑ים וַיֵּ֣לֶךְ דָּוִ֗ד וַיַּעַל֩ אֶת־אֲר֨וֹן הָאֱלֹהִ֜ים מִבֵּ֨ית עֹבֵ֥ד אֱדֹ֛ם עִ֥יר דָּוִ֖ד בְּשִׂמְחָֽה׃",
 					"g": "Καὶ ἀπηγγέλη τῷ Δαυεὶδ λέγοντες Ηὐόγησεν κύριος τὸν οἶκον Ἀβεδδαρὰ καὶ πάντα τὰ αὐτοῦ ἕνεκεν τῆς κιβωτοῦ τοῦ θεοῦ· καὶ ἐπορεύθη Δαυεὶδ καὶ ἀνήγαγεν τὴν κιβωτὸν τοῦ κυρίου ἑκ τοῦ οἴκου Ἀβεδδαρὰ εἰς τὴν πόλιν Δαυεὶδ ἐν εὐφροσύνῃ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							15,
+							25
+						],
+						[
+							46,
+							10,
+							42
+						],
+						[
+							10,
+							8,
+							1
+						],
+						[
+							22,
+							68,
+							25,
+							28
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -1129,7 +3004,50 @@ Bible.recevoir({
 					"la": "Cumque transcendissent qui portabant arcam Domini sex passus, immolabat bovem et arietem,",
 					"o": "וַיְהִ֗י כִּ֧י צָעֲד֛וּ נֹשְׂאֵ֥י אֲרוֹן־יְהוָ֖ה שִׁשָּׁ֣ה צְעָדִ֑ים וַיִּזְבַּ֥ח שׁ֖וֹר וּמְרִֽיא׃",
 					"g": "καὶ ἦσαν μετ’ αὐτῶν αἴροντες τὴν κιβωτὸν ἑπτὰ χοροί, καὶ θύμα μόσχος, καὶ ἄρνα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							8,
+							5
+						],
+						[
+							3,
+							4,
+							15
+						],
+						[
+							12,
+							15,
+							15
+						],
+						[
+							3,
+							7,
+							9
+						],
+						[
+							5,
+							3,
+							3
+						],
+						[
+							12,
+							15,
+							2
+						],
+						[
+							12,
+							15,
+							25,
+							26
+						],
+						[
+							13,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1137,7 +3055,49 @@ Bible.recevoir({
 					"la": "et David saltabat totis viribus ante Dominum\u00A0: porro David erat accinctus ephod lineo.",
 					"o": "וְדָוִ֛ד מְכַרְכֵּ֥ר בְּכָל־עֹ֖ז לִפְנֵ֣י יְהוָ֑ה וְדָוִ֕ד חָג֖וּר אֵפ֥וֹד בָּֽד׃",
 					"g": "καὶ Δαυεὶδ ἀνεκρούετο ἐν νοις ἡρμοσμένοις ἐνώπιον κυρίου, καὶ ὁ Δαυεὶδ ἐνδεδυκὼς στολὴν ἔξαλλον.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							2,
+							18
+						],
+						[
+							1,
+							15,
+							20
+						],
+						[
+							22,
+							150,
+							4
+						],
+						[
+							6,
+							11,
+							34
+						],
+						[
+							22,
+							149,
+							3
+						],
+						[
+							8,
+							2,
+							28
+						],
+						[
+							22,
+							30,
+							12
+						],
+						[
+							57,
+							3,
+							23
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -1145,7 +3105,64 @@ Bible.recevoir({
 					"la": "Et David et omnis domus Israël ducebant arcam testamenti Domini in jubilo, et in clangore buccinæ.",
 					"o": "וְדָוִד֙ וְכָל־בֵּ֣ית יִשְׂרָאֵ֔ל מַעֲלִ֖ים אֶת־אֲר֣וֹן יְהוָ֑ה בִּתְרוּעָ֖ה וּבְק֥וֹל שׁוֹפָֽר׃",
 					"g": "καὶ Δαυεὶδ καὶ πᾶς ὁ οἶκος Ἰσραὴλ ἀνήγαγον τὴν κυρίου μετὰ κραυγῆς καὶ μετὰ φωνῆς σάλπιγγος.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							68,
+							25,
+							28
+						],
+						[
+							3,
+							10,
+							1,
+							10
+						],
+						[
+							5,
+							6,
+							4,
+							5
+						],
+						[
+							12,
+							15,
+							16
+						],
+						[
+							12,
+							15,
+							25
+						],
+						[
+							12,
+							15,
+							28
+						],
+						[
+							14,
+							3,
+							10,
+							11
+						],
+						[
+							22,
+							47,
+							2
+						],
+						[
+							22,
+							47,
+							6,
+							7
+						],
+						[
+							22,
+							150,
+							3
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -1153,7 +3170,39 @@ Bible.recevoir({
 					"la": "Cumque intrasset arca Domini in civitatem David, Michol filia Saul, prospiciens per fenestram, vidit regem David subsilientem atque saltantem coram Domino\u00A0: et despexit eum in corde suo.",
 					"o": "וְהָיָה֙ אֲר֣וֹן יְהוָ֔ה בָּ֖א עִ֣יר דָּוִ֑ד וּמִיכַ֨ל בַּת־שָׁא֜וּל נִשְׁקְפָ֣ה ׀ בְּעַ֣ד הַחַלּ֗וֹן וַתֵּ֨רֶא אֶת־הַמֶּ֤לֶךְ דָּוִד֙ מְפַזֵּ֤ז וּמְכַרְכֵּר֙ לִפְנֵ֣י יְהוָ֔ה וַתִּ֥בֶז ל֖וֹ בְּלִבָּֽהּ׃",
 					"g": "καὶ ἐγένετο κιβωτοῦ παραγινομένης ἕως πόλεως Δαθεὀδ. καὶ μελχὸλ ἡ θυγάτηρ Σαοὺλ διέκυπτεν διὰ τῆς θυρίδος, καὶ εἶδεν τὸν βασιλέα Δαυεὶδ ὀρχούμενον καὶ ἀνακρουόμενον ἐνώπιον κυρίου, καὶ ἐξουδένωσεν αὐτὸν ἐν τῇ καρδίᾳ ἑαυτῆς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							52,
+							2,
+							14
+						],
+						[
+							12,
+							15,
+							29
+						],
+						[
+							9,
+							3,
+							14
+						],
+						[
+							22,
+							69,
+							8
+						],
+						[
+							50,
+							2,
+							13
+						],
+						[
+							28,
+							53,
+							3
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -1161,7 +3210,35 @@ Bible.recevoir({
 					"la": "Et introduxerunt arcam Domini, et imposuerunt eam in loco suo in medio tabernaculi, quod tetenderat ei David\u00A0: et obtulit David holocausta et pacifica coram Domino.",
 					"o": "וַיָּבִ֜אוּ אֶת־אֲר֣וֹן יְהוָ֗ה וַיַּצִּ֤גוּ אֹתוֹ֙ בִּמְקוֹמ֔וֹ בְּת֣וֹךְ הָאֹ֔הֶל אֲשֶׁ֥ר נָטָה־ל֖וֹ דָּוִ֑ד וַיַּ֨עַל דָּוִ֥ד עֹל֛וֹת לִפְנֵ֥י יְהוָ֖ה וּשְׁלָמִֽים׃",
 					"g": "καὶ φέρουσιν τὴν κιβωτὸν τοῦ κυρίου καὶ ἀνέθη. κὰν αὐτὴν εἰς τὸν τόπον αὐτῆς εἰς μέσον τῆς σκηνῆς ἧς ἔπηξεν αὐτῇ Δαυείδ· καὶ ἀνήνεγκεν αὐτῇ ὁλοκαυτώματα ἐνώπιον κυρίου, καὶ εἰρηνικάς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							15,
+							1
+						],
+						[
+							13,
+							1,
+							4
+						],
+						[
+							10,
+							8,
+							5
+						],
+						[
+							10,
+							8,
+							62,
+							65
+						],
+						[
+							22,
+							132,
+							8
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -1169,21 +3246,52 @@ Bible.recevoir({
 					"la": "Cumque complesset offerens holocausta et pacifica, benedixit populo in nomine Domini exercituum.",
 					"o": "וַיְכַ֣ל דָּוִ֔ד מֵהַעֲל֥וֹת הָעוֹלָ֖ה וְהַשְּׁלָמִ֑ים וַיְבָ֣רֶךְ אֶת־הָעָ֔ם בְּשֵׁ֖ם יְהוָ֥ה צְבָאֽוֹת׃",
 					"g": "καὶ συνετέλεσεν Δαυεὶδ συναναφέρων τὰς ὁλοκαυτώσεις καὶ τὰς εἰρηνικάς, καὶ εὐλόγησεν τὸν λαὸν ἐν ὀνόματι κυρίου τῶν δυνάμεων.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							8,
+							55
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Puis il distribua à tout le peuple, à toute la multitude d’Israël, hommes et femmes, à chacun un gâteau, une portion de viande et une pâte de raisins. Et tout le peuple s’en alla chacun dans sa maison.",
 					"la": "Et partitus est universæ multitudini Israël tam viro quam mulieri singulis collyridam panis unam, et assaturam bubulæ carnis unam, et similam frixam oleo\u00A0: et abiit omnis populus, unusquisque in domum suam.",
 					"o": "וַיְחַלֵּ֨ק לְכָל־הָעָ֜ם לְכָל־הֲמ֣וֹן יִשְׂרָאֵל֮ לְמֵאִ֣ישׁ וְעַד־אִשָּׁה֒ לְאִ֗ישׁ חַלַּ֥ת לֶ֙חֶם֙ אַחַ֔ת וְאֶשְׁפָּ֣ר אֶחָ֔ד וַאֲשִׁישָׁ֖ה אֶחָ֑ת וַיֵּ֥לֶךְ כָּל־הָעָ֖ם אִ֥ישׁ לְבֵיתֽוֹ׃",
-					"g": "καὶ διεμέρισεν παντὶ τῷ λαῷ εἰς πᾶσαν τὴν τοῦ Ἰσραὴλ ἀπὸ Δὰν ἕως Βηρσάβεε, ἀπὸ ἀνδρὸς ἕως γυναικός, ἑκάστῳ κολλυρίδα ἄρτου καὶ ἐσχαρίτην καὶ λάγανον ἀπὸ τηγάνου· καὶ θὲν πᾶς ὁ λαὸς ἕκαστος εἰς τὸν οἶκον αὐτοῦ."
+					"g": "καὶ διεμέρισεν παντὶ τῷ λαῷ εἰς πᾶσαν τὴν τοῦ Ἰσραὴλ ἀπὸ Δὰν ἕως Βηρσάβεε, ἀπὸ ἀνδρὸς ἕως γυναικός, ἑκάστῳ κολλυρίδα ἄρτου καὶ ἐσχαρίτην καὶ λάγανον ἀπὸ τηγάνου· καὶ θὲν πᾶς ὁ λαὸς ἕκαστος εἰς τὸν οἶκον αὐτοῦ.",
+					"r": [
+						[
+							15,
+							8,
+							10
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Comme David s’en retournait pour bénir sa maison, Michol, fille de Saül, sortit à la rencontre de David, et elle dit\u00A0: «\u00A0Quelle gloire aujourd’hui pour le roi d’Israël de s’être découvert aujourd’hui aux yeux des servantes de ses serviteurs, comme se découvrirait un homme de rien\u202F!\u00A0»",
 					"la": "Reversusque est David ut benediceret domui suæ\u00A0: et egressa Michol filia Saul in occursum David, ait\u00A0: Quam gloriosus fuit hodie rex Israël discooperiens se ante ancillas servorum suorum, et nudatus est, quasi si nudetur unus de scurris.",
 					"o": "וַיָּ֥שָׁב דָּוִ֖ד לְבָרֵ֣ךְ אֶת־בֵּית֑וֹ וַתֵּצֵ֞א מִיכַ֤ל בַּת־שָׁאוּל֙ לִקְרַ֣את דָּוִ֔ד וַתֹּ֗אמֶר מַה־נִּכְבַּ֨ד הַיּ֜וֹם מֶ֣לֶךְ יִשְׂרָאֵ֗ל אֲשֶׁ֨ר נִגְלָ֤ה הַיּוֹם֙ לְעֵינֵ֨י אַמְה֣וֹת עֲבָדָ֔יו כְּהִגָּל֥וֹת נִגְל֖וֹת אַחַ֥ד הָרֵקִֽים׃",
-					"g": "Καὶ ἐπέστρεψεν Δαυεὶδ εὐλογῆσαι τὸν οἶκον αὐτοῦ, καὶ ἐξῆλθεν Μελχὸλ ἡ θυγάτηρ Σαοὺλ εἰς ἀπάντησιν Δαυεὶδ καὶ εὐλόγησεν αὐτὸν καὶ εἶπεν Τί παιδισκῶν τῶν δούλων ἑαυτοῦ καθὼς ἀποκαλύπτεται ἀποκαλυφθεὶς εἷς τῶν ὀρχουμένων."
+					"g": "Καὶ ἐπέστρεψεν Δαυεὶδ εὐλογῆσαι τὸν οἶκον αὐτοῦ, καὶ ἐξῆλθεν Μελχὸλ ἡ θυγάτηρ Σαοὺλ εἰς ἀπάντησιν Δαυεὶδ καὶ εὐλόγησεν αὐτὸν καὶ εἶπεν Τί παιδισκῶν τῶν δούλων ἑαυτοῦ καθὼς ἀποκαλύπτεται ἀποκαλυφθεὶς εἷς τῶν ὀρχουμένων.",
+					"r": [
+						[
+							9,
+							6,
+							16
+						],
+						[
+							9,
+							6,
+							14
+						],
+						[
+							6,
+							9,
+							4
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -1191,14 +3299,80 @@ Bible.recevoir({
 					"la": "Dixitque David ad Michol\u00A0: Ante Dominum, qui elegit me potius quam patrem tuum et quam omnem domum ejus, et præcepit mihi ut essem dux super populum Domini in Israël,",
 					"o": "וַיֹּ֣אמֶר דָּוִד֮ אֶל־מִיכַל֒ לִפְנֵ֣י יְהוָ֗ה אֲשֶׁ֨ר בָּֽחַר־בִּ֤י מֵֽאָבִיךְ֙ וּמִכָּל־בֵּית֔וֹ לְצַוֺּ֨ת אֹתִ֥י נָגִ֛יד עַל־עַ֥ם יְהוָ֖ה עַל־יִשְׂרָאֵ֑ל וְשִׂחַקְתִּ֖י לִפְנֵ֥י יְהוָֽה׃",
 					"g": "καὶ εἶπεν Δαυεὶδ πρός Μελχόλ Ἐνώπιον κυρίου ὀρχήσομαι· εὐλογητὸς κύριος ὅς ἐξελέξατό με ὑπὲρ τὸν πατέρα σου καὶ ὑπὲρ πάντα τὸν οἶκον αὐτοῦ, καταστῆσαί με εἰς ἡγούμενον ἐπὶ τὸν λαὸν αὐτοῦ ἐπὶ τὸν Ἰσραή· καὶ παίξομαι καὶ ὀρχήσομαι ἐπώπιον κυρίου,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							13,
+							14
+						],
+						[
+							8,
+							15,
+							28
+						],
+						[
+							9,
+							6,
+							16
+						],
+						[
+							8,
+							16,
+							1
+						],
+						[
+							9,
+							6,
+							5
+						],
+						[
+							9,
+							6,
+							14
+						],
+						[
+							22,
+							78,
+							70,
+							72
+						],
+						[
+							22,
+							89,
+							20,
+							21
+						],
+						[
+							50,
+							13,
+							22
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Je m’humilierai encore plus que cela et je serai vil à mes propres yeux, et auprès des servantes dont tu parles, auprès d’elles, je serai en honneur.\u00A0»",
 					"la": "et ludam, et vilior fiam plus quam factus sum\u00A0: et ero humilis in oculis meis, et cum ancillis de quibus locuta es, gloriosior apparebo.",
 					"o": "וּנְקַלֹּ֤תִי עוֹד֙ מִזֹּ֔את וְהָיִ֥יתִי שָׁפָ֖ל בְּעֵינָ֑י וְעִם־הָֽאֲמָהוֹת֙ אֲשֶׁ֣ר אָמַ֔רְתְּ עִמָּ֖ם אִכָּבֵֽדָה׃",
-					"g": "καὶ ἀποκαλυφθήσομαι ἔτι οὕτως, καὶ ἔσομαι ἀχρεῖος ἐν ὀφθαλμοῖς σου, καὶ μετὰ τῶν παιδισκῶν ὧν εἶπάς με δοξασθῆναι."
+					"g": "καὶ ἀποκαλυφθήσομαι ἔτι οὕτως, καὶ ἔσομαι ἀχρεῖος ἐν ὀφθαλμοῖς σου, καὶ μετὰ τῶν παιδισκῶν ὧν εἶπάς με δοξασθῆναι.",
+					"r": [
+						[
+							66,
+							4,
+							14
+						],
+						[
+							28,
+							51,
+							7
+						],
+						[
+							64,
+							12,
+							2
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -1221,14 +3395,91 @@ Bible.recevoir({
 					"la": "Factum est autem cum sedisset rex in domo sua, et Dominus dedisset ei requiem undique ab universis inimicis suis,",
 					"o": "וַיְהִ֕י כִּי־יָשַׁ֥ב הַמֶּ֖לֶךְ בְּבֵית֑וֹ וַיהוָ֛ה הֵנִֽיחַ־ל֥וֹ מִסָּבִ֖יב מִכָּל־אֹיְבָֽיו׃",
 					"g": "Καὶ ἐγένετο ὅτε ἐκάθισεν ὁ βασιλεὺς ἐν τῷ οἴκῳ αὐτοῦ, καὶ κύριος κατεκληρονόμησεν αὐτὸν κύκλῳ ἀπὸ πάντων τῶν ἐχθρῶν αὐτοῦ τῶν κύκλῳ,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							5,
+							18
+						],
+						[
+							13,
+							14,
+							5
+						],
+						[
+							23,
+							16,
+							7
+						],
+						[
+							48,
+							1,
+							74,
+							75
+						],
+						[
+							22,
+							18,
+							2
+						],
+						[
+							33,
+							4,
+							26,
+							27
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "le roi dit à Nathan le prophète\u00A0: «\u00A0Vois donc\u202F! J’habite dans une maison de cèdre, et l’arche de Dieu habite au milieu de la tente\u202F!\u00A0»",
 					"la": "dixit ad Nathan prophetam\u00A0: Videsne quod ego habitem in domo cedrina, et arca Dei posita sit in medio pellium\u202F?",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־נָתָ֣ן הַנָּבִ֔יא רְאֵ֣ה נָ֔א אָנֹכִ֥י יוֹשֵׁ֖ב בְּבֵ֣ית אֲרָזִ֑ים וַֽאֲרוֹן֙ הָֽאֱלֹהִ֔ים יֹשֵׁ֖ב בְּת֥וֹךְ הַיְרִיעָֽה׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ναθὰν τὸν προφήτην Ιδοὺ δὴ ἐγὼ κατοικῶ ἐν οἴκῳ κεδρίνῳ, καὶ ἡ κιβωτὸς τοῦ θεοῦ κάθηται ἐν μέσῳ τῆς σκηνῆς."
+					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ναθὰν τὸν προφήτην Ιδοὺ δὴ ἐγὼ κατοικῶ ἐν οἴκῳ κεδρίνῳ, καὶ ἡ κιβωτὸς τοῦ θεοῦ κάθηται ἐν μέσῳ τῆς σκηνῆς.",
+					"r": [
+						[
+							9,
+							5,
+							11
+						],
+						[
+							9,
+							12,
+							1
+						],
+						[
+							1,
+							26,
+							1,
+							14
+						],
+						[
+							12,
+							16,
+							1
+						],
+						[
+							12,
+							29,
+							29
+						],
+						[
+							43,
+							1,
+							4
+						],
+						[
+							49,
+							2,
+							17
+						],
+						[
+							50,
+							7,
+							46
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -1236,7 +3487,55 @@ Bible.recevoir({
 					"la": "Dixitque Nathan ad regem\u00A0: Omne quod est in corde tuo, vade, fac\u00A0: quia Dominus tecum est.",
 					"o": "וַיֹּ֤אמֶר נָתָן֙ אֶל־הַמֶּ֔לֶךְ כֹּ֛ל אֲשֶׁ֥ר בִּֽלְבָבְךָ֖ לֵ֣ךְ עֲשֵׂ֑ה כִּ֥י יְהוָ֖ה עִמָּֽךְ׃",
 					"g": "καὶ εἶπεν Ναθὰν πρὸς τὸν βασιλέα Πάντα ὅσα ἂν ἐν τῇ καρδίᾳ σου βάδιζε καὶ ποίει, ὅτι κύριος μετὰ σοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							8,
+							17,
+							18
+						],
+						[
+							12,
+							22,
+							7
+						],
+						[
+							8,
+							16,
+							7
+						],
+						[
+							11,
+							4,
+							27
+						],
+						[
+							12,
+							28,
+							2
+						],
+						[
+							8,
+							10,
+							7
+						],
+						[
+							22,
+							20,
+							5
+						],
+						[
+							22,
+							37,
+							4
+						],
+						[
+							68,
+							2,
+							27
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -1252,21 +3551,65 @@ Bible.recevoir({
 					"la": "Vade, et loquere ad servum meum David\u00A0: Hæc dicit Dominus\u00A0: Numquid tu ædificabis mihi domum ad habitandum\u202F?",
 					"o": "לֵ֤ךְ וְאָֽמַרְתָּ֙ אֶל־עַבְדִּ֣י אֶל־דָּוִ֔ד כֹּ֖ה אָמַ֣ר יְהוָ֑ה הַאַתָּ֛ה תִּבְנֶה־לִּ֥י בַ֖יִת לְשִׁבְתִּֽי׃",
 					"g": "Πορεύου καὶ εἰπὸν πρὸς τὸν δοῦλόν μου Δαυείδ τάδε λέγει Κύριος Οὐ σὺ οἰκοδομήσεις μοι οἶκον τοῦ κατοικῆσαί με.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							5,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Car je n’ai point habité dans une maison depuis le jour où j’ai fait monter d’Egypte les enfants d’Israël jusqu’à ce jour\u202F; j’ai voyagé sous une tente et dans un tabernacle.",
 					"la": "Neque enim habitavi in domo ex die illa, qua eduxi filios Israël de terra Ægypti, usque in diem hanc\u00A0: sed ambulabam in tabernaculo, et in tentorio.",
 					"o": "כִּ֣י לֹ֤א יָשַׁ֙בְתִּי֙ בְּבַ֔יִת לְ֠מִיּוֹם הַעֲלֹתִ֞י אֶת־בְּנֵ֤י יִשְׂרָאֵל֙ מִמִּצְרַ֔יִם וְעַ֖ד הַיּ֣וֹם הַזֶּ֑ה וָאֶֽהְיֶה֙ מִתְהַלֵּ֔ךְ בְּאֹ֖הֶל וּבְמִשְׁכָּֽן׃",
-					"g": "ὅτι οὐ κατῴκηκα ἐν οἴκῳ ἀφ’ ἧς ἡμέρας ἀνήγαγον ἐξ Αἰγύπτου τοὺς υἱοὺς Ἰσραὴλ ἕως τῆς ἡμέρας ταύτης, καὶ ἤμην ἐνπεριπατῶν ἐν καταλύματι καὶ ἐν σκηνῇ."
+					"g": "ὅτι οὐ κατῴκηκα ἐν οἴκῳ ἀφ’ ἧς ἡμέρας ἀνήγαγον ἐξ Αἰγύπτου τοὺς υἱοὺς Ἰσραὴλ ἕως τῆς ἡμέρας ταύτης, καὶ ἤμην ἐνπεριπατῶν ἐν καταλύματι καὶ ἐν σκηνῇ.",
+					"r": [
+						[
+							10,
+							8,
+							16
+						],
+						[
+							1,
+							40,
+							18,
+							19
+						],
+						[
+							5,
+							18,
+							1
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Pendant tout le temps que j’ai voyagé avec tous les enfants d’Israël, ai-je dit un mot à l’un des chefs d’Israël à qui j’ai ordonné de paître mon peuple d’Israël, en disant\u00A0: Pourquoi ne me bâtissez-vous pas une maison de cèdre\u202F?",
 					"la": "Per cuncta loca quæ transivi cum omnibus filiis Israël, numquid loquens locutus sum ad unam de tribubus Israël, cui præcepi ut pasceret populum meum Israël, dicens\u00A0: Quare non ædificastis mihi domum cedrinam\u202F?",
 					"o": "בְּכֹ֥ל אֲשֶֽׁר־הִתְהַלַּכְתִּי֮ בְּכָל־בְּנֵ֣י יִשְׂרָאֵל֒ הֲדָבָ֣ר דִּבַּ֗רְתִּי אֶת־אַחַד֙ שִׁבְטֵ֣י יִשְׂרָאֵ֔ל אֲשֶׁ֣ר צִוִּ֗יתִי לִרְע֛וֹת אֶת־עַמִּ֥י אֶת־יִשְׂרָאֵ֖ל לֵאמֹ֑ר לָ֛מָּה לֹֽא־בְנִיתֶ֥ם לִ֖י בֵּ֥ית אֲרָזִֽים׃",
-					"g": "ἐν πᾶσιν οἷς διῆλθον ἐν παντὶ Ἰσραὴλ εἰ λαλῶν ἐλάλησα πρὸς μίαν φυλὴν τοῦ Ἰσραὴλ ᾧ ἐνετειλάμην ποιμαίνειν τὸν λαόν μου Ἰσραὴλ λέγων ὅτι οὐκ ᾠκοδομήκατέ μοι οἶκον κέδρινον;"
+					"g": "ἐν πᾶσιν οἷς διῆλθον ἐν παντὶ Ἰσραὴλ εἰ λαλῶν ἐλάλησα πρὸς μίαν φυλὴν τοῦ Ἰσραὴλ ᾧ ἐνετειλάμην ποιμαίνειν τὸν λαόν μου Ἰσραὴλ λέγων ὅτι οὐκ ᾠκοδομήκατέ μοι οἶκον κέδρινον;",
+					"r": [
+						[
+							2,
+							26,
+							11,
+							12
+						],
+						[
+							9,
+							5,
+							2
+						],
+						[
+							12,
+							17,
+							6
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -1274,21 +3617,164 @@ Bible.recevoir({
 					"la": "Et nunc hæc dices servo meo David\u00A0: Hæc dicit Dominus exercituum\u00A0: Ego tuli te de pascuis sequentem greges, ut esses dux super populum meum Israël\u00A0:",
 					"o": "וְ֠עַתָּה כֹּֽה־תֹאמַ֞ר לְעַבְדִּ֣י לְדָוִ֗ד כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת אֲנִ֤י לְקַחְתִּ֙יךָ֙ מִן־הַנָּוֶ֔ה מֵאַחַ֖ר הַצֹּ֑אן לִֽהְי֣וֹת נָגִ֔יד עַל־עַמִּ֖י עַל־יִשְׂרָאֵֽל׃",
 					"g": "καὶ νῦν τάδε ἐρεῖς τῷ δούλῳ μου Δαυείδ τάδε λέγει κύριος Παντοκράτωρ Ἔλαβόν σε ἐκ τῆς μάνδρας τῶν προβάτων τοῦ εἶναί σε εἰς ἡγούμενον ἐπὶ τὸν λαόν μου ἐπὶ τὸν Ἰσραήλ,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							16,
+							11,
+							12
+						],
+						[
+							9,
+							6,
+							21
+						],
+						[
+							9,
+							12,
+							7
+						],
+						[
+							22,
+							78,
+							70,
+							71
+						],
+						[
+							8,
+							9,
+							16
+						],
+						[
+							8,
+							10,
+							1
+						],
+						[
+							12,
+							17,
+							7
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "j’ai été avec toi partout où tu allais, j’ai exterminé tous tes ennemis devant toi, et je t’ai fait un grand nom, comme le nom des grands qui sont sur la terre\u202F;",
 					"la": "et fui tecum in omnibus ubicumque ambulasti, et interfeci universos inimicos tuos a facie tua\u00A0: fecique tibi nomen grande, juxta nomen magnorum qui sunt in terra.",
 					"o": "וָאֶהְיֶ֣ה עִמְּךָ֗ בְּכֹל֙ אֲשֶׁ֣ר הָלַ֔כְתָּ וָאַכְרִ֥תָה אֶת־כָּל־אֹיְבֶ֖יךָ מִפָּנֶ֑יךָ וְעָשִׂ֤תִֽי לְךָ֙ שֵׁ֣ם גָּד֔וֹל כְּשֵׁ֥ם הַגְּדֹלִ֖ים אֲשֶׁ֥ר בָּאָֽרֶץ׃",
-					"g": "καὶ ἤμην μετὰ σοῦ ἐν πᾶσιν οἷς ἐπορεύου, καὶ ἐξωλέθρευσα πάντας τοὺς ἐχθρούς σου ἀπὸ προσώπου σου, καὶ ἐποίησά σε ὀνομαστὸν κατὰ τὸ ὄνομα τῶν μεγάλων τῶν ἐπὶ τῆς γῆς."
+					"g": "καὶ ἤμην μετὰ σοῦ ἐν πᾶσιν οἷς ἐπορεύου, καὶ ἐξωλέθρευσα πάντας τοὺς ἐχθρούς σου ἀπὸ προσώπου σου, καὶ ἐποίησά σε ὀνομαστὸν κατὰ τὸ ὄνομα τῶν μεγάλων τῶν ἐπὶ τῆς γῆς.",
+					"r": [
+						[
+							9,
+							5,
+							10
+						],
+						[
+							12,
+							17,
+							8
+						],
+						[
+							8,
+							18,
+							14
+						],
+						[
+							22,
+							18,
+							38,
+							43
+						],
+						[
+							9,
+							8,
+							6
+						],
+						[
+							9,
+							8,
+							14
+						],
+						[
+							22,
+							113,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "j’ai assigné un lieu à mon peuple, à Israël, et je l’ai planté, et il habite chez lui, et il ne sera plus troublé, et les fils d’iniquité ne l’opprimeront plus, comme autrefois",
 					"la": "Et ponam locum populo meo Israël, et plantabo eum, et habitabit sub eo, et non turbabitur amplius\u00A0: nec addent filii iniquitatis ut affligant eum sicut prius,",
 					"o": "וְשַׂמְתִּ֣י מָ֠קוֹם לְעַמִּ֨י לְיִשְׂרָאֵ֤ל וּנְטַעְתִּיו֙ וְשָׁכַ֣ן תַּחְתָּ֔יו וְלֹ֥א יִרְגַּ֖ז ע֑וֹד וְלֹֽא־יֹסִ֤יפוּ בְנֵֽי־עַוְלָה֙ לְעַנּוֹת֔וֹ כַּאֲשֶׁ֖ר בָּרִאשׁוֹנָֽה׃",
-					"g": "καὶ θήσομαι τόπον τῷ λαῷ μου τῷ Ἰσραὴλ καὶ καταφυτεύσω αὐτόν, καὶ κατασκηνώσει καθ᾿ σεῖ καθ’ ἑαυτὸν καὶ οὐ μεριμνήσει οὐκέτι, καὶ οὐ προσθήσει οὐκέτι υἱὸς ἀδικίας τοῦ ταπεινῶσαι αὐτὸν καθὼς ἀπ’ ἀρχῆς,"
+					"g": "καὶ θήσομαι τόπον τῷ λαῷ μου τῷ Ἰσραὴλ καὶ καταφυτεύσω αὐτόν, καὶ κατασκηνώσει καθ᾿ σεῖ καθ’ ἑαυτὸν καὶ οὐ μεριμνήσει οὐκέτι, καὶ οὐ προσθήσει οὐκέτι υἱὸς ἀδικίας τοῦ ταπεινῶσαι αὐτὸν καθὼς ἀπ’ ἀρχῆς,",
+					"r": [
+						[
+							12,
+							17,
+							9
+						],
+						[
+							36,
+							9,
+							15
+						],
+						[
+							29,
+							24,
+							6
+						],
+						[
+							28,
+							60,
+							18
+						],
+						[
+							32,
+							37,
+							25,
+							27
+						],
+						[
+							22,
+							89,
+							23,
+							24
+						],
+						[
+							32,
+							28,
+							24
+						],
+						[
+							1,
+							15,
+							17
+						],
+						[
+							22,
+							80,
+							9
+						],
+						[
+							28,
+							5,
+							7
+						],
+						[
+							29,
+							18,
+							9
+						],
+						[
+							1,
+							1,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -1296,42 +3782,362 @@ Bible.recevoir({
 					"la": "ex die qua constitui judices super populum meum Israël\u00A0: et requiem dabo tibi ab omnibus inimicis tuis\u00A0: prædicitque tibi Dominus quod domum faciat tibi Dominus.",
 					"o": "וּלְמִן־הַיּ֗וֹם אֲשֶׁ֨ר צִוִּ֤יתִי שֹֽׁפְטִים֙ עַל־עַמִּ֣י יִשְׂרָאֵ֔ל וַהֲנִיחֹ֥תִי לְךָ֖ מִכָּל־אֹיְבֶ֑יךָ וְהִגִּ֤יד לְךָ֙ יְהוָ֔ה כִּי־בַ֖יִת יַעֲשֶׂה־לְּךָ֥ יְהוָֽה׃",
 					"g": "άπὸ τῶν ἡμερὼν ὧν ἐπὶ τὸν λαόν μου Ἰσραήλ· καὶ ἀναπαύσω σε ἀπὸ πάντων τῶν ἐχθρῶν σου, καὶ ἀπαγγελεῖ σοι κύριος ὅτι οἶκον οἰκοδομήσεις αὐτῷ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							12,
+							9,
+							11
+						],
+						[
+							9,
+							7,
+							1
+						],
+						[
+							9,
+							7,
+							27
+						],
+						[
+							6,
+							2,
+							14,
+							16
+						],
+						[
+							10,
+							11,
+							38
+						],
+						[
+							12,
+							17,
+							10
+						],
+						[
+							22,
+							89,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Quand tes jours seront accomplis et que tu seras couché avec tes pères, j’élèverai ta postérité après toi, celui qui sortira de tes entrailles, et j’affermirai sa royauté.",
 					"la": "Cumque completi fuerint dies tui, et dormieris cum patribus tuis, suscitabo semen tuum post te, quod egredietur de utero tuo, et firmabo regnum ejus.",
 					"o": "כִּ֣י ׀ יִמְלְא֣וּ יָמֶ֗יךָ וְשָֽׁכַבְתָּ֙ אֶת־אֲבֹתֶ֔יךָ וַהֲקִימֹתִ֤י אֶֽת־זַרְעֲךָ֙ אַחֲרֶ֔יךָ אֲשֶׁ֥ר יֵצֵ֖א מִמֵּעֶ֑יךָ וַהֲכִינֹתִ֖י אֶת־מַמְלַכְתּֽוֹ׃",
-					"g": "καὶ ἔσται ἐᾶν πληρωθῶσιν αἱ ἡμέραι σου μέτα τῶν πατέρων σου, καὶ ἀναστήσω τὸ σπέρμα σου μετὰ σὲ ὃς ἔσται ἐκ τῆς κοιλίας σου, καὶ ἑτοιμάσω τὴν βασιλείαν αὐτοῦ."
+					"g": "καὶ ἔσται ἐᾶν πληρωθῶσιν αἱ ἡμέραι σου μέτα τῶν πατέρων σου, καὶ ἀναστήσω τὸ σπέρμα σου μετὰ σὲ ὃς ἔσται ἐκ τῆς κοιλίας σου, καὶ ἑτοιμάσω τὴν βασιλείαν αὐτοῦ.",
+					"r": [
+						[
+							10,
+							2,
+							1
+						],
+						[
+							10,
+							8,
+							20
+						],
+						[
+							4,
+							31,
+							16
+						],
+						[
+							12,
+							17,
+							11
+						],
+						[
+							22,
+							132,
+							11,
+							12
+						],
+						[
+							50,
+							2,
+							30
+						],
+						[
+							50,
+							13,
+							36
+						],
+						[
+							10,
+							1,
+							21
+						],
+						[
+							28,
+							9,
+							6
+						],
+						[
+							28,
+							11,
+							10
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "C’est lui qui bâtira une maison à mon nom, et j’affermirai pour toujours le trône de son royaume.",
 					"la": "Ipse ædificabit domum nomini meo, et stabiliam thronum regni ejus usque in sempiternum.",
 					"o": "ה֥וּא יִבְנֶה־בַּ֖יִת לִשְׁמִ֑י וְכֹנַנְתִּ֛י אֶת־כִּסֵּ֥א מַמְלַכְתּ֖וֹ עַד־עוֹלָֽם׃",
-					"g": "αὐτὸς οἰκοδομήσει μοι οἶκον τῷ ὀνόματί μου, καὶ ἀνορθώσω τὸν θρόνον αὐτοῦ ἕως εἰς τὸν αἰῶνα."
+					"g": "αὐτὸς οἰκοδομήσει μοι οἶκον τῷ ὀνόματί μου, καὶ ἀνορθώσω τὸν θρόνον αὐτοῦ ἕως εἰς τὸν αἰῶνα.",
+					"r": [
+						[
+							48,
+							1,
+							31,
+							32
+						],
+						[
+							10,
+							8,
+							19
+						],
+						[
+							10,
+							5,
+							19
+						],
+						[
+							10,
+							6,
+							12
+						],
+						[
+							9,
+							7,
+							16
+						],
+						[
+							12,
+							22,
+							9,
+							10
+						],
+						[
+							22,
+							89,
+							5
+						],
+						[
+							22,
+							89,
+							30
+						],
+						[
+							22,
+							89,
+							37,
+							38
+						],
+						[
+							28,
+							9,
+							6
+						],
+						[
+							44,
+							6,
+							13
+						],
+						[
+							12,
+							17,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Je serai pour lui un père, et il sera pour moi un fils. S’il fait le mal, je le châtierai avec une verge d’hommes et des coups de fils d’hommes.",
 					"la": "Ego ero ei in patrem, et ipse erit mihi in filium\u00A0: qui si inique aliquid gesserit, arguam eum in virga virorum, et in plagis filiorum hominum.",
 					"o": "אֲנִי֙ אֶהְיֶה־לּ֣וֹ לְאָ֔ב וְה֖וּא יִהְיֶה־לִּ֣י לְבֵ֑ן אֲשֶׁר֙ בְּהַ֣עֲוֺת֔וֹ וְהֹֽכַחְתִּיו֙ בְּשֵׁ֣בֶט אֲנָשִׁ֔ים וּבְנִגְעֵ֖י בְּנֵ֥י אָדָֽם׃",
-					"g": "ἐγὼ ἔσομαι αὐτῷ εἰς πατέρα καὶ ἔσται μοι εἰς υἱόν· καὶ ἐὰν ἔλθῃ ἀδικία αὐτοῦ, καὶ ἐλέγξω αὐτὸν ἐν ῥάβδῳ ἀνδρῶν καὶ ἐν ἁφαῖς υἱῶν ἀνθρώπων,"
+					"g": "ἐγὼ ἔσομαι αὐτῷ εἰς πατέρα καὶ ἔσται μοι εἰς υἱόν· καὶ ἐὰν ἔλθῃ ἀδικία αὐτοῦ, καὶ ἐλέγξω αὐτὸν ἐν ῥάβδῳ ἀνδρῶν καὶ ἐν ἁφαῖς υἱῶν ἀνθρώπων,",
+					"r": [
+						[
+							64,
+							1,
+							5
+						],
+						[
+							72,
+							3,
+							19
+						],
+						[
+							12,
+							28,
+							6
+						],
+						[
+							52,
+							11,
+							32
+						],
+						[
+							4,
+							8,
+							5
+						],
+						[
+							12,
+							17,
+							13
+						],
+						[
+							22,
+							89,
+							21,
+							38
+						],
+						[
+							22,
+							94,
+							12,
+							13
+						],
+						[
+							29,
+							30,
+							11
+						],
+						[
+							21,
+							5,
+							17
+						],
+						[
+							23,
+							3,
+							11,
+							12
+						],
+						[
+							46,
+							3,
+							17
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Mais ma grâce ne se retirera point de lui, comme je l’ai retirée de Saül, que j’ai retiré de devant toi.",
 					"la": "Misericordiam autem meam non auferam ab eo, sicut abstuli a Saul, quem amovi a facie mea.",
 					"o": "וְחַסְדִּ֖י לֹא־יָס֣וּר מִמֶּ֑נּוּ כַּאֲשֶׁ֤ר הֲסִרֹ֙תִי֙ מֵעִ֣ם שָׁא֔וּל אֲשֶׁ֥ר הֲסִרֹ֖תִי מִלְּפָנֶֽיךָ׃",
-					"g": "τὸ δὲ ἔλεος οὐκ ἀποστήσω ἀπ’. αὐτοῦ καθὼς ἀπέστησα ἀφ’ ὧν ἀπέστησα ἐκ προσώπου μου."
+					"g": "τὸ δὲ ἔλεος οὐκ ἀποστήσω ἀπ’. αὐτοῦ καθὼς ἀπέστησα ἀφ’ ὧν ἀπέστησα ἐκ προσώπου μου.",
+					"r": [
+						[
+							8,
+							15,
+							23
+						],
+						[
+							8,
+							15,
+							28
+						],
+						[
+							8,
+							16,
+							14
+						],
+						[
+							9,
+							7,
+							14
+						],
+						[
+							10,
+							11,
+							13
+						],
+						[
+							22,
+							89,
+							29
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Ta maison et ta royauté seront pour toujours assurées devant toi\u202F; ton trône sera affermi pour toujours.\u00A0»",
 					"la": "Et fidelis erit domus tua, et regnum tuum usque in æternum ante faciem tuam, et thronus tuus erit firmus jugiter.",
 					"o": "וְנֶאְמַ֨ן בֵּיתְךָ֧ וּמַֽמְלַכְתְּךָ֛ עַד־עוֹלָ֖ם לְפָנֶ֑יךָ כִּֽסְאֲךָ֔ יִהְיֶ֥ה נָכ֖וֹן עַד־עוֹלָֽם׃",
-					"g": "καὶ πιστωθήσεται ὁ οἶκος αὐτοῦ καὶ ἡ αὐτοῦ ἕως αἰῶνος ἐνώπιον ἐμοῦ, καὶ ὁ θρόνος αὐτοῦ ἔσται ἀνωρθωμένος εἰς τὸν αἰῶνα,"
+					"g": "καὶ πιστωθήσεται ὁ οἶκος αὐτοῦ καὶ ἡ αὐτοῦ ἕως αἰῶνος ἐνώπιον ἐμοῦ, καὶ ὁ θρόνος αὐτοῦ ἔσται ἀνωρθωμένος εἰς τὸν αἰῶνα,",
+					"r": [
+						[
+							22,
+							89,
+							37,
+							38
+						],
+						[
+							9,
+							7,
+							13
+						],
+						[
+							22,
+							45,
+							7
+						],
+						[
+							28,
+							9,
+							6
+						],
+						[
+							48,
+							1,
+							32
+						],
+						[
+							0,
+							49,
+							10
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							33,
+							7,
+							14
+						],
+						[
+							11,
+							19,
+							34
+						],
+						[
+							22,
+							72,
+							5
+						],
+						[
+							22,
+							72,
+							17,
+							19
+						],
+						[
+							49,
+							12,
+							34
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -1349,7 +4155,59 @@ Bible.recevoir({
 					"la": "Ingressus est autem rex David, et sedit coram Domino, et dixit\u00A0: Quis ego sum, Domine Deus, et quæ domus mea, quia adduxisti me hucusque\u202F?",
 					"o": "וַיָּבֹא֙ הַמֶּ֣לֶךְ דָּוִ֔ד וַיֵּ֖שֶׁב לִפְנֵ֣י יְהוָ֑ה וַיֹּ֗אמֶר מִ֣י אָנֹכִ֞י אֲדֹנָ֤י יְהוִה֙ וּמִ֣י בֵיתִ֔י כִּ֥י הֲבִיאֹתַ֖נִי עַד־הֲלֹֽם׃",
 					"g": "Καὶ εἰσῆλθεν ὁ βασιλεὺς ΔΑυεὶδ καὶ ἐκάθισεν ἐνώπιον κυρίου, καὶ εἶπεν τίς εἰμι ἐγώ, κύριέ μου κύριε, καὶ τίς ὁ οἰκός μου, ὅτι ἠγάπηκάς με ἕως τούτων",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							8,
+							5
+						],
+						[
+							12,
+							17,
+							16
+						],
+						[
+							8,
+							18,
+							18
+						],
+						[
+							0,
+							32,
+							11
+						],
+						[
+							1,
+							3,
+							11
+						],
+						[
+							55,
+							3,
+							8
+						],
+						[
+							8,
+							15,
+							17
+						],
+						[
+							6,
+							6,
+							15
+						],
+						[
+							8,
+							9,
+							21
+						],
+						[
+							28,
+							37,
+							14
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -1357,7 +4215,31 @@ Bible.recevoir({
 					"la": "Sed et hoc parum visum est in conspectu tuo, Domine Deus, nisi loquereris etiam de domo servi tui in longinquum\u00A0: ista est enim lex Adam, Domine Deus.",
 					"o": "וַתִּקְטַן֩ ע֨וֹד זֹ֤את בְּעֵינֶ֙יךָ֙ אֲדֹנָ֣י יְהוִ֔ה וַתְּדַבֵּ֛ר גַּ֥ם אֶל־בֵּֽית־עַבְדְּךָ֖ לְמֵֽרָח֑וֹק וְזֹ֛את תּוֹרַ֥ת הָאָדָ֖ם אֲדֹנָ֥י יְהוִֽה׃",
 					"g": "καὶ κατεσμικρύνθην μικρὸν ἐνώπιόν σου, κύριέ καὶ ἐλάλησας ὑπὲρ τοῦ οἴκου τοῦ δούλου σου εἰς μακράν. οὗτος δὲ ὁ νόμος τοῦ ἀνθρώπου, κύριέ μου Κύριε.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							55,
+							8,
+							9
+						],
+						[
+							12,
+							17,
+							17
+						],
+						[
+							9,
+							7,
+							11,
+							16
+						],
+						[
+							22,
+							36,
+							8
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -1365,14 +4247,48 @@ Bible.recevoir({
 					"la": "Quid ergo addere poterit adhuc David, ut loquatur ad te\u202F? tu enim scis servum tuum, Domine Deus.",
 					"o": "וּמַה־יּוֹסִ֥יף דָּוִ֛ד ע֖וֹד לְדַבֵּ֣ר אֵלֶ֑יךָ וְאַתָּ֛ה יָדַ֥עְתָּ אֶֽת־עַבְדְּךָ֖ אֲדֹנָ֥י יְהוִֽה׃",
 					"g": "καὶ τί προσθήσει Δαυεὶδ ἔτι τοῦ λαλῆσαι πρὸς σέ; καὶ νῦν σὺ οἶδας τὸν δοῦλόν σου, κύριε.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							16,
+							7
+						],
+						[
+							49,
+							21,
+							17
+						],
+						[
+							22,
+							139,
+							1
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "C’est à cause de votre parole et selon votre cœur que vous avez fait toute cette grande chose, pour la faire connaître à votre serviteur.",
 					"la": "Propter verbum tuum, et secundum cor tuum, fecisti omnia magnalia hæc, ita ut notum faceres servo tuo.",
 					"o": "בַּעֲב֤וּר דְּבָֽרְךָ֙ וּֽכְלִבְּךָ֔ עָשִׂ֕יתָ אֵ֥ת כָּל־הַגְּדוּלָּ֖ה הַזֹּ֑את לְהוֹדִ֖יעַ אֶת־עַבְדֶּֽךָ׃",
-					"g": "διὰ τὸν δοῦλὸν σου πεποίηκας· καὶ κατὰ τὴν καρδίαν σου πᾶσαν τὴν μεγαλωσύνην ταύτην, γνωρίσαι τῷ δούλῳ σου,"
+					"g": "διὰ τὸν δοῦλὸν σου πεποίηκας· καὶ κατὰ τὴν καρδίαν σου πᾶσαν τὴν μεγαλωσύνην ταύτην, γνωρίσαι τῷ δούλῳ σου,",
+					"r": [
+						[
+							22,
+							115,
+							1
+						],
+						[
+							22,
+							138,
+							2
+						],
+						[
+							48,
+							12,
+							32
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -1380,14 +4296,128 @@ Bible.recevoir({
 					"la": "Idcirco magnificatus es, Domine Deus, quia non est similis tui, neque est deus extra te, in omnibus quæ audivimus auribus nostris.",
 					"o": "עַל־כֵּ֥ן גָּדַ֖לְתָּ אֲדֹנָ֣י יְהוִ֑ה כִּֽי־אֵ֣ין כָּמ֗וֹךָ וְאֵ֤ין אֱלֹהִים֙ זֽוּלָתֶ֔ךָ בְּכֹ֥ל אֲשֶׁר־שָׁמַ֖עְנוּ בְּאָזְנֵֽינוּ׃",
 					"g": "ἕνεκεν τοῦ μεγαλῦναί σε, κύριε κύριέ μου· ὅτι οὐκ ἔστιν ὡς σύ, καὶ οὐκ θεὸς πλὴν σοῦ ἐν πᾶσιν οἷς ἠκούσαμεν ἐν τοῖς ὠσὶν ἡμῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							86,
+							10
+						],
+						[
+							22,
+							86,
+							8
+						],
+						[
+							1,
+							15,
+							11
+						],
+						[
+							12,
+							16,
+							25
+						],
+						[
+							39,
+							7,
+							18
+						],
+						[
+							28,
+							45,
+							5
+						],
+						[
+							4,
+							3,
+							24
+						],
+						[
+							8,
+							2,
+							2
+						],
+						[
+							22,
+							89,
+							7
+						],
+						[
+							22,
+							89,
+							9
+						],
+						[
+							22,
+							96,
+							4
+						],
+						[
+							4,
+							4,
+							35
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Quelle autre nation y a-t-il sur la terre comme votre peuple, comme Israël, que Dieu est venu racheter pour en faire son peuple, pour lui faire un nom et accomplir pour vous des choses grandes et des prodiges en faveur de votre terre, en chassant de devant votre peuple, que vous vous êtes racheté d’Egypte, les nations et leurs dieux\u202F?",
 					"la": "Quæ est autem ut populus tuus Israël gens in terra, propter quam ivit Deus ut redimeret eam sibi in populum, et poneret sibi nomen, faceretque eis magnalia et horribilia super terram a facie populi tui quem redemisti tibi ex Ægypto, gentem, et deum ejus.",
 					"o": "וּמִ֤י כְעַמְּךָ֙ כְּיִשְׂרָאֵ֔ל גּ֥וֹי אֶחָ֖ד בָּאָ֑רֶץ אֲשֶׁ֣ר הָלְכֽוּ־אֱ֠לֹהִים לִפְדּֽוֹת־ל֨וֹ לְעָ֜ם וְלָשׂ֧וּם ל֣וֹ שֵׁ֗ם וְלַעֲשׂ֨וֹת לָכֶ֜ם הַגְּדוּלָּ֤ה וְנֹֽרָאוֹת֙ לְאַרְצֶ֔ךָ מִפְּנֵ֣י עַמְּךָ֗ אֲשֶׁ֨ר פָּדִ֤יתָ לְּךָ֙ מִמִּצְרַ֔יִם גּוֹיִ֖ם וֵאלֹהָֽיו׃",
-					"g": "καὶ τίς ὡς λαός σου Ἰσραὴλ ἔθνος ἄλλο ἐν τῇ γῇ; ὡς ὡδήγησεν αὐτὸν ὁ θεὸς τοῦ λυτρώσασθαι αὐτῷ λαόν, τοῦ θέσθαι σε ὄνομα, τοῦ ποιῆσαι μεγαλωσύνην καὶ ἐπιφάνειαν, τοῦ ἐκβαλεῖν σε ἐκ προσώπου τοῦ λαοῦ σου, οὗ ἐλυτρώσω σεαυτῷ ἐξ Αἰγύπτου, ἔθνη καὶ σκηνώματα;"
+					"g": "καὶ τίς ὡς λαός σου Ἰσραὴλ ἔθνος ἄλλο ἐν τῇ γῇ; ὡς ὡδήγησεν αὐτὸν ὁ θεὸς τοῦ λυτρώσασθαι αὐτῷ λαόν, τοῦ θέσθαι σε ὄνομα, τοῦ ποιῆσαι μεγαλωσύνην καὶ ἐπιφάνειαν, τοῦ ἐκβαλεῖν σε ἐκ προσώπου τοῦ λαοῦ σου, οὗ ἐλυτρώσω σεαυτῷ ἐξ Αἰγύπτου, ἔθνη καὶ σκηνώματα;",
+					"r": [
+						[
+							4,
+							9,
+							26
+						],
+						[
+							4,
+							10,
+							21
+						],
+						[
+							4,
+							15,
+							15
+						],
+						[
+							4,
+							33,
+							29
+						],
+						[
+							15,
+							1,
+							10
+						],
+						[
+							22,
+							111,
+							9
+						],
+						[
+							22,
+							147,
+							20
+						],
+						[
+							22,
+							40,
+							6
+						],
+						[
+							32,
+							20,
+							9
+						],
+						[
+							66,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -1395,7 +4425,44 @@ Bible.recevoir({
 					"la": "Firmasti enim tibi populum tuum Israël in populum sempiternum\u00A0: et tu, Domine Deus, factus es eis in Deum.",
 					"o": "וַתְּכ֣וֹנֵֽן לְ֠ךָ אֶת־עַמְּךָ֨ יִשְׂרָאֵ֧ל ׀ לְךָ֛ לְעָ֖ם עַד־עוֹלָ֑ם וְאַתָּ֣ה יְהוָ֔ה הָיִ֥יתָ לָהֶ֖ם לֵאלֹהִֽים׃",
 					"g": "καὶ ἡτοίμασας σεαυτῷ τὸν λαόν σου Ἰσραὴλ λαὸν ἕως αἰῶνος, σύ, Κύριε, ἐγένου αὐτοῖς εἰς θεόν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							26,
+							18
+						],
+						[
+							0,
+							17,
+							7
+						],
+						[
+							22,
+							48,
+							15
+						],
+						[
+							28,
+							12,
+							2
+						],
+						[
+							29,
+							31,
+							33
+						],
+						[
+							49,
+							1,
+							12
+						],
+						[
+							66,
+							2,
+							10
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -1403,14 +4470,40 @@ Bible.recevoir({
 					"la": "Nunc ergo Domine Deus, verbum quod locutus es super servum tuum, et super domum ejus, suscita in sempiternum\u00A0: et fac sicut locutus es,",
 					"o": "וְעַתָּה֙ יְהוָ֣ה אֱלֹהִ֔ים הַדָּבָ֗ר אֲשֶׁ֨ר דִּבַּ֤רְתָּ עַֽל־עַבְדְּךָ֙ וְעַל־בֵּית֔וֹ הָקֵ֖ם עַד־עוֹלָ֑ם וַעֲשֵׂ֖ה כַּאֲשֶׁ֥ר דִּבַּֽרְתָּ׃",
 					"g": "καὶ νῦν, κύριέ μου, ῥῆμα ὃ περὶ τοῦ δούλου σου καὶ τοῦ οἴκου αὐτοῦ πίστωσον ἕως τοῦ αἰῶνος, Κύριε Παντοκράτωρ, θεὲ τοῦ Ἰσραήλ· καὶ νῦν καθὼς ἐλάλησας",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							32,
+							36,
+							37
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "et que votre nom soit glorifié à jamais, et que l’on dise\u00A0: Le \u0001Seigneur\u0002 des armées est Dieu sur Israël\u202F! Et que la maison de votre serviteur David soit affermie devant vous.",
 					"la": "ut magnificetur nomen tuum usque in sempiternum, atque dicatur\u00A0: Dominus exercituum, Deus super Israël. Et domus servi tui David erit stabilita coram Domino,",
 					"o": "וְיִגְדַּ֨ל שִׁמְךָ֤ עַד־עוֹלָם֙ לֵאמֹ֔ר יְהוָ֣ה צְבָא֔וֹת אֱלֹהִ֖ים עַל־יִשְׂרָאֵ֑ל וּבֵית֙ עַבְדְּךָ֣ דָוִ֔ד יִהְיֶ֥ה נָכ֖וֹן לְפָנֶֽיךָ׃",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							17,
+							23,
+							24
+						],
+						[
+							22,
+							72,
+							18,
+							19
+						],
+						[
+							46,
+							6,
+							9
+						]
+					]
 				},
 				{
 					"v": 27,
@@ -1426,7 +4519,24 @@ Bible.recevoir({
 					"la": "Nunc ergo Domine Deus, tu es Deus, et verba tua erunt vera\u00A0: locutus es enim ad servum tuum bona hæc.",
 					"o": "וְעַתָּ֣ה ׀ אֲדֹנָ֣י יְהוִ֗ה אַתָּה־הוּא֙ הָֽאֱלֹהִ֔ים וּדְבָרֶ֖יךָ יִהְי֣וּ אֱמֶ֑ת וַתְּדַבֵּר֙ אֶֽל־עַבְדְּךָ֔ אֶת־הַטּוֹבָ֖ה הַזֹּֽאת׃",
 					"g": "καὶ νῦν, κύριέ μου Κύριε, σὺ εἶ ὁθεός, καὶ οἱ λόγοι σου ἔσονται ἀληθινοί, καὶ ἐλάλησας ὑπὲρ τοῦ δούλου σου τὰ ἀγαθὰ ταῦτα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							49,
+							17,
+							17
+						],
+						[
+							1,
+							34,
+							6
+						],
+						[
+							3,
+							23,
+							19
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -1434,7 +4544,31 @@ Bible.recevoir({
 					"la": "Incipe ergo, et benedic domui servi tui, ut sit in sempiternum coram te\u00A0: quia tu, Domine Deus, locutus es, et benedictione tua benedicetur domus servi tui in sempiternum.",
 					"o": "וְעַתָּ֗ה הוֹאֵל֙ וּבָרֵךְ֙ אֶת־בֵּ֣ית עַבְדְּךָ֔ לִהְי֥וֹת לְעוֹלָ֖ם לְפָנֶ֑יךָ כִּֽי־אַתָּ֞ה אֲדֹנָ֤י יְהוִה֙ דִּבַּ֔רְתָּ וּמִבִּרְכָ֣תְךָ֔ יְבֹרַ֥ךְ בֵּֽית־עַבְדְּךָ֖ לְעוֹלָֽם׃",
 					"g": "καὶ νῦν ἄρξαι καὶ εὐλόγησον τὸν οἶκον τοῦ δούλου σου, τοῦ εἶναι εἰς τὸν αἰῶνα. ἐνώπιόν σου· ὅτι σύ εἶ, κύριέ μου Κύριε, ἐλάλησας, καὶ ἀπὸ τῆς εὐλογίας εὐλογηθήσεται ὁ οἶκος τοῦ δούλου σου εἰς τὸν αἰῶνα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							3,
+							6,
+							24,
+							26
+						],
+						[
+							12,
+							17,
+							27
+						],
+						[
+							9,
+							22,
+							51
+						],
+						[
+							22,
+							115,
+							12,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -1449,35 +4583,112 @@ Bible.recevoir({
 					],
 					"la": "Factum est autem post hæc, percussit David Philisthiim, et humiliavit eos, et tulit David frenum tributi de manu Philisthiim.",
 					"o": "וַֽיְהִי֙ אַֽחֲרֵי־כֵ֔ן וַיַּ֥ךְ דָּוִ֛ד אֶת־פְּלִשְׁתִּ֖ים וַיַּכְנִיעֵ֑ם וַיִּקַּ֥ח דָּוִ֛ד אֶת־מֶ֥תֶג הָאַמָּ֖ה מִיַּ֥ד פְּלִשְׁתִּֽים׃",
-					"g": "Καὶ ἐένετο μετὰ ταῦτα καὶ ἐπάταξεν Δαυεὶδ τοὺς ἀλλοφύλους καὶ ἐτροπώσατο αὐτούς· καὶ ἔλαβεν Δαυεὶδ τὴν ἀφωισμένην ἐκ χειρὸς τῶν ἀλλοφύλων."
+					"g": "Καὶ ἐένετο μετὰ ταῦτα καὶ ἐπάταξεν Δαυεὶδ τοὺς ἀλλοφύλους καὶ ἐτροπώσατο αὐτούς· καὶ ἔλαβεν Δαυεὶδ τὴν ἀφωισμένην ἐκ χειρὸς τῶν ἀλλοφύλων.",
+					"r": [
+						[
+							12,
+							18,
+							1,
+							17
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Il battit les Moabites et, les ayant fait coucher par terre, il les mesura au cordeau\u202F; il en mesura deux cordeaux pour les faire mourir, et un plein cordeau pour leur laisser la vie. Et les Moabites furent pour David des esclaves lui apportant le tribut.",
 					"la": "Et percussit Moab, et mensus est eos funiculo, coæquans terræ\u00A0: mensus est autem duos funiculos, unum ad occidendum, et unum ad vivificandum\u00A0: factusque est Moab David serviens sub tributo.",
 					"o": "וַיַּ֣ךְ אֶת־מוֹאָ֗ב וַֽיְמַדְּדֵ֤ם בַּחֶ֙בֶל֙ הַשְׁכֵּ֣ב אוֹתָ֣ם אַ֔רְצָה וַיְמַדֵּ֤ד שְׁנֵֽי־חֲבָלִים֙ לְהָמִ֔ית וּמְלֹ֥א הַחֶ֖בֶל לְהַחֲי֑וֹת וַתְּהִ֤י מוֹאָב֙ לְדָוִ֔ד לַעֲבָדִ֖ים נֹשְׂאֵ֥י מִנְחָֽה׃",
-					"g": "καὶ ἐπάταξεν Δαυεὶδ τὴν Μωάβ, καὶ διεμέτρησεν αὐτοὺς ἐν σχοινίοις, κοιμισας αὐτοὺς ἐπὶ τὴν γῆν· καὶ ἐγένετο τὰ δύο σχοινίσματα τοῦ θανατῶσαι, καὶ τὰ κύο σχοινίσματα ἐζώγρησεν· καὶ ἐγένετο Μωὰβ τῷ Δαυεὲθ εἰς δούλους φέροντας ξένια."
+					"g": "καὶ ἐπάταξεν Δαυεὶδ τὴν Μωάβ, καὶ διεμέτρησεν αὐτοὺς ἐν σχοινίοις, κοιμισας αὐτοὺς ἐπὶ τὴν γῆν· καὶ ἐγένετο τὰ δύο σχοινίσματα τοῦ θανατῶσαι, καὶ τὰ κύο σχοινίσματα ἐζώγρησεν· καὶ ἐγένετο Μωὰβ τῷ Δαυεὲθ εἰς δούλους φέροντας ξένια.",
+					"r": [
+						[
+							3,
+							24,
+							17
+						],
+						[
+							8,
+							10,
+							27
+						],
+						[
+							9,
+							8,
+							6
+						],
+						[
+							22,
+							60,
+							10
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "David battit Hadadézer, fils de Rohob, roi de Soba, lorsqu’il était en chemin pour établir sa domination sur le fleuve de l’Euphrate.",
 					"la": "Et percussit David Adarezer filium Rohob regem Soba, quando profectus est ut dominaretur super flumen Euphraten.",
 					"o": "וַיַּ֣ךְ דָּוִ֔ד אֶת־הֲדַדְעֶ֥זֶר בֶּן־רְחֹ֖ב מֶ֣לֶךְ צוֹבָ֑ה בְּלֶכְתּ֕וֹ לְהָשִׁ֥יב יָד֖וֹ בִּֽנְהַר־פְּרָֽת׃",
-					"g": "καὶ ἐπάταξεν Δαυεὶδ τὸν Ἁδραάζαρ νἱὸν Ῥαὰβ βασιλέα Σουβά, ποευομένου αὐτοῦ ἐπιστῆσαι τὴν χεῖρα αὐτοῦ ἐπὶ τὸν ποταμὸν Εὐφράτην."
+					"g": "καὶ ἐπάταξεν Δαυεὶδ τὸν Ἁδραάζαρ νἱὸν Ῥαὰβ βασιλέα Σουβά, ποευομένου αὐτοῦ ἐπιστῆσαι τὴν χεῖρα αὐτοῦ ἐπὶ τὸν ποταμὸν Εὐφράτην.",
+					"r": [
+						[
+							8,
+							14,
+							47
+						],
+						[
+							9,
+							10,
+							16
+						],
+						[
+							9,
+							10,
+							19
+						],
+						[
+							9,
+							10,
+							6
+						],
+						[
+							12,
+							18,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et David lui prit mille sept cents cavaliers et vingt mille hommes de pied\u202F; et David coupa les jarrets à tous les chevaux d’attelage et n’en laissa que cent attelages.",
 					"la": "Et captis David ex parte ejus mille septingentis equitibus, et viginti millibus peditum, subnervavit omnes jugales curruum\u00A0: dereliquit autem ex eis centum currus.",
 					"o": "וַיִּלְכֹּ֨ד דָּוִ֜ד מִמֶּ֗נּוּ אֶ֤לֶף וּשְׁבַע־מֵאוֹת֙ פָּרָשִׁ֔ים וְעֶשְׂרִ֥ים אֶ֖לֶף אִ֣ישׁ רַגְלִ֑י וַיְעַקֵּ֤ר דָּוִד֙ אֶת־כָּל־הָרֶ֔כֶב וַיּוֹתֵ֥ר מִמֶּ֖נּוּ מֵ֥אָה רָֽכֶב׃",
-					"g": "καὶ προκατελάβετο Δαυεὶδ τῶν αὐτοῦ χίλια ἄρματα καὶ ἑπτὰ χιλιάδας ἱππέων καὶ εἴδοσι χιλιάδας ἀνδρῶν πεζῶν· καὶ παρέλυσεν Δαυεὶδ πάντα τὰ ἅρματα, καὶ ὑπελίπετο ἑαυτῷ ἑκατὸν ἅρματα."
+					"g": "καὶ προκατελάβετο Δαυεὶδ τῶν αὐτοῦ χίλια ἄρματα καὶ ἑπτὰ χιλιάδας ἱππέων καὶ εἴδοσι χιλιάδας ἀνδρῶν πεζῶν· καὶ παρέλυσεν Δαυεὶδ πάντα τὰ ἅρματα, καὶ ὑπελίπετο ἑαυτῷ ἑκατὸν ἅρματα.",
+					"r": [
+						[
+							5,
+							11,
+							6
+						],
+						[
+							5,
+							11,
+							9
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Les Syriens de Damas étant venus au secours d’Hadadézer, roi de Soba, David battit aux Syriens vingt-deux mille hommes.",
 					"la": "Venit quoque Syria Damasci, ut præsidium ferret Adarezer regi Soba\u00A0: et percussit David de Syria viginti duo millia virorum.",
 					"o": "וַתָּבֹא֙ אֲרַ֣ם דַּמֶּ֔שֶׂק לַעְזֹ֕ר לַהֲדַדְעֶ֖זֶר מֶ֣לֶךְ צוֹבָ֑ה וַיַּ֤ךְ דָּוִד֙ בַּֽאֲרָ֔ם עֶשְׂרִֽים־וּשְׁנַ֥יִם אֶ֖לֶף אִֽישׁ׃",
-					"g": "καὶ παραγίνεται Συρία Δαμασκοῦ βονθῆσαι τῷ Ἁδραάζαρ βασιλεῖ Σουβά, καὶ ἐπάταξεν Δαυεὶδ ἐν τῷ Σύρῳ εἴκοσι δύο χιλιάδας ἀνδρῶν."
+					"g": "καὶ παραγίνεται Συρία Δαμασκοῦ βονθῆσαι τῷ Ἁδραάζαρ βασιλεῖ Σουβά, καὶ ἐπάταξεν Δαυεὶδ ἐν τῷ Σύρῳ εἴκοσι δύο χιλιάδας ἀνδρῶν.",
+					"r": [
+						[
+							10,
+							11,
+							23,
+							25
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -1485,7 +4696,19 @@ Bible.recevoir({
 					"la": "Et posuit David præsidium in Syria Damasci\u00A0: factaque est Syria David serviens sub tributo\u00A0: servavitque Dominus David in omnibus ad quæcumque profectus est.",
 					"o": "וַיָּ֨שֶׂם דָּוִ֤ד נְצִבִים֙ בַּאֲרַ֣ם דַּמֶּ֔שֶׂק וַתְּהִ֤י אֲרָם֙ לְדָוִ֔ד לַעֲבָדִ֖ים נוֹשְׂאֵ֣י מִנְחָ֑ה וַיֹּ֤שַׁע יְהוָה֙ אֶת־דָּוִ֔ד בְּכֹ֖ל אֲשֶׁ֥ר הָלָֽךְ׃",
 					"g": "καὶ ἔθετο Δαυεὶδ φρουρὰν ἐν Συρίᾳ τῇ κατὰ Δαμασκόν, καὶ ἐγένετο ὁ Σύτος τῷ Δαυεὶδ εἰς δούλους φέροντας ξένια· καὶ ἔσωσεν Κύριος τὸν Δαυεὶδ ἐν πᾶσιν οἷς ἐπορεύετο.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							8,
+							14
+						],
+						[
+							9,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1501,14 +4724,28 @@ Bible.recevoir({
 					"la": "Et de Bete et de Beroth, civitatibus Adarezer, tulit rex David æs multum nimis.",
 					"o": "וּמִבֶּ֥טַח וּמִבֵּֽרֹתַ֖י עָרֵ֣י הֲדַדְעָ֑זֶר לָקַ֞ח הַמֶּ֧לֶךְ דָּוִ֛ד נְחֹ֖שֶׁת הַרְבֵּ֥ה מְאֹֽד׃",
 					"g": "καὶ ἐκ τῆς Μασβὰκ ἔλαβεν ὁ βασιλεὺς Δαυεὶδ ἐκ τῶν ἐκλεκτῶν πόλεων τοῦ Ἁδραάζαρ χαλκὸν πολὺν σφύδρα. ἐν αὐτῷ ἐποίησεν Σαλωμὼν τὴν θάλασσαν τὴν χαλκῆν καὶ τοὺς στύλους καὶ τοὺς λουτῆρας καὶ πάντα τὰ σκεύη.",
-					"gr": "8, 8"
+					"gr": "8, 8",
+					"r": [
+						[
+							12,
+							18,
+							8
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Lorsque Thoü, roi de Hamath, apprit que David avait battu toutes les forces d’Hadadézer,",
 					"la": "Audivit autem Thou rex Emath quod percussisset David omne robur Adarezer,",
 					"o": "וַיִּשְׁמַ֕ע תֹּ֖עִי מֶ֣לֶךְ חֲמָ֑ת כִּ֚י הִכָּ֣ה דָוִ֔ד אֵ֖ת כָּל־חֵ֥יל הֲדַדְעָֽזֶר׃",
-					"g": "Καὶ ἤκουσεν Θούου ὁ βασιλεὺς Ἡμὰθ ὅτι ἐπάταξεν Δαυεὶδ πᾶσαν τὴν δύναμιν Ἁδραάζαρ,"
+					"g": "Καὶ ἤκουσεν Θούου ὁ βασιλεὺς Ἡμὰθ ὅτι ἐπάταξεν Δαυεὶδ πᾶσαν τὴν δύναμιν Ἁδραάζαρ,",
+					"r": [
+						[
+							10,
+							8,
+							65
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1523,21 +4760,62 @@ Bible.recevoir({
 					"la": "quæ et ipsa sanctificavit rex David Domino cum argento et auro quæ sanctificaverat de universis gentibus quas subegerat,",
 					"o": "גַּם־אֹתָ֕ם הִקְדִּ֛ישׁ הַמֶּ֥לֶךְ דָּוִ֖ד לַֽיהוָ֑ה עִם־הַכֶּ֤סֶף וְהַזָּהָב֙ אֲשֶׁ֣ר הִקְדִּ֔ישׁ מִכָּל־הַגּוֹיִ֖ם אֲשֶׁ֥ר כִּבֵּֽשׁ׃",
 					"g": "καὶ ταῦτα ἡγίασεν ὁ βασιλεὺς τῷ κυρίῳ μετὰ τοῦ ἀργυρίου καὶ μετὰ τοῦ χρυσίου οὗ ἡγίασεν ἐκ παςῶν τῶν πόλεων ὧν κατεδυνάστευσεν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							7,
+							51
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "à la Syrie, à Moab, aux fils d’Ammon, aux Philistins, à Amalec, et au butin d’Hadadézer, fils de Rohob, roi de Soba.",
 					"la": "de Syria, et Moab, et filiis Ammon, et Philisthiim, et Amalec, et de manubiis Adarezer filii Rohob regis Soba.",
 					"o": "מֵאֲרָ֤ם וּמִמּוֹאָב֙ וּמִבְּנֵ֣י עַמּ֔וֹן וּמִפְּלִשְׁתִּ֖ים וּמֵֽעֲמָלֵ֑ק וּמִשְּׁלַ֛ל הֲדַדְעֶ֥זֶר בֶּן־רְחֹ֖ב מֶ֥לֶךְ צוֹבָֽה׃",
-					"g": "ἐκ τῆς Ἰδουβαίας καὶ ἐκ γῆς Μωὰβ καὶ ἐκ τῶν υἱῶν Ἀμμὼν καὶ ἐκ τῶν ἀλλοφύλων καὶ ἐξ Ἀμαλὴκ καὶ ἐκ τῶν σκύλων Ἁδραάζαρ υἱοῦ Ῥαὰβ βασιλέως Σουβά."
+					"g": "ἐκ τῆς Ἰδουβαίας καὶ ἐκ γῆς Μωὰβ καὶ ἐκ τῶν υἱῶν Ἀμμὼν καὶ ἐκ τῶν ἀλλοφύλων καὶ ἐξ Ἀμαλὴκ καὶ ἐκ τῶν σκύλων Ἁδραάζαρ υἱοῦ Ῥαὰβ βασιλέως Σουβά.",
+					"r": [
+						[
+							9,
+							10,
+							14
+						],
+						[
+							9,
+							8,
+							2
+						],
+						[
+							12,
+							18,
+							11
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "David se fit un nom, lorsqu’il revint de battre les Syriens, dans la vallée du Sel, au nombre de dix-huit mille.",
 					"la": "Fecit quoque sibi David nomen cum reverteretur capta Syria in valle Salinarum, cæsis decem et octo millibus\u00A0:",
 					"o": "וַיַּ֤עַשׂ דָּוִד֙ שֵׁ֔ם בְּשֻׁב֕וֹ מֵהַכּוֹת֥וֹ אֶת־אֲרָ֖ם בְּגֵיא־מֶ֑לַח שְׁמוֹנָ֥ה עָשָׂ֖ר אָֽלֶף׃",
-					"g": "καὶ ἐποίησεν Δαυεὶδ ὄνομα. καὶ ἐν τῷ ἀνακάμπτειν αὐτὸν ἐπάταξεν τὴν Ἰδουμαίαν ἐν Γεβέλεμ εἰς ὀκτὼκαὶ δέκα χιλάθας."
+					"g": "καὶ ἐποίησεν Δαυεὶδ ὄνομα. καὶ ἐν τῷ ἀνακάμπτειν αὐτὸν ἐπάταξεν τὴν Ἰδουμαίαν ἐν Γεβέλεμ εἰς ὀκτὼκαὶ δέκα χιλάθας.",
+					"r": [
+						[
+							11,
+							14,
+							7
+						],
+						[
+							9,
+							7,
+							9
+						],
+						[
+							12,
+							18,
+							12
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1545,35 +4823,153 @@ Bible.recevoir({
 					"la": "et posuit in Idumæa custodes, statuitque præsidium\u00A0: et facta est universa Idumæa serviens David, et servavit Dominus David in omnibus ad quæcumque profectus est.",
 					"o": "וַיָּ֨שֶׂם בֶּאֱד֜וֹם נְצִבִ֗ים בְּכָל־אֱדוֹם֙ שָׂ֣ם נְצִבִ֔ים וַיְהִ֥י כָל־אֱד֖וֹם עֲבָדִ֣ים לְדָוִ֑ד וַיּ֤וֹשַׁע יְהוָה֙ אֶת־דָּוִ֔ד בְּכֹ֖ל אֲשֶׁ֥ר הָלָֽךְ׃",
 					"g": "καὶ ἔθετο ἐν τῇ Ἰδουμαίᾳ Φρουράν, ἐν παάςῃ τῇ Ἰδουμαίᾳ. καὶ ἐγένοντο πάντες οἱ Ἰδουμῖοι δοῦλοι τῷ βασιλεῖ. καὶ ἔσωσεν Κύριος τὸν Δαυεὶδ ἐν πᾶσιν οἶς ἐπορεύετο.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							27,
+							29
+						],
+						[
+							0,
+							25,
+							23
+						],
+						[
+							0,
+							27,
+							37,
+							40
+						],
+						[
+							3,
+							24,
+							17,
+							18
+						],
+						[
+							9,
+							8,
+							6
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "David régna sur tout Israël, et David faisait droit et justice à tout son peuple.",
 					"la": "Et regnavit David super omnem Israël\u00A0: faciebat quoque David judicium et justitiam omni populo suo.",
 					"o": "וַיִּמְלֹ֥ךְ דָּוִ֖ד עַל־כָּל־יִשְׂרָאֵ֑ל וַיְהִ֣י דָוִ֗ד עֹשֶׂ֛ה מִשְׁפָּ֥ט וּצְדָקָ֖ה לְכָל־עַמּֽוֹ׃",
-					"g": "Καὶ ἐβασίλευσεν Δαυεὶθ ἐπὶ Ἰσραήλ. καὶ ἦν ποιῶν κρίμα καὶ δικαιοσύνην ἐπὶ πάντα τὸν πάντα αὐτοῦ·"
+					"g": "Καὶ ἐβασίλευσεν Δαυεὶθ ἐπὶ Ἰσραήλ. καὶ ἦν ποιῶν κρίμα καὶ δικαιοσύνην ἐπὶ πάντα τὸν πάντα αὐτοῦ·",
+					"r": [
+						[
+							22,
+							72,
+							2
+						],
+						[
+							22,
+							89,
+							15
+						],
+						[
+							36,
+							5,
+							15
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Joab, fils de Sarvia, commandait l’armée\u202F; Josaphat, fils d’Ahilud, était archiviste\u202F;",
 					"la": "Joab autem filius Sarviæ erat super exercitum\u00A0: porro Josaphat filius Ahilud erat a commentariis\u00A0:",
 					"o": "וְיוֹאָ֥ב בֶּן־צְרוּיָ֖ה עַל־הַצָּבָ֑א וִיהוֹשָׁפָ֥ט בֶּן־אֲחִיל֖וּד מַזְכִּֽיר׃",
-					"g": "καὶ Ἰωὰβ οἱὸς Σαρουίας ἐπὶ τῆς στρατείας, καὶ Ἰωσαφὰτ υἱὸς Ἀχειὰ ἐπὶ τῶν ὑπομνημάτων,"
+					"g": "καὶ Ἰωὰβ οἱὸς Σαρουίας ἐπὶ τῆς στρατείας, καὶ Ἰωσαφὰτ υἱὸς Ἀχειὰ ἐπὶ τῶν ὑπομνημάτων,",
+					"r": [
+						[
+							10,
+							4,
+							3
+						],
+						[
+							12,
+							11,
+							6
+						],
+						[
+							9,
+							19,
+							14
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Sadoc, fils d’Achitob, et Achimélec, fils d’Abiathar, étaient prêtres\u202F; Saraias était secrétaire\u202F;",
 					"la": "et Sadoc filius Achitob, et Achimelech filius Abiathar, erant sacerdotes\u00A0: et Saraias, scriba\u00A0:",
 					"o": "וְצָד֧וֹק בֶּן־אֲחִיט֛וּב וַאֲחִימֶ֥לֶךְ בֶּן־אֶבְיָתָ֖ר כֹּהֲנִ֑ים וּשְׂרָיָ֖ה סוֹפֵֽר׃",
-					"g": "καὶ Σαδδοὺκ υἱὸς Ἀχειτὼβ καὶ Ἀχειμέλεχ υἱὸς Ἀβιθὰρ ἱερεῖς, καὶ Ἀσὰ ὁ γραμματεύς,"
+					"g": "καὶ Σαδδοὺκ υἱὸς Ἀχειτὼβ καὶ Ἀχειμέλεχ υἱὸς Ἀβιθὰρ ἱερεῖς, καὶ Ἀσὰ ὁ γραμματεύς,",
+					"r": [
+						[
+							12,
+							5,
+							34
+						],
+						[
+							12,
+							18,
+							16
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Banaïas, fils de Joiada, était chef des Céréthiens et des Phéléthiens\u202F; et les fils de David étaient ses conseillers intimes.",
 					"la": "Banaias autem filius Jojadæ super Cerethi et Phelethi\u00A0: filii autem David sacerdotes erant.",
 					"o": "וּבְנָיָ֙הוּ֙ בֶּן־יְה֣וֹיָדָ֔ע וְהַכְּרֵתִ֖י וְהַפְּלֵתִ֑י וּבְנֵ֥י דָוִ֖ד כֹּהֲנִ֥ים הָיֽוּ׃",
-					"g": "καὶ Βαναὶ υἱὸς Ἰανὰκ σύμβουλος, καὶ ὁ χελεθθεὶ καὶ ὁ Φελεττεί. υἱοὶ Δαυεὶδ αὐλάρχαι ἦσαν."
+					"g": "καὶ Βαναὶ υἱὸς Ἰανὰκ σύμβουλος, καὶ ὁ χελεθθεὶ καὶ ὁ Φελεττεί. υἱοὶ Δαυεὶδ αὐλάρχαι ἦσαν.",
+					"r": [
+						[
+							8,
+							30,
+							14
+						],
+						[
+							9,
+							15,
+							18
+						],
+						[
+							9,
+							20,
+							7
+						],
+						[
+							9,
+							20,
+							23
+						],
+						[
+							12,
+							18,
+							17
+						],
+						[
+							9,
+							23,
+							20,
+							23
+						],
+						[
+							10,
+							1,
+							38
+						],
+						[
+							10,
+							1,
+							44
+						]
+					]
 				}
 			]
 		],
@@ -1588,28 +4984,128 @@ Bible.recevoir({
 					],
 					"la": "Et dixit David\u00A0: Putasne est aliquis qui remanserit de domo Saul, ut faciam cum eo misericordiam propter Jonathan\u202F?",
 					"o": "וַיֹּ֣אמֶר דָּוִ֔ד הֲכִ֣י יֶשׁ־ע֔וֹד אֲשֶׁ֥ר נוֹתַ֖ר לְבֵ֣ית שָׁא֑וּל וְאֶעֱשֶׂ֤ה עִמּוֹ֙ חֶ֔סֶד בַּעֲב֖וּר יְהוֹנָתָֽן׃",
-					"g": "καὶ εἶπεν Δαυείδ Εἰ ἔστιν ὑπολελειμμένος τῷ οἴκῳ Σαούλ, καὶ ποιήσω μετ’ αὐτοῦ ἔλεος ἔνεκεν Ἰωναθάν;"
+					"g": "καὶ εἶπεν Δαυείδ Εἰ ἔστιν ὑπολελειμμένος τῷ οἴκῳ Σαούλ, καὶ ποιήσω μετ’ αὐτοῦ ἔλεος ἔνεκεν Ἰωναθάν;",
+					"r": [
+						[
+							8,
+							20,
+							42
+						],
+						[
+							8,
+							20,
+							14,
+							17
+						],
+						[
+							9,
+							1,
+							26
+						],
+						[
+							47,
+							9,
+							40
+						],
+						[
+							49,
+							19,
+							26,
+							27
+						],
+						[
+							8,
+							23,
+							16,
+							18
+						],
+						[
+							10,
+							2,
+							7
+						],
+						[
+							23,
+							27,
+							10
+						],
+						[
+							46,
+							10,
+							42
+						],
+						[
+							46,
+							25,
+							40
+						],
+						[
+							66,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Il y avait un serviteur de la maison de Saül, nommé Siba. On le fit venir auprès de David, et le roi lui dit\u00A0: «\u00A0Es-tu Siba\u202F?\u00A0» Et il répondit\u00A0: «\u00A0Ton serviteur\u202F!\u00A0»",
 					"la": "Erat autem de domo Saul servus nomine Siba\u00A0: quem cum vocasset rex ad se, dixit ei\u00A0: Tune es Siba\u202F? Et ille respondit\u00A0: Ego sum servus tuus.",
 					"o": "וּלְבֵ֨ית שָׁא֥וּל עֶ֙בֶד֙ וּשְׁמ֣וֹ צִיבָ֔א וַיִּקְרְאוּ־ל֖וֹ אֶל־דָּוִ֑ד וַיֹּ֨אמֶר הַמֶּ֧לֶךְ אֵלָ֛יו הַאַתָּ֥ה צִיבָ֖א וַיֹּ֥אמֶר עַבְדֶּֽךָ׃",
-					"g": "καὶ ἐκ τοῦ οἴκου Σαοὺλ παῖς ἦν καὶ ὄνομα αὐτῷ Σειβά, καὶ καλοῦσιν αὐτὸν πρὸς Δαυείδ. καὶ εἶπεν πρὸς αὐτὸν ὁ βασιλεύς Εἱ δὺ εἶ Σειβά; καὶ εἶπεν Ἐγὼ δοῦλος σός."
+					"g": "καὶ ἐκ τοῦ οἴκου Σαοὺλ παῖς ἦν καὶ ὄνομα αὐτῷ Σειβά, καὶ καλοῦσιν αὐτὸν πρὸς Δαυείδ. καὶ εἶπεν πρὸς αὐτὸν ὁ βασιλεύς Εἱ δὺ εἶ Σειβά; καὶ εἶπεν Ἐγὼ δοῦλος σός.",
+					"r": [
+						[
+							9,
+							16,
+							1,
+							4
+						],
+						[
+							9,
+							19,
+							18
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Le roi dit\u00A0: «\u00A0N’y a-t-il plus personne de la maison de Saül à qui je puisse faire du bien comme Dieu\u202F?\u00A0» Et Siba répondit au roi\u00A0: «\u00A0Il y a encore un fils de Jonathas, qui est perclus des deux pieds.\u00A0»",
 					"la": "Et ait rex\u00A0: Numquid superest aliquis de domo Saul, ut faciam cum eo misericordiam Dei\u202F? Dixitque Siba regi\u00A0: Superest filius Jonathæ, debilis pedibus.",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֗לֶךְ הַאֶ֨פֶס ע֥וֹד אִישׁ֙ לְבֵ֣ית שָׁא֔וּל וְאֶעֱשֶׂ֥ה עִמּ֖וֹ חֶ֣סֶד אֱלֹהִ֑ים וַיֹּ֤אמֶר צִיבָא֙ אֶל־הַמֶּ֔לֶךְ ע֛וֹד בֵּ֥ן לִיהוֹנָתָ֖ן נְכֵ֥ה רַגְלָֽיִם׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύς Εἰ ὑπολέλειπται ἐκ τοῦ οἴκου Σαοὺλ ἔτι ἀνήρ, καὶ ποιήσω μετ’ αὐτοῦ ἔλεος θεοῦ; καὶ εἶπεν Σειβὰ πρὸς τὸν βασιλέα Ἔτι ἔστιν υἱὸς τῷ Ἰωναθὰν πεπληγὼς τοὺς πόδας."
+					"g": "καὶ εἶπεν ὁ βασιλεύς Εἰ ὑπολέλειπται ἐκ τοῦ οἴκου Σαοὺλ ἔτι ἀνήρ, καὶ ποιήσω μετ’ αὐτοῦ ἔλεος θεοῦ; καὶ εἶπεν Σειβὰ πρὸς τὸν βασιλέα Ἔτι ἔστιν υἱὸς τῷ Ἰωναθὰν πεπληγὼς τοὺς πόδας.",
+					"r": [
+						[
+							9,
+							4,
+							4
+						],
+						[
+							8,
+							20,
+							14,
+							17
+						],
+						[
+							46,
+							5,
+							44,
+							45
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et le roi lui dit\u00A0: «\u00A0Où est-il\u202F?\u00A0»\u202F; et Siba répondit au roi\u00A0: «\u00A0Voici qu’il est dans la maison de Machir, fils d’Ammiel, à Lodabar.\u00A0»",
 					"la": "Ubi, inquit, est\u202F? Et Siba ad regem\u00A0: Ecce, ait, in domo est Machir filii Ammiel, in Lodabar.",
 					"o": "וַיֹּֽאמֶר־ל֥וֹ הַמֶּ֖לֶךְ אֵיפֹ֣ה ה֑וּא וַיֹּ֤אמֶר צִיבָא֙ אֶל־הַמֶּ֔לֶךְ הִנֵּה־ה֗וּא בֵּ֛ית מָכִ֥יר בֶּן־עַמִּיאֵ֖ל בְּל֥וֹ דְבָֽר׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύς Ποῦ οὗτος; καὶ εἶπεν Σειβά πρὸς τὸν βασιλέα Ἰδοὺ ἐν οἴκῳ Μαχεὶρ υἱοῦ Ἀμαὴρ ἐκ τῆς Λαδαβάρ."
+					"g": "καὶ εἶπεν ὁ βασιλεύς Ποῦ οὗτος; καὶ εἶπεν Σειβά πρὸς τὸν βασιλέα Ἰδοὺ ἐν οἴκῳ Μαχεὶρ υἱοῦ Ἀμαὴρ ἐκ τῆς Λαδαβάρ.",
+					"r": [
+						[
+							9,
+							17,
+							27,
+							29
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1623,42 +5119,182 @@ Bible.recevoir({
 					"t": "Arrivé auprès de David, Miphiboseth, fils de Jonathas, fils de Saül, tomba sur sa face et se prosterna. Et David dit\u00A0: «\u00A0Miphiboseth\u202F!\u00A0» Il répondit\u00A0: «\u00A0Voici ton serviteur.\u00A0»",
 					"la": "Cum autem venisset Miphiboseth filius Jonathæ filii Saul ad David, corruit in faciem suam, et adoravit. Dixitque David\u00A0: Miphiboseth\u202F? Qui respondit\u00A0: Adsum servus tuus.",
 					"o": "וַ֠יָּבֹא מְפִיבֹ֨שֶׁת בֶּן־יְהוֹנָתָ֤ן בֶּן־שָׁאוּל֙ אֶל־דָּוִ֔ד וַיִּפֹּ֥ל עַל־פָּנָ֖יו וַיִּשְׁתָּ֑חוּ וַיֹּ֤אמֶר דָּוִד֙ מְפִיבֹ֔שֶׁת וַיֹּ֖אמֶר הִנֵּ֥ה עַבְדֶּֽךָ׃",
-					"g": "καὶ παραγίνεται Μεμφιβόσθε υἱὸς Ἰωναθὰν υἱοῦ Σαοὺλ πρὸς τὸν βασιλέα Δαυείδ, καὶ ἔπεσεν ὐπὶ πρόσωπον αὐτοῦ καὶ προσεκύνησεν αὐτῷ. καὶ εἶπεν αὐτῷ Δαυείδ Μεμφιβόσθε· καὶ εἶπεν Ἰδοὺ ὁ δοῦλὸς σου."
+					"g": "καὶ παραγίνεται Μεμφιβόσθε υἱὸς Ἰωναθὰν υἱοῦ Σαοὺλ πρὸς τὸν βασιλέα Δαυείδ, καὶ ἔπεσεν ὐπὶ πρόσωπον αὐτοῦ καὶ προσεκύνησεν αὐτῷ. καὶ εἶπεν αὐτῷ Δαυείδ Μεμφιβόσθε· καὶ εἶπεν Ἰδοὺ ὁ δοῦλὸς σου.",
+					"r": [
+						[
+							9,
+							16,
+							4
+						],
+						[
+							12,
+							8,
+							34
+						],
+						[
+							12,
+							9,
+							40
+						],
+						[
+							9,
+							19,
+							25,
+							31
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Et David lui dit\u00A0: «\u00A0Ne crains point, car je veux te faire du bien à cause de Jonathas, ton père. Je te rendrai toutes les terres de Saül, ton père, et toi tu prendras toujours ta nourriture à ma table.\u00A0»",
 					"la": "Et ait ei David\u00A0: Ne timeas, quia faciens faciam in te misericordiam propter Jonathan patrem tuum, et restituam tibi omnes agros Saul patris tui\u00A0: et tu comedes panem in mensa mea semper.",
 					"o": "וַיֹּאמֶר֩ ל֨וֹ דָוִ֜ד אַל־תִּירָ֗א כִּ֣י עָשֹׂה֩ אֶעֱשֶׂ֨ה עִמְּךָ֥ חֶ֙סֶד֙ בַּֽעֲבוּר֙ יְהוֹנָתָ֣ן אָבִ֔יךָ וַהֲשִׁבֹתִ֣י לְךָ֔ אֶֽת־כָּל־שְׂדֵ֖ה שָׁא֣וּל אָבִ֑יךָ וְאַתָּ֗ה תֹּ֥אכַל לֶ֛חֶם עַל־שֻׁלְחָנִ֖י תָּמִֽיד׃",
-					"g": "καὶ εἶπεν αὐτῷ Δαυείδ Μὴ φοβοῦ, ὅτι ποιῶν ποιήσω μετὰ σοῦ ἔλεος διὰ Ἰωναθὰν τὸν πατέρα σου, καὶ ἀποκαταστήσω σοι πάντα ἀγρὸν Σαοὺλ ππατρὸς τοῦ πατρός ου, καὶ σὺ φάγῃ ἄρτον ἐπὶ τῆς τραπέζης μου διὰ παντός."
+					"g": "καὶ εἶπεν αὐτῷ Δαυείδ Μὴ φοβοῦ, ὅτι ποιῶν ποιήσω μετὰ σοῦ ἔλεος διὰ Ἰωναθὰν τὸν πατέρα σου, καὶ ἀποκαταστήσω σοι πάντα ἀγρὸν Σαοὺλ ππατρὸς τοῦ πατρός ου, καὶ σὺ φάγῃ ἄρτον ἐπὶ τῆς τραπέζης μου διὰ παντός.",
+					"r": [
+						[
+							9,
+							9,
+							1
+						],
+						[
+							10,
+							2,
+							7
+						],
+						[
+							9,
+							9,
+							3
+						],
+						[
+							9,
+							19,
+							29
+						],
+						[
+							11,
+							25,
+							29
+						],
+						[
+							48,
+							22,
+							30
+						],
+						[
+							9,
+							12,
+							8
+						],
+						[
+							47,
+							5,
+							33,
+							34
+						],
+						[
+							48,
+							1,
+							12,
+							13
+						],
+						[
+							48,
+							1,
+							29,
+							30
+						],
+						[
+							61,
+							1,
+							16,
+							18
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Il se prosterna et dit\u00A0: «\u00A0Qu’est ton serviteur pour que tu te tournes vers un chien mort tel que moi\u202F?\u00A0»",
 					"la": "Qui adorans eum, dixit\u00A0: Quis ego sum servus tuus, quoniam respexisti super canem mortuum similem mei\u202F?",
 					"o": "וַיִּשְׁתַּ֕חוּ וַיֹּ֖אמֶר מֶ֣ה עַבְדֶּ֑ךָ כִּ֣י פָנִ֔יתָ אֶל־הַכֶּ֥לֶב הַמֵּ֖ת אֲשֶׁ֥ר כָּמֽוֹנִי׃",
-					"g": "καὶ προσεκύνησεν Μεμφιβόσθε καὶ εἶπεν Τίς εἰμι ὁ δοῦλός σου ὅτι ἐπέβλεψας ἐπὶ τὸν κύνα τὸν τεθνηκότα τὸν ὅμοιον ἐμοί"
+					"g": "καὶ προσεκύνησεν Μεμφιβόσθε καὶ εἶπεν Τίς εἰμι ὁ δοῦλός σου ὅτι ἐπέβλεψας ἐπὶ τὸν κύνα τὸν τεθνηκότα τὸν ὅμοιον ἐμοί",
+					"r": [
+						[
+							9,
+							16,
+							9
+						],
+						[
+							8,
+							24,
+							15,
+							16
+						],
+						[
+							46,
+							15,
+							26,
+							27
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Le roi appela Siba, serviteur de Saül, et lui dit\u00A0: «\u00A0Tout ce qui appartenait à Saül et à toute sa maison, je le donne au fils de ton maître.",
 					"la": "Vocavit itaque rex Sibam puerum Saul, et dixit ei\u00A0: Omnia quæcumque fuerunt Saul, et universam domum ejus, dedi filio domini tui.",
 					"o": "וַיִּקְרָ֣א הַמֶּ֗לֶךְ אֶל־צִיבָ֛א נַ֥עַר שָׁא֖וּל וַיֹּ֣אמֶר אֵלָ֑יו כֹּל֩ אֲשֶׁ֨ר הָיָ֤ה לְשָׁאוּל֙ וּלְכָל־בֵּית֔וֹ נָתַ֖תִּי לְבֶן־אֲדֹנֶֽיךָ׃",
-					"g": "καὶ ἐκάλεσεν ὁ βασιλεὺς Σειβὰ τὸ παιδάριον Σαοὺλ καὶ εἶπεν πρὸς αὐτόν Πάντα ὅσα ἐστὶν τῷ Σαούλ καὶ ὅλῳ τῷ οἴκῳ αὐτοῦ δέδωκα τῷ υἱῷ τοῦ κυρίου σου."
+					"g": "καὶ ἐκάλεσεν ὁ βασιλεὺς Σειβὰ τὸ παιδάριον Σαοὺλ καὶ εἶπεν πρὸς αὐτόν Πάντα ὅσα ἐστὶν τῷ Σαούλ καὶ ὅλῳ τῷ οἴκῳ αὐτοῦ δέδωκα τῷ υἱῷ τοῦ κυρίου σου.",
+					"r": [
+						[
+							9,
+							16,
+							4
+						],
+						[
+							9,
+							19,
+							30
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Tu cultiveras pour lui les terres, toi, tes fils et tes serviteurs, et tu apporteras la récolte, afin que le fils de ton maître ait de quoi se nourrir\u202F; mais Miphiboseth, le fils de ton maître, prendra toujours sa nourriture à ma table.\u00A0» Or Siba avait quinze fils et vingt serviteurs.",
 					"la": "Operare igitur ei terram tu, et filii tui, et servi tui, et inferes filio domini tui cibos ut alatur\u00A0: Miphiboseth autem filius domini tui comedet semper panem super mensam meam. Erant autem Sibæ quindecim filii, et viginti servi.",
 					"o": "וְעָבַ֣דְתָּ לּ֣וֹ אֶֽת־הָאֲדָמָ֡ה אַתָּה֩ וּבָנֶ֨יךָ וַעֲבָדֶ֜יךָ וְהֵבֵ֗אתָ וְהָיָ֨ה לְבֶן־אֲדֹנֶ֤יךָ לֶּ֙חֶם֙ וַאֲכָל֔וֹ וּמְפִיבֹ֙שֶׁת֙ בֶּן־אֲדֹנֶ֔יךָ יֹאכַ֥ל תָּמִ֛יד לֶ֖חֶם עַל־שֻׁלְחָנִ֑י וּלְצִיבָ֗א חֲמִשָּׁ֥ה עָשָׂ֛ר בָּנִ֖ים וְעֶשְׂרִ֥ים עֲבָדִֽים׃",
-					"g": "καὶ ἐργᾷ αὐτῷ τὴν γῆν, σὺ καὶ οἱ υϊοί σου καὶ οἱ δουλοί σου, καὶ εἰσοίσεις τῷ υἱῷ τοῦ κυρίου σου ἄρτους καὶ ἔδεται ἄρτους· καὶ Μεμφιβόσθε υἱὸς τοῦ κυρίου σου φάγεται διὰ παντὸς ἄρτον ἐπὶ τῆς τραπέζης μου. καὶ τῷ Σειβὰ ἦσαν πέντε καὶ δέκα υἱοὶ καὶ εἴκοσι δοῦλοι."
+					"g": "καὶ ἐργᾷ αὐτῷ τὴν γῆν, σὺ καὶ οἱ υϊοί σου καὶ οἱ δουλοί σου, καὶ εἰσοίσεις τῷ υἱῷ τοῦ κυρίου σου ἄρτους καὶ ἔδεται ἄρτους· καὶ Μεμφιβόσθε υἱὸς τοῦ κυρίου σου φάγεται διὰ παντὸς ἄρτον ἐπὶ τῆς τραπέζης μου. καὶ τῷ Σειβὰ ἦσαν πέντε καὶ δέκα υἱοὶ καὶ εἴκοσι δοῦλοι.",
+					"r": [
+						[
+							9,
+							9,
+							7
+						],
+						[
+							9,
+							19,
+							29
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Siba dit au roi\u00A0: «\u00A0Ton serviteur fera tout ce que le roi, mon seigneur, ordonne à son serviteur.\u00A0» Et Miphiboseth mangea à la table de David, comme l’un des fils du roi.",
 					"la": "Dixitque Siba ad regem\u00A0: Sicut jussisti, domine mi rex, servo tuo, sic faciet servus tuus\u00A0: et Miphiboseth comedet super mensam meam, quasi unus de filiis regis.",
 					"o": "וַיֹּ֤אמֶר צִיבָא֙ אֶל־הַמֶּ֔לֶךְ כְּכֹל֩ אֲשֶׁ֨ר יְצַוֶּ֜ה אֲדֹנִ֤י הַמֶּ֙לֶךְ֙ אֶת־עַבְדּ֔וֹ כֵּ֖ן יַעֲשֶׂ֣ה עַבְדֶּ֑ךָ וּמְפִיבֹ֗שֶׁת אֹכֵל֙ עַל־שֻׁלְחָנִ֔י כְּאַחַ֖ד מִבְּנֵ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ εἶπεν Σειβὰ πρὸς τὸν βασιλέα Κατὰ πάντα ὅσα ἐντέταλται ὁ κύριός εἶπεν Σειβὰ πρὸς τὸν βασιλέα Κατὰ πάντα ὅσα ἐντέταλται ὁ κύριός μου ὁ βασιλεὺς τῷ δούλῳ αὐτοῦ, οὕτως ποιήσει ὁ δοῦλός σου. καὶ Μεμφιβόσθε ἤσθιεν ἐπὶ τῆς τραππέζης Δαυεὶδ καθὼς εἷς τῶν υἱῶν αὐτοῦ τοῦ βασιλέως."
+					"g": "καὶ εἶπεν Σειβὰ πρὸς τὸν βασιλέα Κατὰ πάντα ὅσα ἐντέταλται ὁ κύριός εἶπεν Σειβὰ πρὸς τὸν βασιλέα Κατὰ πάντα ὅσα ἐντέταλται ὁ κύριός μου ὁ βασιλεὺς τῷ δούλῳ αὐτοῦ, οὕτως ποιήσει ὁ δοῦλός σου. καὶ Μεμφιβόσθε ἤσθιεν ἐπὶ τῆς τραππέζης Δαυεὶδ καθὼς εἷς τῶν υἱῶν αὐτοῦ τοῦ βασιλέως.",
+					"r": [
+						[
+							9,
+							16,
+							1,
+							4
+						],
+						[
+							9,
+							19,
+							27
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1672,7 +5308,14 @@ Bible.recevoir({
 					"t": "Miphiboseth habitait à Jérusalem, car il mangeait toujours à la table du roi\u202F; et il était boiteux des deux pieds.",
 					"la": "Porro Miphiboseth habitabat in Jerusalem, quia de mensa regis jugiter vescebatur\u00A0: et erat claudus utroque pede.",
 					"o": "וּמְפִיבֹ֗שֶׁת יֹשֵׁב֙ בִּיר֣וּשָׁלִַ֔ם כִּ֣י עַל־שֻׁלְחַ֥ן הַמֶּ֛לֶךְ תָּמִ֖יד ה֣וּא אֹכֵ֑ל וְה֥וּא פִסֵּ֖חַ שְׁתֵּ֥י רַגְלָֽיו׃",
-					"g": "καὶ Μεμφιβόσθε κατῴκει ἐν Ἰερουσαλήμ, ὅτι ἐπι τῆς τραπέζης τοῦ βασιλέως διὰ παντὸς ἤσθιεν· καὶ αὐτὸς ἦν χωλὸς ἀμφοτέροις τοῖς ποςὶν αὐτοῦ."
+					"g": "καὶ Μεμφιβόσθε κατῴκει ἐν Ἰερουσαλήμ, ὅτι ἐπι τῆς τραπέζης τοῦ βασιλέως διὰ παντὸς ἤσθιεν· καὶ αὐτὸς ἦν χωλὸς ἀμφοτέροις τοῖς ποςὶν αὐτοῦ.",
+					"r": [
+						[
+							9,
+							9,
+							7
+						]
+					]
 				}
 			]
 		],
@@ -1688,28 +5331,78 @@ Bible.recevoir({
 					],
 					"la": "Factum est autem post hæc ut moreretur rex filiorum Ammon, et regnavit Hanon filius ejus pro eo.",
 					"o": "וַֽיְהִי֙ אַֽחֲרֵי־כֵ֔ן וַיָּ֕מָת מֶ֖לֶךְ בְּנֵ֣י עַמּ֑וֹן וַיִּמְלֹ֛ךְ חָנ֥וּן בְּנ֖וֹ תַּחְתָּֽיו׃",
-					"g": "Καὶ ἐγένετο μετὰ ταῦτα καὶ ἀπέθανεν βασιλεύς υἱῶν Ἀμμών, καὶ ἐβασίλευσεν Ἀννὼν υἰὸς αὐτοῦ ἀντ’ αὐτοὺ."
+					"g": "Καὶ ἐγένετο μετὰ ταῦτα καὶ ἀπέθανεν βασιλεύς υἱῶν Ἀμμών, καὶ ἐβασίλευσεν Ἀννὼν υἰὸς αὐτοῦ ἀντ’ αὐτοὺ.",
+					"r": [
+						[
+							8,
+							11,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "David dit\u00A0: «\u00A0Je montrerai de la bienveillance à Hanon, fils de Naas, comme son père m’a montré de la bienveillance.\u00A0» Et David l’envoya consoler au sujet de son père, par l’intermédiaire de ses serviteurs. Lorsque les serviteurs de David furent arrivés dans le pays des fils d’Ammon,",
 					"la": "Dixitque David\u00A0: Faciam misericordiam cum Hanon filio Naas, sicut fecit pater ejus mecum misericordiam. Misit ergo David, consolans eum per servos suos super patris interitu. Cum autem venissent servi David in terram filiorum Ammon,",
 					"o": "וַיֹּ֨אמֶר דָּוִ֜ד אֶעֱשֶׂה־חֶ֣סֶד ׀ עִם־חָנ֣וּן בֶּן־נָחָ֗שׁ כַּאֲשֶׁר֩ עָשָׂ֨ה אָבִ֤יו עִמָּדִי֙ חֶ֔סֶד וַיִּשְׁלַ֨ח דָּוִ֧ד לְנַחֲמ֛וֹ בְּיַד־עֲבָדָ֖יו אֶל־אָבִ֑יו וַיָּבֹ֙אוּ֙ עַבְדֵ֣י דָוִ֔ד אֶ֖רֶץ בְּנֵ֥י עַמּֽוֹן׃",
-					"g": "καὶ εἶπεν Δαυείδ Ποιήσω ἔλεος μετὰ Ἁννὼν υἱοῦ Ναάς, ὅν τρόπον ἐποίησεν ὁ πατὴρ αὐτοῦ μετ’ ἐμοῦ ἔλεος· καὶ ἀπέστειλεν Δαυεὶδ παρακαλέσαι αὐτὸν ὲν χειρὶ τῶν δούλων αὐτοῦ περὶ τοῦ πατρὸς αὐτοῦ. καὶ παρεγένοντο οἱ παίδες Δαθεὶδ εἰς τὴν γῆν υἱῶν Ἀμμών."
+					"g": "καὶ εἶπεν Δαυείδ Ποιήσω ἔλεος μετὰ Ἁννὼν υἱοῦ Ναάς, ὅν τρόπον ἐποίησεν ὁ πατὴρ αὐτοῦ μετ’ ἐμοῦ ἔλεος· καὶ ἀπέστειλεν Δαυεὶδ παρακαλέσαι αὐτὸν ὲν χειρὶ τῶν δούλων αὐτοῦ περὶ τοῦ πατρὸς αὐτοῦ. καὶ παρεγένοντο οἱ παίδες Δαθεὶδ εἰς τὴν γῆν υἱῶν Ἀμμών.",
+					"r": [
+						[
+							8,
+							11,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "les princes des fils d’Ammon dirent à Hanon, leur maître\u00A0: «\u00A0Penses-tu que ce soit pour honorer ton père que David t’envoie des consolateurs\u202F? N’est-ce pas pour reconnaître et explorer la ville, afin de la détruire, que David a envoyé ses serviteurs vers toi\u202F?\u00A0»",
 					"la": "dixerunt principes filiorum Ammon ad Hanon dominum suum\u00A0: Putas quod propter honorem patris tui miserit David ad te consolatores, et non ideo ut investigaret, et exploraret civitatem, et everteret eam, misit David servos suos ad te\u202F?",
 					"o": "וַיֹּאמְרוּ֩ שָׂרֵ֨י בְנֵֽי־עַמּ֜וֹן אֶל־חָנ֣וּן אֲדֹֽנֵיהֶ֗ם הַֽמְכַבֵּ֨ד דָּוִ֤ד אֶת־אָבִ֙יךָ֙ בְּעֵינֶ֔יךָ כִּֽי־שָׁלַ֥ח לְךָ֖ מְנַֽחֲמִ֑ים הֲ֠לוֹא בַּעֲב֞וּר חֲק֤וֹר אֶת־הָעִיר֙ וּלְרַגְּלָ֣הּ וּלְהָפְכָ֔הּ שָׁלַ֥ח דָּוִ֛ד אֶת־עֲבָדָ֖יו אֵלֶֽיךָ׃",
-					"g": "καὶ εἶπον οἱ ἄρχοντες υἱῶν Ἀμμὼν πρὸς Ἁννὼν τὸν κύριον αὐτῶν Μὴ παρὰ τὸ δοξάζειν Δαυεὶδ τὸν πατέρα σου ἐνώπιόν σου, ὅτι ἀπέστειλέν σοι παρακαλοῦντας; ἀλλ’ ὅπως οὐχὶ ἐρευνήσωσιν τὴν πόλιν καὶ κατασκοπήσωσιν τας; ἀλλ’ ὅπως κατασκέψασθαι αὐτὴν ἀπέστειλεν Δαυεὶδ τοὺς παῖδας αὐτοῦ πρὸς σέ;"
+					"g": "καὶ εἶπον οἱ ἄρχοντες υἱῶν Ἀμμὼν πρὸς Ἁννὼν τὸν κύριον αὐτῶν Μὴ παρὰ τὸ δοξάζειν Δαυεὶδ τὸν πατέρα σου ἐνώπιόν σου, ὅτι ἀπέστειλέν σοι παρακαλοῦντας; ἀλλ’ ὅπως οὐχὶ ἐρευνήσωσιν τὴν πόλιν καὶ κατασκοπήσωσιν τας; ἀλλ’ ὅπως κατασκέψασθαι αὐτὴν ἀπέστειλεν Δαυεὶδ τοὺς παῖδας αὐτοῦ πρὸς σέ;",
+					"r": [
+						[
+							0,
+							42,
+							9
+						],
+						[
+							0,
+							42,
+							16
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Alors Hanon, ayant saisi les serviteurs de David, leur rasa la moitié de la barbe et coupa leurs habits à mi-hauteur, jusqu’aux fesses, et il les renvoya.",
 					"la": "Tulit itaque Hanon servos David, rasitque dimidiam partem barbæ eorum et præscidit vestes eorum medias usque ad nates, et dimisit eos.",
 					"o": "וַיִּקַּ֨ח חָנ֜וּן אֶת־עַבְדֵ֣י דָוִ֗ד וַיְגַלַּח֙ אֶת־חֲצִ֣י זְקָנָ֔ם וַיִּכְרֹ֧ת אֶת־מַדְוֵיהֶ֛ם בַּחֵ֖צִי עַ֣ד שְׁתֽוֹתֵיהֶ֑ם וַֽיְשַׁלְּחֵֽם׃",
-					"g": "καὶ ἔλαβεν Ἁννὼν τοὺς παῖδας Δαυεὶδ καὶ ἐξύρησεν τοὺς πώγωνας αὐτῶν καὶ ἀκέκοψεν τοὺς μανδύας αὐτῶν ἐν τῷ ἡμίσει ἕως τῶν ἰσχίων αὐτῶν, καὶ ἐχαπέστειλεν αὐτούς."
+					"g": "καὶ ἔλαβεν Ἁννὼν τοὺς παῖδας Δαυεὶδ καὶ ἐξύρησεν τοὺς πώγωνας αὐτῶν καὶ ἀκέκοψεν τοὺς μανδύας αὐτῶν ἐν τῷ ἡμίσει ἕως τῶν ἰσχίων αὐτῶν, καὶ ἐχαπέστειλεν αὐτούς.",
+					"r": [
+						[
+							28,
+							20,
+							4
+						],
+						[
+							29,
+							41,
+							5
+						],
+						[
+							12,
+							19,
+							3,
+							4
+						],
+						[
+							28,
+							15,
+							2
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1723,7 +5416,44 @@ Bible.recevoir({
 					"t": "Les fils d’Ammon virent qu’ils s’étaient rendus odieux à David\u202F; et les fils d’Ammon envoyèrent prendre à leur solde les Syriens de Beth-Rohob et les Syriens de Soba, soit vingt mille hommes de pied, puis le roi de Maacha, soit mille hommes, et les gens de Tob, soit douze mille hommes.",
 					"la": "Videntes autem filii Ammon quod injuriam fecissent David, miserunt, et conduxerunt mercede Syrum Rohob, et Syrum Soba, viginti millia peditum, et a rege Maacha mille viros, et ab Istob duodecim millia virorum.",
 					"o": "וַיִּרְאוּ֙ בְּנֵ֣י עַמּ֔וֹן כִּ֥י נִבְאֲשׁ֖וּ בְּדָוִ֑ד וַיִּשְׁלְח֣וּ בְנֵֽי־עַמּ֡וֹן וַיִּשְׂכְּרוּ֩ אֶת־אֲרַ֨ם בֵּית־רְח֜וֹב וְאֶת־אֲרַ֣ם צוֹבָ֗א עֶשְׂרִ֥ים אֶ֙לֶף֙ רַגְלִ֔י וְאֶת־מֶ֤לֶךְ מַֽעֲכָה֙ אֶ֣לֶף אִ֔ישׁ וְאִ֣ישׁ ט֔וֹב שְׁנֵים־עָשָׂ֥ר אֶ֖לֶף אִֽישׁ׃",
-					"g": "καὶ εἶδαν οἱ υἱοὶ Ἀμμὼν ὅτι κατῃσχύνθησαν ὁ λαὸς Δαυείδ· καὶ ἀπέστειλαν οἱ υἱοὶ Ἀμμὼν ὅτι κατῃσχύνθησαν Συρίαν καὶ Ῥοώβ, εἴκοσι χιλιάδεκα πεζῶν, καὶ τὸν βασιλέα Ἀμαλήκ, χιλίους ἄνδρας, καὶ Εἰστώβ, δέδεκα χιλιάδας ἀνδρῶν."
+					"g": "καὶ εἶδαν οἱ υἱοὶ Ἀμμὼν ὅτι κατῃσχύνθησαν ὁ λαὸς Δαυείδ· καὶ ἀπέστειλαν οἱ υἱοὶ Ἀμμὼν ὅτι κατῃσχύνθησαν Συρίαν καὶ Ῥοώβ, εἴκοσι χιλιάδεκα πεζῶν, καὶ τὸν βασιλέα Ἀμαλήκ, χιλίους ἄνδρας, καὶ Εἰστώβ, δέδεκα χιλιάδας ἀνδρῶν.",
+					"r": [
+						[
+							9,
+							8,
+							3
+						],
+						[
+							9,
+							8,
+							5
+						],
+						[
+							0,
+							34,
+							30
+						],
+						[
+							6,
+							11,
+							3
+						],
+						[
+							6,
+							11,
+							5
+						],
+						[
+							6,
+							18,
+							28
+						],
+						[
+							8,
+							27,
+							12
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1737,7 +5467,14 @@ Bible.recevoir({
 					"t": "Les fils d’Ammon sortirent et se rangèrent en bataille à l’entrée de la porte\u202F; les Syriens de Soba et de Rohob, ainsi que les hommes de Tob et de Maacha, étaient à part dans la campagne.",
 					"la": "Egressi sunt ergo filii Ammon, et direxerunt aciem ante ipsum introitum portæ\u00A0: Syrus autem Soba, et Rohob, et Istob, et Maacha, seorsum erant in campo.",
 					"o": "וַיֵּֽצְאוּ֙ בְּנֵ֣י עַמּ֔וֹן וַיַּעַרְכ֥וּ מִלְחָמָ֖ה פֶּ֣תַח הַשָּׁ֑עַר וַאֲרַ֨ם צוֹבָ֤א וּרְחוֹב֙ וְאִֽישׁ־ט֣וֹב וּמַֽעֲכָ֔ה לְבַדָּ֖ם בַּשָּׂדֶֽה׃",
-					"g": "καὶ ἐξῆλθαν οἱ υἱοὶ Ἀμμὼν καὶ παρετάξαντο πόλεμον παρὰ τῇ θύρᾳ τῆς πύλης Συρίας Σουβὰ καὶ Ῥοὼβ καὶ Εἰστὼβ καὶ Ἀμαλήκ, μόνοι ἐν ἀγρῷ."
+					"g": "καὶ ἐξῆλθαν οἱ υἱοὶ Ἀμμὼν καὶ παρετάξαντο πόλεμον παρὰ τῇ θύρᾳ τῆς πύλης Συρίας Σουβὰ καὶ Ῥοὼβ καὶ Εἰστὼβ καὶ Ἀμαλήκ, μόνοι ἐν ἀγρῷ.",
+					"r": [
+						[
+							9,
+							10,
+							6
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -1766,14 +5503,85 @@ Bible.recevoir({
 					"la": "Esto vir fortis, et pugnemus pro populo nostro et civitate Dei nostri\u00A0: Dominus autem faciet quod bonum est in conspectu suo.",
 					"o": "חֲזַ֤ק וְנִתְחַזַּק֙ בְּעַד־עַמֵּ֔נוּ וּבְעַ֖ד עָרֵ֣י אֱלֹהֵ֑ינוּ וַֽיהוָ֔ה יַעֲשֶׂ֥ה הַטּ֖וֹב בְּעֵינָֽיו׃",
 					"g": "ἀνδρίζου καὶ καρταιωθῶμεν ὑπὲρ τοῦ λαοῦ ἡμῶν καὶ περὶ τῶν πόλεων τοῦ θεοῦ ἡμῶν, καὶ Κύριος ποιήσει τὸ ἀγαθὸν ἐν ὀφθαλμοῖς αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							31,
+							6
+						],
+						[
+							52,
+							16,
+							13
+						],
+						[
+							8,
+							3,
+							18
+						],
+						[
+							6,
+							10,
+							15
+						],
+						[
+							8,
+							4,
+							9
+						],
+						[
+							15,
+							4,
+							8
+						],
+						[
+							64,
+							13,
+							6
+						],
+						[
+							3,
+							13,
+							20
+						],
+						[
+							5,
+							1,
+							6,
+							7
+						],
+						[
+							5,
+							1,
+							9
+						],
+						[
+							5,
+							1,
+							18
+						],
+						[
+							8,
+							14,
+							6
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Joab s’avança donc, ainsi que le peuple qui était avec lui, pour attaquer les Syriens, et ceux-ci s’enfuirent devant lui.",
 					"la": "Iniit itaque Joab, et populus qui erat cum eo, certamen contra Syros\u00A0: qui statim fugerunt a facie ejus.",
 					"o": "וַיִּגַּ֣שׁ יוֹאָ֗ב וְהָעָם֙ אֲשֶׁ֣ר עִמּ֔וֹ לַמִּלְחָמָ֖ה בּֽ͏ַאֲרָ֑ם וַיָּנֻ֖סוּ מִפָּנָֽיו׃",
-					"g": "καὶ προσῆλθεν Ἰωὰβ καὶ καὶ ὁ λαὸς αὐτοῦ μετ’ αὐτοῦ εἰς πόλεμον πρὸς Συρίαν, καὶ ἔφυγαν ἀπὸ προςώπου αὐτοῦ."
+					"g": "καὶ προσῆλθεν Ἰωὰβ καὶ καὶ ὁ λαὸς αὐτοῦ μετ’ αὐτοῦ εἰς πόλεμον πρὸς Συρίαν, καὶ ἔφυγαν ἀπὸ προςώπου αὐτοῦ.",
+					"r": [
+						[
+							10,
+							20,
+							13,
+							21
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1794,7 +5602,20 @@ Bible.recevoir({
 					"t": "Hadadézer envoya des messagers pour faire venir les Syriens qui étaient de l’autre côté du fleuve, et ils vinrent à Hélam, et Sobach, chef de l’armée d’Hadadézer, marchait devant eux.",
 					"la": "Misitque Adarezer, et eduxit Syros qui erant trans fluvium, et adduxit eorum exercitum\u00A0: Sobach autem, magister militiæ Adarezer, erat princeps eorum.",
 					"o": "וַיִּשְׁלַ֣ח הֲדַדְעֶ֗זֶר וַיֹּצֵ֤א אֶת־אֲרָם֙ אֲשֶׁר֙ מֵעֵ֣בֶר הַנָּהָ֔ר וַיָּבֹ֖אוּ חֵילָ֑ם וְשׁוֹבַ֛ךְ שַׂר־צְבָ֥א הֲדַדְעֶ֖זֶר לִפְנֵיהֶֽם׃",
-					"g": "καὶ ἀπέστειλεν Ἁδραάζαρ καὶ συνήγαγεν τὴν Συρίαν τὴν ἐκ τοῦ πέραν τοῦ ποταμοῦ Χαλαμάκ, καὶ παρεγένοντο Αἱλάμ· καὶ Σωβὰκ ἄρχων τῆς δυνάμεως Ἁδραάζαρ ἔμπροσθεν αὐτῶν."
+					"g": "καὶ ἀπέστειλεν Ἁδραάζαρ καὶ συνήγαγεν τὴν Συρίαν τὴν ἐκ τοῦ πέραν τοῦ ποταμοῦ Χαλαμάκ, καὶ παρεγένοντο Αἱλάμ· καὶ Σωβὰκ ἄρχων τῆς δυνάμεως Ἁδραάζαρ ἔμπροσθεν αὐτῶν.",
+					"r": [
+						[
+							12,
+							19,
+							16
+						],
+						[
+							9,
+							8,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -1808,14 +5629,28 @@ Bible.recevoir({
 					"t": "Mais les Syriens s’enfuirent devant Israël, et David tua aux Syriens les chevaux de sept cents chars et quarante mille cavaliers\u202F; il frappa aussi le chef de leur armée, Sobach, qui mourut là.",
 					"la": "Fugeruntque Syri a facie Israël, et occidit David de Syris septingentos currus, et quadraginta millia equitum\u00A0: et Sobach principem militiæ percussit, qui statim mortuus est.",
 					"o": "וַיָּ֣נָס אֲרָם֮ מִפְּנֵ֣י יִשְׂרָאֵל֒ וַיַּהֲרֹ֨ג דָּוִ֜ד מֵאֲרָ֗ם שְׁבַ֤ע מֵאוֹת֙ רֶ֔כֶב וְאַרְבָּעִ֥ים אֶ֖לֶף פָּרָשִׁ֑ים וְאֵ֨ת שׁוֹבַ֧ךְ שַׂר־צְבָא֛וֹ הִכָּ֖ה וַיָּ֥מָת שָֽׁם׃",
-					"g": "καὶ ἔφυγεν Συρία ἀπὸ προςώπου Ἰσραήλ· καὶ ἀνεῖλεν Δαυεὶδ ἐκ τῆς Συρίας ἑπτακόσια ἅρματα καὶ τεσσεράκοντα χιλιάδας ἱππέων· καὶ Σωβὰκ τὸν ἄρχοντα τῆς δυνάμεως αὐτοῦ ἐπάταξεν, καὶ ἀπέθανεν ἐκεῖ."
+					"g": "καὶ ἔφυγεν Συρία ἀπὸ προςώπου Ἰσραήλ· καὶ ἀνεῖλεν Δαυεὶδ ἐκ τῆς Συρίας ἑπτακόσια ἅρματα καὶ τεσσεράκοντα χιλιάδας ἱππέων· καὶ Σωβὰκ τὸν ἄρχοντα τῆς δυνάμεως αὐτοῦ ἐπάταξεν, καὶ ἀπέθανεν ἐκεῖ.",
+					"r": [
+						[
+							12,
+							19,
+							18
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Tous les rois vassaux de Hadadézer, se voyant battus devant Israël, firent la paix avec Israël et lui furent assujettis\u202F; et les Syriens craignirent de porter encore secours aux fils d’Ammon.",
 					"la": "Videntes autem universi reges qui erant in præsidio Adarezer, se victos esse ab Israël, expaverunt, et fugerunt quinquaginta et octo millia coram Israël. Et fecerunt pacem cum Israël, et servierunt eis\u00A0: timueruntque Syri auxilium præbere ultra filiis Ammon.",
 					"o": "וַיִּרְא֨וּ כָֽל־הַמְּלָכִ֜ים עַבְדֵ֣י הֲדַדְעֶ֗זֶר כִּ֤י נִגְּפוּ֙ לִפְנֵ֣י יִשְׂרָאֵ֔ל וַיַּשְׁלִ֥מוּ אֶת־יִשְׂרָאֵ֖ל וַיַּֽעַבְד֑וּם וַיִּֽרְא֣וּ אֲרָ֔ם לְהוֹשִׁ֥יעַ ע֖וֹד אֶת־בְּנֵ֥י עַמּֽוֹן׃",
-					"g": "καὶ εἶδαν πάντες οἱ βασιλεῖς οἱ δοῦλοι Ἁδραάζαρ ὅτι ἔπταισαν ἔμπροσθεν Ἰσραήλ, καὶ ηὐτομόλησαν μετὰ Ἰσραὴλ καὶ ἐδούλευσαν αὐτοῖς· καὶ ἐφοβήθη Συρία τοῦ σῶσαι ἔτι τοὺς υἱοὺς Ἀμμών."
+					"g": "καὶ εἶδαν πάντες οἱ βασιλεῖς οἱ δοῦλοι Ἁδραάζαρ ὅτι ἔπταισαν ἔμπροσθεν Ἰσραήλ, καὶ ηὐτομόλησαν μετὰ Ἰσραὴλ καὶ ἐδούλευσαν αὐτοῖς· καὶ ἐφοβήθη Συρία τοῦ σῶσαι ἔτι τοὺς υἱοὺς Ἀμμών.",
+					"r": [
+						[
+							9,
+							8,
+							6
+						]
+					]
 				}
 			]
 		],
@@ -1830,63 +5665,236 @@ Bible.recevoir({
 					],
 					"la": "Factum est autem, vertente anno, eo tempore quo solent reges ad bella procedere, misit David Joab, et servos suos cum eo, et universum Israël, et vastaverunt filios Ammon, et obsederunt Rabba\u00A0: David autem remansit in Jerusalem.",
 					"o": "וַיְהִי֩ לִתְשׁוּבַ֨ת הַשָּׁנָ֜ה לְעֵ֣ת ׀ צֵ֣את הַמַּלְאֿכִ֗ים וַיִּשְׁלַ֣ח דָּוִ֡ד אֶת־יוֹאָב֩ וְאֶת־עֲבָדָ֨יו עִמּ֜וֹ וְאֶת־כָּל־יִשְׂרָאֵ֗ל וַיַּשְׁחִ֙תוּ֙ אֶת־בְּנֵ֣י עַמּ֔וֹן וַיָּצֻ֖רוּ עַל־רַבָּ֑ה וְדָוִ֖ד יוֹשֵׁ֥ב בִּירוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἐγένετο ἐπιστρέψαντος τοῦ ἐνιαθτοῦ εἰς τὸν καιρὸντῆς ἐξοδίας τῶν βασιλέων καὶ ἀπέστειλεν Δαυεὶδ τὸν Ἰωὰβ καὶ τοὺς παῖδας αὐτοῦ μετ’ αὐτοῦ καὶ τὸν πάντα Ἰσραήλ, καὶ διέφθειραν τοὺς υἱοὺς Ἀμμών· καὶ διεκάθισαν ἐπὶ Ῥαββάθ, καὶ Δαυεὶδ ἐκάθισεν ἐν Ἰερουσαλήμ."
+					"g": "καὶ ἐγένετο ἐπιστρέψαντος τοῦ ἐνιαθτοῦ εἰς τὸν καιρὸντῆς ἐξοδίας τῶν βασιλέων καὶ ἀπέστειλεν Δαυεὶδ τὸν Ἰωὰβ καὶ τοὺς παῖδας αὐτοῦ μετ’ αὐτοῦ καὶ τὸν πάντα Ἰσραήλ, καὶ διέφθειραν τοὺς υἱοὺς Ἀμμών· καὶ διεκάθισαν ἐπὶ Ῥαββάθ, καὶ Δαυεὶδ ἐκάθισεν ἐν Ἰερουσαλήμ.",
+					"r": [
+						[
+							12,
+							20,
+							1
+						],
+						[
+							10,
+							20,
+							26
+						],
+						[
+							10,
+							20,
+							22
+						],
+						[
+							4,
+							3,
+							11
+						],
+						[
+							13,
+							36,
+							10
+						],
+						[
+							24,
+							3,
+							8
+						],
+						[
+							32,
+							21,
+							25
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Un soir que David s’était levé de sa couche et se promenait sur le toit de la maison du roi, il aperçut de dessus le toit une femme qui se baignait, et cette femme était très belle d’aspect.",
 					"la": "Dum hæc agerentur, accidit ut surgeret David de strato suo post meridiem, et deambularet in solario domus regiæ\u00A0: viditque mulierem se lavantem ex adverso super solarium suum\u00A0: erat autem mulier pulchra valde.",
 					"o": "וַיְהִ֣י ׀ לְעֵ֣ת הָעֶ֗רֶב וַיָּ֨קָם דָּוִ֜ד מֵעַ֤ל מִשְׁכָּבוֹ֙ וַיִּתְהַלֵּךְ֙ עַל־גַּ֣ג בֵּית־הַמֶּ֔לֶךְ וַיַּ֥רְא אִשָּׁ֛ה רֹחֶ֖צֶת מֵעַ֣ל הַגָּ֑ג וְהָ֣אִשָּׁ֔ה טוֹבַ֥ת מַרְאֶ֖ה מְאֹֽד׃",
-					"g": "Καὶ ἐγένετο πρὸς ἑσπέραν καὶ ἀνέστη Δαυεὶδ ἀπὸ τῆς κοίτης αὐτοῦ καὶ περιεπάτει ἐπὶ τοῦ δώματος τοῦ οἴκου τοῦ βασιλέως, καὶ εἶδεν γυναῖκα λουομένην ἀπὶ τοῦ δώματος, καὶ ἡ γυνὴ καλὴ τῷ εἴδει σφόδρα."
+					"g": "Καὶ ἐγένετο πρὸς ἑσπέραν καὶ ἀνέστη Δαυεὶδ ἀπὸ τῆς κοίτης αὐτοῦ καὶ περιεπάτει ἐπὶ τοῦ δώματος τοῦ οἴκου τοῦ βασιλέως, καὶ εἶδεν γυναῖκα λουομένην ἀπὶ τοῦ δώματος, καὶ ἡ γυνὴ καλὴ τῷ εἴδει σφόδρα.",
+					"r": [
+						[
+							46,
+							5,
+							28
+						],
+						[
+							21,
+							31,
+							1
+						],
+						[
+							50,
+							10,
+							9
+						],
+						[
+							0,
+							3,
+							6
+						],
+						[
+							4,
+							22,
+							8
+						],
+						[
+							22,
+							119,
+							37
+						],
+						[
+							23,
+							6,
+							25
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "David fit rechercher qui était cette femme, et on lui dit\u00A0: «\u00A0C’est Bethsabée, fille d’Eliam, femme d’Urie le Héthéen.\u00A0»",
 					"la": "Misit ergo rex, et requisivit quæ esset mulier. Nuntiatumque est ei quod ipsa esset Bethsabee filia Eliam, uxor Uriæ Hethæi.",
 					"o": "וַיִּשְׁלַ֣ח דָּוִ֔ד וַיִּדְרֹ֖שׁ לָֽאִשָּׁ֑ה וַיֹּ֗אמֶר הֲלוֹא־זֹאת֙ בַּת־שֶׁ֣בַע בַּת־אֱלִיעָ֔ם אֵ֖שֶׁת אוּרִיָּ֥ה הַחִתִּֽי׃",
-					"g": "καὶ ἀπέστειλεν Δαυεὶδ καὶ ἐζήτησεν τὴν γυναῖκα, καὶ εἶπεν Οὐχὶ αὕτη Βηρςάβεε θυγάτηρ Ἐλιὰβ γυνὴ Οὐρείου τοῦ Χετταίου;"
+					"g": "καὶ ἀπέστειλεν Δαυεὶδ καὶ ἐζήτησεν τὴν γυναῖκα, καὶ εἶπεν Οὐχὶ αὕτη Βηρςάβεε θυγάτηρ Ἐλιὰβ γυνὴ Οὐρείου τοῦ Χετταίου;",
+					"r": [
+						[
+							9,
+							23,
+							39
+						],
+						[
+							12,
+							3,
+							5
+						],
+						[
+							29,
+							5,
+							8
+						],
+						[
+							65,
+							1,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et David envoya des gens pour la prendre\u202F; elle vint chez lui et il coucha avec elle. Puis elle se purifia de sa souillure et retourna dans sa maison.",
 					"la": "Missis itaque David nuntiis, tulit eam\u00A0: quæ cum ingressa esset ad illum, dormivit cum ea\u00A0: statimque sanctificata est ab immunditia sua,",
 					"o": "וַיִּשְׁלַח֩ דָּוִ֨ד מַלְאָכִ֜ים וַיִּקָּחֶ֗הָ וַתָּב֤וֹא אֵלָיו֙ וַיִּשְׁכַּ֣ב עִמָּ֔הּ וְהִ֥יא מִתְקַדֶּ֖שֶׁת מִטֻּמְאָתָ֑הּ וַתָּ֖שָׁב אֶל־בֵּיתָֽהּ׃",
-					"g": "καὶ ἀπέστειλεν Δαυεὶδ ἀγγέλους καὶ ἔλαβεν αὐτήν, καὶ εἰσῆλθεν πρὸς αὐτὴν καὶ ἐκοιμήθη μετ’ αὐτῆς· καὶ αὕτη ἁγιαζομένη ἀπὸ ἀκαθαρςίας αὐτῆς· καὶ ἀπέστρεψεν εἰς τὸν οἶκον αὐτῆς."
+					"g": "καὶ ἀπέστειλεν Δαυεὶδ ἀγγέλους καὶ ἔλαβεν αὐτήν, καὶ εἰσῆλθεν πρὸς αὐτὴν καὶ ἐκοιμήθη μετ’ αὐτῆς· καὶ αὕτη ἁγιαζομένη ἀπὸ ἀκαθαρςίας αὐτῆς· καὶ ἀπέστρεψεν εἰς τὸν οἶκον αὐτῆς.",
+					"r": [
+						[
+							2,
+							18,
+							19
+						],
+						[
+							65,
+							1,
+							14,
+							15
+						],
+						[
+							2,
+							12,
+							2,
+							5
+						],
+						[
+							22,
+							51,
+							3,
+							21
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Cette femme fut enceinte, et elle le fit annoncer à David, en disant\u00A0: «\u00A0Je suis enceinte.\u00A0»",
 					"la": "et reversa est domum suam concepto fœtu. Mittensque nuntiavit David, et ait\u00A0: Concepi.",
 					"o": "וַתַּ֖הַר הָֽאִשָּׁ֑ה וַתִּשְׁלַח֙ וַתַּגֵּ֣ד לְדָוִ֔ד וַתֹּ֖אמֶר הָרָ֥ה אָנֹֽכִי׃",
-					"g": "καὶ ἐν γαστρὶ ἔλαβεν ἡ γυνή, καὶ ἀποστείλασα ἀπήγγειλεν τῷ Δαυεὶδ καὶ εἶπεν Ἐγώ εἰμι ἐν γαστρὶ ἔχω."
+					"g": "καὶ ἐν γαστρὶ ἔλαβεν ἡ γυνή, καὶ ἀποστείλασα ἀπήγγειλεν τῷ Δαυεὶδ καὶ εἶπεν Ἐγώ εἰμι ἐν γαστρὶ ἔχω.",
+					"r": [
+						[
+							4,
+							22,
+							22
+						],
+						[
+							23,
+							6,
+							34
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Alors David expédia cet ordre à Joab\u00A0: «\u00A0Envoie-moi Urie, le Héthéen.\u00A0» Et Joab envoya Urie à David.",
 					"la": "Misit autem David ad Joab, dicens\u00A0: Mitte ad me Uriam Hethæum. Misitque Joab Uriam ad David.",
 					"o": "וַיִּשְׁלַ֤ח דָּוִד֙ אֶל־יוֹאָ֔ב שְׁלַ֣ח אֵלַ֔י אֶת־אֽוּרִיָּ֖ה הַחִתִּ֑י וַיִּשְׁלַ֥ח יוֹאָ֛ב אֶת־אֽוּרִיָּ֖ה אֶל־דָּוִֽד׃",
-					"g": "καὶ ἀπέστειλεν Δαυεὶδ πρὸς Ἰωὰβ λέγων Ἀπόστειλον πρὸς μὲ τὸν Οὐρείαν τὸν Χετταῖον· καὶ ἀπέστειλεν Ἰωὰβ τὸν Οὐρείαν πρὸς Δαυείδ."
+					"g": "καὶ ἀπέστειλεν Δαυεὶδ πρὸς Ἰωὰβ λέγων Ἀπόστειλον πρὸς μὲ τὸν Οὐρείαν τὸν Χετταῖον· καὶ ἀπέστειλεν Ἰωὰβ τὸν Οὐρείαν πρὸς Δαυείδ.",
+					"r": [
+						[
+							23,
+							28,
+							13
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Urie s’étant rendu auprès de David, celui-ci demanda des nouvelles de Joab, de l’armée et du combat.",
 					"la": "Et venit Urias ad David. Quæsivitque David quam recte ageret Joab et populus, et quomodo administraretur bellum.",
 					"o": "וַיָּבֹ֥א אוּרִיָּ֖ה אֵלָ֑יו וַיִּשְׁאַ֣ל דָּוִ֗ד לִשְׁל֤וֹם יוֹאָב֙ וְלִשְׁל֣וֹם הָעָ֔ם וְלִשְׁל֖וֹם הַמִּלְחָמָֽה׃",
-					"g": "καὶ παραγίνεται Οὐρείας καὶ εἰσῆλθεν πρὸς αὐτόν, καὶ ἐπηρώτησεν Δαυεὶδ εἰς εἰρήνην Ἰωὰβ καὶ εἰς εἰρήνην τοῦ λαοῦ καὶ εἰς εἰρήνην τοῦ πολέμου."
+					"g": "καὶ παραγίνεται Οὐρείας καὶ εἰσῆλθεν πρὸς αὐτόν, καὶ ἐπηρώτησεν Δαυεὶδ εἰς εἰρήνην Ἰωὰβ καὶ εἰς εἰρήνην τοῦ λαοῦ καὶ εἰς εἰρήνην τοῦ πολέμου.",
+					"r": [
+						[
+							0,
+							37,
+							14
+						],
+						[
+							8,
+							17,
+							22
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Puis David dit à Urie\u00A0: «\u00A0Descend dans ta maison et lave tes pieds.\u00A0» Urie sortit de la maison du roi, et on porta après lui un don de la table du roi\u202F;",
 					"la": "Et dixit David ad Uriam\u00A0: Vade in domum tuam, et lava pedes tuos. Et egressus est Urias de domo regis, secutusque est eum cibus regius.",
 					"o": "וַיֹּ֤אמֶר דָּוִד֙ לְא֣וּרִיָּ֔ה רֵ֥ד לְבֵיתְךָ֖ וּרְחַ֣ץ רַגְלֶ֑יךָ וַיֵּצֵ֤א אֽוּרִיָּה֙ מִבֵּ֣ית הַמֶּ֔לֶךְ וַתֵּצֵ֥א אַחֲרָ֖יו מַשְׂאַ֥ת הַמֶּֽלֶךְ׃",
-					"g": "καὶ εἶπεν Δαυεὶδ τῷ Οὐτείᾳ Κατάβηθι εἰς τὸν οἶκόν σου καὶ νίψαι τοὺς πόδας σου· καὶ ἐξῆλθεν Οὐρείας ἐξ οἴκου τοῦ βασιλέως, καὶ ἐξῆλθεν ὀπίσω αὐτοῦ ἄρσις τοῦ βασιλέως."
+					"g": "καὶ εἶπεν Δαυεὶδ τῷ Οὐτείᾳ Κατάβηθι εἰς τὸν οἶκόν σου καὶ νίψαι τοὺς πόδας σου· καὶ ἐξῆλθεν Οὐρείας ἐξ οἴκου τοῦ βασιλέως, καὶ ἐξῆλθεν ὀπίσω αὐτοῦ ἄρσις τοῦ βασιλέως.",
+					"r": [
+						[
+							0,
+							18,
+							4
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "mais Urie se coucha devant la porte de la maison du roi avec tous les serviteurs de son maître, et il ne descendit pas dans sa maison.",
 					"la": "Dormivit autem Urias ante portam domus regiæ cum aliis servis domini sui, et non descendit ad domum suam.",
 					"o": "וַיִּשְׁכַּ֣ב אוּרִיָּ֗ה פֶּ֚תַח בֵּ֣ית הַמֶּ֔לֶךְ אֵ֖ת כָּל־עַבְדֵ֣י אֲדֹנָ֑יו וְלֹ֥א יָרַ֖ד אֶל־בֵּיתֽוֹ׃",
-					"g": "καὶ ἐκοιμήθη Οὐρείας παρὰ τῇ θύρᾳ τοῦ βασιλέως μετὰ τῶν δούλων τοῦ κυρίου αὐτοῦ, καὶ οὐ κατέβη εἰς τὸν οἶκον αὐτοῦ."
+					"g": "καὶ ἐκοιμήθη Οὐρείας παρὰ τῇ θύρᾳ τοῦ βασιλέως μετὰ τῶν δούλων τοῦ κυρίου αὐτοῦ, καὶ οὐ κατέβη εἰς τὸν οἶκον αὐτοῦ.",
+					"r": [
+						[
+							21,
+							5,
+							12,
+							14
+						],
+						[
+							23,
+							21,
+							30
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1900,7 +5908,29 @@ Bible.recevoir({
 					"t": "Urie répondit à David\u00A0: «\u00A0L’arche, et Israël, et Juda habitent sous des tentes, mon seigneur Joab et les serviteurs de mon seigneur campent en rase campagne, et moi j’entrerai dans ma maison pour manger et boire, et pour coucher avec ma femme\u202F! Par ta vie et par la vie de ton âme, je n’en ferai rien.\u00A0»",
 					"la": "Et ait Urias ad David\u00A0: Arca Dei et Israël et Juda habitant in papilionibus, et dominus meus Joab et servi domini mei super faciem terræ manent\u00A0: et ego ingrediar domum meam, ut comedam et bibam, et dormiam cum uxore mea\u202F? Per salutem tuam, et per salutem animæ tuæ, non faciam rem hanc.",
 					"o": "וַיֹּ֨אמֶר אוּרִיָּ֜ה אֶל־דָּוִ֗ד הָ֠אָרוֹן וְיִשְׂרָאֵ֨ל וִֽיהוּדָ֜ה יֹשְׁבִ֣ים בַּסֻּכּ֗וֹת וַאדֹנִ֨י יוֹאָ֜ב וְעַבְדֵ֤י אֲדֹנִ֨י עַל־פְּנֵ֤י הַשָּׂדֶה֙ חֹנִ֔ים וַאֲנִ֞י אָב֧וֹא אֶל־בֵּיתִ֛י לֶאֱכֹ֥ל וְלִשְׁתּ֖וֹת וְלִשְׁכַּ֣ב עִם־אִשְׁתִּ֑י חַיֶּ֙ךָ֙ וְחֵ֣י נַפְשֶׁ֔ךָ אִֽם־אֶעֱשֶׂ֖ה אֶת־הַדָּבָ֥ר הַזֶּֽה׃",
-					"g": "καὶ εἶπεν Οὐρείας πρὸς Δαυείδ Ἡ κιβωτὸς καὶ Ἰσραήλ καὶ Ἰούδας κατοικοπυσιν ἐν σκηναῖς, καὶ ὁ κύριός μου Ἰωὰβ καὶ οἱ δοῦλοι τοῦ κυρίου μου ἐπὶ πρόσωπον τοῦ ἀγροῦ παρεμβάλλουσιν· καὶ ἐγὼ εἰσελεύσομαι εἰς τὸν οἶκόν μου φαγεῖν καὶ πιεῖν καὶ κοιμηθῆναι μετὰ τῆς γυναικός μου; πῶν; ζῇ ἡ ψυχή σου, εἰ ποιήσω τὸ ῥῆμα τοῦτο."
+					"g": "καὶ εἶπεν Οὐρείας πρὸς Δαυείδ Ἡ κιβωτὸς καὶ Ἰσραήλ καὶ Ἰούδας κατοικοπυσιν ἐν σκηναῖς, καὶ ὁ κύριός μου Ἰωὰβ καὶ οἱ δοῦλοι τοῦ κυρίου μου ἐπὶ πρόσωπον τοῦ ἀγροῦ παρεμβάλλουσιν· καὶ ἐγὼ εἰσελεύσομαι εἰς τὸν οἶκόν μου φαγεῖν καὶ πιεῖν καὶ κοιμηθῆναι μετὰ τῆς γυναικός μου; πῶν; ζῇ ἡ ψυχή σου, εἰ ποιήσω τὸ ῥῆμα τοῦτο.",
+					"r": [
+						[
+							9,
+							7,
+							2
+						],
+						[
+							9,
+							7,
+							6
+						],
+						[
+							9,
+							20,
+							6
+						],
+						[
+							8,
+							1,
+							26
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1914,21 +5944,43 @@ Bible.recevoir({
 					"t": "David l’invita à manger et à boire en sa présence, et il l’enivra\u202F; et le soir, Urie sortit pour s’étendre sur sa couche auprès des serviteurs de son maître, mais il ne descendit pas dans sa maison.",
 					"la": "et vocavit eum David ut comederet coram se et biberet, et inebriavit eum\u00A0: qui egressus vespere, dormivit in strato suo cum servis domini sui, et in domum suam non descendit.",
 					"o": "וַיִּקְרָא־ל֣וֹ דָוִ֗ד וַיֹּ֧אכַל לְפָנָ֛יו וַיֵּ֖שְׁתְּ וַֽיְשַׁכְּרֵ֑הוּ וַיֵּצֵ֣א בָעֶ֗רֶב לִשְׁכַּ֤ב בְּמִשְׁכָּבוֹ֙ עִם־עַבְדֵ֣י אֲדֹנָ֔יו וְאֶל־בֵּית֖וֹ לֹ֥א יָרָֽד׃",
-					"g": "καὶ ἐκάλεσεν αὐτὸν Δαυείδ, καὶ ἔφαγεν ἐνώπιον αὐτοῦ καὶ ἔπιεν, καὶ ἐμέθυσεν αὐτόν· καὶ ἐξῆλθεν ἑσπέρας τοῦ κοιμηθῆναι ἐπὶ τῆς κοίτης αὐτοῦ μετὰ τῶν δούλων τοῦ κυρίου αὐτοῦ, καὶ εἰς τὸν οἶκον αὐτοῦ οὐ κατέβη."
+					"g": "καὶ ἐκάλεσεν αὐτὸν Δαυείδ, καὶ ἔφαγεν ἐνώπιον αὐτοῦ καὶ ἔπιεν, καὶ ἐμέθυσεν αὐτόν· καὶ ἐξῆλθεν ἑσπέρας τοῦ κοιμηθῆναι ἐπὶ τῆς κοίτης αὐτοῦ μετὰ τῶν δούλων τοῦ κυρίου αὐτοῦ, καὶ εἰς τὸν οἶκον αὐτοῦ οὐ κατέβη.",
+					"r": [
+						[
+							41,
+							2,
+							15
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Le lendemain matin, David écrivit une lettre à Joab et l’envoya par la main d’Urie.",
 					"la": "Factum est ergo mane, et scripsit David epistolam ad Joab\u00A0: misitque per manum Uriæ,",
 					"o": "וַיְהִ֣י בַבֹּ֔קֶר וַיִּכְתֹּ֥ב דָּוִ֛ד סֵ֖פֶר אֶל־יוֹאָ֑ב וַיִּשְׁלַ֖ח בְּיַ֥ד אוּרִיָּֽה׃",
-					"g": "καὶ ἐγένετο πρωὶ καὶ ἔγραψεν Δαυεὶδ βιβλίον πρὸς Ἰωάβ, καὶ ἀπέστειλεν ἐν χειρὶ Οὐρείου."
+					"g": "καὶ ἐγένετο πρωὶ καὶ ἔγραψεν Δαυεὶδ βιβλίον πρὸς Ἰωάβ, καὶ ἀπέστειλεν ἐν χειρὶ Οὐρείου.",
+					"r": [
+						[
+							10,
+							21,
+							8,
+							10
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Il écrivait dans cette lettre\u00A0: «\u00A0Placez Urie au plus fort du combat, et retirez-vous de derrière lui, afin qu’il soit frappé et qu’il meure.\u00A0»",
 					"la": "scribens in epistola\u00A0: Ponite Uriam ex adverso belli, ubi fortissimum est prælium\u00A0: et derelinquite eum, ut percussus intereat.",
 					"o": "וַיִּכְתֹּ֥ב בַּסֵּ֖פֶר לֵאמֹ֑ר הָב֣וּ אֶת־אֽוּרִיָּ֗ה אֶל־מוּל֙ פְּנֵ֤י הַמִּלְחָמָה֙ הַֽחֲזָקָ֔ה וְשַׁבְתֶּ֥ם מֵאַחֲרָ֖יו וְנִכָּ֥ה וָמֵֽת׃",
-					"g": "καὶ ἔγαψεν ἐν βιβλίῳ λέγων Εἰσάγαγε τὸν Οὐρείαν ἐξ ἐναντίας τοῦ πολέμου τοῦ κραταιοῦ, καὶ ἀποστραφήσεσθε ἀπὸ ὄπισθεν αὐτοῦ, καὶ πληγήσεται καὶ ἀποθανεῖται."
+					"g": "καὶ ἔγαψεν ἐν βιβλίῳ λέγων Εἰσάγαγε τὸν Οὐρείαν ἐξ ἐναντίας τοῦ πολέμου τοῦ κραταιοῦ, καὶ ἀποστραφήσεσθε ἀπὸ ὄπισθεν αὐτοῦ, καὶ πληγήσεται καὶ ἀποθανεῖται.",
+					"r": [
+						[
+							9,
+							12,
+							9
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -2012,7 +6064,20 @@ Bible.recevoir({
 					"la": "Transacto autem luctu, misit David, et introduxit eam in domum suam, et facta est ei uxor, peperitque ei filium\u00A0: et displicuit verbum hoc quod fecerat David, coram Domino.",
 					"o": "וַיַּעֲבֹ֣ר הָאֵ֗בֶל וַיִּשְׁלַ֨ח דָּוִ֜ד וַיַּאַסְפָ֤הּ אֶל־בֵּיתוֹ֙ וַתְּהִי־ל֣וֹ לְאִשָּׁ֔ה וַתֵּ֥לֶד ל֖וֹ בֵּ֑ן וַיֵּ֧רַע הַדָּבָ֛ר אֲשֶׁר־עָשָׂ֥ה דָוִ֖ד בְּעֵינֵ֥י יְהוָֽה׃",
 					"g": "καὶ διῆλθεν τὸ πένθος, καὶ απέστελιεν Δαυεὶδ καὶ συνήγαγεν αὐτὴν εἰς τὸν οἶκον αὐτοῦ, καὶ ἐγενήθη αὐτῷ εἰς γυναῖκα καὶ ἔτεκεν αὐτῷ υἱόν· καὶ πονηρὸν ἐφάνη τὸ ῥῆμα ὅ ἐποίησεν Δαυεὶδ ἐν ὀφθαλμοῖς Κυρίου. Καὶ ἀπέστειλεν Κύριος τὸν Ναθὰν τὸν προφήτην πρὸς",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							12,
+							9
+						],
+						[
+							22,
+							51,
+							6,
+							7
+						]
+					]
 				}
 			]
 		],
@@ -2028,7 +6093,15 @@ Bible.recevoir({
 					"la": "Misit ergo Dominus Nathan ad David\u00A0: qui cum venisset ad eum, dixit ei\u00A0: Duo viri erant in civitate una, unus dives, et alter pauper.",
 					"o": "וַיִּשְׁלַ֧ח יְהוָ֛ה אֶת־נָתָ֖ן אֶל־דָּוִ֑ד וַיָּבֹ֣א אֵלָ֗יו וַיֹּ֤אמֶר לוֹ֙ שְׁנֵ֣י אֲנָשִׁ֗ים הָיוּ֙ בְּעִ֣יר אֶחָ֔ת אֶחָ֥ד עָשִׁ֖יר וְאֶחָ֥ד רָֽאשׁ׃",
 					"g": "Δαυείδ, καὶ εἰσῆλθεν πρὸς αὐτὸν καὶ εἶπεν αὐτῷ Δύο ἦσαν ἤδρες ἐν πόλει μιᾷ, εἶς πλούσιος καὶ εἶς πένης.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							10,
+							20,
+							35,
+							41
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -2042,7 +6115,14 @@ Bible.recevoir({
 					"t": "et le pauvre n’avait rien, si ce n’est une petite brebis qu’il avait achetée\u202F; il l’élevait et elle grandissait chez lui avec ses enfants, mangeant de son pain, buvant de sa coupe et dormant sur son sein, et elle était pour lui comme une fille.",
 					"la": "Pauper autem nihil habebat omnino, præter ovem unam parvulam quam emerat et nutrierat, et quæ creverat apud eum cum filiis ejus simul, de pane illius comedens, et de calice ejus bibens, et in sinu illius dormiens\u00A0: eratque illi sicut filia.",
 					"o": "וְלָרָ֣שׁ אֵֽין־כֹּ֗ל כִּי֩ אִם־כִּבְשָׂ֨ה אַחַ֤ת קְטַנָּה֙ אֲשֶׁ֣ר קָנָ֔ה וַיְחַיֶּ֕הָ וַתִּגְדַּ֥ל עִמּ֛וֹ וְעִם־בָּנָ֖יו יַחְדָּ֑ו מִפִּתּ֨וֹ תֹאכַ֜ל וּמִכֹּס֤וֹ תִשְׁתֶּה֙ וּבְחֵיק֣וֹ תִשְׁכָּ֔ב וַתְּהִי־ל֖וֹ כְּבַֽת׃",
-					"g": "καὶ τῷ πένητι οὐδὲν ἀλλ’ ἢ ἀμνὰς μία μικρά, ἣν ἐκτήσατο καὶ περιεποιήσατο καὶ ἐξέθρεψεν αὐτήν, καὶ ἡδρύνθη μετ’ αὐτοῦ καὶ μετὰ τῶν υἱῶν αὐτοῦ ἐπὶ τὸ αὐτό· ἐκ τοῦ ἅρτου αὐτοῦ ἥσθιεν καὶ ἐκ τοῦ ποτηρίου αὐτοῦ ἕπινεν καὶ ἐν τῷ κόλπῳ αὐτοῦ ἐκάθευδεν καὶ ἦν αὐτῷ ὡς θυγάτηρ."
+					"g": "καὶ τῷ πένητι οὐδὲν ἀλλ’ ἢ ἀμνὰς μία μικρά, ἣν ἐκτήσατο καὶ περιεποιήσατο καὶ ἐξέθρεψεν αὐτήν, καὶ ἡδρύνθη μετ’ αὐτοῦ καὶ μετὰ τῶν υἱῶν αὐτοῦ ἐπὶ τὸ αὐτό· ἐκ τοῦ ἅρτου αὐτοῦ ἥσθιεν καὶ ἐκ τοῦ ποτηρίου αὐτοῦ ἕπινεν καὶ ἐν τῷ κόλπῳ αὐτοῦ ἐκάθευδεν καὶ ἦν αὐτῷ ὡς θυγάτηρ.",
+					"r": [
+						[
+							9,
+							11,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -2057,14 +6137,80 @@ Bible.recevoir({
 					"la": "Iratus autem indignatione David adversus hominem illum nimis, dixit ad Nathan\u00A0: Vivit Dominus, quoniam filius mortis est vir qui fecit hoc.",
 					"o": "וַיִּֽחַר־אַ֥ף דָּוִ֛ד בָּאִ֖ישׁ מְאֹ֑ד וַיֹּ֙אמֶר֙ אֶל־נָתָ֔ן חַי־יְהוָ֕ה כִּ֣י בֶן־מָ֔וֶת הָאִ֖ישׁ הָעֹשֶׂ֥ה זֹֽאת׃",
 					"g": "καὶ ἐθυμώθη ὀργῇ Δαυεὶδ σφόδρα τῷ ἀνδρί, καὶ εἶπεν Δαυεὶδ πρὸς Ναθάν Ζῇ Κύριος, ὅτι υἱὸς θανάτου ὁ ἀνὴρ ὁ ποιήσας τοῦτο,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							38,
+							24
+						],
+						[
+							8,
+							26,
+							16
+						],
+						[
+							48,
+							6,
+							41,
+							42
+						],
+						[
+							8,
+							14,
+							39
+						],
+						[
+							8,
+							20,
+							31
+						],
+						[
+							8,
+							25,
+							21,
+							22
+						],
+						[
+							48,
+							9,
+							55
+						],
+						[
+							51,
+							2,
+							1
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "et il rendra quatre fois la brebis, pour avoir fait une pareille chose et pour avoir été sans pitié.\u00A0»",
 					"la": "Ovem reddet in quadruplum, eo quod fecerit verbum istud, et non pepercerit.",
 					"o": "וְאֶת־הַכִּבְשָׂ֖ה יְשַׁלֵּ֣ם אַרְבַּעְתָּ֑יִם עֵ֗קֶב אֲשֶׁ֤ר עָשָׂה֙ אֶת־הַדָּבָ֣ר הַזֶּ֔ה וְעַ֖ל אֲשֶׁ֥ר לֹֽא־חָמָֽל׃",
-					"g": "καὶ τὴν ἀμνάδα ἀποτίσει ἑπταπλασίονα ἀνθ’ ὦν ὅτι ἐποίησεν τὸ ῥῆμα τοῦτο καὶ περὶ οὖ οὐκ ἐφείσατο."
+					"g": "καὶ τὴν ἀμνάδα ἀποτίσει ἑπταπλασίονα ἀνθ’ ὦν ὅτι ἐποίησεν τὸ ῥῆμα τοῦτο καὶ περὶ οὖ οὐκ ἐφείσατο.",
+					"r": [
+						[
+							1,
+							21,
+							37
+						],
+						[
+							48,
+							19,
+							8
+						],
+						[
+							23,
+							6,
+							31
+						],
+						[
+							65,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -2072,7 +6218,71 @@ Bible.recevoir({
 					"la": "Dixit autem Nathan ad David\u00A0: Tu es ille vir. Hæc dicit Dominus Deus Israël\u00A0: Ego unxi te in regem super Israël, et ego erui te de manu Saul,",
 					"o": "וַיֹּ֧אמֶר נָתָ֛ן אֶל־דָּוִ֖ד אַתָּ֣ה הָאִ֑ישׁ כֹּה־אָמַ֨ר יְהוָ֜ה אֱלֹהֵ֣י יִשְׂרָאֵ֗ל אָנֹכִ֞י מְשַׁחְתִּ֤יךָֽ לְמֶ֙לֶךְ֙ עַל־יִשְׂרָאֵ֔ל וְאָנֹכִ֥י הִצַּלְתִּ֖יךָ מִיַּ֥ד שָׁאֽוּל׃",
 					"g": "Καὶ εἶπεν Ναθὰν πρὸς Δαυείδ Σὺ εἶ ὁ ἀνὴρ ὁ ποιήσας τοῦτο· ὅτι τάδε λέγει Κύριος ὁ θεὸς Ἰσραήλ Ἐγώ εἰμι ὁ χρίσας σε εἰς βασιλέα ἐπὶ Ἰσραήλ, καὶ ἐγώ εἰμι ἐρυσάμην σε ἐκ χειρὸς Σαούλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							16,
+							13
+						],
+						[
+							46,
+							14,
+							14
+						],
+						[
+							8,
+							13,
+							13
+						],
+						[
+							8,
+							15,
+							17
+						],
+						[
+							8,
+							18,
+							11
+						],
+						[
+							8,
+							18,
+							21
+						],
+						[
+							8,
+							19,
+							10,
+							15
+						],
+						[
+							8,
+							23,
+							7
+						],
+						[
+							8,
+							23,
+							14
+						],
+						[
+							8,
+							23,
+							26,
+							28
+						],
+						[
+							9,
+							7,
+							8
+						],
+						[
+							9,
+							22,
+							1
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -2087,14 +6297,40 @@ Bible.recevoir({
 					"la": "Quare ergo contempsisti verbum Domini, ut faceres malum in conspectu meo\u202F? Uriam Hethæum percussisti gladio, et uxorem illius accepisti in uxorem tibi, et interfecisti eum gladio filiorum Ammon.",
 					"o": "מַדּ֜וּעַ בָּזִ֣יתָ ׀ אֶת־דְּבַ֣ר יְהוָ֗ה לַעֲשׂ֣וֹת הָרַע֮ בעינו בְּעֵינַי֒ אֵ֣ת אוּרִיָּ֤ה הַֽחִתִּי֙ הִכִּ֣יתָ בַחֶ֔רֶב וְאֶ֨ת־אִשְׁתּ֔וֹ לָקַ֥חְתָּ לְּךָ֖ לְאִשָּׁ֑ה וְאֹת֣וֹ הָרַ֔גְתָּ בְּחֶ֖רֶב בְּנֵ֥י עַמּֽוֹן׃",
 					"g": "ὅτι ἐφαύλισας τὸν λόγον Κθρίου τοῦ ποιῆσαι τὸ πονηρὸν ἐν ὀφθαλμοῖς αὐτοῦ· τὸν Οὐρείαν τὸν Χετταῖον ἐπάταξας ἐν ῥομφαίᾳ, καὶ τὴν γυναὶκα αὐτοῦ ἕλαβες σεαυτῷ εἰς γυναὶκα, καὶ αὐτὸν ἀπέκτεινας ἐν ῥομφαίᾳ υἱῶν Ἀμμών·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							15,
+							19
+						],
+						[
+							8,
+							15,
+							23
+						],
+						[
+							64,
+							10,
+							28,
+							29
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Et maintenant, l’épée ne s’éloignera jamais de ta maison, parce que tu m’as méprisé et que tu as pris la femme d’Urie le Héthéen, pour en faire ta femme.",
 					"la": "Quam ob rem non recedet gladius de domo tua usque in sempiternum, eo quod despexeris me, et tuleris uxorem Uriæ Hethæi ut esset uxor tua.",
 					"o": "וְעַתָּ֗ה לֹא־תָס֥וּר חֶ֛רֶב מִבֵּיתְךָ֖ עַד־עוֹלָ֑ם עֵ֚קֶב כִּ֣י בְזִתָ֔נִי וַתִּקַּ֗ח אֶת־אֵ֙שֶׁת֙ אוּרִיָּ֣ה הַחִתִּ֔י לִהְי֥וֹת לְךָ֖ לְאִשָּֽׁה׃",
-					"g": "καὶ νῦν οὐκ ἀποστήσεται ῥομφαία ἐκ τοῦ οἵκου σου ἕως αἰῶνος, ἀνθ’ ὦν ὄτι ἐξουδένωσας, καὶ ἕλαβες τὴν γυναὶκα τοῦ Οὐρείου τοῦ Χετταίου τοῦ εἶναί σοι εἰς γυναὶκα."
+					"g": "καὶ νῦν οὐκ ἀποστήσεται ῥομφαία ἐκ τοῦ οἵκου σου ἕως αἰῶνος, ἀνθ’ ὦν ὄτι ἐξουδένωσας, καὶ ἕλαβες τὴν γυναὶκα τοῦ Οὐρείου τοῦ Χετταίου τοῦ εἶναί σοι εἰς γυναὶκα.",
+					"r": [
+						[
+							9,
+							18,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -2102,14 +6338,73 @@ Bible.recevoir({
 					"la": "Itaque hæc dicit Dominus\u00A0: Ecce ego suscitabo super te malum de domo tua, et tollam uxores tuas in oculis tuis, et dabo proximo tuo\u00A0: et dormiet cum uxoribus tuis in oculis solis hujus.",
 					"o": "כֹּ֣ה ׀ אָמַ֣ר יְהוָ֗ה הִנְנִי֩ מֵקִ֨ים עָלֶ֤יךָ רָעָה֙ מִבֵּיתֶ֔ךָ וְלָקַחְתִּ֤י אֶת־נָשֶׁ֙יךָ֙ לְעֵינֶ֔יךָ וְנָתַתִּ֖י לְרֵעֶ֑יךָ וְשָׁכַב֙ עִם־נָשֶׁ֔יךָ לְעֵינֵ֖י הַשֶּׁ֥מֶשׁ הַזֹּֽאת׃",
 					"g": "τάδε λέγει Κύριος Ἰδοὺ ἐγὼ ἐξεγείρω ἐπὶ σὲ κακὰ έκ τοῦ οἴκου σου, καὶ λήμψομαι τὰς γυναῖκάς σου κατ’ ὀφθαλμούς σου καὶ δώσω τῷ πλησίον σου, καὶ κοιμηθήσεται μετὰ τῶν γυναικῶν σου ἐναντίον τοῦ ἡλίου τούτου·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							28,
+							30
+						],
+						[
+							9,
+							16,
+							21,
+							22
+						],
+						[
+							9,
+							13,
+							1,
+							14
+						],
+						[
+							9,
+							13,
+							28,
+							29
+						],
+						[
+							9,
+							15,
+							6
+						],
+						[
+							9,
+							15,
+							10
+						],
+						[
+							32,
+							14,
+							9
+						],
+						[
+							32,
+							20,
+							25,
+							26
+						],
+						[
+							34,
+							4,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car toi, tu as agi en secret\u202F; et moi, je ferai cela en présence de tout Israël et à la face du soleil.\u00A0»",
 					"la": "Tu enim fecisti abscondite\u00A0: ego autem faciam verbum istud in conspectu omnis Israël, et in conspectu solis.",
 					"o": "כִּ֥י אַתָּ֖ה עָשִׂ֣יתָ בַסָּ֑תֶר וַאֲנִ֗י אֶעֱשֶׂה֙ אֶת־הַדָּבָ֣ר הַזֶּ֔ה נֶ֥גֶד כָּל־יִשְׂרָאֵ֖ל וְנֶ֥גֶד הַשָּֽׁמֶשׁ׃",
-					"g": "ὅτι σὺ ἐποίησας κρυβῇ, κἀγὼ ποιήσω τὸ ῥῆμα τοῦτο ἐναντίον παντὸς Ἰσραὴλ καὶ ἀπέναντι τούτου τοῦ ἡλίου."
+					"g": "ὅτι σὺ ἐποίησας κρυβῇ, κἀγὼ ποιήσω τὸ ῥῆμα τοῦτο ἐναντίον παντὸς Ἰσραὴλ καὶ ἀπέναντι τούτου τοῦ ἡλίου.",
+					"r": [
+						[
+							9,
+							16,
+							22
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -2117,7 +6412,72 @@ Bible.recevoir({
 					"la": "Et dixit David ad Nathan\u00A0: Peccavi Domino. Dixitque Nathan ad David\u00A0: Dominus quoque transtulit peccatum tuum\u00A0: non morieris.",
 					"o": "וַיֹּ֤אמֶר דָּוִד֙ אֶל־נָתָ֔ן חָטָ֖אתִי לַֽיהוָ֑ה וַיֹּ֨אמֶר נָתָ֜ן אֶל־דָּוִ֗ד גַּם־יְהוָ֛ה הֶעֱבִ֥יר חַטָּאתְךָ֖ לֹ֥א תָמֽוּת׃",
 					"g": "Καὶ εἶπεν Δαυεὶδ τῷ Ναθάν Ἡμάρτηκα τῷ κυρίῳ. καὶ εἶπεν Ναθὰν πρὸς Δαυείδ Καὶ Κύριος παρε βίβασεν τὸ ἁμάρτημά σου· οὐ μὴ ἀποθάνῃς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							24,
+							10
+						],
+						[
+							23,
+							28,
+							13
+						],
+						[
+							2,
+							20,
+							10
+						],
+						[
+							22,
+							32,
+							1,
+							5
+						],
+						[
+							22,
+							51,
+							6
+						],
+						[
+							39,
+							7,
+							18,
+							19
+						],
+						[
+							44,
+							3,
+							4
+						],
+						[
+							48,
+							15,
+							21
+						],
+						[
+							8,
+							15,
+							30
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							2,
+							24,
+							17
+						],
+						[
+							3,
+							35,
+							31,
+							33
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -2125,7 +6485,19 @@ Bible.recevoir({
 					"la": "Verumtamen quoniam blasphemare fecisti inimicos Domini, propter verbum hoc, filius qui natus est tibi, morte morietur.",
 					"o": "אֶ֗פֶס כִּֽי־נִאֵ֤ץ נִאַ֙צְתָּ֙ אֶת־אֹיְבֵ֣י יְהוָ֔ה בַּדָּבָ֖ר הַזֶּ֑ה גַּ֗ם הַבֵּ֛ן הַיִּלּ֥וֹד לְךָ֖ מ֥וֹת יָמֽוּת׃",
 					"g": "πλὴν ὅτι παροξύνων παρώξυνας τοὺς ἐχθροὺς Κυρίου έν τῷ ῥήματι τούτῳ, καί γε ὁ υἱός σου ὁ τεχθείς σοι θανάτῳ ἀποθανεῖται.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							52,
+							5
+						],
+						[
+							51,
+							2,
+							24
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -2133,21 +6505,93 @@ Bible.recevoir({
 					"la": "Et reversus est Nathan in domum suam. Percussit quoque Dominus parvulum quem pepererat uxor Uriæ David, et desperatus est.",
 					"o": "וַיֵּ֥לֶךְ נָתָ֖ן אֶל־בֵּית֑וֹ וַיִּגֹּ֣ף יְהוָ֗ה אֶת־הַיֶּ֜לֶד אֲשֶׁ֨ר יָלְדָ֧ה אֵֽשֶׁת־אוּרִיָּ֛ה לְדָוִ֖ד וַיֵּאָנַֽשׁ׃",
 					"g": "Καὶ ἀπῆλθεν Ναθὰν εἰς τὸν οἶκον αὐτοῦ· καὶ ἔθραυσεν Κύριος τὸ παιδίον ὃ ἔτεκεν ἡ γυνὴ Οὐρείου τῷ Δαυείδ, καὶ ἠρρώστησεν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							25,
+							38
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "David pria Dieu pour l’enfant, et jeûna\u202F; et, étant entré dans sa chambre, il passa la nuit couché par terre.",
 					"la": "Deprecatusque est David Dominum pro parvulo\u00A0: et jejunavit David jejunio, et ingressus seorsum, jacuit super terram.",
 					"o": "וַיְבַקֵּ֥שׁ דָּוִ֛ד אֶת־הָאֱלֹהִ֖ים בְּעַ֣ד הַנָּ֑עַר וַיָּ֤צָם דָּוִד֙ צ֔וֹם וּבָ֥א וְלָ֖ן וְשָׁכַ֥ב אָֽרְצָה׃",
-					"g": "καὶ ἐζήτησεν Δαυεὶδ τὸν θεὸν περὶ τοῦ παιδαρίου, καὶ ἐνήστευσεν Δαυεὶδ νηστείαν καὶ εἰσὴλθεν καὶ ηὐλίσθη ἐπὶ τῆς γῆς."
+					"g": "καὶ ἐζήτησεν Δαυεὶδ τὸν θεὸν περὶ τοῦ παιδαρίου, καὶ ἐνήστευσεν Δαυεὶδ νηστείαν καὶ εἰσὴλθεν καὶ ηὐλίσθη ἐπὶ τῆς γῆς.",
+					"r": [
+						[
+							9,
+							13,
+							31
+						],
+						[
+							50,
+							9,
+							9
+						],
+						[
+							9,
+							12,
+							22
+						],
+						[
+							10,
+							21,
+							27
+						],
+						[
+							18,
+							4,
+							16
+						],
+						[
+							21,
+							20,
+							12,
+							14
+						],
+						[
+							22,
+							50,
+							15
+						],
+						[
+							22,
+							69,
+							11
+						],
+						[
+							28,
+							22,
+							12
+						],
+						[
+							28,
+							26,
+							16
+						],
+						[
+							38,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Les anciens de sa maison insistèrent auprès de lui pour le faire lever de terre\u202F; mais il ne voulut point et ne mangea pas avec eux.",
 					"la": "Venerunt autem seniores domus ejus, cogentes eum ut surgeret de terra\u00A0: qui noluit, nec comedit cum eis cibum.",
 					"o": "וַיָּקֻ֜מוּ זִקְנֵ֤י בֵיתוֹ֙ עָלָ֔יו לַהֲקִימ֖וֹ מִן־הָאָ֑רֶץ וְלֹ֣א אָבָ֔ה וְלֹֽא־בָרָ֥א אִתָּ֖ם לָֽחֶם׃",
-					"g": "καὶ ἀνέστησαν ἐπ’ αὐτὸν οἱ πρεσβύτεροι τοῦ οἴκου ἐγεῖραι αὐτὸν ἀπὸ τῆς γᾶς, καὶ οὐκ ἠθέλησεν· καὶ οὐ συνέφαγεν αὐτοῖς ἄρτον."
+					"g": "καὶ ἀνέστησαν ἐπ’ αὐτὸν οἱ πρεσβύτεροι τοῦ οἴκου ἐγεῖραι αὐτὸν ἀπὸ τῆς γᾶς, καὶ οὐκ ἠθέλησεν· καὶ οὐ συνέφαγεν αὐτοῖς ἄρτον.",
+					"r": [
+						[
+							9,
+							3,
+							35
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -2169,7 +6613,19 @@ Bible.recevoir({
 					"la": "Surrexit ergo David de terra, et lotus unctusque est\u00A0: cumque mutasset vestem, ingressus est domum Domini\u00A0: et adoravit, et venit in domum suam, petivitque ut ponerent ei panem, et comedit.",
 					"o": "וַיָּקָם֩ דָּוִ֨ד מֵהָאָ֜רֶץ וַיִּרְחַ֣ץ וַיָּ֗סֶךְ וַיְחַלֵּף֙ שמלתו שִׂמְלֹתָ֔יו וַיָּבֹ֥א בֵית־יְהוָ֖ה וַיִּשְׁתָּ֑חוּ וַיָּבֹא֙ אֶל־בֵּית֔וֹ וַיִּשְׁאַ֕ל וַיָּשִׂ֥ימוּ ל֛וֹ לֶ֖חֶם וַיֹּאכַֽל׃",
 					"g": "και ἀνέστη Δαυεὶδ ἐκ τῆς γῆς, καὶ ἐλούσατο καὶ ἠλείψατο καὶ ἤλλαξεν τὰ ἱμάτια αὐτοῦ, καὶ εἰσῆλθεν εἰς τὸν οἶκον τοῦ θεοῦ καὶ προσεκύνησεν αὐτῷ· καὶ εἰσῆλθεν εἰς τὸν οἶκον αὐτοῦ, καὶ ᾔτησεν ἄρτον φαγεῖν, καὶ παρέθηκαν αὐτῷ ἄρτον καὶ ἔφαγεν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							21,
+							1,
+							20
+						],
+						[
+							7,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -2184,14 +6640,45 @@ Bible.recevoir({
 					"la": "Qui ait\u00A0: Propter infantem, dum adhuc viveret, jejunavi et flevi\u00A0: dicebam enim\u00A0: Quis scit si forte donet eum mihi Dominus, et vivat infans\u202F?",
 					"o": "וַיֹּ֕אמֶר בְּעוֹד֙ הַיֶּ֣לֶד חַ֔י צַ֖מְתִּי וָֽאֶבְכֶּ֑ה כִּ֤י אָמַ֙רְתִּי֙ מִ֣י יוֹדֵ֔עַ יחנני וְחַנַּ֥נִי יְהוָ֖ה וְחַ֥י הַיָּֽלֶד׃",
 					"g": "καὶ εἶπεν Δαυείδ Ἐν τῷ τὸ παιδάριον ἔτι ζῇν ἐνήστευσα καὶ ἔκλαυσα, ὅτι εἶπα Τίς οἶδεν εἰ έλεήσει με Κύριος, καῖ ζήσεται τὸ παιδάριον",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							38,
+							1,
+							3
+						],
+						[
+							28,
+							38,
+							5
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Maintenant qu’il est mort, pourquoi jeûnerais-je\u202F? Puis-je encore le faire revenir\u202F? J’irai vers lui\u202F; mais il ne reviendra pas vers moi.\u00A0»",
 					"la": "Nunc autem quia mortuus est, quare jejunem\u202F? numquid potero revocare eum amplius\u202F? ego vadam magis ad eum\u00A0: ille vero non revertetur ad me.",
 					"o": "וְעַתָּ֣ה ׀ מֵ֗ת לָ֤מָּה זֶּה֙ אֲנִ֣י צָ֔ם הַאוּכַ֥ל לַהֲשִׁיב֖וֹ ע֑וֹד אֲנִי֙ הֹלֵ֣ךְ אֵלָ֔יו וְה֖וּא לֹֽא־יָשׁ֥וּב אֵלָֽי׃",
-					"g": "καὶ νῦν τέθνηκεν, ἴνα τί τοῦτο ἐγὼ νηστεύω; μὴ δυνήσομαι αὐτὸ ἐπιστρέψαι ἔιτ; ἐγὼ πορεύσομαι πρὸς αὐτον, καὶ αὐτὸς οὐκ ἀναστρέψει πρὸς μέ."
+					"g": "καὶ νῦν τέθνηκεν, ἴνα τί τοῦτο ἐγὼ νηστεύω; μὴ δυνήσομαι αὐτὸ ἐπιστρέψαι ἔιτ; ἐγὼ πορεύσομαι πρὸς αὐτον, καὶ αὐτὸς οὐκ ἀναστρέψει πρὸς μέ.",
+					"r": [
+						[
+							0,
+							37,
+							35
+						],
+						[
+							21,
+							7,
+							8,
+							10
+						],
+						[
+							21,
+							30,
+							23
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -2199,7 +6686,14 @@ Bible.recevoir({
 					"la": "Et consolatus est David Bethsabee uxorem suam, ingressusque ad eam dormivit cum ea\u00A0: quæ genuit filium, et vocavit nomen ejus Salomon\u00A0: et Dominus dilexit eum.",
 					"o": "וַיְנַחֵ֣ם דָּוִ֗ד אֵ֚ת בַּת־שֶׁ֣בַע אִשְׁתּ֔וֹ וַיָּבֹ֥א אֵלֶ֖יהָ וַיִּשְׁכַּ֣ב עִמָּ֑הּ וַתֵּ֣לֶד בֵּ֗ן ויקרא וַתִּקְרָ֤א אֶת־שְׁמוֹ֙ שְׁלֹמֹ֔ה וַיהוָ֖ה אֲהֵבֽוֹ׃",
 					"g": "καὶ παρεκάλεσεν Δαυεὶδ Βηρσάβεε τὴν γυναῖκα αὐτοῦ, καὶ εἰσῆλθεν πρὸς αὐτὴν καὶ ἐκοιμήθη μετ’ αὐτῆς· καὶ συνέλαβεν καὶ ἔτεκεν υἱόν, καὶ ἐκάλεσεςν τὸ ὄνομα αὐτοῦ Σαλωμών, καὶ Κύριος ἠγάπησεν αὐτόν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							46,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -2207,7 +6701,14 @@ Bible.recevoir({
 					"la": "Misitque in manu Nathan prophetæ, et vocavit nomen ejus, Amabilis Domino, eo quod diligeret eum Dominus.",
 					"o": "וַיִּשְׁלַ֗ח בְּיַד֙ נָתָ֣ן הַנָּבִ֔יא וַיִּקְרָ֥א אֶת־שְׁמ֖וֹ יְדִ֣ידְיָ֑הּ בַּעֲב֖וּר יְהוָֽה׃",
 					"g": "καὶ ἀπέστειλεν ἐν χειρὶ Ναθὰν τοῦ προφήτου, καὶ ἐκάλεσεν τὸ ὄνομα αὐτοῦ Ἰδεδεί, ἕνεκεν Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							15,
+							13,
+							26
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -2217,7 +6718,20 @@ Bible.recevoir({
 					],
 					"la": "Igitur pugnabat Joab contra Rabbath filiorum Ammon, et expugnabat urbem regiam.",
 					"o": "וַיִּלָּ֣חֶם יוֹאָ֔ב בְּרַבַּ֖ת בְּנֵ֣י עַמּ֑וֹן וַיִּלְכֹּ֖ד אֶת־עִ֥יר הַמְּלוּכָֽה׃",
-					"g": "Καὶ ἐπολέμησεν Ἰωὰβ ἐν Ῥαββὰθ υἱῶν Ἀμμών, καὶ κατέλαβεν τὴν πόλιν τῆς βασιλείας."
+					"g": "Καὶ ἐπολέμησεν Ἰωὰβ ἐν Ῥαββὰθ υἱῶν Ἀμμών, καὶ κατέλαβεν τὴν πόλιν τῆς βασιλείας.",
+					"r": [
+						[
+							4,
+							3,
+							11
+						],
+						[
+							12,
+							20,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 27,
@@ -2244,14 +6758,28 @@ Bible.recevoir({
 					"t": "Il enleva la couronne de leur roi de dessus sa tête\u00A0: son poids était d’un talent d’or\u202F; et il y avait sur elle une pierre précieuse, et elle fut mise sur la tête de David. Et il emporta de la ville un très grand butin.",
 					"la": "Et tulit diadema regis eorum de capite ejus, pondo auri talentum, habens gemmas pretiosissimas\u00A0: et impositum est super caput David. Sed et prædam civitatis asportavit multam valde\u00A0:",
 					"o": "וַיִּקַּ֣ח אֶת־עֲטֶֽרֶת־מַלְכָּם֩ מֵעַ֨ל רֹאשׁ֜וֹ וּמִשְׁקָלָ֨הּ כִּכַּ֤ר זָהָב֙ וְאֶ֣בֶן יְקָרָ֔ה וַתְּהִ֖י עַל־רֹ֣אשׁ דָּוִ֑ד וּשְׁלַ֥ל הָעִ֛יר הוֹצִ֖יא הַרְבֵּ֥ה מְאֹֽד׃",
-					"g": "καὶ ἔλαβεν τὸν στέφανον Μελχὸλ τοῦ βασιλέως αὐτῶν ἀπὸ τῆς κεφαλῆς αὐτοῦ, καὶ ὁ σταθμὸς αὐτοῦ τάλαντον χρυσίου καὶ λίθου τιμίου, καὶ ἦν ἐπὶ τῆς κεφαλῆς Δαυείδ· καὶ σκῦλα τῆς πόλεως ἐξήνεγκεν πολλὰ σφόδρα."
+					"g": "καὶ ἔλαβεν τὸν στέφανον Μελχὸλ τοῦ βασιλέως αὐτῶν ἀπὸ τῆς κεφαλῆς αὐτοῦ, καὶ ὁ σταθμὸς αὐτοῦ τάλαντον χρυσίου καὶ λίθου τιμίου, καὶ ἦν ἐπὶ τῆς κεφαλῆς Δαυείδ· καὶ σκῦλα τῆς πόλεως ἐξήνεγκεν πολλὰ σφόδρα.",
+					"r": [
+						[
+							12,
+							20,
+							2
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "Quant au peuple qui s’y trouvait, il l’en fit sortir et le mit aux scies, aux pics de fer et aux haches de fer, et il les fit passer au moule à briques\u202F; il traita de même toutes les villes des fils d’Ammon. Puis David retourna à Jérusalem avec tout le peuple.",
 					"la": "populum quoque ejus adducens serravit, et circumegit super eos ferrata carpenta\u00A0: divisitque cultris, et traduxit in typo laterum\u00A0: sic fecit universis civitatibus filiorum Ammon. Et reversus est David et omnis exercitus in Jerusalem.",
 					"o": "וְאֶת־הָעָ֨ם אֲשֶׁר־בָּ֜הּ הוֹצִ֗יא וַיָּ֣שֶׂם בַּ֠מְּגֵרָה וּבַחֲרִצֵ֨י הַבַּרְזֶ֜ל וּֽבְמַגְזְרֹ֣ת הַבַּרְזֶ֗ל וְהֶעֱבִ֤יר אוֹתָם֙ במלכן בַּמַּלְבֵּ֔ן וְכֵ֣ן יַעֲשֶׂ֔ה לְכֹ֖ל עָרֵ֣י בְנֵֽי־עַמּ֑וֹן וַיָּ֧שָׁב דָּוִ֛ד וְכָל־הָעָ֖ם יְרוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ τὸν λαὸν τὸν ὄντα ἐν αὐτῇ ἐξήγαγεν καὶ ἔθξκεν ἐν τῷ πρίονι καὶ ἐν ιριβόλοις τοῖς σιδηροῖς καὶ διήγαγεν αὐτοὺς διὰ τοῦ πλινθείου· καὶ οὕτως ἐποίησεν πάσαις ταῖς πόλεσιν εἱῶν Ἀμμών. καὶ ἐπέστρεψεν Δαυεὶδ καὶ πᾶς ὁ λαὸς εἰς Ἰερουσαλήμ."
+					"g": "καὶ τὸν λαὸν τὸν ὄντα ἐν αὐτῇ ἐξήγαγεν καὶ ἔθξκεν ἐν τῷ πρίονι καὶ ἐν ιριβόλοις τοῖς σιδηροῖς καὶ διήγαγεν αὐτοὺς διὰ τοῦ πλινθείου· καὶ οὕτως ἐποίησεν πάσαις ταῖς πόλεσιν εἱῶν Ἀμμών. καὶ ἐπέστρεψεν Δαυεὶδ καὶ πᾶς ὁ λαὸς εἰς Ἰερουσαλήμ.",
+					"r": [
+						[
+							12,
+							20,
+							3
+						]
+					]
 				}
 			]
 		],
@@ -2268,7 +6796,30 @@ Bible.recevoir({
 					],
 					"la": "Factum est autem post hæc ut Absalom filii David sororem speciosissimam, vocabulo Thamar, adamaret Amnon filius David,",
 					"o": "וַיְהִ֣י אֽ͏ַחֲרֵי־כֵ֗ן וּלְאַבְשָׁל֧וֹם בֶּן־דָּוִ֛ד אָח֥וֹת יָפָ֖ה וּשְׁמָ֣הּ תָּמָ֑ר וַיֶּאֱהָבֶ֖הָ אַמְנ֥וֹן בֶּן־דָּוִֽד׃",
-					"g": "Καὶ ἐγενήθη μετὰ ταῦτα καὶ τῷ Ἀβεσσαλὼμ υἱῷ Δαυεὶδ ἀδελφή καλὴ τῷ εἴδει σφόδρα, καὶ τῷ Ἀβεσσαλὼμ υἱῷ Δαυεὶδ ἀδελφὴν Ἀμνὼν υἱὸς Δαυείδ."
+					"g": "Καὶ ἐγενήθη μετὰ ταῦτα καὶ τῷ Ἀβεσσαλὼμ υἱῷ Δαυεὶδ ἀδελφή καλὴ τῷ εἴδει σφόδρα, καὶ τῷ Ἀβεσσαλὼμ υἱῷ Δαυεὶδ ἀδελφὴν Ἀμνὼν υἱὸς Δαυείδ.",
+					"r": [
+						[
+							12,
+							3,
+							9
+						],
+						[
+							9,
+							3,
+							2,
+							3
+						],
+						[
+							12,
+							3,
+							2
+						],
+						[
+							9,
+							14,
+							27
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -2282,7 +6833,14 @@ Bible.recevoir({
 					"t": "Amnon avait un ami, nommé Jonadab, fils de Sammaa, frère de David, et Jonadab était un homme fort avisé.",
 					"la": "Erat autem Amnon amicus nomine Jonadab, filius Semmaa fratris David, vir prudens valde.",
 					"o": "וּלְאַמְנ֣וֹן רֵ֗עַ וּשְׁמוֹ֙ יֽוֹנָדָ֔ב בֶּן־שִׁמְעָ֖ה אֲחִ֣י דָוִ֑ד וְי֣וֹנָדָ֔ב אִ֥ישׁ חָכָ֖ם מְאֹֽד׃",
-					"g": "καὶ ἦν τῷ Ἀμνὼν ἑταῖρος, καὶ ὄνομα αὐτῷ Ἰωναδάμ, υἱὸς Σαμαὰ τοῦ ἀδελθοῦ Δαυείδ· καὶ Ἰωναδὰμ ἀνὴρ σοφὸς σφόδρα."
+					"g": "καὶ ἦν τῷ Ἀμνὼν ἑταῖρος, καὶ ὄνομα αὐτῷ Ἰωναδάμ, υἱὸς Σαμαὰ τοῦ ἀδελθοῦ Δαυείδ· καὶ Ἰωναδὰμ ἀνὴρ σοφὸς σφόδρα.",
+					"r": [
+						[
+							8,
+							16,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -2303,7 +6861,14 @@ Bible.recevoir({
 					"t": "Amnon se coucha et fit le malade. Le roi vint le voir, et Amnon dit au roi\u00A0: «\u00A0Je te prie, que Thamar, ma sœur, vienne faire deux gâteaux sous mes yeux, et que je les mange de sa main.\u00A0»",
 					"la": "Accubuit itaque Amnon, et quasi ægrotare cœpit\u00A0: cumque venisset rex ad visitandum eum, ait Amnon ad regem\u00A0: Veniat, obsecro, Thamar soror mea, ut faciat in oculis meis duas sorbitiunculas, et cibum capiam de manu ejus.",
 					"o": "וַיִּשְׁכַּ֥ב אַמְנ֖וֹן וַיִּתְחָ֑ל וַיָּבֹ֨א הַמֶּ֜לֶךְ לִרְאֹת֗וֹ וַיֹּ֨אמֶר אַמְנ֤וֹן אֶל־הַמֶּ֙לֶךְ֙ תָּֽבוֹא־נָ֞א תָּמָ֣ר אֲחֹתִ֗י וּתְלַבֵּ֤ב לְעֵינַי֙ שְׁתֵּ֣י לְבִב֔וֹת וְאֶבְרֶ֖ה מִיָּדָֽהּ׃",
-					"g": "καὶ ἐκοιμήθη Ἀμνὼν καὶ ἠρρώστησεν, καὶ εἰσῆλθεν ὁ βασιλεὺς ἰδεῖν αὐτόν· καὶ εἶπεν Ἀμνὼν πρὸς τὸν βασιλέα Ἐλθέτω δὴ θημὰρ ἡ ἀδελφή μου πρὸς μέ, καὶ κολλυρισάτω ἐν ὀφθαλμοῖς μου δύο κολλύρας καὶ φάγομαι ἐκ τῆς χειρὸς αὐτῆς."
+					"g": "καὶ ἐκοιμήθη Ἀμνὼν καὶ ἠρρώστησεν, καὶ εἰσῆλθεν ὁ βασιλεὺς ἰδεῖν αὐτόν· καὶ εἶπεν Ἀμνὼν πρὸς τὸν βασιλέα Ἐλθέτω δὴ θημὰρ ἡ ἀδελφή μου πρὸς μέ, καὶ κολλυρισάτω ἐν ὀφθαλμοῖς μου δύο κολλύρας καὶ φάγομαι ἐκ τῆς χειρὸς αὐτῆς.",
+					"r": [
+						[
+							0,
+							18,
+							6
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -2323,7 +6888,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "elle prit ensuite la poêle et les versa devant lui. Mais il refusa de manger. Amnon dit alors\u00A0: «\u00A0Faites sortir d’auprès de moi tout le monde.\u00A0» Lorsque tous furent sortis d’auprès de lui,",
 					"la": "Tollensque quod coxerat, effudit, et posuit coram eo, et noluit comedere\u00A0: dixitque Amnon\u00A0: Ejicite universos a me. Cumque ejecissent omnes,",
-					"o": "וַתִּקַּ֤ח אֶת־הַמַּשְׂרֵת֙ וַתִּצֹ֣ק לְפָנָ֔יו וַיְמָאֵ֖ן לֶאֱכ֑וֹל וַיֹּ֣אמֶר אַמְנ֗וֹן הוֹצִ֤יאוּ כָל־אִישׁ֙ מֵֽעָלַ֔י וַיֵּצְא֥וּ כָל־אִ֖ישׁ מֵעָלָֽיו׃"
+					"o": "וַתִּקַּ֤ח אֶת־הַמַּשְׂרֵת֙ וַתִּצֹ֣ק לְפָנָ֔יו וַיְמָאֵ֖ן לֶאֱכ֑וֹל וַיֹּ֣אמֶר אַמְנ֗וֹן הוֹצִ֤יאוּ כָל־אִישׁ֙ מֵֽעָלַ֔י וַיֵּצְא֥וּ כָל־אִ֖ישׁ מֵעָלָֽיו׃",
+					"r": [
+						[
+							0,
+							45,
+							1
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -2337,14 +6909,54 @@ Bible.recevoir({
 					"t": "Comme elle les lui présentait à manger, il la saisit et lui dit\u00A0: «\u00A0Viens, couche avec moi, ma sœur.\u00A0»",
 					"la": "Cumque obtulisset ei cibum, apprehendit eam, et ait\u00A0: Veni, cuba mecum, soror mea.",
 					"o": "וַתַּגֵּ֥שׁ אֵלָ֖יו לֽ͏ֶאֱכֹ֑ל וַיַּֽחֲזֶק־בָּהּ֙ וַיֹּ֣אמֶר לָ֔הּ בּ֛וֹאִי שִׁכְבִ֥י עִמִּ֖י אֲחוֹתִֽי׃",
-					"g": "καὶ προσήγαγε αὐτῷ τοῦ φαφεῖν, καὶ ἐπελάβετο αὐτῆς καὶ εἶπεν αὐτῇ Δεῦρο κοιμήθητι μετ’ ἐμοῦ, ἀδελφή μου."
+					"g": "καὶ προσήγαγε αὐτῷ τοῦ φαφεῖν, καὶ ἐπελάβετο αὐτῆς καὶ εἶπεν αὐτῇ Δεῦρο κοιμήθητι μετ’ ἐμοῦ, ἀδελφή μου.",
+					"r": [
+						[
+							0,
+							39,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Elle lui répondit\u00A0: «\u00A0Non, mon frère, ne me déshonore pas, car on n’agit point ainsi en Israël\u202F; ne commets pas cette infamie.",
 					"la": "Quæ respondit ei\u00A0: Noli frater mi, noli opprimere me\u00A0: neque enim hoc fas est in Israël\u00A0: noli facere stultitiam hanc.",
 					"o": "וַתֹּ֣אמֶר ל֗וֹ אַל־אָחִי֙ אַל־תְּעַנֵּ֔נִי כִּ֛י לֹא־יֽ͏ֵעָשֶׂ֥ה כֵ֖ן בְּיִשְׂרָאֵ֑ל אַֽל־תַּעֲשֵׂ֖ה אֶת־הַנְּבָלָ֥ה הַזֹּֽאת׃",
-					"g": "καὶ εἶπεν αὐτῷ Μή, ἀδελφέ μου, μὴ ταπεινώςῃς με, διότι οὐ ποιηφήσεται οὕτως ἐν Ἰσραήλ· μὴ ποιήςῃς τὴν ἀφροσύνην ταύτην."
+					"g": "καὶ εἶπεν αὐτῷ Μή, ἀδελφέ μου, μὴ ταπεινώςῃς με, διότι οὐ ποιηφήσεται οὕτως ἐν Ἰσραήλ· μὴ ποιήςῃς τὴν ἀφροσύνην ταύτην.",
+					"r": [
+						[
+							2,
+							20,
+							17
+						],
+						[
+							6,
+							19,
+							23
+						],
+						[
+							6,
+							20,
+							6
+						],
+						[
+							0,
+							34,
+							7
+						],
+						[
+							2,
+							18,
+							9
+						],
+						[
+							2,
+							18,
+							11
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -2358,7 +6970,14 @@ Bible.recevoir({
 					"t": "Mais il ne voulut pas écouter sa voix\u202F; plus fort qu’elle, il la violenta et coucha avec elle.",
 					"la": "Noluit autem acquiescere precibus ejus, sed prævalens viribus oppressit eam, et cubavit cum ea.",
 					"o": "וְלֹ֥א אָבָ֖ה לִשְׁמֹ֣עַ בְּקוֹלָ֑הּ וַיֶּחֱזַ֤ק מִמֶּ֙נָּה֙ וַיְעַנֶּ֔הָ וַיִּשְׁכַּ֖ב אֹתָֽהּ׃",
-					"g": "καὶ οὐκ ἡθέλησεν Ἀμνὼν τοῦ ἀκοῦσαι τῆς φωνὴς αὐτῆς, καὶ ἐκραταίωσεν ὑπὲρ αὐτὴν καὶ ἐταπείνωσεν αὐτήν, καὶ ἐκοιμήθη μετ’ αὐτὴς."
+					"g": "καὶ οὐκ ἡθέλησεν Ἀμνὼν τοῦ ἀκοῦσαι τῆς φωνὴς αὐτῆς, καὶ ἐκραταίωσεν ὑπὲρ αὐτὴν καὶ ἐταπείνωσεν αὐτήν, καὶ ἐκοιμήθη μετ’ αὐτὴς.",
+					"r": [
+						[
+							9,
+							12,
+							11
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -2386,26 +7005,70 @@ Bible.recevoir({
 					"t": "Or elle avait une robe longue, car c’était le vêtement que portaient les filles du roi encore vierges. Le serviteur d’Amnon la mit dehors et ferma la porte derrière elle.",
 					"la": "Quæ induta erat talari tunica\u00A0: hujuscemodi enim filiæ regis virgines vestibus utebantur. Ejecit itaque eam minister illius foras\u00A0: clausitque fores post eam.",
 					"o": "וְעָלֶ֙יהָ֙ כְּתֹ֣נֶת פַּסִּ֔ים כִּי֩ כֵ֨ן תִּלְבַּ֧שְׁןָ בְנוֹת־הַמֶּ֛לֶךְ הַבְּתוּלֹ֖ת מְעִילִ֑ים וַיֹּצֵ֨א אוֹתָ֤הּ מְשָֽׁרְתוֹ֙ הַח֔וּץ וְנָעַ֥ל הַדֶּ֖לֶת אַחֲרֶֽיהָ׃",
-					"g": "καὶ ἐπ' αὐτὴς ἦν κιτὼν καρπωτός, ὅτι οἴτως ἐνεδιδύσκοντο αἱ θυγατέρες τοῦ βασιλέως αἱ παρθένοι τοὺς ἐπενδύτας αὐτῶν· καὶ ἐξήγαυεν αὐτὴν ὁ λειτουργὸς αὐτοῦ ἔξω καὶ ἀπέκλεισεν τὴν ξύραν ὀπίσω αὐτὴς. αὐτῆς."
+					"g": "καὶ ἐπ' αὐτὴς ἦν κιτὼν καρπωτός, ὅτι οἴτως ἐνεδιδύσκοντο αἱ θυγατέρες τοῦ βασιλέως αἱ παρθένοι τοὺς ἐπενδύτας αὐτῶν· καὶ ἐξήγαυεν αὐτὴν ὁ λειτουργὸς αὐτοῦ ἔξω καὶ ἀπέκλεισεν τὴν ξύραν ὀπίσω αὐτὴς. αὐτῆς.",
+					"r": [
+						[
+							0,
+							37,
+							3
+						],
+						[
+							6,
+							5,
+							30
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Thamar prit de la poussière et la mit sur sa tête\u202F; elle déchira la longue robe qu’elle portait et, mettant la main sur sa tête, elle s’en alla en poussant des cris.",
 					"la": "Quæ aspergens cinerem capiti suo, scissa talari tunica, impositisque manibus super caput suum, ibat ingrediens, et clamans.",
 					"o": "וַתִּקַּ֨ח תָּמָ֥ר אֵ֙פֶר֙ עַל־רֹאשָׁ֔הּ וּכְתֹ֧נֶת הַפַּסִּ֛ים אֲשֶׁ֥ר עָלֶ֖יהָ קָרָ֑עָה וַתָּ֤שֶׂם יָדָהּ֙ עַל־רֹאשָׁ֔הּ וַתֵּ֥לֶךְ הָל֖וֹךְ וְזָעָֽקָה׃",
-					"g": "καὶ ἔλαβεν θημὰρ σποδὸν καὶ ἐπέθηκεν σποδόν ἐποδὸν ἐπὶ τὴν κεφαλὴν αὐτῆς, καὶ τὸν χιτῶνα τὸν καρπωτὸν τὸν ἐπ’ αὐτῆς διέρρηξεν καὶ ἐπέθηκεν τὰς χεῖρας αὐτῆς ἐεπὶ τὴν κεφαλὴν αὐτῆς, καὶ ἐπορεύθη πορευομένη καὶ κράξουσα."
+					"g": "καὶ ἔλαβεν θημὰρ σποδὸν καὶ ἐπέθηκεν σποδόν ἐποδὸν ἐπὶ τὴν κεφαλὴν αὐτῆς, καὶ τὸν χιτῶνα τὸν καρπωτὸν τὸν ἐπ’ αὐτῆς διέρρηξεν καὶ ἐπέθηκεν τὰς χεῖρας αὐτῆς ἐεπὶ τὴν κεφαλὴν αὐτῆς, καὶ ἐπορεύθη πορευομένη καὶ κράξουσα.",
+					"r": [
+						[
+							5,
+							7,
+							6
+						],
+						[
+							29,
+							2,
+							37
+						],
+						[
+							9,
+							1,
+							2
+						],
+						[
+							9,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Absalom, son frère, lui dit\u00A0: «\u00A0Ton frère Amnon a-t-il été avec toi\u202F? Maintenant, ma sœur, tais-toi, c’est ton frère\u202F; ne prends pas cette affaire à cœur.\u00A0» Et Thamar demeura, désolée, dans la maison de son frère Absalom.",
 					"la": "Dixit autem ei Absalom frater suus\u00A0: Numquid Amnon frater tuus concubuit tecum\u202F? sed nunc soror, tace\u00A0: frater tuus est\u00A0: neque affligas cor tuum pro hac re. Mansit itaque Thamar contabescens in domo Absalom fratris sui.",
-					"o": "וַיֹּ֨אמֶר אֵלֶ֜יהָ אַבְשָׁל֣וֹם אָחִ֗יהָ הַאֲמִינ֣וֹן אָחִיךְ֮ הָיָ֣ה עִמָּךְ֒ וְעַתָּ֞ה אֲחוֹתִ֤י הַחֲרִ֙ישִׁי֙ אָחִ֣יךְ ה֔וּא אַל־תָּשִׁ֥יתִי אֶת־לִבֵּ֖ךְ לַדָּבָ֣ר הַזֶּ֑ה וַתֵּ֤שֶׁב תָּמָר֙ וְשֹׁ֣מֵמָ֔ה בֵּ֖ית אַבְשָׁל֥וֹם אָחִֽיהָ׃",
-					"g": "καὶ εἶπεν πρὸς αὐτὴν Ἀβεσσαλὼμ ὁ ἀδελφὸς αὐτῆς Μὴ Ἀμνὼν ὁ ἀδελφός σου ἐγένετο μετὰ σοῦ; καὶ νὺν, ἀδελφή μου, κώφευσον, ὅτι ἀδελφός σού ἐστιν· μὴ θῇς τὴν καρδίαν σου τοῦ λαλῆσαι εἰς τὸ ῥῆμα τοῦτο. καὶ ἐκάθισεν Θημὰρ χηρεύουσα ἐν οἴκῳ Ἀβεσσαλὼμ τοῦ ἀδελφοῦ αὐτῆς."
+					"o": "וַיֹּ֨אמֶר אֵלֶ֜יהָ אַבְשָׁל֣וֹם אָחִ֗יהָ הַאֲמִינ֣וֹן אָחִיךְ֮ הָיָ֣ה עִמָּךְ֒ וְעַתָּ֞ה אֲחוֹתִ֤י הַחֲרִ֙ישִׁי֙ אָחִ֣יךְ ה֔וּא אַל־תָּשִׁ֥יתִי אֶת־לִבֵּ֖ךְ לַדָּבָ֣ר הַזֶּ֑ה וַתֵּ֤שֶׁב תָּמָר֙ וְשֹׁ֣מֵמָ֔ה בֵּ֖ית אַבְשָׁל֥וֹם אָחִֽיהָ׃ וְהַמֶּ֣לֶךְ דָּוִ֔ד שָׁמַ֕ע אֵ֥ת כָּל־הַדְּבָרִ֖ים הָאֵ֑לֶּה וַיִּ֥חַר ל֖וֹ מְאֹֽד׃",
+					"or": "13, 20-21",
+					"g": "καὶ εἶπεν πρὸς αὐτὴν Ἀβεσσαλὼμ ὁ ἀδελφὸς αὐτῆς Μὴ Ἀμνὼν ὁ ἀδελφός σου ἐγένετο μετὰ σοῦ; καὶ νὺν, ἀδελφή μου, κώφευσον, ὅτι ἀδελφός σού ἐστιν· μὴ θῇς τὴν καρδίαν σου τοῦ λαλῆσαι εἰς τὸ ῥῆμα τοῦτο. καὶ ἐκάθισεν Θημὰρ χηρεύουσα ἐν οἴκῳ Ἀβεσσαλὼμ τοῦ ἀδελφοῦ αὐτῆς.",
+					"r": [
+						[
+							0,
+							34,
+							7
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Lorsque le roi David apprit toutes ces choses, il fut très irrité. (*\u00A0La Vulgate ajoute\u00A0: Mais il ne voulut pas contrister l’esprit d’Amnon, son fils, car il l’aimait comme étant son premier né.\u00A0*)\u00A0—",
 					"la": "Cum autem audisset rex David verba hæc, contristatus est valde\u00A0: et noluit contristare spiritum Amnon filii sui, quoniam diligebat eum, quia primogenitus erat ei.",
+					"o": "וַיֹּ֨אמֶר אֵלֶ֜יהָ אַבְשָׁל֣וֹם אָחִ֗יהָ הַאֲמִינ֣וֹן אָחִיךְ֮ הָיָ֣ה עִמָּךְ֒ וְעַתָּ֞ה אֲחוֹתִ֤י הַחֲרִ֙ישִׁי֙ אָחִ֣יךְ ה֔וּא אַל־תָּשִׁ֥יתִי אֶת־לִבֵּ֖ךְ לַדָּבָ֣ר הַזֶּ֑ה וַתֵּ֤שֶׁב תָּמָר֙ וְשֹׁ֣מֵמָ֔ה בֵּ֖ית אַבְשָׁל֥וֹם אָחִֽיהָ׃ וְהַמֶּ֣לֶךְ דָּוִ֔ד שָׁמַ֕ע אֵ֥ת כָּל־הַדְּבָרִ֖ים הָאֵ֑לֶּה וַיִּ֥חַר ל֖וֹ מְאֹֽד׃",
+					"or": "13, 20-21",
 					"g": "καὶ ἤκουσεν ὁ βασιλεὺς Δαυεὶδ πάντας τοὺς λόγους τούτους καὶ ἐθυμώθη σφόδρα· καὶ οὐκ ἐλύπησεν τὸ πνεῦμα Ἀμνὼν τοῦ υἱοῦ αὐτοῦ, ὅτι ἠγάπα αὐτόν, ὅτι πρωτότοκος αὐτοῦ ἦν."
 				},
 				{
@@ -2413,7 +7076,30 @@ Bible.recevoir({
 					"t": "Absalom n’adressait plus aucune parole, bonne ou mauvaise, à Amnon, car Absalom haïssait Amnon, à cause de l’outrage fait à Thamar, sa sœur.",
 					"la": "Porro non est locutus Absalom ad Amnon nec malum nec bonum\u00A0: oderat enim Absalom Amnon, eo quod violasset Thamar sororem suam.",
 					"o": "וְלֹֽא־דִבֶּ֧ר אַבְשָׁל֛וֹם עִם־אַמְנ֖וֹן לְמֵרָ֣ע וְעַד־ט֑וֹב כִּֽי־שָׂנֵ֤א אַבְשָׁלוֹם֙ אֶת־אַמְנ֔וֹן עַל־דְּבַר֙ אֲשֶׁ֣ר עִנָּ֔ה אֵ֖ת תָּמָ֥ר אֲחֹתֽוֹ׃",
-					"g": "καὶ οὐκ ἐλάλησεν Ἀβεσσαλὼμ μετὰ Ἀμνὼν ἀπὸ πονηροῦ ἕως ἀγαθοῦ, ὅτι ἐμίσει Ἀβεσσαλὼμ τὸν Ἀμνὼν ἐπὶ λόγου οὗ ἐταπείνωσεν Θημὰρ τὴν ἀδελφὴν αὐτοῦ."
+					"g": "καὶ οὐκ ἐλάλησεν Ἀβεσσαλὼμ μετὰ Ἀμνὼν ἀπὸ πονηροῦ ἕως ἀγαθοῦ, ὅτι ἐμίσει Ἀβεσσαλὼμ τὸν Ἀμνὼν ἐπὶ λόγου οὗ ἐταπείνωσεν Θημὰρ τὴν ἀδελφὴν αὐτοῦ.",
+					"r": [
+						[
+							0,
+							31,
+							24
+						],
+						[
+							2,
+							19,
+							17,
+							18
+						],
+						[
+							0,
+							24,
+							50
+						],
+						[
+							68,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -2423,7 +7109,20 @@ Bible.recevoir({
 					],
 					"la": "Factum est autem post tempus biennii ut tonderentur oves Absalom in Baalhasor, quæ est juxta Ephraim\u00A0: et vocavit Absalom omnes filios regis,",
 					"o": "וַֽיְהִי֙ לִשְׁנָתַ֣יִם יָמִ֔ים וַיִּהְי֤וּ גֹֽזְזִים֙ לְאַבְשָׁל֔וֹם בְּבַ֥עַל חָצ֖וֹר אֲשֶׁ֣ר עִם־אֶפְרָ֑יִם וַיִּקְרָ֥א אַבְשָׁל֖וֹם לְכָל־בְּנֵ֥י הַמֶּֽלֶךְ׃",
-					"g": "Καὶ ἐγένετο εἰς διετηρίδα ἡμερὼν καὶ ἦσαν κείροντες τῷ Ἀβεσσαλὼμ ἐν Βαιλαςὼρ τῇ ἐχόμενα Ἐφράιμ, καὶ ἐκάλεσεν Ἀβεσσαλὼμ πάντας τοὺς υἱοὺς τοῦ βασιλέως."
+					"g": "Καὶ ἐγένετο εἰς διετηρίδα ἡμερὼν καὶ ἦσαν κείροντες τῷ Ἀβεσσαλὼμ ἐν Βαιλαςὼρ τῇ ἐχόμενα Ἐφράιμ, καὶ ἐκάλεσεν Ἀβεσσαλὼμ πάντας τοὺς υἱοὺς τοῦ βασιλέως.",
+					"r": [
+						[
+							0,
+							38,
+							12,
+							13
+						],
+						[
+							8,
+							25,
+							4
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -2444,27 +7143,91 @@ Bible.recevoir({
 					"t": "Alors Absalom dit\u00A0: «\u00A0Si tu ne viens pas, permets du moins à Amnon, mon frère, de venir avec nous.\u00A0» Le roi répondit\u00A0: «\u00A0Pourquoi irait-il avec toi\u202F?\u00A0»",
 					"la": "Et ait Absalom\u00A0: Si non vis venire, veniat, obsecro, nobiscum saltem Amnon frater meus. Dixitque ad eum rex\u00A0: Non est necesse ut vadat tecum.",
 					"o": "וַיֹּ֙אמֶר֙ אַבְשָׁל֔וֹם וָלֹ֕א יֵֽלֶךְ־נָ֥א אִתָּ֖נוּ אַמְנ֣וֹן אָחִ֑י וַיֹּ֤אמֶר לוֹ֙ הַמֶּ֔לֶךְ לָ֥מָּה יֵלֵ֖ךְ עִמָּֽךְ׃",
-					"g": "καὶ εἶπεν Ἀβεσσαλώμ Καὶ εἰ μή, πορευθήτω δὴ μεθ’ ἡμὼν Ἀμνὼν ὁ ἀδελφός μου· καὶ εῖπεν αὐτῷ ὁ βασιλεύς Ἵνα τί πορευθῇ μετὰ σοῦ;"
+					"g": "καὶ εἶπεν Ἀβεσσαλώμ Καὶ εἰ μή, πορευθήτω δὴ μεθ’ ἡμὼν Ἀμνὼν ὁ ἀδελφός μου· καὶ εῖπεν αὐτῷ ὁ βασιλεύς Ἵνα τί πορευθῇ μετὰ σοῦ;",
+					"r": [
+						[
+							9,
+							3,
+							27
+						],
+						[
+							9,
+							11,
+							13,
+							15
+						],
+						[
+							9,
+							20,
+							9
+						],
+						[
+							22,
+							55,
+							22
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Absalom ayant insisté, le roi laissa aller avec lui Amnon et tous les fils du roi.",
 					"la": "Coëgit itaque Absalom eum, et dimisit cum eo Amnon et universos filios regis. Feceratque Absalom convivium quasi convivium regis.",
-					"o": "וַיִּפְרָץ־בּ֖וֹ אַבְשָׁל֑וֹם וַיִּשְׁלַ֤ח אִתּוֹ֙ אֶת־אַמְנ֔וֹן וְאֵ֖ת כָּל־בְּנֵ֥י הַמֶּֽלֶךְ׃"
+					"o": "וַיִּפְרָץ־בּ֖וֹ אַבְשָׁל֑וֹם וַיִּשְׁלַ֤ח אִתּוֹ֙ אֶת־אַמְנ֔וֹן וְאֵ֖ת כָּל־בְּנֵ֥י הַמֶּֽלֶךְ׃",
+					"g": "καὶ ἐβιάσατο αὐτὸν Ἀβεσσαλώμ, καὶ ἀπέστειλεν μετ’ αὐτοῦ τὸν ἀμνὼν καὶ πάντας τοὺς υἱοὺς τοῦ βασιλέως· καὶ ἐποίησεν Ἀβεσσαλὼμ πότον κατὰ τὸν πότον τοῦ βασιλέως."
 				},
 				{
 					"v": 28,
 					"t": "Absalom donna cet ordre à ses serviteurs\u00A0: «\u00A0Faites attention\u202F! Quand le cœur d’Amnon sera gavé par le vin et que je vous dirai\u00A0: Frappez Amnon\u202F! vous le tuerez. Ne craignez pas\u202F; n’est-ce pas moi qui vous l’ai commandé\u202F? Soyez fermes et montrez du courage\u202F!\u00A0»",
 					"la": "Præceperat autem Absalom pueris suis, dicens\u00A0: Observate cum temulentus fuerit Amnon vino, et dixero vobis\u00A0: Percutite eum, et interficite\u00A0: nolite timere\u00A0: ego enim sum qui præcipio vobis\u00A0: roboramini, et estote viri fortes.",
 					"o": "וַיְצַו֩ אַבְשָׁל֨וֹם אֶת־נְעָרָ֜יו לֵאמֹ֗ר רְא֣וּ נָ֠א כְּט֨וֹב לֵב־אַמְנ֤וֹן בַּיַּ֙יִן֙ וְאָמַרְתִּ֣י אֲלֵיכֶ֔ם הַכּ֧וּ אֶת־אַמְנ֛וֹן וַהֲמִתֶּ֥ם אֹת֖וֹ אַל־תִּירָ֑אוּ הֲל֗וֹא כִּ֤י אָֽנֹכִי֙ צִוִּ֣יתִי אֶתְכֶ֔ם חִזְק֖וּ וִהְי֥וּ לִבְנֵי־חָֽיִל׃",
-					"g": "καὶ ἐνετείλατο Ἀβεσσαλὼμ τοῖς παιδαρίοις αὐτοῦ λέγων Ἴδετε ὡςαν ἀγαθυνθῇ ἡ καρδία Ἀμνὼν ἐν τῷ οἴνῳ καὶ εἴπω πρὸς ὑμᾶς, πατάξατε τὸν Ἀμνὼν καὶ θανατώσατε αὐτόν· μὴ φοβηθῆτε, ὅτι οὐχὶ ἐγώ εἰμι ὁ ἐντελλόμενος ὑμῖν; ἀνδρίζεσθε καὶ γίνεσθε εἰς υἱοὺς δυνάμεως."
+					"g": "καὶ ἐνετείλατο Ἀβεσσαλὼμ τοῖς παιδαρίοις αὐτοῦ λέγων Ἴδετε ὡςαν ἀγαθυνθῇ ἡ καρδία Ἀμνὼν ἐν τῷ οἴνῳ καὶ εἴπω πρὸς ὑμᾶς, πατάξατε τὸν Ἀμνὼν καὶ θανατώσατε αὐτόν· μὴ φοβηθῆτε, ὅτι οὐχὶ ἐγώ εἰμι ὁ ἐντελλόμενος ὑμῖν; ἀνδρίζεσθε καὶ γίνεσθε εἰς υἱοὺς δυνάμεως.",
+					"r": [
+						[
+							6,
+							19,
+							6
+						],
+						[
+							6,
+							19,
+							9
+						],
+						[
+							6,
+							19,
+							22
+						],
+						[
+							7,
+							3,
+							7
+						],
+						[
+							8,
+							25,
+							36,
+							38
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Les serviteurs d’Absalom firent à Amnon comme Absalom l’avait ordonné. Et tous les fils du roi se levant, montèrent chacun sur sa mule et s’enfuirent.",
 					"la": "Fecerunt ergo pueri Absalom adversum Amnon sicut præceperat eis Absalom. Surgentesque omnes filii regis ascenderunt singuli mulas suas, et fugerunt.",
 					"o": "וַֽיַּעֲשׂ֞וּ נַעֲרֵ֤י אַבְשָׁלוֹם֙ לְאַמְנ֔וֹן כַּאֲשֶׁ֥ר צִוָּ֖ה אַבְשָׁל֑וֹם וַיָּקֻ֣מוּ ׀ כָּל־בְּנֵ֣י הַמֶּ֗לֶךְ וַֽיִּרְכְּב֛וּ אִ֥ישׁ עַל־פִּרְדּ֖וֹ וַיָּנֻֽסוּ׃",
-					"g": "καὶ ἐποίησαν τὰ παιδάρια Ἀβεσσαλὼμ τῷ Ἀμνὼν καθὰ ἐνετείλατο αὐτοῖς Ἀβεσσαλώμ· καὶ ἀνέστησαν πάντες οἱ υἱοὺ τοῦ βασιλέως, καὶ ἐπεκάθισαν ἀνὴρ ἐπὶ τὴν ἡμίονον αὐτοῦ καὶ ἔφυγαν."
+					"g": "καὶ ἐποίησαν τὰ παιδάρια Ἀβεσσαλὼμ τῷ Ἀμνὼν καθὰ ἐνετείλατο αὐτοῖς Ἀβεσσαλώμ· καὶ ἀνέστησαν πάντες οἱ υἱοὺ τοῦ βασιλέως, καὶ ἐπεκάθισαν ἀνὴρ ἐπὶ τὴν ἡμίονον αὐτοῦ καὶ ἔφυγαν.",
+					"r": [
+						[
+							9,
+							18,
+							9
+						],
+						[
+							10,
+							1,
+							33
+						]
+					]
 				},
 				{
 					"v": 30,
@@ -2478,7 +7241,19 @@ Bible.recevoir({
 					"t": "Le roi se leva, déchira ses vêtements et se coucha par terre, et tous ses serviteurs se tenaient là, les vêtements déchirés.",
 					"la": "Surrexit itaque rex, et scidit vestimenta sua, et cecidit super terram\u00A0: et omnes servi illius qui assistebant ei, sciderunt vestimenta sua.",
 					"o": "וַיָּ֧קָם הַמֶּ֛לֶךְ וַיִּקְרַ֥ע אֶת־בְּגָדָ֖יו וַיִּשְׁכַּ֣ב אָ֑רְצָה וְכָל־עֲבָדָ֥יו נִצָּבִ֖ים קְרֻעֵ֥י בְגָדִֽים׃",
-					"g": "καὶ ἀνέστη ὁ βασιλεὺς καὶ διέρρηξεν τὰ ἱμάτια αὐτοῦ καὶ ἐκοιμήθη ἐπὶ τὴν γῆν, καὶ πάντες οἱ παῖδες αὐτοῦ οἱ περιεστῶτες αὐτῷ διέρρηξαν τὰ ἱμάτια αὐτῶμ."
+					"g": "καὶ ἀνέστη ὁ βασιλεὺς καὶ διέρρηξεν τὰ ἱμάτια αὐτοῦ καὶ ἐκοιμήθη ἐπὶ τὴν γῆν, καὶ πάντες οἱ παῖδες αὐτοῦ οἱ περιεστῶτες αὐτῷ διέρρηξαν τὰ ἱμάτια αὐτῶμ.",
+					"r": [
+						[
+							9,
+							1,
+							11
+						],
+						[
+							9,
+							12,
+							16
+						]
+					]
 				},
 				{
 					"v": 32,
@@ -2492,7 +7267,14 @@ Bible.recevoir({
 					"t": "Et maintenant, que le roi mon seigneur ne s’imagine pas que tous les fils du roi sont morts\u202F; car Amnon seul est mort.\u00A0»",
 					"la": "Nunc ergo ne ponat dominus meus rex super cor suum verbum istud, dicens\u00A0: Omnes filii regis occisi sunt\u00A0: quoniam Amnon solus mortuus est.",
 					"o": "וְעַתָּ֡ה אַל־יָשֵׂם֩ אֲדֹנִ֨י הַמֶּ֤לֶךְ אֶל־לִבּוֹ֙ דָּבָ֣ר לֵאמֹ֔ר כָּל־בְּנֵ֥י הַמֶּ֖לֶךְ מֵ֑תוּ כִּֽי־אִם־אַמְנ֥וֹן לְבַדּ֖וֹ מֵֽת׃",
-					"g": "καὶ νῦν μὴ θέσθω ὁ κύριός μου ὁ βασιλεὺς ἐπὶ τὴν καρδίαν αὐτοῦ ῥῆμα λέγων Πάντες οἱ υἱοὶ τοῦ βασιλέως ἀπέθαναν, ὅτι ἀλλ’ ἢ Ἀμνὼν μονώτατος ἀπέθανεν."
+					"g": "καὶ νῦν μὴ θέσθω ὁ κύριός μου ὁ βασιλεὺς ἐπὶ τὴν καρδίαν αὐτοῦ ῥῆμα λέγων Πάντες οἱ υἱοὶ τοῦ βασιλέως ἀπέθαναν, ὅτι ἀλλ’ ἢ Ἀμνὼν μονώτατος ἀπέθανεν.",
+					"r": [
+						[
+							9,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 34,
@@ -2520,7 +7302,34 @@ Bible.recevoir({
 					"t": "Mais Absalom s’enfuit et s’en alla chez Tholomaï, fils d’Ammiud, roi de Gessur. Et David faisait le deuil de son fils tous les jours.",
 					"la": "Porro Absalom fugiens abiit ad Tholomai filium Ammiud regem Gessur. Luxit ergo David filium suum cunctis diebus.",
 					"o": "וְאַבְשָׁל֣וֹם בָּרַ֔ח וַיֵּ֛לֶךְ אֶל־תַּלְמַ֥י בֶּן־עמיחור עַמִּיה֖וּד מֶ֣לֶךְ גְּשׁ֑וּר וַיִּתְאַבֵּ֥ל עַל־בְּנ֖וֹ כָּל־הַיָּמִֽים׃",
-					"g": "καὶ Ἀβεσσαλὼμ ἔφυγεν καὶ ἐπορεύθη πρὸς θολμίλημ υἱὸν Ἐμιοὺδ βασιλέα Γεδσοὺρ εἰς τὴν Μαχάδ· καὶ ἐπένθησεν ὁ βασιλεὺς Δαυεὶδ ἐπὶ τὸν υἱὸν αὐτοῦ πάσας τὰς ἡμέρας."
+					"g": "καὶ Ἀβεσσαλὼμ ἔφυγεν καὶ ἐπορεύθη πρὸς θολμίλημ υἱὸν Ἐμιοὺδ βασιλέα Γεδσοὺρ εἰς τὴν Μαχάδ· καὶ ἐπένθησεν ὁ βασιλεὺς Δαυεὶδ ἐπὶ τὸν υἱὸν αὐτοῦ πάσας τὰς ἡμέρας.",
+					"r": [
+						[
+							9,
+							3,
+							3
+						],
+						[
+							9,
+							13,
+							34
+						],
+						[
+							9,
+							14,
+							23
+						],
+						[
+							9,
+							14,
+							32
+						],
+						[
+							12,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 38,
@@ -2534,7 +7343,24 @@ Bible.recevoir({
 					"t": "Et le roi David renonça à poursuivre Absalom, car il s’était consolé de la mort d’Amnon.",
 					"la": "Cessavitque rex David persequi Absalom, eo quod consolatus esset super Amnon interitu.",
 					"o": "וַתְּכַל֙ דָּוִ֣ד הַמֶּ֔לֶךְ לָצֵ֖את אֶל־אַבְשָׁל֑וֹם כִּֽי־נִחַ֥ם עַל־אַמְנ֖וֹן כִּֽי־מֵֽת׃",
-					"g": "καὶ ἐκόπασεν ὁ βασιλεὺς Δαυεὶδ τοῦ ἐξελθεῖν πρὸς Ἀβεσσαλώμ, ὅτι παρεκλήθη ἐπὶ Ἀμνὼν ὅτι ἀπέθανεν."
+					"g": "καὶ ἐκόπασεν ὁ βασιλεὺς Δαυεὶδ τοῦ ἐξελθεῖν πρὸς Ἀβεσσαλώμ, ὅτι παρεκλήθη ἐπὶ Ἀμνὼν ὅτι ἀπέθανεν.",
+					"r": [
+						[
+							0,
+							24,
+							67
+						],
+						[
+							0,
+							37,
+							35
+						],
+						[
+							0,
+							38,
+							12
+						]
+					]
 				}
 			]
 		],
@@ -2549,28 +7375,107 @@ Bible.recevoir({
 					],
 					"la": "Intelligens autem Joab filius Sarviæ quod cor regis versum esset ad Absalom,",
 					"o": "וַיֵּ֖דַע יוֹאָ֣ב בֶּן־צְרֻיָ֑ה כִּֽי־לֵ֥ב הַמֶּ֖לֶךְ עַל־אַבְשָׁלֽוֹם׃",
-					"g": "καὶ ἔγνω Ἰωὰβ υἱὸς Σαρουίας ὅτι ἡ καρδία τοῦ βασιλέως ἐπὶ Ἀβεσσαλώμ."
+					"g": "καὶ ἔγνω Ἰωὰβ υἱὸς Σαρουίας ὅτι ἡ καρδία τοῦ βασιλέως ἐπὶ Ἀβεσσαλώμ.",
+					"r": [
+						[
+							9,
+							13,
+							39
+						],
+						[
+							9,
+							2,
+							18
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Joab envoya chercher à Thécua une femme habile, et il lui dit\u00A0: «\u00A0Feins d’être dans le deuil et revêts des habits de deuil\u202F; ne t’oins pas d’huile et sois comme une femme qui depuis longtemps est dans le deuil pour un mort.",
 					"la": "misit Thecuam, et tulit inde mulierem sapientem\u00A0: dixitque ad eam\u00A0: Lugere te simula, et induere veste lugubri, et ne ungaris oleo, ut sis quasi mulier jam plurimo tempore lugens mortuum\u00A0:",
 					"o": "וַיִּשְׁלַ֤ח יוֹאָב֙ תְּק֔וֹעָה וַיִּקַּ֥ח מִשָּׁ֖ם אִשָּׁ֣ה חֲכָמָ֑ה וַיֹּ֣אמֶר אֵ֠לֶיהָ הִֽתְאַבְּלִי־נָ֞א וְלִבְשִׁי־נָ֣א בִגְדֵי־אֵ֗בֶל וְאַל־תָּס֙וּכִי֙ שֶׁ֔מֶן וְהָיִ֕ית כְּאִשָּׁ֗ה זֶ֚ה יָמִ֣ים רַבִּ֔ים מִתְאַבֶּ֖לֶת עַל־מֵֽת׃",
-					"g": "καὶ ἀπέστειλεν Ἰωὰβ εἰς θεκῶε, καὶ ἔλαβεν ἐκεῖθεν γυναῖκα σοφὴν καὶ εἶπεν πρὸς αὐτήν Πένθησον δὴ καὶ ἔνδυσαι ἱμάτια πενθικὰ καὶ μὴ ἀλείψῃ ἔλαιον, καὶ ἔσῃ ὡς γυνὴ πενθοῦσα ἐπὶ τεθνηκότι, τοῦτο ἡμέρας πολλάς·"
+					"g": "καὶ ἀπέστειλεν Ἰωὰβ εἰς θεκῶε, καὶ ἔλαβεν ἐκεῖθεν γυναῖκα σοφὴν καὶ εἶπεν πρὸς αὐτήν Πένθησον δὴ καὶ ἔνδυσαι ἱμάτια πενθικὰ καὶ μὴ ἀλείψῃ ἔλαιον, καὶ ἔσῃ ὡς γυνὴ πενθοῦσα ἐπὶ τεθνηκότι, τοῦτο ἡμέρας πολλάς·",
+					"r": [
+						[
+							13,
+							11,
+							6
+						],
+						[
+							7,
+							3,
+							3
+						],
+						[
+							36,
+							1,
+							1
+						],
+						[
+							9,
+							12,
+							20
+						],
+						[
+							13,
+							20,
+							20
+						],
+						[
+							15,
+							3,
+							5
+						],
+						[
+							29,
+							6,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Tu viendras chez le roi et tu lui tiendras ce discours...\u00A0» Et Joab lui mit dans la bouche ce qu’elle devait dire.",
 					"la": "et ingredieris ad regem, et loqueris ad eum sermones hujuscemodi. Posuit autem Joab verba in ore ejus.",
 					"o": "וּבָאת֙ אֶל־הַמֶּ֔לֶךְ וְדִבַּ֥רְתְּ אֵלָ֖יו כַּדָּבָ֣ר הַזֶּ֑ה וַיָּ֧שֶׂם יוֹאָ֛ב אֶת־הַדְּבָרִ֖ים בְּפִֽיהָ׃",
-					"g": "καὶ ἐλεύςῃ πρὸς τὸν βασιλέα καὶ λαλήσεις πρὸς αὐτὸν κατὰ τὸ ῥῆμα τοῦτο. καὶ ἔθηκεν Ἰωὰβ τοὺς λόγους ἐν τῷ στόματι αὐτῆς."
+					"g": "καὶ ἐλεύςῃ πρὸς τὸν βασιλέα καὶ λαλήσεις πρὸς αὐτὸν κατὰ τὸ ῥῆμα τοῦτο. καὶ ἔθηκεν Ἰωὰβ τοὺς λόγους ἐν τῷ στόματι αὐτῆς.",
+					"r": [
+						[
+							9,
+							14,
+							19
+						],
+						[
+							1,
+							4,
+							15
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "La femme de Thécua vint parler au roi. Tombant la face contre terre et se prosternant, elle dit\u00A0: «\u00A0O roi, sauve-moi\u202F!\u00A0»",
 					"la": "Itaque cum ingressa fuisset mulier Thecuitis ad regem, cecidit coram eo super terram, et adoravit, et dixit\u00A0: Serva me, rex.",
 					"o": "וַ֠תֹּאמֶר הָאִשָּׁ֤ה הַתְּקֹעִית֙ אֶל־הַמֶּ֔לֶךְ וַתִּפֹּ֧ל עַל־אַפֶּ֛יהָ אַ֖רְצָה וַתִּשְׁתָּ֑חוּ וַתֹּ֖אמֶר הוֹשִׁ֥עָה הַמֶּֽלֶךְ׃",
-					"g": "καὶ εἰσῆλθεν ἡ γυνὴ ἡ θεκωεῖτις πρὸς τὸν βασιλέα, καὶ ἔπεσεν ἐπὶ πρόσωπον αὐτῆς εἰς τὴν γῆν καὶ προσεκύνησεν αὐτῷ καὶ εἶπεν Σῶσον, βασιλεῦ, σῶσον."
+					"g": "καὶ εἰσῆλθεν ἡ γυνὴ ἡ θεκωεῖτις πρὸς τὸν βασιλέα, καὶ ἔπεσεν ἐπὶ πρόσωπον αὐτῆς εἰς τὴν γῆν καὶ προσεκύνησεν αὐτῷ καὶ εἶπεν Σῶσον, βασιλεῦ, σῶσον.",
+					"r": [
+						[
+							8,
+							25,
+							23
+						],
+						[
+							9,
+							1,
+							2
+						],
+						[
+							11,
+							6,
+							26,
+							28
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -2591,7 +7496,19 @@ Bible.recevoir({
 					"t": "Et voici que toute la famille s’est levée contre ta servante, en disant\u00A0: Livre le meurtrier de son frère\u202F; nous le ferons mourir pour la vie de son frère qu’il a tué, et nous détruirons même l’héritier\u202F! Ils éteindront ainsi le charbon qui me reste, pour ne laisser à mon mari ni un nom ni un survivant sur la face de la terre.\u00A0»",
 					"la": "Et ecce consurgens universa cognatio adversum ancillam tuam, dicit\u00A0: Trade eum qui percussit fratrem suum, ut occidamus eum pro anima fratris sui quem interfecit, et deleamus hæredem\u00A0: et quærunt extinguere scintillam meam quæ relicta est, ut non supersit viro meo nomen, et reliquiæ super terram.",
 					"o": "וְהִנֵּה֩ קָ֨מָה כָֽל־הַמִּשְׁפָּחָ֜ה עַל־שִׁפְחָתֶ֗ךָ וַיֹּֽאמְרוּ֙ תְּנִ֣י ׀ אֶת־מַכֵּ֣ה אָחִ֗יו וּנְמִתֵ֙הוּ֙ בְּנֶ֤פֶשׁ אָחִיו֙ אֲשֶׁ֣ר הָרָ֔ג וְנַשְׁמִ֖ידָה גַּ֣ם אֶת־הַיּוֹרֵ֑שׁ וְכִבּ֗וּ אֶת־גַּֽחַלְתִּי֙ אֲשֶׁ֣ר נִשְׁאָ֔רָה לְבִלְתִּ֧י שום־שִׂים־לְאִישִׁ֛י שֵׁ֥ם וּשְׁאֵרִ֖ית עַל־פְּנֵ֥י הָאֲדָמָֽה׃",
-					"g": "καὶ ἰδοὺ ἐπανέστη ὁλη ἡ πατριὰ πρὸς τὴν δούλην σου καὶ εἶπαν Δὸς τὸν παίσαντα τὸν ἀδελφὸν αὐτοῦ καὶ θανατώσομεν αὐτὸν ἀντὶ τῆς ψυχῆς τοῦ ἀδελφοῦ αὐτοῦ οὗ ἀπέκτεινεν, καὶ ἐξαροῦμεν καί γε τὸν κληρονόμον ὑμῶν· καὶ σβέσουσιν τὸν ἄνθρακά μου τὸν καταλειφθέντα ὥστε μὴ θέσθαι τῷ ἀνδρί μου κατάλειμμα καὶ ὄνομα ἐπὶ προςώπου τῆς γῆς."
+					"g": "καὶ ἰδοὺ ἐπανέστη ὁλη ἡ πατριὰ πρὸς τὴν δούλην σου καὶ εἶπαν Δὸς τὸν παίσαντα τὸν ἀδελφὸν αὐτοῦ καὶ θανατώσομεν αὐτὸν ἀντὶ τῆς ψυχῆς τοῦ ἀδελφοῦ αὐτοῦ οὗ ἀπέκτεινεν, καὶ ἐξαροῦμεν καί γε τὸν κληρονόμον ὑμῶν· καὶ σβέσουσιν τὸν ἄνθρακά μου τὸν καταλειφθέντα ὥστε μὴ θέσθαι τῷ ἀνδρί μου κατάλειμμα καὶ ὄνομα ἐπὶ προςώπου τῆς γῆς.",
+					"r": [
+						[
+							3,
+							35,
+							19
+						],
+						[
+							46,
+							21,
+							38
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -2605,7 +7522,24 @@ Bible.recevoir({
 					"t": "La femme de Thécua dit au roi\u00A0: «\u00A0Que ce soit sur moi, ô roi mon Seigneur, et sur la maison de mon père que la faute retombe\u202F; que le roi et son trône n’aient pas à en souffrir\u202F!\u00A0»",
 					"la": "Dixitque mulier Thecuitis ad regem\u00A0: In me, domine mi rex, sit iniquitas, et in domum patris mei\u00A0: rex autem et thronus ejus sit innocens.",
 					"o": "וַתֹּ֜אמֶר הָאִשָּׁ֤ה הַתְּקוֹעִית֙ אֶל־הַמֶּ֔לֶךְ עָלַ֞י אֲדֹנִ֥י הַמֶּ֛לֶךְ הֶעָוֺ֖ן וְעַל־בֵּ֣ית אָבִ֑י וְהַמֶּ֥לֶךְ וְכִסְא֖וֹ נָקִֽי׃",
-					"g": "καὶ εἶπεν ἡ γυνὴ ἡ Φεκωεῖτις πρὸς τὸν βασιλέα Ἐπ’ κύριέ μου βασιλεῦ, ἡ ἀνομία καὶ ἐπὶ τὸν οἶκον τοῦ πατρός μου, καὶ ὁ βασιλεὺς καὶ ὁ θρόνος αὐτοῦ ἀθῷος."
+					"g": "καὶ εἶπεν ἡ γυνὴ ἡ Φεκωεῖτις πρὸς τὸν βασιλέα Ἐπ’ κύριέ μου βασιλεῦ, ἡ ἀνομία καὶ ἐπὶ τὸν οἶκον τοῦ πατρός μου, καὶ ὁ βασιλεὺς καὶ ὁ θρόνος αὐτοῦ ἀθῷος.",
+					"r": [
+						[
+							8,
+							25,
+							24
+						],
+						[
+							10,
+							2,
+							33
+						],
+						[
+							46,
+							27,
+							25
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -2620,7 +7554,45 @@ Bible.recevoir({
 					"la": "Quæ ait\u00A0: Recordetur rex Domini Dei sui, ut non multiplicentur proximi sanguinis ad ulciscendum, et nequaquam interficiant filium meum. Qui ait\u00A0: Vivit Dominus, quia non cadet de capillis filii tui super terram.",
 					"o": "וַתֹּאמֶר֩ יִזְכָּר־נָ֨א הַמֶּ֜לֶךְ אֶת־יְהוָ֣ה אֱלֹהֶ֗יךָ מהרבית מֵהַרְבַּ֞ת גֹּאֵ֤ל הַדָּם֙ לְשַׁחֵ֔ת וְלֹ֥א יַשְׁמִ֖ידוּ אֶת־בְּנִ֑י וַיֹּ֙אמֶר֙ חַי־יְהוָ֔ה אִם־יִפֹּ֛ל מִשַּׂעֲרַ֥ת בְּנֵ֖ךְ אָֽרְצָה׃",
 					"g": "καὶ εἶπεν Μνημονευςάτω δὴ ὁ βασαιλεὺς τὸν κύριον θεὸν αὐτοῦ, πληθυνθῆναι ἀγχιστέα τοῦ αἵματος τοῦ διαφθεῖραι, καὶ οὐ μὴ ἐξάρωσιν τὸν υἱόν μου· καὶ εἶπεν Ζῇ Κύριος, εἰ πεσεῖται ἀπὸ τῆς τριχὸς τοῦ υἱοῦ σου ἐπὶ τὴν γῆν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							14,
+							45
+						],
+						[
+							3,
+							35,
+							19
+						],
+						[
+							46,
+							10,
+							30
+						],
+						[
+							3,
+							35,
+							21
+						],
+						[
+							4,
+							19,
+							4,
+							10
+						],
+						[
+							10,
+							1,
+							52
+						],
+						[
+							50,
+							27,
+							34
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -2634,14 +7606,100 @@ Bible.recevoir({
 					"t": "Et la femme dit\u00A0: «\u00A0Pourquoi as-tu pensé ainsi à l’égard du peuple de Dieu —\u00A0le roi, en prononçant ce jugement, se déclare coupable,\u00A0— à savoir que le roi ne rappelle pas celui qu’il a banni.",
 					"la": "Dixitque mulier\u00A0: Quare cogitasti hujuscemodi rem contra populum Dei, et locutus est rex verbum istud, ut peccet, et non reducat ejectum suum\u202F?",
 					"o": "וַתֹּ֙אמֶר֙ הָֽאִשָּׁ֔ה וְלָ֧מָּה חָשַׁ֛בְתָּה כָּזֹ֖את עַל־עַ֣ם אֱלֹהִ֑ים וּמִדַּבֵּ֨ר הַמֶּ֜לֶךְ הַדָּבָ֤ר הַזֶּה֙ כְּאָשֵׁ֔ם לְבִלְתִּ֛י הָשִׁ֥יב הַמֶּ֖לֶךְ אֶֽת־נִדְּחֽוֹ׃",
-					"g": "καὶ εἶπεν ἡ γυνή Ἵνα τί ἐλογίσω τοιοῦτο ἐπὶ λαὸν θεοῦ; ἤ ἐκ στόματος τοῦ βασιλέως ὁ λόγος οὗτος ὡς πλημμέλεια, τοῦ μὴ ἐπιστρέψαι τὸν βασιλέα τὸν ἐξωσμένον αὐτοῦ;"
+					"g": "καὶ εἶπεν ἡ γυνή Ἵνα τί ἐλογίσω τοιοῦτο ἐπὶ λαὸν θεοῦ; ἤ ἐκ στόματος τοῦ βασιλέως ὁ λόγος οὗτος ὡς πλημμέλεια, τοῦ μὴ ἐπιστρέψαι τὸν βασιλέα τὸν ἐξωσμένον αὐτοῦ;",
+					"r": [
+						[
+							9,
+							12,
+							7
+						],
+						[
+							9,
+							13,
+							37,
+							38
+						],
+						[
+							6,
+							20,
+							2
+						],
+						[
+							10,
+							20,
+							40,
+							42
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Car nous mourrons certainement\u202F; nous sommes comme les eaux répandues à terre et qui ne se rassemblent plus\u202F; Dieu n’ôte pas la vie, et il forme le dessein que le banni ne reste pas banni de sa présence.",
 					"la": "Omnes morimur, et quasi aquæ dilabimur in terram, quæ non revertuntur\u00A0: nec vult Deus perire animam, sed retractat cogitans ne penitus pereat qui abjectus est.",
 					"o": "כִּי־מ֣וֹת נָמ֔וּת וְכַמַּ֙יִם֙ הַנִּגָּרִ֣ים אַ֔רְצָה אֲשֶׁ֖ר לֹ֣א יֵאָסֵ֑פוּ וְלֹֽא־יִשָּׂ֤א אֱלֹהִים֙ נֶ֔פֶשׁ וְחָשַׁב֙ מַֽחֲשָׁב֔וֹת לְבִלְתִּ֛י יִדַּ֥ח מִמֶּ֖נּוּ נִדָּֽח׃",
-					"g": "ὅτε θανάτῳ ἀποθανόύμεθα, καὶ ὥσπερ τὸ ὕδωρ τὸ καταφθειρόμενον ἐπὶ τῆς γῆς ὅ οὐ συναχθήσεται· καὶ λήμψεται ὁ θεὸς ψυχήν, καὶ λογιζόμενος τοῦ ἐξῶσαι ἀπ’ αὐτοῦ ἐξεωσμένον."
+					"g": "ὅτε θανάτῳ ἀποθανόύμεθα, καὶ ὥσπερ τὸ ὕδωρ τὸ καταφθειρόμενον ἐπὶ τῆς γῆς ὅ οὐ συναχθήσεται· καὶ λήμψεται ὁ θεὸς ψυχήν, καὶ λογιζόμενος τοῦ ἐξῶσαι ἀπ’ αὐτοῦ ἐξεωσμένον.",
+					"r": [
+						[
+							21,
+							30,
+							23
+						],
+						[
+							3,
+							35,
+							15
+						],
+						[
+							3,
+							35,
+							28
+						],
+						[
+							64,
+							9,
+							27
+						],
+						[
+							3,
+							35,
+							25
+						],
+						[
+							21,
+							34,
+							15
+						],
+						[
+							21,
+							14,
+							14
+						],
+						[
+							22,
+							22,
+							15
+						],
+						[
+							24,
+							9,
+							5
+						],
+						[
+							1,
+							21,
+							13
+						],
+						[
+							2,
+							26,
+							40
+						],
+						[
+							4,
+							10,
+							17
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -2655,7 +7713,14 @@ Bible.recevoir({
 					"t": "Oui, le roi écoutera, pour délivrer sa servante de la main de l’homme qui veut nous retrancher, mon fils et moi, de l’héritage de Dieu.",
 					"la": "Et audivit rex, ut liberaret ancillam suam de manu omnium qui volebant de hæreditate Dei delere me, et filium meum simul.",
 					"o": "כִּ֚י יִשְׁמַ֣ע הַמֶּ֔לֶךְ לְהַצִּ֥יל אֶת־אֲמָת֖וֹ מִכַּ֣ף הָאִ֑ישׁ לְהַשְׁמִ֨יד אֹתִ֤י וְאֶת־בְּנִי֙ יַ֔חַד מִֽנַּחֲלַ֖ת אֱלֹהִֽים׃",
-					"g": "ὅτι ἀκούσει ὁ βασιλεύς· ῥυςάσθω τὴν δούλην αὐτοῦ ἐκ χειρὸς τοῦ ἀνδρὸς τοῦ ζητοῦντος ἐξᾶραί με καὶ τὸν υἱόν μου ἀπὸ κληρονομίας θεοῦ."
+					"g": "ὅτι ἀκούσει ὁ βασιλεύς· ῥυςάσθω τὴν δούλην αὐτοῦ ἐκ χειρὸς τοῦ ἀνδρὸς τοῦ ζητοῦντος ἐξᾶραί με καὶ τὸν υἱόν μου ἀπὸ κληρονομίας θεοῦ.",
+					"r": [
+						[
+							8,
+							26,
+							19
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -2663,7 +7728,29 @@ Bible.recevoir({
 					"la": "Dicat ergo ancilla tua, ut fiat verbum domini mei regis sicut sacrificium. Sicut enim angelus Dei, sic est dominus meus rex, ut nec benedictione, nec maledictione moveatur\u00A0: unde et Dominus Deus tuus est tecum.",
 					"o": "וַתֹּ֙אמֶר֙ שִׁפְחָ֣תְךָ֔ יִֽהְיֶה־נָּ֛א דְּבַר־אֲדֹנִ֥י הַמֶּ֖לֶךְ לִמְנוּחָ֑ה כִּ֣י ׀ כְּמַלְאַ֣ךְ הָאֱלֹהִ֗ים כֵּ֣ן אֲדֹנִ֤י הַמֶּ֙לֶךְ֙ לִשְׁמֹ֙עַ֙ הַטּ֣וֹב וְהָרָ֔ע וַֽיהוָ֥ה אֱלֹהֶ֖יךָ יְהִ֥י עִמָּֽךְ׃",
 					"g": "καὶ εἶπεν ἡ γυνή Εἴη δὴ ὁ λόγος τοῦ κυρίου μου τοῦ βασιλέως εἰς θυςίας, ὅτι καθὼς ἄγγελος θεοῦ οὕτως ὁ κύριός μου ὁ βασιλεὺς τοῦ ἀκούειν τὸ ἀγαθὸν καὶ τὸ πονηρόν, καὶ Κύριος ὁ θεός σου ἔσται μετὰ σοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							29,
+							9
+						],
+						[
+							9,
+							19,
+							28
+						],
+						[
+							9,
+							14,
+							20
+						],
+						[
+							10,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -2677,21 +7764,52 @@ Bible.recevoir({
 					"t": "Et le roi dit\u00A0: «\u00A0La main de Joab est-elle avec toi dans tout cela\u202F?\u00A0» La femme répondit\u00A0: «\u00A0Aussi vrai que ton âme est vivante, ô mon seigneur le roi, il est impossible d’aller à droite ou à gauche de tout ce que dit mon seigneur le roi. Oui, c’est ton serviteur Joab qui m’a donné des ordres et qui a mis toutes ces paroles dans la bouche de ta servante.",
 					"la": "Et ait rex\u00A0: Numquid manus Joab tecum est in omnibus istis\u202F? Respondit mulier, et ait\u00A0: Per salutem animæ tuæ, domine mi rex, nec ad sinistram, nec ad dexteram est ex omnibus his quæ locutus est dominus meus rex\u00A0: servus enim tuus Joab, ipse præcepit mihi, et ipse posuit in os ancillæ tuæ omnia verba hæc.",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֔לֶךְ הֲיַ֥ד יוֹאָ֛ב אִתָּ֖ךְ בְּכָל־זֹ֑את וַתַּ֣עַן הָאִשָּׁ֣ה וַתֹּ֡אמֶר חֵֽי־נַפְשְׁךָ֩ אֲדֹנִ֨י הַמֶּ֜לֶךְ אִם־אִ֣שׁ ׀ לְהֵמִ֣ין וּלְהַשְׂמִ֗יל מִכֹּ֤ל אֲשֶׁר־דִּבֶּר֙ אֲדֹנִ֣י הַמֶּ֔לֶךְ כִּֽי־עַבְדְּךָ֤ יוֹאָב֙ ה֣וּא צִוָּ֔נִי וְה֗וּא שָׂ֚ם בְּפִ֣י שִׁפְחָֽתְךָ֔ אֵ֥ת כָּל־הַדְּבָרִ֖ים הָאֵֽלֶּה׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύς Μὴ ἡ χεὶρ Ἰωὰβ ἐν παντὶ τούτῳ μετὰ σοῦ; καὶ εἶπεν ἡ γυνὴ τῷ βασιλεῖ Ζῇ ἡ χθψή σου, κύριέ μου βασιλεῦ, εἰ ἔστιν εἰς τὰ δεχιὰ ἤ εἰς τὰ ἀριστερὰ ἐκ πάντων ὧν ἐλάλησεν ὁ κύριός μου ὁ βασιλεύς· ὅτι ὁ δοῦλός σου Ἰωὰβ αὐτὸς ἐνετείλατό μοι, καὶ αὐτὸς ἔθετο ἐν τῷ στόματι τῆς δοὺλης σου πάντας τοὺς λόγους κούτους·"
+					"g": "καὶ εἶπεν ὁ βασιλεύς Μὴ ἡ χεὶρ Ἰωὰβ ἐν παντὶ τούτῳ μετὰ σοῦ; καὶ εἶπεν ἡ γυνὴ τῷ βασιλεῖ Ζῇ ἡ χθψή σου, κύριέ μου βασιλεῦ, εἰ ἔστιν εἰς τὰ δεχιὰ ἤ εἰς τὰ ἀριστερὰ ἐκ πάντων ὧν ἐλάλησεν ὁ κύριός μου ὁ βασιλεύς· ὅτι ὁ δοῦλός σου Ἰωὰβ αὐτὸς ἐνετείλατό μοι, καὶ αὐτὸς ἔθετο ἐν τῷ στόματι τῆς δοὺλης σου πάντας τοὺς λόγους κούτους·",
+					"r": [
+						[
+							9,
+							14,
+							3
+						],
+						[
+							8,
+							1,
+							26
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "C’est pour détourner l’aspect de la chose que ton serviteur Joab a fait cela\u202F; mais mon seigneur est aussi sage qu’un ange de Dieu, pour connaître tout ce qui se passe sur la terre.\u00A0»",
 					"la": "Ut verterem figuram sermonis hujus, servus tuus Joab præcepit istud\u00A0: tu autem, domine mi rex, sapiens es, sicut habet sapientiam angelus Dei, ut intelligas omnia super terram.",
 					"o": "לְבַעֲב֤וּר סַבֵּב֙ אֶת־פְּנֵ֣י הַדָּבָ֔ר עָשָׂ֛ה עַבְדְּךָ֥ יוֹאָ֖ב אֶת־הַדָּבָ֣ר הַזֶּ֑ה וַאדֹנִ֣י חָכָ֗ם כְּחָכְמַת֙ מַלְאַ֣ךְ הָאֱלֹהִ֔ים לָדַ֖עַת אֶֽת־כָּל־אֲשֶׁ֥ר בָּאָֽרֶץ׃",
-					"g": "ἕνεκεν τοῦ περιελθεῖν τὸ πρόσωπον τοῦ ῥήματος τούτου ὅ ἐποίησεν ὁ δοῦλός σου Ἰωάβ, τὸν δόλον τοῦτον· καὶ ὁ κύριός μου σοφὸς καθὼς σοφία ἀγγέλου τοῦ θεοῦ, τοῦ γνῶναι πάντα τὰ ἐν τῇ γῇ."
+					"g": "ἕνεκεν τοῦ περιελθεῖν τὸ πρόσωπον τοῦ ῥήματος τούτου ὅ ἐποίησεν ὁ δοῦλός σου Ἰωάβ, τὸν δόλον τοῦτον· καὶ ὁ κύριός μου σοφὸς καθὼς σοφία ἀγγέλου τοῦ θεοῦ, τοῦ γνῶναι πάντα τὰ ἐν τῇ γῇ.",
+					"r": [
+						[
+							9,
+							14,
+							17
+						],
+						[
+							9,
+							19,
+							28
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Le roi dit à Joab\u00A0: «\u00A0Voici, je vais faire cela\u202F; va donc, ramène le jeune homme Absalom.\u00A0»",
 					"la": "Et ait rex ad Joab\u00A0: Ecce placatus feci verbum tuum\u00A0: vade ergo, et revoca puerum Absalom.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־יוֹאָ֔ב הִנֵּה־נָ֥א עָשִׂ֖יתִי אֶת־הַדָּבָ֣ר הַזֶּ֑ה וְלֵ֛ךְ הָשֵׁ֥ב אֶת־הַנַּ֖עַר אֶת־אַבְשָׁלֽוֹם׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ἰωάβ Ἰδοὺ δὴ ἐποίηςά σοι κατὰ τὸν λόγον σου τοῦτον· ἐπίστρεψον τὸ παιδάριον τὸν Ἀβεσσαλώμ."
+					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ἰωάβ Ἰδοὺ δὴ ἐποίηςά σοι κατὰ τὸν λόγον σου τοῦτον· ἐπίστρεψον τὸ παιδάριον τὸν Ἀβεσσαλώμ.",
+					"r": [
+						[
+							9,
+							14,
+							11
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -2712,28 +7830,76 @@ Bible.recevoir({
 					"t": "Mais le roi dit\u00A0: «\u00A0Qu’il se retire dans sa maison, et qu’il ne voie point ma face.\u00A0» Et Absalom se retira dans sa maison, et il ne vit point la face du roi.",
 					"la": "Dixit autem rex\u00A0: Revertatur in domum suam, et faciem meam non videat. Reversus est itaque Absalom in domum suam, et faciem regis non vidit.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ יִסֹּ֣ב אֶל־בֵּית֔וֹ וּפָנַ֖י לֹ֣א יִרְאֶ֑ה וַיִּסֹּ֤ב אַבְשָׁלוֹם֙ אֶל־בֵּית֔וֹ וּפְנֵ֥י הַמֶּ֖לֶךְ לֹ֥א רָאָֽה׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύς Ἀποστραφήτω εἰς τὸν οἶκον αὐτοῦ, καὶ τὸ πρόσωπόν μου μὴ βλεπέτω· καὶ ἀπέστρεψεν Ἀβεσσαλὼμ εἰς τὸν οἶκον αὐτοῦ, καὶ τὸ πρόσωπον τοῦ βασιλέως οὐκ εἶδεν."
+					"g": "καὶ εἶπεν ὁ βασιλεύς Ἀποστραφήτω εἰς τὸν οἶκον αὐτοῦ, καὶ τὸ πρόσωπόν μου μὴ βλεπέτω· καὶ ἀπέστρεψεν Ἀβεσσαλὼμ εἰς τὸν οἶκον αὐτοῦ, καὶ τὸ πρόσωπον τοῦ βασιλέως οὐκ εἶδεν.",
+					"r": [
+						[
+							72,
+							22,
+							4
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Dans tout Israël il n’y avait pas un homme aussi renommé qu’Absalom pour sa beauté\u202F; de la plante du pied au sommet de la tête, il n’y avait en lui aucun défaut.",
 					"la": "Porro sicut Absalom, vir non erat pulcher in omni Israël, et decorus nimis\u00A0: a vestigio pedis usque ad verticem non erat in eo ulla macula.",
 					"o": "וּכְאַבְשָׁל֗וֹם לֹא־הָיָ֧ה אִישׁ־יָפֶ֛ה בְּכָל־יִשְׂרָאֵ֖ל לְהַלֵּ֣ל מְאֹ֑ד מִכַּ֤ף רַגְלוֹ֙ וְעַ֣ד קָדְקֳד֔וֹ לֹא־הָ֥יָה ב֖וֹ מֽוּם׃",
-					"g": "καὶ ὡς Ἀβεσσαλὼμ οὐκ ἦν ἀνὴρ ἐν καντὶ Ἰσραὴλ αὐνετὸς σφόδρα· ἀπὸ ἴχνους ποδὸς αὐτοῦ καὶ ἕως κορυφῆς αὐτοῦ οὐκ ἦν ἐν αὐτῷ μῶμος."
+					"g": "καὶ ὡς Ἀβεσσαλὼμ οὐκ ἦν ἀνὴρ ἐν καντὶ Ἰσραὴλ αὐνετὸς σφόδρα· ἀπὸ ἴχνους ποδὸς αὐτοῦ καὶ ἕως κορυφῆς αὐτοῦ οὐκ ἦν ἐν αὐτῷ μῶμος.",
+					"r": [
+						[
+							4,
+							28,
+							35
+						],
+						[
+							21,
+							2,
+							7
+						],
+						[
+							28,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "Lorsqu’il se rasait la tête, —\u00A0c’était chaque année qu’il le faisait\u202F; lorsque sa chevelure lui pesait, il la rasait\u00A0— le poids des cheveux de sa tête était de deux cents sicles, poids du roi.",
 					"la": "Et quando tondebat capillum (semel autem in anno tondebatur, quia gravabat eum cæsaries), ponderabat capillos capitis sui ducentis siclis, pondere publico.",
 					"o": "וּֽבְגַלְּחוֹ֮ אֶת־רֹאשׁוֹ֒ וְֽ֠הָיָה מִקֵּ֨ץ יָמִ֤ים ׀ לַיָּמִים֙ אֲשֶׁ֣ר יְגַלֵּ֔חַ כִּֽי־כָבֵ֥ד עָלָ֖יו וְגִלְּח֑וֹ וְשָׁקַל֙ אֶת־שְׂעַ֣ר רֹאשׁ֔וֹ מָאתַ֥יִם שְׁקָלִ֖ים בְּאֶ֥בֶן הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἐν τῷ κείρεσθαι αὐτὸν τὴν κεφαλὴν αὐτοῦ, καὶ ἐγένετο ἀπ’ ἀρχῆς ἡμερῶν εἰς ἡμέρας ὡς ἄν ἐκείρετο, ὅτι κατεβαρύνετο ἐπ’ ἀυτόν, καὶ κειρόμενος ἀυτὴν ἔστησεν τὴν τρίχα τῆς κεφαλῆς αὐτοῦ διακοςίους σίκλους ἐν τῷ σίκλῳ τῷ βασιλικῷ."
+					"g": "καὶ ἐν τῷ κείρεσθαι αὐτὸν τὴν κεφαλὴν αὐτοῦ, καὶ ἐγένετο ἀπ’ ἀρχῆς ἡμερῶν εἰς ἡμέρας ὡς ἄν ἐκείρετο, ὅτι κατεβαρύνετο ἐπ’ ἀυτόν, καὶ κειρόμενος ἀυτὴν ἔστησεν τὴν τρίχα τῆς κεφαλῆς αὐτοῦ διακοςίους σίκλους ἐν τῷ σίκλῳ τῷ βασιλικῷ.",
+					"r": [
+						[
+							9,
+							18,
+							9
+						],
+						[
+							32,
+							44,
+							20
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Il naquit à Absalom trois fils et une fille nommée Thamar\u202F; c’était une femme de belle figure.",
 					"la": "Nati sunt autem Absalom filii tres, et filia una nomine Thamar, elegantis formæ.",
 					"o": "וַיִּֽוָּלְד֤וּ לְאַבְשָׁלוֹם֙ שְׁלוֹשָׁ֣ה בָנִ֔ים וּבַ֥ת אַחַ֖ת וּשְׁמָ֣הּ תָּמָ֑ר הִ֣יא הָיְתָ֔ה אִשָּׁ֖ה יְפַ֥ת מַרְאֶֽה׃",
-					"g": "καὶ ἐτέχθησαν τῷ Ἀβεσσαλὼμ τρεῖς υἱοὶ καὶ θυγάτηρ μία, καὶ ὄνομα αὐτῇ Θημάρ· αὕτη ἦν γυνὴ αὐτῷ τὸν Ἀβιαθάρ."
+					"g": "καὶ ἐτέχθησαν τῷ Ἀβεσσαλὼμ τρεῖς υἱοὶ καὶ θυγάτηρ μία, καὶ ὄνομα αὐτῇ Θημάρ· αὕτη ἦν γυνὴ αὐτῷ τὸν Ἀβιαθάρ.",
+					"r": [
+						[
+							9,
+							18,
+							18
+						],
+						[
+							9,
+							13,
+							1
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -2754,7 +7920,15 @@ Bible.recevoir({
 					"t": "Absalom dit alors à ses serviteurs\u00A0: «\u00A0Voyez, le champ de Joab est à côté du mien\u202F; il s’y trouve de l’orge pour lui\u00A0: allez-y mettre le feu.\u00A0» Et les serviteurs d’Absalom mirent le feu au champ.",
 					"la": "dixit servis suis\u00A0: Scitis agrum Joab juxta agrum meum, habentem messem hordei\u00A0: ite igitur, et succendite eum igni. Succenderunt ergo servi Absalom segetem igni. Et venientes servi Joab, scissis vestibus suis, dixerunt\u00A0: Succenderunt servi Absalom partem agri igni.",
 					"o": "וַיֹּ֨אמֶר אֶל־עֲבָדָ֜יו רְאוּ֩ חֶלְקַ֨ת יוֹאָ֤ב אֶל־יָדִי֙ וְלוֹ־שָׁ֣ם שְׂעֹרִ֔ים לְכ֖וּ והוצתיה וְהַצִּית֣וּהָ בָאֵ֑שׁ וַיַּצִּ֜תוּ עַבְדֵ֧י אַבְשָׁל֛וֹם אֶת־הַחֶלְקָ֖ה בָּאֵֽשׁ׃",
-					"g": "καὶ εἶπεν πρὸς τοὺς παῖδας αὐτοῦ Ἀβεσσαλώμ Ἴδετε ἡ μερὶς ἐν ἐγρῷ τοῦ Ἰωὰβ ἐχόμενά μου, καὶ αὐτῷ κριθαὶ ἐκεῖ· πορεύεσθε καὶ ἐμπρήσατε αὐτὴν ἐν πυρί· καὶ ἐνέπρησαν αὐτὰς οἱ παῖδες Ἀβεσσαλώμ, τὴν μερίδα. καὶ παραγίνονται οἱ δοῦλοι Ἰωὰβ πρὸς αὐτὸν διερρηχότες τὰ ἱμάτια αὐτῶν καὶ εἶπαν Ἐνεπύρισαν οἱ δοῦλοι Ἀβεσσαλὼμ τὴν μερίδα ἐν πυπρί."
+					"g": "καὶ εἶπεν πρὸς τοὺς παῖδας αὐτοῦ Ἀβεσσαλώμ Ἴδετε ἡ μερὶς ἐν ἐγρῷ τοῦ Ἰωὰβ ἐχόμενά μου, καὶ αὐτῷ κριθαὶ ἐκεῖ· πορεύεσθε καὶ ἐμπρήσατε αὐτὴν ἐν πυρί· καὶ ἐνέπρησαν αὐτὰς οἱ παῖδες Ἀβεσσαλώμ, τὴν μερίδα. καὶ παραγίνονται οἱ δοῦλοι Ἰωὰβ πρὸς αὐτὸν διερρηχότες τὰ ἱμάτια αὐτῶν καὶ εἶπαν Ἐνεπύρισαν οἱ δοῦλοι Ἀβεσσαλὼμ τὴν μερίδα ἐν πυπρί.",
+					"r": [
+						[
+							6,
+							15,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 31,
@@ -2768,14 +7942,43 @@ Bible.recevoir({
 					"t": "Absalom répondit à Joab\u00A0: «\u00A0Voilà que je t’avais envoyé dire\u00A0: Viens ici et je t’enverrai vers le roi afin que tu lui dises\u00A0: Pourquoi suis-je revenu de Gessur\u202F? Il vaudrait mieux pour moi que j’y fusse encore. Maintenant, je veux voir la face du roi\u202F; et, s’il y a quelque iniquité en moi, qu’il me fasse mourir\u202F!\u00A0»",
 					"la": "Et respondit Absalom ad Joab\u00A0: Misi ad te obsecrans ut venires ad me, et mitterem te ad regem, et diceres ei\u00A0: Quare veni de Gessur\u202F? melius mihi erat ibi esse\u00A0: obsecro ergo ut videam faciem regis\u00A0: quod si memor est iniquitatis meæ, interficiat me.",
 					"o": "וַיֹּ֣אמֶר אַבְשָׁל֣וֹם אֶל־יוֹאָ֡ב הִנֵּ֣ה שָׁלַ֣חְתִּי אֵלֶ֣יךָ ׀ לֵאמֹ֡ר בֹּ֣א הֵ֠נָּה וְאֶשְׁלְחָה֩ אֹתְךָ֨ אֶל־הַמֶּ֜לֶךְ לֵאמֹ֗ר לָ֤מָּה בָּ֙אתִי֙ מִגְּשׁ֔וּר ט֥וֹב לִ֖י עֹ֣ד אֲנִי־שָׁ֑ם וְעַתָּ֗ה אֶרְאֶה֙ פְּנֵ֣י הַמֶּ֔לֶךְ וְאִם־יֶשׁ־בִּ֥י עָוֺ֖ן וֶהֱמִתָֽנִי׃",
-					"g": "καὶ εἶπεν Ἀβεσσαλὼμ πρὸς Ἰωάβ Ἰδοὺ ἀπέστειλα πρὸς σὲ λέγων Ἦκε ὦδε καὶ ἀποστελῶ σε πρὸς τὸν βασιλέα λέγων Ἵνα τί ἦλθον ἐκ Γεδσούρ; ἀγαθόν μοι ἦν εἶναι ἐκεῖ· καὶ νῦν ἰδοὺ τὸ πρόσωπον τοῦ βασιλέως οὐκ εἶδον· εἰ δέ ἐστιν ἐν ἐμοὶ ἀδικία, καὶ θανάτωςόν με."
+					"g": "καὶ εἶπεν Ἀβεσσαλὼμ πρὸς Ἰωάβ Ἰδοὺ ἀπέστειλα πρὸς σὲ λέγων Ἦκε ὦδε καὶ ἀποστελῶ σε πρὸς τὸν βασιλέα λέγων Ἵνα τί ἦλθον ἐκ Γεδσούρ; ἀγαθόν μοι ἦν εἶναι ἐκεῖ· καὶ νῦν ἰδοὺ τὸ πρόσωπον τοῦ βασιλέως οὐκ εἶδον· εἰ δέ ἐστιν ἐν ἐμοὶ ἀδικία, καὶ θανάτωςόν με.",
+					"r": [
+						[
+							1,
+							14,
+							12
+						],
+						[
+							8,
+							20,
+							8
+						],
+						[
+							23,
+							28,
+							13
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Joab alla trouver le roi et lui rapporta ces choses. Et il appela Absalom, et celui-ci vint auprès du roi et se prosterna la face contre terre devant le roi. Et le roi baisa Absalom.",
 					"la": "Ingressus itaque Joab ad regem, nuntiavit ei omnia\u00A0: vocatusque est Absalom, et intravit ad regem, et adoravit super faciem terræ coram eo\u00A0: osculatusque est rex Absalom.",
 					"o": "וַיָּבֹ֨א יוֹאָ֣ב אֶל־הַמֶּלֶךְ֮ וַיַּגֶּד־לוֹ֒ וַיִּקְרָ֤א אֶל־אַבְשָׁלוֹם֙ וַיָּבֹ֣א אֶל־הַמֶּ֔לֶךְ וַיִּשְׁתַּ֨חוּ ל֧וֹ עַל־אַפָּ֛יו אַ֖רְצָה לִפְנֵ֣י הַמֶּ֑לֶךְ וַיִּשַּׁ֥ק הַמֶּ֖לֶךְ לְאַבְשָׁלֽוֹם׃",
-					"g": "καὶ εἰσῆλθεν Ἰωὰβ πρὸς τὸν βασιλέα καὶ ἀπήγγειλεν αὐτῷ, καὶ προσεκύνγσεν αὐτῷ, καὶ ἔπεσεν ἐπὶ πρόσωπον αὐτοῦ ἐπὶ τὴν γῆν καὶ κατὰ πρςόσωπον τοῦ βασιλέως. καὶ κατεφίλησεν ὁ βασιλεὺς τὸν Ἀβεσσαλώμ."
+					"g": "καὶ εἰσῆλθεν Ἰωὰβ πρὸς τὸν βασιλέα καὶ ἀπήγγειλεν αὐτῷ, καὶ προσεκύνγσεν αὐτῷ, καὶ ἔπεσεν ἐπὶ πρόσωπον αὐτοῦ ἐπὶ τὴν γῆν καὶ κατὰ πρςόσωπον τοῦ βασιλέως. καὶ κατεφίλησεν ὁ βασιλεὺς τὸν Ἀβεσσαλώμ.",
+					"r": [
+						[
+							0,
+							33,
+							4
+						],
+						[
+							48,
+							15,
+							20
+						]
+					]
 				}
 			]
 		],
@@ -2791,7 +7994,29 @@ Bible.recevoir({
 					],
 					"la": "Igitur post hæc fecit sibi Absalom currus, et equites, et quinquaginta viros qui præcederent eum.",
 					"o": "וַֽיְהִי֙ מֵאַ֣חֲרֵי כֵ֔ן וַיַּ֤עַשׂ לוֹ֙ אַבְשָׁל֔וֹם מֶרְכָּבָ֖ה וְסֻסִ֑ים וַחֲמִשִּׁ֥ים אִ֖ישׁ רָצִ֥ים לְפָנָֽיו׃",
-					"g": "Καὶ ἐγένετο μετὰ ταῦτα καὶ ἐποίησεν ἑαυτῷ Ἀβςσσαλὼμ ἅρματα καὶ ἵππους καὶ πεντήκοντα ἄνδρας παρατρέχειν ἔμπροσθεν αὐτοῦ."
+					"g": "Καὶ ἐγένετο μετὰ ταῦτα καὶ ἐποίησεν ἑαυτῷ Ἀβςσσαλὼμ ἅρματα καὶ ἵππους καὶ πεντήκοντα ἄνδρας παρατρέχειν ἔμπροσθεν αὐτοῦ.",
+					"r": [
+						[
+							10,
+							1,
+							5
+						],
+						[
+							8,
+							8,
+							11
+						],
+						[
+							9,
+							12,
+							11
+						],
+						[
+							22,
+							20,
+							8
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -2812,21 +8037,47 @@ Bible.recevoir({
 					"t": "Absalom ajoutait\u00A0: «\u00A0Qui m’établira juge dans le pays\u202F! Quiconque aurait un procès ou une affaire viendrait à moi, et je lui rendrais justice.\u00A0»",
 					"la": "Quis me constituat judicem super terram, ut ad me veniant omnes qui habent negotium, et juste judicem\u202F?",
 					"o": "וַיֹּ֙אמֶר֙ אַבְשָׁל֔וֹם מִי־יְשִׂמֵ֥נִי שֹׁפֵ֖ט בָּאָ֑רֶץ וְעָלַ֗י יָב֥וֹא כָּל־אִ֛ישׁ אֲשֶֽׁר־יִהְיֶה־לּוֹ־רִ֥יב וּמִשְׁפָּ֖ט וְהִצְדַּקְתִּֽיו׃",
-					"g": "καὶ εἶπεν Ἀβεσσαλώμ Τίς με καταστήσει κριτὴν ἐν τῇ γῇ, καὶ ἐπ’ ἐμὲ ἐλεύσεται πᾶς ἀνὴρ ᾦ ἐὰν ᾖ ἀντιλογία καὶ κρίσις καὶ δικαιώσω αὐτόν"
+					"g": "καὶ εἶπεν Ἀβεσσαλώμ Τίς με καταστήσει κριτὴν ἐν τῇ γῇ, καὶ ἐπ’ ἐμὲ ἐλεύσεται πᾶς ἀνὴρ ᾦ ἐὰν ᾖ ἀντιλογία καὶ κρίσις καὶ δικαιώσω αὐτόν",
+					"r": [
+						[
+							6,
+							9,
+							29
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Et lorsque quelqu’un s’approchait pour se prosterner devant lui, il lui tendait la main, le prenait et le baisait.",
 					"la": "Sed et cum accederet ad eum homo ut salutaret illum, extendebat manum suam, et apprehendens osculabatur eum.",
 					"o": "וְהָיָה֙ בִּקְרָב־אִ֔ישׁ לְהִשְׁתַּחֲוֺ֖ת ל֑וֹ וְשָׁלַ֧ח אֶת־יָד֛וֹ וְהֶחֱזִ֥יק ל֖וֹ וְנָ֥שַׁק לֽוֹ׃",
-					"g": "καὶ ἐγένετο ἐν τῷ ἐγγίζειν ἄνδρα τοῦ προσκυνῆσαι αὐτῷ, καὶ ἐξέτεινε τὴν χεῖρα αὐτοῦ καὶ ἐπελαμβάνετο αὐτοῦ καὶ κατε φίλησεν αὐτόν."
+					"g": "καὶ ἐγένετο ἐν τῷ ἐγγίζειν ἄνδρα τοῦ προσκυνῆσαι αὐτῷ, καὶ ἐξέτεινε τὴν χεῖρα αὐτοῦ καὶ ἐπελαμβάνετο αὐτοῦ καὶ κατε φίλησεν αὐτόν.",
+					"r": [
+						[
+							9,
+							14,
+							33
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Absalom agissait ainsi envers tous ceux d’Israël qui se rendaient vers le roi pour demander justice\u202F; et il séduisait les cœurs des gens d’Israël.",
 					"la": "Faciebatque hoc omni Israël venienti ad judicium ut audiretur a rege, et sollicitabat corda virorum Israël.",
 					"o": "וַיַּ֨עַשׂ אַבְשָׁל֜וֹם כַּדָּבָ֤ר הַזֶּה֙ לְכָל־יִשְׂרָאֵ֔ל אֲשֶׁר־יָבֹ֥אוּ לַמִּשְׁפָּ֖ט אֶל־הַמֶּ֑לֶךְ וַיְגַנֵּב֙ אַבְשָׁל֔וֹם אֶת־לֵ֖ב אַנְשֵׁ֥י יִשְׂרָאֵֽל׃",
-					"g": "καὶ ἐποίησεν Ἀβεσσαλὼμ κατὰ τὸ ῥῆμα τοῦτο παωτὶ Ἰσραὴλ τοῖς παραγινομένοις εἰς κρίσιν πρὸς τὸν βασιλέα, καὶ ἰδιοποιεῖτο Ἀβεσσαλὼμ τὴν καρδίαν ἀνδρῶν Ἰσραήλ."
+					"g": "καὶ ἐποίησεν Ἀβεσσαλὼμ κατὰ τὸ ῥῆμα τοῦτο παωτὶ Ἰσραὴλ τοῖς παραγινομένοις εἰς κρίσιν πρὸς τὸν βασιλέα, καὶ ἰδιοποιεῖτο Ἀβεσσαλὼμ τὴν καρδίαν ἀνδρῶν Ἰσραήλ.",
+					"r": [
+						[
+							51,
+							16,
+							18
+						],
+						[
+							67,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -2834,7 +8085,14 @@ Bible.recevoir({
 					"la": "Post quadraginta autem annos, dixit Absalom ad regem David\u00A0: Vadam, et reddam vota mea quæ vovi Domino in Hebron.",
 					"o": "וַיְהִ֕י מִקֵּ֖ץ אַרְבָּעִ֣ים שָׁנָ֑ה וַיֹּ֤אמֶר אַבְשָׁלוֹם֙ אֶל־הַמֶּ֔לֶךְ אֵ֣לֲכָה נָּ֗א וַאֲשַׁלֵּ֛ם אֶת־נִדְרִ֛י אֲשֶׁר־נָדַ֥רְתִּי לַֽיהוָ֖ה בְּחֶבְרֽוֹן׃",
 					"g": "Καὶ ἐηένετο ἀπὸ τέλους τεσσεράκοντα ἐτῶν καὶ εἶπεν Ἀβεσσαλὼμ πρὸς τὸν πατέρα αὐτοῦ Πορεύσομαι δὴ καὶ ἀποτίσω τὰς εὐχάς μου ἅς ηὐξάμην τῷ κυρίῳ ἐν Χεβρών·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							58,
+							4
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -2842,7 +8100,26 @@ Bible.recevoir({
 					"la": "Vovens enim vovit servus tuus cum esset in Gessur Syriæ, dicens\u00A0: Si reduxerit me Dominus in Jerusalem, sacrificabo Domino.",
 					"o": "כִּי־נֵ֙דֶר֙ נָדַ֣ר עַבְדְּךָ֔ בְּשִׁבְתִּ֥י בִגְשׁ֛וּר בַּאֲרָ֖ם לֵאמֹ֑ר אִם־ישיב יָשׁ֨וֹב יְשִׁיבֵ֤נִי יְהוָה֙ יְר֣וּשָׁלִַ֔ם וְעָבַדְתִּ֖י אֶת־יְהוָֽה׃",
 					"g": "ὅτι εὐχὴν ηὔξατο ὁ δοῦλός σου ἐν τῷοἰκεῖν με ἐν Γεδσοὺρ ἐν Συρίᾳ λέηων Ἐὰν ἐπιστρέφων ἐπι στρέψῃ με Κύριος εἰς Ἰερουσαλήμ, καὶ λατρεύσω τῷ κυρίῳ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							28,
+							20,
+							21
+						],
+						[
+							9,
+							13,
+							37,
+							38
+						],
+						[
+							8,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -2863,14 +8140,65 @@ Bible.recevoir({
 					"t": "Avec Absalom partirent deux cents hommes de Jérusalem\u00A0: c’étaient des invités qui allaient en toute simplicité, sans se douter de rien.",
 					"la": "Porro cum Absalom ierunt ducenti viri de Jerusalem vocati, euntes simplici corde, et causam penitus ignorantes.",
 					"o": "וְאֶת־אַבְשָׁל֗וֹם הָלְכ֞וּ מָאתַ֤יִם אִישׁ֙ מִיר֣וּשָׁלִַ֔ם קְרֻאִ֖ים וְהֹלְכִ֣ים לְתֻמָּ֑ם וְלֹ֥א יָדְע֖וּ כָּל־דָּבָֽר׃",
-					"g": "καὶ μετὰ Ἀβεσσαλὼμ ἐπορεύθησαν διακόσιοι ἄνδρες ἐξ Ἰερουσαλὴμ κλητοί· καὶ πορευόμενοι τῇ ἁπλότητι ἀυτῶν καὶ οὐκ ἔγνωσαν πᾶν ῥῆμα."
+					"g": "καὶ μετὰ Ἀβεσσαλὼμ ἐπορεύθησαν διακόσιοι ἄνδρες ἐξ Ἰερουσαλὴμ κλητοί· καὶ πορευόμενοι τῇ ἁπλότητι ἀυτῶν καὶ οὐκ ἔγνωσαν πᾶν ῥῆμα.",
+					"r": [
+						[
+							8,
+							9,
+							13
+						],
+						[
+							8,
+							22,
+							15
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Pendant qu’Absalom offrait les sacrifices, il envoya chercher à sa ville de Gilo Achitophel le Gilonite, conseiller de David. La conjuration devint puissante, car le peuple était de plus en plus nombreux autour d’Absalom.",
 					"la": "Accersivit quoque Absalom Achitophel Gilonitem consiliarium David, de civitate sua Gilo. Cumque immolaret victimas, facta est conjuratio valida, populusque concurrens augebatur cum Absalom.",
 					"o": "וַיִּשְׁלַ֣ח אַ֠בְשָׁלוֹם אֶת־אֲחִיתֹ֨פֶל הַגִּֽילֹנִ֜י יוֹעֵ֣ץ דָּוִ֗ד מֵֽעִירוֹ֙ מִגִּלֹ֔ה בְּזָבְח֖וֹ אֶת־הַזְּבָחִ֑ים וַיְהִ֤י הַקֶּ֙שֶׁר֙ אַמִּ֔ץ וְהָעָ֛ם הוֹלֵ֥ךְ וָרָ֖ב אֶת־אַבְשָׁלֽוֹם׃",
-					"g": "καὶ ἀπέστειλεν Ἀβεσσαλὼμ τῷ Ἀχειτόφελ τῷ Θεκωνεὶ σύμβουλον Δαυεὶδ ἐν πόλει ἀυτοῦ εἰς Γωλὰ ἐν τῷ θυσιάζειν αὐτόν· καὶ ἐγένετο σύντριμμα ἰσχυρόν, καὶ ὁ λαὸς ὁ πορευόμενος καὶ πολὺς μετὰ Ἀβεσσαλώμ."
+					"g": "καὶ ἀπέστειλεν Ἀβεσσαλὼμ τῷ Ἀχειτόφελ τῷ Θεκωνεὶ σύμβουλον Δαυεὶδ ἐν πόλει ἀυτοῦ εἰς Γωλὰ ἐν τῷ θυσιάζειν αὐτόν· καὶ ἐγένετο σύντριμμα ἰσχυρόν, καὶ ὁ λαὸς ὁ πορευόμενος καὶ πολὺς μετὰ Ἀβεσσαλώμ.",
+					"r": [
+						[
+							9,
+							15,
+							31
+						],
+						[
+							5,
+							15,
+							51
+						],
+						[
+							22,
+							41,
+							10
+						],
+						[
+							9,
+							17,
+							14
+						],
+						[
+							9,
+							17,
+							23
+						],
+						[
+							22,
+							55,
+							13,
+							15
+						],
+						[
+							39,
+							7,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -2880,14 +8208,38 @@ Bible.recevoir({
 					],
 					"la": "Venit igitur nuntius ad David, dicens\u00A0: Toto corde universus Israël sequitur Absalom.",
 					"o": "וַיָּבֹא֙ הַמַּגִּ֔יד אֶל־דָּוִ֖ד לֵאמֹ֑ר הָיָ֛ה לֶב־אִ֥ישׁ יִשְׂרָאֵ֖ל אַחֲרֵ֥י אַבְשָׁלֽוֹם׃",
-					"g": "Καὶ παρεγένετο ὁ ἀπγγέλλων πρὸς Δαυεὶδ λέγων Ἐγενήθη ἡ καρδία ἀνδρῶν Ἰσραὴλ ὀπίσω Ἀβεσσαλώμ."
+					"g": "Καὶ παρεγένετο ὁ ἀπγγέλλων πρὸς Δαυεὶδ λέγων Ἐγενήθη ἡ καρδία ἀνδρῶν Ἰσραὴλ ὀπίσω Ἀβεσσαλώμ.",
+					"r": [
+						[
+							6,
+							9,
+							3
+						],
+						[
+							9,
+							15,
+							6
+						],
+						[
+							46,
+							27,
+							22
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Et David dit à tous ses serviteurs qui étaient avec lui à Jérusalem\u00A0: «\u00A0Levez-vous, fuyons, car il n’y a pas moyen pour nous d’échapper devant Absalom. Hâtez-vous de partir, de peur que, se hâtant, il ne nous surprenne, qu’il ne fasse tomber sur nous le malheur et qu’il ne frappe la ville du tranchant de l’épée.\u00A0»",
 					"la": "Et ait David servis suis qui erant cum eo in Jerusalem\u00A0: Surgite, fugiamus\u00A0: neque enim erit nobis effugium a facie Absalom\u00A0: festinate egredi, ne forte veniens occupet nos, et impellat super nos ruinam, et percutiat civitatem in ore gladii.",
 					"o": "וַיֹּ֣אמֶר דָּ֠וִד לְכָל־עֲבָדָ֨יו אֲשֶׁר־אִתּ֤וֹ בִירוּשָׁלִַ֙ם֙ ק֣וּמוּ וְנִבְרָ֔חָה כִּ֛י לֹא־תִֽהְיֶה־לָּ֥נוּ פְלֵיטָ֖ה מִפְּנֵ֣י אַבְשָׁל֑וֹם מַהֲר֣וּ לָלֶ֗כֶת פֶּן־יְמַהֵ֤ר וְהִשִּׂגָ֙נוּ֙ וְהִדִּ֤יחַ עָלֵ֙ינוּ֙ אֶת־הָ֣רָעָ֔ה וְהִכָּ֥ה הָעִ֖יר לְפִי־חָֽרֶב׃",
-					"g": "καὶ εἶπεν Δαυεὶδ πᾶσιν τοῖς πασὶ αὐτοῦ τοῖος ἐν Ἰερουσαλήμ Ἀνάστητε καὶ φύγωμεν, ὅτι οὐκ ἔστιν ἡμῖν σωτηρία ἀπὸ προςώπου Ἀβεσσαλώμ· ταχύνατε τοῦ πορευθῆναι, ἵνα μὴ ταχύνῃ καὶ καταλάβῃ ἡμᾶς, καὶ ἐξώσῃ ἐφ’ ἡμᾶς τὴν κακίαν καὶ πατάξῃ τὴν πόλιν στόματι μαχαίρης."
+					"g": "καὶ εἶπεν Δαυεὶδ πᾶσιν τοῖς πασὶ αὐτοῦ τοῖος ἐν Ἰερουσαλήμ Ἀνάστητε καὶ φύγωμεν, ὅτι οὐκ ἔστιν ἡμῖν σωτηρία ἀπὸ προςώπου Ἀβεσσαλώμ· ταχύνατε τοῦ πορευθῆναι, ἵνα μὴ ταχύνῃ καὶ καταλάβῃ ἡμᾶς, καὶ ἐξώσῃ ἐφ’ ἡμᾶς τὴν κακίαν καὶ πατάξῃ τὴν πόλιν στόματι μαχαίρης.",
+					"r": [
+						[
+							9,
+							19,
+							10
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -2901,7 +8253,30 @@ Bible.recevoir({
 					"t": "Le roi partit, avec toute sa famille, à pied, et il laissa dix concubines pour garder la maison.",
 					"la": "Egressus est ergo rex et universa domus ejus pedibus suis\u00A0: et dereliquit rex decem mulieres concubinas ad custodiendam domum.",
 					"o": "וַיֵּצֵ֥א הַמֶּ֛לֶךְ וְכָל־בֵּית֖וֹ בְּרַגְלָ֑יו וַיַּעֲזֹ֣ב הַמֶּ֗לֶךְ אֵ֣ת עֶ֧שֶׂר נָשִׁ֛ים פִּֽלַגְשִׁ֖ים לִשְׁמֹ֥ר הַבָּֽיִת׃",
-					"g": "καὶ ἐξῆλθεν ὁ βασιλεὺς καὶ πᾶς ὁ οἶκος αὐτοῦ τοῖς ποςὶν αὐτῶν· καὶ ἀφῆκεν ὁ βασιλεὺς δέκα γυναῖκας τῶν παλλακῶν αὐτοῦ φυλάσσειν τὸν οἶκον."
+					"g": "καὶ ἐξῆλθεν ὁ βασιλεὺς καὶ πᾶς ὁ οἶκος αὐτοῦ τοῖς ποςὶν αὐτῶν· καὶ ἀφῆκεν ὁ βασιλεὺς δέκα γυναῖκας τῶν παλλακῶν αὐτοῦ φυλάσσειν τὸν οἶκον.",
+					"r": [
+						[
+							9,
+							16,
+							21,
+							22
+						],
+						[
+							9,
+							20,
+							3
+						],
+						[
+							22,
+							3,
+							2
+						],
+						[
+							51,
+							12,
+							2
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -2915,16 +8290,52 @@ Bible.recevoir({
 					"t": "Tous ses serviteurs marchaient à ses côtés, tous les Céréthiens et tous les Phéléthiens\u202F; et tous les Géthéens, au nombre de six cents hommes, qui étaient venus de Geth sur ses pas, marchaient devant le roi.",
 					"la": "et universi servi ejus ambulabant juxta eum, et legiones Cerethi, et Phelethi, et omnes Gethæi, pugnatores validi, sexcenti viri qui secuti eum fuerant de Geth pedites, præcedebant regem.",
 					"o": "וְכָל־עֲבָדָיו֙ עֹבְרִ֣ים עַל־יָד֔וֹ וְכָל־הַכְּרֵתִ֖י וְכָל־הַפְּלֵתִ֑י וְכָֽל־הַגִּתִּ֞ים שֵׁשׁ־מֵא֣וֹת אִ֗ישׁ אֲשֶׁר־בָּ֤אוּ בְרַגְלוֹ֙ מִגַּ֔ת עֹבְרִ֖ים עַל־פְּנֵ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ παντες οἱ παῖδες αὐτοῦ ἀνὰ χεῖρα αὐτοῦ παρῆγον καὶ πᾶς ὁ Χεττεὶ καὶ πᾶς ὁ Φελετθεί, καὶ ἔστησαν ἐπὶ τῆς ελαίας ἐν τῇ ἐρήμῳ· καὶ πᾶς ὁ λαὸς παρεπορεύετο ἐχόμενος αὐτοῦ, καὶ πάντες οἱ περὶ αὐτὸν καὶ πάντες οἱ ἁδροὶ καὶ πάντες οἱ μαχηταί, ἑξακόσιοι ἄνδρες, καὶ παρῆσαν ἐπὶ χεῖρα ἀυτοῦ· καὶ πᾶς ὁ Χερεθθεὶ καὶ πᾶς ὁ Φελεθθεὶ καὶ πάντες οἱ Γεθθαῖοι, οἱ ἑξακόσιοι ἄνδρες οἱ ἐλθόντες τοῖς ποςὶν αὐτῶν εἰς Γὲθ καὶ πορευτόμενοι ἐπὶ πρόσωπον τοῦ βασιλέως.",
-					"gr": "15, 18"
+					"r": [
+						[
+							9,
+							8,
+							18
+						],
+						[
+							8,
+							30,
+							14
+						],
+						[
+							9,
+							20,
+							7
+						],
+						[
+							9,
+							20,
+							23
+						],
+						[
+							10,
+							1,
+							38
+						],
+						[
+							12,
+							18,
+							17
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Le roi dit à Ethaï le Géthéen\u00A0: «\u00A0Pourquoi viendrais-tu, toi aussi, avec nous\u202F? Retourne et reste avec le roi, car tu es un étranger et même tu es un exilé sans domicile.",
 					"la": "Dixit autem rex ad Ethai Gethæum\u00A0: Cur venis nobiscum\u202F? revertere, et habita cum rege, quia peregrinus es, et egressus es de loco tuo.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־אִתַּ֣י הַגִּתִּ֔י לָ֧מָּה תֵלֵ֛ךְ גַּם־אַתָּ֖ה אִתָּ֑נוּ שׁ֣וּב וְשֵׁ֤ב עִם־הַמֶּ֙לֶךְ֙ כִּֽי־נָכְרִ֣י אַ֔תָּה וְגַם־גֹּלֶ֥ה אַתָּ֖ה לִמְקוֹמֶֽךָ׃",
-					"g": "καὶ παντες οἱ παῖδες αὐτοῦ ἀνὰ χεῖρα αὐτοῦ παρῆγον καὶ πᾶς ὁ Χεττεὶ καὶ πᾶς ὁ Φελετθεί, καὶ ἔστησαν ἐπὶ τῆς ελαίας ἐν τῇ ἐρήμῳ· καὶ πᾶς ὁ λαὸς παρεπορεύετο ἐχόμενος αὐτοῦ, καὶ πάντες οἱ περὶ αὐτὸν καὶ πάντες οἱ ἁδροὶ καὶ πάντες οἱ μαχηταί, ἑξακόσιοι ἄνδρες, καὶ παρῆσαν ἐπὶ χεῖρα ἀυτοῦ· καὶ πᾶς ὁ Χερεθθεὶ καὶ πᾶς ὁ Φελεθθεὶ καὶ πάντες οἱ Γεθθαῖοι, οἱ ἑξακόσιοι ἄνδρες οἱ ἐλθόντες τοῖς ποςὶν αὐτῶν εἰς Γὲθ καὶ πορευτόμενοι ἐπὶ πρόσωπον τοῦ βασιλέως.",
-					"gr": "15, 18"
+					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Σεθθεὶ τὸν Γεθθαῖον Ἵνα τί πορεύῃ καὶ σὺ μεθ᾿ ἡμῶν; ἐπίστρεφε καὶ οἴκει μετὰ τοῦ βασιλέως, ὅτι ξένος εἶ σὺ καὶ ὅτι μετῴκηκας σὺ ἐκ τοῦ τόπου σου.",
+					"r": [
+						[
+							9,
+							18,
+							2
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -2932,7 +8343,30 @@ Bible.recevoir({
 					"la": "Heri venisti, et hodie compelleris nobiscum egredi\u202F? ego autem vadam quo iturus sum\u00A0: revertere, et reduc tecum fratres tuos, et Dominus faciet tecum misericordiam et veritatem, quia ostendisti gratiam et fidem.",
 					"o": "תְּמ֣וֹל ׀ בּוֹאֶ֗ךָ וְהַיּ֞וֹם אנועך אֲנִֽיעֲךָ֤ עִמָּ֙נוּ֙ לָלֶ֔כֶת וַאֲנִ֣י הוֹלֵ֔ךְ עַ֥ל אֲשֶׁר־אֲנִ֖י הוֹלֵ֑ךְ שׁ֣וּב וְהָשֵׁ֧ב אֶת־אַחֶ֛יךָ עִמָּ֖ךְ חֶ֥סֶד וֶאֱמֶֽת׃",
 					"g": "εἰ ἐχθὲς παραγέγονας, καὶ σήμερον κινήσω σε μεθ᾿ ἡμῶν; καί γε μεταναστήσεις τὸν τόπον σου· ἐχθὲς ἡ ἐξέλευσίς σου, καὶ σήμερον μετακινήσω σε μεθ᾿ ἡμῶν τοῦ πορευθῆναι; καὶ ἐγὼ πορεύσομαι ἐφ᾿ οὗ ἂν ἐγὼ πορευθῶ. ἐπιστρέφου καὶ ἐπίστρψον τοὺς ἀδελφούς σου μετὰ σοῦ, καὶ Κύριος ποιήσει μετὰ σοῦ ἔλεος καὶ ἀλήθειαν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							23,
+							13
+						],
+						[
+							9,
+							2,
+							6
+						],
+						[
+							49,
+							1,
+							17
+						],
+						[
+							64,
+							11,
+							37,
+							38
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -2940,7 +8374,20 @@ Bible.recevoir({
 					"la": "Et respondit Ethai regi dicens\u00A0: Vivit Dominus, et vivit dominus meus rex, quoniam in quocumque loco fueris, domine mi rex, sive in morte, sive in vita, ibi erit servus tuus.",
 					"o": "וַיַּ֧עַן אִתַּ֛י אֶת־הַמֶּ֖לֶךְ וַיֹּאמַ֑ר חַי־יְהוָ֗ה וְחֵי֙ אֲדֹנִ֣י הַמֶּ֔לֶךְ כִּ֠י אִם־בִּמְק֞וֹם אֲשֶׁ֥ר יִֽהְיֶה־שָּׁ֣ם ׀ אֲדֹנִ֣י הַמֶּ֗לֶךְ אִם־לְמָ֙וֶת֙ אִם־לְחַיִּ֔ים כִּי־שָׁ֖ם יִהְיֶ֥ה עַבְדֶּֽךָ׃",
 					"g": "καὶ ἐπερίθη Ἐθθεὶ τῷ βασιλεῖ καὶ εἶπεν Ζῇ Κύριος καὶ ζῇ ὁ κύριός μου ὁ βασιλεύς, ὅτι εἰς τὸν τόπον οὗ ἐὰν ᾖ ὁ κύριός μου, καὶ ἐὰν εἰς θάνατον καὶ ἐὰν εἰς ζωήν, ὅτι ἐκεῖ ἔσται ὁ δοῦλός σου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							7,
+							1,
+							16,
+							17
+						],
+						[
+							23,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -2954,14 +8401,53 @@ Bible.recevoir({
 					"t": "Toute la contrée pleurait et poussait des cris au passage de tout ce peuple. Le roi ayant passé le torrent de Cédron, tout le peuple passa vis-à-vis du chemin du désert.",
 					"la": "Omnesque flebant voce magna, et universus populus transibat\u00A0: rex quoque transgrediebatur torrentem Cedron, et cunctus populus incedebat contra viam quæ respicit ad desertum.",
 					"o": "וְכָל־הָאָ֗רֶץ בּוֹכִים֙ ק֣וֹל גָּד֔וֹל וְכָל־הָעָ֖ם עֹֽבְרִ֑ים וְהַמֶּ֗לֶךְ עֹבֵר֙ בְּנַ֣חַל קִדְר֔וֹן וְכָל־הָעָם֙ עֹבְרִ֔ים עַל־פְּנֵי־דֶ֖רֶךְ אֶת־הַמִּדְבָּֽר׃",
-					"g": "καὶ πᾶσα ἡ γῆ ἔκλάιεν φωνῇ μεγάλῃ· καὶ πᾶς ὁ λαὸς παρεπορεύοντο ἐν τῷ χειμάρρῳ τῶν κέδρων, καὶ ὁ βασιλεὺς διέβη τὸν χειάρρουν Κεδρών· καὶ πᾶς ὁ λαὸς καὶ ὁ βασιλεὺς παρεπορύοντο ἐπὶ πρόσωπον ὁδοῦ τὴν ἔρημον."
+					"g": "καὶ πᾶσα ἡ γῆ ἔκλάιεν φωνῇ μεγάλῃ· καὶ πᾶς ὁ λαὸς παρεπορεύοντο ἐν τῷ χειμάρρῳ τῶν κέδρων, καὶ ὁ βασιλεὺς διέβη τὸν χειάρρουν Κεδρών· καὶ πᾶς ὁ λαὸς καὶ ὁ βασιλεὺς παρεπορύοντο ἐπὶ πρόσωπον ὁδοῦ τὴν ἔρημον.",
+					"r": [
+						[
+							9,
+							16,
+							2
+						],
+						[
+							10,
+							2,
+							37
+						],
+						[
+							49,
+							18,
+							1
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Et voici que Sadoc, et avec lui tous les lévites qui portaient l’arche de l’alliance de Dieu, déposèrent l’arche de Dieu, tandis qu’Abiathar montait, jusqu’à ce que tout le peuple eut achevé de sortir de la ville.",
 					"la": "Venit autem et Sadoc sacerdos, et universi Levitæ cum eo, portantes arcam fœderis Dei\u00A0: et deposuerunt arcam Dei. Et ascendit Abiathar, donec expletus esset omnis populus qui egressus fuerat de civitate.",
 					"o": "וְהִנֵּ֨ה גַם־צָד֜וֹק וְכָֽל־הַלְוִיִּ֣ם אִתּ֗וֹ נֹֽשְׂאִים֙ אֶת־אֲרוֹן֙ בְּרִ֣ית הָאֱלֹהִ֔ים וַיַּצִּ֙קוּ֙ אֶת־אֲר֣וֹן הָאֱלֹהִ֔ים וַיַּ֖עַל אֶבְיָתָ֑ר עַד־תֹּ֥ם כָּל־הָעָ֖ם לַעֲב֥וֹר מִן־הָעִֽיר׃",
-					"g": "καὶ ἰδοὺ καί γε Σαδδὼκ καὶ πάντες οἱ Λευεῖται μετ᾿ αὐτοῦ αἴροντες τὴν κιβωτὸν διαθήκης Κυρίου ἀπὸ Βαιθάρ· καὶ ἔστησαν τὴν κιβωτὸν τοῦ θεοῦ, καὶ ἀνέβη Ἀβιαθάρ, ὡς ἐπαύσατο πᾶς ὁ λαὸς παρελθεῖν ἐκ τῆς πόλεως."
+					"g": "καὶ ἰδοὺ καί γε Σαδδὼκ καὶ πάντες οἱ Λευεῖται μετ᾿ αὐτοῦ αἴροντες τὴν κιβωτὸν διαθήκης Κυρίου ἀπὸ Βαιθάρ· καὶ ἔστησαν τὴν κιβωτὸν τοῦ θεοῦ, καὶ ἀνέβη Ἀβιαθάρ, ὡς ἐπαύσατο πᾶς ὁ λαὸς παρελθεῖν ἐκ τῆς πόλεως.",
+					"r": [
+						[
+							3,
+							4,
+							15
+						],
+						[
+							9,
+							8,
+							17
+						],
+						[
+							9,
+							20,
+							25
+						],
+						[
+							8,
+							22,
+							20
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -2969,28 +8455,112 @@ Bible.recevoir({
 					"la": "Et dixit rex ad Sadoc\u00A0: Reporta arcam Dei in urbem\u00A0: si invenero gratiam in oculis Domini, reducet me, et ostendet mihi eam, et tabernaculum suum.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ לְצָד֔וֹק הָשֵׁ֛ב אֶת־אֲר֥וֹן הָאֱלֹהִ֖ים הָעִ֑יר אִם־אֶמְצָ֥א חֵן֙ בְּעֵינֵ֣י יְהוָ֔ה וֶהֱשִׁבַ֕נִי וְהִרְאַ֥נִי אֹת֖וֹ וְאֶת־נָוֵֽהוּ׃",
 					"g": "καὶ εἶπεν ὁ βασιλεὺς τῷ Σαδδώκ Ἀπόστρεψον τὴν κιβωτὸν τοῦ θεοῦ εἰς τὴν πόλιν· ἐὰν εὕρω χάριν ἐν ὀφθαλμοῖς Κυρίου, καὶ ἐπιστρέψει με καὶ δείξει μοι ἀυτὴν καὶ τὴν εὐπρέπειαν αὐτῆς·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							25,
+							30
+						],
+						[
+							1,
+							15,
+							13
+						],
+						[
+							22,
+							26,
+							8
+						],
+						[
+							22,
+							43,
+							3,
+							4
+						],
+						[
+							22,
+							84,
+							11
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "Mais s’il dit\u00A0: Je n’ai pas de plaisir en toi, — me voici\u00A0: qu’il me traite comme il lui semblera bon.\u00A0»",
 					"la": "Si autem dixerit mihi\u00A0: Non places\u00A0: præsto sum\u00A0: faciat quod bonum est coram se.",
 					"o": "וְאִם֙ כֹּ֣ה יֹאמַ֔ר לֹ֥א חָפַ֖צְתִּי בָּ֑ךְ הִנְנִ֕י יַֽעֲשֶׂה־לִּ֕י כַּאֲשֶׁ֥ר ט֖וֹב בְּעֵינָֽיו׃",
-					"g": "καὶ ἐὰν εἴπῃ οὕτως Οὐκ ἠθέληκα ἐν σοί, ἰδοὺ ἐγὼ εἰμι, ποιείτω μοι κατὰ τὸ ἀγαθὸν ἐν ὀφθαλμοῖς αὐτοῦ."
+					"g": "καὶ ἐὰν εἴπῃ οὕτως Οὐκ ἠθέληκα ἐν σοί, ἰδοὺ ἐγὼ εἰμι, ποιείτω μοι κατὰ τὸ ἀγαθὸν ἐν ὀφθαλμοῖς αὐτοῦ.",
+					"r": [
+						[
+							8,
+							3,
+							18
+						],
+						[
+							9,
+							22,
+							20
+						],
+						[
+							10,
+							10,
+							9
+						],
+						[
+							3,
+							14,
+							8
+						],
+						[
+							13,
+							9,
+							8
+						],
+						[
+							28,
+							62,
+							4
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Le roi dit encore au prêtre Sadoc\u00A0: «\u00A0O toi, voyant, retourne en paix dans la ville, avec Achimaas, ton fils, et Jonathas, fils d’Abiathar\u00A0: vos deux fils avec vous.",
 					"la": "Et dixit rex ad Sadoc sacerdotem\u00A0: O videns, revertere in civitatem in pace\u00A0: et Achimaas filius tuus, et Jonathas filius Abiathar, duo filii vestri, sint vobiscum.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־צָד֣וֹק הַכֹּהֵ֔ן הֲרוֹאֶ֣ה אַתָּ֔ה שֻׁ֥בָה הָעִ֖יר בְּשָׁל֑וֹם וַאֲחִימַ֨עַץ בִּנְךָ֜ וִיהוֹנָתָ֧ן בֶּן־אֶבְיָתָ֛ר שְׁנֵ֥י בְנֵיכֶ֖ם אִתְּכֶֽם׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς τῷ Σαδὼκ τῷ ἱερεῖ Ἴδετε, σὺ ἐπιστρέφεις εἰς τὴν πόλιν ἐν εἰρήνῃ, καὶ Ἀχειμαίας ὁ υἱός σου καὶ Ἰωναθὰν ὁ υἱὸς Ἀβιαθὰρ οἱ δύο υἱοὶ ὑμῶν μεθ᾿ ὐμων·"
+					"g": "καὶ εἶπεν ὁ βασιλεὺς τῷ Σαδὼκ τῷ ἱερεῖ Ἴδετε, σὺ ἐπιστρέφεις εἰς τὴν πόλιν ἐν εἰρήνῃ, καὶ Ἀχειμαίας ὁ υἱός σου καὶ Ἰωναθὰν ὁ υἱὸς Ἀβιαθὰρ οἱ δύο υἱοὶ ὑμῶν μεθ᾿ ὐμων·",
+					"r": [
+						[
+							8,
+							9,
+							9
+						],
+						[
+							9,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Voyez\u202F! Moi j’attendrai dans les plaines du désert, jusqu’à ce qu’il m’arrive un mot de vous qui me renseigne.\u00A0»",
 					"la": "Ecce ego abscondar in campestribus deserti, donec veniat sermo a vobis indicans mihi.",
 					"o": "רְאוּ֙ אָנֹכִ֣י מִתְמַהְמֵ֔הַּ בעברות בְּעַֽרְב֖וֹת הַמִּדְבָּ֑ר עַ֣ד בּ֥וֹא דָבָ֛ר מֵעִמָּכֶ֖ם לְהַגִּ֥יד לִֽי׃",
-					"g": "ἴδετε, ἐγώ εἰμι στρατεύομαι ἐν ἀραβὼθ τῆς ἐρήμου ἕως τοῦ ἐλθεῖν ῥῆμα παρ᾿ ὑμῶν τοῦ ἀπαγγεῖλαί μοι."
+					"g": "ἴδετε, ἐγώ εἰμι στρατεύομαι ἐν ἀραβὼθ τῆς ἐρήμου ἕως τοῦ ἐλθεῖν ῥῆμα παρ᾿ ὑμῶν τοῦ ἀπαγγεῖλαί μοι.",
+					"r": [
+						[
+							9,
+							17,
+							16
+						],
+						[
+							9,
+							15,
+							23
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -3004,7 +8574,41 @@ Bible.recevoir({
 					"t": "David gravissait la colline des Oliviers\u202F; il montait en pleurant, la tête voilée, et il marchait nu-pieds\u202F; et tout le peuple qui était avec lui avait aussi la tête couverte, et ils montaient en pleurant.",
 					"la": "Porro David ascendebat clivum Olivarum, scandens et flens, nudis pedibus incedens, et operto capite\u00A0: sed et omnis populus qui erat cum eo, operto capite ascendebat plorans.",
 					"o": "וְדָוִ֡ד עֹלֶה֩ בְמַעֲלֵ֨ה הַזֵּיתִ֜ים עֹלֶ֣ה ׀ וּבוֹכֶ֗ה וְרֹ֥אשׁ לוֹ֙ חָפ֔וּי וְה֖וּא הֹלֵ֣ךְ יָחֵ֑ף וְכָל־הָעָ֣ם אֲשֶׁר־אִתּ֗וֹ חָפוּ֙ אִ֣ישׁ רֹאשׁ֔וֹ וְעָל֥וּ עָלֹ֖ה וּבָכֹֽה׃",
-					"g": "καὶ Δαυεὶδ ἀνέβαινεν ἐν τῇ ἀναβάσει τῶν ἐλαιῶν καὶ τὴν κεφαλὴν ἐπικεκαλυμμένος, καὶ αὐτὸς ἐπορεύετο ἀνυόδετος· καὶ πᾶς ὁ λαὸς ὁ μετ’ αὐτοῦ ἐπεκάλθψεν ἀνὴρ τὴν κεφαλὴν αὐτοῦ, καὶ ἀνέβαινον ἀναβαίνοντες καὶ κλαίοντες."
+					"g": "καὶ Δαυεὶδ ἀνέβαινεν ἐν τῇ ἀναβάσει τῶν ἐλαιῶν καὶ τὴν κεφαλὴν ἐπικεκαλυμμένος, καὶ αὐτὸς ἐπορεύετο ἀνυόδετος· καὶ πᾶς ὁ λαὸς ὁ μετ’ αὐτοῦ ἐπεκάλθψεν ἀνὴρ τὴν κεφαλὴν αὐτοῦ, καὶ ἀνέβαινον ἀναβαίνοντες καὶ κλαίοντες.",
+					"r": [
+						[
+							18,
+							6,
+							12
+						],
+						[
+							9,
+							19,
+							5
+						],
+						[
+							28,
+							20,
+							2,
+							4
+						],
+						[
+							29,
+							14,
+							3,
+							4
+						],
+						[
+							32,
+							24,
+							17
+						],
+						[
+							32,
+							24,
+							23
+						]
+					]
 				},
 				{
 					"v": 31,
@@ -3012,21 +8616,111 @@ Bible.recevoir({
 					"la": "Nuntiatum est autem David quod et Achitophel esset in conjuratione cum Absalom\u00A0: dixitque David\u00A0: Infatua, quæso, Domine, consilium Achitophel.",
 					"o": "וְדָוִד֙ הִגִּ֣יד לֵאמֹ֔ר אֲחִיתֹ֥פֶל בַּקֹּשְׁרִ֖ים עִם־אַבְשָׁל֑וֹם וַיֹּ֣אמֶר דָּוִ֔ד סַכֶּל־נָ֛א אֶת־עֲצַ֥ת אֲחִיתֹ֖פֶל יְהוָֽה׃",
 					"g": "καὶ ἀνηλλέλη Δαυεὶδ λέγοντες Καὶ Ἀχειτόφελ ἐν τοῖς συστρεφομένοις μετὰ Ἀβεσσαλώμ· καὶ εἶπεν Δαυείδ Διασκέδασον δὴ τὴν βουλὴν Ἀχειτόφελ, Κύριε ὁ θεός μου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							17,
+							14
+						],
+						[
+							9,
+							17,
+							23
+						],
+						[
+							22,
+							41,
+							10
+						],
+						[
+							9,
+							16,
+							23
+						],
+						[
+							65,
+							3,
+							15
+						],
+						[
+							21,
+							12,
+							16,
+							20
+						],
+						[
+							22,
+							3,
+							2
+						],
+						[
+							28,
+							19,
+							11,
+							25
+						],
+						[
+							52,
+							1,
+							20
+						],
+						[
+							52,
+							3,
+							18,
+							20
+						],
+						[
+							9,
+							15,
+							12
+						],
+						[
+							21,
+							5,
+							12
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Lorsque David fut arrivé au sommet, là où l’on adore Dieu, voici que Chusaï l’Arachite vint au-devant de lui, la tunique déchirée et de la terre sur la tête.",
 					"la": "Cumque ascenderet David summitatem montis in quo adoraturus erat Dominum, ecce occurrit ei Chusai Arachites, scissa veste, et terra pleno capite.",
 					"o": "וַיְהִ֤י דָוִד֙ בָּ֣א עַד־הָרֹ֔אשׁ אֲשֶֽׁר־יִשְׁתַּחֲוֶ֥ה שָׁ֖ם לֵאלֹהִ֑ים וְהִנֵּ֤ה לִקְרָאתוֹ֙ חוּשַׁ֣י הָאַרְכִּ֔י קָר֙וּעַ֙ כֻּתָּנְתּ֔וֹ וַאֲדָמָ֖ה עַל־רֹאשֽׁוֹ׃",
-					"g": "καὶ ἦν δαυεὶδ ἐρχόμενος ἕως τοῦ Ῥοώς, οὖ προσεκύνησεν ἐκεῖ τῷ θεῷ· καὶ ἰδοὺ εἰς ἀπαντὴν αὐτῷ Χουσεὶ ὁ Ἀρχί, ἑταῖρος Δαυείδ, διερρηχὼς. τὸν χιτῶνα αὐτοῦ καὶ γῆ ἐπὶ τῆς κεφαλῆς αὐτοῦ."
+					"g": "καὶ ἦν δαυεὶδ ἐρχόμενος ἕως τοῦ Ῥοώς, οὖ προσεκύνησεν ἐκεῖ τῷ θεῷ· καὶ ἰδοὺ εἰς ἀπαντὴν αὐτῷ Χουσεὶ ὁ Ἀρχί, ἑταῖρος Δαυείδ, διερρηχὼς. τὸν χιτῶνα αὐτοῦ καὶ γῆ ἐπὶ τῆς κεφαλῆς αὐτοῦ.",
+					"r": [
+						[
+							5,
+							16,
+							2
+						],
+						[
+							9,
+							1,
+							2
+						],
+						[
+							22,
+							3,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "David lui dit\u00A0: «\u00A0Si tu passes avec moi, tu me seras à charge.",
 					"la": "Et dixit ei David\u00A0: Si veneris mecum, eris mihi oneri\u00A0:",
 					"o": "וַיֹּ֥אמֶר ל֖וֹ דָּוִ֑ד אִ֚ם עָבַ֣רְתָּ אִתִּ֔י וְהָיִ֥תָ עָלַ֖י לְמַשָּֽׂא׃",
-					"g": "καὶ εἶπεν αὐτῷ Δαυείδ Ἐὰν μὲν διαβῇς μετ’ ἐμοῦ, καὶ ἔσῃ ἐπ’ ἐμὲ εἰς βάσταγμα."
+					"g": "καὶ εἶπεν αὐτῷ Δαυείδ Ἐὰν μὲν διαβῇς μετ’ ἐμοῦ, καὶ ἔσῃ ἐπ’ ἐμὲ εἰς βάσταγμα.",
+					"r": [
+						[
+							9,
+							19,
+							36
+						]
+					]
 				},
 				{
 					"v": 34,
@@ -3040,21 +8734,54 @@ Bible.recevoir({
 					"t": "Tu auras là avec toi les prêtres Sadoc et Abiathar, et tout ce que tu apprendras de la maison du roi, tu le feras savoir aux prêtres Sadoc et Abiathar.",
 					"la": "Habes autem tecum Sadoc et Abiathar sacerdotes\u00A0: et omne verbum quodcumque audieris de domo regis, indicabis Sadoc et Abiathar sacerdotibus.",
 					"o": "וַהֲל֤וֹא עִמְּךָ֙ שָׁ֔ם צָד֥וֹק וְאֶבְיָתָ֖ר הַכֹּהֲנִ֑ים וְהָיָ֗ה כָּל־הַדָּבָר֙ אֲשֶׁ֤ר תִּשְׁמַע֙ מִבֵּ֣ית הַמֶּ֔לֶךְ תַּגִּ֕יד לְצָד֥וֹק וּלְאֶבְיָתָ֖ר הַכֹּהֲנִֽים׃",
-					"g": "καὶ ἰδοὺ μετὰ σοῦ ἐκεῖ Σαδὼκ τοῦ βασιλέως, καὶ ἀναγγελεῖς τῷ Σαδὼκ καὶ τῷ Ἀβιαθὰρ τοῖς ἱερεῦσιν."
+					"g": "καὶ ἰδοὺ μετὰ σοῦ ἐκεῖ Σαδὼκ τοῦ βασιλέως, καὶ ἀναγγελεῖς τῷ Σαδὼκ καὶ τῷ Ἀβιαθὰρ τοῖς ἱερεῦσιν.",
+					"r": [
+						[
+							9,
+							17,
+							15,
+							16
+						]
+					]
 				},
 				{
 					"v": 36,
 					"t": "Et comme ils ont auprès d’eux leurs deux fils, Achimaas, fils de Sadoc, et Jonathas, fils d’Abiathar, vous m’informerez par eux de tout ce que vous aurez appris.\u00A0»",
 					"la": "Sunt autem cum eis duo filii eorum Achimaas filius Sadoc, et Jonathas filius Abiathar\u00A0: et mittetis per eos ad me omne verbum quod audieritis.",
 					"o": "הִנֵּה־שָׁ֤ם עִמָּם֙ שְׁנֵ֣י בְנֵיהֶ֔ם אֲחִימַ֣עַץ לְצָד֔וֹק וִיהוֹנָתָ֖ן לְאֶבְיָתָ֑ר וּשְׁלַחְתֶּ֤ם בְּיָדָם֙ אֵלַ֔י כָּל־דָּבָ֖ר אֲשֶׁ֥ר תִּשְׁמָֽעוּ׃",
-					"g": "ἱδοὺ ἐκεῖ μετ’ αὐτῶν δύο υἱοὶ αὐτῶν, Ἀχειμάας υἱὸς τῷ Σαδὼκ καὶ Ἰωναθὰν υἱὸς τῷ Ἀβιαθάρ· καὶ ἀποστελεῖτε ἐν χειρὶ αὐτῶν πρὸς μὲ πᾶν ῥῆμα ὃ ἐὰν ἀκούσητε."
+					"g": "ἱδοὺ ἐκεῖ μετ’ αὐτῶν δύο υἱοὶ αὐτῶν, Ἀχειμάας υἱὸς τῷ Σαδὼκ καὶ Ἰωναθὰν υἱὸς τῷ Ἀβιαθάρ· καὶ ἀποστελεῖτε ἐν χειρὶ αὐτῶν πρὸς μὲ πᾶν ῥῆμα ὃ ἐὰν ἀκούσητε.",
+					"r": [
+						[
+							9,
+							17,
+							17
+						],
+						[
+							9,
+							15,
+							27
+						]
+					]
 				},
 				{
 					"v": 37,
 					"t": "Et Chusaï, ami de David, retourna à la ville, au même temps qu’Absalom faisait son entrée à Jérusalem.",
 					"la": "Veniente ergo Chusai amico David in civitatem, Absalom quoque ingressus est Jerusalem.",
 					"o": "וַיָּבֹ֥א חוּשַׁ֛י רֵעֶ֥ה דָוִ֖ד הָעִ֑יר וְאַבְשָׁלֹ֔ם יָבֹ֖א יְרוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ εἰσῆλθεν Χουσεὶ ὁ ἑταῖρος Δαυεὶδ εἰς τὴν πόλιν, καὶ Ἀβεσσαλὼμ εἰσεπορεύετο εἰς Ἰερουσαλήμ. Καὶ"
+					"g": "καὶ εἰσῆλθεν Χουσεὶ ὁ ἑταῖρος Δαυεὶδ εἰς τὴν πόλιν, καὶ Ἀβεσσαλὼμ εἰσεπορεύετο εἰς Ἰερουσαλήμ. Καὶ",
+					"r": [
+						[
+							9,
+							16,
+							15,
+							16
+						],
+						[
+							12,
+							27,
+							33
+						]
+					]
 				}
 			]
 		],
@@ -3066,21 +8793,75 @@ Bible.recevoir({
 					"t": "Lorsque David eut un peu dépassé le sommet, voici que Siba, serviteur de Miphiboseth, vint au-devant de lui, avec une paire d’ânes bâtés, portant deux cents pains, cent masses de raisins secs, cent fruits mûrs et une outre de vin.",
 					"la": "Cumque David transisset paululum montis verticem, apparuit Siba puer Miphiboseth in occursum ejus, cum duobus asinis, qui onerati erant ducentis panibus, et centum alligaturis uvæ passæ, et centum massis palatharum, et utre vini.",
 					"o": "וְדָוִ֗ד עָבַ֤ר מְעַט֙ מֵֽהָרֹ֔אשׁ וְהִנֵּ֥ה צִיבָ֛א נַ֥עַר מְפִי־בֹ֖שֶׁת לִקְרָאת֑וֹ וְצֶ֨מֶד חֲמֹרִ֜ים חֲבֻשִׁ֗ים וַעֲלֵיהֶם֩ מָאתַ֨יִם לֶ֜חֶם וּמֵאָ֧ה צִמּוּקִ֛ים וּמֵ֥אָה קַ֖יִץ וְנֵ֥בֶל יָֽיִן׃",
-					"g": "Δαυεὶδ παρπῆλθεν βραχύ τι ἀπὸ τῆς Ῥοώς, καὶ Σειβὰ τὸ παιδάριον Μεμφόσθε εἰς ἀπαντὴν αὐτοῦ, καὶ ζεῦγος ὄνων ἐπισεσαγμένων, καὶ ἐπ’ αὐτοῖς διακόσιοι ἄρτοι καὶ ἑκατὸν σταθίδες καὶ ἑκατὸν φοίνικες καὶ νέβελ οἴνου."
+					"g": "Δαυεὶδ παρπῆλθεν βραχύ τι ἀπὸ τῆς Ῥοώς, καὶ Σειβὰ τὸ παιδάριον Μεμφόσθε εἰς ἀπαντὴν αὐτοῦ, καὶ ζεῦγος ὄνων ἐπισεσαγμένων, καὶ ἐπ’ αὐτοῖς διακόσιοι ἄρτοι καὶ ἑκατὸν σταθίδες καὶ ἑκατὸν φοίνικες καὶ νέβελ οἴνου.",
+					"r": [
+						[
+							8,
+							25,
+							18
+						],
+						[
+							9,
+							15,
+							32
+						],
+						[
+							9,
+							9,
+							2,
+							13
+						],
+						[
+							9,
+							15,
+							30
+						],
+						[
+							23,
+							29,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Le roi dit à Siba\u00A0: «\u00A0Que veux-tu faire de cela\u202F?\u00A0» Siba répondit\u00A0: «\u00A0Les ânes sont pour la maison du roi, pour les monter, le pain et les fruits sont pour que les jeunes gens mangent, et le vin pour que boivent ceux qui seront fatigués dans le désert.\u00A0»",
 					"la": "Et dixit rex Sibæ\u00A0: Quid sibi volunt hæc\u202F? Responditque Siba\u00A0: Asini, domesticis regis ut sedeant\u00A0: panes et palathæ ad vescendum pueris tuis\u00A0: vinum autem ut bibat siquis defecerit in deserto.",
 					"o": "וַיֹּ֧אמֶר הַמֶּ֛לֶךְ אֶל־צִיבָ֖א מָה־אֵ֣לֶּה לָּ֑ךְ וַיֹּ֣אמֶר צִ֠יבָא הַחֲמוֹרִ֨ים לְבֵית־הַמֶּ֜לֶךְ לִרְכֹּ֗ב ולהלחם וְהַלֶּ֤חֶם וְהַקַּ֙יִץ֙ לֶאֱכ֣וֹל הַנְּעָרִ֔ים וְהַיַּ֕יִן לִשְׁתּ֥וֹת הַיָּעֵ֖ף בַּמִּדְבָּֽר׃",
-					"g": "καὶ εἶπεν ὁ βασιλεῦς Σειβά Τί ταῦτά σοι; καὶ εἶπεν Σειβά Τὰ ὑποζύγια τῇ οἰκίᾳ τοῦ βασιλέως τοῦ ἐπικαθῆσθαι, καὶ οἱ ἄρτοι καὶ οἱ φοίνικες εἰς βρῶσιν τοῖς παιδαρέοις, καὶ ὁ οἶνος πιεῖν τοῖς ἐκλελυμένοις ἐν τῇ ἐρήμῳ."
+					"g": "καὶ εἶπεν ὁ βασιλεῦς Σειβά Τί ταῦτά σοι; καὶ εἶπεν Σειβά Τὰ ὑποζύγια τῇ οἰκίᾳ τοῦ βασιλέως τοῦ ἐπικαθῆσθαι, καὶ οἱ ἄρτοι καὶ οἱ φοίνικες εἰς βρῶσιν τοῖς παιδαρέοις, καὶ ὁ οἶνος πιεῖν τοῖς ἐκλελυμένοις ἐν τῇ ἐρήμῳ.",
+					"r": [
+						[
+							9,
+							17,
+							29
+						],
+						[
+							6,
+							10,
+							4
+						],
+						[
+							6,
+							5,
+							10
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Le roi dit\u00A0: «\u00A0Et où est le fils de ton maître\u202F?\u00A0» Siba répondit au roi\u00A0: «\u00A0Voici qu’il est resté à Jérusalem, car il a dit\u00A0: Aujourd’hui la maison d’Israël me rendra le royaume de mon père.\u00A0»",
 					"la": "Et ait rex\u00A0: Ubi est filius domini tui\u202F? Responditque Siba regi\u00A0: Remansit in Jerusalem, dicens\u00A0: Hodie restituet mihi domus Israël regnum patris mei.",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֔לֶךְ וְאַיֵּ֖ה בֶּן־אֲדֹנֶ֑יךָ וַיֹּ֨אמֶר צִיבָ֜א אֶל־הַמֶּ֗לֶךְ הִנֵּה֙ יוֹשֵׁ֣ב בִּירוּשָׁלִַ֔ם כִּ֣י אָמַ֔ר הַיּ֗וֹם יָשִׁ֤יבוּ לִי֙ בֵּ֣ית יִשְׂרָאֵ֔ל אֵ֖ת מַמְלְכ֥וּת אָבִֽי׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύς Καὶ ποῦ ὁ υἱὸς τοῦ κυρίου σου; καὶ εἶπεν Σειβὰ πρὸς τὸν βασιλέα Ἰδοὺ κάθηται ἐν Ἰερουσαλήμ, ὅτι εἶπεν Σήμερον ἐπιστρέψουσίν μοι οἶκος Ἰσραὴλ τὴν βασιλείαν τοῦ πατρός μου."
+					"g": "καὶ εἶπεν ὁ βασιλεύς Καὶ ποῦ ὁ υἱὸς τοῦ κυρίου σου; καὶ εἶπεν Σειβὰ πρὸς τὸν βασιλέα Ἰδοὺ κάθηται ἐν Ἰερουσαλήμ, ὅτι εἶπεν Σήμερον ἐπιστρέψουσίν μοι οἶκος Ἰσραὴλ τὴν βασιλείαν τοῦ πατρός μου.",
+					"r": [
+						[
+							9,
+							9,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -3093,7 +8874,41 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Lorsque le roi fut arrivé à Bahurim, voici que sortit de là un homme de la même famille que la maison de Saül\u202F; il se nommait Séméï, fils de Géra\u202F; il s’avançait en maudissant,",
 					"la": "Venit ergo rex David usque Bahurim\u00A0: et ecce egrediebatur inde vir de cognatione domus Saul, nomine Semei, filius Gera\u00A0: procedebatque egrediens, et maledicebat,",
-					"o": "וּבָ֛א הַמֶּ֥לֶךְ דָּוִ֖ד עַד־בַּֽחוּרִ֑ים וְהִנֵּ֣ה מִשָּׁם֩ אִ֨ישׁ יוֹצֵ֜א מִמִּשְׁפַּ֣חַת בֵּית־שָׁא֗וּל וּשְׁמוֹ֙ שִׁמְעִ֣י בֶן־גֵּרָ֔א יֹצֵ֥א יָצ֖וֹא וּמְקַלֵּֽל׃"
+					"o": "וּבָ֛א הַמֶּ֥לֶךְ דָּוִ֖ד עַד־בַּֽחוּרִ֑ים וְהִנֵּ֣ה מִשָּׁם֩ אִ֨ישׁ יוֹצֵ֜א מִמִּשְׁפַּ֣חַת בֵּית־שָׁא֗וּל וּשְׁמוֹ֙ שִׁמְעִ֣י בֶן־גֵּרָ֔א יֹצֵ֥א יָצ֖וֹא וּמְקַלֵּֽל׃",
+					"r": [
+						[
+							9,
+							3,
+							16
+						],
+						[
+							1,
+							22,
+							27
+						],
+						[
+							8,
+							17,
+							43
+						],
+						[
+							10,
+							2,
+							8,
+							9
+						],
+						[
+							9,
+							17,
+							18
+						],
+						[
+							10,
+							2,
+							36,
+							46
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -3115,14 +8930,104 @@ Bible.recevoir({
 					"la": "Reddidit tibi Dominus universum sanguinem domus Saul\u00A0: quoniam invasisti regnum pro eo, et dedit Dominus regnum in manu Absalom filii tui\u00A0: et ecce premunt te mala tua, quoniam vir sanguinum es.",
 					"o": "הֵשִׁיב֩ עָלֶ֨יךָ יְהוָ֜ה כֹּ֣ל ׀ דְּמֵ֣י בֵית־שָׁא֗וּל אֲשֶׁ֤ר מָלַ֙כְתָּ֙ תחתו תַּחְתָּ֔יו וַיִּתֵּ֤ן יְהוָה֙ אֶת־הַמְּלוּכָ֔ה בְּיַ֖ד אַבְשָׁל֣וֹם בְּנֶ֑ךָ וְהִנְּךָ֙ בְּרָ֣עָתֶ֔ךָ כִּ֛י אִ֥ישׁ דָּמִ֖ים אָֽתָּה׃",
 					"g": "ἐπέστρεψεν ἐπὶ σὲ Κύριος πάντα τὰ αἳματα τοῦ οἲκου Σαούλ, ὃτι ἐβαστερεψεν ἀντ᾿ αὐτοῦ, καὶ ἒδωκεν Κύρις τὴν βασιλείαν ἐν χειρὶ Ἀβεσσαλὼμ τοῦ υἱοῦ σου· καὶ ἰδοὺ σὲ ἐν τῇ κακίᾳ σου, ὃτι ἀνὴρ αἱμάτων σύ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							1,
+							16
+						],
+						[
+							6,
+							9,
+							24
+						],
+						[
+							6,
+							9,
+							56,
+							57
+						],
+						[
+							9,
+							3,
+							28,
+							29
+						],
+						[
+							10,
+							2,
+							32,
+							33
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Alors Abisaï, fils de Sarvia, dit au roi\u00A0: «\u00A0Pourquoi ce chien mort maudit-il le roi, mon seigneur\u202F? Laisse-moi donc passer que je lui coupe la tête.\u00A0»",
 					"la": "Dixit autem Abisai filius Sarviæ regi\u00A0: Quare maledicit canis hic mortuus domino meo regi\u202F? vadam, et amputabo caput ejus.",
 					"o": "וַיֹּ֨אמֶר אֲבִישַׁ֤י בֶּן־צְרוּיָה֙ אֶל־הַמֶּ֔לֶךְ לָ֣מָּה יְקַלֵּ֞ל הַכֶּ֤לֶב הַמֵּת֙ הַזֶּ֔ה אֶת־אֲדֹנִ֖י הַמֶּ֑לֶךְ אֶעְבְּרָה־נָּ֖א וְאָסִ֥ירָה אֶת־רֹאשֽׁוֹ׃",
-					"g": "καὶ εἶπεν Ἀβειςὰ υἱὸς Σαρουίας πρὸς τὸν βασιλέα Ἳνα τί καταρᾶται ὁ κύων ὁ τεθνηκὼς οὗτος τὸν κύριόν μου τὸν βασιλέα; Διαβήσομαι δὴ καὶ ἀφελῶ τὴν κεφαλὴν αὐτοῦ."
+					"g": "καὶ εἶπεν Ἀβειςὰ υἱὸς Σαρουίας πρὸς τὸν βασιλέα Ἳνα τί καταρᾶται ὁ κύων ὁ τεθνηκὼς οὗτος τὸν κύριόν μου τὸν βασιλέα; Διαβήσομαι δὴ καὶ ἀφελῶ τὴν κεφαλὴν αὐτοῦ.",
+					"r": [
+						[
+							1,
+							22,
+							27
+						],
+						[
+							9,
+							9,
+							8
+						],
+						[
+							8,
+							24,
+							15
+						],
+						[
+							9,
+							3,
+							8
+						],
+						[
+							8,
+							26,
+							6,
+							11
+						],
+						[
+							9,
+							3,
+							30
+						],
+						[
+							21,
+							31,
+							30,
+							31
+						],
+						[
+							29,
+							40,
+							13,
+							16
+						],
+						[
+							48,
+							9,
+							54
+						],
+						[
+							50,
+							23,
+							5
+						],
+						[
+							66,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -3130,7 +9035,29 @@ Bible.recevoir({
 					"la": "Et ait rex\u00A0: Quid mihi et vobis est, filii Sarviæ\u202F? dimittite eum, ut maledicat\u00A0: Dominus enim præcepit ei ut malediceret David\u00A0: et quis est qui audeat dicere quare sic fecerit\u202F?",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֔לֶךְ מַה־לִּ֥י וְלָכֶ֖ם בְּנֵ֣י צְרֻיָ֑ה כי כֹּ֣ה יְקַלֵּ֗ל וכי כִּ֤י יְהוָה֙ אָ֤מַר לוֹ֙ קַלֵּ֣ל אֶת־דָּוִ֔ד וּמִ֣י יֹאמַ֔ר מַדּ֖וּעַ עָשִׂ֥יתָה כֵּֽן׃",
 					"g": "καὶ εἶπεν ὁ βασιλεύς Τί ἐμοὶ καὶ ὑμῖν, υἱοὶ Σαρουίας; Καὶ ἂφετε αὐτὸν καὶ οὓτως καταράσθω, ὃτι Κύριος εἶπεν Σαρουίας; καταρᾶσθαι τὸν Δαυείδ· καὶ τίς ἐρεὶ Ὡς τί ἐποίησας οὓτως; οὓτως;",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							19,
+							23
+						],
+						[
+							51,
+							9,
+							20
+						],
+						[
+							9,
+							3,
+							39
+						],
+						[
+							49,
+							18,
+							11
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -3146,7 +9073,57 @@ Bible.recevoir({
 					"la": "si forte respiciat Dominus afflictionem meam, et reddat mihi Dominus bonum pro maledictione hac hodierna.",
 					"o": "אוּלַ֛י יִרְאֶ֥ה יְהוָ֖ה בעוני בְּעֵינִ֑י וְהֵשִׁ֨יב יְהוָ֥ה לִי֙ טוֹבָ֔ה תַּ֥חַת קִלְלָת֖וֹ הַיּ֥וֹם הַזֶּֽה׃",
 					"g": "εἲ τως ἲδοι Κύριος ἐν τῇ ταπεινώσει μου, καὶ ἐπῖστρεψει μοι ἀγαθὰ ἀντὶ τῆς καάρας αὐτοῦ τῇ ἡμέρᾳ ταύτῃ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							23,
+							6
+						],
+						[
+							22,
+							25,
+							18
+						],
+						[
+							51,
+							8,
+							28
+						],
+						[
+							1,
+							2,
+							24,
+							25
+						],
+						[
+							64,
+							12,
+							10
+						],
+						[
+							46,
+							5,
+							11,
+							12
+						],
+						[
+							53,
+							4,
+							17
+						],
+						[
+							59,
+							1,
+							7
+						],
+						[
+							66,
+							4,
+							12,
+							19
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -3170,21 +9147,52 @@ Bible.recevoir({
 					],
 					"la": "Absalom autem et omnis populus ejus ingressi sunt Jerusalem, sed et Achitophel cum eo.",
 					"o": "וְאַבְשָׁל֗וֹם וְכָל־הָעָם֙ אִ֣ישׁ יִשְׂרָאֵ֔ל בָּ֖אוּ יְרוּשָׁלָ֑͏ִם וַאֲחִיתֹ֖פֶל אִתּֽוֹ׃",
-					"g": "καὶ Ἀβεσσαλὼμ καὶ πᾶς ἀνὴρ Ἰσραὴλ εἰσῆλθον εἰς Ἰερουσαλήμ, καὶ Ἀχειτόφελ μετ᾿ αὐτοῦ."
+					"g": "καὶ Ἀβεσσαλὼμ καὶ πᾶς ἀνὴρ Ἰσραὴλ εἰσῆλθον εἰς Ἰερουσαλήμ, καὶ Ἀχειτόφελ μετ᾿ αὐτοῦ.",
+					"r": [
+						[
+							9,
+							15,
+							37
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Lorsque Chusaï l’Arachite, ami de David, vint vers Absalom, Chusaï dit à Absalom\u00A0: «\u00A0Vive le roi\u202F! Vive le roi\u202F!\u00A0»",
 					"la": "Cum autem venisset Chusai Arachites amicus David ad Absalom, locutus est ad eum\u00A0: Salve rex, salve rex.",
 					"o": "וַיְהִ֗י כַּֽאֲשֶׁר־בָּ֞א חוּשַׁ֧י הָאַרְכִּ֛י רֵעֶ֥ה דָוִ֖ד אֶל־אַבְשָׁל֑וֹם וַיֹּ֤אמֶר חוּשַׁי֙ אֶל־אַבְשָׁלֹ֔ם יְחִ֥י הַמֶּ֖לֶךְ יְחִ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἐγενήθη ἡνίκα ἦλθεν χουσεὶ ὁ Ἀρχί, ἑταῖρος Δαυεὶδ πρὸς Ἀβεσσαλώμ, καὶ εἶπεν χουσεὶ πρὸς Ἀβεσσαλώμ Ζήτω ὁ βασιλεύς."
+					"g": "καὶ ἐγενήθη ἡνίκα ἦλθεν χουσεὶ ὁ Ἀρχί, ἑταῖρος Δαυεὶδ πρὸς Ἀβεσσαλώμ, καὶ εἶπεν χουσεὶ πρὸς Ἀβεσσαλώμ Ζήτω ὁ βασιλεύς.",
+					"r": [
+						[
+							8,
+							10,
+							24
+						],
+						[
+							11,
+							11,
+							12
+						],
+						[
+							10,
+							1,
+							25
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Absalom dit à Chusaï\u00A0: «\u00A0Voilà donc ton attachement pour ton ami\u202F! Pourquoi n’es-tu pas allé avec ton ami\u202F?\u00A0»",
 					"la": "Ad quem Absalom\u00A0: Hæc est, inquit, gratia tua ad amicum tuum\u202F? quare non ivisti cum amico tuo\u202F?",
 					"o": "וַיֹּ֤אמֶר אַבְשָׁלוֹם֙ אֶל־חוּשַׁ֔י זֶ֥ה חַסְדְּךָ֖ אֶת־רֵעֶ֑ךָ לָ֥מָּה לֹֽא־הָלַ֖כְתָּ אֶת־רֵעֶֽךָ׃",
-					"g": "καὶ εἶπεν Ἀβεσσαλὼμ πρὸς Χουσεί Τοῦτο τὸ ἒλεός σου μετὰ τοῦ ἑταίρου σου; ἳνα τί οὐκ ἀπῆλθες μετὰ τοῦ ἑταίρου σου;"
+					"g": "καὶ εἶπεν Ἀβεσσαλὼμ πρὸς Χουσεί Τοῦτο τὸ ἒλεός σου μετὰ τοῦ ἑταίρου σου; ἳνα τί οὐκ ἀπῆλθες μετὰ τοῦ ἑταίρου σου;",
+					"r": [
+						[
+							9,
+							19,
+							26
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -3192,14 +9200,28 @@ Bible.recevoir({
 					"la": "Responditque Chusai ad Absalom\u00A0: Nequaquam\u00A0: quia illius ero, quem elegit Dominus, et omnis hic populus, et universus Israël\u00A0: et cum eo manebo.",
 					"o": "וַיֹּ֣אמֶר חוּשַׁי֮ אֶל־אַבְשָׁלֹם֒ לֹ֕א כִּי֩ אֲשֶׁ֨ר בָּחַ֧ר יְהוָ֛ה וְהָעָ֥ם הַזֶּ֖ה וְכָל־אִ֣ישׁ יִשְׂרָאֵ֑ל לא ל֥וֹ אֶהְיֶ֖ה וְאִתּ֥וֹ אֵשֵֽׁב׃",
 					"g": "καὶ εἶπεν Χουσεὶ πρὸς Ἀβεσσαλώμ Οὐχί, ἀλλὰ κατόπισθεν οὗ ἐξελέξατο Κύριος καὶ ὁ λαὸς οὖτος καὶ πᾶς ἀνὴρ Ἰσραήλ, αὐτῷ ἔσομαι καὶ μετ’ αὐτοῦ καθήσομαι.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							16,
+							13
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "D’ailleurs, quel est celui que je servirai\u202F? N’est-ce pas son fils\u202F? Comme j’ai été le serviteur de ton père, ainsi je serai le tien\u202F!\u00A0»",
 					"la": "Sed ut et hoc inferam, cui ego serviturus sum\u202F? nonne filio regis\u202F? Sicut parui patri tuo, ita parebo et tibi.",
 					"o": "וְהַשֵּׁנִ֗ית לְמִי֙ אֲנִ֣י אֶֽעֱבֹ֔ד הֲל֖וֹא לִפְנֵ֣י בְנ֑וֹ כַּאֲשֶׁ֤ר עָבַ֙דְתִּי֙ לִפְנֵ֣י אָבִ֔יךָ כֵּ֖ן אֶהְיֶ֥ה לְפָנֶֽיךָ׃",
-					"g": "καὶ τὸ δεύτερον τίνι ἐγὼ δουλεύσω; οὐχὶ ἐνώπιον τοῦ υἱοῦ αὐτοῦ; καθάπερ ἐδούλεθσα ἐνώπιον τοῦ πατρός σου, οὕτως ἔσομαι ἐνώπιον σοῦ."
+					"g": "καὶ τὸ δεύτερον τίνι ἐγὼ δουλεύσω; οὐχὶ ἐνώπιον τοῦ υἱοῦ αὐτοῦ; καθάπερ ἐδούλεθσα ἐνώπιον τοῦ πατρός σου, οὕτως ἔσομαι ἐνώπιον σοῦ.",
+					"r": [
+						[
+							9,
+							15,
+							34
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -3213,21 +9235,83 @@ Bible.recevoir({
 					"t": "Et Achitophel dit à Absalom\u00A0: «\u00A0Va vers les concubines que ton père a laissées pour garder la maison\u202F; tout Israël saura ainsi que tu t’es rendu odieux à ton père, et les mains de tous ceux qui sont avec toi seront fortifiées.\u00A0»",
 					"la": "Et ait Achitophel ad Absalom\u00A0: Ingredere ad concubinas patris tui, quas dimisit ad custodiendam domum\u00A0: ut cum audierit omnis Israël quod fœdaveris patrem tuum, roborentur tecum manus eorum.",
 					"o": "וַיֹּ֤אמֶר אֲחִיתֹ֙פֶל֙ אֶל־אַבְשָׁלֹ֔ם בּ֚וֹא אֶל־פִּלַגְשֵׁ֣י אָבִ֔יךָ אֲשֶׁ֥ר הִנִּ֖יחַ לִשְׁמ֣וֹר הַבָּ֑יִת וְשָׁמַ֤ע כָּל־יִשְׂרָאֵל֙ כִּֽי־נִבְאַ֣שְׁתָּ אֶת־אָבִ֔יךָ וְחָ֣זְק֔וּ יְדֵ֖י כָּל־אֲשֶׁ֥ר אִתָּֽךְ׃",
-					"g": "καὶ εἶπεν Ἀχειτόφελ πρὸς Ἀβεσσαλώμ Εἴσελθε πρὸς τὰς παλλακὰς τοῦ πατρός σου ἃς κατέλειπεν Φυλάσσειν τὸν οἶκον, λ καὶ ἀκούσεται πᾶς Ἰσραὴλ ὅτι κατᾐσχυνας τὸν πατέρα σου, καὶ ἐνισχύσουσιν αἱ χεῖρες πάντων τῶν μετὰ σοῦ."
+					"g": "καὶ εἶπεν Ἀχειτόφελ πρὸς Ἀβεσσαλώμ Εἴσελθε πρὸς τὰς παλλακὰς τοῦ πατρός σου ἃς κατέλειπεν Φυλάσσειν τὸν οἶκον, λ καὶ ἀκούσεται πᾶς Ἰσραὴλ ὅτι κατᾐσχυνας τὸν πατέρα σου, καὶ ἐνισχύσουσιν αἱ χεῖρες πάντων τῶν μετὰ σοῦ.",
+					"r": [
+						[
+							9,
+							20,
+							3
+						],
+						[
+							9,
+							15,
+							16
+						],
+						[
+							2,
+							18,
+							8
+						],
+						[
+							9,
+							2,
+							7
+						],
+						[
+							44,
+							8,
+							13
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "On dressa donc pour Absalom une tente sur le toit, et Absalom vint vers les concubines de son père, aux yeux de tout Israël.",
 					"la": "Tetenderunt ergo Absalom tabernaculum in solario, ingressusque est ad concubinas patris sui coram universo Israël.",
 					"o": "וַיַּטּ֧וּ לְאַבְשָׁל֛וֹם הָאֹ֖הֶל עַל־הַגָּ֑ג וַיָּבֹ֤א אַבְשָׁלוֹם֙ אֶל־פִּֽלַגְשֵׁ֣י אָבִ֔יו לְעֵינֵ֖י כָּל־יִשְׂרָאֵֽל׃",
-					"g": "καὶ ἔπηξαν τὴν σκηνὴν τῷ Ἀβεσσαλὼμ ἐπὶ τὸ δῶμα, καὶ εἰσὴλθεν Ἀβεσσαλὼμ πρὸς τὰς παλλακὰς τοῦ πατρὸς αὐτοῦ κατ’ ὀφθαλμοὺς παντὸς Ἰσραήλ."
+					"g": "καὶ ἔπηξαν τὴν σκηνὴν τῷ Ἀβεσσαλὼμ ἐπὶ τὸ δῶμα, καὶ εἰσὴλθεν Ἀβεσσαλὼμ πρὸς τὰς παλλακὰς τοῦ πατρὸς αὐτοῦ κατ’ ὀφθαλμοὺς παντὸς Ἰσραήλ.",
+					"r": [
+						[
+							9,
+							12,
+							11,
+							12
+						],
+						[
+							9,
+							15,
+							16
+						],
+						[
+							9,
+							20,
+							3
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Le conseil que donnait en ce temps-là Achitophel était comme la parole de Dieu à celui qui la demande\u202F; il en était ainsi de tous ses conseils, soit pour David, soit pour Absalom.",
 					"la": "Consilium autem Achitophel quod dabat in diebus illis, quasi si quis consuleret Deum\u00A0: sic erat omne consilium Achitophel, et cum esset cum David, et cum esset cum Absalom.",
 					"o": "וַעֲצַ֣ת אֲחִיתֹ֗פֶל אֲשֶׁ֤ר יָעַץ֙ בַּיָּמִ֣ים הָהֵ֔ם כַּאֲשֶׁ֥ר יִשְׁאַל־אִ֖ישׁ בִּדְבַ֣ר הָאֱלֹהִ֑ים כֵּ֚ן כָּל־עֲצַ֣ת אֲחִיתֹ֔פֶל גַּם־לְדָוִ֖ד גַּ֥ם לְאַבְשָׁלֹֽם׃",
-					"g": "καὶ ἡ βουλὴ Ἀχειτόφελ ἣν ἐβουλεύσατο ἐν ταῖς ἡμέραις ταῖς πρώταις ὃν τρόπον ἐπερωτήςῃ ἐν λόγῳ τοῦ θεοῦ. οὕτως πᾶσα ἡ βουλὴ τῷ Ἀχειτόφελ καί γε τῷ Δαυεὶδ καί γε τῷ Ἀβεσσαλώμ. Καὶ εἶπεν Ἀχειτόφελ"
+					"g": "καὶ ἡ βουλὴ Ἀχειτόφελ ἣν ἐβουλεύσατο ἐν ταῖς ἡμέραις ταῖς πρώταις ὃν τρόπον ἐπερωτήςῃ ἐν λόγῳ τοῦ θεοῦ. οὕτως πᾶσα ἡ βουλὴ τῷ Ἀχειτόφελ καί γε τῷ Δαυεὶδ καί γε τῷ Ἀβεσσαλώμ. Καὶ εἶπεν Ἀχειτόφελ",
+					"r": [
+						[
+							9,
+							15,
+							12
+						],
+						[
+							9,
+							17,
+							14
+						],
+						[
+							9,
+							17,
+							23
+						]
+					]
 				}
 			]
 		],
@@ -3239,20 +9323,99 @@ Bible.recevoir({
 					"t": "Achitophel dit à Absalom\u00A0: «\u00A0Laisse-moi choisir douze mille hommes\u202F; je me lèverai et je poursuivrai David cette nuit même et,",
 					"la": "Dixit ergo Achitophel ad Absalom\u00A0: Eligam mihi duodecim millia virorum, et consurgens persequar David hac nocte.",
 					"o": "וַיֹּ֥אמֶר אֲחִיתֹ֖פֶל אֶל־אַבְשָׁלֹ֑ם אֶבְחֲרָ֣ה נָּ֗א שְׁנֵים־עָשָׂ֥ר אֶ֙לֶף֙ אִ֔ישׁ וְאָק֛וּמָה וְאֶרְדְּפָ֥ה אַחֲרֵי־דָוִ֖ד הַלָּֽיְלָה׃",
-					"g": "πρὸς Ἀβεσσαλώμ Ἐπιλέξω δὴ ἐμαυτῷ δώδεκα χιλάδας ἀνδρῶν, καὶ ἀναστήσομαι καὶ καταδιώξω ὀπίσω Δαυεὶδ τὴν νύκτα."
+					"g": "πρὸς Ἀβεσσαλώμ Ἐπιλέξω δὴ ἐμαυτῷ δώδεκα χιλάδας ἀνδρῶν, καὶ ἀναστήσομαι καὶ καταδιώξω ὀπίσω Δαυεὶδ τὴν νύκτα.",
+					"r": [
+						[
+							22,
+							3,
+							4,
+							6
+						],
+						[
+							22,
+							4,
+							9
+						],
+						[
+							22,
+							109,
+							2,
+							4
+						],
+						[
+							23,
+							4,
+							16
+						],
+						[
+							28,
+							59,
+							7,
+							8
+						],
+						[
+							23,
+							1,
+							16
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "tombant sur lui à l’improviste pendant qu’il est fatigué et que ses mains sont affaiblies, je l’épouvanterai, et tout le peuple qui est avec lui s’enfuira\u202F; je frapperai alors le roi seul,",
 					"la": "Et irruens super eum (quippe qui lassus est, et solutis manibus), percutiam eum\u00A0: cumque fugerit omnis populus qui cum eo est, percutiam regem desolatum.",
-					"o": "וְאָב֣וֹא עָלָ֗יו וְה֤וּא יָגֵ֙עַ֙ וּרְפֵ֣ה יָדַ֔יִם וְהַֽחֲרַדְתִּ֣י אֹת֔וֹ וְנָ֖ס כָּל־הָעָ֣ם אֲשֶׁר־אִתּ֑וֹ וְהִכֵּיתִ֥י אֶת־הַמֶּ֖לֶךְ לְבַדּֽוֹ׃"
+					"o": "וְאָב֣וֹא עָלָ֗יו וְה֤וּא יָגֵ֙עַ֙ וּרְפֵ֣ה יָדַ֔יִם וְהַֽחֲרַדְתִּ֣י אֹת֔וֹ וְנָ֖ס כָּל־הָעָ֣ם אֲשֶׁר־אִתּ֑וֹ וְהִכֵּיתִ֥י אֶת־הַמֶּ֖לֶךְ לְבַדּֽוֹ׃",
+					"r": [
+						[
+							9,
+							16,
+							14
+						],
+						[
+							10,
+							22,
+							31
+						],
+						[
+							44,
+							13,
+							7
+						],
+						[
+							4,
+							25,
+							18
+						],
+						[
+							46,
+							21,
+							38
+						],
+						[
+							46,
+							26,
+							31
+						],
+						[
+							49,
+							11,
+							50
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "et je ramènerai à toi tout le peuple\u00A0: l’homme à qui tu en veux vaut le retour de tous\u202F; et tout le peuple sera en paix.\u00A0»",
 					"la": "Et reducam universum populum, quomodo unus homo reverti solet\u00A0: unum enim virum tu quæris\u00A0: et omnis populus erit in pace.",
 					"o": "וְאָשִׁ֥יבָה כָל־הָעָ֖ם אֵלֶ֑יךָ כְּשׁ֣וּב הַכֹּ֔ל הָאִישׁ֙ אֲשֶׁ֣ר אַתָּ֣ה מְבַקֵּ֔שׁ כָּל־הָעָ֖ם יִהְיֶ֥ה שָׁלֽוֹם׃",
-					"g": "καὶ ἐπιστηρέψω πάντα τὸν λαὸν πρὸς σέ, ὅν πρόπον ἐπιστρέφει ἡ νύμφη πρὸς τὸν ἄνδρα αὐτῆς. πλὴν ψυχὴν ἑνὸς ἀνδρὸς σὺ ξητεῖς, καὶ παντὶ τῷ λαῷ ἔσται ἐν εἰρήνῃ."
+					"g": "καὶ ἐπιστηρέψω πάντα τὸν λαὸν πρὸς σέ, ὅν πρόπον ἐπιστρέφει ἡ νύμφη πρὸς τὸν ἄνδρα αὐτῆς. πλὴν ψυχὴν ἑνὸς ἀνδρὸς σὺ ξητεῖς, καὶ παντὶ τῷ λαῷ ἔσται ἐν εἰρήνῃ.",
+					"r": [
+						[
+							58,
+							5,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -3287,7 +9450,35 @@ Bible.recevoir({
 					"t": "Et Chusaï ajouta\u00A0: «\u00A0Tu sais que ton père et ses gens sont des braves\u202F; ils sont exaspérés comme le serait dans la campagne une ourse privée de ses petits. Ton père est un homme de guerre, et il ne passe pas la nuit avec le peuple.",
 					"la": "Et rursum intulit Chusai\u00A0: Tu nosti patrem tuum, et viros qui cum eo sunt, esse fortissimos et amaro animo, veluti si ursa raptis catulis in saltu sæviat\u00A0: sed et pater tuus vir bellator est, nec morabitur cum populo.",
 					"o": "וַיֹּ֣אמֶר חוּשַׁ֗י אַתָּ֣ה יָ֠דַעְתָּ אֶת־אָבִ֨יךָ וְאֶת־אֲנָשָׁ֜יו כִּ֧י גִבֹּרִ֣ים הֵ֗מָּה וּמָרֵ֥י נֶ֙פֶשׁ֙ הֵ֔מָּה כְּדֹ֥ב שַׁכּ֖וּל בַּשָּׂדֶ֑ה וְאָבִ֙יךָ֙ אִ֣ישׁ מִלְחָמָ֔ה וְלֹ֥א יָלִ֖ין אֶת־הָעָֽם׃",
-					"g": "καὶ εἶπεν Χουσεί Σὴ οἶδας τὸν πατέρα σου καὶ τοὺς ἄνδρας αὐτοῦ ὅτι δυνατοί εἰσιν σφόδρακαὶ κατάπικροι τῇ ψυχῇ αὐτῶν, ὡς ἄρκος ἡτεκνωμένη ἐν ἀγρῷ καὶ ὡς ὖς τρχεῖα ἐν τῷ πεδίῳ. καὶ ὁ πατήρ σου ἀνὴρ πολεμιστὴς καὶ οὐ μὴ καταλύςῃ τὸν λαόν."
+					"g": "καὶ εἶπεν Χουσεί Σὴ οἶδας τὸν πατέρα σου καὶ τοὺς ἄνδρας αὐτοῦ ὅτι δυνατοί εἰσιν σφόδρακαὶ κατάπικροι τῇ ψυχῇ αὐτῶν, ὡς ἄρκος ἡτεκνωμένη ἐν ἀγρῷ καὶ ὡς ὖς τρχεῖα ἐν τῷ πεδίῳ. καὶ ὁ πατήρ σου ἀνὴρ πολεμιστὴς καὶ οὐ μὴ καταλύςῃ τὸν λαόν.",
+					"r": [
+						[
+							34,
+							13,
+							8
+						],
+						[
+							8,
+							16,
+							18
+						],
+						[
+							23,
+							17,
+							12
+						],
+						[
+							33,
+							7,
+							5
+						],
+						[
+							64,
+							11,
+							32,
+							34
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -3301,14 +9492,39 @@ Bible.recevoir({
 					"t": "Alors, même le plus vaillant, son cœur fût-il comme un cœur de lion, sera découragé\u202F; car tout Israël sait que ton père est un héros, et que ceux qui l’accompagnent sont des braves.",
 					"la": "Et fortissimus quisque, cujus cor est quasi leonis, pavore solvetur\u00A0: scit enim omnis populus Israël fortem esse patrem tuum, et robustos omnes qui cum eo sunt.",
 					"o": "וְה֣וּא גַם־בֶּן־חַ֗יִל אֲשֶׁ֥ר לִבּ֛וֹ כְּלֵ֥ב הָאַרְיֵ֖ה הִמֵּ֣ס יִמָּ֑ס כִּֽי־יֹדֵ֤עַ כָּל־יִשְׂרָאֵל֙ כִּי־גִבּ֣וֹר אָבִ֔יךָ וּבְנֵי־חַ֖יִל אֲשֶׁ֥ר אִתּֽוֹ׃",
-					"g": "καί γε αὐτὸς υἱὸς δυνάμεως, οὗ ἡ καρδία καθὼς ἡ καρδία τοῦ λέοντος, τηκομένη τακήσεται· ὅτι οἶδεν πᾶς Ἰσραὴλ ὅτι δυνατὸς ὁ πατήρ σου καὶ θἰοὶ δυνάμεως οἱ μετ’ αὐτοῦ."
+					"g": "καί γε αὐτὸς υἱὸς δυνάμεως, οὗ ἡ καρδία καθὼς ἡ καρδία τοῦ λέοντος, τηκομένη τακήσεται· ὅτι οἶδεν πᾶς Ἰσραὴλ ὅτι δυνατὸς ὁ πατήρ σου καὶ θἰοὶ δυνάμεως οἱ μετ’ αὐτοῦ.",
+					"r": [
+						[
+							5,
+							2,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Je conseille donc que tout Israël se rassemble auprès de toi, depuis Dan jusqu’à Bersabée, multitude pareille au sable qui est sur le bord de la mer\u202F; et tu marcheras en personne au combat.",
 					"la": "Sed hoc mihi videtur rectum esse consilium. Congregetur ad te universus Israël, a Dan usque Bersabee, quasi arena maris innumerabilis\u00A0: et tu eris in medio eorum.",
 					"o": "כִּ֣י יָעַ֗צְתִּי הֵ֠אָסֹף יֵאָסֵ֨ף עָלֶ֤יךָ כָל־יִשְׂרָאֵל֙ מִדָּן֙ וְעַד־בְּאֵ֣ר שֶׁ֔בַע כַּח֥וֹל אֲשֶׁר־עַל־הַיָּ֖ם לָרֹ֑ב וּפָנֶ֥יךָ הֹלְכִ֖ים בַּקְרָֽב׃",
-					"g": "ὅτι οὕτως συμβουλεύων ἐγὼ συνεβούλευσα· καὶ συναγόμενος συναχθήσεται ἐπὶ σὲ πᾶς Ἰσραὴλ ἀπὸ Δὰν καὶ ἕως Βηρσάβεε, ὡς ἡ ἄμμος ἡ ἐπὶ τῆς θαλάσσης εἰς πλῆθος, καὶ τὸ πρόσωπόν σου πορευόμενον ἐν μέςῳ αὐτῶν·"
+					"g": "ὅτι οὕτως συμβουλεύων ἐγὼ συνεβούλευσα· καὶ συναγόμενος συναχθήσεται ἐπὶ σὲ πᾶς Ἰσραὴλ ἀπὸ Δὰν καὶ ἕως Βηρσάβεε, ὡς ἡ ἄμμος ἡ ἐπὶ τῆς θαλάσσης εἰς πλῆθος, καὶ τὸ πρόσωπόν σου πορευόμενον ἐν μέςῳ αὐτῶν·",
+					"r": [
+						[
+							0,
+							22,
+							17
+						],
+						[
+							5,
+							11,
+							4
+						],
+						[
+							6,
+							20,
+							1
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -3322,7 +9538,14 @@ Bible.recevoir({
 					"t": "S’il se retire dans une ville, tout Israël apportera des cordes vers cette ville, et nous la traînerons jusqu’au torrent, jusqu’à ce qu’on n’y trouve plus même une pierre.\u00A0»",
 					"la": "Quod si urbem aliquam fuerit ingressus, circumdabit omnis Israël civitati illi funes, et trahemus eam in torrentem, ut non reperiatur ne calculus quidem ex ea.",
 					"o": "וְאִם־אֶל־עִיר֙ יֵֽאָסֵ֔ף וְהִשִּׂ֧יאוּ כָֽל־יִשְׂרָאֵ֛ל אֶל־הָעִ֥יר הַהִ֖יא חֲבָלִ֑ים וְסָחַ֤בְנוּ אֹתוֹ֙ עַד־הַנַּ֔חַל עַ֛ד אֲשֶֽׁר־לֹא־נִמְצָ֥א שָׁ֖ם גַּם־צְרֽוֹר׃",
-					"g": "καὶ ἐὰν εἰς τὴν πόλιν συναχθῇ, καὶ λήψεται πᾶς Ἰσραὴλ πρὸς τὴν πόλιν ἐκείνην σχονία καὶ συροῦμεν αὐτὴν ἕως εἰς τὸν χειμάρρουν, ὅπως μὴ καταλειφθῇ ἐκεῖ μηδὲ λίθος."
+					"g": "καὶ ἐὰν εἰς τὴν πόλιν συναχθῇ, καὶ λήψεται πᾶς Ἰσραὴλ πρὸς τὴν πόλιν ἐκείνην σχονία καὶ συροῦμεν αὐτὴν ἕως εἰς τὸν χειμάρρουν, ὅπως μὴ καταλειφθῇ ἐκεῖ μηδὲ λίθος.",
+					"r": [
+						[
+							46,
+							24,
+							2
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -3330,7 +9553,65 @@ Bible.recevoir({
 					"la": "Dixitque Absalom, et omnes viri Israël\u00A0: Melius est consilium Chusai Arachitæ, consilio Achitophel\u00A0: Domini autem nutu dissipatum est consilium Achitophel utile, ut induceret Dominus super Absalom malum.",
 					"o": "וַיֹּ֤אמֶר אַבְשָׁלוֹם֙ וְכָל־אִ֣ישׁ יִשְׂרָאֵ֔ל טוֹבָ֗ה עֲצַת֙ חוּשַׁ֣י הָאַרְכִּ֔י מֵעֲצַ֖ת אֲחִיתֹ֑פֶל וַיהוָ֣ה צִוָּ֗ה לְהָפֵ֞ר אֶת־עֲצַ֤ת אֲחִיתֹ֙פֶל֙ הַטּוֹבָ֔ה לְבַעֲב֗וּר הָבִ֧יא יְהוָ֛ה אֶל־אַבְשָׁל֖וֹם אֶת־הָרָעָֽה׃",
 					"g": "καὶ εὶπεν Ἀβεσσαλὼμ καὶ πᾶς ἀνὴρ Ἰσραήλ Ἀγαθὴ ἡ βουλὴ Χουσεὶ τοῦ Ἀραχεὶ ὑπὲρ τὴν βουλὴν Ἀχετόφελ τὴν ἀγαθήν· καὶ κύριος ἐνετείλατο κιασκεάσαι τὴν βουλὴν Ἀχειτόφελ, ὁπως ἄν ἐπαγάγῃ Κύριος ἐπὶ Ἀβεσσαλὼμ τὰ κακὰ πάντα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							15,
+							34
+						],
+						[
+							0,
+							32,
+							29
+						],
+						[
+							9,
+							15,
+							31
+						],
+						[
+							28,
+							8,
+							10
+						],
+						[
+							48,
+							16,
+							8
+						],
+						[
+							52,
+							1,
+							19,
+							20
+						],
+						[
+							9,
+							16,
+							23
+						],
+						[
+							23,
+							19,
+							21
+						],
+						[
+							23,
+							21,
+							30
+						],
+						[
+							30,
+							3,
+							37
+						],
+						[
+							52,
+							3,
+							19
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -3344,21 +9625,72 @@ Bible.recevoir({
 					"t": "Envoyez donc de suite informer David, et faites-lui dire\u00A0: Ne passe pas la nuit dans les plaines du désert, mais hâte-toi de traverser, de peur qu’il n’y ait un suprême désastre pour le roi et pour tout le peuple qui est avec lui.\u00A0»",
 					"la": "Nunc ergo mittite cito, et nuntiate David, dicentes\u00A0: Ne moreris nocte hac in campestribus deserti, sed absque dilatione transgredere\u00A0: ne forte absorbeatur rex, et omnis populus qui cum eo est.",
 					"o": "וְעַתָּ֡ה שִׁלְח֣וּ מְהֵרָה֩ וְהַגִּ֨ידוּ לְדָוִ֜ד לֵאמֹ֗ר אַל־תָּ֤לֶן הַלַּ֙יְלָה֙ בְּעַֽרְב֣וֹת הַמִּדְבָּ֔ר וְגַ֖ם עָב֣וֹר תַּעֲב֑וֹר פֶּ֚ן יְבֻלַּ֣ע לַמֶּ֔לֶךְ וּלְכָל־הָעָ֖ם אֲשֶׁ֥ר אִתּֽוֹ׃",
-					"g": "καὶ νῦν ἀποστείλατε ταχὺ καὶ ἀναγγείλατε τῷ Δαυεὶδ λέγοντες Μὴ αὐλισθῇς τὴν νύκτα ἐν ἀραβὼθ τῆς ἐρήμου, καί γε διαβαίνων σεῦσον, μή ποτε καταπείςῃ τὸν βασιλέα καὶ πάντα τὸν λαὸν τὸν μετ’ αὐτοῦ."
+					"g": "καὶ νῦν ἀποστείλατε ταχὺ καὶ ἀναγγείλατε τῷ Δαυεὶδ λέγοντες Μὴ αὐλισθῇς τὴν νύκτα ἐν ἀραβὼθ τῆς ἐρήμου, καί γε διαβαίνων σεῦσον, μή ποτε καταπείςῃ τὸν βασιλέα καὶ πάντα τὸν λαὸν τὸν μετ’ αὐτοῦ.",
+					"r": [
+						[
+							9,
+							15,
+							28
+						],
+						[
+							52,
+							15,
+							54
+						],
+						[
+							53,
+							5,
+							4
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Jonathas et Achimaas se tenaient à En-Rogel\u202F; la servante allait les informer, et eux-mêmes allaient donner avis au roi David\u202F; car ils ne pouvaient se faire voir en entrant dans la ville.",
 					"la": "Jonathas autem et Achimaas stabant juxta fontem Rogel\u00A0: abiit ancilla et nuntiavit eis. Et illi profecti sunt, ut referrent ad regem David nuntium\u00A0: non enim poterant videri, aut introire civitatem.",
 					"o": "וִיהוֹנָתָ֨ן וַאֲחִימַ֜עַץ עֹמְדִ֣ים בְּעֵין־רֹגֵ֗ל וְהָלְכָ֤ה הַשִּׁפְחָה֙ וְהִגִּ֣ידָה לָהֶ֔ם וְהֵם֙ יֵֽלְכ֔וּ וְהִגִּ֖ידוּ לַמֶּ֣לֶךְ דָּוִ֑ד כִּ֣י לֹ֥א יוּכְל֛וּ לְהֵרָא֖וֹת לָב֥וֹא הָעִֽירָה׃",
-					"g": "καὶ Ἰωναθὰν καὶ Ἀχειμὰς εἰστήκεισαν ἐντῇ πηγῇ Ῥωγήλ, καὶ ἐπορεύθη ἡ παιδίσκη καὶ ἀνήγγειλεν αὐτοῖς· καὶ αὐτοὶ πορεύονται καὶ ἀναγγέλλουσιν τῷ βασιλεῖ Δαυείδ, ὅτι οὐκ ἐδύναντο ὀφθῆναι τοῦ εἰσελθεῖν εἰς τὴν πόλιν."
+					"g": "καὶ Ἰωναθὰν καὶ Ἀχειμὰς εἰστήκεισαν ἐντῇ πηγῇ Ῥωγήλ, καὶ ἐπορεύθη ἡ παιδίσκη καὶ ἀνήγγειλεν αὐτοῖς· καὶ αὐτοὶ πορεύονται καὶ ἀναγγέλλουσιν τῷ βασιλεῖ Δαυείδ, ὅτι οὐκ ἐδύναντο ὀφθῆναι τοῦ εἰσελθεῖν εἰς τὴν πόλιν.",
+					"r": [
+						[
+							5,
+							15,
+							7
+						],
+						[
+							5,
+							18,
+							16
+						],
+						[
+							9,
+							15,
+							27
+						],
+						[
+							9,
+							15,
+							36
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Un jeune homme les ayant aperçus, il le rapporta à Absalom. Mais ils se hâtèrent tous deux de partir, et ils arrivèrent à Bahurim, dans la maison d’un homme qui avait une citerne dans sa cour, et ils y descendirent.",
 					"la": "Vidit autem eos quidam puer, et indicavit Absalom\u00A0: illi vero concito gradu ingressi sunt domum cujusdam viri in Bahurim, qui habebat puteum in vestibulo suo\u00A0: et descenderunt in eum.",
 					"o": "וַיַּ֤רְא אֹתָם֙ נַ֔עַר וַיַּגֵּ֖ד לְאַבְשָׁלֹ֑ם וַיֵּלְכוּ֩ שְׁנֵיהֶ֨ם מְהֵרָ֜ה וַיָּבֹ֣אוּ ׀ אֶל־בֵּֽית־אִ֣ישׁ בְּבַחוּרִ֗ים וְל֥וֹ בְאֵ֛ר בַּחֲצֵר֖וֹ וַיֵּ֥רְדוּ שָֽׁם׃",
-					"g": "καὶ ειδεν αὐτοὺς παιδάριον, καὶ ἀπήγγειλαν τῷ Ἀβεσσαλώμ» καὶ ἐπορεύθησαν οἱ δύο ταχέως καὶ εἰσῆλθαν εἰς οἰκιαν ἀνδρὸς ἐν Βαορείμ, καὶ αὐτῷ λάκκος ἐν τῇ αὐλῇ, καὶ κατέβησαν ἐκεῖ."
+					"g": "καὶ ειδεν αὐτοὺς παιδάριον, καὶ ἀπήγγειλαν τῷ Ἀβεσσαλώμ» καὶ ἐπορεύθησαν οἱ δύο ταχέως καὶ εἰσῆλθαν εἰς οἰκιαν ἀνδρὸς ἐν Βαορείμ, καὶ αὐτῷ λάκκος ἐν τῇ αὐλῇ, καὶ κατέβησαν ἐκεῖ.",
+					"r": [
+						[
+							9,
+							3,
+							16
+						],
+						[
+							9,
+							16,
+							5
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -3372,14 +9704,29 @@ Bible.recevoir({
 					"t": "Les serviteurs d’Absalom entrèrent chez la femme dans la maison, et dirent\u00A0: «\u00A0Où sont Achimaas et Jonathas\u202F?\u00A0» La femme leur répondit\u00A0: «\u00A0Ils ont passé le ruisseau.\u00A0» Ils cherchèrent et, ne les trouvant pas, ils retournèrent à Jérusalem.",
 					"la": "Cumque venissent servi Absalom in domum, ad mulierem dixerunt\u00A0: Ubi est Achimaas et Jonathas\u202F? Et respondit eis mulier\u00A0: Transierunt festinanter, gustata paululum aqua. At hi qui quærebant, cum non reperissent, reversi sunt in Jerusalem.",
 					"o": "וַיָּבֹ֣אוּ עַבְדֵי֩ אַבְשָׁל֨וֹם אֶֽל־הָאִשָּׁ֜ה הַבַּ֗יְתָה וַיֹּֽאמְרוּ֙ אַיֵּ֗ה אֲחִימַ֙עַץ֙ וִיה֣וֹנָתָ֔ן וַתֹּ֤אמֶר לָהֶם֙ הָֽאִשָּׁ֔ה עָבְר֖וּ מִיכַ֣ל הַמָּ֑יִם וַיְבַקְשׁוּ֙ וְלֹ֣א מָצָ֔אוּ וַיָּשֻׁ֖בוּ יְרוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἦλθαν οἱ παῖδες Ἀβεσσαλὼμ πρὸς τὴν γυναῖκα εἰς τὴν οἰκίαν καὶ εἶπαν Ποῦ Ἀχειμὰς καὶ Ἰωναθάν; καὶ ιπεν αὐτοῖς ἣ γυνή Παρῆλθαν μικρὸν τοῦ ὕδατος· καὶ ἐζήτησαν καὶ οὐχ εὗραν, καὶ ἀνέστρεψαν εἰς Ἰερουσαλήμ."
+					"g": "καὶ ἦλθαν οἱ παῖδες Ἀβεσσαλὼμ πρὸς τὴν γυναῖκα εἰς τὴν οἰκίαν καὶ εἶπαν Ποῦ Ἀχειμὰς καὶ Ἰωναθάν; καὶ ιπεν αὐτοῖς ἣ γυνή Παρῆλθαν μικρὸν τοῦ ὕδατος· καὶ ἐζήτησαν καὶ οὐχ εὗραν, καὶ ἀνέστρεψαν εἰς Ἰερουσαλήμ.",
+					"r": [
+						[
+							1,
+							1,
+							19
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Après leur départ, Achimaas et Jonathas remontèrent de la citerne, et allèrent informer le roi David. Ils dirent à David\u00A0: «\u00A0Levez-vous et hâtez-vous de passer l’eau, car Achitophel a donné tel conseil contre vous.\u00A0»",
 					"la": "Cumque abiissent, ascenderunt illi de puteo, et pergentes nuntiaverunt regi David, et dixerunt\u00A0: Surgite, et transite cito fluvium\u00A0: quoniam hujuscemodi dedit consilium contra vos Achitophel.",
 					"o": "וַיְהִ֣י ׀ אַחֲרֵ֣י לֶכְתָּ֗ם וֽ͏ַיַּעֲלוּ֙ מֵֽהַבְּאֵ֔ר וַיֵּ֣לְכ֔וּ וַיַּגִּ֖דוּ לַמֶּ֣לֶךְ דָּוִ֑ד וַיֹּאמְר֣וּ אֶל־דָּוִ֗ד ק֣וּמוּ וְעִבְר֤וּ מְהֵרָה֙ אֶת־הַמַּ֔יִם כִּי־כָ֛כָה יָעַ֥ץ עֲלֵיכֶ֖ם אֲחִיתֹֽפֶל׃",
-					"g": "ἐγένετο δὲ μετὰ τὸ απελθεῖν αὐτοὺς καὶ ἀνέβησαν ἐκ τοῦ λάκκου, καὶ ἐπορεύθησαν καὶ ἀνήγγειλαν τῷ βασιλεῖ Δαυείδ, καὶ ιπαν πρὸς Δαυείδ Ἀνάστητε καὶ διάβητε ταχέως τὸ ὕδωρ, ὅτι οὕτως ἐβουλεύσατο περὶ ὑμῶν Ἀχειτόφελ."
+					"g": "ἐγένετο δὲ μετὰ τὸ απελθεῖν αὐτοὺς καὶ ἀνέβησαν ἐκ τοῦ λάκκου, καὶ ἐπορεύθησαν καὶ ἀνήγγειλαν τῷ βασιλεῖ Δαυείδ, καὶ ιπαν πρὸς Δαυείδ Ἀνάστητε καὶ διάβητε ταχέως τὸ ὕδωρ, ὅτι οὕτως ἐβουλεύσατο περὶ ὑμῶν Ἀχειτόφελ.",
+					"r": [
+						[
+							9,
+							17,
+							15,
+							16
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -3393,7 +9740,44 @@ Bible.recevoir({
 					"t": "Quand Achitophel vit que son conseil n’était pas suivi, il sella son âne, et se leva pour s’en aller chez lui dans sa ville\u202F; puis, après avoir donné ses ordres à sa maison, il s’étrangla, et mourut\u202F; et on l’enterra dans le tombeau de son père.",
 					"la": "Porro Achitophel videns quod non fuisset factum consilium suum, stravit asinum suum, surrexitque, et abiit in domum suam et in civitatem suam\u00A0: et disposita domo sua, suspendio interiit, et sepultus est in sepulchro patris sui.",
 					"o": "וַאֲחִיתֹ֣פֶל רָאָ֗ה כִּ֣י לֹ֣א נֶעֶשְׂתָה֮ עֲצָתוֹ֒ וַיַּחֲבֹ֣שׁ אֶֽת־הַחֲמ֗וֹר וַיָּ֜קָם וַיֵּ֤לֶךְ אֶל־בֵּיתוֹ֙ אֶל־עִיר֔וֹ וַיְצַ֥ו אֶל־בֵּית֖וֹ וַיֵּחָנַ֑ק וַיָּ֕מָת וַיִּקָּבֵ֖ר בְּקֶ֥בֶר אָבִֽיו׃",
-					"g": "καὶ Ἀχειτόφελ εἶδεν ὅτι οὐκ ἐγενήθη ἡ βουλὴ αὐτοῦ, καὶ ἐπέσαθεν τὴν ὄνον αὐτοῦ καὶ ἀνέστη καὶ ἀπὴλθεν εἰς τὸν οἶκον αὐτοῦ εἰς τὴν πόλιν αὐτοῦ· καὶ ἐνετείλατο τῷ οἶκῳ αὐτοῦ, καὶ ἀπήγξατο καὶ ἀπέθανεν, καὶ ἐτάθη ἐν τῷ τάθῳ τοῦ πατρὸς αὐτοῦ."
+					"g": "καὶ Ἀχειτόφελ εἶδεν ὅτι οὐκ ἐγενήθη ἡ βουλὴ αὐτοῦ, καὶ ἐπέσαθεν τὴν ὄνον αὐτοῦ καὶ ἀνέστη καὶ ἀπὴλθεν εἰς τὸν οἶκον αὐτοῦ εἰς τὴν πόλιν αὐτοῦ· καὶ ἐνετείλατο τῷ οἶκῳ αὐτοῦ, καὶ ἀπήγξατο καὶ ἀπέθανεν, καὶ ἐτάθη ἐν τῷ τάθῳ τοῦ πατρὸς αὐτοῦ.",
+					"r": [
+						[
+							9,
+							15,
+							12
+						],
+						[
+							11,
+							20,
+							1
+						],
+						[
+							46,
+							27,
+							5
+						],
+						[
+							9,
+							15,
+							31
+						],
+						[
+							10,
+							16,
+							18
+						],
+						[
+							22,
+							5,
+							11
+						],
+						[
+							23,
+							19,
+							3
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -3403,14 +9787,70 @@ Bible.recevoir({
 					],
 					"la": "David autem venit in castra, et Absalom transivit Jordanem, ipse et omnes viri Israël cum eo.",
 					"o": "וְדָוִ֖ד בָּ֣א מַחֲנָ֑יְמָה וְאַבְשָׁלֹ֗ם עָבַר֙ אֶת־הַיַּרְדֵּ֔ן ה֕וּא וְכָל־אִ֥ישׁ יִשְׂרָאֵ֖ל עִמּֽוֹ׃",
-					"g": "Καὶ Δαυεὶδ διῆλθεν εἰς Μανάειμ, καὶ Ἀβεσσαλὼμ διέβη τὸν Ἰορδάνην αὐτὸς καὶ πᾶς ἀνὴρ Ἰσραὴλ μετ’ αὐτοῦ."
+					"g": "Καὶ Δαυεὶδ διῆλθεν εἰς Μανάειμ, καὶ Ἀβεσσαλὼμ διέβη τὸν Ἰορδάνην αὐτὸς καὶ πᾶς ἀνὴρ Ἰσραὴλ μετ’ αὐτοῦ.",
+					"r": [
+						[
+							0,
+							32,
+							3
+						],
+						[
+							9,
+							2,
+							8
+						],
+						[
+							5,
+							13,
+							26
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Absalom avait mis à la tête de l’armée Amasa, à la place de Joab\u202F; Amasa était fils d’un homme appelé Jéthra, l’Ismaélite, qui était allé vers Abigaïl, fille de Naas, sœur de Sarvia, la mère de Joab.",
 					"la": "Amasam vero constituit Absalom pro Joab super exercitum\u00A0: Amasa autem erat filius viri qui vocabatur Jetra de Jezraëli, qui ingressus est ad Abigail filiam Naas, sororem Sarviæ, quæ fuit mater Joab.",
 					"o": "וְאֶת־עֲמָשָׂ֗א שָׂ֧ם אַבְשָׁלֹ֛ם תַּ֥חַת יוֹאָ֖ב עַל־הַצָּבָ֑א וַעֲמָשָׂ֣א בֶן־אִ֗ישׁ וּשְׁמוֹ֙ יִתְרָ֣א הַיִּשְׂרְאֵלִ֔י אֲשֶׁר־בָּא֙ אֶל־אֲבִיגַ֣ל בַּת־נָחָ֔שׁ אֲח֥וֹת צְרוּיָ֖ה אֵ֥ם יוֹאָֽב׃",
-					"g": "β καὶ τὸν Ἀμεσσεὶ κατέστησεν Ἀβεσσαλὼμ ἀντὶ Ἰωὰβ ἐπὶ τῆς δυνάμεως· καὶ Ἀμεσσεὶ υἱὸς ἀνδρὸς καὶ ὄνομα αὐτῷ Ἰορὸρ ὁ Ἰσραηλείτης, οὗτος εἰσῆλθεν πρὸς Ἀβειγαίαν θυγατέρα Ναὰς ἀδελθοῦ Σαρουίας μητρὸς Ἰωάβ."
+					"g": "β καὶ τὸν Ἀμεσσεὶ κατέστησεν Ἀβεσσαλὼμ ἀντὶ Ἰωὰβ ἐπὶ τῆς δυνάμεως· καὶ Ἀμεσσεὶ υἱὸς ἀνδρὸς καὶ ὄνομα αὐτῷ Ἰορὸρ ὁ Ἰσραηλείτης, οὗτος εἰσῆλθεν πρὸς Ἀβειγαίαν θυγατέρα Ναὰς ἀδελθοῦ Σαρουίας μητρὸς Ἰωάβ.",
+					"r": [
+						[
+							9,
+							19,
+							14
+						],
+						[
+							9,
+							20,
+							9,
+							12
+						],
+						[
+							12,
+							2,
+							13
+						],
+						[
+							9,
+							20,
+							4
+						],
+						[
+							10,
+							2,
+							5
+						],
+						[
+							10,
+							2,
+							32
+						],
+						[
+							12,
+							2,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -3424,7 +9864,40 @@ Bible.recevoir({
 					"t": "Lorsque David fut arrivé à Mahanaïm, Sobi, fils de Naas, de Rabba des fils d’Ammon, Machir, fils d’Ammiel de Lodabar, et Berzellaï, le Galaadite, de Rogelim,",
 					"la": "Cumque venisset David in castra, Sobi filius Naas de Rabbath filiorum Ammon, et Machir filius Ammihel de Lodabar, et Berzellai Galaadites de Rogelim,",
 					"o": "וַיְהִ֕י כְּב֥וֹא דָוִ֖ד מַחֲנָ֑יְמָה וְשֹׁבִ֨י בֶן־נָחָ֜שׁ מֵרַבַּ֣ת בְּנֵֽי־עַמּ֗וֹן וּמָכִ֤יר בֶּן־עַמִּיאֵל֙ מִלֹּ֣א דְבָ֔ר וּבַרְזִלַּ֥י הַגִּלְעָדִ֖י מֵרֹגְלִֽים׃",
-					"g": "καὶ ἐγένετο ἡνίκα ἦλθεν Δαυεὶδ εἰς Μαανάειμ, Οὐεσβεὶ υἱὸς Ναὰς ἐκ Ῥαβὰθ υἱῶν Ἀμμὼν καὶ Μαχεὶρ υἱὸς Ἀμελιὴλ ἐκ Λωδαβὰρ καὶ Βερζελλεὶ ὁ Γαλααδείτης ἐκ Ῥωγελλεὶμ"
+					"g": "καὶ ἐγένετο ἡνίκα ἦλθεν Δαυεὶδ εἰς Μαανάειμ, Οὐεσβεὶ υἱὸς Ναὰς ἐκ Ῥαβὰθ υἱῶν Ἀμμὼν καὶ Μαχεὶρ υἱὸς Ἀμελιὴλ ἐκ Λωδαβὰρ καὶ Βερζελλεὶ ὁ Γαλααδείτης ἐκ Ῥωγελλεὶμ",
+					"r": [
+						[
+							9,
+							9,
+							4
+						],
+						[
+							9,
+							10,
+							1,
+							2
+						],
+						[
+							10,
+							2,
+							7
+						],
+						[
+							8,
+							11,
+							1
+						],
+						[
+							14,
+							2,
+							61
+						],
+						[
+							9,
+							12,
+							26
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -3438,7 +9911,19 @@ Bible.recevoir({
 					"t": "du miel, du beurre, des brebis et des fromages de vache\u00A0: ils apportèrent ces choses en nourriture à David et au peuple qui était avec lui, car ils disaient\u00A0: «\u00A0Ce peuple a souffert de la faim, de la fatigue et de la soif dans le désert.\u00A0»",
 					"la": "et mel, et butyrum, oves, et pingues vitulos\u00A0: dederuntque David, et populo qui cum eo erat, ad vescendum\u00A0: suspicati enim sunt populum fame et siti fatigari in deserto.",
 					"o": "וּדְבַ֣שׁ וְחֶמְאָ֗ה וְצֹאן֙ וּשְׁפ֣וֹת בָּקָ֔ר הִגִּ֧ישׁוּ לְדָוִ֛ד וְלָעָ֥ם אֲשֶׁר־אִתּ֖וֹ לֶאֱכ֑וֹל כִּ֣י אָמְר֔וּ הָעָ֗ם רָעֵ֛ב וְעָיֵ֥ף וְצָמֵ֖א בַּמִּדְבָּֽר׃",
-					"g": "καὶ μέλι καὶ βούτυρον, καὶ πρόβατα καὶ σαφφὼθ βο· καὶ προσήνεγκαν τῷ Δαυεὶδ καὶ τῷ λαῷ τῷ μετ’ αὐτοῦ φαγεῖν, ὅτι εἶπεν Ὁ λαὸς πεινῶν καὶ ἐκλελυμένος καὶ διψῶν ἐν τῇ ἐρἠμῳ."
+					"g": "καὶ μέλι καὶ βούτυρον, καὶ πρόβατα καὶ σαφφὼθ βο· καὶ προσήνεγκαν τῷ Δαυεὶδ καὶ τῷ λαῷ τῷ μετ’ αὐτοῦ φαγεῖν, ὅτι εἶπεν Ὁ λαὸς πεινῶν καὶ ἐκλελυμένος καὶ διψῶν ἐν τῇ ἐρἠμῳ.",
+					"r": [
+						[
+							9,
+							16,
+							2
+						],
+						[
+							9,
+							16,
+							14
+						]
+					]
 				}
 			]
 		],
@@ -3457,21 +9942,48 @@ Bible.recevoir({
 					"t": "David mit le peuple, un tiers aux mains de Joab, un tiers aux mains d’Abisaï, fils de Sarvia, frère de Joab, et un tiers aux mains d’Ethaï, le Géthéen. Et le roi dit au peuple\u00A0: «\u00A0Moi aussi je veux sortir avec vous.\u00A0»",
 					"la": "et dedit populi tertiam partem sub manu Joab, et tertiam partem sub manu Abisai filii Sarviæ fratris Joab, et tertiam partem sub manu Ethai, qui erat de Geth. Dixitque rex ad populum\u00A0: Egrediar et ego vobiscum.",
 					"o": "וַיְשַׁלַּ֨ח דָּוִ֜ד אֶת־הָעָ֗ם הַשְּׁלִשִׁ֤ית בְּיַד־יוֹאָב֙ וְ֠הַשְּׁלִשִׁית בְּיַ֨ד אֲבִישַׁ֤י בֶּן־צְרוּיָה֙ אֲחִ֣י יוֹאָ֔ב וְהַ֨שְּׁלִשִׁ֔ת בְּיַ֖ד אִתַּ֣י הַגִּתִּ֑י וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־הָעָ֔ם יָצֹ֥א אֵצֵ֛א גַּם־אֲנִ֖י עִמָּכֶֽם׃",
-					"g": "καὶ ἀπέστειλεν Δαυεὶδ τὸν λαὸν τὸ τρίτον ἐν χειρὶ Ἰωάβ, καὶ τὸ τρίτον ἐν χειρὶ Ἀβειςὰ υἱοῦ Σαρουίας ἀδελφοῦ Ἰωάβ, καὶ τὸ τρίτον ἐν χειρὶ Ἐθθεὶ τοῦ Ι’ εθθαίου· καὶ εἶπεν Δαυεὲδ πρὸς τὸν λαόν Ἐξελθὼν ἐξελεύσομαι καί γε ἐγὼ μεθ’ ὑμῶν."
+					"g": "καὶ ἀπέστειλεν Δαυεὶδ τὸν λαὸν τὸ τρίτον ἐν χειρὶ Ἰωάβ, καὶ τὸ τρίτον ἐν χειρὶ Ἀβειςὰ υἱοῦ Σαρουίας ἀδελφοῦ Ἰωάβ, καὶ τὸ τρίτον ἐν χειρὶ Ἐθθεὶ τοῦ Ι’ εθθαίου· καὶ εἶπεν Δαυεὲδ πρὸς τὸν λαόν Ἐξελθὼν ἐξελεύσομαι καί γε ἐγὼ μεθ’ ὑμῶν.",
+					"r": [
+						[
+							6,
+							7,
+							16
+						],
+						[
+							9,
+							15,
+							19,
+							22
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Mais le peuple dit\u00A0: «\u00A0Tu ne sortiras point\u202F! Car, si nous sommes mis en fuite, ils ne prendront pas garde à nous, et si la moitié d’entre nous succombe, ils n’y prendront pas garde. Mais toi, tu es comme dix mille d’entre nous\u202F; il vaut donc mieux que tu puisses venir de la ville à notre secours.\u00A0»",
 					"la": "Et respondit populus\u00A0: Non exibis\u00A0: sive enim fugerimus, non magnopere ad eos de nobis pertinebit\u00A0: sive media pars ceciderit e nobis, non satis curabunt, quia tu unus pro decem millibus computaris\u00A0: melius est igitur ut sis nobis in urbe præsidio.",
 					"o": "וַיֹּ֨אמֶר הָעָ֜ם לֹ֣א תֵצֵ֗א כִּי֩ אִם־נֹ֨ס נָנ֜וּס לֹא־יָשִׂ֧ימוּ אֵלֵ֣ינוּ לֵ֗ב וְאִם־יָמֻ֤תוּ חֶצְיֵ֙נוּ֙ לֹֽא־יָשִׂ֤ימוּ אֵלֵ֙ינוּ֙ לֵ֔ב כִּֽי־עַתָּ֥ה כָמֹ֖נוּ עֲשָׂרָ֣ה אֲלָפִ֑ים וְעַתָּ֣ה ט֔וֹב כִּי־תִֽהְיֶה־לָּ֥נוּ מֵעִ֖יר לעזיר לַעְזֽוֹר׃",
-					"g": "καὶ εἶπαν Οὐκ ἐξελεύςῃ, ὅτι ἐὰν φυγῇ φύγωμεν, οὐ θήσουσιν ἐφ’ ἡμᾶς καρδίαν, καὶ ἐὰν ἀποθάνωμεν τὸ ἥμισυ ἡμῶν, οὐ θήσουσιν ἐφ’ ἡμᾶς καρδίαν, ὅτι σὺ ὡς ἡμεὶς δέκα χιλιάδες· καὶ νῦν ἀγαθὸν ὅτι ἐσῃ ἡμῖν ἐν τῇ πόλει βοήθεια τοῦ βονθεῖν."
+					"g": "καὶ εἶπαν Οὐκ ἐξελεύςῃ, ὅτι ἐὰν φυγῇ φύγωμεν, οὐ θήσουσιν ἐφ’ ἡμᾶς καρδίαν, καὶ ἐὰν ἀποθάνωμεν τὸ ἥμισυ ἡμῶν, οὐ θήσουσιν ἐφ’ ἡμᾶς καρδίαν, ὅτι σὺ ὡς ἡμεὶς δέκα χιλιάδες· καὶ νῦν ἀγαθὸν ὅτι ἐσῃ ἡμῖν ἐν τῇ πόλει βοήθεια τοῦ βονθεῖν.",
+					"r": [
+						[
+							9,
+							21,
+							17
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Le roi leur répondit\u00A0: «\u00A0Ce qui vous paraîtra bon, je le ferai.\u00A0» Et le roi se tint à côté de la porte, pendant que tout le peuple sortait par groupes de cent et par groupes de mille.",
 					"la": "Ad quos rex ait\u00A0: Quod vobis videtur rectum, hoc faciam. Stetit ergo rex juxta portam\u00A0: egrediebaturque populus per turmas suas centeni et milleni.",
 					"o": "וַיֹּ֤אמֶר אֲלֵיהֶם֙ הַמֶּ֔לֶךְ אֲשֶׁר־יִיטַ֥ב בְּעֵינֵיכֶ֖ם אֶעֱשֶׂ֑ה וַיַּעֲמֹ֤ד הַמֶּ֙לֶךְ֙ אֶל־יַ֣ד הַשַּׁ֔עַר וְכָל־הָעָם֙ יָֽצְא֔וּ לְמֵא֖וֹת וְלַאֲלָפִֽים׃",
-					"g": "καὶ εἶπεν πρὸς αὐτοὺς ὁ βασιλεύς Ὅ ἐὰν ἀρέσῃ ἐν ὀφθαλμοῖς ὑμῶν ποιήσω· καὶ ἔστη ὁ βασιλεὺς ἀνὰ χεῖρα τὴς πύλης, καὶ πᾶς ὁ λαὸς ἐξεπορεύετο εἰς ἑκατοντάδας καὶ εἰς χιλιάδας."
+					"g": "καὶ εἶπεν πρὸς αὐτοὺς ὁ βασιλεύς Ὅ ἐὰν ἀρέσῃ ἐν ὀφθαλμοῖς ὑμῶν ποιήσω· καὶ ἔστη ὁ βασιλεὺς ἀνὰ χεῖρα τὴς πύλης, καὶ πᾶς ὁ λαὸς ἐξεπορεύετο εἰς ἑκατοντάδας καὶ εἰς χιλιάδας.",
+					"r": [
+						[
+							9,
+							18,
+							24
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -3485,7 +9997,25 @@ Bible.recevoir({
 					"t": "Le peuple sortit dans la campagne à la rencontre d’Israël, et la bataille eut lieu dans la forêt d’Ephraïm.",
 					"la": "Itaque egressus est populus in campum contra Israël, et factum est prælium in saltu Ephraim.",
 					"o": "וַיֵּצֵ֥א הָעָ֛ם הַשָּׂדֶ֖ה לִקְרַ֣את יִשְׂרָאֵ֑ל וַתְּהִ֥י הַמִּלְחָמָ֖ה בְּיַ֥עַר אֶפְרָֽיִם׃",
-					"g": "καὶ ἐξὴλθεν πᾶς ὁ λαὸς εἰς τὸν δρυμὸν ἐξ ἐναντίας Ἰσραήλ· καὶ ἐγένετο ὁ πόλεμος ἐν τῷ δρυμῷ Ἐφράιμ."
+					"g": "καὶ ἐξὴλθεν πᾶς ὁ λαὸς εἰς τὸν δρυμὸν ἐξ ἐναντίας Ἰσραήλ· καὶ ἐγένετο ὁ πόλεμος ἐν τῷ δρυμῷ Ἐφράιμ.",
+					"r": [
+						[
+							5,
+							17,
+							18
+						],
+						[
+							5,
+							17,
+							15
+						],
+						[
+							6,
+							12,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -3499,14 +10029,33 @@ Bible.recevoir({
 					"t": "Le combat s’étendit sur la surface de tout le pays, et ce jour-là la forêt dévora plus de gens que n’en dévora l’épée.",
 					"la": "Fuit autem ibi prælium dispersum super faciem omnis terræ, et multo plures erant quos saltus consumpserat de populo, quam hi quos voraverat gladius in die illa.",
 					"o": "וַתְּהִי־שָׁ֧ם הַמִּלְחָמָ֛ה נפצית נָפֹ֖צֶת עַל־פְּנֵ֣י כָל־הָאָ֑רֶץ וַיֶּ֤רֶב הַיַּ֙עַר֙ לֶאֱכֹ֣ל בָּעָ֔ם מֵאֲשֶׁ֥ר אָכְלָ֛ה הַחֶ֖רֶב בַּיּ֥וֹם הַהֽוּא׃",
-					"g": "καὶ ἐγένετο ἐκεῖ ὁ πόλεμος διεσπαρμένος ἐπὶ πρόσωπον πάσης τῆς γὴς· καὶ ἐπλεόνασεν ὁ δρυμὸς τοῦ καταφαγεῖν ἐκ τοῦ λαοῦ ὑπὲρ οὔς κατέφαγεν ἐν τῷ λαῷ ἡ μάχαιρα ἐν τῇ ἡμέρᾳ ἐκείνῃ."
+					"g": "καὶ ἐγένετο ἐκεῖ ὁ πόλεμος διεσπαρμένος ἐπὶ πρόσωπον πάσης τῆς γὴς· καὶ ἐπλεόνασεν ὁ δρυμὸς τοῦ καταφαγεῖν ἐκ τοῦ λαοῦ ὑπὲρ οὔς κατέφαγεν ἐν τῷ λαῷ ἡ μάχαιρα ἐν τῇ ἡμέρᾳ ἐκείνῃ.",
+					"r": [
+						[
+							1,
+							15,
+							10
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Absalom se trouva en présence des serviteurs de David. Absalom était monté sur un mulet, et le mulet s’engagea dans les branches touffues d’un grand térébinthe\u202F; la tête d’Absalom se prit au térébinthe, et il resta suspendu entre le ciel et la terre, et le mulet qui le portait passa outre.",
 					"la": "Accidit autem ut occurreret Absalom servis David, sedens mulo\u00A0: cumque ingressus fuisset mulus subter condensam quercum et magnam, adhæsit caput ejus quercui\u00A0: et illo suspenso inter cælum et terram, mulus cui insederat, pertransivit.",
 					"o": "וַיִּקָּרֵא֙ אַבְשָׁל֔וֹם לִפְנֵ֖י עַבְדֵ֣י דָוִ֑ד וְאַבְשָׁל֞וֹם רֹכֵ֣ב עַל־הַפֶּ֗רֶד וַיָּבֹ֣א הַפֶּ֡רֶד תַּ֣חַת שׂוֹבֶךְ֩ הָאֵלָ֨ה הַגְּדוֹלָ֜ה וַיֶּחֱזַ֧ק רֹאשׁ֣וֹ בָאֵלָ֗ה וַיֻּתַּן֙ בֵּ֤ין הַשָּׁמַ֙יִם֙ וּבֵ֣ין הָאָ֔רֶץ וְהַפֶּ֥רֶד אֲשֶׁר־תַּחְתָּ֖יו עָבָֽר׃",
-					"g": "καὶ συνήντησεν Ἀβεσσαλὼμ ἐνώπιον τῶν παίδων Δαυείδ· καὶ Ἀβεσσαλὼμ ἐπιβεβηκὼς ἐπὶ τοῦ ἡμιόνου αὐτοῦ, καὶ εἰσῆλθεν ὁ ἡμίονος ὑπὸ τὸ δάσος τῆς δρυὸς τῆς μεγάλης, καὶ ἐκρεμάσθη ἡ κεφαλὴ αὐτοῦ ἐν τῇ δρυί· καὶ ἐκρεμάσθη ἀνὰ μέσον τοῦ οὐρανοῦ καὶ ἀνὰ μέσον τῆς γῆς, καὶ ὁ ἡμίονος ὑποκάτω αὐτοῦ παρῆλθεν."
+					"g": "καὶ συνήντησεν Ἀβεσσαλὼμ ἐνώπιον τῶν παίδων Δαυείδ· καὶ Ἀβεσσαλὼμ ἐπιβεβηκὼς ἐπὶ τοῦ ἡμιόνου αὐτοῦ, καὶ εἰσῆλθεν ὁ ἡμίονος ὑπὸ τὸ δάσος τῆς δρυὸς τῆς μεγάλης, καὶ ἐκρεμάσθη ἡ κεφαλὴ αὐτοῦ ἐν τῇ δρυί· καὶ ἐκρεμάσθη ἀνὰ μέσον τοῦ οὐρανοῦ καὶ ἀνὰ μέσον τῆς γῆς, καὶ ὁ ἡμίονος ὑποκάτω αὐτοῦ παρῆλθεν.",
+					"r": [
+						[
+							9,
+							14,
+							26
+						],
+						[
+							23,
+							30,
+							17
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -3534,7 +10083,15 @@ Bible.recevoir({
 					"t": "Et si j’avais perfidement attenté à sa vie, rien n’aurait été caché au roi, toi-même tu te serais dressé contre moi.\u00A0»",
 					"la": "Sed etsi fecissem contra animam meam audacter, nequaquam hoc regem latere potuisset, et tu stares ex adverso\u202F?",
 					"o": "אֽוֹ־עָשִׂ֤יתִי בנפשו בְנַפְשִׁי֙ שֶׁ֔קֶר וְכָל־דָּבָ֖ר לֹא־יִכָּחֵ֣ד מִן־הַמֶּ֑לֶךְ וְאַתָּ֖ה תִּתְיַצֵּ֥ב מִנֶּֽגֶד׃",
-					"g": "μὴ ποιῆσαι ἐν τῇ ψυχῇ αὐτοῦ αδικον· καὶ πᾶς ὁ λόγος οὐ λλήσεται ἀπὸ τοῦ βασιλέως, καὶ σὺ στήςῃ ἐξ ἐναντίας."
+					"g": "μὴ ποιῆσαι ἐν τῇ ψυχῇ αὐτοῦ αδικον· καὶ πᾶς ὁ λόγος οὐ λλήσεται ἀπὸ τοῦ βασιλέως, καὶ σὺ στήςῃ ἐξ ἐναντίας.",
+					"r": [
+						[
+							9,
+							14,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -3555,21 +10112,67 @@ Bible.recevoir({
 					"t": "Joab fit sonner de la trompette, et le peuple revint de poursuivre Israël, car Joab retint le peuple.",
 					"la": "Cecinit autem Joab buccina, et retinuit populum, ne persequeretur fugientem Israël, volens parcere multitudini.",
 					"o": "וַיִּתְקַ֤ע יוֹאָב֙ בַּשֹּׁפָ֔ר וַיָּ֣שָׁב הָעָ֔ם מִרְדֹ֖ף אַחֲרֵ֣י יִשְׂרָאֵ֑ל כִּֽי־חָשַׂ֥ךְ יוֹאָ֖ב אֶת־הָעָֽם׃",
-					"g": "καὶ ἐσάλπισεν Ἰωὰβ ἐν κερατίνῃ, καὶ ἀπέστρεψεν ὁ λαὸς τοῦ μὴ διώκειν ὀπίσω Ἰσρήλ, ὅτι ἐφείδετο Ἰωὰβ τοῦ λαοῦ."
+					"g": "καὶ ἐσάλπισεν Ἰωὰβ ἐν κερατίνῃ, καὶ ἀπέστρεψεν ὁ λαὸς τοῦ μὴ διώκειν ὀπίσω Ἰσρήλ, ὅτι ἐφείδετο Ἰωὰβ τοῦ λαοῦ.",
+					"r": [
+						[
+							9,
+							2,
+							28
+						],
+						[
+							9,
+							20,
+							22
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Ayant pris Absalom, ils le jetèrent dans une grande fosse au milieu de la forêt, et on éleva sur lui un très grand monceau de pierres. Et tout Israël s’enfuit chacun dans sa tente.",
 					"la": "Et tulerunt Absalom, et projecerunt eum in saltu, in foveam grandem, et comportaverunt super eum acervum lapidum magnum nimis\u00A0: omnis autem Israël fugit in tabernacula sua.",
 					"o": "וַיִּקְח֣וּ אֶת־אַבְשָׁל֗וֹם וַיַּשְׁלִ֨יכוּ אֹת֤וֹ בַיַּ֙עַר֙ אֶל־הַפַּ֣חַת הַגָּד֔וֹל וַיַּצִּ֧בוּ עָלָ֛יו גַּל־אֲבָנִ֖ים גָּד֣וֹל מְאֹ֑ד וְכָל־יִשְׂרָאֵ֔ל נָ֖סוּ אִ֥ישׁ לאהלו לְאֹהָלָֽיו׃",
-					"g": "καὶ ἔλαβεν τὸν Ἀβεσσαλὼμ καὶ ἔρριψεν αὐτὸν εἰς χάσμα μέγα ἐν τῷ δρυμῷ εἰς τὸν βόθυνον τὸν μέγαν, καὶ ἐστήλωσεν ἐπ’ αὐτὸν σωρὸν λίθων μέγαν σφόδρα· καὶ πᾶς Ἰσραὴλ ἔφυγεν ἀνὴρ εἰς τὸ σκήνωμα αὐτοῦ."
+					"g": "καὶ ἔλαβεν τὸν Ἀβεσσαλὼμ καὶ ἔρριψεν αὐτὸν εἰς χάσμα μέγα ἐν τῷ δρυμῷ εἰς τὸν βόθυνον τὸν μέγαν, καὶ ἐστήλωσεν ἐπ’ αὐτὸν σωρὸν λίθων μέγαν σφόδρα· καὶ πᾶς Ἰσραὴλ ἔφυγεν ἀνὴρ εἰς τὸ σκήνωμα αὐτοῦ.",
+					"r": [
+						[
+							5,
+							7,
+							26
+						],
+						[
+							5,
+							8,
+							29
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "De son vivant Absalom s’était érigé le monument qui est dans la vallée du Roi\u202F; car il disait\u00A0: «\u00A0Je n’ai point de fils pour conserver le souvenir de mon nom.\u00A0» Et il donna son propre nom au monument, et on l’appela la Main d’Absalom, jusqu’à ce jour.",
 					"la": "Porro Absalom erexerat sibi, cum adhuc viveret, titulum qui est in Valle regis\u00A0: dixerat enim\u00A0: Non habeo filium, et hoc erit monimentum nominis mei. Vocavitque titulum nomine suo, et appellatur Manus Absalom, usque ad hanc diem.",
 					"o": "וְאַבְשָׁלֹ֣ם לָקַ֗ח וַיַּצֶּב־ל֤וֹ בחיו בְחַיָּיו֙ אֶת־מַצֶּ֙בֶת֙ אֲשֶׁ֣ר בְּעֵֽמֶק־הַמֶּ֔לֶךְ כִּ֤י אָמַר֙ אֵֽין־לִ֣י בֵ֔ן בַּעֲב֖וּר הַזְכִּ֣יר שְׁמִ֑י וַיִּקְרָ֤א לַמַּצֶּ֙בֶת֙ עַל־שְׁמ֔וֹ וַיִּקָּ֤רֵא לָהּ֙ יַ֣ד אַבְשָׁלֹ֔ם עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
-					"g": "καὶ Ἀβεσσαλὼμ ἔτι ζῶν καὶ ἐστησεν ἑαυτῷ τὴν στήλην ἐν ᾖ ἐλήμφθη καὶ ἐστήλωσεν αὐτὴν λαβ εῖν, τὴν στήλην τὴν ἐν τῇ κοιλάδι τοῦ βασιλέως, ὅτι εἶπεν οὐκ ἔστιν αὐτῷ υἱὸς ἕνεκεν τοῦ ἀναμνησαι το ὄνομα αὐτοῦ· καὶ ἐκάλεσεν τὴν στήλην Χεὶρ Ἀβεσσαλὼμ ἕως τῆς ἡμέρας ταυτης."
+					"g": "καὶ Ἀβεσσαλὼμ ἔτι ζῶν καὶ ἐστησεν ἑαυτῷ τὴν στήλην ἐν ᾖ ἐλήμφθη καὶ ἐστήλωσεν αὐτὴν λαβ εῖν, τὴν στήλην τὴν ἐν τῇ κοιλάδι τοῦ βασιλέως, ὅτι εἶπεν οὐκ ἔστιν αὐτῷ υἱὸς ἕνεκεν τοῦ ἀναμνησαι το ὄνομα αὐτοῦ· καὶ ἐκάλεσεν τὴν στήλην Χεὶρ Ἀβεσσαλὼμ ἕως τῆς ἡμέρας ταυτης.",
+					"r": [
+						[
+							0,
+							14,
+							17
+						],
+						[
+							8,
+							15,
+							12
+						],
+						[
+							9,
+							14,
+							27
+						],
+						[
+							33,
+							4,
+							27
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -3577,7 +10180,19 @@ Bible.recevoir({
 					"la": "Achimaas autem filius Sadoc, ait\u00A0: Curram, et nuntiabo regi quia judicium fecerit ei Dominus de manu inimicorum ejus.",
 					"o": "וַאֲחִימַ֤עַץ בֶּן־צָדוֹק֙ אָמַ֔ר אָר֣וּצָה נָּ֔א וַאֲבַשְּׂרָ֖ה אֶת־הַמֶּ֑לֶךְ כִּי־שְׁפָט֥וֹ יְהוָ֖ה מִיַּ֥ד אֹיְבָֽיו׃",
 					"g": "Καὶ Ἀχειμάας υἱὸς Σαδὼκ εἶπεν Δράμω δὴ καὶ εὐαγγελιῶ τῷ βασιλεῖ ὅτι ἔκρινεν Κύριος ἐκ χειρὸς τῶν ἐχθρῶν αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							15,
+							36
+						],
+						[
+							9,
+							18,
+							31
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -3611,7 +10226,14 @@ Bible.recevoir({
 					"v": 24,
 					"t": "David était assis entre les deux portes. La sentinelle alla sur le toit de la porte, au-dessus de la muraille et, levant les yeux, elle regarda et voici un homme qui courait seul.",
 					"la": "David autem sedebat inter duas portas\u00A0: speculator vero, qui erat in fastigio portæ super murum, elevans oculos, vidit hominem currentem solum.",
-					"o": "וְדָוִ֥ד יוֹשֵׁ֖ב בֵּין־שְׁנֵ֣י הַשְּׁעָרִ֑ים וַיֵּ֨לֶךְ הַצֹּפֶ֜ה אֶל־גַּ֤ג הַשַּׁ֙עַר֙ אֶל־הַ֣חוֹמָ֔ה וַיִּשָּׂ֤א אֶת־עֵינָיו֙ וַיַּ֔רְא וְהִנֵּה־אִ֖ישׁ רָ֥ץ לְבַדּֽוֹ׃"
+					"o": "וְדָוִ֥ד יוֹשֵׁ֖ב בֵּין־שְׁנֵ֣י הַשְּׁעָרִ֑ים וַיֵּ֨לֶךְ הַצֹּפֶ֜ה אֶל־גַּ֤ג הַשַּׁ֙עַר֙ אֶל־הַ֣חוֹמָ֔ה וַיִּשָּׂ֤א אֶת־עֵינָיו֙ וַיַּ֔רְא וְהִנֵּה־אִ֖ישׁ רָ֥ץ לְבַדּֽוֹ׃",
+					"r": [
+						[
+							9,
+							19,
+							9
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -3631,7 +10253,19 @@ Bible.recevoir({
 					"t": "La sentinelle dit\u00A0: «\u00A0Je vois que la manière de courir du premier est la manière de courir d’Achimaas, fils de Sadoc.\u00A0» Et le roi dit\u00A0: «\u00A0C’est un homme de bien\u202F; il vient pour de bonnes nouvelles.\u00A0»",
 					"la": "Speculator autem\u00A0: Contemplor, ait, cursum prioris, quasi cursum Achimaas filii Sadoc. Et ait rex\u00A0: Vir bonus est, et nuntium portans bonum venit.",
 					"o": "וַיֹּ֙אמֶר֙ הַצֹּפֶ֔ה אֲנִ֤י רֹאֶה֙ אֶת־מְרוּצַ֣ת הָרִאשׁ֔וֹן כִּמְרֻצַ֖ת אֲחִימַ֣עַץ בֶּן־צָד֑וֹק וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אִֽישׁ־ט֣וֹב זֶ֔ה וְאֶל־בְּשׂוֹרָ֥ה טוֹבָ֖ה יָבֽוֹא׃",
-					"g": "καὶ εἶπεν ὁ σκοπός Ἐγὼ ὁρῶ τὸν δρόμον τοῦ πρώτου ὡς δρόμον Ἀχειμάας υἱοῦ Σαδώκ· καὶ εἶπεν ὁ βασιλεύς Ἀνὴρ ἀγαθὸς οὗτος, καί γε εἰς εὐαγγελίαν ἀγαθὴν ἐλεύσεται."
+					"g": "καὶ εἶπεν ὁ σκοπός Ἐγὼ ὁρῶ τὸν δρόμον τοῦ πρώτου ὡς δρόμον Ἀχειμάας υἱοῦ Σαδώκ· καὶ εἶπεν ὁ βασιλεύς Ἀνὴρ ἀγαθὸς οὗτος, καί γε εἰς εὐαγγελίαν ἀγαθὴν ἐλεύσεται.",
+					"r": [
+						[
+							11,
+							9,
+							20
+						],
+						[
+							10,
+							1,
+							42
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -3639,14 +10273,33 @@ Bible.recevoir({
 					"la": "Clamans autem Achimaas, dixit ad regem\u00A0: Salve rex. Et adorans regem coram eo pronus in terram, ait\u00A0: Benedictus Dominus Deus tuus, qui conclusit homines qui levaverunt manus suas contra dominum meum regem.",
 					"o": "וַיִּקְרָ֣א אֲחִימַ֗עַץ וַיֹּ֤אמֶר אֶל־הַמֶּ֙לֶךְ֙ שָׁל֔וֹם וַיִּשְׁתַּ֧חוּ לַמֶּ֛לֶךְ לְאַפָּ֖יו אָ֑רְצָה וַיֹּ֗אמֶר בָּרוּךְ֙ יְהוָ֣ה אֱלֹהֶ֔יךָ אֲשֶׁ֤ר סִגַּר֙ אֶת־הָ֣אֲנָשִׁ֔ים אֲשֶׁר־נָשְׂא֥וּ אֶת־יָדָ֖ם בַּֽאדֹנִ֥י הַמֶּֽלֶךְ׃",
 					"g": "καὶ ἐβόησεν Ἀχειμάας καὶ εἶπεν πρὸς τὸν βασιλέα Εἰρήνη· καὶ προσεκύνησεν τῷ βασιλεῖ ἐπὶ πρόσωπον αὐτοῦ ἐπὶ τὴν γῆν καὶ εἶπεν Εὐλογητὸς Κύριος ὁ θεός σου ὃς ἀπέκλεισεν τοὺς ἄνδρας τοὺς μισοῦντας τὴν χεῖρα αὐτῶν ἐν τῷ κυρίῳ μου τῷ βασιλεῖ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							14,
+							20
+						],
+						[
+							9,
+							14,
+							4
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Le roi dit\u00A0: «\u00A0Tout va-t-il bien pour le jeune homme, pour Absalom\u202F?\u00A0» Achimaas répondit\u00A0: «\u00A0J’ai aperçu une grande foule au moment où Joab envoyait le serviteur du roi et moi, ton serviteur, et j’ignore ce que c’était.\u00A0»",
 					"la": "Et ait rex\u00A0: Estne pax puero Absalom\u202F? Dixitque Achimaas\u00A0: Vidi tumultum magnum cum mitteret Joab servus tuus, o rex, me servum tuum\u00A0: nescio aliud.",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֔לֶךְ שָׁל֥וֹם לַנַּ֖עַר לְאַבְשָׁל֑וֹם וַיֹּ֣אמֶר אֲחִימַ֡עַץ רָאִיתִי֩ הֶהָמ֨וֹן הַגָּד֜וֹל לִ֠שְׁלֹחַ אֶת־עֶ֨בֶד הַמֶּ֤לֶךְ יוֹאָב֙ וְאֶת־עַבְדֶּ֔ךָ וְלֹ֥א יָדַ֖עְתִּי מָֽה׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύς Εἰρήνη τῷ παιδαρίῳ τῷ Ἀβεσσαλώμ; καὶ εἶπεν Ἀχειμάας Εἶδον τὸ πλῆθος τὸ μέγα τοῦ ἀποστεῖλαι τὸν δοῦλον τοῦ βασιλέως Ἰωὰβ καὶ τὸν δοῦλόν σου, καὶ οὐκ ἔγνων τί ἐκεῖ."
+					"g": "καὶ εἶπεν ὁ βασιλεύς Εἰρήνη τῷ παιδαρίῳ τῷ Ἀβεσσαλώμ; καὶ εἶπεν Ἀχειμάας Εἶδον τὸ πλῆθος τὸ μέγα τοῦ ἀποστεῖλαι τὸν δοῦλον τοῦ βασιλέως Ἰωὰβ καὶ τὸν δοῦλόν σου, καὶ οὐκ ἔγνων τί ἐκεῖ.",
+					"r": [
+						[
+							9,
+							18,
+							22
+						]
+					]
 				},
 				{
 					"v": 30,
@@ -3661,14 +10314,49 @@ Bible.recevoir({
 					"la": "apparuit Chusi\u00A0: et veniens ait\u00A0: Bonum apporto nuntium, domine mi rex\u00A0: judicavit enim pro te Dominus hodie de manu omnium qui surrexerunt contra te.",
 					"o": "וְהִנֵּ֥ה הַכּוּשִׁ֖י בָּ֑א וַיֹּ֣אמֶר הַכּוּשִׁ֗י יִתְבַּשֵּׂר֙ אֲדֹנִ֣י הַמֶּ֔לֶךְ כִּֽי־שְׁפָטְךָ֤ יְהוָה֙ הַיּ֔וֹם מִיַּ֖ד כָּל־הַקָּמִ֥ים עָלֶֽיךָ׃",
 					"g": "καὶ ἰδοὺ ὁ Χουσεὶ παρεγένετο καὶ εἶπεν τῷ βασιλεῖ Εὐαγγελισθήτω ὁ κύριός μου ὁ βασιλεύς, ὅτι ἔκρινέν σοι Κύριος σήμερον ἐκ χειρὸςν πάντων τῶν ἐπεγειρομένων ἐπὶ σέ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							18,
+							19
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Le roi dit au Couschite\u00A0: «\u00A0Tout va-t-il bien pour le jeune homme, pour Absalom\u202F?\u00A0» Le Couschite répondit\u00A0: «\u00A0Qu’ils soient comme ce jeune homme, les ennemis de mon seigneur le roi et tous ceux qui s’élèvent contre toi pour te faire du mal\u202F!\u00A0»",
 					"la": "Dixit autem rex ad Chusi\u00A0: Estne pax puero Absalom\u202F? Cui respondens Chusi\u00A0: Fiant, inquit, sicut puer, inimici domini mei regis, et universi qui consurgunt adversus eum in malum.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־הַכּוּשִׁ֔י הֲשָׁל֥וֹם לַנַּ֖עַר לְאַבְשָׁל֑וֹם וַיֹּ֣אמֶר הַכּוּשִׁ֗י יִהְי֤וּ כַנַּ֙עַר֙ אֹֽיְבֵי֙ אֲדֹנִ֣י הַמֶּ֔לֶךְ וְכֹ֛ל אֲשֶׁר־קָ֥מוּ עָלֶ֖יךָ לְרָעָֽה׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς τὸν Χουσεί Εἰ εἰρήνη τῷ παιδαρίῳ τῷ Αβεσσαλώμ; καὶ εἶπεν ὁ Χουσεί Γένοιντο ὡς τὸ παιδάριον οἱ ἐχθροὺ τοῦ κυρίου μου τοῦ βασιλέως καὶ πάντες ὅσοι ἐπανέστησαν ἐπ’ αὐτὸν εἰς κακά."
+					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς τὸν Χουσεί Εἰ εἰρήνη τῷ παιδαρίῳ τῷ Αβεσσαλώμ; καὶ εἶπεν ὁ Χουσεί Γένοιντο ὡς τὸ παιδάριον οἱ ἐχθροὺ τοῦ κυρίου μου τοῦ βασιλέως καὶ πάντες ὅσοι ἐπανέστησαν ἐπ’ αὐτὸν εἰς κακά.",
+					"r": [
+						[
+							6,
+							5,
+							31
+						],
+						[
+							8,
+							25,
+							26
+						],
+						[
+							9,
+							18,
+							29
+						],
+						[
+							22,
+							68,
+							2,
+							3
+						],
+						[
+							33,
+							4,
+							16
+						]
+					]
 				}
 			]
 		],
@@ -3686,7 +10374,40 @@ Bible.recevoir({
 					"lr": "18, 33",
 					"o": "וַיִּרְגַּ֣ז הַמֶּ֗לֶךְ וַיַּ֛עַל עַל־עֲלִיַּ֥ת הַשַּׁ֖עַר וַיֵּ֑בְךְּ וְכֹ֣ה ׀ אָמַ֣ר בְּלֶכְתּ֗וֹ בְּנִ֤י אַבְשָׁלוֹם֙ בְּנִ֣י בְנִ֣י אַבְשָׁל֔וֹם מִֽי־יִתֵּ֤ן מוּתִי֙ אֲנִ֣י תַחְתֶּ֔יךָ אַבְשָׁל֖וֹם בְּנִ֥י בְנִֽי׃",
 					"g": "καὶ ἐταράχθη ὁ βασιλεύς, καὶ ἀνέβη εἰς τὸ ὑπερῷον τῆς πύλης καὶ ἔκλαυσεν· καὶ οὕτως εἶπεν ἐν τῷ πορεύεσθαι αὐτόν Υἱέ μου υἱέ μου Ἀβεσσαλώμ, τίς δῴη τὸν θάνατόν μου ἀντὶ σοῦ; ἐγὼ ἀντὶ σοῦ, Ἀβεσσαλὼμ υἱέ μου υἱέ μου.",
-					"gr": "18, 33"
+					"gr": "18, 33",
+					"r": [
+						[
+							9,
+							19,
+							5
+						],
+						[
+							23,
+							10,
+							1
+						],
+						[
+							23,
+							17,
+							25
+						],
+						[
+							9,
+							12,
+							10,
+							23
+						],
+						[
+							22,
+							103,
+							13
+						],
+						[
+							51,
+							9,
+							3
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -3695,7 +10416,19 @@ Bible.recevoir({
 					"lr": "19, 1",
 					"o": "וַיֻּגַּ֖ד לְיוֹאָ֑ב הִנֵּ֨ה הַמֶּ֧לֶךְ בֹּכֶ֛ה וַיִּתְאַבֵּ֖ל עַל־אַבְשָׁלֹֽם׃",
 					"g": "Καὶ ἀνηγγέλη τῷ ἰωὰβ λέγοντες Ἰδοὺ ὁ βασιλεὺς κλαίει καὶ πενθεῖ ἐπὶ Ἀβεσσαλώμ.",
-					"gr": "19, 1"
+					"gr": "19, 1",
+					"r": [
+						[
+							9,
+							18,
+							5
+						],
+						[
+							9,
+							18,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -3720,7 +10453,19 @@ Bible.recevoir({
 					"lr": "19, 4",
 					"o": "וְהַמֶּ֙לֶךְ֙ לָאַ֣ט אֶת־פָּנָ֔יו וַיִּזְעַ֥ק הַמֶּ֖לֶךְ ק֣וֹל גָּד֑וֹל בְּנִי֙ אַבְשָׁל֔וֹם אַבְשָׁל֖וֹם בְּנִ֥י בְנִֽי׃",
 					"g": "καὶ ὁ βασιλεὺς ἔκρυψεν τὸ πρόσωπον αὐτοῦ· καὶ ἔκραξεν ὁ βασιλεὺς φωνῇ μεγάλῃ λέγων Υἱέ μου Ἀβεσσαλώμ, Ἀβεσσαλὼμ υἱέ μου.",
-					"gr": "19, 4"
+					"gr": "19, 4",
+					"r": [
+						[
+							9,
+							15,
+							30
+						],
+						[
+							9,
+							19,
+							1
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -3748,7 +10493,19 @@ Bible.recevoir({
 					"o": "וְעַתָּה֙ ק֣וּם צֵ֔א וְדַבֵּ֖ר עַל־לֵ֣ב עֲבָדֶ֑יךָ כִּי֩ בַיהוָ֨ה נִשְׁבַּ֜עְתִּי כִּי־אֵינְךָ֣ יוֹצֵ֗א אִם־יָלִ֨ין אִ֤ישׁ אִתְּךָ֙ הַלַּ֔יְלָה וְרָעָ֧ה לְךָ֣ זֹ֗את מִכָּל־הָרָעָה֙ אֲשֶׁר־בָּ֣אָה עָלֶ֔יךָ מִנְּעֻרֶ֖יךָ עַד־עָֽתָּה׃",
 					"g": "καὶ νῦν ἀναστὰς ἔξελθε καὶ λάλησον εἰς τὴν καρδίαν τῶν δούλων σου, ὅτι ἐν Κυρίῳ ὤμοσα ὅτι εἰ μὴ ἐκπορεύσῃ σήμερον, εἰ αὐτλισθήσεται ἀνὴρ μετὰ σοῦ τὴν νύκτα ταύτην· καὶ ἐπίγνωθι σεαυτῷ καὶ κακόν σοι τοῦτο ὑπὲρ πᾶν τὸ κακὸν τὸ ἐπελθόν σοι ἐκ νεότητός σου ἕως τοῦ νῦν.",
 					"gr": "19, 7",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							23,
+							14,
+							28
+						],
+						[
+							0,
+							34,
+							3
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -3757,7 +10514,19 @@ Bible.recevoir({
 					"lr": "19, 8",
 					"o": "וַיָּ֥קָם הַמֶּ֖לֶךְ וַיֵּ֣שֶׁב בַּשָּׁ֑עַר וּֽלְכָל־הָעָ֞ם הִגִּ֣ידוּ לֵאמֹ֗ר הִנֵּ֤ה הַמֶּ֙לֶךְ֙ יוֹשֵׁ֣ב בַּשַּׁ֔עַר וַיָּבֹ֤א כָל־הָעָם֙ לִפְנֵ֣י הַמֶּ֔לֶךְ וְיִשְׂרָאֵ֔ל נָ֖ס אִ֥ישׁ לְאֹהָלָֽיו׃",
 					"g": "καὶ ἀνέστη ὁ βασιλεὺς καὶ ἐκάθισεν ἐν τῇ πύλῃ, καὶ πᾶς ὁ λαὸς ἀνήγγειλαν λέγοντες Ἰδοὺ ὁ βασιλεὺς κάθηται ἐν τῇ πύλῃ· καὶ εἰσῆλθεν πᾶς ὁ λαὸς κατὰ πρόσωπον τοῦ βασιλέως. Καὶ Ἰσραὴλ ἔφυγεν ἀνὴρ εἰς τὰ σκηνώματα αὐτοῦ.",
-					"gr": "19, 8"
+					"gr": "19, 8",
+					"r": [
+						[
+							9,
+							18,
+							24
+						],
+						[
+							9,
+							18,
+							4
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -3766,7 +10535,26 @@ Bible.recevoir({
 					"lr": "19, 9",
 					"o": "וַיְהִ֤י כָל־הָעָם֙ נָד֔וֹן בְּכָל־שִׁבְטֵ֥י יִשְׂרָאֵ֖ל לֵאמֹ֑ר הַמֶּ֜לֶךְ הִצִּילָ֣נוּ ׀ מִכַּ֣ף אֹיְבֵ֗ינוּ וְה֤וּא מִלְּטָ֙נוּ֙ מִכַּ֣ף פְּלִשְׁתִּ֔ים וְעַתָּ֛ה בָּרַ֥ח מִן־הָאָ֖רֶץ מֵעַ֥ל אַבְשָׁלֽוֹם׃",
 					"g": "καὶ ἦν πᾶς ὁ λαὸς κρινόμενος ἐν πάσαις φυλαῖς Ἰσραὴλ λέγοντες Ὁ βασιλεὺς Δαυεὶδ ἐρύσατο ἡμᾶς ἐκ χειρὸς ἀπὸ πάντων τῶν ἐχθρῶν ἡμῶν, καὶ αὐτὸς ἐξείλατο ἡμᾶς ἐκ χειρὸς ἀλλοφύλων· καὶ νῦν πέφευγεν ἀπὸ τῆς γῆς καὶ ἀπὸ τῆς βασιλείας αὐτοῦ καὶ ἀπὸ Ἀβεσσαλώμ.",
-					"gr": "19, 9"
+					"gr": "19, 9",
+					"r": [
+						[
+							9,
+							15,
+							14
+						],
+						[
+							0,
+							3,
+							12,
+							13
+						],
+						[
+							9,
+							8,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -3784,7 +10572,14 @@ Bible.recevoir({
 					"lr": "19, 11",
 					"o": "וְהַמֶּ֣לֶךְ דָּוִ֗ד שָׁ֠לַח אֶל־צָד֨וֹק וְאֶל־אֶבְיָתָ֥ר הַכֹּהֲנִים֮ לֵאמֹר֒ דַּבְּר֞וּ אֶל־זִקְנֵ֤י יְהוּדָה֙ לֵאמֹ֔ר לָ֤מָּה תִֽהְיוּ֙ אַֽחֲרֹנִ֔ים לְהָשִׁ֥יב אֶת־הַמֶּ֖לֶךְ אֶל־בֵּית֑וֹ וּדְבַר֙ כָּל־יִשְׂרָאֵ֔ל בָּ֥א אֶל־הַמֶּ֖לֶךְ אֶל־בֵּיתֽוֹ׃",
 					"g": "Καὶ ὁ βασιλεὺς Δαυεὶδ ἀπέστειλεν πρὸς Σαδὼκ καὶ πρὸς Ἀβιαθὰρ τοὺς ἱερεῖς λέγων Λαήσατε πρὸς τοὺς πρεσβυτέρους Ἰούδα λέγοντες Ἵνα τί γίνεσθε ἔσχατοι τοῦ ἐπιστρέψαι πρὸς τὸν βασιλέα εἰς τὸν οἶκον αὐτοῦ; καὶ λόγος παντὸς Ἰσραὴλ ἦλθεν πρὸς τὸν βασιλέα.",
-					"gr": "19, 11"
+					"gr": "19, 11",
+					"r": [
+						[
+							9,
+							15,
+							29
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -3793,7 +10588,14 @@ Bible.recevoir({
 					"lr": "19, 12",
 					"o": "אַחַ֣י אַתֶּ֔ם עַצְמִ֥י וּבְשָׂרִ֖י אַתֶּ֑ם וְלָ֧מָּה תִהְי֛וּ אַחֲרֹנִ֖ים לְהָשִׁ֥יב אֶת־הַמֶּֽלֶךְ׃",
 					"g": "ἀδελφοί μοι ὐμεῖς, ὀστᾶ μου καὶ σάρκες μου ὑμεῖς· ἵνα τί γίνεσθε ἔσχατοι τοῦ ἐπιστρέψαι τὸν βασιλέα εἰς τὸν οἶκον αὐτοῦ;",
-					"gr": "19, 12"
+					"gr": "19, 12",
+					"r": [
+						[
+							9,
+							5,
+							1
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -3802,7 +10604,41 @@ Bible.recevoir({
 					"lr": "19, 13",
 					"o": "וְלַֽעֲמָשָׂא֙ תֹּֽמְר֔וּ הֲל֛וֹא עַצְמִ֥י וּבְשָׂרִ֖י אָ֑תָּה כֹּ֣ה יַֽעֲשֶׂה־לִּ֤י אֱלֹהִים֙ וְכֹ֣ה יוֹסִ֔יף אִם־לֹ֠א שַׂר־צָבָ֞א תִּהְיֶ֧ה לְפָנַ֛י כָּל־הַיָּמִ֖ים תַּ֥חַת יוֹאָֽב׃",
 					"g": "καὶ τῷ Ἀμεσσαεὶ ἐρεῖτε Οὐχὶ ὀστοῦν μου καὶ σάρξ μου σύ; καὶ νῦν τάδε ποιήσαι μοι ὁ θεὸς καὶ τάδε προσθείη, εἰ μὴ ἄρχων δυνάμεως ἔσῃ ἐνώπιον ἐμοῦ πάσας τὰς ἡμέρας ἀντὶ Ἰωάβ.",
-					"gr": "19, 13"
+					"gr": "19, 13",
+					"r": [
+						[
+							9,
+							17,
+							25
+						],
+						[
+							7,
+							1,
+							17
+						],
+						[
+							9,
+							8,
+							16
+						],
+						[
+							10,
+							19,
+							2
+						],
+						[
+							9,
+							3,
+							29,
+							30
+						],
+						[
+							9,
+							19,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -3811,7 +10647,14 @@ Bible.recevoir({
 					"lr": "19, 14",
 					"o": "וַיַּ֛ט אֶת־לְבַ֥ב כָּל־אִישׁ־יְהוּדָ֖ה כְּאִ֣ישׁ אֶחָ֑ד וַֽיִּשְׁלְחוּ֙ אֶל־הַמֶּ֔לֶךְ שׁ֥וּב אַתָּ֖ה וְכָל־עֲבָדֶֽיךָ׃",
 					"g": "καὶ ἔκλινεν τὴν καρδίαν παντὸς ἀνδρὸς Ἰούδα ἕως ἀνδρὸς ἑνός· καὶ ἀπέστειλαν πρὸς τὸν βασιλέα λέγοντες Ἐπιστράφητι σὺ καὶ πάντες οἱ δοῦλοί σου.",
-					"gr": "19, 14"
+					"gr": "19, 14",
+					"r": [
+						[
+							6,
+							20,
+							1
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -3820,7 +10663,20 @@ Bible.recevoir({
 					"lr": "19, 15",
 					"o": "וַיָּ֣שָׁב הַמֶּ֔לֶךְ וַיָּבֹ֖א עַד־הַיַּרְדֵּ֑ן וִיהוּדָ֞ה בָּ֣א הַגִּלְגָּ֗לָה לָלֶ֙כֶת֙ לִקְרַ֣את הַמֶּ֔לֶךְ לְהַעֲבִ֥יר אֶת־הַמֶּ֖לֶךְ אֶת־הַיַּרְדֵּֽן׃",
 					"g": "καὶ ἐπέστρεψεν ὁ βασιλεὺς καὶ ἦλθεν ἕως τοῦ Ἰορδάνου· καὶ ἄνδρες Ἰούδα ἦλθαν εἰς Γάλγαλα τοῦ πορεύεσθαι εἰς ἀπαντὴν τοῦ βασιλέως, διαβιβάσαι τὸν βασιλέα τὸν Ἰορδάνην.",
-					"gr": "19, 15"
+					"gr": "19, 15",
+					"r": [
+						[
+							5,
+							5,
+							9
+						],
+						[
+							8,
+							11,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -3832,7 +10688,20 @@ Bible.recevoir({
 					"lr": "19, 16",
 					"o": "וַיְמַהֵ֗ר שִׁמְעִ֤י בֶן־גֵּרָא֙ בֶּן־הַיְמִינִ֔י אֲשֶׁ֖ר מִבַּֽחוּרִ֑ים וַיֵּ֙רֶד֙ עִם־אִ֣ישׁ יְהוּדָ֔ה לִקְרַ֖את הַמֶּ֥לֶךְ דָּוִֽד׃",
 					"g": "Καὶ ἐτάχυνεν Σεμεεὶ θἱὸς Γηρὰ υἱοῦ τοῦ Ἰεμενεὶ ἐκ Βαουρεὶμ καὶ κατέβη μετὰ ἀνδρὸς Ἰούδα εἰς ἀπαντὴν τοῦ βασιλέως Δαυείδ,",
-					"gr": "19, 16"
+					"gr": "19, 16",
+					"r": [
+						[
+							10,
+							2,
+							8
+						],
+						[
+							9,
+							16,
+							5,
+							13
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -3841,7 +10710,31 @@ Bible.recevoir({
 					"lr": "19, 17",
 					"o": "וְאֶ֨לֶף אִ֣ישׁ עִמּוֹ֮ מִבִּנְיָמִן֒ וְצִיבָ֗א נַ֚עַר בֵּ֣ית שָׁא֔וּל וַחֲמֵ֨שֶׁת עָשָׂ֥ר בָּנָ֛יו וְעֶשְׂרִ֥ים עֲבָדָ֖יו אִתּ֑וֹ וְצָלְח֥וּ הַיַּרְדֵּ֖ן לִפְנֵ֥י הַמֶּֽלֶךְ׃",
 					"g": "χίλιοι οἱ ἄνδρες μετ’ αὐτοῦ Βενιαμείν, καὶ Σειβὰ τὸ παιδάριον τοῦ οἴκου Σαοὺλ καὶ δέκα πέντε υἱοὶ αὐτοῦ μετ’ αὐτοῦ καὶ εἴκοσι δοῦλοι αὐτοῦ μετ’ αὐτοῦ· καὶ κατεύθυναν τὸν Ἰορδάνην ἔμπροσθεν τοῦ βασιλέως,",
-					"gr": "19, 17"
+					"gr": "19, 17",
+					"r": [
+						[
+							9,
+							9,
+							2
+						],
+						[
+							9,
+							16,
+							1,
+							4
+						],
+						[
+							9,
+							9,
+							10
+						],
+						[
+							9,
+							19,
+							27,
+							28
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -3859,7 +10752,14 @@ Bible.recevoir({
 					"lr": "19, 19",
 					"o": "וַיֹּ֣אמֶר אֶל־הַמֶּ֗לֶךְ אַל־יַחֲשָׁב־לִ֣י אֲדֹנִי֮ עָוֺן֒ וְאַל־תִּזְכֹּ֗ר אֵ֚ת אֲשֶׁ֣ר הֶעֱוָ֣ה עַבְדְּךָ֔ בַּיּ֕וֹם אֲשֶׁר־יָׄצָ֥ׄאׄ אֲדֹנִֽי־הַמֶּ֖לֶךְ מִירֽוּשָׁלָ֑͏ִם לָשׂ֥וּם הַמֶּ֖לֶךְ אֶל־לִבּֽוֹ׃",
 					"g": "καὶ εἶπεν πρὸς τὸν βασιλέα Μὴ διαλογιςάσθω ὁ κύριός μου ἀνβομίαν, καὶ μὴ μνησθῇς ὅσα ἡδίκησεν ὁ πῖς σου ἐν τῇ ἡμέρᾳ ᾗ ὁ κύριός μου ἐξεπορεύετο ἐξ Ἰερουσαλήμ, τοῦ θέσθαι τὸν βασιλέα εἰς τὴν καρδίαν αὐτοῦ·",
-					"gr": "19, 19"
+					"gr": "19, 19",
+					"r": [
+						[
+							8,
+							22,
+							15
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -3868,7 +10768,66 @@ Bible.recevoir({
 					"lr": "19, 20",
 					"o": "כִּ֚י יָדַ֣ע עַבְדְּךָ֔ כִּ֖י אֲנִ֣י חָטָ֑אתִי וְהִנֵּֽה־בָ֣אתִי הַיּ֗וֹם רִאשׁוֹן֙ לְכָל־בֵּ֣ית יוֹסֵ֔ף לָרֶ֕דֶת לִקְרַ֖את אֲדֹנִ֥י הַמֶּֽלֶךְ׃",
 					"g": "ὅτι ἔγνω ὁ δοῦλός σου ὅτι ἐγὼ ἥμαρτον, καὶ ἰδοὺ ἐγὼ ἦλθον σήμερον πρότερος παντὸς οἴκου Ἰωσὴφ τοῦ καταβῆναι εἰς ἀπαντὴν τοῦ κυρίου μου τοῦ βασιλέως.",
-					"gr": "19, 20"
+					"gr": "19, 20",
+					"r": [
+						[
+							0,
+							48,
+							14
+						],
+						[
+							0,
+							48,
+							20
+						],
+						[
+							9,
+							16,
+							5
+						],
+						[
+							9,
+							19,
+							10
+						],
+						[
+							10,
+							12,
+							20
+						],
+						[
+							10,
+							12,
+							25
+						],
+						[
+							22,
+							78,
+							34,
+							37
+						],
+						[
+							29,
+							22,
+							23
+						],
+						[
+							34,
+							4,
+							15,
+							17
+						],
+						[
+							34,
+							5,
+							3
+						],
+						[
+							34,
+							5,
+							15
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -3878,7 +10837,19 @@ Bible.recevoir({
 					"o": "וַיַּ֨עַן אֲבִישַׁ֤י בֶּן־צְרוּיָה֙ וַיֹּ֔אמֶר הֲתַ֣חַת זֹ֔את לֹ֥א יוּמַ֖ת שִׁמְעִ֑י כִּ֥י קִלֵּ֖ל אֶת־מְשִׁ֥יחַ יְהוָֽה׃",
 					"g": "καὶ ἀπεκρίθη Ἀβειςὰ υἱὸς Σαρουίας καὶ εἶπεν Μὴ ἀντὶ τούτου οὐ θανατωθήσεται Σεμεεί, ὅτι κατηράσατο τὸν χριστὸν Κυρίου;",
 					"gr": "19, 21",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							1,
+							22,
+							27
+						],
+						[
+							8,
+							26,
+							9
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -3887,7 +10858,24 @@ Bible.recevoir({
 					"lr": "19, 22",
 					"o": "וַיֹּ֣אמֶר דָּוִ֗ד מַה־לִּ֤י וְלָכֶם֙ בְּנֵ֣י צְרוּיָ֔ה כִּי־תִֽהְיוּ־לִ֥י הַיּ֖וֹם לְשָׂטָ֑ן הַיּ֗וֹם י֤וּמַת אִישׁ֙ בְּיִשְׂרָאֵ֔ל כִּ֚י הֲל֣וֹא יָדַ֔עְתִּי כִּ֥י הַיּ֖וֹם אֲנִי־מֶ֥לֶךְ עַל־יִשְׂרָאֵֽל׃",
 					"g": "καὶ εἶπεν Δαυείδ Τί ἐμοὶ καὶ ὑμῖν, υἱοὶ Σαρουίας, ὅτι γίνεσθέ μοι σήμερον εἰς ἐπίβουλον; σήμερον οὐ θανατωθήσεταί τις ἀνὴρ ἐξ Ἰσραήλ, ὅτι οὐκ οἶδα εἰ σήμερον βασιλεύω ἐγὼ ἐπὶ τὸν Ἰσραήλ;",
-					"gr": "19, 22"
+					"gr": "19, 22",
+					"r": [
+						[
+							8,
+							11,
+							13
+						],
+						[
+							9,
+							16,
+							10
+						],
+						[
+							9,
+							3,
+							39
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -3896,7 +10884,25 @@ Bible.recevoir({
 					"lr": "19, 23",
 					"o": "וַיֹּ֧אמֶר הַמֶּ֛לֶךְ אֶל־שִׁמְעִ֖י לֹ֣א תָמ֑וּת וַיִּשָּׁ֥בַֽע ל֖וֹ הַמֶּֽלֶךְ׃",
 					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Σεμεεί Οὐ μὴ ἀποθάνῃς· καὶ ὤμοσεν αὐτῷ ὁ βασιλεύς.",
-					"gr": "19, 23"
+					"gr": "19, 23",
+					"r": [
+						[
+							10,
+							2,
+							8,
+							9
+						],
+						[
+							10,
+							2,
+							37
+						],
+						[
+							10,
+							2,
+							46
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -3914,7 +10920,14 @@ Bible.recevoir({
 					"lr": "19, 25",
 					"o": "וַיְהִ֛י כִּי־בָ֥א יְרוּשָׁלַ֖͏ִם לִקְרַ֣את הַמֶּ֑לֶךְ וַיֹּ֤אמֶר לוֹ֙ הַמֶּ֔לֶךְ לָ֛מָּה לֹא־הָלַ֥כְתָּ עִמִּ֖י מְפִיבֹֽשֶׁת׃",
 					"g": "καὶ ἐγένετο ὅτε εἰσῆλθεν εἰς Ιερουσαλὴμ εἰς ἀπάντησιν τοῦ βασιλέως, καὶ εἶπεν αὐτῷ ὁ βασιλεύς Τί ὅτι οὐκ ἐπορεύθης μετ᾽ ἐμοῦ, Μεμφιβόσθε;",
-					"gr": "19, 25"
+					"gr": "19, 25",
+					"r": [
+						[
+							9,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 27,
@@ -3932,7 +10945,29 @@ Bible.recevoir({
 					"lr": "19, 27",
 					"o": "וַיְרַגֵּ֣ל בְּעַבְדְּךָ֔ אֶל־אֲדֹנִ֖י הַמֶּ֑לֶךְ וַאדֹנִ֤י הַמֶּ֙לֶךְ֙ כְּמַלְאַ֣ךְ הָאֱלֹהִ֔ים וַעֲשֵׂ֥ה הַטּ֖וֹב בְּעֵינֶֽיךָ׃",
 					"g": "καὶ μεθώδευσεν ἐν τῷ δούλῳ σου πρὸς τὸν κύριόν μου τὸν βασιλέα, καὶ ὁ κύριός μου ὁ βασιλεὺς ἐποίησεν τὸ καλὸν ἐνώπιον ὡς ἄγγελος τοῦ θεοῦ. καὶ ποίησον τὸ ἀγαθὸν ἐν ὀ φθαλμοῖς σου.",
-					"gr": "19, 27"
+					"gr": "19, 27",
+					"r": [
+						[
+							9,
+							14,
+							17
+						],
+						[
+							9,
+							14,
+							20
+						],
+						[
+							8,
+							29,
+							9
+						],
+						[
+							9,
+							16,
+							3
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -3941,7 +10976,19 @@ Bible.recevoir({
 					"lr": "19, 28",
 					"o": "כִּי֩ לֹ֨א הָיָ֜ה כָּל־בֵּ֣ית אָבִ֗י כִּ֤י אִם־אַנְשֵׁי־מָ֙וֶת֙ לַאדֹנִ֣י הַמֶּ֔לֶךְ וַתָּ֙שֶׁת֙ אֶֽת־עַבְדְּךָ֔ בְּאֹכְלֵ֖י שֻׁלְחָנֶ֑ךָ וּמַה־יֶּשׁ־לִ֥י עוֹד֙ צְדָקָ֔ה וְלִזְעֹ֥ק ע֖וֹד אֶל־הַמֶּֽלֶךְ׃",
 					"g": "ὅτι οὐκ ἦν πᾶς ὁ οἶκος τοῦ πατρός μου ἀλλ᾽ ἢ ὅτι ἄνδρες θανάτου τῷ κυρίῳ μου τῷ βασιλεῖ, καὶ ἔθηκας τὸν δοῦλόν σου ἐν τοῖς ἐσθίουσιν τὴν τράπεζάν σου· καὶ τί ἐστίν μοι ἔτι δικαίωμα καὶ τοῦ κεκραγέναι με ἔτι πρὸς τὸν βασιλέα;",
-					"gr": "19, 28"
+					"gr": "19, 28",
+					"r": [
+						[
+							9,
+							9,
+							13
+						],
+						[
+							9,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 30,
@@ -3968,7 +11015,14 @@ Bible.recevoir({
 					"lr": "19, 31",
 					"o": "וּבַרְזִלַּי֙ הַגִּלְעָדִ֔י יָרַ֖ד מֵרֹגְלִ֑ים וַיַּעֲבֹ֤ר אֶת־הַמֶּ֙לֶךְ֙ הַיַּרְדֵּ֔ן לְשַׁלְּח֖וֹ אֶת־בירדן הַיַּרְדֵּֽן׃",
 					"g": "καὶ Βερζελλι ὁ Γαλααδίτης κατέβη ἐκ Ρωγελλιμ καὶ διέβη μετὰ τοῦ βασιλέως τὸν Ιορδάνην ἐκπέμψαι αὐτὸν τὸν Ιορδάνην.",
-					"gr": "19, 31"
+					"gr": "19, 31",
+					"r": [
+						[
+							10,
+							2,
+							7
+						]
+					]
 				},
 				{
 					"v": 33,
@@ -3977,7 +11031,14 @@ Bible.recevoir({
 					"lr": "19, 32",
 					"o": "וּבַרְזִלַּי֙ זָקֵ֣ן מְאֹ֔ד בֶּן־שְׁמֹנִ֖ים שָׁנָ֑ה וְהֽוּא־כִלְכַּ֤ל אֶת־הַמֶּ֙לֶךְ֙ בְּשִׁיבָת֣וֹ בְמַחֲנַ֔יִם כִּֽי־אִ֛ישׁ גָּד֥וֹל ה֖וּא מְאֹֽד׃",
 					"g": "καὶ Βερζελλι ἀνὴρ πρεσβύτερος σφόδρα, υἱὸς ὀγδοήκοντα ἐτῶν, καὶ αὐτὸς διέθρεψεν τὸν βασιλέα ἐν τῷ οἰκεῖν αὐτὸν ἐν Μαναϊμ, ὅτι ἀνὴρ μέγας ἐστὶν σφόδρα.",
-					"gr": "19, 32"
+					"gr": "19, 32",
+					"r": [
+						[
+							8,
+							25,
+							2
+						]
+					]
 				},
 				{
 					"v": 34,
@@ -4004,7 +11065,24 @@ Bible.recevoir({
 					"lr": "19, 35",
 					"o": "בֶּן־שְׁמֹנִ֣ים שָׁנָה֩ אָנֹכִ֨י הַיּ֜וֹם הַאֵדַ֣ע ׀ בֵּין־ט֣וֹב לְרָ֗ע אִם־יִטְעַ֤ם עַבְדְּךָ֙ אֶת־אֲשֶׁ֤ר אֹכַל֙ וְאֶת־אֲשֶׁ֣ר אֶשְׁתֶּ֔ה אִם־אֶשְׁמַ֣ע ע֔וֹד בְּק֖וֹל שָׁרִ֣ים וְשָׁר֑וֹת וְלָמָּה֩ יִֽהְיֶ֨ה עַבְדְּךָ֥ עוֹד֙ לְמַשָּׂ֔א אֶל־אֲדֹנִ֖י הַמֶּֽלֶךְ׃",
 					"g": "υἱὸς ὀγδοήκοντα ἐτῶν ἐγώ εἰμι σήμερον· εἰ μὴν γνώσομαι ἀνὰ μέσον ἀγαθοῦ καὶ κακοῦ εἰς πονηρόν; ἢ γεύσεται ὁ δοῦλός σου ἔτι ὃ φάγομαι ἢ πίομαι; ἢ ἀκούσομαι ἔτι φωνὴν ᾀδόντων καὶ ᾀδουσῶν; ἵνα τί ἔσται ἔτι ὁ δοῦλός σου εἰς φορτίον ἐπὶ τὸν κύριόν μου τὸν βασιλέα;",
-					"gr": "19, 35"
+					"gr": "19, 35",
+					"r": [
+						[
+							9,
+							15,
+							33
+						],
+						[
+							14,
+							2,
+							65
+						],
+						[
+							22,
+							90,
+							10
+						]
+					]
 				},
 				{
 					"v": 37,
@@ -4022,7 +11100,24 @@ Bible.recevoir({
 					"lr": "19, 37",
 					"o": "יָֽשָׁב־נָ֤א עַבְדְּךָ֙ וְאָמֻ֣ת בְּעִירִ֔י עִ֛ם קֶ֥בֶר אָבִ֖י וְאִמִּ֑י וְהִנֵּ֣ה ׀ עַבְדְּךָ֣ כִמְהָ֗ם יַֽעֲבֹר֙ עִם־אֲדֹנִ֣י הַמֶּ֔לֶךְ וַעֲשֵׂה־ל֕וֹ אֵ֥ת אֲשֶׁר־ט֖וֹב בְּעֵינֶֽיךָ׃",
 					"g": "καθισάτω δὴ ὁ δοῦλός σου καὶ ἀποθανοῦμαι ἐν τῇ πόλει μου παρὰ τῷ τάφῳ τάφῳ τοῦ πατρὸς μου καὶ τῆς μητρός μου. καὶ ἰδοὺ ὁ δοῦλός σου Χαμαὰμ διαβήσεται μετὰ τοῦ κυρίου μου τοῦ βασιλέως, καὶ ποίησον αὐτῷ τὸ ἀγαθὸν ἐν ὀφθαλμοῖς σου.",
-					"gr": "19, 37"
+					"gr": "19, 37",
+					"r": [
+						[
+							10,
+							2,
+							7
+						],
+						[
+							29,
+							41,
+							17
+						],
+						[
+							9,
+							19,
+							41
+						]
+					]
 				},
 				{
 					"v": 39,
@@ -4040,14 +11135,33 @@ Bible.recevoir({
 					"lr": "19, 39",
 					"o": "וַיַּעֲבֹ֧ר כָּל־הָעָ֛ם אֶת־הַיַּרְדֵּ֖ן וְהַמֶּ֣לֶךְ עָבָ֑ר וַיִּשַּׁ֨ק הַמֶּ֤לֶךְ לְבַרְזִלַּי֙ וַיְבָ֣רֲכֵ֔הוּ וַיָּ֖שָׁב לִמְקֹמֽוֹ׃",
 					"g": "καὶ διέβη πᾶς ὁ λαὸς τὸν Ἰορδάνην, καὶ ὁ βασιλεὺς διέβη. καὶ κατεφίλησεν ὁ βασιλεὺς τὸν Βερζελλεὶ καὶ εὐλόγησεν αὐτόν, καὶ ἐπέστρεψεν εἰς τὸν τόπον αὐτοῦ.",
-					"gr": "19, 39"
+					"gr": "19, 39",
+					"r": [
+						[
+							0,
+							32,
+							1
+						],
+						[
+							0,
+							47,
+							7
+						],
+						[
+							7,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 41,
 					"t": "Le roi passa à Galgala, et Chamaam passa avec lui\u202F; et tout le peuple de Juda, ainsi que la moitié du peuple d’Israël escortèrent le roi.",
 					"la": "Transivit ergo rex in Galgalam, et Chamaam cum eo. Omnis autem populus Juda traduxerat regem, et media tantum pars adfuerat de populo Israël.",
 					"lr": "19, 40",
-					"o": "וַיַּעֲבֹ֤ר הַמֶּ֙לֶךְ֙ הַגִּלְגָּ֔לָה וְכִמְהָ֖ן עָבַ֣ר עִמּ֑וֹ וְכָל־עַ֤ם יְהוּדָה֙ ויעברו הֶעֱבִ֣ירוּ אֶת־הַמֶּ֔לֶךְ וְגַ֕ם חֲצִ֖י עַ֥ם יִשְׂרָאֵֽל׃"
+					"o": "וַיַּעֲבֹ֤ר הַמֶּ֙לֶךְ֙ הַגִּלְגָּ֔לָה וְכִמְהָ֖ן עָבַ֣ר עִמּ֑וֹ וְכָל־עַ֤ם יְהוּדָה֙ ויעברו הֶעֱבִ֣ירוּ אֶת־הַמֶּ֔לֶךְ וְגַ֕ם חֲצִ֖י עַ֥ם יִשְׂרָאֵֽל׃",
+					"g": "Καὶ διέβη ὁ βασιλεύς μετὰ τοῦ βασιλέως καί γε τὸ ἥμισυ τοῦ λαοῦ Ἰσραήλ.",
+					"gr": "19, 40"
 				},
 				{
 					"v": 42,
@@ -4056,21 +11170,58 @@ Bible.recevoir({
 					"lr": "19, 41",
 					"o": "וְהִנֵּ֛ה כָּל־אִ֥ישׁ יִשְׂרָאֵ֖ל בָּאִ֣ים אֶל־הַמֶּ֑לֶךְ וַיֹּאמְר֣וּ אֶל־הַמֶּ֡לֶךְ מַדּוּעַ֩ גְּנָב֨וּךָ אַחֵ֜ינוּ אִ֣ישׁ יְהוּדָ֗ה וַיַּעֲבִ֨רוּ אֶת־הַמֶּ֤לֶךְ וְאֶת־בֵּיתוֹ֙ אֶת־הַיַּרְדֵּ֔ן וְכָל־אַנְשֵׁ֥י דָוִ֖ד עִמּֽוֹ׃",
 					"g": "καὶ ἰδοῦ πᾶς ἀνήρ Ἰσρὴλ παρεγένοντο πρὸς τὸν βασιλέα, καὶ εἶπον πρὸς τὸν βασιλέα Τί ὅτι ἔκλεψάν σε οἱ ἀδελφοὶ ἡμῶν ἀνὴρ Ἰούδα, καὶ διεβίβασαν τὸν βασιλέα καὶ τὸν οἶκον αὐτοῦ τὸν Ἰορδάνην, καὶ πάντες ἄνδρες Δαυεὶδ μετ’ αὐτοῦ;",
-					"gr": "19, 41"
+					"gr": "19, 41",
+					"r": [
+						[
+							6,
+							8,
+							1
+						],
+						[
+							6,
+							12,
+							1
+						]
+					]
 				},
 				{
 					"v": 43,
 					"t": "Tous les hommes de Juda répondirent aux hommes d’Israël\u00A0: «\u00A0C’est que le roi me tient de plus près\u202F; pourquoi te fâches-tu de cela\u202F? Avons-nous vécu aux dépens du roi\u202F? Ou bien en avons-nous reçu quelque chose\u202F?\u00A0»",
 					"la": "Et respondit omnis vir Juda ad viros Israël\u00A0: Quia mihi propior est rex\u00A0: cur irasceris super hac re\u202F? numquid comedimus aliquid ex rege, aut munera nobis data sunt\u202F?",
 					"lr": "19, 42",
-					"o": "וַיַּעַן֩ כָּל־אִ֨ישׁ יְהוּדָ֜ה עַל־אִ֣ישׁ יִשְׂרָאֵ֗ל כִּֽי־קָר֤וֹב הַמֶּ֙לֶךְ֙ אֵלַ֔י וְלָ֤מָּה זֶּה֙ חָרָ֣ה לְךָ֔ עַל־הַדָּבָ֖ר הַזֶּ֑ה הֶאָכ֤וֹל אָכַ֙לְנוּ֙ מִן־הַמֶּ֔לֶךְ אִם־נִשֵּׂ֥את נִשָּׂ֖א לָֽנוּ׃"
+					"o": "וַיַּעַן֩ כָּל־אִ֨ישׁ יְהוּדָ֜ה עַל־אִ֣ישׁ יִשְׂרָאֵ֗ל כִּֽי־קָר֤וֹב הַמֶּ֙לֶךְ֙ אֵלַ֔י וְלָ֤מָּה זֶּה֙ חָרָ֣ה לְךָ֔ עַל־הַדָּבָ֖ר הַזֶּ֑ה הֶאָכ֤וֹל אָכַ֙לְנוּ֙ מִן־הַמֶּ֔לֶךְ אִם־נִשֵּׂ֥את נִשָּׂ֖א לָֽנוּ׃",
+					"r": [
+						[
+							9,
+							19,
+							13
+						]
+					]
 				},
 				{
 					"v": 44,
 					"t": "Les hommes d’Israël répondirent aux hommes de Juda, en disant\u00A0: «\u00A0J’ai dix parts sur le roi, et même David m’appartient plus qu’à toi. Pourquoi m’as-tu fait cette injure\u202F? Ma parole n’a-t-elle pas été la première pour rétablir mon roi\u202F? Et le langage des hommes de Juda fut plus dur que celui des hommes d’Israël.\u00A0»",
 					"la": "Et respondit vir Israël ad viros Juda, et ait\u00A0: Decem partibus major ego sum apud regem, magisque ad me pertinet David quam ad te\u00A0: cur fecisti mihi injuriam, et non mihi nuntiatum est priori, ut reducerem regem meum\u202F? Durius autem responderunt viri Juda viris Israël.",
 					"lr": "19, 43",
-					"o": "וַיַּ֣עַן אִֽישׁ־יִשְׂרָאֵל֩ אֶת־אִ֨ישׁ יְהוּדָ֜ה וַיֹּ֗אמֶר עֶֽשֶׂר־יָד֨וֹת לִ֣י בַמֶּלֶךְ֮ וְגַם־בְּדָוִד֮ אֲנִ֣י מִמְּךָ֒ וּמַדּ֙וּעַ֙ הֱקִלֹּתַ֔נִי וְלֹא־הָיָ֨ה דְבָרִ֥י רִאשׁ֛וֹן לִ֖י לְהָשִׁ֣יב אֶת־מַלְכִּ֑י וַיִּ֙קֶשׁ֙ דְּבַר־אִ֣ישׁ יְהוּדָ֔ה מִדְּבַ֖ר אִ֥ישׁ יִשְׂרָאֵֽל׃"
+					"o": "וַיַּ֣עַן אִֽישׁ־יִשְׂרָאֵל֩ אֶת־אִ֨ישׁ יְהוּדָ֜ה וַיֹּ֗אמֶר עֶֽשֶׂר־יָד֨וֹת לִ֣י בַמֶּלֶךְ֮ וְגַם־בְּדָוִד֮ אֲנִ֣י מִמְּךָ֒ וּמַדּ֙וּעַ֙ הֱקִלֹּתַ֔נִי וְלֹא־הָיָ֨ה דְבָרִ֥י רִאשׁ֛וֹן לִ֖י לְהָשִׁ֣יב אֶת־מַלְכִּ֑י וַיִּ֙קֶשׁ֙ דְּבַר־אִ֣ישׁ יְהוּדָ֔ה מִדְּבַ֖ר אִ֥ישׁ יִשְׂרָאֵֽל׃",
+					"r": [
+						[
+							9,
+							5,
+							1
+						],
+						[
+							54,
+							5,
+							20
+						],
+						[
+							10,
+							11,
+							30,
+							31
+						]
+					]
 				}
 			]
 		],
@@ -4085,28 +11236,83 @@ Bible.recevoir({
 					],
 					"la": "Accidit quoque ut ibi esset vir Belial, nomine Seba, filius Bochri, vir Jemineus\u00A0: et cecinit buccina, et ait\u00A0: Non est nobis pars in David, neque hæreditas in filio Isai\u00A0: revertere in tabernacula tua, Israël.",
 					"o": "וְשָׁ֨ם נִקְרָ֜א אִ֣ישׁ בְּלִיַּ֗עַל וּשְׁמ֛וֹ שֶׁ֥בַע בֶּן־בִּכְרִ֖י אִ֣ישׁ יְמִינִ֑י וַיִּתְקַ֣ע בַּשֹּׁפָ֗ר וַ֠יֹּאמֶר אֵֽין־לָ֨נוּ חֵ֜לֶק בְּדָוִ֗ד וְלֹ֤א נֽ͏ַחֲלָה־לָ֙נוּ֙ בְּבֶן־יִשַׁ֔י אִ֥ישׁ לְאֹהָלָ֖יו יִשְׂרָאֵֽל׃",
-					"g": "υἱὸς Βοχορεί, ἀνὴρ ὁ Ἰεμενεί. καὶ ἐσάλπισεν τῇ κερατίνῃ καὶ εἶπεν Οὐκ ἔστιν ἡμὶς ἐν Δαυεὶδ οὐδὲ κληρονομία ἡμῖν ἐν τῷ υἱῷ Ἰεσσαί. ἀνὴρ εἰς τὰ σκνώματά σου, Ἰσραήλ."
+					"g": "υἱὸς Βοχορεί, ἀνὴρ ὁ Ἰεμενεί. καὶ ἐσάλπισεν τῇ κερατίνῃ καὶ εἶπεν Οὐκ ἔστιν ἡμὶς ἐν Δαυεὶδ οὐδὲ κληρονομία ἡμῖν ἐν τῷ υἱῷ Ἰεσσαί. ἀνὴρ εἰς τὰ σκνώματά σου, Ἰσραήλ.",
+					"r": [
+						[
+							10,
+							12,
+							16
+						],
+						[
+							4,
+							13,
+							14
+						],
+						[
+							13,
+							10,
+							16
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Et tous les hommes d’Israël s’éloignèrent de David et suivirent Séba, fils de Bochri. Mais les hommes de Juda s’attachèrent à leur roi, depuis le Jourdain jusqu’à Jérusalem.",
 					"la": "Et separatus est omnis Israël a David, secutusque est Seba filium Bochri\u00A0: viri autem Juda adhæserunt regi suo a Jordane usque Jerusalem.",
 					"o": "וַיַּ֜עַל כָּל־אִ֤ישׁ יִשְׂרָאֵל֙ מֵאַחֲרֵ֣י דָוִ֔ד אַחֲרֵ֖י שֶׁ֣בַע בֶּן־בִּכְרִ֑י וְאִ֤ישׁ יְהוּדָה֙ דָּבְק֣וּ בְמַלְכָּ֔ם מִן־הַיַּרְדֵּ֖ן וְעַד־יְרוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἀνέβη πᾶς Ἰσραὴλ ἀπὸ ὄπισθεν Δαυεὶδ ὀπίσω Σάβεε υἱοῦ Βοχορεί. καὶ ἀνὴρ Ἰούδα ἐκολλήθη τῷ βασιλεῖ αὐτῶν ἀπὸ τοῦ Ἰορδάνου καὶ ἕως Ἰερουσαλήμ."
+					"g": "καὶ ἀνέβη πᾶς Ἰσραὴλ ἀπὸ ὄπισθεν Δαυεὶδ ὀπίσω Σάβεε υἱοῦ Βοχορεί. καὶ ἀνὴρ Ἰούδα ἐκολλήθη τῷ βασιλεῖ αὐτῶν ἀπὸ τοῦ Ἰορδάνου καὶ ἕως Ἰερουσαλήμ.",
+					"r": [
+						[
+							49,
+							6,
+							66,
+							68
+						],
+						[
+							50,
+							11,
+							23
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "David revint dans sa maison, à Jérusalem, et le roi prit les dix concubines qu’il avait laissées pour veiller sur la maison, et les mit dans une maison gardée. Il pourvut à leur entretien, mais il n’alla plus vers elles\u202F; et elles furent enfermées jusqu’au jour de leur mort, vivant ainsi dans l’état de veuvage.",
 					"la": "Cumque venisset rex in domum suam in Jerusalem, tulit decem mulieres concubinas quas dereliquerat ad custodiendam domum, et tradidit eas in custodiam, alimenta eis præbens\u00A0: et non est ingressus ad eas, sed erant clausæ usque in diem mortis suæ in viduitate viventes.",
 					"o": "וַיָּבֹ֨א דָוִ֣ד אֶל־בֵּיתוֹ֮ יְרֽוּשָׁלִַם֒ וַיִּקַּ֣ח הַמֶּ֡לֶךְ אֵ֣ת עֶֽשֶׂר־נָשִׁ֣ים ׀ פִּלַגְשִׁ֡ים אֲשֶׁ֣ר הִנִּיחַ֩ לִשְׁמֹ֨ר הַבַּ֜יִת וַֽיִּתְּנֵ֤ם בֵּית־מִשְׁמֶ֙רֶת֙ וַֽיְכַלְכְּלֵ֔ם וַאֲלֵיהֶ֖ם לֹא־בָ֑א וַתִּהְיֶ֧ינָה צְרֻר֛וֹת עַד־י֥וֹם מֻתָ֖ן אַלְמְנ֥וּת חַיּֽוּת׃",
-					"g": "Καὶ εἰσῆλθεν Δαυεὶδ εἰς τὸν οἶκον αὐτοῦ εἰς Ἰερουσαλήμ. καὶ ἔλαβεν ὁ βασιλεὺς τὰς δέκα γυναῖκας τὰς παλλακὰς αὐτοπῦ, ἃς ἀφῆκεν Φυλάσσειν τὸν οἶκον, καὶ ἔδωκεν αὐτὰς ἐν οἴκῳ Φυλακῆς, καὶ διέθρεψεν αὐτὰς καξὶ πρὸς αὐτὰας οὐκ εἰσῆλθεν, καὶ ἦσαν συνεχόμεναι ἕως ἡμέρας θανάτου αὐτῶν, χῆραι ζῶσαι."
+					"g": "Καὶ εἰσῆλθεν Δαυεὶδ εἰς τὸν οἶκον αὐτοῦ εἰς Ἰερουσαλήμ. καὶ ἔλαβεν ὁ βασιλεὺς τὰς δέκα γυναῖκας τὰς παλλακὰς αὐτοπῦ, ἃς ἀφῆκεν Φυλάσσειν τὸν οἶκον, καὶ ἔδωκεν αὐτὰς ἐν οἴκῳ Φυλακῆς, καὶ διέθρεψεν αὐτὰς καξὶ πρὸς αὐτὰας οὐκ εἰσῆλθεν, καὶ ἦσαν συνεχόμεναι ἕως ἡμέρας θανάτου αὐτῶν, χῆραι ζῶσαι.",
+					"r": [
+						[
+							9,
+							15,
+							16
+						],
+						[
+							9,
+							16,
+							21,
+							22
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Le roi dit à Amasa\u00A0: «\u00A0Convoque-moi d’ici à trois jours les hommes de Juda\u202F; et toi, sois ici présent.\u00A0»",
 					"la": "Dixit autem rex Amasæ\u00A0: Convoca mihi omnes viros Juda in diem tertium, et tu adesto præsens.",
 					"o": "וַיֹּ֤אמֶר הַמֶּ֙לֶךְ֙ אֶל־עֲמָשָׂ֔א הַזְעֶק־לִ֥י אֶת־אִישׁ־יְהוּדָ֖ה שְׁלֹ֣שֶׁת יָמִ֑ים וְאַתָּ֖ה פֹּ֥ה עֲמֹֽד׃",
-					"g": "Καὶ εἶπεν ὁ βασιλεὺς πρὸς Ἀμεσσαςί Βόησόν μοι τὸν ἄνδρα Ἰούδα τρεῖς ἡμέρας, σὺ δὲ αὐτοῦ πρὸς Ἀμεσσαεί Βόησόν μοι τὸν ἄνδρα Ἰούδα τρεῖς ἡμέρας, σὺ δὲ αὐτοῦ στῆθι."
+					"g": "Καὶ εἶπεν ὁ βασιλεὺς πρὸς Ἀμεσσαςί Βόησόν μοι τὸν ἄνδρα Ἰούδα τρεῖς ἡμέρας, σὺ δὲ αὐτοῦ πρὸς Ἀμεσσαεί Βόησόν μοι τὸν ἄνδρα Ἰούδα τρεῖς ἡμέρας, σὺ δὲ αὐτοῦ στῆθι.",
+					"r": [
+						[
+							9,
+							17,
+							25
+						],
+						[
+							9,
+							19,
+							14
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -4120,21 +11326,67 @@ Bible.recevoir({
 					"t": "Alors David dit à Abisaï\u00A0: «\u00A0Séba, fils de Bochri, va maintenant nous faire plus de mal qu’Absalom. Toi donc, prends les serviteurs de ton maître et poursuis-le, de peur qu’il ne trouve des villes fortes et ne se dérobe à nos yeux.\u00A0»",
 					"la": "Ait autem David ad Abisai\u00A0: Nunc magis afflicturus est nos Seba filius Bochri quam Absalom\u00A0: tolle igitur servos domini tui, et persequere eum, ne forte inveniat civitates munitas, et effugiat nos.",
 					"o": "וַיֹּ֤אמֶר דָּוִד֙ אֶל־אֲבִישַׁ֔י עַתָּ֗ה יֵ֧רַֽע לָ֛נוּ שֶׁ֥בַע בֶּן־בִּכְרִ֖י מִן־אַבְשָׁל֑וֹם אַ֠תָּה קַ֞ח אֶת־עַבְדֵ֤י אֲדֹנֶ֙יךָ֙ וּרְדֹ֣ף אַחֲרָ֔יו פֶּן־מָ֥צָא ל֛וֹ עָרִ֥ים בְּצֻר֖וֹת וְהִצִּ֥יל עֵינֵֽנוּ׃",
-					"g": "καὶ εἶπεν Δαυεὶδ πρὸς Ἀβεισά Νῦν κακοποιήσει ἡμᾶς Σάβεε υἱὸς Βοχορεὶ ὑπὲρ Ἀβεσσαλώμ· καὶ νῦν σὺ λάβε μετὰ σεαυτοῦ τοὺς παῖδας τοῦ κυρίου σου καὶ καταδίωξον ὀπίσω αὐτοῦ, μή ποτε ἑαυτῷ εὕρῃ πόλεις ὀχυρὰς καὶ σκιάσει τοὺς ὀφθαλμοὺς ἡμῶν."
+					"g": "καὶ εἶπεν Δαυεὶδ πρὸς Ἀβεισά Νῦν κακοποιήσει ἡμᾶς Σάβεε υἱὸς Βοχορεὶ ὑπὲρ Ἀβεσσαλώμ· καὶ νῦν σὺ λάβε μετὰ σεαυτοῦ τοὺς παῖδας τοῦ κυρίου σου καὶ καταδίωξον ὀπίσω αὐτοῦ, μή ποτε ἑαυτῷ εὕρῃ πόλεις ὀχυρὰς καὶ σκιάσει τοὺς ὀφθαλμοὺς ἡμῶν.",
+					"r": [
+						[
+							9,
+							11,
+							11
+						],
+						[
+							9,
+							21,
+							17
+						],
+						[
+							10,
+							1,
+							33
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Derrière Abisaï partirent les gens de Joab, les Céréthiens et les Phéléthiens, et tous les vaillants hommes\u202F; ils sortirent de Jérusalem afin de poursuivre Séba, fils de Bochri.",
 					"la": "Egressi sunt ergo cum eo viri Joab, Cerethi quoque et Phelethi\u00A0: et omnes robusti exierunt de Jerusalem ad persequendum Seba filium Bochri.",
 					"o": "וַיֵּצְא֤וּ אַֽחֲרָיו֙ אַנְשֵׁ֣י יוֹאָ֔ב וְהַכְּרֵתִ֥י וְהַפְּלֵתִ֖י וְכָל־הַגִּבֹּרִ֑ים וַיֵּֽצְאוּ֙ מִיר֣וּשָׁלִַ֔ם לִרְדֹּ֕ף אַחֲרֵ֖י שֶׁ֥בַע בֶּן־בִּכְרִֽי׃",
-					"g": "καὶ ἐξῆλθεν ὀπίσω αὐτοῦ Ἀβεσςὰ καὶ οἱ ἄνδρες ἰωὰβ καὶ ὁ Χελεθθεὶ καὶ ὁ Φελεθθεὶ καὶ πάντες οἱ δυνατοί, καὶ ἐξῆλθαν ἐξ Ἰερουσαλὴμ διῶξαι ὀπίσω Σάβεε υἱοῦ Βοχορεί."
+					"g": "καὶ ἐξῆλθεν ὀπίσω αὐτοῦ Ἀβεσςὰ καὶ οἱ ἄνδρες ἰωὰβ καὶ ὁ Χελεθθεὶ καὶ ὁ Φελεθθεὶ καὶ πάντες οἱ δυνατοί, καὶ ἐξῆλθαν ἐξ Ἰερουσαλὴμ διῶξαι ὀπίσω Σάβεε υἱοῦ Βοχορεί.",
+					"r": [
+						[
+							9,
+							8,
+							18
+						],
+						[
+							10,
+							1,
+							38
+						],
+						[
+							9,
+							15,
+							18
+						],
+						[
+							9,
+							20,
+							23
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Lorsqu’ils furent près de la grande pierre qui est à Gabaon, Amasa arriva devant eux. Joab avait pour vêtement une tunique militaire, et sur cette tunique était ceinte une épée attachée à ses reins dans son fourreau. Comme il s’avançait, l’épée tomba.",
 					"la": "Cumque illi essent juxta lapidem grandem qui est in Gabaon, Amasa veniens occurrit eis. Porro Joab vestitus erat tunica stricta ad mensuram habitus sui, et desuper accinctus gladio dependente usque ad ilia, in vagina, qui fabricatus levi motu egredi poterat, et percutere.",
 					"o": "הֵ֗ם עִם־הָאֶ֤בֶן הַגְּדוֹלָה֙ אֲשֶׁ֣ר בְּגִבְע֔וֹן וַעֲמָשָׂ֖א בָּ֣א לִפְנֵיהֶ֑ם וְיוֹאָ֞ב חָג֣וּר ׀ מִדּ֣וֹ לְבֻשׁ֗וּ ועלו וְעָלָ֞יו חֲג֥וֹר חֶ֙רֶב֙ מְצֻמֶּ֤דֶת עַל־מָתְנָיו֙ בְּתַעְרָ֔הּ וְה֥וּא יָצָ֖א וַתִּפֹּֽל׃",
-					"g": "καὶ αὐτοὶ παρὰ τῷ λίθῳ τῷ μεγάλῳ ἐν Γαβαών, καὶ Ἀμεσσαεὶ ἦλθεν ἔμπροσθεν αὐτῶν· καὶ Ἰωὰβ περιεζωσμένος μανδύαν τὸ ἔνδυμα αὐτοῦ, καὶ ἐπ’ αὐτῷ περιεζωσμένος μάχαιραν ἐζῆλθεν, καὶ αὐτὴ ἐξῆλθεν καὶ ἔπεσεν."
+					"g": "καὶ αὐτοὶ παρὰ τῷ λίθῳ τῷ μεγάλῳ ἐν Γαβαών, καὶ Ἀμεσσαεὶ ἦλθεν ἔμπροσθεν αὐτῶν· καὶ Ἰωὰβ περιεζωσμένος μανδύαν τὸ ἔνδυμα αὐτοῦ, καὶ ἐπ’ αὐτῷ περιεζωσμένος μάχαιραν ἐζῆλθεν, καὶ αὐτὴ ἐξῆλθεν καὶ ἔπεσεν.",
+					"r": [
+						[
+							9,
+							3,
+							30
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -4148,14 +11400,38 @@ Bible.recevoir({
 					"t": "Amasa ne prit pas garde à l’épée qui était dans la main de Joab\u202F; et Joab l’en frappa au ventre et répandit ses entrailles à terre et, sans qu’on lui portât un second coup, Amasa mourut. Joab et son frère Abisaï se mirent à la poursuite de Séba, fils de Bochri.",
 					"la": "Porro Amasa non observavit gladium quem habebat Joab\u00A0: qui percussit eum in latere, et effudit intestina ejus in terram, nec secundum vulnus apposuit\u00A0: et mortuus est. Joab autem, et Abisai frater ejus, persecuti sunt Seba filium Bochri.",
 					"o": "וַעֲמָשָׂ֨א לֹֽא־נִשְׁמַ֜ר בַּחֶ֣רֶב ׀ אֲשֶׁ֣ר בְּיַד־יוֹאָ֗ב וַיַּכֵּהוּ֩ בָ֨הּ אֶל־הַחֹ֜מֶשׁ וַיִּשְׁפֹּ֨ךְ מֵעָ֥יו אַ֛רְצָה וְלֹא־שָׁ֥נָה ל֖וֹ וַיָּמֹ֑ת וְיוֹאָב֙ וַאֲבִישַׁ֣י אָחִ֔יו רָדַ֕ף אַחֲרֵ֖י שֶׁ֥בַע בֶּן־בִּכְרִֽי׃",
-					"g": "καὶ Ἀμεσσαεὶ οὐκ ἐφυλάξατο τὴν μάχαιραν τὴν ἐν τῇ χριρὶ Ἰωάβ· καὶ ἔπαισεν αὐτὸν ἐν αὐτῇ Ἰωὰβ εἰς τὴν ψόαν, καὶ ἐξεχύθη ἡ κοιλία αὐτοῦ εἰς τὴν γῆν, καὶ οὐκ ἐδευτέρωσεν αὐτῷ, καὶ ἀπέθανεν. καὶ Ἰωὰβ καὶ Ἀβειςὰ ὁ ἀδελφὸς αὐτοῦ ἐδίωζεν ὀπίσω Σάβεε υἱοῦ Βοχορεί."
+					"g": "καὶ Ἀμεσσαεὶ οὐκ ἐφυλάξατο τὴν μάχαιραν τὴν ἐν τῇ χριρὶ Ἰωάβ· καὶ ἔπαισεν αὐτὸν ἐν αὐτῇ Ἰωὰβ εἰς τὴν ψόαν, καὶ ἐξεχύθη ἡ κοιλία αὐτοῦ εἰς τὴν γῆν, καὶ οὐκ ἐδευτέρωσεν αὐτῷ, καὶ ἀπέθανεν. καὶ Ἰωὰβ καὶ Ἀβειςὰ ὁ ἀδελφὸς αὐτοῦ ἐδίωζεν ὀπίσω Σάβεε υἱοῦ Βοχορεί.",
+					"r": [
+						[
+							9,
+							2,
+							23
+						],
+						[
+							9,
+							3,
+							27
+						],
+						[
+							6,
+							3,
+							21
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Mais un des jeunes hommes de Joab resta près d’Amasa, et il disait\u00A0: «\u00A0Qui est favorable à Joab, et qui est pour David, qu’il suive Joab\u202F!\u00A0»",
 					"la": "Interea quidam viri, cum stetissent juxta cadaver Amasæ, de sociis Joab, dixerunt\u00A0: Ecce qui esse voluit pro Joab comes David.",
 					"o": "וְאִישׁ֙ עָמַ֣ד עָלָ֔יו מִֽנַּעֲרֵ֖י יוֹאָ֑ב וַיֹּ֗אמֶר מִי֩ אֲשֶׁ֨ר חָפֵ֧ץ בְּיוֹאָ֛ב וּמִ֥י אֲשֶׁר־לְדָוִ֖ד אַחֲרֵ֥י יוֹאָֽב׃",
-					"g": "καὶ ἀνὴρ ἔστη ἐπ’ αὐτὸν τῶν παιδαρίων Ἰωὰβ καὶ εἶπεν Τίς ὁ βουλόμενος Ἰωἀβ, καὶ τίς τοῦ Δαυεὶδ ὀπίσω Ἰωάβ;"
+					"g": "καὶ ἀνὴρ ἔστη ἐπ’ αὐτὸν τῶν παιδαρίων Ἰωὰβ καὶ εἶπεν Τίς ὁ βουλόμενος Ἰωἀβ, καὶ τίς τοῦ Δαυεὶδ ὀπίσω Ἰωάβ;",
+					"r": [
+						[
+							9,
+							20,
+							13
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -4176,36 +11452,65 @@ Bible.recevoir({
 					"t": "Joab traversa toutes les tribus d’Israël jusqu’à Abel et Beth-Maacha, et tous les hommes d’élite se rassemblèrent et le suivirent.",
 					"la": "Porro ille transierat per omnes tribus Israël in Abelam et Bethmaacha\u00A0: omnesque viri electi congregati fuerant ad eum.",
 					"o": "וַֽיַּעֲבֹ֞ר בְּכָל־שִׁבְטֵ֣י יִשְׂרָאֵ֗ל אָבֵ֛לָה וּבֵ֥ית מַעֲכָ֖ה וְכָל־הַבֵּרִ֑ים ויקלהו וַיִּקָּ֣הֲל֔וּ וַיָּבֹ֖אוּ אַף־אַחֲרָֽיו׃",
-					"g": "καὶ διῆλθεν ἐν πάσαις φυλαῖς Ἰσραὴλ εἰς Ἀβὲλ καὶ εἰς Βαιθμαχά, καὶ πάντες ἐν Χαρρεὶ καὶ ἐφεκκλησιάσθησαν· καὶ ἦλθεν κατόπισθεν αὐτοῦ."
+					"g": "καὶ διῆλθεν ἐν πάσαις φυλαῖς Ἰσραὴλ εἰς Ἀβὲλ καὶ εἰς Βαιθμαχά, καὶ πάντες ἐν Χαρρεὶ καὶ ἐφεκκλησιάσθησαν· καὶ ἦλθεν κατόπισθεν αὐτοῦ.",
+					"r": [
+						[
+							11,
+							15,
+							29
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Ils vinrent assiéger Séba dans Abel-Beth-Maacha, et ils élevèrent contre la ville une terrasse, qui atteignait le rempart\u202F; et tout le peuple qui était avec Joab s’efforçait à faire tomber la muraille.",
 					"la": "Venerunt itaque, et oppugnabant eum in Abela et in Bethmaacha, et circumdederunt munitionibus civitatem, et obsessa est urbs\u00A0: omnis autem turba quæ erat cum Joab, moliebatur destruere muros.",
 					"o": "וַיָּבֹ֜אוּ וַיָּצֻ֣רוּ עָלָ֗יו בְּאָבֵ֙לָה֙ בֵּ֣ית הַֽמַּעֲכָ֔ה וַיִּשְׁפְּכ֤וּ סֹֽלְלָה֙ אֶל־הָעִ֔יר וַֽתַּעֲמֹ֖ד בַּחֵ֑ל וְכָל־הָעָם֙ אֲשֶׁ֣ר אֶת־יוֹאָ֔ב מַשְׁחִיתִ֖ם לְהַפִּ֥יל הַחוֹמָֽה׃",
-					"g": "καὶ παρεγενήθηαν καὶ ἐπολιόρκουν ἐπ’ αὐτὸν ἐν Ἀβὲλ τὴν Βαιθμαχά, καὶ ἐξέχεαν πρόσχωμα πρὸς τὴν πόλιν καὶ ἔστη ἐν τῷ προτειχίσματι· καὶ πᾶς ὁ λαὸς ὁ μετὰ Ἰωὰβ ἐνοοῦσαν καταβαλεῖν τὸ τεῖκος·"
+					"g": "καὶ παρεγενήθηαν καὶ ἐπολιόρκουν ἐπ’ αὐτὸν ἐν Ἀβὲλ τὴν Βαιθμαχά, καὶ ἐξέχεαν πρόσχωμα πρὸς τὴν πόλιν καὶ ἔστη ἐν τῷ προτειχίσματι· καὶ πᾶς ὁ λαὸς ὁ μετὰ Ἰωὰβ ἐνοοῦσαν καταβαλεῖν τὸ τεῖκος·",
+					"r": [
+						[
+							11,
+							19,
+							32
+						],
+						[
+							29,
+							32,
+							24
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Alors une femme avisée se mit à crier de la ville\u00A0: «\u00A0Ecoutez, écoutez, je vous prie\u202F! Dites à Joab\u00A0: Approche jusqu’ici, je veux te parler.\u00A0»",
 					"la": "Et exclamavit mulier sapiens de civitate\u00A0: Audite, audite\u00A0: dicite Joab\u00A0: Appropinqua huc, et loquar tecum.",
-					"o": "וַתִּקְרָ֛א אִשָּׁ֥ה חֲכָמָ֖ה מִן־הָעִ֑יר שִׁמְע֤וּ שִׁמְעוּ֙ אִמְרוּ־נָ֣א אֶל־יוֹאָ֔ב קְרַ֣ב עַד־הֵ֔נָּה וַאֲדַבְּרָ֖ה אֵלֶֽיךָ׃"
+					"o": "וַתִּקְרָ֛א אִשָּׁ֥ה חֲכָמָ֖ה מִן־הָעִ֑יר שִׁמְע֤וּ שִׁמְעוּ֙ אִמְרוּ־נָ֣א אֶל־יוֹאָ֔ב קְרַ֣ב עַד־הֵ֔נָּה וַאֲדַבְּרָ֖ה אֵלֶֽיךָ׃",
+					"r": [
+						[
+							9,
+							14,
+							2
+						],
+						[
+							24,
+							9,
+							14,
+							18
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Il s’approcha d’elle et la femme dit\u00A0: «\u00A0Es-tu Joab\u202F?\u00A0» Il répondit\u00A0: «\u00A0C’est moi.\u00A0» Et elle lui dit\u00A0: «\u00A0Ecoute les paroles de ta servante.\u00A0» Il répondit\u00A0: «\u00A0J’écoute.\u00A0»",
 					"la": "Qui cum accessisset ad eam, ait illi\u00A0: Tu es Joab\u202F? Et ille respondit\u00A0: Ego. Ad quem sic locuta est\u00A0: Audi sermones ancillæ tuæ. Qui respondit\u00A0: Audio.",
-					"o": "וַיִּקְרַ֣ב אֵלֶ֔יהָ וַתֹּ֧אמֶר הָאִשָּׁ֛ה הַאַתָּ֥ה יוֹאָ֖ב וַיֹּ֣אמֶר אָ֑נִי וַתֹּ֣אמֶר ל֗וֹ שְׁמַע֙ דִּבְרֵ֣י אֲמָתֶ֔ךָ וַיֹּ֖אמֶר שֹׁמֵ֥עַ אָנֹֽכִי׃",
-					"g": "καὶ εἶπεν λέγουσα Λόγον ἐλάλησαν ἐν πρώτοις λέγοντες Ἠρωτημένος ἠρωτήθη ἐν τῇ Ἀβὲλ καὶ ἐν Λὰν εἰ ἐξέλιπον ἅ ἔθεντο οἱ πιστοὶ τοῦ Ἰσραήλ· ἐρῶντες ἐπερωτήσουσιν ἔνα ἐν Ἀβὲλ καὶ οὕτως, εἰ ἐξέλιπον.",
-					"gr": "20, 18"
+					"o": "וַיִּקְרַ֣ב אֵלֶ֔יהָ וַתֹּ֧אמֶר הָאִשָּׁ֛ה הַאַתָּ֥ה יוֹאָ֖ב וַיֹּ֣אמֶר אָ֑נִי וַתֹּ֣אמֶר ל֗וֹ שְׁמַע֙ דִּבְרֵ֣י אֲמָתֶ֔ךָ וַיֹּ֖אמֶר שֹׁמֵ֥עַ אָנֹֽכִי׃"
 				},
 				{
 					"v": 18,
 					"t": "Et elle dit\u00A0: «\u00A0Autrefois on avait coutume de dire\u00A0: Que l’on consulte Abel, —\u00A0et tout s’arrangeait ainsi.",
 					"la": "Rursumque illa\u00A0: Sermo, inquit, dicebatur in veteri proverbio\u00A0: Qui interrogant, interrogent in Abela\u00A0: et sic perficiebant.",
 					"o": "וַתֹּ֖אמֶר לֵאמֹ֑ר דַּבֵּ֨ר יְדַבְּר֤וּ בָרִֽאשֹׁנָה֙ לֵאמֹ֔ר שָׁאֹ֧ל יְשָׁאֲל֛וּ בְּאָבֵ֖ל וְכֵ֥ן הֵתַֽמּוּ׃",
-					"g": "καὶ εἶπεν λέγουσα Λόγον ἐλάλησαν ἐν πρώτοις λέγοντες Ἠρωτημένος ἠρωτήθη ἐν τῇ Ἀβὲλ καὶ ἐν Λὰν εἰ ἐξέλιπον ἅ ἔθεντο οἱ πιστοὶ τοῦ Ἰσραήλ· ἐρῶντες ἐπερωτήσουσιν ἔνα ἐν Ἀβὲλ καὶ οὕτως, εἰ ἐξέλιπον.",
-					"gr": "20, 18"
+					"g": "καὶ εἶπεν λέγουσα Λόγον ἐλάλησαν ἐν πρώτοις λέγοντες Ἠρωτημένος ἠρωτήθη ἐν τῇ Ἀβὲλ καὶ ἐν Λὰν εἰ ἐξέλιπον ἅ ἔθεντο οἱ πιστοὶ τοῦ Ἰσραήλ· ἐρῶντες ἐπερωτήσουσιν ἔνα ἐν Ἀβὲλ καὶ οὕτως, εἰ ἐξέλιπον."
 				},
 				{
 					"v": 19,
@@ -4213,7 +11518,24 @@ Bible.recevoir({
 					"la": "Nonne ego sum quæ respondeo veritatem in Israël, et tu quæris subvertere civitatem et evertere matrem in Israël\u202F? quare præcipitas hæreditatem Domini\u202F?",
 					"o": "אָנֹכִ֕י שְׁלֻמֵ֖י אֱמוּנֵ֣י יִשְׂרָאֵ֑ל אַתָּ֣ה מְבַקֵּ֗שׁ לְהָמִ֨ית עִ֤יר וְאֵם֙ בְּיִשְׂרָאֵ֔ל לָ֥מָּה תְבַלַּ֖ע נַחֲלַ֥ת יְהוָֽה׃",
 					"g": "ἐγώ εἰμι εἰρηνικὰ τῶν στηριγμάτων Ἰσραήλ, σὺ δὲ ζητεῖς θανατῶσαι πόλιν καὶ μητρόπολιν ἐν Ἰσραήλ· ἵνα τί καταποντίζεις κληρονομέαν Κυρίου",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							26,
+							19
+						],
+						[
+							9,
+							21,
+							3
+						],
+						[
+							9,
+							17,
+							16
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -4234,7 +11556,19 @@ Bible.recevoir({
 					"t": "La femme alla vers tout le peuple et lui parla sagement\u202F; et ils coupèrent la tête à Séba, fils de Bochri, et la jetèrent à Joab. Joab fit sonner de la trompette, et l’on se dispersa loin de la ville, chacun vers ses tentes\u202F; et Joab retourna à Jérusalem vers le roi.",
 					"la": "Ingressa est ergo ad omnem populum, et locuta est eis sapienter\u00A0: qui abscissum caput Seba filii Bochri projecerunt ad Joab. Et ille cecinit tuba, et recesserunt ab urbe, unusquisque in tabernacula sua\u00A0: Joab autem reversus est Jerusalem ad regem.",
 					"o": "וַתָּבוֹא֩ הָאִשָּׁ֨ה אֶל־כָּל־הָעָ֜ם בְּחָכְמָתָ֗הּ וַֽיִּכְרְת֞וּ אֶת־רֹ֨אשׁ שֶׁ֤בַע בֶּן־בִּכְרִי֙ וַיַּשְׁלִ֣כוּ אֶל־יוֹאָ֔ב וַיִּתְקַע֙ בַּשּׁוֹפָ֔ר וַיָּפֻ֥צוּ מֵֽעַל־הָעִ֖יר אִ֣ישׁ לְאֹהָלָ֑יו וְיוֹאָ֛ב שָׁ֥ב יְרוּשָׁלַ֖͏ִם אֶל־הַמֶּֽלֶךְ׃",
-					"g": "καὶ εἰσῆλθεν ἡ γυνὴ πρὸς πάντα τὸν λαόν, καὶ ἐλάλησεν πρὸς πᾶσαν τὴν πόλιν ἐν τῇ σοφίᾳ αὐτῆς· καὶ ἀφεῖλεν τὴν κεφαλὴν Σάβεε υἱοῦ Βοχορεί, καὶ ἀφεῖλεν καὶ ἔβαλεν πρὸς Ἰωάβ. καὶ ἐσάλπισεν ἐν κερατίνῃ, καὶ διεσπάρησαν ἀπὸ τῆς πόλεως ἀπ’ αὐτοῦ ἀνὴρ εἰς τὰ σκηώματα αὐτοῦ· καὶ Ἰωὰβ ἀπέστρεψεν εἰς Ἰερουσαλὴμ πρὸς τὸν βασλέα."
+					"g": "καὶ εἰσῆλθεν ἡ γυνὴ πρὸς πάντα τὸν λαόν, καὶ ἐλάλησεν πρὸς πᾶσαν τὴν πόλιν ἐν τῇ σοφίᾳ αὐτῆς· καὶ ἀφεῖλεν τὴν κεφαλὴν Σάβεε υἱοῦ Βοχορεί, καὶ ἀφεῖλεν καὶ ἔβαλεν πρὸς Ἰωάβ. καὶ ἐσάλπισεν ἐν κερατίνῃ, καὶ διεσπάρησαν ἀπὸ τῆς πόλεως ἀπ’ αὐτοῦ ἀνὴρ εἰς τὰ σκηώματα αὐτοῦ· καὶ Ἰωὰβ ἀπέστρεψεν εἰς Ἰερουσαλὴμ πρὸς τὸν βασλέα.",
+					"r": [
+						[
+							9,
+							20,
+							1
+						],
+						[
+							24,
+							7,
+							19
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -4244,28 +11578,77 @@ Bible.recevoir({
 					],
 					"la": "Fuit ergo Joab super omnem exercitum Israël\u00A0: Banaias autem filius Jojadæ super Cerethæos et Phelethæos\u00A0:",
 					"o": "וְיוֹאָ֕ב אֶ֥ל כָּל־הַצָּבָ֖א יִשְׂרָאֵ֑ל וּבְנָיָה֙ בֶּן־יְה֣וֹיָדָ֔ע עַל־הכרי הַכְּרֵתִ֖י וְעַל־הַפְּלֵתִֽי׃",
-					"g": "Καὶ Ἰωὰβ πρὸς πάςῃ τῇ δυνάμει Ἰσραήλ, καὶ Βαναίας υἱὸς Ἀχειλοὺθ ἐπὶ τοῦ Χελεθθεὶ καὶ ἐπὶ τοῦ φελεθθεί,"
+					"g": "Καὶ Ἰωὰβ πρὸς πάςῃ τῇ δυνάμει Ἰσραήλ, καὶ Βαναίας υἱὸς Ἀχειλοὺθ ἐπὶ τοῦ Χελεθθεὶ καὶ ἐπὶ τοῦ φελεθθεί,",
+					"r": [
+						[
+							9,
+							8,
+							16,
+							18
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Aduram était préposé aux corvées\u202F; Josaphat, fils d’Ahilud, était archiviste\u202F; Siva était secrétaire\u202F;",
 					"la": "Aduram vero super tributa\u00A0: porro Josaphat filius Ahilud, a commentariis\u00A0:",
 					"o": "וַאֲדֹרָ֖ם עַל־הַמַּ֑ס וִיהוֹשָׁפָ֥ט בֶּן־אֲחִיל֖וּד הַמַּזְכִּֽיר׃",
-					"g": "καὶ Ἀδωνειρὰμ ἐπὶ τοῦ φόπρου, καὶ Ἰωσαφὰθ υἱὸς Ἀχειλοὺθ ἀναμιμνήσκων,"
+					"g": "καὶ Ἀδωνειρὰμ ἐπὶ τοῦ φόπρου, καὶ Ἰωσαφὰθ υἱὸς Ἀχειλοὺθ ἀναμιμνήσκων,",
+					"r": [
+						[
+							10,
+							4,
+							3
+						],
+						[
+							10,
+							12,
+							18
+						],
+						[
+							10,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Sadoc et Abiathar étaient prêtres,",
 					"la": "Siva autem, scriba\u00A0: Sadoc vero et Abiathar, sacerdotes.",
 					"o": "ושיא וּשְׁוָ֖א סֹפֵ֑ר וְצָד֥וֹק וְאֶבְיָתָ֖ר כֹּהֲנִֽים׃",
-					"g": "καὶ Ἰησοῦς ὁ γραμματεύς, καὶ Σαδὼκ καὶ Ἀβιαθὰρ ἱερεῖς,"
+					"g": "καὶ Ἰησοῦς ὁ γραμματεύς, καὶ Σαδὼκ καὶ Ἀβιαθὰρ ἱερεῖς,",
+					"r": [
+						[
+							9,
+							8,
+							17
+						],
+						[
+							10,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "et Ira le Jaïrite était aussi conseiller intime de David.",
 					"la": "Ira autem Jairites erat sacerdos David.",
 					"o": "וְגַ֗ם עִירָא֙ הַיָּ֣אִרִ֔י הָיָ֥ה כֹהֵ֖ן לְדָוִֽד׃",
-					"g": "καί γε εἴρας ὁ Ἰαρεὶν ἦν ἑρεὺς τοῦ Δαυείδ."
+					"g": "καί γε εἴρας ὁ Ἰαρεὶν ἦν ἑρεὺς τοῦ Δαυείδ.",
+					"r": [
+						[
+							1,
+							2,
+							14
+						],
+						[
+							9,
+							23,
+							38
+						]
+					]
 				}
 			]
 		],
@@ -4282,7 +11665,15 @@ Bible.recevoir({
 					"la": "Facta est quoque fames in diebus David tribus annis jugiter\u00A0: et consuluit David oraculum Domini. Dixitque Dominus\u00A0: Propter Saul, et domum ejus sanguinum, quia occidit Gabaonitas.",
 					"o": "וַיְהִ֣י רָעָב֩ בִּימֵ֨י דָוִ֜ד שָׁלֹ֣שׁ שָׁנִ֗ים שָׁנָה֙ אַחֲרֵ֣י שָׁנָ֔ה וַיְבַקֵּ֥שׁ דָּוִ֖ד אֶת־פְּנֵ֣י יְהוָ֑ה וַיֹּ֣אמֶר יְהוָ֗ה אֶל־שָׁאוּל֙ וְאֶל־בֵּ֣ית הַדָּמִ֔ים עַל־אֲשֶׁר־הֵמִ֖ית אֶת־הַגִּבְעֹנִֽים׃",
 					"g": "Καὶ ἐγένετο λιμὸς ἐν ἐν ταῖς ἡμέραις Δαυεὶδ τρία ἔτη, ἐνιαυτὸς ἐχόμενος ἐνιαυτοῦ, καὶ ἐζήτησεν Δαυεὶδ τὸ πρόσωπον τοῦ κυρίου· καὶ εἶπεν Κύριος Ἐπὶ Σαοὴλ καὶ ἐπὶ τὸν οἶκον αὐτοῦ ἀδικία διὰ πὸ αὐτὸν θανάτῳ αἰμάτων, περὶ οὖ ἐθανάτωσεν τοῦς Γαβαωνείτας.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							5,
+							7,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -4297,7 +11688,19 @@ Bible.recevoir({
 					"la": "dixit ergo David ad Gabaonitas\u00A0: Quid faciam vobis\u202F? et quod erit vestri piaculum, ut benedicatis hæreditati Domini\u202F?",
 					"o": "וַיֹּ֤אמֶר דָּוִד֙ אֶל־הַגִּבְעֹנִ֔ים מָ֥ה אֶעֱשֶׂ֖ה לָכֶ֑ם וּבַמָּ֣ה אֲכַפֵּ֔ר וּבָרְכ֖וּ אֶת־נַחֲלַ֥ת יְהוָֽה׃",
 					"g": "καὶ εἶπεν Δαυεὶδ πρὸς τοῦς Γαβαωνείτας Τί ποιήσω ὑμῖν καὶ ἐν τίνι ἐξιλάσωμαι, καὶ εὐλογήσετε τὴν κληρονομίαν Κυρίου;",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							20,
+							19
+						],
+						[
+							8,
+							26,
+							19
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -4311,7 +11714,14 @@ Bible.recevoir({
 					"t": "Ils répondirent au roi\u00A0: «\u00A0Cet homme nous a détruits et il avait formé le projet de nous exterminer, pour que nous ne subsistions pas dans tout le territoire d’Israël\u00A0:",
 					"la": "Qui dixerunt regi\u00A0: Virum qui attrivit nos et oppressit inique, ita delere debemus, ut ne unus quidem residuus sit de stirpe ejus in cunctis finibus Israël.",
 					"o": "וַיֹּֽאמְרוּ֙ אֶל־הַמֶּ֔לֶךְ הָאִישׁ֙ אֲשֶׁ֣ר כִּלָּ֔נוּ וַאֲשֶׁ֖ר דִּמָּה־לָ֑נוּ נִשְׁמַ֕דְנוּ מֵֽהִתְיַצֵּ֖ב בְּכָל־גְּבֻ֥ל יִשְׂרָאֵֽל׃",
-					"g": "καὶ εἶπαν πρὸς τὸν βασιλέα Ὁ ἀνὴρ συνετέλεσεν ἐφ’ ἡμᾶς καὶ ἐδίωξεν ἡμᾶς, ὃς παρελογίσατο ἐξολεθρεῦσαι ἠμᾶς· ἀφανίσωμεν αὐτὸν τοῦ μὴ ἐστάναι αὐτὸν ἐν παυτὶ ἐρίῳ Ἰσραήλ."
+					"g": "καὶ εἶπαν πρὸς τὸν βασιλέα Ὁ ἀνὴρ συνετέλεσεν ἐφ’ ἡμᾶς καὶ ἐδίωξεν ἡμᾶς, ὃς παρελογίσατο ἐξολεθρεῦσαι ἠμᾶς· ἀφανίσωμεν αὐτὸν τοῦ μὴ ἐστάναι αὐτὸν ἐν παυτὶ ἐρίῳ Ἰσραήλ.",
+					"r": [
+						[
+							9,
+							21,
+							1
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -4319,7 +11729,30 @@ Bible.recevoir({
 					"la": "Dentur nobis septem viri de filiis ejus, ut crucifigamus eos Domino in Gabaa Saul, quondam electi Domini. Et ait rex\u00A0: Ego dabo.",
 					"o": "ינתן־יֻתַּן־לָ֜נוּ שִׁבְעָ֤ה אֲנָשִׁים֙ מִבָּנָ֔יו וְהוֹקֽ͏ַעֲנוּם֙ לַֽיהוָ֔ה בְּגִבְעַ֥ת שָׁא֖וּל בְּחִ֣יר יְהוָ֑ה וַיֹּ֥אמֶר הַמֶּ֖לֶךְ אֲנִ֥י אֶתֵּֽן׃",
 					"g": "δότω ἡμῖν ἐπτὰ ἄνδρας ἐκ τῶν υἱῶν αὐτοῦ, καὶ ἐξηλιάσωμεν αὐτοὸς τῷ κυρίῳ ἐν Γαβαὼν Σαοὺλ ἐκλεκτοὺς Κυρίου. καὶ εἶπεν ὁ βασιλεὺς Ἐγὼ δώσω.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							10,
+							24
+						],
+						[
+							3,
+							25,
+							4,
+							5
+						],
+						[
+							8,
+							10,
+							26
+						],
+						[
+							8,
+							11,
+							4
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -4327,14 +11760,68 @@ Bible.recevoir({
 					"la": "Pepercitque rex Miphiboseth filio Jonathæ filii Saul, propter jusjurandum Domini quod fuerat inter David et inter Jonathan filium Saul.",
 					"o": "וַיַּחְמֹ֣ל הַמֶּ֔לֶךְ עַל־מְפִי־בֹ֖שֶׁת בֶּן־יְהוֹנָתָ֣ן בֶּן־שָׁא֑וּל עַל־שְׁבֻעַ֤ת יְהוָה֙ אֲשֶׁ֣ר בֵּֽינֹתָ֔ם בֵּ֣ין דָּוִ֔ד וּבֵ֖ין יְהוֹנָתָ֥ן בֶּן־שָׁאֽוּל׃",
 					"g": "καὶ ἐφείσατο ὁ βασιλεὺς ἐπὶ Μεμφιβόσθε υἱὸν Ἰωναθὰν υἱοῦ Σαοὺλ διὰ τὸν ὅρκον κυρίου τὸν ἀνὰ μέσον αὐτῶν, καὶ ἀνὰ μέσον Δαυεὶδ καὶ ἀνὰ μ΄ σον Ἰωυαθὰν υἱοῦ Σαούλ",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							18,
+							3
+						],
+						[
+							8,
+							20,
+							8
+						],
+						[
+							8,
+							20,
+							15
+						],
+						[
+							8,
+							23,
+							18
+						],
+						[
+							9,
+							4,
+							4
+						],
+						[
+							8,
+							20,
+							17
+						],
+						[
+							8,
+							20,
+							42
+						],
+						[
+							9,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Le roi prit les deux fils que Respha, fille d’Aia, avait enfantés à Saül, Armoni et Miphiboseth, et les cinq fils que Michol, fille de Saül, avait enfantés à Hadriel, fils de Bersellaï, de Molathi,",
 					"la": "Tulit itaque rex duos filios Respha filiæ Aja quos peperit Sauli, Armoni, et Miphiboseth\u00A0: et quinque filios Michol filiæ Saul quos genuerat Hadrieli filio Berzellai, qui fuit de Molathi,",
 					"o": "וַיִּקַּ֣ח הַמֶּ֡לֶךְ אֶת־שְׁ֠נֵי בְּנֵ֨י רִצְפָּ֤ה בַת־אַיָּה֙ אֲשֶׁ֣ר יָלְדָ֣ה לְשָׁא֔וּל אֶת־אַרְמֹנִ֖י וְאֶת־מְפִבֹ֑שֶׁת וְאֶת־חֲמֵ֗שֶׁת בְּנֵי֙ מִיכַ֣ל בַּת־שָׁא֔וּל אֲשֶׁ֥ר יָלְדָ֛ה לְעַדְרִיאֵ֥ל בֶּן־בַּרְזִלַּ֖י הַמְּחֹלָתִֽי׃",
-					"g": "καὶ ἔκαβεν ὁ βασιλεὺς τοῦς δύο υἱοῦς Ῥεσφὰ θυγατρὸς Αἰὰ οὕς ἔτεκεν τῷ Σαούλ, τὸν Ἐρμωνοεὶ καὶ τὸν τὸν Μεμφιβόσθε, καὶ τοὺς πέντε υίοὺς Μιχὸλ θυγατρὸς Σαοὺλ οὓς ἔτεκεν τῷ Σερεὶ υἱῷ Βερζελλεὶ τῷ Μωουλαθεί,"
+					"g": "καὶ ἔκαβεν ὁ βασιλεὺς τοῦς δύο υἱοῦς Ῥεσφὰ θυγατρὸς Αἰὰ οὕς ἔτεκεν τῷ Σαούλ, τὸν Ἐρμωνοεὶ καὶ τὸν τὸν Μεμφιβόσθε, καὶ τοὺς πέντε υίοὺς Μιχὸλ θυγατρὸς Σαοὺλ οὓς ἔτεκεν τῷ Σερεὶ υἱῷ Βερζελλεὶ τῷ Μωουλαθεί,",
+					"r": [
+						[
+							8,
+							18,
+							19
+						],
+						[
+							9,
+							3,
+							7
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -4342,14 +11829,33 @@ Bible.recevoir({
 					"la": "et dedit eos in manus Gabaonitarum\u00A0: qui crucifixerunt eos in monte coram Domino\u00A0: et ceciderunt hi septem simul occisi in diebus messis primis, incipiente messione hordei.",
 					"o": "וַֽיִּתְּנֵ֞ם בְּיַ֣ד הַגִּבְעֹנִ֗ים וַיֹּקִיעֻ֤ם בָּהָר֙ לִפְנֵ֣י יְהוָ֔ה וַיִּפְּל֥וּ שבעתים שְׁבַעְתָּ֖ם יָ֑חַד והם וְהֵ֨מָּה הֻמְת֜וּ בִּימֵ֤י קָצִיר֙ בָּרִ֣אשֹׁנִ֔ים תחלת בִּתְחִלַּ֖ת קְצִ֥יר שְׂעֹרִֽים׃",
 					"g": "καὶ ἔδωκεν αὐτούς ἐν χειρὶ τῶν Γαβαωνειτῶν· καὶ ἐξηλίασαν αὐτοὺς ἐν τῷ ὄρει ἔναντι Κυρίου, καὶ ἔπεσαν οἱ ἐπτὰ αὐτοὶ ἑπὶ τὸ αὐτό· καὶ αὐτοὶ δὲ ἐθανατώθησαν ἐν ἡμέεραις θερισμοῦ ἐν πρώτοις, ἐν ἀρχῇ θερισμοῦ κριθὼν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							7,
+							1,
+							22
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Respha, fille d’Aia, ayant pris un sac, l’étendit pour elle sur le rocher, depuis le commencement de la moisson jusqu’à ce que la pluie se répandit du ciel sur eux\u202F; et elle empêcha les oiseaux du ciel de se poser sur eux pendant le jour, et les bêtes des champs pendant la nuit.",
 					"la": "Tollens autem Respha filia Aja cilicium, substravit sibi supra petram ab initio messis, donec stillaret aqua super eos de cælo\u00A0: et non dimisit aves lacerare eos per diem, neque bestias per noctem.",
 					"o": "וַתִּקַּ֣ח רִצְפָּה֩ בַת־אַיָּ֨ה אֶת־הַשַּׂ֜ק וַתַּטֵּ֨הוּ לָ֤הּ אֶל־הַצּוּר֙ מִתְּחִלַּ֣ת קָצִ֔יר עַ֛ד נִתַּךְ־מַ֥יִם עֲלֵיהֶ֖ם מִן־הַשָּׁמָ֑יִם וְלֹֽא־נָתְנָה֩ ע֨וֹף הַשָּׁמַ֜יִם לָנ֤וּחַ עֲלֵיהֶם֙ יוֹמָ֔ם וְאֶת־חַיַּ֥ת הַשָּׂדֶ֖ה לָֽיְלָה׃",
-					"g": "καὶ ἔλαβεν ῥεσφὰ θυγάτηρ Αἰὰ τὸν σάκκον καὶ ἔπηξεν αὐτῇ πρὸς τὴν πέτραν ἐν ἀρχῇ θερισμοῦ κριθῶν ἔως ἔσταξεν ἐπ’ αὐτοὺς ὕδωρ ἐκ τοῦ οὐρανοῦ, καὶ οὐκ ἐδωκεν τὰ πετεινὰ τοῦ οὐρανοῦ καταπαῦσαι ἐπ’ αὐτοὺς ἡμέρας καὶ τὰ θηρία τοῦ ἀγροῦ νυκτός."
+					"g": "καὶ ἔλαβεν ῥεσφὰ θυγάτηρ Αἰὰ τὸν σάκκον καὶ ἔπηξεν αὐτῇ πρὸς τὴν πέτραν ἐν ἀρχῇ θερισμοῦ κριθῶν ἔως ἔσταξεν ἐπ’ αὐτοὺς ὕδωρ ἐκ τοῦ οὐρανοῦ, καὶ οὐκ ἐδωκεν τὰ πετεινὰ τοῦ οὐρανοῦ καταπαῦσαι ἐπ’ αὐτοὺς ἡμέρας καὶ τὰ θηρία τοῦ ἀγροῦ νυκτός.",
+					"r": [
+						[
+							4,
+							21,
+							23
+						],
+						[
+							9,
+							3,
+							7
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -4362,7 +11868,20 @@ Bible.recevoir({
 					"t": "Et David alla prendre les os de Saül et les os de Jonathas, son fils, chez les habitants de Jabès en Galaad, qui les avaient enlevés de la place de Bethsan, où les Philistins les avaient suspendus, au jour où les Philistins avaient battu Saül à Gelboé.",
 					"la": "Et abiit David, et tulit ossa Saul, et ossa Jonathæ filii ejus, a viris Jabes Galaad, qui furati fuerant ea de platea Bethsan in qua suspenderant eos Philisthiim cum interfecissent Saul in Gelboë\u00A0:",
 					"o": "וַיֵּ֣לֶךְ דָּוִ֗ד וַיִּקַּ֞ח אֶת־עַצְמ֤וֹת שָׁאוּל֙ וְאֶת־עַצְמוֹת֙ יְהוֹנָתָ֣ן בְּנ֔וֹ מֵאֵ֕ת בַּעֲלֵ֖י יָבֵ֣ישׁ גִּלְעָ֑ד אֲשֶׁר֩ גָּנְב֨וּ אֹתָ֜ם מֵרְחֹ֣ב בֵּֽית־שַׁ֗ן אֲשֶׁ֨ר תלום תְּלָא֥וּם שם הפלשתים שָׁ֙מָּה֙ פְּלִשְׁתִּ֔ים בְּי֨וֹם הַכּ֧וֹת פְּלִשְׁתִּ֛ים אֶת־שָׁא֖וּל בַּגִּלְבֹּֽעַ׃",
-					"g": "καὶ ἐπορεύθη Δαυεὶδ καὶ ἔλαβεν τὰ ὀστᾶ Σαοὺλ καὶ τὰ ὀστᾶ Ἰωναθὰν τοῦ υἱοῦ αὐτοῦ παρὰ τῶν ἀνδρῶν υἱῶν Ἰαβεὶς Γαλαάδ, οἳ ἔκλεψαν αὐτοῦς ἐκ τῆς πλατείας Βαίθ, ὅτι ἔστησαν αὐτοὺς ἐκεῖ οἱ ἀλλόφυλοι ἐν ἡμέρᾳ ᾗ ἐπάταξαν οἱ ἀλλόφυλοι τὸν Σαοὺλ ἐν Γελβοῦε."
+					"g": "καὶ ἐπορεύθη Δαυεὶδ καὶ ἔλαβεν τὰ ὀστᾶ Σαοὺλ καὶ τὰ ὀστᾶ Ἰωναθὰν τοῦ υἱοῦ αὐτοῦ παρὰ τῶν ἀνδρῶν υἱῶν Ἰαβεὶς Γαλαάδ, οἳ ἔκλεψαν αὐτοῦς ἐκ τῆς πλατείας Βαίθ, ὅτι ἔστησαν αὐτοὺς ἐκεῖ οἱ ἀλλόφυλοι ἐν ἡμέρᾳ ᾗ ἐπάταξαν οἱ ἀλλόφυλοι τὸν Σαοὺλ ἐν Γελβοῦε.",
+					"r": [
+						[
+							5,
+							17,
+							11
+						],
+						[
+							8,
+							31,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -4376,7 +11895,24 @@ Bible.recevoir({
 					"t": "On enterra les os de Saül et de son fils Jonathas dans le pays de Benjamin, à Séla, dans le sépulcre de Cis, père de Saül, et l’on fit tout ce que le roi avait ordonné. Après cela, Dieu fut apaisé envers le pays.",
 					"la": "sepelierunt ea cum ossibus Saul et Jonathæ filii ejus in terra Benjamin, in latere, in sepulchro Cis patris ejus\u00A0: feceruntque omnia quæ præceperat rex, et repropitiatus est Deus terræ post hæc.",
 					"o": "וַיִּקְבְּר֣וּ אֶת־עַצְמוֹת־שָׁא֣וּל וִיהוֹנָֽתָן־בְּ֠נוֹ בְּאֶ֨רֶץ בִּנְיָמִ֜ן בְּצֵלָ֗ע בְּקֶ֙בֶר֙ קִ֣ישׁ אָבִ֔יו וַֽיַּעֲשׂ֔וּ כֹּ֥ל אֲשֶׁר־צִוָּ֖ה הַמֶּ֑לֶךְ וַיֵּעָתֵ֧ר אֱלֹהִ֛ים לָאָ֖רֶץ אַֽחֲרֵי־כֵֽן׃",
-					"g": "καὶ ἔθαψαν τὰ ὀστᾶ Σαοὺλ καὶ τὰ ὀστᾶ Ἰωναθὰν τοῦ υἱοῦ αὐτοῦ καὶ τῶν ἡλιασθέντων τῶν ἐν γῇ Βενιαμεὶν ἐν τῇ πλευρᾷ ἐν τῷ τάφῳ Κεὶς τοῦ πατρὸς αὐτοῦ· καὶ ἐποίησαν πάντα ὅσα ἐνετείλατο ὁ βασιλεύς, καὶ ἐπήκουσεν ὁ θεὸς τῇ γῇ μετὰ ταῦτα."
+					"g": "καὶ ἔθαψαν τὰ ὀστᾶ Σαοὺλ καὶ τὰ ὀστᾶ Ἰωναθὰν τοῦ υἱοῦ αὐτοῦ καὶ τῶν ἡλιασθέντων τῶν ἐν γῇ Βενιαμεὶν ἐν τῇ πλευρᾷ ἐν τῷ τάφῳ Κεὶς τοῦ πατρὸς αὐτοῦ· καὶ ἐποίησαν πάντα ὅσα ἐνετείλατο ὁ βασιλεύς, καὶ ἐπήκουσεν ὁ θεὸς τῇ γῇ μετὰ ταῦτα.",
+					"r": [
+						[
+							5,
+							18,
+							28
+						],
+						[
+							9,
+							24,
+							25
+						],
+						[
+							5,
+							7,
+							26
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -4386,56 +11922,195 @@ Bible.recevoir({
 					],
 					"la": "Factum est autem rursum prælium Philisthinorum adversum Israël, et descendit David, et servi ejus cum eo, et pugnabant contra Philisthiim. Deficiente autem David,",
 					"o": "וַתְּהִי־ע֧וֹד מִלְחָמָ֛ה לַפְּלִשְׁתִּ֖ים אֶת־יִשְׂרָאֵ֑ל וַיֵּ֨רֶד דָּוִ֜ד וַעֲבָדָ֥יו עִמּ֛וֹ וַיִּלָּחֲמ֥וּ אֶת־פְּלִשְׁתִּ֖ים וַיָּ֥עַף דָּוִֽד׃",
-					"g": "Καὶ ἐγενήθη ἔτι πόλεμος τοῖς ἀλλοφύλοις μετὰ Ἰσραήλ· καὶ κατέβη Δαυεὶδ καὶ οἱ παῖδες αὐτοῦ μετ’ αὐτοῦ καὶ ἐπολέμησαν μετὰ τῶν ἀλλοφύλων· καὶ ἐπορεύθη Δαυείδ."
+					"g": "Καὶ ἐγενήθη ἔτι πόλεμος τοῖς ἀλλοφύλοις μετὰ Ἰσραήλ· καὶ κατέβη Δαυεὶδ καὶ οἱ παῖδες αὐτοῦ μετ’ αὐτοῦ καὶ ἐπολέμησαν μετὰ τῶν ἀλλοφύλων· καὶ ἐπορεύθη Δαυείδ.",
+					"r": [
+						[
+							5,
+							14,
+							10,
+							11
+						],
+						[
+							9,
+							5,
+							17
+						],
+						[
+							9,
+							5,
+							22
+						],
+						[
+							22,
+							71,
+							9
+						],
+						[
+							24,
+							12,
+							3
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et Jesbi-Benob, l’un des fils de Rapha, —\u00A0le poids de sa lance était de trois cents sicles d’airain, et il était ceint d’une épée neuve,\u00A0— parlait de frapper David.",
 					"la": "Jesbibenob, qui fuit de genere Arapha, cujus ferrum hastæ trecentas uncias appendebat, et accinctus erat ense novo, nisus est percutere David.",
 					"o": "וישבו וְיִשְׁבִּ֨י בְּנֹ֜ב אֲשֶׁ֣ר ׀ בִּילִידֵ֣י הָרָפָ֗ה וּמִשְׁקַ֤ל קֵינוֹ֙ שְׁלֹ֤שׁ מֵאוֹת֙ מִשְׁקַ֣ל נְחֹ֔שֶׁת וְה֖וּא חָג֣וּר חֲדָשָׁ֑ה וַיֹּ֖אמֶר לְהַכּ֥וֹת אֶת־דָּוִֽד׃",
-					"g": "καὶ Ἰεσβὶ ὃς ἦν ἐν τοῖς ἐκγόνοις τοῦ Ῥαφά, καὶ ὁ σταθμὸς τοῦ δόρατος αὐτοῦ τριακοσίων σίκλων ὁλκῇ χαλκοῦ, καὶ αὐτὸς περιεζωσμένος κορύνην, καὶ διενοεῖτο πατάξαι τὸν Δαυείδ."
+					"g": "καὶ Ἰεσβὶ ὃς ἦν ἐν τοῖς ἐκγόνοις τοῦ Ῥαφά, καὶ ὁ σταθμὸς τοῦ δόρατος αὐτοῦ τριακοσίων σίκλων ὁλκῇ χαλκοῦ, καὶ αὐτὸς περιεζωσμένος κορύνην, καὶ διενοεῖτο πατάξαι τὸν Δαυείδ.",
+					"r": [
+						[
+							9,
+							21,
+							18
+						],
+						[
+							9,
+							21,
+							20
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Abisaï, fils de Sarvia, vint au secours de David\u202F; il frappa le Philistin et le tua. Alors les gens de David lui firent serment, en lui disant\u00A0: «\u00A0Tu ne sortiras plus avec nous pour combattre, et tu n’éteindras point le flambeau d’Israël.\u00A0»",
 					"la": "Præsidioque ei fuit Abisai filius Sarviæ, et percussum Philisthæum interfecit. Tunc juraverunt viri David, dicentes\u00A0: Jam non egredieris nobiscum in bellum, ne extinguas lucernam Israël.",
 					"o": "וַיַּֽעֲזָר־לוֹ֙ אֲבִישַׁ֣י בֶּן־צְרוּיָ֔ה וַיַּ֥ךְ אֶת־הַפְּלִשְׁתִּ֖י וַיְמִיתֵ֑הוּ אָ֣ז נִשְׁבְּעוּ֩ אַנְשֵׁי־דָוִ֨ד ל֜וֹ לֵאמֹ֗ר לֹא־תֵצֵ֨א ע֤וֹד אִתָּ֙נוּ֙ לַמִּלְחָמָ֔ה וְלֹ֥א תְכַבֶּ֖ה אֶת־נֵ֥ר יִשְׂרָאֵֽל׃",
-					"g": "καὶ ἐβοήθησεν αὐτῷ Ἀβεσσὰ υἱὸς Σαρουίας, καὶ ἐπάταξεν τὸν ἀλλόφυλον καὶ ἐθανάτωσεν αὐτόν· τότε ὤμοσαν οἱ ἄνδρες Δαυεὶδ λέγοντες Οὐκ ἐξελεύσῃ ἔτι μεθ’ ἡμῶν εἰς πόλεμον, καὶ οὐ μὴ σβέσῃς τὸν λύχνον Ἰσραήλ."
+					"g": "καὶ ἐβοήθησεν αὐτῷ Ἀβεσσὰ υἱὸς Σαρουίας, καὶ ἐπάταξεν τὸν ἀλλόφυλον καὶ ἐθανάτωσεν αὐτόν· τότε ὤμοσαν οἱ ἄνδρες Δαυεὶδ λέγοντες Οὐκ ἐξελεύσῃ ἔτι μεθ’ ἡμῶν εἰς πόλεμον, καὶ οὐ μὴ σβέσῃς τὸν λύχνον Ἰσραήλ.",
+					"r": [
+						[
+							10,
+							11,
+							36
+						],
+						[
+							9,
+							18,
+							3
+						],
+						[
+							10,
+							15,
+							4
+						],
+						[
+							22,
+							132,
+							17
+						],
+						[
+							9,
+							20,
+							6,
+							10
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Après cela, il y eut encore une bataille à Gob avec les Philistins. Alors Sabochaï, le Husathite, tua Saph, qui était parmi les fils de Rapha.",
 					"la": "Secundum quoque bellum fuit in Gob contra Philisthæos\u00A0: tunc percussit Sobochai de Husati, Saph de stirpe Arapha de genere gigantum.",
 					"o": "וַֽיְהִי֙ אַֽחֲרֵי־כֵ֔ן וַתְּהִי־ע֧וֹד הַמִּלְחָמָ֛ה בְּג֖וֹב עִם־פְּלִשְׁתִּ֑ים אָ֣ז הִכָּ֗ה סִבְּכַי֙ הַחֻ֣שָׁתִ֔י אֶת־סַ֕ף אֲשֶׁ֖ר בִּילִדֵ֥י הָרָפָֽה׃",
-					"g": "Καὶ ἐγενήθη μετὰ ταῦτα ἔτι πόλεμος ἐν Γὲθ μετὰ τῶν ἀλλοφύλων· τότε ἐπάταξεν Ὀεβοχὰ ὁ Ἁστατωθεὶ τὸν Σὲφ τὸν ἐν τοῖς ἐκγόνοις τοῦ Ῥαφά."
+					"g": "Καὶ ἐγενήθη μετὰ ταῦτα ἔτι πόλεμος ἐν Γὲθ μετὰ τῶν ἀλλοφύλων· τότε ἐπάταξεν Ὀεβοχὰ ὁ Ἁστατωθεὶ τὸν Σὲφ τὸν ἐν τοῖς ἐκγόνοις τοῦ Ῥαφά.",
+					"r": [
+						[
+							12,
+							11,
+							29
+						],
+						[
+							9,
+							21,
+							20
+						],
+						[
+							9,
+							21,
+							16
+						],
+						[
+							12,
+							27,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Il y eut encore une bataille à Gob avec les Philistins\u202F; et Elchanan, fils de Jaaré-Oreghim, de Bethléem, tua Goliath de Geth\u202F; le bois de sa lance était semblable à une ensouple de tisserand.",
 					"la": "Tertium quoque fuit bellum in Gob contra Philisthæos, in quo percussit Adeodatus filius Saltus polymitarius Bethlehemites Goliath Gethæum, cujus hastile hastæ erat quasi liciatorium texentium.",
 					"o": "וַתְּהִי־ע֧וֹד הַמִּלְחָמָ֛ה בְּג֖וֹב עִם־פְּלִשְׁתִּ֑ים וַיַּ֡ךְ אֶלְחָנָן֩ בֶּן־יַעְרֵ֨י אֹרְגִ֜ים בֵּ֣ית הַלַּחְמִ֗י אֵ֚ת גָּלְיָ֣ת הַגִּתִּ֔י וְעֵ֣ץ חֲנִית֔וֹ כִּמְנ֖וֹר אֹרְגִֽים׃",
-					"g": "καὶ ἐγένετο ὁ πόλεμος ἐν Ῥὸμ μετὰ τῶν ἀλλοφύλων· καὶ ἐπάταξεν Ἐλεανὰν υἱὸς Ἀριωργεὶμ ὁ βαιθλεεμμείτης τὸν Γοδολίαν τὸν Χετταῖον, καὶ τὸ ξύλον τοῦ δόρατος αὐτοῦ ὡς ἀντίον ὑφαινόντων."
+					"g": "καὶ ἐγένετο ὁ πόλεμος ἐν Ῥὸμ μετὰ τῶν ἀλλοφύλων· καὶ ἐπάταξεν Ἐλεανὰν υἱὸς Ἀριωργεὶμ ὁ βαιθλεεμμείτης τὸν Γοδολίαν τὸν Χετταῖον, καὶ τὸ ξύλον τοῦ δόρατος αὐτοῦ ὡς ἀντίον ὑφαινόντων.",
+					"r": [
+						[
+							12,
+							20,
+							5
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Il y eut encore une bataille à Geth. Il s’y trouva un homme de haute taille, et les doigts de ses mains et les doigts de ses pieds étaient au nombre respectif de six, vingt-quatre en tout, et lui aussi descendait de Rapha.",
 					"la": "Quartum bellum fuit in Geth\u00A0: in quo vir fuit excelsus, qui senos in manibus pedibusque habebat digitos, id est, viginti quatuor\u00A0: et erat de origine Arapha.",
 					"o": "וַתְּהִי־ע֥וֹד מִלְחָמָ֖ה בְּגַ֑ת וַיְהִ֣י ׀ אִ֣ישׁ מדין מָד֗וֹן וְאֶצְבְּעֹ֣ת יָדָיו֩ וְאֶצְבְּעֹ֨ת רַגְלָ֜יו שֵׁ֣שׁ וָשֵׁ֗שׁ עֶשְׂרִ֤ים וְאַרְבַּע֙ מִסְפָּ֔ר וְגַם־ה֖וּא יֻלַּ֥ד לְהָרָפָֽה׃",
-					"g": "καὶ ἐγένετο ἔτι πόλεμος ἐν Γέθ· καὶ ἦν ἀνὴρ Μαδών. καὶ οἱ δάκτυλοι τῶν χειρῶν αὐτοῦ καὶ οἱ δάκτυλοι τῶμ ποδῶν αὐτοῦ ἓξ καὶ ἕξ, εἴκοσι τέσσαρες ἀριθμῷ· καί γε αὐτὸς ἐτέχθη τῷ Ῥαφά."
+					"g": "καὶ ἐγένετο ἔτι πόλεμος ἐν Γέθ· καὶ ἦν ἀνὴρ Μαδών. καὶ οἱ δάκτυλοι τῶν χειρῶν αὐτοῦ καὶ οἱ δάκτυλοι τῶμ ποδῶν αὐτοῦ ἓξ καὶ ἕξ, εἴκοσι τέσσαρες ἀριθμῷ· καί γε αὐτὸς ἐτέχθη τῷ Ῥαφά.",
+					"r": [
+						[
+							9,
+							21,
+							16
+						],
+						[
+							9,
+							21,
+							18
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Il insulta Israël, et Jonathan, fils de Samaa, frère de David, le tua.",
 					"la": "Et blasphemavit Israël\u00A0: percussit autem eum Jonathan filius Samaa fratris David.",
 					"o": "וַיְחָרֵ֖ף אֶת־יִשְׂרָאֵ֑ל וַיַּכֵּ֙הוּ֙ יְה֣וֹנָתָ֔ן בֶּן־שמעי שִׁמְעָ֖ה אֲחִ֥י דָוִֽד׃",
-					"g": "καὶ ὠνείδισεν τὸν Ἰσραήλ, καὶ ἐπάταξεν αὐτὸν Ἰωναθὰν υἱὸς Σεμεεὶ ἀδελφοῦ Δαυείδ."
+					"g": "καὶ ὠνείδισεν τὸν Ἰσραήλ, καὶ ἐπάταξεν αὐτὸν Ἰωναθὰν υἱὸς Σεμεεὶ ἀδελφοῦ Δαυείδ.",
+					"r": [
+						[
+							8,
+							16,
+							9
+						],
+						[
+							8,
+							17,
+							10
+						],
+						[
+							8,
+							17,
+							25,
+							26
+						],
+						[
+							8,
+							17,
+							36
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Ces quatre hommes étaient des fils de Rapha, à Geth\u202F; ils périrent par la main de David et par la main de ses serviteurs.",
 					"la": "Hi quatuor nati sunt de Arapha in Geth, et ceciderunt in manu David et servorum ejus.",
 					"o": "אֶת־אַרְבַּ֥עַת אֵ֛לֶּה יֻלְּד֥וּ לְהָרָפָ֖ה בְּגַ֑ת וַיִּפְּל֥וּ בְיַד־דָּוִ֖ד וּבְיַ֥ד עֲבָדָֽיו׃",
-					"g": "οἱ τέσσαρες οὗτοι ἐτέχθησαν ἀπόγονοι τῶν γιγάντων ἐν Γὲθ τῷ Ῥαφὰ οἶκος, καὶ ἔπεσαν ἐν χειρὶ Δαυεὶδ καὶ ἐν χειρὶ τῶν δούλων αὐτοῦ."
+					"g": "οἱ τέσσαρες οὗτοι ἐτέχθησαν ἀπόγονοι τῶν γιγάντων ἐν Γὲθ τῷ Ῥαφὰ οἶκος, καὶ ἔπεσαν ἐν χειρὶ Δαυεὶδ καὶ ἐν χειρὶ τῶν δούλων αὐτοῦ.",
+					"r": [
+						[
+							12,
+							20,
+							8
+						]
+					]
 				}
 			]
 		],
@@ -4451,7 +12126,25 @@ Bible.recevoir({
 					"la": "Locutus est autem David Domino verba carminis hujus in die qua liberavit eum Dominus de manu omnium inimicorum suorum, et de manu Saul.",
 					"o": "וַיְדַבֵּ֤ר דָּוִד֙ לַֽיהוָ֔ה אֶת־דִּבְרֵ֖י הַשִּׁירָ֣ה הַזֹּ֑את בְּיוֹם֩ הִצִּ֨יל יְהוָ֥ה אֹת֛וֹ מִכַּ֥ף כָּל־אֹיְבָ֖יו וּמִכַּ֥ף שָׁאֽוּל׃",
 					"g": "Καὶ ἐλάλησεν Δαυεὶδ τῷ κυρίῳ τοὺς λόγους τῆς ᾠδῆς ταύτης ἐν ᾗ ἡμέρᾳ ἐξείλατο αὐτὸν Κύριος ἐκ χειρὸς πάντων τῶν ἐχθρῶν αὐτοῦ καὶ ἐκ χειρὸς Σαούλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							1,
+							15,
+							1
+						],
+						[
+							6,
+							5,
+							1
+						],
+						[
+							28,
+							12,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -4459,14 +12152,109 @@ Bible.recevoir({
 					"la": "Et ait\u00A0: Dominus petra mea, et robur meum, et salvator meus.",
 					"o": "וַיֹּאמַ֑ר יְהוָ֛ה סַֽלְעִ֥י וּמְצֻדָתִ֖י וּמְפַלְטִי־לִֽי׃",
 					"g": "καὶ εἶπεν Κύριε, πέτρα μου καὶ ὀχύρωμά μου, καὶ ἐξαιρούμενός με ἐμοί·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							18,
+							3,
+							51
+						],
+						[
+							22,
+							31,
+							4
+						],
+						[
+							22,
+							71,
+							3
+						],
+						[
+							4,
+							32,
+							4
+						],
+						[
+							22,
+							91,
+							2
+						],
+						[
+							22,
+							144,
+							2
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Dieu est mon roc où je trouve un asile, mon bouclier, la corne de mon salut, ma haute retraite et mon refuge. Mon Sauveur, tu m’as sauvé de la violence.",
 					"la": "Deus fortis meus\u00A0: sperabo in eum\u202F; scutum meum, et cornu salutis meæ\u00A0: elevator meus, et refugium meum\u202F; salvator meus\u00A0: de iniquitate liberabis me.",
 					"o": "אֱלֹהֵ֥י צוּרִ֖י אֶחֱסֶה־בּ֑וֹ מָגִנִּ֞י וְקֶ֣רֶן יִשְׁעִ֗י מִשְׂגַּבִּי֙ וּמְנוּסִ֔י מֹשִׁעִ֕י מֵחָמָ֖ס תֹּשִׁעֵֽנִי׃",
-					"g": "ὁ θεός μου φύλαξ ἔσται μου, πεποιθὼς ἔσομαι ἐπ’ αὐτῷ· ὑπερασπιστής μου καὶ κέρας σωτηρίας μου, ἀντιλήμπτωρ μου καὶ καταφυγή μου σωτηρίας μου· ἐξ ἀδίκου σώσεις με."
+					"g": "ὁ θεός μου φύλαξ ἔσται μου, πεποιθὼς ἔσομαι ἐπ’ αὐτῷ· ὑπερασπιστής μου καὶ κέρας σωτηρίας μου, ἀντιλήμπτωρ μου καὶ καταφυγή μου σωτηρίας μου· ἐξ ἀδίκου σώσεις με.",
+					"r": [
+						[
+							22,
+							9,
+							10
+						],
+						[
+							0,
+							15,
+							1
+						],
+						[
+							22,
+							46,
+							8
+						],
+						[
+							22,
+							46,
+							12
+						],
+						[
+							22,
+							59,
+							17
+						],
+						[
+							23,
+							18,
+							10
+						],
+						[
+							28,
+							32,
+							2
+						],
+						[
+							48,
+							1,
+							69
+						],
+						[
+							4,
+							33,
+							29
+						],
+						[
+							9,
+							22,
+							49
+						],
+						[
+							22,
+							14,
+							6
+						],
+						[
+							22,
+							18,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -4474,21 +12262,63 @@ Bible.recevoir({
 					"la": "Laudabilem invocabo Dominum, et ab inimicis meis salvus ero.",
 					"o": "מְהֻלָּ֖ל אֶקְרָ֣א יְהוָ֑ה וּמֵאֹיְבַ֖י אִוָּשֵֽׁעַ׃",
 					"g": "αἰνετὸν ἐπικαλέσομαι Κύριον, καὶ ἐκ τῶν ἐχθρῶν μου σωθήσομαι.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							18,
+							4
+						],
+						[
+							22,
+							48,
+							2
+						],
+						[
+							22,
+							96,
+							4
+						],
+						[
+							51,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Car les vagues de la mort m’environnaient, les torrents de Bélial m’épouvantaient.",
 					"la": "Quia circumdederunt me contritiones mortis\u00A0: torrentes Belial terruerunt me.",
 					"o": "כִּ֥י אֲפָפֻ֖נִי מִשְׁבְּרֵי־מָ֑וֶת נַחֲלֵ֥י בְלִיַּ֖עַל יְבַעֲתֻֽנִי׃",
-					"g": "ὅτι περιέσχον με συντριμμοὶ θανάτου, χείμαρροι ἀνομίας ἐθάμβησάν με·"
+					"g": "ὅτι περιέσχον με συντριμμοὶ θανάτου, χείμαρροι ἀνομίας ἐθάμβησάν με·",
+					"r": [
+						[
+							22,
+							69,
+							15,
+							16
+						],
+						[
+							38,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Les liens du schéol m’enlaçaient, les filets de la mort étaient tombés devant moi.",
 					"la": "Funes inferni circumdederunt me\u00A0: prævenerunt me laquei mortis.",
 					"o": "חֶבְלֵ֥י שְׁא֖וֹל סַבֻּ֑נִי קִדְּמֻ֖נִי מֹֽקְשֵׁי־מָֽוֶת׃",
-					"g": "ὠδῖνες θανάτου ἐκύκλωσάν με, προέφθασάν με σκληρότητες θανάτου."
+					"g": "ὠδῖνες θανάτου ἐκύκλωσάν με, προέφθασάν με σκληρότητες θανάτου.",
+					"r": [
+						[
+							22,
+							116,
+							3
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -4496,49 +12326,211 @@ Bible.recevoir({
 					"la": "In tribulatione mea invocabo Dominum, et ad Deum meum clamabo\u00A0: et exaudiet de templo suo vocem meam, et clamor meus veniet ad aures ejus.",
 					"o": "בַּצַּר־לִי֙ אֶקְרָ֣א יְהוָ֔ה וְאֶל־אֱלֹהַ֖י אֶקְרָ֑א וַיִּשְׁמַ֤ע מֵהֵֽיכָלוֹ֙ קוֹלִ֔י וְשַׁוְעָתִ֖י בְּאָזְנָֽיו׃",
 					"g": "ἐν τῷ θλίβεσθαί με ἐπικαλέσομαι Κύριον, καὶ πρὸς τὸν θεόν μου βοήσομαι, καὶ ἐπακούσεται ἐκ ναοῦ αὐτοῦ φωνῆς μου, καὶ ἡ κραυγή μου ἐν τοῖς ὠσὶν αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							116,
+							4
+						],
+						[
+							22,
+							18,
+							7
+						],
+						[
+							22,
+							120,
+							1
+						],
+						[
+							1,
+							3,
+							7
+						],
+						[
+							10,
+							8,
+							28,
+							30
+						],
+						[
+							22,
+							27,
+							4
+						],
+						[
+							22,
+							34,
+							7
+						],
+						[
+							22,
+							34,
+							16,
+							18
+						],
+						[
+							38,
+							2,
+							5
+						],
+						[
+							38,
+							2,
+							8
+						],
+						[
+							41,
+							2,
+							20
+						],
+						[
+							46,
+							26,
+							38,
+							39
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "La terre fut ébranlée et trembla, les fondements du ciel s’agitèrent\u202F; ils furent ébranlés, parce qu’il était courroucé\u202F;",
 					"la": "Commota est et contremuit terra\u202F; fundamenta montium concussa sunt, et conquassata\u00A0: quoniam iratus est eis.",
 					"o": "ותגעש וַיִּתְגָּעַ֤שׁ וַתִּרְעַשׁ֙ הָאָ֔רֶץ מוֹסְד֥וֹת הַשָּׁמַ֖יִם יִרְגָּ֑זוּ וַיִּֽתְגָּעֲשׁ֖וּ כִּֽי־חָ֥רָה לֽוֹ׃",
-					"g": "καὶ ἐταράχθη καὶ ἐσείσθη ἡ γῆ, καὶ τὰ θεμέλια τοῦ οὐρανοῦ συνεταράχθησαν, καὶ ἐσπαράχθησαν, ὅτι ἐθυμώθη Κύριος αὐτοῖς."
+					"g": "καὶ ἐταράχθη καὶ ἐσείσθη ἡ γῆ, καὶ τὰ θεμέλια τοῦ οὐρανοῦ συνεταράχθησαν, καὶ ἐσπαράχθησαν, ὅτι ἐθυμώθη Κύριος αὐτοῖς.",
+					"r": [
+						[
+							21,
+							26,
+							11
+						],
+						[
+							22,
+							97,
+							4
+						],
+						[
+							6,
+							5,
+							4
+						],
+						[
+							22,
+							77,
+							19
+						],
+						[
+							22,
+							18,
+							8
+						],
+						[
+							40,
+							1,
+							5
+						],
+						[
+							46,
+							28,
+							2
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "une fumée montait de ses narines, et un feu dévorant sortait de sa bouche\u202F; il en jaillissait des charbons embrasés.",
 					"la": "Ascendit fumus de naribus ejus, et ignis de ore ejus vorabit\u00A0: carbones succensi sunt ab eo.",
 					"o": "עָלָ֤ה עָשָׁן֙ בְּאַפּ֔וֹ וְאֵ֥שׁ מִפִּ֖יו תֹּאכֵ֑ל גֶּחָלִ֖ים בָּעֲר֥וּ מִמֶּֽנּוּ׃",
-					"g": "ἀνέβη καπνὸς ἐν τῇ ὀργῇ αὐτοῦ, καὶ πῦρ ἐκ στόματος αὐτοῦ κατέδεται· ἄνθρακες ἐξεκαύθησαν ἀπ’ αὐτοῦ."
+					"g": "ἀνέβη καπνὸς ἐν τῇ ὀργῇ αὐτοῦ, καὶ πῦρ ἐκ στόματος αὐτοῦ κατέδεται· ἄνθρακες ἐξεκαύθησαν ἀπ’ αὐτοῦ.",
+					"r": [
+						[
+							64,
+							12,
+							29
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Il abaissa les cieux, et descendit\u202F; une sombre nuée était sous ses pieds.",
 					"la": "Inclinavit cælos, et descendit\u00A0: et caligo sub pedibus ejus.",
 					"o": "וַיֵּ֥ט שָׁמַ֖יִם וַיֵּרַ֑ד וַעֲרָפֶ֖ל תַּ֥חַת רַגְלָֽיו׃",
-					"g": "καὶ ἐκλινεν οὐρανοὺς καὶ κατέβη, καὶ γνόφος ὑποκάτω τῶν ποδῶν αὐτοῦ,"
+					"g": "καὶ ἐκλινεν οὐρανοὺς καὶ κατέβη, καὶ γνόφος ὑποκάτω τῶν ποδῶν αὐτοῦ,",
+					"r": [
+						[
+							10,
+							8,
+							12
+						],
+						[
+							22,
+							97,
+							2
+						],
+						[
+							1,
+							20,
+							21
+						],
+						[
+							22,
+							144,
+							5
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Il monta sur un Chérubin, et il volait, il apparut sur les ailes du vent.",
 					"la": "Et ascendit super cherubim, et volavit\u00A0: et lapsus est super pennas venti.",
 					"o": "וַיִּרְכַּ֥ב עַל־כְּר֖וּב וַיָּעֹ֑ף וַיֵּרָ֖א עַל־כַּנְפֵי־רֽוּחַ׃",
-					"g": "καὶ ἐπεκάθισεν ἐπὶ χερουβεὶν καὶ ἐπετάσθη, καὶ ὤφθη ἐπὶ πτερύγων ἀνέμου·"
+					"g": "καὶ ἐπεκάθισεν ἐπὶ χερουβεὶν καὶ ἐπετάσθη, καὶ ὤφθη ἐπὶ πτερύγων ἀνέμου·",
+					"r": [
+						[
+							22,
+							104,
+							3
+						],
+						[
+							22,
+							18,
+							11
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Il s’entoura des ténèbres comme d’une tente, d’amas d’eaux et de sombres nuages.",
 					"la": "Posuit tenebras in circuitu suo latibulum, cribrans aquas de nubibus cælorum.",
 					"o": "וַיָּ֥שֶׁת חֹ֛שֶׁךְ סְבִיבֹתָ֖יו סֻכּ֑וֹת חַֽשְׁרַת־מַ֖יִם עָבֵ֥י שְׁחָקִֽים׃",
-					"g": "καὶ ἔθετο σκότος ἀποκρυφῆς αὐτοῦ κύκλῳ αὐτοῦ, ἡ σκηνὴ αὐτοῦ σκότος ὑδάτων· ἐπάχυνεν ἐν νεφέλαις ἀέρος."
+					"g": "καὶ ἔθετο σκότος ἀποκρυφῆς αὐτοῦ κύκλῳ αὐτοῦ, ἡ σκηνὴ αὐτοῦ σκότος ὑδάτων· ἐπάχυνεν ἐν νεφέλαις ἀέρος.",
+					"r": [
+						[
+							9,
+							22,
+							10
+						],
+						[
+							22,
+							97,
+							2
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "De l’éclat qui le précédait jaillissaient des charbons de feu.",
 					"la": "Præ fulgore in conspectu ejus, succensi sunt carbones ignis.",
 					"o": "מִנֹּ֖גַהּ נֶגְדּ֑וֹ בָּעֲר֖וּ גַּחֲלֵי־אֵֽשׁ׃",
-					"g": "ἀπὸ τοῦ φέγγους ἐναντίον αὐτοῦ ἐξεκαύθησαν ἄνθρακες πυρός."
+					"g": "ἀπὸ τοῦ φέγγους ἐναντίον αὐτοῦ ἐξεκαύθησαν ἄνθρακες πυρός.",
+					"r": [
+						[
+							9,
+							22,
+							9
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -4546,14 +12538,50 @@ Bible.recevoir({
 					"la": "Tonabit de cælo Dominus, et excelsus dabit vocem suam.",
 					"o": "יַרְעֵ֥ם מִן־שָׁמַ֖יִם יְהוָ֑ה וְעֶלְי֖וֹן יִתֵּ֥ן קוֹלֽוֹ׃",
 					"g": "ἐβτόντησεν ἐξ οὐρανοῦ Κύριος, καὶ ό ὕψιστο ἔδωκεν φωνὴν αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							2,
+							10
+						],
+						[
+							21,
+							37,
+							2,
+							5
+						],
+						[
+							22,
+							29,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Il lança des flèches et les dispersa, la foudre, et il les confondit.",
 					"la": "Misit sagittas et dissipavit eos\u202F; fulgur, et consumpsit eos.",
 					"o": "וַיִּשְׁלַ֥ח חִצִּ֖ים וַיְפִיצֵ֑ם בָּרָ֖ק ויהמם וַיָּהֹֽם׃",
-					"g": "καὶ ὁ ὓψιστος ἒδωκεν φωνὴν αὐτοῦ· ἀστραπὴν καὶ ἐξέστησεν αὐτούς·"
+					"g": "καὶ ὁ ὓψιστος ἒδωκεν φωνὴν αὐτοῦ· ἀστραπὴν καὶ ἐξέστησεν αὐτούς·",
+					"r": [
+						[
+							4,
+							32,
+							23
+						],
+						[
+							5,
+							10,
+							10
+						],
+						[
+							41,
+							3,
+							11
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -4561,14 +12589,93 @@ Bible.recevoir({
 					"la": "Et apparuerunt effusiones maris, et revelata sunt fundamenta orbis ab increpatione Domini, ab inspiratione spiritus furoris ejus.",
 					"o": "וַיֵּֽרָאוּ֙ אֲפִ֣קֵי יָ֔ם יִגָּל֖וּ מֹסְד֣וֹת תֵּבֵ֑ל בְּגַעֲרַ֣ת יְהוָ֔ה מִנִּשְׁמַ֖ת ר֥וּחַ אַפּֽוֹ׃",
 					"g": "καὶ ὢφθησαν ἀφέσεις θαλάσσης καὶ ἀπεκαλύφθη θμέλια τῆς οἰκουμένης, ἐν τῇ ἐπιτιμήσει Κυρίου, ἀπὸ πνοῆς πνύματος θυμοῦ αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							40,
+							1,
+							4
+						],
+						[
+							22,
+							114,
+							3,
+							7
+						],
+						[
+							41,
+							3,
+							8,
+							10
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Il étendit sa main d’en haut et me saisit, il me retira des grandes eaux\u202F;",
 					"la": "Misit de excelso, et assumpsit me, et extraxit me de aquis multis.",
 					"o": "יִשְׁלַ֥ח מִמָּר֖וֹם יִקָּחֵ֑נִי יַֽמְשֵׁ֖נִי מִמַּ֥יִם רַבִּֽים׃",
-					"g": "ἀπέστειλεν ἐξ ὓψους καὶ ἒλαβέν με, εἳλκυςέν με ἐξ ὑδάτων πολλῶν·"
+					"g": "ἀπέστειλεν ἐξ ὓψους καὶ ἒλαβέν με, εἳλκυςέν με ἐξ ὑδάτων πολλῶν·",
+					"r": [
+						[
+							22,
+							144,
+							7
+						],
+						[
+							28,
+							43,
+							2
+						],
+						[
+							1,
+							2,
+							10
+						],
+						[
+							22,
+							18,
+							17
+						],
+						[
+							22,
+							32,
+							6
+						],
+						[
+							22,
+							59,
+							2,
+							3
+						],
+						[
+							22,
+							93,
+							3,
+							4
+						],
+						[
+							22,
+							124,
+							4,
+							5
+						],
+						[
+							22,
+							130,
+							1
+						],
+						[
+							30,
+							3,
+							54
+						],
+						[
+							72,
+							17,
+							15
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -4583,14 +12690,77 @@ Bible.recevoir({
 					"la": "Prævenit me in die afflictionis meæ, et factus est Dominus firmamentum meum.",
 					"o": "יְקַדְּמֻ֖נִי בְּי֣וֹם אֵידִ֑י וַיְהִ֧י יְהוָ֛ה מִשְׁעָ֖ן לִֽי׃",
 					"g": "προέφθαςάν με ἡμέραι θλίψεώς μου, καὶ ἐγένετο Κύραι ἐπιστήριγμά μου·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							19,
+							11,
+							17
+						],
+						[
+							8,
+							23,
+							26,
+							27
+						],
+						[
+							22,
+							23,
+							4
+						],
+						[
+							22,
+							71,
+							20,
+							21
+						],
+						[
+							22,
+							118,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Il m’a mis au large, il m’a sauvé, parce qu’il s’est complu en moi.",
 					"la": "Et eduxit me in latitudinem\u00A0: liberavit me, quia complacui ei.",
 					"o": "וַיֹּצֵ֥א לַמֶּרְחָ֖ב אֹתִ֑י יְחַלְּצֵ֖נִי כִּי־חָ֥פֵֽץ בִּֽי׃",
-					"g": "καὶ ἐξήγαγέν με εἰς πλατυσμόν, καὶ ἐξείλατό με, ὃτι εὐδόκησεν ἐν ἐμοί."
+					"g": "καὶ ἐξήγαγέν με εἰς πλατυσμόν, καὶ ἐξείλατό με, ὃτι εὐδόκησεν ἐν ἐμοί.",
+					"r": [
+						[
+							9,
+							15,
+							26
+						],
+						[
+							22,
+							31,
+							9
+						],
+						[
+							22,
+							22,
+							9
+						],
+						[
+							22,
+							118,
+							5
+						],
+						[
+							22,
+							147,
+							11
+						],
+						[
+							22,
+							149,
+							4
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -4598,7 +12768,29 @@ Bible.recevoir({
 					"la": "Retribuet mihi Dominus secundum justitiam meam\u00A0: et secundum munditiam manuum mearum reddet mihi.",
 					"o": "יִגְמְלֵ֥נִי יְהוָ֖ה כְּצִדְקָתִ֑י כְּבֹ֥ר יָדַ֖י יָשִׁ֥יב לִֽי׃",
 					"g": "καὶ ἀνταπέδωκέν μοι Κύιος κατὰ τὴν δικαιοςύνην μου, κατὰ τὴν καθαριότητα τῶν χειῶν μου ἀνταπέδωκέν μοι.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							26,
+							23
+						],
+						[
+							22,
+							24,
+							4
+						],
+						[
+							10,
+							8,
+							32
+						],
+						[
+							22,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -4606,21 +12798,67 @@ Bible.recevoir({
 					"la": "Quia custodivi vias Domini, et non egi impie a Deo meo.",
 					"o": "כִּ֥י שָׁמַ֖רְתִּי דַּרְכֵ֣י יְהוָ֑ה וְלֹ֥א רָשַׁ֖עְתִּי מֵאֱלֹהָֽי׃",
 					"g": "ὃτι ἐφύλαφα ὁδοὺς Κυρίου, καὶ οὐκ ἠσέβησα ἀπὸ τοῦ θεοῦ μου·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							18,
+							19
+						],
+						[
+							23,
+							8,
+							32
+						],
+						[
+							22,
+							128,
+							1
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Tous ses jugements étaient devant moi, et je ne m’écartais pas de ses lois.",
 					"la": "Omnia enim judicia ejus in conspectu meo, et præcepta ejus non amovi a me.",
 					"o": "כִּ֥י כָל־משפטו מִשְׁפָּטָ֖יו לְנֶגְדִּ֑י וְחֻקֹּתָ֖יו לֹא־אָס֥וּר מִמֶּֽנָּה׃",
-					"g": "ὅτι πάντα τὰ κρίματα αὐτοῦ κατεναντίον μου, καὶ τὰ δικαιώματα αὐτοῦ, οὐκ ἀπέστην ἀπ᾿ αὐτῶν."
+					"g": "ὅτι πάντα τὰ κρίματα αὐτοῦ κατεναντίον μου, καὶ τὰ δικαιώματα αὐτοῦ, οὐκ ἀπέστην ἀπ᾿ αὐτῶν.",
+					"r": [
+						[
+							22,
+							119,
+							30
+						],
+						[
+							22,
+							119,
+							102
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "J’étais sans reproche envers lui, et je me tenais en garde contre mon iniquité.",
 					"la": "Et ero perfectus cum eo, et custodiam me ab iniquitate mea.",
 					"o": "וָאֶהְיֶ֥ה תָמִ֖ים ל֑וֹ וָאֶשְׁתַּמְּרָ֖ה מֵעֲוֺנִֽי׃",
-					"g": "καὶ ἒσομαι ἂμωμος αὐτῷ καὶ προφυλάξομαι ἀπὸ τῆς ἀνομίας μου·"
+					"g": "καὶ ἒσομαι ἂμωμος αὐτῷ καὶ προφυλάξομαι ἀπὸ τῆς ἀνομίας μου·",
+					"r": [
+						[
+							0,
+							6,
+							9
+						],
+						[
+							0,
+							17,
+							1
+						],
+						[
+							21,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -4629,7 +12867,14 @@ Bible.recevoir({
 					"lr": "22, 25",
 					"o": "וַיָּ֧שֶׁב יְהוָ֛ה לִ֖י כְּצִדְקָתִ֑י כְּבֹרִ֖י לְנֶ֥גֶד עֵינָֽיו׃",
 					"g": "καὶ ἀποδώσει μοι Κύριος κατὰ τὴν δικαιοςύνην μου καὶ κατὰ τὴν καθριότητα τῶν χειρῶν μου ἐνώπιον τῶν ὀφθαλμῶν αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							22,
+							21
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -4637,20 +12882,103 @@ Bible.recevoir({
 					"la": "Et restituet mihi Dominus secundum justitiam meam, et secundum munditiam manuum mearum in conspectu oculorum suorum.",
 					"lr": "22, 25",
 					"o": "עִם־חָסִ֖יד תִּתְחַסָּ֑ד עִם־גִּבּ֥וֹר תָּמִ֖ים תִּתַּמָּֽם׃",
-					"g": "μετὰ ὁσίου ὁσιωξήσῃ, καὶ μετὰ ἀνδρὸς τελείου τελειωθήσῃ·"
+					"g": "μετὰ ὁσίου ὁσιωξήσῃ, καὶ μετὰ ἀνδρὸς τελείου τελειωθήσῃ·",
+					"r": [
+						[
+							46,
+							5,
+							7
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "avec celui qui est pur, tu te montres pur, et avec le fourbe, tu agis perfidement.",
 					"la": "Cum electo electus eris, et cum perverso perverteris.",
-					"g": "καὶ μετὰ ἐλεκτοῦ ἐκλεκτὸς ἒσῃ, καὶ μετὰ στρεωλοῦ στρεβλωθήσῃ."
+					"o": "עִם־נָבָ֖ר תִּתָּבָ֑ר וְעִם־עִקֵּ֖שׁ תִּתַּפָּֽל׃",
+					"g": "καὶ μετὰ ἐλεκτοῦ ἐκλεκτὸς ἒσῃ, καὶ μετὰ στρεωλοῦ στρεβλωθήσῃ.",
+					"r": [
+						[
+							46,
+							5,
+							8
+						],
+						[
+							2,
+							26,
+							23,
+							28
+						],
+						[
+							1,
+							18,
+							11
+						],
+						[
+							4,
+							28,
+							58,
+							61
+						],
+						[
+							22,
+							18,
+							27
+						],
+						[
+							22,
+							125,
+							5
+						],
+						[
+							28,
+							45,
+							9
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Tu sauves le peuple humilié, et de ton regard tu abaisses les orgueilleux.",
 					"la": "Et populum pauperem salvum facies\u00A0: oculisque tuis excelsos humiliabis.",
 					"o": "וְאֶת־עַ֥ם עָנִ֖י תּוֹשִׁ֑יעַ וְעֵינֶ֖יךָ עַל־רָמִ֥ים תַּשְׁפִּֽיל׃",
-					"g": "καὶ τὸν λαὸν τὸν πτωχὸν σώσεις, καὶ ὀφθαλμοῦς ἐπὶ μετεώρων ταπεινώσεις."
+					"g": "καὶ τὸν λαὸν τὸν πτωχὸν σώσεις, καὶ ὀφθαλμοῦς ἐπὶ μετεώρων ταπεινώσεις.",
+					"r": [
+						[
+							22,
+							72,
+							12,
+							13
+						],
+						[
+							28,
+							5,
+							15
+						],
+						[
+							1,
+							3,
+							7,
+							8
+						],
+						[
+							28,
+							2,
+							11,
+							12
+						],
+						[
+							28,
+							2,
+							17
+						],
+						[
+							65,
+							4,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -4658,14 +12986,99 @@ Bible.recevoir({
 					"la": "Quia tu lucerna mea, Domine, et tu, Domine, illuminabis tenebras meas.",
 					"o": "כִּֽי־אַתָּ֥ה נֵירִ֖י יְהוָ֑ה וַיהוָ֖ה יַגִּ֥יהַּ חָשְׁכִּֽי׃",
 					"g": "ὃτι σὺ ὁ λύχνος μου, Κύριε, καὶ Κύριος ἐκλάμψει μοι τὸ σκότος μου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							27,
+							1
+						],
+						[
+							21,
+							29,
+							3
+						],
+						[
+							49,
+							8,
+							12
+						],
+						[
+							49,
+							12,
+							46
+						],
+						[
+							22,
+							4,
+							7
+						],
+						[
+							22,
+							18,
+							29
+						],
+						[
+							22,
+							84,
+							12
+						],
+						[
+							22,
+							97,
+							11
+						],
+						[
+							22,
+							112,
+							4
+						],
+						[
+							28,
+							50,
+							10
+						],
+						[
+							28,
+							60,
+							19,
+							20
+						],
+						[
+							39,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "Avec toi je me précipite sur les bataillons armés. Avec mon Dieu je franchis les murailles.",
 					"la": "In te enim curram accinctus\u00A0: in Deo meo transiliam murum.",
-					"o": "כִּ֥י בְכָ֖ה אָר֣וּץ גְּד֑וּד בֵּאלֹהַ֖י אֲדַלֶּג־שֽׁוּר׃",
-					"g": "ὃτι ἐν σοὶ δραμοῦμαι μονόζωνος, καὶ ἐν τῷ θεῷ μου ὑπερβήσομαι πεῖχος."
+					"g": "ὃτι ἐν σοὶ δραμοῦμαι μονόζωνος, καὶ ἐν τῷ θεῷ μου ὑπερβήσομαι πεῖχος.",
+					"r": [
+						[
+							22,
+							18,
+							30
+						],
+						[
+							22,
+							118,
+							10,
+							12
+						],
+						[
+							56,
+							4,
+							13
+						],
+						[
+							51,
+							8,
+							37
+						]
+					]
 				},
 				{
 					"v": 31,
@@ -4673,7 +13086,69 @@ Bible.recevoir({
 					"la": "Deus, immaculata via ejus\u202F; eloquium Domini igne examinatum\u00A0: scutum est omnium sperantium in se.",
 					"o": "הָאֵ֖ל תָּמִ֣ים דַּרְכּ֑וֹ אִמְרַ֤ת יְהוָה֙ צְרוּפָ֔ה מָגֵ֣ן ה֔וּא לְכֹ֖ל הַחֹסִ֥ים בּֽוֹ׃",
 					"g": "ὁ ἰσχυρός, ἄμωμος ἡ ὁδὸς αὐτοῦ, τὸ ῥῆμα Κυρίου κραταιόν, πεπυρωμένον· ὑπερασπιστής ἐστιν πᾶσιν τοῖς πεποιθόσιν ἐπ’ αὐτῷ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							32,
+							4
+						],
+						[
+							23,
+							30,
+							5
+						],
+						[
+							46,
+							5,
+							48
+						],
+						[
+							9,
+							22,
+							3
+						],
+						[
+							22,
+							12,
+							7
+						],
+						[
+							22,
+							119,
+							140
+						],
+						[
+							22,
+							18,
+							31
+						],
+						[
+							22,
+							35,
+							2
+						],
+						[
+							22,
+							84,
+							10
+						],
+						[
+							22,
+							91,
+							4
+						],
+						[
+							22,
+							2,
+							7
+						],
+						[
+							33,
+							4,
+							34
+						]
+					]
 				},
 				{
 					"v": 32,
@@ -4681,42 +13156,160 @@ Bible.recevoir({
 					"la": "Quis est Deus præter Dominum, et quis fortis præter Deum nostrum\u202F?",
 					"o": "כִּ֥י מִי־אֵ֖ל מִבַּלְעֲדֵ֣י יְהוָ֑ה וּמִ֥י צ֖וּר מִֽבַּלְעֲדֵ֥י אֱלֹהֵֽינוּ׃",
 					"g": "τίς ἰσχυρὸς πλὴν κυρίου; καὶ τίς κτίστης ἔσται πλὴν τοῦ θεοῦ ἡμῶν;",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							2,
+							2
+						],
+						[
+							4,
+							32,
+							31
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Dieu est ma forte citadelle, il conduit l’homme intègre dans sa voie,",
 					"la": "Deus qui accinxit me fortitudine, et complanavit perfectam viam meam.",
 					"o": "הָאֵ֥ל מָעוּזִּ֖י חָ֑יִל וַיַּתֵּ֥ר תָּמִ֖ים דרכו דַּרְכִּֽי׃",
-					"g": "ὁ ἰσχυρὸς ὁ κραταιῶν με δυνάμει, καὶ ἐξετίναξεν ἄμωμον τὴν ὁδόν μου·"
+					"g": "ὁ ἰσχυρὸς ὁ κραταιῶν με δυνάμει, καὶ ἐξετίναξεν ἄμωμον τὴν ὁδόν μου·",
+					"r": [
+						[
+							22,
+							27,
+							1
+						],
+						[
+							55,
+							6,
+							10
+						],
+						[
+							28,
+							41,
+							10
+						],
+						[
+							56,
+							4,
+							13
+						],
+						[
+							64,
+							13,
+							21
+						]
+					]
 				},
 				{
 					"v": 34,
 					"t": "Il rend mes pieds semblables à ceux des biches, et il me fait tenir debout sur mes hauteurs.",
 					"la": "Coæquans pedes meos cervis, et super excelsa mea statuens me\u202F;",
 					"o": "מְשַׁוֶּ֥ה רגליו רַגְלַ֖י כָּאַיָּל֑וֹת וְעַ֥ל בָּמוֹתַ֖י יַעֲמִדֵֽנִי׃",
-					"g": "τιθεὶς τοὺς πόδας μου ὡς ἐλάφων, καὶ ἐπὶ τὰ ὕψη ἱστῶν με·"
+					"g": "τιθεὶς τοὺς πόδας μου ὡς ἐλάφων, καὶ ἐπὶ τὰ ὕψη ἱστῶν με·",
+					"r": [
+						[
+							4,
+							32,
+							13
+						],
+						[
+							28,
+							58,
+							14
+						],
+						[
+							41,
+							3,
+							19
+						],
+						[
+							9,
+							2,
+							18
+						],
+						[
+							28,
+							33,
+							16
+						]
+					]
 				},
 				{
 					"v": 35,
 					"t": "Il forme mes mains au combat, et mes bras tendent l’arc d’airain.",
 					"la": "docens manus meas ad prælium, et componens quasi arcum æreum brachia mea.",
 					"o": "מְלַמֵּ֥ד יָדַ֖י לַמִּלְחָמָ֑ה וְנִחַ֥ת קֶֽשֶׁת־נְחוּשָׁ֖ה זְרֹעֹתָֽי׃",
-					"g": "διδάσκων χεῖράς μου εἰς πόλεμον, καὶ κατάξας τόξον χαλκοῦν ἐν βραχίονί μου."
+					"g": "διδάσκων χεῖράς μου εἰς πόλεμον, καὶ κατάξας τόξον χαλκοῦν ἐν βραχίονί μου.",
+					"r": [
+						[
+							22,
+							144,
+							1
+						],
+						[
+							22,
+							18,
+							34,
+							35
+						]
+					]
 				},
 				{
 					"v": 36,
 					"t": "Tu m’as donné le bouclier de ton salut, et ta douleur me fait grandir.",
 					"la": "Dedisti mihi clypeum salutis tuæ, et mansuetudo tua multiplicavit me.",
 					"o": "וַתִּתֶּן־לִ֖י מָגֵ֣ן יִשְׁעֶ֑ךָ וַעֲנֹתְךָ֖ תַּרְבֵּֽנִי׃",
-					"g": "καὶ ἔδωκάς μοι ὑπερασπισμὸν σωτηρίας μου, καὶ ἡ ὑπακοή σου ἐπλήθυνέν με."
+					"g": "καὶ ἔδωκάς μοι ὑπερασπισμὸν σωτηρίας μου, καὶ ἡ ὑπακοή σου ἐπλήθυνέν με.",
+					"r": [
+						[
+							55,
+							6,
+							16
+						],
+						[
+							22,
+							18,
+							36
+						],
+						[
+							22,
+							84,
+							12
+						],
+						[
+							22,
+							115,
+							14
+						]
+					]
 				},
 				{
 					"v": 37,
 					"t": "Tu élargis mon pas au-dessous de moi, et mes pieds ne chancellent point.",
 					"la": "Dilatabis gressus meos subtus me, et non deficient tali mei.",
 					"o": "תַּרְחִ֥יב צַעֲדִ֖י תַּחְתֵּ֑נִי וְלֹ֥א מָעֲד֖וּ קַרְסֻלָּֽי׃",
-					"g": "εἰς πλατυσμὸν εἰς τὰ διαβήματά μου ὑποκάτω μου, καὶ οὐκ ἐσαλεύθησαν τὰ σκέλη μου."
+					"g": "εἰς πλατυσμὸν εἰς τὰ διαβήματά μου ὑποκάτω μου, καὶ οὐκ ἐσαλεύθησαν τὰ σκέλη μου.",
+					"r": [
+						[
+							23,
+							4,
+							12
+						],
+						[
+							8,
+							2,
+							9
+						],
+						[
+							22,
+							17,
+							5
+						]
+					]
 				},
 				{
 					"v": 38,
@@ -4730,57 +13323,189 @@ Bible.recevoir({
 					"t": "Je les anéantis, je les brise, ils ne se relèvent pas\u202F; ils tombent sous mes pieds.",
 					"la": "Consumam eos et confringam, ut non consurgant\u00A0: cadent sub pedibus meis.",
 					"o": "וָאֲכַלֵּ֥ם וָאֶמְחָצֵ֖ם וְלֹ֣א יְקוּמ֑וּן וַֽיִּפְּל֖וּ תַּ֥חַת רַגְלָֽי׃",
-					"g": "καὶ θλάσω αὐτοὺς καὶ οὐκ ἀναστήσονται, καὶ πεσοῦνται ὑπὸ τοὺς πόδας μου."
+					"g": "καὶ θλάσω αὐτοὺς καὶ οὐκ ἀναστήσονται, καὶ πεσοῦνται ὑπὸ τοὺς πόδας μου.",
+					"r": [
+						[
+							45,
+							3,
+							21
+						]
+					]
 				},
 				{
 					"v": 40,
 					"t": "Tu me ceins de force pour le combat, tu fais plier sous moi mes adversaires.",
 					"la": "Accinxisti me fortitudine ad prælium\u00A0: incurvasti resistentes mihi subtus me.",
 					"o": "וַתַּזְרֵ֥נִי חַ֖יִל לַמִּלְחָמָ֑ה תַּכְרִ֥יעַ קָמַ֖י תַּחְתֵּֽנִי׃",
-					"g": "καὶ ἐνισχύσεις με δυνάμει εἰς πόλεμον· κάμψεις τοὺς ἐπανιστανομένους μοι ὑποκάτω μου."
+					"g": "καὶ ἐνισχύσεις με δυνάμει εἰς πόλεμον· κάμψεις τοὺς ἐπανιστανομένους μοι ὑποκάτω μου.",
+					"r": [
+						[
+							22,
+							44,
+							6
+						],
+						[
+							22,
+							18,
+							40
+						],
+						[
+							57,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 41,
 					"t": "Mes ennemis, tu leur fais tourner le dos devant moi, comme à ceux qui me haïssent, pour que je les extermine.",
 					"la": "Inimicos meos dedisti mihi dorsum\u202F; odientes me, et disperdam eos.",
-					"o": "וְאֹ֣יְבַ֔י תַּ֥תָּה לִּ֖י עֹ֑רֶף מְשַׂנְאַ֖י וָאַצְמִיתֵֽם׃ יִשְׁע֖וּ וְאֵ֣ין מֹשִׁ֑יעַ אֶל־יְהוָ֖ה וְלֹ֥א עָנָֽם׃",
-					"or": "22, 41-42",
-					"g": "καὶ τοὺς ἐχθρούς μου ἔδωκάς μοι νῶτον, τοὺς μισοῦντάς με, καὶ ἐθανάτωσας αὐτούς."
+					"o": "וְאֹ֣יְבַ֔י תַּ֥תָּה לִּ֖י עֹ֑רֶף מְשַׂנְאַ֖י וָאַצְמִיתֵֽם׃",
+					"g": "καὶ τοὺς ἐχθρούς μου ἔδωκάς μοι νῶτον, τοὺς μισοῦντάς με, καὶ ἐθανάτωσας αὐτούς.",
+					"r": [
+						[
+							1,
+							23,
+							27
+						],
+						[
+							5,
+							10,
+							24
+						]
+					]
 				},
 				{
 					"v": 42,
 					"t": "Ils regardent, et personne qui les sauve\u202F! Ils crient vers le \u0001Seigneur\u0002, et il ne leur répond pas\u202F!",
 					"la": "Clamabunt, et non erit qui salvet\u202F; ad Dominum, et non exaudiet eos.",
+					"o": "יִשְׁע֖וּ וְאֵ֣ין מֹשִׁ֑יעַ אֶל־יְהוָ֖ה וְלֹ֥א עָנָֽם׃",
 					"g": "βοήσονται καὶ οὐκ ἔστιν βοηθός· πρὸς Κύριον, καὶ οὐκ ὑπήκουσεν αὐτῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							1,
+							15
+						],
+						[
+							8,
+							28,
+							6
+						],
+						[
+							23,
+							1,
+							28
+						],
+						[
+							39,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 43,
 					"t": "Je les broie comme la poussière de la terre\u202F; comme la boue des rues, je les écrase, je les foule.",
 					"la": "Delebo eos ut pulverem terræ\u202F; quasi lutum platearum comminuam eos atque confringam.",
 					"o": "וְאֶשְׁחָקֵ֖ם כַּעֲפַר־אָ֑רֶץ כְּטִיט־חוּצ֥וֹת אֲדִקֵּ֖ם אֶרְקָעֵֽם׃",
-					"g": "καὶ ἐλέανα αὐτοὺς ὡς χνοῦν γῆς· ὡς πηλὸν ἐξόδων ἐλέπτυνα αὐτούς."
+					"g": "καὶ ἐλέανα αὐτοὺς ὡς χνοῦν γῆς· ὡς πηλὸν ἐξόδων ἐλέπτυνα αὐτούς.",
+					"r": [
+						[
+							39,
+							7,
+							10
+						],
+						[
+							28,
+							10,
+							6
+						],
+						[
+							11,
+							13,
+							7
+						],
+						[
+							44,
+							10,
+							5
+						]
+					]
 				},
 				{
 					"v": 44,
 					"t": "Tu me délivres des révoltes de mon peuple\u202F; tu me conserves pour chef des nations\u202F; un peuple que je ne connaissais pas m’est asservi.",
 					"la": "Salvabis me a contradictionibus populi mei\u202F; custodies me in caput gentium\u00A0: populus quem ignoro serviet mihi.",
 					"o": "וַֽתְּפַלְּטֵ֔נִי מֵרִיבֵ֖י עַמִּ֑י תִּשְׁמְרֵ֙נִי֙ לְרֹ֣אשׁ גּוֹיִ֔ם עַ֥ם לֹא־יָדַ֖עְתִּי יַעַבְדֻֽנִי׃",
-					"g": "καὶ ῥύσῃ με ἐκ μάχης λαῶν, Φυλάξεις με εἰς κεφαλὴν ἐθνῶν. λαὸς ὃν οὐκ ἔγνων ἐδούλευσάν μοι·"
+					"g": "καὶ ῥύσῃ με ἐκ μάχης λαῶν, Φυλάξεις με εἰς κεφαλὴν ἐθνῶν. λαὸς ὃν οὐκ ἔγνων ἐδούλευσάν μοι·",
+					"r": [
+						[
+							9,
+							8,
+							1,
+							14
+						],
+						[
+							28,
+							55,
+							5
+						],
+						[
+							9,
+							3,
+							1
+						],
+						[
+							4,
+							28,
+							13
+						],
+						[
+							9,
+							19,
+							10
+						],
+						[
+							9,
+							19,
+							15
+						]
+					]
 				},
 				{
 					"v": 45,
 					"t": "Les fils de l’étranger me flattent, dès qu’ils ont entendu, ils m’obéissent.",
 					"la": "Filii alieni resistent mihi\u202F; auditu auris obedient mihi.",
 					"o": "בְּנֵ֥י נֵכָ֖ר יִתְכַּֽחֲשׁוּ־לִ֑י לִשְׁמ֥וֹעַ אֹ֖זֶן יִשָּׁ֥מְעוּ לִֽי׃",
-					"g": "υἱοὶ ἀλλότριοι ἐψεύσαντό μοι, εἰς ἀκοὴν ὠτίου ἤκουσάν μου·"
+					"g": "υἱοὶ ἀλλότριοι ἐψεύσαντό μοι, εἰς ἀκοὴν ὠτίου ἤκουσάν μου·",
+					"r": [
+						[
+							22,
+							66,
+							3
+						],
+						[
+							22,
+							81,
+							16
+						]
+					]
 				},
 				{
 					"v": 46,
 					"t": "Les fils de l’étranger sont défaillants, ils sortent tremblants de leurs forteresses.",
 					"la": "Filii alieni defluxerunt, et contrahentur in angustiis suis.",
 					"o": "בְּנֵ֥י נֵכָ֖ר יִבֹּ֑לוּ וְיַחְגְּר֖וּ מִמִּסְגְּרוֹתָֽם׃",
-					"g": "υἱοὺ ἀλλότριοι ἀπορριφήσονται καὶ σθαλοῦσιν ἐκ τῶν συγκλεισμῶν αὐτπῶν."
+					"g": "υἱοὺ ἀλλότριοι ἀπορριφήσονται καὶ σθαλοῦσιν ἐκ τῶν συγκλεισμῶν αὐτπῶν.",
+					"r": [
+						[
+							39,
+							7,
+							17
+						]
+					]
 				},
 				{
 					"v": 47,
@@ -4788,21 +13513,57 @@ Bible.recevoir({
 					"la": "Vivit Dominus, et benedictus Deus meus, et exaltabitur Deus fortis salutis meæ.",
 					"o": "חַי־יְהוָ֖ה וּבָר֣וּךְ צוּרִ֑י וְיָרֻ֕ם אֱלֹהֵ֖י צ֥וּר יִשְׁעִֽי׃",
 					"g": "ζῇ Κύριος καὶ εὐλογητὸς ὁ φύλαξ μου, καὶ ὑψωθήσεται ὁ θεός μου, ὁ φύλαξ τῆς σωτηρίας μου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							89,
+							27
+						],
+						[
+							9,
+							22,
+							3
+						],
+						[
+							21,
+							19,
+							25
+						]
+					]
 				},
 				{
 					"v": 48,
 					"t": "Dieu, qui m’accorde des vengeances, qui fait descendre les peuples sous mes pieds,",
 					"la": "Deus qui das vindictas mihi, et dejicis populos sub me.",
 					"o": "הָאֵ֕ל הַנֹּתֵ֥ן נְקָמֹ֖ת לִ֑י וּמוֹרִ֥יד עַמִּ֖ים תַּחְתֵּֽנִי׃",
-					"g": "ἰσχυρὸς Κύριος ὁ διδοὺς ἐκδικήσεις ἐμοί, παιδεύων λάοὺς ὑποκάτω μου,"
+					"g": "ἰσχυρὸς Κύριος ὁ διδοὺς ἐκδικήσεις ἐμοί, παιδεύων λάοὺς ὑποκάτω μου,",
+					"r": [
+						[
+							22,
+							144,
+							2
+						],
+						[
+							22,
+							94,
+							1
+						]
+					]
 				},
 				{
 					"v": 49,
 					"t": "qui me fait échapper à mes ennemis\u202F; toi qui m’élèves au-dessus de mes adversaires, qui me délivres de l’homme de violence.",
 					"la": "Qui educis me ab inimicis meis, et a resistentibus mihi elevas me\u00A0: a viro iniquo liberabis me.",
 					"o": "וּמוֹצִיאִ֖י מֵאֹֽיְבָ֑י וּמִקָּמַי֙ תְּר֣וֹמְמֵ֔נִי מֵאִ֥ישׁ חֲמָסִ֖ים תַּצִּילֵֽנִי׃",
-					"g": "καὶ ἐξάγων με ἐξ ἐχθρῶν μου· καὶ ἐκ τῶν ἐπεγειρομένων μοι ὑψώσεις με, ἐξ ἀνδρὸς ἀδικημάτων ῥύσῃ με."
+					"g": "καὶ ἐξάγων με ἐξ ἐχθρῶν μου· καὶ ἐκ τῶν ἐπεγειρομένων μοι ὑψώσεις με, ἐξ ἀνδρὸς ἀδικημάτων ῥύσῃ με.",
+					"r": [
+						[
+							22,
+							140,
+							2
+						]
+					]
 				},
 				{
 					"v": 50,
@@ -4810,14 +13571,66 @@ Bible.recevoir({
 					"la": "Propterea confitebor tibi, Domine, in gentibus, et nomini tuo cantabo\u00A0:",
 					"o": "עַל־כֵּ֛ן אוֹדְךָ֥ יְהוָ֖ה בַּגּוֹיִ֑ם וּלְשִׁמְךָ֖ אֲזַמֵּֽר׃",
 					"g": "διὰ τοῦτο ἐξομολογήσομαί σοι, Κύριε, ἐν τοῖς ἔθνεσιν, καὶ ἐν τῷ ὀνόματί σου ψαλῶ·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							51,
+							15,
+							9
+						],
+						[
+							22,
+							18,
+							50
+						],
+						[
+							22,
+							145,
+							1,
+							2
+						],
+						[
+							22,
+							146,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 51,
 					"t": "Il accorde de glorieuses délivrances à son roi, il fait miséricorde à son oint, à David et à sa postérité pour toujours.",
 					"la": "magnificans salutes regis sui, et faciens misericordiam christo suo David, et semini ejus in sempiternum.",
 					"o": "מגדיל מִגְדּ֖וֹל יְשׁוּע֣וֹת מַלְכּ֑וֹ וְעֹֽשֶׂה־חֶ֧סֶד לִמְשִׁיח֛וֹ לְדָוִ֥ד וּלְזַרְע֖וֹ עַד־עוֹלָֽם׃",
-					"g": "μεγαλύνων σωτηρίας βασιλέως αὐτοῦ, καὶ ποιῶν ἔλεος τῷ χριστῷ αὐτοῦ, τῷ Δαυεὶδ καὶ τῷ σπέρματι αὐτοῦ ἕως αἰῶνος."
+					"g": "μεγαλύνων σωτηρίας βασιλέως αὐτοῦ, καὶ ποιῶν ἔλεος τῷ χριστῷ αὐτοῦ, τῷ Δαυεὶδ καὶ τῷ σπέρματι αὐτοῦ ἕως αἰῶνος.",
+					"r": [
+						[
+							22,
+							144,
+							10
+						],
+						[
+							9,
+							7,
+							12,
+							13
+						],
+						[
+							22,
+							18,
+							51
+						],
+						[
+							22,
+							89,
+							21
+						],
+						[
+							22,
+							89,
+							30
+						]
+					]
 				}
 			]
 		],
@@ -4832,7 +13645,73 @@ Bible.recevoir({
 					],
 					"la": "Hæc autem sunt verba David novissima. Dixit David filius Isai\u00A0: Dixit vir, cui constitutum est de christo Dei Jacob, egregius psaltes Israël\u00A0:",
 					"o": "וְאֵ֛לֶּה דִּבְרֵ֥י דָוִ֖ד הָאַֽחֲרֹנִ֑ים נְאֻ֧ם דָּוִ֣ד בֶּן־יִשַׁ֗י וּנְאֻ֤ם הַגֶּ֙בֶר֙ הֻ֣קַם עָ֔ל מְשִׁ֙יחַ֙ אֱלֹהֵ֣י יַֽעֲקֹ֔ב וּנְעִ֖ים זְמִר֥וֹת יִשְׂרָאֵֽל׃",
-					"g": "Καὶ οὗτοι οἱ λόγοι Δαυεὶδ οἱ ἔσχατοι Πιστὸς Δαυεὶδ υἱὸς Ἰεσσαί, καὶ πιστὸς ἀνὴρ ὃν ἀνέστησεν Κύριος ἐπὶ χριστὸν θεοῦ Ἰακώβ, καὶ εὐπρεπεῖς ψαλμοὶ Ἰσραήλ."
+					"g": "Καὶ οὗτοι οἱ λόγοι Δαυεὶδ οἱ ἔσχατοι Πιστὸς Δαυεὶδ υἱὸς Ἰεσσαί, καὶ πιστὸς ἀνὴρ ὃν ἀνέστησεν Κύριος ἐπὶ χριστὸν θεοῦ Ἰακώβ, καὶ εὐπρεπεῖς ψαλμοὶ Ἰσραήλ.",
+					"r": [
+						[
+							8,
+							16,
+							12,
+							13
+						],
+						[
+							9,
+							7,
+							8,
+							9
+						],
+						[
+							22,
+							78,
+							70,
+							71
+						],
+						[
+							22,
+							89,
+							21
+						],
+						[
+							48,
+							24,
+							44
+						],
+						[
+							57,
+							3,
+							16
+						],
+						[
+							8,
+							2,
+							10
+						],
+						[
+							12,
+							16,
+							4,
+							5
+						],
+						[
+							12,
+							16,
+							7
+						],
+						[
+							12,
+							16,
+							9
+						],
+						[
+							22,
+							2,
+							6
+						],
+						[
+							22,
+							72,
+							20
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -4840,28 +13719,173 @@ Bible.recevoir({
 					"la": "Spiritus Domini locutus est per me, et sermo ejus per linguam meam.",
 					"o": "ר֥וּחַ יְהוָ֖ה דִּבֶּר־בִּ֑י וּמִלָּת֖וֹ עַל־לְשׁוֹנִֽי׃",
 					"g": "πνεῦμα Κυρίου ἐλάλησεν ἐν ἐμοί, καὶ ὁ λόγος αὐτοῦ ἐπὶ γλώσσης μου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							46,
+							22,
+							43
+						],
+						[
+							67,
+							1,
+							21
+						],
+						[
+							47,
+							12,
+							36
+						],
+						[
+							50,
+							2,
+							25,
+							31
+						],
+						[
+							64,
+							3,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Le Dieu d’Israël a parlé, le Rocher d’Israël a parlé\u00A0: Un juste dominant sur les hommes, dominant dans la crainte de Dieu\u202F!...",
 					"la": "Dixit Deus Israël mihi, locutus est fortis Israël\u00A0: Dominator hominum, justus dominator in timore Dei,",
 					"o": "אָמַר֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל לִ֥י דִבֶּ֖ר צ֣וּר יִשְׂרָאֵ֑ל מוֹשֵׁל֙ בָּאָדָ֔ם צַדִּ֕יק מוֹשֵׁ֖ל יִרְאַ֥ת אֱלֹהִֽים׃",
-					"g": "λέγει ὁ θεὸς Ἰσραήλ· ἐμοὶ ἐλάλησεν φύλαξ ἐξ Ἰσραήλ Παραβολὴν εἰπόν Ἐν ἀνθρώπῳ πῶς κραταιώσητε φόβον χριστοῦ;"
+					"g": "λέγει ὁ θεὸς Ἰσραήλ· ἐμοὶ ἐλάλησεν φύλαξ ἐξ Ἰσραήλ Παραβολὴν εἰπόν Ἐν ἀνθρώπῳ πῶς κραταιώσητε φόβον χριστοῦ;",
+					"r": [
+						[
+							9,
+							22,
+							32
+						],
+						[
+							0,
+							33,
+							20
+						],
+						[
+							1,
+							18,
+							21
+						],
+						[
+							4,
+							32,
+							4
+						],
+						[
+							9,
+							22,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "C’est comme la lumière du matin, quand se lève le soleil, un matin sans nuages\u202F! Par ses rayons, après la pluie, l’herbe sort de terre.",
 					"la": "sicut lux auroræ, oriente sole, mane absque nubibus rutilat\u00A0: et sicut pluviis germinat herba de terra.",
 					"o": "וּכְא֥וֹר בֹּ֖קֶר יִזְרַח־שָׁ֑מֶשׁ בֹּ֚קֶר לֹ֣א עָב֔וֹת מִנֹּ֥גַהּ מִמָּטָ֖ר דֶּ֥שֶׁא מֵאָֽרֶץ׃",
-					"g": "καὶ ἐν θεῷ φωτὶ πρωίας ἀνατείλαι ἥλιος, τὸ πρωὶ οὐ Κύριος παρῆλθεν ἐκ φέγγους· καὶ ὡς ἐξ ὑετοῦ χλόης ἀπὸ γῆς."
+					"g": "καὶ ἐν θεῷ φωτὶ πρωίας ἀνατείλαι ἥλιος, τὸ πρωὶ οὐ Κύριος παρῆλθεν ἐκ φέγγους· καὶ ὡς ἐξ ὑετοῦ χλόης ἀπὸ γῆς.",
+					"r": [
+						[
+							6,
+							5,
+							31
+						],
+						[
+							22,
+							72,
+							6
+						],
+						[
+							22,
+							89,
+							37
+						],
+						[
+							34,
+							6,
+							5
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "N’en est-il pas ainsi de ma maison avec Dieu\u202F? Car il a fait avec moi une alliance éternelle, de tous points bien ordonnée et gardée\u202F; oui, il fera germer tout mon salut et tout son bon plaisir.",
 					"la": "Nec tanta est domus mea apud Deum, ut pactum æternum iniret mecum, firmum in omnibus atque munitum. Cuncta enim salus mea, et omnis voluntas, nec est quidquam ex ea quod non germinet.",
 					"o": "כִּֽי־לֹא־כֵ֥ן בֵּיתִ֖י עִם־אֵ֑ל כִּי֩ בְרִ֨ית עוֹלָ֜ם שָׂ֣ם לִ֗י עֲרוּכָ֤ה בַכֹּל֙ וּשְׁמֻרָ֔ה כִּֽי־כָל־יִשְׁעִ֥י וְכָל־חֵ֖פֶץ כִּֽי־לֹ֥א יַצְמִֽיחַ׃",
-					"g": "οὐ γὰρ οὗτος ὁ οἶκός μου μετὰ Ἰσχυροῦ; διαθήκην γὰρ αἰώνιον ἔθετό μοι, ἑτοίμην ἐν παντὶ καιρῷ, πεφυλαγμένην, ὅτι πᾶσα σωτηρία μου καὶ πᾶν θέλημα· ὅτι οὐ μὴ βλαστήσῃ ὁ παράνομος."
+					"g": "οὐ γὰρ οὗτος ὁ οἶκός μου μετὰ Ἰσχυροῦ; διαθήκην γὰρ αἰώνιον ἔθετό μοι, ἑτοίμην ἐν παντὶ καιρῷ, πεφυλαγμένην, ὅτι πᾶσα σωτηρία μου καὶ πᾶν θέλημα· ὅτι οὐ μὴ βλαστήσῃ ὁ παράνομος.",
+					"r": [
+						[
+							28,
+							55,
+							3
+						],
+						[
+							28,
+							9,
+							5,
+							6
+						],
+						[
+							9,
+							7,
+							14,
+							16
+						],
+						[
+							29,
+							32,
+							40
+						],
+						[
+							22,
+							89,
+							29,
+							30
+						],
+						[
+							28,
+							11,
+							1
+						],
+						[
+							28,
+							27,
+							6
+						],
+						[
+							28,
+							61,
+							8
+						],
+						[
+							29,
+							33,
+							25,
+							26
+						],
+						[
+							32,
+							37,
+							26
+						],
+						[
+							36,
+							9,
+							11
+						],
+						[
+							50,
+							13,
+							34
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -4875,7 +13899,14 @@ Bible.recevoir({
 					"t": "l’homme qui y touche s’arme d’un fer ou d’un bois de lance, et on les consume par le feu sur place.",
 					"la": "Et si quis tangere voluerit eas, armabitur ferro et ligno lanceato, igneque succensæ comburentur usque ad nihilum.",
 					"o": "וְאִישׁ֙ יִגַּ֣ע בָּהֶ֔ם יִמָּלֵ֥א בַרְזֶ֖ל וְעֵ֣ץ חֲנִ֑ית וּבָאֵ֕שׁ שָׂר֥וֹף יִשָּׂרְפ֖וּ בַּשָּֽׁבֶת׃",
-					"g": "καὶ ἀνὴρ οὐ κοπιάσει ἐν αὐτοῖς· καὶ πλῆρες σιδήρου καὶ ξύλον δόρατος, καὶ ἐν πυρὶ καύσει, καὶ θήσονται αἰσχύνην αὐτων."
+					"g": "καὶ ἀνὴρ οὐ κοπιάσει ἐν αὐτοῖς· καὶ πλῆρες σιδήρου καὶ ξύλον δόρατος, καὶ ἐν πυρὶ καύσει, καὶ θήσονται αἰσχύνην αὐτων.",
+					"r": [
+						[
+							64,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -4885,14 +13916,33 @@ Bible.recevoir({
 					],
 					"la": "Hæc nomina fortium David. Sedens in cathedra sapientissimus princeps inter tres, ipse est quasi tenerrimus ligni vermiculus, qui octingentos interfecit impetu uno.",
 					"o": "אֵ֛לֶּה שְׁמ֥וֹת הַגִּבֹּרִ֖ים אֲשֶׁ֣ר לְדָוִ֑ד יֹשֵׁ֨ב בַּשֶּׁ֜בֶת תַּחְכְּמֹנִ֣י ׀ רֹ֣אשׁ הַשָּׁלִשִׁ֗י ה֚וּא עֲדִינ֣וֹ העצנו הָֽעֶצְנִ֔י עַל־שְׁמֹנֶ֥ה מֵא֛וֹת חָלָ֖ל בְּפַ֥עַם אחד אֶחָֽת׃",
-					"g": "Ταπῦτα τὰ ὀνόματα τῶν δυνατῶν Δαυείδ· Ἰεβόσθε ὁ Χαναναῖος ἄρχων τοῦ τρίτου ἐστίν· Ἀδεινὼν ὁ Ἀσωναῖος, οὖτος ἐσπάσατο τὴν ῥομφαίαν αὐτοῦ ἐπὶ ὀκτακοςίους στρατιώτας εἰς ἅπαξ."
+					"g": "Ταπῦτα τὰ ὀνόματα τῶν δυνατῶν Δαυείδ· Ἰεβόσθε ὁ Χαναναῖος ἄρχων τοῦ τρίτου ἐστίν· Ἀδεινὼν ὁ Ἀσωναῖος, οὖτος ἐσπάσατο τὴν ῥομφαίαν αὐτοῦ ἐπὶ ὀκτακοςίους στρατιώτας εἰς ἅπαξ.",
+					"r": [
+						[
+							12,
+							27,
+							2
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Après lui, Eléazar, fils de Dodo, fils d’Ahohi. Il était parmi les trois vaillants qui étaient avec David, lorsqu’ils défièrent les Philistins qui étaient rassemblés là pour combattre,",
 					"la": "Post hunc, Eleazar filius patrui ejus Ahohites inter tres fortes, qui erant cum David quando exprobraverunt Philisthiim, et congregati sunt illuc in prælium.",
 					"o": "ואחרו וְאַחֲרָ֛יו אֶלְעָזָ֥ר בֶּן־דדי דֹּד֖וֹ בֶּן־אֲחֹחִ֑י בִּשְׁלֹשָׁ֨ה גברים הַגִּבֹּרִ֜ים עִם־דָּוִ֗ד בְּחָֽרְפָ֤ם בַּפְּלִשְׁתִּים֙ נֶאֶסְפוּ־שָׁ֣ם לַמִּלְחָמָ֔ה וַֽיַּעֲל֖וּ אִ֥ישׁ יִשְׂרָאֵֽל׃",
-					"g": "καὶ μετ’ αὐτὸν Ἐλεανὰν υἱὸς πατραδέλφου αὐτοῦ, υἱὸς Σουσεὶ τοῦ ἐν τοῖς τριςὶν δυνατοῖς μετὰ Δαυείδ· καὶ ἐν τῷ ὀνειδίσαι αὐτὸν ἐν τοῖς ἀλλοφύλοις συνήχθησαν ἐκεῖ εἰς πόλεμον, καὶ ἀνεβόησεν ἀνὴρ Ἰσραήλ."
+					"g": "καὶ μετ’ αὐτὸν Ἐλεανὰν υἱὸς πατραδέλφου αὐτοῦ, υἱὸς Σουσεὶ τοῦ ἐν τοῖς τριςὶν δυνατοῖς μετὰ Δαυείδ· καὶ ἐν τῷ ὀνειδίσαι αὐτὸν ἐν τοῖς ἀλλοφύλοις συνήχθησαν ἐκεῖ εἰς πόλεμον, καὶ ἀνεβόησεν ἀνὴρ Ἰσραήλ.",
+					"r": [
+						[
+							12,
+							27,
+							4
+						],
+						[
+							8,
+							17,
+							26
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -4900,7 +13950,19 @@ Bible.recevoir({
 					"la": "Cumque ascendissent viri Israël, ipse stetit et percussit Philisthæos donec deficeret manus ejus, et obrigesceret cum gladio\u00A0: fecitque Dominus salutem magnam in die illa\u00A0: et populus qui fugerat, reversus est ad cæsorum spolia detrahenda.",
 					"o": "ה֣וּא קָם֩ וַיַּ֨ךְ בַּפְּלִשְׁתִּ֜ים עַ֣ד ׀ כִּֽי־יָגְעָ֣ה יָד֗וֹ וַתִּדְבַּ֤ק יָדוֹ֙ אֶל־הַחֶ֔רֶב וַיַּ֧עַשׂ יְהוָ֛ה תְּשׁוּעָ֥ה גְדוֹלָ֖ה בַּיּ֣וֹם הַה֑וּא וְהָעָ֛ם יָשֻׁ֥בוּ אַחֲרָ֖יו אַךְ־לְפַשֵּֽׁט׃",
 					"g": "αὐτὸς ἀνέστη καὶ προσεκολλήθη ἡ χεὶρ αὐτοῦ πρὸς τὴν μάχαιραν· καὶ ἐποίησεν Κύριος σωτηρίαν μεγάλην ἐν τῇ ἡμέρᾳ ἐκείνῃ, καὶ ὁ λαὸς ἐκάθητο ὀπίσω αὐτοῦ πλὴν ἐκδιδύσκειν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							11,
+							13
+						],
+						[
+							8,
+							19,
+							5
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -4915,28 +13977,62 @@ Bible.recevoir({
 					"la": "stetit ille in medio agri, et tuitus est eum, percussitque Philisthæos\u00A0: et fecit Dominus salutem magnam.",
 					"o": "וַיִּתְיַצֵּ֤ב בְּתוֹךְ־הַֽחֶלְקָה֙ וַיַּצִּילֶ֔הָ וַיַּ֖ךְ אֶת־פְּלִשְׁתִּ֑ים וַיַּ֥עַשׂ יְהוָ֖ה תְּשׁוּעָ֥ה גְדוֹלָֽה׃",
 					"g": "καὶ ἐστηλώθη ἐν μέσῳ τῆς μερίδος, καὶ ἐξείλατο αὐτὴν καὶ ἐπάταξεν τοὺς ἀλλοφύλους, καὶ ἐποίησεν Κύριος σωτηρίαν μεγάλην.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							23,
+							10
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Trois d’entre les trente capitaines descendirent et vinrent, au temps de la moisson, auprès de David, à la caverne d’Odollam, tandis qu’une troupe de Philistins était campée dans la vallée des Réphaïm.",
 					"la": "Necnon et ante descenderant tres qui erant principes inter triginta, et venerant tempore messis ad David in speluncam Odollam\u00A0: castra autem Philisthinorum erant posita in Valle gigantum.",
 					"o": "וַיֵּרְד֨וּ שלשים שְׁלֹשָׁ֜ה מֵהַשְּׁלֹשִׁ֣ים רֹ֗אשׁ וַיָּבֹ֤אוּ אֶל־קָצִיר֙ אֶל־דָּוִ֔ד אֶל־מְעָרַ֖ת עֲדֻלָּ֑ם וְחַיַּ֣ת פְּלִשְׁתִּ֔ים חֹנָ֖ה בְּעֵ֥מֶק רְפָאִֽים׃",
-					"g": "Καὶ κατέβησαν τρεῖς ἀπὸ τῶν τριάκοντα καὶ κατέβησαν εἰς Καδὼν πρὸς Δαυεὶδ εἰς τὸ σπήλαιον Ὀδολλάμ· καὶ τάγμα τῶν ἀλλοφύλων, καὶ παρενέβαλον ἐν τῇ κοιλάδι Ῥαφαείμ."
+					"g": "Καὶ κατέβησαν τρεῖς ἀπὸ τῶν τριάκοντα καὶ κατέβησαν εἰς Καδὼν πρὸς Δαυεὶδ εἰς τὸ σπήλαιον Ὀδολλάμ· καὶ τάγμα τῶν ἀλλοφύλων, καὶ παρενέβαλον ἐν τῇ κοιλάδι Ῥαφαείμ.",
+					"r": [
+						[
+							8,
+							22,
+							1
+						],
+						[
+							9,
+							5,
+							18
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "David était alors dans la forteresse, et il y avait un poste de Philistins à Bethléem.",
 					"la": "Et David erat in præsidio\u00A0: porro statio Philisthinorum tunc erat in Bethlehem.",
 					"o": "וְדָוִ֖ד אָ֣ז בַּמְּצוּדָ֑ה וּמַצַּ֣ב פְּלִשְׁתִּ֔ים אָ֖ז בֵּ֥ית לָֽחֶם׃",
-					"g": "καὶ Δαυεὶδ τότε ἐν τῇ περιοχῇ, καὶ τὸ ὑπόστημα τῶν ἀλλοφύλων τότε ἐν Βαιθλέεμ."
+					"g": "καὶ Δαυεὶδ τότε ἐν τῇ περιοχῇ, καὶ τὸ ὑπόστημα τῶν ἀλλοφύλων τότε ἐν Βαιθλέεμ.",
+					"r": [
+						[
+							8,
+							22,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "David eut un désir, et il dit\u00A0: «\u00A0Qui me fera boire de l’eau de la citerne qui est à la porte de Bethléem\u202F?\u00A0»",
 					"la": "Desideravit ergo David, et ait\u00A0: O si quis mihi daret potum aquæ de cisterna quæ est in Bethlehem juxta portam\u202F!",
 					"o": "וַיִּתְאַוֶּ֥ה דָוִ֖ד וַיֹּאמַ֑ר מִ֚י יַשְׁקֵ֣נִי מַ֔יִם מִבֹּ֥אר בֵּֽית־לֶ֖חֶם אֲשֶׁ֥ר בַּשָּֽׁעַר׃",
-					"g": "καὶ ἐπεθύμησεν Δαυεὶδ καὶ εἶπεν Τίς ποτιεῖ με ὕδωρ ἐκ τοῦ λάκκου τοῦ ἐν Βαιθλέεμ τοῦ ἐν τῇ πύλῃ; τὸ δὲ σύστεμα τῶν ἀλλοφύλων τότε ἐν Βαιθλέεμ."
+					"g": "καὶ ἐπεθύμησεν Δαυεὶδ καὶ εἶπεν Τίς ποτιεῖ με ὕδωρ ἐκ τοῦ λάκκου τοῦ ἐν Βαιθλέεμ τοῦ ἐν τῇ πύλῃ; τὸ δὲ σύστεμα τῶν ἀλλοφύλων τότε ἐν Βαιθλέεμ.",
+					"r": [
+						[
+							49,
+							4,
+							14
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -4944,7 +14040,14 @@ Bible.recevoir({
 					"la": "Irruperunt ergo tres fortes castra Philisthinorum, et hauserunt aquam de cisterna Bethlehem, quæ erat juxta portam, et attulerunt ad David\u00A0: at ille noluit bibere, sed libavit eam Domino,",
 					"o": "וַיִּבְקְעוּ֩ שְׁלֹ֨שֶׁת הַגִּבֹּרִ֜ים בְּמַחֲנֵ֣ה פְלִשְׁתִּ֗ים וַיִּֽשְׁאֲבוּ־מַ֙יִם֙ מִבֹּ֤אר בֵּֽית־לֶ֙חֶם֙ אֲשֶׁ֣ר בַּשַּׁ֔עַר וַיִּשְׂא֖וּ וַיָּבִ֣אוּ אֶל־דָּוִ֑ד וְלֹ֤א אָבָה֙ לִשְׁתּוֹתָ֔ם וַיַּסֵּ֥ךְ אֹתָ֖ם לַֽיהוָֽה׃",
 					"g": "καὶ διέρρηξαν οἱ τρεῖς δυνατοὶ ἐν τῇ παρεμβολῇ τῶν ἀλλοφύλων καὶ ὑδρεύσαντο ὕδωρ ἐκ τοῦ λάκκου τοῦ ἐν Βαιθλέεμ τοῦ ἐν τῇ πύλῃ, καὶ ἔλαβαν καὶ παρεγένοντο πρὸς Δαυείδ, καὶ οὐκ ἠθέλησεν πιεῖν αὐτό· καὶ ἔσπεισεν αὐτὸ τῷ κυρίῳ",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							35,
+							14
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -4952,14 +14055,44 @@ Bible.recevoir({
 					"la": "dicens\u00A0: Propitius sit mihi Dominus, ne faciam hoc\u00A0: num sanguinem hominum istorum qui profecti sunt, et animarum periculum bibam\u202F? Noluit ergo bibere. Hæc fecerunt tres robustissimi.",
 					"o": "וַיֹּ֡אמֶר חָלִילָה֩ לִּ֨י יְהוָ֜ה מֵעֲשֹׂ֣תִי זֹ֗את הֲדַ֤ם הָֽאֲנָשִׁים֙ הַהֹלְכִ֣ים בְּנַפְשׁוֹתָ֔ם וְלֹ֥א אָבָ֖ה לִשְׁתּוֹתָ֑ם אֵ֣לֶּה עָשׂ֔וּ שְׁלֹ֖שֶׁת הַגִּבֹּרִֽים׃",
 					"g": "καὶ εἶπεν Ἵλεώς μοι, Κύριε, τοῦ ποιῆσαι τοῦτο· εἰ αἷμα τῶν ἀνδρῶν τῶν πορευθέντων ἐν ταῖς ψυχαῖς αὐτῶν πίομαι; καὶ οὐκ ἠθέλησεν πιεῖν αὐτό. ταῦτα ἐποίησαν οἱ τρεῖς δυνατοί.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							2,
+							17,
+							10
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Abisaï, frère de Joab, fils de Sarvia, était aussi chef des officiers. Il brandit sa lance\u00A0contre trois cents hommes et les tua, et il eut du renom parmi les trois.",
 					"la": "Abisai quoque frater Joab filius Sarviæ, princeps erat de tribus\u00A0: ipse est qui levavit hastam suam contra trecentos, quos interfecit\u00A0: nominatus in tribus,",
 					"o": "וַאֲבִישַׁ֞י אֲחִ֣י ׀ יוֹאָ֣ב בֶּן־צְרוּיָ֗ה ה֚וּא רֹ֣אשׁ השלשי הַשְּׁלֹשָׁ֔ה וְהוּא֙ עוֹרֵ֣ר אֶת־חֲנִית֔וֹ עַל־שְׁלֹ֥שׁ מֵא֖וֹת חָלָ֑ל וְלוֹ־שֵׁ֖ם בַּשְּׁלֹשָֽׁה׃",
-					"g": "καὶ Ἀβεισὰ ἀδελφὸς Ἰωάβ, υἱὸς Σαρουίας, αὐτὸς ἄρχων ἐν τοῖς τριςίν, καὶ αὐτὸς ἐξήγειρεν τὸ δόρυ αὐτοῦ ἐπὶ τριακοςίους τραυματίας· καὶ αὐτῷ ὄνομα ἐν τοῖς τρισίν·"
+					"g": "καὶ Ἀβεισὰ ἀδελφὸς Ἰωάβ, υἱὸς Σαρουίας, αὐτὸς ἄρχων ἐν τοῖς τριςίν, καὶ αὐτὸς ἐξήγειρεν τὸ δόρυ αὐτοῦ ἐπὶ τριακοςίους τραυματίας· καὶ αὐτῷ ὄνομα ἐν τοῖς τρισίν·",
+					"r": [
+						[
+							9,
+							10,
+							10
+						],
+						[
+							9,
+							10,
+							14
+						],
+						[
+							9,
+							18,
+							2
+						],
+						[
+							12,
+							11,
+							20,
+							21
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -4973,7 +14106,30 @@ Bible.recevoir({
 					"t": "Banaïas, fils de Joïadas, fils d’un homme vaillant et riche en exploits, de Cabséel. Il frappa les deux ariels de Moab. Il descendit et frappa le lion au milieu de la citerne un jour de neige.",
 					"la": "Et Banaias filius Jojadæ viri fortissimi, magnorum operum, de Cabseel. Ipse percussit duos leones Moab, et ipse descendit, et percussit leonem in media cisterna in diebus nivis.",
 					"o": "וּבְנָיָ֨הוּ בֶן־יְהוֹיָדָ֧ע בֶּן־אִֽישׁ־חי חַ֛יִל רַב־פְּעָלִ֖ים מִֽקַּבְצְאֵ֑ל ה֣וּא הִכָּ֗ה אֵ֣ת שְׁנֵ֤י אֲרִאֵל֙ מוֹאָ֔ב וְ֠הוּא יָרַ֞ד וְהִכָּ֧ה אֶֽת־האריה הָאֲרִ֛י בְּת֥וֹךְ הַבֹּ֖אר בְּי֥וֹם הַשָּֽׁלֶג׃",
-					"g": "καὶ Βαναίας υἱὸς Ἰωδᾶε, ἀνὴρ αὐτὸς πολλοστὸς ἔργοις ἀπὸ Καβεσεήλ, καὶ αὐτὸς ἐπάπαξεν τοὺς δύο υἱοὺς Ἀριὴλ τοῦ Μωάβ· καὶ αὐτὸς κατέβη καὶ ἐπάταξε τὸν λέοντα ἐν μέσῳ τοῦ λάκκου ἐν τῇ ἡμέρᾳ τῆς χιόνος."
+					"g": "καὶ Βαναίας υἱὸς Ἰωδᾶε, ἀνὴρ αὐτὸς πολλοστὸς ἔργοις ἀπὸ Καβεσεήλ, καὶ αὐτὸς ἐπάπαξεν τοὺς δύο υἱοὺς Ἀριὴλ τοῦ Μωάβ· καὶ αὐτὸς κατέβη καὶ ἐπάταξε τὸν λέοντα ἐν μέσῳ τοῦ λάκκου ἐν τῇ ἡμέρᾳ τῆς χιόνος.",
+					"r": [
+						[
+							5,
+							15,
+							21
+						],
+						[
+							9,
+							8,
+							18
+						],
+						[
+							9,
+							20,
+							23
+						],
+						[
+							12,
+							11,
+							22,
+							24
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -5003,7 +14159,19 @@ Bible.recevoir({
 					"t": "Asaël, frère de Joab, était des trente\u202F; Elchanan, fils de Dodo, de Bethléem\u202F;",
 					"la": "Asaël frater Joab inter triginta, Elehanan filius patrui ejus de Bethlehem,",
 					"o": "עֲשָׂה־אֵ֥ל אֲחִֽי־יוֹאָ֖ב בַּשְּׁלֹשִׁ֑ים אֶלְחָנָ֥ן בֶּן־דֹּד֖וֹ בֵּ֥ית לָֽחֶם׃",
-					"g": "Ἀσαὴλ ἀδελφὸς Ἰωάβ, οὗτος ἐν τοῖς τριάκοντα· Ἐλεανὰν υἱὸς Δουδεὶ πατραδέλφου αὐτοῦ ἐν Βαιθλέεμ·"
+					"g": "Ἀσαὴλ ἀδελφὸς Ἰωάβ, οὗτος ἐν τοῖς τριάκοντα· Ἐλεανὰν υἱὸς Δουδεὶ πατραδέλφου αὐτοῦ ἐν Βαιθλέεμ·",
+					"r": [
+						[
+							9,
+							2,
+							18
+						],
+						[
+							12,
+							27,
+							7
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -5016,21 +14184,47 @@ Bible.recevoir({
 					"t": "Hélès de Phalti\u202F; Hira, fils d’Accès, de Thécué\u202F;",
 					"la": "Heles de Phalti, Hira filius Acces de Thecua,",
 					"o": "חֶ֚לֶץ הַפַּלְטִ֔י עִירָ֥א בֶן־עִקֵּ֖שׁ הַתְּקוֹעִֽי׃",
-					"g": "Σελλὴς ὁ Κελωθεί· Εἴρας υἱὸς Εἰσκὰ ὁ Θεκωείτης·"
+					"g": "Σελλὴς ὁ Κελωθεί· Εἴρας υἱὸς Εἰσκὰ ὁ Θεκωείτης·",
+					"r": [
+						[
+							9,
+							14,
+							2
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Abiéser, d’Anathoth\u202F; Mobonnaï, le Husatite\u202F;",
 					"la": "Abiezer de Anathoth, Mobonnai de Husati,",
 					"o": "אֲבִיעֶ֙זֶר֙ הָֽעַנְּתֹתִ֔י מְבֻנַּ֖י הַחֻשָׁתִֽי׃",
-					"g": "Ἀβειέζερ ὁ Ἀνωθείτης, ἐκ τῶν υἱῶν τοῦ Ἀνωθείτου·"
+					"g": "Ἀβειέζερ ὁ Ἀνωθείτης, ἐκ τῶν υἱῶν τοῦ Ἀνωθείτου·",
+					"r": [
+						[
+							5,
+							21,
+							18
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Selmon, l’Ahohite\u202F; Maharaï, de Nétopha\u202F;",
 					"la": "Selmon Ahohites, Maharai Netophathites,",
 					"o": "צַלְמוֹן֙ הָֽאֲחֹחִ֔י מַהְרַ֖י הַנְּטֹפָתִֽי׃",
-					"g": "Ἐλλὼν ὁ Ἀωείτης· Νοερὲ ὁ Ἐντωφατείης."
+					"g": "Ἐλλὼν ὁ Ἀωείτης· Νοερὲ ὁ Ἐντωφατείης.",
+					"r": [
+						[
+							11,
+							25,
+							23
+						],
+						[
+							12,
+							27,
+							13
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -5043,14 +14237,48 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Banaïa, de Pharaton\u202F; Heddaï, des vallées de Gaas\u202F;",
 					"la": "Banaia Pharathonites, Heddai de torrente Gaas,",
-					"o": "בְּנָיָ֙הוּ֙ פִּרְעָ֣תֹנִ֔י הִדַּ֖י מִנַּ֥חֲלֵי גָֽעַשׁ׃"
+					"o": "בְּנָיָ֙הוּ֙ פִּרְעָ֣תֹנִ֔י הִדַּ֖י מִנַּ֥חֲלֵי גָֽעַשׁ׃",
+					"r": [
+						[
+							6,
+							12,
+							15
+						],
+						[
+							5,
+							24,
+							30
+						],
+						[
+							6,
+							2,
+							9
+						],
+						[
+							6,
+							12,
+							13
+						],
+						[
+							12,
+							27,
+							14
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "Abi-Albon, d’Araba\u202F; Azmaveth, de Bérom\u202F;",
 					"la": "Abialbon Arbathites, Azmaveth de Beromi,",
 					"o": "אֲבִֽי־עַלְבוֹן֙ הָֽעַרְבָתִ֔י עַזְמָ֖וֶת הַבַּרְחֻמִֽי׃",
-					"g": "Ἀσβὼθ ὁ Βαρδιαμείτης·"
+					"g": "Ἀσβὼθ ὁ Βαρδιαμείτης·",
+					"r": [
+						[
+							9,
+							3,
+							16
+						]
+					]
 				},
 				{
 					"v": 32,
@@ -5071,14 +14299,33 @@ Bible.recevoir({
 					"t": "Eliphélet, fils d’Aasbaï, fils d’un Machatien\u202F; Eliam, fils d’Achitophel, de Gilo\u202F;",
 					"la": "Eliphelet filius Aasbai filii Machati, Eliam filius Achitophel Gelonites,",
 					"o": "אֱלִיפֶ֥לֶט בֶּן־אֲחַסְבַּ֖י בֶּן־הַמַּֽעֲכָתִ֑י אֱלִיעָ֥ם בֶּן־אֲחִיתֹ֖פֶל הַגִּלֹנִֽי׃",
-					"g": "Ἀλειφάλεθ υἱὸς τοῦ Ἀσβείτου υἱὸς τοῦ Μαχαχααχεί· Ἐλιὰβ υἱὸς Ἀχειτόφελ τοῦ Γελωνείτου·"
+					"g": "Ἀλειφάλεθ υἱὸς τοῦ Ἀσβείτου υἱὸς τοῦ Μαχαχααχεί· Ἐλιὰβ υἱὸς Ἀχειτόφελ τοῦ Γελωνείτου·",
+					"r": [
+						[
+							9,
+							11,
+							3
+						],
+						[
+							9,
+							15,
+							12
+						]
+					]
 				},
 				{
 					"v": 35,
 					"t": "Hesraï, de Carmel\u202F; Pharaï, d’Arbi\u202F;",
 					"la": "Hesrai de Carmelo, Pharai de Arbi,",
 					"o": "חצרו חֶצְרַי֙ הַֽכַּרְמְלִ֔י פַּעֲרַ֖י הָאַרְבִּֽי׃",
-					"g": "Ἁσαραὶ ὁ Καρμήλιος τοῦ Οὐραιοερχεί·"
+					"g": "Ἁσαραὶ ὁ Καρμήλιος τοῦ Οὐραιοερχεί·",
+					"r": [
+						[
+							12,
+							11,
+							37
+						]
+					]
 				},
 				{
 					"v": 36,
@@ -5099,14 +14346,33 @@ Bible.recevoir({
 					"t": "Ira, de Jéther\u202F; Gareb, de Jéther\u202F;",
 					"la": "Ira Jethrites, Gareb et ipse Jethrites,",
 					"o": "עִירָא֙ הַיִּתְרִ֔י גָּרֵ֖ב הַיִּתְרִֽי׃",
-					"g": "Εἴρας ὁ Αἰθειραῖος· Γηρὰβ ὁ Ἐθθεναῖος·"
+					"g": "Εἴρας ὁ Αἰθειραῖος· Γηρὰβ ὁ Ἐθθεναῖος·",
+					"r": [
+						[
+							12,
+							2,
+							53
+						],
+						[
+							9,
+							20,
+							26
+						]
+					]
 				},
 				{
 					"v": 39,
 					"t": "Urie, le Héthéen. En tout trente-sept.",
 					"la": "Urias Hethæus\u00A0: omnes triginta septem.",
 					"o": "אֽוּרִיָּה֙ הַֽחִתִּ֔י כֹּ֖ל שְׁלֹשִׁ֥ים וְשִׁבְעָֽה׃",
-					"g": "Οὐρείας ὁ Χετταῖος· πάντες τριάκοντα καὶ ἑπτά."
+					"g": "Οὐρείας ὁ Χετταῖος· πάντες τριάκοντα καὶ ἑπτά.",
+					"r": [
+						[
+							9,
+							11,
+							3
+						]
+					]
 				}
 			]
 		],
@@ -5122,14 +14388,50 @@ Bible.recevoir({
 					"la": "Et addidit furor Domini irasci contra Israël, commovitque David in eis dicentem\u00A0: Vade, numera Israël et Judam.",
 					"o": "וַיֹּ֙סֶף֙ אַף־יְהוָ֔ה לַחֲר֖וֹת בְּיִשְׂרָאֵ֑ל וַיָּ֨סֶת אֶת־דָּוִ֤ד בָּהֶם֙ לֵאמֹ֔ר לֵ֛ךְ מְנֵ֥ה אֶת־יִשְׂרָאֵ֖ל וְאֶת־יְהוּדָֽה׃",
 					"g": "Καὶ κπροςέθετο ὀργὴν Κύριος ἐκκαῆναι ἐν Ἰσραήλ, καὶ ἐπέσεισεν τὸν Δαυεὶδ ἐν αὐτοῖς λέγων Βάδιζε ἀρίθμησον τὸν Ἰσραὴλ καὶ τὸν Ἰουδά.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							27,
+							23,
+							24
+						],
+						[
+							12,
+							21,
+							1
+						],
+						[
+							65,
+							1,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Le roi dit à Joab, chef de l’armée, qui était avec lui\u00A0: «\u00A0Parcours donc toutes les tribus d’Israël, depuis Dan jusqu’à Bersabée\u202F; faites le dénombrement du peuple, afin que je sache le chiffre du peuple.\u00A0»",
 					"la": "Dixitque rex ad Joab principem exercitus sui\u00A0: Perambula omnes tribus Israël a Dan usque Bersabee, et numerate populum, ut sciam numerum ejus.",
 					"o": "וַיֹּ֨אמֶר הַמֶּ֜לֶךְ אֶל־יוֹאָ֣ב ׀ שַׂר־הַחַ֣יִל אֲשֶׁר־אִתּ֗וֹ שֽׁוּט־נָ֞א בְּכָל־שִׁבְטֵ֤י יִשְׂרָאֵל֙ מִדָּן֙ וְעַד־בְּאֵ֣ר שֶׁ֔בַע וּפִקְד֖וּ אֶת־הָעָ֑ם וְיָ֣דַעְתִּ֔י אֵ֖ת מִסְפַּ֥ר הָעָֽם׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ἰωὰβ ἄρχοντα τῆς ἰσχύος τὸν μετ’ αὐτοῦ Δίελθε δὴ πάσας φυλὰς Ἰσραὴλ ἀπὸ Δὰν καὶ ἕως Βηρςάβεε καὶ ἐπίσκεψαι τὸν λαόν, καὶ γνώσομαι τὸν ἀριθμὸν τοῦ λαοῦ."
+					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ἰωὰβ ἄρχοντα τῆς ἰσχύος τὸν μετ’ αὐτοῦ Δίελθε δὴ πάσας φυλὰς Ἰσραὴλ ἀπὸ Δὰν καὶ ἕως Βηρςάβεε καὶ ἐπίσκεψαι τὸν λαόν, καὶ γνώσομαι τὸν ἀριθμὸν τοῦ λαοῦ.",
+					"r": [
+						[
+							9,
+							3,
+							10
+						],
+						[
+							6,
+							20,
+							1
+						],
+						[
+							9,
+							20,
+							23
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -5137,7 +14439,19 @@ Bible.recevoir({
 					"la": "Dixitque Joab regi\u00A0: Adaugeat Dominus Deus tuus ad populum tuum, quantus nunc est, iterumque centuplicet in conspectu domini mei regis\u00A0: sed quid sibi dominus meus rex vult in re hujuscemodi\u202F?",
 					"o": "וַיֹּ֨אמֶר יוֹאָ֜ב אֶל־הַמֶּ֗לֶךְ וְיוֹסֵ֣ף יְהוָה֩ אֱלֹהֶ֨יךָ אֶל־הָעָ֜ם כָּהֵ֤ם ׀ וְכָהֵם֙ מֵאָ֣ה פְעָמִ֔ים וְעֵינֵ֥י אֲדֹנִֽי־הַמֶּ֖לֶךְ רֹא֑וֹת וַאדֹנִ֣י הַמֶּ֔לֶךְ לָ֥מָּה חָפֵ֖ץ בַּדָּבָ֥ר הַזֶּֽה׃",
 					"g": "καὶ εἶπεν Ἰωὰβ πρὸς τὸν βασιλέα Καὶ προσθείη Κύριος ὁ θεὸς πρὸς τὸν λαὸν ὥσπερ αὐτοὺς καὶ ὥσπερ αὐτοὺς ἑκατονταπλαςίονα, καὶ ὀφθαλμοὶ τοῦ κυρίου μου τοῦ βασιλέως ὁρῶντες· καὶ ὁ κύριός μου ὁ βασιλεὺς ἵνα τί βούλεται ἐν τῷ λόγῳ τούτῳ;",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							1,
+							11
+						],
+						[
+							22,
+							115,
+							14
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -5151,21 +14465,72 @@ Bible.recevoir({
 					"t": "Ayant passé le Jourdain, ils campèrent à Aroër, à droite de la ville, qui est au milieu de la vallée de Gad, puis à Jazer.",
 					"la": "Cumque pertransissent Jordanem, venerunt in Aroër ad dexteram urbis, quæ est in valle Gad\u00A0:",
 					"o": "וַיַּעַבְר֖וּ אֶת־הַיַּרְדֵּ֑ן וַיַּחֲנ֣וּ בַעֲרוֹעֵ֗ר יְמִ֥ין הָעִ֛יר אֲשֶׁ֛ר בְּתוֹךְ־הַנַּ֥חַל הַגָּ֖ד וְאֶל־יַעְזֵֽר׃",
-					"g": "καὶ διέβησαν τὸν Ἰορδάνην, καὶ παρενέβαλον ἐν Ἀροὴλ ἐκ δεξιῶν τῆς πὸλεως τῆς ἐν μέσῳ τῆς φάραγγος Γὰδ καὶ Ἐλιέζερ."
+					"g": "καὶ διέβησαν τὸν Ἰορδάνην, καὶ παρενέβαλον ἐν Ἀροὴλ ἐκ δεξιῶν τῆς πὸλεως τῆς ἐν μέσῳ τῆς φάραγγος Γὰδ καὶ Ἐλιέζερ.",
+					"r": [
+						[
+							4,
+							2,
+							36
+						],
+						[
+							5,
+							13,
+							9
+						],
+						[
+							5,
+							13,
+							16
+						],
+						[
+							3,
+							21,
+							32
+						],
+						[
+							3,
+							32,
+							1
+						],
+						[
+							3,
+							32,
+							3
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Ils vinrent en Galaad et dans le pays de Thachthim-Hodsi\u202F; puis ils vinrent à Dan-Jaan et aux environs de Sidon.",
 					"la": "et per Jazer transierunt in Galaad, et in terram inferiorem Hodsi, et venerunt in Dan silvestria. Circumeuntesque juxta Sidonem,",
 					"o": "וַיָּבֹ֙אוּ֙ הַגִּלְעָ֔דָה וְאֶל־אֶ֥רֶץ תַּחְתִּ֖ים חָדְשִׁ֑י וַיָּבֹ֙אוּ֙ דָּ֣נָה יַּ֔עַן וְסָבִ֖יב אֶל־צִידֽוֹן׃",
-					"g": "καὶ ἦλθον εἰς τὴν Γαλαὰδ καὶ εἰς τὴν Φαβαςὼν ἥ ἐστιν Ναδασαί, καὶ παρεγένοντο εἰς Δὰν Εἰδὰν καὶ Οὐδάν, καὶ ἐκύκλωσαν εἰς Σιδῶνα·"
+					"g": "καὶ ἦλθον εἰς τὴν Γαλαὰδ καὶ εἰς τὴν Φαβαςὼν ἥ ἐστιν Ναδασαί, καὶ παρεγένοντο εἰς Δὰν Εἰδὰν καὶ Οὐδάν, καὶ ἐκύκλωσαν εἰς Σιδῶνα·",
+					"r": [
+						[
+							5,
+							19,
+							28
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Ils vinrent à la place forte de Tyr et dans toutes les villes des Hévéens et des Chananéens, ils aboutirent au Négeb de Juda, à Bersabée.",
 					"la": "transierunt prope mœnia Tyri, et omnem terram Hevæi et Chananæi, veneruntque ad meridiem Juda in Bersabee\u00A0:",
 					"o": "וַיָּבֹ֙אוּ֙ מִבְצַר־צֹ֔ר וְכָל־עָרֵ֥י הַחִוִּ֖י וְהַֽכְּנַעֲנִ֑י וַיֵּֽצְא֛וּ אֶל־נֶ֥גֶב יְהוּדָ֖ה בְּאֵ֥ר שָֽׁבַע׃",
-					"g": "καὶ ἦλθαν εἰς. Μάψαρ Τύρου καὶ πάσας τὰς πόλεις τοῦ Εὑαίου καὶ τοῦ Χαναναίου· καὶ ἦλθαν κατὰ νότον Ἰούδα εἰς Βηρςάβεε,"
+					"g": "καὶ ἦλθαν εἰς. Μάψαρ Τύρου καὶ πάσας τὰς πόλεις τοῦ Εὑαίου καὶ τοῦ Χαναναίου· καὶ ἦλθαν κατὰ νότον Ἰούδα εἰς Βηρςάβεε,",
+					"r": [
+						[
+							5,
+							19,
+							29
+						],
+						[
+							5,
+							11,
+							3
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -5179,7 +14544,27 @@ Bible.recevoir({
 					"t": "Joab remit au roi le rôle du dénombrement du peuple\u00A0: il y avait en Israël huit cent mille hommes de guerre tirant l’épée, et en Juda cinq cent mille hommes.",
 					"la": "Dedit ergo Joab numerum descriptionis populi regi, et inventa sunt de Israël octingenta millia virorum fortium qui educerent gladium, et de Juda quingenta millia pugnatorum.",
 					"o": "וַיִּתֵּ֥ן יוֹאָ֛ב אֶת־מִסְפַּ֥ר מִפְקַד־הָעָ֖ם אֶל־הַמֶּ֑לֶךְ וַתְּהִ֣י יִשְׂרָאֵ֡ל שְׁמֹנֶה֩ מֵא֨וֹת אֶ֤לֶף אִֽישׁ־חַ֙יִל֙ שֹׁ֣לֵֽף חֶ֔רֶב וְאִ֣ישׁ יְהוּדָ֔ה חֲמֵשׁ־מֵא֥וֹת אֶ֖לֶף אִֽישׁ׃",
-					"g": "καὶ ἔδωκεν Ἰωὰβ τὸν ἀριθμὸν τῆς ἐπισκέψεως τοῦ λαοῦ πρὸς τὸν βασιλέα· καὶ ἐγένετο Ἰσραὴλ ὀκτακόσιαι χιλιάδες ἀνδρῶν δυνάμεως σπωμένων ῥομφαίαν, καὶ ἀνὴρ Ἰούδα πεντακόσιαι χιλιάδες ἀνδρῶν μαχητῶν."
+					"g": "καὶ ἔδωκεν Ἰωὰβ τὸν ἀριθμὸν τῆς ἐπισκέψεως τοῦ λαοῦ πρὸς τὸν βασιλέα· καὶ ἐγένετο Ἰσραὴλ ὀκτακόσιαι χιλιάδες ἀνδρῶν δυνάμεως σπωμένων ῥομφαίαν, καὶ ἀνὴρ Ἰούδα πεντακόσιαι χιλιάδες ἀνδρῶν μαχητῶν.",
+					"r": [
+						[
+							3,
+							1,
+							44,
+							46
+						],
+						[
+							12,
+							21,
+							5,
+							6
+						],
+						[
+							12,
+							27,
+							23,
+							24
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -5187,7 +14572,39 @@ Bible.recevoir({
 					"la": "Percussit autem cor David eum, postquam numeratus est populus\u00A0: et dixit David ad Dominum\u00A0: Peccavi valde in hoc facto\u00A0: sed precor, Domine, ut transferas iniquitatem servi tui, quia stulte egi nimis.",
 					"o": "וַיַּ֤ךְ לֵב־דָּוִד֙ אֹת֔וֹ אַחֲרֵי־כֵ֖ן סָפַ֣ר אֶת־הָעָ֑ם וַיֹּ֨אמֶר דָּוִ֜ד אֶל־יְהוָ֗ה חָטָ֤אתִי מְאֹד֙ אֲשֶׁ֣ר עָשִׂ֔יתִי וְעַתָּ֣ה יְהוָ֔ה הַֽעֲבֶר־נָא֙ אֶת־עֲוֺ֣ן עַבְדְּךָ֔ כִּ֥י נִסְכַּ֖לְתִּי מְאֹֽד׃",
 					"g": "Καὶ ἐπάταξεν καρδία Δαυεὶδ αὐτὸν μετὰ τὸ ἀριθμῆσαι τὸν λαόν· καὶ εἶπεν Δαυεὶδ πρὸς Κύριον Ἥμαρτον σφόδρα ὅ ἐποίησα· νῦν, Κύριε, παραβίβασον δὴ τὴν ἀνομίαν τοῦ δούλου σου, ὅτι ἐμωράθην σφόδρα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							12,
+							13
+						],
+						[
+							8,
+							13,
+							13
+						],
+						[
+							8,
+							24,
+							6
+						],
+						[
+							23,
+							28,
+							13
+						],
+						[
+							13,
+							16,
+							9
+						],
+						[
+							68,
+							1,
+							9
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -5195,7 +14612,24 @@ Bible.recevoir({
 					"la": "Surrexit itaque David mane, et sermo Domini factus est ad Gad prophetam et videntem David, dicens\u00A0:",
 					"o": "וַיָּ֥קָם דָּוִ֖ד בַּבֹּ֑קֶר וּדְבַר־יְהוָ֗ה הָיָה֙ אֶל־גָּ֣ד הַנָּבִ֔יא חֹזֵ֥ה דָוִ֖ד לֵאמֹֽר׃",
 					"g": "καὶ ἀνέστη Δαυεὶδ τὸ πρωί· καὶ λόγος Κυρίου ἐγένετο πρὸς Γὰδ τὸν προφήτην τὸν ὁρῶντα Δαυεὶδ λέγων",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							9,
+							9
+						],
+						[
+							8,
+							22,
+							5
+						],
+						[
+							12,
+							29,
+							29
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -5211,7 +14645,30 @@ Bible.recevoir({
 					"la": "Cumque venisset Gad ad David, nuntiavit ei, dicens\u00A0: Aut septem annis veniet tibi fames in terra tua\u00A0: aut tribus mensibus fugies adversarios tuos, et ille te persequentur\u00A0: aut certe tribus diebus erit pestilentia in terra tua. Nunc ergo delibera, et vide quem respondeam ei qui me misit sermonem.",
 					"o": "וַיָּבֹא־גָ֥ד אֶל־דָּוִ֖ד וַיַּגֶּד־ל֑וֹ וַיֹּ֣אמֶר ל֡וֹ הֲתָב֣וֹא לְךָ֣ שֶֽׁבַע שָׁנִ֣ים ׀ רָעָ֣ב ׀ בְּאַרְצֶ֡ךָ אִם־שְׁלֹשָׁ֣ה חֳ֠דָשִׁים נֻסְךָ֨ לִפְנֵֽי־צָרֶ֜יךָ וְה֣וּא רֹדְפֶ֗ךָ וְאִם־הֱ֠יוֹת שְׁלֹ֨שֶׁת יָמִ֥ים דֶּ֙בֶר֙ בְּאַרְצֶ֔ךָ עַתָּה֙ דַּ֣ע וּרְאֵ֔ה מָה־אָשִׁ֥יב שֹׁלְחִ֖י דָּבָֽר׃",
 					"g": "καὶ εἰσῆλθεν Γὰδ πρὸς Δαυείδ, καὶ ἀνήγγειλεν αὐτῷ καὶ εἶπεν αὐτῷ Ἔκλεξαι σεαυτῷ γενέσθαι, εἰ ἔλθῃ σοι τρία ἔτη λιμὸς ἐν τῇ γῇ σου, ἢ τρεῖς μῆνας φεύγειν σε ἔμπροσθεν τῶν ἐχθρῶν σου καὶ ἔσονται διώκοντές σε, ἢ γενέσθαι τρεῖς ἡμέρας θάνατον ἐν τῇ γῇ σου· νῦν οὖν γνῶθι καὶ ἴδε τί ἀποκριθῶ τῷ ἀποστέλαντί με ῥῆμα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							21,
+							12
+						],
+						[
+							2,
+							26,
+							25
+						],
+						[
+							9,
+							21,
+							1
+						],
+						[
+							10,
+							17,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -5219,7 +14676,19 @@ Bible.recevoir({
 					"la": "Dixit autem David ad Gad\u00A0: Coarctor nimis\u00A0: sed melius est ut incidam in manus Domini (multæ enim misericordiæ ejus sunt) quam in manus hominum.",
 					"o": "וַיֹּ֧אמֶר דָּוִ֛ד אֶל־גָּ֖ד צַר־לִ֣י מְאֹ֑ד נִפְּלָה־נָּ֤א בְיַד־יְהוָה֙ כִּֽי־רַבִּ֣ים רחמו רַֽחֲמָ֔יו וּבְיַד־אָדָ֖ם אַל־אֶפֹּֽלָה׃",
 					"g": "καὶ εἶπεν Δαυεὶδ πρὸς Γάδ Στενά μοι πάντοθεν σφόδρα ἐστίν· ἐμπεσοῦμαι δὴ ἐν χειρὶ Κυρίου, ὅτι πολλοὶ οἱ οἰκτειρμοὶ αὐτοῦ σφόδρα, εἰς δὲ χεῖρας ἀνθρώπου οὐ μὴ ἐμπέσω.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							119,
+							156
+						],
+						[
+							22,
+							51,
+							3
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -5227,7 +14696,19 @@ Bible.recevoir({
 					"la": "Immisitque Dominus pestilentiam in Israël, de mane usque ad tempus constitutum, et mortui sunt ex populo a Dan usque ad Bersabee septuaginta millia virorum.",
 					"o": "וַיִּתֵּ֨ן יְהוָ֥ה דֶּ֙בֶר֙ בְּיִשְׂרָאֵ֔ל מֵהַבֹּ֖קֶר וְעַד־עֵ֣ת מוֹעֵ֑ד וַיָּ֣מָת מִן־הָעָ֗ם מִדָּן֙ וְעַד־בְּאֵ֣ר שֶׁ֔בַע שִׁבְעִ֥ים אֶ֖לֶף אִֽישׁ׃",
 					"g": "καὶ ἐξελέξατο εαυτῷ Δαυεὶδ τὸν θάνατον· καὶ ἡμέραι θερισμοῦ πυρῶν, καὶ ἔδωκεν Κύριος ἐν Ἰσραὴλ θάνατον ἀπὸ πρωίθεν ἕως ὥρας ἀρίστου· καὶ ἤρξατο Ἡ θραῦσις ἐν τῷ λαῷ, καὶ ἀπέθανεν ἐκ τοῦ λαοῦ ἀπὸ Δὰν καὶ ἕως Βηρσάβεε, ἐβδομήκοντα χιλιάδες ἀνδρῶν,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							21,
+							14
+						],
+						[
+							12,
+							27,
+							24
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -5235,7 +14716,50 @@ Bible.recevoir({
 					"la": "Cumque extendisset manum suam angelus Domini super Jerusalem ut disperderet eam, misertus est Dominus super afflictione, et ait angelo percutienti populum\u00A0: Sufficit\u00A0: nunc contine manum tuam. Erat autem angelus Domini juxta aream Areuna Jebusæi.",
 					"o": "וַיִּשְׁלַח֩ יָד֨וֹ הַמַּלְאָ֥ךְ ׀ יְרֽוּשָׁלִַם֮ לְשַׁחֲתָהּ֒ וַיִּנָּ֤חֶם יְהוָה֙ אֶל־הָ֣רָעָ֔ה וַ֠יֹּאמֶר לַמַּלְאָ֞ךְ הַמַּשְׁחִ֤ית בָּעָם֙ רַ֔ב עַתָּ֖ה הֶ֣רֶף יָדֶ֑ךָ וּמַלְאַ֤ךְ יְהוָה֙ הָיָ֔ה עִם־גֹּ֖רֶן האורנה הָאֲרַ֥וְנָה הַיְבֻסִֽי׃",
 					"g": "καὶ ἐξέτεινεν ὁ ἄγγελος τοῦ θεοῦ τὴν χεῖρα αὐτοῦ εἰς Ἰερουσαλὴμ τοῦ διαφθεῖραι αὐτήν, καὶ πρεκλήθη Κύριος ἐπὶ τῇ κακίᾳ καὶ εἲπεν τῷ ἀγγέλῳ τῷ διαφθείροντι ἐν τῷ λαῷ Πολὺ νῦν, ἄνες τὴν χεῖρά σου· καὶ ὁ ἄγγελος Κυρίου ἦν παρὰ τῷ ἄλῳ Ὀρνὰ τοῦ Ἰεβουσαίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							35,
+							2,
+							13,
+							14
+						],
+						[
+							0,
+							6,
+							6
+						],
+						[
+							1,
+							12,
+							23
+						],
+						[
+							8,
+							15,
+							11
+						],
+						[
+							50,
+							12,
+							23
+						],
+						[
+							11,
+							19,
+							35
+						],
+						[
+							13,
+							3,
+							1
+						],
+						[
+							13,
+							32,
+							21
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -5243,7 +14767,31 @@ Bible.recevoir({
 					"la": "Dixitque David ad Dominum cum vidisset angelum cædentem populum\u00A0: Ego sum qui peccavi, ego inique egi\u00A0: isti qui oves sunt, quid fecerunt\u202F? vertatur, obsecro, manus tua contra me, et contra domum patris mei.",
 					"o": "וַיֹּאמֶר֩ דָּוִ֨ד אֶל־יְהוָ֜ה בִּרְאֹת֣וֹ ׀ אֶֽת־הַמַּלְאָ֣ךְ ׀ הַמַּכֶּ֣ה בָעָ֗ם וַיֹּ֙אמֶר֙ הִנֵּ֨ה אָנֹכִ֤י חָטָ֙אתִי֙ וְאָנֹכִ֣י הֶעֱוֵ֔יתִי וְאֵ֥לֶּה הַצֹּ֖אן מֶ֣ה עָשׂ֑וּ תְּהִ֨י נָ֥א יָדְךָ֛ בִּ֖י וּבְבֵ֥ית אָבִֽי׃",
 					"g": "καὶ εἶπεν Δαυεὶδ πρὸς Κύριον, ἐν τῷ ἰδεῖν αὐτὸν τὸν ἄγγελον τύπτοντα ἐν τῷ λαῷ, καὶ εἶπεν Ἰδοὺ ἐγώ εἰμι ἠδίκησα, καὶ οὖτοι τὰ πρόβατα τί ἐποίησαν; γενέσθω δὴ ἡ χείρ σου ἐν ἐμοὶ καὶ ἐν τῷ οἴκῳ τοῦ πατρός μου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							74,
+							1
+						],
+						[
+							9,
+							24,
+							10
+						],
+						[
+							12,
+							21,
+							16,
+							17
+						],
+						[
+							32,
+							34,
+							23,
+							24
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -5285,7 +14833,19 @@ Bible.recevoir({
 					"t": "Areuna dit à David\u00A0: «\u00A0Que mon seigneur le roi prenne l’aire et qu’il offre en sacrifice ce qu’il trouvera bon\u202F! Voici les bœufs pour l’holocauste, les traîneaux et les jougs des bœufs pour le bois.",
 					"la": "Et ait Areuna ad David\u00A0: Accipiat, et offerat dominus meus rex sicut placet ei\u00A0: habes boves in holocaustum, et plaustrum, et juga boum in usum lignorum.",
 					"o": "וַיֹּ֤אמֶר אֲרַ֙וְנָה֙ אֶל־דָּוִ֔ד יִקַּ֥ח וְיַ֛עַל אֲדֹנִ֥י הַמֶּ֖לֶךְ הַטּ֣וֹב בעינו בְּעֵינָ֑יו רְאֵה֙ הַבָּקָ֣ר לָעֹלָ֔ה וְהַמֹּרִגִּ֛ים וּכְלֵ֥י הַבָּקָ֖ר לָעֵצִֽים׃",
-					"g": "καὶ εἶπεν Ὀρνὰ πρὸς Δαυείδ Λαβέτω καὶ ἐνενεγκέτω ὀ κύριός μου ὁ βασιλεὺς τῷ κυρίῳ τὸ ἀγαθὸν ἐν ὀφθαλιμοῖς αὐτοῦ· ἰδοὺ οἱ βόες εἰς ὁλοκαύτωμα, καὶ οἱ τροχοὶ καὶ τὰ σκεύη τῶν βοῶν εἰς ξύλα."
+					"g": "καὶ εἶπεν Ὀρνὰ πρὸς Δαυείδ Λαβέτω καὶ ἐνενεγκέτω ὀ κύριός μου ὁ βασιλεὺς τῷ κυρίῳ τὸ ἀγαθὸν ἐν ὀφθαλιμοῖς αὐτοῦ· ἰδοὺ οἱ βόες εἰς ὁλοκαύτωμα, καὶ οἱ τροχοὶ καὶ τὰ σκεύη τῶν βοῶν εἰς ξύλα.",
+					"r": [
+						[
+							10,
+							19,
+							21
+						],
+						[
+							8,
+							6,
+							14
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -5293,7 +14853,15 @@ Bible.recevoir({
 					"la": "Omnia dedit Areuna rex regi\u00A0: dixitque Areuna ad regem\u00A0: Dominus Deus tuus suscipiat votum tuum.",
 					"o": "הַכֹּ֗ל נָתַ֛ן אֲרַ֥וְנָה הַמֶּ֖לֶךְ לַמֶּ֑לֶךְ וַיֹּ֤אמֶר אֲרַ֙וְנָה֙ אֶל־הַמֶּ֔לֶךְ יְהוָ֥ה אֱלֹהֶ֖יךָ יִרְצֶֽךָ׃",
 					"g": "τὰ πάντα ἒδωκεν Ὀρνὰ τῷ βασιλεῖ· καὶ εἶπεν Ὀρνὰ πρὸς τὸν βασιλέα Κύριος ὁ θεύς σου εὐλογήσια σε.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							32,
+							20,
+							40,
+							41
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -5301,7 +14869,26 @@ Bible.recevoir({
 					"la": "Cui respondens rex, ait\u00A0: Nequaquam ut vis, sed emam pretio a te, et non offeram Domino Deo meo holocausta gratuita. Emit ergo David aream, et boves, argenti siclis quinquaginta\u00A0:",
 					"o": "וַיֹּ֨אמֶר הַמֶּ֜לֶךְ אֶל־אֲרַ֗וְנָה לֹ֚א כִּֽי־קָנ֨וֹ אֶקְנֶ֤ה מֵאֽוֹתְךָ֙ בִּמְחִ֔יר וְלֹ֧א אַעֲלֶ֛ה לַיהוָ֥ה אֱלֹהַ֖י עֹל֣וֹת חִנָּ֑ם וַיִּ֨קֶן דָּוִ֤ד אֶת־הַגֹּ֙רֶן֙ וְאֶת־הַבָּקָ֔ר בְּכֶ֖סֶף שְׁקָלִ֥ים חֲמִשִּֽׁים׃",
 					"g": "καὶ εἶπεν ὁ βασιλεὺς πρὸς Ὀρνά Οὐχί, ὃτι ἀλλὰ κτώμενος κτήσομαι παρὰ σοῦ ἐν ἀλλάγματι, καὶ οὐκ ἀνοίσω τῷ κυρίῳ μου θεῷ μου ὁλκαύτωμα δωρεάν. καὶ ἐκτήσατο δαυεὶδ τὸν αλωνα καὶ τοὺς βόας ἐν ἀργυρίῳ σίκλων πεντήκοντα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							21,
+							24,
+							25
+						],
+						[
+							0,
+							23,
+							13
+						],
+						[
+							45,
+							1,
+							12,
+							14
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -5309,7 +14896,51 @@ Bible.recevoir({
 					"la": "et ædificavit ibi David altare Domino, et obtulit holocausta et pacifica\u00A0: et propitiatus est Dominus terræ, et cohibita est plaga ab Israël.",
 					"o": "וַיִּבֶן֩ שָׁ֨ם דָּוִ֤ד מִזְבֵּ֙חַ֙ לַֽיהוָ֔ה וַיַּ֥עַל עֹל֖וֹת וּשְׁלָמִ֑ים וַיֵּעָתֵ֤ר יְהוָה֙ לָאָ֔רֶץ וַתֵּעָצַ֥ר הַמַּגֵּפָ֖ה מֵעַ֥ל יִשְׂרָאֵֽל׃ 695 24 4 4",
 					"g": "καὶ ᾠκοδόμησεν ἐκεὶ Δαυεὶδ θυσιαστήριον Κυίῳ, καὶ ἀνήνεγκεν ὁλοκαυτώσεις καὶ εἰρηνικάς· καὶ προςέθηκεν Σαλωμὼν ἐπὶ τὸ θυσιαστήριον ἐπ᾿ ἐσχάτῳ, ὃτι μικρὸν ἦν ἐν πρώτοις. καὶ ἐπήκουσεν Κύιος τῇ γῇ, καὶ αυνεσχέθη ἡ θραῦσις ἐπάνωθεν Ἰσραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							9,
+							21,
+							14
+						],
+						[
+							0,
+							8,
+							20
+						],
+						[
+							8,
+							7,
+							17
+						],
+						[
+							9,
+							24,
+							14
+						],
+						[
+							0,
+							22,
+							9
+						],
+						[
+							8,
+							7,
+							9
+						],
+						[
+							12,
+							21,
+							26,
+							27
+						],
+						[
+							30,
+							3,
+							32,
+							33
+						]
+					]
 				}
 			]
 		]

@@ -1269,22 +1269,20 @@ Bible.recevoir({
 					"v": 55,
 					"t": "Ils ne résisteront ni à un roi, ni à une armée ennemie. Comment admettre ou penser que ce sont des dieux\u202F?",
 					"la": "Regi autem et bello non resistent. Quomodo ergo æstimandum est aut recipiendum quia dii sunt\u202F?",
-					"g": "βασιλεῖ δέ καὶ πολεμίοις οὐ μὴ ἀντιστώσιν. πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
-					"gr": "1, 55-56"
+					"g": "πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
+					"gr": "1, 56"
 				},
 				{
 					"v": 56,
 					"t": "Ils n’échapperont pas aux voleurs et aux brigands, ces dieux de bois, recouverts d’argent et d’or.",
-					"la": "Non a furibus, neque a latronibus se liberabunt dii lignei, et lapidei, et inaurati, et inargentati\u00A0: quibus hi qui fortiores sunt, aurum et argentum, et vestimentum quo operti sunt, auferent illis, et abibunt, nec sibi auxilium ferent.",
-					"lr": "6, 56-57",
-					"g": "βασιλεῖ δέ καὶ πολεμίοις οὐ μὴ ἀντιστώσιν. πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
-					"gr": "1, 55-56"
+					"la": "Non a furibus, neque a latronibus se liberabunt dii lignei, et lapidei, et inaurati, et inargentati\u00A0: quibus hi qui fortiores sunt,",
+					"g": "πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
+					"gr": "1, 56"
 				},
 				{
 					"v": 57,
 					"t": "Des hommes plus puissants qu’eux enlèveront l’argent et l’or, et s’en iront avec les riches vêtements dont on les a couverts, et ces dieux ne pourront se secourir eux-mêmes.",
-					"la": "Non a furibus, neque a latronibus se liberabunt dii lignei, et lapidei, et inaurati, et inargentati\u00A0: quibus hi qui fortiores sunt, aurum et argentum, et vestimentum quo operti sunt, auferent illis, et abibunt, nec sibi auxilium ferent.",
-					"lr": "6, 56-57",
+					"la": "aurum et argentum, et vestimentum quo operti sunt, auferent illis, et abibunt, nec sibi auxilium ferent.",
 					"g": "ὦν οἱ ἰσχύοντες περιελοῦνται τὸ χρυσίον καὶ τὸ ἀργύριον, καὶ τὸν ἱματισμὸν τὸν περικείμενον αὐτοῖς ἀπελεύσονται ἔχοντες, οὕτε ἑαυτοῖς οὐ μὴ βοηθήσωσιν.",
 					"gr": "1, 57"
 				},

@@ -13,14 +13,89 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paul, apôtre de Jésus-Christ par la volonté de Dieu, et son frère Timothée,",
 					"la": "Paulus Apostolus Jesu Christi per voluntatem Dei, et Timotheus frater\u00A0:",
-					"o": "Παῦλος ἀπόστολος Χριστοῦ Ἰησοῦ διὰ θελήματος θεοῦ καὶ Τιμόθεος ὁ ἀδελφὸς"
+					"o": "Παῦλος ἀπόστολος Χριστοῦ Ἰησοῦ διὰ θελήματος θεοῦ καὶ Τιμόθεος ὁ ἀδελφὸς",
+					"r": [
+						[
+							53,
+							1,
+							1
+						],
+						[
+							51,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "aux saints qui sont à Colosses, nos fidèles frères dans le Christ\u00A0:",
 					"la": "eis, qui sunt Colossis, sanctis, et fidelibus fratribus in Christo Jesu.",
 					"o": "τοῖς ἐν Κολοσσαῖς ἁγίοις καὶ πιστοῖς ἀδελφοῖς ἐν Χριστῷ· χάρις ὑμῖν καὶ εἰρήνη ἀπὸ θεοῦ πατρὸς ἡμῶν. Εὐχαριστοῦμεν τῷ θεῷ πατρὶ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ πάντοτε περὶ ὑμῶν προσευχόμενοι,",
-					"or": "1, 2-3"
+					"or": "1, 2-3",
+					"r": [
+						[
+							55,
+							1,
+							1
+						],
+						[
+							51,
+							1,
+							7
+						],
+						[
+							58,
+							1,
+							2
+						],
+						[
+							51,
+							1,
+							8,
+							9
+						],
+						[
+							67,
+							1,
+							2
+						],
+						[
+							22,
+							16,
+							3
+						],
+						[
+							52,
+							1,
+							2
+						],
+						[
+							54,
+							1,
+							3
+						],
+						[
+							55,
+							6,
+							21
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							61,
+							1,
+							3
+						],
+						[
+							66,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -33,157 +108,1648 @@ Bible.recevoir({
 					"v": 4,
 					"t": "depuis que nous avons entendu parler de votre foi en Jésus-Christ et de votre charité envers tous les saints,",
 					"la": "audientes fidem vestram in Christo Jesu, et dilectionem quam habetis in sanctos omnes",
-					"o": "ἀκούσαντες τὴν πίστιν ὑμῶν ἐν Χριστῷ Ἰησοῦ καὶ τὴν ἀγάπην ἣν ἔχετε εἰς πάντας τοὺς ἁγίους"
+					"o": "ἀκούσαντες τὴν πίστιν ὑμῶν ἐν Χριστῷ Ἰησοῦ καὶ τὴν ἀγάπην ἣν ἔχετε εἰς πάντας τοὺς ἁγίους",
+					"r": [
+						[
+							55,
+							1,
+							15
+						],
+						[
+							58,
+							1,
+							3
+						],
+						[
+							54,
+							5,
+							6
+						],
+						[
+							59,
+							1,
+							3
+						],
+						[
+							63,
+							1,
+							5
+						],
+						[
+							68,
+							4,
+							16
+						],
+						[
+							70,
+							1,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "en vue de l’espérance qui vous est réservée dans les cieux et dont vous avez eu connaissance par la prédication de la vérité évangélique.",
 					"la": "propter spem, quæ reposita est vobis in cælis\u00A0: quam audistis in verbo veritatis Evangelii\u00A0:",
-					"o": "διὰ τὴν ἐλπίδα τὴν ἀποκειμένην ὑμῖν ἐν τοῖς οὐρανοῖς, ἣν προηκούσατε ἐν τῷ λόγῳ τῆς ἀληθείας τοῦ εὐαγγελίου"
+					"o": "διὰ τὴν ἐλπίδα τὴν ἀποκειμένην ὑμῖν ἐν τοῖς οὐρανοῖς, ἣν προηκούσατε ἐν τῷ λόγῳ τῆς ἀληθείας τοῦ εὐαγγελίου",
+					"r": [
+						[
+							55,
+							1,
+							13
+						],
+						[
+							61,
+							4,
+							8
+						],
+						[
+							66,
+							1,
+							3,
+							4
+						],
+						[
+							57,
+							1,
+							27
+						],
+						[
+							62,
+							1,
+							2
+						],
+						[
+							57,
+							1,
+							23
+						],
+						[
+							64,
+							7,
+							19
+						],
+						[
+							66,
+							2,
+							2
+						],
+						[
+							50,
+							23,
+							6
+						],
+						[
+							50,
+							24,
+							15
+						],
+						[
+							52,
+							15,
+							19
+						],
+						[
+							58,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Elle est parvenue à vous, ainsi qu’au monde entier\u202F; elle porte des fruits et gagne du terrain, comme cela a eu lieu parmi vous, depuis le jour où vous l’avez entendue, et où vous avez connu la grâce de Dieu dans la vérité,",
 					"la": "quod pervenit ad vos, sicut et in universo mundo est, et fructificat, et crescit sicut in vobis, ex ea die, qua audistis, et cognovistis gratiam Dei in veritate,",
-					"o": "τοῦ παρόντος εἰς ὑμᾶς, καθὼς καὶ ἐν παντὶ τῷ κόσμῳ ἐστὶν καρποφορούμενον καὶ αὐξανόμενον καθὼς καὶ ἐν ὑμῖν, ἀφʼ ἧς ἡμέρας ἠκούσατε καὶ ἐπέγνωτε τὴν χάριν τοῦ θεοῦ ἐν ἀληθείᾳ·"
+					"o": "τοῦ παρόντος εἰς ὑμᾶς, καθὼς καὶ ἐν παντὶ τῷ κόσμῳ ἐστὶν καρποφορούμενον καὶ αὐξανόμενον καθὼς καὶ ἐν ὑμῖν, ἀφʼ ἧς ἡμέρας ἠκούσατε καὶ ἐπέγνωτε τὴν χάριν τοῦ θεοῦ ἐν ἀληθείᾳ·",
+					"r": [
+						[
+							49,
+							15,
+							16
+						],
+						[
+							56,
+							1,
+							11
+						],
+						[
+							22,
+							98,
+							3
+						],
+						[
+							46,
+							24,
+							14
+						],
+						[
+							47,
+							4,
+							8
+						],
+						[
+							47,
+							16,
+							15
+						],
+						[
+							51,
+							1,
+							13
+						],
+						[
+							57,
+							1,
+							23
+						],
+						[
+							66,
+							5,
+							12
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "d’après les instructions que vous avez reçues d’Epaphras notre bien-aimé compagnon au service de Dieu, et près de vous le fidèle ministre du Christ\u202F;",
 					"la": "sicut didicistis ab Epaphra carissimo conservo nostro, qui est fidelis pro vobis minister Christi Jesu,",
-					"o": "καθὼς ἐμάθετε ἀπὸ Ἐπαφρᾶ τοῦ ἀγαπητοῦ συνδούλου ἡμῶν, ὅς ἐστιν πιστὸς ὑπὲρ ἡμῶν διάκονος τοῦ Χριστοῦ,"
+					"o": "καθὼς ἐμάθετε ἀπὸ Ἐπαφρᾶ τοῦ ἀγαπητοῦ συνδούλου ἡμῶν, ὅς ἐστιν πιστὸς ὑπὲρ ἡμῶν διάκονος τοῦ Χριστοῦ,",
+					"r": [
+						[
+							57,
+							4,
+							12
+						],
+						[
+							63,
+							1,
+							23
+						],
+						[
+							57,
+							4,
+							7
+						],
+						[
+							64,
+							2,
+							17
+						],
+						[
+							64,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "c’est lui qui nous a appris votre charité toute spirituelle.",
 					"la": "qui etiam manifestavit nobis dilectionem vestram in spiritu.",
-					"o": "ὁ καὶ δηλώσας ἡμῖν τὴν ὑμῶν ἀγάπην ἐν πνεύματι."
+					"o": "ὁ καὶ δηλώσας ἡμῖν τὴν ὑμῶν ἀγάπην ἐν πνεύματι.",
+					"r": [
+						[
+							51,
+							15,
+							30
+						],
+						[
+							51,
+							5,
+							5
+						],
+						[
+							61,
+							1,
+							7
+						],
+						[
+							54,
+							5,
+							22
+						],
+						[
+							57,
+							1,
+							4
+						],
+						[
+							66,
+							1,
+							22
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "C’est pourquoi, depuis le jour où nous en avons été informés, nous ne cessons de prier Dieu pour vous, et de demander que vous ayez la pleine connaissance de sa volonté en toute sagesse et intelligence spirituelle,",
 					"la": "Ideo et nos ex qua die audivimus, non cessamus pro vobis orantes, et postulantes ut impleamini agnitione voluntatis ejus, in omni sapientia et intellectu spiritali\u00A0:",
-					"o": "Διὰ τοῦτο καὶ ἡμεῖς, ἀφʼ ἧς ἡμέρας ἠκούσαμεν, οὐ παυόμεθα ὑπὲρ ὑμῶν προσευχόμενοι καὶ αἰτούμενοι ἵνα πληρωθῆτε τὴν ἐπίγνωσιν τοῦ θελήματος αὐτοῦ ἐν πάσῃ σοφίᾳ καὶ συνέσει πνευματικῇ,"
+					"o": "Διὰ τοῦτο καὶ ἡμεῖς, ἀφʼ ἧς ἡμέρας ἠκούσαμεν, οὐ παυόμεθα ὑπὲρ ὑμῶν προσευχόμενοι καὶ αἰτούμενοι ἵνα πληρωθῆτε τὴν ἐπίγνωσιν τοῦ θελήματος αὐτοῦ ἐν πάσῃ σοφίᾳ καὶ συνέσει πνευματικῇ,",
+					"r": [
+						[
+							65,
+							3,
+							17
+						],
+						[
+							56,
+							1,
+							9,
+							11
+						],
+						[
+							65,
+							1,
+							5
+						],
+						[
+							57,
+							4,
+							5
+						],
+						[
+							64,
+							13,
+							21
+						],
+						[
+							8,
+							12,
+							23
+						],
+						[
+							55,
+							1,
+							15,
+							20
+						],
+						[
+							66,
+							2,
+							15
+						],
+						[
+							58,
+							5,
+							17
+						],
+						[
+							59,
+							1,
+							11
+						],
+						[
+							22,
+							143,
+							10
+						],
+						[
+							64,
+							10,
+							36
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "pour vous conduire d’une manière digne du Seigneur et lui plaire en toutes choses, produisant du fruit en toutes sortes de bonnes œuvres et faisant des progrès dans la connaissance de Dieu\u202F;",
 					"la": "ut ambuletis digne Deo per omnia placentes\u00A0: in omni opere bono fructificantes, et crescentes in scientia Dei\u00A0:",
-					"o": "περιπατῆσαι ἀξίως τοῦ κυρίου εἰς πᾶσαν ἀρεσκείαν ἐν παντὶ ἔργῳ ἀγαθῷ καρποφοροῦντες καὶ αὐξανόμενοι τῇ ἐπιγνώσει τοῦ θεοῦ,"
+					"o": "περιπατῆσαι ἀξίως τοῦ κυρίου εἰς πᾶσαν ἀρεσκείαν ἐν παντὶ ἔργῳ ἀγαθῷ καρποφοροῦντες καὶ αὐξανόμενοι τῇ ἐπιγνώσει τοῦ θεοῦ,",
+					"r": [
+						[
+							55,
+							4,
+							1
+						],
+						[
+							67,
+							1,
+							2,
+							3
+						],
+						[
+							68,
+							3,
+							22
+						],
+						[
+							64,
+							13,
+							21
+						],
+						[
+							49,
+							15,
+							16
+						],
+						[
+							58,
+							4,
+							1
+						],
+						[
+							49,
+							15,
+							8
+						],
+						[
+							54,
+							5,
+							22,
+							23
+						],
+						[
+							64,
+							13,
+							16
+						],
+						[
+							39,
+							4,
+							5
+						],
+						[
+							62,
+							3,
+							14
+						],
+						[
+							67,
+							3,
+							18
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "fortifiés à tous égards par sa puissance glorieuse, pour tout supporter avec patience et avec joie\u202F;\u00A0—",
 					"la": "in omni virtute confortati secundum potentiam claritatis ejus, in omni patientia et longanimitate cum gaudio,",
-					"o": "ἐν πάσῃ δυνάμει δυναμούμενοι κατὰ τὸ κράτος τῆς δόξης αὐτοῦ εἰς πᾶσαν ὑπομονὴν καὶ μακροθυμίαν μετὰ χαρᾶς,"
+					"o": "ἐν πάσῃ δυνάμει δυναμούμενοι κατὰ τὸ κράτος τῆς δόξης αὐτοῦ εἰς πᾶσαν ὑπομονὴν καὶ μακροθυμίαν μετὰ χαρᾶς,",
+					"r": [
+						[
+							55,
+							3,
+							16
+						],
+						[
+							56,
+							4,
+							13
+						],
+						[
+							51,
+							5,
+							3,
+							5
+						],
+						[
+							53,
+							4,
+							7
+						],
+						[
+							55,
+							6,
+							10
+						],
+						[
+							53,
+							12,
+							9,
+							10
+						],
+						[
+							55,
+							4,
+							2
+						],
+						[
+							65,
+							5,
+							7,
+							8
+						],
+						[
+							53,
+							6,
+							4,
+							6
+						],
+						[
+							50,
+							5,
+							41
+						],
+						[
+							58,
+							3,
+							3,
+							4
+						],
+						[
+							61,
+							2,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "rendant grâces à [Dieu] le Père, qui nous a rendus capables d’avoir part à l’héritage des saints dans la lumière,",
 					"la": "gratias agentes Deo Patri, qui dignos nos fecit in partem sortis sanctorum in lumine\u00A0:",
-					"o": "εὐχαριστοῦντες τῷ πατρὶ τῷ ἱκανώσαντι ὑμᾶς εἰς τὴν μερίδα τοῦ κλήρου τῶν ἁγίων ἐν τῷ φωτί,"
+					"o": "εὐχαριστοῦντες τῷ πατρὶ τῷ ἱκανώσαντι ὑμᾶς εἰς τὴν μερίδα τοῦ κλήρου τῶν ἁγίων ἐν τῷ φωτί,",
+					"r": [
+						[
+							50,
+							20,
+							32
+						],
+						[
+							50,
+							26,
+							18
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							55,
+							1,
+							18
+						],
+						[
+							68,
+							3,
+							1,
+							3
+						],
+						[
+							53,
+							5,
+							5
+						],
+						[
+							55,
+							3,
+							6
+						],
+						[
+							55,
+							5,
+							20
+						],
+						[
+							64,
+							3,
+							14
+						],
+						[
+							66,
+							1,
+							2,
+							5
+						],
+						[
+							49,
+							14,
+							6
+						],
+						[
+							51,
+							8,
+							17
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "en nous délivrant de la puissance des ténèbres, pour nous transporter dans le royaume de son Fils bien-aimé,",
 					"la": "qui eripuit nos de potestate tenebrarum, et transtulit in regnum filii dilectionis suæ,",
-					"o": "ὃς ἐρρύσατο ἡμᾶς ἐκ τῆς ἐξουσίας τοῦ σκότους καὶ μετέστησεν εἰς τὴν βασιλείαν τοῦ υἱοῦ τῆς ἀγάπης αὐτοῦ,"
+					"o": "ὃς ἐρρύσατο ἡμᾶς ἐκ τῆς ἐξουσίας τοῦ σκότους καὶ μετέστησεν εἰς τὴν βασιλείαν τοῦ υἱοῦ τῆς ἀγάπης αὐτοῦ,",
+					"r": [
+						[
+							50,
+							26,
+							18
+						],
+						[
+							66,
+							2,
+							9
+						],
+						[
+							55,
+							5,
+							8
+						],
+						[
+							62,
+							3,
+							3,
+							6
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							51,
+							14,
+							17
+						],
+						[
+							58,
+							2,
+							12
+						],
+						[
+							52,
+							6,
+							9,
+							11
+						],
+						[
+							55,
+							4,
+							18
+						],
+						[
+							53,
+							4,
+							4
+						],
+						[
+							33,
+							7,
+							13,
+							14
+						],
+						[
+							52,
+							15,
+							23,
+							25
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "par le sang duquel nous avons la rédemption, la rémission des péchés.",
 					"la": "in quo habemus redemptionem per sanguinem ejus, remissionem peccatorum\u00A0:",
-					"o": "ἐν ᾧ ἔχομεν τὴν ἀπολύτρωσιν, τὴν ἄφεσιν τῶν ἁμαρτιῶν·"
+					"o": "ἐν ᾧ ἔχομεν τὴν ἀπολύτρωσιν, τὴν ἄφεσιν τῶν ἁμαρτιῶν·",
+					"r": [
+						[
+							55,
+							1,
+							7
+						],
+						[
+							51,
+							3,
+							24,
+							25
+						],
+						[
+							64,
+							9,
+							12
+						],
+						[
+							66,
+							1,
+							19,
+							20
+						],
+						[
+							64,
+							9,
+							22
+						],
+						[
+							72,
+							5,
+							9
+						],
+						[
+							50,
+							13,
+							38,
+							39
+						],
+						[
+							54,
+							3,
+							13
+						],
+						[
+							46,
+							20,
+							28
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							68,
+							2,
+							2
+						],
+						[
+							51,
+							4,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Il est l’image du Dieu invisible, né avant toute créature\u202F;",
 					"la": "qui est imago Dei invisibilis, primogenitus omnis creaturæ\u00A0:",
-					"o": "ὅς ἐστιν εἰκὼν τοῦ θεοῦ τοῦ ἀοράτου, πρωτότοκος πάσης κτίσεως,"
+					"o": "ὅς ἐστιν εἰκὼν τοῦ θεοῦ τοῦ ἀοράτου, πρωτότοκος πάσης κτίσεως,",
+					"r": [
+						[
+							64,
+							1,
+							3
+						],
+						[
+							49,
+							14,
+							9
+						],
+						[
+							53,
+							4,
+							4
+						],
+						[
+							49,
+							1,
+							1
+						],
+						[
+							49,
+							1,
+							14
+						],
+						[
+							49,
+							1,
+							18
+						],
+						[
+							56,
+							2,
+							6
+						],
+						[
+							51,
+							8,
+							29
+						],
+						[
+							53,
+							4,
+							6
+						],
+						[
+							60,
+							1,
+							17
+						],
+						[
+							72,
+							3,
+							14
+						],
+						[
+							22,
+							89,
+							28
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "car c’est en lui que toutes choses ont été créées, celles qui sont dans les cieux et celles qui sont sur la terre, les choses visibles et les choses invisibles, Trônes, Dominations, Principautés, Puissances\u202F; tout a été créé par lui et pour lui.",
 					"la": "quoniam in ipso condita sunt universa in cælis, et in terra, visibilia, et invisibilia, sive throni, sive dominationes, sive principatus, sive potestates\u00A0: omnia per ipsum et in ipso creata sunt\u00A0:",
-					"o": "ὅτι ἐν αὐτῷ ἐκτίσθη τὰ πάντα ἐν τοῖς οὐρανοῖς καὶ ἐπὶ τῆς γῆς, τὰ ὁρατὰ καὶ τὰ ἀόρατα, εἴτε θρόνοι εἴτε κυριότητες εἴτε ἀρχαὶ εἴτε ἐξουσίαι· τὰ πάντα διʼ αὐτοῦ καὶ εἰς αὐτὸν ἔκτισται·"
+					"o": "ὅτι ἐν αὐτῷ ἐκτίσθη τὰ πάντα ἐν τοῖς οὐρανοῖς καὶ ἐπὶ τῆς γῆς, τὰ ὁρατὰ καὶ τὰ ἀόρατα, εἴτε θρόνοι εἴτε κυριότητες εἴτε ἀρχαὶ εἴτε ἐξουσίαι· τὰ πάντα διʼ αὐτοῦ καὶ εἰς αὐτὸν ἔκτισται·",
+					"r": [
+						[
+							51,
+							11,
+							36
+						],
+						[
+							49,
+							1,
+							3
+						],
+						[
+							52,
+							8,
+							6
+						],
+						[
+							12,
+							29,
+							11
+						],
+						[
+							64,
+							2,
+							10
+						],
+						[
+							55,
+							1,
+							10
+						],
+						[
+							28,
+							44,
+							24
+						],
+						[
+							64,
+							1,
+							2
+						],
+						[
+							23,
+							16,
+							4
+						],
+						[
+							64,
+							1,
+							10,
+							12
+						],
+						[
+							55,
+							1,
+							20,
+							21
+						],
+						[
+							57,
+							1,
+							15
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Il est, lui, avant toutes choses, et toutes choses subsistent en lui.",
 					"la": "et ipse est ante omnes, et omnia in ipso constant.",
-					"o": "καὶ αὐτός ἐστιν πρὸ πάντων καὶ τὰ πάντα ἐν αὐτῷ συνέστηκεν,"
+					"o": "καὶ αὐτός ἐστιν πρὸ πάντων καὶ τὰ πάντα ἐν αὐτῷ συνέστηκεν,",
+					"r": [
+						[
+							64,
+							1,
+							3
+						],
+						[
+							52,
+							8,
+							6
+						],
+						[
+							49,
+							8,
+							58
+						],
+						[
+							49,
+							1,
+							1,
+							3
+						],
+						[
+							49,
+							17,
+							5
+						],
+						[
+							50,
+							17,
+							28
+						],
+						[
+							57,
+							1,
+							15
+						],
+						[
+							72,
+							1,
+							8
+						],
+						[
+							28,
+							43,
+							11,
+							13
+						],
+						[
+							28,
+							44,
+							6
+						],
+						[
+							72,
+							1,
+							17
+						],
+						[
+							23,
+							8,
+							22,
+							23
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Il est la tête du corps de l’Eglise, lui qui est le principe, le premier-né d’entre les morts, afin qu’en toutes choses, il tienne, lui, la première place.",
 					"la": "Et ipse est caput corporis Ecclesiæ, qui est principium, primogenitus ex mortuis\u00A0: ut sit in omnibus ipse primatum tenens\u00A0:",
-					"o": "καὶ αὐτός ἐστιν ἡ κεφαλὴ τοῦ σώματος τῆς ἐκκλησίας· ὅς ἐστιν ἀρχή, πρωτότοκος ἐκ τῶν νεκρῶν, ἵνα γένηται ἐν πᾶσιν αὐτὸς πρωτεύων,"
+					"o": "καὶ αὐτός ἐστιν ἡ κεφαλὴ τοῦ σώματος τῆς ἐκκλησίας· ὅς ἐστιν ἀρχή, πρωτότοκος ἐκ τῶν νεκρῶν, ἵνα γένηται ἐν πᾶσιν αὐτὸς πρωτεύων,",
+					"r": [
+						[
+							55,
+							1,
+							22,
+							23
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							55,
+							4,
+							15,
+							16
+						],
+						[
+							50,
+							26,
+							23
+						],
+						[
+							52,
+							15,
+							20,
+							23
+						],
+						[
+							22,
+							89,
+							28
+						],
+						[
+							46,
+							28,
+							18
+						],
+						[
+							52,
+							11,
+							3
+						],
+						[
+							55,
+							5,
+							23
+						],
+						[
+							49,
+							11,
+							25,
+							26
+						],
+						[
+							72,
+							21,
+							6
+						],
+						[
+							49,
+							3,
+							29,
+							31
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Car Dieu a voulu que toute la plénitude habitât en lui\u202F;",
 					"la": "quia in ipso complacuit, omnem plenitudinem inhabitare\u00A0:",
-					"o": "ὅτι ἐν αὐτῷ εὐδόκησεν πᾶν τὸ πλήρωμα κατοικῆσαι"
+					"o": "ὅτι ἐν αὐτῷ εὐδόκησεν πᾶν τὸ πλήρωμα κατοικῆσαι",
+					"r": [
+						[
+							57,
+							2,
+							9
+						],
+						[
+							49,
+							1,
+							16
+						],
+						[
+							57,
+							2,
+							3
+						],
+						[
+							55,
+							1,
+							23
+						],
+						[
+							55,
+							1,
+							3
+						],
+						[
+							55,
+							4,
+							10
+						],
+						[
+							57,
+							3,
+							11
+						],
+						[
+							46,
+							11,
+							25,
+							27
+						],
+						[
+							48,
+							10,
+							21
+						],
+						[
+							49,
+							3,
+							34
+						],
+						[
+							55,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "et il a voulu réconcilier par lui toutes choses avec lui-même, celles qui sont sur la terre, et celles qui sont dans les cieux, en faisant la paix par le sang de sa croix.",
 					"la": "et per eum reconciliare omnia in ipsum, pacificans per sanguinem crucis ejus, sive quæ in terris, sive quæ in cælis sunt.",
-					"o": "καὶ διʼ αὐτοῦ ἀποκαταλλάξαι τὰ πάντα εἰς αὐτόν, εἰρηνοποιήσας διὰ τοῦ αἵματος τοῦ σταυροῦ αὐτοῦ, [διʼ αὐτοῦ] εἴτε τὰ ἐπὶ τῆς γῆς εἴτε τὰ ἐν τοῖς οὐρανοῖς·"
+					"o": "καὶ διʼ αὐτοῦ ἀποκαταλλάξαι τὰ πάντα εἰς αὐτόν, εἰρηνοποιήσας διὰ τοῦ αἵματος τοῦ σταυροῦ αὐτοῦ, [διʼ αὐτοῦ] εἴτε τὰ ἐπὶ τῆς γῆς εἴτε τὰ ἐν τοῖς οὐρανοῖς·",
+					"r": [
+						[
+							53,
+							5,
+							18,
+							21
+						],
+						[
+							55,
+							1,
+							10
+						],
+						[
+							68,
+							4,
+							9,
+							10
+						],
+						[
+							57,
+							1,
+							21,
+							22
+						],
+						[
+							28,
+							9,
+							5,
+							6
+						],
+						[
+							55,
+							2,
+							13,
+							17
+						],
+						[
+							22,
+							85,
+							11,
+							12
+						],
+						[
+							44,
+							9,
+							9,
+							10
+						],
+						[
+							64,
+							2,
+							17
+						],
+						[
+							51,
+							5,
+							1
+						],
+						[
+							64,
+							13,
+							20,
+							21
+						],
+						[
+							56,
+							2,
+							10
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Vous aussi, qui étiez autrefois loin de lui et ennemis par vos pensées et par vos œuvres mauvaises,",
 					"la": "Et vos cum essetis aliquando alienati, et inimici sensu in operibus malis\u00A0:",
-					"o": "καὶ ὑμᾶς ποτε ὄντας ἀπηλλοτριωμένους καὶ ἐχθροὺς τῇ διανοίᾳ ἐν τοῖς ἔργοις τοῖς πονηροῖς—"
+					"o": "καὶ ὑμᾶς ποτε ὄντας ἀπηλλοτριωμένους καὶ ἐχθροὺς τῇ διανοίᾳ ἐν τοῖς ἔργοις τοῖς πονηροῖς—",
+					"r": [
+						[
+							55,
+							2,
+							12
+						],
+						[
+							62,
+							3,
+							3,
+							7
+						],
+						[
+							55,
+							4,
+							18
+						],
+						[
+							55,
+							2,
+							1,
+							3
+						],
+						[
+							51,
+							5,
+							9,
+							10
+						],
+						[
+							62,
+							1,
+							15,
+							16
+						],
+						[
+							51,
+							8,
+							7,
+							8
+						],
+						[
+							51,
+							1,
+							30
+						],
+						[
+							52,
+							6,
+							9,
+							11
+						],
+						[
+							55,
+							2,
+							19
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "il vous a maintenant réconciliés par la mort de son Fils en son corps charnel, pour vous faire paraître devant lui saints, sans tâche et sans reproche,",
 					"la": "nunc autem reconciliavit in corpore carnis ejus per mortem, exhibere vos sanctos, et immaculatos, et irreprehensibiles coram ipso\u00A0:",
-					"o": "νυνὶ δὲ ἀποκατηλλάγητε ἐν τῷ σώματι τῆς σαρκὸς αὐτοῦ διὰ τοῦ θανάτου— παραστῆσαι ὑμᾶς ἁγίους καὶ ἀμώμους καὶ ἀνεγκλήτους κατενώπιον αὐτοῦ,"
+					"o": "νυνὶ δὲ ἀποκατηλλάγητε ἐν τῷ σώματι τῆς σαρκὸς αὐτοῦ διὰ τοῦ θανάτου— παραστῆσαι ὑμᾶς ἁγίους καὶ ἀμώμους καὶ ἀνεγκλήτους κατενώπιον αὐτοῦ,",
+					"r": [
+						[
+							55,
+							5,
+							27
+						],
+						[
+							55,
+							1,
+							4
+						],
+						[
+							71,
+							1,
+							24
+						],
+						[
+							64,
+							10,
+							10
+						],
+						[
+							51,
+							7,
+							4
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							53,
+							11,
+							2
+						],
+						[
+							64,
+							13,
+							21
+						],
+						[
+							67,
+							3,
+							14
+						],
+						[
+							55,
+							2,
+							15,
+							16
+						],
+						[
+							58,
+							4,
+							7
+						],
+						[
+							64,
+							10,
+							20
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "si du moins vous demeurez fondés et affermis dans la foi, et inébranlables dans l’espérance donnée par l’Evangile que vous avez entendu, qui a été prêché à toute créature sous le ciel, et dont moi, Paul, j’ai été fait ministre.",
 					"la": "si tamen permanetis in fide fundati, et stabiles, et immobiles a spe Evangelii, quod audistis, quod prædicatum est in universa creatura, quæ sub cælo est, cujus factus sum ego Paulus minister.",
-					"o": "εἴ γε ἐπιμένετε τῇ πίστει τεθεμελιωμένοι καὶ ἑδραῖοι καὶ μὴ μετακινούμενοι ἀπὸ τῆς ἐλπίδος τοῦ εὐαγγελίου οὗ ἠκούσατε, τοῦ κηρυχθέντος ἐν πάσῃ κτίσει τῇ ὑπὸ τὸν οὐρανόν, οὗ ἐγενόμην ἐγὼ Παῦλος διάκονος."
+					"o": "εἴ γε ἐπιμένετε τῇ πίστει τεθεμελιωμένοι καὶ ἑδραῖοι καὶ μὴ μετακινούμενοι ἀπὸ τῆς ἐλπίδος τοῦ εὐαγγελίου οὗ ἠκούσατε, τοῦ κηρυχθέντος ἐν πάσῃ κτίσει τῇ ὑπὸ τὸν οὐρανόν, οὗ ἐγενόμην ἐγὼ Παῦλος διάκονος.",
+					"r": [
+						[
+							64,
+							3,
+							14
+						],
+						[
+							64,
+							3,
+							6
+						],
+						[
+							46,
+							24,
+							13,
+							14
+						],
+						[
+							55,
+							3,
+							17
+						],
+						[
+							64,
+							10,
+							38
+						],
+						[
+							51,
+							10,
+							18
+						],
+						[
+							54,
+							6,
+							9
+						],
+						[
+							57,
+							1,
+							5,
+							6
+						],
+						[
+							50,
+							14,
+							21
+						],
+						[
+							53,
+							3,
+							6
+						],
+						[
+							55,
+							1,
+							18
+						],
+						[
+							58,
+							3,
+							5
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Maintenant je suis plein de joie dans mes souffrances pour vous, et ce qui manque aux souffrances du Christ en ma propre chair, je l’achève pour son corps, qui est l’Eglise.",
 					"la": "Qui nunc gaudeo in passionibus pro vobis, et adimpleo ea quæ desunt passionum Christi, in carne mea pro corpore ejus, quod est Ecclesia\u00A0:",
-					"o": "Νῦν χαίρω ἐν τοῖς παθήμασιν ὑπὲρ ὑμῶν, καὶ ἀνταναπληρῶ τὰ ὑστερήματα τῶν θλίψεων τοῦ Χριστοῦ ἐν τῇ σαρκί μου ὑπὲρ τοῦ σώματος αὐτοῦ, ὅ ἐστιν ἡ ἐκκλησία,"
+					"o": "Νῦν χαίρω ἐν τοῖς παθήμασιν ὑπὲρ ὑμῶν, καὶ ἀνταναπληρῶ τὰ ὑστερήματα τῶν θλίψεων τοῦ Χριστοῦ ἐν τῇ σαρκί μου ὑπὲρ τοῦ σώματος αὐτοῦ, ὅ ἐστιν ἡ ἐκκλησία,",
+					"r": [
+						[
+							51,
+							5,
+							3
+						],
+						[
+							53,
+							7,
+							4
+						],
+						[
+							61,
+							1,
+							8
+						],
+						[
+							56,
+							3,
+							10
+						],
+						[
+							53,
+							1,
+							5,
+							8
+						],
+						[
+							55,
+							3,
+							13
+						],
+						[
+							57,
+							1,
+							18
+						],
+						[
+							61,
+							2,
+							9,
+							10
+						],
+						[
+							46,
+							5,
+							11,
+							12
+						],
+						[
+							65,
+							1,
+							2
+						],
+						[
+							50,
+							5,
+							41
+						],
+						[
+							53,
+							4,
+							8,
+							12
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "J’en ai été fait ministre, en vue de la charge que Dieu m’a donnée auprès de vous, afin d’annoncer pleinement la parole de Dieu,",
 					"la": "cujus factus sum ego minister secundum dispensationem Dei, quæ data est mihi in vos, ut impleam verbum Dei\u00A0:",
-					"o": "ἧς ἐγενόμην ἐγὼ διάκονος κατὰ τὴν οἰκονομίαν τοῦ θεοῦ τὴν δοθεῖσάν μοι εἰς ὑμᾶς πληρῶσαι τὸν λόγον τοῦ θεοῦ,"
+					"o": "ἧς ἐγενόμην ἐγὼ διάκονος κατὰ τὴν οἰκονομίαν τοῦ θεοῦ τὴν δοθεῖσάν μοι εἰς ὑμᾶς πληρῶσαι τὸν λόγον τοῦ θεοῦ,",
+					"r": [
+						[
+							55,
+							3,
+							2
+						],
+						[
+							57,
+							1,
+							23
+						],
+						[
+							54,
+							2,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "le mystère caché aux siècles et aux générations passées, mais manifesté maintenant à ses saints,",
 					"la": "mysterium, quod absconditum fuit a sæculis, et generationibus, nunc autem manifestatum est sanctis ejus,",
-					"o": "τὸ μυστήριον τὸ ἀποκεκρυμμένον ἀπὸ τῶν αἰώνων καὶ ἀπὸ τῶν γενεῶν,— νῦν δὲ ἐφανερώθη τοῖς ἁγίοις αὐτοῦ,"
+					"o": "τὸ μυστήριον τὸ ἀποκεκρυμμένον ἀπὸ τῶν αἰώνων καὶ ἀπὸ τῶν γενεῶν,— νῦν δὲ ἐφανερώθη τοῖς ἁγίοις αὐτοῦ,",
+					"r": [
+						[
+							48,
+							8,
+							10
+						],
+						[
+							51,
+							16,
+							25,
+							26
+						],
+						[
+							52,
+							2,
+							7
+						],
+						[
+							22,
+							25,
+							14
+						],
+						[
+							46,
+							13,
+							11
+						],
+						[
+							61,
+							1,
+							10
+						],
+						[
+							47,
+							4,
+							11
+						],
+						[
+							55,
+							3,
+							3,
+							10
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "à qui Dieu a voulu faire connaître combien est grande pour les Gentils la gloire de ce mystère qui est le Christ, en qui vous avez l’espérance de la gloire.",
 					"la": "quibus voluit Deus notas facere divitias gloriæ sacramenti hujus in gentibus, quod est Christus, in vobis spes gloriæ,",
-					"o": "οἷς ἠθέλησεν ὁ θεὸς γνωρίσαι τί τὸ πλοῦτος τῆς δόξης τοῦ μυστηρίου τούτου ἐν τοῖς ἔθνεσιν, ὅ ἐστιν Χριστὸς ἐν ὑμῖν, ἡ ἐλπὶς τῆς δόξης·"
+					"o": "οἷς ἠθέλησεν ὁ θεὸς γνωρίσαι τί τὸ πλοῦτος τῆς δόξης τοῦ μυστηρίου τούτου ἐν τοῖς ἔθνεσιν, ὅ ἐστιν Χριστὸς ἐν ὑμῖν, ἡ ἐλπὶς τῆς δόξης·",
+					"r": [
+						[
+							49,
+							14,
+							20
+						],
+						[
+							51,
+							8,
+							10
+						],
+						[
+							68,
+							4,
+							4
+						],
+						[
+							55,
+							3,
+							16,
+							17
+						],
+						[
+							52,
+							3,
+							16
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							55,
+							1,
+							17,
+							18
+						],
+						[
+							72,
+							3,
+							20
+						],
+						[
+							53,
+							4,
+							6
+						],
+						[
+							49,
+							14,
+							17
+						],
+						[
+							60,
+							1,
+							1
+						],
+						[
+							57,
+							3,
+							11
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "C’est lui que nous annonçons, avertissant tous les hommes, les instruisant en toute sagesse, afin que nous rendions tout homme parfait dans le Christ Jésus.",
 					"la": "quem nos annuntiamus, corripientes omnem hominem, et docentes omnem hominem, in omni sapientia, ut exhibeamus omnem hominem perfectum in Christo Jesu\u00A0:",
-					"o": "ὃν ἡμεῖς καταγγέλλομεν νουθετοῦντες πάντα ἄνθρωπον καὶ διδάσκοντες πάντα ἄνθρωπον ἐν πάσῃ σοφίᾳ, ἵνα παραστήσωμεν πάντα ἄνθρωπον τέλειον ἐν Χριστῷ·"
+					"o": "ὃν ἡμεῖς καταγγέλλομεν νουθετοῦντες πάντα ἄνθρωπον καὶ διδάσκοντες πάντα ἄνθρωπον ἐν πάσῃ σοφίᾳ, ἵνα παραστήσωμεν πάντα ἄνθρωπον τέλειον ἐν Χριστῷ·",
+					"r": [
+						[
+							29,
+							3,
+							15
+						],
+						[
+							55,
+							5,
+							27
+						],
+						[
+							55,
+							4,
+							11,
+							13
+						],
+						[
+							46,
+							5,
+							48
+						],
+						[
+							61,
+							2,
+							24,
+							25
+						],
+						[
+							52,
+							2,
+							6
+						],
+						[
+							57,
+							3,
+							16
+						],
+						[
+							50,
+							20,
+							31
+						],
+						[
+							53,
+							11,
+							2
+						],
+						[
+							55,
+							3,
+							8
+						],
+						[
+							57,
+							1,
+							22
+						],
+						[
+							58,
+							5,
+							12,
+							14
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "C’est pour cela que je travaille, et que je lutte selon la force qu’il me donne, et qui agit en moi avec puissance.",
 					"la": "in quo et laboro, certando secundum operationem ejus, quam operatur in me in virtute.",
-					"o": "εἰς ὃ καὶ κοπιῶ ἀγωνιζόμενος κατὰ τὴν ἐνέργειαν αὐτοῦ τὴν ἐνεργουμένην ἐν ἐμοὶ ἐν δυνάμει."
+					"o": "εἰς ὃ καὶ κοπιῶ ἀγωνιζόμενος κατὰ τὴν ἐνέργειαν αὐτοῦ τὴν ἐνεργουμένην ἐν ἐμοὶ ἐν δυνάμει.",
+					"r": [
+						[
+							52,
+							15,
+							10
+						],
+						[
+							55,
+							1,
+							19
+						],
+						[
+							55,
+							3,
+							7
+						],
+						[
+							52,
+							9,
+							25,
+							27
+						],
+						[
+							57,
+							2,
+							1
+						],
+						[
+							51,
+							15,
+							20
+						],
+						[
+							53,
+							12,
+							9,
+							10
+						],
+						[
+							56,
+							1,
+							27
+						],
+						[
+							56,
+							2,
+							13
+						],
+						[
+							56,
+							2,
+							16
+						],
+						[
+							57,
+							4,
+							12
+						],
+						[
+							64,
+							13,
+							21
+						]
+					]
 				}
 			]
 		],
@@ -194,141 +1760,1443 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je veux, en effet, que vous sachiez quels combats je soutiens pour vous et pour ceux de Laodicée, et pour tous ceux qui ne m’ont pas vu de leurs yeux,",
 					"la": "Volo enim vos scire qualem sollicitudinem habeam pro vobis, et pro iis qui sunt Laodiciæ, et quicumque non viderunt faciem meam in carne\u00A0:",
-					"o": "Θέλω γὰρ ὑμᾶς εἰδέναι ἡλίκον ἀγῶνα ἔχω ὑπὲρ ὑμῶν καὶ τῶν ἐν Λαοδικείᾳ καὶ ὅσοι οὐχ ἑόρακαν τὸ πρόσωπόν μου ἐν σαρκί,"
+					"o": "Θέλω γὰρ ὑμᾶς εἰδέναι ἡλίκον ἀγῶνα ἔχω ὑπὲρ ὑμῶν καὶ τῶν ἐν Λαοδικείᾳ καὶ ὅσοι οὐχ ἑόρακαν τὸ πρόσωπόν μου ἐν σαρκί,",
+					"r": [
+						[
+							57,
+							1,
+							29
+						],
+						[
+							56,
+							1,
+							30
+						],
+						[
+							57,
+							4,
+							12,
+							13
+						],
+						[
+							57,
+							1,
+							24
+						],
+						[
+							72,
+							1,
+							11
+						],
+						[
+							72,
+							3,
+							14,
+							22
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "afin que leurs cœurs soient réconfortés, et qu’étant étroitement unis dans la charité, ils soient enrichis d’une pleine conviction de l’intelligence, et connaissent le mystère de Dieu, du Christ,",
 					"la": "ut consolentur corda ipsorum, instructi in caritate, et in omnes divitias plenitudinis intellectus, in agnitionem mysterii Dei Patris et Christi Jesu\u00A0:",
-					"o": "ἵνα παρακληθῶσιν αἱ καρδίαι αὐτῶν, συμβιβασθέντες ἐν ἀγάπῃ καὶ εἰς πᾶν πλοῦτος τῆς πληροφορίας τῆς συνέσεως, εἰς ἐπίγνωσιν τοῦ μυστηρίου τοῦ θεοῦ, Χριστοῦ,"
+					"o": "ἵνα παρακληθῶσιν αἱ καρδίαι αὐτῶν, συμβιβασθέντες ἐν ἀγάπῃ καὶ εἰς πᾶν πλοῦτος τῆς πληροφορίας τῆς συνέσεως, εἰς ἐπίγνωσιν τοῦ μυστηρίου τοῦ θεοῦ, Χριστοῦ,",
+					"r": [
+						[
+							57,
+							1,
+							27
+						],
+						[
+							57,
+							3,
+							14
+						],
+						[
+							57,
+							4,
+							8
+						],
+						[
+							55,
+							6,
+							22
+						],
+						[
+							57,
+							1,
+							15,
+							17
+						],
+						[
+							51,
+							16,
+							25
+						],
+						[
+							55,
+							3,
+							9,
+							10
+						],
+						[
+							56,
+							3,
+							8
+						],
+						[
+							28,
+							53,
+							11
+						],
+						[
+							51,
+							15,
+							13
+						],
+						[
+							60,
+							3,
+							16
+						],
+						[
+							67,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "en qui sont cachés tous les trésors de la sagesse et de la science.",
 					"la": "in quo sunt omnes thesauri sapientiæ et scientiæ absconditi.",
-					"o": "ἐν ᾧ εἰσιν πάντες οἱ θησαυροὶ τῆς σοφίας καὶ γνώσεως ἀπόκρυφοι."
+					"o": "ἐν ᾧ εἰσιν πάντες οἱ θησαυροὶ τῆς σοφίας καὶ γνώσεως ἀπόκρυφοι.",
+					"r": [
+						[
+							52,
+							1,
+							24
+						],
+						[
+							51,
+							11,
+							33
+						],
+						[
+							52,
+							1,
+							30
+						],
+						[
+							61,
+							3,
+							15,
+							17
+						],
+						[
+							55,
+							3,
+							9,
+							10
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							23,
+							2,
+							4
+						],
+						[
+							52,
+							2,
+							6,
+							8
+						],
+						[
+							57,
+							1,
+							19
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Je dis cela, afin que personne ne vous trompe par des discours subtils.",
 					"la": "Hoc autem dico, ut nemo vos decipiat in sublimitate sermonum.",
-					"o": "τοῦτο λέγω ἵνα μηδεὶς ὑμᾶς παραλογίζηται ἐν πιθανολογίᾳ."
+					"o": "τοῦτο λέγω ἵνα μηδεὶς ὑμᾶς παραλογίζηται ἐν πιθανολογίᾳ.",
+					"r": [
+						[
+							55,
+							4,
+							14
+						],
+						[
+							46,
+							24,
+							4
+						],
+						[
+							47,
+							13,
+							22
+						],
+						[
+							51,
+							16,
+							18,
+							19
+						],
+						[
+							68,
+							4,
+							1
+						],
+						[
+							50,
+							20,
+							30
+						],
+						[
+							53,
+							11,
+							11,
+							13
+						],
+						[
+							55,
+							5,
+							6
+						],
+						[
+							59,
+							2,
+							9,
+							11
+						],
+						[
+							60,
+							4,
+							1,
+							2
+						],
+						[
+							61,
+							2,
+							16
+						],
+						[
+							61,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Car, si je suis absent de corps, je suis avec vous en esprit, heureux de voir le bon ordre qui règne parmi vous et la solidité de votre foi dans le Christ.",
 					"la": "Nam etsi corpore absens sum, sed spiritu vobiscum sum\u00A0: gaudens, et videns ordinem vestrum, et firmamentum ejus, quæ in Christo est, fidei vestræ.",
-					"o": "εἰ γὰρ καὶ τῇ σαρκὶ ἄπειμι, ἀλλὰ τῷ πνεύματι σὺν ὑμῖν εἰμι, χαίρων καὶ βλέπων ὑμῶν τὴν τάξιν καὶ τὸ στερέωμα τῆς εἰς Χριστὸν πίστεως ὑμῶν."
+					"o": "εἰ γὰρ καὶ τῇ σαρκὶ ἄπειμι, ἀλλὰ τῷ πνεύματι σὺν ὑμῖν εἰμι, χαίρων καὶ βλέπων ὑμῶν τὴν τάξιν καὶ τὸ στερέωμα τῆς εἰς Χριστὸν πίστεως ὑμῶν.",
+					"r": [
+						[
+							52,
+							5,
+							3,
+							4
+						],
+						[
+							52,
+							16,
+							13
+						],
+						[
+							58,
+							2,
+							17
+						],
+						[
+							66,
+							5,
+							9
+						],
+						[
+							52,
+							14,
+							40
+						],
+						[
+							52,
+							15,
+							58
+						],
+						[
+							64,
+							3,
+							14
+						],
+						[
+							64,
+							6,
+							19
+						],
+						[
+							67,
+							3,
+							17,
+							18
+						],
+						[
+							13,
+							29,
+							35
+						],
+						[
+							22,
+							78,
+							8
+						],
+						[
+							22,
+							78,
+							37
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Ainsi donc, comme vous avez reçu le Christ Jésus, le Seigneur, marchez en lui,",
 					"la": "Sicut ergo accepistis Jesum Christum Dominum, in ipso ambulate,",
-					"o": "Ὡς οὖν παρελάβετε τὸν Χριστὸν Ἰησοῦν τὸν κύριον, ἐν αὐτῷ περιπατεῖτε,"
+					"o": "Ὡς οὖν παρελάβετε τὸν Χριστὸν Ἰησοῦν τὸν κύριον, ἐν αὐτῷ περιπατεῖτε,",
+					"r": [
+						[
+							57,
+							1,
+							10
+						],
+						[
+							68,
+							2,
+							6
+						],
+						[
+							58,
+							4,
+							1
+						],
+						[
+							55,
+							5,
+							1,
+							2
+						],
+						[
+							53,
+							5,
+							7
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							57,
+							3,
+							17
+						],
+						[
+							71,
+							1,
+							3
+						],
+						[
+							55,
+							4,
+							1
+						],
+						[
+							69,
+							1,
+							8,
+							9
+						],
+						[
+							39,
+							4,
+							2
+						],
+						[
+							68,
+							5,
+							20
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "enracinés et édifiés en lui, affermis par la foi, telle qu’on vous l’a enseignée et y faisant des progrès, avec actions de grâces.",
 					"la": "radicati, et superædificati in ipso, et confirmati fide, sicut et didicistis, abundantes in illo in gratiarum actione.",
-					"o": "ἐρριζωμένοι καὶ ἐποικοδομούμενοι ἐν αὐτῷ καὶ βεβαιούμενοι τῇ πίστει καθὼς ἐδιδάχθητε, περισσεύοντες ἐν εὐχαριστίᾳ."
+					"o": "ἐρριζωμένοι καὶ ἐποικοδομούμενοι ἐν αὐτῷ καὶ βεβαιούμενοι τῇ πίστει καθὼς ἐδιδάχθητε, περισσεύοντες ἐν εὐχαριστίᾳ.",
+					"r": [
+						[
+							55,
+							3,
+							17
+						],
+						[
+							29,
+							17,
+							8
+						],
+						[
+							55,
+							2,
+							20,
+							22
+						],
+						[
+							57,
+							1,
+							23
+						],
+						[
+							49,
+							15,
+							4,
+							5
+						],
+						[
+							59,
+							2,
+							17
+						],
+						[
+							67,
+							3,
+							17,
+							18
+						],
+						[
+							55,
+							5,
+							20
+						],
+						[
+							46,
+							7,
+							24,
+							25
+						],
+						[
+							57,
+							1,
+							12,
+							13
+						],
+						[
+							28,
+							61,
+							3
+						],
+						[
+							51,
+							16,
+							25
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Prenez garde que personne ne vous surprenne par la philosophie et par des enseignements trompeurs, selon une tradition toute humaine et les rudiments du monde, et non selon le Christ.",
 					"la": "Videte ne quis vos decipiat per philosophiam, et inanem fallaciam secundum traditionem hominum, secundum elementa mundi, et non secundum Christum\u00A0:",
-					"o": "Βλέπετε μή τις ὑμᾶς ἔσται ὁ συλαγωγῶν διὰ τῆς φιλοσοφίας καὶ κενῆς ἀπάτης κατὰ τὴν παράδοσιν τῶν ἀνθρώπων, κατὰ τὰ στοιχεῖα τοῦ κόσμου καὶ οὐ κατὰ Χριστόν·"
+					"o": "Βλέπετε μή τις ὑμᾶς ἔσται ὁ συλαγωγῶν διὰ τῆς φιλοσοφίας καὶ κενῆς ἀπάτης κατὰ τὴν παράδοσιν τῶν ἀνθρώπων, κατὰ τὰ στοιχεῖα τοῦ κόσμου καὶ οὐ κατὰ Χριστόν·",
+					"r": [
+						[
+							60,
+							6,
+							20
+						],
+						[
+							55,
+							5,
+							6
+						],
+						[
+							46,
+							7,
+							15
+						],
+						[
+							57,
+							2,
+							20
+						],
+						[
+							54,
+							4,
+							9
+						],
+						[
+							52,
+							3,
+							18,
+							19
+						],
+						[
+							51,
+							1,
+							21,
+							22
+						],
+						[
+							54,
+							4,
+							3
+						],
+						[
+							29,
+							29,
+							8
+						],
+						[
+							57,
+							2,
+							18
+						],
+						[
+							61,
+							3,
+							13
+						],
+						[
+							64,
+							13,
+							9
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Car en lui habite corporellement toute la plénitude de la divinité.",
 					"la": "quia in ipso inhabitat omnis plenitudo divinitatis corporaliter\u00A0:",
-					"o": "ὅτι ἐν αὐτῷ κατοικεῖ πᾶν τὸ πλήρωμα τῆς θεότητος σωματικῶς,"
+					"o": "ὅτι ἐν αὐτῷ κατοικεῖ πᾶν τὸ πλήρωμα τῆς θεότητος σωματικῶς,",
+					"r": [
+						[
+							49,
+							1,
+							14
+						],
+						[
+							57,
+							1,
+							19
+						],
+						[
+							49,
+							10,
+							30
+						],
+						[
+							60,
+							3,
+							16
+						],
+						[
+							49,
+							10,
+							38
+						],
+						[
+							49,
+							14,
+							9,
+							10
+						],
+						[
+							28,
+							7,
+							14
+						],
+						[
+							49,
+							14,
+							20
+						],
+						[
+							49,
+							17,
+							21
+						],
+						[
+							68,
+							5,
+							20
+						],
+						[
+							46,
+							1,
+							23
+						],
+						[
+							48,
+							3,
+							22
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "En lui vous avez tout pleinement, lui qui est le chef de toute principauté et de toute puissance.",
 					"la": "et estis in illo repleti, qui est caput omnis principatus et potestatis\u00A0:",
-					"o": "καὶ ἐστὲ ἐν αὐτῷ πεπληρωμένοι, ὅς ἐστιν ἡ κεφαλὴ πάσης ἀρχῆς καὶ ἐξουσίας,"
+					"o": "καὶ ἐστὲ ἐν αὐτῷ πεπληρωμένοι, ὅς ἐστιν ἡ κεφαλὴ πάσης ἀρχῆς καὶ ἐξουσίας,",
+					"r": [
+						[
+							57,
+							1,
+							16,
+							18
+						],
+						[
+							55,
+							1,
+							20,
+							23
+						],
+						[
+							55,
+							3,
+							19
+						],
+						[
+							56,
+							2,
+							9,
+							11
+						],
+						[
+							66,
+							3,
+							22
+						],
+						[
+							52,
+							1,
+							30,
+							31
+						],
+						[
+							49,
+							1,
+							16
+						],
+						[
+							55,
+							4,
+							15,
+							16
+						],
+						[
+							64,
+							5,
+							9
+						],
+						[
+							54,
+							3,
+							26,
+							29
+						],
+						[
+							57,
+							3,
+							11
+						],
+						[
+							72,
+							5,
+							9,
+							13
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "En lui vous avez été circoncis d’une circoncision non faite de main d’homme, de la circoncision du Christ, par le dépouillement de ce corps de chair.",
 					"la": "in quo et circumcisi estis circumcisione non manu facta in expoliatione corporis carnis, sed in circumcisione Christi\u00A0:",
-					"o": "ἐν ᾧ καὶ περιετμήθητε περιτομῇ ἀχειροποιήτῳ ἐν τῇ ἀπεκδύσει τοῦ σώματος τῆς σαρκός, ἐν τῇ περιτομῇ τοῦ Χριστοῦ,"
+					"o": "ἐν ᾧ καὶ περιετμήθητε περιτομῇ ἀχειροποιήτῳ ἐν τῇ ἀπεκδύσει τοῦ σώματος τῆς σαρκός, ἐν τῇ περιτομῇ τοῦ Χριστοῦ,",
+					"r": [
+						[
+							51,
+							2,
+							29
+						],
+						[
+							56,
+							3,
+							3
+						],
+						[
+							51,
+							6,
+							6
+						],
+						[
+							55,
+							4,
+							22
+						],
+						[
+							54,
+							5,
+							24
+						],
+						[
+							53,
+							5,
+							17
+						],
+						[
+							4,
+							30,
+							6
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							57,
+							3,
+							8,
+							9
+						],
+						[
+							64,
+							9,
+							24
+						],
+						[
+							4,
+							10,
+							16
+						],
+						[
+							29,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Ensevelis avec lui dans le baptême, vous avez été dans le même baptême ressuscités avec lui par votre foi à l’action de Dieu, qui l’a ressuscité d’entre les morts.",
 					"la": "consepulti ei in baptismo, in quo et resurrexistis per fidem operationis Dei, qui suscitavit illum a mortuis.",
-					"o": "συνταφέντες αὐτῷ ἐν τῷ βαπτισμῷ, ἐν ᾧ καὶ συνηγέρθητε διὰ τῆς πίστεως τῆς ἐνεργείας τοῦ θεοῦ τοῦ ἐγείραντος αὐτὸν ἐκ νεκρῶν·"
+					"o": "συνταφέντες αὐτῷ ἐν τῷ βαπτισμῷ, ἐν ᾧ καὶ συνηγέρθητε διὰ τῆς πίστεως τῆς ἐνεργείας τοῦ θεοῦ τοῦ ἐγείραντος αὐτὸν ἐκ νεκρῶν·",
+					"r": [
+						[
+							51,
+							6,
+							3,
+							5
+						],
+						[
+							66,
+							3,
+							21
+						],
+						[
+							50,
+							2,
+							24
+						],
+						[
+							54,
+							3,
+							27
+						],
+						[
+							55,
+							1,
+							19,
+							20
+						],
+						[
+							57,
+							3,
+							1,
+							2
+						],
+						[
+							51,
+							4,
+							24
+						],
+						[
+							55,
+							2,
+							4,
+							6
+						],
+						[
+							55,
+							4,
+							5
+						],
+						[
+							51,
+							6,
+							8,
+							11
+						],
+						[
+							52,
+							12,
+							13
+						],
+						[
+							52,
+							15,
+							20
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Vous qui étiez morts par vos péchés et par l’incirconcision de votre chair, il vous a rendus à la vie avec lui, après nous avoir pardonné toutes nos offenses.",
 					"la": "Et vos cum mortui essetis in delictis, et præputio carnis vestræ, convivificavit cum illo, donans vobis omnia delicta\u00A0:",
-					"o": "καὶ ὑμᾶς νεκροὺς ὄντας ἐν τοῖς παραπτώμασιν καὶ τῇ ἀκροβυστίᾳ τῆς σαρκὸς ὑμῶν, συνεζωοποίησεν ὑμᾶς σὺν αὐτῷ· χαρισάμενος ἡμῖν πάντα τὰ παραπτώματα,"
+					"o": "καὶ ὑμᾶς νεκροὺς ὄντας ἐν τοῖς παραπτώμασιν καὶ τῇ ἀκροβυστίᾳ τῆς σαρκὸς ὑμῶν, συνεζωοποίησεν ὑμᾶς σὺν αὐτῷ· χαρισάμενος ἡμῖν πάντα τὰ παραπτώματα,",
+					"r": [
+						[
+							55,
+							2,
+							1
+						],
+						[
+							55,
+							2,
+							5,
+							6
+						],
+						[
+							53,
+							5,
+							19
+						],
+						[
+							51,
+							8,
+							11
+						],
+						[
+							52,
+							15,
+							45
+						],
+						[
+							68,
+							1,
+							7,
+							9
+						],
+						[
+							22,
+							71,
+							20
+						],
+						[
+							51,
+							6,
+							13
+						],
+						[
+							53,
+							3,
+							6
+						],
+						[
+							53,
+							5,
+							14,
+							15
+						],
+						[
+							55,
+							2,
+							11
+						],
+						[
+							64,
+							9,
+							14
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Il a détruit l’acte qui était écrit contre nous et nous était contraire avec ses ordonnances, et il l’a fait disparaître en le clouant à la croix\u202F;",
 					"la": "delens quod adversus nos erat chirographum decreti, quod erat contrarium nobis, et ipsum tulit de medio, affigens illud cruci\u00A0:",
-					"o": "ἐξαλείψας τὸ καθʼ ἡμῶν χειρόγραφον τοῖς δόγμασιν ὃ ἦν ὑπεναντίον ἡμῖν, καὶ αὐτὸ ἦρκεν ἐκ τοῦ μέσου προσηλώσας αὐτὸ τῷ σταυρῷ·"
+					"o": "ἐξαλείψας τὸ καθʼ ἡμῶν χειρόγραφον τοῖς δόγμασιν ὃ ἦν ὑπεναντίον ἡμῖν, καὶ αὐτὸ ἦρκεν ἐκ τοῦ μέσου προσηλώσας αὐτὸ τῷ σταυρῷ·",
+					"r": [
+						[
+							55,
+							2,
+							14,
+							16
+						],
+						[
+							64,
+							7,
+							18
+						],
+						[
+							28,
+							44,
+							22
+						],
+						[
+							64,
+							8,
+							13
+						],
+						[
+							57,
+							2,
+							20
+						],
+						[
+							28,
+							43,
+							25
+						],
+						[
+							64,
+							10,
+							8,
+							9
+						],
+						[
+							66,
+							2,
+							24
+						],
+						[
+							64,
+							9,
+							9,
+							10
+						],
+						[
+							54,
+							4,
+							1,
+							4
+						],
+						[
+							3,
+							5,
+							23
+						],
+						[
+							22,
+							51,
+							3
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "il a dépouillé les principautés et les puissances, et les a livrées hardiment en spectacle, en triomphant d’elles par la croix.",
 					"la": "et expolians principatus, et potestates traduxit confidenter, palam triumphans illos in semetipso.",
-					"o": "ἀπεκδυσάμενος τὰς ἀρχὰς καὶ τὰς ἐξουσίας ἐδειγμάτισεν ἐν παρρησίᾳ, θριαμβεύσας αὐτοὺς ἐν αὐτῷ."
+					"o": "ἀπεκδυσάμενος τὰς ἀρχὰς καὶ τὰς ἐξουσίας ἐδειγμάτισεν ἐν παρρησίᾳ, θριαμβεύσας αὐτοὺς ἐν αὐτῷ.",
+					"r": [
+						[
+							64,
+							2,
+							14
+						],
+						[
+							55,
+							4,
+							8
+						],
+						[
+							28,
+							53,
+							12
+						],
+						[
+							46,
+							12,
+							29
+						],
+						[
+							48,
+							10,
+							18
+						],
+						[
+							49,
+							12,
+							31,
+							32
+						],
+						[
+							49,
+							16,
+							11
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							0,
+							3,
+							15
+						],
+						[
+							22,
+							68,
+							19
+						],
+						[
+							50,
+							2,
+							23,
+							24
+						],
+						[
+							28,
+							49,
+							24,
+							25
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Que personne donc ne vous condamne sur le manger et le boire, ou au sujet d’une fête, d’une nouvelle lune ou d’un sabbat\u00A0:",
 					"la": "Nemo ergo vos judicet in cibo, aut in potu, aut in parte diei festi, aut neomeniæ, aut sabbatorum\u00A0:",
-					"o": "Μὴ οὖν τις ὑμᾶς κρινέτω ἐν βρώσει ἢ ἐν πόσει ἢ ἐν μέρει ἑορτῆς ἢ νουμηνίας ἢ σαββάτων,"
+					"o": "Μὴ οὖν τις ὑμᾶς κρινέτω ἐν βρώσει ἢ ἐν πόσει ἢ ἐν μέρει ἑορτῆς ἢ νουμηνίας ἢ σαββάτων,",
+					"r": [
+						[
+							51,
+							14,
+							5,
+							6
+						],
+						[
+							51,
+							14,
+							10
+						],
+						[
+							51,
+							14,
+							13,
+							17
+						],
+						[
+							54,
+							4,
+							10
+						],
+						[
+							12,
+							23,
+							31
+						],
+						[
+							32,
+							45,
+							17
+						],
+						[
+							46,
+							15,
+							11
+						],
+						[
+							51,
+							14,
+							2,
+							3
+						],
+						[
+							15,
+							10,
+							34
+						],
+						[
+							64,
+							13,
+							9
+						],
+						[
+							3,
+							28,
+							1,
+							29
+						],
+						[
+							47,
+							2,
+							27,
+							28
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "ce n’est là que l’ombre des choses à venir, mais la réalité se trouve dans le Christ.",
 					"la": "quæ sunt umbra futurorum\u00A0: corpus autem Christi.",
-					"o": "ἅ ἐστιν σκιὰ τῶν μελλόντων, τὸ δὲ σῶμα τοῦ Χριστοῦ."
+					"o": "ἅ ἐστιν σκιὰ τῶν μελλόντων, τὸ δὲ σῶμα τοῦ Χριστοῦ.",
+					"r": [
+						[
+							64,
+							10,
+							1
+						],
+						[
+							64,
+							8,
+							5
+						],
+						[
+							64,
+							9,
+							9
+						],
+						[
+							49,
+							1,
+							17
+						],
+						[
+							64,
+							4,
+							1,
+							11
+						],
+						[
+							46,
+							11,
+							28,
+							29
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Qu’aucun homme ne vous fasse perdre la palme du combat, par affectation d’humilité et de culte des anges, tandis qu’il s’égare en des choses qu’il n’a pas vues, et qu’il s’enfle d’un vain orgueil par les pensées de la chair,",
 					"la": "Nemo vos seducat, volens in humilitate, et religione angelorum, quæ non vidit ambulans, frustra inflatus sensu carnis suæ,",
-					"o": "μηδεὶς ὑμᾶς καταβραβευέτω θέλων ἐν ταπεινοφροσύνῃ καὶ θρησκείᾳ τῶν ἀγγέλων, ἃ ἑόρακεν ἐμβατεύων, εἰκῇ φυσιούμενος ὑπὸ τοῦ νοὸς τῆς σαρκὸς αὐτοῦ,"
+					"o": "μηδεὶς ὑμᾶς καταβραβευέτω θέλων ἐν ταπεινοφροσύνῃ καὶ θρησκείᾳ τῶν ἀγγέλων, ἃ ἑόρακεν ἐμβατεύων, εἰκῇ φυσιούμενος ὑπὸ τοῦ νοὸς τῆς σαρκὸς αὐτοῦ,",
+					"r": [
+						[
+							57,
+							2,
+							8
+						],
+						[
+							68,
+							4,
+							1,
+							2
+						],
+						[
+							57,
+							2,
+							23
+						],
+						[
+							72,
+							22,
+							8,
+							9
+						],
+						[
+							60,
+							1,
+							7
+						],
+						[
+							46,
+							24,
+							24
+						],
+						[
+							51,
+							1,
+							25
+						],
+						[
+							60,
+							4,
+							1
+						],
+						[
+							65,
+							3,
+							14,
+							16
+						],
+						[
+							69,
+							1,
+							7,
+							11
+						],
+						[
+							0,
+							3,
+							13
+						],
+						[
+							3,
+							25,
+							18
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "sans s’attacher au chef, duquel tout le corps, à l’aide des liens et des jointures, s’entretient et grandit par l’accroissement que Dieu lui donne.",
 					"la": "et non tenens caput, ex quo totum corpus per nexus, et conjunctiones subministratum, et constructum crescit in augmentum Dei.",
-					"o": "καὶ οὐ κρατῶν τὴν κεφαλήν, ἐξ οὗ πᾶν τὸ σῶμα διὰ τῶν ἁφῶν καὶ συνδέσμων ἐπιχορηγούμενον καὶ συμβιβαζόμενον αὔξει τὴν αὔξησιν τοῦ θεοῦ."
+					"o": "καὶ οὐ κρατῶν τὴν κεφαλήν, ἐξ οὗ πᾶν τὸ σῶμα διὰ τῶν ἁφῶν καὶ συνδέσμων ἐπιχορηγούμενον καὶ συμβιβαζόμενον αὔξει τὴν αὔξησιν τοῦ θεοῦ.",
+					"r": [
+						[
+							55,
+							4,
+							15,
+							16
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							49,
+							15,
+							4,
+							6
+						],
+						[
+							49,
+							17,
+							21
+						],
+						[
+							51,
+							12,
+							4,
+							5
+						],
+						[
+							60,
+							2,
+							4,
+							6
+						],
+						[
+							66,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Si vous êtes morts avec le Christ aux rudiments du monde, pourquoi, comme si vous viviez dans le monde, vous soumettez-vous à ces prescriptions\u00A0:",
 					"la": "Si ergo mortui estis cum Christo ab elementis hujus mundi\u00A0: quid adhuc tamquam viventes in mundo decernitis\u202F?",
-					"o": "Εἰ ἀπεθάνετε σὺν Χριστῷ ἀπὸ τῶν στοιχείων τοῦ κόσμου, τί ὡς ζῶντες ἐν κόσμῳ δογματίζεσθε·"
+					"o": "Εἰ ἀπεθάνετε σὺν Χριστῷ ἀπὸ τῶν στοιχείων τοῦ κόσμου, τί ὡς ζῶντες ἐν κόσμῳ δογματίζεσθε·",
+					"r": [
+						[
+							54,
+							4,
+							3
+						],
+						[
+							57,
+							2,
+							8
+						],
+						[
+							57,
+							2,
+							16
+						],
+						[
+							57,
+							2,
+							14
+						],
+						[
+							66,
+							4,
+							1,
+							3
+						],
+						[
+							68,
+							5,
+							19
+						],
+						[
+							51,
+							7,
+							4,
+							6
+						],
+						[
+							54,
+							2,
+							19,
+							20
+						],
+						[
+							64,
+							13,
+							9
+						],
+						[
+							49,
+							17,
+							14,
+							16
+						],
+						[
+							53,
+							10,
+							3
+						],
+						[
+							54,
+							4,
+							9,
+							12
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "«\u00A0Ne prends pas\u202F! Ne goûte pas\u202F! Ne touche pas\u202F?\u00A0»",
 					"la": "Ne tetigeritis, neque gustaveritis, neque contrectaveritis\u00A0: quæ sunt omnia in interitum ipso usu, secundum præcepta et doctrinas hominum\u00A0:",
 					"lr": "2, 21-22",
-					"o": "Μὴ ἅψῃ μηδὲ γεύσῃ μηδὲ θίγῃς,"
+					"o": "Μὴ ἅψῃ μηδὲ γεύσῃ μηδὲ θίγῃς,",
+					"r": [
+						[
+							60,
+							4,
+							3
+						],
+						[
+							0,
+							3,
+							3
+						],
+						[
+							28,
+							52,
+							11
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "—\u00A0Toutes ces choses vont à la corruption par l’usage même qu’on en fait.\u00A0— Ces défenses ne sont que des préceptes et des enseignements humains.",
 					"la": "Ne tetigeritis, neque gustaveritis, neque contrectaveritis\u00A0: quæ sunt omnia in interitum ipso usu, secundum præcepta et doctrinas hominum\u00A0:",
 					"lr": "2, 21-22",
-					"o": "ἅ ἐστιν πάντα εἰς φθορὰν τῇ ἀποχρήσει, κατὰ τὰ ἐντάλματα καὶ διδασκαλίας τῶν ἀνθρώπων;"
+					"o": "ἅ ἐστιν πάντα εἰς φθορὰν τῇ ἀποχρήσει, κατὰ τὰ ἐντάλματα καὶ διδασκαλίας τῶν ἀνθρώπων;",
+					"r": [
+						[
+							28,
+							29,
+							13
+						],
+						[
+							62,
+							1,
+							14
+						],
+						[
+							47,
+							7,
+							7,
+							13
+						],
+						[
+							52,
+							6,
+							13
+						],
+						[
+							46,
+							15,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Elles ont quelque apparence de sagesse avec leur culte volontaire, leur humilité, et leur mépris pour le corps, mais elles sont sans valeur réelle, et ne servent qu’à la satisfaction de la chair.",
 					"la": "quæ sunt rationem quidem habentia sapientiæ in superstitione, et humilitate, et non ad parcendum corpori, non in honore aliquo ad saturitatem carnis.",
-					"o": "ἅτινά ἐστιν λόγον μὲν ἔχοντα σοφίας ἐν ἐθελοθρησκίᾳ καὶ ταπεινοφροσύνῃ καὶ ἀφειδίᾳ σώματος, οὐκ ἐν τιμῇ τινι πρὸς πλησμονὴν τῆς σαρκός."
+					"o": "ἅτινά ἐστιν λόγον μὲν ἔχοντα σοφίας ἐν ἐθελοθρησκίᾳ καὶ ταπεινοφροσύνῃ καὶ ἀφειδίᾳ σώματος, οὐκ ἐν τιμῇ τινι πρὸς πλησμονὴν τῆς σαρκός.",
+					"r": [
+						[
+							60,
+							4,
+							8
+						],
+						[
+							57,
+							2,
+							18
+						],
+						[
+							46,
+							23,
+							27,
+							28
+						],
+						[
+							53,
+							11,
+							13,
+							15
+						],
+						[
+							57,
+							2,
+							8
+						],
+						[
+							57,
+							2,
+							22
+						],
+						[
+							60,
+							4,
+							3
+						],
+						[
+							0,
+							3,
+							5,
+							6
+						],
+						[
+							55,
+							5,
+							29
+						]
+					]
 				}
 			]
 		],
@@ -339,151 +3207,1586 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Si donc vous êtes ressuscités avec le Christ, recherchez les choses d’en haut, où le Christ demeure assis à la droite de Dieu\u202F;",
 					"la": "Igitur, si consurrexistis cum Christo\u00A0: quæ sursum sunt quærite, ubi Christus est in dextera Dei sedens\u00A0:",
-					"o": "Εἰ οὖν συνηγέρθητε τῷ Χριστῷ, τὰ ἄνω ζητεῖτε, οὗ ὁ Χριστός ἐστιν ἐν δεξιᾷ τοῦ θεοῦ καθήμενος·"
+					"o": "Εἰ οὖν συνηγέρθητε τῷ Χριστῷ, τὰ ἄνω ζητεῖτε, οὗ ὁ Χριστός ἐστιν ἐν δεξιᾷ τοῦ θεοῦ καθήμενος·",
+					"r": [
+						[
+							51,
+							8,
+							6
+						],
+						[
+							46,
+							6,
+							33
+						],
+						[
+							53,
+							4,
+							18
+						],
+						[
+							46,
+							6,
+							20
+						],
+						[
+							57,
+							3,
+							2
+						],
+						[
+							22,
+							73,
+							25,
+							26
+						],
+						[
+							54,
+							2,
+							19,
+							20
+						],
+						[
+							48,
+							12,
+							33
+						],
+						[
+							22,
+							16,
+							11
+						],
+						[
+							64,
+							12,
+							2
+						],
+						[
+							57,
+							2,
+							12,
+							13
+						],
+						[
+							64,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "affectionnez-vous aux choses d’en haut, et non à celles de la terre\u00A0:",
 					"la": "quæ sursum sunt sapite, non quæ super terram.",
-					"o": "τὰ ἄνω φρονεῖτε, μὴ τὰ ἐπὶ τῆς γῆς,"
+					"o": "τὰ ἄνω φρονεῖτε, μὴ τὰ ἐπὶ τῆς γῆς,",
+					"r": [
+						[
+							68,
+							2,
+							15,
+							17
+						],
+						[
+							12,
+							22,
+							19
+						],
+						[
+							46,
+							16,
+							23
+						],
+						[
+							51,
+							8,
+							4,
+							6
+						],
+						[
+							57,
+							3,
+							1
+						],
+						[
+							46,
+							6,
+							19
+						],
+						[
+							22,
+							119,
+							36,
+							37
+						],
+						[
+							56,
+							3,
+							19,
+							20
+						],
+						[
+							57,
+							3,
+							5
+						],
+						[
+							48,
+							12,
+							15
+						],
+						[
+							22,
+							62,
+							11
+						],
+						[
+							22,
+							91,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "car vous êtes morts, et votre vie est cachée avec le Christ en Dieu.",
 					"la": "Mortui enim estis, et vita vestra est abscondita cum Christo in Deo.",
-					"o": "ἀπεθάνετε γάρ, καὶ ἡ ζωὴ ὑμῶν κέκρυπται σὺν τῷ Χριστῷ ἐν τῷ θεῷ·"
+					"o": "ἀπεθάνετε γάρ, καὶ ἡ ζωὴ ὑμῶν κέκρυπται σὺν τῷ Χριστῷ ἐν τῷ θεῷ·",
+					"r": [
+						[
+							51,
+							6,
+							2
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							57,
+							2,
+							20
+						],
+						[
+							51,
+							8,
+							1
+						],
+						[
+							49,
+							5,
+							24
+						],
+						[
+							49,
+							5,
+							21
+						],
+						[
+							51,
+							5,
+							10
+						],
+						[
+							53,
+							5,
+							14
+						],
+						[
+							66,
+							1,
+							3,
+							5
+						],
+						[
+							49,
+							3,
+							16
+						],
+						[
+							49,
+							14,
+							19
+						],
+						[
+							66,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Quand le Christ, votre vie, apparaîtra, alors vous apparaîtrez, vous aussi, avec lui dans la gloire.",
 					"la": "Cum Christus apparuerit, vita vestra\u00A0: tunc et vos apparebitis cum ipso in gloria.",
-					"o": "ὅταν ὁ Χριστὸς φανερωθῇ, ἡ ζωὴ ὑμῶν, τότε καὶ ὑμεῖς σὺν αὐτῷ φανερωθήσεσθε ἐν δόξῃ."
+					"o": "ὅταν ὁ Χριστὸς φανερωθῇ, ἡ ζωὴ ὑμῶν, τότε καὶ ὑμεῖς σὺν αὐτῷ φανερωθήσεσθε ἐν δόξῃ.",
+					"r": [
+						[
+							49,
+							11,
+							25
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							68,
+							3,
+							2
+						],
+						[
+							49,
+							17,
+							24
+						],
+						[
+							56,
+							3,
+							21
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							68,
+							2,
+							28
+						],
+						[
+							59,
+							1,
+							10,
+							12
+						],
+						[
+							66,
+							5,
+							4
+						],
+						[
+							46,
+							13,
+							43
+						],
+						[
+							52,
+							15,
+							43
+						],
+						[
+							64,
+							9,
+							28
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Faites donc mourir vos membres, les membres de l’homme terrestre, la fornication, l’impureté, la luxure, toute mauvaise convoitise et la cupidité qui est une idolâtrie\u00A0:",
 					"la": "Mortificate ergo membra vestra, quæ sunt super terram\u00A0: fornicationem, immunditiam, libidinem, concupiscentiam malam, et avaritiam, quæ est simulacrorum servitus\u00A0:",
-					"o": "Νεκρώσατε οὖν τὰ μέλη τὰ ἐπὶ τῆς γῆς, πορνείαν, ἀκαθαρσίαν, πάθος, ἐπιθυμίαν κακήν, καὶ τὴν πλεονεξίαν ἥτις ἐστὶν εἰδωλολατρία,"
+					"o": "Νεκρώσατε οὖν τὰ μέλη τὰ ἐπὶ τῆς γῆς, πορνείαν, ἀκαθαρσίαν, πάθος, ἐπιθυμίαν κακήν, καὶ τὴν πλεονεξίαν ἥτις ἐστὶν εἰδωλολατρία,",
+					"r": [
+						[
+							51,
+							8,
+							13
+						],
+						[
+							54,
+							5,
+							19,
+							21
+						],
+						[
+							51,
+							6,
+							13
+						],
+						[
+							52,
+							6,
+							9,
+							10
+						],
+						[
+							54,
+							5,
+							24
+						],
+						[
+							55,
+							5,
+							3,
+							6
+						],
+						[
+							66,
+							2,
+							11
+						],
+						[
+							52,
+							6,
+							18
+						],
+						[
+							55,
+							4,
+							19
+						],
+						[
+							51,
+							7,
+							7,
+							8
+						],
+						[
+							53,
+							12,
+							21
+						],
+						[
+							46,
+							15,
+							19
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "toutes choses qui attirent la colère de Dieu sur les fils de l’incrédulité,",
 					"la": "propter quæ venit ira Dei super filios incredulitatis\u00A0:",
-					"o": "διʼ ἃ ἔρχεται ἡ ὀργὴ τοῦ θεοῦ ἐπὶ τοὺς υἱοὺς τῆς ἀπειθείας·"
+					"o": "διʼ ἃ ἔρχεται ἡ ὀργὴ τοῦ θεοῦ ἐπὶ τοὺς υἱοὺς τῆς ἀπειθείας·",
+					"r": [
+						[
+							55,
+							5,
+							6
+						],
+						[
+							51,
+							1,
+							18
+						],
+						[
+							32,
+							16,
+							45,
+							46
+						],
+						[
+							66,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "parmi lesquels vous aussi, vous marchiez autrefois, lorsque vous viviez dans ces désordres.",
 					"la": "in quibus et vos ambulastis aliquando, cum viveretis in illis.",
-					"o": "ἐν οἷς καὶ ὑμεῖς περιεπατήσατέ ποτε ὅτε ἐζῆτε ἐν τούτοις·"
+					"o": "ἐν οἷς καὶ ὑμεῖς περιεπατήσατέ ποτε ὅτε ἐζῆτε ἐν τούτοις·",
+					"r": [
+						[
+							55,
+							2,
+							2
+						],
+						[
+							51,
+							6,
+							19,
+							20
+						],
+						[
+							66,
+							4,
+							3,
+							4
+						],
+						[
+							52,
+							6,
+							11
+						],
+						[
+							62,
+							3,
+							3
+						],
+						[
+							51,
+							7,
+							5
+						],
+						[
+							57,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Mais maintenant, vous aussi, rejetez toutes ces choses, la colère, l’animosité, la méchanceté\u202F; que les injures et les paroles déshonnêtes soient bannies de votre bouche.",
 					"la": "Nunc autem deponite et vos omnia\u00A0: iram, indignationem, malitiam, blasphemiam, turpem sermonem de ore vestro.",
-					"o": "νυνὶ δὲ ἀπόθεσθε καὶ ὑμεῖς τὰ πάντα, ὀργήν, θυμόν, κακίαν, βλασφημίαν, αἰσχρολογίαν ἐκ τοῦ στόματος ὑμῶν·"
+					"o": "νυνὶ δὲ ἀπόθεσθε καὶ ὑμεῖς τὰ πάντα, ὀργήν, θυμόν, κακίαν, βλασφημίαν, αἰσχρολογίαν ἐκ τοῦ στόματος ὑμῶν·",
+					"r": [
+						[
+							55,
+							4,
+							29
+						],
+						[
+							55,
+							4,
+							22
+						],
+						[
+							65,
+							1,
+							20,
+							21
+						],
+						[
+							55,
+							4,
+							26
+						],
+						[
+							55,
+							4,
+							31,
+							32
+						],
+						[
+							55,
+							5,
+							4
+						],
+						[
+							57,
+							3,
+							5
+						],
+						[
+							23,
+							29,
+							22
+						],
+						[
+							57,
+							3,
+							9
+						],
+						[
+							64,
+							12,
+							1
+						],
+						[
+							66,
+							2,
+							1
+						],
+						[
+							52,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "N’usez point de mensonge les uns envers les autres, puisque vous avez dépouillé le vieil homme avec ses œuvres,",
 					"la": "Nolite mentiri invicem, expoliantes vos veterem hominem cum actibus suis,",
-					"o": "μὴ ψεύδεσθε εἰς ἀλλήλους· ἀπεκδυσάμενοι τὸν παλαιὸν ἄνθρωπον σὺν ταῖς πράξεσιν αὐτοῦ,"
+					"o": "μὴ ψεύδεσθε εἰς ἀλλήλους· ἀπεκδυσάμενοι τὸν παλαιὸν ἄνθρωπον σὺν ταῖς πράξεσιν αὐτοῦ,",
+					"r": [
+						[
+							55,
+							4,
+							25
+						],
+						[
+							55,
+							4,
+							22
+						],
+						[
+							2,
+							19,
+							11
+						],
+						[
+							49,
+							8,
+							44
+						],
+						[
+							42,
+							3,
+							13
+						],
+						[
+							51,
+							6,
+							6
+						],
+						[
+							72,
+							22,
+							15
+						],
+						[
+							29,
+							9,
+							2,
+							4
+						],
+						[
+							72,
+							21,
+							27
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "et revêtu l’homme nouveau, qui se renouvelle sans cesse selon la science parfaite à l’image de celui qui l’a créé.",
 					"la": "et induentes novum eum, qui renovatur in agnitionem secundum imaginem ejus qui creavit illum\u00A0:",
-					"o": "καὶ ἐνδυσάμενοι τὸν νέον τὸν ἀνακαινούμενον εἰς ἐπίγνωσιν κατʼ εἰκόνα τοῦ κτίσαντος αὐτόν,"
+					"o": "καὶ ἐνδυσάμενοι τὸν νέον τὸν ἀνακαινούμενον εἰς ἐπίγνωσιν κατʼ εἰκόνα τοῦ κτίσαντος αὐτόν,",
+					"r": [
+						[
+							55,
+							4,
+							23,
+							24
+						],
+						[
+							51,
+							12,
+							2
+						],
+						[
+							55,
+							2,
+							10
+						],
+						[
+							57,
+							3,
+							12
+						],
+						[
+							53,
+							5,
+							17
+						],
+						[
+							32,
+							11,
+							19
+						],
+						[
+							22,
+							51,
+							12
+						],
+						[
+							32,
+							36,
+							26
+						],
+						[
+							51,
+							13,
+							14
+						],
+						[
+							57,
+							3,
+							14
+						],
+						[
+							68,
+							2,
+							5
+						],
+						[
+							66,
+							1,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Dans ce renouvellement il n’y a plus ni Grec ou Juif, ni circoncis ou incirconcis, ni barbare ou Scythe, ni esclave ou homme libre\u202F; mais le Christ est tout en tous.",
 					"la": "ubi non est gentilis et Judæus, circumcisio et præputium, Barbarus et Scytha, servus et liber\u00A0: sed omnia, et in omnibus Christus.",
-					"o": "ὅπου οὐκ ἔνι Ἕλλην καὶ Ἰουδαῖος, περιτομὴ καὶ ἀκροβυστία, βάρβαρος, Σκύθης, δοῦλος, ἐλεύθερος, ἀλλὰ τὰ πάντα καὶ ἐν πᾶσιν Χριστός."
+					"o": "ὅπου οὐκ ἔνι Ἕλλην καὶ Ἰουδαῖος, περιτομὴ καὶ ἀκροβυστία, βάρβαρος, Σκύθης, δοῦλος, ἐλεύθερος, ἀλλὰ τὰ πάντα καὶ ἐν πᾶσιν Χριστός.",
+					"r": [
+						[
+							51,
+							10,
+							12
+						],
+						[
+							52,
+							12,
+							13
+						],
+						[
+							54,
+							3,
+							28,
+							29
+						],
+						[
+							55,
+							3,
+							6
+						],
+						[
+							51,
+							9,
+							24,
+							26
+						],
+						[
+							51,
+							3,
+							29
+						],
+						[
+							54,
+							5,
+							6
+						],
+						[
+							55,
+							1,
+							23
+						],
+						[
+							28,
+							52,
+							10
+						],
+						[
+							46,
+							12,
+							18,
+							21
+						],
+						[
+							50,
+							15,
+							17
+						],
+						[
+							52,
+							7,
+							19
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Ainsi donc, comme élus de Dieu, saints et bien-aimés, revêtez-vous d’entrailles de miséricorde, de bonté, d’humilité, de douceur, de patience,",
 					"la": "Induite vos ergo, sicut electi Dei, sancti, et dilecti, viscera misericordiæ, benignitatem, humilitatem, modestiam, patientiam\u00A0:",
-					"o": "Ἐνδύσασθε οὖν ὡς ἐκλεκτοὶ τοῦ θεοῦ, ἅγιοι καὶ ἠγαπημένοι, σπλάγχνα οἰκτιρμοῦ, χρηστότητα, ταπεινοφροσύνην, πραΰτητα, μακροθυμίαν,"
+					"o": "Ἐνδύσασθε οὖν ὡς ἐκλεκτοὶ τοῦ θεοῦ, ἅγιοι καὶ ἠγαπημένοι, σπλάγχνα οἰκτιρμοῦ, χρηστότητα, ταπεινοφροσύνην, πραΰτητα, μακροθυμίαν,",
+					"r": [
+						[
+							55,
+							4,
+							32
+						],
+						[
+							55,
+							4,
+							2
+						],
+						[
+							68,
+							4,
+							19
+						],
+						[
+							67,
+							1,
+							5,
+							8
+						],
+						[
+							67,
+							1,
+							10
+						],
+						[
+							54,
+							5,
+							22,
+							23
+						],
+						[
+							57,
+							3,
+							10
+						],
+						[
+							66,
+							3,
+							8,
+							11
+						],
+						[
+							51,
+							12,
+							9,
+							10
+						],
+						[
+							65,
+							3,
+							17,
+							18
+						],
+						[
+							29,
+							31,
+							3
+						],
+						[
+							68,
+							3,
+							14,
+							20
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "vous supportant les uns les autres et vous pardonnant réciproquement, si l’un a sujet de se plaindre de l’autre. Comme le Seigneur vous a pardonné, pardonnez-vous aussi.",
 					"la": "supportantes invicem, et donantes vobismetipsis si quis adversus aliquem habet querelam\u00A0: sicut et Dominus donavit vobis, ita et vos.",
-					"o": "ἀνεχόμενοι ἀλλήλων καὶ χαριζόμενοι ἑαυτοῖς ἐάν τις πρός τινα ἔχῃ μομφήν· καθὼς καὶ ὁ κύριος ἐχαρίσατο ὑμῖν οὕτως καὶ ὑμεῖς·"
+					"o": "ἀνεχόμενοι ἀλλήλων καὶ χαριζόμενοι ἑαυτοῖς ἐάν τις πρός τινα ἔχῃ μομφήν· καθὼς καὶ ὁ κύριος ἐχαρίσατο ὑμῖν οὕτως καὶ ὑμεῖς·",
+					"r": [
+						[
+							55,
+							4,
+							32
+						],
+						[
+							47,
+							11,
+							25
+						],
+						[
+							55,
+							4,
+							2
+						],
+						[
+							65,
+							2,
+							13
+						],
+						[
+							46,
+							6,
+							14,
+							15
+						],
+						[
+							51,
+							15,
+							1,
+							2
+						],
+						[
+							48,
+							6,
+							35,
+							37
+						],
+						[
+							48,
+							17,
+							3,
+							4
+						],
+						[
+							46,
+							6,
+							12
+						],
+						[
+							48,
+							23,
+							34
+						],
+						[
+							48,
+							11,
+							4
+						],
+						[
+							53,
+							6,
+							6
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Mais surtout revêtez-vous de la charité, qui est le lien de la perfection.",
 					"la": "Super omnia autem hæc, caritatem habete, quod est vinculum perfectionis\u00A0:",
-					"o": "ἐπὶ πᾶσιν δὲ τούτοις τὴν ἀγάπην, ὅ ἐστιν σύνδεσμος τῆς τελειότητος."
+					"o": "ἐπὶ πᾶσιν δὲ τούτοις τὴν ἀγάπην, ὅ ἐστιν σύνδεσμος τῆς τελειότητος.",
+					"r": [
+						[
+							66,
+							4,
+							8
+						],
+						[
+							55,
+							5,
+							2
+						],
+						[
+							52,
+							13,
+							1,
+							13
+						],
+						[
+							49,
+							13,
+							34
+						],
+						[
+							55,
+							4,
+							3
+						],
+						[
+							57,
+							2,
+							2
+						],
+						[
+							51,
+							13,
+							8
+						],
+						[
+							49,
+							15,
+							12
+						],
+						[
+							49,
+							17,
+							23
+						],
+						[
+							60,
+							1,
+							5
+						],
+						[
+							67,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Et que la paix du Christ, à laquelle vous avez été appelés de manière à former un seul corps, règne dans vos cœurs\u202F; soyez reconnaissants.",
 					"la": "et pax Christi exsultet in cordibus vestris, in qua et vocati estis in uno corpore\u00A0: et grati estote.",
-					"o": "καὶ ἡ εἰρήνη τοῦ Χριστοῦ βραβευέτω ἐν ταῖς καρδίαις ὑμῶν, εἰς ἣν καὶ ἐκλήθητε ἐν ἑνὶ σώματι· καὶ εὐχάριστοι γίνεσθε."
+					"o": "καὶ ἡ εἰρήνη τοῦ Χριστοῦ βραβευέτω ἐν ταῖς καρδίαις ὑμῶν, εἰς ἣν καὶ ἐκλήθητε ἐν ἑνὶ σώματι· καὶ εὐχάριστοι γίνεσθε.",
+					"r": [
+						[
+							56,
+							4,
+							6,
+							7
+						],
+						[
+							28,
+							26,
+							3
+						],
+						[
+							49,
+							14,
+							27
+						],
+						[
+							58,
+							5,
+							18
+						],
+						[
+							51,
+							15,
+							13
+						],
+						[
+							22,
+							29,
+							11
+						],
+						[
+							51,
+							5,
+							1
+						],
+						[
+							57,
+							3,
+							17
+						],
+						[
+							55,
+							5,
+							20
+						],
+						[
+							22,
+							116,
+							17
+						],
+						[
+							49,
+							16,
+							33
+						],
+						[
+							53,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Que la parole du Christ demeure en vous avec abondance, de telle sorte que vous vous instruisiez et vous avertissiez les uns les autres en toute sagesse\u00A0: sous l’inspiration de la grâce, que vos cœurs s’épanchent vers Dieu en chants, par des psaumes, par des hymnes, par des cantiques spirituels.",
 					"la": "Verbum Christi habitet in vobis abundanter, in omni sapientia, docentes, et commonentes vosmetipsos, psalmis, hymnis, et canticis spiritualibus, in gratia cantantes in cordibus vestris Deo.",
-					"o": "ὁ λόγος τοῦ Χριστοῦ ἐνοικείτω ἐν ὑμῖν πλουσίως ἐν πάσῃ σοφίᾳ· διδάσκοντες καὶ νουθετοῦντες ἑαυτοὺς ψαλμοῖς, ὕμνοις, ᾠδαῖς πνευματικαῖς ἐν χάριτι, ᾄδοντες ἐν ταῖς καρδίαις ὑμῶν τῷ θεῷ·"
+					"o": "ὁ λόγος τοῦ Χριστοῦ ἐνοικείτω ἐν ὑμῖν πλουσίως ἐν πάσῃ σοφίᾳ· διδάσκοντες καὶ νουθετοῦντες ἑαυτοὺς ψαλμοῖς, ὕμνοις, ᾠδαῖς πνευματικαῖς ἐν χάριτι, ᾄδοντες ἐν ταῖς καρδίαις ὑμῶν τῷ θεῷ·",
+					"r": [
+						[
+							22,
+							119,
+							11
+						],
+						[
+							49,
+							15,
+							7
+						],
+						[
+							55,
+							5,
+							19
+						],
+						[
+							51,
+							10,
+							17
+						],
+						[
+							64,
+							4,
+							12,
+							13
+						],
+						[
+							68,
+							2,
+							24
+						],
+						[
+							29,
+							15,
+							16
+						],
+						[
+							4,
+							6,
+							6,
+							9
+						],
+						[
+							55,
+							1,
+							17
+						],
+						[
+							21,
+							23,
+							12
+						],
+						[
+							69,
+							1,
+							2
+						],
+						[
+							61,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Et quoi que ce soit que vous fassiez, en parole ou en œuvre, faites tout au nom du Seigneur Jésus, en rendant par lui des actions de grâces à Dieu le Père.",
 					"la": "Omne, quodcumque facitis in verbo aut in opere, omnia in nomine Domini Jesu Christi, gratias agentes Deo et Patri per ipsum.",
-					"o": "καὶ πᾶν ὅ τι ἐὰν ποιῆτε ἐν λόγῳ ἢ ἐν ἔργῳ, πάντα ἐν ὀνόματι κυρίου Ἰησοῦ, εὐχαριστοῦντες τῷ θεῷ πατρὶ διʼ αὐτοῦ."
+					"o": "καὶ πᾶν ὅ τι ἐὰν ποιῆτε ἐν λόγῳ ἢ ἐν ἔργῳ, πάντα ἐν ὀνόματι κυρίου Ἰησοῦ, εὐχαριστοῦντες τῷ θεῷ πατρὶ διʼ αὐτοῦ.",
+					"r": [
+						[
+							52,
+							10,
+							31
+						],
+						[
+							57,
+							3,
+							23
+						],
+						[
+							23,
+							3,
+							6
+						],
+						[
+							55,
+							5,
+							20
+						],
+						[
+							66,
+							4,
+							11
+						],
+						[
+							64,
+							13,
+							15
+						],
+						[
+							66,
+							2,
+							5
+						],
+						[
+							58,
+							5,
+							18
+						],
+						[
+							13,
+							31,
+							20,
+							21
+						],
+						[
+							51,
+							14,
+							6,
+							8
+						],
+						[
+							66,
+							2,
+							9
+						],
+						[
+							68,
+							3,
+							18
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Vous femmes, soyez soumises à vos maris, comme il convient dans le Seigneur.",
 					"la": "Mulieres, subditæ estote viris, sicut oportet, in Domino.",
-					"o": "Αἱ γυναῖκες, ὑποτάσσεσθε τοῖς ἀνδράσιν, ὡς ἀνῆκεν ἐν κυρίῳ."
+					"o": "Αἱ γυναῖκες, ὑποτάσσεσθε τοῖς ἀνδράσιν, ὡς ἀνῆκεν ἐν κυρίῳ.",
+					"r": [
+						[
+							55,
+							5,
+							22
+						],
+						[
+							52,
+							11,
+							3
+						],
+						[
+							62,
+							2,
+							4,
+							5
+						],
+						[
+							66,
+							3,
+							1,
+							6
+						],
+						[
+							0,
+							3,
+							16
+						],
+						[
+							60,
+							2,
+							12
+						],
+						[
+							18,
+							1,
+							20
+						],
+						[
+							52,
+							14,
+							34
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Vous maris, aimez vos femmes et ne vous aigrissez pas contre elles.",
 					"la": "Viri, diligite uxores vestras, et nolite amari esse ad illas.",
-					"o": "οἱ ἄνδρες, ἀγαπᾶτε τὰς γυναῖκας καὶ μὴ πικραίνεσθε πρὸς αὐτάς."
+					"o": "οἱ ἄνδρες, ἀγαπᾶτε τὰς γυναῖκας καὶ μὴ πικραίνεσθε πρὸς αὐτάς.",
+					"r": [
+						[
+							66,
+							3,
+							7
+						],
+						[
+							0,
+							2,
+							23,
+							24
+						],
+						[
+							57,
+							3,
+							21
+						],
+						[
+							55,
+							5,
+							25
+						],
+						[
+							55,
+							5,
+							28,
+							29
+						],
+						[
+							55,
+							4,
+							31
+						],
+						[
+							23,
+							5,
+							18,
+							19
+						],
+						[
+							24,
+							9,
+							9
+						],
+						[
+							55,
+							5,
+							33
+						],
+						[
+							45,
+							2,
+							14,
+							16
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Vous enfants, obéissez en toutes choses à vos parents, car cela est agréable dans le Seigneur.",
 					"la": "Filii, obedite parentibus per omnia\u00A0: hoc enim placitum est in Domino.",
-					"o": "Τὰ τέκνα, ὑπακούετε τοῖς γονεῦσιν κατὰ πάντα, τοῦτο γὰρ εὐάρεστόν ἐστιν ἐν κυρίῳ."
+					"o": "Τὰ τέκνα, ὑπακούετε τοῖς γονεῦσιν κατὰ πάντα, τοῦτο γὰρ εὐάρεστόν ἐστιν ἐν κυρίῳ.",
+					"r": [
+						[
+							1,
+							20,
+							12
+						],
+						[
+							55,
+							6,
+							1,
+							3
+						],
+						[
+							4,
+							27,
+							16
+						],
+						[
+							2,
+							19,
+							3
+						],
+						[
+							23,
+							6,
+							20
+						],
+						[
+							46,
+							15,
+							4,
+							6
+						],
+						[
+							46,
+							19,
+							19
+						],
+						[
+							23,
+							30,
+							11
+						],
+						[
+							23,
+							30,
+							17
+						],
+						[
+							55,
+							5,
+							24
+						],
+						[
+							57,
+							1,
+							10
+						],
+						[
+							62,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Vous pères, n’irritez pas vos enfants, de peur qu’ils ne se découragent.",
 					"la": "Patres, nolite ad indignationem provocare filios vestros, ut non pusillo animo fiant.",
-					"o": "οἱ πατέρες, μὴ ἐρεθίζετε τὰ τέκνα ὑμῶν, ἵνα μὴ ἀθυμῶσιν."
+					"o": "οἱ πατέρες, μὴ ἐρεθίζετε τὰ τέκνα ὑμῶν, ἵνα μὴ ἀθυμῶσιν.",
+					"r": [
+						[
+							23,
+							4,
+							1,
+							4
+						],
+						[
+							55,
+							6,
+							4
+						],
+						[
+							22,
+							103,
+							13
+						],
+						[
+							23,
+							3,
+							12
+						],
+						[
+							64,
+							12,
+							5,
+							11
+						],
+						[
+							58,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Vous serviteurs, obéissez en tout à vos maîtres selon la chair, non pas à l’œil et pour plaire aux hommes, mais avec simplicité de cœur, dans la crainte du Seigneur.",
 					"la": "Servi, obedite per omnia dominis carnalibus, non ad oculum servientes, quasi hominibus placentes, sed in simplicitate cordis, timentes Deum.",
-					"o": "οἱ δοῦλοι, ὑπακούετε κατὰ πάντα τοῖς κατὰ σάρκα κυρίοις, μὴ ἐν ὀφθαλμοδουλίαις, ὡς ἀνθρωπάρεσκοι, ἀλλʼ ἐν ἁπλότητι καρδίας, φοβούμενοι τὸν κύριον."
+					"o": "οἱ δοῦλοι, ὑπακούετε κατὰ πάντα τοῖς κατὰ σάρκα κυρίοις, μὴ ἐν ὀφθαλμοδουλίαις, ὡς ἀνθρωπάρεσκοι, ἀλλʼ ἐν ἁπλότητι καρδίας, φοβούμενοι τὸν κύριον.",
+					"r": [
+						[
+							60,
+							6,
+							1,
+							2
+						],
+						[
+							54,
+							1,
+							10
+						],
+						[
+							55,
+							6,
+							5,
+							7
+						],
+						[
+							57,
+							3,
+							20
+						],
+						[
+							62,
+							2,
+							9,
+							10
+						],
+						[
+							66,
+							2,
+							18,
+							19
+						],
+						[
+							24,
+							5,
+							6
+						],
+						[
+							48,
+							6,
+							46
+						],
+						[
+							58,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Quoi que vous fassiez, faites-le de bon cœur, comme pour le Seigneur, et non pour des hommes,",
 					"la": "Quodcumque facitis, ex animo operamini sicut Domino, et non hominibus\u00A0:",
-					"o": "ὃ ἐὰν ποιῆτε, ἐκ ψυχῆς ἐργάζεσθε, ὡς τῷ κυρίῳ καὶ οὐκ ἀνθρώποις,"
+					"o": "ὃ ἐὰν ποιῆτε, ἐκ ψυχῆς ἐργάζεσθε, ὡς τῷ κυρίῳ καὶ οὐκ ἀνθρώποις,",
+					"r": [
+						[
+							57,
+							3,
+							17
+						],
+						[
+							55,
+							6,
+							6,
+							7
+						],
+						[
+							51,
+							14,
+							8
+						],
+						[
+							24,
+							9,
+							10
+						],
+						[
+							66,
+							2,
+							15
+						],
+						[
+							13,
+							31,
+							21
+						],
+						[
+							66,
+							2,
+							13
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							51,
+							14,
+							6
+						],
+						[
+							22,
+							119,
+							10
+						],
+						[
+							22,
+							119,
+							34
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "sachant que vous recevrez du Seigneur pour récompense l’héritage céleste. Servez le Seigneur Jésus-Christ.",
 					"la": "scientes quod a Domino accipietis retributionem hæreditatis. Domino Christo servite.",
-					"o": "εἰδότες ὅτι ἀπὸ κυρίου ἀπολήμψεσθε τὴν ἀνταπόδοσιν τῆς κληρονομίας· τῷ κυρίῳ Χριστῷ δουλεύετε·"
+					"o": "εἰδότες ὅτι ἀπὸ κυρίου ἀπολήμψεσθε τὴν ἀνταπόδοσιν τῆς κληρονομίας· τῷ κυρίῳ Χριστῷ δουλεύετε·",
+					"r": [
+						[
+							55,
+							6,
+							8
+						],
+						[
+							52,
+							7,
+							22
+						],
+						[
+							48,
+							14,
+							14
+						],
+						[
+							23,
+							11,
+							18
+						],
+						[
+							46,
+							6,
+							16
+						],
+						[
+							54,
+							1,
+							10
+						],
+						[
+							55,
+							6,
+							6
+						],
+						[
+							64,
+							10,
+							35
+						],
+						[
+							64,
+							11,
+							6
+						],
+						[
+							67,
+							1,
+							1
+						],
+						[
+							71,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Car celui qui commet l’injustice recevra selon son injustice, et il n’y a point d’acception de personnes.",
 					"la": "Qui enim injuriam facit, recipiet id quod inique gessit\u00A0: et non est personarum acceptio apud Deum.",
-					"o": "ὁ γὰρ ἀδικῶν κομίσεται ὃ ἠδίκησεν, καὶ οὐκ ἔστιν προσωπολημψία."
+					"o": "ὁ γὰρ ἀδικῶν κομίσεται ὃ ἠδίκησεν, καὶ οὐκ ἔστιν προσωπολημψία.",
+					"r": [
+						[
+							50,
+							10,
+							34
+						],
+						[
+							51,
+							2,
+							11
+						],
+						[
+							53,
+							5,
+							10
+						],
+						[
+							4,
+							10,
+							17
+						],
+						[
+							58,
+							4,
+							6
+						],
+						[
+							4,
+							1,
+							17
+						],
+						[
+							13,
+							19,
+							7
+						],
+						[
+							55,
+							6,
+							9
+						],
+						[
+							66,
+							1,
+							17
+						],
+						[
+							2,
+							19,
+							15
+						],
+						[
+							9,
+							14,
+							14
+						],
+						[
+							21,
+							34,
+							19
+						]
+					]
 				}
 			]
 		],
@@ -494,109 +4797,692 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Vous maîtres, rendez à vos serviteurs ce que la justice et l’équité demandent, sachant que vous aussi vous avez un maître dans le ciel.",
 					"la": "Domini, quod justum est et æquum, servis præstate\u00A0: scientes quod et vos Dominum habetis in cælo.",
-					"o": "οἱ κύριοι, τὸ δίκαιον καὶ τὴν ἰσότητα τοῖς δούλοις παρέχεσθε, εἰδότες ὅτι καὶ ὑμεῖς ἔχετε κύριον ἐν οὐρανῷ."
+					"o": "οἱ κύριοι, τὸ δίκαιον καὶ τὴν ἰσότητα τοῖς δούλοις παρέχεσθε, εἰδότες ὅτι καὶ ὑμεῖς ἔχετε κύριον ἐν οὐρανῷ.",
+					"r": [
+						[
+							55,
+							6,
+							8,
+							20
+						],
+						[
+							72,
+							17,
+							14
+						],
+						[
+							48,
+							16,
+							1,
+							13
+						],
+						[
+							65,
+							2,
+							13
+						],
+						[
+							4,
+							24,
+							14,
+							15
+						],
+						[
+							2,
+							25,
+							39,
+							43
+						],
+						[
+							24,
+							5,
+							7
+						],
+						[
+							46,
+							24,
+							48,
+							51
+						],
+						[
+							65,
+							5,
+							4
+						],
+						[
+							72,
+							19,
+							16
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Persévérez dans la prière, apportez-y de la vigilance, avec des actions de grâces.",
 					"la": "Orationi instate, vigilantes in ea in gratiarum actione\u00A0:",
-					"o": "Τῇ προσευχῇ προσκαρτερεῖτε, γρηγοροῦντες ἐν αὐτῇ ἐν εὐχαριστίᾳ,"
+					"o": "Τῇ προσευχῇ προσκαρτερεῖτε, γρηγοροῦντες ἐν αὐτῇ ἐν εὐχαριστίᾳ,",
+					"r": [
+						[
+							58,
+							5,
+							17,
+							18
+						],
+						[
+							56,
+							4,
+							6
+						],
+						[
+							55,
+							6,
+							18
+						],
+						[
+							51,
+							12,
+							12
+						],
+						[
+							46,
+							26,
+							41
+						],
+						[
+							48,
+							18,
+							1
+						],
+						[
+							47,
+							13,
+							33
+						],
+						[
+							48,
+							21,
+							36
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							66,
+							4,
+							7
+						],
+						[
+							22,
+							55,
+							17,
+							18
+						],
+						[
+							57,
+							3,
+							17
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Priez en même temps pour nous, afin que Dieu nous ouvre une porte pour la parole, et qu’ainsi je puisse annoncer le mystère du Christ, pour lequel je suis aussi dans les chaînes,",
 					"la": "orantes simul et pro nobis, ut Deus aperiat nobis ostium sermonis ad loquendum mysterium Christi (propter quod etiam vinctus sum),",
-					"o": "προσευχόμενοι ἅμα καὶ περὶ ἡμῶν, ἵνα ὁ θεὸς ἀνοίξῃ ἡμῖν θύραν τοῦ λόγου, λαλῆσαι τὸ μυστήριον τοῦ Χριστοῦ, διʼ ὃ καὶ δέδεμαι,"
+					"o": "προσευχόμενοι ἅμα καὶ περὶ ἡμῶν, ἵνα ὁ θεὸς ἀνοίξῃ ἡμῖν θύραν τοῦ λόγου, λαλῆσαι τὸ μυστήριον τοῦ Χριστοῦ, διʼ ὃ καὶ δέδεμαι,",
+					"r": [
+						[
+							55,
+							6,
+							19,
+							20
+						],
+						[
+							50,
+							14,
+							26
+						],
+						[
+							56,
+							1,
+							13,
+							14
+						],
+						[
+							53,
+							2,
+							12
+						],
+						[
+							56,
+							1,
+							7
+						],
+						[
+							57,
+							1,
+							26
+						],
+						[
+							72,
+							3,
+							7,
+							8
+						],
+						[
+							52,
+							4,
+							1
+						],
+						[
+							55,
+							4,
+							1
+						],
+						[
+							57,
+							2,
+							2,
+							3
+						],
+						[
+							59,
+							3,
+							1,
+							2
+						],
+						[
+							61,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "et le faire connaître comme je dois en parler.",
 					"la": "ut manifestem illud ita ut oportet me loqui.",
-					"o": "ἵνα φανερώσω αὐτὸ ὡς δεῖ με λαλῆσαι."
+					"o": "ἵνα φανερώσω αὐτὸ ὡς δεῖ με λαλῆσαι.",
+					"r": [
+						[
+							53,
+							4,
+							1,
+							4
+						],
+						[
+							55,
+							6,
+							20
+						],
+						[
+							57,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Conduisez-vous avec prudence envers ceux qui sont hors de l’Eglise, sachant profiter des circonstances.",
 					"la": "In sapientia ambulate ad eos, qui foris sunt\u00A0: tempus redimentes.",
-					"o": "Ἐν σοφίᾳ περιπατεῖτε πρὸς τοὺς ἔξω, τὸν καιρὸν ἐξαγοραζόμενοι."
+					"o": "Ἐν σοφίᾳ περιπατεῖτε πρὸς τοὺς ἔξω, τὸν καιρὸν ἐξαγοραζόμενοι.",
+					"r": [
+						[
+							55,
+							5,
+							15,
+							17
+						],
+						[
+							58,
+							4,
+							12
+						],
+						[
+							65,
+							3,
+							13
+						],
+						[
+							65,
+							3,
+							17
+						],
+						[
+							51,
+							16,
+							19
+						],
+						[
+							60,
+							3,
+							7
+						],
+						[
+							46,
+							10,
+							16
+						],
+						[
+							52,
+							5,
+							12,
+							13
+						],
+						[
+							47,
+							4,
+							11
+						],
+						[
+							57,
+							3,
+							16
+						],
+						[
+							52,
+							14,
+							19,
+							25
+						],
+						[
+							65,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Que votre parole soit toujours aimable, assaisonnée de sel en sorte que vous sachiez comment il faut répondre à chacun.",
 					"la": "Sermo vester semper in gratia sale sit conditus, ut sciatis quomodo oporteat vos unicuique respondere.",
-					"o": "ὁ λόγος ὑμῶν πάντοτε ἐν χάριτι, ἅλατι ἠρτυμένος, εἰδέναι πῶς δεῖ ὑμᾶς ἑνὶ ἑκάστῳ ἀποκρίνεσθαι."
+					"o": "ὁ λόγος ὑμῶν πάντοτε ἐν χάριτι, ἅλατι ἠρτυμένος, εἰδέναι πῶς δεῖ ὑμᾶς ἑνὶ ἑκάστῳ ἀποκρίνεσθαι.",
+					"r": [
+						[
+							55,
+							4,
+							29
+						],
+						[
+							66,
+							3,
+							15
+						],
+						[
+							24,
+							10,
+							12
+						],
+						[
+							47,
+							9,
+							48
+						],
+						[
+							23,
+							15,
+							4
+						],
+						[
+							23,
+							15,
+							7
+						],
+						[
+							57,
+							3,
+							16
+						],
+						[
+							23,
+							22,
+							17,
+							18
+						],
+						[
+							22,
+							119,
+							46
+						],
+						[
+							23,
+							16,
+							21,
+							24
+						],
+						[
+							46,
+							5,
+							13
+						],
+						[
+							23,
+							10,
+							21
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Quant à ce qui me concerne, Tychique, le bien-aimé frère et le fidèle ministre, mon compagnon au service du Seigneur, vous fera tout connaître.",
 					"la": "Quæ circa me sunt, omnia vobis nota faciet Tychicus, carissimus frater, et fidelis minister, et conservus in Domino\u00A0:",
-					"o": "Τὰ κατʼ ἐμὲ πάντα γνωρίσει ὑμῖν Τυχικὸς ὁ ἀγαπητὸς ἀδελφὸς καὶ πιστὸς διάκονος καὶ σύνδουλος ἐν κυρίῳ,"
+					"o": "Τὰ κατʼ ἐμὲ πάντα γνωρίσει ὑμῖν Τυχικὸς ὁ ἀγαπητὸς ἀδελφὸς καὶ πιστὸς διάκονος καὶ σύνδουλος ἐν κυρίῳ,",
+					"r": [
+						[
+							50,
+							20,
+							4
+						],
+						[
+							61,
+							4,
+							12
+						],
+						[
+							55,
+							6,
+							21,
+							23
+						],
+						[
+							62,
+							3,
+							12
+						],
+						[
+							57,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Je vous l’envoie tout exprès pour vous faire connaître notre situation, et pour qu’il console vos cœurs.",
 					"la": "quem misi ad vos ad hoc ipsum, ut cognoscat quæ circa vos sunt, et consoletur corda vestra,",
-					"o": "ὃν ἔπεμψα πρὸς ὑμᾶς εἰς αὐτὸ τοῦτο ἵνα γνῶτε τὰ περὶ ἡμῶν καὶ παρακαλέσῃ τὰς καρδίας ὑμῶν,"
+					"o": "ὃν ἔπεμψα πρὸς ὑμᾶς εἰς αὐτὸ τοῦτο ἵνα γνῶτε τὰ περὶ ἡμῶν καὶ παρακαλέσῃ τὰς καρδίας ὑμῶν,",
+					"r": [
+						[
+							55,
+							6,
+							22
+						],
+						[
+							57,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Il est accompagné d’Onésime, le fidèle et bien-aimé frère qui est des vôtres. Ils vous feront savoir tout ce qui se passe ici.",
 					"la": "cum Onesimo carissimo, et fideli fratre, qui ex vobis est. Omnia, quæ hic aguntur, nota facient vobis.",
-					"o": "σὺν Ὀνησίμῳ τῷ πιστῷ καὶ ἀγαπητῷ ἀδελφῷ, ὅς ἐστιν ἐξ ὑμῶν· πάντα ὑμῖν γνωρίσουσιν τὰ ὧδε."
+					"o": "σὺν Ὀνησίμῳ τῷ πιστῷ καὶ ἀγαπητῷ ἀδελφῷ, ὅς ἐστιν ἐξ ὑμῶν· πάντα ὑμῖν γνωρίσουσιν τὰ ὧδε.",
+					"r": [
+						[
+							63,
+							1,
+							10,
+							19
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Aristarque, mon compagnon de captivité, vous salue, ainsi que Marc, le cousin de Barnabé, au sujet duquel vous avez reçu des ordres. S’il vient chez vous, accueillez-le.",
 					"la": "Salutat vos Aristarchus concaptivus meus, et Marcus consobrinus Barnabæ, de quo accepistis mandata\u00A0: si venerit ad vos, excipite illum\u00A0:",
-					"o": "Ἀσπάζεται ὑμᾶς Ἀρίσταρχος ὁ συναιχμάλωτός μου, καὶ Μᾶρκος ὁ ἀνεψιὸς Βαρναβᾶ (περὶ οὗ ἐλάβετε ἐντολάς, ἐὰν ἔλθῃ πρὸς ὑμᾶς δέξασθε αὐτόν),"
+					"o": "Ἀσπάζεται ὑμᾶς Ἀρίσταρχος ὁ συναιχμάλωτός μου, καὶ Μᾶρκος ὁ ἀνεψιὸς Βαρναβᾶ (περὶ οὗ ἐλάβετε ἐντολάς, ἐὰν ἔλθῃ πρὸς ὑμᾶς δέξασθε αὐτόν),",
+					"r": [
+						[
+							50,
+							19,
+							29
+						],
+						[
+							50,
+							12,
+							12
+						],
+						[
+							50,
+							20,
+							4
+						],
+						[
+							50,
+							27,
+							2
+						],
+						[
+							61,
+							4,
+							11
+						],
+						[
+							50,
+							15,
+							37,
+							39
+						],
+						[
+							63,
+							1,
+							24
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Jésus aussi, appelé Justus, vous salue. Ce sont des circoncis et les seuls, parmi ceux de la circoncision, qui travaillent avec moi pour le royaume de Dieu\u202F; ils ont été pour moi une consolation.",
 					"la": "et Jesus, qui dicitur Justus\u00A0: qui sunt ex circumcisione\u00A0: hi soli sunt adjutores mei in regno Dei, qui mihi fuerunt solatio.",
-					"o": "καὶ Ἰησοῦς ὁ λεγόμενος Ἰοῦστος, οἱ ὄντες ἐκ περιτομῆς, οὗτοι μόνοι συνεργοὶ εἰς τὴν βασιλείαν τοῦ θεοῦ, οἵτινες ἐγενήθησάν μοι παρηγορία."
+					"o": "καὶ Ἰησοῦς ὁ λεγόμενος Ἰοῦστος, οἱ ὄντες ἐκ περιτομῆς, οὗτοι μόνοι συνεργοὶ εἰς τὴν βασιλείαν τοῦ θεοῦ, οἵτινες ἐγενήθησάν μοι παρηγορία.",
+					"r": [
+						[
+							50,
+							11,
+							2
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Epaphras, qui est des vôtres, vous salue\u202F; serviteur du Christ, il ne cesse de combattre pour vous dans ses prières, afin que vous persévériez à accomplir exactement et avec pleine conviction tout ce que Dieu veut.",
 					"la": "Salutat vos Epaphras, qui ex vobis est, servus Christi Jesu, semper sollicitus pro vobis in orationibus, ut stetis perfecti, et pleni in omni voluntate Dei.",
-					"o": "ἀσπάζεται ὑμᾶς Ἐπαφρᾶς ὁ ἐξ ὑμῶν, δοῦλος Χριστοῦ, πάντοτε ἀγωνιζόμενος ὑπὲρ ὑμῶν ἐν ταῖς προσευχαῖς, ἵνα σταθῆτε τέλειοι καὶ πεπληροφορημένοι ἐν παντὶ θελήματι τοῦ θεοῦ."
+					"o": "ἀσπάζεται ὑμᾶς Ἐπαφρᾶς ὁ ἐξ ὑμῶν, δοῦλος Χριστοῦ, πάντοτε ἀγωνιζόμενος ὑπὲρ ὑμῶν ἐν ταῖς προσευχαῖς, ἵνα σταθῆτε τέλειοι καὶ πεπληροφορημένοι ἐν παντὶ θελήματι τοῦ θεοῦ.",
+					"r": [
+						[
+							51,
+							15,
+							30
+						],
+						[
+							63,
+							1,
+							23
+						],
+						[
+							57,
+							1,
+							7
+						],
+						[
+							57,
+							1,
+							28
+						],
+						[
+							51,
+							15,
+							14
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							67,
+							1,
+							1
+						],
+						[
+							46,
+							5,
+							48
+						],
+						[
+							49,
+							12,
+							26
+						],
+						[
+							52,
+							2,
+							6
+						],
+						[
+							52,
+							14,
+							20
+						],
+						[
+							53,
+							13,
+							11
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Car je lui rends le témoignage qu’il se donne bien de la peine pour vous, et pour ceux de Laodicée et d’Hiérapolis.",
 					"la": "Testimonium enim illi perhibeo quod habet multum laborem pro vobis, et pro iis qui sunt Laodiciæ, et qui Hierapoli.",
-					"o": "μαρτυρῶ γὰρ αὐτῷ ὅτι ἔχει πολὺν πόνον ὑπὲρ ὑμῶν καὶ τῶν ἐν Λαοδικείᾳ καὶ τῶν ἐν Ἱεραπόλει."
+					"o": "μαρτυρῶ γὰρ αὐτῷ ὅτι ἔχει πολὺν πόνον ὑπὲρ ὑμῶν καὶ τῶν ἐν Λαοδικείᾳ καὶ τῶν ἐν Ἱεραπόλει.",
+					"r": [
+						[
+							57,
+							2,
+							1
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Luc, le médecin bien-aimé, vous salue, ainsi que Démas.",
 					"la": "Salutat vos Lucas, medicus carissimus, et Demas.",
-					"o": "ἀσπάζεται ὑμᾶς Λουκᾶς ὁ ἰατρὸς ὁ ἀγαπητὸς καὶ Δημᾶς."
+					"o": "ἀσπάζεται ὑμᾶς Λουκᾶς ὁ ἰατρὸς ὁ ἀγαπητὸς καὶ Δημᾶς.",
+					"r": [
+						[
+							63,
+							1,
+							24
+						],
+						[
+							61,
+							4,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Saluez les frères qui sont à Laodicée, ainsi que Nymphas, et l’Eglise qui se réunit dans sa maison.",
 					"la": "Salutate fratres, qui sunt Laodiciæ, et Nympham, et quæ in domo ejus est, ecclesiam.",
-					"o": "ἀσπάσασθε τοὺς ἐν Λαοδικείᾳ ἀδελφοὺς καὶ Νύμφαν καὶ τὴν κατʼ οἶκον αὐτῆς ἐκκλησίαν."
+					"o": "ἀσπάσασθε τοὺς ἐν Λαοδικείᾳ ἀδελφοὺς καὶ Νύμφαν καὶ τὴν κατʼ οἶκον αὐτῆς ἐκκλησίαν.",
+					"r": [
+						[
+							51,
+							16,
+							5
+						],
+						[
+							52,
+							16,
+							9
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Lorsque cette lettre aura été lue chez vous, faites qu’on la lise aussi dans l’Eglise de Laodicée, et que vous lisiez à votre tour celle qui vous arrivera de Laodicée.",
 					"la": "Et cum lecta fuerit apud vos epistola hæc, facite ut et in Laodicensium ecclesia legatur\u00A0: et eam, quæ Laodicensium est, vos legatis.",
-					"o": "καὶ ὅταν ἀναγνωσθῇ παρʼ ὑμῖν ἡ ἐπιστολή, ποιήσατε ἵνα καὶ ἐν τῇ Λαοδικέων ἐκκλησίᾳ ἀναγνωσθῇ, καὶ τὴν ἐκ Λαοδικείας ἵνα καὶ ὑμεῖς ἀναγνῶτε."
+					"o": "καὶ ὅταν ἀναγνωσθῇ παρʼ ὑμῖν ἡ ἐπιστολή, ποιήσατε ἵνα καὶ ἐν τῇ Λαοδικέων ἐκκλησίᾳ ἀναγνωσθῇ, καὶ τὴν ἐκ Λαοδικείας ἵνα καὶ ὑμεῖς ἀναγνῶτε.",
+					"r": [
+						[
+							58,
+							5,
+							27
+						],
+						[
+							59,
+							3,
+							14
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Dites à Archippe\u00A0: «\u00A0Considère le ministère que tu as reçu dans le Seigneur, afin de le bien remplir.\u00A0»",
 					"la": "Et dicite Archippo\u00A0: Vide ministerium, quod accepisti in Domino, ut illud impleas.",
-					"o": "καὶ εἴπατε Ἀρχίππῳ· Βλέπε τὴν διακονίαν ἣν παρέλαβες ἐν κυρίῳ, ἵνα αὐτὴν πληροῖς."
+					"o": "καὶ εἴπατε Ἀρχίππῳ· Βλέπε τὴν διακονίαν ἣν παρέλαβες ἐν κυρίῳ, ἵνα αὐτὴν πληροῖς.",
+					"r": [
+						[
+							63,
+							1,
+							2
+						],
+						[
+							50,
+							1,
+							17
+						],
+						[
+							61,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "LA SALUTATION EST DE MA PROPRE MAIN\u00A0: MOI, PAUL. SOUVENEZ-VOUS DE MES LIENS. QUE LA GRÂCE SOIT AVEC VOUS\u202F! [AMEN\u202F!]",
 					"la": "Salutatio, mea manu Pauli. Memores estote vinculorum meorum. Gratia vobiscum. Amen.",
-					"o": "Ὁ ἀσπασμὸς τῇ ἐμῇ χειρὶ Παύλου. μνημονεύετέ μου τῶν δεσμῶν. ἡ χάρις μεθʼ ὑμῶν."
+					"o": "Ὁ ἀσπασμὸς τῇ ἐμῇ χειρὶ Παύλου. μνημονεύετέ μου τῶν δεσμῶν. ἡ χάρις μεθʼ ὑμῶν.",
+					"r": [
+						[
+							64,
+							13,
+							3
+						],
+						[
+							52,
+							16,
+							21
+						],
+						[
+							60,
+							6,
+							21
+						],
+						[
+							61,
+							4,
+							22
+						],
+						[
+							61,
+							1,
+							8
+						],
+						[
+							62,
+							3,
+							15
+						]
+					]
 				}
 			]
 		]

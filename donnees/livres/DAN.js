@@ -13,63 +13,396 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La troisième année du règne de Joakim, roi de Juda, Nabuchodonosor, roi de Babylone, vint contre Jérusalem et l’assiégea.",
 					"la": "Anno tertio regni Joakim regis Juda, venit Nabuchodonosor, rex Babylonis, in Jerusalem, et obsedit eam\u00A0:",
-					"o": "בִּשְׁנַ֣ת שָׁל֔וֹשׁ לְמַלְכ֖וּת יְהוֹיָקִ֣ים מֶֽלֶךְ־יְהוּדָ֑ה בָּ֣א נְבוּכַדְנֶאצַּ֧ר מֶֽלֶךְ־בָּבֶ֛ל יְרוּשָׁלַ֖͏ִם וַיָּ֥צַר עָלֶֽיהָ׃"
+					"o": "בִּשְׁנַ֣ת שָׁל֔וֹשׁ לְמַלְכ֖וּת יְהוֹיָקִ֣ים מֶֽלֶךְ־יְהוּדָ֑ה בָּ֣א נְבוּכַדְנֶאצַּ֧ר מֶֽלֶךְ־בָּבֶ֛ל יְרוּשָׁלַ֖͏ִם וַיָּ֥צַר עָלֶֽיהָ׃",
+					"r": [
+						[
+							11,
+							24,
+							1,
+							2
+						],
+						[
+							13,
+							36,
+							5,
+							7
+						],
+						[
+							11,
+							24,
+							13
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Le Seigneur livra entre ses mains Joakim, roi de Juda, et une partie des vases de la maison de Dieu\u202F; et il les emporta au pays de Sennaar, dans la maison de son dieu, et il déposa les vases dans le trésor de son dieu.",
 					"la": "et tradidit Dominus in manu ejus Joakim, regem Juda, et partem vasorum domus Dei\u00A0: et asportavit ea in terram Sennaar in domum dei sui, et vasa intulit in domum thesauri dei sui.",
 					"o": "וַיִּתֵּן֩ אֲדֹנָ֨י בְּיָד֜וֹ אֶת־יְהוֹיָקִ֣ים מֶֽלֶךְ־יְהוּדָ֗ה וּמִקְצָת֙ כְּלֵ֣י בֵית־הָֽאֱלֹהִ֔ים וַיְבִיאֵ֥ם אֶֽרֶץ־שִׁנְעָ֖ר בֵּ֣ית אֱלֹהָ֑יו וְאֶת־הַכֵּלִ֣ים הֵבִ֔יא בֵּ֖ית אוֹצַ֥ר אֱלֹהָֽיו׃",
-					"g": "καὶ ἔδωκεν Κύριος ἐν χειρὶ αὐτοῦ τὸν Ἰωακεὶμ βασιλέα Ἰούδα καὶ ἀπὸ μέρους τῶν σκευῶν οἴκου τοῦ θεοῦ, καὶ ἤνεγκεν αὐτὰ εἰς γῆν Σενναὰρ οἴκου τοῦ θεοῦ αὐτοῦ, καὶ τὰ σκεύη εἰσήνεγκεν εἰς τὸν οἶκον θησαυροῦ θεοῦ αὐτοῦ."
+					"g": "καὶ ἔδωκεν Κύριος ἐν χειρὶ αὐτοῦ τὸν Ἰωακεὶμ βασιλέα Ἰούδα καὶ ἀπὸ μέρους τῶν σκευῶν οἴκου τοῦ θεοῦ, καὶ ἤνεγκεν αὐτὰ εἰς γῆν Σενναὰρ οἴκου τοῦ θεοῦ αὐτοῦ, καὶ τὰ σκεύη εἰσήνεγκεν εἰς τὸν οἶκον θησαυροῦ θεοῦ αὐτοῦ.",
+					"r": [
+						[
+							13,
+							36,
+							7
+						],
+						[
+							29,
+							27,
+							19,
+							20
+						],
+						[
+							44,
+							5,
+							11
+						],
+						[
+							0,
+							10,
+							10
+						],
+						[
+							0,
+							11,
+							2
+						],
+						[
+							4,
+							28,
+							49,
+							52
+						],
+						[
+							4,
+							32,
+							30
+						],
+						[
+							6,
+							2,
+							14
+						],
+						[
+							6,
+							3,
+							8
+						],
+						[
+							6,
+							4,
+							2
+						],
+						[
+							6,
+							16,
+							23,
+							24
+						],
+						[
+							28,
+							42,
+							24
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Le roi dit à Asphenez, chef de ses eunuques, d’amener d’entre les enfants d’Israël, de la race royale ou de la noblesse,",
 					"la": "Et ait rex Asphenez præposito eunuchorum ut introduceret de filiis Israël, et de semine regio et tyrannorum,",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֔לֶךְ לְאַשְׁפְּנַ֖ז רַ֣ב סָרִיסָ֑יו לְהָבִ֞יא מִבְּנֵ֧י יִשְׂרָאֵ֛ל וּמִזֶּ֥רַע הַמְּלוּכָ֖ה וּמִן־הַֽפַּרְתְּמִֽים׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς Ἀσφανὲζ τῷ ἀρχιευνούχῳ αὐτοῦ εἰσαγαγεῖν ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας Ἰσραὴλ καὶ ἀπὸ τοῦ σπέρματος τῆς βασιλείας καὶ ἀπὸ τῶν φορθομμείν,"
+					"g": "καὶ εἶπεν ὁ βασιλεὺς Ἀσφανὲζ τῷ ἀρχιευνούχῳ αὐτοῦ εἰσαγαγεῖν ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας Ἰσραὴλ καὶ ἀπὸ τοῦ σπέρματος τῆς βασιλείας καὶ ἀπὸ τῶν φορθομμείν,",
+					"r": [
+						[
+							28,
+							39,
+							7
+						],
+						[
+							11,
+							20,
+							17,
+							18
+						],
+						[
+							11,
+							24,
+							15
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "des jeunes gens sans aucun défaut, beaux de figure, doués de toutes sortes de talents, instruits et intelligents, pleins de vigueur, pour qu’ils se tinssent dans le palais du roi et qu’on leur enseignât la littérature et la langue des Chaldéens.",
 					"la": "pueros in quibus nulla esset macula, decoros forma, et eruditos omni sapientia, cautos scientia, et doctos disciplina, et qui possent stare in palatio regis, ut doceret eos litteras et linguam Chaldæorum.",
 					"o": "יְלָדִ֣ים אֲשֶׁ֣ר אֵֽין־בָּהֶ֣ם כָּל־מאום מוּם֩ וְטוֹבֵ֨י מַרְאֶ֜ה וּמַשְׂכִּילִ֣ים בְּכָל־חָכְמָ֗ה וְיֹ֤דְעֵי דַ֙עַת֙ וּמְבִינֵ֣י מַדָּ֔ע וַאֲשֶׁר֙ כֹּ֣חַ בָּהֶ֔ם לַעֲמֹ֖ד בְּהֵיכַ֣ל הַמֶּ֑לֶךְ וּֽלֲלַמְּדָ֥ם סֵ֖פֶר וּלְשׁ֥וֹן כַּשְׂדִּֽים׃",
-					"g": "νεανίσκους οἷς οὐκ ἔστιν αὐτοῖς μῶμος καὶ καλοὺς τῇ ὄψει, καὶ συνιέντας ἐν πάσῃ σοφίᾳ καὶ γιγνώσκοντας γνῶσιν καὶ διανοουμένους φρόνησιν, καὶ οἷς ἐστιν ἰσχὺς ἐν αὐτοῖς ἑστάναι ἐν τῷ οἴκῳ τοῦ βασιλέως, καὶ διδάξαι αὐτοὺς γράμματα καὶ γλῶσσαν Χαλδαίων."
+					"g": "νεανίσκους οἷς οὐκ ἔστιν αὐτοῖς μῶμος καὶ καλοὺς τῇ ὄψει, καὶ συνιέντας ἐν πάσῃ σοφίᾳ καὶ γιγνώσκοντας γνῶσιν καὶ διανοουμένους φρόνησιν, καὶ οἷς ἐστιν ἰσχὺς ἐν αὐτοῖς ἑστάναι ἐν τῷ οἴκῳ τοῦ βασιλέως, καὶ διδάξαι αὐτοὺς γράμματα καὶ γλῶσσαν Χαλδαίων.",
+					"r": [
+						[
+							33,
+							5,
+							11
+						],
+						[
+							50,
+							7,
+							22
+						],
+						[
+							9,
+							14,
+							25
+						],
+						[
+							23,
+							22,
+							29
+						],
+						[
+							2,
+							21,
+							18,
+							21
+						],
+						[
+							2,
+							24,
+							19,
+							20
+						],
+						[
+							33,
+							1,
+							17,
+							20
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Le roi leur assigna pour chaque jour une portion des mets royaux et du vin dont il buvait, afin que, ayant été élevés pendant trois ans, ils se tinssent au bout de ce temps devant le roi.",
 					"la": "Et constituit eis rex annonam per singulos dies de cibis suis, et de vino unde bibebat ipse, ut enutriti tribus annis, postea starent in conspectu regis.",
 					"o": "וַיְמַן֩ לָהֶ֨ם הַמֶּ֜לֶךְ דְּבַר־י֣וֹם בְּיוֹמ֗וֹ מִפַּת־בַּ֤ג הַמֶּ֙לֶךְ֙ וּמִיֵּ֣ין מִשְׁתָּ֔יו וּֽלְגַדְּלָ֖ם שָׁנִ֣ים שָׁל֑וֹשׁ וּמִ֨קְצָתָ֔ם יַֽעַמְד֖וּ לִפְנֵ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ διέταξεν αὐτοῖς ὁ βασιλεὺς τὸ τῆς ἡμέρας καθ᾿ ἡμέραν ἀπὸ τῆς τραπέζης τοῦ βασιλέως καὶ ἀπὸ τοῦ οἴνου τοῦ πότου αὐτοῦ, καὶ θρέψαι αὐτοὺς ἔτη τρία, καὶ μετὰ ταῦτα στῆναι ἐνώπιον τοῦ βασιλέως."
+					"g": "καὶ διέταξεν αὐτοῖς ὁ βασιλεὺς τὸ τῆς ἡμέρας καθ᾿ ἡμέραν ἀπὸ τῆς τραπέζης τοῦ βασιλέως καὶ ἀπὸ τοῦ οἴνου τοῦ πότου αὐτοῦ, καὶ θρέψαι αὐτοὺς ἔτη τρία, καὶ μετὰ ταῦτα στῆναι ἐνώπιον τοῦ βασιλέως.",
+					"r": [
+						[
+							33,
+							1,
+							19
+						],
+						[
+							0,
+							41,
+							46
+						],
+						[
+							8,
+							16,
+							22
+						],
+						[
+							10,
+							10,
+							8
+						],
+						[
+							33,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Il y avait parmi eux, d’entre les enfants de Juda, Daniel, Ananias, Misaël et Azarias.",
 					"la": "Fuerunt ergo inter eos de filiis Juda, Daniel, Ananias, Misaël, et Azarias.",
 					"o": "וַיְהִ֥י בָהֶ֖ם מִבְּנֵ֣י יְהוּדָ֑ה דָּנִיֵּ֣אל חֲנַנְיָ֔ה מִֽישָׁאֵ֖ל וַעֲזַרְיָֽה׃",
-					"g": "καὶ ἐγένετο ἐν αὐτοῖς ἐκ τῶν νἱῶν Ἰούδα Δανιὴλ καὶ Ἁνανίας καὶ Μεισαὴλ καὶ Ἀζαρίας."
+					"g": "καὶ ἐγένετο ἐν αὐτοῖς ἐκ τῶν νἱῶν Ἰούδα Δανιὴλ καὶ Ἁνανίας καὶ Μεισαὴλ καὶ Ἀζαρίας.",
+					"r": [
+						[
+							32,
+							14,
+							14
+						],
+						[
+							32,
+							14,
+							20
+						],
+						[
+							33,
+							2,
+							17
+						],
+						[
+							46,
+							24,
+							15
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Le chef des eunuques leur donna des noms\u202F; il appela Daniel Baltassar, Ananias Sidrac, Misaël Misac, et Azarias Abdénago.",
 					"la": "Et imposuit eis præpositus eunuchorum nomina\u00A0: Danieli, Baltassar\u202F; Ananiæ, Sidrach\u202F; Misaëli, Misach\u202F; et Azariæ, Abdenago.",
 					"o": "וַיָּ֧שֶׂם לָהֶ֛ם שַׂ֥ר הַסָּרִיסִ֖ים שֵׁמ֑וֹת וַיָּ֨שֶׂם לְדָֽנִיֵּ֜אל בֵּ֣לְטְשַׁאצַּ֗ר וְלַֽחֲנַנְיָה֙ שַׁדְרַ֔ךְ וּלְמִֽישָׁאֵ֣ל מֵישַׁ֔ךְ וְלַעֲזַרְיָ֖ה עֲבֵ֥ד נְגֽוֹ׃",
-					"g": "καὶ ἐπέθηκεν αὐτοῖς ὁ ἀρχιευνοῦχος ὀνόματα, τῷ Δανιὴλ Βαλτασάρ, καὶ τῷ Ἁνανίᾳ Σεδράχ, καὶ τῷ Μεισαὴλ Μεισάχ, καὶ τῷ Ἀζαρίᾳ Ἀβδεναγώ."
+					"g": "καὶ ἐπέθηκεν αὐτοῖς ὁ ἀρχιευνοῦχος ὀνόματα, τῷ Δανιὴλ Βαλτασάρ, καὶ τῷ Ἁνανίᾳ Σεδράχ, καὶ τῷ Μεισαὴλ Μεισάχ, καὶ τῷ Ἀζαρίᾳ Ἀβδεναγώ.",
+					"r": [
+						[
+							33,
+							4,
+							5
+						],
+						[
+							33,
+							5,
+							12
+						],
+						[
+							33,
+							2,
+							49
+						],
+						[
+							11,
+							23,
+							34
+						],
+						[
+							11,
+							24,
+							17
+						],
+						[
+							33,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Daniel résolut en son cœur de ne pas se souiller par les mets du roi et par le vin dont il buvait, et il demanda au chef des eunuques de ne pas l’obliger à se souiller.",
 					"la": "Proposuit autem Daniel in corde suo ne pollueretur de mensa regis, neque de vino potus ejus\u00A0: et rogavit eunuchorum præpositum ne contaminaretur.",
 					"o": "וַיָּ֤שֶׂם דָּנִיֵּאל֙ עַל־לִבּ֔וֹ אֲשֶׁ֧ר לֹֽא־יִתְגָּאַ֛ל בְּפַתְבַּ֥ג הַמֶּ֖לֶךְ וּבְיֵ֣ין מִשְׁתָּ֑יו וַיְבַקֵּשׁ֙ מִשַּׂ֣ר הַסָּרִיסִ֔ים אֲשֶׁ֖ר לֹ֥א יִתְגָּאָֽל׃",
-					"g": "καὶ ἔθετο Δανιὴλ ἐπὶ τὴν καρδίαν αὐτοῦ ὡς οὐ μὴ ἀλισγηθῇ ἐν τῇ τραπέζῃ τοῦ βασιλέως καὶ ἐν τῷ οἴνῳ τοῦ πότου αὐτοῦ, καὶ ἠξίωσε τὸν ἀρχιευνοῦχον ὡς οὐ μὴ ἀλισγηθῇ."
+					"g": "καὶ ἔθετο Δανιὴλ ἐπὶ τὴν καρδίαν αὐτοῦ ὡς οὐ μὴ ἀλισγηθῇ ἐν τῇ τραπέζῃ τοῦ βασιλέως καὶ ἐν τῷ οἴνῳ τοῦ πότου αὐτοῦ, καὶ ἠξίωσε τὸν ἀρχιευνοῦχον ὡς οὐ μὴ ἀλισγηθῇ.",
+					"r": [
+						[
+							22,
+							141,
+							4
+						],
+						[
+							32,
+							4,
+							13,
+							14
+						],
+						[
+							2,
+							11,
+							45,
+							47
+						],
+						[
+							52,
+							7,
+							37
+						],
+						[
+							52,
+							10,
+							18,
+							21
+						],
+						[
+							22,
+							119,
+							115
+						],
+						[
+							34,
+							9,
+							3,
+							4
+						],
+						[
+							4,
+							32,
+							38
+						],
+						[
+							50,
+							11,
+							23
+						],
+						[
+							22,
+							119,
+							106
+						],
+						[
+							33,
+							1,
+							5
+						],
+						[
+							51,
+							14,
+							15,
+							17
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Et Dieu fit trouver à Daniel grâce et faveur auprès du chef des eunuques.",
 					"la": "Dedit autem Deus Danieli gratiam et misericordiam in conspectu principis eunuchorum.",
 					"o": "וַיִּתֵּ֤ן הָֽאֱלֹהִים֙ אֶת־דָּ֣נִיֵּ֔אל לְחֶ֖סֶד וּֽלְרַחֲמִ֑ים לִפְנֵ֖י שַׂ֥ר הַסָּרִיסִֽים׃",
-					"g": "καὶ ἔδωκεν ὁ θεὸς τὸν Δανιὴλ εἰς ἔλεον καὶ οἰκτειρμὸν ἐνώπιον τοῦ ἀρχιευνούχου."
+					"g": "καὶ ἔδωκεν ὁ θεὸς τὸν Δανιὴλ εἰς ἔλεον καὶ οἰκτειρμὸν ἐνώπιον τοῦ ἀρχιευνούχου.",
+					"r": [
+						[
+							23,
+							16,
+							7
+						],
+						[
+							0,
+							39,
+							21
+						],
+						[
+							22,
+							106,
+							46
+						],
+						[
+							10,
+							8,
+							50
+						],
+						[
+							15,
+							2,
+							4
+						],
+						[
+							14,
+							7,
+							27,
+							28
+						],
+						[
+							22,
+							4,
+							4
+						],
+						[
+							50,
+							7,
+							10
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -90,7 +423,25 @@ Bible.recevoir({
 					"t": "«\u00A0Fais, je te prie, un essai avec tes serviteurs pendant dix jours, et qu’on nous donne des légumes à manger et de l’eau à boire.",
 					"la": "Tenta nos, obsecro, servos tuos, diebus decem, et dentur nobis legumina ad vescendum, et aqua ad bibendum\u00A0:",
 					"o": "נַס־נָ֥א אֶת־עֲבָדֶ֖יךָ יָמִ֣ים עֲשָׂרָ֑ה וְיִתְּנוּ־לָ֜נוּ מִן־הַזֵּרֹעִ֛ים וְנֹאכְלָ֖ה וּמַ֥יִם וְנִשְׁתֶּֽה׃",
-					"g": "Πείρασον δὴ τοὺς παῖδάς σου ἡμέρας δέκα, καὶ δότωσαν ἡμῖν ἀπὸ τῶν σπερμάτων καὶ φαγόμεθα, καὶ ὕδωρ πιόμεθα·"
+					"g": "Πείρασον δὴ τοὺς παῖδάς σου ἡμέρας δέκα, καὶ δότωσαν ἡμῖν ἀπὸ τῶν σπερμάτων καὶ φαγόμεθα, καὶ ὕδωρ πιόμεθα·",
+					"r": [
+						[
+							33,
+							1,
+							16
+						],
+						[
+							0,
+							1,
+							29,
+							30
+						],
+						[
+							51,
+							14,
+							2
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -111,21 +462,108 @@ Bible.recevoir({
 					"t": "Au bout de dix jours, ils se trouvèrent avoir meilleur visage et plus d’embonpoint que tous les jeunes gens qui mangeaient les mets du roi.",
 					"la": "Post dies autem decem, apparuerunt vultus eorum meliores, et corpulentiores præ omnibus pueris, qui vescebantur cibo regio.",
 					"o": "וּמִקְצָת֙ יָמִ֣ים עֲשָׂרָ֔ה נִרְאָ֤ה מַרְאֵיהֶם֙ ט֔וֹב וּבְרִיאֵ֖י בָּשָׂ֑ר מִן־כָּל־הַיְלָדִ֔ים הָאֹ֣כְלִ֔ים אֵ֖ת פַּתְבַּ֥ג הַמֶּֽלֶךְ׃",
-					"g": "καὶ μετὰ τὸ τέλος τῶν δέκα ἡμερῶν ὡράθησαν αἱ εἰδέαι αὐτῶν ἀγαθαὶ καὶ ἰσχυροὶ ταῖς σαρξὶν ὑπέρ τὰ παιδάρια τὰ ἔσθοντα τὴν τράπεζαν τοῦ βασιλέως."
+					"g": "καὶ μετὰ τὸ τέλος τῶν δέκα ἡμερῶν ὡράθησαν αἱ εἰδέαι αὐτῶν ἀγαθαὶ καὶ ἰσχυροὶ ταῖς σαρξὶν ὑπέρ τὰ παιδάρια τὰ ἔσθοντα τὴν τράπεζαν τοῦ βασιλέως.",
+					"r": [
+						[
+							1,
+							23,
+							25
+						],
+						[
+							22,
+							37,
+							16
+						],
+						[
+							23,
+							10,
+							22
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et le maître d’hôtel emportait les mets et le vin qu’ils devaient boire, et leur donnait des légumes.",
 					"la": "Porro Malasar tollebat cibaria, et vinum potus eorum\u00A0: dabatque eis legumina.",
 					"o": "וַיְהִ֣י הַמֶּלְצַ֗ר נֹשֵׂא֙ אֶת־פַּתְבָּגָ֔ם וְיֵ֖ין מִשְׁתֵּיהֶ֑ם וְנֹתֵ֥ן לָהֶ֖ם זֵרְעֹנִֽים׃",
-					"g": "καὶ ἐγένετο Ἁμελσὰδ ἀναιρούμενος τὸ δεῖπνον αὐτῶν καὶ τὸν οἶνον τοῦ πόματος αὐτῶν, καὶ ἐδίδου αὐτοῖς σπέρματα."
+					"g": "καὶ ἐγένετο Ἁμελσὰδ ἀναιρούμενος τὸ δεῖπνον αὐτῶν καὶ τὸν οἶνον τοῦ πόματος αὐτῶν, καὶ ἐδίδου αὐτοῖς σπέρματα.",
+					"r": [
+						[
+							33,
+							1,
+							12
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "À ces jeunes gens, à tous les quatre, Dieu donna du savoir et de l’habileté dans toute la littérature et en toute sagesse, et Daniel avait l’intelligence de toutes sortes de visions et de songes.",
 					"la": "Pueris autem his dedit Deus scientiam et disciplinam, in omni libro et sapientia\u00A0: Danieli autem intelligentiam omnium visionum et somniorum.",
 					"o": "וְהַיְלָדִ֤ים הָאֵ֙לֶּה֙ אַרְבַּעְתָּ֔ם נָתַ֨ן לָהֶ֧ם הָֽאֱלֹהִ֛ים מַדָּ֥ע וְהַשְׂכֵּ֖ל בְּכָל־סֵ֣פֶר וְחָכְמָ֑ה וְדָנִיֵּ֣אל הֵבִ֔ין בְּכָל־חָז֖וֹן וַחֲלֹמֽוֹת׃",
-					"g": "καὶ τὰ παιδάρια ταῦτα, οἱ τέσσαρες αὐτοί, ἔδωκεν αὐτοῖς ὁ θεὸς σύνεσιν καὶ φρόνησιν ἐν πάσῃ γραμματικῇ καὶ σοφίᾳ· καὶ Δανιὴλ συνῆκεν ἐν πάσῃ ὁράσει καὶ ἐνυπνίοις."
+					"g": "καὶ τὰ παιδάρια ταῦτα, οἱ τέσσαρες αὐτοί, ἔδωκεν αὐτοῖς ὁ θεὸς σύνεσιν καὶ φρόνησιν ἐν πάσῃ γραμματικῇ καὶ σοφίᾳ· καὶ Δανιὴλ συνῆκεν ἐν πάσῃ ὁράσει καὶ ἐνυπνίοις.",
+					"r": [
+						[
+							10,
+							3,
+							12
+						],
+						[
+							21,
+							32,
+							8
+						],
+						[
+							33,
+							2,
+							21
+						],
+						[
+							65,
+							1,
+							5
+						],
+						[
+							23,
+							2,
+							6
+						],
+						[
+							33,
+							2,
+							23
+						],
+						[
+							22,
+							119,
+							98,
+							100
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							65,
+							1,
+							17
+						],
+						[
+							3,
+							12,
+							6
+						],
+						[
+							33,
+							10,
+							1
+						],
+						[
+							13,
+							26,
+							5
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -139,21 +577,105 @@ Bible.recevoir({
 					"t": "Le roi s’entretint avec eux, et il ne se trouva personne parmi eux tous comme Daniel, Ananias, Misaël et Azarias\u202F; ils furent donc admis au service du roi.",
 					"la": "Cumque eis locutus fuisset rex, non sunt inventi tales de universis, ut Daniel, Ananias, Misaël, et Azarias\u00A0: et steterunt in conspectu regis.",
 					"o": "וַיְדַבֵּ֣ר אִתָּם֮ הַמֶּלֶךְ֒ וְלֹ֤א נִמְצָא֙ מִכֻּלָּ֔ם כְּדָנִיֵּ֣אל חֲנַנְיָ֔ה מִֽישָׁאֵ֖ל וַעֲזַרְיָ֑ה וַיַּֽעַמְד֖וּ לִפְנֵ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἐλάλησεν μετʼ αὐτῶν ὁ βασιλεύς, καὶ οὐχ είρέθησαν ἐκ πάντων αὐτῶν ὅμοιοι Δανιὴλ καὶ Ἀνανίᾳ καὶ Μεισαὴλ καὶ Ἀζαρίᾳ· καὶ ἔστησαν ἐνώπιον τοῦ βασιλέως."
+					"g": "καὶ ἐλάλησεν μετʼ αὐτῶν ὁ βασιλεύς, καὶ οὐχ είρέθησαν ἐκ πάντων αὐτῶν ὅμοιοι Δανιὴλ καὶ Ἀνανίᾳ καὶ Μεισαὴλ καὶ Ἀζαρίᾳ· καὶ ἔστησαν ἐνώπιον τοῦ βασιλέως.",
+					"r": [
+						[
+							0,
+							41,
+							46
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Sur tous les sujets qui réclamaient de la sagesse et de l’intelligence, et sur lesquels le roi les interrogeait, il les trouvait dix fois supérieurs à tous les lettrés et magiciens qui étaient en tout son royaume.",
 					"la": "Et omne verbum sapientiæ et intellectus, quod sciscitatus est ab eis rex, invenit in eis decuplum super cunctos ariolos et magos qui erant in universo regno ejus.",
 					"o": "וְכֹ֗ל דְּבַר֙ חָכְמַ֣ת בִּינָ֔ה אֲשֶׁר־בִּקֵּ֥שׁ מֵהֶ֖ם הַמֶּ֑לֶךְ וַֽיִּמְצָאֵ֞ם עֶ֣שֶׂר יָד֗וֹת עַ֤ל כָּל־הַֽחַרְטֻמִּים֙ הָֽאַשָּׁפִ֔ים אֲשֶׁ֖ר בְּכָל־מַלְכוּתֽוֹ׃",
-					"g": "καὶ ἐν παντὶ ῥήματι σοφίας καὶ ἐπιστήμης ὧν ἐζήτησεν παρʼ αὐτῶν ὁ βασιλεύς, εὗρεν αὐτοὺς δεκαπλασίονας παρὰ πάντας τοὺς ἐπαοιδοὺς καὶ τοὺς μάγους τοὺς ὄντας ἐυ πάσῃ τῇ βασιλείᾳ αὐτοῦ."
+					"g": "καὶ ἐν παντὶ ῥήματι σοφίας καὶ ἐπιστήμης ὧν ἐζήτησεν παρʼ αὐτῶν ὁ βασιλεύς, εὗρεν αὐτοὺς δεκαπλασίονας παρὰ πάντας τοὺς ἐπαοιδοὺς καὶ τοὺς μάγους τοὺς ὄντας ἐυ πάσῃ τῇ βασιλείᾳ αὐτοῦ.",
+					"r": [
+						[
+							10,
+							5,
+							9,
+							14
+						],
+						[
+							1,
+							8,
+							15
+						],
+						[
+							28,
+							47,
+							12,
+							14
+						],
+						[
+							0,
+							31,
+							7
+						],
+						[
+							0,
+							41,
+							8
+						],
+						[
+							1,
+							7,
+							22
+						],
+						[
+							1,
+							8,
+							3
+						],
+						[
+							3,
+							14,
+							22
+						],
+						[
+							10,
+							10,
+							23,
+							24
+						],
+						[
+							15,
+							4,
+							6
+						],
+						[
+							21,
+							19,
+							3
+						],
+						[
+							28,
+							19,
+							3
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Daniel fut ainsi jusqu’à la première année du roi Cyrus.",
 					"la": "Fuit autem Daniel usque ad annum primum Cyri regis.",
 					"o": "וַֽיְהִי֙ דָּֽנִיֵּ֔אל עַד־שְׁנַ֥ת אַחַ֖ת לְכ֥וֹרֶשׁ הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἐγένετο Δανιὴλ ἕως ἔτους ἑνὸς Κύρου τοῦ βασιλέως."
+					"g": "καὶ ἐγένετο Δανιὴλ ἕως ἔτους ἑνὸς Κύρου τοῦ βασιλέως.",
+					"r": [
+						[
+							33,
+							6,
+							29
+						],
+						[
+							33,
+							10,
+							1
+						]
+					]
 				}
 			]
 		],
@@ -165,63 +687,258 @@ Bible.recevoir({
 					"t": "La seconde année du règne de Nabuchodonosor, Nabuchodonosor eut des songes, son esprit fut agité et le sommeil se retira de lui.",
 					"la": "In anno secundo regni Nabuchodonosor, vidit Nabuchodonosor somnium, et conterritus est spiritus ejus, et somnium ejus fugit ab eo.",
 					"o": "וּבִשְׁנַ֣ת שְׁתַּ֗יִם לְמַלְכוּת֙ נְבֻֽכַדְנֶצַּ֔ר חָלַ֥ם נְבֻֽכַדְנֶצַּ֖ר חֲלֹמ֑וֹת וַתִּתְפָּ֣עֶם רוּח֔וֹ וּשְׁנָת֖וֹ נִהְיְתָ֥ה עָלָֽיו׃",
-					"g": "Ἐν τῷ ἔτει τῷ δευτέρῳ τῆς βασιλείας ἠνυπνιάσθη Ναβουχοδονοσὸρ ἐνύπνιον, καὶ ἐξέστη τὸ πνεῦμα αὐτοῦ, καὶ ὁ ὕπνος αὐτοῦ ἐγένετο ἀπʼ αὐτοῦ."
+					"g": "Ἐν τῷ ἔτει τῷ δευτέρῳ τῆς βασιλείας ἠνυπνιάσθη Ναβουχοδονοσὸρ ἐνύπνιον, καὶ ἐξέστη τὸ πνεῦμα αὐτοῦ, καὶ ὁ ὕπνος αὐτοῦ ἐγένετο ἀπʼ αὐτοῦ.",
+					"r": [
+						[
+							18,
+							6,
+							1
+						],
+						[
+							33,
+							4,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Le roi fit appeler les lettrés, les magiciens, les enchanteurs et les Chaldéens pour lui expliquer ses songes\u202F; ils vinrent et ils se tinrent devant le roi.",
 					"la": "Præcepit autem rex ut convocarentur arioli, et magi, et malefici, et Chaldæi, ut indicarent regi somnia sua. Qui cum venissent, steterunt coram rege.",
 					"o": "וַיֹּ֣אמֶר הַ֠מֶּלֶךְ לִקְרֹ֨א לַֽחַרְטֻמִּ֜ים וְלָֽאַשָּׁפִ֗ים וְלַֽמְכַשְּׁפִים֙ וְלַכַּשְׂדִּ֔ים לְהַגִּ֥יד לַמֶּ֖לֶךְ חֲלֹמֹתָ֑יו וַיָּבֹ֕אוּ וַיַּֽעַמְד֖וּ לִפְנֵ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ εἶπεν ὁ βασιλεὺς καλέσαι τοὺς ἐπαοιδοὺς καὶ τοὺς μάγους καὶ τοὺς φαρμακοὺς καὶ τοὺς Χαλδαίους τοῦ ἀναγγεῖλαι τῷ βασιλεῖ τὰ ἐνύπνια αὐτοῦ· καὶ ἦλθαν καὶ ἔστησαν ἐνώπιον τοῦ βασιλέως."
+					"g": "καὶ εἶπεν ὁ βασιλεὺς καλέσαι τοὺς ἐπαοιδοὺς καὶ τοὺς μάγους καὶ τοὺς φαρμακοὺς καὶ τοὺς Χαλδαίους τοῦ ἀναγγεῖλαι τῷ βασιλεῖ τὰ ἐνύπνια αὐτοῦ· καὶ ἦλθαν καὶ ἔστησαν ἐνώπιον τοῦ βασιλέως.",
+					"r": [
+						[
+							33,
+							1,
+							20
+						],
+						[
+							33,
+							4,
+							3
+						],
+						[
+							0,
+							41,
+							8
+						],
+						[
+							1,
+							7,
+							11
+						],
+						[
+							28,
+							47,
+							12,
+							13
+						],
+						[
+							33,
+							2,
+							10
+						],
+						[
+							33,
+							5,
+							7
+						],
+						[
+							4,
+							18,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Le roi leur dit\u00A0: «\u00A0J’ai fait un songe, et mon esprit est agité, cherchant à connaître ce songe.\u00A0»",
 					"la": "Et dixit ad eos rex\u00A0: Vidi somnium, et mente confusus ignoro quid viderim.",
 					"o": "וַיֹּ֧אמֶר לָהֶ֛ם הַמֶּ֖לֶךְ חֲל֣וֹם חָלָ֑מְתִּי וַתִּפָּ֣עֶם רוּחִ֔י לָדַ֖עַת אֶֽת־הַחֲלֽוֹם׃",
-					"g": "καὶ εἶπεν αὐτοῖς ὁ βασιλεύς Ἠνυπνιάσθην, καὶ ἐξέστη τὸ πνεῦμά μου τοῦ γνῶναι τὸ ἐνύπνιον."
+					"g": "καὶ εἶπεν αὐτοῖς ὁ βασιλεύς Ἠνυπνιάσθην, καὶ ἐξέστη τὸ πνεῦμά μου τοῦ γνῶναι τὸ ἐνύπνιον.",
+					"r": [
+						[
+							0,
+							40,
+							8
+						],
+						[
+							0,
+							41,
+							15
+						],
+						[
+							33,
+							2,
+							1
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Les Chaldéens répondirent au roi en langue araméenne\u00A0: «\u00A0O roi, vis éternellement\u202F! Dis le songe à tes serviteurs, et nous en ferons connaître la signification.\u00A0»",
 					"la": "Responderuntque Chaldæi regi syriace\u00A0: Rex, in sempiternum vive\u202F! dic somnium servis tuis, et interpretationem ejus indicabimus.",
 					"o": "וַֽיְדַבְּר֧וּ הַכַּשְׂדִּ֛ים לַמֶּ֖לֶךְ אֲרָמִ֑ית מַלְכָּא֙ לְעָלְמִ֣ין חֱיִ֔י אֱמַ֥ר חֶלְמָ֛א לעבדיך לְעַבְדָ֖ךְ וּפִשְׁרָ֥א נְחַוֵּֽא׃",
-					"g": "καὶ ἐλάλησαν οἱ Χαλδαῖοι τῷ βασιλεῖ Συριστί Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι σύ εἰπὸν τὸ ἐνύπνιον τοῖς παισίν σου, καὶ τὴν σύγκρισιν ἀναγγελοῦμεν."
+					"g": "καὶ ἐλάλησαν οἱ Χαλδαῖοι τῷ βασιλεῖ Συριστί Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι σύ εἰπὸν τὸ ἐνύπνιον τοῖς παισίν σου, καὶ τὴν σύγκρισιν ἀναγγελοῦμεν.",
+					"r": [
+						[
+							33,
+							3,
+							9
+						],
+						[
+							33,
+							5,
+							10
+						],
+						[
+							14,
+							4,
+							7
+						],
+						[
+							10,
+							1,
+							31
+						],
+						[
+							28,
+							36,
+							11
+						],
+						[
+							33,
+							6,
+							7
+						],
+						[
+							33,
+							6,
+							22
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Le roi répondit aux Chaldéens, en disant\u00A0: «\u00A0C’est chose arrêtée par moi. Si vous ne me faites savoir le songe et sa signification, vous serez coupés en morceaux et vos maisons seront réduites en cloaques.",
 					"la": "Et respondens rex ait Chaldæis\u00A0: Sermo recessit a me\u00A0: nisi indicaveritis mihi somnium, et conjecturam ejus, peribitis vos, et domus vestræ publicabuntur.",
 					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֣ר לכשדיא לְכַשְׂדָּאֵ֔י מִלְּתָ֖א מִנִּ֣י אַזְדָּ֑א הֵ֣ן לָ֤א תְהֽוֹדְעוּנַּ֙נִי֙ חֶלְמָ֣א וּפִשְׁרֵ֔הּ הַדָּמִין֙ תִּתְעַבְד֔וּן וּבָתֵּיכ֖וֹן נְוָלִ֥י יִתְּשָׂמֽוּן׃",
-					"g": "ἀπεκρίθη ὁ βασιλεὺς τοῖς Χαλδαίοις Ὁ λόγος ἀπʼ ἐμοῦ ἀπέστη· ἐὰν μὴ γνωρίσητέ μοι τὸ ἐνύπνιον καὶ τὴν σύγκρισιν, εἰς ἀπωλίαν ἔσεσθε, καὶ οἱ οἶκοι ὑμῶν διαρπαγήσονται."
+					"g": "ἀπεκρίθη ὁ βασιλεὺς τοῖς Χαλδαίοις Ὁ λόγος ἀπʼ ἐμοῦ ἀπέστη· ἐὰν μὴ γνωρίσητέ μοι τὸ ἐνύπνιον καὶ τὴν σύγκρισιν, εἰς ἀπωλίαν ἔσεσθε, καὶ οἱ οἶκοι ὑμῶν διαρπαγήσονται.",
+					"r": [
+						[
+							14,
+							6,
+							11
+						],
+						[
+							33,
+							3,
+							96
+						],
+						[
+							11,
+							10,
+							27
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Mais si vous me faîtes connaître le songe et sa signification, vous recevrez de moi des dons et des présents, et de grands honneurs\u202F; ainsi faites-moi connaître le songe et sa signification.\u00A0»",
 					"la": "Si autem somnium, et conjecturam ejus narraveritis, præmia, et dona, et honorem multum accipietis a me. Somnium igitur, et interpretationem ejus indicate mihi.",
 					"o": "וְהֵ֨ן חֶלְמָ֤א וּפִשְׁרֵהּ֙ תְּֽהַחֲוֺ֔ן מַתְּנָ֤ן וּנְבִזְבָּה֙ וִיקָ֣ר שַׂגִּ֔יא תְּקַבְּל֖וּן מִן־קֳדָמָ֑י לָהֵ֕ן חֶלְמָ֥א וּפִשְׁרֵ֖הּ הַחֲוֺֽנִי׃",
-					"g": "ἐὰυ δὲ τὸ ἐνύπνιον καὶ τὴν σύγκρισιν αὐτοῦ γνωρίσητέ μοι, δόματα καὶ δωρεὰς καὶ τιμὴν πολλὴν λήμψεσθε παρʼ ἐμοῦ· πλὴν τὸ ἐνύπνιον καὶ τὴν σύγκρισιν αὐτοῦ ἀπαγγείλατέ μοι."
+					"g": "ἐὰυ δὲ τὸ ἐνύπνιον καὶ τὴν σύγκρισιν αὐτοῦ γνωρίσητέ μοι, δόματα καὶ δωρεὰς καὶ τιμὴν πολλὴν λήμψεσθε παρʼ ἐμοῦ· πλὴν τὸ ἐνύπνιον καὶ τὴν σύγκρισιν αὐτοῦ ἀπαγγείλατέ μοι.",
+					"r": [
+						[
+							33,
+							5,
+							7
+						],
+						[
+							33,
+							2,
+							48
+						],
+						[
+							33,
+							5,
+							29
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Ils répondirent pour la deuxième fois en disant\u00A0: «\u00A0Que le roi dise le songe à ses serviteurs, et nous en ferons connaître la signification.\u00A0»",
 					"la": "Responderunt secundo, atque dixerunt\u00A0: Rex somnium dicat servis suis, et interpretationem illius indicabimus.",
 					"o": "עֲנ֥וֹ תִנְיָנ֖וּת וְאָמְרִ֑ין מַלְכָּ֕א חֶלְמָ֛א יֵאמַ֥ר לְעַבְד֖וֹהִי וּפִשְׁרָ֥ה נְהַחֲוֵֽה׃",
-					"g": "ἀπεκρίθησαν δεύτερον καὶ εἶπαν Ὁ βασιλεὺς εἰπάτω τὸ ἐυύπνιον τοῖς παισὶν αὐτοῦ, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγελοῦμεν."
+					"g": "ἀπεκρίθησαν δεύτερον καὶ εἶπαν Ὁ βασιλεὺς εἰπάτω τὸ ἐυύπνιον τοῖς παισὶν αὐτοῦ, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγελοῦμεν.",
+					"r": [
+						[
+							33,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Le roi répondit et dit\u00A0: «\u00A0En vérité, je sais que vous cherchez à gagner du temps, parce que vous voyez que c’est chose arrêtée par moi.",
 					"la": "Respondit rex, et ait\u00A0: Certe novi quod tempus redimitis, scientes quod recesserit a me sermo.",
 					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֔ר מִן־יַצִּיב֙ יָדַ֣ע אֲנָ֔ה דִּ֥י עִדָּנָ֖א אַנְתּ֣וּן זָבְנִ֑ין כָּל־קֳבֵל֙ דִּ֣י חֲזֵית֔וֹן דִּ֥י אַזְדָּ֖א מִנִּ֥י מִלְּתָֽא׃",
-					"g": "καὶ ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν Ἐπ ἀληθείας οἶδα ἐγὼ ὅτι καιρὸν ὑμεῖς ἐξαγοράζετε, καθότι εἴδετε ὅτι ἀπέστη ἀπʼ ἐμοῦ τὸ άῆμα."
+					"g": "καὶ ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν Ἐπ ἀληθείας οἶδα ἐγὼ ὅτι καιρὸν ὑμεῖς ἐξαγοράζετε, καθότι εἴδετε ὅτι ἀπέστη ἀπʼ ἐμοῦ τὸ άῆμα.",
+					"r": [
+						[
+							55,
+							5,
+							16
+						],
+						[
+							57,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Puisque vous ne me faîtes pas savoir le songe, c’est que vous n’avez qu’une pensée, celle de concerter un discours mensonger et trompeur, pour le tenir devant moi, en attendant que les temps soient changés\u202F; ainsi, dites-moi le songe et je saurai que vous pourrez m’en faire connaître la véritable signification.\u00A0»",
 					"la": "Si ergo somnium non indicaveritis mihi, una est de vobis sententia, quod interpretationem quoque fallacem, et deceptione plenam composueritis, ut loquamini mihi donec tempus pertranseat. Somnium itaque dicite mihi, ut sciam quod interpretationem quoque ejus veram loquamini.",
 					"o": "דִּ֣י הֵן־חֶלְמָא֩ לָ֨א תְהֽוֹדְעֻנַּ֜נִי חֲדָה־הִ֣יא דָֽתְכ֗וֹן וּמִלָּ֨ה כִדְבָ֤ה וּשְׁחִיתָה֙ הזמנתון הִזְדְּמִנְתּוּן֙ לְמֵאמַ֣ר קָֽדָמַ֔י עַ֛ד דִּ֥י עִדָּנָ֖א יִשְׁתַּנֵּ֑א לָהֵ֗ן חֶלְמָא֙ אֱמַ֣רוּ לִ֔י וֽ͏ְאִנְדַּ֕ע דִּ֥י פִשְׁרֵ֖הּ תְּהַחֲוֻנַּֽנִי׃",
-					"g": "ἐὰν οὗν τὸ ἐνύπνιον μὴ ἀναγγείλητέ μοι, οἶδα ὅτι ῥῆμα ψευδὲς καὶ διεφθαρμένον συνέθεσθε εἰπεῖν ἐνώπιόν μου, ἕως οὗ ὁ καιρὸς παρέλθῃ· τὸ ἐνύπνιόν μου εἵπατέ μοι, καὶ γνώσομαι ὅτι τὴν σύγκρισιν αὐτοῦ ἀναγγελεῖτέ μοι."
+					"g": "ἐὰν οὗν τὸ ἐνύπνιον μὴ ἀναγγείλητέ μοι, οἶδα ὅτι ῥῆμα ψευδὲς καὶ διεφθαρμένον συνέθεσθε εἰπεῖν ἐνώπιόν μου, ἕως οὗ ὁ καιρὸς παρέλθῃ· τὸ ἐνύπνιόν μου εἵπατέ μοι, καὶ γνώσομαι ὅτι τὴν σύγκρισιν αὐτοῦ ἀναγγελεῖτέ μοι.",
+					"r": [
+						[
+							18,
+							4,
+							11
+						],
+						[
+							28,
+							41,
+							23
+						],
+						[
+							33,
+							2,
+							21
+						],
+						[
+							33,
+							7,
+							25
+						],
+						[
+							33,
+							3,
+							15
+						],
+						[
+							33,
+							5,
+							28
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -235,28 +952,103 @@ Bible.recevoir({
 					"t": "La chose que le roi demande est difficile, et il n’y a personne qui puisse la faire connaître devant le roi, hormis les dieux dont la demeure n’est pas parmi les mortels.\u00A0»",
 					"la": "Sermo enim, quem tu quæris, rex, gravis est\u00A0: nec reperietur quisquam qui indicet illum in conspectu regis, exceptis diis, quorum non est cum hominibus conversatio.",
 					"o": "וּמִלְּתָ֨א דִֽי־מַלְכָּ֤ה שָׁאֵל֙ יַקִּירָ֔ה וְאָחֳרָן֙ לָ֣א אִיתַ֔י דִּ֥י יְחַוִּנַּ֖הּ קֳדָ֣ם מַלְכָּ֑א לָהֵ֣ן אֱלָהִ֔ין דִּ֚י מְדָ֣רְה֔וֹן עִם־בִּשְׂרָ֖א לָ֥א אִיתֽוֹהִי׃",
-					"g": "ὅτι ὁ λόγος ὃν ὁ βασιλεὺς ἐπερωτᾷ βαρύς, καὶ ἕτερος οὐκ ἔστιν ὃς ἀναγγελεῖ αὐτὸν ἐνώπιον τοῦ βασιλέως ἀλλʼ ἢ θεοί, ὦν οὐκ ἔστιν ἡ κατοικία μετὰ πάσης σαρκός."
+					"g": "ὅτι ὁ λόγος ὃν ὁ βασιλεὺς ἐπερωτᾷ βαρύς, καὶ ἕτερος οὐκ ἔστιν ὃς ἀναγγελεῖ αὐτὸν ἐνώπιον τοῦ βασιλέως ἀλλʼ ἢ θεοί, ὦν οὐκ ἔστιν ἡ κατοικία μετὰ πάσης σαρκός.",
+					"r": [
+						[
+							33,
+							5,
+							11
+						],
+						[
+							0,
+							41,
+							39
+						],
+						[
+							1,
+							29,
+							45
+						],
+						[
+							28,
+							57,
+							15
+						],
+						[
+							49,
+							1,
+							1,
+							3
+						],
+						[
+							49,
+							1,
+							14
+						],
+						[
+							49,
+							14,
+							17
+						],
+						[
+							49,
+							14,
+							23
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Là-dessus le roi se mit en colère et en grande fureur, et il donna l’ordre de mettre à mort tous les sages de Babylone.",
 					"la": "Quo audito, rex, in furore et in ira magna, præcepit ut perirent omnes sapientes Babylonis.",
 					"o": "כָּל־קֳבֵ֣ל דְּנָ֔ה מַלְכָּ֕א בְּנַ֖ס וּקְצַ֣ף שַׂגִּ֑יא וַאֲמַר֙ לְה֣וֹבָדָ֔ה לְכֹ֖ל חַכִּימֵ֥י בָבֶֽל׃",
-					"g": "τότε ὁ βασιλεὺς ἐν θυμῷ καὶ ὀργῇ εἰπεν ἀπὸλέσαι πάντας τοὺς σοφοὺς Βαβυλῶνος."
+					"g": "τότε ὁ βασιλεὺς ἐν θυμῷ καὶ ὀργῇ εἰπεν ἀπὸλέσαι πάντας τοὺς σοφοὺς Βαβυλῶνος.",
+					"r": [
+						[
+							33,
+							3,
+							13
+						],
+						[
+							22,
+							76,
+							11
+						],
+						[
+							33,
+							3,
+							19
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "La sentence ayant été publiée, les sages étaient mis à mort, et on cherchait Daniel et ses compagnons pour les tuer.",
 					"la": "Et egressa sententia, sapientes interficiebantur\u00A0: quærebanturque Daniel et socii ejus, ut perirent.",
 					"o": "וְדָתָ֣א נֶפְקַ֔ת וְחַכִּֽימַיָּ֖א מִֽתְקַטְּלִ֑ין וּבְע֛וֹ דָּנִיֵּ֥אל וְחַבְר֖וֹהִי לְהִתְקְטָלָֽה׃",
-					"g": "καὶ τὸ δόγμα ἐξῆλθεν, καὶ οἱ σοφοὶ ἀπεκτέννοντο· καὶ ἐζήτησαν Δανιὴλ καὶ τοὺς φίλους αὐτοῦ ἀνελεῖν."
+					"g": "καὶ τὸ δόγμα ἐξῆλθεν, καὶ οἱ σοφοὶ ἀπεκτέννοντο· καὶ ἐζήτησαν Δανιὴλ καὶ τοὺς φίλους αὐτοῦ ἀνελεῖν.",
+					"r": [
+						[
+							33,
+							1,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Alors Daniel fit une réponse prudente et sensée à Arioch, chef des gardes du roi, qui était sorti pour mettre à mort les sages de Babylone.",
 					"la": "Tunc Daniel requisivit de lege atque sententia ab Arioch principe militiæ regis, qui egressus fuerat ad interficiendos sapientes Babylonis.",
 					"o": "בֵּאדַ֣יִן דָּנִיֵּ֗אל הֲתִיב֙ עֵטָ֣א וּטְעֵ֔ם לְאַרְי֕וֹךְ רַב־טַבָּחַיָּ֖א דִּ֣י מַלְכָּ֑א דִּ֚י נְפַ֣ק לְקַטָּלָ֔ה לְחַכִּימֵ֖י בָּבֶֽל׃",
-					"g": "τότε Δανιὴλ ἀπεκρίθη βουλὴν καὶ γνώμην τῷ Ἀριὼχ τῷ ἀρχιμαγείρῳ τοῦ βασιλέως, ὃς ἐξῆλθεν ἀναιρεῖν τοὺς σοφοὺς Βαβυλῶνος"
+					"g": "τότε Δανιὴλ ἀπεκρίθη βουλὴν καὶ γνώμην τῷ Ἀριὼχ τῷ ἀρχιμαγείρῳ τοῦ βασιλέως, ὃς ἐξῆλθεν ἀναιρεῖν τοὺς σοφοὺς Βαβυλῶνος",
+					"r": [
+						[
+							0,
+							37,
+							36
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -284,98 +1076,625 @@ Bible.recevoir({
 					"t": "les engageant à implorer la miséricorde du Dieu du ciel sur ce mystère, pour qu’on ne fit point périr Daniel et ses compagnons avec le reste des sages de Babylone.",
 					"la": "ut quærerent misericordiam a facie Dei cæli super sacramento isto, et non perirent Daniel et socii ejus cum ceteris sapientibus Babylonis.",
 					"o": "וְרַחֲמִ֗ין לְמִבְעֵא֙ מִן־קֳדָם֙ אֱלָ֣הּ שְׁמַיָּ֔א עַל־רָזָ֖ה דְּנָ֑ה דִּ֣י לָ֤א יְהֹֽבְדוּן֙ דָּנִיֵּ֣אל וְחַבְר֔וֹהִי עִם־שְׁאָ֖ר חַכִּימֵ֥י בָבֶֽל׃",
-					"g": "καὶ οἰκτειρμοὺς ἐζήτουν παρὰ τοῦ θεοῦ τοῦ οὐρανοῦ ὑπέρ τοῦ μυστηρίου τούτου, ὅπως ἂν μὴ ἀπόλωνται Δανιὴλ καὶ οἱ φίλοι αὐτοῦ μετὰ τῶν ἐπιλοίπων σοφῶν Βαβυλῶνος."
+					"g": "καὶ οἰκτειρμοὺς ἐζήτουν παρὰ τοῦ θεοῦ τοῦ οὐρανοῦ ὑπέρ τοῦ μυστηρίου τούτου, ὅπως ἂν μὴ ἀπόλωνται Δανιὴλ καὶ οἱ φίλοι αὐτοῦ μετὰ τῶν ἐπιλοίπων σοφῶν Βαβυλῶνος.",
+					"r": [
+						[
+							29,
+							33,
+							3
+						],
+						[
+							22,
+							50,
+							15
+						],
+						[
+							22,
+							91,
+							15
+						],
+						[
+							46,
+							18,
+							19
+						],
+						[
+							0,
+							18,
+							28
+						],
+						[
+							8,
+							17,
+							37
+						],
+						[
+							18,
+							4,
+							15,
+							17
+						],
+						[
+							28,
+							37,
+							4
+						],
+						[
+							45,
+							3,
+							18
+						],
+						[
+							46,
+							18,
+							12
+						],
+						[
+							61,
+							4,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Alors le secret fut révélé à Daniel\u00A0dans une vision pendant la nuit, et Daniel bénit le Dieu du ciel.",
 					"la": "Tunc Danieli mysterium per visionem nocte revelatum est\u00A0: et benedixit Daniel Deum cæli,",
 					"o": "אֱדַ֗יִן לְדָנִיֵּ֛אל בְּחֶזְוָ֥א דִֽי־לֵילְיָ֖א רָזָ֣ה גֲלִ֑י אֱדַ֙יִן֙ דָּֽנִיֵּ֔אל בָּרִ֖ךְ לֶאֱלָ֥הּ שְׁמַיָּֽא׃",
-					"g": "τότε τῷ Δανιὴλ ἐν ὁράματι τῆς νυκτὸς τὸ μυστήριον ἀπεκαλύφθη. καὶ εὐλόγησεν τὸν θεὸν τοῦ οὐρανοῦ Δανιὴλ"
+					"g": "τότε τῷ Δανιὴλ ἐν ὁράματι τῆς νυκτὸς τὸ μυστήριον ἀπεκαλύφθη. καὶ εὐλόγησεν τὸν θεὸν τοῦ οὐρανοῦ Δανιὴλ",
+					"r": [
+						[
+							3,
+							12,
+							6
+						],
+						[
+							21,
+							33,
+							15,
+							16
+						],
+						[
+							22,
+							25,
+							14
+						],
+						[
+							33,
+							7,
+							7
+						],
+						[
+							36,
+							3,
+							7
+						],
+						[
+							21,
+							4,
+							13
+						],
+						[
+							33,
+							1,
+							17
+						],
+						[
+							33,
+							2,
+							22
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Daniel prit la parole et dit\u00A0: «\u00A0Béni soit le nom de Dieu, d’éternité en éternité, car à lui appartiennent la sagesse et la force.",
 					"la": "et locutus ait\u00A0: Sit nomen Domini benedictum a sæculo et usque in sæculum\u00A0: quia sapientia et fortitudo ejus sunt.",
 					"o": "עָנֵ֤ה דָֽנִיֵּאל֙ וְאָמַ֔ר לֶהֱוֵ֨א שְׁמֵ֤הּ דִּֽי־אֱלָהָא֙ מְבָרַ֔ךְ מִן־עָלְמָ֖א וְעַ֣ד־עָלְמָ֑א דִּ֧י חָכְמְתָ֛א וּגְבוּרְתָ֖א דִּ֥י לֵֽהּ־הִֽיא׃",
-					"g": "καὶ εἶπεν Εἴη τὸ ὄνομα τοῦ θεοῦ εὐλογημένον ἀπὸ τοῦ αἰῶνος καὶ ἕως τοῦ αἰῶνος, ὅτι ἡ σοφία καὶ ἡ σύνεσις αὐτοῦ ἐστιν·"
+					"g": "καὶ εἶπεν Εἴη τὸ ὄνομα τοῦ θεοῦ εὐλογημένον ἀπὸ τοῦ αἰῶνος καὶ ἕως τοῦ αἰῶνος, ὅτι ἡ σοφία καὶ ἡ σύνεσις αὐτοῦ ἐστιν·",
+					"r": [
+						[
+							22,
+							113,
+							2
+						],
+						[
+							22,
+							145,
+							1,
+							2
+						],
+						[
+							21,
+							12,
+							13
+						],
+						[
+							22,
+							115,
+							18
+						],
+						[
+							12,
+							29,
+							10,
+							12
+						],
+						[
+							21,
+							12,
+							16,
+							22
+						],
+						[
+							22,
+							103,
+							1,
+							2
+						],
+						[
+							22,
+							147,
+							5
+						],
+						[
+							23,
+							8,
+							14
+						],
+						[
+							29,
+							32,
+							19
+						],
+						[
+							33,
+							2,
+							21,
+							23
+						],
+						[
+							71,
+							1,
+							24
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "C’est lui qui change les moments et les temps, qui renverse les rois et qui élève les rois, qui donne la sagesse aux sages et le savoir aux intelligents.",
 					"la": "Et ipse mutat tempora, et ætates\u00A0: transfert regna, atque constituit\u00A0: dat sapientiam sapientibus, et scientiam intelligentibus disciplinam.",
 					"o": "וְ֠הוּא מְהַשְׁנֵ֤א עִדָּנַיָּא֙ וְזִמְנַיָּ֔א מְהַעְדֵּ֥ה מַלְכִ֖ין וּמְהָקֵ֣ים מַלְכִ֑ין יָהֵ֤ב חָכְמְתָא֙ לְחַכִּימִ֔ין וּמַנְדְּעָ֖א לְיָדְעֵ֥י בִינָֽה׃",
-					"g": "καὶ αὐτὸς ἀλλοιοῖ καιροὺς καὶ χρόνους, καθιστᾷ βασιλεῖς καὶ μεθιστᾷ, διδοὺς σοφίαν τοῖς σοφοῖς καὶ φρόνησιν τοῖς εἰδόσιν σύνεσιν·"
+					"g": "καὶ αὐτὸς ἀλλοιοῖ καιροὺς καὶ χρόνους, καθιστᾷ βασιλεῖς καὶ μεθιστᾷ, διδοὺς σοφίαν τοῖς σοφοῖς καὶ φρόνησιν τοῖς εἰδόσιν σύνεσιν·",
+					"r": [
+						[
+							22,
+							75,
+							6,
+							8
+						],
+						[
+							33,
+							7,
+							25
+						],
+						[
+							33,
+							4,
+							14
+						],
+						[
+							22,
+							31,
+							15,
+							16
+						],
+						[
+							22,
+							113,
+							7,
+							8
+						],
+						[
+							33,
+							4,
+							29
+						],
+						[
+							65,
+							1,
+							5
+						],
+						[
+							21,
+							12,
+							18
+						],
+						[
+							33,
+							2,
+							9
+						],
+						[
+							50,
+							13,
+							21,
+							22
+						],
+						[
+							10,
+							5,
+							9
+						],
+						[
+							13,
+							1,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "C’est lui qui révèle les choses profondes et cachées, qui sait ce qui est dans les ténèbres, et la lumière demeure avec lui.",
 					"la": "Ipse revelat profunda et abscondita, et novit in tenebris constituta\u00A0: et lux cum eo est.",
 					"o": "ה֛וּא גָּלֵ֥א עַמִּיקָתָ֖א וּמְסַתְּרָתָ֑א יָדַע֙ מָ֣ה בַחֲשׁוֹכָ֔א ונהירא וּנְהוֹרָ֖א עִמֵּ֥הּ שְׁרֵֽא׃",
-					"g": "αὐτὸς ἀποκαλύπτει βαθέα καὶ ἀπόκρυφα, γινώσκων τὰ ἐν τῷ σκότει, καὶ τὸ φῶς μετʼ αὐτοῦ ἐστιν."
+					"g": "αὐτὸς ἀποκαλύπτει βαθέα καὶ ἀπόκρυφα, γινώσκων τὰ ἐν τῷ σκότει, καὶ τὸ φῶς μετʼ αὐτοῦ ἐστιν.",
+					"r": [
+						[
+							21,
+							12,
+							22
+						],
+						[
+							22,
+							139,
+							11,
+							12
+						],
+						[
+							22,
+							25,
+							14
+						],
+						[
+							29,
+							23,
+							24
+						],
+						[
+							64,
+							4,
+							13
+						],
+						[
+							68,
+							1,
+							5
+						],
+						[
+							65,
+							1,
+							17
+						],
+						[
+							33,
+							5,
+							11
+						],
+						[
+							60,
+							6,
+							16
+						],
+						[
+							21,
+							26,
+							6
+						],
+						[
+							22,
+							36,
+							10
+						],
+						[
+							28,
+							45,
+							7
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "C’est vous, Dieu de mes pères, que je célèbre et que je loue de ce que vous m’avez donné la sagesse et la force, et de ce que maintenant vous m’avez fait savoir ce que nous vous avons demandé, en nous faisant savoir l’affaire du roi.\u00A0»",
 					"la": "Tibi, Deus patrum nostrorum, confiteor, teque laudo, quia sapientiam et fortitudinem dedisti mihi, et nunc ostendisti mihi quæ rogavimus te, quia sermonem regis aperuisti nobis.",
 					"o": "לָ֣ךְ ׀ אֱלָ֣הּ אֲבָהָתִ֗י מְהוֹדֵ֤א וּמְשַׁבַּח֙ אֲנָ֔ה דִּ֧י חָכְמְתָ֛א וּגְבוּרְתָ֖א יְהַ֣בְתְּ לִ֑י וּכְעַ֤ן הֽוֹדַעְתַּ֙נִי֙ דִּֽי־בְעֵ֣ינָא מִנָּ֔ךְ דִּֽי־מִלַּ֥ת מַלְכָּ֖א הוֹדַעְתֶּֽנָא׃",
-					"g": "σοί, ὁ θεὸς τῶν πατέρων μου, ἐξομολογοῦμαι καὶ αἰνῶ, ὅτι σοφίαν καὶ δύναμιν δέδωκάς μοι, καὶ ἐγνώρισάς μοι ἃ ἠξιώσαμεν παρὰ σοῦ, καὶ τὸ ὅραμα τοῦ βασιλέως ἐγνώρισάς μοι."
+					"g": "σοί, ὁ θεὸς τῶν πατέρων μου, ἐξομολογοῦμαι καὶ αἰνῶ, ὅτι σοφίαν καὶ δύναμιν δέδωκάς μοι, καὶ ἐγνώρισάς μοι ἃ ἠξιώσαμεν παρὰ σοῦ, καὶ τὸ ὅραμα τοῦ βασιλέως ἐγνώρισάς μοι.",
+					"r": [
+						[
+							1,
+							3,
+							15
+						],
+						[
+							33,
+							2,
+							18
+						],
+						[
+							33,
+							2,
+							29,
+							30
+						],
+						[
+							22,
+							25,
+							14
+						],
+						[
+							22,
+							50,
+							14
+						],
+						[
+							28,
+							12,
+							1
+						],
+						[
+							33,
+							1,
+							17
+						],
+						[
+							33,
+							2,
+							20,
+							21
+						],
+						[
+							36,
+							3,
+							7
+						],
+						[
+							46,
+							11,
+							25
+						],
+						[
+							48,
+							10,
+							21
+						],
+						[
+							0,
+							18,
+							17
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "C’est pourquoi Daniel se rendit auprès d’Arioch, que le roi avait chargé de mettre à mort les sages de Babylone\u202F; il alla et lui parla ainsi\u00A0: «\u00A0Ne fais pas périr les sages de Babylone\u202F; introduis-moi devant le roi, et je ferai connaître au roi la signification.\u00A0»",
 					"la": "Post hæc Daniel ingressus ad Arioch, quem constituerat rex ut perderet sapientes Babylonis, sic ei locutus est\u00A0: Sapientes Babylonis ne perdas\u00A0: introduc me in conspectu regis, et solutionem regi narrabo.",
 					"o": "כָּל־קֳבֵ֣ל דְּנָ֗ה דָּֽנִיֵּאל֙ עַ֣ל עַל־אַרְי֔וֹךְ דִּ֚י מַנִּ֣י מַלְכָּ֔א לְהוֹבָדָ֖ה לְחַכִּימֵ֣י בָבֶ֑ל אֲזַ֣ל ׀ וְכֵ֣ן אֲמַר־לֵ֗הּ לְחַכִּימֵ֤י בָבֶל֙ אַל־תְּהוֹבֵ֔ד הַעֵ֙לְנִי֙ קֳדָ֣ם מַלְכָּ֔א וּפִשְׁרָ֖א לְמַלְכָּ֥א אֲחַוֵּֽא׃",
-					"g": "καὶ ἦλθεν Δανιὴλ πρὸς Ἀριώχ, ὃν κατέστησεν ὁ βασιλεὺς ἀπολέσαι τοὺς σοφοὺς Βαβυλῶνος, καὶ εἶπεν αὐτῷ Τοὺς σοφοὺς Βαβυλῶνος μὴ ἀπολέσῃς, εἰσάγαγε δέ με ἐνώπιον τοῦ βασιλέως, καὶ τὴν σύγκρισιν τῷ βασιλεῖ ἀναγγελῶ."
+					"g": "καὶ ἦλθεν Δανιὴλ πρὸς Ἀριώχ, ὃν κατέστησεν ὁ βασιλεὺς ἀπολέσαι τοὺς σοφοὺς Βαβυλῶνος, καὶ εἶπεν αὐτῷ Τοὺς σοφοὺς Βαβυλῶνος μὴ ἀπολέσῃς, εἰσάγαγε δέ με ἐνώπιον τοῦ βασιλέως, καὶ τὴν σύγκρισιν τῷ βασιλεῖ ἀναγγελῶ.",
+					"r": [
+						[
+							50,
+							27,
+							24
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Arioch s’empressa de faire entrer Daniel devant le roi et lui parla ainsi\u00A0: «\u00A0J’ai trouvé parmi les captifs de Juda un homme qui fera savoir au roi la signification.\u00A0»",
 					"la": "Tunc Arioch festinus introduxit Danielem ad regem, et dixit ei\u00A0: Inveni hominem de filiis transmigrationis Juda, qui solutionem regi annuntiet.",
 					"o": "אֱדַ֤יִן אַרְיוֹךְ֙ בְּהִתְבְּהָלָ֔ה הַנְעֵ֥ל לְדָנִיֵּ֖אל קֳדָ֣ם מַלְכָּ֑א וְכֵ֣ן אֲמַר־לֵ֗הּ דִּֽי־הַשְׁכַּ֤חַת גְּבַר֙ מִן־בְּנֵ֤י גָֽלוּתָא֙ דִּ֣י יְה֔וּד דִּ֥י פִשְׁרָ֖א לְמַלְכָּ֥א יְהוֹדַֽע׃",
-					"g": "Τότε Ἀριὼχ ἐν σπουδῇ εἰσήγαγεν τὸν Δανιὴλ ἐνώπιον τοῦ βασιλέως καὶ εἶπεν αὐτῷ Εὕρηκα ἄνδρα ἐκ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας, ὅστις τὸ σύγκριμα τῷ βασιλεῖ ἀναγγελεῖ"
+					"g": "Τότε Ἀριὼχ ἐν σπουδῇ εἰσήγαγεν τὸν Δανιὴλ ἐνώπιον τοῦ βασιλέως καὶ εἶπεν αὐτῷ Εὕρηκα ἄνδρα ἐκ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας, ὅστις τὸ σύγκριμα τῷ βασιλεῖ ἀναγγελεῖ",
+					"r": [
+						[
+							33,
+							1,
+							6
+						],
+						[
+							33,
+							6,
+							14
+						],
+						[
+							33,
+							5,
+							13
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "Le roi prit la parole et dit à Daniel, qui s’appelait Baltassar\u00A0: «\u00A0Es-tu capable de me faire savoir le songe que j’ai eu et sa signification\u202F?\u00A0»",
 					"la": "Respondit rex, et dixit Danieli, cujus nomen erat Baltassar\u00A0: Putasne vere potes mihi indicare somnium, quod vidi, et interpretationem ejus\u202F?",
 					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֣ר לְדָנִיֵּ֔אל דִּ֥י שְׁמֵ֖הּ בֵּלְטְשַׁאצַּ֑ר האיתיך הַֽאִיתָ֣ךְ כָּהֵ֗ל לְהוֹדָעֻתַ֛נִי חֶלְמָ֥א דִֽי־חֲזֵ֖ית וּפִשְׁרֵֽהּ׃",
-					"g": "καὶ ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν τῷ Δανιήλ, οὗ τὸ ὄνομα Βαλτασάρ Εἰ δύνασαί μοι ἀναγγεῖλαι τὸ ἐνύπνιον ὃ ἴδον καὶ τὴν σύγκρισιν αὐτοῦ;"
+					"g": "καὶ ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν τῷ Δανιήλ, οὗ τὸ ὄνομα Βαλτασάρ Εἰ δύνασαί μοι ἀναγγεῖλαι τὸ ἐνύπνιον ὃ ἴδον καὶ τὴν σύγκρισιν αὐτοῦ;",
+					"r": [
+						[
+							33,
+							1,
+							7
+						],
+						[
+							33,
+							4,
+							5
+						],
+						[
+							33,
+							5,
+							12
+						],
+						[
+							33,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Daniel répondit en présence du roi et dit\u00A0: «\u00A0Le secret que le roi demande, ni sages, ni magiciens, ni lettrés, ni astrologues ne sont capables de le faire connaître au roi.",
 					"la": "Et respondens Daniel coram rege, ait\u00A0: Mysterium, quod rex interrogat, sapientes, magi, arioli, et aruspices nequeunt indicare regi\u00A0:",
 					"o": "עָנֵ֧ה דָנִיֵּ֛אל קֳדָ֥ם מַלְכָּ֖א וְאָמַ֑ר רָזָה֙ דִּֽי־מַלְכָּ֣א שָׁאֵ֔ל לָ֧א חַכִּימִ֣ין אָֽשְׁפִ֗ין חַרְטֻמִּין֙ גָּזְרִ֔ין יָכְלִ֖ין לְהַֽחֲוָיָ֥ה לְמַלְכָּֽא׃",
-					"g": "καὶ ἀπεκρίθη Δανιὴλ ἐνώπιον τοῦ βασιλέως καὶ λέγει Τὸ μυστήριον ὃ ὁ βασιλεὺς ἐρωτῷ οὐκ ἔστιν σοφῶν, μάγων, ἐπαοιδῶν, γαζαρηνῶν ἀναγγεῖλαι τῷ βασιλεῖ"
+					"g": "καὶ ἀπεκρίθη Δανιὴλ ἐνώπιον τοῦ βασιλέως καὶ λέγει Τὸ μυστήριον ὃ ὁ βασιλεὺς ἐρωτῷ οὐκ ἔστιν σοφῶν, μάγων, ἐπαοιδῶν, γαζαρηνῶν ἀναγγεῖλαι τῷ βασιλεῖ",
+					"r": [
+						[
+							33,
+							2,
+							2
+						],
+						[
+							33,
+							2,
+							10,
+							11
+						],
+						[
+							33,
+							5,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Mais il y a un Dieu dans le ciel qui révèle les secrets et qui a fait savoir au roi Nabuchodonosor ce qui doit arriver à la fin des jours. Ton songe et les visions de ton esprit que tu as eues sur ta couche, les voici\u00A0:",
 					"la": "sed est Deus in cælo revelans mysteria, qui indicavit tibi, rex Nabuchodonosor, quæ ventura sunt in novissimis temporibus. Somnium tuum, et visiones capitis tui in cubili tuo hujuscemodi sunt.",
 					"o": "בְּרַ֡ם אִיתַ֞י אֱלָ֤הּ בִּשְׁמַיָּא֙ גָּלֵ֣א רָזִ֔ין וְהוֹדַ֗ע לְמַלְכָּא֙ נְבֽוּכַדְנֶצַּ֔ר מָ֛ה דִּ֥י לֶהֱוֵ֖א בְּאַחֲרִ֣ית יוֹמַיָּ֑א חֶלְמָ֨ךְ וְחֶזְוֵ֥י רֵאשָׁ֛ךְ עַֽל־מִשְׁכְּבָ֖ךְ דְּנָ֥ה הֽוּא׃",
-					"g": "Βλλ᾿ ἢ ἔστιν θεὸς ἐν οὐρανῷ ἀποκαλύπτων μυστήρια, καὶ ἐγνώρισεν τῷ βασιλεῖ Ναβουχοδονοσὸρ ἃ δεῖ γενέσθαι ἐπʼ ἐσχάτων τῶν ἡμερῶν. τὸ ἐνύπνιόν σου καὶ αἱ ὁράσεις τῆς κεφαλῆς σου ἐπὶ τῆς κοίτης σου τοῦτό ἐστιν."
+					"g": "Βλλ᾿ ἢ ἔστιν θεὸς ἐν οὐρανῷ ἀποκαλύπτων μυστήρια, καὶ ἐγνώρισεν τῷ βασιλεῖ Ναβουχοδονοσὸρ ἃ δεῖ γενέσθαι ἐπʼ ἐσχάτων τῶν ἡμερῶν. τὸ ἐνύπνιόν σου καὶ αἱ ὁράσεις τῆς κεφαλῆς σου ἐπὶ τῆς κοίτης σου τοῦτό ἐστιν.",
+					"r": [
+						[
+							0,
+							40,
+							8
+						],
+						[
+							0,
+							49,
+							1
+						],
+						[
+							33,
+							10,
+							14
+						],
+						[
+							0,
+							41,
+							16
+						],
+						[
+							28,
+							2,
+							2
+						],
+						[
+							36,
+							4,
+							13
+						],
+						[
+							33,
+							2,
+							18
+						],
+						[
+							33,
+							2,
+							22
+						],
+						[
+							33,
+							4,
+							2
+						],
+						[
+							34,
+							3,
+							5
+						],
+						[
+							46,
+							6,
+							9
+						],
+						[
+							67,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Toi, ô roi, tes pensées s’élevaient en ton esprit sur ta couche au sujet de ce qui arriverait après ce temps-ci, et celui qui révèle les secrets t’a fait connaître ce qui doit arriver.",
 					"la": "Tu, rex, cogitare cœpisti in strato tuo, quid esset futurum post hæc\u00A0: et qui revelat mysteria, ostendit tibi quæ ventura sunt.",
 					"o": "אַ֣נְתְּה מַלְכָּ֗א רַעְיוֹנָךְ֙ עַל־מִשְׁכְּבָ֣ךְ סְלִ֔קוּ מָ֛ה דִּ֥י לֶהֱוֵ֖א אַחֲרֵ֣י דְנָ֑ה וְגָלֵ֧א רָזַיָּ֛א הוֹדְעָ֖ךְ מָה־דִ֥י לֶהֱוֵֽא׃",
-					"g": "βασιλεῦ, οἱ διαλογισμοί σου ἐπὶ τῆς κοίτης σου ἀνέβησαν τί δεῖ γενέσθαι μετὰ ταῦτα, καὶ ὁ ἀποκαλύπτων μυστήρια ἐγνώρισέν σοι ἄ δεῖ γενέσθαι."
+					"g": "βασιλεῦ, οἱ διαλογισμοί σου ἐπὶ τῆς κοίτης σου ἀνέβησαν τί δεῖ γενέσθαι μετὰ ταῦτα, καὶ ὁ ἀποκαλύπτων μυστήρια ἐγνώρισέν σοι ἄ δεῖ γενέσθαι.",
+					"r": [
+						[
+							33,
+							2,
+							28
+						],
+						[
+							33,
+							2,
+							47
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "Et moi, ce n’est pas par une sagesse qui serait en moi, supérieure à celle de tous les vivants, que ce secret m’a été révélé, mais c’est afin qu’on en fasse savoir la signification au roi, et que tu connaisses les pensées de ton cœur.",
 					"la": "Mihi quoque non in sapientia, quæ est in me plus quam in cunctis viventibus, sacramentum hoc revelatum est\u00A0: sed ut interpretatio regi manifesta fieret, et cogitationes mentis tuæ scires.",
 					"o": "וַאֲנָ֗ה לָ֤א בְחָכְמָה֙ דִּֽי־אִיתַ֥י בִּי֙ מִן־כָּל־חַיַּיָּ֔א רָזָ֥א דְנָ֖ה גֱּלִ֣י לִ֑י לָהֵ֗ן עַל־דִּבְרַת֙ דִּ֤י פִשְׁרָא֙ לְמַלְכָּ֣א יְהוֹדְע֔וּן וְרַעְיוֹנֵ֥י לִבְבָ֖ךְ תִּנְדַּֽע׃",
-					"g": "καὶ ἐμοὶ δὲ οὐκ ἐν σοφίᾳ τῇ οὔσῃ ἐν ἐμοὶ παρὰ πάντας τοὺς ζῶντας τὸ μυστήριον τοῦτο ἀπεκαλύφθη, ἀλλʼ ἕνεκεν τοῦ τὴν σύγκρισιν γνωρίσαι τῷ βασιλεῖ, ἴνα τοὺς διαλογισμοὺς τῆς καρδίας σου γνῷς."
+					"g": "καὶ ἐμοὶ δὲ οὐκ ἐν σοφίᾳ τῇ οὔσῃ ἐν ἐμοὶ παρὰ πάντας τοὺς ζῶντας τὸ μυστήριον τοῦτο ἀπεκαλύφθη, ἀλλʼ ἕνεκεν τοῦ τὴν σύγκρισιν γνωρίσαι τῷ βασιλεῖ, ἴνα τοὺς διαλογισμοὺς τῆς καρδίας σου γνῷς.",
+					"r": [
+						[
+							0,
+							41,
+							16
+						],
+						[
+							50,
+							3,
+							12
+						],
+						[
+							33,
+							2,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "Toi, ô roi, tu regardais, et voici une grande statue. Cette statue était immense et sa splendeur extraordinaire\u202F; elle se dressait devant toi, et son aspect était terrible.",
 					"la": "Tu, rex, videbas, et ecce quasi statua una grandis\u00A0: statua illa magna, et statura sublimis stabat contra te, et intuitus ejus erat terribilis.",
 					"o": "אַ֣נְתְּה מַלְכָּ֗א חָזֵ֤ה הֲוַ֙יְתָ֙ וַאֲל֨וּ צְלֵ֥ם חַד֙ שַׂגִּ֔יא צַלְמָ֨א דִּכֵּ֥ן רַ֛ב וְזִיוֵ֥הּ יַתִּ֖יר קָאֵ֣ם לְקָבְלָ֑ךְ וְרֵוֵ֖הּ דְּחִֽיל׃",
-					"g": "σύ, βασιλεῦ, ἐθεώρεις, καὶ ἰδοὺ εἰκὼν μία, μεγάλη ἡ εἰκὼν ἐκείνη, καὶ ἡ πρόσοψις αὐτῆς ὑπερφερής, ἑστῶσα πρὸ προσώπου σου· καὶ ἡ ὅρασις αὐτῆς φοβερά."
+					"g": "σύ, βασιλεῦ, ἐθεώρεις, καὶ ἰδοὺ εἰκὼν μία, μεγάλη ἡ εἰκὼν ἐκείνη, καὶ ἡ πρόσοψις αὐτῆς ὑπερφερής, ἑστῶσα πρὸ προσώπου σου· καὶ ἡ ὅρασις αὐτῆς φοβερά.",
+					"r": [
+						[
+							41,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 32,
@@ -396,56 +1715,280 @@ Bible.recevoir({
 					"t": "Tu regardais, jusqu’à ce qu’une pierre fut détachée, non par une main, et frappa la statue à ses pieds de fer et d’argile, et les brisa.",
 					"la": "Videbas ita, donec abscissus est lapis de monte sine manibus\u00A0: et percussit statuam in pedibus ejus ferreis et fictilibus, et comminuit eos.",
 					"o": "חָזֵ֣ה הֲוַ֗יְתָ עַ֠ד דִּ֣י הִתְגְּזֶ֤רֶת אֶ֙בֶן֙ דִּי־לָ֣א בִידַ֔יִן וּמְחָ֤ת לְצַלְמָא֙ עַל־רַגְל֔וֹהִי דִּ֥י פַרְזְלָ֖א וְחַסְפָּ֑א וְהַדֵּ֖קֶת הִמּֽוֹן׃",
-					"g": "ἐθεώρεις ἕως ἀπεσχίσθη λίθος ἐξ ὄρους ἄνευ χειρῶν, καὶ ἐπάταξεν τὴν εἰκόνα ἐπὶ τοὺς πόδας τοὺς σιδηροῦς καὶ ὀστρακίνους, καὶ ἐλέπτυνεν εἰς τέλος."
+					"g": "ἐθεώρεις ἕως ἀπεσχίσθη λίθος ἐξ ὄρους ἄνευ χειρῶν, καὶ ἐπάταξεν τὴν εἰκόνα ἐπὶ τοὺς πόδας τοὺς σιδηροῦς καὶ ὀστρακίνους, καὶ ἐλέπτυνεν εἰς τέλος.",
+					"r": [
+						[
+							33,
+							2,
+							44,
+							45
+						],
+						[
+							33,
+							8,
+							25
+						],
+						[
+							28,
+							60,
+							12
+						],
+						[
+							44,
+							4,
+							6
+						],
+						[
+							44,
+							12,
+							3
+						],
+						[
+							46,
+							16,
+							18
+						],
+						[
+							53,
+							5,
+							1
+						],
+						[
+							22,
+							2,
+							8,
+							12
+						],
+						[
+							22,
+							110,
+							5,
+							6
+						],
+						[
+							22,
+							118,
+							22
+						],
+						[
+							22,
+							149,
+							6,
+							9
+						],
+						[
+							28,
+							28,
+							16
+						]
+					]
 				},
 				{
 					"v": 35,
 					"t": "Alors furent brisés en même temps le fer, l’argile, l’airain, l’argent et l’or, et ils devinrent comme la balle qui s’élève de l’aire en été, et le vent les emporta sans qu’on en trouve plus aucune trace\u202F; et la pierre qui avait frappé la statue devint une grande montagne et remplit toute la terre.",
 					"la": "Tunc contrita sunt pariter ferrum, testa, æs, argentum, et aurum, et redacta quasi in favillam æstivæ areæ, quæ rapta sunt vento, nullusque locus inventus est eis\u00A0: lapis autem, qui percusserat statuam, factus est mons magnus, et implevit universam terram.",
 					"o": "בֵּאדַ֣יִן דָּ֣קוּ כַחֲדָ֡ה פַּרְזְלָא֩ חַסְפָּ֨א נְחָשָׁ֜א כַּסְפָּ֣א וְדַהֲבָ֗א וַהֲווֹ֙ כְּע֣וּר מִן־אִדְּרֵי־קַ֔יִט וּנְשָׂ֤א הִמּוֹן֙ רוּחָ֔א וְכָל־אֲתַ֖ר לָא־הִשְׁתֲּכַ֣ח לְה֑וֹן וְאַבְנָ֣א ׀ דִּֽי־מְחָ֣ת לְצַלְמָ֗א הֲוָ֛ת לְט֥וּר רַ֖ב וּמְלָ֥ת כָּל־אַרְעָֽא׃",
-					"g": "τότε ἐλεπτύνθησαν εἰς ἅπαξ τὸ ὄστρα κον, ὁ σίδηρος, ὁ χαλκός, ὁ ἄργυρος, ὁ χυυσός, καὶ ἐγένετο ὡσεὶ κονιορτὸς ἀπὸ ἄλωνος θερινῆς· καὶ ἐξῆρεν τὸ πλῆθος τοῦ πνεύματος, καὶ τόπος οὐχ εὑρέθη αὐτοῖς· καὶ ὁ λίθος ὁ πατάξας τὴν εἰκόνα ἐγενἤθη ὄρος μέγα, καὶ ἐπλήρωσεν πᾶσαν τὴν γῆν."
+					"g": "τότε ἐλεπτύνθησαν εἰς ἅπαξ τὸ ὄστρα κον, ὁ σίδηρος, ὁ χαλκός, ὁ ἄργυρος, ὁ χυυσός, καὶ ἐγένετο ὡσεὶ κονιορτὸς ἀπὸ ἄλωνος θερινῆς· καὶ ἐξῆρεν τὸ πλῆθος τοῦ πνεύματος, καὶ τόπος οὐχ εὑρέθη αὐτοῖς· καὶ ὁ λίθος ὁ πατάξας τὴν εἰκόνα ἐγενἤθη ὄρος μέγα, καὶ ἐπλήρωσεν πᾶσαν τὴν γῆν.",
+					"r": [
+						[
+							28,
+							2,
+							2,
+							3
+						],
+						[
+							22,
+							37,
+							10
+						],
+						[
+							22,
+							37,
+							36
+						],
+						[
+							28,
+							11,
+							9
+						],
+						[
+							28,
+							41,
+							15,
+							16
+						],
+						[
+							34,
+							13,
+							3
+						],
+						[
+							72,
+							20,
+							11
+						]
+					]
 				},
 				{
 					"v": 36,
 					"t": "Voilà le songe\u202F; sa signification, nous allons la dire devant le roi.",
 					"la": "Hoc est somnium\u00A0: interpretationem quoque ejus dicemus coram te, rex.",
 					"o": "דְּנָ֣ה חֶלְמָ֔א וּפִשְׁרֵ֖הּ נֵאמַ֥ר קֳדָם־מַלְכָּֽא׃",
-					"g": "τοῦτό ἐστιν τὸ ἐνύπνιον· καὶ τὴν σύγκρισιν αὐτοῦ ἐροῦμεν ἐνώπιον τοῦ βασιλέως."
+					"g": "τοῦτό ἐστιν τὸ ἐνύπνιον· καὶ τὴν σύγκρισιν αὐτοῦ ἐροῦμεν ἐνώπιον τοῦ βασιλέως.",
+					"r": [
+						[
+							33,
+							2,
+							23,
+							24
+						]
+					]
 				},
 				{
 					"v": 37,
 					"t": "Toi, ô roi, roi des rois, à qui le Dieu du ciel a donné l’empire, la puissance, la force et la gloire,",
 					"la": "Tu rex regum es\u00A0: et Deus cæli regnum, et fortitudinem, et imperium, et gloriam dedit tibi\u00A0:",
 					"o": "אַ֣נְתְּה מַלְכָּ֔א מֶ֖לֶךְ מַלְכַיָּ֑א דִּ֚י אֱלָ֣הּ שְׁמַיָּ֔א מַלְכוּתָ֥א חִסְנָ֛א וְתָקְפָּ֥א וִֽיקָרָ֖א יְהַב־לָֽךְ׃",
-					"g": "σύ, βασιλεῦ, βασιλεὺς βασιλέων, ᾧ ὁ θεὸς τοῦ οὐρανοῦ βασιλείαν ἰσχυρὰν καὶ κραταιὰν καὶ ἔντιμον ἔδωκεν"
+					"g": "σύ, βασιλεῦ, βασιλεὺς βασιλέων, ᾧ ὁ θεὸς τοῦ οὐρανοῦ βασιλείαν ἰσχυρὰν καὶ κραταιὰν καὶ ἔντιμον ἔδωκεν",
+					"r": [
+						[
+							32,
+							26,
+							7
+						],
+						[
+							29,
+							27,
+							6,
+							7
+						],
+						[
+							14,
+							1,
+							2
+						],
+						[
+							14,
+							7,
+							12
+						],
+						[
+							22,
+							62,
+							12
+						],
+						[
+							28,
+							47,
+							5
+						],
+						[
+							33,
+							5,
+							18
+						]
+					]
 				},
 				{
 					"v": 38,
 					"t": "entre les mains de qui il a livré, en quelque lieu qu’ils habitent, les enfants des hommes, les bêtes des champs, les oiseaux des cieux, et qu’il a fait dominer sur eux tous\u00A0: c’est toi qui es la tête d’or.",
 					"la": "et omnia, in quibus habitant filii hominum, et bestiæ agri\u00A0: volucres quoque cæli dedit in manu tua, et sub ditione tua universa constituit\u00A0: tu es ergo caput aureum.",
 					"o": "וּבְכָל־דִּ֣י דארין דָֽיְרִ֣ין בְּֽנֵי־אֲ֠נָשָׁא חֵיוַ֨ת בָּרָ֤א וְעוֹף־שְׁמַיָּא֙ יְהַ֣ב בִּידָ֔ךְ וְהַשְׁלְטָ֖ךְ בְּכָלְּה֑וֹן אַנְתְּה־ה֔וּא רֵאשָׁ֖ה דִּ֥י דַהֲבָֽא׃",
-					"g": "ἐν παντὶ τόπῳ ὅπου κατοικοῦσιν οἱ υἱοὶ τῶν ἀνθρώπων· θηρία τε ἀγροῦ καὶ πετεινὰ οὐρανοῦ ἔδωκεν ἐν τῇ χειρί σου, καὶ κατέστησεν κύριον πάντων· σὺ εἶ ἡ κεφαλὴ ἡ χρυσῆ."
+					"g": "ἐν παντὶ τόπῳ ὅπου κατοικοῦσιν οἱ υἱοὶ τῶν ἀνθρώπων· θηρία τε ἀγροῦ καὶ πετεινὰ οὐρανοῦ ἔδωκεν ἐν τῇ χειρί σου, καὶ κατέστησεν κύριον πάντων· σὺ εἶ ἡ κεφαλὴ ἡ χρυσῆ.",
+					"r": [
+						[
+							33,
+							4,
+							18,
+							19
+						],
+						[
+							22,
+							50,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 39,
 					"t": "Après toi, il s’élèvera un autre royaume, moindre que toi, puis un troisième royaume d’airain, qui dominera sur toute la terre.",
 					"la": "Et post te consurget regnum aliud minus te argenteum\u00A0: et regnum tertium aliud æreum, quod imperabit universæ terræ.",
 					"o": "וּבָתְרָ֗ךְ תְּק֛וּם מַלְכ֥וּ אָחֳרִ֖י אֲרַ֣עארעא מִנָּ֑ךְ וּמַלְכ֨וּ תליתיא תְלִיתָאָ֤ה אָחֳרִי֙ דִּ֣י נְחָשָׁ֔א דִּ֥י תִשְׁלַ֖ט בְּכָל־אַרְעָֽא׃",
-					"g": "καὶ ὀπίσω σου ἀναστήσεται ἑτέρα βασιλεία ἥττων σου, καὶ βασιλεία τρίτη ἥτις ἐστὶν ὁ χαλκός, ἡ κυριεύσει πάσης τῆς γῆς·"
+					"g": "καὶ ὀπίσω σου ἀναστήσεται ἑτέρα βασιλεία ἥττων σου, καὶ βασιλεία τρίτη ἥτις ἐστὶν ὁ χαλκός, ἡ κυριεύσει πάσης τῆς γῆς·",
+					"r": [
+						[
+							33,
+							2,
+							32
+						],
+						[
+							28,
+							44,
+							28
+						],
+						[
+							33,
+							5,
+							28
+						],
+						[
+							33,
+							8,
+							3,
+							14
+						],
+						[
+							33,
+							8,
+							20
+						],
+						[
+							33,
+							10,
+							20
+						]
+					]
 				},
 				{
 					"v": 40,
 					"t": "Un quatrième royaume sera fort comme le fer\u202F; de même que le fer écrase et brise tout, et comme le fer qui met en pièces, il écrasera et mettra en pièces tous ceux-là.",
 					"la": "Et regnum quartum erit velut ferrum\u00A0: quomodo ferrum comminuit, et domat omnia, sic comminuet, et conteret omnia hæc.",
 					"o": "וּמַלְכוּ֙ רביעיה רְבִ֣יעָאָ֔ה תֶּהֱוֵ֥א תַקִּיפָ֖ה כְּפַרְזְלָ֑א כָּל־קֳבֵ֗ל דִּ֤י פַרְזְלָא֙ מְהַדֵּ֤ק וְחָשֵׁל֙ כֹּ֔לָּא וּֽכְפַרְזְלָ֛א דִּֽי־מְרָעַ֥ע כָּל־אִלֵּ֖ין תַּדִּ֥ק וְתֵרֹֽעַ׃",
-					"g": "καὶ βασιλεία τετάρτη ἔσται ἰσχυρὰ ὡς ὁ σίδηρος· ὃν τρόπον ὁ σίδηρος λεπτύνει καὶ δαμάζει πάντα, οὕτως πάντα λεπτυνεῖ καὶ δαμάσει."
+					"g": "καὶ βασιλεία τετάρτη ἔσται ἰσχυρὰ ὡς ὁ σίδηρος· ὃν τρόπον ὁ σίδηρος λεπτύνει καὶ δαμάζει πάντα, οὕτως πάντα λεπτυνεῖ καὶ δαμάσει.",
+					"r": [
+						[
+							33,
+							7,
+							7
+						],
+						[
+							33,
+							7,
+							19,
+							26
+						],
+						[
+							33,
+							11,
+							36,
+							45
+						]
+					]
 				},
 				{
 					"v": 41,
 					"t": "Si tu as vu les pieds et les orteils en partie d’argile de potier et en partie de fer, c’est que ce sera un royaume divisé\u202F; il y aura en lui de la solidité du fer, selon que tu as vu du fer mêlé à l’argile.",
 					"la": "Porro quia vidisti pedum, et digitorum partem testæ figuli, et partem ferream, regnum divisum erit\u00A0: quod tamen de plantario ferri orietur, secundum quod vidisti ferrum mistum testæ ex luto.",
 					"o": "וְדִֽי־חֲזַ֜יְתָה רַגְלַיָּ֣א וְאֶצְבְּעָתָ֗א מנהון מִנְּהֵ֞ן חֲסַ֤ף דִּֽי־פֶחָר֙ ומנהון וּמִנְּהֵ֣ין פַּרְזֶ֔ל מַלְכ֤וּ פְלִיגָה֙ תֶּהֱוֵ֔ה וּמִן־נִצְבְּתָ֥א דִ֥י פַרְזְלָ֖א לֶֽהֱוֵא־בַ֑הּ כָּל־קֳבֵל֙ דִּ֣י חֲזַ֔יְתָה פַּ֨רְזְלָ֔א מְעָרַ֖ב בַּחֲסַ֥ף טִינָֽא׃",
-					"g": "καὶ ὅτι ἴδες τοὺς πόδας καὶ τοὺς δακτύλους μέρος μέν τι ὀστράκινον, μέρος δέ τι σιδηροῦν, βασιλεία διῃρημένη ἔσται, καὶ ἀπὸ τῆς ῥίζης τῆς σιδηρᾶς ἔσται ἐν αὐτῇ, ὃν τρόπον ἴδες τὸν σίδηρον ἀναμεμιγμένον τῷ ὀστράκῳ."
+					"g": "καὶ ὅτι ἴδες τοὺς πόδας καὶ τοὺς δακτύλους μέρος μέν τι ὀστράκινον, μέρος δέ τι σιδηροῦν, βασιλεία διῃρημένη ἔσται, καὶ ἀπὸ τῆς ῥίζης τῆς σιδηρᾶς ἔσται ἐν αὐτῇ, ὃν τρόπον ἴδες τὸν σίδηρον ἀναμεμιγμένον τῷ ὀστράκῳ.",
+					"r": [
+						[
+							72,
+							17,
+							12
+						]
+					]
 				},
 				{
 					"v": 42,
@@ -466,42 +2009,289 @@ Bible.recevoir({
 					"t": "Dans le temps de ces rois, le Dieu du ciel suscitera un royaume qui ne sera jamais détruit, et dont la domination ne sera point abandonnée à un autre peuple\u202F; il brisera et anéantira tous ces royaumes-là, et lui-même subsistera à jamais,",
 					"la": "In diebus autem regnorum illorum suscitabit Deus cæli regnum, quod in æternum non dissipabitur, et regnum ejus alteri populo non tradetur\u00A0: comminuet autem, et consumet universa regna hæc, et ipsum stabit in æternum.",
 					"o": "וּֽבְיוֹמֵיה֞וֹן דִּ֧י מַלְכַיָּ֣א אִנּ֗וּן יְקִים֩ אֱלָ֨הּ שְׁמַיָּ֤א מַלְכוּ֙ דִּ֤י לְעָלְמִין֙ לָ֣א תִתְחַבַּ֔ל וּמַ֨לְכוּתָ֔ה לְעַ֥ם אָחֳרָ֖ן לָ֣א תִשְׁתְּבִ֑ק תַּדִּ֤ק וְתָסֵיף֙ כָּל־אִלֵּ֣ין מַלְכְוָתָ֔א וְהִ֖יא תְּק֥וּם לְעָלְמַיָּֽא׃",
-					"g": "καὶ ἐν ταῖς ἡμέραις τῶν βασιλέων ἐκείνων ἀναστήσει ὁ θεὸς τοῦ οὐρανοῦ βασιλείαν, ἥτις εἰς τοὺς αἰῶνας οὐ διαφθαρήσεται, καὶ ἡ βασιλεία αὐτοῦ λαῷ ἑτέρῳ οὐχ ὑπολειφθήσεται· λεπτυνεῖ καὶ λικμήσει πάσας τὰς βασιλείας, καὶ αὐτὴ ἀναστήσεται εἰς τοὺς αἰῶνας·"
+					"g": "καὶ ἐν ταῖς ἡμέραις τῶν βασιλέων ἐκείνων ἀναστήσει ὁ θεὸς τοῦ οὐρανοῦ βασιλείαν, ἥτις εἰς τοὺς αἰῶνας οὐ διαφθαρήσεται, καὶ ἡ βασιλεία αὐτοῦ λαῷ ἑτέρῳ οὐχ ὑπολειφθήσεται· λεπτυνεῖ καὶ λικμήσει πάσας τὰς βασιλείας, καὶ αὐτὴ ἀναστήσεται εἰς τοὺς αἰῶνας·",
+					"r": [
+						[
+							46,
+							28,
+							18
+						],
+						[
+							22,
+							145,
+							13
+						],
+						[
+							33,
+							6,
+							27
+						],
+						[
+							48,
+							1,
+							32
+						],
+						[
+							33,
+							4,
+							31
+						],
+						[
+							39,
+							4,
+							7
+						],
+						[
+							28,
+							60,
+							12
+						],
+						[
+							55,
+							1,
+							20,
+							22
+						],
+						[
+							28,
+							9,
+							5,
+							6
+						],
+						[
+							33,
+							7,
+							13,
+							14
+						],
+						[
+							72,
+							11,
+							15
+						],
+						[
+							33,
+							2,
+							37
+						]
+					]
 				},
 				{
 					"v": 45,
 					"t": "selon que tu as vu qu’une pierre a été détachée de la montagne, non par une main, et qu’elle a brisé le fer, l’airain, l’argile, l’argent et l’or. Le grand Dieu a fait connaître au roi ce qui arrivera dans la suite\u202F; le songe est véritable et sa signification certaine.\u00A0»",
 					"la": "Secundum quod vidisti, quod de monte abscissus est lapis sine manibus, et comminuit testam, et ferrum, et æs, et argentum, et aurum, Deus magnus ostendit regi quæ ventura sunt postea\u00A0: et verum est somnium, et fidelis interpretatio ejus.",
 					"o": "כָּל־קֳבֵ֣ל דִּֽי־חֲזַ֡יְתָ דִּ֣י מִטּוּרָא֩ אִתְגְּזֶ֨רֶת אֶ֜בֶן דִּי־לָ֣א בִידַ֗יִן וְ֠הַדֶּקֶת פַּרְזְלָ֨א נְחָשָׁ֤א חַסְפָּא֙ כַּסְפָּ֣א וְדַהֲבָ֔א אֱלָ֥הּ רַב֙ הוֹדַ֣ע לְמַלְכָּ֔א מָ֛ה דִּ֥י לֶהֱוֵ֖א אַחֲרֵ֣י דְנָ֑ה וְיַצִּ֥יב חֶלְמָ֖א וּמְהֵימַ֥ן פִּשְׁרֵֽהּ׃",
-					"g": "ὃν τρόπον ἴδες ὅτι ἀπὸ ὄρους ἐτμήθη λίθος ἄνευ χειρῶν, καὶ ἐλέπτυνεν τὸ ὄστρακον τὸν σίδηρον, τὸν χαλκόν, τὸν ἄργυρον, τὸν χρυσόν. ὁ θεὸς ὁ μέγας ἐγνώρισεν τῷ βασιλεῖ ἃ δεῖ γενέσθαι μετὰ ταῦτα· καὶ ἀληθινὸν τὸ ἐνύπνιον, καὶ πιστὴ ἡ σύγκρισις αὐτοῦ."
+					"g": "ὃν τρόπον ἴδες ὅτι ἀπὸ ὄρους ἐτμήθη λίθος ἄνευ χειρῶν, καὶ ἐλέπτυνεν τὸ ὄστρακον τὸν σίδηρον, τὸν χαλκόν, τὸν ἄργυρον, τὸν χρυσόν. ὁ θεὸς ὁ μέγας ἐγνώρισεν τῷ βασιλεῖ ἃ δεῖ γενέσθαι μετὰ ταῦτα· καὶ ἀληθινὸν τὸ ἐνύπνιον, καὶ πιστὴ ἡ σύγκρισις αὐτοῦ.",
+					"r": [
+						[
+							28,
+							28,
+							16
+						],
+						[
+							0,
+							41,
+							32
+						],
+						[
+							0,
+							41,
+							28
+						],
+						[
+							4,
+							10,
+							17
+						],
+						[
+							9,
+							7,
+							22
+						],
+						[
+							22,
+							48,
+							2
+						],
+						[
+							29,
+							32,
+							18,
+							19
+						],
+						[
+							45,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 46,
 					"t": "Alors le roi Nabuchodonosor tomba sur sa face et se prosterna devant Daniel, et il ordonna qu’on lui offrit des oblations et des parfums.",
 					"la": "Tunc rex Nabuchodonosor cecidit in faciem suam, et Danielem adoravit, et hostias, et incensum præcepit ut sacrificarent ei.",
 					"o": "בֵּ֠אדַיִן מַלְכָּ֤א נְבֽוּכַדְנֶצַּר֙ נְפַ֣ל עַל־אַנְפּ֔וֹהִי וּלְדָנִיֵּ֖אל סְגִ֑ד וּמִנְחָה֙ וְנִ֣יחֹחִ֔ין אֲמַ֖ר לְנַסָּ֥כָה לֵֽהּ׃",
-					"g": "Τότε ὁ βασιλεὺς Ναβουχοδονοσὸρ ἔπεσεν ἐπὶ πρόσωπον καὶ τῷ Δανιὴλ προσεκύνησεν καὶ μαννὰ καὶ εὐωδίας εἶπεν σπεῖσαι αὐτῷ."
+					"g": "Τότε ὁ βασιλεὺς Ναβουχοδονοσὸρ ἔπεσεν ἐπὶ πρόσωπον καὶ τῷ Δανιὴλ προσεκύνησεν καὶ μαννὰ καὶ εὐωδίας εἶπεν σπεῖσαι αὐτῷ.",
+					"r": [
+						[
+							50,
+							10,
+							25
+						],
+						[
+							50,
+							14,
+							12
+						],
+						[
+							14,
+							6,
+							10
+						],
+						[
+							2,
+							26,
+							31
+						],
+						[
+							72,
+							19,
+							10
+						],
+						[
+							72,
+							22,
+							8
+						]
+					]
 				},
 				{
 					"v": 47,
 					"t": "Le roi parla ensuite à Daniel et dit\u00A0: «\u00A0Vraiment votre Dieu est le Dieu des dieux, le seigneur des rois et le révélateur des secrets, puisque tu as pu révéler ce secret.\u00A0»",
 					"la": "Loquens ergo rex, ait Danieli\u00A0: Vere Deus vester Deus deorum est, et Dominus regum, et revelans mysteria\u00A0: quoniam tu potuisti aperire hoc sacramentum.",
 					"o": "עָנֵה֩ מַלְכָּ֨א לְדָנִיֵּ֜אל וְאָמַ֗ר מִן־קְשֹׁט֙ דִּ֣י אֱלָהֲכ֗וֹן ה֣וּא אֱלָ֧הּ אֱלָהִ֛ין וּמָרֵ֥א מַלְכִ֖ין וְגָלֵ֣ה רָזִ֑ין דִּ֣י יְכֵ֔לְתָּ לְמִגְלֵ֖א רָזָ֥ה דְנָֽה׃",
-					"g": "καὶ ἀποκριθεὶς ὁ βασιλεὺς εἶπεν τῷ Δανιήλ Ἐπ ἀληθείας ὁ θεὸς ὑμῶν αὐτός ἐστιν θεὸς θεῶν καὶ κύριος τῶν βασιλέων καὶ ἀποκαλύπτων μυστήρια· ὅτι ἠδυνήθης ἀποκαλύψαι τὸ μυστήριον τοῦτο."
+					"g": "καὶ ἀποκριθεὶς ὁ βασιλεὺς εἶπεν τῷ Δανιήλ Ἐπ ἀληθείας ὁ θεὸς ὑμῶν αὐτός ἐστιν θεὸς θεῶν καὶ κύριος τῶν βασιλέων καὶ ἀποκαλύπτων μυστήρια· ὅτι ἠδυνήθης ἀποκαλύψαι τὸ μυστήριον τοῦτο.",
+					"r": [
+						[
+							33,
+							2,
+							22
+						],
+						[
+							33,
+							2,
+							28
+						],
+						[
+							36,
+							3,
+							7
+						],
+						[
+							4,
+							10,
+							17
+						],
+						[
+							33,
+							11,
+							36
+						],
+						[
+							0,
+							41,
+							39
+						],
+						[
+							22,
+							136,
+							2
+						],
+						[
+							60,
+							6,
+							15
+						],
+						[
+							72,
+							17,
+							14
+						],
+						[
+							72,
+							19,
+							16
+						]
+					]
 				},
 				{
 					"v": 48,
 					"t": "Alors le roi éleva Daniel et lui fit de nombreux et riches présents\u202F; il l’établit gouverneur sur toute la province de Babylone et chef suprême sur tous les sages de Babylone.",
 					"la": "Tunc rex Danielem in sublime extulit, et munera multa et magna dedit ei\u00A0: et constituit eum principem super omnes provincias Babylonis, et præfectum magistratuum super cunctos sapientes Babylonis.",
 					"o": "אֱדַ֨יִן מַלְכָּ֜א לְדָנִיֵּ֣אל רַבִּ֗י וּמַתְּנָ֨ן רַבְרְבָ֤ן שַׂגִּיאָן֙ יְהַב־לֵ֔הּ וְהַ֨שְׁלְטֵ֔הּ עַ֖ל כָּל־מְדִינַ֣ת בָּבֶ֑ל וְרַב־סִגְנִ֔ין עַ֖ל כָּל־חַכִּימֵ֥י בָבֶֽל׃",
-					"g": "καὶ ἐμεγάλυνεν ὁ βασιλεὺς τὸν Δανιὴλ, καὶ δόματα μεγάλα καὶ πολλὸ ἔδωκεν αὐτῷ, καὶ κατέστησεν αὐτὸν ἐπὶ πάσης χώρας Βαβυλῶνος καὶ ἄρχοντα σατραπων ἐπὶ πάντας τοὺς σοφοὺς Βαβυλῶνος."
+					"g": "καὶ ἐμεγάλυνεν ὁ βασιλεὺς τὸν Δανιὴλ, καὶ δόματα μεγάλα καὶ πολλὸ ἔδωκεν αὐτῷ, καὶ κατέστησεν αὐτὸν ἐπὶ πάσης χώρας Βαβυλῶνος καὶ ἄρχοντα σατραπων ἐπὶ πάντας τοὺς σοφοὺς Βαβυλῶνος.",
+					"r": [
+						[
+							33,
+							2,
+							6
+						],
+						[
+							33,
+							4,
+							6
+						],
+						[
+							33,
+							5,
+							11
+						],
+						[
+							0,
+							41,
+							39,
+							43
+						],
+						[
+							33,
+							5,
+							16
+						],
+						[
+							33,
+							5,
+							29
+						]
+					]
 				},
 				{
 					"v": 49,
 					"t": "À la prière de Daniel, le roi commit aux affaires de la province de Babylone Sidrac, Misac et Abdénago\u202F; et Daniel demeura à la cour.",
 					"la": "Daniel autem postulavit a rege, et constituit super opera provinciæ Babylonis Sidrach, Misach, et Abdenago\u00A0: ipse autem Daniel erat in foribus regis.",
 					"o": "וְדָנִיֵּאל֙ בְּעָ֣א מִן־מַלְכָּ֔א וּמַנִּ֗י עַ֤ל עֲבִֽידְתָּא֙ דִּ֚י מְדִינַ֣ת בָּבֶ֔ל לְשַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ וְדָנִיֵּ֖אל בִּתְרַ֥ע מַלְכָּֽא׃",
-					"g": "καὶ Δανιὴλ ᾐτήσατο παρὰ τοῦ βασιλέως, καὶ κατέστησεν ἐπὶ τὰ ἔργα τῆς χώρας Βαβυλῶνος τὸν Σεδράχ, Μεισάχ, Ἀβδεναγώ· καὶ Δανιὴλ ἣν ἐν τῇ αὐλῇ τοῦ βασιλέως."
+					"g": "καὶ Δανιὴλ ᾐτήσατο παρὰ τοῦ βασιλέως, καὶ κατέστησεν ἐπὶ τὰ ἔργα τῆς χώρας Βαβυλῶνος τὸν Σεδράχ, Μεισάχ, Ἀβδεναγώ· καὶ Δανιὴλ ἣν ἐν τῇ αὐλῇ τοῦ βασιλέως.",
+					"r": [
+						[
+							18,
+							2,
+							19
+						],
+						[
+							18,
+							2,
+							21
+						],
+						[
+							33,
+							1,
+							7
+						],
+						[
+							36,
+							5,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -513,41 +2303,193 @@ Bible.recevoir({
 					"t": "Le roi Nabuchodonosor fit une statue d’or, dont la hauteur était de soixante coudées et la largeur de six coudées\u202F; il la dressa dans la plaine de Dura, dans la province de Babylone.",
 					"la": "Nabuchodonosor rex fecit statuam auream, altitudine cubitorum sexaginta, latitudine cubitorum sex, et statuit eam in campo Dura, provinciæ Babylonis.",
 					"o": "נְבוּכַדְנֶצַּ֣ר מַלְכָּ֗א עֲבַד֙ צְלֵ֣ם דִּֽי־דְהַ֔ב רוּמֵהּ֙ אַמִּ֣ין שִׁתִּ֔ין פְּתָיֵ֖הּ אַמִּ֣ין שִׁ֑ת אֲקִימֵהּ֙ בְּבִקְעַ֣ת דּוּרָ֔א בִּמְדִינַ֖ת בָּבֶֽל׃",
-					"g": "Ἔτους ὀκτωκαιδεκάτου Ναβουχοδονοσὸρ ὁ βασιλεὺς ἐποίησεν εἰκόνα χρυσῆν, ὕψος αὐτῆς πήχεων ἑξήκοντα, εὖρος αὐτῆς πήχεων ἕξ καὶ ἔστησεν αὐτὴν ἐν πεδίῳ Δειρὰ ἐν χὠρᾳ Βαβυλῶνος."
+					"g": "Ἔτους ὀκτωκαιδεκάτου Ναβουχοδονοσὸρ ὁ βασιλεὺς ἐποίησεν εἰκόνα χρυσῆν, ὕψος αὐτῆς πήχεων ἑξήκοντα, εὖρος αὐτῆς πήχεων ἕξ καὶ ἔστησεν αὐτὴν ἐν πεδίῳ Δειρὰ ἐν χὠρᾳ Βαβυλῶνος.",
+					"r": [
+						[
+							29,
+							16,
+							20
+						],
+						[
+							41,
+							2,
+							19
+						],
+						[
+							28,
+							46,
+							6
+						],
+						[
+							34,
+							8,
+							4
+						],
+						[
+							28,
+							40,
+							19,
+							31
+						],
+						[
+							50,
+							17,
+							29
+						],
+						[
+							50,
+							19,
+							26
+						],
+						[
+							10,
+							12,
+							28
+						],
+						[
+							22,
+							115,
+							4,
+							8
+						],
+						[
+							22,
+							135,
+							15
+						],
+						[
+							28,
+							2,
+							20
+						],
+						[
+							1,
+							20,
+							23
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Et le roi Nabuchodonosor fit rassembler les satrapes, les intendants et les gouverneurs, les grands juges, les trésoriers, les légistes, les juges et tous les magistrats des provinces, pour qu’ils se rendissent à la dédicace de la statue qu’avait dressée le roi Nabuchodonosor.",
 					"la": "Itaque Nabuchodonosor rex misit ad congregandos satrapas, magistratus, et judices, duces, et tyrannos, et præfectos, omnesque principes regionum, ut convenirent ad dedicationem statuæ quam erexerat Nabuchodonosor rex.",
-					"o": "וּנְבוּכַדְנֶצַּ֣ר מַלְכָּ֡א שְׁלַ֡ח לְמִכְנַ֣שׁ ׀ לַֽאֲחַשְׁדַּרְפְּנַיָּ֡א סִגְנַיָּ֣א וּֽפַחֲוָתָ֡א אֲדַרְגָּזְרַיָּא֩ גְדָ֨בְרַיָּ֤א דְּתָבְרַיָּא֙ תִּפְתָּיֵ֔א וְכֹ֖ל שִׁלְטֹנֵ֣י מְדִֽינָתָ֑א לְמֵתֵא֙ לַחֲנֻכַּ֣ת צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֥ר מַלְכָּֽא׃"
+					"o": "וּנְבוּכַדְנֶצַּ֣ר מַלְכָּ֡א שְׁלַ֡ח לְמִכְנַ֣שׁ ׀ לַֽאֲחַשְׁדַּרְפְּנַיָּ֡א סִגְנַיָּ֣א וּֽפַחֲוָתָ֡א אֲדַרְגָּזְרַיָּא֩ גְדָ֨בְרַיָּ֤א דְּתָבְרַיָּא֙ תִּפְתָּיֵ֔א וְכֹ֖ל שִׁלְטֹנֵ֣י מְדִֽינָתָ֑א לְמֵתֵא֙ לַחֲנֻכַּ֣ת צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֥ר מַלְכָּֽא׃",
+					"g": "καὶ ἀπέστειλεν συναγαγεῖν τοὺς ὑπάτους καὶ τοὺς στρατηγοὺς καὶ τοὺς τοπάρχας. ἡγουμένους καὶ τυράννους καὶ τοὺς ἐπʼ ἐξουσιῶν καὶ πάντας τοὺς ἄρχοντας τῶν χωρῶν, ἐλθεῖν εἰς τὰ ἐνκαίνια τῆς εἰκόνος ἧς ἔστησεν.",
+					"r": [
+						[
+							33,
+							3,
+							94
+						],
+						[
+							33,
+							6,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Ainsi s’assemblèrent les satrapes, les intendants et les gouverneurs, les grands juges, les trésoriers, les légistes, les juges et tous les magistrats des provinces pour la dédicace de la statue que le roi Nabuchodonosor avait dressée\u202F; et ils se tinrent devant la statue qu’avait dressée Nabuchodonosor.",
 					"la": "Tunc congregati sunt satrapæ, magistratus, et judices, duces, et tyranni, et optimates, qui erant in potestatibus constituti, et universi principes regionum, ut convenirent ad dedicationem statuæ, quam erexerat Nabuchodonosor rex. Stabant autem in conspectu statuæ, quam posuerat Nabuchodonosor rex\u00A0:",
 					"o": "בֵּאדַ֡יִן מִֽתְכַּנְּשִׁ֡ין אֲחַשְׁדַּרְפְּנַיָּ֡א סִגְנַיָּ֣א וּֽפַחֲוָתָ֡א אֲדַרְגָּזְרַיָּ֣א גְדָבְרַיָּא֩ דְּתָ֨בְרַיָּ֜א תִּפְתָּיֵ֗א וְכֹל֙ שִׁלְטֹנֵ֣י מְדִֽינָתָ֔א לַחֲנֻכַּ֣ת צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֣ר מַלְכָּ֑א וקאמין וְקָֽיְמִין֙ לָקֳבֵ֣ל צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּֽר׃",
-					"g": "καὶ συνήχθησαν οἱ τοπάρχαι, ὕπατοι, στρατηγοί, ἡγούμενοι, τύραννοι μεγάλοι οἱ ἐπʼ ἐξουσιῶν, καὶ πάντες οἱ ἄρχοντες τῶν χωρῶν, εἰς τὸν ἐνκαινισμὸν τῆς εἰκόνος ἧς ἔστησεν Ναβουχοδονοσὸρ ὁ βασιλεύς. καὶ ἱστήκεισαν ἐνώπιον τῆς εἰκόνος."
+					"g": "καὶ συνήχθησαν οἱ τοπάρχαι, ὕπατοι, στρατηγοί, ἡγούμενοι, τύραννοι μεγάλοι οἱ ἐπʼ ἐξουσιῶν, καὶ πάντες οἱ ἄρχοντες τῶν χωρῶν, εἰς τὸν ἐνκαινισμὸν τῆς εἰκόνος ἧς ἔστησεν Ναβουχοδονοσὸρ ὁ βασιλεύς. καὶ ἱστήκεισαν ἐνώπιον τῆς εἰκόνος.",
+					"r": [
+						[
+							72,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Un héraut cria d’une voix forte\u00A0: «\u00A0Voici ce qu’on vous fait savoir, à vous, peuples, nations et langues\u00A0:",
 					"la": "et præco clamabat valenter\u00A0: Vobis dicitur populis, tribubus, et linguis\u00A0:",
 					"o": "וְכָרוֹזָ֖א קָרֵ֣א בְחָ֑יִל לְכ֤וֹן אָֽמְרִין֙ עַֽמְמַיָּ֔א אֻמַּיָּ֖א וְלִשָּׁנַיָּֽא׃",
-					"g": "καὶ ὁ κῆρυξ ἐβόα ἐν ἰσχύι Ὑμῖν λέγεται λαοῖς, φυλαί, γλῶσσαι,"
+					"g": "καὶ ὁ κῆρυξ ἐβόα ἐν ἰσχύι Ὑμῖν λέγεται λαοῖς, φυλαί, γλῶσσαι,",
+					"r": [
+						[
+							33,
+							3,
+							98
+						],
+						[
+							33,
+							6,
+							26
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Au moment où vous entendrez le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion, de la cornemuse et de toutes sortes d’instruments, vous vous prosternerez pour adorer la statue d’or que le roi Nabuchodonosor a dressée.",
 					"la": "in hora qua audieritis sonitum tubæ, et fistulæ, et citharæ, sambucæ, et psalterii, et symphoniæ, et universi generis musicorum, cadentes adorate statuam auream, quam constituit Nabuchodonosor rex.",
 					"o": "בְּעִדָּנָ֡א דִּֽי־תִשְׁמְע֡וּן קָ֣ל קַרְנָ֣א מַ֠שְׁרוֹקִיתָא קיתרוס קַתְר֨וֹס סַבְּכָ֤א פְּסַנְתֵּרִין֙ סוּמְפֹּ֣נְיָ֔ה וְכֹ֖ל זְנֵ֣י זְמָרָ֑א תִּפְּל֤וּן וְתִסְגְּדוּן֙ לְצֶ֣לֶם דַּהֲבָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֥ר מַלְכָּֽא׃",
-					"g": "ᾖ ἂν ὥρᾳ ἀκούσητε φωνῆς σάλπιγγος, σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν, πίπτοντες προσκυνεῖτε τῇ εἰκόνι τῇ χρυσῇ ἦ ἔστησεν Ναβουχοδονοσὸρ ὁ βασιλεύς·"
+					"g": "ᾖ ἂν ὥρᾳ ἀκούσητε φωνῆς σάλπιγγος, σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν, πίπτοντες προσκυνεῖτε τῇ εἰκόνι τῇ χρυσῇ ἦ ἔστησεν Ναβουχοδονοσὸρ ὁ βασιλεύς·",
+					"r": [
+						[
+							33,
+							3,
+							15
+						],
+						[
+							33,
+							3,
+							10
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Quiconque ne se prosternera pas et n’adorera pas la statue, sera jeté à l’instant au milieu de la fournaise de feu ardent.\u00A0»",
 					"la": "Si quis autem non prostratus adoraverit, eadem hora mittetur in fornacem ignis ardentis.",
 					"o": "וּמַן־דִּי־לָ֥א יִפֵּ֖ל וְיִסְגֻּ֑ד בַּהּ־שַׁעֲתָ֣א יִתְרְמֵ֔א לְגֽוֹא־אַתּ֥וּן נוּרָ֖א יָקִֽדְתָּֽא׃",
-					"g": "καὶ ὃς ἂν μὴ προσκυνήσῃ, αὐτῇ τῇ ὥρᾳ ἐμβληθήσεται εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην."
+					"g": "καὶ ὃς ἂν μὴ προσκυνήσῃ, αὐτῇ τῇ ὥρᾳ ἐμβληθήσεται εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην.",
+					"r": [
+						[
+							46,
+							13,
+							42
+						],
+						[
+							46,
+							13,
+							50
+						],
+						[
+							29,
+							29,
+							22
+						],
+						[
+							33,
+							3,
+							11
+						],
+						[
+							33,
+							3,
+							15
+						],
+						[
+							32,
+							22,
+							18,
+							22
+						],
+						[
+							72,
+							9,
+							2
+						],
+						[
+							72,
+							14,
+							11
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -561,21 +2503,82 @@ Bible.recevoir({
 					"t": "Là-dessus, au moment même, des Chaldéens s’approchèrent et dirent du mal des Juifs.",
 					"la": "Statimque in ipso tempore accedentes viri Chaldæi accusaverunt Judæos\u00A0:",
 					"o": "כָּל־קֳבֵ֤ל דְּנָה֙ בֵּהּ־זִמְנָ֔א קְרִ֖בוּ גֻּבְרִ֣ין כַּשְׂדָּאִ֑ין וַאֲכַ֥לוּ קַרְצֵיה֖וֹן דִּ֥י יְהוּדָיֵֽא׃",
-					"g": "τότε προσήλθοσαν ἄνδρες Χαλδαῖοι καὶ διέβαλλον τοὺς Ἰουδαίους"
+					"g": "τότε προσήλθοσαν ἄνδρες Χαλδαῖοι καὶ διέβαλλον τοὺς Ἰουδαίους",
+					"r": [
+						[
+							14,
+							4,
+							12,
+							16
+						],
+						[
+							18,
+							3,
+							8,
+							9
+						],
+						[
+							33,
+							6,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ils prirent la parole et dirent au roi Nabuchodonosor\u00A0: «\u00A0O roi, vis à jamais\u202F!\u00A0»",
 					"la": "dixeruntque Nabuchodonosor regi\u00A0: Rex, in æternum vive\u202F!",
 					"o": "עֲנוֹ֙ וְאָ֣מְרִ֔ין לִנְבוּכַדְנֶצַּ֖ר מַלְכָּ֑א מַלְכָּ֖א לְעָלְמִ֥ין חֱיִֽי׃",
-					"g": "τῷ βασιλεῖ Ναβουχοδονοσόρ Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι"
+					"g": "τῷ βασιλεῖ Ναβουχοδονοσόρ Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι",
+					"r": [
+						[
+							33,
+							5,
+							10
+						],
+						[
+							33,
+							6,
+							7
+						],
+						[
+							33,
+							2,
+							4
+						],
+						[
+							33,
+							6,
+							22
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Toi, ô roi, tu as porté un décret ordonnant que tout homme qui entendrait le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion, de la cornemuse et de toutes les sortes d’instruments, se prosterne pour adorer la statue d’or,",
 					"la": "tu, rex, posuisti decretum, ut omnis homo, qui audierit sonitum tubæ, fistulæ, et citharæ, sambucæ, et psalterii, et symphoniæ, et universi generis musicorum, prosternat se, et adoret statuam auream\u00A0:",
 					"o": "אנתה אַ֣נְתְּ מַלְכָּא֮ שָׂ֣מְתָּ טְּעֵם֒ דִּ֣י כָל־אֱנָ֡שׁ דִּֽי־יִשְׁמַ֡ע קָ֣ל קַרְנָ֣א מַ֠שְׁרֹקִיתָא קיתרס קַתְר֨וֹס שַׂבְּכָ֤א פְסַנְתֵּרִין֙ וסיפניה וְסוּפֹּ֣נְיָ֔ה וְכֹ֖ל זְנֵ֣י זְמָרָ֑א יִפֵּ֥ל וְיִסְגֻּ֖ד לְצֶ֥לֶם דַּהֲבָֽא׃",
-					"g": "σύ, βασιλεῖ, ἔθηκας δόγμα, πάντα ἄνθρωπον ὃς ἂν ἀκούσῃ τῆς φωνῆς τῆς σάλπιγγος. σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν,"
+					"g": "σύ, βασιλεῖ, ἔθηκας δόγμα, πάντα ἄνθρωπον ὃς ἂν ἀκούσῃ τῆς φωνῆς τῆς σάλπιγγος. σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν,",
+					"r": [
+						[
+							33,
+							3,
+							4,
+							7
+						],
+						[
+							33,
+							6,
+							13
+						],
+						[
+							18,
+							3,
+							12,
+							14
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -589,63 +2592,339 @@ Bible.recevoir({
 					"t": "Or, il y a des juifs que tu as préposés aux affaires de la province de Babylone, Sidrac, Misac et Abdénago\u00A0: ces hommes-là n’ont pas d’égard pour toi, ô roi\u202F; ils ne servent pas tes dieux et ils ne se prosternent pas devant la statue d’or que tu as dressée.",
 					"la": "Sunt ergo viri Judæi, quos constituisti super opera regionis Babylonis, Sidrach, Misach, et Abdenago\u00A0: viri isti contempserunt, rex, decretum tuum\u00A0: deos tuos non colunt, et statuam auream, quam erexisti, non adorant.",
 					"o": "אִיתַ֞י גֻּבְרִ֣ין יְהוּדָאיִ֗ן דִּֽי־מַנִּ֤יתָ יָתְהוֹן֙ עַל־עֲבִידַת֙ מְדִינַ֣ת בָּבֶ֔ל שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ גֻּבְרַיָּ֣א אִלֵּ֗ךְ לָא־שָׂ֨מֽוּ עליך עֲלָ֤ךְ מַלְכָּא֙ טְעֵ֔ם לאלהיך לֵֽאלָהָךְ֙ לָ֣א פָלְחִ֔ין וּלְצֶ֧לֶם דַּהֲבָ֛א דִּ֥י הֲקֵ֖ימְתָּ לָ֥א סָגְדִֽין׃",
-					"g": "κἰσὶν ἄνδρες Ἰουδαῖοι, οὓς κατέστησας ἐπὶ τὰ ἔργα τῆς χώρας Βαβυλῶνος, Σεδράχ, Μεισάχ. Ἀβδεναγώ, οἳ οὐχ ὑπήκουσαν, βασιλεῦ, τῷ δόγματί σου, τοῖς θεοῖς σου οὐ λατρεύουσιν καὶ τῇ εἰκόνι τῇ χρυσῇ ἦ ἔστησας οὐ προσκυνοῦσιν."
+					"g": "κἰσὶν ἄνδρες Ἰουδαῖοι, οὓς κατέστησας ἐπὶ τὰ ἔργα τῆς χώρας Βαβυλῶνος, Σεδράχ, Μεισάχ. Ἀβδεναγώ, οἳ οὐχ ὑπήκουσαν, βασιλεῦ, τῷ δόγματί σου, τοῖς θεοῖς σου οὐ λατρεύουσιν καὶ τῇ εἰκόνι τῇ χρυσῇ ἦ ἔστησας οὐ προσκυνοῦσιν.",
+					"r": [
+						[
+							33,
+							2,
+							49
+						],
+						[
+							33,
+							6,
+							14
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Alors Nabuchodonosor, irrité et furieux, ordonna d’amener Sidrac, Misac, et Abdénago\u202F; et ces hommes furent amenés devant le roi.",
 					"la": "Tunc Nabuchodonosor, in furore et in ira, præcepit ut adducerentur Sidrach, Misach, et Abdenago\u00A0: qui confestim adducti sunt in conspectu regis.",
 					"o": "בֵּאדַ֤יִן נְבוּכַדְנֶצַּר֙ בִּרְגַ֣ז וַחֲמָ֔ה אֲמַר֙ לְהַיְתָיָ֔ה לְשַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ בֵּאדַ֙יִן֙ גֻּבְרַיָּ֣א אִלֵּ֔ךְ הֵיתָ֖יוּ קֳדָ֥ם מַלְכָּֽא׃",
-					"g": "τότε Ναβουχοδονοσὸρ ἐν θυμῷ καὶ ἀργῇ εἶπεν ἀγαγεῖν τὸν Σεδράχ, Μισάχ, καὶ Ἀβδεναγώ· καὶ ἤχθησαν ἐνώπιον τοῦ βασιλέως."
+					"g": "τότε Ναβουχοδονοσὸρ ἐν θυμῷ καὶ ἀργῇ εἶπεν ἀγαγεῖν τὸν Σεδράχ, Μισάχ, καὶ Ἀβδεναγώ· καὶ ἤχθησαν ἐνώπιον τοῦ βασιλέως.",
+					"r": [
+						[
+							33,
+							3,
+							19
+						],
+						[
+							33,
+							2,
+							12
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Nabuchodonosor prit la parole et leur dit\u00A0: «\u00A0Est-ce à dessein, Sidrac, Misac et Abdénago, que vous ne servez pas mon dieu et que vous n’adorez pas la statue d’or que j’ai dressée\u202F!",
 					"la": "Pronuntiansque Nabuchodonosor rex, ait eis\u00A0: Verene Sidrach, Misach, et Abdenago, deos meos non colitis, et statuam auream, quam constitui, non adoratis\u202F?",
 					"o": "עָנֵ֤ה נְבֻֽכַדְנֶצַּר֙ וְאָמַ֣ר לְה֔וֹן הַצְדָּ֕א שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ לֵֽאלָהַ֗י לָ֤א אִֽיתֵיכוֹן֙ פָּֽלְחִ֔ין וּלְצֶ֧לֶם דַּהֲבָ֛א דִּ֥י הֲקֵ֖ימֶת לָ֥א סָֽגְדִֽין׃",
-					"g": "καὶ ἀπεκρίθη Ναβουχοδονοσὸρ καὶ εἶπεν αὐτοῖς Εἰ ἀληθῶς, Σεδράχ, Μισάχ, Ἀβδεναγώ, τοῖς θεοῖς μου οὐ λατρεύετε καὶ τῇ εἰκόνι τῇ χρυσῇ ᾖ ἔστησα οὐ προσκυνεῖτε;"
+					"g": "καὶ ἀπεκρίθη Ναβουχοδονοσὸρ καὶ εἶπεν αὐτοῖς Εἰ ἀληθῶς, Σεδράχ, Μισάχ, Ἀβδεναγώ, τοῖς θεοῖς μου οὐ λατρεύετε καὶ τῇ εἰκόνι τῇ χρυσῇ ᾖ ἔστησα οὐ προσκυνεῖτε;",
+					"r": [
+						[
+							29,
+							50,
+							2
+						],
+						[
+							28,
+							46,
+							1
+						],
+						[
+							33,
+							3,
+							1
+						],
+						[
+							33,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Maintenant si vous êtes prêts, au moment où vous entendrez le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion, de la cornemuse et de toutes les sortes d’Instruments, à vous prosterner pour adorer la statue que j’ai faite... Mais si vous ne l’adorez pas, vous serez jetés à l’instant même au milieu de la fournaise de feu ardent, et quel est le dieu qui vous délivrera de ma main\u202F?\u00A0»",
 					"la": "nunc ergo si estis parati, quacumque hora audieritis sonitum tubæ, fistulæ, citharæ, sambucæ, et psalterii, et symphoniæ, omnisque generis musicorum, prosternite vos, et adorate statuam, quam feci\u00A0: quod si non adoraveritis, eadem hora mittemini in fornacem ignis ardentis\u00A0: et quis est Deus, qui eripiet vos de manu mea\u202F?",
 					"o": "כְּעַ֞ן הֵ֧ן אִֽיתֵיכ֣וֹן עֲתִידִ֗ין דִּ֣י בְעִדָּנָ֡א דִּֽי־תִשְׁמְע֡וּן קָ֣ל קַרְנָ֣א מַשְׁרוֹקִיתָ֣א קיתרס קַתְר֣וֹס שַׂבְּכָ֡א פְּסַנְתֵּרִין֩ וְסוּמְפֹּ֨נְיָ֜ה וְכֹ֣ל ׀ זְנֵ֣י זְמָרָ֗א תִּפְּל֣וּן וְתִסְגְּדוּן֮ לְצַלְמָ֣א דִֽי־עַבְדֵת֒ וְהֵן֙ לָ֣א תִסְגְּד֔וּן בַּהּ־שַׁעֲתָ֣ה תִתְרְמ֔וֹן לְגֽוֹא־אַתּ֥וּן נוּרָ֖א יָקִֽדְתָּ֑א וּמַן־ה֣וּא אֱלָ֔הּ דֵּ֥י יְשֵֽׁיזְבִנְכ֖וֹן מִן־יְדָֽי׃",
-					"g": "νῦν οὗν εἰ ἔχετε ἑτοίμως ἴνα ὡς ἂν ἀκούσητε τῆς φωνῆς τῆς σάλπιγγος. σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ συμφωνίας καὶ παντὸς γένους μουσικῶν, πεσόντες προσκυνήσητε τῇ εἰκόνι ᾖ ἐποίησα· ἐ ν δὲ μὴ προσκυνήσητε, αὐτῇ τῇ ὥρᾳ ἐμβληθήσεσθε εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην· καὶ τίς ἐστιυ θεὸς ὃς ἐξελεῖται ὑμᾶς ἐκ χειρός μου;"
+					"g": "νῦν οὗν εἰ ἔχετε ἑτοίμως ἴνα ὡς ἂν ἀκούσητε τῆς φωνῆς τῆς σάλπιγγος. σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ συμφωνίας καὶ παντὸς γένους μουσικῶν, πεσόντες προσκυνήσητε τῇ εἰκόνι ᾖ ἐποίησα· ἐ ν δὲ μὴ προσκυνήσητε, αὐτῇ τῇ ὥρᾳ ἐμβληθήσεσθε εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην· καὶ τίς ἐστιυ θεὸς ὃς ἐξελεῖται ὑμᾶς ἐκ χειρός μου;",
+					"r": [
+						[
+							1,
+							5,
+							2
+						],
+						[
+							50,
+							4,
+							8,
+							12
+						],
+						[
+							13,
+							32,
+							15,
+							17
+						],
+						[
+							50,
+							5,
+							29
+						],
+						[
+							11,
+							18,
+							35
+						],
+						[
+							28,
+							36,
+							18,
+							20
+						],
+						[
+							33,
+							3,
+							5,
+							6
+						],
+						[
+							33,
+							3,
+							17
+						],
+						[
+							33,
+							6,
+							17
+						],
+						[
+							47,
+							13,
+							11
+						],
+						[
+							50,
+							4,
+							19
+						],
+						[
+							1,
+							32,
+							32
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Sidrac, Misac et Abdénago répondirent au roi et dirent\u00A0: «\u00A0Nabuchodonosor, sur ce point nous n’avons pas besoin de t’adresser une réponse.",
 					"la": "Respondentes Sidrach, Misach, et Abdenago, dixerunt regi Nabuchodonosor\u00A0: Non oportet nos de hac re respondere tibi.",
 					"o": "עֲנ֗וֹ שַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ וְאָמְרִ֖ין לְמַלְכָּ֑א נְבֽוּכַדְנֶצַּ֔ר לָֽא־חַשְׁחִ֨ין אֲנַ֧חְנָה עַל־דְּנָ֛ה פִּתְגָ֖ם לַהֲתָבוּתָֽךְ׃",
-					"g": "καὶ ἀπεκρίθησαν Σεδράχ, Μεισάχ. Ἀβδεναγώ, λέγοντες τῷ βασιλεῖ Ναβουχοδονοσόρ Φὐ χρείαν ἔχομεν ἡμεῖς περὶ τοῦ ῥήματος τούτου ἀποκριθῆναί σοι."
+					"g": "καὶ ἀπεκρίθησαν Σεδράχ, Μεισάχ. Ἀβδεναγώ, λέγοντες τῷ βασιλεῖ Ναβουχοδονοσόρ Φὐ χρείαν ἔχομεν ἡμεῖς περὶ τοῦ ῥήματος τούτου ἀποκριθῆναί σοι.",
+					"r": [
+						[
+							33,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Si vraiment notre Dieu que nous servons\u00A0peut nous délivrer, il nous délivrera de la fournaise de feu ardent et de ta main, ô roi.",
 					"la": "Ecce enim Deus noster, quem colimus, potest eripere nos de camino ignis ardentis, et de manibus tuis, o rex, liberare.",
 					"o": "הֵ֣ן אִיתַ֗י אֱלָהַ֙נָא֙ דִּֽי־אֲנַ֣חְנָא פָֽלְחִ֔ין יָכִ֖ל לְשֵׁיזָבוּתַ֑נָא מִן־אַתּ֨וּן נוּרָ֧א יָקִֽדְתָּ֛א וּמִן־יְדָ֥ךְ מַלְכָּ֖א יְשֵׁיזִֽב׃",
-					"g": "ἔστιν γὰρ θεός, ᾧ ἡμεῖς λατρεύομεν, δυνατὸς ἐξελέσθαι ἡμᾶς ἐκ τῆς καμίνου τοῦ πυρὸς τῆς καιομένης· καὶ ἐκ τῶν χειρῶν σου, βασιλεῦ, ῥύσεται ἡμᾶς."
+					"g": "ἔστιν γὰρ θεός, ᾧ ἡμεῖς λατρεύομεν, δυνατὸς ἐξελέσθαι ἡμᾶς ἐκ τῆς καμίνου τοῦ πυρὸς τῆς καιομένης· καὶ ἐκ τῶν χειρῶν σου, βασιλεῦ, ῥύσεται ἡμᾶς.",
+					"r": [
+						[
+							51,
+							8,
+							31
+						],
+						[
+							22,
+							27,
+							1,
+							2
+						],
+						[
+							64,
+							7,
+							25
+						],
+						[
+							48,
+							1,
+							37
+						],
+						[
+							29,
+							1,
+							8
+						],
+						[
+							28,
+							26,
+							3,
+							4
+						],
+						[
+							33,
+							6,
+							21,
+							23
+						],
+						[
+							50,
+							21,
+							13
+						],
+						[
+							21,
+							5,
+							19
+						],
+						[
+							22,
+							115,
+							3
+						],
+						[
+							50,
+							20,
+							24
+						],
+						[
+							8,
+							17,
+							37
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Sinon, qu’il soit connu de toi, ô roi, que nous ne servirons pas tes dieux et que nous ne nous prosternerons pas devant la statue d’or que tu as dressée.\u00A0»",
 					"la": "Quod si noluerit, notum sit tibi, rex, quia deos tuos non colimus, et statuam auream, quam erexisti, non adoramus.",
 					"o": "וְהֵ֣ן לָ֔א יְדִ֥יעַ לֶהֱוֵא־לָ֖ךְ מַלְכָּ֑א דִּ֤י לאלהיך לֵֽאלָהָךְ֙ לָא־איתינא אִיתַ֣נָא פָֽלְחִ֔ין וּלְצֶ֧לֶם דַּהֲבָ֛א דִּ֥י הֲקֵ֖ימְתָּ לָ֥א נִסְגֻּֽד׃",
-					"g": "καὶ ἐὸν μή, γνωστὸν ἔστω σοι, βασιλεῦ, ὅτι τοῖς θεοῖς σου οὐ λατρεύομεν καὶ τῇ εἰκόνι ἦ ἔστησας οὐ προσκυνοῦμεν."
+					"g": "καὶ ἐὸν μή, γνωστὸν ἔστω σοι, βασιλεῦ, ὅτι τοῖς θεοῖς σου οὐ λατρεύομεν καὶ τῇ εἰκόνι ἦ ἔστησας οὐ προσκυνοῦμεν.",
+					"r": [
+						[
+							48,
+							12,
+							3,
+							9
+						],
+						[
+							50,
+							5,
+							29,
+							32
+						],
+						[
+							72,
+							2,
+							10,
+							11
+						],
+						[
+							46,
+							10,
+							39
+						],
+						[
+							50,
+							4,
+							10,
+							13
+						],
+						[
+							2,
+							19,
+							4
+						],
+						[
+							5,
+							24,
+							15
+						],
+						[
+							21,
+							13,
+							15
+						],
+						[
+							28,
+							51,
+							12,
+							13
+						],
+						[
+							46,
+							10,
+							32,
+							33
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Alors Nabuchodonosor fut rempli de fureur, et l’aspect de son visage fut changé envers Sidrac, Misac, et Abdénago. Reprenant la parole, il ordonna de chauffer la fournaise sept fois plus qu’on n’avait jugé convenable de le faire,",
 					"la": "Tunc Nabuchodonosor repletus est furore, et aspectus faciei illius immutatus est super Sidrach, Misach, et Abdenago\u00A0: et præcepit ut succenderetur fornax septuplum quam succendi consueverat.",
 					"o": "בֵּאדַ֨יִן נְבוּכַדְנֶצַּ֜ר הִתְמְלִ֣י חֱמָ֗א וּצְלֵ֤ם אַנְפּ֙וֹהִי֙ אשתנו אֶשְׁתַּנִּ֔י עַל־שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ עָנֵ֤ה וְאָמַר֙ לְמֵזֵ֣א לְאַתּוּנָ֔א חַ֨ד־שִׁבְעָ֔ה עַ֛ל דִּ֥י חֲזֵ֖ה לְמֵזְיֵֽהּ׃",
-					"g": "τότε Ναβουχοδονοσὸρ ἐπλήσθη θυμοῦ, καὶ ἡ ὄψις τοῦ προσώπου αὐτοῦ ἠλλοιώθη ἐπὶ Σεδράχ, Μεισάχ, καὶ Ἀβδεναγώ, καὶ εἶπεν ἐκκαῦσαι τὴν κάμινον ἑπταπλασίως, ἕως οὗ εἰς τέλος ἐκκαῇ."
+					"g": "τότε Ναβουχοδονοσὸρ ἐπλήσθη θυμοῦ, καὶ ἡ ὄψις τοῦ προσώπου αὐτοῦ ἠλλοιώθη ἐπὶ Σεδράχ, Μεισάχ, καὶ Ἀβδεναγώ, καὶ εἶπεν ἐκκαῦσαι τὴν κάμινον ἑπταπλασίως, ἕως οὗ εἰς τέλος ἐκκαῇ.",
+					"r": [
+						[
+							33,
+							3,
+							13
+						],
+						[
+							2,
+							26,
+							18
+						],
+						[
+							2,
+							26,
+							21
+						],
+						[
+							2,
+							26,
+							24
+						],
+						[
+							2,
+							26,
+							28
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "et il commanda à quelques-uns des plus vigoureux soldats qui étaient dans son armée de lier Sidrac, Misac et Abdénago et de les jeter dans la fournaise de feu ardent.",
 					"la": "Et viris fortissimis de exercitu suo jussit ut ligatis pedibus Sidrach, Misach, et Abdenago, mitterent eos in fornacem ignis ardentis.",
 					"o": "וּלְגֻבְרִ֤ין גִּבָּֽרֵי־חַ֙יִל֙ דִּ֣י בְחַיְלֵ֔הּ אֲמַר֙ לְכַפָּתָ֔ה לְשַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ לְמִרְמֵ֕א לְאַתּ֥וּן נוּרָ֖א יָקִֽדְתָּֽא׃",
-					"g": "καὶ ἄνδρας ἰσχυροὺς ἰσχύι εἶπεν πεδήσαντας τὸν Σεδράχ, Μεισάχ. καὶ Ἀβδε. ναγώ, ἐμβαλεῖν εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην."
+					"g": "καὶ ἄνδρας ἰσχυροὺς ἰσχύι εἶπεν πεδήσαντας τὸν Σεδράχ, Μεισάχ. καὶ Ἀβδε. ναγώ, ἐμβαλεῖν εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην.",
+					"r": [
+						[
+							33,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -658,14 +2937,61 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Comme l’ordre du roi était pressant et la fournaise extraordinairement chauffée, la flamme de feu tua ces hommes qui y avaient jeté Sidrac, Misac et Abdénago.",
 					"la": "nam jussio regis urgebat. Fornax autem succensa erat nimis\u00A0: porro viros illos, qui miserant Sidrach, Misach, et Abdenago, interfecit flamma ignis.",
-					"o": "כָּל־קֳבֵ֣ל דְּנָ֗ה מִן־דִּ֞י מִלַּ֤ת מַלְכָּא֙ מַחְצְפָ֔ה וְאַתּוּנָ֖א אֵזֵ֣ה יַתִּ֑ירָא גֻּבְרַיָּ֣א אִלֵּ֗ךְ דִּ֤י הַסִּ֙קוּ֙ לְשַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ קַטִּ֣ל הִמּ֔וֹן שְׁבִיבָ֖א דִּ֥י נוּרָֽא׃"
+					"o": "כָּל־קֳבֵ֣ל דְּנָ֗ה מִן־דִּ֞י מִלַּ֤ת מַלְכָּא֙ מַחְצְפָ֔ה וְאַתּוּנָ֖א אֵזֵ֣ה יַתִּ֑ירָא גֻּבְרַיָּ֣א אִלֵּ֗ךְ דִּ֤י הַסִּ֙קוּ֙ לְשַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ קַטִּ֣ל הִמּ֔וֹן שְׁבִיבָ֖א דִּ֥י נוּרָֽא׃",
+					"r": [
+						[
+							1,
+							12,
+							33
+						],
+						[
+							23,
+							11,
+							8
+						],
+						[
+							23,
+							21,
+							18
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Et ces trois hommes, Sidrac, Misac et Abdénago tombèrent au milieu de la fournaise ardente, tout liés.",
 					"la": "Viri autem hi tres, id est, Sidrach, Misach, et Abdenago, ceciderunt in medio camino ignis ardentis, colligati.",
 					"o": "וְגֻבְרַיָּ֤א אִלֵּךְ֙ תְּלָ֣תֵּה֔וֹן שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ נְפַ֛לוּ לְגֽוֹא־אַתּוּן־נוּרָ֥א יָֽקִדְתָּ֖א מְכַפְּתִֽין׃",
-					"g": "καὶ οἱ τρεῖς οὗτοι, Σεδράχ. Μεισάχ, καὶ Ἀβδεναγώ, ἔπεσον εἰς μέσον τῆς καμίνου τῆς καιομένης πεπεδημένοι."
+					"g": "καὶ οἱ τρεῖς οὗτοι, Σεδράχ. Μεισάχ, καὶ Ἀβδεναγώ, ἔπεσον εἰς μέσον τῆς καμίνου τῆς καιομένης πεπεδημένοι.",
+					"r": [
+						[
+							22,
+							34,
+							20
+						],
+						[
+							22,
+							66,
+							11,
+							12
+						],
+						[
+							22,
+							124,
+							1,
+							5
+						],
+						[
+							29,
+							38,
+							6
+						],
+						[
+							33,
+							6,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -1127,7 +3453,19 @@ Bible.recevoir({
 					"la": "Tunc Nabuchodonosor rex obstupuit, et surrexit propere, et ait optimatibus suis\u00A0: Nonne tres viros misimus in medium ignis compeditos\u202F? Qui respondentes regi, dixerunt\u00A0: Vere, rex.",
 					"o": "אֱדַ֙יִן֙ נְבוּכַדְנֶצַּ֣ר מַלְכָּ֔א תְּוַ֖הּ וְקָ֣ם בְּהִתְבְּהָלָ֑ה עָנֵ֨ה וְאָמַ֜ר לְהַדָּֽבְר֗וֹהִי הֲלָא֩ גֻבְרִ֨ין תְּלָתָ֜א רְמֵ֤ינָא לְגוֹא־נוּרָא֙ מְכַפְּתִ֔ין עָנַ֤יִן וְאָמְרִין֙ לְמַלְכָּ֔א יַצִּיבָ֖א מַלְכָּֽא׃",
 					"or": "3, 24",
-					"g": "Καὶ Ναβουχοδονοσὸρ ἤκουσεν ὑμνούντων αὐτῶν καὶ ἐθαύμασεν, καὶ ἐξανέστη ἐν σπουδῇ καὶ εἶπεν τοῖς μεγιστᾶσιν αὐτοῦ Οὐχὶ ἄνδρας τρεῖς ἐβάλομεν εἰς μέσον τοῦ πυρὸς πεπεδημένους; καὶ εἶπαν τῷ βασιλεῖ Ἀληθῶς, βασιλεῦ."
+					"g": "Καὶ Ναβουχοδονοσὸρ ἤκουσεν ὑμνούντων αὐτῶν καὶ ἐθαύμασεν, καὶ ἐξανέστη ἐν σπουδῇ καὶ εἶπεν τοῖς μεγιστᾶσιν αὐτοῦ Οὐχὶ ἄνδρας τρεῖς ἐβάλομεν εἰς μέσον τοῦ πυρὸς πεπεδημένους; καὶ εἶπαν τῷ βασιλεῖ Ἀληθῶς, βασιλεῦ.",
+					"r": [
+						[
+							33,
+							6,
+							8
+						],
+						[
+							33,
+							6,
+							23
+						]
+					]
 				},
 				{
 					"v": 92,
@@ -1135,7 +3473,71 @@ Bible.recevoir({
 					"la": "Respondit, et ait\u00A0: Ecce ego video quatuor viros solutos, et ambulantes in medio ignis, et nihil corruptionis in eis est, et species quarti similis filio Dei.",
 					"o": "עָנֵ֣ה וְאָמַ֗ר הָֽא־אֲנָ֨ה חָזֵ֜ה גֻּבְרִ֣ין אַרְבְּעָ֗ה שְׁרַ֙יִן֙ מַהְלְכִ֣ין בְּגֽוֹא־נוּרָ֔א וַחֲבָ֖ל לָא־אִיתַ֣י בְּה֑וֹן וְרֵוֵהּ֙ דִּ֣י רביעיא רְֽבִיעָאָ֔ה דָּמֵ֖ה לְבַר־אֱלָהִֽין׃",
 					"or": "3, 25",
-					"g": "Ὄδε ἐγὼ ὁρῶ ἄνδρας τέσσαρες λελυμένους καὶ περιπατοῦντας ἐν μέσῳ τοῦ πυρός, καὶ δαφθορὰ οὐκ ἔστιν ἐν αὐτοῖς, καὶ ἡ ὅρασις τοῦ τετάρτου ὁμοία υἱῷ θεοῦ."
+					"g": "Ὄδε ἐγὼ ὁρῶ ἄνδρας τέσσαρες λελυμένους καὶ περιπατοῦντας ἐν μέσῳ τοῦ πυρός, καὶ δαφθορὰ οὐκ ἔστιν ἐν αὐτοῖς, καὶ ἡ ὅρασις τοῦ τετάρτου ὁμοία υἱῷ θεοῦ.",
+					"r": [
+						[
+							28,
+							43,
+							2
+						],
+						[
+							47,
+							16,
+							18
+						],
+						[
+							50,
+							28,
+							5
+						],
+						[
+							22,
+							91,
+							3,
+							9
+						],
+						[
+							21,
+							1,
+							6
+						],
+						[
+							22,
+							34,
+							8
+						],
+						[
+							33,
+							3,
+							95
+						],
+						[
+							21,
+							38,
+							7
+						],
+						[
+							23,
+							30,
+							4
+						],
+						[
+							33,
+							3,
+							18
+						],
+						[
+							48,
+							1,
+							35
+						],
+						[
+							49,
+							19,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 93,
@@ -1143,7 +3545,44 @@ Bible.recevoir({
 					"la": "Tunc accessit Nabuchodonosor ad ostium fornacis ignis ardentis, et ait\u00A0: Sidrach, Misach, et Abdenago, servi Dei excelsi, egredimini, et venite. Statimque egressi sunt Sidrach, Misach, et Abdenago de medio ignis.",
 					"o": "בֵּאדַ֜יִן קְרֵ֣ב נְבוּכַדְנֶצַּ֗ר לִתְרַע֮ אַתּ֣וּן נוּרָ֣א יָקִֽדְתָּא֒ עָנֵ֣ה וְאָמַ֗ר שַׁדְרַ֨ךְ מֵישַׁ֧ךְ וַעֲבֵד־נְג֛וֹ עַבְד֛וֹהִי דִּֽי־אֱלָהָ֥א עליא עִלָּאָ֖ה פֻּ֣קוּ וֶאֱת֑וֹ בֵּאדַ֣יִן נָֽפְקִ֗ין שַׁדְרַ֥ךְ מֵישַׁ֛ךְ וַעֲבֵ֥ד נְג֖וֹ מִן־גּ֥וֹא נוּרָֽא׃",
 					"or": "3, 26",
-					"g": "τότε προσῆλθεν Ναβουχοδονοσὸρ πρὸς τὴν θύραν τῆς καμίνου τοῦ πυρὸς τῆς καιομένης καὶ εἶπεν Σεδράχ, Μεισάχ, Ἀβδεναγώ, οἱ δοῦλοι τοῦ θεοῦ τοῦ ὑψίστου, ἐξέλθετε καὶ δεῦτε. καὶ ἐξῆλθον Σεδράχ, Μεισάχ, Ἀβδεναγώ, ἐκ μέσου τοῦ πυρός."
+					"g": "τότε προσῆλθεν Ναβουχοδονοσὸρ πρὸς τὴν θύραν τῆς καμίνου τοῦ πυρὸς τῆς καιομένης καὶ εἶπεν Σεδράχ, Μεισάχ, Ἀβδεναγώ, οἱ δοῦλοι τοῦ θεοῦ τοῦ ὑψίστου, ἐξέλθετε καὶ δεῦτε. καὶ ἐξῆλθον Σεδράχ, Μεισάχ, Ἀβδεναγώ, ἐκ μέσου τοῦ πυρός.",
+					"r": [
+						[
+							33,
+							3,
+							17
+						],
+						[
+							28,
+							52,
+							12
+						],
+						[
+							33,
+							2,
+							47
+						],
+						[
+							33,
+							3,
+							99
+						],
+						[
+							50,
+							16,
+							17
+						],
+						[
+							54,
+							1,
+							10
+						],
+						[
+							72,
+							19,
+							5
+						]
+					]
 				},
 				{
 					"v": 94,
@@ -1151,7 +3590,56 @@ Bible.recevoir({
 					"la": "Et congregati satrapæ, et magistratus, et judices, et potentes regis contemplabantur viros illos, quoniam nihil potestatis habuisset ignis in corporibus eorum, et capillus capitis eorum non esset adustus, et sarabala eorum non fuissent immutata, et odor ignis non transisset per eos.",
 					"o": "וּ֠מִֽתְכַּנְּשִׁין אֲחַשְׁדַּרְפְּנַיָּ֞א סִגְנַיָּ֣א וּפַחֲוָתָא֮ וְהַדָּבְרֵ֣י מַלְכָּא֒ חָזַ֣יִן לְגֻבְרַיָּ֣א אִלֵּ֡ךְ דִּי֩ לָֽא־שְׁלֵ֨ט נוּרָ֜א בְּגֶשְׁמְה֗וֹן וּשְׂעַ֤ר רֵֽאשְׁהוֹן֙ לָ֣א הִתְחָרַ֔ךְ וְסָרְבָּלֵיה֖וֹן לָ֣א שְׁנ֑וֹ וְרֵ֣יחַ נ֔וּר לָ֥א עֲדָ֖ת בְּהֽוֹן׃",
 					"or": "3, 27",
-					"g": "καὶ συνάγονται οἱ σατράπαι καὶ οἱ στρατηγοὶ καὶ οἱ τοπάρχαι καὶ οἱ δυνάσται τοῦ βασιλέως, καὶ ἐθεώρουν τοὺς ἄνδρας ὅτι οὐκ ἐκυρίευσεν τὸ πῦρ τοῦ σώματος αὐτῶν, καὶ ἡ θρὶξ τῆς κεφαλῆς αὐτῶν οὐκ ἐφλογίσθη, καὶ τὰ σαράβαρα αὐτῶν οὐκ ἠλλοιώθη, καὶ ὀσμὴ πυρὸς οὐκ ἦν ἐν αὐτοῖς."
+					"g": "καὶ συνάγονται οἱ σατράπαι καὶ οἱ στρατηγοὶ καὶ οἱ τοπάρχαι καὶ οἱ δυνάσται τοῦ βασιλέως, καὶ ἐθεώρουν τοὺς ἄνδρας ὅτι οὐκ ἐκυρίευσεν τὸ πῦρ τοῦ σώματος αὐτῶν, καὶ ἡ θρὶξ τῆς κεφαλῆς αὐτῶν οὐκ ἐφλογίσθη, καὶ τὰ σαράβαρα αὐτῶν οὐκ ἠλλοιώθη, καὶ ὀσμὴ πυρὸς οὐκ ἦν ἐν αὐτοῖς.",
+					"r": [
+						[
+							28,
+							43,
+							2
+						],
+						[
+							64,
+							11,
+							34
+						],
+						[
+							11,
+							19,
+							19
+						],
+						[
+							22,
+							83,
+							19
+						],
+						[
+							28,
+							26,
+							11
+						],
+						[
+							33,
+							3,
+							2,
+							3
+						],
+						[
+							46,
+							10,
+							30
+						],
+						[
+							48,
+							21,
+							17,
+							18
+						],
+						[
+							50,
+							27,
+							34
+						]
+					]
 				},
 				{
 					"v": 95,
@@ -1159,7 +3647,74 @@ Bible.recevoir({
 					"la": "Et erumpens Nabuchodonosor, ait\u00A0: Benedictus Deus eorum, Sidrach videlicet, Misach, et Abdenago\u00A0: qui misit angelum suum, et eruit servos suos, qui crediderunt in eum\u00A0: et verbum regis immutaverunt, et tradiderunt corpora sua ne servirent, et ne adorarent omnem deum, excepto Deo suo.",
 					"o": "עָנֵ֨ה נְבֽוּכַדְנֶצַּ֜ר וְאָמַ֗ר בְּרִ֤יךְ אֱלָהֲהוֹן֙ דִּֽי־שַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ דִּֽי־שְׁלַ֤ח מַלְאֲכֵהּ֙ וְשֵׁיזִ֣ב לְעַבְד֔וֹהִי דִּ֥י הִתְרְחִ֖צוּ עֲל֑וֹהִי וּמִלַּ֤ת מַלְכָּא֙ שַׁנִּ֔יו וִיהַ֣בוּ גשמיהון גֶשְׁמְה֗וֹן דִּ֠י לָֽא־יִפְלְח֤וּן וְלָֽא־יִסְגְּדוּן֙ לְכָל־אֱלָ֔הּ לָהֵ֖ן לֵאלָֽהֲהֽוֹן׃",
 					"or": "3, 28",
-					"g": "καὶ ἀπεκρίθη Ναβουχοδονοσὸρ καὶ εἶπεν Εὐλογητὸς ὁ θεὸς τοῦ Σεδρὰχ καὶ Μεισὰχ καὶ Ἀβδεναγώ, ὃς ἀπέστειλεν τὸν ἄγγελον αὐτοῦ καὶ ἐξείλατο τοὺς παῖδας αὐτοῦ, ὅτι ἐπεποίθεισαν ἐπʼ αὐτῷ· καὶ τὸ ῥῆμα τοῦ βασιλέως ἠλλοίωσαν καὶ παρέδωκαν τὰ σώματα αὐτῶν εἰς πῦρ, ὅπως μὴ λατρεύσαωσιν μηδέ προσκυνήσωσιν παντὶ θεῷ ἀλλ᾿ ἤ τῷ θεῷ αὐτῶν."
+					"g": "καὶ ἀπεκρίθη Ναβουχοδονοσὸρ καὶ εἶπεν Εὐλογητὸς ὁ θεὸς τοῦ Σεδρὰχ καὶ Μεισὰχ καὶ Ἀβδεναγώ, ὃς ἀπέστειλεν τὸν ἄγγελον αὐτοῦ καὶ ἐξείλατο τοὺς παῖδας αὐτοῦ, ὅτι ἐπεποίθεισαν ἐπʼ αὐτῷ· καὶ τὸ ῥῆμα τοῦ βασιλέως ἠλλοίωσαν καὶ παρέδωκαν τὰ σώματα αὐτῶν εἰς πῦρ, ὅπως μὴ λατρεύσαωσιν μηδέ προσκυνήσωσιν παντὶ θεῷ ἀλλ᾿ ἤ τῷ θεῷ αὐτῶν.",
+					"r": [
+						[
+							51,
+							14,
+							7,
+							8
+						],
+						[
+							22,
+							34,
+							8,
+							9
+						],
+						[
+							51,
+							12,
+							1
+						],
+						[
+							1,
+							20,
+							5
+						],
+						[
+							28,
+							26,
+							3,
+							4
+						],
+						[
+							33,
+							3,
+							92
+						],
+						[
+							50,
+							5,
+							19
+						],
+						[
+							72,
+							12,
+							11
+						],
+						[
+							13,
+							32,
+							21
+						],
+						[
+							22,
+							22,
+							5,
+							6
+						],
+						[
+							22,
+							62,
+							9
+						],
+						[
+							22,
+							84,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 96,
@@ -1167,7 +3722,35 @@ Bible.recevoir({
 					"la": "A me ergo positum est hoc decretum\u00A0: ut omnis populus, tribus, et lingua, quæcumque locuta fuerit blasphemiam contra Deum Sidrach, Misach, et Abdenago, dispereat, et domus ejus vastetur\u00A0: neque enim est alius deus, qui possit ita salvare.",
 					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ דִּי֩ כָל־עַ֨ם אֻמָּ֜ה וְלִשָּׁ֗ן דִּֽי־יֵאמַ֤ר שלה שָׁלוּ֙ עַ֣ל אֱלָהֲה֗וֹן דִּֽי־שַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹא הַדָּמִ֣ין יִתְעֲבֵ֔ד וּבַיְתֵ֖הּ נְוָלִ֣י יִשְׁתַּוֵּ֑ה כָּל־קֳבֵ֗ל דִּ֣י לָ֤א אִיתַי֙ אֱלָ֣ה אָחֳרָ֔ן דִּֽי־יִכֻּ֥ל לְהַצָּלָ֖ה כִּדְנָֽה׃",
 					"or": "3, 29",
-					"g": "καὶ ἐγὼ ἐκτίθεμαι τὸ δόγμα Πᾶς λαός, φυλή, γλῶσσα, ἐὰν εἴπῃ βλασφημίαν κατὰ τοῦ θεοῦ Σεδράχ, Μεισάχ, Ἀβδεναγώ, εἰς ἀπώλειαν ἔσονται καὶ οἱ οἶκοι αὐτῶν εἰς διαρπαγήν· καθότι οὐκ ἔστιν θεὸς ἕτερος ὅστις δυνήσεται ῥύσασθαι οὕτως."
+					"g": "καὶ ἐγὼ ἐκτίθεμαι τὸ δόγμα Πᾶς λαός, φυλή, γλῶσσα, ἐὰν εἴπῃ βλασφημίαν κατὰ τοῦ θεοῦ Σεδράχ, Μεισάχ, Ἀβδεναγώ, εἰς ἀπώλειαν ἔσονται καὶ οἱ οἶκοι αὐτῶν εἰς διαρπαγήν· καθότι οὐκ ἔστιν θεὸς ἕτερος ὅστις δυνήσεται ῥύσασθαι οὕτως.",
+					"r": [
+						[
+							33,
+							2,
+							5
+						],
+						[
+							33,
+							6,
+							27,
+							28
+						],
+						[
+							4,
+							32,
+							31
+						],
+						[
+							22,
+							76,
+							11
+						],
+						[
+							33,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 97,
@@ -1175,7 +3758,14 @@ Bible.recevoir({
 					"la": "Tunc rex promovit Sidrach, Misach, et Abdenago in provincia Babylonis.",
 					"o": "בֵּאדַ֣יִן מַלְכָּ֗א הַצְלַ֛ח לְשַׁדְרַ֥ךְ מֵישַׁ֛ךְ וַעֲבֵ֥ד נְג֖וֹ בִּמְדִינַ֥ת בָּבֶֽל׃",
 					"or": "3, 30",
-					"g": "τότε ὁ βασιλεὺς κατεύθυνεν τὸν Σεδράχ, Μεισάχ, Ἀβδεναγώ, ἐν τῇ χώρᾳ Βαβυλῶνος, καὶ ἠξίωσεν αὐτοὺς ἡγεῖσθαι πάντων τῶν Ἰουδαίων τῶν ἐν τῇ βασιλείᾳ αὐτοῦ."
+					"g": "τότε ὁ βασιλεὺς κατεύθυνεν τὸν Σεδράχ, Μεισάχ, Ἀβδεναγώ, ἐν τῇ χώρᾳ Βαβυλῶνος, καὶ ἠξίωσεν αὐτοὺς ἡγεῖσθαι πάντων τῶν Ἰουδαίων τῶν ἐν τῇ βασιλείᾳ αὐτοῦ.",
+					"r": [
+						[
+							33,
+							2,
+							49
+						]
+					]
 				},
 				{
 					"v": 98,
@@ -1183,7 +3773,39 @@ Bible.recevoir({
 					"la": "Nabuchodonosor rex, omnibus populis, gentibus, et linguis, qui habitant in universa terra, pax vobis multiplicetur.",
 					"o": "נְבוּכַדְנֶצַּ֣ר מַלְכָּ֗א לְֽכָל־עַֽמְמַיָּ֞א אֻמַיָּ֧א וְלִשָּׁנַיָּ֛א דִּֽי־דארין דָיְרִ֥ין בְּכָל־אַרְעָ֖א שְׁלָמְכ֥וֹן יִשְׂגֵּֽא׃",
 					"or": "3, 31",
-					"g": "Νπββουχοδονοσὸρ ὁ βασιλεὺς πᾶσι τοῖς λαοῖς, φυλαῖς, καὶ γλώσσαις τοῖς οἰκοῦσιν ἐν πάσῃ τῇ γῇ Εἰρήνη ὑμῖν πληθυνθείη."
+					"g": "Νπββουχοδονοσὸρ ὁ βασιλεὺς πᾶσι τοῖς λαοῖς, φυλαῖς, καὶ γλώσσαις τοῖς οἰκοῦσιν ἐν πάσῃ τῇ γῇ Εἰρήνη ὑμῖν πληθυνθείη.",
+					"r": [
+						[
+							33,
+							6,
+							26
+						],
+						[
+							33,
+							3,
+							4
+						],
+						[
+							12,
+							12,
+							17
+						],
+						[
+							14,
+							4,
+							17
+						],
+						[
+							55,
+							1,
+							2
+						],
+						[
+							66,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 99,
@@ -1191,7 +3813,19 @@ Bible.recevoir({
 					"la": "Signa, et mirabilia fecit apud me Deus excelsus. Placuit ergo mihi prædicare",
 					"o": "אָֽתַיָּא֙ וְתִמְהַיָּ֔א דִּ֚י עֲבַ֣ד עִמִּ֔י אֱלָהָ֖א עליא עִלָּאָ֑ה שְׁפַ֥ר קֽ͏ָדָמַ֖י לְהַחֲוָיָֽה׃",
 					"or": "3, 32",
-					"g": "τὰ σημεῖα καὶ τὰ τέρατα ἃ ἐποίησεν μετ᾿ ἐμοῦ ὁ θεὸς ὁ ὕψιστος ἤρεσεν ἐναντίον ἐμοῦ ἀναγγεῖλαι ὑμῖν."
+					"g": "τὰ σημεῖα καὶ τὰ τέρατα ἃ ἐποίησεν μετ᾿ ἐμοῦ ὁ θεὸς ὁ ὕψιστος ἤρεσεν ἐναντίον ἐμοῦ ἀναγγεῖλαι ὑμῖν.",
+					"r": [
+						[
+							33,
+							3,
+							93
+						],
+						[
+							22,
+							66,
+							16
+						]
+					]
 				},
 				{
 					"v": 100,
@@ -1199,7 +3833,56 @@ Bible.recevoir({
 					"la": "signa ejus, quia magna sunt\u00A0: et mirabilia ejus, quia fortia\u00A0: et regnum ejus regnum sempiternum, et potestas ejus in generationem et generationem.",
 					"o": "אָת֙וֹהִי֙ כְּמָ֣ה רַבְרְבִ֔ין וְתִמְה֖וֹהִי כְּמָ֣ה תַקִּיפִ֑ין מַלְכוּתֵהּ֙ מַלְכ֣וּת עָלַ֔ם וְשָׁלְטָנֵ֖הּ עִם־דָּ֥ר וְדָֽר׃",
 					"or": "3, 33",
-					"g": "ὡς μεγάλα καὶ ἰσχυρά· ἡ βασιλεία αὐτοῦ βασιλεία αἰώνιος, ἡ ἐξουσία αὐτοῦ εἰς γενεὰν καὶ γενεάν."
+					"g": "ὡς μεγάλα καὶ ἰσχυρά· ἡ βασιλεία αὐτοῦ βασιλεία αἰώνιος, ἡ ἐξουσία αὐτοῦ εἰς γενεὰν καὶ γενεάν.",
+					"r": [
+						[
+							22,
+							145,
+							13
+						],
+						[
+							22,
+							105,
+							27
+						],
+						[
+							28,
+							25,
+							1
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							33,
+							7,
+							14
+						],
+						[
+							33,
+							4,
+							31,
+							32
+						],
+						[
+							33,
+							6,
+							27,
+							28
+						],
+						[
+							60,
+							1,
+							17
+						],
+						[
+							72,
+							11,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -1211,112 +3894,516 @@ Bible.recevoir({
 					"t": "Moi, Nabuchodonosor, j’étais tranquille dans ma maison et florissant dans mon palais.",
 					"la": "Ego Nabuchodonosor quietus eram in domo mea, et florens in palatio meo\u00A0:",
 					"o": "אֲנָ֣ה נְבוּכַדְנֶצַּ֗ר שְׁלֵ֤ה הֲוֵית֙ בְּבֵיתִ֔י וְרַעְנַ֖ן בְּהֵיכְלִֽי׃",
-					"g": "Ἐγὼ Ναβουχοδονοσὸρ εὐθηνῶν ἥμην ἐν τῷ οἴκῳ μου καὶ εὐθαλῶν."
+					"g": "Ἐγὼ Ναβουχοδονοσὸρ εὐθηνῶν ἥμην ἐν τῷ οἴκῳ μου καὶ εὐθαλῶν.",
+					"r": [
+						[
+							28,
+							47,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Je vis un songe qui m’épouvanta, et mes pensées sur ma couche et les visions de mon esprit me troublèrent.",
 					"la": "somnium vidi, quod perterruit me\u00A0: et cogitationes meæ in strato meo, et visiones capitis mei conturbaverunt me.",
 					"o": "חֵ֥לֶם חֲזֵ֖ית וִֽידַחֲלִנַּ֑נִי וְהַרְהֹרִין֙ עַֽל־מִשְׁכְּבִ֔י וְחֶזְוֵ֥י רֵאשִׁ֖י יְבַהֲלֻנַּֽנִי׃",
-					"g": "ἐνύπνιον ἴδον καὶ ἐφοβέρισέν με, καὶ ἐταράχθην ἐπὶ τῆς κοίτης μου, καὶ αἱ ὁράσεις τῆς κεφαλῆς μου συνετάραξάν με."
+					"g": "ἐνύπνιον ἴδον καὶ ἐφοβέρισέν με, καὶ ἐταράχθην ἐπὶ τῆς κοίτης μου, καὶ αἱ ὁράσεις τῆς κεφαλῆς μου συνετάραξάν με.",
+					"r": [
+						[
+							33,
+							2,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Je publiai un décret pour qu’on fit venir devant moi tous les sages de Babylone, pour me faire savoir la signification du songe.",
 					"la": "Et per me propositum est decretum ut introducerentur in conspectu meo cuncti sapientes Babylonis, et ut solutionem somnii indicarent mihi.",
 					"o": "וּמִנִּי֙ שִׂ֣ים טְעֵ֔ם לְהַנְעָלָ֣ה קָֽדָמַ֔י לְכֹ֖ל חַכִּימֵ֣י בָבֶ֑ל דִּֽי־פְשַׁ֥ר חֶלְמָ֖א יְהֽוֹדְעֻנַּֽנִי׃",
-					"g": "καὶ δι᾿ ἐμοῦ ἐτέθη δόγμα τοῦ εἰσαγαγεῖν ἐνώπιόν μου πάντας τοὺς σοφοὺς Βαβυλῶνος ὅπως τὴν σύγκρισιν τοῦ ἐνυπνίου γνωρίσωσίν μοι."
+					"g": "καὶ δι᾿ ἐμοῦ ἐτέθη δόγμα τοῦ εἰσαγαγεῖν ἐνώπιόν μου πάντας τοὺς σοφοὺς Βαβυλῶνος ὅπως τὴν σύγκρισιν τοῦ ἐνυπνίου γνωρίσωσίν μοι.",
+					"r": [
+						[
+							33,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Alors vinrent les lettrés, les magiciens, les Chaldéens et les astrologues\u202F; je dis le songe devant eux, mais ils ne m’en firent pas savoir la signification.",
 					"la": "Tunc ingrediebantur arioli, magi, Chaldæi, et aruspices, et somnium narravi in conspectu eorum\u00A0: et solutionem ejus non indicaverunt mihi,",
 					"o": "בֵּאדַ֣יִן עללין עָלִּ֗ין חַרְטֻמַיָּא֙ אָֽשְׁפַיָּ֔א כשדיא כַּשְׂדָּאֵ֖י וְגָזְרַיָּ֑א וְחֶלְמָ֗א אָמַ֤ר אֲנָה֙ קֳדָ֣מֵיה֔וֹן וּפִשְׁרֵ֖הּ לָא־מְהוֹדְעִ֥ין לִֽי׃",
-					"g": "καὶ· εἰσεπορεύοντο οἱ ἐπαοιδοί, μάγοι, γαζαρηνοί, Χαλδαῖοι, καὶ τὸ ἐνύπνιον εἶπα ἐγὼ ἐνώπιον αὐτῶν· καὶ τὴν σύγκρισιν αὐτοῦ οὐκ ἐγνώρισάν μοι,"
+					"g": "καὶ· εἰσεπορεύοντο οἱ ἐπαοιδοί, μάγοι, γαζαρηνοί, Χαλδαῖοι, καὶ τὸ ἐνύπνιον εἶπα ἐγὼ ἐνώπιον αὐτῶν· καὶ τὴν σύγκρισιν αὐτοῦ οὐκ ἐγνώρισάν μοι,",
+					"r": [
+						[
+							28,
+							44,
+							25
+						],
+						[
+							29,
+							27,
+							9,
+							10
+						],
+						[
+							33,
+							2,
+							7
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Enfin se présenta devant moi Daniel, dont le nom est Baltassar, d’après le nom de mon dieu, et qui a en lui l’esprit des dieux saints, et je dis le songe devant\u00A0lui\u00A0:",
 					"la": "donec collega ingressus est in conspectu meo Daniel, cui nomen Baltassar secundum nomen dei mei, qui habet spiritum deorum sanctorum in semetipso\u00A0: et somnium coram ipso locutus sum.",
 					"o": "וְעַ֣ד אָחֳרֵ֡ין עַל֩ קָֽדָמַ֨י דָּנִיֵּ֜אל דִּֽי־שְׁמֵ֤הּ בֵּלְטְשַׁאצַּר֙ כְּשֻׁ֣ם אֱלָהִ֔י וְדִ֛י רֽוּחַ־אֱלָהִ֥ין קַדִּישִׁ֖ין בֵּ֑הּ וְחֶלְמָ֖א קָֽדָמ֥וֹהִי אַמְרֵֽת׃",
-					"g": "ἕως ἥλθεν Δανιήλ, οὗ τὸ ὄνομα Βαλτασὰρ κατὰ τὸ ὄνομα τοῦ θεοῦ μου, ὃς πνεῖμα θεοῦ ἅγιον ἐν ἑαυτῷ ἔχει. ᾧ εἶπα"
+					"g": "ἕως ἥλθεν Δανιήλ, οὗ τὸ ὄνομα Βαλτασὰρ κατὰ τὸ ὄνομα τοῦ θεοῦ μου, ὃς πνεῖμα θεοῦ ἅγιον ἐν ἑαυτῷ ἔχει. ᾧ εἶπα",
+					"r": [
+						[
+							33,
+							1,
+							7
+						],
+						[
+							33,
+							4,
+							15
+						],
+						[
+							33,
+							5,
+							14
+						],
+						[
+							33,
+							2,
+							11
+						],
+						[
+							33,
+							4,
+							6
+						],
+						[
+							33,
+							5,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Baltassar, chef des lettrés, comme je sais que l’esprit des dieux saints est en toi et qu’aucun mystère ne t’embarrasse, expose-moi les visions que j’ai vues en songe, et leur signification.",
 					"la": "Baltassar, princeps ariolorum, quoniam ego scio quod spiritum sanctorum deorum habeas in te, et omne sacramentum non est impossibile tibi\u00A0: visiones somniorum meorum, quas vidi, et solutionem earum narra.",
 					"o": "בֵּלְטְשַׁאצַּר֮ רַ֣ב חַרְטֻמַיָּא֒ דִּ֣י ׀ אֲנָ֣ה יִדְעֵ֗ת דִּ֠י ר֣וּחַ אֱלָהִ֤ין קַדִּישִׁין֙ בָּ֔ךְ וְכָל־רָ֖ז לָא־אָנֵ֣ס לָ֑ךְ חֶזְוֵ֨י חֶלְמִ֧י דִֽי־חֲזֵ֛ית וּפִשְׁרֵ֖הּ אֱמַֽר׃",
-					"g": "Βαλτασὰρ ὁ ἄρχων τῶν ἐπαοιδῶν, ὃν ἐγὼ ἔγνων ὅτι πνεῦμα θεοῦ ἅγιον ἐν σοί, καὶ πᾶν μυστήριον οὐκ ἀδυνατεῖ σε, ἄκουσον τὴν ὅρασιν τοῦ ἐνυπνίου οὗ εἶδον, καὶ τὴν σύγκρισιν αὐτοῦ εἰπόν μοι."
+					"g": "Βαλτασὰρ ὁ ἄρχων τῶν ἐπαοιδῶν, ὃν ἐγὼ ἔγνων ὅτι πνεῦμα θεοῦ ἅγιον ἐν σοί, καὶ πᾶν μυστήριον οὐκ ἀδυνατεῖ σε, ἄκουσον τὴν ὅρασιν τοῦ ἐνυπνίου οὗ εἶδον, καὶ τὴν σύγκρισιν αὐτοῦ εἰπόν μοι.",
+					"r": [
+						[
+							33,
+							2,
+							48
+						],
+						[
+							33,
+							5,
+							11
+						],
+						[
+							33,
+							4,
+							5
+						],
+						[
+							0,
+							41,
+							38
+						],
+						[
+							32,
+							28,
+							3
+						],
+						[
+							33,
+							1,
+							20
+						],
+						[
+							33,
+							4,
+							2
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Voici quelles étaient les visions de mon esprit sur ma couche\u00A0: Je vis, et\u00A0voici au milieu de la terre un arbre dont la hauteur était grande.",
 					"la": "Visio capitis mei in cubili meo\u00A0: videbam, et ecce arbor in medio terræ, et altitudo ejus nimia.",
 					"o": "וְחֶזְוֵ֥י רֵאשִׁ֖י עַֽל־מִשְׁכְּבִ֑י חָזֵ֣ה הֲוֵ֔ית וַאֲל֥וּ אִילָ֛ן בְּג֥וֹא אַרְעָ֖א וְרוּמֵ֥הּ שַׂגִּֽיא׃",
-					"g": "ἐπὶ τῆς κοίτης μου ἐθεώρουν, καὶ ἰδοὺ δένδρον ἐν μέσῳ τῆς γῆς, καὶ τὸ ὕψος αὐτοῦ πολύ."
+					"g": "ἐπὶ τῆς κοίτης μου ἐθεώρουν, καὶ ἰδοὺ δένδρον ἐν μέσῳ τῆς γῆς, καὶ τὸ ὕψος αὐτοῦ πολύ.",
+					"r": [
+						[
+							33,
+							4,
+							2
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "L’arbre grandit et devint fort\u202F; sa cime atteignait le ciel, et on le voyait des extrémités de toute la terre.",
 					"la": "Magna arbor, et fortis, et proceritas ejus contingens cælum\u00A0: aspectus illius erat usque ad terminos universæ terræ.",
 					"o": "רְבָ֥ה אִֽילָנָ֖א וּתְקִ֑ף וְרוּמֵהּ֙ יִמְטֵ֣א לִשְׁמַיָּ֔א וַחֲזוֹתֵ֖הּ לְס֥וֹף כָּל־אַרְעָֽא׃",
-					"g": "ἐμεγαλύνθη τὸ δένδρον καὶ ἴσχυσεν, καὶ τὸ ὕψος αὐτοῦ ἔφθασεν ἕως τοῦ οὐρανοί, καὶ τὸ κύτος αὐτοῦ εἰς τὸ πέρας ἁπάσης τῆς γῆς·"
+					"g": "ἐμεγαλύνθη τὸ δένδρον καὶ ἴσχυσεν, καὶ τὸ ὕψος αὐτοῦ ἔφθασεν ἕως τοῦ οὐρανοί, καὶ τὸ κύτος αὐτοῦ εἰς τὸ πέρας ἁπάσης τῆς γῆς·",
+					"r": [
+						[
+							4,
+							9,
+							1
+						],
+						[
+							33,
+							4,
+							18,
+							19
+						],
+						[
+							0,
+							11,
+							4
+						],
+						[
+							46,
+							11,
+							23
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Son feuillage était beau et ses fruits abondants, et il y avait sur lui de la nourriture pour tous\u202F; sous son ombre les bêtes des champs s’abritaient, dans ses branches demeuraient les oiseaux du ciel, et de lui toute chair se nourrissait.",
 					"la": "Folia ejus pulcherrima, et fructus ejus nimius\u00A0: et esca universorum in ea. Subter eam habitabant animalia et bestiæ, et in ramis ejus conversabantur volucres cæli\u00A0: et ex ea vescebatur omnis caro.",
 					"o": "עָפְיֵ֤הּ שַׁפִּיר֙ וְאִנְבֵּ֣הּ שַׂגִּ֔יא וּמָז֨וֹן לְכֹ֖לָּא־בֵ֑הּ תְּחֹת֜וֹהִי תַּטְלֵ֣ל ׀ חֵיוַ֣ת בָּרָ֗א וּבְעַנְפ֙וֹהִי֙ ידרון יְדוּרָן֙ צִפֲּרֵ֣י שְׁמַיָּ֔א וּמִנֵּ֖הּ יִתְּזִ֥ין כָּל־בִּשְׂרָֽא׃",
-					"g": "τὰ φύλλα αὐτοῦ ὡραῖα, καὶ ὁ καρπὸς αὐτοῦ πολύς, καὶ τροφὴ πάντων ἐν αὐτῷ· καὶ ὑποκάτω αὐτοῦ κατεσκήνουν τὰ θηρία τὰ ἄγρια, καὶ ἐν τοῖς κλάδοις αὐτοῦ κατῴκουν τὰ ὄρνεα τοῦ οὐρανοῦ, καὶ ἐξ αὐτοῦ ἐτρέφετο πᾶσα σάρξ."
+					"g": "τὰ φύλλα αὐτοῦ ὡραῖα, καὶ ὁ καρπὸς αὐτοῦ πολύς, καὶ τροφὴ πάντων ἐν αὐτῷ· καὶ ὑποκάτω αὐτοῦ κατεσκήνουν τὰ θηρία τὰ ἄγρια, καὶ ἐν τοῖς κλάδοις αὐτοῦ κατῴκουν τὰ ὄρνεα τοῦ οὐρανοῦ, καὶ ἐξ αὐτοῦ ἐτρέφετο πᾶσα σάρξ.",
+					"r": [
+						[
+							32,
+							17,
+							23
+						],
+						[
+							30,
+							4,
+							20
+						],
+						[
+							48,
+							13,
+							19
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Je contemplai ces visions de mon esprit sur ma couche, et voici qu’un veillant, un saint, descendait du ciel.",
 					"la": "Videbam in visione capitis mei super stratum meum, et ecce vigil, et sanctus, de cælo descendit.",
 					"o": "חָזֵ֥ה הֲוֵ֛ית בְּחֶזְוֵ֥י רֵאשִׁ֖י עַֽל־מִשְׁכְּבִ֑י וַאֲלוּ֙ עִ֣יר וְקַדִּ֔ישׁ מִן־שְׁמַיָּ֖א נָחִֽת׃",
-					"g": "ἐθεώρουν ἐν ὁράματι τῆς νυκτὸς ἐπὶ τῆς κοίτης μου, καὶ ἰδοὺ εἴρ καὶ ἅγιος ἀπʼ οὐρανοῦ κατέβη"
+					"g": "ἐθεώρουν ἐν ὁράματι τῆς νυκτὸς ἐπὶ τῆς κοίτης μου, καὶ ἰδοὺ εἴρ καὶ ἅγιος ἀπʼ οὐρανοῦ κατέβη",
+					"r": [
+						[
+							4,
+							33,
+							2
+						],
+						[
+							33,
+							7,
+							1
+						],
+						[
+							33,
+							8,
+							13
+						],
+						[
+							22,
+							89,
+							8
+						],
+						[
+							33,
+							4,
+							2
+						],
+						[
+							33,
+							4,
+							20
+						],
+						[
+							44,
+							14,
+							5
+						],
+						[
+							71,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Il cria avec force et parla ainsi\u00A0: Abattez l’arbre et coupez ses branches\u202F; secouez son feuillage et dispersez ses fruits\u202F; que les animaux s’enfuient de dessous lui, et que les oiseaux quittent ses branches.",
 					"la": "Clamavit fortiter, et sic ait\u00A0: Succidite arborem, et præcidite ramos ejus\u00A0: excutite folia ejus, et dispergite fructus ejus\u00A0: fugiant bestiæ, quæ subter eam sunt, et volucres de ramis ejus.",
 					"o": "קָרֵ֨א בְחַ֜יִל וְכֵ֣ן אָמַ֗ר גֹּ֤דּוּ אִֽילָנָא֙ וְקַצִּ֣צוּ עַנְפ֔וֹהִי אַתַּ֥רוּ עָפְיֵ֖הּ וּבַדַּ֣רוּ אִנְבֵּ֑הּ תְּנֻ֤ד חֵֽיוְתָא֙ מִן־תַּחְתּ֔וֹהִי וְצִפְּרַיָּ֖א מִן־עַנְפֽוֹהִי׃",
-					"g": "καὶ ἐφώνησεν ἐν ἰσχύι, καὶ οὕτως εἶπεν Ἐκκόψατε τὸ θέν. δρον, καὶ ἐκτίλατε τοὺς κλάδους αὐτοῦ καὶ ἐκτινάξατε τὰ φύλλα αὐτοῦ καὶ διασκορπίσατε τὸν καρπὸν αὐτοῦ· σαλευθήτωσαν τὰ θηρία ὑποκάτωθεν αὐτοῦ καὶ τὰ ὄρνεα ἀπὸ τῶν κλάδων αὐτοῦ."
+					"g": "καὶ ἐφώνησεν ἐν ἰσχύι, καὶ οὕτως εἶπεν Ἐκκόψατε τὸ θέν. δρον, καὶ ἐκτίλατε τοὺς κλάδους αὐτοῦ καὶ ἐκτινάξατε τὰ φύλλα αὐτοῦ καὶ διασκορπίσατε τὸν καρπὸν αὐτοῦ· σαλευθήτωσαν τὰ θηρία ὑποκάτωθεν αὐτοῦ καὶ τὰ ὄρνεα ἀπὸ τῶν κλάδων αὐτοῦ.",
+					"r": [
+						[
+							46,
+							3,
+							10
+						],
+						[
+							32,
+							31,
+							12,
+							13
+						],
+						[
+							33,
+							4,
+							20
+						],
+						[
+							33,
+							3,
+							4
+						],
+						[
+							33,
+							4,
+							9
+						],
+						[
+							46,
+							7,
+							19
+						],
+						[
+							48,
+							3,
+							9
+						],
+						[
+							48,
+							13,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Toutefois laissez en terre la souche de ses racines, mais dans des chaînes de fer et d’airain, au milieu du gazon des champs. Qu’il soit trempé de la rosée du ciel et qu’il partage avec les animaux l’herbe de la terre.",
 					"la": "Verumtamen germen radicum ejus in terra sinite, et alligetur vinculo ferreo et æreo in herbis quæ foris sunt, et rore cæli tingatur, et cum feris pars ejus in herba terræ.",
 					"o": "בְּרַ֨ם עִקַּ֤ר שָׁרְשׁ֙וֹהִי֙ בְּאַרְעָ֣א שְׁבֻ֔קוּ וּבֶֽאֱסוּר֙ דִּֽי־פַרְזֶ֣ל וּנְחָ֔שׁ בְּדִתְאָ֖א דִּ֣י בָרָ֑א וּבְטַ֤ל שְׁמַיָּא֙ יִצְטַבַּ֔ע וְעִם־חֵיוְתָ֥א חֲלָקֵ֖הּ בַּעֲשַׂ֥ב אַרְעָֽא׃",
-					"g": "πλὴν τὴν φυὴν τῶν ῥιζῶν αὐτοῦ ἐν τῇ γῇ ἐάσατε, καὶ ἐν δεσμῷ σιδηρῷ καὶ χαλκῷ καὶ ἐν τῇ χλόῃ τῆ ἔξω καὶ ἐν τῆ δρόσῳ τοῦ οὐρανοῦ κοιτασθήσεται, καὶ μετὰ τῶν θηρίων ἡ μερὶς αὐτοῦ ἐν τῷ χόρτῳ τῆς γῆς."
+					"g": "πλὴν τὴν φυὴν τῶν ῥιζῶν αὐτοῦ ἐν τῇ γῇ ἐάσατε, καὶ ἐν δεσμῷ σιδηρῷ καὶ χαλκῷ καὶ ἐν τῇ χλόῃ τῆ ἔξω καὶ ἐν τῆ δρόσῳ τοῦ οὐρανοῦ κοιτασθήσεται, καὶ μετὰ τῶν θηρίων ἡ μερὶς αὐτοῦ ἐν τῷ χόρτῳ τῆς γῆς.",
+					"r": [
+						[
+							21,
+							14,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Que son cœur ne soit plus un cœur d’homme, et qu’un cœur de bête lui soit donné, et que sept temps passent sur lui.",
 					"la": "Cor ejus ab humano commutetur, et cor feræ detur ei\u00A0: et septem tempora mutentur super eum.",
 					"o": "לִבְבֵהּ֙ מִן־אנושא אֲנָשָׁ֣א יְשַׁנּ֔וֹן וּלְבַ֥ב חֵיוָ֖ה יִתְיְהִ֣ב לֵ֑הּ וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֥וּן עֲלֽוֹהִי׃",
-					"g": "ἡ καρδία αὐτοῦ ἀπὸ τῶν ἀνθρώπων ἀλλοιωθήσεται, καὶ καρδία θηρίου δοθήσεται αὐτῷ, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπʼ αὐτόν."
+					"g": "ἡ καρδία αὐτοῦ ἀπὸ τῶν ἀνθρώπων ἀλλοιωθήσεται, καὶ καρδία θηρίου δοθήσεται αὐτῷ, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπʼ αὐτόν.",
+					"r": [
+						[
+							33,
+							4,
+							20
+						],
+						[
+							33,
+							4,
+							22
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Cette sentence repose sur un décret des veillants, et cette affaire est un ordre des saints, afin que les vivants sachent que le Très-Haut domine sur la royauté humaine, qu’il la donne à qui il veut, et qu’il y élève le plus humble des hommes.",
 					"la": "In sententia vigilum decretum est, et sermo sanctorum, et petitio\u00A0: donec cognoscant viventes quoniam dominatur Excelsus in regno hominum, et cuicumque voluerit, dabit illud, et humillimum hominem constituet super eum.",
 					"o": "בִּגְזֵרַ֤ת עִירִין֙ פִּתְגָמָ֔א וּמֵאמַ֥ר קַדִּישִׁ֖ין שְׁאֵֽלְתָ֑א עַד־דִּבְרַ֡ת דִּ֣י יִנְדְּע֣וּן חַ֠יַּיָּא דִּֽי־שַׁלִּ֨יט עליא עִלָּאָ֜ה בְּמַלְכ֣וּת אנושא אֲנָשָׁ֗א וּלְמַן־דִּ֤י יִצְבֵּא֙ יִתְּנִנַּ֔הּ וּשְׁפַ֥ל אֲנָשִׁ֖ים יְקִ֥ים עליה עֲלַֽהּ׃",
-					"g": "διὰ συνκρίματος εἰρ ὁ λόγος, καὶ ῥῆμα ἁγίων τὸ ἐπερώτημα, ἵνα γνῶσιν οἱ ζῶντες ὅτι κύριός ἐστιν ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτὴν καὶ ἐξουθένημα ἀνθρώπων ἀναστήσει ἐπʼ αὐτήν."
+					"g": "διὰ συνκρίματος εἰρ ὁ λόγος, καὶ ῥῆμα ἁγίων τὸ ἐπερώτημα, ἵνα γνῶσιν οἱ ζῶντες ὅτι κύριός ἐστιν ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτὴν καὶ ἐξουθένημα ἀνθρώπων ἀναστήσει ἐπʼ αὐτήν.",
+					"r": [
+						[
+							33,
+							4,
+							22
+						],
+						[
+							8,
+							2,
+							8
+						],
+						[
+							33,
+							2,
+							21
+						],
+						[
+							29,
+							27,
+							5,
+							7
+						],
+						[
+							33,
+							5,
+							18,
+							21
+						],
+						[
+							22,
+							75,
+							7,
+							8
+						],
+						[
+							52,
+							1,
+							28
+						],
+						[
+							22,
+							113,
+							7,
+							8
+						],
+						[
+							1,
+							9,
+							16
+						],
+						[
+							22,
+							83,
+							18,
+							19
+						],
+						[
+							33,
+							4,
+							29,
+							32
+						],
+						[
+							33,
+							11,
+							21
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Tel est le songe que j’ai vu, moi, le roi Nabuchodonosor\u202F; et toi, Baltassar, dis-en la signification, car tous les sages de mon royaume ne peuvent m’en faire savoir la signification\u202F; mais toi, tu le peux, car l’esprit des dieux saints est en toi.\u00A0»",
 					"la": "Hoc somnium vidi ego Nabuchodonosor rex\u00A0: tu ergo Baltassar interpretationem narra festinus, quia omnes sapientes regni mei non queunt solutionem edicere mihi\u00A0: tu autem potes, quia spiritus deorum sanctorum in te est.",
 					"o": "דְּנָה֙ חֶלְמָ֣א חֲזֵ֔ית אֲנָ֖ה מַלְכָּ֣א נְבוּכַדְנֶצַּ֑ר ואנתה וְאַ֨נְתְּ בֵּלְטְשַׁאצַּ֜ר פִּשְׁרֵ֣א ׀ אֱמַ֗ר כָּל־קֳבֵל֙ דִּ֣י ׀ כָּל־חַכִּימֵ֣י מַלְכוּתִ֗י לָֽא־יָכְלִ֤ין פִּשְׁרָא֙ לְהוֹדָ֣עֻתַ֔נִי ואנתה וְאַ֣נְתְּ כָּהֵ֔ל דִּ֛י רֽוּחַ־אֱלָהִ֥ין קַדִּישִׁ֖ין בָּֽךְ׃",
-					"g": "τοῦτο τὸ ἐνύπνιον ὃ ἴδον ἐγὼ Ναβουχοδονοσὸρ ὁ βασιλεύς, καὶ σύ, Βαλτασ. ὶρ, τὸ σύγκριμα εἰπόν, ὅτι πάντες οἱ σοφοὶ τῆς βασιλείας μου οὐ δύνανται τὸ σύγκριμα αὐτοῦ δηλῶσαί μοι· σὺ δέ, Δανιὴλ, δύνασαι, ὅτι θεοῦ πνεῦμα ἄγιον ἐν σοί."
+					"g": "τοῦτο τὸ ἐνύπνιον ὃ ἴδον ἐγὼ Ναβουχοδονοσὸρ ὁ βασιλεύς, καὶ σύ, Βαλτασ. ὶρ, τὸ σύγκριμα εἰπόν, ὅτι πάντες οἱ σοφοὶ τῆς βασιλείας μου οὐ δύνανται τὸ σύγκριμα αὐτοῦ δηλῶσαί μοι· σὺ δέ, Δανιὴλ, δύνασαι, ὅτι θεοῦ πνεῦμα ἄγιον ἐν σοί.",
+					"r": [
+						[
+							0,
+							41,
+							8
+						],
+						[
+							33,
+							5,
+							15
+						],
+						[
+							0,
+							41,
+							15
+						],
+						[
+							33,
+							4,
+							4,
+							6
+						],
+						[
+							33,
+							5,
+							8
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Alors Daniel, dont le nom est Baltassar, demeura quelque temps interdit, et ses pensées le troublaient. Le roi reprit et dit\u00A0: «\u00A0Que le songe et sa signification ne te troublent point\u202F!\u00A0» Baltassar répondit en disant\u00A0: «\u00A0Mon seigneur, que le songe soit pour tes ennemis, et sa signification pour tes adversaires.",
 					"la": "Tunc Daniel, cujus nomen Baltassar, cœpit intra semetipsum tacitus cogitare quasi una hora\u00A0: et cogitationes ejus conturbabant eum. Respondens autem rex, ait\u00A0: Baltassar, somnium et interpretatio ejus non conturbent te. Respondit Baltassar, et dixit\u00A0: Domine mi, somnium his, qui te oderunt, et interpretatio ejus hostibus tuis sit.",
 					"o": "אֱדַ֨יִן דָּֽנִיֵּ֜אל דִּֽי־שְׁמֵ֣הּ בֵּלְטְשַׁאצַּ֗ר אֶשְׁתּוֹמַם֙ כְּשָׁעָ֣ה חֲדָ֔ה וְרַעְיֹנֹ֖הִי יְבַהֲלֻנֵּ֑הּ עָנֵ֨ה מַלְכָּ֜א וְאָמַ֗ר בֵּלְטְשַׁאצַּר֙ חֶלְמָ֤א וּפִשְׁרֵא֙ אַֽל־יְבַהֲלָ֔ךְ עָנֵ֤ה בֵלְטְשַׁאצַּר֙ וְאָמַ֔ר מראי מָרִ֕י חֶלְמָ֥א לשנאיך לְשָֽׂנְאָ֖ךְ וּפִשְׁרֵ֥הּ לעריך לְעָרָֽךְ׃",
-					"g": "Τότε Δανιὴλ, οὗ τὸ ὄνομα Βαλτασάρ, ἀπενεώθη ὡσεὶ ὥραν μίαν, καὶ οἱ διαλογισμοὶ αὐτοῦ συνετάρασσον αὐτόν. καὶ ἀπεκρίθη Βαλτασὰρ καὶ εἶπεν Κύριε, τὸ ἐνύπνιον ἔστω τοῖς μισοῦσίν σε, καὶ ἡ σύγκρισις αὐτοῦ τοῖς ἐχθροῖς σου."
+					"g": "Τότε Δανιὴλ, οὗ τὸ ὄνομα Βαλτασάρ, ἀπενεώθη ὡσεὶ ὥραν μίαν, καὶ οἱ διαλογισμοὶ αὐτοῦ συνετάρασσον αὐτόν. καὶ ἀπεκρίθη Βαλτασὰρ καὶ εἶπεν Κύριε, τὸ ἐνύπνιον ἔστω τοῖς μισοῦσίν σε, καὶ ἡ σύγκρισις αὐτοῦ τοῖς ἐχθροῖς σου.",
+					"r": [
+						[
+							33,
+							7,
+							28
+						],
+						[
+							33,
+							8,
+							27
+						],
+						[
+							33,
+							10,
+							16,
+							17
+						],
+						[
+							8,
+							3,
+							17
+						],
+						[
+							9,
+							18,
+							31,
+							32
+						],
+						[
+							29,
+							4,
+							19
+						],
+						[
+							33,
+							4,
+							1,
+							2
+						],
+						[
+							33,
+							4,
+							21
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -1337,48 +4424,213 @@ Bible.recevoir({
 					"t": "cet arbre, c’est toi, ô roi, qui es devenu grand et fort, dont la grandeur s’est accrue et a atteint au ciel, et dont la domination s’étend jusqu’aux extrémités de la terre.",
 					"la": "tu es rex, qui magnificatus es, et invaluisti\u00A0: et magnitudo tua crevit, et pervenit usque ad cælum, et potestas tua in terminos universæ terræ.",
 					"o": "אנתה־אַנְתְּ־ה֣וּא מַלְכָּ֔א דִּ֥י רְבַ֖ית וּתְקֵ֑פְתְּ וּרְבוּתָ֤ךְ רְבָת֙ וּמְטָ֣ת לִשְׁמַיָּ֔א וְשָׁלְטָנָ֖ךְ לְס֥וֹף אַרְעָֽא׃",
-					"g": "σὺ εἶ, βασιλεῦ· ὅτι ἐμεγαλύνθης καὶ ἴσχυσας. καὶ ἡ μεγαλωσύνη σου ἐμεγαλύνθη καὶ ἔφθασεν εἰς τὸν οὐρανόν, καὶ ἡ κυρία σου εἰς τὰ πέρατα τῆς γῆς."
+					"g": "σὺ εἶ, βασιλεῦ· ὅτι ἐμεγαλύνθης καὶ ἴσχυσας. καὶ ἡ μεγαλωσύνη σου ἐμεγαλύνθη καὶ ἔφθασεν εἰς τὸν οὐρανόν, καὶ ἡ κυρία σου εἰς τὰ πέρατα τῆς γῆς.",
+					"r": [
+						[
+							9,
+							12,
+							7
+						],
+						[
+							33,
+							2,
+							37,
+							38
+						],
+						[
+							29,
+							27,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Si le roi a vu un veillant, un saint, descendant du ciel et disant\u00A0: Abattez l’arbre et détruisez-le\u202F; toutefois laissez en terre la souche de ses racines, mais dans des chaînes de fer et d’airain, au milieu du gazon des champs\u202F; qu’il soit trempé de la rosée du ciel, et qu’il fasse sa part avec les animaux des champs, jusqu’à ce que sept temps aient passé sur lui\u00A0:",
 					"la": "Quod autem vidit rex vigilem, et sanctum descendere de cælo, et dicere\u00A0: Succidite arborem, et dissipate illam, attamen germen radicum ejus in terra dimittite, et vinciatur ferro et ære in herbis foris, et rore cæli conspergatur, et cum feris sit pabulum ejus, donec septem tempora mutentur super eum\u00A0:",
 					"o": "וְדִ֣י חֲזָ֣ה מַלְכָּ֡א עִ֣יר וְקַדִּ֣ישׁ נָחִ֣ת ׀ מִן־שְׁמַיָּ֡א וְאָמַר֩ גֹּ֨דּוּ אִֽילָנָ֜א וְחַבְּל֗וּהִי בְּרַ֨ם עִקַּ֤ר שָׁרְשׁ֙וֹהִי֙ בְּאַרְעָ֣א שְׁבֻ֔קוּ וּבֶאֱסוּר֙ דִּֽי־פַרְזֶ֣ל וּנְחָ֔שׁ בְּדִתְאָ֖א דִּ֣י בָרָ֑א וּבְטַ֧ל שְׁמַיָּ֣א יִצְטַבַּ֗ע וְעִם־חֵיוַ֤ת בָּרָא֙ חֲלָקֵ֔הּ עַ֛ד דִּֽי־שִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֥וּן עֲלֽוֹהִי׃",
-					"g": "καὶ ὅτι ἴδεν ὁ βασιλεὺς εἰρ καὶ ἅγιον καταβαίνοντα ἀπὸ τοῦ οὐρανοῦ· καὶ εἶπεν Ἐκτί λατε τὸ δένδρον καὶ διαφθείρατε αὐτό, πλὴν τὴν φυὴν τῶν όιζῶν αὐτοῦ ἐάσατε ἐν τῇ γῆ. καὶ ἐν δεσμῷ σιδηρῷ καὶ ἐν χαλκῷ καὶ ἐν τῇ χλόῃ τῇ ἔξω καὶ ἐν τῇ δρόσῳ τοῦ οὐρανοῦ αὐλισθήσεται, καὶ μετὰ θηρίων ἀγρίων ἡ μερὶς αὐτοῦ ἕως οὖ ἑπτὰ καιροὶ ἀλλοιωθῶσιν ἐπʼ αὐτόν."
+					"g": "καὶ ὅτι ἴδεν ὁ βασιλεὺς εἰρ καὶ ἅγιον καταβαίνοντα ἀπὸ τοῦ οὐρανοῦ· καὶ εἶπεν Ἐκτί λατε τὸ δένδρον καὶ διαφθείρατε αὐτό, πλὴν τὴν φυὴν τῶν όιζῶν αὐτοῦ ἐάσατε ἐν τῇ γῆ. καὶ ἐν δεσμῷ σιδηρῷ καὶ ἐν χαλκῷ καὶ ἐν τῇ χλόῃ τῇ ἔξω καὶ ἐν τῇ δρόσῳ τοῦ οὐρανοῦ αὐλισθήσεται, καὶ μετὰ θηρίων ἀγρίων ἡ μερὶς αὐτοῦ ἕως οὖ ἑπτὰ καιροὶ ἀλλοιωθῶσιν ἐπʼ αὐτόν.",
+					"r": [
+						[
+							33,
+							5,
+							21
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "en voici la signification, ô roi\u202F! C’est un décret du Très-Haut qui s’accomplira sur mon seigneur le roi\u00A0:",
 					"la": "hæc est interpretatio sententiæ Altissimi, quæ pervenit super dominum meum regem,",
 					"o": "דְּנָ֥ה פִשְׁרָ֖א מַלְכָּ֑א וּגְזֵרַ֤ת עליא עִלָּאָה֙ הִ֔יא דִּ֥י מְטָ֖ת עַל־מראי מָרִ֥י מַלְכָּֽא׃",
-					"g": "τοῦτο ἣ σύγκρισις αὐτοῦ, βασιλεῦ, καὶ σύγκριμα Ὑψίστου ἐστὶν ὃ ἔφθασεν ἐπὶ τὸν κύρίον μου τὸν βασιλέα,"
+					"g": "τοῦτο ἣ σύγκρισις αὐτοῦ, βασιλεῦ, καὶ σύγκριμα Ὑψίστου ἐστὶν ὃ ἔφθασεν ἐπὶ τὸν κύρίον μου τὸν βασιλέα,",
+					"r": [
+						[
+							22,
+							107,
+							40
+						],
+						[
+							21,
+							40,
+							11,
+							12
+						],
+						[
+							28,
+							46,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "On te chassera du milieu des hommes, et ta demeure sera parmi les animaux des champs\u202F; on te donnera, comme aux bœufs, de l’herbe à manger et on te laissera tremper par la rosée du ciel, et sept temps passeront sur toi, jusqu’à ce que tu saches que le Très-Haut domine sur la royauté des hommes et qu’il la donne à qui il lui plaît.",
 					"la": "Ejicient te ab hominibus, et cum bestiis ferisque erit habitatio tua, et fœnum ut bos comedes, et rore cæli infunderis\u00A0: septem quoque tempora mutabuntur super te, donec scias quod dominetur Excelsus super regnum hominum, et cuicumque voluerit, det illud.",
 					"o": "וְלָ֣ךְ טָֽרְדִ֣ין מִן־אֲנָשָׁ֡א וְעִם־חֵיוַ֣ת בָּרָא֩ לֶהֱוֵ֨ה מְדֹרָ֜ךְ וְעִשְׂבָּ֥א כְתוֹרִ֣ין ׀ לָ֣ךְ יְטַֽעֲמ֗וּן וּמִטַּ֤ל שְׁמַיָּא֙ לָ֣ךְ מְצַבְּעִ֔ין וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֣וּן עֲלָ֑יךְ עַ֣ד דִּֽי־תִנְדַּ֗ע דִּֽי־שַׁלִּ֤יט עִלָּיָא֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖א יִתְּנִנַּֽהּ׃",
-					"g": "καὶ σὲ ἐκδιώξουσιν ἀπὸ τῶν ἀνθρώπων, καὶ μετὰ θηρίων ἀγρίων ἔσται ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ αὐλισθήσῃ, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ ἕως οὗ γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἂν δόξῃ δώσει αὐτήν."
+					"g": "καὶ σὲ ἐκδιώξουσιν ἀπὸ τῶν ἀνθρώπων, καὶ μετὰ θηρίων ἀγρίων ἔσται ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ αὐλισθήσῃ, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ ἕως οὗ γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἂν δόξῃ δώσει αὐτήν.",
+					"r": [
+						[
+							33,
+							4,
+							14
+						],
+						[
+							29,
+							27,
+							5
+						],
+						[
+							22,
+							83,
+							19
+						],
+						[
+							33,
+							2,
+							21
+						],
+						[
+							22,
+							106,
+							20
+						],
+						[
+							21,
+							30,
+							3,
+							8
+						],
+						[
+							33,
+							5,
+							21
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Et si on a ordonné de laisser la souche des racines de l’arbre, c’est que ta royauté te sera rendue quand tu auras reconnu que le ciel a la domination.",
 					"la": "Quod autem præcepit ut relinqueretur germen radicum ejus, id est arboris\u00A0: regnum tuum tibi manebit postquam cognoveris potestatem esse cælestem.",
 					"o": "וְדִ֣י אֲמַ֗רוּ לְמִשְׁבַּ֞ק עִקַּ֤ר שָׁרְשׁ֙וֹהִי֙ דִּ֣י אִֽילָנָ֔א מַלְכוּתָ֖ךְ לָ֣ךְ קַיָּמָ֑ה מִן־דִּ֣י תִנְדַּ֔ע דִּ֥י שַׁלִּטִ֖ן שְׁמַיָּֽא׃",
-					"g": "καὶ ὅτι εἶπαν Ἐάσατε τὴν φυὴν τῶν ῥιζῶν τοῦ δένδρου, ἡ βασιλεία σού σοι μενεῖ ἀφʼ ἧς ἂν γνῷς τὴν ἐξουσίαν τὴν οὐράνιον."
+					"g": "καὶ ὅτι εἶπαν Ἐάσατε τὴν φυὴν τῶν ῥιζῶν τοῦ δένδρου, ἡ βασιλεία σού σοι μενεῖ ἀφʼ ἧς ἂν γνῷς τὴν ἐξουσίαν τὴν οὐράνιον.",
+					"r": [
+						[
+							33,
+							4,
+							12
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "C’est pourquoi, ô roi, que mon conseil soit agréé devant toi\u00A0: rachète tes péchés par la justice et tes iniquités par la miséricorde envers les malheureux, si ta prospérité doit se prolonger encore.\u00A0»",
 					"la": "Quam ob rem, rex, consilium meum placeat tibi, et peccata tua eleemosynis redime, et iniquitates tuas misericordiis pauperum\u00A0: forsitan ignoscet delictis tuis.",
 					"o": "לָהֵ֣ן מַלְכָּ֗א מִלְכִּי֙ יִשְׁפַּ֣ר עליך עֲלָ֔ךְ וחטיך וַחֲטָאָךְ֙ בְּצִדְקָ֣ה פְרֻ֔ק וַעֲוָיָתָ֖ךְ בְּמִחַ֣ן עֲנָ֑יִן הֵ֛ן תֶּהֱוֵ֥א אַרְכָ֖ה לִשְׁלֵוְתָֽךְ׃",
-					"g": "διὰ τοῦτο, βασιλεῦ, ἡ βουλή μου ἀρεσάτω σοι, καὶ τὰς ἁμαρτίας σου ἐν ἐλεημοσύναις λύτρωσαι καὶ τὰς ἀδικίας ἐν οἰκτιρμοῖς πενήτων· ἴσως ἔσται μακρόθυμος τοῖς παραπτώμασίν σου ὁ θεός."
+					"g": "διὰ τοῦτο, βασιλεῦ, ἡ βουλή μου ἀρεσάτω σοι, καὶ τὰς ἁμαρτίας σου ἐν ἐλεημοσύναις λύτρωσαι καὶ τὰς ἀδικίας ἐν οἰκτιρμοῖς πενήτων· ἴσως ἔσται μακρόθυμος τοῖς παραπτώμασίν σου ὁ θεός.",
+					"r": [
+						[
+							28,
+							55,
+							6,
+							7
+						],
+						[
+							38,
+							3,
+							9
+						],
+						[
+							32,
+							18,
+							27,
+							32
+						],
+						[
+							48,
+							11,
+							41
+						],
+						[
+							50,
+							8,
+							22
+						],
+						[
+							65,
+							4,
+							8,
+							10
+						],
+						[
+							0,
+							41,
+							33,
+							37
+						],
+						[
+							10,
+							21,
+							29
+						],
+						[
+							22,
+							41,
+							2,
+							4
+						],
+						[
+							23,
+							16,
+							6
+						],
+						[
+							23,
+							28,
+							13
+						],
+						[
+							28,
+							58,
+							5,
+							7
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Toutes ces choses arrivèrent au roi Nabuchodonosor.",
 					"la": "Omnia hæc venerunt super Nabuchodonosor regem.",
-					"o": "כֹּ֣לָּא מְּטָ֔א עַל־נְבוּכַדְנֶצַּ֖ר מַלְכָּֽא׃"
+					"o": "כֹּ֣לָּא מְּטָ֔א עַל־נְבוּכַדְנֶצַּ֖ר מַלְכָּֽא׃",
+					"r": [
+						[
+							3,
+							23,
+							19
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -1392,56 +4644,404 @@ Bible.recevoir({
 					"t": "le roi prit la parole et dit\u00A0: «\u00A0N’est-ce pas là Babylone la grande, que j’ai bâtie comme résidence royale par la puissance de ma force et pour la gloire de ma majesté.\u00A0»",
 					"la": "Responditque rex, et ait\u00A0: Nonne hæc est Babylon magna, quam ego ædificavi in domum regni, in robore fortitudinis meæ, et in gloria decoris mei\u202F?",
 					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֔ר הֲלָ֥א דָא־הִ֖יא בָּבֶ֣ל רַבְּתָ֑א דִּֽי־אֲנָ֤ה בֱנַיְתַהּ֙ לְבֵ֣ית מַלְכ֔וּ בִּתְקַ֥ף חִסְנִ֖י וְלִיקָ֥ר הַדְרִֽי׃",
-					"g": "ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν Οὐχ αὕτη ἐστὶν Βαβυλὼν ἡ μεγάλη ἣν ἐγὼ ᾠκοδόμησα εἰς οἶκον βασιλείας, ἐν τῷ κράτει τῆς ἰσχύος μου. εἰς τιμὴν τῆς δόξης μου;"
+					"g": "ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν Οὐχ αὕτη ἐστὶν Βαβυλὼν ἡ μεγάλη ἣν ἐγὼ ᾠκοδόμησα εἰς οἶκον βασιλείας, ἐν τῷ κράτει τῆς ἰσχύος μου. εἰς τιμὴν τῆς δόξης μου;",
+					"r": [
+						[
+							23,
+							16,
+							18
+						],
+						[
+							22,
+							49,
+							21
+						],
+						[
+							22,
+							73,
+							8
+						],
+						[
+							48,
+							14,
+							11
+						],
+						[
+							66,
+							5,
+							5
+						],
+						[
+							72,
+							16,
+							19
+						],
+						[
+							72,
+							17,
+							5
+						],
+						[
+							72,
+							18,
+							10
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "La parole était encore dans la bouche du roi, qu’une voix descendit du ciel\u00A0: «\u00A0On te fait savoir, roi Nabuchodonosor, que ta royauté a passé loin de toi.",
 					"la": "Cumque sermo adhuc esset in ore regis, vox de cælo ruit\u00A0: Tibi dicitur, Nabuchodonosor rex\u00A0: Regnum tuum transibit a te,",
 					"o": "ע֗וֹד מִלְּתָא֙ בְּפֻ֣ם מַלְכָּ֔א קָ֖ל מִן־שְׁמַיָּ֣א נְפַ֑ל לָ֤ךְ אָֽמְרִין֙ נְבוּכַדְנֶצַּ֣ר מַלְכָּ֔א מַלְכוּתָ֖ה עֲדָ֥ת מִנָּֽךְ׃",
-					"g": "ἔτι τοῦ λόγου ἐν στόματι τοῦ βασιλέως ὄντος φωνὴ ἀπʼ οὐρανοῦ ἐγένετο Σοὶ λέγουσιν, Ναβουχοδονοσὸρ βασιλεῦ, ἡ βασιλεία παρῆλθεν ἀπὸ σοῦ,"
+					"g": "ἔτι τοῦ λόγου ἐν στόματι τοῦ βασιλέως ὄντος φωνὴ ἀπʼ οὐρανοῦ ἐγένετο Σοὶ λέγουσιν, Ναβουχοδονοσὸρ βασιλεῦ, ἡ βασιλεία παρῆλθεν ἀπὸ σοῦ,",
+					"r": [
+						[
+							48,
+							12,
+							20
+						],
+						[
+							46,
+							3,
+							17
+						],
+						[
+							50,
+							9,
+							3,
+							5
+						],
+						[
+							72,
+							16,
+							7
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "On te chassera du milieu des hommes, et ta demeure sera avec les animaux des champs\u202F; on te donnera, comme aux bœufs, de l’herbe a manger, et sept temps passeront sur toi, jusqu’à ce que tu saches que le Très-Haut domine sur la royauté des hommes, et qu’il la donne à qui il lui plaît.\u00A0»",
 					"la": "et ab hominibus ejicient te, et cum bestiis et feris erit habitatio tua\u00A0: fœnum quasi bos comedes, et septem tempora mutabuntur super te, donec scias quod dominetur Excelsus in regno hominum, et cuicumque voluerit, det illud.",
 					"o": "וּמִן־אֲנָשָׁא֩ לָ֨ךְ טָֽרְדִ֜ין וְֽעִם־חֵיוַ֧ת בָּרָ֣א מְדֹרָ֗ךְ עִשְׂבָּ֤א כְתוֹרִין֙ לָ֣ךְ יְטַעֲמ֔וּן וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֣וּן עליך עֲלָ֑ךְ עַ֣ד דִּֽי־תִנְדַּ֗ע דִּֽי־שַׁלִּ֤יט עִלָּיָא֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖א יִתְּנִנַּֽהּ׃",
-					"g": "καὶ ἀπὸ τῶν ἀνθρώπων σε ἐκδιώκουσιν, καὶ μετὰ θηρίων ἀγρίων ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ, ἕως γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βα σιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτήν."
+					"g": "καὶ ἀπὸ τῶν ἀνθρώπων σε ἐκδιώκουσιν, καὶ μετὰ θηρίων ἀγρίων ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ, ἕως γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βα σιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτήν.",
+					"r": [
+						[
+							33,
+							5,
+							21
+						],
+						[
+							21,
+							12,
+							18,
+							21
+						],
+						[
+							23,
+							8,
+							15,
+							16
+						],
+						[
+							29,
+							27,
+							5
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "Au même moment, la parole s’accomplit sur Nabuchodonosor\u202F; il fut chassé du milieu des hommes\u202F; il mangea de l’herbe comme les bœufs, et son corps fut trempé de la rosée du ciel, jusqu’à ce que ses cheveux crussent comme les plumes des aigles, et ses ongles comme ceux des oiseaux.",
 					"la": "Eadem hora sermo completus est super Nabuchodonosor, et ex hominibus abjectus est, et fœnum ut bos comedit, et rore cæli corpus ejus infectum est, donec capilli ejus in similitudinem aquilarum crescerent, et ungues ejus quasi avium.",
 					"o": "בַּהּ־שַׁעֲתָ֗א מִלְּתָא֮ סָ֣פַת עַל־נְבוּכַדְנֶצַּר֒ וּמִן־אֲנָשָׁ֣א טְרִ֔יד וְעִשְׂבָּ֤א כְתוֹרִין֙ יֵאכֻ֔ל וּמִטַּ֥ל שְׁמַיָּ֖א גִּשְׁמֵ֣הּ יִצְטַבַּ֑ע עַ֣ד דִּ֥י שַׂעְרֵ֛הּ כְּנִשְׁרִ֥ין רְבָ֖ה וְטִפְר֥וֹהִי כְצִפְּרִֽין׃",
-					"g": "αὐτῇ τῇ ὥρᾳ ὁ λόγος συνετελέσθη ἐπὶ Ναβουχοδονοσόρ, καὶ ἀπὸ τῶν ἀνθρώπων ἐξεδιώχθη, καὶ χόρτον ὡς βοῦς ἤσθιεν, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ τὸ σῶμα αὐτοῦ ἐβάφη, ἕως αἱ τρίχες αὐτοῦ ὡς λεόντων ἐμεγαλύνθησαν καὶ οἱ ὄνυχες αὐτοῦ ὡς ὀρνέων."
+					"g": "αὐτῇ τῇ ὥρᾳ ὁ λόγος συνετελέσθη ἐπὶ Ναβουχοδονοσόρ, καὶ ἀπὸ τῶν ἀνθρώπων ἐξεδιώχθη, καὶ χόρτον ὡς βοῦς ἤσθιεν, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ τὸ σῶμα αὐτοῦ ἐβάφη, ἕως αἱ τρίχες αὐτοῦ ὡς λεόντων ἐμεγαλύνθησαν καὶ οἱ ὄνυχες αὐτοῦ ὡς ὀρνέων.",
+					"r": [
+						[
+							33,
+							4,
+							22
+						],
+						[
+							33,
+							4,
+							29
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "Mais, à la fin des jours, moi, Nabuchodonosor, je levai les\u00A0yeux vers le ciel, et ma raison me revint. Je bénis le Très-Haut, et je louai et glorifiai Celui qui vit éternellement, dont la domination est une domination éternelle, et dont le règne subsiste de génération en génération.",
 					"la": "Igitur post finem dierum, ego Nabuchodonosor oculos meos ad cælum levavi, et sensus meus redditus est mihi\u00A0: et Altissimo benedixi, et viventem in sempiternum laudavi et glorificavi\u00A0: quia potestas ejus potestas sempiterna, et regnum ejus in generationem et generationem.",
 					"o": "וְלִקְצָ֣ת יֽוֹמַיָּה֩ אֲנָ֨ה נְבוּכַדְנֶצַּ֜ר עַיְנַ֣י ׀ לִשְׁמַיָּ֣א נִטְלֵ֗ת וּמַנְדְּעִי֙ עֲלַ֣י יְת֔וּב ולעליא וּלְעִלָּאָה֙ בָּרְכֵ֔ת וּלְחַ֥י עָלְמָ֖א שַׁבְּחֵ֣ת וְהַדְּרֵ֑ת דִּ֤י שָׁלְטָנֵהּ֙ שָׁלְטָ֣ן עָלַ֔ם וּמַלְכוּתֵ֖הּ עִם־דָּ֥ר וְדָֽר׃",
-					"g": "Καὶ μετὰ τὸ τέλος τῶν ἡμερῶν ἐγὼ Ναβουχοδονοσὸρ τοὺς ὀφθαλμούς μου εἰς τὸν οὐρανὸν ἀνέλαβον, καὶ αἱ φρένες μου ἐπʼ ἐμέ ἐπεστράφησαν, καὶ τῷ ὑψίστῳ εὐλόγησα, καὶ τῷ ζῶντι εἰς τὸν αἰῶνα ἤνεσα καὶ ἐδόξασα, ὅτι ἡ ἐξουσία αὐτοῦ ἐξουσία αἰώνιος καὶ ἡ βασιλεία αὐτοῦ εἰς γενεὰν καὶ γενεάν·"
+					"g": "Καὶ μετὰ τὸ τέλος τῶν ἡμερῶν ἐγὼ Ναβουχοδονοσὸρ τοὺς ὀφθαλμούς μου εἰς τὸν οὐρανὸν ἀνέλαβον, καὶ αἱ φρένες μου ἐπʼ ἐμέ ἐπεστράφησαν, καὶ τῷ ὑψίστῳ εὐλόγησα, καὶ τῷ ζῶντι εἰς τὸν αἰῶνα ἤνεσα καὶ ἐδόξασα, ὅτι ἡ ἐξουσία αὐτοῦ ἐξουσία αἰώνιος καὶ ἡ βασιλεία αὐτοῦ εἰς γενεὰν καὶ γενεάν·",
+					"r": [
+						[
+							72,
+							4,
+							10
+						],
+						[
+							22,
+							145,
+							13
+						],
+						[
+							29,
+							10,
+							10
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							33,
+							12,
+							7
+						],
+						[
+							33,
+							4,
+							29
+						],
+						[
+							33,
+							6,
+							27
+						],
+						[
+							33,
+							4,
+							23
+						],
+						[
+							33,
+							5,
+							21
+						],
+						[
+							48,
+							1,
+							32
+						],
+						[
+							60,
+							6,
+							16
+						],
+						[
+							22,
+							10,
+							16
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Tous les habitants de la terre ne comptent pour rien devant lui\u202F; il agit comme il lui plaît avec l’armée des cieux et avec les habitants de la terre, et il n’y a personne pour lui frapper sur la main et lui dire\u00A0: «\u00A0Que faites-vous\u202F?\u00A0»",
 					"la": "Et omnes habitatores terræ apud eum in nihilum reputati sunt\u00A0: juxta voluntatem enim suam facit tam in virtutibus cæli quam in habitatoribus terræ\u00A0: et non est qui resistat manui ejus, et dicat ei\u00A0: Quare fecisti\u202F?",
 					"o": "וְכָל־דארי דָּיְרֵ֤י אַרְעָא֙ כְּלָ֣ה חֲשִׁיבִ֔ין וּֽכְמִצְבְּיֵ֗הּ עָבֵד֙ בְּחֵ֣יל שְׁמַיָּ֔א ודארי וְדָיְרֵ֖י אַרְעָ֑א וְלָ֤א אִיתַי֙ דִּֽי־יְמַחֵ֣א בִידֵ֔הּ וְיֵ֥אמַר לֵ֖הּ מָ֥ה עֲבַֽדְתְּ׃",
-					"g": "καὶ πάντες οἱ κατοικοῦντες τὴν γῆν ὡς οὐδὲν ἐλογίσθησαν· καὶ κατὰ τὸ θέλημα αὐτοῦ ποιεῖ ἐν τῇ δυνάμει τοῦ οὐρανοῦ καὶ ἐν τῇ κατοικίᾳ τῆς γῆς, καὶ οὐκ ἔστιν ὃς ἀντιποιήσεται τῇ χειρὶ αὐτοῦ καὶ ἐρεῖ αὐτῷ Τί ἐποίησας;"
+					"g": "καὶ πάντες οἱ κατοικοῦντες τὴν γῆν ὡς οὐδὲν ἐλογίσθησαν· καὶ κατὰ τὸ θέλημα αὐτοῦ ποιεῖ ἐν τῇ δυνάμει τοῦ οὐρανοῦ καὶ ἐν τῇ κατοικίᾳ τῆς γῆς, καὶ οὐκ ἔστιν ὃς ἀντιποιήσεται τῇ χειρὶ αὐτοῦ καὶ ἐρεῖ αὐτῷ Τί ἐποίησας;",
+					"r": [
+						[
+							22,
+							115,
+							3
+						],
+						[
+							21,
+							42,
+							2
+						],
+						[
+							22,
+							135,
+							6
+						],
+						[
+							28,
+							40,
+							15,
+							17
+						],
+						[
+							28,
+							43,
+							13
+						],
+						[
+							50,
+							4,
+							28
+						],
+						[
+							51,
+							9,
+							19,
+							20
+						],
+						[
+							51,
+							11,
+							33,
+							36
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							46,
+							11,
+							25,
+							26
+						],
+						[
+							21,
+							34,
+							14,
+							15
+						],
+						[
+							28,
+							45,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Dans le même temps, ma raison me revint et, pour la gloire de ma royauté, ma majesté et ma splendeur me revinrent\u202F; mes conseillers et mes grands me rappelèrent, je fus rétabli dans ma royauté, et ma puissance s’accrut encore.",
 					"la": "In ipso tempore sensus meus reversus est ad me, et ad honorem regni mei, decoremque perveni\u00A0: et figura mea reversa est ad me, et optimates mei et magistratus mei requisierunt me, et in regno meo restitutus sum\u00A0: et magnificentia amplior addita est mihi.",
 					"o": "בֵּהּ־זִמְנָ֞א מַנְדְּעִ֣י ׀ יְת֣וּב עֲלַ֗י וְלִיקַ֨ר מַלְכוּתִ֜י הַדְרִ֤י וְזִוִי֙ יְת֣וּב עֲלַ֔י וְלִ֕י הַדָּֽבְרַ֥י וְרַבְרְבָנַ֖י יְבַע֑וֹן וְעַל־מַלְכוּתִ֣י הָתְקְנַ֔ת וּרְב֥וּ יַתִּירָ֖ה ה֥וּסְפַת לִֽי׃",
-					"g": "αὐτῷ τῷ καιρῷ αἱ φρένες μου ἐπεστράφησαν ἐπʼ ἐμέ, καὶ εἰς τὴν τιμὴν τῆς βασιλείας μου ἦλθον· καὶ ἡ μορφή μου ἐπέστρεψεν ἐπʼ ἐμέ, καὶ οἱ τύραννοί μου καὶ οἱ μεγιστᾶνές μου ἐζήτουν με, καὶ ἐπὶ τὴν βασιλείαν μου ἐκραταιώθην, καὶ μεγαλωσύνη περισσοτέρα προσετέθη μοι."
+					"g": "αὐτῷ τῷ καιρῷ αἱ φρένες μου ἐπεστράφησαν ἐπʼ ἐμέ, καὶ εἰς τὴν τιμὴν τῆς βασιλείας μου ἦλθον· καὶ ἡ μορφή μου ἐπέστρεψεν ἐπʼ ἐμέ, καὶ οἱ τύραννοί μου καὶ οἱ μεγιστᾶνές μου ἐζήτουν με, καὶ ἐπὶ τὴν βασιλείαν μου ἐκραταιώθην, καὶ μεγαλωσύνη περισσοτέρα προσετέθη μοι.",
+					"r": [
+						[
+							23,
+							22,
+							4
+						],
+						[
+							13,
+							33,
+							12,
+							13
+						],
+						[
+							33,
+							4,
+							12,
+							13
+						],
+						[
+							33,
+							4,
+							29
+						],
+						[
+							33,
+							4,
+							31
+						],
+						[
+							46,
+							6,
+							33
+						],
+						[
+							8,
+							2,
+							30
+						],
+						[
+							21,
+							13,
+							12
+						],
+						[
+							53,
+							4,
+							17
+						]
+					]
 				},
 				{
 					"v": 34,
 					"t": "Maintenant, moi, Nabuchodonosor, je loue, j’exalte et je glorifie le roi du ciel, dont toutes les œuvres sont vraies et les voies justes, et qui peut humilier ceux qui marchent avec orgueil.",
 					"la": "Nunc igitur, ego Nabuchodonosor laudo, et magnifico, et glorifico regem cæli\u00A0: quia omnia opera ejus vera, et viæ ejus judicia, et gradientes in superbia potest humiliare.",
 					"o": "כְּעַ֞ן אֲנָ֣ה נְבוּכַדְנֶצַּ֗ר מְשַׁבַּ֨ח וּמְרוֹמֵ֤ם וּמְהַדַּר֙ לְמֶ֣לֶךְ שְׁמַיָּ֔א דִּ֤י כָל־מַעֲבָד֙וֹהִי֙ קְשֹׁ֔ט וְאֹרְחָתֵ֖הּ דִּ֑ין וְדִי֙ מַהְלְכִ֣ין בְּגֵוָ֔ה יָכִ֖ל לְהַשְׁפָּלָֽה׃",
-					"g": "υῦυ οὖν ἐγὼ Ναβουχοδονοσὸρ αἰνῶ καὶ ὑπερυψῶ καὶ δοξάζω τὸν βασιλέα τοῦ οὐρανοῦ, ὅτι πάντα τὰ ἔργα αὐτοῦ ἀληθινὰ καὶ αἱ τρίβοι αὐτοῦ κρίσεις, καὶ πάντας τοὺς πορευομένους ἐν ὑπερηφανία δύναται ταπεινῶσαι."
+					"g": "υῦυ οὖν ἐγὼ Ναβουχοδονοσὸρ αἰνῶ καὶ ὑπερυψῶ καὶ δοξάζω τὸν βασιλέα τοῦ οὐρανοῦ, ὅτι πάντα τὰ ἔργα αὐτοῦ ἀληθινὰ καὶ αἱ τρίβοι αὐτοῦ κρίσεις, καὶ πάντας τοὺς πορευομένους ἐν ὑπερηφανία δύναται ταπεινῶσαι.",
+					"r": [
+						[
+							65,
+							4,
+							6,
+							7
+						],
+						[
+							22,
+							33,
+							4,
+							5
+						],
+						[
+							66,
+							5,
+							5,
+							6
+						],
+						[
+							4,
+							32,
+							4
+						],
+						[
+							8,
+							2,
+							3
+						],
+						[
+							1,
+							18,
+							11
+						],
+						[
+							21,
+							40,
+							11,
+							12
+						],
+						[
+							50,
+							17,
+							24
+						],
+						[
+							22,
+							119,
+							75
+						],
+						[
+							22,
+							145,
+							17,
+							18
+						],
+						[
+							32,
+							16,
+							63
+						],
+						[
+							66,
+							2,
+							9,
+							10
+						]
+					]
 				}
 			]
 		],
@@ -1453,14 +5053,70 @@ Bible.recevoir({
 					"t": "Le roi Baltasar fit un grand festin à mille de ses princes, et en présence de ces mille il but du vin.",
 					"la": "Baltassar rex fecit grande convivium optimatibus suis mille\u00A0: et unusquisque secundum suam bibebat ætatem.",
 					"o": "בֵּלְשַׁאצַּ֣ר מַלְכָּ֗א עֲבַד֙ לְחֶ֣ם רַ֔ב לְרַבְרְבָנ֖וֹהִי אֲלַ֑ף וְלָקֳבֵ֥ל אַלְפָּ֖א חַמְרָ֥א שָׁתֵֽה׃",
-					"g": "Βαλτασὰρ ὁ βασιλεὺς ἐποίησεν δεῖπνον μέγα τοῖς μεγιστᾶσιν αὐτοῦ χιλίοις, καὶ κατέναντι τῶν χιλίων ὁ οἶνος."
+					"g": "Βαλτασὰρ ὁ βασιλεὺς ἐποίησεν δεῖπνον μέγα τοῖς μεγιστᾶσιν αὐτοῦ χιλίοις, καὶ κατέναντι τῶν χιλίων ὁ οἶνος.",
+					"r": [
+						[
+							18,
+							1,
+							3
+						],
+						[
+							28,
+							22,
+							12
+						],
+						[
+							28,
+							22,
+							14
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Excité par le vin, Baltasar fit apporter les vases d’or et d’argent que Nabuchodonosor, son père, avait enlevés du temple qui est à Jérusalem, afin que le roi et ses princes, ses femmes et ses concubines, s’en servissent pour boire.",
 					"la": "Præcepit ergo jam temulentus ut afferrentur vasa aurea et argentea, quæ asportaverat Nabuchodonosor pater ejus de templo, quod fuit in Ierusalem, ut biberent in eis rex, et optimates ejus, uxoresque ejus, et concubinæ.",
 					"o": "בֵּלְשַׁאצַּ֞ר אֲמַ֣ר ׀ בִּטְעֵ֣ם חַמְרָ֗א לְהַיְתָיָה֙ לְמָאנֵי֙ דַּהֲבָ֣א וְכַסְפָּ֔א דִּ֤י הַנְפֵּק֙ נְבוּכַדְנֶצַּ֣ר אֲב֔וּהִי מִן־הֵיכְלָ֖א דִּ֣י בִירוּשְׁלֶ֑ם וְיִשְׁתּ֣וֹן בְּה֗וֹן מַלְכָּא֙ וְרַבְרְבָנ֔וֹהִי שֵׁגְלָתֵ֖הּ וּלְחֵנָתֵֽהּ׃",
-					"g": "καὶ πίνων Βαλτασὰρ εἶπεν ἐν τῇ γεύσει τοῦ οἴνου αὐτοῦ ἐνεγκεῖν τὰ σκεύη τὰ χρυσᾶ καὶ τὰ ἀργυρᾶ ἃ ἐξήνεγκεν Ναβουχοδονοσὸρ ὁ πατὴρ αὐτοῦ ἐκ τοῦ ναοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ πιέτωσαν ἐν αὐτοῖς ὁ βασιλεὺς καὶ οἱ μεγιστᾶνες αὐτοῦ καὶ αἱ παλλακαὶ αὐτοῦ καὶ αἱ παράκοιτοι αὐτοῦ."
+					"g": "καὶ πίνων Βαλτασὰρ εἶπεν ἐν τῇ γεύσει τοῦ οἴνου αὐτοῦ ἐνεγκεῖν τὰ σκεύη τὰ χρυσᾶ καὶ τὰ ἀργυρᾶ ἃ ἐξήνεγκεν Ναβουχοδονοσὸρ ὁ πατὴρ αὐτοῦ ἐκ τοῦ ναοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ πιέτωσαν ἐν αὐτοῖς ὁ βασιλεὺς καὶ οἱ μεγιστᾶνες αὐτοῦ καὶ αἱ παλλακαὶ αὐτοῦ καὶ αἱ παράκοιτοι αὐτοῦ.",
+					"r": [
+						[
+							33,
+							1,
+							2
+						],
+						[
+							11,
+							24,
+							13
+						],
+						[
+							11,
+							25,
+							15
+						],
+						[
+							14,
+							1,
+							7,
+							11
+						],
+						[
+							29,
+							27,
+							16,
+							22
+						],
+						[
+							29,
+							52,
+							19
+						],
+						[
+							33,
+							5,
+							23
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -1474,70 +5130,445 @@ Bible.recevoir({
 					"t": "Ils burent du vin, et ils louèrent les dieux d’or et d’argent, d’airain, de fer, de bois et de pierre.",
 					"la": "Bibebant vinum, et laudabant deos suos aureos et argenteos, æreos, ferreos, ligneosque et lapideos.",
 					"o": "אִשְׁתִּ֖יו חַמְרָ֑א וְ֠שַׁבַּחוּ לֵֽאלָהֵ֞י דַּהֲבָ֧א וְכַסְפָּ֛א נְחָשָׁ֥א פַרְזְלָ֖א אָעָ֥א וְאַבְנָֽא׃",
-					"g": "ἔπινον οἶνον, καὶ ᾔνεσαν τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους."
+					"g": "ἔπινον οἶνον, καὶ ᾔνεσαν τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους.",
+					"r": [
+						[
+							33,
+							5,
+							23
+						],
+						[
+							41,
+							2,
+							19
+						],
+						[
+							22,
+							135,
+							15,
+							18
+						],
+						[
+							28,
+							40,
+							19,
+							20
+						],
+						[
+							22,
+							115,
+							4,
+							8
+						],
+						[
+							28,
+							42,
+							8
+						],
+						[
+							28,
+							46,
+							6,
+							7
+						],
+						[
+							29,
+							10,
+							4,
+							9
+						],
+						[
+							50,
+							17,
+							29
+						],
+						[
+							72,
+							9,
+							20,
+							21
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "À ce moment apparurent des doigts de main humaine qui écrivaient, en face du candélabre, sur la chaux de la muraille du palais royal\u202F; et le roi vit le bout de la main qui écrivait.",
 					"la": "In eadem hora apparuerunt digiti, quasi manus hominis scribentis contra candelabrum in superficie parietis aulæ regiæ\u00A0: et rex aspiciebat articulos manus scribentis.",
 					"o": "בַּהּ־שַׁעֲתָ֗ה נפקו נְפַ֙קָה֙ אֶצְבְּעָן֙ דִּ֣י יַד־אֱנָ֔שׁ וְכָֽתְבָן֙ לָקֳבֵ֣ל נֶבְרַשְׁתָּ֔א עַל־גִּירָ֕א דִּֽי־כְתַ֥ל הֵיכְלָ֖א דִּ֣י מַלְכָּ֑א וּמַלְכָּ֣א חָזֵ֔ה פַּ֥ס יְדָ֖ה דִּ֥י כָתְבָֽה׃",
-					"g": "ἐν αὐτῇ τῇ ὥρᾳ ἐξῆλθον δάκτυλοι χειρὸς ἀνθρώπου καὶ ἔγραφον κατέναντι τῆς λαμπάδος ἐπὶ τὸ κονίαμα τοῦ τοίχου καὶ οἴκου τοῦ βασιλέως, καὶ ὁ βασιλεὺς ἐθεώρει τοὺς ἀστραγάλους τῆς χειρὸς τῆς γραφούσης."
+					"g": "ἐν αὐτῇ τῇ ὥρᾳ ἐξῆλθον δάκτυλοι χειρὸς ἀνθρώπου καὶ ἔγραφον κατέναντι τῆς λαμπάδος ἐπὶ τὸ κονίαμα τοῦ τοίχου καὶ οἴκου τοῦ βασιλέως, καὶ ὁ βασιλεὺς ἐθεώρει τοὺς ἀστραγάλους τῆς χειρὸς τῆς γραφούσης.",
+					"r": [
+						[
+							33,
+							4,
+							28
+						],
+						[
+							21,
+							20,
+							5
+						],
+						[
+							22,
+							78,
+							30,
+							31
+						],
+						[
+							23,
+							29,
+							1
+						],
+						[
+							33,
+							5,
+							8
+						],
+						[
+							33,
+							5,
+							15
+						],
+						[
+							33,
+							5,
+							24,
+							28
+						],
+						[
+							57,
+							2,
+							14
+						],
+						[
+							58,
+							5,
+							2,
+							3
+						],
+						[
+							72,
+							20,
+							12,
+							15
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Alors le roi changea de couleur, et ses pensées le troublèrent\u202F; les jointures de ses reins se relâchèrent et ses genoux se heurtèrent l’un contre l’autre.",
 					"la": "Tunc facies regis commutata est, et cogitationes ejus conturbabant eum\u00A0: et compages renum ejus solvebantur, et genua ejus ad se invicem collidebantur.",
 					"o": "אֱדַ֤יִן מַלְכָּא֙ זִיוֺ֣הִי שְׁנ֔וֹהִי וְרַעיֹנֹ֖הִי יְבַהֲלוּנֵּ֑הּ וְקִטְרֵ֤י חַרְצֵהּ֙ מִשְׁתָּרַ֔יִן וְאַ֨רְכֻבָּתֵ֔הּ דָּ֥א לְדָ֖א נָֽקְשָֽׁן׃",
-					"g": "τότε τοῦ βασιλέως ἡ μορφὴ ἠλλοιώθη, καὶ οἱ διαλογισμοὶ αὐτοῦ συνετάρασσον αὐτόν, καὶ οἱ σύνδεσμοι τῆς ὀσφύος αὐτοῦ διελύοντο, καὶ τὰ γόνατα αὐτοῦ συνεκροτοῦντο."
+					"g": "τότε τοῦ βασιλέως ἡ μορφὴ ἠλλοιώθη, καὶ οἱ διαλογισμοὶ αὐτοῦ συνετάρασσον αὐτόν, καὶ οἱ σύνδεσμοι τῆς ὀσφύος αὐτοῦ διελύοντο, καὶ τὰ γόνατα αὐτοῦ συνεκροτοῦντο.",
+					"r": [
+						[
+							32,
+							7,
+							17
+						],
+						[
+							33,
+							7,
+							28
+						],
+						[
+							40,
+							2,
+							11
+						],
+						[
+							22,
+							69,
+							24
+						],
+						[
+							32,
+							21,
+							12
+						],
+						[
+							33,
+							4,
+							2
+						],
+						[
+							28,
+							13,
+							7,
+							8
+						],
+						[
+							33,
+							4,
+							16
+						],
+						[
+							33,
+							5,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Le roi cria avec force qu’on fit venir les magiciens, les Chaldéens et les astrologues\u202F; et le roi prit la parole et dit aux sages de Babylone\u00A0: «\u00A0Quiconque lira cette écriture et m’en fera connaître la signification, sera revêtu de pourpre et portera au cou une chaîne d’or, et il commandera en troisième dans le royaume.\u00A0»",
 					"la": "Exclamavit itaque rex fortiter ut introducerent magos, Chaldæos, et aruspices. Et proloquens rex ait sapientibus Babylonis\u00A0: Quicumque legerit scripturam hanc, et interpretationem ejus manifestam mihi fecerit, purpura vestietur, et torquem auream habebit in collo, et tertius in regno meo erit.",
 					"o": "קָרֵ֤א מַלְכָּא֙ בְּחַ֔יִל לְהֶֽעָלָה֙ לְאָ֣שְׁפַיָּ֔א כשדיא כַּשְׂדָּאֵ֖י וְגָזְרַיָּ֑א עָנֵ֨ה מַלְכָּ֜א וְאָמַ֣ר ׀ לְחַכִּימֵ֣י בָבֶ֗ל דִּ֣י כָל־אֱ֠נָשׁ דִּֽי־יִקְרֵ֞ה כְּתָבָ֣ה דְנָ֗ה וּפִשְׁרֵהּ֙ יְחַוִּנַּ֔נִי אַרְגְּוָנָ֣א יִלְבַּ֗שׁ והמונכא וְהַֽמְנִיכָ֤א דִֽי־דַהֲבָא֙ עַֽל־צַוְּארֵ֔הּ וְתַלְתִּ֥י בְמַלְכוּתָ֖א יִשְׁלַֽט׃",
-					"g": "καὶ ἐβόησεν ὁ βασιλεὺς ἐν ἰσχύι τοῦ εἰσαγαγεῖν μάγους, Χαλδαίους, γαζαρηνούς, καὶ εἶπεν τοῖς σοφοῖς Βαβυλῶνος Ὃς ἂν ἀναγνῷ τὴν γραφὴν ταύτην καὶ τὴν σύγκρισιν γναορίσῃ μοι, πορφύραν ἐνδύσεται, καὶ ὁ μανιάκης ὁ χρυσοῦς ἐπὶ τὸν τράχηλον αὐτοῦ, καὶ τρίτος ἐν τῇ βασιλείᾳ μου ἄρξει."
+					"g": "καὶ ἐβόησεν ὁ βασιλεὺς ἐν ἰσχύι τοῦ εἰσαγαγεῖν μάγους, Χαλδαίους, γαζαρηνούς, καὶ εἶπεν τοῖς σοφοῖς Βαβυλῶνος Ὃς ἂν ἀναγνῷ τὴν γραφὴν ταύτην καὶ τὴν σύγκρισιν γναορίσῃ μοι, πορφύραν ἐνδύσεται, καὶ ὁ μανιάκης ὁ χρυσοῦς ἐπὶ τὸν τράχηλον αὐτοῦ, καὶ τρίτος ἐν τῇ βασιλείᾳ μου ἄρξει.",
+					"r": [
+						[
+							33,
+							5,
+							16
+						],
+						[
+							33,
+							5,
+							29
+						],
+						[
+							33,
+							2,
+							6
+						],
+						[
+							33,
+							2,
+							48
+						],
+						[
+							33,
+							6,
+							3,
+							4
+						],
+						[
+							0,
+							41,
+							42,
+							44
+						],
+						[
+							28,
+							47,
+							13
+						],
+						[
+							32,
+							16,
+							11
+						],
+						[
+							33,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Alors tous les sages du roi entrèrent, mais ils ne purent lire ce qui était écrit, ni en faire savoir la signification au roi.",
 					"la": "Tunc ingressi omnes sapientes regis non potuerunt nec scripturam legere, nec interpretationem indicare regi.",
 					"o": "אֱדַ֙יִן֙ עללין עֽ͏ָלִּ֔ין כֹּ֖ל חַכִּימֵ֣י מַלְכָּ֑א וְלָֽא־כָהֲלִ֤ין כְּתָבָא֙ לְמִקְרֵ֔א ופשרא וּפִשְׁרֵ֖הּ לְהוֹדָעָ֥ה לְמַלְכָּֽא׃",
-					"g": "καὶ εἰσεπορεύοντο πάντες οἱ σοφοὶ τοῦ βασιλέως, καὶ οὐκ ἡδύναντο τὴν γραφὴν ἀναγνῶναι οὐδὲ τὴν σύγκρίσιν γνωρίσαι τῷ βασιλεῖ"
+					"g": "καὶ εἰσεπορεύοντο πάντες οἱ σοφοὶ τοῦ βασιλέως, καὶ οὐκ ἡδύναντο τὴν γραφὴν ἀναγνῶναι οὐδὲ τὴν σύγκρίσιν γνωρίσαι τῷ βασιλεῖ",
+					"r": [
+						[
+							33,
+							2,
+							27
+						],
+						[
+							0,
+							41,
+							8
+						],
+						[
+							33,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Alors le roi Baltasar fut très effrayé\u202F; il changea de couleur, et ses princes furent consternés.",
 					"la": "Unde rex Baltassar satis conturbatus est, et vultus illius immutatus est\u202F; sed et optimates ejus turbabantur.",
 					"o": "אֱ֠דַיִן מַלְכָּ֤א בֵלְשַׁאצַּר֙ שַׂגִּ֣יא מִתְבָּהַ֔ל וְזִיוֺ֖הִי שָׁנַ֣יִן עֲל֑וֹהִי וְרַבְרְבָנ֖וֹהִי מִֽשְׁתַּבְּשִֽׁין׃",
-					"g": "καὶ ὁ βασιλεὺς Βαλτασὰρ ἐταράχθη, καὶ ἡ μορφὴ αὐτοῦ ἠλλοιώθη ἐν αὐτῷ, καὶ οἱ μεγιστᾶνες αὐτοῦ συνεταράσσοντο."
+					"g": "καὶ ὁ βασιλεὺς Βαλτασὰρ ἐταράχθη, καὶ ἡ μορφὴ αὐτοῦ ἠλλοιώθη ἐν αὐτῷ, καὶ οἱ μεγιστᾶνες αὐτοῦ συνεταράσσοντο.",
+					"r": [
+						[
+							33,
+							5,
+							6
+						],
+						[
+							33,
+							2,
+							1
+						],
+						[
+							28,
+							13,
+							6,
+							8
+						],
+						[
+							28,
+							21,
+							2,
+							4
+						],
+						[
+							29,
+							6,
+							24
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "La reine, apprenant les paroles du roi et de ses princes, entra dans la salle du festin\u202F; la reine prit la parole et dit\u00A0: «\u00A0O roi, vis éternellement\u202F! Que tes pensées ne te troublent pas, et que tes couleurs ne changent point\u202F!",
 					"la": "Regina autem pro re, quæ acciderat regi et optimatibus ejus, domum convivii ingressa est\u00A0: et proloquens ait\u00A0: Rex, in æternum vive\u202F! non te conturbent cogitationes tuæ, neque facies tua immutetur.",
 					"o": "מַלְכְּתָ֕א לָקֳבֵ֨ל מִלֵּ֤י מַלְכָּא֙ וְרַבְרְבָנ֔וֹהִי לְבֵ֥ית מִשְׁתְּיָ֖א עללת עַלַּ֑ת עֲנָ֨ת מַלְכְּתָ֜א וַאֲמֶ֗רֶת מַלְכָּא֙ לְעָלְמִ֣ין חֱיִ֔י אַֽל־יְבַהֲלוּךְ֙ רַעְיוֹנָ֔ךְ וְזִיוָ֖יךְ אַל־יִשְׁתַּנּֽוֹ׃",
-					"g": "καὶ εἰσῆλθεν ἡ βασίλισσα εἰς τὸν οἰκον τοῦ πότου καὶ εἶπεν Βασιλεῦ, εἰς τὸν αἰῶνα ζῆθι· μὴ ταρασσέτωσάν σε οἱ διαλογισμοί σου, καὶ ἡ μορφὴ σου μὴ ἀλλοιούσθω."
+					"g": "καὶ εἰσῆλθεν ἡ βασίλισσα εἰς τὸν οἰκον τοῦ πότου καὶ εἶπεν Βασιλεῦ, εἰς τὸν αἰῶνα ζῆθι· μὴ ταρασσέτωσάν σε οἱ διαλογισμοί σου, καὶ ἡ μορφὴ σου μὴ ἀλλοιούσθω.",
+					"r": [
+						[
+							33,
+							3,
+							9
+						],
+						[
+							33,
+							2,
+							4
+						],
+						[
+							33,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Il y a un homme de\u00A0ton royaume en qui réside l’esprit des dieux saints\u202F; dans les jours de ton père, on trouva en lui une lumière, une intelligence et une sagesse pareilles à la sagesse des dieux. Aussi le roi Nabuchodonosor ton père, —\u00A0le roi, ton père,\u00A0— l’établit chef des lettrés, des magiciens, des Chaldéens, des astrologues,",
 					"la": "Est vir in regno tuo, qui spiritum deorum sanctorum habet in se, et in diebus patris tui scientia et sapientia inventæ sunt in eo\u00A0: nam et rex Nabuchodonosor pater tuus principem magorum, incantatorum, Chaldæorum, et aruspicum constituit eum, pater, inquam, tuus, o rex\u00A0:",
 					"o": "אִיתַ֨י גְּבַ֜ר בְּמַלְכוּתָ֗ךְ דִּ֠י ר֣וּחַ אֱלָהִ֣ין קַדִּישִׁין֮ בֵּהּ֒ וּבְיוֹמֵ֣י אֲב֗וּךְ נַהִיר֧וּ וְשָׂכְלְתָנ֛וּ וְחָכְמָ֥ה כְּחָכְמַת־אֱלָהִ֖ין הִשְׁתְּכַ֣חַת בֵּ֑הּ וּמַלְכָּ֤א נְבֻֽכַדְנֶצַּר֙ אֲב֔וּךְ רַ֧ב חַרְטֻמִּ֣ין אָֽשְׁפִ֗ין כַּשְׂדָּאִין֙ גָּזְרִ֔ין הֲקִימֵ֖הּ אֲב֥וּךְ מַלְכָּֽא׃",
-					"g": "ἔστιν ἀνὴρ ἐν τῇ βασιλείᾳ σου ἐν ᾧ πνεῦμα θεοῦ, καὶ ἐν ταῖς ἡμέραις τοῦ πατρός σου γρηγόρησις καὶ σύνεσις εὑρέθη ἐν αὐτῷ, καὶ ὁ βασιλεὺς Ναβουχοδονοσὸρ ὁ πατήρ σου ἄρχοντα ἐπαοιδῶν, μάγων, Χαλδαίων, γαζαρηνῶν, κατέστησεν αὐτόν,"
+					"g": "ἔστιν ἀνὴρ ἐν τῇ βασιλείᾳ σου ἐν ᾧ πνεῦμα θεοῦ, καὶ ἐν ταῖς ἡμέραις τοῦ πατρός σου γρηγόρησις καὶ σύνεσις εὑρέθη ἐν αὐτῷ, καὶ ὁ βασιλεὺς Ναβουχοδονοσὸρ ὁ πατήρ σου ἄρχοντα ἐπαοιδῶν, μάγων, Χαλδαίων, γαζαρηνῶν, κατέστησεν αὐτόν,",
+					"r": [
+						[
+							33,
+							4,
+							5,
+							6
+						],
+						[
+							33,
+							2,
+							47,
+							48
+						],
+						[
+							33,
+							4,
+							15
+						],
+						[
+							33,
+							5,
+							14
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "parce qu’un esprit supérieur, de la science et de l’intelligence pour interpréter les songes, pour faire connaître les énigmes et résoudre les questions difficiles furent trouvés en lui, en Daniel, à qui le roi avait donné le nom de Baltassar. Qu’on appelle donc Daniel et il te fera connaître la signification\u202F!\u00A0»",
 					"la": "quia spiritus amplior, et prudentia, intelligentiaque et interpretatio somniorum, et ostensio secretorum, ac solutio ligatorum inventæ sunt in eo, hoc est in Daniele\u00A0: cui rex posuit nomen Baltassar. Nunc itaque Daniel vocetur, et interpretationem narrabit.",
 					"o": "כָּל־קֳבֵ֡ל דִּ֣י ר֣וּחַ ׀ יַתִּירָ֡ה וּמַנְדַּ֡ע וְשָׂכְלְתָנ֡וּ מְפַשַּׁ֣ר חֶלְמִין֩ וַֽאַֽחֲוָיַ֨ת אֲחִידָ֜ן וּמְשָׁרֵ֣א קִטְרִ֗ין הִשְׁתְּכַ֤חַת בֵּהּ֙ בְּדָ֣נִיֵּ֔אל דִּֽי־מַלְכָּ֥א שָׂם־שְׁמֵ֖הּ בֵּלְטְשַׁאצַּ֑ר כְּעַ֛ן דָּנִיֵּ֥אל יִתְקְרֵ֖י וּפִשְׁרָ֥ה יְהַֽחֲוֵֽה׃",
-					"g": "ὅτι πνεῦμα περισσὸν ἐν αὐτῷ καὶ φρόνησις καὶ σύνεσις· συνκρίνων ἐνύπνια καὶ ἀναγγέλλων κρατούμενα καὶ λύων συνδέσμους Δανιὴλ, καὶ ὁ βασιλεὺς ἐπέθηκεν αὐτῷ ὄνομα Βαλτασάρ· νῦν οὗν κληθήτω, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγελεῖ σοι."
+					"g": "ὅτι πνεῦμα περισσὸν ἐν αὐτῷ καὶ φρόνησις καὶ σύνεσις· συνκρίνων ἐνύπνια καὶ ἀναγγέλλων κρατούμενα καὶ λύων συνδέσμους Δανιὴλ, καὶ ὁ βασιλεὺς ἐπέθηκεν αὐτῷ ὄνομα Βαλτασάρ· νῦν οὗν κληθήτω, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγελεῖ σοι.",
+					"r": [
+						[
+							23,
+							12,
+							26
+						],
+						[
+							33,
+							1,
+							7
+						],
+						[
+							33,
+							5,
+							14
+						],
+						[
+							33,
+							5,
+							16
+						],
+						[
+							33,
+							6,
+							4
+						],
+						[
+							22,
+							16,
+							3
+						],
+						[
+							33,
+							4,
+							5
+						],
+						[
+							13,
+							9,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Alors Daniel fut introduit devant le roi. Le roi prit la parole et dit à Daniel\u00A0: «\u00A0Es-tu ce Daniel, l’un des captifs de Juda, que le roi, mon père, a amenés de Judée\u202F?",
 					"la": "Igitur introductus est Daniel coram rege\u00A0: ad quem præfatus rex ait\u00A0: Tu es Daniel de filiis captivitatis Judæ, quem adduxit pater meus rex de Judæa\u202F?",
 					"o": "בֵּאדַ֙יִן֙ דָּֽנִיֵּ֔אל הֻעַ֖ל קֳדָ֣ם מַלְכָּ֑א עָנֵ֨ה מַלְכָּ֜א וְאָמַ֣ר לְדָנִיֵּ֗אל אנתה־אַנְתְּ־ה֤וּא דָנִיֵּאל֙ דִּֽי־מִן־בְּנֵ֤י גָלוּתָא֙ דִּ֣י יְה֔וּד דִּ֥י הַיְתִ֛י מַלְכָּ֥א אַ֖בִי מִן־יְהֽוּד׃",
-					"g": "Τότε Δανιὴλ εἰσήχθη ἐνώπιον τοῦ βασιλέως, καὶ εἶπεν ὁ βασιλεὺς τῷ Δανιὴλ Σὺ εἶ Δανιὴλ ὁ ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας ἧς ἤγαγεν ὁ βασιλεὺς ὁ πατὴρ μου;"
+					"g": "Τότε Δανιὴλ εἰσήχθη ἐνώπιον τοῦ βασιλέως, καὶ εἶπεν ὁ βασιλεὺς τῷ Δανιὴλ Σὺ εἶ Δανιὴλ ὁ ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας ἧς ἤγαγεν ὁ βασιλεὺς ὁ πατὴρ μου;",
+					"r": [
+						[
+							33,
+							2,
+							25
+						],
+						[
+							33,
+							5,
+							11
+						],
+						[
+							33,
+							6,
+							14
+						],
+						[
+							14,
+							4,
+							1
+						],
+						[
+							14,
+							6,
+							16
+						],
+						[
+							14,
+							6,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1551,70 +5582,353 @@ Bible.recevoir({
 					"t": "On vient d’introduire devant moi les sages et les magiciens pour lire cette écriture et m’en faire savoir la signification\u202F; mais ils n’ont pu me faire connaître la signification de ces mots.",
 					"la": "Et nunc introgressi sunt in conspectu meo sapientes magi, ut scripturam hanc legerent, et interpretationem ejus indicarent mihi\u00A0: et nequiverunt sensum hujus sermonis edicere.",
 					"o": "וּכְעַ֞ן הֻעַ֣לּוּ קָֽדָמַ֗י חַכִּֽימַיָּא֙ אָֽשְׁפַיָּ֔א דִּֽי־כְתָבָ֤ה דְנָה֙ יִקְר֔וֹן וּפִשְׁרֵ֖הּ לְהוֹדָעֻתַ֑נִי וְלָֽא־כָהֲלִ֥ין פְּשַֽׁר־מִלְּתָ֖א לְהַחֲוָיָֽה׃",
-					"g": "καὶ νῦν εἰσῆλθον ἐνώπιόν μου οἱ σοφοί, μάγοι, γαζαρηνοί, ἵνα τὴν γραφὴν ταύτην ἀναγνῶσιν καὶ τὴν συγκρισιν αὐτῆς γνωρίσωσίν μοι, καὶ οὐκ ἡδύνῃ. θησαν ἀναγγεῖλαί μοι."
+					"g": "καὶ νῦν εἰσῆλθον ἐνώπιόν μου οἱ σοφοί, μάγοι, γαζαρηνοί, ἵνα τὴν γραφὴν ταύτην ἀναγνῶσιν καὶ τὴν συγκρισιν αὐτῆς γνωρίσωσίν μοι, καὶ οὐκ ἡδύνῃ. θησαν ἀναγγεῖλαί μοι.",
+					"r": [
+						[
+							33,
+							5,
+							7,
+							8
+						],
+						[
+							28,
+							47,
+							12
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et moi, j’ai entendu dire de toi que tu peux donner les significations et résoudre les questions difficiles. Si donc tu peux lire ce qui est écrit et m’en faire savoir la signification, tu seras revêtu de pourpre, tu porteras au cou une chaîne d’or, et tu commanderas en troisième dans le royaume.\u00A0»",
 					"la": "Porro ego audivi de te, quod possis obscura interpretari, et ligata dissolvere\u00A0: si ergo vales scripturam legere, et interpretationem ejus indicare mihi, purpura vestieris, et torquem auream circa collum tuum habebis, et tertius in regno meo princeps eris.",
 					"o": "וַאֲנָה֙ שִׁמְעֵ֣ת עליך עֲלָ֔ךְ דִּֽי־תוכל תִיכּ֥וּל פִּשְׁרִ֛ין לְמִפְשַׁ֖ר וְקִטְרִ֣ין לְמִשְׁרֵ֑א כְּעַ֡ן הֵן֩ תוכל תִּכ֨וּל כְּתָבָ֜א לְמִקְרֵ֗א וּפִשְׁרֵהּ֙ לְהוֹדָ֣עֻתַ֔נִי אַרְגְּוָנָ֣א תִלְבַּ֗שׁ והמונכא וְהַֽמְנִיכָ֤א דִֽי־דַהֲבָא֙ עַֽל־צַוְּארָ֔ךְ וְתַלְתָּ֥א בְמַלְכוּתָ֖א תִּשְׁלַֽט׃",
-					"g": "καὶ ἐγὼ ἤκουσα περὶ σοῦ ὅτι δύνασαι κρίματα συνκρῖναι· νῦν οὗν ἐὰν δυνηθῇς τὴν γραφὴν ἀναγνῶναι καὶ τὴν σύγκρισιν αὐτῆς γναωρίσῃς μοι, πορφύραν ἐνδύσῃ, καὶ ὁ μανιάκης ὁ χρυσοῦς ἔσται ἐπὶ τῷ τραχήλῳ σου, καὶ τρίτος ἐν τῇ βασιλείᾳ μου ἄρξεις."
+					"g": "καὶ ἐγὼ ἤκουσα περὶ σοῦ ὅτι δύνασαι κρίματα συνκρῖναι· νῦν οὗν ἐὰν δυνηθῇς τὴν γραφὴν ἀναγνῶναι καὶ τὴν σύγκρισιν αὐτῆς γναωρίσῃς μοι, πορφύραν ἐνδύσῃ, καὶ ὁ μανιάκης ὁ χρυσοῦς ἔσται ἐπὶ τῷ τραχήλῳ σου, καὶ τρίτος ἐν τῇ βασιλείᾳ μου ἄρξεις.",
+					"r": [
+						[
+							33,
+							5,
+							7
+						],
+						[
+							0,
+							40,
+							8
+						],
+						[
+							33,
+							5,
+							29
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Alors Daniel prit la parole et dit devant le roi\u00A0: «\u00A0Que tes dons soient à toi, et donne à un autre tes présents\u202F! Toutefois je lirai au roi ce qui est écrit et je lui en ferai savoir la signification.",
 					"la": "Ad quæ respondens Daniel, ait coram rege\u00A0: Munera tua sint tibi, et dona domus tuæ alteri da\u00A0: scripturam autem legam tibi, rex, et interpretationem ejus ostendam tibi.",
 					"o": "בֵּאדַ֜יִן עָנֵ֣ה דָנִיֵּ֗אל וְאָמַר֙ קֳדָ֣ם מַלְכָּ֔א מַתְּנָתָךְ֙ לָ֣ךְ לֶֽהֶוְיָ֔ן וּנְבָ֥זְבְּיָתָ֖ךְ לְאָחֳרָ֣ן הַ֑ב בְּרַ֗ם כְּתָבָא֙ אֶקְרֵ֣א לְמַלְכָּ֔א וּפִשְׁרָ֖א אֲהוֹדְעִנֵּֽהּ׃",
-					"g": "καὶ εἶπεν Δανιὴλ ἐνώπιον τοῦ βασιλέως Τὰ δόματά σού σοι ἔστω, καὶ τὴν δωρεὰν τῆς οἰκίας σου ἑτέρῳ δός· ἐγὼ δὲ τὴν γραφὴν ἀναγνώσομαι καὶ τὴν σύγκρισιν αὐτῆς γναωρίσω σοι."
+					"g": "καὶ εἶπεν Δανιὴλ ἐνώπιον τοῦ βασιλέως Τὰ δόματά σού σοι ἔστω, καὶ τὴν δωρεὰν τῆς οἰκίας σου ἑτέρῳ δός· ἐγὼ δὲ τὴν γραφὴν ἀναγνώσομαι καὶ τὴν σύγκρισιν αὐτῆς γναωρίσω σοι.",
+					"r": [
+						[
+							11,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "O roi, le Dieu Très-Haut avait donné à Nabuchodonosor, ton père, la royauté et la grandeur, la gloire et la majesté\u202F;",
 					"la": "O rex, Deus altissimus regnum et magnificentiam, gloriam et honorem dedit Nabuchodonosor patri tuo.",
 					"o": "אנתה אַ֖נְתְּ מַלְכָּ֑א אֱלָהָא֙ עליא עִלָּאָ֔ה מַלְכוּתָ֤א וּרְבוּתָא֙ וִיקָרָ֣א וְהַדְרָ֔ה יְהַ֖ב לִנְבֻכַדְנֶצַּ֥ר אֲבֽוּךְ׃",
-					"g": "βασιλεῦ, ὁ θεὸς ὁ ὕψιστος τὴν βασιλείαν καὶ τὴν μεγαλωσύνην καὶ τὴν τιμὴν καὶ τὴν δόξαν ἔδωκεν Ναββουχοδονοσὸρ τῷ πατρί σου,"
+					"g": "βασιλεῦ, ὁ θεὸς ὁ ὕψιστος τὴν βασιλείαν καὶ τὴν μεγαλωσύνην καὶ τὴν τιμὴν καὶ τὴν δόξαν ἔδωκεν Ναββουχοδονοσὸρ τῷ πατρί σου,",
+					"r": [
+						[
+							33,
+							2,
+							37,
+							38
+						],
+						[
+							33,
+							4,
+							14
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "et à cause de la grandeur qu’il lui avait donnée, tous les peuples, nations et langues étaient dans la crainte et tremblaient devant lui\u202F; il faisait mourir qui il voulait, et il donnait la vie à qui il voulait\u202F; il élevait qui il voulait, et il abaissait qui il voulait.",
 					"la": "Et propter magnificentiam, quam dederat ei, universi populi, tribus, et linguæ tremebant, et metuebant eum\u00A0: quos volebat, interficiebat\u00A0: et quos volebat, percutiebat\u00A0: et quos volebat, exaltabat\u00A0: et quos volebat, humiliabat.",
 					"o": "וּמִן־רְבוּתָא֙ דִּ֣י יְהַב־לֵ֔הּ כֹּ֣ל עַֽמְמַיָּ֗א אֻמַיָּא֙ וְלִשָּׁ֣נַיָּ֔א הֲו֛וֹ זאעין זָיְעִ֥ין וְדָחֲלִ֖ין מִן־קֳדָמ֑וֹהִי דִּֽי־הֲוָ֨ה צָבֵ֜א הֲוָ֣א קָטֵ֗ל וְדִֽי־הֲוָ֤ה צָבֵא֙ הֲוָ֣ה מַחֵ֔א וְדִֽי־הֲוָ֤ה צָבֵא֙ הֲוָ֣ה מָרִ֔ים וְדִֽי־הֲוָ֥ה צָבֵ֖א הֲוָ֥ה מַשְׁפִּֽיל׃",
-					"g": "καὶ ἀπὸ τῆς μεγαλωσύνης ἧς ἔδωκεν αὐτῷ πάντες οἱ λαοί, φυλαί, γλῶσσαι, ἦσαν τρέμοντες καὶ φοβούμενοι ἀπὸ προσώπου αὐτοῦ· οὓς ἠβούλετο αὐτὸς ἀνήρει, καὶ οὓς ἠβούλετο αὐτὸς ἔτυπτεν, καὶ οὓς ἠβούλετο αὐτὸς ὑψοῖ, καὶ οὓς ἠβούλετο αὐτὸς ἔταπείνου."
+					"g": "καὶ ἀπὸ τῆς μεγαλωσύνης ἧς ἔδωκεν αὐτῷ πάντες οἱ λαοί, φυλαί, γλῶσσαι, ἦσαν τρέμοντες καὶ φοβούμενοι ἀπὸ προσώπου αὐτοῦ· οὓς ἠβούλετο αὐτὸς ἀνήρει, καὶ οὓς ἠβούλετο αὐτὸς ἔτυπτεν, καὶ οὓς ἠβούλετο αὐτὸς ὑψοῖ, καὶ οὓς ἠβούλετο αὐτὸς ἔταπείνου.",
+					"r": [
+						[
+							33,
+							2,
+							12,
+							13
+						],
+						[
+							33,
+							3,
+							6
+						],
+						[
+							33,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Mais son cœur s’étant élevé et son esprit s’étant endurci jusqu’à l’arrogance, on le fit descendre du trône de sa royauté et la grandeur lui fut ôtée.",
 					"la": "Quando autem elevatum est cor ejus, et spiritus illius obfirmatus est ad superbiam, depositus est de solio regni sui, et gloria ejus ablata est\u00A0:",
 					"o": "וּכְדִי֙ רִ֣ם לִבְבֵ֔הּ וְרוּחֵ֖הּ תִּֽקְפַ֣ת לַהֲזָדָ֑ה הָנְחַת֙ מִן־כָּרְסֵ֣א מַלְכוּתֵ֔הּ וִֽיקָרָ֖ה הֶעְדִּ֥יו מִנֵּֽהּ׃",
-					"g": "καὶ ὅτε ὑψώθη ἡ καρδία αὐτοῦ καὶ τὸ πνείμα αὐτοῦ ἐκραταιώθη τοῦ ὑπερηφανεύσασθαι, κατηνέχθη ἀπὸ τοῦ θρόνου τῆς βασιλείας καὶ ἡ τιμὴ ἀφῃρέθη ἀπʼ αὐτοῦ,"
+					"g": "καὶ ὅτε ὑψώθη ἡ καρδία αὐτοῦ καὶ τὸ πνείμα αὐτοῦ ἐκραταιώθη τοῦ ὑπερηφανεύσασθαι, κατηνέχθη ἀπὸ τοῦ θρόνου τῆς βασιλείας καὶ ἡ τιμὴ ἀφῃρέθη ἀπʼ αὐτοῦ,",
+					"r": [
+						[
+							1,
+							9,
+							17
+						],
+						[
+							11,
+							17,
+							14
+						],
+						[
+							13,
+							36,
+							13
+						],
+						[
+							29,
+							13,
+							18
+						],
+						[
+							64,
+							3,
+							13
+						],
+						[
+							21,
+							40,
+							11,
+							12
+						],
+						[
+							23,
+							16,
+							18
+						],
+						[
+							21,
+							15,
+							25,
+							27
+						],
+						[
+							23,
+							16,
+							5
+						],
+						[
+							28,
+							14,
+							12,
+							17
+						],
+						[
+							29,
+							19,
+							15
+						],
+						[
+							48,
+							1,
+							51,
+							52
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Il fut chassé du milieu des enfants des hommes, son cœur devint semblable à celui des bêtes et sa demeure fut avec les ânes sauvages\u202F; on le nourrit d’herbe comme les bœufs, et son corps fut trempé de la rosée du ciel, jusqu’à ce qu’il reconnût que le Dieu Très-haut domine sur la royauté des hommes, et qu’il y élève qui il lui plaît.",
 					"la": "et a filiis hominum ejectus est, sed et cor ejus cum bestiis positum est, et cum onagris erat habitatio ejus\u00A0: fœnum quoque ut bos comedebat, et rore cæli corpus ejus infectum est, donec cognosceret quod potestatem haberet Altissimus in regno hominum, et quemcumque voluerit, suscitabit super illud.",
 					"o": "וּמִן־בְּנֵי֩ אֲנָשָׁ֨א טְרִ֜יד וְלִבְבֵ֣הּ ׀ עִם־חֵיוְתָ֣א שוי שַׁוִּ֗יְו וְעִם־עֲרָֽדַיָּא֙ מְדוֹרֵ֔הּ עִשְׂבָּ֤א כְתוֹרִין֙ יְטַ֣עֲמוּנֵּ֔הּ וּמִטַּ֥ל שְׁמַיָּ֖א גִּשְׁמֵ֣הּ יִצְטַבַּ֑ע עַ֣ד דִּֽי־יְדַ֗ע דִּֽי־שַׁלִּ֞יט אֱלָהָ֤א עליא עִלָּאָה֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖ה יְהָקֵ֥ים עליה עֲלַֽהּ׃",
-					"g": "καὶ ἀπὸ τῶν ἀνθρώπων ἐξεδιώχθη, καὶ ἡ καρδία αὐτοῦ μετὰ τῶν θηρίων ἐδόθη, καὶ μετὰ ὀνάγρων ἡ κατοικία αὐτοῦ, καὶ χόρτον ὡς βοῦν ἐψώμιζον αὐτόν, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ τὸ σῶμα αὐτοῦ ἐβάφη, ἕως οὗ γνῷ ὅτι κυριεύει ὁ θεὸς ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπαων, καὶ ᾧ ἂν δόξῃ δώσει αὐτήν."
+					"g": "καὶ ἀπὸ τῶν ἀνθρώπων ἐξεδιώχθη, καὶ ἡ καρδία αὐτοῦ μετὰ τῶν θηρίων ἐδόθη, καὶ μετὰ ὀνάγρων ἡ κατοικία αὐτοῦ, καὶ χόρτον ὡς βοῦν ἐψώμιζον αὐτόν, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ τὸ σῶμα αὐτοῦ ἐβάφη, ἕως οὗ γνῷ ὅτι κυριεύει ὁ θεὸς ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπαων, καὶ ᾧ ἂν δόξῃ δώσει αὐτήν.",
+					"r": [
+						[
+							33,
+							4,
+							22
+						],
+						[
+							32,
+							17,
+							24
+						],
+						[
+							33,
+							4,
+							14
+						],
+						[
+							33,
+							4,
+							32
+						],
+						[
+							1,
+							9,
+							14,
+							16
+						],
+						[
+							21,
+							30,
+							3,
+							7
+						],
+						[
+							22,
+							83,
+							18,
+							19
+						],
+						[
+							33,
+							4,
+							29,
+							30
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Et toi, son fils, Baltasar, tu n’as pas humilié ton cœur, quoique tu susses toutes ces choses.",
 					"la": "Tu quoque, filius ejus Baltassar, non humiliasti cor tuum, cum scires hæc omnia\u00A0:",
 					"o": "ואנתה וְאַ֤נְתְּ בְּרֵהּ֙ בֵּלְשַׁאצַּ֔ר לָ֥א הַשְׁפֵּ֖לְתְּ לִבְבָ֑ךְ כָּל־קֳבֵ֕ל דִּ֥י כָל־דְּנָ֖ה יְדַֽעְתָּ׃",
-					"g": "καὶ σὺ οὖν ὁ υἱὸς αὐτοῦ Βαλτασὰρ οὐκ ἐταπείνωσας τὴν καρδίαν σου κατενώπιον τοῦ θκοῦ· οὐ πάντα ταῦτα ἔγνως·"
+					"g": "καὶ σὺ οὖν ὁ υἱὸς αὐτοῦ Βαλτασὰρ οὐκ ἐταπείνωσας τὴν καρδίαν σου κατενώπιον τοῦ θκοῦ· οὐ πάντα ταῦτα ἔγνως·",
+					"r": [
+						[
+							1,
+							10,
+							3
+						],
+						[
+							13,
+							33,
+							23
+						],
+						[
+							13,
+							36,
+							12
+						],
+						[
+							65,
+							4,
+							6
+						],
+						[
+							65,
+							4,
+							17
+						],
+						[
+							66,
+							5,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Mais tu t’es élevé contre le Seigneur du ciel\u202F; on a apporté devant toi les vases de sa maison, et toi, tes princes, tes femmes et tes concubines, vous y avez bu du vin\u202F; tu as loué les dieux d’argent et d’or, d’airain, de fer, de bois et de pierre, qui ne voient, ni n’entendent, ni ne connaissent rien\u202F; et le Dieu qui a dans sa main ton souffle et de qui relèvent toutes tes voies, tu ne l’as pas glorifié.",
 					"la": "sed adversum Dominatorem cæli elevatus es\u00A0: et vasa domus ejus allata sunt coram te, et tu, et optimates tui, et uxores tuæ, et concubinæ tuæ vinum bibistis in eis\u00A0: deos quoque argenteos, et aureos, et æreos, ferreos, ligneosque et lapideos, qui non vident, neque audiunt, neque sentiunt, laudasti\u00A0: porro Deum, qui habet flatum tuum in manu sua, et omnes vias tuas, non glorificasti.",
 					"o": "וְעַ֣ל מָרֵֽא־שְׁמַיָּ֣א ׀ הִתְרוֹמַ֡מְתָּ וּלְמָֽאנַיָּ֨א דִֽי־בַיְתֵ֜הּ הַיְתִ֣יו קדמיך קָֽדָמָ֗ךְ ואנתה וְאַ֨נְתְּ ורברבניך וְרַבְרְבָנָ֜ךְ שֵֽׁגְלָתָ֣ךְ וּלְחֵנָתָךְ֮ חַמְרָא֮ שָׁתַ֣יִן בְּהוֹן֒ וְלֵֽאלָהֵ֣י כַסְפָּֽא־וְ֠דַהֲבָא נְחָשָׁ֨א פַרְזְלָ֜א אָעָ֣א וְאַבְנָ֗א דִּ֠י לָֽא־חָזַ֧יִן וְלָא־שָׁמְעִ֛ין וְלָ֥א יָדְעִ֖ין שַׁבַּ֑חְתָּ וְלֵֽאלָהָ֞א דִּֽי־נִשְׁמְתָ֥ךְ בִּידֵ֛הּ וְכָל־אֹרְחָתָ֥ךְ לֵ֖הּ לָ֥א הַדַּֽרְתָּ׃",
-					"g": "καὶ ἐπὶ τὸν κύριον θεὸν τοῦ οὐρανοῦ ὑψώθης, καὶ τὰ σκεύη τοῦ οἴκου αὐτοῦ ἤνεγκας ἐνώπιόν σου, καὶ σὺ καὶ οἱ μεγιστᾶνές σου καὶ αἱ παλλακαί σου καὶ αἵ παράκοιτοί σου οἶνον ἐπίνετε ἐν αὐτοῖς· καὶ τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους, οἱ οὐ βλέπουσιν καὶ οἱ οὐκ ἀκούουσιν καὶ οὐ γινώσκουσιν, ᾔνεσας, καὶ τὸν θεὸν οὖ ἡ πνοή σου ἐν χειρὶ αὐτοῦ καὶ πᾶσαι αἱ ὁδοί σου, αὐτὸν οὐκ ἐδό ξασας."
+					"g": "καὶ ἐπὶ τὸν κύριον θεὸν τοῦ οὐρανοῦ ὑψώθης, καὶ τὰ σκεύη τοῦ οἴκου αὐτοῦ ἤνεγκας ἐνώπιόν σου, καὶ σὺ καὶ οἱ μεγιστᾶνές σου καὶ αἱ παλλακαί σου καὶ αἵ παράκοιτοί σου οἶνον ἐπίνετε ἐν αὐτοῖς· καὶ τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους, οἱ οὐ βλέπουσιν καὶ οἱ οὐκ ἀκούουσιν καὶ οὐ γινώσκουσιν, ᾔνεσας, καὶ τὸν θεὸν οὖ ἡ πνοή σου ἐν χειρὶ αὐτοῦ καὶ πᾶσαι αἱ ὁδοί σου, αὐτὸν οὐκ ἐδό ξασας.",
+					"r": [
+						[
+							21,
+							12,
+							10
+						],
+						[
+							29,
+							10,
+							23
+						],
+						[
+							33,
+							4,
+							34
+						],
+						[
+							21,
+							31,
+							4
+						],
+						[
+							22,
+							115,
+							4,
+							8
+						],
+						[
+							23,
+							20,
+							24
+						],
+						[
+							28,
+							2,
+							12
+						],
+						[
+							28,
+							37,
+							23
+						],
+						[
+							29,
+							50,
+							29
+						],
+						[
+							11,
+							14,
+							10
+						],
+						[
+							22,
+							139,
+							3
+						],
+						[
+							28,
+							37,
+							19
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "C’est alors qu’a été envoyé de sa part ce bout de main et qu’a été tracé ce qui est écrit là.",
 					"la": "Idcirco ab eo missus est articulus manus, quæ scripsit hoc quod exaratum est.",
 					"o": "בֵּאדַ֙יִן֙ מִן־קֳדָמ֔וֹהִי שְׁלִ֖יַחַ פַּסָּ֣א דִֽי־יְדָ֑א וּכְתָבָ֥א דְנָ֖ה רְשִֽׁים׃",
-					"g": "διὰ τοῦτο ἐκ προσώπου αὐτοῦ ἀπεστάλη ἀστράγαλος χερὸς καὶ τὴν γραφὴν ταύτην ἐνέταξεν."
+					"g": "διὰ τοῦτο ἐκ προσώπου αὐτοῦ ἀπεστάλη ἀστράγαλος χερὸς καὶ τὴν γραφὴν ταύτην ἐνέταξεν.",
+					"r": [
+						[
+							33,
+							5,
+							5
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -1628,35 +5942,155 @@ Bible.recevoir({
 					"t": "Et voici la signification de ces mots\u00A0: Mené (compté)\u00A0: Dieu a compté ton règne et y a mis fin.",
 					"la": "Et hæc est interpretatio sermonis. Mane\u00A0: numeravit Deus regnum tuum, et complevit illud.",
 					"o": "דְּנָ֖ה פְּשַֽׁר־מִלְּתָ֑א מְנֵ֕א מְנָֽה־אֱלָהָ֥א מַלְכוּתָ֖ךְ וְהַשְׁלְמַֽהּ׃",
-					"g": "τοῦτο τὸ σύγκριμα τοῦ ῥήματος· μανή, ἐμέτρησεν ὁ θεὸς τὴν βασιλείαν σου καὶ ἐπλήρωσεν αὐτήν·"
+					"g": "τοῦτο τὸ σύγκριμα τοῦ ῥήματος· μανή, ἐμέτρησεν ὁ θεὸς τὴν βασιλείαν σου καὶ ἐπλήρωσεν αὐτήν·",
+					"r": [
+						[
+							28,
+							47,
+							1,
+							15
+						],
+						[
+							29,
+							25,
+							11,
+							12
+						],
+						[
+							29,
+							27,
+							7
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Theqel\u00A0(pesé)\u00A0: tu as été pesé dans les balances et trouvé léger.",
 					"la": "Thecel\u00A0: appensus es in statera, et inventus es minus habens.",
 					"o": "תְּקֵ֑ל תְּקִ֥ילְתָּה בְמֹֽאזַנְיָ֖א וְהִשְׁתְּכַ֥חַתְּ חַסִּֽיר׃",
-					"g": "θεκέλ, ἐστάθη ἐν ζυγῷ καὶ εὑρέθη ὑστεροῦσα·"
+					"g": "θεκέλ, ἐστάθη ἐν ζυγῷ καὶ εὑρέθη ὑστεροῦσα·",
+					"r": [
+						[
+							21,
+							31,
+							6
+						],
+						[
+							22,
+							62,
+							10
+						],
+						[
+							52,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Perès (divisé)\u00A0: ton royaume sera divisé et donné aux Mèdes et aux Perses.\u00A0»",
 					"la": "Phares\u00A0: divisum est regnum tuum, et datum est Medis, et Persis.",
 					"o": "פְּרֵ֑ס פְּרִיסַת֙ מַלְכוּתָ֔ךְ וִיהִיבַ֖ת לְמָדַ֥י וּפָרָֽס׃",
-					"g": "φαρές. διήρηται ἡ βασιλεία σου καὶ ἐδόθη Μήδοις καὶ Πέρσαις."
+					"g": "φαρές. διήρηται ἡ βασιλεία σου καὶ ἐδόθη Μήδοις καὶ Πέρσαις.",
+					"r": [
+						[
+							28,
+							13,
+							17
+						],
+						[
+							33,
+							6,
+							29
+						],
+						[
+							28,
+							21,
+							2
+						],
+						[
+							33,
+							6,
+							1
+						],
+						[
+							28,
+							45,
+							1,
+							2
+						],
+						[
+							33,
+							9,
+							1
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Alors, sur l’ordre de Baltasar, on revêtit Daniel de pourpre, on lui mit au cou une chaîne d’or, et on publia à son sujet qu’il commanderait en troisième dans le royaume.",
 					"la": "Tunc, jubente rege, indutus est Daniel purpura, et circumdata est torques aurea collo ejus\u00A0: et prædicatum est de eo quod haberet potestatem tertius in regno suo.",
 					"o": "בֵּאדַ֣יִן ׀ אֲמַ֣ר בֵּלְשַׁאצַּ֗ר וְהַלְבִּ֤ישׁוּ לְדָֽנִיֵּאל֙ אַרְגְּוָנָ֔א והמונכא וְהַֽמְנִיכָ֥א דִֽי־דַהֲבָ֖א עַֽל־צַוְּארֵ֑הּ וְהַכְרִ֣זֽוּ עֲל֔וֹהִי דִּֽי־לֶהֱוֵ֥א שַׁלִּ֛יט תַּלְתָּ֖א בְּמַלְכוּתָֽא׃",
-					"g": "καὶ εἶ. πεν Βαλτασάρ, καὶ ἐνέδυσαν τὸν Δανιὴλ πορφύραν, καὶ τὸν μανιάκην τὸν χρυσοῦν περιέθηκαν περὶ τὸν τράχηλον αὐτοῦ, καὶ ἐκήρυξεν περὶ αὐτοῦ εἶναι αὐτὸν ἄρχοντα τρίτον ἐν τῇ βασιλείᾳ."
+					"g": "καὶ εἶ. πεν Βαλτασάρ, καὶ ἐνέδυσαν τὸν Δανιὴλ πορφύραν, καὶ τὸν μανιάκην τὸν χρυσοῦν περιέθηκαν περὶ τὸν τράχηλον αὐτοῦ, καὶ ἐκήρυξεν περὶ αὐτοῦ εἶναι αὐτὸν ἄρχοντα τρίτον ἐν τῇ βασιλείᾳ.",
+					"r": [
+						[
+							33,
+							5,
+							7
+						],
+						[
+							33,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "Dans la nuit même, Baltasar, roi des Chaldéens, fut tué.",
 					"la": "Eadem nocte interfectus est Baltassar rex Chaldæus.",
 					"o": "בֵּ֚הּ בְּלֵ֣ילְיָ֔א קְטִ֕יל בֵּלְאשַׁצַּ֖ר מַלְכָּ֥א כשדיא כַשְׂדָּאָֽה׃",
-					"g": "ἐν αὐτῇ τῇ νυκτὶ ἀναιρέθη Βαλτασὰρ ὁ βασιλεὺς ὁ Χαλδαίων,"
+					"g": "ἐν αὐτῇ τῇ νυκτὶ ἀναιρέθη Βαλτασὰρ ὁ βασιλεὺς ὁ Χαλδαίων,",
+					"r": [
+						[
+							29,
+							51,
+							31
+						],
+						[
+							29,
+							51,
+							39
+						],
+						[
+							29,
+							51,
+							57
+						],
+						[
+							28,
+							21,
+							4,
+							9
+						],
+						[
+							28,
+							47,
+							9
+						],
+						[
+							29,
+							51,
+							11
+						],
+						[
+							33,
+							5,
+							1,
+							2
+						]
+					]
 				}
 			]
 		],
@@ -1670,7 +6104,19 @@ Bible.recevoir({
 					"lr": "5, 31",
 					"o": "וְדָרְיָ֙וֶשׁ֙ מָֽדָיָ֔א קַבֵּ֖ל מַלְכוּתָ֑א כְּבַ֥ר שְׁנִ֖ין שִׁתִּ֥ין וְתַרְתֵּֽין׃",
 					"g": "καὶ Δαρεῖος ὁ Μῆδος παρέλαβεν τὴν βασιλείαν, ὢν ἐτῶν ἑξήκοντα δύο.",
-					"gr": "5, 31"
+					"gr": "5, 31",
+					"r": [
+						[
+							33,
+							9,
+							1
+						],
+						[
+							33,
+							6,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -1679,7 +6125,14 @@ Bible.recevoir({
 					"lr": "6, 1",
 					"o": "שְׁפַר֙ קֳדָ֣ם דָּרְיָ֔וֶשׁ וַהֲקִים֙ עַל־מַלְכוּתָ֔א לַאֲחַשְׁדַּרְפְּנַיָּ֖א מְאָ֣ה וְעֶשְׂרִ֑ין דִּ֥י לֶהֱוֺ֖ן בְּכָל־מַלְכוּתָֽא׃",
 					"g": "Καὶ ἤρεσεν ἐνώπιον Δαρείου, καὶ κατέστησεν ἐπὶ τῆς βασιλείας σατράπας ἑκατὸν εἴκοσι τοῦ εἶναι αὐτοὺς ἐν ὅλῃ τῇ βασιλείᾳ αὐτοῦ,",
-					"gr": "6, 1"
+					"gr": "6, 1",
+					"r": [
+						[
+							33,
+							6,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -1688,7 +6141,35 @@ Bible.recevoir({
 					"lr": "6, 2",
 					"o": "וְעֵ֤לָּא מִנְּהוֹן֙ סָרְכִ֣ין תְּלָתָ֔א דִּ֥י דָנִיֵּ֖אל חַֽד־מִנְּה֑וֹן דִּֽי־לֶהֱוֺ֞ן אֲחַשְׁדַּרְפְּנַיָּ֣א אִלֵּ֗ין יָהֲבִ֤ין לְהוֹן֙ טַעְמָ֔א וּמַלְכָּ֖א לָֽא־לֶהֱוֵ֥א נָזִֽק׃",
 					"g": "καὶ ἐπάνω αὐτῶν τακτικοὺς τρεῖς, ὃς ἦν Δανιὴλ εἷς ἐξ αὐτῶν, τοῦ ἀποδιδόναι αὐτοῖς τοὺς σατράπας λόγον, ὅπως ὁ βασιλεὺς μὴ ἐνοχλῆται.",
-					"gr": "6, 2"
+					"gr": "6, 2",
+					"r": [
+						[
+							14,
+							4,
+							22
+						],
+						[
+							33,
+							2,
+							48,
+							49
+						],
+						[
+							33,
+							5,
+							16
+						],
+						[
+							33,
+							5,
+							29
+						],
+						[
+							18,
+							7,
+							4
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -1697,7 +6178,55 @@ Bible.recevoir({
 					"lr": "6, 3",
 					"o": "אֱדַ֙יִן֙ דָּנִיֵּ֣אל דְּנָ֔ה הֲוָ֣א מִתְנַצַּ֔ח עַל־סָרְכַיָּ֖א וַאֲחַשְׁדַּרְפְּנַיָּ֑א כָּל־קֳבֵ֗ל דִּ֣י ר֤וּחַ יַתִּירָא֙ בֵּ֔הּ וּמַלְכָּ֣א עֲשִׁ֔ית לַהֲקָמוּתֵ֖הּ עַל־כָּל־מַלְכוּתָֽא׃",
 					"g": "καὶ ἦν Δανιὴλ ὑπέρ αὐτούς, ὅτι πνεῦμα περισσὸν ἐν αὐτῷ, καὶ ὁ βασιλεὺς κατέστησεν αὐτὸν ἐφʼ ὅλης τῆς βασιλείας αὐτοῦ.",
-					"gr": "6, 3"
+					"gr": "6, 3",
+					"r": [
+						[
+							33,
+							5,
+							14
+						],
+						[
+							0,
+							41,
+							38,
+							41
+						],
+						[
+							18,
+							10,
+							3
+						],
+						[
+							33,
+							5,
+							12
+						],
+						[
+							15,
+							7,
+							2
+						],
+						[
+							23,
+							17,
+							27
+						],
+						[
+							23,
+							22,
+							29
+						],
+						[
+							24,
+							2,
+							13
+						],
+						[
+							33,
+							9,
+							23
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1706,7 +6235,71 @@ Bible.recevoir({
 					"lr": "6, 4",
 					"o": "אֱדַ֨יִן סָֽרְכַיָּ֜א וַאֲחַשְׁדַּרְפְּנַיָּ֗א הֲו֨וֹ בָעַ֧יִן עִלָּ֛ה לְהַשְׁכָּחָ֥ה לְדָנִיֵּ֖אל מִצַּ֣ד מַלְכוּתָ֑א וְכָל־עִלָּ֨ה וּשְׁחִיתָ֜ה לָא־יָכְלִ֣ין לְהַשְׁכָּחָ֗ה כָּל־קֳבֵל֙ דִּֽי־מְהֵימַ֣ן ה֔וּא וְכָל־שָׁלוּ֙ וּשְׁחִיתָ֔ה לָ֥א הִשְׁתְּכַ֖חַת עֲלֽוֹהִי׃",
 					"g": "καὶ οἱ τακτικοὶ καὶ οἱ σατράπαι ἐζήτουν πρόφασιν εὑρεῖν κατὰ Δανιήλ· καὶ πᾶσαν πρόφασιν καὶ παράπτωμα καὶ ἀμβλάκημα οὐχ εὗρον κατʼ αὐτοῦ, ὅτι πιστὸς ἦν.",
-					"gr": "6, 4"
+					"gr": "6, 4",
+					"r": [
+						[
+							66,
+							3,
+							16
+						],
+						[
+							56,
+							2,
+							15
+						],
+						[
+							66,
+							2,
+							12
+						],
+						[
+							22,
+							37,
+							32,
+							33
+						],
+						[
+							24,
+							4,
+							4
+						],
+						[
+							29,
+							20,
+							10
+						],
+						[
+							46,
+							27,
+							18
+						],
+						[
+							48,
+							20,
+							20
+						],
+						[
+							48,
+							23,
+							14,
+							15
+						],
+						[
+							0,
+							43,
+							18
+						],
+						[
+							6,
+							14,
+							4
+						],
+						[
+							23,
+							29,
+							27
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -1715,7 +6308,26 @@ Bible.recevoir({
 					"lr": "6, 5",
 					"o": "אֱ֠דַיִן גֻּבְרַיָּ֤א אִלֵּךְ֙ אָֽמְרִ֔ין דִּ֣י לָ֧א נְהַשְׁכַּ֛ח לְדָנִיֵּ֥אל דְּנָ֖ה כָּל־עִלָּ֑א לָהֵ֕ן הַשְׁכַּ֥חְנָֽה עֲל֖וֹהִי בְּדָ֥ת אֱלָהֵֽהּ׃",
 					"g": "καὶ εἶπον οἱ τακτικοί Οὐχ εὑρήσομεν κατὰ Δανιὴλ πρόφασιν εἰ μὴ ἐν νομίμοις θεοῦ αὐτοῦ,",
-					"gr": "6, 5"
+					"gr": "6, 5",
+					"r": [
+						[
+							50,
+							24,
+							13,
+							16
+						],
+						[
+							8,
+							24,
+							18
+						],
+						[
+							50,
+							24,
+							20,
+							21
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1724,7 +6336,24 @@ Bible.recevoir({
 					"lr": "6, 6",
 					"o": "אֱ֠דַיִן סָרְכַיָּ֤א וַאֲחַשְׁדַּרְפְּנַיָּא֙ אִלֵּ֔ן הַרְגִּ֖שׁוּ עַל־מַלְכָּ֑א וְכֵן֙ אָמְרִ֣ין לֵ֔הּ דָּרְיָ֥וֶשׁ מַלְכָּ֖א לְעָלְמִ֥ין חֱיִֽי׃",
 					"g": "τότε οἱ τακτικοὶ καὶ οἱ σατράπαι παρέστησαν τῷ βασιλεῖ καὶ εἶπαν αὐτῷ Δαρεῖε βασιλεῦ, εἰς τὸν αἰῶνα ζῆθι.",
-					"gr": "6, 6"
+					"gr": "6, 6",
+					"r": [
+						[
+							33,
+							2,
+							4
+						],
+						[
+							15,
+							2,
+							3
+						],
+						[
+							33,
+							6,
+							22
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -1733,7 +6362,71 @@ Bible.recevoir({
 					"lr": "6, 7",
 					"o": "אִתְיָעַ֜טוּ כֹּ֣ל ׀ סָרְכֵ֣י מַלְכוּתָ֗א סִגְנַיָּ֤א וֽ͏ַאֲחַשְׁדַּרְפְּנַיָּא֙ הַדָּֽבְרַיָּ֣א וּפַחֲוָתָ֔א לְקַיָּמָ֤ה קְיָם֙ מַלְכָּ֔א וּלְתַקָּפָ֖ה אֱסָ֑ר דִּ֣י כָל־דִּֽי־יִבְעֵ֣ה בָ֠עוּ מִן־כָּל־אֱלָ֨הּ וֶֽאֱנָ֜שׁ עַד־יוֹמִ֣ין תְּלָתִ֗ין לָהֵן֙ מִנָּ֣ךְ מַלְכָּ֔א יִתְרְמֵ֕א לְגֹ֖ב אַרְיָוָתָֽא׃",
 					"g": "συνεβουλεύσαντο πάντες οἱ ἐπὶ τῆς βασιλείας σου στρατηγοὶ καὶ σατράπαι, ὕπατοι καὶ τοπάρχαι, στῆσαι στάσει βασιλικῇ καὶ ἐνισχῦσαι ὁρισμόν, ὅπως ὃς ἂν αἰτήσῃ αἴτημα παρὰ παντὸς θεοῦ καὶ ἀνθρώπου ἕως ἡμερῶν τριάκοντα ἀλλ᾿ ἣ παρὰ σοῦ, βασιλεῦ, ἐμβληθήσεται εἰς τὸν λάκκον τῶν λεόντων.",
-					"gr": "6, 7"
+					"gr": "6, 7",
+					"r": [
+						[
+							22,
+							59,
+							4
+						],
+						[
+							22,
+							62,
+							5
+						],
+						[
+							22,
+							83,
+							2,
+							4
+						],
+						[
+							33,
+							3,
+							2
+						],
+						[
+							33,
+							3,
+							6
+						],
+						[
+							33,
+							3,
+							94
+						],
+						[
+							22,
+							10,
+							9
+						],
+						[
+							46,
+							12,
+							14
+						],
+						[
+							46,
+							26,
+							4
+						],
+						[
+							47,
+							15,
+							1
+						],
+						[
+							49,
+							12,
+							10
+						],
+						[
+							50,
+							4,
+							26,
+							28
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -1742,7 +6435,39 @@ Bible.recevoir({
 					"lr": "6, 8",
 					"o": "כְּעַ֣ן מַלְכָּ֔א תְּקִ֥ים אֱסָרָ֖א וְתִרְשֻׁ֣ם כְּתָבָ֑א דִּ֣י לָ֧א לְהַשְׁנָיָ֛ה כְּדָת־מָדַ֥י וּפָרַ֖ס דִּי־לָ֥א תֶעְדֵּֽא׃",
 					"g": "νῦν οὖν, βασιλεῦ, στῆσον τὸν ὁρισμὸν καὶ ἔκθες γραφήν, ὅπως μὴ ἀλλοιωθῇ τὸ δόγμα Περσῶν καὶ Μήδων.",
-					"gr": "6, 8"
+					"gr": "6, 8",
+					"r": [
+						[
+							18,
+							1,
+							19
+						],
+						[
+							33,
+							6,
+							16
+						],
+						[
+							28,
+							10,
+							1
+						],
+						[
+							33,
+							6,
+							13
+						],
+						[
+							18,
+							3,
+							12
+						],
+						[
+							18,
+							8,
+							10
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1751,7 +6476,19 @@ Bible.recevoir({
 					"lr": "6, 9",
 					"o": "כָּל־קֳבֵ֖ל דְּנָ֑ה מַלְכָּא֙ דָּֽרְיָ֔וֶשׁ רְשַׁ֥ם כְּתָבָ֖א וֶאֱסָרָֽא׃",
 					"g": "τότε ὁ βασιλεὺς Δαρεῖος ἐπέταξεν γραφῆναι τὸ δόγμα.",
-					"gr": "6, 9"
+					"gr": "6, 9",
+					"r": [
+						[
+							22,
+							118,
+							9
+						],
+						[
+							22,
+							146,
+							3
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -1760,7 +6497,70 @@ Bible.recevoir({
 					"lr": "6, 10",
 					"o": "וְ֠דָנִיֵּאל כְּדִ֨י יְדַ֜ע דִּֽי־רְשִׁ֤ים כְּתָבָא֙ עַ֣ל לְבַיְתֵ֔הּ וְכַוִּ֨ין פְּתִיחָ֥ן לֵהּ֙ בְּעִלִּיתֵ֔הּ נֶ֖גֶד יְרוּשְׁלֶ֑ם וְזִמְנִין֩ תְּלָתָ֨ה בְיוֹמָ֜א ה֣וּא ׀ בָּרֵ֣ךְ עַל־בִּרְכ֗וֹהִי וּמְצַלֵּ֤א וּמוֹדֵא֙ קֳדָ֣ם אֱלָהֵ֔הּ כָּל־קֳבֵל֙ דִּֽי־הֲוָ֣א עָבֵ֔ד מִן־קַדְמַ֖ת דְּנָֽה׃",
 					"g": "καὶ Δανιήλ, ἡνίκα ἔγνω ὅτι ἐνετάγη τὸ δόγμα, εἰσῆλθεν εἰς τὸν οἶκον αὐτοῦ· καὶ αἱ θυρίδες ἀνεῳγμέναι αὐτῷ ἐν τοῖς ὑπερῴοις αὐτοῦ κατέναντι Ἰερουσαλήμ, καὶ καιροὺς τρεῖς τῆς ἡμέρας ἦν κάμπτων ἐπὶ τὰ γόνατα αὐτοῦ, καὶ προσευχόμενος καὶ ἐξομολογούμενος ἐναντίον τοῦ θεοῦ αὐτοῦ, καθὼς ἦν ποιῶν ἔμπροσθεν.",
-					"gr": "6, 10"
+					"gr": "6, 10",
+					"r": [
+						[
+							22,
+							55,
+							18
+						],
+						[
+							50,
+							5,
+							29
+						],
+						[
+							22,
+							95,
+							6
+						],
+						[
+							58,
+							5,
+							17,
+							18
+						],
+						[
+							22,
+							34,
+							2
+						],
+						[
+							56,
+							4,
+							6
+						],
+						[
+							10,
+							8,
+							44
+						],
+						[
+							22,
+							5,
+							8
+						],
+						[
+							50,
+							9,
+							40
+						],
+						[
+							64,
+							13,
+							15
+						],
+						[
+							10,
+							8,
+							54
+						],
+						[
+							33,
+							6,
+							14
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1769,7 +6569,20 @@ Bible.recevoir({
 					"lr": "6, 11",
 					"o": "אֱ֠דַיִן גֻּבְרַיָּ֤א אִלֵּךְ֙ הַרְגִּ֔שׁוּ וְהַשְׁכַּ֖חוּ לְדָנִיֵּ֑אל בָּעֵ֥א וּמִתְחַנַּ֖ן קֳדָ֥ם אֱלָהֵֽהּ׃",
 					"g": "τότε οἱ ἄνδρες ἐκεῖνοι παρετήρησαν, καὶ εὗρον τὸν Δανιὴλ ἀξιοῦντα καὶ δεόμενον τοῦ θεοῦ αὐτοῦ.",
-					"gr": "6, 11"
+					"gr": "6, 11",
+					"r": [
+						[
+							22,
+							37,
+							32,
+							33
+						],
+						[
+							33,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -1778,7 +6591,30 @@ Bible.recevoir({
 					"lr": "6, 12",
 					"o": "בֵּ֠אדַיִן קְרִ֨יבוּ וְאָמְרִ֥ין קֳדָם־מַלְכָּא֮ עַל־אֱסָ֣ר מַלְכָּא֒ הֲלָ֧א אֱסָ֣ר רְשַׁ֗מְתָּ דִּ֣י כָל־אֱנָ֡שׁ דִּֽי־יִבְעֵה֩ מִן־כָּל־אֱלָ֨הּ וֶֽאֱנָ֜שׁ עַד־יוֹמִ֣ין תְּלָתִ֗ין לָהֵן֙ מִנָּ֣ךְ מַלְכָּ֔א יִתְרְמֵ֕א לְג֖וֹב אַרְיָותָ֑א עָנֵ֨ה מַלְכָּ֜א וְאָמַ֗ר יַצִּיבָ֧א מִלְּתָ֛א כְּדָת־מָדַ֥י וּפָרַ֖ס דִּי־לָ֥א תֶעְדֵּֽא׃",
 					"g": "καὶ προσελθόντες λέγουσιν τῷ βασιλεῖ Βασιλεῦ, οὐχ ὁρισμὸν ἔταξας ὅπως πᾶς ἄνθρωπος ὃς ἂν αἰτήσῃ παρὰ παντὸς θεοῦ καὶ ἀνθρώπου αἴτημα ἕως ἡμερων τριάκοντα ἀλλ᾿ ἤ παρὰ σοῦ, βασιλεῦ, ἐμβληθήσεται εἰς τὸν λάκκον τῶν λεόντων; καὶ εἶπεν ὁ βασιλεύς Ἀληθινὸς ὁ λόγος, καὶ τὸ δόγμα Μήδων καὶ Περσῶν οὐ παρελεύσεται.",
-					"gr": "6, 12"
+					"gr": "6, 12",
+					"r": [
+						[
+							33,
+							6,
+							9
+						],
+						[
+							18,
+							1,
+							19
+						],
+						[
+							33,
+							3,
+							8,
+							12
+						],
+						[
+							50,
+							16,
+							19
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1787,7 +6623,39 @@ Bible.recevoir({
 					"lr": "6, 13",
 					"o": "בֵּ֠אדַיִן עֲנ֣וֹ וְאָמְרִין֮ קֳדָ֣ם מַלְכָּא֒ דִּ֣י דָנִיֵּ֡אל דִּי֩ מִן־בְּנֵ֨י גָלוּתָ֜א דִּ֣י יְה֗וּד לָא־שָׂ֨ם עליך עֲלָ֤ךְ מַלְכָּא֙ טְעֵ֔ם וְעַל־אֱסָרָ֖א דִּ֣י רְשַׁ֑מְתָּ וְזִמְנִ֤ין תְּלָתָה֙ בְּיוֹמָ֔א בָּעֵ֖א בָּעוּתֵֽהּ׃",
 					"g": "τότε ἀπεκρίθησαν καὶ λέγουσιν ἐνώπιον τοῦ βασιλέως Δανιὴλ ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας οὐχ ὑπετάγη τῷ δόγματί σου, καὶ καιροὺς τρεῖς τῆς ἡμέρας αἰτεῖ παρὰ τοῦ θεοῦ αὐτοῦ τὰ αἰτήματα αὐτοῦ.",
-					"gr": "6, 13"
+					"gr": "6, 13",
+					"r": [
+						[
+							33,
+							2,
+							25
+						],
+						[
+							33,
+							3,
+							12
+						],
+						[
+							18,
+							3,
+							8
+						],
+						[
+							33,
+							5,
+							13
+						],
+						[
+							33,
+							1,
+							6
+						],
+						[
+							50,
+							5,
+							29
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -1796,7 +6664,14 @@ Bible.recevoir({
 					"lr": "6, 14",
 					"o": "אֱדַ֨יִן מַלְכָּ֜א כְּדִ֧י מִלְּתָ֣א שְׁמַ֗ע שַׂגִּיא֙ בְּאֵ֣שׁ עֲל֔וֹהִי וְעַ֧ל דָּנִיֵּ֛אל שָׂ֥ם בָּ֖ל לְשֵׁיזָבוּתֵ֑הּ וְעַד֙ מֶֽעָלֵ֣י שִׁמְשָׁ֔א הֲוָ֥א מִשְׁתַּדַּ֖ר לְהַצָּלוּתֵֽהּ׃",
 					"g": "τότε ὁ βασιλεύς, ὡς τὸ ῥῆμα ἤκουσεν, πολὺ ἐλυπήθη ἐπʼ αὐτῷ, καὶ περὶ τοῦ Δανιὴλ ἠγωνίσατο τοῦ ἐξελέσθαι αὐτόν.",
-					"gr": "6, 14"
+					"gr": "6, 14",
+					"r": [
+						[
+							47,
+							6,
+							26
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -1805,7 +6680,30 @@ Bible.recevoir({
 					"lr": "6, 15",
 					"o": "בֵּאדַ֙יִן֙ גֻּבְרַיָּ֣א אִלֵּ֔ךְ הַרְגִּ֖שׁוּ עַל־מַלְכָּ֑א וְאָמְרִ֣ין לְמַלְכָּ֗א דַּ֤ע מַלְכָּא֙ דִּֽי־דָת֙ לְמָדַ֣י וּפָרַ֔ס דִּֽי־כָל־אֱסָ֥ר וּקְיָ֛ם דִּֽי־מַלְכָּ֥א יְהָקֵ֖ים לָ֥א לְהַשְׁנָיָֽה׃",
 					"g": "τότε οἱ ἄνδρες ἐκεῖνοι λέγουσιν τῷ βασιλεῖ Γνῶθι, βασιλεῦ, ὅτι τὸ δόγμα Μήδοις καὶ Πέρσαις, τοῦ πᾶν ὁρισμὸν καὶ στάσιν ἣν ἂν ὁ βασιλεὺς στήσῃ, οὐ δεῖ παραλλάξαι",
-					"gr": "6, 15"
+					"gr": "6, 15",
+					"r": [
+						[
+							18,
+							8,
+							8
+						],
+						[
+							33,
+							6,
+							13
+						],
+						[
+							22,
+							94,
+							20,
+							21
+						],
+						[
+							33,
+							6,
+							9
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -1814,7 +6712,62 @@ Bible.recevoir({
 					"lr": "6, 16",
 					"o": "בֵּאדַ֜יִן מַלְכָּ֣א אֲמַ֗ר וְהַיְתִיו֙ לְדָ֣נִיֵּ֔אל וּרְמ֕וֹ לְגֻבָּ֖א דִּ֣י אַרְיָוָתָ֑א עָנֵ֤ה מַלְכָּא֙ וְאָמַ֣ר לְדָנִיֵּ֔אל אֱלָהָ֗ךְ דִּ֣י אנתה אַ֤נְתְּ פָּֽלַֽח־לֵהּ֙ בִּתְדִירָ֔א ה֖וּא יְשֵׁיזְבִנָּֽךְ׃",
 					"g": "τότε ὁ βασιλεὺς εἶπεν, καὶ ἤγαγον τὸν Δανιὴλ καὶ ἐνέβαλον εἰς τὸν λάκκον τῶν λεόντων· καὶ εἶπεν ὁ βασιλεὺς τῷ Δανιὴλ Ὁ θεός σου, ᾧ σὺ λατρεύεις ἐνδελεχῶς, αὐτὸς ἐξελεῖταί σε.",
-					"gr": "6, 16"
+					"gr": "6, 16",
+					"r": [
+						[
+							22,
+							37,
+							39,
+							40
+						],
+						[
+							22,
+							91,
+							14,
+							16
+						],
+						[
+							21,
+							5,
+							19
+						],
+						[
+							28,
+							43,
+							2
+						],
+						[
+							33,
+							3,
+							95
+						],
+						[
+							9,
+							3,
+							39
+						],
+						[
+							33,
+							3,
+							17
+						],
+						[
+							33,
+							6,
+							21
+						],
+						[
+							22,
+							118,
+							8,
+							9
+						],
+						[
+							23,
+							29,
+							25
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -1823,7 +6776,14 @@ Bible.recevoir({
 					"lr": "6, 17",
 					"o": "וְהֵיתָ֙יִת֙ אֶ֣בֶן חֲדָ֔ה וְשֻׂמַ֖ת עַל־פֻּ֣ם גֻּבָּ֑א וְחַתְמַ֨הּ מַלְכָּ֜א בְּעִזְקְתֵ֗הּ וּבְעִזְקָת֙ רַבְרְבָנ֔וֹהִי דִּ֛י לָא־תִשְׁנֵ֥א צְב֖וּ בְּדָנִיֵּֽאל׃",
 					"g": "καὶ ἤνεγκαν λίθον καὶ ἐπέθηκαν ἐπὶ τὸ στόμα τοῦ λάκκου, καὶ ἐσφραγίσατο ὁ βασιλεὺς ἐν τῷ δακτυλίῳ αὐτοῦ καὶ ἐν τῷ δακτυλίῳ τῶν μεγιστάνων αὐτοῦ, ὅπως μὴ ἀλλοιωθῇ πρᾶγμα ἐν τῷ Δανιὴλ.",
-					"gr": "6, 17"
+					"gr": "6, 17",
+					"r": [
+						[
+							30,
+							3,
+							53
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -1832,7 +6792,30 @@ Bible.recevoir({
 					"lr": "6, 18",
 					"o": "אֱ֠דַיִן אֲזַ֨ל מַלְכָּ֤א לְהֵֽיכְלֵהּ֙ וּבָ֣ת טְוָ֔ת וְדַחֲוָ֖ן לָא־הַנְעֵ֣ל קָֽדָמ֑וֹהִי וְשִׁנְתֵּ֖הּ נַדַּ֥ת עֲלֽוֹהִי׃",
 					"g": "καὶ ἀπῆλθεν ὁ βασιλεὺς εἰς τὸν οἶκον αὐτοῦ καὶ ἐκοιμήθη ἄδειπνος. καὶ ἐδέσματα οὐκ εἰσήνεγκαν αὐτῷ, καὶ ὁ ὕπνος ἀπέστη ἀπʼ αὐτοῦ. καὶ ἔκλεισεν ὁ θεὸς τὰ στόματα τῶν λεόντων, καὶ οὐ παρηνώχλησαν τῷ Δανιὴλ.",
-					"gr": "6, 18"
+					"gr": "6, 18",
+					"r": [
+						[
+							18,
+							6,
+							1
+						],
+						[
+							33,
+							2,
+							1
+						],
+						[
+							9,
+							12,
+							16,
+							17
+						],
+						[
+							22,
+							77,
+							5
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -1850,7 +6833,72 @@ Bible.recevoir({
 					"lr": "6, 20",
 					"o": "וּכְמִקְרְבֵ֣הּ לְגֻבָּ֔א לְדָ֣נִיֵּ֔אל בְּקָ֥ל עֲצִ֖יב זְעִ֑ק עָנֵ֨ה מַלְכָּ֜א וְאָמַ֣ר לְדָנִיֵּ֗אל דָּֽנִיֵּאל֙ עֲבֵד֙ אֱלָהָ֣א חַיָּ֔א אֱלָהָ֗ךְ דִּ֣י אנתה אַ֤נְתְּ פָּֽלַֽח־לֵהּ֙ בִּתְדִירָ֔א הַיְכִ֥ל לְשֵׁיזָבוּתָ֖ךְ מִן־אַרְיָוָתָֽא׃",
 					"g": "καὶ ἐν τῷ ἐγγίζειν αὐτὸν τῷ λάκκῳ ἐβόησεν φωνῇ ἰσχυρᾷ Δανιὴλ ὁ δοῦλος τοῦ θεοῦ τοῦ ζῶντος, ὁ θεός σου, ᾧ σὺ λατρεύεις ἐνδελεχῶς, εἰ ἠδυνήθη ἐξελέσθαι σε ἐκ στόματος τῶν λεόντων",
-					"gr": "6, 20"
+					"gr": "6, 20",
+					"r": [
+						[
+							12,
+							16,
+							11
+						],
+						[
+							33,
+							3,
+							17
+						],
+						[
+							61,
+							4,
+							16,
+							18
+						],
+						[
+							33,
+							6,
+							17
+						],
+						[
+							33,
+							6,
+							28
+						],
+						[
+							64,
+							7,
+							25
+						],
+						[
+							58,
+							5,
+							17,
+							18
+						],
+						[
+							65,
+							1,
+							25
+						],
+						[
+							0,
+							18,
+							14
+						],
+						[
+							3,
+							11,
+							23
+						],
+						[
+							22,
+							71,
+							14,
+							18
+						],
+						[
+							22,
+							73,
+							23
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -1859,7 +6907,19 @@ Bible.recevoir({
 					"lr": "6, 21",
 					"o": "אֱדַ֙יִן֙ דָּנִיֶּ֔אל עִם־מַלְכָּ֖א מַלִּ֑ל מַלְכָּ֖א לְעָלְמִ֥ין חֱיִֽי׃",
 					"g": "καὶ εἶπεν Δανιὴλ τῷ βασιλεῖ Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι",
-					"gr": "6, 21"
+					"gr": "6, 21",
+					"r": [
+						[
+							33,
+							2,
+							4
+						],
+						[
+							33,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -1868,7 +6928,70 @@ Bible.recevoir({
 					"lr": "6, 22",
 					"o": "אֱלָהִ֞י שְׁלַ֣ח מַלְאֲכֵ֗הּ וּֽסֲגַ֛ר פֻּ֥ם אַרְיָוָתָ֖א וְלָ֣א חַבְּל֑וּנִי כָּל־קֳבֵ֗ל דִּ֤י קָֽדָמ֙וֹהִי֙ זָכוּ֙ הִשְׁתְּכַ֣חַת לִ֔י וְאַ֤ף קדמיך קָֽדָמָךְ֙ מַלְכָּ֔א חֲבוּלָ֖ה לָ֥א עַבְדֵֽת׃",
 					"g": "ὁ θεός μου ἀπέστειλεν τὸν ἄγγελον αὐτοῦ καὶ ἐνέφραξεν τὰ στόματα τῶν λεόντων, καὶ οὐκ ἐλυμήναντό με, ὅτι κατέναντι αὐτοῦ εὐθύτης ηὑρέθη μοι· καὶ ἐνώπιον δὲ σοῦ, βασιλεῦ, παράπτωμα οὐκ ἐποίησα.",
-					"gr": "6, 22"
+					"gr": "6, 22",
+					"r": [
+						[
+							64,
+							11,
+							33
+						],
+						[
+							61,
+							4,
+							17
+						],
+						[
+							22,
+							91,
+							11,
+							13
+						],
+						[
+							50,
+							12,
+							11
+						],
+						[
+							22,
+							84,
+							12
+						],
+						[
+							33,
+							3,
+							95
+						],
+						[
+							50,
+							24,
+							16
+						],
+						[
+							3,
+							20,
+							16
+						],
+						[
+							8,
+							17,
+							37
+						],
+						[
+							13,
+							32,
+							21
+						],
+						[
+							28,
+							63,
+							9
+						],
+						[
+							39,
+							7,
+							7
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -1877,7 +7000,52 @@ Bible.recevoir({
 					"lr": "6, 23",
 					"o": "בֵּאדַ֣יִן מַלְכָּ֗א שַׂגִּיא֙ טְאֵ֣ב עֲל֔וֹהִי וּלְדָ֣נִיֵּ֔אל אֲמַ֖ר לְהַנְסָקָ֣ה מִן־גֻּבָּ֑א וְהֻסַּ֨ק דָּנִיֵּ֜אל מִן־גֻּבָּ֗א וְכָל־חֲבָל֙ לָא־הִשְׁתְּכַ֣ח בֵּ֔הּ דִּ֖י הֵימִ֥ן בֵּאלָהֵֽהּ׃",
 					"g": "τότε ὁ βασιλεὺς πολὺ ἠγαθύνθη ἐπʼ αὐτῷ, καὶ τὸν Δανιὴλ εἶπεν ἀνενέγκαι ἐκ τοῦ λάκκου. καὶ ἀνηνέχθη Δανιὴλ ἐκ τοῦ λάκκου, καὶ πᾶσα διαφθορὰ οὐχ εὑρέθη ἐν αὐτῷ, ὅτι ἐπίστευσεν ἐν τῷ θεῷ αὐτοῦ.",
-					"gr": "6, 23"
+					"gr": "6, 23",
+					"r": [
+						[
+							12,
+							5,
+							20
+						],
+						[
+							28,
+							26,
+							3
+						],
+						[
+							33,
+							3,
+							92
+						],
+						[
+							22,
+							118,
+							8,
+							9
+						],
+						[
+							13,
+							20,
+							20
+						],
+						[
+							22,
+							146,
+							3,
+							6
+						],
+						[
+							23,
+							18,
+							10
+						],
+						[
+							33,
+							3,
+							94,
+							95
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -1886,7 +7054,39 @@ Bible.recevoir({
 					"lr": "6, 24",
 					"o": "וַאֲמַ֣ר מַלְכָּ֗א וְהַיְתִ֞יו גֻּבְרַיָּ֤א אִלֵּךְ֙ דִּֽי־אֲכַ֤לוּ קַרְצ֙וֹהִי֙ דִּ֣י דָֽנִיֵּ֔אל וּלְגֹ֤ב אַרְיָוָתָא֙ רְמ֔וֹ אִנּ֖וּן בְּנֵיה֣וֹן וּנְשֵׁיה֑וֹן וְלָֽא־מְט֞וֹ לְאַרְעִ֣ית גֻּבָּ֗א עַ֠ד דִּֽי־שְׁלִ֤טֽוּ בְהוֹן֙ אַרְיָ֣וָתָ֔א וְכָל־גַּרְמֵיה֖וֹן הַדִּֽקוּ׃",
 					"g": "καὶ εἶπεν ὁ βασιλεύς, καὶ ἠγάγοσαν τοὺς ἄνδρας τοὺς διαβαλόντας τὸν Δανιήλ, καὶ εἰς τὸν λάκκον τῶν λεόντων ἐνεβλήθησαν, αὐτοὶ καὶ οἱ υἱοὶ αὐτῶν καὶ αἱ γυναῖκες αὐτῶν· καὶ οὐκ ἔφθασαν εἰς τὸ ἔδαφος τοῦ λάκκου ἕως οὗ ἐκυρίευσαν αὐτῶν οἱ λέοντες, καὶ πάντα τὰ ὀστᾶ αὐτῶν ἐλέπτυναν.",
-					"gr": "6, 24"
+					"gr": "6, 24",
+					"r": [
+						[
+							4,
+							24,
+							16
+						],
+						[
+							11,
+							14,
+							6
+						],
+						[
+							18,
+							7,
+							10
+						],
+						[
+							28,
+							38,
+							13
+						],
+						[
+							18,
+							9,
+							10
+						],
+						[
+							22,
+							54,
+							7
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -1895,7 +7095,40 @@ Bible.recevoir({
 					"lr": "6, 25",
 					"o": "בֵּאדַ֜יִן דָּרְיָ֣וֶשׁ מַלְכָּ֗א כְּ֠תַב לְֽכָל־עַֽמְמַיָּ֞א אֻמַיָּ֧א וְלִשָּׁנַיָּ֛א דִּֽי־דארין דָיְרִ֥ין בְּכָל־אַרְעָ֖א שְׁלָמְכ֥וֹן יִשְׂגֵּֽא׃",
 					"g": "Τότε Δαρεῖος ὁ βασιλεὺς ἔγραψεν πᾶσι τοῖς λαοῖς φυλαῖς γλώσσαις τοῖς οἰκοῦσιν ἐν πάσῃ τῇ γῇ Εἰρήνη ὑμῖν πληθυνθείη.",
-					"gr": "6, 25"
+					"gr": "6, 25",
+					"r": [
+						[
+							33,
+							3,
+							98
+						],
+						[
+							14,
+							1,
+							1,
+							2
+						],
+						[
+							14,
+							4,
+							17
+						],
+						[
+							18,
+							3,
+							12
+						],
+						[
+							18,
+							8,
+							9
+						],
+						[
+							66,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 27,
@@ -1904,7 +7137,73 @@ Bible.recevoir({
 					"lr": "6, 26",
 					"o": "מִן־קֳדָמַי֮ שִׂ֣ים טְעֵם֒ דִּ֣י ׀ בְּכָל־שָׁלְטָ֣ן מַלְכוּתִ֗י לֶהֱוֺ֤ן זאעין זָיְעִין֙ וְדָ֣חֲלִ֔ין מִן־קֳדָ֖ם אֱלָהֵ֣הּ דִּי־דָֽנִיֵּ֑אל דִּי־ה֣וּא ׀ אֱלָהָ֣א חַיָּ֗א וְקַיָּם֙ לְעָ֣לְמִ֔ין וּמַלְכוּתֵהּ֙ דִּֽי־לָ֣א תִתְחַבַּ֔ל וְשָׁלְטָנֵ֖הּ עַד־סוֹפָֽא׃",
 					"g": "ἐκ προσώπου μου ἐτέθη δογμα τοῦτο, ἐν πάσῃ ἀρχῇ τῆς βασιλείας μου εἶναι τρέμοντας καὶ φοβουμένους ἀπὸ προσώπου τοῦ θεοῦ Δανιὴλ, ὅτι αὐτός ἐστιν θεὸς ζῶν καὶ μένων εἰς τοὺς αἰῶνας, καὶ ἡ βασιλεία αὐτοῦ οὐ διαφθαρήσεται, καὶ ἡ κυρία αὐτοῦ ἕως τέλους·",
-					"gr": "6, 26"
+					"gr": "6, 26",
+					"r": [
+						[
+							33,
+							4,
+							31
+						],
+						[
+							33,
+							3,
+							96
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							33,
+							3,
+							100
+						],
+						[
+							33,
+							7,
+							14
+						],
+						[
+							48,
+							1,
+							32
+						],
+						[
+							22,
+							99,
+							1,
+							3
+						],
+						[
+							14,
+							6,
+							8,
+							12
+						],
+						[
+							14,
+							7,
+							12,
+							13
+						],
+						[
+							22,
+							2,
+							11
+						],
+						[
+							22,
+							29,
+							10
+						],
+						[
+							22,
+							93,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -1913,7 +7212,30 @@ Bible.recevoir({
 					"lr": "6, 27",
 					"o": "מְשֵׁיזִ֣ב וּמַצִּ֗ל וְעָבֵד֙ אָתִ֣ין וְתִמְהִ֔ין בִּשְׁמַיָּ֖א וּבְאַרְעָ֑א דִּ֚י שֵׁיזִ֣יב לְדָֽנִיֵּ֔אל מִן־יַ֖ד אַרְיָוָתָֽא׃",
 					"g": "ἀντιλαμβάνεται καὶ ῥύεται, καὶ ποιεῖ σημεῖα καὶ τέρατα ἐν οὐρανῷ καὶ ἐπὶ τῆς γῆς, ὅστις ἐξείλατο τὸν Δανιὴλ ἐκ χειρὸς τῶν λεόντων.",
-					"gr": "6, 27"
+					"gr": "6, 27",
+					"r": [
+						[
+							33,
+							3,
+							99,
+							100
+						],
+						[
+							22,
+							18,
+							51
+						],
+						[
+							22,
+							97,
+							10
+						],
+						[
+							50,
+							4,
+							30
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -1922,7 +7244,19 @@ Bible.recevoir({
 					"lr": "6, 28",
 					"o": "וְדָנִיֵּ֣אל דְּנָ֔ה הַצְלַ֖ח בְּמַלְכ֣וּת דָּרְיָ֑וֶשׁ וּבְמַלְכ֖וּת כּ֥וֹרֶשׁ פרסיא פָּרְסָאָֽה׃",
 					"g": "καὶ Δανιὴλ κατεύθυνεν ἐν τῇ βασιλείᾳ Δαρείου καὶ ἐν τῇ βασιλείᾳ Κύρου τοῦ Πέρσου.",
-					"gr": "6, 28"
+					"gr": "6, 28",
+					"r": [
+						[
+							33,
+							1,
+							21
+						],
+						[
+							28,
+							44,
+							28
+						]
+					]
 				}
 			]
 		],
@@ -1934,77 +7268,421 @@ Bible.recevoir({
 					"t": "La première année du règne de Baltasar, roi de Babylone, Daniel, étant sur sa couche, vit un songe et des visions en son esprit. Il écrivit ensuite le songe et raconta la substance des faits.",
 					"la": "Anno primo Baltassar regis Babylonis, Daniel somnium vidit\u00A0: visio autem capitis ejus in cubili suo\u00A0: et somnium scribens, brevi sermone comprehendit\u00A0: summatimque perstringens, ait\u00A0:",
 					"o": "בִּשְׁנַ֣ת חֲדָ֗ה לְבֵלְאשַׁצַּר֙ מֶ֣לֶךְ בָּבֶ֔ל דָּנִיֵּאל֙ חֵ֣לֶם חֲזָ֔ה וְחֶזְוֵ֥י רֵאשֵׁ֖הּ עַֽל־מִשְׁכְּבֵ֑הּ בֵּאדַ֙יִן֙ חֶלְמָ֣א כְתַ֔ב רֵ֥אשׁ מִלִּ֖ין אֲמַֽר׃",
-					"g": "Ἐν ἔτει τρίτῳ Βαλτασὰρ βασιλέως Χαλδαίων Δανιὴλ ἐνύπνιον ἴδεν, καὶ αἱ ὁράσεις τῆς κεφαλῆς αὐτοῦ ἐπὶ τῆς κοίτης αὐτοῦ, καὶ τὸ ἐνύπνιον αὐτοῦ ἔγραψεν."
+					"g": "Ἐν ἔτει τρίτῳ Βαλτασὰρ βασιλέως Χαλδαίων Δανιὴλ ἐνύπνιον ἴδεν, καὶ αἱ ὁράσεις τῆς κεφαλῆς αὐτοῦ ἐπὶ τῆς κοίτης αὐτοῦ, καὶ τὸ ἐνύπνιον αὐτοῦ ἔγραψεν.",
+					"r": [
+						[
+							33,
+							4,
+							2
+						],
+						[
+							29,
+							23,
+							28
+						],
+						[
+							33,
+							1,
+							17
+						],
+						[
+							33,
+							5,
+							1
+						],
+						[
+							35,
+							3,
+							1
+						],
+						[
+							36,
+							3,
+							7
+						],
+						[
+							0,
+							46,
+							2
+						],
+						[
+							3,
+							12,
+							6
+						],
+						[
+							21,
+							33,
+							14,
+							16
+						],
+						[
+							33,
+							2,
+							1
+						],
+						[
+							33,
+							7,
+							13
+						],
+						[
+							33,
+							7,
+							15
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Daniel prit la parole et dit\u00A0: je voyais dans ma vision pendant la nuit, et voici que les quatre vents du ciel fondaient sur la grande mer,",
 					"la": "Videbam in visione mea nocte\u00A0: et ecce quatuor venti cæli pugnabant in mari magno.",
 					"o": "עָנֵ֤ה דָנִיֵּאל֙ וְאָמַ֔ר חָזֵ֥ה הֲוֵ֛ית בְּחֶזְוִ֖י עִם־לֵֽילְיָ֑א וַאֲר֗וּ אַרְבַּע֙ רוּחֵ֣י שְׁמַיָּ֔א מְגִיחָ֖ן לְיַמָּ֥א רַבָּֽא׃",
-					"g": "Ἐγὼ Δανιὴλ ἐθεώρυυν, καὶ ἰδοὺ οἱ τέσσαρες ἄνεμοι τοῦ οὐρανοῦ προσέβαλλον εἰς τὴν θάλασσαν τὴν μεγάλην."
+					"g": "Ἐγὼ Δανιὴλ ἐθεώρυυν, καὶ ἰδοὺ οἱ τέσσαρες ἄνεμοι τοῦ οὐρανοῦ προσέβαλλον εἰς τὴν θάλασσαν τὴν μεγάλην.",
+					"r": [
+						[
+							72,
+							7,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Et quatre grandes bêtes montèrent de la mer, différentes l’une de l’autre.",
 					"la": "Et quatuor bestiæ grandes ascendebant de mari diversæ inter se.",
 					"o": "וְאַרְבַּ֤ע חֵיוָן֙ רַבְרְבָ֔ן סָלְקָ֖ן מִן־יַמָּ֑א שָׁנְיָ֖ן דָּ֥א מִן־דָּֽא׃",
-					"g": "καὶ τέσσερα θηρία μεγάλα ἀνέβαινεν ἐκ τῆς θαλάσσης, διαφέροντα ἀλλήλων."
+					"g": "καὶ τέσσερα θηρία μεγάλα ἀνέβαινεν ἐκ τῆς θαλάσσης, διαφέροντα ἀλλήλων.",
+					"r": [
+						[
+							72,
+							13,
+							1
+						],
+						[
+							33,
+							7,
+							17
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "La première était semblable à un lion et avait des ailes d’aigle. Je contemplais, jusqu’au moment où ses ailes furent arrachées, et où elle fut enlevée de terre, et dressée sur ses pieds, comme un homme, et où un cœur d’homme lui fut donné.",
 					"la": "Prima quasi leæna, et alas habebat aquilæ\u00A0: aspiciebam donec evulsæ sunt alæ ejus, et sublata est de terra, et super pedes quasi homo stetit\u202F; et cor hominis datum est ei.",
 					"o": "קַדְמָיְתָ֣א כְאַרְיֵ֔ה וְגַפִּ֥ין דִּֽי־נְשַׁ֖ר לַ֑הּ חָזֵ֣ה הֲוֵ֡ית עַד֩ דִּי־מְּרִ֨יטוּ גַפַּ֜יהּ וּנְטִ֣ילַת מִן־אַרְעָ֗א וְעַל־רַגְלַ֙יִן֙ כֶּאֱנָ֣שׁ הֳקִימַ֔ת וּלְבַ֥ב אֱנָ֖שׁ יְהִ֥יב לַֽהּ׃",
-					"g": "τὸ πρῶτον ὡσεὶ λέαινα, καὶ πτερὰ αὐτῇ ὡσεὶ ἀετοῦ· ἐθεώρουν ἕως οὗ ἐξετίλη τὰ πτερὰ αὐτῆς, καὶ ἐξήρθη ἀπὸ τῆς γῆς καὶ ἐπὶ ποδῶν ἀνθρώπου ἐστάθη, καὶ καρδία ἀνθρώπου ἐδόθη αὐτῇ."
+					"g": "τὸ πρῶτον ὡσεὶ λέαινα, καὶ πτερὰ αὐτῇ ὡσεὶ ἀετοῦ· ἐθεώρουν ἕως οὗ ἐξετίλη τὰ πτερὰ αὐτῆς, καὶ ἐξήρθη ἀπὸ τῆς γῆς καὶ ἐπὶ ποδῶν ἀνθρώπου ἐστάθη, καὶ καρδία ἀνθρώπου ἐδόθη αὐτῇ.",
+					"r": [
+						[
+							28,
+							14,
+							13,
+							17
+						],
+						[
+							29,
+							4,
+							7
+						],
+						[
+							32,
+							17,
+							3
+						],
+						[
+							41,
+							1,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Et voici une autre bête, une deuxième, ressemblant à un ours\u202F; elle dressait l’un de ses côtés, et trois côtes étaient dans sa gueule entre ses dents, et on lui disait\u00A0: Lève-toi, mange beaucoup de chair\u202F!",
 					"la": "Et ecce bestia alia similis urso in parte stetit\u00A0: et tres ordines erant in ore ejus, et in dentibus ejus, et sic dicebant ei\u00A0: Surge, comede carnes plurimas.",
 					"o": "וַאֲר֣וּ חֵיוָה֩ אָחֳרִ֨י תִנְיָנָ֜ה דָּמְיָ֣ה לְדֹ֗ב וְלִשְׂטַר־חַד֙ הֳקִמַ֔ת וּתְלָ֥ת עִלְעִ֛ין בְּפֻמַּ֖הּ בֵּ֣ין שניה שִׁנַּ֑הּ וְכֵן֙ אָמְרִ֣ין לַ֔הּ ק֥וּמִֽי אֲכֻ֖לִי בְּשַׂ֥ר שַׂגִּֽיא׃",
-					"g": "καὶ ἰδοὺ θηρίον δεύτερον ὃμοιον ἂρκῳ, καὶ εἰς μέρος ἐν ἐστάθη, καὶ τρεῖς πλευραὶ ἐν τῷ στόματι αὐτης ἀνὰ μέσον τῶν ὀδόντων αὐτῆς· καὶ οὕτως ἔλεγον αὐτῇ Ἀνάστηθι, φάγε σάρκας πολλάς."
+					"g": "καὶ ἰδοὺ θηρίον δεύτερον ὃμοιον ἂρκῳ, καὶ εἰς μέρος ἐν ἐστάθη, καὶ τρεῖς πλευραὶ ἐν τῷ στόματι αὐτης ἀνὰ μέσον τῶν ὀδόντων αὐτῆς· καὶ οὕτως ἔλεγον αὐτῇ Ἀνάστηθι, φάγε σάρκας πολλάς.",
+					"r": [
+						[
+							33,
+							2,
+							39
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Après cela, je regardais, et voici une autre bête semblable a un léopard\u202F; elle avait sur son dos quatre ailes d’oiseau, et la bête avait quatre têtes\u202F; et la domination lui fut donnée.",
 					"la": "Post hæc aspiciebam, et ecce alia quasi pardus, et alas habebat quasi avis, quatuor super se\u00A0: et quatuor capita erant in bestia, et potestas data est ei.",
 					"o": "בָּאתַ֨ר דְּנָ֜ה חָזֵ֣ה הֲוֵ֗ית וַאֲר֤וּ אָֽחֳרִי֙ כִּנְמַ֔ר וְלַ֨הּ גַּפִּ֥ין אַרְבַּ֛ע דִּי־ע֖וֹף עַל־גביה גַּבַּ֑הּ וְאַרְבְּעָ֤ה רֵאשִׁין֙ לְחֵ֣יוְתָ֔א וְשָׁלְטָ֖ן יְהִ֥יב לַֽהּ׃",
-					"g": "ὀπίσω τούτου ἐθεώρουν, καὶ ἰδοὺ ἕτερον θηρίον ὡσεὶ πάρδαλις· καὶ αὐτῇ πτερὰ τέσσερα πετεινοῦ ὑπεράνω αὐτῆς, καὶ τέσσαρες κεφαλαὶ τῷ θηρίῳ, καὶ ἐξουσία ἐδόθη αὐτῇ."
+					"g": "ὀπίσω τούτου ἐθεώρουν, καὶ ἰδοὺ ἕτερον θηρίον ὡσεὶ πάρδαλις· καὶ αὐτῇ πτερὰ τέσσερα πετεινοῦ ὑπεράνω αὐτῆς, καὶ τέσσαρες κεφαλαὶ τῷ θηρίῳ, καὶ ἐξουσία ἐδόθη αὐτῇ.",
+					"r": [
+						[
+							72,
+							13,
+							2
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Après cela je regardais dans les visions de la nuit, et voici une quatrième bête, terrible, effrayante et extraordinairement forte\u202F; elle avait de grandes dents de fer\u202F; elle dévorait et brisait, et le reste elle le foulait aux pieds\u202F; elle était différente de toutes les bêtes qui l’avaient précédée, et elle avait dix cornes.",
 					"la": "Post hæc aspiciebam in visione noctis, et ecce bestia quarta terribilis atque mirabilis, et fortis nimis\u00A0: dentes ferreos habebat magnos, comedens atque comminuens, et reliqua pedibus suis conculcans\u00A0: dissimilis autem erat ceteris bestiis quas videram ante eam, et habebat cornua decem.",
 					"o": "בָּאתַ֣ר דְּנָה֩ חָזֵ֨ה הֲוֵ֜ית בְּחֶזְוֵ֣י לֵֽילְיָ֗א וַאֲר֣וּ חֵיוָ֣ה רביעיה רְֽבִיעָאָ֡ה דְּחִילָה֩ וְאֵֽימְתָנִ֨י וְתַקִּיפָ֜א יַתִּ֗ירָא וְשִׁנַּ֨יִן דִּֽי־פַרְזֶ֥ל לַהּ֙ רַבְרְבָ֔ן אָֽכְלָ֣ה וּמַדֱּקָ֔ה וּשְׁאָרָ֖א ברגליה בְּרַגְלַ֣הּ רָפְסָ֑ה וְהִ֣יא מְשַׁנְּיָ֗ה מִן־כָּל־חֵֽיוָתָא֙ דִּ֣י קֽ͏ָדָמַ֔יהּ וְקַרְנַ֥יִן עֲשַׂ֖ר לַֽהּ׃",
-					"g": "ὀπίσω τούτου ἐθεώρουν, καὶ ἰδοὺ θηρίον τέταρτον φοβερὸν καὶ ἔκθαμβον καὶ ἰσχυρὸν περισσῶς, καὶ οἱ ὀδόντες αὐτοῦ σιδηροῖ, ἐσθίον καὶ λεπτῦνον, καὶ τὰ ἐπίλοιπα τοῖς ποσὶν αὐτοῦ συνεπάτει, καὶ αὐτὸ διάφορον περισσῶς παρὰ πάντα τὰ θηρία τὰ ἔμπροσθεν αὐτοῦ· καὶ κέρατα δέκα αὐτῷ."
+					"g": "ὀπίσω τούτου ἐθεώρουν, καὶ ἰδοὺ θηρίον τέταρτον φοβερὸν καὶ ἔκθαμβον καὶ ἰσχυρὸν περισσῶς, καὶ οἱ ὀδόντες αὐτοῦ σιδηροῖ, ἐσθίον καὶ λεπτῦνον, καὶ τὰ ἐπίλοιπα τοῖς ποσὶν αὐτοῦ συνεπάτει, καὶ αὐτὸ διάφορον περισσῶς παρὰ πάντα τὰ θηρία τὰ ἔμπροσθεν αὐτοῦ· καὶ κέρατα δέκα αὐτῷ.",
+					"r": [
+						[
+							72,
+							13,
+							1
+						],
+						[
+							72,
+							12,
+							3
+						],
+						[
+							33,
+							7,
+							23,
+							24
+						],
+						[
+							72,
+							17,
+							12
+						],
+						[
+							33,
+							2,
+							40,
+							42
+						],
+						[
+							33,
+							7,
+							19,
+							20
+						],
+						[
+							72,
+							17,
+							7
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Je considérais les cornes, et voici qu’une autre corne, petite, s’éleva au milieu d’elles, et trois des premières cornes furent arrachées par elle\u202F; et voici que cette corne avait des yeux comme des yeux d’homme, et une bouche qui disait de grandes choses.",
 					"la": "Considerabam cornua, et ecce cornu aliud parvulum ortum est de medio eorum\u00A0: et tria de cornibus primis evulsa sunt a facie ejus\u00A0: et ecce oculi, quasi oculi hominis erant in cornu isto, et os loquens ingentia.",
 					"o": "מִשְׂתַּכַּ֨ל הֲוֵ֜ית בְּקַרְנַיָּ֗א וַ֠אֲלוּ קֶ֣רֶן אָחֳרִ֤י זְעֵירָה֙ סִלְקָ֣ת ביניהון בֵּֽינֵיהֵ֔ן וּתְלָ֗ת מִן־קַרְנַיָּא֙ קַדְמָ֣יָתָ֔א אתעקרו אֶתְעֲקַ֖רָה מִן־קדמיה קֳדָמַ֑הּ וַאֲל֨וּ עַיְנִ֜ין כְּעַיְנֵ֤י אֲנָשָׁא֙ בְּקַרְנָא־דָ֔א וּפֻ֖ם מְמַלִּ֥ל רַבְרְבָֽן׃",
-					"g": "προσενόουν τοῖς κέρασιν αὐτοῦ, καὶ ἰδοὺ κέρας ἕτερον μικρὸν ἀνέβη ἐν μέσῳ αὐτῶν, καὶ τρία κέρατα τῶν ἔμπροσθεν αὐτοῦ ἐξεριζώθη ἀπὸ προσώπου αὐτοῦ· καὶ ἰδοὺ ὀφθαλμοὶ ὡσεὶ ὀφθαλμοὶ ἀνθρώπου ἐν τῷ κέρατι τούτῳ καὶ στόμα λαλοῦν μεγάλα."
+					"g": "προσενόουν τοῖς κέρασιν αὐτοῦ, καὶ ἰδοὺ κέρας ἕτερον μικρὸν ἀνέβη ἐν μέσῳ αὐτῶν, καὶ τρία κέρατα τῶν ἔμπροσθεν αὐτοῦ ἐξεριζώθη ἀπὸ προσώπου αὐτοῦ· καὶ ἰδοὺ ὀφθαλμοὶ ὡσεὶ ὀφθαλμοὶ ἀνθρώπου ἐν τῷ κέρατι τούτῳ καὶ στόμα λαλοῦν μεγάλα.",
+					"r": [
+						[
+							72,
+							13,
+							5,
+							6
+						],
+						[
+							22,
+							12,
+							4
+						],
+						[
+							33,
+							8,
+							9,
+							12
+						],
+						[
+							72,
+							9,
+							7
+						],
+						[
+							72,
+							13,
+							1
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Je regardais, jusqu’au moment où des trônes furent placés, et où un vieillard s’assit. Son vêtement était blanc comme de la neige, et les cheveux de sa tête étaient comme de la laine pure. Son trône était des flammes de feu\u202F; les roues, un feu ardent.",
 					"la": "Aspiciebam donec throni positi sunt, et antiquus dierum sedit. Vestimentum ejus candidum quasi nix, et capilli capitis ejus quasi lana munda\u00A0: thronus ejus flammæ ignis\u00A0: rotæ ejus ignis accensus.",
 					"o": "חָזֵ֣ה הֲוֵ֗ית עַ֣ד דִּ֤י כָרְסָוָן֙ רְמִ֔יו וְעַתִּ֥יק יוֹמִ֖ין יְתִ֑ב לְבוּשֵׁ֣הּ ׀ כִּתְלַ֣ג חִוָּ֗ר וּשְׂעַ֤ר רֵאשֵׁהּ֙ כַּעֲמַ֣ר נְקֵ֔א כָּרְסְיֵהּ֙ שְׁבִיבִ֣ין דִּי־נ֔וּר גַּלְגִּלּ֖וֹהִי נ֥וּר דָּלִֽק׃",
-					"g": "ἐθεώρουν ἕως ὅτου θρόνοι ἐτέθησαν, καὶ παλαιὸς ἡμερῶν ἐκάθητο, καὶ τὸ ἔνδυμα αὐτοῦ ὡσεὶ χιὼν λευκόν, καὶ ἡ θρὶξ τῆς κεφαλῆς αὐτοῦ ὡσεὶ ἔριον καθαρόν· ὁ θρόνος αὐτοῦ φλὸξ πυρός, οἱ τροχοὶ αὐτοῦ πῦρ φλέγον."
+					"g": "ἐθεώρουν ἕως ὅτου θρόνοι ἐτέθησαν, καὶ παλαιὸς ἡμερῶν ἐκάθητο, καὶ τὸ ἔνδυμα αὐτοῦ ὡσεὶ χιὼν λευκόν, καὶ ἡ θρὶξ τῆς κεφαλῆς αὐτοῦ ὡσεὶ ἔριον καθαρόν· ὁ θρόνος αὐτοῦ φλὸξ πυρός, οἱ τροχοὶ αὐτοῦ πῦρ φλέγον.",
+					"r": [
+						[
+							72,
+							1,
+							14
+						],
+						[
+							47,
+							9,
+							2
+						],
+						[
+							33,
+							7,
+							13
+						],
+						[
+							33,
+							7,
+							22
+						],
+						[
+							39,
+							5,
+							1
+						],
+						[
+							46,
+							17,
+							2
+						],
+						[
+							22,
+							90,
+							2
+						],
+						[
+							22,
+							102,
+							25,
+							26
+						],
+						[
+							28,
+							9,
+							5
+						],
+						[
+							32,
+							1,
+							13,
+							21
+						],
+						[
+							32,
+							10,
+							2,
+							7
+						],
+						[
+							33,
+							2,
+							34,
+							35
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Un fleuve de feu coulait, sortant de devant lui\u202F; mille milliers le servaient, et une myriade de myriades se tenaient debout devant lui. Le Juge s’assit, et des livres furent ouverts.",
 					"la": "Fluvius igneus rapidusque egrediebatur a facie ejus. Millia millium ministrabant ei, et decies millies centena millia assistebant ei\u00A0: judicium sedit, et libri aperti sunt.",
 					"o": "נְהַ֣ר דִּי־נ֗וּר נָגֵ֤ד וְנָפֵק֙ מִן־קֳדָמ֔וֹהִי אֶ֤לֶף אלפים אַלְפִין֙ יְשַׁמְּשׁוּנֵּ֔הּ וְרִבּ֥וֹ רבון רִבְבָ֖ן קֽ͏ָדָמ֣וֹהִי יְקוּמ֑וּן דִּינָ֥א יְתִ֖ב וְסִפְרִ֥ין פְּתִֽיחוּ׃",
-					"g": "ποταμὸς πυρὸς εἷλκεν ἔμπροσθεν αὐτοῦ· χίλιαι χιλιάδες ἐλειτούργουν αὐτῷ, καὶ μύριαι μυριάδες παριστήκεισαν αὐτῷ· κριτήριον ἐκάθισεν, καὶ βίβλοι ἣνεῴχθησαν."
+					"g": "ποταμὸς πυρὸς εἷλκεν ἔμπροσθεν αὐτοῦ· χίλιαι χιλιάδες ἐλειτούργουν αὐτῷ, καὶ μύριαι μυριάδες παριστήκεισαν αὐτῷ· κριτήριον ἐκάθισεν, καὶ βίβλοι ἣνεῴχθησαν.",
+					"r": [
+						[
+							28,
+							30,
+							27
+						],
+						[
+							4,
+							33,
+							2
+						],
+						[
+							22,
+							50,
+							3
+						],
+						[
+							10,
+							22,
+							19
+						],
+						[
+							28,
+							30,
+							33
+						],
+						[
+							40,
+							1,
+							5,
+							6
+						],
+						[
+							72,
+							5,
+							11
+						],
+						[
+							22,
+							68,
+							18
+						],
+						[
+							28,
+							66,
+							15,
+							16
+						],
+						[
+							72,
+							20,
+							11,
+							15
+						],
+						[
+							22,
+							96,
+							11,
+							13
+						],
+						[
+							22,
+							97,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Je regardais alors, à cause du bruit des grandes paroles que la corne proférait\u202F; je regardais, jusqu’au moment où la bête fut tuée, et son corps détruit et livré à la flamme de feu.",
 					"la": "Aspiciebam propter vocem sermonum grandium, quos cornu illud loquebatur\u00A0: et vidi quoniam interfecta esset bestia, et perisset corpus ejus, et traditum esset ad comburendum igni\u00A0:",
 					"o": "חָזֵ֣ה הֲוֵ֔ית בֵּאדַ֗יִן מִן־קָל֙ מִלַּיָּ֣א רַבְרְבָתָ֔א דִּ֥י קַרְנָ֖א מְמַלֱּלָ֑ה חָזֵ֣ה הֲוֵ֡ית עַד֩ דִּ֨י קְטִילַ֤ת חֵֽיוְתָא֙ וְהוּבַ֣ד גִּשְׁמַ֔הּ וִיהִיבַ֖ת לִיקֵדַ֥ת אֶשָּֽׁא׃",
-					"g": "ἐθεώρουν τότε ἀπὸ φωνῆς τῶν λόγων τῶν μεγάλων ὦν τὸ κέρας ἐκεῖνο ἐλάλει, ἕως ἀνῃρέθη τὸ θηρίον καὶ ἀπώλετο, καὶ τὸ σῶμα αὐτοῦ ἐδόθη εἰς καῦσιν πυρός."
+					"g": "ἐθεώρουν τότε ἀπὸ φωνῆς τῶν λόγων τῶν μεγάλων ὦν τὸ κέρας ἐκεῖνο ἐλάλει, ἕως ἀνῃρέθη τὸ θηρίον καὶ ἀπώλετο, καὶ τὸ σῶμα αὐτοῦ ἐδόθη εἰς καῦσιν πυρός.",
+					"r": [
+						[
+							72,
+							19,
+							20
+						],
+						[
+							72,
+							20,
+							9
+						],
+						[
+							33,
+							7,
+							8
+						],
+						[
+							59,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -2018,28 +7696,185 @@ Bible.recevoir({
 					"t": "Je regardais dans les visions de la nuit, et voici que sur les nuées vint comme un Fils d’homme\u202F; il s’avança jusqu’au vieillard, et on le fit approcher devant lui.",
 					"la": "Aspiciebam ergo in visione noctis, et ecce cum nubibus cæli quasi filius hominis veniebat, et usque ad antiquum dierum pervenit\u00A0: et in conspectu ejus obtulerunt eum.",
 					"o": "חָזֵ֤ה הֲוֵית֙ בְּחֶזְוֵ֣י לֵֽילְיָ֔א וַאֲרוּ֙ עִם־עֲנָנֵ֣י שְׁמַיָּ֔א כְּבַ֥ר אֱנָ֖שׁ אָתֵ֣ה הֲוָ֑ה וְעַד־עַתִּ֤יק יֽוֹמַיָּא֙ מְטָ֔ה וּקְדָמ֖וֹהִי הַקְרְבֽוּהִי׃",
-					"g": "ἐθεώρουν ἐν ὁράματι τῆς νυκτός, καὶ ἰδοὺ μετὰ τῶν νεφελῶν τοῦ οὐρανοῦ ὡς υἱὸς ἀνθρώπου ἐρχόμενος, καὶ ἕως τοῦ παλαιοῦ τῶν ἡμερῶν ἔφθασεν· καὶ προσήχθη αὐτῷ."
+					"g": "ἐθεώρουν ἐν ὁράματι τῆς νυκτός, καὶ ἰδοὺ μετὰ τῶν νεφελῶν τοῦ οὐρανοῦ ὡς υἱὸς ἀνθρώπου ἐρχόμενος, καὶ ἕως τοῦ παλαιοῦ τῶν ἡμερῶν ἔφθασεν· καὶ προσήχθη αὐτῷ.",
+					"r": [
+						[
+							46,
+							26,
+							64
+						],
+						[
+							72,
+							1,
+							7
+						],
+						[
+							48,
+							21,
+							27
+						],
+						[
+							72,
+							14,
+							14
+						],
+						[
+							46,
+							24,
+							30
+						],
+						[
+							47,
+							14,
+							61,
+							62
+						],
+						[
+							46,
+							25,
+							31
+						],
+						[
+							47,
+							13,
+							26
+						],
+						[
+							49,
+							3,
+							13
+						],
+						[
+							72,
+							1,
+							13
+						],
+						[
+							28,
+							9,
+							5,
+							6
+						],
+						[
+							46,
+							13,
+							41
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Et il lui fut donné domination, gloire et règne, et tous les peuples, nations et langues le servirent. Sa domination est une domination éternelle qui ne passera point, et son règne ne sera jamais détruit.",
 					"la": "Et dedit ei potestatem, et honorem, et regnum\u00A0: et omnes populi, tribus, et linguæ ipsi servient\u00A0: potestas ejus, potestas æterna, quæ non auferetur\u00A0: et regnum ejus, quod non corrumpetur.",
 					"o": "וְלֵ֨הּ יְהִ֤יב שָׁלְטָן֙ וִיקָ֣ר וּמַלְכ֔וּ וְכֹ֣ל עַֽמְמַיָּ֗א אֻמַיָּ֛א וְלִשָּׁנַיָּ֖א לֵ֣הּ יִפְלְח֑וּן שָׁלְטָנֵ֞הּ שָׁלְטָ֤ן עָלַם֙ דִּֽי־לָ֣א יֶעְדֵּ֔ה וּמַלְכוּתֵ֖הּ דִּי־לָ֥א תִתְחַבַּֽל׃",
-					"g": "καὶ αὐτῷ ἐδόθη ἡ ἀρχὴ καὶ ἡ τιμὴ καὶ ἡ βασιλεία, καὶ πάντες οἱ λαοί, φυλαί, καὶ γλῶσσαι δουλεύουσιν αὐτῷ· ἡ ἐξουσία αὐτοῦ ἐξουσία αἰώνιος ἥτις οὐ παρελεύσεται, καὶ ἡ ἐβασιλεία αὐτοῦ οὐ διαφθαρήσεται."
+					"g": "καὶ αὐτῷ ἐδόθη ἡ ἀρχὴ καὶ ἡ τιμὴ καὶ ἡ βασιλεία, καὶ πάντες οἱ λαοί, φυλαί, καὶ γλῶσσαι δουλεύουσιν αὐτῷ· ἡ ἐξουσία αὐτοῦ ἐξουσία αἰώνιος ἥτις οὐ παρελεύσεται, καὶ ἡ ἐβασιλεία αὐτοῦ οὐ διαφθαρήσεται.",
+					"r": [
+						[
+							72,
+							11,
+							15
+						],
+						[
+							33,
+							7,
+							27
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							49,
+							3,
+							35
+						],
+						[
+							56,
+							2,
+							9,
+							11
+						],
+						[
+							64,
+							12,
+							28
+						],
+						[
+							22,
+							2,
+							6,
+							8
+						],
+						[
+							22,
+							110,
+							1,
+							2
+						],
+						[
+							28,
+							9,
+							6
+						],
+						[
+							48,
+							19,
+							11,
+							12
+						],
+						[
+							52,
+							15,
+							24,
+							28
+						],
+						[
+							55,
+							1,
+							20,
+							22
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Pour moi, Daniel, mon esprit fut troublé au dedans de moi, et les visions de ma tête m’effrayèrent.",
 					"la": "Horruit spiritus meus\u00A0: ego Daniel territus sum in his, et visiones capitis mei conturbaverunt me.",
 					"o": "אֶתְכְּרִיַּ֥ת רוּחִ֛י אֲנָ֥ה דָנִיֵּ֖אל בְּג֣וֹא נִדְנֶ֑ה וְחֶזְוֵ֥י רֵאשִׁ֖י יְבַהֲלֻנַּֽנִי׃",
-					"g": "Ἓφριξεν τὸ πνεῦμά μου ἐν τῇ ἕξει μου, ἐγὼ Δανιὴλ, καὶ αἱ ὁράσεις τῆς κεφαλῆς μου ἐτάρασσόν με."
+					"g": "Ἓφριξεν τὸ πνεῦμά μου ἐν τῇ ἕξει μου, ἐγὼ Δανιὴλ, καὶ αἱ ὁράσεις τῆς κεφαλῆς μου ἐτάρασσόν με.",
+					"r": [
+						[
+							33,
+							7,
+							28
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Je m’approchai vers l’un de ceux qui se tenaient\u00A0là, et je lui demandai quelque chose de certain sur tout cela, et il me parla pour m’en donner l’explication.",
 					"la": "Accessi ad unum de assistentibus, et veritatem quærebam ab eo de omnibus his. Qui dixit mihi interpretationem sermonum, et docuit me\u00A0:",
 					"o": "קִרְבֵ֗ת עַל־חַד֙ מִן־קָ֣אֲמַיָּ֔א וְיַצִּיבָ֥א אֶבְעֵֽא־מִנֵּ֖הּ עַֽל־כָּל־דְּנָ֑ה וַאֲמַר־לִ֕י וּפְשַׁ֥ר מִלַּיָּ֖א יְהוֹדְעִנַּֽנִי׃",
-					"g": "καὶ προσῆλθον ἑνὶ τῶν ἑστηκότων, καὶ τὴν ἀκρίβειαν ἐζήτουν παρʼ αὐτοῦ περὶ πάντων τούτων· καὶ εἶπέν μοι τὴν ἀκρίβειαν, καὶ τὴν σύνκρισιν τῶν λόγων ἐγνώρισέν μοι"
+					"g": "καὶ προσῆλθον ἑνὶ τῶν ἑστηκότων, καὶ τὴν ἀκρίβειαν ἐζήτουν παρʼ αὐτοῦ περὶ πάντων τούτων· καὶ εἶπέν μοι τὴν ἀκρίβειαν, καὶ τὴν σύνκρισιν τῶν λόγων ἐγνώρισέν μοι",
+					"r": [
+						[
+							72,
+							7,
+							13,
+							14
+						],
+						[
+							33,
+							7,
+							10
+						],
+						[
+							72,
+							5,
+							5
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -2053,56 +7888,319 @@ Bible.recevoir({
 					"t": "mais les Saints du Très-Haut recevront le royaume, et ils posséderont le royaume pour l’éternité, pour une éternité d’éternités.",
 					"la": "Suscipient autem regnum sancti Dei altissimi, et obtinebunt regnum usque in sæculum, et sæculum sæculorum.",
 					"o": "וִֽיקַבְּלוּן֙ מַלְכוּתָ֔א קַדִּישֵׁ֖י עֶלְיוֹנִ֑ין וְיַחְסְנ֤וּן מַלְכוּתָא֙ עֽ͏ַד־עָ֣לְמָ֔א וְעַ֖ד עָלַ֥ם עָלְמַיָּֽא׃",
-					"g": "καὶ παραλήμψονται τὴν βασιλείαν ἅγιοι Ὑψίστου καὶ καθέξουσιν αὐτὴν ἕως αἰῶνος τῶν αἰώνων."
+					"g": "καὶ παραλήμψονται τὴν βασιλείαν ἅγιοι Ὑψίστου καὶ καθέξουσιν αὐτὴν ἕως αἰῶνος τῶν αἰώνων.",
+					"r": [
+						[
+							72,
+							20,
+							4
+						],
+						[
+							28,
+							60,
+							12,
+							14
+						],
+						[
+							33,
+							7,
+							27
+						],
+						[
+							22,
+							149,
+							5,
+							9
+						],
+						[
+							33,
+							7,
+							22
+						],
+						[
+							72,
+							2,
+							26,
+							27
+						],
+						[
+							72,
+							5,
+							10
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							61,
+							2,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Alors je voulus avoir une certitude sur la quatrième bête qui était différente de toutes les autres, extrêmement terrible, dont les dents étaient de fer et les griffes d’airain, qui mangeait, brisait et foulait aux pieds ce qui restait\u202F;",
 					"la": "Post hoc volui diligenter discere de bestia quarta, quæ erat dissimilis valde ab omnibus, et terribilis nimis\u00A0: dentes et ungues ejus ferrei\u00A0: comedebat, et comminuebat, et reliqua pedibus suis conculcabat\u00A0:",
 					"o": "אֱדַ֗יִן צְבִית֙ לְיַצָּבָ֔א עַל־חֵֽיוְתָא֙ רְבִיעָ֣יְתָ֔א דִּֽי־הֲוָ֥ת שָֽׁנְיָ֖ה מִן־כלהון כָּלְּהֵ֑ין דְּחִילָ֣ה יַתִּ֗ירָה שניה שִׁנַּ֤הּ דִּֽי־פַרְזֶל֙ וְטִפְרַ֣יהּ דִּֽי־נְחָ֔שׁ אָֽכְלָ֣ה מַדֲּקָ֔ה וּשְׁאָרָ֖א בְּרַגְלַ֥יהּ רָֽפְסָֽה׃",
-					"g": "καὶ ἐζήτουν ἀκριβῶς περὶ τοῦ θηρίου τοῦ τετάρτου, ὅτι ἦν διαφέρον παρὰ πᾶν θηρίον, φοβερὸν περισσῶς, οἱ ὀδόντες αὐτοῦ σιδηροῖ καὶ οἱ ὄνυχες αὐτοῦ χαλκοῖ, ἐσθίον καὶ λεπτῦνον, καὶ τὰ ἐπίλοιπα τοῖς ποσὶν αὐτοῦ συνεπάτει·"
+					"g": "καὶ ἐζήτουν ἀκριβῶς περὶ τοῦ θηρίου τοῦ τετάρτου, ὅτι ἦν διαφέρον παρὰ πᾶν θηρίον, φοβερὸν περισσῶς, οἱ ὀδόντες αὐτοῦ σιδηροῖ καὶ οἱ ὄνυχες αὐτοῦ χαλκοῖ, ἐσθίον καὶ λεπτῦνον, καὶ τὰ ἐπίλοιπα τοῖς ποσὶν αὐτοῦ συνεπάτει·",
+					"r": [
+						[
+							33,
+							7,
+							7
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "et sur les dix cornes qui étaient sur sa tête, et sur l’autre corne qui s’était élevée et devant laquelle trois étaient tombées, cette corne qui avait des yeux et une bouche proférant de grandes choses, et qui paraissait plus grande que ses compagnes.",
 					"la": "et de cornibus decem, quæ habebat in capite, et de alio, quod ortum fuerat, ante quod ceciderant tria cornua\u00A0: et de cornu illo, quod habebat oculos, et os loquens grandia, et majus erat ceteris.",
 					"o": "וְעַל־קַרְנַיָּ֤א עֲשַׂר֙ דִּ֣י בְרֵאשַׁ֔הּ וְאָחֳרִי֙ דִּ֣י סִלְקַ֔ת ונפלו וּנְפַ֥לָה מִן־קדמיה קֳדָמַ֖הּ תְּלָ֑ת וְקַרְנָ֨א דִכֵּ֜ן וְעַיְנִ֣ין לַ֗הּ וְפֻם֙ מְמַלִּ֣ל רַבְרְבָ֔ן וְחֶזְוַ֖הּ רַ֥ב מִן־חַבְרָתַֽהּ׃",
-					"g": "καὶ περὶ τῶν κεράτων αὐτοῦ τῶν δέκα τῶν ἐν τῇ κεφαλῇ αὐτοῦ, καὶ τοῦ ἑτέρου τοῦ ἀναβάντος καὶ ἐκτινάξαντος τῶν πρώτων, ᾧ οἱ ὀφθαλμοὶ καὶ στόμα λαλοῦν μεγάλα, καὶ ἡ ὅρασις αὐτοῦ μείζων τῶν λοιπῶν."
+					"g": "καὶ περὶ τῶν κεράτων αὐτοῦ τῶν δέκα τῶν ἐν τῇ κεφαλῇ αὐτοῦ, καὶ τοῦ ἑτέρου τοῦ ἀναβάντος καὶ ἐκτινάξαντος τῶν πρώτων, ᾧ οἱ ὀφθαλμοὶ καὶ στόμα λαλοῦν μεγάλα, καὶ ἡ ὅρασις αὐτοῦ μείζων τῶν λοιπῶν.",
+					"r": [
+						[
+							33,
+							7,
+							8
+						],
+						[
+							33,
+							7,
+							23
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Je regardai, et cette corne faisait la guerre aux Saints et l’emportait sur eux,",
 					"la": "Aspiciebam, et ecce cornu illud faciebat bellum adversus sanctos, et prævalebat eis,",
 					"o": "חָזֵ֣ה הֲוֵ֔ית וְקַרְנָ֣א דִכֵּ֔ן עָבְדָ֥ה קְרָ֖ב עִם־קַדִּישִׁ֑ין וְיָכְלָ֖ה לְהֽוֹן׃",
-					"g": "ἐθεώρουν, καὶ τὸ κέρας ἐκεῖνο ἐποίει πόλεμον μετὰ τῶν ἁγίων, καὶ ἴσχυσεν πρὸς αὐτούς,"
+					"g": "ἐθεώρουν, καὶ τὸ κέρας ἐκεῖνο ἐποίει πόλεμον μετὰ τῶν ἁγίων, καὶ ἴσχυσεν πρὸς αὐτούς,",
+					"r": [
+						[
+							33,
+							12,
+							7
+						],
+						[
+							33,
+							8,
+							24
+						],
+						[
+							72,
+							13,
+							5,
+							18
+						],
+						[
+							72,
+							17,
+							14
+						],
+						[
+							72,
+							12,
+							3,
+							4
+						],
+						[
+							72,
+							17,
+							6
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "jusqu’à ce que le vieillard vint, que le jugement fut donné aux Saints du Très Haut, et que le temps arriva où les Saints possédèrent le royaume.",
 					"la": "donec venit antiquus dierum, et judicium dedit sanctis Excelsi, et tempus advenit, et regnum obtinuerunt sancti.",
 					"o": "עַ֣ד דִּֽי־אֲתָ֗ה עַתִּיק֙ יֽוֹמַיָּ֔א וְדִינָ֣א יְהִ֔ב לְקַדִּישֵׁ֖י עֶלְיוֹנִ֑ין וְזִמְנָ֣א מְטָ֔ה וּמַלְכוּתָ֖א הֶחֱסִ֥נוּ קַדִּישִֽׁין׃",
-					"g": "ἕως οὗ ἦλθεν ὁ παλαιὸς ἡμερῶν καὶ τὸ κρίμα ἔδωκεν ἁγίοις Ὑψίστου, καὶ ὁ καιρὸς ἔφθασεν καὶ τὴν βασιλείαν κατέσχον οἱ ἅγιοι."
+					"g": "ἕως οὗ ἦλθεν ὁ παλαιὸς ἡμερῶν καὶ τὸ κρίμα ἔδωκεν ἁγίοις Ὑψίστου, καὶ ὁ καιρὸς ἔφθασεν καὶ τὴν βασιλείαν κατέσχον οἱ ἅγιοι.",
+					"r": [
+						[
+							33,
+							7,
+							18
+						],
+						[
+							72,
+							5,
+							10
+						],
+						[
+							72,
+							20,
+							4
+						],
+						[
+							33,
+							7,
+							9,
+							11
+						],
+						[
+							46,
+							19,
+							28
+						],
+						[
+							48,
+							22,
+							29,
+							30
+						],
+						[
+							52,
+							6,
+							2,
+							3
+						],
+						[
+							59,
+							2,
+							8
+						],
+						[
+							72,
+							11,
+							11,
+							18
+						],
+						[
+							72,
+							14,
+							8,
+							20
+						],
+						[
+							72,
+							19,
+							11,
+							21
+						],
+						[
+							72,
+							20,
+							8,
+							15
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Il me parla ainsi\u00A0: «\u00A0La quatrième bête, c’est un quatrième royaume qui sera sur la terre, différent de tous les royaumes, et qui dévorera toute la terre, la foulera et la réduira en poudre.",
 					"la": "Et sic ait\u00A0: Bestia quarta, regnum quartum erit in terra, quod majus erit omnibus regnis, et devorabit universam terram, et conculcabit, et comminuet eam.",
 					"o": "כֵּן֮ אֲמַר֒ חֵֽיוְתָא֙ רְבִיעָ֣יְתָ֔א מַלְכ֤וּ רביעיא רְבִיעָאָה֙ תֶּהֱוֵ֣א בְאַרְעָ֔א דִּ֥י תִשְׁנֵ֖א מִן־כָּל־מַלְכְוָתָ֑א וְתֵאכֻל֙ כָּל־אַרְעָ֔א וּתְדוּשִׁנַּ֖הּ וְתַדְּקִנַּֽהּ׃",
-					"g": "καὶ εἶπεν Τὸ θηρίον τὸ τέταρτον βασιλεία τετάρτη ἔσται ἐν τῇ γῇ, ἥτις ὑπερέξει πάσας τὰς βασιλείας, καὶ καταφάγεται πᾶσαν τὴν γῆν, καὶ συνπατήσει αὐτὴν καὶ κατακόψει."
+					"g": "καὶ εἶπεν Τὸ θηρίον τὸ τέταρτον βασιλεία τετάρτη ἔσται ἐν τῇ γῇ, ἥτις ὑπερέξει πάσας τὰς βασιλείας, καὶ καταφάγεται πᾶσαν τὴν γῆν, καὶ συνπατήσει αὐτὴν καὶ κατακόψει.",
+					"r": [
+						[
+							33,
+							2,
+							40
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Les dix cornes signifient que de ce royaume se lèveront dix rois\u202F; un autre se lèvera après eux, qui différera des précédents, et il abattra trois rois.",
 					"la": "Porro cornua decem ipsius regni, decem reges erunt\u00A0: et alius consurget post eos, et ipse potentior erit prioribus, et tres reges humiliabit.",
 					"o": "וְקַרְנַיָּ֣א עֲשַׂ֔ר מִנַּהּ֙ מַלְכוּתָ֔ה עַשְׂרָ֥ה מַלְכִ֖ין יְקֻמ֑וּן וְאָחֳרָ֞ן יְק֣וּם אַחֲרֵיה֗וֹן וְה֤וּא יִשְׁנֵא֙ מִן־קַדְמָיֵ֔א וּתְלָתָ֥ה מַלְכִ֖ין יְהַשְׁפִּֽל׃",
-					"g": "καὶ τὰ δέκα κέρατα αὐτοῦ, δέκα βατῆς σιλεῖς ἀναστήσονται· καὶ ἀπίσω αὐτῶν ἀναστήσεται ἄς ὑπεροίσει κακοῖς πάντας τοὺς ἔμπροσθεν, καὶ τρεῖς βασιλεῖς ταπεινώσει,"
+					"g": "καὶ τὰ δέκα κέρατα αὐτοῦ, δέκα βατῆς σιλεῖς ἀναστήσονται· καὶ ἀπίσω αὐτῶν ἀναστήσεται ἄς ὑπεροίσει κακοῖς πάντας τοὺς ἔμπροσθεν, καὶ τρεῖς βασιλεῖς ταπεινώσει,",
+					"r": [
+						[
+							33,
+							7,
+							20
+						],
+						[
+							33,
+							11,
+							36
+						],
+						[
+							72,
+							13,
+							1
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Il proférera des paroles contre le Très-Haut, il opprimera les Saints du Très-Haut, et formera le dessein de changer les temps et la loi, et les Saints seront livrés en sa main jusqu’à un temps, des temps et une moitié de temps.",
 					"la": "Et sermones contra Excelsum loquetur, et sanctos Altissimi conteret\u00A0: et putabit quod possit mutare tempora, et leges\u00A0: et tradentur in manu ejus usque ad tempus, et tempora, et dimidium temporis.",
 					"o": "וּמִלִּ֗ין לְצַ֤ד עליא עִלָּאָה֙ יְמַלִּ֔ל וּלְקַדִּישֵׁ֥י עֶלְיוֹנִ֖ין יְבַלֵּ֑א וְיִסְבַּ֗ר לְהַשְׁנָיָה֙ זִמְנִ֣ין וְדָ֔ת וְיִתְיַהֲב֣וּן בִּידֵ֔הּ עַד־עִדָּ֥ן וְעִדָּנִ֖ין וּפְלַ֥ג עִדָּֽן׃",
-					"g": "καὶ λόγους πρὸς τὸν ὕψιστον λαλήσει, καὶ τοὺς ἁγίους Ὑψίστου παλαιώσει, καὶ ὑπονοήσει τοῦ ἀλλοιῶσαι καιροὺς καὶ νόμον, καὶ δοθήσεται ἐν χειρὶ αὐτοῦ ἕως καιροῦ καὶ καιρῶν καί γε ἥμισυ καιροῦ."
+					"g": "καὶ λόγους πρὸς τὸν ὕψιστον λαλήσει, καὶ τοὺς ἁγίους Ὑψίστου παλαιώσει, καὶ ὑπονοήσει τοῦ ἀλλοιῶσαι καιροὺς καὶ νόμον, καὶ δοθήσεται ἐν χειρὶ αὐτοῦ ἕως καιροῦ καὶ καιρῶν καί γε ἥμισυ καιροῦ.",
+					"r": [
+						[
+							59,
+							2,
+							4
+						],
+						[
+							72,
+							12,
+							14
+						],
+						[
+							33,
+							12,
+							7
+						],
+						[
+							33,
+							12,
+							11,
+							12
+						],
+						[
+							72,
+							13,
+							5,
+							11
+						],
+						[
+							33,
+							2,
+							21
+						],
+						[
+							72,
+							12,
+							6
+						],
+						[
+							60,
+							4,
+							1,
+							3
+						],
+						[
+							72,
+							11,
+							2,
+							3
+						],
+						[
+							72,
+							18,
+							24
+						],
+						[
+							28,
+							37,
+							23
+						],
+						[
+							33,
+							7,
+							20
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -2116,14 +8214,109 @@ Bible.recevoir({
 					"t": "Et le règne, la domination et la grandeur des royaumes qui sont sous tous les cieux seront donnés au peuple des Saints du Très-Haut\u202F; son règne est un règne éternel, et toutes les puissances le serviront et lui obéiront.\u00A0»",
 					"la": "Regnum autem, et potestas, et magnitudo regni, quæ est subter omne cælum, detur populo sanctorum Altissimi\u00A0: cujus regnum, regnum sempiternum est, et omnes reges servient ei, et obedient.",
 					"o": "וּמַלְכוּתָ֨ה וְשָׁלְטָנָ֜א וּרְבוּתָ֗א דִּ֚י מַלְכְוָת֙ תְּח֣וֹת כָּל־שְׁמַיָּ֔א יְהִיבַ֕ת לְעַ֖ם קַדִּישֵׁ֣י עֶלְיוֹנִ֑ין מַלְכוּתֵהּ֙ מַלְכ֣וּת עָלַ֔ם וְכֹל֙ שָׁלְטָ֣נַיָּ֔א לֵ֥הּ יִפְלְח֖וּן וְיִֽשְׁתַּמְּעֽוּן׃",
-					"g": "καὶ ἡ βασιλεία καὶ ἡ ἐξουσία καὶ ἡ μεγαλωσύνη τῶν βασιλέων τῶν ὑποκάτω παντὸς τοῦ οὐρανοῦ ἐδόθη ἁγίοις Ὑψίστου· καὶ ἡ βασιλεία αὐτοῦ βασιλεία αἰώνιος, καὶ πᾶσαι αἱ ἀρχαὶ αὐτῷ δουλεύσουσιν καὶ ὑπακούσονται· ἕως ὧδε τὸ πέρας τοῦ λόγου."
+					"g": "καὶ ἡ βασιλεία καὶ ἡ ἐξουσία καὶ ἡ μεγαλωσύνη τῶν βασιλέων τῶν ὑποκάτω παντὸς τοῦ οὐρανοῦ ἐδόθη ἁγίοις Ὑψίστου· καὶ ἡ βασιλεία αὐτοῦ βασιλεία αἰώνιος, καὶ πᾶσαι αἱ ἀρχαὶ αὐτῷ δουλεύσουσιν καὶ ὑπακούσονται· ἕως ὧδε τὸ πέρας τοῦ λόγου.",
+					"r": [
+						[
+							22,
+							72,
+							11
+						],
+						[
+							22,
+							22,
+							28
+						],
+						[
+							48,
+							1,
+							32
+						],
+						[
+							72,
+							11,
+							15
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							33,
+							7,
+							14
+						],
+						[
+							33,
+							7,
+							18
+						],
+						[
+							22,
+							86,
+							9
+						],
+						[
+							28,
+							9,
+							6
+						],
+						[
+							22,
+							2,
+							6,
+							12
+						],
+						[
+							22,
+							145,
+							13
+						],
+						[
+							28,
+							54,
+							3
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Voilà la fin du discours. Moi, Daniel, mes pensées m’effrayèrent beaucoup, je changeai de couleur\u202F; mais je conservai la chose dans mon cœur.",
 					"la": "Hucusque finis verbi. Ego Daniel multum cogitationibus meis conturbabar, et facies mea mutata est in me\u00A0: verbum autem in corde meo conservavi.",
 					"o": "עַד־כָּ֖ה סוֹפָ֣א דִֽי־מִלְּתָ֑א אֲנָ֨ה דָֽנִיֵּ֜אל שַׂגִּ֣יא ׀ רַעְיוֹנַ֣י יְבַהֲלֻנַּ֗נִי וְזִיוַי֙ יִשְׁתַּנּ֣וֹן עֲלַ֔י וּמִלְּתָ֖א בְּלִבִּ֥י נִטְרֵֽת׃",
-					"g": "ἐγὼ Δανιὴλ, οἱ διαλογισμοί μου ἐπὶ πολὺ συνετάρασσόν με, καὶ ἡ μορφὴ μου ἠλλοιώθη, καὶ τὸ ῥῆμα ἐν τῇ καρδίᾳ μου διετήρησα."
+					"g": "ἐγὼ Δανιὴλ, οἱ διαλογισμοί μου ἐπὶ πολὺ συνετάρασσόν με, καὶ ἡ μορφὴ μου ἠλλοιώθη, καὶ τὸ ῥῆμα ἐν τῇ καρδίᾳ μου διετήρησα.",
+					"r": [
+						[
+							48,
+							2,
+							19
+						],
+						[
+							48,
+							2,
+							51
+						],
+						[
+							33,
+							4,
+							16
+						],
+						[
+							33,
+							7,
+							15
+						],
+						[
+							33,
+							8,
+							27
+						],
+						[
+							33,
+							10,
+							8
+						]
+					]
 				}
 			]
 		],
@@ -2135,34 +8328,149 @@ Bible.recevoir({
 					"t": "La troisième année du règne du roi Baltasar, une vision m’apparut, à moi Daniel, après celle qui m’était apparue auparavant.",
 					"la": "Anno tertio regni Baltassar regis, visio apparuit mihi. Ego Daniel, post id quod videram in principio,",
 					"o": "בִּשְׁנַ֣ת שָׁל֔וֹשׁ לְמַלְכ֖וּת בֵּלְאשַׁצַּ֣ר הַמֶּ֑לֶךְ חָז֞וֹן נִרְאָ֤ה אֵלַי֙ אֲנִ֣י דָנִיֵּ֔אל אַחֲרֵ֛י הַנִּרְאָ֥ה אֵלַ֖י בַּתְּחִלָּֽה׃",
-					"g": "Ἐν ἔτει τρίτῳ τῆς βασιλείας Βαλτασὰρ τοῦ βασιλέως ὄρασις ὥφθη πρὸς μέ, ἐγὼ Δανιὴλ, μετὰ τὴν ὀφθεῖσάν μοι τὴν ἀρχήν."
+					"g": "Ἐν ἔτει τρίτῳ τῆς βασιλείας Βαλτασὰρ τοῦ βασιλέως ὄρασις ὥφθη πρὸς μέ, ἐγὼ Δανιὴλ, μετὰ τὴν ὀφθεῖσάν μοι τὴν ἀρχήν.",
+					"r": [
+						[
+							33,
+							7,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Et je vis dans la vision\u202F; et il arriva, comme je regardais, que je me trouvais à Suse, la forteresse qui est dans la province d’Elam, et je vis dans la vision, et j’étais près du fleuve Oulaï.",
 					"la": "vidi in visione mea, cum essem in Susis castro, quod est in Ælam regione\u00A0: vidi autem in visione esse me super portam Ulai.",
-					"o": "וָֽאֶרְאֶה֮ בֶּחָזוֹן֒ וַיְהִי֙ בִּרְאֹתִ֔י וַאֲנִי֙ בְּשׁוּשַׁ֣ן הַבִּירָ֔ה אֲשֶׁ֖ר בְּעֵילָ֣ם הַמְּדִינָ֑ה וָאֶרְאֶה֙ בֶּֽחָז֔וֹן וַאֲנִ֥י הָיִ֖יתִי עַל־אוּבַ֥ל אוּלָֽי׃"
+					"o": "וָֽאֶרְאֶה֮ בֶּחָזוֹן֒ וַיְהִי֙ בִּרְאֹתִ֔י וַאֲנִי֙ בְּשׁוּשַׁ֣ן הַבִּירָ֔ה אֲשֶׁ֖ר בְּעֵילָ֣ם הַמְּדִינָ֑ה וָאֶרְאֶה֙ בֶּֽחָז֔וֹן וַאֲנִ֥י הָיִ֖יתִי עַל־אוּבַ֥ל אוּלָֽי׃",
+					"r": [
+						[
+							15,
+							1,
+							1
+						],
+						[
+							18,
+							1,
+							2
+						],
+						[
+							0,
+							10,
+							22
+						],
+						[
+							0,
+							14,
+							1
+						],
+						[
+							18,
+							2,
+							8
+						],
+						[
+							29,
+							25,
+							25
+						],
+						[
+							32,
+							32,
+							24
+						],
+						[
+							3,
+							12,
+							6
+						],
+						[
+							18,
+							8,
+							15
+						],
+						[
+							18,
+							9,
+							11
+						],
+						[
+							18,
+							9,
+							15
+						],
+						[
+							28,
+							11,
+							11
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Je levai les yeux et je vis\u00A0: et voici qu’un bélier se tenait devant le fleuve\u202F; il avait deux cornes\u202F; les deux cornes étaient hautes, mais l’une était plus haute que l’autre, et la plus haute s’élevait la dernière.",
 					"la": "Et levavi oculus meos, et vidi\u00A0: et ecce aries unus stabat ante paludem, habens cornua excelsa, et unum excelsius altero atque succrescens. Postea",
 					"o": "וָאֶשָּׂ֤א עֵינַי֙ וָאֶרְאֶ֔ה וְהִנֵּ֣ה ׀ אַ֣יִל אֶחָ֗ד עֹמֵ֛ד לִפְנֵ֥י הָאֻבָ֖ל וְל֣וֹ קְרָנָ֑יִם וְהַקְּרָנַ֣יִם גְּבֹה֗וֹת וְהָאַחַת֙ גְּבֹהָ֣ה מִן־הַשֵּׁנִ֔ית וְהַ֨גְּבֹהָ֔ה עֹלָ֖ה בָּאַחֲרֹנָֽה׃",
-					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ ἴδον, καὶ ἰδοὺ κριὸς εἷς ἑστηκὼς πρὸ τοῦ Οὐβάλ, καὶ αὐτῷ κέρατα ὑψηλά· καὶ τὸ ἐν ὑψηλότερον τοῦ ἑτέρου, καὶ τὸ ὑψηλὸν ἀνέβαινεν ἐπʼ ἐσχάτῳ."
+					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ ἴδον, καὶ ἰδοὺ κριὸς εἷς ἑστηκὼς πρὸ τοῦ Οὐβάλ, καὶ αὐτῷ κέρατα ὑψηλά· καὶ τὸ ἐν ὑψηλότερον τοῦ ἑτέρου, καὶ τὸ ὑψηλὸν ἀνέβαινεν ἐπʼ ἐσχάτῳ.",
+					"r": [
+						[
+							33,
+							8,
+							20
+						],
+						[
+							33,
+							10,
+							5
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Je vis le bélier heurtant de ses cornes vers l’occident, vers le septentrion et vers le midi\u202F; aucune bête ne tenait devant lui, et personne ne délivrait de sa main\u202F; il faisait ce qu’il voulait et grandissait.",
 					"la": "vidi arietem cornibus ventilantem contra occidentem, et contra aquilonem, et contra meridiem, et omnes bestiæ non poterant resistere ei, neque liberari de manu ejus\u00A0: fecitque secundum voluntatem suam, et magnificatus est.",
 					"o": "רָאִ֣יתִי אֶת־הָאַ֡יִל מְנַגֵּחַ֩ יָ֨מָּה וְצָפ֜וֹנָה וָנֶ֗גְבָּה וְכָל־חַיּוֹת֙ לֹֽא־יַֽעַמְד֣וּ לְפָנָ֔יו וְאֵ֥ין מַצִּ֖יל מִיָּד֑וֹ וְעָשָׂ֥ה כִרְצֹנ֖וֹ וְהִגְדִּֽיל׃",
-					"g": "ἴδον τὸν κριὸν κερατίζοντα κατὰ θάλασσαν καὶ βορρᾶ καὶ νότον· καὶ πάντα τὰ θηρία οὐ στήσονται ἐνώπιον αὐτοῦ, καὶ οὐκ ἦν ὁ ἐξαιρούμενος ἐκ χειρὸς αὐτοῦ, καὶ ἐποίησεν κατὰ τὸ θέλημα αὐτοῦ καὶ μεγαλύνθη."
+					"g": "ἴδον τὸν κριὸν κερατίζοντα κατὰ θάλασσαν καὶ βορρᾶ καὶ νότον· καὶ πάντα τὰ θηρία οὐ στήσονται ἐνώπιον αὐτοῦ, καὶ οὐκ ἦν ὁ ἐξαιρούμενος ἐκ χειρὸς αὐτοῦ, καὶ ἐποίησεν κατὰ τὸ θέλημα αὐτοῦ καὶ μεγαλύνθη.",
+					"r": [
+						[
+							33,
+							11,
+							16
+						],
+						[
+							33,
+							8,
+							7
+						],
+						[
+							33,
+							11,
+							36
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Et moi, je considérais avec attention, et voici qu’un jeune bouc venait de l’occident sur la face de toute la terre, sans toucher la terre, et le bouc avait entre les yeux une corne très apparente.",
 					"la": "Et ego intelligebam\u00A0: ecce autem hircus caprarum veniebat ab occidente super faciem totius terræ, et non tangebat terram\u00A0: porro hircus habebat cornu insigne inter oculos suos.",
 					"o": "וַאֲנִ֣י ׀ הָיִ֣יתִי מֵבִ֗ין וְהִנֵּ֤ה צְפִיר־הָֽעִזִּים֙ בָּ֤א מִן־הַֽמַּעֲרָב֙ עַל־פְּנֵ֣י כָל־הָאָ֔רֶץ וְאֵ֥ין נוֹגֵ֖עַ בָּאָ֑רֶץ וְהַ֨צָּפִ֔יר קֶ֥רֶן חָז֖וּת בֵּ֥ין עֵינָֽיו׃",
-					"g": "καὶ ἐγὼ ἤμην συνίων, καὶ ἰδοὺ τράγος αἰγῶν ἤρχετο ἀπὸ λιβὸς ἐπὶ πρόσωπον πάσης τῆς γῆς, καὶ οὐκ ἦν ἁπτόμενος τῆς γῆς, καὶ τῷ τράγῳ κέρας μέσον τῶν ὀφθαλμῶν αὐτοῦ."
+					"g": "καὶ ἐγὼ ἤμην συνίων, καὶ ἰδοὺ τράγος αἰγῶν ἤρχετο ἀπὸ λιβὸς ἐπὶ πρόσωπον πάσης τῆς γῆς, καὶ οὐκ ἦν ἁπτόμενος τῆς γῆς, καὶ τῷ τράγῳ κέρας μέσον τῶν ὀφθαλμῶν αὐτοῦ.",
+					"r": [
+						[
+							33,
+							8,
+							21
+						],
+						[
+							33,
+							8,
+							8
+						],
+						[
+							33,
+							11,
+							3
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -2176,105 +8484,528 @@ Bible.recevoir({
 					"t": "Je le vis s’approcher du bélier\u202F; s’irritant contre lui, il frappa le bélier et lui brisa les deux cornes, sans que le bélier eut la force de se tenir devant lui\u202F; il le jeta par terre et le foula aux pieds, et personne ne délivrait le bélier de sa main.",
 					"la": "Cumque appropinquasset prope arietem, efferatus est in eum, et percussit arietem\u00A0: et comminuit duo cornua ejus, et non poterat aries resistere ei\u00A0: cumque eum misisset in terram, conculcavit, et nemo quibat liberare arietem de manu ejus.",
 					"o": "וּרְאִיתִ֞יו מַגִּ֣יעַ ׀ אֵ֣צֶל הָאַ֗יִל וַיִּתְמַרְמַ֤ר אֵלָיו֙ וַיַּ֣ךְ אֶת־הָאַ֔יִל וַיְשַׁבֵּר֙ אֶת־שְׁתֵּ֣י קְרָנָ֔יו וְלֹא־הָ֥יָה כֹ֛חַ בָּאַ֖יִל לַעֲמֹ֣ד לְפָנָ֑יו וַיַּשְׁלִיכֵ֤הוּ אַ֙רְצָה֙ וַֽיִּרְמְסֵ֔הוּ וְלֹא־הָיָ֥ה מַצִּ֛יל לָאַ֖יִל מִיָּדֽוֹ׃",
-					"g": "καὶ ἴδον αὐτὸν φθάνοντα ἕως τοῦ κριοῦ, καὶ ἐξηγριανθη πρὸς αὐτόν· καὶ ἔπαισεν τὸν κριὸν καὶ συνέτριψεν ἀμφότερα τὰ κέρατα αὐτοῦ, καὶ οὐκ ἣν ἰσχὺς τῷ κριῷ τοῦ στῆναι ἐνώπιον αὐτοῦ· καὶ ἔριψεν αὐτὸν ἐπὶ τὴν γῆν καὶ συνεπάτησεν αὐτόν, καὶ οὐκ ἦν ὁ ἐξαιρούμενος τὸν κριὸν ἐκ χειρὸς αὐτοῦ."
+					"g": "καὶ ἴδον αὐτὸν φθάνοντα ἕως τοῦ κριοῦ, καὶ ἐξηγριανθη πρὸς αὐτόν· καὶ ἔπαισεν τὸν κριὸν καὶ συνέτριψεν ἀμφότερα τὰ κέρατα αὐτοῦ, καὶ οὐκ ἣν ἰσχὺς τῷ κριῷ τοῦ στῆναι ἐνώπιον αὐτοῦ· καὶ ἔριψεν αὐτὸν ἐπὶ τὴν γῆν καὶ συνεπάτησεν αὐτόν, καὶ οὐκ ἦν ὁ ἐξαιρούμενος τὸν κριὸν ἐκ χειρὸς αὐτοῦ.",
+					"r": [
+						[
+							33,
+							7,
+							7
+						],
+						[
+							33,
+							11,
+							11
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Le jeune bouc grandit extrêmement et, quand il fut devenu fort, la grande corne se brisa, et je vis quatre cornes s’élever à sa place vers les quatre vents du ciel.",
 					"la": "Hircus autem caprarum magnus factus est nimis\u00A0: cumque crevisset, fractum est cornu magnum, et orta sunt quatuor cornua subter illud per quatuor ventos cæli.",
 					"o": "וּצְפִ֥יר הָעִזִּ֖ים הִגְדִּ֣יל עַד־מְאֹ֑ד וּכְעָצְמ֗וֹ נִשְׁבְּרָה֙ הַקֶּ֣רֶן הַגְּדוֹלָ֔ה וַֽתַּעֲלֶ֜נָה חָז֤וּת אַרְבַּע֙ תַּחְתֶּ֔יהָ לְאַרְבַּ֖ע רוּח֥וֹת הַשָּׁמָֽיִם׃",
-					"g": "καὶ ὁ τράγος τῶν αἰγῶν ἐμεγαλύνθη ἕως σφόδρα· καὶ ἐν τῷ ἰσχῦσαι αὐτὸν συνετρίβη τὸ κέρας αὐτοῦ τὸ μέγα, καὶ ἀνέβη κέρατα τέσσερα ὑποκάτω αὐτοῦ εἰς τοὺς τέσσαρες ἀνέμους τοῦ οὐρανοῦ."
+					"g": "καὶ ὁ τράγος τῶν αἰγῶν ἐμεγαλύνθη ἕως σφόδρα· καὶ ἐν τῷ ἰσχῦσαι αὐτὸν συνετρίβη τὸ κέρας αὐτοῦ τὸ μέγα, καὶ ἀνέβη κέρατα τέσσερα ὑποκάτω αὐτοῦ εἰς τοὺς τέσσαρες ἀνέμους τοῦ οὐρανοῦ.",
+					"r": [
+						[
+							33,
+							7,
+							2
+						],
+						[
+							72,
+							7,
+							1
+						],
+						[
+							13,
+							26,
+							16
+						],
+						[
+							33,
+							5,
+							20
+						],
+						[
+							33,
+							8,
+							5
+						],
+						[
+							33,
+							8,
+							22
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "De l’une d’elles sortit une corne, petite, qui grandit beaucoup vers le midi, vers l’orient et vers le glorieux pays.",
 					"la": "De uno autem ex eis egressum est cornu unum modicum\u00A0: et factum est grande contra meridiem, et contra orientem, et contra fortitudinem.",
 					"o": "וּמִן־הָאַחַ֣ת מֵהֶ֔ם יָצָ֥א קֶֽרֶן־אַחַ֖ת מִצְּעִירָ֑ה וַתִּגְדַּל־יֶ֛תֶר אֶל־הַנֶּ֥גֶב וְאֶל־הַמִּזְרָ֖ח וְאֶל־הַצֶּֽבִי׃",
-					"g": "καὶ ἐκ τοῦ ἑνὸς αὐτῶν ἐξῆλθεν κέρας ἕν ἰσχυρόν, καὶ ἐμεγαλύνθη περισσῶς πρὸς τὸν νότον καὶ πρὸς τὴν δύναμιν·"
+					"g": "καὶ ἐκ τοῦ ἑνὸς αὐτῶν ἐξῆλθεν κέρας ἕν ἰσχυρόν, καὶ ἐμεγαλύνθη περισσῶς πρὸς τὸν νότον καὶ πρὸς τὴν δύναμιν·",
+					"r": [
+						[
+							33,
+							11,
+							16
+						],
+						[
+							22,
+							48,
+							3
+						],
+						[
+							32,
+							20,
+							6
+						],
+						[
+							32,
+							20,
+							15
+						],
+						[
+							33,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Elle grandit jusqu’à l’armée des cieux\u202F; elle fit tomber à terre une partie de cette armée et des étoiles, et les foula aux pieds.",
 					"la": "Et magnificatum est usque ad fortitudinem cæli\u00A0: et dejecit de fortitudine, et de stellis, et conculcavit eas.",
 					"o": "וַתִּגְדַּ֖ל עַד־צְבָ֣א הַשָּׁמָ֑יִם וַתַּפֵּ֥ל אַ֛רְצָה מִן־הַצָּבָ֥א וּמִן־הַכּוֹכָבִ֖ים וַֽתִּרְמְסֵֽם׃",
-					"g": "ἐμεγαλύνθη ἕως τῆς δυνάμεως τοῦ οὐρανοῦ· καὶ ἔπεσεν ἐπὶ τὴν γῆν ἀπὸ τῆς δυνάμεως τοῦ οὐρανοῦ καὶ ἀπὸ τῶν ἄστρων, καὶ συνεπάτησαν αὐτά,"
+					"g": "ἐμεγαλύνθη ἕως τῆς δυνάμεως τοῦ οὐρανοῦ· καὶ ἔπεσεν ἐπὶ τὴν γῆν ἀπὸ τῆς δυνάμεως τοῦ οὐρανοῦ καὶ ἀπὸ τῶν ἄστρων, καὶ συνεπάτησαν αὐτά,",
+					"r": [
+						[
+							28,
+							14,
+							13
+						],
+						[
+							72,
+							12,
+							4
+						],
+						[
+							33,
+							7,
+							7
+						],
+						[
+							33,
+							8,
+							7
+						],
+						[
+							33,
+							11,
+							28
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Elle grandit jusqu’au chef de l’armée et lui enleva le culte perpétuel, et le lieu de son sanctuaire fut renversé.",
 					"la": "Et usque ad principem fortitudinis magnificatum est\u00A0: et ab eo tulit juge sacrificium, et dejecit locum sanctificationis ejus.",
 					"o": "וְעַ֥ד שַֽׂר־הַצָּבָ֖א הִגְדִּ֑יל וּמִמֶּ֙נּוּ֙ הרים הוּרַ֣ם הַתָּמִ֔יד וְהֻשְׁלַ֖ךְ מְכ֥וֹן מִקְדָּשֽׁוֹ׃",
-					"g": "καὶ ἕως ὁ ἀρχιστράτηγος ῥύσηται τὴν αἰχμαλωσίαν, καὶ δι᾿ αὐτὸν θυσία ἐράχθη, καὶ κατευοδώθη αὐτῷ· καὶ τὸ ἅγιον ἐρημωθήσεται."
+					"g": "καὶ ἕως ὁ ἀρχιστράτηγος ῥύσηται τὴν αἰχμαλωσίαν, καὶ δι᾿ αὐτὸν θυσία ἐράχθη, καὶ κατευοδώθη αὐτῷ· καὶ τὸ ἅγιον ἐρημωθήσεται.",
+					"r": [
+						[
+							33,
+							11,
+							31
+						],
+						[
+							33,
+							12,
+							11
+						],
+						[
+							32,
+							46,
+							14
+						],
+						[
+							33,
+							8,
+							25
+						],
+						[
+							72,
+							13,
+							5,
+							7
+						],
+						[
+							11,
+							19,
+							22,
+							23
+						],
+						[
+							28,
+							37,
+							23
+						],
+						[
+							72,
+							17,
+							14
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Et une armée a été livrée par infidélité, avec le culte perpétuel, et la corne a jeté la vérité par terre\u202F; elle l’a fait et elle a réussi.",
 					"la": "Robur autem datum est ei contra juge sacrificium propter peccata\u00A0: et prosternetur veritas in terra, et faciet, et prosperabitur.",
 					"o": "וְצָבָ֛א תִּנָּתֵ֥ן עַל־הַתָּמִ֖יד בְּפָ֑שַׁע וְתַשְׁלֵ֤ךְ אֱמֶת֙ אַ֔רְצָה וְעָשְׂתָ֖ה וְהִצְלִֽיחָה׃",
-					"g": "καὶ ἐδόθη ἐπὶ τὴν θυσίαν ἁμαρτία, καὶ ἐρίφη χαμαὶ ἡ δικαιοσύνη· καὶ ἐποίησεν καὶ εὐοδώθη."
+					"g": "καὶ ἐδόθη ἐπὶ τὴν θυσίαν ἁμαρτία, καὶ ἐρίφη χαμαὶ ἡ δικαιοσύνη· καὶ ἐποίησεν καὶ εὐοδώθη.",
+					"r": [
+						[
+							28,
+							59,
+							14
+						],
+						[
+							33,
+							11,
+							28
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Et j’entendis un saint qui parlait\u00A0: et un autre saint dit à celui qui parlait\u00A0: «\u00A0Jusqu’à quand durera ce qu’annonce la vision touchant le culte perpétuel, le péché de désolation. ainsi que l’abandon du sanctuaire et de l’armée pour être foulés\u202F?\u00A0»",
 					"la": "Et audivi unum de sanctis loquentem\u00A0: et dixit unus sanctus alteri nescio cui loquenti\u00A0: Usquequo visio, et juge sacrificium, et peccatum desolationis quæ facta est\u00A0: et sanctuarium, et fortitudo conculcabitur\u202F?",
 					"o": "וָאֶשְׁמְעָ֥ה אֶֽחָד־קָד֖וֹשׁ מְדַבֵּ֑ר וַיֹּאמֶר֩ אֶחָ֨ד קָד֜וֹשׁ לַפַּֽלְמוֹנִ֣י הַֽמְדַבֵּ֗ר עַד־מָתַ֞י הֶחָז֤וֹן הַתָּמִיד֙ וְהַפֶּ֣שַׁע שֹׁמֵ֔ם תֵּ֛ת וְקֹ֥דֶשׁ וְצָבָ֖א מִרְמָֽס׃",
-					"g": "καὶ ἤκουσα ἑνὸς ἁγίου λαλοῦντος· καὶ εἶπεν εἰς ἅγιος τῷ φελμουνεὶ τῷ λαλοῦντι Ἓως πότε ἡ ὅρασις στήσεται, ἡ θυσία ἡ ἀρθεῖσα καὶ ἡ ἁμαρτία ἐρημώσεως ἡ δοθεῖσα, καὶ τὸ ἅγιον καὶ ἡ δύναμις συνπατηθήσεται;"
+					"g": "καὶ ἤκουσα ἑνὸς ἁγίου λαλοῦντος· καὶ εἶπεν εἰς ἅγιος τῷ φελμουνεὶ τῷ λαλοῦντι Ἓως πότε ἡ ὅρασις στήσεται, ἡ θυσία ἡ ἀρθεῖσα καὶ ἡ ἁμαρτία ἐρημώσεως ἡ δοθεῖσα, καὶ τὸ ἅγιον καὶ ἡ δύναμις συνπατηθήσεται;",
+					"r": [
+						[
+							72,
+							11,
+							2
+						],
+						[
+							33,
+							9,
+							27
+						],
+						[
+							33,
+							4,
+							10
+						],
+						[
+							33,
+							11,
+							31
+						],
+						[
+							48,
+							21,
+							24
+						],
+						[
+							72,
+							6,
+							10
+						],
+						[
+							22,
+							79,
+							5
+						],
+						[
+							28,
+							6,
+							11
+						],
+						[
+							28,
+							63,
+							18
+						],
+						[
+							48,
+							21,
+							20
+						],
+						[
+							58,
+							3,
+							13
+						],
+						[
+							64,
+							10,
+							29
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Il me dit\u00A0: «\u00A0Jusqu’à deux mille trois cents soirs et matins\u202F; puis le sanctuaire sera purifié.\u00A0»",
 					"la": "Et dixit ei\u00A0: Usque ad vesperam et mane, dies duo millia trecenti\u00A0: et mundabitur sanctuarium.",
 					"o": "וַיֹּ֣אמֶר אֵלַ֔י עַ֚ד עֶ֣רֶב בֹּ֔קֶר אַלְפַּ֖יִם וּשְׁלֹ֣שׁ מֵא֑וֹת וְנִצְדַּ֖ק קֹֽדֶשׁ׃",
-					"g": "καὶ εἶπεν αὐτῷ Ἕως ἑσπέρας καὶ πρωί, ἡμέραι δισχίλιαι καὶ τριακόσιαι· καὶ καθαρισθήσεται τὸ ἅγιον."
+					"g": "καὶ εἶπεν αὐτῷ Ἕως ἑσπέρας καὶ πρωί, ἡμέραι δισχίλιαι καὶ τριακόσιαι· καὶ καθαρισθήσεται τὸ ἅγιον.",
+					"r": [
+						[
+							33,
+							7,
+							25
+						],
+						[
+							33,
+							12,
+							7
+						],
+						[
+							72,
+							11,
+							2,
+							3
+						],
+						[
+							28,
+							1,
+							27
+						],
+						[
+							28,
+							45,
+							25
+						],
+						[
+							33,
+							8,
+							26
+						],
+						[
+							33,
+							12,
+							11
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Tandis que moi, Daniel, je voyais la vision et que j’en cherchais l’intelligence, voici que se tenait devant moi comme une figure d’homme.",
 					"la": "Factum est autem cum viderem ego Daniel visionem, et quærerem intelligentiam\u00A0: ecce stetit in conspectu meo quasi species viri.",
 					"o": "וַיְהִ֗י בִּרְאֹתִ֛י אֲנִ֥י דָנִיֵּ֖אל אֶת־הֶחָז֑וֹן וָאֲבַקְשָׁ֣ה בִינָ֔ה וְהִנֵּ֛ה עֹמֵ֥ד לְנֶגְדִּ֖י כְּמַרְאֵה־גָֽבֶר׃",
-					"g": "Καὶ ἐγένετο ἐν τῷ ἰδεῖν με, ἐγὼ Δανιὴλ, τὴν ὅρασιν, καὶ ἐζήτουν σύνεσιν· καὶ ἰδοὺ ἔστη ἐνώπιον ἐμοῦ ὡς ὅρασις ἀνδρός."
+					"g": "Καὶ ἐγένετο ἐν τῷ ἰδεῖν με, ἐγὼ Δανιὴλ, τὴν ὅρασιν, καὶ ἐζήτουν σύνεσιν· καὶ ἰδοὺ ἔστη ἐνώπιον ἐμοῦ ὡς ὅρασις ἀνδρός.",
+					"r": [
+						[
+							33,
+							10,
+							16
+						],
+						[
+							66,
+							1,
+							10,
+							11
+						],
+						[
+							33,
+							10,
+							18
+						],
+						[
+							72,
+							1,
+							13
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et j’entendis une voix d’homme du milieu de l’Oulaï\u202F; elle cria et dit\u00A0: «\u00A0Gabriel, fais-lui comprendre la vision.\u00A0»",
 					"la": "Et audivi vocem viri inter Ulai\u00A0: et clamavit, et ait\u00A0: Gabriel, fac intelligere istam visionem.",
 					"o": "וָאֶשְׁמַ֥ע קוֹל־אָדָ֖ם בֵּ֣ין אוּלָ֑י וַיִּקְרָא֙ וַיֹּאמַ֔ר גַּבְרִיאֵ֕ל הָבֵ֥ן לְהַלָּ֖ז אֶת־הַמַּרְאֶֽה׃",
-					"g": "καὶ ἤκουσα φωνὴν ἀνδρὸς ἀνὰ μέσον τοῦ Οὐβάλ, καὶ ἐκάλεσεν καὶ εἶπεν Γαβριήλ, συνέτισον ἐκεῖνον τὴν ὅρασιν."
+					"g": "καὶ ἤκουσα φωνὴν ἀνδρὸς ἀνὰ μέσον τοῦ Οὐβάλ, καὶ ἐκάλεσεν καὶ εἶπεν Γαβριήλ, συνέτισον ἐκεῖνον τὴν ὅρασιν.",
+					"r": [
+						[
+							48,
+							1,
+							19
+						],
+						[
+							48,
+							1,
+							26
+						],
+						[
+							33,
+							8,
+							2
+						],
+						[
+							33,
+							12,
+							5,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Il vint alors près du lieu où je me tenais, et à son approche je fus effrayé, et je tombai sur ma face. Il me dit\u00A0: «\u00A0Comprends, fils de l’homme, que la vision est pour le temps de la fin.\u00A0»",
 					"la": "Et venit, et stetit juxta ubi ego stabam\u00A0: cumque venisset, pavens corrui in faciem meam\u00A0: et ait ad me\u00A0: Intellige, fili hominis, quoniam in tempore finis complebitur visio.",
 					"o": "וַיָּבֹא֙ אֵ֣צֶל עָמְדִ֔י וּבְבֹא֣וֹ נִבְעַ֔תִּי וָאֶפְּלָ֖ה עַל־פָּנָ֑י וַיֹּ֤אמֶר אֵלַי֙ הָבֵ֣ן בֶּן־אָדָ֔ם כִּ֖י לְעֶת־קֵ֥ץ הֶחָזֽוֹן׃",
-					"g": "καὶ ἦλθεν καὶ ἔστη ἐχόμενος τῆς στάσεως μου· καὶ ἐν τῷ ἐλθεῖν αὐτὸν ἐθαμβήθην, καὶ πίπτω ἐπὶ πρόσωπόν μου· καὶ εἶπεν πρὸς μέ Υἱὲ ἀνθρώπου, ἔτι γὰρ εἰς καιροῦ πέρας ἡ ὅρασις."
+					"g": "καὶ ἦλθεν καὶ ἔστη ἐχόμενος τῆς στάσεως μου· καὶ ἐν τῷ ἐλθεῖν αὐτὸν ἐθαμβήθην, καὶ πίπτω ἐπὶ πρόσωπόν μου· καὶ εἶπεν πρὸς μέ Υἱὲ ἀνθρώπου, ἔτι γὰρ εἰς καιροῦ πέρας ἡ ὅρασις.",
+					"r": [
+						[
+							33,
+							8,
+							19
+						],
+						[
+							33,
+							12,
+							4
+						],
+						[
+							33,
+							11,
+							35,
+							36
+						],
+						[
+							33,
+							11,
+							40
+						],
+						[
+							33,
+							12,
+							13
+						],
+						[
+							41,
+							2,
+							3
+						],
+						[
+							72,
+							1,
+							17
+						],
+						[
+							32,
+							1,
+							28
+						],
+						[
+							33,
+							9,
+							27
+						],
+						[
+							72,
+							22,
+							8
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Comme il me parlait, je tombai par terre sur ma face, frappé d’assoupissement\u202F; mais il me toucha et me fit tenir debout, au lieu où je me tenais.",
 					"la": "Cumque loqueretur ad me, collapsus sum pronus in terram\u00A0: et tetigit me, et statuit me in gradu meo,",
 					"o": "וּבְדַבְּר֣וֹ עִמִּ֔י נִרְדַּ֥מְתִּי עַל־פָּנַ֖י אָ֑רְצָה וַיִּ֨גַּע־בִּ֔י וַיַּֽעֲמִידֵ֖נִי עַל־עָמְדִֽי׃",
-					"g": "καὶ ἐν τῷ λαλεῖν αὐτὸν μετʼ ἐμοῦ πίπτω ἐπὶ πρόσωπόν μου ἐπὶ τὴν γῆν, καὶ ἥψατό μου καὶ ἔστη κέν με ἐπὶ πόδας,"
+					"g": "καὶ ἐν τῷ λαλεῖν αὐτὸν μετʼ ἐμοῦ πίπτω ἐπὶ πρόσωπόν μου ἐπὶ τὴν γῆν, καὶ ἥψατό μου καὶ ἔστη κέν με ἐπὶ πόδας,",
+					"r": [
+						[
+							33,
+							10,
+							18
+						],
+						[
+							32,
+							2,
+							2
+						],
+						[
+							33,
+							10,
+							16
+						],
+						[
+							48,
+							9,
+							32
+						],
+						[
+							33,
+							10,
+							8,
+							10
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Et il dit\u00A0: «\u00A0Voici que je vais t’apprendre ce qui arrivera au dernier temps de la colère\u202F; car c’est pour le temps de la fin.",
 					"la": "dixitque mihi\u00A0: Ego ostendam tibi quæ futura sunt in novissimo maledictionis\u00A0: quoniam habet tempus finem suum.",
 					"o": "וַיֹּ֙אמֶר֙ הִנְנִ֣י מוֹדִֽיעֲךָ֔ אֵ֥ת אֲשֶׁר־יִהְיֶ֖ה בְּאַחֲרִ֣ית הַזָּ֑עַם כִּ֖י לְמוֹעֵ֥ד קֵֽץ׃",
-					"g": "καὶ εἶπεν Ἰδοὺ ἐγὼ γνωρίζωʼ σοι τὰ ἐσόμενα ἐπʼ ἐσχάτῳ τῆς ἀργῆς· ἔτι γὰρ εἰς καιροῦ πέρας ἡ ὅρασις."
+					"g": "καὶ εἶπεν Ἰδοὺ ἐγὼ γνωρίζωʼ σοι τὰ ἐσόμενα ἐπʼ ἐσχάτῳ τῆς ἀργῆς· ἔτι γὰρ εἰς καιροῦ πέρας ἡ ὅρασις.",
+					"r": [
+						[
+							41,
+							2,
+							3
+						],
+						[
+							33,
+							8,
+							15,
+							17
+						],
+						[
+							33,
+							11,
+							27
+						],
+						[
+							72,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Le bélier à deux cornes que tu as vu, ce sont les rois de Médie et de Perse\u202F;",
 					"la": "Aries, quem vidisti habere cornua, rex Medorum est atque Persarum.",
 					"o": "הָאַ֥יִל אֲשֶׁר־רָאִ֖יתָ בַּ֣עַל הַקְּרָנָ֑יִם מַלְכֵ֖י מָדַ֥י וּפָרָֽס׃",
-					"g": "ὁ κριὸς ὃν εἶδες, ὁ ἔχων τὰ κέρατα, βασιλεὺς Περσῶν καὶ Μήδων."
+					"g": "ὁ κριὸς ὃν εἶδες, ὁ ἔχων τὰ κέρατα, βασιλεὺς Περσῶν καὶ Μήδων.",
+					"r": [
+						[
+							33,
+							8,
+							3
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "le bouc velu, c’est le roi de Javan, et la grande corne entre ses yeux, c’est le premier roi.",
 					"la": "Porro hircus caprarum, rex Græcorum est\u202F; et cornu grande, quod erat inter oculos ejus, ipse est rex primus.",
 					"o": "וְהַצָּפִ֥יר הַשָּׂעִ֖יר מֶ֣לֶךְ יָוָ֑ן וְהַקֶּ֤רֶן הַגְּדוֹלָה֙ אֲשֶׁ֣ר בֵּין־עֵינָ֔יו ה֖וּא הַמֶּ֥לֶךְ הָרִאשֽׁוֹן׃",
-					"g": "καὶ ὁ τράγος τῶν αἰγῶν βασιλεὺς Ἐλλήνων· καὶ τὸ κέρας τὸ μέγα ὃ ἠν ἀνὰ μέσον τῶν ὀφθαλμῶν αὐτοῦ, αὐτός ἐστιν ὁ βασιλεὺς ὁ πρῶτος."
+					"g": "καὶ ὁ τράγος τῶν αἰγῶν βασιλεὺς Ἐλλήνων· καὶ τὸ κέρας τὸ μέγα ὃ ἠν ἀνὰ μέσον τῶν ὀφθαλμῶν αὐτοῦ, αὐτός ἐστιν ὁ βασιλεὺς ὁ πρῶτος.",
+					"r": [
+						[
+							33,
+							10,
+							20
+						],
+						[
+							33,
+							11,
+							3
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -2288,35 +9019,207 @@ Bible.recevoir({
 					"t": "À la fin de leur domination, quand le nombre des infidèles sera complet, il s’élèvera un roi au dur visage et pénétrant les choses cachées.",
 					"la": "Et post regnum eorum, cum creverint iniquitates, consurget rex impudens facie, et intelligens propositiones\u202F;",
 					"o": "וּֽבְאַחֲרִית֙ מַלְכוּתָ֔ם כְּהָתֵ֖ם הַפֹּשְׁעִ֑ים יַעֲמֹ֛ד מֶ֥לֶךְ עַז־פָּנִ֖ים וּמֵבִ֥ין חִידֽוֹת׃",
-					"g": "καὶ ἐπʼ ἐσχάτων τῆς βασιλείας αὐτῶν, πληρουμένων τῶν ἁμαρτιῶν αὐτῶν, ἀναστήσεται βασιλεὺς ἀναιδὴς προσώπῳ καὶ συνίων προβλήματα."
+					"g": "καὶ ἐπʼ ἐσχάτων τῆς βασιλείας αὐτῶν, πληρουμένων τῶν ἁμαρτιῶν αὐτῶν, ἀναστήσεται βασιλεὺς ἀναιδὴς προσώπῳ καὶ συνίων προβλήματα.",
+					"r": [
+						[
+							59,
+							2,
+							9,
+							11
+						],
+						[
+							60,
+							4,
+							1
+						],
+						[
+							72,
+							13,
+							11,
+							14
+						],
+						[
+							33,
+							7,
+							25
+						],
+						[
+							33,
+							8,
+							9,
+							12
+						],
+						[
+							32,
+							38,
+							8
+						],
+						[
+							32,
+							38,
+							16
+						],
+						[
+							33,
+							7,
+							8
+						],
+						[
+							33,
+							7,
+							11
+						],
+						[
+							33,
+							7,
+							20
+						],
+						[
+							33,
+							8,
+							25
+						],
+						[
+							33,
+							10,
+							14
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Sa force s’accroîtra, mais non par sa propre force\u202F; il fera de prodigieux ravages\u202F; il réussira dans ses entreprises\u202F; il ravagera les puissants et le peuple des saints.",
 					"la": "et roborabitur fortitudo ejus, sed non in viribus suis\u00A0: et supra quam credi potest, universa vastabit, et prosperabitur, et faciet. Et interficiet robustos, et populum sanctorum",
 					"o": "וְעָצַ֤ם כֹּחוֹ֙ וְלֹ֣א בְכֹח֔וֹ וְנִפְלָא֥וֹת יַשְׁחִ֖ית וְהִצְלִ֣יחַ וְעָשָׂ֑ה וְהִשְׁחִ֥ית עֲצוּמִ֖ים וְעַם־קְדֹשִֽׁים׃",
-					"g": "καὶ κραταιὰ ἡ ἰσχὺς αὐτοῦ, καὶ θαυμαστὰ διαφθερεῖ, καὶ κατευθυνεῖ καὶ ποιήσει, καὶ διαφθερεῖ ἰσχυροὺς καὶ λαὸν ἅγιον."
+					"g": "καὶ κραταιὰ ἡ ἰσχὺς αὐτοῦ, καὶ θαυμαστὰ διαφθερεῖ, καὶ κατευθυνεῖ καὶ ποιήσει, καὶ διαφθερεῖ ἰσχυροὺς καὶ λαὸν ἅγιον.",
+					"r": [
+						[
+							33,
+							8,
+							12
+						],
+						[
+							33,
+							7,
+							25
+						],
+						[
+							72,
+							13,
+							3,
+							10
+						],
+						[
+							72,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "À cause de son habileté, il fera prospérer la ruse dans sa main\u202F; il s’enorgueillira dans son cœur, et en pleine paix il fera périr beaucoup de gens\u202F; il s’élèvera contre le prince des princes, et il sera brisé sans la main d’un homme.",
 					"la": "secundum voluntatem suam, et dirigetur dolus in manu ejus\u00A0: et cor suum magnificabit, et in copia rerum omnium occidet plurimos\u00A0: et contra principem principum consurget, et sine manu conteretur.",
 					"o": "וְעַל־שִׂכְל֗וֹ וְהִצְלִ֤יחַ מִרְמָה֙ בְּיָד֔וֹ וּבִלְבָב֣וֹ יַגְדִּ֔יל וּבְשַׁלְוָ֖ה יַשְׁחִ֣ית רַבִּ֑ים וְעַ֤ל־שַׂר־שָׂרִים֙ יַעֲמֹ֔ד וּבְאֶ֥פֶס יָ֖ד יִשָּׁבֵֽר׃",
-					"g": "καὶ ὁ ζυγὸς τοῦ κλοιοῦ αὐτοῦ κατευθυνεῖ δόλος ἐν τῇ χειρὶ αὐτοῦ, καὶ ἐν καρδίᾳ αὐτοῦ μεγαλυνθή. σεται, καὶ δόλῳ διαφθερεῖ πολλούς, καὶ ἐπὶ ἀπωλείας πολλῶν στήσεται, καὶ ὡς ὠὰ χειρὶ συντρίψει."
+					"g": "καὶ ὁ ζυγὸς τοῦ κλοιοῦ αὐτοῦ κατευθυνεῖ δόλος ἐν τῇ χειρὶ αὐτοῦ, καὶ ἐν καρδίᾳ αὐτοῦ μεγαλυνθή. σεται, καὶ δόλῳ διαφθερεῖ πολλούς, καὶ ἐπὶ ἀπωλείας πολλῶν στήσεται, καὶ ὡς ὠὰ χειρὶ συντρίψει.",
+					"r": [
+						[
+							33,
+							8,
+							11
+						],
+						[
+							21,
+							34,
+							20
+						],
+						[
+							33,
+							11,
+							21,
+							25
+						],
+						[
+							33,
+							11,
+							32,
+							33
+						],
+						[
+							72,
+							17,
+							14
+						],
+						[
+							72,
+							19,
+							19,
+							21
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "La vision touchant le soir et le matin, qui a été exposée c’est la vérité. Mais toi, serre la vision, car elle se rapporte à un temps éloigné.\u00A0»",
 					"la": "Et visio vespere et mane, quæ dicta est, vera est\u00A0: tu ergo visionem signa, quia post multos dies erit.",
 					"o": "וּמַרְאֵ֨ה הָעֶ֧רֶב וְהַבֹּ֛קֶר אֲשֶׁ֥ר נֶאֱמַ֖ר אֱמֶ֣ת ה֑וּא וְאַתָּה֙ סְתֹ֣ם הֶֽחָז֔וֹן כִּ֖י לְיָמִ֥ים רַבִּֽים׃",
-					"g": "καὶ ἡ ὅρασις τῆς ἑσπέρας καὶ τῆς πρωίας τῆς ῥηθεἰσης ἀληθῶς ἐστιν· καὶ σὺ σφράγισον τὴν ὅρασιν, ὅτι εἰς ἡμέρας πολλάς."
+					"g": "καὶ ἡ ὅρασις τῆς ἑσπέρας καὶ τῆς πρωίας τῆς ῥηθεἰσης ἀληθῶς ἐστιν· καὶ σὺ σφράγισον τὴν ὅρασιν, ὅτι εἰς ἡμέρας πολλάς.",
+					"r": [
+						[
+							33,
+							10,
+							1
+						],
+						[
+							33,
+							10,
+							14
+						],
+						[
+							33,
+							12,
+							4
+						],
+						[
+							33,
+							12,
+							9
+						],
+						[
+							72,
+							22,
+							10
+						],
+						[
+							32,
+							12,
+							27
+						],
+						[
+							72,
+							10,
+							4
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Et moi, Daniel, je tombai en défaillance et fus malade pendant plusieurs jours\u202F; puis je me levai et m’occupai des affaires du roi. J’étais stupéfait de ce que j’avais vu, et personne ne le comprenait.",
 					"la": "Et ego Daniel langui, et ægrotavi per dies\u00A0: cumque surrexissem, faciebam opera regis, et stupebam ad visionem, et non erat qui interpretaretur.",
 					"o": "וַאֲנִ֣י דָנִיֵּ֗אל נִהְיֵ֤יתִי וְנֽ͏ֶחֱלֵ֙יתִי֙ יָמִ֔ים וָאָק֕וּם וָאֶֽעֱשֶׂ֖ה אֶת־מְלֶ֣אכֶת הַמֶּ֑לֶךְ וָאֶשְׁתּוֹמֵ֥ם עַל־הַמַּרְאֶ֖ה וְאֵ֥ין מֵבִֽין׃",
-					"g": "καὶ ἐγὼ Δανιὴλ ἐκοιμήθην καὶ ἐμαλακίσθην· καὶ ἀνέστην καὶ ἐποίουν τὰ ἔργα τοῦ βασιλέως, καὶ ἐθαύμαζον τὴν ὃρασιν, καὶ οὐκ ἦν ὁ συνίων."
+					"g": "καὶ ἐγὼ Δανιὴλ ἐκοιμήθην καὶ ἐμαλακίσθην· καὶ ἀνέστην καὶ ἐποίουν τὰ ἔργα τοῦ βασιλέως, καὶ ἐθαύμαζον τὴν ὃρασιν, καὶ οὐκ ἦν ὁ συνίων.",
+					"r": [
+						[
+							33,
+							7,
+							28
+						],
+						[
+							41,
+							3,
+							16
+						]
+					]
 				}
 			]
 		],
@@ -2328,7 +9231,14 @@ Bible.recevoir({
 					"t": "La première année de Darius, fils d’Assuérus, de la race des Mèdes, qui fut établi roi sur le royaume des Chaldéens\u202F;",
 					"la": "In anno primo Darii filii Assueri de semine Medorum, qui imperavit super regnum Chaldæorum,",
 					"o": "בִּשְׁנַ֣ת אַחַ֗ת לְדָרְיָ֛וֶשׁ בֶּן־אֲחַשְׁוֵר֖וֹשׁ מִזֶּ֣רַע מָדָ֑י אֲשֶׁ֣ר הָמְלַ֔ךְ עַ֖ל מַלְכ֥וּת כַּשְׂדִּֽים׃",
-					"g": "Ἐν τῷ πρώτῳ ἔτει Δαρείου τοῦ υἱοῦ Ἀσουήρου, ἀπὸ τοῦ σπέρματος τῶν Μήδων, ὃς ἐβασίλευσεν ἐπὶ βασιλείαν Χαλδαίων·"
+					"g": "Ἐν τῷ πρώτῳ ἔτει Δαρείου τοῦ υἱοῦ Ἀσουήρου, ἀπὸ τοῦ σπέρματος τῶν Μήδων, ὃς ἐβασίλευσεν ἐπὶ βασιλείαν Χαλδαίων·",
+					"r": [
+						[
+							33,
+							11,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -2336,14 +9246,137 @@ Bible.recevoir({
 					"la": "anno uno regni ejus, ego Daniel intellexi in libris numerum annorum, de quo factus est sermo Domini ad Jeremiam prophetam, ut complerentur desolationis Jerusalem septuaginta anni.",
 					"o": "בִּשְׁנַ֤ת אַחַת֙ לְמָלְכ֔וֹ אֲנִי֙ דָּֽנִיֵּ֔אל בִּינֹ֖תִי בַּסְּפָרִ֑ים מִסְפַּ֣ר הַשָּׁנִ֗ים אֲשֶׁ֨ר הָיָ֤ה דְבַר־יְהוָה֙ אֶל־יִרְמִיָ֣ה הַנָּבִ֔יא לְמַלֹּ֛אות לְחָרְב֥וֹת יְרוּשָׁלַ֖͏ִם שִׁבְעִ֥ים שָׁנָֽה׃",
 					"g": "ἐγὼ Δανιὴλ συνῆκα ἐν ταῖς βύβλοις τὸν ἀριθμὸν τῶν ἐτῶν, ὃς ἐγενήθη λόγος Κυρίου πρὸς Ἰερεμίαν τὸν προφήτην εἰς συνπλήρωσιν ἐρημώσεως Ἰερουσαλήμ, ἑβδομήκοντα ἔτη.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							29,
+							10
+						],
+						[
+							13,
+							36,
+							21
+						],
+						[
+							29,
+							25,
+							11,
+							12
+						],
+						[
+							44,
+							7,
+							5
+						],
+						[
+							72,
+							1,
+							3
+						],
+						[
+							14,
+							1,
+							1
+						],
+						[
+							67,
+							1,
+							19,
+							21
+						],
+						[
+							39,
+							3,
+							12
+						],
+						[
+							61,
+							3,
+							15,
+							17
+						],
+						[
+							66,
+							1,
+							10,
+							12
+						],
+						[
+							22,
+							79,
+							1,
+							2
+						],
+						[
+							22,
+							119,
+							24
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Et je tournai ma face vers le Seigneur Dieu, me disposant à la prière et à la supplication par le jeûne, et avec le sac et la cendre.",
 					"la": "Et posui faciem meam ad Dominum Deum meum rogare et deprecari in jejuniis, sacco, et cinere.",
 					"o": "וָאֶתְּנָ֣ה אֶת־פָּנַ֗י אֶל־אֲדֹנָי֙ הָֽאֱלֹהִ֔ים לְבַקֵּ֥שׁ תְּפִלָּ֖ה וְתַחֲנוּנִ֑ים בְּצ֖וֹם וְשַׂ֥ק וָאֵֽפֶר׃",
-					"g": "καὶ ἔδωκα τὸ πρόσωπόν μου πρὸς Κύριον τὸν θεὸν τοῦ ἐκζητῆσαι προσευχὴν καὶ δεήσεις ἐν νηστείαις καὶ σάκκῳ."
+					"g": "καὶ ἔδωκα τὸ πρόσωπόν μου πρὸς Κύριον τὸν θεὸν τοῦ ἐκζητῆσαι προσευχὴν καὶ δεήσεις ἐν νηστείαις καὶ σάκκῳ.",
+					"r": [
+						[
+							29,
+							29,
+							10,
+							13
+						],
+						[
+							29,
+							33,
+							3
+						],
+						[
+							65,
+							5,
+							16,
+							18
+						],
+						[
+							15,
+							1,
+							4,
+							11
+						],
+						[
+							14,
+							9,
+							5
+						],
+						[
+							14,
+							10,
+							6
+						],
+						[
+							18,
+							4,
+							16
+						],
+						[
+							14,
+							8,
+							21
+						],
+						[
+							22,
+							102,
+							14,
+							18
+						],
+						[
+							33,
+							6,
+							11
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -2351,42 +9384,322 @@ Bible.recevoir({
 					"la": "Et oravi Dominum Deum meum, et confessus sum, et dixi\u00A0: Obsecro, Domine Deus magne et terribilis, custodiens pactum, et misericordiam diligentibus te, et custodientibus mandata tua\u00A0:",
 					"o": "וָֽאֶתְפַּֽלְלָ֛ה לַיהוָ֥ה אֱלֹהַ֖י וָאֶתְוַדֶּ֑ה וָאֹֽמְרָ֗ה אָנָּ֤א אֲדֹנָי֙ הָאֵ֤ל הַגָּדוֹל֙ וְהַנּוֹרָ֔א שֹׁמֵ֤ר הַבְּרִית֙ וְֽהַחֶ֔סֶד לְאֹהֲבָ֖יו וּלְשֹׁמְרֵ֥י מִצְוֺתָֽיו׃",
 					"g": "καὶ προσηυξάμην πρὸς Κύριον τὸν θεόν μου, καὶ ἐξωμολογησάμην καὶ εἶπα Κύριε ὁ θεὸς ὁ μέγας καὶ θαυμαστός, ὁ φυλάσσων τὴν διαθήκην σου καὶ τὸ ἔλεος τοῖς ἀγαπῶσίν σε καὶ τοῖς φυλάσσουσιν τὰς ἐντολάς σου·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							51,
+							8,
+							28
+						],
+						[
+							1,
+							20,
+							6
+						],
+						[
+							4,
+							5,
+							10
+						],
+						[
+							29,
+							32,
+							17,
+							19
+						],
+						[
+							33,
+							9,
+							5,
+							12
+						],
+						[
+							1,
+							34,
+							6,
+							7
+						],
+						[
+							13,
+							7,
+							14
+						],
+						[
+							4,
+							7,
+							9
+						],
+						[
+							15,
+							9,
+							32
+						],
+						[
+							10,
+							8,
+							23
+						],
+						[
+							3,
+							14,
+							18,
+							19
+						],
+						[
+							15,
+							9,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "nous avons péché, nous avons commis l’iniquité, nous avons été méchants et rebelles, nous nous sommes détournés de vos commandements et de vos lois.",
 					"la": "peccavimus, iniquitatem fecimus, impie egimus, et recessimus\u00A0: et declinavimus a mandatis tuis ac judiciis.",
 					"o": "חָטָ֥אנוּ וְעָוִ֖ינוּ והרשענו הִרְשַׁ֣עְנוּ וּמָרָ֑דְנוּ וְס֥וֹר מִמִּצְוֺתֶ֖ךָ וּמִמִּשְׁפָּטֶֽיךָ׃",
-					"g": "ἠμάρτομεν, ἠδικήσαμεν, ἠνομήσαμεν, καὶ ἀπέστημεν καὶ ἐξεκλίναμεν ἀπὸ τῶν ἐντολῶν σου καὶ ἀπὸ τῶν κριμάτων σου·"
+					"g": "ἠμάρτομεν, ἠδικήσαμεν, ἠνομήσαμεν, καὶ ἀπέστημεν καὶ ἐξεκλίναμεν ἀπὸ τῶν ἐντολῶν σου καὶ ἀπὸ τῶν κριμάτων σου·",
+					"r": [
+						[
+							45,
+							3,
+							7
+						],
+						[
+							33,
+							9,
+							11
+						],
+						[
+							22,
+							106,
+							6
+						],
+						[
+							28,
+							64,
+							4,
+							6
+						],
+						[
+							33,
+							9,
+							15
+						],
+						[
+							15,
+							1,
+							6,
+							8
+						],
+						[
+							29,
+							14,
+							7
+						],
+						[
+							30,
+							1,
+							20
+						],
+						[
+							32,
+							6,
+							9
+						],
+						[
+							34,
+							1,
+							2
+						],
+						[
+							64,
+							3,
+							12
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Nous n’avons pas écouté vos serviteurs les prophètes, qui ont parlé en votre nom à nos rois, à nos chefs, à nos pères et à tout le peuple du pays.",
 					"la": "Non obedivimus servis tuis prophetis, qui locuti sunt in nomine tuo regibus nostris, principibus nostris, patribus nostris, omnique populo terræ.",
 					"o": "וְלֹ֤א שָׁמַ֙עְנוּ֙ אֶל־עֲבָדֶ֣יךָ הַנְּבִיאִ֔ים אֲשֶׁ֤ר דִּבְּרוּ֙ בְּשִׁמְךָ֔ אֶל־מְלָכֵ֥ינוּ שָׂרֵ֖ינוּ וַאֲבֹתֵ֑ינוּ וְאֶ֖ל כָּל־עַ֥ם הָאָֽרֶץ׃",
-					"g": "καὶ οὐκ εἰσηκούσαμεν τῶν δούλων σου τῶν προφητῶν, οἳ ἐλάλουν ἐν τῷ ὀνόματί σου πρὸς τοὺς βασιλεῖς ἡμῶν καὶ ἄρχοντας ἡμῶν καὶ πατέρας ἡμῶν, καὶ πρὸς πάντα τὸν λαὸν τῆς γῆς."
+					"g": "καὶ οὐκ εἰσηκούσαμεν τῶν δούλων σου τῶν προφητῶν, οἳ ἐλάλουν ἐν τῷ ὀνόματί σου πρὸς τοὺς βασιλεῖς ἡμῶν καὶ ἄρχοντας ἡμῶν καὶ πατέρας ἡμῶν, καὶ πρὸς πάντα τὸν λαὸν τῆς γῆς.",
+					"r": [
+						[
+							13,
+							36,
+							15,
+							16
+						],
+						[
+							14,
+							9,
+							7
+						],
+						[
+							15,
+							9,
+							34
+						],
+						[
+							29,
+							44,
+							4,
+							5
+						],
+						[
+							48,
+							20,
+							10,
+							12
+						],
+						[
+							50,
+							7,
+							51,
+							52
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "À vous, Seigneur, la justice, à nous la confusion de visage, comme c’est le cas aujourd’hui, aux hommes de Juda, aux habitants de Jérusalem et à tout Israël, à ceux qui sont près et à ceux qui sont loin, dans tous les pays où vous les avez chassés, à cause de leurs iniquités qu’ils ont commises contre vous.",
 					"la": "Tibi, Domine, justitia\u00A0: nobis autem confusio faciei, sicut est hodie viro Juda, et habitatoribus Jerusalem, et omni Israël, his qui prope sunt, et his qui procul in universis terris, ad quas ejecisti eos propter iniquitates eorum, in quibus peccaverunt in te.",
 					"o": "לְךָ֤ אֲדֹנָי֙ הַצְּדָקָ֔ה וְלָ֛נוּ בֹּ֥שֶׁת הַפָּנִ֖ים כַּיּ֣וֹם הַזֶּ֑ה לְאִ֤ישׁ יְהוּדָה֙ וּלְיוֹשְׁבֵ֣י יְרֽוּשָׁלִַ֔ם וּֽלְכָל־יִשְׂרָאֵ֞ל הַקְּרֹבִ֣ים וְהָרְחֹקִ֗ים בְּכָל־הָֽאֲרָצוֹת֙ אֲשֶׁ֣ר הִדַּחְתָּ֣ם שָׁ֔ם בְּמַעֲלָ֖ם אֲשֶׁ֥ר מָֽעֲלוּ־בָֽךְ׃",
-					"g": "σοί, κύριε, ἡ δικαιοσύνη, καὶ ἡμῖν ἡ αἰσχύνη τοῦ προσώπου, ὡς ἡ ἡμέρα αὕτη, ἀνδρὶ Ἰούδα καὶ τοῖς ἐνοικοῦσιν ἐν Ἰερουσαλὴμ καὶ παντὶ Ἰσραήλ, τοῖς ἐγγὺς καὶ τοῖς μακρὰν ἐν πάσῃ τῇ γῇ οὗ διέσπειρας αὐτοὺς ἐκεῖ ἐν ἀθεσίᾳ αὐτῶν ᾖ ἠθέτησαν."
+					"g": "σοί, κύριε, ἡ δικαιοσύνη, καὶ ἡμῖν ἡ αἰσχύνη τοῦ προσώπου, ὡς ἡ ἡμέρα αὕτη, ἀνδρὶ Ἰούδα καὶ τοῖς ἐνοικοῦσιν ἐν Ἰερουσαλὴμ καὶ παντὶ Ἰσραήλ, τοῖς ἐγγὺς καὶ τοῖς μακρὰν ἐν πάσῃ τῇ γῇ οὗ διέσπειρας αὐτοὺς ἐκεῖ ἐν ἀθεσίᾳ αὐτῶν ᾖ ἠθέτησαν.",
+					"r": [
+						[
+							4,
+							4,
+							27
+						],
+						[
+							22,
+							44,
+							16
+						],
+						[
+							29,
+							2,
+							26,
+							27
+						],
+						[
+							29,
+							3,
+							25
+						],
+						[
+							33,
+							9,
+							14
+						],
+						[
+							33,
+							9,
+							8
+						],
+						[
+							36,
+							9,
+							9
+						],
+						[
+							51,
+							6,
+							21
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Seigneur, à nous la confusion de visage, à nos rois, à nos chefs, et à nos pères, parce que nous avons péché contre vous.",
 					"la": "Domine, nobis confusio faciei, regibus nostris, principibus nostris, et patribus nostris, qui peccaverunt.",
 					"o": "יְהוָ֗ה לָ֚נוּ בֹּ֣שֶׁת הַפָּנִ֔ים לִמְלָכֵ֥ינוּ לְשָׂרֵ֖ינוּ וְלַאֲבֹתֵ֑ינוּ אֲשֶׁ֥ר חָטָ֖אנוּ לָֽךְ׃",
-					"g": "ἐν σοί, κύριε, ἔστιν ἡμῶν ἡ δικαιοσύνη, καὶ ἡμῖν ἡ αἰσχύνη τοῦ προσώπου καὶ τοῖς βασιλεῦσιν ἡμῶν καὶ τοῖς ἄρχουσιν ἡμῶν καὶ τοῖς πατράσιν ἡμῶν, οἵτινες ἡμάρτομέν σοι."
+					"g": "ἐν σοί, κύριε, ἔστιν ἡμῶν ἡ δικαιοσύνη, καὶ ἡμῖν ἡ αἰσχύνη τοῦ προσώπου καὶ τοῖς βασιλεῦσιν ἡμῶν καὶ τοῖς ἄρχουσιν ἡμῶν καὶ τοῖς πατράσιν ἡμῶν, οἵτινες ἡμάρτομέν σοι.",
+					"r": [
+						[
+							33,
+							9,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Au Seigneur, notre Dieu, les miséricordes et les pardons, car nous nous sommes révoltés contre vous.",
 					"la": "Tibi autem Domino Deo nostro misericordia et propitiatio, quia recessimus a te,",
 					"o": "לַֽאדֹנָ֣י אֱלֹהֵ֔ינוּ הָרַחֲמִ֖ים וְהַסְּלִח֑וֹת כִּ֥י מָרַ֖דְנוּ בּֽוֹ׃",
-					"g": "τῷ κυρίῳ θεῷ ἡμῶν οἱ οἰκτειρμοὶ καὶ οἱ ἱλασμοί, ὅτι ἀπέστημεν,"
+					"g": "τῷ κυρίῳ θεῷ ἡμῶν οἱ οἰκτειρμοὶ καὶ οἱ ἱλασμοί, ὅτι ἀπέστημεν,",
+					"r": [
+						[
+							55,
+							1,
+							6,
+							8
+						],
+						[
+							22,
+							86,
+							15
+						],
+						[
+							22,
+							130,
+							7
+						],
+						[
+							33,
+							9,
+							5
+						],
+						[
+							33,
+							9,
+							7
+						],
+						[
+							55,
+							2,
+							4,
+							7
+						],
+						[
+							29,
+							14,
+							7
+						],
+						[
+							1,
+							34,
+							6,
+							7
+						],
+						[
+							22,
+							62,
+							13
+						],
+						[
+							22,
+							130,
+							4
+						],
+						[
+							39,
+							7,
+							18,
+							19
+						],
+						[
+							22,
+							106,
+							43,
+							45
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -2394,21 +9707,85 @@ Bible.recevoir({
 					"la": "et non audivimus vocem Domini Dei nostri ut ambularemus in lege ejus, quam posuit nobis per servos suos prophetas.",
 					"o": "וְלֹ֣א שָׁמַ֔עְנוּ בְּק֖וֹל יְהוָ֣ה אֱלֹהֵ֑ינוּ לָלֶ֤כֶת בְּתֽוֹרֹתָיו֙ אֲשֶׁ֣ר נָתַ֣ן לְפָנֵ֔ינוּ בְּיַ֖ד עֲבָדָ֥יו הַנְּבִיאִֽים׃",
 					"g": "καὶ οὐκ εἰσηκούσαμεν τῆς φωνῆς τοῦ κυρίου θεοῦ ἡμῶν πορεύεσθαι ἐν τοῖς νόμοις αὐτοῦ οἶς ἔδωκεν κατὰ πρόσωπον ἡμῶν ἐν χερσὶν τῶν δούλων αὐτοῦ τῶν προφητῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							33,
+							9,
+							6
+						],
+						[
+							11,
+							18,
+							12
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Tout Israël a transgressé votre loi et s’est détourné pour ne pas écouter votre voix\u202F; alors se sont répandues sur nous la malédiction et l’imprécation qui sont écrites dans la loi de Moïse, serviteur de Dieu, parce que nous avons péché contre lui.",
 					"la": "Et omnis Israël prævaricati sunt legem tuam, et declinaverunt ne audirent vocem tuam\u00A0: et stillavit super nos maledictio et detestatio quæ scripta est in libro Moysi servi Dei, quia peccavimus ei.",
 					"o": "וְכָל־יִשְׂרָאֵ֗ל עָֽבְרוּ֙ אֶת־תּ֣וֹרָתֶ֔ךָ וְס֕וֹר לְבִלְתִּ֖י שְׁמ֣וֹעַ בְּקֹלֶ֑ךָ וַתִּתַּ֨ךְ עָלֵ֜ינוּ הָאָלָ֣ה וְהַשְּׁבֻעָ֗ה אֲשֶׁ֤ר כְּתוּבָה֙ בְּתוֹרַת֙ מֹשֶׁ֣ה עֶֽבֶד־הָֽאֱלֹהִ֔ים כִּ֥י חָטָ֖אנוּ לֽוֹ׃",
-					"g": "καὶ πᾶς Ἰσραὴλ παρέβησαν τὸν νόμον σου καὶ ἐξἐκλιναν τοῦ μὴ ἀκοῦσαι τῆς φωνῆς σου· καὶ ἐπῆλθεν ἐφʼ ἡμᾶς ἡ κατάρα καὶ ὁ ὅρκος ὁ γεγραμμένος ἐν νόμῳ Μωυσέως δούλου τοῦ θεοῦ· ὅτι ἡμάρτομεν αὐτῷ."
+					"g": "καὶ πᾶς Ἰσραὴλ παρέβησαν τὸν νόμον σου καὶ ἐξἐκλιναν τοῦ μὴ ἀκοῦσαι τῆς φωνῆς σου· καὶ ἐπῆλθεν ἐφʼ ἡμᾶς ἡ κατάρα καὶ ὁ ὅρκος ὁ γεγραμμένος ἐν νόμῳ Μωυσέως δούλου τοῦ θεοῦ· ὅτι ἡμάρτομεν αὐτῷ.",
+					"r": [
+						[
+							4,
+							28,
+							15,
+							68
+						],
+						[
+							28,
+							1,
+							4,
+							6
+						],
+						[
+							29,
+							8,
+							5,
+							10
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Il a tenu ses paroles qu’il a prononcées contre nous et contre nos juges qui nous jugeaient, en faisant venir sur nous une calamité si grande, qu’il n’en est jamais arrivé sous le ciel de pareille à celle qui est arrivée à Jérusalem.",
 					"la": "Et statuit sermones suos, quos locutus est super nos et super principes nostros, qui judicaverunt nos, ut superinduceret in nos magnum malum, quale numquam fuit sub omni cælo, secundum quod factum est in Jerusalem.",
 					"o": "וַיָּ֜קֶם אֶת־דבריו דְּבָר֣וֹ ׀ אֲשֶׁר־דִּבֶּ֣ר עָלֵ֗ינוּ וְעַ֤ל שֹֽׁפְטֵ֙ינוּ֙ אֲשֶׁ֣ר שְׁפָט֔וּנוּ לְהָבִ֥יא עָלֵ֖ינוּ רָעָ֣ה גְדֹלָ֑ה אֲשֶׁ֣ר לֹֽא־נֶעֶשְׂתָ֗ה תַּ֚חַת כָּל־הַשָּׁמַ֔יִם כַּאֲשֶׁ֥ר נֶעֶשְׂתָ֖ה בִּירוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἔστησεν τοὺς λογους αὐτοῦ οὓς ἐλάλησεν ἐφʼ ἡμᾶς καὶ ἐπὶ τοὺς κριτὰς ἡμῶν οἴ ἔκρινον ἡμᾶς, ἐπαγαγεῖν ἐφʼ ἡμᾶς κακὰ μεγάλα, οἴα οὐ γέγονεν ὑποκάτω παντὸς τοῦ οὐρανοῦ κατὰ τὰ γενόμενα ἐν Ἰερουσαλήμ."
+					"g": "καὶ ἔστησεν τοὺς λογους αὐτοῦ οὓς ἐλάλησεν ἐφʼ ἡμᾶς καὶ ἐπὶ τοὺς κριτὰς ἡμῶν οἴ ἔκρινον ἡμᾶς, ἐπαγαγεῖν ἐφʼ ἡμᾶς κακὰ μεγάλα, οἴα οὐ γέγονεν ὑποκάτω παντὸς τοῦ οὐρανοῦ κατὰ τὰ γενόμενα ἐν Ἰερουσαλήμ.",
+					"r": [
+						[
+							32,
+							5,
+							9
+						],
+						[
+							28,
+							44,
+							26
+						],
+						[
+							30,
+							1,
+							12
+						],
+						[
+							21,
+							12,
+							17
+						],
+						[
+							30,
+							2,
+							13
+						],
+						[
+							30,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -2416,7 +9793,71 @@ Bible.recevoir({
 					"la": "Sicut scriptum est in lege Moysi, omne malum hoc venit super nos\u00A0: et non rogavimus faciem tuam, Domine Deus noster, ut reverteremur ab iniquitatibus nostris, et cogitaremus veritatem tuam.",
 					"o": "כַּאֲשֶׁ֤ר כָּתוּב֙ בְּתוֹרַ֣ת מֹשֶׁ֔ה אֵ֛ת כָּל־הָרָעָ֥ה הַזֹּ֖את בָּ֣אָה עָלֵ֑ינוּ וְלֹֽא־חִלִּ֜ינוּ אֶת־פְּנֵ֣י ׀ יְהוָ֣ה אֱלֹהֵ֗ינוּ לָשׁוּב֙ מֵֽעֲוֺנֵ֔נוּ וּלְהַשְׂכִּ֖יל בַּאֲמִתֶּֽךָ׃",
 					"g": "καθὼς γέγραπται ἐν τῷ νόμῳ Μωυσῆ, πάντα τὰ κακὰ ταῦτα ἥλθεν ἐφʼ ἡμᾶς· καὶ οὐκ ἐδεήθημεν τοῦ προσώπου Κυρίου τοῦ θεοῦ ἡμῶν, ἀποστρέψαι ἀπὸ τῶν ἀδικιῶν ἡμῶν καὶ τοῦ συνιέναι ἐν πάσῃ ἀληθείᾳ σου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							28,
+							15,
+							68
+						],
+						[
+							28,
+							9,
+							12
+						],
+						[
+							29,
+							2,
+							30
+						],
+						[
+							33,
+							9,
+							11
+						],
+						[
+							2,
+							26,
+							14,
+							46
+						],
+						[
+							21,
+							36,
+							13
+						],
+						[
+							22,
+							119,
+							27
+						],
+						[
+							29,
+							5,
+							3
+						],
+						[
+							29,
+							31,
+							18
+						],
+						[
+							34,
+							7,
+							10
+						],
+						[
+							4,
+							29,
+							3
+						],
+						[
+							22,
+							85,
+							5
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -2424,42 +9865,251 @@ Bible.recevoir({
 					"la": "Et vigilavit Dominus super malitiam, et adduxit eam super nos. Justus Dominus Deus noster in omnibus operibus suis, quæ fecit\u00A0: non enim audivimus vocem ejus.",
 					"o": "וַיִּשְׁקֹ֤ד יְהוָה֙ עַל־הָ֣רָעָ֔ה וַיְבִיאֶ֖הָ עָלֵ֑ינוּ כִּֽי־צַדִּ֞יק יְהוָ֣ה אֱלֹהֵ֗ינוּ עַל־כָּל־מַֽעֲשָׂיו֙ אֲשֶׁ֣ר עָשָׂ֔ה וְלֹ֥א שָׁמַ֖עְנוּ בְּקֹלֽוֹ׃",
 					"g": "καὶ ἐγρηγόρησεν Κύριος καὶ ἐπήγαγεν αὐτὰ ἐφʼ ἡμᾶς, ὅτι δίκαιος Κύριος ὁ θεὸς ἡμῶν ἐπὶ πᾶσαν τὴν ποίησιν αὐτοῦ ἣν ἐποίησεν, καὶ οὐκ εἰσηκούσαμεν τῆς φωνῆς αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							15,
+							9,
+							33
+						],
+						[
+							33,
+							9,
+							7
+						],
+						[
+							29,
+							44,
+							27
+						],
+						[
+							22,
+							51,
+							16
+						],
+						[
+							29,
+							31,
+							28
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Maintenant, Seigneur, notre Dieu, qui avez tiré votre peuple du pays d’Egypte par votre main puissante, et qui vous êtes fait un nom, comme il est aujourd’hui, nous avons péché, nous avons été méchants.",
 					"la": "Et nunc Domine Deus noster, qui eduxisti populum tuum de terra Ægypti in manu forti, et fecisti tibi nomen secundum diem hanc\u00A0: peccavimus, iniquitatem fecimus.",
 					"o": "וְעַתָּ֣ה ׀ אֲדֹנָ֣י אֱלֹהֵ֗ינוּ אֲשֶׁר֩ הוֹצֵ֨אתָ אֶֽת־עַמְּךָ֜ מֵאֶ֤רֶץ מִצְרַ֙יִם֙ בְּיָ֣ד חֲזָקָ֔ה וַתַּֽעַשׂ־לְךָ֥ שֵׁ֖ם כַּיּ֣וֹם הַזֶּ֑ה חָטָ֖אנוּ רָשָֽׁעְנוּ׃",
-					"g": "καὶ νῦν, Κύριε ὁ θεὸς ἡμῶν, ὗς ἐξήγαγες τὸν λαόν σου ἐκ γῆς Αἰγύπτου ἐν χειρὶ κραταιᾷ καὶ ἐποίησας σεαυτῷ ὄνομα ὡς ἡ ἡμέρα αὕτη· ἡμάρτομεν, ἠνομήσαμεν."
+					"g": "καὶ νῦν, Κύριε ὁ θεὸς ἡμῶν, ὗς ἐξήγαγες τὸν λαόν σου ἐκ γῆς Αἰγύπτου ἐν χειρὶ κραταιᾷ καὶ ἐποίησας σεαυτῷ ὄνομα ὡς ἡ ἡμέρα αὕτη· ἡμάρτομεν, ἠνομήσαμεν.",
+					"r": [
+						[
+							15,
+							9,
+							10
+						],
+						[
+							1,
+							6,
+							1
+						],
+						[
+							1,
+							14,
+							18
+						],
+						[
+							1,
+							32,
+							11
+						],
+						[
+							15,
+							1,
+							10
+						],
+						[
+							33,
+							9,
+							5
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Seigneur, puissent, selon toutes vos justices, votre colère et votre indignation se détourner de votre ville de Jérusalem, votre montagne sainte\u202F; car c’est à cause de nos péchés et des iniquités de nos pères que Jérusalem et votre peuple sont en opprobre à tous ceux qui nous entourent.",
 					"la": "Domine, in omnem justitiam tuam avertatur, obsecro, ira tua et furor tuus a civitate tua Jerusalem, et monte sancto tuo. Propter peccata enim nostra, et iniquitates patrum nostrorum, Jerusalem et populus tuus in opprobrium sunt omnibus per circuitum nostrum.",
 					"o": "אֲדֹנָ֗י כְּכָל־צִדְקֹתֶ֙ךָ֙ יָֽשָׁב־נָ֤א אַפְּךָ֙ וַחֲמָ֣תְךָ֔ מֵעִֽירְךָ֥ יְרוּשָׁלַ֖͏ִם הַר־קָדְשֶׁ֑ךָ כִּ֤י בַחֲטָאֵ֙ינוּ֙ וּבַעֲוֺנ֣וֹת אֲבֹתֵ֔ינוּ יְרוּשָׁלַ֧͏ִם וְעַמְּךָ֛ לְחֶרְפָּ֖ה לְכָל־סְבִיבֹתֵֽינוּ׃",
-					"g": "κύριε, ἐν πάσῃ ἐλεημοσύνῃ σου ἀποστραφήτω δὴ ὁ θυμός σου καὶ ἡ ὀργή σου ἀπὸ τῆς πόλεώς σου Ἰερουσαλήμ, ὄρους ἁγίου σου· ὅτι ἡμάρτομεν, καὶ ἐν ταῖς ἀδικίαις ἡμῶν καὶ τῶν πατέρων ἡμῶν Ἰερουσαλὴμ καὶ ὁ λαός σου εἰς ὀνειδισμὸν ἐγένετο ἐν πᾶσιν τοῖς περικυκλῳ ἡμῶν."
+					"g": "κύριε, ἐν πάσῃ ἐλεημοσύνῃ σου ἀποστραφήτω δὴ ὁ θυμός σου καὶ ἡ ὀργή σου ἀπὸ τῆς πόλεώς σου Ἰερουσαλήμ, ὄρους ἁγίου σου· ὅτι ἡμάρτομεν, καὶ ἐν ταῖς ἀδικίαις ἡμῶν καὶ τῶν πατέρων ἡμῶν Ἰερουσαλὴμ καὶ ὁ λαός σου εἰς ὀνειδισμὸν ἐγένετο ἐν πᾶσιν τοῖς περικυκλῳ ἡμῶν.",
+					"r": [
+						[
+							44,
+							8,
+							3
+						],
+						[
+							22,
+							31,
+							2
+						],
+						[
+							33,
+							9,
+							20
+						],
+						[
+							35,
+							4,
+							17
+						],
+						[
+							1,
+							20,
+							5
+						],
+						[
+							22,
+							71,
+							2
+						],
+						[
+							22,
+							79,
+							4
+						],
+						[
+							22,
+							87,
+							1,
+							3
+						],
+						[
+							30,
+							2,
+							15,
+							16
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Maintenant, écoutez, ô notre Dieu, la prière de votre serviteur et ses supplications, et faites briller votre visage sur votre sanctuaire dévasté, pour l’amour du Seigneur.",
 					"la": "Nunc ergo exaudi, Deus noster, orationem servi tui, et preces ejus\u00A0: et ostende faciem tuam super sanctuarium tuum, quod desertum est propter temetipsum.",
 					"o": "וְעַתָּ֣ה ׀ שְׁמַ֣ע אֱלֹהֵ֗ינוּ אֶל־תְּפִלַּ֤ת עַבְדְּךָ֙ וְאֶל־תַּ֣חֲנוּנָ֔יו וְהָאֵ֣ר פָּנֶ֔יךָ עַל־מִקְדָּשְׁךָ֖ הַשָּׁמֵ֑ם לְמַ֖עַן אֲדֹנָֽי׃",
-					"g": "καὶ νῦν εἰσάκουσον, κύριε ὁ θεὸς ἡμῶν, τῆς προσευχῆς τοῦ δούλου σου καὶ τῶν δεήσεων αὐτοῦ, καὶ ἐπί φανον τὸ πρόσωπόν σου ἐπὶ τὸ ἁγίασμά σου τὸ ἔρημον ἕνεκέν σου, κύριε."
+					"g": "καὶ νῦν εἰσάκουσον, κύριε ὁ θεὸς ἡμῶν, τῆς προσευχῆς τοῦ δούλου σου καὶ τῶν δεήσεων αὐτοῦ, καὶ ἐπί φανον τὸ πρόσωπόν σου ἐπὶ τὸ ἁγίασμά σου τὸ ἔρημον ἕνεκέν σου, κύριε.",
+					"r": [
+						[
+							22,
+							80,
+							20
+						],
+						[
+							30,
+							5,
+							18
+						],
+						[
+							22,
+							80,
+							4
+						],
+						[
+							22,
+							80,
+							8
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Mon Dieu, prêtez l’oreille et écoutez\u202F; ouvrez vos yeux et voyez nos désolations et la ville sur laquelle votre nom a été prononcé. Car ce n’est pas à cause de nos justices que nous déposons devant vous nos supplications, mais à cause de vos grandes miséricordes.",
 					"la": "Inclina, Deus meus, aurem tuam, et audi\u00A0: aperi oculos tuos, et vide desolationem nostram, et civitatem super quam invocatum est nomen tuum\u00A0: neque enim in justificationibus nostris prosternimus preces ante faciem tuam, sed in miserationibus tuis multis.",
 					"o": "הַטֵּ֨ה אֱלֹהַ֥י ׀ אָזְנְךָ֮ וּֽשֲׁמָע֒ פקחה פְּקַ֣ח עֵינֶ֗יךָ וּרְאֵה֙ שֹֽׁמְמֹתֵ֔ינוּ וְהָעִ֕יר אֲשֶׁר־נִקְרָ֥א שִׁמְךָ֖ עָלֶ֑יהָ כִּ֣י ׀ לֹ֣א עַל־צִדְקֹתֵ֗ינוּ אֲנַ֨חְנוּ מַפִּילִ֤ים תַּחֲנוּנֵ֙ינוּ֙ לְפָנֶ֔יךָ כִּ֖י עַל־רַחֲמֶ֥יךָ הָרַבִּֽים׃",
-					"g": "κλῖνον, ὁ θεός μου, τὸ οὖς σου καὶ ἄκουσον· ἄνοιξον τοὺς ὀφθαλμούς σου καὶ ἴδε τὸν ἀφανισμὸν ἡμῶν καὶ τῆς πόλεώς σου, ἐφʼ ἧς ἐπικέκληται τὸ ὄνομά σου ἐπʼ αὐτῆς· ὅτι οὐκ ἐπὶ ταῖς δικαιοσύναις ἡμῶν ῥιπτοῦμεν τὸν οἰκτειρμὸν ἡμῶν ἐνώπιόν σου, ἀλλʼ ἐπὶ τοὺς οἰκτειρμούς σου τοὺς πολλούς, κύριε."
+					"g": "κλῖνον, ὁ θεός μου, τὸ οὖς σου καὶ ἄκουσον· ἄνοιξον τοὺς ὀφθαλμούς σου καὶ ἴδε τὸν ἀφανισμὸν ἡμῶν καὶ τῆς πόλεώς σου, ἐφʼ ἧς ἐπικέκληται τὸ ὄνομά σου ἐπʼ αὐτῆς· ὅτι οὐκ ἐπὶ ταῖς δικαιοσύναις ἡμῶν ῥιπτοῦμεν τὸν οἰκτειρμὸν ἡμῶν ἐνώπιόν σου, ἀλλʼ ἐπὶ τοὺς οἰκτειρμούς σου τοὺς πολλούς, κύριε.",
+					"r": [
+						[
+							28,
+							37,
+							17
+						],
+						[
+							29,
+							25,
+							29
+						],
+						[
+							29,
+							36,
+							7
+						],
+						[
+							11,
+							19,
+							16
+						],
+						[
+							29,
+							14,
+							7
+						],
+						[
+							29,
+							15,
+							16
+						],
+						[
+							32,
+							36,
+							32
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Seigneur, entendez\u202F; Seigneur, pardonnez\u202F; Seigneur, soyez attentif et agissez\u202F; ne tardez pas, à cause de vous-même, ô mon Dieu\u202F; car votre nom a été prononcé sur votre ville et votre peuple\u202F!\u00A0»",
 					"la": "Exaudi, Domine\u202F; placare Domine\u00A0: attende et fac\u00A0: ne moreris propter temetipsum, Deus meus, quia nomen tuum invocatum est super civitatem et super populum tuum.",
 					"o": "אֲדֹנָ֤י ׀ שְׁמָ֙עָה֙ אֲדֹנָ֣י ׀ סְלָ֔חָה אֲדֹנָ֛י הַֽקֲשִׁ֥יבָה וַעֲשֵׂ֖ה אַל־תְּאַחַ֑ר לְמַֽעֲנְךָ֣ אֱלֹהַ֔י כִּֽי־שִׁמְךָ֣ נִקְרָ֔א עַל־עִירְךָ֖ וְעַל־עַמֶּֽךָ׃",
-					"g": "εἰσάκουσον, κύριε· ἱλάσθητι, κύριε· πρόσχες, κύριε· μὴ χρονίσῃς ἕνεκέν σου, ὁ θεός μου, ὅτι τὸ ὄνομά σου ἐπικέκληται ἐπὶ τὴν πόλιν σου καὶ ἐπὶ τὸν λαόν σου."
+					"g": "εἰσάκουσον, κύριε· ἱλάσθητι, κύριε· πρόσχες, κύριε· μὴ χρονίσῃς ἕνεκέν σου, ὁ θεός μου, ὅτι τὸ ὄνομά σου ἐπικέκληται ἐπὶ τὴν πόλιν σου καὶ ἐπὶ τὸν λαόν σου.",
+					"r": [
+						[
+							33,
+							9,
+							18
+						],
+						[
+							29,
+							14,
+							9
+						],
+						[
+							48,
+							11,
+							8
+						],
+						[
+							3,
+							14,
+							19
+						],
+						[
+							29,
+							14,
+							7
+						],
+						[
+							36,
+							7,
+							2
+						],
+						[
+							55,
+							1,
+							12
+						],
+						[
+							55,
+							3,
+							10
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -2467,56 +10117,448 @@ Bible.recevoir({
 					"la": "Cumque adhuc loquerer, et orarem, et confiterer peccata mea, et peccata populi mei Israël, et prosternerem preces meas in conspectu Dei mei, pro monte sancto Dei mei\u00A0:",
 					"o": "וְע֨וֹד אֲנִ֤י מְדַבֵּר֙ וּמִתְפַּלֵּ֔ל וּמִתְוַדֶּה֙ חַטָּאתִ֔י וְחַטַּ֖את עַמִּ֣י יִשְׂרָאֵ֑ל וּמַפִּ֣יל תְּחִנָּתִ֗י לִפְנֵי֙ יְהוָ֣ה אֱלֹהַ֔י עַ֖ל הַר־קֹ֥דֶשׁ אֱלֹהָֽי׃",
 					"g": "Καὶ ἔτι ἐμοῦ λαλοῦντος καὶ προσευχομένου, καὶ ἐξαγορεύοντος τὰς ἁμαρτίας μου καὶ τὰς ἁμαρτίας τοῦ λαοῦ μου Ἰσραὴλ, καὶ ῤιπτοῦντος τὸν ἕλεόν μου ἐναντίον τοῦ κυρίου θεοῦ μου περὶ τοῦ ὄρους τοῦ ἁγίου·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							145,
+							18
+						],
+						[
+							33,
+							9,
+							3,
+							4
+						],
+						[
+							51,
+							3,
+							23
+						],
+						[
+							28,
+							58,
+							9
+						],
+						[
+							22,
+							32,
+							5
+						],
+						[
+							28,
+							6,
+							5
+						],
+						[
+							28,
+							65,
+							24
+						],
+						[
+							33,
+							9,
+							16
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "comme je parlais encore dans ma prière, cet homme, Gabriel, que j’avais vu auparavant en vision, s’approcha de moi d’un vol rapide vers le temps de l’oblation du soir.",
 					"la": "adhuc me loquente in oratione, ecce vir Gabriel, quem videram in visione a principio, cito volans tetigit me in tempore sacrificii vespertini.",
 					"o": "וְע֛וֹד אֲנִ֥י מְדַבֵּ֖ר בַּתְּפִלָּ֑ה וְהָאִ֣ישׁ גַּבְרִיאֵ֡ל אֲשֶׁר֩ רָאִ֨יתִי בֶחָז֤וֹן בַּתְּחִלָּה֙ מֻעָ֣ף בִּיעָ֔ף נֹגֵ֣עַ אֵלַ֔י כְּעֵ֖ת מִנְחַת־עָֽרֶב׃",
-					"g": "καὶ ἔτι ἐμοῦ λαλοῦντος ἐν τῇ προσευχῇ, καὶ ἰδοὺ ἀνὴρ Γαβριὴλ ὃν ἴδον ἐν τῇ ὁράσει ἐν τῆ ἀρχῇ πετόμενος, καὶ ἥψατό μου ὡσεὶ ὥραν θυσίας ἑσπερινῆς."
+					"g": "καὶ ἔτι ἐμοῦ λαλοῦντος ἐν τῇ προσευχῇ, καὶ ἰδοὺ ἀνὴρ Γαβριὴλ ὃν ἴδον ἐν τῇ ὁράσει ἐν τῆ ἀρχῇ πετόμενος, καὶ ἥψατό μου ὡσεὶ ὥραν θυσίας ἑσπερινῆς.",
+					"r": [
+						[
+							33,
+							8,
+							16
+						],
+						[
+							48,
+							1,
+							19
+						],
+						[
+							10,
+							18,
+							36
+						],
+						[
+							33,
+							10,
+							16
+						],
+						[
+							1,
+							29,
+							39
+						],
+						[
+							22,
+							103,
+							20
+						],
+						[
+							28,
+							6,
+							2
+						],
+						[
+							33,
+							8,
+							18
+						],
+						[
+							50,
+							10,
+							3
+						],
+						[
+							64,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Il m’instruisit, me parla et dit\u00A0: «\u00A0Daniel, je suis venu en ce moment pour t’ouvrir l’intelligence.",
 					"la": "Et docuit me, et locutus est mihi, dixitque\u00A0: Daniel, nunc egressus sum ut docerem te, et intelligeres.",
 					"o": "וַיָּ֖בֶן וַיְדַבֵּ֣ר עִמִּ֑י וַיֹּאמַ֕ר דָּנִיֵּ֕אל עַתָּ֥ה יָצָ֖אתִי לְהַשְׂכִּילְךָ֥ בִינָֽה׃",
-					"g": "καὶ συνέτισέν με, καὶ ἐλάλησεν μετ᾿ ἐμοῦ καὶ εἶπεν Δανιὴλ, νῦν ἐξήλθον συμβιβάσαι σε σύνεσιν."
+					"g": "καὶ συνέτισέν με, καὶ ἐλάλησεν μετ᾿ ἐμοῦ καὶ εἶπεν Δανιὴλ, νῦν ἐξήλθον συμβιβάσαι σε σύνεσιν.",
+					"r": [
+						[
+							33,
+							9,
+							24,
+							27
+						],
+						[
+							33,
+							8,
+							16
+						],
+						[
+							33,
+							10,
+							21
+						],
+						[
+							44,
+							1,
+							9
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Dès le commencement de ta prière, une parole est sortie, et moi je suis venu pour te la faire connaître, car tu es un homme favorisé de Dieu. Sois donc attentif à la parole et comprends la vision.",
 					"la": "Ab exordio precum tuarum egressus est sermo\u00A0: ego autem veni ut indicarem tibi, quia vir desideriorum es\u00A0: tu ergo animadverte sermonem, et intellige visionem.",
 					"o": "בִּתְחִלַּ֨ת תַּחֲנוּנֶ֜יךָ יָצָ֣א דָבָ֗ר וַאֲנִי֙ בָּ֣אתִי לְהַגִּ֔יד כִּ֥י חֲמוּד֖וֹת אָ֑תָּה וּבִין֙ בַּדָּבָ֔ר וְהָבֵ֖ן בַּמַּרְאֶֽה׃",
-					"g": "ἐν ἀρχῇ τῆς δεήσεως σου ἐξῆλθεν λόγος, καὶ ἐγὼ ἦλθον τοῦ ἀναγγεῖλαί σοι, ὅτι ἀνὴρ ἐπιθυμιῶν σὺ εἶ καὶ ἐννοήθητι ἐν τῷ ῥήματι καὶ σύνες ἐν τῇ ὀπτασίᾳ."
+					"g": "ἐν ἀρχῇ τῆς δεήσεως σου ἐξῆλθεν λόγος, καὶ ἐγὼ ἦλθον τοῦ ἀναγγεῖλαί σοι, ὅτι ἀνὴρ ἐπιθυμιῶν σὺ εἶ καὶ ἐννοήθητι ἐν τῷ ῥήματι καὶ σύνες ἐν τῇ ὀπτασίᾳ.",
+					"r": [
+						[
+							33,
+							10,
+							19
+						],
+						[
+							33,
+							10,
+							11,
+							12
+						],
+						[
+							46,
+							24,
+							15
+						],
+						[
+							48,
+							1,
+							28
+						],
+						[
+							25,
+							7,
+							11
+						],
+						[
+							32,
+							24,
+							16
+						],
+						[
+							32,
+							26,
+							12
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Soixante-dix semaines ont été déterminées sur ton peuple et sur ta ville sainte pour enfermer la prévarication, pour sceller les péchés et pour expier l’iniquité, et pour amener la justice éternelle, pour sceller vision et prophète et pour oindre le Saint des saints.",
 					"la": "Septuaginta hebdomades abbreviatæ sunt super populum tuum et super urbem sanctam tuam, ut consummetur prævaricatio, et finem accipiat peccatum, et deleatur iniquitas, et adducatur justitia sempiterna, et impleatur visio et prophetia, et ungatur Sanctus sanctorum.",
 					"o": "שָׁבֻעִ֨ים שִׁבְעִ֜ים נֶחְתַּ֥ךְ עַֽל־עַמְּךָ֣ ׀ וְעַל־עִ֣יר קָדְשֶׁ֗ךָ לְכַלֵּ֨א הַפֶּ֜שַׁע ולחתם וּלְהָתֵ֤ם חטאות חַטָּאת֙ וּלְכַפֵּ֣ר עָוֺ֔ן וּלְהָבִ֖יא צֶ֣דֶק עֹֽלָמִ֑ים וְלַחְתֹּם֙ חָז֣וֹן וְנָבִ֔יא וְלִמְשֹׁ֖חַ קֹ֥דֶשׁ קָֽדָשִֽׁים׃",
-					"g": "ἑβδομήκοντα ἑβδομάδες συνετμήθησαν ἐπὶ τὸν λαόν σου καὶ ἐπὶ τὴν πόλιν τὴν ἁγίαν τοῦ συντελεσθῆναι ἁμαρτίαν, καὶ τοῦ σφραγίσαι ἁμαρτίας καὶ ἀπαλεῖψαι τὰς ἀδικίας, καὶ τοῦ ἐξιλάσασθαι ἀδικίας καὶ τοῦ ἀγαγεῖν δικαιοσύνην αἰώνιον, καὶ τοῦ σφραγίσαι ὅρασιν καὶ προφήτην, καὶ τοῦ χρίσαι ἅγιον ἁγίων."
+					"g": "ἑβδομήκοντα ἑβδομάδες συνετμήθησαν ἐπὶ τὸν λαόν σου καὶ ἐπὶ τὴν πόλιν τὴν ἁγίαν τοῦ συντελεσθῆναι ἁμαρτίαν, καὶ τοῦ σφραγίσαι ἁμαρτίας καὶ ἀπαλεῖψαι τὰς ἀδικίας, καὶ τοῦ ἐξιλάσασθαι ἀδικίας καὶ τοῦ ἀγαγεῖν δικαιοσύνην αἰώνιον, καὶ τοῦ σφραγίσαι ὅρασιν καὶ προφήτην, καὶ τοῦ χρίσαι ἅγιον ἁγίων.",
+					"r": [
+						[
+							64,
+							9,
+							11,
+							14
+						],
+						[
+							28,
+							56,
+							1
+						],
+						[
+							28,
+							61,
+							1
+						],
+						[
+							29,
+							23,
+							5,
+							6
+						],
+						[
+							3,
+							14,
+							34
+						],
+						[
+							22,
+							2,
+							6
+						],
+						[
+							28,
+							51,
+							6
+						],
+						[
+							50,
+							3,
+							22
+						],
+						[
+							51,
+							5,
+							10
+						],
+						[
+							28,
+							51,
+							8
+						],
+						[
+							2,
+							25,
+							8
+						],
+						[
+							22,
+							45,
+							8
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Sache donc et comprends\u00A0: depuis la sortie d’une parole ordonnant de rebâtir Jérusalem jusqu’à un oint, un chef, il y a sept semaines, et soixante-deux semaines\u202F; elle sera rebâtie, places et enceinte, dans la détresse des temps.",
 					"la": "Scito ergo, et animadverte\u00A0: ab exitu sermonis, ut iterum ædificetur Jerusalem, usque ad christum ducem, hebdomades septem, et hebdomades sexaginta duæ erunt\u00A0: et rursum ædificabitur platea, et muri in angustia temporum.",
 					"o": "וְתֵדַ֨ע וְתַשְׂכֵּ֜ל מִן־מֹצָ֣א דָבָ֗ר לְהָשִׁיב֙ וְלִבְנ֤וֹת יְרֽוּשָׁלִַ֙ם֙ עַד־מָשִׁ֣יחַ נָגִ֔יד שָׁבֻעִ֖ים שִׁבְעָ֑ה וְשָׁבֻעִ֞ים שִׁשִּׁ֣ים וּשְׁנַ֗יִם תָּשׁוּב֙ וְנִבְנְתָה֙ רְח֣וֹב וְחָר֔וּץ וּבְצ֖וֹק הָעִתִּֽים׃",
-					"g": "καὶ γνώσῃ καὶ συνήσεις ἀπὸ ἐξόδου λόγου τοῦ ἀποκριθῆναι καὶ τοῦ οἰκοδομῆσαι Ἰερουσαλὴμ ἕως χριστοῦ ἡγουμένου ἑβδομάδες ἑπτὰ καὶ ἑβδομάδες ἐξήκοντα δύο· καὶ ἐπιστρέψει καὶ οἰκοδομηθήσεται πλατεία καὶ τεῖχος. καὶ ἐκκενωθήσονται οἱ καιροί."
+					"g": "καὶ γνώσῃ καὶ συνήσεις ἀπὸ ἐξόδου λόγου τοῦ ἀποκριθῆναι καὶ τοῦ οἰκοδομῆσαι Ἰερουσαλὴμ ἕως χριστοῦ ἡγουμένου ἑβδομάδες ἑπτὰ καὶ ἑβδομάδες ἐξήκοντα δύο· καὶ ἐπιστρέψει καὶ οἰκοδομηθήσεται πλατεία καὶ τεῖχος. καὶ ἐκκενωθήσονται οἱ καιροί.",
+					"r": [
+						[
+							14,
+							4,
+							24
+						],
+						[
+							28,
+							9,
+							5
+						],
+						[
+							28,
+							55,
+							4
+						],
+						[
+							49,
+							1,
+							41
+						],
+						[
+							49,
+							4,
+							25
+						],
+						[
+							15,
+							2,
+							1,
+							8
+						],
+						[
+							15,
+							3,
+							1
+						],
+						[
+							15,
+							4,
+							2
+						],
+						[
+							15,
+							4,
+							10,
+							12
+						],
+						[
+							15,
+							6,
+							15
+						],
+						[
+							33,
+							8,
+							11
+						],
+						[
+							33,
+							8,
+							25
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "Et après soixante-deux semaines, un oint sera retranché, et personne pour lui. Et le peuple d’un chef qui viendra détruira la ville et le sanctuaire, et sa fin sera dans l’inondation, et jusqu’à la fin il y aura guerre, ce qui est décrété touchant la dévastation.",
 					"la": "Et post hebdomades sexaginta duas occidetur christus\u00A0: et non erit ejus populus qui eum negaturus est. Et civitatem et sanctuarium dissipabit populus cum duce venturo\u00A0: et finis ejus vastitas, et post finem belli statuta desolatio.",
 					"o": "וְאַחֲרֵ֤י הַשָּׁבֻעִים֙ שִׁשִּׁ֣ים וּשְׁנַ֔יִם יִכָּרֵ֥ת מָשִׁ֖יחַ וְאֵ֣ין ל֑וֹ וְהָעִ֨יר וְהַקֹּ֜דֶשׁ יַ֠שְׁחִית עַ֣ם נָגִ֤יד הַבָּא֙ וְקִצּ֣וֹ בַשֶּׁ֔טֶף וְעַד֙ קֵ֣ץ מִלְחָמָ֔ה נֶחֱרֶ֖צֶת שֹׁמֵמֽוֹת׃",
-					"g": "καὶ μετὰ τὰς ἑβδομάδας τὰς ἑξήκοντα δύο ἐξολοθρευθήσεται χρίσμα, καὶ κρίμα οὐκ ἔστιν ἐν αὐτῷ· καὶ τὴν πόλιν καὶ τὸ ἅγιον διαφθερεῖ σὺν τῷ ἡγουμένῳ τῷ ἐρχομένῳ, ἐκκοπήσονται ἐν κατακλυσμῷ· καὶ ἕως τέλους πολέμου συντετμημένου τάξει ἀφανισμοί."
+					"g": "καὶ μετὰ τὰς ἑβδομάδας τὰς ἑξήκοντα δύο ἐξολοθρευθήσεται χρίσμα, καὶ κρίμα οὐκ ἔστιν ἐν αὐτῷ· καὶ τὴν πόλιν καὶ τὸ ἅγιον διαφθερεῖ σὺν τῷ ἡγουμένῳ τῷ ἐρχομένῳ, ἐκκοπήσονται ἐν κατακλυσμῷ· καὶ ἕως τέλους πολέμου συντετμημένου τάξει ἀφανισμοί.",
+					"r": [
+						[
+							28,
+							53,
+							8
+						],
+						[
+							40,
+							1,
+							8
+						],
+						[
+							47,
+							13,
+							2
+						],
+						[
+							46,
+							24,
+							2
+						],
+						[
+							47,
+							9,
+							11
+						],
+						[
+							48,
+							19,
+							43,
+							44
+						],
+						[
+							48,
+							24,
+							26
+						],
+						[
+							22,
+							22,
+							16
+						],
+						[
+							33,
+							11,
+							10
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Il conclura une alliance ferme avec un grand nombre pendant une semaine\u202F; et, au milieu de la semaine, il fera cesser le sacrifice et l’oblation, et sur l’aile des abominations viendra un dévastateur, et cela jusqu’à ce que la destruction et ce qui a été décrété se répandent sur le dévasté.",
 					"la": "Confirmabit autem pactum multis hebdomada una\u00A0: et in dimidio hebdomadis deficiet hostia et sacrificium\u00A0: et erit in templo abominatio desolationis\u00A0: et usque ad consummationem et finem perseverabit desolatio.",
 					"o": "וְהִגְבִּ֥יר בְּרִ֛ית לָרַבִּ֖ים שָׁב֣וּעַ אֶחָ֑ד וַחֲצִ֨י הַשָּׁב֜וּעַ יַשְׁבִּ֣ית ׀ זֶ֣בַח וּמִנְחָ֗ה וְעַ֨ל כְּנַ֤ף שִׁקּוּצִים֙ מְשֹׁמֵ֔ם וְעַד־כָּלָה֙ וְנֶ֣חֱרָצָ֔ה תִּתַּ֖ךְ עַל־שֹׁמֵֽם׃",
-					"g": "καὶ δυναμώσει διαθήκην πολλοῖς ἑβδομὰς μία· καὶ ἐν τῷ ἥμισυ τῆς ἑβδομάδος ἀρθήσεταί μου θυσία καὶ σπονδή, καὶ ἐπὶ τὸ ἱερὸν βδέλυγμα τῶν ἐρημώσεων, καὶ ἕως τῆς συντελείας καιροῦ συντέλεια δοθήσεται ἐπὶ τὴν ἐρήμωσιν."
+					"g": "καὶ δυναμώσει διαθήκην πολλοῖς ἑβδομὰς μία· καὶ ἐν τῷ ἥμισυ τῆς ἑβδομάδος ἀρθήσεταί μου θυσία καὶ σπονδή, καὶ ἐπὶ τὸ ἱερὸν βδέλυγμα τῶν ἐρημώσεων, καὶ ἕως τῆς συντελείας καιροῦ συντέλεια δοθήσεται ἐπὶ τὴν ἐρήμωσιν.",
+					"r": [
+						[
+							46,
+							24,
+							15
+						],
+						[
+							48,
+							21,
+							20
+						],
+						[
+							33,
+							12,
+							11
+						],
+						[
+							28,
+							10,
+							22,
+							23
+						],
+						[
+							33,
+							11,
+							36
+						],
+						[
+							47,
+							13,
+							14
+						],
+						[
+							29,
+							32,
+							40,
+							42
+						],
+						[
+							33,
+							8,
+							13
+						],
+						[
+							28,
+							28,
+							22
+						],
+						[
+							28,
+							55,
+							3
+						],
+						[
+							29,
+							31,
+							31,
+							34
+						]
+					]
 				}
 			]
 		],
@@ -2528,145 +10570,829 @@ Bible.recevoir({
 					"t": "La troisième année de Cyrus, roi de Perse, une parole fut révélée à Daniel, qui avait été nommé Baltassar\u202F; cette parole est véritable, et elle annonçait une grande guerre. Il comprit la parole et il eut l’intelligence de la vision\u00A0:",
 					"la": "Anno tertio Cyri regis Persarum, verbum revelatum est Danieli cognomento Baltassar, et verbum verum, et fortitudo magna\u00A0: intellexitque sermonem\u00A0: intelligentia enim est opus in visione.",
 					"o": "בִּשְׁנַ֣ת שָׁל֗וֹשׁ לְכ֙וֹרֶשׁ֙ מֶ֣לֶךְ פָּרַ֔ס דָּבָר֙ נִגְלָ֣ה לְדָֽנִיֵּ֔אל אֲשֶׁר־נִקְרָ֥א שְׁמ֖וֹ בֵּלְטְשַׁאצַּ֑ר וֶאֱמֶ֤ת הַדָּבָר֙ וְצָבָ֣א גָד֔וֹל וּבִין֙ אֶת־הַדָּבָ֔ר וּבִ֥ינָה ל֖וֹ בַּמַּרְאֶֽה׃",
-					"g": "Ἐν ἔτει τρίτῳ Κύρου βασιλέως Περσῶν λόγος ἀπεκαλύφθη τῷ Δανιὴλ, οὗ τὸ ὄνομα ἐπεκλήθη Βαλτασάρ· καὶ ἀληθινὸς ὁ λόγος, καὶ δὺναμις μεγάλη καὶ σύνεσις ἐδόθη αὐτῷ ἐν τῇ ὀπτασίᾳ."
+					"g": "Ἐν ἔτει τρίτῳ Κύρου βασιλέως Περσῶν λόγος ἀπεκαλύφθη τῷ Δανιὴλ, οὗ τὸ ὄνομα ἐπεκλήθη Βαλτασάρ· καὶ ἀληθινὸς ὁ λόγος, καὶ δὺναμις μεγάλη καὶ σύνεσις ἐδόθη αὐτῷ ἐν τῇ ὀπτασίᾳ.",
+					"r": [
+						[
+							33,
+							1,
+							21
+						],
+						[
+							33,
+							6,
+							29
+						],
+						[
+							33,
+							8,
+							26
+						],
+						[
+							33,
+							1,
+							7
+						],
+						[
+							33,
+							1,
+							17
+						],
+						[
+							0,
+							41,
+							32
+						],
+						[
+							13,
+							36,
+							22
+						],
+						[
+							14,
+							4,
+							3
+						],
+						[
+							14,
+							4,
+							5
+						],
+						[
+							14,
+							5,
+							13,
+							17
+						],
+						[
+							14,
+							6,
+							3
+						],
+						[
+							14,
+							6,
+							14
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "En ces jours-là, moi, Daniel, je fus dans le deuil pendant trois semaines de jours.",
 					"la": "In diebus illis ego Daniel lugebam trium hebdomadarum diebus\u00A0:",
 					"o": "בַּיָּמִ֖ים הָהֵ֑ם אֲנִ֤י דָֽנִיֵּאל֙ הָיִ֣יתִי מִתְאַבֵּ֔ל שְׁלֹשָׁ֥ה שָׁבֻעִ֖ים יָמִֽים׃",
-					"g": "ἐν ταῖς ἡμέραις ἐκείναις ἐγὼ Δανιὴλ ἤμην πενθῶν τρεῖς ἑβδομάδας ἡμερῶν·"
+					"g": "ἐν ταῖς ἡμέραις ἐκείναις ἐγὼ Δανιὴλ ἤμην πενθῶν τρεῖς ἑβδομάδας ἡμερῶν·",
+					"r": [
+						[
+							15,
+							1,
+							4
+						],
+						[
+							33,
+							9,
+							24,
+							27
+						],
+						[
+							14,
+							9,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Je ne mangeai aucun mets délicat\u202F; il n’entra dans ma bouche ni viande, ni vin, et je ne m’oignis point jusqu’à ce que les trois semaines de jours fussent accomplies.",
 					"la": "panem desiderabilem non comedi, et caro et vinum non introierunt in os meum, sed neque unguento unctus sum, donec complerentur trium hebdomadarum dies.",
 					"o": "לֶ֣חֶם חֲמֻד֞וֹת לֹ֣א אָכַ֗לְתִּי וּבָשָׂ֥ר וָיַ֛יִן לֹא־בָ֥א אֶל־פִּ֖י וְס֣וֹךְ לֹא־סָ֑כְתִּי עַד־מְלֹ֕את שְׁלֹ֥שֶׁת שָׁבֻעִ֖ים יָמִֽים׃",
-					"g": "ἄρτον ἐπιθυμιῶν οὐκ ἔφαγον, καὶ κρέας καὶ οἶνος οὐκ εἰσῆλθεν εἰς τὸ στομα μου, καὶ ἄλιμμα οὐκ ἠλειψάμην, ἕως πληρώσεως τριῶν ἑβδομάδων ἡμερῶν."
+					"g": "ἄρτον ἐπιθυμιῶν οὐκ ἔφαγον, καὶ κρέας καὶ οἶνος οὐκ εἰσῆλθεν εἰς τὸ στομα μου, καὶ ἄλιμμα οὐκ ἠλειψάμην, ἕως πληρώσεως τριῶν ἑβδομάδων ἡμερῶν.",
+					"r": [
+						[
+							46,
+							6,
+							17
+						],
+						[
+							33,
+							6,
+							19
+						],
+						[
+							36,
+							5,
+							11
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Le vingt-quatrième jour du premier mois, j’étais sur le bord du grand fleuve, qui est le Tigre.",
 					"la": "Die autem vigesima et quarta mensis primi, eram juxta fluvium magnum, qui est Tigris.",
 					"o": "וּבְי֛וֹם עֶשְׂרִ֥ים וְאַרְבָּעָ֖ה לַחֹ֣דֶשׁ הָרִאשׁ֑וֹן וַאֲנִ֗י הָיִ֛יתִי עַ֣ל יַ֧ד הַנָּהָ֛ר הַגָּד֖וֹל ה֥וּא חִדָּֽקֶל׃",
-					"g": "ἐν ἡμέρᾳ εἰκοστῇ καὶ τετάρτῃ τοῦ μηνὸς τοῦ πρώτου, καὶ ἐγὼ ἤμην ἐχόμενα τοῦ ποταμοῦ τοῦ μεγάλου, αὐτός ἐστιν Τίγρις Ἐδδέκελ."
+					"g": "ἐν ἡμέρᾳ εἰκοστῇ καὶ τετάρτῃ τοῦ μηνὸς τοῦ πρώτου, καὶ ἐγὼ ἤμην ἐχόμενα τοῦ ποταμοῦ τοῦ μεγάλου, αὐτός ἐστιν Τίγρις Ἐδδέκελ.",
+					"r": [
+						[
+							0,
+							2,
+							14
+						],
+						[
+							32,
+							1,
+							3
+						],
+						[
+							33,
+							8,
+							2
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Je levai les yeux et je regardai\u00A0: et voici un homme vêtu de lin, les reins ceints d’une ceinture d’or d’Uphaz.",
 					"la": "Et levavi oculos meos, et vidi\u00A0: et ecce vir unus vestitus lineis, et renes ejus accincti auro obrizo\u00A0:",
 					"o": "וָאֶשָּׂ֤א אֶת־עֵינַי֙ וָאֵ֔רֶא וְהִנֵּ֥ה אִישׁ־אֶחָ֖ד לָב֣וּשׁ בַּדִּ֑ים וּמָתְנָ֥יו חֲגֻרִ֖ים בְּכֶ֥תֶם אוּפָֽז׃",
-					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ ἴδον, καὶ ἰδοὺ ἀνὴρ εἶς ἐνδεδυμένος βαδδείν, καὶ ἡ ὀσφὺς αὐτοῦ περιεζωσμένη ἐν χρυσίῳ Ὠφάζ,"
+					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ ἴδον, καὶ ἰδοὺ ἀνὴρ εἶς ἐνδεδυμένος βαδδείν, καὶ ἡ ὀσφὺς αὐτοῦ περιεζωσμένη ἐν χρυσίῳ Ὠφάζ,",
+					"r": [
+						[
+							32,
+							9,
+							2
+						],
+						[
+							33,
+							12,
+							6,
+							7
+						],
+						[
+							29,
+							10,
+							9
+						],
+						[
+							72,
+							1,
+							13,
+							15
+						],
+						[
+							5,
+							5,
+							13
+						],
+						[
+							72,
+							15,
+							6,
+							7
+						],
+						[
+							28,
+							11,
+							5
+						],
+						[
+							44,
+							1,
+							8
+						],
+						[
+							55,
+							6,
+							14
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Son corps était comme le chrysolithe, son visage avait l’aspect de l’éclair, ses yeux étaient comme des torches de feu, ses bras et ses pieds avaient l’aspect de l’airain poli, et sa voix, quand il parlait, était comme la voix d’une multitude.",
 					"la": "et corpus ejus quasi chrysolithus, et facies ejus velut species fulguris, et oculi ejus ut lampas ardens\u00A0: et brachia ejus, et quæ deorsum sunt usque ad pedes, quasi species æris candentis\u00A0: et vox sermonum ejus ut vox multitudinis.",
 					"o": "וּגְוִיָּת֣וֹ כְתַרְשִׁ֗ישׁ וּפָנָ֞יו כְּמַרְאֵ֤ה בָרָק֙ וְעֵינָיו֙ כְּלַפִּ֣ידֵי אֵ֔שׁ וּזְרֹֽעֹתָיו֙ וּמַרְגְּלֹתָ֔יו כְּעֵ֖ין נְחֹ֣שֶׁת קָלָ֑ל וְק֥וֹל דְּבָרָ֖יו כְּק֥וֹל הָמֽוֹן׃",
-					"g": "καὶ τὸ σῶμα αὐτοῦ ὡσεὶ θαρσείς, καὶ τὸ πρόσωπον αὐτοῦ ὡσεὶ ὅρασις ἀστραπῆς, καὶ οἱ ὀφθαλμοὶ αὐτοῦ ὡσεὶ λαμπάδες πυρός, καὶ οἱ βραχίονες αὐτοῦ καὶ τὰ σκέλη ὡς ὅρασις χαλ κοῦ στίλβοντος, καὶ ἡ φωνὴ τῶν λόγων αὐτοῦ ὡς φωνὴ ὄχλου."
+					"g": "καὶ τὸ σῶμα αὐτοῦ ὡσεὶ θαρσείς, καὶ τὸ πρόσωπον αὐτοῦ ὡσεὶ ὅρασις ἀστραπῆς, καὶ οἱ ὀφθαλμοὶ αὐτοῦ ὡσεὶ λαμπάδες πυρός, καὶ οἱ βραχίονες αὐτοῦ καὶ τὰ σκέλη ὡς ὅρασις χαλ κοῦ στίλβοντος, καὶ ἡ φωνὴ τῶν λόγων αὐτοῦ ὡς φωνὴ ὄχλου.",
+					"r": [
+						[
+							72,
+							19,
+							12
+						],
+						[
+							46,
+							17,
+							2
+						],
+						[
+							72,
+							1,
+							13,
+							17
+						],
+						[
+							72,
+							10,
+							3,
+							4
+						],
+						[
+							32,
+							1,
+							14
+						],
+						[
+							32,
+							1,
+							16
+						],
+						[
+							32,
+							1,
+							24
+						],
+						[
+							32,
+							10,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Moi, Daniel, je vis seul l’apparition, et les hommes qui étaient avec moi ne virent pas l’apparition, mais une grande frayeur tomba sur eux, et ils s’enfuirent pour se cacher.",
 					"la": "Vidi autem ego Daniel solus visionem\u00A0: porro viri qui erant mecum non viderunt, sed terror nimius irruit super eos, et fugerunt in absconditum.",
-					"o": "וְרָאִיתִי֩ אֲנִ֨י דָנִיֵּ֤אל לְבַדִּי֙ אֶת־הַמַּרְאָ֔ה וְהָאֲנָשִׁים֙ אֲשֶׁ֣ר הָי֣וּ עִמִּ֔י לֹ֥א רָא֖וּ אֶת־הַמַּרְאָ֑ה אֲבָ֗ל חֲרָדָ֤ה גְדֹלָה֙ נָפְלָ֣ה עֲלֵיהֶ֔ם וַֽיִּבְרְח֖וּ בְּהֵחָבֵֽא׃"
+					"o": "וְרָאִיתִי֩ אֲנִ֨י דָנִיֵּ֤אל לְבַדִּי֙ אֶת־הַמַּרְאָ֔ה וְהָאֲנָשִׁים֙ אֲשֶׁ֣ר הָי֣וּ עִמִּ֔י לֹ֥א רָא֖וּ אֶת־הַמַּרְאָ֑ה אֲבָ֗ל חֲרָדָ֤ה גְדֹלָה֙ נָפְלָ֣ה עֲלֵיהֶ֔ם וַֽיִּבְרְח֖וּ בְּהֵחָבֵֽא׃",
+					"r": [
+						[
+							50,
+							9,
+							7
+						],
+						[
+							0,
+							3,
+							10
+						],
+						[
+							32,
+							12,
+							18
+						],
+						[
+							50,
+							22,
+							9
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Et moi, je restai seul et je vis cette grande apparition, et il ne resta plus en moi de force\u202F; mon visage changea de couleur et se décomposa sans conserver aucune force.",
 					"la": "Ego autem relictus solus vidi visionem grandem hanc\u00A0: et non remansit in me fortitudo, sed et species mea immutata est in me, et emarcui, nec habui quidquam virium.",
-					"o": "וַאֲנִי֙ נִשְׁאַ֣רְתִּי לְבַדִּ֔י וָֽאֶרְאֶ֗ה אֶת־הַמַּרְאָ֤ה הַגְּדֹלָה֙ הַזֹּ֔את וְלֹ֥א נִשְׁאַר־בִּ֖י כֹּ֑ח וְהוֹדִ֗י נֶהְפַּ֤ךְ עָלַי֙ לְמַשְׁחִ֔ית וְלֹ֥א עָצַ֖רְתִּי כֹּֽחַ׃"
+					"o": "וַאֲנִי֙ נִשְׁאַ֣רְתִּי לְבַדִּ֔י וָֽאֶרְאֶ֗ה אֶת־הַמַּרְאָ֤ה הַגְּדֹלָה֙ הַזֹּ֔את וְלֹ֥א נִשְׁאַר־בִּ֖י כֹּ֑ח וְהוֹדִ֗י נֶהְפַּ֤ךְ עָלַי֙ לְמַשְׁחִ֔ית וְלֹ֥א עָצַ֖רְתִּי כֹּֽחַ׃",
+					"r": [
+						[
+							33,
+							7,
+							28
+						],
+						[
+							33,
+							8,
+							27
+						],
+						[
+							41,
+							3,
+							16
+						],
+						[
+							46,
+							17,
+							6
+						],
+						[
+							47,
+							9,
+							5
+						],
+						[
+							72,
+							1,
+							17
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "J’entendis le son de ses paroles et, en entendant le son de ses paroles, je tombai assoupi, la face contre terre.",
 					"la": "Et audivi vocem sermonum ejus\u00A0: et audiens jacebam consternatus super faciem meam, et vultus meus hærebat terræ.",
 					"o": "וָאֶשְׁמַ֖ע אֶת־ק֣וֹל דְּבָרָ֑יו וּכְשָׁמְעִי֙ אֶת־ק֣וֹל דְּבָרָ֔יו וַאֲנִ֗י הָיִ֛יתִי נִרְדָּ֥ם עַל־פָּנַ֖י וּפָנַ֥י אָֽרְצָה׃",
-					"g": "καὶ ἤκουσα τὴν φωνὴν τῶν λόγων αὐτοῦ, καὶ ἐν τῷ ἀκοῦσαί με αὐτοῦ ἤμην κατανενυγμένος, καὶ τὸ πρόσωπόν μου ἐπὶ τὴν γῆν."
+					"g": "καὶ ἤκουσα τὴν φωνὴν τῶν λόγων αὐτοῦ, καὶ ἐν τῷ ἀκοῦσαί με αὐτοῦ ἤμην κατανενυγμένος, καὶ τὸ πρόσωπόν μου ἐπὶ τὴν γῆν.",
+					"r": [
+						[
+							33,
+							8,
+							18
+						],
+						[
+							0,
+							15,
+							12
+						],
+						[
+							21,
+							4,
+							13
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Et voici qu’une main me toucha et me fit dresser sur mes genoux et sur les paumes de mes mains.",
 					"la": "Et ecce manus tetigit me, et erexit me super genua mea, et super articulos manuum mearum.",
 					"o": "וְהִנֵּה־יָ֖ד נָ֣גְעָה בִּ֑י וַתְּנִיעֵ֥נִי עַל־בִּרְכַּ֖י וְכַפּ֥וֹת יָדָֽי׃",
-					"g": "καὶ ἰδοὺ χεὶρ ἁπτομένη μου, καὶ ἤγειρέν με ἐπὶ τὰ γόνατά μου."
+					"g": "καὶ ἰδοὺ χεὶρ ἁπτομένη μου, καὶ ἤγειρέν με ἐπὶ τὰ γόνατά μου.",
+					"r": [
+						[
+							29,
+							1,
+							9
+						],
+						[
+							72,
+							1,
+							17
+						],
+						[
+							33,
+							8,
+							18
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Puis il me dit\u00A0: “Daniel, homme favorisé de Dieu, comprends les paroles que je vais te dire et tiens-toi debout\u202F; car je suis maintenant envoyé vers toi.” Quand il m’eut parlé en ces termes, je me tins debout en tremblant.",
 					"la": "Et dixit ad me\u00A0: Daniel vir desideriorum, intellige verba quæ ego loquor ad te, et sta in gradu tuo\u00A0: nunc enim sum missus ad te. Cumque dixisset mihi sermonem istum, steti tremens.",
 					"o": "וַיֹּ֣אמֶר אֵלַ֡י דָּנִיֵּ֣אל אִישׁ־חֲ֠מֻדוֹת הָבֵ֨ן בַּדְּבָרִ֜ים אֲשֶׁר֩ אָנֹכִ֨י דֹבֵ֤ר אֵלֶ֙יךָ֙ וַעֲמֹ֣ד עַל־עָמְדֶ֔ךָ כִּ֥י עַתָּ֖ה שֻׁלַּ֣חְתִּי אֵלֶ֑יךָ וּבְדַבְּר֥וֹ עִמִּ֛י אֶת־הַדָּבָ֥ר הַזֶּ֖ה עָמַ֥דְתִּי מַרְעִֽיד׃",
-					"g": "καὶ εἶπεν πρὸς μέ Δανιὴλ, ἀνὴρ ἐπιθυμιῶν, σύνες ἐν τοῖς λόγοις οἶς ἐγὼ λαλῶ πρὸς σέ, καὶ στῆθι ἐπὶ τῇ στάσει σου, ὅτι νῦν ἀπεστάλην πρὸς σέ. καὶ ἐν τῷ λαλῆσαι αὐτὸν πρὸς μέ τὸν λόγον τοῦτον ἀνέστην ἔντρομος."
+					"g": "καὶ εἶπεν πρὸς μέ Δανιὴλ, ἀνὴρ ἐπιθυμιῶν, σύνες ἐν τοῖς λόγοις οἶς ἐγὼ λαλῶ πρὸς σέ, καὶ στῆθι ἐπὶ τῇ στάσει σου, ὅτι νῦν ἀπεστάλην πρὸς σέ. καὶ ἐν τῷ λαλῆσαι αὐτὸν πρὸς μέ τὸν λόγον τοῦτον ἀνέστην ἔντρομος.",
+					"r": [
+						[
+							32,
+							2,
+							1
+						],
+						[
+							33,
+							8,
+							16,
+							17
+						],
+						[
+							47,
+							16,
+							8
+						],
+						[
+							50,
+							26,
+							16
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Il me dit\u00A0: “Ne crains point,\u00A0Daniel, car dès le premier jour où tu as appliqué ton cœur à comprendre et à t’humilier devant ton Dieu, tes paroles ont été entendues, et moi, je suis venu à cause de tes paroles.",
 					"la": "Et ait ad me\u00A0: Noli metuere, Daniel\u00A0: quia ex die primo, quo posuisti cor tuum ad intelligendum ut te affligeres in conspectu Dei tui, exaudita sunt verba tua\u00A0: et ego veni propter sermones tuos.",
 					"o": "וַיֹּ֣אמֶר אֵלַי֮ אַל־תִּירָ֣א דָנִיֵּאל֒ כִּ֣י ׀ מִן־הַיּ֣וֹם הָרִאשׁ֗וֹן אֲשֶׁ֨ר נָתַ֧תָּ אֶֽת־לִבְּךָ֛ לְהָבִ֧ין וּלְהִתְעַנּ֛וֹת לִפְנֵ֥י אֱלֹהֶ֖יךָ נִשְׁמְע֣וּ דְבָרֶ֑יךָ וַאֲנִי־בָ֖אתִי בִּדְבָרֶֽיךָ׃",
-					"g": "καὶ εἶπεν πρὸς μέ Μὴ φοβοῦ, Δανιὴλ· ὅτι ἀπὸ τῆς πρώτης ἡμέρας ἧς ἔδωκας τὴν καρδίαν σου τοῦ συνεῖναι καὶ κακωθῆναι ἐναντίον τοῦ θεοῦ σου, ἡκούσθησαν οἱ λόγοι σου, καὶ ἐγὼ ἠλθον ἐν τοῖς λόγοις σου."
+					"g": "καὶ εἶπεν πρὸς μέ Μὴ φοβοῦ, Δανιὴλ· ὅτι ἀπὸ τῆς πρώτης ἡμέρας ἧς ἔδωκας τὴν καρδίαν σου τοῦ συνεῖναι καὶ κακωθῆναι ἐναντίον τοῦ θεοῦ σου, ἡκούσθησαν οἱ λόγοι σου, καὶ ἐγὼ ἠλθον ἐν τοῖς λόγοις σου.",
+					"r": [
+						[
+							50,
+							10,
+							30,
+							31
+						],
+						[
+							33,
+							10,
+							19
+						],
+						[
+							33,
+							9,
+							20,
+							23
+						],
+						[
+							28,
+							35,
+							4
+						],
+						[
+							28,
+							58,
+							9
+						],
+						[
+							28,
+							41,
+							10
+						],
+						[
+							28,
+							41,
+							14
+						],
+						[
+							46,
+							28,
+							5
+						],
+						[
+							50,
+							10,
+							3,
+							5
+						],
+						[
+							50,
+							18,
+							9,
+							10
+						],
+						[
+							2,
+							16,
+							29
+						],
+						[
+							2,
+							16,
+							31
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Mais le chef du royaume de Perse s’est tenu devant moi vingt et un jours, et voici que Michel, un des premiers chefs, est venu à mon secours, et je suis resté là auprès des rois de Perse.",
 					"la": "Princeps autem regni Persarum restitit mihi viginti et uno diebus\u00A0: et ecce Michaël, unus de principibus primis, venit in adjutorium meum, et ego remansi ibi juxta regem Persarum.",
 					"o": "וְשַׂ֣ר ׀ מַלְכ֣וּת פָּרַ֗ס עֹמֵ֤ד לְנֶגְדִּי֙ עֶשְׂרִ֣ים וְאֶחָ֣ד י֔וֹם וְהִנֵּ֣ה מִֽיכָאֵ֗ל אַחַ֛ד הַשָּׂרִ֥ים הָרִאשֹׁנִ֖ים בָּ֣א לְעָזְרֵ֑נִי וַאֲנִי֙ נוֹתַ֣רְתִּי שָׁ֔ם אֵ֖צֶל מַלְכֵ֥י פָרָֽס׃",
-					"g": "καὶ ὁ ἄρχων βασιλείας Περσῶν ἱστήκει ἐξ ἐναντίας μου εἵκοσι καὶ μίαν ἡμέραν· καὶ ἰδοὺ Μειχαὴλ εἰς τῶν ἀρχόντων ἦλθεν βοηθῆσαί μοι, καὶ αὐτὸν κάτελειπον ἐκεῖ μετὰ τοῦ ἄρχοντος βασιλείας ΙΙερσῶν."
+					"g": "καὶ ὁ ἄρχων βασιλείας Περσῶν ἱστήκει ἐξ ἐναντίας μου εἵκοσι καὶ μίαν ἡμέραν· καὶ ἰδοὺ Μειχαὴλ εἰς τῶν ἀρχόντων ἦλθεν βοηθῆσαί μοι, καὶ αὐτὸν κάτελειπον ἐκεῖ μετὰ τοῦ ἄρχοντος βασιλείας ΙΙερσῶν.",
+					"r": [
+						[
+							71,
+							1,
+							9
+						],
+						[
+							33,
+							12,
+							1
+						],
+						[
+							72,
+							12,
+							7
+						],
+						[
+							33,
+							10,
+							20,
+							21
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							57,
+							2,
+							10
+						],
+						[
+							66,
+							3,
+							22
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Et je suis venu pour te faire comprendre ce qui doit arriver à ton peuple à la fin des jours\u202F; car c’est encore une vision pour des jours lointains.",
 					"la": "Veni autem ut docerem te quæ ventura sunt populo tuo in novissimis diebus, quoniam adhuc visio in dies.",
 					"o": "וּבָ֙אתִי֙ לַהֲבִ֣ינְךָ֔ אֵ֛ת אֲשֶׁר־יִקְרָ֥ה לְעַמְּךָ֖ בְּאַחֲרִ֣ית הַיָּמִ֑ים כִּי־ע֥וֹד חָז֖וֹן לַיָּמִֽים׃",
-					"g": "καὶ ἦλθον συνετίσαι σε ὅσα ἀπαντήσεται τῷ λαῷ σου ἐπʼ ἐσχάτων τῶν ἡμερῶν, ὅτι ἔτι ἡ ὅρασις εἰς ἡμέρας."
+					"g": "καὶ ἦλθον συνετίσαι σε ὅσα ἀπαντήσεται τῷ λαῷ σου ἐπʼ ἐσχάτων τῶν ἡμερῶν, ὅτι ἔτι ἡ ὅρασις εἰς ἡμέρας.",
+					"r": [
+						[
+							33,
+							2,
+							28
+						],
+						[
+							33,
+							8,
+							26
+						],
+						[
+							41,
+							2,
+							3
+						],
+						[
+							33,
+							12,
+							4
+						],
+						[
+							33,
+							12,
+							9
+						],
+						[
+							0,
+							49,
+							1
+						],
+						[
+							4,
+							4,
+							30
+						],
+						[
+							28,
+							2,
+							2
+						],
+						[
+							34,
+							3,
+							5
+						],
+						[
+							39,
+							4,
+							1
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Pendant qu’il parlait avec moi en ces termes, je tournais la face vers la terre et je restais muet.",
 					"la": "Cumque loqueretur mihi hujuscemodi verbis, dejeci vultum meum ad terram, et tacui.",
 					"o": "וּבְדַבְּר֣וֹ עִמִּ֔י כַּדְּבָרִ֖ים הָאֵ֑לֶּה נָתַ֧תִּי פָנַ֛י אַ֖רְצָה וְנֶאֱלָֽמְתִּי׃",
-					"g": "καὶ ἐν τῷ λαλῆσαι αὐτὸν μετʼ ἐμοῦ κατὰ τοὺς λόγους τούτους ἔδωκα τὸ πρόσωπόν μου ἐπὶ τὴν γῆν."
+					"g": "καὶ ἐν τῷ λαλῆσαι αὐτὸν μετʼ ἐμοῦ κατὰ τοὺς λόγους τούτους ἔδωκα τὸ πρόσωπόν μου ἐπὶ τὴν γῆν.",
+					"r": [
+						[
+							32,
+							24,
+							27
+						],
+						[
+							48,
+							1,
+							20
+						],
+						[
+							33,
+							8,
+							18
+						],
+						[
+							33,
+							10,
+							9
+						],
+						[
+							32,
+							33,
+							22
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et voici\u00A0: comme une ressemblance de fils de l’homme toucha mes lèvres, et j’ouvris la bouche et je parlai\u202F; je dis à celui qui se tenait devant moi\u00A0: “Mon seigneur, à cette apparition, les angoisses m’ont saisi et je n’ai conservé aucune force.",
 					"la": "Et ecce quasi similitudo filii hominis tetigit labia mea\u00A0: et aperiens os meum locutus sum, et dixi ad eum, qui stabat contra me\u00A0: Domine mi, in visione tua dissolutæ sunt compages meæ, et nihil in me remansit virium.",
 					"o": "וְהִנֵּ֗ה כִּדְמוּת֙ בְּנֵ֣י אָדָ֔ם נֹגֵ֖עַ עַל־שְׂפָתָ֑י וָאֶפְתַּח־פִּ֗י וָאֲדַבְּרָה֙ וָאֹֽמְרָה֙ אֶל־הָעֹמֵ֣ד לְנֶגְדִּ֔י אֲדֹנִ֗י בַּמַּרְאָה֙ נֶהֶפְכ֤וּ צִירַי֙ עָלַ֔י וְלֹ֥א עָצַ֖רְתִּי כֹּֽחַ׃",
-					"g": "καὶ ἰδου ὡς ὁμοίωσις υἱοῦ ἀνθρώπου ἥψατο τῶν χειλέων μου· καὶ ἤνοιξα τὸ στόμα μου καὶ ἐλάλησα, καὶ εἶπα πρὸς τὸν ἑστῶτα ἐναντίον ἐμοῦ Κύριε, ἐν τῇ ὀπτασίᾳ σου ἐστράφη τὰ ἐντός μου ἐν ἐμοί, καὶ οὐκ ἔσχον ἰσχύν."
+					"g": "καὶ ἰδου ὡς ὁμοίωσις υἱοῦ ἀνθρώπου ἥψατο τῶν χειλέων μου· καὶ ἤνοιξα τὸ στόμα μου καὶ ἐλάλησα, καὶ εἶπα πρὸς τὸν ἑστῶτα ἐναντίον ἐμοῦ Κύριε, ἐν τῇ ὀπτασίᾳ σου ἐστράφη τὰ ἐντός μου ἐν ἐμοί, καὶ οὐκ ἔσχον ἰσχύν.",
+					"r": [
+						[
+							28,
+							6,
+							7
+						],
+						[
+							33,
+							8,
+							15
+						],
+						[
+							29,
+							1,
+							9
+						],
+						[
+							33,
+							7,
+							15
+						],
+						[
+							33,
+							7,
+							28
+						],
+						[
+							33,
+							8,
+							17
+						],
+						[
+							33,
+							8,
+							27
+						],
+						[
+							72,
+							1,
+							13
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Comment le serviteur de mon seigneur que voici pourrait-il parler à mon seigneur que voilà\u202F? En ce moment, il n’y a plus de force en moi et il ne reste plus de souffle en moi.”",
 					"la": "Et quomodo poterit servus domini mei loqui cum domino meo\u202F? nihil enim in me remansit virium, sed et halitus meus intercluditur.",
 					"o": "וְהֵ֣יךְ יוּכַ֗ל עֶ֤בֶד אֲדֹנִי֙ זֶ֔ה לְדַבֵּ֖ר עִם־אֲדֹ֣נִי זֶ֑ה וַאֲנִ֤י מֵעַ֙תָּה֙ לֹֽא־יַעֲמָד־בִּ֣י כֹ֔חַ וּנְשָׁמָ֖ה לֹ֥א נִשְׁאֲרָה־בִֽי׃",
-					"g": "καὶ πῶς δυνήσεται ὁ παῖς σου, κύριε, λαλῆσαι μετὰ τοῦ κυρίου μου τούτου; καὶ ἐγὼ ἀπὸ τοῦ νῦν οὐ στήσεται ἐν ἐμοὶ ἰσχύς, καὶ πνεῦμα οὐχ ὑπελείφθη ἐν ἐμοί"
+					"g": "καὶ πῶς δυνήσεται ὁ παῖς σου, κύριε, λαλῆσαι μετὰ τοῦ κυρίου μου τούτου; καὶ ἐγὼ ἀπὸ τοῦ νῦν οὐ στήσεται ἐν ἐμοὶ ἰσχύς, καὶ πνεῦμα οὐχ ὑπελείφθη ἐν ἐμοί",
+					"r": [
+						[
+							1,
+							24,
+							10,
+							11
+						],
+						[
+							28,
+							6,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Alors celui qui avait la ressemblance d’un homme me toucha de nouveau et me fortifia.",
 					"la": "Rursum ergo tetigit me quasi visio hominis, et confortavit me,",
 					"o": "וַיֹּ֧סֶף וַיִּגַּע־בִּ֛י כְּמַרְאֵ֥ה אָדָ֖ם וַֽיְחַזְּקֵֽנִי׃",
-					"g": "καὶ προσέθετο καὶ ἥψατό μου ὡς ὅρασις ἀνθρώπου, καὶ ἐνίσχυσέν με·"
+					"g": "καὶ προσέθετο καὶ ἥψατό μου ὡς ὅρασις ἀνθρώπου, καὶ ἐνίσχυσέν με·",
+					"r": [
+						[
+							33,
+							10,
+							16
+						],
+						[
+							28,
+							35,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Puis il me dit\u00A0: “Ne crains point, homme favorisé de Dieu\u202F; que la paix soit avec toi\u202F! Courage\u202F! courage\u202F!” Pendant qu’il parlait avec moi, je repris des forces et je dis\u00A0: “Que mon seigneur parle, car tu m’as fortifié.”",
 					"la": "et dixit\u00A0: Noli timere, vir desideriorum\u00A0: pax tibi\u00A0: confortare, et esto robustus. Cumque loqueretur mecum, convalui, et dixi\u00A0: Loquere, domine mi, quia confortasti me.",
 					"o": "וַיֹּ֜אמֶר אַל־תִּירָ֧א אִישׁ־חֲמֻד֛וֹת שָׁל֥וֹם לָ֖ךְ חֲזַ֣ק וַחֲזָ֑ק וּֽבְדַבְּר֤וֹ עִמִּי֙ הִתְחַזַּ֔קְתִּי וָאֹֽמְרָ֛ה יְדַבֵּ֥ר אֲדֹנִ֖י כִּ֥י חִזַּקְתָּֽנִי׃",
-					"g": "καὶ εἶπέν μοι Μὴ φοβοῦ, ἀνὴρ ἐπιθυμιῶν, εἰρήνη σοι· ἀνδρίζου καὶ ἴσχυε. καὶ ἐν τῷ λαλῆσαι αὐτὸν μετʼ ἐμοῦ ἴσχυσα, καὶ εἶπα Λαλείτω ὁ κύριός μου, ὅτι ἐνίσχυσάς με."
+					"g": "καὶ εἶπέν μοι Μὴ φοβοῦ, ἀνὴρ ἐπιθυμιῶν, εἰρήνη σοι· ἀνδρίζου καὶ ἴσχυε. καὶ ἐν τῷ λαλῆσαι αὐτὸν μετʼ ἐμοῦ ἴσχυσα, καὶ εἶπα Λαλείτω ὁ κύριός μου, ὅτι ἐνίσχυσάς με.",
+					"r": [
+						[
+							5,
+							1,
+							9
+						],
+						[
+							28,
+							35,
+							4
+						],
+						[
+							6,
+							6,
+							23
+						],
+						[
+							33,
+							9,
+							23
+						],
+						[
+							5,
+							1,
+							6,
+							7
+						],
+						[
+							28,
+							43,
+							1,
+							2
+						],
+						[
+							33,
+							10,
+							11,
+							12
+						],
+						[
+							49,
+							14,
+							27
+						],
+						[
+							53,
+							12,
+							9
+						],
+						[
+							61,
+							2,
+							1
+						],
+						[
+							72,
+							1,
+							17
+						],
+						[
+							22,
+							138,
+							3
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Il me dit\u00A0: “Sais-tu pourquoi je suis venu vers toi\u202F? Maintenant, je vais retourner combattre le chef de la Perse\u202F; et, au moment où je m’en irai, voici le chef de Javan qui viendra.",
 					"la": "Et ait\u00A0: Numquid scis quare venerim ad te\u202F? et nunc revertar ut prælier adversum principem Persarum. Cum ego egrederer, apparuit princeps Græcorum veniens.",
 					"o": "וַיֹּ֗אמֶר הֲיָדַ֙עְתָּ֙ לָמָּה־בָּ֣אתִי אֵלֶ֔יךָ וְעַתָּ֣ה אָשׁ֔וּב לְהִלָּחֵ֖ם עִם־שַׂ֣ר פָּרָ֑ס וַאֲנִ֣י יוֹצֵ֔א וְהִנֵּ֥ה שַׂר־יָוָ֖ן בָּֽא׃",
-					"g": "καὶ εἶπεν Εἰ οἶδας ἴνα τί ἥλθον πρὸς σέ; καὶ νῦν ἐπιστρέψω τοῦ πολεμῆσαι μετὰ τοῦ ἄρχοντος Περσῶν· καὶ ἐγὼ εἰσεπορευόμην, καὶ ἄρχων τῶν Ἑλληνων ἤρχετο."
+					"g": "καὶ εἶπεν Εἰ οἶδας ἴνα τί ἥλθον πρὸς σέ; καὶ νῦν ἐπιστρέψω τοῦ πολεμῆσαι μετὰ τοῦ ἄρχοντος Περσῶν· καὶ ἐγὼ εἰσεπορευόμην, καὶ ἄρχων τῶν Ἑλληνων ἤρχετο.",
+					"r": [
+						[
+							33,
+							8,
+							21
+						],
+						[
+							33,
+							8,
+							5,
+							8
+						],
+						[
+							33,
+							10,
+							13
+						],
+						[
+							33,
+							11,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Mais je te déclarerai ce qui est écrit dans le livre de vérité\u202F; et il n’y en a pas un qui se tienne avec moi contre ceux-là, sinon Michel, votre chef.",
 					"la": "Verumtamen annuntiabo tibi quod expressum est in scriptura veritatis\u00A0: et nemo est adjutor meus in omnibus his, nisi Michaël princeps vester.",
 					"o": "אֲבָל֙ אַגִּ֣יד לְךָ֔ אֶת־הָרָשׁ֥וּם בִּכְתָ֖ב אֱמֶ֑ת וְאֵ֨ין אֶחָ֜ד מִתְחַזֵּ֤ק עִמִּי֙ עַל־אֵ֔לֶּה כִּ֥י אִם־מִיכָאֵ֖ל שַׂרְכֶֽם׃",
-					"g": "ἀλλʼ ἤ ἀναγγελῶ σοι τὸ ἐντεταγμένον ἐν γραφῇ ἀληθείας, καὶ οὐκ ἔστιν εἰς ἀντεχόμενος μετʼ ἐμοῦ περὶ τούτων ἀλλ᾿ ἡ Μειχαὴλ ὁ ἄρχων ὑμῶν."
+					"g": "ἀλλʼ ἤ ἀναγγελῶ σοι τὸ ἐντεταγμένον ἐν γραφῇ ἀληθείας, καὶ οὐκ ἔστιν εἰς ἀντεχόμενος μετʼ ἐμοῦ περὶ τούτων ἀλλ᾿ ἡ Μειχαὴλ ὁ ἄρχων ὑμῶν.",
+					"r": [
+						[
+							33,
+							10,
+							13
+						],
+						[
+							72,
+							12,
+							7
+						],
+						[
+							33,
+							12,
+							1
+						],
+						[
+							71,
+							1,
+							9
+						]
+					]
 				}
 			]
 		],
@@ -2678,42 +11404,170 @@ Bible.recevoir({
 					"t": "Et moi, dans la première année de Darius le Mède, je me tenais auprès de lui pour le soutenir et le fortifier.",
 					"la": "Ego autem ab anno primo Darii Medi stabam ut confortaretur et roboraretur.",
 					"o": "וַאֲנִי֙ בִּשְׁנַ֣ת אַחַ֔ת לְדָרְיָ֖וֶשׁ הַמָּדִ֑י עָמְדִ֛י לְמַחֲזִ֥יק וּלְמָע֖וֹז לֽוֹ׃",
-					"g": "καὶ ἐγὼ ἐν ἔτει πρώτῳ Κύρου ἔστην εἰς κράτος καὶ ἰσχύν."
+					"g": "καὶ ἐγὼ ἐν ἔτει πρώτῳ Κύρου ἔστην εἰς κράτος καὶ ἰσχύν.",
+					"r": [
+						[
+							33,
+							6,
+							1
+						],
+						[
+							33,
+							9,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Maintenant je vais te déclarer la vérité. Voici que trois rois se lèveront encore pour la Perse\u202F; le quatrième possédera de plus grandes richesses que tous les autres et, quand il sera puissant par ses richesses, il soulèvera tout contre le royaume de Javan.",
 					"la": "Et nunc veritatem annuntiabo tibi. Ecce adhuc tres reges stabunt in Perside, et quartus ditabitur opibus nimiis super omnes\u00A0: et cum invaluerit divitiis suis, concitabit omnes adversum regnum Græciæ.",
 					"o": "וְעַתָּ֕ה אֱמֶ֖ת אַגִּ֣יד לָ֑ךְ הִנֵּה־עוֹד֩ שְׁלֹשָׁ֨ה מְלָכִ֜ים עֹמְדִ֣ים לְפָרַ֗ס וְהָֽרְבִיעִי֙ יַעֲשִׁ֤יר עֹֽשֶׁר־גָּדוֹל֙ מִכֹּ֔ל וּכְחֶזְקָת֣וֹ בְעָשְׁר֔וֹ יָעִ֣יר הַכֹּ֔ל אֵ֖ת מַלְכ֥וּת יָוָֽן׃",
-					"g": "Καὶ νῦν ἀλήθειαν ἀναγγελῶ σοι· ἰδοὺ ἔτι τρεῖς βασιλεῖς ἀναστήσονται ἐν τῇ Περσίδι, καὶ ὁ τέταρτος πλουτήσει πλοῦτον μέγαν παρὰ πάντας· καὶ μετὰ τὸ κρατῆσαι αὐτὸν τοῦ πλούτου αὐτοῦ ἐπαναστήσεται πάσαις βασιλείαις Ἑλλήνων."
+					"g": "Καὶ νῦν ἀλήθειαν ἀναγγελῶ σοι· ἰδοὺ ἔτι τρεῖς βασιλεῖς ἀναστήσονται ἐν τῇ Περσίδι, καὶ ὁ τέταρτος πλουτήσει πλοῦτον μέγαν παρὰ πάντας· καὶ μετὰ τὸ κρατῆσαι αὐτὸν τοῦ πλούτου αὐτοῦ ἐπαναστήσεται πάσαις βασιλείαις Ἑλλήνων.",
+					"r": [
+						[
+							14,
+							4,
+							5,
+							6
+						],
+						[
+							33,
+							8,
+							26
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Et il s’élèvera un roi vaillant, qui aura une grande puissance et fera ce qui lui plaira.",
 					"la": "Surget vero rex fortis, et dominabitur potestate multa, et faciet quod placuerit ei.",
 					"o": "וְעָמַ֖ד מֶ֣לֶךְ גִּבּ֑וֹר וּמָשַׁל֙ מִמְשָׁ֣ל רַ֔ב וְעָשָׂ֖ה כִּרְצוֹנֽוֹ׃",
-					"g": "καὶ ἀναστήσεται βασιλεὺς δυνατός, καὶ κυριεύσει κυρίας πολλῆς, καὶ ποιήσει κατὰ τὸ θέλημα αὐτοῦ."
+					"g": "καὶ ἀναστήσεται βασιλεὺς δυνατός, καὶ κυριεύσει κυρίας πολλῆς, καὶ ποιήσει κατὰ τὸ θέλημα αὐτοῦ.",
+					"r": [
+						[
+							33,
+							8,
+							21
+						],
+						[
+							33,
+							11,
+							16
+						],
+						[
+							33,
+							11,
+							36
+						],
+						[
+							33,
+							5,
+							19
+						],
+						[
+							33,
+							7,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Dès qu’il se sera élevé, son royaume se brisera et sera divisé aux quatre vents du ciel, sans appartenir à ses descendants et sans avoir la même puissance qu’il avait eue\u202F; car son royaume sera déchiré, et il passera à d’autres qu’eux.",
 					"la": "Et cum steterit, conteretur regnum ejus, et dividetur in quatuor ventos cæli\u00A0: sed non in posteros ejus, neque secundum potentiam illius, qua dominatus est\u00A0: lacerabitur enim regnum ejus etiam in externos, exceptis his.",
 					"o": "וּכְעָמְדוֹ֙ תִּשָּׁבֵ֣ר מַלְכוּת֔וֹ וְתֵחָ֕ץ לְאַרְבַּ֖ע רוּח֣וֹת הַשָּׁמָ֑יִם וְלֹ֣א לְאַחֲרִית֗וֹ וְלֹ֤א כְמָשְׁלוֹ֙ אֲשֶׁ֣ר מָשָׁ֔ל כִּ֤י תִנָּתֵשׁ֙ מַלְכוּת֔וֹ וְלַאֲחֵרִ֖ים מִלְּבַד־אֵֽלֶּה׃",
-					"g": "καὶ ὡς ἂν στῆ, ἡ βασιλεία αὐτοῦ συντριβήσεται καὶ διαιρεθήσεται εἰς τοὺς τέσσαρες ἀνέμους τοῦ οὐρανοῦ, καὶ οὐκ εἰς τὰ ἔσχατα αὐτοῦ οὐδέ κατὰ τὴν κυρείαν αὐτοῦ ἣν ἐκυρίευσεν· ὅτι ἐκτιλήσεται ἡ βασιλεία αὐτοῦ, καὶ ἑτέροις ἐκτὸς τούτων."
+					"g": "καὶ ὡς ἂν στῆ, ἡ βασιλεία αὐτοῦ συντριβήσεται καὶ διαιρεθήσεται εἰς τοὺς τέσσαρες ἀνέμους τοῦ οὐρανοῦ, καὶ οὐκ εἰς τὰ ἔσχατα αὐτοῦ οὐδέ κατὰ τὴν κυρείαν αὐτοῦ ἣν ἐκυρίευσεν· ὅτι ἐκτιλήσεται ἡ βασιλεία αὐτοῦ, καὶ ἑτέροις ἐκτὸς τούτων.",
+					"r": [
+						[
+							33,
+							8,
+							8
+						],
+						[
+							33,
+							8,
+							22
+						],
+						[
+							29,
+							12,
+							17
+						],
+						[
+							29,
+							12,
+							15
+						],
+						[
+							29,
+							18,
+							7
+						],
+						[
+							33,
+							7,
+							2
+						],
+						[
+							33,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Le roi du Midi deviendra fort, ainsi qu’un de ses généraux, lequel deviendra plus fort que lui et sera puissant\u202F; sa puissance sera une grande puissance.",
 					"la": "Et confortabitur rex austri\u00A0: et de principibus ejus prævalebit super eum, et dominabitur ditione\u00A0: multa enim dominatio ejus.",
 					"o": "וְיֶחֱזַ֥ק מֶֽלֶךְ־הַנֶּ֖גֶב וּמִן־שָׂרָ֑יו וְיֶחֱזַ֤ק עָלָיו֙ וּמָשָׁ֔ל מִמְשָׁ֥ל רַ֖ב מֶמְשַׁלְתּֽוֹ׃",
-					"g": "καὶ ἐνισχύσει ὁ βασιλεὺς τοῦ νότου· καὶ εἷς τῶν ἀρχόντων αὐτῶν ἐνισχύσει ἐπʼ αὐτῶν καὶ κυριεύσει κυρίαν πολ λήν."
+					"g": "καὶ ἐνισχύσει ὁ βασιλεὺς τοῦ νότου· καὶ εἷς τῶν ἀρχόντων αὐτῶν ἐνισχύσει ἐπʼ αὐτῶν καὶ κυριεύσει κυρίαν πολ λήν.",
+					"r": [
+						[
+							33,
+							11,
+							11
+						],
+						[
+							33,
+							11,
+							14
+						],
+						[
+							33,
+							11,
+							25
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Au bout de quelques années, ils s’allieront, et la fille du roi du Midi viendra vers le roi du Septentrion pour établir un accord. Mais elle ne conservera pas l’appui d’un bras, car il ne tiendra pas, non plus que son propre bras\u202F; et elle sera livrée, elle et ceux qui l’avaient amenée, celui qui lui avait donné naissance et celui qui l’avait soutenue pendant quelque temps.",
 					"la": "Et post finem annorum fœderabuntur\u00A0: filiaque regis austri veniet ad regem aquilonis facere amicitiam, et non obtinebit fortitudinem brachii, nec stabit semen ejus\u00A0: et tradetur ipsa, et qui adduxerunt eam adolescentes ejus, et qui confortabant eam in temporibus.",
 					"o": "וּלְקֵ֤ץ שָׁנִים֙ יִתְחַבָּ֔רוּ וּבַ֣ת מֶֽלֶךְ־הַנֶּ֗גֶב תָּבוֹא֙ אֶל־מֶ֣לֶךְ הַצָּפ֔וֹן לַעֲשׂ֖וֹת מֵישָׁרִ֑ים וְלֹֽא־תַעְצֹ֞ר כּ֣וֹחַ הַזְּר֗וֹעַ וְלֹ֤א יַעֲמֹד֙ וּזְרֹע֔וֹ וְתִנָּתֵ֨ן הִ֤יא וּמְבִיאֶ֙יהָ֙ וְהַיֹּ֣לְדָ֔הּ וּמַחֲזִקָ֖הּ בָּעִתִּֽים׃",
-					"g": "καὶ μετὰ τὰ ἔτη αὐτοῦ συμμιγήσονται, καὶ θυγάτηρ βασιλέως τοῦ νότου εἰσελεύσεται πρὸς βασιλέα τοῦ βορρᾶ τοῦ ποιῆσαι συνθήκας μετʼ αὐτοῦ· καὶ οὐ κρατήσει ἰσχύος βραχίονος, καὶ οὐ στήσεται τὸ σπέρμα αὐτοῦ, καὶ παραδοθήσεται αὕτη καὶ οἱ φέροντες αὐτήν, καὶ ἡ νεᾶνις καὶ ὁ κατισ χύων αὐτὴν ἐν τοῖς καιροῖς."
+					"g": "καὶ μετὰ τὰ ἔτη αὐτοῦ συμμιγήσονται, καὶ θυγάτηρ βασιλέως τοῦ νότου εἰσελεύσεται πρὸς βασιλέα τοῦ βορρᾶ τοῦ ποιῆσαι συνθήκας μετʼ αὐτοῦ· καὶ οὐ κρατήσει ἰσχύος βραχίονος, καὶ οὐ στήσεται τὸ σπέρμα αὐτοῦ, καὶ παραδοθήσεται αὕτη καὶ οἱ φέροντες αὐτήν, καὶ ἡ νεᾶνις καὶ ὁ κατισ χύων αὐτὴν ἐν τοῖς καιροῖς.",
+					"r": [
+						[
+							33,
+							11,
+							13
+						],
+						[
+							33,
+							11,
+							7
+						],
+						[
+							33,
+							11,
+							15
+						],
+						[
+							33,
+							11,
+							40
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -2727,7 +11581,26 @@ Bible.recevoir({
 					"t": "Leurs dieux mêmes, leurs images de fonte et leurs vases précieux d’argent et d’or, il les emmènera captifs en Egypte, et il prévaudra plusieurs années sur le roi du Septentrion.",
 					"la": "Insuper et deos eorum, et sculptilia, vasa quoque pretiosa argenti et auri, captiva ducet in Ægyptum\u00A0: ipse prævalebit adversus regem aquilonis.",
 					"o": "וְגַ֣ם אֱ\u200Dֽלֹהֵיהֶ֡ם עִם־נְסִֽכֵיהֶם֩ עִם־כְּלֵ֨י חֶמְדָּתָ֜ם כֶּ֧סֶף וְזָהָ֛ב בַּשְּׁבִ֖י יָבִ֣א מִצְרָ֑יִם וְהוּא֙ שָׁנִ֣ים יַעֲמֹ֔ד מִמֶּ֖לֶךְ הַצָּפֽוֹן׃",
-					"g": "καί γε τοὺς θεοὺς αὐτῶν μετὰ τῶν χωνευτῶν αὐτῶν, πᾶν σκεῦος ἐπιθυμητὸν αὐτῶν, ἀργυρίου καὶ χρυσίου, μετὰ αἰχμαλωσίας οἴσει εἰς Αἲγυπτον· καὶ αὐτὸς στήσεται ὑπέρ βασιλέα τοῦ βορρᾶ."
+					"g": "καί γε τοὺς θεοὺς αὐτῶν μετὰ τῶν χωνευτῶν αὐτῶν, πᾶν σκεῦος ἐπιθυμητὸν αὐτῶν, ἀργυρίου καὶ χρυσίου, μετὰ αἰχμαλωσίας οἴσει εἰς Αἲγυπτον· καὶ αὐτὸς στήσεται ὑπέρ βασιλέα τοῦ βορρᾶ.",
+					"r": [
+						[
+							28,
+							37,
+							19
+						],
+						[
+							28,
+							46,
+							1,
+							2
+						],
+						[
+							29,
+							43,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -2741,14 +11614,49 @@ Bible.recevoir({
 					"t": "Mais ses fils s’armeront pour la guerre et rassembleront une grande multitude de troupes\u202F; l’un d’eux viendra, il inondera, il envahira, puis il reviendra, et poussera les hostilités contre la forteresse.",
 					"la": "Filii autem ejus provocabuntur, et congregabunt multitudinem exercituum plurimorum\u00A0: et veniet properans, et inundans\u00A0: et revertetur, et concitabitur, et congredietur cum robore ejus.",
 					"o": "ובנו וּבָנָ֣יו יִתְגָּר֗וּ וְאָסְפוּ֙ הֲמוֹן֙ חֲיָלִ֣ים רַבִּ֔ים וּבָ֥א ב֖וֹא וְשָׁטַ֣ף וְעָבָ֑ר וְיָשֹׁ֥ב ויתגרו וְיִתְגָּרֶ֖ה עַד־מעזה מָעֻזּֽוֹ׃",
-					"g": "καὶ οἱ υἱοὶ αὐτοῦ συνάξουσιν ὄχλον ἀνὰ μέσον πολλῶν, καὶ ἐλεύσεται ἐρχόμενος καὶ κατακλύζων, καὶ παρελεύσεται καὶ καθίεται καὶ συνπροσπλακήσεται ἕως τῆς ἰσχύος αὐτοῦ."
+					"g": "καὶ οἱ υἱοὶ αὐτοῦ συνάξουσιν ὄχλον ἀνὰ μέσον πολλῶν, καὶ ἐλεύσεται ἐρχόμενος καὶ κατακλύζων, καὶ παρελεύσεται καὶ καθίεται καὶ συνπροσπλακήσεται ἕως τῆς ἰσχύος αὐτοῦ.",
+					"r": [
+						[
+							29,
+							46,
+							7,
+							8
+						],
+						[
+							29,
+							51,
+							42
+						],
+						[
+							33,
+							9,
+							26
+						],
+						[
+							33,
+							11,
+							7
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Le roi du Midi s’irritera, il partira et combattra contre lui, contre le roi du Septentrion\u202F; il lèvera de grandes troupes, et la troupe du roi du Septentrion lui sera livrée.",
 					"la": "Et provocatus rex austri egredietur, et pugnabit adversus regem aquilonis, et præparabit multitudinem nimiam, et dabitur multitudo in manu ejus.",
 					"o": "וְיִתְמַרְמַר֙ מֶ֣לֶךְ הַנֶּ֔גֶב וְיָצָ֕א וְנִלְחַ֥ם עִמּ֖וֹ עִם־מֶ֣לֶךְ הַצָּפ֑וֹן וְהֶעֱמִיד֙ הָמ֣וֹן רָ֔ב וְנִתַּ֥ן הֶהָמ֖וֹן בְּיָדֽוֹ׃",
-					"g": "καὶ ἀγριανθήσεται βασιλεὺς τοῦ νότου, καὶ ἐξελεύσεται καὶ πολεμήσει μετὰ τοῦ βασιλέως τοῦ βορρᾶ, καὶ στήσει ὄχλον πολύν, καὶ παραδοθήσεται ὄχλος ἐν χειρὶ αὐτοῦ·"
+					"g": "καὶ ἀγριανθήσεται βασιλεὺς τοῦ νότου, καὶ ἐξελεύσεται καὶ πολεμήσει μετὰ τοῦ βασιλέως τοῦ βορρᾶ, καὶ στήσει ὄχλον πολύν, καὶ παραδοθήσεται ὄχλος ἐν χειρὶ αὐτοῦ·",
+					"r": [
+						[
+							33,
+							8,
+							7
+						],
+						[
+							33,
+							11,
+							5
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -2762,7 +11670,19 @@ Bible.recevoir({
 					"t": "Car le roi du Septentrion rassemblera de nouveau des troupes plus nombreuses que les premières et, au bout d’un certain nombre d’années, il se mettra en marche avec une grande armée et un train considérable.",
 					"la": "Convertetur enim rex aquilonis, et præparabit multitudinem multo majorem quam prius\u00A0: et in fine temporum annorumque veniet properans cum exercitu magno, et opibus nimiis.",
 					"o": "וְשָׁב֙ מֶ֣לֶךְ הַצָּפ֔וֹן וְהֶעֱמִ֣יד הָמ֔וֹן רַ֖ב מִן־הָרִאשׁ֑וֹן וּלְקֵ֨ץ הָֽעִתִּ֤ים שָׁנִים֙ יָ֣בוֹא ב֔וֹא בְּחַ֥יִל גָּד֖וֹל וּבִרְכ֥וּשׁ רָֽב׃",
-					"g": "καὶ ἐπιστρέψει βασιλεὺς τοῦ βορρᾶ καὶ ἄξει ὄχλον πολὺν ὑπἐρ τὸν πρότερον, καὶ εἰς τὸ τέλος τῶν καιρῶν ἐνιαυτῶν ἐπελεύσεται εἰσόδια ἐν δυνάμει μεγάλῃ καὶ ἐν ὑπάρξει πολλῇ."
+					"g": "καὶ ἐπιστρέψει βασιλεὺς τοῦ βορρᾶ καὶ ἄξει ὄχλον πολὺν ὑπἐρ τὸν πρότερον, καὶ εἰς τὸ τέλος τῶν καιρῶν ἐνιαυτῶν ἐπελεύσεται εἰσόδια ἐν δυνάμει μεγάλῃ καὶ ἐν ὑπάρξει πολλῇ.",
+					"r": [
+						[
+							33,
+							4,
+							13
+						],
+						[
+							33,
+							12,
+							7
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -2776,63 +11696,238 @@ Bible.recevoir({
 					"t": "Le roi du Septentrion viendra, il élèvera des terrasses et prendra une ville fortifiée\u202F; les bras du Midi ne tiendront pas, non plus que sa troupe d’élite\u202F; il n’y aura pas de force pour résister.",
 					"la": "Et venit rex aquilonis, et comportabit aggerem, et capiet urbes munitissimas\u00A0: et brachia austri non sustinebunt, et consurgent electi ejus ad resistendum, et non erit fortitudo.",
 					"o": "וְיָבֹא֙ מֶ֣לֶךְ הַצָּפ֔וֹן וְיִשְׁפֹּךְ֙ סֽוֹלֲלָ֔ה וְלָכַ֖ד עִ֣יר מִבְצָר֑וֹת וּזְרֹע֤וֹת הַנֶּ֙גֶב֙ לֹ֣א יַעֲמֹ֔דוּ וְעַם֙ מִבְחָרָ֔יו וְאֵ֥ין כֹּ֖חַ לַעֲמֹֽד׃",
-					"g": "καὶ εἰσελεύσεται βασιλεὺς τοῦ βορρᾶ, καὶ ἐκχεεῖ πρόσχωμα καὶ συνλήμψεται πόλεις ὀχυράς, καὶ οἱ βραχίονες τοῖ βασιλέως τοῦ νότου στήσονται, καὶ ἀναστήσονται καὶ οἱ ἐκλεκτοὶ αὐτοῦ, καὶ οὐκ ἔσται ἰσχὺς τοῦ στῆναι."
+					"g": "καὶ εἰσελεύσεται βασιλεὺς τοῦ βορρᾶ, καὶ ἐκχεεῖ πρόσχωμα καὶ συνλήμψεται πόλεις ὀχυράς, καὶ οἱ βραχίονες τοῖ βασιλέως τοῦ νότου στήσονται, καὶ ἀναστήσονται καὶ οἱ ἐκλεκτοὶ αὐτοῦ, καὶ οὐκ ἔσται ἰσχὺς τοῦ στῆναι.",
+					"r": [
+						[
+							29,
+							6,
+							6
+						],
+						[
+							32,
+							4,
+							2
+						],
+						[
+							32,
+							17,
+							17
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Celui qui aura marché contre lui fera ce qui lui plaira, et personne ne tiendra devant lui\u202F; il s’arrêtera dans le glorieux pays, et la destruction sera dans sa main.",
 					"la": "Et faciet veniens super eum juxta placitum suum, et non erit qui stet contra faciem ejus\u00A0: et stabit in terra inclyta, et consumetur in manu ejus.",
 					"o": "וְיַ֨עַשׂ הַבָּ֤א אֵלָיו֙ כִּרְצוֹנ֔וֹ וְאֵ֥ין עוֹמֵ֖ד לְפָנָ֑יו וְיַעֲמֹ֥ד בְּאֶֽרֶץ־הַצְּבִ֖י וְכָלָ֥ה בְיָדֽוֹ׃",
-					"g": "καὶ ποιήσει ὁ εἰσπορευόμενος πρὸς αὐτὸν κατὰ τὸ θέλημα αὐτοῦ, καὶ οὐκ ἔστιν ἑστὼς κατὰ πρόσωπον αὐτοῦ· καὶ στήσεται ἐν τῇ γῇ τοῦ σαβείρ, καὶ τελεσθήσεται ἐν τῆ χειρὶ αὐτοῦ."
+					"g": "καὶ ποιήσει ὁ εἰσπορευόμενος πρὸς αὐτὸν κατὰ τὸ θέλημα αὐτοῦ, καὶ οὐκ ἔστιν ἑστὼς κατὰ πρόσωπον αὐτοῦ· καὶ στήσεται ἐν τῇ γῇ τοῦ σαβείρ, καὶ τελεσθήσεται ἐν τῆ χειρὶ αὐτοῦ.",
+					"r": [
+						[
+							33,
+							8,
+							9
+						],
+						[
+							33,
+							11,
+							3
+						],
+						[
+							33,
+							11,
+							36
+						],
+						[
+							33,
+							11,
+							41
+						],
+						[
+							33,
+							8,
+							4
+						],
+						[
+							33,
+							8,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Il se décidera à venir avec la force de tout son royaume et il fera un arrangement avec lui\u202F; et il lui donnera une jeune fille pour amener sa ruine\u202F; mais cela ne réussira pas, et ce royaume ne sera point à lui.",
 					"la": "Et ponet faciem suam ut veniat ad tenendum universum regnum ejus, et recta faciet cum eo\u00A0: et filiam feminarum dabit ei, ut evertat illud\u00A0: et non stabit, nec illius erit.",
 					"o": "וְיָשֵׂ֣ם ׀ פָּ֠נָיו לָב֞וֹא בְּתֹ֧קֶף כָּל־מַלְכוּת֛וֹ וִישָׁרִ֥ים עִמּ֖וֹ וְעָשָׂ֑ה וּבַ֤ת הַנָּשִׁים֙ יִתֶּן־ל֣וֹ לְהַשְׁחִיתָ֔הּ וְלֹ֥א תַעֲמֹ֖ד וְלֹא־ל֥וֹ תִהְיֶֽה׃",
-					"g": "καὶ τάξει τὸ πρόσωπον αὐτοῦ εἰσελθεῖν ἐν ἰσχύι πάσης τῆς βασιλείας αὐτοῦ, καὶ εὐθεῖα πάντα μετ᾿ αὐτοῦ ποιήσει· καὶ θυγατέρα τῶν γυναικῶν δώσει αὐτῷ τοῦ διαφθεῖραι αὐτήν, καὶ οὐ μὴ παραμείνῃ, καὶ οὐκ αὐτῷ ἔσται"
+					"g": "καὶ τάξει τὸ πρόσωπον αὐτοῦ εἰσελθεῖν ἐν ἰσχύι πάσης τῆς βασιλείας αὐτοῦ, καὶ εὐθεῖα πάντα μετ᾿ αὐτοῦ ποιήσει· καὶ θυγατέρα τῶν γυναικῶν δώσει αὐτῷ τοῦ διαφθεῖραι αὐτήν, καὶ οὐ μὴ παραμείνῃ, καὶ οὐκ αὐτῷ ἔσται",
+					"r": [
+						[
+							11,
+							12,
+							18
+						],
+						[
+							32,
+							4,
+							3
+						],
+						[
+							32,
+							4,
+							7
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Puis il se tournera vers les îles et en prendra beaucoup\u202F; mais un capitaine lui fera cesser son injure et, sans avoir reçu son injure, il la lui rendra.",
 					"la": "Et convertet faciem suam ad insulas, et capiet multas\u00A0: et cessare faciet principem opprobrii sui, et opprobrium ejus convertetur in eum.",
 					"o": "וישב וְיָשֵׂ֧ם ׀ פָּנָ֛יו לְאִיִּ֖ים וְלָכַ֣ד רַבִּ֑ים וְהִשְׁבִּ֨ית קָצִ֤ין חֶרְפָּתוֹ֙ ל֔וֹ בִּלְתִּ֥י חֶרְפָּת֖וֹ יָשִׁ֥יב לֽוֹ׃",
-					"g": "καὶ ἐπιστρέψει τὸ πρόσωπον αὐτοῦ εἰς τὰς νήσους καὶ συλλήμψεται πολλάς, καὶ καταπαύσει ἄρχοντας ὀνειδισμοῦ αὐτῶν· πλὴν ὀνειδισμὸς αὐτοῦ ἐπιστρέψει αὐτῷ."
+					"g": "καὶ ἐπιστρέψει τὸ πρόσωπον αὐτοῦ εἰς τὰς νήσους καὶ συλλήμψεται πολλάς, καὶ καταπαύσει ἄρχοντας ὀνειδισμοῦ αὐτῶν· πλὴν ὀνειδισμὸς αὐτοῦ ἐπιστρέψει αὐτῷ.",
+					"r": [
+						[
+							34,
+							12,
+							15
+						],
+						[
+							29,
+							2,
+							10
+						],
+						[
+							29,
+							31,
+							10
+						],
+						[
+							42,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Il se tournera vers les forteresses de son pays\u202F; mais il trébuchera, il tombera, et on ne le trouvera plus.",
 					"la": "Et convertet faciem suam ad imperium terræ suæ, et impinget, et corruet, et non invenietur.",
 					"o": "וְיָשֵׁ֣ב פָּנָ֔יו לְמָעוּזֵּ֖י אַרְצ֑וֹ וְנִכְשַׁ֥ל וְנָפַ֖ל וְלֹ֥א יִמָּצֵֽא׃",
-					"g": "καὶ ἐπιστρέψει τὸ πρόσωπον αὐτοῦ εἰς τὴν ἰσχὺν τῆς γῆς αὐτοῦ, καὶ ἀσθενήσει καὶ πεσεῖται, καὶ οὐχ εὑεθήσεται."
+					"g": "καὶ ἐπιστρέψει τὸ πρόσωπον αὐτοῦ εἰς τὴν ἰσχὺν τῆς γῆς αὐτοῦ, καὶ ἀσθενήσει καὶ πεσεῖται, καὶ οὐχ εὑεθήσεται.",
+					"r": [
+						[
+							22,
+							37,
+							36
+						],
+						[
+							32,
+							26,
+							21
+						],
+						[
+							21,
+							20,
+							8
+						],
+						[
+							22,
+							27,
+							2
+						],
+						[
+							29,
+							46,
+							6
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Un autre se tiendra à sa place, qui fera passer un exacteur dans le lieu qui est la gloire du royaume, et en quelques jours il sera brisé, et ce ne sera ni par la colère ni par la guerre.",
 					"la": "Et stabit in loco ejus vilissimus, et indignus decore regio\u00A0: et in paucis diebus conteretur, non in furore, nec in prælio.",
 					"o": "וְעָמַ֧ד עַל־כַּנּ֛וֹ מַעֲבִ֥יר נוֹגֵ֖שׂ הֶ֣דֶר מַלְכ֑וּת וּבְיָמִ֤ים אֲחָדִים֙ יִשָּׁבֵ֔ר וְלֹ֥א בְאַפַּ֖יִם וְלֹ֥א בְמִלְחָמָֽה׃",
-					"g": "καὶ ἀναστήσεται ἐκ τῆς ῥίζης αὐτοῦ φυτὸν τῆς βασιλείας ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ παραβιβάζων, πράσσων δόξαν βασιλείας· καὶ ἐν ταῖς ἡμέραις ἐκείναις συντριβήσεται, καὶ οὐκ ἐν προσώποις οὐδὲ ἐν πολέμῳ."
+					"g": "καὶ ἀναστήσεται ἐκ τῆς ῥίζης αὐτοῦ φυτὸν τῆς βασιλείας ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ παραβιβάζων, πράσσων δόξαν βασιλείας· καὶ ἐν ταῖς ἡμέραις ἐκείναις συντριβήσεται, καὶ οὐκ ἐν προσώποις οὐδὲ ἐν πολέμῳ.",
+					"r": [
+						[
+							28,
+							60,
+							17
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "À sa place se tiendra un homme méprisé, à qui on n’aura pas donné la dignité royale\u202F; il viendra sans bruit et s’emparera de la royauté par des intrigues.",
 					"la": "Et stabit in loco ejus despectus, et non tribuetur ei honor regius\u00A0: et veniet clam, et obtinebit regnum in fraudulentia.",
 					"o": "וְעָמַ֤ד עַל־כַּנּוֹ֙ נִבְזֶ֔ה וְלֹא־נָתְנ֥וּ עָלָ֖יו ה֣וֹד מַלְכ֑וּת וּבָ֣א בְשַׁלְוָ֔ה וְהֶחֱזִ֥יק מַלְכ֖וּת בַּחֲלַקְלַקּֽוֹת׃",
-					"g": "στήσεται ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ· ἐξουδενώθη, καὶ οὐκ ἔδωκαν ἐπʼ αὐτὸν δόξαν βασιλείας· καὶ ἤξει ἐν εὐθηνίᾳ, καὶ κατισχύσει βασιλείας ἐν ὀλισθρήμασιν."
+					"g": "στήσεται ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ· ἐξουδενώθη, καὶ οὐκ ἔδωκαν ἐπʼ αὐτὸν δόξαν βασιλείας· καὶ ἤξει ἐν εὐθηνίᾳ, καὶ κατισχύσει βασιλείας ἐν ὀλισθρήμασιν.",
+					"r": [
+						[
+							6,
+							9,
+							1,
+							20
+						],
+						[
+							22,
+							55,
+							22
+						],
+						[
+							33,
+							8,
+							25
+						],
+						[
+							33,
+							11,
+							34
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Les forces de l’inondation seront submergées devant lui et seront brisées, et aussi le chef de l’alliance.",
 					"la": "Et brachia pugnantis expugnabuntur a facie ejus, et conterentur\u00A0: insuper et dux fœderis.",
 					"o": "וּזְרֹע֥וֹת הַשֶּׁ֛טֶף יִשָּׁטְפ֥וּ מִלְּפָנָ֖יו וְיִשָּׁבֵ֑רוּ וְגַ֖ם נְגִ֥יד בְּרִֽית׃",
-					"g": "καὶ βραχίονες τοῦ κατακλύζοντος κατακλυσθήσονται ἀπὸ προσώπου αὐτοῦ καὶ συντριβήσονται, καὶ ἡγούμενος διαθήκης·"
+					"g": "καὶ βραχίονες τοῦ κατακλύζοντος κατακλυσθήσονται ἀπὸ προσώπου αὐτοῦ καὶ συντριβήσονται, καὶ ἡγούμενος διαθήκης·",
+					"r": [
+						[
+							33,
+							8,
+							10,
+							11
+						],
+						[
+							33,
+							9,
+							26
+						],
+						[
+							33,
+							11,
+							10
+						],
+						[
+							33,
+							8,
+							25
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Sans tenir compte de l’alliance conclue avec lui, il agira de ruse, il se mettra en marche et aura le dessus avec peu de gens.",
 					"la": "Et post amicitias, cum eo faciet dolum\u00A0: et ascendet, et superabit in modico populo.",
 					"o": "וּמִן־הִֽתְחַבְּר֥וּת אֵלָ֖יו יַעֲשֶׂ֣ה מִרְמָ֑ה וְעָלָ֥ה וְעָצַ֖ם בִּמְעַט־גּֽוֹי׃",
-					"g": "καὶ ἀπὸ τῶν συναναμίξεων πρὸς αὐτὸν ποιήσει δόλον, καὶ ἀναβήσεται καὶ ὑπερισχύσει αὐτοὺς ἐν ὀλίγῳ ἔθνει."
+					"g": "καὶ ἀπὸ τῶν συναναμίξεων πρὸς αὐτὸν ποιήσει δόλον, καὶ ἀναβήσεται καὶ ὑπερισχύσει αὐτοὺς ἐν ὀλίγῳ ἔθνει.",
+					"r": [
+						[
+							33,
+							8,
+							25
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -2853,14 +11948,86 @@ Bible.recevoir({
 					"t": "Ceux qui mangent les mets de sa table le briseront, son armée se dissipera, et beaucoup d’hommes tomberont frappés de mort.",
 					"la": "Et comedentes panem cum eo, conterent illum, exercitusque ejus opprimetur\u00A0: et cadent interfecti plurimi.",
 					"o": "וְאֹכְלֵ֧י פַת־בָּג֛וֹ יִשְׁבְּר֖וּהוּ וְחֵיל֣וֹ יִשְׁט֑וֹף וְנָפְל֖וּ חֲלָלִ֥ים רַבִּֽים׃",
-					"g": "καὶ φάγονται τὰ δέοντα αὐτοῦ καὶ συντρίψουσιν αὐτόν, καὶ δυνάμεις κατακλύσει, καὶ πεσοῦνται τραυματίαι πολλοί"
+					"g": "καὶ φάγονται τὰ δέοντα αὐτοῦ καὶ συντρίψουσιν αὐτόν, καὶ δυνάμεις κατακλύσει, καὶ πεσοῦνται τραυματίαι πολλοί",
+					"r": [
+						[
+							33,
+							11,
+							10
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Les deux rois chercheront dans leur cœur à se nuire, et, à une même table, ils se diront des mensonges\u202F; mais cela ne réussira pas, car la fin ne viendra qu’au temps marqué.",
 					"la": "Duorum quoque regum cor erit ut malefaciant, et ad mensam unam mendacium loquentur\u00A0: et non proficient, quia adhuc finis in aliud tempus.",
 					"o": "וּשְׁנֵיהֶ֤ם הַמְּלָכִים֙ לְבָבָ֣ם לְמֵרָ֔ע וְעַל־שֻׁלְחָ֥ן אֶחָ֖ד כָּזָ֣ב יְדַבֵּ֑רוּ וְלֹ֣א תִצְלָ֔ח כִּי־ע֥וֹד קֵ֖ץ לַמּוֹעֵֽד׃",
-					"g": "καὶ ἀμφότεροι οἱ βασιλεῖς, αἱ καρδίαι αὐτῶν εἰς πονηρίαν, καὶ ἐπὶ τραπέζῃ μιᾷ ψευδῆ λαλήσουσιν, καὶ οὐ κατευ θυνεῖ. ὅτι ἔτι πέρας εἰς καιρόν."
+					"g": "καὶ ἀμφότεροι οἱ βασιλεῖς, αἱ καρδίαι αὐτῶν εἰς πονηρίαν, καὶ ἐπὶ τραπέζῃ μιᾷ ψευδῆ λαλήσουσιν, καὶ οὐ κατευ θυνεῖ. ὅτι ἔτι πέρας εἰς καιρόν.",
+					"r": [
+						[
+							22,
+							12,
+							3
+						],
+						[
+							22,
+							64,
+							7
+						],
+						[
+							29,
+							9,
+							2,
+							4
+						],
+						[
+							33,
+							11,
+							35
+						],
+						[
+							41,
+							2,
+							3
+						],
+						[
+							22,
+							52,
+							3
+						],
+						[
+							22,
+							58,
+							3
+						],
+						[
+							23,
+							12,
+							20
+						],
+						[
+							23,
+							23,
+							6,
+							8
+						],
+						[
+							23,
+							26,
+							23
+						],
+						[
+							29,
+							41,
+							1,
+							3
+						],
+						[
+							33,
+							8,
+							19
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -2881,56 +12048,368 @@ Bible.recevoir({
 					"t": "Des navires de Céthim viendront contre lui et il perdra courage\u202F; il s’en retournera et il s’irritera contre l’alliance sainte\u202F; et il agira, et il s’entendra encore une fois avec ceux qui auront abandonné l’alliance.",
 					"la": "Et venient super eum trieres, et Romani\u00A0: et percutietur, et revertetur, et indignabitur contra testamentum sanctuarii, et faciet\u00A0: reverteturque, et cogitabit adversum eos qui dereliquerunt testamentum sanctuarii.",
 					"o": "וּבָ֨אוּ ב֜וֹ צִיִּ֤ים כִּתִּים֙ וְנִכְאָ֔ה וְשָׁ֛ב וְזָעַ֥ם עַל־בְּרִֽית־ק֖וֹדֶשׁ וְעָשָׂ֑ה וְשָׁ֣ב וְיָבֵ֔ן עַל־עֹזְבֵ֖י בְּרִ֥ית קֹֽדֶשׁ׃",
-					"g": "καὶ εἰσελεύσονται ἐν αὐτῷ οἱ ἐκπορευόμενοι Κίτιοι, καὶ ταπεινωθήσεται, καὶ ἐπιστρέψει καὶ θυμωθήσεται ἐπὶ διαθήκην ἁγίαν· καὶ ποιήσει καὶ ἐπιστρέψει, καὶ συνήσει ἐπὶ τοὺς καταλιποντας διαθήκην ἁγίαν."
+					"g": "καὶ εἰσελεύσονται ἐν αὐτῷ οἱ ἐκπορευόμενοι Κίτιοι, καὶ ταπεινωθήσεται, καὶ ἐπιστρέψει καὶ θυμωθήσεται ἐπὶ διαθήκην ἁγίαν· καὶ ποιήσει καὶ ἐπιστρέψει, καὶ συνήσει ἐπὶ τοὺς καταλιποντας διαθήκην ἁγίαν.",
+					"r": [
+						[
+							0,
+							10,
+							4
+						],
+						[
+							3,
+							24,
+							24
+						],
+						[
+							28,
+							23,
+							1
+						],
+						[
+							28,
+							23,
+							12
+						],
+						[
+							29,
+							2,
+							10
+						],
+						[
+							33,
+							11,
+							28
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "Des troupes envoyées par lui se tiendront là\u202F; elles profaneront le sanctuaire, la forteresse\u202F; elles feront cesser le sacrifice perpétuel et dresseront l’abomination du dévastateur.",
 					"la": "Et brachia ex eo stabunt, et polluent sanctuarium fortitudinis, et auferent juge sacrificium\u00A0: et dabunt abominationem in desolationem.",
 					"o": "וּזְרֹעִ֖ים מִמֶּ֣נּוּ יַעֲמֹ֑דוּ וְחִלְּל֞וּ הַמִּקְדָּ֤שׁ הַמָּעוֹז֙ וְהֵסִ֣ירוּ הַתָּמִ֔יד וְנָתְנ֖וּ הַשִּׁקּ֥וּץ מְשׁוֹמֵֽם׃",
-					"g": "καὶ σπέρματα ἐξ αὐτοῦ ἀναστήσονται καὶ βεβηλώσουσιν τὸ ἁγίασμα τῆς δυναστείας, καὶ μεταστήσουσιν τὸν ἐνδελεχισμόν, καὶ δώσουσιν βδέλυγμα ἠφανισμένον."
+					"g": "καὶ σπέρματα ἐξ αὐτοῦ ἀναστήσονται καὶ βεβηλώσουσιν τὸ ἁγίασμα τῆς δυναστείας, καὶ μεταστήσουσιν τὸν ἐνδελεχισμόν, καὶ δώσουσιν βδέλυγμα ἠφανισμένον.",
+					"r": [
+						[
+							33,
+							12,
+							11
+						],
+						[
+							33,
+							9,
+							27
+						],
+						[
+							46,
+							24,
+							15
+						],
+						[
+							47,
+							13,
+							14
+						],
+						[
+							33,
+							8,
+							11,
+							13
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Par des flatteries, il gagnera à l’idolâtrie les violateurs de l’alliance\u202F; mais le peuple de ceux qui connaissent leur Dieu tiendra ferme et agira.",
 					"la": "Et impii in testamentum simulabunt fraudulenter\u00A0: populus autem sciens Deum suum, obtinebit, et faciet.",
 					"o": "וּמַרְשִׁיעֵ֣י בְרִ֔ית יַחֲנִ֖יף בַּחֲלַקּ֑וֹת וְעַ֛ם יֹדְעֵ֥י אֱלֹהָ֖יו יַחֲזִ֥קוּ וְעָשֽׂוּ׃",
-					"g": "καὶ οἱ ἀνομοῦντες διαθήκην ἐπάξουσιν ἐν ὀλισθρήμασιν· καὶ λαὸς γινώσκοντες θεὸν αὐτοῦ κατισχύσουσιν καὶ ποιήσουσιν,"
+					"g": "καὶ οἱ ἀνομοῦντες διαθήκην ἐπάξουσιν ἐν ὀλισθρήμασιν· καὶ λαὸς γινώσκοντες θεὸν αὐτοῦ κατισχύσουσιν καὶ ποιήσουσιν,",
+					"r": [
+						[
+							12,
+							28,
+							9
+						],
+						[
+							49,
+							17,
+							3
+						],
+						[
+							39,
+							5,
+							6,
+							8
+						],
+						[
+							22,
+							9,
+							11
+						],
+						[
+							44,
+							9,
+							13,
+							16
+						],
+						[
+							44,
+							10,
+							12
+						],
+						[
+							68,
+							2,
+							3,
+							4
+						],
+						[
+							44,
+							12,
+							3,
+							7
+						],
+						[
+							61,
+							2,
+							1,
+							3
+						],
+						[
+							64,
+							10,
+							32,
+							33
+						],
+						[
+							72,
+							13,
+							12,
+							15
+						],
+						[
+							23,
+							19,
+							5
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Ceux qui sont intelligents parmi le peuple instruiront la multitude\u202F; mais ils tomberont par l’épée et la flamme, par la captivité et le pillage, un certain temps.",
 					"la": "Et docti in populo docebunt plurimos\u00A0: et ruent in gladio, et in flamma, et in captivitate, et in rapina dierum.",
 					"o": "וּמַשְׂכִּ֣ילֵי עָ֔ם יָבִ֖ינוּ לָֽרַבִּ֑ים וְנִכְשְׁל֞וּ בְּחֶ֧רֶב וּבְלֶהָבָ֛ה בִּשְׁבִ֥י וּבְבִזָּ֖ה יָמִֽים׃",
-					"g": "καὶ οἱ συνετοὶ τοῦ λαοῦ συνήσουσιν εἰς πολλά, καὶ ἀσθενήσουσιν ἐν ῥομφαίᾳ καὶ ἐν φλογὶ καὶ ἐν αἰχμαλωσίᾳ καὶ ἐν διαρπαγῇ ἡμερῶν."
+					"g": "καὶ οἱ συνετοὶ τοῦ λαοῦ συνήσουσιν εἰς πολλά, καὶ ἀσθενήσουσιν ἐν ῥομφαίᾳ καὶ ἐν φλογὶ καὶ ἐν αἰχμαλωσίᾳ καὶ ἐν διαρπαγῇ ἡμερῶν.",
+					"r": [
+						[
+							45,
+							2,
+							7
+						],
+						[
+							46,
+							24,
+							9
+						],
+						[
+							49,
+							16,
+							2
+						],
+						[
+							28,
+							32,
+							3,
+							4
+						],
+						[
+							33,
+							12,
+							3,
+							4
+						],
+						[
+							33,
+							12,
+							10
+						],
+						[
+							64,
+							11,
+							34
+						],
+						[
+							72,
+							13,
+							7,
+							10
+						],
+						[
+							72,
+							17,
+							6
+						]
+					]
 				},
 				{
 					"v": 34,
 					"t": "Pendant qu’ils tomberont ainsi, ils seront secourus d’un léger secours, et plusieurs se joindront à eux, mais avec hypocrisie.",
 					"la": "Cumque corruerint, sublevabuntur auxilio parvulo\u00A0: et applicabuntur eis plurimi fraudulenter.",
 					"o": "וּבְהִכָּ֣שְׁלָ֔ם יֵעָזְר֖וּ עֵ֣זֶר מְעָ֑ט וְנִלְו֧וּ עֲלֵיהֶ֛ם רַבִּ֖ים בַּחֲלַקְלַקּֽוֹת׃",
-					"g": "καὶ ἐν τῷ ἀσθενῆσαι αὐτοὺς βοηθηθήσονται βοήθειαν μικράν, καὶ προστεθῇσονται πρὸς αὐτοὺς πολλοὶ ἐν ὀλισθρήμασιν."
+					"g": "καὶ ἐν τῷ ἀσθενῆσαι αὐτοὺς βοηθηθήσονται βοήθειαν μικράν, καὶ προστεθῇσονται πρὸς αὐτοὺς πολλοὶ ἐν ὀλισθρήμασιν.",
+					"r": [
+						[
+							46,
+							7,
+							15
+						],
+						[
+							51,
+							16,
+							18
+						],
+						[
+							50,
+							20,
+							29,
+							30
+						],
+						[
+							68,
+							4,
+							1
+						]
+					]
 				},
 				{
 					"v": 35,
 					"t": "Et parmi ces intelligents, il y en a qui tomberont, afin qu’ils soient éprouvés, purifiés et blanchis, jusqu’au temps de la fin, car on ne sera pas encore au terme fixé.",
 					"la": "Et de eruditis ruent, ut conflentur, et eligantur, et dealbentur usque ad tempus præfinitum\u00A0: quia adhuc aliud tempus erit.",
 					"o": "וּמִן־הַמַּשְׂכִּילִ֣ים יִכָּֽשְׁל֗וּ לִצְר֥וֹף בָּהֶ֛ם וּלְבָרֵ֥ר וְלַלְבֵּ֖ן עַד־עֵ֣ת קֵ֑ץ כִּי־ע֖וֹד לַמּוֹעֵֽד׃",
-					"g": "καὶ ἀπὸ τῶν συνιέντων ἀσθενήσουσιν τοῦ πυρῶσαι αὐτοὺς καὶ τοῦ ἐκλέξασθαι καὶ τοῦ ἀποκαλυφθῆναι ἕως καιροῦ πέρας· ὅτι ἔτι εἰς καιρόν."
+					"g": "καὶ ἀπὸ τῶν συνιέντων ἀσθενήσουσιν τοῦ πυρῶσαι αὐτοὺς καὶ τοῦ ἐκλέξασθαι καὶ τοῦ ἀποκαλυφθῆναι ἕως καιροῦ πέρας· ὅτι ἔτι εἰς καιρόν.",
+					"r": [
+						[
+							44,
+							13,
+							9
+						],
+						[
+							45,
+							3,
+							2,
+							4
+						],
+						[
+							72,
+							2,
+							10
+						],
+						[
+							23,
+							17,
+							3
+						],
+						[
+							33,
+							12,
+							10,
+							11
+						],
+						[
+							66,
+							1,
+							6,
+							7
+						],
+						[
+							4,
+							8,
+							16
+						],
+						[
+							33,
+							11,
+							40
+						],
+						[
+							65,
+							1,
+							2
+						],
+						[
+							72,
+							7,
+							14
+						]
+					]
 				},
 				{
 					"v": 36,
 					"t": "Le roi fera ce qui lui plaira, il s’élèvera et se grandira au-dessus de tout dieu, et contre le Dieu des dieux il dira des choses prodigieuses\u202F; et il prospérera, jusqu’à ce que la colère soit consommée\u202F; car ce qui est décrété doit s’accomplir.",
 					"la": "Et faciet juxta voluntatem suam rex, et elevabitur, et magnificabitur adversus omnem deum\u00A0: et adversus Deum deorum loquetur magnifica, et dirigetur, donec compleatur iracundia\u00A0: perpetrata quippe est definitio.",
 					"o": "וְעָשָׂ֨ה כִרְצוֹנ֜וֹ הַמֶּ֗לֶךְ וְיִתְרוֹמֵ֤ם וְיִתְגַּדֵּל֙ עַל־כָּל־אֵ֔ל וְעַל֙ אֵ֣ל אֵלִ֔ים יְדַבֵּ֖ר נִפְלָא֑וֹת וְהִצְלִ֙יחַ֙ עַד־כָּ֣לָה זַ֔עַם כִּ֥י נֶחֱרָצָ֖ה נֶעֱשָֽׂתָה׃",
-					"g": "καὶ ποιήσει κατὰ τὸ θέλημα αὐτοῦ· καὶ ὑψωθήσεται ὁ βασιλεὺς καὶ μεγαλυνθήσεται ἐπὶ πάντα θεόν, καὶ λαλήσει ὑπέρογκα, καὶ κατευθυνεῖ μέχρις οὗ συντελεσθῇ ἡ ὀργή· εἰς γὰρ συντέλειαν γίνεται."
+					"g": "καὶ ποιήσει κατὰ τὸ θέλημα αὐτοῦ· καὶ ὑψωθήσεται ὁ βασιλεὺς καὶ μεγαλυνθήσεται ἐπὶ πάντα θεόν, καὶ λαλήσει ὑπέρογκα, καὶ κατευθυνεῖ μέχρις οὗ συντελεσθῇ ἡ ὀργή· εἰς γὰρ συντέλειαν γίνεται.",
+					"r": [
+						[
+							4,
+							10,
+							17
+						],
+						[
+							59,
+							2,
+							4
+						],
+						[
+							72,
+							13,
+							5,
+							6
+						],
+						[
+							28,
+							14,
+							13
+						],
+						[
+							33,
+							2,
+							47
+						],
+						[
+							33,
+							8,
+							19
+						],
+						[
+							33,
+							11,
+							16
+						],
+						[
+							22,
+							136,
+							2
+						],
+						[
+							28,
+							10,
+							25
+						]
+					]
 				},
 				{
 					"v": 37,
 					"t": "Il n’aura égard ni aux dieux de ses pères, ni à la divinité chère aux femmes\u202F; il n’aura égard à aucun dieu\u202F; car il se grandira au-dessus de tout.",
 					"la": "Et Deum patrum suorum non reputabit\u00A0: et erit in concupiscentiis feminarum, nec quemquam deorum curabit, quia adversum universa consurget.",
 					"o": "וְעַל־אֱלֹהֵ֤י אֲבֹתָיו֙ לֹ֣א יָבִ֔ין וְעַל־חֶמְדַּ֥ת נָשִׁ֛ים וְעַֽל־כָּל־אֱל֖וֹהַּ לֹ֣א יָבִ֑ין כִּ֥י עַל־כֹּ֖ל יִתְגַּדָּֽל׃",
-					"g": "καὶ ἐπὶ παντὸς θεοῦ τῶν πατέρων αὐτοῦ οὐ συνήσει, καὶ ἐπιθυμίᾳ γυναικῶν, καὶ ἐπὶ πᾶν θεὸν οὐ συνήσει· ὅτι ἐπὶ πάντας μεγαλυνθήσεται."
+					"g": "καὶ ἐπὶ παντὸς θεοῦ τῶν πατέρων αὐτοῦ οὐ συνήσει, καὶ ἐπιθυμίᾳ γυναικῶν, καὶ ἐπὶ πᾶν θεὸν οὐ συνήσει· ὅτι ἐπὶ πάντας μεγαλυνθήσεται.",
+					"r": [
+						[
+							59,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 38,
@@ -2951,14 +12430,105 @@ Bible.recevoir({
 					"t": "Au temps de la fin, le roi du Midi se heurtera avec lui. Le roi du Septentrion fondra sur lui, avec des chars et des cavaliers et de nombreux vaisseaux\u202F; il s’avancera dans les terres et passera en débordant.",
 					"la": "Et in tempore præfinito præliabitur adversus eum rex austri, et quasi tempestas veniet contra illum rex aquilonis in curribus, et in equitibus, et in classe magna, et ingredietur terras, et conteret, et pertransiet.",
 					"o": "וּבְעֵ֣ת קֵ֗ץ יִתְנַגַּ֤ח עִמּוֹ֙ מֶ֣לֶךְ הַנֶּ֔גֶב וְיִשְׂתָּעֵ֨ר עָלָ֜יו מֶ֣לֶךְ הַצָּפ֗וֹן בְּרֶ֙כֶב֙ וּבְפָ֣רָשִׁ֔ים וּבָאֳנִיּ֖וֹת רַבּ֑וֹת וּבָ֥א בַאֲרָצ֖וֹת וְשָׁטַ֥ף וְעָבָֽר׃",
-					"g": "καὶ ἐν καιροῦ πέρατι συνκερατισθήσεται μετὰ τοῦ βασιλέως τοῦ νότου, καὶ συναχθήσεται ἐπʼ αὐτὸν ὁ βασιλεὺς ὁ τοῦ βορρᾶ ἐν ἅρμασιν καὶ ἱππεῦσιν καὶ ἐν ναυσὶν πολλαῖς, καὶ εἰσελεύσονται εἰς τὴν γῆν καὶ συντρίψει καὶ παρελεύσεται."
+					"g": "καὶ ἐν καιροῦ πέρατι συνκερατισθήσεται μετὰ τοῦ βασιλέως τοῦ νότου, καὶ συναχθήσεται ἐπʼ αὐτὸν ὁ βασιλεὺς ὁ τοῦ βορρᾶ ἐν ἅρμασιν καὶ ἱππεῦσιν καὶ ἐν ναυσὶν πολλαῖς, καὶ εἰσελεύσονται εἰς τὴν γῆν καὶ συντρίψει καὶ παρελεύσεται.",
+					"r": [
+						[
+							28,
+							5,
+							28
+						],
+						[
+							33,
+							11,
+							10
+						],
+						[
+							33,
+							11,
+							35
+						],
+						[
+							28,
+							21,
+							1
+						],
+						[
+							29,
+							4,
+							13
+						],
+						[
+							32,
+							38,
+							4
+						],
+						[
+							33,
+							12,
+							4
+						],
+						[
+							44,
+							9,
+							14
+						],
+						[
+							72,
+							16,
+							12
+						]
+					]
 				},
 				{
 					"v": 41,
 					"t": "Il entrera dans le glorieux pays, et beaucoup tomberont sous ses coups, mais ceux-ci échapperont à sa main\u00A0: Edom et Moab et la fleur des enfants d’Ammon.",
 					"la": "Et introibit in terram gloriosam, et multæ corruent\u00A0: hæ autem solæ salvabuntur de manu ejus, Edom, et Moab, et principium filiorum Ammon.",
 					"o": "וּבָא֙ בְּאֶ֣רֶץ הַצְּבִ֔י וְרַבּ֖וֹת יִכָּשֵׁ֑לוּ וְאֵ֙לֶּה֙ יִמָּלְט֣וּ מִיָּד֔וֹ אֱד֣וֹם וּמוֹאָ֔ב וְרֵאשִׁ֖ית בְּנֵ֥י עַמּֽוֹן׃",
-					"g": "καὶ εἰσελεύσεται εἰς τὴν γῆν τοῦ σαβαείν, καὶ πολλοὶ ἀσθενήσουσιν· καὶ οὗτοι διασωθήσονται ἐκ χειρὸς αὐτοῦ, Ἐδὼμ καὶ Μωὰβ καὶ ἀρχὴ υἱῶν Ἀμμών."
+					"g": "καὶ εἰσελεύσεται εἰς τὴν γῆν τοῦ σαβαείν, καὶ πολλοὶ ἀσθενήσουσιν· καὶ οὗτοι διασωθήσονται ἐκ χειρὸς αὐτοῦ, Ἐδὼμ καὶ Μωὰβ καὶ ἀρχὴ υἱῶν Ἀμμών.",
+					"r": [
+						[
+							29,
+							48,
+							47
+						],
+						[
+							29,
+							49,
+							6
+						],
+						[
+							28,
+							11,
+							13,
+							15
+						],
+						[
+							29,
+							9,
+							25
+						],
+						[
+							33,
+							8,
+							9
+						],
+						[
+							33,
+							11,
+							16
+						],
+						[
+							33,
+							11,
+							45
+						],
+						[
+							32,
+							38,
+							8,
+							13
+						]
+					]
 				},
 				{
 					"v": 42,
@@ -2972,7 +12542,19 @@ Bible.recevoir({
 					"t": "Il se rendra maître de tous les trésors d’or et d’argent et de toutes les choses précieuses de l’Egypte\u202F; les Libyens et les Ethiopiens marcheront à sa suite.",
 					"la": "Et dominabitur thesaurorum auri, et argenti, et in omnibus pretiosis Ægypti\u00A0: per Libyam quoque, et Æthiopiam transibit.",
 					"o": "וּמָשַׁ֗ל בְּמִכְמַנֵּי֙ הַזָּהָ֣ב וְהַכֶּ֔סֶף וּבְכֹ֖ל חֲמֻד֣וֹת מִצְרָ֑יִם וְלֻבִ֥ים וְכֻשִׁ֖ים בְּמִצְעָדָֽיו׃",
-					"g": "καὶ κυριεύσει ἐν τοῖς ἀποκρύφοις τοῦ χρυσοῦ καὶ τοῦ ἀργύρου, καὶ ἐν πᾶσιν ἐπιθυμητοῖς Αἰγύπτου καὶ Λιβύων καὶ Αἰθιόπων, ἐν τοῖς ὀχυρώμασιν αὐτῶν."
+					"g": "καὶ κυριεύσει ἐν τοῖς ἀποκρύφοις τοῦ χρυσοῦ καὶ τοῦ ἀργύρου, καὶ ἐν πᾶσιν ἐπιθυμητοῖς Αἰγύπτου καὶ Λιβύων καὶ Αἰθιόπων, ἐν τοῖς ὀχυρώμασιν αὐτῶν.",
+					"r": [
+						[
+							13,
+							12,
+							3
+						],
+						[
+							40,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 44,
@@ -2986,7 +12568,19 @@ Bible.recevoir({
 					"t": "Il dressera les tentes de son palais entre les mers, vers la montagne sainte et glorieuse. Puis il arrivera à sa fin, et personne ne le secourra.",
 					"la": "Et figet tabernaculum suum Apadno inter maria, super montem inclytum et sanctum\u00A0: et veniet usque ad summitatem ejus, et nemo auxiliabitur ei.",
 					"o": "וְיִטַּע֙ אָהֳלֶ֣י אַפַּדְנ֔וֹ בֵּ֥ין יַמִּ֖ים לְהַר־צְבִי־קֹ֑דֶשׁ וּבָא֙ עַד־קִצּ֔וֹ וְאֵ֥ין עוֹזֵ֖ר לֽוֹ׃",
-					"g": "καὶ πήξει τὴν σκηνὴν αὐτοῦ Ἐφαδανὼ ἀνὰ μέσον τῶν θαλασσῶν εἰς ὄρος σαβαεὶν ἅγιον· καὶ ἥξει ἕως μέρους αὐτοῦ, καὶ οὐκ ἔστιν ὁ ῥυόμενος αὐτόν."
+					"g": "καὶ πήξει τὴν σκηνὴν αὐτοῦ Ἐφαδανὼ ἀνὰ μέσον τῶν θαλασσῶν εἰς ὄρος σαβαεὶν ἅγιον· καὶ ἥξει ἕως μέρους αὐτοῦ, καὶ οὐκ ἔστιν ὁ ῥυόμενος αὐτόν.",
+					"r": [
+						[
+							59,
+							2,
+							4
+						],
+						[
+							33,
+							8,
+							25
+						]
+					]
 				}
 			]
 		],
@@ -2998,28 +12592,286 @@ Bible.recevoir({
 					"t": "En ce temps-là se lèvera Michel, le grand chef, qui tient pour les enfants de ton peuple, et ce sera un temps de détresse telle qu’il n’y en a point eu de pareille, depuis qu’il existe une nation jusqu’à ce temps-là. Et en ce temps-là, ton peuple sera sauvé, quiconque sera trouvé inscrit dans le livre.",
 					"la": "In tempore autem illo consurget Michaël princeps magnus, qui stat pro filiis populi tui\u00A0: et veniet tempus quale non fuit ab eo ex quo gentes esse cœperunt usque ad tempus illud. Et in tempore illo salvabitur populus tuus, omnis qui inventus fuerit scriptus in libro.",
 					"o": "וּבָעֵ֣ת הַהִיא֩ יַעֲמֹ֨ד מִֽיכָאֵ֜ל הַשַּׂ֣ר הַגָּד֗וֹל הָעֹמֵד֮ עַל־בְּנֵ֣י עַמֶּךָ֒ וְהָיְתָה֙ עֵ֣ת צָרָ֔ה אֲשֶׁ֤ר לֹֽא־נִהְיְתָה֙ מִֽהְי֣וֹת גּ֔וֹי עַ֖ד הָעֵ֣ת הַהִ֑יא וּבָעֵ֤ת הַהִיא֙ יִמָּלֵ֣ט עַמְּךָ֔ כָּל־הַנִּמְצָ֖א כָּת֥וּב בַּסֵּֽפֶר׃",
-					"g": "Καὶ ἐν τῷ καιρῷ ἐκείνῳ ἀναστήσεται Μιχαὴλ ὁ ἄρχων ὁ μέγας, ὁ ἑστηκὼς ἐπὶ τοὺς υἱοὺς τοῦ λαοῦ σου· καὶ ἔσται καιρὸς θλίψεως, θλίψις οἵα οὐ γέγονεν ἀφʼ ἧς γεγένηται ἔθνος ἐν τῇ γῇ ἕως τοῦ καιροῦ ἐκείνου· ἐν τῷ καιρῷ ἐκείνῳ σωθήσεται ὁ λαός σου πᾶς ὁ γεγραμμένος ἐν τῇ βίβλῳ."
+					"g": "Καὶ ἐν τῷ καιρῷ ἐκείνῳ ἀναστήσεται Μιχαὴλ ὁ ἄρχων ὁ μέγας, ὁ ἑστηκὼς ἐπὶ τοὺς υἱοὺς τοῦ λαοῦ σου· καὶ ἔσται καιρὸς θλίψεως, θλίψις οἵα οὐ γέγονεν ἀφʼ ἧς γεγένηται ἔθνος ἐν τῇ γῇ ἕως τοῦ καιροῦ ἐκείνου· ἐν τῷ καιρῷ ἐκείνῳ σωθήσεται ὁ λαός σου πᾶς ὁ γεγραμμένος ἐν τῇ βίβλῳ.",
+					"r": [
+						[
+							46,
+							24,
+							21
+						],
+						[
+							29,
+							30,
+							7
+						],
+						[
+							47,
+							13,
+							19
+						],
+						[
+							33,
+							10,
+							13
+						],
+						[
+							33,
+							10,
+							21
+						],
+						[
+							72,
+							12,
+							7
+						],
+						[
+							33,
+							9,
+							12
+						],
+						[
+							48,
+							10,
+							20
+						],
+						[
+							72,
+							16,
+							17,
+							21
+						],
+						[
+							22,
+							56,
+							9
+						],
+						[
+							32,
+							13,
+							9
+						],
+						[
+							36,
+							9,
+							11,
+							15
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Et beaucoup de ceux qui dorment dans la poussière se réveilleront, les uns pour une vie éternelle, les autres pour les opprobres, pour la réprobation éternelle.",
 					"la": "Et multi de his qui dormiunt in terræ pulvere evigilabunt, alii in vitam æternam, et alii in opprobrium ut videant semper.",
 					"o": "וְרַבִּ֕ים מִיְּשֵׁנֵ֥י אַדְמַת־עָפָ֖ר יָקִ֑יצוּ אֵ֚לֶּה לְחַיֵּ֣י עוֹלָ֔ם וְאֵ֥לֶּה לַחֲרָפ֖וֹת לְדִרְא֥וֹן עוֹלָֽם׃",
-					"g": "καὶ πολλοὶ τῶν καθευδόντων ἐν γῆς χώματι ἐξεγερθήσονται, οὗτοι εἰς ζωὴν αἰώνιον, καὶ οὗτοι εἰς ὀνειδισμὸν καὶ εἰς αἰσχύνην αἰώνιον·"
+					"g": "καὶ πολλοὶ τῶν καθευδόντων ἐν γῆς χώματι ἐξεγερθήσονται, οὗτοι εἰς ζωὴν αἰώνιον, καὶ οὗτοι εἰς ὀνειδισμὸν καὶ εἰς αἰσχύνην αἰώνιον·",
+					"r": [
+						[
+							28,
+							26,
+							19
+						],
+						[
+							49,
+							5,
+							28,
+							29
+						],
+						[
+							46,
+							25,
+							46
+						],
+						[
+							32,
+							37,
+							12
+						],
+						[
+							50,
+							24,
+							15
+						],
+						[
+							52,
+							15,
+							51,
+							54
+						],
+						[
+							72,
+							20,
+							12
+						],
+						[
+							32,
+							37,
+							1,
+							4
+						],
+						[
+							49,
+							11,
+							23,
+							26
+						],
+						[
+							52,
+							15,
+							20,
+							22
+						],
+						[
+							58,
+							4,
+							14
+						],
+						[
+							28,
+							66,
+							24
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Ceux qui auront été intelligents brilleront comme la splendeur du firmament et ceux qui en auront conduit beaucoup à la justice seront comme les étoiles, éternellement et toujours.",
 					"la": "Qui autem docti fuerint, fulgebunt quasi splendor firmamenti\u00A0: et qui ad justitiam erudiunt multos, quasi stellæ in perpetuas æternitates.",
 					"o": "וְהַ֨מַּשְׂכִּלִ֔ים יַזְהִ֖רוּ כְּזֹ֣הַר הָרָקִ֑יעַ וּמַצְדִּיקֵי֙ הָֽרַבִּ֔ים כַּכּוֹכָבִ֖ים לְעוֹלָ֥ם וָעֶֽד׃",
-					"g": "καὶ οἱ συνιέντες λάμψουσιν ὡς ἡ λαμπρότης τοῦ στερεώματος, καὶ ἀπὸ τῶν δικαίων τῶν πολλῶν ὡς οἱ ἀστέρες εἰς τοὺς αἰῶνας καὶ ἔτι."
+					"g": "καὶ οἱ συνιέντες λάμψουσιν ὡς ἡ λαμπρότης τοῦ στερεώματος, καὶ ἀπὸ τῶν δικαίων τῶν πολλῶν ὡς οἱ ἀστέρες εἰς τοὺς αἰῶνας καὶ ἔτι.",
+					"r": [
+						[
+							46,
+							13,
+							43
+						],
+						[
+							33,
+							11,
+							33
+						],
+						[
+							23,
+							4,
+							18
+						],
+						[
+							33,
+							11,
+							35
+						],
+						[
+							65,
+							5,
+							19,
+							20
+						],
+						[
+							64,
+							5,
+							12
+						],
+						[
+							49,
+							5,
+							35
+						],
+						[
+							52,
+							3,
+							10
+						],
+						[
+							58,
+							2,
+							19,
+							20
+						],
+						[
+							23,
+							11,
+							30
+						],
+						[
+							29,
+							23,
+							22
+						],
+						[
+							46,
+							24,
+							45
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et toi, Daniel, serre les paroles et scelle le livre jusqu’au temps de la fin. Beaucoup le scruteront, et la connaissance s’accroîtra.”",
 					"la": "Tu autem Daniel, claude sermones, et signa librum usque ad tempus statutum\u00A0: plurimi pertransibunt, et multiplex erit scientia.",
 					"o": "וְאַתָּ֣ה דָֽנִיֵּ֗אל סְתֹ֧ם הַדְּבָרִ֛ים וַחֲתֹ֥ם הַסֵּ֖פֶר עַד־עֵ֣ת קֵ֑ץ יְשֹׁטְט֥וּ רַבִּ֖ים וְתִרְבֶּ֥ה הַדָּֽעַת׃",
-					"g": "καὶ σύ, Δανιήλ, ἔμφραξον τοὺς λοιποὺς καὶ σφράγισον τὸ βιβλίον ἕως καιροῦ συντελείας, ἕως διδαχθῶσιν πολλοὶ καὶ πληθυνθῇ ἡ γνῶσις."
+					"g": "καὶ σύ, Δανιήλ, ἔμφραξον τοὺς λοιποὺς καὶ σφράγισον τὸ βιβλίον ἕως καιροῦ συντελείας, ἕως διδαχθῶσιν πολλοὶ καὶ πληθυνθῇ ἡ γνῶσις.",
+					"r": [
+						[
+							33,
+							12,
+							9
+						],
+						[
+							33,
+							8,
+							26
+						],
+						[
+							72,
+							22,
+							10
+						],
+						[
+							33,
+							8,
+							17
+						],
+						[
+							28,
+							8,
+							16
+						],
+						[
+							72,
+							10,
+							4
+						],
+						[
+							28,
+							29,
+							18,
+							19
+						],
+						[
+							46,
+							24,
+							14
+						],
+						[
+							28,
+							11,
+							9
+						],
+						[
+							28,
+							32,
+							3
+						],
+						[
+							33,
+							11,
+							40
+						],
+						[
+							33,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -3031,49 +12883,323 @@ Bible.recevoir({
 					"v": 6,
 					"t": "L’un d’eux parla à l’homme vêtu de lin, qui était au-dessus des eaux du fleuve\u00A0: “Jusqu’à quand le terme de ces choses merveilleuses\u202F?”",
 					"la": "Et dixi viro qui erat indutus lineis, qui stabat super aquas fluminis\u00A0: Usquequo finis horum mirabilium\u202F?",
-					"o": "וַיֹּ֗אמֶר לָאִישׁ֙ לְב֣וּשׁ הַבַּדִּ֔ים אֲשֶׁ֥ר מִמַּ֖עַל לְמֵימֵ֣י הַיְאֹ֑ר עַד־מָתַ֖י קֵ֥ץ הַפְּלָאֽוֹת׃"
+					"o": "וַיֹּ֗אמֶר לָאִישׁ֙ לְב֣וּשׁ הַבַּדִּ֔ים אֲשֶׁ֥ר מִמַּ֖עַל לְמֵימֵ֣י הַיְאֹ֑ר עַד־מָתַ֖י קֵ֥ץ הַפְּלָאֽוֹת׃",
+					"r": [
+						[
+							32,
+							9,
+							2
+						],
+						[
+							33,
+							8,
+							13
+						],
+						[
+							33,
+							8,
+							16
+						],
+						[
+							33,
+							10,
+							5,
+							6
+						],
+						[
+							44,
+							1,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Et j’entendis l’homme vêtu de lin qui était au-dessus des eaux\u202F; il leva vers le ciel sa main droite et sa main gauche, et il jura par celui qui vit éternellement que ce serait dans un temps, des temps et une moitié de temps, et que, quand on aurait achevé de briser la force du peuple saint, alors s’accompliront toutes ces choses.",
 					"la": "Et audivi virum qui indutus erat lineis, qui stabat super aquas fluminis, cum elevasset dexteram et sinistram suam in cælum, et jurasset per viventem in æternum, quia in tempus, et tempora, et dimidium temporis. Et cum completa fuerit dispersio manus populi sancti, complebuntur universa hæc.",
-					"o": "וָאֶשְׁמַ֞ע אֶת־הָאִ֣ישׁ ׀ לְב֣וּשׁ הַבַּדִּ֗ים אֲשֶׁ֣ר מִמַּעַל֮ לְמֵימֵ֣י הַיְאֹר֒ וַיָּ֨רֶם יְמִינ֤וֹ וּשְׂמֹאלוֹ֙ אֶל־הַשָּׁמַ֔יִם וַיִּשָּׁבַ֖ע בְּחֵ֣י הָעוֹלָ֑ם כִּי֩ לְמוֹעֵ֨ד מֽוֹעֲדִ֜ים וָחֵ֗צִי וּכְכַלּ֛וֹת נַפֵּ֥ץ יַד־עַם־קֹ֖דֶשׁ תִּכְלֶ֥ינָה כָל־אֵֽלֶּה׃"
+					"o": "וָאֶשְׁמַ֞ע אֶת־הָאִ֣ישׁ ׀ לְב֣וּשׁ הַבַּדִּ֗ים אֲשֶׁ֣ר מִמַּעַל֮ לְמֵימֵ֣י הַיְאֹר֒ וַיָּ֨רֶם יְמִינ֤וֹ וּשְׂמֹאלוֹ֙ אֶל־הַשָּׁמַ֔יִם וַיִּשָּׁבַ֖ע בְּחֵ֣י הָעוֹלָ֑ם כִּי֩ לְמוֹעֵ֨ד מֽוֹעֲדִ֜ים וָחֵ֗צִי וּכְכַלּ֛וֹת נַפֵּ֥ץ יַד־עַם־קֹ֖דֶשׁ תִּכְלֶ֥ינָה כָל־אֵֽלֶּה׃",
+					"r": [
+						[
+							33,
+							7,
+							25
+						],
+						[
+							33,
+							8,
+							24
+						],
+						[
+							72,
+							12,
+							14
+						],
+						[
+							72,
+							10,
+							5,
+							7
+						],
+						[
+							72,
+							13,
+							5
+						],
+						[
+							33,
+							4,
+							31
+						],
+						[
+							48,
+							21,
+							24
+						],
+						[
+							72,
+							11,
+							2,
+							3
+						],
+						[
+							72,
+							12,
+							6
+						],
+						[
+							4,
+							7,
+							6
+						],
+						[
+							4,
+							26,
+							19
+						],
+						[
+							28,
+							62,
+							12
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Et moi, j’entendis, mais sans comprendre, et je dis\u00A0: “Mon seigneur, quelle sera la fin de ces choses\u202F?”",
 					"la": "Et ego audivi, et non intellexi. Et dixi\u00A0: Domine mi, quid erit post hæc\u202F?",
-					"o": "וַאֲנִ֥י שָׁמַ֖עְתִּי וְלֹ֣א אָבִ֑ין וָאֹ֣מְרָ֔ה אֲדֹנִ֕י מָ֥ה אַחֲרִ֖ית אֵֽלֶּה׃"
+					"o": "וַאֲנִ֥י שָׁמַ֖עְתִּי וְלֹ֣א אָבִ֑ין וָאֹ֣מְרָ֔ה אֲדֹנִ֕י מָ֥ה אַחֲרִ֖ית אֵֽלֶּה׃",
+					"r": [
+						[
+							50,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Il dit\u00A0: “Va, Daniel, car les paroles sont serrées et scellées jusqu’au temps de la fin.",
 					"la": "Et ait\u00A0: Vade, Daniel, quia clausi sunt signatique sermones usque ad præfinitum tempus.",
-					"o": "וַיֹּ֖אמֶר לֵ֣ךְ דָּנִיֵּ֑אל כִּֽי־סְתֻמִ֧ים וַחֲתֻמִ֛ים הַדְּבָרִ֖ים עַד־עֵ֥ת קֵֽץ׃"
+					"o": "וַיֹּ֖אמֶר לֵ֣ךְ דָּנִיֵּ֑אל כִּֽי־סְתֻמִ֧ים וַחֲתֻמִ֛ים הַדְּבָרִ֖ים עַד־עֵ֥ת קֵֽץ׃",
+					"r": [
+						[
+							33,
+							12,
+							4
+						],
+						[
+							33,
+							8,
+							26
+						],
+						[
+							28,
+							8,
+							16
+						],
+						[
+							28,
+							29,
+							11
+						],
+						[
+							72,
+							10,
+							4
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Il y en aura beaucoup qui seront purifiés, blanchis et éprouvés\u202F; et les méchants feront le mal, et aucun méchant ne comprendra\u202F; mais les intelligents comprendront.",
 					"la": "Eligentur, et dealbabuntur, et quasi ignis probabuntur multi\u00A0: et impie agent impii, neque intelligent omnes impii\u00A0: porro docti intelligent.",
-					"o": "יִ֠תְבָּֽרֲרוּ וְיִֽתְלַבְּנ֤וּ וְיִצָּֽרְפוּ֙ רַבִּ֔ים וְהִרְשִׁ֣יעוּ רְשָׁעִ֔ים וְלֹ֥א יָבִ֖ינוּ כָּל־רְשָׁעִ֑ים וְהַמַּשְׂכִּלִ֖ים יָבִֽינוּ׃"
+					"o": "יִ֠תְבָּֽרֲרוּ וְיִֽתְלַבְּנ֤וּ וְיִצָּֽרְפוּ֙ רַבִּ֔ים וְהִרְשִׁ֣יעוּ רְשָׁעִ֔ים וְלֹ֥א יָבִ֖ינוּ כָּל־רְשָׁעִ֑ים וְהַמַּשְׂכִּלִ֖ים יָבִֽינוּ׃",
+					"r": [
+						[
+							33,
+							11,
+							35
+						],
+						[
+							72,
+							22,
+							11
+						],
+						[
+							34,
+							14,
+							10
+						],
+						[
+							68,
+							5,
+							20
+						],
+						[
+							72,
+							9,
+							20,
+							21
+						],
+						[
+							23,
+							2,
+							1,
+							5
+						],
+						[
+							28,
+							32,
+							6,
+							7
+						],
+						[
+							44,
+							13,
+							9
+						],
+						[
+							48,
+							24,
+							25
+						],
+						[
+							49,
+							7,
+							17
+						],
+						[
+							49,
+							8,
+							47
+						],
+						[
+							23,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Depuis le temps où sera interrompu le sacrifice perpétuel, et où sera dressée l’abomination du dévastateur, il y aura mille deux cent quatre-vingt-dix jours.",
 					"la": "Et a tempore cum ablatum fuerit juge sacrificium, et posita fuerit abominatio in desolationem, dies mille ducenti nonaginta.",
-					"o": "וּמֵעֵת֙ הוּסַ֣ר הַתָּמִ֔יד וְלָתֵ֖ת שִׁקּ֣וּץ שֹׁמֵ֑ם יָמִ֕ים אֶ֖לֶף מָאתַ֥יִם וְתִשְׁעִֽים׃"
+					"o": "וּמֵעֵת֙ הוּסַ֣ר הַתָּמִ֔יד וְלָתֵ֖ת שִׁקּ֣וּץ שֹׁמֵ֑ם יָמִ֕ים אֶ֖לֶף מָאתַ֥יִם וְתִשְׁעִֽים׃",
+					"r": [
+						[
+							33,
+							11,
+							31
+						],
+						[
+							33,
+							9,
+							27
+						],
+						[
+							46,
+							24,
+							15
+						],
+						[
+							47,
+							13,
+							14
+						],
+						[
+							72,
+							11,
+							2
+						],
+						[
+							33,
+							7,
+							25
+						],
+						[
+							72,
+							13,
+							5
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Heureux celui qui attendra et arrivera jusqu’à mille trois cent trente-cinq jours\u202F!",
 					"la": "Beatus qui exspectat, et pervenit usque ad dies mille trecentos triginta quinque.",
-					"o": "אַשְׁרֵ֥י הַֽמְחַכֶּ֖ה וְיַגִּ֑יעַ לְיָמִ֕ים אֶ֕לֶף שְׁלֹ֥שׁ מֵא֖וֹת שְׁלֹשִׁ֥ים וַחֲמִשָּֽׁה׃"
+					"o": "אַשְׁרֵ֥י הַֽמְחַכֶּ֖ה וְיַגִּ֑יעַ לְיָמִ֕ים אֶ֕לֶף שְׁלֹ֥שׁ מֵא֖וֹת שְׁלֹשִׁ֥ים וַחֲמִשָּֽׁה׃",
+					"r": [
+						[
+							28,
+							30,
+							18
+						],
+						[
+							33,
+							8,
+							14
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Toi, va à ta fin et repose-toi\u202F; tu seras debout pour ton héritage à la fin des jours.”",
 					"la": "Tu autem vade ad præfinitum\u00A0: et requiesces, et stabis in sorte tua in finem dierum.",
-					"o": "וְאַתָּ֖ה לֵ֣ךְ לַקֵּ֑ץ וְתָנ֛וּחַ וְתַעֲמֹ֥ד לְגֹרָלְךָ֖ לְקֵ֥ץ הַיָּמִֽין׃ 357 12 4 4"
+					"o": "וְאַתָּ֖ה לֵ֣ךְ לַקֵּ֑ץ וְתָנ֛וּחַ וְתַעֲמֹ֥ד לְגֹרָלְךָ֖ לְקֵ֥ץ הַיָּמִֽין׃ 357 12 4 4",
+					"r": [
+						[
+							72,
+							14,
+							13
+						],
+						[
+							53,
+							5,
+							1
+						],
+						[
+							61,
+							4,
+							7,
+							8
+						],
+						[
+							44,
+							3,
+							7
+						],
+						[
+							33,
+							12,
+							3
+						],
+						[
+							46,
+							19,
+							28
+						]
+					]
 				}
 			]
 		],
@@ -3176,16 +13302,16 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ils l’observaient chaque jour avec soin pour la voir, et ils se dirent l’un à l’autre\u00A0:",
 					"la": "Et observabant quotidie sollicitius videre eam. Dixitque alter ad alterum\u00A0:",
-					"g": "καὶ παρετηροῦσαν φιλοτίμως καθʼ ἡμέραν ὁρᾷν αὐτήν. καὶ εἶπαν ἕτερος τῷ ἑτέρῳ Πορευθῶμεν δὴ εἰς οἶκον, ὅτι ἀρίστου ὥρα ἐστίν· καὶ ἐξελθόντες διεχωρίσθησαν ἀπ᾿ ἀλλήλων.",
-					"gr": "1, 12-13",
+					"g": "καὶ παρετηροῦσαν φιλοτίμως καθʼ ἡμέραν ὁρᾷν αὐτήν.",
+					"gr": "1, 12",
 					"gs": 1
 				},
 				{
 					"v": 13,
 					"t": "Allons chez nous, c’est l’heure du dîner.” Et ils sortirent et se séparèrent.",
 					"la": "Eamus domum, quia hora prandii est. Et egressi, recesserunt a se.",
-					"g": "καὶ παρετηροῦσαν φιλοτίμως καθʼ ἡμέραν ὁρᾷν αὐτήν. καὶ εἶπαν ἕτερος τῷ ἑτέρῳ Πορευθῶμεν δὴ εἰς οἶκον, ὅτι ἀρίστου ὥρα ἐστίν· καὶ ἐξελθόντες διεχωρίσθησαν ἀπ᾿ ἀλλήλων.",
-					"gr": "1, 12-13",
+					"g": "καὶ εἶπαν ἕτερος τῷ ἑτέρῳ Πορευθῶμεν δὴ εἰς οἶκον, ὅτι ἀρίστου ὥρα ἐστίν· καὶ ἐξελθόντες διεχωρίσθησαν ἀπ᾿ ἀλλήλων.",
+					"gr": "1, 13",
 					"gs": 1
 				},
 				{

@@ -13,19 +13,141 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paroles de l’Ecclésiaste, fils de David, roi dans Jérusalem.",
 					"la": "Verba Ecclesiastæ, filii David, regis Jerusalem.",
-					"o": "דִּבְרֵי֙ קֹהֶ֣לֶת בֶּן־דָּוִ֔ד מֶ֖לֶךְ בִּירוּשָׁלָֽ͏ִם׃"
+					"o": "דִּבְרֵי֙ קֹהֶ֣לֶת בֶּן־דָּוִ֔ד מֶ֖לֶךְ בִּירוּשָׁלָֽ͏ִם׃",
+					"r": [
+						[
+							24,
+							1,
+							12
+						],
+						[
+							24,
+							12,
+							8,
+							10
+						],
+						[
+							24,
+							7,
+							27
+						],
+						[
+							10,
+							11,
+							42,
+							43
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Vanité des vanités\u202F! dit l’Ecclésiaste, vanité des vanités\u202F! Tout est vanité.",
 					"la": "Vanitas vanitatum, dixit Ecclesiastes\u202F; vanitas vanitatum, et omnia vanitas.",
-					"o": "הֲבֵ֤ל הֲבָלִים֙ אָמַ֣ר קֹהֶ֔לֶת הֲבֵ֥ל הֲבָלִ֖ים הַכֹּ֥ל הָֽבֶל׃"
+					"o": "הֲבֵ֤ל הֲבָלִים֙ אָמַ֣ר קֹהֶ֔לֶת הֲבֵ֥ל הֲבָלִ֖ים הַכֹּ֥ל הָֽבֶל׃",
+					"r": [
+						[
+							51,
+							8,
+							20
+						],
+						[
+							22,
+							144,
+							4
+						],
+						[
+							24,
+							12,
+							8
+						],
+						[
+							22,
+							39,
+							6,
+							7
+						],
+						[
+							24,
+							5,
+							9
+						],
+						[
+							22,
+							62,
+							10,
+							11
+						],
+						[
+							24,
+							2,
+							11
+						],
+						[
+							24,
+							2,
+							17
+						],
+						[
+							24,
+							2,
+							19
+						],
+						[
+							24,
+							2,
+							26
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Quel avantage revient-il à l’homme de toute la peine qu’il se donne sous le soleil\u202F?",
 					"la": "Quid habet amplius homo de universo labore suo quo laborat sub sole\u202F?",
-					"o": "מַה־יִּתְר֖וֹן לָֽאָדָ֑ם בְּכָל־עֲמָל֔וֹ שֶֽׁיַּעֲמֹ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "מַה־יִּתְר֖וֹן לָֽאָדָ֑ם בְּכָל־עֲמָל֔וֹ שֶֽׁיַּעֲמֹ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							3,
+							9
+						],
+						[
+							24,
+							2,
+							22
+						],
+						[
+							24,
+							5,
+							15
+						],
+						[
+							24,
+							2,
+							11
+						],
+						[
+							49,
+							6,
+							27
+						],
+						[
+							23,
+							23,
+							4,
+							5
+						],
+						[
+							47,
+							8,
+							36,
+							37
+						],
+						[
+							46,
+							16,
+							26
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -34,7 +156,41 @@ Bible.recevoir({
 						"Le perpétuel recommencement des choses."
 					],
 					"la": "Generatio præterit, et generatio advenit\u202F; terra autem in æternum stat.",
-					"o": "דּ֤וֹר הֹלֵךְ֙ וְד֣וֹר בָּ֔א וְהָאָ֖רֶץ לְעוֹלָ֥ם עֹמָֽדֶת׃"
+					"o": "דּ֤וֹר הֹלֵךְ֙ וְד֣וֹר בָּ֔א וְהָאָ֖רֶץ לְעוֹלָ֥ם עֹמָֽדֶת׃",
+					"r": [
+						[
+							22,
+							104,
+							5
+						],
+						[
+							46,
+							24,
+							35
+						],
+						[
+							44,
+							1,
+							5
+						],
+						[
+							22,
+							119,
+							90,
+							91
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							67,
+							3,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -46,7 +202,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Allant vers le midi, tournant vers le nord, le vent se retourne encore, et reprend les mêmes circuits.",
 					"la": "gyrat per meridiem, et flectitur ad aquilonem. Lustrans universa in circuitu pergit spiritus, et in circulos suos revertitur.",
-					"o": "הוֹלֵךְ֙ אֶל־דָּר֔וֹם וְסוֹבֵ֖ב אֶל־צָפ֑וֹן סוֹבֵ֤ב ׀ סֹבֵב֙ הוֹלֵ֣ךְ הָר֔וּחַ וְעַל־סְבִיבֹתָ֖יו שָׁ֥ב הָרֽוּחַ׃"
+					"o": "הוֹלֵךְ֙ אֶל־דָּר֔וֹם וְסוֹבֵ֖ב אֶל־צָפ֑וֹן סוֹבֵ֤ב ׀ סֹבֵב֙ הוֹלֵ֣ךְ הָר֔וּחַ וְעַל־סְבִיבֹתָ֖יו שָׁ֥ב הָרֽוּחַ׃",
+					"r": [
+						[
+							49,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -58,12 +221,66 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Toutes choses sont en travail, au-delà de ce qu’on peut dire\u202F; l’œil n’est pas rassasié de voir, et l’oreille ne se lasse pas d’entendre.",
 					"la": "Cunctæ res difficiles\u202F; non potest eas homo explicare sermone. Non saturatur oculus visu, nec auris auditu impletur.",
-					"o": "כָּל־הַדְּבָרִ֣ים יְגֵעִ֔ים לֹא־יוּכַ֥ל אִ֖ישׁ לְדַבֵּ֑ר לֹא־תִשְׂבַּ֥ע עַ֙יִן֙ לִרְא֔וֹת וְלֹא־תִמָּלֵ֥א אֹ֖זֶן מִשְּׁמֹֽעַ׃"
+					"o": "כָּל־הַדְּבָרִ֣ים יְגֵעִ֔ים לֹא־יוּכַ֥ל אִ֖ישׁ לְדַבֵּ֑ר לֹא־תִשְׂבַּ֥ע עַ֙יִן֙ לִרְא֔וֹת וְלֹא־תִמָּלֵ֥א אֹ֖זֶן מִשְּׁמֹֽעַ׃",
+					"r": [
+						[
+							23,
+							27,
+							20
+						],
+						[
+							46,
+							11,
+							28
+						],
+						[
+							24,
+							4,
+							8
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ce qui a été, c’est ce qui sera, et ce qui s’est fait, c’est ce qui se fera\u202F; et il n’y a rien de nouveau sous le soleil.",
-					"o": "מַה־שֶּֽׁהָיָה֙ ה֣וּא שֶׁיִּהְיֶ֔ה וּמַה־שֶׁנַּֽעֲשָׂ֔ה ה֖וּא שֶׁיֵּעָשֶׂ֑ה וְאֵ֥ין כָּל־חָדָ֖שׁ תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "מַה־שֶּֽׁהָיָה֙ ה֣וּא שֶׁיִּהְיֶ֔ה וּמַה־שֶׁנַּֽעֲשָׂ֔ה ה֖וּא שֶׁיֵּעָשֶׂ֑ה וְאֵ֥ין כָּל־חָדָ֖שׁ תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							3,
+							15
+						],
+						[
+							24,
+							6,
+							10
+						],
+						[
+							24,
+							7,
+							10
+						],
+						[
+							24,
+							2,
+							12
+						],
+						[
+							72,
+							21,
+							1
+						],
+						[
+							28,
+							43,
+							19
+						],
+						[
+							29,
+							31,
+							22
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -75,7 +292,29 @@ Bible.recevoir({
 					"v": 11,
 					"t": "On ne se souvient pas de ce qui est ancien, et ce qui arrivera dans la suite ne laissera pas de souvenir chez ceux qui vivront plus tard.",
 					"la": "Non est priorum memoria\u202F; sed nec eorum quidem quæ postea futura sunt erit recordatio apud eos qui futuri sunt in novissimo.",
-					"o": "אֵ֥ין זִכְר֖וֹן לָרִאשֹׁנִ֑ים וְגַ֨ם לָאַחֲרֹנִ֜ים שֶׁיִּהְי֗וּ לֹֽא־יִהְיֶ֤ה לָהֶם֙ זִכָּר֔וֹן עִ֥ם שֶׁיִּהְי֖וּ לָאַחֲרֹנָֽה׃"
+					"o": "אֵ֥ין זִכְר֖וֹן לָרִאשֹׁנִ֑ים וְגַ֨ם לָאַחֲרֹנִ֜ים שֶׁיִּהְי֗וּ לֹֽא־יִהְיֶ֤ה לָהֶם֙ זִכָּר֔וֹן עִ֥ם שֶׁיִּהְי֖וּ לָאַחֲרֹנָֽה׃",
+					"r": [
+						[
+							24,
+							2,
+							16
+						],
+						[
+							24,
+							9,
+							5
+						],
+						[
+							22,
+							9,
+							7
+						],
+						[
+							28,
+							42,
+							9
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -84,43 +323,241 @@ Bible.recevoir({
 						"Vanité de la Sagesse."
 					],
 					"la": "Ego Ecclesiastes fui rex Israël in Jerusalem\u202F;",
-					"o": "אֲנִ֣י קֹהֶ֗לֶת הָיִ֥יתִי מֶ֛לֶךְ עַל־יִשְׂרָאֵ֖ל בִּירוּשָׁלָֽ͏ִם׃"
+					"o": "אֲנִ֣י קֹהֶ֗לֶת הָיִ֥יתִי מֶ֛לֶךְ עַל־יִשְׂרָאֵ֖ל בִּירוּשָׁלָֽ͏ִם׃",
+					"r": [
+						[
+							24,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "et j’ai appliqué mon cœur à rechercher et à sonder par la sagesse tout ce qui se fait sous les cieux\u00A0: c’est une occupation pénible à laquelle Dieu impose aux enfants des hommes de se livrer.",
 					"la": "et proposui in animo meo quærere et investigare sapienter de omnibus quæ fiunt sub sole. Hanc occupationem pessimam dedit Deus filiis hominum, ut occuparentur in ea.",
-					"o": "וְנָתַ֣תִּי אֶת־לִבִּ֗י לִדְר֤וֹשׁ וְלָתוּר֙ בַּֽחָכְמָ֔ה עַ֛ל כָּל־אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֣חַת הַשָּׁמָ֑יִם ה֣וּא ׀ עִנְיַ֣ן רָ֗ע נָתַ֧ן אֱלֹהִ֛ים לִבְנֵ֥י הָאָדָ֖ם לַעֲנ֥וֹת בּֽוֹ׃"
+					"o": "וְנָתַ֣תִּי אֶת־לִבִּ֗י לִדְר֤וֹשׁ וְלָתוּר֙ בַּֽחָכְמָ֔ה עַ֛ל כָּל־אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֣חַת הַשָּׁמָ֑יִם ה֣וּא ׀ עִנְיַ֣ן רָ֗ע נָתַ֧ן אֱלֹהִ֛ים לִבְנֵ֥י הָאָדָ֖ם לַעֲנ֥וֹת בּֽוֹ׃",
+					"r": [
+						[
+							24,
+							3,
+							10
+						],
+						[
+							0,
+							3,
+							19
+						],
+						[
+							24,
+							1,
+							17
+						],
+						[
+							24,
+							7,
+							25
+						],
+						[
+							24,
+							8,
+							16,
+							17
+						],
+						[
+							22,
+							111,
+							2
+						],
+						[
+							23,
+							2,
+							2,
+							4
+						],
+						[
+							23,
+							4,
+							7
+						],
+						[
+							23,
+							18,
+							1
+						],
+						[
+							23,
+							18,
+							15
+						],
+						[
+							23,
+							23,
+							26
+						],
+						[
+							24,
+							2,
+							23
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "J’ai examiné toutes les œuvres qui se font sous le soleil\u00A0: et voici, tout est vanité et poursuite du vent.",
 					"la": "Vidi cuncta quæ fiunt sub sole, et ecce universa vanitas et afflictio spiritus.",
-					"o": "רָאִ֙יתִי֙ אֶת־כָּל־הַֽמַּעֲשִׂ֔ים שֶֽׁנַּעֲשׂ֖וּ תַּ֣חַת הַשָּׁ֑מֶשׁ וְהִנֵּ֥ה הַכֹּ֛ל הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃"
+					"o": "רָאִ֙יתִי֙ אֶת־כָּל־הַֽמַּעֲשִׂ֔ים שֶֽׁנַּעֲשׂ֖וּ תַּ֣חַת הַשָּׁ֑מֶשׁ וְהִנֵּ֥ה הַכֹּ֛ל הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"r": [
+						[
+							24,
+							2,
+							11
+						],
+						[
+							24,
+							2,
+							17
+						],
+						[
+							24,
+							2,
+							26
+						],
+						[
+							24,
+							6,
+							9
+						],
+						[
+							24,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Ce qui est courbé ne peut se redresser, et ce qui manque ne peut être compté.",
 					"la": "Perversi difficile corriguntur, et stultorum infinitus est numerus.",
-					"o": "מְעֻוָּ֖ת לֹא־יוּכַ֣ל לִתְקֹ֑ן וְחֶסְר֖וֹן לֹא־יוּכַ֥ל לְהִמָּנֽוֹת׃"
+					"o": "מְעֻוָּ֖ת לֹא־יוּכַ֣ל לִתְקֹ֑ן וְחֶסְר֖וֹן לֹא־יוּכַ֥ל לְהִמָּנֽוֹת׃",
+					"r": [
+						[
+							24,
+							7,
+							12,
+							13
+						],
+						[
+							24,
+							3,
+							14
+						],
+						[
+							28,
+							40,
+							4
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Je me suis dit en moi-même\u00A0: Voici que j’ai accumulé et amassé de la sagesse, plus que tous ceux qui ont été avant moi à Jérusalem, et mon cœur a possédé amplement sagesse et science.",
 					"la": "Locutus sum in corde meo, dicens\u00A0: Ecce magnus effectus sum, et præcessi omnes sapientia qui fuerunt ante me in Jerusalem\u202F; et mens mea contemplata est multa sapienter, et didici.",
-					"o": "דִּבַּ֨רְתִּי אֲנִ֤י עִם־לִבִּי֙ לֵאמֹ֔ר אֲנִ֗י הִנֵּ֨ה הִגְדַּ֤לְתִּי וְהוֹסַ֙פְתִּי֙ חָכְמָ֔ה עַ֛ל כָּל־אֲשֶׁר־הָיָ֥ה לְפָנַ֖י עַל־יְרוּשָׁלָ֑͏ִם וְלִבִּ֛י רָאָ֥ה הַרְבֵּ֖ה חָכְמָ֥ה וָדָֽעַת׃"
+					"o": "דִּבַּ֨רְתִּי אֲנִ֤י עִם־לִבִּי֙ לֵאמֹ֔ר אֲנִ֗י הִנֵּ֨ה הִגְדַּ֤לְתִּי וְהוֹסַ֙פְתִּי֙ חָכְמָ֔ה עַ֛ל כָּל־אֲשֶׁר־הָיָ֥ה לְפָנַ֖י עַל־יְרוּשָׁלָ֑͏ִם וְלִבִּ֛י רָאָ֥ה הַרְבֵּ֖ה חָכְמָ֥ה וָדָֽעַת׃",
+					"r": [
+						[
+							24,
+							2,
+							9
+						],
+						[
+							10,
+							5,
+							10
+						],
+						[
+							10,
+							10,
+							7
+						],
+						[
+							10,
+							3,
+							12,
+							13
+						],
+						[
+							13,
+							1,
+							10,
+							12
+						],
+						[
+							13,
+							2,
+							11
+						],
+						[
+							64,
+							5,
+							14
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "J’ai appliqué mon esprit à connaître la sagesse, et à connaître la sottise et la folie\u202F; j’ai compris que cela aussi est poursuite du vent.",
 					"la": "Dedique cor meum ut scirem prudentiam atque doctrinam, erroresque et stultitiam\u202F; et agnovi quod in his quoque esset labor et afflictio spiritus\u00A0:",
-					"o": "וָאֶתְּנָ֤ה לִבִּי֙ לָדַ֣עַת חָכְמָ֔ה וְדַ֥עַת הוֹלֵל֖וֹת וְשִׂכְל֑וּת יָדַ֕עְתִּי שֶׁגַּם־זֶ֥ה ה֖וּא רַעְי֥וֹן רֽוּחַ׃"
+					"o": "וָאֶתְּנָ֤ה לִבִּי֙ לָדַ֣עַת חָכְמָ֔ה וְדַ֥עַת הוֹלֵל֖וֹת וְשִׂכְל֑וּת יָדַ֕עְתִּי שֶׁגַּם־זֶ֥ה ה֖וּא רַעְי֥וֹן רֽוּחַ׃",
+					"r": [
+						[
+							24,
+							2,
+							3
+						],
+						[
+							24,
+							2,
+							10,
+							12
+						],
+						[
+							58,
+							5,
+							21
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Car avec beaucoup de sagesse on a beaucoup de chagrin, et celui qui augmente sa science augmente sa douleur.",
 					"la": "eo quod in multa sapientia multa sit indignatio\u202F; et qui addit scientiam, addit et laborem.",
-					"o": "כִּ֛י בְּרֹ֥ב חָכְמָ֖ה רָב־כָּ֑עַס וְיוֹסִ֥יף דַּ֖עַת יוֹסִ֥יף מַכְאֽוֹב׃"
+					"o": "כִּ֛י בְּרֹ֥ב חָכְמָ֖ה רָב־כָּ֑עַס וְיוֹסִ֥יף דַּ֖עַת יוֹסִ֥יף מַכְאֽוֹב׃",
+					"r": [
+						[
+							21,
+							28,
+							28
+						],
+						[
+							24,
+							12,
+							12,
+							13
+						],
+						[
+							52,
+							3,
+							18,
+							20
+						],
+						[
+							65,
+							3,
+							13,
+							17
+						]
+					]
 				}
 			]
 		],
@@ -134,25 +571,155 @@ Bible.recevoir({
 						"Vanité des plaisirs"
 					],
 					"la": "Dixi ego in corde meo\u00A0: Vadam, et affluam deliciis, et fruar bonis\u202F; et vidi quod hoc quoque esset vanitas.",
-					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י לְכָה־נָּ֛א אֲנַסְּכָ֛ה בְשִׂמְחָ֖ה וּרְאֵ֣ה בְט֑וֹב וְהִנֵּ֥ה גַם־ה֖וּא הָֽבֶל׃"
+					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י לְכָה־נָּ֛א אֲנַסְּכָ֛ה בְשִׂמְחָ֖ה וּרְאֵ֣ה בְט֑וֹב וְהִנֵּ֥ה גַם־ה֖וּא הָֽבֶל׃",
+					"r": [
+						[
+							48,
+							12,
+							19
+						],
+						[
+							24,
+							8,
+							15
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "J’ai dit du rire\u00A0: «\u00A0Insensé\u202F!\u00A0» et de la joie\u00A0: «\u00A0Que produit-elle\u202F?\u00A0»",
 					"la": "Risum reputavi errorem, et gaudio dixi\u00A0: Quid frustra deciperis\u202F?",
-					"o": "לִשְׂח֖וֹק אָמַ֣רְתִּי מְהוֹלָ֑ל וּלְשִׂמְחָ֖ה מַה־זֹּ֥ה עֹשָֽׂה׃"
+					"o": "לִשְׂח֖וֹק אָמַ֣רְתִּי מְהוֹלָ֑ל וּלְשִׂמְחָ֖ה מַה־זֹּ֥ה עֹשָֽׂה׃",
+					"r": [
+						[
+							23,
+							14,
+							13
+						],
+						[
+							24,
+							7,
+							2,
+							6
+						],
+						[
+							66,
+							4,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Je m’appliquai dans mon cœur à livrer ma chair au vin, tandis que mon cœur me conduirait avec sagesse, et à m’attacher à la folie, jusqu’à ce que je visse ce qu’il est bon pour les enfants des hommes de faire sous le ciel durant les jours de leur vie.",
 					"la": "Cogitavi in corde meo abstrahere a vino carnem meam, ut animam meam transferrem ad sapientiam, devitaremque stultitiam, donec viderem quid esset utile filiis hominum, quo facto opus est sub sole numero dierum vitæ suæ.",
-					"o": "תַּ֣רְתִּי בְלִבִּ֔י לִמְשׁ֥וֹךְ בַּיַּ֖יִן אֶת־בְּשָׂרִ֑י וְלִבִּ֞י נֹהֵ֤ג בַּֽחָכְמָה֙ וְלֶאֱחֹ֣ז בְּסִכְל֔וּת עַ֣ד אֲשֶׁר־אֶרְאֶ֗ה אֵי־זֶ֨ה ט֜וֹב לִבְנֵ֤י הָאָדָם֙ אֲשֶׁ֤ר יַעֲשׂוּ֙ תַּ֣חַת הַשָּׁמַ֔יִם מִסְפַּ֖ר יְמֵ֥י חַיֵּיהֶֽם׃"
+					"o": "תַּ֣רְתִּי בְלִבִּ֔י לִמְשׁ֥וֹךְ בַּיַּ֖יִן אֶת־בְּשָׂרִ֑י וְלִבִּ֞י נֹהֵ֤ג בַּֽחָכְמָה֙ וְלֶאֱחֹ֣ז בְּסִכְל֔וּת עַ֣ד אֲשֶׁר־אֶרְאֶ֗ה אֵי־זֶ֨ה ט֜וֹב לִבְנֵ֤י הָאָדָם֙ אֲשֶׁ֤ר יַעֲשׂוּ֙ תַּ֣חַת הַשָּׁמַ֔יִם מִסְפַּ֖ר יְמֵ֥י חַיֵּיהֶֽם׃",
+					"r": [
+						[
+							23,
+							20,
+							1
+						],
+						[
+							24,
+							1,
+							17
+						],
+						[
+							23,
+							31,
+							4,
+							5
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							24,
+							12,
+							13
+						],
+						[
+							55,
+							5,
+							18
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "J’exécutai de grands ouvrages, je me bâtis des maisons, je me plantai des vignes\u202F;",
 					"la": "Magnificavi opera mea, ædificavi mihi domos, et plantavi vineas\u202F;",
-					"o": "הִגְדַּ֖לְתִּי מַעֲשָׂ֑י בָּנִ֤יתִי לִי֙ בָּתִּ֔ים נָטַ֥עְתִּי לִ֖י כְּרָמִֽים׃"
+					"o": "הִגְדַּ֖לְתִּי מַעֲשָׂ֑י בָּנִ֤יתִי לִי֙ בָּתִּ֔ים נָטַ֥עְתִּי לִ֖י כְּרָמִֽים׃",
+					"r": [
+						[
+							10,
+							7,
+							1,
+							12
+						],
+						[
+							0,
+							11,
+							4
+						],
+						[
+							4,
+							8,
+							12,
+							14
+						],
+						[
+							9,
+							18,
+							18
+						],
+						[
+							10,
+							9,
+							1
+						],
+						[
+							10,
+							10,
+							19,
+							20
+						],
+						[
+							10,
+							15,
+							19
+						],
+						[
+							12,
+							27,
+							27
+						],
+						[
+							13,
+							8,
+							1,
+							6
+						],
+						[
+							13,
+							8,
+							11
+						],
+						[
+							13,
+							26,
+							10
+						],
+						[
+							22,
+							49,
+							12
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -164,7 +731,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "je me fis des réservoirs d’eau, pour arroser des bosquets où croissaient les arbres.",
 					"la": "et exstruxi mihi piscinas aquarum, ut irrigarem silvam lignorum germinantium.",
-					"o": "עָשִׂ֥יתִי לִ֖י בְּרֵכ֣וֹת מָ֑יִם לְהַשְׁק֣וֹת מֵהֶ֔ם יַ֖עַר צוֹמֵ֥חַ עֵצִֽים׃"
+					"o": "עָשִׂ֥יתִי לִ֖י בְּרֵכ֣וֹת מָ֑יִם לְהַשְׁק֣וֹת מֵהֶ֔ם יַ֖עַר צוֹמֵ֥חַ עֵצִֽים׃",
+					"r": [
+						[
+							15,
+							2,
+							14
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -176,25 +750,114 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Je m’amassai aussi de l’argent et de l’or, et les richesses des rois et des provinces\u202F; je me procurai des chanteurs et des chanteuses, et les délices des enfants des hommes, des femmes en abondance.",
 					"la": "coacervavi mihi argentum et aurum, et substantias regum ac provinciarum\u202F; feci mihi cantores et cantatrices, et delicias filiorum hominum, scyphos, et urceos in ministerio ad vina fundenda\u202F;",
-					"o": "כָּנַ֤סְתִּי לִי֙ גַּם־כֶּ֣סֶף וְזָהָ֔ב וּסְגֻלַּ֥ת מְלָכִ֖ים וְהַמְּדִינ֑וֹת עָשִׂ֨יתִי לִ֜י שָׁרִ֣ים וְשָׁר֗וֹת וְתַעֲנוּגֹ֛ת בְּנֵ֥י הָאָדָ֖ם שִׁדָּ֥ה וְשִׁדּֽוֹת׃"
+					"o": "כָּנַ֤סְתִּי לִי֙ גַּם־כֶּ֣סֶף וְזָהָ֔ב וּסְגֻלַּ֥ת מְלָכִ֖ים וְהַמְּדִינ֑וֹת עָשִׂ֨יתִי לִ֜י שָׁרִ֣ים וְשָׁר֗וֹת וְתַעֲנוּגֹ֛ת בְּנֵ֥י הָאָדָ֖ם שִׁדָּ֥ה וְשִׁדּֽוֹת׃",
+					"r": [
+						[
+							10,
+							10,
+							10
+						],
+						[
+							9,
+							19,
+							36
+						],
+						[
+							10,
+							9,
+							28
+						],
+						[
+							10,
+							10,
+							14
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Je devins grand et je l’emportai sur tous ceux qui étaient avant moi dans Jérusalem\u202F; et même ma sagesse demeura avec moi.",
 					"la": "et supergressus sum opibus omnes qui ante me fuerunt in Jerusalem\u00A0: sapientia quoque perseveravit mecum.",
-					"o": "וְגָדַ֣לְתִּי וְהוֹסַ֔פְתִּי מִכֹּ֛ל שֶׁהָיָ֥ה לְפָנַ֖י בִּירוּשָׁלָ֑͏ִם אַ֥ף חָכְמָתִ֖י עָ֥מְדָה לִּֽי׃"
+					"o": "וְגָדַ֣לְתִּי וְהוֹסַ֔פְתִּי מִכֹּ֛ל שֶׁהָיָ֥ה לְפָנַ֖י בִּירוּשָׁלָ֑͏ִם אַ֥ף חָכְמָתִ֖י עָ֥מְדָה לִּֽי׃",
+					"r": [
+						[
+							12,
+							29,
+							25
+						],
+						[
+							24,
+							1,
+							16
+						],
+						[
+							10,
+							10,
+							23
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Tout ce que mes yeux désiraient, je ne les en ai pas privés\u202F; je n’ai refusé à mon cœur aucune joie\u202F; car mon cœur prenait plaisir à tout mon travail, et ce fut ma part de tout mon travail.",
 					"la": "Et omnia quæ desideraverunt oculi mei non negavi eis, nec prohibui cor meum quin omni voluptate frueretur, et oblectaret se in his quæ præparaveram\u202F; et hanc ratus sum partem meam si uterer labore meo.",
-					"o": "וְכֹל֙ אֲשֶׁ֣ר שָֽׁאֲל֣וּ עֵינַ֔י לֹ֥א אָצַ֖לְתִּי מֵהֶ֑ם לֹֽא־מָנַ֨עְתִּי אֶת־לִבִּ֜י מִכָּל־שִׂמְחָ֗ה כִּֽי־לִבִּ֤י שָׂמֵ֙חַ֙ מִכָּל־עֲמָלִ֔י וְזֶֽה־הָיָ֥ה חֶלְקִ֖י מִכָּל־עֲמָלִֽי׃"
+					"o": "וְכֹל֙ אֲשֶׁ֣ר שָֽׁאֲל֣וּ עֵינַ֔י לֹ֥א אָצַ֖לְתִּי מֵהֶ֑ם לֹֽא־מָנַ֨עְתִּי אֶת־לִבִּ֜י מִכָּל־שִׂמְחָ֗ה כִּֽי־לִבִּ֤י שָׂמֵ֙חַ֙ מִכָּל־עֲמָלִ֔י וְזֶֽה־הָיָ֥ה חֶלְקִ֖י מִכָּל־עֲמָלִֽי׃",
+					"r": [
+						[
+							24,
+							3,
+							22
+						],
+						[
+							24,
+							5,
+							17
+						],
+						[
+							24,
+							9,
+							9
+						],
+						[
+							22,
+							128,
+							2
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Puis j’ai considéré toutes mes œuvres que mes mains avaient faites, et le labeur que leur exécution m’avait coûté\u202F; et voici, tout est vanité et poursuite du vent, et il n’y a aucun profit sous le soleil.",
 					"la": "Cumque me convertissem ad universa opera quæ fecerant manus meæ, et ad labores in quibus frustra sudaveram, vidi in omnibus vanitatem et afflictionem animi, et nihil permanere sub sole.",
-					"o": "וּפָנִ֣יתִֽי אֲנִ֗י בְּכָל־מַעֲשַׂי֙ שֶֽׁעָשׂ֣וּ יָדַ֔י וּבֶֽעָמָ֖ל שֶׁעָמַ֣לְתִּי לַעֲשׂ֑וֹת וְהִנֵּ֨ה הַכֹּ֥ל הֶ֙בֶל֙ וּרְע֣וּת ר֔וּחַ וְאֵ֥ין יִתְר֖וֹן תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "וּפָנִ֣יתִֽי אֲנִ֗י בְּכָל־מַעֲשַׂי֙ שֶֽׁעָשׂ֣וּ יָדַ֔י וּבֶֽעָמָ֖ל שֶׁעָמַ֣לְתִּי לַעֲשׂ֑וֹת וְהִנֵּ֨ה הַכֹּ֥ל הֶ֙בֶל֙ וּרְע֣וּת ר֔וּחַ וְאֵ֥ין יִתְר֖וֹן תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							1,
+							14
+						],
+						[
+							24,
+							1,
+							3
+						],
+						[
+							68,
+							2,
+							16,
+							17
+						],
+						[
+							0,
+							1,
+							31
+						],
+						[
+							60,
+							6,
+							6
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -203,37 +866,147 @@ Bible.recevoir({
 						"Fin du sage et de l’insensé."
 					],
 					"la": "Transivi ad contemplandam sapientiam, erroresque, et stultitiam. (Quid est, inquam, homo, ut sequi possit regem, factorem suum\u202F?)",
-					"o": "וּפָנִ֤יתִֽי אֲנִי֙ לִרְא֣וֹת חָכְמָ֔ה וְהוֹלֵל֖וֹת וְסִכְל֑וּת כִּ֣י ׀ מֶ֣ה הָאָדָ֗ם שֶׁיָּבוֹא֙ אַחֲרֵ֣י הַמֶּ֔לֶךְ אֵ֥ת אֲשֶׁר־כְּבָ֖ר עָשֽׂוּהוּ׃"
+					"o": "וּפָנִ֤יתִֽי אֲנִי֙ לִרְא֣וֹת חָכְמָ֔ה וְהוֹלֵל֖וֹת וְסִכְל֑וּת כִּ֣י ׀ מֶ֣ה הָאָדָ֗ם שֶׁיָּבוֹא֙ אַחֲרֵ֣י הַמֶּ֔לֶךְ אֵ֥ת אֲשֶׁר־כְּבָ֖ר עָשֽׂוּהוּ׃",
+					"r": [
+						[
+							24,
+							1,
+							17
+						],
+						[
+							24,
+							7,
+							25
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Et j’ai vu que la sagesse a autant d’avantage sur la folie, que la lumière sur les ténèbres\u00A0:",
 					"la": "Et vidi quod tantum præcederet sapientia stultitiam, quantum differt lux a tenebris.",
-					"o": "וְרָאִ֣יתִי אָ֔נִי שֶׁיֵּ֥שׁ יִתְר֛וֹן לַֽחָכְמָ֖ה מִן־הַסִּכְל֑וּת כִּֽיתְר֥וֹן הָא֖וֹר מִן־הַחֹֽשֶׁךְ׃"
+					"o": "וְרָאִ֣יתִי אָ֔נִי שֶׁיֵּ֥שׁ יִתְר֛וֹן לַֽחָכְמָ֖ה מִן־הַסִּכְל֑וּת כִּֽיתְר֥וֹן הָא֖וֹר מִן־הַחֹֽשֶׁךְ׃",
+					"r": [
+						[
+							24,
+							7,
+							11,
+							12
+						],
+						[
+							46,
+							6,
+							23
+						],
+						[
+							55,
+							5,
+							8
+						],
+						[
+							22,
+							119,
+							105
+						],
+						[
+							48,
+							11,
+							34,
+							35
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Le sage a ses yeux à la tête, et l’insensé marche dans les ténèbres. Et j’ai aussi reconnu qu’un même sort les atteindra tous deux.",
 					"la": "Sapientis oculi in capite ejus\u202F; stultus in tenebris ambulat\u00A0: et didici quod unus utriusque esset interitus.",
-					"o": "הֶֽחָכָם֙ עֵינָ֣יו בְּרֹאשׁ֔וֹ וְהַכְּסִ֖יל בַּחֹ֣שֶׁךְ הוֹלֵ֑ךְ וְיָדַ֣עְתִּי גַם־אָ֔נִי שֶׁמִּקְרֶ֥ה אֶחָ֖ד יִקְרֶ֥ה אֶת־כֻּלָּֽם׃"
+					"o": "הֶֽחָכָם֙ עֵינָ֣יו בְּרֹאשׁ֔וֹ וְהַכְּסִ֖יל בַּחֹ֣שֶׁךְ הוֹלֵ֑ךְ וְיָדַ֣עְתִּי גַם־אָ֔נִי שֶׁמִּקְרֶ֥ה אֶחָ֖ד יִקְרֶ֥ה אֶת־כֻּלָּֽם׃",
+					"r": [
+						[
+							23,
+							17,
+							24
+						],
+						[
+							22,
+							49,
+							11
+						],
+						[
+							24,
+							9,
+							11
+						],
+						[
+							24,
+							3,
+							19
+						],
+						[
+							24,
+							9,
+							1,
+							3
+						],
+						[
+							68,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Et j’ai dit dans mon cœur\u00A0: «\u00A0Le même sort que celui de l’insensé m’atteindra moi aussi\u202F; à quoi bon donc toute ma sagesse\u202F?\u00A0» Et j’ai dit dans mon cœur que cela encore est une vanité.",
 					"la": "Et dixi in corde meo\u00A0: Si unus et stulti et meus occasus erit, quid mihi prodest quod majorem sapientiæ dedi operam\u202F? Locutusque cum mente mea, animadverti quod hoc quoque esset vanitas.",
-					"o": "וְאָמַ֨רְתִּֽי אֲנִ֜י בְּלִבִּ֗י כְּמִקְרֵ֤ה הַכְּסִיל֙ גַּם־אֲנִ֣י יִקְרֵ֔נִי וְלָ֧מָּה חָכַ֛מְתִּי אֲנִ֖י אָ֣ז יוֹתֵ֑ר וְדִבַּ֣רְתִּי בְלִבִּ֔י שֶׁגַּם־זֶ֖ה הָֽבֶל׃"
+					"o": "וְאָמַ֨רְתִּֽי אֲנִ֜י בְּלִבִּ֗י כְּמִקְרֵ֤ה הַכְּסִיל֙ גַּם־אֲנִ֣י יִקְרֵ֔נִי וְלָ֧מָּה חָכַ֛מְתִּי אֲנִ֖י אָ֣ז יוֹתֵ֑ר וְדִבַּ֣רְתִּי בְלִבִּ֔י שֶׁגַּם־זֶ֖ה הָֽבֶל׃",
+					"r": [
+						[
+							24,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Car la mémoire du sage n’est pas plus éternelle que celle de l’insensé\u202F; dès les jours qui suivent, tous deux sont également oubliés. Eh quoi\u202F! Le sage meurt aussi bien que l’insensé\u202F!",
 					"la": "Non enim erit memoria sapientis similiter ut stulti in perpetuum, et futura tempora oblivione cuncta pariter operient\u00A0: moritur doctus similiter ut indoctus.",
-					"o": "כִּי֩ אֵ֨ין זִכְר֧וֹן לֶחָכָ֛ם עִֽם־הַכְּסִ֖יל לְעוֹלָ֑ם בְּשֶׁכְּבָ֞ר הַיָּמִ֤ים הַבָּאִים֙ הַכֹּ֣ל נִשְׁכָּ֔ח וְאֵ֛יךְ יָמ֥וּת הֶחָכָ֖ם עִֽם־הַכְּסִֽיל׃"
+					"o": "כִּי֩ אֵ֨ין זִכְר֧וֹן לֶחָכָ֛ם עִֽם־הַכְּסִ֖יל לְעוֹלָ֑ם בְּשֶׁכְּבָ֞ר הַיָּמִ֤ים הַבָּאִים֙ הַכֹּ֣ל נִשְׁכָּ֔ח וְאֵ֛יךְ יָמ֥וּת הֶחָכָ֖ם עִֽם־הַכְּסִֽיל׃",
+					"r": [
+						[
+							24,
+							1,
+							11
+						],
+						[
+							24,
+							9,
+							5
+						],
+						[
+							22,
+							88,
+							13
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Et j’ai haï la vie, car ce qui se fait sous le soleil est mauvais à mes yeux, car tout est vanité et poursuite du vent.",
 					"la": "Et idcirco tæduit me vitæ meæ, videntem mala universa esse sub sole, et cuncta vanitatem et afflictionem spiritus.",
-					"o": "וְשָׂנֵ֙אתִי֙ אֶת־הַ֣חַיִּ֔ים כִּ֣י רַ֤ע עָלַי֙ הַֽמַּעֲשֶׂ֔ה שֶׁנַּעֲשָׂ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ כִּֽי־הַכֹּ֥ל הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃"
+					"o": "וְשָׂנֵ֙אתִי֙ אֶת־הַ֣חַיִּ֔ים כִּ֣י רַ֤ע עָלַי֙ הַֽמַּעֲשֶׂ֔ה שֶׁנַּעֲשָׂ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ כִּֽי־הַכֹּ֥ל הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"r": [
+						[
+							24,
+							2,
+							11
+						],
+						[
+							38,
+							4,
+							3
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -242,13 +1015,37 @@ Bible.recevoir({
 						"Chacun doit laisser à d’autres le fruit de son travail."
 					],
 					"la": "Rursus detestatus sum omnem industriam meam, qua sub sole studiosissime laboravi, habiturus hæredem post me,",
-					"o": "וְשָׂנֵ֤אתִֽי אֲנִי֙ אֶת־כָּל־עֲמָלִ֔י שֶׁאֲנִ֥י עָמֵ֖ל תַּ֣חַת הַשָּׁ֑מֶשׁ שֶׁ֣אַנִּיחֶ֔נּוּ לָאָדָ֖ם שֶׁיִּהְיֶ֥ה אַחֲרָֽי׃"
+					"o": "וְשָׂנֵ֤אתִֽי אֲנִי֙ אֶת־כָּל־עֲמָלִ֔י שֶׁאֲנִ֥י עָמֵ֖ל תַּ֣חַת הַשָּׁ֑מֶשׁ שֶׁ֣אַנִּיחֶ֔נּוּ לָאָדָ֖ם שֶׁיִּהְיֶ֥ה אַחֲרָֽי׃",
+					"r": [
+						[
+							22,
+							39,
+							7
+						],
+						[
+							22,
+							49,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Et qui sait s’il sera sage ou insensé\u202F? Cependant il sera maître de mon travail, dans lequel j’ai mis ma peine et ma sagesse sous le soleil. C’est encore là une vanité.",
 					"la": "quem ignoro utrum sapiens an stultus futurus sit, et dominabitur in laboribus meis, quibus desudavi et sollicitus fui\u00A0: et est quidquam tam vanum\u202F?",
-					"o": "וּמִ֣י יוֹדֵ֗עַ הֶֽחָכָ֤ם יִהְיֶה֙ א֣וֹ סָכָ֔ל וְיִשְׁלַט֙ בְּכָל־עֲמָלִ֔י שֶֽׁעָמַ֥לְתִּי וְשֶׁחָכַ֖מְתִּי תַּ֣חַת הַשָּׁ֑מֶשׁ גַּם־זֶ֖ה הָֽבֶל׃"
+					"o": "וּמִ֣י יוֹדֵ֗עַ הֶֽחָכָ֤ם יִהְיֶה֙ א֣וֹ סָכָ֔ל וְיִשְׁלַט֙ בְּכָל־עֲמָלִ֔י שֶֽׁעָמַ֥לְתִּי וְשֶׁחָכַ֖מְתִּי תַּ֣חַת הַשָּׁ֑מֶשׁ גַּם־זֶ֖ה הָֽבֶל׃",
+					"r": [
+						[
+							24,
+							3,
+							22
+						],
+						[
+							65,
+							3,
+							17
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -260,19 +1057,120 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Car, qu’un homme qui a déployé dans son travail sagesse, intelligence et habileté, en laisse le fruit en partage à un homme qui n’y a pas travaillé\u00A0: c’est encore là une vanité et un grand mal.",
 					"la": "Nam cum alius laboret in sapientia, et doctrina, et sollicitudine, homini otioso quæsita dimittit\u202F; et hoc ergo vanitas et magnum malum.",
-					"o": "כִּי־יֵ֣שׁ אָדָ֗ם שֶׁעֲמָל֛וֹ בְּחָכְמָ֥ה וּבְדַ֖עַת וּבְכִשְׁר֑וֹן וּלְאָדָ֞ם שֶׁלֹּ֤א עָֽמַל־בּוֹ֙ יִתְּנֶ֣נּוּ חֶלְק֔וֹ גַּם־זֶ֥ה הֶ֖בֶל וְרָעָ֥ה רַבָּֽה׃"
+					"o": "כִּי־יֵ֣שׁ אָדָ֗ם שֶׁעֲמָל֛וֹ בְּחָכְמָ֥ה וּבְדַ֖עַת וּבְכִשְׁר֑וֹן וּלְאָדָ֞ם שֶׁלֹּ֤א עָֽמַל־בּוֹ֙ יִתְּנֶ֣נּוּ חֶלְק֔וֹ גַּם־זֶ֥ה הֶ֖בֶל וְרָעָ֥ה רַבָּֽה׃",
+					"r": [
+						[
+							24,
+							2,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "En effet, que revient-il à l’homme de tout son travail, et du souci de son cœur, qui le fatiguent sous le soleil\u202F?",
 					"la": "Quid enim proderit homini de universo labore suo, et afflictione spiritus, qua sub sole cruciatus est\u202F?",
-					"o": "כִּ֠י מֶֽה־הֹוֶ֤ה לָֽאָדָם֙ בְּכָל־עֲמָל֔וֹ וּבְרַעְי֖וֹן לִבּ֑ו שֶׁה֥וּא עָמֵ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "כִּ֠י מֶֽה־הֹוֶ֤ה לָֽאָדָם֙ בְּכָל־עֲמָל֔וֹ וּבְרַעְי֖וֹן לִבּ֑ו שֶׁה֥וּא עָמֵ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							1,
+							3
+						],
+						[
+							22,
+							127,
+							2
+						],
+						[
+							24,
+							3,
+							9
+						],
+						[
+							24,
+							4,
+							6
+						],
+						[
+							24,
+							4,
+							8
+						],
+						[
+							24,
+							5,
+							9,
+							10
+						],
+						[
+							24,
+							5,
+							16
+						],
+						[
+							24,
+							6,
+							7,
+							8
+						],
+						[
+							24,
+							8,
+							15
+						],
+						[
+							46,
+							6,
+							34
+						],
+						[
+							46,
+							16,
+							26
+						],
+						[
+							56,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Tous ses jours ne sont que douleur, ses occupations que chagrins\u202F; la nuit même son cœur ne se repose pas\u00A0: c’est encore là une vanité.",
 					"la": "Cuncti dies ejus doloribus et ærumnis pleni sunt, nec per noctem mente requiescit. Et hoc nonne vanitas est\u202F?",
-					"o": "כִּ֧י כָל־יָמָ֣יו מַכְאֹבִ֗ים וָכַ֙עַס֙ עִנְיָנ֔וֹ גַּם־בַּלַּ֖יְלָה לֹא־שָׁכַ֣ב לִבּ֑וֹ גַּם־זֶ֖ה הֶ֥בֶל הֽוּא׃"
+					"o": "כִּ֧י כָל־יָמָ֣יו מַכְאֹבִ֗ים וָכַ֙עַס֙ עִנְיָנ֔וֹ גַּם־בַּלַּ֖יְלָה לֹא־שָׁכַ֣ב לִבּ֑וֹ גַּם־זֶ֖ה הֶ֥בֶל הֽוּא׃",
+					"r": [
+						[
+							21,
+							14,
+							1
+						],
+						[
+							21,
+							5,
+							7
+						],
+						[
+							21,
+							7,
+							13,
+							14
+						],
+						[
+							22,
+							6,
+							7,
+							8
+						],
+						[
+							22,
+							127,
+							2
+						]
+					]
 				},
 				{
 					"v": 24,
@@ -281,7 +1179,73 @@ Bible.recevoir({
 						"Conclusion"
 					],
 					"la": "Nonne melius est comedere et bibere, et ostendere animæ suæ bona de laboribus suis\u202F? et hoc de manu Dei est.",
-					"o": "אֵֽין־ט֤וֹב בָּאָדָם֙ שֶׁיֹּאכַ֣ל וְשָׁתָ֔ה וְהֶרְאָ֧ה אֶת־נַפְשׁ֛וֹ ט֖וֹב בַּעֲמָל֑וֹ גַּם־זֹה֙ רָאִ֣יתִי אָ֔נִי כִּ֛י מִיַּ֥ד הָאֱלֹהִ֖ים הִֽיא׃"
+					"o": "אֵֽין־ט֤וֹב בָּאָדָם֙ שֶׁיֹּאכַ֣ל וְשָׁתָ֔ה וְהֶרְאָ֧ה אֶת־נַפְשׁ֛וֹ ט֖וֹב בַּעֲמָל֑וֹ גַּם־זֹה֙ רָאִ֣יתִי אָ֔נִי כִּ֛י מִיַּ֥ד הָאֱלֹהִ֖ים הִֽיא׃",
+					"r": [
+						[
+							24,
+							3,
+							22
+						],
+						[
+							24,
+							8,
+							15
+						],
+						[
+							60,
+							6,
+							17
+						],
+						[
+							24,
+							3,
+							12,
+							13
+						],
+						[
+							24,
+							5,
+							17,
+							18
+						],
+						[
+							24,
+							9,
+							7,
+							9
+						],
+						[
+							4,
+							12,
+							18
+						],
+						[
+							52,
+							15,
+							32
+						],
+						[
+							4,
+							12,
+							12
+						],
+						[
+							24,
+							6,
+							2
+						],
+						[
+							24,
+							11,
+							9,
+							10
+						],
+						[
+							45,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -293,7 +1257,76 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Car à l’homme qui est bon devant lui, il donne la sagesse, la science et la joie\u202F; mais au pécheur, il donne le soin de recueillir et d’amasser, afin de donner à celui qui est bon devant Dieu. C’est encore là une vanité et la poursuite du vent.",
 					"la": "Homini bono in conspectu suo dedit Deus sapientiam, et scientiam, et lætitiam\u202F; peccatori autem dedit afflictionem et curam superfluam, ut addat, et congreget, et tradat ei qui placuit Deo\u202F; sed et hoc vanitas est, et cassa sollicitudo mentis.",
-					"o": "כִּ֤י לְאָדָם֙ שֶׁטּ֣וֹב לְפָנָ֔יו נָתַ֛ן חָכְמָ֥ה וְדַ֖עַת וְשִׂמְחָ֑ה וְלַחוֹטֶא֩ נָתַ֨ן עִנְיָ֜ן לֶאֱס֣וֹף וְלִכְנ֗וֹס לָתֵת֙ לְטוֹב֙ לִפְנֵ֣י הָֽאֱלֹהִ֔ים גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃"
+					"o": "כִּ֤י לְאָדָם֙ שֶׁטּ֣וֹב לְפָנָ֔יו נָתַ֛ן חָכְמָ֥ה וְדַ֖עַת וְשִׂמְחָ֑ה וְלַחוֹטֶא֩ נָתַ֨ן עִנְיָ֜ן לֶאֱס֣וֹף וְלִכְנ֗וֹס לָתֵת֙ לְטוֹב֙ לִפְנֵ֣י הָֽאֱלֹהִ֔ים גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"r": [
+						[
+							23,
+							13,
+							22
+						],
+						[
+							21,
+							27,
+							16,
+							17
+						],
+						[
+							49,
+							16,
+							24
+						],
+						[
+							23,
+							28,
+							8
+						],
+						[
+							28,
+							3,
+							10,
+							11
+						],
+						[
+							13,
+							31,
+							20,
+							21
+						],
+						[
+							23,
+							3,
+							13,
+							18
+						],
+						[
+							0,
+							7,
+							1
+						],
+						[
+							48,
+							1,
+							6
+						],
+						[
+							51,
+							14,
+							17,
+							18
+						],
+						[
+							52,
+							1,
+							30,
+							31
+						],
+						[
+							57,
+							1,
+							9,
+							12
+						]
+					]
 				}
 			]
 		],
@@ -307,91 +1340,556 @@ Bible.recevoir({
 						"L’homme est livré aux événements\u00A0: Qu’il jouisse du bien-être que Dieu lui accorde."
 					],
 					"la": "Omnia tempus habent, et suis spatiis transeunt universa sub cælo.",
-					"o": "לַכֹּ֖ל זְמָ֑ן וְעֵ֥ת לְכָל־חֵ֖פֶץ תַּ֥חַת הַשָּׁמָֽיִם׃"
+					"o": "לַכֹּ֖ל זְמָ֑ן וְעֵ֥ת לְכָל־חֵ֖פֶץ תַּ֥חַת הַשָּׁמָֽיִם׃",
+					"r": [
+						[
+							24,
+							3,
+							17
+						],
+						[
+							46,
+							16,
+							3
+						],
+						[
+							24,
+							8,
+							5,
+							6
+						],
+						[
+							24,
+							7,
+							14
+						],
+						[
+							11,
+							5,
+							26
+						],
+						[
+							24,
+							2,
+							3
+						],
+						[
+							24,
+							1,
+							13
+						],
+						[
+							13,
+							33,
+							12
+						],
+						[
+							24,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "un temps pour naître, et un temps pour mourir\u202F; un temps pour planter, et un temps pour arracher ce qui a été planté\u202F;",
 					"la": "Tempus nascendi, et tempus moriendi\u202F; tempus plantandi, et tempus evellendi quod plantatum est.",
-					"o": "עֵ֥ת לָלֶ֖דֶת וְעֵ֣ת לָמ֑וּת עֵ֣ת לָטַ֔עַת וְעֵ֖ת לַעֲק֥וֹר נָטֽוּעַ׃"
+					"o": "עֵ֥ת לָלֶ֖דֶת וְעֵ֣ת לָמ֑וּת עֵ֣ת לָטַ֔עַת וְעֵ֖ת לַעֲק֥וֹר נָטֽוּעַ׃",
+					"r": [
+						[
+							21,
+							14,
+							5
+						],
+						[
+							64,
+							9,
+							27
+						],
+						[
+							54,
+							4,
+							4
+						],
+						[
+							21,
+							7,
+							1
+						],
+						[
+							49,
+							16,
+							21
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "un temps pour tuer, et un temps pour guérir\u202F; un temps pour abattre, et un temps pour bâtir\u202F;",
 					"la": "Tempus occidendi, et tempus sanandi\u202F; tempus destruendi, et tempus ædificandi.",
-					"o": "עֵ֤ת לַהֲרוֹג֙ וְעֵ֣ת לִרְפּ֔וֹא עֵ֥ת לִפְר֖וֹץ וְעֵ֥ת לִבְנֽוֹת׃"
+					"o": "עֵ֤ת לַהֲרוֹג֙ וְעֵ֣ת לִרְפּ֔וֹא עֵ֥ת לִפְר֖וֹץ וְעֵ֥ת לִבְנֽוֹת׃",
+					"r": [
+						[
+							8,
+							2,
+							6
+						],
+						[
+							34,
+							6,
+							1,
+							3
+						],
+						[
+							29,
+							45,
+							4
+						],
+						[
+							4,
+							32,
+							39
+						],
+						[
+							29,
+							31,
+							28
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "un temps pour pleurer, et un temps pour rire\u202F; un temps pour se lamenter, et un temps pour danser\u202F;",
 					"la": "Tempus flendi, et tempus ridendi\u202F; tempus plangendi, et tempus saltandi.",
-					"o": "עֵ֤ת לִבְכּוֹת֙ וְעֵ֣ת לִשְׂח֔וֹק עֵ֥ת סְפ֖וֹד וְעֵ֥ת רְקֽוֹד׃"
+					"o": "עֵ֤ת לִבְכּוֹת֙ וְעֵ֣ת לִשְׂח֔וֹק עֵ֥ת סְפ֖וֹד וְעֵ֥ת רְקֽוֹד׃",
+					"r": [
+						[
+							51,
+							12,
+							15
+						],
+						[
+							1,
+							15,
+							20
+						],
+						[
+							49,
+							16,
+							20,
+							22
+						],
+						[
+							65,
+							4,
+							9
+						],
+						[
+							22,
+							126,
+							5,
+							6
+						],
+						[
+							22,
+							30,
+							6
+						],
+						[
+							28,
+							22,
+							12,
+							13
+						],
+						[
+							46,
+							9,
+							15
+						],
+						[
+							53,
+							7,
+							10
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "un temps pour jeter des pierres, et un temps pour en ramasser\u202F; un temps pour embrasser, et un temps pour s’abstenir d’embrassements.",
 					"la": "Tempus spargendi lapides, et tempus colligendi, tempus amplexandi, et tempus longe fieri ab amplexibus.",
-					"o": "עֵ֚ת לְהַשְׁלִ֣יךְ אֲבָנִ֔ים וְעֵ֖ת כְּנ֣וֹס אֲבָנִ֑ים עֵ֣ת לַחֲב֔וֹק וְעֵ֖ת לִרְחֹ֥ק מֵחַבֵּֽק׃"
+					"o": "עֵ֚ת לְהַשְׁלִ֣יךְ אֲבָנִ֔ים וְעֵ֖ת כְּנ֣וֹס אֲבָנִ֑ים עֵ֣ת לַחֲב֔וֹק וְעֵ֖ת לִרְחֹ֥ק מֵחַבֵּֽק׃",
+					"r": [
+						[
+							11,
+							3,
+							25
+						],
+						[
+							35,
+							2,
+							16
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "un temps pour chercher, et un temps pour perdre\u202F; un temps pour garder, et un temps pour jeter\u202F;",
 					"la": "Tempus acquirendi, et tempus perdendi\u202F; tempus custodiendi, et tempus abjiciendi.",
-					"o": "עֵ֤ת לְבַקֵּשׁ֙ וְעֵ֣ת לְאַבֵּ֔ד עֵ֥ת לִשְׁמ֖וֹר וְעֵ֥ת לְהַשְׁלִֽיךְ׃"
+					"o": "עֵ֤ת לְבַקֵּשׁ֙ וְעֵ֣ת לְאַבֵּ֔ד עֵ֥ת לִשְׁמ֖וֹר וְעֵ֥ת לְהַשְׁלִֽיךְ׃",
+					"r": [
+						[
+							56,
+							3,
+							7,
+							8
+						],
+						[
+							48,
+							9,
+							24,
+							25
+						],
+						[
+							46,
+							16,
+							25,
+							26
+						],
+						[
+							47,
+							8,
+							35,
+							37
+						],
+						[
+							50,
+							27,
+							19
+						],
+						[
+							64,
+							10,
+							34,
+							35
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "un temps pour déchirer, et un temps pour coudre\u202F; un temps pour se taire, et un temps pour parler\u202F;",
 					"la": "Tempus scindendi, et tempus consuendi\u202F; tempus tacendi, et tempus loquendi.",
-					"o": "עֵ֤ת לִקְר֙וֹעַ֙ וְעֵ֣ת לִתְפּ֔וֹר עֵ֥ת לַחֲשׁ֖וֹת וְעֵ֥ת לְדַבֵּֽר׃"
+					"o": "עֵ֤ת לִקְר֙וֹעַ֙ וְעֵ֣ת לִתְפּ֔וֹר עֵ֥ת לַחֲשׁ֖וֹת וְעֵ֥ת לְדַבֵּֽר׃",
+					"r": [
+						[
+							36,
+							5,
+							13
+						],
+						[
+							18,
+							4,
+							13,
+							14
+						],
+						[
+							23,
+							24,
+							11,
+							12
+						],
+						[
+							23,
+							31,
+							8,
+							9
+						],
+						[
+							30,
+							3,
+							28
+						],
+						[
+							39,
+							7,
+							5
+						],
+						[
+							50,
+							4,
+							20
+						],
+						[
+							21,
+							32,
+							4,
+							22
+						],
+						[
+							35,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "un temps pour aimer, et un temps pour haïr\u202F; un temps pour la guerre, et un temps pour la paix.",
 					"la": "Tempus dilectionis, et tempus odii\u202F; tempus belli, et tempus pacis.",
-					"o": "עֵ֤ת לֶֽאֱהֹב֙ וְעֵ֣ת לִשְׂנֹ֔א עֵ֥ת מִלְחָמָ֖ה וְעֵ֥ת שָׁלֽוֹם׃"
+					"o": "עֵ֤ת לֶֽאֱהֹב֙ וְעֵ֣ת לִשְׂנֹ֔א עֵ֥ת מִלְחָמָ֖ה וְעֵ֥ת שָׁלֽוֹם׃",
+					"r": [
+						[
+							55,
+							5,
+							25
+						],
+						[
+							55,
+							5,
+							28,
+							29
+						],
+						[
+							10,
+							5,
+							18
+						],
+						[
+							48,
+							14,
+							26
+						],
+						[
+							55,
+							3,
+							19
+						],
+						[
+							62,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Quel est l’avantage, pour celui qui travaille, de la peine qu’il se donne\u202F?",
 					"la": "Quid habet amplius homo de labore suo\u202F?",
-					"o": "מַה־יִּתְרוֹן֙ הָֽעוֹשֶׂ֔ה בַּאֲשֶׁ֖ר ה֥וּא עָמֵֽל׃"
+					"o": "מַה־יִּתְרוֹן֙ הָֽעוֹשֶׂ֔ה בַּאֲשֶׁ֖ר ה֥וּא עָמֵֽל׃",
+					"r": [
+						[
+							24,
+							1,
+							3
+						],
+						[
+							23,
+							14,
+							23
+						],
+						[
+							24,
+							2,
+							11
+						],
+						[
+							24,
+							5,
+							15
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "J’ai examiné le labeur auquel Dieu impose aux enfants des hommes de se livrer\u00A0:",
 					"la": "Vidi afflictionem quam dedit Deus filiis hominum, ut distendantur in ea.",
-					"o": "רָאִ֣יתִי אֶת־הָֽעִנְיָ֗ן אֲשֶׁ֨ר נָתַ֧ן אֱלֹהִ֛ים לִבְנֵ֥י הָאָדָ֖ם לַעֲנ֥וֹת בּֽוֹ׃"
+					"o": "רָאִ֣יתִי אֶת־הָֽעִנְיָ֗ן אֲשֶׁ֨ר נָתַ֧ן אֱלֹהִ֛ים לִבְנֵ֥י הָאָדָ֖ם לַעֲנ֥וֹת בּֽוֹ׃",
+					"r": [
+						[
+							0,
+							3,
+							19
+						],
+						[
+							24,
+							1,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Dieu a fait toute chose belle en son temps, il a mis aussi dans leur cœur l’éternité, mais sans que l’homme puisse comprendre l’œuvre que Dieu fait, du commencement jusqu’à la fin.",
 					"la": "Cuncta fecit bona in tempore suo, et mundum tradidit disputationi eorum, ut non inveniat homo opus quod operatus est Deus ab initio usque ad finem.",
-					"o": "אֶת־הַכֹּ֥ל עָשָׂ֖ה יָפֶ֣ה בְעִתּ֑וֹ גַּ֤ם אֶת־הָעֹלָם֙ נָתַ֣ן בְּלִבָּ֔ם מִבְּלִ֞י אֲשֶׁ֧ר לֹא־יִמְצָ֣א הָאָדָ֗ם אֶת־הַֽמַּעֲשֶׂ֛ה אֲשֶׁר־עָשָׂ֥ה הָאֱלֹהִ֖ים מֵרֹ֥אשׁ וְעַד־סֽוֹף׃"
+					"o": "אֶת־הַכֹּ֥ל עָשָׂ֖ה יָפֶ֣ה בְעִתּ֑וֹ גַּ֤ם אֶת־הָעֹלָם֙ נָתַ֣ן בְּלִבָּ֔ם מִבְּלִ֞י אֲשֶׁ֧ר לֹא־יִמְצָ֣א הָאָדָ֗ם אֶת־הַֽמַּעֲשֶׂ֛ה אֲשֶׁר־עָשָׂ֥ה הָאֱלֹהִ֖ים מֵרֹ֥אשׁ וְעַד־סֽוֹף׃",
+					"r": [
+						[
+							51,
+							1,
+							19,
+							20
+						],
+						[
+							51,
+							11,
+							33
+						],
+						[
+							0,
+							1,
+							31
+						],
+						[
+							21,
+							11,
+							7
+						],
+						[
+							24,
+							8,
+							17
+						],
+						[
+							21,
+							5,
+							9
+						],
+						[
+							47,
+							7,
+							37
+						],
+						[
+							4,
+							32,
+							4
+						],
+						[
+							22,
+							104,
+							24
+						],
+						[
+							24,
+							7,
+							28
+						],
+						[
+							46,
+							11,
+							27
+						],
+						[
+							46,
+							13,
+							22
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Et j’ai reconnu qu’il n’y a rien de meilleur pour eux que de se réjouir et se donner du bien-être pendant leur vie,",
 					"la": "Et cognovi quod non esset melius nisi lætari, et facere bene in vita sua\u202F;",
-					"o": "יָדַ֕עְתִּי כִּ֛י אֵ֥ין ט֖וֹב בָּ֑ם כִּ֣י אִם־לִשְׂמ֔וֹחַ וְלַעֲשׂ֥וֹת ט֖וֹב בְּחַיָּֽיו׃"
+					"o": "יָדַ֕עְתִּי כִּ֛י אֵ֥ין ט֖וֹב בָּ֑ם כִּ֣י אִם־לִשְׂמ֔וֹחַ וְלַעֲשׂ֥וֹת ט֖וֹב בְּחַיָּֽיו׃",
+					"r": [
+						[
+							22,
+							37,
+							3
+						],
+						[
+							24,
+							3,
+							22
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "et en même temps que si un homme mange et boit, et jouit du bien-être au milieu de son travail, c’est là un don de Dieu.",
 					"la": "omnis enim homo qui comedit et bibit, et videt bonum de labore suo, hoc donum Dei est.",
-					"o": "וְגַ֤ם כָּל־הָאָדָם֙ שֶׁיֹּאכַ֣ל וְשָׁתָ֔ה וְרָאָ֥ה ט֖וֹב בְּכָל־עֲמָל֑וֹ מַתַּ֥ת אֱלֹהִ֖ים הִֽיא׃"
+					"o": "וְגַ֤ם כָּל־הָאָדָם֙ שֶׁיֹּאכַ֣ל וְשָׁתָ֔ה וְרָאָ֥ה ט֖וֹב בְּכָל־עֲמָל֑וֹ מַתַּ֥ת אֱלֹהִ֖ים הִֽיא׃",
+					"r": [
+						[
+							24,
+							2,
+							24
+						],
+						[
+							22,
+							128,
+							2
+						],
+						[
+							24,
+							9,
+							7
+						],
+						[
+							28,
+							65,
+							21,
+							23
+						],
+						[
+							24,
+							5,
+							17,
+							19
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "J’ai reconnu que tout ce que Dieu fait durera toujours, qu’il n’y a rien à y ajouter ni rien à en retrancher\u00A0: Dieu agit ainsi afin qu’on le craigne.",
 					"la": "Didici quod omnia opera quæ fecit Deus perseverent in perpetuum\u202F; non possumus eis quidquam addere, nec auferre, quæ fecit Deus ut timeatur.",
-					"o": "יָדַ֗עְתִּי כִּ֠י כָּל־אֲשֶׁ֨ר יַעֲשֶׂ֤ה הָאֱלֹהִים֙ ה֚וּא יִהְיֶ֣ה לְעוֹלָ֔ם עָלָיו֙ אֵ֣ין לְהוֹסִ֔יף וּמִמֶּ֖נּוּ אֵ֣ין לִגְרֹ֑עַ וְהָאֱלֹהִ֣ים עָשָׂ֔ה שֶׁיִּֽרְא֖וּ מִלְּפָנָֽיו׃"
+					"o": "יָדַ֗עְתִּי כִּ֠י כָּל־אֲשֶׁ֨ר יַעֲשֶׂ֤ה הָאֱלֹהִים֙ ה֚וּא יִהְיֶ֣ה לְעוֹלָ֔ם עָלָיו֙ אֵ֣ין לְהוֹסִ֔יף וּמִמֶּ֖נּוּ אֵ֣ין לִגְרֹ֑עַ וְהָאֱלֹהִ֣ים עָשָׂ֔ה שֶׁיִּֽרְא֖וּ מִלְּפָנָֽיו׃",
+					"r": [
+						[
+							65,
+							1,
+							17
+						],
+						[
+							51,
+							11,
+							36
+						],
+						[
+							22,
+							33,
+							11
+						],
+						[
+							50,
+							5,
+							39
+						],
+						[
+							62,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Ce qui se fait existait déjà, et ce qui se fera a déjà été\u00A0: Dieu ramène ce qui est passé.",
 					"la": "Quod factum est, ipsum permanet\u202F; quæ futura sunt jam fuerunt, et Deus instaurat quod abiit.",
-					"o": "מַה־שֶּֽׁהָיָה֙ כְּבָ֣ר ה֔וּא וַאֲשֶׁ֥ר לִהְי֖וֹת כְּבָ֣ר הָיָ֑ה וְהָאֱלֹהִ֖ים יְבַקֵּ֥שׁ אֶת־נִרְדָּֽף׃"
+					"o": "מַה־שֶּֽׁהָיָה֙ כְּבָ֣ר ה֔וּא וַאֲשֶׁ֥ר לִהְי֖וֹת כְּבָ֣ר הָיָ֑ה וְהָאֱלֹהִ֖ים יְבַקֵּ֥שׁ אֶת־נִרְדָּֽף׃",
+					"r": [
+						[
+							24,
+							1,
+							9,
+							10
+						],
+						[
+							24,
+							6,
+							10
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -400,43 +1898,223 @@ Bible.recevoir({
 						"L’homme livré à la tyrannie des chefs."
 					],
 					"la": "Vidi sub sole in loco judicii impietatem, et in loco justitiæ iniquitatem\u00A0:",
-					"o": "וְע֥וֹד רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ מְק֤וֹם הַמִּשְׁפָּט֙ שָׁ֣מָּה הָרֶ֔שַׁע וּמְק֥וֹם הַצֶּ֖דֶק שָׁ֥מָּה הָרָֽשַׁע׃"
+					"o": "וְע֥וֹד רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ מְק֤וֹם הַמִּשְׁפָּט֙ שָׁ֣מָּה הָרֶ֔שַׁע וּמְק֥וֹם הַצֶּ֖דֶק שָׁ֥מָּה הָרָֽשַׁע׃",
+					"r": [
+						[
+							24,
+							4,
+							1
+						],
+						[
+							24,
+							5,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "J’ai dit dans mon cœur\u00A0: «\u00A0Dieu jugera le juste et le méchant, car il y a là un temps pour toute chose, et pour toute œuvre.\u00A0»",
 					"la": "et dixi in corde meo\u00A0: Justum et impium judicabit Deus, et tempus omnis rei tunc erit.",
-					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י אֶת־הַצַּדִּיק֙ וְאֶת־הָ֣רָשָׁ֔ע יִשְׁפֹּ֖ט הָאֱלֹהִ֑ים כִּי־עֵ֣ת לְכָל־חֵ֔פֶץ וְעַ֥ל כָּל־הַֽמַּעֲשֶׂ֖ה שָֽׁם׃"
+					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י אֶת־הַצַּדִּיק֙ וְאֶת־הָ֣רָשָׁ֔ע יִשְׁפֹּ֖ט הָאֱלֹהִ֑ים כִּי־עֵ֣ת לְכָל־חֵ֔פֶץ וְעַ֥ל כָּל־הַֽמַּעֲשֶׂ֖ה שָֽׁם׃",
+					"r": [
+						[
+							24,
+							3,
+							1
+						],
+						[
+							24,
+							12,
+							14
+						],
+						[
+							53,
+							5,
+							10
+						],
+						[
+							46,
+							16,
+							27
+						],
+						[
+							22,
+							98,
+							9
+						],
+						[
+							24,
+							11,
+							9
+						],
+						[
+							59,
+							1,
+							6,
+							10
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "J’ai dit dans mon cœur au sujet des enfants des hommes\u00A0: «\u00A0Cela arrive ainsi, afin que Dieu les éprouve, et qu’ils voient qu’ils sont quant à eux-mêmes semblables aux bêtes.\u00A0»",
 					"la": "Dixi in corde meo de filiis hominum, ut probaret eos Deus, et ostenderet similes esse bestiis.",
-					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י עַל־דִּבְרַת֙ בְּנֵ֣י הָאָדָ֔ם לְבָרָ֖ם הָאֱלֹהִ֑ים וְלִרְא֕וֹת שְׁהֶם־בְּהֵמָ֥ה הֵ֖מָּה לָהֶֽם׃"
+					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י עַל־דִּבְרַת֙ בְּנֵ֣י הָאָדָ֔ם לְבָרָ֖ם הָאֱלֹהִ֑ים וְלִרְא֕וֹת שְׁהֶם־בְּהֵמָ֥ה הֵ֖מָּה לָהֶֽם׃",
+					"r": [
+						[
+							22,
+							73,
+							22
+						],
+						[
+							0,
+							3,
+							17,
+							19
+						],
+						[
+							64,
+							9,
+							27
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Car le sort des enfants des hommes est le sort de la bête\u00A0: ils ont un même sort\u202F; comme l’un meurt, l’autre meurt aussi, il n’y a qu’un même souffle pour tous\u202F; l’avantage de l’homme sur la bête est nul, car tout est vanité.",
 					"la": "Idcirco unus interitus est hominis et jumentorum, et æqua utriusque conditio. Sicut moritur homo, sic et illa moriuntur. Similiter spirant omnia, et nihil habet homo jumento amplius\u00A0: cuncta subjacent vanitati,",
-					"o": "כִּי֩ מִקְרֶ֨ה בְֽנֵי־הָאָדָ֜ם וּמִקְרֶ֣ה הַבְּהֵמָ֗ה וּמִקְרֶ֤ה אֶחָד֙ לָהֶ֔ם כְּמ֥וֹת זֶה֙ כֵּ֣ן מ֣וֹת זֶ֔ה וְר֥וּחַ אֶחָ֖ד לַכֹּ֑ל וּמוֹתַ֨ר הָאָדָ֤ם מִן־הַבְּהֵמָה֙ אָ֔יִן כִּ֥י הַכֹּ֖ל הָֽבֶל׃"
+					"o": "כִּי֩ מִקְרֶ֨ה בְֽנֵי־הָאָדָ֜ם וּמִקְרֶ֣ה הַבְּהֵמָ֗ה וּמִקְרֶ֤ה אֶחָד֙ לָהֶ֔ם כְּמ֥וֹת זֶה֙ כֵּ֣ן מ֣וֹת זֶ֔ה וְר֥וּחַ אֶחָ֖ד לַכֹּ֑ל וּמוֹתַ֨ר הָאָדָ֤ם מִן־הַבְּהֵמָה֙ אָ֔יִן כִּ֥י הַכֹּ֖ל הָֽבֶל׃",
+					"r": [
+						[
+							22,
+							49,
+							13
+						],
+						[
+							21,
+							14,
+							10,
+							12
+						],
+						[
+							22,
+							49,
+							21
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Tout va dans un même lieu\u202F; tout est sorti de la poussière, et tout retourne à la poussière.",
 					"la": "et omnia pergunt ad unum locum. De terra facta sunt, et in terram pariter revertuntur.",
-					"o": "הַכֹּ֥ל הוֹלֵ֖ךְ אֶל־מָק֣וֹם אֶחָ֑ד הַכֹּל֙ הָיָ֣ה מִן־הֶֽעָפָ֔ר וְהַכֹּ֖ל שָׁ֥ב אֶל־הֶעָפָֽר׃"
+					"o": "הַכֹּ֥ל הוֹלֵ֖ךְ אֶל־מָק֣וֹם אֶחָ֑ד הַכֹּל֙ הָיָ֣ה מִן־הֶֽעָפָ֔ר וְהַכֹּ֖ל שָׁ֥ב אֶל־הֶעָפָֽר׃",
+					"r": [
+						[
+							0,
+							3,
+							19
+						],
+						[
+							21,
+							34,
+							15
+						],
+						[
+							21,
+							7,
+							9
+						],
+						[
+							21,
+							10,
+							9,
+							10
+						],
+						[
+							22,
+							104,
+							29
+						],
+						[
+							24,
+							6,
+							6
+						],
+						[
+							24,
+							9,
+							10
+						],
+						[
+							24,
+							12,
+							7
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Qui connaît le souffle des enfants des hommes, qui monte en haut, et le souffle de la bête, qui descend en bas vers la terre\u202F?",
 					"la": "Quis novit si spiritus filiorum Adam ascendat sursum, et si spiritus jumentorum descendat deorsum\u202F?",
-					"o": "מִ֣י יוֹדֵ֗עַ ר֚וּחַ בְּנֵ֣י הָאָדָ֔ם הָעֹלָ֥ה הִ֖יא לְמָ֑עְלָה וְר֙וּחַ֙ הַבְּהֵמָ֔ה הַיֹּרֶ֥דֶת הִ֖יא לְמַ֥טָּה לָאָֽרֶץ׃"
+					"o": "מִ֣י יוֹדֵ֗עַ ר֚וּחַ בְּנֵ֣י הָאָדָ֔ם הָעֹלָ֥ה הִ֖יא לְמָ֑עְלָה וְר֙וּחַ֙ הַבְּהֵמָ֔ה הַיֹּרֶ֥דֶת הִ֖יא לְמַ֥טָּה לָאָֽרֶץ׃",
+					"r": [
+						[
+							24,
+							12,
+							7
+						],
+						[
+							53,
+							5,
+							8
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Et j’ai vu qu’il n’y a rien de mieux pour l’homme que de se réjouir dans ses œuvres\u00A0: c’est là sa part. Car qui lui donnera de découvrir ce qui arrivera après lui\u202F?",
 					"la": "Et deprehendi nihil esse melius quam lætari hominem in opere suo, et hanc esse partem illius. Quis enim eum adducet ut post se futura cognoscat\u202F?",
-					"o": "וְרָאִ֗יתִי כִּ֣י אֵ֥ין טוֹב֙ מֵאֲשֶׁ֨ר יִשְׂמַ֤ח הָאָדָם֙ בְּֽמַעֲשָׂ֔יו כִּי־ה֖וּא חֶלְק֑וֹ כִּ֣י מִ֤י יְבִיאֶ֙נּוּ֙ לִרְא֔וֹת בְּמֶ֖ה שֶׁיִּהְיֶ֥ה אַחֲרָֽיו׃"
+					"o": "וְרָאִ֗יתִי כִּ֣י אֵ֥ין טוֹב֙ מֵאֲשֶׁ֨ר יִשְׂמַ֤ח הָאָדָם֙ בְּֽמַעֲשָׂ֔יו כִּי־ה֖וּא חֶלְק֑וֹ כִּ֣י מִ֤י יְבִיאֶ֙נּוּ֙ לִרְא֔וֹת בְּמֶ֖ה שֶׁיִּהְיֶ֥ה אַחֲרָֽיו׃",
+					"r": [
+						[
+							24,
+							2,
+							24
+						],
+						[
+							24,
+							3,
+							11,
+							12
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							24,
+							8,
+							7
+						],
+						[
+							24,
+							10,
+							14
+						],
+						[
+							56,
+							4,
+							4,
+							5
+						],
+						[
+							24,
+							11,
+							9
+						]
+					]
 				}
 			]
 		],
@@ -450,48 +2128,288 @@ Bible.recevoir({
 						"Oppression des faibles\u202F; travail inspiré par la jalousie\u202F; travail sans but."
 					],
 					"la": "Verti me ad alia, et vidi calumnias quæ sub sole geruntur, et lacrimas innocentium, et neminem consolatorem, nec posse resistere eorum violentiæ, cunctorum auxilio destitutos,",
-					"o": "וְשַׁ֣בְתִּֽי אֲנִ֗י וָאֶרְאֶה֙ אֶת־כָּל־הָ֣עֲשֻׁקִ֔ים אֲשֶׁ֥ר נַעֲשִׂ֖ים תַּ֣חַת הַשָּׁ֑מֶשׁ וְהִנֵּ֣ה ׀ דִּמְעַ֣ת הָעֲשֻׁקִ֗ים וְאֵ֤ין לָהֶם֙ מְנַחֵ֔ם וּמִיַּ֤ד עֹֽשְׁקֵיהֶם֙ כֹּ֔חַ וְאֵ֥ין לָהֶ֖ם מְנַחֵֽם׃"
+					"o": "וְשַׁ֣בְתִּֽי אֲנִ֗י וָאֶרְאֶה֙ אֶת־כָּל־הָ֣עֲשֻׁקִ֔ים אֲשֶׁ֥ר נַעֲשִׂ֖ים תַּ֣חַת הַשָּׁ֑מֶשׁ וְהִנֵּ֣ה ׀ דִּמְעַ֣ת הָעֲשֻׁקִ֗ים וְאֵ֤ין לָהֶם֙ מְנַחֵ֔ם וּמִיַּ֤ד עֹֽשְׁקֵיהֶם֙ כֹּ֔חַ וְאֵ֥ין לָהֶ֖ם מְנַחֵֽם׃",
+					"r": [
+						[
+							24,
+							3,
+							16
+						],
+						[
+							24,
+							5,
+							7
+						],
+						[
+							28,
+							5,
+							7
+						],
+						[
+							21,
+							35,
+							9
+						],
+						[
+							22,
+							12,
+							6
+						],
+						[
+							22,
+							42,
+							4
+						],
+						[
+							22,
+							42,
+							10
+						],
+						[
+							28,
+							51,
+							23
+						],
+						[
+							28,
+							59,
+							7
+						],
+						[
+							28,
+							59,
+							13,
+							15
+						],
+						[
+							30,
+							1,
+							2
+						],
+						[
+							30,
+							1,
+							9
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Et j’ai proclamé les morts qui sont déjà morts plus heureux que les vivants qui sont encore vivants,",
-					"o": "וְשַׁבֵּ֧חַ אֲנִ֛י אֶת־הַמֵּתִ֖ים שֶׁכְּבָ֣ר מֵ֑תוּ מִן־הַ֣חַיִּ֔ים אֲשֶׁ֛ר הֵ֥מָּה חַיִּ֖ים עֲדֶֽנָה׃"
+					"o": "וְשַׁבֵּ֧חַ אֲנִ֛י אֶת־הַמֵּתִ֖ים שֶׁכְּבָ֣ר מֵ֑תוּ מִן־הַ֣חַיִּ֔ים אֲשֶׁ֛ר הֵ֥מָּה חַיִּ֖ים עֲדֶֽנָה׃",
+					"r": [
+						[
+							24,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "et plus heureux que les uns et les autres celui qui n’est pas encore arrivé à l’existence, qui n’a pas vu les mauvaises actions qui se commettent sous le soleil.",
 					"la": "et feliciorem utroque judicavi qui necdum natus est, nec vidit mala quæ sub sole fiunt.",
-					"o": "וְטוֹב֙ מִשְּׁנֵיהֶ֔ם אֵ֥ת אֲשֶׁר־עֲדֶ֖ן לֹ֣א הָיָ֑ה אֲשֶׁ֤ר לֹֽא־רָאָה֙ אֶת־הַמַּעֲשֶׂ֣ה הָרָ֔ע אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "וְטוֹב֙ מִשְּׁנֵיהֶ֔ם אֵ֥ת אֲשֶׁר־עֲדֶ֖ן לֹ֣א הָיָ֑ה אֲשֶׁ֤ר לֹֽא־רָאָה֙ אֶת־הַמַּעֲשֶׂ֣ה הָרָ֔ע אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							48,
+							23,
+							29
+						],
+						[
+							24,
+							6,
+							3,
+							5
+						],
+						[
+							46,
+							24,
+							19
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "J’ai vu que tout travail et que toute habileté dans un ouvrage n’est que jalousie contre un homme de la part de son prochain\u00A0: cela encore est vanité et poursuite du vent.",
 					"la": "Rursum contemplatus sum omnes labores hominum, et industrias animadverti patere invidiæ proximi\u202F; et in hoc ergo vanitas et cura superflua est.",
-					"o": "וְרָאִ֨יתִֽי אֲנִ֜י אֶת־כָּל־עָמָ֗ל וְאֵת֙ כָּל־כִּשְׁר֣וֹן הַֽמַּעֲשֶׂ֔ה כִּ֛י הִ֥יא קִנְאַת־אִ֖ישׁ מֵרֵעֵ֑הוּ גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃"
+					"o": "וְרָאִ֨יתִֽי אֲנִ֜י אֶת־כָּל־עָמָ֗ל וְאֵת֙ כָּל־כִּשְׁר֣וֹן הַֽמַּעֲשֶׂ֔ה כִּ֛י הִ֥יא קִנְאַת־אִ֖ישׁ מֵרֵעֵ֑הוּ גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"r": [
+						[
+							68,
+							3,
+							12
+						],
+						[
+							24,
+							1,
+							14
+						],
+						[
+							8,
+							18,
+							8,
+							9
+						],
+						[
+							8,
+							18,
+							14,
+							16
+						],
+						[
+							8,
+							18,
+							29,
+							30
+						],
+						[
+							24,
+							2,
+							21
+						],
+						[
+							24,
+							2,
+							26
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "L’insensé se croise les mains, et mange sa propre chair.",
 					"la": "Stultus complicat manus suas, et comedit carnes suas, dicens\u00A0:",
-					"o": "הַכְּסִיל֙ חֹבֵ֣ק אֶת־יָדָ֔יו וְאֹכֵ֖ל אֶת־בְּשָׂרֽוֹ׃"
+					"o": "הַכְּסִיל֙ חֹבֵ֣ק אֶת־יָדָ֔יו וְאֹכֵ֖ל אֶת־בְּשָׂרֽוֹ׃",
+					"r": [
+						[
+							28,
+							9,
+							19
+						],
+						[
+							21,
+							13,
+							14
+						],
+						[
+							23,
+							6,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Mieux vaut une main pleine de repos, que les deux pleines de labeur et de poursuite du vent.",
 					"la": "Melior est pugillus cum requie, quam plena utraque manus cum labore et afflictione animi.",
-					"o": "ט֕וֹב מְלֹ֥א כַ֖ף נָ֑חַת מִמְּלֹ֥א חָפְנַ֛יִם עָמָ֖ל וּרְע֥וּת רֽוּחַ׃"
+					"o": "ט֕וֹב מְלֹ֥א כַ֖ף נָ֑חַת מִמְּלֹ֥א חָפְנַ֛יִם עָמָ֖ל וּרְע֥וּת רֽוּחַ׃",
+					"r": [
+						[
+							23,
+							16,
+							8
+						],
+						[
+							23,
+							15,
+							16,
+							17
+						],
+						[
+							22,
+							37,
+							16
+						],
+						[
+							23,
+							17,
+							1
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Je me suis tourné et j’ai vu une autre vanité sous le soleil.",
 					"la": "Considerans, reperi et aliam vanitatem sub sole.",
-					"o": "וְשַׁ֧בְתִּי אֲנִ֛י וָאֶרְאֶ֥ה הֶ֖בֶל תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "וְשַׁ֧בְתִּי אֲנִ֛י וָאֶרְאֶ֥ה הֶ֖בֶל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							4,
+							1
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Tel homme est seul et n’a pas de second, il n’a ni fils ni frère, et pourtant il n’y a pas de fin à tout son travail, et ses yeux ne sont jamais rassasiés de richesses\u00A0: «\u00A0Pour qui donc est-ce que je travaille, et que je prive mon âme de jouissance\u202F?\u00A0» Cela encore est vanité, et mauvaise occupation.",
 					"la": "Unus est, et secundum non habet, non filium, non fratrem, et tamen laborare non cessat, nec satiantur oculi ejus divitiis\u202F; nec recogitat, dicens\u00A0: Cui laboro, et fraudo animam meam bonis\u202F? In hoc quoque vanitas est et afflictio pessima.",
-					"o": "יֵ֣שׁ אֶחָד֩ וְאֵ֨ין שֵׁנִ֜י גַּ֣ם בֵּ֧ן וָאָ֣ח אֵֽין־ל֗וֹ וְאֵ֥ין קֵץ֙ לְכָל־עֲמָל֔וֹ גַּם־עיניו עֵינ֖וֹ לֹא־תִשְׂבַּ֣ע עֹ֑שֶׁר וּלְמִ֣י ׀ אֲנִ֣י עָמֵ֗ל וּמְחַסֵּ֤ר אֶת־נַפְשִׁי֙ מִטּוֹבָ֔ה גַּם־זֶ֥ה הֶ֛בֶל וְעִנְיַ֥ן רָ֖ע הֽוּא׃"
+					"o": "יֵ֣שׁ אֶחָד֩ וְאֵ֨ין שֵׁנִ֜י גַּ֣ם בֵּ֧ן וָאָ֣ח אֵֽין־ל֗וֹ וְאֵ֥ין קֵץ֙ לְכָל־עֲמָל֔וֹ גַּם־עיניו עֵינ֖וֹ לֹא־תִשְׂבַּ֣ע עֹ֑שֶׁר וּלְמִ֣י ׀ אֲנִ֣י עָמֵ֗ל וּמְחַסֵּ֤ר אֶת־נַפְשִׁי֙ מִטּוֹבָ֔ה גַּם־זֶ֥ה הֶ֛בֶל וְעִנְיַ֥ן רָ֖ע הֽוּא׃",
+					"r": [
+						[
+							23,
+							27,
+							20
+						],
+						[
+							68,
+							2,
+							16
+						],
+						[
+							24,
+							1,
+							8
+						],
+						[
+							24,
+							1,
+							13
+						],
+						[
+							48,
+							12,
+							20
+						],
+						[
+							0,
+							2,
+							18
+						],
+						[
+							22,
+							39,
+							7
+						],
+						[
+							24,
+							4,
+							9,
+							12
+						],
+						[
+							24,
+							5,
+							9
+						],
+						[
+							28,
+							5,
+							8
+						],
+						[
+							46,
+							11,
+							28
+						],
+						[
+							0,
+							15,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -500,13 +2418,101 @@ Bible.recevoir({
 						"Sentences\u00A0: Inconvénients de la vie solitaire."
 					],
 					"la": "Melius est ergo duos esse simul quam unum\u202F; habent enim emolumentum societatis suæ.",
-					"o": "טוֹבִ֥ים הַשְּׁנַ֖יִם מִן־הָאֶחָ֑ד אֲשֶׁ֧ר יֵשׁ־לָהֶ֛ם שָׂכָ֥ר ט֖וֹב בַּעֲמָלָֽם׃"
+					"o": "טוֹבִ֥ים הַשְּׁנַ֖יִם מִן־הָאֶחָ֑ד אֲשֶׁ֧ר יֵשׁ־לָהֶ֛ם שָׂכָ֥ר ט֖וֹב בַּעֲמָלָֽם׃",
+					"r": [
+						[
+							23,
+							27,
+							17
+						],
+						[
+							0,
+							2,
+							18
+						],
+						[
+							52,
+							12,
+							18,
+							21
+						],
+						[
+							3,
+							11,
+							14
+						],
+						[
+							47,
+							6,
+							7
+						],
+						[
+							49,
+							4,
+							36
+						],
+						[
+							7,
+							2,
+							12
+						],
+						[
+							50,
+							13,
+							2
+						],
+						[
+							1,
+							4,
+							14,
+							16
+						],
+						[
+							43,
+							1,
+							14
+						],
+						[
+							50,
+							15,
+							39,
+							40
+						],
+						[
+							69,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "car s’ils tombent, l’un peut relever son compagnon. Mais malheur à celui qui est seul, et qui tombe sans avoir un second pour le relever\u202F!",
 					"la": "Si unus ceciderit, ab altero fulcietur. Væ soli, quia cum ceciderit, non habet sublevantem se.",
-					"o": "כִּ֣י אִם־יִפֹּ֔לוּ הָאֶחָ֖ד יָקִ֣ים אֶת־חֲבֵר֑וֹ וְאִ֣יל֗וֹ הָֽאֶחָד֙ שֶׁיִּפּ֔וֹל וְאֵ֥ין שֵׁנִ֖י לַהֲקִימֽוֹ׃"
+					"o": "כִּ֣י אִם־יִפֹּ֔לוּ הָאֶחָ֖ד יָקִ֣ים אֶת־חֲבֵר֑וֹ וְאִ֣יל֗וֹ הָֽאֶחָד֙ שֶׁיִּפּ֔וֹל וְאֵ֥ין שֵׁנִ֖י לַהֲקִימֽוֹ׃",
+					"r": [
+						[
+							58,
+							5,
+							11
+						],
+						[
+							28,
+							35,
+							3,
+							4
+						],
+						[
+							54,
+							6,
+							1
+						],
+						[
+							58,
+							4,
+							18
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -518,7 +2524,20 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et si quelqu’un maîtrise celui qui est seul, les deux pourront lui résister, et le fil triplé ne rompt pas facilement.",
 					"la": "Et si quispiam prævaluerit contra unum, duo resistunt ei\u202F; funiculus triplex difficile rumpitur.",
-					"o": "וְאִֽם־יִתְקְפוֹ֙ הָאֶחָ֔ד הַשְּׁנַ֖יִם יַעַמְד֣וּ נֶגְדּ֑וֹ וְהַחוּט֙ הַֽמְשֻׁלָּ֔שׁ לֹ֥א בִמְהֵרָ֖ה יִנָּתֵֽק׃"
+					"o": "וְאִֽם־יִתְקְפוֹ֙ הָאֶחָ֔ד הַשְּׁנַ֖יִם יַעַמְד֣וּ נֶגְדּ֑וֹ וְהַחוּט֙ הַֽמְשֻׁלָּ֔שׁ לֹ֥א בִמְהֵרָ֖ה יִנָּתֵֽק׃",
+					"r": [
+						[
+							55,
+							4,
+							3
+						],
+						[
+							33,
+							3,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -527,13 +2546,55 @@ Bible.recevoir({
 						"Vanité des espoirs fondés sur un changement de règne."
 					],
 					"la": "Melior est puer pauper et sapiens, rege sene et stulto, qui nescit prævidere in posterum.",
-					"o": "ט֛וֹב יֶ֥לֶד מִסְכֵּ֖ן וְחָכָ֑ם מִמֶּ֤לֶךְ זָקֵן֙ וּכְסִ֔יל אֲשֶׁ֛ר לֹא־יָדַ֥ע לְהִזָּהֵ֖ר עֽוֹד׃"
+					"o": "ט֛וֹב יֶ֥לֶד מִסְכֵּ֖ן וְחָכָ֑ם מִמֶּ֤לֶךְ זָקֵן֙ וּכְסִ֔יל אֲשֶׁ֛ר לֹא־יָדַ֥ע לְהִזָּהֵ֖ר עֽוֹד׃",
+					"r": [
+						[
+							13,
+							25,
+							16
+						],
+						[
+							23,
+							19,
+							1
+						],
+						[
+							23,
+							28,
+							15,
+							16
+						],
+						[
+							24,
+							9,
+							15,
+							16
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "car il sort de prison pour régner, quoiqu’il soit né pauvre dans son royaume.",
 					"la": "Quod de carcere catenisque interdum quis egrediatur ad regnum\u202F; et alius, natus in regno, inopia consumatur.",
-					"o": "כִּֽי־מִבֵּ֥ית הָסוּרִ֖ים יָצָ֣א לִמְלֹ֑ךְ כִּ֛י גַּ֥ם בְּמַלְכוּת֖וֹ נוֹלַ֥ד רָֽשׁ׃"
+					"o": "כִּֽי־מִבֵּ֥ית הָסוּרִ֖ים יָצָ֣א לִמְלֹ֑ךְ כִּ֛י גַּ֥ם בְּמַלְכוּת֖וֹ נוֹלַ֥ד רָֽשׁ׃",
+					"r": [
+						[
+							0,
+							41,
+							14
+						],
+						[
+							21,
+							5,
+							11
+						],
+						[
+							22,
+							113,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -545,7 +2606,19 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Il n’y avait pas de fin à toute cette foule, à tous ceux à la tête desquels il était. Et cependant les descendants ne se réjouiront pas à son sujet. Cela encore est vanité et poursuite du vent.",
 					"la": "Infinitus numerus est populi omnium qui fuerunt ante eum, et qui postea futuri sunt non lætabuntur in eo\u202F; sed et hoc vanitas et afflictio spiritus.",
-					"o": "אֵֽין־קֵ֣ץ לְכָל־הָעָ֗ם לְכֹ֤ל אֲשֶׁר־הָיָה֙ לִפְנֵיהֶ֔ם גַּ֥ם הָאַחֲרוֹנִ֖ים לֹ֣א יִשְׂמְחוּ־ב֑וֹ כִּֽי־גַם־זֶ֥ה הֶ֖בֶל וְרַעְי֥וֹן רֽוּחַ׃"
+					"o": "אֵֽין־קֵ֣ץ לְכָל־הָעָ֗ם לְכֹ֤ל אֲשֶׁר־הָיָה֙ לִפְנֵיהֶ֔ם גַּ֥ם הָאַחֲרוֹנִ֖ים לֹ֣א יִשְׂמְחוּ־ב֑וֹ כִּֽי־גַם־זֶ֥ה הֶ֖בֶל וְרַעְי֥וֹן רֽוּחַ׃",
+					"r": [
+						[
+							24,
+							1,
+							14
+						],
+						[
+							24,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -554,7 +2627,73 @@ Bible.recevoir({
 						"Sentences concernant le culte."
 					],
 					"la": "Custodi pedem tuum ingrediens domum Dei, et appropinqua ut audias. Multo enim melior est obedientia quam stultorum victimæ, qui nesciunt quid faciunt mali.",
-					"o": "שְׁמֹ֣ר רגליך רַגְלְךָ֗ כַּאֲשֶׁ֤ר תֵּלֵךְ֙ אֶל־בֵּ֣ית הָאֱלֹהִ֔ים וְקָר֣וֹב לִשְׁמֹ֔עַ מִתֵּ֥ת הַכְּסִילִ֖ים זָ֑בַח כִּֽי־אֵינָ֥ם יוֹדְעִ֖ים לַעֲשׂ֥וֹת רָֽע׃"
+					"o": "שְׁמֹ֣ר רגליך רַגְלְךָ֗ כַּאֲשֶׁ֤ר תֵּלֵךְ֙ אֶל־בֵּ֣ית הָאֱלֹהִ֔ים וְקָר֣וֹב לִשְׁמֹ֔עַ מִתֵּ֥ת הַכְּסִילִ֖ים זָ֑בַח כִּֽי־אֵינָ֥ם יוֹדְעִ֖ים לַעֲשׂ֥וֹת רָֽע׃",
+					"r": [
+						[
+							65,
+							1,
+							19
+						],
+						[
+							64,
+							12,
+							28,
+							29
+						],
+						[
+							23,
+							15,
+							8
+						],
+						[
+							66,
+							2,
+							1,
+							2
+						],
+						[
+							28,
+							1,
+							12,
+							20
+						],
+						[
+							22,
+							89,
+							8
+						],
+						[
+							23,
+							21,
+							27
+						],
+						[
+							1,
+							3,
+							5
+						],
+						[
+							5,
+							5,
+							15
+						],
+						[
+							22,
+							50,
+							8,
+							18
+						],
+						[
+							28,
+							66,
+							3
+						],
+						[
+							64,
+							10,
+							26
+						]
+					]
 				}
 			]
 		],
@@ -565,37 +2704,239 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ne sois pas pressé d’ouvrir la bouche, et que ton cœur ne se hâte pas d’exprimer une parole devant Dieu\u202F; car Dieu est au ciel, et toi sur la terre\u00A0: que tes paroles soient donc peu nombreuses\u202F!",
 					"la": "Ne temere quid loquaris, neque cor tuum sit velox ad proferendum sermonem coram Deo. Deus enim in cælo, et tu super terram\u202F; idcirco sint pauci sermones tui.",
-					"o": "אַל־תְּבַהֵ֨ל עַל־פִּ֜יךָ וְלִבְּךָ֧ אַל־יְמַהֵ֛ר לְהוֹצִ֥יא דָבָ֖ר לִפְנֵ֣י הָאֱלֹהִ֑ים כִּ֣י הָאֱלֹהִ֤ים בַּשָּׁמַ֙יִם֙ וְאַתָּ֣ה עַל־הָאָ֔רֶץ עַֽל־כֵּ֛ן יִהְי֥וּ דְבָרֶ֖יךָ מְעַטִּֽים׃"
+					"o": "אַל־תְּבַהֵ֨ל עַל־פִּ֜יךָ וְלִבְּךָ֧ אַל־יְמַהֵ֛ר לְהוֹצִ֥יא דָבָ֖ר לִפְנֵ֣י הָאֱלֹהִ֑ים כִּ֣י הָאֱלֹהִ֤ים בַּשָּׁמַ֙יִם֙ וְאַתָּ֣ה עַל־הָאָ֔רֶץ עַֽל־כֵּ֛ן יִהְי֥וּ דְבָרֶ֖יךָ מְעַטִּֽים׃",
+					"r": [
+						[
+							46,
+							6,
+							7
+						],
+						[
+							23,
+							10,
+							19
+						],
+						[
+							28,
+							55,
+							9
+						],
+						[
+							46,
+							6,
+							9
+						],
+						[
+							0,
+							18,
+							27
+						],
+						[
+							65,
+							3,
+							2
+						],
+						[
+							0,
+							18,
+							32
+						],
+						[
+							23,
+							20,
+							25
+						],
+						[
+							24,
+							5,
+							6
+						],
+						[
+							3,
+							30,
+							3,
+							6
+						],
+						[
+							22,
+							115,
+							3
+						],
+						[
+							24,
+							5,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Car de la multitude des occupations naissent les songes, et de la multitude des paroles, des propos d’insensé.",
 					"la": "Multas curas sequuntur somnia, et in multis sermonibus invenietur stultitia.",
-					"o": "כִּ֛י בָּ֥א הַחֲל֖וֹם בְּרֹ֣ב עִנְיָ֑ן וְק֥וֹל כְּסִ֖יל בְּרֹ֥ב דְּבָרִֽים׃"
+					"o": "כִּ֛י בָּ֥א הַחֲל֖וֹם בְּרֹ֣ב עִנְיָ֑ן וְק֥וֹל כְּסִ֖יל בְּרֹ֥ב דְּבָרִֽים׃",
+					"r": [
+						[
+							23,
+							15,
+							2
+						],
+						[
+							23,
+							10,
+							19
+						],
+						[
+							24,
+							10,
+							12,
+							14
+						],
+						[
+							21,
+							11,
+							2
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Lorsque tu fais un vœu à Dieu, ne tarde pas à l’accomplir, car il n’y a pas de faveur pour les insensés\u00A0: ce que tu voues, accomplis-le.",
 					"la": "Si quid vovisti Deo, ne moreris reddere\u00A0: displicet enim ei infidelis et stulta promissio, sed quodcumque voveris redde\u00A0:",
-					"o": "כַּאֲשֶׁר֩ תִּדֹּ֨ר נֶ֜דֶר לֽ͏ֵאלֹהִ֗ים אַל־תְּאַחֵר֙ לְשַׁלְּמ֔וֹ כִּ֛י אֵ֥ין חֵ֖פֶץ בַּכְּסִילִ֑ים אֵ֥ת אֲשֶׁר־תִּדֹּ֖ר שַׁלֵּֽם׃"
+					"o": "כַּאֲשֶׁר֩ תִּדֹּ֨ר נֶ֜דֶר לֽ͏ֵאלֹהִ֗ים אַל־תְּאַחֵר֙ לְשַׁלְּמ֔וֹ כִּ֛י אֵ֥ין חֵ֖פֶץ בַּכְּסִילִ֑ים אֵ֥ת אֲשֶׁר־תִּדֹּ֖ר שַׁלֵּֽם׃",
+					"r": [
+						[
+							22,
+							76,
+							12
+						],
+						[
+							3,
+							30,
+							3
+						],
+						[
+							22,
+							66,
+							13,
+							14
+						],
+						[
+							46,
+							5,
+							33
+						],
+						[
+							4,
+							23,
+							22,
+							24
+						],
+						[
+							22,
+							50,
+							14
+						],
+						[
+							22,
+							147,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Mieux vaut pour toi ne pas vouer, que vouer et ne pas accomplir.",
 					"la": "multoque melius est non vovere, quam post votum promissa non reddere.",
-					"o": "ט֖וֹב אֲשֶׁ֣ר לֹֽא־תִדֹּ֑ר מִשֶׁתִּדּ֖וֹר וְלֹ֥א תְשַׁלֵּֽם׃"
+					"o": "ט֖וֹב אֲשֶׁ֣ר לֹֽא־תִדֹּ֑ר מִשֶׁתִּדּ֖וֹר וְלֹ֥א תְשַׁלֵּֽם׃",
+					"r": [
+						[
+							23,
+							20,
+							25
+						],
+						[
+							50,
+							5,
+							4
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Ne permets pas à ta bouche de faire pécher ta chair, et ne dis pas en présence de l’envoyé de Dieu que c’est une inadvertance\u00A0: pourquoi Dieu s’irriterait-il au sujet de tes paroles, et détruirait-il les œuvre de tes mains\u202F?",
 					"la": "Ne dederis os tuum ut peccare facias carnem tuam, neque dicas coram angelo\u00A0: Non est providentia\u00A0: ne forte iratus Deus contra sermones tuos dissipet cuncta opera manuum tuarum.",
-					"o": "אַל־תִּתֵּ֤ן אֶת־פִּ֙יךָ֙ לַחֲטִ֣יא אֶת־בְּשָׂרֶ֔ךָ וְאַל־תֹּאמַר֙ לִפְנֵ֣י הַמַּלְאָ֔ךְ כִּ֥י שְׁגָגָ֖ה הִ֑יא לָ֣מָּה יִקְצֹ֤ף הָֽאֱלֹהִים֙ עַל־קוֹלֶ֔ךָ וְחִבֵּ֖ל אֶת־מַעֲשֵׂ֥ה יָדֶֽיךָ׃"
+					"o": "אַל־תִּתֵּ֤ן אֶת־פִּ֙יךָ֙ לַחֲטִ֣יא אֶת־בְּשָׂרֶ֔ךָ וְאַל־תֹּאמַר֙ לִפְנֵ֣י הַמַּלְאָ֔ךְ כִּ֥י שְׁגָגָ֖ה הִ֑יא לָ֣מָּה יִקְצֹ֤ף הָֽאֱלֹהִים֙ עַל־קוֹלֶ֔ךָ וְחִבֵּ֖ל אֶת־מַעֲשֵׂ֥ה יָדֶֽיךָ׃",
+					"r": [
+						[
+							65,
+							1,
+							26
+						],
+						[
+							69,
+							1,
+							8
+						],
+						[
+							24,
+							4,
+							17
+						],
+						[
+							45,
+							2,
+							7
+						],
+						[
+							65,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Car, comme il y a des vanités dans la multitude des occupations, il y en a aussi dans beaucoup de paroles\u202F; c’est pourquoi crains Dieu.",
 					"la": "Ubi multa sunt somnia, plurimæ sunt vanitates, et sermones innumeri\u202F; tu vero Deum time.",
-					"o": "כִּ֣י בְרֹ֤ב חֲלֹמוֹת֙ וַהֲבָלִ֔ים וּדְבָרִ֖ים הַרְבֵּ֑ה כִּ֥י אֶת־הָאֱלֹהִ֖ים יְרָֽא׃"
+					"o": "כִּ֣י בְרֹ֤ב חֲלֹמוֹת֙ וַהֲבָלִ֔ים וּדְבָרִ֖ים הַרְבֵּ֑ה כִּ֥י אֶת־הָאֱלֹהִ֖ים יְרָֽא׃",
+					"r": [
+						[
+							24,
+							12,
+							13
+						],
+						[
+							46,
+							12,
+							36
+						],
+						[
+							23,
+							23,
+							17
+						],
+						[
+							24,
+							3,
+							14
+						],
+						[
+							24,
+							5,
+							2
+						],
+						[
+							24,
+							7,
+							18
+						],
+						[
+							24,
+							8,
+							12
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -604,13 +2945,54 @@ Bible.recevoir({
 						"Princes et Rois"
 					],
 					"la": "Si videris calumnias egenorum, et violenta judicia, et subverti justitiam in provincia, non mireris super hoc negotio\u00A0: quia excelso excelsior est alius, et super hos quoque eminentiores sunt alii\u202F;",
-					"o": "אִם־עֹ֣שֶׁק רָ֠שׁ וְגֵ֨זֶל מִשְׁפָּ֤ט וָצֶ֙דֶק֙ תִּרְאֶ֣ה בַמְּדִינָ֔ה אַל־תִּתְמַ֖הּ עַל־הַחֵ֑פֶץ כִּ֣י גָבֹ֜הַּ מֵעַ֤ל גָּבֹ֙הַ֙ שֹׁמֵ֔ר וּגְבֹהִ֖ים עֲלֵיהֶֽם׃"
+					"o": "אִם־עֹ֣שֶׁק רָ֠שׁ וְגֵ֨זֶל מִשְׁפָּ֤ט וָצֶ֙דֶק֙ תִּרְאֶ֣ה בַמְּדִינָ֔ה אַל־תִּתְמַ֖הּ עַל־הַחֵ֑פֶץ כִּ֣י גָבֹ֜הַּ מֵעַ֤ל גָּבֹ֙הַ֙ שֹׁמֵ֔ר וּגְבֹהִ֖ים עֲלֵיהֶֽם׃",
+					"r": [
+						[
+							22,
+							12,
+							6
+						],
+						[
+							24,
+							3,
+							16
+						],
+						[
+							24,
+							4,
+							1
+						],
+						[
+							10,
+							21,
+							19,
+							20
+						],
+						[
+							22,
+							82,
+							1
+						],
+						[
+							72,
+							17,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Un avantage pour le pays à tous égards, c’est un roi qui donne ses soins à l’agriculture.",
 					"la": "et insuper universæ terræ rex imperat servienti.",
-					"o": "וְיִתְר֥וֹן אֶ֖רֶץ בַּכֹּ֣ל היא ה֑וּא מֶ֥לֶךְ לְשָׂדֶ֖ה נֶעֱבָֽד׃"
+					"o": "וְיִתְר֥וֹן אֶ֖רֶץ בַּכֹּ֣ל היא ה֑וּא מֶ֥לֶךְ לְשָׂדֶ֖ה נֶעֱבָֽד׃",
+					"r": [
+						[
+							23,
+							28,
+							19
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -619,67 +3001,367 @@ Bible.recevoir({
 						"Troubles divers dans la jouissance des richesses."
 					],
 					"la": "Avarus non implebitur pecunia, et qui amat divitias fructum non capiet ex eis\u202F; et hoc ergo vanitas.",
-					"o": "אֹהֵ֥ב כֶּ֙סֶף֙ לֹא־יִשְׂבַּ֣ע כֶּ֔סֶף וּמִֽי־אֹהֵ֥ב בֶּהָמ֖וֹן לֹ֣א תְבוּאָ֑ה גַּם־זֶ֖ה הָֽבֶל׃"
+					"o": "אֹהֵ֥ב כֶּ֙סֶף֙ לֹא־יִשְׂבַּ֣ע כֶּ֔סֶף וּמִֽי־אֹהֵ֥ב בֶּהָמ֖וֹן לֹ֣א תְבוּאָ֑ה גַּם־זֶ֖ה הָֽבֶל׃",
+					"r": [
+						[
+							60,
+							6,
+							10
+						],
+						[
+							46,
+							6,
+							24
+						],
+						[
+							48,
+							12,
+							15
+						],
+						[
+							24,
+							4,
+							8
+						],
+						[
+							46,
+							6,
+							19
+						],
+						[
+							22,
+							62,
+							11
+						],
+						[
+							24,
+							2,
+							11
+						],
+						[
+							24,
+							4,
+							4
+						],
+						[
+							24,
+							2,
+							26
+						],
+						[
+							41,
+							2,
+							5,
+							7
+						],
+						[
+							24,
+							3,
+							19
+						],
+						[
+							24,
+							4,
+							16
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Quand les biens se multiplient, ceux qui les mangent se multiplient aussi\u202F; et quel avantage en revient-il à leurs possesseurs, sinon qu’ils les voient de leurs yeux\u202F?",
 					"la": "Ubi multæ sunt opes, multi et qui comedunt eas. Et quid prodest possessori, nisi quod cernit divitias oculis suis\u202F?",
-					"o": "בִּרְבוֹת֙ הַטּוֹבָ֔ה רַבּ֖וּ אוֹכְלֶ֑יהָ וּמַה־כִּשְׁרוֹן֙ לִבְעָלֶ֔יהָ כִּ֖י אִם־ראית רְא֥וּת עֵינָֽיו׃"
+					"o": "בִּרְבוֹת֙ הַטּוֹבָ֔ה רַבּ֖וּ אוֹכְלֶ֑יהָ וּמַה־כִּשְׁרוֹן֙ לִבְעָלֶ֔יהָ כִּ֖י אִם־ראית רְא֥וּת עֵינָֽיו׃",
+					"r": [
+						[
+							68,
+							2,
+							16
+						],
+						[
+							41,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Le sommeil du travailleur est doux, qu’il ait peu ou beaucoup à manger\u202F; mais la satiété du riche ne le laisse pas dormir.",
 					"la": "Dulcis est somnus operanti, sive parum sive multum comedat\u202F; saturitas autem divitis non sinit eum dormire.",
-					"o": "מְתוּקָה֙ שְׁנַ֣ת הָעֹבֵ֔ד אִם־מְעַ֥ט וְאִם־הַרְבֵּ֖ה יֹאכֵ֑ל וְהַשָּׂבָע֙ לֶֽעָשִׁ֔יר אֵינֶ֛נּוּ מַנִּ֥יחַֽ ל֖וֹ לִישֽׁוֹן׃"
+					"o": "מְתוּקָה֙ שְׁנַ֣ת הָעֹבֵ֔ד אִם־מְעַ֥ט וְאִם־הַרְבֵּ֖ה יֹאכֵ֑ל וְהַשָּׂבָע֙ לֶֽעָשִׁ֔יר אֵינֶ֛נּוּ מַנִּ֥יחַֽ ל֖וֹ לִישֽׁוֹן׃",
+					"r": [
+						[
+							23,
+							3,
+							24
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Il est un mal grave que j’ai vu sous le soleil\u00A0: des richesses conservées pour son malheur par celui qui les possède\u00A0:",
 					"la": "Est et alia infirmitas pessima quam vidi sub sole\u00A0: divitiæ conservatæ in malum domini sui.",
-					"o": "יֵ֚שׁ רָעָ֣ה חוֹלָ֔ה רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ עֹ֛שֶׁר שָׁמ֥וּר לִבְעָלָ֖יו לְרָעָתֽוֹ׃"
+					"o": "יֵ֚שׁ רָעָ֣ה חוֹלָ֔ה רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ עֹ֛שֶׁר שָׁמ֥וּר לִבְעָלָ֖יו לְרָעָתֽוֹ׃",
+					"r": [
+						[
+							24,
+							6,
+							1,
+							2
+						],
+						[
+							48,
+							18,
+							22,
+							23
+						],
+						[
+							0,
+							19,
+							14
+						],
+						[
+							48,
+							16,
+							22,
+							23
+						],
+						[
+							0,
+							13,
+							5,
+							11
+						],
+						[
+							0,
+							14,
+							16
+						],
+						[
+							0,
+							19,
+							26
+						],
+						[
+							0,
+							19,
+							31,
+							38
+						],
+						[
+							23,
+							1,
+							11,
+							13
+						],
+						[
+							23,
+							1,
+							19
+						],
+						[
+							23,
+							1,
+							32
+						],
+						[
+							23,
+							11,
+							4
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Ces richesses se perdent par quelque fâcheux événement, et, s’il a engendré un fils, il ne lui reste rien entre les mains.",
 					"la": "Pereunt enim in afflictione pessima\u00A0: generavit filium qui in summa egestate erit.",
-					"o": "וְאָבַ֛ד הָעֹ֥שֶׁר הַה֖וּא בְּעִנְיַ֣ן רָ֑ע וְהוֹלִ֣יד בֵּ֔ן וְאֵ֥ין בְּיָד֖וֹ מְאֽוּמָה׃"
+					"o": "וְאָבַ֛ד הָעֹ֥שֶׁר הַה֖וּא בְּעִנְיַ֣ן רָ֑ע וְהוֹלִ֣יד בֵּ֔ן וְאֵ֥ין בְּיָד֖וֹ מְאֽוּמָה׃",
+					"r": [
+						[
+							23,
+							23,
+							5
+						],
+						[
+							24,
+							2,
+							26
+						],
+						[
+							43,
+							1,
+							9
+						],
+						[
+							43,
+							2,
+							16,
+							17
+						],
+						[
+							46,
+							6,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Tel qu’il est sorti du sein de sa mère, il s’en retournera nu, comme il était venu\u202F; et il ne recevra rien pour son travail, qu’il puisse emporter dans sa main\u00A0:",
 					"la": "Sicut egressus est nudus de utero matris suæ, sic revertetur, et nihil auferet secum de labore suo.",
-					"o": "כַּאֲשֶׁ֤ר יָצָא֙ מִבֶּ֣טֶן אִמּ֔וֹ עָר֛וֹם יָשׁ֥וּב לָלֶ֖כֶת כְּשֶׁבָּ֑א וּמְא֙וּמָה֙ לֹא־יִשָּׂ֣א בַעֲמָל֔וֹ שֶׁיֹּלֵ֖ךְ בְּיָדֽוֹ׃"
+					"o": "כַּאֲשֶׁ֤ר יָצָא֙ מִבֶּ֣טֶן אִמּ֔וֹ עָר֛וֹם יָשׁ֥וּב לָלֶ֖כֶת כְּשֶׁבָּ֑א וּמְא֙וּמָה֙ לֹא־יִשָּׂ֣א בַעֲמָל֔וֹ שֶׁיֹּלֵ֖ךְ בְּיָדֽוֹ׃",
+					"r": [
+						[
+							21,
+							1,
+							21
+						],
+						[
+							22,
+							49,
+							18
+						],
+						[
+							60,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "C’est encore là un grave mal, qu’il s’en aille comme il est venu\u00A0: et quel avantage lui revient-il d’avoir travaillé pour le vent\u202F?",
 					"la": "Miserabilis prorsus infirmitas\u00A0: quomodo venit, sic revertetur. Quid ergo prodest ei quod laboravit in ventum\u202F?",
-					"o": "וְגַם־זֹה֙ רָעָ֣ה חוֹלָ֔ה כָּל־עֻמַּ֥ת שֶׁבָּ֖א כֵּ֣ן יֵלֵ֑ךְ וּמַה־יִּתְר֣וֹן ל֔וֹ שֶֽׁיַּעֲמֹ֖ל לָרֽוּחַ׃"
+					"o": "וְגַם־זֹה֙ רָעָ֣ה חוֹלָ֔ה כָּל־עֻמַּ֥ת שֶׁבָּ֖א כֵּ֣ן יֵלֵ֑ךְ וּמַה־יִּתְר֣וֹן ל֔וֹ שֶֽׁיַּעֲמֹ֖ל לָרֽוּחַ׃",
+					"r": [
+						[
+							23,
+							11,
+							29
+						],
+						[
+							24,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "De plus, toute sa vie il mange dans les ténèbres\u202F; il a beaucoup de chagrin, de souffrance et d’irritation.",
 					"la": "cunctis diebus vitæ suæ comedit in tenebris, et in curis multis, et in ærumna atque tristitia.",
-					"o": "גַּ֥ם כָּל־יָמָ֖יו בַּחֹ֣שֶׁךְ יֹאכֵ֑ל וְכָעַ֥ס הַרְבֵּ֖ה וְחָלְי֥וֹ וָקָֽצֶף׃"
+					"o": "גַּ֥ם כָּל־יָמָ֖יו בַּחֹ֣שֶׁךְ יֹאכֵ֑ל וְכָעַ֥ס הַרְבֵּ֖ה וְחָלְי֥וֹ וָקָֽצֶף׃",
+					"r": [
+						[
+							22,
+							127,
+							2
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Voici donc ce que j’ai vu\u00A0: c’est qu’il est bon et séant pour l’homme de manger et de boire, et de jouir du bien-être dans tout son travail, auquel il se livre sous le soleil, durant les jours de vie que Dieu lui donne\u202F; car c’est là sa part.",
 					"la": "Hoc itaque visum est mihi bonum, ut comedat quis et bibat, et fruatur lætitia ex labore suo quo laboravit ipse sub sole, numero dierum vitæ suæ quos dedit ei Deus\u202F; et hæc est pars illius.",
-					"o": "הִנֵּ֞ה אֲשֶׁר־רָאִ֣יתִי אָ֗נִי ט֣וֹב אֲשֶׁר־יָפֶ֣ה לֶֽאֶכוֹל־וְ֠לִשְׁתּוֹת וְלִרְא֨וֹת טוֹבָ֜ה בְּכָל־עֲמָל֣וֹ ׀ שֶׁיַּעֲמֹ֣ל תַּֽחַת־הַשֶּׁ֗מֶשׁ מִסְפַּ֧ר יְמֵי־חיו חַיָּ֛יו אֲשֶׁר־נָֽתַן־ל֥וֹ הָאֱלֹהִ֖ים כִּי־ה֥וּא חֶלְקֽוֹ׃"
+					"o": "הִנֵּ֞ה אֲשֶׁר־רָאִ֣יתִי אָ֗נִי ט֣וֹב אֲשֶׁר־יָפֶ֣ה לֶֽאֶכוֹל־וְ֠לִשְׁתּוֹת וְלִרְא֨וֹת טוֹבָ֜ה בְּכָל־עֲמָל֣וֹ ׀ שֶׁיַּעֲמֹ֣ל תַּֽחַת־הַשֶּׁ֗מֶשׁ מִסְפַּ֧ר יְמֵי־חיו חַיָּ֛יו אֲשֶׁר־נָֽתַן־ל֥וֹ הָאֱלֹהִ֖ים כִּי־ה֥וּא חֶלְקֽוֹ׃",
+					"r": [
+						[
+							24,
+							2,
+							24
+						],
+						[
+							24,
+							3,
+							22
+						],
+						[
+							24,
+							2,
+							10
+						],
+						[
+							24,
+							3,
+							12,
+							13
+						],
+						[
+							24,
+							8,
+							15
+						],
+						[
+							24,
+							9,
+							7
+						],
+						[
+							60,
+							6,
+							17
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "De plus, pour tout homme à qui Dieu donne richesses et biens, avec pouvoir d’en manger, d’en prendre sa part et de se réjouir de son travail, c’est là un don de Dieu.",
 					"la": "Et omni homini cui dedit Deus divitias atque substantiam, potestatemque ei tribuit ut comedat ex eis, et fruatur parte sua, et lætetur de labore suo\u00A0: hoc est donum Dei.",
-					"o": "גַּ֣ם כָּֽל־הָאָדָ֡ם אֲשֶׁ֣ר נָֽתַן־ל֣וֹ הָאֱלֹהִים֩ עֹ֨שֶׁר וּנְכָסִ֜ים וְהִשְׁלִיט֨וֹ לֶאֱכֹ֤ל מִמֶּ֙נּוּ֙ וְלָשֵׂ֣את אֶת־חֶלְק֔וֹ וְלִשְׂמֹ֖חַ בַּעֲמָל֑וֹ זֹ֕ה מַתַּ֥ת אֱלֹהִ֖ים הִֽיא׃"
+					"o": "גַּ֣ם כָּֽל־הָאָדָ֡ם אֲשֶׁ֣ר נָֽתַן־ל֣וֹ הָאֱלֹהִים֩ עֹ֨שֶׁר וּנְכָסִ֜ים וְהִשְׁלִיט֨וֹ לֶאֱכֹ֤ל מִמֶּ֙נּוּ֙ וְלָשֵׂ֣את אֶת־חֶלְק֔וֹ וְלִשְׂמֹ֖חַ בַּעֲמָל֑וֹ זֹ֕ה מַתַּ֥ת אֱלֹהִ֖ים הִֽיא׃",
+					"r": [
+						[
+							24,
+							6,
+							2
+						],
+						[
+							4,
+							8,
+							18
+						],
+						[
+							24,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Car alors il ne songe guère aux jours de sa vie, parce que Dieu répand la joie dans son cœur.",
 					"la": "Non enim satis recordabitur dierum vitæ suæ, eo quod Deus occupet deliciis cor ejus.",
-					"o": "כִּ֚י לֹ֣א הַרְבֵּ֔ה יִזְכֹּ֖ר אֶת־יְמֵ֣י חַיָּ֑יו כִּ֧י הָאֱלֹהִ֛ים מַעֲנֶ֖ה בְּשִׂמְחַ֥ת לִבּֽוֹ׃"
+					"o": "כִּ֚י לֹ֣א הַרְבֵּ֔ה יִזְכֹּ֖ר אֶת־יְמֵ֣י חַיָּ֑יו כִּ֧י הָאֱלֹהִ֛ים מַעֲנֶ֖ה בְּשִׂמְחַ֥ת לִבּֽוֹ׃",
+					"r": [
+						[
+							22,
+							37,
+							16
+						],
+						[
+							28,
+							65,
+							13,
+							14
+						],
+						[
+							28,
+							65,
+							21,
+							24
+						],
+						[
+							22,
+							4,
+							7,
+							8
+						],
+						[
+							51,
+							5,
+							1
+						]
+					]
 				}
 			]
 		],
@@ -693,19 +3375,93 @@ Bible.recevoir({
 						"Malheur de celui qui meurt sans avoir joui de ses biens."
 					],
 					"la": "Est et aliud malum quod vidi sub sole, et quidem frequens apud homines\u00A0:",
-					"o": "יֵ֣שׁ רָעָ֔ה אֲשֶׁ֥ר רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ וְרַבָּ֥ה הִ֖יא עַל־הָאָדָֽם׃"
+					"o": "יֵ֣שׁ רָעָ֔ה אֲשֶׁ֥ר רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ וְרַבָּ֥ה הִ֖יא עַל־הָאָדָֽם׃",
+					"r": [
+						[
+							24,
+							5,
+							12
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Tel homme à qui Dieu a donné richesses, trésors et gloire, et qui ne manque pour son âme de rien de ce qu’il peut désirer\u202F; mais Dieu ne lui permet pas d’en jouir, car c’est un étranger qui en jouit\u00A0: voilà une vanité et un mal grave.",
 					"la": "vir cui dedit Deus divitias, et substantiam, et honorem, et nihil deest animæ suæ ex omnibus quæ desiderat\u202F; nec tribuit ei potestatem Deus ut comedat ex eo, sed homo extraneus vorabit illud\u00A0: hoc vanitas et miseria magna est.",
-					"o": "אִ֣ישׁ אֲשֶׁ֣ר יִתֶּן־ל֣וֹ הָאֱלֹהִ֡ים עֹשֶׁר֩ וּנְכָסִ֨ים וְכָב֜וֹד וְֽאֵינֶ֨נּוּ חָסֵ֥ר לְנַפְשׁ֣וֹ ׀ מִכֹּ֣ל אֲשֶׁר־יִתְאַוֶּ֗ה וְלֹֽא־יַשְׁלִיטֶ֤נּוּ הָֽאֱלֹהִים֙ לֶאֱכֹ֣ל מִמֶּ֔נּוּ כִּ֛י אִ֥ישׁ נָכְרִ֖י יֹֽאכֲלֶ֑נּוּ זֶ֥ה הֶ֛בֶל וָחֳלִ֥י רָ֖ע הֽוּא׃"
+					"o": "אִ֣ישׁ אֲשֶׁ֣ר יִתֶּן־ל֣וֹ הָאֱלֹהִ֡ים עֹשֶׁר֩ וּנְכָסִ֨ים וְכָב֜וֹד וְֽאֵינֶ֨נּוּ חָסֵ֥ר לְנַפְשׁ֣וֹ ׀ מִכֹּ֣ל אֲשֶׁר־יִתְאַוֶּ֗ה וְלֹֽא־יַשְׁלִיטֶ֤נּוּ הָֽאֱלֹהִים֙ לֶאֱכֹ֣ל מִמֶּ֔נּוּ כִּ֛י אִ֥ישׁ נָכְרִ֖י יֹֽאכֲלֶ֑נּוּ זֶ֥ה הֶ֛בֶל וָחֳלִ֥י רָ֖ע הֽוּא׃",
+					"r": [
+						[
+							24,
+							5,
+							18
+						],
+						[
+							22,
+							17,
+							14
+						],
+						[
+							22,
+							73,
+							7
+						],
+						[
+							10,
+							3,
+							13
+						],
+						[
+							21,
+							21,
+							9,
+							15
+						],
+						[
+							48,
+							12,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Quand un homme aurait engendré cent fils, eût vécu de nombreuses années, et que les jours de ses années se seraient multipliés, si son âme ne s’est pas rassasiée de bonheur, et qu’il n’ait pas même eu de sépulture, je dis qu’un avorton est plus heureux que lui.",
 					"la": "Si genuerit quispiam centum liberos, et vixerit multos annos, et plures dies ætatis habuerit, et anima illius non utatur bonis substantiæ suæ, sepulturaque careat\u00A0: de hoc ergo pronuntio quod melior illo sit abortivus.",
-					"o": "אִם־יוֹלִ֣יד אִ֣ישׁ מֵאָ֡ה וְשָׁנִים֩ רַבּ֨וֹת יִֽחְיֶ֜ה וְרַ֣ב ׀ שֶׁיִּהְי֣וּ יְמֵֽי־שָׁנָ֗יו וְנַפְשׁוֹ֙ לֹא־תִשְׂבַּ֣ע מִן־הַטּוֹבָ֔ה וְגַם־קְבוּרָ֖ה לֹא־הָ֣יְתָה לּ֑וֹ אָמַ֕רְתִּי ט֥וֹב מִמֶּ֖נּוּ הַנָּֽפֶל׃"
+					"o": "אִם־יוֹלִ֣יד אִ֣ישׁ מֵאָ֡ה וְשָׁנִים֩ רַבּ֨וֹת יִֽחְיֶ֜ה וְרַ֣ב ׀ שֶׁיִּהְי֣וּ יְמֵֽי־שָׁנָ֗יו וְנַפְשׁוֹ֙ לֹא־תִשְׂבַּ֣ע מִן־הַטּוֹבָ֔ה וְגַם־קְבוּרָ֖ה לֹא־הָ֣יְתָה לּ֑וֹ אָמַ֕רְתִּי ט֥וֹב מִמֶּ֖נּוּ הַנָּֽפֶל׃",
+					"r": [
+						[
+							21,
+							3,
+							16
+						],
+						[
+							29,
+							22,
+							19
+						],
+						[
+							11,
+							9,
+							35
+						],
+						[
+							24,
+							4,
+							3
+						],
+						[
+							0,
+							47,
+							9
+						],
+						[
+							28,
+							14,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -723,44 +3479,244 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et quand il vivrait deux fois mille ans, sans jouir du bonheur, tout ne va-t-il pas au même lieu\u202F?",
 					"la": "Etiam si duobus millibus annis vixerit, et non fuerit perfruitus bonis, nonne ad unum locum properant omnia\u202F?",
-					"o": "וְאִלּ֣וּ חָיָ֗ה אֶ֤לֶף שָׁנִים֙ פַּעֲמַ֔יִם וְטוֹבָ֖ה לֹ֣א רָאָ֑ה הֲלֹ֛א אֶל־מָק֥וֹם אֶחָ֖ד הַכֹּ֥ל הוֹלֵֽךְ׃"
+					"o": "וְאִלּ֣וּ חָיָ֗ה אֶ֤לֶף שָׁנִים֙ פַּעֲמַ֔יִם וְטוֹבָ֖ה לֹ֣א רָאָ֑ה הֲלֹ֛א אֶל־מָק֥וֹם אֶחָ֖ד הַכֹּ֥ל הוֹלֵֽךְ׃",
+					"r": [
+						[
+							24,
+							3,
+							20
+						],
+						[
+							21,
+							30,
+							23
+						],
+						[
+							64,
+							9,
+							27
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Tout le travail de l’homme est pour sa bouche\u202F; mais ses désirs ne sont jamais satisfaits.",
 					"la": "Omnis labor hominis in ore ejus\u202F; sed anima ejus non implebitur.",
-					"o": "כָּל־עֲמַ֥ל הָאָדָ֖ם לְפִ֑יהוּ וְגַם־הַנֶּ֖פֶשׁ לֹ֥א תִמָּלֵֽא׃"
+					"o": "כָּל־עֲמַ֥ל הָאָדָ֖ם לְפִ֑יהוּ וְגַם־הַנֶּ֖פֶשׁ לֹ֥א תִמָּלֵֽא׃",
+					"r": [
+						[
+							49,
+							6,
+							27
+						],
+						[
+							23,
+							16,
+							26
+						],
+						[
+							60,
+							6,
+							6,
+							8
+						],
+						[
+							46,
+							6,
+							25
+						],
+						[
+							0,
+							3,
+							17,
+							19
+						],
+						[
+							24,
+							5,
+							9
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Car quel avantage a le sage sur l’insensé\u202F? Quel avantage a le pauvre qui sait se conduire devant les vivants\u202F?",
 					"la": "Quid habet amplius sapiens a stulto\u202F? et quid pauper, nisi ut pergat illuc ubi est vita\u202F?",
-					"o": "כִּ֛י מַה־יּוֹתֵ֥ר לֶחָכָ֖ם מִֽן־הַכְּסִ֑יל מַה־לֶּעָנִ֣י יוֹדֵ֔עַ לַהֲלֹ֖ךְ נֶ֥גֶד הַחַיִּֽים׃"
+					"o": "כִּ֛י מַה־יּוֹתֵ֥ר לֶחָכָ֖ם מִֽן־הַכְּסִ֑יל מַה־לֶּעָנִ֣י יוֹדֵ֔עַ לַהֲלֹ֖ךְ נֶ֥גֶד הַחַיִּֽים׃",
+					"r": [
+						[
+							24,
+							2,
+							14,
+							16
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ce que les yeux voient est préférable à la divagation des désirs. Cela encore est vanité et poursuite du vent.",
 					"la": "Melius est videre quod cupias, quam desiderare quod nescias. Sed et hoc vanitas est, et præsumptio spiritus.",
-					"o": "ט֛וֹב מַרְאֵ֥ה עֵינַ֖יִם מֵֽהֲלָךְ־נָ֑פֶשׁ גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃"
+					"o": "ט֛וֹב מַרְאֵ֥ה עֵינַ֖יִם מֵֽהֲלָךְ־נָ֑פֶשׁ גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"r": [
+						[
+							24,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "De toute chose qui arrive, le nom est déjà prononcé\u202F; on sait ce que sera un homme, et il ne peut contester avec qui est plus fort que lui.",
 					"la": "Qui futurus est, jam vocatum est nomen ejus\u202F; et scitur quod homo sit, et non possit contra fortiorem se in judicio contendere.",
-					"o": "מַה־שֶּֽׁהָיָ֗ה כְּבָר֙ נִקְרָ֣א שְׁמ֔וֹ וְנוֹדָ֖ע אֲשֶׁר־ה֣וּא אָדָ֑ם וְלֹא־יוּכַ֣ל לָדִ֔ין עִ֥ם שהתקיף שֶׁתַּקִּ֖יף מִמֶּֽנּוּ׃"
+					"o": "מַה־שֶּֽׁהָיָ֗ה כְּבָר֙ נִקְרָ֣א שְׁמ֔וֹ וְנוֹדָ֖ע אֲשֶׁר־ה֣וּא אָדָ֑ם וְלֹא־יוּכַ֣ל לָדִ֔ין עִ֥ם שהתקיף שֶׁתַּקִּ֖יף מִמֶּֽנּוּ׃",
+					"r": [
+						[
+							21,
+							9,
+							32
+						],
+						[
+							28,
+							45,
+							9,
+							10
+						],
+						[
+							21,
+							40,
+							2
+						],
+						[
+							0,
+							3,
+							17,
+							19
+						],
+						[
+							21,
+							33,
+							13
+						],
+						[
+							24,
+							3,
+							15
+						],
+						[
+							51,
+							9,
+							19,
+							20
+						],
+						[
+							21,
+							9,
+							3,
+							4
+						],
+						[
+							21,
+							14,
+							1,
+							4
+						],
+						[
+							22,
+							39,
+							7
+						],
+						[
+							22,
+							82,
+							6,
+							7
+						],
+						[
+							29,
+							49,
+							19
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Car il y a beaucoup de paroles qui ne font qu’accroître la vanité\u00A0: quel avantage en revient-il à l’homme\u202F?",
 					"la": "Verba sunt plurima, multamque in disputando habentia vanitatem.",
-					"o": "כִּ֛י יֵשׁ־דְּבָרִ֥ים הַרְבֵּ֖ה מַרְבִּ֣ים הָ֑בֶל מַה־יֹּתֵ֖ר לָאָדָֽם׃"
+					"o": "כִּ֛י יֵשׁ־דְּבָרִ֥ים הַרְבֵּ֖ה מַרְבִּ֣ים הָ֑בֶל מַה־יֹּתֵ֖ר לָאָדָֽם׃",
+					"r": [
+						[
+							24,
+							4,
+							16
+						],
+						[
+							24,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car qui sait, en effet, ce qui est bon pour l’homme dans la vie, pendant les jours de sa vie de vanité, qu’il passe comme une ombre\u202F? Et qui peut indiquer à l’homme ce qui sera après lui sous le soleil\u202F?",
 					"la": "Quid necesse est homini majora se quærere, cum ignoret quid conducat sibi in vita sua, numero dierum peregrinationis suæ, et tempore quod velut umbra præterit\u202F? aut quis ei poterit indicare quod post eum futurum sub sole sit\u202F?",
 					"lr": "7, 1",
-					"o": "כִּ֣י מִֽי־יוֹדֵעַ֩ מַה־טּ֨וֹב לָֽאָדָ֜ם בַּֽחַיִּ֗ים מִסְפַּ֛ר יְמֵי־חַיֵּ֥י הֶבְל֖וֹ וְיַעֲשֵׂ֣ם כַּצֵּ֑ל אֲשֶׁר֙ מִֽי־יַגִּ֣יד לָֽאָדָ֔ם מַה־יִּהְיֶ֥ה אַחֲרָ֖יו תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "כִּ֣י מִֽי־יוֹדֵעַ֩ מַה־טּ֨וֹב לָֽאָדָ֜ם בַּֽחַיִּ֗ים מִסְפַּ֛ר יְמֵי־חַיֵּ֥י הֶבְל֖וֹ וְיַעֲשֵׂ֣ם כַּצֵּ֑ל אֲשֶׁר֙ מִֽי־יַגִּ֣יד לָֽאָדָ֔ם מַה־יִּהְיֶ֥ה אַחֲרָ֖יו תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							21,
+							14,
+							2
+						],
+						[
+							65,
+							4,
+							14
+						],
+						[
+							30,
+							3,
+							24,
+							27
+						],
+						[
+							22,
+							39,
+							6,
+							7
+						],
+						[
+							22,
+							144,
+							4
+						],
+						[
+							24,
+							3,
+							22
+						],
+						[
+							12,
+							29,
+							15
+						],
+						[
+							21,
+							8,
+							9
+						],
+						[
+							24,
+							8,
+							7
+						],
+						[
+							24,
+							8,
+							13
+						]
+					]
 				}
 			]
 		],
@@ -775,49 +3731,301 @@ Bible.recevoir({
 					],
 					"la": "Melius est nomen bonum quam unguenta pretiosa, et dies mortis die nativitatis.",
 					"lr": "7, 2",
-					"o": "ט֥וֹב שֵׁ֖ם מִשֶּׁ֣מֶן ט֑וֹב וְי֣וֹם הַמָּ֔וֶת מִיּ֖וֹם הִוָּלְדֽוֹ׃"
+					"o": "ט֥וֹב שֵׁ֖ם מִשֶּׁ֣מֶן ט֑וֹב וְי֣וֹם הַמָּ֔וֶת מִיּ֖וֹם הִוָּלְדֽוֹ׃",
+					"r": [
+						[
+							72,
+							14,
+							13
+						],
+						[
+							23,
+							22,
+							1
+						],
+						[
+							24,
+							4,
+							2
+						],
+						[
+							53,
+							5,
+							8
+						],
+						[
+							56,
+							1,
+							21,
+							23
+						],
+						[
+							23,
+							27,
+							9
+						],
+						[
+							25,
+							1,
+							3
+						],
+						[
+							28,
+							57,
+							1,
+							2
+						],
+						[
+							21,
+							3,
+							17
+						],
+						[
+							23,
+							15,
+							30
+						],
+						[
+							24,
+							10,
+							1
+						],
+						[
+							53,
+							5,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Mieux vaut aller à la maison de deuil qu’aller à la maison de festin, car dans la première apparaît la fin de tout homme, et le vivant y applique son cœur.",
 					"la": "Melius est ire ad domum luctus quam ad domum convivii\u202F; in illa enim finis cunctorum admonetur hominum, et vivens cogitat quid futurum sit.",
 					"lr": "7, 3",
-					"o": "ט֞וֹב לָלֶ֣כֶת אֶל־בֵּֽית־אֵ֗בֶל מִלֶּ֙כֶת֙ אֶל־בֵּ֣ית מִשְׁתֶּ֔ה בַּאֲשֶׁ֕ר ה֖וּא ס֣וֹף כָּל־הָאָדָ֑ם וְהַחַ֖י יִתֵּ֥ן אֶל־לִבּֽוֹ׃"
+					"o": "ט֞וֹב לָלֶ֣כֶת אֶל־בֵּֽית־אֵ֗בֶל מִלֶּ֙כֶת֙ אֶל־בֵּ֣ית מִשְׁתֶּ֔ה בַּאֲשֶׁ֕ר ה֖וּא ס֣וֹף כָּל־הָאָדָ֑ם וְהַחַ֖י יִתֵּ֥ן אֶל־לִבּֽוֹ׃",
+					"r": [
+						[
+							22,
+							90,
+							12
+						],
+						[
+							4,
+							32,
+							29
+						],
+						[
+							4,
+							32,
+							46
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Mieux vaut la tristesse que le rire, car un visage triste fait du bien au cœur.",
 					"la": "Melior est ira risu, quia per tristitiam vultus corrigitur animus delinquentis.",
 					"lr": "7, 4",
-					"o": "ט֥וֹב כַּ֖עַס מִשְּׂחֹ֑ק כִּֽי־בְרֹ֥עַ פָּנִ֖ים יִ֥יטַב לֵֽב׃"
+					"o": "ט֥וֹב כַּ֖עַס מִשְּׂחֹ֑ק כִּֽי־בְרֹ֥עַ פָּנִ֖ים יִ֥יטַב לֵֽב׃",
+					"r": [
+						[
+							53,
+							7,
+							9,
+							11
+						],
+						[
+							65,
+							4,
+							8,
+							10
+						],
+						[
+							51,
+							5,
+							3,
+							4
+						],
+						[
+							22,
+							119,
+							67
+						],
+						[
+							22,
+							119,
+							71
+						],
+						[
+							29,
+							31,
+							8,
+							9
+						],
+						[
+							29,
+							31,
+							15,
+							20
+						],
+						[
+							33,
+							10,
+							19
+						],
+						[
+							44,
+							12,
+							10,
+							14
+						],
+						[
+							48,
+							6,
+							21
+						],
+						[
+							48,
+							6,
+							25
+						],
+						[
+							49,
+							16,
+							20,
+							22
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Le cœur des sages est dans la maison de deuil, et le cœur des insensés dans la maison de joie.",
 					"la": "Cor sapientium ubi tristitia est, et cor stultorum ubi lætitia.",
 					"lr": "7, 5",
-					"o": "לֵ֤ב חֲכָמִים֙ בְּבֵ֣ית אֵ֔בֶל וְלֵ֥ב כְּסִילִ֖ים בְּבֵ֥ית שִׂמְחָֽה׃"
+					"o": "לֵ֤ב חֲכָמִים֙ בְּבֵ֣ית אֵ֔בֶל וְלֵ֥ב כְּסִילִ֖ים בְּבֵ֥ית שִׂמְחָֽה׃",
+					"r": [
+						[
+							46,
+							8,
+							14,
+							16
+						],
+						[
+							48,
+							7,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Mieux vaut entendre la réprimande du sage que d’entendre la chanson des insensés.",
 					"la": "Melius est a sapiente corripi, quam stultorum adulatione decipi\u202F;",
 					"lr": "7, 6",
-					"o": "ט֕וֹב לִשְׁמֹ֖עַ גַּעֲרַ֣ת חָכָ֑ם מֵאִ֕ישׁ שֹׁמֵ֖עַ שִׁ֥יר כְּסִילִֽים׃"
+					"o": "ט֕וֹב לִשְׁמֹ֖עַ גַּעֲרַ֣ת חָכָ֑ם מֵאִ֕ישׁ שֹׁמֵ֖עַ שִׁ֥יר כְּסִילִֽים׃",
+					"r": [
+						[
+							23,
+							15,
+							31,
+							32
+						],
+						[
+							22,
+							141,
+							5
+						],
+						[
+							23,
+							13,
+							18
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Car semblable au pétillement des épines sous la chaudière est le rire des insensés\u00A0: c’est là encore une vanité.",
 					"la": "quia sicut sonitus spinarum ardentium sub olla, sic risus stulti. Sed et hoc vanitas.",
 					"lr": "7, 7",
-					"o": "כִּ֣י כְק֤וֹל הַסִּירִים֙ תַּ֣חַת הַסִּ֔יר כֵּ֖ן שְׂחֹ֣ק הַכְּסִ֑יל וְגַם־זֶ֖ה הָֽבֶל׃"
+					"o": "כִּ֣י כְק֤וֹל הַסִּירִים֙ תַּ֣חַת הַסִּ֔יר כֵּ֖ן שְׂחֹ֣ק הַכְּסִ֑יל וְגַם־זֶ֖ה הָֽבֶל׃",
+					"r": [
+						[
+							22,
+							58,
+							10
+						],
+						[
+							22,
+							118,
+							12
+						],
+						[
+							24,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Car l’oppression rend insensé le sage, et les présents corrompent le cœur.",
 					"la": "Calumnia conturbat sapientem, et perdet robur cordis illius.",
 					"lr": "7, 8",
-					"o": "כִּ֥י הָעֹ֖שֶׁק יְהוֹלֵ֣ל חָכָ֑ם וִֽיאַבֵּ֥ד אֶת־לֵ֖ב מַתָּנָֽה׃"
+					"o": "כִּ֥י הָעֹ֖שֶׁק יְהוֹלֵ֣ל חָכָ֑ם וִֽיאַבֵּ֥ד אֶת־לֵ֖ב מַתָּנָֽה׃",
+					"r": [
+						[
+							4,
+							16,
+							19
+						],
+						[
+							1,
+							23,
+							8
+						],
+						[
+							23,
+							17,
+							23
+						],
+						[
+							4,
+							28,
+							33,
+							34
+						],
+						[
+							4,
+							28,
+							65
+						],
+						[
+							8,
+							8,
+							3
+						],
+						[
+							8,
+							12,
+							3
+						],
+						[
+							23,
+							17,
+							8
+						],
+						[
+							24,
+							4,
+							1
+						],
+						[
+							28,
+							1,
+							23
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -827,14 +4035,146 @@ Bible.recevoir({
 					],
 					"la": "Melior est finis orationis quam principium. Melior est patiens arrogante.",
 					"lr": "7, 9",
-					"o": "ט֛וֹב אַחֲרִ֥ית דָּבָ֖ר מֽ͏ֵרֵאשִׁית֑וֹ ט֥וֹב אֶֽרֶךְ־ר֖וּחַ מִגְּבַהּ־רֽוּחַ׃"
+					"o": "ט֛וֹב אַחֲרִ֥ית דָּבָ֖ר מֽ͏ֵרֵאשִׁית֑וֹ ט֥וֹב אֶֽרֶךְ־ר֖וּחַ מִגְּבַהּ־רֽוּחַ׃",
+					"r": [
+						[
+							23,
+							14,
+							29
+						],
+						[
+							64,
+							10,
+							36
+						],
+						[
+							22,
+							126,
+							5,
+							6
+						],
+						[
+							65,
+							5,
+							11
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							54,
+							5,
+							22
+						],
+						[
+							23,
+							13,
+							10
+						],
+						[
+							23,
+							16,
+							32
+						],
+						[
+							23,
+							28,
+							25
+						],
+						[
+							48,
+							21,
+							19
+						],
+						[
+							51,
+							2,
+							7,
+							8
+						],
+						[
+							65,
+							5,
+							8
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ne te hâte pas dans ton esprit de t’irriter, car l’irritation repose dans le sein des insensés.",
 					"la": "Ne sis velox ad irascendum, quia ira in sinu stulti requiescit.",
 					"lr": "7, 10",
-					"o": "אַל־תְּבַהֵ֥ל בְּרֽוּחֲךָ֖ לִכְע֑וֹס כִּ֣י כַ֔עַס בְּחֵ֥יק כְּסִילִ֖ים יָנֽוּחַ׃"
+					"o": "אַל־תְּבַהֵ֥ל בְּרֽוּחֲךָ֖ לִכְע֑וֹס כִּ֣י כַ֔עַס בְּחֵ֥יק כְּסִילִ֖ים יָנֽוּחַ׃",
+					"r": [
+						[
+							65,
+							1,
+							19
+						],
+						[
+							23,
+							14,
+							17
+						],
+						[
+							55,
+							4,
+							26,
+							27
+						],
+						[
+							23,
+							16,
+							32
+						],
+						[
+							23,
+							26,
+							23,
+							26
+						],
+						[
+							0,
+							34,
+							7,
+							8
+						],
+						[
+							0,
+							34,
+							30,
+							31
+						],
+						[
+							8,
+							25,
+							21,
+							22
+						],
+						[
+							9,
+							13,
+							22
+						],
+						[
+							9,
+							19,
+							44
+						],
+						[
+							18,
+							3,
+							5,
+							6
+						],
+						[
+							38,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -851,14 +4191,76 @@ Bible.recevoir({
 					"t": "La sagesse est bonne avec un patrimoine, et profitable à ceux qui voient le soleil.",
 					"la": "Utilior est sapientia cum divitiis, et magis prodest videntibus solem.",
 					"lr": "7, 12",
-					"o": "טוֹבָ֥ה חָכְמָ֖ה עִֽם־נַחֲלָ֑ה וְיֹתֵ֖ר לְרֹאֵ֥י הַשָּֽׁמֶשׁ׃"
+					"o": "טוֹבָ֥ה חָכְמָ֖ה עִֽם־נַחֲלָ֑ה וְיֹתֵ֖ר לְרֹאֵ֥י הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							11,
+							7
+						],
+						[
+							60,
+							6,
+							17,
+							19
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car telle la protection de l’argent, telle la protection de la sagesse\u202F; mais un avantage du savoir, c’est que la sagesse fait vivre ceux qui la possèdent.",
 					"la": "Sicut enim protegit sapientia, sic protegit pecunia\u202F; hoc autem plus habet eruditio et sapientia, quod vitam tribuunt possessori suo.",
 					"lr": "7, 13",
-					"o": "כִּ֛י בְּצֵ֥ל הַֽחָכְמָ֖ה בְּצֵ֣ל הַכָּ֑סֶף וְיִתְר֣וֹן דַּ֔עַת הַֽחָכְמָ֖ה תְּחַיֶּ֥ה בְעָלֶֽיהָ׃"
+					"o": "כִּ֛י בְּצֵ֥ל הַֽחָכְמָ֖ה בְּצֵ֣ל הַכָּ֑סֶף וְיִתְר֣וֹן דַּ֔עַת הַֽחָכְמָ֖ה תְּחַיֶּ֥ה בְעָלֶֽיהָ׃",
+					"r": [
+						[
+							23,
+							3,
+							18
+						],
+						[
+							23,
+							8,
+							35
+						],
+						[
+							4,
+							30,
+							19,
+							20
+						],
+						[
+							6,
+							9,
+							15
+						],
+						[
+							23,
+							2,
+							7
+						],
+						[
+							23,
+							2,
+							11
+						],
+						[
+							23,
+							11,
+							4
+						],
+						[
+							23,
+							18,
+							10,
+							11
+						],
+						[
+							49,
+							17,
+							3
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -868,42 +4270,284 @@ Bible.recevoir({
 					],
 					"la": "Considera opera Dei, quod nemo possit corrigere quem ille despexerit.",
 					"lr": "7, 14",
-					"o": "רְאֵ֖ה אֶת־מַעֲשֵׂ֣ה הָאֱלֹהִ֑ים כִּ֣י מִ֤י יוּכַל֙ לְתַקֵּ֔ן אֵ֖ת אֲשֶׁ֥ר עִוְּתֽוֹ׃"
+					"o": "רְאֵ֖ה אֶת־מַעֲשֵׂ֣ה הָאֱלֹהִ֑ים כִּ֣י מִ֤י יוּכַל֙ לְתַקֵּ֔ן אֵ֖ת אֲשֶׁ֥ר עִוְּתֽוֹ׃",
+					"r": [
+						[
+							24,
+							1,
+							15
+						],
+						[
+							28,
+							5,
+							12
+						],
+						[
+							21,
+							12,
+							14
+						],
+						[
+							24,
+							3,
+							11
+						],
+						[
+							28,
+							14,
+							27
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							21,
+							37,
+							14
+						],
+						[
+							22,
+							107,
+							43
+						],
+						[
+							28,
+							43,
+							13
+						],
+						[
+							28,
+							46,
+							10,
+							11
+						],
+						[
+							51,
+							9,
+							15
+						],
+						[
+							51,
+							9,
+							19
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Au jour du bonheur, sois joyeux, et au jour du malheur, réfléchis\u00A0: Dieu a fait l’un comme l’autre, afin que l’homme ne découvre point ce qui doit lui arriver.",
 					"la": "In die bona fruere bonis, et malam diem præcave\u202F; sicut enim hanc, sic et illam fecit Deus, ut non inveniat homo contra eum justas querimonias.",
 					"lr": "7, 15",
-					"o": "בְּי֤וֹם טוֹבָה֙ הֱיֵ֣ה בְט֔וֹב וּבְי֥וֹם רָעָ֖ה רְאֵ֑ה גַּ֣ם אֶת־זֶ֤ה לְעֻמַּת־זֶה֙ עָשָׂ֣ה הָֽאֱלֹהִ֔ים עַל־דִּבְרַ֗ת שֶׁלֹּ֨א יִמְצָ֧א הָֽאָדָ֛ם אַחֲרָ֖יו מְאֽוּמָה׃"
+					"o": "בְּי֤וֹם טוֹבָה֙ הֱיֵ֣ה בְט֔וֹב וּבְי֥וֹם רָעָ֖ה רְאֵ֑ה גַּ֣ם אֶת־זֶ֤ה לְעֻמַּת־זֶה֙ עָשָׂ֣ה הָֽאֱלֹהִ֔ים עַל־דִּבְרַ֗ת שֶׁלֹּ֨א יִמְצָ֧א הָֽאָדָ֛ם אַחֲרָ֖יו מְאֽוּמָה׃",
+					"r": [
+						[
+							24,
+							3,
+							22
+						],
+						[
+							24,
+							12,
+							13
+						],
+						[
+							24,
+							3,
+							4
+						],
+						[
+							4,
+							28,
+							47
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Tout ceci, je l’ai vu au jour de ma vanité\u00A0: il y a tel juste qui périt dans sa justice, et il y a tel méchant qui prolonge sa vie dans sa méchanceté.",
 					"la": "Hæc quoque vidi in diebus vanitatis meæ\u00A0: justus perit in justitia sua, et impius multo vivit tempore in malitia sua.",
 					"lr": "7, 16",
-					"o": "אֶת־הַכֹּ֥ל רָאִ֖יתִי בִּימֵ֣י הֶבְלִ֑י יֵ֤שׁ צַדִּיק֙ אֹבֵ֣ד בְּצִדְק֔וֹ וְיֵ֣שׁ רָשָׁ֔ע מַאֲרִ֖יךְ בְּרָעָתֽוֹ׃"
+					"o": "אֶת־הַכֹּ֥ל רָאִ֖יתִי בִּימֵ֣י הֶבְלִ֑י יֵ֤שׁ צַדִּיק֙ אֹבֵ֣ד בְּצִדְק֔וֹ וְיֵ֣שׁ רָשָׁ֔ע מַאֲרִ֖יךְ בְּרָעָתֽוֹ׃",
+					"r": [
+						[
+							24,
+							8,
+							12,
+							14
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							46,
+							23,
+							34,
+							35
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Ne sois pas juste à l’excès, et ne te montre pas sage outre mesure\u00A0: pourquoi voudrais-tu te détruire\u202F?",
-					"la": "Noli esse justus multum, neque plus sapias quam necesse est, ne obstupescas.",
-					"lr": "7, 17",
-					"o": "אַל־תְּהִ֤י צַדִּיק֙ הַרְבֵּ֔ה וְאַל־תִּתְחַכַּ֖ם יוֹתֵ֑ר לָ֖מָּה תִּשּׁוֹמֵֽם׃"
+					"o": "אַל־תְּהִ֤י צַדִּיק֙ הַרְבֵּ֔ה וְאַל־תִּתְחַכַּ֖ם יוֹתֵ֑ר לָ֖מָּה תִּשּׁוֹמֵֽם׃",
+					"r": [
+						[
+							51,
+							12,
+							3
+						],
+						[
+							23,
+							25,
+							16
+						],
+						[
+							65,
+							3,
+							13,
+							17
+						],
+						[
+							48,
+							18,
+							12
+						],
+						[
+							0,
+							3,
+							6
+						],
+						[
+							46,
+							6,
+							1,
+							7
+						],
+						[
+							46,
+							9,
+							14
+						],
+						[
+							51,
+							11,
+							25
+						],
+						[
+							52,
+							3,
+							18
+						],
+						[
+							52,
+							3,
+							20
+						],
+						[
+							56,
+							3,
+							6
+						],
+						[
+							57,
+							2,
+							18
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Ne sois pas méchant à l’excès, et ne sois pas insensé\u00A0: pourquoi voudrais-tu mourir avant ton temps\u202F?",
 					"la": "Ne impie agas multum, et noli esse stultus, ne moriaris in tempore non tuo.",
 					"lr": "7, 18",
-					"o": "אַל־תִּרְשַׁ֥ע הַרְבֵּ֖ה וְאַל־תְּהִ֣י סָכָ֑ל לָ֥מָּה תָמ֖וּת בְּלֹ֥א עִתֶּֽךָ׃"
+					"o": "אַל־תִּרְשַׁ֥ע הַרְבֵּ֖ה וְאַל־תְּהִ֣י סָכָ֑ל לָ֥מָּה תָמ֖וּת בְּלֹ֥א עִתֶּֽךָ׃",
+					"r": [
+						[
+							23,
+							10,
+							27
+						],
+						[
+							21,
+							22,
+							16
+						],
+						[
+							22,
+							55,
+							24
+						],
+						[
+							50,
+							12,
+							23
+						],
+						[
+							21,
+							15,
+							32,
+							33
+						],
+						[
+							50,
+							5,
+							5
+						],
+						[
+							50,
+							5,
+							10
+						],
+						[
+							0,
+							38,
+							7,
+							10
+						],
+						[
+							8,
+							25,
+							38
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Il est bon que tu retiennes ceci, et que tu ne relâches pas ta main de cela, car celui qui craint Dieu évite tous ces excès.",
 					"la": "Bonum est te sustentare justum\u00A0: sed et ab illo ne subtrahas manum tuam\u202F; quia qui timet Deum nihil negligit.",
 					"lr": "7, 19",
-					"o": "ט֚וֹב אֲשֶׁ֣ר תֶּאֱחֹ֣ז בָּזֶ֔ה וְגַם־מִזֶּ֖ה אַל־תַּנַּ֣ח אֶת־יָדֶ֑ךָ כִּֽי־יְרֵ֥א אֱלֹהִ֖ים יֵצֵ֥א אֶת־כֻּלָּֽם׃"
+					"o": "ט֚וֹב אֲשֶׁ֣ר תֶּאֱחֹ֣ז בָּזֶ֔ה וְגַם־מִזֶּ֖ה אַל־תַּנַּ֣ח אֶת־יָדֶ֑ךָ כִּֽי־יְרֵ֥א אֱלֹהִ֖ים יֵצֵ֥א אֶת־כֻּלָּֽם׃",
+					"r": [
+						[
+							24,
+							12,
+							13
+						],
+						[
+							24,
+							8,
+							12
+						],
+						[
+							24,
+							11,
+							6
+						],
+						[
+							48,
+							1,
+							50
+						],
+						[
+							48,
+							11,
+							42
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -913,21 +4557,132 @@ Bible.recevoir({
 					],
 					"la": "Sapientia confortavit sapientem super decem principes civitatis\u202F;",
 					"lr": "7, 20",
-					"o": "הַֽחָכְמָ֖ה תָּעֹ֣ז לֶחָכָ֑ם מֵֽעֲשָׂרָה֙ שַׁלִּיטִ֔ים אֲשֶׁ֥ר הָי֖וּ בָּעִֽיר׃"
+					"o": "הַֽחָכְמָ֖ה תָּעֹ֣ז לֶחָכָ֑ם מֵֽעֲשָׂרָה֙ שַׁלִּיטִ֔ים אֲשֶׁ֥ר הָי֖וּ בָּעִֽיר׃",
+					"r": [
+						[
+							23,
+							21,
+							22
+						],
+						[
+							23,
+							24,
+							5
+						],
+						[
+							24,
+							9,
+							13,
+							18
+						],
+						[
+							57,
+							1,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Car il n’y a pas sur terre d’homme juste qui fasse le bien sans jamais pécher.",
 					"la": "non est enim homo justus in terra qui faciat bonum et non peccet.",
 					"lr": "7, 21",
-					"o": "כִּ֣י אָדָ֔ם אֵ֥ין צַדִּ֖יק בָּאָ֑רֶץ אֲשֶׁ֥ר יַעֲשֶׂה־טּ֖וֹב וְלֹ֥א יֶחֱטָֽא׃"
+					"o": "כִּ֣י אָדָ֔ם אֵ֥ין צַדִּ֖יק בָּאָ֑רֶץ אֲשֶׁ֥ר יַעֲשֶׂה־טּ֖וֹב וְלֹ֥א יֶחֱטָֽא׃",
+					"r": [
+						[
+							51,
+							3,
+							23
+						],
+						[
+							28,
+							53,
+							6
+						],
+						[
+							10,
+							8,
+							46
+						],
+						[
+							68,
+							1,
+							8,
+							10
+						],
+						[
+							13,
+							6,
+							36
+						],
+						[
+							65,
+							3,
+							2
+						],
+						[
+							23,
+							20,
+							9
+						],
+						[
+							22,
+							143,
+							2
+						],
+						[
+							28,
+							64,
+							5
+						],
+						[
+							21,
+							15,
+							14,
+							16
+						],
+						[
+							22,
+							130,
+							3
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Ne fais pas non plus attention à toutes les paroles qui se disent, de peur que tu n’entendes ton serviteur te maudire\u202F;",
 					"la": "Sed et cunctis sermonibus qui dicuntur ne accomodes cor tuum, ne forte audias servum tuum maledicentem tibi\u202F;",
 					"lr": "7, 22",
-					"o": "גַּ֤ם לְכָל־הַדְּבָרִים֙ אֲשֶׁ֣ר יְדַבֵּ֔רוּ אַל־תִּתֵּ֖ן לִבֶּ֑ךָ אֲשֶׁ֥ר לֹֽא־תִשְׁמַ֥ע אֶֽת־עַבְדְּךָ֖ מְקַלְלֶֽךָ׃"
+					"o": "גַּ֤ם לְכָל־הַדְּבָרִים֙ אֲשֶׁ֣ר יְדַבֵּ֔רוּ אַל־תִּתֵּ֖ן לִבֶּ֑ךָ אֲשֶׁ֥ר לֹֽא־תִשְׁמַ֥ע אֶֽת־עַבְדְּךָ֖ מְקַלְלֶֽךָ׃",
+					"r": [
+						[
+							23,
+							30,
+							10
+						],
+						[
+							28,
+							29,
+							21
+						],
+						[
+							52,
+							13,
+							5,
+							7
+						],
+						[
+							9,
+							16,
+							10
+						],
+						[
+							9,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -944,28 +4699,132 @@ Bible.recevoir({
 					],
 					"la": "Cuncta tentavi in sapientia. Dixi\u00A0: Sapiens efficiar\u00A0: et ipsa longius recessit a me,",
 					"lr": "7, 24",
-					"o": "כָּל־זֹ֖ה נִסִּ֣יתִי בַֽחָכְמָ֑ה אָמַ֣רְתִּי אֶחְכָּ֔מָה וְהִ֖יא רְחוֹקָ֥ה מִמֶּֽנִּי׃"
+					"o": "כָּל־זֹ֖ה נִסִּ֣יתִי בַֽחָכְמָ֑ה אָמַ֣רְתִּי אֶחְכָּ֔מָה וְהִ֖יא רְחוֹקָ֥ה מִמֶּֽנִּי׃",
+					"r": [
+						[
+							51,
+							1,
+							22
+						],
+						[
+							52,
+							1,
+							20
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Ce qui arrive est lointain, profond, profond\u00A0: qui peut l’atteindre\u202F?",
 					"la": "multo magis quam erat. Et alta profunditas, quis inveniet eam\u202F?",
 					"lr": "7, 25",
-					"o": "רָח֖וֹק מַה־שֶּׁהָיָ֑ה וְעָמֹ֥ק ׀ עָמֹ֖ק מִ֥י יִמְצָאֶֽנּוּ׃"
+					"o": "רָח֖וֹק מַה־שֶּׁהָיָ֑ה וְעָמֹ֥ק ׀ עָמֹ֖ק מִ֥י יִמְצָאֶֽנּוּ׃",
+					"r": [
+						[
+							51,
+							11,
+							33
+						],
+						[
+							60,
+							6,
+							16
+						],
+						[
+							21,
+							28,
+							28
+						],
+						[
+							22,
+							36,
+							7
+						],
+						[
+							22,
+							139,
+							6
+						],
+						[
+							28,
+							55,
+							8,
+							9
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Je me suis appliqué et mon cœur a cherché à connaître, à sonder et à poursuivre la sagesse et la raison des choses, et j’ai reconnu que la méchanceté est une démence, et qu’une conduite folle est un délire.",
 					"la": "Lustravi universa animo meo, ut scirem et considerarem, et quærerem sapientiam, et rationem, et ut cognoscerem impietatem stulti, et errorem imprudentium\u00A0:",
 					"lr": "7, 26",
-					"o": "סַבּ֨וֹתִֽי אֲנִ֤י וְלִבִּי֙ לָדַ֣עַת וְלָת֔וּר וּבַקֵּ֥שׁ חָכְמָ֖ה וְחֶשְׁבּ֑וֹן וְלָדַ֙עַת֙ רֶ֣שַׁע כֶּ֔סֶל וְהַסִּכְל֖וּת הוֹלֵלֽוֹת׃"
+					"o": "סַבּ֨וֹתִֽי אֲנִ֤י וְלִבִּי֙ לָדַ֣עַת וְלָת֔וּר וּבַקֵּ֥שׁ חָכְמָ֖ה וְחֶשְׁבּ֑וֹן וְלָדַ֙עַת֙ רֶ֣שַׁע כֶּ֔סֶל וְהַסִּכְל֖וּת הוֹלֵלֽוֹת׃",
+					"r": [
+						[
+							24,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "Et j’ai trouvé plus amère que la mort la femme dont le cœur est un piège et un filet, et dont les mains sont des liens\u202F; celui qui est agréable à Dieu lui échappe, mais le pécheur sera enlacé par elle.",
 					"la": "et inveni amariorem morte mulierem, quæ laqueus venatorum est, et sagena cor ejus\u202F; vincula sunt manus illius. Qui placet Deo effugiet illam\u202F; qui autem peccator est capietur ab illa.",
 					"lr": "7, 27",
-					"o": "וּמוֹצֶ֨א אֲנִ֜י מַ֣ר מִמָּ֗וֶת אֶת־הָֽאִשָּׁה֙ אֲשֶׁר־הִ֨יא מְצוֹדִ֧ים וַחֲרָמִ֛ים לִבָּ֖הּ אֲסוּרִ֣ים יָדֶ֑יהָ ט֞וֹב לִפְנֵ֤י הָאֱלֹהִים֙ יִמָּלֵ֣ט מִמֶּ֔נָּה וְחוֹטֵ֖א יִלָּ֥כֶד בָּֽהּ׃"
+					"o": "וּמוֹצֶ֨א אֲנִ֜י מַ֣ר מִמָּ֗וֶת אֶת־הָֽאִשָּׁה֙ אֲשֶׁר־הִ֨יא מְצוֹדִ֧ים וַחֲרָמִ֛ים לִבָּ֖הּ אֲסוּרִ֣ים יָדֶ֑יהָ ט֞וֹב לִפְנֵ֤י הָאֱלֹהִים֙ יִמָּלֵ֣ט מִמֶּ֔נָּה וְחוֹטֵ֖א יִלָּ֥כֶד בָּֽהּ׃",
+					"r": [
+						[
+							23,
+							22,
+							14
+						],
+						[
+							23,
+							2,
+							18,
+							19
+						],
+						[
+							23,
+							5,
+							3,
+							5
+						],
+						[
+							23,
+							2,
+							16
+						],
+						[
+							24,
+							2,
+							26
+						],
+						[
+							6,
+							16,
+							18,
+							21
+						],
+						[
+							23,
+							7,
+							21,
+							27
+						],
+						[
+							23,
+							9,
+							18
+						],
+						[
+							23,
+							23,
+							27,
+							28
+						]
+					]
 				},
 				{
 					"v": 27,
@@ -973,7 +4832,25 @@ Bible.recevoir({
 					"la": "quam adhuc quærit anima mea, et non inveni. Virum de mille unum reperi\u202F; mulierem ex omnibus non inveni. Solummodo hoc inveni, quod fecerit Deus hominem rectum, et ipse se infinitis miscuerit quæstionibus. Quis talis ut sapiens est\u202F? et quis cognovit solutionem verbi\u202F?",
 					"lr": "7, 29-30",
 					"o": "רְאֵה֙ זֶ֣ה מָצָ֔אתִי אָמְרָ֖ה קֹהֶ֑לֶת אַחַ֥ת לְאַחַ֖ת לִמְצֹ֥א חֶשְׁבּֽוֹן׃ אֲשֶׁ֛ר עוֹד־בִּקְשָׁ֥ה נַפְשִׁ֖י וְלֹ֣א מָצָ֑אתִי אָדָ֞ם אֶחָ֤ד מֵאֶ֙לֶף֙ מָצָ֔אתִי וְאִשָּׁ֥ה בְכָל־אֵ֖לֶּה לֹ֥א מָצָֽאתִי׃",
-					"or": "7, 27-28"
+					"or": "7, 27-28",
+					"r": [
+						[
+							10,
+							11,
+							1,
+							3
+						],
+						[
+							21,
+							33,
+							23
+						],
+						[
+							22,
+							12,
+							2
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -981,7 +4858,31 @@ Bible.recevoir({
 					"la": "quam adhuc quærit anima mea, et non inveni. Virum de mille unum reperi\u202F; mulierem ex omnibus non inveni. Solummodo hoc inveni, quod fecerit Deus hominem rectum, et ipse se infinitis miscuerit quæstionibus. Quis talis ut sapiens est\u202F? et quis cognovit solutionem verbi\u202F?",
 					"lr": "7, 29-30",
 					"o": "לְבַד֙ רְאֵה־זֶ֣ה מָצָ֔אתִי אֲשֶׁ֨ר עָשָׂ֧ה הָאֱלֹהִ֛ים אֶת־הָאָדָ֖ם יָשָׁ֑ר וְהֵ֥מָּה בִקְשׁ֖וּ חִשְּׁבֹנ֥וֹת רַבִּֽים׃",
-					"or": "7, 29"
+					"or": "7, 29",
+					"r": [
+						[
+							29,
+							4,
+							22
+						],
+						[
+							0,
+							1,
+							26,
+							27
+						],
+						[
+							0,
+							3,
+							6,
+							7
+						],
+						[
+							62,
+							3,
+							3
+						]
+					]
 				}
 			]
 		],
@@ -995,49 +4896,307 @@ Bible.recevoir({
 						"Sentences diverses."
 					],
 					"la": "Sapientia hominis lucet in vultu ejus, et potentissimus faciem illius commutabit.",
-					"o": "מִ֚י כְּהֶ֣חָכָ֔ם וּמִ֥י יוֹדֵ֖עַ פֵּ֣שֶׁר דָּבָ֑ר חָכְמַ֤ת אָדָם֙ תָּאִ֣יר פָּנָ֔יו וְעֹ֥ז פָּנָ֖יו יְשֻׁנֶּֽא׃"
+					"o": "מִ֚י כְּהֶ֣חָכָ֔ם וּמִ֥י יוֹדֵ֖עַ פֵּ֣שֶׁר דָּבָ֑ר חָכְמַ֤ת אָדָם֙ תָּאִ֣יר פָּנָ֔יו וְעֹ֥ז פָּנָ֖יו יְשֻׁנֶּֽא׃",
+					"r": [
+						[
+							50,
+							6,
+							15
+						],
+						[
+							4,
+							28,
+							50
+						],
+						[
+							1,
+							34,
+							29,
+							30
+						],
+						[
+							21,
+							33,
+							23
+						],
+						[
+							23,
+							4,
+							8,
+							9
+						],
+						[
+							23,
+							17,
+							24
+						],
+						[
+							24,
+							2,
+							13,
+							14
+						],
+						[
+							33,
+							4,
+							15,
+							16
+						],
+						[
+							50,
+							4,
+							13
+						],
+						[
+							50,
+							4,
+							29
+						],
+						[
+							61,
+							4,
+							17
+						],
+						[
+							67,
+							1,
+							20
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Je te dis\u00A0: Observe les ordres du roi, et cela à cause du serment fait à Dieu\u202F;",
 					"la": "Ego os regis observo, et præcepta juramenti Dei.",
-					"o": "אֲנִי֙ פִּי־מֶ֣לֶךְ שְׁמ֔וֹר וְעַ֕ל דִּבְרַ֖ת שְׁבוּעַ֥ת אֱלֹהִֽים׃"
+					"o": "אֲנִי֙ פִּי־מֶ֣לֶךְ שְׁמ֔וֹר וְעַ֕ל דִּבְרַ֖ת שְׁבוּעַ֥ת אֱלֹהִֽים׃",
+					"r": [
+						[
+							10,
+							2,
+							43
+						],
+						[
+							23,
+							24,
+							21
+						],
+						[
+							62,
+							3,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "ne te hâte pas de t’éloigner de lui. Ne persiste pas dans une chose mauvaise\u202F; car tout ce qu’il veut, il peut le faire\u202F;",
 					"la": "Ne festines recedere a facie ejus, neque permaneas in opere malo\u00A0: quia omne quod voluerit faciet.",
-					"o": "אַל־תִּבָּהֵ֤ל מִפָּנָיו֙ תֵּלֵ֔ךְ אַֽל־תַּעֲמֹ֖ד בְּדָבָ֣ר רָ֑ע כִּ֛י כָּל־אֲשֶׁ֥ר יַחְפֹּ֖ץ יַעֲשֶֽׂה׃"
+					"o": "אַל־תִּבָּהֵ֤ל מִפָּנָיו֙ תֵּלֵ֔ךְ אַֽל־תַּעֲמֹ֖ד בְּדָבָ֣ר רָ֑ע כִּ֛י כָּל־אֲשֶׁ֥ר יַחְפֹּ֖ץ יַעֲשֶֽׂה׃",
+					"r": [
+						[
+							24,
+							10,
+							4
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "la parole du roi, en effet, est souveraine, et qui lui dira\u00A0: «\u00A0Que fais-tu\u202F?\u00A0»",
 					"la": "Et sermo illius potestate plenus est, nec dicere ei quisquam potest\u00A0: Quare ita facis\u202F?",
-					"o": "בַּאֲשֶׁ֥ר דְּבַר־מֶ֖לֶךְ שִׁלְט֑וֹן וּמִ֥י יֹֽאמַר־ל֖וֹ מַֽה־תַּעֲשֶֽׂה׃"
+					"o": "בַּאֲשֶׁ֥ר דְּבַר־מֶ֖לֶךְ שִׁלְט֑וֹן וּמִ֥י יֹֽאמַר־ל֖וֹ מַֽה־תַּעֲשֶֽׂה׃",
+					"r": [
+						[
+							21,
+							9,
+							12
+						],
+						[
+							33,
+							4,
+							32
+						],
+						[
+							51,
+							13,
+							1,
+							4
+						],
+						[
+							21,
+							34,
+							18,
+							19
+						],
+						[
+							51,
+							9,
+							20
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Celui qui observe le précepte n’éprouve rien de mal, et le cœur du sage connaîtra le temps et le jugement.",
 					"la": "Qui custodit præceptum non experietur quidquam mali. Tempus et responsionem cor sapientis intelligit.",
-					"o": "שׁוֹמֵ֣ר מִצְוָ֔ה לֹ֥א יֵדַ֖ע דָּבָ֣ר רָ֑ע וְעֵ֣ת וּמִשְׁפָּ֔ט יֵדַ֖ע לֵ֥ב חָכָֽם׃"
+					"o": "שׁוֹמֵ֣ר מִצְוָ֔ה לֹ֥א יֵדַ֖ע דָּבָ֣ר רָ֑ע וְעֵ֣ת וּמִשְׁפָּ֔ט יֵדַ֖ע לֵ֥ב חָכָֽם׃",
+					"r": [
+						[
+							64,
+							5,
+							14
+						],
+						[
+							48,
+							20,
+							25
+						],
+						[
+							50,
+							4,
+							19
+						],
+						[
+							51,
+							13,
+							5,
+							7
+						],
+						[
+							52,
+							2,
+							14,
+							15
+						],
+						[
+							56,
+							1,
+							9,
+							10
+						],
+						[
+							66,
+							3,
+							13,
+							14
+						],
+						[
+							1,
+							1,
+							17
+						],
+						[
+							12,
+							12,
+							31
+						],
+						[
+							23,
+							17,
+							24
+						],
+						[
+							24,
+							2,
+							14
+						],
+						[
+							24,
+							8,
+							2
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Il y a en effet, pour toute chose, un temps et un jugement, car il est grand le mal qui tombera sur l’homme.",
 					"la": "Omni negotio tempus est, et opportunitas\u00A0: et multa hominis afflictio,",
-					"o": "כִּ֣י לְכָל־חֵ֔פֶץ יֵ֖שׁ עֵ֣ת וּמִשְׁפָּ֑ט כִּֽי־רָעַ֥ת הָאָדָ֖ם רַבָּ֥ה עָלָֽיו׃"
+					"o": "כִּ֣י לְכָל־חֵ֔פֶץ יֵ֖שׁ עֵ֣ת וּמִשְׁפָּ֑ט כִּֽי־רָעַ֥ת הָאָדָ֖ם רַבָּ֥ה עָלָֽיו׃",
+					"r": [
+						[
+							24,
+							3,
+							1
+						],
+						[
+							24,
+							3,
+							17
+						],
+						[
+							48,
+							17,
+							26,
+							30
+						],
+						[
+							48,
+							19,
+							42,
+							44
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Il ne sait pas ce qui arrivera, et qui lui dira comment cela arrivera\u202F?",
 					"la": "quia ignorat præterita, et futura nullo scire potest nuntio.",
-					"o": "כִּֽי־אֵינֶ֥נּוּ יֹדֵ֖עַ מַה־שֶּׁיִּֽהְיֶ֑ה כִּ֚י כַּאֲשֶׁ֣ר יִֽהְיֶ֔ה מִ֖י יַגִּ֥יד לֽוֹ׃"
+					"o": "כִּֽי־אֵינֶ֥נּוּ יֹדֵ֖עַ מַה־שֶּׁיִּֽהְיֶ֑ה כִּ֚י כַּאֲשֶׁ֣ר יִֽהְיֶ֔ה מִ֖י יַגִּ֥יד לֽוֹ׃",
+					"r": [
+						[
+							24,
+							9,
+							12
+						],
+						[
+							23,
+							24,
+							22
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							24,
+							10,
+							14
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "L’homme n’est pas maître de son souffle, pour pouvoir retenir son souffle, et il n’a aucune puissance sur le jour de sa mort\u202F; il n’y a pas de dispense dans ce combat, et le crime ne saurait sauver son homme.",
 					"la": "Non est in hominis potestate prohibere spiritum, nec habet potestatem in die mortis\u00A0: nec sinitur quiescere ingruente bello, neque salvabit impietas impium.",
-					"o": "אֵ֣ין אָדָ֞ם שַׁלִּ֤יט בָּר֙וּחַ֙ לִכְל֣וֹא אֶת־הָר֔וּחַ וְאֵ֤ין שִׁלְטוֹן֙ בְּי֣וֹם הַמָּ֔וֶת וְאֵ֥ין מִשְׁלַ֖חַת בַּמִּלְחָמָ֑ה וְלֹֽא־יְמַלֵּ֥ט רֶ֖שַׁע אֶת־בְּעָלָֽיו׃"
+					"o": "אֵ֣ין אָדָ֞ם שַׁלִּ֤יט בָּר֙וּחַ֙ לִכְל֣וֹא אֶת־הָר֔וּחַ וְאֵ֤ין שִׁלְטוֹן֙ בְּי֣וֹם הַמָּ֔וֶת וְאֵ֥ין מִשְׁלַ֖חַת בַּמִּלְחָמָ֑ה וְלֹֽא־יְמַלֵּ֥ט רֶ֖שַׁע אֶת־בְּעָלָֽיו׃",
+					"r": [
+						[
+							21,
+							14,
+							5
+						],
+						[
+							28,
+							28,
+							15
+						],
+						[
+							64,
+							9,
+							27
+						],
+						[
+							22,
+							9,
+							18
+						],
+						[
+							23,
+							14,
+							32
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -1046,43 +5205,350 @@ Bible.recevoir({
 						"La sanction."
 					],
 					"la": "Omnia hæc consideravi, et dedi cor meum in cunctis operibus quæ fiunt sub sole. Interdum dominatur homo homini in malum suum.",
-					"o": "אֶת־כָּל־זֶ֤ה רָאִ֙יתִי֙ וְנָת֣וֹן אֶת־לִבִּ֔י לְכָֽל־מַעֲשֶׂ֔ה אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ עֵ֗ת אֲשֶׁ֨ר שָׁלַ֧ט הָאָדָ֛ם בְּאָדָ֖ם לְרַ֥ע לֽוֹ׃"
+					"o": "אֶת־כָּל־זֶ֤ה רָאִ֙יתִי֙ וְנָת֣וֹן אֶת־לִבִּ֔י לְכָֽל־מַעֲשֶׂ֔ה אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ עֵ֗ת אֲשֶׁ֨ר שָׁלַ֧ט הָאָדָ֛ם בְּאָדָ֖ם לְרַ֥ע לֽוֹ׃",
+					"r": [
+						[
+							24,
+							5,
+							7
+						],
+						[
+							24,
+							4,
+							7,
+							8
+						],
+						[
+							24,
+							5,
+							12
+						],
+						[
+							1,
+							14,
+							5,
+							9
+						],
+						[
+							1,
+							14,
+							28
+						],
+						[
+							4,
+							2,
+							30
+						],
+						[
+							11,
+							14,
+							10,
+							12
+						],
+						[
+							11,
+							25,
+							7
+						],
+						[
+							24,
+							1,
+							14
+						],
+						[
+							24,
+							3,
+							10
+						],
+						[
+							24,
+							7,
+							25
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Et alors j’ai vu des méchants recevoir la sépulture et entrer dans leur repos, tandis que s’en vont loin du lieu saint et sont oubliés dans la ville des hommes qui ont agi avec droiture\u202F; cela encore est une vanité.",
 					"la": "Vidi impios sepultos, qui etiam cum adhuc viverent in loco sancto erant, et laudabantur in civitate quasi justorum operum. Sed et hoc vanitas est.",
-					"o": "וּבְכֵ֡ן רָאִיתִי֩ רְשָׁעִ֨ים קְבֻרִ֜ים וָבָ֗אוּ וּמִמְּק֤וֹם קָדוֹשׁ֙ יְהַלֵּ֔כוּ וְיִֽשְׁתַּכְּח֥וּ בָעִ֖יר אֲשֶׁ֣ר כֵּן־עָשׂ֑וּ גַּם־זֶ֖ה הָֽבֶל׃"
+					"o": "וּבְכֵ֡ן רָאִיתִי֩ רְשָׁעִ֨ים קְבֻרִ֜ים וָבָ֗אוּ וּמִמְּק֤וֹם קָדוֹשׁ֙ יְהַלֵּ֔כוּ וְיִֽשְׁתַּכְּח֥וּ בָעִ֖יר אֲשֶׁ֣ר כֵּן־עָשׂ֑וּ גַּם־זֶ֖ה הָֽבֶל׃",
+					"r": [
+						[
+							24,
+							9,
+							5
+						],
+						[
+							23,
+							10,
+							7
+						],
+						[
+							24,
+							2,
+							16
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Parce que la sentence portée contre les mauvaises actions ne s’exécute pas en toute hâte, à cause de cela le cœur des enfants des hommes s’enhardit en eux à faire le mal\u202F;",
 					"la": "Etenim quia non profertur cito contra malos sententia, absque timore ullo filii hominum perpetrant mala.",
-					"o": "אֲשֶׁר֙ אֵין־נַעֲשָׂ֣ה פִתְגָ֔ם מַעֲשֵׂ֥ה הָרָעָ֖ה מְהֵרָ֑ה עַל־כֵּ֡ן מָלֵ֞א לֵ֧ב בְּֽנֵי־הָאָדָ֛ם בָּהֶ֖ם לַעֲשׂ֥וֹת רָֽע׃"
+					"o": "אֲשֶׁר֙ אֵין־נַעֲשָׂ֣ה פִתְגָ֔ם מַעֲשֵׂ֥ה הָרָעָ֖ה מְהֵרָ֑ה עַל־כֵּ֡ן מָלֵ֞א לֵ֧ב בְּֽנֵי־הָאָדָ֛ם בָּהֶ֖ם לַעֲשׂ֥וֹת רָֽע׃",
+					"r": [
+						[
+							28,
+							26,
+							10
+						],
+						[
+							22,
+							50,
+							21,
+							22
+						],
+						[
+							51,
+							2,
+							4,
+							5
+						],
+						[
+							22,
+							10,
+							6
+						],
+						[
+							46,
+							24,
+							49,
+							50
+						],
+						[
+							67,
+							3,
+							3,
+							10
+						],
+						[
+							1,
+							8,
+							11
+						],
+						[
+							1,
+							8,
+							28
+						],
+						[
+							21,
+							21,
+							11,
+							15
+						],
+						[
+							28,
+							5,
+							18,
+							19
+						],
+						[
+							29,
+							42,
+							15
+						],
+						[
+							29,
+							48,
+							11
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "mais, quoique le pécheur fasse cent fois le mal, et prolonge ses jours, je sais, moi, que le bonheur est pour ceux qui craignent Dieu, qui sont dans la crainte en sa présence.",
 					"la": "Attamen peccator ex eo quod centies facit malum, et per patientiam sustentatur\u202F; ego cognovi quod erit bonum timentibus Deum, qui verentur faciem ejus.",
-					"o": "אֲשֶׁ֣ר חֹטֶ֗א עֹשֶׂ֥ה רָ֛ע מְאַ֖ת וּמַאֲרִ֣יךְ ל֑וֹ כִּ֚י גַּם־יוֹדֵ֣עַ אָ֔נִי אֲשֶׁ֤ר יִהְיֶה־טּוֹב֙ לְיִרְאֵ֣י הָאֱלֹהִ֔ים אֲשֶׁ֥ר יִֽירְא֖וּ מִלְּפָנָֽיו׃"
+					"o": "אֲשֶׁ֣ר חֹטֶ֗א עֹשֶׂ֥ה רָ֛ע מְאַ֖ת וּמַאֲרִ֣יךְ ל֑וֹ כִּ֚י גַּם־יוֹדֵ֣עַ אָ֔נִי אֲשֶׁ֤ר יִהְיֶה־טּוֹב֙ לְיִרְאֵ֣י הָאֱלֹהִ֔ים אֲשֶׁ֥ר יִֽירְא֖וּ מִלְּפָנָֽיו׃",
+					"r": [
+						[
+							22,
+							37,
+							11
+						],
+						[
+							22,
+							37,
+							18,
+							19
+						],
+						[
+							24,
+							7,
+							15
+						],
+						[
+							67,
+							2,
+							9
+						],
+						[
+							51,
+							9,
+							22
+						],
+						[
+							23,
+							1,
+							32,
+							33
+						],
+						[
+							24,
+							3,
+							14
+						],
+						[
+							28,
+							3,
+							10,
+							11
+						],
+						[
+							28,
+							65,
+							20,
+							24
+						],
+						[
+							46,
+							25,
+							34
+						],
+						[
+							51,
+							2,
+							5
+						],
+						[
+							48,
+							1,
+							50
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Mais le bonheur n’est pas pour le méchant\u202F; et pareil à l’ombre, il ne prolongera pas ses jours, parce qu’il ne craint pas Dieu.",
 					"la": "Non sit bonum impio, nec prolongentur dies ejus, sed quasi umbra transeant qui non timent faciem Domini.",
-					"o": "וְטוֹב֙ לֹֽא־יִהְיֶ֣ה לָֽרָשָׁ֔ע וְלֹֽא־יַאֲרִ֥יךְ יָמִ֖ים כַּצֵּ֑ל אֲשֶׁ֛ר אֵינֶ֥נּוּ יָרֵ֖א מִלִּפְנֵ֥י אֱלֹהִֽים׃"
+					"o": "וְטוֹב֙ לֹֽא־יִהְיֶ֣ה לָֽרָשָׁ֔ע וְלֹֽא־יַאֲרִ֥יךְ יָמִ֖ים כַּצֵּ֑ל אֲשֶׁ֛ר אֵינֶ֥נּוּ יָרֵ֖א מִלִּפְנֵ֥י אֱלֹהִֽים׃",
+					"r": [
+						[
+							24,
+							6,
+							12
+						],
+						[
+							21,
+							14,
+							2
+						],
+						[
+							28,
+							3,
+							11
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Il est une autre vanité qui se produit sur la terre\u00A0: C’est qu’il y a des justes auxquels il arrive des choses qui conviennent aux œuvres des méchants\u202F; et il y a des méchants auxquels il arrive des choses qui conviennent aux œuvres des justes. Je dis que cela encore est une vanité.",
 					"la": "Est et alia vanitas quæ fit super terram\u00A0: sunt justi quibus mala proveniunt quasi opera egerint impiorum\u00A0: et sunt impii qui ita securi sunt quasi justorum facta habeant. Sed et hoc vanissimum judico.",
-					"o": "יֶשׁ־הֶבֶל֮ אֲשֶׁ֣ר נַעֲשָׂ֣ה עַל־הָאָרֶץ֒ אֲשֶׁ֣ר ׀ יֵ֣שׁ צַדִּיקִ֗ים אֲשֶׁ֨ר מַגִּ֤יעַ אֲלֵהֶם֙ כְּמַעֲשֵׂ֣ה הָרְשָׁעִ֔ים וְיֵ֣שׁ רְשָׁעִ֔ים שֶׁמַּגִּ֥יעַ אֲלֵהֶ֖ם כְּמַעֲשֵׂ֣ה הַצַּדִּיקִ֑ים אָמַ֕רְתִּי שֶׁגַּם־זֶ֖ה הָֽבֶל׃"
+					"o": "יֶשׁ־הֶבֶל֮ אֲשֶׁ֣ר נַעֲשָׂ֣ה עַל־הָאָרֶץ֒ אֲשֶׁ֣ר ׀ יֵ֣שׁ צַדִּיקִ֗ים אֲשֶׁ֨ר מַגִּ֤יעַ אֲלֵהֶם֙ כְּמַעֲשֵׂ֣ה הָרְשָׁעִ֔ים וְיֵ֣שׁ רְשָׁעִ֔ים שֶׁמַּגִּ֥יעַ אֲלֵהֶ֖ם כְּמַעֲשֵׂ֣ה הַצַּדִּיקִ֑ים אָמַ֕רְתִּי שֶׁגַּם־זֶ֖ה הָֽבֶל׃",
+					"r": [
+						[
+							24,
+							7,
+							15
+						],
+						[
+							24,
+							2,
+							14
+						],
+						[
+							45,
+							3,
+							15
+						],
+						[
+							21,
+							21,
+							7
+						],
+						[
+							22,
+							73,
+							3
+						],
+						[
+							22,
+							73,
+							12,
+							14
+						],
+						[
+							24,
+							9,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Aussi j’ai loué la joie, parce qu’il n’y a de bonheur pour l’homme sous le soleil qu’à manger et à boire et à se réjouir\u202F; et c’est là ce qui doit l’accompagner dans son travail, pendant les jours de vie que Dieu lui donne sous le soleil.",
 					"la": "Laudavi igitur lætitiam\u202F; quod non esset homini bonum sub sole, nisi quod comederet, et biberet, atque gauderet, et hoc solum secum auferret de labore suo, in diebus vitæ suæ quos dedit ei Deus sub sole.",
-					"o": "וְשִׁבַּ֤חְתִּֽי אֲנִי֙ אֶת־הַשִּׂמְחָ֔ה אֲשֶׁ֨ר אֵֽין־ט֤וֹב לָֽאָדָם֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כִּ֛י אִם־לֶאֱכ֥וֹל וְלִשְׁתּ֖וֹת וְלִשְׂמ֑וֹחַ וְה֞וּא יִלְוֶ֣נּוּ בַעֲמָל֗וֹ יְמֵ֥י חַיָּ֛יו אֲשֶׁר־נָֽתַן־ל֥וֹ הָאֱלֹהִ֖ים תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "וְשִׁבַּ֤חְתִּֽי אֲנִי֙ אֶת־הַשִּׂמְחָ֔ה אֲשֶׁ֨ר אֵֽין־ט֤וֹב לָֽאָדָם֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כִּ֛י אִם־לֶאֱכ֥וֹל וְלִשְׁתּ֖וֹת וְלִשְׂמ֑וֹחַ וְה֞וּא יִלְוֶ֣נּוּ בַעֲמָל֗וֹ יְמֵ֥י חַיָּ֛יו אֲשֶׁר־נָֽתַן־ל֥וֹ הָאֱלֹהִ֖ים תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							2,
+							24
+						],
+						[
+							24,
+							5,
+							17
+						],
+						[
+							24,
+							3,
+							12,
+							13
+						],
+						[
+							24,
+							9,
+							7,
+							9
+						],
+						[
+							24,
+							3,
+							22
+						],
+						[
+							60,
+							4,
+							3,
+							4
+						],
+						[
+							60,
+							6,
+							17
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -1091,13 +5557,63 @@ Bible.recevoir({
 						"Les efforts de l’homme devant Dieu"
 					],
 					"la": "Et apposui cor meum ut scirem sapientiam, et intelligerem distentionem quæ versatur in terra. Est homo qui diebus et noctibus somnum non capit oculis.",
-					"o": "כַּאֲשֶׁ֨ר נָתַ֤תִּי אֶת־לִבִּי֙ לָדַ֣עַת חָכְמָ֔ה וְלִרְאוֹת֙ אֶת־הָ֣עִנְיָ֔ן אֲשֶׁ֥ר נַעֲשָׂ֖ה עַל־הָאָ֑רֶץ כִּ֣י גַ֤ם בַּיּוֹם֙ וּבַלַּ֔יְלָה שֵׁנָ֕ה בְּעֵינָ֖יו אֵינֶ֥נּוּ רֹאֶֽה׃"
+					"o": "כַּאֲשֶׁ֨ר נָתַ֤תִּי אֶת־לִבִּי֙ לָדַ֣עַת חָכְמָ֔ה וְלִרְאוֹת֙ אֶת־הָ֣עִנְיָ֔ן אֲשֶׁ֥ר נַעֲשָׂ֖ה עַל־הָאָ֑רֶץ כִּ֣י גַ֤ם בַּיּוֹם֙ וּבַלַּ֔יְלָה שֵׁנָ֕ה בְּעֵינָ֖יו אֵינֶ֥נּוּ רֹאֶֽה׃",
+					"r": [
+						[
+							22,
+							127,
+							2
+						],
+						[
+							24,
+							1,
+							13
+						],
+						[
+							24,
+							2,
+							23
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "j’ai vu toute l’œuvre de Dieu\u202F; j’ai vu que l’homme ne saurait trouver l’œuvre qui se fait sous le soleil\u202F; l’homme se fatigue à chercher, et ne trouve pas\u202F; même si le sage veut connaître, il ne peut trouver.",
 					"la": "Et intellexi quod omnium operum Dei nullam possit homo invenire rationem eorum quæ fiunt sub sole\u202F; et quanto plus laboraverit ad quærendum, tanto minus inveniat\u00A0: etiam si dixerit sapiens se nosse, non poterit reperire.",
-					"o": "וְרָאִיתִי֮ אֶת־כָּל־מַעֲשֵׂ֣ה הָאֱלֹהִים֒ כִּי֩ לֹ֨א יוּכַ֜ל הָאָדָ֗ם לִמְצוֹא֙ אֶת־הַֽמַּעֲשֶׂה֙ אֲשֶׁ֣ר נַעֲשָׂ֣ה תַֽחַת־הַשֶּׁ֔מֶשׁ בְּ֠שֶׁל אֲשֶׁ֨ר יַעֲמֹ֧ל הָאָדָ֛ם לְבַקֵּ֖שׁ וְלֹ֣א יִמְצָ֑א וְגַ֨ם אִם־יֹאמַ֤ר הֶֽחָכָם֙ לָדַ֔עַת לֹ֥א יוּכַ֖ל לִמְצֹֽא׃"
+					"o": "וְרָאִיתִי֮ אֶת־כָּל־מַעֲשֵׂ֣ה הָאֱלֹהִים֒ כִּי֩ לֹ֨א יוּכַ֜ל הָאָדָ֗ם לִמְצוֹא֙ אֶת־הַֽמַּעֲשֶׂה֙ אֲשֶׁ֣ר נַעֲשָׂ֣ה תַֽחַת־הַשֶּׁ֔מֶשׁ בְּ֠שֶׁל אֲשֶׁ֨ר יַעֲמֹ֧ל הָאָדָ֛ם לְבַקֵּ֖שׁ וְלֹ֣א יִמְצָ֑א וְגַ֨ם אִם־יֹאמַ֤ר הֶֽחָכָם֙ לָדַ֔עַת לֹ֥א יוּכַ֖ל לִמְצֹֽא׃",
+					"r": [
+						[
+							24,
+							3,
+							11
+						],
+						[
+							22,
+							73,
+							16
+						],
+						[
+							51,
+							11,
+							33
+						],
+						[
+							21,
+							5,
+							9
+						],
+						[
+							24,
+							7,
+							23,
+							24
+						],
+						[
+							28,
+							40,
+							28
+						]
+					]
 				}
 			]
 		],
@@ -1108,61 +5624,475 @@ Bible.recevoir({
 					"v": 1,
 					"t": "En effet, j’ai pris tout ceci à cœur, et j’ai observé tout ceci\u00A0: Que les justes et les sages et leurs œuvres sont dans la main de Dieu\u202F; l’homme ne connaît ni l’amour, ni la haine\u00A0: tout est devant eux.",
 					"la": "Omnia hæc tractavi in corde meo, ut curiose intelligerem. Sunt justi atque sapientes, et opera eorum in manu Dei\u202F; et tamen nescit homo utrum amore an odio dignus sit.",
-					"o": "כִּ֣י אֶת־כָּל־זֶ֞ה נָתַ֤תִּי אֶל־לִבִּי֙ וְלָב֣וּר אֶת־כָּל־זֶ֔ה אֲשֶׁ֨ר הַצַּדִּיקִ֧ים וְהַחֲכָמִ֛ים וַעֲבָדֵיהֶ֖ם בְּיַ֣ד הָאֱלֹהִ֑ים גַּֽם־אַהֲבָ֣ה גַם־שִׂנְאָ֗ה אֵ֤ין יוֹדֵ֙עַ֙ הָֽאָדָ֔ם הַכֹּ֖ל לִפְנֵיהֶֽם׃"
+					"o": "כִּ֣י אֶת־כָּל־זֶ֞ה נָתַ֤תִּי אֶל־לִבִּי֙ וְלָב֣וּר אֶת־כָּל־זֶ֔ה אֲשֶׁ֨ר הַצַּדִּיקִ֧ים וְהַחֲכָמִ֛ים וַעֲבָדֵיהֶ֖ם בְּיַ֣ד הָאֱלֹהִ֑ים גַּֽם־אַהֲבָ֣ה גַם־שִׂנְאָ֗ה אֵ֤ין יוֹדֵ֙עַ֙ הָֽאָדָ֔ם הַכֹּ֖ל לִפְנֵיהֶֽם׃",
+					"r": [
+						[
+							4,
+							33,
+							3
+						],
+						[
+							21,
+							12,
+							10
+						],
+						[
+							24,
+							8,
+							14
+						],
+						[
+							49,
+							10,
+							27,
+							30
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Tout arrive également à tous\u00A0: même sort pour le juste et pour le méchant, pour celui qui est bon et pur, et pour celui qui est impur, pour celui qui sacrifie et pour celui qui ne sacrifie pas. Comme il arrive à l’homme bon, il arrive au pécheur\u202F; il en est de celui qui jure comme de celui qui craint de jurer.",
 					"la": "Sed omnia in futurum servantur incerta, eo quod universa æque eveniant justo et impio, bono et malo, mundo et immundo, immolanti victimas et sacrificia contemnenti. Sicut bonus, sic et peccator\u202F; ut perjurus, ita et ille qui verum dejerat.",
-					"o": "הַכֹּ֞ל כַּאֲשֶׁ֣ר לַכֹּ֗ל מִקְרֶ֨ה אֶחָ֜ד לַצַּדִּ֤יק וְלָרָשָׁע֙ לַטּוֹב֙ וְלַטָּה֣וֹר וְלַטָּמֵ֔א וְלַזֹּבֵ֔חַ וְלַאֲשֶׁ֖ר אֵינֶ֣נּוּ זֹבֵ֑חַ כַּטּוֹב֙ כַּֽחֹטֶ֔א הַנִּשְׁבָּ֕ע כַּאֲשֶׁ֖ר שְׁבוּעָ֥ה יָרֵֽא׃"
+					"o": "הַכֹּ֞ל כַּאֲשֶׁ֣ר לַכֹּ֗ל מִקְרֶ֨ה אֶחָ֜ד לַצַּדִּ֤יק וְלָרָשָׁע֙ לַטּוֹב֙ וְלַטָּה֣וֹר וְלַטָּמֵ֔א וְלַזֹּבֵ֔חַ וְלַאֲשֶׁ֖ר אֵינֶ֣נּוּ זֹבֵ֑חַ כַּטּוֹב֙ כַּֽחֹטֶ֔א הַנִּשְׁבָּ֕ע כַּאֲשֶׁ֖ר שְׁבוּעָ֥ה יָרֵֽא׃",
+					"r": [
+						[
+							45,
+							3,
+							18
+						],
+						[
+							24,
+							2,
+							14,
+							16
+						],
+						[
+							21,
+							9,
+							22
+						],
+						[
+							22,
+							73,
+							3
+						],
+						[
+							45,
+							3,
+							5
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "C’est un mal, parmi tout ce qui se fait sous le soleil, qu’il y ait pour tous un même sort\u202F; c’est pourquoi le cœur des fils de l’homme est plein de malice, et la folie est dans leur cœur pendant leur vie\u202F; après quoi ils vont chez les morts.",
 					"la": "Hoc est pessimum inter omnia quæ sub sole fiunt\u00A0: quia eadem cunctis eveniunt. Unde et corda filiorum hominum implentur malitia et contemptu in vita sua, et post hæc ad inferos deducentur.",
-					"o": "זֶ֣ה ׀ רָ֗ע בְּכֹ֤ל אֲשֶֽׁר־נַעֲשָׂה֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כִּֽי־מִקְרֶ֥ה אֶחָ֖ד לַכֹּ֑ל וְגַ֣ם לֵ֣ב בְּֽנֵי־הָ֠אָדָם מָלֵא־רָ֨ע וְהוֹלֵל֤וֹת בִּלְבָבָם֙ בְּחַיֵּיהֶ֔ם וְאַחֲרָ֖יו אֶל־הַמֵּתִֽים׃"
+					"o": "זֶ֣ה ׀ רָ֗ע בְּכֹ֤ל אֲשֶֽׁר־נַעֲשָׂה֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כִּֽי־מִקְרֶ֥ה אֶחָ֖ד לַכֹּ֑ל וְגַ֣ם לֵ֣ב בְּֽנֵי־הָ֠אָדָם מָלֵא־רָ֨ע וְהוֹלֵל֤וֹת בִּלְבָבָם֙ בְּחַיֵּיהֶ֔ם וְאַחֲרָ֖יו אֶל־הַמֵּתִֽים׃",
+					"r": [
+						[
+							29,
+							17,
+							9
+						],
+						[
+							24,
+							8,
+							11
+						],
+						[
+							24,
+							1,
+							17
+						],
+						[
+							51,
+							1,
+							29,
+							31
+						],
+						[
+							62,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Car pour l’homme qui est parmi les vivants, il y a de l’espérance\u202F; mieux vaut un chien vivant qu’un lion mort.",
 					"la": "Nemo est qui semper vivat, et qui hujus rei habeat fiduciam\u202F; melior est canis vivus leone mortuo.",
-					"o": "כִּי־מִי֙ אֲשֶׁ֣ר יבחר יְחֻבַּ֔ר אֶ֥ל כָּל־הַחַיִּ֖ים יֵ֣שׁ בִּטָּח֑וֹן כִּֽי־לְכֶ֤לֶב חַי֙ ה֣וּא ט֔וֹב מִן־הָאַרְיֵ֖ה הַמֵּֽת׃"
+					"o": "כִּי־מִי֙ אֲשֶׁ֣ר יבחר יְחֻבַּ֔ר אֶ֥ל כָּל־הַחַיִּ֖ים יֵ֣שׁ בִּטָּח֑וֹן כִּֽי־לְכֶ֤לֶב חַי֙ ה֣וּא ט֔וֹב מִן־הָאַרְיֵ֖ה הַמֵּֽת׃",
+					"r": [
+						[
+							28,
+							38,
+							18
+						],
+						[
+							21,
+							14,
+							7,
+							12
+						],
+						[
+							30,
+							3,
+							21,
+							22
+						],
+						[
+							48,
+							16,
+							26,
+							29
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Les vivants, en effet, savent qu’ils mourront, mais les morts ne savent rien, et il n’y a plus pour eux de salaire\u202F; car leur mémoire est oubliée.",
 					"la": "Viventes enim sciunt se esse morituros\u202F; mortui vero nihil noverunt amplius, nec habent ultra mercedem, quia oblivioni tradita est memoria eorum.",
-					"o": "כִּ֧י הַֽחַיִּ֛ים יוֹדְעִ֖ים שֶׁיָּמֻ֑תוּ וְהַמֵּתִ֞ים אֵינָ֧ם יוֹדְעִ֣ים מְא֗וּמָה וְאֵֽין־ע֤וֹד לָהֶם֙ שָׂכָ֔ר כִּ֥י נִשְׁכַּ֖ח זִכְרָֽם׃"
+					"o": "כִּ֧י הַֽחַיִּ֛ים יוֹדְעִ֖ים שֶׁיָּמֻ֑תוּ וְהַמֵּתִ֞ים אֵינָ֧ם יוֹדְעִ֣ים מְא֗וּמָה וְאֵֽין־ע֤וֹד לָהֶם֙ שָׂכָ֔ר כִּ֥י נִשְׁכַּ֖ח זִכְרָֽם׃",
+					"r": [
+						[
+							28,
+							26,
+							14
+						],
+						[
+							21,
+							14,
+							21
+						],
+						[
+							22,
+							6,
+							6
+						],
+						[
+							22,
+							88,
+							11,
+							13
+						],
+						[
+							24,
+							1,
+							11
+						],
+						[
+							24,
+							2,
+							16
+						],
+						[
+							22,
+							109,
+							15
+						],
+						[
+							24,
+							8,
+							10
+						],
+						[
+							28,
+							63,
+							16
+						],
+						[
+							64,
+							9,
+							27
+						],
+						[
+							21,
+							30,
+							23
+						],
+						[
+							24,
+							7,
+							2
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Déjà leur amour, leur haine, leur envie ont péri, et ils n’auront plus jamais aucune part à ce qui se fait sous le soleil.",
 					"la": "Amor quoque, et odium, et invidiæ simul perierunt\u202F; nec habent partem in hoc sæculo, et in opere quod sub sole geritur.",
-					"o": "גַּ֣ם אַהֲבָתָ֧ם גַּם־שִׂנְאָתָ֛ם גַּם־קִנְאָתָ֖ם כְּבָ֣ר אָבָ֑דָה וְחֵ֨לֶק אֵין־לָהֶ֥ם עוֹד֙ לְעוֹלָ֔ם בְּכֹ֥ל אֲשֶֽׁר־נַעֲשָׂ֖ה תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "גַּ֣ם אַהֲבָתָ֧ם גַּם־שִׂנְאָתָ֛ם גַּם־קִנְאָתָ֖ם כְּבָ֣ר אָבָ֑דָה וְחֵ֨לֶק אֵין־לָהֶ֥ם עוֹד֙ לְעוֹלָ֔ם בְּכֹ֥ל אֲשֶֽׁר־נַעֲשָׂ֖ה תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							22,
+							146,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Va, mange avec joie ton pain et bois ton vin d’un cœur content, puisque déjà Dieu se montre favorable à tes œuvres.",
 					"la": "Vade ergo, et comede in lætitia panem tuum, et bibe cum gaudio vinum tuum, quia Deo placent opera tua.",
-					"o": "לֵ֣ךְ אֱכֹ֤ל בְּשִׂמְחָה֙ לַחְמֶ֔ךָ וּֽשֲׁתֵ֥ה בְלֶב־ט֖וֹב יֵינֶ֑ךָ כִּ֣י כְבָ֔ר רָצָ֥ה הָאֱלֹהִ֖ים אֶֽת־מַעֲשֶֽׂיךָ׃"
+					"o": "לֵ֣ךְ אֱכֹ֤ל בְּשִׂמְחָה֙ לַחְמֶ֔ךָ וּֽשֲׁתֵ֥ה בְלֶב־ט֖וֹב יֵינֶ֑ךָ כִּ֣י כְבָ֔ר רָצָ֥ה הָאֱלֹהִ֖ים אֶֽת־מַעֲשֶֽׂיךָ׃",
+					"r": [
+						[
+							24,
+							3,
+							12,
+							13
+						],
+						[
+							4,
+							12,
+							7
+						],
+						[
+							24,
+							2,
+							24,
+							26
+						],
+						[
+							12,
+							16,
+							1,
+							3
+						],
+						[
+							24,
+							8,
+							15
+						],
+						[
+							24,
+							5,
+							17
+						],
+						[
+							24,
+							10,
+							19
+						],
+						[
+							12,
+							29,
+							21,
+							23
+						],
+						[
+							15,
+							8,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Qu’en tout temps tes vêtements soient blancs, et que l’huile parfumée ne manque pas sur ta tête.",
 					"la": "Omni tempore sint vestimenta tua candida, et oleum de capite tuo non deficiat.",
-					"o": "בְּכָל־עֵ֕ת יִהְי֥וּ בְגָדֶ֖יךָ לְבָנִ֑ים וְשֶׁ֖מֶן עַל־רֹאשְׁךָ֥ אַל־יֶחְסָֽר׃"
+					"o": "בְּכָל־עֵ֕ת יִהְי֥וּ בְגָדֶ֖יךָ לְבָנִ֑ים וְשֶׁ֖מֶן עַל־רֹאשְׁךָ֥ אַל־יֶחְסָֽר׃",
+					"r": [
+						[
+							72,
+							3,
+							4,
+							5
+						],
+						[
+							72,
+							7,
+							9
+						],
+						[
+							72,
+							7,
+							13,
+							14
+						],
+						[
+							72,
+							19,
+							14
+						],
+						[
+							7,
+							3,
+							3
+						],
+						[
+							9,
+							19,
+							25
+						],
+						[
+							18,
+							8,
+							15
+						],
+						[
+							72,
+							19,
+							8
+						],
+						[
+							9,
+							14,
+							2
+						],
+						[
+							22,
+							23,
+							5
+						],
+						[
+							33,
+							10,
+							3
+						],
+						[
+							36,
+							6,
+							6
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Jouis de la vie avec une femme que tu aimes, pendant tous les jours de ta vie de vanité que Dieu t’a donnée sous le soleil, pendant tous les jours de ta vanité\u202F; car c’est ta part dans la vie et dans le travail que tu fais sous le soleil.",
 					"la": "Perfruere vita cum uxore quam diligis, cunctis diebus vitæ instabilitatis tuæ, qui dati sunt tibi sub sole omni tempore vanitatis tuæ\u00A0: hæc est enim pars in vita et in labore tuo quo laboras sub sole.",
-					"o": "רְאֵ֨ה חַיִּ֜ים עִם־אִשָּׁ֣ה אֲשֶׁר־אָהַ֗בְתָּ כָּל־יְמֵי֙ חַיֵּ֣י הֶבְלֶ֔ךָ אֲשֶׁ֤ר נָֽתַן־לְךָ֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כֹּ֖ל יְמֵ֣י הֶבְלֶ֑ךָ כִּ֣י ה֤וּא חֶלְקְךָ֙ בַּֽחַיִּ֔ים וּבַעֲמָ֣לְךָ֔ אֲשֶׁר־אַתָּ֥ה עָמֵ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "רְאֵ֨ה חַיִּ֜ים עִם־אִשָּׁ֣ה אֲשֶׁר־אָהַ֗בְתָּ כָּל־יְמֵי֙ חַיֵּ֣י הֶבְלֶ֔ךָ אֲשֶׁ֤ר נָֽתַן־לְךָ֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כֹּ֖ל יְמֵ֣י הֶבְלֶ֑ךָ כִּ֣י ה֤וּא חֶלְקְךָ֙ בַּֽחַיִּ֔ים וּבַעֲמָ֣לְךָ֔ אֲשֶׁר־אַתָּ֥ה עָמֵ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							23,
+							5,
+							18,
+							19
+						],
+						[
+							24,
+							2,
+							10
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							24,
+							3,
+							13
+						],
+						[
+							45,
+							2,
+							15
+						],
+						[
+							23,
+							18,
+							22
+						],
+						[
+							23,
+							19,
+							14
+						],
+						[
+							24,
+							2,
+							24
+						],
+						[
+							24,
+							3,
+							22
+						],
+						[
+							24,
+							5,
+							17
+						],
+						[
+							24,
+							7,
+							15
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Tout ce que ta main peut faire, fais-le avec ta force\u202F; car il n’y a plus ni œuvre, ni intelligence, ni science, ni sagesse, dans le schéol où tu vas.",
 					"la": "Quodcumque facere potest manus tua, instanter operare, quia nec opus, nec ratio, nec sapientia, nec scientia erunt apud inferos, quo tu properas.",
-					"o": "כֹּ֠ל אֲשֶׁ֨ר תִּמְצָ֧א יָֽדְךָ֛ לַעֲשׂ֥וֹת בְּכֹחֲךָ֖ עֲשֵׂ֑ה כִּי֩ אֵ֨ין מַעֲשֶׂ֤ה וְחֶשְׁבּוֹן֙ וְדַ֣עַת וְחָכְמָ֔ה בִּשְׁא֕וֹל אֲשֶׁ֥ר אַתָּ֖ה הֹלֵ֥ךְ שָֽׁמָּה׃"
+					"o": "כֹּ֠ל אֲשֶׁ֨ר תִּמְצָ֧א יָֽדְךָ֛ לַעֲשׂ֥וֹת בְּכֹחֲךָ֖ עֲשֵׂ֑ה כִּי֩ אֵ֨ין מַעֲשֶׂ֤ה וְחֶשְׁבּוֹן֙ וְדַ֣עַת וְחָכְמָ֔ה בִּשְׁא֕וֹל אֲשֶׁ֥ר אַתָּ֖ה הֹלֵ֥ךְ שָֽׁמָּה׃",
+					"r": [
+						[
+							57,
+							3,
+							23
+						],
+						[
+							51,
+							12,
+							11
+						],
+						[
+							55,
+							5,
+							16
+						],
+						[
+							22,
+							6,
+							6
+						],
+						[
+							46,
+							6,
+							33
+						],
+						[
+							52,
+							9,
+							26
+						],
+						[
+							28,
+							38,
+							18,
+							19
+						],
+						[
+							52,
+							9,
+							24
+						],
+						[
+							24,
+							11,
+							6
+						],
+						[
+							29,
+							29,
+							13
+						],
+						[
+							13,
+							31,
+							20,
+							21
+						],
+						[
+							24,
+							9,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -1171,19 +6101,128 @@ Bible.recevoir({
 						"Effort et talent ne garantissent pas le succès."
 					],
 					"la": "Verti me ad aliud, et vidi sub sole nec velocium esse cursum, nec fortium bellum, nec sapientium panem, nec doctorum divitias, nec artificum gratiam\u202F; sed tempus casumque in omnibus.",
-					"o": "שַׁ֜בְתִּי וְרָאֹ֣ה תַֽחַת־הַשֶּׁ֗מֶשׁ כִּ֣י לֹא֩ לַקַּלִּ֨ים הַמֵּר֜וֹץ וְלֹ֧א לַגִּבּוֹרִ֣ים הַמִּלְחָמָ֗ה וְ֠גַם לֹ֣א לַחֲכָמִ֥ים לֶ֙חֶם֙ וְגַ֨ם לֹ֤א לַנְּבֹנִים֙ עֹ֔שֶׁר וְגַ֛ם לֹ֥א לַיֹּדְעִ֖ים חֵ֑ן כִּי־עֵ֥ת וָפֶ֖גַע יִקְרֶ֥ה אֶת־כֻּלָּֽם׃"
+					"o": "שַׁ֜בְתִּי וְרָאֹ֣ה תַֽחַת־הַשֶּׁ֗מֶשׁ כִּ֣י לֹא֩ לַקַּלִּ֨ים הַמֵּר֜וֹץ וְלֹ֧א לַגִּבּוֹרִ֣ים הַמִּלְחָמָ֗ה וְ֠גַם לֹ֣א לַחֲכָמִ֥ים לֶ֙חֶם֙ וְגַ֨ם לֹ֤א לַנְּבֹנִים֙ עֹ֔שֶׁר וְגַ֛ם לֹ֥א לַיֹּדְעִ֖ים חֵ֑ן כִּי־עֵ֥ת וָפֶ֖גַע יִקְרֶ֥ה אֶת־כֻּלָּֽם׃",
+					"r": [
+						[
+							29,
+							9,
+							22
+						],
+						[
+							23,
+							21,
+							30,
+							31
+						],
+						[
+							30,
+							3,
+							37,
+							38
+						],
+						[
+							21,
+							5,
+							11,
+							14
+						],
+						[
+							24,
+							3,
+							14
+						],
+						[
+							24,
+							3,
+							17
+						],
+						[
+							36,
+							2,
+							14,
+							16
+						],
+						[
+							22,
+							147,
+							10,
+							11
+						],
+						[
+							13,
+							20,
+							15
+						],
+						[
+							24,
+							2,
+							14,
+							15
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							4,
+							8,
+							18
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car l’homme ne connaît même pas son heure, pareil aux poissons qui sont pris au filet fatal, pareil aux oiseaux qui sont pris au piège\u202F; comme eux les enfants des hommes sont enlacés au temps du malheur, quand il fond sur eux tout à coup.",
 					"la": "Nescit homo finem suum\u202F; sed sicut pisces capiuntur hamo, et sicut aves laqueo comprehenduntur, sic capiuntur homines in tempore malo, cum eis extemplo supervenerit.",
-					"o": "כִּ֡י גַּם֩ לֹֽא־יֵדַ֨ע הָאָדָ֜ם אֶת־עִתּ֗וֹ כַּדָּגִים֙ שֶׁנֶּֽאֱחָזִים֙ בִּמְצוֹדָ֣ה רָעָ֔ה וְכַ֨צִּפֳּרִ֔ים הָאֲחֻז֖וֹת בַּפָּ֑ח כָּהֵ֗ם יֽוּקָשִׁים֙ בְּנֵ֣י הָֽאָדָ֔ם לְעֵ֣ת רָעָ֔ה כְּשֶׁתִּפּ֥וֹל עֲלֵיהֶ֖ם פִּתְאֹֽם׃"
+					"o": "כִּ֡י גַּם֩ לֹֽא־יֵדַ֨ע הָאָדָ֜ם אֶת־עִתּ֗וֹ כַּדָּגִים֙ שֶׁנֶּֽאֱחָזִים֙ בִּמְצוֹדָ֣ה רָעָ֔ה וְכַ֨צִּפֳּרִ֔ים הָאֲחֻז֖וֹת בַּפָּ֑ח כָּהֵ֗ם יֽוּקָשִׁים֙ בְּנֵ֣י הָֽאָדָ֔ם לְעֵ֣ת רָעָ֔ה כְּשֶׁתִּפּ֥וֹל עֲלֵיהֶ֖ם פִּתְאֹֽם׃",
+					"r": [
+						[
+							23,
+							29,
+							6
+						],
+						[
+							24,
+							8,
+							5,
+							7
+						],
+						[
+							58,
+							5,
+							3
+						],
+						[
+							48,
+							21,
+							34,
+							36
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "J’ai encore vu sous le soleil ce trait de sagesse, et celle-ci m’a paru grande.",
 					"la": "Hanc quoque sub sole vidi sapientiam, et probavi maximam\u00A0:",
-					"o": "גַּם־זֹ֛ה רָאִ֥יתִי חָכְמָ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ וּגְדוֹלָ֥ה הִ֖יא אֵלָֽי׃"
+					"o": "גַּם־זֹ֛ה רָאִ֥יתִי חָכְמָ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ וּגְדוֹלָ֥ה הִ֖יא אֵלָֽי׃",
+					"r": [
+						[
+							24,
+							6,
+							1
+						],
+						[
+							24,
+							7,
+							15
+						],
+						[
+							24,
+							8,
+							16
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1195,25 +6234,112 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et il s’y trouva un homme pauvre et sage, qui sauva la ville par sa sagesse. Et personne ne s’est souvenu de cet homme pauvre.",
 					"la": "Inventusque est in ea vir pauper et sapiens, et liberavit urbem per sapientiam suam\u202F; et nullus deinceps recordatus est hominis illius pauperis.",
-					"o": "וּמָ֣צָא בָ֗הּ אִ֤ישׁ מִסְכֵּן֙ חָכָ֔ם וּמִלַּט־ה֥וּא אֶת־הָעִ֖יר בְּחָכְמָת֑וֹ וְאָדָם֙ לֹ֣א זָכַ֔ר אֶת־הָאִ֥ישׁ הַמִּסְכֵּ֖ן הַהּֽוּא׃"
+					"o": "וּמָ֣צָא בָ֗הּ אִ֤ישׁ מִסְכֵּן֙ חָכָ֔ם וּמִלַּט־ה֥וּא אֶת־הָעִ֖יר בְּחָכְמָת֑וֹ וְאָדָם֙ לֹ֣א זָכַ֔ר אֶת־הָאִ֥ישׁ הַמִּסְכֵּ֖ן הַהּֽוּא׃",
+					"r": [
+						[
+							24,
+							4,
+							13
+						],
+						[
+							0,
+							40,
+							23
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et j’ai dit\u00A0: «\u00A0La sagesse vaut mieux que la force\u202F; mais la sagesse du pauvre est méprisée, et ses paroles ne sont pas écoutées.\u00A0»",
 					"la": "Et dicebam ego meliorem esse sapientiam fortitudine. Quomodo ergo sapientia pauperis contempta est, et verba ejus non sunt audita\u202F?",
-					"o": "וְאָמַ֣רְתִּי אָ֔נִי טוֹבָ֥ה חָכְמָ֖ה מִגְּבוּרָ֑ה וְחָכְמַ֤ת הַמִּסְכֵּן֙ בְּזוּיָ֔ה וּדְבָרָ֖יו אֵינָ֥ם נִשְׁמָעִֽים׃"
+					"o": "וְאָמַ֣רְתִּי אָ֔נִי טוֹבָ֥ה חָכְמָ֖ה מִגְּבוּרָ֑ה וְחָכְמַ֤ת הַמִּסְכֵּן֙ בְּזוּיָ֔ה וּדְבָרָ֖יו אֵינָ֥ם נִשְׁמָעִֽים׃",
+					"r": [
+						[
+							24,
+							7,
+							19
+						],
+						[
+							23,
+							24,
+							5
+						],
+						[
+							23,
+							21,
+							22
+						],
+						[
+							23,
+							10,
+							15
+						],
+						[
+							47,
+							6,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Les paroles des sages, prononcées avec calme, sont écoutées, mieux que les cris d’un chef au milieu des insensés.",
 					"la": "Verba sapientium audiuntur in silentio, plus quam clamor principis inter stultos.",
-					"o": "דִּבְרֵ֣י חֲכָמִ֔ים בְּנַ֖חַת נִשְׁמָעִ֑ים מִזַּעֲקַ֥ת מוֹשֵׁ֖ל בַּכְּסִילִֽים׃"
+					"o": "דִּבְרֵ֣י חֲכָמִ֔ים בְּנַ֖חַת נִשְׁמָעִ֑ים מִזַּעֲקַ֥ת מוֹשֵׁ֖ל בַּכְּסִילִֽים׃",
+					"r": [
+						[
+							65,
+							3,
+							17,
+							18
+						],
+						[
+							23,
+							28,
+							23
+						],
+						[
+							65,
+							1,
+							20
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "La sagesse vaut mieux que des instruments de guerre\u202F; mais un seul pécheur peut détruire beaucoup de bien.",
 					"la": "Melior est sapientia quam arma bellica\u202F; et qui in uno peccaverit, multa bona perdet.",
-					"o": "טוֹבָ֥ה חָכְמָ֖ה מִכְּלֵ֣י קְרָ֑ב וְחוֹטֶ֣א אֶחָ֔ד יְאַבֵּ֥ד טוֹבָ֥ה הַרְבֵּֽה׃"
+					"o": "טוֹבָ֥ה חָכְמָ֖ה מִכְּלֵ֣י קְרָ֑ב וְחוֹטֶ֣א אֶחָ֔ד יְאַבֵּ֥ד טוֹבָ֥ה הַרְבֵּֽה׃",
+					"r": [
+						[
+							5,
+							7,
+							1
+						],
+						[
+							5,
+							7,
+							5
+						],
+						[
+							5,
+							7,
+							11,
+							12
+						],
+						[
+							24,
+							9,
+							16
+						],
+						[
+							61,
+							4,
+							3,
+							4
+						]
+					]
 				}
 			]
 		],
@@ -1227,25 +6353,123 @@ Bible.recevoir({
 						"Sentences concernant la Sagesse et la folie."
 					],
 					"la": "Muscæ morientes perdunt suavitatem unguenti. Pretiosior est sapientia et gloria, parva et ad tempus stultitia.",
-					"o": "זְב֣וּבֵי מָ֔וֶת יַבְאִ֥ישׁ יַבִּ֖יעַ שֶׁ֣מֶן רוֹקֵ֑חַ יָקָ֛ר מֵחָכְמָ֥ה מִכָּב֖וֹד סִכְל֥וּת מְעָֽט׃"
+					"o": "זְב֣וּבֵי מָ֔וֶת יַבְאִ֥ישׁ יַבִּ֖יעַ שֶׁ֣מֶן רוֹקֵ֑חַ יָקָ֛ר מֵחָכְמָ֥ה מִכָּב֖וֹד סִכְל֥וּת מְעָֽט׃",
+					"r": [
+						[
+							54,
+							2,
+							12,
+							14
+						],
+						[
+							46,
+							5,
+							13,
+							16
+						],
+						[
+							15,
+							13,
+							26
+						],
+						[
+							1,
+							30,
+							25
+						],
+						[
+							13,
+							19,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Le cœur du sage est à sa droite, et le cœur de l’insensé, à sa gauche.",
 					"la": "Cor sapientis in dextera ejus, et cor stulti in sinistra illius.",
-					"o": "לֵ֤ב חָכָם֙ לִֽימִינ֔וֹ וְלֵ֥ב כְּסִ֖יל לִשְׂמֹאלֽוֹ׃"
+					"o": "לֵ֤ב חָכָם֙ לִֽימִינ֔וֹ וְלֵ֥ב כְּסִ֖יל לִשְׂמֹאלֽוֹ׃",
+					"r": [
+						[
+							48,
+							12,
+							18,
+							20
+						],
+						[
+							23,
+							14,
+							8
+						],
+						[
+							23,
+							17,
+							16
+						],
+						[
+							24,
+							10,
+							10
+						],
+						[
+							24,
+							10,
+							14
+						],
+						[
+							48,
+							14,
+							28,
+							32
+						],
+						[
+							24,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Et aussi, quand l’insensé va dans le chemin, le sens lui manque, et il montre à tous qu’il est fou.",
 					"la": "Sed et in via stultus ambulans, cum ipse insipiens sit, omnes stultos æstimat.",
-					"o": "וְגַם־בַּדֶּ֛רֶךְ כשהסכל כְּשֶׁסָּכָ֥ל הֹלֵ֖ךְ לִבּ֣וֹ חָסֵ֑ר וְאָמַ֥ר לַכֹּ֖ל סָכָ֥ל הֽוּא׃"
+					"o": "וְגַם־בַּדֶּ֛רֶךְ כשהסכל כְּשֶׁסָּכָ֥ל הֹלֵ֖ךְ לִבּ֣וֹ חָסֵ֑ר וְאָמַ֥ר לַכֹּ֖ל סָכָ֥ל הֽוּא׃",
+					"r": [
+						[
+							23,
+							18,
+							2
+						],
+						[
+							23,
+							13,
+							16
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Si l’esprit du prince s’élève contre toi, ne quitte point ta place\u202F; car le calme prévient de grandes fautes.",
 					"la": "Si spiritus potestatem habentis ascenderit super te, locum tuum ne demiseris, quia curatio faciet cessare peccata maxima.",
-					"o": "אִם־ר֤וּחַ הַמּוֹשֵׁל֙ תַּעֲלֶ֣ה עָלֶ֔יךָ מְקוֹמְךָ֖ אַל־תַּנַּ֑ח כִּ֣י מַרְפֵּ֔א יַנִּ֖יחַ חֲטָאִ֥ים גְּדוֹלִֽים׃"
+					"o": "אִם־ר֤וּחַ הַמּוֹשֵׁל֙ תַּעֲלֶ֣ה עָלֶ֔יךָ מְקוֹמְךָ֖ אַל־תַּנַּ֑ח כִּ֣י מַרְפֵּ֔א יַנִּ֖יחַ חֲטָאִ֥ים גְּדוֹלִֽים׃",
+					"r": [
+						[
+							23,
+							25,
+							15
+						],
+						[
+							24,
+							8,
+							3
+						],
+						[
+							8,
+							25,
+							24,
+							44
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1254,19 +6478,60 @@ Bible.recevoir({
 						"L’effort et le talent ne garantissent pas le succès\u202F; nouvel exemple."
 					],
 					"la": "Est malum quod vidi sub sole, quasi per errorem egrediens a facie principis\u00A0:",
-					"o": "יֵ֣שׁ רָעָ֔ה רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ כִּשְׁגָגָ֕ה שֶׁיֹּצָ֖א מִלִּפְנֵ֥י הַשַּׁלִּֽיט׃"
+					"o": "יֵ֣שׁ רָעָ֔ה רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ כִּשְׁגָגָ֕ה שֶׁיֹּצָ֖א מִלִּפְנֵ֥י הַשַּׁלִּֽיט׃",
+					"r": [
+						[
+							24,
+							5,
+							12
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "la folie occupe les postes élevés, et des riches sont assis dans de basses conditions.",
 					"la": "positum stultum in dignitate sublimi, et divites sedere deorsum.",
-					"o": "נִתַּ֣ן הַסֶּ֔כֶל בַּמְּרוֹמִ֖ים רַבִּ֑ים וַעֲשִׁירִ֖ים בַּשֵּׁ֥פֶל יֵשֵֽׁבוּ׃"
+					"o": "נִתַּ֣ן הַסֶּ֔כֶל בַּמְּרוֹמִ֖ים רַבִּ֑ים וַעֲשִׁירִ֖ים בַּשֵּׁ֥פֶל יֵשֵֽׁבוּ׃",
+					"r": [
+						[
+							23,
+							28,
+							12
+						],
+						[
+							23,
+							29,
+							2
+						],
+						[
+							18,
+							3,
+							1
+						],
+						[
+							22,
+							12,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "J’ai vu des esclaves portés sur des chevaux, et des princes aller à pied comme des esclaves.",
 					"la": "Vidi servos in equis, et principes ambulantes super terram quasi servos.",
-					"o": "רָאִ֥יתִי עֲבָדִ֖ים עַל־סוּסִ֑ים וְשָׂרִ֛ים הֹלְכִ֥ים כַּעֲבָדִ֖ים עַל־הָאָֽרֶץ׃"
+					"o": "רָאִ֥יתִי עֲבָדִ֖ים עַל־סוּסִ֑ים וְשָׂרִ֛ים הֹלְכִ֥ים כַּעֲבָדִ֖ים עַל־הָאָֽרֶץ׃",
+					"r": [
+						[
+							23,
+							19,
+							10
+						],
+						[
+							23,
+							30,
+							22
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -1275,7 +6540,46 @@ Bible.recevoir({
 						"Accidents et sagesse."
 					],
 					"la": "Qui fodit foveam incidet in eam, et qui dissipat sepem mordebit eum coluber.",
-					"o": "חֹפֵ֥ר גּוּמָּ֖ץ בּ֣וֹ יִפּ֑וֹל וּפֹרֵ֥ץ גָּדֵ֖ר יִשְּׁכֶ֥נּוּ נָחָֽשׁ׃"
+					"o": "חֹפֵ֥ר גּוּמָּ֖ץ בּ֣וֹ יִפּ֑וֹל וּפֹרֵ֥ץ גָּדֵ֖ר יִשְּׁכֶ֥נּוּ נָחָֽשׁ׃",
+					"r": [
+						[
+							23,
+							26,
+							27
+						],
+						[
+							36,
+							5,
+							19
+						],
+						[
+							6,
+							9,
+							5
+						],
+						[
+							9,
+							17,
+							23
+						],
+						[
+							18,
+							7,
+							10
+						],
+						[
+							22,
+							7,
+							16,
+							17
+						],
+						[
+							22,
+							9,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -1287,13 +6591,72 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Si le fer est émoussé et si l’on n’a pas aiguisé le tranchant, on devra redoubler de force\u202F; mais la sagesse est préférable pour le succès.",
 					"la": "Si retusum fuerit ferrum, et hoc non ut prius, sed hebetatum fuerit, multo labore exacuetur, et post industriam sequetur sapientia.",
-					"o": "אִם־קֵהָ֣ה הַבַּרְזֶ֗ל וְהוּא֙ לֹא־פָנִ֣ים קִלְקַ֔ל וַחֲיָלִ֖ים יְגַבֵּ֑ר וְיִתְר֥וֹן הכשיר הַכְשֵׁ֖ר חָכְמָֽה׃"
+					"o": "אִם־קֵהָ֣ה הַבַּרְזֶ֗ל וְהוּא֙ לֹא־פָנִ֣ים קִלְקַ֔ל וַחֲיָלִ֖ים יְגַבֵּ֑ר וְיִתְר֥וֹן הכשיר הַכְשֵׁ֖ר חָכְמָֽה׃",
+					"r": [
+						[
+							24,
+							10,
+							15
+						],
+						[
+							24,
+							9,
+							15,
+							17
+						],
+						[
+							55,
+							5,
+							15,
+							17
+						],
+						[
+							13,
+							23,
+							4,
+							11
+						],
+						[
+							52,
+							14,
+							20
+						],
+						[
+							57,
+							4,
+							5
+						],
+						[
+							65,
+							1,
+							5
+						],
+						[
+							1,
+							18,
+							19,
+							23
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Si le serpent mord faute d’enchantement, il n’y a pas d’avantage pour l’enchanteur.",
 					"la": "Si mordeat serpens in silentio, nihil eo minus habet qui occulte detrahit.",
-					"o": "אִם־יִשֹּׁ֥ךְ הַנָּחָ֖שׁ בְּלוֹא־לָ֑חַשׁ וְאֵ֣ין יִתְר֔וֹן לְבַ֖עַל הַלָּשֽׁוֹן׃"
+					"o": "אִם־יִשֹּׁ֥ךְ הַנָּחָ֖שׁ בְּלוֹא־לָ֑חַשׁ וְאֵ֣ין יִתְר֔וֹן לְבַ֖עַל הַלָּשֽׁוֹן׃",
+					"r": [
+						[
+							22,
+							58,
+							5,
+							6
+						],
+						[
+							29,
+							8,
+							17
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1302,25 +6665,124 @@ Bible.recevoir({
 						"Sage et insensé."
 					],
 					"la": "Verba oris sapientis gratia, et labia insipientis præcipitabunt eum\u202F;",
-					"o": "דִּבְרֵ֥י פִי־חָכָ֖ם חֵ֑ן וְשִׂפְת֥וֹת כְּסִ֖יל תְּבַלְּעֶֽנּוּ׃"
+					"o": "דִּבְרֵ֥י פִי־חָכָ֖ם חֵ֑ן וְשִׂפְת֥וֹת כְּסִ֖יל תְּבַלְּעֶֽנּוּ׃",
+					"r": [
+						[
+							23,
+							15,
+							2
+						],
+						[
+							23,
+							22,
+							11
+						],
+						[
+							48,
+							4,
+							22
+						],
+						[
+							57,
+							4,
+							6
+						],
+						[
+							23,
+							10,
+							13,
+							14
+						],
+						[
+							23,
+							10,
+							20,
+							21
+						],
+						[
+							23,
+							10,
+							31,
+							32
+						],
+						[
+							23,
+							22,
+							17,
+							18
+						],
+						[
+							55,
+							4,
+							29
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Le commencement des paroles de sa bouche est sottise, et la fin de son discours est démence furieuse.",
 					"la": "initium verborum ejus stultitia, et novissimum oris illius error pessimus.",
-					"o": "תְּחִלַּ֥ת דִּבְרֵי־פִ֖יהוּ סִכְל֑וּת וְאַחֲרִ֣ית פִּ֔יהוּ הוֹלֵל֖וּת רָעָֽה׃"
+					"o": "תְּחִלַּ֥ת דִּבְרֵי־פִ֖יהוּ סִכְל֑וּת וְאַחֲרִ֣ית פִּ֔יהוּ הוֹלֵל֖וּת רָעָֽה׃",
+					"r": [
+						[
+							8,
+							25,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Et l’insensé multiplie les paroles\u202F!... L’homme ne sait pas ce qui arrivera, et qui lui dira ce qui sera après lui\u202F?",
 					"la": "Stultus verba multiplicat. Ignorat homo quid ante se fuerit\u202F; et quid post se futurum sit, quis ei poterit indicare\u202F?",
-					"o": "וְהַסָּכָ֖ל יַרְבֶּ֣ה דְבָרִ֑ים לֹא־יֵדַ֤ע הָאָדָם֙ מַה־שֶׁיִּֽהְיֶ֔ה וַאֲשֶׁ֤ר יִֽהְיֶה֙ מֵֽאַחֲרָ֔יו מִ֖י יַגִּ֥יד לֽוֹ׃"
+					"o": "וְהַסָּכָ֖ל יַרְבֶּ֣ה דְבָרִ֑ים לֹא־יֵדַ֤ע הָאָדָם֙ מַה־שֶׁיִּֽהְיֶ֔ה וַאֲשֶׁ֤ר יִֽהְיֶה֙ מֵֽאַחֲרָ֔יו מִ֖י יַגִּ֥יד לֽוֹ׃",
+					"r": [
+						[
+							23,
+							15,
+							2
+						],
+						[
+							24,
+							3,
+							22
+						],
+						[
+							24,
+							5,
+							2
+						],
+						[
+							24,
+							6,
+							12
+						],
+						[
+							24,
+							8,
+							7
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Le travail de l’insensé le fatigue, lui qui ne sait pas même aller à la ville.",
 					"la": "Labor stultorum affliget eos, qui nesciunt in urbem pergere.",
-					"o": "עֲמַ֥ל הַכְּסִילִ֖ים תְּיַגְּעֶ֑נּוּ אֲשֶׁ֥ר לֹֽא־יָדַ֖ע לָלֶ֥כֶת אֶל־עִֽיר׃"
+					"o": "עֲמַ֥ל הַכְּסִילִ֖ים תְּיַגְּעֶ֑נּוּ אֲשֶׁ֥ר לֹֽא־יָדַ֖ע לָלֶ֥כֶת אֶל־עִֽיר׃",
+					"r": [
+						[
+							28,
+							57,
+							1
+						],
+						[
+							29,
+							50,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -1329,13 +6791,51 @@ Bible.recevoir({
 						"Rois et princes."
 					],
 					"la": "Væ tibi, terra, cujus rex puer est, et cujus principes mane comedunt.",
-					"o": "אִֽי־לָ֣ךְ אֶ֔רֶץ שֶׁמַּלְכֵּ֖ךְ נָ֑עַר וְשָׂרַ֖יִךְ בַּבֹּ֥קֶר יֹאכֵֽלוּ׃"
+					"o": "אִֽי־לָ֣ךְ אֶ֔רֶץ שֶׁמַּלְכֵּ֖ךְ נָ֑עַר וְשָׂרַ֖יִךְ בַּבֹּ֥קֶר יֹאכֵֽלוּ׃",
+					"r": [
+						[
+							28,
+							3,
+							12
+						],
+						[
+							28,
+							5,
+							11,
+							12
+						],
+						[
+							28,
+							3,
+							4,
+							5
+						],
+						[
+							13,
+							13,
+							7
+						],
+						[
+							23,
+							20,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Heureux es-tu, pays dont le roi est fils de nobles, et dont les princes mangent au temps convenable, pour soutenir leurs forces, et non pour se livrer à la boisson.",
 					"la": "Beata terra cujus rex nobilis est, et cujus principes vescuntur in tempore suo, ad reficiendum, et non ad luxuriam.",
-					"o": "אַשְׁרֵ֣יךְ אֶ֔רֶץ שֶׁמַּלְכֵּ֖ךְ בֶּן־חוֹרִ֑ים וְשָׂרַ֙יִךְ֙ בָּעֵ֣ת יֹאכֵ֔לוּ בִּגְבוּרָ֖ה וְלֹ֥א בַשְּׁתִֽי׃"
+					"o": "אַשְׁרֵ֣יךְ אֶ֔רֶץ שֶׁמַּלְכֵּ֖ךְ בֶּן־חוֹרִ֑ים וְשָׂרַ֙יִךְ֙ בָּעֵ֣ת יֹאכֵ֔לוּ בִּגְבוּרָ֖ה וְלֹ֥א בַשְּׁתִֽי׃",
+					"r": [
+						[
+							23,
+							31,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -1344,13 +6844,96 @@ Bible.recevoir({
 						"Paresse et tempérance."
 					],
 					"la": "In pigritiis humiliabitur contignatio, et in infirmitate manuum perstillabit domus.",
-					"o": "בַּעֲצַלְתַּ֖יִם יִמַּ֣ךְ הַמְּקָרֶ֑ה וּבְשִׁפְל֥וּת יָדַ֖יִם יִדְלֹ֥ף הַבָּֽיִת׃"
+					"o": "בַּעֲצַלְתַּ֖יִם יִמַּ֣ךְ הַמְּקָרֶ֑ה וּבְשִׁפְל֥וּת יָדַ֖יִם יִדְלֹ֥ף הַבָּֽיִת׃",
+					"r": [
+						[
+							23,
+							14,
+							1
+						],
+						[
+							23,
+							24,
+							30,
+							34
+						],
+						[
+							23,
+							20,
+							4
+						],
+						[
+							23,
+							21,
+							25
+						],
+						[
+							23,
+							23,
+							21
+						],
+						[
+							64,
+							6,
+							11
+						],
+						[
+							67,
+							1,
+							5,
+							10
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "On fait des repas pour goûter le plaisir\u202F; le vin rend la vie joyeuse, et l’argent répond à tout.",
 					"la": "In risum faciunt panem et vinum ut epulentur viventes\u202F; et pecuniæ obediunt omnia.",
-					"o": "לִשְׂחוֹק֙ עֹשִׂ֣ים לֶ֔חֶם וְיַ֖יִן יְשַׂמַּ֣ח חַיִּ֑ים וְהַכֶּ֖סֶף יַעֲנֶ֥ה אֶת־הַכֹּֽל׃"
+					"o": "לִשְׂחוֹק֙ עֹשִׂ֣ים לֶ֔חֶם וְיַ֖יִן יְשַׂמַּ֣ח חַיִּ֑ים וְהַכֶּ֖סֶף יַעֲנֶ֥ה אֶת־הַכֹּֽל׃",
+					"r": [
+						[
+							22,
+							104,
+							15
+						],
+						[
+							48,
+							12,
+							19
+						],
+						[
+							22,
+							112,
+							9
+						],
+						[
+							24,
+							7,
+							11,
+							12
+						],
+						[
+							28,
+							24,
+							11
+						],
+						[
+							46,
+							19,
+							21
+						],
+						[
+							56,
+							4,
+							15,
+							19
+						],
+						[
+							66,
+							4,
+							3
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -1359,7 +6942,46 @@ Bible.recevoir({
 						"Réserve au sujet des grands."
 					],
 					"la": "In cogitatione tua regi ne detrahas, et in secreto cubiculi tui ne maledixeris diviti\u00A0: quia et aves cæli portabunt vocem tuam, et qui habet pennas annuntiabit sententiam.",
-					"o": "גַּ֣ם בְּמַדָּֽעֲךָ֗ מֶ֚לֶךְ אַל־תְּקַלֵּ֔ל וּבְחַדְרֵי֙ מִשְׁכָּ֣בְךָ֔ אַל־תְּקַלֵּ֖ל עָשִׁ֑יר כִּ֣י ע֤וֹף הַשָּׁמַ֙יִם֙ יוֹלִ֣יךְ אֶת־הַקּ֔וֹל וּבַ֥עַל הכנפים כְּנָפַ֖יִם יַגֵּ֥יד דָּבָֽר׃"
+					"o": "גַּ֣ם בְּמַדָּֽעֲךָ֗ מֶ֚לֶךְ אַל־תְּקַלֵּ֔ל וּבְחַדְרֵי֙ מִשְׁכָּ֣בְךָ֔ אַל־תְּקַלֵּ֖ל עָשִׁ֑יר כִּ֣י ע֤וֹף הַשָּׁמַ֙יִם֙ יוֹלִ֣יךְ אֶת־הַקּ֔וֹל וּבַ֥עַל הכנפים כְּנָפַ֖יִם יַגֵּ֥יד דָּבָֽר׃",
+					"r": [
+						[
+							1,
+							22,
+							27
+						],
+						[
+							50,
+							23,
+							5
+						],
+						[
+							48,
+							12,
+							2,
+							3
+						],
+						[
+							24,
+							7,
+							21,
+							22
+						],
+						[
+							28,
+							8,
+							21
+						],
+						[
+							48,
+							19,
+							40
+						],
+						[
+							48,
+							10,
+							40
+						]
+					]
 				}
 			]
 		],
@@ -1373,37 +6995,327 @@ Bible.recevoir({
 						"Activité prudente."
 					],
 					"la": "Mitte panem tuum super transeuntes aquas, quia post tempora multa invenies illum.",
-					"o": "שַׁלַּ֥ח לַחְמְךָ֖ עַל־פְּנֵ֣י הַמָּ֑יִם כִּֽי־בְרֹ֥ב הַיָּמִ֖ים תִּמְצָאֶֽנּוּ׃"
+					"o": "שַׁלַּ֥ח לַחְמְךָ֖ עַל־פְּנֵ֣י הַמָּ֑יִם כִּֽי־בְרֹ֥ב הַיָּמִ֖ים תִּמְצָאֶֽנּוּ׃",
+					"r": [
+						[
+							23,
+							19,
+							17
+						],
+						[
+							46,
+							10,
+							42
+						],
+						[
+							24,
+							11,
+							6
+						],
+						[
+							64,
+							6,
+							10
+						],
+						[
+							53,
+							9,
+							6
+						],
+						[
+							22,
+							41,
+							2,
+							3
+						],
+						[
+							28,
+							32,
+							20
+						],
+						[
+							48,
+							14,
+							14
+						],
+						[
+							54,
+							6,
+							8,
+							10
+						],
+						[
+							4,
+							15,
+							7,
+							11
+						],
+						[
+							23,
+							11,
+							24,
+							25
+						],
+						[
+							23,
+							22,
+							9
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "donnes-en une part à sept, et même à huit\u00A0: car tu ne sais pas quel malheur peut arriver sur la terre.",
 					"la": "Da partem septem necnon et octo, quia ignoras quid futurum sit mali super terram.",
-					"o": "תֶּן־חֵ֥לֶק לְשִׁבְעָ֖ה וְגַ֣ם לִשְׁמוֹנָ֑ה כִּ֚י לֹ֣א תֵדַ֔ע מַה־יִּהְיֶ֥ה רָעָ֖ה עַל־הָאָֽרֶץ׃"
+					"o": "תֶּן־חֵ֥לֶק לְשִׁבְעָ֖ה וְגַ֣ם לִשְׁמוֹנָ֑ה כִּ֚י לֹ֣א תֵדַ֔ע מַה־יִּהְיֶ֥ה רָעָ֖ה עַל־הָאָֽרֶץ׃",
+					"r": [
+						[
+							22,
+							112,
+							9
+						],
+						[
+							60,
+							6,
+							18,
+							19
+						],
+						[
+							21,
+							5,
+							19
+						],
+						[
+							23,
+							6,
+							16
+						],
+						[
+							39,
+							5,
+							4
+						],
+						[
+							48,
+							6,
+							30,
+							35
+						],
+						[
+							55,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Quand les nuées sont remplies de pluie, elles se vident sur la terre\u202F; et si un arbre tombe au midi ou au nord, il reste à la place où il est tombé.",
 					"la": "Si repletæ fuerint nubes, imbrem super terram effundent. Si ceciderit lignum ad austrum aut ad aquilonem, in quocumque loco ceciderit, ibi erit.",
-					"o": "אִם־יִמָּלְא֨וּ הֶעָבִ֥ים גֶּ֙שֶׁם֙ עַל־הָאָ֣רֶץ יָרִ֔יקוּ וְאִם־יִפּ֥וֹל עֵ֛ץ בַּדָּר֖וֹם וְאִ֣ם בַּצָּפ֑וֹן מְק֛וֹם שֶׁיִּפּ֥וֹל הָעֵ֖ץ שָׁ֥ם יְהֽוּא׃"
+					"o": "אִם־יִמָּלְא֨וּ הֶעָבִ֥ים גֶּ֙שֶׁם֙ עַל־הָאָ֣רֶץ יָרִ֔יקוּ וְאִם־יִפּ֥וֹל עֵ֛ץ בַּדָּר֖וֹם וְאִ֣ם בַּצָּפ֑וֹן מְק֛וֹם שֶׁיִּפּ֥וֹל הָעֵ֖ץ שָׁ֥ם יְהֽוּא׃",
+					"r": [
+						[
+							22,
+							65,
+							10,
+							14
+						],
+						[
+							28,
+							55,
+							10,
+							11
+						],
+						[
+							48,
+							13,
+							7
+						],
+						[
+							68,
+							3,
+							17
+						],
+						[
+							10,
+							18,
+							45
+						],
+						[
+							48,
+							16,
+							22,
+							26
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Celui qui observe le vent ne sèmera point, et celui qui interroge les nuages ne moissonnera point.",
 					"la": "Qui observat ventum non seminat\u202F; et qui considerat nubes numquam metet.",
-					"o": "שֹׁמֵ֥ר ר֖וּחַ לֹ֣א יִזְרָ֑ע וְרֹאֶ֥ה בֶעָבִ֖ים לֹ֥א יִקְצֽוֹר׃"
+					"o": "שֹׁמֵ֥ר ר֖וּחַ לֹ֣א יִזְרָ֑ע וְרֹאֶ֥ה בֶעָבִ֖ים לֹ֥א יִקְצֽוֹר׃",
+					"r": [
+						[
+							23,
+							3,
+							27
+						],
+						[
+							23,
+							22,
+							13
+						],
+						[
+							23,
+							20,
+							4
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Comme tu ne sais pas quel est le chemin du vent et comment se forment les os dans le sein de la mère, ainsi tu ne connais pas l’œuvre de Dieu, qui fait toutes choses.",
 					"la": "Quomodo ignoras quæ sit via spiritus, et qua ratione compingantur ossa in ventre prægnantis, sic nescis opera Dei, qui fabricator est omnium.",
-					"o": "כַּאֲשֶׁ֨ר אֵֽינְךָ֤ יוֹדֵ֙עַ֙ מַה־דֶּ֣רֶךְ הָר֔וּחַ כַּעֲצָמִ֖ים בְּבֶ֣טֶן הַמְּלֵאָ֑ה כָּ֗כָה לֹ֤א תֵדַע֙ אֶת־מַעֲשֵׂ֣ה הָֽאֱלֹהִ֔ים אֲשֶׁ֥ר יַעֲשֶׂ֖ה אֶת־הַכֹּֽל׃"
+					"o": "כַּאֲשֶׁ֨ר אֵֽינְךָ֤ יוֹדֵ֙עַ֙ מַה־דֶּ֣רֶךְ הָר֔וּחַ כַּעֲצָמִ֖ים בְּבֶ֣טֶן הַמְּלֵאָ֑ה כָּ֗כָה לֹ֤א תֵדַע֙ אֶת־מַעֲשֵׂ֣ה הָֽאֱלֹהִ֔ים אֲשֶׁ֥ר יַעֲשֶׂ֖ה אֶת־הַכֹּֽל׃",
+					"r": [
+						[
+							49,
+							3,
+							8
+						],
+						[
+							22,
+							92,
+							6
+						],
+						[
+							24,
+							8,
+							17
+						],
+						[
+							51,
+							11,
+							33
+						],
+						[
+							22,
+							104,
+							24
+						],
+						[
+							28,
+							40,
+							28
+						],
+						[
+							24,
+							7,
+							24
+						],
+						[
+							21,
+							5,
+							9
+						],
+						[
+							21,
+							26,
+							5,
+							14
+						],
+						[
+							21,
+							36,
+							24,
+							33
+						],
+						[
+							21,
+							37,
+							23
+						],
+						[
+							21,
+							38,
+							4
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Dès le matin sème ta semence, et le soir ne laisse pas reposer ta main, car tu ne sais pas ce qui réussira, ceci ou cela, ou si l’un et l’autre ne sont pas également bons.",
 					"la": "Mane semina semen tuum, et vespere ne cesset manus tua\u00A0: quia nescis quid magis oriatur, hoc aut illud\u202F; et si utrumque simul, melius erit.",
-					"o": "בַּבֹּ֙קֶר֙ זְרַ֣ע אֶת־זַרְעֶ֔ךָ וְלָעֶ֖רֶב אַל־תַּנַּ֣ח יָדֶ֑ךָ כִּי֩ אֵֽינְךָ֨ יוֹדֵ֜ע אֵ֣י זֶ֤ה יִכְשָׁר֙ הֲזֶ֣ה אוֹ־זֶ֔ה וְאִם־שְׁנֵיהֶ֥ם כְּאֶחָ֖ד טוֹבִֽים׃"
+					"o": "בַּבֹּ֙קֶר֙ זְרַ֣ע אֶת־זַרְעֶ֔ךָ וְלָעֶ֖רֶב אַל־תַּנַּ֣ח יָדֶ֑ךָ כִּי֩ אֵֽינְךָ֨ יוֹדֵ֜ע אֵ֣י זֶ֤ה יִכְשָׁר֙ הֲזֶ֣ה אוֹ־זֶ֔ה וְאִם־שְׁנֵיהֶ֥ם כְּאֶחָ֖ד טוֹבִֽים׃",
+					"r": [
+						[
+							53,
+							9,
+							10,
+							11
+						],
+						[
+							28,
+							55,
+							10
+						],
+						[
+							43,
+							1,
+							6,
+							11
+						],
+						[
+							34,
+							10,
+							12
+						],
+						[
+							53,
+							9,
+							6
+						],
+						[
+							44,
+							8,
+							11,
+							12
+						],
+						[
+							49,
+							4,
+							36,
+							38
+						],
+						[
+							52,
+							3,
+							5,
+							7
+						],
+						[
+							43,
+							2,
+							17,
+							19
+						],
+						[
+							47,
+							4,
+							26,
+							29
+						],
+						[
+							61,
+							4,
+							2
+						],
+						[
+							24,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1412,25 +7324,176 @@ Bible.recevoir({
 						"Conclusion. Que l’homme profite des joies de la vie, permises et données par Dieu."
 					],
 					"la": "Dulce lumen, et delectabile est oculis videre solem.",
-					"o": "וּמָת֖וֹק הָא֑וֹר וְט֥וֹב לַֽעֵינַ֖יִם לִרְא֥וֹת אֶת־הַשָּֽׁמֶשׁ׃"
+					"o": "וּמָת֖וֹק הָא֑וֹר וְט֥וֹב לַֽעֵינַ֖יִם לִרְא֥וֹת אֶת־הַשָּֽׁמֶשׁ׃",
+					"r": [
+						[
+							24,
+							7,
+							11
+						],
+						[
+							46,
+							5,
+							45
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Même si l’homme vit de nombreuses années, qu’il se réjouisse pendant toutes ces années, et qu’il pense aux jours de ténèbres, car ils seront nombreux\u00A0: tout ce qui arrive est vanité.",
 					"la": "Si annis multis vixerit homo, et in his omnibus lætatus fuerit, meminisse debet tenebrosi temporis, et dierum multorum, qui cum venerint, vanitatis arguentur præterita.",
-					"o": "כִּ֣י אִם־שָׁנִ֥ים הַרְבֵּ֛ה יִחְיֶ֥ה הָאָדָ֖ם בְּכֻלָּ֣ם יִשְׂמָ֑ח וְיִזְכֹּר֙ אֶת־יְמֵ֣י הַחֹ֔שֶׁךְ כִּֽי־הַרְבֵּ֥ה יִהְי֖וּ כָּל־שֶׁבָּ֥א הָֽבֶל׃"
+					"o": "כִּ֣י אִם־שָׁנִ֥ים הַרְבֵּ֛ה יִחְיֶ֥ה הָאָדָ֖ם בְּכֻלָּ֣ם יִשְׂמָ֑ח וְיִזְכֹּר֙ אֶת־יְמֵ֣י הַחֹ֔שֶׁךְ כִּֽי־הַרְבֵּ֥ה יִהְי֖וּ כָּל־שֶׁבָּ֥א הָֽבֶל׃",
+					"r": [
+						[
+							4,
+							32,
+							29
+						],
+						[
+							24,
+							6,
+							11
+						],
+						[
+							24,
+							7,
+							14
+						],
+						[
+							24,
+							8,
+							12
+						],
+						[
+							24,
+							8,
+							15
+						],
+						[
+							24,
+							12,
+							1,
+							5
+						],
+						[
+							29,
+							13,
+							16
+						],
+						[
+							35,
+							2,
+							2
+						],
+						[
+							49,
+							12,
+							35
+						],
+						[
+							71,
+							1,
+							18
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Jeune homme, réjouis-toi dans ta jeunesse\u202F; que ton cœur te donne de la joie dans les jours de ta jeunesse\u202F! Marche dans les voies de ton cœur, et selon les regards de tes yeux\u202F; mais sache que pour tout cela Dieu te fera venir en jugement.",
 					"la": "Lætare ergo, juvenis, in adolescentia tua, et in bono sit cor tuum in diebus juventutis tuæ\u00A0: et ambula in viis cordis tui, et in intuitu oculorum tuorum, et scito quod pro omnibus his adducet te Deus in judicium.",
-					"o": "שְׂמַ֧ח בָּח֣וּר בְּיַלְדוּתֶ֗יךָ וִֽיטִֽיבְךָ֤ לִבְּךָ֙ בִּימֵ֣י בְחוּרוֹתֶ֔ךָ וְהַלֵּךְ֙ בְּדַרְכֵ֣י לִבְּךָ֔ וּבְמַרְאֵ֖י עֵינֶ֑יךָ וְדָ֕ע כִּ֧י עַל־כָּל־אֵ֛לֶּה יְבִֽיאֲךָ֥ הָאֱלֹהִ֖ים בַּמִּשְׁפָּֽט׃"
+					"o": "שְׂמַ֧ח בָּח֣וּר בְּיַלְדוּתֶ֗יךָ וִֽיטִֽיבְךָ֤ לִבְּךָ֙ בִּימֵ֣י בְחוּרוֹתֶ֔ךָ וְהַלֵּךְ֙ בְּדַרְכֵ֣י לִבְּךָ֔ וּבְמַרְאֵ֖י עֵינֶ֑יךָ וְדָ֕ע כִּ֧י עַל־כָּל־אֵ֛לֶּה יְבִֽיאֲךָ֥ הָאֱלֹהִ֖ים בַּמִּשְׁפָּֽט׃",
+					"r": [
+						[
+							24,
+							12,
+							14
+						],
+						[
+							68,
+							2,
+							15,
+							16
+						],
+						[
+							24,
+							3,
+							17
+						],
+						[
+							30,
+							3,
+							27
+						],
+						[
+							24,
+							12,
+							1
+						],
+						[
+							0,
+							6,
+							2
+						],
+						[
+							21,
+							31,
+							7
+						],
+						[
+							53,
+							5,
+							10
+						],
+						[
+							64,
+							9,
+							27
+						],
+						[
+							3,
+							15,
+							30
+						],
+						[
+							51,
+							2,
+							5,
+							11
+						],
+						[
+							0,
+							3,
+							6
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Bannis de ton cœur le chagrin, et éloigne le mal de ta chair\u202F; la jeunesse et l’adolescence sont vanité.",
 					"la": "Aufer iram a corde tuo, et amove malitiam a carne tua\u00A0: adolescentia enim et voluptas vana sunt.",
-					"o": "וְהָסֵ֥ר כַּ֙עַס֙ מִלִּבֶּ֔ךָ וְהַעֲבֵ֥ר רָעָ֖ה מִבְּשָׂרֶ֑ךָ כִּֽי־הַיַּלְד֥וּת וְהַֽשַּׁחֲר֖וּת הָֽבֶל׃"
+					"o": "וְהָסֵ֥ר כַּ֙עַס֙ מִלִּבֶּ֔ךָ וְהַעֲבֵ֥ר רָעָ֖ה מִבְּשָׂרֶ֑ךָ כִּֽי־הַיַּלְד֥וּת וְהַֽשַּׁחֲר֖וּת הָֽבֶל׃",
+					"r": [
+						[
+							53,
+							7,
+							1
+						],
+						[
+							24,
+							1,
+							14
+						],
+						[
+							61,
+							2,
+							22
+						],
+						[
+							24,
+							1,
+							2
+						]
+					]
 				}
 			]
 		],
@@ -1441,49 +7504,326 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Et souviens-toi de ton créateur aux jours de ta jeunesse, avant que viennent les jours mauvais et qu’approchent les années dont tu diras\u00A0: «\u00A0Je n’y ai point de plaisir\u202F;\u00A0»",
 					"la": "Memento Creatoris tui in diebus juventutis tuæ, antequam veniat tempus afflictionis, et appropinquent anni de quibus dicas\u00A0: Non mihi placent\u202F;",
-					"o": "וּזְכֹר֙ אֶת־בּ֣וֹרְאֶ֔יךָ בִּימֵ֖י בְּחוּרֹתֶ֑יךָ עַ֣ד אֲשֶׁ֤ר לֹא־יָבֹ֙אוּ֙ יְמֵ֣י הָֽרָעָ֔ה וְהִגִּ֣יעוּ שָׁנִ֔ים אֲשֶׁ֣ר תֹּאמַ֔ר אֵֽין־לִ֥י בָהֶ֖ם חֵֽפֶץ׃"
+					"o": "וּזְכֹר֙ אֶת־בּ֣וֹרְאֶ֔יךָ בִּימֵ֖י בְּחוּרֹתֶ֑יךָ עַ֣ד אֲשֶׁ֤ר לֹא־יָבֹ֙אוּ֙ יְמֵ֣י הָֽרָעָ֔ה וְהִגִּ֣יעוּ שָׁנִ֔ים אֲשֶׁ֣ר תֹּאמַ֔ר אֵֽין־לִ֥י בָהֶ֖ם חֵֽפֶץ׃",
+					"r": [
+						[
+							30,
+							3,
+							27
+						],
+						[
+							24,
+							11,
+							8
+						],
+						[
+							23,
+							22,
+							6
+						],
+						[
+							48,
+							18,
+							16
+						],
+						[
+							22,
+							71,
+							17,
+							18
+						],
+						[
+							22,
+							34,
+							12
+						],
+						[
+							24,
+							11,
+							10
+						],
+						[
+							61,
+							3,
+							15
+						],
+						[
+							8,
+							16,
+							12,
+							13
+						],
+						[
+							22,
+							22,
+							10,
+							11
+						],
+						[
+							23,
+							8,
+							17
+						],
+						[
+							8,
+							16,
+							7
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "avant que s’obscurcissent le soleil et la lumière, et la lune et les étoiles, et que les nuages reviennent après la pluie\u202F;",
 					"la": "antequam tenebrescat sol, et lumen, et luna, et stellæ, et revertantur nubes post pluviam\u202F;",
-					"o": "עַ֠ד אֲשֶׁ֨ר לֹֽא־תֶחְשַׁ֤ךְ הַשֶּׁ֙מֶשׁ֙ וְהָא֔וֹר וְהַיָּרֵ֖חַ וְהַכּוֹכָבִ֑ים וְשָׁ֥בוּ הֶעָבִ֖ים אַחַ֥ר הַגָּֽשֶׁם׃"
+					"o": "עַ֠ד אֲשֶׁ֨ר לֹֽא־תֶחְשַׁ֤ךְ הַשֶּׁ֙מֶשׁ֙ וְהָא֔וֹר וְהַיָּרֵ֖חַ וְהַכּוֹכָבִ֑ים וְשָׁ֥בוּ הֶעָבִ֖ים אַחַ֥ר הַגָּֽשֶׁם׃",
+					"r": [
+						[
+							28,
+							5,
+							30
+						],
+						[
+							0,
+							27,
+							1
+						],
+						[
+							0,
+							48,
+							10
+						],
+						[
+							8,
+							3,
+							2
+						],
+						[
+							8,
+							4,
+							15
+						],
+						[
+							8,
+							4,
+							18
+						],
+						[
+							22,
+							42,
+							8
+						],
+						[
+							22,
+							71,
+							20
+						],
+						[
+							22,
+							77,
+							17
+						],
+						[
+							24,
+							11,
+							7,
+							8
+						],
+						[
+							32,
+							32,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "au jour où tremblent les gardiens de la maison, où se courbent les hommes forts, où celles qui moulent s’arrêtent parce que leur nombre est diminué, où s’obscurcissent celles qui regardent par les fenêtres,",
 					"la": "quando commovebuntur custodes domus, et nutabunt viri fortissimi, et otiosæ erunt molentes in minuto numero, et tenebrescent videntes per foramina\u202F;",
-					"o": "בַּיּ֗וֹם שֶׁיָּזֻ֙עוּ֙ שֹׁמְרֵ֣י הַבַּ֔יִת וְהִֽתְעַוְּת֖וּ אַנְשֵׁ֣י הֶחָ֑יִל וּבָטְל֤וּ הַטֹּֽחֲנוֹת֙ כִּ֣י מִעֵ֔טוּ וְחָשְׁכ֥וּ הָרֹא֖וֹת בָּאֲרֻבּֽוֹת׃"
+					"o": "בַּיּ֗וֹם שֶׁיָּזֻ֙עוּ֙ שֹׁמְרֵ֣י הַבַּ֔יִת וְהִֽתְעַוְּת֖וּ אַנְשֵׁ֣י הֶחָ֑יִל וּבָטְל֤וּ הַטֹּֽחֲנוֹת֙ כִּ֣י מִעֵ֔טוּ וְחָשְׁכ֥וּ הָרֹא֖וֹת בָּאֲרֻבּֽוֹת׃",
+					"r": [
+						[
+							22,
+							90,
+							9,
+							10
+						],
+						[
+							22,
+							102,
+							24
+						],
+						[
+							0,
+							27,
+							1
+						],
+						[
+							0,
+							48,
+							10
+						],
+						[
+							8,
+							3,
+							2
+						],
+						[
+							9,
+							21,
+							15,
+							17
+						],
+						[
+							44,
+							8,
+							4
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "où les deux battants de la porte se ferment sur la rue, tandis que s’affaiblit le bruit de la meule\u202F; où l’on se lève au chant de l’oiseau, où disparaissent toutes les filles du chant\u202F;",
 					"la": "et claudent ostia in platea, in humilitate vocis molentis, et consurgent ad vocem volucris, et obsurdescent omnes filiæ carminis\u00A0:",
-					"o": "וְסֻגְּר֤וּ דְלָתַ֙יִם֙ בַּשּׁ֔וּק בִּשְׁפַ֖ל ק֣וֹל הַֽטַּחֲנָ֑ה וְיָקוּם֙ לְק֣וֹל הַצִּפּ֔וֹר וְיִשַּׁ֖חוּ כָּל־בְּנ֥וֹת הַשִּֽׁיר׃"
+					"o": "וְסֻגְּר֤וּ דְלָתַ֙יִם֙ בַּשּׁ֔וּק בִּשְׁפַ֖ל ק֣וֹל הַֽטַּחֲנָ֑ה וְיָקוּם֙ לְק֣וֹל הַצִּפּ֔וֹר וְיִשַּׁ֖חוּ כָּל־בְּנ֥וֹת הַשִּֽׁיר׃",
+					"r": [
+						[
+							29,
+							25,
+							10
+						],
+						[
+							9,
+							19,
+							36
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "où l’on redoute les lieux élevés, où l’on a des terreurs dans le chemin, où l’amandier fleurit, où la sauterelle devient pesante, et où la câpre n’a plus d’effet, car l’homme s’en va vers sa maison d’éternité, et les pleureurs parcourent les rues\u202F;",
 					"la": "excelsa quoque timebunt, et formidabunt in via. Florebit amygdalus, impinguabitur locusta, et dissipabitur capparis, quoniam ibit homo in domum æternitatis suæ, et circuibunt in platea plangentes.",
-					"o": "גַּ֣ם מִגָּבֹ֤הַּ יִרָ֙אוּ֙ וְחַתְחַתִּ֣ים בַּדֶּ֔רֶךְ וְיָנֵ֤אץ הַשָּׁקֵד֙ וְיִסְתַּבֵּ֣ל הֶֽחָגָ֔ב וְתָפֵ֖ר הָֽאֲבִיּוֹנָ֑ה כִּֽי־הֹלֵ֤ךְ הָאָדָם֙ אֶל־בֵּ֣ית עוֹלָמ֔וֹ וְסָבְב֥וּ בָשּׁ֖וּק הַסֹּפְדִֽים׃"
+					"o": "גַּ֣ם מִגָּבֹ֤הַּ יִרָ֙אוּ֙ וְחַתְחַתִּ֣ים בַּדֶּ֔רֶךְ וְיָנֵ֤אץ הַשָּׁקֵד֙ וְיִסְתַּבֵּ֣ל הֶֽחָגָ֔ב וְתָפֵ֖ר הָֽאֲבִיּוֹנָ֑ה כִּֽי־הֹלֵ֤ךְ הָאָדָם֙ אֶל־בֵּ֣ית עוֹלָמ֔וֹ וְסָבְב֥וּ בָשּׁ֖וּק הַסֹּפְדִֽים׃",
+					"r": [
+						[
+							21,
+							17,
+							13
+						],
+						[
+							21,
+							30,
+							23
+						],
+						[
+							23,
+							16,
+							31
+						],
+						[
+							29,
+							9,
+							16,
+							19
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "avant que se rompe le cordon d’argent, que se brise l’ampoule d’or, que la cruche se casse à la fontaine, que la poulie se brise et roule dans la citerne\u202F;",
 					"la": "Antequam rumpatur funiculus argenteus, et recurrat vitta aurea, et conteratur hydria super fontem, et confringatur rota super cisternam,",
-					"o": "עַ֣ד אֲשֶׁ֤ר לֹֽא־ירחק יֵרָתֵק֙ חֶ֣בֶל הַכֶּ֔סֶף וְתָרֻ֖ץ גֻּלַּ֣ת הַזָּהָ֑ב וְתִשָּׁ֤בֶר כַּד֙ עַל־הַמַּבּ֔וּעַ וְנָרֹ֥ץ הַגַּלְגַּ֖ל אֶל־הַבּֽוֹר׃"
+					"o": "עַ֣ד אֲשֶׁ֤ר לֹֽא־ירחק יֵרָתֵק֙ חֶ֣בֶל הַכֶּ֔סֶף וְתָרֻ֖ץ גֻּלַּ֣ת הַזָּהָ֑ב וְתִשָּׁ֤בֶר כַּד֙ עַל־הַמַּבּ֔וּעַ וְנָרֹ֥ץ הַגַּלְגַּ֖ל אֶל־הַבּֽוֹר׃",
+					"r": [
+						[
+							44,
+							4,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "et que la poussière retourne à la terre, selon ce qu’elle était\u202F; et que l’esprit retourne à Dieu qui l’a donné.",
 					"la": "et revertatur pulvis in terram suam unde erat, et spiritus redeat ad Deum, qui dedit illum.",
-					"o": "וְיָשֹׁ֧ב הֶעָפָ֛ר עַל־הָאָ֖רֶץ כְּשֶׁהָיָ֑ה וְהָר֣וּחַ תָּשׁ֔וּב אֶל־הָאֱלֹהִ֖ים אֲשֶׁ֥ר נְתָנָֽהּ׃"
+					"o": "וְיָשֹׁ֧ב הֶעָפָ֛ר עַל־הָאָ֖רֶץ כְּשֶׁהָיָ֑ה וְהָר֣וּחַ תָּשׁ֔וּב אֶל־הָאֱלֹהִ֖ים אֲשֶׁ֥ר נְתָנָֽהּ׃",
+					"r": [
+						[
+							33,
+							12,
+							2
+						],
+						[
+							22,
+							146,
+							4
+						],
+						[
+							24,
+							3,
+							20,
+							21
+						],
+						[
+							0,
+							2,
+							7
+						],
+						[
+							0,
+							3,
+							19
+						],
+						[
+							21,
+							34,
+							14,
+							15
+						],
+						[
+							44,
+							12,
+							1
+						],
+						[
+							28,
+							57,
+							16
+						],
+						[
+							3,
+							16,
+							22
+						],
+						[
+							22,
+							90,
+							3
+						],
+						[
+							64,
+							12,
+							9
+						],
+						[
+							3,
+							27,
+							16
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Vanité des vanités, dit l’Écclésiaste, tout est vanité.",
 					"la": "Vanitas vanitatum, dixit Ecclesiastes, et omnia vanitas.",
-					"o": "הֲבֵ֧ל הֲבָלִ֛ים אָמַ֥ר הַקּוֹהֶ֖לֶת הַכֹּ֥ל הָֽבֶל׃"
+					"o": "הֲבֵ֧ל הֲבָלִ֛ים אָמַ֥ר הַקּוֹהֶ֖לֶת הַכֹּ֥ל הָֽבֶל׃",
+					"r": [
+						[
+							24,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -1492,37 +7832,255 @@ Bible.recevoir({
 						"Épilogue"
 					],
 					"la": "Cumque esset sapientissimus Ecclesiastes, docuit populum, et enarravit quæ fecerat\u202F; et investigans composuit parabolas multas.",
-					"o": "וְיֹתֵ֕ר שֶׁהָיָ֥ה קֹהֶ֖לֶת חָכָ֑ם ע֗וֹד לִמַּד־דַּ֙עַת֙ אֶת־הָעָ֔ם וְאִזֵּ֣ן וְחִקֵּ֔ר תִּקֵּ֖ן מְשָׁלִ֥ים הַרְבֵּֽה׃"
+					"o": "וְיֹתֵ֕ר שֶׁהָיָ֥ה קֹהֶ֖לֶת חָכָ֑ם ע֗וֹד לִמַּד־דַּ֙עַת֙ אֶת־הָעָ֔ם וְאִזֵּ֣ן וְחִקֵּ֔ר תִּקֵּ֖ן מְשָׁלִ֥ים הַרְבֵּֽה׃",
+					"r": [
+						[
+							10,
+							5,
+							12
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "L’Ecclésiaste s’est étudié à trouver un langage agréable, et à écrire avec exactitude des paroles de vérité.",
 					"la": "Quæsivit verba utilia, et conscripsit sermones rectissimos ac veritate plenos.",
-					"o": "בִּקֵּ֣שׁ קֹהֶ֔לֶת לִמְצֹ֖א דִּבְרֵי־חֵ֑פֶץ וְכָת֥וּב יֹ֖שֶׁר דִּבְרֵ֥י אֱמֶֽת׃"
+					"o": "בִּקֵּ֣שׁ קֹהֶ֔לֶת לִמְצֹ֖א דִּבְרֵי־חֵ֑פֶץ וְכָת֥וּב יֹ֖שֶׁר דִּבְרֵ֥י אֱמֶֽת׃",
+					"r": [
+						[
+							57,
+							1,
+							5
+						],
+						[
+							60,
+							1,
+							15
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Les paroles des sages sont comme des aiguillons, et leurs recueils comme des clous plantés\u202F; elles sont données par un seul Pasteur.",
 					"la": "Verba sapientium sicut stimuli, et quasi clavi in altum defixi, quæ per magistrorum consilium data sunt a pastore uno.",
-					"o": "דִּבְרֵ֤י חֲכָמִים֙ כַּדָּ֣רְבֹנ֔וֹת וּֽכְמַשְׂמְר֥וֹת נְטוּעִ֖ים בַּעֲלֵ֣י אֲסֻפּ֑וֹת נִתְּנ֖וּ מֵרֹעֶ֥ה אֶחָֽד׃"
+					"o": "דִּבְרֵ֤י חֲכָמִים֙ כַּדָּ֣רְבֹנ֔וֹת וּֽכְמַשְׂמְר֥וֹת נְטוּעִ֖ים בַּעֲלֵ֣י אֲסֻפּ֑וֹת נִתְּנ֖וּ מֵרֹעֶ֥ה אֶחָֽד׃",
+					"r": [
+						[
+							22,
+							80,
+							2
+						],
+						[
+							28,
+							22,
+							23
+						],
+						[
+							28,
+							40,
+							11
+						],
+						[
+							32,
+							34,
+							23
+						],
+						[
+							49,
+							10,
+							14
+						],
+						[
+							50,
+							2,
+							37
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Et quand à plus de paroles que celles-ci, mon fils, sois averti. Multiplier les livres n’aurait pas de fin, et beaucoup d’étude est une fatigue pour la chair.",
 					"la": "His amplius, fili mi, ne requiras. Faciendi plures libros nullus est finis\u202F; frequensque meditatio, carnis afflictio est.",
-					"o": "וְיֹתֵ֥ר מֵהֵ֖מָּה בְּנִ֣י הִזָּהֵ֑ר עֲשׂ֨וֹת סְפָרִ֤ים הַרְבֵּה֙ אֵ֣ין קֵ֔ץ וְלַ֥הַג הַרְבֵּ֖ה יְגִעַ֥ת בָּשָֽׂר׃"
+					"o": "וְיֹתֵ֥ר מֵהֵ֖מָּה בְּנִ֣י הִזָּהֵ֑ר עֲשׂ֨וֹת סְפָרִ֤ים הַרְבֵּה֙ אֵ֣ין קֵ֔ץ וְלַ֥הַג הַרְבֵּ֖ה יְגִעַ֥ת בָּשָֽׂר׃",
+					"r": [
+						[
+							24,
+							1,
+							18
+						],
+						[
+							49,
+							5,
+							39
+						],
+						[
+							10,
+							5,
+							12
+						],
+						[
+							48,
+							16,
+							29,
+							31
+						],
+						[
+							49,
+							20,
+							31
+						],
+						[
+							49,
+							21,
+							25
+						],
+						[
+							67,
+							1,
+							19,
+							21
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Fin du discours, le tout entendu\u00A0: Crains Dieu et observe ses commandements, car c’est là le tout de l’homme.",
 					"la": "Finem loquendi pariter omnes audiamus. Deum time, et mandata ejus observa\u00A0: hoc est enim omnis homo,",
-					"o": "ס֥וֹף דָּבָ֖ר הַכֹּ֣ל נִשְׁמָ֑ע אֶת־הָאֱלֹהִ֤ים יְרָא֙ וְאֶת־מִצְוֺתָ֣יו שְׁמ֔וֹר כִּי־זֶ֖ה כָּל־הָאָדָֽם׃"
+					"o": "ס֥וֹף דָּבָ֖ר הַכֹּ֣ל נִשְׁמָ֑ע אֶת־הָאֱלֹהִ֤ים יְרָא֙ וְאֶת־מִצְוֺתָ֣יו שְׁמ֔וֹר כִּי־זֶ֖ה כָּל־הָאָדָֽם׃",
+					"r": [
+						[
+							4,
+							10,
+							12
+						],
+						[
+							4,
+							6,
+							2
+						],
+						[
+							39,
+							6,
+							8
+						],
+						[
+							22,
+							111,
+							10
+						],
+						[
+							22,
+							145,
+							19
+						],
+						[
+							21,
+							28,
+							28
+						],
+						[
+							24,
+							8,
+							12
+						],
+						[
+							48,
+							1,
+							50
+						],
+						[
+							23,
+							19,
+							23
+						],
+						[
+							72,
+							19,
+							5
+						],
+						[
+							22,
+							115,
+							13,
+							15
+						],
+						[
+							22,
+							147,
+							11
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Car Dieu citera en un jugement portant sur tout ce qui est caché, toute œuvre, soit bonne, soit mauvaise.",
 					"la": "et cuncta quæ fiunt adducet Deus in judicium pro omni errato, sive bonum, sive malum illud sit.",
-					"o": "כִּ֤י אֶת־כָּל־מַֽעֲשֶׂ֔ה הָאֱלֹהִ֛ים יָבִ֥א בְמִשְׁפָּ֖ט עַ֣ל כָּל־נֶעְלָ֑ם אִם־ט֖וֹב וְאִם־רָֽע׃ 222 12 4 4"
+					"o": "כִּ֤י אֶת־כָּל־מַֽעֲשֶׂ֔ה הָאֱלֹהִ֛ים יָבִ֥א בְמִשְׁפָּ֖ט עַ֣ל כָּל־נֶעְלָ֑ם אִם־ט֖וֹב וְאִם־רָֽע׃ 222 12 4 4",
+					"r": [
+						[
+							51,
+							2,
+							16
+						],
+						[
+							53,
+							5,
+							10
+						],
+						[
+							46,
+							12,
+							36
+						],
+						[
+							52,
+							4,
+							5
+						],
+						[
+							24,
+							3,
+							17
+						],
+						[
+							51,
+							14,
+							10,
+							12
+						],
+						[
+							24,
+							11,
+							9
+						],
+						[
+							22,
+							96,
+							13
+						],
+						[
+							48,
+							12,
+							1,
+							2
+						],
+						[
+							49,
+							5,
+							29
+						],
+						[
+							50,
+							17,
+							30,
+							31
+						],
+						[
+							46,
+							10,
+							26
+						]
+					]
 				}
 			]
 		]

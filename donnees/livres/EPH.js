@@ -13,139 +13,1366 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paul, apôtre de Jésus-Christ par la volonté de Dieu, aux saints qui sont [à Éphèse], et aux fidèles en Jésus-Christ\u00A0:",
 					"la": "Paulus Apostolus Jesu Christi per voluntatem Dei, omnibus sanctis qui sunt Ephesi, et fidelibus in Christo Jesu.",
-					"o": "Παῦλος ἀπόστολος Χριστοῦ Ἰησοῦ διὰ θελήματος θεοῦ τοῖς ἁγίοις τοῖς οὖσιν [ἐν Ἐφέσῳ] καὶ πιστοῖς ἐν Χριστῷ Ἰησοῦ·"
+					"o": "Παῦλος ἀπόστολος Χριστοῦ Ἰησοῦ διὰ θελήματος θεοῦ τοῖς ἁγίοις τοῖς οὖσιν [ἐν Ἐφέσῳ] καὶ πιστοῖς ἐν Χριστῷ Ἰησοῦ·",
+					"r": [
+						[
+							57,
+							1,
+							2
+						],
+						[
+							53,
+							1,
+							1
+						],
+						[
+							52,
+							1,
+							1,
+							2
+						],
+						[
+							54,
+							1,
+							1
+						],
+						[
+							51,
+							1,
+							1
+						],
+						[
+							51,
+							1,
+							7
+						],
+						[
+							52,
+							4,
+							17
+						],
+						[
+							55,
+							6,
+							21
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "grâce et paix vous soient données de la part de Dieu, notre Père, et du Seigneur Jésus-Christ.",
 					"la": "Gratia vobis, et pax a Deo Patre nostro, et Domino Jesu Christo.",
-					"o": "χάρις ὑμῖν καὶ εἰρήνη ἀπὸ θεοῦ πατρὸς ἡμῶν καὶ κυρίου Ἰησοῦ Χριστοῦ."
+					"o": "χάρις ὑμῖν καὶ εἰρήνη ἀπὸ θεοῦ πατρὸς ἡμῶν καὶ κυρίου Ἰησοῦ Χριστοῦ.",
+					"r": [
+						[
+							51,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Béni soit Dieu, le Père de notre Seigneur Jésus-Christ, qui nous a bénis dans le Christ de toutes sortes de bénédictions spirituelles dans les cieux\u202F!",
 					"la": "Benedictus Deus et Pater Domini nostri Jesu Christi, qui benedixit nos in omni benedictione spirituali in cælestibus in Christo,",
-					"o": "Εὐλογητὸς ὁ θεὸς καὶ πατὴρ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, ὁ εὐλογήσας ἡμᾶς ἐν πάσῃ εὐλογίᾳ πνευματικῇ ἐν τοῖς ἐπουρανίοις ἐν Χριστῷ,"
+					"o": "Εὐλογητὸς ὁ θεὸς καὶ πατὴρ τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, ὁ εὐλογήσας ἡμᾶς ἐν πάσῃ εὐλογίᾳ πνευματικῇ ἐν τοῖς ἐπουρανίοις ἐν Χριστῷ,",
+					"r": [
+						[
+							66,
+							1,
+							3
+						],
+						[
+							53,
+							1,
+							3
+						],
+						[
+							55,
+							2,
+							6
+						],
+						[
+							0,
+							22,
+							18
+						],
+						[
+							49,
+							10,
+							29,
+							30
+						],
+						[
+							72,
+							5,
+							9,
+							14
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							55,
+							3,
+							10
+						],
+						[
+							55,
+							1,
+							20
+						],
+						[
+							22,
+							72,
+							19
+						],
+						[
+							54,
+							3,
+							9
+						],
+						[
+							12,
+							4,
+							10
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "C’est en lui qu’il nous a choisis dès avant la création du monde, pour que nous soyons saints et irrépréhensibles devant lui,",
 					"la": "sicut elegit nos in ipso ante mundi constitutionem, ut essemus sancti et immaculati in conspectu ejus in caritate.",
-					"o": "καθὼς ἐξελέξατο ἡμᾶς ἐν αὐτῷ πρὸ καταβολῆς κόσμου, εἶναι ἡμᾶς ἁγίους καὶ ἀμώμους κατενώπιον αὐτοῦ ἐν ἀγάπῃ,"
+					"o": "καθὼς ἐξελέξατο ἡμᾶς ἐν αὐτῷ πρὸ καταβολῆς κόσμου, εἶναι ἡμᾶς ἁγίους καὶ ἀμώμους κατενώπιον αὐτοῦ ἐν ἀγάπῃ,",
+					"r": [
+						[
+							61,
+							1,
+							9
+						],
+						[
+							51,
+							8,
+							28,
+							30
+						],
+						[
+							46,
+							25,
+							34
+						],
+						[
+							55,
+							2,
+							10
+						],
+						[
+							65,
+							2,
+							5
+						],
+						[
+							72,
+							13,
+							8
+						],
+						[
+							49,
+							15,
+							16
+						],
+						[
+							57,
+							3,
+							12
+						],
+						[
+							62,
+							1,
+							1,
+							2
+						],
+						[
+							66,
+							1,
+							2
+						],
+						[
+							66,
+							1,
+							20
+						],
+						[
+							66,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "nous ayant, dans son amour, prédestinés à être ses fils adoptifs par Jésus-Christ, selon sa libre volonté,",
 					"la": "Qui prædestinavit nos in adoptionem filiorum per Jesum Christum in ipsum\u00A0: secundum propositum voluntatis suæ,",
-					"o": "προορίσας ἡμᾶς εἰς υἱοθεσίαν διὰ Ἰησοῦ Χριστοῦ εἰς αὐτόν, κατὰ τὴν εὐδοκίαν τοῦ θελήματος αὐτοῦ,"
+					"o": "προορίσας ἡμᾶς εἰς υἱοθεσίαν διὰ Ἰησοῦ Χριστοῦ εἰς αὐτόν, κατὰ τὴν εὐδοκίαν τοῦ θελήματος αὐτοῦ,",
+					"r": [
+						[
+							55,
+							1,
+							11
+						],
+						[
+							51,
+							8,
+							29,
+							30
+						],
+						[
+							68,
+							3,
+							1
+						],
+						[
+							54,
+							4,
+							5,
+							6
+						],
+						[
+							51,
+							8,
+							14,
+							17
+						],
+						[
+							54,
+							3,
+							26
+						],
+						[
+							49,
+							1,
+							12
+						],
+						[
+							51,
+							8,
+							23
+						],
+						[
+							53,
+							6,
+							18
+						],
+						[
+							49,
+							11,
+							52
+						],
+						[
+							72,
+							21,
+							7
+						],
+						[
+							64,
+							12,
+							5,
+							9
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "en faisant ainsi éclater la gloire de sa grâce, par laquelle il nous a rendus agréables à ses yeux en son [Fils] bien-aimé.",
 					"la": "in laudem gloriæ gratiæ suæ, in qua gratificavit nos in dilecto Filio suo.",
-					"o": "εἰς ἔπαινον δόξης τῆς χάριτος αὐτοῦ ἧς ἐχαρίτωσεν ἡμᾶς ἐν τῷ ἠγαπημένῳ,"
+					"o": "εἰς ἔπαινον δόξης τῆς χάριτος αὐτοῦ ἧς ἐχαρίτωσεν ἡμᾶς ἐν τῷ ἠγαπημένῳ,",
+					"r": [
+						[
+							51,
+							3,
+							22,
+							26
+						],
+						[
+							55,
+							1,
+							12
+						],
+						[
+							57,
+							1,
+							13
+						],
+						[
+							46,
+							3,
+							17
+						],
+						[
+							56,
+							4,
+							19
+						],
+						[
+							55,
+							1,
+							7,
+							8
+						],
+						[
+							66,
+							2,
+							9
+						],
+						[
+							55,
+							1,
+							14
+						],
+						[
+							55,
+							3,
+							10,
+							11
+						],
+						[
+							56,
+							1,
+							11
+						],
+						[
+							66,
+							4,
+							11
+						],
+						[
+							28,
+							43,
+							21
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "C’est en lui que nous avons la rédemption acquise par son sang, la rémission des péchés, selon la richesse de sa grâce,",
 					"la": "In quo habemus redemptionem per sanguinem ejus, remissionem peccatorum secundum divitias gratiæ ejus,",
-					"o": "ἐν ᾧ ἔχομεν τὴν ἀπολύτρωσιν διὰ τοῦ αἵματος αὐτοῦ, τὴν ἄφεσιν τῶν παραπτωμάτων, κατὰ τὸ πλοῦτος τῆς χάριτος αὐτοῦ"
+					"o": "ἐν ᾧ ἔχομεν τὴν ἀπολύτρωσιν διὰ τοῦ αἵματος αὐτοῦ, τὴν ἄφεσιν τῶν παραπτωμάτων, κατὰ τὸ πλοῦτος τῆς χάριτος αὐτοῦ",
+					"r": [
+						[
+							66,
+							2,
+							24
+						],
+						[
+							51,
+							3,
+							24
+						],
+						[
+							68,
+							1,
+							7,
+							9
+						],
+						[
+							57,
+							1,
+							14
+						],
+						[
+							66,
+							1,
+							18,
+							19
+						],
+						[
+							64,
+							9,
+							12,
+							15
+						],
+						[
+							64,
+							9,
+							22
+						],
+						[
+							46,
+							26,
+							28
+						],
+						[
+							56,
+							4,
+							19
+						],
+						[
+							64,
+							10,
+							4,
+							12
+						],
+						[
+							68,
+							2,
+							12
+						],
+						[
+							72,
+							5,
+							9
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "que Dieu a répandue abondamment sur nous en toute sagesse et intelligence,",
 					"la": "quæ superabundavit in nobis in omni sapientia et prudentia\u00A0:",
-					"o": "ἧς ἐπερίσσευσεν εἰς ἡμᾶς ἐν πάσῃ σοφίᾳ καὶ φρονήσει"
+					"o": "ἧς ἐπερίσσευσεν εἰς ἡμᾶς ἐν πάσῃ σοφίᾳ καὶ φρονήσει",
+					"r": [
+						[
+							72,
+							5,
+							12
+						],
+						[
+							55,
+							3,
+							10
+						],
+						[
+							71,
+							1,
+							25
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "en nous faisant connaître le mystère de sa volonté, selon le libre dessein que s’était proposé sa bonté,",
 					"la": "ut notum faceret nobis sacramentum voluntatis suæ, secundum beneplacitum ejus, quod proposuit in eo,",
-					"o": "γνωρίσας ἡμῖν τὸ μυστήριον τοῦ θελήματος αὐτοῦ, κατὰ τὴν εὐδοκίαν αὐτοῦ ἣν προέθετο ἐν αὐτῷ"
+					"o": "γνωρίσας ἡμῖν τὸ μυστήριον τοῦ θελήματος αὐτοῦ, κατὰ τὴν εὐδοκίαν αὐτοῦ ἣν προέθετο ἐν αὐτῷ",
+					"r": [
+						[
+							57,
+							1,
+							26,
+							28
+						],
+						[
+							51,
+							16,
+							25,
+							27
+						],
+						[
+							55,
+							3,
+							3,
+							9
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							61,
+							1,
+							9
+						],
+						[
+							55,
+							3,
+							11
+						],
+						[
+							51,
+							8,
+							28
+						],
+						[
+							60,
+							3,
+							16
+						],
+						[
+							54,
+							1,
+							12
+						],
+						[
+							55,
+							1,
+							17,
+							18
+						],
+						[
+							30,
+							3,
+							37,
+							38
+						],
+						[
+							46,
+							13,
+							11
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "pour le réaliser lorsque la plénitude des temps serait accomplie, à savoir, de réunir toutes choses en Jésus-Christ, celles qui sont dans les cieux et celles qui sont sur la terre.",
 					"la": "in dispensatione plenitudinis temporum, instaurare omnia in Christo, quæ in cælis et quæ in terra sunt, in ipso\u202F;",
-					"o": "εἰς οἰκονομίαν τοῦ πληρώματος τῶν καιρῶν, ἀνακεφαλαιώσασθαι τὰ πάντα ἐν τῷ Χριστῷ, τὰ ἐπὶ τοῖς οὐρανοῖς καὶ τὰ ἐπὶ τῆς γῆς· ἐν αὐτῷ,"
+					"o": "εἰς οἰκονομίαν τοῦ πληρώματος τῶν καιρῶν, ἀνακεφαλαιώσασθαι τὰ πάντα ἐν τῷ Χριστῷ, τὰ ἐπὶ τοῖς οὐρανοῖς καὶ τὰ ἐπὶ τῆς γῆς· ἐν αὐτῷ,",
+					"r": [
+						[
+							57,
+							1,
+							20
+						],
+						[
+							54,
+							4,
+							4
+						],
+						[
+							56,
+							2,
+							9,
+							10
+						],
+						[
+							33,
+							2,
+							44
+						],
+						[
+							47,
+							1,
+							15
+						],
+						[
+							64,
+							1,
+							2
+						],
+						[
+							66,
+							1,
+							20
+						],
+						[
+							28,
+							2,
+							2,
+							4
+						],
+						[
+							39,
+							4,
+							1,
+							2
+						],
+						[
+							55,
+							3,
+							15
+						],
+						[
+							57,
+							1,
+							16
+						],
+						[
+							64,
+							12,
+							22,
+							24
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "C’est aussi en lui que nous avons été élus, ayant été prédestinés suivant la résolution de celui qui opère toutes choses d’après le conseil de sa volonté,",
 					"la": "in quo etiam et nos sorte vocati sumus prædestinati secundum propositum ejus qui operatur omnia secundum consilium voluntatis suæ\u00A0:",
-					"o": "ἐν ᾧ καὶ ἐκληρώθημεν προορισθέντες κατὰ πρόθεσιν τοῦ τὰ πάντα ἐνεργοῦντος κατὰ τὴν βουλὴν τοῦ θελήματος αὐτοῦ,"
+					"o": "ἐν ᾧ καὶ ἐκληρώθημεν προορισθέντες κατὰ πρόθεσιν τοῦ τὰ πάντα ἐνεργοῦντος κατὰ τὴν βουλὴν τοῦ θελήματος αὐτοῦ,",
+					"r": [
+						[
+							51,
+							8,
+							28
+						],
+						[
+							66,
+							1,
+							4
+						],
+						[
+							55,
+							1,
+							5
+						],
+						[
+							55,
+							3,
+							11
+						],
+						[
+							28,
+							46,
+							10,
+							11
+						],
+						[
+							55,
+							1,
+							14
+						],
+						[
+							64,
+							6,
+							17
+						],
+						[
+							54,
+							3,
+							18
+						],
+						[
+							50,
+							20,
+							27
+						],
+						[
+							22,
+							37,
+							18
+						],
+						[
+							50,
+							2,
+							23
+						],
+						[
+							50,
+							4,
+							28
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "pour que nous servions à la louange de sa gloire, nous qui d’avance avons espéré dans le Christ.",
 					"la": "ut simus in laudem gloriæ ejus nos, qui ante speravimus in Christo\u202F;",
-					"o": "εἰς τὸ εἶναι ἡμᾶς εἰς ἔπαινον δόξης αὐτοῦ τοὺς προηλπικότας ἐν τῷ Χριστῷ·"
+					"o": "εἰς τὸ εἶναι ἡμᾶς εἰς ἔπαινον δόξης αὐτοῦ τοὺς προηλπικότας ἐν τῷ Χριστῷ·",
+					"r": [
+						[
+							55,
+							1,
+							6
+						],
+						[
+							59,
+							2,
+							13
+						],
+						[
+							46,
+							12,
+							18,
+							21
+						],
+						[
+							55,
+							1,
+							13,
+							14
+						],
+						[
+							22,
+							2,
+							12
+						],
+						[
+							22,
+							146,
+							3,
+							5
+						],
+						[
+							28,
+							11,
+							10
+						],
+						[
+							28,
+							12,
+							2
+						],
+						[
+							28,
+							32,
+							1,
+							2
+						],
+						[
+							28,
+							42,
+							1,
+							4
+						],
+						[
+							28,
+							45,
+							23
+						],
+						[
+							28,
+							45,
+							25
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "C’est en lui que vous-mêmes, après avoir entendu la parole de la vérité, L’Evangile de votre salut, c’est en lui, que vous avez cru et que vous avez été marqués du sceau du Saint-Esprit, qui avait été promis,",
 					"la": "in quo et vos, cum audissetis verbum veritatis, Evangelium salutis vestræ, in quo et credentes signati estis Spiritu promissionis Sancto,",
-					"o": "ἐν ᾧ καὶ ὑμεῖς ἀκούσαντες τὸν λόγον τῆς ἀληθείας, τὸ εὐαγγέλιον τῆς σωτηρίας ὑμῶν, ἐν ᾧ καὶ πιστεύσαντες ἐσφραγίσθητε τῷ πνεύματι τῆς ἐπαγγελίας τῷ ἁγίῳ,"
+					"o": "ἐν ᾧ καὶ ὑμεῖς ἀκούσαντες τὸν λόγον τῆς ἀληθείας, τὸ εὐαγγέλιον τῆς σωτηρίας ὑμῶν, ἐν ᾧ καὶ πιστεύσαντες ἐσφραγίσθητε τῷ πνεύματι τῆς ἐπαγγελίας τῷ ἁγίῳ,",
+					"r": [
+						[
+							55,
+							4,
+							30
+						],
+						[
+							53,
+							1,
+							22
+						],
+						[
+							61,
+							2,
+							19
+						],
+						[
+							58,
+							2,
+							13
+						],
+						[
+							57,
+							1,
+							21,
+							23
+						],
+						[
+							51,
+							4,
+							11
+						],
+						[
+							54,
+							3,
+							14
+						],
+						[
+							57,
+							1,
+							4,
+							6
+						],
+						[
+							51,
+							1,
+							16
+						],
+						[
+							62,
+							2,
+							11
+						],
+						[
+							49,
+							1,
+							17
+						],
+						[
+							49,
+							14,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "et qui est une arrhe de notre héritage, en attendant la pleine rédemption de ceux que Dieu s’est acquis, à la louange de sa gloire.",
 					"la": "qui est pignus hæreditatis nostræ, in redemptionem acquisitionis, in laudem gloriæ ipsius.",
-					"o": "ὅ ἐστιν ἀρραβὼν τῆς κληρονομίας ἡμῶν, εἰς ἀπολύτρωσιν τῆς περιποιήσεως, εἰς ἔπαινον τῆς δόξης αὐτοῦ."
+					"o": "ὅ ἐστιν ἀρραβὼν τῆς κληρονομίας ἡμῶν, εἰς ἀπολύτρωσιν τῆς περιποιήσεως, εἰς ἔπαινον τῆς δόξης αὐτοῦ.",
+					"r": [
+						[
+							53,
+							1,
+							22
+						],
+						[
+							53,
+							5,
+							5
+						],
+						[
+							55,
+							4,
+							30
+						],
+						[
+							51,
+							8,
+							15,
+							17
+						],
+						[
+							54,
+							4,
+							6
+						],
+						[
+							51,
+							8,
+							23
+						],
+						[
+							50,
+							20,
+							32
+						],
+						[
+							55,
+							1,
+							12
+						],
+						[
+							55,
+							1,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "C’est pourquoi, ayant entendu parler de votre foi dans le Seigneur Jésus et de votre charité pour tous les saints,",
 					"la": "Propterea et ego audiens fidem vestram, quæ est in Domino Jesu, et dilectionem in omnes sanctos,",
-					"o": "Διὰ τοῦτο κἀγώ, ἀκούσας τὴν καθʼ ὑμᾶς πίστιν ἐν τῷ κυρίῳ Ἰησοῦ καὶ τὴν ἀγάπην τὴν εἰς πάντας τοὺς ἁγίους,"
+					"o": "Διὰ τοῦτο κἀγώ, ἀκούσας τὴν καθʼ ὑμᾶς πίστιν ἐν τῷ κυρίῳ Ἰησοῦ καὶ τὴν ἀγάπην τὴν εἰς πάντας τοὺς ἁγίους,",
+					"r": [
+						[
+							63,
+							1,
+							5
+						],
+						[
+							57,
+							1,
+							2,
+							4
+						],
+						[
+							59,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "je ne cesse, moi aussi, de rendre grâces pour vous, et de faire mémoire de vous dans mes prières,",
 					"la": "non cesso gratias agens pro vobis, memoriam vestri faciens in orationibus meis\u00A0:",
-					"o": "οὐ παύομαι εὐχαριστῶν ὑπὲρ ὑμῶν μνείαν ποιούμενος ἐπὶ τῶν προσευχῶν μου,"
+					"o": "οὐ παύομαι εὐχαριστῶν ὑπὲρ ὑμῶν μνείαν ποιούμενος ἐπὶ τῶν προσευχῶν μου,",
+					"r": [
+						[
+							51,
+							1,
+							8,
+							9
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							57,
+							1,
+							2
+						],
+						[
+							8,
+							12,
+							23
+						],
+						[
+							56,
+							1,
+							3
+						],
+						[
+							58,
+							1,
+							2
+						],
+						[
+							58,
+							5,
+							17
+						],
+						[
+							59,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "afin que le Dieu de Notre-Seigneur Jésus-Christ, le Père de la gloire, vous donne un esprit de sagesse qui vous révèle sa connaissance,",
 					"la": "ut Deus, Domini nostri Jesu Christi Pater gloriæ, det vobis spiritum sapientiæ et revelationis in agnitione ejus,",
-					"o": "ἵνα ὁ θεὸς τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, ὁ πατὴρ τῆς δόξης, δώῃ ὑμῖν πνεῦμα σοφίας καὶ ἀποκαλύψεως ἐν ἐπιγνώσει αὐτοῦ,"
+					"o": "ἵνα ὁ θεὸς τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ, ὁ πατὴρ τῆς δόξης, δώῃ ὑμῖν πνεῦμα σοφίας καὶ ἀποκαλύψεως ἐν ἐπιγνώσει αὐτοῦ,",
+					"r": [
+						[
+							28,
+							11,
+							2
+						],
+						[
+							65,
+							3,
+							17,
+							18
+						],
+						[
+							57,
+							1,
+							9,
+							10
+						],
+						[
+							23,
+							2,
+							5
+						],
+						[
+							67,
+							1,
+							3
+						],
+						[
+							55,
+							3,
+							18,
+							19
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							46,
+							11,
+							27
+						],
+						[
+							49,
+							17,
+							3
+						],
+						[
+							49,
+							17,
+							25,
+							26
+						],
+						[
+							52,
+							2,
+							10
+						],
+						[
+							49,
+							20,
+							17
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "et qu’il éclaire les yeux de votre cœur, pour que vous sachiez quelle est l’espérance à laquelle il vous a appelés, quelles sont les richesses de la gloire de son héritage réservé aux saints,",
 					"la": "illuminatos oculos cordis vestri, ut sciatis quæ sit spes vocationis ejus, et quæ divitiæ gloriæ hæreditatis ejus in sanctis,",
-					"o": "πεφωτισμένους τοὺς ὀφθαλμοὺς τῆς καρδίας ὑμῶν εἰς τὸ εἰδέναι ὑμᾶς τίς ἐστιν ἡ ἐλπὶς τῆς κλήσεως αὐτοῦ, τίς ὁ πλοῦτος τῆς δόξης τῆς κληρονομίας αὐτοῦ ἐν τοῖς ἁγίοις,"
+					"o": "πεφωτισμένους τοὺς ὀφθαλμοὺς τῆς καρδίας ὑμῶν εἰς τὸ εἰδέναι ὑμᾶς τίς ἐστιν ἡ ἐλπὶς τῆς κλήσεως αὐτοῦ, τίς ὁ πλοῦτος τῆς δόξης τῆς κληρονομίας αὐτοῦ ἐν τοῖς ἁγίοις,",
+					"r": [
+						[
+							50,
+							26,
+							18
+						],
+						[
+							53,
+							4,
+							6
+						],
+						[
+							68,
+							3,
+							1,
+							3
+						],
+						[
+							55,
+							1,
+							7
+						],
+						[
+							48,
+							24,
+							45
+						],
+						[
+							55,
+							3,
+							16
+						],
+						[
+							55,
+							4,
+							4
+						],
+						[
+							55,
+							5,
+							8
+						],
+						[
+							22,
+							119,
+							18
+						],
+						[
+							28,
+							6,
+							10
+						],
+						[
+							28,
+							29,
+							10
+						],
+						[
+							28,
+							42,
+							7
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "et quelle est, envers nous qui croyons, la suréminente grandeur de sa puissance, attestée par l’efficacité de sa force victorieuse.",
 					"la": "et quæ sit supereminens magnitudo virtutis ejus in nos, qui credimus secundum operationem potentiæ virtutis ejus,",
-					"o": "καὶ τί τὸ ὑπερβάλλον μέγεθος τῆς δυνάμεως αὐτοῦ εἰς ἡμᾶς τοὺς πιστεύοντας κατὰ τὴν ἐνέργειαν τοῦ κράτους τῆς ἰσχύος αὐτοῦ"
+					"o": "καὶ τί τὸ ὑπερβάλλον μέγεθος τῆς δυνάμεως αὐτοῦ εἰς ἡμᾶς τοὺς πιστεύοντας κατὰ τὴν ἐνέργειαν τοῦ κράτους τῆς ἰσχύος αὐτοῦ",
+					"r": [
+						[
+							56,
+							2,
+							13
+						],
+						[
+							57,
+							2,
+							12
+						],
+						[
+							53,
+							4,
+							7
+						],
+						[
+							55,
+							3,
+							20
+						],
+						[
+							55,
+							3,
+							7
+						],
+						[
+							57,
+							1,
+							29
+						],
+						[
+							55,
+							6,
+							10
+						],
+						[
+							55,
+							2,
+							10
+						],
+						[
+							59,
+							1,
+							11
+						],
+						[
+							51,
+							1,
+							16
+						],
+						[
+							65,
+							1,
+							18
+						],
+						[
+							28,
+							53,
+							1
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Cette force, il l’a déployée dans le Christ, lorsqu’il l’a ressuscité des morts et l’a fait asseoir à sa droite dans les cieux,",
 					"la": "quam operatus est in Christo, suscitans illum a mortuis, et constituens ad dexteram suam in cælestibus\u00A0:",
-					"o": "ἣν ἐνήργηκεν ἐν τῷ Χριστῷ ἐγείρας αὐτὸν ἐκ νεκρῶν, καὶ καθίσας ἐν δεξιᾷ αὐτοῦ ἐν τοῖς ἐπουρανίοις"
+					"o": "ἣν ἐνήργηκεν ἐν τῷ Χριστῷ ἐγείρας αὐτὸν ἐκ νεκρῶν, καὶ καθίσας ἐν δεξιᾷ αὐτοῦ ἐν τοῖς ἐπουρανίοις",
+					"r": [
+						[
+							64,
+							10,
+							12
+						],
+						[
+							47,
+							16,
+							19
+						],
+						[
+							22,
+							110,
+							1
+						],
+						[
+							46,
+							22,
+							43,
+							45
+						],
+						[
+							46,
+							28,
+							18
+						],
+						[
+							49,
+							17,
+							1,
+							5
+						],
+						[
+							50,
+							2,
+							24,
+							36
+						],
+						[
+							64,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "au-dessus de toute principauté, de toute autorité, de toute puissance, de toute domination et de tout ce qui se peut nommer, non seulement dans le siècle présent, mais encore dans le siècle à venir.",
 					"la": "supra omnem principatum, et potestatem, et virtutem, et dominationem, et omne nomen, quod nominatur non solum in hoc sæculo, sed etiam in futuro.",
-					"o": "ὑπεράνω πάσης ἀρχῆς καὶ ἐξουσίας καὶ δυνάμεως καὶ κυριότητος καὶ παντὸς ὀνόματος ὀνομαζομένου οὐ μόνον ἐν τῷ αἰῶνι τούτῳ ἀλλὰ καὶ ἐν τῷ μέλλοντι·"
+					"o": "ὑπεράνω πάσης ἀρχῆς καὶ ἐξουσίας καὶ δυνάμεως καὶ κυριότητος καὶ παντὸς ὀνόματος ὀνομαζομένου οὐ μόνον ἐν τῷ αἰῶνι τούτῳ ἀλλὰ καὶ ἐν τῷ μέλλοντι·",
+					"r": [
+						[
+							57,
+							2,
+							10
+						],
+						[
+							56,
+							2,
+							9,
+							11
+						],
+						[
+							57,
+							1,
+							15,
+							16
+						],
+						[
+							64,
+							1,
+							4
+						],
+						[
+							66,
+							3,
+							22
+						],
+						[
+							50,
+							4,
+							12
+						],
+						[
+							57,
+							2,
+							15
+						],
+						[
+							55,
+							3,
+							10
+						],
+						[
+							72,
+							20,
+							9,
+							15
+						],
+						[
+							46,
+							28,
+							18,
+							19
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Il a tout mis sous ses pieds et il l’a donné pour chef suprême à l’Eglise,",
 					"la": "Et omnia subjecit sub pedibus ejus\u00A0: et ipsum dedit caput supra omnem ecclesiam,",
-					"o": "καὶ πάντα ὑπέταξεν ὑπὸ τοὺς πόδας αὐτοῦ, καὶ αὐτὸν ἔδωκεν κεφαλὴν ὑπὲρ πάντα τῇ ἐκκλησίᾳ,"
+					"o": "καὶ πάντα ὑπέταξεν ὑπὸ τοὺς πόδας αὐτοῦ, καὶ αὐτὸν ἔδωκεν κεφαλὴν ὑπὲρ πάντα τῇ ἐκκλησίᾳ,",
+					"r": [
+						[
+							57,
+							1,
+							18
+						],
+						[
+							57,
+							2,
+							10
+						],
+						[
+							57,
+							2,
+							19
+						],
+						[
+							22,
+							8,
+							7,
+							9
+						],
+						[
+							52,
+							11,
+							3
+						],
+						[
+							55,
+							5,
+							23
+						],
+						[
+							50,
+							20,
+							28
+						],
+						[
+							55,
+							4,
+							15,
+							16
+						],
+						[
+							52,
+							15,
+							25,
+							27
+						],
+						[
+							64,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "qui est son corps, la plénitude de celui qui remplit tout en tous.",
 					"la": "quæ est corpus ipsius, et plenitudo ejus, qui omnia in omnibus adimpletur.",
-					"o": "ἥτις ἐστὶν τὸ σῶμα αὐτοῦ, τὸ πλήρωμα τοῦ τὰ πάντα ἐν πᾶσιν πληρουμένου."
+					"o": "ἥτις ἐστὶν τὸ σῶμα αὐτοῦ, τὸ πλήρωμα τοῦ τὰ πάντα ἐν πᾶσιν πληρουμένου.",
+					"r": [
+						[
+							57,
+							1,
+							18,
+							19
+						],
+						[
+							55,
+							4,
+							12
+						],
+						[
+							49,
+							1,
+							16
+						],
+						[
+							55,
+							3,
+							19
+						],
+						[
+							55,
+							4,
+							10
+						],
+						[
+							57,
+							1,
+							24
+						],
+						[
+							57,
+							2,
+							9,
+							10
+						],
+						[
+							52,
+							12,
+							12,
+							27
+						],
+						[
+							57,
+							3,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -156,133 +1383,1406 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Et vous, vous étiez morts par vos offenses et vos péchés,",
 					"la": "Et vos, cum essetis mortui delictis et peccatis vestris,",
-					"o": "Καὶ ὑμᾶς ὄντας νεκροὺς τοῖς παραπτώμασιν καὶ ταῖς ἁμαρτίαις ὑμῶν,"
+					"o": "Καὶ ὑμᾶς ὄντας νεκροὺς τοῖς παραπτώμασιν καὶ ταῖς ἁμαρτίαις ὑμῶν,",
+					"r": [
+						[
+							57,
+							2,
+							13
+						],
+						[
+							55,
+							2,
+							5,
+							6
+						],
+						[
+							57,
+							3,
+							1,
+							4
+						],
+						[
+							49,
+							11,
+							25,
+							26
+						],
+						[
+							55,
+							4,
+							18
+						],
+						[
+							51,
+							8,
+							1
+						],
+						[
+							49,
+							5,
+							21
+						],
+						[
+							49,
+							5,
+							25
+						],
+						[
+							55,
+							5,
+							13
+						],
+						[
+							68,
+							3,
+							14
+						],
+						[
+							49,
+							14,
+							6
+						],
+						[
+							60,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "dans lesquels vous marchiez autrefois selon le train de ce monde, selon le prince de la puissance de l’air, de l’esprit qui agit maintenant dans les fils de la désobéissance.",
 					"la": "in quibus aliquando ambulastis secundum sæculum mundi hujus, secundum principem potestatis aëris hujus, spiritus, qui nunc operatur in filios diffidentiæ,",
-					"o": "ἐν αἷς ποτε περιεπατήσατε κατὰ τὸν αἰῶνα τοῦ κόσμου τούτου, κατὰ τὸν ἄρχοντα τῆς ἐξουσίας τοῦ ἀέρος, τοῦ πνεύματος τοῦ νῦν ἐνεργοῦντος ἐν τοῖς υἱοῖς τῆς ἀπειθείας·"
+					"o": "ἐν αἷς ποτε περιεπατήσατε κατὰ τὸν αἰῶνα τοῦ κόσμου τούτου, κατὰ τὸν ἄρχοντα τῆς ἐξουσίας τοῦ ἀέρος, τοῦ πνεύματος τοῦ νῦν ἐνεργοῦντος ἐν τοῖς υἱοῖς τῆς ἀπειθείας·",
+					"r": [
+						[
+							55,
+							6,
+							12
+						],
+						[
+							55,
+							2,
+							3
+						],
+						[
+							49,
+							8,
+							44
+						],
+						[
+							49,
+							12,
+							31
+						],
+						[
+							55,
+							5,
+							6
+						],
+						[
+							68,
+							5,
+							19
+						],
+						[
+							52,
+							6,
+							11
+						],
+						[
+							53,
+							4,
+							4
+						],
+						[
+							55,
+							4,
+							22
+						],
+						[
+							57,
+							3,
+							6,
+							7
+						],
+						[
+							66,
+							1,
+							14
+						],
+						[
+							68,
+							2,
+							15,
+							17
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Nous tous aussi, nous vivions autrefois comme eux selon les convoitises de notre chair, accomplissant les volontés de la chair et de nos pensées, et nous étions par nature enfants de colère, comme les autres.",
 					"la": "in quibus et nos omnes aliquando conversati sumus in desideriis carnis nostræ, facientes voluntatem carnis et cogitationum, et eramus natura filii iræ, sicut et ceteri\u00A0:",
-					"o": "ἐν οἷς καὶ ἡμεῖς πάντες ἀνεστράφημέν ποτε ἐν ταῖς ἐπιθυμίαις τῆς σαρκὸς ἡμῶν, ποιοῦντες τὰ θελήματα τῆς σαρκὸς καὶ τῶν διανοιῶν, καὶ ἤμεθα τέκνα φύσει ὀργῆς ὡς καὶ οἱ λοιποί·"
+					"o": "ἐν οἷς καὶ ἡμεῖς πάντες ἀνεστράφημέν ποτε ἐν ταῖς ἐπιθυμίαις τῆς σαρκὸς ἡμῶν, ποιοῦντες τὰ θελήματα τῆς σαρκὸς καὶ τῶν διανοιῶν, καὶ ἤμεθα τέκνα φύσει ὀργῆς ὡς καὶ οἱ λοιποί·",
+					"r": [
+						[
+							62,
+							3,
+							3
+						],
+						[
+							66,
+							1,
+							14
+						],
+						[
+							54,
+							5,
+							16,
+							24
+						],
+						[
+							55,
+							4,
+							22
+						],
+						[
+							51,
+							13,
+							14
+						],
+						[
+							22,
+							51,
+							7
+						],
+						[
+							51,
+							6,
+							12
+						],
+						[
+							51,
+							8,
+							7,
+							8
+						],
+						[
+							52,
+							6,
+							9,
+							11
+						],
+						[
+							54,
+							2,
+							15,
+							16
+						],
+						[
+							55,
+							2,
+							2
+						],
+						[
+							55,
+							4,
+							17,
+							19
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Mais Dieu, qui est riche en miséricorde, à cause du grand amour dont il nous a aimés,",
 					"la": "Deus autem, qui dives est in misericordia, propter nimiam caritatem suam, qua dilexit nos,",
-					"o": "ὁ δὲ θεὸς πλούσιος ὢν ἐν ἐλέει, διὰ τὴν πολλὴν ἀγάπην αὐτοῦ ἣν ἠγάπησεν ἡμᾶς,"
+					"o": "ὁ δὲ θεὸς πλούσιος ὢν ἐν ἐλέει, διὰ τὴν πολλὴν ἀγάπην αὐτοῦ ἣν ἠγάπησεν ἡμᾶς,",
+					"r": [
+						[
+							66,
+							1,
+							3
+						],
+						[
+							55,
+							1,
+							7
+						],
+						[
+							22,
+							86,
+							15
+						],
+						[
+							55,
+							2,
+							7
+						],
+						[
+							62,
+							3,
+							4,
+							7
+						],
+						[
+							51,
+							5,
+							8
+						],
+						[
+							22,
+							145,
+							8
+						],
+						[
+							51,
+							10,
+							12
+						],
+						[
+							4,
+							7,
+							7,
+							8
+						],
+						[
+							22,
+							103,
+							8,
+							11
+						],
+						[
+							49,
+							3,
+							14,
+							17
+						],
+						[
+							68,
+							4,
+							10,
+							19
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "et alors que nous étions morts par nos offenses, nous a rendus vivants avec le Christ (c’est par grâce que vous êtes sauvés)\u202F;",
 					"la": "et cum essemus mortui peccatis, convivificavit nos in Christo (cujus gratia estis salvati),",
-					"o": "καὶ ὄντας ἡμᾶς νεκροὺς τοῖς παραπτώμασιν συνεζωοποίησεν τῷ Χριστῷ— χάριτί ἐστε σεσῳσμένοι—"
+					"o": "καὶ ὄντας ἡμᾶς νεκροὺς τοῖς παραπτώμασιν συνεζωοποίησεν τῷ Χριστῷ— χάριτί ἐστε σεσῳσμένοι—",
+					"r": [
+						[
+							51,
+							3,
+							24
+						],
+						[
+							51,
+							5,
+							10
+						],
+						[
+							55,
+							2,
+							8
+						],
+						[
+							50,
+							15,
+							11
+						],
+						[
+							55,
+							2,
+							1
+						],
+						[
+							51,
+							5,
+							8
+						],
+						[
+							51,
+							4,
+							16
+						],
+						[
+							51,
+							8,
+							1
+						],
+						[
+							62,
+							2,
+							11
+						],
+						[
+							55,
+							5,
+							13
+						],
+						[
+							51,
+							5,
+							6
+						],
+						[
+							51,
+							16,
+							20
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "il nous a ressuscités ensemble et nous a fait asseoir ensemble dans les cieux en Jésus-Christ,",
 					"la": "et conresuscitavit, et consedere fecit in cælestibus in Christo Jesu\u00A0:",
-					"o": "καὶ συνήγειρεν καὶ συνεκάθισεν ἐν τοῖς ἐπουρανίοις ἐν Χριστῷ Ἰησοῦ,"
+					"o": "καὶ συνήγειρεν καὶ συνεκάθισεν ἐν τοῖς ἐπουρανίοις ἐν Χριστῷ Ἰησοῦ,",
+					"r": [
+						[
+							57,
+							3,
+							1,
+							3
+						],
+						[
+							51,
+							6,
+							4,
+							5
+						],
+						[
+							55,
+							1,
+							3
+						],
+						[
+							57,
+							2,
+							12,
+							13
+						],
+						[
+							49,
+							17,
+							21,
+							26
+						],
+						[
+							49,
+							12,
+							26
+						],
+						[
+							72,
+							3,
+							20,
+							21
+						],
+						[
+							49,
+							14,
+							3
+						],
+						[
+							48,
+							22,
+							29,
+							30
+						],
+						[
+							55,
+							1,
+							19,
+							20
+						],
+						[
+							46,
+							26,
+							29
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "afin de montrer dans les siècles à venir l’infinie richesse de sa grâce par sa bonté envers nous en Jésus-Christ.",
 					"la": "ut ostenderet in sæculis supervenientibus abundantes divitias gratiæ suæ, in bonitate super nos in Christo Jesu.",
-					"o": "ἵνα ἐνδείξηται ἐν τοῖς αἰῶσιν τοῖς ἐπερχομένοις τὸ ὑπερβάλλον πλοῦτος τῆς χάριτος αὐτοῦ ἐν χρηστότητι ἐφʼ ἡμᾶς ἐν Χριστῷ Ἰησοῦ."
+					"o": "ἵνα ἐνδείξηται ἐν τοῖς αἰῶσιν τοῖς ἐπερχομένοις τὸ ὑπερβάλλον πλοῦτος τῆς χάριτος αὐτοῦ ἐν χρηστότητι ἐφʼ ἡμᾶς ἐν Χριστῷ Ἰησοῦ.",
+					"r": [
+						[
+							62,
+							3,
+							4
+						],
+						[
+							55,
+							2,
+							4
+						],
+						[
+							60,
+							1,
+							16,
+							17
+						],
+						[
+							59,
+							1,
+							12
+						],
+						[
+							28,
+							60,
+							15
+						],
+						[
+							72,
+							5,
+							9,
+							14
+						],
+						[
+							55,
+							3,
+							5
+						],
+						[
+							22,
+							106,
+							48
+						],
+						[
+							55,
+							3,
+							21
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Car c’est par la grâce que vous êtes sauvés, par le moyen de la foi\u202F; et cela ne vient pas de vous, c’est le don de Dieu\u202F;",
 					"la": "Gratia enim estis salvati per fidem, et hoc non ex vobis\u00A0: Dei enim donum est\u00A0:",
-					"o": "τῇ γὰρ χάριτί ἐστε σεσῳσμένοι διὰ πίστεως· καὶ τοῦτο οὐκ ἐξ ὑμῶν, θεοῦ τὸ δῶρον·"
+					"o": "τῇ γὰρ χάριτί ἐστε σεσῳσμένοι διὰ πίστεως· καὶ τοῦτο οὐκ ἐξ ὑμῶν, θεοῦ τὸ δῶρον·",
+					"r": [
+						[
+							51,
+							3,
+							22,
+							26
+						],
+						[
+							55,
+							2,
+							5
+						],
+						[
+							51,
+							4,
+							16
+						],
+						[
+							65,
+							1,
+							16,
+							18
+						],
+						[
+							49,
+							1,
+							12,
+							13
+						],
+						[
+							50,
+							16,
+							31
+						],
+						[
+							51,
+							10,
+							17
+						],
+						[
+							51,
+							10,
+							9,
+							10
+						],
+						[
+							49,
+							6,
+							37
+						],
+						[
+							49,
+							4,
+							10
+						],
+						[
+							49,
+							5,
+							24
+						],
+						[
+							49,
+							6,
+							27,
+							29
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "ce n’est point par les œuvres, afin que nul ne se glorifie.",
 					"la": "non ex operibus, ut ne quis glorietur.",
-					"o": "οὐκ ἐξ ἔργων, ἵνα μή τις καυχήσηται."
+					"o": "οὐκ ἐξ ἔργων, ἵνα μή τις καυχήσηται.",
+					"r": [
+						[
+							61,
+							1,
+							9
+						],
+						[
+							51,
+							11,
+							6
+						],
+						[
+							62,
+							3,
+							3,
+							5
+						],
+						[
+							51,
+							9,
+							16
+						],
+						[
+							52,
+							1,
+							29,
+							31
+						],
+						[
+							51,
+							3,
+							20
+						],
+						[
+							51,
+							3,
+							27,
+							28
+						],
+						[
+							51,
+							9,
+							11
+						],
+						[
+							51,
+							4,
+							2
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Car nous sommes son ouvrage, ayant été créés en Jésus-Christ pour faire de bonnes œuvres, que Dieu a préparées d’avance, afin que nous les pratiquions.",
 					"la": "Ipsius enim sumus factura, creati in Christo Jesu in operibus bonis, quæ præparavit Deus ut in illis ambulemus.",
-					"o": "αὐτοῦ γάρ ἐσμεν ποίημα, κτισθέντες ἐν Χριστῷ Ἰησοῦ ἐπὶ ἔργοις ἀγαθοῖς οἷς προητοίμασεν ὁ θεὸς ἵνα ἐν αὐτοῖς περιπατήσωμεν."
+					"o": "αὐτοῦ γάρ ἐσμεν ποίημα, κτισθέντες ἐν Χριστῷ Ἰησοῦ ἐπὶ ἔργοις ἀγαθοῖς οἷς προητοίμασεν ὁ θεὸς ἵνα ἐν αὐτοῖς περιπατήσωμεν.",
+					"r": [
+						[
+							56,
+							2,
+							13
+						],
+						[
+							57,
+							1,
+							10
+						],
+						[
+							64,
+							13,
+							21
+						],
+						[
+							53,
+							5,
+							17
+						],
+						[
+							55,
+							4,
+							24
+						],
+						[
+							53,
+							9,
+							8
+						],
+						[
+							61,
+							3,
+							17
+						],
+						[
+							55,
+							4,
+							1
+						],
+						[
+							61,
+							2,
+							21
+						],
+						[
+							22,
+							100,
+							3
+						],
+						[
+							56,
+							1,
+							6
+						],
+						[
+							62,
+							2,
+							14
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "C’est pourquoi souvenez-vous qu’autrefois, vous païens dans la chair, traités d’incirconcis par ceux qu’on appelle circoncis, et qui le sont en la chair par la main de l’homme,",
 					"la": "Propter quod memores estote quod aliquando vos gentes in carne, qui dicimini præputium ab ea quæ dicitur circumcisio in carne, manu facta\u00A0:",
-					"o": "Διὸ μνημονεύετε ὅτι ποτὲ ὑμεῖς τὰ ἔθνη ἐν σαρκί, οἱ λεγόμενοι ἀκροβυστία ὑπὸ τῆς λεγομένης περιτομῆς ἐν σαρκὶ χειροποιήτου,"
+					"o": "Διὸ μνημονεύετε ὅτι ποτὲ ὑμεῖς τὰ ἔθνη ἐν σαρκί, οἱ λεγόμενοι ἀκροβυστία ὑπὸ τῆς λεγομένης περιτομῆς ἐν σαρκὶ χειροποιήτου,",
+					"r": [
+						[
+							57,
+							2,
+							11
+						],
+						[
+							57,
+							2,
+							13
+						],
+						[
+							57,
+							3,
+							11
+						],
+						[
+							52,
+							12,
+							2
+						],
+						[
+							57,
+							1,
+							21
+						],
+						[
+							29,
+							9,
+							24,
+							25
+						],
+						[
+							51,
+							2,
+							28,
+							29
+						],
+						[
+							52,
+							6,
+							11
+						],
+						[
+							55,
+							5,
+							8
+						],
+						[
+							56,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "souvenez-vous que vous étiez en ce temps-là sans Christ, en dehors de la société d’Israël, étrangers aux alliances de la promesse, sans espérance et sans Dieu dans le monde.",
 					"la": "quia eratis illo in tempore sine Christo, alienati a conversatione Israël, et hospites testamentorum, promissionis spem non habentes, et sine Deo in hoc mundo.",
-					"o": "ὅτι ἦτε τῷ καιρῷ ἐκείνῳ χωρὶς Χριστοῦ, ἀπηλλοτριωμένοι τῆς πολιτείας τοῦ Ἰσραὴλ καὶ ξένοι τῶν διαθηκῶν τῆς ἐπαγγελίας, ἐλπίδα μὴ ἔχοντες καὶ ἄθεοι ἐν τῷ κόσμῳ."
+					"o": "ὅτι ἦτε τῷ καιρῷ ἐκείνῳ χωρὶς Χριστοῦ, ἀπηλλοτριωμένοι τῆς πολιτείας τοῦ Ἰσραὴλ καὶ ξένοι τῶν διαθηκῶν τῆς ἐπαγγελίας, ἐλπίδα μὴ ἔχοντες καὶ ἄθεοι ἐν τῷ κόσμῳ.",
+					"r": [
+						[
+							54,
+							4,
+							8
+						],
+						[
+							57,
+							1,
+							21
+						],
+						[
+							66,
+							1,
+							3
+						],
+						[
+							29,
+							31,
+							31,
+							34
+						],
+						[
+							32,
+							37,
+							26
+						],
+						[
+							58,
+							4,
+							13
+						],
+						[
+							55,
+							4,
+							18
+						],
+						[
+							58,
+							4,
+							5
+						],
+						[
+							0,
+							15,
+							18
+						],
+						[
+							0,
+							17,
+							7,
+							9
+						],
+						[
+							13,
+							15,
+							3
+						],
+						[
+							22,
+							89,
+							4,
+							19
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Mais maintenant, en Jésus-Christ, vous qui étiez jadis éloignés, vous êtes rapprochés par le sang du Christ.",
 					"la": "Nunc autem in Christo Jesu, vos, qui aliquando eratis longe, facti estis prope in sanguine Christi.",
-					"o": "νυνὶ δὲ ἐν Χριστῷ Ἰησοῦ ὑμεῖς οἵ ποτε ὄντες μακρὰν ἐγενήθητε ἐγγὺς ἐν τῷ αἵματι τοῦ Χριστοῦ."
+					"o": "νυνὶ δὲ ἐν Χριστῷ Ἰησοῦ ὑμεῖς οἵ ποτε ὄντες μακρὰν ἐγενήθητε ἐγγὺς ἐν τῷ αἵματι τοῦ Χριστοῦ.",
+					"r": [
+						[
+							50,
+							2,
+							39
+						],
+						[
+							57,
+							1,
+							20,
+							22
+						],
+						[
+							57,
+							1,
+							13,
+							14
+						],
+						[
+							28,
+							57,
+							19
+						],
+						[
+							28,
+							43,
+							6
+						],
+						[
+							50,
+							26,
+							18
+						],
+						[
+							55,
+							2,
+							19,
+							22
+						],
+						[
+							51,
+							3,
+							23,
+							30
+						],
+						[
+							52,
+							6,
+							11
+						],
+						[
+							55,
+							2,
+							16,
+							17
+						],
+						[
+							72,
+							5,
+							9
+						],
+						[
+							55,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Car c’est lui qui est notre paix, lui qui des deux peuples n’en a fait qu’un\u00A0: il a renversé le mur de séparation, l’inimitié,",
 					"la": "Ipse enim est pax nostra, qui fecit utraque unum, et medium parietem maceriæ solvens, inimicitias in carne sua,",
-					"o": "αὐτὸς γάρ ἐστιν ἡ εἰρήνη ἡμῶν, ὁ ποιήσας τὰ ἀμφότερα ἓν καὶ τὸ μεσότοιχον τοῦ φραγμοῦ λύσας, τὴν ἔχθραν ἐν τῇ σαρκὶ αὐτοῦ,"
+					"o": "αὐτὸς γάρ ἐστιν ἡ εἰρήνη ἡμῶν, ὁ ποιήσας τὰ ἀμφότερα ἓν καὶ τὸ μεσότοιχον τοῦ φραγμοῦ λύσας, τὴν ἔχθραν ἐν τῇ σαρκὶ αὐτοῦ,",
+					"r": [
+						[
+							54,
+							3,
+							28
+						],
+						[
+							57,
+							3,
+							11
+						],
+						[
+							55,
+							2,
+							15
+						],
+						[
+							57,
+							3,
+							15
+						],
+						[
+							50,
+							10,
+							28
+						],
+						[
+							57,
+							1,
+							20
+						],
+						[
+							57,
+							2,
+							10,
+							14
+						],
+						[
+							28,
+							9,
+							5,
+							6
+						],
+						[
+							39,
+							5,
+							4
+						],
+						[
+							49,
+							10,
+							16
+						],
+						[
+							50,
+							10,
+							36
+						],
+						[
+							51,
+							5,
+							1
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "ayant abrogé par l’immolation de sa chair la loi des ordonnances avec ses rigoureuses prescriptions, afin de fondre en lui-même les deux dans un seul homme nouveau, en faisant la paix,",
 					"la": "legem mandatorum decretis evacuans, ut duos condat in semetipso in unum novum hominem, faciens pacem\u00A0:",
-					"o": "τὸν νόμον τῶν ἐντολῶν ἐν δόγμασιν καταργήσας, ἵνα τοὺς δύο κτίσῃ ἐν αὑτῷ εἰς ἕνα καινὸν ἄνθρωπον ποιῶν εἰρήνην,"
+					"o": "τὸν νόμον τῶν ἐντολῶν ἐν δόγμασιν καταργήσας, ἵνα τοὺς δύο κτίσῃ ἐν αὑτῷ εἰς ἕνα καινὸν ἄνθρωπον ποιῶν εἰρήνην,",
+					"r": [
+						[
+							57,
+							2,
+							14
+						],
+						[
+							57,
+							3,
+							10
+						],
+						[
+							54,
+							3,
+							10
+						],
+						[
+							54,
+							3,
+							28
+						],
+						[
+							54,
+							6,
+							15
+						],
+						[
+							55,
+							4,
+							16
+						],
+						[
+							57,
+							2,
+							20
+						],
+						[
+							53,
+							5,
+							17
+						],
+						[
+							64,
+							8,
+							13
+						],
+						[
+							64,
+							9,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "et de les réconcilier, l’un et l’autre unis en un seul corps avec Dieu par la croix, en détruisant par elle l’inimitié.",
 					"la": "et reconciliet ambos in uno corpore, Deo per crucem, interficiens inimicitias in semetipso.",
-					"o": "καὶ ἀποκαταλλάξῃ τοὺς ἀμφοτέρους ἐν ἑνὶ σώματι τῷ θεῷ διὰ τοῦ σταυροῦ ἀποκτείνας τὴν ἔχθραν ἐν αὐτῷ·"
+					"o": "καὶ ἀποκαταλλάξῃ τοὺς ἀμφοτέρους ἐν ἑνὶ σώματι τῷ θεῷ διὰ τοῦ σταυροῦ ἀποκτείνας τὴν ἔχθραν ἐν αὐτῷ·",
+					"r": [
+						[
+							57,
+							1,
+							20,
+							22
+						],
+						[
+							51,
+							5,
+							10
+						],
+						[
+							51,
+							8,
+							3
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							55,
+							2,
+							15
+						],
+						[
+							57,
+							2,
+							14
+						],
+						[
+							66,
+							4,
+							1,
+							2
+						],
+						[
+							53,
+							5,
+							18,
+							21
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Et il est venu annoncer la paix à vous qui étiez loin, et la paix à ceux qui étaient proches\u202F;",
 					"la": "Et veniens evangelizavit pacem vobis, qui longe fuistis, et pacem iis, qui prope.",
-					"o": "καὶ ἐλθὼν εὐηγγελίσατο εἰρήνην ὑμῖν τοῖς μακρὰν καὶ εἰρήνην τοῖς ἐγγύς·"
+					"o": "καὶ ἐλθὼν εὐηγγελίσατο εἰρήνην ὑμῖν τοῖς μακρὰν καὶ εἰρήνην τοῖς ἐγγύς·",
+					"r": [
+						[
+							50,
+							10,
+							36
+						],
+						[
+							22,
+							148,
+							14
+						],
+						[
+							28,
+							57,
+							19,
+							21
+						],
+						[
+							51,
+							5,
+							1
+						],
+						[
+							4,
+							4,
+							7
+						],
+						[
+							28,
+							52,
+							7
+						],
+						[
+							44,
+							9,
+							10
+						],
+						[
+							50,
+							2,
+							39
+						],
+						[
+							55,
+							2,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "car par lui nous avons accès les uns et les autres auprès du Père, dans un seul et même Esprit.",
 					"la": "Quoniam per ipsum habemus accessum ambo in uno Spiritu ad Patrem.",
-					"o": "ὅτι διʼ αὐτοῦ ἔχομεν τὴν προσαγωγὴν οἱ ἀμφότεροι ἐν ἑνὶ πνεύματι πρὸς τὸν πατέρα."
+					"o": "ὅτι διʼ αὐτοῦ ἔχομεν τὴν προσαγωγὴν οἱ ἀμφότεροι ἐν ἑνὶ πνεύματι πρὸς τὸν πατέρα.",
+					"r": [
+						[
+							52,
+							12,
+							13
+						],
+						[
+							55,
+							3,
+							12
+						],
+						[
+							55,
+							4,
+							4
+						],
+						[
+							51,
+							5,
+							2
+						],
+						[
+							49,
+							10,
+							9
+						],
+						[
+							49,
+							14,
+							6
+						],
+						[
+							49,
+							10,
+							7
+						],
+						[
+							64,
+							4,
+							15,
+							16
+						],
+						[
+							64,
+							10,
+							19,
+							20
+						],
+						[
+							51,
+							8,
+							15
+						],
+						[
+							54,
+							4,
+							6
+						],
+						[
+							57,
+							1,
+							12
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Ainsi donc vous n’êtes plus des étrangers, ni des hôtes de passage\u202F; mais vous êtes concitoyens des saints, et membres de la famille de Dieu,",
 					"la": "Ergo jam non estis hospites, et advenæ\u00A0: sed estis cives sanctorum, et domestici Dei,",
-					"o": "ἄρα οὖν οὐκέτι ἐστὲ ξένοι καὶ πάροικοι, ἀλλὰ ἐστὲ συμπολῖται τῶν ἁγίων καὶ οἰκεῖοι τοῦ θεοῦ,"
+					"o": "ἄρα οὖν οὐκέτι ἐστὲ ξένοι καὶ πάροικοι, ἀλλὰ ἐστὲ συμπολῖται τῶν ἁγίων καὶ οἰκεῖοι τοῦ θεοῦ,",
+					"r": [
+						[
+							56,
+							3,
+							20
+						],
+						[
+							54,
+							6,
+							10
+						],
+						[
+							68,
+							3,
+							1
+						],
+						[
+							64,
+							11,
+							13
+						],
+						[
+							64,
+							12,
+							22,
+							24
+						],
+						[
+							54,
+							3,
+							26,
+							28
+						],
+						[
+							54,
+							4,
+							26,
+							31
+						],
+						[
+							55,
+							3,
+							6
+						],
+						[
+							72,
+							21,
+							12,
+							26
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "édifiés que vous êtes sur le fondement des apôtres et des prophètes, dont Jésus-Christ lui-même est la pierre angulaire.",
 					"la": "superædificati super fundamentum apostolorum, et prophetarum, ipso summo angulari lapide Christo Jesu\u00A0:",
-					"o": "ἐποικοδομηθέντες ἐπὶ τῷ θεμελίῳ τῶν ἀποστόλων καὶ προφητῶν, ὄντος ἀκρογωνιαίου αὐτοῦ Χριστοῦ Ἰησοῦ,"
+					"o": "ἐποικοδομηθέντες ἐπὶ τῷ θεμελίῳ τῶν ἀποστόλων καὶ προφητῶν, ὄντος ἀκρογωνιαίου αὐτοῦ Χριστοῦ Ἰησοῦ,",
+					"r": [
+						[
+							66,
+							2,
+							4,
+							5
+						],
+						[
+							46,
+							16,
+							18
+						],
+						[
+							28,
+							28,
+							16
+						],
+						[
+							66,
+							2,
+							7,
+							8
+						],
+						[
+							72,
+							21,
+							14
+						],
+						[
+							55,
+							4,
+							11,
+							13
+						],
+						[
+							22,
+							118,
+							22
+						],
+						[
+							50,
+							4,
+							11,
+							12
+						],
+						[
+							52,
+							3,
+							9,
+							11
+						],
+						[
+							47,
+							12,
+							10,
+							11
+						],
+						[
+							48,
+							20,
+							17,
+							18
+						],
+						[
+							52,
+							12,
+							28
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "C’est en lui que tout l’édifice bien ordonné s’élève, pour former un temple saint dans le Seigneur\u202F;",
 					"la": "in quo omnis ædificatio constructa crescit in templum sanctum in Domino,",
-					"o": "ἐν ᾧ πᾶσα οἰκοδομὴ συναρμολογουμένη αὔξει εἰς ναὸν ἅγιον ἐν κυρίῳ,"
+					"o": "ἐν ᾧ πᾶσα οἰκοδομὴ συναρμολογουμένη αὔξει εἰς ναὸν ἅγιον ἐν κυρίῳ,",
+					"r": [
+						[
+							52,
+							3,
+							16,
+							17
+						],
+						[
+							53,
+							6,
+							16
+						],
+						[
+							52,
+							3,
+							9
+						],
+						[
+							55,
+							4,
+							13,
+							16
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "c’est en lui que, vous aussi, vous êtes édifiés, pour être par l’Esprit-Saint, une demeure où Dieu habite.",
 					"la": "in quo et vos coædificamini in habitaculum Dei in Spiritu.",
-					"o": "ἐν ᾧ καὶ ὑμεῖς συνοικοδομεῖσθε εἰς κατοικητήριον τοῦ θεοῦ ἐν πνεύματι."
+					"o": "ἐν ᾧ καὶ ὑμεῖς συνοικοδομεῖσθε εἰς κατοικητήριον τοῦ θεοῦ ἐν πνεύματι.",
+					"r": [
+						[
+							66,
+							2,
+							4,
+							5
+						],
+						[
+							52,
+							3,
+							16
+						],
+						[
+							49,
+							17,
+							21,
+							23
+						],
+						[
+							51,
+							8,
+							9,
+							11
+						],
+						[
+							68,
+							4,
+							13
+						],
+						[
+							68,
+							4,
+							16
+						],
+						[
+							49,
+							14,
+							17,
+							23
+						],
+						[
+							52,
+							6,
+							19
+						],
+						[
+							53,
+							6,
+							16
+						]
+					]
 				}
 			]
 		],
@@ -293,127 +2793,1338 @@ Bible.recevoir({
 					"v": 1,
 					"t": "À cause de cela, moi Paul, le prisonnier du Christ pour vous, païens...",
 					"la": "Hujus rei gratia, ego Paulus vinctus Christi Jesu, pro vobis gentibus,",
-					"o": "Τούτου χάριν ἐγὼ Παῦλος ὁ δέσμιος τοῦ Χριστοῦ Ἰησοῦ ὑπὲρ ὑμῶν τῶν ἐθνῶν—"
+					"o": "Τούτου χάριν ἐγὼ Παῦλος ὁ δέσμιος τοῦ Χριστοῦ Ἰησοῦ ὑπὲρ ὑμῶν τῶν ἐθνῶν—",
+					"r": [
+						[
+							57,
+							1,
+							24
+						],
+						[
+							55,
+							4,
+							1
+						],
+						[
+							55,
+							6,
+							20
+						],
+						[
+							56,
+							1,
+							13,
+							16
+						],
+						[
+							61,
+							1,
+							8
+						],
+						[
+							63,
+							1,
+							9
+						],
+						[
+							56,
+							1,
+							7
+						],
+						[
+							48,
+							21,
+							12
+						],
+						[
+							50,
+							23,
+							18
+						],
+						[
+							63,
+							1,
+							1
+						],
+						[
+							50,
+							26,
+							29
+						],
+						[
+							50,
+							28,
+							17,
+							20
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "puisque vous avez appris la dispensation de la grâce de Dieu qui m’a été donnée pour vous,",
 					"la": "si tamen audistis dispensationem gratiæ Dei, quæ data est mihi in vobis\u00A0:",
-					"o": "εἴ γε ἠκούσατε τὴν οἰκονομίαν τῆς χάριτος τοῦ θεοῦ τῆς δοθείσης μοι εἰς ὑμᾶς·"
+					"o": "εἴ γε ἠκούσατε τὴν οἰκονομίαν τῆς χάριτος τοῦ θεοῦ τῆς δοθείσης μοι εἰς ὑμᾶς·",
+					"r": [
+						[
+							51,
+							1,
+							5
+						],
+						[
+							54,
+							1,
+							15,
+							16
+						],
+						[
+							57,
+							1,
+							25,
+							27
+						],
+						[
+							61,
+							1,
+							11
+						],
+						[
+							55,
+							4,
+							7
+						],
+						[
+							60,
+							1,
+							11
+						],
+						[
+							50,
+							9,
+							15
+						],
+						[
+							50,
+							13,
+							2
+						],
+						[
+							50,
+							13,
+							46
+						],
+						[
+							50,
+							22,
+							21
+						],
+						[
+							50,
+							26,
+							17,
+							18
+						],
+						[
+							52,
+							4,
+							1
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "comment c’est par révélation que j’ai eu connaissance du mystère que je viens d’exposer en peu de mots.",
 					"la": "quoniam secundum revelationem notum mihi factum est sacramentum, sicut supra scripsi in brevi,",
-					"o": "κατὰ ἀποκάλυψιν ἐγνωρίσθη μοι τὸ μυστήριον, καθὼς προέγραψα ἐν ὀλίγῳ,"
+					"o": "κατὰ ἀποκάλυψιν ἐγνωρίσθη μοι τὸ μυστήριον, καθὼς προέγραψα ἐν ὀλίγῳ,",
+					"r": [
+						[
+							54,
+							1,
+							12
+						],
+						[
+							51,
+							16,
+							25
+						],
+						[
+							55,
+							3,
+							9
+						],
+						[
+							50,
+							22,
+							17
+						],
+						[
+							55,
+							1,
+							9,
+							11
+						],
+						[
+							55,
+							3,
+							4
+						],
+						[
+							57,
+							1,
+							26,
+							27
+						],
+						[
+							50,
+							22,
+							21
+						],
+						[
+							52,
+							2,
+							9,
+							10
+						],
+						[
+							55,
+							2,
+							11,
+							22
+						],
+						[
+							50,
+							23,
+							9
+						],
+						[
+							51,
+							11,
+							25
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Vous pouvez, en les lisant, reconnaître l’intelligence que j’ai du mystère du Christ.",
 					"la": "prout potestis legentes intelligere prudentiam meam in mysterio Christi\u00A0:",
-					"o": "πρὸς ὃ δύνασθε ἀναγινώσκοντες νοῆσαι τὴν σύνεσίν μου ἐν τῷ μυστηρίῳ τοῦ Χριστοῦ,"
+					"o": "πρὸς ὃ δύνασθε ἀναγινώσκοντες νοῆσαι τὴν σύνεσίν μου ἐν τῷ μυστηρίῳ τοῦ Χριστοῦ,",
+					"r": [
+						[
+							52,
+							4,
+							1
+						],
+						[
+							53,
+							11,
+							6
+						],
+						[
+							57,
+							4,
+							3
+						],
+						[
+							52,
+							2,
+							6,
+							7
+						],
+						[
+							55,
+							6,
+							19
+						],
+						[
+							60,
+							3,
+							16
+						],
+						[
+							46,
+							13,
+							11
+						],
+						[
+							48,
+							2,
+							10,
+							11
+						],
+						[
+							48,
+							8,
+							10
+						],
+						[
+							52,
+							13,
+							2
+						],
+						[
+							55,
+							1,
+							9
+						],
+						[
+							55,
+							5,
+							32
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Il n’a pas été manifesté aux hommes dans les âges antérieurs, comme il a été révélé de nos jours par l’Esprit aux saints apôtres et prophètes de Jésus-Christ.",
 					"la": "quod aliis generationibus non est agnitum filiis hominum, sicuti nunc revelatum est sanctis apostolis ejus et prophetis in Spiritu,",
-					"o": "ὃ ἑτέραις γενεαῖς οὐκ ἐγνωρίσθη τοῖς υἱοῖς τῶν ἀνθρώπων ὡς νῦν ἀπεκαλύφθη τοῖς ἁγίοις ἀποστόλοις αὐτοῦ καὶ προφήταις ἐν πνεύματι,"
+					"o": "ὃ ἑτέραις γενεαῖς οὐκ ἐγνωρίσθη τοῖς υἱοῖς τῶν ἀνθρώπων ὡς νῦν ἀπεκαλύφθη τοῖς ἁγίοις ἀποστόλοις αὐτοῦ καὶ προφήταις ἐν πνεύματι,",
+					"r": [
+						[
+							50,
+							10,
+							28
+						],
+						[
+							55,
+							2,
+							20
+						],
+						[
+							62,
+							1,
+							1,
+							3
+						],
+						[
+							67,
+							3,
+							2
+						],
+						[
+							71,
+							1,
+							17
+						],
+						[
+							49,
+							14,
+							26
+						],
+						[
+							55,
+							3,
+							9
+						],
+						[
+							66,
+							1,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Ce mystère, c’est que les Gentils sont héritiers avec les Juifs, et membres du même corps et qu’ils participent à la promesse de Dieu en Jésus-Christ par l’Evangile,",
 					"la": "gentes esse cohæredes, et concorporales, et comparticipes promissionis ejus in Christo Jesu per Evangelium\u00A0:",
-					"o": "εἶναι τὰ ἔθνη συγκληρονόμα καὶ σύσσωμα καὶ συμμέτοχα τῆς ἐπαγγελίας ἐν Χριστῷ Ἰησοῦ διὰ τοῦ εὐαγγελίου,"
+					"o": "εἶναι τὰ ἔθνη συγκληρονόμα καὶ σύσσωμα καὶ συμμέτοχα τῆς ἐπαγγελίας ἐν Χριστῷ Ἰησοῦ διὰ τοῦ εὐαγγελίου,",
+					"r": [
+						[
+							68,
+							2,
+							25
+						],
+						[
+							51,
+							8,
+							15,
+							17
+						],
+						[
+							52,
+							12,
+							27
+						],
+						[
+							54,
+							3,
+							14
+						],
+						[
+							54,
+							4,
+							5,
+							7
+						],
+						[
+							68,
+							1,
+							3
+						],
+						[
+							54,
+							3,
+							26,
+							29
+						],
+						[
+							55,
+							2,
+							13,
+							22
+						],
+						[
+							57,
+							2,
+							19
+						],
+						[
+							55,
+							5,
+							30
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "dont je suis devenu ministre selon le don de la grâce de Dieu qui m’a été accordée par son opération toute-puissante.",
 					"la": "cujus factus sum minister secundum donum gratiæ Dei, quæ data est mihi secundum operationem virtutis ejus.",
-					"o": "οὗ ἐγενήθην διάκονος κατὰ τὴν δωρεὰν τῆς χάριτος τοῦ θεοῦ τῆς δοθείσης μοι κατὰ τὴν ἐνέργειαν τῆς δυνάμεως αὐτοῦ—"
+					"o": "οὗ ἐγενήθην διάκονος κατὰ τὴν δωρεὰν τῆς χάριτος τοῦ θεοῦ τῆς δοθείσης μοι κατὰ τὴν ἐνέργειαν τῆς δυνάμεως αὐτοῦ—",
+					"r": [
+						[
+							55,
+							1,
+							19
+						],
+						[
+							55,
+							3,
+							20
+						],
+						[
+							55,
+							3,
+							2
+						],
+						[
+							52,
+							15,
+							10
+						],
+						[
+							53,
+							3,
+							6
+						],
+						[
+							57,
+							1,
+							23,
+							25
+						],
+						[
+							28,
+							43,
+							13
+						],
+						[
+							51,
+							1,
+							5
+						],
+						[
+							52,
+							3,
+							5
+						],
+						[
+							57,
+							1,
+							29
+						],
+						[
+							58,
+							2,
+							13
+						],
+						[
+							60,
+							1,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "C’est à moi, le moindre de tous les saints, qu’a été accordée cette grâce d’annoncer parmi les Gentils la richesse incompréhensible du Christ,",
 					"la": "Mihi omnium sanctorum minimo data est gratia hæc, in gentibus evangelizare investigabiles divitias Christi,",
-					"o": "ἐμοὶ τῷ ἐλαχιστοτέρῳ πάντων ἁγίων ἐδόθη ἡ χάρις αὕτη— τοῖς ἔθνεσιν εὐαγγελίσασθαι τὸ ἀνεξιχνίαστον πλοῦτος τοῦ Χριστοῦ,"
+					"o": "ἐμοὶ τῷ ἐλαχιστοτέρῳ πάντων ἁγίων ἐδόθη ἡ χάρις αὕτη— τοῖς ἔθνεσιν εὐαγγελίσασθαι τὸ ἀνεξιχνίαστον πλοῦτος τοῦ Χριστοῦ,",
+					"r": [
+						[
+							52,
+							15,
+							9
+						],
+						[
+							57,
+							1,
+							27
+						],
+						[
+							60,
+							1,
+							13
+						],
+						[
+							51,
+							2,
+							4
+						],
+						[
+							51,
+							11,
+							33
+						],
+						[
+							55,
+							1,
+							7,
+							8
+						],
+						[
+							55,
+							2,
+							7
+						],
+						[
+							55,
+							3,
+							16
+						],
+						[
+							60,
+							2,
+							7
+						],
+						[
+							12,
+							29,
+							14,
+							15
+						],
+						[
+							50,
+							5,
+							41
+						],
+						[
+							51,
+							12,
+							10
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "et de mettre en lumière, aux yeux de tous, l’économie du mystère qui avait été caché depuis le commencement en Dieu, le Créateur de toutes choses,",
 					"la": "et illuminare omnes, quæ sit dispensatio sacramenti absconditi a sæculis in Deo, qui omnia creavit\u00A0:",
-					"o": "καὶ φωτίσαι πάντας τίς ἡ οἰκονομία τοῦ μυστηρίου τοῦ ἀποκεκρυμμένου ἀπὸ τῶν αἰώνων ἐν τῷ θεῷ τῷ τὰ πάντα κτίσαντι,"
+					"o": "καὶ φωτίσαι πάντας τίς ἡ οἰκονομία τοῦ μυστηρίου τοῦ ἀποκεκρυμμένου ἀπὸ τῶν αἰώνων ἐν τῷ θεῷ τῷ τὰ πάντα κτίσαντι,",
+					"r": [
+						[
+							57,
+							1,
+							26
+						],
+						[
+							57,
+							3,
+							3
+						],
+						[
+							61,
+							1,
+							9
+						],
+						[
+							46,
+							13,
+							35
+						],
+						[
+							51,
+							16,
+							25,
+							26
+						],
+						[
+							62,
+							1,
+							2
+						],
+						[
+							22,
+							33,
+							6
+						],
+						[
+							28,
+							44,
+							24
+						],
+						[
+							46,
+							10,
+							27
+						],
+						[
+							46,
+							25,
+							34
+						],
+						[
+							46,
+							28,
+							19
+						],
+						[
+							47,
+							16,
+							15,
+							16
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "afin que les principautés et les puissances dans les cieux connaissent aujourd’hui, à la vue de l’Eglise, la sagesse infiniment variée de Dieu,",
 					"la": "ut innotescat principatibus et potestatibus in cælestibus per Ecclesiam, multiformis sapientia Dei,",
-					"o": "ἵνα γνωρισθῇ νῦν ταῖς ἀρχαῖς καὶ ταῖς ἐξουσίαις ἐν τοῖς ἐπουρανίοις διὰ τῆς ἐκκλησίας ἡ πολυποίκιλος σοφία τοῦ θεοῦ,"
+					"o": "ἵνα γνωρισθῇ νῦν ταῖς ἀρχαῖς καὶ ταῖς ἐξουσίαις ἐν τοῖς ἐπουρανίοις διὰ τῆς ἐκκλησίας ἡ πολυποίκιλος σοφία τοῦ θεοῦ,",
+					"r": [
+						[
+							66,
+							1,
+							12
+						],
+						[
+							51,
+							11,
+							33
+						],
+						[
+							52,
+							2,
+							7
+						],
+						[
+							55,
+							1,
+							21
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							52,
+							1,
+							24
+						],
+						[
+							55,
+							1,
+							3
+						],
+						[
+							57,
+							1,
+							16
+						],
+						[
+							66,
+							3,
+							22
+						],
+						[
+							51,
+							8,
+							38
+						],
+						[
+							55,
+							1,
+							8
+						],
+						[
+							60,
+							3,
+							16
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "selon le dessein éternel qu’il a réalisé par Jésus-Christ Notre-Seigneur,",
 					"la": "secundum præfinitionem sæculorum, quam fecit in Christo Jesu Domino nostro\u00A0:",
-					"o": "κατὰ πρόθεσιν τῶν αἰώνων ἣν ἐποίησεν ἐν τῷ Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν,"
+					"o": "κατὰ πρόθεσιν τῶν αἰώνων ἣν ἐποίησεν ἐν τῷ Χριστῷ Ἰησοῦ τῷ κυρίῳ ἡμῶν,",
+					"r": [
+						[
+							61,
+							1,
+							9
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							28,
+							46,
+							10,
+							11
+						],
+						[
+							51,
+							9,
+							11
+						],
+						[
+							28,
+							14,
+							24,
+							27
+						],
+						[
+							55,
+							1,
+							4
+						],
+						[
+							55,
+							1,
+							9
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "en qui nous avons, par la foi en lui, la hardiesse de nous approcher de Dieu avec confiance.",
 					"la": "in quo habemus fiduciam, et accessum in confidentia per fidem ejus.",
-					"o": "ἐν ᾧ ἔχομεν τὴν παρρησίαν καὶ προσαγωγὴν ἐν πεποιθήσει διὰ τῆς πίστεως αὐτοῦ."
+					"o": "ἐν ᾧ ἔχομεν τὴν παρρησίαν καὶ προσαγωγὴν ἐν πεποιθήσει διὰ τῆς πίστεως αὐτοῦ.",
+					"r": [
+						[
+							55,
+							2,
+							18
+						],
+						[
+							51,
+							5,
+							2
+						],
+						[
+							64,
+							4,
+							14,
+							16
+						],
+						[
+							49,
+							14,
+							6
+						],
+						[
+							64,
+							10,
+							19,
+							22
+						],
+						[
+							53,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "C’est pourquoi je vous prie de ne pas vous laisser décourager à cause des afflictions que j’endure pour vous\u00A0: elles sont votre gloire.",
 					"la": "Propter quod peto ne deficiatis in tribulationibus meis pro vobis\u00A0: quæ est gloria vestra.",
-					"o": "διὸ αἰτοῦμαι μὴ ἐγκακεῖν ἐν ταῖς θλίψεσίν μου ὑπὲρ ὑμῶν, ἥτις ἐστὶν δόξα ὑμῶν."
+					"o": "διὸ αἰτοῦμαι μὴ ἐγκακεῖν ἐν ταῖς θλίψεσίν μου ὑπὲρ ὑμῶν, ἥτις ἐστὶν δόξα ὑμῶν.",
+					"r": [
+						[
+							53,
+							1,
+							6
+						],
+						[
+							55,
+							3,
+							1
+						],
+						[
+							56,
+							1,
+							12,
+							14
+						],
+						[
+							57,
+							1,
+							24
+						],
+						[
+							28,
+							40,
+							30,
+							31
+						],
+						[
+							59,
+							3,
+							13
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "À cause de cela, je fléchis le genou devant le Père,",
 					"la": "Hujus rei gratia flecto genua mea ad Patrem Domini nostri Jesu Christi,",
-					"o": "Τούτου χάριν κάμπτω τὰ γόνατά μου πρὸς τὸν πατέρα,"
+					"o": "Τούτου χάριν κάμπτω τὰ γόνατά μου πρὸς τὸν πατέρα,",
+					"r": [
+						[
+							22,
+							95,
+							6
+						],
+						[
+							55,
+							1,
+							16,
+							19
+						],
+						[
+							50,
+							21,
+							5
+						],
+						[
+							56,
+							2,
+							10
+						],
+						[
+							14,
+							9,
+							5
+						],
+						[
+							28,
+							45,
+							23
+						],
+						[
+							33,
+							6,
+							11
+						],
+						[
+							55,
+							1,
+							3
+						],
+						[
+							10,
+							8,
+							54
+						],
+						[
+							10,
+							19,
+							18
+						],
+						[
+							48,
+							22,
+							41
+						],
+						[
+							50,
+							20,
+							36
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "de qui tire son nom toute famille dans les cieux et sur le terre,",
 					"la": "ex quo omnis paternitas in cælis et in terra nominatur,",
-					"o": "ἐξ οὗ πᾶσα πατριὰ ἐν οὐρανοῖς καὶ ἐπὶ γῆς ὀνομάζεται,"
+					"o": "ἐξ οὗ πᾶσα πατριὰ ἐν οὐρανοῖς καὶ ἐπὶ γῆς ὀνομάζεται,",
+					"r": [
+						[
+							55,
+							1,
+							10
+						],
+						[
+							55,
+							1,
+							21
+						],
+						[
+							72,
+							5,
+							8,
+							14
+						],
+						[
+							29,
+							33,
+							16
+						],
+						[
+							50,
+							11,
+							25
+						],
+						[
+							56,
+							2,
+							9,
+							11
+						],
+						[
+							72,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "afin qu’il vous donne, selon les trésors de sa gloire, d’être puissamment fortifiés par son Esprit en vue de l’homme intérieur,",
 					"la": "ut det vobis secundum divitias gloriæ suæ, virtute corroborari per Spiritum ejus in interiorem hominem,",
-					"o": "ἵνα δῷ ὑμῖν κατὰ τὸ πλοῦτος τῆς δόξης αὐτοῦ δυνάμει κραταιωθῆναι διὰ τοῦ πνεύματος αὐτοῦ εἰς τὸν ἔσω ἄνθρωπον,"
+					"o": "ἵνα δῷ ὑμῖν κατὰ τὸ πλοῦτος τῆς δόξης αὐτοῦ δυνάμει κραταιωθῆναι διὰ τοῦ πνεύματος αὐτοῦ εἰς τὸν ἔσω ἄνθρωπον,",
+					"r": [
+						[
+							57,
+							1,
+							11
+						],
+						[
+							56,
+							4,
+							13
+						],
+						[
+							28,
+							40,
+							29,
+							31
+						],
+						[
+							28,
+							41,
+							10
+						],
+						[
+							44,
+							10,
+							12
+						],
+						[
+							61,
+							4,
+							17
+						],
+						[
+							53,
+							4,
+							16
+						],
+						[
+							53,
+							12,
+							9
+						],
+						[
+							55,
+							6,
+							10
+						],
+						[
+							56,
+							4,
+							19
+						],
+						[
+							22,
+							28,
+							8
+						],
+						[
+							51,
+							7,
+							22
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "et que le Christ habite dans vos cœurs par la foi, de sorte que, étant enracinés et fondés dans la charité,",
 					"la": "Christum habitare per fidem in cordibus vestris\u00A0: in caritate radicati, et fundati,",
-					"o": "κατοικῆσαι τὸν Χριστὸν διὰ τῆς πίστεως ἐν ταῖς καρδίαις ὑμῶν ἐν ἀγάπῃ· ἐρριζωμένοι καὶ τεθεμελιωμένοι,"
+					"o": "κατοικῆσαι τὸν Χριστὸν διὰ τῆς πίστεως ἐν ταῖς καρδίαις ὑμῶν ἐν ἀγάπῃ· ἐρριζωμένοι καὶ τεθεμελιωμένοι,",
+					"r": [
+						[
+							57,
+							2,
+							7
+						],
+						[
+							68,
+							4,
+							16
+						],
+						[
+							49,
+							14,
+							23
+						],
+						[
+							51,
+							5,
+							5
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							55,
+							2,
+							21,
+							22
+						],
+						[
+							53,
+							6,
+							16
+						],
+						[
+							46,
+							13,
+							6
+						],
+						[
+							57,
+							1,
+							23
+						],
+						[
+							28,
+							57,
+							15
+						],
+						[
+							49,
+							17,
+							23
+						],
+						[
+							51,
+							8,
+							9,
+							11
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "vous deveniez capables de comprendre avec tous les saints quelle est la largeur et la longueur, la profondeur et la hauteur,",
 					"la": "ut possitis comprehendere cum omnibus sanctis, quæ sit latitudo, et longitudo, et sublimitas, et profundum\u00A0:",
-					"o": "ἵνα ἐξισχύσητε καταλαβέσθαι σὺν πᾶσιν τοῖς ἁγίοις τί τὸ πλάτος καὶ μῆκος καὶ ὕψος καὶ βάθος,"
+					"o": "ἵνα ἐξισχύσητε καταλαβέσθαι σὺν πᾶσιν τοῖς ἁγίοις τί τὸ πλάτος καὶ μῆκος καὶ ὕψος καὶ βάθος,",
+					"r": [
+						[
+							22,
+							103,
+							11,
+							12
+						],
+						[
+							21,
+							11,
+							7,
+							9
+						],
+						[
+							22,
+							103,
+							17
+						],
+						[
+							56,
+							2,
+							5,
+							8
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							28,
+							55,
+							9
+						],
+						[
+							49,
+							15,
+							13
+						],
+						[
+							55,
+							1,
+							18,
+							23
+						],
+						[
+							55,
+							3,
+							19
+						],
+						[
+							62,
+							2,
+							13,
+							14
+						],
+						[
+							22,
+							145,
+							10
+						],
+						[
+							55,
+							1,
+							15
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "même de connaître l’amour du Christ, qui surpasse toute connaissance, en sorte que vous soyez remplis de toute la plénitude de Dieu.",
 					"la": "scire etiam supereminentem scientiæ caritatem Christi, ut impleamini in omnem plenitudinem Dei.",
-					"o": "γνῶναί τε τὴν ὑπερβάλλουσαν τῆς γνώσεως ἀγάπην τοῦ Χριστοῦ, ἵνα πληρωθῆτε εἰς πᾶν τὸ πλήρωμα τοῦ θεοῦ."
+					"o": "γνῶναί τε τὴν ὑπερβάλλουσαν τῆς γνώσεως ἀγάπην τοῦ Χριστοῦ, ἵνα πληρωθῆτε εἰς πᾶν τὸ πλήρωμα τοῦ θεοῦ.",
+					"r": [
+						[
+							55,
+							1,
+							23
+						],
+						[
+							57,
+							1,
+							10
+						],
+						[
+							57,
+							2,
+							9,
+							10
+						],
+						[
+							53,
+							5,
+							14
+						],
+						[
+							68,
+							4,
+							9,
+							14
+						],
+						[
+							49,
+							1,
+							16
+						],
+						[
+							55,
+							5,
+							2
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							56,
+							2,
+							5,
+							12
+						],
+						[
+							72,
+							22,
+							3,
+							5
+						],
+						[
+							72,
+							7,
+							15,
+							17
+						],
+						[
+							46,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "À celui qui peut faire, par la puissance qui agit en nous, infiniment au delà de ce que nous demandons et concevons,",
 					"la": "Ei autem, qui potens est omnia facere superabundanter quam petimus aut intelligimus, secundum virtutem, quæ operatur in nobis\u00A0:",
-					"o": "Τῷ δὲ δυναμένῳ ὑπὲρ πάντα ποιῆσαι ὑπερεκπερισσοῦ ὧν αἰτούμεθα ἢ νοοῦμεν κατὰ τὴν δύναμιν τὴν ἐνεργουμένην ἐν ἡμῖν,"
+					"o": "Τῷ δὲ δυναμένῳ ὑπὲρ πάντα ποιῆσαι ὑπερεκπερισσοῦ ὧν αἰτούμεθα ἢ νοοῦμεν κατὰ τὴν δύναμιν τὴν ἐνεργουμένην ἐν ἡμῖν,",
+					"r": [
+						[
+							53,
+							9,
+							8
+						],
+						[
+							51,
+							4,
+							21
+						],
+						[
+							29,
+							32,
+							27
+						],
+						[
+							71,
+							1,
+							24
+						],
+						[
+							52,
+							2,
+							9
+						],
+						[
+							55,
+							1,
+							19
+						],
+						[
+							29,
+							32,
+							17
+						],
+						[
+							22,
+							36,
+							9,
+							10
+						],
+						[
+							64,
+							7,
+							25
+						],
+						[
+							55,
+							3,
+							7
+						],
+						[
+							51,
+							16,
+							25
+						],
+						[
+							49,
+							10,
+							29,
+							30
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "à Lui soit la gloire dans l’Eglise et en Jésus-Christ, dans tous les âges, aux siècles des siècles\u202F! Amen\u202F!",
 					"la": "ipsi gloria in Ecclesia, et in Christo Jesu, in omnes generationes sæculi sæculorum. Amen.",
-					"o": "αὐτῷ ἡ δόξα ἐν τῇ ἐκκλησίᾳ καὶ ἐν Χριστῷ Ἰησοῦ εἰς πάσας τὰς γενεὰς τοῦ αἰῶνος τῶν αἰώνων· ἀμήν."
+					"o": "αὐτῷ ἡ δόξα ἐν τῇ ἐκκλησίᾳ καὶ ἐν Χριστῷ Ἰησοῦ εἰς πάσας τὰς γενεὰς τοῦ αἰῶνος τῶν αἰώνων· ἀμήν.",
+					"r": [
+						[
+							71,
+							1,
+							25
+						],
+						[
+							51,
+							11,
+							36
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							22,
+							72,
+							19
+						],
+						[
+							28,
+							6,
+							3
+						],
+						[
+							66,
+							5,
+							11
+						],
+						[
+							72,
+							7,
+							12,
+							17
+						],
+						[
+							12,
+							29,
+							11
+						],
+						[
+							56,
+							4,
+							20
+						],
+						[
+							51,
+							16,
+							27
+						],
+						[
+							72,
+							4,
+							9,
+							11
+						],
+						[
+							66,
+							2,
+							5
+						]
+					]
 				}
 			]
 		],
@@ -424,193 +4135,2053 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je vous prie donc instamment, moi qui suis prisonnier dans le Seigneur, d’avoir une conduite digne de la vocation à laquelle vous avez été appelés,",
 					"la": "Obsecro itaque vos ego vinctus in Domino, ut digne ambuletis vocatione, qua vocati estis,",
-					"o": "Παρακαλῶ οὖν ὑμᾶς ἐγὼ ὁ δέσμιος ἐν κυρίῳ ἀξίως περιπατῆσαι τῆς κλήσεως ἧς ἐκλήθητε,"
+					"o": "Παρακαλῶ οὖν ὑμᾶς ἐγὼ ὁ δέσμιος ἐν κυρίῳ ἀξίως περιπατῆσαι τῆς κλήσεως ἧς ἐκλήθητε,",
+					"r": [
+						[
+							57,
+							1,
+							10
+						],
+						[
+							56,
+							1,
+							27
+						],
+						[
+							58,
+							2,
+							12
+						],
+						[
+							58,
+							4,
+							1,
+							2
+						],
+						[
+							67,
+							1,
+							3
+						],
+						[
+							61,
+							1,
+							9
+						],
+						[
+							52,
+							4,
+							16
+						],
+						[
+							59,
+							1,
+							11
+						],
+						[
+							0,
+							17,
+							1
+						],
+						[
+							51,
+							12,
+							1
+						],
+						[
+							0,
+							5,
+							24
+						],
+						[
+							55,
+							3,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "en toute humilité et douceur, avec patience, vous supportant mutuellement avec charité,",
 					"la": "cum omni humilitate, et mansuetudine, cum patientia, supportantes invicem in caritate,",
-					"o": "μετὰ πάσης ταπεινοφροσύνης καὶ πραΰτητος, μετὰ μακροθυμίας, ἀνεχόμενοι ἀλλήλων ἐν ἀγάπῃ,"
+					"o": "μετὰ πάσης ταπεινοφροσύνης καὶ πραΰτητος, μετὰ μακροθυμίας, ἀνεχόμενοι ἀλλήλων ἐν ἀγάπῃ,",
+					"r": [
+						[
+							57,
+							3,
+							12,
+							13
+						],
+						[
+							52,
+							13,
+							7
+						],
+						[
+							52,
+							13,
+							4,
+							5
+						],
+						[
+							51,
+							15,
+							1
+						],
+						[
+							23,
+							3,
+							34
+						],
+						[
+							46,
+							5,
+							3,
+							5
+						],
+						[
+							46,
+							11,
+							29
+						],
+						[
+							54,
+							5,
+							22,
+							23
+						],
+						[
+							66,
+							3,
+							15
+						],
+						[
+							3,
+							12,
+							3
+						],
+						[
+							22,
+							138,
+							6
+						],
+						[
+							60,
+							6,
+							11
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "vous efforçant de conserver l’unité de l’esprit par le lien de la paix.",
 					"la": "solliciti servare unitatem Spiritus in vinculo pacis.",
-					"o": "σπουδάζοντες τηρεῖν τὴν ἑνότητα τοῦ πνεύματος ἐν τῷ συνδέσμῳ τῆς εἰρήνης·"
+					"o": "σπουδάζοντες τηρεῖν τὴν ἑνότητα τοῦ πνεύματος ἐν τῷ συνδέσμῳ τῆς εἰρήνης·",
+					"r": [
+						[
+							52,
+							1,
+							10
+						],
+						[
+							57,
+							3,
+							13,
+							15
+						],
+						[
+							52,
+							12,
+							12,
+							13
+						],
+						[
+							51,
+							14,
+							17,
+							19
+						],
+						[
+							49,
+							17,
+							21,
+							23
+						],
+						[
+							49,
+							13,
+							34
+						],
+						[
+							64,
+							12,
+							14
+						],
+						[
+							53,
+							13,
+							11
+						],
+						[
+							55,
+							4,
+							4
+						],
+						[
+							58,
+							5,
+							13
+						],
+						[
+							65,
+							3,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Il n’y a qu’un seul corps et un seul Esprit, comme aussi vous avez été appelés par votre vocation à une même espérance.",
 					"la": "Unum corpus, et unus Spiritus, sicut vocati estis in una spe vocationis vestræ.",
-					"o": "ἓν σῶμα καὶ ἓν πνεῦμα, καθὼς καὶ ἐκλήθητε ἐν μιᾷ ἐλπίδι τῆς κλήσεως ὑμῶν·"
+					"o": "ἓν σῶμα καὶ ἓν πνεῦμα, καθὼς καὶ ἐκλήθητε ἐν μιᾷ ἐλπίδι τῆς κλήσεως ὑμῶν·",
+					"r": [
+						[
+							55,
+							2,
+							18
+						],
+						[
+							51,
+							12,
+							4,
+							5
+						],
+						[
+							52,
+							12,
+							4,
+							13
+						],
+						[
+							55,
+							2,
+							16
+						],
+						[
+							55,
+							4,
+							1
+						],
+						[
+							64,
+							6,
+							18,
+							19
+						],
+						[
+							29,
+							17,
+							7
+						],
+						[
+							46,
+							28,
+							19
+						],
+						[
+							52,
+							12,
+							20
+						],
+						[
+							55,
+							1,
+							18
+						],
+						[
+							55,
+							5,
+							30
+						],
+						[
+							57,
+							1,
+							5
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Il n’y a qu’un Seigneur, une foi, un baptême,",
 					"la": "Unus Dominus, una fides, unum baptisma.",
-					"o": "εἷς κύριος, μία πίστις, ἓν βάπτισμα·"
+					"o": "εἷς κύριος, μία πίστις, ἓν βάπτισμα·",
+					"r": [
+						[
+							52,
+							8,
+							6
+						],
+						[
+							66,
+							3,
+							21
+						],
+						[
+							51,
+							3,
+							30
+						],
+						[
+							52,
+							12,
+							13
+						],
+						[
+							46,
+							28,
+							19
+						],
+						[
+							52,
+							1,
+							13
+						],
+						[
+							54,
+							3,
+							26,
+							28
+						],
+						[
+							44,
+							14,
+							9
+						],
+						[
+							71,
+							1,
+							3
+						],
+						[
+							51,
+							6,
+							3,
+							4
+						],
+						[
+							51,
+							14,
+							8,
+							9
+						],
+						[
+							52,
+							12,
+							5
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "un Dieu, Père de tous, qui est au-dessus de tous, qui agit par tous, qui est en tous.",
 					"la": "Unus Deus et Pater omnium, qui est super omnes, et per omnia, et in omnibus nobis.",
-					"o": "εἷς θεὸς καὶ πατὴρ πάντων, ὁ ἐπὶ πάντων καὶ διὰ πάντων καὶ ἐν πᾶσιν."
+					"o": "εἷς θεὸς καὶ πατὴρ πάντων, ὁ ἐπὶ πάντων καὶ διὰ πάντων καὶ ἐν πᾶσιν.",
+					"r": [
+						[
+							51,
+							11,
+							36
+						],
+						[
+							45,
+							2,
+							10
+						],
+						[
+							52,
+							8,
+							6
+						],
+						[
+							54,
+							3,
+							26,
+							28
+						],
+						[
+							54,
+							4,
+							3,
+							7
+						],
+						[
+							72,
+							4,
+							8,
+							11
+						],
+						[
+							46,
+							6,
+							9
+						],
+						[
+							49,
+							20,
+							17
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Mais à chacun de nous la grâce a été donnée selon la mesure du don du Christ.",
 					"la": "Unicuique autem nostrum data est gratia secundum mensuram donationis Christi.",
-					"o": "Ἑνὶ δὲ ἑκάστῳ ἡμῶν ἐδόθη ἡ χάρις κατὰ τὸ μέτρον τῆς δωρεᾶς τοῦ Χριστοῦ."
+					"o": "Ἑνὶ δὲ ἑκάστῳ ἡμῶν ἐδόθη ἡ χάρις κατὰ τὸ μέτρον τῆς δωρεᾶς τοῦ Χριστοῦ.",
+					"r": [
+						[
+							51,
+							12,
+							3
+						],
+						[
+							66,
+							4,
+							10
+						],
+						[
+							52,
+							12,
+							7,
+							11
+						],
+						[
+							55,
+							3,
+							2
+						],
+						[
+							55,
+							3,
+							8
+						],
+						[
+							46,
+							25,
+							15
+						],
+						[
+							51,
+							12,
+							6,
+							8
+						],
+						[
+							52,
+							12,
+							28,
+							30
+						],
+						[
+							49,
+							3,
+							34
+						],
+						[
+							55,
+							4,
+							8,
+							14
+						],
+						[
+							53,
+							6,
+							1
+						],
+						[
+							53,
+							10,
+							13,
+							15
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "C’est pourquoi il est dit\u00A0: «\u00A0Il est monté dans les hauteurs, il a emmené des captifs, et il a fait des largesses aux hommes.\u00A0»",
 					"la": "Propter quod dicit\u00A0: Ascendens in altum, captivam duxit captivitatem\u00A0: dedit dona hominibus.",
-					"o": "διὸ λέγει· Ἀναβὰς εἰς ὕψος ᾐχμαλώτευσεν αἰχμαλωσίαν, ἔδωκεν δόματα τοῖς ἀνθρώποις."
+					"o": "διὸ λέγει· Ἀναβὰς εἰς ὕψος ᾐχμαλώτευσεν αἰχμαλωσίαν, ἔδωκεν δόματα τοῖς ἀνθρώποις.",
+					"r": [
+						[
+							22,
+							68,
+							19
+						],
+						[
+							57,
+							2,
+							15
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Or que signifie\u00A0: «\u00A0Il est monté,\u00A0» sinon qu’il était descendu [d’abord] dans les régions inférieures de la terre\u202F?",
 					"la": "Quod autem ascendit, quid est, nisi quia et descendit primum in inferiores partes terræ\u202F?",
-					"o": "τὸ δὲ Ἀνέβη τί ἐστιν εἰ μὴ ὅτι καὶ κατέβη εἰς τὰ κατώτερα μέρη τῆς γῆς;"
+					"o": "τὸ δὲ Ἀνέβη τί ἐστιν εἰ μὴ ὅτι καὶ κατέβη εἰς τὰ κατώτερα μέρη τῆς γῆς;",
+					"r": [
+						[
+							49,
+							3,
+							13
+						],
+						[
+							49,
+							6,
+							33
+						],
+						[
+							22,
+							63,
+							10
+						],
+						[
+							23,
+							30,
+							4
+						],
+						[
+							0,
+							11,
+							5
+						],
+						[
+							22,
+							8,
+							6
+						],
+						[
+							22,
+							139,
+							15
+						],
+						[
+							46,
+							12,
+							40
+						],
+						[
+							49,
+							16,
+							27,
+							28
+						],
+						[
+							49,
+							20,
+							17
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Celui qui est descendu est celui-là même qui est monté au-dessus de tous les cieux, afin de tout remplir.",
 					"la": "Qui descendit, ipse est et qui ascendit super omnes cælos, ut impleret omnia.",
-					"o": "ὁ καταβὰς αὐτός ἐστιν καὶ ὁ ἀναβὰς ὑπεράνω πάντων τῶν οὐρανῶν, ἵνα πληρώσῃ τὰ πάντα."
+					"o": "ὁ καταβὰς αὐτός ἐστιν καὶ ὁ ἀναβὰς ὑπεράνω πάντων τῶν οὐρανῶν, ἵνα πληρώσῃ τὰ πάντα.",
+					"r": [
+						[
+							64,
+							7,
+							26
+						],
+						[
+							64,
+							4,
+							14
+						],
+						[
+							57,
+							2,
+							9
+						],
+						[
+							46,
+							24,
+							34
+						],
+						[
+							55,
+							1,
+							20,
+							23
+						],
+						[
+							57,
+							1,
+							19
+						],
+						[
+							64,
+							9,
+							23,
+							24
+						],
+						[
+							50,
+							1,
+							9
+						],
+						[
+							51,
+							15,
+							9,
+							13
+						],
+						[
+							55,
+							3,
+							19
+						],
+						[
+							60,
+							3,
+							16
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "C’est lui aussi qui a fait les uns apôtres, d’autres prophètes, d’autres évangélistes, d’autres pasteurs et docteurs,",
 					"la": "Et ipse dedit quosdam quidem apostolos, quosdam autem prophetas, alios vero evangelistas, alios autem pastores et doctores,",
-					"o": "καὶ αὐτὸς ἔδωκεν τοὺς μὲν ἀποστόλους, τοὺς δὲ προφήτας, τοὺς δὲ εὐαγγελιστάς, τοὺς δὲ ποιμένας καὶ διδασκάλους,"
+					"o": "καὶ αὐτὸς ἔδωκεν τοὺς μὲν ἀποστόλους, τοὺς δὲ προφήτας, τοὺς δὲ εὐαγγελιστάς, τοὺς δὲ ποιμένας καὶ διδασκάλους,",
+					"r": [
+						[
+							29,
+							3,
+							15
+						],
+						[
+							52,
+							12,
+							28
+						],
+						[
+							55,
+							2,
+							20
+						],
+						[
+							61,
+							4,
+							5
+						],
+						[
+							46,
+							28,
+							20
+						],
+						[
+							51,
+							10,
+							14,
+							15
+						],
+						[
+							50,
+							20,
+							28
+						],
+						[
+							51,
+							12,
+							7
+						],
+						[
+							55,
+							3,
+							5
+						],
+						[
+							55,
+							4,
+							8
+						],
+						[
+							13,
+							15,
+							3
+						],
+						[
+							66,
+							5,
+							1,
+							3
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "en vue du perfectionnement des saints, pour l’œuvre du ministère, pour l’édification du corps du Christ,",
 					"la": "ad consummationem sanctorum in opus ministerii, in ædificationem corporis Christi\u00A0:",
-					"o": "πρὸς τὸν καταρτισμὸν τῶν ἁγίων εἰς ἔργον διακονίας, εἰς οἰκοδομὴν τοῦ σώματος τοῦ Χριστοῦ,"
+					"o": "πρὸς τὸν καταρτισμὸν τῶν ἁγίων εἰς ἔργον διακονίας, εἰς οἰκοδομὴν τοῦ σώματος τοῦ Χριστοῦ,",
+					"r": [
+						[
+							52,
+							12,
+							27
+						],
+						[
+							55,
+							4,
+							16
+						],
+						[
+							51,
+							15,
+							14
+						],
+						[
+							58,
+							5,
+							11,
+							14
+						],
+						[
+							52,
+							14,
+							4,
+							5
+						],
+						[
+							48,
+							22,
+							32
+						],
+						[
+							51,
+							14,
+							19
+						],
+						[
+							52,
+							14,
+							12
+						],
+						[
+							52,
+							14,
+							26
+						],
+						[
+							53,
+							5,
+							18
+						],
+						[
+							60,
+							1,
+							12
+						],
+						[
+							64,
+							6,
+							1
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "jusqu’à ce que nous soyons tous parvenus à l’unité de la foi et de la connaissance du Fils de Dieu, à l’état d’homme fait, à la mesure de la stature parfaite du Christ,",
 					"la": "donec occurramus omnes in unitatem fidei, et agnitionis Filii Dei, in virum perfectum, in mensuram ætatis plenitudinis Christi\u00A0:",
-					"o": "μέχρι καταντήσωμεν οἱ πάντες εἰς τὴν ἑνότητα τῆς πίστεως καὶ τῆς ἐπιγνώσεως τοῦ υἱοῦ τοῦ θεοῦ, εἰς ἄνδρα τέλειον, εἰς μέτρον ἡλικίας τοῦ πληρώματος τοῦ Χριστοῦ,"
+					"o": "μέχρι καταντήσωμεν οἱ πάντες εἰς τὴν ἑνότητα τῆς πίστεως καὶ τῆς ἐπιγνώσεως τοῦ υἱοῦ τοῦ θεοῦ, εἰς ἄνδρα τέλειον, εἰς μέτρον ἡλικίας τοῦ πληρώματος τοῦ Χριστοῦ,",
+					"r": [
+						[
+							57,
+							1,
+							28
+						],
+						[
+							49,
+							17,
+							21
+						],
+						[
+							55,
+							4,
+							5
+						],
+						[
+							55,
+							4,
+							3
+						],
+						[
+							52,
+							14,
+							20
+						],
+						[
+							55,
+							1,
+							23
+						],
+						[
+							64,
+							5,
+							14
+						],
+						[
+							29,
+							32,
+							38,
+							39
+						],
+						[
+							42,
+							3,
+							9
+						],
+						[
+							44,
+							14,
+							9
+						],
+						[
+							50,
+							4,
+							32
+						],
+						[
+							56,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "afin que nous ne soyons plus des enfants, flottants et emportés à tout vent de doctrine, par la tromperie des hommes, par leur astuce pour induire en erreur\u202F;",
 					"la": "ut jam non simus parvuli fluctuantes, et circumferamur omni vento doctrinæ in nequitia hominum, in astutia ad circumventionem erroris.",
-					"o": "ἵνα μηκέτι ὦμεν νήπιοι, κλυδωνιζόμενοι καὶ περιφερόμενοι παντὶ ἀνέμῳ τῆς διδασκαλίας ἐν τῇ κυβείᾳ τῶν ἀνθρώπων ἐν πανουργίᾳ πρὸς τὴν μεθοδείαν τῆς πλάνης,"
+					"o": "ἵνα μηκέτι ὦμεν νήπιοι, κλυδωνιζόμενοι καὶ περιφερόμενοι παντὶ ἀνέμῳ τῆς διδασκαλίας ἐν τῇ κυβείᾳ τῶν ἀνθρώπων ἐν πανουργίᾳ πρὸς τὴν μεθοδείαν τῆς πλάνης,",
+					"r": [
+						[
+							64,
+							13,
+							9
+						],
+						[
+							51,
+							16,
+							17,
+							18
+						],
+						[
+							52,
+							14,
+							20
+						],
+						[
+							53,
+							2,
+							17
+						],
+						[
+							65,
+							1,
+							6
+						],
+						[
+							64,
+							5,
+							12,
+							14
+						],
+						[
+							67,
+							2,
+							1,
+							3
+						],
+						[
+							68,
+							4,
+							1
+						],
+						[
+							55,
+							6,
+							11
+						],
+						[
+							57,
+							2,
+							4,
+							8
+						],
+						[
+							60,
+							4,
+							6,
+							7
+						],
+						[
+							46,
+							24,
+							24
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "mais que, confessant la vérité, nous continuions à croître à tous égards dans la charité en union avec celui qui est le chef, le Christ.",
 					"la": "Veritatem autem facientes in caritate, crescamus in illo per omnia, qui est caput Christus\u00A0:",
-					"o": "ἀληθεύοντες δὲ ἐν ἀγάπῃ αὐξήσωμεν εἰς αὐτὸν τὰ πάντα, ὅς ἐστιν ἡ κεφαλή, Χριστός,"
+					"o": "ἀληθεύοντες δὲ ἐν ἀγάπῃ αὐξήσωμεν εἰς αὐτὸν τὰ πάντα, ὅς ἐστιν ἡ κεφαλή, Χριστός,",
+					"r": [
+						[
+							68,
+							3,
+							18
+						],
+						[
+							67,
+							3,
+							18
+						],
+						[
+							55,
+							4,
+							25
+						],
+						[
+							44,
+							8,
+							16
+						],
+						[
+							55,
+							1,
+							22
+						],
+						[
+							55,
+							2,
+							21
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							66,
+							2,
+							2
+						],
+						[
+							57,
+							1,
+							18,
+							19
+						],
+						[
+							22,
+							32,
+							2
+						],
+						[
+							49,
+							1,
+							47
+						],
+						[
+							51,
+							12,
+							9
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "C’est de lui que tout le corps, coordonné et uni par les liens des membres qui se prêtent un mutuel secours et dont chacun opère selon sa mesure d’activité, grandit et se perfectionne dans la charité.",
 					"la": "ex quo totum corpus compactum et connexum per omnem juncturam subministrationis, secundum operationem in mensuram uniuscujusque membri, augmentum corporis facit in ædificationem sui in caritate.",
-					"o": "ἐξ οὗ πᾶν τὸ σῶμα συναρμολογούμενον καὶ συμβιβαζόμενον διὰ πάσης ἁφῆς τῆς ἐπιχορηγίας κατʼ ἐνέργειαν ἐν μέτρῳ ἑνὸς ἑκάστου μέρους τὴν αὔξησιν τοῦ σώματος ποιεῖται εἰς οἰκοδομὴν ἑαυτοῦ ἐν ἀγάπῃ."
+					"o": "ἐξ οὗ πᾶν τὸ σῶμα συναρμολογούμενον καὶ συμβιβαζόμενον διὰ πάσης ἁφῆς τῆς ἐπιχορηγίας κατʼ ἐνέργειαν ἐν μέτρῳ ἑνὸς ἑκάστου μέρους τὴν αὔξησιν τοῦ σώματος ποιεῖται εἰς οἰκοδομὴν ἑαυτοῦ ἐν ἀγάπῃ.",
+					"r": [
+						[
+							57,
+							2,
+							19
+						],
+						[
+							49,
+							15,
+							5
+						],
+						[
+							52,
+							13,
+							13
+						],
+						[
+							57,
+							2,
+							2
+						],
+						[
+							55,
+							4,
+							12
+						],
+						[
+							58,
+							4,
+							9,
+							10
+						],
+						[
+							21,
+							10,
+							10,
+							11
+						],
+						[
+							22,
+							139,
+							15,
+							16
+						],
+						[
+							52,
+							12,
+							12,
+							28
+						],
+						[
+							52,
+							13,
+							4,
+							9
+						],
+						[
+							55,
+							1,
+							4
+						],
+						[
+							55,
+							3,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Voici donc ce que je dis et ce que je déclare dans le Seigneur, c’est que vous ne vous conduisiez plus comme les païens, qui suivent la vanité de leurs pensées.",
 					"la": "Hoc igitur dico, et testificor in Domino, ut jam non ambuletis, sicut et gentes ambulant in vanitate sensus sui,",
-					"o": "Τοῦτο οὖν λέγω καὶ μαρτύρομαι ἐν κυρίῳ, μηκέτι ὑμᾶς περιπατεῖν καθὼς καὶ τὰ ἔθνη περιπατεῖ ἐν ματαιότητι τοῦ νοὸς αὐτῶν,"
+					"o": "Τοῦτο οὖν λέγω καὶ μαρτύρομαι ἐν κυρίῳ, μηκέτι ὑμᾶς περιπατεῖν καθὼς καὶ τὰ ἔθνη περιπατεῖ ἐν ματαιότητι τοῦ νοὸς αὐτῶν,",
+					"r": [
+						[
+							51,
+							1,
+							21
+						],
+						[
+							66,
+							4,
+							3,
+							4
+						],
+						[
+							58,
+							4,
+							1,
+							2
+						],
+						[
+							55,
+							2,
+							1,
+							3
+						],
+						[
+							57,
+							2,
+							4
+						],
+						[
+							15,
+							9,
+							29,
+							30
+						],
+						[
+							50,
+							14,
+							14
+						],
+						[
+							57,
+							3,
+							5,
+							8
+						],
+						[
+							66,
+							1,
+							18
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Ils ont l’intelligence obscurcie, et sont éloignés de la vie de Dieu, par l’ignorance et l’aveuglement de leur cœur.",
 					"la": "tenebris obscuratum habentes intellectum, alienati a vita Dei per ignorantiam, quæ est in illis, propter cæcitatem cordis ipsorum,",
-					"o": "ἐσκοτωμένοι τῇ διανοίᾳ ὄντες, ἀπηλλοτριωμένοι τῆς ζωῆς τοῦ θεοῦ, διὰ τὴν ἄγνοιαν τὴν οὖσαν ἐν αὐτοῖς, διὰ τὴν πώρωσιν τῆς καρδίας αὐτῶν,"
+					"o": "ἐσκοτωμένοι τῇ διανοίᾳ ὄντες, ἀπηλλοτριωμένοι τῆς ζωῆς τοῦ θεοῦ, διὰ τὴν ἄγνοιαν τὴν οὖσαν ἐν αὐτοῖς, διὰ τὴν πώρωσιν τῆς καρδίας αὐτῶν,",
+					"r": [
+						[
+							55,
+							2,
+							12
+						],
+						[
+							51,
+							1,
+							21,
+							23
+						],
+						[
+							46,
+							13,
+							15
+						],
+						[
+							49,
+							12,
+							40
+						],
+						[
+							58,
+							4,
+							5
+						],
+						[
+							53,
+							4,
+							4
+						],
+						[
+							57,
+							1,
+							21
+						],
+						[
+							65,
+							4,
+							4
+						],
+						[
+							68,
+							2,
+							11
+						],
+						[
+							54,
+							4,
+							8
+						],
+						[
+							50,
+							17,
+							30
+						],
+						[
+							51,
+							1,
+							28
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Ayant perdu tout sens, ils se sont livrés aux désordres, à toute espèce d’impureté, avec une ardeur insatiable.",
 					"la": "qui desperantes, semetipsos tradiderunt impudicitiæ, in operationem immunditiæ omnis in avaritiam.",
-					"o": "οἵτινες ἀπηλγηκότες ἑαυτοὺς παρέδωκαν τῇ ἀσελγείᾳ εἰς ἐργασίαν ἀκαθαρσίας πάσης ἐν πλεονεξίᾳ."
+					"o": "οἵτινες ἀπηλγηκότες ἑαυτοὺς παρέδωκαν τῇ ἀσελγείᾳ εἰς ἐργασίαν ἀκαθαρσίας πάσης ἐν πλεονεξίᾳ.",
+					"r": [
+						[
+							60,
+							4,
+							2
+						],
+						[
+							51,
+							1,
+							24,
+							26
+						],
+						[
+							57,
+							3,
+							5
+						],
+						[
+							72,
+							18,
+							3
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Mais vous, ce n’est pas ainsi que vous avez appris à connaître le Christ,",
 					"la": "Vos autem non ita didicistis Christum,",
-					"o": "ὑμεῖς δὲ οὐχ οὕτως ἐμάθετε τὸν Χριστόν,"
+					"o": "ὑμεῖς δὲ οὐχ οὕτως ἐμάθετε τὸν Χριστόν,",
+					"r": [
+						[
+							49,
+							6,
+							45
+						],
+						[
+							62,
+							2,
+							11,
+							14
+						],
+						[
+							46,
+							11,
+							29
+						],
+						[
+							68,
+							2,
+							27
+						],
+						[
+							48,
+							24,
+							47
+						],
+						[
+							51,
+							6,
+							1,
+							2
+						],
+						[
+							53,
+							5,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "si cependant vous l’avez bien compris, et que vous ayez été instruits, suivant la vérité qui est en Jésus,",
 					"la": "si tamen illum audistis, et in ipso edocti estis, sicut est veritas in Jesu,",
-					"o": "εἴ γε αὐτὸν ἠκούσατε καὶ ἐν αὐτῷ ἐδιδάχθητε, καθώς ἐστιν ἀλήθεια ἐν τῷ Ἰησοῦ,"
+					"o": "εἴ γε αὐτὸν ἠκούσατε καὶ ἐν αὐτῷ ἐδιδάχθητε, καθώς ἐστιν ἀλήθεια ἐν τῷ Ἰησοῦ,",
+					"r": [
+						[
+							55,
+							1,
+							13
+						],
+						[
+							68,
+							5,
+							20
+						],
+						[
+							68,
+							5,
+							10,
+							12
+						],
+						[
+							57,
+							2,
+							7
+						],
+						[
+							64,
+							3,
+							7,
+							8
+						],
+						[
+							22,
+							85,
+							11,
+							12
+						],
+						[
+							46,
+							17,
+							5
+						],
+						[
+							48,
+							10,
+							16
+						],
+						[
+							49,
+							1,
+							17
+						],
+						[
+							49,
+							10,
+							27
+						],
+						[
+							49,
+							14,
+							6
+						],
+						[
+							49,
+							14,
+							17
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "à vous dépouiller, en ce qui concerne votre vie passée, du vieil homme corrompu par les convoitises trompeuses,",
 					"la": "deponere vos secundum pristinam conversationem veterem hominem, qui corrumpitur secundum desideria erroris.",
-					"o": "ἀποθέσθαι ὑμᾶς κατὰ τὴν προτέραν ἀναστροφὴν τὸν παλαιὸν ἄνθρωπον τὸν φθειρόμενον κατὰ τὰς ἐπιθυμίας τῆς ἀπάτης,"
+					"o": "ἀποθέσθαι ὑμᾶς κατὰ τὴν προτέραν ἀναστροφὴν τὸν παλαιὸν ἄνθρωπον τὸν φθειρόμενον κατὰ τὰς ἐπιθυμίας τῆς ἀπάτης,",
+					"r": [
+						[
+							51,
+							6,
+							6
+						],
+						[
+							64,
+							12,
+							1
+						],
+						[
+							65,
+							1,
+							21
+						],
+						[
+							66,
+							2,
+							1,
+							2
+						],
+						[
+							55,
+							4,
+							25
+						],
+						[
+							64,
+							3,
+							13
+						],
+						[
+							57,
+							3,
+							7,
+							9
+						],
+						[
+							55,
+							4,
+							17
+						],
+						[
+							62,
+							3,
+							3
+						],
+						[
+							66,
+							4,
+							3
+						],
+						[
+							67,
+							2,
+							13
+						],
+						[
+							66,
+							1,
+							18
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "à vous renouveler dans votre esprit et dans vos pensées,",
 					"la": "Renovamini autem spiritu mentis vestræ,",
-					"o": "ἀνανεοῦσθαι δὲ τῷ πνεύματι τοῦ νοὸς ὑμῶν,"
+					"o": "ἀνανεοῦσθαι δὲ τῷ πνεύματι τοῦ νοὸς ὑμῶν,",
+					"r": [
+						[
+							51,
+							12,
+							2
+						],
+						[
+							51,
+							8,
+							6
+						],
+						[
+							22,
+							51,
+							12
+						],
+						[
+							57,
+							3,
+							10
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							32,
+							36,
+							26
+						],
+						[
+							62,
+							3,
+							5
+						],
+						[
+							32,
+							11,
+							19
+						],
+						[
+							55,
+							2,
+							10
+						],
+						[
+							32,
+							18,
+							31
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "et à revêtir l’homme nouveau, créé selon Dieu dans une justice et une sainteté véritables.",
 					"la": "et induite novum hominem, qui secundum Deum creatus est in justitia, et sanctitate veritatis.",
-					"o": "καὶ ἐνδύσασθαι τὸν καινὸν ἄνθρωπον τὸν κατὰ θεὸν κτισθέντα ἐν δικαιοσύνῃ καὶ ὁσιότητι τῆς ἀληθείας."
+					"o": "καὶ ἐνδύσασθαι τὸν καινὸν ἄνθρωπον τὸν κατὰ θεὸν κτισθέντα ἐν δικαιοσύνῃ καὶ ὁσιότητι τῆς ἀληθείας.",
+					"r": [
+						[
+							57,
+							3,
+							10,
+							14
+						],
+						[
+							55,
+							2,
+							10
+						],
+						[
+							55,
+							6,
+							11
+						],
+						[
+							51,
+							13,
+							14
+						],
+						[
+							51,
+							6,
+							4
+						],
+						[
+							53,
+							5,
+							17
+						],
+						[
+							53,
+							3,
+							18
+						],
+						[
+							51,
+							13,
+							12
+						],
+						[
+							68,
+							3,
+							2,
+							3
+						],
+						[
+							53,
+							4,
+							16
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							66,
+							2,
+							2
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "C’est pourquoi, renonçant au mensonge, parlez selon la vérité, chacun dans ses rapports avec son prochain, car nous sommes membres les uns des autres.",
 					"la": "Propter quod deponentes mendacium, loquimini veritatem unusquisque cum proximo suo\u00A0: quoniam sumus invicem membra.",
-					"o": "Διὸ ἀποθέμενοι τὸ ψεῦδος λαλεῖτε ἀλήθειαν ἕκαστος μετὰ τοῦ πλησίον αὐτοῦ, ὅτι ἐσμὲν ἀλλήλων μέλη."
+					"o": "Διὸ ἀποθέμενοι τὸ ψεῦδος λαλεῖτε ἀλήθειαν ἕκαστος μετὰ τοῦ πλησίον αὐτοῦ, ὅτι ἐσμὲν ἀλλήλων μέλη.",
+					"r": [
+						[
+							57,
+							3,
+							9
+						],
+						[
+							44,
+							8,
+							16
+						],
+						[
+							51,
+							12,
+							5
+						],
+						[
+							23,
+							12,
+							22
+						],
+						[
+							23,
+							8,
+							7
+						],
+						[
+							55,
+							4,
+							15
+						],
+						[
+							23,
+							12,
+							17
+						],
+						[
+							2,
+							19,
+							11
+						],
+						[
+							62,
+							1,
+							2
+						],
+						[
+							72,
+							21,
+							8
+						],
+						[
+							23,
+							12,
+							19
+						],
+						[
+							29,
+							9,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "«\u00A0Etes-vous en colère, ne péchez point\u202F;\u00A0» que le soleil ne se couche point sur votre irritation.",
 					"la": "Irascimini, et nolite peccare\u00A0: sol non occidat super iracundiam vestram.",
-					"o": "ὀργίζεσθε καὶ μὴ ἁμαρτάνετε· ὁ ἥλιος μὴ ἐπιδυέτω ἐπὶ παροργισμῷ ὑμῶν,"
+					"o": "ὀργίζεσθε καὶ μὴ ἁμαρτάνετε· ὁ ἥλιος μὴ ἐπιδυέτω ἐπὶ παροργισμῷ ὑμῶν,",
+					"r": [
+						[
+							65,
+							1,
+							19
+						],
+						[
+							22,
+							4,
+							5
+						],
+						[
+							22,
+							37,
+							8
+						],
+						[
+							55,
+							4,
+							31,
+							32
+						],
+						[
+							23,
+							14,
+							29
+						],
+						[
+							24,
+							7,
+							9
+						],
+						[
+							51,
+							12,
+							19,
+							21
+						],
+						[
+							23,
+							19,
+							11
+						],
+						[
+							46,
+							5,
+							22
+						],
+						[
+							3,
+							20,
+							10,
+							13
+						],
+						[
+							3,
+							20,
+							24
+						],
+						[
+							1,
+							11,
+							8
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Ne donnez pas non plus accès au diable.",
 					"la": "Nolite locum dare diabolo\u00A0:",
-					"o": "μηδὲ δίδοτε τόπον τῷ διαβόλῳ."
+					"o": "μηδὲ δίδοτε τόπον τῷ διαβόλῳ.",
+					"r": [
+						[
+							65,
+							4,
+							7
+						],
+						[
+							55,
+							6,
+							11
+						],
+						[
+							66,
+							5,
+							8
+						],
+						[
+							53,
+							2,
+							10,
+							11
+						],
+						[
+							55,
+							6,
+							16
+						],
+						[
+							50,
+							5,
+							3
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "Que celui qui dérobait ne dérobe plus\u202F; mais plutôt qu’il s’occupe en travaillant de ses mains à quelque honnête ouvrage, afin d’avoir de quoi donner à celui qui est dans le besoin.",
 					"la": "qui furabatur, jam non furetur\u00A0: magis autem laboret, operando manibus suis, quod bonum est, ut habeat unde tribuat necessitatem patienti.",
-					"o": "ὁ κλέπτων μηκέτι κλεπτέτω, μᾶλλον δὲ κοπιάτω ἐργαζόμενος ταῖς ἰδίαις χερσὶν τὸ ἀγαθόν, ἵνα ἔχῃ μεταδιδόναι τῷ χρείαν ἔχοντι."
+					"o": "ὁ κλέπτων μηκέτι κλεπτέτω, μᾶλλον δὲ κοπιάτω ἐργαζόμενος ταῖς ἰδίαις χερσὶν τὸ ἀγαθόν, ἵνα ἔχῃ μεταδιδόναι τῷ χρείαν ἔχοντι.",
+					"r": [
+						[
+							58,
+							4,
+							11,
+							12
+						],
+						[
+							60,
+							6,
+							18
+						],
+						[
+							54,
+							6,
+							10
+						],
+						[
+							59,
+							3,
+							11,
+							12
+						],
+						[
+							1,
+							20,
+							15
+						],
+						[
+							48,
+							3,
+							10,
+							14
+						],
+						[
+							48,
+							21,
+							1,
+							4
+						],
+						[
+							59,
+							3,
+							6,
+							8
+						],
+						[
+							1,
+							20,
+							17
+						],
+						[
+							1,
+							21,
+							16
+						],
+						[
+							21,
+							34,
+							32
+						],
+						[
+							23,
+							13,
+							11
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Qu’il ne sorte de votre bouche aucune parole mauvaise\u202F; mais quelque bon discours propre à édifier, selon le besoin, afin qu’il fasse du bien à ceux qui l’entendent.",
 					"la": "Omnis sermo malus ex ore vestro non procedat\u00A0: sed si quis bonus ad ædificationem fidei ut det gratiam audientibus.",
-					"o": "πᾶς λόγος σαπρὸς ἐκ τοῦ στόματος ὑμῶν μὴ ἐκπορευέσθω, ἀλλὰ εἴ τις ἀγαθὸς πρὸς οἰκοδομὴν τῆς χρείας, ἵνα δῷ χάριν τοῖς ἀκούουσιν."
+					"o": "πᾶς λόγος σαπρὸς ἐκ τοῦ στόματος ὑμῶν μὴ ἐκπορευέσθω, ἀλλὰ εἴ τις ἀγαθὸς πρὸς οἰκοδομὴν τῆς χρείας, ἵνα δῷ χάριν τοῖς ἀκούουσιν.",
+					"r": [
+						[
+							57,
+							4,
+							6
+						],
+						[
+							58,
+							5,
+							11
+						],
+						[
+							24,
+							10,
+							12
+						],
+						[
+							23,
+							15,
+							7
+						],
+						[
+							46,
+							12,
+							34,
+							37
+						],
+						[
+							57,
+							3,
+							8,
+							9
+						],
+						[
+							23,
+							25,
+							11,
+							12
+						],
+						[
+							65,
+							3,
+							2,
+							8
+						],
+						[
+							22,
+							37,
+							30,
+							31
+						],
+						[
+							23,
+							15,
+							2,
+							4
+						],
+						[
+							23,
+							12,
+							13
+						],
+						[
+							55,
+							5,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "N’attristez pas le Saint-Esprit de Dieu, par lequel vous avez été marqués d’un sceau pour le jour de la rédemption.",
 					"la": "Et nolite contristare Spiritum Sanctum Dei\u00A0: in quo signati estis in diem redemptionis.",
-					"o": "καὶ μὴ λυπεῖτε τὸ πνεῦμα τὸ ἅγιον τοῦ θεοῦ, ἐν ᾧ ἐσφραγίσθητε εἰς ἡμέραν ἀπολυτρώσεως."
+					"o": "καὶ μὴ λυπεῖτε τὸ πνεῦμα τὸ ἅγιον τοῦ θεοῦ, ἐν ᾧ ἐσφραγίσθητε εἰς ἡμέραν ἀπολυτρώσεως.",
+					"r": [
+						[
+							58,
+							5,
+							19
+						],
+						[
+							28,
+							63,
+							10
+						],
+						[
+							55,
+							1,
+							13,
+							14
+						],
+						[
+							0,
+							6,
+							6
+						],
+						[
+							50,
+							7,
+							51
+						],
+						[
+							51,
+							8,
+							23
+						],
+						[
+							22,
+							78,
+							40
+						],
+						[
+							47,
+							3,
+							5
+						],
+						[
+							0,
+							6,
+							3
+						],
+						[
+							22,
+							95,
+							10
+						],
+						[
+							28,
+							7,
+							13
+						],
+						[
+							28,
+							43,
+							24
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "Que toute aigreur, toute animosité, toute colère, toute clameur, toute médisance soient bannies du milieu de vous, ainsi que toute méchanceté.",
 					"la": "Omnis amaritudo, et ira, et indignatio, et clamor, et blasphemia tollatur a vobis cum omni malitia.",
-					"o": "πᾶσα πικρία καὶ θυμὸς καὶ ὀργὴ καὶ κραυγὴ καὶ βλασφημία ἀρθήτω ἀφʼ ὑμῶν σὺν πάσῃ κακίᾳ."
+					"o": "πᾶσα πικρία καὶ θυμὸς καὶ ὀργὴ καὶ κραυγὴ καὶ βλασφημία ἀρθήτω ἀφʼ ὑμῶν σὺν πάσῃ κακίᾳ.",
+					"r": [
+						[
+							57,
+							3,
+							8
+						],
+						[
+							62,
+							3,
+							2,
+							3
+						],
+						[
+							24,
+							7,
+							9
+						],
+						[
+							66,
+							2,
+							1
+						],
+						[
+							65,
+							1,
+							19
+						],
+						[
+							55,
+							4,
+							26
+						],
+						[
+							57,
+							3,
+							19
+						],
+						[
+							2,
+							19,
+							16,
+							18
+						],
+						[
+							65,
+							3,
+							14
+						],
+						[
+							68,
+							3,
+							12
+						],
+						[
+							23,
+							26,
+							20
+						],
+						[
+							62,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Soyez bons les uns envers les autres, miséricordieux, vous pardonnant mutuellement, comme Dieu vous a pardonné dans le Christ.",
 					"la": "Estote autem invicem benigni, misericordes, donantes invicem sicut et Deus in Christo donavit vobis.",
-					"o": "γίνεσθε εἰς ἀλλήλους χρηστοί, εὔσπλαγχνοι, χαριζόμενοι ἑαυτοῖς καθὼς καὶ ὁ θεὸς ἐν Χριστῷ ἐχαρίσατο ὑμῖν."
+					"o": "γίνεσθε εἰς ἀλλήλους χρηστοί, εὔσπλαγχνοι, χαριζόμενοι ἑαυτοῖς καθὼς καὶ ὁ θεὸς ἐν Χριστῷ ἐχαρίσατο ὑμῖν.",
+					"r": [
+						[
+							57,
+							3,
+							12,
+							13
+						],
+						[
+							46,
+							6,
+							14,
+							15
+						],
+						[
+							66,
+							3,
+							8,
+							9
+						],
+						[
+							47,
+							11,
+							25
+						],
+						[
+							55,
+							5,
+							1
+						],
+						[
+							53,
+							2,
+							10
+						],
+						[
+							48,
+							6,
+							35
+						],
+						[
+							48,
+							6,
+							37
+						],
+						[
+							48,
+							17,
+							4
+						],
+						[
+							46,
+							6,
+							12
+						],
+						[
+							46,
+							18,
+							21,
+							35
+						],
+						[
+							51,
+							12,
+							20,
+							21
+						]
+					]
 				}
 			]
 		],
@@ -621,201 +6192,1810 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Soyez donc des imitateurs de Dieu, comme des enfants bien-aimés\u202F;",
 					"la": "Estote ergo imitatores Dei, sicut filii carissimi,",
-					"o": "γίνεσθε οὖν μιμηταὶ τοῦ θεοῦ, ὡς τέκνα ἀγαπητά,"
+					"o": "γίνεσθε οὖν μιμηταὶ τοῦ θεοῦ, ὡς τέκνα ἀγαπητά,",
+					"r": [
+						[
+							46,
+							5,
+							48
+						],
+						[
+							68,
+							4,
+							11
+						],
+						[
+							66,
+							1,
+							15,
+							16
+						],
+						[
+							48,
+							6,
+							35,
+							36
+						],
+						[
+							55,
+							4,
+							32
+						],
+						[
+							57,
+							3,
+							12
+						],
+						[
+							2,
+							11,
+							45
+						],
+						[
+							68,
+							3,
+							1,
+							2
+						],
+						[
+							49,
+							1,
+							12
+						],
+						[
+							29,
+							31,
+							20
+						],
+						[
+							46,
+							5,
+							45
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "et marchez dans la charité, à l’exemple du Christ, qui nous aimés et s’est livré lui-même à Dieu pour nous comme une oblation et un sacrifice d’agréable odeur.",
 					"la": "et ambulate in dilectione, sicut et Christus dilexit nos, et tradidit semetipsum pro nobis, oblationem et hostiam Deo in odorem suavitatis.",
-					"o": "καὶ περιπατεῖτε ἐν ἀγάπῃ, καθὼς καὶ ὁ Χριστὸς ἠγάπησεν ἡμᾶς καὶ παρέδωκεν ἑαυτὸν ὑπὲρ ἡμῶν προσφορὰν καὶ θυσίαν τῷ θεῷ εἰς ὀσμὴν εὐωδίας."
+					"o": "καὶ περιπατεῖτε ἐν ἀγάπῃ, καθὼς καὶ ὁ Χριστὸς ἠγάπησεν ἡμᾶς καὶ παρέδωκεν ἑαυτὸν ὑπὲρ ἡμῶν προσφορὰν καὶ θυσίαν τῷ θεῷ εἰς ὀσμὴν εὐωδίας.",
+					"r": [
+						[
+							49,
+							13,
+							34
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							57,
+							3,
+							14
+						],
+						[
+							53,
+							2,
+							15
+						],
+						[
+							46,
+							20,
+							28
+						],
+						[
+							53,
+							8,
+							9
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							66,
+							2,
+							21,
+							24
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							0,
+							8,
+							21
+						],
+						[
+							49,
+							15,
+							12,
+							13
+						],
+						[
+							52,
+							16,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Qu’on n’entende même pas dire qu’il y ait parmi vous de fornication, d’impureté de quelque sorte, de convoitise, ainsi qu’il convient à des saints.",
 					"la": "Fornicatio autem, et omnis immunditia, aut avaritia, nec nominetur in vobis, sicut decet sanctos\u00A0:",
-					"o": "Πορνεία δὲ καὶ ἀκαθαρσία πᾶσα ἢ πλεονεξία μηδὲ ὀνομαζέσθω ἐν ὑμῖν, καθὼς πρέπει ἁγίοις,"
+					"o": "Πορνεία δὲ καὶ ἀκαθαρσία πᾶσα ἢ πλεονεξία μηδὲ ὀνομαζέσθω ἐν ὑμῖν, καθὼς πρέπει ἁγίοις,",
+					"r": [
+						[
+							57,
+							3,
+							5
+						],
+						[
+							55,
+							5,
+							5
+						],
+						[
+							54,
+							5,
+							19,
+							21
+						],
+						[
+							52,
+							6,
+							18
+						],
+						[
+							58,
+							4,
+							3
+						],
+						[
+							52,
+							6,
+							13
+						],
+						[
+							46,
+							15,
+							19
+						],
+						[
+							52,
+							10,
+							8
+						],
+						[
+							58,
+							4,
+							7
+						],
+						[
+							72,
+							2,
+							21
+						],
+						[
+							72,
+							22,
+							15
+						],
+						[
+							1,
+							18,
+							21
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Point de paroles déshonnêtes, ni de bouffonneries, ni de plaisanteries grossières, toutes choses qui sont malséantes\u202F; mais plutôt des actions de grâces.",
 					"la": "aut turpitudo, aut stultiloquium, aut scurrilitas, quæ ad rem non pertinet\u00A0: sed magis gratiarum actio.",
-					"o": "καὶ αἰσχρότης καὶ μωρολογία ἢ εὐτραπελία, ἃ οὐκ ἀνῆκεν, ἀλλὰ μᾶλλον εὐχαριστία."
+					"o": "καὶ αἰσχρότης καὶ μωρολογία ἢ εὐτραπελία, ἃ οὐκ ἀνῆκεν, ἀλλὰ μᾶλλον εὐχαριστία.",
+					"r": [
+						[
+							57,
+							3,
+							8
+						],
+						[
+							55,
+							4,
+							29
+						],
+						[
+							65,
+							3,
+							4,
+							8
+						],
+						[
+							23,
+							15,
+							2
+						],
+						[
+							46,
+							12,
+							34,
+							37
+						],
+						[
+							56,
+							4,
+							6
+						],
+						[
+							57,
+							3,
+							15,
+							17
+						],
+						[
+							58,
+							5,
+							18
+						],
+						[
+							64,
+							13,
+							15
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Car, sachez-le bien, aucun impudique, aucun impur, aucun homme cupide (lequel est un idolâtre), n’a d’héritage dans le royaume du Christ et de Dieu.",
 					"la": "Hoc enim scitote intelligentes\u00A0: quod omnis fornicator, aut immundus, aut avarus, quod est idolorum servitus, non habet hæreditatem in regno Christi et Dei.",
-					"o": "τοῦτο γὰρ ἴστε γινώσκοντες ὅτι πᾶς πόρνος ἢ ἀκάθαρτος ἢ πλεονέκτης, ὅ ἐστιν εἰδωλολάτρης, οὐκ ἔχει κληρονομίαν ἐν τῇ βασιλείᾳ τοῦ Χριστοῦ καὶ θεοῦ."
+					"o": "τοῦτο γὰρ ἴστε γινώσκοντες ὅτι πᾶς πόρνος ἢ ἀκάθαρτος ἢ πλεονέκτης, ὅ ἐστιν εἰδωλολάτρης, οὐκ ἔχει κληρονομίαν ἐν τῇ βασιλείᾳ τοῦ Χριστοῦ καὶ θεοῦ.",
+					"r": [
+						[
+							54,
+							5,
+							21
+						],
+						[
+							52,
+							6,
+							9,
+							10
+						],
+						[
+							57,
+							3,
+							5
+						],
+						[
+							55,
+							5,
+							3
+						],
+						[
+							72,
+							22,
+							15
+						],
+						[
+							72,
+							21,
+							8
+						],
+						[
+							54,
+							5,
+							19
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Que personne ne vous abuse par de vains discours\u202F; car c’est à cause de ces vices que la colère de Dieu vient sur les fils de l’incrédulité.",
 					"la": "Nemo vos seducat inanibus verbis\u00A0: propter hæc enim venit ira Dei in filios diffidentiæ.",
-					"o": "Μηδεὶς ὑμᾶς ἀπατάτω κενοῖς λόγοις, διὰ ταῦτα γὰρ ἔρχεται ἡ ὀργὴ τοῦ θεοῦ ἐπὶ τοὺς υἱοὺς τῆς ἀπειθείας."
+					"o": "Μηδεὶς ὑμᾶς ἀπατάτω κενοῖς λόγοις, διὰ ταῦτα γὰρ ἔρχεται ἡ ὀργὴ τοῦ θεοῦ ἐπὶ τοὺς υἱοὺς τῆς ἀπειθείας.",
+					"r": [
+						[
+							51,
+							1,
+							18
+						],
+						[
+							57,
+							2,
+							8
+						],
+						[
+							46,
+							24,
+							4
+						],
+						[
+							68,
+							4,
+							1
+						],
+						[
+							57,
+							3,
+							6
+						],
+						[
+							47,
+							13,
+							5
+						],
+						[
+							46,
+							24,
+							24
+						],
+						[
+							59,
+							2,
+							10,
+							12
+						],
+						[
+							29,
+							29,
+							8,
+							9
+						],
+						[
+							54,
+							6,
+							7,
+							8
+						],
+						[
+							55,
+							2,
+							2,
+							3
+						],
+						[
+							32,
+							13,
+							10,
+							16
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "N’ayez donc aucune part avec eux.",
 					"la": "Nolite ergo effici participes eorum.",
-					"o": "μὴ οὖν γίνεσθε συμμέτοχοι αὐτῶν·"
+					"o": "μὴ οὖν γίνεσθε συμμέτοχοι αὐτῶν·",
+					"r": [
+						[
+							72,
+							18,
+							4
+						],
+						[
+							60,
+							5,
+							22
+						],
+						[
+							55,
+							5,
+							11
+						],
+						[
+							23,
+							1,
+							10,
+							17
+						],
+						[
+							3,
+							16,
+							26
+						],
+						[
+							22,
+							50,
+							18
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Autrefois vous étiez ténèbres, mais à présent vous êtes lumière dans le Seigneur\u00A0: marchez comme des enfants de lumière.",
 					"la": "Eratis enim aliquando tenebræ\u00A0: nunc autem lux in Domino. Ut filii lucis ambulate\u00A0:",
-					"o": "ἦτε γάρ ποτε σκότος, νῦν δὲ φῶς ἐν κυρίῳ· ὡς τέκνα φωτὸς περιπατεῖτε,"
+					"o": "ἦτε γάρ ποτε σκότος, νῦν δὲ φῶς ἐν κυρίῳ· ὡς τέκνα φωτὸς περιπατεῖτε,",
+					"r": [
+						[
+							49,
+							8,
+							12
+						],
+						[
+							50,
+							26,
+							18
+						],
+						[
+							66,
+							2,
+							9,
+							11
+						],
+						[
+							68,
+							1,
+							7
+						],
+						[
+							55,
+							4,
+							18
+						],
+						[
+							57,
+							1,
+							13
+						],
+						[
+							49,
+							12,
+							46
+						],
+						[
+							49,
+							12,
+							36
+						],
+						[
+							28,
+							42,
+							6,
+							7
+						],
+						[
+							55,
+							2,
+							2
+						],
+						[
+							29,
+							13,
+							16
+						],
+						[
+							48,
+							16,
+							8
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Car le fruit de la lumière consiste en tout ce qui est bon, juste et vrai.",
 					"la": "fructus enim lucis est in omni bonitate, et justitia, et veritate\u00A0:",
-					"o": "ὁ γὰρ καρπὸς τοῦ φωτὸς ἐν πάσῃ ἀγαθωσύνῃ καὶ δικαιοσύνῃ καὶ ἀληθείᾳ,"
+					"o": "ὁ γὰρ καρπὸς τοῦ φωτὸς ἐν πάσῃ ἀγαθωσύνῃ καὶ δικαιοσύνῃ καὶ ἀληθείᾳ,",
+					"r": [
+						[
+							51,
+							15,
+							14
+						],
+						[
+							68,
+							3,
+							9,
+							10
+						],
+						[
+							70,
+							1,
+							11
+						],
+						[
+							54,
+							5,
+							22,
+							23
+						],
+						[
+							55,
+							6,
+							14
+						],
+						[
+							56,
+							1,
+							11
+						],
+						[
+							60,
+							6,
+							11
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Examinez ce qui est agréable au Seigneur\u202F;",
 					"la": "probantes quid sit beneplacitum Deo\u00A0:",
-					"o": "δοκιμάζοντες τί ἐστιν εὐάρεστον τῷ κυρίῳ·"
+					"o": "δοκιμάζοντες τί ἐστιν εὐάρεστον τῷ κυρίῳ·",
+					"r": [
+						[
+							51,
+							12,
+							1,
+							2
+						],
+						[
+							64,
+							12,
+							28
+						],
+						[
+							66,
+							2,
+							5
+						],
+						[
+							22,
+							19,
+							15
+						],
+						[
+							60,
+							2,
+							3
+						],
+						[
+							66,
+							2,
+							20
+						],
+						[
+							51,
+							14,
+							18
+						],
+						[
+							56,
+							1,
+							10
+						],
+						[
+							58,
+							5,
+							21
+						],
+						[
+							56,
+							4,
+							18
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "et ne prenez aucune part aux œuvres stériles des ténèbres, mais plutôt condamnez-les.",
 					"la": "et nolite communicare operibus infructuosis tenebrarum, magis autem redarguite.",
-					"o": "καὶ μὴ συγκοινωνεῖτε τοῖς ἔργοις τοῖς ἀκάρποις τοῦ σκότους, μᾶλλον δὲ καὶ ἐλέγχετε,"
+					"o": "καὶ μὴ συγκοινωνεῖτε τοῖς ἔργοις τοῖς ἀκάρποις τοῦ σκότους, μᾶλλον δὲ καὶ ἐλέγχετε,",
+					"r": [
+						[
+							51,
+							13,
+							12
+						],
+						[
+							51,
+							16,
+							17
+						],
+						[
+							59,
+							3,
+							6
+						],
+						[
+							60,
+							5,
+							20
+						],
+						[
+							69,
+							1,
+							10,
+							11
+						],
+						[
+							72,
+							18,
+							4
+						],
+						[
+							51,
+							6,
+							21
+						],
+						[
+							62,
+							2,
+							15
+						],
+						[
+							22,
+							1,
+							1,
+							2
+						],
+						[
+							61,
+							4,
+							2
+						],
+						[
+							53,
+							6,
+							14,
+							18
+						],
+						[
+							59,
+							3,
+							14
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car, ce qu’ils font en secret, on a honte même de le dire\u202F;",
-					"la": "Quæ enim in occulto fiunt ab ipsis, turpe est et dicere."
+					"la": "Quæ enim in occulto fiunt ab ipsis, turpe est et dicere.",
+					"o": "τὰ γὰρ κρυφῇ γινόμενα ὑπʼ αὐτῶν αἰσχρόν ἐστιν καὶ λέγειν·",
+					"r": [
+						[
+							24,
+							12,
+							14
+						],
+						[
+							29,
+							23,
+							24
+						],
+						[
+							55,
+							5,
+							3
+						],
+						[
+							51,
+							2,
+							16
+						],
+						[
+							9,
+							12,
+							12
+						],
+						[
+							66,
+							4,
+							3
+						],
+						[
+							72,
+							20,
+							12
+						],
+						[
+							23,
+							9,
+							17
+						],
+						[
+							48,
+							12,
+							1,
+							2
+						],
+						[
+							51,
+							1,
+							24,
+							27
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "mais toutes ces abominations, une fois condamnées, sont rendues manifestes par la lumière\u202F; car tout ce qui est mis au jour, est lumière.",
 					"la": "Omnia autem, quæ arguuntur, a lumine manifestantur\u00A0: omne enim, quod manifestatur, lumen est.",
-					"o": "τὰ γὰρ κρυφῇ γινόμενα ὑπʼ αὐτῶν αἰσχρόν ἐστιν καὶ λέγειν· τὰ δὲ πάντα ἐλεγχόμενα ὑπὸ τοῦ φωτὸς φανεροῦται,",
-					"or": "5, 12-13"
+					"o": "τὰ δὲ πάντα ἐλεγχόμενα ὑπὸ τοῦ φωτὸς φανεροῦται, πᾶν γὰρ τὸ φανερούμενον φῶς ἐστιν. διὸ λέγει· Ἔγειρε, ὁ καθεύδων, καὶ ἀνάστα ἐκ τῶν νεκρῶν, καὶ ἐπιφαύσει σοι ὁ Χριστός.",
+					"or": "5, 13-14",
+					"r": [
+						[
+							28,
+							60,
+							1
+						],
+						[
+							28,
+							26,
+							19
+						],
+						[
+							51,
+							13,
+							11,
+							12
+						],
+						[
+							58,
+							5,
+							6
+						],
+						[
+							28,
+							52,
+							1
+						],
+						[
+							49,
+							5,
+							25,
+							29
+						],
+						[
+							53,
+							4,
+							6
+						],
+						[
+							28,
+							51,
+							17
+						],
+						[
+							51,
+							6,
+							4,
+							5
+						],
+						[
+							57,
+							3,
+							1
+						],
+						[
+							49,
+							8,
+							12
+						],
+						[
+							49,
+							9,
+							5
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "C’est pourquoi il est dit\u00A0: «\u00A0Eveille-toi, toi qui dors\u202F; lève-toi d’entre les morts, et le Christ t’illuminera.\u00A0»",
 					"la": "Propter quod dicit\u00A0: Surge qui dormis, et exsurge a mortuis, et illuminabit te Christus.",
-					"o": "πᾶν γὰρ τὸ φανερούμενον φῶς ἐστιν. διὸ λέγει· Ἔγειρε, ὁ καθεύδων, καὶ ἀνάστα ἐκ τῶν νεκρῶν, καὶ ἐπιφαύσει σοι ὁ Χριστός."
+					"o": "τὰ δὲ πάντα ἐλεγχόμενα ὑπὸ τοῦ φωτὸς φανεροῦται, πᾶν γὰρ τὸ φανερούμενον φῶς ἐστιν. διὸ λέγει· Ἔγειρε, ὁ καθεύδων, καὶ ἀνάστα ἐκ τῶν νεκρῶν, καὶ ἐπιφαύσει σοι ὁ Χριστός.",
+					"or": "5, 13-14"
 				},
 				{
 					"v": 15,
 					"t": "Ayez donc soin, [mes frères], de vous conduire avec prudence, non en insensés,",
 					"la": "Videte itaque, fratres, quomodo caute ambuletis\u00A0: non quasi insipientes,",
-					"o": "Βλέπετε οὖν ἀκριβῶς πῶς περιπατεῖτε, μὴ ὡς ἄσοφοι ἀλλʼ ὡς σοφοί,"
+					"o": "Βλέπετε οὖν ἀκριβῶς πῶς περιπατεῖτε, μὴ ὡς ἄσοφοι ἀλλʼ ὡς σοφοί,",
+					"r": [
+						[
+							57,
+							4,
+							5
+						],
+						[
+							65,
+							3,
+							13
+						],
+						[
+							23,
+							14,
+							8
+						],
+						[
+							56,
+							1,
+							27
+						],
+						[
+							52,
+							14,
+							20
+						],
+						[
+							60,
+							6,
+							9
+						],
+						[
+							66,
+							1,
+							22
+						],
+						[
+							46,
+							10,
+							16
+						],
+						[
+							21,
+							2,
+							10
+						],
+						[
+							46,
+							27,
+							24
+						],
+						[
+							48,
+							24,
+							25
+						],
+						[
+							54,
+							3,
+							3
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "mais comme des hommes sages\u202F; rachetez le temps, car les jours sont mauvais.",
 					"la": "sed ut sapientes\u00A0: redimentes tempus, quoniam dies mali sunt.",
-					"o": "ἐξαγοραζόμενοι τὸν καιρόν, ὅτι αἱ ἡμέραι πονηραί εἰσιν."
+					"o": "ἐξαγοραζόμενοι τὸν καιρόν, ὅτι αἱ ἡμέραι πονηραί εἰσιν.",
+					"r": [
+						[
+							57,
+							4,
+							5
+						],
+						[
+							36,
+							5,
+							13
+						],
+						[
+							49,
+							12,
+							35
+						],
+						[
+							55,
+							6,
+							13
+						],
+						[
+							24,
+							12,
+							1
+						],
+						[
+							51,
+							13,
+							11
+						],
+						[
+							54,
+							6,
+							10
+						],
+						[
+							24,
+							9,
+							10
+						],
+						[
+							22,
+							37,
+							19
+						],
+						[
+							52,
+							7,
+							26
+						],
+						[
+							54,
+							1,
+							4
+						],
+						[
+							50,
+							11,
+							28,
+							29
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "C’est pourquoi ne soyez pas inconsidérés, mais comprenez bien quelle est la volonté du Seigneur.",
 					"la": "Propterea nolite fieri imprudentes, sed intelligentes quæ sit voluntas Dei.",
-					"o": "διὰ τοῦτο μὴ γίνεσθε ἄφρονες, ἀλλὰ συνίετε τί τὸ θέλημα τοῦ κυρίου·"
+					"o": "διὰ τοῦτο μὴ γίνεσθε ἄφρονες, ἀλλὰ συνίετε τί τὸ θέλημα τοῦ κυρίου·",
+					"r": [
+						[
+							51,
+							12,
+							2
+						],
+						[
+							55,
+							5,
+							15
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							58,
+							5,
+							18
+						],
+						[
+							29,
+							4,
+							22
+						],
+						[
+							58,
+							4,
+							1,
+							3
+						],
+						[
+							49,
+							7,
+							17
+						],
+						[
+							57,
+							4,
+							5
+						],
+						[
+							21,
+							28,
+							28
+						],
+						[
+							66,
+							4,
+							2
+						],
+						[
+							22,
+							111,
+							10
+						],
+						[
+							10,
+							3,
+							9,
+							12
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Ne vous enivrez pas de vin\u00A0: c’est la source de la débauche\u202F; mais remplissez-vous de l’Esprit-Saint.",
 					"la": "Et nolite inebriari vino, in quo est luxuria, sed implemini Spiritu Sancto,",
-					"o": "καὶ μὴ μεθύσκεσθε οἴνῳ, ἐν ᾧ ἐστιν ἀσωτία, ἀλλὰ πληροῦσθε ἐν πνεύματι,"
+					"o": "καὶ μὴ μεθύσκεσθε οἴνῳ, ἐν ᾧ ἐστιν ἀσωτία, ἀλλὰ πληροῦσθε ἐν πνεύματι,",
+					"r": [
+						[
+							23,
+							20,
+							1
+						],
+						[
+							48,
+							1,
+							15
+						],
+						[
+							51,
+							13,
+							13
+						],
+						[
+							54,
+							5,
+							21,
+							25
+						],
+						[
+							28,
+							5,
+							22
+						],
+						[
+							58,
+							5,
+							7
+						],
+						[
+							52,
+							5,
+							11
+						],
+						[
+							4,
+							21,
+							20
+						],
+						[
+							23,
+							23,
+							29,
+							35
+						],
+						[
+							28,
+							5,
+							11,
+							13
+						],
+						[
+							48,
+							21,
+							34
+						],
+						[
+							50,
+							11,
+							24
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Entretenez-vous les uns les autres de psaumes, d’hymnes et de cantiques spirituels, chantant et psalmodiant du fond du cœur en l’honneur du Seigneur.",
 					"la": "loquentes vobismetipsis in psalmis, et hymnis, et canticis spiritualibus, cantantes et psallentes in cordibus vestris Domino,",
-					"o": "λαλοῦντες ἑαυτοῖς ψαλμοῖς καὶ ὕμνοις καὶ ᾠδαῖς πνευματικαῖς, ᾄδοντες καὶ ψάλλοντες τῇ καρδίᾳ ὑμῶν τῷ κυρίῳ,"
+					"o": "λαλοῦντες ἑαυτοῖς ψαλμοῖς καὶ ὕμνοις καὶ ᾠδαῖς πνευματικαῖς, ᾄδοντες καὶ ψάλλοντες τῇ καρδίᾳ ὑμῶν τῷ κυρίῳ,",
+					"r": [
+						[
+							57,
+							3,
+							16
+						],
+						[
+							52,
+							14,
+							26
+						],
+						[
+							50,
+							16,
+							25
+						],
+						[
+							22,
+							95,
+							2
+						],
+						[
+							22,
+							147,
+							7
+						],
+						[
+							65,
+							5,
+							13
+						],
+						[
+							22,
+							105,
+							2,
+							3
+						],
+						[
+							49,
+							4,
+							23,
+							24
+						],
+						[
+							22,
+							86,
+							12
+						],
+						[
+							46,
+							26,
+							30
+						],
+						[
+							22,
+							62,
+							9
+						],
+						[
+							28,
+							65,
+							14
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Rendez continuellement grâces pour toutes choses à Dieu le Père, au nom de Notre-Seigneur Jésus-Christ.",
 					"la": "gratias agentes semper pro omnibus in nomine Domini nostri Jesu Christi Deo et Patri,",
-					"o": "εὐχαριστοῦντες πάντοτε ὑπὲρ πάντων ἐν ὀνόματι τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ τῷ θεῷ καὶ πατρί,"
+					"o": "εὐχαριστοῦντες πάντοτε ὑπὲρ πάντων ἐν ὀνόματι τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ τῷ θεῷ καὶ πατρί,",
+					"r": [
+						[
+							57,
+							3,
+							17
+						],
+						[
+							58,
+							5,
+							18
+						],
+						[
+							64,
+							13,
+							15
+						],
+						[
+							22,
+							34,
+							2
+						],
+						[
+							59,
+							1,
+							3
+						],
+						[
+							55,
+							5,
+							4
+						],
+						[
+							56,
+							4,
+							6
+						],
+						[
+							28,
+							63,
+							7
+						],
+						[
+							49,
+							14,
+							13,
+							14
+						],
+						[
+							59,
+							2,
+							13
+						],
+						[
+							21,
+							1,
+							21
+						],
+						[
+							66,
+							2,
+							5
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Soyez soumis les uns aux autres dans le crainte du Christ.",
 					"la": "subjecti invicem in timore Christi.",
-					"o": "ὑποτασσόμενοι ἀλλήλοις ἐν φόβῳ Χριστοῦ."
+					"o": "ὑποτασσόμενοι ἀλλήλοις ἐν φόβῳ Χριστοῦ.",
+					"r": [
+						[
+							56,
+							2,
+							3
+						],
+						[
+							55,
+							5,
+							22
+						],
+						[
+							55,
+							5,
+							24
+						],
+						[
+							66,
+							5,
+							5
+						],
+						[
+							60,
+							3,
+							4
+						],
+						[
+							64,
+							13,
+							17
+						],
+						[
+							66,
+							2,
+							17
+						],
+						[
+							54,
+							5,
+							13
+						],
+						[
+							0,
+							16,
+							9
+						],
+						[
+							12,
+							29,
+							24
+						],
+						[
+							13,
+							19,
+							7
+						],
+						[
+							15,
+							5,
+							9
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Que les femmes soient soumises à leurs maris, comme au Seigneur\u202F;",
 					"la": "Mulieres viris suis subditæ sint, sicut Domino\u00A0:",
-					"o": "Αἱ γυναῖκες τοῖς ἰδίοις ἀνδράσιν ὡς τῷ κυρίῳ,"
+					"o": "Αἱ γυναῖκες τοῖς ἰδίοις ἀνδράσιν ὡς τῷ κυρίῳ,",
+					"r": [
+						[
+							57,
+							3,
+							18
+						],
+						[
+							66,
+							3,
+							1,
+							6
+						],
+						[
+							0,
+							3,
+							16
+						],
+						[
+							62,
+							2,
+							5
+						],
+						[
+							18,
+							1,
+							20
+						],
+						[
+							60,
+							2,
+							11,
+							12
+						],
+						[
+							52,
+							14,
+							34
+						],
+						[
+							18,
+							1,
+							16,
+							18
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "car le mari est le chef de la femme, comme le Christ est le chef de l’Eglise, son corps, dont il est le Sauveur.",
 					"la": "quoniam vir caput est mulieris, sicut Christus caput est Ecclesiæ\u00A0: ipse, salvator corporis ejus.",
-					"o": "ὅτι ἀνήρ ἐστιν κεφαλὴ τῆς γυναικὸς ὡς καὶ ὁ Χριστὸς κεφαλὴ τῆς ἐκκλησίας, αὐτὸς σωτὴρ τοῦ σώματος."
+					"o": "ὅτι ἀνήρ ἐστιν κεφαλὴ τῆς γυναικὸς ὡς καὶ ὁ Χριστὸς κεφαλὴ τῆς ἐκκλησίας, αὐτὸς σωτὴρ τοῦ σώματος.",
+					"r": [
+						[
+							52,
+							11,
+							3,
+							10
+						],
+						[
+							57,
+							1,
+							18
+						],
+						[
+							55,
+							4,
+							15
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Or, de même que l’Eglise est soumise au Christ, les femmes doivent être soumises à leurs maris en toutes choses.",
 					"la": "Sed sicut Ecclesia subjecta est Christo, ita et mulieres viris suis in omnibus.",
-					"o": "ἀλλὰ ὡς ἡ ἐκκλησία ὑποτάσσεται τῷ Χριστῷ, οὕτως καὶ αἱ γυναῖκες τοῖς ἀνδράσιν ἐν παντί."
+					"o": "ἀλλὰ ὡς ἡ ἐκκλησία ὑποτάσσεται τῷ Χριστῷ, οὕτως καὶ αἱ γυναῖκες τοῖς ἀνδράσιν ἐν παντί.",
+					"r": [
+						[
+							55,
+							5,
+							33
+						],
+						[
+							62,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Maris, aimez vos femmes, comme le Christ a aimé l’Eglise et s’est livré lui-même pour elle,",
 					"la": "Viri, diligite uxores vestras, sicut et Christus dilexit Ecclesiam, et seipsum tradidit pro ea,",
-					"o": "Οἱ ἄνδρες, ἀγαπᾶτε τὰς γυναῖκας, καθὼς καὶ ὁ Χριστὸς ἠγάπησεν τὴν ἐκκλησίαν καὶ ἑαυτὸν παρέδωκεν ὑπὲρ αὐτῆς,"
+					"o": "Οἱ ἄνδρες, ἀγαπᾶτε τὰς γυναῖκας, καθὼς καὶ ὁ Χριστὸς ἠγάπησεν τὴν ἐκκλησίαν καὶ ἑαυτὸν παρέδωκεν ὑπὲρ αὐτῆς,",
+					"r": [
+						[
+							66,
+							3,
+							7
+						],
+						[
+							57,
+							3,
+							19
+						],
+						[
+							55,
+							5,
+							28
+						],
+						[
+							0,
+							2,
+							24
+						],
+						[
+							55,
+							5,
+							33
+						],
+						[
+							55,
+							5,
+							2
+						],
+						[
+							54,
+							1,
+							4
+						],
+						[
+							72,
+							1,
+							5
+						],
+						[
+							54,
+							2,
+							20
+						],
+						[
+							46,
+							20,
+							28
+						],
+						[
+							72,
+							5,
+							9
+						],
+						[
+							0,
+							24,
+							67
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "afin de la sanctifier, après l’avoir purifiée dans l’eau baptismale, avec la parole,",
 					"la": "ut illam sanctificaret, mundans lavacro aquæ in verbo vitæ,",
-					"o": "ἵνα αὐτὴν ἁγιάσῃ καθαρίσας τῷ λουτρῷ τοῦ ὕδατος ἐν ῥήματι,"
+					"o": "ἵνα αὐτὴν ἁγιάσῃ καθαρίσας τῷ λουτρῷ τοῦ ὕδατος ἐν ῥήματι,",
+					"r": [
+						[
+							49,
+							15,
+							3
+						],
+						[
+							49,
+							17,
+							17,
+							19
+						],
+						[
+							49,
+							3,
+							5
+						],
+						[
+							64,
+							10,
+							22
+						],
+						[
+							52,
+							6,
+							11
+						],
+						[
+							66,
+							1,
+							22,
+							23
+						],
+						[
+							32,
+							36,
+							25
+						],
+						[
+							62,
+							3,
+							5,
+							7
+						],
+						[
+							55,
+							6,
+							17
+						],
+						[
+							68,
+							5,
+							6
+						],
+						[
+							62,
+							2,
+							14
+						],
+						[
+							64,
+							9,
+							14
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "pour la faire paraître, devant lui, cette Eglise, glorieuse, sans tache, sans ride, ni rien de semblable, mais sainte et immaculée.",
 					"la": "ut exhiberet ipse sibi gloriosam Ecclesiam, non habentem maculam, aut rugam, aut aliquid hujusmodi, sed ut sit sancta et immaculata.",
-					"o": "ἵνα παραστήσῃ αὐτὸς ἑαυτῷ ἔνδοξον τὴν ἐκκλησίαν, μὴ ἔχουσαν σπίλον ἢ ῥυτίδα ἤ τι τῶν τοιούτων, ἀλλʼ ἵνα ᾖ ἁγία καὶ ἄμωμος."
+					"o": "ἵνα παραστήσῃ αὐτὸς ἑαυτῷ ἔνδοξον τὴν ἐκκλησίαν, μὴ ἔχουσαν σπίλον ἢ ῥυτίδα ἤ τι τῶν τοιούτων, ἀλλʼ ἵνα ᾖ ἁγία καὶ ἄμωμος.",
+					"r": [
+						[
+							57,
+							1,
+							22
+						],
+						[
+							66,
+							1,
+							19
+						],
+						[
+							55,
+							1,
+							4
+						],
+						[
+							64,
+							9,
+							14
+						],
+						[
+							25,
+							4,
+							7
+						],
+						[
+							53,
+							4,
+							14
+						],
+						[
+							53,
+							11,
+							2
+						],
+						[
+							57,
+							1,
+							28
+						],
+						[
+							67,
+							3,
+							14
+						],
+						[
+							71,
+							1,
+							21
+						],
+						[
+							71,
+							1,
+							24
+						],
+						[
+							72,
+							7,
+							9,
+							17
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "C’est ainsi que les maris doivent aimer leurs femmes, comme leurs propres corps. Celui qui aime sa femme s’aime lui-même.",
 					"la": "Ita et viri debent diligere uxores suas ut corpora sua. Qui suam uxorem diligit, seipsum diligit.",
-					"o": "οὕτως ὀφείλουσιν καὶ οἱ ἄνδρες ἀγαπᾶν τὰς ἑαυτῶν γυναῖκας ὡς τὰ ἑαυτῶν σώματα· ὁ ἀγαπῶν τὴν ἑαυτοῦ γυναῖκα ἑαυτὸν ἀγαπᾷ,"
+					"o": "οὕτως ὀφείλουσιν καὶ οἱ ἄνδρες ἀγαπᾶν τὰς ἑαυτῶν γυναῖκας ὡς τὰ ἑαυτῶν σώματα· ὁ ἀγαπῶν τὴν ἑαυτοῦ γυναῖκα ἑαυτὸν ἀγαπᾷ,",
+					"r": [
+						[
+							0,
+							2,
+							21,
+							24
+						],
+						[
+							55,
+							5,
+							25
+						],
+						[
+							46,
+							19,
+							5
+						],
+						[
+							55,
+							5,
+							33
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Car jamais personne n’a haï sa propre chair\u202F; mais il la nourrit et l’entoure de soins, comme fait le Christ pour l’Eglise,",
 					"la": "Nemo enim umquam carnem suam odio habuit\u00A0: sed nutrit et fovet eam, sicut et Christus Ecclesiam\u00A0:",
-					"o": "οὐδεὶς γάρ ποτε τὴν ἑαυτοῦ σάρκα ἐμίσησεν, ἀλλὰ ἐκτρέφει καὶ θάλπει αὐτήν, καθὼς καὶ ὁ Χριστὸς τὴν ἐκκλησίαν,"
+					"o": "οὐδεὶς γάρ ποτε τὴν ἑαυτοῦ σάρκα ἐμίσησεν, ἀλλὰ ἐκτρέφει καὶ θάλπει αὐτήν, καθὼς καὶ ὁ Χριστὸς τὴν ἐκκλησίαν,",
+					"r": [
+						[
+							23,
+							11,
+							17
+						],
+						[
+							24,
+							4,
+							5
+						],
+						[
+							32,
+							34,
+							14,
+							15
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "parce que nous sommes membres de son corps, [formés «\u00A0de sa chair et de ses os.\u00A0»]",
 					"la": "quia membra sumus corporis ejus, de carne ejus et de ossibus ejus.",
-					"o": "ὅτι μέλη ἐσμὲν τοῦ σώματος αὐτοῦ. ἀντὶ τούτου καταλείψει ἄνθρωπος τὸν πατέρα καὶ τὴν μητέρα καὶ προσκολληθήσεται τῇ γυναικὶ αὐτοῦ, καὶ ἔσονται οἱ δύο εἰς σάρκα μίαν.",
-					"or": "5, 30-31"
+					"o": "ὅτι μέλη ἐσμὲν τοῦ σώματος αὐτοῦ.",
+					"r": [
+						[
+							52,
+							6,
+							15
+						],
+						[
+							52,
+							12,
+							12,
+							27
+						],
+						[
+							51,
+							12,
+							5
+						],
+						[
+							0,
+							2,
+							23
+						],
+						[
+							55,
+							1,
+							23
+						],
+						[
+							57,
+							2,
+							19
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "«\u00A0C’est pourquoi l’homme quittera son père et sa mère pour s’attacher à sa femme, et de deux ils deviendront une seule chair.\u00A0»",
 					"la": "Propter hoc relinquet homo patrem et matrem suam, et adhærebit uxori suæ, et erunt duo in carne una.",
-					"o": "ὅτι μέλη ἐσμὲν τοῦ σώματος αὐτοῦ. ἀντὶ τούτου καταλείψει ἄνθρωπος τὸν πατέρα καὶ τὴν μητέρα καὶ προσκολληθήσεται τῇ γυναικὶ αὐτοῦ, καὶ ἔσονται οἱ δύο εἰς σάρκα μίαν.",
-					"or": "5, 30-31"
+					"o": "ἀντὶ τούτου καταλείψει ἄνθρωπος τὸν πατέρα καὶ τὴν μητέρα καὶ προσκολληθήσεται τῇ γυναικὶ αὐτοῦ, καὶ ἔσονται οἱ δύο εἰς σάρκα μίαν.",
+					"r": [
+						[
+							0,
+							2,
+							24
+						],
+						[
+							46,
+							19,
+							5
+						],
+						[
+							47,
+							10,
+							7,
+							8
+						],
+						[
+							52,
+							6,
+							16
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Ce mystère est grand\u202F; je veux dire, par rapport au Christ et à l’Eglise.",
 					"la": "Sacramentum hoc magnum est, ego autem dico in Christo et in Ecclesia.",
-					"o": "τὸ μυστήριον τοῦτο μέγα ἐστίν, ἐγὼ δὲ λέγω εἰς Χριστὸν καὶ εἰς τὴν ἐκκλησίαν."
+					"o": "τὸ μυστήριον τοῦτο μέγα ἐστίν, ἐγὼ δὲ λέγω εἰς Χριστὸν καὶ εἰς τὴν ἐκκλησίαν.",
+					"r": [
+						[
+							28,
+							54,
+							5
+						],
+						[
+							53,
+							11,
+							2
+						],
+						[
+							72,
+							21,
+							2
+						],
+						[
+							57,
+							2,
+							2
+						],
+						[
+							28,
+							62,
+							4,
+							5
+						],
+						[
+							72,
+							19,
+							7,
+							8
+						],
+						[
+							49,
+							3,
+							29
+						],
+						[
+							60,
+							3,
+							16
+						],
+						[
+							25,
+							1,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Au reste, que chacun de vous, de la même manière, aime sa femme comme soi-même, et que la femme révère son mari.",
 					"la": "Verumtamen et vos singuli, unusquisque uxorem suam sicut seipsum diligat\u00A0: uxor autem timeat virum suum.",
-					"o": "πλὴν καὶ ὑμεῖς οἱ καθʼ ἕνα ἕκαστος τὴν ἑαυτοῦ γυναῖκα οὕτως ἀγαπάτω ὡς ἑαυτόν, ἡ δὲ γυνὴ ἵνα φοβῆται τὸν ἄνδρα."
+					"o": "πλὴν καὶ ὑμεῖς οἱ καθʼ ἕνα ἕκαστος τὴν ἑαυτοῦ γυναῖκα οὕτως ἀγαπάτω ὡς ἑαυτόν, ἡ δὲ γυνὴ ἵνα φοβῆται τὸν ἄνδρα.",
+					"r": [
+						[
+							55,
+							5,
+							25
+						],
+						[
+							66,
+							3,
+							2,
+							7
+						],
+						[
+							55,
+							5,
+							22
+						],
+						[
+							57,
+							3,
+							19
+						],
+						[
+							64,
+							12,
+							9
+						],
+						[
+							18,
+							1,
+							20
+						],
+						[
+							55,
+							5,
+							28,
+							29
+						]
+					]
 				}
 			]
 		],
@@ -826,145 +8006,1315 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Enfants, obéissez à vos parents dans le Seigneur, car cela est juste.",
 					"la": "Filii, obedite parentibus vestris in Domino\u00A0: hoc enim justum est.",
-					"o": "Τὰ τέκνα, ὑπακούετε τοῖς γονεῦσιν ὑμῶν ἐν κυρίῳ, τοῦτο γάρ ἐστιν δίκαιον·"
+					"o": "Τὰ τέκνα, ὑπακούετε τοῖς γονεῦσιν ὑμῶν ἐν κυρίῳ, τοῦτο γάρ ἐστιν δίκαιον·",
+					"r": [
+						[
+							57,
+							3,
+							20,
+							25
+						],
+						[
+							23,
+							23,
+							22
+						],
+						[
+							23,
+							6,
+							20
+						],
+						[
+							23,
+							1,
+							8
+						],
+						[
+							4,
+							21,
+							18
+						],
+						[
+							55,
+							6,
+							5,
+							6
+						],
+						[
+							57,
+							3,
+							16,
+							17
+						],
+						[
+							2,
+							19,
+							3
+						],
+						[
+							51,
+							12,
+							2
+						],
+						[
+							21,
+							33,
+							27
+						],
+						[
+							23,
+							30,
+							11
+						],
+						[
+							23,
+							30,
+							17
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "«\u00A0Honore ton père et ta mère —\u00A0c’est le premier commandement, accompagné d’une promesse.\u00A0—",
 					"la": "Honora patrem tuum, et matrem tuam, quod est mandatum primum in promissione\u00A0:",
-					"o": "τίμα τὸν πατέρα σου καὶ τὴν μητέρα, ἥτις ἐστὶν ἐντολὴ πρώτη ἐν ἐπαγγελίᾳ,"
+					"o": "τίμα τὸν πατέρα σου καὶ τὴν μητέρα, ἥτις ἐστὶν ἐντολὴ πρώτη ἐν ἐπαγγελίᾳ,",
+					"r": [
+						[
+							1,
+							20,
+							12
+						],
+						[
+							4,
+							27,
+							16
+						],
+						[
+							23,
+							20,
+							20
+						],
+						[
+							29,
+							35,
+							18
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "afin que tu sois heureux et que tu vives longtemps sur la terre.\u00A0»",
 					"la": "ut bene sit tibi, et sis longævus super terram.",
-					"o": "ἵνα εὖ σοι γένηται καὶ ἔσῃ μακροχρόνιος ἐπὶ τῆς γῆς."
+					"o": "ἵνα εὖ σοι γένηται καὶ ἔσῃ μακροχρόνιος ἐπὶ τῆς γῆς.",
+					"r": [
+						[
+							4,
+							5,
+							16
+						],
+						[
+							4,
+							4,
+							40
+						],
+						[
+							4,
+							22,
+							7
+						],
+						[
+							4,
+							6,
+							18
+						],
+						[
+							4,
+							12,
+							25
+						],
+						[
+							4,
+							12,
+							28
+						],
+						[
+							28,
+							3,
+							10
+						],
+						[
+							4,
+							6,
+							3
+						],
+						[
+							22,
+							128,
+							1,
+							2
+						],
+						[
+							29,
+							42,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Et vous, pères, n’exaspérez pas vos enfants, mais élevez-les en les corrigeant et en les avertissant selon le Seigneur.",
 					"la": "Et vos patres, nolite ad iracundiam provocare filios vestros\u00A0: sed educate illos in disciplina et correptione Domini.",
-					"o": "Καὶ οἱ πατέρες, μὴ παροργίζετε τὰ τέκνα ὑμῶν, ἀλλὰ ἐκτρέφετε αὐτὰ ἐν παιδείᾳ καὶ νουθεσίᾳ κυρίου."
+					"o": "Καὶ οἱ πατέρες, μὴ παροργίζετε τὰ τέκνα ὑμῶν, ἀλλὰ ἐκτρέφετε αὐτὰ ἐν παιδείᾳ καὶ νουθεσίᾳ κυρίου.",
+					"r": [
+						[
+							57,
+							3,
+							21
+						],
+						[
+							23,
+							22,
+							6
+						],
+						[
+							23,
+							19,
+							18
+						],
+						[
+							23,
+							29,
+							15
+						],
+						[
+							4,
+							6,
+							7
+						],
+						[
+							61,
+							3,
+							15
+						],
+						[
+							23,
+							29,
+							17
+						],
+						[
+							0,
+							18,
+							19
+						],
+						[
+							23,
+							23,
+							13,
+							14
+						],
+						[
+							4,
+							4,
+							9
+						],
+						[
+							23,
+							4,
+							1,
+							4
+						],
+						[
+							23,
+							22,
+							15
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Serviteurs, obéissez à vos maîtres selon la chair avec respect et crainte et dans la simplicité de votre cœur, comme au Christ,",
 					"la": "Servi, obedite dominis carnalibus cum timore et tremore, in simplicitate cordis vestri, sicut Christo\u00A0:",
-					"o": "Οἱ δοῦλοι, ὑπακούετε τοῖς κατὰ σάρκα κυρίοις μετὰ φόβου καὶ τρόμου ἐν ἁπλότητι τῆς καρδίας ὑμῶν ὡς τῷ Χριστῷ,"
+					"o": "Οἱ δοῦλοι, ὑπακούετε τοῖς κατὰ σάρκα κυρίοις μετὰ φόβου καὶ τρόμου ἐν ἁπλότητι τῆς καρδίας ὑμῶν ὡς τῷ Χριστῷ,",
+					"r": [
+						[
+							66,
+							2,
+							18,
+							21
+						],
+						[
+							62,
+							2,
+							9,
+							10
+						],
+						[
+							45,
+							1,
+							6
+						],
+						[
+							55,
+							5,
+							22
+						],
+						[
+							57,
+							3,
+							17,
+							24
+						],
+						[
+							5,
+							24,
+							14
+						],
+						[
+							12,
+							29,
+							17
+						],
+						[
+							22,
+							86,
+							11
+						],
+						[
+							22,
+							123,
+							2
+						],
+						[
+							53,
+							11,
+							2,
+							3
+						],
+						[
+							55,
+							1,
+							1,
+							23
+						],
+						[
+							55,
+							6,
+							24
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "ne faisant pas seulement le service sous leurs yeux, comme pour plaire aux hommes, mais en serviteurs du Christ, qui font de bon cœur la volonté de Dieu.",
 					"la": "non ad oculum servientes, quasi hominibus placentes, sed ut servi Christi, facientes voluntatem Dei ex animo,",
-					"o": "μὴ κατʼ ὀφθαλμοδουλίαν ὡς ἀνθρωπάρεσκοι ἀλλʼ ὡς δοῦλοι Χριστοῦ ποιοῦντες τὸ θέλημα τοῦ θεοῦ, ἐκ ψυχῆς"
+					"o": "μὴ κατʼ ὀφθαλμοδουλίαν ὡς ἀνθρωπάρεσκοι ἀλλʼ ὡς δοῦλοι Χριστοῦ ποιοῦντες τὸ θέλημα τοῦ θεοῦ, ἐκ ψυχῆς",
+					"r": [
+						[
+							57,
+							3,
+							22,
+							23
+						],
+						[
+							58,
+							2,
+							4
+						],
+						[
+							54,
+							1,
+							10
+						],
+						[
+							55,
+							5,
+							17
+						],
+						[
+							56,
+							2,
+							12
+						],
+						[
+							66,
+							4,
+							2
+						],
+						[
+							46,
+							7,
+							21
+						],
+						[
+							46,
+							12,
+							50
+						],
+						[
+							51,
+							6,
+							17
+						],
+						[
+							57,
+							1,
+							9
+						],
+						[
+							64,
+							10,
+							36
+						],
+						[
+							64,
+							13,
+							21
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Servez-les avec affection, comme servant le Seigneur, et non des hommes,",
 					"la": "cum bona voluntate servientes, sicut Domino, et non hominibus\u00A0:",
-					"o": "μετʼ εὐνοίας δουλεύοντες, ὡς τῷ κυρίῳ καὶ οὐκ ἀνθρώποις,"
+					"o": "μετʼ εὐνοίας δουλεύοντες, ὡς τῷ κυρίῳ καὶ οὐκ ἀνθρώποις,",
+					"r": [
+						[
+							57,
+							3,
+							23
+						],
+						[
+							52,
+							10,
+							31
+						],
+						[
+							55,
+							6,
+							5,
+							6
+						],
+						[
+							11,
+							5,
+							2,
+							3
+						],
+						[
+							11,
+							5,
+							13
+						],
+						[
+							0,
+							31,
+							38,
+							40
+						],
+						[
+							0,
+							31,
+							6
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "assurés que chacun, soit esclave, soit libre, sera récompensé par le Seigneur de ce qu’il aura fait de bien.",
 					"la": "scientes quoniam unusquisque quodcumque fecerit bonum, hoc recipiet a Domino, sive servus, sive liber.",
-					"o": "εἰδότες ὅτι ἕκαστος, ὃ ἂν ποιήσῃ ἀγαθόν, τοῦτο κομίσεται παρὰ κυρίου, εἴτε δοῦλος εἴτε ἐλεύθερος."
+					"o": "εἰδότες ὅτι ἕκαστος, ὃ ἂν ποιήσῃ ἀγαθόν, τοῦτο κομίσεται παρὰ κυρίου, εἴτε δοῦλος εἴτε ἐλεύθερος.",
+					"r": [
+						[
+							57,
+							3,
+							24
+						],
+						[
+							57,
+							3,
+							11
+						],
+						[
+							64,
+							10,
+							35
+						],
+						[
+							23,
+							11,
+							18
+						],
+						[
+							23,
+							23,
+							18
+						],
+						[
+							46,
+							6,
+							4
+						],
+						[
+							46,
+							16,
+							27
+						],
+						[
+							48,
+							14,
+							14
+						],
+						[
+							53,
+							5,
+							10
+						],
+						[
+							54,
+							3,
+							28
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Et vous, maîtres, agissez de même à leur égard et laissez là les menaces, sachant que leur Seigneur et le vôtre est dans les cieux et qu’il ne fait pas acception de personne.",
 					"la": "Et vos domini, eadem facite illis, remittentes minas\u00A0: scientes quia et illorum et vester Dominus est in cælis\u00A0: et personarum acceptio non est apud eum.",
-					"o": "Καὶ οἱ κύριοι, τὰ αὐτὰ ποιεῖτε πρὸς αὐτούς, ἀνιέντες τὴν ἀπειλήν, εἰδότες ὅτι καὶ αὐτῶν καὶ ὑμῶν ὁ κύριός ἐστιν ἐν οὐρανοῖς, καὶ προσωπολημψία οὐκ ἔστιν παρʼ αὐτῷ."
+					"o": "Καὶ οἱ κύριοι, τὰ αὐτὰ ποιεῖτε πρὸς αὐτούς, ἀνιέντες τὴν ἀπειλήν, εἰδότες ὅτι καὶ αὐτῶν καὶ ὑμῶν ὁ κύριός ἐστιν ἐν οὐρανοῖς, καὶ προσωπολημψία οὐκ ἔστιν παρʼ αὐτῷ.",
+					"r": [
+						[
+							50,
+							10,
+							34
+						],
+						[
+							57,
+							3,
+							25
+						],
+						[
+							21,
+							31,
+							13,
+							15
+						],
+						[
+							49,
+							13,
+							13
+						],
+						[
+							4,
+							10,
+							17
+						],
+						[
+							46,
+							7,
+							12
+						],
+						[
+							48,
+							6,
+							31
+						],
+						[
+							51,
+							2,
+							11
+						],
+						[
+							52,
+							1,
+							2
+						],
+						[
+							65,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Au reste, frères, fortifiez-vous dans le Seigneur et dans sa vertu toute-puissante.",
 					"la": "De cetero, fratres, confortamini in Domino, et in potentia virtutis ejus.",
-					"o": "Τοῦ λοιποῦ ἐνδυναμοῦσθε ἐν κυρίῳ καὶ ἐν τῷ κράτει τῆς ἰσχύος αὐτοῦ."
+					"o": "Τοῦ λοιποῦ ἐνδυναμοῦσθε ἐν κυρίῳ καὶ ἐν τῷ κράτει τῆς ἰσχύος αὐτοῦ.",
+					"r": [
+						[
+							56,
+							4,
+							13
+						],
+						[
+							28,
+							40,
+							31
+						],
+						[
+							5,
+							1,
+							9
+						],
+						[
+							52,
+							16,
+							13
+						],
+						[
+							55,
+							1,
+							19
+						],
+						[
+							66,
+							5,
+							10
+						],
+						[
+							4,
+							20,
+							3,
+							4
+						],
+						[
+							53,
+							12,
+							9,
+							10
+						],
+						[
+							55,
+							3,
+							16
+						],
+						[
+							57,
+							1,
+							11
+						],
+						[
+							61,
+							4,
+							17
+						],
+						[
+							28,
+							40,
+							28
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Revêtez-vous de l’armure de Dieu, afin de pouvoir résister aux embûches du diable.",
 					"la": "Induite vos armaturam Dei, ut possitis stare adversus insidias diaboli\u00A0:",
-					"o": "ἐνδύσασθε τὴν πανοπλίαν τοῦ θεοῦ πρὸς τὸ δύνασθαι ὑμᾶς στῆναι πρὸς τὰς μεθοδείας τοῦ διαβόλου·"
+					"o": "ἐνδύσασθε τὴν πανοπλίαν τοῦ θεοῦ πρὸς τὸ δύνασθαι ὑμᾶς στῆναι πρὸς τὰς μεθοδείας τοῦ διαβόλου·",
+					"r": [
+						[
+							53,
+							10,
+							4
+						],
+						[
+							51,
+							13,
+							12
+						],
+						[
+							55,
+							6,
+							13
+						],
+						[
+							58,
+							5,
+							8
+						],
+						[
+							66,
+							5,
+							8
+						],
+						[
+							53,
+							2,
+							11
+						],
+						[
+							55,
+							4,
+							14
+						],
+						[
+							59,
+							2,
+							9,
+							11
+						],
+						[
+							51,
+							13,
+							14
+						],
+						[
+							53,
+							11,
+							13,
+							15
+						],
+						[
+							57,
+							3,
+							10
+						],
+						[
+							53,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Car nous n’avons pas à lutter contre la chair et le sang, mais contre les princes, contre les puissances, contre les dominateurs de ce monde de ténèbres, contre les esprits mauvais répandus dans l’air.",
 					"la": "quoniam non est nobis colluctatio adversus carnem et sanguinem, sed adversus principes, et potestates, adversus mundi rectores tenebrarum harum, contra spiritualia nequitiæ, in cælestibus.",
-					"o": "ὅτι οὐκ ἔστιν ἡμῖν ἡ πάλη πρὸς αἷμα καὶ σάρκα, ἀλλὰ πρὸς τὰς ἀρχάς, πρὸς τὰς ἐξουσίας, πρὸς τοὺς κοσμοκράτορας τοῦ σκότους τούτου, πρὸς τὰ πνευματικὰ τῆς πονηρίας ἐν τοῖς ἐπουρανίοις."
+					"o": "ὅτι οὐκ ἔστιν ἡμῖν ἡ πάλη πρὸς αἷμα καὶ σάρκα, ἀλλὰ πρὸς τὰς ἀρχάς, πρὸς τὰς ἐξουσίας, πρὸς τοὺς κοσμοκράτορας τοῦ σκότους τούτου, πρὸς τὰ πνευματικὰ τῆς πονηρίας ἐν τοῖς ἐπουρανίοις.",
+					"r": [
+						[
+							57,
+							1,
+							13
+						],
+						[
+							53,
+							4,
+							4
+						],
+						[
+							55,
+							2,
+							2
+						],
+						[
+							57,
+							2,
+							15
+						],
+						[
+							50,
+							26,
+							18
+						],
+						[
+							51,
+							8,
+							38
+						],
+						[
+							52,
+							9,
+							25,
+							27
+						],
+						[
+							55,
+							1,
+							21
+						],
+						[
+							55,
+							3,
+							10
+						],
+						[
+							55,
+							1,
+							3
+						],
+						[
+							52,
+							15,
+							50
+						],
+						[
+							64,
+							12,
+							1
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "C’est pourquoi prenez l’armure de Dieu, afin de pouvoir résister au jour mauvais, et après avoir tout surmonté, rester debout.",
 					"la": "Propterea accipite armaturam Dei, ut possitis resistere in die malo, et in omnibus perfecti stare.",
-					"o": "διὰ τοῦτο ἀναλάβετε τὴν πανοπλίαν τοῦ θεοῦ, ἵνα δυνηθῆτε ἀντιστῆναι ἐν τῇ ἡμέρᾳ τῇ πονηρᾷ καὶ ἅπαντα κατεργασάμενοι στῆναι."
+					"o": "διὰ τοῦτο ἀναλάβετε τὴν πανοπλίαν τοῦ θεοῦ, ἵνα δυνηθῆτε ἀντιστῆναι ἐν τῇ ἡμέρᾳ τῇ πονηρᾷ καὶ ἅπαντα κατεργασάμενοι στῆναι.",
+					"r": [
+						[
+							53,
+							10,
+							4
+						],
+						[
+							55,
+							6,
+							11,
+							17
+						],
+						[
+							55,
+							5,
+							16
+						],
+						[
+							48,
+							21,
+							36
+						],
+						[
+							45,
+							3,
+							2
+						],
+						[
+							48,
+							8,
+							13
+						],
+						[
+							72,
+							3,
+							10
+						],
+						[
+							24,
+							12,
+							1
+						],
+						[
+							36,
+							6,
+							3
+						],
+						[
+							55,
+							5,
+							6
+						],
+						[
+							57,
+							4,
+							12
+						],
+						[
+							72,
+							6,
+							17
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Soyez donc fermes, les reins ceints de la vérité, revêtus de la cuirasse de justice,",
 					"la": "State ergo succincti lumbos vestros in veritate, et induti loricam justitiæ,",
-					"o": "στῆτε οὖν περιζωσάμενοι τὴν ὀσφὺν ὑμῶν ἐν ἀληθείᾳ, καὶ ἐνδυσάμενοι τὸν θώρακα τῆς δικαιοσύνης,"
+					"o": "στῆτε οὖν περιζωσάμενοι τὴν ὀσφὺν ὑμῶν ἐν ἀληθείᾳ, καὶ ἐνδυσάμενοι τὸν θώρακα τῆς δικαιοσύνης,",
+					"r": [
+						[
+							28,
+							59,
+							17
+						],
+						[
+							58,
+							5,
+							8
+						],
+						[
+							28,
+							11,
+							5
+						],
+						[
+							48,
+							12,
+							35
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							53,
+							6,
+							7
+						],
+						[
+							55,
+							5,
+							9
+						],
+						[
+							72,
+							9,
+							17
+						],
+						[
+							72,
+							9,
+							9
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "et les sandales aux pieds, prêts à annoncer l’Evangile de paix.",
 					"la": "et calceati pedes in præparatione Evangelii pacis,",
-					"o": "καὶ ὑποδησάμενοι τοὺς πόδας ἐν ἑτοιμασίᾳ τοῦ εὐαγγελίου τῆς εἰρήνης,"
+					"o": "καὶ ὑποδησάμενοι τοὺς πόδας ἐν ἑτοιμασίᾳ τοῦ εὐαγγελίου τῆς εἰρήνης,",
+					"r": [
+						[
+							28,
+							52,
+							7
+						],
+						[
+							51,
+							10,
+							15
+						],
+						[
+							53,
+							5,
+							18,
+							21
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Et surtout, prenez le bouclier de la foi, par lequel vous pourrez éteindre tous les traits enflammés du Malin.",
 					"la": "in omnibus sumentes scutum fidei, in quo possitis omnia tela nequissimi ignea extinguere\u00A0:",
-					"o": "ἐν πᾶσιν ἀναλαβόντες τὸν θυρεὸν τῆς πίστεως, ἐν ᾧ δυνήσεσθε πάντα τὰ βέλη τοῦ πονηροῦ πεπυρωμένα σβέσαι·"
+					"o": "ἐν πᾶσιν ἀναλαβόντες τὸν θυρεὸν τῆς πίστεως, ἐν ᾧ δυνήσεσθε πάντα τὰ βέλη τοῦ πονηροῦ πεπυρωμένα σβέσαι·",
+					"r": [
+						[
+							66,
+							5,
+							8,
+							9
+						],
+						[
+							68,
+							5,
+							4,
+							5
+						],
+						[
+							0,
+							15,
+							1
+						],
+						[
+							22,
+							56,
+							4,
+							5
+						],
+						[
+							23,
+							18,
+							10
+						],
+						[
+							22,
+							56,
+							11,
+							12
+						],
+						[
+							53,
+							4,
+							16,
+							18
+						],
+						[
+							64,
+							6,
+							17,
+							18
+						],
+						[
+							53,
+							1,
+							24
+						],
+						[
+							64,
+							11,
+							24,
+							34
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Prenez aussi le casque du salut, et le glaive de l’Esprit, qui est la parole de Dieu.",
 					"la": "et galeam salutis assumite, et gladium spiritus (quod est verbum Dei),",
-					"o": "καὶ τὴν περικεφαλαίαν τοῦ σωτηρίου δέξασθε, καὶ τὴν μάχαιραν τοῦ πνεύματος, ὅ ἐστιν ῥῆμα θεοῦ,"
+					"o": "καὶ τὴν περικεφαλαίαν τοῦ σωτηρίου δέξασθε, καὶ τὴν μάχαιραν τοῦ πνεύματος, ὅ ἐστιν ῥῆμα θεοῦ,",
+					"r": [
+						[
+							64,
+							4,
+							12
+						],
+						[
+							28,
+							49,
+							2
+						],
+						[
+							28,
+							59,
+							17
+						],
+						[
+							72,
+							2,
+							16
+						],
+						[
+							72,
+							19,
+							15
+						],
+						[
+							58,
+							5,
+							8
+						],
+						[
+							46,
+							4,
+							10,
+							11
+						],
+						[
+							72,
+							12,
+							11
+						],
+						[
+							72,
+							1,
+							16
+						],
+						[
+							34,
+							6,
+							5
+						],
+						[
+							46,
+							4,
+							4
+						],
+						[
+							64,
+							13,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Faites en tout temps par l’Esprit toutes sortes de prières et de supplications\u202F; et pour cela, veillez avec une persévérance continuelle et priez pour tous les saints,",
 					"la": "per omnem orationem et obsecrationem orantes omni tempore in spiritu\u00A0: et in ipso vigilantes in omni instantia et obsecratione pro omnibus sanctis\u00A0:",
-					"o": "διὰ πάσης προσευχῆς καὶ δεήσεως, προσευχόμενοι ἐν παντὶ καιρῷ ἐν πνεύματι, καὶ εἰς αὐτὸ ἀγρυπνοῦντες ἐν πάσῃ προσκαρτερήσει καὶ δεήσει περὶ πάντων τῶν ἁγίων,"
+					"o": "διὰ πάσης προσευχῆς καὶ δεήσεως, προσευχόμενοι ἐν παντὶ καιρῷ ἐν πνεύματι, καὶ εἰς αὐτὸ ἀγρυπνοῦντες ἐν πάσῃ προσκαρτερήσει καὶ δεήσει περὶ πάντων τῶν ἁγίων,",
+					"r": [
+						[
+							58,
+							5,
+							17
+						],
+						[
+							57,
+							4,
+							2
+						],
+						[
+							56,
+							4,
+							6
+						],
+						[
+							60,
+							2,
+							1
+						],
+						[
+							71,
+							1,
+							20
+						],
+						[
+							47,
+							14,
+							38
+						],
+						[
+							51,
+							8,
+							26,
+							27
+						],
+						[
+							48,
+							18,
+							1,
+							8
+						],
+						[
+							46,
+							26,
+							41
+						],
+						[
+							48,
+							21,
+							36
+						],
+						[
+							55,
+							1,
+							16
+						],
+						[
+							33,
+							9,
+							20
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "et pour moi, afin qu’il me soit donné d’ouvrir les lèvres et de prêcher avec liberté le mystère de l’Evangile,",
 					"la": "et pro me, ut detur mihi sermo in apertione oris mei cum fiducia, notum facere mysterium Evangelii\u00A0:",
-					"o": "καὶ ὑπὲρ ἐμοῦ, ἵνα μοι δοθῇ λόγος ἐν ἀνοίξει τοῦ στόματός μου, ἐν παρρησίᾳ γνωρίσαι τὸ μυστήριον τοῦ εὐαγγελίου"
+					"o": "καὶ ὑπὲρ ἐμοῦ, ἵνα μοι δοθῇ λόγος ἐν ἀνοίξει τοῦ στόματός μου, ἐν παρρησίᾳ γνωρίσαι τὸ μυστήριον τοῦ εὐαγγελίου",
+					"r": [
+						[
+							57,
+							4,
+							3
+						],
+						[
+							50,
+							4,
+							29
+						],
+						[
+							59,
+							3,
+							1
+						],
+						[
+							58,
+							5,
+							25
+						],
+						[
+							64,
+							13,
+							18
+						],
+						[
+							50,
+							4,
+							31
+						],
+						[
+							53,
+							8,
+							7
+						],
+						[
+							58,
+							2,
+							2
+						],
+						[
+							50,
+							4,
+							13
+						],
+						[
+							50,
+							9,
+							27
+						],
+						[
+							50,
+							13,
+							46
+						],
+						[
+							50,
+							14,
+							3
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "à l’égard duquel je fais fonction d’ambassadeur dans les chaînes, et afin que j’en parle avec assurance comme il convient.",
 					"la": "pro quo legatione fungor in catena, ita ut in ipso audeam, prout oportet me loqui.",
-					"o": "ὑπὲρ οὗ πρεσβεύω ἐν ἁλύσει, ἵνα ἐν αὐτῷ παρρησιάσωμαι ὡς δεῖ με λαλῆσαι."
+					"o": "ὑπὲρ οὗ πρεσβεύω ἐν ἁλύσει, ἵνα ἐν αὐτῷ παρρησιάσωμαι ὡς δεῖ με λαλῆσαι.",
+					"r": [
+						[
+							53,
+							5,
+							20
+						],
+						[
+							57,
+							4,
+							4
+						],
+						[
+							50,
+							28,
+							20
+						],
+						[
+							50,
+							5,
+							29
+						],
+						[
+							50,
+							26,
+							29
+						],
+						[
+							50,
+							28,
+							31
+						],
+						[
+							55,
+							3,
+							1
+						],
+						[
+							55,
+							4,
+							1
+						],
+						[
+							55,
+							6,
+							19
+						],
+						[
+							56,
+							1,
+							7
+						],
+						[
+							56,
+							1,
+							13,
+							14
+						],
+						[
+							56,
+							1,
+							20
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Quant à savoir ce qui me concerne et ce que je fais, Tychique, le bien-aimé frère et fidèle ministre dans le Seigneur, vous fera tout connaître.",
 					"la": "Ut autem et vos sciatis quæ circa me sunt, quid agam, omnia vobis nota faciet Tychicus, carissimus frater, et fidelis minister in Domino\u00A0:",
-					"o": "Ἵνα δὲ εἰδῆτε καὶ ὑμεῖς τὰ κατʼ ἐμέ, τί πράσσω, πάντα γνωρίσει ὑμῖν Τυχικὸς ὁ ἀγαπητὸς ἀδελφὸς καὶ πιστὸς διάκονος ἐν κυρίῳ,"
+					"o": "Ἵνα δὲ εἰδῆτε καὶ ὑμεῖς τὰ κατʼ ἐμέ, τί πράσσω, πάντα γνωρίσει ὑμῖν Τυχικὸς ὁ ἀγαπητὸς ἀδελφὸς καὶ πιστὸς διάκονος ἐν κυρίῳ,",
+					"r": [
+						[
+							50,
+							20,
+							4
+						],
+						[
+							61,
+							4,
+							12
+						],
+						[
+							62,
+							3,
+							12
+						],
+						[
+							57,
+							4,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Je vous l’envoie tout exprès, pour que vous connaissiez notre situation et pour qu’il console vos cœurs.",
 					"la": "quem misi ad vos in hoc ipsum, ut cognoscatis quæ circa nos sunt, et consoletur corda vestra.",
-					"o": "ὃν ἔπεμψα πρὸς ὑμᾶς εἰς αὐτὸ τοῦτο ἵνα γνῶτε τὰ περὶ ἡμῶν καὶ παρακαλέσῃ τὰς καρδίας ὑμῶν."
+					"o": "ὃν ἔπεμψα πρὸς ὑμᾶς εἰς αὐτὸ τοῦτο ἵνα γνῶτε τὰ περὶ ἡμῶν καὶ παρακαλέσῃ τὰς καρδίας ὑμῶν.",
+					"r": [
+						[
+							57,
+							4,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Paix aux frères, charité et foi, de la part de Dieu le Père et du Seigneur Jésus-Christ\u202F!",
 					"la": "Pax fratribus, et caritas cum fide a Deo Patre et Domino Jesu Christo.",
-					"o": "Εἰρήνη τοῖς ἀδελφοῖς καὶ ἀγάπη μετὰ πίστεως ἀπὸ θεοῦ πατρὸς καὶ κυρίου Ἰησοῦ Χριστοῦ."
+					"o": "Εἰρήνη τοῖς ἀδελφοῖς καὶ ἀγάπη μετὰ πίστεως ἀπὸ θεοῦ πατρὸς καὶ κυρίου Ἰησοῦ Χριστοῦ.",
+					"r": [
+						[
+							54,
+							6,
+							16
+						],
+						[
+							66,
+							5,
+							14
+						],
+						[
+							54,
+							5,
+							6
+						],
+						[
+							60,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Que la grâce soit avec tous ceux qui aiment Notre-Seigneur Jésus-Christ d’un amour incorruptible.",
 					"la": "Gratia cum omnibus qui diligunt Dominum nostrum Jesum Christum in incorruptione. Amen.",
-					"o": "ἡ χάρις μετὰ πάντων τῶν ἀγαπώντων τὸν κύριον ἡμῶν Ἰησοῦν Χριστὸν ἐν ἀφθαρσίᾳ."
+					"o": "ἡ χάρις μετὰ πάντων τῶν ἀγαπώντων τὸν κύριον ἡμῶν Ἰησοῦν Χριστὸν ἐν ἀφθαρσίᾳ.",
+					"r": [
+						[
+							46,
+							22,
+							37
+						]
+					]
 				}
 			]
 		]

@@ -15,7 +15,58 @@ Bible.recevoir({
 					"la": "In anno primo Cyri regis Persarum, ut compleretur verbum Domini ex ore Jeremiæ, suscitavit Dominus spiritum Cyri regis Persarum\u00A0: et traduxit vocem in omni regno suo, etiam per scripturam, dicens\u00A0:",
 					"o": "וּבִשְׁנַ֣ת אַחַ֗ת לְכ֙וֹרֶשׁ֙ מֶ֣לֶךְ פָּרַ֔ס לִכְל֥וֹת דְּבַר־יְהוָ֖ה מִפִּ֣י יִרְמְיָ֑ה הֵעִ֣יר יְהוָ֗ה אֶת־ר֙וּחַ֙ כֹּ֣רֶשׁ מֶֽלֶךְ־פָּרַ֔ס וַיַּֽעֲבֶר־קוֹל֙ בְּכָל־מַלְכוּת֔וֹ וְגַם־בְּמִכְתָּ֖ב לֵאמֹֽר׃",
 					"g": "ΚΑΙ ἐν τῷ πρώτῳ ἔτει Κύρου τοῦ βασιλέως Περσῶν, τοῦ τελεσθῆναι ἀπὸ στόματος Ἰερεμίου, ἐξήγειρεν τὸ πνεῦμα Κύρου βασιλέως Περσῶν, καὶ παρήγγειλεν φωνὴν ἐν πάσῃ βασιλείᾳ αὐτοῦ καί γε ἐν γραπτῷ λέγων",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							13,
+							36,
+							22,
+							23
+						],
+						[
+							29,
+							29,
+							10
+						],
+						[
+							22,
+							106,
+							46
+						],
+						[
+							23,
+							21,
+							1
+						],
+						[
+							29,
+							25,
+							12,
+							14
+						],
+						[
+							14,
+							5,
+							13,
+							15
+						],
+						[
+							14,
+							6,
+							22
+						],
+						[
+							14,
+							7,
+							27
+						],
+						[
+							29,
+							33,
+							7,
+							13
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -23,7 +74,20 @@ Bible.recevoir({
 					"la": "Hæc dicit Cyrus rex Persarum\u00A0: Omnia regna terræ dedit mihi Dominus Deus cæli, et ipse præcepit mihi ut ædificarem ei domum in Jerusalem, quæ est in Judæa.",
 					"o": "כֹּ֣ה אָמַ֗ר כֹּ֚רֶשׁ מֶ֣לֶךְ פָּרַ֔ס כֹּ֚ל מַמְלְכ֣וֹת הָאָ֔רֶץ נָ֣תַן לִ֔י יְהוָ֖ה אֱלֹהֵ֣י הַשָּׁמָ֑יִם וְהֽוּא־פָקַ֤ד עָלַי֙ לִבְנֽוֹת־ל֣וֹ בַ֔יִת בִּירוּשָׁלַ֖͏ִם אֲשֶׁ֥ר בִּֽיהוּדָֽה׃",
 					"g": "Οὕτως εἶπεν Κῦρος βασιλεὺς Περσῶν Πάσας τὰς βασιλείας ἔδωκέν μοι ὁ θεὸς τοῦ οὐρανοῦ, καὶ αὐτὸς ἐπεσκέψατό με ἐπʼ ἐμὲ οἰκοδομῆσαι αὐτῷ οἶκον ἐν Ἰερουσαλὴμ τῇ ἐν Ἰούδα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							45,
+							12,
+							13
+						],
+						[
+							28,
+							44,
+							26
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -31,7 +95,14 @@ Bible.recevoir({
 					"la": "Quis est in vobis de universo populo ejus\u202F? Sit Deus illius cum ipso. Ascendat in Jerusalem, quæ est in Judæa, et ædificet domum Domini Dei Israël\u00A0: ipse est Deus qui est in Jerusalem.",
 					"o": "מִֽי־בָכֶ֣ם מִכָּל־עַמּ֗וֹ יְהִ֤י אֱלֹהָיו֙ עִמּ֔וֹ וְיַ֕עַל לִירוּשָׁלַ֖͏ִם אֲשֶׁ֣ר בִּיהוּדָ֑ה וְיִ֗בֶן אֶת־בֵּ֤ית יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל ה֥וּא הָאֱלֹהִ֖ים אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "τίς ἐν ὑμῖν ἀπὸ παντὸς τοῦ λαοῦ αὐτοῦ; καὶ ἔσται ὁ θεὸς αὐτοῦ μετʼ αὐτοῦ, καὶ ἀναβήσεται εἰς Ἰερουσαλήμ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							33,
+							6,
+							27
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -46,7 +117,24 @@ Bible.recevoir({
 					"la": "Et surrexerunt principes patrum de Juda et Benjamin, et sacerdotes, et Levitæ, et omnis cujus Deus suscitavit spiritum, ut ascenderent ad ædificandum templum Domini, quod erat in Jerusalem.",
 					"o": "וַיָּק֜וּמוּ רָאשֵׁ֣י הָאָב֗וֹת לִֽיהוּדָה֙ וּבִנְיָמִ֔ן וְהַכֹּהֲנִ֖ים וְהַלְוִיִּ֑ם לְכֹ֨ל הֵעִ֤יר הָאֱלֹהִים֙ אֶת־רוּח֔וֹ לַעֲל֣וֹת לִבְנ֔וֹת אֶת־בֵּ֥ית יְהוָ֖ה אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ ἀνέστησαν ἄρχοντες τῶν πατριῶν τῷ Ἰούδᾳ καὶ Βενιαμεὶν καὶ οἱ ἱερεῖς καὶ οἱ Λευεῖται, πάντων ὧν ἐξήγειρεν ὁ θεὸς τὸ πνεῦμα αὐτῶν τοῦ ἀναβῆναι οἰκοδομῆσαι τὸν οἶκον τὸν ἐν Ἰερουσαλήμ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							1,
+							1
+						],
+						[
+							53,
+							8,
+							16
+						],
+						[
+							56,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -61,14 +149,48 @@ Bible.recevoir({
 					"la": "Rex quoque Cyrus protulit vasa templi Domini, quæ tulerat Nabuchodonosor de Jerusalem, et posuerat ea in templo dei sui.",
 					"o": "וְהַמֶּ֣לֶךְ כּ֔וֹרֶשׁ הוֹצִ֖יא אֶת־כְּלֵ֣י בֵית־יְהוָ֑ה אֲשֶׁ֨ר הוֹצִ֤יא נְבֽוּכַדְנֶצַּר֙ מִיר֣וּשָׁלִַ֔ם וַֽיִּתְּנֵ֖ם בְּבֵ֥ית אֱלֹהָֽיו׃",
 					"g": "καὶ ὁ βασιλεὺς Κῦρος ἐξήνεγκεν τὰ σκεύη οἴκου, ἃ ἔλαβεν Ναβουχοδονοσὸρ ἀπὸ Ἰερουσαλὴμ καὶ ἔδωκεν αὐτὰ ἐν οἴκῳ θεοῦ αὐτοῦ·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							11,
+							24,
+							13
+						],
+						[
+							13,
+							36,
+							7
+						],
+						[
+							14,
+							5,
+							14
+						],
+						[
+							14,
+							6,
+							5
+						],
+						[
+							13,
+							36,
+							10
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Cyrus, roi de Perse, les confia aux mains de Mithridate, le trésorier, qui les transmit en les comptant à Sassabasar, le prince de Juda.",
 					"la": "Protulit autem ea Cyrus rex Persarum per manum Mithridatis filii Gazabar, et annumeravit ea Sassabasar principi Juda.",
 					"o": "וַיּֽוֹצִיאֵ֗ם כּ֚וֹרֶשׁ מֶ֣לֶךְ פָּרַ֔ס עַל־יַ֖ד מִתְרְדָ֣ת הַגִּזְבָּ֑ר וַֽיִּסְפְּרֵם֙ לְשֵׁשְׁבַּצַּ֔ר הַנָּשִׂ֖יא לִיהוּדָֽה׃",
-					"g": "καὶ ἐξήνεγκεν αὐτὰ Κῦρος βασιλεὺς Περσῶν ἐπὶ χεῖρα Μιθραδάτου Τασβαρηνοῦ, καὶ ἠρίθμησεν αὐτὰ τῷ Σαβανασὰρ ἄρχοντι τοῦ Ἰούδα."
+					"g": "καὶ ἐξήνεγκεν αὐτὰ Κῦρος βασιλεὺς Περσῶν ἐπὶ χεῖρα Μιθραδάτου Τασβαρηνοῦ, καὶ ἠρίθμησεν αὐτὰ τῷ Σαβανασὰρ ἄρχοντι τοῦ Ἰούδα.",
+					"r": [
+						[
+							14,
+							5,
+							14
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -101,21 +223,73 @@ Bible.recevoir({
 					"t": "Voici les gens de la province qui revinrent de l’exil, —\u00A0ceux que Nabuchodonosor, roi de Babylone, avait emmenés captifs à Babylone, et qui retournèrent à Jérusalem et en Juda, chacun dans sa ville,\u00A0—",
 					"la": "Hi sunt autem provinciæ filii, qui ascenderunt de captivitate, quam transtulerat Nabuchodonosor rex Babylonis in Babylonem, et reversi sunt in Jerusalem et Judam, unusquisque in civitatem suam.",
 					"o": "וְאֵ֣לֶּה ׀ בְּנֵ֣י הַמְּדִינָ֗ה הָֽעֹלִים֙ מִשְּׁבִ֣י הַגּוֹלָ֔ה אֲשֶׁ֥ר הֶגְלָ֛ה נבוכדנצור נְבוּכַדְנֶצַּ֥ר מֶֽלֶךְ־בָּבֶ֖ל לְבָבֶ֑ל וַיָּשׁ֛וּבוּ לִירוּשָׁלַ֥͏ִם וִֽיהוּדָ֖ה אִ֥ישׁ לְעִירֽוֹ׃",
-					"g": "Καὶ οὗτοι υἱοὶ τῆς χώρας οἱ ἀναβαίνοντες ἐκ τῆς αἰχμαλωσίας τῆς ἀποικίας ἧς ἀποίκισεν Ναβουχοδονοσὸρ βασιλεὺς Βαβυλῶνος εἰς Βαβυλῶνα, καὶ ἐπέστρεψεν εἰς Ἰερουσαλὴμ καὶ Ἰουδὰ ἀνὴρ εἰς πόλιν αὐτοῦ·"
+					"g": "Καὶ οὗτοι υἱοὶ τῆς χώρας οἱ ἀναβαίνοντες ἐκ τῆς αἰχμαλωσίας τῆς ἀποικίας ἧς ἀποίκισεν Ναβουχοδονοσὸρ βασιλεὺς Βαβυλῶνος εἰς Βαβυλῶνα, καὶ ἐπέστρεψεν εἰς Ἰερουσαλὴμ καὶ Ἰουδὰ ἀνὴρ εἰς πόλιν αὐτοῦ·",
+					"r": [
+						[
+							11,
+							24,
+							14,
+							16
+						],
+						[
+							11,
+							25,
+							11
+						],
+						[
+							15,
+							7,
+							6
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "qui revinrent avec Zorobabel, Josué, Néhémie, Saraïas, Rahélaïas, Mardochée, Belsan, Mesphar, Béguaï, Réhum, Baana\u00A0: Nombre des hommes du peuple d’Israël\u00A0:",
 					"la": "Qui venerunt cum Zorobabel, Josue, Nehemia, Saraia, Rahelaia, Mardochai, Belsan, Mesphar, Beguai, Rehum, Baana. Numerus virorum populi Israël\u00A0:",
 					"o": "אֲשֶׁר־בָּ֣אוּ עִם־זְרֻבָּבֶ֗ל יֵשׁ֡וּעַ נְ֠חֶמְיָה שְׂרָיָ֨ה רְֽעֵלָיָ֜ה מָרְדֳּכַ֥י בִּלְשָׁ֛ן מִסְפָּ֥ר בִּגְוַ֖י רְח֣וּם בַּעֲנָ֑ה מִסְפַּ֕ר אַנְשֵׁ֖י עַ֥ם יִשְׂרָאֵֽל׃",
-					"g": "οἳ ἦλθον μετὰ Ζοροβαβέλ, Ἰησοῦς, Νεέμιος, Ἀραίας. Ῥεελειά, Μαραθχαῖος, Βασφάμ, Μαλσάρ, Βατουσί, Βαλλειά. ἀνδρῶν ἀριθμὸς Ἰσραήλ·"
+					"g": "οἳ ἦλθον μετὰ Ζοροβαβέλ, Ἰησοῦς, Νεέμιος, Ἀραίας. Ῥεελειά, Μαραθχαῖος, Βασφάμ, Μαλσάρ, Βατουσί, Βαλλειά. ἀνδρῶν ἀριθμὸς Ἰσραήλ·",
+					"r": [
+						[
+							15,
+							7,
+							7
+						],
+						[
+							43,
+							1,
+							12
+						],
+						[
+							43,
+							1,
+							14
+						],
+						[
+							43,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "les fils de Pharos, deux mille cent soixante-douze\u202F;",
 					"la": "filii Pharos duo millia centum septuaginta duo.",
 					"o": "בְּנֵ֣י פַרְעֹ֔שׁ אַלְפַּ֕יִם מֵאָ֖ה שִׁבְעִ֥ים וּשְׁנָֽיִם׃",
-					"g": "υἱοὶ Φαρές, δισχίλιοι ἑκατὸν ἑβδομήκοντα δύο."
+					"g": "υἱοὶ Φαρές, δισχίλιοι ἑκατὸν ἑβδομήκοντα δύο.",
+					"r": [
+						[
+							14,
+							8,
+							3
+						],
+						[
+							14,
+							10,
+							25
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -129,14 +303,28 @@ Bible.recevoir({
 					"t": "les fils d’Aréa, sept cent soixante-quinze\u202F;",
 					"la": "Filii Area, septingenti septuaginta quinque.",
 					"o": "בְּנֵ֣י אָרַ֔ח שְׁבַ֥ע מֵא֖וֹת חֲמִשָּׁ֥ה וְשִׁבְעִֽים׃",
-					"g": "υἱοὶ Ἠρά, ἑπτακόσιοι ἑβδομήκοντα πέντε·"
+					"g": "υἱοὶ Ἠρά, ἑπτακόσιοι ἑβδομήκοντα πέντε·",
+					"r": [
+						[
+							15,
+							7,
+							10
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "les fils de Phahath-Moab, des fils de Josué et de Joab, deux mille huit cent douze\u202F;",
 					"la": "Filii Phahath Moab, filiorum Josue\u00A0: Joab, duo millia octingenti duodecim.",
 					"o": "בְּנֵֽי־פַחַ֥ת מוֹאָ֛ב לִבְנֵ֥י יֵשׁ֖וּעַ יוֹאָ֑ב אַלְפַּ֕יִם שְׁמֹנֶ֥ה מֵא֖וֹת וּשְׁנֵ֥ים עָשָֽׂר׃",
-					"g": "υἱοὶ Φαλαβμωάβ, τοῖς υἱοῖς Ἰησοῦε Ἰωβάβ, δισχίλιοι ὀκτακόσιοι δέκα δύο·"
+					"g": "υἱοὶ Φαλαβμωάβ, τοῖς υἱοῖς Ἰησοῦε Ἰωβάβ, δισχίλιοι ὀκτακόσιοι δέκα δύο·",
+					"r": [
+						[
+							15,
+							7,
+							11
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -150,7 +338,14 @@ Bible.recevoir({
 					"t": "les fils de Zéthua, neuf cent quarante-cinq\u202F;",
 					"la": "Filii Zethua, nongenti quadraginta quinque.",
 					"o": "בְּנֵ֣י זַתּ֔וּא תְּשַׁ֥ע מֵא֖וֹת וְאַרְבָּעִ֥ים וַחֲמִשָּֽׁה׃",
-					"g": "υἱοὶ Ζαθουά, ἐννακόσιοι τεσσεράκοντα πέντε·"
+					"g": "υἱοὶ Ζαθουά, ἐννακόσιοι τεσσεράκοντα πέντε·",
+					"r": [
+						[
+							15,
+							7,
+							13
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -178,13 +373,27 @@ Bible.recevoir({
 					"t": "les fils d’Azgad, mille deux cent vingt-deux\u202F;",
 					"la": "Filii Azgad, mille ducenti viginti duo.",
 					"o": "בְּנֵ֣י עַזְגָּ֔ד אֶ֕לֶף מָאתַ֖יִם עֶשְׂרִ֥ים וּשְׁנָֽיִם׃",
-					"g": "υἱοὶ Ἀσγάδ, τρισχίλιοι διακόσιοι εἴκοσι δύο·"
+					"g": "υἱοὶ Ἀσγάδ, τρισχίλιοι διακόσιοι εἴκοσι δύο·",
+					"r": [
+						[
+							15,
+							7,
+							17
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "les fils d’Adonicam, six cent soixante-six\u202F;",
 					"la": "Filii Adonicam, sexcenti sexaginta sex.",
-					"o": "בְּנֵי֙ אֲדֹ֣נִיקָ֔ם שֵׁ֥שׁ מֵא֖וֹת שִׁשִּׁ֥ים וְשִׁשָּֽׁה׃"
+					"o": "בְּנֵי֙ אֲדֹ֣נִיקָ֔ם שֵׁ֥שׁ מֵא֖וֹת שִׁשִּׁ֥ים וְשִׁשָּֽׁה׃",
+					"r": [
+						[
+							14,
+							8,
+							13
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -198,7 +407,14 @@ Bible.recevoir({
 					"la": "Filii Adin, quadringenti quinquaginta quatuor.",
 					"o": "בְּנֵ֣י עָדִ֔ין אַרְבַּ֥ע מֵא֖וֹת חֲמִשִּׁ֥ים וְאַרְבָּעָֽה׃",
 					"g": "υἱοὶ Ἀδίν, τετρακόσιοι πεντήκοντα τέσσαρες·",
-					"gr": "2, 14"
+					"gr": "2, 14",
+					"r": [
+						[
+							15,
+							7,
+							20
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -227,7 +443,14 @@ Bible.recevoir({
 					"t": "les fils de Hasum, deux cent vingt-trois\u202F;",
 					"la": "Filii Hasum, ducenti viginti tres.",
 					"o": "בְּנֵ֣י חָשֻׁ֔ם מָאתַ֖יִם עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
-					"g": "υἱοὶ Ἁσέμ, διακόσιοι εἴκοσι τρεῖς·"
+					"g": "υἱοὶ Ἁσέμ, διακόσιοι εἴκοσι τρεῖς·",
+					"r": [
+						[
+							15,
+							7,
+							22
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -292,7 +515,14 @@ Bible.recevoir({
 					"t": "les gens de Béthel et de Haï, deux cent vingt trois\u202F;",
 					"la": "Viri Bethel et Hai, ducenti viginti tres.",
 					"o": "אַנְשֵׁ֤י בֵֽית־אֵל֙ וְהָעָ֔י מָאתַ֖יִם עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
-					"g": "ἄνδρες Γαιθὴλ καὶ Ἀιά, διακόσιοι εἴκοσι τρεῖς·"
+					"g": "ἄνδρες Γαιθὴλ καὶ Ἀιά, διακόσιοι εἴκοσι τρεῖς·",
+					"r": [
+						[
+							0,
+							12,
+							8
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -313,7 +543,14 @@ Bible.recevoir({
 					"t": "les fils de l’autre Elam, mille deux cent cinquante-quatre\u202F;",
 					"la": "Filii Ælam alterius, mille ducenti quinquaginta quatuor.",
 					"o": "בְּנֵי֙ עֵילָ֣ם אַחֵ֔ר אֶ֕לֶף מָאתַ֖יִם חֲמִשִּׁ֥ים וְאַרְבָּעָֽה׃",
-					"g": "υἱοὶ Ἠλαμάρ, δισχίλιοι διακόσιοι πεντήκοντα τέσσαρες·"
+					"g": "υἱοὶ Ἠλαμάρ, δισχίλιοι διακόσιοι πεντήκοντα τέσσαρες·",
+					"r": [
+						[
+							14,
+							2,
+							7
+						]
+					]
 				},
 				{
 					"v": 32,
@@ -334,13 +571,21 @@ Bible.recevoir({
 					"t": "les fils de Jéricho, trois cent quarante-cinq\u202F;",
 					"la": "Filii Jericho, trecenti quadraginta quinque.",
 					"o": "בְּנֵ֣י יְרֵח֔וֹ שְׁלֹ֥שׁ מֵא֖וֹת אַרְבָּעִ֥ים וַחֲמִשָּֽׁה׃",
-					"g": "υἱοὶ Ἰερειά, τριακόσιοι τεσσεράκοντα πέντε·"
+					"g": "υἱοὶ Ἰερειά, τριακόσιοι τεσσεράκοντα πέντε·",
+					"r": [
+						[
+							10,
+							16,
+							34
+						]
+					]
 				},
 				{
 					"v": 35,
 					"t": "les fils de Sénaa, trois mille six cent\u00A0trente.",
 					"la": "Filii Senaa, tria millia sexcenti triginta.",
-					"o": "בְּנֵ֣י סְנָאָ֔ה שְׁלֹ֣שֶׁת אֲלָפִ֔ים וְשֵׁ֥שׁ מֵא֖וֹת וּשְׁלֹשִֽׁים׃"
+					"o": "בְּנֵ֣י סְנָאָ֔ה שְׁלֹ֣שֶׁת אֲלָפִ֔ים וְשֵׁ֥שׁ מֵא֖וֹת וּשְׁלֹשִֽׁים׃",
+					"g": "υἱοὶ Σαανά, τρισχίλιοι ἑξακόσιοι τριαάκοντα."
 				},
 				{
 					"v": 36,
@@ -354,14 +599,28 @@ Bible.recevoir({
 					"t": "les fils d’Emmer, mille cinquante-deux\u202F;",
 					"la": "Filii Emmer, mille quinquaginta duo.",
 					"o": "בְּנֵ֣י אִמֵּ֔ר אֶ֖לֶף חֲמִשִּׁ֥ים וּשְׁנָֽיִם׃",
-					"g": "υἱοὶ Ἐμμήρ, α πεντήκοντα δύο·"
+					"g": "υἱοὶ Ἐμμήρ, α πεντήκοντα δύο·",
+					"r": [
+						[
+							12,
+							24,
+							14
+						]
+					]
 				},
 				{
 					"v": 38,
 					"t": "les fils de Phashur, mille deux cent quarante sept\u202F;",
 					"la": "Filii Pheshur, mille ducenti quadraginta septem.",
 					"o": "בְּנֵ֣י פַשְׁח֔וּר אֶ֕לֶף מָאתַ֖יִם אַרְבָּעִ֥ים וְשִׁבְעָֽה׃",
-					"g": "υἱοὶ Φασσούρ, α διακόσιοι τεσσεράκοντα ἑπτά·"
+					"g": "υἱοὶ Φασσούρ, α διακόσιοι τεσσεράκοντα ἑπτά·",
+					"r": [
+						[
+							12,
+							9,
+							12
+						]
+					]
 				},
 				{
 					"v": 39,
@@ -369,7 +628,14 @@ Bible.recevoir({
 					"la": "Filii Harim, mille decem et septem.",
 					"o": "בְּנֵ֣י חָרִ֔ם אֶ֖לֶף וְשִׁבְעָ֥ה עָשָֽׂר׃",
 					"g": "καὶ οἱ Λευεῖται· υἱοὶ Ἰησοῦε καὶ Καδμιὴλ τοῖς υἱοῖς Σοδουιά, ἑβδομήκοντα τέσσαρες·",
-					"gr": "2, 40"
+					"gr": "2, 40",
+					"r": [
+						[
+							12,
+							24,
+							8
+						]
+					]
 				},
 				{
 					"v": 40,
@@ -377,14 +643,28 @@ Bible.recevoir({
 					"la": "Levitæ\u00A0: filii Josue et Cedmihel filiorum Odoviæ, septuaginta quatuor.",
 					"o": "הַלְוִיִּ֑ם בְּנֵי־יֵשׁ֧וּעַ וְקַדְמִיאֵ֛ל לִבְנֵ֥י הוֹדַוְיָ֖ה שִׁבְעִ֥ים וְאַרְבָּעָֽה׃",
 					"g": "καὶ οἱ Λευεῖται· υἱοὶ Ἰησοῦε καὶ Καδμιὴλ τοῖς υἱοῖς Σοδουιά, ἑβδομήκοντα τέσσαρες·",
-					"gr": "2, 40"
+					"gr": "2, 40",
+					"r": [
+						[
+							14,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 41,
 					"t": "Chantres\u00A0: les fils d’Asaph, cent vingt-huit.",
 					"la": "Cantores\u00A0: filii Asaph, centum viginti octo.",
 					"o": "הַֽמְשֹׁרְרִ֑ים בְּנֵ֣י אָסָ֔ף מֵאָ֖ה עֶשְׂרִ֥ים וּשְׁמֹנָֽה׃",
-					"g": "οἱ ἄδοντες υἱοὶ Ἀσάφ, ἑκατὸν τεσσεράκοντα ὀκτώ·"
+					"g": "οἱ ἄδοντες υἱοὶ Ἀσάφ, ἑκατὸν τεσσεράκοντα ὀκτώ·",
+					"r": [
+						[
+							12,
+							6,
+							24
+						]
+					]
 				},
 				{
 					"v": 42,
@@ -398,7 +678,14 @@ Bible.recevoir({
 					"t": "Nathinéens\u00A0: les fils de Siha, les fils de Hasupha, les fils de Tabbaoth,",
 					"la": "Nathinæi\u00A0: filii Siha, filii Hasupha, filii Tabbaoth,",
 					"o": "הַנְּתִינִ֑ים בְּנֵי־צִיחָ֥א בְנֵי־חֲשׂוּפָ֖א בְּנֵ֥י טַבָּעֽוֹת׃",
-					"g": "οἱ Ναθεινίμ· υἱοὶ Σουθιά, υἱοὶ Ἁσουφέ, υἱοὶ Ταβώθ,"
+					"g": "οἱ Ναθεινίμ· υἱοὶ Σουθιά, υἱοὶ Ἁσουφέ, υἱοὶ Ταβώθ,",
+					"r": [
+						[
+							12,
+							9,
+							2
+						]
+					]
 				},
 				{
 					"v": 44,
@@ -483,7 +770,14 @@ Bible.recevoir({
 					"v": 55,
 					"t": "Fils des serviteurs de Salomon\u00A0: les fils de Sotaï, les fils de Sophéret, les fils de Pharuda,",
 					"la": "filii servorum Salomonis, filii Sotai, filii Sophereth, filii Pharuda,",
-					"o": "בְּנֵ֖י עַבְדֵ֣י שְׁלֹמֹ֑ה בְּנֵי־סֹטַ֥י בְּנֵי־הַסֹּפֶ֖רֶת בְּנֵ֥י פְרוּדָֽא׃"
+					"o": "בְּנֵ֖י עַבְדֵ֣י שְׁלֹמֹ֑ה בְּנֵי־סֹטַ֥י בְּנֵי־הַסֹּפֶ֖רֶת בְּנֵ֥י פְרוּדָֽא׃",
+					"r": [
+						[
+							10,
+							9,
+							21
+						]
+					]
 				},
 				{
 					"v": 56,
@@ -497,13 +791,32 @@ Bible.recevoir({
 					"v": 57,
 					"t": "les fils de Saphatia, les fils de Hatil, les fils de Phochéreth-Asebaïm, les fils d’Ami.",
 					"la": "filii Saphatia, filii Hatil, filii Phochereth, qui erant de Asebaim, filii Ami\u00A0:",
-					"o": "בְּנֵ֧י שְׁפַטְיָ֣ה בְנֵֽי־חַטִּ֗יל בְּנֵ֛י פֹּכֶ֥רֶת הַצְּבָיִ֖ים בְּנֵ֥י אָמִֽי׃"
+					"o": "בְּנֵ֧י שְׁפַטְיָ֣ה בְנֵֽי־חַטִּ֗יל בְּנֵ֛י פֹּכֶ֥רֶת הַצְּבָיִ֖ים בְּנֵ֥י אָמִֽי׃",
+					"r": [
+						[
+							15,
+							7,
+							59
+						]
+					]
 				},
 				{
 					"v": 58,
 					"t": "Total des Nathinéens et des fils des serviteurs de Salomon\u00A0: trois cent quatre-vingt-douze.",
 					"la": "omnes Nathinæi, et filii servorum Salomonis, trecenti nonaginta duo.",
-					"o": "כָּ֨ל־הַנְּתִינִ֔ים וּבְנֵ֖י עַבְדֵ֣י שְׁלֹמֹ֑ה שְׁלֹ֥שׁ מֵא֖וֹת תִּשְׁעִ֥ים וּשְׁנָֽיִם׃"
+					"o": "כָּ֨ל־הַנְּתִינִ֔ים וּבְנֵ֖י עַבְדֵ֣י שְׁלֹמֹ֑ה שְׁלֹ֥שׁ מֵא֖וֹת תִּשְׁעִ֥ים וּשְׁנָֽיִם׃",
+					"r": [
+						[
+							10,
+							9,
+							21
+						],
+						[
+							12,
+							9,
+							2
+						]
+					]
 				},
 				{
 					"v": 59,
@@ -524,21 +837,78 @@ Bible.recevoir({
 					"t": "Et parmi les fils des prêtres\u00A0: les fils de Hobia, les fils d’Accos, les fils de Berzellaï, qui avait pris pour femme une des filles de Berzellaï, le Galaadite, et fut appelé de leur nom.",
 					"la": "Et de filiis sacerdotum\u00A0: filii Hobia, filii Accos, filii Berzellai, qui accepit de filiabus Berzellai Galaaditis, uxorem, et vocatus est nomine eorum\u00A0:",
 					"o": "וּמִבְּנֵי֙ הַכֹּ֣הֲנִ֔ים בְּנֵ֥י חֳבַיָּ֖ה בְּנֵ֣י הַקּ֑וֹץ בְּנֵ֣י בַרְזִלַּ֗י אֲשֶׁ֣ר לָ֠קַח מִבְּנ֞וֹת בַּרְזִלַּ֤י הַגִּלְעָדִי֙ אִשָּׁ֔ה וַיִּקָּרֵ֖א עַל־שְׁמָֽם׃",
-					"g": "καὶ ἀπὸ τῶν υἱῶν τῶν ἱερέων υἰρὶ Λαβειά, υἱοὶ Ἀκούς, υἱοὶ ΖαρβελθεΊ, ὅς ἔλαβεν ἀπὸ θυγατέρων Βερζελλαεὶ τοῦ Γαλααδείτου γυναῖκα καὶ ἐκλήθη ἐν ὀνόματι αὐτῶν·"
+					"g": "καὶ ἀπὸ τῶν υἱῶν τῶν ἱερέων υἰρὶ Λαβειά, υἱοὶ Ἀκούς, υἱοὶ ΖαρβελθεΊ, ὅς ἔλαβεν ἀπὸ θυγατέρων Βερζελλαεὶ τοῦ Γαλααδείτου γυναῖκα καὶ ἐκλήθη ἐν ὀνόματι αὐτῶν·",
+					"r": [
+						[
+							9,
+							17,
+							27
+						],
+						[
+							10,
+							2,
+							7
+						]
+					]
 				},
 				{
 					"v": 62,
 					"t": "Ils cherchèrent leur titre attestant leurs généalogies, mais on ne le trouva point\u202F; ils furent déclarés impurs et exclus du sacerdoce,",
 					"la": "hi quæsierunt scripturam genealogiæ suæ, et non invenerunt, et ejecti sunt de sacerdotio.",
 					"o": "אֵ֗לֶּה בִּקְשׁ֧וּ כְתָבָ֛ם הַמִּתְיַחְשִׂ֖ים וְלֹ֣א נִמְצָ֑אוּ וַֽיְגֹאֲל֖וּ מִן־הַכְּהֻנָּֽה׃",
-					"g": "οὖτοι ἐζήτησαν γραφὴν αὐτῶν οἱ μεθωεσείμ, καὶ οὐχ εὑρέθησαν, καὶ ἠγχιστεύθησαν ἀπὸ τῆς ἱερατείας."
+					"g": "οὖτοι ἐζήτησαν γραφὴν αὐτῶν οἱ μεθωεσείμ, καὶ οὐχ εὑρέθησαν, καὶ ἠγχιστεύθησαν ἀπὸ τῆς ἱερατείας.",
+					"r": [
+						[
+							3,
+							3,
+							10
+						],
+						[
+							3,
+							17,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 63,
 					"t": "et le gouverneur leur interdit de manger des choses très saintes, jusqu’à ce qu’un prêtre se levât pour consulter Dieu par l’Urim et le Thummim.",
 					"la": "Et dixit Athersatha eis ut non comederent de Sancto sanctorum, donec surgeret sacerdos doctus atque perfectus.",
 					"o": "וַיֹּ֤אמֶר הַתִּרְשָׁ֙תָא֙ לָהֶ֔ם אֲשֶׁ֥ר לֹא־יֹאכְל֖וּ מִקֹּ֣דֶשׁ הַקֳּדָשִׁ֑ים עַ֛ד עֲמֹ֥ד כֹּהֵ֖ן לְאוּרִ֥ים וּלְתֻמִּֽים׃",
-					"g": "καὶ εἶπεν Ἁθερσαὰ αὐτοῖς τοῦ μὴ φαγεῖν ἀπὸ τοῦ ἁγίου τῶν ἁγίων ἕως ἀναστῇ ἱερεὺς τοῖς φωτίζουσιν καὶ τοῖς τελείοις."
+					"g": "καὶ εἶπεν Ἁθερσαὰ αὐτοῖς τοῦ μὴ φαγεῖν ἀπὸ τοῦ ἁγίου τῶν ἁγίων ἕως ἀναστῇ ἱερεὺς τοῖς φωτίζουσιν καὶ τοῖς τελείοις.",
+					"r": [
+						[
+							1,
+							28,
+							30
+						],
+						[
+							2,
+							2,
+							3
+						],
+						[
+							2,
+							2,
+							10
+						],
+						[
+							3,
+							27,
+							21
+						],
+						[
+							2,
+							22,
+							10
+						],
+						[
+							15,
+							8,
+							9
+						]
+					]
 				},
 				{
 					"v": 64,
@@ -552,7 +922,14 @@ Bible.recevoir({
 					"t": "sans compter leurs serviteurs et leurs servantes, qui étaient au nombre de sept mille trois cent trente-sept\u202F; parmi eux se trouvaient deux cents chanteurs et chanteuses.",
 					"la": "exceptis servis eorum, et ancillis, qui erant septem millia trecenti triginta septem\u00A0: et in ipsis cantores atque cantatrices ducenti.",
 					"o": "מִ֠לְּבַד עַבְדֵיהֶ֤ם וְאַמְהֹֽתֵיהֶם֙ אֵ֔לֶּה שִׁבְעַ֣ת אֲלָפִ֔ים שְׁלֹ֥שׁ מֵא֖וֹת שְׁלֹשִׁ֣ים וְשִׁבְעָ֑ה וְלָהֶ֛ם מְשֹׁרְרִ֥ים וּֽמְשֹׁרְר֖וֹת מָאתָֽיִם׃",
-					"g": "χωρὶς δούλων αὐτῶν παιδισκῶν, οὖτοι ἑπτακισχίλιοι τριακόσιοι τριάκοντα τέσσαρες· καὶ οὗτοι ἄδοντες καὶ ᾠδαὶ διακόσιοι."
+					"g": "χωρὶς δούλων αὐτῶν παιδισκῶν, οὖτοι ἑπτακισχίλιοι τριακόσιοι τριάκοντα τέσσαρες· καὶ οὗτοι ἄδοντες καὶ ᾠδαὶ διακόσιοι.",
+					"r": [
+						[
+							9,
+							19,
+							36
+						]
+					]
 				},
 				{
 					"v": 66,
@@ -574,14 +951,29 @@ Bible.recevoir({
 					"la": "Et de principibus patrum, cum ingrederentur templum Domini, quod est in Jerusalem, sponte obtulerunt in domum Dei ad exstruendam eam in loco suo.",
 					"o": "וּמֵרָאשֵׁי֙ הָֽאָב֔וֹת בְּבוֹאָ֕ם לְבֵ֥ית יְהוָ֖ה אֲשֶׁ֣ר בִּירוּשָׁלָ֑͏ִם הִֽתְנַדְּבוּ֙ לְבֵ֣ית הָֽאֱלֹהִ֔ים לְהַעֲמִיד֖וֹ עַל־מְכוֹנֽוֹ׃",
 					"g": "Καὶ ἀπὸ ἀρχόντων πατριῶν ἐν τῷ ἐλθεῖν αὐτοὺς εἰς οἶκον Κυρίου τὸν ἐν Ἰερουσαλὴμ ἡκουσιάσαντο εἰς οἶκον τοῦ θεοῦ τοῦ στῆσαι αὐτὸν ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							22,
+							1
+						]
+					]
 				},
 				{
 					"v": 69,
 					"t": "Ils donnèrent au trésor de l’œuvre, selon leurs moyens, soixante et un mille dariques d’or, cinq mille mines d’argent, et cent tuniques sacerdotales.",
 					"la": "Secundum vires suas dederunt impensas operis, auri solidos sexaginta millia et mille, argenti mnas quinque millia, et vestes sacerdotales centum.",
 					"o": "כְּכֹחָ֗ם נָתְנוּ֮ לְאוֹצַ֣ר הַמְּלָאכָה֒ זָהָ֗ב דַּרְכְּמוֹנִים֙ שֵׁשׁ־רִבֹּ֣אות וָאֶ֔לֶף וְכֶ֕סֶף מָנִ֖ים חֲמֵ֣שֶׁת אֲלָפִ֑ים וְכָתְנֹ֥ת כֹּהֲנִ֖ים מֵאָֽה׃",
-					"g": "ὡς ἡ δύναμις αὐτῶν, ἔδωκαν εἰς θησαυρὸν τοῦ ἔργου χρυσίον καθαρόν· μναῖ ἓξ μυριάδες καὶ χίλιαι, καὶ ἀργυρίου μναῖ πεντακισχίλιαι, καὶ κοθωνοὶ τῶν ἱερέων ἑκατόν."
+					"g": "ὡς ἡ δύναμις αὐτῶν, ἔδωκαν εἰς θησαυρὸν τοῦ ἔργου χρυσίον καθαρόν· μναῖ ἓξ μυριάδες καὶ χίλιαι, καὶ ἀργυρίου μναῖ πεντακισχίλιαι, καὶ κοθωνοὶ τῶν ἱερέων ἑκατόν.",
+					"r": [
+						[
+							14,
+							8,
+							25,
+							34
+						]
+					]
 				},
 				{
 					"v": 70,
@@ -600,14 +992,60 @@ Bible.recevoir({
 					"t": "Le septième mois étant arrivé, et les enfants d’Israël étant établis dans les villes, le peuple s’assembla comme un seul homme à Jérusalem.",
 					"la": "Jamque venerat mensis septimus, et erant filii Israël in civitatibus suis\u00A0: congregatus est ergo populus quasi vir unus in Jerusalem.",
 					"o": "וַיִּגַּע֙ הַחֹ֣דֶשׁ הַשְּׁבִיעִ֔י וּבְנֵ֥י יִשְׂרָאֵ֖ל בֶּעָרִ֑ים וַיֵּאָסְפ֥וּ הָעָ֛ם כְּאִ֥ישׁ אֶחָ֖ד אֶל־יְרוּשָׁלָֽ͏ִם׃",
-					"g": "Καὶ ἔφθασεν ὁ μὴν ὁ ἕβδομος καὶ οἱ Ἰσραὴλ ἐν πόλεσιν αὐτῶν, καὶ συνήχθη ὁ λαὸς ὡς ἀνὴρ εἷς εἰς Ἰερουσαλήμ."
+					"g": "Καὶ ἔφθασεν ὁ μὴν ὁ ἕβδομος καὶ οἱ Ἰσραὴλ ἐν πόλεσιν αὐτῶν, καὶ συνήχθη ὁ λαὸς ὡς ἀνὴρ εἷς εἰς Ἰερουσαλήμ.",
+					"r": [
+						[
+							2,
+							23,
+							24
+						],
+						[
+							52,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Josué, fils de Josédec, avec ses frères, les prêtres, et Zorobabel, fils de Salathiel, avec ses frères, se levèrent et bâtirent l’autel du Dieu d’Israël pour y offrir des holocaustes, selon ce qui est écrit dans la loi de Moïse, l’homme de Dieu.",
 					"la": "Et surrexit Josue filius Josedec, et fratres ejus sacerdotes, et Zorobabel filius Salathiel, et fratres ejus, et ædificaverunt altare Dei Israël ut offerrent in eo holocautomata, sicut scriptum est in lege Moysi viri Dei.",
 					"o": "וַיָּקָם֩ יֵשׁ֨וּעַ בֶּן־יֽוֹצָדָ֜ק וְאֶחָ֣יו הַכֹּהֲנִ֗ים וּזְרֻבָּבֶ֤ל בֶּן־שְׁאַלְתִּיאֵל֙ וְאֶחָ֔יו וַיִּבְנ֕וּ אֶת־מִזְבַּ֖ח אֱלֹהֵ֣י יִשְׂרָאֵ֑ל לְהַעֲל֤וֹת עָלָיו֙ עֹל֔וֹת כַּכָּת֕וּב בְּתוֹרַ֖ת מֹשֶׁ֥ה אִישׁ־הָאֱלֹהִֽים׃",
-					"g": "καὶ ἀνέστη ὁ Ἰησοῦς ὁ τοῦ Ἰωσεδὲκ καὶ οἱ ἀδελφοὶ αὐτοῦ καὶ ᾠκοδόμησαν τὸ θυσιαστήριον θεοῦ Ἰσραήλ, τοῦ ἀνενέγκαι ἐπʼ αὐτὸ ὁλοκαυτώσεις κατὰ τὰ γεγραμμένα ἐν νόμῳ Μωυσῆ ἀνθρώπου τοῦ θεοῦ."
+					"g": "καὶ ἀνέστη ὁ Ἰησοῦς ὁ τοῦ Ἰωσεδὲκ καὶ οἱ ἀδελφοὶ αὐτοῦ καὶ ᾠκοδόμησαν τὸ θυσιαστήριον θεοῦ Ἰσραήλ, τοῦ ἀνενέγκαι ἐπʼ αὐτὸ ὁλοκαυτώσεις κατὰ τὰ γεγραμμένα ἐν νόμῳ Μωυσῆ ἀνθρώπου τοῦ θεοῦ.",
+					"r": [
+						[
+							12,
+							3,
+							17
+						],
+						[
+							14,
+							2,
+							2
+						],
+						[
+							43,
+							1,
+							1
+						],
+						[
+							48,
+							3,
+							27
+						],
+						[
+							1,
+							20,
+							24,
+							25
+						],
+						[
+							46,
+							1,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -615,14 +1053,52 @@ Bible.recevoir({
 					"la": "Collocaverunt autem altare Dei super bases suas, deterrentibus eos per circuitum populis terrarum\u00A0: et obtulerunt super illud holocaustum Domino mane et vespere.",
 					"o": "וַיָּכִ֤ינוּ הַמִּזְבֵּ֙חַ֙ עַל־מְכ֣וֹנֹתָ֔יו כִּ֚י בְּאֵימָ֣ה עֲלֵיהֶ֔ם מֵעַמֵּ֖י הָאֲרָצ֑וֹת ויעל וַיַּעֲל֨וּ עָלָ֤יו עֹלוֹת֙ לַֽיהוָ֔ה עֹל֖וֹת לַבֹּ֥קֶר וְלָעָֽרֶב׃",
 					"g": "καὶ ἡτοίμασαν τὸ θυσιαστήριον ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ, καὶ ἀνέβη ἐπʼ αὐτὸ ὁλοκαύτωσις τῷ κυρίῳ τὸ πρωὶ καὶ εἰς ἑσπέραν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							3,
+							28,
+							2,
+							8
+						],
+						[
+							14,
+							4,
+							4
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Ils célébrèrent la fête des Tabernacles, comme il est écrit, et ils offrirent jour par jour les holocaustes, selon le nombre prescrit par la loi pour chaque jour.",
 					"la": "Feceruntque solemnitatem tabernaculorum, sicut scriptum est, et holocaustum diebus singulis per ordinem secundum præceptum opus diei in die suo.",
 					"o": "וֽ͏ַיַּעֲשׂ֛וּ אֶת־חַ֥ג הַסֻּכּ֖וֹת כַּכָּת֑וּב וְעֹלַ֨ת י֤וֹם בְּיוֹם֙ בְּמִסְפָּ֔ר כְּמִשְׁפַּ֖ט דְּבַר־י֥וֹם בְּיוֹמֽוֹ׃",
-					"g": "καὶ ἐποίησαν τὴν ἑορτὴν τῶν σκηνῶν κατὰ τὸ γεγραμμένον, καὶ ὁλοκαυτώσεις ἡμέραν ἐν ἡμέρᾳ ἐν ἀριθμῷ ὡς ἡ κρίσις, λόγον ἡμέρας ἐν ἡμέρᾳ·"
+					"g": "καὶ ἐποίησαν τὴν ἑορτὴν τῶν σκηνῶν κατὰ τὸ γεγραμμένον, καὶ ὁλοκαυτώσεις ἡμέραν ἐν ἡμέρᾳ ἐν ἀριθμῷ ὡς ἡ κρίσις, λόγον ἡμέρας ἐν ἡμέρᾳ·",
+					"r": [
+						[
+							1,
+							23,
+							16
+						],
+						[
+							3,
+							29,
+							12,
+							38
+						],
+						[
+							15,
+							8,
+							14,
+							17
+						],
+						[
+							44,
+							14,
+							16,
+							19
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -630,7 +1106,14 @@ Bible.recevoir({
 					"la": "Et post hæc holocaustum juge, tam in calendis quam in universis solemnitatibus Domini quæ erant consecratæ, et in omnibus in quibus ultro offerebatur munus Domino.",
 					"o": "וְאַחֲרֵיכֵ֞ן עֹלַ֤ת תָּמִיד֙ וְלֶ֣חֳדָשִׁ֔ים וּלְכָל־מוֹעֲדֵ֥י יְהוָ֖ה הַמְקֻדָּשִׁ֑ים וּלְכֹ֛ל מִתְנַדֵּ֥ב נְדָבָ֖ה לַיהוָֽה׃",
 					"g": "καὶ μετὰ τοῦτο ὁλοκαυτώσεις ἐνδελεχισμοῦ, καὶ εἰς τὰς νουμηνίας καὶ εἰς πάσας ἑορτὰς τὰς ἡγιασμένας, καὶ παντὶ ἑκουσιαζομένῳ ἑκούσιον τῷ κυρίῳ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							3,
+							29,
+							39
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -645,7 +1128,24 @@ Bible.recevoir({
 					"t": "On donna de l’argent aux tailleurs de pierres et aux charpentiers\u202F; on donna aussi des vivres, des boissons et de l’huile aux Sidoniens et aux Tyriens, pour qu’ils amenassent par mer jusqu’à Joppé des bois de cèdre du Liban, suivant l’autorisation qu’on avait eue de Cyrus, roi de Perse.",
 					"la": "Dederunt autem pecunias latomis et cæmentariis\u00A0: cibum quoque, et potum, et oleum Sidoniis Tyriisque, ut deferrent ligna cedrina de Libano ad mare Joppe, juxta quod præceperat Cyrus rex Persarum eis.",
 					"o": "וַיִּ֨תְּנוּ־כֶ֔סֶף לַחֹצְבִ֖ים וְלֶחָרָשִׁ֑ים וּמַאֲכָ֨ל וּמִשְׁתֶּ֜ה וָשֶׁ֗מֶן לַצִּֽדֹנִים֙ וְלַצֹּרִ֔ים לְהָבִיא֩ עֲצֵ֨י אֲרָזִ֤ים מִן־הַלְּבָנוֹן֙ אֶל־יָ֣ם יָפ֔וֹא כְּרִשְׁי֛וֹן כּ֥וֹרֶשׁ מֶֽלֶךְ־פָּרַ֖ס עֲלֵיהֶֽם׃",
-					"g": "καὶ ἔδωκαν ἀργύριον τοῖς λατόμοις καὶ τοῖς τέκτοσιν, καὶ βρώματα καὶ ποτὰ καὶ ἔλαιον τοῖς Σηδαμεὶν καὶ τοῖς Σωρεὶν ἐνέγκαι ξύλα κέδρινα ἀπὸ τοῦ Λαβάνου πρὸς θάλασσαν Ἰόππης. κατʼ ἐπιχώρησιν Κύρου βασιλέως Περσῶν ἐπʼ αὐτούς."
+					"g": "καὶ ἔδωκαν ἀργύριον τοῖς λατόμοις καὶ τοῖς τέκτοσιν, καὶ βρώματα καὶ ποτὰ καὶ ἔλαιον τοῖς Σηδαμεὶν καὶ τοῖς Σωρεὶν ἐνέγκαι ξύλα κέδρινα ἀπὸ τοῦ Λαβάνου πρὸς θάλασσαν Ἰόππης. κατʼ ἐπιχώρησιν Κύρου βασιλέως Περσῶν ἐπʼ αὐτούς.",
+					"r": [
+						[
+							10,
+							5,
+							20
+						],
+						[
+							50,
+							9,
+							36
+						],
+						[
+							50,
+							12,
+							20
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -653,14 +1153,39 @@ Bible.recevoir({
 					"la": "Anno autem secundo adventus eorum ad templum Dei in Jerusalem, mense secundo, cœperunt Zorobabel filius Salathiel, et Josue filius Josedec, et reliqui de fratribus eorum sacerdotes, et Levitæ, et omnes qui venerant de captivitate in Jerusalem, et constituerunt Levitas a viginti annis et supra, ut urgerent opus Domini.",
 					"o": "וּבַשָּׁנָ֣ה הַשֵּׁנִ֗ית לְבוֹאָ֞ם אֶל־בֵּ֤ית הָֽאֱלֹהִים֙ לִיר֣וּשָׁלִַ֔ם בַּחֹ֖דֶשׁ הַשֵּׁנִ֑י הֵחֵ֡לּוּ זְרֻבָּבֶ֣ל בֶּן־שְׁ֠אַלְתִּיאֵל וְיֵשׁ֨וּעַ בֶּן־יֽוֹצָדָ֜ק וּשְׁאָ֥ר אֲחֵיהֶ֣ם ׀ הַכֹּהֲנִ֣ים וְהַלְוִיִּ֗ם וְכָל־הַבָּאִים֙ מֵהַשְּׁבִ֣י יְרֽוּשָׁלִַ֔ם וַיַּעֲמִ֣ידוּ אֶת־הַלְוִיִּ֗ם מִבֶּ֨ן עֶשְׂרִ֤ים שָׁנָה֙ וָמַ֔עְלָה לְנַצֵּ֖חַ עַל־מְלֶ֥אכֶת בֵּית־יְהוָֽה׃",
 					"g": "Καὶ ἐν τῷ ἔτει τῷ δευτέρῳ τοῦ ἐλθεῖν αὐτοὺς εἰς οἶκον τοῦ θεοῦ εἰς Ἰερουσαλήμ, ἐν μηνὶ τῷ δευτέρῳ, ἤρξατο Ζοροβαβὲλ ὁ τοῦ Σαλαθιὴλ καὶ Ἰησοῦς ὁ τοῦ Ἰωσεδὲκ καὶ οἱ κατάλοιποι τῶν ἀδελφῶν οἱ ἱερεῖς καὶ οἱ Λευεῖται καὶ πάντες οἱ ἐρχόμενοι ἀπὸ τῆς αἰχμαλωσίας εἰς Ἰερουσαλήμ, καὶ ἔστησαν τοὺς Λευείτας ἀπὸ εἰκοσαετοῦς καὶ ἐπάνω ἐπὶ τὰ ἔργα Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							23,
+							4
+						],
+						[
+							12,
+							23,
+							24,
+							32
+						],
+						[
+							14,
+							4,
+							3
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Josué, avec ses fils et ses frères, Cedmiel, avec ses fils, fils de Juda, se disposèrent unanimement à diriger ceux qui travaillaient à l’œuvre, dans la maison du Dieu\u202F; de même les fils de Hénadad, avec leurs fils et leurs frères, c’étaient tous des lévites.",
 					"la": "Stetitque Josue et filii ejus et fratres ejus, Cedmihel et filii ejus, et filii Juda, quasi vir unus, ut instarent super eos qui faciebant opus in templo Dei\u00A0: filii Henadad, et filii eorum, et fratres eorum Levitæ.",
 					"o": "וַיַּעֲמֹ֣ד יֵשׁ֡וּעַ בָּנָ֣יו וְ֠אֶחָיו קַדְמִיאֵ֨ל וּבָנָ֤יו בְּנֵֽי־יְהוּדָה֙ כְּאֶחָ֔ד לְנַצֵּ֛חַ עַל־עֹשֵׂ֥ה הַמְּלָאכָ֖ה בְּבֵ֣ית הָאֱלֹהִ֑ים בְּנֵי֙ חֵֽנָדָ֔ד בְּנֵיהֶ֥ם וַאֲחֵיהֶ֖ם הַלְוִיִּֽם׃",
-					"g": "καὶ ἔστη Ἰησοῦς καὶ οἱ υἱοὶ αὐτοῦ καὶ οἱ ἀδελφοὶ αὐτοῦ, Καδμιὴλ καὶ οἱ υἱοὶ αὐτοῦ υἱοὶ Ἰούδα, ἐπὶ τοὺς ποιοῦντας τὰ ἔργα ἐν οἴκῳ τοῦ θεοῦ· υἱοὶ Ἡναάδ, υἱοὶ αὐτῶν καὶ ἀδελφοὶ αὐτῶν οἱ Λευεῖται."
+					"g": "καὶ ἔστη Ἰησοῦς καὶ οἱ υἱοὶ αὐτοῦ καὶ οἱ ἀδελφοὶ αὐτοῦ, Καδμιὴλ καὶ οἱ υἱοὶ αὐτοῦ υἱοὶ Ἰούδα, ἐπὶ τοὺς ποιοῦντας τὰ ἔργα ἐν οἴκῳ τοῦ θεοῦ· υἱοὶ Ἡναάδ, υἱοὶ αὐτῶν καὶ ἀδελφοὶ αὐτῶν οἱ Λευεῖται.",
+					"r": [
+						[
+							14,
+							2,
+							40
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -668,7 +1193,14 @@ Bible.recevoir({
 					"la": "Fundato igitur a cæmentariis templo Domini, steterunt sacerdotes in ornatu suo cum tubis, et Levitæ filii Asaph in cymbalis, ut laudarent Deum per manus David regis Israël.",
 					"o": "וְיִסְּד֥וּ הַבֹּנִ֖ים אֶת־הֵיכַ֣ל יְהוָ֑ה וַיַּעֲמִידוּ֩ הַכֹּהֲנִ֨ים מְלֻבָּשִׁ֜ים בַּחֲצֹֽצְר֗וֹת וְהַלְוִיִּ֤ם בְּנֵֽי־אָסָף֙ בַּֽמְצִלְתַּ֔יִם לְהַלֵּל֙ אֶת־יְהוָ֔ה עַל־יְדֵ֖י דָּוִ֥יד מֶֽלֶךְ־יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐθεμελίωσαν τοῦ οἰκοδομῆσαι τὸν οἶκον Κυρίου· καὶ ἔστησαν οἱ ἱερεῖς ἐστολισμένοι ἐν σάλπιγξιν καὶ οἱ Λευεῖται υἱοὶ Ἀσὰφ τοῦ αἰνεῖν τὸν κύριον ἐπὶ χεῖρας Δαυεὶδ βασιλέως Ἰσραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							44,
+							4,
+							10
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -676,14 +1208,84 @@ Bible.recevoir({
 					"la": "Et concinebant in hymnis, et confessione Domino\u00A0: Quoniam bonus, quoniam in æternum misericordia ejus super Israël. Omnis quoque populus vociferabatur clamore magno in laudando Dominum, eo quod fundatum esset templum Domini.",
 					"o": "וֽ͏ַ֠יַּעֲנוּ בְּהַלֵּ֨ל וּבְהוֹדֹ֤ת לַֽיהוָה֙ כִּ֣י ט֔וֹב כִּֽי־לְעוֹלָ֥ם חַסְדּ֖וֹ עַל־יִשְׂרָאֵ֑ל וְכָל־הָעָ֡ם הֵרִיעוּ֩ תְרוּעָ֨ה גְדוֹלָ֤ה בְהַלֵּל֙ לַֽיהוָ֔ה עַ֖ל הוּסַ֥ד בֵּית־יְהוָֽה׃",
 					"g": "καὶ ἀπεκρίθησαν ἐν αἴνῳ καὶ ἀνθομολογήσει τῷ κυρίῳ Ὅτι ἀγαθόν, ὅτι εἰς τὸν αἰῶνα τὸ ἔλεος αὐτοῦ ἐπὶ Ἰσραήλ. καὶ πᾶς ὁ λαὸς ἐσήμαινον φωνὴν μεγάλην αἰνεῖν τῷ κυρίῳ ἐπὶ θεμελιώσει οἴκου Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							12,
+							16,
+							34
+						],
+						[
+							22,
+							107,
+							1
+						],
+						[
+							22,
+							106,
+							1
+						],
+						[
+							22,
+							103,
+							17
+						],
+						[
+							13,
+							7,
+							3
+						],
+						[
+							15,
+							12,
+							24
+						],
+						[
+							22,
+							118,
+							1
+						],
+						[
+							22,
+							135,
+							3
+						],
+						[
+							29,
+							33,
+							11
+						],
+						[
+							12,
+							16,
+							41
+						],
+						[
+							22,
+							136,
+							1,
+							26
+						],
+						[
+							28,
+							12,
+							6
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Beaucoup de prêtres et de lévites, et de chefs de famille âgés, qui avaient vu la première maison, pleuraient à haute voix, pendant qu’on posait sous leurs yeux les fondements de cette maison\u202F; et beaucoup poussaient des cris de joie et d’allégresse.",
 					"la": "Plurimi etiam de sacerdotibus et Levitis, et principes patrum, et seniores, qui viderant templum prius cum fundatum esset, et hoc templum, in oculis eorum, flebant voce magna\u00A0: et multi vociferantes in lætitia, elevabant vocem.",
 					"o": "וְרַבִּ֡ים מֵהַכֹּהֲנִ֣ים וְהַלְוִיִּם֩ וְרָאשֵׁ֨י הָאָב֜וֹת הַזְּקֵנִ֗ים אֲשֶׁ֨ר רָא֜וּ אֶת־הַבַּ֤יִת הָֽרִאשׁוֹן֙ בְּיָסְד֔וֹ זֶ֤ה הַבַּ֙יִת֙ בְּעֵ֣ינֵיהֶ֔ם בֹּכִ֖ים בְּק֣וֹל גָּד֑וֹל וְרַבִּ֛ים בִּתְרוּעָ֥ה בְשִׂמְחָ֖ה לְהָרִ֥ים קֽוֹל׃",
-					"g": "καὶ πολλοὶ ἀπὸ τῶν ἱερέων καὶ τῶν Λευειτῶν καὶ ἄρχοντες τῶν πατριῶν οἱ πρεσβύτεροι οἱ εἴδοσαν τὸν οἶκον τὸν πρῶτον ἐν θεμελιώσει αὐτοῦ, καὶ τοῦτον τὸν οἶκον ἐν ὀφθαλμοῖς αὐτῶν, ἔκλαιον φωνῇ μεγάλῃ, καὶ ὄχλος ἐν σημασίᾳ μετʼ εὐφροσύνης τοῦ ὑψῶσαι ᾠδήν."
+					"g": "καὶ πολλοὶ ἀπὸ τῶν ἱερέων καὶ τῶν Λευειτῶν καὶ ἄρχοντες τῶν πατριῶν οἱ πρεσβύτεροι οἱ εἴδοσαν τὸν οἶκον τὸν πρῶτον ἐν θεμελιώσει αὐτοῦ, καὶ τοῦτον τὸν οἶκον ἐν ὀφθαλμοῖς αὐτῶν, ἔκλαιον φωνῇ μεγάλῃ, καὶ ὄχλος ἐν σημασίᾳ μετʼ εὐφροσύνης τοῦ ὑψῶσαι ᾠδήν.",
+					"r": [
+						[
+							43,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -703,14 +1305,44 @@ Bible.recevoir({
 					"la": "Audierunt autem hostes Judæ et Benjamin, quia filii captivitatis ædificarent templum Domino Deo Israël\u00A0:",
 					"o": "וַֽיִּשְׁמְע֔וּ צָרֵ֥י יְהוּדָ֖ה וּבִנְיָמִ֑ן כִּֽי־בְנֵ֤י הַגּוֹלָה֙ בּוֹנִ֣ים הֵיכָ֔ל לַיהוָ֖ה אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
 					"g": "Καὶ ἤκουσαν οἱ θλίβοντες Ἰουδὰ καὶ Βενιαμὶν ὅτι οἱ υἱοὶ τῆς ἀποικίας οἰκοδομοῦσιν οἶκον τῷ κυρίῳ θεῷ Ἰσραήλ·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "ils vinrent auprès de Zorobabel et des chefs de famille, et leur dirent\u00A0: «\u00A0Laissez-nous bâtir avec vous\u202F; car, comme vous, nous honorons votre Dieu, et nous lui offrons des sacrifices depuis le temps d’Asarhaddon, roi d’Assyrie, qui nous a fait monter ici.\u00A0»",
 					"la": "et accedentes ad Zorobabel, et ad principes patrum, dixerunt eis\u00A0: Ædificemus vobiscum, quia ita ut vos, quærimus Deum vestrum\u00A0: ecce nos immolavimus victimas a diebus Asor Haddan regis Assur, qui adduxit nos huc.",
 					"o": "וַיִּגְּשׁ֨וּ אֶל־זְרֻבָּבֶ֜ל וְאֶל־רָאשֵׁ֣י הֽ͏ָאָב֗וֹת וַיֹּאמְר֤וּ לָהֶם֙ נִבְנֶ֣ה עִמָּכֶ֔ם כִּ֣י כָכֶ֔ם נִדְר֖וֹשׁ לֽ͏ֵאלֹהֵיכֶ֑ם ולא וְל֣וֹ ׀ אֲנַ֣חְנוּ זֹבְחִ֗ים מִימֵי֙ אֵסַ֤ר חַדֹּן֙ מֶ֣לֶךְ אַשּׁ֔וּר הַמַּעֲלֶ֥ה אֹתָ֖נוּ פֹּֽה׃",
-					"g": "καὶ ἤγγισαν πρὸς Ζοροβαβὲλ καὶ πρὸς τοὺς ἄρχοντας τῶν πατριῶν, καὶ εἶπαν αὐτοῖς Οἰκοδομήσομεν μεθʼ ὑμῶν, ὅτι ὡς ὑμεῖς ἐκζητοῖῦμεν τῷ θεῷ ἡμῶν, καὶ αὐτῷ ἡμεῖς θυσιάζομεν ἀπὸ ἡμερῶν Ἀσαρεαθὼν βασιλέως Ἀσσοὺρ τοῦ ἐνέγκαντος ἡμᾶς ὧδε."
+					"g": "καὶ ἤγγισαν πρὸς Ζοροβαβὲλ καὶ πρὸς τοὺς ἄρχοντας τῶν πατριῶν, καὶ εἶπαν αὐτοῖς Οἰκοδομήσομεν μεθʼ ὑμῶν, ὅτι ὡς ὑμεῖς ἐκζητοῖῦμεν τῷ θεῷ ἡμῶν, καὶ αὐτῷ ἡμεῖς θυσιάζομεν ἀπὸ ἡμερῶν Ἀσαρεαθὼν βασιλέως Ἀσσοὺρ τοῦ ἐνέγκαντος ἡμᾶς ὧδε.",
+					"r": [
+						[
+							11,
+							19,
+							37
+						],
+						[
+							11,
+							17,
+							24
+						],
+						[
+							11,
+							17,
+							27,
+							33
+						],
+						[
+							11,
+							17,
+							41
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -718,56 +1350,163 @@ Bible.recevoir({
 					"la": "Et dixit eis Zorobabel, et Josue, et reliqui principes patrum Israël\u00A0: Non est vobis et nobis ut ædificemus domum Deo nostro, sed nos ipsi soli ædificabimus Domino Deo nostro, sicut præcepit nobis Cyrus rex Persarum.",
 					"o": "וַיֹּאמֶר֩ לָהֶ֨ם זְרֻבָּבֶ֜ל וְיֵשׁ֗וּעַ וּשְׁאָ֨ר רָאשֵׁ֤י הָֽאָבוֹת֙ לְיִשְׂרָאֵ֔ל לֹֽא־לָכֶ֣ם וָלָ֔נוּ לִבְנ֥וֹת בַּ֖יִת לֵאלֹהֵ֑ינוּ כִּי֩ אֲנַ֨חְנוּ יַ֜חַד נִבְנֶ֗ה לַֽיהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל כַּאֲשֶׁ֣ר צִוָּ֔נוּ הַמֶּ֖לֶךְ כּ֥וֹרֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
 					"g": "καὶ εἶπεν πρὸς αὐτοὺς Ζοροβαβὲλ καὶ Ἰησοῦς καὶ οἱ κατάλοιποι τῶν ἀρχόντων τῶν πατριῶν τοῦ Ἰσραήλ Οὐχ ἡμῖν καὶ ὑμῖν τοῦ οἰκοδομῆσαι οἶκον τῷ θεῷ ἡμῶν. ὅτι ἡμεῖς ἐπὶ τὸ αὐτὸ οἰκοδομήσομεν τῷ κυρίῳ θεῷ ἡμῶν, ὡς ἐνετείλατο ἡμῖν Κῦρος βασιλεὺς Περσῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							15,
+							2,
+							20
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Alors le peuple du pays se mit à décourager le peuple de Juda, l’intimidant dans son travail.",
 					"la": "Factum est igitur ut populus terræ impediret manus populi Judæ, et turbaret eos in ædificando.",
 					"o": "וַיְהִי֙ עַם־הָאָ֔רֶץ מְרַפִּ֖ים יְדֵ֣י עַם־יְהוּדָ֑ה ומבלהים וּֽמְבַהֲלִ֥ים אוֹתָ֖ם לִבְנֽוֹת׃",
-					"g": "καὶ ἦν ὁ λαὸς τῆς γῆς ἐκλύων χεῖρας λαοῦ Ἰούδα, καὶ ἐνεπόδιζον αὐτοὺς οἰκοδομεῖν,"
+					"g": "καὶ ἦν ὁ λαὸς τῆς γῆς ἐκλύων χεῖρας λαοῦ Ἰούδα, καὶ ἐνεπόδιζον αὐτοὺς οἰκοδομεῖν,",
+					"r": [
+						[
+							14,
+							3,
+							3
+						],
+						[
+							15,
+							6,
+							9
+						],
+						[
+							29,
+							38,
+							4
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Il acheta contre lui des conseillers pour faire échouer son entreprise. Il en fut ainsi pendant toute la vie de Cyrus, roi de Perse, et jusqu’au règne de Darius, roi de Perse.",
 					"la": "Conduxerunt autem adversus eos consiliatores, ut destruerent consilium eorum omnibus diebus Cyri regis Persarum, et usque ad regnum Darii regis Persarum.",
 					"o": "וְסֹכְרִ֧ים עֲלֵיהֶ֛ם יוֹעֲצִ֖ים לְהָפֵ֣ר עֲצָתָ֑ם כָּל־יְמֵ֗י כּ֚וֹרֶשׁ מֶ֣לֶךְ פָּרַ֔ס וְעַד־מַלְכ֖וּת דָּרְיָ֥וֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
-					"g": "καὶ μισθούμενοι ἐπʼ αὐτοὺς βουλόμενοι διασκεδάσαι βουλὴν αὐτῶν, πάσας τὰς ἡμέρας Κύρου βασιλέως Περσῶν καὶ ἕως βασιλείας Δαρείου βασιλέως Περσῶν."
+					"g": "καὶ μισθούμενοι ἐπʼ αὐτοὺς βουλόμενοι διασκεδάσαι βουλὴν αὐτῶν, πάσας τὰς ἡμέρας Κύρου βασιλέως Περσῶν καὶ ἕως βασιλείας Δαρείου βασιλέως Περσῶν.",
+					"r": [
+						[
+							40,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Et sous le règne d’Assuérus, au commencement de son règne, ils écrivirent une lettre d’accusation contre les habitants de Juda et de Jérusalem.",
 					"la": "In regno autem Assueri, in principio regni ejus, scripserunt accusationem adversus habitatores Judæ et Jerusalem.",
 					"o": "וּבְמַלְכוּת֙ אֲחַשְׁוֵר֔וֹשׁ בִּתְחִלַּ֖ת מַלְכוּת֑וֹ כָּתְב֣וּ שִׂטְנָ֔ה עַל־יֹשְׁבֵ֥י יְהוּדָ֖ה וִירוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἐν βασιλείᾳ Ἀσθηροὺ ἐν ἀρχῇ βασιλείας αὐτοῦ ἔγραψεν ἐπὶ οἰκοῦντας Ἰουδὰ καὶ Ἰερουσαλήμ."
+					"g": "καὶ ἐν βασιλείᾳ Ἀσθηροὺ ἐν ἀρχῇ βασιλείας αὐτοῦ ἔγραψεν ἐπὶ οἰκοῦντας Ἰουδὰ καὶ Ἰερουσαλήμ.",
+					"r": [
+						[
+							18,
+							1,
+							1
+						],
+						[
+							33,
+							9,
+							1
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Et du temps d’Artaxerxès, Bésélam, Mithridate, Tabéel et le reste de leurs compagnons écrivirent à Artaxerxès, roi de Perse\u202F; le texte de la lettre fut écrit en caractère araméen et traduit en araméen.",
 					"la": "Et in diebus Artaxerxis scripsit Beselam, Mithridates, et Thabeel, et reliqui qui erant in consilio eorum, ad Artaxerxem regem Persarum\u00A0: epistola autem accusationis scripta erat syriace, et legebatur sermone syro.",
 					"o": "וּבִימֵ֣י אַרְתַּחְשַׁ֗שְׂתָּא כָּתַ֨ב בִּשְׁלָ֜ם מִתְרְדָ֤ת טָֽבְאֵל֙ וּשְׁאָ֣ר כנותו כְּנָוֺתָ֔יו עַל־ארתחששתא אַרְתַּחְשַׁ֖שְׂתְּ מֶ֣לֶךְ פָּרָ֑ס וּכְתָב֙ הַֽנִּשְׁתְּוָ֔ן כָּת֥וּב אֲרָמִ֖ית וּמְתֻרְגָּ֥ם אֲרָמִֽית׃",
-					"g": "καὶ ἐν ἡμέραις Ἀσαρθαθὰ ἔγραψεν ἐν εἰρήνῃ Μιθραδάτῃ Γαβεὴλ καὶ τοῖς λοιποῖς συνδούλοις· πρὸς βασιλέα Περσῶν ἔγραψεν ὁ φορολόγος γραφὴν Συριστὶ καὶ ἑρμηνευμένην."
+					"g": "καὶ ἐν ἡμέραις Ἀσαρθαθὰ ἔγραψεν ἐν εἰρήνῃ Μιθραδάτῃ Γαβεὴλ καὶ τοῖς λοιποῖς συνδούλοις· πρὸς βασιλέα Περσῶν ἔγραψεν ὁ φορολόγος γραφὴν Συριστὶ καὶ ἑρμηνευμένην.",
+					"r": [
+						[
+							11,
+							18,
+							26
+						],
+						[
+							33,
+							2,
+							4
+						],
+						[
+							28,
+							36,
+							11
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Réhum, gouverneur, et Samsaï, secrétaire, écrivirent à Artaxerxès, au sujet de Jérusalem, une lettre ainsi conçue\u00A0:",
 					"la": "Reum Beelteem, et Samsai scriba, scripserunt epistolam unam de Jerusalem Artaxerxi regi, hujuscemodi\u00A0:",
 					"o": "רְח֣וּם בְּעֵל־טְעֵ֗ם וְשִׁמְשַׁי֙ סָֽפְרָ֔א כְּתַ֛בוּ אִגְּרָ֥ה חֲדָ֖ה עַל־יְרוּשְׁלֶ֑ם לְאַרְתַּחְשַׁ֥שְׂתְּא מַלְכָּ֖א כְּנֵֽמָא׃",
-					"g": "Ῥαοὺλ βαδαταμὲν καὶ Σαμασὰ ὁ γραμματεὺς ἔγραψαν ἐπιστολὴν μίαν κατὰ Ἰερουσαλὴμ τῷ Ἀρσαρθὰ βασιλεῖ"
+					"g": "Ῥαοὺλ βαδαταμὲν καὶ Σαμασὰ ὁ γραμματεὺς ἔγραψαν ἐπιστολὴν μίαν κατὰ Ἰερουσαλὴμ τῷ Ἀρσαρθὰ βασιλεῖ",
+					"r": [
+						[
+							14,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "«\u00A0Alors Réhum, gouverneur, Samsaï, secrétaire, et le reste de leurs compagnons, ceux de Din, d’Apharsathach, de Terphal, d’Apharsa, d’Erchua, de Babylone, de Suse, de Déha, d’Elam,",
 					"la": "Reum Beelteem, et Samsai scriba, et reliqui consiliatores eorum, Dinæi, et Apharsathachæi, Terphalæi, Apharsæi, Erchuæi, Babylonii, Susanechæi, Dievi, et Ælamitæ,",
 					"o": "אֱדַ֜יִן רְח֣וּם בְּעֵל־טְעֵ֗ם וְשִׁמְשַׁי֙ סָֽפְרָ֔א וּשְׁאָ֖ר כְּנָוָתְה֑וֹן דִּ֠ינָיֵא וַאֲפַרְסַתְכָיֵ֞א טַרְפְּלָיֵ֣א אֲפָֽרְסָיֵ֗א ארכוי אַרְכְּוָיֵ֤א בָבְלָיֵא֙ שֽׁוּשַׁנְכָיֵ֔א דהוא דֶּהָיֵ֖א עֵלְמָיֵֽא׃",
-					"g": "τάδε ἔκρινεν Ῥαοὺμ βάαλ καὶ Σαμεὲ ὁ γραμματεὺς καὶ οἱ κατάλοιποι σύνδουλοι ἡμῶν, Δειναῖοι, Φαρεσθαχαῖοι, Γαραφαλλαῖοι, Ἀφρασαῖοι, Ἀρχοῦοι, Βαβυλώνιοι, Σουσυναχαῖοι οἳ εἰσὶν Ἠλαμαῖοι,"
+					"g": "τάδε ἔκρινεν Ῥαοὺμ βάαλ καὶ Σαμεὲ ὁ γραμματεὺς καὶ οἱ κατάλοιποι σύνδουλοι ἡμῶν, Δειναῖοι, Φαρεσθαχαῖοι, Γαραφαλλαῖοι, Ἀφρασαῖοι, Ἀρχοῦοι, Βαβυλώνιοι, Σουσυναχαῖοι οἳ εἰσὶν Ἠλαμαῖοι,",
+					"r": [
+						[
+							14,
+							5,
+							6
+						],
+						[
+							14,
+							6,
+							6
+						],
+						[
+							11,
+							17,
+							24
+						],
+						[
+							11,
+							17,
+							30,
+							31
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "et le reste des peuples que le grand et illustre Asnaphar a transportés et établis dans la ville de Samarie et autres lieux d’au delà du fleuve, etc.\u00A0»",
 					"la": "et ceteri de gentibus, quas transtulit Asenaphar magnus et gloriosus, et habitare eas fecit in civitatibus Samariæ, et in reliquis regionibus trans flumen in pace",
 					"o": "וּשְׁאָ֣ר אֻמַּיָּ֗א דִּ֤י הַגְלִי֙ אָסְנַפַּר֙ רַבָּ֣א וְיַקִּירָ֔א וְהוֹתֵ֣ב הִמּ֔וֹ בְּקִרְיָ֖ה דִּ֣י שָׁמְרָ֑יִן וּשְׁאָ֥ר עֲבַֽר־נַהֲרָ֖ה וּכְעֶֽנֶת׃",
-					"g": "καὶ οἱ κατάλοιποι ἐθνῶν ὧν ἀπῴκισεν Ἀσενναφὰρ ὁ μέγας καὶ ὁ τίμιος καὶ κατῴκισεν αὐτοὺς ἐν πόλεσιν τῆς Σωμωρὼν καὶ τὸ κατάλοιπον πέραν τοῦ ποταμοῦ."
+					"g": "καὶ οἱ κατάλοιποι ἐθνῶν ὧν ἀπῴκισεν Ἀσενναφὰρ ὁ μέγας καὶ ὁ τίμιος καὶ κατῴκισεν αὐτοὺς ἐν πόλεσιν τῆς Σωμωρὼν καὶ τὸ κατάλοιπον πέραν τοῦ ποταμοῦ.",
+					"r": [
+						[
+							14,
+							4,
+							17
+						],
+						[
+							14,
+							4,
+							11
+						],
+						[
+							14,
+							7,
+							12
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -781,14 +1520,49 @@ Bible.recevoir({
 					"t": "Que le roi sache que les Juifs qui sont montés de chez toi parmi nous sont venus à Jérusalem\u202F; ils rebâtissent la ville rebelle et méchante, en relèvent les murs et en restaurent les fondements.",
 					"la": "Notum sit regi quia Judæi, qui ascenderunt a te ad nos, venerunt in Jerusalem civitatem rebellem et pessimam, quam ædificant exstruentes muros ejus, et parietes componentes.",
 					"o": "יְדִ֙יעַ֙ לֶהֱוֵ֣א לְמַלְכָּ֔א דִּ֣י יְהוּדָיֵ֗א דִּ֤י סְלִ֙קוּ֙ מִן־לְוָתָ֔ךְ עֲלֶ֥ינָא אֲת֖וֹ לִירוּשְׁלֶ֑ם קִרְיְתָ֨א מָֽרָדְתָּ֤א ובאישתא וּבִֽישְׁתָּא֙ בָּנַ֔יִן ושורי וְשׁוּרַיָּ֣א אשכללו שַׁכְלִ֔ילוּ וְאֻשַּׁיָּ֖א יַחִֽיטוּ׃",
-					"g": "γνωστὸν ἔστω τῷ βασιλεῖ ὅτι οἱ Ἰουδαῖοι ἀναβάντες ἀπὸ Κύρου ἐφʼ ἡμᾶς ἤλθοσαν εἰς Ἰερουσαλήμ· τὴν ἀποστάτιν καὶ πονηρὰν οἰκοδομοῦσιν, καὶ τὰ τείχη αὐτῆς κατηρτισμένοι εἰσίν, καὶ θεμελίους αὐτῆς ἀνύψωσαν."
+					"g": "γνωστὸν ἔστω τῷ βασιλεῖ ὅτι οἱ Ἰουδαῖοι ἀναβάντες ἀπὸ Κύρου ἐφʼ ἡμᾶς ἤλθοσαν εἰς Ἰερουσαλήμ· τὴν ἀποστάτιν καὶ πονηρὰν οἰκοδομοῦσιν, καὶ τὰ τείχη αὐτῆς κατηρτισμένοι εἰσίν, καὶ θεμελίους αὐτῆς ἀνύψωσαν.",
+					"r": [
+						[
+							13,
+							36,
+							13
+						],
+						[
+							14,
+							5,
+							3
+						],
+						[
+							14,
+							5,
+							9
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Que le roi sache donc que, si cette ville est rebâtie et si ses murs sont relevés, ils ne paieront ni impôt, ni tribut, ni droit de passage, ce qui causera un dommage aux rois.",
 					"la": "Nunc igitur notum sit regi, quia si civitas illa ædificata fuerit, et muri ejus instaurati, tributum, et vectigal, et annuos reditus non dabunt, et usque ad reges hæc noxa perveniet.",
 					"o": "כְּעַ֗ן יְדִ֙יעַ֙ לֶהֱוֵ֣א לְמַלְכָּ֔א דִּ֠י הֵ֣ן קִרְיְתָ֥א דָךְ֙ תִּתְבְּנֵ֔א וְשׁוּרַיָּ֖ה יִֽשְׁתַּכְלְל֑וּן מִנְדָּֽה־בְל֤וֹ וַהֲלָךְ֙ לָ֣א יִנְתְּנ֔וּן וְאַפְּתֹ֥ם מַלְכִ֖ים תְּהַנְזִֽק׃",
-					"g": "νῦν οὗν γνωστὸν ἕστω τῷ βασιλεῖ ὅτι ἐὰν ἡ πόλις ἐκείνη οἰκοδομηθῇ καὶ τὰ τείχη αὐτῆς καταρτισθῶσιν, φόροι οὐκ ἔσονταί σοι οὐδὲ δώσουσιν· καὶ τοῦτο βασιλεῖς κακοποιεῖ"
+					"g": "νῦν οὗν γνωστὸν ἕστω τῷ βασιλεῖ ὅτι ἐὰν ἡ πόλις ἐκείνη οἰκοδομηθῇ καὶ τὰ τείχη αὐτῆς καταρτισθῶσιν, φόροι οὐκ ἔσονταί σοι οὐδὲ δώσουσιν· καὶ τοῦτο βασιλεῖς κακοποιεῖ",
+					"r": [
+						[
+							14,
+							7,
+							24
+						],
+						[
+							15,
+							5,
+							4
+						],
+						[
+							51,
+							13,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -830,14 +1604,43 @@ Bible.recevoir({
 					"t": "J’ai donné un ordre, et on a fait des recherches, et l’on a trouvé que, dès les temps anciens, cette ville s’est soulevée contre les rois et qu’on s’y est livré à la sédition et à la révolte.",
 					"la": "et a me præceptum est\u00A0: et recensuerunt, inveneruntque quoniam civitas illa a diebus antiquis adversum reges rebellat, et seditiones, et prælia concitantur in ea\u00A0:",
 					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ וּבַקַּ֣רוּ וְהַשְׁכַּ֔חוּ דִּ֚י קִרְיְתָ֣א דָ֔ךְ מִן־יוֹמָת֙ עֽ͏ָלְמָ֔א עַל־מַלְכִ֖ין מִֽתְנַשְּׂאָ֑ה וּמְרַ֥ד וְאֶשְׁתַּדּ֖וּר מִתְעֲבֶד־בַּֽהּ׃",
-					"g": "καὶ παρʼ ἐμοῦ ἐτέθη γνώμη καὶ ἐπεσκεψάμεθα, καὶ εὕραμεν ὅτι ἡ πόλις ἐκείνη ἀφʼ ἡμερῶν αἰῶνος ἐπὶ βασιλεῖς ἐπαίρεται, καὶ ἀποστάσεις καὶ φυγαδεῖα γίνονται ἐν αὐτῇ·"
+					"g": "καὶ παρʼ ἐμοῦ ἐτέθη γνώμη καὶ ἐπεσκεψάμεθα, καὶ εὕραμεν ὅτι ἡ πόλις ἐκείνη ἀφʼ ἡμερῶν αἰῶνος ἐπὶ βασιλεῖς ἐπαίρεται, καὶ ἀποστάσεις καὶ φυγαδεῖα γίνονται ἐν αὐτῇ·",
+					"r": [
+						[
+							11,
+							18,
+							7
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Il y eut à Jérusalem des rois puissants, maîtres de tout le pays d’au delà du fleuve\u202F; et on leur payait impôt, tribut et droit de passage.",
 					"la": "nam et reges fortissimi fuerunt in Jerusalem, qui et dominati sunt omni regioni quæ trans fluvium est\u00A0: tributum quoque et vectigal, et reditus accipiebant.",
 					"o": "וּמַלְכִ֣ין תַּקִּיפִ֗ין הֲווֹ֙ עַל־יְר֣וּשְׁלֶ֔ם וְשַׁ֨לִּיטִ֔ין בְּכֹ֖ל עֲבַ֣ר נַהֲרָ֑ה וּמִדָּ֥ה בְל֛וֹ וַהֲלָ֖ךְ מִתְיְהֵ֥ב לְהֽוֹן׃",
-					"g": "καὶ βασιλεῖς ἰσχυροὶ γίνονται ἐπὶ Ἰερουσαλήμ, καὶ ἐπικρατοῦντες ὅλης τῆς ἐσπέρας τοῦ ποταμοῦ, καὶ φόροι πλήρεις καὶ μέρος δίδοται αὐτοῖς."
+					"g": "καὶ βασιλεῖς ἰσχυροὶ γίνονται ἐπὶ Ἰερουσαλήμ, καὶ ἐπικρατοῦντες ὅλης τῆς ἐσπέρας τοῦ ποταμοῦ, καὶ φόροι πλήρεις καὶ μέρος δίδοται αὐτοῖς.",
+					"r": [
+						[
+							0,
+							15,
+							18
+						],
+						[
+							10,
+							5,
+							1
+						],
+						[
+							12,
+							18,
+							3
+						],
+						[
+							22,
+							72,
+							8
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -865,7 +1668,14 @@ Bible.recevoir({
 					"t": "Alors s’arrêta l’ouvrage de la maison de Dieu à Jérusalem, et il fut interrompu jusqu’à la seconde année du règne de Darius, roi de Perse.",
 					"la": "Tunc intermissum est opus domus Domini in Jerusalem, et non fiebat usque ad annum secundum regni Darii regis Persarum.",
 					"o": "בֵּאדַ֗יִן בְּטֵלַת֙ עֲבִידַ֣ת בֵּית־אֱלָהָ֔א דִּ֖י בִּירוּשְׁלֶ֑ם וַהֲוָת֙ בָּֽטְלָ֔א עַ֚ד שְׁנַ֣ת תַּרְתֵּ֔ין לְמַלְכ֖וּת דָּרְיָ֥וֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
-					"g": "τότε ἤργησεν τὸ ἔργον οἴκου τοῦ θεοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ ἦν ἀργῶν ἕως ἔτους δευτέρου Δαρείου τοῦ βασιλέως Περσῶν."
+					"g": "τότε ἤργησεν τὸ ἔργον οἴκου τοῦ θεοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ ἦν ἀργῶν ἕως ἔτους δευτέρου Δαρείου τοῦ βασιλέως Περσῶν.",
+					"r": [
+						[
+							43,
+							1,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -877,21 +1687,74 @@ Bible.recevoir({
 					"t": "Les prophètes Aggée, le prophète, et Zacharie, fils d’Addo prophétisèrent aux Juifs qui étaient en Juda et à Jérusalem, au nom du Dieu d’Israël, qui était sur eux.",
 					"la": "Prophetaverunt autem Aggæus propheta, et Zacharias filius Addo, prophetantes ad Judæos qui erant in Judæa et Jerusalem, in nomine Dei Israël.",
 					"o": "וְהִתְנַבִּ֞י חַגַּ֣י נביאה נְבִיָּ֗א וּזְכַרְיָ֤ה בַר־עִדּוֹא֙ נביאיא נְבִיַּיָּ֔א עַל־יְה֣וּדָיֵ֔א דִּ֥י בִיה֖וּד וּבִירוּשְׁלֶ֑ם בְּשֻׁ֛ם אֱלָ֥הּ יִשְׂרָאֵ֖ל עֲלֵיהֽוֹן׃",
-					"g": "Καὶ ἐπροφήτευσεν Ἁγγαῖος ὁ προφήτης καὶ Ζαχαρίας ὁ τοῦ Ἀδὼ προφητείαν ἐπὶ τοὺς Ἰουδαίους τοὺς ἐν Ἰούδᾳ καὶ Ἰερουσαλὴμ ἐν ὀνόματι θεοῦ Ἰσραὴλ ἐπʼ αὐτούς."
+					"g": "Καὶ ἐπροφήτευσεν Ἁγγαῖος ὁ προφήτης καὶ Ζαχαρίας ὁ τοῦ Ἀδὼ προφητείαν ἐπὶ τοὺς Ἰουδαίους τοὺς ἐν Ἰούδᾳ καὶ Ἰερουσαλὴμ ἐν ὀνόματι θεοῦ Ἰσραὴλ ἐπʼ αὐτούς.",
+					"r": [
+						[
+							43,
+							1,
+							1
+						],
+						[
+							44,
+							4,
+							6,
+							10
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Alors Zorobabel, fils de Salathiel, et Josué, fils de Josédec, se levèrent et recommencèrent à bâtir la maison de Dieu à Jérusalem, et avec eux étaient les prophètes de Dieu qui les assistaient.",
 					"la": "Tunc surrexerunt Zorobabel filius Salathiel, et Josue filius Josedec, et cœperunt ædificare templum Dei in Jerusalem, et cum eis prophetæ Dei adjuvantes eos.",
 					"o": "בֵּאדַ֡יִן קָ֠מוּ זְרֻבָּבֶ֤ל בַּר־שְׁאַלְתִּיאֵל֙ וְיֵשׁ֣וּעַ בַּר־יֽוֹצָדָ֔ק וְשָׁרִ֣יו לְמִבְנֵ֔א בֵּ֥ית אֱלָהָ֖א דִּ֣י בִירֽוּשְׁלֶ֑ם וְעִמְּה֛וֹן נביאיא נְבִיַּיָּ֥א דִֽי־אֱלָהָ֖א מְסָעֲדִ֥ין לְהֽוֹן׃",
-					"g": "τότε ἀνέστησαν Ζοροβαβὲλ ὁ τοῦ Σαλαθιὴλ καὶ Ἰησοῦς ὁ υἱὸς Ἰωσεδὲκ καὶ ἤρξαντο οἰκοδομῆσαι τὸν οἶκον τοῦ θεοῦ τὸν ἐν Ἰερουσαλήμ, καὶ μετʼ αὐτῶν οἱ προφῆται τοῦ θεοῦ βοηθοῦντες αὐτοῖς."
+					"g": "τότε ἀνέστησαν Ζοροβαβὲλ ὁ τοῦ Σαλαθιὴλ καὶ Ἰησοῦς ὁ υἱὸς Ἰωσεδὲκ καὶ ἤρξαντο οἰκοδομῆσαι τὸν οἶκον τοῦ θεοῦ τὸν ἐν Ἰερουσαλήμ, καὶ μετʼ αὐτῶν οἱ προφῆται τοῦ θεοῦ βοηθοῦντες αὐτοῖς.",
+					"r": [
+						[
+							14,
+							3,
+							2
+						],
+						[
+							14,
+							6,
+							14
+						],
+						[
+							44,
+							3,
+							1,
+							4
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Dans le même temps, Thathanaï, gouverneur d’au delà du fleuve, Stharbuzanaï et leurs compagnons vinrent les trouver et leur parlèrent ainsi\u00A0: «\u00A0Qui vous a donné l’autorisation de bâtir cette maison et de relever ces murs\u202F?\u00A0»",
 					"la": "In ipso autem tempore venit ad eos Thathanai, qui erat dux trans flumen, et Stharbuzanai, et consiliarii eorum\u00A0: sicque dixerunt eis\u00A0: Quis dedit vobis consilium ut domum hanc ædificaretis, et muros ejus instauraretis\u202F?",
 					"o": "בֵּהּ־זִמְנָא֩ אֲתָ֨א עֲלֵיה֜וֹן תַּ֠תְּנַי פַּחַ֧ת עֲבַֽר־נַהֲרָ֛ה וּשְׁתַ֥ר בּוֹזְנַ֖י וּכְנָוָתְה֑וֹן וְכֵן֙ אָמְרִ֣ין לְהֹ֔ם מַן־שָׂ֨ם לְכֹ֜ם טְעֵ֗ם בַּיְתָ֤א דְנָה֙ לִבְּנֵ֔א וְאֻשַּׁרְנָ֥א דְנָ֖ה לְשַׁכְלָלָֽה׃",
-					"g": "ἐν αὐτῷ τῷ καιρῷ ἦλθεν ἐπ᾿ αὐτοὺς Θαναναὶ ἔπαρχος πέραν τοῦ ποταμοῦ καὶ Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν, καὶ τοῖα εἶπαν αὐτοῖς Τίς ἔθηκεν ὑμῖν γνώμην τοῦ οἰκοδομῆσαι τὸν οἶκον καὶ τὴν χορηγίαν ταύτην καταρτίσασθαι;"
+					"g": "ἐν αὐτῷ τῷ καιρῷ ἦλθεν ἐπ᾿ αὐτοὺς Θαναναὶ ἔπαρχος πέραν τοῦ ποταμοῦ καὶ Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν, καὶ τοῖα εἶπαν αὐτοῖς Τίς ἔθηκεν ὑμῖν γνώμην τοῦ οἰκοδομῆσαι τὸν οἶκον καὶ τὴν χορηγίαν ταύτην καταρτίσασθαι;",
+					"r": [
+						[
+							14,
+							6,
+							6
+						],
+						[
+							14,
+							1,
+							3
+						],
+						[
+							14,
+							5,
+							9
+						],
+						[
+							14,
+							6,
+							13
+						]
+					]
 				},
 				{
 					"v": 4,
@@ -907,14 +1770,43 @@ Bible.recevoir({
 					"la": "Oculus autem Dei eorum factus est super senes Judæorum, et non potuerunt inhibere eos. Placuitque ut res ad Darium referretur, et tunc satisfacerent adversus accusationem illam.",
 					"o": "וְעֵ֣ין אֱלָהֲהֹ֗ם הֲוָת֙ עַל־שָׂבֵ֣י יְהוּדָיֵ֔א וְלָא־בַטִּ֣לוּ הִמּ֔וֹ עַד־טַעְמָ֖א לְדָרְיָ֣וֶשׁ יְהָ֑ךְ וֶאֱדַ֛יִן יְתִיב֥וּן נִשְׁתְּוָנָ֖א עַל־דְּנָֽה׃",
 					"g": "τότε ταῦτα εἴποσαν αὐτοῖς Τίνα ἐστὶν τὰ ὀνόματα τῶν ἀνδρῶν τῶν οἰκοδομούντων τὴν πόλιν ταύτην; καὶ οἱ ὀφθαλμοὶ τοῦ θεοῦ ἐπὶ τὴν αἰχμάλωσιν Ἰούδα, καὶ οὐ κατήργησαν αὐτοὺς ἕως γνώμη τῷ Δαρείῳ ἀπενέχθη· καὶ τότε ἀπεστάλη τῷ φορολόγῳ ὑπὲρ τοῦ αὐτοῦ.",
-					"gr": "5, 4"
+					"gr": "5, 4",
+					"r": [
+						[
+							14,
+							7,
+							6
+						],
+						[
+							14,
+							7,
+							28
+						],
+						[
+							22,
+							33,
+							18
+						],
+						[
+							14,
+							8,
+							22
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Copie de la lettre qu’envoyèrent au roi Darius Thathanaï, gouverneur d’au-delà du fleuve, Stharbuzanaï et leurs compagnons d’Arphasach, demeurant au delà du fleuve.",
 					"la": "Exemplar epistolæ, quam misit Thathanai dux regionis trans flumen, et Stharbuzanai, et consiliatores ejus Arphasachæi, qui erant trans flumen, ad Darium regem.",
 					"o": "פַּרְשֶׁ֣גֶן אִ֠גַּרְתָּא דִּֽי־שְׁלַ֞ח תַּתְּנַ֣י ׀ פַּחַ֣ת עֲבַֽר־נַהֲרָ֗ה וּשְׁתַ֤ר בּוֹזְנַי֙ וּכְנָ֣וָתֵ֔הּ אֲפַ֨רְסְכָיֵ֔א דִּ֖י בַּעֲבַ֣ר נַהֲרָ֑ה עַל־דָּרְיָ֖וֶשׁ מַלְכָּֽא׃",
-					"g": "διασάφησις ἐπιστολῆς ἧς ἀπέστειλεν Θανθανᾶς ἔπαρχος τοῦ πέραν καὶ Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν Ἀφαρσακκαῖοι ἐν τῷ πέραν τοῦ ποταμοῦ Δαρείῳ τῷ βασιλεῖ·"
+					"g": "διασάφησις ἐπιστολῆς ἧς ἀπέστειλεν Θανθανᾶς ἔπαρχος τοῦ πέραν καὶ Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν Ἀφαρσακκαῖοι ἐν τῷ πέραν τοῦ ποταμοῦ Δαρείῳ τῷ βασιλεῖ·",
+					"r": [
+						[
+							14,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -956,7 +1848,32 @@ Bible.recevoir({
 					"t": "Mais, après que nos pères eurent irrité le Dieu du ciel, il les livra entre les mains de Nabuchodonosor, roi de Babylone, le Chaldéen, qui détruisit cette maison et emmena le peuple captif à Babylone.",
 					"la": "Postquam autem ad iracundiam provocaverunt patres nostri Deum cæli, tradidit eos in manus Nabuchodonosor regis Babylonis Chaldæi, domum quoque hanc destruxit, et populum ejus transtulit in Babylonem.",
 					"o": "לָהֵ֗ן מִן־דִּ֨י הַרְגִּ֤זוּ אֲבָהֳתַ֙נָא֙ לֶאֱלָ֣הּ שְׁמַיָּ֔א יְהַ֣ב הִמּ֔וֹ בְּיַ֛ד נְבוּכַדְנֶצַּ֥ר מֶֽלֶךְ־בָּבֶ֖ל כסדיא כַּסְדָּאָ֑ה וּבַיְתָ֤ה דְנָה֙ סַתְרֵ֔הּ וְעַמָּ֖ה הַגְלִ֥י לְבָבֶֽל׃",
-					"g": "ἀφʼ ὅτε δὲ παρώργισαν οἱ πατέρες ἡμῶν τὸν θεὸν τοῦ οὐρανοῦ, ἔδωκεν αὐτοὺς εἰς χεῖρας Ναβουχοδονοσὸρ βασιλέως Βαβυλῶνος, καὶ τὸν οἶκον ἔλυσεν τοῦτον, καὶ τὸν λαὸν ἀπῴκισεν εἰς Βαβυλῶνα."
+					"g": "ἀφʼ ὅτε δὲ παρώργισαν οἱ πατέρες ἡμῶν τὸν θεὸν τοῦ οὐρανοῦ, ἔδωκεν αὐτοὺς εἰς χεῖρας Ναβουχοδονοσὸρ βασιλέως Βαβυλῶνος, καὶ τὸν οἶκον ἔλυσεν τοῦτον, καὶ τὸν λαὸν ἀπῴκισεν εἰς Βαβυλῶνα.",
+					"r": [
+						[
+							13,
+							36,
+							16,
+							17
+						],
+						[
+							11,
+							24,
+							2
+						],
+						[
+							15,
+							9,
+							26,
+							27
+						],
+						[
+							29,
+							39,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 13,
@@ -970,7 +1887,19 @@ Bible.recevoir({
 					"t": "Et même le roi Cyrus retira du temple de Babylone les ustensiles d’or et d’argent de la maison de Dieu, que Nabuchodonosor avait enlevés du temple qui était à Jérusalem et transportés dans le temple de Babylone\u202F; ils furent remis au nommé Sassabasar, qu’il établit gouverneur.",
 					"la": "Nam et vasa templi Dei aurea et argentea, quæ Nabuchodonosor tulerat de templo, quod erat in Jerusalem, et asportaverat ea in templum Babylonis, protulit Cyrus rex de templo Babylonis, et data sunt Sassabasar vocabulo, quem et principem constituit,",
 					"o": "וְ֠אַף מָאנַיָּ֣א דִֽי־בֵית־אֱלָהָא֮ דִּ֣י דַהֲבָ֣ה וְכַסְפָּא֒ דִּ֣י נְבוּכַדְנֶצַּ֗ר הַנְפֵּק֙ מִן־הֵֽיכְלָא֙ דִּ֣י בִֽירוּשְׁלֶ֔ם וְהֵיבֵ֣ל הִמּ֔וֹ לְהֵיכְלָ֖א דִּ֣י בָבֶ֑ל הַנְפֵּ֨ק הִמּ֜וֹ כּ֣וֹרֶשׁ מַלְכָּ֗א מִן־הֵֽיכְלָא֙ דִּ֣י בָבֶ֔ל וִיהִ֙יבוּ֙ לְשֵׁשְׁבַּצַּ֣ר שְׁמֵ֔הּ דִּ֥י פֶחָ֖ה שָׂמֵֽהּ׃",
-					"g": "καὶ τὰ σκεύη τοῦ θεοῦ τὰ ἀργυρᾶ καὶ τὰ χρυσᾶ, ἃ Ναβουχοδονοσὸρ ἐξήνεγκεν ἀπὸ οἴκου τοῦ ἐν Ἰερουσαλὴμ καὶ ἀπήνεγκεν αὐτὰ εἰς ναὸν τοῦ βασιλέως, καὶ ἔδωκεν τῷ Βαγασὰρ τῷ θησαυροφύλακι τῷ ἐπὶ τοῦ θησαυροῦ,"
+					"g": "καὶ τὰ σκεύη τοῦ θεοῦ τὰ ἀργυρᾶ καὶ τὰ χρυσᾶ, ἃ Ναβουχοδονοσὸρ ἐξήνεγκεν ἀπὸ οἴκου τοῦ ἐν Ἰερουσαλὴμ καὶ ἀπήνεγκεν αὐτὰ εἰς ναὸν τοῦ βασιλέως, καὶ ἔδωκεν τῷ Βαγασὰρ τῷ θησαυροφύλακι τῷ ἐπὶ τοῦ θησαυροῦ,",
+					"r": [
+						[
+							14,
+							6,
+							5
+						],
+						[
+							14,
+							5,
+							16
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -984,14 +1913,38 @@ Bible.recevoir({
 					"t": "Alors ce Sassabasar est venu, et il a posé les fondements de la maison de Dieu qui est à Jérusalem\u202F; depuis lors jusqu’à présent, elle se construit, et elle n’est pas achevée.”",
 					"la": "Tunc itaque Sassabasar ille venit et posuit fundamenta templi Dei in Jerusalem, et ex eo tempore usque nunc ædificatur, et necdum completum est.",
 					"o": "אֱדַ֙יִן֙ שֵׁשְׁבַּצַּ֣ר דֵּ֔ךְ אֲתָ֗א יְהַ֧ב אֻשַּׁיָּ֛א דִּי־בֵ֥ית אֱלָהָ֖א דִּ֣י בִירוּשְׁלֶ֑ם וּמִן־אֱדַ֧יִן וְעַד־כְּעַ֛ן מִתְבְּנֵ֖א וְלָ֥א שְׁלִֽם׃",
-					"g": "τότε Σαρβαγὰρ ἐκεῖνος ᾖλθεν καὶ ἔδωκεν θεμελίους τοῦ οἴκου τοῦ θεοῦ τοῦ εἰς Ἰερουσαλήμ· καὶ ἀπὸ τότε ἕως τοῦ νῦν ᾠκοδομήθη, καὶ οὐκ ἐτελέσθη."
+					"g": "τότε Σαρβαγὰρ ἐκεῖνος ᾖλθεν καὶ ἔδωκεν θεμελίους τοῦ οἴκου τοῦ θεοῦ τοῦ εἰς Ἰερουσαλήμ· καὶ ἀπὸ τότε ἕως τοῦ νῦν ᾠκοδομήθη, καὶ οὐκ ἐτελέσθη.",
+					"r": [
+						[
+							14,
+							3,
+							10
+						],
+						[
+							14,
+							6,
+							15
+						],
+						[
+							14,
+							3,
+							8
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Maintenant, si le roi le trouve bon, que l’on fasse des recherches dans la maison des trésors du roi, là à Babylone, pour savoir s’il existe un décret rendu par le roi Cyrus, permettant de bâtir cette maison de Dieu à Jérusalem. Puis, que le roi nous transmette sa volonté à cet égard.\u00A0»",
 					"la": "Nunc ergo si videtur regi bonum, recenseat in bibliotheca regis, quæ est in Babylone, utrumnam a Cyro rege jussum fuerit ut ædificaretur domus Dei in Jerusalem, et voluntatem regis super hac re mittat ad nos.",
 					"o": "וּכְעַ֞ן הֵ֧ן עַל־מַלְכָּ֣א טָ֗ב יִ֠תְבַּקַּר בְּבֵ֨ית גִּנְזַיָּ֜א דִּי־מַלְכָּ֣א תַמָּה֮ דִּ֣י בְּבָבֶל֒ הֵ֣ן אִיתַ֗י דִּֽי־מִן־כּ֤וֹרֶשׁ מַלְכָּא֙ שִׂ֣ים טְעֵ֔ם לְמִבְנֵ֛א בֵּית־אֱלָהָ֥א דֵ֖ךְ בִּירוּשְׁלֶ֑ם וּרְע֥וּת מַלְכָּ֛א עַל־דְּנָ֖ה יִשְׁלַ֥ח עֲלֶֽינָא׃",
-					"g": "καὶ νῦν εἰ ἐπὶ τὸν βασιλέα ἀγαθόν, ἐπισκεπήτω ἐν οἴκῳ τῆς γάζης τοῦ βασιλέως Βαβυλῶνος, ὅπως γνῷς ὅτι ἀπὸ βασιλέως Κύρου ἐγένετο γνώμη οἰκοδομῆσαι τὸν οἶκον τοῦ θεοῦ ἐκεῖνον τὸν ἐν Ἰερουσαλήμ· καὶ γνοὺς ὁ βασιλεὺς περὶ τούτου πεμψάτω πρὸς ἡμᾶς."
+					"g": "καὶ νῦν εἰ ἐπὶ τὸν βασιλέα ἀγαθόν, ἐπισκεπήτω ἐν οἴκῳ τῆς γάζης τοῦ βασιλέως Βαβυλῶνος, ὅπως γνῷς ὅτι ἀπὸ βασιλέως Κύρου ἐγένετο γνώμη οἰκοδομῆσαι τὸν οἶκον τοῦ θεοῦ ἐκεῖνον τὸν ἐν Ἰερουσαλήμ· καὶ γνοὺς ὁ βασιλεὺς περὶ τούτου πεμψάτω πρὸς ἡμᾶς.",
+					"r": [
+						[
+							14,
+							4,
+							15
+						]
+					]
 				}
 			]
 		],
@@ -1003,7 +1956,19 @@ Bible.recevoir({
 					"t": "Alors le roi Darius rendit un décret et l’on fit des recherches dans la maison des archives, où étaient déposés les trésors, à Babylone.",
 					"la": "Tunc Darius rex præcepit\u00A0: et recensuerunt in bibliotheca librorum, qui erant repositi in Babylone.",
 					"o": "בֵּאדַ֛יִן דָּרְיָ֥וֶשׁ מַלְכָּ֖א שָׂ֣ם טְעֵ֑ם וּבַקַּ֣רוּ ׀ בְּבֵ֣ית סִפְרַיָּ֗א דִּ֧י גִנְזַיָּ֛א מְהַחֲתִ֥ין תַּמָּ֖ה בְּבָבֶֽל׃",
-					"g": "Τότε Δαρεῖος ὁ βασιλεὺς ἔθηκεν γνώμην, καὶ ἐπεσκέψατο ἐν βιβλιοθήκαις ὅπου ἡ γάζα κεῖται ἐν Βαβυλῶνι."
+					"g": "Τότε Δαρεῖος ὁ βασιλεὺς ἔθηκεν γνώμην, καὶ ἐπεσκέψατο ἐν βιβλιοθήκαις ὅπου ἡ γάζα κεῖται ἐν Βαβυλῶνι.",
+					"r": [
+						[
+							14,
+							5,
+							17
+						],
+						[
+							14,
+							4,
+							15
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -1017,112 +1982,368 @@ Bible.recevoir({
 					"t": "«\u00A0La première année du roi Cyrus, le roi Cyrus a donné cet ordre\u00A0: que la maison de Dieu qui est à Jérusalem, que cette maison soit rebâtie pour être un lieu où l’on offre des sacrifices, et que les fondations soient solidement posées. Sa hauteur sera de soixante coudées et sa largeur de soixante coudées.",
 					"la": "Anno primo Cyri regis, Cyrus rex decrevit ut domus Dei ædificaretur, quæ est in Jerusalem, in loco ubi immolent hostias, et ut ponant fundamenta supportantia altitudinem cubitorum sexaginta, et latitudinem cubitorum sexaginta,",
 					"o": "בִּשְׁנַ֨ת חֲדָ֜ה לְכ֣וֹרֶשׁ מַלְכָּ֗א כּ֣וֹרֶשׁ מַלְכָּא֮ שָׂ֣ם טְעֵם֒ בֵּית־אֱלָהָ֤א בִֽירוּשְׁלֶם֙ בַּיְתָ֣א יִתְבְּנֵ֔א אֲתַר֙ דִּֽי־דָבְחִ֣ין דִּבְחִ֔ין וְאֻשּׁ֖וֹהִי מְסֽוֹבְלִ֑ין רוּמֵהּ֙ אַמִּ֣ין שִׁתִּ֔ין פְּתָיֵ֖הּ אַמִּ֥ין שִׁתִּֽין׃",
-					"g": "Ἐν ἔτει πρώτῳ Κύρου βασιλέως Κῦρος βασιλεὺς ἔθηκεν γνώμην περὶ οἴκου ἱεροῦ θεοῦ τοῦ ἐν Ἰερουσαλὴμ καὶ τόπου οὗ θυσιάζουσιν τὰ θυσιάσματα. καὶ ἔθηκεν ἔπαρμα ὕψος πήχεις ἑξήκοντα,"
+					"g": "Ἐν ἔτει πρώτῳ Κύρου βασιλέως Κῦρος βασιλεὺς ἔθηκεν γνώμην περὶ οἴκου ἱεροῦ θεοῦ τοῦ ἐν Ἰερουσαλὴμ καὶ τόπου οὗ θυσιάζουσιν τὰ θυσιάσματα. καὶ ἔθηκεν ἔπαρμα ὕψος πήχεις ἑξήκοντα,",
+					"r": [
+						[
+							13,
+							36,
+							22
+						],
+						[
+							72,
+							21,
+							16
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Il y aura trois rangées de pierre de taille et une rangée de bois\u202F; la dépense sera payée par la maison du roi.",
 					"la": "ordines de lapidibus impolitis tres, et sic ordines de lignis novis\u00A0: sumptus autem de domo regis dabuntur.",
 					"o": "נִדְבָּכִ֞ין דִּי־אֶ֤בֶן גְּלָל֙ תְּלָתָ֔א וְנִדְבָּ֖ךְ דִּי־אָ֣ע חֲדַ֑ת וְנִ֨פְקְתָ֔א מִן־בֵּ֥ית מַלְכָּ֖א תִּתְיְהִֽב׃",
-					"g": "καὶ δόμοι λίθινοι τρεῖς, καὶ δόμος ξύλινος εἶς· καὶ ἡ δαπάνη ἐξ οἴκου τοῦ βασιλέως δοθήσεται."
+					"g": "καὶ δόμοι λίθινοι τρεῖς, καὶ δόμος ξύλινος εἶς· καὶ ἡ δαπάνη ἐξ οἴκου τοῦ βασιλέως δοθήσεται.",
+					"r": [
+						[
+							10,
+							6,
+							36
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "En outre, on rendra les ustensiles d’or et d’argent de la maison de Dieu, que Nabuchodonosor avait enlevés du temple qui est à Jérusalem, et ils seront transportés au temple qui est à Jérusalem, à la place où ils étaient, et tu les déposeras dans la maison de Dieu.\u00A0»",
 					"la": "Sed et vasa templi Dei aurea et argentea, quæ Nabuchodonosor tulerat de templo Jerusalem, et attulerat ea in Babylonem, reddantur, et referantur in templum in Jerusalem in locum suum, quæ et posita sunt in templo Dei.",
 					"o": "וְ֠אַף מָאנֵ֣י בֵית־אֱלָהָא֮ דִּ֣י דַהֲבָ֣ה וְכַסְפָּא֒ דִּ֣י נְבֽוּכַדְנֶצַּ֗ר הַנְפֵּ֛ק מִן־הֵיכְלָ֥א דִי־בִירוּשְׁלֶ֖ם וְהֵיבֵ֣ל לְבָבֶ֑ל יַהֲתִיב֗וּן וִ֠יהָךְ לְהֵיכְלָ֤א דִי־בִירֽוּשְׁלֶם֙ לְאַתְרֵ֔הּ וְתַחֵ֖ת בְּבֵ֥ית אֱלָהָֽא׃",
-					"g": "καὶ τὰ σκεύη οἴκου θεοῦ τὰ ἀργυρᾶ καὶ τὰ χρυσᾶ, ἃ Ναβουχοδονοσὸρ ἐξήνεγκεν ἀπὸ οἴκου τοῦ ἐν Ἰερουσαλήμ, ἐπὶ τόπου ἐτέθη ἐν οἴκῳ τοῦ θεοῦ."
+					"g": "καὶ τὰ σκεύη οἴκου θεοῦ τὰ ἀργυρᾶ καὶ τὰ χρυσᾶ, ἃ Ναβουχοδονοσὸρ ἐξήνεγκεν ἀπὸ οἴκου τοῦ ἐν Ἰερουσαλήμ, ἐπὶ τόπου ἐτέθη ἐν οἴκῳ τοῦ θεοῦ.",
+					"r": [
+						[
+							14,
+							5,
+							14
+						],
+						[
+							33,
+							5,
+							2
+						],
+						[
+							11,
+							25,
+							14,
+							15
+						],
+						[
+							13,
+							36,
+							6,
+							7
+						],
+						[
+							29,
+							27,
+							16
+						],
+						[
+							11,
+							24,
+							13
+						],
+						[
+							13,
+							36,
+							10
+						],
+						[
+							29,
+							27,
+							18,
+							22
+						],
+						[
+							29,
+							52,
+							19
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "«\u00A0... Maintenant, Thathanaï, gouverneur d’au delà du fleuve, Stharbuzanaï et vos compagnons d’Apharsach, qui êtes au delà du fleuve, tenez-vous éloignés de là,",
 					"la": "Nunc ergo Thathanai dux regionis, quæ est trans flumen, Stharbuzanai, et consiliarii vestri Apharsachæi, qui estis trans flumen, procul recedite ab illis,",
 					"o": "כְּעַ֡ן תַּ֠תְּנַי פַּחַ֨ת עֲבַֽר־נַהֲרָ֜ה שְׁתַ֤ר בּוֹזְנַי֙ וּכְנָוָ֣תְה֔וֹן אֲפַרְסְכָיֵ֔א דִּ֖י בַּעֲבַ֣ר נַהֲרָ֑ה רַחִיקִ֥ין הֲו֖וֹ מִן־תַּמָּֽה׃",
-					"g": "νῦν δώσετε, ἔπαρχοι πέραν τοῦ ποταμοῦ, Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν Ἀφαρσαχαῖοι ἐν πέρα ποταμοῦ, μακρὰν ὄντες ἐκεῖθεν·"
+					"g": "νῦν δώσετε, ἔπαρχοι πέραν τοῦ ποταμοῦ, Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν Ἀφαρσαχαῖοι ἐν πέρα ποταμοῦ, μακρὰν ὄντες ἐκεῖθεν·",
+					"r": [
+						[
+							14,
+							5,
+							3
+						],
+						[
+							14,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "et laissez continuer les travaux de cette maison de Dieu\u202F; que le gouverneur des Juifs et les anciens des Juifs rebâtissent cette maison de Dieu sur son ancien emplacement.",
 					"la": "et dimittite fieri templum Dei illud a duce Judæorum, et a senioribus eorum, ut domum Dei illam ædificent in loco suo.",
 					"o": "שְׁבֻ֕קוּ לַעֲבִידַ֖ת בֵּית־אֱלָהָ֣א דֵ֑ךְ פַּחַ֤ת יְהוּדָיֵא֙ וּלְשָׂבֵ֣י יְהוּדָיֵ֔א בֵּית־אֱלָהָ֥א דֵ֖ךְ יִבְנ֥וֹן עַל־אַתְרֵֽהּ׃",
-					"g": "ἄφετε τὸ ἔργον οἴκου τοῦ θεοῦ· καὶ πρεσβύτεροι τῶν Ἰουδαίων οἶκον τοῦ θεοῦ ἐκεῖνον οἰκοδομείτωσαν ἐπὶ τοῦ τόπου αὐτοῦ."
+					"g": "ἄφετε τὸ ἔργον οἴκου τοῦ θεοῦ· καὶ πρεσβύτεροι τῶν Ἰουδαίων οἶκον τοῦ θεοῦ ἐκεῖνον οἰκοδομείτωσαν ἐπὶ τοῦ τόπου αὐτοῦ.",
+					"r": [
+						[
+							50,
+							5,
+							38,
+							39
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Voici l’ordre que je donne touchant ce que vous devez faire avec ces anciens des Juifs pour rebâtir\u00A0cette maison de Dieu\u00A0: sur les biens du roi, provenant des impôts d’au delà du fleuve, la dépense sera exactement payée à ces hommes, afin qu’il n’y ait pas d’interruption.",
 					"la": "Sed et a me præceptum est quid oporteat fieri a presbyteris Judæorum illis ut ædificetur domus Dei, scilicet ut de arca regis, id est, de tributis quæ dantur de regione trans flumen, studiose sumptus dentur viris illis, ne impediatur opus.",
 					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ לְמָ֣א דִֽי־תֽ͏ַעַבְד֗וּן עִם־שָׂבֵ֤י יְהוּדָיֵא֙ אִלֵּ֔ךְ לְמִבְנֵ֖א בֵּית־אֱלָהָ֣א דֵ֑ךְ וּמִנִּכְסֵ֣י מַלְכָּ֗א דִּ֚י מִדַּת֙ עֲבַ֣ר נַהֲרָ֔ה אָסְפַּ֗רְנָא נִפְקְתָ֛א תֶּהֱוֵ֧א מִֽתְיַהֲבָ֛א לְגֻבְרַיָּ֥א אִלֵּ֖ךְ דִּי־לָ֥א לְבַטָּלָֽא׃",
-					"g": "καὶ ἀπʼ ἐμοῦ ἐτέθη γνώμη μή ποτέ τι ποιήσητε μετὰ πρεσβυτέρων τῶν Ἰουδαίων τοῦ οἰκοδομῆσαι οἶκον τοῦ θεοῦ ἐκεῖνον· καὶ ἀπὸ ὑπαρχόντων βασιλέως τῶν φόρων πέραν τοῦ ποταμοῦ ἐπιμελῶς δαπάνη ἔστω διδομένη τοῖς ἀνδράσιν ἐκείνοις, τὸ μὴ καταργηθῆναι·"
+					"g": "καὶ ἀπʼ ἐμοῦ ἐτέθη γνώμη μή ποτέ τι ποιήσητε μετὰ πρεσβυτέρων τῶν Ἰουδαίων τοῦ οἰκοδομῆσαι οἶκον τοῦ θεοῦ ἐκεῖνον· καὶ ἀπὸ ὑπαρχόντων βασιλέως τῶν φόρων πέραν τοῦ ποταμοῦ ἐπιμελῶς δαπάνη ἔστω διδομένη τοῖς ἀνδράσιν ἐκείνοις, τὸ μὴ καταργηθῆναι·",
+					"r": [
+						[
+							14,
+							6,
+							4
+						],
+						[
+							14,
+							7,
+							15,
+							22
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Ce qui sera nécessaire pour les holocaustes du Dieu du ciel, jeunes taureaux, béliers et agneaux, froment, sel, vin et huile, selon l’ordonnance des prêtres qui sont à Jérusalem, leur sera donné jour par jour, sans faute,",
 					"la": "Quod si necesse fuerit, et vitulos, et agnos, et hædos in holocaustum Deo cæli, frumentum, sal, vinum, et oleum, secundum ritum sacerdotum, qui sunt in Jerusalem, detur eis per singulos dies, ne sit in aliquo querimonia.",
 					"o": "וּמָ֣ה חַשְׁחָ֡ן וּבְנֵ֣י תוֹרִ֣ין וְדִכְרִ֣ין וְאִמְּרִ֣ין ׀ לַעֲלָוָ֣ן ׀ לֶאֱלָ֪הּ שְׁמַיָּ֟א חִנְטִ֞ין מְלַ֣ח ׀ חֲמַ֣ר וּמְשַׁ֗ח כְּמֵאמַ֨ר כָּהֲנַיָּ֤א דִי־בִירֽוּשְׁלֶם֙ לֶהֱוֵ֨א מִתְיְהֵ֥ב לְהֹ֛ם י֥וֹם ׀ בְּי֖וֹם דִּי־לָ֥א שָׁלֽוּ׃",
-					"g": "καὶ ὃ ἂν ὑστέρημα, καὶ υἱοὺς βοῶν καὶ κριῶν καὶ ἀμνοὺς εἰς ὁλοκαυτώσεις τῷ θεῷ τοῦ οὐρανοῦ, πυρούς, ἄλας, οἶνον, ἔλαιον, κατὰ τὸ ῥῆμα ἱερέων τῶν ἐν Ἰερουσαλήμ, ἔστω διδόμενον αὐτοῖς ἡμέραν ἐν ἡμέρᾳ ὁ ἐὰν αἰτήσωσιν,"
+					"g": "καὶ ὃ ἂν ὑστέρημα, καὶ υἱοὺς βοῶν καὶ κριῶν καὶ ἀμνοὺς εἰς ὁλοκαυτώσεις τῷ θεῷ τοῦ οὐρανοῦ, πυρούς, ἄλας, οἶνον, ἔλαιον, κατὰ τὸ ῥῆμα ἱερέων τῶν ἐν Ἰερουσαλήμ, ἔστω διδόμενον αὐτοῖς ἡμέραν ἐν ἡμέρᾳ ὁ ἐὰν αἰτήσωσιν,",
+					"r": [
+						[
+							2,
+							1,
+							10
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "afin qu’ils offrent des sacrifices d’agréable odeur au Dieu du ciel, et qu’ils prient pour la vie du roi et de ses fils.",
 					"la": "Et offerant oblationes Deo cæli, orentque pro vita regis, et filiorum ejus.",
 					"o": "דִּֽי־לֶהֱוֺ֧ן מְהַקְרְבִ֛ין נִיחוֹחִ֖ין לֶאֱלָ֣הּ שְׁמַיָּ֑א וּמְצַלַּ֕יִן לְחַיֵּ֥י מַלְכָּ֖א וּבְנֽוֹהִי׃",
-					"g": "ἵνα ὦσιν προσφέροντες εὐωδίας τῷ θεῷ τοῦ οὐρανοῦ, καὶ προσεύχωνται εἰς ζωὴν τοῦ βασιλέως καὶ υἱῶν αὐτοῦ."
+					"g": "ἵνα ὦσιν προσφέροντες εὐωδίας τῷ θεῷ τοῦ οὐρανοῦ, καὶ προσεύχωνται εἰς ζωὴν τοῦ βασιλέως καὶ υἱῶν αὐτοῦ.",
+					"r": [
+						[
+							14,
+							7,
+							23
+						],
+						[
+							29,
+							29,
+							7
+						],
+						[
+							60,
+							2,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Je donne aussi cet ordre\u00A0: Si quelqu’un change cette parole, qu’on arrache de sa maison une poutre, qu’il y soit suspendu et attaché, et qu’à cause de cela l’on fasse de sa maison un tas d’immondices.",
 					"la": "A me ergo positum est decretum\u00A0: ut omnis homo qui hanc mutaverit jussionem, tollatur lignum de domum ipsius, et erigatur, et configatur in eo, domus autem ejus publicetur.",
 					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ דִּ֣י כָל־אֱנָ֗שׁ דִּ֤י יְהַשְׁנֵא֙ פִּתְגָמָ֣א דְנָ֔ה יִתְנְסַ֥ח אָע֙ מִן־בַּיְתֵ֔הּ וּזְקִ֖יף יִתְמְחֵ֣א עֲלֹ֑הִי וּבַיְתֵ֛הּ נְוָל֥וּ יִתְעֲבֵ֖ד עַל־דְּנָֽה׃",
-					"g": "καὶ ἀπʼ ἐμοῦ ἐτέθη γνώμη ὅτι πᾶς ἄνθρωπος ὃς ἀλλάξει τὸ ῥῆμα τοῦτο, καὶ καθαιρεθήσεται ξύλον ἐκ τῆς οἰκίας αὐτοῦ καὶ ὠρθωμένος πληγήσεται ἐπʼ αὐτοῦ, καὶ ὁ οἶκος αὐτοῦ τὸ κατʼ ἐμέ ποιηθήσεται."
+					"g": "καὶ ἀπʼ ἐμοῦ ἐτέθη γνώμη ὅτι πᾶς ἄνθρωπος ὃς ἀλλάξει τὸ ῥῆμα τοῦτο, καὶ καθαιρεθήσεται ξύλον ἐκ τῆς οἰκίας αὐτοῦ καὶ ὠρθωμένος πληγήσεται ἐπʼ αὐτοῦ, καὶ ὁ οἶκος αὐτοῦ τὸ κατʼ ἐμέ ποιηθήσεται.",
+					"r": [
+						[
+							33,
+							2,
+							5
+						],
+						[
+							33,
+							3,
+							96
+						],
+						[
+							14,
+							7,
+							26
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Que le Dieu qui fait résider là son nom renverse tout roi et tout peuple qui étendraient la main pour changer ce décret et détruire cette maison de Dieu qui est à Jérusalem\u202F! Moi, Darius, j’ai donné cet ordre\u00A0: qu’il soit ponctuellement exécuté.\u00A0»",
 					"la": "Deus autem, qui habitare fecit nomen suum ibi, dissipet omnia regna, et populum qui extenderit manum suam ut repugnet, et dissipet domum Dei illam, quæ est in Jerusalem. Ego Darius statui decretum, quod studiose impleri volo.",
 					"o": "וֵֽאלָהָ֞א דִּ֣י שַׁכִּ֧ן שְׁמֵ֣הּ תַּמָּ֗ה יְמַגַּ֞ר כָּל־מֶ֤לֶךְ וְעַם֙ דִּ֣י ׀ יִשְׁלַ֣ח יְדֵ֗הּ לְהַשְׁנָיָ֛ה לְחַבָּלָ֛ה בֵּית־אֱלָהָ֥א דֵ֖ךְ דִּ֣י בִירוּשְׁלֶ֑ם אֲנָ֤ה דָרְיָ֙וֶשׁ֙ שָׂ֣מֶת טְעֵ֔ם אָסְפַּ֖רְנָא יִתְעֲבִֽד׃",
-					"g": "καὶ ὁ θεὸς οὗ κατασκηνοῖ τὸ ὄνομα ἐκεῖ καταστρέψει πάντα βασιλέα καὶ λαὸν ὃς ἐκτενεῖ τὴν χεῖρα αὐτοῦ ἀλλάξαι ἢ ἀφανίσαι οἶκον θεοῦ τὸν ἐν Ἰερουσαλήμ. ἐγὼ Δαρεῖος ἔθηκα γνώμην, ἐπιμελῶς ἔσται."
+					"g": "καὶ ὁ θεὸς οὗ κατασκηνοῖ τὸ ὄνομα ἐκεῖ καταστρέψει πάντα βασιλέα καὶ λαὸν ὃς ἐκτενεῖ τὴν χεῖρα αὐτοῦ ἀλλάξαι ἢ ἀφανίσαι οἶκον θεοῦ τὸν ἐν Ἰερουσαλήμ. ἐγὼ Δαρεῖος ἔθηκα γνώμην, ἐπιμελῶς ἔσται.",
+					"r": [
+						[
+							10,
+							9,
+							3
+						],
+						[
+							4,
+							12,
+							5
+						],
+						[
+							1,
+							20,
+							24
+						],
+						[
+							4,
+							12,
+							11
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Alors Thathanaï, gouverneur d’au delà du fleuve, Stharbuzanaï et leurs compagnons se conformèrent ponctuellement à l’ordre que le roi Darius leur avait envoyé.",
 					"la": "Igitur Thathanai dux regionis trans flumen, et Stharbuzanai, et consiliarii ejus, secundum quod præceperat Darius rex, sic diligenter executi sunt.",
 					"o": "אֱ֠דַיִן תַּתְּנַ֞י פַּחַ֧ת עֲבַֽר־נַהֲרָ֛ה שְׁתַ֥ר בּוֹזְנַ֖י וּכְנָוָתְה֑וֹן לָקֳבֵ֗ל דִּֽי־שְׁלַ֞ח דָּרְיָ֧וֶשׁ מַלְכָּ֛א כְּנֵ֖מָא אָסְפַּ֥רְנָא עֲבַֽדוּ׃",
-					"g": "Τότε Γανθαναὶ ἔπαρχος πέραν τοῦ ποταμοῦ, Σαθαρβουζὰν καὶ οἱ σύνδουλοι αὐτοῦ, πρὸς ὃ ἀπέστειλεν Δαρεῖος ὁ βασιλεύς, οὕτως ἐπιμελῶς ἐποίησαν."
+					"g": "Τότε Γανθαναὶ ἔπαρχος πέραν τοῦ ποταμοῦ, Σαθαρβουζὰν καὶ οἱ σύνδουλοι αὐτοῦ, πρὸς ὃ ἀπέστειλεν Δαρεῖος ὁ βασιλεύς, οὕτως ἐπιμελῶς ἐποίησαν.",
+					"r": [
+						[
+							14,
+							4,
+							9
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Et les anciens d’Israël se mirent à bâtir et firent des progrès, soutenus par les prophéties d’Aggée, le prophète, et de Zacharie, fils d’Addo. Ils bâtirent et achevèrent, d’après l’ordre du Dieu d’Israël et d’après l’ordre de Cyrus, de Darius et d’Artaxerxès, roi de Perse.",
 					"la": "Seniores autem Judæorum ædificabant, et prosperabantur juxta prophetiam Aggæi prophetæ, et Zachariæ filii Addo\u00A0: et ædificaverunt et construxerunt, jubente Deo Israël, et jubente Cyro, et Dario, et Artaxerxe regibus Persarum\u00A0:",
 					"o": "וְשָׂבֵ֤י יְהוּדָיֵא֙ בָּנַ֣יִן וּמַצְלְחִ֔ין בִּנְבוּאַת֙ חַגַּ֣י נביאה נְבִיָּ֔א וּזְכַרְיָ֖ה בַּר־עִדּ֑וֹא וּבְנ֣וֹ וְשַׁכְלִ֗לוּ מִן־טַ֙עַם֙ אֱלָ֣הּ יִשְׂרָאֵ֔ל וּמִטְּעֵם֙ כּ֣וֹרֶשׁ וְדָרְיָ֔וֶשׁ וְאַרְתַּחְשַׁ֖שְׂתְּא מֶ֥לֶךְ פָּרָֽס׃",
-					"g": "καὶ οἱ πρεσβύτεροι τῶν Ἰουδαίων οἰκοδομοῦσιν καὶ οἰ Λευεῖται ἐν προφητείᾳ Ἁγγαίου τοῦ προφήτου καὶ Ζαχαρίου υἱοῦ Ἀδώ· καὶ ᾠκοδόμησαν καὶ κατηρτίσαντο ἀπὸ γνώμης θεοῦ Ἰσραὴλ καὶ ἀπὸ γνώμης Κύρου καὶ Δαρείου καὶ Ἀσταρθὰ βασιλέων Περσῶν."
+					"g": "καὶ οἱ πρεσβύτεροι τῶν Ἰουδαίων οἰκοδομοῦσιν καὶ οἰ Λευεῖται ἐν προφητείᾳ Ἁγγαίου τοῦ προφήτου καὶ Ζαχαρίου υἱοῦ Ἀδώ· καὶ ᾠκοδόμησαν καὶ κατηρτίσαντο ἀπὸ γνώμης θεοῦ Ἰσραὴλ καὶ ἀπὸ γνώμης Κύρου καὶ Δαρείου καὶ Ἀσταρθὰ βασιλέων Περσῶν.",
+					"r": [
+						[
+							14,
+							7,
+							1
+						],
+						[
+							14,
+							4,
+							24
+						],
+						[
+							14,
+							5,
+							13
+						],
+						[
+							14,
+							1,
+							1,
+							4
+						],
+						[
+							14,
+							6,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "On acheva cette maison le troisième jour du mois d’Adar, dans la sixième année du règne du roi Darius.",
 					"la": "et compleverunt domum Dei istam, usque ad diem tertium mensis Adar, qui est annus sextus regni Darii regis.",
 					"o": "וְשֵׁיצִיא֙ בַּיְתָ֣ה דְנָ֔ה עַ֛ד י֥וֹם תְּלָתָ֖ה לִירַ֣ח אֲדָ֑ר דִּי־הִ֣יא שְׁנַת־שֵׁ֔ת לְמַלְכ֖וּת דָּרְיָ֥וֶשׁ מַלְכָּֽא׃",
-					"g": "καὶ ἐτέλεσαν τὸν οἶκον τοῦτον ἕως ἡμέρας τρίτης μηνὸς Ἀδάρ, ὅς ἐστιν ἔτος ἕκτον τῇ βασιλείᾳ Δαρείου τοῦ βασιλέως."
+					"g": "καὶ ἐτέλεσαν τὸν οἶκον τοῦτον ἕως ἡμέρας τρίτης μηνὸς Ἀδάρ, ὅς ἐστιν ἔτος ἕκτον τῇ βασιλείᾳ Δαρείου τοῦ βασιλέως.",
+					"r": [
+						[
+							18,
+							3,
+							7
+						],
+						[
+							18,
+							9,
+							21
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Les enfants d’Israël, les prêtres et les lévites, et le reste des fils de la captivité, firent avec joie la dédicace de cette maison de Dieu.",
 					"la": "Fecerunt autem filii Israël sacerdotes et Levitæ, et reliqui filiorum transmigrationis, dedicationem domus Dei in gaudio.",
 					"o": "וַעֲבַ֣דוּ בְנֵֽי־יִ֠שְׂרָאֵל כָּהֲנַיָּ֨א וְלֵוָיֵ֜א וּשְׁאָ֣ר בְּנֵי־גָלוּתָ֗א חֲנֻכַּ֛ת בֵּית־אֱלָהָ֥א דְנָ֖ה בְּחֶדְוָֽה׃",
-					"g": "καὶ ἐποίησαν οἱ υἱοὶ Ἰσραήλ, οἱ ἱερεῖς καὶ οἱ Λευεῖται καὶ οἱ κατάλοιποι υἱῶν ἀποικεσίας, ἐνκαίνια τοῦ οἴκου τοῦ θεοῦ ἐν εὐφροσύνῃ."
+					"g": "καὶ ἐποίησαν οἱ υἱοὶ Ἰσραήλ, οἱ ἱερεῖς καὶ οἱ Λευεῖται καὶ οἱ κατάλοιποι υἱῶν ἀποικεσίας, ἐνκαίνια τοῦ οἴκου τοῦ θεοῦ ἐν εὐφροσύνῃ.",
+					"r": [
+						[
+							10,
+							8,
+							63
+						],
+						[
+							13,
+							7,
+							5
+						],
+						[
+							49,
+							10,
+							22
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Ils offrirent, pour la dédicace de cette maison de Dieu, cent taureaux, deux cents béliers, quatre cents agneaux, et, comme victimes pour le péché, en faveur de tout Israël, douze boucs, d’après le nombre des tribus d’Israël.",
 					"la": "Et obtulerunt in dedicationem domus Dei, vitulos centum, arietes ducentos, agnos quadringentos, hircos caprarum pro peccato totius Israël duodecim, juxta numerum tribuum Israël.",
 					"o": "וְהַקְרִ֗בוּ לַחֲנֻכַּת֮ בֵּית־אֱלָהָ֣א דְנָה֒ תּוֹרִ֣ין מְאָ֔ה דִּכְרִ֣ין מָאתַ֔יִן אִמְּרִ֖ין אַרְבַּ֣ע מְאָ֑ה וּצְפִירֵ֨י עִזִּ֜ין לחטיא לְחַטָּאָ֤ה עַל־כָּל־יִשְׂרָאֵל֙ תְּרֵֽי־עֲשַׂ֔ר לְמִנְיָ֖ן שִׁבְטֵ֥י יִשְׂרָאֵֽל׃",
-					"g": "καὶ προσήνεγκαν εἰς τὰ ἐνκαίνια τοῦ οἴκου τοῦ θεοῦ μόσχους ἑκατόν, κριοὺς διακοσίους, ἀμνοὺς τετρακοσίους, χιμάρους αἰγῶν περὶ ἁμαρτίας ὑπέρ παντὸς Ἰσραὴλ δώδεκα, εἰς ἀριθμὸν φυλῶν Ἰσραήλ."
+					"g": "καὶ προσήνεγκαν εἰς τὰ ἐνκαίνια τοῦ οἴκου τοῦ θεοῦ μόσχους ἑκατόν, κριοὺς διακοσίους, ἀμνοὺς τετρακοσίους, χιμάρους αἰγῶν περὶ ἁμαρτίας ὑπέρ παντὸς Ἰσραὴλ δώδεκα, εἰς ἀριθμὸν φυλῶν Ἰσραήλ.",
+					"r": [
+						[
+							14,
+							8,
+							35
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Ils établirent les prêtres selon leurs divisions et les lévites selon leurs classes pour le service du Dieu qui est à Jérusalem, comme il est écrit dans le livre de Moïse.",
 					"la": "Et statuerunt sacerdotes in ordinibus suis, et Levitas in vicibus suis, super opera Dei in Jerusalem, sicut scriptum est in libro Moysi.",
 					"o": "וַהֲקִ֨ימוּ כָהֲנַיָּ֜א בִּפְלֻגָּתְה֗וֹן וְלֵוָיֵא֙ בְּמַחְלְקָ֣תְה֔וֹן עַל־עֲבִידַ֥ת אֱלָהָ֖א דִּ֣י בִירוּשְׁלֶ֑ם כִּכְתָ֖ב סְפַ֥ר מֹשֶֽׁה׃",
-					"g": "καὶ ἔστησαν τοὺς ἱερεῖς ἐν διαιρέσει αὐτῶν καὶ τοὺς Λευείτας ἐν μερισμοῖς αὐτῶν ἐπὶ δουλείᾳ θεοῦ τοῦ ἐν Ἰερουσαλήμ, κατὰ τὴν γραφὴν βιβλίου Μωυσῆ."
+					"g": "καὶ ἔστησαν τοὺς ἱερεῖς ἐν διαιρέσει αὐτῶν καὶ τοὺς Λευείτας ἐν μερισμοῖς αὐτῶν ἐπὶ δουλείᾳ θεοῦ τοῦ ἐν Ἰερουσαλήμ, κατὰ τὴν γραφὴν βιβλίου Μωυσῆ.",
+					"r": [
+						[
+							3,
+							3,
+							6
+						],
+						[
+							12,
+							24,
+							1
+						],
+						[
+							13,
+							35,
+							4,
+							5
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -1134,7 +2355,19 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Car les prêtres et les lévites sans exception s’étaient purifiés\u202F; tous étaient purs\u202F; et ils immolèrent la Pâque pour tous les fils de la captivité, pour leurs frères les prêtres et pour eux-mêmes.",
 					"la": "Purificati enim fuerant sacerdotes et Levitæ quasi unus\u00A0: omnes mundi ad immolandum Pascha universis filiis transmigrationis, et fratribus suis sacerdotibus, et sibi.",
-					"o": "כִּ֣י הִֽטַּהֲר֞וּ הַכֹּהֲנִ֧ים וְהַלְוִיִּ֛ם כְּאֶחָ֖ד כֻּלָּ֣ם טְהוֹרִ֑ים וַיִּשְׁחֲט֤וּ הַפֶּ֙סַח֙ לְכָל־בְּנֵ֣י הַגּוֹלָ֔ה וְלַאֲחֵיהֶ֥ם הַכֹּהֲנִ֖ים וְלָהֶֽם׃"
+					"o": "כִּ֣י הִֽטַּהֲר֞וּ הַכֹּהֲנִ֧ים וְהַלְוִיִּ֛ם כְּאֶחָ֖ד כֻּלָּ֣ם טְהוֹרִ֑ים וַיִּשְׁחֲט֤וּ הַפֶּ֙סַח֙ לְכָל־בְּנֵ֣י הַגּוֹלָ֔ה וְלַאֲחֵיהֶ֥ם הַכֹּהֲנִ֖ים וְלָהֶֽם׃",
+					"r": [
+						[
+							13,
+							35,
+							11
+						],
+						[
+							13,
+							29,
+							34
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -1142,7 +2375,72 @@ Bible.recevoir({
 					"la": "Et comederunt filii Israël, qui reversi fuerant de transmigratione, et omnes qui se separaverant a coinquinatione gentium terræ ad eos, ut quærerent Dominum Deum Israël.",
 					"o": "וַיֹּאכְל֣וּ בְנֵֽי־יִשְׂרָאֵ֗ל הַשָּׁבִים֙ מֵֽהַגּוֹלָ֔ה וְכֹ֗ל הַנִּבְדָּ֛ל מִטֻּמְאַ֥ת גּוֹיֵֽ־הָאָ֖רֶץ אֲלֵהֶ֑ם לִדְרֹ֕שׁ לַֽיהוָ֖ה אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἔφαγον οἱ υἱοὶ Ἰσραὴλ τὸ πάσχα, ἀπὸ τῆς ἀποικεσίας, καὶ πᾶς ὁ χωριζόμενος εἰς ἀκαθαρσίας ἐθνῶν τῆς γῆς πρὸς αὐτοὺς τοῦ ἐκζητῆσαι Κύριον θεὸν Ἰσραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							9,
+							11
+						],
+						[
+							14,
+							9,
+							1
+						],
+						[
+							15,
+							9,
+							2
+						],
+						[
+							1,
+							12,
+							47,
+							49
+						],
+						[
+							3,
+							9,
+							6,
+							7
+						],
+						[
+							3,
+							9,
+							10,
+							14
+						],
+						[
+							15,
+							10,
+							29
+						],
+						[
+							22,
+							93,
+							5
+						],
+						[
+							28,
+							52,
+							11
+						],
+						[
+							32,
+							36,
+							25
+						],
+						[
+							53,
+							6,
+							17
+						],
+						[
+							53,
+							7,
+							1
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -1150,7 +2448,73 @@ Bible.recevoir({
 					"la": "Et fecerunt solemnitatem azymorum septem diebus in lætitia, quoniam lætificaverat eos Dominus, et converterat cor regis Assur ad eos, ut adjuvaret manus eorum in opere domus Domini Dei Israël.",
 					"o": "וַיַּֽעֲשׂ֧וּ חַג־מַצּ֛וֹת שִׁבְעַ֥ת יָמִ֖ים בְּשִׂמְחָ֑ה כִּ֣י ׀ שִׂמְּחָ֣ם יְהוָ֗ה וְֽהֵסֵ֞ב לֵ֤ב מֶֽלֶךְ־אַשּׁוּר֙ עֲלֵיהֶ֔ם לְחַזֵּ֣ק יְדֵיהֶ֔ם בִּמְלֶ֥אכֶת בֵּית־הָאֱלֹהִ֖ים אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐποίησαν τὴν ἑορτὴν τῶν ἀζύμων ἑπτὰ ἡμέρας ἐν εὐφροσύνῃ, ὅτι εὔφρανεν αὐτούς, καὶ ἐπέστρεψεν καρδία βασιλέως Ἀσσοὺρ ἐπʼ αὐτοὺς κραταιῶσαι τὰς χεῖρας αὐτῶν ἐν ἔργοις οἴκου θεοῦ Ἰσραήλ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							1,
+							1
+						],
+						[
+							23,
+							21,
+							1
+						],
+						[
+							13,
+							30,
+							21
+						],
+						[
+							14,
+							7,
+							27
+						],
+						[
+							52,
+							5,
+							7,
+							8
+						],
+						[
+							13,
+							35,
+							17
+						],
+						[
+							1,
+							12,
+							15,
+							20
+						],
+						[
+							1,
+							13,
+							6,
+							7
+						],
+						[
+							11,
+							23,
+							29
+						],
+						[
+							13,
+							33,
+							11
+						],
+						[
+							14,
+							6,
+							6,
+							12
+						],
+						[
+							23,
+							16,
+							7
+						]
+					]
 				}
 			]
 		],
@@ -1162,7 +2526,40 @@ Bible.recevoir({
 					"t": "Après ces événements, sous le règne d’Artaxerxès, roi de Perse, Esdras, fils de Saraïas, fils d’Azarias, fils d’Helcias,",
 					"la": "Post hæc autem verba in regno Artaxerxis regis Persarum, Esdras filius Saraiæ, filii Azariæ, filii Helciæ,",
 					"o": "וְאַחַר֙ הַדְּבָרִ֣ים הָאֵ֔לֶּה בְּמַלְכ֖וּת אַרְתַּחְשַׁ֣סְתְּא מֶֽלֶךְ־פָּרָ֑ס עֶזְרָא֙ בֶּן־שְׂרָיָ֔ה בֶּן־עֲזַרְיָ֖ה בֶּן־חִלְקִיָּֽה׃",
-					"g": "Καὶ μετὰ τὰ ῥήματα ἐν βασιλείᾳ Ἀρθασεσθὰ βασιλέως Περσῶν ἀνέβη Ἔσρας υἱὸς Σαραίου υἱοῦ Ζαρείου υἱοῦ Ἑλκειὰ"
+					"g": "Καὶ μετὰ τὰ ῥήματα ἐν βασιλείᾳ Ἀρθασεσθὰ βασιλέως Περσῶν ἀνέβη Ἔσρας υἱὸς Σαραίου υἱοῦ Ζαρείου υἱοῦ Ἑλκειὰ",
+					"r": [
+						[
+							15,
+							2,
+							1
+						],
+						[
+							12,
+							5,
+							30,
+							40
+						],
+						[
+							11,
+							22,
+							4
+						],
+						[
+							14,
+							6,
+							14
+						],
+						[
+							14,
+							7,
+							12
+						],
+						[
+							14,
+							7,
+							21
+						]
+					]
 				},
 				{
 					"v": 2,
@@ -1198,14 +2595,70 @@ Bible.recevoir({
 					"la": "Ipse Esdras ascendit de Babylone, et ipse scriba velox in lege Moysi, quam Dominus Deus dedit Israël\u00A0: et dedit ei rex secundum manum Domini Dei ejus super eum, omnem petitionem ejus.",
 					"o": "ה֤וּא עֶזְרָא֙ עָלָ֣ה מִבָּבֶ֔ל וְהֽוּא־סֹפֵ֤ר מָהִיר֙ בְּתוֹרַ֣ת מֹשֶׁ֔ה אֲשֶׁר־נָתַ֥ן יְהוָ֖ה אֱלֹהֵ֣י יִשְׂרָאֵ֑ל וַיִּתֶּן־ל֣וֹ הַמֶּ֗לֶךְ כְּיַד־יְהוָ֤ה אֱלֹהָיו֙ עָלָ֔יו כֹּ֖ל בַּקָּשָׁתֽוֹ׃",
 					"g": "ἀνέβη ἐκ Βαβυλῶνος, καὶ αὐτὸς γραμματεὺς ταχὺς ἐν νόμῳ Μωυσῆ ὃν ἔδωκεν Κύριος ὁ θεὸς Ἰσραήλ· καὶ ἔδωκεν αὐτῷ ὁ βασιλεύς, ὅτι χεὶρ θεοῦ αὐτοῦ ἐπʼ αὐτὸν ἐν πᾶσιν οἷς ἐζήτει αὐτός.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							7,
+							28
+						],
+						[
+							14,
+							8,
+							22
+						],
+						[
+							14,
+							8,
+							31
+						],
+						[
+							14,
+							7,
+							9
+						],
+						[
+							14,
+							7,
+							11,
+							12
+						],
+						[
+							14,
+							7,
+							21
+						],
+						[
+							14,
+							8,
+							18
+						],
+						[
+							15,
+							2,
+							8
+						],
+						[
+							15,
+							2,
+							18
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Plusieurs des enfants d’Israël, des prêtres et des lévites, des chantres, des portiers et des Nathinéens montèrent aussi à Jérusalem, la septième année du roi Artaxerxès.",
 					"la": "Et ascenderunt de filiis Israël, et de filiis sacerdotum, et de filiis Levitarum, et de cantoribus, et de janitoribus, et de Nathinæis, in Jerusalem, anno septimo Artaxerxis regis.",
 					"o": "וַיַּֽעֲל֣וּ מִבְּנֵֽי־יִ֠שְׂרָאֵל וּמִן־הַכֹּהֲנִ֨ים וְהַלְוִיִּ֜ם וְהַמְשֹׁרְרִ֧ים וְהַשֹּׁעֲרִ֛ים וְהַנְּתִינִ֖ים אֶל־יְרוּשָׁלָ֑͏ִם בִּשְׁנַת־שֶׁ֖בַע לְאַרְתַּחְשַׁ֥סְתְּא הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἀνέβησαν ἀπὸ υἱῶν Ἰσραὴλ καὶ ἀπὸ τῶν ἱερέων καὶ ἀπὸ τῶν Λευειτῶν καὶ οἱ ἄδοντες καὶ οἱ πυλωροὶ καὶ οἱ Ναθινεὶμ εἰς Ἰερουσαλὴμ ἐν ἔτει ἑβδόμῳ τῷ Ἀσαρθαθὰ τῷ βασιλεῖ"
+					"g": "καὶ ἀνέβησαν ἀπὸ υἱῶν Ἰσραὴλ καὶ ἀπὸ τῶν ἱερέων καὶ ἀπὸ τῶν Λευειτῶν καὶ οἱ ἄδοντες καὶ οἱ πυλωροὶ καὶ οἱ Ναθινεὶμ εἰς Ἰερουσαλὴμ ἐν ἔτει ἑβδόμῳ τῷ Ἀσαρθαθὰ τῷ βασιλεῖ",
+					"r": [
+						[
+							14,
+							8,
+							1,
+							20
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -1219,7 +2672,24 @@ Bible.recevoir({
 					"t": "C’est le premier jour du premier mois qu’il commença à monter de Babylone, et c’est le premier jour du cinquième mois qu’il arriva à Jérusalem, la main bienfaisante de son Dieu étant sur lui.",
 					"la": "Quia in primo die mensis primi cœpit ascendere de Babylone, et in primo die mensis quinti venit in Jerusalem, juxta manum Dei sui bonam super se.",
 					"o": "כִּ֗י בְּאֶחָד֙ לַחֹ֣דֶשׁ הָרִאשׁ֔וֹן ה֣וּא יְסֻ֔ד הַֽמַּעֲלָ֖ה מִבָּבֶ֑ל וּבְאֶחָ֞ד לַחֹ֣דֶשׁ הַחֲמִישִׁ֗י בָּ֚א אֶל־יְר֣וּשָׁלִַ֔ם כְּיַד־אֱלֹהָ֖יו הַטּוֹבָ֥ה עָלָֽיו׃",
-					"g": "ὅτι ἐν μιᾷ τοῦ μηνὸς τοῦ πέμπτου ἤλθοσαν εἰς Ἰερουσαλήμ, ὅτι χεὶρ θεοῦ αὐτοῦ ἦν ἀγαθὴ ἐπʼ αὐτόν."
+					"g": "ὅτι ἐν μιᾷ τοῦ μηνὸς τοῦ πέμπτου ἤλθοσαν εἰς Ἰερουσαλήμ, ὅτι χεὶρ θεοῦ αὐτοῦ ἦν ἀγαθὴ ἐπʼ αὐτόν.",
+					"r": [
+						[
+							14,
+							7,
+							6
+						],
+						[
+							15,
+							2,
+							8
+						],
+						[
+							15,
+							2,
+							18
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1227,7 +2697,69 @@ Bible.recevoir({
 					"la": "Esdras enim paravit cor suum, ut investigaret legem Domini, et faceret et doceret in Israël præceptum et judicium.",
 					"o": "כִּ֤י עֶזְרָא֙ הֵכִ֣ין לְבָב֔וֹ לִדְר֛וֹשׁ אֶת־תּוֹרַ֥ת יְהוָ֖ה וְלַעֲשֹׂ֑ת וּלְלַמֵּ֥ד בְּיִשְׂרָאֵ֖ל חֹ֥ק וּמִשְׁפָּֽט׃",
 					"g": "ὅτι Ἔσρας ἔδωκεν ἐν καρδίᾳ αὐτοῦ ζητῆσαι τὸν νόμον καὶ ποιεῖν καὶ διδάσκειν ἐν Ἰσραὴλ προστάγματα καὶ κρίμα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							7,
+							25
+						],
+						[
+							45,
+							2,
+							7
+						],
+						[
+							46,
+							7,
+							24
+						],
+						[
+							49,
+							13,
+							17
+						],
+						[
+							61,
+							4,
+							2
+						],
+						[
+							4,
+							33,
+							10
+						],
+						[
+							22,
+							1,
+							2
+						],
+						[
+							12,
+							29,
+							18
+						],
+						[
+							22,
+							10,
+							17
+						],
+						[
+							22,
+							19,
+							8
+						],
+						[
+							13,
+							12,
+							14
+						],
+						[
+							13,
+							30,
+							22
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -1242,42 +2774,126 @@ Bible.recevoir({
 					"t": "«\u00A0Artaxerxès, roi des rois, à Esdras, prêtre et scribe versé dans la loi du Dieu du ciel, etc.",
 					"la": "Artaxerxes rex regum Esdræ sacerdoti scribæ legis Dei cæli doctissimo, salutem.",
 					"o": "אַ֨רְתַּחְשַׁ֔סְתְּא מֶ֖לֶךְ מַלְכַיָּ֑א לְעֶזְרָ֣א כָ֠הֲנָא סָפַ֨ר דָּתָ֜א דִּֽי־אֱלָ֧הּ שְׁמַיָּ֛א גְּמִ֖יר וּכְעֶֽנֶת׃",
-					"g": "Ἀσαρθαθὰ βασιλεὺς βασιλέων Ἔσρᾳ γραμματεῖ νόμου τοῦ θεοῦ τοῦ οὐρανοῦ. τετέλεστο λόγος καὶ ἡ ἀπόκρισις."
+					"g": "Ἀσαρθαθὰ βασιλεὺς βασιλέων Ἔσρᾳ γραμματεῖ νόμου τοῦ θεοῦ τοῦ οὐρανοῦ. τετέλεστο λόγος καὶ ἡ ἀπόκρισις.",
+					"r": [
+						[
+							32,
+							26,
+							7
+						],
+						[
+							33,
+							2,
+							37
+						],
+						[
+							14,
+							4,
+							17
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "J’ai donné ordre pour que tous ceux du peuple d’Israël, de ses prêtres et de ses lévites, résidant dans mon royaume, qui désirent aller à Jérusalem, y aillent avec toi.",
 					"la": "A me decretum est, ut cuicumque placuerit in regno meo de populo Israël, et de sacerdotibus ejus, et de Levitis, ire in Jerusalem, tecum vadat.",
 					"o": "מִנִּי֮ שִׂ֣ים טְעֵם֒ דִּ֣י כָל־מִתְנַדַּ֣ב בְּמַלְכוּתִי֩ מִן־עַמָּ֨ה יִשְׂרָאֵ֜ל וְכָהֲנ֣וֹהִי וְלֵוָיֵ֗א לִמְהָ֧ךְ לִֽירוּשְׁלֶ֛ם עִמָּ֖ךְ יְהָֽךְ׃",
-					"g": "ἀπʼ ἐμοῦ ἐτέθη γνώμη ὅτι πᾶς ἑκουσιαζόμενος ἐν βασιλείᾳ μου ἀπὸ λαοῦ Ἰσραὴλ καὶ ἱερέων καὶ Λευειτῶν πορευθῆναι εἰς Ἰερουσαλήμ, μετὰ σοῦ πορευθῆναι."
+					"g": "ἀπʼ ἐμοῦ ἐτέθη γνώμη ὅτι πᾶς ἑκουσιαζόμενος ἐν βασιλείᾳ μου ἀπὸ λαοῦ Ἰσραὴλ καὶ ἱερέων καὶ Λευειτῶν πορευθῆναι εἰς Ἰερουσαλήμ, μετὰ σοῦ πορευθῆναι.",
+					"r": [
+						[
+							14,
+							6,
+							1
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Car tu es envoyé par le roi et ses sept conseillers pour inspecter Juda et Jérusalem d’après la loi de ton Dieu, laquelle est dans ta main,",
 					"la": "A facie enim regis, et septem consiliatorum ejus, missus es, ut visites Judæam et Jerusalem in lege Dei tui, quæ est in manu tua\u00A0:",
 					"o": "כָּל־קֳבֵ֗ל דִּי֩ מִן־קֳדָ֨ם מַלְכָּ֜א וְשִׁבְעַ֤ת יָעֲטֹ֙הִי֙ שְׁלִ֔יחַ לְבַקָּרָ֥א עַל־יְה֖וּד וְלִֽירוּשְׁלֶ֑ם בְּדָ֥ת אֱלָהָ֖ךְ דִּ֥י בִידָֽךְ׃",
-					"g": "ἀπὸ προσώπου τοῦ βασιλέως καὶ τῶν ἑπτὰ συμβούλων ἀπεστάλη ἐπισκέψασθαι ἐπὶ τὴν Ἰουδαίαν καὶ εἰς Ἰερουσαλὴμ νόμῳ θεοῦ αὐτῶν τῷ ἐν χειρί σου."
+					"g": "ἀπὸ προσώπου τοῦ βασιλέως καὶ τῶν ἑπτὰ συμβούλων ἀπεστάλη ἐπισκέψασθαι ἐπὶ τὴν Ἰουδαίαν καὶ εἰς Ἰερουσαλὴμ νόμῳ θεοῦ αὐτῶν τῷ ἐν χειρί σου.",
+					"r": [
+						[
+							18,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "et pour porter l’argent et l’or que le roi et ses conseillers ont spontanément offerts au Dieu d’Israël, dont la demeure est à Jérusalem,",
 					"la": "et ut feras argentum et aurum quod rex, et consiliatores ejus, sponte obtulerunt Deo Israël, cujus in Jerusalem tabernaculum est.",
 					"o": "וּלְהֵיבָלָ֖ה כְּסַ֣ף וּדְהַ֑ב דִּֽי־מַלְכָּ֣א וְיָעֲט֗וֹהִי הִתְנַדַּ֙בוּ֙ לֶאֱלָ֣הּ יִשְׂרָאֵ֔ל דִּ֥י בִֽירוּשְׁלֶ֖ם מִשְׁכְּנֵֽהּ׃",
-					"g": "καὶ εἰς οἶκον Κυρίου ἀργύριον καὶ χρυσίον ὃ βασιλεὺς καὶ οἱ σύμβουλοι ἡκουσιάσθησαν τῷ κυρίῳ τοῦ Ἰσραὴλ τῷ ἐν Ἰερουσαλὴμ κατασκηνοῦντι,"
+					"g": "καὶ εἰς οἶκον Κυρίου ἀργύριον καὶ χρυσίον ὃ βασιλεὺς καὶ οἱ σύμβουλοι ἡκουσιάσθησαν τῷ κυρίῳ τοῦ Ἰσραὴλ τῷ ἐν Ἰερουσαλὴμ κατασκηνοῦντι,",
+					"r": [
+						[
+							13,
+							6,
+							2
+						],
+						[
+							22,
+							135,
+							21
+						],
+						[
+							14,
+							6,
+							12
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "ainsi que tout l’or et l’argent que tu trouveras dans toute la province de Babylone, avec les dons volontaires du peuple et des prêtres, librement offerts pour la maison de leur Dieu à Jérusalem.",
 					"la": "Et omne argentum et aurum quodcumque inveneris in universa provincia Babylonis, et populus offerre voluerit, et de sacerdotibus quæ sponte obtulerint domui Dei sui, quæ est in Jerusalem,",
 					"o": "וְכֹל֙ כְּסַ֣ף וּדְהַ֔ב דִּ֣י תְהַשְׁכַּ֔ח בְּכֹ֖ל מְדִינַ֣ת בָּבֶ֑ל עִם֩ הִתְנַדָּב֨וּת עַמָּ֤א וְכָֽהֲנַיָּא֙ מִֽתְנַדְּבִ֔ין לְבֵ֥ית אֱלָהֲהֹ֖ם דִּ֥י בִירוּשְׁלֶֽם׃",
-					"g": "καὶ πᾶν ἀργύριον καὶ χρυσίον ὅ τι ἐὰν εὕρῃς ἐν πάσῃ χώρᾳ Βαβυλῶνος μετὰ ἑκουσιασμοῦ τοῦ λαοῦ καὶ ἱερέων τῶν ἑκουσια ζομένων εἰς οἶκον θεοῦ τὸν ἐν Ἰερουσαλήμ·"
+					"g": "καὶ πᾶν ἀργύριον καὶ χρυσίον ὅ τι ἐὰν εὕρῃς ἐν πάσῃ χώρᾳ Βαβυλῶνος μετὰ ἑκουσιασμοῦ τοῦ λαοῦ καὶ ἱερέων τῶν ἑκουσια ζομένων εἰς οἶκον θεοῦ τὸν ἐν Ἰερουσαλήμ·",
+					"r": [
+						[
+							12,
+							29,
+							6
+						],
+						[
+							12,
+							29,
+							9
+						],
+						[
+							14,
+							1,
+							4
+						],
+						[
+							14,
+							1,
+							6
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "C’est pourquoi tu auras soin d’acheter avec cet argent des taureaux, des béliers, des agneaux, et ce qui est nécessaire pour les oblations et les libations qui les accompagnent, et tu les offriras sur l’autel de la maison de votre Dieu, qui est à Jérusalem.",
 					"la": "libere accipe, et studiose eme de hac pecunia vitulos, arietes, agnos, et sacrificia, et libamina eorum, et offer ea super altare templi Dei vestri, quod est in Jerusalem.",
 					"o": "כָּל־קֳבֵ֣ל דְּנָה֩ אָסְפַּ֨רְנָא תִקְנֵ֜א בְּכַסְפָּ֣א דְנָ֗ה תּוֹרִ֤ין ׀ דִּכְרִין֙ אִמְּרִ֔ין וּמִנְחָתְה֖וֹן וְנִסְכֵּיה֑וֹן וּתְקָרֵ֣ב הִמּ֔וֹ עַֽל־מַדְבְּחָ֔ה דִּ֛י בֵּ֥ית אֱלָהֲכֹ֖ם דִּ֥י בִירוּשְׁלֶֽם׃",
-					"g": "καὶ πᾶν προσπορευομενον, τοῦτον ἑτοίμως ἔνταξον ἐν βιβλίῳ τούτῳ, μόσχους. κριούς. ἀμνούς, καὶ θυσίας αὐτῶν καὶ σπονδὰς αὐτῶν· καὶ προσοίσεις αὐτὰ ἐπὶ θυσιαστηρίου τοῦ οἴκου τοῦ θεοῦ ὑμῶν τοῦ ἐν Ἰερουσαλήμ."
+					"g": "καὶ πᾶν προσπορευομενον, τοῦτον ἑτοίμως ἔνταξον ἐν βιβλίῳ τούτῳ, μόσχους. κριούς. ἀμνούς, καὶ θυσίας αὐτῶν καὶ σπονδὰς αὐτῶν· καὶ προσοίσεις αὐτὰ ἐπὶ θυσιαστηρίου τοῦ οἴκου τοῦ θεοῦ ὑμῶν τοῦ ἐν Ἰερουσαλήμ.",
+					"r": [
+						[
+							4,
+							12,
+							5,
+							11
+						],
+						[
+							3,
+							15,
+							4,
+							13
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -1298,14 +2914,49 @@ Bible.recevoir({
 					"t": "Et le reste de ce qui est nécessaire à la maison de ton Dieu, et que tu auras à fournir, tu le fourniras après l’avoir reçu de la maison des trésors du roi.",
 					"la": "Sed et cetera, quibus opus fuerit in domum Dei tui, quantumcumque necesse est ut expendas, dabitur de thesauro, et de fisco regis,",
 					"o": "וּשְׁאָ֗ר חַשְׁחוּת֙ בֵּ֣ית אֱלָהָ֔ךְ דִּ֥י יִפֶּל־לָ֖ךְ לְמִנְתַּ֑ן תִּנְתֵּ֕ן מִן־בֵּ֖ית גִּנְזֵ֥י מַלְכָּֽא׃",
-					"g": "καὶ κατάλοιπον χρείας οἴκου θεοῦ ὃ ἂν φανῇ σοι δοῦναι δώσεις ἀπὸ οἴκων γάζης βασιλέως."
+					"g": "καὶ κατάλοιπον χρείας οἴκου θεοῦ ὃ ἂν φανῇ σοι δοῦναι δώσεις ἀπὸ οἴκων γάζης βασιλέως.",
+					"r": [
+						[
+							14,
+							6,
+							4
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Et moi, le roi Artaxerxès, je donne ordre à tous les trésoriers d’au delà du fleuve que tout ce qu’Esdras, prêtre et scribe, versé dans la loi du Dieu du ciel, vous demandera, soit exactement exécuté\u00A0:",
 					"la": "et a me. Ego Artaxerxes rex, statui atque decrevi omnibus custodibus arcæ publicæ, qui sunt trans flumen, ut quodcumque petierit a vobis Esdras sacerdos, scriba legis Dei cæli, absque mora detis,",
 					"o": "וּ֠מִנִּי אֲנָ֞ה אַרְתַּחְשַׁ֤סְתְּא מַלְכָּא֙ שִׂ֣ים טְעֵ֔ם לְכֹל֙ גִּזַּֽבְרַיָּ֔א דִּ֖י בַּעֲבַ֣ר נַהֲרָ֑ה דִּ֣י כָל־דִּ֣י יִ֠שְׁאֲלֶנְכוֹן עֶזְרָ֨א כָהֲנָ֜ה סָפַ֤ר דָּתָא֙ דִּֽי־אֱלָ֣הּ שְׁמַיָּ֔א אָסְפַּ֖רְנָא יִתְעֲבִֽד׃",
-					"g": "καὶ ἀπʼ ἐμοῦ, ἔγωγ᾿ Ἀρσαρθαθὰ βασιλεὺς ἔθηκα γνώμην πάσαις ταῖς γάζαις ταῖς ἐν πέρα τοῦ ποταμοῦ, ὅτι πᾶν ὃ ἂν αἰτήσῃ ὑμᾶς Ἔσρας ὁ ἱερεὺς γραμματεὺς τοῦ νόμου τοῦ θεοῦ τοῦ οὐρανοῦ ἑτοίμαως γινέσθω,"
+					"g": "καὶ ἀπʼ ἐμοῦ, ἔγωγ᾿ Ἀρσαρθαθὰ βασιλεὺς ἔθηκα γνώμην πάσαις ταῖς γάζαις ταῖς ἐν πέρα τοῦ ποταμοῦ, ὅτι πᾶν ὃ ἂν αἰτήσῃ ὑμᾶς Ἔσρας ὁ ἱερεὺς γραμματεὺς τοῦ νόμου τοῦ θεοῦ τοῦ οὐρανοῦ ἑτοίμαως γινέσθω,",
+					"r": [
+						[
+							14,
+							7,
+							6
+						],
+						[
+							14,
+							4,
+							16
+						],
+						[
+							14,
+							4,
+							20
+						],
+						[
+							14,
+							6,
+							6
+						],
+						[
+							14,
+							7,
+							10,
+							13
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -1326,21 +2977,57 @@ Bible.recevoir({
 					"t": "Nous vous faisons savoir aussi qu’en ce qui concerne tous les prêtres, lévites, chantres, portiers, Nathinéens et serviteurs quelconques de cette maison de Dieu, il n’est pas permis de lever sur eux ni impôt, ni tribut, ni droit de passage.",
 					"la": "Vobis quoque notum facimus de universis sacerdotibus, et Levitis, et cantoribus, et janitoribus, Nathinæis, et ministris domus Dei hujus, ut vectigal, et tributum, et annonas non habeatis potestatem imponendi super eos.",
 					"o": "וּלְכֹ֣ם מְהוֹדְעִ֗ין דִּ֣י כָל־כָּהֲנַיָּ֣א וְ֠לֵוָיֵא זַמָּ֨רַיָּ֤א תָרָֽעַיָּא֙ נְתִ֣ינַיָּ֔א וּפָ֣לְחֵ֔י בֵּ֖ית אֱלָהָ֣א דְנָ֑ה מִנְדָּ֤ה בְלוֹ֙ וַהֲלָ֔ךְ לָ֥א שַׁלִּ֖יט לְמִרְמֵ֥א עֲלֵיהֹֽם׃",
-					"g": "καὶ ὑμῖν ἐγνώρισται ἐν πᾶσιν τοῖς ἱερεῦσιν καὶ τοῖς Λευείταις, ἄδουσιν, πυλωροῖς, Ναθεινεὶμ καὶ λειτουργοῖς οἴκου θεοῦ τούτου, φόρος μὴ ἔστω σοι· οὐκ ἐξουσιάσεις καταδουλοῦσθαι αὐτούς."
+					"g": "καὶ ὑμῖν ἐγνώρισται ἐν πᾶσιν τοῖς ἱερεῦσιν καὶ τοῖς Λευείταις, ἄδουσιν, πυλωροῖς, Ναθεινεὶμ καὶ λειτουργοῖς οἴκου θεοῦ τούτου, φόρος μὴ ἔστω σοι· οὐκ ἐξουσιάσεις καταδουλοῦσθαι αὐτούς.",
+					"r": [
+						[
+							14,
+							4,
+							13
+						],
+						[
+							14,
+							7,
+							7
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Et toi, Esdras, selon la sagesse de ton Dieu, qui est dans ta main, établis des juges et des magistrats qui rendent la justice à tout le peuple d’au delà du fleuve, à tous ceux qui connaissent les lois de ton Dieu, et enseigne-les à ceux qui ne les connaissent pas.",
 					"la": "Tu autem Esdra, secundum sapientiam Dei tui, quæ est in manu tua, constitue judices et præsides, ut judicent omni populo qui est trans flumen, his videlicet qui noverunt legem Dei tui\u00A0: sed et imperitos docete libere.",
 					"o": "וְאַ֣נְתְּ עֶזְרָ֗א כְּחָכְמַ֨ת אֱלָהָ֤ךְ דִּֽי־בִידָךְ֙ מֶ֣נִּי שָׁפְטִ֞ין וְדַיָּנִ֗ין דִּי־לֶהֱוֺ֤ן דאנין דָּאיְנִין֙ לְכָל־עַמָּה֙ דִּ֚י בַּעֲבַ֣ר נַהֲרָ֔ה לְכָל־יָדְעֵ֖י דָּתֵ֣י אֱלָהָ֑ךְ וְדִ֧י לָ֦א יָדַ֖ע תְּהוֹדְעֽוּן׃",
-					"g": "καὶ σύ, Ἔσρα, ᾧ ἡ σοφία τοῦ θεοῦ ἐν χειρί σου, κατάστησον γραμματεῖς καὶ κριτάς, ἴνα ὦσιν κρίνοντες παντὶ τῷ λαῷ τῷ ἐν πέρα τοῦ ποταμοῦ πᾶσιν τοῖς εἰδόσιν νόμον τοῦ θεοῦ· καὶ τῷ μὴ εἰδότι γνωριεῖτε."
+					"g": "καὶ σύ, Ἔσρα, ᾧ ἡ σοφία τοῦ θεοῦ ἐν χειρί σου, κατάστησον γραμματεῖς καὶ κριτάς, ἴνα ὦσιν κρίνοντες παντὶ τῷ λαῷ τῷ ἐν πέρα τοῦ ποταμοῦ πᾶσιν τοῖς εἰδόσιν νόμον τοῦ θεοῦ· καὶ τῷ μὴ εἰδότι γνωριεῖτε.",
+					"r": [
+						[
+							4,
+							16,
+							18
+						],
+						[
+							14,
+							7,
+							10
+						],
+						[
+							45,
+							2,
+							7
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "Quiconque n’exécutera pas la loi de ton Dieu et la loi du roi, qu’il soit fait de lui exacte justice, soit par la mort, soit par le bannissement, soit par une amende, soit par la prison.\u00A0»",
 					"la": "Et omnis qui non fecerit legem Dei tui, et legem regis, diligenter, judicium erit de eo sive in mortem, sive in exilium, sive in condemnationem substantiæ ejus, vel certe in carcerem.",
 					"o": "וְכָל־דִּי־לָא֩ לֶהֱוֵ֨א עָבֵ֜ד דָּתָ֣א דִֽי־אֱלָהָ֗ךְ וְדָתָא֙ דִּ֣י מַלְכָּ֔א אָסְפַּ֕רְנָא דִּינָ֕ה לֶהֱוֵ֥א מִתְעֲבֵ֖ד מִנֵּ֑הּ הֵ֤ן לְמוֹת֙ הֵ֣ן לשרשו לִשְׁרֹשִׁ֔י הֵן־לַעֲנָ֥שׁ נִכְסִ֖ין וְלֶאֱסוּרִֽין׃",
-					"g": "καὶ πᾶς ὃς ἂν μὴ ἦ ποιῶν νόμον τοῦ θεοῦ καὶ νόμον τοῦ βασιλέως ἑτοίμως, τὸ κρίμα ἔσται γινόμενον ἐξ αὐτοῦ, ἐὰν εἰς θάνατον ἐὰν εἰς παιδείαν ἐὰν εἰς ζημίαν βίου ἐὰν εἰς παράδοσιν."
+					"g": "καὶ πᾶς ὃς ἂν μὴ ἦ ποιῶν νόμον τοῦ θεοῦ καὶ νόμον τοῦ βασιλέως ἑτοίμως, τὸ κρίμα ἔσται γινόμενον ἐξ αὐτοῦ, ἐὰν εἰς θάνατον ἐὰν εἰς παιδείαν ἐὰν εἰς ζημίαν βίου ἐὰν εἰς παράδοσιν.",
+					"r": [
+						[
+							14,
+							6,
+							11
+						]
+					]
 				},
 				{
 					"v": 27,
@@ -1348,7 +3035,14 @@ Bible.recevoir({
 					"la": "Benedictus Dominus Deus patrum nostrorum, qui dedit hoc in corde regis ut glorificaret domum Domini quæ est in Jerusalem,",
 					"o": "בָּר֥וּךְ יְהוָ֖ה אֱלֹהֵ֣י אֲבוֹתֵ֑ינוּ אֲשֶׁ֨ר נָתַ֤ן כָּזֹאת֙ בְּלֵ֣ב הַמֶּ֔לֶךְ לְפָאֵ֕ר אֶת־בֵּ֥ית יְהוָ֖ה אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "εὐλογητὸς Κύριος ὁ θεὸς τῶν πατέρων ἡμῶν, ὃς ἔδωκεν οὕτως ἐν καρδίᾳ τοῦ βασιλέως, τοῦ δοξάσαντος οἶκον τὸν ἐν Ἰερουσαλήμ,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							6,
+							22
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -1356,7 +3050,35 @@ Bible.recevoir({
 					"la": "et in me inclinavit misericordiam suam coram rege et consiliatoribus ejus, et universis principibus regis potentibus\u00A0: et ego confortatus manu Domini Dei mei, quæ erat in me, congregavi de Israël principes qui ascenderent mecum.",
 					"o": "וְעָלַ֣י הִטָּה־חֶ֗סֶד לִפְנֵ֤י הַמֶּ֙לֶךְ֙ וְיֽוֹעֲצָ֔יו וּלְכָל־שָׂרֵ֥י הַמֶּ֖לֶךְ הַגִּבֹּרִ֑ים וַאֲנִ֣י הִתְחַזַּ֗קְתִּי כְּיַד־יְהוָ֤ה אֱלֹהַי֙ עָלַ֔י וָאֶקְבְּצָ֧ה מִיִּשְׂרָאֵ֛ל רָאשִׁ֖ים לַעֲל֥וֹת עִמִּֽי׃",
 					"g": "καὶ ἐπʼ ἐμὲ ἔκλινεν ἔλεος ἐν ὀφθαλμοῖς τοῦ βασιλέως καὶ τῶν συμβούλων αὐτοῦ καὶ πάντων τῶν ἀρχόντων τοῦ βασιλέως τῶν ἐπηρμένων. καὶ ἐγὼ ἐκραταιώθην ὡς χεὶρ θεοῦ ἡ ἀγαθὴ ἐπʼ ἐμέ, καὶ συνῆξα ἀπὸ Ἰσραὴλ ἄρχοντας ἀναβῆναι μετʼ ἐμοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							9,
+							9
+						],
+						[
+							61,
+							4,
+							17,
+							18
+						],
+						[
+							14,
+							5,
+							5
+						],
+						[
+							15,
+							2,
+							8
+						],
+						[
+							14,
+							8,
+							18
+						]
+					]
 				}
 			]
 		],
@@ -1368,28 +3090,56 @@ Bible.recevoir({
 					"t": "Voici les chefs de famille —\u00A0avec leur généalogie,\u00A0— de ceux qui montèrent avec moi de Babylone, sous le règne du roi Artaxerxès.",
 					"la": "Hi sunt ergo principes familiarum, et genealogia eorum, qui ascenderunt mecum in regno Artaxerxis regis de Babylone.",
 					"o": "וְאֵ֛לֶּה רָאשֵׁ֥י אֲבֹתֵיהֶ֖ם וְהִתְיַחְשָׂ֑ם הָעֹלִ֣ים עִמִּ֗י בְּמַלְכ֛וּת אַרְתַּחְשַׁ֥סְתְּא הַמֶּ֖לֶךְ מִבָּבֶֽל׃",
-					"g": "Καὶ οὗτοι οἱ ἄρχοντες πατριῶν αὐτῶν, οἱ ὁδηγοὶ ἀναβαίνοντες μετʼ ἐμοῦ ἐν βασιλείᾳ Ἀρθασθὰ τοῦ βασιλέως Βαβυλῶνος."
+					"g": "Καὶ οὗτοι οἱ ἄρχοντες πατριῶν αὐτῶν, οἱ ὁδηγοὶ ἀναβαίνοντες μετʼ ἐμοῦ ἐν βασιλείᾳ Ἀρθασθὰ τοῦ βασιλέως Βαβυλῶνος.",
+					"r": [
+						[
+							14,
+							7,
+							7
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Des fils de Phinées, Gersom\u202F; des fils d’Ithamar, Daniel\u202F; des fils de David, Hattus,",
 					"la": "De filiis Phinees, Gersom. De filiis Ithamar, Daniel. De filiis David, Hattus.",
 					"o": "מִבְּנֵ֤י פִֽינְחָס֙ גֵּֽרְשֹׁ֔ם מִבְּנֵ֥י אִיתָמָ֖ר דָּנִיֵּ֑אל מִבְּנֵ֥י דָוִ֖יד חַטּֽוּשׁ׃",
-					"g": "ἀπὸ υἱῶν Φεινεές, Ιηρσώμ· ἀπὸ υἱῶν Ἰθαμάρ, Δανιὴλ· ἀπὸ υἱῶν Δαυείδ, Γούς·"
+					"g": "ἀπὸ υἱῶν Φεινεές, Ιηρσώμ· ἀπὸ υἱῶν Ἰθαμάρ, Δανιὴλ· ἀπὸ υἱῶν Δαυείδ, Γούς·",
+					"r": [
+						[
+							12,
+							3,
+							22
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "qui descendait de Séchénias\u202F; des fils de Pharos, Zacharie, et avec lui cent cinquante mâles inscrits dans le registre de famille.",
 					"la": "De filiis Secheniæ, filiis Pharos, Zacharias\u00A0: et cum eo numerati sunt viri centum quinquaginta.",
 					"o": "מִבְּנֵ֣י שְׁכַנְיָ֔ה מִבְּנֵ֥י פַרְעֹ֖שׁ זְכַרְיָ֑ה וְעִמּ֛וֹ הִתְיַחֵ֥שׂ לִזְכָרִ֖ים מֵאָ֥ה וַחֲמִשִּֽׁים׃",
-					"g": "ἀπὸ υἱῶν Σαναχιὰ ἀπὸ υἱῶν Φορός, Ζαχαρίας, καὶ μετʼ αὐτοῦ τὸ σύστρεμμα ἑκατὸν καὶ πεντήκοντα·"
+					"g": "ἀπὸ υἱῶν Σαναχιὰ ἀπὸ υἱῶν Φορός, Ζαχαρίας, καὶ μετʼ αὐτοῦ τὸ σύστρεμμα ἑκατὸν καὶ πεντήκοντα·",
+					"r": [
+						[
+							14,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Des fils de Phahath-Moab, Elioénaï, fils de Zaréhias, et avec lui deux cents mâles\u202F;",
 					"la": "De filiis Phahath Moab, Elioënai filius Zarehe, et cum eo ducenti viri.",
 					"o": "מִבְּנֵי֙ פַּחַ֣ת מוֹאָ֔ב אֶלְיְהֽוֹעֵינַ֖י בֶּן־זְרַֽחְיָ֑ה וְעִמּ֖וֹ מָאתַ֥יִם הַזְּכָרִֽים׃",
-					"g": "ἀπὸ υἱῶν Φααθμωάβ, Ἐλιανὰ υἱὸς Ζαρειά, καὶ μετʼ αὐτοῦ διακόσιοι τὰ ἀρσενικά·"
+					"g": "ἀπὸ υἱῶν Φααθμωάβ, Ἐλιανὰ υἱὸς Ζαρειά, καὶ μετʼ αὐτοῦ διακόσιοι τὰ ἀρσενικά·",
+					"r": [
+						[
+							14,
+							2,
+							6
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1402,7 +3152,24 @@ Bible.recevoir({
 					"t": "des fils d’Adin, Abed, fils de Jonathan, et avec lui cinquante mâles\u202F;",
 					"la": "De filiis Adan, Abed filius Jonathan, et cum eo quinquaginta viri.",
 					"o": "וּמִבְּנֵ֣י עָדִ֔ין עֶ֖בֶד בֶּן־יוֹנָתָ֑ן וְעִמּ֖וֹ חֲמִשִּׁ֥ים הַזְּכָרִֽים׃",
-					"g": "καὶ ἀπὸ υἱῶν Ἀδείν, Ὠβὴθ υἱὸς Ἰωναθάν, καὶ μετʼ αὐτοῦ πεντήκοντα τὰ ἀρσενικά·"
+					"g": "καὶ ἀπὸ υἱῶν Ἀδείν, Ὠβὴθ υἱὸς Ἰωναθάν, καὶ μετʼ αὐτοῦ πεντήκοντα τὰ ἀρσενικά·",
+					"r": [
+						[
+							14,
+							2,
+							15
+						],
+						[
+							15,
+							7,
+							20
+						],
+						[
+							15,
+							10,
+							17
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1437,7 +3204,14 @@ Bible.recevoir({
 					"t": "des fils de Bébaï, Zacharie, fils de Bébaï, et avec lui vingt-huit mâles\u202F;",
 					"la": "De filiis Bebai, Zacharias filius Bebai, et cum eo viginti octo viri.",
 					"o": "וּמִבְּנֵ֣י בֵבַ֔י זְכַרְיָ֖ה בֶּן־בֵּבָ֑י וְעִמּ֕וֹ עֶשְׂרִ֥ים וּשְׁמֹנָ֖ה הַזְּכָרִֽים׃",
-					"g": "καὶ ἀπὸ υἱῶν Βαβεί, καὶ Ἀζαριὰ υἱὸς Βαβεί, καὶ μετʼ αὐτοῦ ἑβδομήκοντα ὀκτὼ τὰ ἀρσενικά·"
+					"g": "καὶ ἀπὸ υἱῶν Βαβεί, καὶ Ἀζαριὰ υἱὸς Βαβεί, καὶ μετʼ αὐτοῦ ἑβδομήκοντα ὀκτὼ τὰ ἀρσενικά·",
+					"r": [
+						[
+							14,
+							10,
+							28
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1451,7 +3225,14 @@ Bible.recevoir({
 					"t": "des fils d’Adonicam, les derniers, dont voici les noms\u00A0: Eliphélet, Jéhiel et Samaïas, et avec eux soixante mâles\u202F;",
 					"la": "De filiis Adonicam, qui erant novissimi\u00A0: et hæc nomina eorum\u00A0: Elipheleth, et Jehiel, et Samaias, et cum eis sexaginta viri.",
 					"o": "וּמִבְּנֵ֣י אֲדֹנִיקָם֮ אַחֲרֹנִים֒ וְאֵ֣לֶּה שְׁמוֹתָ֔ם אֱלִיפֶ֖לֶט יְעִיאֵ֣ל וּֽשְׁמַעְיָ֑ה וְעִמָּהֶ֖ם שִׁשִּׁ֥ים הַזְּכָרִֽים׃",
-					"g": "καὶ ἀπὸ υἱῶν Ἀδανεικὰμ ἔσχατοι, καὶ ταῦτα τὰ ὀνόματα αὐτῶν· Ἀλειφὰτ καὶ Εὐειὰ καὶ Σαμαιά, ἐξήκοντα τὰ ἀρσενικά·"
+					"g": "καὶ ἀπὸ υἱῶν Ἀδανεικὰμ ἔσχατοι, καὶ ταῦτα τὰ ὀνόματα αὐτῶν· Ἀλειφὰτ καὶ Εὐειὰ καὶ Σαμαιά, ἐξήκοντα τὰ ἀρσενικά·",
+					"r": [
+						[
+							14,
+							2,
+							13
+						]
+					]
 				},
 				{
 					"v": 14,
@@ -1465,7 +3246,39 @@ Bible.recevoir({
 					"t": "Je les rassemblai prés de la rivière qui coule vers Ahava, et nous campâmes là trois jours. Ayant porté mon attention sur le peuple et sur les prêtres, je ne trouvai là aucun des fils de Lévi.",
 					"la": "Congregavi autem eos ad fluvium qui decurrit ad Ahava, et mansimus ibi tribus diebus\u00A0: quæsivique in populo et in sacerdotibus de filiis Levi, et non inveni ibi.",
 					"o": "וָֽאֶקְבְּצֵ֗ם אֶל־הַנָּהָר֙ הַבָּ֣א אֶֽל־אַהֲוָ֔א וַנַּחֲנֶ֥ה שָׁ֖ם יָמִ֣ים שְׁלֹשָׁ֑ה וָאָבִ֤ינָה בָעָם֙ וּבַכֹּ֣הֲנִ֔ים וּמִבְּנֵ֥י לֵוִ֖י לֹא־מָצָ֥אתִי שָֽׁם׃",
-					"g": "Καὶ συνῆξα αὐτοὺς πρὸς τὸν ποταμὸν τὸν ἐρχόμενον πρὸς τὸν Εὐείμ, καὶ παρενεβάλομεν ἐκεῖ ἡμέρας τρεῖς· καὶ συνῆκα ἐν τῷ λαῷ καὶ ἐν τοῖς ἱερεῦσιν, καὶ ἀπὸ υἱῶν Λευεὶ οὐχ εὗρον ἐκεῖ."
+					"g": "Καὶ συνῆξα αὐτοὺς πρὸς τὸν ποταμὸν τὸν ἐρχόμενον πρὸς τὸν Εὐείμ, καὶ παρενεβάλομεν ἐκεῖ ἡμέρας τρεῖς· καὶ συνῆκα ἐν τῷ λαῷ καὶ ἐν τοῖς ἱερεῦσιν, καὶ ἀπὸ υἱῶν Λευεὶ οὐχ εὗρον ἐκεῖ.",
+					"r": [
+						[
+							14,
+							7,
+							7
+						],
+						[
+							14,
+							8,
+							21
+						],
+						[
+							14,
+							8,
+							31
+						],
+						[
+							14,
+							8,
+							2
+						],
+						[
+							22,
+							137,
+							1
+						],
+						[
+							32,
+							3,
+							15
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -1479,63 +3292,321 @@ Bible.recevoir({
 					"t": "Je les envoyai vers le chef Eddo, à l’endroit appelé Chasphia, et je mis dans leur bouche les paroles qu’ils devaient dire à Eddo et à ses frères les Nathinéens qui étaient à l’endroit appelé Chasphia, afin qu’ils nous amenassent des ministres pour la maison de notre Dieu.",
 					"la": "Et misi eos ad Eddo, qui est primus in Chasphiæ loco, et posui in ore eorum verba, quæ loquerentur ad Eddo, et fratres ejus Nathinæos in loco Chasphiæ, ut adducerent nobis ministros domus Dei nostri.",
 					"o": "ואוצאה וָאֲצַוֶּ֤ה אוֹתָם֙ עַל־אִדּ֣וֹ הָרֹ֔אשׁ בְּכָסִפְיָ֖א הַמָּק֑וֹם וָאָשִׂימָה֩ בְּפִיהֶ֨ם דְּבָרִ֜ים לְ֠דַבֵּר אֶל־אִדּ֨וֹ אָחִ֤יו הנתונים הַנְּתִינִים֙ בְּכָסִפְיָ֣א הַמָּק֔וֹם לְהָֽבִיא־לָ֥נוּ מְשָׁרְתִ֖ים לְבֵ֥ית אֱלֹהֵֽינוּ׃",
-					"g": "καὶ ἐξήνεγκα αὐτοὺς ἐπὶ ἄρχοντος ἐν ἀργυρίῳ τοῦ τόπου, καὶ ἔθηκα ἐν στόματι αὐτῶν λόγους λαλῆσαι πρὸς τοὺς ἀδελφοὺς αὐτῶν τῶν Ἀθανεὶμ ἐν ἀργυρίῳ τόπου τοῦ ἐνέγκαι ἡμῖν ᾄδοντας εἰς οἶκον θεοῦ ἡμῶν."
+					"g": "καὶ ἐξήνεγκα αὐτοὺς ἐπὶ ἄρχοντος ἐν ἀργυρίῳ τοῦ τόπου, καὶ ἔθηκα ἐν στόματι αὐτῶν λόγους λαλῆσαι πρὸς τοὺς ἀδελφοὺς αὐτῶν τῶν Ἀθανεὶμ ἐν ἀργυρίῳ τόπου τοῦ ἐνέγκαι ἡμῖν ᾄδοντας εἰς οἶκον θεοῦ ἡμῶν.",
+					"r": [
+						[
+							14,
+							2,
+							43
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Et comme la main bienfaisante de notre Dieu était sur nous, ils nous amenèrent un homme intelligent, d’entre les fils de Moholi, fils de Lévi, fils d’Israël, savoir Sarabias, et avec lui ses fils et ses frères au nombre de dix-huit\u202F;",
 					"la": "Et adduxerunt nobis per manum Dei nostri bonam super nos, virum doctissimum de filiis Moholi filii Levi, filii Israël, et Sarabiam et filios ejus et fratres ejus decem et octo,",
 					"o": "וַיָּבִ֨יאּוּ לָ֜נוּ כְּיַד־אֱלֹהֵ֨ינוּ הַטּוֹבָ֤ה עָלֵ֙ינוּ֙ אִ֣ישׁ שֶׂ֔כֶל מִבְּנֵ֣י מַחְלִ֔י בֶּן־לֵוִ֖י בֶּן־יִשְׂרָאֵ֑ל וְשֵׁרֵֽבְיָ֛ה וּבָנָ֥יו וְאֶחָ֖יו שְׁמֹנָ֥ה עָשָֽׂר׃",
-					"g": "καὶ ἤλθοσαν ἡμῖν, ὡς χεὶρ θεοῦ ἡμῶν ἀγαθὴ ἐφʼ ἡμᾶς, ἀνὴρ σαχὼχ ἀπὸ υἱῶν Μοολεὶ υἱοῦ Λευεὶ υἱοῦ Ἰσραήλ· καὶ ἀρχὴν ἤλθοσαν υἱοὶ αὐτοῦ καὶ ἀδελφοὶ αὐτοῦ ὀκτὼ καὶ δέκα·"
+					"g": "καὶ ἤλθοσαν ἡμῖν, ὡς χεὶρ θεοῦ ἡμῶν ἀγαθὴ ἐφʼ ἡμᾶς, ἀνὴρ σαχὼχ ἀπὸ υἱῶν Μοολεὶ υἱοῦ Λευεὶ υἱοῦ Ἰσραήλ· καὶ ἀρχὴν ἤλθοσαν υἱοὶ αὐτοῦ καὶ ἀδελφοὶ αὐτοῦ ὀκτὼ καὶ δέκα·",
+					"r": [
+						[
+							14,
+							7,
+							28
+						],
+						[
+							15,
+							2,
+							8
+						],
+						[
+							29,
+							3,
+							15
+						],
+						[
+							12,
+							6,
+							4
+						],
+						[
+							14,
+							7,
+							6
+						],
+						[
+							14,
+							8,
+							22
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "Hasabias, et avec lui Isaie, d’entre les fils de Mérari,",
 					"la": "et Hasabiam, et cum eo Isaiam de filiis Merari, fratresque ejus, et filios ejus viginti\u00A0:",
 					"o": "וְאֶת־חֲשַׁבְיָ֔ה וְאִתּ֥וֹ יְשַֽׁעְיָ֖ה מִבְּנֵ֣י מְרָרִ֑י אֶחָ֥יו וּבְנֵיהֶ֖ם עֶשְׂרִֽים׃",
-					"g": "καὶ τὸν Ἁσεβειὰ καὶ τὸν Ὠσαίαν ἀπὸ υἱῶν Μεραρεί, ἀδελφοὶ αὐτοῦ καὶ υἱοὶ αὐτῶν εἴκοσι·"
+					"g": "καὶ τὸν Ἁσεβειὰ καὶ τὸν Ὠσαίαν ἀπὸ υἱῶν Μεραρεί, ἀδελφοὶ αὐτοῦ καὶ υἱοὶ αὐτῶν εἴκοσι·",
+					"r": [
+						[
+							12,
+							5,
+							27
+						],
+						[
+							12,
+							6,
+							1
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "ses frères et leurs fils au nombre de vingt\u202F; et d’entre les Nathinéens, que David et les chefs avaient donnés pour le service des lévites, deux cent vingt Nathinéens, tous nominativement désignés.",
 					"la": "et de Nathinæis, quos dederat David et principes ad ministeria Levitarum, Nathinæos ducentos viginti\u00A0: omnes hi suis nominibus vocabantur.",
 					"o": "וּמִן־הַנְּתִינִ֗ים שֶׁנָּתַ֨ן דָּוִ֤יד וְהַשָּׂרִים֙ לַעֲבֹדַ֣ת הַלְוִיִּ֔ם נְתִינִ֖ים מָאתַ֣יִם וְעֶשְׂרִ֑ים כֻּלָּ֖ם נִקְּב֥וּ בְשֵׁמֽוֹת׃",
-					"g": "καὶ ἀπὸ τῶν Ναθεινεὶμ ὧν ἔδωκεν Δαυεὶδ καὶ οἱ ἄρχοντες εἰς δουλείαν τῶν Λευειτῶν, Ναθεινεὶμ δια κόσιοι καὶ εἵκοσι· πάντες συνήχθησαν ἐν ὀνόμασιν."
+					"g": "καὶ ἀπὸ τῶν Ναθεινεὶμ ὧν ἔδωκεν Δαυεὶδ καὶ οἱ ἄρχοντες εἰς δουλείαν τῶν Λευειτῶν, Ναθεινεὶμ δια κόσιοι καὶ εἵκοσι· πάντες συνήχθησαν ἐν ὀνόμασιν.",
+					"r": [
+						[
+							14,
+							2,
+							43
+						],
+						[
+							14,
+							7,
+							7
+						],
+						[
+							12,
+							9,
+							2
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Je publiai là, près de la rivière d’Ahava, un jeûne pour nous affliger devant notre Dieu, afin d’implorer de lui un heureux voyage pour nous, pour nos enfants et pour tout ce qui nous appartenait.",
 					"la": "Et prædicavi ibi jejunium juxta fluvium Ahava, ut affligeremur coram Domino Deo nostro, et peteremus ab eo viam rectam nobis et filiis nostris, universæque substantiæ nostræ.",
 					"o": "וָאֶקְרָ֨א שָׁ֥ם צוֹם֙ עַל־הַנָּהָ֣ר אַהֲוָ֔א לְהִתְעַנּ֖וֹת לִפְנֵ֣י אֱלֹהֵ֑ינוּ לְבַקֵּ֤שׁ מִמֶּ֙נּוּ֙ דֶּ֣רֶךְ יְשָׁרָ֔ה לָ֥נוּ וּלְטַפֵּ֖נוּ וּלְכָל־רְכוּשֵֽׁנוּ׃",
-					"g": "καὶ ἐκάλεσα ἐκεῖ νηστείαν ἐπὶ τὸν ποταμὸν Θουὲ τοῦ ταπεινωθῆναι ἐνώπιον θεοῦ ἡμών, ζητῆσαι παρʼ αὐτοῦ ὁδὸν εὐθεῖαν ἡμῖν καὶ τοῖς τέκνοις ἡμῶν καὶ πάσῃ τῇ κτήσει ἡμῶν."
+					"g": "καὶ ἐκάλεσα ἐκεῖ νηστείαν ἐπὶ τὸν ποταμὸν Θουὲ τοῦ ταπεινωθῆναι ἐνώπιον θεοῦ ἡμών, ζητῆσαι παρʼ αὐτοῦ ὁδὸν εὐθεῖαν ἡμῖν καὶ τοῖς τέκνοις ἡμῶν καὶ πάσῃ τῇ κτήσει ἡμῶν.",
+					"r": [
+						[
+							13,
+							20,
+							3
+						],
+						[
+							35,
+							1,
+							14
+						],
+						[
+							2,
+							23,
+							29
+						],
+						[
+							8,
+							7,
+							6
+						],
+						[
+							22,
+							143,
+							8,
+							10
+						],
+						[
+							28,
+							30,
+							21
+						],
+						[
+							2,
+							16,
+							29
+						],
+						[
+							14,
+							8,
+							15
+						],
+						[
+							22,
+							5,
+							9
+						],
+						[
+							22,
+							107,
+							2,
+							8
+						],
+						[
+							35,
+							2,
+							12,
+							18
+						],
+						[
+							38,
+							3,
+							5
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Car j’aurais eu honte de demander au roi une escorte et des cavaliers pour nous secourir contre l’ennemi pendant la route, parce que nous avions dit au roi\u00A0: «\u00A0La main de notre Dieu est pour leur bien sur tous ceux qui le cherchent, mais sa force et sa colère sont sur tous ceux qui l’abandonnent.\u00A0»",
 					"la": "Erubui enim petere a rege auxilium et equites, qui defenderent nos ab inimico in via\u00A0: quia dixeramus regi\u00A0: Manus Dei nostri est super omnes qui quærunt eum in bonitate\u00A0: et imperium ejus, et fortitudo ejus, et furor, super omnes qui derelinquunt eum.",
 					"o": "כִּ֣י בֹ֗שְׁתִּי לִשְׁא֤וֹל מִן־הַמֶּ֙לֶךְ֙ חַ֣יִל וּפָרָשִׁ֔ים לְעָזְרֵ֥נוּ מֵאוֹיֵ֖ב בַּדָּ֑רֶךְ כִּֽי־אָמַ֨רְנוּ לַמֶּ֜לֶךְ לֵאמֹ֗ר יַד־אֱלֹהֵ֤ינוּ עַל־כָּל־מְבַקְשָׁיו֙ לְטוֹבָ֔ה וְעֻזּ֣וֹ וְאַפּ֔וֹ עַ֖ל כָּל־עֹזְבָֽיו׃",
-					"g": "ὅτι ᾐσχύνθην αἰτήσασθαι παρὰ τοῦ βασιλέως δύναμιν καὶ ἱππεῖς σῶσαι ἡμᾶς ἀπὸ ἐχθροῦ ἐν τῇ ὁδῷ, ὅτι εἴπαμεν τῷ βασιλεῖ λέγοντες Χεὶρ θεοῦ ἡμῶν ἐπὶ πάντας τοὺς ζητοῦντας αὐτὸν εἰς ἀγαθόν, καὶ κράτος αὐτοῦ καὶ θυμὸς αὐτοῦ ἐπὶ πάντας ἐνκαταλείποντας αὐτόν."
+					"g": "ὅτι ᾐσχύνθην αἰτήσασθαι παρὰ τοῦ βασιλέως δύναμιν καὶ ἱππεῖς σῶσαι ἡμᾶς ἀπὸ ἐχθροῦ ἐν τῇ ὁδῷ, ὅτι εἴπαμεν τῷ βασιλεῖ λέγοντες Χεὶρ θεοῦ ἡμῶν ἐπὶ πάντας τοὺς ζητοῦντας αὐτὸν εἰς ἀγαθόν, καὶ κράτος αὐτοῦ καὶ θυμὸς αὐτοῦ ἐπὶ πάντας ἐνκαταλείποντας αὐτόν.",
+					"r": [
+						[
+							66,
+							3,
+							12
+						],
+						[
+							22,
+							33,
+							18,
+							19
+						],
+						[
+							30,
+							3,
+							25
+						],
+						[
+							13,
+							16,
+							9
+						],
+						[
+							22,
+							34,
+							16,
+							17
+						],
+						[
+							13,
+							15,
+							2
+						],
+						[
+							12,
+							28,
+							9
+						],
+						[
+							22,
+							34,
+							23
+						],
+						[
+							51,
+							8,
+							28
+						],
+						[
+							64,
+							10,
+							38
+						],
+						[
+							14,
+							7,
+							6
+						],
+						[
+							5,
+							23,
+							16
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Et à cause de cela nous jeûnâmes et nous invoquâmes notre Dieu\u202F; et il nous exauça.",
 					"la": "Jejunavimus autem, et rogavimus Deum nostrum per hoc\u00A0: et evenit nobis prospere.",
 					"o": "וַנָּצ֛וּמָה וַנְּבַקְשָׁ֥ה מֵאֱלֹהֵ֖ינוּ עַל־זֹ֑את וַיֵּעָתֵ֖ר לָֽנוּ׃",
-					"g": "καὶ ἐνηστεύσαμεν καὶ ἐζητήσαμεν παρὰ τοῦ θεοῦ ἡμῶν περὶ τούτου, καὶ ἐπήκουσεν ἡμῖν."
+					"g": "καὶ ἐνηστεύσαμεν καὶ ἐζητήσαμεν παρὰ τοῦ θεοῦ ἡμῶν περὶ τούτου, καὶ ἐπήκουσεν ἡμῖν.",
+					"r": [
+						[
+							29,
+							29,
+							12,
+							13
+						],
+						[
+							12,
+							5,
+							20
+						],
+						[
+							13,
+							33,
+							12,
+							13
+						],
+						[
+							14,
+							8,
+							31
+						],
+						[
+							46,
+							7,
+							7,
+							8
+						],
+						[
+							4,
+							4,
+							29
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "Je choisis douze chefs des prêtres, Sarabias et Hasabias, et dix de leurs frères.",
 					"la": "Et separavi de principibus sacerdotum duodecim, Sarabiam, et Hasabiam, et cum eis de fratribus eorum decem\u00A0:",
 					"o": "וָאַבְדִּ֛ילָה מִשָּׂרֵ֥י הַכֹּהֲנִ֖ים שְׁנֵ֣ים עָשָׂ֑ר לְשֵׁרֵֽבְיָ֣ה חֲשַׁבְיָ֔ה וְעִמָּהֶ֥ם מֵאֲחֵיהֶ֖ם עֲשָׂרָֽה׃",
-					"g": "καὶ διέστειλα ἀπὸ ἀρχόντων τῶν ἱερέων δώδεκα, τῷ Σαραιά, Ἁσαβιά, καὶ μετʼ αὐτῶν ἀπὸ ἀδελφῶν αὐτῶν δώδεκα."
+					"g": "καὶ διέστειλα ἀπὸ ἀρχόντων τῶν ἱερέων δώδεκα, τῷ Σαραιά, Ἁσαβιά, καὶ μετʼ αὐτῶν ἀπὸ ἀδελφῶν αὐτῶν δώδεκα.",
+					"r": [
+						[
+							14,
+							8,
+							18,
+							19
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "Je pesai devant eux l’argent, l’or et les ustensiles, offrande qu’avaient prélevée pour la maison de notre Dieu le roi, ses conseillers et ses chefs, et tous ceux d’Israël qui se trouvaient là\u202F;",
 					"la": "appendique eis argentum et aurum, et vasa consecrata domus Dei nostri, quæ obtulerat rex et consiliatores ejus, et principes ejus, universusque Israël eorum qui inventi fuerant\u00A0:",
 					"o": "ואשקולה וָאֶשְׁקֳלָ֣ה לָהֶ֔ם אֶת־הַכֶּ֥סֶף וְאֶת־הַזָּהָ֖ב וְאֶת־הַכֵּלִ֑ים תְּרוּמַ֣ת בֵּית־אֱלֹהֵ֗ינוּ הַהֵרִ֙ימוּ֙ הַמֶּ֙לֶךְ֙ וְיֹעֲצָ֣יו וְשָׂרָ֔יו וְכָל־יִשְׂרָאֵ֖ל הַנִּמְצָאִֽים׃",
-					"g": "καὶ ἔστησα αὐτοῖς τὸ ἀργύριον καὶ τὸ χρυσίον καὶ τὰ σκεύη ἀπαρχῆς οἴκου θεοῦ ἡμῶν, ἃ ὕψωσεν ὁ βασιλεὺς καὶ οἱ σύμβουλοι αὐτοῦ καὶ οἱ ἄρχοντες αὐτοῦ καὶ πᾶς Ἰσραὴλ οἱ εὑρισκόμενοι."
+					"g": "καὶ ἔστησα αὐτοῖς τὸ ἀργύριον καὶ τὸ χρυσίον καὶ τὰ σκεύη ἀπαρχῆς οἴκου θεοῦ ἡμῶν, ἃ ὕψωσεν ὁ βασιλεὺς καὶ οἱ σύμβουλοι αὐτοῦ καὶ οἱ ἄρχοντες αὐτοῦ καὶ πᾶς Ἰσραὴλ οἱ εὑρισκόμενοι.",
+					"r": [
+						[
+							14,
+							7,
+							14,
+							16
+						],
+						[
+							14,
+							8,
+							33
+						],
+						[
+							14,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -1557,7 +3628,21 @@ Bible.recevoir({
 					"la": "Et dixi eis\u00A0: Vos sancti Domini, et vasa sancta, et argentum et aurum, quod sponte oblatum est Domino Deo patrum nostrorum\u00A0:",
 					"o": "וָאֹמְרָ֣ה אֲלֵהֶ֗ם אַתֶּ֥ם קֹ֙דֶשׁ֙ לַיהוָ֔ה וְהַכֵּלִ֖ים קֹ֑דֶשׁ וְהַכֶּ֤סֶף וְהַזָּהָב֙ נְדָבָ֔ה לַיהוָ֖ה אֱלֹהֵ֥י אֲבֹתֵיכֶֽם׃",
 					"g": "καὶ εἶπα πρὸς αὐτούς Ὑμεῖς ἅγιοι τῷ κυρίῳ, καὶ τὰ σκεύη ἅγια καὶ τὸ ἀργύριον καὶ τὸ χρυσίον ἑκούσια τῷ κυρίῳ θεῷ πατέρων ἡμῶν·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							2,
+							22,
+							2,
+							3
+						],
+						[
+							2,
+							21,
+							6,
+							8
+						]
+					]
 				},
 				{
 					"v": 29,
@@ -1565,7 +3650,15 @@ Bible.recevoir({
 					"la": "vigilate et custodite, donec appendatis coram principibus sacerdotum, et Levitarum, et ducibus familiarum Israël in Jerusalem, in thesaurum domus Domini.",
 					"o": "שִׁקְד֣וּ וְשִׁמְר֗וּ עַֽד־תִּשְׁקְל֡וּ לִפְנֵי֩ שָׂרֵ֨י הַכֹּהֲנִ֧ים וְהַלְוִיִּ֛ם וְשָׂרֵֽי־הָאָב֥וֹת לְיִשְׂרָאֵ֖ל בִּירוּשָׁלָ֑͏ִם הַלִּשְׁכ֖וֹת בֵּ֥ית יְהוָֽה׃",
 					"g": "ἀγρυπνεῖτε καὶ τηρεῖτε, ἕως στῆτε ἐνώπιον ἀρχόντων τῶν ἱερέων καὶ τῶν Λευειτῶν καὶ τῶν ἀρχόντων τῶν πατριῶν ἐν Ἰερουσαλήμ, εἰς σκηνὰς οἴκου Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							8,
+							33,
+							34
+						]
+					]
 				},
 				{
 					"v": 30,
@@ -1579,21 +3672,63 @@ Bible.recevoir({
 					"t": "Nous partîmes de la rivière d’Ahava le douzième jour du premier mois, pour nous rendre à Jérusalem. La main de notre Dieu fut sur nous, et nous sauva des mains de l’ennemi et des embûches pendant la route.",
 					"la": "Promovimus ergo a flumine Ahava duodecimo die mensis primi ut pergeremus Jerusalem\u00A0: et manus Dei nostri fuit super nos, et liberavit nos de manu inimici et insidiatoris in via.",
 					"o": "וַֽנִּסְעָ֞ה מִנְּהַ֣ר אֽ͏ַהֲוָ֗א בִּשְׁנֵ֤ים עָשָׂר֙ לַחֹ֣דֶשׁ הָרִאשׁ֔וֹן לָלֶ֖כֶת יְרוּשָׁלָ֑͏ִם וְיַד־אֱלֹהֵ֙ינוּ֙ הָיְתָ֣ה עָלֵ֔ינוּ וַיַּ֨צִּילֵ֔נוּ מִכַּ֥ף אוֹיֵ֛ב וְאוֹרֵ֖ב עַל־הַדָּֽרֶךְ׃",
-					"g": "Καὶ ἐξήραμεν ἀπὸ τοῦ ποταμοῦ Θουέ ἐν τῇ δωδεκάτῃ τοῦ μηνὸς τοῦ πρώτου τοῦ ἐλθεῖν εἰς Ἰερουσαλήμ· καὶ χεὶρ θεοῦ ἡμῶν ἦν ἐφʼ ἡμῖν, καὶ ἐρύσατο ἡμᾶς ἀπὸ χειρὸς ἐχθροῦ καὶ πολεμίου ἐν τῇ ὁδῷ."
+					"g": "Καὶ ἐξήραμεν ἀπὸ τοῦ ποταμοῦ Θουέ ἐν τῇ δωδεκάτῃ τοῦ μηνὸς τοῦ πρώτου τοῦ ἐλθεῖν εἰς Ἰερουσαλήμ· καὶ χεὶρ θεοῦ ἡμῶν ἦν ἐφʼ ἡμῖν, καὶ ἐρύσατο ἡμᾶς ἀπὸ χειρὸς ἐχθροῦ καὶ πολεμίου ἐν τῇ ὁδῷ.",
+					"r": [
+						[
+							14,
+							7,
+							9
+						],
+						[
+							14,
+							8,
+							15
+						],
+						[
+							14,
+							8,
+							21,
+							22
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "Arrivés à Jérusalem, nous nous y reposâmes trois jours.",
 					"la": "Et venimus Jerusalem, et mansimus ibi tribus diebus.",
 					"o": "וַנָּב֖וֹא יְרוּשָׁלָ֑͏ִם וַנֵּ֥שֶׁב שָׁ֖ם יָמִ֥ים שְׁלֹשָֽׁה׃",
-					"g": "καὶ ἤλθομεν εἰς Ἰερουσαλήμ, καὶ ἐκαθίσαμεν ἐκεῖ ἡμέρας τρεῖς."
+					"g": "καὶ ἤλθομεν εἰς Ἰερουσαλήμ, καὶ ἐκαθίσαμεν ἐκεῖ ἡμέρας τρεῖς.",
+					"r": [
+						[
+							15,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "Le quatrième jour, l’argent, l’or et les ustensiles furent pesés, dans la maison de notre Dieu, entre les mains de Mérimuth, fils d’Urie, le prêtre\u202F; il y avait avec lui Eléazar, fils de Phinées\u00A0et avec eux les lévites Jozabad, fils de Josué, et Noadias, fils de Bennui.",
 					"la": "Die autem quarta appensum est argentum, et aurum, et vasa in domo Dei nostri per manum Meremoth filii Uriæ sacerdotis, et cum eo Eleazar filius Phinees, cumque eis Jozabed filius Josue, et Noadaia filius Bennoi Levitæ,",
 					"o": "וּבַיּ֣וֹם הָרְבִיעִ֡י נִשְׁקַ֣ל הַכֶּסֶף֩ וְהַזָּהָ֨ב וְהַכֵּלִ֜ים בְּבֵ֣ית אֱלֹהֵ֗ינוּ עַ֠ל יַד־מְרֵמ֤וֹת בֶּן־אֽוּרִיָּה֙ הַכֹּהֵ֔ן וְעִמּ֖וֹ אֶלְעָזָ֣ר בֶּן־פִּֽינְחָ֑ס וְעִמָּהֶ֞ם יוֹזָבָ֧ד בֶּן־יֵשׁ֛וּעַ וְנֽוֹעַדְיָ֥ה בֶן־בִּנּ֖וּי הַלְוִיִּֽם׃",
-					"g": "καὶ ἐγενήθη τῇ ἡμέρᾳ τῇ τετάρτῃ ἐστήσαμεν τὸ ἀργύριον καὶ τὸ χρυσίον καὶ τὰ σκεύη ἐν οἴκῳ θεοῦ ἡμῶν ἐπὶ χεῖρα Μερειμὼθ υἱοῦ Οὐρεία τοῦ ἱερέως, καὶ μετʼ αὐτοῦ Ἐλεαζὰρ υἱὸς Φεινεές, καὶ μετʼ αὐτῶν Ἰωζαβὰδ υἱὸς Ἰησοῦ καὶ Νοαδεὶ ἀπὸ Ἐβανναιὰ οἱ Λευεῖται·"
+					"g": "καὶ ἐγενήθη τῇ ἡμέρᾳ τῇ τετάρτῃ ἐστήσαμεν τὸ ἀργύριον καὶ τὸ χρυσίον καὶ τὰ σκεύη ἐν οἴκῳ θεοῦ ἡμῶν ἐπὶ χεῖρα Μερειμὼθ υἱοῦ Οὐρεία τοῦ ἱερέως, καὶ μετʼ αὐτοῦ Ἐλεαζὰρ υἱὸς Φεινεές, καὶ μετʼ αὐτῶν Ἰωζαβὰδ υἱὸς Ἰησοῦ καὶ Νοαδεὶ ἀπὸ Ἐβανναιὰ οἱ Λευεῖται·",
+					"r": [
+						[
+							15,
+							3,
+							4
+						],
+						[
+							14,
+							8,
+							30
+						],
+						[
+							15,
+							3,
+							21
+						]
+					]
 				},
 				{
 					"v": 34,
@@ -1608,14 +3743,29 @@ Bible.recevoir({
 					"la": "Sed et qui venerant de captivitate filii transmigrationis, obtulerunt holocautomata Deo Israël, vitulos duodecim pro omni populo Israël, arietes nonaginta sex, agnos septuaginta septem, hircos pro peccato duodecim\u00A0: omnia in holocaustum Domino.",
 					"o": "הַ֠בָּאִים מֵֽהַשְּׁבִ֨י בְנֵֽי־הַגּוֹלָ֜ה הִקְרִ֥יבוּ עֹל֣וֹת ׀ לֵאלֹהֵ֣י יִשְׂרָאֵ֗ל פָּרִ֨ים שְׁנֵים־עָשָׂ֤ר עַל־כָּל־יִשְׂרָאֵל֙ אֵילִ֣ים ׀ תִּשְׁעִ֣ים וְשִׁשָּׁ֗ה כְּבָשִׂים֙ שִׁבְעִ֣ים וְשִׁבְעָ֔ה צְפִירֵ֥י חַטָּ֖את שְׁנֵ֣ים עָשָׂ֑ר הַכֹּ֖ל עוֹלָ֥ה לַיהוָֽה׃",
 					"g": "διελθόντες ἐκ τῆς αἰχμαλωσίας υἱοὶ τῆς παροικίας προσήνεγκαν ὁλοκαυτώσεις τῷ θεῷ Ἰσραήλ, μόσχους δώδεκα περὶ παντὸς Ἰσραήλ, κριοὺς ἐνενήκοντα ἕξ, ἀμνοὺς ἑβδομήκοντα καὶ ἑπτά, χιμάρους περὶ ἁμαρτίας δώδεκα, τὰ πάντα ὁλοκαυτωμάτααον.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							14,
+							6,
+							17
+						]
+					]
 				},
 				{
 					"v": 36,
 					"t": "Ils transmirent les ordres du roi aux satrapes du roi et aux gouverneurs d’au delà du fleuve, et ceux-ci soutinrent le peuple et la maison de Dieu.",
 					"la": "Dederunt autem edicta regis satrapis qui erant de conspectu regis, et ducibus trans flumen, et elevaverunt populum et domum Dei.",
 					"o": "וַֽיִּתְּנ֣וּ ׀ אֶת־דָּתֵ֣י הַמֶּ֗לֶךְ לַאֲחַשְׁדַּרְפְּנֵי֙ הַמֶּ֔לֶךְ וּפַחֲו֖וֹת עֵ֣בֶר הַנָּהָ֑ר וְנִשְּׂא֥וּ אֶת־הָעָ֖ם וְאֶת־בֵּֽית־הָאֱלֹהִֽים׃",
-					"g": "καὶ ἔδωκαν τὸ νόμισμα τοῦ βασιλέως τοῖς διοικηταῖς τοῦ βασιλέως καὶ ἐπάρχοις πέραν τοῦ ποταμοῦ· καὶ ἐδόξασαν τὸν λαὸν καὶ τὸν οἶκον τοῦ θεοῦ."
+					"g": "καὶ ἔδωκαν τὸ νόμισμα τοῦ βασιλέως τοῖς διοικηταῖς τοῦ βασιλέως καὶ ἐπάρχοις πέραν τοῦ ποταμοῦ· καὶ ἐδόξασαν τὸν λαὸν καὶ τὸν οἶκον τοῦ θεοῦ.",
+					"r": [
+						[
+							14,
+							7,
+							21,
+							24
+						]
+					]
 				}
 			]
 		],
@@ -1627,28 +3777,146 @@ Bible.recevoir({
 					"t": "Quand ces choses furent achevées, les chefs s’approchèrent de moi, en disant\u00A0: «\u00A0Le peuple d’Israël, les prêtres et les lévites ne se sont point séparés des peuples de ces pays\u202F; ils imitent leurs abominations, celles des Chananéens, des Héthéens, des Phérézéens, des Jébuséens, des Ammonites, des Moabites, des Egyptiens et des Amorrhéens.",
 					"la": "Postquam autem hæc completa sunt, accesserunt ad me principes, dicentes\u00A0: Non est separatus populus Israël, sacerdotes et Levitæ, a populis terrarum et abominationibus eorum\u00A0: Chananæi videlicet, et Hethæi, et Pherezæi, et Jebusæi, et Ammonitarum, et Moabitarum, et Ægyptiorum, et Amorrhæorum\u00A0:",
 					"o": "וּכְכַלּ֣וֹת אֵ֗לֶּה נִגְּשׁ֨וּ אֵלַ֤י הַשָּׂרִים֙ לֵאמֹ֔ר לֹֽא־נִבְדְּל֞וּ הָעָ֤ם יִשְׂרָאֵל֙ וְהַכֹּהֲנִ֣ים וְהַלְוִיִּ֔ם מֵעַמֵּ֖י הָאֲרָצ֑וֹת כְּ֠תוֹעֲבֹֽתֵיהֶם לַכְּנַעֲנִ֨י הַחִתִּ֜י הַפְּרִזִּ֣י הַיְבוּסִ֗י הָֽעַמֹּנִי֙ הַמֹּ֣אָבִ֔י הַמִּצְרִ֖י וְהָאֱמֹרִֽי׃",
-					"g": "Καὶ ὡς ἐτελέσθη ταῦτα, ἤγγισαν πρὸς μὲ οἱ ἄρχοντες λέγοντες Οὐκ ἐχωρίσθη ὁ λαὸς Ἰσραὴλ καὶ οἱ ἱερεῖς καὶ οἱ Λευεῖται ἀπὸ λαῶν τῶν γαιῶν ἐν μακρύμμασιν αὐτῶν· τῷ Χανανεί, ὁ Ἑθεί, ὁ Φερεσθεί, ὁ Ἰεβουσεί, ὁ Ἀμμωνεί, ὁ Μωάβ, ὁ Μοσερεὶ καὶ ὁ Ἀμορεί·"
+					"g": "Καὶ ὡς ἐτελέσθη ταῦτα, ἤγγισαν πρὸς μὲ οἱ ἄρχοντες λέγοντες Οὐκ ἐχωρίσθη ὁ λαὸς Ἰσραὴλ καὶ οἱ ἱερεῖς καὶ οἱ Λευεῖται ἀπὸ λαῶν τῶν γαιῶν ἐν μακρύμμασιν αὐτῶν· τῷ Χανανεί, ὁ Ἑθεί, ὁ Φερεσθεί, ὁ Ἰεβουσεί, ὁ Ἀμμωνεί, ὁ Μωάβ, ὁ Μοσερεὶ καὶ ὁ Ἀμορεί·",
+					"r": [
+						[
+							15,
+							9,
+							2
+						],
+						[
+							2,
+							18,
+							24,
+							30
+						],
+						[
+							1,
+							33,
+							16
+						],
+						[
+							4,
+							12,
+							30,
+							31
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Car ils ont pris de leurs filles pour eux et pour leurs fils, et la race sainte s’est alliée avec les peuples de ces pays\u202F; et la main des chefs et des magistrats a été la première dans cette transgression.\u00A0»",
 					"la": "tulerunt enim de filiabus eorum sibi et filiis suis, et commiscuerunt semen sanctum cum populis terrarum\u00A0: manus etiam principum et magistratuum fuit in transgressione hac prima.",
 					"o": "כִּֽי־נָשְׂא֣וּ מִבְּנֹֽתֵיהֶ֗ם לָהֶם֙ וְלִבְנֵיהֶ֔ם וְהִתְעָֽרְבוּ֙ זֶ֣רַע הַקֹּ֔דֶשׁ בְּעַמֵּ֖י הָאֲרָצ֑וֹת וְיַ֧ד הַשָּׂרִ֣ים וְהַסְּגָנִ֗ים הָֽיְתָ֛ה בַּמַּ֥עַל הַזֶּ֖ה רִאשׁוֹנָֽה׃",
-					"g": "ὅτι ἐλάβοσαν ἀπὸ θυγατέρων αὐτῶν αὐτοῖς καὶ τοῖς υἱοῖς αὐτῶν, καὶ παρήχθη σπέρμα τὸ ἅγιον ἐν λαοῖς τῶν γαιῶν, καὶ χεὶρ τῶν ἀρχόντων ἐν τῇ ἀσυνθεσίᾳ ταύτῃ."
+					"g": "ὅτι ἐλάβοσαν ἀπὸ θυγατέρων αὐτῶν αὐτοῖς καὶ τοῖς υἱοῖς αὐτῶν, καὶ παρήχθη σπέρμα τὸ ἅγιον ἐν λαοῖς τῶν γαιῶν, καὶ χεὶρ τῶν ἀρχόντων ἐν τῇ ἀσυνθεσίᾳ ταύτῃ.",
+					"r": [
+						[
+							15,
+							13,
+							23,
+							24
+						],
+						[
+							1,
+							19,
+							6
+						],
+						[
+							1,
+							22,
+							30
+						],
+						[
+							1,
+							34,
+							16
+						],
+						[
+							4,
+							7,
+							6
+						],
+						[
+							14,
+							10,
+							18,
+							44
+						],
+						[
+							4,
+							7,
+							1,
+							4
+						],
+						[
+							4,
+							14,
+							2
+						],
+						[
+							14,
+							10,
+							2
+						],
+						[
+							45,
+							2,
+							11
+						],
+						[
+							45,
+							2,
+							15
+						],
+						[
+							52,
+							7,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Lorsque j’appris cette affaire, je déchirai mes vêtements et mon manteau, je m’arrachai les cheveux de la tête et la barbe, et je m’assis consterné.",
 					"la": "Cumque audissem sermonem istum, scidi pallium meum et tunicam, et evelli capillos capitis mei et barbæ, et sedi mœrens.",
 					"o": "וּכְשָׁמְעִי֙ אֶת־הַדָּבָ֣ר הַזֶּ֔ה קָרַ֥עְתִּי אֶת־בִּגְדִ֖י וּמְעִילִ֑י וָאֶמְרְטָ֞ה מִשְּׂעַ֤ר רֹאשִׁי֙ וּזְקָנִ֔י וָאֵשְׁבָ֖ה מְשׁוֹמֵֽם׃",
-					"g": "καὶ ὡς ἤκουσα τὸν λόγον τοῦτον, διέρρηξα τὰ ἱμάτιά μου καὶ ἐπαλλόμην, καὶ ἔτιλλον ἀπὸ τῶν τριχῶν τῆς κεφαλῆς μου καὶ ἀπὸ τοῦ πώγωνός μου, καὶ ἐκαθήμην ἠρεμάζων."
+					"g": "καὶ ὡς ἤκουσα τὸν λόγον τοῦτον, διέρρηξα τὰ ἱμάτιά μου καὶ ἐπαλλόμην, καὶ ἔτιλλον ἀπὸ τῶν τριχῶν τῆς κεφαλῆς μου καὶ ἀπὸ τοῦ πώγωνός μου, καὶ ἐκαθήμην ἠρεμάζων.",
+					"r": [
+						[
+							15,
+							1,
+							4
+						],
+						[
+							5,
+							7,
+							6
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Auprès de moi se réunirent tous ceux qui tremblaient à cause des paroles du Dieu d’Israël, à cause de la transgression des fils de la captivité\u202F; et moi, je restai assis, consterné, jusqu’à l’oblation du soir.",
 					"la": "Convenerunt autem ad me omnes qui timebant verbum Dei Israël, pro transgressione eorum qui de captivitate venerant, et ego sedebam tristis usque ad sacrificium vespertinum\u00A0:",
 					"o": "וְאֵלַ֣י יֵאָסְפ֗וּ כֹּ֤ל חָרֵד֙ בְּדִבְרֵ֣י אֱלֹהֵֽי־יִשְׂרָאֵ֔ל עַ֖ל מַ֣עַל הַגּוֹלָ֑ה וַאֲנִי֙ יֹשֵׁ֣ב מְשׁוֹמֵ֔ם עַ֖ד לְמִנְחַ֥ת הָעָֽרֶב׃",
-					"g": "καὶ συνήχθησαν πρὸς μέ πᾶς ὁ διώκων λόγον θεοῦ Ἰσραὴλ ἐπὶ ἀσυνθεσίᾳ τῆς ἀποικίας· καὶ ἐγὼ καθήμενος ἠρεμάζων ἕως τῆς θυσίας τῆς ἑσπερινῆς."
+					"g": "καὶ συνήχθησαν πρὸς μέ πᾶς ὁ διώκων λόγον θεοῦ Ἰσραὴλ ἐπὶ ἀσυνθεσίᾳ τῆς ἀποικίας· καὶ ἐγὼ καθήμενος ἠρεμάζων ἕως τῆς θυσίας τῆς ἑσπερινῆς.",
+					"r": [
+						[
+							14,
+							10,
+							3
+						],
+						[
+							1,
+							29,
+							39
+						],
+						[
+							28,
+							66,
+							2
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -1656,21 +3924,123 @@ Bible.recevoir({
 					"la": "et in sacrificio vespertino, surrexi de afflictione mea, et scisso pallio et tunica, curvavi genua mea, et expandi manus meas ad Dominum Deum meum.",
 					"o": "וּבְמִנְחַ֣ת הָעֶ֗רֶב קַ֚מְתִּי מִתַּֽעֲנִיתִ֔י וּבְקָרְעִ֥י בִגְדִ֖י וּמְעִילִ֑י וָֽאֶכְרְעָה֙ עַל־בִּרְכַּ֔י וָאֶפְרְשָׂ֥ה כַפַּ֖י אֶל־יְהוָ֥ה אֱלֹהָֽי׃",
 					"g": "καὶ ἐν θυσίᾳ τῇ ἑσπερινῇ ἀνέστην ἀπὸ ταπεινώσεώς μου· καὶ ἐν τῷ διαρρῆξαί με τὰ ἱμάτιά μου καὶ ἐπαλλόμην, καὶ κλίνω ἐπὶ τὰ γόνατά μου καὶ ἐκπετάζω χεῖράς μου πρὸς τὸν θεόν,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							1,
+							9,
+							29
+						],
+						[
+							1,
+							9,
+							33
+						],
+						[
+							10,
+							8,
+							22
+						],
+						[
+							10,
+							8,
+							38
+						],
+						[
+							10,
+							8,
+							54
+						],
+						[
+							13,
+							6,
+							13
+						],
+						[
+							22,
+							95,
+							6
+						],
+						[
+							22,
+							141,
+							2
+						],
+						[
+							22,
+							143,
+							6
+						],
+						[
+							28,
+							1,
+							15
+						],
+						[
+							48,
+							22,
+							41
+						],
+						[
+							50,
+							21,
+							5
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "je dis\u00A0: «\u00A0Mon Dieu, je suis trop chargé de honte et de confusion pour lever ma face vers vous, mon Dieu\u202F; car nos iniquités se sont multipliées par-dessus nos têtes, et notre faute est montée jusqu’au ciel.",
 					"la": "Et dixi\u00A0: Deus meus, confundor et erubesco levare faciem meam ad te\u00A0: quoniam iniquitates nostræ multiplicatæ sunt super caput nostrum, et delicta nostra creverunt usque ad cælum,",
 					"o": "וָאֹמְרָ֗ה אֱלֹהַי֙ בֹּ֣שְׁתִּי וְנִכְלַ֔מְתִּי לְהָרִ֧ים אֱלֹהַ֛י פָּנַ֖י אֵלֶ֑יךָ כִּ֣י עֲוֺנֹתֵ֤ינוּ רָבוּ֙ לְמַ֣עְלָה רֹּ֔אשׁ וְאַשְׁמָתֵ֥נוּ גָדְלָ֖ה עַ֥ד לַשָּׁמָֽיִם׃",
-					"g": "καὶ εἶπα, Ἠσχύνθην καὶ ἐνετράπην τοῦ ὑψῶσαι τὸ πρόσωπόν μου πρὸς σέ, ὅτι αἱ ἀνομίαι ἡμῶν ἐπληθύνθησαν ὑπὲρ κεφαλῆς ἡμῶν, καὶ αἱ πλημμέλειαι ἡμῶν ἐμεγαλύνθησαν ἕως εἰς οὐρανόν."
+					"g": "καὶ εἶπα, Ἠσχύνθην καὶ ἐνετράπην τοῦ ὑψῶσαι τὸ πρόσωπόν μου πρὸς σέ, ὅτι αἱ ἀνομίαι ἡμῶν ἐπληθύνθησαν ὑπὲρ κεφαλῆς ἡμῶν, καὶ αἱ πλημμέλειαι ἡμῶν ἐμεγαλύνθησαν ἕως εἰς οὐρανόν.",
+					"r": [
+						[
+							22,
+							38,
+							5
+						],
+						[
+							72,
+							18,
+							5
+						],
+						[
+							13,
+							28,
+							9
+						],
+						[
+							21,
+							42,
+							6
+						],
+						[
+							48,
+							15,
+							21
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Depuis les jours de nos pères jusqu’à ce jour, nous avons été grandement coupables\u202F; et c’est à cause de nos iniquités que nous avons été livrés, nous, nos rois et nos prêtres, aux mains des rois des pays, à l’épée, à la captivité, au pillage et à la honte, comme nous le sommes encore aujourd’hui.",
 					"la": "a diebus patrum nostrorum\u00A0: sed et nos ipsi peccavimus graviter usque ad diem hanc, et in iniquitatibus nostris traditi sumus ipsi, et reges nostri, et sacerdotes nostri, in manum regum terrarum, et in gladium, et in captivitatem, et in rapinam, et in confusionem vultus, sicut et die hac.",
 					"o": "מִימֵ֣י אֲבֹתֵ֗ינוּ אֲנַ֙חְנוּ֙ בְּאַשְׁמָ֣ה גְדֹלָ֔ה עַ֖ד הַיּ֣וֹם הַזֶּ֑ה וּבַעֲוֺנֹתֵ֡ינוּ נִתַּ֡נּוּ אֲנַחְנוּ֩ מְלָכֵ֨ינוּ כֹהֲנֵ֜ינוּ בְּיַ֣ד ׀ מַלְכֵ֣י הָאֲרָצ֗וֹת בַּחֶ֜רֶב בַּשְּׁבִ֧י וּבַבִּזָּ֛ה וּבְבֹ֥שֶׁת פָּנִ֖ים כְּהַיּ֥וֹם הַזֶּֽה׃",
-					"g": "ἀπὸ ἡμερῶν πατέρων ἡμῶν ἐσμεν ἐν πλημμελείᾳ μεγάλῃ ἕως τῆς ἡμέρας ταύτης· καὶ ἐν ταῖς ἀνομίαις ἡμῶν παρεδόθημεν ἡμεῖς καὶ οἱ βασιλεῖς ἡμῶν καὶ οἱ υἱοὶ ἡμῶν ἐν χειρὶ βασιλέων τῶν ἐθνῶν, ἐν ῥομφαίᾳ καὶ ἐν αἰχμαλωσία, ἐν διαρπαγῇ καὶ ἐν αἰσχύνῃ προσώπου ἡμῶν, ὡς ἡ ἡμέρα αὕτη."
+					"g": "ἀπὸ ἡμερῶν πατέρων ἡμῶν ἐσμεν ἐν πλημμελείᾳ μεγάλῃ ἕως τῆς ἡμέρας ταύτης· καὶ ἐν ταῖς ἀνομίαις ἡμῶν παρεδόθημεν ἡμεῖς καὶ οἱ βασιλεῖς ἡμῶν καὶ οἱ υἱοὶ ἡμῶν ἐν χειρὶ βασιλέων τῶν ἐθνῶν, ἐν ῥομφαίᾳ καὶ ἐν αἰχμαλωσία, ἐν διαρπαγῇ καὶ ἐν αἰσχύνῃ προσώπου ἡμῶν, ὡς ἡ ἡμέρα αὕτη.",
+					"r": [
+						[
+							13,
+							29,
+							6
+						],
+						[
+							33,
+							9,
+							5,
+							8
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -1678,14 +4048,78 @@ Bible.recevoir({
 					"la": "Et nunc quasi parum et ad momentum facta est deprecatio nostra apud Dominum Deum nostrum, ut dimitterentur nobis reliquiæ, et daretur nobis paxillus in loco sancto ejus, et illuminaret oculos nostros Deus noster, et daret nobis vitam modicam in servitute nostra\u00A0:",
 					"o": "וְעַתָּ֡ה כִּמְעַט־רֶגַע֩ הָיְתָ֨ה תְחִנָּ֜ה מֵאֵ֣ת ׀ יְהוָ֣ה אֱלֹהֵ֗ינוּ לְהַשְׁאִ֥יר לָ֙נוּ֙ פְּלֵיטָ֔ה וְלָתֶת־לָ֥נוּ יָתֵ֖ד בִּמְק֣וֹם קָדְשׁ֑וֹ לְהָאִ֤יר עֵינֵ֙ינוּ֙ אֱלֹהֵ֔ינוּ וּלְתִתֵּ֛נוּ מִֽחְיָ֥ה מְעַ֖ט בְּעַבְדֻתֵֽנוּ׃",
 					"g": "καὶ νῦν ἐπεσκευάσατο ἡμῖν ὁ θεὸς ἡμῶν τοῦ καταλιπεῖν ἡμῖν εἰς σωτηρίαν καὶ δοῦναι ἡμῖν στήρισμα ἐν τόπῳ ἁγιάσματος αὐτοῦ, τοῦ φωτίσαι ὀφθαλμοὺς ἡμῶν καὶ δοῦναι ζωοποίησιν μικρὰν ἐν τῇ δουλείᾳ ἡμῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							13,
+							4
+						],
+						[
+							34,
+							6,
+							3
+						],
+						[
+							22,
+							85,
+							7
+						],
+						[
+							32,
+							37,
+							11,
+							14
+						],
+						[
+							51,
+							11,
+							5,
+							6
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Car nous sommes esclaves\u202F; mais notre Dieu ne nous a pas abandonnés dans notre servitude. Il a dirigé sur nous la bienveillance des rois de Perse, pour nous rendre la vie, afin que nous bâtissions la maison de notre Dieu et que nous relevions ses ruines, et pour nous donner une demeure close en Juda et à Jérusalem.",
 					"la": "quia servi sumus, et in servitute nostra non dereliquit nos Deus noster, sed inclinavit super nos misericordiam coram rege Persarum, ut daret nobis vitam, et sublimaret domum Dei nostri, et exstrueret solitudines ejus, et daret nobis sepem in Juda et Jerusalem.",
 					"o": "כִּֽי־עֲבָדִ֣ים אֲנַ֔חְנוּ וּבְעַבְדֻ֔תֵנוּ לֹ֥א עֲזָבָ֖נוּ אֱלֹהֵ֑ינוּ וֽ͏ַיַּט־עָלֵ֣ינוּ חֶ֡סֶד לִפְנֵי֩ מַלְכֵ֨י פָרַ֜ס לָֽתֶת־לָ֣נוּ מִֽחְיָ֗ה לְרוֹמֵ֞ם אֶת־בֵּ֤ית אֱלֹהֵ֙ינוּ֙ וּלְהַעֲמִ֣יד אֶת־חָרְבֹתָ֔יו וְלָֽתֶת־לָ֣נוּ גָדֵ֔ר בִּֽיהוּדָ֖ה וּבִירוּשָׁלָֽ͏ִם׃",
-					"g": "ὅτι δοῦλοί ἐσμεν, καὶ ἐν τῇ δουλείᾳ ἡμῶν οὐκ ἐνκατέλειπεν ἡμᾶς Κύριος ὁ θεὸς ἡμῶν, καὶ ἔκλινεν ἐφʼ ἡμᾶς ἔλεος ἐνώπιον βασιλέων Περσῶν, δοῦναι ἡμῖν ζωοποίησιν, τοῦ ὑψῶσαι αὐτοὺς τὸν οἶκον τοῦ θεοῦ ἡμῶν καὶ ἀναστῆσαι τὰ ἔρημα αὐτῆς, καὶ τοῦ δοῦναι ἡμῖν φραγμὸν ἐν Ἰούδᾳ καὶ ἐν Ἰερουσαλήμ."
+					"g": "ὅτι δοῦλοί ἐσμεν, καὶ ἐν τῇ δουλείᾳ ἡμῶν οὐκ ἐνκατέλειπεν ἡμᾶς Κύριος ὁ θεὸς ἡμῶν, καὶ ἔκλινεν ἐφʼ ἡμᾶς ἔλεος ἐνώπιον βασιλέων Περσῶν, δοῦναι ἡμῖν ζωοποίησιν, τοῦ ὑψῶσαι αὐτοὺς τὸν οἶκον τοῦ θεοῦ ἡμῶν καὶ ἀναστῆσαι τὰ ἔρημα αὐτῆς, καὶ τοῦ δοῦναι ἡμῖν φραγμὸν ἐν Ἰούδᾳ καὶ ἐν Ἰερουσαλήμ.",
+					"r": [
+						[
+							22,
+							136,
+							23,
+							24
+						],
+						[
+							14,
+							7,
+							6
+						],
+						[
+							22,
+							106,
+							45,
+							46
+						],
+						[
+							43,
+							1,
+							9
+						],
+						[
+							44,
+							2,
+							9
+						],
+						[
+							44,
+							4,
+							6,
+							10
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1699,28 +4133,116 @@ Bible.recevoir({
 					"t": "que vous nous aviez prescrits par l’organe de vos serviteurs les prophètes, en disant\u00A0: Le pays dans lequel vous entrez pour en prendre possession est un pays d’impureté, souillé par les impuretés des peuples de ces contrées, par les abominations dont ils l’ont rempli d’un bout\u00A0à l’autre avec leurs impuretés.",
 					"la": "quæ præcepisti in manu servorum tuorum prophetarum, dicens\u00A0: Terra, ad quam vos ingredimini ut possideatis eam, terra immunda est juxta immunditiam populorum, ceterarumque terrarum, abominationibus eorum qui repleverunt eam ab ore usque ad os in coinquinatione sua.",
 					"o": "אֲשֶׁ֣ר צִוִּ֗יתָ בְּיַ֨ד עֲבָדֶ֣יךָ הַנְּבִיאִים֮ לֵאמֹר֒ הָאָ֗רֶץ אֲשֶׁ֨ר אַתֶּ֤ם בָּאִים֙ לְרִשְׁתָּ֔הּ אֶ֤רֶץ נִדָּה֙ הִ֔יא בְּנִדַּ֖ת עַמֵּ֣י הָאֲרָצ֑וֹת בְּתוֹעֲבֹֽתֵיהֶ֗ם אֲשֶׁ֥ר מִלְא֛וּהָ מִפֶּ֥ה אֶל־פֶּ֖ה בְּטֻמְאָתָֽם׃",
-					"g": "ἃς ἔδωκας ἡμῖν ἐν χειρὶ δούλων σου τῶν προφητῶν Ἡ γῆ εἰς ἣν εἰσπορεύεσθε κληρονομῆσαι αὐτὴν γῆ μετακινουμένη ἐστὶν ἐν μετακινήσει λαῶν τῶν ἐθνῶν, ἐν μακρύμμασιν αὐτῶν, ὧν ἔπλησαν αὐτὴν ἀπὸ στόματος ἐπὶ στόμα ἐν ἀκαθαρσίαις αὐτῶν."
+					"g": "ἃς ἔδωκας ἡμῖν ἐν χειρὶ δούλων σου τῶν προφητῶν Ἡ γῆ εἰς ἣν εἰσπορεύεσθε κληρονομῆσαι αὐτὴν γῆ μετακινουμένη ἐστὶν ἐν μετακινήσει λαῶν τῶν ἐθνῶν, ἐν μακρύμμασιν αὐτῶν, ὧν ἔπλησαν αὐτὴν ἀπὸ στόματος ἐπὶ στόμα ἐν ἀκαθαρσίαις αὐτῶν.",
+					"r": [
+						[
+							2,
+							18,
+							24,
+							30
+						],
+						[
+							14,
+							6,
+							21
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Et maintenant, ne donnez point vos filles à leurs fils, et ne prenez point leurs filles pour vos fils, et n’ayez jamais souci de leur prospérité ni de leur bien-être, afin que vous deveniez forts, que vous mangiez les bons produits de ce pays, et que vous le transmettiez pour toujours en héritage à vos enfants...",
 					"la": "Nunc ergo filias vestras ne detis filiis eorum, et filias eorum ne accipiatis filiis vestris, et non quæratis pacem eorum et prosperitatem eorum usque in æternum\u00A0: ut confortemini, et comedatis quæ bona sunt terræ, et hæredes habeatis filios vestros usque in sæculum.",
 					"o": "וְ֠עַתָּה בְּֽנוֹתֵיכֶ֞ם אַל־תִּתְּנ֣וּ לִבְנֵיהֶ֗ם וּבְנֹֽתֵיהֶם֙ אַל־תִּשְׂא֣וּ לִבְנֵיכֶ֔ם וְלֹֽא־תִדְרְשׁ֧וּ שְׁלֹמָ֛ם וְטוֹבָתָ֖ם עַד־עוֹלָ֑ם לְמַ֣עַן תֶּחֶזְק֗וּ וַאֲכַלְתֶּם֙ אֶת־ט֣וּב הָאָ֔רֶץ וְהוֹרַשְׁתֶּ֥ם לִבְנֵיכֶ֖ם עַד־עוֹלָֽם׃",
-					"g": "καὶ νῦν τὰς θυγατέρας ὑμῶν μὴ δῶτε τοῖς υἱοῖς αὐτῶν, καὶ ἀπὸ θυγατέρων αὐτῶν μὴ λάβητε τοῖς υἱοῖς ὑμῶν, καὶ οὐκ ἐκζητήσετε εἰρήνην αὐτῶν καὶ ἀγαθὸν αὐτῶν ἕως αἰῶνος, ὅπως ἐνισχύσητε καὶ φάγητε τὰ ἀγαθὰ τῆς γῆς καὶ κληροδοτήσητε τοῖς υἱοῖς ὑμῶν ἕως αἰῶνος."
+					"g": "καὶ νῦν τὰς θυγατέρας ὑμῶν μὴ δῶτε τοῖς υἱοῖς αὐτῶν, καὶ ἀπὸ θυγατέρων αὐτῶν μὴ λάβητε τοῖς υἱοῖς ὑμῶν, καὶ οὐκ ἐκζητήσετε εἰρήνην αὐτῶν καὶ ἀγαθὸν αὐτῶν ἕως αἰῶνος, ὅπως ἐνισχύσητε καὶ φάγητε τὰ ἀγαθὰ τῆς γῆς καὶ κληροδοτήσητε τοῖς υἱοῖς ὑμῶν ἕως αἰῶνος.",
+					"r": [
+						[
+							4,
+							7,
+							3
+						],
+						[
+							4,
+							23,
+							7
+						],
+						[
+							5,
+							23,
+							12,
+							13
+						],
+						[
+							1,
+							34,
+							15,
+							16
+						],
+						[
+							23,
+							13,
+							22
+						],
+						[
+							69,
+							1,
+							10,
+							11
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Après tout ce qui nous est arrivé à cause de nos mauvaises actions et de nos grandes fautes, —\u00A0quoique vous nous ayez épargnés, ô notre Dieu, plus que ne le méritaient nos iniquités, et que vous nous ayez laissé un reste tel que celui-ci,\u00A0—",
 					"la": "Et post omnia quæ venerunt super nos in operibus nostris pessimis, et in delicto nostro magno, quia tu, Deus noster, liberasti nos de iniquitate nostra, et dedisti nobis salutem sicut est hodie,",
 					"o": "וְאַֽחֲרֵי֙ כָּל־הַבָּ֣א עָלֵ֔ינוּ בְּמַעֲשֵׂ֙ינוּ֙ הָרָעִ֔ים וּבְאַשְׁמָתֵ֖נוּ הַגְּדֹלָ֑ה כִּ֣י ׀ אַתָּ֣ה אֱלֹהֵ֗ינוּ חָשַׂ֤כְתָּֽ לְמַ֙טָּה֙ מֵֽעֲוֺנֵ֔נוּ וְנָתַ֥תָּה לָּ֛נוּ פְּלֵיטָ֖ה כָּזֹֽאת׃",
-					"g": "καὶ μετὰ πᾶν τὸ ἐρχόμενον ἐφʼ ὑμᾶς ἐν ποιήμασιν ὑμῶν τοῖς πονηροῖς καὶ ἐν πλημμελείᾳ ὑμῶν τῇ μεγάλῃ· ὅτι οὐκ ἔστιν ὡς ὁ θεὸς ἡμῶν, ὅτι ἐκούφισας ἡμῶν τὰς ἀνομίας καὶ ἔδωκας ἡμῖν σωτηρίαν·"
+					"g": "καὶ μετὰ πᾶν τὸ ἐρχόμενον ἐφʼ ὑμᾶς ἐν ποιήμασιν ὑμῶν τοῖς πονηροῖς καὶ ἐν πλημμελείᾳ ὑμῶν τῇ μεγάλῃ· ὅτι οὐκ ἔστιν ὡς ὁ θεὸς ἡμῶν, ὅτι ἐκούφισας ἡμῶν τὰς ἀνομίας καὶ ἔδωκας ἡμῖν σωτηρίαν·",
+					"r": [
+						[
+							22,
+							103,
+							10
+						],
+						[
+							21,
+							11,
+							6
+						],
+						[
+							30,
+							3,
+							22
+						],
+						[
+							30,
+							3,
+							39,
+							40
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "pourrions-nous violer de nouveau vos commandements et nous allier avec ces peuples si abominables\u202F? Ne vous irriteriez-vous pas contre nous jusqu’à nous détruire, sans laisser ni reste ni réchappés\u202F?",
 					"la": "ut non converteremur, et irrita faceremus mandata tua, neque matrimonia jungeremus cum populis abominationum istarum. Numquid iratus es nobis usque ad consummationem, ne dimitteres nobis reliquias ad salutem\u202F?",
 					"o": "הֲנָשׁוּב֙ לְהָפֵ֣ר מִצְוֺתֶ֔יךָ וּ֨לְהִתְחַתֵּ֔ן בְּעַמֵּ֥י הַתֹּעֵב֖וֹת הָאֵ֑לֶּה הֲל֤וֹא תֶֽאֱנַף־בָּ֙נוּ֙ עַד־כַּלֵּ֔ה לְאֵ֥ין שְׁאֵרִ֖ית וּפְלֵיטָֽה׃",
-					"g": "ὅτι ἐπεστρέψαμεν διασκεδάσαι ἐντολάς σου καὶ γαμβρεῦσαι τοῖς λαοῖς· μὴ παροξυνθῇς ἐν ἡμῖν ἕως συντελείας τοῦ μὴ εἶναι ἐνκατάλειμμα καὶ διασωζόμενον."
+					"g": "ὅτι ἐπεστρέψαμεν διασκεδάσαι ἐντολάς σου καὶ γαμβρεῦσαι τοῖς λαοῖς· μὴ παροξυνθῇς ἐν ἡμῖν ἕως συντελείας τοῦ μὴ εἶναι ἐνκατάλειμμα καὶ διασωζόμενον.",
+					"r": [
+						[
+							4,
+							9,
+							8
+						],
+						[
+							4,
+							9,
+							14
+						],
+						[
+							14,
+							9,
+							2
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -1728,7 +4250,46 @@ Bible.recevoir({
 					"la": "Domine Deus Israël, justus es tu\u00A0: quoniam derelicti sumus, qui salvaremur sicut die hac. Ecce coram te sumus in delicto nostro\u00A0: non enim stari potest coram te super hoc.",
 					"o": "יְהוָ֞ה אֱלֹהֵ֤י יִשְׂרָאֵל֙ צַדִּ֣יק אַ֔תָּה כִּֽי־נִשְׁאַ֥רְנוּ פְלֵיטָ֖ה כְּהַיּ֣וֹם הַזֶּ֑ה הִנְנ֤וּ לְפָנֶ֙יךָ֙ בְּאַשְׁמָתֵ֔ינוּ כִּ֣י אֵ֥ין לַעֲמ֛וֹד לְפָנֶ֖יךָ עַל־זֹֽאת׃",
 					"g": "Κύριε ὁ θεὸς Ἰσραήλ, δίκαιος σύ, ὅτι κατελείφθημεν διασωζόμενοι ὡς ἡ ἡμέρα αὕτη· ἐναντίον σου ἐν πλημμελείαις ἡμῶν, ὅτι οὐκ ἔστιν στῆναι ἐνώπιόν σου ἐπὶ τούτῳ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							130,
+							3
+						],
+						[
+							49,
+							8,
+							24
+						],
+						[
+							51,
+							3,
+							19
+						],
+						[
+							15,
+							9,
+							33,
+							34
+						],
+						[
+							44,
+							3,
+							3,
+							4
+						],
+						[
+							49,
+							8,
+							21
+						],
+						[
+							51,
+							10,
+							3
+						]
+					]
 				}
 			]
 		],
@@ -1740,42 +4301,269 @@ Bible.recevoir({
 					"t": "Pendant qu’Esdras, pleurant et prosterné devant la maison de Dieu, faisait cette prière et cette confession, il s’était réuni auprès de lui une assemblée très nombreuse d’Israélites, hommes, femmes et enfants\u202F; car le peuple versait beaucoup de larmes.",
 					"la": "Sic ergo orante Esdra, et implorante eo et flente, et jacente ante templum Dei, collectus est ad eum de Israël cœtus grandis nimis virorum et mulierum et puerorum, et flevit populus fletu multo.",
 					"o": "וּכְהִתְפַּלֵּ֤ל עֶזְרָא֙ וּכְ֨הִתְוַדֹּת֔וֹ בֹּכֶה֙ וּמִתְנַפֵּ֔ל לִפְנֵ֖י בֵּ֣ית הָאֱלֹהִ֑ים נִקְבְּצוּ֩ אֵלָ֨יו מִיִּשְׂרָאֵ֜ל קָהָ֣ל רַב־מְאֹ֗ד אֲנָשִׁ֤ים וְנָשִׁים֙ וִֽילָדִ֔ים כִּֽי־בָכ֥וּ הָעָ֖ם הַרְבֵּה־בֶֽכֶה׃",
-					"g": "Καὶ ὡς ἐπροσηύξατο Ἔσρας, καὶ ὡς προσηγόρευσεν κλαίων προσευχόμενος ἐνώπιον οἴκου τοῦ θεοῦ, συνήχθησαν πρὸς αὐτὸν ἀπὸ Ἰσραὴλ ἐκκλησία πολλὴ σφόδρα, ἄνδρες καὶ γυναῖκες καὶ νεανίσκοι· ὅτι ἔκλαυσεν ὁ λαὸς καὶ ὕψωσεν κλαίων."
+					"g": "Καὶ ὡς ἐπροσηύξατο Ἔσρας, καὶ ὡς προσηγόρευσεν κλαίων προσευχόμενος ἐνώπιον οἴκου τοῦ θεοῦ, συνήχθησαν πρὸς αὐτὸν ἀπὸ Ἰσραὴλ ἐκκλησία πολλὴ σφόδρα, ἄνδρες καὶ γυναῖκες καὶ νεανίσκοι· ὅτι ἔκλαυσεν ὁ λαὸς καὶ ὕψωσεν κλαίων.",
+					"r": [
+						[
+							33,
+							9,
+							20
+						],
+						[
+							22,
+							119,
+							136
+						],
+						[
+							51,
+							9,
+							2
+						],
+						[
+							10,
+							8,
+							30
+						],
+						[
+							68,
+							1,
+							8,
+							10
+						],
+						[
+							13,
+							20,
+							9
+						],
+						[
+							15,
+							8,
+							9
+						],
+						[
+							15,
+							10,
+							29
+						],
+						[
+							33,
+							9,
+							3,
+							4
+						],
+						[
+							44,
+							12,
+							10
+						],
+						[
+							48,
+							19,
+							41
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Alors Séchénias, fils de Jéhiel, d’entre les fils d’Elam, prit la parole et dit à Esdras\u00A0: «\u00A0Nous avons péché contre notre Dieu en établissant chez nous des femmes étrangères, appartenant à la population du pays. Et maintenant, il reste à cet égard à Israël une espérance.",
 					"la": "Et respondit Sechenias filius Jehiel de filiis Ælam, et dixit Esdræ\u00A0: Nos prævaricati sumus in Deum nostrum, et duximus uxores alienigenas de populis terræ\u00A0: et nunc, si est pœnitentia in Israël super hoc,",
 					"o": "וַיַּעַן֩ שְׁכַנְיָ֨ה בֶן־יְחִיאֵ֜ל מִבְּנֵ֤י עולם עֵילָם֙ וַיֹּ֣אמֶר לְעֶזְרָ֔א אֲנַ֙חְנוּ֙ מָעַ֣לְנוּ בֵאלֹהֵ֔ינוּ וַנֹּ֛שֶׁב נָשִׁ֥ים נָכְרִיּ֖וֹת מֵעַמֵּ֣י הָאָ֑רֶץ וְעַתָּ֛ה יֵשׁ־מִקְוֶ֥ה לְיִשְׂרָאֵ֖ל עַל־זֹֽאת׃",
-					"g": "καὶ ἀπεκρίθη Σεχενίας υἱὸς Ἰεὴλ ἀπὸ υἱῶν Ἠλὰμ καὶ εἶπεν τῷ Ἔσρᾳ Ἡεὶς ἠσυνθετήσαμεν τῷ θεῷ ἡμῶν καὶ ἐκαθίσαμεν γυναῖκας ἀλλοτρίας ἀπὸ λαῶν τῆς γῆς· καὶ νῦν ἐστὶν ὑπομονὴ τῷ Ἰσραὴλ ἐπὶ τούτῳ."
+					"g": "καὶ ἀπεκρίθη Σεχενίας υἱὸς Ἰεὴλ ἀπὸ υἱῶν Ἠλὰμ καὶ εἶπεν τῷ Ἔσρᾳ Ἡεὶς ἠσυνθετήσαμεν τῷ θεῷ ἡμῶν καὶ ἐκαθίσαμεν γυναῖκας ἀλλοτρίας ἀπὸ λαῶν τῆς γῆς· καὶ νῦν ἐστὶν ὑπομονὴ τῷ Ἰσραὴλ ἐπὶ τούτῳ.",
+					"r": [
+						[
+							15,
+							13,
+							27
+						],
+						[
+							14,
+							9,
+							2
+						],
+						[
+							1,
+							34,
+							12
+						],
+						[
+							29,
+							3,
+							12,
+							13
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Concluons maintenant une alliance avec notre Dieu, en vue de renvoyer toutes les femmes et les enfants issus d’elles, selon le conseil de mon seigneur et de ceux qui craignent devant les commandements de notre Dieu. Et qu’il soit fait selon la Loi.",
 					"la": "percutiamus fœdus cum Domino Deo nostro, ut projiciamus universas uxores, et eos qui de his nati sunt, juxta voluntatem Domini, et eorum qui timent præceptum Domini Dei nostri\u00A0: secundum legem fiat.",
 					"o": "וְעַתָּ֣ה נִֽכְרָת־בְּרִ֣ית לֵ֠אלֹהֵינוּ לְהוֹצִ֨יא כָל־נָשִׁ֜ים וְהַנּוֹלָ֤ד מֵהֶם֙ בַּעֲצַ֣ת אֲדֹנָ֔י וְהַחֲרֵדִ֖ים בְּמִצְוַ֣ת אֱלֹהֵ֑ינוּ וְכַתּוֹרָ֖ה יֵעָשֶֽׂה׃",
-					"g": "καὶ νῦν διαθώμεθα διαθήκην τῷ θεῷ ἡμῶν ἐκβαλεῖν πάσας τὰς γυναῖκας καὶ τὰ γενόμενα ἐξ αὐτῶν, ὡς ἂν βούλῃ· ἀνάστηθι καὶ φοβέρισον αὐτοὺς ἐν ἐντολαῖς θεοῦ ἡμῶν, καὶ ὡς ὁ νόμος γενηθήτω."
+					"g": "καὶ νῦν διαθώμεθα διαθήκην τῷ θεῷ ἡμῶν ἐκβαλεῖν πάσας τὰς γυναῖκας καὶ τὰ γενόμενα ἐξ αὐτῶν, ὡς ἂν βούλῃ· ἀνάστηθι καὶ φοβέρισον αὐτοὺς ἐν ἐντολαῖς θεοῦ ἡμῶν, καὶ ὡς ὁ νόμος γενηθήτω.",
+					"r": [
+						[
+							4,
+							7,
+							2,
+							3
+						],
+						[
+							14,
+							9,
+							4
+						],
+						[
+							52,
+							7,
+							12,
+							13
+						],
+						[
+							4,
+							29,
+							11
+						],
+						[
+							5,
+							23,
+							12,
+							13
+						],
+						[
+							13,
+							30,
+							12
+						],
+						[
+							13,
+							34,
+							21
+						],
+						[
+							15,
+							10,
+							1
+						],
+						[
+							22,
+							119,
+							59
+						],
+						[
+							22,
+							119,
+							120
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Lève-toi, car c’est à toi de prendre en main cette affaire. Nous serons avec toi. Courage, et à l’œuvre\u202F!\u00A0»",
 					"la": "Surge, tuum est decernere, nosque erimus tecum\u00A0: confortare, et fac.",
 					"o": "ק֛וּם כִּֽי־עָלֶ֥יךָ הַדָּבָ֖ר וַאֲנַ֣חְנוּ עִמָּ֑ךְ חֲזַ֖ק וַעֲשֵֽׂה׃",
-					"g": "ἀνάστα, ὅτι ἐπὶ σὲ τὸ ῥῆμα, καὶ ἡμεῖς μετὰ σοῦ· κραταιοῦ καὶ ποίησον."
+					"g": "ἀνάστα, ὅτι ἐπὶ σὲ τὸ ῥῆμα, καὶ ἡμεῖς μετὰ σοῦ· κραταιοῦ καὶ ποίησον.",
+					"r": [
+						[
+							12,
+							28,
+							10
+						],
+						[
+							64,
+							12,
+							12,
+							13
+						],
+						[
+							12,
+							22,
+							19
+						],
+						[
+							24,
+							9,
+							10
+						],
+						[
+							28,
+							35,
+							3,
+							4
+						],
+						[
+							47,
+							13,
+							34
+						],
+						[
+							64,
+							10,
+							24
+						],
+						[
+							5,
+							1,
+							16,
+							18
+						],
+						[
+							5,
+							7,
+							10,
+							26
+						],
+						[
+							12,
+							22,
+							16
+						],
+						[
+							12,
+							28,
+							21
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Esdras se leva, et il fit jurer aux chefs des prêtres, des lévites et de tout Israël, de faire comme il venait d’être dit\u202F; et ils le jurèrent.",
 					"la": "Surrexit ergo Esdras, et adjuravit principes sacerdotum et Levitarum, et omnem Israël, ut facerent secundum verbum hoc\u00A0: et juraverunt.",
 					"o": "וַיָּ֣קָם עֶזְרָ֡א וַיַּשְׁבַּ֣ע אֶת־שָׂרֵי֩ הַכֹּהֲנִ֨ים הַלְוִיִּ֜ם וְכָל־יִשְׂרָאֵ֗ל לַעֲשׂ֛וֹת כַּדָּבָ֥ר הַזֶּ֖ה וַיִּשָּׁבֵֽעוּ׃",
-					"g": "καὶ ἀνέστη Ἔσρας καὶ ὥρκισεν τοὺς ἄρχοντας, τοὺς Λευείτας καὶ πάντα Ἰσραήλ, τοῦ ποιῆσαι κατὰ τὸ ἡῆμα τοῦτο· καὶ ὤμοσαν."
+					"g": "καὶ ἀνέστη Ἔσρας καὶ ὥρκισεν τοὺς ἄρχοντας, τοὺς Λευείτας καὶ πάντα Ἰσραήλ, τοῦ ποιῆσαι κατὰ τὸ ἡῆμα τοῦτο· καὶ ὤμοσαν.",
+					"r": [
+						[
+							15,
+							5,
+							12
+						],
+						[
+							15,
+							13,
+							25
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Puis, s’étant retiré de devant la maison de Dieu, Esdras alla dans la chambre de Johanan, fils d’Eliasib\u202F; quand il y fut entré, il ne mangea pas de pain et ne but pas d’eau, parce qu’il était dans le deuil à cause du péché des fils de la captivité.",
 					"la": "Et surrexit Esdras ante domum Dei, et abiit ad cubiculum Johanan filii Eliasib, et ingressus est illuc\u00A0: panem non comedit, et aquam non bibit\u00A0: lugebat enim transgressionem eorum, qui venerant de captivitate.",
 					"o": "וַיָּ֣קָם עֶזְרָ֗א מִלִּפְנֵי֙ בֵּ֣ית הָֽאֱלֹהִ֔ים וַיֵּ֕לֶךְ אֶל־לִשְׁכַּ֖ת יְהוֹחָנָ֣ן בֶּן־אֶלְיָשִׁ֑יב וַיֵּ֣לֶךְ שָׁ֗ם לֶ֤חֶם לֹֽא־אָכַל֙ וּמַ֣יִם לֹֽא־שָׁתָ֔ה כִּ֥י מִתְאַבֵּ֖ל עַל־מַ֥עַל הַגּוֹלָֽה׃",
-					"g": "καὶ ἀνέστη Ἔσρας ἀπὸ προσώπου οἴκου τοῦ θεοῦ, καὶ ἐπορεύθη εἰς γαζοφυλάκιον Ἰωανὰν υἱοῦ Ἐλεισούβ, καὶ ἐπορεύθη ἐκεῖ· ἄρτον οὐκ ἔφαγεν καὶ ὕδωρ οὐκ ἔπιεν, ὅτι ἐπένθει ἐπὶ ἀσυνθεσίᾳ τῆς ἀποικίας."
+					"g": "καὶ ἀνέστη Ἔσρας ἀπὸ προσώπου οἴκου τοῦ θεοῦ, καὶ ἐπορεύθη εἰς γαζοφυλάκιον Ἰωανὰν υἱοῦ Ἐλεισούβ, καὶ ἐπορεύθη ἐκεῖ· ἄρτον οὐκ ἔφαγεν καὶ ὕδωρ οὐκ ἔπιεν, ὅτι ἐπένθει ἐπὶ ἀσυνθεσίᾳ τῆς ἀποικίας.",
+					"r": [
+						[
+							4,
+							9,
+							18
+						],
+						[
+							15,
+							3,
+							1
+						],
+						[
+							15,
+							12,
+							22
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -1788,14 +4576,29 @@ Bible.recevoir({
 					"t": "et, d’après l’avis des chefs et des anciens, quiconque n’y serait pas arrivé dans trois jours, aurait tous ses biens confisqués et serait lui-même exclu de l’assemblée des fils de la captivité.",
 					"la": "et omnis qui non venerit in tribus diebus juxta consilium principum et seniorum, auferetur universa substantia ejus, et ipse abjicietur de cœtu transmigrationis.",
 					"o": "וְכֹל֩ אֲשֶׁ֨ר לֹֽא־יָב֜וֹא לִשְׁלֹ֣שֶׁת הַיָּמִ֗ים כַּעֲצַ֤ת הַשָּׂרִים֙ וְהַזְּקֵנִ֔ים יָחֳרַ֖ם כָּל־רְכוּשׁ֑וֹ וְה֥וּא יִבָּדֵ֖ל מִקְּהַ֥ל הַגּוֹלָֽה׃",
-					"g": "Πᾶς ὃς ἂν μὴ ἔλθῃ εἰς τρεῖς ἡμέρας ὡς ἡ βουλὴ τῶν ἀρχόντων καὶ τῶν πρεσβυτέρων, ἀναθεματισθήσεται πᾶσα ἡ ὕπαρξις αὐτοῦ, καὶ αὐτὸς διασταλήσεται ἀπὸ ἐκκλησίας τῆς ἀποι κίας."
+					"g": "Πᾶς ὃς ἂν μὴ ἔλθῃ εἰς τρεῖς ἡμέρας ὡς ἡ βουλὴ τῶν ἀρχόντων καὶ τῶν πρεσβυτέρων, ἀναθεματισθήσεται πᾶσα ἡ ὕπαρξις αὐτοῦ, καὶ αὐτὸς διασταλήσεται ἀπὸ ἐκκλησίας τῆς ἀποι κίας.",
+					"r": [
+						[
+							14,
+							7,
+							26
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Tous les hommes de Juda et de Benjamin se rassemblèrent à Jérusalem dans les trois jours\u202F; c’était le vingtième jour du neuvième mois. Tout le peuple se tenait sur la place de la maison de Dieu, tremblant à cause de la circonstance, et parce qu’il pleuvait.",
 					"la": "Convenerunt igitur omnes viri Juda et Benjamin in Jerusalem tribus diebus\u00A0: ipse est mensis nonus, vigesimo die mensis\u00A0: et sedit omnis populus in platea domus Dei, trementes pro peccato, et pluviis.",
 					"o": "וַיִּקָּבְצ֣וּ כָל־אַנְשֵֽׁי־יְהוּדָה֩ וּבִנְיָמִ֨ן ׀ יְרוּשָׁלִַ֜ם לִשְׁלֹ֣שֶׁת הַיָּמִ֗ים ה֛וּא חֹ֥דֶשׁ הַתְּשִׁיעִ֖י בְּעֶשְׂרִ֣ים בַּחֹ֑דֶשׁ וַיֵּשְׁב֣וּ כָל־הָעָ֗ם בִּרְחוֹב֙ בֵּ֣ית הָאֱלֹהִ֔ים מַרְעִידִ֥ים עַל־הַדָּבָ֖ר וּמֵהַגְּשָׁמִֽים׃",
-					"g": "Καὶ συνήχθησαν πάντες ἄνδρες Ἰούδα καὶ Βενιαμεὶν εἰς Ἰερουσαλὴμ εἰς τὰς τρεῖς ἡμέρας, οὗτος μὴν ὁ ἔνατος· ἐν εἰκάδι τοῦ μηνὸς ἐκάθισεν πᾶς ὁ λαὸς ἐν πλατείᾳ οἴκου τοῦ θεοῦ, ἀπὸ θορύβου αὐτῶν περὶ τοῦ ῥήματος καὶ ἀπὸ τοῦ χειμῶνος."
+					"g": "Καὶ συνήχθησαν πάντες ἄνδρες Ἰούδα καὶ Βενιαμεὶν εἰς Ἰερουσαλὴμ εἰς τὰς τρεῖς ἡμέρας, οὗτος μὴν ὁ ἔνατος· ἐν εἰκάδι τοῦ μηνὸς ἐκάθισεν πᾶς ὁ λαὸς ἐν πλατείᾳ οἴκου τοῦ θεοῦ, ἀπὸ θορύβου αὐτῶν περὶ τοῦ ῥήματος καὶ ἀπὸ τοῦ χειμῶνος.",
+					"r": [
+						[
+							8,
+							12,
+							17,
+							18
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -1810,7 +4613,47 @@ Bible.recevoir({
 					"la": "Et nunc date confessionem Domino Deo patrum vestrorum, et facite placitum ejus, et separamini a populis terræ, et ab uxoribus alienigenis.",
 					"o": "וְעַתָּ֗ה תְּנ֥וּ תוֹדָ֛ה לַיהוָ֥ה אֱלֹהֵֽי־אֲבֹתֵיכֶ֖ם וַעֲשׂ֣וּ רְצוֹנ֑וֹ וְהִבָּֽדְלוּ֙ מֵעַמֵּ֣י הָאָ֔רֶץ וּמִן־הַנָּשִׁ֖ים הַנָּכְרִיּֽוֹת׃",
 					"g": "καὶ νῦν δότε αἴνεσιν τῷ θεῷ τῶν πατέρων ἡμῶν, καὶ ποιήσατε τὸ ἀρεστὸν ἐνώπιον αὐτοῦ, καὶ διαστάλητε ἀπὸ λαῶν τῆς γῆς καὶ ἀπὸ τῶν γυναικῶν τῶν ἀλλοτρίων.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							7,
+							3,
+							4
+						],
+						[
+							5,
+							7,
+							19
+						],
+						[
+							14,
+							10,
+							3
+						],
+						[
+							23,
+							28,
+							13
+						],
+						[
+							51,
+							12,
+							2
+						],
+						[
+							2,
+							26,
+							40,
+							42
+						],
+						[
+							28,
+							1,
+							16,
+							18
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -1831,14 +4674,38 @@ Bible.recevoir({
 					"t": "Que nos chefs restent donc pour toute l’assemblée\u202F; et que tous ceux qui, dans nos villes, ont établi chez eux des femmes étrangères, viennent aux jours qui leur seront fixés, avec les anciens de chaque ville et ses juges, jusqu’à ce qu’on ait détourné de nous le feu de la colère de notre Dieu au sujet de cette affaire.\u00A0»",
 					"la": "constituantur principes in universa multitudine\u00A0: et omnes in civitatibus nostris qui duxerunt uxores alienigenas veniant in temporibus statutis, et cum his seniores per civitatem et civitatem, et judices ejus, donec avertatur ira Dei nostri a nobis super peccato hoc.",
 					"o": "יַֽעֲמְדוּ־נָ֣א שָׂ֠רֵינוּ לְֽכָל־הַקָּהָ֞ל וְכֹ֣ל ׀ אֲשֶׁ֣ר בֶּעָרֵ֗ינוּ הַהֹשִׁ֞יב נָשִׁ֤ים נָכְרִיּוֹת֙ יָבֹא֙ לְעִתִּ֣ים מְזֻמָּנִ֔ים וְעִמָּהֶ֛ם זִקְנֵי־עִ֥יר וָעִ֖יר וְשֹׁפְטֶ֑יהָ עַ֠ד לְהָשִׁ֞יב חֲר֤וֹן אַף־אֱלֹהֵ֙ינוּ֙ מִמֶּ֔נּוּ עַ֖ד לַדָּבָ֥ר הַזֶּֽה׃",
-					"g": "στήτωσαν δὴ ἄρχοντες ἡμῶν· καὶ πᾶσιν τοῖς ἐν πόλεσιν ἡμῶν ὃς ἐκάθισεν γυναῖκας ἀλλοτρίας, ἐλθέτωσαν εἰς καιροὺς ἀπὸ συναγαγῶν, καὶ μετʼ αὐτῶν πρεσβύτεροι πόλεως καὶ πόλεως καὶ κριταί, τοῦ ἀποστρέψαι ὀργὴν θυμοῦ θεοῦ ἡμῶν ἐξ ἡμῶν περὶ τοῦ ῥήματος τούτου."
+					"g": "στήτωσαν δὴ ἄρχοντες ἡμῶν· καὶ πᾶσιν τοῖς ἐν πόλεσιν ἡμῶν ὃς ἐκάθισεν γυναῖκας ἀλλοτρίας, ἐλθέτωσαν εἰς καιροὺς ἀπὸ συναγαγῶν, καὶ μετʼ αὐτῶν πρεσβύτεροι πόλεως καὶ πόλεως καὶ κριταί, τοῦ ἀποστρέψαι ὀργὴν θυμοῦ θεοῦ ἡμῶν ἐξ ἡμῶν περὶ τοῦ ῥήματος τούτου.",
+					"r": [
+						[
+							13,
+							29,
+							10
+						],
+						[
+							13,
+							30,
+							8
+						],
+						[
+							3,
+							25,
+							4
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "Il n’y eut que Jonathan, fils d’Azahel, et Jaasias, fils de Thécuah, pour combattre cet avis\u202F; et Mosollam et Sebéthaï, le lévite, les appuyèrent.",
 					"la": "Igitur Jonathan filius Azahel, et Jaasia filius Thecue, steterunt super hoc, et Messollam et Sebethai Levites adjuverunt eos\u00A0:",
 					"o": "אַ֣ךְ יוֹנָתָ֧ן בֶּן־עֲשָׂהאֵ֛ל וְיַחְזְיָ֥ה בֶן־תִּקְוָ֖ה עָמְד֣וּ עַל־זֹ֑את וּמְשֻׁלָּ֛ם וְשַׁבְּתַ֥י הַלֵּוִ֖י עֲזָרֻֽם׃",
-					"g": "πλὴν Ἰωναθὰν υἱὸς Ἁσὴλ καὶ Λαζειὰ υἱὸς Ἑλκειὰ μετʼ ἐμοῦ περὶ τούτου, καὶ Μεσουλὰμ καὶ Σαβαθαὶ ὁ Λευείτης βοηθῶν αὐτοῖς."
+					"g": "πλὴν Ἰωναθὰν υἱὸς Ἁσὴλ καὶ Λαζειὰ υἱὸς Ἑλκειὰ μετʼ ἐμοῦ περὶ τούτου, καὶ Μεσουλὰμ καὶ Σαβαθαὶ ὁ Λευείτης βοηθῶν αὐτοῖς.",
+					"r": [
+						[
+							15,
+							11,
+							16
+						]
+					]
 				},
 				{
 					"v": 16,
@@ -1859,35 +4726,100 @@ Bible.recevoir({
 					"t": "Parmi les fils des prêtres, il s’en trouva qui avaient établi chez eux des femmes étrangères, savoir\u00A0: des fils de Josué, fils de Josédec, et de ses frères\u00A0: Maasias, Eliézer, Jarib et Godolias\u202F;",
 					"la": "Et inventi sunt de filiis sacerdotum qui duxerant uxores alienigenas. De filiis Josue filii Josedec, et fratres ejus, Maasia, et Eliezer, et Jarib, et Godolia.",
 					"o": "וַיִּמָּצֵא֙ מִבְּנֵ֣י הַכֹּהֲנִ֔ים אֲשֶׁ֥ר הֹשִׁ֖יבוּ נָשִׁ֣ים נָכְרִיּ֑וֹת מִבְּנֵ֨י יֵשׁ֤וּעַ בֶּן־יֽוֹצָדָק֙ וְאֶחָ֔יו מַֽעֲשֵׂיָה֙ וֽ͏ֶאֱלִיעֶ֔זֶר וְיָרִ֖יב וּגְדַלְיָֽה׃",
-					"g": "Καὶ εὑρέθη ἀπὸ υἱῶν τῶν ἱερέων οἳ ἐκάθισαν γυναῖκας ἀλλοτρίας· ἀπὸ υἱῶν Ἰησοῦ υἱοῦ Ἰωσεδὲκ, καὶ ἀδελφοὶ αὐτοῦ Μεεσσὴλ καὶ Ἐλιέζερ καὶ Ἰαρεὶμ καὶ Γαδαλειά·"
+					"g": "Καὶ εὑρέθη ἀπὸ υἱῶν τῶν ἱερέων οἳ ἐκάθισαν γυναῖκας ἀλλοτρίας· ἀπὸ υἱῶν Ἰησοῦ υἱοῦ Ἰωσεδὲκ, καὶ ἀδελφοὶ αὐτοῦ Μεεσσὴλ καὶ Ἐλιέζερ καὶ Ἰαρεὶμ καὶ Γαδαλειά·",
+					"r": [
+						[
+							14,
+							2,
+							2
+						],
+						[
+							14,
+							3,
+							2
+						],
+						[
+							14,
+							5,
+							2
+						],
+						[
+							43,
+							1,
+							1
+						],
+						[
+							44,
+							3,
+							1
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "ils donnèrent parole de renvoyer leurs femmes et, se déclarant coupables, d’offrir un bélier pour l’expiation de leur faute.",
 					"la": "Et dederunt manus suas ut ejicerent uxores suas, et pro delicto suo arietem de ovibus offerrent.",
 					"o": "וַיִּתְּנ֥וּ יָדָ֖ם לְהוֹצִ֣יא נְשֵׁיהֶ֑ם וַאֲשֵׁמִ֥ים אֵֽיל־צֹ֖אן עַל־אַשְׁמָתָֽם׃",
-					"g": "καὶ ἔδωκαν χεῖρα αὐτῶν τοῦ ἐξενέγκαι γυναῖκας αὐτῶν καὶ πλημμελείας κριὸν ἐκ προβάτων περὶ πλημμελήσεως αὐτῶν·"
+					"g": "καὶ ἔδωκαν χεῖρα αὐτῶν τοῦ ἐξενέγκαι γυναῖκας αὐτῶν καὶ πλημμελείας κριὸν ἐκ προβάτων περὶ πλημμελήσεως αὐτῶν·",
+					"r": [
+						[
+							2,
+							5,
+							25
+						],
+						[
+							11,
+							10,
+							15
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Des fils d’Emmer\u00A0: Hanani et Zébédias.",
 					"la": "Et de filiis Emmer, Hanani, et Zebedia.",
 					"o": "וּמִבְּנֵ֣י אִמֵּ֔ר חֲנָ֖נִי וּזְבַדְיָֽה׃",
-					"g": "καὶ ἀπὸ υἱῶν Ἐμμήρ, Ἀνανεὶ καὶ Ζαβδειά·"
+					"g": "καὶ ἀπὸ υἱῶν Ἐμμήρ, Ἀνανεὶ καὶ Ζαβδειά·",
+					"r": [
+						[
+							12,
+							24,
+							14
+						],
+						[
+							14,
+							2,
+							37
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Des fils de Harim\u00A0: Maasias, Elie, Séméïas, Jéhiel et Ozias.",
 					"la": "Et de filiis Harim, Maasia, et Elia, et Semeia, et Jehiel, et Ozias.",
 					"o": "וּמִבְּנֵ֖י חָרִ֑ם מַעֲשֵׂיָ֤ה וְאֵֽלִיָּה֙ וּֽשְׁמַֽעְיָ֔ה וִיחִיאֵ֖ל וְעֻזִיָּֽה׃",
-					"g": "καὶ ἀπὸ υἱῶν Ἡράμ, Μασαὴλ καὶ Ἐλειὰ καὶ Σαμαιὰ καὶ Ἰεὴλ καὶ Ὀζειά·"
+					"g": "καὶ ἀπὸ υἱῶν Ἡράμ, Μασαὴλ καὶ Ἐλειὰ καὶ Σαμαιὰ καὶ Ἰεὴλ καὶ Ὀζειά·",
+					"r": [
+						[
+							12,
+							24,
+							8
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Des fils de Phashur\u00A0: Elioénaï, Maasias, Ismaël, Nathanaël, Jozabed et Elasa.",
 					"la": "Et de filiis Pheshur, Elioënai, Maasia, Ismaël, Nathanaël, Jozabed, et Elasa.",
 					"o": "וּמִבְּנֵ֖י פַּשְׁח֑וּר אֶלְיוֹעֵינַ֤י מַֽעֲשֵׂיָה֙ יִשְׁמָעֵ֣אל נְתַנְאֵ֔ל יוֹזָבָ֖ד וְאֶלְעָשָֽׂה׃",
-					"g": "καὶ ἀπὸ υἱῶν Φασούρ, Ἐλιωνά, Μαασαιὰ καὶ Σαμαὴλ καὶ Ναθαναὴλ καὶ Ἰωζαβὰδ καὶ Ἠλασά·"
+					"g": "καὶ ἀπὸ υἱῶν Φασούρ, Ἐλιωνά, Μαασαιὰ καὶ Σαμαὴλ καὶ Ναθαναὴλ καὶ Ἰωζαβὰδ καὶ Ἠλασά·",
+					"r": [
+						[
+							12,
+							9,
+							12
+						]
+					]
 				},
 				{
 					"v": 23,
@@ -1908,21 +4840,52 @@ Bible.recevoir({
 					"t": "Parmi ceux d’Israël\u00A0: Des fils de Pharos\u00A0: Réméïas, Jézias, Melchias, Miamin, Eliézer, Melchias et Banaïas\u202F;",
 					"la": "Et ex Israël, de filiis Pharos, Remeia, et Jesia, et Melchia, et Miamin, et Eliezer, et Melchia, et Banea.",
 					"o": "וּמִֽיִּשְׂרָאֵ֑ל מִבְּנֵ֣י פַרְעֹ֡שׁ רַ֠מְיָה וְיִזִּיָּ֤ה וּמַלְכִּיָּה֙ וּמִיָּמִ֣ן וְאֶלְעָזָ֔ר וּמַלְכִּיָּ֖ה וּבְנָיָֽה׃",
-					"g": "καὶ ἀπὸ Ἰσραὴλ ἀπὸ υἱῶν Φορός, Ῥαμιὰ καὶ Ἀζειὰ καὶ Μελχειὰ καὶ Ἀμαμεὶν καὶ Ἐλεαζὰρ καὶ Βαναιά·"
+					"g": "καὶ ἀπὸ Ἰσραὴλ ἀπὸ υἱῶν Φορός, Ῥαμιὰ καὶ Ἀζειὰ καὶ Μελχειὰ καὶ Ἀμαμεὶν καὶ Ἐλεαζὰρ καὶ Βαναιά·",
+					"r": [
+						[
+							14,
+							2,
+							3
+						],
+						[
+							15,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 26,
 					"t": "des fils d’Elam\u00A0: Mathanias, Zacharie, Jéhiel, Abdi, Jérimoth et Elie\u202F;",
 					"la": "Et de filiis Ælam, Mathania, Zacharias, et Jehiel, et Abdi, et Jerimoth, et Elia.",
 					"o": "וּמִבְּנֵ֖י עֵילָ֑ם מַתַּנְיָ֤ה זְכַרְיָה֙ וִיחִיאֵ֣ל וְעַבְדִּ֔י וִירֵמ֖וֹת וְאֵלִיָּֽה׃",
-					"g": "καὶ ἀπὸ υἱῶν Ἠλάμ, Μαθανιά, Ζαχαριὰ καὶ Ἰαὴλ καὶ Ἀβδειὰ καὶ Ἰαρειμοὶθ καὶ Ἠλειά·"
+					"g": "καὶ ἀπὸ υἱῶν Ἠλάμ, Μαθανιά, Ζαχαριὰ καὶ Ἰαὴλ καὶ Ἀβδειὰ καὶ Ἰαρειμοὶθ καὶ Ἠλειά·",
+					"r": [
+						[
+							14,
+							10,
+							2
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "des fils de Zéthua\u00A0: Elioénaï, Eliasib, Mathanias, Jérimoth, Zabad et Aziza\u202F;",
 					"la": "Et de filiis Zethua, Elioënai, Eliasib, Mathania, et Jerimuth, et Zabad, et Aziza.",
 					"o": "וּמִבְּנֵ֖י זַתּ֑וּא אֶלְיוֹעֵנַ֤י אֶלְיָשִׁיב֙ מַתַּנְיָ֣ה וִֽירֵמ֔וֹת וְזָבָ֖ד וַעֲזִיזָֽא׃",
-					"g": "καὶ ἀπὸ υἱῶν Ζαθουιά, Ἐλιωνά, Ἐλεισούβ, Ἀλαθανιὰ καὶ Ἀμὼν καὶ Ζαβαδὰβ καὶ Ὀζειά·"
+					"g": "καὶ ἀπὸ υἱῶν Ζαθουιά, Ἐλιωνά, Ἐλεισούβ, Ἀλαθανιὰ καὶ Ἀμὼν καὶ Ζαβαδὰβ καὶ Ὀζειά·",
+					"r": [
+						[
+							14,
+							2,
+							8
+						],
+						[
+							15,
+							7,
+							13
+						]
+					]
 				},
 				{
 					"v": 28,
@@ -1950,7 +4913,14 @@ Bible.recevoir({
 					"t": "des fils de Harim\u00A0: Eliézer, Jesias, Melchias, Séméïas, Siméon,",
 					"la": "Et de filiis Herem, Eliezer, Josue, Melchias, Semeias, Simeon,",
 					"o": "וּבְנֵ֖י חָרִ֑ם אֱלִיעֶ֧זֶר יִשִּׁיָּ֛ה מַלְכִּיָּ֖ה שְׁמַֽעְיָ֥ה שִׁמְעֽוֹן׃",
-					"g": "καὶ ἀπὸ υἱῶν Ἡράμ, Ἐλειέζερ, Ἰεσσειά, Μελχειά, Σαμαιά, Σεμεών,"
+					"g": "καὶ ἀπὸ υἱῶν Ἡράμ, Ἐλειέζερ, Ἰεσσειά, Μελχειά, Σαμαιά, Σεμεών,",
+					"r": [
+						[
+							15,
+							3,
+							11
+						]
+					]
 				},
 				{
 					"v": 32,
@@ -1998,7 +4968,8 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Bani, Bennui, Séméï,",
 					"la": "et Bani, et Bennui, Semei,",
-					"o": "וּבָנִ֥י וּבִנּ֖וּי שִׁמְעִֽי׃"
+					"o": "וּבָנִ֥י וּבִנּ֖וּי שִׁמְעִֽי׃",
+					"g": "οἱ υἱοὶ Βανουὶ καὶ υἱοὶ Σεμεεί,"
 				},
 				{
 					"v": 39,
@@ -2034,7 +5005,14 @@ Bible.recevoir({
 					"la": "De filiis Nebo, Jehiel, Mathathias, Zabad, Zabina, Jeddu, et Joël, et Banaia.",
 					"o": "מִבְּנֵ֖י נְב֑וֹ יְעִיאֵ֤ל מַתִּתְיָה֙ זָבָ֣ד זְבִינָ֔א ידו יַדַּ֥י וְיוֹאֵ֖ל בְּנָיָֽה׃",
 					"g": "ἀπὸ υἱῶν Ναβού, Ἰαήλ. Θαμαθιά, Σεδέμ, Ζανβινά, Διὰ καὶ Ἰωὴλ καὶ Βαναιά. πάντες οὗτοι ἐλάβοσαν γυναῖκας ἀλλοτρίας, καὶ ἐγέννησαν ἐξ αὐτῶν υἱούς.",
-					"gr": "10, 43"
+					"gr": "10, 43",
+					"r": [
+						[
+							14,
+							2,
+							29
+						]
+					]
 				},
 				{
 					"v": 44,

@@ -65,8 +65,7 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "à tous ces peuples, Nabuchodonosor, roi d’Assyrie, envoya des messagers.",
-					"la": "Ad hos omnes misit nuntios Nabuchodonosor rex Assyriorum\u00A0:",
-					"g": "ἕως τοῦ ἐλθεῖν ἐπάνω Τάνεως καὶ Μέμφεως, καὶ πάντας τοὺς κατοικοῦντας τὴν Αἵγυπτον ἕως τοῦ ἐλ. θεῖν ἐπὶ τὰ ὅρια τῆς Αἰθιοπίας."
+					"la": "Ad hos omnes misit nuntios Nabuchodonosor rex Assyriorum\u00A0:"
 				},
 				{
 					"v": 11,
@@ -99,8 +98,7 @@ Bible.recevoir({
 				{
 					"v": 3,
 					"t": "Il leur dit que son dessein était de soumettre toute la terre à son empire.",
-					"la": "dixitque cogitationem suam in eo esse, ut omnem terram suo subjugaret imperio.",
-					"g": "καὶ αὐτοὶ ἔκριναν ὀλεθρεῦσαι πᾶσαν σάρκα οἳ οὐκ ἠκολούθησαν τῷ λόγῳ τοῦ στόματος αὐτοῦ."
+					"la": "dixitque cogitationem suam in eo esse, ut omnem terram suo subjugaret imperio."
 				},
 				{
 					"v": 4,
@@ -115,27 +113,26 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Ton œil n’épargnera aucun royaume, et tu me soumettras toutes les villes fortes.",
-					"la": "Non parcet oculus tuus ulli regno, omnemque urbem munitam subjugabis mihi."
+					"la": "Non parcet oculus tuus ulli regno, omnemque urbem munitam subjugabis mihi.",
+					"g": "ἐπὶ δὲ τοὺς ἀπειθοῦντας οὐ φείσεται ὁ ὀφθαλμός σου, δοῦναι αὐτοὺς εἰς φόνον καὶ ἁρπαγὴν ἐν πάσῃ τῇ γῇ σου.",
+					"gr": "2, 11"
 				},
 				{
 					"v": 7,
 					"t": "Alors Holoferne, ayant appelé les chefs et les officiers de l’armée des Assyriens, enrôla des hommes pour l’expédition, selon l’ordre du roi, au nombre de cent vingt mille fantassins et douze mille archers à cheval.",
-					"la": "Tunc Holofernes vocavit duces et magistratus virtutis Assyriorum, et dinumeravit viros in expeditionem sicut præcepit ei rex, centum viginti millia peditum pugnatorum, et equitum sagittariorum duodecim millia.",
-					"g": "Τάδε λέγει ὁ βασιλεὺς ὁ μέγας, ὁ κύριος πάσης τῆς γῆς Ἰδοὺ σὺ ἐξελεύσῃ ἐκ τοῦ προσώπου μου, καὶ λήμψῃ μετὰ σεαυτοῦ ἄνδρας πεποιθότας ἐν ἰσχύι αὐτῶν, πεζῶν εἰς χιλιάδας ἑκατὸν εἴκοσι καὶ πλῆθος ἵππων σὺν ἀναβάταις μυριάδας δέκα δύο,",
-					"gr": "2, 5"
+					"la": "Tunc Holofernes vocavit duces et magistratus virtutis Assyriorum, et dinumeravit viros in expeditionem sicut præcepit ei rex, centum viginti millia peditum pugnatorum, et equitum sagittariorum duodecim millia."
 				},
 				{
 					"v": 8,
 					"t": "Il fit précéder son armée d’une multitude innombrable de chameaux, avec des provisions en abondance pour ses soldats, et d’innombrables troupeaux de bœufs et de moutons.",
 					"la": "Omnemque expeditionem suam fecit præire in multitudine innumerabilium camelorum, cum his quæ exercitibus sufficerent copiose, boum quoque armenta, gregesque ovium, quorum non erat numerus.",
-					"g": "καὶ ἑτοιμάζειν γῆν καὶ ὕδωρ, ὅτι ἐξελεύσομαι ἐν θυμῷ μου ἐπʼ αὐτούς, καὶ καλύψω πᾶν τὸ πρόσωπον τῆς γῆς ἐν τοῖς ποσὶν τῆς δυνάμεώς μου, καὶ δώσω αὐτοὺς εἰς διαρπαγὴν αὐτοῖς·",
-					"gr": "2, 7"
+					"g": "καὶ ἔλαβεν καμήλους καὶ ὄνους καὶ ἡμιόνους εἰς τὴν ἀπαρτίαν αὐτῶν, πλῆθος πολὺ σφόδρα, καὶ πρόβατα καὶ βόας καὶ αἶγας εἰς τὴν παρασκευὴν αὐτῶν ὦν οὐκ ἦν ἀριθμός,",
+					"gr": "2, 17"
 				},
 				{
 					"v": 9,
 					"t": "Il fit préparer sur son passage du blé de toute la Syrie.",
-					"la": "Frumentum ex omni Syria in transitu suo parari constituit.",
-					"g": "καὶ ἄξω τὴν αἰχμαλαωσίαν αὐτῶν ἐπὶ τὰ ἄκρα πάσης τῆς γῆς."
+					"la": "Frumentum ex omni Syria in transitu suo parari constituit."
 				},
 				{
 					"v": 10,
@@ -155,8 +152,8 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ayant franchi la frontière de l’Assyrie, il arriva aux grandes montagnes d’Angé, qui sont au nord de la Cilicie, et il pénétra dans toutes leurs forteresses et s’empara de tous les retranchements.",
 					"la": "Cumque pertransisset fines Assyriorum, venit ad magnos montes Ange, qui sunt a sinistro Ciliciæ\u00A0: ascenditque omnia castella eorum, et obtinuit omnem munitionem.",
-					"g": "καὶ ἐπῆλθον ἐκ Νινευὴ ὁδὸν τριῶν ἡμερῶν ἐπὶ πρόσωπον τοῦ πεδίου Βαικτειλαίθ, καὶ ἐπεστρατοπέδευσαν ἀπὸ Βαικτειλαὶθ πλησίον τοῦ ὄρους τοῦ ἐπʼ ἀριστερᾷ τῆς ἄνω Κιλικίας.",
-					"gr": "2, 21"
+					"g": "καὶ ἐπῆλθον ἐκ Νινευὴ ὁδὸν τριῶν ἡμερῶν ἐπὶ πρόσωπον τοῦ πεδίου Βαικτειλαίθ, καὶ ἐπεστρατοπέδευσαν ἀπὸ Βαικτειλαὶθ πλησίον τοῦ ὄρους τοῦ ἐπʼ ἀριστερᾷ τῆς ἄνω Κιλικίας. καὶ ἔλαβεν πᾶσαν τὴν δύναμιν αὐτοῦ, τοὺς πεζοὺς καὶ τοὺς ἱππεῖς καὶ τὰ ἄρματα αὐτοῦ, καὶ ἀπῆλθεν ἐκεῖθεν εἰς τὴν ὀρινήν.",
+					"gr": "2, 21-22"
 				},
 				{
 					"v": 13,
@@ -196,7 +193,9 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "Et la terreur de ses armes s’empara de tous les habitants de la terre.",
-					"la": "et cecidit timor illius super omnes inhabitantes terram."
+					"la": "et cecidit timor illius super omnes inhabitantes terram.",
+					"g": "καὶ κατέβη εἰς πεδίον Δαμασκοῦ ἐν ἡμέραις θερισμοῦ πυρῶν καὶ ἐνέπρησεν πάντας τοὺς ἀγροὺς αὐτῶν, τὰ ποίμνια καὶ τὰ βουκόλια ἔδωκεν εἰς ἀφανισμόν, καὶ τὰς πόλεις αὐτῶν ἐσκύλευσεν καὶ τὰ πεδία αὐτῶν ἐξελίκμησεν, καὶ ἐπάταξεν πάντας τοὺς νεανίσκους αὐτῶν ἐν στόματι ῥομφαίας.",
+					"gr": "2, 27"
 				}
 			]
 		],
@@ -206,9 +205,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Alors les rois et les princes de toutes les villes et de tous les pays, savoir de la Syrie Mésopotamienne, de la Syrie de Soba, de la Libye et de la Cilicie envoyèrent leurs ambassadeurs, qui se rendirent auprès d’Holoferne et lui dirent\u00A0:",
-					"la": "Tunc miserunt legatos suos universarum urbium ac provinciarum reges ac principes, Syriæ scilicet Mesopotamiæ, et Syriæ Sobal, et Libyæ, atque Ciliciæ\u00A0: qui venientes ad Holofernem, dixerunt\u00A0:",
-					"g": "Καὶ ἐπέπεσεν φόβος καὶ τρόμος αὐτοῦ ἐπὶ τοὺς κατοικοῦντας τὴν παραλίαν, τοὺς ὄντας ἐν Σιδῶνι καὶ Τύρῳ, καὶ τοὺς κατοικοῦντας Ἀσσοὺρ καὶ Ὀκεινά, καὶ πάντας τοὺς κατοικοῦντας Ἰεμνάαν, καὶ οἱ κατοικοῦντες ἐν Ἀζώτῳ καὶ Ἀσκάλωνι ἐφοβήθησαν αὐτὸν σφόδρα.",
-					"gr": "2, 28"
+					"la": "Tunc miserunt legatos suos universarum urbium ac provinciarum reges ac principes, Syriæ scilicet Mesopotamiæ, et Syriæ Sobal, et Libyæ, atque Ciliciæ\u00A0: qui venientes ad Holofernem, dixerunt\u00A0:"
 				},
 				{
 					"v": 2,
@@ -240,23 +237,21 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Viens à nous comme un maître pacifique, et fais usage de nos services comme il te plaira.\u00A0»",
-					"la": "Veni nobis pacificus dominus, et utere servitio nostro, sicut placuerit tibi.",
-					"g": "καὶ παρεγένοντο οἱ ἄνδρες πρὸς Ολοφέρνην καὶ ἀπήγγειλαν αὐτῷ κατὰ τὰ ῥήματα ταῦτα.",
-					"gr": "3, 5"
+					"la": "Veni nobis pacificus dominus, et utere servitio nostro, sicut placuerit tibi."
 				},
 				{
 					"v": 7,
 					"t": "Holoferne descendit alors des montagnes avec ses cavaliers, en grande force, et il se rendit maître de toutes les villes et de tous les habitants du pays.",
 					"la": "Tunc descendit de montibus cum equitibus in virtute magna, et obtinuit omnem civitatem, et omnem inhabitantem terram.",
-					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους·",
-					"gr": "3, 6"
+					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους· καὶ ἐδέξαντο αὐτὸν αὐτοὶ καὶ πᾶσα ἡ περίχωρος αὐτῶν μετὰ στεφάνων καὶ χορῶν καὶ τυμπάνων.",
+					"gr": "3, 6-7"
 				},
 				{
 					"v": 8,
 					"t": "Il prit de toutes les villes, pour en faire des auxiliaires, des hommes vaillants et choisis pour la guerre.",
 					"la": "De universis autem urbibus assumpsit sibi auxiliarios viros fortes, et electos ad bellum.",
-					"g": "καὶ ἐδέξαντο αὐτὸν αὐτοὶ καὶ πᾶσα ἡ περίχωρος αὐτῶν μετὰ στεφάνων καὶ χορῶν καὶ τυμπάνων.",
-					"gr": "3, 7"
+					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους· καὶ ἐδέξαντο αὐτὸν αὐτοὶ καὶ πᾶσα ἡ περίχωρος αὐτῶν μετὰ στεφάνων καὶ χορῶν καὶ τυμπάνων.",
+					"gr": "3, 6-7"
 				},
 				{
 					"v": 9,
@@ -285,8 +280,7 @@ Bible.recevoir({
 				{
 					"v": 2,
 					"t": "Ils éprouvèrent un sentiment d’effroi et d’horreur à la pensée qu’il pourrait traiter Jérusalem et le temple du Seigneur comme il avait traité les autres villes et leurs temples.",
-					"la": "Tremor et horror invasit sensus eorum, ne hoc faceret Jerusalem et templo Domini, quod fecerat ceteris civitatibus et templis earum.",
-					"g": "καὶ ἐφοβήθησαν σφόδρα σφόδρα ἀπὸ προσώπου αὐτοῦ, καὶ περὶ Ἰερουσαλὴμ καὶ τοῦ ναοῦ Κυρίου θεοῦ αὐτῶν ἐταράχθησαν."
+					"la": "Tremor et horror invasit sensus eorum, ne hoc faceret Jerusalem et templo Domini, quod fecerat ceteris civitatibus et templis earum."
 				},
 				{
 					"v": 3,
@@ -298,9 +292,7 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Ils entourèrent leurs bourgs de murailles et firent des provisions de blé pour se préparer à soutenir la lutte.",
-					"la": "et muris circumdederunt vicos suos, et congregaverunt frumenta in præparationem pugnæ.",
-					"g": "καὶ προκατελάβοντο πάσας τὰς κορυφὰς τῶν ὀρέων τῶν ὑψηλῶν, καὶ ἐτειχίσαντο τὰς ἐν αὐτοῖς κώμας, καὶ παρέθεντο εἰς ἐπισιτισμὸν εἰς παρασκευὴν πολέμου, ὅτι προσφάτως ἦν τὰ πεδία αὐτῶν τεθερισμένα.",
-					"gr": "4, 5"
+					"la": "et muris circumdederunt vicos suos, et congregaverunt frumenta in præparationem pugnæ."
 				},
 				{
 					"v": 5,
@@ -312,9 +304,7 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "leur recommandant d’occuper les versants des montagnes par où l’on pouvait aller à Jérusalem, et de garder les défilés qui pouvaient offrir un chemin entre les montagnes.",
-					"la": "ut obtinerent ascensus montium, per quos via esse poterat ad Jerusalem, et illic custodirent ubi angustum iter esse poterat inter montes.",
-					"g": "λέγων διακατασχεῖν τὰς ἀναβάσεις τῆς ὀρινῆς, ὅτι δι᾿ αὐτῶν ἦν ἡ εἴσοδος εἰς τὴν Ἰουδαίαν· καὶ ἦν εὐχερῶς διακωλῦσαι αὐτοὺς προσβαίνοντας, στενῆς τῆς προσβάσεως οὔσης, ἐπ᾿ ἄνδρας τοὺς πάντας δύο.",
-					"gr": "4, 7"
+					"la": "ut obtinerent ascensus montium, per quos via esse poterat ad Jerusalem, et illic custodirent ubi angustum iter esse poterat inter montes."
 				},
 				{
 					"v": 7,
@@ -355,20 +345,18 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Souvenez-vous de Moïse, serviteur du Seigneur\u00A0: Amalec se confiait dans sa force et dans sa puissance, dans son armée, dans ses boucliers, dans ses chars et dans ses cavaliers\u202F; Moïse le vainquit, non en combattant avec le fer, mais en adressant à Dieu de saintes prières.",
-					"la": "Memores estote Moysi servi Domini, qui Amalec confidentem in virtute sua, et in potentia sua, et in exercitu suo, et in clypeis suis, et in curribus suis, et in equitibus suis, non ferro pugnando, sed precibus sanctis orando dejecit\u00A0:",
-					"g": "καὶ εὰτήκουσεν Κύριος τῆς φωνῆς αὐτῶν καὶ ἐσεῖδεν τὴν θλίψιν αὐτῶν· καὶ ἣν ὁ λαὸς νηστεύων ἡμέρας πλείους ἐν πάσῃ τῇ Ἰουδαίᾳ καὶ Ἰερουσαλὴμ κατὰ πρόσωπον τῶν ἁγίων Κυρίου Παντοκράτορος."
+					"la": "Memores estote Moysi servi Domini, qui Amalec confidentem in virtute sua, et in potentia sua, et in exercitu suo, et in clypeis suis, et in curribus suis, et in equitibus suis, non ferro pugnando, sed precibus sanctis orando dejecit\u00A0:"
 				},
 				{
 					"v": 14,
 					"t": "Il en sera ainsi de tous les ennemis d’Israël, si vous persévérez dans l’œuvre que vous avez commencée.\u00A0»",
-					"la": "sic erunt universi hostes Israël, si perseveraveritis in hoc opere quod cœpistis.",
-					"g": "καὶ Ἰωακεὶμ ὁ ἱερεὺς ὁ μέγας καὶ πάντες οἵ παρεστηκότες ἐνώπιον Κυρίου, ἱερεῖς καὶ οἱ λειτουργοῦντες Κυρίῳ, σάκκους περιεζωσμένοι τὰς ὀσφύας αὐτῶν προσέφερον τὴν ὁλοκαύτωσιν τοῦ ἐνδελεχισμοῦ καὶ τὰς. εὐχὰς καὶ τὰ ἑκούσια δόματα τοῦ λαοῦ,"
+					"la": "sic erunt universi hostes Israël, si perseveraveritis in hoc opere quod cœpistis."
 				},
 				{
 					"v": 15,
 					"t": "À la suite de cette exhortation, ils supplièrent le Seigneur, demeurant en sa présence\u00A0: en sorte que ceux mêmes qui offraient des holocaustes, les offraient au Seigneur étant revêtus de cilices et ayant de la cendre sur leurs têtes. Et tous priaient Dieu de tout leur cœur, afin qu’il visitât son peuple d’Israël.",
-					"la": "Ad hanc igitur exhortationem ejus deprecantes Dominum, permanebant in conspectu Domini, ita ut etiam hi qui offerebant Domino holocausta, præcincti ciliciis offerrent sacrificia Domino, et erat cinis super capita eorum.",
-					"lr": "4, 15-16",
+					"la": "Ad hanc igitur exhortationem ejus deprecantes Dominum, permanebant in conspectu Domini, ita ut etiam hi qui offerebant Domino holocausta, præcincti ciliciis offerrent sacrificia Domino, et erat cinis super capita eorum. Et ex toto corde suo omnes orabant Deum, ut visitaret populum suum Israël.",
+					"lr": "4, 15-17",
 					"g": "καὶ ἦν σποδὸς ἐπὶ τὰς κιδάρεις αὐτῶν· καὶ ἐβόων πρὸς Κύριον ἐκ πάσης δυνάμεως, εἰς ἀγαθὸν ἐπισκέψασθαι πᾶν οἶκον Ἰσραήλ."
 				}
 			]
@@ -397,8 +385,7 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Pourquoi sont-ils les seuls, parmi tous les peuples de l’Occident, qui nous ont méprisés et ne sont pas sortis au-devant de nous pour nous recevoir en paix\u202F?\u00A0»",
-					"la": "et quare præ omnibus qui habitant in oriente, isti contempserunt nos, et non exierunt obviam nobis ut susciperent nos cum pace\u202F?",
-					"g": "καὶ διὰ τί κατενωτίσαντο τοῦ μὴ ἐλθεῖν εἰς ἀπάντησίν μοι παρὰ πάντας τοὺς κατοικοῦντας ἐν δυσμαῖς."
+					"la": "et quare præ omnibus qui habitant in oriente, isti contempserunt nos, et non exierunt obviam nobis ut susciperent nos cum pace\u202F?"
 				},
 				{
 					"v": 5,
@@ -421,15 +408,14 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "Ayant donc abandonné les rites de leurs ancêtres, qui rendaient honneur à une multitude de dieux,",
-					"la": "Deserentes itaque cæremonias patrum suorum, quæ in multitudine deorum erant,",
-					"g": "ἐξέβησαν ἐξ ὁδοῦ τῶν γονέων αὐτῶν καὶ προσεκύνησαν τῷ θεῷ τοῦ οὐρανοῦ, θεῷ ᾧ ἐπέγνωσαν· καὶ ἐξέβαλον αὐτοὺς ἀπὸ προσώπου τῶν θεῶν αὐτῶν, καὶ ἔφυγον εἰς Μεσοποταμίαν, καὶ παρῴκησαν ἐκεῖ ἡμέρας πολλάς."
+					"la": "Deserentes itaque cæremonias patrum suorum, quæ in multitudine deorum erant,"
 				},
 				{
 					"v": 9,
 					"t": "ils adorèrent le seul Dieu du ciel, qui leur avait ordonné de sortir de leur pays et d’aller demeurer en Chanaan. La famine ayant envahi toute la terre, ils descendirent en Egypte, et là ils se multiplièrent de telle sorte pendant quatre cents ans, qu’ils devinrent une multitude innombrable.",
 					"la": "unum Deum cæli coluerunt, qui et præcepit eis ut exirent inde et habitarent in Charan. Cumque operuisset omnem terram fames, descenderunt in Ægyptum, illicque per quadringentos annos sic multiplicati sunt, ut dinumerari eorum non posset exercitus.",
-					"g": "καὶ εἶπεν ὁ θεὸς αὐτῶν ἐξελθεῖν ἐκ τῆς παροικίας αὐτῶν καὶ πορευθῆναι εἰς γῆν Χανάαν· καὶ κατῴκησαν ἐκεῖ, καὶ ἐπληθύνθησαν χρυσίῳ καὶ ἀργυρίῳ καὶ ἐν κτήνεσιν πολλοῖς σφόδρα. καὶ κατέβησαν εἰς Αἴγυπτον, ἐκάλυψεν γὰρ τὸ πρόσωπον τῆς γῆς Χανάαν λιμός, καὶ παρῴκησαν ἐκεῖ μέχρις οὗ διετράφησαν· καὶ ἐγένοντο ἐκεῖ εἰς πλῆθος πολύ, καὶ οὐκ ἣν ἀριθμὸς τοῦ γένους αὐτῶν.",
-					"gr": "5, 9-10"
+					"g": "καὶ κατέβησαν εἰς Αἴγυπτον, ἐκάλυψεν γὰρ τὸ πρόσωπον τῆς γῆς Χανάαν λιμός, καὶ παρῴκησαν ἐκεῖ μέχρις οὗ διετράφησαν· καὶ ἐγένοντο ἐκεῖ εἰς πλῆθος πολύ, καὶ οὐκ ἣν ἀριθμὸς τοῦ γένους αὐτῶν.",
+					"gr": "5, 10"
 				},
 				{
 					"v": 10,
@@ -446,9 +432,7 @@ Bible.recevoir({
 				{
 					"v": 12,
 					"t": "Alors les Israélites s’enfuirent et Dieu ouvrit devant eux la mer, en sorte que les eaux devinrent solides comme une muraille de chaque côté, et qu’ils purent passer en marchant à pied sec au fond de la mer.",
-					"la": "fugientibus his, Deus cæli mare aperuit, ita ut hinc inde aquæ quasi murus solidarentur, et isti pede sicco fundum maris perambulando transirent.",
-					"g": "καὶ κατεξήρανεν ὁ θεὸς τὴν ἐρυθρὰν θάλασσαν ἔμπροσθεν αὐτῶν,",
-					"gr": "5, 13"
+					"la": "fugientibus his, Deus cæli mare aperuit, ita ut hinc inde aquæ quasi murus solidarentur, et isti pede sicco fundum maris perambulando transirent."
 				},
 				{
 					"v": 13,
@@ -464,8 +448,7 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Là les fontaines amères se changèrent en eaux douces pour les désaltérer, et durant quarante ans ils reçurent du ciel leur nourriture.",
-					"la": "Illic fontes amari obdulcati sunt eis ad bibendum, et per annos quadraginta annonam de cælo consecuti sunt.",
-					"g": "καὶ ιᾤκησαν ἐν γῇ Ἀμορραίων, καὶ πάντας τοὺς Ἑσεβωνείτας ἐξωλέθρευσαν ἐν τῇ ἰσχύι αὐτῶν· καὶ διαβάντες τὸν Ἰορδάνην ἐκληρονόμησαν πᾶσαν τὴν ὀρινήν."
+					"la": "Illic fontes amari obdulcati sunt eis ad bibendum, et per annos quadraginta annonam de cælo consecuti sunt."
 				},
 				{
 					"v": 16,
@@ -485,7 +468,9 @@ Bible.recevoir({
 				{
 					"v": 19,
 					"t": "Et toutes les fois qu’ils se sont repentis d’avoir abandonné le service de leur Dieu, le Dieu du ciel leur a donné la force de résister à leurs ennemis.",
-					"la": "Quotiescumque autem pœnituerunt se recessisse a cultura Dei sui, dedit eis Deus cæli virtutem resistendi."
+					"la": "Quotiescumque autem pœnituerunt se recessisse a cultura Dei sui, dedit eis Deus cæli virtutem resistendi.",
+					"g": "καὶ ιᾤκησαν ἐν γῇ Ἀμορραίων, καὶ πάντας τοὺς Ἑσεβωνείτας ἐξωλέθρευσαν ἐν τῇ ἰσχύι αὐτῶν· καὶ διαβάντες τὸν Ἰορδάνην ἐκληρονόμησαν πᾶσαν τὴν ὀρινήν.",
+					"gr": "5, 15"
 				},
 				{
 					"v": 20,
@@ -518,10 +503,10 @@ Bible.recevoir({
 				{
 					"v": 24,
 					"t": "Maintenant donc, mon seigneur, prends des informations\u00A0: s’ils sont coupables de quelque iniquité devant leur Dieu, montons contre eux, car leur Dieu te les livrera certainement, et ils seront assujettis au joug de ta puissance. Mais si ce peuple n’a point offensé son Dieu, nous ne pourrons pas tenir devant eux, car leur Dieu les défendra, et nous deviendrons un objet de moquerie pour toute la terre.\u00A0» Lorsqu’Achior eut cessé de parler, tous les grands d’Holoferne, en proie à la colère, songeaient à le tuer, se disant les uns aux autres\u00A0: «\u00A0Quel est cet homme qui ose dire que les enfants d’Israël peuvent résister au roi Nabuchodonosor et à ses armées, eux, des gens sans armes, sans force, étrangers à l’art de la guerre\u202F? Afin donc de faire voir à Achior qu’il nous trompe, gravissons ces montagnes, et lorsque les plus forts d’entre eux seront entre nos mains, nous le passerons avec eux au fil de l’épée\u00A0: afin que toutes les nations sachent que Nabuchodonosor est le Dieu de la terre, et qu’il n’y en a point d’autre que lui.\u00A0»",
-					"la": "Nunc ergo mi domine, perquire si est aliqua iniquitas eorum in conspectu Dei eorum\u00A0: ascendamus ad illos, quoniam tradens tradet illos Deus eorum tibi, et subjugati erunt sub jugo potentiæ tuæ. Si vero non est offensio populi hujus coram Deo suo, non poterimus resistere illis, quoniam Deus eorum defendet illos\u00A0: et erimus in opprobrium universæ terræ. Et factum est, cum cessasset loqui Achior verba hæc, irati sunt omnes magnates Holofernis, et cogitabant interficere eum, dicentes ad alterutrum\u00A0:",
-					"lr": "5, 24-26",
-					"g": "εἰ δ᾿ οὐκ ἔστιν ἀνομία ἐν τῷ ἔθνει αὐτῶν, παρελθέτω δὴ ὁ κύριος, μὴ ποτε ὑπερασπίσῃ ὁ κύριος αὐτῶν καὶ ὁ θεὸς αὐτῶν ὑπέρ αὐτῶν, καὶ ἐσόμεθα εἰς ὀνειδισμὸν ἐναντίον πάσης τῆς γῆς. Καὶ ἐγένετο ὡς ἐπαύσατο Ἀχιὼρ λαλῶν τοὺς λόγους τούτους, καὶ ἐγόγγυσεν πᾶς ὁ λαὸς ὁ κυκλῶν τὴν σκηνὴν καὶ περιεστώς· καὶ εἶπαν οἱ μεγιστᾶνες Ὀλοφέρνου καὶ πάντες οἱ κατοικοῦντες τὴν παραλίαν καὶ τὴν Μωὰβ συγκόψαι αὐτόν Οὐ γὰρ φοβηθησόμεθα ἀπὸ υἱῶν Ἰσραήλ· ἰδοὺ γὰρ λαὸς ἐν ᾧ οὐκ ἔστιν δύναμις οὐδέ κράτος εἰς παράταξιν ἰσχυράν.",
-					"gr": "5, 21-23"
+					"la": "Si vero non est offensio populi hujus coram Deo suo, non poterimus resistere illis, quoniam Deus eorum defendet illos\u00A0: et erimus in opprobrium universæ terræ. Et factum est, cum cessasset loqui Achior verba hæc, irati sunt omnes magnates Holofernis, et cogitabant interficere eum, dicentes ad alterutrum\u00A0: Quis est iste, qui filios Israël posse dicat resistere regi Nabuchodonosor et exercitibus ejus, homines inermes, et sine virtute, et sine peritia artis pugnæ\u202F?",
+					"lr": "5, 25-27",
+					"g": "Καὶ ὡς κατέπαυσεν ὁ θόρυβος τῶν ἀνδρῶν τῶν κύκλῳ τῆς συνεδρίας, εἶπεν Ὀλοφέρνης ἀρχιστράτηγος δυνάμεως Ἀσσοὺρ πρὸς Ἀχιὼρ ἐνανπίον παντὸς τοῦ δήμου ἀλλοφύλων Καὶ τίς εἶ σὺ Ἀχιὼρ καὶ πρὸς πάντας υἱοὺς Μωὰβ καὶ οἱ μισθωτοὶ Ἐφράιμ, ὅτι ἐπροφήτευσας ἐν ἡμῖν καθὼς σήμερον, καὶ εἶπας τὸ γένος Ἰσραὴλ μὴ πολεμῆσαι, ὅτι θεὸς αὐτῶν ὑπερασπιεῖ αὐτῶν; καὶ τίς ὁ θεὸς εἰ μὴ Ναβουχοδονοσόρ; οὗτος ἀποστελεῖ τὸ κράτος αὐτοῦ καὶ ἐξολεθρεύσει αὐτοὺς ἀπὸ προσώπου τῆς γῆς, καὶ οὐ ῥύσεται αὐτοὺς ὁ θεὸς αὐτῶν·",
+					"gr": "6, 1-2"
 				}
 			]
 		],
@@ -531,20 +516,17 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Lorsqu’ils eurent cessé de parler, Holoferne, transporté de fureur, dit à Achior\u00A0:",
-					"la": "Factum est autem cum cessassent loqui, indignatus Holofernes vehementer, dixit ad Achior\u00A0:",
-					"g": "Καὶ ὡς κατέπαυσεν ὁ θόρυβος τῶν ἀνδρῶν τῶν κύκλῳ τῆς συνεδρίας, εἶπεν Ὀλοφέρνης ἀρχιστράτηγος δυνάμεως Ἀσσοὺρ πρὸς Ἀχιὼρ ἐνανπίον παντὸς τοῦ δήμου ἀλλοφύλων"
+					"la": "Factum est autem cum cessassent loqui, indignatus Holofernes vehementer, dixit ad Achior\u00A0:"
 				},
 				{
 					"v": 2,
 					"t": "«\u00A0Puisque, t’érigeant en prophète, tu nous annonces que le peuple d’Israël sera défendu par son Dieu, je veux te montrer qu’il n’y a pas de Dieu que Nabuchodonosor.",
-					"la": "Quoniam prophetasti nobis, dicens quod gens Israël defendatur a Deo suo, ut ostendam tibi quoniam non est deus nisi Nabuchodonosor,",
-					"g": "Καὶ τίς εἶ σὺ Ἀχιὼρ καὶ πρὸς πάντας υἱοὺς Μωὰβ καὶ οἱ μισθωτοὶ Ἐφράιμ, ὅτι ἐπροφήτευσας ἐν ἡμῖν καθὼς σήμερον, καὶ εἶπας τὸ γένος Ἰσραὴλ μὴ πολεμῆσαι, ὅτι θεὸς αὐτῶν ὑπερασπιεῖ αὐτῶν; καὶ τίς ὁ θεὸς εἰ μὴ Ναβουχοδονοσόρ; οὗτος ἀποστελεῖ τὸ κράτος αὐτοῦ καὶ ἐξολεθρεύσει αὐτοὺς ἀπὸ προσώπου τῆς γῆς, καὶ οὐ ῥύσεται αὐτοὺς ὁ θεὸς αὐτῶν·"
+					"la": "Quoniam prophetasti nobis, dicens quod gens Israël defendatur a Deo suo, ut ostendam tibi quoniam non est deus nisi Nabuchodonosor,"
 				},
 				{
 					"v": 3,
 					"t": "Lorsque nous les aurons tous frappés comme un seul homme, tu périras toi-même par l’épée des Assyriens, et tout Israël sera anéanti avec toi.",
-					"la": "cum percusserimus eos omnes, sicut hominem unum, tunc et ipse cum illis Assyriorum gladio interibis, et omnis Israël tecum perditione disperiet\u00A0:",
-					"g": "ἀλλʼ ἡμεῖςοἱ δοῦλοι αὐτοῦ πατάξομεν αὐτοὺς ὡς ἄνθρωπον ἕνα, καὶ οὐχ ὑποστήσονται τὸ κράτος τῶν ἵππων ἡμῶν."
+					"la": "cum percusserimus eos omnes, sicut hominem unum, tunc et ipse cum illis Assyriorum gladio interibis, et omnis Israël tecum perditione disperiet\u00A0:"
 				},
 				{
 					"v": 4,
@@ -554,48 +536,41 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Si tu crois que ta prophétie soit véritable, que ton visage cesse d’être abattu\u202F; et que la pâleur qui le couvre s’éloigne de toi, si tu t’imagines que mes paroles ne puissent s’accomplir.",
-					"la": "Porro autem si prophetiam tuam veram existimas, non concidat vultus tuus\u00A0: et pallor qui faciem tuam obtinet abscedat a te, si verba mea hæc putas impleri non posse.",
-					"g": "σὺ δὲ Ἀχιώρ, μισθωτὲ τοῦ Ἀμμών. ὃς ἐλάλησας τοὺς λόγους τούτους ἐν ἡμέρᾳ ἀδικίας σου, οὐκ ὄψῃ ἔτι τὸ πρόσωπόν μου ἀπὸ τῆς ἡμέρας ταύτης ἕως οὗ ἐκδικήσω τὸ γένος τῶν ἐξ Αἰγύπτου·"
+					"la": "Porro autem si prophetiam tuam veram existimas, non concidat vultus tuus\u00A0: et pallor qui faciem tuam obtinet abscedat a te, si verba mea hæc putas impleri non posse."
 				},
 				{
 					"v": 6,
 					"t": "Mais pour que tu saches bien que tu périras avec eux, dès ce moment tu seras associé à ce peuple, afin que, lorsque mon épée leur fera subir le châtiment qu’ils méritent, tu tombes avec eux sous ma vengeance.\u00A0»",
-					"la": "Ut autem noveris quia simul cum illis hæc experieris, ecce ex hac hora illorum populo sociaberis, ut, dum dignas mei gladii pœnas exceperint, ipse simul ultioni subjaceas.",
-					"g": "καὶ τότε διελεύσεται ὁ σίδηρος τῆς στρατείας μου καὶ ὁ λαὸς τῶν θεραπόντων μου τὰς πλευράς σου, καὶ πεσῇ ἐν τοῖς τραυματίαις αὐτῶν ὅταν ἐπιστρέψωσιν·"
+					"la": "Ut autem noveris quia simul cum illis hæc experieris, ecce ex hac hora illorum populo sociaberis, ut, dum dignas mei gladii pœnas exceperint, ipse simul ultioni subjaceas."
 				},
 				{
 					"v": 7,
 					"t": "Alors Holoferne donna ordre à ses serviteurs de saisir Achior, de le conduire vers Béthulie et de le livrer aux mains des enfants d’Israël.",
 					"la": "Tunc Holofernes præcepit servis suis ut comprehenderent Achior, et perducerent eum in Bethuliam, et traderent eum in manus filiorum Israël.",
-					"g": "καὶ ἀποκαταστήσουσίν σε οἱ δοῦλοί μου εἰς τὴν ὀρινὴν καὶ θήσουσίν σε ἐν μιᾷ τῶν πόλεων τῶν ἀναβάσεων,"
-				},
-				{
-					"v": 8,
-					"t": "Les serviteurs d’Holoferne, s’étant saisis de lui, traversèrent la plaine\u202F; mais lorsqu’ils furent près de la montagne, les frondeurs sortirent contre eux.",
-					"la": "Et accipientes eum servi Holofernis, profecti sunt per campestria\u00A0: sed cum appropinquassent ad montana, exierunt contra eos fundibularii.",
-					"g": "καὶ εἴπερ ἐλπίζεις τῇ καρδίᾳ σου ὅτι οὐ λημφθήσονται, μὴ συμπεσέτω σου τὸ πρόσωπον. ἐλάλησα, καὶ οὐδέν διαπεσεῖται τῶν ῥημάτων μου.",
-					"gr": "6, 9"
-				},
-				{
-					"v": 9,
-					"t": "Les Assyriens se détournèrent en côtoyant la montagne, lièrent Achior à un arbre par les mains et les pieds et, l’ayant laissé là, ils revinrent vers leur maître.",
-					"la": "Illi autem divertentes a latere montis, ligaverunt Achior ad arborem manibus et pedibus, et sic vinctum restibus dimiserunt eum, et reversi sunt ad dominum suum.",
 					"g": "Καὶ προσἐταξεν Ὀλοφέρνης τοῖς δούλοις αὐτοῦ, οἱ ἦσαν παρεστηκότες ἐν τῇ σκηνῇ αὐτοῦ, συλλαβεῖυ τὸν Ἀχιὼρ καὶ ἀποκαταστῆσαι οὐτὸν εἰς Βετυλουὰ καὶ παραδοῦναι εἰς χεῖρας υἱῶν Ἰσραήλ.",
 					"gr": "6, 10"
 				},
 				{
+					"v": 8,
+					"t": "Les serviteurs d’Holoferne, s’étant saisis de lui, traversèrent la plaine\u202F; mais lorsqu’ils furent près de la montagne, les frondeurs sortirent contre eux.",
+					"la": "Et accipientes eum servi Holofernis, profecti sunt per campestria\u00A0: sed cum appropinquassent ad montana, exierunt contra eos fundibularii."
+				},
+				{
+					"v": 9,
+					"t": "Les Assyriens se détournèrent en côtoyant la montagne, lièrent Achior à un arbre par les mains et les pieds et, l’ayant laissé là, ils revinrent vers leur maître.",
+					"la": "Illi autem divertentes a latere montis, ligaverunt Achior ad arborem manibus et pedibus, et sic vinctum restibus dimiserunt eum, et reversi sunt ad dominum suum."
+				},
+				{
 					"v": 10,
 					"t": "Alors les enfants d’Israël, descendant de Béthulie, vinrent à lui et, l’ayant délié, ils le conduisirent à Béhtulie\u202F; puis ils l’amenèrent au milieu du peuple, et lui demandèrent pourquoi les Assyriens l’avaient abandonné ainsi garrotté.",
-					"la": "Porro filii Israël descendentes de Bethulia, venerunt ad eum\u00A0: quem solventes, duxerunt ad Bethuliam, atque in medium populi illum statuentes, percunctati sunt quid rerum esset quod illum vinctum Assyrii reliquissent.",
-					"g": "καὶ συνέλαβον αὐτὸν οἱ δοῦλοι αὐτοῦ καὶ ἤγαγον αὐτὸν ἔξω τῆς παρεμβολῆς εἰς τὸ πεδίον, καὶ ἀπῆραν ἐκ μέσου τῆς πεδινῆς εἰς τὴν ὀρινήν, καὶ παρεγένοντο ἐπὶ τὰς πηγὰς αἱ ἦσαν ὑποκάτω Βετυλουά.",
-					"gr": "6, 11"
+					"la": "Porro filii Israël descendentes de Bethulia, venerunt ad eum\u00A0: quem solventes, duxerunt ad Bethuliam, atque in medium populi illum statuentes, percunctati sunt quid rerum esset quod illum vinctum Assyrii reliquissent."
 				},
 				{
 					"v": 11,
 					"t": "—\u00A0En ces jours-là, Ozias, fils de Micha, de la tribu de Siméon, et Charmi, nommé aussi Gothoniel, étaient les chefs qui commandaient dans la ville.\u00A0—",
 					"la": "In diebus illis erant illic principes Ozias filius Micha de tribu Simeon, et Charmi, qui et Gothoniel.",
-					"g": "καταβάντες δὲ οἱ υἱοὶ Ἰσραὴλ ἐκ τῆς πόλεως αὐτῶν ἐπέστησαν αὐτῷ, καὶ λύσαντες αὐτὸν ἀπήγαγον εἰς τὴν Βετυλουά, καὶ κατέσπησαν αὐτὸν ἐπὶ τοὺς ἄρχοντας τῆς πόλεως αὐτῶν, οἳ ἧκαν ἐν ταῖς ἡμέραις ἐκείναις Ὀζείας ὁ τοῦ Μειχὰ ἐκ τῆς φυλῆς Συμεὼν καὶ Χαβρεὶς ὁ τοῦ Γοθονιὴλ καὶ Χαρμεὶς υἱὸς Μελχειήλ.",
-					"gr": "6, 14-15"
+					"g": "οἳ ἧκαν ἐν ταῖς ἡμέραις ἐκείναις Ὀζείας ὁ τοῦ Μειχὰ ἐκ τῆς φυλῆς Συμεὼν καὶ Χαβρεὶς ὁ τοῦ Γοθονιὴλ καὶ Χαρμεὶς υἱὸς Μελχειήλ.",
+					"gr": "6, 15"
 				},
 				{
 					"v": 12,
@@ -607,23 +582,17 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "et comment Holoferne lui-même avait ordonné, dans sa colère, qu’on le livrât pour cela entre les mains des Israélites, afin qu’après sa victoire sur les enfants d’Israël, il fit aussi mourir Achior par divers supplices, parce qu’il avait dit que le Dieu du ciel était leur défenseur.",
-					"la": "et quemadmodum ipse Holofernes iratus jusserit eum Israëlitis hac de causa tradi, ut dum vicerit filios Israël, tunc et ipsum Achior diversis jubeat interire suppliciis, propter hoc quod dixisset\u00A0: Deus cæli defensor eorum est.",
-					"g": "καὶ ἀποκριθεὶς ἀπήγγειλεν αὐτοῖς τὰ ἀήματα τῆς συνεδρείας Ολοφέρνου, καὶ πάντα τὰ φήματα ὅσα ἐλάλησεν ἐν μἐσῳ τῶν ἀρχόντων υἱῶν Ἀσσούρ, καὶ ὅσα ἐμεγαλορημόνησεν λοφέρνης εἰς τὸν οἶκον Ἰσραήλ.",
-					"gr": "6, 17"
+					"la": "et quemadmodum ipse Holofernes iratus jusserit eum Israëlitis hac de causa tradi, ut dum vicerit filios Israël, tunc et ipsum Achior diversis jubeat interire suppliciis, propter hoc quod dixisset\u00A0: Deus cæli defensor eorum est."
 				},
 				{
 					"v": 14,
 					"t": "Achior ayant achevé son récit, tout le peuple se prosterna le visage contre terre, adorant le Seigneur, et, mêlant leurs gémissements et leurs larmes, ils répandirent d’un même cœur leurs prières devant le Seigneur,",
-					"la": "Cumque Achior universa hæc exposuisset, omnis populus cecidit in faciem, adorantes Dominum, et communi lamentatione et fletu unanimes preces suas Domino effuderunt,",
-					"g": "καὶ πεσόντες ὁ λαὸς προσεκύνησαν τῷ θεῷ, καὶ ἐβόησαν λέγοντες Κύριε ὁ θεὸς τοῦ οὐρανοῦ, κάτιδε ἐπὶ τὰς ὑπερηφανίας αὐτῶν, καὶ ἐλέησον τὴν ταπείνωσιν τοῦ γένους ἡμῶν, καὶ ἐπίβλεψον ἐπὶ τὸ πρόσωπον τῶν ἡγιασμένων σοι ἐν τῇ ἡμέρᾳ ταύτῃ.",
-					"gr": "6, 18-19"
+					"la": "Cumque Achior universa hæc exposuisset, omnis populus cecidit in faciem, adorantes Dominum, et communi lamentatione et fletu unanimes preces suas Domino effuderunt,"
 				},
 				{
 					"v": 15,
 					"t": "en disant\u00A0: «\u00A0Seigneur, Dieu du ciel et de la terre, voyez leur orgueil et considérez notre abaissement\u202F; tournez vos regards sur la face de vos saints, et montrez que vous n’abandonnez pas ceux qui mettent en vous leur confiance, et que vous abaissez ceux qui présument d’eux-mêmes et s’enorgueillissent de leur puissance.\u00A0»",
-					"la": "dicentes\u00A0: Domine Deus cæli et terræ, intuere superbiam eorum, et respice ad nostram humilitatem, et faciem sanctorum tuorum attende, et ostende quoniam non derelinquis præsumentes de te\u00A0: et præsumentes de se, et de sua virtute gloriantes, humilias.",
-					"g": "καὶ πεσόντες ὁ λαὸς προσεκύνησαν τῷ θεῷ, καὶ ἐβόησαν λέγοντες Κύριε ὁ θεὸς τοῦ οὐρανοῦ, κάτιδε ἐπὶ τὰς ὑπερηφανίας αὐτῶν, καὶ ἐλέησον τὴν ταπείνωσιν τοῦ γένους ἡμῶν, καὶ ἐπίβλεψον ἐπὶ τὸ πρόσωπον τῶν ἡγιασμένων σοι ἐν τῇ ἡμέρᾳ ταύτῃ.",
-					"gr": "6, 18-19"
+					"la": "dicentes\u00A0: Domine Deus cæli et terræ, intuere superbiam eorum, et respice ad nostram humilitatem, et faciem sanctorum tuorum attende, et ostende quoniam non derelinquis præsumentes de te\u00A0: et præsumentes de se, et de sua virtute gloriantes, humilias."
 				},
 				{
 					"v": 16,
@@ -638,7 +607,9 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "Et lorsque le Seigneur, notre Dieu, aura donné cette délivrance à ses serviteurs, que Dieu soit encore avec toi au milieu de nous, afin que, selon qu’il te plaira, tu vives avec nous, toi et tous les tiens.\u00A0»",
-					"la": "Cum vero Dominus Deus noster dederit hanc libertatem servis suis, sit et tecum Deus in medio nostri\u00A0: ut sicut placuerit tibi, ita cum tuis omnibus converseris nobiscum."
+					"la": "Cum vero Dominus Deus noster dederit hanc libertatem servis suis, sit et tecum Deus in medio nostri\u00A0: ut sicut placuerit tibi, ita cum tuis omnibus converseris nobiscum.",
+					"g": "Κύριε ὁ θεὸς τοῦ οὐρανοῦ, κάτιδε ἐπὶ τὰς ὑπερηφανίας αὐτῶν, καὶ ἐλέησον τὴν ταπείνωσιν τοῦ γένους ἡμῶν, καὶ ἐπίβλεψον ἐπὶ τὸ πρόσωπον τῶν ἡγιασμένων σοι ἐν τῇ ἡμέρᾳ ταύτῃ.",
+					"gr": "6, 19"
 				},
 				{
 					"v": 19,
@@ -648,8 +619,7 @@ Bible.recevoir({
 				{
 					"v": 20,
 					"t": "Il y invita les anciens, et, le jeûne étant passé, ils mangèrent ensemble.",
-					"la": "Et vocatis omnibus presbyteris, simul expleto jejunio refecerunt.",
-					"g": "καὶ παρεκάλεσαν τὸν Ἀχιώρ, καὶ ἐπήνεσαν αὐτὸν σφόδρα."
+					"la": "Et vocatis omnibus presbyteris, simul expleto jejunio refecerunt."
 				},
 				{
 					"v": 21,
@@ -695,41 +665,38 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "En parcourant les environs, Holoferne découvrit une fontaine en dehors de la ville, du côté du midi, laquelle y conduisait ses eaux par un aqueduc, et il fit couper cet aqueduc.",
-					"la": "Porro Holofernes, dum circuit per gyrum, reperit quod fons qui influebat, aquæductum illorum a parte australi extra civitatem dirigeret\u00A0: et incidi præcepit aquæductum illorum.",
-					"g": "τῇ δὲ ἡμέρᾳ τῇ δευτέρᾳ ἐξήγαγεν λοφέρνης πᾶσαν τὴν ἵππον αὐτοῦ κατὰ πρόσωπον τῶν υἱῶν Ἰσραὴλ οἳ ἤσαν ἐν Βετυλουά,"
+					"la": "Porro Holofernes, dum circuit per gyrum, reperit quod fons qui influebat, aquæductum illorum a parte australi extra civitatem dirigeret\u00A0: et incidi præcepit aquæductum illorum."
 				},
 				{
 					"v": 7,
 					"t": "Cependant il y avait, non loin des murs, d’autres sources où les assiégés venaient puiser à la dérobée un peu d’eau, plutôt, ce semble, pour soulager leur soif que pour l’apaiser.",
-					"la": "Erant tamen non longe a muris fontes, ex quibus furtim videbantur haurire aquam ad refocillandum potius quam ad potandum.",
-					"g": "καὶ ἐπεσκέψατο τὰς ἀναβάσεις τῆς πόλεως αὐτῶν, καὶ τὰς πηγὰς τῶν ὑδάτων ἐφώδευσεν καὶ προκατελάβετο αὐτάς, καὶ ἐπέστησεν αὐταῖς παρεμβολὰς ἀνδρῶν πολεμιστῶν, καὶ αὐτὸς ἀνέζευξεν εἰς τὸν λαὸν αὐτοῦ."
+					"la": "Erant tamen non longe a muris fontes, ex quibus furtim videbantur haurire aquam ad refocillandum potius quam ad potandum."
 				},
 				{
 					"v": 8,
 					"t": "Mais les fils d’Ammon et de Moab vinrent trouver Holoferne, en disant\u00A0: «\u00A0Les enfants d’Israël n’ont confiance ni dans leurs lances ni dans leurs flèches\u202F; mais ces montagnes les défendent et ces collines suspendues sur des précipices font leur force.",
 					"la": "Sed filii Ammon et Moab accesserunt ad Holofernem, dicentes\u00A0: Filii Israël non in lancea nec in sagitta confidunt, sed montes defendunt illos, et muniunt illos colles in præcipitio constituti.",
-					"g": "Καὶ προσελθόντες αὐτῷ πάντες ἄρχοντες υἱῶν Ἠσαὺ καὶ πάντες οἱ ἡγούμενοι τοῦ λαοῦ Μωὰβ καὶ οἱ στρατηγοὶ τῆς παραλίας εἶπαν"
+					"g": "ὁ γὰρ λαὸς οὗτος τῶν υἱῶν Ἰσραὴλ οὐ πέποιθαν ἐπὶ τοῖς δόρασιν αὐτῶν ἀλλʼ ἐπὶ τοῖς ὕψεσι τῶν ὀρέων αὐτῶν, ἐν οἷς αὐτοὶ ἐνοικοῦσιν ἐν αὐτοῖς· οὐ γὰρ ἔστιν εὐχερὲς προσβῆναι ταῖς κορυφαῖς τῶν ὀρέων αὐτῶν.",
+					"gr": "7, 10"
 				},
 				{
 					"v": 9,
 					"t": "Afin donc que vous puissiez triompher d’eux sans livrer bataille, placez près des sources des gardes qui les empêchent d’y puiser de l’eau\u202F; vous les ferez périr ainsi sans coup férir, ou bien, épuisés par la soif, ils rendront leur ville, qu’ils regardent comme imprenable parce qu’elle est placée sur les montagnes.\u00A0»",
-					"la": "Ut ergo sine congressione pugnæ possis superare eos, pone custodes fontium, ut non hauriant aquam ex eis, et sine gladio interficies eos, vel certe fatigati tradent civitatem suam, quam putant in montibus positam superari non posse.",
-					"g": "ἀνάμεινον ἐπὶ τῆς παρεμβολῆς σου, διαφυλάσσων πάντα ἄνδρα ἐκ τῆς δυνάμεώς σου, καὶ ἐπικρατησάτωσαν οἱ παῖδές σου τῆς πηγῆς τοῦ ὕδατος ἣ ἐκπορεύεται ἐκ τῆς ῥίζης τοῦ ὄρους,",
-					"gr": "7, 12"
+					"la": "Ut ergo sine congressione pugnæ possis superare eos, pone custodes fontium, ut non hauriant aquam ex eis, et sine gladio interficies eos, vel certe fatigati tradent civitatem suam, quam putant in montibus positam superari non posse."
 				},
 				{
 					"v": 10,
 					"t": "Le conseil plut à Holoferne et à ses officiers, et il fit mettre un poste de cent hommes autour de chaque fontaine.",
 					"la": "Et placuerunt verba hæc coram Holoferne et coram satellitibus ejus, et constituit per gyrum centenarios per singulos fontes.",
-					"g": "καὶ ἔμεινεν κύκλῳ αὐτῶν πᾶσα παρεμβολὴ Ἀσσούρ, οἱ πεζυὶ καὶ ἄρματα καὶ οἱ ἱππεῖς αὐτῶν, ἡμέρας τριάκοντα τέσσαρες· καὶ ἐξέλειπεν πάντας τοὺς κατοικοῦντας Βαιτυλουὰ πάντα τὰ ἀγγεῖα αὐτῶν τῶν ὑδάτων,",
-					"gr": "7, 20"
+					"g": "καὶ ἀπῆρεν παρεμβολὴ υἱῶν Ἄμμών, καὶ μετʼ αὐτῶν χιλιάδες πέντε υἱῶν Ἀσσούρ, καὶ παρενέβαλον ἐν τῷ αὐλῶνι καὶ προκατελάβοντο τὰ ὕδατα καὶ τὰς πηγὰς τῶν ὑδάτων τῶν υἱῶν Ἰσραήλ.",
+					"gr": "7, 17"
 				},
 				{
 					"v": 11,
 					"t": "Cette garde ayant été faite pendant vingt jours, toutes les citernes et les réservoirs d’eau furent à sec pour tous les habitants de Béthulie, de sorte qu’il ne restait pas dans la ville de quoi rassasier leur soif même un seul jour, car on distribuait chaque jour au peuple l’eau par mesure.",
 					"la": "Cumque ista custodia per dies viginti fuisset expleta, defecerunt cisternæ et collectiones aquarum omnibus habitantibus Bethuliam, ita ut non esset intra civitatem unde satiarentur vel una die, quoniam ad mensuram dabatur populis aqua quotidie.",
-					"g": "καὶ οἱ λάκκοι ἐξεκενοῦντο, καὶ οὐκ εἶχον πεῖν εἰς πλησμονὴν ὕδωρ ἡμέραν μίαν, ὅτι ἐν μέτρῳ ἐδίδοσαν αὐτοῖς πεῖν. καὶ ἠθύμησεν τὰ νήπια αὐτῶν, καὶ αἱ γυναῖκες καὶ οἱ νεανίσκοι ἐξέλιπον ἀπὸ τῆς δίψης, καὶ ἔπιπτον ἐν ταῖς πλατείαις τῆς πόλεως καὶ ἐν ταῖς διόδοις τῶν πυλῶν, καὶ οὐκ ἦν κραταίωσις ἔτι ἐν αὐτοῖς.",
-					"gr": "7, 21-22"
+					"g": "καὶ ἔμεινεν κύκλῳ αὐτῶν πᾶσα παρεμβολὴ Ἀσσούρ, οἱ πεζυὶ καὶ ἄρματα καὶ οἱ ἱππεῖς αὐτῶν, ἡμέρας τριάκοντα τέσσαρες· καὶ ἐξέλειπεν πάντας τοὺς κατοικοῦντας Βαιτυλουὰ πάντα τὰ ἀγγεῖα αὐτῶν τῶν ὑδάτων, καὶ οἱ λάκκοι ἐξεκενοῦντο, καὶ οὐκ εἶχον πεῖν εἰς πλησμονὴν ὕδωρ ἡμέραν μίαν, ὅτι ἐν μέτρῳ ἐδίδοσαν αὐτοῖς πεῖν.",
+					"gr": "7, 20-21"
 				},
 				{
 					"v": 12,
@@ -810,16 +777,14 @@ Bible.recevoir({
 				{
 					"v": 24,
 					"t": "Car peut-être mettra-t-il fin à sa colère et donnera-t-il gloire à son nom.",
-					"la": "Forsitan enim indignationem suam abscindet, et dabit gloriam nomini suo.",
-					"g": "ἐὸν δὲ διέλθωσιν αὗται καὶ μὴ ἔλθῃ ἐφʼ ἡμᾶς βοήθεια, ποιήσω κατὰ τὰ ῥήματα ὑμῶν.",
-					"gr": "7, 31"
+					"la": "Forsitan enim indignationem suam abscindet, et dabit gloriam nomini suo."
 				},
 				{
 					"v": 25,
 					"t": "Ces cinq jours passés, si le secours n’est pas venu, nous ferons ce que vous nous avez proposé.\u00A0»",
 					"la": "Si autem transactis quinque diebus non venerit adjutorium, faciemus hæc verba quæ locuti estis.",
-					"g": "καὶ ἐσκόρπισεν τὸν λαὸν εἰς τὴν ἑαυτοῦ παρεμβολήν, καὶ ἐπὶ τὰ τείχη καὶ τοὺς πύργους τῆς πόλεως αὐτῶν ἀπῆλθον, καὶ τὰς γυναῖκας καὶ τὰ τέκνα εἰς τοὺς οἴκους αὐτῶν ἀπέστειλεν· καὶ ἦσαν ἐν ταπεινώσει πολλῇ ἐν τῇ πόλει.",
-					"gr": "7, 32"
+					"g": "ἐὸν δὲ διέλθωσιν αὗται καὶ μὴ ἔλθῃ ἐφʼ ἡμᾶς βοήθεια, ποιήσω κατὰ τὰ ῥήματα ὑμῶν.",
+					"gr": "7, 31"
 				}
 			]
 		],
@@ -894,38 +859,32 @@ Bible.recevoir({
 				{
 					"v": 12,
 					"t": "Ce n’est pas là une parole qui attire la miséricorde, mais plutôt qui excite la colère et allume la fureur.",
-					"la": "non est iste sermo qui misericordiam provocet, sed potius qui iram excitet, et furorem accendat.",
-					"g": "καὶ νῦν τίνες ἐστὲ ὑμεῖς οἳ ἐπειράσατε τὸν θεὸν ἐν τῇ ἡμέρᾳ τῇ σήμερον, καὶ ἵστατε ὑπέρ τοῦ θεοῦ ἐν μέσῳ υἱῶν ἀνθρώπων;"
+					"la": "non est iste sermo qui misericordiam provocet, sed potius qui iram excitet, et furorem accendat."
 				},
 				{
 					"v": 13,
 					"t": "Vous avez fixé au Seigneur un terme dans le quel il doit exercer sa miséricorde, et vous lui avez marqué un jour selon votre bon plaisir\u202F!",
-					"la": "Posuistis vos tempus miserationis Domini, et in arbitrium vestrum, diem constituistis ei.",
-					"g": "καὶ νῦν Κύριον Παντοκράτορα ἐξετάζετε, καὶ οὐθὲν ἐπιγνώσεσθε ἕως τοῦ αἰώνος·"
+					"la": "Posuistis vos tempus miserationis Domini, et in arbitrium vestrum, diem constituistis ei."
 				},
 				{
 					"v": 14,
 					"t": "Mais parce que le Seigneur est patient, faisons pénitence de cette faute, et implorons son pardon en versant des larmes.",
-					"la": "Sed quia patiens Dominus est, in hoc ipso pœniteamus, et indulgentiam ejus fusis lacrimis postulemus\u00A0:",
-					"g": "ὅτι βάθος καρδίας ἀνθρώπου οὐχ εὑρήσετε, καὶ λόγους τῆς διανοίας αὐτοῦ οὐ διαλήμψεσθε· καὶ πῶς τὸν θεὸν ὃς ἐποίησεν τὰ πάντα ταῦτα ἐρευνήσετε, καὶ τὸν νοῦν αὐτοῦ ἐπιγνώσεσθε, καὶ τὸν λογισμὸν αὐτοῦ κατανοήσετε; μηδαμῶς, ἀδελφοί, μὴ παροργίζετε Κύριον θεὸν ἡμῶν."
+					"la": "Sed quia patiens Dominus est, in hoc ipso pœniteamus, et indulgentiam ejus fusis lacrimis postulemus\u00A0:"
 				},
 				{
 					"v": 15,
 					"t": "Car Dieu ne menace point à la manière de l’homme, et il ne s’enflamme point de colère comme un fils d’homme.",
-					"la": "non enim quasi homo sic Deus comminabitur, neque sicut filius hominis ad iracundiam inflammabitur.",
-					"g": "ὅτι ἐὰν μὴ βούληται ἐν ταῖς πέντε ἡμέραις βοηθῆσαι ἡμῖν, αὐτὸς ἔχει τὴν ἐξουσίαν ἐν αἷς θέλει σκεπάσαι ἡμέραις, ἢ καὶ ὀλεθρεῦσαι ἡμᾶς πρὸ προσώπου τῶν ἐχθρῶν ἡμῶν."
+					"la": "non enim quasi homo sic Deus comminabitur, neque sicut filius hominis ad iracundiam inflammabitur."
 				},
 				{
 					"v": 16,
 					"t": "Humilions donc nos âmes devant lui, et mettons en nous un esprit d’humilité, comme il convient à ses serviteurs.",
-					"la": "Et ideo humiliemus illi animas nostras, et in spiritu constituti humiliato, servientes illi",
-					"g": "ὑμεῖς δὲ μὴ ἐνεχυράζετε τὰς βουλὰς Κυρίου τοῦ θεοῦ ἡμῶν, ὅτι οὐχ ὡς ἄνθρωπος ὁ θεὸς ἀπειληθῆναι οὐδʼ ὡς υἱὸς ἀνθρώπου διαιτηθῆναι."
+					"la": "Et ideo humiliemus illi animas nostras, et in spiritu constituti humiliato, servientes illi"
 				},
 				{
 					"v": 17,
 					"t": "Prions le Seigneur avec larmes de nous faire sentir, en la manière qu’il lui plaira, les effets de sa miséricorde, afin que, comme l’orgueil de nos ennemis a jeté le trouble dans notre cœur, ainsi notre humilité nous devienne un sujet de gloire.",
-					"la": "dicamus flentes Domino, ut secundum voluntatem suam sic faciat nobiscum misericordiam suam\u00A0: ut sicut conturbatum est cor nostrum in superbia eorum, ita etiam de nostra humilitate gloriemur\u00A0:",
-					"g": "διόπερ ἀναμένοντες τὴν παρʼ αὐτοῦ σωτηρίαν ἐπικαλεσώμεθα αὐτὸν εἰς βοήθειαν ἡμῶν, καὶ εἰσακούσεται τῆς φωνῆς ἡμῶν, ἐὰν ἦν αὐτῷ ἀρεστόν."
+					"la": "dicamus flentes Domino, ut secundum voluntatem suam sic faciat nobiscum misericordiam suam\u00A0: ut sicut conturbatum est cor nostrum in superbia eorum, ita etiam de nostra humilitate gloriemur\u00A0:"
 				},
 				{
 					"v": 18,
@@ -943,49 +902,45 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Attendons humblement sa consolation, et il vengera notre sang sur nos ennemis qui nous affligent\u202F; il humiliera toutes les nations qui s’élèvent contre nous, et il les couvrira de confusion, lui, le Seigneur notre Dieu.",
 					"la": "Expectemus humiles consolationem ejus, et exquiret sanguinem nostrum de afflictionibus inimicorum nostrorum, et humiliabit omnes gentes, quæcumque insurgunt contra nos, et faciet illas sine honore Dominus Deus noster.",
-					"g": "ἡμεῖς δὲ ἕτερον θεὸν οὐκ ἐπέγνωμεν πλὴν αὐτοῦ· ὅθεν ἐλπίζομεν ὅτι οὐχ ὑπερόψεται ἡμᾶς οὐδʼ ἀπὸ τοῦ γένους ἡμῶν."
+					"g": "ὅτι ἐν τῷ λημφθῆναι ἡμᾶς οὕτως καθήσεται πᾶσα ἡ Ἰουδαία, καὶ προνομευθήσεται τὰ ἅγια ἡμῶν, καὶ ζητήσει τὴν βεβήλωσιν αὐτῶν ἐκ τοῦ αἵματος ἡμῶν,",
+					"gr": "8, 21"
 				},
 				{
 					"v": 21,
 					"t": "Et maintenant, mes frères, puisque vous êtes les anciens du peuple de Dieu, et que leur vie dépend de vous, relevez leurs cœurs par vos paroles, pour qu’ils se souviennent que nos pères ont été éprouvés afin que l’on connût s’ils servaient véritablement leur Dieu.",
 					"la": "Et nunc fratres, quoniam vos estis presbyteri in populo Dei, et ex vobis pendet anima illorum, ad eloquium vestrum corda eorum erigite, ut memores sint quia tentati sunt patres nostri, ut probarentur si vere colerent Deum suum.",
-					"g": "ὅτι ἐν τῷ λημφθῆναι ἡμᾶς οὕτως καθήσεται πᾶσα ἡ Ἰουδαία, καὶ προνομευθήσεται τὰ ἅγια ἡμῶν, καὶ ζητήσει τὴν βεβήλωσιν αὐτῶν ἐκ τοῦ αἵματος ἡμῶν,"
+					"g": "καὶ τὸν φόνον τῶν ἀδελφῶν ἡμῶν καὶ τὴν αἰχμαλωσίαν τῆς γῆς καὶ τὴν ἐρήμωσιν τῆς κληρονομίας ἡμῶν ἐπιστρέψει εἰς κεφαλὴν ἡμῶν ἐν τοῖς ἔθνεσιν οὖ ἐὰν δουλεύσωμεν ἐκεῖ, καὶ ἐσόμεθα εἰς πρόσκομμα καὶ εἰς ὄνειδος ἐναντίον τῶν κτωμένων ἡμᾶς.",
+					"gr": "8, 22"
 				},
 				{
 					"v": 22,
 					"t": "Ils doivent se rappeler comment Abraham, notre père, a été tenté, et comment, éprouvé par beaucoup de tribulations, il est devenu l’ami de Dieu.",
-					"la": "Memores esse debent quomodo pater noster Abraham tentatus est, et per multas tribulationes probatus, Dei amicus effectus est.",
-					"g": "καὶ τὸν φόνον τῶν ἀδελφῶν ἡμῶν καὶ τὴν αἰχμαλωσίαν τῆς γῆς καὶ τὴν ἐρήμωσιν τῆς κληρονομίας ἡμῶν ἐπιστρέψει εἰς κεφαλὴν ἡμῶν ἐν τοῖς ἔθνεσιν οὖ ἐὰν δουλεύσωμεν ἐκεῖ, καὶ ἐσόμεθα εἰς πρόσκομμα καὶ εἰς ὄνειδος ἐναντίον τῶν κτωμένων ἡμᾶς."
+					"la": "Memores esse debent quomodo pater noster Abraham tentatus est, et per multas tribulationes probatus, Dei amicus effectus est."
 				},
 				{
 					"v": 23,
 					"t": "De même Isaac, de même Jacob, de même Moïse et tous ceux qui ont plu à Dieu, ont passé par beaucoup d’afflictions en demeurant fidèles.",
-					"la": "Sic Isaac, sic Jacob, sic Moyses, et omnes qui placuerunt Deo, per multas tribulationes transierunt fideles.",
-					"g": "ὅτι οὐ κατευθυνθήσεται ἡ δουλεία ἡμῶν εἰς χάριν, ἀλλʼ εἰς ἀτιμίαν θήσει αὐτὴν Κύριος ὁ θεὸς ἡμῶν."
+					"la": "Sic Isaac, sic Jacob, sic Moyses, et omnes qui placuerunt Deo, per multas tribulationes transierunt fideles."
 				},
 				{
 					"v": 24,
 					"t": "Mais ceux qui n’ont pas accepté ces épreuves avec la crainte du Seigneur, et qui ont donné cours à leur impatience et à d’injurieux murmures contre le Seigneur,",
-					"la": "Illi autem qui tentationes non susceperunt cum timore Domini, et impatientiam suam et improperium murmurationis suæ contra Dominum protulerunt,",
-					"g": "καὶ νῦν, ἀδελφοί, ἐπιδειξώμεθα τοῖς ἀδελφοῖς ἡμῶν, ὅτι ἐξ ἡμῶν κρέμαται ἡ ψυχὴ αὐτῶν, καὶ τὰ ἅγια καὶ ὁ οἶκος καὶ τὸ θυσιαστήριον ἐπεστήρισται ἐφʼ ἡμῖν."
+					"la": "Illi autem qui tentationes non susceperunt cum timore Domini, et impatientiam suam et improperium murmurationis suæ contra Dominum protulerunt,"
 				},
 				{
 					"v": 25,
 					"t": "ceux-là, l’exterminateur les a frappés de mort, et les serpents les ont fait périr.",
-					"la": "exterminati sunt ab exterminatore, et a serpentibus perierunt.",
-					"g": "παρὰ ταῦτα πάντα εὐχαριστήσωμεν Κυρίῳ τῷ θεῷ ἡμῶν, ὃς πειράζει ἡμᾶς καθὰ καὶ τοὺς πατέρας ἡμῶν."
+					"la": "exterminati sunt ab exterminatore, et a serpentibus perierunt."
 				},
 				{
 					"v": 26,
 					"t": "Ne nous laissons donc pas aller à l’impatience à cause des maux que nous souffrons.",
-					"la": "Et nos ergo non ulciscamur nos pro his quæ patimur,",
-					"g": "μνήσθητε ὅσα ἐποίησεν μετὰ Ἀβραάμ, καὶ ὅσα ἐπείρασεν τὸν Ἰσαάκ, καὶ ὅσα ἐγένετο τῷ Ἰακὼβ ἐν Μεσοποταμίᾳ τῆς Συρίας ποιμαίνοντι τὰ πρόβατα Λαβὰν τοῦ ἀδελφοῦ τῆς μητρὸς αὐτοῦ."
+					"la": "Et nos ergo non ulciscamur nos pro his quæ patimur,"
 				},
 				{
 					"v": 27,
 					"t": "Mais estimons que ces tourments, moindres que nos péchés, sont les verges dont le Seigneur nous châtie, comme ses serviteurs, pour nous amender, et croyons que ce n’est pas pour notre perte qu’ils nous ont été envoyés.\u00A0»",
-					"la": "sed reputantes peccatis nostris hæc ipsa supplicia minora esse flagella Domini, quibus quasi servi corripimur ad emendationem, et non ad perditionem nostram evenisse credamus.",
-					"g": "ὅτι οὐ καθὼς ἐκείνους ἐπύρωσεν εἰς ἐτασμὸν τῆς καρδίας αὐτῶν, καὶ ἡμᾶς οὐκ ἐξεδίκησεν, ἀλλ εἰς νουθέτησιν μαστιγοῖ Κύριος τοὺς ἐγγίζοντας αὐτῷ."
+					"la": "sed reputantes peccatis nostris hæc ipsa supplicia minora esse flagella Domini, quibus quasi servi corripimur ad emendationem, et non ad perditionem nostram evenisse credamus."
 				},
 				{
 					"v": 28,
@@ -996,8 +951,7 @@ Bible.recevoir({
 				{
 					"v": 29,
 					"t": "Maintenant donc, prie Dieu pour nous, car tu es une femme sainte et craignant Dieu.\u00A0»",
-					"la": "Nunc ergo ora pro nobis, quoniam mulier sancta es, et timens Deum.",
-					"g": "ὃτὶ οὐκ ἐν τῇ σήμερον ἡ σοφία σου πρόδηλός ἐστιν, ἀλλʼ ἀπʼ ἀρχῆς ἡμερῶν σου ἔγνω πᾶς ὁ λαὸς τὴν σύνεσίν σου, καθότι ἀγαθόν ἐστιν τὸ πλάσμα τῆς καρδίας σου."
+					"la": "Nunc ergo ora pro nobis, quoniam mulier sancta es, et timens Deum."
 				},
 				{
 					"v": 30,
@@ -1008,8 +962,7 @@ Bible.recevoir({
 				{
 					"v": 31,
 					"t": "éprouvez si ce que j’ai résolu de faire est aussi de lui, et priez que Dieu me donne la force de réaliser mon dessein.",
-					"la": "ita quod facere disposui, probate si ex Deo est, et orate ut firmum faciat Deus consilium meum.",
-					"g": "καὶ νῦν δεήθητι περὶ ἡμῶν, ὅτι γυνὴ εὐσεβὴς εἶ, καὶ ἀποστελεῖ Κύριος τὸν ὑετὸν εἰς πλήρωσιν τῶν λάκκων ἡμῶν, καὶ οὐκ ἐκλείψομεν ἔτι"
+					"la": "ita quod facere disposui, probate si ex Deo est, et orate ut firmum faciat Deus consilium meum."
 				},
 				{
 					"v": 32,
@@ -1059,9 +1012,7 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "C’est vous qui avez opéré les merveilles des temps anciens, et qui avez formé le dessein de celles qui ont suivi, et elles se sont accomplies parce que vous l’avez voulu.",
-					"la": "Tu enim fecisti priora, et illa post illa cogitasti\u00A0: et hoc factum est quod ipse voluisti.",
-					"g": "σὺ γὰρ ἐποίησας τὰ πρότερα ἐκείναων, καὶ ἐκεῖνα καὶ τὰ μετέπειτα καὶ τὰ νῦν καὶ τὰ ἐπερχόμενα διενοήθης, καὶ ἐγενήθησαν ἃ ἐνενοήθης,",
-					"gr": "9, 5"
+					"la": "Tu enim fecisti priora, et illa post illa cogitasti\u00A0: et hoc factum est quod ipse voluisti."
 				},
 				{
 					"v": 5,
@@ -1107,9 +1058,7 @@ Bible.recevoir({
 				{
 					"v": 12,
 					"t": "Faites, Seigneur, que l’orgueil de cet homme soit abattu par sa propre épée.",
-					"la": "Fac, Domine, ut gladio proprio ejus superbia amputetur\u00A0:",
-					"g": "βλέψου εἰς ὑπερηφανίαν αὐτῶν, ἀπόστειλον τὴν ὀργὴν σου εἰς κεφαλὰς αὐτῶν, δὸς ἐν χειρί μου τῆς χήρας ὃ διενοήθην κράτος.",
-					"gr": "9, 9"
+					"la": "Fac, Domine, ut gladio proprio ejus superbia amputetur\u00A0:"
 				},
 				{
 					"v": 13,
@@ -1123,8 +1072,8 @@ Bible.recevoir({
 					"t": "Mettez dans mon cœur assez de fermeté pour le mépriser, assez de force pour le perdre. Ce sera pour votre nom une gloire mémorable qu’il soit abattu par la main d’une femme. Car votre puissance, Seigneur, n’est point dans le grand nombre, et votre volonté ne dépend pas de la force des chevaux\u202F; et dès le commencement les superbes ne vous ont pas plu, mais vous avez toujours eu pour agréable la prière des hommes humbles et doux. Dieu du ciel, Créateur des eaux et Seigneur de toute la création, exaucez-moi, malheureuse, qui vous supplie et qui mets ma confiance en votre miséricorde. Souvenez-vous, Seigneur, de votre alliance, donnez la parole à ma bouche, la force au dessein qui est dans mon cœur, afin que votre maison conserve la sainteté dont vous l’avez revêtue, et que toutes les nations reconnaissent que vous êtes Dieu, et qu’il n’y en a point d’autre que vous.\u00A0»",
 					"la": "Non enim in multitudine est virtus tua, Domine, neque in equorum viribus voluntas tua est, nec superbi ab initio placuerunt tibi\u00A0: sed humilium et mansuetorum semper tibi placuit deprecatio. Deus cælorum, creator aquarum, et Dominus totius creaturæ, exaudi me miseram deprecantem, et de tua misericordia præsumentem. Memento, Domine, testamenti tui, et da verbum in ore meo, et in corde meo consilium corrobora, ut domus tua in sanctificatione tua permaneat\u00A0:",
 					"lr": "9, 16-18",
-					"g": "υαὶ ναὶ ὁ θεὸς τοῦ πατρός μου καὶ θεὸς κληρονομίας Ἰσραήλ, δέσποτα τῶν οὐρανῶν καὶ τῆς γῆς, κτίστα τῶν ὑδάτων, βασιλεῦ πάσης κτίσεώς σου, σὺ εἰσάκουσου τῆς δεήσεως μου, καὶ δὸς λόγον μου καὶ ἀπάτην εἰς τραῦμα καὶ μάώλωπα αὺτῶν, οἳ κατὰ τῆς διαθήκης σου καὶ οἴκου ἡγιασμένου σου καὶ κορυφῆς Σιὼν καὶ οἴκου κατασχέσεως υἱῶν σου ἐβουλεύσαντο σκληρά. καὶ ποίησον ἐπὶ πᾶν τὸ ἔθνος σου καὶ πάσης φυλῆς ἐπίγνωσιν, τοῦ εἰδῆσαι ὅτι σὺ εἶ ὁ θεὸς πάσης δυνάμεως καὶ κράτους, καὶ οὐκ ἔστιν ἄλλος ὑπερασπίζων τοῦ γένους Ἰσραὴλ εἰ μὴ σύ.",
-					"gr": "9, 12-19"
+					"g": "οὐ γὰρ ἐν πλήθει τὸ κράτος σου, οὐδὲ ἡ δυναστεία σου ἐν ἰσχύουσιν, ἀλλὰ ταπεινῶν εἶ θεός, ἐλαττόνων εἶ βοηθός, ἀντιλήμπταωρ ἀσθενούνταωυ, ἀπεγνωσμέναον σκεπαστής, ἀπηλπισμένων σωτήρ. υαὶ ναὶ ὁ θεὸς τοῦ πατρός μου καὶ θεὸς κληρονομίας Ἰσραήλ, δέσποτα τῶν οὐρανῶν καὶ τῆς γῆς, κτίστα τῶν ὑδάτων, βασιλεῦ πάσης κτίσεώς σου, σὺ εἰσάκουσου τῆς δεήσεως μου,",
+					"gr": "9, 11-12"
 				}
 			]
 		],
@@ -1134,8 +1083,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Lorsqu’elle eut achevé sa prière au Seigneur, Judith se leva du lieu où elle était prosternée contre terre devant le Seigneur.",
-					"la": "Factum est autem, cum cessasset clamare ad Dominum, surrexit de loco in quo jacuerat prostrata ad Dominum.",
-					"g": "Καὶ ἐγένετο ὡς ἐπαύσατο βοῶσα πρὸς τὸν θεὸν Ἰσραὴλ καὶ συνετέλεσεν πάντα τὰ ῥήματα ταῦτα,"
+					"la": "Factum est autem, cum cessasset clamare ad Dominum, surrexit de loco in quo jacuerat prostrata ad Dominum."
 				},
 				{
 					"v": 2,
@@ -1193,14 +1141,12 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "Comme elle descendait la montagne, au lever du jour, les postes avancés des Assyriens la rencontrèrent et l’arrêtèrent, en disant\u00A0: «\u00A0D’où viens-tu, et où vas-tu\u202F?\u00A0»",
-					"la": "Factum est autem cum descenderet montem, circa ortum diei, occurrerunt ei exploratores Assyriorum, et tenuerunt eam, dicentes\u00A0: Unde venis\u202F? aut quo vadis\u202F?",
-					"g": "Καὶ ἐπορεύοντο ἐν τῷ αὐλῶνι εἰς εὐθεῖαν, καὶ συνήντησεν αὐτῇ προφυλακὴ τῶν Ἀσσυρίων."
+					"la": "Factum est autem cum descenderet montem, circa ortum diei, occurrerunt ei exploratores Assyriorum, et tenuerunt eam, dicentes\u00A0: Unde venis\u202F? aut quo vadis\u202F?"
 				},
 				{
 					"v": 12,
 					"t": "Elle répondit\u00A0: «\u00A0Je suis une fille des Hébreux, et je me suis enfuie du milieu d’eux, ayant reconnu qu’ils vous seront livrés en proie, parce qu’ils vous ont méprisés et qu’ils n’ont pas voulu se rendre à vous volontairement, pour trouver grâce devant vous.",
-					"la": "Quæ respondit\u00A0: Filia sum Hebræorum, ideo ego fugi a facie eorum, quoniam futurum agnovi quod dentur vobis in deprædationem, pro eo quod contemnentes vos, noluerunt ultro tradere seipsos ut invenirent misericordiam in conspectu vestro.",
-					"g": "καὶ συνέλαβον αὐτὴν καὶ ἐπηρώτησαν Τίνων εἶ, καὶ πόθεν ἔρχῃ, καὶ ποῦ πορεύῃ; καὶ εἶπεν Θυηάτηρ εἰμὶ τῶν Ἐβραίων, καὶ ἀποδιδράσκω ἀπὸ προσώπου αὐτῶν, ὅτι μέλλουσιν δίδοσθαι ὑμῖν εἰς κατάβρωμα."
+					"la": "Quæ respondit\u00A0: Filia sum Hebræorum, ideo ego fugi a facie eorum, quoniam futurum agnovi quod dentur vobis in deprædationem, pro eo quod contemnentes vos, noluerunt ultro tradere seipsos ut invenirent misericordiam in conspectu vestro."
 				},
 				{
 					"v": 13,
@@ -1222,8 +1168,7 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "Tu peux être assurée que, lorsque tu paraîtras devant lui, il te traitera bien et que tu seras très agréable à son cœur.\u00A0» Puis, l’ayant conduite à la tente d’Holoferne, ils l’annoncèrent.",
-					"la": "Hoc autem scias, quoniam cum steteris in conspectu ejus, bene tibi faciet, et eris gratissima in corde ejus. Duxeruntque illam ad tabernaculum Holofernis, annuntiantes eam.",
-					"g": "ἐὸν δὲ στῆς ἐναντίον αὐτοῦ, μὴ φοβηθῇς τῇ καρδίᾳ σου, ἀλλὰ ἀνάγγειλον κατὰ τὰ ῥήματά σου, καὶ εἶ σε ποιήσει."
+					"la": "Hoc autem scias, quoniam cum steteris in conspectu ejus, bene tibi faciet, et eris gratissima in corde ejus. Duxeruntque illam ad tabernaculum Holofernis, annuntiantes eam."
 				},
 				{
 					"v": 17,
@@ -1306,16 +1251,12 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "Car il est certain que notre Dieu est tellement offensé par les péchés de son peuple, qu’il lui a fait annoncer par ses prophètes qu’il allait le livrer à ses ennemis à cause de ses infidélités.",
-					"la": "Constat enim Deum nostrum sic peccatis offensum, ut mandaverit per prophetas suos ad populum quod tradat eum pro peccatis suis.",
-					"g": "διό, δέστ ποτα κύριε. μὴ παρέλθῃς τὸν λόγον αὐτοῦ, ἀλλὰ κατάθου αὐτὸν ἐν τῇ καρδίᾳ σου, ὅτι ἐστιν ἀληθής· οὐ γὰρ ἐκδικᾶται τὸ γένος ἡμῶν, οὐ κατισχύει ῥομφαία ἐπʼ αὐτοὺς ἐὰν μὴ ἁμάρτωσιν εἰς τὸν θεὸν αὐτῶν.",
-					"gr": "11, 10"
+					"la": "Constat enim Deum nostrum sic peccatis offensum, ut mandaverit per prophetas suos ad populum quod tradat eum pro peccatis suis."
 				},
 				{
 					"v": 9,
 					"t": "Et parce que les enfants d’Israël savent qu’ils ont offensé leur Dieu, ils tremblent de frayeur devant toi.",
-					"la": "Et quoniam sciunt se offendisse Deum suum filii Israël, tremor tuus super ipsos est.",
-					"g": "καὶ νῦν ἴνα μὴ γένηται ὁ κύριός μου ἔκηβολος καὶ ἄπρακτος, ἐπιπεσεῖται θάνατος ἐπὶ πρόσωπον αὐτῶν, καὶ κατελάβετο αὐτοὺς ἁμάρτημα ἐν ᾧ παροργιοῦσιν τὸν θεὸν αὐτῶν, ὁπηνίκα ἂν ποιήσωσιν ἀτοπίαν.",
-					"gr": "11, 11"
+					"la": "Et quoniam sciunt se offendisse Deum suum filii Israël, tremor tuus super ipsos est."
 				},
 				{
 					"v": 10,
@@ -1335,8 +1276,8 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Il n’est pas jusqu’aux choses consacrées au Seigneur, leur Dieu, auxquelles Dieu leur a défendu de toucher, le blé, le vin et l’huile des dîmes et des prémices, qu’ils n’aient résolu de faire servir à leur usage, osant se nourrir de choses qu’il ne leur est pas même permis de toucher de leurs mains. Puisqu’ils agissent ainsi, il est certain qu’ils seront livrés à la ruine.",
 					"la": "et sancta Domini Dei sui, quæ præcepit Deus non contingi, in frumento, vino, et oleo, hæc cogitaverunt impendere, et volunt consumere quæ nec manibus deberent contingere\u00A0: ergo quoniam hæc faciunt, certum est quod in perditionem dabuntur.",
-					"g": "καὶ τὰς ἀπαρχὰς τοῦ σίτου καὶ τὰς δεκάτας τοῦ οἴνου καὶ τοῦ ἐλαίου, ἃ διεφύλαξαν ἁγιάσαντες τοῖςἱερεῦσιυ τοῖς παρεστηκόσιυ ἐν Ἰερουσαλὴμ ἀπέναντι τοῦ προσώπου τοῦ θεοῦ ἡμῶν, κεκρίκασιν ἐξαναλῶσαι, ὧν οὐδὲ ταῖς χερσὶν. καθῆκεν ἅψασθαι οὐδένα τῶν ἐκ τοῦ λαοῦ. καὶ ἀπεστάλκασιν εἰς Ἰερουσαλήμ, ὅτι καὶ οἱ ἐκεῖ κατοικοῦντες ἐποίησαν ταῦτα, τοὺς μετοικίσαντας αὐτοῖς τὴν ἄφεσιν παρὰ τῆς γερουσίας. καὶ ἔσται ὡς ἂν ἀναγγείλῃ αὐτοῖς καὶ ποιήσωσιν, δοθήσονταί σοι εἰς ὄλεθρον ἐν τῇ ἡμέρᾳ ἐκείνῃ.",
-					"gr": "11, 13-15"
+					"g": "καὶ τὰς ἀπαρχὰς τοῦ σίτου καὶ τὰς δεκάτας τοῦ οἴνου καὶ τοῦ ἐλαίου, ἃ διεφύλαξαν ἁγιάσαντες τοῖςἱερεῦσιυ τοῖς παρεστηκόσιυ ἐν Ἰερουσαλὴμ ἀπέναντι τοῦ προσώπου τοῦ θεοῦ ἡμῶν, κεκρίκασιν ἐξαναλῶσαι, ὧν οὐδὲ ταῖς χερσὶν. καθῆκεν ἅψασθαι οὐδένα τῶν ἐκ τοῦ λαοῦ.",
+					"gr": "11, 13"
 				},
 				{
 					"v": 13,
@@ -1367,7 +1308,9 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "et comme il est irrité contre eux, j’ai reçu mission de te les annoncer.\u00A0»",
-					"la": "et quoniam iratus est illis Deus, hæc ipsa missa sum nuntiare tibi."
+					"la": "et quoniam iratus est illis Deus, hæc ipsa missa sum nuntiare tibi.",
+					"g": "καὶ ἄξω σε διὰ μέσου τῆς Ἰουδαίας ἕως τοῦ ἐλθεῖν ἀπέναντι Ἰερουσαλήμ, καὶ θήσω τὸν δίφρον σου ἐν μέσῳ αὐτῆς, καὶ ἄξεις αὐτοὺς ὡς πρόβατα οἷς οὐκ ἔστιν ποιμήν, καὶ οὐ γρύξει κύων τῇ γλώσσῃ αὐτοῦ ἀπέναντί σου· ὅτὶ ταῦτα ἐλαλήθη μοι κατὰ πρόγνωσίν μου καὶ ἀπηγγέλη μοι, καὶ ἀπεστάλην ἀναγγεῖλαί σοι.",
+					"gr": "11, 19"
 				},
 				{
 					"v": 18,
@@ -1405,8 +1348,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Alors Holoferne ordonna qu’on fît entrer Judith sous la tente où étaient déposés ses trésors, afin qu’elle y demeurât et il régla ce qu’on devait lui donner de sa table.",
-					"la": "Tunc jussit eam introire ubi repositi erant thesauri ejus, et jussit illic manere eam, et constituit quid daretur illi de convivio suo.",
-					"g": "Καὶ ἐκέλευσεν εἰσαγαγεῖν αὐτὴν οὗ ἐτίθετο τὰ ἀργυρώματα αὐτοῦ, καὶ συνέταξεν καταστρῶσαι αὐτῇ ἀπὸ τῶν ὀψοποιημάτων αὐτοῦ καὶ τοῦ οἴνου αὐτοῦ πίνειν."
+					"la": "Tunc jussit eam introire ubi repositi erant thesauri ejus, et jussit illic manere eam, et constituit quid daretur illi de convivio suo."
 				},
 				{
 					"v": 2,
@@ -1435,8 +1377,7 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Et Holoferne ordonna à ses serviteurs de la laisser sortir et entrer à son gré, pendant trois jours pour adorer son Dieu.",
-					"la": "Et præcepit cubiculariis suis ut sicut placeret illi, exiret et introiret ad adorandum Deum suum per triduum\u00A0:",
-					"g": "καὶ ἀπέστειλεν πρὸς Ὀλοφέρνην λέγουσα Ἐπιταξάτω δὴ ὁ κύριός μου ἐᾶσαι τὴν δούλην σου ἐπὶ προσευχὴν ἐξελθεῖν."
+					"la": "Et præcepit cubiculariis suis ut sicut placeret illi, exiret et introiret ad adorandum Deum suum per triduum\u00A0:"
 				},
 				{
 					"v": 7,
@@ -1466,7 +1407,8 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ce serait une honte pour un homme, chez les Assyriens, qu’une femme se moquât de lui et le quittât sans avoir cédé à ses désirs.\u00A0»",
 					"la": "Fœdum est enim apud Assyrios, si femina irrideat virum agendo ut immunis ab eo transeat.",
-					"g": "καὶ εἶπεν Βαγώᾳ τῷ εὐνούχῳ, ὃς ἣν ἐφεστηκὼς ἐπὶ πάντων τῶν αὐτοῦ Πεῖσον δὴ πορευθεὶς τὴν γυναῖκα τὴν Ἐβραίαν ἥ ἐστιν παρὰ σοὶ τοῦ ἐλθεῖν πρὸς ἡμᾶς καὶ φαγεῖν καὶ πιεῖν μεθʼ ἡμῶν."
+					"g": "ἰδοὺ γὰρ αἰσχρὸν τῷ προσώπῳ ἡμῶν εἰ γυναῖκα τοιαύτην παρήσομεν οὐχ ὁμιλήσαντες αὐτῇ· ὅτι ἐὰν ταύτην μὴ ἐπισπασώμεθα, καταγελάσεται ἡμῶν.",
+					"gr": "12, 12"
 				},
 				{
 					"v": 12,
@@ -1478,19 +1420,21 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "«\u00A0Qui suis-je, répondit Judith, pour résister à mon seigneur\u202F?",
-					"la": "Cui Judith respondit\u00A0: Quæ ego sum, ut contradicam domino meo\u202F?"
+					"la": "Cui Judith respondit\u00A0: Quæ ego sum, ut contradicam domino meo\u202F?",
+					"g": "καὶ εἶπεν πρὸς αὐτὸν Ἰουδείθ Καὶ τίς εἰμι ἐγὼ ἀντεροῦσα τῷ κυρίῳ μου; ὅτι πᾶν ἔσται ἐν τοῖς ὀφθαλμοῖς αὐτοῦ ἀρεστὸν σπεύσασα ποιήσω, καὶ ἔσται τοῦτό μοι ἀγαλλίαμα ἕως ἡμέρας θανάτου μου.",
+					"gr": "12, 14"
 				},
 				{
 					"v": 14,
 					"t": "Tout ce qui est bon et excellent à ses yeux, je le ferai\u202F; et tout ce qu’il préfère sera pour moi le meilleur, tous les jours de ma vie.\u00A0»",
 					"la": "omne quod erit ante oculos ejus bonum et optimum, faciam. Quidquid autem illi placuerit, hoc mihi erit optimum omnibus diebus vitæ meæ.",
-					"g": "καὶ εἶπεν πρὸς αὐτὸν Ἰουδείθ Καὶ τίς εἰμι ἐγὼ ἀντεροῦσα τῷ κυρίῳ μου; ὅτι πᾶν ἔσται ἐν τοῖς ὀφθαλμοῖς αὐτοῦ ἀρεστὸν σπεύσασα ποιήσω, καὶ ἔσται τοῦτό μοι ἀγαλλίαμα ἕως ἡμέρας θανάτου μου."
+					"g": "καὶ εἶπεν πρὸς αὐτὸν Ἰουδείθ Καὶ τίς εἰμι ἐγὼ ἀντεροῦσα τῷ κυρίῳ μου; ὅτι πᾶν ἔσται ἐν τοῖς ὀφθαλμοῖς αὐτοῦ ἀρεστὸν σπεύσασα ποιήσω, καὶ ἔσται τοῦτό μοι ἀγαλλίαμα ἕως ἡμέρας θανάτου μου.",
+					"gr": "12, 14"
 				},
 				{
 					"v": 15,
 					"t": "Et elle se leva et, s’étant parée de ses ornements, elle entra et se présenta devant Holoferne.",
-					"la": "Et surrexit, et ornavit se vestimento suo, et ingressa stetit ante faciem ejus.",
-					"g": "καὶ διαναστᾶσα ἐκοσμήθη τῷ ἱματισμῷ καὶ παντὶ τῷ κόσμῳ τῷ γυναικείῳ· καὶ προῆλθεν ἡ δούλη αὐτῆς καὶ ἔστρωσεν αὐτῇ κατέναντι Ὀλοφέρνου χαμαὶ τὰ κώδια, ἃ ἔλαβεν παρὰ Βαγώου εἰς τὴν καθημερινὴν δίαιταν αὐτῆς εἰς τὸ ἐσθίειν κατακλινομένην ἐπʼ αὐτῶν."
+					"la": "Et surrexit, et ornavit se vestimento suo, et ingressa stetit ante faciem ejus."
 				},
 				{
 					"v": 16,
@@ -1501,8 +1445,7 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "«\u00A0Bois donc et mange avec joie, car tu as trouvé grâce devant moi.\u00A0»",
-					"la": "Et dixit ad eam Holofernes\u00A0: Bibe nunc, et accumbe in jucunditate, quoniam invenisti gratiam coram me.",
-					"g": "καὶ εἶπεν πρὸς αὐτὴν Ὀλοφέρνης Πίε δὴ καὶ γενήθητι μεθʼ ἡμῶν εἰς εὐφροσύνην."
+					"la": "Et dixit ad eam Holofernes\u00A0: Bibe nunc, et accumbe in jucunditate, quoniam invenisti gratiam coram me."
 				},
 				{
 					"v": 18,
@@ -1531,12 +1474,15 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Quand le soir fut venu, les serviteurs d’Holoferne se hâtèrent de regagner leurs tentes\u202F; et Vagao, ayant fermé les portes de la chambre, s’en alla.",
 					"la": "Ut autem sero factum est, festinaverunt servi illius ad hospitia sua, et conclusit Vagao ostia cubiculi, et abiit.",
-					"g": "Ὡς δὲ ὀψία ἐγένετο, ἐσπούδασαν οἱ δοῦλοι αὐτοῦ ἀναλύειν· καὶ Βαγώας συνέκλεισεν τὴν σκηνὴν ἔξωθεν, καὶ ἀπέκλεισεν τοὺς παρεστῶτας ἐκ προσώπου τοῦ κυρίου αὐτοῦ, καὶ ἀπῴχοντο εἰς τὰς κοίτας αὐτῶν· ἤσαν γὰρ πάντες κεκοπωμένοι διὰ τὸ ἐπὶ πλεῖον γεγονέναι τὸν πότον."
+					"g": "Ὡς δὲ ὀψία ἐγένετο, ἐσπούδασαν οἱ δοῦλοι αὐτοῦ ἀναλύειν· καὶ Βαγώας συνέκλεισεν τὴν σκηνὴν ἔξωθεν, καὶ ἀπέκλεισεν τοὺς παρεστῶτας ἐκ προσώπου τοῦ κυρίου αὐτοῦ, καὶ ἀπῴχοντο εἰς τὰς κοίτας αὐτῶν· ἤσαν γὰρ πάντες κεκοπωμένοι διὰ τὸ ἐπὶ πλεῖον γεγονέναι τὸν πότον.",
+					"gr": "13, 1"
 				},
 				{
 					"v": 2,
 					"t": "Tous étaient appesantis par le vin,",
-					"la": "Erant autem omnes fatigati a vino,"
+					"la": "Erant autem omnes fatigati a vino,",
+					"g": "Ὡς δὲ ὀψία ἐγένετο, ἐσπούδασαν οἱ δοῦλοι αὐτοῦ ἀναλύειν· καὶ Βαγώας συνέκλεισεν τὴν σκηνὴν ἔξωθεν, καὶ ἀπέκλεισεν τοὺς παρεστῶτας ἐκ προσώπου τοῦ κυρίου αὐτοῦ, καὶ ἀπῴχοντο εἰς τὰς κοίτας αὐτῶν· ἤσαν γὰρ πάντες κεκοπωμένοι διὰ τὸ ἐπὶ πλεῖον γεγονέναι τὸν πότον.",
+					"gr": "13, 1"
 				},
 				{
 					"v": 3,
@@ -1561,43 +1507,41 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Debout devant le lit, Judith pria quelque temps avec larmes, remuant les lèvres en silence\u00A0:",
 					"la": "Stetitque Judith ante lectum, orans cum lacrimis, et labiorum motu in silentio,",
-					"g": "καὶ ἀπήλθοσαν πάντες ἐκ προσώπου, καὶ οὐδεὶς κατελείφθη ἐν τῷ κοιτῶνι ἀπὸ μικροῦ ἕως μεγάλου· καὶ στᾶσα Ἰουδεὶθ παρὰ τὴν κλίνην αὐτοῦ εἶπεν ἐν τῇ καρδίᾳ ἑαυτῆς Κύριε ὁ θεὸς πάσης δυνάμεως, ἐπίβλεψον ἐν τῇ ὥρᾳ ταύτῃ ἐπὶ τὰ ἔργα τῶν χειρῶν μου, εἰς ὕψωμα Ἰερουσαλήμ· ὅτι νῦν καιρὸς ἀντιλαβέσθαι τῆς κληρονομίας σου καὶ ποιῆσαι τὸ ἐπιτήδευμά μου εἰς θραῦμα ἐχθρῶν οἱ ἐπανέστησαν ἡμῖν.",
-					"gr": "13, 4-5"
+					"g": "καὶ εἶπεν Ἰουδεὶθ τῇ δούλη αὐτῆς στῆναι ἔξω τοῦ κοιτῶνος αὐτῆς καὶ ἐπιτηρεῖν τὴν ἔξοδον αὐτῆς καθάπερ καθʼ ἡμέραν, ἐξελεύσεσθαι γὰρ ἔφη ἐπὶ τὴν προσευχὴν αὐτῆς· καὶ τῷ Βαγώᾳ ἐλάλησεν κατὰ τὰ ῥήματα ταῦτα.",
+					"gr": "13, 3"
 				},
 				{
 					"v": 7,
 					"t": "«\u00A0Seigneur, Dieu d’Israël, disait-elle, fortifiez-moi, et jetez en ce moment un regard favorable sur l’œuvre de mes mains, afin que, selon votre promesse, vous releviez votre ville de Jérusalem, et que j’achève ce que j’ai cru possible par votre assistance.\u00A0»",
 					"la": "dicens\u00A0: Confirma me, Domine Deus Israël, et respice in hac hora ad opera manuum mearum, ut, sicut promisisti, Jerusalem civitatem tuam erigas\u00A0: et hoc quod credens per te posse fieri cogitavi, perficiam.",
-					"g": "καὶ ἀπήλθοσαν πάντες ἐκ προσώπου, καὶ οὐδεὶς κατελείφθη ἐν τῷ κοιτῶνι ἀπὸ μικροῦ ἕως μεγάλου· καὶ στᾶσα Ἰουδεὶθ παρὰ τὴν κλίνην αὐτοῦ εἶπεν ἐν τῇ καρδίᾳ ἑαυτῆς Κύριε ὁ θεὸς πάσης δυνάμεως, ἐπίβλεψον ἐν τῇ ὥρᾳ ταύτῃ ἐπὶ τὰ ἔργα τῶν χειρῶν μου, εἰς ὕψωμα Ἰερουσαλήμ· ὅτι νῦν καιρὸς ἀντιλαβέσθαι τῆς κληρονομίας σου καὶ ποιῆσαι τὸ ἐπιτήδευμά μου εἰς θραῦμα ἐχθρῶν οἱ ἐπανέστησαν ἡμῖν.",
-					"gr": "13, 4-5"
+					"g": "καὶ ἀπήλθοσαν πάντες ἐκ προσώπου, καὶ οὐδεὶς κατελείφθη ἐν τῷ κοιτῶνι ἀπὸ μικροῦ ἕως μεγάλου· καὶ στᾶσα Ἰουδεὶθ παρὰ τὴν κλίνην αὐτοῦ εἶπεν ἐν τῇ καρδίᾳ ἑαυτῆς Κύριε ὁ θεὸς πάσης δυνάμεως, ἐπίβλεψον ἐν τῇ ὥρᾳ ταύτῃ ἐπὶ τὰ ἔργα τῶν χειρῶν μου, εἰς ὕψωμα Ἰερουσαλήμ·",
+					"gr": "13, 4"
 				},
 				{
 					"v": 8,
 					"t": "Ayant dit ces paroles, elle s’approcha de la colonne qui était à la tête du lit d’Holoferne, détacha son épée qui y était suspendue et,",
 					"la": "Et cum hæc dixisset, accessit ad columnam quæ erat ad caput lectuli ejus, et pugionem ejus, qui in ea ligatus pendebat, exsolvit.",
-					"g": "καὶ προσελθοῦσα τῷ κανόνι τῆς κλίνης ὃς ἣν πρὸς κεφαλῆς Ὀλοφέρνου καθεῖλεν τὸν ἀκινάκην αὐτοῦ ἀπʼ αὐτοῦ,",
-					"gr": "13, 6"
+					"g": "καὶ ἐγγίσασα τῆς κλίνης ἐδράξατο τῆς κόμης τῆς κεφαλῆς αὐτοῦ, καὶ εἶπεν Κραταίωσόν με, ὁ θεὸς Ἰσραήλ, ἐν τῇ ἡμέρᾳ ταύτῃ.",
+					"gr": "13, 7"
 				},
 				{
 					"v": 9,
 					"t": "l’ayant tirée du fourreau, elle saisit les cheveux d’Holoferne, en disant\u00A0: «\u00A0Seigneur Dieu, fortifiez-moi à cette heure\u202F!\u00A0»",
-					"la": "Cumque evaginasset illum, apprehendit comam capitis ejus, et ait\u00A0: Confirma me, Domine Deus, in hac hora.",
-					"g": "καὶ ἐγγίσασα τῆς κλίνης ἐδράξατο τῆς κόμης τῆς κεφαλῆς αὐτοῦ, καὶ εἶπεν Κραταίωσόν με, ὁ θεὸς Ἰσραήλ, ἐν τῇ ἡμέρᾳ ταύτῃ.",
-					"gr": "13, 7"
+					"la": "Cumque evaginasset illum, apprehendit comam capitis ejus, et ait\u00A0: Confirma me, Domine Deus, in hac hora."
 				},
 				{
 					"v": 10,
 					"t": "Et de deux coups sur la nuque, elle lui trancha la tête. Puis elle détacha le rideau des colonnes et roula par terre le corps décapité\u202F;",
 					"la": "Et percussit bis in cervicem ejus, et abscidit caput ejus, et abstulit conopeum ejus a columnis, et evolvit corpus ejus truncum.",
-					"g": "καὶ ἐπάταξεν εἰς τὸν τράχηλον αὐτοῦ δὶς ἐν τῇ ἰσχύι αὐτῆς, καὶ ἀφεῖλεν τὴν κεφαλὴν αὐτοῦ,",
-					"gr": "13, 8"
+					"g": "καὶ ἀπεκύλισε τὸ σῶμα αὐτοῦ ἀπὸ τῆς στρωμνῆς, καὶ ἀφεῖλε τὸ κωνώπιον ἀπὸ τῶν στύλων· καὶ μετʼ ὀλίγον ἐξῆλθεν καὶ παρέδωκεν τῇ ἅβρᾳ αὐτῆς τὴν κεφαλὴν Ὀλοφέρνου,",
+					"gr": "13, 9"
 				},
 				{
 					"v": 11,
 					"t": "et, sortant sans retard, elle donna la tête d’Holoferne à sa servante, en lui ordonnant de la mettre dans son sac.",
 					"la": "Et post pusillum exivit, et tradidit caput Holofernis ancillæ suæ, et jussit ut mitteret illud in peram suam.",
-					"g": "καὶ ἀπεκύλισε τὸ σῶμα αὐτοῦ ἀπὸ τῆς στρωμνῆς, καὶ ἀφεῖλε τὸ κωνώπιον ἀπὸ τῶν στύλων· καὶ μετʼ ὀλίγον ἐξῆλθεν καὶ παρέδωκεν τῇ ἅβρᾳ αὐτῆς τὴν κεφαλὴν Ὀλοφέρνου,",
-					"gr": "13, 9"
+					"g": "καὶ ἐνέβαλεν αὐτὴν εἰς τὴν πήραν τῶν βρωμάτων αὐτῆς· καὶ ἐξῆλθον αἱ δύο ἄμα κατὰ τὸν ἐθισμὸν αὐτῶν. καὶ διελθοῦσαι τὴν παρεμβολὴν ἐκύκλωσαν τὴν φάραγγα ἐκείνην, καὶ προσανέβησαν τὸ ὄρος Βαιτυλουά, καὶ ἤλθοσαν πρὸς τὰς πύλας αὐτῆς.",
+					"gr": "13, 10"
 				},
 				{
 					"v": 12,
@@ -1635,7 +1579,9 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "elle leur dit\u00A0: «\u00A0Louez le Seigneur, notre Dieu, qui n’a point abandonné ceux qui espéraient en lui.",
-					"la": "dixit Judith\u00A0: Laudate Dominum Deum nostrum, qui non deseruit sperantes in se,"
+					"la": "dixit Judith\u00A0: Laudate Dominum Deum nostrum, qui non deseruit sperantes in se,",
+					"g": "ἡ δὲ εἶπεν πρὸς αὐτοὺς φωνῇ μεγάλῃ Αἰνεῖτπ τὸν θεόν, αἰνεῖτε· αἰνεῖτε τὸν θεὸν ὃς οὐκ ἀπέστησεν τὸ ἔλεος αὐτοῦ ἀπὸ τοῦ οἴκου Ἰσραήλ, ἀλλ᾿ ἔθραυσε τοὺς ἐχθροὺς ἡμῶν διὰ χειρός μου ἐν τῇ νυκτὶ ταύτῃ.",
+					"gr": "13, 14"
 				},
 				{
 					"v": 18,
@@ -1677,32 +1623,27 @@ Bible.recevoir({
 				{
 					"v": 3,
 					"t": "Il faudra bien alors que les avant-postes s’enfuient vers leur général, afin de le réveiller pour le combat.",
-					"la": "Tunc exploratores necesse erit ut fugiant ad principem suum excitandum ad pugnam.",
-					"g": "καὶ ἀναλαβόντες οὗτοι τὰς πανοπλίας αὐτῶν πορεύσονται εἰς τὴν παρεμβολὴν αὐτῶν καὶ ἐγεροῦσι τοὺς στρατηγοὺς τῆς δυνάμεως Ἀσσούρ· καὶ συνδραμοῦνται ἐπὶ τὴν σκηνὴν Ὀλοφέρνου, καὶ οὐχ εὑρήσουσιν αὐτόν· καὶ ἐπιπεσεῖται ἐπʼ αὐτοὺς φόβος, καὶ φεύξονται ἀπὸ προσώπου ὑμῶν."
+					"la": "Tunc exploratores necesse erit ut fugiant ad principem suum excitandum ad pugnam."
 				},
 				{
 					"v": 4,
 					"t": "Et lorsque leurs chefs auront couru à la tente d’Holoferne et qu’ils le trouveront décapité, baigné dans son sang, l’épouvante s’emparera d’eux.",
-					"la": "Cumque duces eorum cucurrerint ad tabernaculum Holofernis, et invenerint eum truncum in suo sanguine volutatum, decidet super eos timor.",
-					"g": "καὶ ἐπακολουθήσαντες ὑμεῖς καὶ πάντες οἱ κατοικοῦντες πᾶν ὅριον Ἰσραὴλ καταστρώσατε αὐτοὺς ἐν ταῖς ὁδοῖς αὐτῶν."
+					"la": "Cumque duces eorum cucurrerint ad tabernaculum Holofernis, et invenerint eum truncum in suo sanguine volutatum, decidet super eos timor."
 				},
 				{
 					"v": 5,
 					"t": "Et lorsque vous les verrez fuir, mettez-vous hardiment à leur poursuite, car le Seigneur les écrasera sous vos yeux.\u00A0»",
-					"la": "Cumque cognoveritis fugere eos, ite post illos securi, quoniam Dominus conteret eos sub pedibus vestris.",
-					"g": "πρὸ δὲ τοῦ ποιῆσαι ταῦτα καλέσατέ μοι Ἀχιὼρ τὸν Ἀμμανείτην, ἵνα ἰδὼν ἐπιγνοῖ τὸν ἐκφαυλίσαντα τὸν οἶκον τοῦ Ἰσραήλ, καὶ αὐτὸν ὡς εἰς θάνατον ἀποστείλαντα εἰς ἡμᾶς."
+					"la": "Cumque cognoveritis fugere eos, ite post illos securi, quoniam Dominus conteret eos sub pedibus vestris."
 				},
 				{
 					"v": 6,
 					"t": "Alors Achior, voyant la puissance qu’exerçait le Dieu d’Israël, abandonna le culte des nations\u202F; il crut en Dieu, se circoncit, et fut incorporé au peuple d’Israël, ainsi que tous ses descendants, jusqu’au temps présent.",
-					"la": "Tunc Achior, videns virtutem quam fecit Deus Israël, relicto gentilitatis ritu, credidit Deo, et circumcidit carnem præputii sui, et appositus est ad populum Israël, et omnis successio generis ejus usque in hodiernum diem.",
-					"g": "Καὶ ἐκάλεσαν τὸν Ἀχιὼρ ἐκ τοῦ οἴκου Ὀζεἰα· ὡς δὲ ἦλθεν καὶ ἴδεν τὴν κεφαλὴν Ὀλοφέρνου ἐν χειρὶ ἀνδρὸς ἑνὸς ἐν τῇ ἐκκλησίᾳ τοῦ λαοῦ, ἔπεσεν ἐπὶ πρόσωπον, καὶ ἐξελύθη τὸ πνεῦμα αὐτοῦ."
+					"la": "Tunc Achior, videns virtutem quam fecit Deus Israël, relicto gentilitatis ritu, credidit Deo, et circumcidit carnem præputii sui, et appositus est ad populum Israël, et omnis successio generis ejus usque in hodiernum diem."
 				},
 				{
 					"v": 7,
 					"t": "Dès que le jour parut, les habitants de Béthulie suspendirent aux murailles la tête d’Holoferne, et, chaque homme ayant pris ses armes, ils sortirent de la ville avec un grand tumulte et de grands cris.",
-					"la": "Mox autem ut ortus est dies, suspenderunt super muros caput Holofernis, accepitque unusquisque vir arma sua, et egressi sunt cum grandi strepitu et ululatu.",
-					"g": "ὡς δὲ ἀνέλαβον αὐτόν, προσέπεσεν τοῖς ποσὶν Ἰουδεὶθ καὶ προσεκύνησεν τῷ προσώπῳ αὐτῆς καὶ εἶπεν Εὐλογημένη σὺ ἐν παντὶ σκηνώματι Ἰούδα καὶ ἐν παντὶ ἔθνει, οἵτινες ἀκούσαντες τὸ ὄνομά σου ταραχθήσονται."
+					"la": "Mox autem ut ortus est dies, suspenderunt super muros caput Holofernis, accepitque unusquisque vir arma sua, et egressi sunt cum grandi strepitu et ululatu."
 				},
 				{
 					"v": 8,
@@ -1713,32 +1654,31 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Ceux qui étaient dans la tente vinrent et firent du bruit à la porte de la chambre à coucher pour l’éveiller, augmentant à dessein le tumulte, afin qu’Holoferne fût tiré de son sommeil par tout ce bruit, sans qu’un des siens eût besoin de le réveiller.",
-					"la": "Porro hi qui in tabernaculo erant, venientes, et ante ingressum cubiculi perstrepentes, excitandi gratia, inquietudinem arte moliebantur, ut non ab excitantibus, sed a sonantibus Holofernes evigilaret.",
-					"g": "ὡς δὲ ἐπαύσατο λαλοῦσα, ἠλάλαξεν ὁ λαὸς φωνῇ μεγάλῃ καὶ ἔδωκεν φωνὴν εὐφρόσυνον ἐν τῇ πόλει αὐτῶν."
+					"la": "Porro hi qui in tabernaculo erant, venientes, et ante ingressum cubiculi perstrepentes, excitandi gratia, inquietudinem arte moliebantur, ut non ab excitantibus, sed a sonantibus Holofernes evigilaret."
 				},
 				{
 					"v": 10,
 					"t": "Car personne n’osait, ni en frappant, ni en entrant, ouvrir la porte de la chambre à coucher du plus grand des Assyriens.",
-					"la": "Nullus enim audebat cubiculum virtutis Assyriorum pulsando aut intrando aperire.",
-					"g": "δῦ δὲ Ἀχιὼρ πάντα ὅσα ἐποίησεν ὁ θεὸς τοῦ Ἰσραήλ, ἐπίστευσεν τῷ θεῷ σφόδρα, καὶ περιετέμετο τὴν σάρκα τῆς ἀκροβυστίας αὐτοῦ, καὶ προσετέθη πρὸς τὸν οἶκον Ἰσραὴλ ἕως τῆς ἡμέρας ταύτης."
+					"la": "Nullus enim audebat cubiculum virtutis Assyriorum pulsando aut intrando aperire."
 				},
 				{
 					"v": 11,
 					"t": "Mais ses généraux, ses commandants et tous les officiers de l’armée du roi des Assyriens étant venus, dirent aux chambellans\u00A0:",
 					"la": "Sed cum venissent ejus duces ac tribuni, et universi majores exercitus regis Assyriorum, dixerunt cubiculariis\u00A0:",
-					"g": "Ἡνίκα δὲ ὁ ὄρθρος ἀνέβη, καὶ ἐκρέμασαν τὴν κεφαλὴν Ὀλοφέρνου ἐκ τοῦ τείχους, καὶ ἀνέλαβεν πᾶς ἀνὴρ Ἰσραὴλ τὰ ὅπλα αὐτοῦ καὶ ἐξήλθοσαν κατὰ σπείρας ἐπὶ τὰς ἀναβάσεις."
+					"g": "οἱ δὲ υἱοὶ Ἀσσοὺρ ὡς ἴδον αὐτούς, διέπεμψαν ἐπὶ τοὺς ἡγουμένους αὐτῶν· οἵ δὲ ἦλθον ἐπὶ τοὺς στρατηγοὺς καὶ χιλιάρχους καὶ ἐπὶ πάντα ἄρχοντα αὐτῶν.",
+					"gr": "14, 12"
 				},
 				{
 					"v": 12,
 					"t": "«\u00A0Entrez et éveillez-le, car ces rats sont sortis de leurs trous et ont osé nous provoquer au combat.\u00A0»",
 					"la": "Intrate, et excitate illum, quoniam egressi mures de cavernis suis, ausi sunt provocare nos ad prælium.",
-					"g": "οἱ δὲ υἱοὶ Ἀσσοὺρ ὡς ἴδον αὐτούς, διέπεμψαν ἐπὶ τοὺς ἡγουμένους αὐτῶν· οἵ δὲ ἦλθον ἐπὶ τοὺς στρατηγοὺς καὶ χιλιάρχους καὶ ἐπὶ πάντα ἄρχοντα αὐτῶν."
+					"g": "καὶ παρεγένοντο ἐπὶ τὴν σκηνὴν Ὀλοφέρνου, καὶ εἶπαν τῷ ὄντι ἐπὶ πάντων τῶν αὐτοῦ Ἔγειρον δὴ τὸν κύριον ἡμῶν, ὅτι ἐτόλμησαν οἱ δοῦλοι καταβαίνειν ἐφʼ ἡμᾶς εἰς πόλεμον, ἵνα ἐξολεθρευθῶσιν εἰς τέλος.",
+					"gr": "14, 13"
 				},
 				{
 					"v": 13,
 					"t": "Alors, Vagao, étant entré dans la chambre, s’arrêta devant le rideau, et il frappa des mains, car il s’imaginait que son maître dormait avec Judith.",
-					"la": "Tunc ingressus Vagao cubiculum ejus, stetit ante cortinam, et plausum fecit manibus suis\u00A0: suspicabatur enim illum cum Judith dormire.",
-					"g": "καὶ παρεγένοντο ἐπὶ τὴν σκηνὴν Ὀλοφέρνου, καὶ εἶπαν τῷ ὄντι ἐπὶ πάντων τῶν αὐτοῦ Ἔγειρον δὴ τὸν κύριον ἡμῶν, ὅτι ἐτόλμησαν οἱ δοῦλοι καταβαίνειν ἐφʼ ἡμᾶς εἰς πόλεμον, ἵνα ἐξολεθρευθῶσιν εἰς τέλος."
+					"la": "Tunc ingressus Vagao cubiculum ejus, stetit ante cortinam, et plausum fecit manibus suis\u00A0: suspicabatur enim illum cum Judith dormire."
 				},
 				{
 					"v": 14,
@@ -1783,25 +1723,24 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Lorsque toute l’armée eut appris qu’Holoferne avait eu la tête tranchée, ils perdirent tout sens et toute prudence, et, n’écoutant que la peur et l’effroi, ils cherchèrent leur salut dans la fuite.",
-					"la": "Cumque omnis exercitus decollatum Holofernem audisset, fugit mens et consilium ab eis, et solo tremore et metu agitati, fugæ præsidium sumunt,",
-					"g": "Καὶ ὡς ἤκουσαν οἱ ἐν τοῖς σκηνώμασιν ὄντες, ἐξέστησαν ἐπὶ τὸ γεγονός,"
+					"la": "Cumque omnis exercitus decollatum Holofernem audisset, fugit mens et consilium ab eis, et solo tremore et metu agitati, fugæ præsidium sumunt,"
 				},
 				{
 					"v": 2,
 					"t": "Sans se dire un mot les uns aux autres, la tête basse et laissant là tout, pressés d’échapper aux Hébreux qu’ils entendaient venir sur eux les armes à la main, ils s’enfuirent à travers champs et par les sentiers des montagnes.",
-					"la": "ita ut nullus loqueretur cum proximo suo, sed inclinato capite, relictis omnibus, evadere festinabant Hebræos, quos armatos super se venire audiebant, fugientes per vias camporum et semitas collium.",
-					"g": "καὶ ἐπέπεσεν ἐπʼ αὐτοὺς τρόμος καὶ φόβος, καὶ οὐκ ἦν ἄνθρωπος μένων κατὰ πρόσωπον τοῦ πλησίον ἔτι, ἀλλ᾿ ἐκχυθέντες ὁμοθυμαδὸν ἔφευγον ἐπὶ πᾶσαν ὁδὸν τοῦ πεδίου καὶ τῆς ὀρινῆς."
+					"la": "ita ut nullus loqueretur cum proximo suo, sed inclinato capite, relictis omnibus, evadere festinabant Hebræos, quos armatos super se venire audiebant, fugientes per vias camporum et semitas collium."
 				},
 				{
 					"v": 3,
 					"t": "Les enfants d’Israël, les voyant fuir, se mirent à leur poursuite\u202F; ils descendirent en sonnant de la trompette et en poussant de grands cris derrière eux.",
-					"la": "Videntes itaque filii Israël fugientes, secuti sunt illos. Descenderuntque clangentes tubis, et ululantes post ipsos.",
-					"g": "καὶ οἱ παρεμβεβληκότες ἐν τῇ ὀρίνῇ κύκλῳ Βαιτυλουὰ καὶ ἐτράπησαν εἰς φυγὴν· καὶ τότε οἱ υἱοὶ Ἰσραὴλ πᾶς ἀνὴρ πολεμιστὴς ἐξ αὐτῶν ἐξεχύθησαν ἐπʼ αὐτούς."
+					"la": "Videntes itaque filii Israël fugientes, secuti sunt illos. Descenderuntque clangentes tubis, et ululantes post ipsos."
 				},
 				{
 					"v": 4,
 					"t": "Et comme les Assyriens fuyaient dispersés, et en toute hâte, les enfants d’Israël, qui les poursuivaient réunis en un seul corps, taillaient en pièces tous ceux qu’ils pouvaient atteindre.",
-					"la": "Et quoniam Assyrii non adunati, in fugam ibant præcipites\u00A0: filii autem Israël uno agmine persequentes debilitabant omnes quos invenire potuissent."
+					"la": "Et quoniam Assyrii non adunati, in fugam ibant præcipites\u00A0: filii autem Israël uno agmine persequentes debilitabant omnes quos invenire potuissent.",
+					"g": "καὶ ἀπέστειλεν Ὀζείας εἰς Βαιτομασθάιμ καὶ Χωβαὶ καὶ Χωλὰ καὶ εἰς πᾶν ὅριον Ἰσραὴλ τοὺς ἀπαγγέλλοντας ὑπέρ τῶν συντετελεσμένων, καὶ ἴνα πάντες ἐπεκχυθῶσιν τοῖς πολεμίοις εἰς τὴν ἀναίρεσιν αὐτῶν.",
+					"gr": "15, 4"
 				},
 				{
 					"v": 5,
@@ -1813,9 +1752,7 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Ainsi chaque village et chaque ville, ayant fait prendre les armes à l’élite de leurs jeunes gens, les envoyèrent après les Assyriens, et ils les poursuivirent à la pointe de l’épée jusqu’à leur extrême frontière.",
-					"la": "Omnis itaque regio, omnisque urbs electam juventutem armatam misit post eos, et persecuti sunt eos in ore gladii, quousque pervenirent ad extremitatem finium suorum.",
-					"g": "ὡς δέ ἤκουσαν οἱ υἱοὶ Ἰσραήλ, πἀντες ὁμοθυμαδὸν ἐπέπεσον ἐπʼ αὐτοὺς καὶ ἔκοπτον αὐτοὺς ἕως Χωβά. ὡσαύτως δέ καὶ οἱ ἐξ Ἰερουσαλὴμ παρεγενήθησαν καὶ ἐκ πάσης τῆς ὀρίνῆς, ἀνήγγειλαν γὰρ αὐτοῖς τὰ γεγονότα τῇ παρεμβολῇ τῶν ἐχθρῶν αὐτῶν· καὶ οἱ ἐν Γαλαὰδ καὶ οἱ ἐν τῇ Γαλειλαίᾳ ὑπερεκέρασαν αὐτοὺς πληγῇ μεγάλῃ, ἕως οὗ παρῆλθον Δαμασκὸν καὶ τὰ ὅρια αὐτῆς.",
-					"gr": "15, 5"
+					"la": "Omnis itaque regio, omnisque urbs electam juventutem armatam misit post eos, et persecuti sunt eos in ore gladii, quousque pervenirent ad extremitatem finium suorum."
 				},
 				{
 					"v": 7,
@@ -1827,9 +1764,7 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "D’autre part, ceux qui, après la victoire, retournèrent à Béthulie, amenèrent avec eux tout ce qui avait appartenu aux Assyriens, des bestiaux sans nombre, des animaux de trait et tout leur bagage, en sorte que, tous, depuis le plus petit jusqu’au plus grand, s’enrichirent de leurs dépouilles.",
-					"la": "Hi vero qui victores reversi sunt ad Bethuliam, omnia quæ erant illorum attulerunt secum, ita ut non esset numerus in pecoribus et jumentis et universis mobilibus eorum, ut a minimo usque ad maximum omnes divites fierent de prædationibus eorum.",
-					"g": "οἱ δὲ υἱοὶ Ἰσραὴλ ἀναστρέψαντες ἀπὸ τῆς κοπῆς ἐκυρίευσαν τῶν λοιπῶν, καὶ αἵ κῶμαι καὶ ἐπαύλεις ἐν τῇ ὀρινῇ καὶ πεδινῇ ἐκράτησαν πολλῶν λαφύρων, ἦν γὰρ πλῆθος πολὺ σφόδρα.",
-					"gr": "15, 7"
+					"la": "Hi vero qui victores reversi sunt ad Bethuliam, omnia quæ erant illorum attulerunt secum, ita ut non esset numerus in pecoribus et jumentis et universis mobilibus eorum, ut a minimo usque ad maximum omnes divites fierent de prædationibus eorum."
 				},
 				{
 					"v": 9,
@@ -1856,23 +1791,23 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Tout le peuple répondit\u00A0: «\u00A0Ainsi soit-il\u202F! Ainsi soit-il\u202F!\u00A0»",
 					"la": "Et dixit omnis populus\u00A0: Fiat, fiat.",
-					"g": "Καὶ συνέδραμεν πᾶσα γυνὴ Ἰσραὴλ τοῦ ἰδεῖν αὐτήν, καὶ εὐλόγησαν αὐτήν, καὶ ἐποίησαν αὐτῇ χορὸν ἐξ αὐτῶν· καὶ ἔλαβεν θύρσους ἐν ταῖς χερσὶν αὐτῆς, καὶ ἔδωκεν ταῖς γυναιξὶν ταῖς μετʼ αὐτῆς,",
-					"gr": "15, 12"
+					"g": "ἐποίησας πάντα ταῦτα ἐν χειρί σου, ἐποίησας τὰ ἀγαθὰ μετὰ Ἰσραήλ, καὶ εὐδοκήσοι ἐπʼ αὐτοῖς ὁ θεός· εὐλογημένη γίνου παρὰ τῷ παντοκράτορι κυρίῳ εἰς τὸν αἰῶνα χρόνον. καὶ εἶπεν πᾶς ὁ λαός Γένοιτο.",
+					"gr": "15, 10"
 				},
 				{
 					"v": 13,
 					"t": "Trente jours suffirent à peine au peuple d’Israël pour recueillir les dépouilles des Assyriens.",
 					"la": "Per dies autem triginta, vix collecta sunt spolia Assyriorum a populo Israël.",
-					"g": "Καὶ συνέδραμεν πᾶσα γυνὴ Ἰσραὴλ τοῦ ἰδεῖν αὐτήν, καὶ εὐλόγησαν αὐτήν, καὶ ἐποίησαν αὐτῇ χορὸν ἐξ αὐτῶν· καὶ ἔλαβεν θύρσους ἐν ταῖς χερσὶν αὐτῆς, καὶ ἔδωκεν ταῖς γυναιξὶν ταῖς μετʼ αὐτῆς,",
-					"gr": "15, 12"
+					"g": "καὶ ἐλαφύρευσεν πᾶς ὁ λαὸς τὴν παρεμβολὴν ἐφʼ ἡμέρας τριάκοντα, καὶ ἔδωκαν τῇ Ἰουδεὶθ τὴν σκηνὴν Ὀλοφέρνου καὶ πάντα τὰ ἀργυρώματα καὶ τὰς κλίνας καὶ τὰ ὅλκια καὶ πάντα τὰ σκευάσματα αὐτοῦ· καὶ λαβοῦσα αὕτη ἐπέθηκεν ἐπὶ τὴν ἡμίονον αὐτῆς, καὶ ἔζευξεν τὰς ἁμάξας αὐτῆς, καὶ ἐσώρευσεν αὐτὰ ἐπʼ αὐτῶν.",
+					"gr": "15, 11"
 				},
 				{
 					"v": 14,
 					"t": "Tout ce qu’on reconnut avoir appartenu à Holoferne, l’or et l’argent, les vêtements, les pierres précieuses et tous les objets divers, on le donna à Judith, et tout cela lui fut abandonné par le peuple. Et tout le peuple se réjouit, avec les femmes, les jeunes filles et les jeunes gens, au son des harpes et des cithares.",
 					"la": "Porro autem universa quæ Holofernis peculiaria fuisse probata sunt, dederunt Judith in auro, et argento, et vestibus, et gemmis, et omni supellectili\u00A0: et tradita sunt omnia illi a populo. Et omnes populi gaudebant cum mulieribus, et virginibus, et juvenibus, in organis et citharis.",
 					"lr": "15, 14-15",
-					"g": "καὶ ἐσπεφανώσαντο τὴν ἐλαίαν αὕτη καὶ αἱ μετʼ αὐτῆς· καὶ προῆλθεν παντὸς τοῦ λαοῦ ἐν χορείᾳ ἡγουμένη πασῶν τῶν γυναικῶν, καὶ ἠκολούθει πᾶς ἀνὴρ Ἰσραὴλ ἐνωπλισμένοι μετὰ στεφάνων καὶ ὕμνων ἐν τῷ στόματι αὐτῶν.",
-					"gr": "15, 13"
+					"g": "καὶ ἐλαφύρευσεν πᾶς ὁ λαὸς τὴν παρεμβολὴν ἐφʼ ἡμέρας τριάκοντα, καὶ ἔδωκαν τῇ Ἰουδεὶθ τὴν σκηνὴν Ὀλοφέρνου καὶ πάντα τὰ ἀργυρώματα καὶ τὰς κλίνας καὶ τὰ ὅλκια καὶ πάντα τὰ σκευάσματα αὐτοῦ· καὶ λαβοῦσα αὕτη ἐπέθηκεν ἐπὶ τὴν ἡμίονον αὐτῆς, καὶ ἔζευξεν τὰς ἁμάξας αὐτῆς, καὶ ἐσώρευσεν αὐτὰ ἐπʼ αὐτῶν.",
+					"gr": "15, 11"
 				}
 			]
 		],
@@ -1950,9 +1885,7 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "le camp des Assyriens a retenti de hurlements, quand se sont montrés les miens, exténués et desséchés par la soif.",
-					"la": "Tunc ululaverunt castra Assyriorum, quando apparuerunt humiles mei, arescentes in siti.",
-					"g": "τότε ἠλάλαξαν οἱ ταπεινοί μου, καὶ ἐφοβήθησαν οἱ ἀσθενοῦντές μου καὶ ἐπτοήθησαν· ὕψωσαν τὴν φωνὴν αὐτῶν καὶ ἀνετράπησαν.",
-					"gr": "16, 11"
+					"la": "Tunc ululaverunt castra Assyriorum, quando apparuerunt humiles mei, arescentes in siti."
 				},
 				{
 					"v": 14,
@@ -1962,14 +1895,14 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Chantons un cantique au Seigneur, chantons au Seigneur un cantique nouveau\u00A0:",
-					"la": "Hymnum cantemus Domino\u202F; hymnum novum cantemus Deo nostro."
+					"la": "Hymnum cantemus Domino\u202F; hymnum novum cantemus Deo nostro.",
+					"g": "ὑμνήσω τῷ θεῷ μου ὕμνον καινόν. Κύριε. μέγας εἶ καὶ ἔνδοξος. θαυμαστὸς ἐν ἰσχύι, ἀνυπέρβλητος.",
+					"gr": "16, 13"
 				},
 				{
 					"v": 16,
 					"t": "Maître souverain, Seigneur, vous êtes grand, et magnifique dans votre puissance, et nul ne peut vous surpasser.",
-					"la": "Adonai Domine, magnus es tu, et præclarus in virtute tua\u00A0: et quem superare nemo potest.",
-					"g": "ὑμνήσω τῷ θεῷ μου ὕμνον καινόν. Κύριε. μέγας εἶ καὶ ἔνδοξος. θαυμαστὸς ἐν ἰσχύι, ἀνυπέρβλητος.",
-					"gr": "16, 13"
+					"la": "Adonai Domine, magnus es tu, et præclarus in virtute tua\u00A0: et quem superare nemo potest."
 				},
 				{
 					"v": 17,

@@ -13,151 +13,1380 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Jude serviteur de Jésus-Christ et frère de Jacques, aux élus qui ont été aimés en Dieu le Père, et gardés pour Jésus-Christ\u00A0:",
 					"la": "Judas Jesu Christi servus, frater autem Jacobi, his qui sunt in Deo Patre dilectis, et Christo Jesu conservatis, et vocatis.",
-					"o": "Ἰούδας Ἰησοῦ Χριστοῦ δοῦλος, ἀδελφὸς δὲ Ἰακώβου, τοῖς ἐν θεῷ πατρὶ ἠγαπημένοις καὶ Ἰησοῦ Χριστῷ τετηρημένοις κλητοῖς·"
+					"o": "Ἰούδας Ἰησοῦ Χριστοῦ δοῦλος, ἀδελφὸς δὲ Ἰακώβου, τοῖς ἐν θεῷ πατρὶ ἠγαπημένοις καὶ Ἰησοῦ Χριστῷ τετηρημένοις κλητοῖς·",
+					"r": [
+						[
+							66,
+							1,
+							5
+						],
+						[
+							58,
+							5,
+							23
+						],
+						[
+							49,
+							14,
+							22
+						],
+						[
+							51,
+							1,
+							1
+						],
+						[
+							66,
+							2,
+							9
+						],
+						[
+							48,
+							6,
+							16
+						],
+						[
+							49,
+							17,
+							15
+						],
+						[
+							51,
+							8,
+							30
+						],
+						[
+							61,
+							1,
+							9
+						],
+						[
+							64,
+							3,
+							1
+						],
+						[
+							67,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "la miséricorde, la paix et l’amour vous soient donnés pleinement.",
 					"la": "Misericordia vobis, et pax, et caritas adimpleatur.",
-					"o": "ἔλεος ὑμῖν καὶ εἰρήνη καὶ ἀγάπη πληθυνθείη."
+					"o": "ἔλεος ὑμῖν καὶ εἰρήνη καὶ ἀγάπη πληθυνθείη.",
+					"r": [
+						[
+							67,
+							1,
+							2
+						],
+						[
+							66,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Bien-aimés, comme je mettais tout mon zèle à vous écrire au sujet de notre salut commun, je me suis vu dans la nécessité de vous adresser cette lettre, pour vous exhorter à combattre pour la foi qui a été transmise aux saints une fois pour toutes.",
 					"la": "Carissimi, omnem sollicitudinem faciens scribendi vobis de communi vestra salute, necesse habui scribere vobis\u00A0: deprecans supercertari semel traditæ sanctis fidei.",
-					"o": "Ἀγαπητοί, πᾶσαν σπουδὴν ποιούμενος γράφειν ὑμῖν περὶ τῆς κοινῆς ἡμῶν σωτηρίας ἀνάγκην ἔσχον γράψαι ὑμῖν παρακαλῶν ἐπαγωνίζεσθαι τῇ ἅπαξ παραδοθείσῃ τοῖς ἁγίοις πίστει."
+					"o": "Ἀγαπητοί, πᾶσαν σπουδὴν ποιούμενος γράφειν ὑμῖν περὶ τῆς κοινῆς ἡμῶν σωτηρίας ἀνάγκην ἔσχον γράψαι ὑμῖν παρακαλῶν ἐπαγωνίζεσθαι τῇ ἅπαξ παραδοθείσῃ τοῖς ἁγίοις πίστει.",
+					"r": [
+						[
+							60,
+							6,
+							12
+						],
+						[
+							56,
+							1,
+							27
+						],
+						[
+							60,
+							1,
+							18
+						],
+						[
+							64,
+							13,
+							22
+						],
+						[
+							62,
+							1,
+							4
+						],
+						[
+							71,
+							1,
+							20
+						],
+						[
+							72,
+							12,
+							11
+						],
+						[
+							4,
+							9,
+							10
+						],
+						[
+							50,
+							13,
+							46,
+							47
+						],
+						[
+							61,
+							4,
+							7,
+							8
+						],
+						[
+							72,
+							2,
+							10
+						],
+						[
+							28,
+							45,
+							22
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Car il s’est glissé parmi vous certains hommes, dont il a été écrit depuis longtemps qu’ils encouraient cette condamnation, hommes impies, qui changent la grâce de notre Dieu en licence, et qui renient notre seul Maître et Seigneur Jésus-Christ.",
 					"la": "Subintroierunt enim quidam homines (qui olim præscripti sunt in hoc judicium) impii, Dei nostri gratiam transferentes in luxuriam, et solum Dominatorem, et Dominum nostrum Jesum Christum negantes.",
-					"o": "παρεισέδυσαν γάρ τινες ἄνθρωποι, οἱ πάλαι προγεγραμμένοι εἰς τοῦτο τὸ κρίμα, ἀσεβεῖς, τὴν τοῦ θεοῦ ἡμῶν χάριτα μετατιθέντες εἰς ἀσέλγειαν καὶ τὸν μόνον δεσπότην καὶ κύριον ἡμῶν Ἰησοῦν Χριστὸν ἀρνούμενοι."
+					"o": "παρεισέδυσαν γάρ τινες ἄνθρωποι, οἱ πάλαι προγεγραμμένοι εἰς τοῦτο τὸ κρίμα, ἀσεβεῖς, τὴν τοῦ θεοῦ ἡμῶν χάριτα μετατιθέντες εἰς ἀσέλγειαν καὶ τὸν μόνον δεσπότην καὶ κύριον ἡμῶν Ἰησοῦν Χριστὸν ἀρνούμενοι.",
+					"r": [
+						[
+							54,
+							2,
+							4
+						],
+						[
+							67,
+							2,
+							1,
+							3
+						],
+						[
+							67,
+							2,
+							10
+						],
+						[
+							68,
+							2,
+							22
+						],
+						[
+							62,
+							1,
+							15,
+							16
+						],
+						[
+							66,
+							2,
+							8
+						],
+						[
+							66,
+							2,
+							16
+						],
+						[
+							54,
+							5,
+							13
+						],
+						[
+							61,
+							3,
+							6
+						],
+						[
+							62,
+							2,
+							11,
+							12
+						],
+						[
+							67,
+							2,
+							18,
+							22
+						],
+						[
+							22,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Je veux vous rappeler ce que vous avez autrefois appris, que Jésus, après avoir sauvé son peuple de la terre d’Egypte, fit périr ensuite ceux qui furent incrédules\u202F;",
 					"la": "Commonere autem vos volo, scientes semel omnia, quoniam Jesus populum de terra Ægypti salvans, secundo eos, qui non crediderunt, perdidit\u00A0:",
-					"o": "Ὑπομνῆσαι δὲ ὑμᾶς βούλομαι, εἰδότας ὑμᾶς ἅπαξ πάντα, ὅτι Ἰησοῦς λαὸν ἐκ γῆς Αἰγύπτου σώσας τὸ δεύτερον τοὺς μὴ πιστεύσαντας ἀπώλεσεν,"
+					"o": "Ὑπομνῆσαι δὲ ὑμᾶς βούλομαι, εἰδότας ὑμᾶς ἅπαξ πάντα, ὅτι Ἰησοῦς λαὸν ἐκ γῆς Αἰγύπτου σώσας τὸ δεύτερον τοὺς μὴ πιστεύσαντας ἀπώλεσεν,",
+					"r": [
+						[
+							3,
+							26,
+							64,
+							65
+						],
+						[
+							64,
+							3,
+							16
+						],
+						[
+							52,
+							10,
+							1,
+							12
+						],
+						[
+							3,
+							14,
+							22,
+							37
+						],
+						[
+							22,
+							106,
+							26
+						],
+						[
+							4,
+							2,
+							15,
+							16
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "et qu’il retint pour le jugement du grand jour, liés de chaînes éternelles, au sein des ténèbres, les anges qui n’ont pas conservé leur principauté, mais qui ont abandonné leur propre demeure.",
 					"la": "angelos vero, qui non servaverunt suum principatum, sed dereliquerunt suum domicilium, in judicium magni diei, vinculis æternis sub caligine reservavit.",
-					"o": "ἀγγέλους τε τοὺς μὴ τηρήσαντας τὴν ἑαυτῶν ἀρχὴν ἀλλὰ ἀπολιπόντας τὸ ἴδιον οἰκητήριον εἰς κρίσιν μεγάλης ἡμέρας δεσμοῖς ἀϊδίοις ὑπὸ ζόφον τετήρηκεν·"
+					"o": "ἀγγέλους τε τοὺς μὴ τηρήσαντας τὴν ἑαυτῶν ἀρχὴν ἀλλὰ ἀπολιπόντας τὸ ἴδιον οἰκητήριον εἰς κρίσιν μεγάλης ἡμέρας δεσμοῖς ἀϊδίοις ὑπὸ ζόφον τετήρηκεν·",
+					"r": [
+						[
+							67,
+							2,
+							4
+						],
+						[
+							46,
+							25,
+							41
+						],
+						[
+							46,
+							8,
+							29
+						],
+						[
+							55,
+							6,
+							12
+						],
+						[
+							49,
+							8,
+							44
+						],
+						[
+							64,
+							10,
+							27
+						],
+						[
+							67,
+							2,
+							9
+						],
+						[
+							72,
+							20,
+							9
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "De même Sodome et Gomorrhe, et les villes voisines qui se livrèrent à la même sorte d’impudicité et abusèrent d’une chair étrangère, gisent là en exemple, subissant la peine d’un feu éternel.",
 					"la": "Sicut Sodoma, et Gomorrha, et finitimæ civitates simili modo exfornicatæ, et abeuntes post carnem alteram, factæ sunt exemplum, ignis æterni pœnam sustinentes.",
-					"o": "ὡς Σόδομα καὶ Γόμορρα καὶ αἱ περὶ αὐτὰς πόλεις, τὸν ὅμοιον τρόπον τούτοις ἐκπορνεύσασαι καὶ ἀπελθοῦσαι ὀπίσω σαρκὸς ἑτέρας, πρόκεινται δεῖγμα πυρὸς αἰωνίου δίκην ὑπέχουσαι."
+					"o": "ὡς Σόδομα καὶ Γόμορρα καὶ αἱ περὶ αὐτὰς πόλεις, τὸν ὅμοιον τρόπον τούτοις ἐκπορνεύσασαι καὶ ἀπελθοῦσαι ὀπίσω σαρκὸς ἑτέρας, πρόκεινται δεῖγμα πυρὸς αἰωνίου δίκην ὑπέχουσαι.",
+					"r": [
+						[
+							4,
+							29,
+							22
+						],
+						[
+							67,
+							2,
+							6
+						],
+						[
+							51,
+							1,
+							26,
+							27
+						],
+						[
+							0,
+							19,
+							24,
+							26
+						],
+						[
+							0,
+							13,
+							13
+						],
+						[
+							0,
+							18,
+							20
+						],
+						[
+							29,
+							50,
+							40
+						],
+						[
+							46,
+							25,
+							41
+						],
+						[
+							48,
+							17,
+							29
+						],
+						[
+							52,
+							6,
+							9
+						],
+						[
+							28,
+							1,
+							9
+						],
+						[
+							36,
+							4,
+							11
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Cependant, ces hommes eux aussi, dans leur délire, souillent pareillement leur chair, méprisent la souveraineté et injurient les gloires.",
 					"la": "Similiter et hi carnem quidem maculant, dominationem autem spernunt, majestatem autem blasphemant.",
-					"o": "Ὁμοίως μέντοι καὶ οὗτοι ἐνυπνιαζόμενοι σάρκα μὲν μιαίνουσιν, κυριότητα δὲ ἀθετοῦσιν, δόξας δὲ βλασφημοῦσιν."
+					"o": "Ὁμοίως μέντοι καὶ οὗτοι ἐνυπνιαζόμενοι σάρκα μὲν μιαίνουσιν, κυριότητα δὲ ἀθετοῦσιν, δόξας δὲ βλασφημοῦσιν.",
+					"r": [
+						[
+							64,
+							13,
+							17
+						],
+						[
+							60,
+							1,
+							10
+						],
+						[
+							66,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "L’archange Michel lui-même, lorsqu’il contestait avec le diable et lui disputait le corps de Moïse, n’osa pas porter contre lui une sentence d’exécration, mais il se contenta de dire\u00A0: «\u00A0Que le Seigneur te punisse\u202F!\u00A0»",
 					"la": "Cum Michaël Archangelus cum diabolo disputans altercaretur de Moysi corpore, non est ausus judicium inferre blasphemiæ\u00A0: sed dixit\u00A0: Imperet tibi Dominus.",
-					"o": "ὁ δὲ Μιχαὴλ ὁ ἀρχάγγελος, ὅτε τῷ διαβόλῳ διακρινόμενος διελέγετο περὶ τοῦ Μωϋσέως σώματος, οὐκ ἐτόλμησεν κρίσιν ἐπενεγκεῖν βλασφημίας, ἀλλὰ εἶπεν· Ἐπιτιμήσαι σοι κύριος."
+					"o": "ὁ δὲ Μιχαὴλ ὁ ἀρχάγγελος, ὅτε τῷ διαβόλῳ διακρινόμενος διελέγετο περὶ τοῦ Μωϋσέως σώματος, οὐκ ἐτόλμησεν κρίσιν ἐπενεγκεῖν βλασφημίας, ἀλλὰ εἶπεν· Ἐπιτιμήσαι σοι κύριος.",
+					"r": [
+						[
+							44,
+							3,
+							2
+						],
+						[
+							67,
+							2,
+							11
+						],
+						[
+							72,
+							12,
+							7
+						],
+						[
+							33,
+							10,
+							21
+						],
+						[
+							4,
+							34,
+							6
+						],
+						[
+							33,
+							12,
+							1
+						],
+						[
+							33,
+							10,
+							13
+						],
+						[
+							58,
+							4,
+							16
+						],
+						[
+							47,
+							15,
+							29
+						],
+						[
+							48,
+							23,
+							39,
+							40
+						],
+						[
+							66,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Mais ceux-ci, ils blasphèment tout ce qu’ils ignorent, et quant à ce qu’ils connaissent naturellement, comme les bêtes sans raison, ils s’y corrompent.",
 					"la": "Hi autem quæcumque quidem ignorant, blasphemant\u00A0: quæcumque autem naturaliter, tamquam muta animalia, norunt, in his corrumpuntur.",
-					"o": "οὗτοι δὲ ὅσα μὲν οὐκ οἴδασιν βλασφημοῦσιν, ὅσα δὲ φυσικῶς ὡς τὰ ἄλογα ζῷα ἐπίστανται, ἐν τούτοις φθείρονται."
+					"o": "οὗτοι δὲ ὅσα μὲν οὐκ οἴδασιν βλασφημοῦσιν, ὅσα δὲ φυσικῶς ὡς τὰ ἄλογα ζῷα ἐπίστανται, ἐν τούτοις φθείρονται.",
+					"r": [
+						[
+							67,
+							2,
+							12
+						],
+						[
+							51,
+							1,
+							21,
+							22
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Malheur à eux\u202F! car ils sont entrés dans la voie de Caïn, ils se sont jetés pour un salaire dans l’égarement de Balaam, ils se sont perdus par la révolte de Coré\u202F?",
 					"la": "Væ illis, quia in via Cain abierunt, et errore Balaam mercede effusi sunt, et in contradictione Core perierunt\u202F!",
-					"o": "οὐαὶ αὐτοῖς, ὅτι τῇ ὁδῷ τοῦ Κάϊν ἐπορεύθησαν, καὶ τῇ πλάνῃ τοῦ Βαλαὰμ μισθοῦ ἐξεχύθησαν, καὶ τῇ ἀντιλογίᾳ τοῦ Κόρε ἀπώλοντο."
+					"o": "οὐαὶ αὐτοῖς, ὅτι τῇ ὁδῷ τοῦ Κάϊν ἐπορεύθησαν, καὶ τῇ πλάνῃ τοῦ Βαλαὰμ μισθοῦ ἐξεχύθησαν, καὶ τῇ ἀντιλογίᾳ τοῦ Κόρε ἀπώλοντο.",
+					"r": [
+						[
+							67,
+							2,
+							15
+						],
+						[
+							0,
+							4,
+							3,
+							14
+						],
+						[
+							68,
+							3,
+							12
+						],
+						[
+							72,
+							2,
+							14
+						],
+						[
+							3,
+							16,
+							1,
+							35
+						],
+						[
+							3,
+							26,
+							9,
+							10
+						],
+						[
+							39,
+							6,
+							5
+						],
+						[
+							64,
+							11,
+							4
+						],
+						[
+							3,
+							31,
+							16
+						],
+						[
+							4,
+							23,
+							5
+						],
+						[
+							5,
+							24,
+							9,
+							11
+						],
+						[
+							28,
+							3,
+							9
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Ils sont des écueils dans vos agapes, où ils font impudemment bonne chère, ne songeant qu’à se repaître eux-mêmes\u202F; nuées sans eau, emportées au hasard par les vents\u202F; arbres d’automne sans fruits, deux fois morts, déracinés\u202F;",
 					"la": "Hi sunt in epulis suis maculæ, convivantes sine timore, semetipsos pascentes, nubes sine aqua, quæ a ventis circumferentur, arbores autumnales, infructuosæ, bis mortuæ, eradicatæ,",
-					"o": "οὗτοί εἰσιν οἱ ἐν ταῖς ἀγάπαις ὑμῶν σπιλάδες συνευωχούμενοι, ἀφόβως ἑαυτοὺς ποιμαίνοντες, νεφέλαι ἄνυδροι ὑπὸ ἀνέμων παραφερόμεναι, δένδρα φθινοπωρινὰ ἄκαρπα δὶς ἀποθανόντα ἐκριζωθέντα,"
+					"o": "οὗτοί εἰσιν οἱ ἐν ταῖς ἀγάπαις ὑμῶν σπιλάδες συνευωχούμενοι, ἀφόβως ἑαυτοὺς ποιμαίνοντες, νεφέλαι ἄνυδροι ὑπὸ ἀνέμων παραφερόμεναι, δένδρα φθινοπωρινὰ ἄκαρπα δὶς ἀποθανόντα ἐκριζωθέντα,",
+					"r": [
+						[
+							46,
+							15,
+							13
+						],
+						[
+							23,
+							25,
+							14
+						],
+						[
+							32,
+							34,
+							8
+						],
+						[
+							55,
+							4,
+							14
+						],
+						[
+							67,
+							2,
+							17,
+							20
+						],
+						[
+							56,
+							3,
+							19
+						],
+						[
+							49,
+							15,
+							4,
+							6
+						],
+						[
+							52,
+							11,
+							20,
+							22
+						],
+						[
+							13,
+							7,
+							20
+						],
+						[
+							22,
+							1,
+							3
+						],
+						[
+							22,
+							78,
+							29,
+							31
+						],
+						[
+							28,
+							56,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "vagues furieuses de la mer\u202F; jetant l’écume de leurs hontes\u202F; astres errants, auxquels d’épaisses ténèbres sont réservées pour l’éternité.",
 					"la": "fluctus feri maris, despumantes suas confusiones, sidera errantia\u00A0: quibus procella tenebrarum servata est in æternum.",
-					"o": "κύματα ἄγρια θαλάσσης ἐπαφρίζοντα τὰς ἑαυτῶν αἰσχύνας, ἀστέρες πλανῆται οἷς ὁ ζόφος τοῦ σκότους εἰς αἰῶνα τετήρηται."
+					"o": "κύματα ἄγρια θαλάσσης ἐπαφρίζοντα τὰς ἑαυτῶν αἰσχύνας, ἀστέρες πλανῆται οἷς ὁ ζόφος τοῦ σκότους εἰς αἰῶνα τετήρηται.",
+					"r": [
+						[
+							56,
+							3,
+							19
+						],
+						[
+							67,
+							2,
+							17
+						],
+						[
+							28,
+							57,
+							20
+						],
+						[
+							22,
+							65,
+							8
+						],
+						[
+							22,
+							93,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "C’est d’eux aussi qu’Enoch, le septième patriarche depuis Adam, a prophétisé en ces termes\u00A0: «\u00A0Voici que le Seigneur est venu avec la multitude innombrable de ses saints,",
 					"la": "Prophetavit autem et de his septimus ab Adam Enoch, dicens\u00A0: Ecce venit Dominus in sanctis millibus suis",
-					"o": "Προεφήτευσεν δὲ καὶ τούτοις ἕβδομος ἀπὸ Ἀδὰμ Ἑνὼχ λέγων· Ἰδοὺ ἦλθεν κύριος ἐν ἁγίαις μυριάσιν αὐτοῦ,"
+					"o": "Προεφήτευσεν δὲ καὶ τούτοις ἕβδομος ἀπὸ Ἀδὰμ Ἑνὼχ λέγων· Ἰδοὺ ἦλθεν κύριος ἐν ἁγίαις μυριάσιν αὐτοῦ,",
+					"r": [
+						[
+							4,
+							33,
+							2
+						],
+						[
+							22,
+							50,
+							3,
+							5
+						],
+						[
+							64,
+							11,
+							5,
+							6
+						],
+						[
+							59,
+							1,
+							7,
+							8
+						],
+						[
+							58,
+							3,
+							13
+						],
+						[
+							46,
+							16,
+							27
+						],
+						[
+							46,
+							24,
+							30,
+							31
+						],
+						[
+							46,
+							25,
+							31
+						],
+						[
+							0,
+							5,
+							18
+						],
+						[
+							21,
+							19,
+							25,
+							27
+						],
+						[
+							33,
+							7,
+							9,
+							10
+						],
+						[
+							44,
+							14,
+							5
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "pour exécuter son jugement sur tous, et convaincre tous les impies de toutes les œuvres d’impiété qu’ils ont commises et de toutes les paroles criminelles qu’eux, pécheurs impies, ont proférées contre lui.\u00A0»",
 					"la": "facere judicium contra omnes, et arguere omnes impios de omnibus operibus impietatis eorum, quibus impie egerunt, et de omnibus duris, quæ locuti sunt contra Deum peccatores impii.",
-					"o": "ποιῆσαι κρίσιν κατὰ πάντων καὶ ἐλέγξαι πάντας τοὺς ἀσεβεῖς περὶ πάντων τῶν ἔργων ἀσεβείας αὐτῶν ὧν ἠσέβησαν καὶ περὶ πάντων τῶν σκληρῶν ὧν ἐλάλησαν κατʼ αὐτοῦ ἁμαρτωλοὶ ἀσεβεῖς."
+					"o": "ποιῆσαι κρίσιν κατὰ πάντων καὶ ἐλέγξαι πάντας τοὺς ἀσεβεῖς περὶ πάντων τῶν ἔργων ἀσεβείας αὐτῶν ὧν ἠσέβησαν καὶ περὶ πάντων τῶν σκληρῶν ὧν ἐλάλησαν κατʼ αὐτοῦ ἁμαρτωλοὶ ἀσεβεῖς.",
+					"r": [
+						[
+							8,
+							2,
+							3
+						],
+						[
+							22,
+							9,
+							8,
+							9
+						],
+						[
+							22,
+							50,
+							1,
+							6
+						],
+						[
+							22,
+							94,
+							4
+						],
+						[
+							22,
+							98,
+							9
+						],
+						[
+							24,
+							11,
+							9
+						],
+						[
+							24,
+							12,
+							14
+						],
+						[
+							49,
+							5,
+							22,
+							23
+						],
+						[
+							49,
+							5,
+							27
+						],
+						[
+							50,
+							17,
+							31
+						],
+						[
+							51,
+							2,
+							5
+						],
+						[
+							51,
+							2,
+							16
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "Ce sont des gens qui murmurent et se plaignent sans cesse de leur sort, qui vivent au gré de leurs convoitises, ont la bouche remplie de paroles pompeuses, et qui par intérêt se font admirateurs d’autrui.",
 					"la": "Hi sunt murmuratores querulosi, secundum desideria sua ambulantes, et os eorum loquitur superba, mirantes personas quæstus causa.",
-					"o": "οὗτοί εἰσιν γογγυσταί, μεμψίμοιροι, κατὰ τὰς ἐπιθυμίας αὐτῶν πορευόμενοι, καὶ τὸ στόμα αὐτῶν λαλεῖ ὑπέρογκα, θαυμάζοντες πρόσωπα ὠφελείας χάριν."
+					"o": "οὗτοί εἰσιν γογγυσταί, μεμψίμοιροι, κατὰ τὰς ἐπιθυμίας αὐτῶν πορευόμενοι, καὶ τὸ στόμα αὐτῶν λαλεῖ ὑπέρογκα, θαυμάζοντες πρόσωπα ὠφελείας χάριν.",
+					"r": [
+						[
+							67,
+							2,
+							18
+						],
+						[
+							67,
+							2,
+							10
+						],
+						[
+							56,
+							2,
+							14
+						],
+						[
+							2,
+							19,
+							15
+						],
+						[
+							3,
+							16,
+							11
+						],
+						[
+							22,
+							15,
+							4
+						],
+						[
+							52,
+							10,
+							10
+						],
+						[
+							60,
+							6,
+							5
+						],
+						[
+							66,
+							4,
+							2
+						],
+						[
+							67,
+							2,
+							1,
+							3
+						],
+						[
+							71,
+							1,
+							18
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Pour vous, bien-aimés, souvenez-vous de ce qui vous a été annoncé d’avance par les Apôtres de Notre-Seigneur Jésus-Christ.",
 					"la": "Vos autem carissimi, memores estote verborum, quæ prædicta sunt ab apostolis Domini nostri Jesu Christi,",
-					"o": "Ὑμεῖς δέ, ἀγαπητοί, μνήσθητε τῶν ῥημάτων τῶν προειρημένων ὑπὸ τῶν ἀποστόλων τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ·"
+					"o": "Ὑμεῖς δέ, ἀγαπητοί, μνήσθητε τῶν ῥημάτων τῶν προειρημένων ὑπὸ τῶν ἀποστόλων τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ·",
+					"r": [
+						[
+							67,
+							3,
+							2
+						],
+						[
+							45,
+							3,
+							22
+						],
+						[
+							50,
+							20,
+							35
+						],
+						[
+							55,
+							4,
+							11
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "Ils vous disaient qu’au dernier temps il y aurait des hommes moqueurs, vivant au gré de leurs convoitises impies,",
 					"la": "qui dicebant vobis, quoniam in novissimo tempore venient illusores, secundum desideria sua ambulantes in impietatibus.",
-					"o": "ὅτι ἔλεγον ὑμῖν· Ἐπʼ ἐσχάτου χρόνου ἔσονται ἐμπαῖκται κατὰ τὰς ἑαυτῶν ἐπιθυμίας πορευόμενοι τῶν ἀσεβειῶν."
+					"o": "ὅτι ἔλεγον ὑμῖν· Ἐπʼ ἐσχάτου χρόνου ἔσονται ἐμπαῖκται κατὰ τὰς ἑαυτῶν ἐπιθυμίας πορευόμενοι τῶν ἀσεβειῶν.",
+					"r": [
+						[
+							67,
+							3,
+							3
+						],
+						[
+							60,
+							4,
+							1,
+							2
+						],
+						[
+							61,
+							3,
+							13
+						],
+						[
+							61,
+							4,
+							3
+						],
+						[
+							50,
+							20,
+							29
+						],
+						[
+							61,
+							3,
+							1,
+							5
+						],
+						[
+							67,
+							2,
+							1
+						],
+						[
+							22,
+							14,
+							1,
+							2
+						],
+						[
+							71,
+							1,
+							16
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "gens qui provoquent des divisions, hommes sensuels qui n’ont pas l’esprit.",
 					"la": "Hi sunt, qui segregant semetipsos, animales, Spiritum non habentes.",
-					"o": "οὗτοί εἰσιν οἱ ἀποδιορίζοντες, ψυχικοί, πνεῦμα μὴ ἔχοντες."
+					"o": "οὗτοί εἰσιν οἱ ἀποδιορίζοντες, ψυχικοί, πνεῦμα μὴ ἔχοντες.",
+					"r": [
+						[
+							52,
+							2,
+							14
+						],
+						[
+							65,
+							3,
+							15
+						],
+						[
+							51,
+							8,
+							9
+						],
+						[
+							23,
+							18,
+							1
+						],
+						[
+							34,
+							9,
+							10
+						],
+						[
+							64,
+							10,
+							25
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Pour vous, bien-aimés, vous édifiant vous-même sur le fondement de votre très sainte foi, et priant dans le Saint-Esprit,",
 					"la": "Vos autem carissimi superædificantes vosmetipsos sanctissimæ vestræ fidei, in Spiritu Sancto orantes,",
-					"o": "ὑμεῖς δέ, ἀγαπητοί, ἐποικοδομοῦντες ἑαυτοὺς τῇ ἁγιωτάτῃ ὑμῶν πίστει, ἐν πνεύματι ἁγίῳ προσευχόμενοι,"
+					"o": "ὑμεῖς δέ, ἀγαπητοί, ἐποικοδομοῦντες ἑαυτοὺς τῇ ἁγιωτάτῃ ὑμῶν πίστει, ἐν πνεύματι ἁγίῳ προσευχόμενοι,",
+					"r": [
+						[
+							55,
+							6,
+							18
+						],
+						[
+							51,
+							8,
+							26,
+							27
+						],
+						[
+							52,
+							14,
+							15
+						],
+						[
+							57,
+							2,
+							7
+						],
+						[
+							52,
+							14,
+							4,
+							5
+						],
+						[
+							58,
+							5,
+							11
+						],
+						[
+							51,
+							8,
+							15
+						],
+						[
+							52,
+							14,
+							26
+						],
+						[
+							54,
+							4,
+							6
+						],
+						[
+							55,
+							4,
+							12
+						],
+						[
+							55,
+							4,
+							29
+						],
+						[
+							50,
+							9,
+							31
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "conservez-vous dans l’amour de Dieu, attendant la miséricorde de Notre-Seigneur Jésus-Christ, pour la vie éternelle.",
 					"la": "vosmetipsos in dilectione Dei servate, exspectantes misericordiam Domini nostri Jesu Christi in vitam æternam.",
-					"o": "ἑαυτοὺς ἐν ἀγάπῃ θεοῦ τηρήσατε προσδεχόμενοι τὸ ἔλεος τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ εἰς ζωὴν αἰώνιον."
+					"o": "ἑαυτοὺς ἐν ἀγάπῃ θεοῦ τηρήσατε προσδεχόμενοι τὸ ἔλεος τοῦ κυρίου ἡμῶν Ἰησοῦ Χριστοῦ εἰς ζωὴν αἰώνιον.",
+					"r": [
+						[
+							67,
+							3,
+							12
+						],
+						[
+							68,
+							4,
+							16
+						],
+						[
+							64,
+							9,
+							28
+						],
+						[
+							49,
+							15,
+							9,
+							10
+						],
+						[
+							72,
+							12,
+							11
+						],
+						[
+							30,
+							3,
+							25,
+							26
+						],
+						[
+							49,
+							14,
+							21
+						],
+						[
+							51,
+							5,
+							5
+						],
+						[
+							51,
+							6,
+							23
+						],
+						[
+							59,
+							3,
+							5
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Il en est qu’il faut confondre comme déjà séparés de vous\u202F;",
 					"la": "Et hos quidem arguite judicatos\u00A0:",
-					"o": "καὶ οὓς μὲν ἐλεᾶτε διακρινομένους,"
+					"o": "καὶ οὓς μὲν ἐλεᾶτε διακρινομένους,",
+					"r": [
+						[
+							65,
+							5,
+							19,
+							20
+						],
+						[
+							54,
+							6,
+							1
+						],
+						[
+							68,
+							5,
+							16,
+							18
+						],
+						[
+							32,
+							34,
+							17
+						],
+						[
+							64,
+							6,
+							4,
+							8
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "d’autres, sauvez-les en les arrachant au feu\u202F; pour les autres, ayez-en pitié, mais avec crainte, haïssant jusqu’à la tunique souillée par la chair.",
 					"la": "illos vero salvate, de igne rapientes. Aliis autem miseremini in timore\u00A0: odientes et eam, quæ carnalis est, maculatam tunicam.",
-					"o": "οὓς δὲ σῴζετε ἐκ πυρὸς ἁρπάζοντες, οὓς δὲ ἐλεᾶτε ἐν φόβῳ, μισοῦντες καὶ τὸν ἀπὸ τῆς σαρκὸς ἐσπιλωμένον χιτῶνα."
+					"o": "οὓς δὲ σῴζετε ἐκ πυρὸς ἁρπάζοντες, οὓς δὲ ἐλεᾶτε ἐν φόβῳ, μισοῦντες καὶ τὸν ἀπὸ τῆς σαρκὸς ἐσπιλωμένον χιτῶνα.",
+					"r": [
+						[
+							72,
+							3,
+							4
+						],
+						[
+							60,
+							4,
+							16
+						],
+						[
+							36,
+							4,
+							11
+						],
+						[
+							52,
+							15,
+							33
+						],
+						[
+							28,
+							64,
+							5
+						],
+						[
+							44,
+							3,
+							2,
+							5
+						],
+						[
+							52,
+							3,
+							15
+						],
+						[
+							2,
+							13,
+							47,
+							59
+						],
+						[
+							2,
+							14,
+							47
+						],
+						[
+							30,
+							4,
+							14
+						],
+						[
+							52,
+							5,
+							3,
+							5
+						],
+						[
+							53,
+							7,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "À celui qui a le pouvoir de vous préserver de toute chute et de vous faire paraître irrépréhensibles et pleins d’allégresse devant le trône de sa gloire,",
 					"la": "Ei autem qui potens est vos conservare sine peccato et constituere ante conspectum gloriæ suæ immaculatos in exsultatione in adventu Domini nostri Jesu Christi,",
-					"o": "Τῷ δὲ δυναμένῳ φυλάξαι ὑμᾶς ἀπταίστους καὶ στῆσαι κατενώπιον τῆς δόξης αὐτοῦ ἀμώμους ἐν ἀγαλλιάσει"
+					"o": "Τῷ δὲ δυναμένῳ φυλάξαι ὑμᾶς ἀπταίστους καὶ στῆσαι κατενώπιον τῆς δόξης αὐτοῦ ἀμώμους ἐν ἀγαλλιάσει",
+					"r": [
+						[
+							61,
+							4,
+							18
+						],
+						[
+							57,
+							1,
+							22
+						],
+						[
+							55,
+							3,
+							20
+						],
+						[
+							49,
+							10,
+							29,
+							30
+						],
+						[
+							55,
+							5,
+							27
+						],
+						[
+							64,
+							13,
+							20,
+							21
+						],
+						[
+							53,
+							4,
+							14
+						],
+						[
+							51,
+							16,
+							25,
+							27
+						],
+						[
+							72,
+							14,
+							5
+						],
+						[
+							53,
+							11,
+							2
+						],
+						[
+							46,
+							5,
+							12
+						],
+						[
+							66,
+							4,
+							13
+						]
+					]
 				},
 				{
 					"v": 25,
 					"t": "au seul Dieu notre Sauveur, par Jésus-Christ, Notre-Seigneur, soient gloire, majesté, force et empire dès avant tous les temps, et maintenant, et dans tous les siècles\u202F! Amen\u202F!",
 					"la": "soli Deo Salvatori nostro, per Jesum Christum Dominum nostrum, gloria et magnificentia, imperium et potestas ante omne sæculum, et nunc, et in omnia sæcula sæculorum. Amen.",
-					"o": "μόνῳ θεῷ σωτῆρι ἡμῶν διὰ Ἰησοῦ Χριστοῦ τοῦ κυρίου ἡμῶν δόξα μεγαλωσύνη κράτος καὶ ἐξουσία πρὸ παντὸς τοῦ αἰῶνος καὶ νῦν καὶ εἰς πάντας τοὺς αἰῶνας· ἀμήν."
+					"o": "μόνῳ θεῷ σωτῆρι ἡμῶν διὰ Ἰησοῦ Χριστοῦ τοῦ κυρίου ἡμῶν δόξα μεγαλωσύνη κράτος καὶ ἐξουσία πρὸ παντὸς τοῦ αἰῶνος καὶ νῦν καὶ εἰς πάντας τοὺς αἰῶνας· ἀμήν.",
+					"r": [
+						[
+							72,
+							5,
+							13,
+							14
+						],
+						[
+							60,
+							1,
+							17
+						],
+						[
+							49,
+							5,
+							44
+						],
+						[
+							66,
+							5,
+							10,
+							11
+						],
+						[
+							72,
+							4,
+							9,
+							11
+						],
+						[
+							51,
+							11,
+							36
+						],
+						[
+							62,
+							2,
+							13
+						],
+						[
+							72,
+							1,
+							6
+						],
+						[
+							12,
+							29,
+							11
+						],
+						[
+							22,
+							78,
+							20
+						],
+						[
+							22,
+							104,
+							24
+						],
+						[
+							22,
+							147,
+							5
+						]
+					]
 				}
 			]
 		]

@@ -17,28 +17,185 @@ Bible.recevoir({
 					],
 					"la": "Quomodo sedet sola civitas plena populo\u202F! Facta est quasi vidua domina gentium\u202F; princeps provinciarum facta est sub tributo.",
 					"o": "אֵיכָ֣ה ׀ יָשְׁבָ֣ה בָדָ֗ד הָעִיר֙ רַבָּ֣תִי עָ֔ם הָיְתָ֖ה כְּאַלְמָנָ֑ה רַּבָּ֣תִי בַגּוֹיִ֗ם שָׂרָ֙תִי֙ בַּמְּדִינ֔וֹת הָיְתָ֖ה לָמַֽס׃",
-					"g": "Ἄλεφ. Πῶς ἐκάθισεν μόνη ἡ πόλις ἡ πεπληθυμμένη λαῶν; ἐγενήθη ὡς χήρα πεπληθυμμένη ἐν ἔθνεσιν, ἄρχουσα ἐν χώραις ἐγενήθη εἰς φόρον."
+					"g": "Ἄλεφ. Πῶς ἐκάθισεν μόνη ἡ πόλις ἡ πεπληθυμμένη λαῶν; ἐγενήθη ὡς χήρα πεπληθυμμένη ἐν ἔθνεσιν, ἄρχουσα ἐν χώραις ἐγενήθη εἰς φόρον.",
+					"r": [
+						[
+							10,
+							5,
+							1
+						],
+						[
+							14,
+							4,
+							20
+						],
+						[
+							28,
+							3,
+							26
+						],
+						[
+							11,
+							23,
+							35
+						],
+						[
+							28,
+							22,
+							2
+						],
+						[
+							28,
+							54,
+							4
+						],
+						[
+							30,
+							5,
+							16
+						],
+						[
+							72,
+							18,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "\u0003BETH.\u0004 Elle pleure amèrement durant la nuit, et les larmes couvrent ses joues\u202F; pas un ne la console, de tous ses amants\u202F; tous ses compagnons l’ont trahie, ils sont devenus ses ennemis.",
 					"la": "Plorans ploravit in nocte, et lacrimæ ejus in maxillis ejus\u00A0: non est qui consoletur eam ex omnibus caris ejus\u202F; omnes amici ejus spreverunt eam, et facti sunt ei inimici.",
 					"o": "בָּכ֨וֹ תִבְכֶּ֜ה בַּלַּ֗יְלָה וְדִמְעָתָהּ֙ עַ֣ל לֶֽחֱיָ֔הּ אֵֽין־לָ֥הּ מְנַחֵ֖ם מִכָּל־אֹהֲבֶ֑יהָ כָּל־רֵעֶ֙יהָ֙ בָּ֣גְדוּ בָ֔הּ הָ֥יוּ לָ֖הּ לְאֹיְבִֽים׃",
-					"g": "Ἄλεφ. Κλαίουσα ἔκλαυσεν ἐν νυκτί, καὶ τὰ δάκρυα αὐτῆς ἐπὶ τῶν σιαγόνων αὐτῆς, καὶ οὐχ ὑπάρχει ὁ παρακαλῶν αὐτὴν ἀπὸ πάντων τῶν ἀγαπώντων αὐτὴν· πάντες οἱ φιλοῦντες αὐτὴν ἠθέτησαν ἐν αὐτῇ, ἐγένοντο αὐτή εἰς ἐχθρούς."
+					"g": "Ἄλεφ. Κλαίουσα ἔκλαυσεν ἐν νυκτί, καὶ τὰ δάκρυα αὐτῆς ἐπὶ τῶν σιαγόνων αὐτῆς, καὶ οὐχ ὑπάρχει ὁ παρακαλῶν αὐτὴν ἀπὸ πάντων τῶν ἀγαπώντων αὐτὴν· πάντες οἱ φιλοῦντες αὐτὴν ἠθέτησαν ἐν αὐτῇ, ἐγένοντο αὐτή εἰς ἐχθρούς.",
+					"r": [
+						[
+							22,
+							6,
+							7
+						],
+						[
+							39,
+							7,
+							5
+						],
+						[
+							21,
+							19,
+							13,
+							14
+						],
+						[
+							22,
+							31,
+							12
+						],
+						[
+							22,
+							77,
+							3,
+							7
+						],
+						[
+							29,
+							4,
+							30
+						],
+						[
+							29,
+							8,
+							23
+						],
+						[
+							29,
+							13,
+							17
+						],
+						[
+							29,
+							22,
+							20,
+							22
+						],
+						[
+							29,
+							30,
+							14
+						],
+						[
+							30,
+							1,
+							9
+						],
+						[
+							30,
+							1,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "\u0003GHIMEL.\u0004 Juda s’en est allé en exil, misérable et condamné à un rude travail\u202F; il habite chez les nations, sans trouver le repos\u202F; ses persécuteurs l’ont atteint dans d’étroits défilés.",
 					"la": "Migravit Judas propter afflictionem, et multitudinem servitutis\u202F; habitavit inter gentes, nec invenit requiem\u00A0: omnes persecutores ejus apprehenderunt eam inter angustias.",
 					"o": "גָּֽלְתָ֨ה יְהוּדָ֤ה מֵעֹ֙נִי֙ וּמֵרֹ֣ב עֲבֹדָ֔ה הִ֚יא יָשְׁבָ֣ה בַגּוֹיִ֔ם לֹ֥א מָצְאָ֖ה מָנ֑וֹחַ כָּל־רֹדְפֶ֥יהָ הִשִּׂיג֖וּהָ בֵּ֥ין הַמְּצָרִֽים׃",
-					"g": "Γἱμελ Μετῳκίσθη Ἰουδαία ἀπὸ ταπεινώσεως αὐτῆς καὶ ἀπὸ πλήθους δουλείας αὐτῆς· ἐκάθισεν ἐν ἔθνεσιν, οὐχ εἶρεν ἀνάπαυσιν· πάντες οἱ καταδιώκοντες αὐτὴν κατέλαβον αὐτὴν ἀνὰ μέσον τῶν θλιβόντων."
+					"g": "Γἱμελ Μετῳκίσθη Ἰουδαία ἀπὸ ταπεινώσεως αὐτῆς καὶ ἀπὸ πλήθους δουλείας αὐτῆς· ἐκάθισεν ἐν ἔθνεσιν, οὐχ εἶρεν ἀνάπαυσιν· πάντες οἱ καταδιώκοντες αὐτὴν κατέλαβον αὐτὴν ἀνὰ μέσον τῶν θλιβόντων.",
+					"r": [
+						[
+							4,
+							28,
+							64,
+							67
+						],
+						[
+							30,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "\u0003DALETH.\u0004 Les chemins de Sion sont dans le deuil, parce que nul ne vient plus à ses fêtes\u202F; Toutes ses portes sont en ruines, ses prêtres gémissent, ses vierges se désolent, et elle-même est dans l’amertume.",
 					"la": "Viæ Sion lugent, eo quod non sint qui veniant ad solemnitatem\u00A0: omnes portæ ejus destructæ, sacerdotes ejus gementes\u202F; virgines ejus squalidæ, et ipsa oppressa amaritudine.",
 					"o": "דַּרְכֵ֨י צִיּ֜וֹן אֲבֵל֗וֹת מִבְּלִי֙ בָּאֵ֣י מוֹעֵ֔ד כָּל־שְׁעָרֶ֙יהָ֙ שֽׁוֹמֵמִ֔ין כֹּהֲנֶ֖יהָ נֶאֱנָחִ֑ים בְּתוּלֹתֶ֥יהָ נּוּג֖וֹת וְהִ֥יא מַר־לָֽהּ׃",
-					"g": "Δάλεθ. Ὁδοὶ Σειὼν πενθοῦσιν παρὰ τὸ μὴ εἰναι ἐρχομένους ἐν ἑορτῇ· πᾶσαι αἱ πύλαι αὐτῆς ἠφανισμέναι, οἱ ἱερεῖς αὐτῆς ἀναστενάζουσιν, αἱ παρθένοι αὐτῆς ἀγόμεναι, καὶ αὐτὴ πικραινομένη ἐν ἑαυτῇ."
+					"g": "Δάλεθ. Ὁδοὶ Σειὼν πενθοῦσιν παρὰ τὸ μὴ εἰναι ἐρχομένους ἐν ἑορτῇ· πᾶσαι αἱ πύλαι αὐτῆς ἠφανισμέναι, οἱ ἱερεῖς αὐτῆς ἀναστενάζουσιν, αἱ παρθένοι αὐτῆς ἀγόμεναι, καὶ αὐτὴ πικραινομένη ἐν ἑαυτῇ.",
+					"r": [
+						[
+							29,
+							9,
+							10
+						],
+						[
+							35,
+							1,
+							8,
+							13
+						],
+						[
+							28,
+							24,
+							4,
+							6
+						],
+						[
+							29,
+							10,
+							22
+						],
+						[
+							29,
+							14,
+							2
+						],
+						[
+							30,
+							2,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 5,
@@ -46,28 +203,118 @@ Bible.recevoir({
 					"la": "Facti sunt hostes ejus in capite\u202F; inimici ejus locupletati sunt\u00A0: quia Dominus locutus est super eam propter multitudinem iniquitatum ejus. Parvuli ejus ducti sunt in captivitatem ante faciem tribulantis.",
 					"o": "הָי֨וּ צָרֶ֤יהָ לְרֹאשׁ֙ אֹיְבֶ֣יהָ שָׁל֔וּ כִּֽי־יְהוָ֥ה הוֹגָ֖הּ עַ֣ל רֹב־פְּשָׁעֶ֑יהָ עוֹלָלֶ֛יהָ הָלְכ֥וּ שְׁבִ֖י לִפְנֵי־צָֽר׃",
 					"g": "Ἥ Ἐγένοντο οἱ θλίκδοντες αὐτὴν εἰς κεφαλήν. καὶ οἱ ἐχθροὶ αὐτῆς εὐθηνοῦσαν, ὅτι Κύριος ἐταπείνωσεν ἐπὶ τὸ πλῆθος τῶν ἀσεβειῶν αὐτῆς· τὰ νήπια αὐτῆς ἐπορεύθησαν ἐν αίχμαλαωσίᾳ κατὰ πρόκωποι θλίβοντος.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							90,
+							7,
+							8
+						],
+						[
+							29,
+							30,
+							14,
+							15
+						],
+						[
+							29,
+							39,
+							9
+						],
+						[
+							32,
+							8,
+							17,
+							18
+						],
+						[
+							32,
+							9,
+							9
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "\u0003VAV.\u0004 Et la fille de Sion a perdu toute sa gloire\u202F; ses princes sont comme des cerfs qui ne trouvent pas de pâture, et qui s’en vont sans force devant celui qui les poursuit.",
 					"la": "Et egressus est a filia Sion omnis decor ejus\u202F; facti sunt principes ejus velut arietes non invenientes pascua, et abierunt absque fortitudine ante faciem subsequentis.",
 					"o": "וַיֵּצֵ֥א מן־בת־מִבַּת־צִיּ֖וֹן כָּל־הֲדָרָ֑הּ הָי֣וּ שָׂרֶ֗יהָ כְּאַיָּלִים֙ לֹא־מָצְא֣וּ מִרְעֶ֔ה וַיֵּלְכ֥וּ בְלֹא־כֹ֖חַ לִפְנֵ֥י רוֹדֵֽף׃",
-					"g": "Οὐαύ Καὶ ἐξήρθη ἐκ θυγατρὸς Σειὼν πᾶσα ἡ εὐπρέπεια αὐτῆς· ἐγένοντο οἱ ἄρχοντες αὐτῆς ὡς κριοὶ οὐχ είρίσκοντες νομὴν. καὶ ἐπορεύοντο ἐν οὐκ ἰσχύι κατὰ πρόσωπον διώκοντος."
+					"g": "Οὐαύ Καὶ ἐξήρθη ἐκ θυγατρὸς Σειὼν πᾶσα ἡ εὐπρέπεια αὐτῆς· ἐγένοντο οἱ ἄρχοντες αὐτῆς ὡς κριοὶ οὐχ είρίσκοντες νομὴν. καὶ ἐπορεύοντο ἐν οὐκ ἰσχύι κατὰ πρόσωπον διώκοντος.",
+					"r": [
+						[
+							32,
+							24,
+							25
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "\u0003ZAÏN.\u0004 Jérusalem se souvient, aux jours de son affliction et de sa vie errante, de tous ses biens précieux qu’elle possédait, dès les jours anciens. Maintenant que son peuple est tombé sous la main de l’oppresseur, et que personne ne vient a son aide, ses ennemis la voient, et ils rient de son chômage.",
 					"la": "Recordata est Jerusalem dierum afflictionis suæ, et prævaricationis, omnium desiderabilium suorum, quæ habuerat a diebus antiquis, cum caderet populus ejus in manu hostili, et non esset auxiliator\u00A0: viderunt eam hostes, et deriserunt sabbata ejus.",
 					"o": "זָֽכְרָ֣ה יְרוּשָׁלִַ֗ם יְמֵ֤י עָנְיָהּ֙ וּמְרוּדֶ֔יהָ כֹּ֚ל מַחֲמֻדֶ֔יהָ אֲשֶׁ֥ר הָי֖וּ מִ֣ימֵי קֶ֑דֶם בִּנְפֹ֧ל עַמָּ֣הּ בְּיַד־צָ֗ר וְאֵ֤ין עוֹזֵר֙ לָ֔הּ רָא֣וּהָ צָרִ֔ים שָׂחֲק֖וּ עַ֥ל מִשְׁבַּתֶּֽהָ׃",
-					"g": "Ζάιν. Ἐμνήσθη Ἰερουσαλὴμ ἡμερῶν ταπεινώσεως αὐτῆς καὶ ἀπωσμῶι αὐτῆς, πάντα τὰ ἐπιθυμητὰ αὐτῆς ὅσα ἤν ἐξ ἡμερῶν ἀρχαίων. ἐν τῷ πεσεῖν τὸν λαὸν αὐτῆς εἰς χεῖρας θλίβοντος, καὶ οὐκ ἦι ὁ βοηθῶν αὐτῇ· ἰδόντες οἱ ἐχθροὶ αὐτῆς ἐγέλασαν ἐπὶ κατοικεσίᾳ αὐτῆς."
+					"g": "Ζάιν. Ἐμνήσθη Ἰερουσαλὴμ ἡμερῶν ταπεινώσεως αὐτῆς καὶ ἀπωσμῶι αὐτῆς, πάντα τὰ ἐπιθυμητὰ αὐτῆς ὅσα ἤν ἐξ ἡμερῶν ἀρχαίων. ἐν τῷ πεσεῖν τὸν λαὸν αὐτῆς εἰς χεῖρας θλίβοντος, καὶ οὐκ ἦι ὁ βοηθῶν αὐτῇ· ἰδόντες οἱ ἐχθροὶ αὐτῆς ἐγέλασαν ἐπὶ κατοικεσίᾳ αὐτῆς.",
+					"r": [
+						[
+							22,
+							42,
+							5
+						],
+						[
+							22,
+							77,
+							6,
+							10
+						],
+						[
+							22,
+							79,
+							4
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "\u0003HETH.\u0004 Jérusalem a multiplié ses péchés\u202F; c’est pourquoi elle est devenue une chose souillée\u202F; tous ceux qui l’honoraient la méprisent, car ils ont vu sa nudité\u202F; elle-même pousse des gémissements, et détourne la face.",
 					"la": "Peccatum peccavit Jerusalem, propterea instabilis facta est\u202F; omnes qui glorificabant eam spreverunt illam, quia viderunt ignominiam ejus\u00A0: ipsa autem gemens conversa est retrorsum.",
 					"o": "חֵ֤טְא חָֽטְאָה֙ יְר֣וּשָׁלִַ֔ם עַל־כֵּ֖ן לְנִידָ֣ה הָיָ֑תָה כָּֽל־מְכַבְּדֶ֤יהָ הִזִּיל֙וּהָ֙ כִּי־רָא֣וּ עֶרְוָתָ֔הּ גַּם־הִ֥יא נֶאֶנְחָ֖ה וַתָּ֥שָׁב אָחֽוֹר׃",
-					"g": "Ἤθ. ʼʼΑμαρτίαν ἥμαρτεν Ἰερουσαλήμ, διὰ τοῦτο εἰς σάλον ἐγένετο· πάντες οἱ δοξάζοντες αὐτὴν ἐταπείνωσαν αὐτήν· ἴδον γὰρ τὴν ἀσχημοσύνην αὐτῆς, καί γε αὐτὴ στενάζουσα καὶ ἀπεστράφη ὀπίσω."
+					"g": "Ἤθ. ʼʼΑμαρτίαν ἥμαρτεν Ἰερουσαλήμ, διὰ τοῦτο εἰς σάλον ἐγένετο· πάντες οἱ δοξάζοντες αὐτὴν ἐταπείνωσαν αὐτήν· ἴδον γὰρ τὴν ἀσχημοσύνην αὐτῆς, καί γε αὐτὴ στενάζουσα καὶ ἀπεστράφη ὀπίσω.",
+					"r": [
+						[
+							28,
+							59,
+							2,
+							13
+						],
+						[
+							30,
+							1,
+							20,
+							22
+						],
+						[
+							29,
+							13,
+							22
+						],
+						[
+							29,
+							13,
+							26
+						],
+						[
+							30,
+							1,
+							4,
+							5
+						],
+						[
+							30,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -75,14 +322,112 @@ Bible.recevoir({
 					"la": "Sordes ejus in pedibus ejus, nec recordata est finis sui\u202F; deposita est vehementer, non habens consolatorem. Vide, Domine, afflictionem meam, quoniam erectus est inimicus.",
 					"o": "טֻמְאָתָ֣הּ בְּשׁוּלֶ֗יהָ לֹ֤א זָֽכְרָה֙ אַחֲרִיתָ֔הּ וַתֵּ֣רֶד פְּלָאִ֔ים אֵ֥ין מְנַחֵ֖ם לָ֑הּ רְאֵ֤ה יְהוָה֙ אֶת־עָנְיִ֔י כִּ֥י הִגְדִּ֖יל אוֹיֵֽב׃",
 					"g": "Τήθ. Ἀκαθαρσία αὐτῆς πρὸς ποδῶν αὐτῆς, οὐκ ἐμνήσθη ἔσχατα αὐτῆς καὶ κατεβίβασεν ὑπέρογκα· οὐκ ἔστιν ὁ παρακαλῶν αὐτήν. ἴδὲ, Κύριε, τὴν ταπείνωσίν μου, ὅτι ἐμεγαλύνθη ἐχθρός.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							4,
+							32,
+							29
+						],
+						[
+							28,
+							47,
+							7
+						],
+						[
+							22,
+							25,
+							18
+						],
+						[
+							24,
+							4,
+							1
+						],
+						[
+							30,
+							1,
+							17
+						],
+						[
+							22,
+							119,
+							153
+						],
+						[
+							28,
+							3,
+							8
+						],
+						[
+							29,
+							2,
+							34
+						],
+						[
+							29,
+							13,
+							17,
+							18
+						],
+						[
+							29,
+							48,
+							26
+						],
+						[
+							42,
+							2,
+							10
+						],
+						[
+							59,
+							2,
+							4,
+							8
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "\u0003JOD.\u0004 L’oppresseur a étendu la main sur tous ses trésors\u202F; car elle a vu les nations entrer dans son sanctuaire, les nations au sujet desquelles tu avais donné cet ordre\u00A0: «\u00A0Elles n’entreront pas dans ton assemblée.\u00A0»",
 					"la": "Manum suam misit hostis ad omnia desiderabilia ejus, quia vidit gentes ingressas sanctuarium suum, de quibus præceperas ne intrarent in ecclesiam tuam.",
 					"o": "יָדוֹ֙ פָּ֣רַשׂ צָ֔ר עַ֖ל כָּל־מַחֲמַדֶּ֑יהָ כִּֽי־רָאֲתָ֤ה גוֹיִם֙ בָּ֣אוּ מִקְדָּשָׁ֔הּ אֲשֶׁ֣ר צִוִּ֔יתָה לֹא־יָבֹ֥אוּ בַקָּהָ֖ל לָֽךְ׃",
-					"g": "Ἰώθ. Κεῖρα αὐτοῦ ἐξεπέτασεν θλίβων ἐπὶ πάντα τὰ ἐπιθυμήματα αὐτῆς, εἶδεν γὰρ ἔθνη εἰσελθόντα εἰς τὸ ἁγίασμα αὐτῆς, ἄ ἐνετείλω μὴ εἰσελθεῖν αὐτὰ εἰς ἐκκλησίαν σου."
+					"g": "Ἰώθ. Κεῖρα αὐτοῦ ἐξεπέτασεν θλίβων ἐπὶ πάντα τὰ ἐπιθυμήματα αὐτῆς, εἶδεν γὰρ ἔθνη εἰσελθόντα εἰς τὸ ἁγίασμα αὐτῆς, ἄ ἐνετείλω μὴ εἰσελθεῖν αὐτὰ εἰς ἐκκλησίαν σου.",
+					"r": [
+						[
+							4,
+							23,
+							4
+						],
+						[
+							29,
+							51,
+							51
+						],
+						[
+							15,
+							13,
+							1
+						],
+						[
+							22,
+							74,
+							4,
+							8
+						],
+						[
+							28,
+							64,
+							9,
+							10
+						],
+						[
+							30,
+							1,
+							7
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -90,7 +435,30 @@ Bible.recevoir({
 					"la": "Omnis populus ejus gemens, et quærens panem\u202F; dederunt pretiosa quæque pro cibo ad refocillandam animam. Vide, Domine, et considera quoniam facta sum vilis\u202F!",
 					"o": "כָּל־עַמָּ֤הּ נֶאֱנָחִים֙ מְבַקְּשִׁ֣ים לֶ֔חֶם נָתְנ֧וּ מחמודיהם מַחֲמַדֵּיהֶ֛ם בְּאֹ֖כֶל לְהָשִׁ֣יב נָ֑פֶשׁ רְאֵ֤ה יְהוָה֙ וְֽהַבִּ֔יטָה כִּ֥י הָיִ֖יתִי זוֹלֵלָֽה׃",
 					"g": "Χάφ. Πᾶς ὁ λαὸς αὐτῆς καταστενάζοντες, ζητοῦντες ἄρτον. ἔδωκαν τὰ ἐπιθυμήματα αὐτῆς ἐν βρώσει τοῦ ἐπιστρέψαι δὲ, Κύριε, καὶ ἐπίβλεψον, ὅτι ἐγενήθη ἠτιμωμένη.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							52,
+							6
+						],
+						[
+							29,
+							38,
+							9
+						],
+						[
+							4,
+							28,
+							52,
+							57
+						],
+						[
+							30,
+							2,
+							12
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -98,35 +466,198 @@ Bible.recevoir({
 					"la": "O vos omnes qui transitis per viam, attendite, et videte si est dolor sicut dolor meus\u202F! quoniam vindemiavit me, ut locutus est Dominus, in die iræ furoris sui.",
 					"o": "ל֣וֹא אֲלֵיכֶם֮ כָּל־עֹ֣בְרֵי דֶרֶךְ֒ הַבִּ֣יטוּ וּרְא֗וּ אִם־יֵ֤שׁ מַכְאוֹב֙ כְּמַכְאֹבִ֔י אֲשֶׁ֥ר עוֹלַ֖ל לִ֑י אֲשֶׁר֙ הוֹגָ֣ה יְהוָ֔ה בְּי֖וֹם חֲר֥וֹן אַפּֽוֹ׃",
 					"g": "Αάμεδ. Οἱ πρὸς ὑμᾶς πάντες παραπορευόμενοι ὁδόν, ἐπιστρέψατε καὶ ἴδετε εἰ ἔστιν ἄλγος κατὰ τὸ ἄλγος μου ὅ ἐγενήθη· φθεγξάμενος ἐν ἐμοὶ ἐταπείνωσέν με Κύριος ἐν ἡμέρᾳ ργῆς θυμοῦ αὐτοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							33,
+							9,
+							12
+						],
+						[
+							48,
+							23,
+							28,
+							31
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "\u0003MEM.\u0004 D’en haut il a lancé dans mes os un feu qui les dévore\u202F; il a étendu un filet devant mes pieds, il m’a fait reculer\u202F; il m’a jeté dans la désolation, je languis tout le jour.",
 					"la": "De excelso misit ignem in ossibus meis, et erudivit me\u00A0: expandit rete pedibus meis, convertit me retrorsum\u202F; posuit me desolatam, tota die mœrore confectam.",
 					"o": "מִמָּר֛וֹם שָֽׁלַח־אֵ֥שׁ בְּעַצְמֹתַ֖י וַיִּרְדֶּ֑נָּה פָּרַ֨שׂ רֶ֤שֶׁת לְרַגְלַי֙ הֱשִׁיבַ֣נִי אָח֔וֹר נְתָנַ֙נִי֙ שֹֽׁמֵמָ֔ה כָּל־הַיּ֖וֹם דָּוָֽה׃",
-					"g": "Μήμ. Ἐζ ὕψους αὐτοῦ ἀπέστειλεν πῦρ, ἐν τοῖς ὀστέοις μου κατήγαγεν αὐτό· διεπέτασεν δίκτυον τοῖς ποσίν μου, ἀπέστρεψέν με εἰς τὰ ὀπίσσω, ἔδωκέν με ἠφανισμένην, ὅλην τὴν ἡμέραν ὀδυνωμένην."
+					"g": "Μήμ. Ἐζ ὕψους αὐτοῦ ἀπέστειλεν πῦρ, ἐν τοῖς ὀστέοις μου κατήγαγεν αὐτό· διεπέτασεν δίκτυον τοῖς ποσίν μου, ἀπέστρεψέν με εἰς τὰ ὀπίσσω, ἔδωκέν με ἠφανισμένην, ὅλην τὴν ἡμέραν ὀδυνωμένην.",
+					"r": [
+						[
+							21,
+							30,
+							30
+						],
+						[
+							41,
+							3,
+							16
+						],
+						[
+							21,
+							19,
+							6
+						],
+						[
+							22,
+							22,
+							15
+						],
+						[
+							32,
+							17,
+							20
+						],
+						[
+							22,
+							66,
+							11
+						],
+						[
+							32,
+							12,
+							13
+						],
+						[
+							40,
+							1,
+							6
+						],
+						[
+							64,
+							12,
+							29
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "\u0003NUN.\u0004 Le joug de mes iniquités a été lié dans sa main\u202F; unies en faisceau, elles pèsent sur mon cou\u202F; il a fait chanceler ma force. Le Seigneur m’a livré à des mains auxquelles je ne puis résister.",
 					"la": "Vigilavit jugum iniquitatum mearum\u202F; in manu ejus convolutæ sunt, et impositæ collo meo. Infirmata est virtus mea\u00A0: dedit me Dominus in manu de qua non potero surgere.",
 					"o": "נִשְׂקַד֩ עֹ֨ל פְּשָׁעַ֜י בְּיָד֗וֹ יִשְׂתָּֽרְג֛וּ עָל֥וּ עַל־צַוָּארִ֖י הִכְשִׁ֣יל כֹּחִ֑י נְתָנַ֣נִי אֲדֹנָ֔י בִּידֵ֖י לֹא־אוּכַ֥ל קֽוּם׃",
-					"g": "Νούν. Ἐγρηγορήθη ἐπὶ τὰ ἀσεβήματά μου. ἐν χερσίν μου συνεπλάκησαν, ἀνέβησαν ἐπὶ τὸν τράχηλόν ἠσθένησεν ἡ ἰσχύς μου, ὅτι ἔδωκεν Κύριος ἐν χερσίν μου ὀδύνας, οὐ δυνήσομαι στῆναι."
+					"g": "Νούν. Ἐγρηγορήθη ἐπὶ τὰ ἀσεβήματά μου. ἐν χερσίν μου συνεπλάκησαν, ἀνέβησαν ἐπὶ τὸν τράχηλόν ἠσθένησεν ἡ ἰσχύς μου, ὅτι ἔδωκεν Κύριος ἐν χερσίν μου ὀδύνας, οὐ δυνήσομαι στῆναι.",
+					"r": [
+						[
+							4,
+							28,
+							48
+						],
+						[
+							28,
+							47,
+							6
+						],
+						[
+							23,
+							5,
+							22
+						],
+						[
+							29,
+							28,
+							14
+						],
+						[
+							32,
+							25,
+							4
+						],
+						[
+							32,
+							25,
+							7
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "\u0003SAMECH.\u0004 Le Seigneur a enlevé tous les guerriers qui étaient au milieu de moi\u202F; il a appelé contre moi une armée, pour écraser mes jeunes hommes\u202F; le Seigneur a foulé au pressoir la vierge, fille de Juda.",
 					"la": "Abstulit omnes magnificos meos Dominus de medio mei\u202F; vocavit adversum me tempus ut contereret electos meos. Torcular calcavit Dominus virgini filiæ Juda.",
 					"o": "סִלָּ֨ה כָל־אַבִּירַ֤י ׀ אֲדֹנָי֙ בְּקִרְבִּ֔י קָרָ֥א עָלַ֛י מוֹעֵ֖ד לִשְׁבֹּ֣ר בַּחוּרָ֑י גַּ֚ת דָּרַ֣ךְ אֲדֹנָ֔י לִבְתוּלַ֖ת בַּת־יְהוּדָֽה׃",
-					"g": "Σάμχ. Ἐξῆρεν πάντας τοὺς ἰσχυρούς μου ὁ κύριος ἐκ μέσου μου, ἐκάλεσεν ἐπʼ ἐμε καιρὸν τοῦ συντρίψαι ἐκλεκτούς μου· ληνὸν ἐπάτησεν Κύριος παρθένῳ θυγατρὶ Ἰούδα, ἐπὶ τούτοις ἐγὼ κλαίω."
+					"g": "Σάμχ. Ἐξῆρεν πάντας τοὺς ἰσχυρούς μου ὁ κύριος ἐκ μέσου μου, ἐκάλεσεν ἐπʼ ἐμε καιρὸν τοῦ συντρίψαι ἐκλεκτούς μου· ληνὸν ἐπάτησεν Κύριος παρθένῳ θυγατρὶ Ἰούδα, ἐπὶ τούτοις ἐγὼ κλαίω.",
+					"r": [
+						[
+							28,
+							28,
+							18
+						],
+						[
+							28,
+							63,
+							3
+						],
+						[
+							45,
+							3,
+							21
+						],
+						[
+							48,
+							21,
+							24
+						],
+						[
+							64,
+							10,
+							29
+						],
+						[
+							72,
+							14,
+							19,
+							20
+						],
+						[
+							72,
+							19,
+							15
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "\u0003AÏN.\u0004 C’est pour cela que je pleure, que mon œil, mon œil se fond en larmes\u202F; car il n’y a près de moi personne qui me console, qui me rende la vie\u202F; mes fils sont dans la désolation, car l’ennemi l’emporte.\u00A0»",
 					"la": "Idcirco ego plorans, et oculus meus deducens aquas, quia longe factus est a me consolator, convertens animam meam. Facti sunt filii mei perditi, quoniam invaluit inimicus.",
 					"o": "עַל־אֵ֣לֶּה ׀ אֲנִ֣י בוֹכִיָּ֗ה עֵינִ֤י ׀ עֵינִי֙ יֹ֣רְדָה מַּ֔יִם כִּֽי־רָחַ֥ק מִמֶּ֛נִּי מְנַחֵ֖ם מֵשִׁ֣יב נַפְשִׁ֑י הָי֤וּ בָנַי֙ שֽׁוֹמֵמִ֔ים כִּ֥י גָבַ֖ר אוֹיֵֽב׃",
-					"g": "Ἅιν. Ὁ ὀφθαλμός μου κατήγαγεν ὕδωρ, ὅτι ἐμακρύνθη ἀπʼ ἐμοῦ ὁ παρακαλῶν με, ὁ ἐπιστρέφων ψυχήν μου· ἐγένοντο οἱ υἱοί μου ἠφανισμένοι, ὅτι ἐκραταιώθη ὁ ἐχθρός."
+					"g": "Ἅιν. Ὁ ὀφθαλμός μου κατήγαγεν ὕδωρ, ὅτι ἐμακρύνθη ἀπʼ ἐμοῦ ὁ παρακαλῶν με, ὁ ἐπιστρέφων ψυχήν μου· ἐγένοντο οἱ υἱοί μου ἠφανισμένοι, ὅτι ἐκραταιώθη ὁ ἐχθρός.",
+					"r": [
+						[
+							30,
+							1,
+							2
+						],
+						[
+							29,
+							13,
+							17
+						],
+						[
+							29,
+							14,
+							17
+						],
+						[
+							30,
+							2,
+							11
+						],
+						[
+							30,
+							2,
+							18
+						],
+						[
+							30,
+							3,
+							48,
+							49
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -134,7 +665,40 @@ Bible.recevoir({
 					"la": "Expandit Sion manus suas\u202F; non est qui consoletur eam. Mandavit Dominus adversum Jacob in circuitu ejus hostes ejus\u202F; facta est Jerusalem quasi polluta menstruis inter eos.",
 					"o": "פֵּֽרְשָׂ֨ה צִיּ֜וֹן בְּיָדֶ֗יהָ אֵ֤ין מְנַחֵם֙ לָ֔הּ צִוָּ֧ה יְהוָ֛ה לְיַעֲקֹ֖ב סְבִיבָ֣יו צָרָ֑יו הָיְתָ֧ה יְרוּשָׁלַ֛͏ִם לְנִדָּ֖ה בֵּינֵיהֶֽם׃",
 					"g": "Φή. Διεπετασεν Σειὼν χεῖρας αὐτῆς, οὐκ ἔστιν ὁ παρακαλῶν αὐτήν. ἐνετείλατο Κύριος τῷ Ἰακώβ· κύκλῳ αὐτοῦ οἱ θλίκδοντες αὐτόν, ἐγενήθη Ἰερουσαλὴμ εἰς ἀποκαθημένην ἀνὰ μέσον αὐτῶυ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							4,
+							31
+						],
+						[
+							28,
+							1,
+							15
+						],
+						[
+							30,
+							1,
+							9
+						],
+						[
+							11,
+							24,
+							2,
+							4
+						],
+						[
+							11,
+							25,
+							1
+						],
+						[
+							30,
+							1,
+							16
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -142,14 +706,80 @@ Bible.recevoir({
 					"la": "Justus est Dominus, quia os ejus ad iracundiam provocavi. Audite, obsecro, universi populi, et videte dolorem meum\u00A0: virgines meæ et juvenes mei abierunt in captivitatem.",
 					"o": "צַדִּ֥יק ה֛וּא יְהוָ֖ה כִּ֣י פִ֣יהוּ מָרִ֑יתִי שִׁמְעוּ־נָ֣א כָל־עמים הָֽעַמִּ֗ים וּרְאוּ֙ מַכְאֹבִ֔י בְּתוּלֹתַ֥י וּבַחוּרַ֖י הָלְכ֥וּ בַשֶּֽׁבִי׃",
 					"g": "Γωδή. Δίκαιός ἐστιν Κύριος, ὅτι στόμα αὐτοῦ παρεπίκρανα. ἀκούσατε δή, πάντες οἱ λαοί, καὶ ἴδετε τὸ ἄλγος μου· παρθένοι μου καὶ νεανίσκοι μου ἐπορεύθησαν ἐν αἰχμαλωσίᾳ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							8,
+							12,
+							14,
+							15
+						],
+						[
+							22,
+							119,
+							75
+						],
+						[
+							29,
+							12,
+							1
+						],
+						[
+							30,
+							1,
+							12
+						],
+						[
+							42,
+							3,
+							5
+						],
+						[
+							15,
+							9,
+							33
+						],
+						[
+							22,
+							107,
+							11
+						],
+						[
+							30,
+							3,
+							42
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "\u0003QOPH.\u0004 J’ai appelé mes amants, ils m’ont trompée\u202F; mes prêtres et mes anciens ont péri dans la ville, en cherchant de la nourriture, pour ranimer leur vie.",
 					"la": "Vocavi amicos meos, et ipsi deceperunt me\u202F; sacerdotes mei et senes mei in urbe consumpti sunt, quia quæsierunt cibum sibi ut refocillarent animam suam.",
 					"o": "קָרָ֤אתִי לַֽמְאַהֲבַי֙ הֵ֣מָּה רִמּ֔וּנִי כֹּהֲנַ֥י וּזְקֵנַ֖י בָּעִ֣יר גָּוָ֑עוּ כִּֽי־בִקְשׁ֥וּ אֹ֙כֶל֙ לָ֔מוֹ וְיָשִׁ֖יבוּ אֶת־נַפְשָֽׁם׃",
-					"g": "Κώφ. Ἐκάλεσα τοὺς ἐραστάς μου, αὐτοὶ δὲ παρελογίσαντό με· οἱ ἱερεῖς μου καὶ οἱ πρεσβύτεροί μου ἐν τῇ πόλει ἐξέλειπον, ὅτι ἐζήτησαν βρῶσιν αὐτοῖς ἴνα ἐπιστρέψωσιν ψυχὰς αὐτῶν, καὶ οὐχ εὗρον."
+					"g": "Κώφ. Ἐκάλεσα τοὺς ἐραστάς μου, αὐτοὶ δὲ παρελογίσαντό με· οἱ ἱερεῖς μου καὶ οἱ πρεσβύτεροί μου ἐν τῇ πόλει ἐξέλειπον, ὅτι ἐζήτησαν βρῶσιν αὐτοῖς ἴνα ἐπιστρέψωσιν ψυχὰς αὐτῶν, καὶ οὐχ εὗρον.",
+					"r": [
+						[
+							30,
+							1,
+							2
+						],
+						[
+							30,
+							1,
+							11
+						],
+						[
+							30,
+							2,
+							20
+						],
+						[
+							21,
+							19,
+							13,
+							19
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -157,21 +787,125 @@ Bible.recevoir({
 					"la": "Vide, Domine, quoniam tribulor\u00A0: conturbatus est venter meus, subversum est cor meum in memetipsa, quoniam amaritudine plena sum. Foris interfecit gladius, et domi mors similis est.",
 					"o": "רְאֵ֨ה יְהוָ֤ה כִּֽי־צַר־לִי֙ מֵעַ֣י חֳמַרְמָ֔רוּ נֶהְפַּ֤ךְ לִבִּי֙ בְּקִרְבִּ֔י כִּ֥י מָר֖וֹ מָרִ֑יתִי מִח֥וּץ שִׁכְּלָה־חֶ֖רֶב בַּבַּ֥יִת כַּמָּֽוֶת׃",
 					"g": "Ῥήχς. Ἵδε, Κύριε, ὅτι θλίμβομαι· ἡ κοιλία μου ἐταράχθη, καὶ ἡ καρδία μου ἐστράφη ἐν ἐμοί ὅτι παραπικραίνουσα παρεπικράνθην, ἔξωθεν ἠτέκνωσεν μάχαιρα ὥσπερ θάνατος ἐν οἴκῳ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							30,
+							2,
+							11
+						],
+						[
+							4,
+							32,
+							25
+						],
+						[
+							28,
+							16,
+							11
+						],
+						[
+							32,
+							7,
+							15
+						],
+						[
+							21,
+							30,
+							27
+						],
+						[
+							29,
+							4,
+							19
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "\u0003SIN.\u0004 On entend mes gémissements\u202F; personne qui me console\u202F! Tous mes ennemis, en apprenant mon malheur, se réjouissent de ce que tu as agi. Tu feras venir le jour que tu as annoncé, et ils deviendront tels que moi\u202F!",
 					"la": "Audierunt quia ingemisco ego, et non est qui consoletur me\u202F; omnes inimici mei audierunt malum meum, lætati sunt quoniam tu fecisti\u00A0: adduxisti diem consolationis, et fient similes mei.",
 					"o": "שָׁמְע֞וּ כִּ֧י נֶאֱנָחָ֣ה אָ֗נִי אֵ֤ין מְנַחֵם֙ לִ֔י כָּל־אֹ֨יְבַ֜י שָׁמְע֤וּ רָֽעָתִי֙ שָׂ֔שׂוּ כִּ֥י אַתָּ֖ה עָשִׂ֑יתָ הֵבֵ֥אתָ יוֹם־קָרָ֖אתָ וְיִֽהְי֥וּ כָמֽוֹנִי׃",
-					"g": "Χσέν. Ἀκούσατε δὴ ὅτι στενάζω ἐγώ, οὐκ ἔστιυ ὁ παρακαλῶν με· πάντες οἱ ἐχθροί μου ἤκουσαν τὰ κακά μου καὶ ἐχάρησαν, ὅτι σὺ ἐποίησας· ἐπήγαγες ἡμέραν, ἐκάλεσας καιρόν, ἐγένοντο ὄμοιοι ἐμοί."
+					"g": "Χσέν. Ἀκούσατε δὴ ὅτι στενάζω ἐγώ, οὐκ ἔστιυ ὁ παρακαλῶν με· πάντες οἱ ἐχθροί μου ἤκουσαν τὰ κακά μου καὶ ἐχάρησαν, ὅτι σὺ ἐποίησας· ἐπήγαγες ἡμέραν, ἐκάλεσας καιρόν, ἐγένοντο ὄμοιοι ἐμοί.",
+					"r": [
+						[
+							30,
+							1,
+							8
+						],
+						[
+							29,
+							50,
+							11
+						],
+						[
+							30,
+							1,
+							16
+						],
+						[
+							30,
+							1,
+							22
+						],
+						[
+							30,
+							2,
+							15
+						],
+						[
+							22,
+							35,
+							15
+						],
+						[
+							30,
+							1,
+							2
+						],
+						[
+							30,
+							1,
+							4
+						],
+						[
+							30,
+							4,
+							21,
+							22
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "\u0003THAV.\u0004 Que toute leur méchanceté soit présente devant toi, pour que tu les traites comme tu m’as traitée moi-même, à cause de toutes mes offenses\u202F! Car mes gémissements sont nombreux, et mon cœur est malade\u202F!\u00A0»",
 					"la": "Ingrediatur omne malum eorum coram te\u00A0: et vindemia eos, sicut vindemiasti me propter omnes iniquitates meas\u00A0: multi enim gemitus mei, et cor meum mœrens.",
 					"o": "תָּבֹ֨א כָל־רָעָתָ֤ם לְפָנֶ֙יךָ֙ וְעוֹלֵ֣ל לָ֔מוֹ כַּאֲשֶׁ֥ר עוֹלַ֛לְתָּ לִ֖י עַ֣ל כָּל־פְּשָׁעָ֑י כִּֽי־רַבּ֥וֹת אַנְחֹתַ֖י וְלִבִּ֥י דַוָּֽי׃",
-					"g": "Θαύ. Εἰσέλθοι πᾶσα ἡ κακία αὐτῶν κατὰ πρόσωπόν σου, καὶ ἐπιφύλλισον αὐτοῖς ὃν τρόπον ἐποίησαν ἐπιφυλλίδα περὶ πάντων τῶν ἁμαρτημάταον μου, ὅτι πολλοὶ οἱ στεναγμοί μου, καὶ ἡ καρδία μου λυπεῖται."
+					"g": "Θαύ. Εἰσέλθοι πᾶσα ἡ κακία αὐτῶν κατὰ πρόσωπόν σου, καὶ ἐπιφύλλισον αὐτοῖς ὃν τρόπον ἐποίησαν ἐπιφυλλίδα περὶ πάντων τῶν ἁμαρτημάταον μου, ὅτι πολλοὶ οἱ στεναγμοί μου, καὶ ἡ καρδία μου λυπεῖται.",
+					"r": [
+						[
+							29,
+							8,
+							18
+						],
+						[
+							15,
+							3,
+							36,
+							37
+						],
+						[
+							22,
+							109,
+							14,
+							15
+						],
+						[
+							72,
+							6,
+							10
+						]
+					]
 				}
 			]
 		],
@@ -183,34 +917,244 @@ Bible.recevoir({
 					"t": "\u0003ALEPH.\u0004 Comment le Seigneur, dans sa colère, a-t-il couvert d’un nuage la fille de Sion\u202F? Il a précipité du ciel sur la terre la magnificence d’Israël\u202F; il ne s’est plus souvenu de l’escabeau de ses pieds, au jour de sa colère.",
 					"la": "Quomodo obtexit caligine in furore suo Dominus filiam Sion\u202F; projecit de cælo in terram inclytam Israël, et non est recordatus scabelli pedum suorum in die furoris sui\u202F!",
 					"o": "אֵיכָה֩ יָעִ֨יב בְּאַפּ֤וֹ ׀ אֲדֹנָי֙ אֶת־בַּת־צִיּ֔וֹן הִשְׁלִ֤יךְ מִשָּׁמַ֙יִם֙ אֶ֔רֶץ תִּפְאֶ֖רֶת יִשְׂרָאֵ֑ל וְלֹא־זָכַ֥ר הֲדֹם־רַגְלָ֖יו בְּי֥וֹם אַפּֽוֹ׃",
-					"g": "Ἄλεφ. Πῶς ἐγνόφωσεν ἐν ὀργῇ αὐτοῦ Κύριος τὴν θυγατέρα Σειών· κατερριψεν ἐξ οὐρανοῦ εἰς γῆν δόξασμα Ἰσραήλ, καὶ οὐκ ἐμνήσθη ὑποποδίου ποδῶν αὐτοῦ."
+					"g": "Ἄλεφ. Πῶς ἐγνόφωσεν ἐν ὀργῇ αὐτοῦ Κύριος τὴν θυγατέρα Σειών· κατερριψεν ἐξ οὐρανοῦ εἰς γῆν δόξασμα Ἰσραήλ, καὶ οὐκ ἐμνήσθη ὑποποδίου ποδῶν αὐτοῦ.",
+					"r": [
+						[
+							22,
+							132,
+							7
+						],
+						[
+							12,
+							28,
+							2
+						],
+						[
+							22,
+							99,
+							5
+						],
+						[
+							28,
+							14,
+							12,
+							15
+						],
+						[
+							28,
+							64,
+							10
+						],
+						[
+							30,
+							3,
+							43,
+							44
+						],
+						[
+							32,
+							28,
+							14,
+							16
+						],
+						[
+							32,
+							30,
+							18
+						],
+						[
+							35,
+							2,
+							2
+						],
+						[
+							46,
+							11,
+							23
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "\u0003BETH.\u0004 Le Seigneur a détruit sans pitié toutes les demeures de Jacob\u202F; il a renversé dans sa fureur les forteresses de la fille de Juda\u202F; il les a jetées par terre\u202F; il a profané la royauté et ses princes.",
 					"la": "Præcipitavit Dominus, nec pepercit omnia speciosa Jacob\u00A0: destruxit in furore suo munitiones virginis Juda, et dejecit in terram\u202F; polluit regnum et principes ejus.",
 					"o": "בִּלַּ֨ע אֲדֹנָ֜י לא וְלֹ֣א חָמַ֗ל אֵ֚ת כָּל־נְא֣וֹת יַעֲקֹ֔ב הָרַ֧ס בְּעֶבְרָת֛וֹ מִבְצְרֵ֥י בַת־יְהוּדָ֖ה הִגִּ֣יעַ לָאָ֑רֶץ חִלֵּ֥ל מַמְלָכָ֖ה וְשָׂרֶֽיהָ׃",
-					"g": "Βήθ. Ἐν ἡμέρᾳ ὀργῆς αὐτοῦ κατεπόντισεν Κύριος, οὐ φεισάμενος· πάντα τὰ ὡραῖα Ἰακὼβ καθεῖλεν ἐν θυμῷ αὐτοῦ, τὰ ὀχυρώματα τῆς θυγατρὸς Ἰούδα ἐκόλλησεν εἰς τὴν γῆν, ἐβεβήλωσεν βασιλέας αὐτῆς καὶ ἄρχοντας αὐτῆς."
+					"g": "Βήθ. Ἐν ἡμέρᾳ ὀργῆς αὐτοῦ κατεπόντισεν Κύριος, οὐ φεισάμενος· πάντα τὰ ὡραῖα Ἰακὼβ καθεῖλεν ἐν θυμῷ αὐτοῦ, τὰ ὀχυρώματα τῆς θυγατρὸς Ἰούδα ἐκόλλησεν εἰς τὴν γῆν, ἐβεβήλωσεν βασιλέας αὐτῆς καὶ ἄρχοντας αὐτῆς.",
+					"r": [
+						[
+							22,
+							89,
+							40,
+							41
+						],
+						[
+							30,
+							2,
+							17
+						],
+						[
+							30,
+							3,
+							43
+						],
+						[
+							22,
+							21,
+							10
+						],
+						[
+							28,
+							25,
+							12
+						],
+						[
+							28,
+							43,
+							28
+						],
+						[
+							28,
+							26,
+							5
+						],
+						[
+							30,
+							2,
+							5
+						],
+						[
+							30,
+							2,
+							21
+						],
+						[
+							32,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "\u0003GHIMEL.\u0004 Dans l’ardeur de sa colère, il a brisé toute force d’Israël\u202F; il a ramené sa droite en arrière, devant l’ennemi\u202F; il a allumé dans Jacob comme un feu ardent qui dévore de tous côtés.",
 					"la": "Confregit in ira furoris sui omne cornu Israël\u202F; avertit retrorsum dexteram suam a facie inimici, et succendit in Jacob quasi ignem flammæ devorantis in gyro.",
 					"o": "גָּדַ֣ע בָּֽחֳרִי אַ֗ף כֹּ֚ל קֶ֣רֶן יִשְׂרָאֵ֔ל הֵשִׁ֥יב אָח֛וֹר יְמִינ֖וֹ מִפְּנֵ֣י אוֹיֵ֑ב וַיִּבְעַ֤ר בְּיַעֲקֹב֙ כְּאֵ֣שׁ לֶֽהָבָ֔ה אָכְלָ֖ה סָבִֽיב׃",
-					"g": "Γίμελ Συνεκάλεσεν ἐν ὀργῇ θυμοῦ αὐτοῦ πᾶν κέρας Ἰσραήλ, ἀπέστρεψεν ὀπίσω δεξιὰν αὐτοῦ ἀπὸ προσώπου ἐχθροῦ, καὶ ἀνῆψεν ἐν Ἰακὼβ ὡς πῦρ φλόγα, καὶ κατέφαγεν πάντα τὰ κύκλῳ."
+					"g": "Γίμελ Συνεκάλεσεν ἐν ὀργῇ θυμοῦ αὐτοῦ πᾶν κέρας Ἰσραήλ, ἀπέστρεψεν ὀπίσω δεξιὰν αὐτοῦ ἀπὸ προσώπου ἐχθροῦ, καὶ ἀνῆψεν ἐν Ἰακὼβ ὡς πῦρ φλόγα, καὶ κατέφαγεν πάντα τὰ κύκλῳ.",
+					"r": [
+						[
+							22,
+							74,
+							11
+						],
+						[
+							22,
+							75,
+							6
+						],
+						[
+							22,
+							75,
+							11
+						],
+						[
+							28,
+							42,
+							25
+						],
+						[
+							22,
+							79,
+							5
+						],
+						[
+							22,
+							89,
+							47
+						],
+						[
+							29,
+							48,
+							25
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "\u0003DALETH.\u0004 Il a bandé son arc comme fait un ennemi\u202F; sa droite s’est levée comme celle d’un assaillant\u202F; et il a égorgé tout ce qui charmait les yeux\u202F; dans la tente de la fille de Sion, il a versé son courroux comme un feu.",
 					"la": "Tetendit arcum suum quasi inimicus, firmavit dexteram suam quasi hostis, et occidit omne quod pulchrum erat visu in tabernaculo filiæ Sion\u202F; effudit quasi ignem indignationem suam.",
 					"o": "דָּרַ֨ךְ קַשְׁתּ֜וֹ כְּאוֹיֵ֗ב נִצָּ֤ב יְמִינוֹ֙ כְּצָ֔ר וַֽיַּהֲרֹ֔ג כֹּ֖ל מַחֲמַדֵּי־עָ֑יִן בְּאֹ֙הֶל֙ בַּת־צִיּ֔וֹן שָׁפַ֥ךְ כָּאֵ֖שׁ חֲמָתֽוֹ׃",
-					"g": "Δάλεθ. Ἐνέτεινεν τόξον αὐτοῦ ὡς ἐχθρὸς ὑπεναντίος, ἐστερέωσεν δεξιὰν αὐτοῦ ὁὡς ὑπεναντίος, καὶ ἀπέκτεινεν πάντα τὰ ἐπιθυμήματα ὀφθαλμῶν μου ἐν σκηνῇ θυγατρὸς Σειών, ἐξέχεεν ὡς πῦρ τὸν θυμὸν αὐτοῦ."
+					"g": "Δάλεθ. Ἐνέτεινεν τόξον αὐτοῦ ὡς ἐχθρὸς ὑπεναντίος, ἐστερέωσεν δεξιὰν αὐτοῦ ὁὡς ὑπεναντίος, καὶ ἀπέκτεινεν πάντα τὰ ἐπιθυμήματα ὀφθαλμῶν μου ἐν σκηνῇ θυγατρὸς Σειών, ἐξέχεεν ὡς πῦρ τὸν θυμὸν αὐτοῦ.",
+					"r": [
+						[
+							29,
+							7,
+							20
+						],
+						[
+							28,
+							42,
+							25
+						],
+						[
+							29,
+							21,
+							5
+						],
+						[
+							30,
+							3,
+							12,
+							13
+						],
+						[
+							32,
+							24,
+							25
+						],
+						[
+							21,
+							6,
+							4
+						],
+						[
+							29,
+							30,
+							14
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "\u0003HÉ.\u0004 Le Seigneur a été comme un ennemi, il a détruit Israël\u202F; il a détruit tous ses palais, abattu ses citadelles\u202F; il a amoncelé sur la fille de Sion douleur sur douleur.",
 					"la": "Factus est Dominus velut inimicus, præcipitavit Israël\u00A0: præcipitavit omnia mœnia ejus, dissipavit munitiones ejus, et replevit in filia Juda humiliatum et humiliatam.",
-					"o": "הָיָ֨ה אֲדֹנָ֤י ׀ כְּאוֹיֵב֙ בִּלַּ֣ע יִשְׂרָאֵ֔ל בִּלַּע֙ כָּל־אַרְמְנוֹתֶ֔יהָ שִׁחֵ֖ת מִבְצָרָ֑יו וַיֶּ֙רֶב֙ בְּבַת־יְהוּדָ֔ה תַּאֲנִיָּ֖ה וַאֲנִיָּֽה׃"
+					"o": "הָיָ֨ה אֲדֹנָ֤י ׀ כְּאוֹיֵב֙ בִּלַּ֣ע יִשְׂרָאֵ֔ל בִּלַּע֙ כָּל־אַרְמְנוֹתֶ֔יהָ שִׁחֵ֖ת מִבְצָרָ֑יו וַיֶּ֙רֶב֙ בְּבַת־יְהוּדָ֔ה תַּאֲנִיָּ֖ה וַאֲנִיָּֽה׃",
+					"r": [
+						[
+							30,
+							2,
+							2
+						],
+						[
+							29,
+							30,
+							14
+						],
+						[
+							11,
+							25,
+							9
+						],
+						[
+							29,
+							52,
+							13
+						],
+						[
+							30,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 6,
@@ -218,7 +1162,24 @@ Bible.recevoir({
 					"la": "Et dissipavit quasi hortum tentorium suum\u202F; demolitus est tabernaculum suum. Oblivioni tradidit Dominus in Sion festivitatem et sabbatum\u202F; et in opprobrium, et in indignationem furoris sui, regem et sacerdotem.",
 					"o": "וַיַּחְמֹ֤ס כַּגַּן֙ שֻׂכּ֔וֹ שִׁחֵ֖ת מוֹעֲד֑וֹ שִׁכַּ֨ח יְהוָ֤ה ׀ בְּצִיּוֹן֙ מוֹעֵ֣ד וְשַׁבָּ֔ת וַיִּנְאַ֥ץ בְּזַֽעַם־אַפּ֖וֹ מֶ֥לֶךְ וְכֹהֵֽן׃",
 					"g": "Οὐαό. Καὶ διεπέτασεν ὡς ἄμπελον τὸ σκήνωμα αὐτοῦ, διέφθειρεν ἑορτὴν αὐτοῦ· ἐπελάθετο Κύριος ἃ ἐποίησεν ἐν Σειὼν ἑορτῆς καὶ σαββάτου, καὶ παρώξυνεν ἐνβριμήματι ὀργῆς αὐτοῦ βασιλέα καὶ ἱερέα καὶ ἄρχοντα.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							30,
+							1,
+							4
+						],
+						[
+							42,
+							3,
+							18
+						],
+						[
+							30,
+							4,
+							16
+						]
+					]
 				},
 				{
 					"v": 7,
@@ -226,7 +1187,42 @@ Bible.recevoir({
 					"la": "Repulit Dominus altare suum\u202F; maledixit sanctificationi suæ\u00A0: tradidit in manu inimici muros turrium ejus. Vocem dederunt in domo Domini sicut in die solemni.",
 					"o": "זָנַ֨ח אֲדֹנָ֤י ׀ מִזְבְּחוֹ֙ נִאֵ֣ר מִקְדָּשׁ֔וֹ הִסְגִּיר֙ בְּיַד־אוֹיֵ֔ב חוֹמֹ֖ת אַרְמְנוֹתֶ֑יהָ ק֛וֹל נָתְנ֥וּ בְּבֵית־יְהוָ֖ה כְּי֥וֹם מוֹעֵֽד׃",
 					"g": "Ζάιν. Ἀπώσατο Κύριος θυσιαστήριον αὐτοῦ, ἀπετίναξεν ἁγίασμα αὐτοῦ, συνέτριψεν ἐν χειρὶ αὐτοῦ τεῖχος βάρεων αὐτῆς· φωνὴν ἔδωκαν ἐν οἴκῳ ὡς ἐν ἡμέρᾳ ἑορτῆς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							74,
+							3,
+							8
+						],
+						[
+							22,
+							78,
+							59,
+							61
+						],
+						[
+							29,
+							52,
+							13
+						],
+						[
+							32,
+							7,
+							20,
+							22
+						],
+						[
+							32,
+							24,
+							21
+						],
+						[
+							36,
+							2,
+							5
+						]
+					]
 				},
 				{
 					"v": 8,
@@ -234,7 +1230,40 @@ Bible.recevoir({
 					"la": "Cogitavit Dominus dissipare murum filiæ Sion\u202F; tetendit funiculum suum, et non avertit manum suam a perditione\u00A0: luxitque antemurale, et murus pariter dissipatus est.",
 					"o": "חָשַׁ֨ב יְהוָ֤ה ׀ לְהַשְׁחִית֙ חוֹמַ֣ת בַּת־צִיּ֔וֹן נָ֣טָה קָ֔ו לֹא־הֵשִׁ֥יב יָד֖וֹ מִבַּלֵּ֑עַ וַיּֽ͏ַאֲבֶל־חֵ֥ל וְחוֹמָ֖ה יַחְדָּ֥ו אֻמְלָֽלוּ׃",
 					"g": "‟‟Ηθ. Καὶ ἐπέστρεψεν διαφθεῖραι τεῖχος θυγατρὸς Σειών· ἐξέτεινεν μέτρον, οὐκ ἐπέστρεψεν χεῖρα αὐτοῦ ἀπὸ καταπατήματος, καὶ ἐπένθησεν τὸ προτείχισμα, καὶ τεῖχος ὁμοθυμαδὸν ἡσθένησεν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							11,
+							21,
+							13
+						],
+						[
+							28,
+							3,
+							26
+						],
+						[
+							28,
+							34,
+							11
+						],
+						[
+							29,
+							14,
+							2
+						],
+						[
+							29,
+							5,
+							10
+						],
+						[
+							36,
+							7,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 9,
@@ -242,21 +1271,166 @@ Bible.recevoir({
 					"la": "Defixæ sunt in terra portæ ejus, perdidit et contrivit vectes ejus\u202F; regem ejus et principes ejus in gentibus\u00A0: non est lex, et prophetæ ejus non invenerunt visionem a Domino.",
 					"o": "טָבְע֤וּ בָאָ֙רֶץ֙ שְׁעָרֶ֔יהָ אִבַּ֥ד וְשִׁבַּ֖ר בְּרִיחֶ֑יהָ מַלְכָּ֨הּ וְשָׂרֶ֤יהָ בַגּוֹיִם֙ אֵ֣ין תּוֹרָ֔ה גַּם־נְבִיאֶ֕יהָ לֹא־מָצְא֥וּ חָז֖וֹן מֵיְהוָֽה׃",
 					"g": "Τήθ. Ἐνεπάγησαν εἰς γῆν πύλαι αὐτῆς· ἀπώλεσεν καὶ συνέτριψεν μοχλοὺς αὐτῆς, βασιλέα αὐτῆς καὶ ἄρχοντας αὐτῆς ἐν τοῖς ἔθνεσιν· οὐκ ἔστιν νόμος, καί γε προφῆτι αὐτῆς οὐκ εἶδον ὄρασιν παρὰ Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							32,
+							7,
+							26
+						],
+						[
+							34,
+							3,
+							4
+						],
+						[
+							13,
+							15,
+							3
+						],
+						[
+							15,
+							1,
+							3
+						],
+						[
+							39,
+							3,
+							6,
+							7
+						],
+						[
+							4,
+							28,
+							36
+						],
+						[
+							22,
+							74,
+							9
+						],
+						[
+							29,
+							51,
+							30
+						],
+						[
+							36,
+							8,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "\u0003JOD.\u0004 Ils sont assis par terre, en silence, les anciens de la fille de Sion\u202F; ils ont jeté de la poussière sur leur tête, ils sont vêtus de sacs\u202F; elles inclinent leur tête vers la terre, les vierges de Jérusalem.",
 					"la": "Sederunt in terra, conticuerunt senes filiæ Sion\u202F; consperserunt cinere capita sua, accincti sunt ciliciis\u00A0: abjecerunt in terram capita sua virgines Jerusalem.",
 					"o": "יֵשְׁב֨וּ לָאָ֤רֶץ יִדְּמוּ֙ זִקְנֵ֣י בַת־צִיּ֔וֹן הֶֽעֱל֤וּ עָפָר֙ עַל־רֹאשָׁ֔ם חָגְר֖וּ שַׂקִּ֑ים הוֹרִ֤ידוּ לָאָ֙רֶץ֙ רֹאשָׁ֔ן בְּתוּלֹ֖ת יְרוּשָׁלָֽ͏ִם׃",
-					"g": "Ἰώδ. Ἐκάθισαν εἰς τὴν γῆν, ἐσιώπησαν πρεσβύτεροι θυγατρὸς Σειών, ἀνεβίβδασαν χοῦν ἐπὶ τὴν κεφαλὴν αὐτῶν, περιεζώσαντο σάκκους, κατήγαγον εἰς γῆν ἀρχηγοὺς παρθένους ἐν Ἰερουσαλήμ."
+					"g": "Ἰώδ. Ἐκάθισαν εἰς τὴν γῆν, ἐσιώπησαν πρεσβύτεροι θυγατρὸς Σειών, ἀνεβίβδασαν χοῦν ἐπὶ τὴν κεφαλὴν αὐτῶν, περιεζώσαντο σάκκους, κατήγαγον εἰς γῆν ἀρχηγοὺς παρθένους ἐν Ἰερουσαλήμ.",
+					"r": [
+						[
+							28,
+							3,
+							26
+						],
+						[
+							21,
+							2,
+							12,
+							13
+						],
+						[
+							28,
+							15,
+							3
+						],
+						[
+							5,
+							7,
+							6
+						],
+						[
+							28,
+							47,
+							1
+						],
+						[
+							30,
+							1,
+							1
+						],
+						[
+							30,
+							1,
+							4
+						],
+						[
+							30,
+							3,
+							28
+						],
+						[
+							32,
+							7,
+							18
+						],
+						[
+							36,
+							8,
+							3
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "\u0003CAPH.\u0004 Mes yeux se consument dans les larmes, mes entrailles sont émues\u202F; mon foie se répand sur la terre, à cause de la blessure de la fille de mon peuple, lorsque enfants et nourrissons tombent en défaillance, sur les places de la ville.",
 					"la": "Defecerunt præ lacrimis oculi mei, conturbata sunt viscera mea\u202F; effusum est in terra jecur meum super contritione filiæ populi mei, cum deficeret parvulus et lactens in plateis oppidi.",
 					"o": "כָּל֨וּ בַדְּמָע֤וֹת עֵינַי֙ חֳמַרְמְר֣וּ מֵעַ֔י נִשְׁפַּ֤ךְ לָאָ֙רֶץ֙ כְּבֵדִ֔י עַל־שֶׁ֖בֶר בַּת־עַמִּ֑י בֵּֽעָטֵ֤ף עוֹלֵל֙ וְיוֹנֵ֔ק בִּרְחֹב֖וֹת קִרְיָֽה׃",
-					"g": "Χάφ. Ἐξέλειπον ἐν δάκρυσιν οἱ ὀφθαλμοί μου, ἐταράχθη ἡ καρδία ἐξεχύθη εἰς τὴν γῆν ἡ δόξα μου, ἐπὶ τὸ σύντριμμα τῆς θυγατρὸς λαοῦ μου, ἐν τῷ ἐκλιπεῖν νήπιον καὶ θηλάζοντα ἐν πλατείαις πόλεως."
+					"g": "Χάφ. Ἐξέλειπον ἐν δάκρυσιν οἱ ὀφθαλμοί μου, ἐταράχθη ἡ καρδία ἐξεχύθη εἰς τὴν γῆν ἡ δόξα μου, ἐπὶ τὸ σύντριμμα τῆς θυγατρὸς λαοῦ μου, ἐν τῷ ἐκλιπεῖν νήπιον καὶ θηλάζοντα ἐν πλατείαις πόλεως.",
+					"r": [
+						[
+							30,
+							1,
+							20
+						],
+						[
+							21,
+							16,
+							13
+						],
+						[
+							30,
+							1,
+							16
+						],
+						[
+							22,
+							6,
+							8
+						],
+						[
+							22,
+							22,
+							15
+						],
+						[
+							28,
+							22,
+							4
+						],
+						[
+							29,
+							4,
+							19
+						],
+						[
+							30,
+							3,
+							48,
+							51
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -270,28 +1444,185 @@ Bible.recevoir({
 					"t": "\u0003MEM.\u0004 Que puis-je te dire\u202F? Qui trouver de semblable à toi, fille de Jérusalem\u202F? À qui te comparer pour te consoler, vierge, fille de Sion\u202F? Car ta plaie est grande comme la mer\u00A0: qui te guérirait\u202F?",
 					"la": "Cui comparabo te, vel cui assimilabo te, filia Jerusalem\u202F? cui exæquabo te, et consolabor te, virgo, filia Sion\u202F? magna est enim velut mare contritio tua\u00A0: quis medebitur tui\u202F?",
 					"o": "מָֽה־אֲעִידֵ֞ךְ מָ֣ה אֲדַמֶּה־לָּ֗ךְ הַבַּת֙ יְר֣וּשָׁלִַ֔ם מָ֤ה אַשְׁוֶה־לָּךְ֙ וַאֲנַֽחֲמֵ֔ךְ בְּתוּלַ֖ת בַּת־צִיּ֑וֹן כִּֽי־גָד֥וֹל כַּיָּ֛ם שִׁבְרֵ֖ךְ מִ֥י יִרְפָּא־לָֽךְ׃",
-					"g": "Μήμ. Γί μαρτυρήσω σοι ἡ τί ὁμοιώσω σοι, θύγατερ Ἰερουσαλήμ; τίς σώσει καὶ παρακαλέσει σε, παρθένος θύγατερ Σειών; ὅτι ἐμεγαλύνθη ποτήριον συντριβῆς σου· τίς ἰάσεταί σε;"
+					"g": "Μήμ. Γί μαρτυρήσω σοι ἡ τί ὁμοιώσω σοι, θύγατερ Ἰερουσαλήμ; τίς σώσει καὶ παρακαλέσει σε, παρθένος θύγατερ Σειών; ὅτι ἐμεγαλύνθη ποτήριον συντριβῆς σου· τίς ἰάσεταί σε;",
+					"r": [
+						[
+							30,
+							1,
+							12
+						],
+						[
+							9,
+							5,
+							20
+						],
+						[
+							29,
+							8,
+							22
+						],
+						[
+							29,
+							14,
+							17
+						],
+						[
+							29,
+							30,
+							12,
+							15
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "\u0003NUN.\u0004 Tes prophètes ont eu pour toi de vaines et folles visions\u202F; ils ne t’ont pas dévoilé ton iniquité, afin de détourner de toi l’exil\u202F; mais ils t’ont donné pour visions des oracles de mensonge et de séduction.",
 					"la": "Prophetæ tui viderunt tibi falsa et stulta\u202F; nec aperiebant iniquitatem tuam, ut te ad pœnitentiam provocarent\u202F; viderunt autem tibi assumptiones falsas, et ejectiones.",
 					"o": "נְבִיאַ֗יִךְ חָ֤זוּ לָךְ֙ שָׁ֣וְא וְתָפֵ֔ל וְלֹֽא־גִלּ֥וּ עַל־עֲוֺנֵ֖ךְ לְהָשִׁ֣יב שביתך שְׁבוּתֵ֑ךְ וַיֶּ֣חֱזוּ לָ֔ךְ מַשְׂא֥וֹת שָׁ֖וְא וּמַדּוּחִֽים׃",
-					"g": "Νοόν. ΓΙροφῆταί σου εἰδοσάν σοι μάταια καὶ ἀφροσύνην, καὶ οὐκ ἀπεκάλυψαν ἐπὶ τὴν ἀδικίαν σου τοῦ ἐπιστρέψαι αἰχμαλωσίαν σου, καὶ εἶδοσάν σοι λήμματα μάταια καὶ ἐξώσματα."
+					"g": "Νοόν. ΓΙροφῆταί σου εἰδοσάν σοι μάταια καὶ ἀφροσύνην, καὶ οὐκ ἀπεκάλυψαν ἐπὶ τὴν ἀδικίαν σου τοῦ ἐπιστρέψαι αἰχμαλωσίαν σου, καὶ εἶδοσάν σοι λήμματα μάταια καὶ ἐξώσματα.",
+					"r": [
+						[
+							28,
+							58,
+							1
+						],
+						[
+							29,
+							5,
+							31
+						],
+						[
+							32,
+							22,
+							28
+						],
+						[
+							32,
+							22,
+							25
+						],
+						[
+							29,
+							2,
+							8
+						],
+						[
+							29,
+							8,
+							10,
+							11
+						],
+						[
+							39,
+							3,
+							5,
+							7
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "\u0003SAMECH.\u0004 Ils battent des mains à ton sujet, tous ceux qui passent sur le chemin\u202F; ils sifflent, ils branlent la tête sur la fille de Jérusalem\u202F; «\u00A0Est-ce là cette ville qu’on appelait la parfaite en beauté la joie de toute la terre\u202F?\u00A0»",
 					"la": "Plauserunt super te manibus omnes transeuntes per viam\u202F; sibilaverunt et moverunt caput suum super filiam Jerusalem\u00A0: Hæccine est urbs, dicentes, perfecti decoris, gaudium universæ terræ\u202F?",
 					"o": "סָֽפְק֨וּ עָלַ֤יִךְ כַּפַּ֙יִם֙ כָּל־עֹ֣בְרֵי דֶ֔רֶךְ שָֽׁרְקוּ֙ וַיָּנִ֣עוּ רֹאשָׁ֔ם עַל־בַּ֖ת יְרוּשָׁלָ֑͏ִם הֲזֹ֣את הָעִ֗יר שֶׁיֹּֽאמְרוּ֙ כְּלִ֣ילַת יֹ֔פִי מָשׂ֖וֹשׂ לְכָל־הָאָֽרֶץ׃",
-					"g": "Σάμχ Ἐκρότησαν ἐπὶ σέ χεῖρας πάντες οἱ παραπορευόμενοι ὁδόν, ἐσύρισαν καὶ ἐκίνησαν τὴν κεφαλὴν αὐτῶν ἐπὶ τὴν θυγατέρα Ἰερουσαλήμ· αὕτη ἡ πόλις, ἐροῦσιν, στέφανος εὐφροσύνης πάσης τῆς γῆς."
+					"g": "Σάμχ Ἐκρότησαν ἐπὶ σέ χεῖρας πάντες οἱ παραπορευόμενοι ὁδόν, ἐσύρισαν καὶ ἐκίνησαν τὴν κεφαλὴν αὐτῶν ἐπὶ τὴν θυγατέρα Ἰερουσαλήμ· αὕτη ἡ πόλις, ἐροῦσιν, στέφανος εὐφροσύνης πάσης τῆς γῆς.",
+					"r": [
+						[
+							22,
+							48,
+							3
+						],
+						[
+							29,
+							18,
+							16
+						],
+						[
+							22,
+							50,
+							2
+						],
+						[
+							29,
+							19,
+							8
+						],
+						[
+							32,
+							25,
+							6
+						],
+						[
+							22,
+							22,
+							8
+						],
+						[
+							28,
+							37,
+							22
+						],
+						[
+							42,
+							2,
+							15
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "\u0003PHÉ.\u0004 Ils ouvrent la bouche contre toi, tous tes ennemis\u202F; ils sifflent, ils grincent des dents, ils disent\u00A0: «\u00A0Nous l’avons engloutie\u202F! C’est là le jour que nous attendions, nous y sommes arrivés, nous le voyons\u202F!\u00A0»",
 					"la": "Aperuerunt super te os suum omnes inimici tui\u00A0: sibilaverunt, et fremuerunt dentibus, et dixerunt\u00A0: Devorabimus\u00A0: en ista est dies quam exspectabamus\u202F; invenimus, vidimus.",
 					"o": "פָּצ֨וּ עָלַ֤יִךְ פִּיהֶם֙ כָּל־א֣וֹיְבַ֔יִךְ שָֽׁרְקוּ֙ וַיַּֽחַרְקוּ־שֵׁ֔ן אָמְר֖וּ בִּלָּ֑עְנוּ אַ֣ךְ זֶ֥ה הַיּ֛וֹם שֶׁקִּוִּינֻ֖הוּ מָצָ֥אנוּ רָאִֽינוּ׃",
-					"g": "Ἄιν. Διήνοιξαν ἐπὶ σέ στόμα αὐτῶν πάντες οἱ ἐχθροί σου, ἐσύρισαν καὶ ἔβρυξαν ὀδόντας, καὶ εἶπαν Κατεπίομεν αὐτήν· πλὴν αὕτη ἡ ἡμέρα ἣν προσεδοκῶμεν, είρομεν αὐτήν, ἴδομεν."
+					"g": "Ἄιν. Διήνοιξαν ἐπὶ σέ στόμα αὐτῶν πάντες οἱ ἐχθροί σου, ἐσύρισαν καὶ ἔβρυξαν ὀδόντας, καὶ εἶπαν Κατεπίομεν αὐτήν· πλὴν αὕτη ἡ ἡμέρα ἣν προσεδοκῶμεν, είρομεν αὐτήν, ἴδομεν.",
+					"r": [
+						[
+							22,
+							35,
+							21
+						],
+						[
+							30,
+							3,
+							46
+						],
+						[
+							21,
+							16,
+							9,
+							10
+						],
+						[
+							22,
+							37,
+							12
+						],
+						[
+							22,
+							56,
+							3
+						],
+						[
+							22,
+							22,
+							14
+						],
+						[
+							22,
+							35,
+							16
+						],
+						[
+							22,
+							124,
+							3
+						],
+						[
+							29,
+							51,
+							34
+						]
+					]
 				},
 				{
 					"v": 17,
@@ -299,35 +1630,272 @@ Bible.recevoir({
 					"la": "Fecit Dominus quæ cogitavit\u202F; complevit sermonem suum, quem præceperat a diebus antiquis\u00A0: destruxit, et non pepercit, et lætificavit super te inimicum, et exaltavit cornu hostium tuorum.",
 					"o": "עָשָׂ֨ה יְהוָ֜ה אֲשֶׁ֣ר זָמָ֗ם בִּצַּ֤ע אֶמְרָתוֹ֙ אֲשֶׁ֣ר צִוָּ֣ה מִֽימֵי־קֶ֔דֶם הָרַ֖ס וְלֹ֣א חָמָ֑ל וַיְשַׂמַּ֤ח עָלַ֙יִךְ֙ אוֹיֵ֔ב הֵרִ֖ים קֶ֥רֶן צָרָֽיִךְ׃",
 					"g": "Φή. Ἐποίησεν Κύριος ἃ ἐνεθυμήθη, συνετέλεσεν ὀήματα αὐτοῦ, ἃ ἐνετείλατο ἐξ ἡμερῶν ἀρχαίων· καθεῖλεν καὶ οὐκ ἐφείσατο, καὶ ηὔφρανεν ἐπὶ σέ ἐχθρόν, ὕψωσεν κέρας θλίλκδοντός σε.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							89,
+							43
+						],
+						[
+							32,
+							5,
+							11
+						],
+						[
+							4,
+							28,
+							15,
+							68
+						],
+						[
+							22,
+							38,
+							17
+						],
+						[
+							30,
+							1,
+							5
+						],
+						[
+							30,
+							2,
+							1,
+							2
+						],
+						[
+							32,
+							7,
+							8,
+							9
+						],
+						[
+							32,
+							8,
+							18
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "\u0003TSADÉ.\u0004 Leur cœur crie vers le Seigneur\u202F! O muraille de la fille de Sion, laisse couler, comme un torrent, tes larmes, le jour et la nuit\u202F; ne te donne aucune relâche, que ta prunelle n’ait point de repos\u202F!",
 					"la": "Clamavit cor eorum ad Dominum super muros filiæ Sion\u00A0: Deduc quasi torrentem lacrimas per diem et noctem\u202F; non des requiem tibi, neque taceat pupilla oculi tui.",
 					"o": "צָעַ֥ק לִבָּ֖ם אֶל־אֲדֹנָ֑י חוֹמַ֣ת בַּת־צִ֠יּוֹן הוֹרִ֨ידִי כַנַּ֤חַל דִּמְעָה֙ יוֹמָ֣ם וָלַ֔יְלָה אַֽל־תִּתְּנִ֤י פוּגַת֙ לָ֔ךְ אַל־תִּדֹּ֖ם בַּת־עֵינֵֽךְ׃",
-					"g": "Τιαδή. Ἐβόησεν καρδία αὐτῶν πρὸς Κύριον Γείχη Σειών, καταγάγετε ὡς χειμάρρους δάκρυα ἡμέρας καὶ υυκτός· μὴ δῷς ἔκνηψιν σεαυτῇ, μὴ σιωπήσαιτο, θυγάτηρ, ὁ ὀφθαλμός σου."
+					"g": "Τιαδή. Ἐβόησεν καρδία αὐτῶν πρὸς Κύριον Γείχη Σειών, καταγάγετε ὡς χειμάρρους δάκρυα ἡμέρας καὶ υυκτός· μὴ δῷς ἔκνηψιν σεαυτῇ, μὴ σιωπήσαιτο, θυγάτηρ, ὁ ὀφθαλμός σου.",
+					"r": [
+						[
+							22,
+							119,
+							145
+						],
+						[
+							29,
+							8,
+							23
+						],
+						[
+							30,
+							1,
+							16
+						],
+						[
+							30,
+							2,
+							8
+						],
+						[
+							22,
+							119,
+							136
+						],
+						[
+							30,
+							3,
+							48,
+							49
+						],
+						[
+							28,
+							26,
+							16,
+							17
+						],
+						[
+							29,
+							13,
+							17
+						],
+						[
+							29,
+							14,
+							17
+						],
+						[
+							30,
+							1,
+							2
+						],
+						[
+							34,
+							7,
+							14
+						],
+						[
+							41,
+							2,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "\u0003QOPH.\u0004 Lève-toi, pousse des cris pendant la nuit, au commencement des veilles\u202F; épanche ton cœur comme de l’eau, devant la face du Seigneur\u202F! Lève tes mains vers lui pour la vie de tes petits enfants, qui tombent en défaillance à cause de la faim, aux coins de toutes les rues\u202F!",
 					"la": "Consurge, lauda in nocte, in principio vigiliarum\u202F; effunde sicut aquam cor tuum ante conspectum Domini\u00A0: leva ad eum manus tuas pro anima parvulorum tuorum, qui defecerunt in fame in capite omnium compitorum.",
 					"o": "ק֣וּמִי ׀ רֹ֣נִּי בליל בַלַּ֗יְלָה לְרֹאשׁ֙ אַשְׁמֻר֔וֹת שִׁפְכִ֤י כַמַּ֙יִם֙ לִבֵּ֔ךְ נֹ֖כַח פְּנֵ֣י אֲדֹנָ֑י שְׂאִ֧י אֵלָ֣יו כַּפַּ֗יִךְ עַל־נֶ֙פֶשׁ֙ עֽוֹלָלַ֔יִךְ הָעֲטוּפִ֥ים בְּרָעָ֖ב בְּרֹ֥אשׁ כָּל־חוּצֽוֹת׃",
-					"g": "Κώφ. Ἀνάστα ἀγαλλίασαι ἐν νυκτὶ εἰς ἀρχὰς φυλακῆς σου, ἕκχεον ὡς ὕδωρ καρδίαν σου ἀπέναντι προσώπου Κυρίου, ἄρον πρὸς αὐτὸν χεῖράς σου περὶ ψυχῆς νηπίων τῶν ἐκλυομένων λιμῷ ἐπʼ ἀρχῆς πασῶν ἐξόδων."
+					"g": "Κώφ. Ἀνάστα ἀγαλλίασαι ἐν νυκτὶ εἰς ἀρχὰς φυλακῆς σου, ἕκχεον ὡς ὕδωρ καρδίαν σου ἀπέναντι προσώπου Κυρίου, ἄρον πρὸς αὐτὸν χεῖράς σου περὶ ψυχῆς νηπίων τῶν ἐκλυομένων λιμῷ ἐπʼ ἀρχῆς πασῶν ἐξόδων.",
+					"r": [
+						[
+							22,
+							62,
+							9
+						],
+						[
+							22,
+							119,
+							147,
+							148
+						],
+						[
+							22,
+							142,
+							3
+						],
+						[
+							28,
+							26,
+							9
+						],
+						[
+							47,
+							1,
+							35
+						],
+						[
+							8,
+							1,
+							15
+						],
+						[
+							30,
+							2,
+							11,
+							12
+						],
+						[
+							22,
+							42,
+							9
+						],
+						[
+							6,
+							7,
+							19
+						],
+						[
+							22,
+							141,
+							2
+						],
+						[
+							28,
+							51,
+							20
+						],
+						[
+							46,
+							14,
+							25
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "\u0003RESCH.\u0004 «\u00A0Vois, le \u0001Seigneur\u0002 et considère\u00A0: qui as-tu jamais traité ainsi\u202F? Quoi\u202F! des femmes mangent le fruit de leurs entrailles, les petits enfants qu’elles chérissent\u202F? \u0003SIN.\u0004 Quoi\u202F! Ils sont égorgés dans le sanctuaire du Seigneur, le prêtre et le prophète\u202F!",
 					"la": "Vide, Domine, et considera quem vindemiaveris ita. Ergone comedent mulieres fructum suum, parvulos ad mensuram palmæ\u202F? si occiditur in sanctuario Domini sacerdos et propheta\u202F?",
 					"o": "רְאֵ֤ה יְהוָה֙ וְֽהַבִּ֔יטָה לְמִ֖י עוֹלַ֣לְתָּ כֹּ֑ה אִם־תֹּאכַ֨לְנָה נָשִׁ֤ים פִּרְיָם֙ עֹלֲלֵ֣י טִפֻּחִ֔ים אִם־יֵהָרֵ֛ג בְּמִקְדַּ֥שׁ אֲדֹנָ֖י כֹּהֵ֥ן וְנָבִֽיא׃",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							19,
+							9
+						],
+						[
+							30,
+							4,
+							10
+						],
+						[
+							22,
+							78,
+							64
+						],
+						[
+							1,
+							32,
+							11
+						],
+						[
+							4,
+							9,
+							26
+						],
+						[
+							30,
+							4,
+							13
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Ils sont couchés par terre dans les rues, l’enfant et le vieillard\u202F; mes vierges et mes jeunes hommes sont tombés par l’épée\u202F; tu as égorgé au jour de ta colère, tu as immolé sans pitié.",
 					"la": "Jacuerunt in terra foris puer et senex\u202F; virgines meæ et juvenes mei ceciderunt in gladio\u00A0: interfecisti in die furoris tui, percussisti, nec misertus es.",
 					"o": "שָׁכְב֨וּ לָאָ֤רֶץ חוּצוֹת֙ נַ֣עַר וְזָקֵ֔ן בְּתוּלֹתַ֥י וּבַחוּרַ֖י נָפְל֣וּ בֶחָ֑רֶב הָרַ֙גְתָּ֙ בְּי֣וֹם אַפֶּ֔ךָ טָבַ֖חְתָּ לֹ֥א חָמָֽלְתָּ׃",
-					"g": "Κσέν. Ἐκοιμήθησαν εἰς τὴν ἔξοδον παιδάριον καὶ πρεσβύτης· παρθένοι μου καὶ νεανίσκοι μου ἐπορεύθησαν ἐν αίχμαλωσία· ἐν όομφαίᾳ καὶ ἐν λιμῷ ἀπέκτεινας, ἐν ἡμἐρᾳ ὀργῆς σου ἐμαγείρευσας, οὐκ ἐφείσω."
+					"g": "Κσέν. Ἐκοιμήθησαν εἰς τὴν ἔξοδον παιδάριον καὶ πρεσβύτης· παρθένοι μου καὶ νεανίσκοι μου ἐπορεύθησαν ἐν αίχμαλωσία· ἐν όομφαίᾳ καὶ ἐν λιμῷ ἀπέκτεινας, ἐν ἡμἐρᾳ ὀργῆς σου ἐμαγείρευσας, οὐκ ἐφείσω.",
+					"r": [
+						[
+							13,
+							36,
+							17
+						],
+						[
+							29,
+							13,
+							14
+						],
+						[
+							30,
+							3,
+							43
+						],
+						[
+							44,
+							11,
+							6
+						],
+						[
+							30,
+							2,
+							2
+						],
+						[
+							30,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 22,
@@ -335,7 +1903,25 @@ Bible.recevoir({
 					"la": "Vocasti quasi ad diem solemnem, qui terrerent me de circuitu\u202F; et non fuit in die furoris Domini qui effugeret, et relinqueretur\u00A0: quos educavi et enutrivi, inimicus meus consumpsit eos.",
 					"o": "תִּקְרָא֩ כְי֨וֹם מוֹעֵ֤ד מְגוּרַי֙ מִסָּבִ֔יב וְלֹ֥א הָיָ֛ה בְּי֥וֹם אַף־יְהוָ֖ה פָּלִ֣יט וְשָׂרִ֑יד אֲשֶׁר־טִפַּ֥חְתִּי וְרִבִּ֖יתִי אֹיְבִ֥י כִלָּֽם׃",
 					"g": "Φαύ. Ἐκάλεσεν ἡμέραν ἑορτῆς παροικίας μου κυκλόθεν, καὶ οὐκ ἐγένοντο ἐν ἡμέρᾳ ἀργῆς Κυρίου ἀνασωζόμενος καὶ καταλελειμμένος, ὁὡς ἐπεκράτησα καὶ ἐπλήθυνα ἐχθρούς μου πάντας.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							6,
+							25
+						],
+						[
+							22,
+							31,
+							14
+						],
+						[
+							29,
+							16,
+							2,
+							4
+						]
+					]
 				}
 			]
 		],
@@ -347,14 +1933,44 @@ Bible.recevoir({
 					"t": "\u0003ALEPH.\u0004 Je suis l’homme qui a vu l’affliction sous la verge de sa fureur.",
 					"la": "Ego vir videns paupertatem meam in virga indignationis ejus.",
 					"o": "אֲנִ֤י הַגֶּ֙בֶר֙ רָאָ֣ה עֳנִ֔י בְּשֵׁ֖בֶט עֶבְרָתֽוֹ׃",
-					"g": "Ἅλεφ. Ἐγὼ ἀνήρ ὁ βλέπων πτωχείαν, ἐν ῥάβδῳ θυμοῦ αὐτοῦ ἐπʼ ἐμέ"
+					"g": "Ἅλεφ. Ἐγὼ ἀνήρ ὁ βλέπων πτωχείαν, ἐν ῥάβδῳ θυμοῦ αὐτοῦ ἐπʼ ἐμέ",
+					"r": [
+						[
+							22,
+							88,
+							8
+						],
+						[
+							21,
+							19,
+							21
+						],
+						[
+							22,
+							88,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Il m’a conduit et m’a fait marcher dans les ténèbres et non dans la lumière\u202F;",
 					"la": "Me minavit, et adduxit in tenebras, et non in lucem.",
 					"o": "אוֹתִ֥י נָהַ֛ג וַיֹּלַ֖ךְ חֹ֥שֶׁךְ וְלֹא־אֽוֹר׃",
-					"g": "παρέλαβέν με καὶ ἀπήγαγεν εἰς σκότος καὶ οὐ φῶς."
+					"g": "παρέλαβέν με καὶ ἀπήγαγεν εἰς σκότος καὶ οὐ φῶς.",
+					"r": [
+						[
+							21,
+							30,
+							26
+						],
+						[
+							28,
+							59,
+							9
+						]
+					]
 				},
 				{
 					"v": 3,
@@ -368,42 +1984,168 @@ Bible.recevoir({
 					"t": "\u0003BETH.\u0004 Il a usé ma chair et ma peau, il a brisé mes os\u202F;",
 					"la": "Vetustam fecit pellem meam et carnem meam\u202F; contrivit ossa mea.",
 					"o": "בִּלָּ֤ה בְשָׂרִי֙ וְעוֹרִ֔י שִׁבַּ֖ר עַצְמוֹתָֽי׃",
-					"g": "ἐπαλαίωσεν σάρκα μου καὶ δέρμα μου, ὀστέα μου συνέτριψεν."
+					"g": "ἐπαλαίωσεν σάρκα μου καὶ δέρμα μου, ὀστέα μου συνέτριψεν.",
+					"r": [
+						[
+							22,
+							51,
+							10
+						],
+						[
+							28,
+							38,
+							13
+						],
+						[
+							29,
+							50,
+							17
+						],
+						[
+							22,
+							31,
+							10,
+							11
+						],
+						[
+							22,
+							38,
+							3,
+							9
+						],
+						[
+							22,
+							102,
+							4,
+							6
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Il a bâti contre moi, il m’a environné d’amertume et d’ennui.",
 					"la": "Ædificavit in gyro meo, et circumdedit me felle et labore.",
 					"o": "בָּנָ֥ה עָלַ֛י וַיַּקַּ֖ף רֹ֥אשׁ וּתְלָאָֽה׃",
-					"g": "Βή. ʼʼΑνκοδόμησεν κατʼ ἐμοῦ, καὶ ἐκύκλωσεν κεφαλὴν μου καὶ ἐμόχθησεν,"
+					"g": "Βή. ʼʼΑνκοδόμησεν κατʼ ἐμοῦ, καὶ ἐκύκλωσεν κεφαλὴν μου καὶ ἐμόχθησεν,",
+					"r": [
+						[
+							30,
+							3,
+							19
+						],
+						[
+							29,
+							23,
+							15
+						],
+						[
+							21,
+							19,
+							8
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Il m’a fait habiter dans les ténèbres, comme ceux qui sont morts depuis longtemps.",
 					"la": "In tenebrosis collocavit me, quasi mortuos sempiternos.",
 					"o": "בְּמַחֲשַׁכִּ֥ים הוֹשִׁיבַ֖נִי כְּמֵתֵ֥י עוֹלָֽם׃",
-					"g": "ἐυ σκοτινοῖς ἐκάθισέν με ὠς νεκροὺς αἰῶνος,"
+					"g": "ἐυ σκοτινοῖς ἐκάθισέν με ὠς νεκροὺς αἰῶνος,",
+					"r": [
+						[
+							22,
+							88,
+							6,
+							7
+						],
+						[
+							22,
+							143,
+							3
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "\u0003GHIMEL.\u0004 Il m’a entouré d’un mur pour que je ne puisse sortir, il a rendu lourdes mes chaînes.",
 					"la": "Circumædificavit adversum me, ut non egrediar\u202F; aggravavit compedem meum.",
 					"o": "גָּדַ֧ר בַּעֲדִ֛י וְלֹ֥א אֵצֵ֖א הִכְבִּ֥יד נְחָשְׁתִּֽי׃",
-					"g": "ἀνῳκοδόμησεν κατʼ ἐμοῦ καὶ οὐκ ἐξελεύσομαι, ἐβάρυνεν χαλκόν μου."
+					"g": "ἀνῳκοδόμησεν κατʼ ἐμοῦ καὶ οὐκ ἐξελεύσομαι, ἐβάρυνεν χαλκόν μου.",
+					"r": [
+						[
+							21,
+							3,
+							23
+						],
+						[
+							21,
+							19,
+							8
+						],
+						[
+							22,
+							88,
+							9
+						],
+						[
+							29,
+							38,
+							6
+						],
+						[
+							29,
+							40,
+							4
+						],
+						[
+							30,
+							1,
+							14
+						],
+						[
+							34,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Lors même que je crie et que j’implore, il ferme tout accès à ma prière.",
 					"la": "Sed et cum clamavero, et rogavero, exclusit orationem meam.",
 					"o": "גַּ֣ם כִּ֤י אֶזְעַק֙ וַאֲשַׁוֵּ֔עַ שָׂתַ֖ם תְּפִלָּתִֽי׃",
-					"g": "Γμελ. Καί γε κεκράξομαι καὶ βοήσω, ἀπέφραξεν προσευχήν μου."
+					"g": "Γμελ. Καί γε κεκράξομαι καὶ βοήσω, ἀπέφραξεν προσευχήν μου.",
+					"r": [
+						[
+							21,
+							30,
+							20
+						],
+						[
+							22,
+							22,
+							3
+						],
+						[
+							21,
+							19,
+							7
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Il a muré mes chemins avec des pierres de taille, il a bouleversé mes sentiers.",
 					"la": "Conclusit vias meas lapidibus quadris\u202F; semitas meas subvertit.",
 					"o": "גָּדַ֤ר דְּרָכַי֙ בְּגָזִ֔ית נְתִיבֹתַ֖י עִוָּֽה׃",
-					"g": "Δάλεθ. Ἀνῳκοδόμησεν ὁⁱ ούς μου, ἐνέφραξεν τρίβους μου, ἐτάραξεν"
+					"g": "Δάλεθ. Ἀνῳκοδόμησεν ὁⁱ ούς μου, ἐνέφραξεν τρίβους μου, ἐτάραξεν",
+					"r": [
+						[
+							28,
+							63,
+							17
+						]
+					]
 				},
 				{
 					"v": 10,
@@ -417,48 +2159,155 @@ Bible.recevoir({
 					"t": "il a détourné mes voies et m’a mis en pièces, il m’a réduit à l’abandon\u202F;",
 					"la": "Semitas meas subvertit, et confregit me\u202F; posuit me desolatam.",
 					"o": "דְּרָכַ֥י סוֹרֵ֛ר וַֽיְפַשְּׁחֵ֖נִי שָׂמַ֥נִי שֹׁמֵֽם׃",
-					"g": "κατεδίωξεν ἀφεστηκότα καὶ κατέπαυσέν με, ἔθετό με ἠφανισμένην."
+					"g": "κατεδίωξεν ἀφεστηκότα καὶ κατέπαυσέν με, ἔθετό με ἠφανισμένην.",
+					"r": [
+						[
+							34,
+							6,
+							1
+						],
+						[
+							21,
+							16,
+							12,
+							13
+						],
+						[
+							30,
+							1,
+							13
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "il a bandé son arc et m’a placé comme but à ses flèches.",
 					"la": "Tetendit arcum suum, et posuit me quasi signum ad sagittam.",
 					"o": "דָּרַ֤ךְ קַשְׁתוֹ֙ וַיַּצִּיבֵ֔נִי כַּמַּטָּרָ֖א לַחֵֽץ׃",
-					"g": "Ἥ Ἐνέτεινεν τόξον αὐτοῦ καὶ ἐστήλωσέν με ὡς σκοπὸν εἰς βέλος,"
+					"g": "Ἥ Ἐνέτεινεν τόξον αὐτοῦ καὶ ἐστήλωσέν με ὡς σκοπὸν εἰς βέλος,",
+					"r": [
+						[
+							21,
+							7,
+							20
+						],
+						[
+							22,
+							38,
+							3
+						],
+						[
+							21,
+							6,
+							4
+						],
+						[
+							22,
+							7,
+							13,
+							14
+						],
+						[
+							30,
+							2,
+							4
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "\u0003HÉ.\u0004 Il a fait pénétrer dans mes reins les fils de son carquois\u202F;",
 					"la": "Misit in renibus meis filias pharetræ suæ.",
 					"o": "הֵבִיא֙ בְּכִלְיוֹתָ֔י בְּנֵ֖י אַשְׁפָּתֽוֹ׃",
-					"g": "εἰσήγαγεν τοῖς νεφροῖς μου ἰοὺς φαρέτρας αὐτοῦ·"
+					"g": "εἰσήγαγεν τοῖς νεφροῖς μου ἰοὺς φαρέτρας αὐτοῦ·",
+					"r": [
+						[
+							21,
+							6,
+							4
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "je suis la risée de tout mon peuple, leur chanson tout le jour\u202F;",
 					"la": "Factus sum in derisum omni populo meo, canticum eorum tota die.",
 					"o": "הָיִ֤יתִי שְּׂחֹק֙ לְכָל־עַמִּ֔י נְגִינָתָ֖ם כָּל־הַיּֽוֹם׃",
-					"g": "ἐγενήθην γέλως παντὶ λαῷ μου, ψαλμὸς αὐτῶν ὅλην τὴν ἡμέραν."
+					"g": "ἐγενήθην γέλως παντὶ λαῷ μου, ψαλμὸς αὐτῶν ὅλην τὴν ἡμέραν.",
+					"r": [
+						[
+							29,
+							20,
+							7
+						],
+						[
+							30,
+							3,
+							63
+						],
+						[
+							22,
+							22,
+							7,
+							8
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "il m’a rassasié d’amertume, il m’a abreuvé d’absinthe.",
 					"la": "Replevit me amaritudinibus\u202F; inebriavit me absinthio.",
-					"o": "הִשְׂבִּיעַ֥נִי בַמְּרוֹרִ֖ים הִרְוַ֥נִי לַעֲנָֽה׃"
+					"o": "הִשְׂבִּיעַ֥נִי בַמְּרוֹרִ֖ים הִרְוַ֥נִי לַעֲנָֽה׃",
+					"r": [
+						[
+							29,
+							9,
+							14
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "\u0003VAV.\u0004 Et il a fait broyer du gravier à mes dents, il m’a enfoncé dans la cendre\u202F;",
 					"la": "Et fregit ad numerum dentes meos\u202F; cibavit me cinere.",
 					"o": "וַיַּגְרֵ֤ס בֶּֽחָצָץ֙ שִׁנָּ֔י הִכְפִּישַׁ֖נִי בָּאֵֽפֶר׃",
-					"g": "καὶ ἐξέβαλεν ψήφῳ ὀδόντας μου, ἐψώμισέν με σποδόν·"
+					"g": "καὶ ἐξέβαλεν ψήφῳ ὀδόντας μου, ἐψώμισέν με σποδόν·",
+					"r": [
+						[
+							23,
+							20,
+							17
+						],
+						[
+							29,
+							6,
+							26
+						],
+						[
+							22,
+							3,
+							8
+						],
+						[
+							22,
+							58,
+							7
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "et mon âme est violemment écartée de la sécurité\u202F; j’ai oublié le bonheur\u202F;",
 					"la": "Et repulsa est a pace anima mea\u202F; oblitus sum bonorum.",
 					"o": "וַתִּזְנַ֧ח מִשָּׁל֛וֹם נַפְשִׁ֖י נָשִׁ֥יתִי טוֹבָֽה׃",
-					"g": "καὶ ἀπώσατο ἐξ εἰρήνης ψυχὴν μου, ἐπελαθόμην ἀγαθά,"
+					"g": "καὶ ἀπώσατο ἐξ εἰρήνης ψυχὴν μου, ἐπελαθόμην ἀγαθά,",
+					"r": [
+						[
+							28,
+							59,
+							11
+						]
+					]
 				},
 				{
 					"v": 18,
@@ -466,47 +2315,274 @@ Bible.recevoir({
 					"la": "Et dixi\u00A0: Periit finis meus, et spes mea a Domino.",
 					"o": "וָאֹמַר֙ אָבַ֣ד נִצְחִ֔י וְתוֹחַלְתִּ֖י מֵיְהוָֽה׃",
 					"g": "καὶ ἀπώλετο νῖκός μου καὶ ἡ ἐλπίς μου ἀπὸ Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							21,
+							17,
+							15
+						],
+						[
+							32,
+							37,
+							11
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "\u0003ZAÏN.\u0004 Souviens-toi de mon affliction et de ma souffrance, de l’absinthe et de l’amertume\u202F!",
 					"la": "Recordare paupertatis, et transgressionis meæ, absinthii et fellis.",
-					"o": "זְכָר־עָנְיִ֥י וּמְרוּדִ֖י לַעֲנָ֥ה וָרֹֽאשׁ׃"
+					"o": "זְכָר־עָנְיִ֥י וּמְרוּדִ֖י לַעֲנָ֥ה וָרֹֽאשׁ׃",
+					"g": "Ζάι. ʼʼΚἘμνήσθην ἀπὸ πτωχείας μου καὶ ἐκ διωγμοῦ,",
+					"r": [
+						[
+							30,
+							3,
+							5
+						],
+						[
+							30,
+							3,
+							15
+						],
+						[
+							29,
+							9,
+							14
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Mon âme s’en souvient sans cesse, et elle est abattue en moi.",
 					"la": "Memoria memor ero, et tabescet in me anima mea.",
 					"o": "זָכ֣וֹר תִּזְכּ֔וֹר ותשיח וְתָשׁ֥וֹחַ עָלַ֖י נַפְשִֽׁי׃",
-					"g": "πικρία καὶ χολὴ μου μνησθήσεται, καὶ καταδολεσχήσει ἐπʼ ἐμὲ ἡ ψυχή μου·"
+					"g": "πικρία καὶ χολὴ μου μνησθήσεται, καὶ καταδολεσχήσει ἐπʼ ἐμὲ ἡ ψυχή μου·",
+					"r": [
+						[
+							22,
+							42,
+							6,
+							7
+						],
+						[
+							22,
+							42,
+							12
+						],
+						[
+							21,
+							21,
+							6
+						],
+						[
+							22,
+							43,
+							5
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "Voici ce que je me rappelerai en mon cœur, et ce pourquoi j’espérerai\u00A0:",
 					"la": "Hæc recolens in corde meo, ideo sperabo.",
 					"o": "זֹ֛את אָשִׁ֥יב אֶל־לִבִּ֖י עַל־כֵּ֥ן אוֹחִֽיל׃",
-					"g": "ταύτην τάξω εἰς τὴν καρδίαν μου, διὰ τοῦτο ὑπομενῶ."
+					"g": "ταύτην τάξω εἰς τὴν καρδίαν μου, διὰ τοῦτο ὑπομενῶ.",
+					"r": [
+						[
+							22,
+							130,
+							7
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "\u0003HETH.\u0004 C’est une grâce du \u0001Seigneur\u0002 que nous ne soyons pas anéantis, car ses miséricordes ne sont pas épuisées\u202F!",
 					"la": "Misericordiæ Domini, quia non sumus consumpti\u202F; quia non defecerunt miserationes ejus.",
 					"o": "חַֽסְדֵ֤י יְהוָה֙ כִּ֣י לֹא־תָ֔מְנוּ כִּ֥י לֹא־כָל֖וּ רַחֲמָֽיו׃",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							86,
+							15
+						],
+						[
+							48,
+							1,
+							50
+						],
+						[
+							15,
+							9,
+							31
+						],
+						[
+							39,
+							7,
+							18,
+							19
+						],
+						[
+							45,
+							3,
+							6
+						],
+						[
+							22,
+							78,
+							38
+						],
+						[
+							22,
+							106,
+							45
+						],
+						[
+							22,
+							77,
+							9
+						],
+						[
+							32,
+							20,
+							8,
+							9
+						],
+						[
+							14,
+							9,
+							8,
+							9
+						],
+						[
+							14,
+							9,
+							13,
+							15
+						],
+						[
+							32,
+							20,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 23,
 					"t": "Elles se renouvellent chaque matin\u202F; grande est ta fidélité\u202F!",
 					"la": "Novi diluculo, multa est fides tua.",
-					"o": "חֲדָשִׁים֙ לַבְּקָרִ֔ים רַבָּ֖ה אֱמוּנָתֶֽךָ׃"
+					"o": "חֲדָשִׁים֙ לַבְּקָרִ֔ים רַבָּ֖ה אֱמוּנָתֶֽךָ׃",
+					"r": [
+						[
+							64,
+							10,
+							23
+						],
+						[
+							28,
+							33,
+							2
+						],
+						[
+							22,
+							30,
+							6
+						],
+						[
+							42,
+							3,
+							5
+						],
+						[
+							22,
+							89,
+							34
+						],
+						[
+							1,
+							34,
+							6
+						],
+						[
+							22,
+							36,
+							6
+						],
+						[
+							22,
+							146,
+							6
+						],
+						[
+							64,
+							6,
+							18
+						],
+						[
+							62,
+							1,
+							2
+						],
+						[
+							22,
+							89,
+							2,
+							3
+						]
+					]
 				},
 				{
 					"v": 24,
 					"t": "«\u00A0Le \u0001Seigneur\u0002 est mon partage, a dit mon âme\u202F; c’est pourquoi j’espérerai en lui.\u00A0»",
 					"la": "Pars mea Dominus, dixit anima mea\u202F; propterea exspectabo eum.",
 					"o": "חֶלְקִ֤י יְהוָה֙ אָמְרָ֣ה נַפְשִׁ֔י עַל־כֵּ֖ן אוֹחִ֥יל לֽוֹ׃",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							73,
+							26
+						],
+						[
+							22,
+							16,
+							5
+						],
+						[
+							22,
+							142,
+							6
+						],
+						[
+							30,
+							3,
+							21
+						],
+						[
+							22,
+							31,
+							25
+						],
+						[
+							22,
+							33,
+							18
+						],
+						[
+							29,
+							10,
+							16
+						],
+						[
+							29,
+							51,
+							19
+						]
+					]
 				},
 				{
 					"v": 25,
@@ -514,7 +2590,72 @@ Bible.recevoir({
 					"la": "Bonus est Dominus sperantibus in eum, animæ quærenti illum.",
 					"o": "ט֤וֹב יְהוָה֙ לְקֹוָ֔ו לְנֶ֖פֶשׁ תִּדְרְשֶֽׁנּוּ׃",
 					"g": "Ἥθ. Ἀγαθὸς Κύριος τοῖς ὑπομένουσιν αὐτόν, ψυχῇ ἡ ζητήσει αὐτὸν ἀγαθόν·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							39,
+							7,
+							7,
+							8
+						],
+						[
+							22,
+							130,
+							5,
+							6
+						],
+						[
+							22,
+							40,
+							2,
+							6
+						],
+						[
+							28,
+							25,
+							9
+						],
+						[
+							30,
+							3,
+							26
+						],
+						[
+							22,
+							27,
+							14
+						],
+						[
+							22,
+							37,
+							7
+						],
+						[
+							22,
+							37,
+							34
+						],
+						[
+							28,
+							40,
+							31
+						],
+						[
+							28,
+							30,
+							18
+						],
+						[
+							13,
+							31,
+							21
+						],
+						[
+							12,
+							28,
+							9
+						]
+					]
 				},
 				{
 					"v": 26,
@@ -522,55 +2663,353 @@ Bible.recevoir({
 					"la": "Bonum est præstolari cum silentio salutare Dei.",
 					"o": "ט֤וֹב וְיָחִיל֙ וְדוּמָ֔ם לִתְשׁוּעַ֖ת יְהוָֽה׃",
 					"g": "καὶ ὑπομενεῖ καὶ ἡσυχάσει εἰς τὸ σωτήριον Κυρίου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							37,
+							7
+						],
+						[
+							22,
+							37,
+							34
+						],
+						[
+							22,
+							130,
+							5
+						],
+						[
+							64,
+							10,
+							35
+						],
+						[
+							28,
+							30,
+							15
+						],
+						[
+							0,
+							49,
+							18
+						],
+						[
+							22,
+							119,
+							166
+						],
+						[
+							22,
+							119,
+							174
+						],
+						[
+							64,
+							3,
+							14
+						],
+						[
+							66,
+							1,
+							13
+						],
+						[
+							13,
+							20,
+							17
+						],
+						[
+							22,
+							52,
+							11
+						]
+					]
 				},
 				{
 					"v": 27,
 					"t": "Il est bon à l’homme de porter le joug dès sa jeunesse.",
 					"la": "Bonum est viro cum portaverit jugum ab adolescentia sua.",
 					"o": "ט֣וֹב לַגֶּ֔בֶר כִּֽי־יִשָּׂ֥א עֹ֖ל בִּנְעוּרָֽיו׃",
-					"g": "Τήθ. Ἀγαθὸν ἀνδρὶ ὅταν ἄρῃ ζυγὸν ἐν νεότητι αὐτοῦ,"
+					"g": "Τήθ. Ἀγαθὸν ἀνδρὶ ὅταν ἄρῃ ζυγὸν ἐν νεότητι αὐτοῦ,",
+					"r": [
+						[
+							24,
+							12,
+							1
+						],
+						[
+							22,
+							90,
+							12
+						],
+						[
+							22,
+							94,
+							12
+						],
+						[
+							22,
+							119,
+							71
+						],
+						[
+							46,
+							11,
+							29,
+							30
+						],
+						[
+							64,
+							12,
+							5,
+							12
+						]
+					]
 				},
 				{
 					"v": 28,
 					"t": "\u0003JOD.\u0004 Qu’il s’asseye à l’écart, en silence, si Dieu le lui impose\u202F!",
 					"la": "Sedebit solitarius, et tacebit, quia levavit super se.",
 					"o": "יֵשֵׁ֤ב בָּדָד֙ וְיִדֹּ֔ם כִּ֥י נָטַ֖ל עָלָֽיו׃",
-					"g": "καθήσεται κατὰ μόνας καὶ σιωπήσεται, ὅτι ἤρεν ἐφʼ ἑαυτῷ."
+					"g": "καθήσεται κατὰ μόνας καὶ σιωπήσεται, ὅτι ἤρεν ἐφʼ ἑαυτῷ.",
+					"r": [
+						[
+							29,
+							15,
+							17
+						],
+						[
+							30,
+							2,
+							10
+						]
+					]
 				},
 				{
 					"v": 29,
 					"t": "Qu’il mette sa bouche dans la poussière\u00A0: peut-être y a-t-il de l’espérance\u202F!",
 					"la": "Ponet in pulvere os suum, si forte sit spes.",
-					"o": "יִתֵּ֤ן בֶּֽעָפָר֙ פִּ֔יהוּ אוּלַ֖י יֵ֥שׁ תִּקְוָֽה׃"
+					"o": "יִתֵּ֤ן בֶּֽעָפָר֙ פִּ֔יהוּ אוּלַ֖י יֵ֥שׁ תִּקְוָֽה׃",
+					"r": [
+						[
+							21,
+							40,
+							4
+						]
+					]
 				},
 				{
 					"v": 30,
 					"t": "Qu’il tende la joue à celui qui le frappe\u202F; qu’il se rassasie d’opprobre\u202F!",
 					"la": "Dabit percutienti se maxillam\u00A0: saturabitur opprobriis.",
 					"o": "יִתֵּ֧ן לְמַכֵּ֛הוּ לֶ֖חִי יִשְׂבַּ֥ע בְּחֶרְפָּֽה׃",
-					"g": "Ἰώδ. Δώσει τῷ παίοντι αὐτὸν σιαγόνα, χορτασθήσεται ὀνειδισμῶν,"
+					"g": "Ἰώδ. Δώσει τῷ παίοντι αὐτὸν σιαγόνα, χορτασθήσεται ὀνειδισμῶν,",
+					"r": [
+						[
+							21,
+							16,
+							10
+						],
+						[
+							28,
+							50,
+							6
+						],
+						[
+							46,
+							5,
+							39
+						],
+						[
+							46,
+							26,
+							67
+						],
+						[
+							53,
+							11,
+							20
+						],
+						[
+							22,
+							69,
+							21
+						],
+						[
+							22,
+							123,
+							3
+						],
+						[
+							39,
+							4,
+							14
+						],
+						[
+							48,
+							6,
+							29
+						]
+					]
 				},
 				{
 					"v": 31,
 					"t": "\u0003CAPH.\u0004 Car le Seigneur ne rejette pas à toujours\u202F;",
 					"la": "Quia non repellet in sempiternum Dominus.",
 					"o": "כִּ֣י לֹ֥א יִזְנַ֛ח לְעוֹלָ֖ם אֲדֹנָֽי׃",
-					"g": "ὅτι οὐκ εἰς τὸν αἰῶνα ἀπώσεται Κύριος."
+					"g": "ὅτι οὐκ εἰς τὸν αἰῶνα ἀπώσεται Κύριος.",
+					"r": [
+						[
+							22,
+							94,
+							14
+						],
+						[
+							22,
+							77,
+							8
+						],
+						[
+							28,
+							54,
+							7,
+							10
+						],
+						[
+							8,
+							12,
+							22
+						],
+						[
+							29,
+							32,
+							40
+						],
+						[
+							51,
+							11,
+							1,
+							6
+						],
+						[
+							22,
+							103,
+							8,
+							10
+						],
+						[
+							39,
+							7,
+							18
+						],
+						[
+							28,
+							57,
+							16
+						],
+						[
+							29,
+							31,
+							37
+						],
+						[
+							29,
+							33,
+							24
+						]
+					]
 				},
 				{
 					"v": 32,
 					"t": "mais, s’il afflige, il a compassion, selon sa grande miséricorde\u202F;",
 					"la": "Quia si abjecit, et miserebitur, secundum multitudinem misericordiarum suarum.",
 					"o": "כִּ֣י אִם־הוֹגָ֔ה וְרִחַ֖ם כְּרֹ֥ב חסדו חֲסָדָֽיו׃",
-					"g": "Χάφ. Ὅτι ὁ ταπεινώσας οἰκτειρήσει καὶ κατὰ τὸ πλῆθος τοῦ ἐλέους αὐτοῦ·"
+					"g": "Χάφ. Ὅτι ὁ ταπεινώσας οἰκτειρήσει καὶ κατὰ τὸ πλῆθος τοῦ ἐλέους αὐτοῦ·",
+					"r": [
+						[
+							22,
+							78,
+							38
+						],
+						[
+							22,
+							106,
+							43,
+							45
+						],
+						[
+							34,
+							11,
+							8
+						],
+						[
+							48,
+							15,
+							20
+						],
+						[
+							1,
+							2,
+							23
+						],
+						[
+							1,
+							3,
+							7
+						],
+						[
+							6,
+							10,
+							16
+						],
+						[
+							11,
+							13,
+							23
+						],
+						[
+							22,
+							30,
+							6
+						],
+						[
+							22,
+							103,
+							11
+						],
+						[
+							29,
+							31,
+							20
+						],
+						[
+							30,
+							3,
+							22
+						]
+					]
 				},
 				{
 					"v": 33,
 					"t": "car ce n’est pas de bon cœur qu’il humilie, et qu’il afflige les enfants des hommes.",
 					"la": "Non enim humiliavit ex corde suo et abjecit filios hominum.",
 					"o": "כִּ֣י לֹ֤א עִנָּה֙ מִלִבּ֔וֹ וַיַּגֶּ֖ה בְנֵי־אִֽישׁ׃",
-					"g": "οὐκ ἀπεκρίθη ἀπὸ καρδίας αὐτοῦ καὶ ἐταπείνωσεν υἱοὺς ἀνδρός."
+					"g": "οὐκ ἀπεκρίθη ἀπὸ καρδίας αὐτοῦ καὶ ἐταπείνωσεν υἱοὺς ἀνδρός.",
+					"r": [
+						[
+							32,
+							33,
+							11
+						],
+						[
+							64,
+							12,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 34,
@@ -591,28 +3030,128 @@ Bible.recevoir({
 					"t": "quand on fait tort à quelqu’un dans sa cause, le Seigneur ne le verrait donc pas\u202F!",
 					"la": "Ut perverteret hominem in judicio suo\u202F; Dominus ignoravit.",
 					"o": "לְעַוֵּ֤ת אָדָם֙ בְּרִיב֔וֹ אֲדֹנָ֖י לֹ֥א רָאָֽה׃",
-					"g": "καταδικάσαι ἄνθρωπον ἐν τῷ κρίνεσθαι αὐτόν, Κύριος οὐκ εἶπεν."
+					"g": "καταδικάσαι ἄνθρωπον ἐν τῷ κρίνεσθαι αὐτόν, Κύριος οὐκ εἶπεν.",
+					"r": [
+						[
+							41,
+							1,
+							13
+						]
+					]
 				},
 				{
 					"v": 37,
 					"t": "\u0003MEM.\u0004 Qui a parlé, et la chose s’est faite, sans que le Seigneur l’ait commandé\u202F?",
 					"la": "Quis est iste qui dixit ut fieret, Domino non jubente\u202F?",
 					"o": "מִ֣י זֶ֤ה אָמַר֙ וַתֶּ֔הִי אֲדֹנָ֖י לֹ֥א צִוָּֽה׃",
-					"g": "τίς οὕτως εἶπεν, καὶ ἐγενήθη; Κύριος οὐκ ἐνετείλατο·"
+					"g": "τίς οὕτως εἶπεν, καὶ ἐγενήθη; Κύριος οὐκ ἐνετείλατο·",
+					"r": [
+						[
+							22,
+							33,
+							9,
+							11
+						],
+						[
+							23,
+							16,
+							9
+						],
+						[
+							28,
+							46,
+							10
+						],
+						[
+							23,
+							19,
+							21
+						],
+						[
+							23,
+							21,
+							30
+						],
+						[
+							33,
+							4,
+							32
+						],
+						[
+							51,
+							9,
+							15
+						],
+						[
+							55,
+							1,
+							11
+						],
+						[
+							65,
+							4,
+							13,
+							14
+						]
+					]
 				},
 				{
 					"v": 38,
 					"t": "N’est-ce pas de la bouche du Très-Haut que procèdent les maux et les biens\u202F?",
 					"la": "Ex ore Altissimi non egredientur nec mala nec bona\u202F?",
 					"o": "מִפִּ֤י עֶלְיוֹן֙ לֹ֣א תֵצֵ֔א הָרָע֖וֹת וְהַטּֽוֹב׃",
-					"g": "ἐκ στόματος Ὑψίστου οὐκ ἐξελεύσεται τὰ κακὰ καὶ τὸ ἀγαθόν."
+					"g": "ἐκ στόματος Ὑψίστου οὐκ ἐξελεύσεται τὰ κακὰ καὶ τὸ ἀγαθόν.",
+					"r": [
+						[
+							28,
+							45,
+							7
+						],
+						[
+							21,
+							2,
+							10
+						],
+						[
+							36,
+							3,
+							6
+						],
+						[
+							29,
+							32,
+							42
+						],
+						[
+							22,
+							75,
+							8
+						],
+						[
+							23,
+							29,
+							26
+						]
+					]
 				},
 				{
 					"v": 39,
 					"t": "Pourquoi l’homme se plaindrait-il tant qu’il vit\u202F? Que chacun se plaigne de ses péchés\u202F!",
 					"la": "Quid murmuravit homo vivens, vir pro peccatis suis\u202F?",
 					"o": "מַה־יִּתְאוֹנֵן֙ אָדָ֣ם חָ֔י גֶּ֖בֶר עַל־חטאו חֲטָאָֽיו׃",
-					"g": "Μήμ. Τί γογγύσῃ ἄνθρωπος ζῶν ἀνὴρ περὶ τῆς ἁμαρτίας αὐτοῦ;"
+					"g": "Μήμ. Τί γογγύσῃ ἄνθρωπος ζῶν ἀνὴρ περὶ τῆς ἁμαρτίας αὐτοῦ;",
+					"r": [
+						[
+							39,
+							7,
+							9
+						],
+						[
+							23,
+							19,
+							3
+						]
+					]
 				},
 				{
 					"v": 40,
@@ -620,35 +3159,190 @@ Bible.recevoir({
 					"la": "Scrutemur vias nostras, et quæramus, et revertamur ad Dominum.",
 					"o": "נַחְפְּשָׂ֤ה דְרָכֵ֙ינוּ֙ וְֽנַחְקֹ֔רָה וְנָשׁ֖וּבָה עַד־יְהוָֽה׃",
 					"g": "Νούν. Ἐξηρευνήθη ἡ ὁδὸς ἡμῶν καὶ ἠτάσθη, καὶ ἐπιστρέψωμεν ἕως Κυρίου·",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							53,
+							13,
+							5
+						],
+						[
+							22,
+							139,
+							23,
+							24
+						],
+						[
+							35,
+							2,
+							12,
+							13
+						],
+						[
+							22,
+							119,
+							59
+						],
+						[
+							22,
+							4,
+							5
+						],
+						[
+							43,
+							1,
+							5,
+							9
+						],
+						[
+							34,
+							14,
+							2,
+							4
+						],
+						[
+							28,
+							55,
+							7
+						],
+						[
+							34,
+							6,
+							1
+						],
+						[
+							13,
+							30,
+							6
+						],
+						[
+							4,
+							4,
+							30
+						],
+						[
+							13,
+							30,
+							9
+						]
+					]
 				},
 				{
 					"v": 41,
 					"t": "Elevons nos cœurs, avec nos mains, vers Dieu dans les cieux\u00A0:",
 					"la": "Levemus corda nostra cum manibus ad Dominum in cælos.",
 					"o": "נִשָּׂ֤א לְבָבֵ֙נוּ֙ אֶל־כַּפָּ֔יִם אֶל־אֵ֖ל בַּשָּׁמָֽיִם׃",
-					"g": "ἀναλάβωμεν καρδίας ἡμῶν ἐπὶ χειρῶν πρὸς Γψηλὸν ἐν οὐρανῷ·"
+					"g": "ἀναλάβωμεν καρδίας ἡμῶν ἐπὶ χειρῶν πρὸς Γψηλὸν ἐν οὐρανῷ·",
+					"r": [
+						[
+							22,
+							25,
+							1
+						],
+						[
+							22,
+							28,
+							2
+						],
+						[
+							22,
+							86,
+							4
+						],
+						[
+							22,
+							63,
+							5
+						],
+						[
+							22,
+							141,
+							2
+						],
+						[
+							22,
+							143,
+							6,
+							8
+						],
+						[
+							58,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 42,
 					"t": "«\u00A0Nous, nous avons péché, nous avons été rebelles\u202F; toi, tu n’as pas pardonné.\u00A0»",
 					"la": "Nos inique egimus, et ad iracundiam provocavimus\u202F; idcirco tu inexorabilis es.",
 					"o": "נַ֤חְנוּ פָשַׁ֙עְנוּ֙ וּמָרִ֔ינוּ אַתָּ֖ה לֹ֥א סָלָֽחְתָּ׃",
-					"g": "ἡμαρτήσαμεν, ἠσεβήσαμεν, καὶ οὐχ ἱλάσθης."
+					"g": "ἡμαρτήσαμεν, ἠσεβήσαμεν, καὶ οὐχ ἱλάσθης.",
+					"r": [
+						[
+							15,
+							9,
+							26
+						]
+					]
 				},
 				{
 					"v": 43,
 					"t": "\u0003SAMECH.\u0004 «\u00A0Tu t’es enveloppé dans ta colère, et tu nous as poursuivis\u202F; tu as tué sans épargner\u202F;",
 					"la": "Operuisti in furore, et percussisti nos\u202F; occidisti, nec pepercisti.",
 					"o": "סַכֹּ֤תָה בָאַף֙ וַֽתִּרְדְּפֵ֔נוּ הָרַ֖גְתָּ לֹ֥א חָמָֽלְתָּ׃",
-					"g": "Σάμχ. Ἐπεσκέπασας ἐν θυμῷ καὶ ἀπεδίωξας ἡμᾶς, ἀπέκτεινας, οὐκ ἐφείσω."
+					"g": "Σάμχ. Ἐπεσκέπασας ἐν θυμῷ καὶ ἀπεδίωξας ἡμᾶς, ἀπέκτεινας, οὐκ ἐφείσω.",
+					"r": [
+						[
+							30,
+							2,
+							21
+						],
+						[
+							30,
+							2,
+							17
+						],
+						[
+							22,
+							83,
+							16
+						],
+						[
+							30,
+							3,
+							66
+						]
+					]
 				},
 				{
 					"v": 44,
 					"t": "Tu t’es couvert d’une nuée, afin que la prière ne passe point\u202F;",
 					"la": "Opposuisti nubem tibi, ne transeat oratio.",
 					"o": "סַכּ֤וֹתָה בֶֽעָנָן֙ לָ֔ךְ מֵעֲב֖וֹר תְּפִלָּֽה׃",
-					"g": "ἐπεσκέπασας νεφέλην σεαυτῷ εἰνεκεν προσευχῆς,"
+					"g": "ἐπεσκέπασας νεφέλην σεαυτῷ εἰνεκεν προσευχῆς,",
+					"r": [
+						[
+							30,
+							3,
+							8
+						],
+						[
+							22,
+							97,
+							2
+						],
+						[
+							44,
+							7,
+							13
+						],
+						[
+							29,
+							15,
+							1
+						]
+					]
 				},
 				{
 					"v": 45,
@@ -656,7 +3350,14 @@ Bible.recevoir({
 					"la": "Eradicationem et abjectionem posuisti me in medio populorum.",
 					"o": "סְחִ֧י וּמָא֛וֹס תְּשִׂימֵ֖נוּ בְּקֶ֥רֶב הָעַמִּֽים׃",
 					"g": "Ἄιν. Ἕθηκας ἡμᾶς ἐν μέσῳ τῶν λαῶν, διήνοιξαν ἐφʼ ἡμᾶς τὸ στόμα αὐτῶν πάντες οἱ ἐχθροὶ ἡμῶν.",
-					"gr": "3, 46"
+					"gr": "3, 46",
+					"r": [
+						[
+							52,
+							4,
+							13
+						]
+					]
 				},
 				{
 					"v": 46,
@@ -664,28 +3365,109 @@ Bible.recevoir({
 					"la": "Aperuerunt super nos os suum omnes inimici.",
 					"o": "פָּצ֥וּ עָלֵ֛ינוּ פִּיהֶ֖ם כָּל־אֹיְבֵֽינוּ׃",
 					"g": "Ἄιν. Ἕθηκας ἡμᾶς ἐν μέσῳ τῶν λαῶν, διήνοιξαν ἐφʼ ἡμᾶς τὸ στόμα αὐτῶν πάντες οἱ ἐχθροὶ ἡμῶν.",
-					"gr": "3, 46"
+					"gr": "3, 46",
+					"r": [
+						[
+							30,
+							2,
+							16
+						],
+						[
+							22,
+							22,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 47,
 					"t": "La frayeur et la fosse ont été notre part, ainsi que la dévastation et la ruine.",
 					"la": "Formido et laqueus facta est nobis vaticinatio, et contritio.",
 					"o": "פַּ֧חַד וָפַ֛חַת הָ֥יָה לָ֖נוּ הַשֵּׁ֥את וְהַשָּֽׁבֶר׃",
-					"g": "φόβος καὶ θυμὸς ἐγενήθη ἡμῖν, ἔπαρσις καὶ συντριβή·"
+					"g": "φόβος καὶ θυμὸς ἐγενήθη ἡμῖν, ἔπαρσις καὶ συντριβή·",
+					"r": [
+						[
+							28,
+							24,
+							17,
+							18
+						],
+						[
+							28,
+							51,
+							19
+						],
+						[
+							29,
+							48,
+							43,
+							44
+						]
+					]
 				},
 				{
 					"v": 48,
 					"t": "Mon œil se fond en un ruisseau de larmes, à cause de la ruine de la fille de mon peuple.",
 					"la": "Divisiones aquarum deduxit oculus meus, in contritione filiæ populi mei.",
 					"o": "פַּלְגֵי־מַ֙יִם֙ תֵּרַ֣ד עֵינִ֔י עַל־שֶׁ֖בֶר בַּת־עַמִּֽי׃",
-					"g": "ἀφέσεις ὑδάτων κατάξει ὁ ὀφθαλμός μου ἐπὶ τὸ σύντριμμα τῆς θυγατρὸς τοῦ λαοῦ μου."
+					"g": "ἀφέσεις ὑδάτων κατάξει ὁ ὀφθαλμός μου ἐπὶ τὸ σύντριμμα τῆς θυγατρὸς τοῦ λαοῦ μου.",
+					"r": [
+						[
+							29,
+							8,
+							23
+						],
+						[
+							30,
+							2,
+							11
+						],
+						[
+							22,
+							119,
+							136
+						],
+						[
+							29,
+							9,
+							17
+						],
+						[
+							29,
+							13,
+							17
+						],
+						[
+							30,
+							1,
+							16
+						],
+						[
+							30,
+							2,
+							18
+						]
+					]
 				},
 				{
 					"v": 49,
 					"t": "\u0003AÏN.\u0004 Mon œil pleure et ne cesse point, parce qu’il n’y a pas de répit,",
 					"la": "Oculus meus afflictus est, nec tacuit, eo quod non esset requies.",
 					"o": "עֵינִ֧י נִגְּרָ֛ה וְלֹ֥א תִדְמֶ֖ה מֵאֵ֥ין הֲפֻגֽוֹת׃",
-					"g": "Φή. Ὁ ὀφθαλμός μου κατεπόθη, καὶ οὐ σιγήσομαι τοῦ μὴ εἰνιι ἕκνηψιν,"
+					"g": "Φή. Ὁ ὀφθαλμός μου κατεπόθη, καὶ οὐ σιγήσομαι τοῦ μὴ εἰνιι ἕκνηψιν,",
+					"r": [
+						[
+							29,
+							14,
+							17
+						],
+						[
+							22,
+							77,
+							3
+						]
+					]
 				},
 				{
 					"v": 50,
@@ -693,7 +3475,19 @@ Bible.recevoir({
 					"la": "Donec respiceret et videret Dominus de cælis.",
 					"o": "עַד־יַשְׁקִ֣יף וְיֵ֔רֶא יְהוָ֖ה מִשָּׁמָֽיִם׃",
 					"g": "ἔως οὗ διακύψῃ καὶ ἴδῃ Κύριος ἐξ οὐρανοῦ.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							63,
+							15
+						],
+						[
+							30,
+							5,
+							1
+						]
+					]
 				},
 				{
 					"v": 51,
@@ -707,21 +3501,68 @@ Bible.recevoir({
 					"t": "\u0003TSADÉ.\u0004 Ils m’ont donné la chasse comme a un passereau, ceux qui me haïssent sans cause.",
 					"la": "Venatione ceperunt me quasi avem inimici mei gratis.",
 					"o": "צ֥וֹד צָד֛וּנִי כַּצִּפּ֖וֹר אֹיְבַ֥י חִנָּֽם׃",
-					"g": "Τιαδή. ηρεύοντες ἐθήρευσάν με ὡς στρουθίον πάντες οἱ ἐχθροί μου δωρεάν,"
+					"g": "Τιαδή. ηρεύοντες ἐθήρευσάν με ὡς στρουθίον πάντες οἱ ἐχθροί μου δωρεάν,",
+					"r": [
+						[
+							22,
+							35,
+							7
+						],
+						[
+							22,
+							35,
+							19
+						]
+					]
 				},
 				{
 					"v": 53,
 					"t": "Ils ont voulu anéantir ma vie dans la fosse, et ils ont jeté une pierre sur moi.",
 					"la": "Lapsa est in lacum vita mea, et posuerunt lapidem super me.",
 					"o": "צָֽמְת֤וּ בַבּוֹר֙ חַיָּ֔י וַיַּדּוּ־אֶ֖בֶן בִּֽי׃",
-					"g": "ἐθανάτωσαν ἐν λάκκῳ ζωήν μου καὶ ἐπέθηκαν λίθον ἐπʼ ἐμοί."
+					"g": "ἐθανάτωσαν ἐν λάκκῳ ζωήν μου καὶ ἐπέθηκαν λίθον ἐπʼ ἐμοί.",
+					"r": [
+						[
+							29,
+							38,
+							6
+						],
+						[
+							29,
+							38,
+							9
+						],
+						[
+							33,
+							6,
+							18
+						],
+						[
+							29,
+							37,
+							16
+						]
+					]
 				},
 				{
 					"v": 54,
 					"t": "Les eaux montaient au-dessus de ma tête\u202F; je disais\u00A0: «\u00A0Je suis perdu\u202F!\u00A0»",
 					"la": "Inundaverunt aquæ super caput meum\u202F; dixi\u00A0: Perii.",
 					"o": "צָֽפוּ־מַ֥יִם עַל־רֹאשִׁ֖י אָמַ֥רְתִּי נִגְזָֽרְתִּי׃",
-					"g": "ὑπερεχύθη ὕδωρ ἐπὶ κεφαλὴν μου· εἶπα Ἀπῶσμαι."
+					"g": "ὑπερεχύθη ὕδωρ ἐπὶ κεφαλὴν μου· εἶπα Ἀπῶσμαι.",
+					"r": [
+						[
+							38,
+							2,
+							4,
+							6
+						],
+						[
+							32,
+							37,
+							11
+						]
+					]
 				},
 				{
 					"v": 55,
@@ -729,28 +3570,134 @@ Bible.recevoir({
 					"la": "Invocavi nomen tuum, Domine, de lacu novissimo.",
 					"o": "קָרָ֤אתִי שִׁמְךָ֙ יְהוָ֔ה מִבּ֖וֹר תַּחְתִּיּֽוֹת׃",
 					"g": "Κὼφ. Ἐπεκαλεσάμην τὸ ὄνομά σου, Κύριε, ἐκ λάκκου κατωτάτου,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							50,
+							16,
+							24,
+							28
+						]
+					]
 				},
 				{
 					"v": 56,
 					"t": "tu as entendu ma voix\u00A0: «\u00A0Ne ferme point ton oreille à mes soupirs, à mes cris\u202F!\u00A0»",
 					"la": "Vocem meam audisti\u202F; ne avertas aurem tuam a singultu meo et clamoribus.",
 					"o": "קוֹלִ֖י שָׁמָ֑עְתָּ אַל־תַּעְלֵ֧ם אָזְנְךָ֛ לְרַוְחָתִ֖י לְשַׁוְעָתִֽי׃",
-					"g": "φωνήν μου ἤκουσας μὴ κρύψῃς τὰ ὥτά σου εἰς τὴν δέησίν μου·"
+					"g": "φωνήν μου ἤκουσας μὴ κρύψῃς τὰ ὥτά σου εἰς τὴν δέησίν μου·",
+					"r": [
+						[
+							21,
+							34,
+							28
+						],
+						[
+							22,
+							55,
+							2
+						],
+						[
+							22,
+							6,
+							9,
+							10
+						],
+						[
+							22,
+							34,
+							7
+						],
+						[
+							28,
+							38,
+							5
+						],
+						[
+							51,
+							8,
+							26
+						]
+					]
 				},
 				{
 					"v": 57,
 					"t": "Tu t’es approché, au jour où je t’ai invoqué, et tu as dit\u00A0: «\u00A0Ne crains point\u202F!\u00A0»",
 					"la": "Appropinquasti in die quando invocavi te\u202F; dixisti\u00A0: Ne timeas.",
 					"o": "קָרַ֙בְתָּ֙ בְּי֣וֹם אֶקְרָאֶ֔ךָּ אָמַ֖רְתָּ אַל־תִּירָֽא׃",
-					"g": "εἰς τὴν βοήθειάν μου ἤγγισας, ἐν ῇ σε ἡμέρᾳ ἐπεκαλεσάμην εἶπάς μοι Μὴ φοβοῦ."
+					"g": "εἰς τὴν βοήθειάν μου ἤγγισας, ἐν ῇ σε ἡμέρᾳ ἐπεκαλεσάμην εἶπάς μοι Μὴ φοβοῦ.",
+					"r": [
+						[
+							28,
+							41,
+							10
+						],
+						[
+							28,
+							41,
+							14
+						],
+						[
+							28,
+							58,
+							9
+						],
+						[
+							65,
+							4,
+							8
+						],
+						[
+							22,
+							69,
+							19
+						],
+						[
+							22,
+							145,
+							18
+						],
+						[
+							28,
+							43,
+							1,
+							2
+						],
+						[
+							29,
+							1,
+							17
+						],
+						[
+							50,
+							18,
+							9
+						],
+						[
+							72,
+							2,
+							10
+						]
+					]
 				},
 				{
 					"v": 58,
 					"t": "\u0003RESCH.\u0004 Seigneur tu as pris en main ma cause, tu m’as sauvé la vie.",
 					"la": "Judicasti, Domine, causam animæ meæ, redemptor vitæ meæ.",
 					"o": "רַ֧בְתָּ אֲדֹנָ֛י רִיבֵ֥י נַפְשִׁ֖י גָּאַ֥לְתָּ חַיָּֽי׃",
-					"g": "''Ρήχς. Ἐδίκασας, Κύριε, τὰς δίκας τῆς ψυχῆς μου, ἐλυτρώσω τὴν ζωήν μου."
+					"g": "''Ρήχς. Ἐδίκασας, Κύριε, τὰς δίκας τῆς ψυχῆς μου, ἐλυτρώσω τὴν ζωήν μου.",
+					"r": [
+						[
+							29,
+							50,
+							34
+						],
+						[
+							29,
+							51,
+							36
+						]
+					]
 				},
 				{
 					"v": 59,
@@ -758,14 +3705,39 @@ Bible.recevoir({
 					"la": "Vidisti, Domine, iniquitatem illorum adversum me\u00A0: judica judicium meum.",
 					"o": "רָאִ֤יתָה יְהוָה֙ עַוָּ֣תָתִ֔י שָׁפְטָ֖ה מִשְׁפָּטִֽי׃",
 					"g": "ἴδες, Κύριε, τὰς ταραχάς μου, ἔκρινας τὴν κρίσιν μου.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							26,
+							1
+						],
+						[
+							22,
+							35,
+							23
+						],
+						[
+							22,
+							43,
+							1
+						]
+					]
 				},
 				{
 					"v": 60,
 					"t": "Tu as vu toute leur rancune, tous leurs complots contre moi.",
 					"la": "Vidisti omnem furorem, universas cogitationes eorum adversum me.",
 					"o": "רָאִ֙יתָה֙ כָּל־נִקְמָתָ֔ם כָּל־מַחְשְׁבֹתָ֖ם לִֽי׃",
-					"g": "τἶδες πᾶσαν τὴν ἐκδίκησιν αὐτῶν, εἰς πάντας διαλογισμοὺς αὐτῶν ἐν ἐμοί."
+					"g": "τἶδες πᾶσαν τὴν ἐκδίκησιν αὐτῶν, εἰς πάντας διαλογισμοὺς αὐτῶν ἐν ἐμοί.",
+					"r": [
+						[
+							29,
+							11,
+							19,
+							20
+						]
+					]
 				},
 				{
 					"v": 61,
@@ -773,21 +3745,82 @@ Bible.recevoir({
 					"la": "Audisti opprobrium eorum, Domine, omnes cogitationes eorum adversum me.",
 					"o": "שָׁמַ֤עְתָּ חֶרְפָּתָם֙ יְהוָ֔ה כָּל־מַחְשְׁבֹתָ֖ם עָלָֽי׃",
 					"g": "Χσέν. Ἥκουσας τὸν ὀνειδισμὸν αὐτῶν, πάντας τοὺς διαλογισμοὺς αὐτῶν κατʼ ἐμοῦ,",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							30,
+							5,
+							1
+						],
+						[
+							22,
+							74,
+							18
+						],
+						[
+							22,
+							89,
+							51
+						],
+						[
+							42,
+							2,
+							8
+						]
+					]
 				},
 				{
 					"v": 62,
 					"t": "les propos de mes adversaires et ce qu’ils méditent, contre moi tout le jour.",
 					"la": "Labia insurgentium mihi, et meditationes eorum adversum me tota die.",
 					"o": "שִׂפְתֵ֤י קָמַי֙ וְהֶגְיוֹנָ֔ם עָלַ֖י כָּל־הַיּֽוֹם׃",
-					"g": "χείλη ἐπανισταμένων μοι καὶ μελέτας αὐτῶν κατʼ ἐμοῦ ὅλην τὴν ἡμέραν."
+					"g": "χείλη ἐπανισταμένων μοι καὶ μελέτας αὐτῶν κατʼ ἐμοῦ ὅλην τὴν ἡμέραν.",
+					"r": [
+						[
+							32,
+							36,
+							3
+						],
+						[
+							22,
+							59,
+							8
+						],
+						[
+							22,
+							59,
+							13
+						],
+						[
+							22,
+							140,
+							4
+						]
+					]
 				},
 				{
 					"v": 63,
 					"t": "Quand ils s’asseyent ou qu’ils se lèvent, regarde\u00A0: je suis l’objet de leurs chansons.",
 					"la": "Sessionem eorum et resurrectionem eorum vide\u202F; ego sum psalmus eorum.",
 					"o": "שִׁבְתָּ֤ם וְקִֽימָתָם֙ הַבִּ֔יטָה אֲנִ֖י מַנְגִּינָתָֽם׃",
-					"g": "καθέδραν αὐτῶν καὶ ἀνάκτησιν αὐτῶν. ἐπίβλεψον ἐπ ὀφθαλμοὺς αὐτῶν,"
+					"g": "καθέδραν αὐτῶν καὶ ἀνάκτησιν αὐτῶν. ἐπίβλεψον ἐπ ὀφθαλμοὺς αὐτῶν,",
+					"r": [
+						[
+							22,
+							139,
+							2
+						],
+						[
+							30,
+							3,
+							14
+						],
+						[
+							21,
+							30,
+							9
+						]
+					]
 				},
 				{
 					"v": 64,
@@ -795,14 +3828,43 @@ Bible.recevoir({
 					"la": "Redes eis vicem, Domine, juxta opera manuum suarum.",
 					"o": "תָּשִׁ֨יב לָהֶ֥ם גְּמ֛וּל יְהוָ֖ה כְּמַעֲשֵׂ֥ה יְדֵיהֶֽם׃",
 					"g": "Κποδώσεις αὐτοῖς ἀνταπόδομα, Κύριε, κατὰ τὰ ἔργα τῶν χειρῶν αὐτῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							28,
+							4
+						],
+						[
+							29,
+							11,
+							20
+						],
+						[
+							61,
+							4,
+							14
+						]
+					]
 				},
 				{
 					"v": 65,
 					"t": "Tu leur donneras l’aveuglement du cœur\u202F; ta malédiction sera pour eux.",
 					"la": "Dabis eis scutum cordis, laborem tuum.",
 					"o": "תִּתֵּ֤ן לָהֶם֙ מְגִנַּת־לֵ֔ב תַּאֲלָֽתְךָ֖ לָהֶֽם׃",
-					"g": "Θαύ. Ἀποδώσεις αὐτοῖς ὑπερασπισμόν, καρδίας μόχθον."
+					"g": "Θαύ. Ἀποδώσεις αὐτοῖς ὑπερασπισμόν, καρδίας μόχθον.",
+					"r": [
+						[
+							28,
+							6,
+							10
+						],
+						[
+							4,
+							2,
+							30
+						]
+					]
 				},
 				{
 					"v": 66,
@@ -810,7 +3872,29 @@ Bible.recevoir({
 					"la": "Persequeris in furore, et conteres eos sub cælis, Domine.",
 					"o": "תִּרְדֹּ֤ף בְּאַף֙ וְתַשְׁמִידֵ֔ם מִתַּ֖חַת שְׁמֵ֥י יְהוָֽה׃",
 					"g": "σὺ αὐτοὺς καταδιώξεις ἐν ὀργῇ καὶ ἐξαναλώσεις αὐτοὺς ὑποκάτω τοῦ οὐρανοῦ, Κύριε.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							8,
+							4
+						],
+						[
+							4,
+							25,
+							19
+						],
+						[
+							29,
+							10,
+							11
+						],
+						[
+							30,
+							3,
+							43
+						]
+					]
 				}
 			]
 		],
@@ -822,70 +3906,307 @@ Bible.recevoir({
 					"t": "\u0003ALEPH.\u0004 Comment l’or s’est-il terni, l’or pur s’est-il altéré, les pierres sacrées ont-elles été dispersées au coin de toutes les rues\u202F?",
 					"la": "Quomodo obscuratum est aurum, mutatus est color optimus\u202F! dispersi sunt lapides sanctuarii in capite omnium platearum\u202F!",
 					"o": "אֵיכָה֙ יוּעַ֣ם זָהָ֔ב יִשְׁנֶ֖א הַכֶּ֣תֶם הַטּ֑וֹב תִּשְׁתַּפֵּ֙כְנָה֙ אַבְנֵי־קֹ֔דֶשׁ בְּרֹ֖אשׁ כָּל־חוּצֽוֹת׃",
-					"g": "Ἅλεφ. Πῶς ἀμαυρωθήσεται χρυσίον, ἀλλοιωθήσεται τὸ ἀργύριον τὸ ἀγαθόν; ἐξεχύθησαν λίθοι ἅγιοι ἐπʼ ἀρχῆς πασῶν ἐξόδων."
+					"g": "Ἅλεφ. Πῶς ἀμαυρωθήσεται χρυσίον, ἀλλοιωθήσεται τὸ ἀργύριον τὸ ἀγαθόν; ἐξεχύθησαν λίθοι ἅγιοι ἐπʼ ἀρχῆς πασῶν ἐξόδων.",
+					"r": [
+						[
+							32,
+							7,
+							19,
+							22
+						],
+						[
+							28,
+							1,
+							21
+						],
+						[
+							30,
+							2,
+							19
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "\u0003BETH.\u0004 Les plus nobles fils de Sion, estimés au poids de l’or fin, comment ont-ils été comptés pour des vases de terre, ouvrage des mains d’un potier\u202F?",
 					"la": "Filii Sion inclyti, et amicti auro primo\u00A0: quomodo reputati sunt in vasa testea, opus manuum figuli\u202F!",
 					"o": "בְּנֵ֤י צִיּוֹן֙ הַיְקָרִ֔ים הַמְסֻלָּאִ֖ים בַּפָּ֑ז אֵיכָ֤ה נֶחְשְׁבוּ֙ לְנִבְלֵי־חֶ֔רֶשׂ מַעֲשֵׂ֖ה יְדֵ֥י יוֹצֵֽר׃",
-					"g": "Βή. υἱοὶ Σειὼν οἱ τίμιοι οἱ ἐπηρμένοι ἐν χρυσίῳ, πῶς ἐλογίσθησαν εἰς ἄγγια ὀστράκινα, ἔργα χειρῶν κεραμέως"
+					"g": "Βή. υἱοὶ Σειὼν οἱ τίμιοι οἱ ἐπηρμένοι ἐν χρυσίῳ, πῶς ἐλογίσθησαν εἰς ἄγγια ὀστράκινα, ἔργα χειρῶν κεραμέως",
+					"r": [
+						[
+							29,
+							19,
+							11
+						],
+						[
+							28,
+							30,
+							14
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "\u0003GHIMEL.\u0004 Même les chacals présentent les mamelles, et allaitent leurs petits\u202F; la fille de mon peuple est devenue cruelle, comme les autruches dans le désert.",
 					"la": "Sed et lamiæ nudaverunt mammam, lactaverunt catulos suos\u00A0: filia populi mei crudelis quasi struthio in deserto.",
 					"o": "גַּם־תנין תַּנִּים֙ חָ֣לְצוּ שַׁ֔ד הֵינִ֖יקוּ גּוּרֵיהֶ֑ן בַּת־עַמִּ֣י לְאַכְזָ֔ר כי ענים כַּיְעֵנִ֖ים בַּמִּדְבָּֽר׃",
-					"g": "Γίμελ Καί γε δράκοντες ἐξέδυσαν μαστούς, ἐθήλασαν σκύμνοι αὐτῶν θυγατέρας λαοῦ μου εἰς ἀνίατον, ὡς στρουθίον ἐν ἐρήμῃ."
+					"g": "Γίμελ Καί γε δράκοντες ἐξέδυσαν μαστούς, ἐθήλασαν σκύμνοι αὐτῶν θυγατέρας λαοῦ μου εἰς ἀνίατον, ὡς στρουθίον ἐν ἐρήμῃ.",
+					"r": [
+						[
+							32,
+							5,
+							10
+						],
+						[
+							30,
+							2,
+							20
+						],
+						[
+							30,
+							4,
+							10
+						],
+						[
+							48,
+							23,
+							28,
+							29
+						],
+						[
+							2,
+							26,
+							29
+						],
+						[
+							4,
+							28,
+							52,
+							57
+						],
+						[
+							11,
+							6,
+							26,
+							29
+						],
+						[
+							21,
+							39,
+							13,
+							16
+						],
+						[
+							29,
+							19,
+							9
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "\u0003DALETH.\u0004 La langue du nourrisson s’attache à son palais, à cause de la soif\u202F; les petits enfants demandent du pain, et personne ne leur en donne.",
 					"la": "Adhæsit lingua lactentis ad palatum ejus in siti\u202F; parvuli petierunt panem, et non erat qui frangeret eis.",
 					"o": "דָּבַ֨ק לְשׁ֥וֹן יוֹנֵ֛ק אֶל־חִכּ֖וֹ בַּצָּמָ֑א עֽוֹלָלִים֙ שָׁ֣אֲלוּ לֶ֔חֶם פֹּרֵ֖שׂ אֵ֥ין לָהֶֽם׃",
-					"g": "Δάλεθ. Ἐκολλήθη ἡ γλῶσσα θηλάζοντος πρὸς τὸν φάρυγγα αὐτοῦ ἐν δίψει· νήπια ῆτησαν ἄρτον, ὁ διακλῶν οὐκ ἔστιν αὐτοῖς."
+					"g": "Δάλεθ. Ἐκολλήθη ἡ γλῶσσα θηλάζοντος πρὸς τὸν φάρυγγα αὐτοῦ ἐν δίψει· νήπια ῆτησαν ἄρτον, ὁ διακλῶν οὐκ ἔστιν αὐτοῖς.",
+					"r": [
+						[
+							22,
+							22,
+							16
+						],
+						[
+							30,
+							2,
+							11,
+							12
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "\u0003HÉ.\u0004 Ceux qui se nourrissaient de mets délicats tombent d’inanition dans les rues\u202F; ceux qu’on portait sur la pourpre embrassent le fumier.",
 					"la": "Qui vescebantur voluptuose, interierunt in viis\u202F; qui nutriebantur in croceis, amplexati sunt stercora.",
 					"o": "הָאֹֽכְלִים֙ לְמַ֣עֲדַנִּ֔ים נָשַׁ֖מּוּ בַּחוּצ֑וֹת הָאֱמֻנִים֙ עֲלֵ֣י תוֹלָ֔ע חִבְּק֖וּ אַשְׁפַּתּֽוֹת׃",
-					"g": "Ἥ Οί ἔσθοντες τὰς τροφὰς ἠφανίσθησαν ἐν ταῖς ἐξόδοις, οἱ τιθηνούμενοι ἐπὶ κόκκῳ περιεβάλοντο κοπρίας."
+					"g": "Ἥ Οί ἔσθοντες τὰς τροφὰς ἠφανίσθησαν ἐν ταῖς ἐξόδοις, οἱ τιθηνούμενοι ἐπὶ κόκκῳ περιεβάλοντο κοπρίας.",
+					"r": [
+						[
+							36,
+							6,
+							3,
+							7
+						],
+						[
+							48,
+							15,
+							16
+						],
+						[
+							48,
+							16,
+							19
+						],
+						[
+							4,
+							28,
+							54,
+							56
+						],
+						[
+							9,
+							1,
+							24
+						],
+						[
+							23,
+							31,
+							21
+						],
+						[
+							28,
+							24,
+							6,
+							12
+						],
+						[
+							48,
+							7,
+							25
+						],
+						[
+							60,
+							5,
+							6
+						],
+						[
+							72,
+							18,
+							7,
+							9
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "\u0003VAV.\u0004 Et l’iniquité de la fille de mon peuple a été plus grande que le péché de Sodome, qui fut renversée en un instant, sans que des mains se levassent contre elle.",
 					"la": "Et major effecta est iniquitas filiæ populi mei peccato Sodomorum, quæ subversa est in momento, et non ceperunt in ea manus.",
 					"o": "וַיִּגְדַּל֙ עֲוֺ֣ן בַּת־עַמִּ֔י מֵֽחַטַּ֖את סְדֹ֑ם הַֽהֲפוּכָ֣ה כְמוֹ־רָ֔גַע וְלֹא־חָ֥לוּ בָ֖הּ יָדָֽיִם׃",
-					"g": "Οὐαό. Καὶ ἐμεγαλύνθη ἀνομία θυγατρὸς λαοῦ μου ὑπέρ ἀνομίας Σοδόμων, τῆς κατεστραμμένης ὥσπερ σπουδῇ, καὶ οὐκ ἐπόνεσαν ἐν αὐτῇ χεῖρας."
+					"g": "Οὐαό. Καὶ ἐμεγαλύνθη ἀνομία θυγατρὸς λαοῦ μου ὑπέρ ἀνομίας Σοδόμων, τῆς κατεστραμμένης ὥσπερ σπουδῇ, καὶ οὐκ ἐπόνεσαν ἐν αὐτῇ χεῖρας.",
+					"r": [
+						[
+							0,
+							19,
+							25
+						],
+						[
+							48,
+							10,
+							12
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "\u0003ZAÏN.\u0004 Ses princes surpassaient la neige en éclat, le lait en blancheur\u202F; leur corps était plus vermeil que le corail, leur figure était un saphir.",
 					"la": "Candidiores Nazaræi ejus nive, nitidiores lacte, rubicundiores ebore antiquo, sapphiro pulchriores.",
 					"o": "זַכּ֤וּ נְזִירֶ֙יהָ֙ מִשֶּׁ֔לֶג צַח֖וּ מֵחָלָ֑ב אָ֤דְמוּ עֶ֙צֶם֙ מִפְּנִינִ֔ים סַפִּ֖יר גִּזְרָתָֽם׃",
-					"g": "Ζάιν. Ἐκαθαριώθησαν Ναζειραῖοι αὐτῆς ὑπέρ χιόνα, ἔλαμψαν ὑπέρ γάλα, ἐπυρώθησαν ὑπέρ λίθους, σαπφείρου τὸ ἀπόσπασμα αὐτῶν."
+					"g": "Ζάιν. Ἐκαθαριώθησαν Ναζειραῖοι αὐτῆς ὑπέρ χιόνα, ἔλαμψαν ὑπέρ γάλα, ἐπυρώθησαν ὑπέρ λίθους, σαπφείρου τὸ ἀπόσπασμα αὐτῶν.",
+					"r": [
+						[
+							22,
+							51,
+							9
+						],
+						[
+							25,
+							5,
+							10
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "\u0003HETH.\u0004 Leur aspect est plus sombre que le noir même\u202F; on ne les reconnaît plus dans les rues\u202F; leur peau est collée à leurs os, elle est sèche comme du bois.",
 					"la": "Denigrata est super carbones facies eorum et non sunt cogniti in plateis\u202F; adhæsit cutis eorum ossibus\u00A0: aruit, et facta est quasi lignum.",
 					"o": "חָשַׁ֤ךְ מִשְּׁחוֹר֙ תָּֽאֳרָ֔ם לֹ֥א נִכְּר֖וּ בַּחוּצ֑וֹת צָפַ֤ד עוֹרָם֙ עַל־עַצְמָ֔ם יָבֵ֖שׁ הָיָ֥ה כָעֵֽץ׃",
-					"g": "Ἥθ. Ἐσκότασεν ὑπέρ ἀσβόλην τὸ εἶδος αὐτῶν, οὐκ ἐπεγνώσθησαν ἐν ταῖς ἐξόδοις· ἐπάγη δέρμα αὐτῶν ἐπὶ τὰ ὀστέα αὐτῶν, ἐξηράνθησαν, ἐγενήθησαν ὥσπερ ξύλον."
+					"g": "Ἥθ. Ἐσκότασεν ὑπέρ ἀσβόλην τὸ εἶδος αὐτῶν, οὐκ ἐπεγνώσθησαν ἐν ταῖς ἐξόδοις· ἐπάγη δέρμα αὐτῶν ἐπὶ τὰ ὀστέα αὐτῶν, ἐξηράνθησαν, ἐγενήθησαν ὥσπερ ξύλον.",
+					"r": [
+						[
+							21,
+							30,
+							30
+						],
+						[
+							22,
+							102,
+							4,
+							6
+						],
+						[
+							30,
+							5,
+							10
+						],
+						[
+							21,
+							19,
+							20
+						],
+						[
+							22,
+							119,
+							83
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "\u0003TETH.\u0004 Plus heureuses sont les victimes de l’épée que les victimes de la faim, qui s’épuisent lentement, blessées, faute des produits des champs\u202F!",
 					"la": "Melius fuit occisis gladio quam interfectis fame, quoniam isti extabuerunt consumpti a sterilitate terræ.",
 					"o": "טוֹבִ֤ים הָיוּ֙ חַלְלֵי־חֶ֔רֶב מֵֽחַלְלֵ֖י רָעָ֑ב שֶׁ֣הֵ֤ם יָז֙וּבוּ֙ מְדֻקָּרִ֔ים מִתְּנוּבֹ֖ת שָׂדָֽי׃",
-					"g": "Τήθ. Καλοὶ ἦσαν οἱ τραυματίαι όομφαίας ἡ οἱ τραυματίαι λιμοῦ· ἐπορεύθησαν ἐκκεκεντημένοι ἀπὸ γενημάτων ἀγρῶν."
+					"g": "Τήθ. Καλοὶ ἦσαν οἱ τραυματίαι όομφαίας ἡ οἱ τραυματίαι λιμοῦ· ἐπορεύθησαν ἐκκεκεντημένοι ἀπὸ γενημάτων ἀγρῶν.",
+					"r": [
+						[
+							2,
+							26,
+							39
+						],
+						[
+							32,
+							24,
+							23
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "\u0003JOD.\u0004 Des femmes compatissantes ont de leurs mains fait cuire leurs enfants\u202F; ils leur ont servi de nourriture, dans le désastre de la fille de mon peuple.",
 					"la": "Manus mulierum misericordium coxerunt filios suos\u202F; facti sunt cibus earum in contritione filiæ populi mei.",
 					"o": "יְדֵ֗י נָשִׁים֙ רַחֲמָ֣נִיּ֔וֹת בִּשְּׁל֖וּ יַלְדֵיהֶ֑ן הָי֤וּ לְבָרוֹת֙ לָ֔מוֹ בְּשֶׁ֖בֶר בַּת־עַמִּֽי׃",
-					"g": "Ἰώδ. Χεῖρες γυναικῶν οἰκτειρμόναων ἥψησαν τὰ παιδία αὐτῶν, ἐγενήθησαν εἰς βρῶσιν αὐταῖς ἐν τῷ συντρίμματι τῆς θυγατρὸς λαοῦ μου."
+					"g": "Ἰώδ. Χεῖρες γυναικῶν οἰκτειρμόναων ἥψησαν τὰ παιδία αὐτῶν, ἐγενήθησαν εἰς βρῶσιν αὐταῖς ἐν τῷ συντρίμματι τῆς θυγατρὸς λαοῦ μου.",
+					"r": [
+						[
+							30,
+							2,
+							20
+						],
+						[
+							11,
+							6,
+							26,
+							29
+						],
+						[
+							28,
+							49,
+							15
+						],
+						[
+							29,
+							19,
+							9
+						]
+					]
 				},
 				{
 					"v": 11,
@@ -893,7 +4214,29 @@ Bible.recevoir({
 					"la": "Complevit Dominus furorem suum, effudit iram indignationis suæ\u00A0: et succendit ignem in Sion, et devoravit fundamenta ejus.",
 					"o": "כִּלָּ֤ה יְהוָה֙ אֶת־חֲמָת֔וֹ שָׁפַ֖ךְ חֲר֣וֹן אַפּ֑וֹ וַיַּצֶּת־אֵ֣שׁ בְּצִיּ֔וֹן וַתֹּ֖אכַל יְסוֹדֹתֶֽיהָ׃",
 					"g": "Χάφ. Συνετέλεσεν Κύριος θυμὸν αὐτοῦ, ἐξέχεεν θυμὸν ὀργῆς αὐτοῦ, καὶ ἀνῆψεν πῦρ ἐν Σειών, καὶ κατέφαγεν τὰ θεμέλια αὐτῆς.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							29,
+							7,
+							20
+						],
+						[
+							32,
+							22,
+							31
+						],
+						[
+							29,
+							17,
+							27
+						],
+						[
+							30,
+							2,
+							17
+						]
+					]
 				},
 				{
 					"v": 12,
@@ -907,14 +4250,76 @@ Bible.recevoir({
 					"t": "\u0003MEM.\u0004 C’est à cause des péchés de ses prophètes, des iniquités de ses prêtres, qui répandaient dans son enceinte le sang des justes.",
 					"la": "Propter peccata prophetarum ejus, et iniquitates sacerdotum ejus, qui effuderunt in medio ejus sanguinem justorum.",
 					"o": "מֵֽחַטֹּ֣את נְבִיאֶ֔יהָ עֲוֺנ֖וֹת כֹּהֲנֶ֑יהָ הַשֹּׁפְכִ֥ים בְּקִרְבָּ֖הּ דַּ֥ם צַדִּיקִֽים׃",
-					"g": "Μήμ. Ἐξ ἁμαρτιῶν προφητῶν αὐτῆς, ἀδικιῶν ἱερέων αὐτῆς, τῶν εκχεοντων αἶμα δίκαιον ἐν μέσῳ αὐτῆς."
+					"g": "Μήμ. Ἐξ ἁμαρτιῶν προφητῶν αὐτῆς, ἀδικιῶν ἱερέων αὐτῆς, τῶν εκχεοντων αἶμα δίκαιον ἐν μέσῳ αὐτῆς.",
+					"r": [
+						[
+							29,
+							5,
+							31
+						],
+						[
+							29,
+							6,
+							13
+						],
+						[
+							29,
+							26,
+							8,
+							9
+						],
+						[
+							30,
+							2,
+							14
+						],
+						[
+							32,
+							22,
+							26,
+							28
+						],
+						[
+							46,
+							23,
+							31
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "\u0003NUN.\u0004 Ils erraient comme des aveugles dans les rues, souillés de sang, de sorte qu’on ne pouvait toucher leurs vêtements.",
 					"la": "Erraverunt cæci in plateis, polluti sunt in sanguine\u202F; cumque non possent, tenuerunt lacinias suas.",
 					"o": "נָע֤וּ עִוְרִים֙ בַּֽחוּצ֔וֹת נְגֹֽאֲל֖וּ בַּדָּ֑ם בְּלֹ֣א יֽוּכְל֔וּ יִגְּע֖וּ בִּלְבֻשֵׁיהֶֽם׃",
-					"g": "Νούν. Ἐσαλεύθησαν ἐγρήγοροι αὐτῆς ἐν ταῖς ἐξόδοις, ἐμολύνθησαν ἐν αἵματι ἐν τῷ μὴ δύνασθαι αὐτούς, ἥψαντο ἐνδυμάτων αὐτῶν."
+					"g": "Νούν. Ἐσαλεύθησαν ἐγρήγοροι αὐτῆς ἐν ταῖς ἐξόδοις, ἐμολύνθησαν ἐν αἵματι ἐν τῷ μὴ δύνασθαι αὐτούς, ἥψαντο ἐνδυμάτων αὐτῶν.",
+					"r": [
+						[
+							29,
+							2,
+							34
+						],
+						[
+							3,
+							19,
+							16
+						],
+						[
+							4,
+							28,
+							28,
+							29
+						],
+						[
+							28,
+							1,
+							15
+						],
+						[
+							28,
+							56,
+							10
+						]
+					]
 				},
 				{
 					"v": 15,
@@ -929,28 +4334,142 @@ Bible.recevoir({
 					"la": "Facies Domini divisit eos, non addet ut respiciat eos\u202F; facies sacerdotum non erubuerunt, neque senum miserti sunt.",
 					"o": "פְּנֵ֤י יְהוָה֙ חִלְּקָ֔ם לֹ֥א יוֹסִ֖יף לְהַבִּיטָ֑ם פְּנֵ֤י כֹהֲנִים֙ לֹ֣א נָשָׂ֔אוּ זקנים וּזְקֵנִ֖ים לֹ֥א חָנָֽנוּ׃",
 					"g": "Ἄιν. Πρόσωπον Κυρίου μερὶς αὐτῶν, οὐ προσθήσει ἐπιβλέψαι αὐτοῖς· πρόσωπον ἱερέων οὐκ ἔλαβον, προφήτας οὐκ ἠλέησαν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							28,
+							9,
+							13,
+							15
+						],
+						[
+							30,
+							5,
+							12
+						],
+						[
+							4,
+							28,
+							25
+						],
+						[
+							4,
+							28,
+							64,
+							65
+						],
+						[
+							4,
+							32,
+							26
+						],
+						[
+							29,
+							24,
+							9
+						],
+						[
+							64,
+							8,
+							9
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "\u0003AÏN.\u0004 Et nous, nos yeux se consumaient encore à attendre un vain secours\u202F; du haut de nos tours, nous regardions vers une nation qui ne peut sauver.",
 					"la": "Cum adhuc subsisteremus, defecerunt oculi nostri ad auxilium nostrum vanum\u202F; cum respiceremus attenti ad gentem quæ salvare non poterat.",
 					"o": "עודינה עוֹדֵ֙ינוּ֙ תִּכְלֶ֣ינָה עֵינֵ֔ינוּ אֶל־עֶזְרָתֵ֖נוּ הָ֑בֶל בְּצִפִּיָּתֵ֣נוּ צִפִּ֔ינוּ אֶל־גּ֖וֹי לֹ֥א יוֹשִֽׁעַ׃",
-					"g": "Φή. Ἔτι ὄντων ἡμῶν ἐξέλιπον οἱ ὀφθαλμοὶ ἡμῶν, εἰς τὴν βοήθειαν ἡμῶν μάταια ἀποσκοπευόντων ἡμῶν."
+					"g": "Φή. Ἔτι ὄντων ἡμῶν ἐξέλιπον οἱ ὀφθαλμοὶ ἡμῶν, εἰς τὴν βοήθειαν ἡμῶν μάταια ἀποσκοπευόντων ἡμῶν.",
+					"r": [
+						[
+							32,
+							29,
+							16
+						],
+						[
+							11,
+							24,
+							7
+						],
+						[
+							28,
+							20,
+							5
+						],
+						[
+							32,
+							29,
+							6,
+							7
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "\u0003TSADÉ.\u0004 Ils épiaient nos pas, nous empêchant de marcher dans nos places. Notre fin approche, nos jours sont accomplis\u202F; oui, notre fin est arrivée\u202F!",
 					"la": "Lubricaverunt vestigia nostra in itinere platearum nostrarum\u202F; appropinquavit finis noster, completi sunt dies nostri, quia venit finis noster.",
 					"o": "צָד֣וּ צְעָדֵ֔ינוּ מִלֶּ֖כֶת בִּרְחֹבֹתֵ֑ינוּ קָרַ֥ב קִצֵּ֛ינוּ מָלְא֥וּ יָמֵ֖ינוּ כִּי־בָ֥א קִצֵּֽינוּ׃",
-					"g": "Ταδή. Ἀπεσκοπεύσαμεν εἰς ἔθνος οὐ σῶζον, ἐθηρεύσαμεν μικροὺς ἡμῶν τοῦ μὴ πορεύεσθαι ἐν ταῖς πλατείαις ἡμῶν."
+					"g": "Ταδή. Ἀπεσκοπεύσαμεν εἰς ἔθνος οὐ σῶζον, ἐθηρεύσαμεν μικροὺς ἡμῶν τοῦ μὴ πορεύεσθαι ἐν ταῖς πλατείαις ἡμῶν.",
+					"r": [
+						[
+							36,
+							8,
+							2
+						],
+						[
+							32,
+							7,
+							2,
+							12
+						],
+						[
+							29,
+							16,
+							16
+						],
+						[
+							30,
+							3,
+							52
+						]
+					]
 				},
 				{
 					"v": 19,
 					"t": "\u0003QOPH.\u0004 Ceux qui nous poursuivaient ont été plus légers que les aigles du ciel\u202F; ils nous ont pourchassés sur les montagnes\u202F; ils nous ont dressé des embûches dans le désert.",
 					"la": "Velociores fuerunt persecutores nostri aquilis cæli\u202F; super montes persecuti sunt nos, in deserto insidiati sunt nobis.",
 					"o": "קַלִּ֤ים הָיוּ֙ רֹדְפֵ֔ינוּ מִנִּשְׁרֵ֖י שָׁמָ֑יִם עַל־הֶהָרִ֣ים דְּלָקֻ֔נוּ בַּמִּדְבָּ֖ר אָ֥רְבוּ לָֽנוּ׃",
-					"g": "Κὼφ. Ἤγγικεν ὁ καιρὸς ἡμῶν, ἐπληρώθησαν αἱ ἡμέραι ἡμῶν, πάρεστιν ὁ καιρὸς ἡμῶν· κοῦφοι ἐγένοντο οἱ διώκοντες ἡμᾶς ὑπέρ ἀετοὺς οὐρανοῦ, ἐπὶ τῶν ὀρέων ἐξέπτησαν, ἐν ἐρήμῳ ἐνήδρευσαν ἡμᾶς."
+					"g": "Κὼφ. Ἤγγικεν ὁ καιρὸς ἡμῶν, ἐπληρώθησαν αἱ ἡμέραι ἡμῶν, πάρεστιν ὁ καιρὸς ἡμῶν· κοῦφοι ἐγένοντο οἱ διώκοντες ἡμᾶς ὑπέρ ἀετοὺς οὐρανοῦ, ἐπὶ τῶν ὀρέων ἐξέπτησαν, ἐν ἐρήμῳ ἐνήδρευσαν ἡμᾶς.",
+					"r": [
+						[
+							28,
+							5,
+							26,
+							28
+						],
+						[
+							29,
+							4,
+							13
+						],
+						[
+							41,
+							1,
+							8
+						],
+						[
+							4,
+							28,
+							49
+						],
+						[
+							28,
+							30,
+							16,
+							17
+						]
+					]
 				},
 				{
 					"v": 20,
@@ -958,21 +4477,87 @@ Bible.recevoir({
 					"la": "Spiritus oris nostri, christus Dominus, captus est in peccatis nostris, cui diximus\u00A0: In umbra tua vivemus in gentibus.",
 					"o": "ר֤וּחַ אַפֵּ֙ינוּ֙ מְשִׁ֣יחַ יְהוָ֔ה נִלְכַּ֖ד בִּשְׁחִיתוֹתָ֑ם אֲשֶׁ֣ר אָמַ֔רְנוּ בְּצִלּ֖וֹ נִֽחְיֶ֥ה בַגּוֹיִֽם׃",
 					"g": "''Ρήχς. Πνεῦμα προσώπου ἡμῶν χριστὸς Κύριος συνελήμφθη ἐν ταῖς διαφθοραῖς αὐτῶν, οὖ εἶπαμεν Ἐν τῇ σκιῷ αὐτοῦ ζησόμεθα ἐν τοῖς ἔθνεσιν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							0,
+							2,
+							7
+						],
+						[
+							9,
+							19,
+							22
+						],
+						[
+							29,
+							39,
+							5
+						],
+						[
+							32,
+							12,
+							13
+						],
+						[
+							9,
+							1,
+							14
+						],
+						[
+							30,
+							2,
+							9
+						]
+					]
 				},
 				{
 					"v": 21,
 					"t": "\u0003SIN.\u0004 Réjouis-toi et sois dans l’allégresse, fille d’Edom, qui habite au pays de Hus\u202F! À toi aussi passera la coupe\u202F; tu t’enivreras et tu te mettras à nu.",
 					"la": "Gaude et lætare, filia Edom, quæ habitas in terra Hus\u202F! ad te quoque perveniet calix\u00A0: inebriaberis, atque nudaberis.",
 					"o": "שִׂ֤ישִׂי וְשִׂמְחִי֙ בַּת־אֱד֔וֹם יושבתי יוֹשֶׁ֖בֶת בְּאֶ֣רֶץ ע֑וּץ גַּם־עָלַ֙יִךְ֙ תַּעֲבָר־כּ֔וֹס תִּשְׁכְּרִ֖י וְתִתְעָרִֽי׃",
-					"g": "Χσέν. Χαῖρε καὶ εὐφραίνου, θύγατερ Ἰδουμαίας ἡ κατοικοῦσα ἐπὶ γῆς. καί γε ἐπὶ σὲ διελεύσεται τὸ ποτήριον Κυρίου, μεθυσθήσῃ καὶ ἀποχεεῖς."
+					"g": "Χσέν. Χαῖρε καὶ εὐφραίνου, θύγατερ Ἰδουμαίας ἡ κατοικοῦσα ἐπὶ γῆς. καί γε ἐπὶ σὲ διελεύσεται τὸ ποτήριον Κυρίου, μεθυσθήσῃ καὶ ἀποχεεῖς.",
+					"r": [
+						[
+							21,
+							1,
+							1
+						],
+						[
+							72,
+							16,
+							15
+						],
+						[
+							22,
+							137,
+							7
+						],
+						[
+							36,
+							1,
+							11
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "\u0003THAV.\u0004 Ton iniquité a pris fin, fille de Sion, il ne t’enverra plus en exil. Il visite ton iniquité, fille d’Edom\u202F; il met à découvert tes péchés.",
 					"la": "Completa est iniquitas tua, filia Sion\u00A0: non addet ultra ut transmigret te. Visitavit iniquitatem tuam, filia Edom\u202F; discooperuit peccata tua.",
 					"o": "תַּם־עֲוֺנֵךְ֙ בַּת־צִיּ֔וֹן לֹ֥א יוֹסִ֖יף לְהַגְלוֹתֵ֑ךְ פָּקַ֤ד עֲוֺנֵךְ֙ בַּת־אֱד֔וֹם גִּלָּ֖ה עַל־חַטֹּאתָֽיִךְ׃",
-					"g": "θαύ Ἐξέλιπεν ἡ ἀνομία σου, θύγατερ Σειών, οὐ προσθήσει ἀποικίσαι σε. ἐπεσκέψατο ἀνομίας σου, θυγάτηρ Ἐδώμ, ἀπεκάλυψεν ἐπὶ τὰ ἀσεβήματά σου."
+					"g": "θαύ Ἐξέλιπεν ἡ ἀνομία σου, θύγατερ Σειών, οὐ προσθήσει ἀποικίσαι σε. ἐπεσκέψατο ἀνομίας σου, θυγάτηρ Ἐδώμ, ἀπεκάλυψεν ἐπὶ τὰ ἀσεβήματά σου.",
+					"r": [
+						[
+							28,
+							40,
+							2
+						],
+						[
+							22,
+							137,
+							7
+						]
+					]
 				}
 			]
 		],
@@ -985,126 +4570,541 @@ Bible.recevoir({
 					"la": "Recordare, Domine, quid acciderit nobis\u202F; intuere et respice opprobrium nostrum.",
 					"o": "זְכֹ֤ר יְהוָה֙ מֶֽה־הָ֣יָה לָ֔נוּ הביט הַבִּ֖יטָה וּרְאֵ֥ה אֶת־חֶרְפָּתֵֽנוּ׃",
 					"g": "Μνήσθητι, Κύριε, ὅ τι ἐγενήθη ἡμῖν, ἐπίκκβλεψον καὶ ἴδε τὸν ὀνειδισμὸν ἡμῶν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							44,
+							14,
+							17
+						],
+						[
+							22,
+							89,
+							51,
+							52
+						],
+						[
+							15,
+							3,
+							36
+						],
+						[
+							22,
+							74,
+							10,
+							11
+						],
+						[
+							22,
+							79,
+							4
+						],
+						[
+							22,
+							79,
+							12
+						],
+						[
+							22,
+							123,
+							3,
+							4
+						],
+						[
+							29,
+							15,
+							15
+						],
+						[
+							30,
+							2,
+							15
+						],
+						[
+							30,
+							3,
+							19
+						],
+						[
+							30,
+							3,
+							61
+						],
+						[
+							41,
+							3,
+							2
+						]
+					]
 				},
 				{
 					"v": 2,
 					"t": "Notre héritage a passé à des étrangers, nos maisons à des inconnus.",
 					"la": "Hæreditas nostra versa est ad alienos, domus nostræ ad extraneos.",
 					"o": "נַחֲלָתֵ֙נוּ֙ נֶֽהֶפְכָ֣ה לְזָרִ֔ים בָּתֵּ֖ינוּ לְנָכְרִֽים׃",
-					"g": "κληρονομία ἡμῶν μετεστράφη ἀλλοτρίοις, οἱ οἶκοι ἡμῶν ξένοις."
+					"g": "κληρονομία ἡμῶν μετεστράφη ἀλλοτρίοις, οἱ οἶκοι ἡμῶν ξένοις.",
+					"r": [
+						[
+							42,
+							1,
+							13
+						],
+						[
+							28,
+							1,
+							7
+						],
+						[
+							4,
+							28,
+							30,
+							68
+						],
+						[
+							22,
+							79,
+							1,
+							2
+						]
+					]
 				},
 				{
 					"v": 3,
 					"t": "Nous sommes orphelins, sans père\u202F; nos mères sont comme des veuves.",
 					"la": "Pupilli facti sumus absque patre, matres nostræ quasi viduæ.",
 					"o": "יְתוֹמִ֤ים הָיִ֙ינוּ֙ אין וְאֵ֣ין אָ֔ב אִמֹּתֵ֖ינוּ כְּאַלְמָנֽוֹת׃",
-					"g": "ὀρφανοὶ ἐγενήθημεν, οὐχ ὑπάρχει πατήρ, μητέρες ἡμῶν ὡς αἱ χῆραι."
+					"g": "ὀρφανοὶ ἐγενήθημεν, οὐχ ὑπάρχει πατήρ, μητέρες ἡμῶν ὡς αἱ χῆραι.",
+					"r": [
+						[
+							1,
+							22,
+							23
+						],
+						[
+							29,
+							18,
+							21
+						],
+						[
+							29,
+							15,
+							8
+						]
+					]
 				},
 				{
 					"v": 4,
 					"t": "Nous buvons notre eau à prix d’argent, le bois ne nous vient que pour un salaire.",
 					"la": "Aquam nostram pecunia bibimus\u202F; ligna nostra pretio comparavimus.",
 					"o": "מֵימֵ֙ינוּ֙ בְּכֶ֣סֶף שָׁתִ֔ינוּ עֵצֵ֖ינוּ בִּמְחִ֥יר יָבֹֽאוּ׃",
-					"g": "ἐξ ἡμερῶν ἡμῶν ξύλα ἡμῶν ἐν ἀλλάγματι ἦλθεν·"
+					"g": "ἐξ ἡμερῶν ἡμῶν ξύλα ἡμῶν ἐν ἀλλάγματι ἦλθεν·",
+					"r": [
+						[
+							28,
+							3,
+							1
+						]
+					]
 				},
 				{
 					"v": 5,
 					"t": "Nos persécuteurs nous pressent par derrière\u202F; nous sommes épuisés\u202F; plus de repos pour nous.",
 					"la": "Cervicibus nostris minabamur, lassis non dabatur requies.",
 					"o": "עַ֤ל צַוָּארֵ֙נוּ֙ נִרְדָּ֔פְנוּ יָגַ֖עְנוּ לא וְלֹ֥א הֽוּנַ֖ח לָֽנוּ׃",
-					"g": "ἐπὶ τὸν τράχηλον ἡμῶν ἐδιώχθημεν· ἐκοπιάσαμεν, οὐκ ἀνεπαύθημεν."
+					"g": "ἐπὶ τὸν τράχηλον ἡμῶν ἐδιώχθημεν· ἐκοπιάσαμεν, οὐκ ἀνεπαύθημεν.",
+					"r": [
+						[
+							15,
+							9,
+							36,
+							37
+						],
+						[
+							4,
+							28,
+							48
+						],
+						[
+							29,
+							27,
+							8
+						],
+						[
+							29,
+							27,
+							11,
+							12
+						],
+						[
+							29,
+							28,
+							14
+						],
+						[
+							30,
+							1,
+							14
+						]
+					]
 				},
 				{
 					"v": 6,
 					"t": "Nous tendons la main vers l’Egypte, et vers l’Assyrie, pour nous rassasier de pain.",
 					"la": "Ægypto dedimus manum et Assyriis, ut saturaremur pane.",
 					"o": "מִצְרַ֙יִם֙ נָתַ֣נּוּ יָ֔ד אַשּׁ֖וּר לִשְׂבֹּ֥עַֽ לָֽחֶם׃",
-					"g": "Αἶγυπτος ἔδωκεν χείρα. Ἀσσοὺρ εἰς πλησμονὴν αὐτῶν."
+					"g": "Αἶγυπτος ἔδωκεν χείρα. Ἀσσοὺρ εἰς πλησμονὴν αὐτῶν.",
+					"r": [
+						[
+							34,
+							9,
+							3
+						],
+						[
+							34,
+							12,
+							2
+						],
+						[
+							0,
+							24,
+							2
+						],
+						[
+							29,
+							2,
+							18
+						],
+						[
+							29,
+							2,
+							36
+						],
+						[
+							34,
+							5,
+							13
+						],
+						[
+							34,
+							7,
+							11
+						]
+					]
 				},
 				{
 					"v": 7,
 					"t": "Nos pères ont péché, ils ne sont plus\u202F; et nous, nous portons leurs iniquités\u202F!",
 					"la": "Patres nostri peccaverunt, et non sunt\u00A0: et nos iniquitates eorum portavimus.",
 					"o": "אֲבֹתֵ֤ינוּ חָֽטְאוּ֙ אינם וְאֵינָ֔ם אנחנו וַאֲנַ֖חְנוּ עֲוֺנֹתֵיהֶ֥ם סָבָֽלְנוּ׃",
-					"g": "οἱ πατέρες ἡμῶν ἥμαρτον, οὐχ ὑπάρχουσιν, ἡμεῖς τὰ ἀνομήματα αὐτῶν ὑπέσχομεν."
+					"g": "οἱ πατέρες ἡμῶν ἥμαρτον, οὐχ ὑπάρχουσιν, ἡμεῖς τὰ ἀνομήματα αὐτῶν ὑπέσχομεν.",
+					"r": [
+						[
+							29,
+							16,
+							12
+						],
+						[
+							29,
+							31,
+							29
+						],
+						[
+							32,
+							18,
+							2
+						],
+						[
+							1,
+							20,
+							5
+						],
+						[
+							29,
+							14,
+							20
+						],
+						[
+							0,
+							42,
+							36
+						],
+						[
+							46,
+							23,
+							32,
+							36
+						]
+					]
 				},
 				{
 					"v": 8,
 					"t": "Des esclaves dominent sur nous\u202F; personne ne nous délivre de leurs mains.",
 					"la": "Servi dominati sunt nostri\u00A0: non fuit qui redimeret de manu eorum.",
 					"o": "עֲבָדִים֙ מָ֣שְׁלוּ בָ֔נוּ פֹּרֵ֖ק אֵ֥ין מִיָּדָֽם׃",
-					"g": "δοῦλοι ἐκυρίευσαν ἡμῶν, λυτρούμενος οὐκ ἔστιν ἐκ τῆς χειρὸς αὐτῶν."
+					"g": "δοῦλοι ἐκυρίευσαν ἡμῶν, λυτρούμενος οὐκ ἔστιν ἐκ τῆς χειρὸς αὐτῶν.",
+					"r": [
+						[
+							15,
+							5,
+							15
+						],
+						[
+							44,
+							11,
+							6
+						],
+						[
+							22,
+							7,
+							3
+						],
+						[
+							23,
+							30,
+							22
+						]
+					]
 				},
 				{
 					"v": 9,
 					"t": "Nous acquérons notre pain au péril de notre vie\u202F; devant l’épée du désert.",
 					"la": "In animabus nostris afferebamus panem nobis, a facie gladii in deserto.",
 					"o": "בְּנַפְשֵׁ֙נוּ֙ נָבִ֣יא לַחְמֵ֔נוּ מִפְּנֵ֖י חֶ֥רֶב הַמִּדְבָּֽר׃",
-					"g": "ἐν ταῖς ψυχαῖς ἡμῶν εἰσοίσομεν ἄρτον ἡμῶν ἀπὸ προσώπου όομφαίας τῆς ἐρήμου."
+					"g": "ἐν ταῖς ψυχαῖς ἡμῶν εἰσοίσομεν ἄρτον ἡμῶν ἀπὸ προσώπου όομφαίας τῆς ἐρήμου.",
+					"r": [
+						[
+							29,
+							40,
+							9,
+							12
+						],
+						[
+							32,
+							4,
+							16,
+							17
+						],
+						[
+							32,
+							12,
+							18,
+							19
+						]
+					]
 				},
 				{
 					"v": 10,
 					"t": "Notre peau est brûlante comme un four, par suite des ardeurs de la faim.",
 					"la": "Pellis nostra quasi clibanus exusta est, a facie tempestatum famis.",
 					"o": "עוֹרֵ֙נוּ֙ כְּתַנּ֣וּר נִכְמָ֔רוּ מִפְּנֵ֖י זַלְעֲפ֥וֹת רָעָֽב׃",
-					"g": "τὸ δέρμα ἡμῶν ὡς κλίβανος ἐπελιώθη, συνεσπάσθησαν ἀπὸ προσώπου καταιγίδων λιμοῦ."
+					"g": "τὸ δέρμα ἡμῶν ὡς κλίβανος ἐπελιώθη, συνεσπάσθησαν ἀπὸ προσώπου καταιγίδων λιμοῦ.",
+					"r": [
+						[
+							30,
+							4,
+							8
+						],
+						[
+							21,
+							30,
+							30
+						],
+						[
+							30,
+							3,
+							4
+						]
+					]
 				},
 				{
 					"v": 11,
 					"t": "Ils ont déshonoré les femmes dans Sion, les vierges dans les villes de Juda.",
 					"la": "Mulieres in Sion humiliaverunt, et virgines in civitatibus Juda.",
 					"o": "נָשִׁים֙ בְּצִיּ֣וֹן עִנּ֔וּ בְּתֻלֹ֖ת בְּעָרֵ֥י יְהוּדָֽה׃",
-					"g": "γυναῖκας ἐν Σειὼν ἐταπείνωσαν, παρθένους ἐν πόλεσιν Ἰούδα."
+					"g": "γυναῖκας ἐν Σειὼν ἐταπείνωσαν, παρθένους ἐν πόλεσιν Ἰούδα.",
+					"r": [
+						[
+							28,
+							13,
+							16
+						],
+						[
+							44,
+							14,
+							2
+						],
+						[
+							4,
+							28,
+							30
+						]
+					]
 				},
 				{
 					"v": 12,
 					"t": "Des chefs ont été pendus par leurs mains\u202F; la face des vieillards n’a pas été respectée.",
 					"la": "Principes manu suspensi sunt\u202F; facies senum non erubuerunt.",
 					"o": "שָׂרִים֙ בְּיָדָ֣ם נִתְל֔וּ פְּנֵ֥י זְקֵנִ֖ים לֹ֥א נֶהְדָּֽרוּ׃",
-					"g": "ἄρχοντες ἐν χερσὶν αὐτῶν ἐκρεμάσθησαν, πρεσβύτεροι οὐκ ἐδοξάσθησαν."
+					"g": "ἄρχοντες ἐν χερσὶν αὐτῶν ἐκρεμάσθησαν, πρεσβύτεροι οὐκ ἐδοξάσθησαν.",
+					"r": [
+						[
+							30,
+							4,
+							16
+						],
+						[
+							28,
+							47,
+							6
+						]
+					]
 				},
 				{
 					"v": 13,
 					"t": "Des adolescents ont porté la meule\u202F; des enfants ont chancelé, chargés de bois.",
 					"la": "Adolescentibus impudice abusi sunt, et pueri in ligno corruerunt.",
 					"o": "בַּחוּרִים֙ טְח֣וֹן נָשָׂ֔אוּ וּנְעָרִ֖ים בָּעֵ֥ץ כָּשָֽׁלוּ׃",
-					"g": "ἐκλεκτοὶ κλαυθμὸν ἀνέλαβον, καὶ νεανίσκοι ἐν ξύλῳ ἠσθένησαν."
+					"g": "ἐκλεκτοὶ κλαυθμὸν ἀνέλαβον, καὶ νεανίσκοι ἐν ξύλῳ ἠσθένησαν.",
+					"r": [
+						[
+							6,
+							16,
+							21
+						]
+					]
 				},
 				{
 					"v": 14,
 					"t": "Les vieillards ont cessé d’aller à la porte\u202F; les jeunes gens, de jouer de leur lyre.",
 					"la": "Senes defecerunt de portis, juvenes de choro psallentium.",
 					"o": "זְקֵנִים֙ מִשַּׁ֣עַר שָׁבָ֔תוּ בַּחוּרִ֖ים מִנְּגִינָתָֽם׃",
-					"g": "καὶ πρεσβῦται ἀπὸ πύλης κατέπαυσαν, ἐκλεκτοὶ ἐκ ψαλμῶν αὐτῶν κατέπαυσαν,"
+					"g": "καὶ πρεσβῦται ἀπὸ πύλης κατέπαυσαν, ἐκλεκτοὶ ἐκ ψαλμῶν αὐτῶν κατέπαυσαν,",
+					"r": [
+						[
+							29,
+							7,
+							34
+						],
+						[
+							28,
+							24,
+							7,
+							11
+						],
+						[
+							32,
+							26,
+							13
+						]
+					]
 				},
 				{
 					"v": 15,
 					"t": "La joie de nos cœurs a cessé, nos danses sont changées en deuil.",
 					"la": "Defecit gaudium cordis nostri\u202F; versus est in luctum chorus noster.",
 					"o": "שָׁבַת֙ מְשׂ֣וֹשׂ לִבֵּ֔נוּ נֶהְפַּ֥ךְ לְאֵ֖בֶל מְחֹלֵֽנוּ׃",
-					"g": "κατέλυσεν χαρὰ καρδίας ἡμῶν, ἐστράφη εἰς πένθος ὁ χορὸς ἡμῶν,"
+					"g": "κατέλυσεν χαρὰ καρδίας ἡμῶν, ἐστράφη εἰς πένθος ὁ χορὸς ἡμῶν,",
+					"r": [
+						[
+							29,
+							25,
+							10
+						],
+						[
+							36,
+							8,
+							10
+						]
+					]
 				},
 				{
 					"v": 16,
 					"t": "La couronne de notre tête est tombée\u202F; oui, malheur à nous, car nous avons péché\u202F!",
 					"la": "Cecidit corona capitis nostri\u00A0: væ nobis, quia peccavimus\u202F!",
 					"o": "נָֽפְלָה֙ עֲטֶ֣רֶת רֹאשֵׁ֔נוּ אֽוֹי־נָ֥א לָ֖נוּ כִּ֥י חָטָֽאנוּ׃",
-					"g": "ἔπεσεν ὁ στέφανος ἡμῶν τῆς κεφαλῆς. οὐαὶ δὴ ἡμῖν, ὅτι ἡμάρτομεν."
+					"g": "ἔπεσεν ὁ στέφανος ἡμῶν τῆς κεφαλῆς. οὐαὶ δὴ ἡμῖν, ὅτι ἡμάρτομεν.",
+					"r": [
+						[
+							22,
+							89,
+							40
+						],
+						[
+							21,
+							19,
+							9
+						],
+						[
+							28,
+							3,
+							9,
+							11
+						],
+						[
+							29,
+							13,
+							18
+						],
+						[
+							30,
+							1,
+							1
+						]
+					]
 				},
 				{
 					"v": 17,
 					"t": "Voici pourquoi notre cœur est malade, pourquoi nos yeux sont obscurcis\u00A0:",
 					"la": "Propterea mœstum factum est cor nostrum\u202F; ideo contenebrati sunt oculi nostri,",
 					"o": "עַל־זֶ֗ה הָיָ֤ה דָוֶה֙ לִבֵּ֔נוּ עַל־אֵ֖לֶּה חָשְׁכ֥וּ עֵינֵֽינוּ׃",
-					"g": "περὶ τούτου ἐγενήθη ὀδύνη ὀδυνηρὰ ἡ καρδία ἡμῶν. περὶ τούτου ἐσκότασαν οἱ ὀφθαλμοὶ ἡμῶν."
+					"g": "περὶ τούτου ἐγενήθη ὀδύνη ὀδυνηρὰ ἡ καρδία ἡμῶν. περὶ τούτου ἐσκότασαν οἱ ὀφθαλμοὶ ἡμῶν.",
+					"r": [
+						[
+							28,
+							1,
+							5
+						],
+						[
+							21,
+							17,
+							7
+						],
+						[
+							22,
+							6,
+							8
+						],
+						[
+							30,
+							2,
+							11
+						],
+						[
+							28,
+							38,
+							14
+						]
+					]
 				},
 				{
 					"v": 18,
 					"t": "c’est parce que la montagne de Sion est désolée, et que les chacals s’y promènent.",
 					"la": "propter montem Sion quia disperiit\u202F; vulpes ambulaverunt in eo.",
 					"o": "עַ֤ל הַר־צִיּוֹן֙ שֶׁשָּׁמֵ֔ם שׁוּעָלִ֖ים הִלְּכוּ־בֽוֹ׃",
-					"g": "ἐπ᾿ ὄρος Σειών, ὅτι ἠφανίσθη, ἀλώπεκες διῆλθον ἐν αὐτῇ."
+					"g": "ἐπ᾿ ὄρος Σειών, ὅτι ἠφανίσθη, ἀλώπεκες διῆλθον ἐν αὐτῇ.",
+					"r": [
+						[
+							39,
+							3,
+							12
+						],
+						[
+							29,
+							9,
+							10
+						]
+					]
 				},
 				{
 					"v": 19,
@@ -1112,14 +5112,90 @@ Bible.recevoir({
 					"la": "Tu autem, Domine, in æternum permanebis, solium tuum in generationem et generationem.",
 					"o": "אַתָּ֤ה יְהוָה֙ לְעוֹלָ֣ם תֵּשֵׁ֔ב כִּסְאֲךָ֖ לְדֹ֥ר וָדֽוֹר׃",
 					"g": "σὺ δέ, Κύριε, εἰς τὸν αἰῶνα κατοικήσεις, ὁ θρόνος σου εἰς γενεὰν καὶ γενεάν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							102,
+							13
+						],
+						[
+							22,
+							45,
+							7
+						],
+						[
+							64,
+							1,
+							8,
+							12
+						],
+						[
+							22,
+							102,
+							26,
+							28
+						],
+						[
+							22,
+							145,
+							13
+						],
+						[
+							22,
+							9,
+							8
+						],
+						[
+							22,
+							90,
+							2
+						],
+						[
+							22,
+							146,
+							10
+						],
+						[
+							41,
+							1,
+							12
+						],
+						[
+							60,
+							1,
+							17
+						],
+						[
+							64,
+							13,
+							8
+						],
+						[
+							72,
+							1,
+							8
+						]
+					]
 				},
 				{
 					"v": 20,
 					"t": "Pourquoi nous oublierais-tu à jamais, nous abandonnerais-tu pour de si longs jours\u202F?",
 					"la": "Quare in perpetuum oblivisceris nostri, derelinques nos in longitudine dierum\u202F?",
 					"o": "לָ֤מָּה לָנֶ֙צַח֙ תִּשְׁכָּחֵ֔נוּ תַּֽעַזְבֵ֖נוּ לְאֹ֥רֶךְ יָמִֽים׃",
-					"g": "ζνα τί εἰς νῖκος ἐπιλήσῃ ἡμῶν; καταλείψεις ἡμᾶς εἰς μακρότητα ἡμερῶν;"
+					"g": "ζνα τί εἰς νῖκος ἐπιλήσῃ ἡμῶν; καταλείψεις ἡμᾶς εἰς μακρότητα ἡμερῶν;",
+					"r": [
+						[
+							22,
+							13,
+							2
+						],
+						[
+							22,
+							44,
+							25
+						]
+					]
 				},
 				{
 					"v": 21,
@@ -1127,14 +5203,87 @@ Bible.recevoir({
 					"la": "Converte nos, Domine, ad te, et convertemur\u202F; innova dies nostros, sicut a principio.",
 					"o": "הֲשִׁיבֵ֨נוּ יְהוָ֤ה ׀ אֵלֶ֙יךָ֙ ונשוב וְֽנָשׁ֔וּבָה חַדֵּ֥שׁ יָמֵ֖ינוּ כְּקֶֽדֶם׃",
 					"g": "ἐπίστρεψον ἡμᾶς, Κύριε, πρὸς σέ, καὶ ἐπιστραφησόμεθα· καὶ ἀνακαίνισον ἡμέρας ἡμῶν καθὼς ἔμπροσθεν.",
-					"n": 1
+					"n": 1,
+					"r": [
+						[
+							22,
+							80,
+							4
+						],
+						[
+							22,
+							80,
+							8
+						],
+						[
+							22,
+							80,
+							20
+						],
+						[
+							22,
+							85,
+							5
+						],
+						[
+							29,
+							31,
+							18
+						],
+						[
+							44,
+							8,
+							3,
+							6
+						],
+						[
+							32,
+							36,
+							37
+						],
+						[
+							41,
+							3,
+							2
+						],
+						[
+							10,
+							18,
+							37
+						],
+						[
+							29,
+							31,
+							4
+						],
+						[
+							29,
+							31,
+							23,
+							25
+						],
+						[
+							29,
+							32,
+							39,
+							40
+						]
+					]
 				},
 				{
 					"v": 22,
 					"t": "Car nous aurais-tu entièrement rejetés, serais-tu irrité contre nous sans mesure\u202F?",
 					"la": "Sed projiciens repulisti nos\u00A0: iratus es contra nos vehementer.",
 					"o": "כִּ֚י אִם־מָאֹ֣ס מְאַסְתָּ֔נוּ קָצַ֥פְתָּ עָלֵ֖ינוּ עַד־מְאֹֽד׃ 154 5 4 4",
-					"g": "ὅτι ἀπωθούμενος ἀπώσω ἡμᾶς, ὐργίσθης ἐφʼ ἡμᾶς ἕως σφόδρα."
+					"g": "ὅτι ἀπωθούμενος ἀπώσω ἡμᾶς, ὐργίσθης ἐφʼ ἡμᾶς ἕως σφόδρα.",
+					"r": [
+						[
+							22,
+							60,
+							3,
+							4
+						]
+					]
 				}
 			]
 		]

@@ -68,16 +68,13 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "C’est lui qui l’a créée\u202F; il l’a vue et il l’a fait connaître.",
-					"la": "Ipse creavit illam in Spiritu Sancto, et vidit, et dinumeravit, et mensus est\u00A0:",
-					"g": "Κύριος αὐτὸς ἔκτισεν αὐτήν, καὶ ἴδεν καὶ ἐξηρίθμησεν αὐτήν, καὶ ἐξέχεεν αὐτὴν ἐπὶ πάντα τὰ ἔργα αὐτοῦ, μετὰ πάσης σαρκὸς κατὰ τὴν δόσιν αὐτοῦ, καὶ ἐχορήγησεν αὐτὴν τοῖς ἀγαπῶσιν αὐτόν.",
-					"gr": "1, 9-10"
+					"la": "Ipse creavit illam in Spiritu Sancto, et vidit, et dinumeravit, et mensus est\u00A0:"
 				},
 				{
 					"v": 10,
 					"t": "Il l’a répandue sur toutes ses œuvres, ainsi que sur toute chair, selon la mesure de son don, il l’a donnée libéralement à ceux qui l’aiment.",
 					"la": "et effudit illam super omnia opera sua, et super omnem carnem, secundum datum suum, et præbuit illam diligentibus se.",
-					"g": "Κύριος αὐτὸς ἔκτισεν αὐτήν, καὶ ἴδεν καὶ ἐξηρίθμησεν αὐτήν, καὶ ἐξέχεεν αὐτὴν ἐπὶ πάντα τὰ ἔργα αὐτοῦ, μετὰ πάσης σαρκὸς κατὰ τὴν δόσιν αὐτοῦ, καὶ ἐχορήγησεν αὐτὴν τοῖς ἀγαπῶσιν αὐτόν.",
-					"gr": "1, 9-10"
+					"g": "μετὰ πάσης σαρκὸς κατὰ τὴν δόσιν αὐτοῦ, καὶ ἐχορήγησεν αὐτὴν τοῖς ἀγαπῶσιν αὐτόν."
 				},
 				{
 					"v": 11,
@@ -110,8 +107,6 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Elle s’est préparé chez les hommes une éternelle habitation\u202F; elle demeurera fidèlement avec leur race.",
-					"la": "religiositas custodiet et justificabit cor\u202F; jucunditatem atque gaudium dabit.",
-					"lr": "1, 18",
 					"g": "καὶ μετὰ ἀνθρώπων θεμέλιον αἰῶνος ἐνόσσευσεν, καὶ μετὰ τοῦ σπέρματος αὐτῶν ἐμπιστευθήσεται."
 				},
 				{
@@ -435,15 +430,15 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Son esprit viendrait-il à s’affaiblir, sois indulgent, et ne le méprise pas dans la plénitude de tes forces.",
-					"la": "et si defecerit sensu, veniam da, et ne spernas eum in virtute tua\u00A0: eleemosyna enim patris non erit in oblivione. Nam pro peccato matris restituetur tibi bonum\u00A0:",
-					"lr": "3, 15-16",
+					"la": "et si defecerit sensu, veniam da, et ne spernas eum in virtute tua\u00A0: eleemosyna enim patris non erit in oblivione.",
+					"lr": "3, 15",
 					"g": "κἂν ἀπολείπῃ σύνεσιν, συγγνώμην ἔχε, καὶ μὴ ἀτιμάσῃς αὐτὸν ἐν πάσῃ ἰσχύι σου."
 				},
 				{
 					"v": 14,
 					"t": "Car le bien fait à un père ne sera pas mis en oubli, et, à la place de tes péchés, ta maison deviendra prospère.",
-					"la": "et si defecerit sensu, veniam da, et ne spernas eum in virtute tua\u00A0: eleemosyna enim patris non erit in oblivione. Nam pro peccato matris restituetur tibi bonum\u00A0:",
-					"lr": "3, 15-16",
+					"la": "Nam pro peccato matris restituetur tibi bonum\u00A0:",
+					"lr": "3, 16",
 					"g": "ἐλεημοσύνη γὰρ πατρὸς οὐκ ἐπιλησθήσεται, καὶ ἀντὶ ἁμαρτιῶν προσανοικοδομηθήσεταί σοι·"
 				},
 				{
@@ -485,26 +480,22 @@ Bible.recevoir({
 				{
 					"v": 20,
 					"t": "Ne cherche pas ce qui est trop difficile pour toi, et ne scrute pas ce qui dépasse tes forces.",
-					"la": "Non est enim tibi necessarium ea, quæ abscondita sunt, videre oculis tuis.",
-					"lr": "3, 23",
+					"la": "Altiora te ne quæsieris, et fortiora te ne scrutatus fueris\u00A0: sed quæ præcepit tibi Deus, illa cogita semper, et in pluribus operibus ejus ne fueris curiosus.",
+					"lr": "3, 22",
 					"g": "χαλεπώτερά σου μὴ ζήτει. καὶ ἰσχυρότερά σου μὴ ἐξέταζε.",
 					"gr": "3, 21"
 				},
 				{
 					"v": 21,
 					"t": "Ce qui t’est commandé, voilà à quoi tu dois penser, car tu n’as que faire des choses cachées.",
-					"la": "In supervacuis rebus noli scrutari multipliciter, et in pluribus operibus ejus non eris curiosus.",
-					"lr": "3, 24",
+					"la": "Non est enim tibi necessarium ea, quæ abscondita sunt, videre oculis tuis.",
+					"lr": "3, 23",
 					"g": "ἃ προσετάγη σοι, ταῦτα διανοοῦ· οὐ γάρ ἐστίν σοι χρεία τῶν κρυπτῶν.",
 					"gr": "3, 22"
 				},
 				{
 					"v": 22,
-					"t": "Ne t’applique point aux occupations superflues, car on t’en a déjà montré plus que l’esprit humain ne peut saisir.",
-					"la": "Plurima enim super sensum hominum ostensa sunt tibi\u00A0:",
-					"lr": "3, 25",
-					"g": "ἐν τοῖς περισσοῖς τῶν ἔργων σου μὴ περιεργάζου· πλείονα γὰρ συνέσεως ἀνθρώπων ὑπεδείχθη σοι.",
-					"gr": "3, 23"
+					"t": "Ne t’applique point aux occupations superflues, car on t’en a déjà montré plus que l’esprit humain ne peut saisir."
 				},
 				{
 					"v": 23,
@@ -688,7 +679,8 @@ Bible.recevoir({
 					"v": 19,
 					"t": "S’il s’égare, elle l’abandonne, et le livre à sa perte.",
 					"la": "Si autem oberraverit, derelinquet eum, et tradet eum in manus inimici sui.",
-					"lr": "4, 22"
+					"lr": "4, 22",
+					"g": "ἐὰν ἀποπλανηθῇ, ἐγκαταλείψει αὐτόν, καὶ παραδώσει αὐτὸν εἰς χεῖρας πτώσεως αὐτοῦ."
 				},
 				{
 					"v": 20,
@@ -755,8 +747,6 @@ Bible.recevoir({
 				{
 					"v": 29,
 					"t": "Ne sois pas dur dans ton langage, paresseux et lâche dans tes actions.",
-					"la": "Noli citatus esse in lingua tua, et inutilis, et remissus in operibus tuis.",
-					"lr": "4, 34",
 					"g": "μὴ γίνου τραχὺς ἐν γλώσσῃ σου, καὶ νωθρὸς καὶ παρειμένος ἐν τοῖς ἔργοις σου."
 				},
 				{
@@ -781,6 +771,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Ne t’appuie pas sur tes richesses, et ne dis pas\u00A0: «\u00A0J’ai assez de bien\u202F!\u00A0»",
+					"la": "Noli attendere ad possessiones iniquas, et ne dixeris\u00A0: Est mihi sufficiens vita\u00A0: nihil enim proderit in tempore vindictæ et obductionis.",
 					"g": "μὴ ἔπεχε ἐπὶ τοῖς χρήμασίν σου, καὶ μὴ εἴπῃς Αὐτάρκη μοί ἐστιν."
 				},
 				{
@@ -858,15 +849,13 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "La gloire et la honte sont dans la parole, et la langue de l’homme cause sa perte.",
-					"la": "Non appelleris susurro, et lingua tua ne capiaris et confundaris\u00A0:",
-					"lr": "5, 16",
+					"la": "Honor et gloria in sermone sensati\u00A0: lingua vero imprudentis subversio est ipsius.",
+					"lr": "5, 15",
 					"g": "δόξα καὶ ἀτιμία ἐν λαλιᾷ, καὶ γλῶσσα ἀνθρώπου πτῶσις αὐτῷ."
 				},
 				{
 					"v": 14,
 					"t": "Ne t’attire pas le nom de médisant, et ne tends pas des pièges avec ta langue\u202F; car la confusion tombe sur le voleur, et une condamnation sévère atteint la langue double.",
-					"la": "super furem enim est confusio et pœnitentia, et denotatio pessima super bilinguem\u00A0: susurratori autem odium, et inimicitia, et contumelia.",
-					"lr": "5, 17",
 					"g": "μὴ κληθῇς ψίθυρος, καὶ τῇ γλώσσῃ σου μὴ ἐνεδρευθῇς· ἐπὶ γὰρ τῷ κλέπτῃ ἐστὶν αἰσχύνη, καὶ κατάγνωσις πονηρὰ ἐπὶ διγλώσσου."
 				},
 				{
@@ -999,8 +988,6 @@ Bible.recevoir({
 				{
 					"v": 20,
 					"t": "Combien elle est escarpée pour les ignorants\u202F! L’insensé ne lui restera pas attaché.",
-					"la": "Quam aspera est nimium sapientia indoctis hominibus\u202F! et non permanebit in illa excors.",
-					"lr": "6, 21",
 					"g": "ὡς ταχεῖά ἐστιν σφόδρα τοῖς ἀπαιδεύτοις, καὶ οὐκ ἐμμενεῖ ἐν αὐτῇ ἀκάρδιος·"
 				},
 				{
@@ -1069,8 +1056,6 @@ Bible.recevoir({
 				{
 					"v": 30,
 					"t": "Car sur sa tête est un ornement d’or, et ses bandeaux sont un tissu d’hyacinthe.",
-					"la": "decor enim vitæ est in illa, et vincula illius alligatura salutaris.",
-					"lr": "6, 31",
 					"g": "κόσμος γὰρ χρύσεός ἐστιν ἐπʼ αὐτῆς, καὶ οἱ δεσμοὶ αὐτῆς κλῶσμα ὑακίνθινον·"
 				},
 				{
@@ -1083,8 +1068,6 @@ Bible.recevoir({
 				{
 					"v": 32,
 					"t": "Mon fils, si tu le veux, tu acquerras l’instruction, et, si tu appliques ton âme, tu deviendras habile.",
-					"la": "Fili, si attenderis mihi, disces\u00A0: et si accommodaveris animum tuum, sapiens eris.",
-					"lr": "6, 33",
 					"g": "ἐὸν θέλῃς, τέκνον, παιδευθήσῃ, καὶ ἐὰν δῷς τὴν ψυχὴν σου, πανοῦργος ἔσῃ·"
 				},
 				{
@@ -1298,7 +1281,8 @@ Bible.recevoir({
 					"v": 26,
 					"t": "As-tu une femme selon ton cœur, ne la répudie pas\u202F; [mais ne te donne pas à une femme qui t’est contraire].",
 					"la": "Mulier si est tibi secundum animam tuam, non projicias illam\u00A0: et odibili non credas te. In toto corde tuo",
-					"lr": "7, 28"
+					"lr": "7, 28",
+					"g": "γυνή σοί ἐστιν κατὰ ψυχήν μὴ ἐκβάλῃς αὐτήν."
 				},
 				{
 					"v": 27,
@@ -1461,8 +1445,6 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Ne te porte pas caution au delà de tes moyens, et, si tu as cautionné, inquiète-toi comme devant payer.",
-					"la": "Non spondeas super virtutem tuam\u00A0: quod si spoponderis, quasi restituens cogita.",
-					"lr": "8, 16",
 					"g": "μὴ ἐγγυήσῃ ὑπέρ δύναμίν σου, καὶ ἐὰν ἐγγυήσῃ, ὡς ἀποτίσων φρόντιζε."
 				},
 				{
@@ -1749,8 +1731,8 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "L’orgueil n’est pas fait pour l’homme, ni la colère insolente pour ceux qui naissent de la femme.",
-					"la": "Memoria superborum perdidit Deus, et reliquit memoriam humilium sensu.",
-					"lr": "10, 21",
+					"la": "Non est creata hominibus superbia, neque iracundia nationi mulierum.",
+					"lr": "10, 22",
 					"g": "οὐκ ἔκτισται ἀνθρώποις ὑπερηφανία, οὐδὲ ὀργὴ θυμοῦ γεννήμασιν γυναικῶν."
 				},
 				{
@@ -1836,16 +1818,16 @@ Bible.recevoir({
 					"t": "Le pauvre est honoré pour sa science, et le riche est honoré pour sa richesse.",
 					"la": "Pauper gloriatur per disciplinam et timorem suum\u00A0: et est homo qui honorificatur propter substantiam suam.",
 					"lr": "10, 33",
-					"g": "πτωχὸς δοξάζεται δι᾿ ἐπιστήμην αὐτοῦ, καὶ πλούσιος δοξάζεται διὰ τὸν πλοῦτον αὐτοῦ. ὁ δὲ δοξαζόμενος ἐν πτωχείᾳ, καὶ ἐν πλούτῳ ποσαχῶς; καὶ ὁ ἄδοξος ἐν πλούτῳ, ἐν πτωχείᾳ ποσαχῶς",
-					"gr": "10, 30-31"
+					"g": "πτωχὸς δοξάζεται δι᾿ ἐπιστήμην αὐτοῦ, καὶ πλούσιος δοξάζεται διὰ τὸν πλοῦτον αὐτοῦ.",
+					"gr": "10, 30"
 				},
 				{
 					"v": 30,
 					"t": "Mais celui qui est honoré dans la pauvreté, combien le serait-il davantage dans la richesse\u202F? Et celui qui est sans honneur dans la richesse, combien plus le serait-il dans la pauvreté\u202F?",
 					"la": "Qui autem gloriatur in paupertate, quanto magis in substantia\u202F! et qui gloriatur in substantia, paupertatem vereatur.",
 					"lr": "10, 34",
-					"g": "πτωχὸς δοξάζεται δι᾿ ἐπιστήμην αὐτοῦ, καὶ πλούσιος δοξάζεται διὰ τὸν πλοῦτον αὐτοῦ. ὁ δὲ δοξαζόμενος ἐν πτωχείᾳ, καὶ ἐν πλούτῳ ποσαχῶς; καὶ ὁ ἄδοξος ἐν πλούτῳ, ἐν πτωχείᾳ ποσαχῶς",
-					"gr": "10, 30-31"
+					"g": "ὁ δὲ δοξαζόμενος ἐν πτωχείᾳ, καὶ ἐν πλούτῳ ποσαχῶς; καὶ ὁ ἄδοξος ἐν πλούτῳ, ἐν πτωχείᾳ ποσαχῶς",
+					"gr": "10, 31"
 				}
 			]
 		],
@@ -1987,18 +1969,12 @@ Bible.recevoir({
 				{
 					"v": 21,
 					"t": "Ne dis pas\u00A0: «\u00A0De quoi ai-je besoin, et quel peut être désormais mon bonheur\u202F?\u00A0»",
-					"la": "Ne dicas\u00A0: Quid est mihi opus\u202F? et quæ erunt mihi ex hoc bona\u202F?",
-					"lr": "11, 25",
 					"g": "μὴ εἴπῃς Τίς ἐστίν μου χρεία, καὶ τίνα ἀπὸ τοῦ νῦν ἔσται μου τὰ ἀγαθά;",
 					"gr": "11, 23"
 				},
 				{
 					"v": 22,
-					"t": "Ne dis pas non plus\u00A0: «\u00A0J’ai ce qu’il me faut, et quel mal pourrais-je avoir à souffrir\u202F?\u00A0»",
-					"la": "Ne dicas\u00A0: Sufficiens mihi sum\u00A0: et quid ex hoc pessimabor\u202F?",
-					"lr": "11, 26",
-					"g": "μὴ εἴπῃς Αὐτάρκη μοί ἐστιν, καὶ τί ἀπὸ τοῦ νῦν κακωθήσομαι",
-					"gr": "11, 24"
+					"t": "Ne dis pas non plus\u00A0: «\u00A0J’ai ce qu’il me faut, et quel mal pourrais-je avoir à souffrir\u202F?\u00A0»"
 				},
 				{
 					"v": 23,
@@ -2280,14 +2256,16 @@ Bible.recevoir({
 					"t": "Ne t’imagine pas de causer avec lui d’égal à égal, et ne te fie pas à ses nombreux discours.",
 					"la": "Ne retineas ex æquo loqui cum illo, nec credas multis verbis illius\u00A0: ex multa enim loquela tentabit te, et subridens interrogabit te de absconditis tuis. Immitis animus illius conservabit verba tua\u00A0: et non parcet de malitia, et de vinculis.",
 					"lr": "13, 14-15",
-					"g": "ἀνελεήμων ὁ μὴ συντηρῶν λόγους, καὶ οὐ μὴ φείσηται περὶ κακώσεως καὶ δεσμῶν.",
-					"gr": "13, 12"
+					"g": "μὴ ἔπεχε ἰσηγορεῖσθαι μετʼ αὐτοῦ, καὶ μὴ πίστευε τοῖς πλείοσιν λόγοις αὐτοῦ· ἐκ πολλῆς γὰρ λαλιᾶς πειράσει σε, καὶ ὡς προσγελῶν ἐξετάσει σε· ἀνελεήμων ὁ μὴ συντηρῶν λόγους, καὶ οὐ μὴ φείσηται περὶ κακώσεως καὶ δεσμῶν.",
+					"gr": "13, 11-12"
 				},
 				{
 					"v": 12,
 					"t": "Car par son flux de paroles il te tentera, et il t’interrogera comme en souriant. Homme sans pitié, il ne gardera pas pour lui tes paroles, et il ne t’épargnera ni les coups ni les chaînes.",
 					"la": "Ne retineas ex æquo loqui cum illo, nec credas multis verbis illius\u00A0: ex multa enim loquela tentabit te, et subridens interrogabit te de absconditis tuis. Immitis animus illius conservabit verba tua\u00A0: et non parcet de malitia, et de vinculis.",
-					"lr": "13, 14-15"
+					"lr": "13, 14-15",
+					"g": "μὴ ἔπεχε ἰσηγορεῖσθαι μετʼ αὐτοῦ, καὶ μὴ πίστευε τοῖς πλείοσιν λόγοις αὐτοῦ· ἐκ πολλῆς γὰρ λαλιᾶς πειράσει σε, καὶ ὡς προσγελῶν ἐξετάσει σε· ἀνελεήμων ὁ μὴ συντηρῶν λόγους, καὶ οὐ μὴ φείσηται περὶ κακώσεως καὶ δεσμῶν.",
+					"gr": "13, 11-12"
 				},
 				{
 					"v": 13,
@@ -2708,27 +2686,28 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Ne désire pas un grand nombre d’enfants inutiles, et ne mets pas ta joie dans des fils impies.",
-					"la": "Ne jucunderis in filiis impiis, si multiplicentur\u00A0: nec oblecteris super ipsos, si non est timor Dei in illis.",
+					"la": "non enim concupiscit multitudinem filiorum infidelium et inutilium.",
+					"lr": "15, 22",
 					"g": "Μὴ ἐπιθύμει τέκνων πλῆθος ἀχρήστων, μηδὲ εὐφραίνου ἐπὶ υἱοῖς ἀσεβέσιν·"
 				},
 				{
 					"v": 2,
 					"t": "S’ils se multiplient, ne t’en réjouis pas, si la crainte du Seigneur n’est pas avec eux.",
-					"la": "Non credas vitæ illorum, et ne respexeris in labores eorum.",
+					"la": "Ne jucunderis in filiis impiis, si multiplicentur\u00A0: nec oblecteris super ipsos, si non est timor Dei in illis.",
+					"lr": "16, 1",
 					"g": "ἐὰν πληθύνωσιν, μὴ εὐφραίνου ἐπʼ αὐτοῖς· εἰ μή ἐστιν φόβος Κυρίου μετʼ αὐτῶν,"
 				},
 				{
 					"v": 3,
 					"t": "N’espère pas pour eux une longue vie, et ne fais aucun fond sur leur prospérité. Un seul vaut mieux que mille\u202F; et mieux vaut mourir sans enfants que d’avoir des fils impies.",
-					"la": "Melior est enim unus timens Deum, quam mille filii impii\u00A0: et utile est mori sine filiis, quam relinquere filios impios.",
-					"lr": "16, 3-4",
+					"la": "Non credas vitæ illorum, et ne respexeris in labores eorum. Melior est enim unus timens Deum, quam mille filii impii\u00A0:",
+					"lr": "16, 2-3",
 					"g": "μὴ ἐνπιστεύσῃς τῇ ζωῇ αὐτῶν, καὶ μὴ ἔπεχε ἐπὶ τὸν τόπον αὐτῶν· κρείσσων γὰρ εἰς ἡ χίλιοι, καὶ ἀποθανεῖν ἄτεκνον ἡ ἔχειν τέκνα ἀσεβθῆ·"
 				},
 				{
 					"v": 4,
 					"t": "Car un seul homme intelligent peuplera un pays, mais la race des méchants sera détruite.",
-					"la": "Ab uno sensato inhabitabitur patria\u00A0: tribus impiorum deseretur.",
-					"lr": "16, 5",
+					"la": "et utile est mori sine filiis, quam relinquere filios impios.",
 					"g": "ἀπὸ γὰρ ἑνὸς συνετοῦ συνοικισθήσεται πόλις, φυλὴ δὲ ἀνόμων ἐρημωθήσεται."
 				},
 				{
@@ -2769,15 +2748,15 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "De même il extermina six cent mille hommes de pied qui s’étaient rassemblés dans l’endurcissement de leurs cœurs.",
-					"la": "Et sicut sexcenta millia peditum, qui congregati sunt in duritia cordis sui\u00A0: et si unus fuisset cervicatus, mirum si fuisset immunis.",
-					"lr": "16, 11",
+					"la": "Et sicut sexcenta millia peditum, qui congregati sunt in duritia cordis sui\u00A0: et si unus fuisset cervicatus, mirum si fuisset immunis. Misericordia enim et ira est cum illo\u00A0: potens exoratio, et effundens iram.",
+					"lr": "16, 11-12",
 					"g": "καὶ οὕτως ἑξακοσίας χιλιάδας πεζῶν τοὺς ἐπισυναχθέντας ἐν σκληροκαρδίᾳ αὐτῶν."
 				},
 				{
 					"v": 11,
 					"t": "Un seul raidit-il le cou, ce serait merveille s’il restait impuni. Car du Seigneur viennent la miséricorde et la colère\u202F; puissant en pardon, il déchaîne aussi sa colère.",
-					"la": "Misericordia enim et ira est cum illo\u00A0: potens exoratio, et effundens iram.",
-					"lr": "16, 12",
+					"la": "Et sicut sexcenta millia peditum, qui congregati sunt in duritia cordis sui\u00A0: et si unus fuisset cervicatus, mirum si fuisset immunis. Misericordia enim et ira est cum illo\u00A0: potens exoratio, et effundens iram.",
+					"lr": "16, 11-12",
 					"g": "κδν ἦ εἰς σκληροτράχηλος, θαυμαστὸν τοῦτο εἰ ἀθῳωθῇἔλεος γὰρ καὶ ὀργὴ παρʼ αὐτοῦ, δυνάστης ἐξιλασμῶν καὶ ἐκχέων ἀργήν."
 				},
 				{
@@ -2804,8 +2783,8 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Ne dis pas\u00A0: «\u00A0Je me déroberai au regard du Seigneur, et de là-haut qui donc pensera à moi\u202F? Au milieu de la foule je serai oublié, et que suis-je au sein de l’immense création\u202F?\u00A0»",
-					"la": "Non dicas\u00A0: A Deo abscondar\u00A0: et ex summo, quis mei memorabitur\u202F? in populo magno non agnoscar\u00A0: quæ est enim anima mea in tam immensa creatura\u202F?",
-					"lr": "16, 16-17",
+					"la": "in populo magno non agnoscar\u00A0: quæ est enim anima mea in tam immensa creatura\u202F?",
+					"lr": "16, 17",
 					"g": "μὴ εἶπῃς ὅτι Ἀπὸ Κυρίου κρυβήσομαιμὴ ἐξ ὕψους τις μου μνησθήσεται; ἐν λαῷ πλείονι οὐ μὴ μνησθῶ, τίς γὰρ ἡ μου ἐν ἀμετρήτῳ κτίσει;",
 					"gr": "16, 17"
 				},
@@ -2905,9 +2884,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "D’animaux de toutes sortes il en a couvert la surface, et c’est dans son sein qu’ils doivent retourner.",
 					"la": "anima omnis vitalis denuntiavit ante faciem ipsius, et in ipsam iterum reversio illorum.",
-					"lr": "16, 31",
-					"g": "παντὸς ζῴου ἐκάλυψεν τὸ πρόσωπον αὐτῆς, καὶ εἰς αὐτὴν ἡ ἀποστροφὴ αὐτῶν.",
-					"gr": "16, 30"
+					"lr": "16, 31"
 				}
 			]
 		],
@@ -2969,14 +2946,14 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Il leur a encore donné la science, et les a mis en possession de la loi de vie.",
-					"la": "Addidit illis disciplinam, et legem vitæ hæreditavit illos.",
-					"g": "προσέθηκεν αὐτοῖς ἐπιστήμην, καὶ νόμον ζωῆς ἐκληροδότησεν αὐτοῖς·",
-					"gr": "17, 11"
+					"la": "Addidit illis disciplinam, et legem vitæ hæreditavit illos."
 				},
 				{
 					"v": 10,
 					"t": "Il a contracté avec eux une alliance éternelle, et il leur a révélé ses commandements.",
-					"la": "Testamentum æternum constituit cum illis, et justitiam et judicia sua ostendit illis."
+					"la": "Testamentum æternum constituit cum illis, et justitiam et judicia sua ostendit illis.",
+					"g": "διαθήκην αἰῶνος ἔστησεν μετʼ αὐτῶν, καὶ τὰ κρίματα αὐτοῦ ὑπέδειξεν αὐτοῖς·",
+					"gr": "17, 12"
 				},
 				{
 					"v": 11,
@@ -3050,9 +3027,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Tourne-toi vers le Seigneur et quitte tes péchés\u202F; prie devant sa face et diminue tes offenses.",
 					"la": "Convertere ad Dominum, et relinque peccata tua\u00A0: precare ante faciem Domini, et minue offendicula.",
-					"lr": "17, 21-22",
-					"g": "Ἐπίστρεφε ἐπὶ Κύριον καὶ ἀπόλειπε ἁμαρτίας, δκήθητι κατὰ πρόσαωπον καὶ σμίκρυνον πρόσκομμα·",
-					"gr": "17, 25"
+					"lr": "17, 21-22"
 				},
 				{
 					"v": 21,
@@ -3208,14 +3183,17 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il a pitié de ceux qui reçoivent la correction, et de ceux qui s’empressent d’accomplir ses préceptes.",
 					"la": "Miseretur excipientis doctrinam miserationis, et qui festinat in judiciis ejus.",
-					"lr": "18, 14"
+					"lr": "18, 14",
+					"g": "τοὺς ἐκδεχομένους παιδείαν ἐλεῷ, καὶ τοὺς κατασπεύδοντας ἐπὶ τὰ κρίματα αὐτοῦ.",
+					"gr": "18, 14"
 				},
 				{
 					"v": 14,
 					"t": "Mon fils, à tes bienfaits n’ajoute pas l’injure, ni à tous tes dons les paroles qui excitent la tristesse.",
 					"la": "Fili, in bonis non des querelam, et in omni dato non des tristitiam verbi mali.",
 					"lr": "18, 15",
-					"g": "τοὺς ἐκδεχομένους παιδείαν ἐλεῷ, καὶ τοὺς κατασπεύδοντας ἐπὶ τὰ κρίματα αὐτοῦ."
+					"g": "Τέκνον, ἐν ἀγαθοῖς μὴ δῷς μῶμον. καὶ ἐν πάσῃ δόσει λύπην λόγων.",
+					"gr": "18, 15"
 				},
 				{
 					"v": 15,
@@ -3325,9 +3303,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Ceux qui saisissent les discours des sages sont eux-mêmes des sages, et ils font pleuvoir les maximes parfaites.",
 					"la": "Sensati in verbis et ipsi sapienter egerunt, et intellexerunt veritatem et justitiam, et impluerunt proverbia et judicia.",
-					"lr": "18, 29",
-					"g": "συνετοὶ ἐν λόγοις καὶ αὐτοὶ ἐσοφίσαντο, καὶ ἀνώμβρησαν παροιμίας ἀκριβεῖς. Ἐγκράτεια ψυχῆς.",
-					"gr": "18, 29"
+					"lr": "18, 29"
 				},
 				{
 					"v": 29,
@@ -3348,8 +3324,6 @@ Bible.recevoir({
 				{
 					"v": 31,
 					"t": "Ne mets pas ta joie dans l’abondance de la bonne chère, et ne lie pas société avec elle.",
-					"la": "Ne oblecteris in turbis nec in modicis\u00A0: assidua enim est commissio illorum.",
-					"lr": "18, 32",
 					"g": "μὴ εὐφραίνου ἐπὶ πολλῇ τρυφῇ. μὴ προσδεθῇς συμβολῇ αὐτῆς·",
 					"gr": "18, 32"
 				},
@@ -3425,7 +3399,8 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "As-tu entendu quelque grave propos\u202F? Qu’il meure avec toi\u202F! Sois sans inquiétude, il ne te fera pas éclater.",
-					"la": "Audisti verbum adversus proximum tuum\u202F? commoriatur in te, fidens quoniam non te dirumpet."
+					"la": "Audisti verbum adversus proximum tuum\u202F? commoriatur in te, fidens quoniam non te dirumpet.",
+					"g": "ἀκήκοας λόγον; συναποθανέτω σοι· θάρσει, οὐ μή σε ῥήξει."
 				},
 				{
 					"v": 11,
@@ -3592,21 +3567,23 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Celui qui multiplie les paroles sera détesté, et celui qui se donne pleine licence se rendra odieux.",
 					"la": "Qui multis utitur verbis lædet animam suam\u00A0: et qui potestatem sibi sumit injuste, odietur.",
-					"lr": "20, 8"
+					"lr": "20, 8",
+					"g": "ὁ πλεονάζων λόγῳ βδελυχθήσεται, καὶ ὁ ἐνεξουσιαζόμενος μισηθήσεται.",
+					"gr": "20, 8"
 				},
 				{
 					"v": 8,
 					"t": "Tel homme trouve dans le malheur quelque chose d’heureux, et un bonheur inespéré tourne à sa perte.",
 					"la": "Est processio in malis viro indisciplinato, et est inventio in detrimentum.",
 					"lr": "20, 9",
-					"g": "ὁ πλεονάζων λόγῳ βδελυχθήσεται, καὶ ὁ ἐνεξουσιαζόμενος μισηθήσεται."
+					"g": "Ἔστιν εὐοδία ἐν κακοῖς ἀνδρί, καὶ ἔστιν εὕρεμα εἰς ἐλάττωσιν.",
+					"gr": "20, 9"
 				},
 				{
 					"v": 9,
 					"t": "Il est tel don qui ne te rapporte rien, et il est tel don qui est rendu au double.",
-					"la": "Est datum quod non est utile, et est datum cujus retributio duplex.",
-					"lr": "20, 10",
-					"g": "Ἔστιν εὐοδία ἐν κακοῖς ἀνδρί, καὶ ἔστιν εὕρεμα εἰς ἐλάττωσιν."
+					"g": "ἔστιν δόσις ἣ οὐ λυσιτελήσει σοι, καὶ ἔστιν δόσις ἧς τὸ ἀνταπόδομα διπλοῦν.",
+					"gr": "20, 10"
 				},
 				{
 					"v": 10,
@@ -4081,16 +4058,16 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Le cœur qui s’appuie sur une pensée de sagesse est comme l’enduit mêlé de sable sur un mur poli.",
-					"la": "sic et cor timidum in cogitatione stulti contra impetum timoris non resistet.",
-					"lr": "22, 22",
+					"la": "Sicut pali in excelsis, et cæmenta sine impensa posita, contra faciem venti non permanebunt\u00A0: sic et cor timidum in cogitatione stulti contra impetum timoris non resistet.",
+					"lr": "22, 21-22",
 					"g": "καρδία ἡδρασμένη ἐπὶ διανοίας συνέσεως ὡς κόσμος ψαμμωτὸς τοίχου ξυστοῦ.",
 					"gr": "22, 17"
 				},
 				{
 					"v": 16,
 					"t": "Une palissade sur une hauteur ne tient pas contre le vent\u00A0: ainsi un cœur timide avec ses folles résolutions ne résistera pas à la crainte.",
-					"la": "Sicut cor trepidum in cogitatione fatui omni tempore non metuet, sic et qui in præceptis Dei permanet semper.",
-					"lr": "22, 23",
+					"la": "Sicut pali in excelsis, et cæmenta sine impensa posita, contra faciem venti non permanebunt\u00A0: sic et cor timidum in cogitatione stulti contra impetum timoris non resistet.",
+					"lr": "22, 21-22",
 					"g": "χάρακες ἐπὶ μετεάρου κείμενοι κατέναντι ἀνέμου οὐ μὴ ὑπομείναωσιν· οὕτως καρδία δειλὴ ἐπὶ διανοήματος μωροί κατέναντι παντὸς φόβου οὐ μὴ ὑπομείνῃ.",
 					"gr": "22, 18"
 				},
@@ -4236,8 +4213,8 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "L’homme qui fait beaucoup de serments multiplie l’iniquité, et le fouet ne s’éloignera pas de sa maison. S’il s’est rendu coupable, son péché est sur lui\u202F; s’il n’y fait pas attention, son péché est double. S’il a fait un faux serment, il ne sera pas absous, car sa maison sera remplie de châtiments.",
-					"la": "Et si frustraverit, delictum illius super ipsum erit\u00A0: et si dissimulaverit, delinquit dupliciter\u00A0: et si in vacuum juraverit, non justificabitur\u00A0: replebitur enim retributione domus illius.",
-					"lr": "23, 13-14",
+					"la": "Vir multum jurans implebitur iniquitate, et non discedet a domo illius plaga. Et si frustraverit, delictum illius super ipsum erit\u00A0: et si dissimulaverit, delinquit dupliciter\u00A0:",
+					"lr": "23, 12-13",
 					"g": "ἀνὴρ πολύορκος πλησθήσεται ἀνομίας, καὶ οὐκ ἀποστήσεται ἀπὸ τοῦ οἴκου αὐτοῦ μάστιξ· ἐὰν πλημμελήσῃ, ἁμαρτία αὐτοῦ ἐπʼ αὐτῷ, κἂν ὑπερίδῃ, ἥμαρτεν δισσῶς· καὶ εἰ διὰ κενῆς μοσεν, οὐ δικαιωθήσεται, πλησθήσεται γὰρ ἐπαγωγῶν ὁ οἶκος αὐτοῦ."
 				},
 				{
@@ -4271,8 +4248,8 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "Deux sortes d’hommes multiplient les péchés, et la troisième attire la colère. L’homme que brûle la passion, comme un feu ardent, ne s’éteindra pas jusqu’à ce qu’il soit consumé. L’homme impudique en sa propre chair ne cessera pas jusqu’à ce que le feu soit allumé.",
-					"la": "Duo genera abundant in peccatis, et tertium adducit iram et perditionem. Anima calida quasi ignis ardens, non extinguetur donec aliquid glutiat\u00A0:",
-					"lr": "23, 21-22",
+					"la": "Duo genera abundant in peccatis, et tertium adducit iram et perditionem. Anima calida quasi ignis ardens, non extinguetur donec aliquid glutiat\u00A0: et homo nequam in ore carnis suæ non desinet donec incendat ignem.",
+					"lr": "23, 21-23",
 					"g": "Δύο εἴδη πληθύνουσιν ἁμαρτίας. καὶ τὸ τρίτον ἐπάξει ὀργήν· ψυχὴ θερμὴ ὡς πῦρ καιόμενον, οὐ μὴ σβεσθῇ ἕως ἂν καταποθῇ· ἄνθρωπος πόρνος ἐν σώματι σαρκὸς αὐτοῦ, οὐ μὴ παύσηται ἕως ἂν ἐκκαύσῃ πῦρ·"
 				},
 				{
@@ -4285,8 +4262,8 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "L’homme qui quitte la couche conjugale dit dans son cœur\u00A0: «\u00A0Qui me voit\u202F? Les ténèbres m’environnent, les murailles me cachent, et personne ne m’aperçoit\u00A0: que craindrais-je\u202F? Le Très-Haut ne se souviendra pas de mes péchés\u00A0».\u00A0—",
-					"la": "Tenebræ circumdant me, et parietes cooperiunt me, et nemo circumspicit me\u00A0: quem vereor\u202F? delictorum meorum non memorabitur Altissimus.",
-					"lr": "23, 26",
+					"la": "Omnis homo qui transgreditur lectum suum, contemnens in animam suam, et dicens\u00A0: Quis me videt\u202F? Tenebræ circumdant me, et parietes cooperiunt me, et nemo circumspicit me\u00A0: quem vereor\u202F? delictorum meorum non memorabitur Altissimus.",
+					"lr": "23, 25-26",
 					"g": "ἄνθρωπος παραβαίνων ἀπὸ τῆς κλίνης αὐτοῦ, λέγων ἐν τῇ ψυχῇ αὐτοῦ Τίς με ὁρᾷ; σκότος κύκλῳ μου, καὶ οἱ τοῖχοί με καλύπτουσιν, καὶ οὐθείς με ὁρᾷ, τί εὐλαβοῦμαις; τῶν ἁμαρτιῶν μου οὐ μὴ μνησθήσεται ὁ ὕψιστος."
 				},
 				{
@@ -4574,8 +4551,6 @@ Bible.recevoir({
 				{
 					"v": 30,
 					"t": "Je veux donc faire briller encore l’instruction comme l’aurore, faire connaître au loin ses maximes\u202F;",
-					"la": "quoniam doctrinam quasi antelucanum illumino omnibus, et enarrabo illam usque ad longinquum.",
-					"lr": "24, 44",
 					"g": "ἔτι παιδείαν ὡς ὄρθρον φωτιῶ, καὶ ἐκφανῶ αὐτὰ ἕως εἰς μακράν·",
 					"gr": "24, 32"
 				},
@@ -4882,8 +4857,6 @@ Bible.recevoir({
 				{
 					"v": 14,
 					"t": "C’est un don de Dieu qu’une femme silencieuse, et rien n’est comparable à une femme bien élevée.",
-					"la": "Mulier sensata et tacita, non est immutatio eruditæ animæ.",
-					"lr": "26, 18",
 					"g": "δόσις Κυρίου γυνὴ σιγηρά, καὶ οὐκ ἔστιν ἀντάλλαγμα πεπαιδευμένης ψυχῆς·"
 				},
 				{
@@ -4955,8 +4928,6 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Quand on agite le crible, il reste un tas de rebuts\u00A0: de même les défauts d’un homme apparaissent dans ses discours.",
-					"la": "Sicut in percussura cribri remanebit pulvis, sic aporia hominis in cogitatu illius.",
-					"lr": "27, 5",
 					"g": "ἐν σείσματι κοσκίνου διαμένει κοπρία, οὕτως σκύβαλα ἀνθρώπου ἐν λογισμῷ αὐτοῦ."
 				},
 				{
@@ -5094,8 +5065,6 @@ Bible.recevoir({
 				{
 					"v": 24,
 					"t": "Je hais bien des choses, mais rien tant que lui\u202F; le Seigneur aussi l’a en aversion.",
-					"la": "Multa odivi, et non coæquavi ei, et Dominus odiet illum.",
-					"lr": "27, 27",
 					"g": "πολλὰ ἐμίσησα καὶ οὐχ ὀμοίωσα αὐτῷ, καὶ ὁ κύριος μισήσει αὐτόν."
 				},
 				{
@@ -5493,8 +5462,6 @@ Bible.recevoir({
 				{
 					"v": 25,
 					"t": "Tu donneras à ton hôte à manger et à boire sans qu’on t’en sache gré, et tu entendras encore par-dessus des paroles amères\u00A0:",
-					"la": "Hospitabitur, et pascet, et potabit ingratos, et ad hæc amara audiet\u00A0:",
-					"lr": "29, 32",
 					"g": "ξενιεῖς καὶ ποτιεῖς εἰς ἀχάριστα, καὶ πρὸς ἐπὶ τούτοις πικρὰ ἀκούσῃ"
 				},
 				{
@@ -5514,8 +5481,6 @@ Bible.recevoir({
 				{
 					"v": 28,
 					"t": "Il est dur, pour quelqu’un qui a du sens, de s’entendre reprocher l’hospitalité et d’être injurié par son débiteur.",
-					"la": "Gravia hæc homini habenti sensum\u00A0: correptio domus, et improperium fœneratoris.",
-					"lr": "29, 35",
 					"g": "βαρέα ταῦτα ἀνθρώπῳ ἔχοντι φρόνησιν, ἐπιτίμησις οἰκίας καὶ ὀνειδισμὸς δανιστοῦ. Περὶ τέκνων."
 				}
 			]
@@ -5585,9 +5550,7 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "Ne lui donne pas toute liberté dans sa jeunesse, et ne ferme pas les yeux sur ses folies.",
-					"la": "Non des illi potestatem in juventute, et ne despicias cogitatus illius.",
-					"g": "ἡλάσον τὰς πλευρὰς αὐτοῦ ὡς ἔστιν νήπιος, μὴ ποτε σκληρυνθεὶς ἀπειθήσῃ σοι.",
-					"gr": "30, 12"
+					"la": "Non des illi potestatem in juventute, et ne despicias cogitatus illius."
 				},
 				{
 					"v": 12,
@@ -5856,8 +5819,8 @@ Bible.recevoir({
 				{
 					"v": 27,
 					"t": "Le vin est comme la vie pour l’homme, si tu le bois dans sa juste mesure. Quelle vie a celui qui manque de vin\u202F? Et certes le vin a été fait pour réjouir les hommes.",
-					"la": "Æqua vita hominibus vinum in sobrietate\u00A0: si bibas illud moderate, eris sobrius.",
-					"lr": "31, 32",
+					"la": "Æqua vita hominibus vinum in sobrietate\u00A0: si bibas illud moderate, eris sobrius. Quæ vita est ei qui minuitur vino\u202F?",
+					"lr": "31, 32-33",
 					"g": "ἔφισον ζωῆς οἶνος ἀνθρώπᾳῳ, ἐὰν πίνῃς αὐτὸν μέτρῳ αὐτοῦ· ᵃ ᵃ τἰς ζωὴ ἐλασσουμένῳ οἴνῳ καὶ αὐτὸς ἔκτισται εἰς εὐφροσύνην ἀνθρώποις."
 				},
 				{
@@ -5923,8 +5886,6 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Un sceau d’escarboucle enchâssé dans l’or, tel un concert harmonieux dans un banquet.",
-					"la": "Gemmula carbunculi in ornamento auri, et comparatio musicorum in convivio vini.",
-					"lr": "32, 7",
 					"g": "σφραγὶς ἄνθρακος ἐπὶ κόσμῳ χρυσῷ, σύγκριμα μουσικῶν ἐυ συμποσίῳ οἴυου·"
 				},
 				{
@@ -5937,8 +5898,8 @@ Bible.recevoir({
 				{
 					"v": 7,
 					"t": "Parle, jeune homme, s’il y a utilité pour toi\u202F; à peine deux fois, si l’on t’interroge.",
-					"la": "Adolescens, loquere in tua causa vix.",
-					"lr": "32, 10",
+					"la": "Adolescens, loquere in tua causa vix. Si bis interrogatus fueris, habeat caput responsum tuum.",
+					"lr": "32, 10-11",
 					"g": "λάλησον, νεανίσκε, εί χρεία σου, μόλις δὶς ἐὰν ἐπερωτηθῇς·"
 				},
 				{
@@ -5972,8 +5933,6 @@ Bible.recevoir({
 				{
 					"v": 12,
 					"t": "Là divertis-toi, fais tes fantaisies, toutefois sans pécher par des discours insolents.",
-					"la": "et age conceptiones tuas, et non in delictis et verbo superbo\u00A0:",
-					"lr": "32, 16",
 					"g": "ἐκεῖ παῖζε καὶ ποίει τὰ ἐνθυμήματά σου, καὶ μὴ ἁμάρτῃς λόγῳ ὑπερηφάνῳ."
 				},
 				{
@@ -6368,8 +6327,8 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "L’esprit de ceux qui craignent le Seigneur vivra, car leur espérance est en celui qui les sauve.",
-					"la": "Spiritus timentium Deum quæritur, et in respectu illius benedicetur.",
-					"lr": "34, 14",
+					"la": "Spes enim illorum in salvantem illos, et oculi Dei in diligentes se.",
+					"lr": "34, 15",
 					"g": "πνεῖμα φοβουμένων Κύριον ζήσεται, ἡ γὰρ ἐλπὶς αὐτῶν ἐπὶ τὸν σώζοντα αὐτούς·",
 					"gr": "34, 14-15"
 				},
@@ -6409,9 +6368,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Immoler un bien mal acquis, c’est faire une offrande dérisoire\u202F; et les dérisions des pécheurs ne sauraient être agréables à Dieu.",
 					"la": "Immolantis ex iniquo oblatio est maculata, et non sunt beneplacitæ subsannationes injustorum.",
-					"lr": "34, 21",
-					"g": "ᵇᵇυσιάζων ἐξ ἀδίκου, προσφορὰ μεμαοκημένη. καὶ οὐκ εἰς εὐδοκίαν μωκήματα ἀνόμων·",
-					"gr": "34, 21-22"
+					"lr": "34, 21"
 				},
 				{
 					"v": 19,
@@ -6517,14 +6474,14 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Pourtant ne te présente pas devant le Seigneur les mains vides,",
-					"la": "Non apparebis ante conspectum Domini vacuus\u00A0:"
+					"la": "Non apparebis ante conspectum Domini vacuus\u00A0:",
+					"g": "μὴ ὀφθῇς ἐν προσώπῳ Κυρίου κενός,"
 				},
 				{
 					"v": 7,
 					"t": "car toutes ces offrandes doivent être faites à cause du précepte.",
 					"la": "hæc enim omnia propter mandatum Dei fiunt.",
-					"g": "μὴ ὀφθῇς ἐν προσώπῳ Κυρίου κενός, πάντα γὰρ ταῦτα χάριν ἐντολῆς.",
-					"gr": "35, 6-7"
+					"g": "πάντα γὰρ ταῦτα χάριν ἐντολῆς."
 				},
 				{
 					"v": 8,
@@ -6880,8 +6837,8 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "et qu’il ne dise pas\u00A0: «\u00A0Ta voie est bonne\u00A0»\u202F; puis il se tiendra de l’autre côté pour voir ce qui t’arrivera.",
-					"la": "Bona est via tua\u00A0: et stet e contrario videre quid tibi eveniat.",
-					"lr": "37, 11",
+					"la": "ne forte mittat sudem in terram, et dicat tibi\u00A0: Bona est via tua\u00A0: et stet e contrario videre quid tibi eveniat.",
+					"lr": "37, 10-11",
 					"g": "καὶ εἴπῃ σοι Καλὴ ἡ ὁδός σου, καὶ στήσεται ἐξ ἐναντίας ἰδεῖν τὸ συμβησόμενόν σοι."
 				},
 				{
@@ -6936,16 +6893,16 @@ Bible.recevoir({
 					"t": "Comme trace du changement du cœur apparaissent quatre choses\u00A0:",
 					"la": "Verbum nequam immutabit cor\u00A0: ex quo partes quatuor oriuntur\u00A0: bonum et malum, vita et mors\u00A0: et dominatrix illorum est assidua lingua. Est vir astutus multorum eruditor, et animæ suæ inutilis est.",
 					"lr": "37, 21",
-					"g": "ἴχνος ἀλλοιώσεως καρδίᾳ· τέσσερα μέρη ἀνατέλλει, ἀγαθὸν καὶ κακόν, ζωὴ καὶ θάνατος. καὶ κυριεύουσα ἐνδελεχῶς αὐτῶν γλῶσσά ἐστιν.",
-					"gr": "37, 17-18"
+					"g": "τέσσερα μέρη ἀνατέλλει, ἀγαθὸν καὶ κακόν, ζωὴ καὶ θάνατος. καὶ κυριεύουσα ἐνδελεχῶς αὐτῶν γλῶσσά ἐστιν.",
+					"gr": "37, 18"
 				},
 				{
 					"v": 18,
 					"t": "le bien et le mal, la vie et la mort\u202F; et la langue est toujours leur maîtresse.",
 					"la": "Verbum nequam immutabit cor\u00A0: ex quo partes quatuor oriuntur\u00A0: bonum et malum, vita et mors\u00A0: et dominatrix illorum est assidua lingua. Est vir astutus multorum eruditor, et animæ suæ inutilis est.",
 					"lr": "37, 21",
-					"g": "ἴχνος ἀλλοιώσεως καρδίᾳ· τέσσερα μέρη ἀνατέλλει, ἀγαθὸν καὶ κακόν, ζωὴ καὶ θάνατος. καὶ κυριεύουσα ἐνδελεχῶς αὐτῶν γλῶσσά ἐστιν.",
-					"gr": "37, 17-18"
+					"g": "τέσσερα μέρη ἀνατέλλει, ἀγαθὸν καὶ κακόν, ζωὴ καὶ θάνατος. καὶ κυριεύουσα ἐνδελεχῶς αὐτῶν γλῶσσά ἐστιν.",
+					"gr": "37, 18"
 				},
 				{
 					"v": 19,
@@ -7157,8 +7114,6 @@ Bible.recevoir({
 				{
 					"v": 19,
 					"t": "Quand on emmène un mort, le chagrin doit passer avec lui, comme la vie du pauvre est contre son cœur.",
-					"la": "In abductione permanet tristitia, et substantia inopis secundum cor ejus.",
-					"lr": "38, 20",
 					"g": "ἐν ἀπαγωγῇ παραβαίνει καὶ λύπη, καὶ βίος πτωχοῦ κατὰ καρδίας."
 				},
 				{
@@ -7298,8 +7253,8 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Il met son cœur à aller dès le matin auprès du Seigneur qui l’a fait\u00A0: il prie en présence du Très-Haut, il ouvre sa bouche pour la prière et il demande pardon pour ses péchés.",
-					"la": "Cor suum tradet ad vigilandum diluculo ad Dominum, qui fecit illum, et in conspectu Altissimi deprecabitur.",
-					"lr": "39, 6",
+					"la": "Cor suum tradet ad vigilandum diluculo ad Dominum, qui fecit illum, et in conspectu Altissimi deprecabitur. Aperiet os suum in oratione, et pro delictis suis deprecabitur.",
+					"lr": "39, 6-7",
 					"g": "τὴν καρδίαν αὐτοῦ ἐπιδώσει ὀρθρίσαι πρὸς Κύριον τὸν ποιήσαντα αὐτόν, καὶ ἔναντι Ὑψίστου δεηθήσεται· καὶ ἀνοίξει στόμα αὐτοῦ ἐν σροσευχῆ, καὶ περὶ τῶν ἁμαρτιῶν αὐτοῦ δεηθήσεται."
 				},
 				{
@@ -8231,8 +8186,6 @@ Bible.recevoir({
 				{
 					"v": 31,
 					"t": "Qui l’a vu et pourrait en discourir\u202F? Qui est capable de le louer tel qu’il est\u202F?",
-					"la": "Quis videbit eum et enarrabit\u202F? et quis magnificabit eum sicut est ab initio\u202F?",
-					"lr": "43, 35",
 					"g": "τίς ἑόρακεν αὐτὸν καὶ ἐκδιυηγήσεται; καὶ τίς μεγαλυνεῖ αὐτὸν καθώς ἐστιν;"
 				},
 				{
@@ -8287,12 +8240,18 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "des riches ayant des biens en abondance, vivant en paix dans leurs demeures\u00A0: tous ces hommes furent honorés par leurs contemporains,",
-					"la": "homines divites in virtute, pulchritudinis studium habentes, pacificantes in domibus suis.",
-					"g": "ἄνδρες πλούσιοι κεχορηγημένοι ἰσχύι, εἰρηνεύοντες ἐν παροικίαις αὐτῶν·"
+					"la": "homines divites in virtute, pulchritudinis studium habentes, pacificantes in domibus suis. Omnes isti in generationibus gentis suæ gloriam adepti sunt, et in diebus suis habentur in laudibus.",
+					"lr": "44, 6-7",
+					"g": "ἄνδρες πλούσιοι κεχορηγημένοι ἰσχύι, εἰρηνεύοντες ἐν παροικίαις αὐτῶν· πάντες οὗτοι ἐν γενεαῖς ἐδοξάσθησαν, καὶ ἐν ταῖς ἡμέραις αὐτῶν καύχημα.",
+					"gr": "44, 6-7"
 				},
 				{
 					"v": 7,
-					"t": "tous ont été la gloire de leur temps."
+					"t": "tous ont été la gloire de leur temps.",
+					"la": "homines divites in virtute, pulchritudinis studium habentes, pacificantes in domibus suis. Omnes isti in generationibus gentis suæ gloriam adepti sunt, et in diebus suis habentur in laudibus.",
+					"lr": "44, 6-7",
+					"g": "ἄνδρες πλούσιοι κεχορηγημένοι ἰσχύι, εἰρηνεύοντες ἐν παροικίαις αὐτῶν· πάντες οὗτοι ἐν γενεαῖς ἐδοξάσθησαν, καὶ ἐν ταῖς ἡμέραις αὐτῶν καύχημα.",
+					"gr": "44, 6-7"
 				},
 				{
 					"v": 8,
@@ -8676,8 +8635,6 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Par sa véracité il se montra prophète\u202F; à sa véracité on reconnut un voyant digne de foi.",
-					"la": "et cognitus est in verbis suis fidelis, quia vidit Deum lucis.",
-					"lr": "46, 18",
 					"g": "ἐν πίστει αὐτοῦ ἠκριβάσθη προφήτης, καὶ ἐγνώσθη ἐν πίστει αὐτοῦ πιστὸς ὁράσεως."
 				},
 				{
@@ -8878,13 +8835,15 @@ Bible.recevoir({
 				},
 				{
 					"v": 24,
-					"t": "Et les péchés des Israélites se multiplièrent à l’excès, en sorte qu’on les emmena loin de leur pays."
+					"t": "Et les péchés des Israélites se multiplièrent à l’excès, en sorte qu’on les emmena loin de leur pays.",
+					"la": "Valde averterunt illos a terra sua. Et quæsivit omnes nequitias, usque dum perveniret ad illos defensio, et ab omnibus peccatis liberavit eos.",
+					"lr": "47, 30-31"
 				},
 				{
 					"v": 25,
 					"t": "Ils poursuivirent toutes sortes d’iniquités, jusqu’à ce que la vengeance vint fondre sur eux.",
-					"la": "Et quæsivit omnes nequitias, usque dum perveniret ad illos defensio, et ab omnibus peccatis liberavit eos.",
-					"lr": "47, 31",
+					"la": "Valde averterunt illos a terra sua. Et quæsivit omnes nequitias, usque dum perveniret ad illos defensio, et ab omnibus peccatis liberavit eos.",
+					"lr": "47, 30-31",
 					"g": "καὶ πᾶσαν πονηρίαν ἐξεζήτησαν, ἕως ἐκδίκησις ἔλθῃ ἐπʼ αὐτούς."
 				}
 			]
@@ -9155,8 +9114,8 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Nul homme ne fut non plus comme Joseph, le prince de ses frères, le soutien de sa nation\u202F; et ses ossements ont été gardés avec soin.",
-					"la": "neque ut Joseph, qui natus est homo princeps fratrum, firmamentum gentis, rector fratrum, stabilimentum populi\u00A0:",
-					"lr": "49, 17",
+					"la": "neque ut Joseph, qui natus est homo princeps fratrum, firmamentum gentis, rector fratrum, stabilimentum populi\u00A0: et ossa ipsius visitata sunt, et post mortem prophetaverunt.",
+					"lr": "49, 17-18",
 					"g": "ὁ δὲ Ἰωσὴφ ἐγενήθη ἀνήρ. ἡγούμενος ἀδελφῶν, στήριγμα λαοῦ, καὶ τὰ ὀστᾶ αὐτοῦ ἐπεσκέπησαν."
 				},
 				{
@@ -9284,8 +9243,6 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "Et les chantres, en déployant leur voix, le louaient\u202F; le vaste temple retentissait de doux accords.",
-					"la": "Et amplificaverunt psallentes in vocibus suis, et in magna domo auctus est sonus suavitatis plenus.",
-					"lr": "50, 20",
 					"g": "καὶ ᾔνεσαν οἱ ψαλμῳδοὶ ἐν φωναῖς αὐτῶν, ἐν πλείστῳ οἴκῳ ἐγλυκάνθη μέλος·"
 				},
 				{
@@ -9305,8 +9262,6 @@ Bible.recevoir({
 				{
 					"v": 21,
 					"t": "Et le peuple se prosternait de nouveau pour recevoir la bénédiction de la part du Très-Haut.",
-					"la": "et iteravit orationem suam, volens ostendere virtutem Dei.",
-					"lr": "50, 23",
 					"g": "καὶ ἐδευτέρωσεν ἐν προσκυνήσει ἐπιδείξασθαι τὴν εὐλογίαν παρὰ Ὑψίστου."
 				},
 				{
@@ -9503,8 +9458,8 @@ Bible.recevoir({
 				{
 					"v": 19,
 					"t": "Pour elle mon âme a lutté, et j’ai apporté un grand soin à mes actions. J’ai levé mes mains en haut, et j’ai déploré de l’avoir ignorée.",
-					"la": "Colluctata est anima mea in illa, et in faciendo eam confirmatus sum. Manus meas extendi in altum, et insipientiam ejus luxi\u202F;",
-					"lr": "51, 25-26"
+					"la": "Colluctata est anima mea in illa, et in faciendo eam confirmatus sum.",
+					"lr": "51, 25"
 				},
 				{
 					"v": 20,
@@ -9565,8 +9520,6 @@ Bible.recevoir({
 				{
 					"v": 28,
 					"t": "Prenez part à l’instruction à grand prix d’argent, et avec elle vous aurez acquis de l’or en abondance.",
-					"la": "Assumite disciplinam in multo numero argenti, et copiosum aurum possidete in ea.",
-					"lr": "51, 36",
 					"g": "μετάσχετε παιδείαν ἐν πολλῷ ἀριθμῷ ἀργυρίομ. καὶ πολὺν χρυσὸν κτήσασθε ἐν αὐτῇ·"
 				},
 				{

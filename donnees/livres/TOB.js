@@ -36,8 +36,7 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Aussi, tandis que tout le monde allait adorer les veaux d’or que Jéroboam, roi d’Israël, avait faits, lui seul fuyait la compagnie de tous,",
-					"la": "Denique, cum irent omnes ad vitulos aureos quos Jeroboam fecerat rex Israël, hic solus fugiebat consortia omnium.",
-					"g": "καὶ πᾶσαι αἱ φυλαὶ αἱ συναποστᾶσαι ἔθυον τῇ Βάαλ τῇ δαμάλει, καὶ ὁ οἶκος Νεφθαλεὶμ τοῦ πατρός μου."
+					"la": "Denique, cum irent omnes ad vitulos aureos quos Jeroboam fecerat rex Israël, hic solus fugiebat consortia omnium."
 				},
 				{
 					"v": 6,
@@ -68,26 +67,24 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "et qu’il instruisit dès l’enfance à craindre Dieu et à s’abstenir de tout péché.",
-					"la": "quem ab infantia timere Deum docuit, et abstinere ab omni peccato.",
-					"g": "καὶ ὅτε ἠχμαλωτίσθημεν εἰς Νινευή, πάντες οἱ ἀδελφοί μου καὶ οἱ ἐκ τοῦ γένους ἤσθιον ἐκ τῶν ἄρτων τῶν ἐθνῶν·"
+					"la": "quem ab infantia timere Deum docuit, et abstinere ab omni peccato."
 				},
 				{
 					"v": 11,
 					"t": "Lors donc qu’il fut arrivé comme captif, avec sa femme et son fils, en la ville de Ninive, où était toute sa tribu,",
 					"la": "Igitur, cum per captivitatem devenisset cum uxore sua et filio in civitatem Niniven cum omni tribu sua",
-					"g": "ἐγὼ δὲ συνετήρησα τὴν ψυχήν μου μὴ φαγεῖν,"
+					"g": "καὶ ὅτε ἠχμαλωτίσθημεν εἰς Νινευή, πάντες οἱ ἀδελφοί μου καὶ οἱ ἐκ τοῦ γένους ἤσθιον ἐκ τῶν ἄρτων τῶν ἐθνῶν·",
+					"gr": "1, 10"
 				},
 				{
 					"v": 12,
 					"t": "bien que tous les autres mangeassent des mets des païens, il garda son âme pure, et jamais il ne se souilla par leurs viandes.",
-					"la": "(cum omnes ederent ex cibis gentilium), iste custodivit animam suam, et numquam contaminatus est in escis eorum.",
-					"g": "καθότι ἐμεμνήμην τοῦ θεοῦ ἐν ὅλῃ τῇ ψυχῇ μου."
+					"la": "(cum omnes ederent ex cibis gentilium), iste custodivit animam suam, et numquam contaminatus est in escis eorum."
 				},
 				{
 					"v": 13,
 					"t": "Et parce qu’il se souvenait fidèlement du Seigneur, Dieu lui concilia la faveur du roi Salmanasar,",
-					"la": "Et quoniam memor fuit Domini in toto corde suo, dedit illi Deus gratiam in conspectu Salmanasar regis,",
-					"g": "καὶ ἔδωκεν ὁ ὕψιστος χάριν καὶ μορφὴν ἐνώπιον Ἐνεμεσσάρου, καὶ ἤμην αὐτοῦ ἀγοραστής."
+					"la": "Et quoniam memor fuit Domini in toto corde suo, dedit illi Deus gratiam in conspectu Salmanasar regis,"
 				},
 				{
 					"v": 14,
@@ -144,8 +141,8 @@ Bible.recevoir({
 					"t": "La nouvelle en ayant été apportée au roi, il ordonna de le mettre à mort et lui ôta tous ses biens. Mais Tobie prit la fuite avec son fils et sa femme, et, dépouillé de tout, il réussit à se cacher, parce qu’il avait beaucoup d’amis. Quarante-cinq jours après, le roi fut tué par ses propres fils. Alors Tobie revint dans sa maison, et tous ses biens lui furent rendus.",
 					"la": "At ubi nuntiatum est regi, jussit eum occidi, et tulit omnem substantiam ejus. Tobias vero cum filio suo et cum uxore suo fugiens, nudus latuit, quia multi diligebant eum. Post dies vero quadraginta quinque occiderunt regem filii ipsius,",
 					"lr": "1, 22-24",
-					"g": "καὶ διηρπάγη πάντα τὰ ὑπάρχοντά μου, καὶ οὐ κατελείφθη μοι οὐδὲν πλὴν Ἅννας τῆς γυναικός μου καὶ Τωβεὶτ τοῦ υἱοῦ μου. καὶ οὐ διῆλθον ἡμέραι πεντήκοντα ἕως οὗ ἀπέκτειναν αὐτὸυ οἱ δύο υἱοὶ αὐτοῦ, καὶ ἔφυγον εἰς τὰ ὄρη Ἀραράθ· καὶ ἐβασίλευσεν Σαχερδονὸς ὁ υἱὸς αὐτοῦ ἀντʼ αὐτοῦ, καὶ ἔταξεν Ἀχιάχαρον τὸν Ἀναὴλ υἱὸν τοῦ ἀδελφοῦ μου ἐπὶ πᾶσαυ τὴν ἐκλογιστείαν τῆς βασιλείας αὐτοῦ καὶ ἐπὶ πᾶσαν τὴν διοίκησιν.",
-					"gr": "1, 20-21"
+					"g": "καὶ οὐ διῆλθον ἡμέραι πεντήκοντα ἕως οὗ ἀπέκτειναν αὐτὸυ οἱ δύο υἱοὶ αὐτοῦ, καὶ ἔφυγον εἰς τὰ ὄρη Ἀραράθ· καὶ ἐβασίλευσεν Σαχερδονὸς ὁ υἱὸς αὐτοῦ ἀντʼ αὐτοῦ, καὶ ἔταξεν Ἀχιάχαρον τὸν Ἀναὴλ υἱὸν τοῦ ἀδελφοῦ μου ἐπὶ πᾶσαυ τὴν ἐκλογιστείαν τῆς βασιλείας αὐτοῦ καὶ ἐπὶ πᾶσαν τὴν διοίκησιν.",
+					"gr": "1, 21"
 				}
 			]
 		],
@@ -155,12 +152,14 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Après cela, une fête du Seigneur étant venue, et un grand repas ayant été préparé dans la maison de Tobie,",
-					"la": "Post hæc vero, cum esset dies festus Domini, et factum esset prandium bonum in domo Tobiæ,"
+					"la": "Post hæc vero, cum esset dies festus Domini, et factum esset prandium bonum in domo Tobiæ,",
+					"g": "Ὅτε δὲ κατῆλθον εἰς τὸν οἶκόν μου καὶ ἀπεδόθη μοι Ἅννα ἡ γυνὴ μου καὶ Τωβίας ὁ υἱός μου, ἐν τῇ πεντηκοστῇ ἑορτῇ ἥ ἐστιν ἁγία ἑπτὰ ἑβδομάδων, ἐγενήθη ἄριστον καλόν μοι· ἀνέπεσα τοῦ φαγεῖν."
 				},
 				{
 					"v": 2,
 					"t": "il dit à son fils\u00A0: «\u00A0Va et amène quelques hommes de notre tribu, craignant Dieu, afin qu’ils mangent avec nous.\u00A0»",
-					"la": "dixit filio suo\u00A0: Vade, et adduc aliquos de tribu nostra, timentes Deum, ut epulentur nobiscum."
+					"la": "dixit filio suo\u00A0: Vade, et adduc aliquos de tribu nostra, timentes Deum, ut epulentur nobiscum.",
+					"g": "καὶ ἐθεασάμην ὄψα πολλά, καὶ εἶπα τῷ υἱῷ μου Βάδισον καὶ ἄγαγε ὃν ἐὰν εὕρῃς τῶν ἀδελφῶν ἡμῶν ἐνδεῆ ὃς μέμνηται τοῦ κυρίου, καὶ ἰδοὺ μένω σε."
 				},
 				{
 					"v": 3,
@@ -170,7 +169,8 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "le prit et le rapporta secrètement à sa maison, afin de l’inhumer avec précaution après le coucher du soleil.",
-					"la": "tollensque illud portavit ad domum suam occulte, ut dum sol occubuisset, caute sepeliret eum."
+					"la": "tollensque illud portavit ad domum suam occulte, ut dum sol occubuisset, caute sepeliret eum.",
+					"g": "κἀγὼ πρὶν ἢ γεύσασθαί με ἀναπηδήσας ἀνειλόμην αὐτὸν εἰς τι οἴκημα ἕως οὗ ἔδυ ὁ ἥλιος."
 				},
 				{
 					"v": 5,
@@ -180,27 +180,32 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "au souvenir de cette parole que le Seigneur avait dite par le prophète Amos\u00A0: «\u00A0Vos jours de fêtes seront changés en gémissements et en deuil.\u00A0»",
-					"la": "memorans illum sermonem, quem dixit Dominus per Amos prophetam\u00A0: Dies festi vestri convertentur in lamentationem et luctum."
+					"la": "memorans illum sermonem, quem dixit Dominus per Amos prophetam\u00A0: Dies festi vestri convertentur in lamentationem et luctum.",
+					"g": "καὶ ἐμνήσθην τῆς προφητείας Ἀμώς, καθὼς εἶπεν Στραφήσονται αἱ ἑορταὶ ὑμῶν εἰς πένθος, καὶ πᾶσαι αἱ εὐφροσύναι ὑμῶν εἰς θρῆνον."
 				},
 				{
 					"v": 7,
 					"t": "Puis, quand le soleil fut couché, il sortit et mit le corps en terre.",
-					"la": "Cum vero sol occubuisset, abiit, et sepelivit eum."
+					"la": "Cum vero sol occubuisset, abiit, et sepelivit eum.",
+					"g": "καὶ ἔκλαυσα. καὶ ὅτε ἔδυ ὁ ἥλιος. ᾠχόμην καὶ ὀρύξας ἔθαψα αὐτόν."
 				},
 				{
 					"v": 8,
 					"t": "Tous ses voisins le blâmaient en disant\u00A0: «\u00A0On a déjà ordonné de te faire mourir pour ce sujet, et à peine as-tu échappé à cet arrêt de mort, que tu recommences à donner aux morts la sépulture\u202F!\u00A0»",
-					"la": "Arguebant autem eum omnes proximi ejus, dicentes\u00A0: Jam hujus rei causa interfici jussus es, et vix effugisti mortis imperium, et iterum sepelis mortuos\u202F?"
+					"la": "Arguebant autem eum omnes proximi ejus, dicentes\u00A0: Jam hujus rei causa interfici jussus es, et vix effugisti mortis imperium, et iterum sepelis mortuos\u202F?",
+					"g": "καὶ οἱ πλησίον ἐπεγέλων λέγοντες Οὐκέτι φοβεῖται φονευθῆναι περὶ τοῦ πράγματος τούτου· καὶ ἀπέδρα, καὶ ἰδοὺ πάλιν θάπτει τοὺς νεκρούς."
 				},
 				{
 					"v": 9,
 					"t": "Mais Tobie, craignant plus Dieu que le roi, enlevait les corps de ceux qui avaient été tués, les cachait dans sa maison et les inhumait pendant la nuit.",
-					"la": "Sed Tobias plus timens Deum quam regem, rapiebat corpora occisorum, et occultabat in domo sua, et mediis noctibus sepeliebat ea."
+					"la": "Sed Tobias plus timens Deum quam regem, rapiebat corpora occisorum, et occultabat in domo sua, et mediis noctibus sepeliebat ea.",
+					"g": "καὶ ἐν αὐτῇ τῇ νυκτὶ ἀνέλυσα θάψας, καὶ ἐκοιμήθην μεμιαμμένος παρὰ τὸν τοῖχον τῆς αὐλῆς, καὶ τὸ πρόσωπόν μου ἀκάλυπτον ἦν."
 				},
 				{
 					"v": 10,
 					"t": "Un jour qu’il s’était fatigué à donner la sépulture aux morts, étant rentré à sa maison, il se jeta au pied de la muraille et s’endormit.",
-					"la": "Contigit autem ut quadam die fatigatus a sepultura, veniens in domum suam, jactasset se juxta parietem, et obdormisset,"
+					"la": "Contigit autem ut quadam die fatigatus a sepultura, veniens in domum suam, jactasset se juxta parietem, et obdormisset,",
+					"g": "καὶ οὐκ ᾔδειν ὅτι στρουθία ἐν τῷ τοίχῳ ἐστίν· καὶ τῶν ὀφθαλμῶν μου ἀνεῳγότων, ἀφώδευσαν τὰ στρουθία θερμὸν εἰς τοὺς ὀφθαλμούς μου, καὶ ἐγενήθη λευκώματα εἰς τοὺς ὀφθαλμούς μου· καὶ ἐπορεύθην πρὸς ἰατρούς, καὶ οὐκ ὠφέλησάν με· Ἀχιάχαρος δὲ ἔτρεφέν με ἕως οὗ ἐπορεύθην εἰς τὴν Ἐλλυμαίδα."
 				},
 				{
 					"v": 11,
@@ -283,8 +288,7 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "Veux-tu donc me donner aussi la mort, comme tu as déjà fait mourir sept maris\u202F?\u00A0» À cette parole, Sara monta dans la chambre haute de sa maison et y resta trois jours et trois nuits, sans boire ni manger.",
-					"la": "Numquid et occidere me vis, sicut jam occidisti septem viros\u202F? Ad hanc vocem perrexit in superius cubiculum domus suæ\u00A0: et tribus diebus, et tribus noctibus non manducavit, neque bibit\u00A0:",
-					"g": "ταῦτα ἀκούσασα ἐλυπήθη σφόδρα ὥστε ἀπάγξασθαι· καὶ εἶπεν Μία μέν εἰμι τῷ πατρί μου· ἐὰν ποιήσω τοῦτο, ὄνειδος αὐτῷ ἔσται, καὶ τὸ γῆρας αὐτοῦ κατάξω μετʼ ὀδύνης εἰς ἄδου."
+					"la": "Numquid et occidere me vis, sicut jam occidisti septem viros\u202F? Ad hanc vocem perrexit in superius cubiculum domus suæ\u00A0: et tribus diebus, et tribus noctibus non manducavit, neque bibit\u00A0:"
 				},
 				{
 					"v": 11,
@@ -328,8 +332,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 17,
-					"t": "Jamais je n’ai fréquenté les jeux folâtres et n’ai eu de commerce avec les hommes de conduite légère. C’est dans votre crainte, et non pour suivre ma passion, que j’ai consenti à prendre un mari. Ou bien je n’étais pas digne d’eux, ou bien peut-être n’étaient-ils pas dignes de moi, car il se pourrait que vous m’ayez conservée pour un autre époux. Il n’est pas au pouvoir de l’homme de pénétrer vos desseins. Mais quiconque vous honore tient pour assuré que sa vie, si elle a été dans l’épreuve, sera couronnée, que s’il a été dans la tribulation, il sera délivré, et que si le châtiment est venu sur lui, il pourra obtenir votre miséricorde. Car vous ne prenez point plaisir à notre perte, mais après la tempête vous ramenez le calme, et après les pleurs et les larmes vous répandez la joie. Que votre nom, Dieu d’Israël, soit béni dans tous les siècles\u202F!\u00A0» Ces deux supplications furent exaucées en même temps devant la gloire du Dieu souverain\u202F; et le saint ange du Seigneur, Raphaël, fut envoyé pour guérir Tobie et Sara, dont les prières avaient été prononcées en même temps en présence du Seigneur.",
-					"g": "καὶ ἀπεστάλη ἰάσασθαι τοὺς δύο, τοῦ Τωβεὶτ λεπίσαι τὰ λευκώματα, καὶ Σάρραν τὴν τοῦ Ῥαγουὴλ δοῦναι Τωβίᾳ τῷ υἱῷ Τωβεὶτ γυναῖκα, καὶ δῆσαι Ἀσμόδαυν τὸ πονηρὸν δαιμόνιον, διότι Τωβίᾳ ἐπιβάλλει κληρονομῆσαι αὐτήν. ἐν αὐτῷ τῷ καιρῷ ἐπιστρέψας Τωβεὶτ εἰσῆλθεν εἰς τὸν οἶκον αὐτοῦ, καὶ Σάρρα ἡ τοῦ Ῥαγουὴλ κατέβη ἐκ τοῦ ὑπερῴου αὐτῆς."
+					"t": "Jamais je n’ai fréquenté les jeux folâtres et n’ai eu de commerce avec les hommes de conduite légère. C’est dans votre crainte, et non pour suivre ma passion, que j’ai consenti à prendre un mari. Ou bien je n’étais pas digne d’eux, ou bien peut-être n’étaient-ils pas dignes de moi, car il se pourrait que vous m’ayez conservée pour un autre époux. Il n’est pas au pouvoir de l’homme de pénétrer vos desseins. Mais quiconque vous honore tient pour assuré que sa vie, si elle a été dans l’épreuve, sera couronnée, que s’il a été dans la tribulation, il sera délivré, et que si le châtiment est venu sur lui, il pourra obtenir votre miséricorde. Car vous ne prenez point plaisir à notre perte, mais après la tempête vous ramenez le calme, et après les pleurs et les larmes vous répandez la joie. Que votre nom, Dieu d’Israël, soit béni dans tous les siècles\u202F!\u00A0» Ces deux supplications furent exaucées en même temps devant la gloire du Dieu souverain\u202F; et le saint ange du Seigneur, Raphaël, fut envoyé pour guérir Tobie et Sara, dont les prières avaient été prononcées en même temps en présence du Seigneur."
 				}
 			]
 		],
@@ -339,14 +342,12 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Tobie croyant que sa prière était exaucée et qu’il allait mourir, appela auprès de lui Tobie, son fils,",
-					"la": "Igitur cum Tobias putaret orationem suam exaudiri ut mori potuisset, vocavit ad se Tobiam filium suum,",
-					"g": "Ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐμνήσθη Τωβεὶτ περὶ τοῦ ἀργυρίου οὗ παρέθετο Ταβαὴλ ἐν Ῥάγοις τῆς Μηδίας."
+					"la": "Igitur cum Tobias putaret orationem suam exaudiri ut mori potuisset, vocavit ad se Tobiam filium suum,"
 				},
 				{
 					"v": 2,
 					"t": "et lui dit\u00A0: «\u00A0Ecoute, mon fils, les paroles de ma bouche et pose-les comme un solide fondement dans ton cœur.",
-					"la": "dixitque ei\u00A0: Audi, fili mi, verba oris mei, et ea in corde tuo quasi fundamentum construe.",
-					"g": "καὶ εἶπεν ἐν ἑαυτῷ Ἐγὼ ᾐτησάμην θάνατον, τί οὐ καλῶ Τωβίαν τὸν υἱόν μου ἴνα αὐτῷ ὑποδείξω πρὶν ἀποθανεῖν με"
+					"la": "dixitque ei\u00A0: Audi, fili mi, verba oris mei, et ea in corde tuo quasi fundamentum construe."
 				},
 				{
 					"v": 3,
@@ -363,14 +364,12 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Et quand elle-même aura aussi achevé le temps de sa vie, tu lui donneras la sépulture auprès de moi.",
-					"la": "Cum autem et ipsa compleverit tempus vitæ suæ, sepelias eam circa me.",
-					"g": "πάσας τὰς ἡμέρας. παιδίον, Κυρίου τοῦ θεοῦ ἡμῶν μνημόνευε· μὴ θελήσῃς παραβῆναι τὰς ἐντολὰς αὐτοῦ. δικαιοσύνην ποίει πάσας τὰς ἡμέρας τῆς ζωῆς σου, καὶ μὴ πορευθῇς ταῖς ὁδοῖς τῆς ἀδικίας."
+					"la": "Cum autem et ipsa compleverit tempus vitæ suæ, sepelias eam circa me."
 				},
 				{
 					"v": 6,
 					"t": "Tous les jours de ta vie aie Dieu présent à ta pensée, et garde-toi de consentir jamais au péché et de transgresser les préceptes du Seigneur, ton Dieu.",
-					"la": "Omnibus autem diebus vitæ tuæ in mente habeto Deum\u00A0: et cave ne aliquando peccato consentias, et prætermittas præcepta Domini Dei nostri.",
-					"g": "διότι ποιοῦντός σου τὴν ἀλήθειαν εὐοδίαι ἔσονται ἐν τοῖς ἔργοις σου καὶ πᾶσι τοῖς ποιοῦσι τὴν δικαιοσύνην."
+					"la": "Omnibus autem diebus vitæ tuæ in mente habeto Deum\u00A0: et cave ne aliquando peccato consentias, et prætermittas præcepta Domini Dei nostri."
 				},
 				{
 					"v": 7,
@@ -387,13 +386,14 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Si tu as beaucoup de bien, donne largement\u202F; si tu en as peu, aie soin de partager même ce peu de bon cœur.",
-					"la": "Si multum tibi fuerit, abundanter tribue\u00A0: si exiguum tibi fuerit, etiam exiguum libenter impertiri stude.",
-					"g": "θέμα γὰρ ἀγαθὸν θησαυρίζεις σεαυτῷ εἰς ἡμέραν ἀνάγκης."
+					"la": "Si multum tibi fuerit, abundanter tribue\u00A0: si exiguum tibi fuerit, etiam exiguum libenter impertiri stude."
 				},
 				{
 					"v": 10,
 					"t": "Tu t’amasseras ainsi un grand trésor pour le jour du besoin.",
-					"la": "Præmium enim bonum tibi thesaurizas in die necessitatis\u00A0:"
+					"la": "Præmium enim bonum tibi thesaurizas in die necessitatis\u00A0:",
+					"g": "θέμα γὰρ ἀγαθὸν θησαυρίζεις σεαυτῷ εἰς ἡμέραν ἀνάγκης.",
+					"gr": "4, 9"
 				},
 				{
 					"v": 11,
@@ -420,8 +420,8 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Ne laisse jamais l’orgueil dominer dans ton cœur ou dans tes paroles, car c’est par lui que tous les maux ont pris commencement.",
 					"la": "Superbiam numquam in tuo sensu aut in tuo verbo dominari permittas\u00A0: in ipsa enim initium sumpsit omnis perditio.",
-					"g": "καὶ νῦν, παιδίον, ἀγάπα τοὺς ἀδελφούς σου, καὶ μὴ ὑπερηφανεύου τῇ καρδίᾳ σου ἀπὸ τῶν ἀδελφῶν σου καὶ τῶν υἱῶν καὶ θυγατέρων τοῦ λαοῦ σου, λαβεῖν σεαυτῷ ἐξ αὐτῶν γυναῖκα. διότι ἐν τῇ ὑπερηφανίᾳ ἀπωλία καὶ ἀκαταστασία πολλή, καὶ ἐν τῇ ἀχρεότητι ἐλάττωσις καὶ ἔνδεια μεγάλη· ἡ γὰρ ἀχρεότης μήτηρ ἐστὶν τοῦ λιμοῦ.",
-					"gr": "4, 13"
+					"g": "πρόσεχε σεαυτῷ, παιδίον, ἀπὸ πάσης πορνείας, καὶ γυναῖκα πρῶτον λάβε ἀπὸ τοῦ σπέρματος τῶν πατέρων σου· μὴ λάβῃς γυναῖκα ἀλλοτρίαν ἣ οὐκ ἔστιν ἐκ τῆς φυλῆς τοῦ πατρός σου, διότι υἱοὶ προφητῶν ἐσμεν. Νῶε, Ἀβραάμ, Ἰσαάκ, Ἰακώβ, οἱ πατέρες ἡμῶν ἀπὸ τοῦ αἰῶνος, μνήσθητι, παιδίον, ὅτι αὐτοὶ πάντες ἔλαβον γυναῖκας ἐκ τῶν ἀδελφῶν αὐτῶν, καὶ εὐλογήθησαν ἐν τοῖς τέκνοις αὐτῶν, καὶ τὸ σπέρμα αὐτῶν κληρονομήσει γῆν.",
+					"gr": "4, 12"
 				},
 				{
 					"v": 15,
@@ -481,22 +481,28 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Alors Tobie répondit à son père, en disant\u00A0: “Tout ce que tu m’as ordonné, je le ferai mon père.",
-					"la": "Tunc respondit Tobias patri suo, et dixit\u00A0: Omnia quæcumque præcepisti mihi faciam, pater."
+					"la": "Tunc respondit Tobias patri suo, et dixit\u00A0: Omnia quæcumque præcepisti mihi faciam, pater.",
+					"g": "Καὶ ἀποκριθεὶς Τωβίας εἶπεν αὐτῷ Πάτερ, ποιήσω πάντα ὅσα ἐντέταλσαί μοι."
 				},
 				{
 					"v": 2,
 					"t": "Mais je ne sais comment je pourrai retirer cet argent. Cet homme ne me connaît pas, et il m’est également inconnu\u202F; quel signe lui donnerai-je\u202F? Je ne sais pas même le chemin qui conduit en ce pays-là.”",
-					"la": "Quomodo autem pecuniam hanc requiram, ignoro\u00A0: ille me nescit, et ego eum ignoro\u00A0: quod signum dabo ei\u202F? sed neque viam per quam pergatur illuc aliquando cognovi."
+					"la": "Quomodo autem pecuniam hanc requiram, ignoro\u00A0: ille me nescit, et ego eum ignoro\u00A0: quod signum dabo ei\u202F? sed neque viam per quam pergatur illuc aliquando cognovi.",
+					"g": "ἀλλὰ πῶς δυνήσομαι λαβεῖν τὸ ἀργύριον, καὶ οὐ γινώσκω αὐτόν"
 				},
 				{
 					"v": 3,
 					"t": "Son père lui répondit en disant\u00A0: “J’ai son écrit entre les mains\u202F; aussitôt que tu le lui auras montré, il te remboursera.",
-					"la": "Tunc pater suus respondit illi, et dixit\u00A0: Chirographum quidem illius penes me habeo\u00A0: quod dum illi ostenderis, statim restituet."
+					"la": "Tunc pater suus respondit illi, et dixit\u00A0: Chirographum quidem illius penes me habeo\u00A0: quod dum illi ostenderis, statim restituet.",
+					"g": "καὶ ἔδωκεν αὐτῷ τὸ χειρόγραφον, καὶ εἶπεν αὐτῷ Ζήτησον σεαυτῷ ἄνθρωπον ὃς συμπορεύσεταί σοι, καὶ δώσω αὐτῷ μισθὸν ἕως ζῶ, καὶ λάβε πορευθεὶς τὸ ἀργύριον.",
+					"gr": "5, 3"
 				},
 				{
 					"v": 4,
 					"t": "Mais va maintenant chercher un homme fidèle qui aille avec toi, moyennant salaire, afin que tu rentres en possession de cet argent, pendant que je vis encore.”",
-					"la": "Sed perge nunc, et inquire tibi aliquem fidelem virum, qui eat tecum salva mercede sua, ut dum adhuc vivo, recipias eam."
+					"la": "Sed perge nunc, et inquire tibi aliquem fidelem virum, qui eat tecum salva mercede sua, ut dum adhuc vivo, recipias eam.",
+					"g": "καὶ ἔδωκεν αὐτῷ τὸ χειρόγραφον, καὶ εἶπεν αὐτῷ Ζήτησον σεαυτῷ ἄνθρωπον ὃς συμπορεύσεταί σοι, καὶ δώσω αὐτῷ μισθὸν ἕως ζῶ, καὶ λάβε πορευθεὶς τὸ ἀργύριον.",
+					"gr": "5, 3"
 				},
 				{
 					"v": 5,
@@ -506,7 +512,9 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Ignorant que ce fût un ange de Dieu, il le salua et lui dit\u00A0: “D’où es-tu, bon jeune homme\u202F?”",
-					"la": "Et ignorans quod angelus Dei esset, salutavit eum, et dixit\u00A0: Unde te habemus, bone juvenis\u202F?"
+					"la": "Et ignorans quod angelus Dei esset, salutavit eum, et dixit\u00A0: Unde te habemus, bone juvenis\u202F?",
+					"g": "καὶ ἐπορεύθη ζητῆσαι ἄνθρωπον, καὶ εὗρεν Ῥαφαὴλ ὃς ἦν ἄγγελος, καὶ οὐκ ἤδει·",
+					"gr": "5, 4"
 				},
 				{
 					"v": 7,
@@ -516,12 +524,16 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "Il lui répondit\u00A0: “Je la connais, j’ai souvent parcouru tous ces chemins et j’ai logé chez Gabélus, notre frère, qui demeure à Ragès, ville des Mèdes, laquelle est située dans les montagnes d’Ecbatane.”",
-					"la": "Cui respondit\u00A0: Novi\u00A0: et omnia itinera ejus frequenter ambulavi, et mansi apud Gabelum fratrem nostrum, qui moratur in Rages civitate Medorum, quæ posita est in monte Ecbatanis."
+					"la": "Cui respondit\u00A0: Novi\u00A0: et omnia itinera ejus frequenter ambulavi, et mansi apud Gabelum fratrem nostrum, qui moratur in Rages civitate Medorum, quæ posita est in monte Ecbatanis.",
+					"g": "καὶ εἶπεν αὐτῷ ὁ ἄγγελος Πορεύσομαι μετὰ σοῦ, καὶ τῆς ὁδοῦ ἐμπειρῶ, καὶ παρὰ Γαβαὴλ τὸν ἀδελφὸν ἡμῶν ηὐλίσθην.",
+					"gr": "5, 6"
 				},
 				{
 					"v": 9,
 					"t": "Tobie lui dit\u00A0: “Attends-moi, je te prie, jusqu’à ce que j’aie annoncé cela à mon père.”",
-					"la": "Cui Tobias ait\u00A0: Sustine me obsecro, donec hæc ipsa nuntiem patri meo."
+					"la": "Cui Tobias ait\u00A0: Sustine me obsecro, donec hæc ipsa nuntiem patri meo.",
+					"g": "καὶ εἶπεν αὐτῷ Τωβίας Ὑπόμεινον με, καὶ ἐρῶ τῷ πατρί.",
+					"gr": "5, 7"
 				},
 				{
 					"v": 10,
@@ -536,7 +548,9 @@ Bible.recevoir({
 				{
 					"v": 12,
 					"t": "Quelle joie puis-je avoir, répondit Tobie, moi qui suis assis dans les ténèbres et qui ne vois pas la lumière du ciel\u202F?\u00A0»",
-					"la": "Et ait Tobias\u00A0: Quale gaudium mihi erit, qui in tenebris sedeo, et lumen cæli non video\u202F?"
+					"la": "Et ait Tobias\u00A0: Quale gaudium mihi erit, qui in tenebris sedeo, et lumen cæli non video\u202F?",
+					"g": "καὶ εἶπεν αὐτῷ Τωβείτ Ἀδελφέ, ἐκ ποίας φυλῆς καὶ ἐκ ποίας πατρίδος σὺ εἶ; ὑπόδειξόν μοι.",
+					"gr": "5, 11"
 				},
 				{
 					"v": 13,
@@ -546,27 +560,37 @@ Bible.recevoir({
 				{
 					"v": 14,
 					"t": "Ensuite Tobie lui dit\u00A0: «\u00A0Pourrais-tu bien conduire mon fils chez Gabélus, à Ragès, ville des Mèdes\u202F? À ton retour, je te donnerai ton salaire.\u00A0»\u00A0—",
-					"la": "Dixit itaque illi Tobias\u00A0: Numquid poteris perducere filium meum ad Gabelum in Rages civitatem Medorum\u202F? et cum redieris, restituam tibi mercedem tuam."
+					"la": "Dixit itaque illi Tobias\u00A0: Numquid poteris perducere filium meum ad Gabelum in Rages civitatem Medorum\u202F? et cum redieris, restituam tibi mercedem tuam.",
+					"g": "καὶ εἶπεν αὐτῷ Φυλὴν καὶ πατριὰν σὺ ζητεῖς, ἢ μίσθιον ὃς συμπορεύσεται μετὰ τοῦ υἱοῦ σου; καὶ εἶπεν αὐτῷ Τωβείτ Βούλομαι, ἀδελφέ, ἐπιγνῶναι τὸ γένος σου καὶ τὸ ὄνομα.",
+					"gr": "5, 12"
 				},
 				{
 					"v": 15,
 					"t": "«\u00A0Je le conduirai, répondit l’ange, et je le ramènerai auprès de toi.\u00A0»",
-					"la": "Et dixit ei angelus\u00A0: Ego ducam, et reducam eum ad te."
+					"la": "Et dixit ei angelus\u00A0: Ego ducam, et reducam eum ad te.",
+					"g": "ὃς δὲ εἶπεν Ἐγὼ Ἀζαρίας Ἀνανίου τοῦ μεγάλου, τῶν ἀδελφῶν σου.",
+					"gr": "5, 13"
 				},
 				{
 					"v": 16,
 					"t": "Tobie lui dit\u00A0: «\u00A0Dis-moi, je t’en prie, de quelle famille et de quelle tribu es-tu\u202F?\u00A0»",
-					"la": "Cui Tobias respondit\u00A0: Rogo te, indica mihi de qua domo aut de qua tribu es tu."
+					"la": "Cui Tobias respondit\u00A0: Rogo te, indica mihi de qua domo aut de qua tribu es tu.",
+					"g": "καὶ εἶπεν αὐτῷ Ὑγιαίνων ἔλθοις, ἀδελφέ· καὶ μὴ μοι ὀργισθῇς ὅτι ἐζήτησα τὴν φυλὴν σου καὶ τὴν πατριάν σου ἐπιγνῶναι. καὶ σὺ τυγχάνεις ἀδελφός μου ἐκ τῆς καλῆς καὶ ἀγαθῆς γενεᾶς· ἐπεγίνωσκον γὰρ ἐγὼ Ἀνανίαν καὶ Ἰαθὰν τοὺς υἱοὺς Σεμεοῦ τοῦ μεγάλου, ὡς ἐπορευόμεθα κοινῶς εἰς Ἰεροσόλυμα προσκυνεῖν, ἀναφέροντες τὰ πρωτότοκα καὶ τὰς δεκάτας τῶν γενημάτων, καὶ οὐκ ἐπλανήθησαν ἐν τῇ πλάνῃ τῶν ἀδελφῶν ἡμῶν· ἐκ ῥίζης καλῆς εἶ. ἀδελφέ.",
+					"gr": "5, 14"
 				},
 				{
 					"v": 17,
 					"t": "L’ange Raphaël lui répondit\u00A0: «\u00A0Est-ce la famille du mercenaire que tu cherches, ou le mercenaire lui-même, qui doit accompagner ton fils\u202F?",
-					"la": "Cui Raphaël angelus dixit\u00A0: Genus quæris mercenarii, an ipsum mercenarium qui cum filio tuo eat\u202F?"
+					"la": "Cui Raphaël angelus dixit\u00A0: Genus quæris mercenarii, an ipsum mercenarium qui cum filio tuo eat\u202F?",
+					"g": "καὶ εἶπεν αὐτῷ Ὑγιαίνων ἔλθοις, ἀδελφέ· καὶ μὴ μοι ὀργισθῇς ὅτι ἐζήτησα τὴν φυλὴν σου καὶ τὴν πατριάν σου ἐπιγνῶναι. καὶ σὺ τυγχάνεις ἀδελφός μου ἐκ τῆς καλῆς καὶ ἀγαθῆς γενεᾶς· ἐπεγίνωσκον γὰρ ἐγὼ Ἀνανίαν καὶ Ἰαθὰν τοὺς υἱοὺς Σεμεοῦ τοῦ μεγάλου, ὡς ἐπορευόμεθα κοινῶς εἰς Ἰεροσόλυμα προσκυνεῖν, ἀναφέροντες τὰ πρωτότοκα καὶ τὰς δεκάτας τῶν γενημάτων, καὶ οὐκ ἐπλανήθησαν ἐν τῇ πλάνῃ τῶν ἀδελφῶν ἡμῶν· ἐκ ῥίζης καλῆς εἶ. ἀδελφέ.",
+					"gr": "5, 14"
 				},
 				{
 					"v": 18,
 					"t": "Mais pour ne pas te rendre inquiet, je suis Azarias, fils du grand Ananie.\u00A0»",
-					"la": "sed ne forte sollicitum te reddam, ego sum Azarias Ananiæ magni filius."
+					"la": "sed ne forte sollicitum te reddam, ego sum Azarias Ananiæ magni filius.",
+					"g": "καὶ εἶπεν αὐτῷ Ὑγιαίνων ἔλθοις, ἀδελφέ· καὶ μὴ μοι ὀργισθῇς ὅτι ἐζήτησα τὴν φυλὴν σου καὶ τὴν πατριάν σου ἐπιγνῶναι. καὶ σὺ τυγχάνεις ἀδελφός μου ἐκ τῆς καλῆς καὶ ἀγαθῆς γενεᾶς· ἐπεγίνωσκον γὰρ ἐγὼ Ἀνανίαν καὶ Ἰαθὰν τοὺς υἱοὺς Σεμεοῦ τοῦ μεγάλου, ὡς ἐπορευόμεθα κοινῶς εἰς Ἰεροσόλυμα προσκυνεῖν, ἀναφέροντες τὰ πρωτότοκα καὶ τὰς δεκάτας τῶν γενημάτων, καὶ οὐκ ἐπλανήθησαν ἐν τῇ πλάνῃ τῶν ἀδελφῶν ἡμῶν· ἐκ ῥίζης καλῆς εἶ. ἀδελφέ.",
+					"gr": "5, 14"
 				},
 				{
 					"v": 19,
@@ -576,23 +600,31 @@ Bible.recevoir({
 				{
 					"v": 20,
 					"t": "Et l’ange lui dit\u00A0: «\u00A0Je conduirai ton fils sain et sauf, et je te le ramènerai sain et sauf.\u00A0»",
-					"la": "Dixit autem illi angelus\u00A0: Ego sanum ducam, et sanum tibi reducam filium tuum."
+					"la": "Dixit autem illi angelus\u00A0: Ego sanum ducam, et sanum tibi reducam filium tuum.",
+					"g": "καὶ ἔτι προσθήσω σοι ἐπὶ τὸν μισθόν, ἐὰν ὑγιαίνοντες ἐπιστρέψητε.",
+					"gr": "5, 16"
 				},
 				{
 					"v": 21,
 					"t": "Tobie ajouta\u00A0: «\u00A0Fais un heureux voyage\u202F! Que Dieu soit sur votre chemin, et que son ange vous accompagne\u202F!\u00A0»",
-					"la": "Respondens autem Tobias, ait\u00A0: Bene ambuletis, et sit Deus in itinere vestro, et angelus ejus comitetur vobiscum."
+					"la": "Respondens autem Tobias, ait\u00A0: Bene ambuletis, et sit Deus in itinere vestro, et angelus ejus comitetur vobiscum.",
+					"g": "εὐδόκησαν οὕτως· καὶ εἶπεν πρὸς Τωβίαν Ἕτοιμος γίνου πρὸς τὴν ὁδόν· καὶ εὐοδωθείητε. καὶ ἡτοίμασεν ὁ υἱὸς αὐτοῦ τὰ πρὸς τὴν ὁδόν· καὶ εἶπεν αὐτῷ ὁ πατὴρ αὐτοῦ Πορεύου μετὰ τοῦ ἀνθρώπου· ὁ δὲ ἐν τῷ οὐρανῷ οἰκῶν θεὸς εὐοδώσει τὴν ὁδὸν ὑμῶν, καὶ ὁ ἄγγελος αὐτοῦ συνπορευθήτω ὑμῖν. καὶ ἐξῆλθαν ἀμφότεροι ἀπελθεῖν, καὶ ὁ κύων τοῦ παιδαρίου μετʼ αὐτῶν.",
+					"gr": "5, 17"
 				},
 				{
 					"v": 22,
 					"t": "Quand on eut préparé tout ce qu’ils devaient emporter en voyage, Tobie dit adieu à son père et à sa mère, et il se mit en route avec l’ange.",
-					"la": "Tunc paratis omnibus quæ erant in via portanda, fecit Tobias vale patri suo et matri suæ, et ambulaverunt ambo simul."
+					"la": "Tunc paratis omnibus quæ erant in via portanda, fecit Tobias vale patri suo et matri suæ, et ambulaverunt ambo simul.",
+					"g": "εὐδόκησαν οὕτως· καὶ εἶπεν πρὸς Τωβίαν Ἕτοιμος γίνου πρὸς τὴν ὁδόν· καὶ εὐοδωθείητε. καὶ ἡτοίμασεν ὁ υἱὸς αὐτοῦ τὰ πρὸς τὴν ὁδόν· καὶ εἶπεν αὐτῷ ὁ πατὴρ αὐτοῦ Πορεύου μετὰ τοῦ ἀνθρώπου· ὁ δὲ ἐν τῷ οὐρανῷ οἰκῶν θεὸς εὐοδώσει τὴν ὁδὸν ὑμῶν, καὶ ὁ ἄγγελος αὐτοῦ συνπορευθήτω ὑμῖν. καὶ ἐξῆλθαν ἀμφότεροι ἀπελθεῖν, καὶ ὁ κύων τοῦ παιδαρίου μετʼ αὐτῶν.",
+					"gr": "5, 17"
 				},
 				{
 					"v": 23,
 					"t": "Lorsqu’ils furent partis, la mère se mit à pleurer, en disant\u00A0: «\u00A0Tu nous as ôté le bâton de notre vieillesse, et tu l’as éloigné de nous. Plût à Dieu que cet argent pour lequel tu l’as envoyé, n’eût jamais existé\u202F! Car notre pauvreté nous suffisait, et c’était pour nous une richesse que de voir notre fils.\u00A0» Tobie lui répondit\u00A0: «\u00A0Ne pleure point\u202F; notre fils arrivera sain et sauf, et il reviendra vers nous sain et sauf, et tes yeux le reverront. Car je crois qu’un bon ange de Dieu l’accompagne, et qu’il dispose heureusement tout ce qui lui arrive, en sorte qu’il reviendra vers nous avec joie.\u00A0» À cette parole, sa mère cessa de pleurer et elle se tut.",
 					"la": "sufficiebat enim nobis paupertas nostra, ut divitias computaremus hoc, quod videbamus filium nostrum. Dixitque ei Tobias\u00A0: Noli flere\u00A0: salvus perveniet filius noster, et salvus revertetur ad nos, et oculi tui videbunt illum. Credo enim quod angelus Dei bonus comitetur ei, et bene disponat omnia quæ circa eum geruntur, ita ut cum gaudio revertatur ad nos.",
-					"lr": "5, 25-27"
+					"lr": "5, 25-27",
+					"g": "Ἔκλαυσεν δὲ Ἄννα ἡ μήτηρ αὐτοῦ, καὶ εἶπεν πρὸς Γωβείτ Τί ἐξαπέστειλας τὸ παιδίον ἡμῶν; ἤ οὐχὶ ἡ ῥάβδος τῆς χειρὸς ἡμῶν ἐστιν ἐν τῷ εἰσπορεύεσθαι αὐτὸν καὶ ἐκπορεύεσθαι ἐνώπιον ἡμῶν;",
+					"gr": "5, 18"
 				}
 			]
 		],
@@ -602,20 +634,17 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Tobie partit, suivi du chien, et il fit sa première halte près du fleuve du Tigre.",
-					"la": "Profectus est autem Tobias, et canis secutus est eum, et mansit prima mansione juxta fluvium Tigris.",
-					"g": "καὶ ἐπαύσατο κλαίουσα."
+					"la": "Profectus est autem Tobias, et canis secutus est eum, et mansit prima mansione juxta fluvium Tigris."
 				},
 				{
 					"v": 2,
 					"t": "Comme il descendait sur la rive pour se laver les pieds, voici qu’un énorme poisson s’élança pour le dévorer.",
-					"la": "Et exivit ut lavaret pedes suos, et ecce piscis immanis exivit ad devorandum eum.",
-					"g": "Οἱ δὲ πορευόμενοι τὴν ὁδὸν ἦλθον ἑσπέρας ἐπὶ τὸν Τίγριν ποταμόν, καὶ ηὐλίζοντο ἐκεῖ"
+					"la": "Et exivit ut lavaret pedes suos, et ecce piscis immanis exivit ad devorandum eum."
 				},
 				{
 					"v": 3,
 					"t": "Effrayé, Tobie poussa un grand cri, en disant\u00A0: «\u00A0Seigneur, il se jette sur moi\u202F!\u00A0»",
-					"la": "Quem expavescens Tobias clamavit voce magna, dicens\u00A0: Domine, invadit me.",
-					"g": "τὸ δὲ παιδάριον κατέβη περικλύσασθαι, καὶ ἀνεπήδησεν ἰχθὺς ἀπὸ τοῦ ποταμοῦ καὶ ἐβουλήθη καταπεῖν τὸ παιδάριον."
+					"la": "Quem expavescens Tobias clamavit voce magna, dicens\u00A0: Domine, invadit me."
 				},
 				{
 					"v": 4,
@@ -632,8 +661,7 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Il obéit\u202F; puis il fit rôtir une partie de la chair, qu’ils emportèrent avec eux pour la route\u202F; ils salèrent le reste, qui devait leur suffire jusqu’à ce qu’ils arrivassent à Ragès, ville des Mèdes.",
-					"la": "Quod cum fecisset, assavit carnes ejus, et secum tulerunt in via\u00A0: cetera salierunt, quæ sufficerent eis, quousque pervenirent in Rages civitatem Medorum.",
-					"g": "καὶ ἐποίησεν τὸ παιδάριον ὡς εἶπεν αὐτῷ ὁ ἄγγελος, τὸν δὲ ἰχθὺν ὀπτήσαντες ἔφαγον· καὶ ὥδευον ἀμφότεροι ἕως ἤγγισαν ἐν Ἐκβατάνοις."
+					"la": "Quod cum fecisset, assavit carnes ejus, et secum tulerunt in via\u00A0: cetera salierunt, quæ sufficerent eis, quousque pervenirent in Rages civitatem Medorum."
 				},
 				{
 					"v": 7,
@@ -650,8 +678,7 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Et le fiel sert à oindre les yeux couverts d’une taie, et il les guérit.\u00A0»",
-					"la": "Et fel valet ad ungendos oculos in quibus fuerit albugo, et sanabuntur.",
-					"g": "ἡ δὲ χολὴ ἐνχρῖσαι ἄνθρωπον ὃς ἔχει λευκώματα ἐν τοῖς ὀφθαλμοῖς, καὶ ἰαθήσεται."
+					"la": "Et fel valet ad ungendos oculos in quibus fuerit albugo, et sanabuntur."
 				},
 				{
 					"v": 10,
@@ -668,8 +695,7 @@ Bible.recevoir({
 				{
 					"v": 12,
 					"t": "Tout son bien doit te revenir, et il faut que tu la prennes pour épouse.",
-					"la": "Tibi debetur omnis substantia ejus, et oportet eam te accipere conjugem.",
-					"g": "λαλήσω περὶ αὐτῆς τοῦ δοθῆναί σοι αὐτὴν εἰς γυναῖκα, ὅτι σοὶ ἐπιβάλλει ἡ κληρονομία αὐτῆς, καὶ σὺ μόνος εἶ ἐκ τοῦ γένους αὐτῆς· καὶ τὸ κοράσιον καλὸν καὶ φρόνιμόν ἐστιν."
+					"la": "Tibi debetur omnis substantia ejus, et oportet eam te accipere conjugem."
 				},
 				{
 					"v": 13,
@@ -697,21 +723,22 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Ce sont ceux qui entrent dans le mariage en bannissant Dieu de leur cœur et de leur pensée, pour se livrer à leur passion, comme le cheval et le mulet qui n’ont pas de raison\u00A0: sur ceux-là le démon a pouvoir.",
-					"la": "Hi namque qui conjugium ita suscipiunt, ut Deum a se et a sua mente excludant, et suæ libidini ita vacent sicut equus et mulus quibus non est intellectus\u00A0: habet potestatem dæmonium super eos.",
-					"g": "καὶ ἐὰν εἰσέλθῃς εἰς τὸν νυμφῶνα, λήμψῃ τέφραν θυμιαμάτων καὶ ἐπιθήσεις ἀπὸ τῆς καρδίας καὶ τοῦ ἥπατος τοῦ ἰχθύος· καὶ καπνίσεις,"
+					"la": "Hi namque qui conjugium ita suscipiunt, ut Deum a se et a sua mente excludant, et suæ libidini ita vacent sicut equus et mulus quibus non est intellectus\u00A0: habet potestatem dæmonium super eos."
 				},
 				{
 					"v": 18,
 					"t": "Mais toi, lorsque tu l’auras épousée, étant entré dans la chambre, vis avec elle en continence pendant trois jours, et ne songe à autre chose qu’à prier Dieu avec elle.",
-					"la": "Tu autem cum acceperis eam, ingressus cubiculum, per tres dies continens esto ab ea, et nihil aliud nisi orationibus vacabis cum ea."
+					"la": "Tu autem cum acceperis eam, ingressus cubiculum, per tres dies continens esto ab ea, et nihil aliud nisi orationibus vacabis cum ea.",
+					"g": "καὶ ἐὰν εἰσέλθῃς εἰς τὸν νυμφῶνα, λήμψῃ τέφραν θυμιαμάτων καὶ ἐπιθήσεις ἀπὸ τῆς καρδίας καὶ τοῦ ἥπατος τοῦ ἰχθύος· καὶ καπνίσεις, καὶ ὀσφρανθήσεται τὸ δαιμόνιον καὶ φεύξεται, καὶ οὐκ ἐπανελεύσεται τὸν αἰῶνα τοῦ αἰῶνος. ὅταν δὲ προσπορεύῃ αὐτῇ, ἐγέρθητε ἀμφότεροι καὶ βοήσατε πρὸς τὸν ἐλεήμονα θεόν, καὶ σώσει ὑμᾶς καὶ ἐλεήσει. μὴ φοβοῦ, ὅτι σοὶ αὕτη ἡτοιμασμένη ἦν ἀπὸ τοῦ αἰῶνος, καὶ σὺ αὐτὴν σώσεις, καὶ πορεύσεται μετὰ σοῦ, καὶ ὑπολαμβάνω ὅτι σοὶ ἔσται ἐξ αὐτῆς παιδία. καὶ ὡς ἤκουσεν Τωβίας ταῦτα, ἐφίλησεν αὐτήν, καὶ ἡ ψυχὴ αὐτοῦ ἐκολλήθη αὐτῇ σφόδρα.",
+					"gr": "6, 17-18"
 				},
 				{
 					"v": 19,
 					"t": "La première nuit, livre au feu le foie du poisson, et le démon s’enfuira. La seconde nuit, tu seras admis dans la société des saints patriarches. La troisième nuit, tu recevras la bénédiction promise à leur postérité, afin qu’il naisse de vous des enfants pleins de vigueur. La troisième nuit passée, tu prendras la jeune fille dans la crainte du Seigneur, guidé bien plus par le désir d’avoir des enfants que par la passion, afin que tu obtiennes dans tes enfants la bénédiction promise à la race d’Abraham.\u00A0»",
 					"la": "Secunda vero nocte in copulatione sanctorum patriarcharum admitteris. Tertia autem nocte, benedictionem consequeris, ut filii ex vobis procreentur incolumes. Transacta autem tertia nocte, accipies virginem cum timore Domini, amore filiorum magis quam libidine ductus, ut in semine Abrahæ benedictionem in filiis consequaris.",
 					"lr": "6, 20-22",
-					"g": "καὶ ὀσφρανθήσεται τὸ δαιμόνιον καὶ φεύξεται, καὶ οὐκ ἐπανελεύσεται τὸν αἰῶνα τοῦ αἰῶνος. ὅταν δὲ προσπορεύῃ αὐτῇ, ἐγέρθητε ἀμφότεροι καὶ βοήσατε πρὸς τὸν ἐλεήμονα θεόν, καὶ σώσει ὑμᾶς καὶ ἐλεήσει. μὴ φοβοῦ, ὅτι σοὶ αὕτη ἡτοιμασμένη ἦν ἀπὸ τοῦ αἰῶνος, καὶ σὺ αὐτὴν σώσεις, καὶ πορεύσεται μετὰ σοῦ, καὶ ὑπολαμβάνω ὅτι σοὶ ἔσται ἐξ αὐτῆς παιδία. καὶ ὡς ἤκουσεν Τωβίας ταῦτα, ἐφίλησεν αὐτήν, καὶ ἡ ψυχὴ αὐτοῦ ἐκολλήθη αὐτῇ σφόδρα.",
-					"gr": "6, 18"
+					"g": "καὶ ἐὰν εἰσέλθῃς εἰς τὸν νυμφῶνα, λήμψῃ τέφραν θυμιαμάτων καὶ ἐπιθήσεις ἀπὸ τῆς καρδίας καὶ τοῦ ἥπατος τοῦ ἰχθύος· καὶ καπνίσεις, καὶ ὀσφρανθήσεται τὸ δαιμόνιον καὶ φεύξεται, καὶ οὐκ ἐπανελεύσεται τὸν αἰῶνα τοῦ αἰῶνος. ὅταν δὲ προσπορεύῃ αὐτῇ, ἐγέρθητε ἀμφότεροι καὶ βοήσατε πρὸς τὸν ἐλεήμονα θεόν, καὶ σώσει ὑμᾶς καὶ ἐλεήσει. μὴ φοβοῦ, ὅτι σοὶ αὕτη ἡτοιμασμένη ἦν ἀπὸ τοῦ αἰῶνος, καὶ σὺ αὐτὴν σώσεις, καὶ πορεύσεται μετὰ σοῦ, καὶ ὑπολαμβάνω ὅτι σοὶ ἔσται ἐξ αὐτῆς παιδία. καὶ ὡς ἤκουσεν Τωβίας ταῦτα, ἐφίλησεν αὐτήν, καὶ ἡ ψυχὴ αὐτοῦ ἐκολλήθη αὐτῇ σφόδρα.",
+					"gr": "6, 17-18"
 				}
 			]
 		],
@@ -744,14 +771,12 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Et comme Raguel disait beaucoup de bien de Tobie, l’ange lui dit\u00A0: «\u00A0Tobie, dont tu nous parles, est le père de ce jeune homme.\u00A0»",
-					"la": "Cumque multa bona loqueretur de eo, dixit angelus ad Raguelem\u00A0: Tobias, de quo interrogas, pater istius est.",
-					"g": "οἱ δὲ εἶπαν Καὶ ζῇ καὶ ὑγιαίνει. καὶ εἶπεν Τωβίας Πατήρ μού ἐστιν."
+					"la": "Cumque multa bona loqueretur de eo, dixit angelus ad Raguelem\u00A0: Tobias, de quo interrogas, pater istius est."
 				},
 				{
 					"v": 6,
 					"t": "Aussitôt Raguel courut à lui et l’embrassa avec larmes, pleurant à son cou.",
-					"la": "Et misit se Raguel, et cum lacrimis osculatus est eum, et plorans supra collum ejus",
-					"g": "καὶ ἀνεπήδησεν Ῥαγουήλ, καὶ κατεφίλησεν αὐτὸν καὶ ἔκλαυσε·"
+					"la": "Et misit se Raguel, et cum lacrimis osculatus est eum, et plorans supra collum ejus"
 				},
 				{
 					"v": 7,
@@ -768,20 +793,17 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Après qu’ils se furent ainsi parlés, Raguel fit tuer un bélier et préparer un festin\u202F; et, comme il les engageait à s’asseoir pour le repas,",
-					"la": "Postquam autem locuti sunt, præcepit Raguel occidi arietem, et parari convivium. Cumque hortaretur eos discumbere ad prandium,",
-					"g": "καὶ ἔθυσαν κριὸν προβάτων, καὶ παρέθηκαν ὄψα πλείονα. Εἶπεν δὲ Τωβείας τῷ Ῥαφαήλ Ἀζαρία ἀδελφέ, λάλησου ὑπὲρ ὧν ἔλεγες ἐν τῇ πορεία, καὶ τελεσθήτω τὸ πρᾶδγμα."
+					"la": "Postquam autem locuti sunt, præcepit Raguel occidi arietem, et parari convivium. Cumque hortaretur eos discumbere ad prandium,"
 				},
 				{
 					"v": 10,
 					"t": "Tobie dit\u00A0: «\u00A0Je ne mangerai ni ne boirai ici aujourd’hui, que tu ne m’aies d’abord accordé ma demande, et que tu ne me promettes de me donner Sara, ta fille.\u00A0»",
-					"la": "Tobias dixit\u00A0: Hic ego hodie non manducabo neque bibam, nisi prius petitionem meam confirmes, et promittas mihi dare Saram filiam tuam.",
-					"g": "καὶ μετέδωκεν τὸν λόγον τῷ Ῥαγουήλ. καὶ εἶπεν Ῥαγουὴλ πρὸς Τωβείαν Φάγε, πίε καὶ ἡδέως γίνου, σοὶ γὰρ καθήκει τὸ παιδίον μου λαβεῖν· πλὴν ὑποδείξω τὴν ἀλήθειαν."
+					"la": "Tobias dixit\u00A0: Hic ego hodie non manducabo neque bibam, nisi prius petitionem meam confirmes, et promittas mihi dare Saram filiam tuam."
 				},
 				{
 					"v": 11,
 					"t": "En entendant ces mots, Raguel fut saisi de frayeur, sachant ce qui était arrivé aux sept maris qui s’étaient approchés d’elle, et il commença à craindre que pareil malheur n’arrivât encore à celui-ci. Comme il était dans cette incertitude et ne donnait aucune réponse à la demande de Tobie,",
-					"la": "Quo audito verbo Raguel expavit, sciens quid evenerit illis septem viris qui ingressi sunt ad eam\u00A0: et timere cœpit ne forte et hunc similiter contingeret. Et cum nutaret, et non daret petenti ullum responsum,",
-					"g": "ἔδωκα τὸ παιδίον μου ἑπτὰ ἀνδράσιν, καὶ ὁπότε ἐὰν εἰσεπορεύοντο πρὸς αὐτήν, ἀπέθνησκον ὑπὸ νύκτα. ἀλλὰ τὸ νῦν ἔχων ἡδέως γίνου. καὶ εἶπεν Τωβίας Οὐ γεύομαι οὐδὲν ὧδε ἕως ἂν στήσητε καὶ σταθῆτε πρὸς μέ. καὶ εἶπεν Ῥαγουήλ Κομίζου αὐτὴν ἀπὸ τοῦ νῦν κατὰ τὴν κρίσιν· οὺ δὲ ἀδελφὸς εἶ αὐτῆς, καὶ αὐτή σού ἐστιν· ὁ δὲ ἐλεήμων θεὸς εὐοδώσει ὑμῖν τὰ κάλλιστα."
+					"la": "Quo audito verbo Raguel expavit, sciens quid evenerit illis septem viris qui ingressi sunt ad eam\u00A0: et timere cœpit ne forte et hunc similiter contingeret. Et cum nutaret, et non daret petenti ullum responsum,"
 				},
 				{
 					"v": 12,
@@ -802,21 +824,22 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Et prenant la main droite de sa fille, il la mit dans la main droite de Tobie, en disant\u00A0: «\u00A0Que le Dieu d’Abraham, le Dieu d’Isaac et le Dieu de Jacob soit avec vous, que lui-même vous unisse et qu’il répande sur vous sa pleine bénédiction\u202F!\u00A0»",
-					"la": "Et apprehendens dexteram filiæ suæ, dexteræ Tobiæ tradidit, dicens\u00A0: Deus Abraham, et Deus Isaac, et Deus Jacob vobiscum sit, et ipse conjungat vos, impleatque benedictionem suam in vobis.",
-					"g": "καὶ ἐκάλεσεν Ῥαγουὴλ Ἔδναν τὴν γυναῖκα αὐτοῦ καὶ εἶπεν αὐτῇ Ἀδελφή, ἑτοίμασον τὸ ἕτερον ταμεῖον καὶ εἴσαγε αὐτήν."
+					"la": "Et apprehendens dexteram filiæ suæ, dexteræ Tobiæ tradidit, dicens\u00A0: Deus Abraham, et Deus Isaac, et Deus Jacob vobiscum sit, et ipse conjungat vos, impleatque benedictionem suam in vobis."
 				},
 				{
 					"v": 16,
 					"t": "Puis ayant pris du papier, ils rédigèrent l’acte du mariage.",
 					"la": "Et accepta carta, fecerunt conscriptionem conjugii.",
-					"g": "καὶ ἐποίησεν ὡς εἶπεν καὶ εἰσήγαγεν αὐτὴν ἐκεῖ, καὶ ἔκλαυσεν· καὶ ἀπέδέξατο τὰ δάκρυα τῆς θυγατρὸς αὐτῆς καὶ εἶπεν αὐτῇ"
+					"g": "καὶ ἤρξαντο ἐσθίειν.",
+					"gr": "7, 14"
 				},
 				{
 					"v": 17,
 					"t": "Après quoi, ils prirent part au festin, en bénissant Dieu. Raguel appela Anne, sa femme, et lui ordonna de préparer une autre chambre. Elle y conduisit Sara, sa fille, qui se prit à pleurer. Et elle lui dit\u00A0: «\u00A0Aie bon courage, ma fille. Que le Seigneur du ciel te donne la joie à la place du chagrin que tu as éprouvé\u202F!\u00A0»",
 					"la": "Vocavitque Raguel ad se Annam uxorem suam, et præcepit ei ut præpararet alterum cubiculum. Et introduxit illuc Saram filiam suam, et lacrimata est. Dixitque ei\u00A0: Forti animo esto, filia mea\u00A0: Dominus cæli det tibi gaudium pro tædio quod perpessa es.",
 					"lr": "7, 18-20",
-					"g": "Θάρσει, τέκνον, ὁ κύριος τοῦ οὐρανοῦ καὶ τῆς γῆς δώῃ σοι χάριν ἀντὶ τῆς λύπης σου ταύτης· θάρσει, θύγατερ."
+					"g": "καὶ ἐκάλεσεν Ῥαγουὴλ Ἔδναν τὴν γυναῖκα αὐτοῦ καὶ εἶπεν αὐτῇ Ἀδελφή, ἑτοίμασον τὸ ἕτερον ταμεῖον καὶ εἴσαγε αὐτήν. καὶ ἐποίησεν ὡς εἶπεν καὶ εἰσήγαγεν αὐτὴν ἐκεῖ, καὶ ἔκλαυσεν· καὶ ἀπέδέξατο τὰ δάκρυα τῆς θυγατρὸς αὐτῆς καὶ εἶπεν αὐτῇ",
+					"gr": "7, 15-16"
 				}
 			]
 		],
@@ -832,8 +855,7 @@ Bible.recevoir({
 				{
 					"v": 2,
 					"t": "Tobie, se ressouvenant des paroles de l’ange, tira de son sac une partie du foie et la posa sur des charbons ardents.",
-					"la": "Recordatus itaque Tobias sermonum angeli, protulit de cassidili suo partem jecoris, posuitque eam super carbones vivos.",
-					"g": "ὁ δὲ πορευομενος ἐμνήσθη τῶν λόγων Ῥαφαήλ, καὶ ἔλαβεν τὴν τέφραν τῶν θυμιαμάτων καὶ ἐπέθηκεν τὴν καρδίαν τοῦ ἰχθύος καὶ τὸ ἦπαρ, καὶ ἐκάπνισεν."
+					"la": "Recordatus itaque Tobias sermonum angeli, protulit de cassidili suo partem jecoris, posuitque eam super carbones vivos."
 				},
 				{
 					"v": 3,
@@ -844,18 +866,21 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Et Tobie exhorta la jeune fille, en lui disant\u00A0: «\u00A0Sara, lève-toi, et prions Dieu aujourd’hui, demain et après-demain\u202F; durant ces trois nuits nous serons unis à Dieu, et, après la troisième nuit, nous vivrons dans notre mariage.",
-					"la": "Tunc hortatus est virginem Tobias, dixitque ei\u00A0: Sara, exsurge, et deprecemur Deum hodie, et cras, et secundum cras\u00A0: quia his tribus noctibus Deo jungimur\u202F; tertia autem transacta nocte, in nostro erimus conjugio.",
-					"g": "ὡς δὲ συνεκλείσθησαν ἀμφότεροι, ἀνέστη Τωβείας ἀπὸ τῆς κλίνης καὶ εἶπεν Ἀνάστηθι, ἀδελφή, καὶ προσευξώμεθα ἴνα ἡμᾶς ἐλεήσῃ ὁ κύριος."
+					"la": "Tunc hortatus est virginem Tobias, dixitque ei\u00A0: Sara, exsurge, et deprecemur Deum hodie, et cras, et secundum cras\u00A0: quia his tribus noctibus Deo jungimur\u202F; tertia autem transacta nocte, in nostro erimus conjugio."
 				},
 				{
 					"v": 5,
 					"t": "Car nous sommes enfants des saints, et nous ne pouvons pas nous unir comme les nations qui ne connaissent pas Dieu.\u00A0»",
-					"la": "Filii quippe sanctorum sumus, et non possumus ita conjungi sicut gentes quæ ignorant Deum."
+					"la": "Filii quippe sanctorum sumus, et non possumus ita conjungi sicut gentes quæ ignorant Deum.",
+					"g": "καὶ ἤρξατο Τωβίας λέγειν Εὐλογητὸς εἶ ὁ θεὸς τῶν πατέρων ἡμῶν, καὶ εὐλογητὸν τὸ ὄνομά σου τὸ ἅγιον καὶ ἔνδοξον εἰς τοὺς αἰῶνας· εὐλογησάτωσάν σε οἱ οὐρανοὶ καὶ πᾶσαι αἱ κτίσεις σου.",
+					"gr": "8, 5"
 				},
 				{
 					"v": 6,
 					"t": "S’étant donc levés ensemble, tous deux prièrent instamment Dieu de leur accorder la santé.",
-					"la": "Surgentes autem pariter, instanter orabant ambo simul, ut sanitas daretur eis."
+					"la": "Surgentes autem pariter, instanter orabant ambo simul, ut sanitas daretur eis.",
+					"g": "καὶ ἤρξατο Τωβίας λέγειν Εὐλογητὸς εἶ ὁ θεὸς τῶν πατέρων ἡμῶν, καὶ εὐλογητὸν τὸ ὄνομά σου τὸ ἅγιον καὶ ἔνδοξον εἰς τοὺς αἰῶνας· εὐλογησάτωσάν σε οἱ οὐρανοὶ καὶ πᾶσαι αἱ κτίσεις σου.",
+					"gr": "8, 5"
 				},
 				{
 					"v": 7,
@@ -867,28 +892,24 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "Vous avez fait Adam du limon de la terre, et vous lui avez donné Eve pour compagne.",
-					"la": "Tu fecisti Adam de limo terræ, dedistique ei adjutorium Hevam.",
-					"g": "σὺ ἐποίησας Ἀδάμ, καὶ ἔδωκας αὐτῷ βοηθὸν Εὕαν στήριγμα τὴν γυναῖκα αὐτοῦ· ἐκ τούτων ἐγενήθη τὸ ἀνθρώπων, σπέρμα. σὺ εἶπας Οὐ καλὸν εἶναι τὸν ἄνθρωπον μόνον, ποιήσωμεν αὐτῷ βοηθὸν ὅμοιον αὐτῷ.",
-					"gr": "8, 6"
+					"la": "Tu fecisti Adam de limo terræ, dedistique ei adjutorium Hevam."
 				},
 				{
 					"v": 9,
 					"t": "Et maintenant, Seigneur, vous savez que ce n’est point pour satisfaire ma passion que je prends ma sœur pour épouse, mais dans le seul désir de laisser des enfants qui bénissent votre nom dans tous les siècles.\u00A0»",
-					"la": "Et nunc Domine, tu scis quia non luxuriæ causa accipio sororem meam conjugem, sed sola posteritatis dilectione, in qua benedicatur nomen tuum in sæcula sæculorum.",
-					"g": "καὶ νῦν, Κύριε, οὐ διὰ πορνείαν ἐγὼ λαμβάνω τὴν ἀδελφὴν μου ταύτην, ἀλλ᾿ ἐπ᾿ ἀληθείας· ἐπίταξον ἐλεῆσαί με καὶ αὐτῇ συνκαταγηρᾶσαι.",
-					"gr": "8, 7"
+					"la": "Et nunc Domine, tu scis quia non luxuriæ causa accipio sororem meam conjugem, sed sola posteritatis dilectione, in qua benedicatur nomen tuum in sæcula sæculorum."
 				},
 				{
 					"v": 10,
 					"t": "Sara dit aussi\u00A0: «\u00A0Ayez pitié de nous, Seigneur, ayez pitié de nous, et puissions-nous tous deux ensemble arriver à la vieillesse dans une parfaite santé\u202F!\u00A0»",
-					"la": "Dixit quoque Sara\u00A0: Miserere nobis Domine, miserere nobis, et consenescamus ambo pariter sani."
+					"la": "Dixit quoque Sara\u00A0: Miserere nobis Domine, miserere nobis, et consenescamus ambo pariter sani.",
+					"g": "καὶ νῦν, Κύριε, οὐ διὰ πορνείαν ἐγὼ λαμβάνω τὴν ἀδελφὴν μου ταύτην, ἀλλ᾿ ἐπ᾿ ἀληθείας· ἐπίταξον ἐλεῆσαί με καὶ αὐτῇ συνκαταγηρᾶσαι.",
+					"gr": "8, 7"
 				},
 				{
 					"v": 11,
 					"t": "À l’heure du chant du coq, Raguel commanda qu’on fît venir ses serviteurs, et ils s’en allèrent avec lui pour creuser une fosse.",
-					"la": "Et factum est circa pullorum cantum, accersiri jussit Raguel servos suos, et abierunt cum eo pariter ut foderent sepulchrum.",
-					"g": "καὶ ἐκοιμήθησαν ἀμφότεροιτὴν νύκτα. Καὶ ἀναστὰς Ῥαγουὴλ ἐπορεύθη καὶ ὤρυξεν τάφον,",
-					"gr": "8, 9"
+					"la": "Et factum est circa pullorum cantum, accersiri jussit Raguel servos suos, et abierunt cum eo pariter ut foderent sepulchrum."
 				},
 				{
 					"v": 12,
@@ -898,9 +919,7 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Lorsqu’ils eurent préparé la fosse, Raguel revint vers sa femme et lui dit\u00A0:",
-					"la": "Cumque parassent fossam, reversus Raguel ad uxorem suam, dixit ei\u00A0:",
-					"g": "καὶ ἦλθεν Ῥαγουὴλ εἰς τὴν οἰκίαν ἑαυτοῦ,",
-					"gr": "8, 11"
+					"la": "Cumque parassent fossam, reversus Raguel ad uxorem suam, dixit ei\u00A0:"
 				},
 				{
 					"v": 14,
@@ -919,9 +938,7 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "Etant retournée, elle annonça cette bonne nouvelle\u202F; et Raguel et Anne, sa femme, bénirent le Seigneur,",
-					"la": "Et reversa nuntiavit bonum nuntium\u00A0: et benedixerunt Dominum, Raguel videlicet et Anna uxor ejus,",
-					"g": "καὶ ἐξελθοῦσα ἀπήγγειλεν αὐτοῖς ὅτι ζῇ.",
-					"gr": "8, 14"
+					"la": "Et reversa nuntiavit bonum nuntium\u00A0: et benedixerunt Dominum, Raguel videlicet et Anna uxor ejus,"
 				},
 				{
 					"v": 17,
@@ -954,8 +971,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Et il dit à sa femme d’apprêter un festin et de disposer toutes les choses nécessaires à des voyageurs pour leur entretien. Il fit aussi tuer deux vaches grasses et quatre béliers, pour préparer un repas à tous ses voisins et à tous ses amis. Et Raguel conjura Tobie de rester chez lui pendant deux semaines. Raguel donna à Tobie, la moitié de tout ce qu’il possédait, et il rédigea un écrit afin que la moitié qui restait devînt la propriété de Tobie, après leur mort.",
 					"la": "Duas quoque pingues vaccas, et quatuor arietes, occidi fecit, et parari epulas omnibus vicinis suis, cunctisque amicis. Et adjuravit Raguel Tobiam ut duas hebdomadas moraretur apud se. De omnibus autem quæ possidebat Raguel, dimidiam partem dedit Tobiæ, et fecit scripturam, ut pars dimidia quæ supererat, post obitum eorum Tobiæ dominio deveniret.",
-					"lr": "8, 22-24",
-					"g": "καὶ τότε λαβόντα τὸ ἥμισυ τῶν ὑπαρχόντων αὐτοῦ πορεύεσθαι μετὰ ὑγείας πρὸς τὸν πατέρα· καὶ τὰ λοιπὰ ὅταν ἀποθάνω καὶ ἡ γυνή μου."
+					"lr": "8, 22-24"
 				}
 			]
 		],
@@ -965,8 +981,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Alors Tobie appela auprès de lui l’ange, qu’il croyait un homme et lui dit\u00A0: «\u00A0Azarias, mon frère, je te prie d’écouter mes paroles.",
-					"la": "Tunc vocavit Tobias angelum ad se, quem quidem hominem existimabat, dixitque ei\u00A0: Azaria frater, peto ut auscultes verba mea.",
-					"g": "Καὶ ἐκάλεσεν Τωβίας τὸν Ῥαφαὴλ καὶ εἶπεν αὐτῷ"
+					"la": "Tunc vocavit Tobias angelum ad se, quem quidem hominem existimabat, dixitque ei\u00A0: Azaria frater, peto ut auscultes verba mea."
 				},
 				{
 					"v": 2,
@@ -989,8 +1004,7 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Tu vois aussi de quelle manière Raguel m’a conjuré de rester ici, et que je ne puis résister à ses instances.\u00A0»",
-					"la": "Et certe vides quomodo adjuravit me Raguel, cujus adjuramentum spernere non possum.",
-					"g": "καὶ ἐπορεύθη Ῥαφαήλ, καὶ ηὐλίσθη παρὰ Γαβαήλ, καὶ ἔδωκεν αὐτῷ τὸ χειρόγραφον· ὃς δὲ προήνεγκεν τὰ θυλάκια ἐν ταῖς σφραγῖσιν καὶ ἔδωκεν αὐτῷ."
+					"la": "Et certe vides quomodo adjuravit me Raguel, cujus adjuramentum spernere non possum."
 				},
 				{
 					"v": 6,
@@ -1006,8 +1020,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Pendant que Tobie différait son départ à cause de ses noces, son père Tobie était rempli d’inquiétude\u00A0: «\u00A0D’où vient, se disait-il, le retard de mon fils\u202F? Quelle raison peut le retenir dans ce pays\u202F?",
-					"la": "Cum vero moras faceret Tobias, causa nuptiarum, sollicitus erat pater ejus Tobias, dicens\u00A0: Putas quare moratur filius meus, aut quare detentus est ibi\u202F?",
-					"g": "Καὶ Τωβεὶτ ὁ πατὴρ αὐτοῦ ἐλογίσατο ἑκάστης ἡμέρας· καὶ ὡς ἐπληρώθησαν αἱ ἡμέραι τῆς πορείας καὶ οὐκ ἤρχετο,"
+					"la": "Cum vero moras faceret Tobias, causa nuptiarum, sollicitus erat pater ejus Tobias, dicens\u00A0: Putas quare moratur filius meus, aut quare detentus est ibi\u202F?"
 				},
 				{
 					"v": 2,
@@ -1036,8 +1049,7 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Tobie lui disait\u00A0: «\u00A0Cesse tes plaintes et ne te trouble pas\u202F; notre fils se porte bien et l’homme avec qui nous l’avons fait partir est très fidèle.\u00A0»",
-					"la": "Cui dicebat Tobias\u00A0: Tace, et noli turbari\u00A0: sanus est filius noster\u00A0: satis fidelis est vir ille, cum quo misimus eum.",
-					"g": "καὶ Τωβεὶτ λέγει αὐτῇ Σίγα, μὴ λόγον ἔχε, ὑγιαίνει."
+					"la": "Cui dicebat Tobias\u00A0: Tace, et noli turbari\u00A0: sanus est filius noster\u00A0: satis fidelis est vir ille, cum quo misimus eum."
 				},
 				{
 					"v": 7,
@@ -1054,14 +1066,12 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Tobie lui répondit\u00A0: «\u00A0Je sais que mon père et ma mère comptent les jours et que leur esprit se tourmente au-dedans d’eux.\u00A0»",
-					"la": "Cui Tobias ait\u00A0: Ego novi quia pater meus et mater mea modo dies computant, et cruciatur spiritus eorum in ipsis.",
-					"g": "καὶ Γωβείας λέγει Ἐξαπόστειλόν με πρὸς τὸν πατέρα μου."
+					"la": "Cui Tobias ait\u00A0: Ego novi quia pater meus et mater mea modo dies computant, et cruciatur spiritus eorum in ipsis."
 				},
 				{
 					"v": 10,
 					"t": "Après avoir fait encore de grandes instances à Tobie, sans que celui-ci voulût rien entendre à ses raisons, Raguel lui remit Sara avec la moitié de tout ce qu’il possédait, en serviteurs et en servantes, en troupeaux, en chameaux, en vaches, en argent, dont il avait beaucoup, et il le laissa partir, plein de santé et de joie,",
-					"la": "Cumque verbis multis rogaret Raguel Tobiam, et ille eum nulla ratione vellet audire, tradidit ei Saram, et dimidiam partem omnis substantiæ suæ in pueris, in puellis, in pecudibus, in camelis, et in vaccis, et in pecunia multa\u00A0: et salvum atque gaudentem dimisit eum a se,",
-					"g": "ἀναστὰς δὲ Ῥαγουὴλ ἔδωκεν αὐτῷ Σάρραν τὴν γυναῖκα αὐτοῦ καὶ τὰ ἥμισυ τῶν ὑπαρχόντων, σώματα καὶ κτήνη, ἀργύριον·"
+					"la": "Cumque verbis multis rogaret Raguel Tobiam, et ille eum nulla ratione vellet audire, tradidit ei Saram, et dimidiam partem omnis substantiæ suæ in pueris, in puellis, in pecudibus, in camelis, et in vaccis, et in pecunia multa\u00A0: et salvum atque gaudentem dimisit eum a se,"
 				},
 				{
 					"v": 11,
@@ -1121,38 +1131,32 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Et comme elle épiait de là l’arrivée de son fils, elle l’aperçut dans le lointain qui revenait et, l’ayant reconnu, elle courut l’annoncer à son mari, en disant\u00A0: «\u00A0Voici ton fils qui arrive.\u00A0»",
-					"la": "Et dum ex eodem loco specularetur adventum ejus, vidit a longe, et illico agnovit venientem filium suum\u00A0: currensque nuntiavit viro suo, dicens\u00A0: Ecce venit filius tuus.",
-					"g": "καὶ προσενόησεν αὐτὸν ἐρχόμενον· εἶπεν τῷ πατρὶ αὐτοῦ Ἰδοὺ ὁ υἱός μου ἔρχεται καὶ ὁ ἄνθρωπος ὁ πορευθεὶς μετʼ αὐτοῦ."
+					"la": "Et dum ex eodem loco specularetur adventum ejus, vidit a longe, et illico agnovit venientem filium suum\u00A0: currensque nuntiavit viro suo, dicens\u00A0: Ecce venit filius tuus."
 				},
 				{
 					"v": 7,
 					"t": "En même temps, Raphaël dit à Tobie\u00A0: «\u00A0Lorsque tu seras entré dans ta maison, adore aussitôt le Seigneur, ton Dieu, et lui rends grâces\u202F; puis, t’approchant de ton père, tu le baiseras,",
-					"la": "Dixitque Raphaël ad Tobiam\u00A0: At ubi introieris domum tuam, statim adora Dominum Deum tuum\u00A0: et gratias agens ei, accede ad patrem tuum, et osculare eum.",
-					"g": "καὶ Ῥαφαὴλ εἶπεν Ἐπίσταμαι ἐγὼ ὅτι ἀνοίξει τοὺς ὀφθαλμοὺς ὁ πατήρ σου·"
+					"la": "Dixitque Raphaël ad Tobiam\u00A0: At ubi introieris domum tuam, statim adora Dominum Deum tuum\u00A0: et gratias agens ei, accede ad patrem tuum, et osculare eum."
 				},
 				{
 					"v": 8,
 					"t": "et tu étendras tout de suite sur ses yeux de ce fiel de poisson que tu portes avec toi\u202F; car sache que ses yeux s’ouvriront à l’instant, et que ton père verra la lumière du ciel, et que ta vue le comblera de joie.\u00A0»",
-					"la": "Statimque lini super oculos ejus ex felle isto piscis, quod portas tecum\u00A0: scias enim quoniam mox aperientur oculi ejus, et videbit pater tuus lumen cæli, et in aspectu tuo gaudebit.",
-					"g": "σὺ ἔγχρισον τὴν χολὴν εἰς τοὺς ὀφθαλμοὺς αὐτοῦ, καὶ δηχθεὶς διατρίψει καὶ ἀποβαλεῖται τὰ λευκώματα καὶ ὄψεταί σε."
+					"la": "Statimque lini super oculos ejus ex felle isto piscis, quod portas tecum\u00A0: scias enim quoniam mox aperientur oculi ejus, et videbit pater tuus lumen cæli, et in aspectu tuo gaudebit."
 				},
 				{
 					"v": 9,
 					"t": "Alors le chien qui les avait accompagnés dans le voyage courut devant eux, comme pour apporter la nouvelle, caressant de la queue et tout joyeux.",
-					"la": "Tunc præcucurrit canis, qui simul fuerat in via\u00A0: et quasi nuntius adveniens, blandimento suæ caudæ gaudebat.",
-					"g": "Καὶ προσδραμοῦσα Ἅννα ἐπέπεσεν ἐπὶ τὸν τράχηλον τοῦ υἱοῦ αὐτῆς, καὶ εἶπεν αὐτῷ Εἶδόν σε, παιδίον, ἀπὸ τοῦ νῦν ἀποθανοῦμαι. καὶ ἔκλαυσαν ἀμφότεροι."
+					"la": "Tunc præcucurrit canis, qui simul fuerat in via\u00A0: et quasi nuntius adveniens, blandimento suæ caudæ gaudebat."
 				},
 				{
 					"v": 10,
 					"t": "Et le père aveugle se leva et se mit à courir, et, comme il heurtait des pieds, il donna la main à un serviteur pour aller au-devant de son fils.",
-					"la": "Et consurgens cæcus pater ejus, cœpit offendens pedibus currere\u00A0: et data manu puero, occurrit obviam filio suo.",
-					"g": "καὶ Γωβεὶτ ἐξήρχετο πρὸς τὴν θύραν καὶ προσέκοπτεν· ὁ δὲ υἱὸς προσέδραμεν αὐτῷ,"
+					"la": "Et consurgens cæcus pater ejus, cœpit offendens pedibus currere\u00A0: et data manu puero, occurrit obviam filio suo."
 				},
 				{
 					"v": 11,
 					"t": "Le prenant dans ses bras, il le baisa, ce que fit aussi sa femme, et tous deux versaient des larmes de joie.",
-					"la": "Et suscipiens osculatus est eum cum uxore sua, et cœperunt ambo flere præ gaudio.",
-					"g": "καὶ ἐπελάβετο τοῦ πατρὸς αὐτοῦ, καὶ προσέπασεν τὴν χολὴν ἐπὶ τοὺς ὀφθαλμοὺς τοῦ πατρὸς αὐτοῦ λέγων Θάρσει, πάτερ."
+					"la": "Et suscipiens osculatus est eum cum uxore sua, et cœperunt ambo flere præ gaudio."
 				},
 				{
 					"v": 12,
@@ -1163,31 +1167,29 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Aussitôt Tobie, prenant du fiel du poisson, l’étendit sur les yeux de son père.",
-					"la": "Tunc sumens Tobias de felle piscis, linivit oculos patris sui.",
-					"g": "καὶ ἐλεπίσθη ἀπὸ τῶν κανθῶν τῶν ὀφθαλμῶν αὐτοῦ τὰ λευκώματα. καὶ ἰδὼν τὸν υἱὸν αὐτοῦ ἐπέπεσεν ἐπὶ τὸν τράχηλον αὐτοῦ,"
+					"la": "Tunc sumens Tobias de felle piscis, linivit oculos patris sui."
 				},
 				{
 					"v": 14,
 					"t": "Au bout d’une demi-heure environ d’attente, une taie blanche, comme la pellicule d’un œuf, commença à sortir de ses yeux.",
-					"la": "Et sustinuit quasi dimidiam fere horam\u00A0: et cœpit albugo ex oculis ejus, quasi membrana ovi, egredi.",
-					"g": "καὶ ἔκλαυσεν καὶ εἶπεν Εὐλογητὸς εἶ ὁ θεός, καὶ εὐλογητὸν τὸ ὄνομά σου εἰς τοὺς αἰῶνας, καὶ εὐλογημένοι πάντες οἱ ἅγιοι ἄγγελοί σου,"
+					"la": "Et sustinuit quasi dimidiam fere horam\u00A0: et cœpit albugo ex oculis ejus, quasi membrana ovi, egredi."
 				},
 				{
 					"v": 15,
 					"t": "Tobie la saisit, et l’arracha des yeux de son père, et à l’instant celui-ci recouvra la vue.",
-					"la": "Quam apprehendens Tobias, traxit ab oculis ejus\u00A0: statimque visum recepit.",
-					"g": "ὅτι ἐμαστίγωσας καὶ ἠλέησάς με· ἰδοὺ βλέπω Γωβείαν τὸν υἱόν μου. καὶ εἰσῆλθεν ὁ υἱὸς αὐτοῦ χαίρων, καὶ ἀπήγγειλεν τῷ πατρὶ αὐτοῦ τὰ μεγαλεῖα τὰ γενόμενα αὐτῷ ἐν τῇ Μηδείᾳ."
+					"la": "Quam apprehendens Tobias, traxit ab oculis ejus\u00A0: statimque visum recepit."
 				},
 				{
 					"v": 16,
 					"t": "Et ils rendaient gloire à Dieu, lui et sa femme et tous ceux qui le connaissaient.",
-					"la": "Et glorificabant Deum, ipse videlicet et uxor ejus, et omnes qui sciebant eum.",
-					"g": "Καὶ ἐξῆλθεν Γωβείας εἰς συνόντησιν τῇ νύμφη αὐτοῦ, χαίρων καὶ εὐλογῶν τὸν θεόν, πρὸς τῆ πύλῃ Νινευή. καὶ ἐθαύμαζον οἱ θεωροῦντες αὐτὸν πορευόμενον, ὅτι ἔβλεψεν·"
+					"la": "Et glorificabant Deum, ipse videlicet et uxor ejus, et omnes qui sciebant eum."
 				},
 				{
 					"v": 17,
 					"t": "Tobie disait\u00A0: «\u00A0Je vous bénis, Seigneur, Dieu d’Israël, parce que vous m’avez châtié et que vous m’avez guéri\u202F; et voici que je vois mon fils Tobie\u202F!\u00A0»",
-					"la": "Dicebatque Tobias\u00A0: Benedico te, Domine Deus Israël, quia tu castigasti me, et tu salvasti me\u00A0: et ecce ego video Tobiam filium meum."
+					"la": "Dicebatque Tobias\u00A0: Benedico te, Domine Deus Israël, quia tu castigasti me, et tu salvasti me\u00A0: et ecce ego video Tobiam filium meum.",
+					"g": "καὶ Τωβεὶτ ἐξαωμολογεῖτο ἐνώπιον αὐτοῦ ὅτι ἡλέηκεν αὐτοὺς ὁ θεός. καὶ ὡς ἤγγσεν Τωβεὶτ Σάρρᾳ τῇ νύμφῃ αὐτοῦ, κατευλόγησεν αὐτὴν λέγων Ἔλθοις ὑγιαίνουσα, θύγατερ· εὐλογητὸς ὁ θεός, ὃς ἤγαγέν σε πρὸς ἡμᾶς, καὶ ὁ πατήρ σου καὶ ἡ μήτηρ σου. καὶ ἐγένετο χαρὰ πᾶσι τοῖς ἐν Νινευὴ ἀδελφοῖς αὐτοῦ.",
+					"gr": "11, 17"
 				},
 				{
 					"v": 18,
@@ -1201,8 +1203,7 @@ Bible.recevoir({
 					"t": "Et Tobie raconta à ses parents tous les bienfaits dont Dieu l’avait comblé par l’homme qui l’avait conduit. Achior et Nabath, parents de Tobie, vinrent le trouver, pleins de joie, et le félicitèrent de tous les biens que Dieu lui avait faits. Et pendant sept jours, mangeant ensemble, ils se livrèrent à de grandes réjouissances.",
 					"la": "Et narravit parentibus suis omnia beneficia Dei, quæ fecisset circa eum per hominem qui eum duxerat. Veneruntque Achior et Nabath consobrini Tobiæ gaudentes ad Tobiam, et congratulantes ei de omnibus bonis quæ circa illum ostenderat Deus. Et per septem dies epulantes, omnes cum gaudio magno gavisi sunt.",
 					"lr": "11, 19-21",
-					"g": "καὶ παρεγένετο Ἀχιάχαρος καὶ Νασβᾶς ὁ ἐξάδελφος αὐτοῦ, καὶ ἤχθη ὁ γάμος Τωβεία μετʼ εὐφροσύνης ἑπτὰ ἡμέρας.",
-					"gr": "11, 18-19"
+					"g": "καὶ ἤχθη ὁ γάμος Τωβεία μετʼ εὐφροσύνης ἑπτὰ ἡμέρας."
 				}
 			]
 		],
@@ -1218,32 +1219,27 @@ Bible.recevoir({
 				{
 					"v": 2,
 					"t": "Tobie répondit à son père\u00A0: «\u00A0Mon père, quelle récompense pouvons-nous lui offrir\u202F? Y a-t-il quelque chose qui soit en rapport avec ses services\u202F?",
-					"la": "Respondens Tobias, dixit patri suo\u00A0: Pater, quam mercedem dabimus ei\u202F? aut quid dignum poterit esse beneficiis ejus\u202F?",
-					"g": "καὶ εἶπεν Πάτερ, οὐ βλάπτομαι δοὺς αὐτῷ τὸ ἥμισυ ὧν ἐνήνοχα,"
+					"la": "Respondens Tobias, dixit patri suo\u00A0: Pater, quam mercedem dabimus ei\u202F? aut quid dignum poterit esse beneficiis ejus\u202F?"
 				},
 				{
 					"v": 3,
 					"t": "Il m’a conduit et ramené sain et sauf\u202F; il a été lui-même recevoir l’argent de Gabélus\u202F; il m’a fait avoir une femme, dont il a éloigné le démon, et il a rempli de joie ses parents\u202F; il m’a sauvé moi-même du poisson qui allait me dévorer\u202F; il t’a fait voir la lumière du ciel, et par lui nous avons été comblés de toutes sortes de biens. Que pouvons-nous lui donner qui égale ce qu’il a fait pour nous\u202F?",
-					"la": "Me duxit et reduxit sanum, pecuniam a Gabelo ipse recepit, uxorem ipse me habere fecit, et dæmonium ab ea ipse compescuit\u00A0: gaudium parentibus ejus fecit, meipsum a devoratione piscis eripuit, te quoque videre fecit lumen cæli, et bonis omnibus per eum repleti sumus. Quid illi ad hæc poterimus dignum dare\u202F?",
-					"g": "ὅτι με ἀγίοχέν σοι ὑγιῆ, καὶ τὴν γυναῖκά μου ἐθεράπευσεν καὶ τὸ ἀργύριόν μου ἤνεγκεν, καὶ σέ ὁμοίως ἐθεράπευσεν."
+					"la": "Me duxit et reduxit sanum, pecuniam a Gabelo ipse recepit, uxorem ipse me habere fecit, et dæmonium ab ea ipse compescuit\u00A0: gaudium parentibus ejus fecit, meipsum a devoratione piscis eripuit, te quoque videre fecit lumen cæli, et bonis omnibus per eum repleti sumus. Quid illi ad hæc poterimus dignum dare\u202F?"
 				},
 				{
 					"v": 4,
 					"t": "Mais je te prie, mon père, de lui demander s’il ne daignerait pas accepter la moitié de tout le bien que nous avons apporté.\u00A0»",
-					"la": "Sed peto te, pater mi, ut roges eum, si forte dignabitur medietatem de omnibus quæ allata sunt, sibi assumere.",
-					"g": "καὶ εἶπεν ὁ πρεσβύτης Δικαιοῦται αὐτῷ."
+					"la": "Sed peto te, pater mi, ut roges eum, si forte dignabitur medietatem de omnibus quæ allata sunt, sibi assumere."
 				},
 				{
 					"v": 5,
 					"t": "L’ayant donc appelé, Tobie et son fils le prirent à part, et le prièrent de vouloir bien accepter la moitié de tout ce qu’ils avaient rapporté.",
-					"la": "Et vocantes eum, pater scilicet et filius, tulerunt eum in partem\u00A0: et rogare cœperunt ut dignaretur dimidiam partem omnium quæ attulerant acceptam habere.",
-					"g": "καὶ ἐκάλεσεν τὸν ἄγγελον καὶ εἶπεν αὐτῷ Λάβε τὸ ἥμισυ πάντων ὧν ἐνηνόχατε."
+					"la": "Et vocantes eum, pater scilicet et filius, tulerunt eum in partem\u00A0: et rogare cœperunt ut dignaretur dimidiam partem omnium quæ attulerant acceptam habere."
 				},
 				{
 					"v": 6,
 					"t": "Alors l’ange, seul avec eux, leur dit\u00A0: «\u00A0Bénissez le Dieu du ciel et rendez-lui gloire devant tout être qui a vie, parce qu’il a exercé envers vous sa miséricorde.",
-					"la": "Tunc dixit eis occulte\u00A0: Benedicite Deum cæli, et coram omnibus viventibus confitemini ei, quia fecit vobiscum misericordiam suam.",
-					"g": "καὶ καλέσας τοὺς δύο κρυπτῶς εἶπεν αὐτοῖς Εὐλογεῖτε τὸν θεὸν καὶ αὐτῷ ἐξομολογεῖσθε, μεγαλωσύνην δίδοτε αὐτῷ, καὶ ἐξομολογεῖσθε αὐτῷ ἐνώπιον πάντων τῶν ζώντων περὶ ὧν ἐποίησεν μεθʼ ὑμῶν. ἀγαθὸν τὸ εὐλογεῖν τὸν θεὸν καὶ ὑψοῖν τὸ ὄνομα αὐτοῦ, τοὺς λόγους τῶν ἔργων τοῦ θεοῦ ἐντίμως ὑποδεικνύοντες· καὶ μὴ ὀκνεῖτε ἐξομολογεῖσθαι αὐτῷ."
+					"la": "Tunc dixit eis occulte\u00A0: Benedicite Deum cæli, et coram omnibus viventibus confitemini ei, quia fecit vobiscum misericordiam suam."
 				},
 				{
 					"v": 7,
@@ -1272,8 +1268,7 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "Je vais donc vous découvrir la vérité, et je ne veux vous rien cacher.",
-					"la": "Manifesto ergo vobis veritatem, et non abscondam a vobis occultum sermonem.",
-					"g": "οὐ μὴ κρύψω ἀφʼ ὑμῶν πᾶν ῥῆμα· εἴρηκα δὴ μυστήριον βασιλέως κρύψαι καλόν, τὰ δὲ ἔργα τοῦ θεοῦ ἀνακαλύπτειν ἐνδόξως."
+					"la": "Manifesto ergo vobis veritatem, et non abscondam a vobis occultum sermonem."
 				},
 				{
 					"v": 12,
@@ -1302,8 +1297,7 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "En entendant ces paroles, ils furent hors d’eux-mêmes, et, tout tremblant, ils tombèrent la face contre terre.",
-					"la": "Cumque hæc audissent, turbati sunt, et trementes ceciderunt super terram in faciem suam.",
-					"g": "Καὶ ἐταράχθησαν οἱ δύο καὶ ἔπεσον ἐπὶ πρόσωπον, ὅτι ἐφοβήθησαν."
+					"la": "Cumque hæc audissent, turbati sunt, et trementes ceciderunt super terram in faciem suam."
 				},
 				{
 					"v": 17,
@@ -1320,26 +1314,22 @@ Bible.recevoir({
 				{
 					"v": 19,
 					"t": "Il vous a paru que je mangeais et buvais avec vous\u202F; mais je me nourrissais d’un aliment invisible et d’une boisson que l’œil de l’homme ne peut atteindre.",
-					"la": "Videbar quidem vobiscum manducare et bibere\u00A0: sed ego cibo invisibili, et potu qui ab hominibus videri non potest, utor.",
-					"g": "πάσας τὰς ἡμέρας ὠπτανόμην ὑμῖν, καὶ οὐκ ἔφαγον οὐδὲ ἔπιον, ἀλλὰ ὅρασιν ὑμεῖς ἐθεωρεῖτε."
+					"la": "Videbar quidem vobiscum manducare et bibere\u00A0: sed ego cibo invisibili, et potu qui ab hominibus videri non potest, utor."
 				},
 				{
 					"v": 20,
 					"t": "Il est donc temps que je retourne vers celui qui m’a envoyé\u202F; mais vous, bénissez Dieu et publiez toutes ses merveilles.\u00A0»",
-					"la": "Tempus est ergo ut revertar ad eum qui me misit\u00A0: vos autem benedicite Deum, et narrate omnia mirabilia ejus.",
-					"g": "καὶ νῦν ἐξομολογεῖσθε τῷ θεῷ, διότι ἀναβαίνω πρὸς τὸν ἀποστείλανταά με, καὶ γράψατε πάντα τὰ συντελεσθέντα εἰς βιβλίον."
+					"la": "Tempus est ergo ut revertar ad eum qui me misit\u00A0: vos autem benedicite Deum, et narrate omnia mirabilia ejus."
 				},
 				{
 					"v": 21,
 					"t": "Après avoir ainsi parlé, il fut dérobé à leurs regards, et ils ne purent plus le voir.",
-					"la": "Et cum hæc dixisset, ab aspectu eorum ablatus est, et ultra eum videre non potuerunt.",
-					"g": "καὶ ἀνέστησαν, καὶ οὐκ εἶδον αὐτόν."
+					"la": "Et cum hæc dixisset, ab aspectu eorum ablatus est, et ultra eum videre non potuerunt."
 				},
 				{
 					"v": 22,
 					"t": "Alors, s’étant prosternés pendant trois heures le visage contre terre, ils bénirent Dieu, et, s’étant levés, ils racontèrent toutes ses merveilles.",
-					"la": "Tunc prostrati per horas tres in faciem, benedixerunt Deum\u00A0: et exsurgentes narraverunt omnia mirabilia ejus.",
-					"g": "καὶ ἐξομολογοῦντο τὰ ἔργα τὰ μεγάλα καὶ θαυμαστὰ αὐτοῦ, ὡς ὤφθη αὐτοῖς ἄγγελος Κυρίου."
+					"la": "Tunc prostrati per horas tres in faciem, benedixerunt Deum\u00A0: et exsurgentes narraverunt omnia mirabilia ejus."
 				}
 			]
 		],
@@ -1424,7 +1414,9 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "car elles invoqueront le grand Nom au milieu de toi.",
-					"la": "nomen enim magnum invocabunt in te."
+					"la": "nomen enim magnum invocabunt in te.",
+					"g": "ἔθνη πολλὰ μακρόθεν ἥξει πρὸς τὸ ὄνομα Κυρίου τοῦ θεοῦ, δῶρα ἐν χερσὶν ἔχοντες καὶ δῶρα τῷ βασιλεῖ τοῦ οὐρανοῦ· γενεαὶ γενεῶν δώσουσίν σοι ἀγαλλίαμα.",
+					"gr": "13, 11"
 				},
 				{
 					"v": 16,
@@ -1441,8 +1433,8 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "Heureux tous ceux qui t’aiment et qui se réjouissent de ta paix\u202F! Mon âme, bénis le Seigneur, parce qu’il a délivré Jérusalem, sa ville, de toutes ses tribulations, lui, le Seigneur, notre Dieu\u202F! Heureux serai-je, s’il reste des rejetons de ma race pour voir la splendeur de Jérusalem\u202F! Les portes de Jérusalem seront bâties de saphirs et d’émeraudes, et toute l’enceinte de ses murailles de pierres précieuses. Des pierres d’une blancheur immaculée formeront le pavé de ses places, et l’on chantera dans ses rues\u00A0: Alléluia\u202F! Béni soit le Seigneur qui a donné cette gloire à Jérusalem, et qu’il règne sur elle aux siècles des siècles\u202F! Amen\u202F!\u00A0»",
-					"la": "Anima mea, benedic Dominum, quoniam liberavit Jerusalem civitatem suam a cunctis tribulationibus ejus Dominus Deus noster. Beatus ero si fuerint reliquiæ seminis mei ad videndam claritatem Jerusalem. Portæ Jerusalem ex sapphiro et smaragdo ædificabuntur, et ex lapide pretioso omnis circuitus murorum ejus.",
-					"lr": "13, 19-21"
+					"la": "Portæ Jerusalem ex sapphiro et smaragdo ædificabuntur, et ex lapide pretioso omnis circuitus murorum ejus. Ex lapide candido et mundo omnes plateæ ejus sternentur, et per vicos ejus alleluja cantabitur. Benedictus Dominus, qui exaltavit eam, et sit regnum ejus in sæcula sæculorum super eam. Amen.",
+					"lr": "13, 21-23"
 				}
 			]
 		],
@@ -1506,7 +1498,9 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "et tous les rois de la terre s’y réjouiront en adorant le Roi d’Israël.",
-					"la": "et gaudebunt in ea omnes reges terræ, adorantes regem Israël."
+					"la": "et gaudebunt in ea omnes reges terræ, adorantes regem Israël.",
+					"g": "καὶ εὐλογήσουσιν πάντα τὰ ἔθνη Κύριον. καὶ ὁ λαὸς αὐτοῦ ἐξομολογήσεται τῷ θεῷ, καὶ ὑψώσει Κύριος τὸν λαὸν αὐτοῦ· καὶ χαρήσονται πάντες οἱ ἀγαπῶντες Κύριον τὸν θεὸν ἐν ἀληθείᾳ καὶ δικαιοσύνῃ, ποιοῦντες ἔλεος τοῖς ἀδελφοῖς ἡμῶν.",
+					"gr": "14, 7"
 				},
 				{
 					"v": 10,
@@ -1519,33 +1513,37 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Recommandez à vos enfants de pratiquer la justice et de faire des aumônes, de se souvenir de Dieu et de le bénir en tout temps dans la vérité et de toute leur force.",
 					"la": "et filiis vestris mandate ut faciant justitias et eleemosynas, ut sint memores Dei, et benedicant eum in omni tempore in veritate, et in tota virtute sua.",
-					"g": "καὶ νῦν, παιδία, ἴδετε τί ἐλεημοσύνη ποιεῖ καὶ δικαιοσύνη ῥύεται. καὶ ταῦτα αὐτοῦ λέγοντος ἐξέλιπεν αὐτοῦ ἡ ψυχὴ ἐπὶ τῆς κλίνης· ἦν δὲ ἐτῶν ἑκατὸν πεντήκοντα ὀκτώ· καὶ ἔθαψεν αὐτὸν ἐνδόξως."
+					"g": "καὶ θάψον με καλῶς, καὶ τὴν μητέρα σου μετʼ ἐμοῦ, καὶ μηκέτι αὐλισθῆτε εἰς Νινευή. τέκνον, ἴδε τί ἐποίησεν Ἀδὰμ Ἀχιαχάρῳ τῷ θρέψαντι αὐτόν, ὡς ἐκ τοῦ φωτὸς ἤγαγεν αὐτὸν εἰς τὸ σκότος καὶ ὅσα ἀνταπέδωκεν αὐτῷ· καὶ Ἀχιάχαρον μὲν ἔσωσεν, ἐκείνῳ δὲ τὸ ἀνταπόδομα ἀπεδόθη, καὶ αὐτὸς κατέβη εἰς τὸ σκότος. Μανασσῆς ἐποίησεν ἐλεημοσύνην, καὶ ἐσώθη ἐκ παγίδος θανάτου ἧς ἔπηξεν αὐτῷ, Ἀδὰμ δὲ ἐνέπεσεν εἰς τὴν παγίδα καὶ ἀπώλετο.",
+					"gr": "14, 10"
 				},
 				{
 					"v": 12,
 					"t": "Ecoutez-moi donc maintenant, mes enfants, et ne demeurez point dans cette ville\u202F; mais le jour même où vous aurez inhumé votre mère auprès de moi dans un même sépulcre, mettez-vous en route pour sortir d’ici\u202F;",
 					"la": "Nunc ergo filii, audite me, et nolite manere hic\u00A0: sed quacumque die sepelieritis matrem vestram circa me in uno sepulchro, ex eo dirigite gressus vestros ut exeatis hinc\u00A0:",
-					"g": "Καὶ ὅτε ἀπέθανεν Ἅννα, ἔθαψεν αὐτὴν μετὰ τοῦ πατρὸς αὐτοῦ· ἀπῆλθεν δὲ Τωβίας μετὰ τῆς γυναικὸς αὐτοῦ καὶ τῶν υἱῶν αὐτοῦ εἰς Ἐκβάτανα πρὸς Ῥαγουὴλ τὸν πενθερὸν αὐτοῦ."
+					"g": "καὶ θάψον με καλῶς, καὶ τὴν μητέρα σου μετʼ ἐμοῦ, καὶ μηκέτι αὐλισθῆτε εἰς Νινευή. τέκνον, ἴδε τί ἐποίησεν Ἀδὰμ Ἀχιαχάρῳ τῷ θρέψαντι αὐτόν, ὡς ἐκ τοῦ φωτὸς ἤγαγεν αὐτὸν εἰς τὸ σκότος καὶ ὅσα ἀνταπέδωκεν αὐτῷ· καὶ Ἀχιάχαρον μὲν ἔσωσεν, ἐκείνῳ δὲ τὸ ἀνταπόδομα ἀπεδόθη, καὶ αὐτὸς κατέβη εἰς τὸ σκότος. Μανασσῆς ἐποίησεν ἐλεημοσύνην, καὶ ἐσώθη ἐκ παγίδος θανάτου ἧς ἔπηξεν αὐτῷ, Ἀδὰμ δὲ ἐνέπεσεν εἰς τὴν παγίδα καὶ ἀπώλετο.",
+					"gr": "14, 10"
 				},
 				{
 					"v": 13,
 					"t": "car je vois que l’iniquité de Ninive amènera sa ruine.\u00A0»",
 					"la": "video enim quia iniquitas ejus finem dabit ei.",
-					"g": "καὶ ἀπέθανεν ἐτῶν ἑκατὸν ἑπτὰ ἐν Ἐκβατάνοις τῆς Μηδείας.",
-					"gr": "14, 14"
+					"g": "καὶ θάψον με καλῶς, καὶ τὴν μητέρα σου μετʼ ἐμοῦ, καὶ μηκέτι αὐλισθῆτε εἰς Νινευή. τέκνον, ἴδε τί ἐποίησεν Ἀδὰμ Ἀχιαχάρῳ τῷ θρέψαντι αὐτόν, ὡς ἐκ τοῦ φωτὸς ἤγαγεν αὐτὸν εἰς τὸ σκότος καὶ ὅσα ἀνταπέδωκεν αὐτῷ· καὶ Ἀχιάχαρον μὲν ἔσωσεν, ἐκείνῳ δὲ τὸ ἀνταπόδομα ἀπεδόθη, καὶ αὐτὸς κατέβη εἰς τὸ σκότος. Μανασσῆς ἐποίησεν ἐλεημοσύνην, καὶ ἐσώθη ἐκ παγίδος θανάτου ἧς ἔπηξεν αὐτῷ, Ἀδὰμ δὲ ἐνέπεσεν εἰς τὴν παγίδα καὶ ἀπώλετο.",
+					"gr": "14, 10"
 				},
 				{
 					"v": 14,
 					"t": "Après la mort de sa mère, le jeune Tobie sortit de Ninive avec sa femme, ses enfants et les enfants de ses enfants, et il retourna chez ses beaux-parents.",
 					"la": "Factum est autem post obitum matris suæ, Tobias abscessit ex Ninive cum uxore sua, et filiis, et filiorum filiis, et reversus est ad soceros suos\u00A0:",
-					"g": "καὶ ἤκουσεν πρὶν ἢ ἀποθανεῖν αὐτὸν τὴν ἀπωλίαν Νινευὴ ἣν ᾐχμαλώτισεν Ναβουχοδονοσὸρ καὶ Ἀσύηρος· ἐχάρη πρὸ τοῦ ἀποθανεῖν ἐπὶ Νινευή. ἀμήν.",
-					"gr": "14, 15"
+					"g": "καὶ νῦν, παιδία, ἴδετε τί ἐλεημοσύνη ποιεῖ καὶ δικαιοσύνη ῥύεται. καὶ ταῦτα αὐτοῦ λέγοντος ἐξέλιπεν αὐτοῦ ἡ ψυχὴ ἐπὶ τῆς κλίνης· ἦν δὲ ἐτῶν ἑκατὸν πεντήκοντα ὀκτώ· καὶ ἔθαψεν αὐτὸν ἐνδόξως. Καὶ ὅτε ἀπέθανεν Ἅννα, ἔθαψεν αὐτὴν μετὰ τοῦ πατρὸς αὐτοῦ· ἀπῆλθεν δὲ Τωβίας μετὰ τῆς γυναικὸς αὐτοῦ καὶ τῶν υἱῶν αὐτοῦ εἰς Ἐκβάτανα πρὸς Ῥαγουὴλ τὸν πενθερὸν αὐτοῦ.",
+					"gr": "14, 11-12"
 				},
 				{
 					"v": 15,
 					"t": "Il les trouva bien portants dans une heureuse vieillesse\u202F; il eut soin d’eux et il leur ferma les yeux\u202F; il recueillit tout l’héritage de la maison de Raguel, et il vit les enfants de ses enfants jusqu’à la cinquième génération. Après qu’il eut vécu quatre-vingt-dix-neuf ans dans la crainte du Seigneur, ses enfants l’inhumèrent avec joie. Tous ceux de sa parenté et tous ses descendants persévérèrent dans une bonne vie et une sainte conduite, en sorte qu’ils furent aimés de Dieu et des hommes, et de tous ceux qui habitaient le pays.",
 					"la": "invenitque eos incolumes in senectute bona\u00A0: et curam eorum gessit, et ipse clausit oculos eorum\u00A0: et omnem hæreditatem domus Raguelis ipse percepit\u00A0: viditque quintam generationem, filios filiorum suorum. Et completis annis nonaginta novem in timore Domini, cum gaudio sepelierunt eum. Omnis autem cognatio ejus et omnis generatio ejus in bona vita et in sancta conversatione permansit, ita ut accepti essent tam Deo quam hominibus, et cunctis habitantibus in terra.",
-					"lr": "14, 15-17"
+					"lr": "14, 15-17",
+					"g": "καὶ νῦν, παιδία, ἴδετε τί ἐλεημοσύνη ποιεῖ καὶ δικαιοσύνη ῥύεται. καὶ ταῦτα αὐτοῦ λέγοντος ἐξέλιπεν αὐτοῦ ἡ ψυχὴ ἐπὶ τῆς κλίνης· ἦν δὲ ἐτῶν ἑκατὸν πεντήκοντα ὀκτώ· καὶ ἔθαψεν αὐτὸν ἐνδόξως. Καὶ ὅτε ἀπέθανεν Ἅννα, ἔθαψεν αὐτὴν μετὰ τοῦ πατρὸς αὐτοῦ· ἀπῆλθεν δὲ Τωβίας μετὰ τῆς γυναικὸς αὐτοῦ καὶ τῶν υἱῶν αὐτοῦ εἰς Ἐκβάτανα πρὸς Ῥαγουὴλ τὸν πενθερὸν αὐτοῦ.",
+					"gr": "14, 11-12"
 				}
 			]
 		]

@@ -285,8 +285,7 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Alors même que, devant les hommes, ils ont subi des châtiments, leur espérance est pleine d’immortalité.",
-					"la": "etsi coram hominibus tormenta passi sunt, spes illorum immortalitate plena est.",
-					"g": "καὶ γὰρ ἐν ὄψει ἀνθρώπων ἐὰν κολασθῶσιν, καὶ ἄτιμον ἐπʼ ἐσχάτων τὸ γῆρας αὐτῶν·"
+					"la": "etsi coram hominibus tormenta passi sunt, spes illorum immortalitate plena est."
 				},
 				{
 					"v": 5,
@@ -351,7 +350,9 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Si leur vie est longue, ils seront comptés pour rien, et leur vieillesse à la fin sera sans honneur.",
-					"la": "Et si quidem longæ vitæ erunt, in nihilum computabuntur, et sine honore erit novissima senectus illorum\u00A0:"
+					"la": "Et si quidem longæ vitæ erunt, in nihilum computabuntur, et sine honore erit novissima senectus illorum\u00A0:",
+					"g": "καὶ γὰρ ἐν ὄψει ἀνθρώπων ἐὰν κολασθῶσιν, καὶ ἄτιμον ἐπʼ ἐσχάτων τὸ γῆρας αὐτῶν·",
+					"gr": "3, 4"
 				},
 				{
 					"v": 18,
@@ -455,14 +456,16 @@ Bible.recevoir({
 					"t": "Car son âme était agréable au Seigneur\u202F; c’est pourquoi le Seigneur s’est hâté de le retirer du milieu de l’iniquité.",
 					"la": "placita enim erat Deo anima illius\u00A0: propter hoc properavit educere illum de medio iniquitatum. Populi autem videntes, et non intelligentes, nec ponentes in præcordiis talia, quoniam gratia Dei et misericordia est in sanctos ejus, et respectus in electos illius.",
 					"lr": "4, 14-15",
-					"g": "ἀρεστὴ γὰρ ἧν Κωρίῳ ἡ ψυχὴ αὐτοῦ, διὰ τοῦτο ἔαπευσεν ἐκ μέσου πονηρόας. αι δὲ λαοὶ δόντες καὶ μὴ νοήσαντες, μηδὲ θέντες ἐπὶ δμανοίᾳ τὸ τομοῦτο,"
+					"g": "ἀρεστὴ γὰρ ἧν Κωρίῳ ἡ ψυχὴ αὐτοῦ, διὰ τοῦτο ἔαπευσεν ἐκ μέσου πονηρόας. αι δὲ λαοὶ δόντες καὶ μὴ νοήσαντες, μηδὲ θέντες ἐπὶ δμανοίᾳ τὸ τομοῦτο, ὅτι χάρις καὶ ἔλεος ἐν ταῖς ἐκλεκτοῖς αὐταῶ καὶ ἐπισκοπὴ ἐν τοῖς ὁσίοις αὐποῦ.",
+					"gr": "4, 14-15"
 				},
 				{
 					"v": 15,
 					"t": "Les peuples le voient sans y rien comprendre, ne se mettant pas ceci dans l’esprit que la grâce de Dieu et sa miséricorde sont avec ses élus, et qu’il a souci de ses saints.",
 					"la": "placita enim erat Deo anima illius\u00A0: propter hoc properavit educere illum de medio iniquitatum. Populi autem videntes, et non intelligentes, nec ponentes in præcordiis talia, quoniam gratia Dei et misericordia est in sanctos ejus, et respectus in electos illius.",
 					"lr": "4, 14-15",
-					"g": "ὅτι χάρις καὶ ἔλεος ἐν ταῖς ἐκλεκτοῖς αὐταῶ καὶ ἐπισκοπὴ ἐν τοῖς ὁσίοις αὐποῦ."
+					"g": "ἀρεστὴ γὰρ ἧν Κωρίῳ ἡ ψυχὴ αὐτοῦ, διὰ τοῦτο ἔαπευσεν ἐκ μέσου πονηρόας. αι δὲ λαοὶ δόντες καὶ μὴ νοήσαντες, μηδὲ θέντες ἐπὶ δμανοίᾳ τὸ τομοῦτο, ὅτι χάρις καὶ ἔλεος ἐν ταῖς ἐκλεκτοῖς αὐταῶ καὶ ἐπισκοπὴ ἐν τοῖς ὁσίοις αὐποῦ.",
+					"gr": "4, 14-15"
 				},
 				{
 					"v": 16,
@@ -837,15 +840,13 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je suis moi-même un mortel, semblable à tous et descendant du premier qui fut formé de terre.",
 					"la": "Sum quidem et ego mortalis homo, similis omnibus, et ex genere terreni illius qui prior factus est\u00A0: et in ventre matris figuratus sum caro\u202F;",
-					"g": "Εἰμὶ μέν κἀγὼ θνητὸς ἴσος ἄπασιν, καὶ γηγενοῦς ἀπόγονος πρωτοπλάστου· καὶ ἐν κοιλίᾳ μητρὸς ἐγλύφην σὰρξ δεκαμηνιαίῃ χρόνῳ, παγεὶς ἐν αἵματι ἐκ σπέρματος ἀνδρὸς καὶ ἡδονῆς ὕπνῳ συνελθούσης·",
-					"gr": "7, 1-2"
+					"g": "Εἰμὶ μέν κἀγὼ θνητὸς ἴσος ἄπασιν, καὶ γηγενοῦς ἀπόγονος πρωτοπλάστου· καὶ ἐν κοιλίᾳ μητρὸς ἐγλύφην σὰρξ"
 				},
 				{
 					"v": 2,
 					"t": "J’ai été formé quant à la chair dans le sein de ma mère, pendant dix mois prenant consistance dans le sang, par la semence de l’homme, durant le repos du sommeil.",
 					"la": "decem mensium tempore coagulatus sum in sanguine\u00A0: ex semine hominis, et delectamento somni conveniente.",
-					"g": "Εἰμὶ μέν κἀγὼ θνητὸς ἴσος ἄπασιν, καὶ γηγενοῦς ἀπόγονος πρωτοπλάστου· καὶ ἐν κοιλίᾳ μητρὸς ἐγλύφην σὰρξ δεκαμηνιαίῃ χρόνῳ, παγεὶς ἐν αἵματι ἐκ σπέρματος ἀνδρὸς καὶ ἡδονῆς ὕπνῳ συνελθούσης·",
-					"gr": "7, 1-2"
+					"g": "δεκαμηνιαίῃ χρόνῳ, παγεὶς ἐν αἵματι ἐκ σπέρματος ἀνδρὸς καὶ ἡδονῆς ὕπνῳ συνελθούσης·"
 				},
 				{
 					"v": 3,
@@ -1271,13 +1272,15 @@ Bible.recevoir({
 					"v": 1,
 					"t": "C’est la sagesse qui garda le premier homme formé par Dieu, pour être le père du genre humain, le seul créé\u202F;",
 					"la": "Hæc illum qui primus formatus est a Deo patre orbis terrarum, cum solus esset creatus, custodivit,",
-					"g": "Αὕτη πρωτόπλαστον πατέρα κόσμου μόνον κτισθέντα διεφύλαξεν, καὶ ἐξείλατο αὐτὸν ἐκ παραπτώματος ἰδίου,"
+					"g": "Αὕτη πρωτόπλαστον πατέρα κόσμου μόνον κτισθέντα διεφύλαξεν, καὶ ἐξείλατο αὐτὸν ἐκ παραπτώματος ἰδίου, ἔδωκέν τε αὐτῷ ἰσχὺν κρατῆσαι ἁπάντων.",
+					"gr": "10, 1-2"
 				},
 				{
 					"v": 2,
 					"t": "elle le tira de son péché, et lui donna le pouvoir de gouverner toutes les créatures.",
 					"la": "et eduxit illum a delicto suo, et dedit illi virtutem continendi omnia.",
-					"g": "ἔδωκέν τε αὐτῷ ἰσχὺν κρατῆσαι ἁπάντων."
+					"g": "Αὕτη πρωτόπλαστον πατέρα κόσμου μόνον κτισθέντα διεφύλαξεν, καὶ ἐξείλατο αὐτὸν ἐκ παραπτώματος ἰδίου, ἔδωκέν τε αὐτῷ ἰσχὺν κρατῆσαι ἁπάντων.",
+					"gr": "10, 1-2"
 				},
 				{
 					"v": 3,
@@ -2178,9 +2181,7 @@ Bible.recevoir({
 				{
 					"v": 18,
 					"t": "Ils rendent un culte aux animaux les plus odieux, lesquels, jugés d’après la stupidité, sont pires que les autres.",
-					"la": "Sed et animalia miserrima colunt\u202F; insensata enim comparata his, illis sunt deteriora.",
-					"g": "Καὶ τὰ ζῷα δὲ τὰ ἔχθιστα σέβονται· ἀνοίᾳ γὰρ συγκρινόμενα τῶν ἄλλων ἐστὶ χείρονα.",
-					"gr": "16, 18"
+					"la": "Sed et animalia miserrima colunt\u202F; insensata enim comparata his, illis sunt deteriora."
 				},
 				{
 					"v": 19,
@@ -2337,9 +2338,7 @@ Bible.recevoir({
 				{
 					"v": 21,
 					"t": "Cette substance, envoyée par vous, montrait la douceur que vous avez envers vos enfants, et ce pain, s’accommodant au désir de celui qui le mangeait, se changeait en ce qu’il voulait.",
-					"la": "Substantia enim tua dulcedinem tuam, quam in filios habes, ostendebat\u202F; et deserviens uniuscujusque voluntati, ad quod quisque volebat convertebatur.",
-					"g": "ἡ μέν γὰρ ὑπόστασίς σου τὴν σὴν γλυκύτητα πρὸς τέκνα ἐνεφάνισεν, τῇ δὲ τοῦ προσφερομένου ἐπιθυμίᾳ ὑπηρετῶν πρὸς ὅ τις ἐβούλετο μετεκιρνᾶτο.",
-					"gr": "17, 21"
+					"la": "Substantia enim tua dulcedinem tuam, quam in filios habes, ostendebat\u202F; et deserviens uniuscujusque voluntati, ad quod quisque volebat convertebatur."
 				},
 				{
 					"v": 22,
@@ -2419,16 +2418,12 @@ Bible.recevoir({
 				{
 					"v": 3,
 					"t": "Alors qu’ils imaginaient rester cachés avec leurs péchés secrets, sous le voile épais de l’oubli, ils furent dispersés, saisis d’une horrible épouvante, et effrayés par des fantômes.",
-					"la": "Et dum putant se latere in obscuris peccatis, tenebroso oblivionis velamento dispersi sunt, paventes horrende, et cum admiratione nimia perturbati.",
-					"g": "λανθάνειν γὰρ νομίζοντες ἐπὶ κρυφαίοις ἁμαρτήμασιν, ἀφεγγεῖ λήθης παρακαλύμματι ἐσκορπίσθησαν, θαμβούμενοι δεινῶς καὶ ἰνδάλμασιν ἐκταρασσόμενοι·",
-					"gr": "18, 3"
+					"la": "Et dum putant se latere in obscuris peccatis, tenebroso oblivionis velamento dispersi sunt, paventes horrende, et cum admiratione nimia perturbati."
 				},
 				{
 					"v": 4,
 					"t": "Les réduits où ils se renfermaient ne les préservaient pas de la crainte\u00A0: des bruits effrayants retentissaient autour d’eux, et des spectres leur apparaissaient avec des visages lugubres.",
-					"la": "Neque enim quæ continebat illos spelunca sine timore custodiebat, quoniam sonitus descendens perturbabat illos, et personæ tristes illis apparentes pavorem illis præstabant.",
-					"g": "οὐδὲ γὰρ ὁ κατέχων αὐτοὺς μυχὸς ἀφόβως διεφύλασσεν, ἦχοι δʼ ἐκταράσσοντες αὐτοὺς περιεκόμπουν, καὶ φάσματα ἀμειδήτοις κατηφῆ προσώποις ἐνεφανίζετο.",
-					"gr": "18, 4"
+					"la": "Neque enim quæ continebat illos spelunca sine timore custodiebat, quoniam sonitus descendens perturbabat illos, et personæ tristes illis apparentes pavorem illis præstabant."
 				},
 				{
 					"v": 5,
@@ -2680,16 +2675,12 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Aussitôt des visions de songes effrayants les troublèrent, et des terreurs inattendues tombèrent sur eux.",
-					"la": "Tunc continuo visus somniorum malorum turbaverunt illos, et timores supervenerunt insperati.",
-					"g": "τότε παραχρῆμα φαντασίαι μὲν ὀνείρων δεινῶς ἐξετάραξαν αὐτούς, φόβοι δὲ ἐπέστησαν ἀδόκητοι,",
-					"gr": "19, 17"
+					"la": "Tunc continuo visus somniorum malorum turbaverunt illos, et timores supervenerunt insperati."
 				},
 				{
 					"v": 18,
 					"t": "Jetés par terre çà et là à demi-morts, ils révélaient la cause pour laquelle ils mouraient.",
-					"la": "Et alius alibi projectus semivivus, propter quam moriebatur causam demonstrabat mortis.",
-					"g": "καὶ ἄλλος ἀλλαχῇ ῥιμφεὶς ἡμίθνητος δι᾿ ἣν ἔθνησκεν αἰτίαν ἐνεφάνιζεν·",
-					"gr": "19, 18"
+					"la": "Et alius alibi projectus semivivus, propter quam moriebatur causam demonstrabat mortis."
 				},
 				{
 					"v": 19,
@@ -2834,15 +2825,17 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Mais le châtiment tomba sur les pécheurs, non sans être signalé d’avance par de violents éclairs. Il souffrirent justement pour leurs crimes,",
 					"la": "In allocutione enim desiderii ascendit illis de mari ortygometra\u00A0: et vexationes peccatoribus supervenerunt, non sine illis quæ ante facta erant argumentis per vim fulminum\u00A0: juste enim patiebantur secundum suas nequitias.",
-					"lr": "19, 12"
+					"lr": "19, 12",
+					"g": "καὶ αἱ τιμωρίαι τοῖς ἁμαρτωλοῖς ἐπῆλθον, οὐκ ἄνευ τῶν γεγονότων τεκμηρίων τῇ βίᾳ τῶν κεραυνῶν· δικαίως γὰρ ἔπασχον ταῖς ἰδίαις αὐτῶν πονηρίαις, καὶ γὰρ χαλεπωτέραν μισοξενίαν ἐπετήδευσαν. οἱ μὲν γὰρ τοὺς ἀγνοοῦντας οὐκ ἐδέχοντο παρόντας, οὗτοι δὲ εὐεργέτας ξενους ἐδουλοῦντο.",
+					"gr": "20, 13-14"
 				},
 				{
 					"v": 14,
 					"t": "car ils avaient montré pour l’étranger la haine la plus odieuse. D’autres n’avaient pas voulu recevoir des gens qui ne les connaissaient pas\u202F; ceux-là avaient réduit en esclavage des étrangers qui leur avaient fait du bien.",
 					"la": "Etenim detestabiliorem inhospitalitatem instituerunt\u00A0: alii quidem ignotos non recipiebant advenas\u202F; alii autem bonos hospites in servitutem redigebant.",
 					"lr": "19, 13",
-					"g": "καὶ αἱ τιμωρίαι τοῖς ἁμαρτωλοῖς ἐπῆλθον, οὐκ ἄνευ τῶν γεγονότων τεκμηρίων τῇ βίᾳ τῶν κεραυνῶν· δικαίως γὰρ ἔπασχον ταῖς ἰδίαις αὐτῶν πονηρίαις, καὶ γὰρ χαλεπωτέραν μισοξενίαν ἐπετήδευσαν.",
-					"gr": "20, 13"
+					"g": "καὶ αἱ τιμωρίαι τοῖς ἁμαρτωλοῖς ἐπῆλθον, οὐκ ἄνευ τῶν γεγονότων τεκμηρίων τῇ βίᾳ τῶν κεραυνῶν· δικαίως γὰρ ἔπασχον ταῖς ἰδίαις αὐτῶν πονηρίαις, καὶ γὰρ χαλεπωτέραν μισοξενίαν ἐπετήδευσαν. οἱ μὲν γὰρ τοὺς ἀγνοοῦντας οὐκ ἐδέχοντο παρόντας, οὗτοι δὲ εὐεργέτας ξενους ἐδουλοῦντο.",
+					"gr": "20, 13-14"
 				},
 				{
 					"v": 15,
