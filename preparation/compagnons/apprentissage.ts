@@ -48,7 +48,7 @@ function pairesSures(sources: string, langue: Langue): [string[], string[]][] {
   const crampon = lireImp(join(sources, 'crampon', 'crampon.imp'));
   const paires: [string[], string[]][] = [];
   const sourcesDeLangue: Source[] = langue === 'la' ? ['la'] : langue === 'he' ? ['o'] : ['o', 'g'];
-  for (const faits of faitsLivres(sources).values()) {
+  for (const faits of faitsLivres().values()) {
     const livre = crampon.get(faits.sword);
     if (!livre) continue;
     for (const source of sourcesDeLangue) {

@@ -4,6 +4,9 @@
 // where words are too few to tell, the lengths must rise and fall together.
 
 import { correlation } from './apprentissage.ts';
+import { rencontres, traductionsConnues, type Mesures, type Perle, type VersetCrampon } from './alignement.ts';
+import type { Lexique } from './lexique.ts';
+import type { Unite } from './unites.ts';
 
 /** What is measured on one bead of the path. */
 export interface Mesure {
@@ -70,4 +73,21 @@ export function douteuse(p: Mesure, hasard: number, partMin: number): string | u
   if (p.connus >= 5 && p.trouves < partMin * p.connus) return 'presque aucun mot en commun';
   if (p.connus >= 4 && p.trouves < hasard * p.connus && Math.abs(p.ecartLongueur) > 2) return 'ni les mots ni la longueur ne concordent';
   return undefined;
+}
+
+/** The measures of one bead of a path. */
+export function mesurerPerle(p: Perle, A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures): Mesure {
+  let trouves = 0, connus = 0, voisins = 0, lc = 0, ls = 0;
+  const j0 = p.b[0]!, j1 = p.b[p.b.length - 1]!;
+  for (const i of p.a) {
+    const trad = traductionsConnues(lex, A[i]!.radicaux);
+    trouves += rencontres(trad, ...p.b.map((j) => B[j]!.radicaux));
+    connus += trad.total;
+    let v = 0, nv = 0;
+    for (const j of [j0 - 1, j1 + 1]) if (B[j]) { v += rencontres(trad, B[j]!.radicaux); nv++; }
+    voisins += nv ? v / nv : 0;
+    lc += A[i]!.longueur;
+  }
+  for (const j of p.b) ls += B[j]!.longueur;
+  return { trouves, connus, voisins, lc, ls, ecartLongueur: (Math.log((ls + 2) / (lc + 2)) - m.moyenne) / m.ecart };
 }

@@ -3,7 +3,7 @@
 // alignment and its checks vouch for the correspondence.
 import { aligner, cleUnite, rencontres, traductionsConnues, type Mesures, type Perle, type VersetCrampon } from './alignement.ts';
 import { lexiquePour } from './apprentissage.ts';
-import { controlerChapitre, douteuse, PART_IMPREVUE, PART_SANS_REGLE, type Mesure } from './controle.ts';
+import { controlerChapitre, douteuse, mesurerPerle, PART_IMPREVUE, PART_SANS_REGLE, type Mesure } from './controle.ts';
 import { longueur } from './nettoyage.ts';
 import { radicaux } from './mots.ts';
 import { lieuAttendu, type Source } from './regles.ts';
@@ -25,7 +25,10 @@ export function texteMesure(t: string): string {
 
 export interface Alignement { parVerset: Map<string, Compagnons>; ecarts: Ecart[] }
 
-const deja = new Map<string, Alignement>();
+/** What one source gives a book: per verse ("c.v") its text and, when it differs from Crampon's, its own reference. */
+export interface AlignementSource { textes: Map<string, { texte: string; ref?: string }>; ecarts: Ecart[] }
+
+const deja = new Map<string, AlignementSource>();
 
 /** A digest of the chapters, so that a book asked for twice (text, then cross-references) is aligned once. */
 function empreinte(chapitres: ChapitreCrampon[]): string {
@@ -38,24 +41,35 @@ function empreinte(chapitres: ChapitreCrampon[]): string {
 }
 
 export function alignerLivre(code: string, chapitres: ChapitreCrampon[], sources: string): Alignement {
-  const cle = `${sources}|${code}|${empreinte(chapitres)}`;
-  let r = deja.get(cle);
-  if (!r) deja.set(cle, (r = alignerSans(code, chapitres, sources)));
-  return r;
-}
-
-function alignerSans(code: string, chapitres: ChapitreCrampon[], sources: string): Alignement {
   const parVerset = new Map<string, Compagnons>();
   const ecarts: Ecart[] = [];
-  const faits = faitsLivres(sources).get(code);
-  if (!faits) throw new Error(`livre inconnu : ${code}`);
   for (const source of SOURCES) {
-    const unites = unitesSource(sources, code, source);
-    if (!unites) continue;
-    const lex = lexiquePour(sources, source, faits.testament);
-    alignerSource(code, source, chapitres, unites, lex, parVerset, ecarts);
+    const r = alignerUneSource(code, source, chapitres, sources);
+    if (!r) continue;
+    for (const [cle, { texte, ref }] of r.textes) {
+      let comp = parVerset.get(cle);
+      if (!comp) parVerset.set(cle, (comp = {}));
+      if (source === 'la') { comp.la = texte; if (ref) comp.lr = ref; }
+      else if (source === 'o') { comp.o = texte; if (ref) comp.or = ref; }
+      else { comp.g = texte; if (ref) comp.gr = ref; }
+    }
+    ecarts.push(...r.ecarts);
   }
-  return { parVerset, ecarts };
+  // In book order, as a reader would look for them.
+  const ordre = new Map(chapitres.flatMap((ch) => ch.versets.map((x) => `${ch.c}.${x.v}`)).map((k, i) => [k, i]));
+  return { parVerset: new Map([...parVerset].sort((x, y) => ordre.get(x[0])! - ordre.get(y[0])!)), ecarts };
+}
+
+/** The alignment of one source with the book, or undefined when the source lacks the book. */
+export function alignerUneSource(code: string, source: Source, chapitres: ChapitreCrampon[], sources: string): AlignementSource | undefined {
+  const faits = faitsLivres().get(code);
+  if (!faits) throw new Error(`livre inconnu : ${code}`);
+  const unites = unitesSource(sources, code, source);
+  if (!unites) return undefined;
+  const cle = `${sources}|${code}|${source}|${empreinte(chapitres)}`;
+  let r = deja.get(cle);
+  if (!r) deja.set(cle, (r = alignerSource(code, source, chapitres, unites, lexiquePour(sources, source, faits.testament))));
+  return r;
 }
 
 interface Place { c: number; v: number }
@@ -85,8 +99,9 @@ function reference(b: Unite[]): string {
   return b.length === 1 ? `${p.c}, ${p.v}` : `${p.c}, ${p.v}-${d.v}`;
 }
 
-function alignerSource(code: string, source: Source, chapitres: ChapitreCrampon[], B: Unite[], lex: Lexique,
-  parVerset: Map<string, Compagnons>, ecarts: Ecart[]): void {
+function alignerSource(code: string, source: Source, chapitres: ChapitreCrampon[], B: Unite[], lex: Lexique): AlignementSource {
+  const textes = new Map<string, { texte: string; ref?: string }>();
+  const ecarts: Ecart[] = [];
   const index = new Map<string, number>();
   B.forEach((u, j) => { if (!index.has(cleUnite(u))) index.set(cleUnite(u), j); });
   const manques: Manque[] = [];
@@ -105,7 +120,7 @@ function alignerSource(code: string, source: Source, chapitres: ChapitreCrampon[
     if (j !== undefined) vc.etiquette = cle;
     suite.push(vc);
   }
-  if (!suite.length) { ecrireManques(source, manques, ecarts); return; }
+  if (!suite.length) { ecrireManques(source, manques, ecarts); return { textes, ecarts }; }
   combler(suite, B.length);
   const ordre = rangerParSource(suite);
 
@@ -139,18 +154,12 @@ function alignerSource(code: string, source: Source, chapitres: ChapitreCrampon[
       }
       const texte = ub.map((u) => u.texte).join(' ');
       const ref = reference(ub);
-      for (const x of ua) {
-        const cle = `${x.c}.${x.v}`;
-        let comp = parVerset.get(cle);
-        if (!comp) parVerset.set(cle, (comp = {}));
-        const propre = ua.length > 1 || ref !== `${x.c}, ${x.v}`;
-        if (source === 'la') { comp.la = texte; if (propre) comp.lr = ref; }
-        else if (source === 'o') { comp.o = texte; if (propre) comp.or = ref; }
-        else { comp.g = texte; if (propre) comp.gr = ref; }
-      }
+      // When one source verse covers several of Crampon's, each of them shows its reference.
+      for (const x of ua) textes.set(`${x.c}.${x.v}`, ua.length > 1 || ref !== `${x.c}, ${x.v}` ? { texte, ref } : { texte });
     }
   }
   ecrireManques(source, manques, ecarts);
+  return { textes, ecarts };
 }
 
 /** Verses whose expected place the source lacks take the place next to their neighbours'. */
@@ -201,20 +210,4 @@ function mesurer(A: VersetCrampon[], B: Unite[], lex: Lexique): Mesures {
   // A spread read on a few verses, or on verses mostly misplaced, must not make the lengths decisive.
   const ecart = rapports.length >= 20 ? Math.max(0.2, Math.min(0.6, 1.4826 * ecarts[ecarts.length >> 1]!)) : ECART_DEFAUT;
   return { moyenne, ecart, hasard: connus ? trouves / connus : 0.25 };
-}
-
-function mesurerPerle(p: Perle, A: VersetCrampon[], B: Unite[], lex: Lexique, m: Mesures): Mesure {
-  let trouves = 0, connus = 0, voisins = 0, lc = 0, ls = 0;
-  const j0 = p.b[0]!, j1 = p.b[p.b.length - 1]!;
-  for (const i of p.a) {
-    const trad = traductionsConnues(lex, A[i]!.radicaux);
-    trouves += rencontres(trad, ...p.b.map((j) => B[j]!.radicaux));
-    connus += trad.total;
-    let v = 0, nv = 0;
-    for (const j of [j0 - 1, j1 + 1]) if (B[j]) { v += rencontres(trad, B[j]!.radicaux); nv++; }
-    voisins += nv ? v / nv : 0;
-    lc += A[i]!.longueur;
-  }
-  for (const j of p.b) ls += B[j]!.longueur;
-  return { trouves, connus, voisins, lc, ls, ecartLongueur: (Math.log((ls + 2) / (lc + 2)) - m.moyenne) / m.ecart };
 }

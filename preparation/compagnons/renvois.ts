@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Renvoi } from '../../src/noyau/types.ts';
 import { depuisAnglais } from './anglais.ts';
-import { alignerLivre, type ChapitreCrampon } from './index.ts';
+import { alignerUneSource, type ChapitreCrampon } from './index.ts';
 
 export interface LivreRenvois { code: string; rang: number; osis: string; chapitres: ChapitreCrampon[] }
 
@@ -22,12 +22,12 @@ function versCrampon(livre: LivreRenvois, sources: string): (c: number, v: numbe
   for (const ch of livre.chapitres) for (const x of ch.versets) if (x.t.trim()) existe.add(`${ch.c}.${x.v}`);
   const depuisOriginal = new Map<string, [number, number]>();
   const pris = new Set<string>();
-  const { parVerset } = alignerLivre(livre.code, livre.chapitres, sources);
+  const textes = alignerUneSource(livre.code, 'o', livre.chapitres, sources)?.textes ?? new Map();
   for (const ch of livre.chapitres) for (const x of ch.versets) {
-    const comp = parVerset.get(`${ch.c}.${x.v}`);
-    if (!comp?.o) continue;
+    const o = textes.get(`${ch.c}.${x.v}`);
+    if (!o) continue;
     pris.add(`${ch.c}.${x.v}`);
-    const m = /^(\d+), (\d+)(?:-(\d+))?$/.exec(comp.or ?? `${ch.c}, ${x.v}`);
+    const m = /^(\d+), (\d+)(?:-(\d+))?$/.exec(o.ref ?? `${ch.c}, ${x.v}`);
     if (!m) continue;
     for (let v = Number(m[2]); v <= Number(m[3] ?? m[2]); v++) {
       const cle = `${m[1]}.${v}`;
@@ -49,21 +49,33 @@ function lireReference(r: string): { osis: string; c: number; v: number } | unde
   return m ? { osis: m[1]!, c: Number(m[2]), v: Number(m[3]) } : undefined;
 }
 
+/** Where a reference of the list lands in Crampon: its book and verse, or nothing. */
+export type Placeur = (osis: string, c: number, v: number) => { code: string; rang: number; c: number; v: number } | undefined;
+
 export function chargerRenvois(sources: string, livres: LivreRenvois[]): Map<string, Renvoi[]> {
   const parOsis = new Map<string, LivreRenvois>();
   for (const l of livres) if (l.osis) parOsis.set(l.osis, l);
   const passeurs = new Map<string, (c: number, v: number) => [number, number] | undefined>();
-  const placer = (osis: string, c: number, v: number): { livre: LivreRenvois; c: number; v: number } | undefined => {
+  const placer: Placeur = (osis, c, v) => {
     const livre = parOsis.get(osis);
     if (!livre) return undefined;
     let p = passeurs.get(osis);
     if (!p) passeurs.set(osis, (p = versCrampon(livre, sources)));
     const r = p(...depuisAnglais(osis, c, v));
-    return r && { livre, c: r[0], v: r[1] };
+    return r && { code: livre.code, rang: livre.rang, c: r[0], v: r[1] };
   };
+  return choisirRenvois(readFileSync(join(sources, 'openbible', 'cross_references.txt'), 'utf8'), placer);
+}
 
+/**
+ * The cross-references of each verse ("CODE.c.v") from the text of the list:
+ * at least VOTES_MIN votes, best first, at most RENVOIS_MAX, each placed by
+ * `placer`; one that cannot be placed is dropped.
+ */
+export function choisirRenvois(liste: string, placer: Placeur): Map<string, Renvoi[]> {
   const candidats = new Map<string, { votes: number; cible: Cible }[]>();
-  const lignes = readFileSync(join(sources, 'openbible', 'cross_references.txt'), 'utf8').split('\n');
+  const rangs = new Map<string, number>();
+  const lignes = liste.split('\n');
   for (let k = 1; k < lignes.length; k++) {
     const [de, vers, votesTexte] = lignes[k]!.split('\t');
     if (!vers || !votesTexte) continue;
@@ -81,20 +93,20 @@ export function chargerRenvois(sources: string, livres: LivreRenvois[]): Map<str
     let dernier = 0;
     if (b && b.osis === a.osis) {
       const f = placer(b.osis, b.c, b.v);
-      if (f && f.livre === cible.livre && f.c === cible.c && f.v > cible.v) dernier = f.v;
+      if (f && f.code === cible.code && f.c === cible.c && f.v > cible.v) dernier = f.v;
     }
-    const cle = `${source.livre.code}.${source.c}.${source.v}`;
+    const cle = `${source.code}.${source.c}.${source.v}`;
+    rangs.set(cle, source.rang);
     let l = candidats.get(cle);
     if (!l) candidats.set(cle, (l = []));
-    l.push({ votes, cible: { rang: cible.livre.rang, c: cible.c, v: cible.v, fin: dernier } });
+    l.push({ votes, cible: { rang: cible.rang, c: cible.c, v: cible.v, fin: dernier } });
   }
 
   const renvois = new Map<string, Renvoi[]>();
-  const rangSource = new Map(livres.map((l) => [l.code, l.rang]));
   for (const [cle, l] of candidats) {
     l.sort((x, y) => y.votes - x.votes || x.cible.rang - y.cible.rang || x.cible.c - y.cible.c || x.cible.v - y.cible.v || x.cible.fin - y.cible.fin);
-    const [code, c, v] = cle.split('.');
-    const ici = `${rangSource.get(code!)}.${c}.${v}`;
+    const [, c, v] = cle.split('.');
+    const ici = `${rangs.get(cle)}.${c}.${v}`;
     const vus = new Set<string>();
     const r: Renvoi[] = [];
     for (const { cible } of l) {

@@ -1,12 +1,12 @@
 // The verses of each source for one book, in the order of the source, cleaned
 // and measured for the alignment.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { lireImp, lireSblgnt, lireSwete } from './sources.ts';
 import { texteHebreu, texteLatin, texteSblgnt, longueur } from './nettoyage.ts';
 import { texteSwete } from './grec.ts';
 import { radicaux, type Langue } from './mots.ts';
 import type { Source } from './regles.ts';
+import { lireLivres, type FicheLivre } from '../sources.ts';
 
 export interface Unite {
   /** Which file of the book (Swete splits some books in several works). */
@@ -20,24 +20,14 @@ export interface Unite {
   longueur: number;
 }
 
-export interface FaitsLivre { code: string; testament: string; sword: string; lxx: string; sblgnt: string }
+export type FaitsLivre = Pick<FicheLivre, 'code' | 'testament' | 'sword' | 'lxx' | 'sblgnt'>;
 
-const faitsParChemin = new Map<string, Map<string, FaitsLivre>>();
+let faits: Map<string, FaitsLivre> | undefined;
 
-/** The names of each book in each source, from the table of the books that stands beside the sources. */
-export function faitsLivres(sources: string): Map<string, FaitsLivre> {
-  let m = faitsParChemin.get(sources);
-  if (m) return m;
-  m = new Map();
-  const lignes = readFileSync(join(sources, '..', 'livres.tsv'), 'utf8').trim().split('\n');
-  const tete = lignes[0]!.split('\t');
-  const col = (n: string) => tete.indexOf(n);
-  for (const l of lignes.slice(1)) {
-    const x = l.split('\t');
-    m.set(x[col('code')]!, { code: x[col('code')]!, testament: x[col('testament')]!, sword: x[col('sword')]!, lxx: x[col('lxx')] ?? '', sblgnt: x[col('sblgnt')] ?? '' });
-  }
-  faitsParChemin.set(sources, m);
-  return m;
+/** The names of each book in each source, from the table of the books kept with the preparation. */
+export function faitsLivres(): Map<string, FaitsLivre> {
+  faits ??= new Map(lireLivres().map((f) => [f.code, f]));
+  return faits;
 }
 
 export function langueSource(source: Source, testament: string): Langue {
@@ -62,7 +52,7 @@ export function unitesSource(sources: string, code: string, source: Source): Uni
 }
 
 function lire(sources: string, code: string, source: Source): Unite[] | undefined {
-  const faits = faitsLivres(sources).get(code);
+  const faits = faitsLivres().get(code);
   if (!faits) return undefined;
   const langue = langueSource(source, faits.testament);
   const depuisChapitres = (livre: Map<number, { c: number; v: number; t: string }[]> | undefined, net: (t: string) => string) => {
