@@ -430,3 +430,28 @@ describe('les touches dans les volets', () => {
     await contexte.close();
   });
 });
+
+describe('accessibilité', () => {
+  it('les deux pages des volets n’ont aucun défaut grave ou critique', async () => {
+    const axe = readFileSync(join(RACINE, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+    const { page, fautes, contexte } = await pagePrete();
+    await ouvrir(page, 'GEN', 2, 4);
+    await page.locator('#contenuDetails .points').first().evaluate((b) => (b as HTMLElement).click());
+    // The page forbids inline scripts: the engine comes in through the driver.
+    await page.evaluate(axe);
+    const defauts: string[] = [];
+    for (const vue of ['details', 'originaux'] as const) {
+      await versLeVolet(page, vue);
+      const resultat = await page.evaluate(
+        (id) => (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe.run({ include: [`#${id}`] }, { resultTypes: ['violations'] }),
+        vue,
+      );
+      for (const v of resultat.violations)
+        if (v.impact === 'serious' || v.impact === 'critical') defauts.push(`${vue} : ${v.id} (${v.impact}) ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+      await glisser(page, vue === 'details' ? 200 : 400);
+    }
+    expect(defauts).toEqual([]);
+    expect(fautes).toEqual([]);
+    await contexte.close();
+  });
+});
