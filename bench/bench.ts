@@ -151,6 +151,64 @@ async function pose(adresse: string) {
   return poses;
 }
 
+/**
+ * A thousand liked verses from across the Bible: the time the list takes to open, and then to
+ * follow the user typing a word and erasing it, one whole render per key stroke, at 1×.
+ */
+async function listeMarques(adresse: string) {
+  const marques: { r: string; t: string; le: number }[] = [];
+  const livres = ['GEN', 'EXO', 'PSA', 'PRO', 'ISA', 'JER', 'MAT', 'MRK', 'LUK', 'JHN', 'ACT', 'ROM', '1CO', 'HEB', 'REV'];
+  for (let pas = 0; marques.length < 1000; pas++)
+    for (const code of livres) {
+      const l = lireLivre(code);
+      const [c, versets] = l.chapitres[(pas * 7) % l.chapitres.length]!;
+      const x = versets[pas % versets.length]!;
+      if (marques.length < 1000) marques.push({ r: `${code}.${c}.${x.v}`, t: x.t.replace(/\u0003[^\u0004]*\u0004\s*/g, '').replace(/[\u0001\u0002]/g, ''), le: Date.now() - marques.length * 3_600_000 });
+    }
+  const { page, fermer } = await nouvellePage(adresse, 1);
+  await page.addInitScript(`localStorage.setItem('bible.aimes', ${JSON.stringify(JSON.stringify(marques))});`);
+  await page.goto(adresse + '/lecteur/index.html');
+  await page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+  const mesurer = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __rafOrigine: typeof requestAnimationFrame; __arreter: () => number[] };
+      const intervalles: number[] = [];
+      let actif = true;
+      let avant = performance.now();
+      const pas = () => {
+        if (!actif) return;
+        const t = performance.now();
+        intervalles.push(t - avant);
+        avant = t;
+        w.__rafOrigine(pas);
+      };
+      w.__rafOrigine(pas);
+      w.__arreter = () => ((actif = false), intervalles);
+    });
+  const arreter = () => page.evaluate(() => (window as unknown as { __arreter: () => number[] }).__arreter());
+  // To the contents by a swipe, then the menu's likes.
+  await page.mouse.move(200, 500);
+  await page.mouse.down();
+  await page.mouse.move(400, 500, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await page.click('#btnMenu');
+  await page.waitForTimeout(400);
+  await mesurer();
+  await page.click('#menu [data-ouvrir="aimes"]');
+  await page.waitForTimeout(600);
+  const ouverture = await arreter();
+  const lignes = await page.locator('#listeVersets .ligne-verset').count();
+  await page.click('#q');
+  await page.waitForTimeout(200);
+  await mesurer();
+  await page.keyboard.type('seigneur', { delay: 120 });
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Backspace', { delay: 0 }).then(() => page.waitForTimeout(120));
+  const frappe = await arreter();
+  await fermer();
+  return { lignes, ouverture: Math.max(...ouverture), frappe: Math.max(...frappe), frappes: 16 };
+}
+
 async function principal(): Promise<void> {
   await construire();
   const dossier = mkdtempSync(join(tmpdir(), 'banc-'));
@@ -161,6 +219,7 @@ async function principal(): Promise<void> {
     const d = await demarrage(adresse);
     const lent = await defilement(adresse, RALENTI);
     const poses = await pose(adresse);
+    const liste = await listeMarques(adresse);
     const lignes = [
       `# Benchmark of the page (${new Date().toISOString().slice(0, 10)}, data: ${dossierDonnees() === join(RACINE, 'donnees') ? 'donnees/' : 'test set'})`,
       '',
@@ -171,6 +230,7 @@ async function principal(): Promise<void> {
       `- Frame intervals during that scroll: median ${ms(mediane(lent.intervalles))}, p99 ${ms(centile(lent.intervalles, 99))}.`,
       `- Longest frame when a book is laid beside the others, at 1×: ${poses.length ? ms(Math.max(...poses.map((p) => p.cadre))) : 'none laid'} (target: no task over 50 ms).`,
       ...poses.map((p) => `  - ${p.livres}: ${ms(p.cadre)}`),
+      `- A thousand liked verses, at 1×: the list of ${liste.lignes} rows opens with a longest frame of ${ms(liste.ouverture)}; typing "seigneur" and erasing it (${liste.frappes} key strokes, the list rendered at each), longest frame ${ms(liste.frappe)} (target: no frame over 50 ms).`,
       '',
     ];
     const texte = lignes.join('\n');

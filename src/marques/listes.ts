@@ -52,41 +52,80 @@ export function marquesConnues(): Marque[] {
   return MODES[modeListe].liste().filter((m) => livre(decouper(m.r).code));
 }
 
+/** Folded texts, kept between key strokes: folding a thousand texts at each key is the cost. */
+const plis = new WeakMap<Marque, { t: string; plie: string }>();
+
+/** What a search looks through: the book's name, the reference written two ways, the abbreviation, the text. */
+function cherche(m: Marque): string {
+  let pli = plis.get(m);
+  if (!pli || pli.t !== m.t) {
+    const { code, c, v } = decouper(m.r);
+    const e = livre(code);
+    pli = { t: m.t, plie: sansAccents(`${e?.nom ?? ''} ${c}, ${v} ${c},${v} ${e?.aelf ?? ''} ${m.t}`) };
+    plis.set(m, pli);
+  }
+  return pli.plie;
+}
+
 export function correspond(m: Marque, mots: string[]): boolean {
   if (!mots.length) return true;
-  const { code, c, v } = decouper(m.r);
-  const e = livre(code);
-  const cherche = sansAccents(`${e?.nom ?? ''} ${c}, ${v} ${c},${v} ${e?.aelf ?? ''} ${m.t}`);
-  return mots.every((mot) => cherche.includes(mot));
+  const texte = cherche(m);
+  return mots.every((mot) => texte.includes(mot));
+}
+
+interface Plie { texte: string; bornes: number[]; plie: string; origine: number[] }
+const plies = new Map<string, Plie>();
+
+/**
+ * The text folded character by character: `plie` in lower case without accents, and for each
+ * of its code units, the character of the text it comes from (`bornes` gives where each
+ * character starts). Plain ASCII folds to itself and is not decomposed.
+ */
+function plier(t: string): Plie {
+  const deja = plies.get(t);
+  if (deja) return deja;
+  const texte = brut(t);
+  const bornes: number[] = [];
+  const origine: number[] = [];
+  let plie = '';
+  let i = 0;
+  for (const car of texte) {
+    bornes.push(i);
+    i += car.length;
+    const x = car.charCodeAt(0) < 128 ? car.toLowerCase() : car.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    plie += x;
+    for (let k = 0; k < x.length; k++) origine.push(bornes.length - 1);
+  }
+  bornes.push(i);
+  const p = { texte, bornes, plie, origine };
+  if (plies.size > 5000) plies.clear();
+  plies.set(t, p);
+  return p;
 }
 
 /** The text, escaped, with every match in bold; a run covers whole characters as written. */
 export function surligner(t: string, mots: string[]): string {
-  const texte = Array.from(brut(t));
-  if (!mots.length) return echapper(texte.join(''));
-  let plie = '';
-  const origine: number[] = [];
-  texte.forEach((car, i) => {
-    const x = car.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-    plie += x;
-    for (let k = 0; k < x.length; k++) origine.push(i);
-  });
-  const gras = new Array<boolean>(texte.length).fill(false);
+  if (!mots.length) return echapper(brut(t));
+  const { texte, bornes, plie, origine } = plier(t);
+  const gras = new Uint8Array(bornes.length - 1);
+  let trouve = false;
   for (const mot of mots) {
     for (let i = plie.indexOf(mot); i >= 0; i = plie.indexOf(mot, i + mot.length)) {
-      for (let k = i; k < i + mot.length; k++) gras[origine[k]!] = true;
+      trouve = true;
+      for (let k = i; k < i + mot.length; k++) gras[origine[k]!] = 1;
     }
   }
+  if (!trouve) return echapper(texte);
+  // Runs of characters with the same flag, escaped a run at a time.
   let html = '';
-  let ouvert = false;
-  texte.forEach((car, i) => {
-    if (gras[i] !== ouvert) {
-      html += ouvert ? '</b>' : '<b>';
-      ouvert = !ouvert;
-    }
-    html += echapper(car);
-  });
-  return ouvert ? html + '</b>' : html;
+  let debut = 0;
+  for (let c = 1; c <= gras.length; c++) {
+    if (c < gras.length && gras[c] === gras[debut]) continue;
+    const morceau = echapper(texte.slice(bornes[debut], bornes[c]));
+    html += gras[debut] ? `<b>${morceau}</b>` : morceau;
+    debut = c;
+  }
+  return html;
 }
 
 function ligne(m: Marque, mode: Mode, mots: string[]): string {
@@ -103,6 +142,33 @@ function ligne(m: Marque, mode: Mode, mots: string[]): string {
   );
 }
 
+/**
+ * The rows that fill the screen and more go in at once; the others follow a lot per frame, so
+ * that a key stroke in a list of a thousand marks never holds a frame for the whole list.
+ * A new render drops the lots still to come.
+ */
+const PREMIERES = 24;
+const PAR_CADRE = 60;
+let suite = 0;
+
+function poserLignes(montrees: Marque[], mode: Mode, mots: string[]): void {
+  let faites = Math.min(PREMIERES, montrees.length);
+  // Each mark shown is folded as it is laid, so that the first key stroke finds them ready.
+  const lignes = (de: number, a: number) =>
+    montrees
+      .slice(de, a)
+      .map((m) => (cherche(m), ligne(m, mode, mots)))
+      .join('');
+  liste.innerHTML = lignes(0, faites);
+  const continuer = () => {
+    const fin = Math.min(faites + PAR_CADRE, montrees.length);
+    liste.insertAdjacentHTML('beforeend', lignes(faites, fin));
+    faites = fin;
+    suite = faites < montrees.length ? requestAnimationFrame(continuer) : 0;
+  };
+  if (faites < montrees.length) suite = requestAnimationFrame(continuer);
+}
+
 export function majListe(): void {
   const mode = MODES[modeListe];
   const toutes = marquesConnues();
@@ -114,10 +180,12 @@ export function majListe(): void {
     document.getElementById('dMarques'),
     montrees.length === toutes.length ? `${toutes.length} ${mode.unite(toutes.length)}` : `${montrees.length} sur ${toutes.length}`,
   );
+  cancelAnimationFrame(suite);
+  suite = 0;
   if (!toutes.length) liste.innerHTML = `<li class="vide">${echapper(mode.vide)}</li>`;
   else if (!montrees.length)
     liste.innerHTML = `<li class="vide">Aucun verset ne répond à la recherche${nombreDeFiltres() > 0 ? ' et aux filtres' : ''}.</li>`;
-  else liste.innerHTML = montrees.map((m) => ligne(m, mode, mots)).join('');
+  else poserLignes(montrees, mode, mots);
   barre.classList.toggle('rempli', champ.value !== '');
   majEtiquetteFiltres();
 }
