@@ -43,6 +43,10 @@ export interface TexteGrec { texte: string; defaut?: string }
  */
 export function texteSwete(brut: string): TexteGrec {
   let t = brut.normalize('NFC')
+    // The verse number or letter of the margin read into the start of the line: "88Ἐξομολογεῖσθε", "6 6ὅτι", "bἰδοὺ".
+    .replace(/^(\d+) ?\1(?=\D)|^[a-z] ?(?=[\u0370-\u03FF\u1F00-\u1FFF])/u, '')
+    // "’1’1οθὸρ": a capital iota with its breathing, read as the figure one.
+    .replace(/([’‘])1\1?1/g, (_, e: string) => ('Ι' + ESPRITS[e]).normalize('NFC'))
     .replace(/&(gt|lt|amp);/g, ' ')
     // Verse numbers of the page caught in the line: "(10)(10)", "⁷⁷", "(⁶)".
     .replace(/\((\d+[a-z]?|[⁰¹²³⁴-⁹]+)\)/g, ' ')
@@ -52,7 +56,8 @@ export function texteSwete(brut: string): TexteGrec {
     .replace(/(\p{L})- (?:[’‘] ?){0,2}(?=\p{Ll})/gu, '$1')
     // A letter restored by the scan inside a word: "πετόμεν[ α]".
     .replace(/(\p{L})\[ ?(\p{L}+)\](?=[\s,.;·]|$)/gu, '$1$2');
-  t = t.split(/\s+/).filter((m) => m && !ROMAIN.test(m.replace(/[.,;·]$/, ''))).map(reparerMot).join(' ').trim();
+  // A chapter numeral or a printer's signature letter standing alone between words.
+  t = t.split(/\s+/).filter((m) => m && !ROMAIN.test(m.replace(/[.,;·]$/, '')) && !/^[A-Z]$/.test(m)).map(reparerMot).join(' ').trim();
   const defauts: string[] = [];
   if (!t) return { texte: '', defaut: 'ligne vide' };
   const reste = /[A-Za-z0-9|\\/[\]()*+&^?_<>"=~@#$%\u0080-\u009F]/.exec(t);

@@ -51,6 +51,13 @@ export function unitesSource(sources: string, code: string, source: Source): Uni
   return r;
 }
 
+/** Swete's verse label as a number with an optional letter; two slips of the digitisation mended ("1a1" for "11a", "35I" for "35l"). */
+export function etiquetteVerset(v: string): string | undefined {
+  const m = /^(\d+)([a-zI]?)(\d?)$/.exec(v);
+  if (!m) return undefined;
+  return m[3] ? `${m[1]}${m[3]}${m[2]}` : `${m[1]}${m[2] === 'I' ? 'l' : m[2]}`;
+}
+
 function lire(sources: string, code: string, source: Source): Unite[] | undefined {
   const faits = faitsLivres().get(code);
   if (!faits) return undefined;
@@ -78,8 +85,11 @@ function lire(sources: string, code: string, source: Source): Unite[] | undefine
     for (const l of lireSwete(sources, fichier!) ?? []) {
       const n = Number(l.c);
       if (bornes && !(n >= de! && n <= a!)) continue;
+      const v = etiquetteVerset(l.v);
+      // A line labelled otherwise ("head") is a heading of the edition, not a verse.
+      if (!v) continue;
       const g = texteSwete(l.t);
-      if (g.texte) r.push(unite(f, l.c, l.v, g.texte, 'grc', g.defaut));
+      if (g.texte) r.push(unite(f, l.c, v, g.texte, 'grc', g.defaut));
     }
   });
   return r.length ? r : undefined;
