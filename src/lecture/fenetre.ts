@@ -74,10 +74,30 @@ function decalage(): number {
   return Math.round(defile.scrollTop);
 }
 
+/** Where the last reading found its verse: the next one is most often that verse or a neighbour. */
+let dernier = -1;
+
+/** `indiceA` on the reading's verses, trying first the last verse read and its neighbours. */
+function indiceLu(y: number): number {
+  const n = versetsDOM.length;
+  const i = dernier;
+  if (i >= 0 && i < n) {
+    const haut = (k: number) => (k < n ? versetsDOM[k]!.offsetTop : Infinity);
+    const ici = versetsDOM[i]!.offsetTop;
+    if (ici <= y) {
+      const apres = haut(i + 1);
+      if (y < apres) return i;
+      if (y < haut(i + 2)) return i + 1;
+    } else if (i > 0 && versetsDOM[i - 1]!.offsetTop <= y) return i - 1;
+  }
+  return indiceA(versetsDOM, y);
+}
+
 export function lireCourant(): EtatLecture | null {
   if (!versetsDOM.length) return null;
   const y = decalage() + ligneDe(defile);
-  const el = versetsDOM[indiceA(versetsDOM, y)]!;
+  dernier = indiceLu(y);
+  const el = versetsDOM[dernier]!;
   const f = borner((y - el.offsetTop) / Math.max(1, el.offsetHeight), 0, 1);
   const r = el.dataset.r ?? '';
   const { code, c, v } = decouper(r);
