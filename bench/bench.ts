@@ -60,7 +60,7 @@ async function nouvellePage(adresse: string, ralenti: number): Promise<{ page: P
 
 async function demarrage(adresse: string): Promise<{ pret: number; plancher: number }> {
   const mesures = { pret: [] as number[], plancher: [] as number[] };
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 7; i++) {
     const a = await nouvellePage(adresse, RALENTI);
     await a.page.goto(adresse + '/lecteur/index.html');
     await a.page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
@@ -209,33 +209,72 @@ async function listeMarques(adresse: string) {
   return { lignes, ouverture: Math.max(...ouverture), frappe: Math.max(...frappe), frappes: 16 };
 }
 
+/** Each measurement, by name, with the lines it adds to the results. */
+const MESURES: { nom: string; mesurer: (adresse: string) => Promise<string[]> }[] = [
+  {
+    nom: 'demarrage',
+    mesurer: async (adresse) => {
+      const d = await demarrage(adresse);
+      return [`- Start-up to \`pret\` (first launch): ${ms(d.pret)}, against the static page: ${ms(d.plancher)} → **${(d.pret / d.plancher).toFixed(2)}×** the floor (target ≤ 1.3×).`];
+    },
+  },
+  {
+    nom: 'defilement',
+    mesurer: async (adresse) => {
+      const lent = await defilement(adresse, RALENTI);
+      return [
+        `- Post-scroll step per frame, ${lent.etapes.length} frames through ${lent.livres.join(', ')}: median ${ms(mediane(lent.etapes))}, p99 ${ms(centile(lent.etapes, 99))} → **${((centile(lent.etapes, 99) / CADRE) * 100).toFixed(1)} %** of a 16.7 ms frame (target < 5 %).`,
+        `- Frame intervals during that scroll: median ${ms(mediane(lent.intervalles))}, p99 ${ms(centile(lent.intervalles, 99))}.`,
+      ];
+    },
+  },
+  {
+    nom: 'pose',
+    mesurer: async (adresse) => {
+      const poses = await pose(adresse);
+      return [
+        `- Longest frame when a book is laid beside the others, at 1×: ${poses.length ? ms(Math.max(...poses.map((p) => p.cadre))) : 'none laid'} (target: no task over 50 ms).`,
+        ...poses.map((p) => `  - ${p.livres}: ${ms(p.cadre)}`),
+      ];
+    },
+  },
+  {
+    nom: 'marques',
+    mesurer: async (adresse) => {
+      const liste = await listeMarques(adresse);
+      return [
+        `- A thousand liked verses, at 1×: the list of ${liste.lignes} rows opens with a longest frame of ${ms(liste.ouverture)}; typing "seigneur" and erasing it (${liste.frappes} key strokes, the list rendered at each), longest frame ${ms(liste.frappe)} (target: no frame over 50 ms).`,
+      ];
+    },
+  },
+];
+
+/** `npm run bench` runs every measurement; `npm run bench -- demarrage pose` only those. */
 async function principal(): Promise<void> {
+  const choisies = process.argv.slice(2);
   await construire();
   const dossier = mkdtempSync(join(tmpdir(), 'banc-'));
   cpSync(DIST, dossier, { recursive: true });
   writeFileSync(join(dossier, 'plancher.html'), pagePlancher());
   const { serveur, adresse } = await servir({ page: dossier });
   try {
-    const d = await demarrage(adresse);
-    const lent = await defilement(adresse, RALENTI);
-    const poses = await pose(adresse);
-    const liste = await listeMarques(adresse);
     const lignes = [
       `# Benchmark of the page (${new Date().toISOString().slice(0, 10)}, data: ${dossierDonnees() === join(RACINE, 'donnees') ? 'donnees/' : 'test set'})`,
       '',
       `CPU throttled ${RALENTI}× unless said; 412 × 892.`,
       '',
-      `- Start-up to \`pret\` (first launch): ${ms(d.pret)}, against the static page: ${ms(d.plancher)} → **${(d.pret / d.plancher).toFixed(2)}×** the floor (target ≤ 1.3×).`,
-      `- Post-scroll step per frame, ${lent.etapes.length} frames through ${lent.livres.join(', ')}: median ${ms(mediane(lent.etapes))}, p99 ${ms(centile(lent.etapes, 99))} → **${((centile(lent.etapes, 99) / CADRE) * 100).toFixed(1)} %** of a 16.7 ms frame (target < 5 %).`,
-      `- Frame intervals during that scroll: median ${ms(mediane(lent.intervalles))}, p99 ${ms(centile(lent.intervalles, 99))}.`,
-      `- Longest frame when a book is laid beside the others, at 1×: ${poses.length ? ms(Math.max(...poses.map((p) => p.cadre))) : 'none laid'} (target: no task over 50 ms).`,
-      ...poses.map((p) => `  - ${p.livres}: ${ms(p.cadre)}`),
-      `- A thousand liked verses, at 1×: the list of ${liste.lignes} rows opens with a longest frame of ${ms(liste.ouverture)}; typing "seigneur" and erasing it (${liste.frappes} key strokes, the list rendered at each), longest frame ${ms(liste.frappe)} (target: no frame over 50 ms).`,
-      '',
     ];
-    const texte = lignes.join('\n');
+    for (const m of MESURES) {
+      if (choisies.length && !choisies.includes(m.nom)) continue;
+      try {
+        lignes.push(...(await m.mesurer(adresse)));
+      } catch (e) {
+        lignes.push(`- ${m.nom}: failed (${(e as Error).message.split('\n')[0]})`);
+      }
+    }
+    const texte = lignes.join('\n') + '\n';
     console.log(texte);
-    writeFileSync(join(RACINE, 'bench', 'resultats.md'), texte);
+    if (!choisies.length) writeFileSync(join(RACINE, 'bench', 'resultats.md'), texte);
   } finally {
     serveur.close();
     rmSync(dossier, { recursive: true, force: true });

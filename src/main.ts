@@ -1,6 +1,6 @@
 // Sets up every subsystem in order, then starts the reading.
 import { installerHote } from './noyau/hote.ts';
-import { LIVRES, charger, installerDonnees, livre } from './noyau/donnees.ts';
+import { LIVRES, charger, chargerLivre, installerDonnees, livre } from './noyau/donnees.ts';
 import { lire } from './noyau/magasin.ts';
 import { decouper } from './noyau/texte.ts';
 import { etiqueter, installerHaut, mesurerHaut, poserHaut } from './decor/haut.ts';
@@ -35,16 +35,18 @@ async function demarrer(): Promise<void> {
   }
   if (!LIVRES.length) return;
   await charger('donnees/explications/liste').catch(() => {});
+  const sauve = lire<{ r?: unknown; f?: unknown } | null>(CLE_POSITION, null);
+  let { code, c, v } = typeof sauve?.r === 'string' ? decouper(sauve.r) : { code: 'GEN', c: 1, v: 1 };
+  if (!livre(code)) ({ code, c, v } = { code: 'GEN', c: 1, v: 1 });
+  const f = typeof sauve?.f === 'number' && Number.isFinite(sauve.f) ? sauve.f : 0;
+  // The book is fetched while the contents are built and the faces load; it is laid after.
+  chargerLivre(code).catch(() => {});
   construireLivres();
   construireSources();
   etiqueter(document.getElementById('dSommaire'), LIVRES.length + ' livres');
   await attendrePolices();
   mesurerHaut();
   majListe();
-  const sauve = lire<{ r?: unknown; f?: unknown } | null>(CLE_POSITION, null);
-  let { code, c, v } = typeof sauve?.r === 'string' ? decouper(sauve.r) : { code: 'GEN', c: 1, v: 1 };
-  if (!livre(code)) ({ code, c, v } = { code: 'GEN', c: 1, v: 1 });
-  const f = typeof sauve?.f === 'number' && Number.isFinite(sauve.f) ? sauve.f : 0;
   try {
     await ouvrir(code, c, v, sauve ? { f } : { haut: true });
   } catch {
