@@ -1,6 +1,7 @@
 // The three-bar menu of the contents page, the bottom sheets and the Sources sheet.
 import { VERSION } from '../noyau/hote.ts';
 import { echapper } from '../noyau/texte.ts';
+import { ouvrirListe } from '../marques/listes.ts';
 
 export interface Source { nom: string; role: string; lien: string; logo: string; classe?: 'petit' | 'hebreu' }
 
@@ -219,7 +220,9 @@ export function installerMenu(): void {
     const rond = (e.target as Element).closest<HTMLElement>('.rond[data-ouvrir]');
     if (!rond) return;
     basculerMenu(false);
-    if (rond.dataset.ouvrir === 'sources') ouvrirFeuille(document.getElementById('feuilleSources')!);
+    const choix = rond.dataset.ouvrir;
+    if (choix === 'sources') ouvrirFeuille(document.getElementById('feuilleSources')!);
+    else if (choix === 'aimes' || choix === 'signets') ouvrirListe(choix);
   });
 
   voile.addEventListener('pointerdown', () => (voileTouche = true));

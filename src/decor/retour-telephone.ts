@@ -5,6 +5,7 @@ import { choisi, choisir } from '../lecture/selection.ts';
 import { decouper } from '../noyau/texte.ts';
 import { basculerMenu, feuilleOuverte, fermerFeuilles, menuOuvert } from './menu.ts';
 import { allerScene, scene } from './scenes.ts';
+import { viderRecherche } from '../marques/listes.ts';
 
 export function retourTelephone(): boolean {
   if (menuOuvert()) {
@@ -21,6 +22,7 @@ export function retourTelephone(): boolean {
       q.blur();
       return true;
     }
+    if (viderRecherche()) return true;
     allerScene('sommaire');
     return true;
   }
