@@ -43,14 +43,14 @@ export interface TexteGrec { texte: string; defaut?: string }
  */
 export function texteSwete(brut: string): TexteGrec {
   let t = brut.normalize('NFC')
+    .replace(/[⁰¹²³⁴-⁹]+/g, ' ')
     // The verse number or letter of the margin read into the start of the line: "88Ἐξομολογεῖσθε", "6 6ὅτι", "bἰδοὺ".
-    .replace(/^(\d+) ?\1(?=\D)|^[a-z] ?(?=[\u0370-\u03FF\u1F00-\u1FFF])/u, '')
+    .replace(/^ *(\d+) ?\1(?=\D)|^[a-z] ?(?=[\u0370-\u03FF\u1F00-\u1FFF])/u, '')
     // "’1’1οθὸρ": a capital iota with its breathing, read as the figure one.
     .replace(/([’‘])1\1?1/g, (_, e: string) => ('Ι' + ESPRITS[e]).normalize('NFC'))
     .replace(/&(gt|lt|amp);/g, ' ')
     // Verse numbers of the page caught in the line: "(10)(10)", "⁷⁷", "(⁶)".
-    .replace(/\((\d+[a-z]?|[⁰¹²³⁴-⁹]+)\)/g, ' ')
-    .replace(/[⁰¹²³⁴-⁹]+/g, ' ')
+    .replace(/\((\d+[a-z]?| +)\)/g, ' ')
     .replace(/[§¶]/g, ' ')
     // A word cut at the end of a printed line: "Ποιήσω- μεν", "ἐποίη- ’ ’σαν".
     .replace(/(\p{L})- (?:[’‘] ?){0,2}(?=\p{Ll})/gu, '$1')

@@ -26,30 +26,30 @@ export function apprendreLexique(paires: [string[], string[]][]): Lexique {
     return i;
   };
   const codees = paires.map(([f, s]) => [f.map((r) => interner(idF, nomF, freqF, r)), s.map((r) => interner(idS, nomS, freqS, r))] as const);
-  const base = nomS.length + 1;
   const plafond = FREQUENCE_MAX * paires.length;
-  const ensemble = new Map<number, number>();
-  for (const [f, s] of codees) {
-    const sf = s.filter((j) => freqS[j]! >= FREQUENCE_MIN && freqS[j]! <= plafond);
-    for (const i of f) {
-      if (freqF[i]! < FREQUENCE_MIN || freqF[i]! > plafond) continue;
-      for (const j of sf) {
-        const k = i * base + j;
-        ensemble.set(k, (ensemble.get(k) ?? 0) + 1);
-      }
-    }
-  }
+  const retenuF = (i: number) => freqF[i]! >= FREQUENCE_MIN && freqF[i]! <= plafond;
+  const retenuS = (j: number) => freqS[j]! >= FREQUENCE_MIN && freqS[j]! <= plafond;
+  // For each French word, the verses that hold it; then the source words of those verses, counted.
+  const verses: number[][] = nomF.map(() => []);
+  codees.forEach(([f], k) => { for (const i of f) if (retenuF(i)) verses[i]!.push(k); });
+  const sources = codees.map(([, s]) => s.filter(retenuS));
+  const compte = new Int32Array(nomS.length);
+  const touches: number[] = [];
   // Dice's coefficient favours a pair whose two words come and go together,
   // which is what a rendering does; the commonest words match everything and lose.
   const meilleurs = new Map<number, [number, number][]>();
-  for (const [k, n] of ensemble) {
-    if (n < FREQUENCE_MIN) continue;
-    const i = Math.floor(k / base), j = k % base;
-    const dice = (2 * n) / (freqF[i]! + freqS[j]!);
-    let l = meilleurs.get(i);
-    if (!l) meilleurs.set(i, (l = []));
-    l.push([dice, j]);
-  }
+  verses.forEach((ks, i) => {
+    if (!ks.length) return;
+    for (const k of ks) for (const j of sources[k]!) { if (compte[j] === 0) touches.push(j); compte[j]!++; }
+    const l: [number, number][] = [];
+    for (const j of touches) {
+      const n = compte[j]!;
+      if (n >= FREQUENCE_MIN) l.push([(2 * n) / (freqF[i]! + freqS[j]!), j]);
+      compte[j] = 0;
+    }
+    touches.length = 0;
+    if (l.length) meilleurs.set(i, l);
+  });
   const traductions = new Map<string, Set<string>>();
   const idf = new Map<string, number>();
   for (const [i, l] of meilleurs) {
