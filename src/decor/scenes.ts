@@ -1,7 +1,7 @@
 // The five scenes side by side; `allerScene` is the one way the scene changes, and the swipe
 // that moves the row under the finger ends in it.
 import { SEUIL_GLISSE } from '../noyau/constantes.ts';
-import { mesurerHaut, placerIle, poserHaut } from './haut.ts';
+import { placerIle, poserHaut } from './haut.ts';
 import { majCarte } from './sommaire.ts';
 import { basculerMenu, feuilleOuverte, menuOuvert } from './menu.ts';
 import { courant } from '../lecture/position.ts';
@@ -76,7 +76,9 @@ function activer(e: PointerEvent): void {
   // The scene coming into view must already be level with the reading.
   preparerVolets();
   LARGEUR = (conteneur.clientWidth || 1) + 1;
-  mesurerHaut();
+  // The bar is not measured again here: every new word is measured at the next frame and the
+  // host's changes measure at once, so nothing is stale, and measuring costs the first frame
+  // of the swipe its budget on a slow phone.
   conteneur.classList.add('glisse');
   hautEl.classList.add('glisse');
   try {
@@ -112,13 +114,15 @@ export function finirGlisse(e: PointerEvent | null): void {
   const dx = e ? e.clientX - g.x : 0;
   glisse = null;
   if (!g.actif) return;
+  // Read before anything is written: a read after the writes would restyle the page.
+  const largeur = conteneur.clientWidth || 1;
   glisseRecente = true;
   setTimeout(() => (glisseRecente = false), GARDE_TAPE);
   conteneur.classList.remove('glisse');
   hautEl.classList.remove('glisse');
   conteneur.style.transform = '';
   let arrivee = g.depart;
-  if (Math.abs(dx) > (conteneur.clientWidth || 1) * SEUIL_GLISSE)
+  if (Math.abs(dx) > largeur * SEUIL_GLISSE)
     arrivee = Math.min(borneDroite(), Math.max(-2, g.depart + Math.sign(dx)));
   if (arrivee !== g.depart) allerScene(nomDuRang(arrivee));
   else poserHaut(g.depart);
