@@ -88,6 +88,11 @@ async function doigts(page: Page) {
 
 const retour = (page: Page) => page.evaluate(() => (window as unknown as { retourTelephone: () => unknown }).retourTelephone());
 const courant = (page: Page) => page.evaluate(() => (window as unknown as { __courant: () => string | null }).__courant());
+const AIMES = [
+  { r: 'GEN.1.3', t: 'Dieu dit : « Que la lumière soit ! » et la lumière fut.', le: 1_700_000_300_000 },
+  { r: 'GEN.1.1', t: 'Au commencement Dieu créa le ciel et la terre.', le: 1_700_000_200_000 },
+  { r: 'JHN.1.1', t: 'Au commencement était le Verbe.', le: 1_700_000_100_000 },
+];
 const choisis = (page: Page) => page.$$eval('#texte .verset.choisi', (l) => l.map((e) => (e as HTMLElement).dataset.r));
 
 describe('le glissement entre les scènes', () => {
@@ -201,6 +206,32 @@ describe('le glissement entre les scènes', () => {
     await page.mouse.move(100 + 20, 500, { steps: 2 });
     await page.mouse.up();
     expect(await barre()).toEqual({ ...lecture, glisse: false });
+    expect(fautes).toEqual([]);
+    await contexte.close();
+  });
+
+  it('depuis les versets marqués : tenu à droite, vers le sommaire à gauche, rien depuis la barre de recherche', async () => {
+    const { page, fautes, contexte } = await pagePrete({ avant: `localStorage.setItem('bible.aimes', ${JSON.stringify(JSON.stringify(AIMES))});` });
+    const L = 413;
+    await aller(page, 'sommaire');
+    await page.click('#btnMenu');
+    await page.click('[data-ouvrir="aimes"]');
+    expect(await etat(page)).toEqual({ scene: 'marques', glisse: false, decalage: '' });
+    await page.waitForTimeout(380);
+    await glisser(page, 250, { x: 50, relacher: false });
+    expect((await etat(page)).decalage).toBe(`translateX(${2 * L}px)`);
+    await page.mouse.up();
+    expect((await etat(page)).scene).toBe('marques');
+    await page.waitForTimeout(380);
+    const barre = await boite(page, '#recherche');
+    await glisser(page, -200, { x: barre.x + 100, y: barre.y });
+    expect(await etat(page)).toEqual({ scene: 'marques', glisse: false, decalage: '' });
+    // 22 % of 412 px is 90.64 px.
+    await glisser(page, -90, { x: 300 });
+    expect((await etat(page)).scene).toBe('marques');
+    await page.waitForTimeout(380);
+    await glisser(page, -91, { x: 300 });
+    expect((await etat(page)).scene).toBe('sommaire');
     expect(fautes).toEqual([]);
     await contexte.close();
   });
@@ -598,7 +629,10 @@ describe('le menu et les feuilles', () => {
     expect((await feuille()).decalage).toBe('translateY(0px)');
     await t.bouger({ x: x + 22, y: y0 + 90 });
     await t.lever();
-    expect(await feuille()).toEqual({ decalage: '', glisse: false, ouverte: true, haut: 0 });
+    // (These moves could not be cancelled, the browser having taken the gesture: the content
+    // may have scrolled a little while the finger went back up.)
+    expect(await feuille()).toMatchObject({ decalage: '', glisse: false, ouverte: true });
+    await page.evaluate(() => (document.querySelector('#feuilleSources .feuille-defile')!.scrollTop = 0));
     await page.waitForTimeout(350);
     // Straight down, and released one pixel further: it closes.
     await t.poser({ x, y: y0 });
@@ -651,6 +685,47 @@ describe('le bouton retour du téléphone', () => {
       expect((await etat(page)).scene).toBe('lecture');
       await page.waitForTimeout(380);
     }
+    expect(fautes).toEqual([]);
+    await contexte.close();
+  });
+
+  it('sur les versets marqués : le clavier, la recherche, le sommaire, puis la lecture ; une feuille passe avant', async () => {
+    const { page, fautes, contexte } = await pagePrete({
+      avant: `window.__saisies = []; window.pontBible = { version: () => 'essai', saisie: (b) => window.__saisies.push(b) };
+        localStorage.setItem('bible.aimes', ${JSON.stringify(JSON.stringify(AIMES))});`,
+    });
+    const lignes = () => page.$$eval('#listeVersets [data-aller]', (l) => l.length);
+    await aller(page, 'sommaire');
+    await page.click('#btnMenu');
+    await page.click('[data-ouvrir="aimes"]');
+    await page.click('#q');
+    await page.keyboard.type('ciel');
+    expect(await lignes()).toBe(1);
+    // A long press on the bar opens the Filters sheet: the press closes it and the search stays.
+    const barre = await page.locator('#q').boundingBox();
+    await page.keyboard.press('Enter');
+    await page.mouse.move(barre!.x + 40, barre!.y + barre!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    expect(await page.evaluate(() => document.getElementById('feuilleFiltres')!.classList.contains('ouverte'))).toBe(true);
+    expect(await retour(page)).toBe(true);
+    expect(await page.evaluate(() => document.querySelectorAll('.feuille.ouverte').length)).toBe(0);
+    expect([await page.inputValue('#q'), (await etat(page)).scene]).toEqual(['ciel', 'marques']);
+    await page.click('#q');
+    const pas: [string, () => Promise<unknown>][] = [
+      ['clavier', async () => expect([await page.evaluate(() => document.activeElement === document.getElementById('q')), await page.inputValue('#q')]).toEqual([false, 'ciel'])],
+      ['recherche', async () => expect([await page.inputValue('#q'), await lignes()]).toEqual(['', 3])],
+      ['sommaire', async () => expect((await etat(page)).scene).toBe('sommaire')],
+      ['lecture', async () => expect((await etat(page)).scene).toBe('lecture')],
+    ];
+    for (const [nom, verifier] of pas) {
+      expect(await retour(page), nom).toBe(true);
+      await verifier();
+    }
+    expect(await page.inputValue('#q')).toBe('');
+    const saisies = await page.evaluate(() => (window as unknown as { __saisies: boolean[] }).__saisies);
+    expect(saisies.at(-1)).toBe(false);
     expect(fautes).toEqual([]);
     await contexte.close();
   });
