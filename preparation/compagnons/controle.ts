@@ -67,10 +67,14 @@ export const PART_SANS_REGLE = 0.2;
  * PART_IMPREVUE (on verses known to match fewer than one word in ten is rare,
  * about 1 in 100, on verses that do not it is common).
  */
-export function douteuse(p: Mesure, hasard: number, partMin: number): string | undefined {
+export function douteuse(p: Mesure, hasard: number, partMin: number, unMot: boolean): string | undefined {
   if (Math.abs(p.ecartLongueur) > 3.5) return 'longueurs trop différentes';
   if (p.connus >= 5 && p.voisins - p.trouves >= 0.25 * p.connus) return 'mieux apparié à un verset voisin';
   if (p.connus >= 5 && p.trouves < partMin * p.connus) return 'presque aucun mot en commun';
+  // Even where the rules expected it, a long verse sharing no word at all is
+  // another verse, in a source whose order and wording stray from the text
+  // Crampon followed (`unMot`).
+  if (unMot && p.connus >= 8 && p.trouves === 0) return 'aucun mot en commun';
   if (p.connus >= 4 && p.trouves < hasard * p.connus && Math.abs(p.ecartLongueur) > 2) return 'ni les mots ni la longueur ne concordent';
   return undefined;
 }

@@ -146,7 +146,7 @@ function alignerSource(code: string, source: Source, chapitres: ChapitreCrampon[
     for (const { p, m } of liste) {
       const ua = p.a.map((i) => ordre[i]!), ub = p.b.map((j) => B[j]!);
       const attendue = ua.length === 1 && ub.length === 1 && ua[0]!.etiquette === cleUnite(ub[0]!);
-      const doute = douteuse(m, mesures.hasard, SANS_REGLE.has(`${code}.${source}`) ? PART_SANS_REGLE : attendue ? 0 : PART_IMPREVUE);
+      const doute = douteuse(m, mesures.hasard, SANS_REGLE.has(`${code}.${source}`) ? PART_SANS_REGLE : attendue ? 0 : PART_IMPREVUE, source === 'g');
       const defaut = ub.find((u) => u.defaut)?.defaut;
       if (doute || defaut) {
         for (const x of ua) manque(x, doute ? `correspondance douteuse (${doute})` : `texte de la source abîmé (${defaut})`);

@@ -69,7 +69,21 @@ const JEREMIE: [number, number, number, number, number][] = [
 function jeremieGrec(c: number, v: number): Lieu | null {
   // The Greek has neither the summary of 25:14 nor the heading of 46:1.
   if ((c === 25 && v === 14) || (c === 46 && v === 1)) return null;
-  for (const [hc, de, a, gc, gv] of JEREMIE) if (c === hc && v >= de && v <= a) return ici(gc, gv + v - de);
+  return parTable(JEREMIE, c, v);
+}
+
+/**
+ * The end of Exodus in the Septuagint tells the making of the sanctuary in
+ * another order: the priestly vestments first, then the tent, the ark, the
+ * altars. Same form as for Jeremiah; the alignment finds the verses.
+ */
+const EXODE: [number, number, number, number, number][] = [
+  [36, 8, 38, 37, 1], [37, 1, 24, 38, 1], [37, 25, 29, 38, 25], [38, 1, 7, 38, 22], [38, 8, 8, 38, 26],
+  [38, 9, 20, 37, 7], [38, 21, 31, 39, 1], [39, 1, 31, 36, 8], [39, 32, 43, 39, 11],
+];
+
+function parTable(table: [number, number, number, number, number][], c: number, v: number): Lieu {
+  for (const [hc, de, a, gc, gv] of table) if (c === hc && v >= de && v <= a) return ici(gc, gv + v - de);
   return ici(c, v);
 }
 
@@ -133,6 +147,7 @@ export function lieuAttendu(code: string, source: Source, c: number, v: number):
     case 'JOL': return joel(c, v);
     case 'MAL': return malachieGrec(c, v);
     case 'JER': return jeremieGrec(c, v);
+    case 'EXO': return parTable(EXODE, c, v);
     case 'PRO': return proverbesGrec(c, v);
     case 'EST': return estherGrec(c, v);
     // Esdras B holds Ezra in chapters 1-10 and Nehemiah in 11-23.
