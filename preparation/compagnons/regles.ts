@@ -87,6 +87,14 @@ function parTable(table: [number, number, number, number, number][], c: number, 
   return ici(c, v);
 }
 
+/**
+ * III Kingdoms: Hiram's building work comes before Solomon's palace, Hiram's
+ * embassy opens chapter 5, and the story of Naboth precedes the wars with Aram.
+ */
+const ROIS: [number, number, number, number, number][] = [
+  [5, 15, 32, 5, 1], [7, 1, 12, 7, 38], [7, 13, 51, 7, 1], [20, 1, 43, 21, 1], [21, 1, 29, 20, 1],
+];
+
 /** Proverbs in the Septuagint: the sayings of Agur and Lemuel are set among those of chapter 24, the poem of the valiant wife ends chapter 29. */
 function proverbesGrec(c: number, v: number): Lieu {
   if (c === 24 && v >= 23) return ici(24, v + 15);
@@ -152,8 +160,7 @@ export function lieuAttendu(code: string, source: Source, c: number, v: number):
     case 'EST': return estherGrec(c, v);
     // Esdras B holds Ezra in chapters 1-10 and Nehemiah in 11-23.
     case 'NEH': return ici(c + 10, v);
-    // III Kingdoms tells the story of Naboth before the wars with Aram.
-    case '1KI': return c === 20 ? ici(21, v) : c === 21 ? ici(20, v) : ici(c, v);
+    case '1KI': return parTable(ROIS, c, v);
     // Theodotion's Daniel, then his Susanna and his Bel, each numbered on its own.
     case 'DAN': return c === 13 ? ici(1, v, 1) : c === 14 ? ici(1, v, 2) : ici(c, v);
     // Baruch 1-5, then the Letter of Jeremiah, numbered on its own.
