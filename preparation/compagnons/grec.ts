@@ -8,7 +8,7 @@ const SOSIES: Record<string, string> = {
 };
 const GREC = /[\u0370-\u03FF\u1F00-\u1FFF]/u;
 const LATIN = /[A-Za-z]/;
-const ESPRITS: Record<string, string> = { '’': '\u0313', '᾿': '\u0313', '‘': '\u0314', '῾': '\u0314' };
+const ESPRITS: Record<string, string> = { '’': '\u0313', '᾿': '\u0313', "'": '\u0313', '‘': '\u0314', '῾': '\u0314' };
 const ROMAIN = /^[IVXL]{2,}$|^[VL]$/;
 
 function remplacerSosies(mot: string): string {
@@ -23,7 +23,7 @@ function reparerMot(mot: string): string {
   const colle = /^([IVXL]{2,}|V)(?=[\u0370-\u03FF\u1F00-\u1FFF])/u.exec(mot);
   if (colle) mot = mot.slice(colle[1]!.length);
   // "’’lσραὴλ", "῾῾Ροὺθ": the breathing of an initial capital, read twice and set before it.
-  const esprit = /^([’‘᾿῾])\1([A-Za-zΑ-Ω])/u.exec(mot);
+  const esprit = /^([’‘᾿῾'])\1([A-Za-zΑ-Ω])/u.exec(mot);
   if (esprit) {
     const lettre = esprit[2] === 'l' ? 'Ι' : (SOSIES[esprit[2]!.toUpperCase()] ?? esprit[2]!.toUpperCase());
     if (GREC.test(lettre)) mot = (lettre + ESPRITS[esprit[1]!]).normalize('NFC') + mot.slice(3);
@@ -58,6 +58,8 @@ export function texteSwete(brut: string): TexteGrec {
     .replace(/(\p{L})\[ ?(\p{L}+)\](?=[\s,.;·]|$)/gu, '$1$2');
   // A chapter numeral or a printer's signature letter standing alone between words.
   t = t.split(/\s+/).filter((m) => m && !ROMAIN.test(m.replace(/[.,;·]$/, '')) && !/^[A-Z]$/.test(m)).map(reparerMot).join(' ').trim();
+  // The elision mark typed as a straight apostrophe.
+  t = t.replace(/'/g, '’');
   const defauts: string[] = [];
   if (!t) return { texte: '', defaut: 'ligne vide' };
   const reste = /[A-Za-z0-9|\\/[\]()*+&^?_<>"=~@#$%\u0080-\u009F]/.exec(t);
