@@ -42,14 +42,14 @@ const SONDE = `
   window.__cadres = []; window.__etapes = [];
   const raf = window.requestAnimationFrame.bind(window);
   window.__rafOrigine = raf;
-  window.requestAnimationFrame = (f) => raf((t) => { const d = performance.now(); f(t); window.__etapes.push(performance.now() - d); });
+  window.requestAnimationFrame = (f) => raf((t) => { const d = performance.now(); f(t); window.__etapes.push([t, performance.now() - d]); });
   new MutationObserver(() => { if (document.body.classList.contains('pret') && !window.__pret) window.__pret = performance.now(); })
     .observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
 `;
 
 async function nouvellePage(adresse: string, ralenti: number): Promise<{ page: Page; cdp: CDPSession; fermer: () => Promise<void> }> {
   const navigateur = await lancer();
-  const contexte = await navigateur.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+  const contexte = await navigateur.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true });
   const page = await contexte.newPage();
   const cdp = await contexte.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti });
@@ -110,7 +110,10 @@ async function defilement(adresse: string, ralenti: number) {
       if (parLivre.length) parLivre[parLivre.length - 1]!.pire = Math.max(parLivre[parLivre.length - 1]!.pire, t - (t - intervalles[intervalles.length - 1]!));
       if (l[0] === 'LEV' || (l.includes('NUM') && l.indexOf('NUM') === l.length - 1 && l[0] !== 'GEN')) break;
     }
-    return { etapes: [...w.__etapes], intervalles, livres: livres() };
+    // The page's work in each frame: every frame callback it ran in that frame, added up.
+    const parCadre = new Map<number, number>();
+    for (const [t, d] of w.__etapes as unknown as [number, number][]) parCadre.set(t, (parCadre.get(t) ?? 0) + d);
+    return { etapes: [...parCadre.values()], intervalles, livres: livres() };
   });
   await fermer();
   return resultat;
@@ -223,7 +226,7 @@ const MESURES: { nom: string; mesurer: (adresse: string) => Promise<string[]> }[
     mesurer: async (adresse) => {
       const lent = await defilement(adresse, RALENTI);
       return [
-        `- Post-scroll step per frame, ${lent.etapes.length} frames through ${lent.livres.join(', ')}: median ${ms(mediane(lent.etapes))}, p99 ${ms(centile(lent.etapes, 99))} → **${((centile(lent.etapes, 99) / CADRE) * 100).toFixed(1)} %** of a 16.7 ms frame (target < 5 %).`,
+        `- The page's frame callbacks (the post-scroll step and the bar's measure), added up per frame, ${lent.etapes.length} frames through ${lent.livres.join(', ')}: median ${ms(mediane(lent.etapes))}, p99 ${ms(centile(lent.etapes, 99))} → **${((centile(lent.etapes, 99) / CADRE) * 100).toFixed(1)} %** of a 16.7 ms frame (target < 5 %).`,
         `- Frame intervals during that scroll: median ${ms(mediane(lent.intervalles))}, p99 ${ms(centile(lent.intervalles, 99))}.`,
       ];
     },

@@ -18,7 +18,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-export interface OptionsServeur { port?: number; donnees?: string; hote?: string }
+export interface OptionsServeur { port?: number; donnees?: string; hote?: string; /** the built page, dist/ by default */ page?: string }
 
 /** The file under `racine` that `chemin` names, or null when it would leave it. */
 function sous(racine: string, chemin: string): string | null {
@@ -28,6 +28,7 @@ function sous(racine: string, chemin: string): string | null {
 
 export function servir(options: OptionsServeur = {}): Promise<{ serveur: Server; adresse: string }> {
   const hote = options.hote ?? join(RACINE, 'dist-hote');
+  const page = options.page ?? DIST;
   const serveur = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let chemin: string;
@@ -53,7 +54,7 @@ export function servir(options: OptionsServeur = {}): Promise<{ serveur: Server;
       fichier = /^\/(hote|pont)\.js$/.test(reste) ? sous(hote, reste) : sous(join(RACINE, 'hote'), reste);
     } else if (options.donnees && reste.startsWith('/donnees/')) {
       fichier = sous(options.donnees, reste.slice('/donnees'.length));
-    } else fichier = sous(DIST, reste);
+    } else fichier = sous(page, reste);
     if (!fichier) {
       res.writeHead(403).end();
       return;

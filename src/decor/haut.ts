@@ -2,6 +2,7 @@
 // the scenes, and a width that follows the scene (or the finger between two scenes).
 import { cameraHote, margeHote } from '../noyau/hote.ts';
 import { glisse } from './scenes.ts';
+import { etapePrevue } from '../lecture/position.ts';
 
 interface Etiquette { el: HTMLElement; rang: number; mot: HTMLElement }
 interface Camera { x: number; y: number; d: number }
@@ -154,8 +155,26 @@ const textes = new Map<HTMLElement, string>();
 
 function remesurer(): void {
   mesureDemandee = 0;
+  // A scroll step due in this frame measures in its turn, after its own reads: measuring
+  // here would write the bar before the step reads the reading's layout.
+  if (etapePrevue()) {
+    mesureDue = true;
+    return;
+  }
+  mesurerEtPoser();
+}
+
+let mesureDue = false;
+
+function mesurerEtPoser(): void {
+  mesureDue = false;
   mesurerMots();
   if (!glisse?.actif) poserHaut(positionHaut);
+}
+
+/** Called by the scroll step once it has read the layout, before it writes anything. */
+export function remesurerSiBesoin(): void {
+  if (mesureDue) mesurerEtPoser();
 }
 
 /**
@@ -170,6 +189,7 @@ export function etiqueter(el: HTMLElement | null, texte: string): void {
   ecrireMot(el, texte);
   larges.delete(el);
   serres.delete(el);
+  mesureDue = true;
   if (!mesureDemandee) mesureDemandee = requestAnimationFrame(remesurer);
 }
 

@@ -148,7 +148,7 @@ function sectionLivre(code: string): HTMLElement | null {
 }
 
 /** Markup laid in one frame: a chapter or more, a few screens of text, never a whole long book. */
-const LOT = 20_000;
+const LOT = 8_000;
 
 function lots(parties: string[]): string[] {
   const resultat: string[] = [];

@@ -6,7 +6,7 @@ import { minuteur } from '../noyau/minuteur.ts';
 import { etiquetteChapitre } from '../noyau/texte.ts';
 import { defileLecture, etendre, lireCourant, ouvrir, type EtatLecture, type OptionsOuvrir } from './fenetre.ts';
 import { choisi, choisir } from './selection.ts';
-import { etiqueter, mot } from '../decor/haut.ts';
+import { etiqueter, mot, remesurerSiBesoin } from '../decor/haut.ts';
 import { allerScene, meneur } from '../decor/scenes.ts';
 import { majCarte } from '../decor/sommaire.ts';
 import { VOLETS, nivelerVolets } from '../volets/volets.ts';
@@ -39,12 +39,18 @@ export function installerPosition(): void {
   );
 }
 
+/** A scroll step is due in the coming frame. */
+export function etapePrevue(): boolean {
+  return cadreDemande !== 0;
+}
+
 export function apresDefilement(force: boolean): void {
   const lu = lireCourant();
+  // Reads first, then writes: the extension only reads before it waits, and the bar measures
+  // the words written at the last step; so the layout is read while it is still clean.
+  if (lu) void etendre();
+  remesurerSiBesoin();
   if (!lu) return;
-  // The extension first: it only reads before it waits, and reading the layout before the
-  // labels are written spares a forced layout of the page on every frame.
-  void etendre();
   const change = force || !courant || lu.r !== courant.r;
   courant = lu;
   const entree = livre(lu.code);

@@ -5,9 +5,9 @@ import { sousHaut } from '../decor/haut.ts';
 import { glisseRecente } from '../decor/scenes.ts';
 import { VOLETS } from '../volets/volets.ts';
 import { elementVerset, texte } from './fenetre.ts';
+import { SIGNET_SVG } from '../noyau/signes.ts';
+export { SIGNET_SVG };
 
-export const SIGNET_SVG =
-  '<svg class="ic-signet" viewBox="0 0 14 19" aria-hidden="true" focusable="false"><path d="M1.6 1.3H12.4V17.3L7 13.2L1.6 17.3Z"/></svg>';
 
 export let choisi: string | null = null;
 
