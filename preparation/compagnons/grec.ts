@@ -68,3 +68,65 @@ export function texteSwete(brut: string): TexteGrec {
   if (/ [’‘] /.test(t) || /(^| )[’‘᾿῾]{2}/.test(t)) defauts.push('signe isolé');
   return defauts.length ? { texte: t, defaut: defauts.join(', ') } : { texte: t };
 }
+
+/** The forms of Greek words met in the editions, bare (no accents, lower case), with their usual spelling. */
+export interface Formes { compte: Map<string, number>; graphie: Map<string, string>; suffixes: Set<string> }
+
+const nu = (m: string) => m.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ς/g, 'σ').replace(/[^α-ω]/g, '');
+
+export function tableFormes(textes: Iterable<string>): Formes {
+  const compte = new Map<string, number>();
+  const graphies = new Map<string, Map<string, number>>();
+  for (const t of textes) for (const m of t.split(/\s+/)) {
+    const f = nu(m);
+    if (!f) continue;
+    compte.set(f, (compte.get(f) ?? 0) + 1);
+    const g = m.replace(/[^\p{L}\p{M}]/gu, '').toLowerCase();
+    let l = graphies.get(f);
+    if (!l) graphies.set(f, (l = new Map()));
+    l.set(g, (l.get(g) ?? 0) + 1);
+  }
+  const graphie = new Map<string, string>();
+  const suffixes = new Set<string>();
+  for (const [f, n] of compte) {
+    if (n < 2) continue;
+    graphie.set(f, [...graphies.get(f)!].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]![0]);
+    if (n >= 3) for (let i = 1; i <= f.length - 3; i++) suffixes.add(f.slice(i));
+  }
+  return { compte, graphie, suffixes };
+}
+
+/**
+ * A word the scan cut in two ("κλη ρονομήσω", "Αἰ γύπτου") is joined again
+ * when the joined form is a known word and one of the halves is not.
+ */
+export function raccorder(texte: string, formes: Formes): string {
+  const mots = texte.split(' ');
+  const sortie: string[] = [];
+  for (let i = 0; i < mots.length; i++) {
+    const a = mots[i]!, b = mots[i + 1];
+    if (b !== undefined && /\p{L}$/u.test(a)) {
+      const fa = nu(a), fb = nu(b), f = fa + fb;
+      const seul = (x: string) => (formes.compte.get(x) ?? 0) <= 1;
+      const g = formes.graphie.get(f);
+      // The joined word is taken in its usual spelling, which must carry its accents.
+      if (fa && fb && g && /\p{M}/u.test(g.normalize('NFD')) && (seul(fa) || seul(fb))) {
+        const fin = /[^\p{L}\p{M}]*$/u.exec(b)![0];
+        sortie.push((/^\p{Lu}/u.test(a) ? g[0]!.toUpperCase() + g.slice(1) : g).normalize('NFC') + fin);
+        i++;
+        continue;
+      }
+    }
+    sortie.push(a);
+  }
+  return sortie.join(' ');
+}
+
+/** A word reduced to the tail of another ("ὁ θήτω φῶς" for "ὁ θεός Γενηθήτω φῶς"): the line lost words. */
+export function troncon(texte: string, formes: Formes): string | undefined {
+  for (const m of texte.split(' ')) {
+    const f = nu(m);
+    if (f.length >= 3 && f.length <= 5 && /^\p{Ll}/u.test(m) && (formes.compte.get(f) ?? 0) <= 1 && formes.suffixes.has(f)) return m;
+  }
+  return undefined;
+}

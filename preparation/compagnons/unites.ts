@@ -2,8 +2,9 @@
 // and measured for the alignment.
 import { join } from 'node:path';
 import { lireImp, lireSblgnt, lireSwete } from './sources.ts';
+import { readdirSync } from 'node:fs';
 import { texteHebreu, texteLatin, texteSblgnt, longueur } from './nettoyage.ts';
-import { texteSwete } from './grec.ts';
+import { raccorder, tableFormes, texteSwete, troncon, type Formes } from './grec.ts';
 import { radicaux, type Langue } from './mots.ts';
 import type { Source } from './regles.ts';
 import { lireLivres, type FicheLivre } from '../sources.ts';
@@ -58,6 +59,26 @@ export function etiquetteVerset(v: string): string | undefined {
   return m[3] ? `${m[1]}${m[3]}${m[2]}` : `${m[1]}${m[2] === 'I' ? 'l' : m[2]}`;
 }
 
+/** The works of Swete's first volume, never corrected after the scan. */
+const NON_CORRIGES = new Set(['tlg001', 'tlg002', 'tlg003', 'tlg004', 'tlg005', 'tlg006', 'tlg008', 'tlg010', 'tlg011', 'tlg012', 'tlg013', 'tlg014']);
+
+const formesParChemin = new Map<string, Formes>();
+
+/** The Greek words of all Swete's works and of the SBLGNT, which tell a whole word from a piece of one. */
+function formesGrecques(sources: string): Formes {
+  let f = formesParChemin.get(sources);
+  if (f) return f;
+  const textes: string[] = [];
+  for (const nom of readdirSync(join(sources, 'lxx-swete')).filter((n) => /^tlg\d+\.tsv$/.test(n)).sort()) {
+    for (const l of lireSwete(sources, nom.slice(0, -4)) ?? []) textes.push(texteSwete(l.t).texte);
+  }
+  for (const nom of readdirSync(join(sources, 'sblgnt')).filter((n) => n.endsWith('.txt')).sort()) {
+    for (const vs of lireSblgnt(sources, nom.slice(0, -4))?.values() ?? []) for (const x of vs) textes.push(texteSblgnt(x.t));
+  }
+  formesParChemin.set(sources, (f = tableFormes(textes)));
+  return f;
+}
+
 function lire(sources: string, code: string, source: Source): Unite[] | undefined {
   const faits = faitsLivres().get(code);
   if (!faits) return undefined;
@@ -78,6 +99,7 @@ function lire(sources: string, code: string, source: Source): Unite[] | undefine
   }
   if (!faits.lxx) return undefined;
   // "tlg018:11-23": only those chapters of the work; "tlg050+tlg052": works read one after the other.
+  const formes = formesGrecques(sources);
   const r: Unite[] = [];
   faits.lxx.split('+').forEach((partie, f) => {
     const [fichier, bornes] = partie.split(':');
@@ -89,7 +111,10 @@ function lire(sources: string, code: string, source: Source): Unite[] | undefine
       // A line labelled otherwise ("head") is a heading of the edition, not a verse.
       if (!v) continue;
       const g = texteSwete(l.t);
-      if (g.texte) r.push(unite(f, l.c, v, g.texte, 'grc', g.defaut));
+      if (!g.texte) continue;
+      const texte = raccorder(g.texte, formes);
+      const tronque = NON_CORRIGES.has(fichier!) ? troncon(texte, formes) : undefined;
+      r.push(unite(f, l.c, v, texte, 'grc', g.defaut ?? (tronque && `mot tronqué « ${tronque} »`)));
     }
   });
   return r.length ? r : undefined;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aligner, type Mesures, type VersetCrampon } from '../../../preparation/compagnons/alignement.ts';
 import { controlerChapitre, mesurerPerle } from '../../../preparation/compagnons/controle.ts';
-import { texteSwete } from '../../../preparation/compagnons/grec.ts';
+import { raccorder, tableFormes, texteSwete, troncon } from '../../../preparation/compagnons/grec.ts';
 import type { Lexique } from '../../../preparation/compagnons/lexique.ts';
 import { radicaux } from '../../../preparation/compagnons/mots.ts';
 import { longueur } from '../../../preparation/compagnons/nettoyage.ts';
@@ -69,6 +69,18 @@ describe('mending the scanned Greek', () => {
       ['\u03B8\u03B5\u03BF\u0300\u03C2', 'θεὸς'],
     ];
     for (const [brut, propre] of cas) expect(texteSwete(brut), brut).toEqual({ texte: propre });
+  });
+
+  it('joins a word the scan cut in two and finds a line that lost words, by the words of the editions', () => {
+    const formes = tableFormes([
+      'κληρονομήσω κληρονομήσω τὴν γῆν', 'Γενηθήτω φῶς', 'γενηθήτω γενηθήτω τὸ θέλημά σου', 'καὶ εἶπεν ὁ θεός', 'καὶ ἐγένετο φῶς',
+      'καὶ ἐγένετο', 'εἶπεν δὲ', 'ὁ θεός', 'φῶς φῶς',
+    ]);
+    expect(raccorder('ὅτι κλη ρονομήσω αὐτήν;', formes)).toBe('ὅτι κληρονομήσω αὐτήν;');
+    // Two whole words are left apart.
+    expect(raccorder('καὶ εἶπεν ὁ θεός', formes)).toBe('καὶ εἶπεν ὁ θεός');
+    expect(troncon('καὶ εἶπεν ὁ θήτω φῶς· καὶ ἐγένετο φῶς.', formes)).toBe('θήτω');
+    expect(troncon('καὶ εἶπεν ὁ θεός Γενηθήτω φῶς· καὶ ἐγένετο φῶς.', formes)).toBeUndefined();
   });
 
   it('flags a line that stays visibly damaged', () => {
