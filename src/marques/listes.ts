@@ -4,7 +4,7 @@ import { livre } from '../noyau/donnees.ts';
 import { brut, decouper, echapper, quand, ref, sansAccents } from '../noyau/texte.ts';
 import { saisieHote } from '../noyau/hote.ts';
 import { allerA } from '../lecture/position.ts';
-import { SIGNET_SVG } from '../lecture/selection.ts';
+import { SIGNET_SVG } from '../noyau/signes.ts';
 import { etiqueter } from '../decor/haut.ts';
 import { allerScene } from '../decor/scenes.ts';
 import { aimes, retirer, signets, type Marque, type NomListe } from './magasin.ts';
@@ -149,10 +149,33 @@ function ligne(m: Marque, mode: Mode, mots: string[]): string {
  */
 const PREMIERES = 24;
 const PAR_CADRE = 60;
+const AUTOUR = 12;
 let suite = 0;
 
+interface Ancre { r: string; i: number; ecart: number }
+
+/** The first row in view of a scrolled list, and where it stands. */
+function ancre(): Ancre | null {
+  if (defile.scrollTop <= 0) return null;
+  const haut = defile.getBoundingClientRect().top;
+  const rangees = liste.children;
+  for (let i = 0; i < rangees.length; i++) {
+    const b = rangees[i]!.getBoundingClientRect();
+    if (b.bottom <= haut) continue;
+    const r = rangees[i]!.querySelector<HTMLElement>('[data-aller]')?.dataset.aller;
+    return r ? { r, i, ecart: b.top - haut } : null;
+  }
+  return null;
+}
+
 function poserLignes(montrees: Marque[], mode: Mode, mots: string[]): void {
-  let faites = Math.min(PREMIERES, montrees.length);
+  // A render while the list is scrolled (a mark taken out far down, a key stroke) keeps the row
+  // in view where it stood, or the one that took its place: the rows above it are new and of
+  // estimated height, so the scroll offset alone would not.
+  const a = ancre();
+  let j = a ? montrees.findIndex((m) => m.r === a.r) : -1;
+  if (a && j < 0) j = Math.min(a.i, montrees.length - 1);
+  let faites = Math.min(Math.max(PREMIERES, j + PREMIERES), montrees.length);
   // Each mark shown is folded as it is laid, so that the first key stroke finds them ready.
   const lignes = (de: number, a: number) =>
     montrees
@@ -160,6 +183,13 @@ function poserLignes(montrees: Marque[], mode: Mode, mots: string[]): void {
       .map((m) => (cherche(m), ligne(m, mode, mots)))
       .join('');
   liste.innerHTML = lignes(0, faites);
+  if (a && j >= 0) {
+    // Rows off screen are of estimated height until drawn: the rows that will be drawn around
+    // the kept one are laid out now, so that it is placed where it will stay.
+    const rangees = liste.children;
+    for (let k = Math.max(0, j - AUTOUR); k < Math.min(faites, j + PREMIERES); k++) rangees[k]!.classList.add('vue');
+    defile.scrollTop += rangees[j]!.getBoundingClientRect().top - defile.getBoundingClientRect().top - a.ecart;
+  }
   const continuer = () => {
     const fin = Math.min(faites + PAR_CADRE, montrees.length);
     liste.insertAdjacentHTML('beforeend', lignes(faites, fin));
@@ -196,8 +226,9 @@ export function ouvrirListe(mode: NomListe): void {
     modeListe = mode;
     champ.value = recherches[mode];
   }
-  majListe();
+  // At the top first: the render then has no row in view to keep.
   defile.scrollTop = 0;
+  majListe();
   allerScene('marques');
 }
 

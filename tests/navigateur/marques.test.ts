@@ -320,6 +320,29 @@ describe('les listes et la recherche', () => {
     await contexte.close();
   });
 
+  it('dans une longue liste défilée, une marque retirée laisse en place la ligne qui la suit', async () => {
+    const longue = Array.from({ length: 300 }, (_, i) => m(`GEN.9.${i + 1}`, `Le verset ${i + 1}, ` + 'et une suite assez longue pour tenir sur deux lignes ou trois. '.repeat(1 + (i % 3)), i / 10));
+    const { page, fautes, contexte } = await pagePrete({ aimes: longue });
+    await ouvrirMode(page, 'aimes');
+    await page.waitForFunction(() => document.querySelectorAll('#listeVersets .ligne-verset').length === 300);
+    expect(await etiquettes(page)).toEqual(['J’aime', '300 versets']);
+    const haut = (r: string) => page.evaluate((x) => document.querySelector(`#listeVersets [data-aller="${x}"]`)!.getBoundingClientRect().top, r);
+    await page.evaluate(() => {
+      const d = document.getElementById('defileMarques')!;
+      d.scrollTop = document.querySelector<HTMLElement>('#listeVersets [data-aller="GEN.9.200"]')!.getBoundingClientRect().top - 300;
+    });
+    await cadres(page, 3);
+    const avant = await haut('GEN.9.200');
+    await toucher(page, '#listeVersets [data-retirer="GEN.9.200"]');
+    expect(await lignes(page)).not.toContain('GEN.9.200');
+    expect(Math.abs((await haut('GEN.9.201')) - avant)).toBeLessThan(2);
+    await cadres(page, 3);
+    expect(Math.abs((await haut('GEN.9.201')) - avant)).toBeLessThan(2);
+    expect((await etiquettes(page))[1]).toBe('299 versets');
+    expect(fautes).toEqual([]);
+    await contexte.close();
+  });
+
   it('une ligne touchée ouvre son verset choisi dans la lecture, et la place quittée va dans l’historique', async () => {
     const { page, fautes, contexte } = await pagePrete({ aimes: AIMES, position: '{"r":"GEN.3.5","f":0}' });
     await ouvrirMode(page, 'aimes');
