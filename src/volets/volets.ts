@@ -7,7 +7,7 @@ import type { Livre, Verset } from '../noyau/types.ts';
 import { indiceA, ligneDe, poserA, type EtatLecture } from '../lecture/fenetre.ts';
 import { allerA, courant } from '../lecture/position.ts';
 import { etiqueter, mot } from '../decor/haut.ts';
-import { glisse, meneur } from '../decor/scenes.ts';
+import { RANG, glisse, meneur } from '../decor/scenes.ts';
 import { DETAILS } from './details.ts';
 import { ORIGINAUX } from './originaux.ts';
 
@@ -34,6 +34,8 @@ export interface Volet {
   cale: boolean;
   sale: boolean;
   raf: number;
+  /** Chapters of the window still being laid. */
+  lots: Lot[];
 }
 
 export let VOLETS: { details: Volet; originaux: Volet };
@@ -54,6 +56,7 @@ function creer(nom: NomVolet, defile: string, contenu: string, etiquette: string
     cale: false,
     sale: true,
     raf: 0,
+    lots: [],
   };
 }
 
@@ -62,6 +65,7 @@ let LISTE: Volet[] = [];
 
 export function installerVolets(): void {
   clearTimeout(minuteurNiveau);
+  cadrePose = 0;
   VOLETS = {
     details: creer('details', 'defileDetails', 'contenuDetails', 'dDetails', DETAILS),
     originaux: creer('originaux', 'defileOriginaux', 'contenuOriginaux', 'dOriginaux', ORIGINAUX),
@@ -73,25 +77,164 @@ export function installerVolets(): void {
   }
 }
 
+/**
+ * A chapter of the window still being laid, a slice per frame: below the chapter read, from its
+ * head down; above it, from its last entry up (then its head, and the book's head over the
+ * first chapter), each slice compensated so that nothing on screen moves.
+ */
+interface Lot { c: number; section: HTMLElement; versets: Verset[]; suivant: number; dessus: boolean; livre: Livre }
+
+/** Markup per slice: well under a millisecond of layout at 1×, a few at 4×. */
+const PAR_CADRE = 1200;
+/** Time an idle period must still offer for one more slice. */
+const RESTE = 4;
+
+let cadrePose = 0;
+
+function memes(a: number[], b: number[]): boolean {
+  return a.length === b.length && a.every((n, i) => n === b[i]);
+}
+
+function section(volet: Volet, l: Livre, c: number, versets: Verset[], complete: boolean): string {
+  const m = volet.modele;
+  let html = `<section class="d-chap" data-c="${c}">`;
+  if (complete) {
+    html += m.teteChapitre(l, c, versets);
+    versets.forEach((x, i) => (html += m.verset(l, c, x, i ? versets[i - 1]! : null)));
+  }
+  return html + '</section>';
+}
+
+function sectionDe(volet: Volet, c: number): HTMLElement | null {
+  return volet.contenu.querySelector<HTMLElement>(`:scope > .d-chap[data-c="${c}"]`);
+}
+
+/** Lays the next slice of a lot, or all of it; true when the lot is done. */
+function avancer(volet: Volet, lot: Lot, budget: number): { fini: boolean; pris: number } {
+  const { livre: l, c, versets, section: sec } = lot;
+  const m = volet.modele;
+  let pris = 0;
+  if (!lot.dessus) {
+    let html = '';
+    while (lot.suivant < versets.length && pris < budget) {
+      const i = lot.suivant++;
+      const morceau = m.verset(l, c, versets[i]!, i ? versets[i - 1]! : null);
+      html += morceau;
+      pris += morceau.length;
+    }
+    sec.insertAdjacentHTML('beforeend', html);
+    return { fini: lot.suivant >= versets.length, pris };
+  }
+  const morceaux: string[] = [];
+  while (lot.suivant > 0 && pris < budget) {
+    const i = --lot.suivant;
+    const morceau = m.verset(l, c, versets[i]!, i ? versets[i - 1]! : null);
+    morceaux.push(morceau);
+    pris += morceau.length;
+  }
+  let html = morceaux.reverse().join('');
+  const fini = lot.suivant === 0;
+  if (fini) html = m.teteChapitre(l, c, versets) + html;
+  // What stands below the slice must not move on screen.
+  const d = volet.defile;
+  // The entry on the reading line holds still (every entry stands below the slice), measured as
+  // the levelling measures, in whole-pixel tops: each top rounds on its own, so another element
+  // could shift by a pixel more or less than the entry and leave a levelled pane a pixel off.
+  const repere = aLaLigne(volet)?.el ?? ((sec.firstElementChild ?? sec.nextElementSibling) as HTMLElement | null);
+  const haut = repere ? repere.offsetTop : 0;
+  sec.insertAdjacentHTML('afterbegin', html);
+  if (fini && c === l.chapitres[0]![0]) volet.contenu.insertAdjacentHTML('afterbegin', m.teteLivre(l));
+  if (repere) d.scrollTop += repere.offsetTop - haut;
+  return { fini, pris };
+}
+
+function recueillir(volet: Volet): void {
+  volet.dom = Array.from(volet.contenu.querySelectorAll<HTMLElement>('.detail'));
+}
+
+// The slices are laid when the page is idle, and laid out there too (the layout is forced),
+// so that neither a frame of scrolling nor a swipe pays for them.
+interface Repos { timeRemaining(): number; didTimeout: boolean }
+const auRepos: (f: (d: Repos) => void) => number =
+  typeof requestIdleCallback === 'function'
+    ? (f) => requestIdleCallback(f, { timeout: 500 })
+    : (f) => setTimeout(() => f({ timeRemaining: () => 8, didTimeout: false }), 16) as unknown as number;
+
+function planifier(): void {
+  if (!cadrePose && LISTE.some((v) => v.lots.length)) cadrePose = auRepos(poserLots);
+}
+
+function poserLots(delai: Repos): void {
+  cadrePose = 0;
+  // A page that is never idle still gets a slice each time the wait runs out.
+  let force = delai.didTimeout;
+  for (const volet of LISTE) {
+    while (volet.lots.length && (force || delai.timeRemaining() > RESTE)) {
+      force = false;
+      parLeSysteme(volet, () => {
+        if (avancer(volet, volet.lots[0]!, PAR_CADRE).fini) volet.lots.shift();
+      });
+      recueillir(volet);
+      void volet.contenu.offsetHeight;
+    }
+  }
+  planifier();
+}
+
+/** The chapter read must be whole before anything is measured in it. */
+function achever(volet: Volet, c: number): boolean {
+  const i = volet.lots.findIndex((lot) => lot.c === c);
+  if (i < 0) return false;
+  avancer(volet, volet.lots[i]!, Infinity);
+  volet.lots.splice(i, 1);
+  return true;
+}
+
+/**
+ * Lays the window of chapters around `c` (one to three, in a book of one chapter or at its
+ * ends). The chapter read is laid at once; its neighbours a slice per frame, so that no task
+ * holds the layout of three long chapters. Chapters the window keeps are kept as they are.
+ * True when the content changed. The scroll position is the caller's.
+ */
 export function poserVolet(volet: Volet, code: string, c: number): boolean {
   const l = CHARGES.get(code);
   if (!l) return false;
   const k = Math.max(0, l.chapitres.findIndex(([n]) => n === c));
   const voulus = l.chapitres.slice(Math.max(0, k - 1), k + 2);
   const numeros = voulus.map(([n]) => n);
-  if (volet.livre === code && volet.chapitres.length === numeros.length && volet.chapitres.every((n, i) => n === numeros[i])) return false;
-  const m = volet.modele;
-  const html: string[] = [];
-  if (voulus[0] === l.chapitres[0]) html.push(m.teteLivre(l));
-  for (const [n, versets] of voulus) {
-    html.push(`<section class="d-chap" data-c="${n}">`, m.teteChapitre(l, n, versets));
-    versets.forEach((x, i) => html.push(m.verset(l, n, x, i ? versets[i - 1]! : null)));
-    html.push('</section>');
+  const [lu, versetsLus] = l.chapitres[k]!;
+  if (volet.livre === code && memes(volet.chapitres, numeros)) {
+    if (!achever(volet, lu)) return false;
+    recueillir(volet);
+    return true;
   }
-  volet.contenu.innerHTML = html.join('');
+  const gardes = volet.livre === code ? numeros.filter((n) => volet.chapitres.includes(n)) : [];
+  if (!gardes.length) {
+    volet.lots = [];
+    volet.contenu.innerHTML = (k === 0 ? volet.modele.teteLivre(l) : '') + section(volet, l, lu, versetsLus, true);
+  } else {
+    for (const n of volet.chapitres) {
+      if (numeros.includes(n)) continue;
+      const sec = sectionDe(volet, n);
+      if (sec?.previousElementSibling?.classList.contains('d-livre')) sec.previousElementSibling.remove();
+      sec?.remove();
+    }
+    volet.lots = volet.lots.filter((lot) => numeros.includes(lot.c));
+    achever(volet, lu);
+  }
+  // Nearest first: above, each new chapter goes over the one after it.
+  const manquants = voulus.filter(([n]) => !gardes.includes(n) && n !== lu);
+  for (const [n, versets] of [...manquants.filter(([n]) => n < lu).reverse(), ...manquants.filter(([n]) => n > lu)]) {
+    const dessus = n < lu;
+    volet.contenu.insertAdjacentHTML(dessus ? 'afterbegin' : 'beforeend', section(volet, l, n, versets, false));
+    const sec = sectionDe(volet, n)!;
+    if (!dessus) sec.innerHTML = volet.modele.teteChapitre(l, n, versets);
+    volet.lots.push({ c: n, section: sec, versets, suivant: dessus ? versets.length : 0, dessus, livre: l });
+  }
   volet.livre = code;
   volet.chapitres = numeros;
-  volet.dom = Array.from(volet.contenu.querySelectorAll<HTMLElement>('.detail'));
+  recueillir(volet);
+  planifier();
   return true;
 }
 
@@ -100,16 +243,30 @@ function entree(volet: Volet, r: string): HTMLElement | null {
 }
 
 /**
- * Scrolls the pane for the system. `avant` is the offset before the work began: a re-lay may
- * already have moved it (a shorter content clamps the offset), and that fires an event too.
- * The flag is set only when the offset moved at all, since a scroll that changes nothing fires
- * no event, and a flag left set would swallow the user's next scroll.
+ * Work of the system that may scroll the pane (a re-lay, a slice laid above, a levelling):
+ * the pane's next scroll event is then not the user's. The flag is set only when the offset
+ * ends elsewhere than it began: a scroll that changes nothing fires no event, and a flag left
+ * set would swallow the user's next scroll.
  */
-function caler(volet: Volet, y: number, avant: number): void {
-  const d = volet.defile;
-  const entre = d.scrollTop;
-  d.scrollTop = y;
-  if (entre !== avant || d.scrollTop !== entre) volet.cale = true;
+function parLeSysteme(volet: Volet, travail: () => void): void {
+  const avant = volet.defile.scrollTop;
+  travail();
+  if (volet.defile.scrollTop !== avant) volet.cale = true;
+}
+
+/**
+ * Lays, at once, the chapter above that a slice at a time would bring too late: `el` needs
+ * `besoin` pixels of content above it to stand where it must.
+ */
+function placeAuDessus(volet: Volet, el: HTMLElement, besoin: number): void {
+  let touche = false;
+  while (el.offsetTop < besoin) {
+    const lot = volet.lots.find((l) => l.dessus);
+    if (!lot) break;
+    if (avancer(volet, lot, PAR_CADRE).fini) volet.lots.splice(volet.lots.indexOf(lot), 1);
+    touche = true;
+  }
+  if (touche) recueillir(volet);
 }
 
 /** The entry on the pane's reading line, and where it is read: the scroll frame's rule. */
@@ -122,23 +279,22 @@ export function aLaLigne(volet: Volet): { el: HTMLElement; f: number } | null {
 
 export function suivreVolet(volet: Volet, etat: EtatLecture | null): void {
   if (!etat) return;
-  const d = volet.defile;
-  const avant = d.scrollTop;
-  poserVolet(volet, etat.code, etat.c);
-  volet.sale = false;
-  etiqueter(mot(volet.etiquette), etiquetteChapitre(etat.code, etat.c));
-  const el = entree(volet, etat.r);
-  if (!el) {
-    if (d.scrollTop !== avant) volet.cale = true;
-    return;
-  }
-  // Rounded down and kept inside the entry: at a fraction of 1 (the reading line in a gap
-  // after its verse) the pane must still show this entry, not the top of the next one.
-  const haut = el.offsetTop;
-  const h = el.offsetHeight;
-  const voulu = borner(Math.min(Math.floor(haut + etat.f * h), haut + Math.max(0, h - 1)) - ligneDe(d), 0, d.scrollHeight - d.clientHeight);
-  if (Math.abs(d.scrollTop - voulu) >= 1) caler(volet, voulu, avant);
-  else if (d.scrollTop !== avant) volet.cale = true;
+  parLeSysteme(volet, () => {
+    poserVolet(volet, etat.code, etat.c);
+    volet.sale = false;
+    etiqueter(mot(volet.etiquette), etiquetteChapitre(etat.code, etat.c));
+    const el = entree(volet, etat.r);
+    if (!el) return;
+    const d = volet.defile;
+    const ligne = ligneDe(d);
+    placeAuDessus(volet, el, ligne);
+    // Rounded down and kept inside the entry: at a fraction of 1 (the reading line in a gap
+    // after its verse) the pane must still show this entry, not the top of the next one.
+    const haut = el.offsetTop;
+    const h = el.offsetHeight;
+    const voulu = borner(Math.min(Math.floor(haut + etat.f * h), haut + Math.max(0, h - 1)) - ligne, 0, d.scrollHeight - d.clientHeight);
+    if (Math.abs(d.scrollTop - voulu) >= 1) d.scrollTop = voulu;
+  });
 }
 
 export function preparerVolets(): void {
@@ -148,23 +304,29 @@ export function preparerVolets(): void {
 export function nivelerVolets(immediat: boolean): void {
   clearTimeout(minuteurNiveau);
   minuteurNiveau = undefined;
-  if (immediat || glisse?.actif) preparerVolets();
-  else minuteurNiveau = setTimeout(preparerVolets, DELAI_NIVEAU);
+  if (immediat) preparerVolets();
+  else if (glisse?.actif) {
+    // Frame by frame, only the pane the swipe can bring on screen (a scene beside the one it
+    // started from); the other waits for the reading to rest, as when no swipe is under way.
+    const depart = glisse.depart;
+    for (const volet of LISTE)
+      if (volet.nom !== meneur && volet.sale && Math.abs(RANG[volet.nom] - depart) <= 1) suivreVolet(volet, courant);
+    if (LISTE.some((v) => v.nom !== meneur && v.sale)) minuteurNiveau = setTimeout(preparerVolets, DELAI_NIVEAU);
+  } else minuteurNiveau = setTimeout(preparerVolets, DELAI_NIVEAU);
 }
 
 /** Re-lays a leading pane around `code` `c` with the entry `r` kept at the same height on screen. */
 function relayer(volet: Volet, r: string, code: string, c: number): void {
-  const d = volet.defile;
-  const avant = d.scrollTop;
-  const ancien = entree(volet, r);
-  const ecart = ancien ? ancien.getBoundingClientRect().top : 0;
-  if (!poserVolet(volet, code, c)) return;
-  const nouveau = entree(volet, r);
-  if (!nouveau) {
-    if (d.scrollTop !== avant) volet.cale = true;
-    return;
-  }
-  caler(volet, d.scrollTop + (nouveau.getBoundingClientRect().top - ecart), avant);
+  parLeSysteme(volet, () => {
+    const d = volet.defile;
+    const ancien = entree(volet, r);
+    const ecart = ancien ? ancien.offsetTop - d.scrollTop : 0;
+    if (!poserVolet(volet, code, c)) return;
+    const nouveau = entree(volet, r);
+    if (!nouveau) return;
+    placeAuDessus(volet, nouveau, ecart);
+    d.scrollTop = nouveau.offsetTop - ecart;
+  });
 }
 
 function defilementVolet(volet: Volet): void {

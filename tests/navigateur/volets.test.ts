@@ -112,9 +112,11 @@ async function versLeVolet(page: Page, vue: 'details' | 'originaux') {
   expect(await page.evaluate(() => document.body.className)).toContain('scene-' + vue);
 }
 
-/** Tags the pane's first entry, so that a test can tell whether the content was replaced. */
-const marquer = (page: Page, id: string) => page.evaluate((id) => ((document.querySelector(`#${id} .detail`) as HTMLElement & { __vu?: 1 }).__vu = 1), id);
-const marque = (page: Page, id: string) => page.evaluate((id) => (document.querySelector(`#${id} .detail`) as HTMLElement & { __vu?: 1 }).__vu === 1, id);
+/** Tags the pane's chapter sections, so that a test can tell whether any was laid anew. */
+const marquer = (page: Page, id: string) =>
+  page.evaluate((id) => document.querySelectorAll(`#${id} > .d-chap`).forEach((s) => ((s as HTMLElement & { __vu?: 1 }).__vu = 1)), id);
+const marque = (page: Page, id: string) =>
+  page.evaluate((id) => Array.from(document.querySelectorAll(`#${id} > .d-chap`)).every((s) => (s as HTMLElement & { __vu?: 1 }).__vu === 1), id);
 
 function lireLivre(code: string): Livre {
   let livre: Livre | undefined;
@@ -320,17 +322,24 @@ describe('un volet qui mène', () => {
 });
 
 describe('pendant un glissement', () => {
-  it('nivelle les volets à chaque cadre, sans attendre', async () => {
+  it('nivelle à chaque cadre le volet que le glissement montre, l’autre quand la lecture s’arrête', async () => {
     const { page, fautes, contexte } = await pagePrete();
     await ouvrir(page, 'LUK', 2, 5);
     await page.mouse.move(330, 520);
     await page.mouse.down();
     for (let i = 1; i <= 4; i++) await page.mouse.move(330 - 20 * i, 520);
+    let r = '';
     for (let i = 0; i < 6; i++) {
       await defiler(page, 'lecture', 151);
       await cadres(page, 2);
-      await auNiveau(page);
+      const lecture = await aLaLigne(page, 'lecture');
+      const details = await aLaLigne(page, 'details');
+      expect(details.r).toBe(lecture.r);
+      expect(Math.abs(details.f - lecture.f)).toBeLessThanOrEqual(2 / details.h + 2 / lecture.h);
+      r = lecture.r!;
     }
+    await page.waitForTimeout(250);
+    expect((await aLaLigne(page, 'originaux')).r).toBe(r);
     await page.mouse.move(330, 520);
     await page.mouse.up();
     await page.waitForTimeout(400);
@@ -356,16 +365,12 @@ describe('les explications qui arrivent après leur livre', () => {
     await page.waitForFunction(() => document.querySelector('#contenuDetails .explication'));
     await versLeVolet(page, 'details');
     const avant = await aLaLigne(page, 'details');
-    await page.evaluate(() => {
-      const id = 'JHN.6.30';
-      const w = window as unknown as { Bible: { expliquer: (e: unknown) => void } };
-      w.Bible.expliquer({
-        code: 'JHN',
-        intro: 'Une introduction.',
-        resumes: { 6: 'Un résumé nouveau, assez long pour déplacer tout ce qui suit.' },
-        notes: { [id.slice(4)]: [[0, 'quel signe', 'Une note arrivée en retard. '.repeat(20)]] },
-      });
-    });
+    // The book's own record, with a longer summary and one more note above the visible entry.
+    let record: { resumes: Record<string, string>; notes: Record<string, unknown[]> } | undefined;
+    new Function('Bible', readFileSync(join(DONNEES, 'explications', 'JHN.js'), 'utf8'))({ expliquer: (e: typeof record) => (record = e) });
+    record!.resumes['6'] = 'Un résumé nouveau, assez long pour déplacer tout ce qui suit. '.repeat(4);
+    record!.notes['6.30'] = [...(record!.notes['6.30'] ?? []), [0, 'quel signe', 'Une note arrivée en retard. '.repeat(20)]];
+    await page.evaluate((e) => (window as unknown as { Bible: { expliquer: (e: unknown) => void } }).Bible.expliquer(e), record);
     const apres = await aLaLigne(page, 'details');
     expect(apres.r).toBe(avant.r);
     expect(Math.abs(apres.haut - avant.haut)).toBeLessThan(1);
