@@ -6,7 +6,7 @@ import { borner, decouper } from '../noyau/texte.ts';
 import { htmlLivre, partiesLivre } from './balisage.ts';
 import type { Livre } from '../noyau/types.ts';
 import { appliquerMarques } from '../marques/magasin.ts';
-import { apresDefilement } from './position.ts';
+import { apresDefilement, etapePrevue } from './position.ts';
 import { choisi, poserBulle } from './selection.ts';
 import { sousHaut } from '../decor/haut.ts';
 
@@ -164,7 +164,26 @@ function lots(parties: string[]): string[] {
   return resultat;
 }
 
-const cadre = () => new Promise<void>((tenir) => requestAnimationFrame(() => tenir()));
+let apresEtape: (() => void) | null = null;
+
+/**
+ * The next frame for a lot; when a scroll step is due in that frame, after the step, so that
+ * the step reads a clean layout and the lot's layout falls in the frame's own rendering.
+ */
+const cadre = () =>
+  new Promise<void>((tenir) =>
+    requestAnimationFrame(() => {
+      if (etapePrevue()) apresEtape = tenir;
+      else tenir();
+    }),
+  );
+
+/** Called at the end of every scroll step: a lot that waited for it is laid now. */
+export function finEtape(): void {
+  const suite = apresEtape;
+  apresEtape = null;
+  suite?.();
+}
 
 /**
  * Lays a neighbouring book beside the window a few chapters per frame, so that no frame

@@ -4,7 +4,7 @@ import { livre } from '../noyau/donnees.ts';
 import { ecrire } from '../noyau/magasin.ts';
 import { minuteur } from '../noyau/minuteur.ts';
 import { etiquetteChapitre } from '../noyau/texte.ts';
-import { defileLecture, etendre, lireCourant, ouvrir, type EtatLecture, type OptionsOuvrir } from './fenetre.ts';
+import { defileLecture, etendre, finEtape, lireCourant, ouvrir, type EtatLecture, type OptionsOuvrir } from './fenetre.ts';
 import { choisi, choisir } from './selection.ts';
 import { etiqueter, mot, remesurerSiBesoin } from '../decor/haut.ts';
 import { allerScene, meneur } from '../decor/scenes.ts';
@@ -45,6 +45,14 @@ export function etapePrevue(): boolean {
 }
 
 export function apresDefilement(force: boolean): void {
+  try {
+    etape(force);
+  } finally {
+    finEtape();
+  }
+}
+
+function etape(force: boolean): void {
   const lu = lireCourant();
   // Reads first, then writes: the extension only reads before it waits, and the bar measures
   // the words written at the last step; so the layout is read while it is still clean.
