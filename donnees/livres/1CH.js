@@ -7997,6 +7997,7 @@ Bible.recevoir({
 					"t": "Louez le \u0001Seigneur\u0002, invoquez son nom, faites connaître ses œuvres parmi les peuples.",
 					"la": "Confitemini Domino, et invocate nomen ejus\u00A0: notas facite in populis adinventiones ejus.",
 					"o": "הוֹד֤וּ לַֽיהוָה֙ קִרְא֣וּ בִשְׁמ֔וֹ הוֹדִ֥יעוּ בָעַמִּ֖ים עֲלִילֹתָֽיו׃",
+					"g": "Ἐξομολογεῖσθε, ἐπικαλεῖσθε αὐτὸν ἐν ὀνόματι αὐτοῦ, γνωρίσατε ἐν λαοῖς τὰ ἐπιτηδεύματα αὐτοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -8060,6 +8061,7 @@ Bible.recevoir({
 					"t": "Chantez en son honneur, chantez des psaumes en son honneur, racontez toutes ses merveilles.",
 					"la": "Cantate ei, et psallite ei, et narrate omnia mirabilia ejus.",
 					"o": "שִׁ֤ירוּ לוֹ֙ זַמְּרוּ־ל֔וֹ שִׂ֖יחוּ בְּכָל־נִפְלְאֹתָֽיו׃",
+					"g": "ἄσατε αὐτῷ καὶ ὑμνήσατε αὐτῷ, διηγήσασθε πᾶσιν τὰ θαυμάσια αὐτοῦ ἄ ἐποίησεν Κύριος.",
 					"r": [
 						[
 							57,
@@ -8216,6 +8218,7 @@ Bible.recevoir({
 					"t": "Souvenez-vous des prodiges qu’il a faits, de ses miracles et des jugements de sa bouche,",
 					"la": "Recordamini mirabilium ejus quæ fecit\u202F; signorum illius, et judiciorum oris ejus,",
 					"o": "זִכְר֗וּ נִפְלְאֹתָיו֙ אֲשֶׁ֣ר עָשָׂ֔ה מֹפְתָ֖יו וּמִשְׁפְּטֵי־פִֽיהוּ׃",
+					"g": "μνημονεύετε τὰ θαυμάσια αὐτοῦ ἆ ἐποίησεν, τέρατα καὶ κρίματα τοῦ στόματος αὐτοῦ.",
 					"r": [
 						[
 							22,
@@ -8248,13 +8251,15 @@ Bible.recevoir({
 					"v": 13,
 					"t": "race d’Israël, son serviteur, enfants de Jacob, ses élus.",
 					"la": "semen Israël servi ejus, filii Jacob electi ejus.",
-					"o": "זֶ֚רַע יִשְׂרָאֵ֣ל עַבְדּ֔וֹ בְּנֵ֥י יַעֲקֹ֖ב בְּחִירָֽיו׃"
+					"o": "זֶ֚רַע יִשְׂרָאֵ֣ל עַבְדּ֔וֹ בְּנֵ֥י יַעֲקֹ֖ב בְּחִירָֽיו׃",
+					"g": "σπέρμα Ἰσραὴλ παῖδες αὐτοῦ, υἱοὶ Ἰακὼβ ἐκλεκτοὶ αὐτοῦ."
 				},
 				{
 					"v": 14,
 					"t": "Lui, le \u0001Seigneur\u0002, est notre Dieu\u202F; ses jugements s’exercent sur toute la terre.",
 					"la": "Ipse Dominus Deus noster\u00A0: in universa terra judicia ejus.",
 					"o": "ה֚וּא יְהוָ֣ה אֱלֹהֵ֔ינוּ בְּכָל־הָאָ֖רֶץ מִשְׁפָּטָֽיו׃",
+					"g": "Κύριος ὁ θεὸς ἡμῶν, ἐν πάσῃ τῇ γῆ τὰ κρίματα αὐτοῦ.",
 					"n": 1
 				},
 				{
@@ -8262,6 +8267,7 @@ Bible.recevoir({
 					"t": "Souvenez-vous à jamais de son alliance. —\u00A0la parole qu’il a dite pour mille générations.",
 					"la": "Recordamini in sempiternum pacti ejus\u00A0: sermonis quem præcepit in mille generationes,",
 					"o": "זִכְר֤וּ לְעוֹלָם֙ בְּרִית֔וֹ דָּבָ֥ר צִוָּ֖ה לְאֶ֥לֶף דּֽוֹר׃",
+					"g": "μνημονεύομεν εἰς αἰῶνα διαθήκης αὐτοῦ, λόγον αὐτοῦ ὃν ἐνετείλατο εἰς χιλίας γενεάς,",
 					"r": [
 						[
 							45,
@@ -8275,6 +8281,7 @@ Bible.recevoir({
 					"t": "De l’alliance qu’il a conclue avec Abraham, et de son serment à Isaac,",
 					"la": "quem pepigit cum Abraham, et juramenti illius cum Isaac.",
 					"o": "אֲשֶׁ֤ר כָּרַת֙ אֶת־אַבְרָהָ֔ם וּשְׁבוּעָת֖וֹ לְיִצְחָֽק׃",
+					"g": "ὅν διέθετο τῷ Ἀβραάμ. καὶ τὸν ὅρκον αὐτοῦ τῷ Ἰσαάκ.",
 					"r": [
 						[
 							0,
@@ -8303,6 +8310,7 @@ Bible.recevoir({
 					"t": "qu’il a érigé pour Jacob en loi, pour Israël en alliance éternelle,",
 					"la": "Et constituit illud Jacob in præceptum, et Israël in pactum sempiternum,",
 					"o": "וַיַּעֲמִידֶ֤הָ לְיַעֲקֹב֙ לְחֹ֔ק לְיִשְׂרָאֵ֖ל בְּרִ֥ית עוֹלָֽם׃",
+					"g": "ἔστησεν αὐτὸν τῷ Ἰακὼβ εἰς πρόσταγμα. τῷ Ἰσραὴλ διαθήκην αἰώνιον,",
 					"r": [
 						[
 							0,
@@ -8317,6 +8325,7 @@ Bible.recevoir({
 					"t": "disant\u00A0: «\u00A0À toi je donnerai le pays de Chanaan, comme la part de votre héritage.\u00A0»",
 					"la": "dicens\u00A0: Tibi dabo terram Chanaan, funiculum hæreditatis vestræ\u00A0:",
 					"o": "לֵאמֹ֗ר לְךָ֙ אֶתֵּ֣ן אֶֽרֶץ־כְּנָ֔עַן חֶ֖בֶל נַחֲלַתְכֶֽם׃",
+					"g": "λέγων Σοὶ δώσω τὴν γῆν Χαναὰν σχοίνισμα κληρονομίας ὑμῶν.",
 					"r": [
 						[
 							0,
@@ -8330,6 +8339,7 @@ Bible.recevoir({
 					"t": "Alors que vous étiez faciles à compter, en petit nombre et étrangers dans le pays,",
 					"la": "cum essent pauci numero, parvi et coloni ejus.",
 					"o": "בִּֽהְיֽוֹתְכֶם֙ מְתֵ֣י מִסְפָּ֔ר כִּמְעַ֖ט וְגָרִ֥ים בָּֽהּ׃",
+					"g": "ἐν τῷ γενέσθαι αὐτοὺς ὀλιγοστοὺς ἀριθμῷ ὡς ἐσμικρύνθησαν καὶ παρῴκησαν ἐν αὐτῇ.",
 					"r": [
 						[
 							0,
@@ -8347,7 +8357,8 @@ Bible.recevoir({
 					"v": 20,
 					"t": "qu’ils erraient d’une nation à l’autre, et d’un royaume vers un autre peuple,",
 					"la": "Et transierunt de gente in gentem, et de regno ad populum alterum.",
-					"o": "וַיִּֽתְהַלְּכוּ֙ מִגּ֣וֹי אֶל־גּ֔וֹי וּמִמַּמְלָכָ֖ה אֶל־עַ֥ם אַחֵֽר׃"
+					"o": "וַיִּֽתְהַלְּכוּ֙ מִגּ֣וֹי אֶל־גּ֔וֹי וּמִמַּמְלָכָ֖ה אֶל־עַ֥ם אַחֵֽר׃",
+					"g": "καὶ ἐπορεύθησαν ἀπὸ ἔθνους εἰς ἔθνος καὶ ἀπὸ βασιλείας εἰς λαὸν ἕτερον."
 				},
 				{
 					"v": 21,
@@ -8400,6 +8411,7 @@ Bible.recevoir({
 					"t": "«\u00A0Ne touchez pas à mes oints, et ne faites pas de mal à mes prophètes\u202F!\u00A0»",
 					"la": "Nolite tangere christos meos, et in prophetis meis nolite malignari.",
 					"o": "אַֽל־תִּגְּעוּ֙ בִּמְשִׁיחָ֔י וּבִנְבִיאַ֖י אַל־תָּרֵֽעוּ׃",
+					"g": "Μὴ ἅψησθε τῶν χριστῶν μου· ἐν τοῖς προφηταις μου μὴ πονηρεύεσθε.",
 					"r": [
 						[
 							0,
@@ -8498,6 +8510,7 @@ Bible.recevoir({
 					"t": "Car le \u0001Seigneur\u0002 est grand et très digne de louange, il est redoutable par-dessus tous les dieux\u202F;",
 					"la": "Quia magnus Dominus, et laudabilis nimis, et horribilis super omnes deos.",
 					"o": "כִּי֩ גָד֨וֹל יְהוָ֤ה וּמְהֻלָּל֙ מְאֹ֔ד וְנוֹרָ֥א ה֖וּא עַל־כָּל־אֱלֹהִֽים׃",
+					"g": "ὅτι μέγας Κύριος καὶ αἰνετὸς σφόδρα, φοβερός ἐστιν ἐπὶ πάντας τοὺς θεούς.",
 					"n": 1,
 					"r": [
 						[
@@ -8529,6 +8542,7 @@ Bible.recevoir({
 					"t": "car tous les dieux des peuples sont des idoles. Et le \u0001Seigneur\u0002 a fait les cieux\u202F;",
 					"la": "Omnes enim dii populorum idola\u00A0: Dominus autem cælos fecit.",
 					"o": "כִּ֠י כָּל־אֱלֹהֵ֤י הָעַמִּים֙ אֱלִילִ֔ים וַיהוָ֖ה שָׁמַ֥יִם עָשָֽׂה׃",
+					"g": "ὅτι πάντες οἱ θεοὶ τῶν ἐθνῶν εἴδωλα, καὶ ὁ θεὸς ἡμῶν οὐρανὸν ἐποίησεν.",
 					"n": 1,
 					"r": [
 						[
@@ -8558,6 +8572,7 @@ Bible.recevoir({
 					"t": "la majesté et la splendeur sont devant sa face\u202F; la force et la joie sont dans sa demeure.",
 					"la": "Confessio et magnificentia coram eo\u00A0: fortitudo et gaudium in loco ejus.",
 					"o": "ה֤וֹד וְהָדָר֙ לְפָנָ֔יו עֹ֥ז וְחֶדְוָ֖ה בִּמְקֹמֽוֹ׃",
+					"g": "δόξα καὶ ἔπαινος κατὰ πρόσωπον αὐτοῦ, ἰσχὺς καὶ καύχημα ἐν τόπῳ αὐτοῦ.",
 					"r": [
 						[
 							22,
@@ -8572,6 +8587,7 @@ Bible.recevoir({
 					"t": "Rendez au \u0001Seigneur\u0002, familles des peuples, rendez au \u0001Seigneur\u0002 gloire et puissance,",
 					"la": "Afferte Domino, familiæ populorum\u00A0: afferte Domino gloriam et imperium.",
 					"o": "הָב֤וּ לַֽיהוָה֙ מִשְׁפְּח֣וֹת עַמִּ֔ים הָב֥וּ לַיהוָ֖ה כָּב֥וֹד וָעֹֽז׃",
+					"g": "δότε τῷ κυρίῳ πατρὶ τῶν ἐθνῶν, δότε τῷ κυρίῳ δόξαν καὶ ἰσχύν,",
 					"n": 1,
 					"r": [
 						[
@@ -8620,6 +8636,7 @@ Bible.recevoir({
 					"t": "rendez au \u0001Seigneur\u0002 gloire pour son nom. Apportez des offrandes et venez en sa présence\u202F; adorez le \u0001Seigneur\u0002 dans de saints ornements,",
 					"la": "Date Domino gloriam\u202F; nomini ejus levate sacrificium, et venite in conspectu ejus\u00A0: et adorate Dominum in decore sancto.",
 					"o": "הָב֥וּ לַיהוָ֖ה כְּב֣וֹד שְׁמ֑וֹ שְׂא֤וּ מִנְחָה֙ וּבֹ֣אוּ לְפָנָ֔יו הִשְׁתַּחֲו֥וּ לַיהוָ֖ה בְּהַדְרַת־קֹֽדֶשׁ׃",
+					"g": "λάβετε δῶρα καὶ ἐνέγκατε κατὰ πρόσωπον αὐτοῦ, καὶ προσκυνήσατε Κυρίῳ ἐν αὐλαῖς ἁγίαις αὐτοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -8691,6 +8708,7 @@ Bible.recevoir({
 					"t": "tremblez devant lui, habitants de toute la terre. Et le monde affermi ne chancellera point.",
 					"la": "Commoveatur a facie ejus omnis terra\u00A0: ipse enim fundavit orbem immobilem.",
 					"o": "חִ֤ילוּ מִלְּפָנָיו֙ כָּל־הָאָ֔רֶץ אַף־תִּכּ֥וֹן תֵּבֵ֖ל בַּל־תִּמּֽוֹט׃",
+					"g": "φοβηθήτω ἀπὸ προσώπου αὐτοῦ πᾶσα ἡ γῆ, κατορθωθήτω ἡ γῆ καὶ μὴ σαλευθήτω.",
 					"r": [
 						[
 							22,
@@ -8799,6 +8817,7 @@ Bible.recevoir({
 					"t": "Célébrez le \u0001Seigneur\u0002, car il est bon, car sa miséricorde dure à jamais.",
 					"la": "Confitemini Domino, quoniam bonus\u00A0: quoniam in æternum misericordia ejus.",
 					"o": "הוֹד֤וּ לַיהוָה֙ כִּ֣י ט֔וֹב כִּ֥י לְעוֹלָ֖ם חַסְדּֽוֹ׃",
+					"g": "ἐξομολογεῖσθε τῷ κυρίῳ, ὅτι ἀγαθόν, ὅτι εἰς τὸν αἰῶνα τὸ ἔλεος αὐτοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -8849,6 +8868,7 @@ Bible.recevoir({
 					"t": "Dites\u00A0: «\u00A0Sauve-nous, Dieu de notre salut\u202F; rassemble-nous et retire-nous du milieu des nations, afin que nous célébrions ton saint nom, et que nous mettions notre gloire en ta louange.\u00A0»",
 					"la": "Et dicite\u00A0: Salva nos, Deus salvator noster, et congrega nos, et erue de gentibus\u00A0: ut confiteamur nomini sancto tuo, et exultemus in carminibus tuis.",
 					"o": "וְאִמְר֕וּ הוֹשִׁיעֵ֙נוּ֙ אֱלֹהֵ֣י יִשְׁעֵ֔נוּ וְקַבְּצֵ֥נוּ וְהַצִּילֵ֖נוּ מִן־הַגּוֹיִ֑ם לְהֹדוֹת֙ לְשֵׁ֣ם קָדְשֶׁ֔ךָ לְהִשְׁתַּבֵּ֖חַ בִּתְהִלָּתֶֽךָ׃",
+					"g": "καὶ εἶπατε Ἔσωσεν ἡμᾶς ὁ θεὸς τῆς σωτηρίας ἡμῶν· καὶ ἐξελοῦ ἡμᾶς ἐκ τῶν ἐθνῶν, τοῦ αἰνεῖν τὸ ὄνομα τὸ ἅγιὸν σου καὶ καυχᾶσθαι ἐν ταῖς αἰνέσεσίν σου.",
 					"r": [
 						[
 							22,
@@ -8884,6 +8904,7 @@ Bible.recevoir({
 					"t": "Béni soit le \u0001Seigneur\u0002, le Dieu d’Israël, d’éternité en éternité\u202F! Et tout le peuple dit\u00A0: «\u00A0Amen\u202F!\u00A0» et\u00A0: «\u00A0Louez le \u0001Seigneur\u0002.\u00A0»",
 					"la": "Benedictus Dominus Deus Israël, ab æterno usque in æternum. Et dicat omnis populo\u00A0: Amen, et hymnum Domino.",
 					"o": "בָּר֤וּךְ יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל מִן־הָעוֹלָ֖ם וְעַ֣ד הָעֹלָ֑ם וַיֹּאמְר֤וּ כָל־הָעָם֙ אָמֵ֔ן וְהַלֵּ֖ל לַֽיהוָֽה׃",
+					"g": "εὐλογημένος Κύριος ὁ θεὸς Ἰσραὴλ ἀπὸ τοῦ αἰῶνος. καὶ ἐρεῖ πᾶς ὁ λαός Ἀμήν. Καὶ ἤνεσαν τῷ κυρίῳ.",
 					"n": 1,
 					"r": [
 						[
@@ -11237,7 +11258,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							56,
@@ -12972,8 +12993,6 @@ Bible.recevoir({
 					"t": "c’était Subuël, fils de Gersom, fils de Moïse, qui était l’intendant en chef des trésors.",
 					"la": "Subaël autem filius Gersom filii Moysi, præpositus thesauris.",
 					"o": "וּשְׁבֻאֵל֙ בֶּן־גֵּרְשׁ֣וֹם בֶּן־מֹשֶׁ֔ה נָגִ֖יד עַל־הָאֹצָרֽוֹת׃",
-					"g": "καὶ τῷ ἀδελφῷ αὐτοῦ τῷ Ἐλιέζερ Ῥαβίας υἱὸς καὶ Ὠσαίας καὶ Ἰωρὰμ καὶ Ζεχρεὶ καὶ Σαλωμώθ.",
-					"gr": "26, 25",
 					"r": [
 						[
 							12,
@@ -12987,6 +13006,7 @@ Bible.recevoir({
 					"t": "Parmi ses frères issus d’Eliézer, dont le fils fut Rahabia, dont le fils fut Isaïas, dont le fils fut Joram, dont le fils fut Zéchri, dont le fils fut Sélémith,",
 					"la": "Fratres quoque ejus Eliezer, cujus filius Rahabia, et hujus filius Isaias, et hujus filius Joram, hujus quoque filius Zechri, et hujus filius Selemith.",
 					"o": "וְאֶחָ֖יו לֶֽאֱלִיעֶ֑זֶר רְחַבְיָ֨הוּ בְנ֜וֹ וִֽישַׁעְיָ֤הוּ בְנוֹ֙ וְיֹרָ֣ם בְּנ֔וֹ וְזִכְרִ֥י בְנ֖וֹ ושלמות וּשְׁלֹמִ֥ית בְּנֽוֹ׃",
+					"g": "καὶ τῷ ἀδελφῷ αὐτοῦ τῷ Ἐλιέζερ Ῥαβίας υἱὸς καὶ Ὠσαίας καὶ Ἰωρὰμ καὶ Ζεχρεὶ καὶ Σαλωμώθ.",
 					"r": [
 						[
 							12,

@@ -1359,8 +1359,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Et il dit\u00A0: «\u00A0Dis, je te prie, au roi Salomon —\u00A0car il ne te rejettera pas\u00A0— de me donner pour femme Abisag, la Sunamite.\u00A0»",
 					"la": "Et ille ait\u00A0: Precor ut dicas Salomoni regi (neque enim negare tibi quidquam potest) ut det mihi Abisag Sunamitidem uxorem.",
-					"o": "וַיֹּ֗אמֶר אִמְרִי־נָא֙ לִשְׁלֹמֹ֣ה הַמֶּ֔לֶךְ כִּ֥י לֹֽא־יָשִׁ֖יב אֶת־פָּנָ֑יִךְ וְיִתֶּן־לִ֛י אֶת־אֲבִישַׁ֥ג הַשּׁוּנַמִּ֖ית לְאִשָּֽׁה׃",
-					"g": "καὶ εἶπεν αὐτῇ Εἰπὸν δὴ πρὸς Σαλωμὼν τὸν βασιλέα, ὅτι οὐκ ἀποστρέψει τὸ πρόσωπον αὐτοῦ ἀπὸ σοῦ· καὶ κώσει μοι τὴν Ἀβεισὰ τὴν Σωμανεῖτιν εἰς γυναῖκα."
+					"o": "וַיֹּ֗אמֶר אִמְרִי־נָא֙ לִשְׁלֹמֹ֣ה הַמֶּ֔לֶךְ כִּ֥י לֹֽא־יָשִׁ֖יב אֶת־פָּנָ֑יִךְ וְיִתֶּן־לִ֛י אֶת־אֲבִישַׁ֥ג הַשּׁוּנַמִּ֖ית לְאִשָּֽׁה׃"
 				},
 				{
 					"v": 18,
@@ -1571,7 +1570,6 @@ Bible.recevoir({
 					"t": "Arrivé au tabernacle du \u0001Seigneur\u0002, Banaïas dit à Joab\u00A0: «\u00A0Ainsi parle le roi\u00A0: Sors.\u00A0» Mais il répondit\u00A0: «\u00A0Non\u202F! je mourrai ici.\u00A0» Banaïas rapporta cette réponse au roi, en disant\u00A0: «\u00A0C’est ainsi qu’a parlé Joab, c’est ainsi qu’il m’a répondu.\u00A0»",
 					"la": "Et venit Banaias ad tabernaculum Domini, et dixit ei\u00A0: Hæc dicit rex\u00A0: Egredere. Qui ait\u00A0: Non egrediar, sed hic moriar. Renuntiavit Banaias regi sermonem, dicens\u00A0: Hæc locutus est Joab, et hæc respondit mihi.",
 					"o": "וַיָּבֹ֨א בְנָיָ֜הוּ אֶל־אֹ֣הֶל יְהוָ֗ה וַיֹּ֨אמֶר אֵלָ֜יו כֹּֽה־אָמַ֤ר הַמֶּ֙לֶךְ֙ צֵ֔א וַיֹּ֥אמֶר ׀ לֹ֖א כִּ֣י פֹ֣ה אָמ֑וּת וַיָּ֨שֶׁב בְּנָיָ֤הוּ אֶת־הַמֶּ֙לֶךְ֙ דָּבָ֣ר לֵאמֹ֔ר כֹּֽה־דִבֶּ֥ר יוֹאָ֖ב וְכֹ֥ה עָנָֽנִי׃",
-					"g": "καὶ ἦθεν Βαναιοὺ υἱὸς Ἰωδᾶε εἰς τὴν σκηνὴν τοῦ κυρίου καὶ εἶπεν αὐτῷ Τάδε λέγει ὁ βασιλεύς Ἔξελθε· καὶ εἶπεν Ἰωάβ Οὐκ ἐκπορεύομαι, ὅτι ὧδε ἀποθανοῦμαι· καὶ ἀπέστρεψεν Βαναίας υἱὸς Ἰωδᾶε καὶ εἶπεν τῷ βασιλεῖ λέγων Τάδε λελάληκεν Ἰωὰβ καὶ τάδε ἀποκέκριταί μοι.",
 					"n": 1
 				},
 				{
@@ -1579,7 +1577,7 @@ Bible.recevoir({
 					"t": "Et le roi dit à Banaïas\u00A0: «\u00A0Fais comme il a dit, frappe-le et enterre-le\u202F; tu ôteras ainsi de dessus moi et de dessus la maison de mon père le sang que Joab a répandu sans raison.",
 					"la": "Dixitque ei rex\u00A0: Fac sicut locutus est, et interfice eum, et sepeli\u00A0: et amovebis sanguinem innocentem qui effusus est a Joab, a me, et a domo patris mei.",
 					"o": "וַיֹּ֧אמֶר ל֣וֹ הַמֶּ֗לֶךְ עֲשֵׂה֙ כַּאֲשֶׁ֣ר דִּבֶּ֔ר וּפְגַע־בּ֖וֹ וּקְבַרְתּ֑וֹ וַהֲסִירֹ֣תָ ׀ דְּמֵ֣י חִנָּ֗ם אֲשֶׁר֙ שָׁפַ֣ךְ יוֹאָ֔ב מֵעָלַ֕י וּמֵעַ֖ל בֵּ֥ית אָבִֽי׃",
-					"g": "καὶ εἶπεν αὐτῷ ὁ βασιλεύς Πορεύου καὶ ποίησον αὐτῷ καθὼς εἴρηκεν, καὶ ἄνελε αὐτὸν καὶ θάφεις αὐτόν· καὶ ἐξαρεῖς αήμεπον τὸ αἷμα ὅ δω ρεὰν ἐξεχεεν ἀπ’ ἐμοῦ καὶ ἀπὸ τοῦ οἴκου τοῦ πατρὸς μου.",
+					"g": "καὶ εἶπεν αὐτῷ ὁ βασιλεύς Πορεύου καὶ ποίησον αὐτῷ καθὼς εἴρηκεν, καὶ ἄνελε αὐτὸν καὶ θάφεις αὐτόν· καὶ ἐξαρεῖς αήμεπον τὸ αἷμα ὅ δωρεάν ἐξεχεεν ἀπ’ ἐμοῦ καὶ ἀπὸ τοῦ οἴκου τοῦ πατρὸς μου.",
 					"r": [
 						[
 							3,
@@ -2904,7 +2902,8 @@ Bible.recevoir({
 					],
 					"la": "Juda et Israël innumerabiles, sicut arena maris in multitudine\u00A0: comedentes, et bibentes, atque lætantes.",
 					"o": "יְהוּדָ֤ה וְיִשְׂרָאֵל֙ רַבִּ֔ים כַּח֥וֹל אֲשֶׁר־עַל־הַיָּ֖ם לָרֹ֑ב אֹכְלִ֥ים וְשֹׁתִ֖ים וּשְׂמֵחִֽים׃",
-					"g": "καὶ ἐχορήγουν οἱ καθεσταμένοι οἵτως τῷ βασιλεῖ Σαλωμών, καὶ πάντα διαγγέλματα ἐπὶ τὴν τράπεζαν τοῦ βασιλέως, ἔκαστος μῆνα αὐτοῦ· οὐ παραλλάσσουσιν λόγον·",
+					"g": "καὶ ἔδωκεν Κύριος φρόνησιν τῷ Σαλωμὼν καὶ σοφίαν πολλὴν σφόδρα καὶ χύμα καρδίας ὡς ἡ ἄμμος ἠ παρὰ τὴν θάλασσαν.",
+					"gr": "4, 25",
 					"r": [
 						[
 							0,
@@ -2934,6 +2933,8 @@ Bible.recevoir({
 					"la": "Salomon autem erat in ditione sua, habens omnia regna a flumine terræ Philisthiim usque ad terminum Ægypti\u00A0: offerentium sibi munera, et servientium ei cunctis diebus vitæ ejus.",
 					"lr": "4, 21",
 					"o": "וּשְׁלֹמֹ֗ה הָיָ֤ה מוֹשֵׁל֙ בְּכָל־הַמַּמְלָכ֔וֹת מִן־הַנָּהָר֙ אֶ֣רֶץ פְּלִשְׁתִּ֔ים וְעַ֖ד גְּב֣וּל מִצְרָ֑יִם מַגִּשִׁ֥ים מִנְחָ֛ה וְעֹבְדִ֥ים אֶת־שְׁלֹמֹ֖ה כָּל־יְמֵ֥י חַיָּֽיו׃",
+					"g": "Καὶ ἔλαβεν Σαλωμὼν τὴν θυγατέρα φαραὼ ἑαυτῷ εἰς γυναῖκα, καὶ εἰσήγαγεν αὐτὴν εἰς τὴν πόλιν Δαυεὶδ ἕως συντελέσαι αὐτὸν τὸν οἶκον Κυρίου καὶ τὸν οἶκον ἑαυτοῦ καὶ τὸ τειχος Ἰερουσαλήμ.",
+					"gr": "4, 31",
 					"r": [
 						[
 							0,
@@ -2962,16 +2963,16 @@ Bible.recevoir({
 					"t": "Salomon consommait chaque jour en vivres\u00A0: trente cors de fleur de farine et soixante cors de farine commune,",
 					"la": "Erat autem cibus Salomonis per dies singulos triginta cori similæ, et sexaginta cori farinæ,",
 					"lr": "4, 22",
-					"o": "וַיְהִ֥י לֶֽחֶם־שְׁלֹמֹ֖ה לְי֣וֹם אֶחָ֑ד שְׁלֹשִׁ֥ים כֹּר֙ סֹ֔לֶת וְשִׁשִּׁ֥ים כֹּ֖ר קָֽמַח׃"
+					"o": "וַיְהִ֥י לֶֽחֶם־שְׁלֹמֹ֖ה לְי֣וֹם אֶחָ֑ד שְׁלֹשִׁ֥ים כֹּר֙ סֹ֔לֶת וְשִׁשִּׁ֥ים כֹּ֖ר קָֽמַח׃",
+					"g": "χρίσαι τὸν Σαλωμὼν ἀντὶ Δαυεὶδ τοῦ πατρὸς αὐτοῦ, ὅτι ἀγαπῶν ἦν Χειρὰμ τὸν Δαυεὶδ πάσας τὰς ἡμέρας.",
+					"gr": "5, 1"
 				},
 				{
 					"v": 3,
 					"t": "dix bœufs gras, vingt bœufs de pâturage et cent moutons, sans compter les cerfs, les chevreuils, les daims et les volailles engraissées.",
 					"la": "decem boves pingues, et viginti boves pascuales, et centum arietes, excepta venatione cervorum, caprearum, atque bubalorum, et avium altilium.",
 					"lr": "4, 23",
-					"o": "עֲשָׂרָ֨ה בָקָ֜ר בְּרִאִ֗ים וְעֶשְׂרִ֥ים בָּקָ֛ר רְעִ֖י וּמֵ֣אָה צֹ֑אן לְ֠בַד מֵֽאַיָּ֤ל וּצְבִי֙ וְיַחְמ֔וּר וּבַרְבֻּרִ֖ים אֲבוּסִֽים׃",
-					"g": "καὶ δέκα μόσχοι έκλεκτοὶ καὶ εἴκοσι βόες νομάδες καὶ ἑκατὸν πρόβατα, ἐκτὸς ἐλάφων καὶ δορκόδων δορκάδων καὶ ὀρνίθων ἐκλεκτῶν, σιτευτά.",
-					"gr": "4, 23"
+					"o": "עֲשָׂרָ֨ה בָקָ֜ר בְּרִאִ֗ים וְעֶשְׂרִ֥ים בָּקָ֛ר רְעִ֖י וּמֵ֣אָה צֹ֑אן לְ֠בַד מֵֽאַיָּ֤ל וּצְבִי֙ וְיַחְמ֔וּר וּבַרְבֻּרִ֖ים אֲבוּסִֽים׃"
 				},
 				{
 					"v": 4,
@@ -3087,8 +3088,6 @@ Bible.recevoir({
 					"la": "Dedit quoque Deus sapientiam Salomoni, et prudentiam multam nimis, et latitudinem cordis quasi arenam quæ est in littore maris.",
 					"lr": "4, 29",
 					"o": "וַיִּתֵּן֩ אֱלֹהִ֨ים חָכְמָ֧ה לִשְׁלֹמֹ֛ה וּתְבוּנָ֖ה הַרְבֵּ֣ה מְאֹ֑ד וְרֹ֣חַב לֵ֔ב כַּח֕וֹל אֲשֶׁ֖ר עַל־שְׂפַ֥ת הַיָּֽם׃",
-					"g": "καὶ ἔδωκεν Κύριος φρόνησιν τῷ Σαλωμὼν καὶ σοφίαν πολλὴν σφόδρα καὶ χύμα καρδίας ὡς ἡ ἄμμος ἠ παρὰ τὴν θάλασσαν.",
-					"gr": "4, 25",
 					"r": [
 						[
 							10,
@@ -3123,8 +3122,6 @@ Bible.recevoir({
 					"la": "Et præcedebat sapientia Salomonis sapientiam omnium Orientalium et Ægyptiorum,",
 					"lr": "4, 30",
 					"o": "וַתֵּ֙רֶב֙ חָכְמַ֣ת שְׁלֹמֹ֔ה מֵֽחָכְמַ֖ת כָּל־בְּנֵי־קֶ֑דֶם וּמִכֹּ֖ל חָכְמַ֥ת מִצְרָֽיִם׃",
-					"g": "καὶ ἐπληθύνθη Σαλωμὼν σφόδρα ὑπέρ τὴν φρόησιν πάντων ἀρχαίων ἀνθρώπων καὶ ὑπὲρ πάντας φρονίμους Αἰγύπτου.",
-					"gr": "4, 26",
 					"r": [
 						[
 							50,
@@ -3226,8 +3223,6 @@ Bible.recevoir({
 					"la": "Locutus est quoque Salomon tria millia parabolas\u00A0: et fuerunt carmina ejus quinque et mille.",
 					"lr": "4, 32",
 					"o": "וַיְדַבֵּ֕ר שְׁלֹ֥שֶׁת אֲלָפִ֖ים מָשָׁ֑ל וַיְהִ֥י שִׁיר֖וֹ חֲמִשָּׁ֥ה וָאָֽלֶף׃",
-					"g": "καὶ ἐλάλησεν Σαλωμὼν τρισχιλίας παραβολάς, καὶ ἦσαν ῲδαὶ αὐτοῦ πεντακισχίλιαι.",
-					"gr": "4, 28",
 					"r": [
 						[
 							24,
@@ -3241,9 +3236,7 @@ Bible.recevoir({
 					"t": "Il disserta sur les arbres, depuis le cèdre qui est au Liban jusqu’à l’hysope qui sort de la muraille\u202F; il disserta aussi sur les quadrupèdes et sur les oiseaux, et sur les reptiles, et sur les poissons.",
 					"la": "Et disputavit super lignis a cedro quæ est in Libano, usque ad hyssopum quæ egreditur de pariete\u00A0: et disseruit de jumentis, et volucribus, et reptilibus, et piscibus.",
 					"lr": "4, 33",
-					"o": "וַיְדַבֵּר֮ עַל־הֽ͏ָעֵצִים֒ מִן־הָאֶ֙רֶז֙ אֲשֶׁ֣ר בַּלְּבָנ֔וֹן וְעַד֙ הָאֵז֔וֹב אֲשֶׁ֥ר יֹצֵ֖א בַּקִּ֑יר וַיְדַבֵּר֙ עַל־הַבְּהֵמָ֣ה וְעַל־הָע֔וֹף וְעַל־הָרֶ֖מֶשׂ וְעַל־הַדָּגִֽים׃",
-					"g": "καὶ ἐλάλησεν ὑπὲρ τῶν ξύλων ἀπὸ τὴς κ΄ δρου τῆς ἐν τῷ Λιβάνῳ καὶ ἔως τῆς ὑσσώπου τῆς ἐκπορευομένηνης διὰ τοῦ τοίχου, καὶ ἐλάλησεν περὶ τῶν κτηνῶν καὶ περὶ τῶν πετεινῶν καὶ περὶ τῶν ἐρπετῶν καὶ περὶ τῶν ἰχθύων.",
-					"gr": "4, 29"
+					"o": "וַיְדַבֵּר֮ עַל־הֽ͏ָעֵצִים֒ מִן־הָאֶ֙רֶז֙ אֲשֶׁ֣ר בַּלְּבָנ֔וֹן וְעַד֙ הָאֵז֔וֹב אֲשֶׁ֥ר יֹצֵ֖א בַּקִּ֑יר וַיְדַבֵּר֙ עַל־הַבְּהֵמָ֣ה וְעַל־הָע֔וֹף וְעַל־הָרֶ֖מֶשׂ וְעַל־הַדָּגִֽים׃"
 				},
 				{
 					"v": 14,
@@ -3251,8 +3244,6 @@ Bible.recevoir({
 					"la": "Et veniebant de cunctis populis ad audiendam sapientiam Salomonis, et ab universis regibus terræ qui audiebant sapientiam ejus.",
 					"lr": "4, 34",
 					"o": "וַיָּבֹ֙אוּ֙ מִכָּל־הָ֣עַמִּ֔ים לִשְׁמֹ֕עַ אֵ֖ת חָכְמַ֣ת שְׁלֹמֹ֑ה מֵאֵת֙ כָּל־מַלְכֵ֣י הָאָ֔רֶץ אֲשֶׁ֥ר שָׁמְע֖וּ אֶת־חָכְמָתֽוֹ׃",
-					"g": "καὶ παρεγίνοντο πάντες οἱ λαοὶ ἀκοῦσαι τῆς σοφίας Σαλωμών, καὶ παρὰ πάντων τῶν βασιλέων τῆς γῆς ὅσοι ἤκουον τῆς σοφίας αὐτοῦ.",
-					"gr": "4, 30",
 					"r": [
 						[
 							10,
@@ -3276,8 +3267,8 @@ Bible.recevoir({
 					"la": "Misit quoque Hiram rex Tyri servos suos ad Salomonem\u00A0: audivit enim quod ipsum unxissent regem pro patre ejus\u00A0: quia amicus fuerat Hiram David omni tempore.",
 					"lr": "5, 1",
 					"o": "וַ֠יִּשְׁלַח חִירָ֨ם מֶֽלֶךְ־צ֤וֹר אֶת־עֲבָדָיו֙ אֶל־שְׁלֹמֹ֔ה כִּ֣י שָׁמַ֔ע כִּ֥י אֹת֛וֹ מָשְׁח֥וּ לְמֶ֖לֶךְ תַּ֣חַת אָבִ֑יהוּ כִּ֣י אֹהֵ֗ב הָיָ֥ה חִירָ֛ם לְדָוִ֖ד כָּל־הַיָּמִֽים׃",
-					"g": "Καὶ ἔλαβεν Σαλωμὼν τὴν θυγατέρα φαραὼ ἑαυτῷ εἰς γυναῖκα, καὶ εἰσήγαγεν αὐτὴν εἰς τὴν πόλιν Δαυεὶδ ἕως συντελέσαι αὐτὸν τὸν οἶκον Κυρίου καὶ τὸν οἶκον ἑαυτοῦ καὶ τὸ τειχος Ἰερουσαλήμ.",
-					"gr": "4, 31",
+					"g": "ὅτε ἀνεβη φαραὼ βασιλεὺς Αἰγύπτου, καὶ προκατελάβετο τὴν Γάζερ καὶ ἐνεπύρισεν αὐτὴν καὶ τὸν Χανανείτην τὸν κατοικοῦντα ἐν Μεργάβ· καὶ ἔδωκεν αὐτὰς φαραὼ ἀποστολὰς θυγατρὶ αὐτοῦ γυναικὶ Σαλωμών·",
+					"gr": "4, 32",
 					"r": [
 						[
 							12,
@@ -3548,9 +3539,7 @@ Bible.recevoir({
 					"t": "Il les envoyait au Liban, dix mille par mois alternativement\u202F; ils étaient un mois au Liban, et deux mois chez eux\u202F; Adoniram était préposé sur les hommes de corvée.",
 					"la": "Mittebatque eos in Libanum, decem millia per menses singulos vicissim, ita ut duobus mensibus essent in domibus suis\u00A0: et Adoniram erat super hujuscemodi indictione.",
 					"lr": "5, 14",
-					"o": "וַיִּשְׁלָחֵ֣ם לְבָנ֗וֹנָה עֲשֶׂ֨רֶת אֲלָפִ֤ים בַּחֹ֙דֶשׁ֙ חֲלִיפ֔וֹת חֹ֚דֶשׁ יִהְי֣וּ בַלְּבָנ֔וֹן שְׁנַ֥יִם חֳדָשִׁ֖ים בְּבֵית֑וֹ וַאֲדֹנִירָ֖ם עַל־הַמַּֽס׃",
-					"g": "καὶ ἀπέστειλεν αὐτοὺς εἰς τὸν Λίβανον, δέκα χιλιάδες ἐν τῷ ηνί, ἀλλασσόμενοι· μῆνα ἦσαν ἐν τῷ Λιβάνῳ καὶ δύο μῆνας ἐν οἴκῳ αὐτῶν· καὶ Ἀδωνειρὰμ ἐπὶ τοῦ φόρου.",
-					"gr": "5, 14"
+					"o": "וַיִּשְׁלָחֵ֣ם לְבָנ֗וֹנָה עֲשֶׂ֨רֶת אֲלָפִ֤ים בַּחֹ֙דֶשׁ֙ חֲלִיפ֔וֹת חֹ֚דֶשׁ יִהְי֣וּ בַלְּבָנ֔וֹן שְׁנַ֥יִם חֳדָשִׁ֖ים בְּבֵית֑וֹ וַאֲדֹנִירָ֖ם עַל־הַמַּֽס׃"
 				},
 				{
 					"v": 29,
@@ -3879,7 +3868,7 @@ Bible.recevoir({
 					"t": "Il bâtit les étages adossés à toute la maison, en leur donnant cinq coudées de hauteur, et les liant à la maison par des bois de cèdre.",
 					"la": "Et ædificavit tabulatum super omnem domum quinque cubitis altitudinis, et operuit domum lignis cedrinis.",
 					"o": "וַיִּ֤בֶן אֶת־היצוע הַיָּצִ֙יעַ֙ עַל־כָּל־הַבַּ֔יִת חָמֵ֥שׁ אַמּ֖וֹת קֽוֹמָת֑וֹ וַיֶּאֱחֹ֥ז אֶת־הַבַּ֖יִת בַּעֲצֵ֥י אֲרָזִֽים׃",
-					"g": "καὶ ᾠκοδόμησεν τοὺς ἐνδέσμους δι' ὅλου τοῦ οἴκου πέντε ἐν πήχει τὸ ὓψος αὐτοῦ, καὶ συνέσχεν τὸν σύνδεσμον ἐν ξύλοις κεδρίνοις.",
+					"g": "καὶ ᾠκοδόμησεν τοὺς ἐνδέσμους δι’ ὅλου τοῦ οἴκου πέντε ἐν πήχει τὸ ὓψος αὐτοῦ, καὶ συνέσχεν τὸν σύνδεσμον ἐν ξύλοις κεδρίνοις.",
 					"gr": "6, 15"
 				},
 				{
@@ -4077,6 +4066,8 @@ Bible.recevoir({
 					"t": "C’est ainsi qu’il revêtit d’or toute la maison, la maison toute entière, et il revêtit d’or tout l’autel qui était devant le sanctuaire.",
 					"la": "Nihilque erat in templo quod non auro tegeretur\u00A0: sed et totum altare oraculi texit auro.",
 					"o": "וְאֶת־כָּל־הַבַּ֛יִת צִפָּ֥ה זָהָ֖ב עַד־תֹּ֣ם כָּל־הַבָּ֑יִת וְכָל־הַמִּזְבֵּ֥חַ אֲ\u200Dֽשֶׁר־לַדְּבִ֖יר צִפָּ֥ה זָהָֽב׃",
+					"g": "και ὅλον τὸν οἶκον περιέσχεν χρυσίῳ ἕως συντελείας παντὸς του οἴκου.",
+					"gr": "6, 21",
 					"r": [
 						[
 							1,
@@ -4095,8 +4086,6 @@ Bible.recevoir({
 					"t": "Il fit dans le sanctuaire deux chérubins de bois d’olivier sauvage, ayant dix coudées de haut.",
 					"la": "Et fecit in oraculo duos cherubim de lignis olivarum, decem cubitorum altitudinis.",
 					"o": "וַיַּ֣עַשׂ בַּדְּבִ֔יר שְׁנֵ֥י כְרוּבִ֖ים עֲצֵי־שָׁ֑מֶן עֶ֥שֶׂר אַמּ֖וֹת קוֹמָתֽוֹ׃",
-					"g": "καὶ ἐποίησεν εν τῷ δαβεὶρ δύο χερουβεὶν δέκα πήχεων χεων μέγεθος ἐσταθμωμένον.",
-					"gr": "6, 22",
 					"r": [
 						[
 							1,
@@ -4111,24 +4100,22 @@ Bible.recevoir({
 					"t": "Une des ailes de chaque chérubin avait cinq coudées, et la deuxième aile du chérubin avait cinq coudées\u202F; il y avait dix coudées de l’extrémité d’une de ses ailes à l’extrémité de l’autre.",
 					"la": "Quinque cubitorum ala cherub una, et quinque cubitorum ala cherub altera\u00A0: id est, decem cubitos habentes, a summitate alæ unius usque ad alæ alterius summitatem.",
 					"o": "וְחָמֵ֣שׁ אַמּ֗וֹת כְּנַ֤ף הַכְּרוּב֙ הָֽאֶחָ֔ת וְחָמֵ֣שׁ אַמּ֔וֹת כְּנַ֥ף הַכְּר֖וּב הַשֵּׁנִ֑ית עֶ֣שֶׂר אַמּ֔וֹת מִקְצ֥וֹת כְּנָפָ֖יו וְעַד־קְצ֥וֹת כְּנָפָֽיו׃",
-					"g": "καὶ πέντε πήχεων πτερύγιον αὐτοῦ· τὸ δεύτερον δὲ ἐν πήχει δέκα ἀπο μέρους πτερυγίου αὐτοῦ.",
-					"gr": "6, 23"
+					"g": "καὶ πέντε πήχεων πτερύγιον αὐτοῦ· τὸ δεύτερον δὲ ἐν πήχει δέκα ἀπο μέρους πτερυγίου αὐτοῦ. οὕτως τῷ χεροὺς τῷ δευτέρῳ, ἐν μέτρῳ ἑνὶ συντέλεια μία· ἀμφοτέροις συντέλεια μία·",
+					"gr": "6, 23-24"
 				},
 				{
 					"v": 25,
 					"t": "Le second chérubin avait aussi dix coudées. Même mesure et même forme pour les deux chérubins.",
 					"la": "Decem quoque cubitorum erat cherub secundus\u00A0: in mensura pari, et opus unum erat in duobus cherubim,",
 					"o": "וְעֶ֙שֶׂר֙ בָּֽאַמָּ֔ה הַכְּר֖וּב הַשֵּׁנִ֑י מִדָּ֥ה אַחַ֛ת וְקֶ֥צֶב אֶחָ֖ד לִשְׁנֵ֥י הַכְּרֻבִֽים׃",
-					"g": "οὕτως τῷ χεροὺς τῷ δευτέρῳ, ἐν μέτρῳ ἑνὶ συντέλεια μία· ἀμφοτέροις συντέλεια μία·",
-					"gr": "6, 24"
+					"g": "καὶ πέντε πήχεων πτερύγιον αὐτοῦ· τὸ δεύτερον δὲ ἐν πήχει δέκα ἀπο μέρους πτερυγίου αὐτοῦ. οὕτως τῷ χεροὺς τῷ δευτέρῳ, ἐν μέτρῳ ἑνὶ συντέλεια μία· ἀμφοτέροις συντέλεια μία·",
+					"gr": "6, 23-24"
 				},
 				{
 					"v": 26,
 					"t": "La hauteur d’un chérubin était de dix coudées\u202F; et de même pour le deuxième chérubin.",
 					"la": "id est, altitudinem habebat unus cherub decem cubitorum, et similiter cherub secundus.",
-					"o": "קוֹמַת֙ הַכְּר֣וּב הָֽאֶחָ֔ד עֶ֖שֶׂר בָּֽאַמָּ֑ה וְכֵ֖ן הַכְּר֥וּב הַשֵּׁנִֽי׃",
-					"g": "καὶ τὸ ὕψος τοῦ χερουβεὶν ἐν πήει, καὶ οὕτως τὸ χερουβεὶν τὸ δεύτερον.",
-					"gr": "6, 25"
+					"o": "קוֹמַת֙ הַכְּר֣וּב הָֽאֶחָ֔ד עֶ֖שֶׂר בָּֽאַמָּ֑ה וְכֵ֖ן הַכְּר֥וּב הַשֵּׁנִֽי׃"
 				},
 				{
 					"v": 27,
@@ -4240,6 +4227,8 @@ Bible.recevoir({
 					"t": "Il bâtit le parvis intérieur de trois rangées de pierres de taille et d’une rangée de poutres de cèdre.",
 					"la": "Et ædificavit atrium interius tribus ordinibus lapidum politorum, et uno ordine lignorum cedri.",
 					"o": "וַיִּ֙בֶן֙ אֶת־הֶחָצֵ֣ר הַפְּנִימִ֔ית שְׁלֹשָׁ֖ה טוּרֵ֣י גָזִ֑ית וְט֖וּר כְּרֻתֹ֥ת אֲרָזִֽים׃",
+					"g": "καὶ ᾠκοδόμησεν τὴν αὐλὴν τὴν ἐσωτάτην, τρεῖς στίχους ἀπελεκήτων, καὶ στίχος κατειργασμένης κέθρου κυκλόθεν. καὶ ᾠ κοδόμησε καταπέτασμα τῆς αὐλῆς τοῦ αἰλὰμ τοῦ οἴκου τοῦ κατὰ πρόσωπον τοῦ ναοῦ.",
+					"gr": "6, 34",
 					"r": [
 						[
 							10,
@@ -4253,6 +4242,8 @@ Bible.recevoir({
 					"t": "La quatrième année, au mois de ziv, furent posés les fondements de la maison du \u0001Seigneur\u0002\u202F;",
 					"la": "Anno quarto fundata est domus Domini in mense Zio\u00A0:",
 					"o": "בַּשָּׁנָה֙ הָֽרְבִיעִ֔ית יֻסַּ֖ד בֵּ֣ית יְהוָ֑ה בְּיֶ֖רַח זִֽו׃",
+					"g": "καὶ ᾠκοδόμησεν τὴν αὐλὴν τὴν ἐσωτάτην, τρεῖς στίχους ἀπελεκήτων, καὶ στίχος κατειργασμένης κέθρου κυκλόθεν. καὶ ᾠ κοδόμησε καταπέτασμα τῆς αὐλῆς τοῦ αἰλὰμ τοῦ οἴκου τοῦ κατὰ πρόσωπον τοῦ ναοῦ.",
+					"gr": "6, 34",
 					"n": 1,
 					"r": [
 						[
@@ -4281,6 +4272,8 @@ Bible.recevoir({
 					],
 					"la": "Domum autem suam ædificavit Salomon tredecim annis, et ad perfectum usque perduxit.",
 					"o": "וְאֶת־בֵּיתוֹ֙ בָּנָ֣ה שְׁלֹמֹ֔ה שְׁלֹ֥שׁ עֶשְׂרֵ֖ה שָׁנָ֑ה וַיְכַ֖ל אֶת־כָּל־בֵּיתֽוֹ׃",
+					"g": "Καὶ τὸν οἶκον ἑαυτῷ ῷκοδόμησεν Σαλωμὼν τρισκαίδεκα ἔτη.",
+					"gr": "7, 38",
 					"r": [
 						[
 							10,
@@ -4310,6 +4303,8 @@ Bible.recevoir({
 					"t": "Il construisit la maison de la Forêt du Liban, dont la longueur était de cent coudées, la largeur de cinquante coudées et la hauteur de trente coudées\u202F; elle reposait sur quatre rangées de colonnes de cèdre, et il y avait des poutres de cèdre sur les colonnes.",
 					"la": "Ædificavit quoque domum saltus Libani centum cubitorum longitudinis, et quinquaginta cubitorum latitudinis, et triginta cubitorum altitudinis\u00A0: et quatuor deambulacra inter columnas cedrinas\u00A0: ligna quippe cedrina exciderat in columnas.",
 					"o": "וַיִּ֜בֶן אֶת־בֵּ֣ית ׀ יַ֣עַר הַלְּבָנ֗וֹן מֵאָ֨ה אַמָּ֤ה אָרְכּוֹ֙ וַחֲמִשִּׁ֤ים אַמָּה֙ רָחְבּ֔וֹ וּשְׁלֹשִׁ֥ים אַמָּ֖ה קוֹמָת֑וֹ עַ֗ל אַרְבָּעָה֙ טוּרֵי֙ עַמּוּדֵ֣י אֲרָזִ֔ים וּכְרֻת֥וֹת אֲרָזִ֖ים עַל־הָעַמּוּדִֽים׃",
+					"g": "καὶ ᾠκοδόμησεν τὸν οἶκον δρυμῷ τοῦ Λιβάνου· ἑκατὸν πήχεις μῆκος αὐτοῦ, καὶ πεντήκοντα πήχεις πλάτος αὐτοῦ· καὶ τριῶν στίχων στύλων κεδρίνων, καὶ ὠμίαι κέδριναι τοῖς στύλοις.",
+					"gr": "7, 39",
 					"r": [
 						[
 							10,
@@ -4332,19 +4327,25 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Il y avait trois rangées de chambres, et les fenêtres se faisaient face, trois fois.",
-					"o": "וּשְׁקֻפִ֖ים שְׁלֹשָׁ֣ה טוּרִ֑ים וּמֶחֱזָ֥ה אֶל־מֶחֱזָ֖ה שָׁלֹ֥שׁ פְּעָמִֽים׃"
+					"o": "וּשְׁקֻפִ֖ים שְׁלֹשָׁ֣ה טוּרִ֑ים וּמֶחֱזָ֥ה אֶל־מֶחֱזָ֖ה שָׁלֹ֥שׁ פְּעָמִֽים׃",
+					"g": "καὶ μέλαθρα τρία, καὶ χώρα ἐπὶ χώραν τρισσῶς.",
+					"gr": "7, 41"
 				},
 				{
 					"v": 5,
 					"t": "Toutes les portes et tous les poteaux étaient formés d’ais en carré, et les fenêtres se faisaient face, trois fois.",
 					"la": "et e regione se respicientes, æquali spatio inter columnas, et super columnas quadrangulata ligna in cunctis æqualia.",
-					"o": "וְכָל־הַפְּתָחִ֥ים וְהַמְּזוּז֖וֹת רְבֻעִ֣ים שָׁ֑קֶף וּמ֧וּל מֶחֱזָ֛ה אֶל־מֶחֱזָ֖ה שָׁלֹ֥שׁ פְּעָמִֽים׃"
+					"o": "וְכָל־הַפְּתָחִ֥ים וְהַמְּזוּז֖וֹת רְבֻעִ֣ים שָׁ֑קֶף וּמ֧וּל מֶחֱזָ֛ה אֶל־מֶחֱזָ֖ה שָׁלֹ֥שׁ פְּעָמִֽים׃",
+					"g": "καὶ πάντα τὰ θυρώματα καὶ αἱ χῶραι τετράγωνοι μεμελαθρωμέναι, καὶ ἀπὸ τοῦ θυρώματος ἐπὶ θύραν τρισςῶς.",
+					"gr": "7, 42"
 				},
 				{
 					"v": 6,
 					"t": "Il fit le portique à colonnes, dont la longueur était de cinquante coudées et la largeur de trente coudées, et, en avant, un autre portique avec des colonnes et des degrés devant elles.",
 					"la": "Et porticum columnarum fecit quinquaginta cubitorum longitudinis, et triginta cubitorum latitudinis\u00A0: et alteram porticum in facie majoris porticus\u00A0: et columnas, et epistylia super columnas.",
-					"o": "וְאֵ֨ת אוּלָ֤ם הָֽעַמּוּדִים֙ עָשָׂ֔ה חֲמִשִּׁ֤ים אַמָּה֙ אָרְכּ֔וֹ וּשְׁלֹשִׁ֥ים אַמָּ֖ה רָחְבּ֑וֹ וְאוּלָם֙ עַל־פְּנֵיהֶ֔ם וְעַמֻּדִ֥ים וְעָ֖ב עַל־פְּנֵיהֶֽם׃"
+					"o": "וְאֵ֨ת אוּלָ֤ם הָֽעַמּוּדִים֙ עָשָׂ֔ה חֲמִשִּׁ֤ים אַמָּה֙ אָרְכּ֔וֹ וּשְׁלֹשִׁ֥ים אַמָּ֖ה רָחְבּ֑וֹ וְאוּלָם֙ עַל־פְּנֵיהֶ֔ם וְעַמֻּדִ֥ים וְעָ֖ב עַל־פְּנֵיהֶֽם׃",
+					"g": "καὶ τὸ αἰλὰμ τῶν στύλων πεντήκοντα μῆκος καὶ πενετήκοντα ἐν πλάτει ἐζυγωμένα, αἰλὰμ ἐπὶ πρόσωπον αὐτῶν· καὶ στύλοι καὶ πάχος ἐπὶ πρόσωπον αὐτῆς τοῖς αἰλαμμείν.",
+					"gr": "7, 43"
 				},
 				{
 					"v": 7,
@@ -4369,6 +4370,8 @@ Bible.recevoir({
 					"t": "Sa maison d’habitation fut construite de la même manière, dans une seconde cour, après le portique\u202F; et il fit une maison semblable à ce portique pour la fille de Pharaon, que Salomon avait épousée.",
 					"la": "Et domuncula, in qua sedebatur ad judicandum, erat in media porticu simili opere. Domum quoque fecit filiæ Pharaonis (quam uxorem duxerat Salomon) tali opere, quali et hanc porticum.",
 					"o": "וּבֵיתוֹ֩ אֲשֶׁר־יֵ֨שֶׁב שָׁ֜ם חָצֵ֣ר הָאַחֶ֗רֶת מִבֵּית֙ לָֽאוּלָ֔ם כַּמַּֽעֲשֶׂ֥ה הַזֶּ֖ה הָיָ֑ה וּבַ֜יִת יַעֲשֶׂ֤ה לְבַת־פַּרְעֹה֙ אֲשֶׁ֣ר לָקַ֣ח שְׁלֹמֹ֔ה כָּאוּלָ֖ם הַזֶּֽה׃",
+					"g": "καὶ ὁ οἶκος αὐτῶν, ἐν οἴκῳ καθήσεται ἐκεῖ, αὐλὴ μέα ἐξ ἐλισσομένης τούτοις κατὰ τὸ ἔργου τοῦτο· καὶ οἶκον τῇ θυγατρὶ Φαραὼ ἥν ἔλαβεν Σαλωμὼν κατὰ τὸ αἰλὰμ τοῦτο.",
+					"gr": "7, 45",
 					"r": [
 						[
 							10,
@@ -4391,13 +4394,17 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Toutes ces constructions étaient en pierres de prix, taillées d’après des mesures, sciées avec la scie, à l’intérieur comme à l’extérieur, depuis les fondements jusqu’aux corniches, et en dehors jusqu’à la grande cour.",
 					"la": "Omnia lapidibus pretiosis, qui ad normam quamdam atque mensuram tam intrinsecus quam extrinsecus serrati erant\u00A0: a fundamento usque ad summitatem parietum, et extrinsecus usque ad atrium majus.",
-					"o": "כָּל־אֵ֜לֶּה אֲבָנִ֤ים יְקָרֹת֙ כְּמִדֹּ֣ת גָּזִ֔ית מְגֹרָר֥וֹת בַּמְּגֵרָ֖ה מִבַּ֣יִת וּמִח֑וּץ וּמִמַּסָּד֙ עַד־הַטְּפָח֔וֹת וּמִח֖וּץ עַד־הֶחָצֵ֥ר הַגְּדוֹלָֽה׃"
+					"o": "כָּל־אֵ֜לֶּה אֲבָנִ֤ים יְקָרֹת֙ כְּמִדֹּ֣ת גָּזִ֔ית מְגֹרָר֥וֹת בַּמְּגֵרָ֖ה מִבַּ֣יִת וּמִח֑וּץ וּמִמַּסָּד֙ עַד־הַטְּפָח֔וֹת וּמִח֖וּץ עַד־הֶחָצֵ֥ר הַגְּדוֹלָֽה׃",
+					"g": "πάντα ταῦτα ἐκ λίθων τιμίων κεκολαμμένα ἐκ διαστήματος ἔσωθεν καὶ ἐκ τοῦ θεμελίου ἕως τῶν γειςῶν· καὶ ἔξωθεν εἰς τὴν αὐλὴν τὴν μεγάλην",
+					"gr": "7, 46"
 				},
 				{
 					"v": 10,
 					"t": "Les fondements étaient aussi en pierres de prix, en pierres de grande dimension, en pierres de dix coudées et en pierres de huit coudées.",
 					"la": "Fundamenta autem de lapidibus pretiosis, lapidibus magnis, decem sive octo cubitorum.",
-					"o": "וּמְיֻסָּ֕ד אֲבָנִ֥ים יְקָר֖וֹת אֲבָנִ֣ים גְּדֹל֑וֹת אַבְנֵי֙ עֶ֣שֶׂר אַמּ֔וֹת וְאַבְנֵ֖י שְׁמֹנֶ֥ה אַמּֽוֹת׃"
+					"o": "וּמְיֻסָּ֕ד אֲבָנִ֥ים יְקָר֖וֹת אֲבָנִ֣ים גְּדֹל֑וֹת אַבְנֵי֙ עֶ֣שֶׂר אַמּ֔וֹת וְאַבְנֵ֖י שְׁמֹנֶ֥ה אַמּֽוֹת׃",
+					"g": "τὴν τεθεμελιωμένην ἐν τιμίοις λίθοις μεγάλοις, λίθοις δεκαπήχεσιν καὶ τοῖς ὀκταπήχεσιν·",
+					"gr": "7, 47"
 				},
 				{
 					"v": 11,
@@ -4410,8 +4417,8 @@ Bible.recevoir({
 					"t": "La grande cour avait dans tout son circuit trois rangées de pierre de taille et une rangée de poutres de cèdre, comme le parvis intérieur de la maison du \u0001Seigneur\u0002, et comme le portique de la maison.",
 					"la": "Et atrium majus rotundum trium ordinum de lapidibus sectis, et unius ordinis de dolata cedro\u00A0: necnon et in atrio domus Domini interiori, et in porticu domus.",
 					"o": "וְחָצֵ֨ר הַגְּדוֹלָ֜ה סָבִ֗יב שְׁלֹשָׁה֙ טוּרִ֣ים גָּזִ֔ית וְט֖וּר כְּרֻתֹ֣ת אֲרָזִ֑ים וְלַחֲצַ֧ר בֵּית־יְהוָ֛ה הַפְּנִימִ֖ית וּלְאֻלָ֥ם הַבָּֽיִת׃",
-					"g": "καὶ ᾠκοδόμησεν τὴν αὐλὴν τὴν ἐσωτάτην, τρεῖς στίχους ἀπελεκήτων, καὶ στίχος κατειργασμένης κέθρου κυκλόθεν. καὶ ᾠ κοδόμησε καταπέτασμα τῆς αὐλῆς τοῦ αἰλὰμ τοῦ οἴκου τοῦ κατὰ π ρόσωπον τοῦ ναοῦ.",
-					"gr": "6, 34",
+					"g": "τῆς αὐλῆς τῆς μεγάλης κύκλοι τρεῖς στίχοι ἀπελεκήτων καὶ στίχος κεκολλημένης κέδρου. καὶ συνετέλεσεν Σαλωμὼν ὅλον τὸν οἶκον αὐτοῦ.",
+					"gr": "7, 49-50",
 					"n": 1,
 					"r": [
 						[
@@ -4513,15 +4520,15 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les chapiteaux qui étaient sur le sommet des colonnes, dans le portique, figuraient des lis ayant quatre coudées de hauteur.",
 					"la": "Capitella autem quæ erant super capita columnarum, quasi opere lilii fabricata erant in porticu quatuor cubitorum.",
-					"o": "וְכֹֽתָרֹ֗ת אֲשֶׁר֙ עַל־רֹ֣אשׁ הָעַמּוּדִ֔ים מַעֲשֵׂ֖ה שׁוּשַׁ֣ן בָּֽאוּלָ֑ם אַרְבַּ֖ע אַמּֽוֹת׃",
-					"g": "καὶ ἐπὶ τῶν καφαλῶν τῶν στύλων ἔγρον κρίνου κατὰ τὸ αἰλὰμ τεσσάρων πηχῶν.",
-					"gr": "7, 8"
+					"o": "וְכֹֽתָרֹ֗ת אֲשֶׁר֙ עַל־רֹ֣אשׁ הָעַמּוּדִ֔ים מַעֲשֵׂ֖ה שׁוּשַׁ֣ן בָּֽאוּלָ֑ם אַרְבַּ֖ע אַמּֽוֹת׃"
 				},
 				{
 					"v": 20,
 					"t": "Les chapiteaux placés sur les deux colonnes étaient entourés de deux cents grenades, en haut, près du renflement qui était au delà du treillis\u202F; il y avait aussi deux cents grenades rangées tout autour, sur le second chapiteau.",
 					"la": "Et rursum alia capitella in summitate columnarum desuper juxta mensuram columnæ contra retiacula\u00A0: malogranatorum autem ducenti ordines erant in circuitu capitelli secundi.",
 					"o": "וְכֹתָרֹ֗ת עַל־שְׁנֵי֙ הָֽעַמּוּדִ֔ים גַּם־מִמַּ֙עַל֙ מִלְּעֻמַּ֣ת הַבֶּ֔טֶן אֲשֶׁ֖ר לְעֵ֣בֶר שבכה הַשְּׂבָכָ֑ה וְהָרִמּוֹנִ֤ים מָאתַ֙יִם֙ טֻרִ֣ים סָבִ֔יב עַ֖ל הַכֹּתֶ֥רֶת הַשֵּׁנִֽית׃",
+					"g": "καὶ ἔστησεν τοὺς στύλους τοῦ αἰλὰμ τοῦ ναοῦ. καὶ ἔστησεν τὸν στύλον τὸν ἕνα καὶ ἐπεκάλεσεν τὸ ὄνομα αὐτοῦ Ἰαχούμ, καὶ ἔστησεν τὸν στύλον τὸν δεύτερον καὶ ἐπεκάλεσεν τὸ ὅνομα αὐτοῦ Βάλαζ.",
+					"gr": "7, 7",
 					"r": [
 						[
 							13,
@@ -4558,8 +4565,8 @@ Bible.recevoir({
 					"t": "Et il y avait sur le sommet des colonnes un travail figurant des lis. Ainsi fut achevé l’ouvrage des colonnes.",
 					"la": "Et super capita columnarum opus in modum lilii posuit\u00A0: perfectumque est opus columnarum.",
 					"o": "וְעַ֛ל רֹ֥אשׁ הָעַמּוּדִ֖ים מַעֲשֵׂ֣ה שׁוֹשָׁ֑ן וַתִּתֹּ֖ם מְלֶ֥אכֶת הָעַמּוּדִֽים׃",
-					"g": "καὶ μέλαθρον ἐπ’ ἀμφοτέρων τῶν στύλων, καὶ ἐπάνωθεν τῶν πλευρῶν ἐπίθεμα τό μέλαθρον τῷ πήχει.",
-					"gr": "7, 9"
+					"g": "καὶ ἐπὶ τῶν καφαλῶν τῶν στύλων ἔγρον κρίνου κατὰ τὸ αἰλὰμ τεσσάρων πηχῶν.",
+					"gr": "7, 8"
 				},
 				{
 					"v": 23,
@@ -4714,9 +4721,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Aux quatre angles de chaque base étaient quatre supports, et ses supports étaient d’une même pièce avec la base.",
 					"la": "Nam et humeruli illi quatuor per singulos angulos basis unius, ex ipsa basi fusiles et conjuncti erant.",
-					"o": "וְאַרְבַּ֣ע כְּתֵפ֔וֹת אֶ֚ל אַרְבַּ֣ע פִּנּ֔וֹת הַמְּכֹנָ֖ה הָֽאֶחָ֑ת מִן־הַמְּכֹנָ֖ה כְּתֵפֶֽיהָ׃",
-					"g": "αἱ τέσσαρες Β ἀμίαι ἐπὶ τῶν τεσςάρων γωνιῶν τῆς μεχωνὼρ τῇ μιᾷ, ἐκ τῆς μεχωνὼθ οἱ ὦμοι αὐτῆς· ἀυτῆς·",
-					"gr": "7, 20"
+					"o": "וְאַרְבַּ֣ע כְּתֵפ֔וֹת אֶ֚ל אַרְבַּ֣ע פִּנּ֔וֹת הַמְּכֹנָ֖ה הָֽאֶחָ֑ת מִן־הַמְּכֹנָ֖ה כְּתֵפֶֽיהָ׃"
 				},
 				{
 					"v": 35,
@@ -4811,8 +4816,8 @@ Bible.recevoir({
 					"la": "Et bases decem, et luteres decem super bases.",
 					"o": "וְאֶת־הַמְּכֹנ֖וֹת עָ֑שֶׂר וְאֶת־הַכִּיֹּרֹ֥ת עֲשָׂרָ֖ה עַל־הַמְּכֹנֽוֹת׃",
 					"or": "7, 43",
-					"g": "καὶ τὰς μεχωνὼθ δέκα, καὶ τοὺς χυτροκαύλους δέκα ἐπὶ τῶν μεχωνώθ·",
-					"gr": "7, 29"
+					"g": "καὶ τὴν θάλασσαν μίαν, καὶ τοὺς βόας δώδεκα ὑποκάτω τῆς θαλάσσης·",
+					"gr": "7, 30"
 				},
 				{
 					"v": 44,
@@ -4940,17 +4945,13 @@ Bible.recevoir({
 					"v": 50,
 					"t": "les bassins, les couteaux, les coupes, les tasses et les encensoirs d’or pur, ainsi que les gonds d’or pour les portes de la maison intérieure, savoir du Saint des saints, et pour les portes de la maison, savoir du Saint.",
 					"la": "et hydrias, et fuscinulas, et phialas, et mortariola, et thuribula, de auro purissimo\u00A0: et cardines ostiorum domus interioris Sancti sanctorum, et ostiorum domus templi, ex auro erant.",
-					"o": "וְ֠הַסִּפּוֹת וְהַֽמְזַמְּר֧וֹת וְהַמִּזְרָק֛וֹת וְהַכַּפּ֥וֹת וְהַמַּחְתּ֖וֹת זָהָ֣ב סָג֑וּר וְהַפֹּת֡וֹת לְדַלְתוֹת֩ הַבַּ֨יִת הַפְּנִימִ֜י לְקֹ֣דֶשׁ הַקֳּדָשִׁ֗ים לְדַלְתֵ֥י הַבַּ֛יִת לַהֵיכָ֖ל זָהָֽב׃",
-					"g": "καὶ τὰ λαμπαδεῖα καὶ τοὺς λύχνους καὶ τὰς τὰ τρυβλία καὶ αἱ θυίσκαι χρυσαῖ, συνκλειστά· καὶ τὰ θυρώματα τῶν θυρῶν τοῦ οἴκου τοῦ ἐσωτάτου ἁγίου τῶν ἀγίων, καὶ τὰς θύρας τοῦ ναοῦ χρυςσᾶσ.",
-					"gr": "7, 36"
+					"o": "וְ֠הַסִּפּוֹת וְהַֽמְזַמְּר֧וֹת וְהַמִּזְרָק֛וֹת וְהַכַּפּ֥וֹת וְהַמַּחְתּ֖וֹת זָהָ֣ב סָג֑וּר וְהַפֹּת֡וֹת לְדַלְתוֹת֩ הַבַּ֨יִת הַפְּנִימִ֜י לְקֹ֣דֶשׁ הַקֳּדָשִׁ֗ים לְדַלְתֵ֥י הַבַּ֛יִת לַהֵיכָ֖ל זָהָֽב׃"
 				},
 				{
 					"v": 51,
 					"t": "Ainsi fut achevé tout l’ouvrage que le roi Salomon fit dans la maison du \u0001Seigneur\u0002\u202F; et Salomon apporta ce que David, son père, avait consacré, l’argent, l’or et les vases, et il les déversa dans les trésors de la maison du \u0001Seigneur\u0002.",
 					"la": "Et perfecit omne opus quod faciebat Salomon in domo Domini, et intulit quæ sanctificaverat David pater suus, argentum, et aurum, et vasa, reposuitque in thesauris domus Domini.",
 					"o": "וַתִּשְׁלַם֙ כָּל־הַמְּלָאכָ֔ה אֲשֶׁ֥ר עָשָׂ֛ה הַמֶּ֥לֶךְ שְׁלֹמֹ֖ה בֵּ֣ית יְהוָ֑ה וַיָּבֵ֨א שְׁלֹמֹ֜ה אֶת־קָדְשֵׁ֣י ׀ דָּוִ֣ד אָבִ֗יו אֶת־הַכֶּ֤סֶף וְאֶת־הַזָּהָב֙ וְאֶת־הַכֵּלִ֔ים נָתַ֕ן בְּאֹצְר֖וֹת בֵּ֥ית יְהוָֽה׃",
-					"g": "καὶ ἀνεπληρώθη τὸ ἔργον ὅ ἐποίησεν Σαλωμὼν οἴκου Κυρίου· καὶ εἰσήνεγκεν Σαλωμὼν τὰ ἅγια Δαυεὶδ τοῦ πατρὸς αὐτοῦ καὶ πάντα τὰ ἅγια Σαλωμών, τὸ ἀργύριον καὶ τὸ χρυσίον ἔδωκεν εἰς τοὺς θησαυροὺς οἴκου Κυρίου.",
-					"gr": "7, 37",
 					"n": 1,
 					"r": [
 						[
@@ -6146,7 +6147,6 @@ Bible.recevoir({
 					"t": "écoutez-les du ciel, du lieu de votre demeure, et pardonnez\u202F; agissez et rendez à chacun selon toutes ses voies, vous qui connaissez son cœur, —\u00A0car seul vous connaissez les cœurs de tous les enfants des hommes,\u00A0—",
 					"la": "tu exaudies in cælo in loco habitationis tuæ, et repropitiaberis, et facies ut des unicuique secundum omnes vias suas, sicut videris cor ejus (quia tu nosti solus cor omnium filiorum hominum),",
 					"o": "וְ֠אַתָּה תִּשְׁמַ֨ע הַשָּׁמַ֜יִם מְכ֤וֹן שִׁבְתֶּ֙ךָ֙ וְסָלַחְתָּ֣ וְעָשִׂ֔יתָ וְנָתַתָּ֤ לָאִישׁ֙ כְּכָל־דְּרָכָ֔יו אֲשֶׁ֥ר תֵּדַ֖ע אֶת־לְבָב֑וֹ כִּֽי־אַתָּ֤ה יָדַ֙עְתָּ֙ לְבַדְּךָ֔ אֶת־לְבַ֖ב כָּל־בְּנֵ֥י הָאָדָֽם׃",
-					"g": "καὶ σὺ εἰσακούσῃ ἐκ τοῦ οὐρανοῦ ἐξ ἑτοίμου κατοικητηρίου σου καὶ ἵλεως ἔσῃ, καὶ ποιήσεις καὶ δώσεις ἀνδρὶ κατὰ τὰς ὁδοὺς αὐτοῦ καθὼς ἂν γνῷς τὴν καρδίαν αὐτοῦ, ὅτι σὺ μονώτατος οἶσας τὴν καρδίαν πάντων υἱῶν ἀνθρώπων,",
 					"r": [
 						[
 							12,
@@ -6232,7 +6232,6 @@ Bible.recevoir({
 					"t": "écoutez-le du ciel, du lieu de votre demeure, et agissez selon tout ce que vous demandera l’étranger, afin que tous les peuples de la terre connaissent votre nom, pour vous craindre, comme votre peuple d’Israël, et qu’ils sachent que votre nom est appelé sur cette maison que j’ai bâtie.",
 					"la": "tu exaudies in cælo, in firmamento habitaculi tui, et facies omnia pro quibus invocaverit te alienigena\u00A0: ut discant universi populi terrarum nomen tuum timere, sicut populus tuus Israël, et probent quia nomen tuum invocatum est super domum hanc quam ædificavi.",
 					"o": "אַתָּ֞ה תִּשְׁמַ֤ע הַשָּׁמַ֙יִם֙ מְכ֣וֹן שִׁבְתֶּ֔ךָ וְעָשִׂ֕יתָ כְּכֹ֛ל אֲשֶׁר־יִקְרָ֥א אֵלֶ֖יךָ הַנָּכְרִ֑י לְמַ֣עַן יֵדְעוּן֩ כָּל־עַמֵּ֨י הָאָ֜רֶץ אֶת־שְׁמֶ֗ךָ לְיִרְאָ֤ה אֹֽתְךָ֙ כְּעַמְּךָ֣ יִשְׂרָאֵ֔ל וְלָדַ֕עַת כִּי־שִׁמְךָ֣ נִקְרָ֔א עַל־הַבַּ֥יִת הַזֶּ֖ה אֲשֶׁ֥ר בָּנִֽיתִי׃",
-					"g": "καὶ σὺ εἰσακούσῃ ἐκ τοῦ οὐρανοῦ ἐξ ἐτοίμου κατοικητηρίου σου, καὶ ποιήσεις κατὰ πάντα ὅσα ἂν ἐπικαλέσηταί δε ἱ ἀλλότρις, ὅπως γνῶσιν πάντες οἰ λαοὶ τὸ ὄνομά σου καὶ φοβῶνταί δε καθὼς ὁ λαός σου Ἰσραήλ, καὶ γνπωσιν ὅτι τὸ ὄνομά σου ἐπικέκληται ἐπὶ τὸν λἶκον τοῦτον ὃν ᾠκοδόμησα.",
 					"r": [
 						[
 							8,
@@ -7271,7 +7270,6 @@ Bible.recevoir({
 					"t": "Mais si vous vous détournez de moi, vous et vos fils\u202F; si vous n’observez pas mes commandements et mes lois, que j’ai mis devant vous, et si vous allez servir d’autres dieux et vous prosterner devant eux,",
 					"la": "Si autem aversione aversi fueritis vos et filii vestri, non sequentes me, nec custodientes mandata mea et cæremonias meas quas proposui vobis, sed abieritis et colueritis deos alienos, et adoraveritis eos\u00A0:",
 					"o": "אִם־שׁ֨וֹב תְּשֻׁב֜וּן אַתֶּ֤ם וּבְנֵיכֶם֙ מֵֽאַחֲרַ֔י וְלֹ֤א תִשְׁמְרוּ֙ מִצְוֺתַ֣י חֻקֹּתַ֔י אֲשֶׁ֥ר נָתַ֖תִּי לִפְנֵיכֶ֑ם וַהֲלַכְתֶּ֗ם וַעֲבַדְתֶּם֙ אֱלֹהִ֣ים אֲחֵרִ֔ים וְהִשְׁתַּחֲוִיתֶ֖ם לָהֶֽם׃",
-					"g": "ἐὰν δὲ ἀποστραφέωτες ἀποστραφῆτε ὑμεῖς καὶ τὰ τέκνα ὑῶν ἀπ’ ἐμοῦ, καὶ μὴ φυλάξητε τὰς ἐντολάς μου καὶ τὰ προστάγματά μου ἅ ἔδωκεν Μωυςῆς ἀνώπιον ὑμῶν, καὶ πορευθῆτε καὶ δουλεύσητε θεοῖς ἑτεροις καὶ προσκυνησητε αὐτοῖς·",
 					"r": [
 						[
 							9,
@@ -7394,7 +7392,7 @@ Bible.recevoir({
 					"t": "Et l’on répondra\u00A0: Parce qu’ils ont abandonné le \u0001Seigneur\u0002, leur Dieu, qui a fait sortir leurs pères du pays d’Egypte, et que s’attachant à d’autres dieux, ils se sont prosternés devant eux et les ont servis\u00A0: voilà pourquoi le \u0001Seigneur\u0002 a fait venir sur eux tous ces maux.\u00A0»",
 					"la": "Et respondebunt\u00A0: Quia dereliquerunt Dominum Deum suum, qui eduxit patres eorum de terra Ægypti, et secuti sunt deos alienos, et adoraverunt eos, et coluerunt eos\u00A0: idcirco induxit Dominus super eos omne malum hoc.",
 					"o": "וְאָמְר֗וּ עַל֩ אֲשֶׁ֨ר עָזְב֜וּ אֶת־יְהוָ֣ה אֱלֹהֵיהֶ֗ם אֲשֶׁ֨ר הוֹצִ֣יא אֶת־אֲבֹתָם֮ מֵאֶ֣רֶץ מִצְרַיִם֒ וַֽיַּחֲזִ֙קוּ֙ בֵּאלֹהִ֣ים אֲחֵרִ֔ים וישתחו וַיִּשְׁתַּחֲו֥וּ לָהֶ֖ם וַיַּעֲבְדֻ֑ם עַל־כֵּ֗ן הֵבִ֤יא יְהוָה֙ עֲלֵיהֶ֔ם אֵ֥ת כָּל־הָרָעָ֖ה הַזֹּֽאת׃",
-					"g": "καὶ ἐροῦσιν Ἀνθ’ ὦν ἐγκατέλιπον Κύριον θεὸν αὐτῶν, ὃς ἐξήγαγεν τοὺς πατέρας αὐτῶν ἐξ Αἰγύπτου, ἐξ οἴκου δουλείας, καὶ ἀντελάβοντο θεῶν ἀλλοτρίων καὶ προσεκύνησαν αὐτοῖς καὶ ἐδούλευσαν αὐτοῖς, διὰ τοῦτο ἐπήγαγεν ἐπ' αὐτοὺς τὴν κακίαν ταύτην. ταύτην. ἀνήγαγεν Σαλωμὼν τὴν θυγατέρα θυγατέρα ἐκ πόλεως Δαυεὶδ εἰς οἶκον αὐτοῦ ὃν ᾠκοδόμησεν αὐτῷ ἐν ταῖς ἡμέραις ἐκείναις.",
+					"g": "καὶ ἐροῦσιν Ἀνθ’ ὦν ἐγκατέλιπον Κύριον θεὸν αὐτῶν, ὃς ἐξήγαγεν τοὺς πατέρας αὐτῶν ἐξ Αἰγύπτου, ἐξ οἴκου δουλείας, καὶ ἀντελάβοντο θεῶν ἀλλοτρίων καὶ προσεκύνησαν αὐτοῖς καὶ ἐδούλευσαν αὐτοῖς, διὰ τοῦτο ἐπήγαγεν ἐπ’ αὐτοὺς τὴν κακίαν ταύτην. ταύτην. ἀνήγαγεν Σαλωμὼν τὴν θυγατέρα θυγατέρα ἐκ πόλεως Δαυεὶδ εἰς οἶκον αὐτοῦ ὃν ᾠκοδόμησεν αὐτῷ ἐν ταῖς ἡμέραις ἐκείναις.",
 					"n": 1,
 					"r": [
 						[
@@ -7763,7 +7761,7 @@ Bible.recevoir({
 					],
 					"la": "Classem quoque fecit rex Salomon in Asiongaber, quæ est juxta Ailath in littore maris Rubri, in terra Idumææ.",
 					"o": "וָאֳנִ֡י עָשָׂה֩ הַמֶּ֨לֶךְ שְׁלֹמֹ֜ה בְּעֶצְיֽוֹן־גֶּ֨בֶר אֲשֶׁ֧ר אֶת־אֵל֛וֹת עַל־שְׂפַ֥ת יַם־ס֖וּף בְּאֶ֥רֶץ אֱדֽוֹם׃",
-					"g": "Καὶ νοῦν ὑπὲρ οὗ ἐπ οίησεν Σαλωμὼν ὁ βασιλεὺς ἐν Ἐμαεσειὼν Γάβρ, τῆν οὖσαν ἐκομένην Αἰλὰθ ἐπὶ τοῦ χείλους τῆς ἐσχάτης θαλάσσης ἐν γῇ Ἐδώμ·",
+					"g": "Καὶ νοῦν ὑπὲρ οὗ ἐποίησεν Σαλωμὼν ὁ βασιλεὺς ἐν Ἐμαεσειὼν Γάβρ, τῆν οὖσαν ἐκομένην Αἰλὰθ ἐπὶ τοῦ χείλους τῆς ἐσχάτης θαλάσσης ἐν γῇ Ἐδώμ·",
 					"r": [
 						[
 							10,
@@ -8010,7 +8008,6 @@ Bible.recevoir({
 					"t": "Heureux tes gens, heureux tes serviteurs, qui sont continuellement devant toi, qui entendent ta sagesse\u202F!",
 					"la": "Beati viri tui, et beati servi tui, qui stant coram te semper, et audiunt sapientiam tuam.",
 					"o": "אַשְׁרֵ֣י אֲנָשֶׁ֔יךָ אַשְׁרֵ֖י עֲבָדֶ֣יךָ אֵ֑לֶּה הָֽעֹמְדִ֤ים לְפָנֶ֙יךָ֙ תָּמִ֔יד הַשֹּׁמְעִ֖ים אֶת־חָכְמָתֶֽךָ׃",
-					"g": "μακάριαι αἱ γυναῖκές σου, μακάριοι οἱ παῖδές σου οὖτοι οἱ παρεστηκότες ἐνώπιόν σου δἰ ὄλου, οἱ καὸύοντες πᾶσαν τᾶσαν τὴν φρόνησίν σου.",
 					"r": [
 						[
 							23,
@@ -8702,7 +8699,6 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 fut irrité contre Salomon, parce qu’il avait détourné son cœur du \u0001Seigneur\u0002, Dieu d’Israël, qui lui était apparu deux fois,",
 					"la": "Igitur iratus est Dominus Salomoni, quod aversa esset mens ejus a Domino Deo Israël, qui apparuerat ei secundo,",
 					"o": "וַיִּתְאַנַּ֥ף יְהוָ֖ה בִּשְׁלֹמֹ֑ה כִּֽי־נָטָ֣ה לְבָב֗וֹ מֵעִ֤ם יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל הַנִּרְאָ֥ה אֵלָ֖יו פַּעֲמָֽיִם׃",
-					"g": "Καὶ ὠργισθη Κύριος ἐπὶ Σαλωμών, ὃτι ἐξίδλινεν δαρδίαν αὐτοῦ ἀπὸ Κυρίοπυ θεοῦ Ἰσραὴλ τοῦ ἀφθ; ντος αὐτῷ δὶς",
 					"n": 1,
 					"r": [
 						[
@@ -9471,7 +9467,6 @@ Bible.recevoir({
 					"t": "Le roi n’écouta donc pas le peuple, car tel était le procédé du \u0001Seigneur\u0002 pour l’accomplissement de la parole que le \u0001Seigneur\u0002 avait dite par Ahias de Silo à Jéroboam, fils de Nabat.",
 					"la": "Et non acquievit rex populo\u00A0: quoniam aversatus fuerat eum Dominus, ut suscitaret verbum suum quod locutus fuerat in manu Ahiæ Silonitæ, ad Jeroboam filium Nabat.",
 					"o": "וְלֹֽא־שָׁמַ֥ע הַמֶּ֖לֶךְ אֶל־הָעָ֑ם כִּֽי־הָיְתָ֤ה סִבָּה֙ מֵעִ֣ם יְהוָ֔ה לְמַ֜עַן הָקִ֣ים אֶת־דְּבָר֗וֹ אֲשֶׁ֨ר דִּבֶּ֤ר יְהוָה֙ בְּיַד֙ אֲחִיָּ֣ה הַשִּׁילֹנִ֔י אֶל־יָרָבְעָ֖ם בֶּן־נְבָֽט׃",
-					"g": "καὶ οὐκ ἤκουσεν ὁ βασιλεὺς τοῦ λαοῦ, ὅτι ἦν μεταστροφὴ παρὰ Κυρίου, ὅπως στήσῃ τὸ ἡῆμα αὐτοῦ ὃ ἐλάλησεν ἐν χειρὶ Ἀχειὰ τοῦ Σηλωνείτου περὶ Ἰεροβοὰμ οἱοῦ Ναβάτ.",
 					"n": 1,
 					"r": [
 						[
@@ -9516,8 +9511,6 @@ Bible.recevoir({
 					"t": "Lorsque tout Israël vit que le roi ne l’écoutait pas, le peuple répondit au roi en ces termes\u00A0: «\u00A0Quelle part avons-nous avec David\u202F? Nous n’avons point d’héritage avec le fils d’Isaï\u202F! À tes tentes, Israël\u202F! Quant à toi, pourvois à ta maison, David\u202F!\u00A0» Et Israël s’en alla dans ses tentes.",
 					"la": "Videns itaque populus quod noluisset eos audire rex, respondit ei dicens\u00A0: Quæ nobis pars in David\u202F? vel quæ hæreditas in filio Isai\u202F? vade in tabernacula tua, Israël\u00A0: nunc vide domum tuam, David. Et abiit Israël in tabernacula sua.",
 					"o": "וַיַּ֣רְא כָּל־יִשְׂרָאֵ֗ל כִּ֠י לֹֽא־שָׁמַ֣ע הַמֶּלֶךְ֮ אֲלֵיהֶם֒ וַיָּשִׁ֣בוּ הָעָ֣ם אֶת־הַמֶּ֣לֶךְ דָּבָ֣ר ׀ לֵאמֹ֡ר מַה־לָּנוּ֩ חֵ֨לֶק בְּדָוִ֜ד וְלֹֽא־נַחֲלָ֣ה בְּבֶן־יִשַׁ֗י לְאֹהָלֶ֙יךָ֙ יִשְׂרָאֵ֔ל עַתָּ֕ה רְאֵ֥ה בֵיתְךָ֖ דָּוִ֑ד וַיֵּ֥לֶךְ יִשְׂרָאֵ֖ל לְאֹהָלָֽיו׃",
-					"g": "καὶ ἀπεκρίθη ὁ λαὸς τῷ βασιλεῖ λέγων Τίς ἡμῖν μερὶς ἐν Δαυείθ; καὶ οὐκ ἔστιν ἡμῖν κληρονομία ἐν οἱῷ Ἰεσσαί. ἀπότρεχε, Ἰσραήλ, εἰς τὰ σκηνώματά σου· νῦν βόσκε τὸν οἶκόν σου, Δαυείδ. καὶ ἀπῆλθεν Ἰσραὴλ εἰς τὰ σκηνώματα αὐτοῦ.",
-					"gr": "12, 17",
 					"r": [
 						[
 							9,
@@ -10068,7 +10061,6 @@ Bible.recevoir({
 					"t": "Le roi dit à l’homme de Dieu\u00A0: «\u00A0Entre avec moi dans la maison et ranime-toi, et je te donnerai un présent.\u00A0»",
 					"la": "Locutus est autem rex ad virum Dei\u00A0: Veni mecum domum ut prandeas, et dabo tibi munera.",
 					"o": "וַיְדַבֵּ֤ר הַמֶּ֙לֶךְ֙ אֶל־אִ֣ישׁ הָאֱלֹהִ֔ים בֹּאָה־אִתִּ֥י הַבַּ֖יְתָה וּֽסְעָ֑דָה וְאֶתְּנָ֥ה לְךָ֖ מַתָּֽת׃",
-					"g": "καὶ ἐλάλησεν ὁ βασιλεὺς πρὸν ἄνθρωπον τοῦ θεοῦ Εἴσελθε μετ’ ἐμοῦ εἰς οἶκον καὶ ἀρίστησον, καὶ κώσω σοι δόμα.",
 					"r": [
 						[
 							11,
@@ -11139,17 +11131,13 @@ Bible.recevoir({
 						"Abiam de Juda."
 					],
 					"la": "Igitur in octavodecimo anno regni Jeroboam filii Nabat, regnavit Abiam super Judam.",
-					"o": "וּבִשְׁנַת֙ שְׁמֹנֶ֣ה עֶשְׂרֵ֔ה לַמֶּ֖לֶךְ יָרָבְעָ֣ם בֶּן־נְבָ֑ט מָלַ֥ךְ אֲבִיָּ֖ם עַל־יְהוּדָֽה׃",
-					"g": "καὶ ἕξ ἔτης Ναβὰθ βασιλεύει Ἀβιοὺ υἱὸς Ἰεροβοὰμ ἐβασίλευσεν· καὶ ὄνομα τῆς μητρὸς αὐτοῦ Μααχά, θυγάτηρ Ἀβεσσαλώμ.",
-					"gr": "15, 2"
+					"o": "וּבִשְׁנַת֙ שְׁמֹנֶ֣ה עֶשְׂרֵ֔ה לַמֶּ֖לֶךְ יָרָבְעָ֣ם בֶּן־נְבָ֑ט מָלַ֥ךְ אֲבִיָּ֖ם עַל־יְהוּדָֽה׃"
 				},
 				{
 					"v": 2,
 					"t": "et il régna trois ans à Jérusalem. Sa mère se nommait Maacha, fille d’Abessalom.",
 					"la": "Tribus annis regnavit in Jerusalem\u00A0: nomen matris ejus Maacha filia Abessalom.",
 					"o": "שָׁלֹ֣שׁ שָׁנִ֔ים מָלַ֖ךְ בִּירוּשָׁלָ֑͏ִם וְשֵׁ֣ם אִמּ֔וֹ מַעֲכָ֖ה בַּת־אֲבִישָׁלֽוֹם׃",
-					"g": "καὶ ἕξ ἔτης Ναβὰθ βασιλεύει Ἀβιοὺ υἱὸς Ἰεροβοὰμ ἐβασίλευσεν· καὶ ὄνομα τῆς μητρὸς αὐτοῦ Μααχά, θυγάτηρ Ἀβεσσαλώμ.",
-					"gr": "15, 2",
 					"r": [
 						[
 							13,
@@ -12620,7 +12608,6 @@ Bible.recevoir({
 					"t": "Alors la parole du \u0001Seigneur\u0002 lui fut adressée en ces termes\u00A0:",
 					"la": "Factus est ergo sermo Domini ad eum, dicens\u00A0:",
 					"o": "וַיְהִ֥י דְבַר־יְהוָ֖ה אֵלָ֥יו לֵאמֹֽר׃",
-					"g": "Καὶ ἐγένετο ῥῆμα Κυρίου κρὸς Ἠλειού",
 					"n": 1,
 					"r": [
 						[
@@ -13631,6 +13618,7 @@ Bible.recevoir({
 					"la": "Postquam autem transiit meridies, et illis prophetantibus venerat tempus quo sacrificium offerri solet, nec audiebatur vox, nec aliquis respondebat, nec attendebat orantes,",
 					"o": "וַֽיְהִי֙ כַּעֲבֹ֣ר הַֽצָּהֳרַ֔יִם וַיִּֽתְנַבְּא֔וּ עַ֖ד לַעֲל֣וֹת הַמִּנְחָ֑ה וְאֵֽין־ק֥וֹל וְאֵין־עֹנֶ֖ה וְאֵ֥ין קָֽשֶׁב׃",
 					"g": "καὶ ἐπροφήτευσαν ἔως οὖ παρῆλθεν τὸ δειλινόν. καὶ ἐγένετο ὡς ὁ καρὸς τοῦ ἀναβῆναι τὴν θυςίαν, καὶ ἐλάλησεν Ἠλειοὺ πρὸς τοὺς προφήτας τῶν προσοχθιςμάτων λέγων Μετάστητε ἀπὸ τοῦ νῦν, καὶ ἐγὼ ποιήσω τὸ ὁλοκαύτωμά μου· καὶ μετέστησαν καὶ ἀπῆλθον.",
+					"gr": "18, 29",
 					"r": [
 						[
 							1,
@@ -13649,7 +13637,8 @@ Bible.recevoir({
 					"t": "Elie dit à tout le peuple\u00A0: «\u00A0Approchez-vous de moi.\u00A0» Tout le peuple s’étant approché de lui, Elie rétablit l’autel du \u0001Seigneur\u0002, qui avait été renversé.",
 					"la": "dixit Elias omni populo\u00A0: Venite ad me. Et accedente ad se populo, curavit altare Domini quod destructum fuerat.",
 					"o": "וַיֹּ֨אמֶר אֵלִיָּ֤הוּ לְכָל־הָעָם֙ גְּשׁ֣וּ אֵלַ֔י וַיִּגְּשׁ֥וּ כָל־הָעָ֖ם אֵלָ֑יו וַיְרַפֵּ֛א אֶת־מִזְבַּ֥ח יְהוָ֖ה הֶהָרֽוּס׃",
-					"g": "καὶ εἶπεν Ἠλειοὺ πρὸς τὸν λαόν Προσαγάγετε πρὸς μέ· καὶ προςήγαγεν πᾶν ὁ λαὸς πρὸς αὐτόν.",
+					"g": "καὶ ἐπροφήτευσαν ἔως οὖ παρῆλθεν τὸ δειλινόν. καὶ ἐγένετο ὡς ὁ καρὸς τοῦ ἀναβῆναι τὴν θυςίαν, καὶ ἐλάλησεν Ἠλειοὺ πρὸς τοὺς προφήτας τῶν προσοχθιςμάτων λέγων Μετάστητε ἀπὸ τοῦ νῦν, καὶ ἐγὼ ποιήσω τὸ ὁλοκαύτωμά μου· καὶ μετέστησαν καὶ ἀπῆλθον.",
+					"gr": "18, 29",
 					"n": 1,
 					"r": [
 						[
@@ -15095,9 +15084,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Le roi d’Israël sortit, frappa les chevaux et les chars, et fit éprouver aux Syriens une\u00A0grande défaite.",
 					"la": "Necnon egressus rex Israël percussit equos et currus, et percussit Syriam plaga magna.",
-					"o": "וַיֵּצֵא֙ מֶ֣לֶךְ יִשְׂרָאֵ֔ל וַיַּ֥ךְ אֶת־הַסּ֖וּס וְאֶת־הָרָ֑כֶב וְהִכָּ֥ה בַאֲרָ֖ם מַכָּ֥ה גְדוֹלָֽה׃",
-					"g": "καὶ ἐξῆλθεν βασιλεὺς Ἰσραὴλ καὶ ἔλαβεν πα΄ ντας τοὺς ἵππους καὶ τὰ ἅρματα, καὶ ἐπάταξεν πληγὴν μεγάλην ἐν Συρίᾳ.",
-					"gr": "21, 21"
+					"o": "וַיֵּצֵא֙ מֶ֣לֶךְ יִשְׂרָאֵ֔ל וַיַּ֥ךְ אֶת־הַסּ֖וּס וְאֶת־הָרָ֑כֶב וְהִכָּ֥ה בַאֲרָ֖ם מַכָּ֥ה גְדוֹלָֽה׃"
 				},
 				{
 					"v": 22,
@@ -15418,8 +15405,6 @@ Bible.recevoir({
 					"t": "Alors il dit au roi\u00A0: «\u00A0Ainsi dit le \u0001Seigneur\u0002\u00A0: Parce que tu as laissé échapper de tes mains l’homme que j’avais voué à l’anathème, ta vie sera pour sa vie et ton peuple pour son peuple.\u00A0»",
 					"la": "Qui ait ad eum\u00A0: Hæc dicit Dominus\u00A0: Quia dimisisti virum dignum morte de manu tua, erit anima tua pro anima ejus, et populus tuus pro populo ejus.",
 					"o": "וַיֹּ֣אמֶר אֵלָ֗יו כֹּ֚ה אָמַ֣ר יְהוָ֔ה יַ֛עַן שִׁלַּ֥חְתָּ אֶת־אִישׁ־חֶרְמִ֖י מִיָּ֑ד וְהָיְתָ֤ה נַפְשְׁךָ֙ תַּ֣חַת נַפְשׁ֔וֹ וְעַמְּךָ֖ תַּ֥חַת עַמּֽוֹ׃",
-					"g": "καὶ εἶπεν πρὸς αὐτόν Τάδε λέγει Κύριος Διότι ἐξήνεγκας σὺ ἄνδρα ὀλέθριον ἐκ χειρός σου, καὶ ἔσται ἡ ψυχή σου ἀντὶ τῆς ψυχῆς αὐτοῦ, καὶ ὁ λαός σου ἄντὸ τοῦ λαοῦ αὐτοῦ.",
-					"gr": "21, 42",
 					"n": 1,
 					"r": [
 						[
@@ -15567,7 +15552,7 @@ Bible.recevoir({
 					"t": "Achab rentra dans sa maison sombre et irrité à cause de cette parole que lui avait dite Naboth de Jezrahel\u00A0: «\u00A0Je ne donnerai pas l’héritage de mes pères.\u00A0» Et, se couchant sur son lit, il détourna le visage et ne mangea pas.",
 					"la": "Venit ergo Achab in domum suam indignans, et frendens super verbo quod locutus fuerat ad eum Naboth Jezrahelites, dicens\u00A0: Non dabo tibi hæreditatem patrum meorum. Et projiciens se in lectulum suum, avertit faciem suam ad parietem, et non comedit panem.",
 					"o": "וַיָּבֹא֩ אַחְאָ֨ב אֶל־בֵּית֜וֹ סַ֣ר וְזָעֵ֗ף עַל־הַדָּבָר֙ אֲשֶׁר־דִּבֶּ֣ר אֵלָ֗יו נָבוֹת֙ הַיִּזְרְעֵאלִ֔י וַיֹּ֕אמֶר לֹֽא־אֶתֵּ֥ן לְךָ֖ אֶת־נַחֲלַ֣ת אֲבוֹתָ֑י וַיִּשְׁכַּב֙ עַל־מִטָּת֔וֹ וַיַּסֵּ֥ב אֶת־פָּנָ֖יו וְלֹֽא־אָ֥כַל לָֽחֶם׃",
-					"g": "καὶ ἐγένετο τὸ πνεῦμα Ἀχαὰβ τεταραγμένον, καὶ ἐκοιμήθη ἐπὶ τῆς κλίνης αὐτοῦ καὶ συνεκάλυψεν τὸ πρόσω πον αὐτοῦ, καὶ οὐκ ἔφαγεν ἄρτον.",
+					"g": "καὶ ἐγένετο τὸ πνεῦμα Ἀχαὰβ τεταραγμένον, καὶ ἐκοιμήθη ἐπὶ τῆς κλίνης αὐτοῦ καὶ συνεκάλυψεν τὸ πρόσωπον αὐτοῦ, καὶ οὐκ ἔφαγεν ἄρτον.",
 					"gr": "20, 4",
 					"r": [
 						[
@@ -16249,7 +16234,7 @@ Bible.recevoir({
 					"t": "Le roi d’Israël et Josaphat roi de Juda, étaient assis chacun sur son trône, revêtus de leurs habits royaux, dans la place, à l’entrée de la porte de Samarie\u202F; et tous les prophètes prophétisaient devant eux.",
 					"la": "Rex autem Israël, et Josaphat rex Juda, sedebant unusquisque in solio suo, vestiti cultu regio, in area juxta ostium portæ Samariæ\u00A0: et universi prophetæ prophetabant in conspectu eorum.",
 					"o": "וּמֶ֣לֶךְ יִשְׂרָאֵ֡ל וִֽיהוֹשָׁפָ֣ט מֶֽלֶךְ־יְהוּדָ֡ה יֹשְׁבִים֩ אִ֨ישׁ עַל־כִּסְא֜וֹ מְלֻבָּשִׁ֤ים בְּגָדִים֙ בְּגֹ֔רֶן פֶּ֖תַח שַׁ֣עַר שֹׁמְר֑וֹן וְכָ֨ל־הַנְּבִיאִ֔ים מִֽתְנַבְּאִ֖ים לִפְנֵיהֶֽם׃",
-					"g": "καὶ ὁ βασιλεὺς Ἰσρὴλ καὶ Ἰωσαφὰτ βασιλεὺς Ἰούδα ἐκάθηντο άνὴρ ἐπὶ τοῦ θρόνου αὐτοῦ ἔνοπλοι ἐν ταῖς πύλαις Σαμαρείας, καὶ πάντες οἱ προφῆται ἐπ ροφήτευον ἐνώπιον αὐτῶν.",
+					"g": "καὶ ὁ βασιλεὺς Ἰσρὴλ καὶ Ἰωσαφὰτ βασιλεὺς Ἰούδα ἐκάθηντο άνὴρ ἐπὶ τοῦ θρόνου αὐτοῦ ἔνοπλοι ἐν ταῖς πύλαις Σαμαρείας, καὶ πάντες οἱ προφῆται ἐπροφήτευον ἐνώπιον αὐτῶν.",
 					"r": [
 						[
 							10,
@@ -17114,7 +17099,6 @@ Bible.recevoir({
 					"t": "Il fit ce qui est mal aux yeux du \u0001Seigneur\u0002, et il marcha dans la voie de son père et dans la voie de sa mère, et dans la voie de Jéroboam, fils de Nabat, qui avait fait pécher Israël.",
 					"la": "Et fecit malum in conspectu Domini, et ambulavit in via patris sui et matris suæ, et in via Jeroboam filii Nabat, qui peccare fecit Israël.",
 					"o": "וַיַּ֥עַשׂ הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה וַיֵּ֗לֶךְ בְּדֶ֤רֶךְ אָבִיו֙ וּבְדֶ֣רֶךְ אִמּ֔וֹ וּבְדֶ֙רֶךְ֙ יָרָבְעָ֣ם בֶּן־נְבָ֔ט אֲשֶׁ֥ר הֶחֱטִ֖יא אֶת־יִשְׂרָאֵֽל׃",
-					"g": "καὶ ἐποίησεν τὸ πονηρὸν ἐνατίον Κυρίου, καὶ ἐπορεύθη ἐν ὁδῷ τοῦ πατρὸς αὐτοῦ Ἀχαὰβ καὶ ἐν ὁδῷ Ἰεζάβελ τῆς μητρὸς αὐτοῦ καὶ ἐν ταῖς ἁμαρτίαις οἲκου Ἰεροβοὰμ νἱοῦ Ναβὰτ ὃς ἐξήμαρτεν τὸν Ἰσραήλ.",
 					"n": 1,
 					"r": [
 						[

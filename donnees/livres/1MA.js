@@ -1063,8 +1063,7 @@ Bible.recevoir({
 				{
 					"v": 30,
 					"t": "Il craignit de ne pas avoir, comme il était arrivé plusieurs fois, de quoi fournir aux dépenses et aux libéralités qu’il prodiguait auparavant à profusion et plus largement que tous les rois qui l’avaient précédé.",
-					"la": "et timuit ne non haberet ut semel et bis, in sumptus et donaria, quæ dederat ante larga manu\u00A0: et abundaverat super reges qui ante eum fuerant.",
-					"g": "καὶ εὐλαβήθὴ μὴ οὐκ ἔχει ὡς ἅπαξ καὶ δὶς εἰς τὰς δαπάνας καὶ τὰ δόματα ἃ ἐδίδου ἔμπροσθεν δα ιλῃ χειρί,"
+					"la": "et timuit ne non haberet ut semel et bis, in sumptus et donaria, quæ dederat ante larga manu\u00A0: et abundaverat super reges qui ante eum fuerant."
 				},
 				{
 					"v": 31,
@@ -4574,8 +4573,7 @@ Bible.recevoir({
 				{
 					"v": 35,
 					"t": "À son retour à Jérusalem, Jonathas convoqua les anciens du peuple et résolut avec eux de construire des forteresses en Judée,",
-					"la": "Et reversus est Jonathas, et convocavit seniores populi, et cogitavit cum eis ædificare præsidia in Judæa,",
-					"g": "Καὶ ἐπέστρεψεν Ἰωναθὰν καὶ ''ξεκκλησίασεν τοὺς πρεσβυτέρους τοῦ λαοῦ, καὶ ἐβουλεύσατο μετʼ αὐτῶν τοῦ οἰκοδομῆσαι ὀχυρώματα ἐν τῇ Ἰουδαία,"
+					"la": "Et reversus est Jonathas, et convocavit seniores populi, et cogitavit cum eis ædificare præsidia in Judæa,"
 				},
 				{
 					"v": 36,
@@ -5100,7 +5098,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il n’y avait plus d’adversaire pour les attaquer dans le pays\u202F; les rois ennemis furent vaincus en ces jours-là.",
 					"la": "Defecit impugnans eos super terram\u00A0: reges contriti sunt in diebus illis.",
-					"g": "καὶ ἐξέλειπεν πολεμῶν αὐτοὺς ἐπὶ τῆς γῆς, καὶ οἱ βασιλεῖς αὐτῶν συνε τρίβησαν ἐν ταῖς ἡμέραις ἐκείναις."
+					"g": "καὶ ἐξέλειπεν πολεμῶν αὐτοὺς ἐπὶ τῆς γῆς, καὶ οἱ βασιλεῖς αὐτῶν συνετρίβησαν ἐν ταῖς ἡμέραις ἐκείναις."
 				},
 				{
 					"v": 14,

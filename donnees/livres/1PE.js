@@ -2056,7 +2056,8 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Mais vous, vous êtes une race choisie, un sacerdoce royal, une nation sainte, un peuple que Dieu s’est acquis afin que vous annonciez les perfections de Celui qui vous a appelés des ténèbres à son admirable lumière\u202F;",
 					"la": "Vos autem genus electum, regale sacerdotium, gens sancta, populus acquisitionis\u00A0: ut virtutes annuntietis ejus qui de tenebris vos vocavit in admirabile lumen suum.",
-					"o": "Ὑμεῖς δὲ γένος ἐκλεκτόν, βασίλειον ἱεράτευμα, ἔθνος ἅγιον, λαὸς εἰς περιποίησιν, ὅπως τὰς ἀρετὰς ἐξαγγείλητε τοῦ ἐκ σκότους ὑμᾶς καλέσαντος εἰς τὸ θαυμαστὸν αὐτοῦ φῶς·",
+					"o": "Ὑμεῖς δὲ γένος ἐκλεκτόν, βασίλειον ἱεράτευμα, ἔθνος ἅγιον, λαὸς εἰς περιποίησιν, ὅπως τὰς ἀρετὰς ἐξαγγείλητε τοῦ ἐκ σκότους ὑμᾶς καλέσαντος εἰς τὸ θαυμαστὸν αὐτοῦ φῶς· οἵ ποτε οὐ λαὸς νῦν δὲ λαὸς θεοῦ, οἱ οὐκ ἠλεημένοι νῦν δὲ ἐλεηθέντες.",
+					"or": "2, 9-10",
 					"r": [
 						[
 							1,
@@ -2127,40 +2128,8 @@ Bible.recevoir({
 					"v": 10,
 					"t": "«\u00A0vous qui autrefois n’étiez pas son peuple, et qui êtes maintenant le peuple de Dieu\u202F; vous qui n’aviez pas obtenu miséricorde, et qui maintenant avez obtenu miséricorde.\u00A0»",
 					"la": "Qui aliquando non populus, nunc autem populus Dei\u00A0: qui non consecuti misericordiam, nunc autem misericordiam consecuti.",
-					"o": "οἵ ποτε οὐ λαὸς νῦν δὲ λαὸς θεοῦ, οἱ οὐκ ἠλεημένοι νῦν δὲ ἐλεηθέντες.",
-					"r": [
-						[
-							64,
-							4,
-							16
-						],
-						[
-							34,
-							1,
-							9
-						],
-						[
-							34,
-							2,
-							25
-						],
-						[
-							51,
-							9,
-							25,
-							26
-						],
-						[
-							52,
-							7,
-							25
-						],
-						[
-							60,
-							1,
-							13
-						]
-					]
+					"o": "Ὑμεῖς δὲ γένος ἐκλεκτόν, βασίλειον ἱεράτευμα, ἔθνος ἅγιον, λαὸς εἰς περιποίησιν, ὅπως τὰς ἀρετὰς ἐξαγγείλητε τοῦ ἐκ σκότους ὑμᾶς καλέσαντος εἰς τὸ θαυμαστὸν αὐτοῦ φῶς· οἵ ποτε οὐ λαὸς νῦν δὲ λαὸς θεοῦ, οἱ οὐκ ἠλεημένοι νῦν δὲ ἐλεηθέντες.",
+					"or": "2, 9-10"
 				},
 				{
 					"v": 11,

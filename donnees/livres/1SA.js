@@ -122,7 +122,6 @@ Bible.recevoir({
 					"t": "et il donnait à Anne une double portion, car il aimait Anne, et le \u0001Seigneur\u0002 l’avait rendue stérile.",
 					"la": "Annæ autem dedit partem unam tristis, quia Annam diligebat. Dominus autem concluserat vulvam ejus.",
 					"o": "וּלְחַנָּ֕ה יִתֵּ֛ן מָנָ֥ה אַחַ֖ת אַפָּ֑יִם כִּ֤י אֶת־חַנָּה֙ אָהֵ֔ב וַֽיהוָ֖ה סָגַ֥ר רַחְמָֽהּ׃",
-					"g": "καὶ τῇ Ἅννᾳ ἔδωκεν μερίδα μίαν, ὅτι οὐκ ἦν αὐτῇ παιδίον, πλὴν ὅτι τὴν Ἅνναν ἠγάπα Ἐ΅ λκανὰ ὑπὲρ ταύτην. καὶ κύριος ἀπέκλεισεν τὰ περὶ τὴν μήτραν αὐτῆς,",
 					"n": 1,
 					"r": [
 						[
@@ -1504,7 +1503,6 @@ Bible.recevoir({
 					],
 					"la": "Porro filii Heli, filii Belial, nescientes Dominum,",
 					"o": "וּבְנֵ֥י עֵלִ֖י בְּנֵ֣י בְלִיָּ֑עַל לֹ֥א יָדְע֖וּ אֶת־יְהוָֽה׃",
-					"g": "Καὶ υἱοὶ Ἤλει τοῦ ἱερέως υἱοὶ λοιμοί, οὐκ εἰδότες τὸν κύριον καὶ τὸ δικαίωμα τοῦ ἱερέως παρὰ τοῦ λαοῦ παντὸς τοῦ θύοντος·",
 					"n": 1,
 					"r": [
 						[
@@ -1540,6 +1538,8 @@ Bible.recevoir({
 					"t": "Et voici la manière d’agir de ces prêtres à l’égard du peuple. Lorsque quelqu’un offrait un sacrifice, le serviteur du prêtre venait, pendant qu’on faisait bouillir la chair, tenant à la main une fourchette à trois dents\u202F;",
 					"la": "neque officium sacerdotum ad populum\u00A0: sed quicumque immolasset victimam, veniebat puer sacerdotis, dum coquerentur carnes, et habebat fuscinulam tridentem in manu sua,",
 					"o": "וּמִשְׁפַּ֥ט הַכֹּהֲנִ֖ים אֶת־הָעָ֑ם כָּל־אִ֞ישׁ זֹבֵ֣חַ זֶ֗בַח וּבָ֨א נַ֤עַר הַכֹּהֵן֙ כְּבַשֵּׁ֣ל הַבָּשָׂ֔ר וְהַמַּזְלֵ֛ג שְׁלֹ֥שׁ־הַשִּׁנַּ֖יִם בְּיָדֽוֹ׃",
+					"g": "Καὶ υἱοὶ Ἤλει τοῦ ἱερέως υἱοὶ λοιμοί, οὐκ εἰδότες τὸν κύριον καὶ τὸ δικαίωμα τοῦ ἱερέως παρὰ τοῦ λαοῦ παντὸς τοῦ θύοντος· καὶ ἤρχετο τὸ παιδάριον τοῦ ἱερέως ὡς ἂν ἡψήθη τὸ κρέας, κα κρεάγρα τριόδους ἐν τῇ χειρὶ αὐτοῦ·",
+					"gr": "2, 12-13",
 					"r": [
 						[
 							2,
@@ -1643,7 +1643,6 @@ Bible.recevoir({
 					"t": "Samuel faisait le service devant le \u0001Seigneur\u0002\u00A0: l’enfant était revêtu d’un éphod de lin.",
 					"la": "Samuel autem ministrabat ante faciem Domini, puer accinctus ephod lineo.",
 					"o": "וּשְׁמוּאֵ֕ל מְשָׁרֵ֖ת אֶת־פְּנֵ֣י יְהוָ֑ה נַ֕עַר חָג֖וּר אֵפ֥וֹד בָּֽד׃",
-					"g": "καὶ Σαμουὴλ ἢν λειτουργῶν ἐνώπιον κυρίου, παιδάριον περιεζωσμένον ἐφοὺδ βάρ.",
 					"n": 1,
 					"r": [
 						[
@@ -2769,7 +2768,6 @@ Bible.recevoir({
 					"t": "Le peuple rentra au camp, et les anciens d’Israël dirent\u00A0: «\u00A0Pourquoi le \u0001Seigneur\u0002 nous a-t-il battus aujourd’hui devant les Philistins\u202F? Faisons venir vers nous de Silo l’arche de l’Alliance du \u0001Seigneur\u0002\u202F; qu’elle vienne au milieu de nous, et qu’elle nous délivre de la main de nos ennemis.\u00A0»",
 					"la": "Et reversus est populus ad castra\u00A0: dixeruntque majores natu de Israël\u00A0: Quare percussit nos Dominus hodie coram Philisthiim\u202F? afferamus ad nos de Silo arcam fœderis Domini, et veniat in medium nostri, ut salvet nos de manu inimicorum nostrorum.",
 					"o": "וַיָּבֹ֣א הָעָם֮ אֶל־הַֽמַּחֲנֶה֒ וַיֹּֽאמְרוּ֙ זִקְנֵ֣י יִשְׂרָאֵ֔ל לָ֣מָּה נְגָפָ֧נוּ יְהוָ֛ה הַיּ֖וֹם לִפְנֵ֣י פְלִשְׁתִּ֑ים נִקְחָ֧ה אֵלֵ֣ינוּ מִשִּׁלֹ֗ה אֶת־אֲרוֹן֙ בְּרִ֣ית יְהוָ֔ה וְיָבֹ֣א בְקִרְבֵּ֔נוּ וְיֹשִׁעֵ֖נוּ מִכַּ֥ף אֹיְבֵֽינוּ׃",
-					"g": "καὶ ἦλθεν ὁ λαὸς εἰς τὴν παρεμβολήν, καὶ εἶπαν οἱ πρεσβύτεροι Ἰσραήλ κατὰ τί ἔπταισεν ἡμᾶς Κύριος σήμερον ἐνώπιον ἀλλοφύλων; λάβωμεν τὴν κιβωτὸν τοῦ ἡμῶν ἐκ Σηλώμ, καὶ ἐξελθέτω ἐκ μέσου ἡμῶν καὶ σώσει ὑμᾶς ἐκ θρῶν ἡμῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -3317,7 +3315,8 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et ils convoquèrent chez eux par des envoyés tous les princes des Philistins, et ils dirent\u00A0: «\u00A0Que ferons-nous de l’arche du Dieu d’Israël\u202F?\u00A0» Les princes répondirent\u00A0: «\u00A0Que l’on transporte à Geth l’arche du Dieu d’Israël\u202F!\u00A0» Et l’on y transporta l’arche du Dieu d’Israël.",
 					"la": "Et mittentes congregaverunt omnes satrapas Philisthinorum ad se, et dixerunt\u00A0: Quid faciemus de arca Dei Israël\u202F? Responderuntque Gethæi\u00A0: Circumducatur arca Dei Israël. Et circumduxerunt arcam Dei Israël.",
-					"o": "וַיִּשְׁלְח֡וּ וַיַּאַסְפוּ֩ אֶת־כָּל־סַרְנֵ֨י פְלִשְׁתִּ֜ים אֲלֵיהֶ֗ם וַיֹּֽאמְרוּ֙ מַֽה־נַּעֲשֶׂ֗ה לַֽאֲרוֹן֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל וַיֹּ֣אמְר֔וּ גַּ֣ת יִסֹּ֔ב אֲר֖וֹן אֱלֹהֵ֣י יִשְׂרָאֵ֑ל וַיַּסֵּ֕בּוּ אֶת־אֲר֖וֹן אֱלֹהֵ֥י יִשְׂרָאֵֽל׃"
+					"o": "וַיִּשְׁלְח֡וּ וַיַּאַסְפוּ֩ אֶת־כָּל־סַרְנֵ֨י פְלִשְׁתִּ֜ים אֲלֵיהֶ֗ם וַיֹּֽאמְרוּ֙ מַֽה־נַּעֲשֶׂ֗ה לַֽאֲרוֹן֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל וַיֹּ֣אמְר֔וּ גַּ֣ת יִסֹּ֔ב אֲר֖וֹן אֱלֹהֵ֣י יִשְׂרָאֵ֑ל וַיַּסֵּ֕בּוּ אֶת־אֲר֖וֹן אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
+					"g": "καὶ ἀποστέλλουσιν καὶ συνάγουσιν τοὺς σατράπας τῶν ἀλλοφύλων πρὸς αὐτοὺς καὶ λέγουσιν Τί ποιήσωμεν κιβωτῷ θεοῦ Ἰσραήλ; καὶ λέγουσιν οἱ Γεθθαῖοι Μετελθέτω τοῦ θεοῦ πρὸς ἡμᾶς· καὶ μετῆλθεν κιβωτὸς τοῦ θεοῦ εἰς Γέθθα."
 				},
 				{
 					"v": 9,
@@ -3406,6 +3405,7 @@ Bible.recevoir({
 					],
 					"la": "Fuit ergo arca Domini in regione Philisthinorum septem mensibus.",
 					"o": "וַיְהִ֧י אֲרוֹן־יְהוָ֛ה בִּשְׂדֵ֥ה פְלִשְׁתִּ֖ים שִׁבְעָ֥ה חֳדָשִֽׁים׃",
+					"g": "μῆνας, καὶ ἐξέζεσεν ἡ γῆ αὐτῶν μύας.",
 					"n": 1
 				},
 				{
@@ -3731,7 +3731,6 @@ Bible.recevoir({
 					"t": "Voici les tumeurs d’or que les Philistins donnèrent au \u0001Seigneur\u0002 en offrande de réparation\u00A0: une pour Azot, une pour Gaza, une pour Ascalon, une pour Geth, une pour Accaron.",
 					"la": "Hi sunt autem ani aurei quos reddiderunt Philisthiim pro delicto, Domino\u00A0: Azotus unum, Gaza unum, Ascalon unum, Geth unum, Accaron unum\u00A0:",
 					"o": "וְאֵ֙לֶּה֙ טְחֹרֵ֣י הַזָּהָ֔ב אֲשֶׁ֨ר הֵשִׁ֧יבוּ פְלִשְׁתִּ֛ים אָשָׁ֖ם לַֽיהוָ֑ה לְאַשְׁדּ֨וֹד אֶחָ֜ד לְעַזָּ֤ה אֶחָד֙ לְאַשְׁקְל֣וֹן אֶחָ֔ד לְגַ֥ת אֶחָ֖ד לְעֶקְר֥וֹן אֶחָֽד׃",
-					"g": "καὶ αὗται αἱ ἕδραι αἱ χρυσαῖ ἃς ἀπέδωκαν οἱ ἀλλόφυλοι τῆς βασάνου τῷ κυρίῳ· τῆς Ἀζώτου μίαν, τῆς Γάζης μίαν, τῆς Ἀσκάλωνος μίαν, τῆς Γὲθ μίαν, τῆς Ἀκκάρων μίαν.",
 					"n": 1,
 					"r": [
 						[
@@ -4660,7 +4659,6 @@ Bible.recevoir({
 					"t": "Vous crierez en ce jour-là à cause de votre roi que vous vous serez choisi, mais le \u0001Seigneur\u0002 ne vous exaucera pas.\u00A0»",
 					"la": "Et clamabitis in die illa a facie regis vestri, quem elegistis vobis\u00A0: et non exaudiet vos Dominus in die illa, quia petistis vobis regem.",
 					"o": "וּזְעַקְתֶּם֙ בַּיּ֣וֹם הַה֔וּא מִלִּפְנֵ֣י מַלְכְּכֶ֔ם אֲשֶׁ֥ר בְּחַרְתֶּ֖ם לָכֶ֑ם וְלֹֽא־יַעֲנֶ֧ה יְהוָ֛ה אֶתְכֶ֖ם בַּיּ֥וֹם הַהֽוּא׃",
-					"g": "καὶ βοήσεσθε ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐκ προσώπου βασιλέως ὑμῶν οὗ ἑν ταῖς ἡμέραις ξασθε ἑαυτοῖς καὶ οὐκ ἐπακούσεται Κύριος ὑμῶν ἐν ταῖς ἐκείναις, ὅτι ὑμεῖς ἐξελέξασθε ἑαυτοῖς βασιλέα.",
 					"n": 1,
 					"r": [
 						[
@@ -4816,7 +4814,6 @@ Bible.recevoir({
 					"t": "Lorsqu’ils furent arrivés au pays de Suph, Saül dit à son serviteur qui l’accompagnait\u00A0: «\u00A0Viens, retournons, de peur que mon père, oubliant les ânesses, ne soit en peine à notre sujet.\u00A0»",
 					"la": "Cum autem venissent in terram Suph, dixit Saul ad puerum qui erat cum eo\u00A0: Veni et revertamur, ne forte dimiserit pater meus asinas, et sollicitus sit pro nobis.",
 					"o": "הֵ֗מָּה בָּ֚אוּ בְּאֶ֣רֶץ צ֔וּף וְשָׁא֥וּל אָמַ֛ר לְנַעֲר֥וֹ אֲשֶׁר־עִמּ֖וֹ לְכָ֣ה וְנָשׁ֑וּבָה פֶּן־יֶחְדַּ֥ל אָבִ֛י מִן־הָאֲתֹנ֖וֹת וְדָ֥אַג לָֽנוּ׃",
-					"g": "αὐτῶν ἐλθόντων εἰς τὴν Σεὶφ καὶ Σαοὺλ εἶπεν τῷ παιδαρίῳ αὐτοῦ τῷ μετ’ αὐτοῦ Δεῦρο καὶ ἀναστρέψωμεν, μὴ ἀνεὶς ὁ πατήρ μου τὰς ὄνους φροντίζει περὶ ἡμῶν.",
 					"r": [
 						[
 							8,
@@ -5237,6 +5234,7 @@ Bible.recevoir({
 					"t": "Quand ils furent descendus à l’extrémité de la ville, Samuel dit à Saül\u00A0: «\u00A0Dis à ton serviteur de passer devant nous\u202F;\u00A0» et le serviteur prit les devants. «\u00A0Arrête-toi maintenant, ajouta Samuel, et je te ferai entendre ce que Dieu a dit.\u00A0»",
 					"la": "Cumque descenderent in extrema parte civitatis, Samuel dixit ad Saul\u00A0: Dic puero ut antecedat nos et transeat\u00A0: tu autem subsiste paulisper, ut indicem tibi verbum Domini.",
 					"o": "הֵ֗מָּה יֽוֹרְדִים֙ בִּקְצֵ֣ה הָעִ֔יר וּשְׁמוּאֵ֞ל אָמַ֣ר אֶל־שָׁא֗וּל אֱמֹ֥ר לַנַּ֛עַר וְיַעֲבֹ֥ר לְפָנֵ֖ינוּ וַֽיַּעֲבֹ֑ר וְאַתָּה֙ עֲמֹ֣ד כַּיּ֔וֹם וְאַשְׁמִיעֲךָ֖ אֶת־דְּבַ֥ר אֱלֹהִֽים׃",
+					"g": "αὐτῶν καταβαινόντων εἰς μέρος τῆς πόλεως, καὶ Σαμουὴλ εἶπεν τῷ Σαούλ Εἰπὸν τῷ νεανίσκῳ κοὶ διελθέτω ἔμπροσθεν ἡμῶν, καὶ σὺ στῆθι ὡς σήμερον καὶ ἄκουσον ῥῆμα θεοῦ. καὶ ἔλαβεν Σαμουὴλ τὸν φακὸν τοῦ ἐλαίου καὶ ἐπέχεεν",
 					"r": [
 						[
 							8,
@@ -7701,7 +7699,8 @@ Bible.recevoir({
 					"v": 9,
 					"t": "S’ils nous disent\u00A0: Arrêtez, jusqu’à ce que nous venions à vous\u202F! nous resterons en place et nous ne monterons pas vers eux.",
 					"la": "si taliter locuti fuerint ad nos\u00A0: Manete donec veniamus ad vos\u00A0: stemus in loco nostro, nec ascendamus ad eos.",
-					"o": "אִם־כֹּ֤ה יֹֽאמְרוּ֙ אֵלֵ֔ינוּ דֹּ֕מּוּ עַד־הַגִּיעֵ֖נוּ אֲלֵיכֶ֑ם וְעָמַ֣דְנוּ תַחְתֵּ֔ינוּ וְלֹ֥א נַעֲלֶ֖ה אֲלֵיהֶֽם׃"
+					"o": "אִם־כֹּ֤ה יֹֽאמְרוּ֙ אֵלֵ֔ינוּ דֹּ֕מּוּ עַד־הַגִּיעֵ֖נוּ אֲלֵיכֶ֑ם וְעָמַ֣דְנוּ תַחְתֵּ֔ינוּ וְלֹ֥א נַעֲלֶ֖ה אֲלֵיהֶֽם׃",
+					"g": "ἐὰν τόδε εἴπωσιν πρὸς ἡμᾶς Ἀπόστητε ἑ κεῖ ἕως ἀν’ ἀπαγγείλωμεν ὑμῖν, καὶ στησόμεθα ἐφ’ ἑαυτοῖς καὶ οὐ μὴ ἀναβῶμεν ἐπ’ αὐτούς·"
 				},
 				{
 					"v": 10,
@@ -8588,7 +8587,6 @@ Bible.recevoir({
 					"t": "Saül dit aux Cinéens\u00A0: «\u00A0Allez, retirez-vous, descendez du milieu d’Amalec, de peur que je ne vous enveloppe avec lui\u202F; car vous avez usé de bonté envers tous les enfants d’Israël, lorsqu’ils montèrent d’Egypte.\u00A0» Et les Cinéens se retirèrent du milieu d’Amalec.",
 					"la": "Dixitque Saul Cinæo\u00A0: Abite, recedite, atque descendite ab Amalec, ne forte involvam te cum eo\u00A0: tu enim fecisti misericordiam cum omnibus filiis Israël, cum ascenderent de Ægypto. Et recessit Cinæus de medio Amalec.",
 					"o": "וַיֹּ֣אמֶר שָׁא֣וּל אֶֽל־הַקֵּינִ֡י לְכוּ֩ סֻּ֨רוּ רְד֜וּ מִתּ֣וֹךְ עֲמָלֵקִ֗י פֶּן־אֹֽסִפְךָ֙ עִמּ֔וֹ וְאַתָּ֞ה עָשִׂ֤יתָה חֶ֙סֶד֙ עִם־כָּל־בְּנֵ֣י יִשְׂרָאֵ֔ל בַּעֲלוֹתָ֖ם מִמִּצְרָ֑יִם וַיָּ֥סַר קֵינִ֖י מִתּ֥וֹךְ עֲמָלֵֽק׃",
-					"g": "καὶ εἴπει Σαοὺλ πρὸς τὸν κειναῖον Ἄπελθε καὶ ἔκκλινον ἐκ μέσου τοῦ Ἀμαληκείτου, μὴ προσθῶ σε μετ’ αὐτοῦ, καἰ σὺ ἐποίησας ἔλεος μετὰ τῶν υἱῶν Ἰσραὴλ ἐν τῷ ἀναβαίνειν αὐτοὺς ἐξ Αἰγύπτου· καὶ ἐξέκλινεν ὁ Κειναῖος ἐκ μέσου Ἀμαλήκ.",
 					"r": [
 						[
 							6,
@@ -9364,7 +9362,6 @@ Bible.recevoir({
 					"t": "Samuel revint et suivit Saül, et Saül adora le \u0001Seigneur\u0002.",
 					"la": "Reversus ergo Samuel secutus est Saulem\u00A0: et adoravit Saul Dominum.",
 					"o": "וַיָּ֥שָׁב שְׁמוּאֵ֖ל אַחֲרֵ֣י שָׁא֑וּל וַיִּשְׁתַּ֥חוּ שָׁא֖וּל לַֽיהוָֽה׃",
-					"g": "καὶ ἀνέστρεωεν πίσω Σαούλ, καὶ προσεκύνησεν τῷ κυρίῳ.",
 					"n": 1
 				},
 				{
@@ -9612,6 +9609,7 @@ Bible.recevoir({
 					"t": "Il répondit\u00A0: «\u00A0Pour la paix\u202F! Je viens pour offrir un sacrifice au \u0001Seigneur\u0002. Sanctifiez-vous et venez avec moi au sacrifice.\u00A0» Et il sanctifia Isaï et ses fils et les invita au sacrifice.",
 					"la": "Et ait\u00A0: Pacificus\u00A0: ad immolandum Domino veni\u00A0: sanctificamini, et venite mecum ut immolem. Sanctificavit ergo Isai et filios ejus, et vocavit eos ad sacrificium.",
 					"o": "וַיֹּ֣אמֶר ׀ שָׁל֗וֹם לִזְבֹּ֤חַ לַֽיהוָה֙ בָּ֔אתִי הִֽתְקַדְּשׁ֔וּ וּבָאתֶ֥ם אִתִּ֖י בַּזָּ֑בַח וַיְקַדֵּ֤שׁ אֶת־יִשַׁי֙ וְאֶת־בָּנָ֔יו וַיִּקְרָ֥א לָהֶ֖ם לַזָּֽבַח׃",
+					"g": "καὶ εἶπεν Εἰρήνη· θῦσαι τῷ κυρίῳ ἥκω, ἁγιάσθητε καὶ εὐφράνθητε μετ’ ἐμοῦ σήμερον. καὶ ἡγίασεν τὸν Ἰεσσαὶ καὶ τοὺς υἱοὺς αὐτοῦ, καὶ ἐκάλεσεν αὐτοὺς εἰς τὴν θυσίαν.",
 					"n": 1,
 					"r": [
 						[
@@ -10095,7 +10093,6 @@ Bible.recevoir({
 					],
 					"la": "Congregantes autem Philisthiim agmina sua in prælium, convenerunt in Socho Judæ\u00A0: et castrametati sunt inter Socho et Azeca in finibus Dommim.",
 					"o": "וַיַּאַסְפ֨וּ פְלִשְׁתִּ֤ים אֶת־מַֽחֲנֵיהֶם֙ לַמִּלְחָמָ֔ה וַיֵּאָ֣סְפ֔וּ שֹׂכֹ֖ה אֲשֶׁ֣ר לִיהוּדָ֑ה וַֽיַּחֲנ֛וּ בֵּין־שׂוֹכֹ֥ה וּבֵין־עֲזֵקָ֖ה בְּאֶ֥פֶס דַּמִּֽים׃",
-					"g": "Καὶ συνάγουσιν ἀλλόφυλοι τὰς παρεμβολὰς αὐτῶν εἰς πόλεμον, καὶ συνάγονται εἰς Σοκχὼθ τῆς Ἰδουμαίας, καὶ παρεμβάλλουσιν ἀνὰ οκχὼθ καὶ ἀνὰ μέσον Ἀζηκὰ Ἐφερμέμ.",
 					"r": [
 						[
 							5,
@@ -10225,7 +10222,6 @@ Bible.recevoir({
 					"t": "Goliath s’arrêta et, s’adressant aux bataillons d’Israël, il leur cria\u00A0: «\u00A0Pourquoi êtes-vous sortis pour vous ranger en bataille\u202F? Ne suis-je pas le Philistin, et n’êtes-vous pas les esclaves de Saül\u202F? Choisissez un homme qui descende contre moi.",
 					"la": "Stansque clamabat adversum phalangas Israël, et dicebat eis\u00A0: Quare venistis parati ad prælium\u202F? numquid ego non sum Philisthæus, et vos servi Saul\u202F? eligite ex vobis virum, et descendat ad singulare certamen.",
 					"o": "וַֽיַּעֲמֹ֗ד וַיִּקְרָא֙ אֶל־מַעַרְכֹ֣ת יִשְׂרָאֵ֔ל וַיֹּ֣אמֶר לָהֶ֔ם לָ֥מָּה תֵצְא֖וּ לַעֲרֹ֣ךְ מִלְחָמָ֑ה הֲל֧וֹא אָנֹכִ֣י הַפְּלִשְׁתִּ֗י וְאַתֶּם֙ עֲבָדִ֣ים לְשָׁא֔וּל בְּרוּ־לָכֶ֥ם אִ֖ישׁ וְיֵרֵ֥ד אֵלָֽי׃",
-					"g": "καὶ ἀνέστη καὶ ἀνεβόησεν εἰς τὴν παράταξιν Ἰσραὴλ καὶ εἶπεν αὐτοῖς τί ἐκπορεύεσθε παρατάξασθαι πολέμῳ ἐξ ἐναντίας ἡμῶν; οὐκ ἐγώ εἰμι ἀλλόφυλος, καὶ ὑμαῖς Ἑβραῖοι καὶ Σαούλ; ἐκλέξασθε ἑαυτοῖς ἄνδρα καὶ καταβήτω πρὸς μέ.",
 					"r": [
 						[
 							8,
@@ -10808,7 +10804,6 @@ Bible.recevoir({
 					"t": "Ton serviteur a tué le lion comme l’ours, et il en sera du Philistin, de cet incirconcis, comme de l’un d’eux, car il a insulté les troupes du Dieu vivant.\u00A0»",
 					"la": "Nam et leonem et ursum interfeci ego servus tuus\u00A0: erit igitur et Philisthæus hic incircumcisus quasi unus ex eis. Nunc vadam, et auferam opprobrium populi\u00A0: quoniam quis est iste Philisthæus incircumcisus, qui ausus est maledicere exercitui Dei viventis\u202F?",
 					"o": "גַּ֧ם אֶֽת־הָאֲרִ֛י גַּם־הַדּ֖וֹב הִכָּ֣ה עַבְדֶּ֑ךָ וְֽ֠הָיָה הַפְּלִשְׁתִּ֨י הֶעָרֵ֤ל הַזֶּה֙ כְּאַחַ֣ד מֵהֶ֔ם כִּ֣י חֵרֵ֔ף מַעַרְכֹ֖ת אֱלֹהִ֥ים חַיִּֽים׃",
-					"g": "καὶ τὴν ἄρκον ἔτυπτεν ὁ δοῦλός σου καὶ τὸν λέοντα, καὶ ὦσται ὁ ἀλλόφυλος ὁ ἀπερίτμητος ὡς ἱν τούτων· οὐχὶ πορεύσομαι καὶ πατάξω αὐτόν, καὶ ἀφελῶ σήμερον ὄνειδος ἐξ Ἰσραήλ; διότι τίς ὁ ἀπερίτμητος οὗτος ὃς ὠνείδισεν παράταξιν θεοῦ ζῶντος",
 					"r": [
 						[
 							8,
@@ -11463,8 +11458,6 @@ Bible.recevoir({
 					"t": "Quand David sortait, partout où l’envoyait Saül, il réussissait\u202F; Saül le mit à la tête des gens de guerre, et il plaisait à tout le peuple, même aux serviteurs du roi.",
 					"la": "Egrediebatur quoque David ad omnia quæcumque misisset eum Saul, et prudenter se agebat\u00A0: posuitque eum Saul super viros belli, et acceptus erat in oculis universi populi, maximeque in conspectu famulorum Saul.",
 					"o": "וַיֵּצֵ֨א דָוִ֜ד בְּכֹל֩ אֲשֶׁ֨ר יִשְׁלָחֶ֤נּוּ שָׁאוּל֙ יַשְׂכִּ֔יל וַיְשִׂמֵ֣הוּ שָׁא֔וּל עַ֖ל אַנְשֵׁ֣י הַמִּלְחָמָ֑ה וַיִּיטַב֙ בְּעֵינֵ֣י כָל־הָעָ֔ם וְגַ֕ם בְּעֵינֵ֖י עַבְדֵ֥י שָׁאֽוּל׃",
-					"g": "Καὶ ἐξῆλθον αἱ χορεύουσαι εἰς συνάντησιν Δαυεὶδ ἐκ πασῶν πόλεων Ἰσραὴλ ἐν τυμπάνοις καὶ ἐν χαρμοσύνῃ καὶ ἐν κυμβάλοις·",
-					"gr": "18, 6",
 					"r": [
 						[
 							8,
@@ -11487,6 +11480,7 @@ Bible.recevoir({
 					],
 					"la": "Porro cum reverteretur percusso Philisthæo David, egressæ sunt mulieres de universis urbibus Israël, cantantes, chorosque ducentes in occursum Saul regis, in tympanis lætitiæ, et in sistris.",
 					"o": "וַיְהִ֣י בְּבוֹאָ֗ם בְּשׁ֤וּב דָּוִד֙ מֵהַכּ֣וֹת אֶת־הַפְּלִשְׁתִּ֔י וַתֵּצֶ֨אנָה הַנָּשִׁ֜ים מִכָּל־עָרֵ֤י יִשְׂרָאֵל֙ לשור לָשִׁ֣יר וְהַמְּחֹל֔וֹת לִקְרַ֖את שָׁא֣וּל הַמֶּ֑לֶךְ בְּתֻפִּ֥ים בְּשִׂמְחָ֖ה וּבְשָׁלִשִֽׁים׃",
+					"g": "Καὶ ἐξῆλθον αἱ χορεύουσαι εἰς συνάντησιν Δαυεὶδ ἐκ πασῶν πόλεων Ἰσραὴλ ἐν τυμπάνοις καὶ ἐν χαρμοσύνῃ καὶ ἐν κυμβάλοις·",
 					"r": [
 						[
 							1,
@@ -11535,7 +11529,6 @@ Bible.recevoir({
 					"la": "Iratus est autem Saul nimis, et displicuit in oculis ejus sermo iste\u00A0: dixitque\u00A0: Dederunt David decem millia, et mihi mille dederunt\u00A0: quid ei superest, nisi solum regnum\u202F?",
 					"o": "וַיִּ֨חַר לְשָׁא֜וּל מְאֹ֗ד וַיֵּ֤רַע בְּעֵינָיו֙ הַדָּבָ֣ר הַזֶּ֔ה וַיֹּ֗אמֶר נָתְנ֤וּ לְדָוִד֙ רְבָב֔וֹת וְלִ֥י נָתְנ֖וּ הָאֲלָפִ֑ים וְע֥וֹד ל֖וֹ אַ֥ךְ הַמְּלוּכָֽה׃",
 					"g": "καὶ πονηρὸν ἐφάνη τὸ ῥῆμα ἐν ὀφθαλμοῖς Σαοὺλ περὶ τοῦ λόγου τούτου, καὶ εἶπεν τῷ Δαυεὶδ ἔδωκαν τὰς μυριάδας, καὶ ἐμοὶ ἔδωκαν τὰς χιλιάδας.",
-					"gr": "18, 8",
 					"r": [
 						[
 							8,
@@ -11554,8 +11547,7 @@ Bible.recevoir({
 					"t": "Et Saül voyait David de mauvais œil, à partir de ce jour.",
 					"la": "Non rectis ergo oculis Saul aspiciebat David a die illa et deinceps.",
 					"o": "וַיְהִ֥י שָׁא֖וּל עון עוֹיֵ֣ן אֶת־דָּוִ֑ד מֵהַיּ֥וֹם הַה֖וּא וָהָֽלְאָה׃",
-					"g": "καὶ πονηρὸν ἐφάνη τὸ ῥῆμα ἐν ὀφθαλμοῖς Σαοὺλ περὶ τοῦ λόγου τούτου, καὶ εἶπεν τῷ Δαυεὶδ ἔδωκαν τὰς μυριάδας, καὶ ἐμοὶ ἔδωκαν τὰς χιλιάδας.",
-					"gr": "18, 8"
+					"g": "καὶ ἦν Σαοὺλ ὑποβλεπόμενος τὸν Δαυεὶδ ἀπὸ τῆς ἡμέρας ἐκείνης καὶ ἐπέκεινα."
 				},
 				{
 					"v": 10,
@@ -11619,8 +11611,8 @@ Bible.recevoir({
 					"t": "Saül craignait David, car le \u0001Seigneur\u0002 était avec David et s’était retiré de Saül,\u00A0—",
 					"la": "Et timuit Saul David, eo quod Dominus esset cum eo, et a se recessisset.",
 					"o": "וַיִּרָ֥א שָׁא֖וּל מִלִּפְנֵ֣י דָוִ֑ד כִּֽי־הָיָ֤ה יְהוָה֙ עִמּ֔וֹ וּמֵעִ֥ם שָׁא֖וּל סָֽר׃",
-					"g": "καὶ ἦν Σαοὺλ ὑποβλεπόμενος τὸν Δαυεὶδ ἀπὸ τῆς ἡμέρας ἐκείνης καὶ ἐπέκεινα.",
-					"gr": "18, 9",
+					"g": "καὶ ἐφοβήθη Σαοὺλ ἀπὸ προσώπου Δαυείδ, καὶ ἀπέστησεν αὐτὸν ἀπ’ αὐτοῦ καὶ κατέστησεν αὐτὸν ἑαυτῷ χιλίαρχον· καὶ ἐξεπορεύετο καὶ εἰσεπορεύετο ἔμπροσθεν τοῦ λαοῦ.",
+					"gr": "18, 12-13",
 					"n": 1,
 					"r": [
 						[
@@ -11661,7 +11653,8 @@ Bible.recevoir({
 					"t": "et Saül l’éloigna de sa personne, et il l’établit chef de mille hommes\u202F; et David sortait et rentrait devant le peuple.",
 					"la": "Amovit ergo eum Saul a se, et fecit eum tribunum super mille viros\u00A0: et egrediebatur, et intrabat in conspectu populi.",
 					"o": "וַיְסִרֵ֤הוּ שָׁאוּל֙ מֵֽעִמּ֔וֹ וַיְשִׂמֵ֥הוּ ל֖וֹ שַׂר־אָ֑לֶף וַיֵּצֵ֥א וַיָּבֹ֖א לִפְנֵ֥י הָעָֽם׃",
-					"g": "καὶ ἀπέστησεν αὐτὸν ἀπ’ αὐτοῦ καὶ κατέστησεν αὐτὸν ἑαυτῷ χιλίαρχον· καὶ ἐξεπορεύετο καὶ εἰσεπορεύετο ἔμπροσθεν τοῦ λαοῦ.",
+					"g": "καὶ ἐφοβήθη Σαοὺλ ἀπὸ προσώπου Δαυείδ, καὶ ἀπέστησεν αὐτὸν ἀπ’ αὐτοῦ καὶ κατέστησεν αὐτὸν ἑαυτῷ χιλίαρχον· καὶ ἐξεπορεύετο καὶ εἰσεπορεύετο ἔμπροσθεν τοῦ λαοῦ.",
+					"gr": "18, 12-13",
 					"r": [
 						[
 							9,
@@ -13069,8 +13062,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Jonathas se leva donc de table dans une violente colère, et ne prit point de nourriture, le second jour de la nouvelle lune\u202F; car il était affligé à cause de David, parce que son père l’avait outragé.",
 					"la": "Surrexit ergo Jonathas a mensa in ira furoris, et non comedit in die calendarum secunda panem. Contristatus est enim super David, eo quod confudisset eum pater suus.",
-					"o": "וַיָּ֧קָם יְהוֹנָתָ֛ן מֵעִ֥ם הַשֻּׁלְחָ֖ן בָּחֳרִי־אָ֑ף וְלֹא־אָכַ֞ל בְּיוֹם־הַחֹ֤דֶשׁ הַשֵּׁנִי֙ לֶ֔חֶם כִּ֤י נֶעְצַב֙ אֶל־דָּוִ֔ד כִּ֥י הִכְלִמ֖וֹ אָבִֽיו׃",
-					"g": "καὶ ἀνεπήδησεν Ἰωναθὰν ἀπὸ τῆς τραπέζης ἐν ὀργῇ θυμοῦ, καὶ οὐκ ἔφαγεν ἐν τῇ δευτέρᾳ τοῦ μηνὸς ὄρτον, ὅτι συνετέλεσεν ἐπ’ αὐτὸν ὁ πατὴρ αὐτοῦ."
+					"o": "וַיָּ֧קָם יְהוֹנָתָ֛ן מֵעִ֥ם הַשֻּׁלְחָ֖ן בָּחֳרִי־אָ֑ף וְלֹא־אָכַ֞ל בְּיוֹם־הַחֹ֤דֶשׁ הַשֵּׁנִי֙ לֶ֔חֶם כִּ֤י נֶעְצַב֙ אֶל־דָּוִ֔ד כִּ֥י הִכְלִמ֖וֹ אָבִֽיו׃"
 				},
 				{
 					"v": 35,
@@ -13319,8 +13311,6 @@ Bible.recevoir({
 					"la": "Erat autem ibi vir quidam de servis Saul in die illa, intus in tabernaculo Domini\u00A0: et nomen ejus Doëg Idumæus, potentissimus pastorum Saul.",
 					"lr": "21, 7",
 					"o": "וְשָׁ֡ם אִישׁ֩ מֵעַבְדֵ֨י שָׁא֜וּל בַּיּ֣וֹם הַה֗וּא נֶעְצָר֙ לִפְנֵ֣י יְהוָ֔ה וּשְׁמ֖וֹ דֹּאֵ֣ג הָאֲדֹמִ֑י אַבִּ֥יר הָרֹעִ֖ים אֲשֶׁ֥ר לְשָׁאֽוּל׃",
-					"g": "καὶ ἐκεῖ ἦν ἕλ’ τῶν παιδαρίων τοῦ Σαοὺλ ἐν τῇ ἡμέρᾳ ἐκείνῃ συνεχόμενος Νεεσσαρὰν ἐνώπιον Κυρίου, καὶ ὄνομα αὐτῷ Δωὴκ ὁ Σύρος, νέμων τὰς ἡμιόνους Σαούλ.",
-					"gr": "21, 7",
 					"n": 1,
 					"r": [
 						[
@@ -14051,7 +14041,6 @@ Bible.recevoir({
 					"t": "Or quand Abiathar, fils d’Achimélech, s’enfuit vers David à Céïla, il descendit ayant en main l’éphod.",
 					"la": "Porro eo tempore quo fugiebat Abiathar filius Achimelech ad David in Ceilam, ephod secum habens descenderat.",
 					"o": "וַיְהִ֗י בִּ֠בְרֹחַ אֶבְיָתָ֧ר בֶּן־אֲחִימֶ֛לֶךְ אֶל־דָּוִ֖ד קְעִילָ֑ה אֵפ֖וֹד יָרַ֥ד בְּיָדֽוֹ׃",
-					"g": "Καὶ ἐγένετο ἐν τῷ φυγεῖν Ἀβιαθὰρ υἱὸν Ἀβειμέλεχ πρὸς Δαυείδ, καὶ αὐτὸς μετὰ Δαυεὶδ εἰς Κεειλὰ κατέβη, ἄων ἐντ’ χειρὶ αὐτοῦ.",
 					"r": [
 						[
 							8,
@@ -14140,6 +14129,7 @@ Bible.recevoir({
 					"t": "Les habitants de Céïla me livreront-ils entre ses mains\u202F? Saül descendra-t-il, comme votre serviteur l’a entendu dire\u202F? \u0001Seigneur\u0002, Dieu d’Israël, daignez le révéler à votre serviteur.\u00A0» le \u0001Seigneur\u0002 répondit\u00A0: «\u00A0Il descendra.\u00A0»",
 					"la": "si tradent me viri Ceilæ in manus ejus\u202F? et si descendet Saul, sicut audivit servus tuus\u202F? Domine Deus Israël, indica servo tuo. Et ait Dominus\u00A0: Descendet.",
 					"o": "הֲיַסְגִּרֻ֣נִי בַעֲלֵי֩ קְעִילָ֨ה בְיָד֜וֹ הֲיֵרֵ֣ד שָׁא֗וּל כַּֽאֲשֶׁר֙ שָׁמַ֣ע עַבְדֶּ֔ךָ יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל הַגֶּד־נָ֖א לְעַבְדֶּ֑ךָ וַיֹּ֥אמֶר יְהוָ֖ה יֵרֵֽד׃",
+					"g": "εἰ ἀποκλεισθήσεται; καὶ νῦν εἰ καταβήσεται Σαοὺλ καθὼς ἤκουσεν ὁ δοῦλός σου; κύριε ὁ θεὸς Ἰσραήλ, ἀπάγγειλον τῷ δούλῳ σου.",
 					"n": 1
 				},
 				{
@@ -14147,8 +14137,6 @@ Bible.recevoir({
 					"t": "Et David dit\u00A0: «\u00A0Les habitants de Céïla me livreront-ils, moi et mes hommes, entre les mains de Saül\u202F?\u00A0» le \u0001Seigneur\u0002 répondit\u00A0: «\u00A0Ils te livreront.\u00A0»",
 					"la": "Dixitque David\u00A0: Si tradent me viri Ceilæ, et viros qui sunt mecum, in manus Saul\u202F? Et dixit Dominus\u00A0: Tradent.",
 					"o": "וַיֹּ֣אמֶר דָּוִ֔ד הֲיַסְגִּ֜רוּ בַּעֲלֵ֧י קְעִילָ֛ה אֹתִ֥י וְאֶת־אֲנָשַׁ֖י בְּיַד־שָׁא֑וּל וַיֹּ֥אמֶר יְהוָ֖ה יַסְגִּֽירוּ׃",
-					"g": "εἰ ἀποκλεισθήσεται; καὶ νῦν εἰ καταβήσεται Σαοὺλ καθὼς ἤκουσεν ὁ δοῦλός σου; κύριε ὁ θεὸς Ἰσραήλ, ἀπάγγειλον τῷ δούλῳ σου.",
-					"gr": "23, 11",
 					"n": 1,
 					"r": [
 						[
@@ -14443,7 +14431,7 @@ Bible.recevoir({
 					"t": "Voyez et sachez toutes les retraites où il se cache\u202F; puis revenez vers moi avec des renseignements certains, et j’irai avec vous. S’il est dans le pays, je le chercherai parmi tous les milliers de Juda.\u00A0»",
 					"la": "Considerate, et videte omnia latibula ejus in quibus absconditur\u00A0: et revertimini ad me ad rem certam, ut vadam vobiscum. Quod si etiam in terram se abstruserit, perscrutabor eum in cunctis millibus Juda.",
 					"o": "וּרְא֣וּ וּדְע֗וּ מִכֹּ֤ל הַמַּֽחֲבֹאִים֙ אֲשֶׁ֣ר יִתְחַבֵּ֣א שָׁ֔ם וְשַׁבְתֶּ֤ם אֵלַי֙ אֶל־נָכ֔וֹן וְהָלַכְתִּ֖י אִתְּכֶ֑ם וְהָיָה֙ אִם־יֶשְׁנ֣וֹ בָאָ֔רֶץ וְחִפַּשְׂתִּ֣י אֹת֔וֹ בְּכֹ֖ל אַלְפֵ֥י יְהוּדָֽה׃",
-					"g": "καὶ ἴδετε καὶ γνῶτε, καὶ πορευσόμεθα μεθ' ὑμῶν· καὶ ἔσται εἰ ἐστιν ἔπι τῆς γης, καὶ ἐξερευνήσω αὐτὸν ἐν πάσαις Ἰούδα."
+					"g": "καὶ ἴδετε καὶ γνῶτε, καὶ πορευσόμεθα μεθ’ ὑμῶν· καὶ ἔσται εἰ ἐστιν ἔπι τῆς γης, καὶ ἐξερευνήσω αὐτὸν ἐν πάσαις Ἰούδα."
 				},
 				{
 					"v": 24,
@@ -14468,8 +14456,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Saül partit avec ses hommes à la recherche de David. David, l’ayant appris, descendit au rocher et resta dans le désert de Maon. Saül en fut informé et poursuivit David dans le désert de Maon\u202F;",
 					"la": "Ivit ergo Saul et socii ejus ad quærendum eum. Et nuntiatum est David\u00A0: statimque descendit ad petram, et versabatur in deserto Maon\u00A0: quod cum audisset Saul, persecutus est David in deserto Maon.",
-					"o": "וַיֵּ֨לֶךְ שָׁא֣וּל וַאֲנָשָׁיו֮ לְבַקֵּשׁ֒ וַיַּגִּ֣דוּ לְדָוִ֔ד וַיֵּ֣רֶד הַסֶּ֔לַע וַיֵּ֖שֶׁב בְּמִדְבַּ֣ר מָע֑וֹן וַיִּשְׁמַ֣ע שָׁא֔וּל וַיִּרְדֹּ֥ף אַחֲרֵֽי־דָוִ֖ד מִדְבַּ֥ר מָעֽוֹן׃",
-					"g": "καὶ ἐπορεύθη Σαοὺλ καὶ οἱ ἄν αὐτοῦ ζητεῖν ἁλόν· καὶ ἀπήγγειλαν τῷ Δαυείδ, καὶ κατέβη εἰς πέτραν τὴν ἐν τῇ ἐρήμῳ Μαάν· καὶ ἤκουσεν Σαούλ, καὶ ὀπίσω Δαυεὶδ εἰς τὴν ἔρημον Μαάν."
+					"o": "וַיֵּ֨לֶךְ שָׁא֣וּל וַאֲנָשָׁיו֮ לְבַקֵּשׁ֒ וַיַּגִּ֣דוּ לְדָוִ֔ד וַיֵּ֣רֶד הַסֶּ֔לַע וַיֵּ֖שֶׁב בְּמִדְבַּ֣ר מָע֑וֹן וַיִּשְׁמַ֣ע שָׁא֔וּל וַיִּרְדֹּ֥ף אַחֲרֵֽי־דָוִ֖ד מִדְבַּ֥ר מָעֽוֹן׃"
 				},
 				{
 					"v": 26,
@@ -15891,7 +15878,6 @@ Bible.recevoir({
 					"t": "Autrement, aussi vrai que le \u0001Seigneur\u0002, le Dieu d’Israël, qui m’a empêché de te faire du mal, est vivant, si tu ne t’étais pas hâtée de venir au-devant de moi, il ne fût rien resté à Nabal d’ici au lever du jour, pas même celui qui urine contre le mur.\u00A0»",
 					"la": "Alioquin vivit Dominus Deus Israël, qui prohibuit me ne malum facerem tibi\u00A0: nisi cito venisses in occursum mihi, non remansisset Nabal usque ad lucem matutinam mingens ad parietem.",
 					"o": "וְאוּלָ֗ם חַי־יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל אֲשֶׁ֣ר מְנָעַ֔נִי מֵהָרַ֖ע אֹתָ֑ךְ כִּ֣י ׀ לוּלֵ֣י מִהַ֗רְתְּ ותבאתי וַתָּבֹאת֙ לִקְרָאתִ֔י כִּ֣י אִם־נוֹתַ֧ר לְנָבָ֛ל עַד־א֥וֹר הַבֹּ֖קֶר מַשְׁתִּ֥ין בְּקִֽיר׃",
-					"g": "πλὴν ὅτι ζῆ κύριος ὁ θεὸς Ἰσραὴλ ὃς ἁ με σήμερον τοῦ κακοποιῆσαί σε, ὅτι εἰ μὴ ἔσπευσας καὶ παρεγένου εἰ ἀπάντησίν μοι, τότε εἶπα Εἰ ὑπολειφθήσεται τῷ Ναβὰλ ἕως τοῦ πρωὶ οὐρῶν πρὸς τοῖχον.",
 					"n": 1
 				},
 				{
@@ -16534,7 +16520,6 @@ Bible.recevoir({
 					"t": "Et maintenant que mon sang ne tombe pas sur la terre, loin de la face du \u0001Seigneur\u0002\u202F! Car le roi d’Israël s’est mis en marche pour chercher une puce, comme on poursuivrait une perdrix dans les montagnes.\u00A0»",
 					"la": "Et nunc non effundatur sanguis meus in terram coram Domino\u00A0: quia egressus est rex Israël ut quærat pulicem unum, sicut persequitur perdix in montibus.",
 					"o": "וְעַתָּ֗ה אַל־יִפֹּ֤ל דָּֽמִי֙ אַ֔רְצָה מִנֶּ֖גֶד פְּנֵ֣י יְהוָ֑ה כִּֽי־יָצָ֞א מֶ֣לֶךְ יִשְׂרָאֵ֗ל לְבַקֵּשׁ֙ אֶת־פַּרְעֹ֣שׁ אֶחָ֔ד כַּאֲשֶׁ֛ר יִרְדֹּ֥ף הַקֹּרֵ֖א בֶּהָרִֽים׃",
-					"g": "καὶ νῦν μὴ πέσοι τὸ αἷμά μου ἐπὶ τὴν γῆν ἐξ ἐναντίας προσώπου κυρίου· ὅτι ἐξελήλυθεν ὁ βασιλεὺς Ἰσραὴλ ζητεῖν ψυχήν μου, καθὼς καταδιώκει ὁ νυκτικόραξ ἐν τοῖς ὄρεσιν.",
 					"n": 1,
 					"r": [
 						[
@@ -16767,7 +16752,6 @@ Bible.recevoir({
 					"t": "David ravageait la contrée, ne laissant en vie ni homme ni femme, enlevant les brebis, les bœufs, les ânes, les chameaux, les vêtements\u202F; puis il s’en revenait chez Achis.",
 					"la": "Et percutiebat David omnem terram, nec relinquebat viventem virum et mulierem\u00A0: tollensque oves, et boves, et asinos, et camelos, et vestes, revertebatur, et veniebat ad Achis.",
 					"o": "וְהִכָּ֤ה דָוִד֙ אֶת־הָאָ֔רֶץ וְלֹ֥א יְחַיֶּ֖ה אִ֣ישׁ וְאִשָּׁ֑ה וְלָקַח֩ צֹ֨אן וּבָקָ֜ר וַחֲמֹרִ֤ים וּגְמַלִּים֙ וּבְגָדִ֔ים וַיָּ֖שָׁב וַיָּבֹ֥א אֶל־אָכִֽישׁ׃",
-					"g": "καὶ οὐκ ἐζωογόνει ἄνδρα καὶ γυναῖκα· καὶ ἐλάμβανεν ποίμνια καὶ βουκόλια καὶ ὄνους καὶ καμήλους καὶ ἱματι, καὶ ἀνέστρεψαν καὶ ἤρχοντο πρὸς Ἀγχούς.",
 					"r": [
 						[
 							8,
@@ -17241,7 +17225,6 @@ Bible.recevoir({
 					"t": "Mais il refusa et dit\u00A0: «\u00A0Je ne mangerai point.\u00A0» Ses serviteurs, ainsi que la femme, le pressèrent, et il se rendit à leurs instances. Il se leva de terre et s’assit sur le divan.",
 					"la": "Qui renuit, et ait\u00A0: Non comedam. Coëgerunt autem eum servi sui et mulier, et tandem audita voce eorum surrexit de terra, et sedit super lectum.",
 					"o": "וַיְמָאֵ֗ן וַיֹּ֙אמֶר֙ לֹ֣א אֹכַ֔ל וַיִּפְרְצוּ־ב֤וֹ עֲבָדָיו֙ וְגַם־הָ֣אִשָּׁ֔ה וַיִּשְׁמַ֖ע לְקֹלָ֑ם וַיָּ֙קָם֙ מֵֽהָאָ֔רֶץ וַיֵּ֖שֶׁב אֶל־הַמִּטָּֽה׃",
-					"g": "καὶ οὐκ ἐβουλήθη φαγεῖν· καὶ ζοντο αὐτὸν οἱ παῖδες αὐτοῦ καὶ ἡ γυνή, καὶ ἤκουσεν τῆς αὐτῶν, καὶ ἀνέστη ἀπὸ τῆς γῆς καὶ ἐκάθισεν ἐπὶ τὸν δίφρον.",
 					"r": [
 						[
 							10,

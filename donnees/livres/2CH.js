@@ -1144,7 +1144,8 @@ Bible.recevoir({
 					"t": "Il plaça la mer du côté droit, à l’est, vers le sud.",
 					"la": "Porro mare posuit in latere dextro contra orientem ad meridiem.",
 					"o": "וְאֶת־הַיָּ֗ם נָתַ֞ן מִכֶּ֧תֶף הַיְמָנִ֛ית קֵ֖דְמָה מִמּ֥וּל נֶֽגְבָּה׃",
-					"g": "καὶ τὴν θάλασσαν ἔθηκεν ἀπὸ γωνίας τοῦ οἴκου ἐκ δεξιῶν ὡς πρὸς ἀνατολὰς κατέναντι.",
+					"g": "καὶ ἐποίησεν Κειρὰμ τὰς κρεάγρας καὶ τὰ πυρεῖα καὶ τὴν ἐσχάραν τοῦ θυσιαστηρίου καὶ πάντα τὰ σκεύη αὐτοῦ. καὶ συνετέλεσεν Κειρὰμ ποιῆσαι πᾶσαν τὴν ἐργασίαν ἣυ ἐποίησεν Σαλωμὼν τῷ βασιλεῖ ἐν οἴκῳ τοῦ θεοῦ,",
+					"gr": "4, 11",
 					"r": [
 						[
 							10,
@@ -1158,7 +1159,8 @@ Bible.recevoir({
 					"t": "Hiram fit les pots, les pelles et les coupes. C’est ainsi qu’Hiram acheva l’ouvrage qu’il fit pour le roi Salomon dans la maison de Dieu\u00A0:",
 					"la": "Fecit autem Hiram lebetes, et creagras, et phialas\u00A0: et complevit omne opus regis in domo Dei\u00A0:",
 					"o": "וַיַּ֣עַשׂ חוּרָ֔ם אֶת־הַ֨סִּיר֔וֹת וְאֶת־הַיָּעִ֖ים וְאֶת־הַמִּזְרָק֑וֹת וַיְכַ֣ל חירם חוּרָ֗ם לַעֲשׂוֹת֙ אֶת־הַמְּלָאכָ֔ה אֲשֶׁ֥ר עָשָׂ֛ה לַמֶּ֥לֶךְ שְׁלֹמֹ֖ה בְּבֵ֥ית הָאֱלֹהִֽים׃",
-					"g": "καὶ ἐποίησεν Κειρὰμ τὰς κρεάγρας καὶ τὰ πυρεῖα καὶ τὴν ἐσχάραν τοῦ θυσιαστηρίου καὶ πάντα τὰ σκεύη αὐτοῦ. καὶ συνετέλεσεν Κειρὰμ ποιῆσαι πᾶσαν τὴν ἐργασίαν ἣυ ἐποίησεν Σαλωμὼν τῷ βασιλεῖ ἐν οἴκῳ τοῦ θεοῦ,"
+					"g": "καὶ ἐποίησεν Κειρὰμ τὰς κρεάγρας καὶ τὰ πυρεῖα καὶ τὴν ἐσχάραν τοῦ θυσιαστηρίου καὶ πάντα τὰ σκεύη αὐτοῦ. καὶ συνετέλεσεν Κειρὰμ ποιῆσαι πᾶσαν τὴν ἐργασίαν ἣυ ἐποίησεν Σαλωμὼν τῷ βασιλεῖ ἐν οἴκῳ τοῦ θεοῦ,",
+					"gr": "4, 11"
 				},
 				{
 					"v": 12,
@@ -4182,7 +4184,7 @@ Bible.recevoir({
 					"t": "Ce fut seulement sur les enfants d’Israël qui habitaient les villes de Juda que régna Roboam.",
 					"la": "Super filios autem Israël qui habitabant in civitatibus Juda, regnavit Roboam.",
 					"o": "וּבְנֵ֣י יִשְׂרָאֵ֔ל הַיֹּֽשְׁבִ֖ים בְּעָרֵ֣י יְהוּדָ֑ה וַיִּמְלֹ֥ךְ עֲלֵיהֶ֖ם רְחַבְעָֽם׃",
-					"g": "καὶ ἄνδρες Ἰσραὴλ καὶ οἱ κατοικοῦντες ἐν πόλεσιν Ἰούδα καὶ ἐθάσι λευσεν ἐπʼ αὐτῶν Ἰεροβοάμ."
+					"g": "καὶ ἄνδρες Ἰσραὴλ καὶ οἱ κατοικοῦντες ἐν πόλεσιν Ἰούδα καὶ ἐθάσιλευσεν ἐπʼ αὐτῶν Ἰεροβοάμ."
 				},
 				{
 					"v": 18,
@@ -4605,7 +4607,7 @@ Bible.recevoir({
 					"t": "La cinquième année du règne de Roboam, Sésac, roi d’Egypte, monta contre Jérusalem, —\u00A0parce qu’ils avaient péché contre le \u0001Seigneur\u0002,\u00A0—",
 					"la": "Anno autem quinto regni Roboam, ascendit Sesac rex Ægypti in Jerusalem (quia peccaverant Domino)",
 					"o": "וַיְהִ֞י בַּשָּׁנָ֤ה הַֽחֲמִישִׁית֙ לַמֶּ֣לֶךְ רְחַבְעָ֔ם עָלָ֛ה שִׁישַׁ֥ק מֶֽלֶךְ־מִצְרַ֖יִם עַל־יְרוּשָׁלָ֑͏ִם כִּ֥י מָעֲל֖וּ בַּיהוָֽה׃",
-					"g": "καὶ ἐγένετο ἐν τῷ πέμπτῳ ἔτει τῆς βασιλείας Ῥοβοὰμ ἀνέβη Σουσακεὶμ βασιλεὺς Αἰ γύπτου ἐπὶ Ἰερουσαλήμ, ὅτι ἥμαρτον ἐναντίον Κυρίου,",
+					"g": "καὶ ἐγένετο ἐν τῷ πέμπτῳ ἔτει τῆς βασιλείας Ῥοβοὰμ ἀνέβη Σουσακεὶμ βασιλεὺς Αἰγύπτου ἐπὶ Ἰερουσαλήμ, ὅτι ἥμαρτον ἐναντίον Κυρίου,",
 					"n": 1,
 					"r": [
 						[
@@ -5072,11 +5074,6 @@ Bible.recevoir({
 							19
 						],
 						[
-							47,
-							9,
-							48
-						],
-						[
 							9,
 							7,
 							12,
@@ -5124,6 +5121,11 @@ Bible.recevoir({
 							28,
 							4,
 							5
+						],
+						[
+							15,
+							5,
+							9
 						]
 					]
 				},
@@ -5718,7 +5720,7 @@ Bible.recevoir({
 					"la": "et invocavit Dominum Deum, et ait\u00A0: Domine, non est apud te ulla distantia, utrum in paucis auxilieris, an in pluribus. Adjuva nos, Domine Deus noster\u00A0: in te enim, et in tuo nomine habentes fiduciam, venimus contra hanc multitudinem. Domine, Deus noster tu es\u00A0: non prævaleat contra te homo.",
 					"lr": "14, 11",
 					"o": "וַיִּקְרָ֨א אָסָ֜א אֶל־יְהוָ֣ה אֱלֹהָיו֮ וַיֹּאמַר֒ יְהוָ֗ה אֵֽין־עִמְּךָ֤ לַעְזוֹר֙ בֵּ֥ין רַב֙ לְאֵ֣ין כֹּ֔חַ עָזְרֵ֜נוּ יְהוָ֤ה אֱלֹהֵ֙ינוּ֙ כִּֽי־עָלֶ֣יךָ נִשְׁעַ֔נּוּ וּבְשִׁמְךָ֣ בָ֔אנוּ עַל־הֶהָמ֖וֹן הַזֶּ֑ה יְהוָ֤ה אֱלֹהֵ֙ינוּ֙ אַ֔תָּה אַל־יַעְצֹ֥ר עִמְּךָ֖ אֱנֽוֹשׁ׃",
-					"g": "καὶ ἐβόησεν Ἀκὰ πρὸς Κύριον θεὸν αὐτοῦ καὶ εἶπεν Κύριε, οὐκ ἀδυνατεῖ παρὰ σοὶ σώζειν ἐν πολλοῖς καὶ ἐν ὀλίγοις· κατίσχυσον ἡμᾶς, Κύριε ὁ θεὸς ἡμῶν, ὅτι ἐπὶ σοὶ πεποί θαμεν, καὶ ἐπὶ τῷ ὀνόματί σου ἤλθαμεν ἐπὶ τὸ πλῆθος τὸ πολὺ τοῦτο· Κύριε ὁ θεὸς ἡμῶν, μὴ κατισχυσάτω πρὸς σέ ἄνθρωπος.",
+					"g": "καὶ ἐβόησεν Ἀκὰ πρὸς Κύριον θεὸν αὐτοῦ καὶ εἶπεν Κύριε, οὐκ ἀδυνατεῖ παρὰ σοὶ σώζειν ἐν πολλοῖς καὶ ἐν ὀλίγοις· κατίσχυσον ἡμᾶς, Κύριε ὁ θεὸς ἡμῶν, ὅτι ἐπὶ σοὶ πεποίθαμεν, καὶ ἐπὶ τῷ ὀνόματί σου ἤλθαμεν ἐπὶ τὸ πλῆθος τὸ πολὺ τοῦτο· Κύριε ὁ θεὸς ἡμῶν, μὴ κατισχυσάτω πρὸς σέ ἄνθρωπος.",
 					"gr": "14, 11",
 					"n": 1,
 					"r": [
@@ -6018,6 +6020,7 @@ Bible.recevoir({
 					"t": "mais, dans sa détresse, il s’est retourné vers le \u0001Seigneur\u0002, son Dieu\u202F; ils l’ont cherché, et s’est laissé trouver par eux.",
 					"la": "Cumque reversi fuerint in angustia sua ad Dominum Deum Israël, et quæsierint eum, reperient eum.",
 					"o": "וַיָּ֙שָׁב֙ בַּצַּר־ל֔וֹ עַל־יְהוָ֖ה אֱלֹהֵ֣י יִשְׂרָאֵ֑ל וַיְבַקְשֻׁ֖הוּ וַיִּמָּצֵ֥א לָהֶֽם׃",
+					"g": "καὶ ἐπιστρέψει αὐτοὺς ἐπὶ Κύριον θεὸν Ἰσραήλ, καὶ εὑρεθήσεται αὐτοῖς.",
 					"n": 1,
 					"r": [
 						[
@@ -9895,7 +9898,7 @@ Bible.recevoir({
 					"t": "On fit avancer le fils du roi, on mit sur lui le diadème et le témoignage, et on l’établit roi. Et Joïada et ses fils l’oignirent, et ils dirent\u00A0: “Vive le roi\u202F!”",
 					"la": "Et eduxerunt filium regis, et imposuerunt ei diadema et testimonium, dederuntque in manu ejus tenendam legem, et constituerunt eum regem\u00A0: unxit quoque illum Jojada pontifex, et filii ejus\u00A0: imprecatique sunt ei, atque dixerunt\u00A0: Vivat rex.",
 					"o": "וַיּוֹצִ֣יאוּ אֶת־בֶּן־הַמֶּ֗לֶךְ וַיִּתְּנ֤וּ עָלָיו֙ אֶת־הַנֵּ֙זֶר֙ וְאֶת־הָ֣עֵד֔וּת וַיַּמְלִ֖יכוּ אֹת֑וֹ וַיִּמְשָׁחֻ֙הוּ֙ יְהוֹיָדָ֣ע וּבָנָ֔יו וַיֹּאמְר֖וּ יְחִ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἐξήγαγεν τὸν υἱὸν τοῦ βασιλέως, καὶ ἔδωκεν ἐπʼ αὐτὸν τὸ βασί λειον καὶ τὰ μαρτύρια· καὶ ἐβασίλευσαν καὶ ἔχρισαν αὐτὸν Ἰωδᾶε καὶ οἱ υἱοὶ αὐτοῦ, καὶ εἶπαν Ζήτω ὁ βασιλεύς.",
+					"g": "καὶ ἐξήγαγεν τὸν υἱὸν τοῦ βασιλέως, καὶ ἔδωκεν ἐπʼ αὐτὸν τὸ βασίλειον καὶ τὰ μαρτύρια· καὶ ἐβασίλευσαν καὶ ἔχρισαν αὐτὸν Ἰωδᾶε καὶ οἱ υἱοὶ αὐτοῦ, καὶ εἶπαν Ζήτω ὁ βασιλεύς.",
 					"r": [
 						[
 							8,
@@ -11402,7 +11405,7 @@ Bible.recevoir({
 					"t": "Joatham bâtit la porte supérieure de la maison du \u0001Seigneur\u0002, et fit beaucoup de constructions sur le mur d’Ophel.",
 					"la": "Ipse ædificavit portam domus Domini excelsam, et in muro Ophel multa construxit.",
 					"o": "ה֗וּא בָּנָ֛ה אֶת־שַׁ֥עַר בֵּית־יְהוָ֖ה הָעֶלְי֑וֹן וּבְחוֹמַ֥ת הָעֹ֛פֶל בָּנָ֖ה לָרֹֽב׃",
-					"g": "αὐτὸς ᾠκοδόμησεν τὴν πύλην οἵκου Κυρίου τὴν ὑψηλήν, καὶ ἐν τείχει αὐτοῦ Ὄπ λα ᾠκοδόμησεν πολλά· καὶ πόλεις ᾠκοδόμησεν",
+					"g": "αὐτὸς ᾠκοδόμησεν τὴν πύλην οἵκου Κυρίου τὴν ὑψηλήν, καὶ ἐν τείχει αὐτοῦ Ὅπλα ᾠκοδόμησεν πολλά· καὶ πόλεις ᾠκοδόμησεν",
 					"n": 1,
 					"r": [
 						[
@@ -11461,17 +11464,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il avait vingt-cinq ans lorsqu’il devint roi, et il régna seize ans à Jérusalem.",
 					"la": "Viginti quinque annorum erat cum regnare cœpisset, et sedecim annis regnavit in Jerusalem.",
-					"o": "בֶּן־עֶשְׂרִ֧ים וְחָמֵ֛שׁ שָׁנָ֖ה הָיָ֣ה בְמָלְכ֑וֹ וְשֵׁשׁ־עֶשְׂרֵ֣ה שָׁנָ֔ה מָלַ֖ךְ בִּירוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἐκοιμήθη Ἰωαθὰμ μετὰ τῶν πατέρων αὐτοῦ, καὶ ἐτάφη ἐν πόλει Δαυείδ· καὶ ἐβασίλευσεν Ἀχὰς υἱὸς αὐτοῦ ἀντʼ αὐτοῦ.",
-					"gr": "27, 9"
+					"o": "בֶּן־עֶשְׂרִ֧ים וְחָמֵ֛שׁ שָׁנָ֖ה הָיָ֣ה בְמָלְכ֑וֹ וְשֵׁשׁ־עֶשְׂרֵ֣ה שָׁנָ֔ה מָלַ֖ךְ בִּירוּשָׁלָֽ͏ִם׃"
 				},
 				{
 					"v": 9,
 					"t": "Joatham se coucha avec ses pères, et on l’enterra dans la ville de David. Achaz, son fils, régna à sa place.",
 					"la": "Dormivitque Joatham cum patribus suis, et sepelierunt eum in civitate David\u00A0: et regnavit Achaz filius ejus pro eo.",
 					"o": "וַיִּשְׁכַּ֤ב יוֹתָם֙ עִם־אֲבֹתָ֔יו וַיִּקְבְּר֥וּ אֹת֖וֹ בְּעִ֣יר דָּוִ֑יד וַיִּמְלֹ֛ךְ אָחָ֥ז בְּנ֖וֹ תַּחְתָּֽיו׃",
-					"g": "καὶ ἐκοιμήθη Ἰωαθὰμ μετὰ τῶν πατέρων αὐτοῦ, καὶ ἐτάφη ἐν πόλει Δαυείδ· καὶ ἐβασίλευσεν Ἀχὰς υἱὸς αὐτοῦ ἀντʼ αὐτοῦ.",
-					"gr": "27, 9"
+					"g": "καὶ ἐκοιμήθη Ἰωαθὰμ μετὰ τῶν πατέρων αὐτοῦ, καὶ ἐτάφη ἐν πόλει Δαυείδ· καὶ ἐβασίλευσεν Ἀχὰς υἱὸς αὐτοῦ ἀντʼ αὐτοῦ."
 				}
 			]
 		],
@@ -11590,7 +11590,6 @@ Bible.recevoir({
 					"t": "Phacée, fils de Romélias, tua en Juda dans un seul jour cent vingt mille hommes, tous vaillants, parce qu’ils avaient abandonné le \u0001Seigneur\u0002, le Dieu de leurs pères.",
 					"la": "Occiditque Phacee filius Romeliæ, de Juda centum viginti millia in die uno, omnes viros bellatores\u00A0: eo quod reliquissent Dominum Deum patrum suorum.",
 					"o": "וַיַּהֲרֹג֩ פֶּ֨קַח בֶּן־רְמַלְיָ֜הוּ בִּֽיהוּדָ֗ה מֵאָ֨ה וְעֶשְׂרִ֥ים אֶ֛לֶף בְּי֥וֹם אֶחָ֖ד הַכֹּ֣ל בְּנֵי־חָ֑יִל בְּעָזְבָ֕ם אֶת־יְהוָ֖ה אֱלֹהֵ֥י אֲבוֹתָֽם׃",
-					"g": "καὶ ἀπέστειλεν Φάκεε ὁ τοῦ Ῥομελὰ βασιλεὺς Ἰσραὴλ ἐν Ἰούδᾳ ἐν μιᾷ ἡμέρᾳ ἑκατὸν εἴκοσι χιλιάδας ἀνδρῶν δυνατῶν ''ἰσχύι, ἐν τῷ αὐτοὺς καταλιπεῖν τὸν κύριον θεὸν τῶν πατέρων αὐτῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -11828,7 +11827,7 @@ Bible.recevoir({
 					"t": "Car le \u0001Seigneur\u0002 humiliait Juda, à cause d’Achaz, roi d’Israël, qui avait déchaîné la licence dans Juda et commis des fautes contre le \u0001Seigneur\u0002.",
 					"la": "Humiliaverat enim Dominus Judam propter Achaz regem Juda, eo quod nudasset eum auxilio, et contemptui habuisset Dominum.",
 					"o": "כִּֽי־הִכְנִ֤יעַ יְהוָה֙ אֶת־יְהוּדָ֔ה בַּעֲב֖וּר אָחָ֣ז מֶֽלֶךְ־יִשְׂרָאֵ֑ל כִּ֤י הִפְרִ֙יעַ֙ בִּֽיהוּדָ֔ה וּמָע֥וֹל מַ֖עַל בַּיהוָֽה׃",
-					"g": "ὅτι ἐταπεί νωσεν Κύριος τὸν Ἰούδαν δι Ἀχὰζ βασιλέα Ἰούδα, ὅτι ἀπέστη ἀποστάσει ἀπὸ Κυρίου.",
+					"g": "ὅτι ἐταπείνωσεν Κύριος τὸν Ἰούδαν δι Ἀχὰζ βασιλέα Ἰούδα, ὅτι ἀπέστη ἀποστάσει ἀπὸ Κυρίου.",
 					"n": 1,
 					"r": [
 						[

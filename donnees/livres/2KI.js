@@ -926,7 +926,7 @@ Bible.recevoir({
 						[
 							47,
 							9,
-							48
+							49
 						],
 						[
 							49,
@@ -1081,7 +1081,6 @@ Bible.recevoir({
 					"t": "Mais il s’attacha aux péchés de Jéroboam, fils de Nabat, qui avait fait pécher Israël, et il ne s’en détourna point.",
 					"la": "Verumtamen in peccatis Jeroboam filii Nabat, qui peccare fecit Israël, adhæsit, nec recessit ab eis.",
 					"o": "רַ֠ק בְּחַטֹּ֞אות יָרָבְעָ֧ם בֶּֽן־נְבָ֛ט אֲשֶׁר־הֶחֱטִ֥יא אֶת־יִשְׂרָאֵ֖ל דָּבֵ֑ק לֹא־סָ֖ר מִמֶּֽנָּה׃",
-					"g": "πλὴν ἐν τῇ ἁμαρτίᾳ Ἰ βοὰμ υἱοῦ Ναβὰτ ὄς ἐξήμαρτεν τὸν Ἰσραὴλ ἐκολλήθη, οὐκ ἀπ’ αὐτῆς.",
 					"r": [
 						[
 							10,
@@ -2278,7 +2277,6 @@ Bible.recevoir({
 					"t": "Giézi les avait devancés et il avait mis le bâton sur le visage de l’enfant\u202F; mais il n’y eut ni voix, ni signe d’attention. Il s’en retourna au-devant d’Elisée et lui rapporta la chose en disant\u00A0: «\u00A0L’enfant ne s’est pas réveillé.\u00A0»",
 					"la": "Giezi autem præcesserat ante eos, et posuerat baculum super faciem pueri, et non erat vox, neque sensus\u00A0: reversusque est in occursum ejus, et nuntiavit ei, dicens\u00A0: Non surrexit puer.",
 					"o": "וְגֵחֲזִ֞י עָבַ֣ר לִפְנֵיהֶ֗ם וַיָּ֤שֶׂם אֶת־הַמִּשְׁעֶ֙נֶת֙ עַל־פְּנֵ֣י הַנַּ֔עַר וְאֵ֥ין ק֖וֹל וְאֵ֣ין קָ֑שֶׁב וַיָּ֤שָׁב לִקְרָאתוֹ֙ וַיַּגֶּד־ל֣וֹ לֵאמֹ֔ר לֹ֥א הֵקִ֖יץ הַנָּֽעַר׃",
-					"g": "καὶ Γιεζεὶ διῆλθεν ἔμπροσθεν αὐτῆς, καὶ ἐπέθηκεν τὴν βακτηρίαν ἐπὶ ωπον τοῦ παιδαρίου, καὶ οὐκ ἦν φωνὴ καὶ οὐκ ἦν ἀκρόασις· καὶ στρεψεν εἰς ἀπαντὴν αὐτοῦ καὶ ἀπήγγειλεν αὐτῷ λέγων Οὐκ ἠ τὸ παιδάριον.",
 					"r": [
 						[
 							49,
@@ -2437,8 +2435,7 @@ Bible.recevoir({
 					"v": 39,
 					"t": "L’un d’eux sortit dans les champs pour cueillir des herbes\u202F; il trouva une espèce de vigne sauvage et il y cueillit des coloquintes sauvages, plein son vêtement. À son retour, il les coupa en morceaux dans le pot où se préparait le potage, sans qu’ils en eussent connaissance.",
 					"la": "Et egressus est unus in agrum ut colligeret herbas agrestes\u00A0: invenitque quasi vitem silvestrem, et collegit ex ea colocynthidas agri, et implevit pallium suum, et reversus concidit in ollam pulmenti\u00A0: nesciebat enim quid esset.",
-					"o": "וַיֵּצֵ֨א אֶחָ֣ד אֶל־הַשָּׂדֶה֮ לְלַקֵּ֣ט אֹרֹת֒ וַיִּמְצָא֙ גֶּ֣פֶן שָׂדֶ֔ה וַיְלַקֵּ֥ט מִמֶּ֛נּוּ פַּקֻּעֹ֥ת שָׂדֶ֖ה מְלֹ֣א בִגְד֑וֹ וַיָּבֹ֗א וַיְפַלַּ֛ח אֶל־סִ֥יר הַנָּזִ֖יד כִּֽי־לֹ֥א יָדָֽעוּ׃",
-					"g": "καὶ ἐξῆλθεν ἐξῆλθεν εἰς τὸν ἀγρὸν συνλέξαι ἀριώθ· καὶ εὗρεν ἄμπελου ἐν τῷ ἀγρῷ, καὶ συνέλεξεν ἀπ’ αὐτῆς τολύπην ἀγρίαν πλῆρες τὸ ἱμάτιον αὐτοῦ· καὶ ἐνέβαλεν εἰς τὸν λέβητα τοῦ ἑψέματος, ὄτι οὐκ ἔγνωσαν."
+					"o": "וַיֵּצֵ֨א אֶחָ֣ד אֶל־הַשָּׂדֶה֮ לְלַקֵּ֣ט אֹרֹת֒ וַיִּמְצָא֙ גֶּ֣פֶן שָׂדֶ֔ה וַיְלַקֵּ֥ט מִמֶּ֛נּוּ פַּקֻּעֹ֥ת שָׂדֶ֖ה מְלֹ֣א בִגְד֑וֹ וַיָּבֹ֗א וַיְפַלַּ֛ח אֶל־סִ֥יר הַנָּזִ֖יד כִּֽי־לֹ֥א יָדָֽעוּ׃"
 				},
 				{
 					"v": 40,
@@ -2607,8 +2604,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Naaman vint rapporter ce propos à son maître, en disant\u00A0: «\u00A0La jeune fille du pays d’Israël a parlé de telle et telle manière.\u00A0»",
 					"la": "Ingressus est itaque Naaman ad dominum suum, et nuntiavit ei, dicens\u00A0: Sic et sic locuta est puella de terra Israël.",
-					"o": "וַיָּבֹ֕א וַיַּגֵּ֥ד לַאדֹנָ֖יו לֵאמֹ֑ר כָּזֹ֤את וְכָזֹאת֙ דִּבְּרָ֣ה הַֽנַּעֲרָ֔ה אֲשֶׁ֖ר מֵאֶ֥רֶץ יִשְׂרָאֵֽל׃",
-					"g": "καὶ εἰσῆλθεν καὶ ἀπήγγειλεν τῷ κυρίῳ ἑαυτῆς καὶ εἶπεν Οὔτως καὶ οὕτως ἐλά. λησεν ἡ νεᾶνις ἡ ἐκ γῆς Ἰσραήλ."
+					"o": "וַיָּבֹ֕א וַיַּגֵּ֥ד לַאדֹנָ֖יו לֵאמֹ֑ר כָּזֹ֤את וְכָזֹאת֙ דִּבְּרָ֣ה הַֽנַּעֲרָ֔ה אֲשֶׁ֖ר מֵאֶ֥רֶץ יִשְׂרָאֵֽל׃"
 				},
 				{
 					"v": 5,
@@ -3778,7 +3774,6 @@ Bible.recevoir({
 					"t": "Il y eut une grande famine à Samarie\u202F; et voici qu’on l’assiégeait si durement qu’une tête d’âne valait quatre-vingt sicles d’argent, et le quart d’un cab de fiente de pigeon cinq sicles d’argent.",
 					"la": "Factaque est fames magna in Samaria\u00A0: et tamdiu obsessa est, donec venundaretur caput asini octoginta argenteis, et quarta pars cabi stercoris columbarum quinque argenteis.",
 					"o": "וַיְהִ֨י רָעָ֤ב גָּדוֹל֙ בְּשֹׁ֣מְר֔וֹן וְהִנֵּ֖ה צָרִ֣ים עָלֶ֑יהָ עַ֣ד הֱי֤וֹת רֹאשׁ־חֲמוֹר֙ בִּשְׁמֹנִ֣ים כֶּ֔סֶף וְרֹ֛בַע הַקַּ֥ב חרייונים דִּבְיוֹנִ֖ים בַּחֲמִשָּׁה־כָֽסֶף׃",
-					"g": "καὶ ἐγένετο λιμὸς μέγας ἐν Σαμαρείᾳ, κα ἰδοὺ ηντο ἐπ’ αὐτὴν ἕως οὗ ἐγενήθη κεφαλὴ ὄνου πεντήκοντα ἀργυρίου καὶ τέταρτον τοῦ κάβου κόπρου περιστερῶν πέντε ἀργυρίου.",
 					"r": [
 						[
 							11,
@@ -5475,7 +5470,6 @@ Bible.recevoir({
 					"t": "Le cavalier alla au-devant de Jéhu et dit\u00A0: «\u00A0Ainsi dit le roi\u00A0: Est-ce la paix\u202F?\u00A0» Et Jéhu répondit\u00A0: «\u00A0Que t’importe la paix\u202F? Passe derrière moi.\u00A0» La sentinelle en donna son avis, en disant\u00A0: «\u00A0Le messager est allé jusqu’à eux, et il ne revient pas.\u00A0»",
 					"la": "Abiit ergo qui ascenderat currum, in occursum ejus, et ait\u00A0: Hæc dicit rex\u00A0: Pacatane sunt omnia\u202F? Dixitque Jehu\u00A0: Quid tibi et paci\u202F? transi, et sequere me. Nuntiavit quoque speculator, dicens\u00A0: Venit nuntius ad eos, et non revertitur.",
 					"o": "וַיֵּלֶךְ֩ רֹכֵ֨ב הַסּ֜וּס לִקְרָאת֗וֹ וַיֹּ֙אמֶר֙ כֹּֽה־אָמַ֤ר הַמֶּ֙לֶךְ֙ הֲשָׁל֔וֹם וַיֹּ֧אמֶר יֵה֛וּא מַה־לְּךָ֥ וּלְשָׁל֖וֹם סֹ֣ב אֶֽל־אַחֲרָ֑י וַיַּגֵּ֤ד הַצֹּפֶה֙ לֵאמֹ֔ר בָּֽא־הַמַּלְאָ֥ךְ עַד־הֵ֖ם וְלֹֽא־שָֽׁב׃",
-					"g": "καὶ ἐπορεύθη ἐπιβάτης ἵππου εἰς αὐτῶν καὶ εἶπεν άδε λέγει ὁ βασιλεὺς Ἧ εἰρήνη; καὶ εἶπεν Εἰού Τί σοι και εἰρήνῃ; ἐπίστρεφε εἰς τὰ ὀπίσω μου. καὶ ἀπή ὁ σκοπὸς λέγων Ἦλθεν ὁ ἄηελος ἕως αὐτῶν καὶ οὐκ",
 					"r": [
 						[
 							11,
@@ -5836,7 +5830,7 @@ Bible.recevoir({
 					"t": "«\u00A0Aussitôt que cette lettre vous sera parvenue, —\u00A0puisque vous avez avec vous les fils de votre maître, avec vous les chars et les chevaux, une ville forte et les armes,\u00A0—",
 					"la": "Statim ut acceperitis litteras has, qui habetis filios domini vestri, et currus, et equos, et civitates firmas, et arma,",
 					"o": "וְעַתָּ֗ה כְּבֹ֨א הַסֵּ֤פֶר הַזֶּה֙ אֲלֵיכֶ֔ם וְאִתְּכֶ֖ם בְּנֵ֣י אֲדֹנֵיכֶ֑ם וְאִתְּכֶם֙ הָרֶ֣כֶב וְהַסּוּסִ֔ים וְעִ֥יר מִבְצָ֖ר וְהַנָּֽשֶׁק׃",
-					"g": "Καὶ νῦν ὡς ἐὰν ἔλθῃ τὸ βιβλίον τοῦτο πρὸς ὑμᾶς, καὶ μεΘ' ὑμῶν οἱ υἱοὶ τοῦ κυρίου ὑμῶν, καὶ μεθ’ ὑμῶν τὸ ἅρμα καὶ ἵπποι κα πόλεις ὀχυραὶ καὶ τὰ ὄπλα·",
+					"g": "Καὶ νῦν ὡς ἐὰν ἔλθῃ τὸ βιβλίον τοῦτο πρὸς ὑμᾶς, καὶ μεΘ’ ὑμῶν οἱ υἱοὶ τοῦ κυρίου ὑμῶν, καὶ μεθ’ ὑμῶν τὸ ἅρμα καὶ ἵπποι κα πόλεις ὀχυραὶ καὶ τὰ ὄπλα·",
 					"r": [
 						[
 							11,
@@ -5849,8 +5843,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "voyez lequel des fils de votre maître est le meilleur et convient le mieux, mettez-le sur le trône de son père et combattez pour la maison de votre maître.\u00A0»",
 					"la": "eligite meliorem, et eum qui vobis placuerit de filiis domini vestri, et eum ponite super solium patris sui, et pugnate pro domo domini vestri.",
-					"o": "וּרְאִיתֶ֞ם הַטּ֤וֹב וְהַיָּשָׁר֙ מִבְּנֵ֣י אֲדֹנֵיכֶ֔ם וְשַׂמְתֶּ֖ם עַל־כִּסֵּ֣א אָבִ֑יו וְהִֽלָּחֲמ֖וּ עַל־בֵּ֥ית אֲדֹנֵיכֶֽם׃",
-					"g": "καὶ ὄψεσθε τὸν ἀγαθὸν καὶ τὸν εὐθῆ ἐν τοῖς υἱοῖς τοῦ κυρίου ὑμῶν καὶ καταστήσετε αὐτὸν ἐπὶ τὸν θρόνον τοῦ πατρὸς αὐτοῦ, καὶ πολεμεῖτε ὑπὲρ τοῦ οἴκου τοῦ κυρίου ὑμῶν."
+					"o": "וּרְאִיתֶ֞ם הַטּ֤וֹב וְהַיָּשָׁר֙ מִבְּנֵ֣י אֲדֹנֵיכֶ֔ם וְשַׂמְתֶּ֖ם עַל־כִּסֵּ֣א אָבִ֑יו וְהִֽלָּחֲמ֖וּ עַל־בֵּ֥ית אֲדֹנֵיכֶֽם׃"
 				},
 				{
 					"v": 4,
@@ -6622,7 +6615,6 @@ Bible.recevoir({
 					"t": "Et le prêtre fit avancer le fils du roi, et il mit sur lui le diadème et le témoignage. Ils l’établirent roi et l’oignirent, et, frappant des mains, ils dirent\u00A0: «\u00A0Vive le roi\u202F!\u00A0»",
 					"la": "Produxitque filium regis, et posuit super eum diadema et testimonium\u00A0: feceruntque eum regem, et unxerunt\u00A0: et plaudentes manu, dixerunt\u00A0: Vivat rex.",
 					"o": "וַיּוֹצִ֣א אֶת־בֶּן־הַמֶּ֗לֶךְ וַיִּתֵּ֤ן עָלָיו֙ אֶת־הַנֵּ֙זֶר֙ וְאֶת־הָ֣עֵד֔וּת וַיַּמְלִ֥כוּ אֹת֖וֹ וַיִּמְשָׁחֻ֑הוּ וַיַּכּוּ־כָ֔ף וַיֹּאמְר֖וּ יְחִ֥י הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἐξαπέστειλεν τὸν ἐξαπέστειλεν τοῦ βασιλέως, καὶ ἔδωκεν ἐπ’ αὐτὸν ἰέζερ καὶ τὸ μαρτύριον, καὶ ἐβασίλευσεν αὐτὸν καὶ ἔχρισεν αὐτόν· καὶ ἐκράτησεν τῇ χειρὶ καὶ εἶπεν Ζήτω ὁ βασιλεύς.",
 					"r": [
 						[
 							1,
@@ -7126,8 +7118,6 @@ Bible.recevoir({
 					"la": "Verumtamen non fiebant ex eadem pecunia hydriæ templi Domini, et fuscinulæ, et thuribula, et tubæ, et omne vas aureum et argenteum, de pecunia quæ inferebatur in templum Domini.",
 					"lr": "12, 13",
 					"o": "אַךְ֩ לֹ֨א יֵעָשֶׂ֜ה בֵּ֣ית יְהוָ֗ה סִפּ֥וֹת כֶּ֙סֶף֙ מְזַמְּר֤וֹת מִזְרָקוֹת֙ חֲצֹ֣צְר֔וֹת כָּל־כְּלִ֥י זָהָ֖ב וּכְלִי־כָ֑סֶף מִן־הַכֶּ֖סֶף הַמּוּבָ֥א בֵית־יְהוָֽה׃",
-					"g": "πλὴν οὐ ποιηθήσεται οἴκῳ Κυρίου θύραι ἀργυραῖ, ἧλοι, φιάλαι καὶ σάλπιγγες, πᾶν σκεῦος χρυσοῦν καὶ σκεῦος ἀργυροῦν, ἐκ τοῦ ἀργυρίου τοῦ εἰσενεχθέντος ἐν οἴκῳ Κυρίου·",
-					"gr": "12, 13",
 					"n": 1,
 					"r": [
 						[
@@ -8260,8 +8250,6 @@ Bible.recevoir({
 					"t": "Le reste des actes de Jéroboam, tout ce qu’il a fait, ses exploits, comment il combattit et comment il ramena à Israël Damas et Emath qui avait appartenu à Juda, cela n’est-il pas écrit dans le livre des Chroniques des rois d’Israël\u202F?",
 					"la": "Reliqua autem sermonum Jeroboam, et universa quæ fecit, et fortitudo ejus qua præliatus est, et quomodo restituit Damascum et Emath Judæ in Israël, nonne hæc scripta sunt in libro sermonum dierum regum Israël\u202F?",
 					"o": "וְיֶתֶר֩ דִּבְרֵ֨י יָרָבְעָ֜ם וְכָל־אֲשֶׁ֤ר עָשָׂה֙ וּגְבוּרָת֣וֹ אֲשֶׁר־נִלְחָ֔ם וַאֲשֶׁ֨ר הֵשִׁ֜יב אֶת־דַּמֶּ֧שֶׂק וְאֶת־חֲמָ֛ת לִיהוּדָ֖ה בְּיִשְׂרָאֵ֑ל הֲלֹא־הֵ֣ם כְּתוּבִ֗ים עַל־סֵ֛פֶר דִּבְרֵ֥י הַיָּמִ֖ים לְמַלְכֵ֥י יִשְׂרָאֵֽל׃",
-					"g": "καὶ τὰ λοιπὰ τῶν λόγων Ἰεροβοὰμ καὶ ὅσα ἐποίησεν καὶ αἱ δυναστεῖαι αὐτοῦ, ὅσα ἐπολέμησεν καὶ ὅσα τὴν Δαμασκὸν καὶ τὴν Ἑμμὰθ τῷ Ἰούδᾳ ἐν Ἰσραήλ, ταῦτα γεγραμμένα ἐπὶ βιβλίῳ λόγων τῶν ἡμερῶν τοῖς βασιλεῦσιν μήθη Ἰεροβοὰμ μετὰ τῶν πατέρων αὐτοῦ μετὰ ήλ, καὶ ἐβασίλευσεν Ἀζαρίας υἱὸς Ἀμεσσείου ἀντὶ του πατρος αυτου.",
-					"gr": "14, 28",
 					"r": [
 						[
 							10,
@@ -8285,9 +8273,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Jéroboam se coucha avec ses pères, avec les rois d’Israël\u202F; et Zacharias, son fils, régna à sa place.",
 					"la": "Dormivitque Jeroboam cum patribus suis regibus Israël, et regnavit Zacharias filius ejus pro eo.",
-					"o": "וַיִּשְׁכַּ֤ב יָֽרָבְעָם֙ עִם־אֲבֹתָ֔יו עִ֖ם מַלְכֵ֣י יִשְׂרָאֵ֑ל וַיִּמְלֹ֛ךְ זְכַרְיָ֥ה בְנ֖וֹ תַּחְתָּֽיו׃",
-					"g": "καὶ τὰ λοιπὰ τῶν λόγων Ἰεροβοὰμ καὶ ὅσα ἐποίησεν καὶ αἱ δυναστεῖαι αὐτοῦ, ὅσα ἐπολέμησεν καὶ ὅσα τὴν Δαμασκὸν καὶ τὴν Ἑμμὰθ τῷ Ἰούδᾳ ἐν Ἰσραήλ, ταῦτα γεγραμμένα ἐπὶ βιβλίῳ λόγων τῶν ἡμερῶν τοῖς βασιλεῦσιν μήθη Ἰεροβοὰμ μετὰ τῶν πατέρων αὐτοῦ μετὰ ήλ, καὶ ἐβασίλευσεν Ἀζαρίας υἱὸς Ἀμεσσείου ἀντὶ του πατρος αυτου.",
-					"gr": "14, 28"
+					"o": "וַיִּשְׁכַּ֤ב יָֽרָבְעָם֙ עִם־אֲבֹתָ֔יו עִ֖ם מַלְכֵ֣י יִשְׂרָאֵ֑ל וַיִּמְלֹ֛ךְ זְכַרְיָ֥ה בְנ֖וֹ תַּחְתָּֽיו׃"
 				}
 			]
 		],
@@ -8946,7 +8932,6 @@ Bible.recevoir({
 					"t": "Dans ce même temps, Rasin, roi de Syrie, ramena Elath au pouvoir des Syriens\u202F; il expulsa les Juifs d’Elath, et les Syriens vinrent à Elath, où ils ont habité jusqu’à ce jour.",
 					"la": "In tempore illo restituit Rasin rex Syriæ, Ailam Syriæ, et ejecit Judæos de Aila\u00A0: et Idumæi venerunt in Ailam, et habitaverunt ibi usque in diem hanc.",
 					"o": "בָּעֵ֣ת הַהִ֗יא הֵ֠שִׁיב רְצִ֨ין מֶֽלֶךְ־אֲרָ֤ם אֶת־אֵילַת֙ לַֽאֲרָ֔ם וַיְנַשֵּׁ֥ל אֶת־הַיְהוּדִ֖ים מֵֽאֵיל֑וֹת וארמים וַֽאֲדוֹמִים֙ בָּ֣אוּ אֵילַ֔ת וַיֵּ֣שְׁבוּ שָׁ֔ם עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
-					"g": "ἐν τῷ καιρῷ ἐκείνῳ ' 'Ραασσὼν βασιλεὺς Συρίας τὴν Αἰλὰθ τῇ Συρίᾳ, καὶ Ἰουδαίους ἐξ Αἰλάθ, καὶ Ἰδουμαῖοι ἦλθον καὶ ἐκεῖ ἕως τῆς ἡμέρας ταύτης.",
 					"r": [
 						[
 							11,
@@ -10109,7 +10094,7 @@ Bible.recevoir({
 					"t": "Mais le \u0001Seigneur\u0002, votre Dieu, qui vous a fait monter du pays d’Egypte par une grande puissance et par son bras étendu, c’est lui que vous craindrez, devant lui que vous vous prosternerez, à lui que vous offrirez des sacrifices.",
 					"la": "sed Dominum Deum vestrum, qui eduxit vos de terra Ægypti in fortitudine magna et in brachio extento, ipsum timete, et illum adorate, et ipsi immolate.",
 					"o": "כִּ֣י אִֽם־אֶת־יְהוָ֗ה אֲשֶׁר֩ הֶעֱלָ֨ה אֶתְכֶ֜ם מֵאֶ֧רֶץ מִצְרַ֛יִם בְּכֹ֧חַ גָּד֛וֹל וּבִזְר֥וֹעַ נְטוּיָ֖ה אֹת֣וֹ תִירָ֑אוּ וְל֥וֹ תִֽשְׁתַּחֲו֖וּ וְל֥וֹ תִזְבָּֽחוּ׃",
-					"g": "ὅτι ἀλλ' ἢ τῷ κυρίῳ ὂς ἀνήγαγεν ὑμᾶς ἐκ τῆς Αἰγύπτου ἐν ἰσχύι μεγάλῃ καὶ ἐν βραχίονι ὑψηλῷ· αὐτὸν καὶ οὐ θυσιάσετε αὐτῷ προσκυνήσετε, αὐτῷ θύσετε.",
+					"g": "ὅτι ἀλλ’ ἢ τῷ κυρίῳ ὂς ἀνήγαγεν ὑμᾶς ἐκ τῆς Αἰγύπτου ἐν ἰσχύι μεγάλῃ καὶ ἐν βραχίονι ὑψηλῷ· αὐτὸν καὶ οὐ θυσιάσετε αὐτῷ προσκυνήσετε, αὐτῷ θύσετε.",
 					"n": 1,
 					"r": [
 						[
@@ -10560,7 +10545,7 @@ Bible.recevoir({
 					"t": "Ezéchias, roi de Juda, envoya dire au roi d’Assyrie à Lachis\u00A0: «\u00A0J’ai commis une faute\u202F; éloigne-toi de moi\u202F; ce que tu m’imposeras, je le subirai.\u00A0» Et le roi d’Assyrie imposa à Ezéchias, roi de Juda, trois cents talents d’argent et trente talents d’or.",
 					"la": "Tunc misit Ezechias rex Juda nuntios ad regem Assyriorum in Lachis, dicens\u00A0: Peccavi\u00A0: recede a me, et omne quod imposueris mihi, feram. Indixit itaque rex Assyriorum Ezechiæ regi Judæ trecenta talenta argenti, et triginta talenta auri.",
 					"o": "וַיִּשְׁלַ֣ח חִזְקִיָּ֣ה מֶֽלֶךְ־יְהוּדָ֣ה אֶל־מֶֽלֶךְ־אַשּׁוּר֩ ׀ לָכִ֨ישָׁה ׀ לֵאמֹ֤ר ׀ חָטָ֙אתִי֙ שׁ֣וּב מֵֽעָלַ֔י אֵ֛ת אֲשֶׁר־תִּתֵּ֥ן עָלַ֖י אֶשָּׂ֑א וַיָּ֨שֶׂם מֶֽלֶךְ־אַשּׁ֜וּר עַל־חִזְקִיָּ֣ה מֶֽלֶךְ־יְהוּדָ֗ה שְׁלֹ֤שׁ מֵאוֹת֙ כִּכַּר־כֶּ֔סֶף וּשְׁלֹשִׁ֖ים כִּכַּ֥ר זָהָֽב׃",
-					"g": "καὶ ἀπέστελιεν Ἑζεκίας βασιλεὺς Ἰούδα ἀγγέ λους πρὸς βασιλέα Ἀσσυρίων εἰς Δαχεὶς λέγων Ἡμάρτηκα, ἁποστράΦητι ἀπ’ ἐμοῦ. ὃ ἐὰν ἐπιθῇς ἐπ’ ἐμὲ βαστάσω. καὶ ἐπέθηκεν ὁ βασιλεὺς Ἀσσυρίων ἐπὶ Ἑξεκίαν βασιλέα Ἰούδα τριακόσια τάλαντα ἀργυρίου καὶ τριάκοντα τάλαντα χρυσίου.",
+					"g": "καὶ ἀπέστελιεν Ἑζεκίας βασιλεὺς Ἰούδα ἀγγέλους πρὸς βασιλέα Ἀσσυρίων εἰς Δαχεὶς λέγων Ἡμάρτηκα, ἁποστράΦητι ἀπ’ ἐμοῦ. ὃ ἐὰν ἐπιθῇς ἐπ’ ἐμὲ βαστάσω. καὶ ἐπέθηκεν ὁ βασιλεὺς Ἀσσυρίων ἐπὶ Ἑξεκίαν βασιλέα Ἰούδα τριακόσια τάλαντα ἀργυρίου καὶ τριάκοντα τάλαντα χρυσίου.",
 					"gr": "18, 14",
 					"r": [
 						[
@@ -10575,7 +10560,7 @@ Bible.recevoir({
 					"t": "Ezéchias donna tout l’argent qui se trouvait dans la maison du \u0001Seigneur\u0002 et dans les trésors de la maison du roi.",
 					"la": "Deditque Ezechias omne argentum quod repertum fuerat in domo Domini et in thesauris regis.",
 					"o": "וַיִּתֵּן֙ חִזְקִיָּ֔ה אֶת־כָּל־הַכֶּ֖סֶף הַנִּמְצָ֣א בֵית־יְהוָ֑ה וּבְאֹצְר֖וֹת בֵּ֥ית הַמֶּֽלֶךְ׃",
-					"g": "καὶ ἀπέστελιεν Ἑζεκίας βασιλεὺς Ἰούδα ἀγγέ λους πρὸς βασιλέα Ἀσσυρίων εἰς Δαχεὶς λέγων Ἡμάρτηκα, ἁποστράΦητι ἀπ’ ἐμοῦ. ὃ ἐὰν ἐπιθῇς ἐπ’ ἐμὲ βαστάσω. καὶ ἐπέθηκεν ὁ βασιλεὺς Ἀσσυρίων ἐπὶ Ἑξεκίαν βασιλέα Ἰούδα τριακόσια τάλαντα ἀργυρίου καὶ τριάκοντα τάλαντα χρυσίου.",
+					"g": "καὶ ἀπέστελιεν Ἑζεκίας βασιλεὺς Ἰούδα ἀγγέλους πρὸς βασιλέα Ἀσσυρίων εἰς Δαχεὶς λέγων Ἡμάρτηκα, ἁποστράΦητι ἀπ’ ἐμοῦ. ὃ ἐὰν ἐπιθῇς ἐπ’ ἐμὲ βαστάσω. καὶ ἐπέθηκεν ὁ βασιλεὺς Ἀσσυρίων ἐπὶ Ἑξεκίαν βασιλέα Ἰούδα τριακόσια τάλαντα ἀργυρίου καὶ τριάκοντα τάλαντα χρυσίου.",
 					"gr": "18, 14",
 					"n": 1,
 					"r": [
@@ -10775,7 +10760,7 @@ Bible.recevoir({
 					"t": "Le grand échanson leur répondit\u00A0: “Est-ce à ton maître et à toi que mon maître m’a envoyé dire ces paroles\u202F? N’est-ce pas à ces hommes assis sur la muraille, pour manger leurs excréments et pour boire leur urine avec vous\u202F?”",
 					"la": "Responditque eis Rabsaces, dicens\u00A0: Numquid ad dominum tuum, et ad te misit me dominus meus, ut loquerer sermones hos, et non potius ad viros qui sedent super murum, ut comedant stercora sua, et bibant urinam suam vobiscum\u202F?",
 					"o": "וַיֹּ֨אמֶר אֲלֵיהֶ֜ם רַב־שָׁקֵ֗ה הַעַ֨ל אֲדֹנֶ֤יךָ וְאֵלֶ֙יךָ֙ שְׁלָחַ֣נִי אֲדֹנִ֔י לְדַבֵּ֖ר אֶת־הַדְּבָרִ֣ים הָאֵ֑לֶּה הֲלֹ֣א עַל־הָאֲנָשִׁ֗ים הַיֹּֽשְׁבִים֙ עַל־הַ֣חֹמָ֔ה לֶאֱכֹ֣ל אֶת חריהם צוֹאָתָ֗ם וְלִשְׁתּ֛וֹת אֶת־שיניהם מימֵ֥י רַגְלֵיהֶ֖ם עִמָּכֶֽם׃",
-					"g": "καὶ εἶπεν πρὸς αὐτοὺς Ῥαψακης Μὴ ἐπὶ τὸν κύριόν σου καὶ πρὸς σὲ ἀπέστειλέν με ὁ κύριός μου λαλῆσαι τοὺς λόγους τούτους; οὐχὶ ἐπὶ τοὺς ανδρας τοὺς καθη μένους ἐπὶ τοῦ τείχους, τοῦ Φαγεῖν τὴν κόπρον αἠτῶν καὶ πιεὶν τὸ οὖρον αὐτῶν μεθ’ ὑμῶν ἅμα;"
+					"g": "καὶ εἶπεν πρὸς αὐτοὺς Ῥαψακης Μὴ ἐπὶ τὸν κύριόν σου καὶ πρὸς σὲ ἀπέστειλέν με ὁ κύριός μου λαλῆσαι τοὺς λόγους τούτους; οὐχὶ ἐπὶ τοὺς ανδρας τοὺς καθημένους ἐπὶ τοῦ τείχους, τοῦ Φαγεῖν τὴν κόπρον αἠτῶν καὶ πιεὶν τὸ οὖρον αὐτῶν μεθ’ ὑμῶν ἅμα;"
 				},
 				{
 					"v": 28,
@@ -11109,8 +11094,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Voici que tu as appris ce qu’ont fait les rois d’Assyrie à tous les pays, les soumettant à l’anathème\u202F!... Et toi, tu serais délivré\u202F!...",
 					"la": "Tu enim ipse audisti quæ fecerunt reges Assyriorum universis terris, quomodo vastaverunt eas\u00A0: num ergo solus poteris liberari\u202F?",
-					"o": "הִנֵּ֣ה ׀ אַתָּ֣ה שָׁמַ֗עְתָּ אֵת֩ אֲשֶׁ֨ר עָשׂ֜וּ מַלְכֵ֥י אַשּׁ֛וּר לְכָל־הָאֲרָצ֖וֹת לְהַֽחֲרִימָ֑ם וְאַתָּ֖ה תִּנָּצֵֽל׃",
-					"g": "ἰδοὺ σὺ ἤκουσας πάωτα ὅσα ἐποίησαν βασιλεῖς Ἀσσυρίων πάσαις ταῖς γαῖς, τοῦ ἀναθεματίασαι αὐτάς· καὶ σὺ ῥυσθὴσῃ;"
+					"o": "הִנֵּ֣ה ׀ אַתָּ֣ה שָׁמַ֗עְתָּ אֵת֩ אֲשֶׁ֨ר עָשׂ֜וּ מַלְכֵ֥י אַשּׁ֛וּר לְכָל־הָאֲרָצ֖וֹת לְהַֽחֲרִימָ֑ם וְאַתָּ֖ה תִּנָּצֵֽל׃"
 				},
 				{
 					"v": 12,
@@ -11331,7 +11315,6 @@ Bible.recevoir({
 					"t": "Maintenant \u0001Seigneur\u0002, notre Dieu, sauvez-nous de la main de Sennachérib, et que tous les royaumes de la terre sachent que vous seul, \u0001Seigneur\u0002, êtes Dieu.\u00A0»",
 					"la": "Nunc igitur Domine Deus noster, salvos nos fac de manu ejus, ut sciant omnia regna terræ quia tu es Dominus Deus solus.",
 					"o": "וְעַתָּה֙ יְהוָ֣ה אֱלֹהֵ֔ינוּ הוֹשִׁיעֵ֥נוּ נָ֖א מִיָּד֑וֹ וְיֵֽדְעוּ֙ כָּל־מַמְלְכ֣וֹת הָאָ֔רֶץ כִּ֥י אַתָּ֛ה יְהוָ֥ה אֱלֹהִ֖ים לְבַדֶּֽךָ׃",
-					"g": "καὶ νῦν, Κύριε ὀ θεὸς ἡμῶν, σῶσον ἡμᾶς ἐκ χειρὸς αὐτοῦ, καὶ γνώσονται πῶσαι αἱ βασιλεῖαι τῆς γῆς ὅτι σὺ Κύριος ὁ θεὸς μόνος.",
 					"n": 1,
 					"r": [
 						[
@@ -11521,7 +11504,7 @@ Bible.recevoir({
 					"t": "Mais je sais quand tu t’assieds, quand tu sors et quand tu entres, je connais ta fureur contre moi.",
 					"la": "Habitaculum tuum, et egressum tuum, et introitum tuum, et viam tuam ego præscivi, et furorem tuum contra me.",
 					"o": "וְשִׁבְתְּךָ֛ וְצֵאתְךָ֥ וּבֹאֲךָ֖ יָדָ֑עְתִּי וְאֵ֖ת הִֽתְרַגֶּזְךָ֥ אֵלָֽי׃",
-					"g": "καὶ τὴν καθέδραν σου καὶ τὴν ἔξοδόν σου καὶ τὴν εἴσοδόν σ εγνων, καὶ τὸν θυμόν σου ἐπ' ἐμέ.",
+					"g": "καὶ τὴν καθέδραν σου καὶ τὴν ἔξοδόν σου καὶ τὴν εἴσοδόν σ εγνων, καὶ τὸν θυμόν σου ἐπ’ ἐμέ.",
 					"r": [
 						[
 							28,
@@ -11581,7 +11564,6 @@ Bible.recevoir({
 					"t": "Et ceci sera un signe pour toi\u00A0: On mangera cette année le produit du grain tombé\u202F; la seconde année, on mangera ce qui croît de soi-même\u202F; mais la troisième année, vous sèmerez et vous moissonnerez, vous planterez des vignes et vous en mangerez le fruit.",
 					"la": "Tibi autem, Ezechia, hoc erit signum\u00A0: comede hoc anno quæ repereris\u00A0: in secundo autem anno, quæ sponte nascuntur\u00A0: porro in tertio anno seminate et metite\u00A0: plantate vineas, et comedite fructum earum.",
 					"o": "וְזֶה־לְּךָ֣ הָא֔וֹת אָכ֤וֹל הַשָּׁנָה֙ סָפִ֔יחַ וּבַשָּׁנָ֥ה הַשֵּׁנִ֖ית סָחִ֑ישׁ וּבַשָּׁנָ֣ה הַשְּׁלִישִׁ֗ית זִרְע֧וּ וְקִצְר֛וּ וְנִטְע֥וּ כְרָמִ֖ים וְאִכְל֥וּ פִרְיָֽם׃",
-					"g": "τουτο σοι το φάγε τοῦτον τὸν ἐνιαυτὸν αυτοματα, καὶ τῷ ἔτει τῷ δευτέρῳ τὰ άνατε καὶ ἔτει τρίτῳ σπορὰ καὶ ἄμητος κα καὶ φάγεσθε τὸν καρπὸν αὐτῶν·",
 					"r": [
 						[
 							11,
@@ -11831,6 +11813,7 @@ Bible.recevoir({
 					"t": "Comme il était prosterné dans la maison de Nesroch, son dieu, Adramélech et Sarasar, ses fils, le frappèrent avec l’épée, et s’enfuirent au pays d’Ararat. Et Assarhaddon, son fils, régna à sa place.",
 					"la": "Cumque adoraret in templo Nesroch deum suum, Adramelech et Sarasar filii ejus percusserunt eum gladio, fugeruntque in terram Armeniorum\u00A0: et regnavit Asarhaddon filius ejus pro eo.",
 					"o": "וַיְהִי֩ ה֨וּא מִֽשְׁתַּחֲוֶ֜ה בֵּ֣ית ׀ נִסְרֹ֣ךְ אֱלֹהָ֗יו וְֽאַדְרַמֶּ֨לֶךְ וְשַׂרְאֶ֤צֶר בָּנָיו֙ הִכֻּ֣הוּ בַחֶ֔רֶב וְהֵ֥מָּה נִמְלְט֖וּ אֶ֣רֶץ אֲרָרָ֑ט וַיִּמְלֹ֛ךְ אֵֽסַר־חַדֹּ֥ן בְּנ֖וֹ תַּחְתָּֽיו׃",
+					"g": "καὶ ἐγένετο αὐτοῦ προσκυνοῦντος ἐν οἴκῳ Ἐσδρὰχ θεοῦ αὐτοῦ, καὶ Ἀδραμέλεχ καὶ Σαράσαρ οἱ υἱοὶ αὐτοῦ ἐπάταξαν αὐτὸν ἐν μαχαφᾳ· καὶ αὐτοὶ ἐσώθησαν εἰς γῆν Ἀραράθ· καὶ ἐβασίλευσεν Ἀσορδὰν ὁ υἱὸς αὐτοῦ ἀντ’ αὐτοῦ.",
 					"r": [
 						[
 							0,
@@ -12161,8 +12144,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ezéchias se réjouit de la venue des envoyés, et il leur montra toute la maison de son trésor, l’argent et l’or, les aromates et l’huile de prix, tout son arsenal et tout ce qui se trouvait dans ses trésors\u202F; il n’y eut rien qu’Ezéchias ne leur fit voir dans sa maison et dans tous ses domaines.",
 					"la": "Lætatus est autem in adventu eorum Ezechias, et ostendit eis domum aromatum, et aurum et argentum, et pigmenta varia, unguenta quoque, et domum vasorum suorum, et omnia quæ habere poterat in thesauris suis. Non fuit quod non monstraret eis Ezechias in domo sua, et in omni potestate sua.",
-					"o": "וַיִּשְׁמַ֣ע עֲלֵיהֶם֮ חִזְקִיָּהוּ֒ וַיַּרְאֵ֣ם אֶת־כָּל־בֵּ֣ית נְכֹתֹ֡ה אֶת־הַכֶּסֶף֩ וְאֶת־הַזָּהָ֨ב וְאֶת־הַבְּשָׂמִ֜ים וְאֵ֣ת ׀ שֶׁ֣מֶן הַטּ֗וֹב וְאֵת֙ בֵּ֣ית כֵּלָ֔יו וְאֵ֛ת כָּל־אֲשֶׁ֥ר נִמְצָ֖א בְּאֽוֹצְרֹתָ֑יו לֹֽא־הָיָ֣ה דָבָ֗ר אֲ֠שֶׁר לֹֽא־הֶרְאָ֧ם חִזְקִיָּ֛הוּ בְּבֵית֖וֹ וּבְכָל־מֶמְשַׁלְתּֽוֹ׃",
-					"g": "καὶ ἐχάρη ἐπ’ αὐτοῖς Ἑζεκίας, καὶ ἔδειξεν ἀυτοῖς ὅλον τὸν οἶκον τοῦ νεχωθά, τὸ ἀργύριον καὶ τὸ σίον, τὰ ἀρώματα καὶ τὸ ἔλαιον τὸ ἀγαθόν, καὶ τὸν οἰκον τῶν καὶ ὅσα ηὑρέθη ἐν τοῖς θησαυροῖς αὐτοῦ· οὐκ ἧν λόγος ὃν οὐκ ἔδειξεν αὐτοῖς Ἑζεκίας ἐν τῷ οἴκῳ αὐτοῦ καὶ ἐν πάσῃ τῇ ἐξουσίᾳ αὐτοῦ."
+					"o": "וַיִּשְׁמַ֣ע עֲלֵיהֶם֮ חִזְקִיָּהוּ֒ וַיַּרְאֵ֣ם אֶת־כָּל־בֵּ֣ית נְכֹתֹ֡ה אֶת־הַכֶּסֶף֩ וְאֶת־הַזָּהָ֨ב וְאֶת־הַבְּשָׂמִ֜ים וְאֵ֣ת ׀ שֶׁ֣מֶן הַטּ֗וֹב וְאֵת֙ בֵּ֣ית כֵּלָ֔יו וְאֵ֛ת כָּל־אֲשֶׁ֥ר נִמְצָ֖א בְּאֽוֹצְרֹתָ֑יו לֹֽא־הָיָ֣ה דָבָ֗ר אֲ֠שֶׁר לֹֽא־הֶרְאָ֧ם חִזְקִיָּ֛הוּ בְּבֵית֖וֹ וּבְכָל־מֶמְשַׁלְתּֽוֹ׃"
 				},
 				{
 					"v": 14,
@@ -12569,7 +12551,7 @@ Bible.recevoir({
 					"t": "«\u00A0Parce que Manassé, roi de Juda, a commis ces abominations, parce qu’il a fait pire que tout ce qu’avaient fait avant lui les Amorrhéens, et parce qu’il a fait aussi pécher Juda par ses idoles,",
 					"la": "Quia fecit Manasses rex Juda abominationes istas pessimas, super omnia quæ fecerunt Amorrhæi ante eum, et peccare fecit etiam Judam in immunditiis suis\u00A0:",
 					"o": "יַעַן֩ אֲשֶׁ֨ר עָשָׂ֜ה מְנַשֶּׁ֤ה מֶֽלֶךְ־יְהוּדָה֙ הַתֹּעֵב֣וֹת הָאֵ֔לֶּה הֵרַ֕ע מִכֹּ֛ל אֲשֶׁר־עָשׂ֥וּ הָאֱמֹרִ֖י אֲשֶׁ֣ר לְפָנָ֑יו וַיַּחֲטִ֥א גַֽם־אֶת־יְהוּדָ֖ה בְּגִלּוּלָֽיו׃",
-					"g": "ἄνθ' ὧν ὅσα ἐποίησεν Μανασσῆς ὁ βασιλεὺς Ἰούδα τὰ βδελύγματα ταῦτα τὰ πονηρὰ ἀπὸ πάντων ὧν ἐποίησεν ὁ Ἀμορραῖος ὁ ἔμπροσθεν, καὶ ἐξήμαρτεν καί γε Ἰουδὰ ἐν τοῖς εἰδώλοις αὐτῶν·",
+					"g": "ἄνθ’ ὧν ὅσα ἐποίησεν Μανασσῆς ὁ βασιλεὺς Ἰούδα τὰ βδελύγματα ταῦτα τὰ πονηρὰ ἀπὸ πάντων ὧν ἐποίησεν ὁ Ἀμορραῖος ὁ ἔμπροσθεν, καὶ ἐξήμαρτεν καί γε Ἰουδὰ ἐν τοῖς εἰδώλοις αὐτῶν·",
 					"r": [
 						[
 							10,
@@ -13203,7 +13185,7 @@ Bible.recevoir({
 					"t": "parce que ton cœur s’est repenti et que tu t’es humilié devant le \u0001Seigneur\u0002 en entendant ce que j’ai prononcé contre ce lieu et contre ses habitants, savoir qu’ils seront un objet d’épouvante et de malédiction, et parce que tu as déchiré tes vêtements et pleuré devant moi, moi aussi je t’ai entendu, oracle du \u0001Seigneur\u0002.",
 					"la": "et perterritum est cor tuum, et humiliatus es coram Domino, auditis sermonibus contra locum istum et habitatores ejus, quod videlicet fierent in stuporem et in maledictum\u00A0: et scidisti vestimenta tua, et flevisti coram me, et ego audivi, ait Dominus\u00A0:",
 					"o": "יַ֠עַן רַךְ־לְבָ֨בְךָ֜ וַתִּכָּנַ֣ע ׀ מִפְּנֵ֣י יְהוָ֗ה בְּֽשָׁמְעֲךָ֡ אֲשֶׁ֣ר דִּבַּרְתִּי֩ עַל־הַמָּק֨וֹם הַזֶּ֜ה וְעַל־יֹשְׁבָ֗יו לִהְי֤וֹת לְשַׁמָּה֙ וְלִקְלָלָ֔ה וַתִּקְרַע֙ אֶת־בְּגָדֶ֔יךָ וַתִּבְכֶּ֖ה לְפָנָ֑י וְגַ֧ם אָנֹכִ֛י שָׁמַ֖עְתִּי נְאֻם־יְהוָֽה׃",
-					"g": "ἀνθ’ ὧν ὅτι ἡπαλύνθη ἡ καρδία σου καὶ ἐνετράπης ἄν τὸ πρόσωπον Κυρίου, ὡς ἤκουσας ὅσα ἐλάλησα ἐπὶ τὸν τόπον τοῦτον καὶ ἐπὶ τοὺς ἐνοικοῦντας αὐτὸν τοῦ εἶναι εἰς ἀφανισμὸν καὶ εἰς κατάραν, καὶ διέρρηξας τὰ ἱμάτιά σου καὶ ἔκλαυσας ἐνώπιον ἐμοῦ· καί γε ἐγὼ ἤκουσα, λέγει Κύριος.",
+					"g": "ἀνθ’ ὧν ὅτι ἡπαλύνθη ἡ καρδία σου καὶ ἐνετράπησαν τὸ πρόσωπον Κυρίου, ὡς ἤκουσας ὅσα ἐλάλησα ἐπὶ τὸν τόπον τοῦτον καὶ ἐπὶ τοὺς ἐνοικοῦντας αὐτὸν τοῦ εἶναι εἰς ἀφανισμὸν καὶ εἰς κατάραν, καὶ διέρρηξας τὰ ἱμάτιά σου καὶ ἔκλαυσας ἐνώπιον ἐμοῦ· καί γε ἐγὼ ἤκουσα, λέγει Κύριος.",
 					"n": 1,
 					"r": [
 						[
@@ -13734,7 +13716,7 @@ Bible.recevoir({
 					"t": "Il immola sur les autels tous les prêtres des hauts lieux qui étaient là, et il y brûla des ossements humains\u202F; puis il revint à Jérusalem.",
 					"la": "Et occidit universos sacerdotes excelsorum qui erant ibi super altaria, et combussit ossa humana super ea\u00A0: reversusque est Jerusalem.",
 					"o": "וַ֠יִּזְבַּח אֶת־כָּל־כֹּהֲנֵ֨י הַבָּמ֤וֹת אֲשֶׁר־שָׁם֙ עַל־הַֽמִּזְבְּח֔וֹת וַיִּשְׂרֹ֛ף אֶת־עַצְמ֥וֹת אָדָ֖ם עֲלֵיהֶ֑ם וַיָּ֖שָׁב יְרוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἐθυσάασεν πάντας τοὺς ἱερεῖς τῶν ὑψηλῶν τοὺς ὄντας ἐκεῖ ἐπὶ τῶν θυσιαστηρίων, καὶ κατέκαυσεν τὰ ὀστᾶ τῶν ἀνθρώπων ἐπ' αὐτα, καὶ ἐπεστράφη εἰς Ἰερουσαλήμ.",
+					"g": "καὶ ἐθυσάασεν πάντας τοὺς ἱερεῖς τῶν ὑψηλῶν τοὺς ὄντας ἐκεῖ ἐπὶ τῶν θυσιαστηρίων, καὶ κατέκαυσεν τὰ ὀστᾶ τῶν ἀνθρώπων ἐπ’ αὐτα, καὶ ἐπεστράφη εἰς Ἰερουσαλήμ.",
 					"r": [
 						[
 							11,
@@ -13802,7 +13784,7 @@ Bible.recevoir({
 					"t": "Ce fut la dix-huitième année du roi Josias qu’on célébra cette Pâque en l’honneur du \u0001Seigneur\u0002 à Jérusalem.",
 					"la": "sicut in octavodecimo anno regis Josiæ factum est Phase istud Domino in Jerusalem.",
 					"o": "כִּ֗י אִם־בִּשְׁמֹנֶ֤ה עֶשְׂרֵה֙ שָׁנָ֔ה לַמֶּ֖לֶךְ יֹֽאשִׁיָּ֑הוּ נַעֲשָׂ֞ה הַפֶּ֧סַח הַזֶּ֛ה לַיהוָ֖ה בִּירוּשָׁלָֽ͏ִם׃",
-					"g": "ὅτι ἀλλ' ἢ τῷ ὀκτωκαιδεκάτῳ ἔτει τοῦ βασιλέως Ἰωσεία ἐγενήθη τὸ πάσχα τῷ κυρίῳ ἐν Ἰερουσαλήμ.",
+					"g": "ὅτι ἀλλ’ ἢ τῷ ὀκτωκαιδεκάτῳ ἔτει τοῦ βασιλέως Ἰωσεία ἐγενήθη τὸ πάσχα τῷ κυρίῳ ἐν Ἰερουσαλήμ.",
 					"n": 1
 				},
 				{
@@ -14128,6 +14110,7 @@ Bible.recevoir({
 					"t": "Il fit ce qui est mal aux yeux du \u0001Seigneur\u0002, selon tout ce qu’avaient fait ses pères.",
 					"la": "Et fecit malum coram Domino juxta omnia quæ fecerant patres ejus.",
 					"o": "וַיַּ֥עַשׂ הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה כְּכֹ֥ל אֲשֶׁר־עָשׂ֖וּ אֲבֹתָֽיו׃",
+					"g": "καὶ ἐποίησεν τὸ πονηρὸν ἐν Κυρίου κατὰ κατὰ πάντα ὅσα ἐποίησαν οἱ πατέρες αὐτοῦ. ἐν ταῖς ἡμέραις αὐτοῦ ἀνέβη Ναβουχοδονοσὸρ βασιλεὺς Βαβυλῶνος,",
 					"n": 1
 				}
 			]
@@ -14140,8 +14123,7 @@ Bible.recevoir({
 					"t": "De son temps, Nabuchodonosor, roi de Babylone, se mit en campagne, et Joakim lui fut assujetti pendant trois ans\u202F; mais il se révolta de nouveau contre lui.",
 					"la": "In diebus ejus ascendit Nabuchodonosor rex Babylonis, et factus est ei Joakim servus tribus annis\u00A0: et rursum rebellavit contra eum.",
 					"o": "בְּיָמָ֣יו עָלָ֔ה נְבֻכַדְנֶאצַּ֖ר מֶ֣לֶךְ בָּבֶ֑ל וַיְהִי־ל֨וֹ יְהוֹיָקִ֥ים עֶ֙בֶד֙ שָׁלֹ֣שׁ שָׁנִ֔ים וַיָּ֖שָׁב וַיִּמְרָד־בּֽוֹ׃",
-					"g": "καὶ ἐποίησεν τὸ πονηρὸν ἐν Κυρίου κατὰ κατὰ πάντα ὅσα ἐποίησαν οἱ πατέρες αὐτοῦ. ἐν ταῖς ἡμέραις αὐτοῦ ἀνέβη Ναβουχοδονοσὸρ βασιλεὺς Βαβυλῶνος,",
-					"gr": "23, 37",
+					"g": "καὶ ἐγενήθη αὐτῷ Ἰωακεὶμ δοῦλος τρία ἔτη, καὶ ἐπέστρεψεν καὶ ἡθέτησεν ἐν αὐτῷ.",
 					"r": [
 						[
 							29,
@@ -14641,7 +14623,7 @@ Bible.recevoir({
 					"t": "Cela arriva à Jérusalem et en Juda, à cause de la colère du \u0001Seigneur\u0002, jusqu’à ce qu’il les rejette de devant sa face. Et Sédécias se révolta contre le roi de Babylone.",
 					"la": "Irascebatur enim Dominus contra Jerusalem et contra Judam, donec projiceret eos a facie sua\u00A0: recessitque Sedecias a rege Babylonis.",
 					"o": "כִּ֣י ׀ עַל־אַ֣ף יְהוָ֗ה הָיְתָ֤ה בִירוּשָׁלִַ֙ם֙ וּבִ֣יהוּדָ֔ה עַד־הִשְׁלִכ֥וֹ אֹתָ֖ם מֵעַ֣ל פָּנָ֑יו וַיִּמְרֹ֥ד צִדְקִיָּ֖הוּ בְּמֶ֥לֶךְ בָּבֶֽל׃",
-					"g": "ὅτι ἐπὶ τὸν θυμὸν Κυρίου ἦν ἐπὶ Ἰερουσαλὴμ καὶ ἐν τῷ Ἰούδᾳ, ἕως ἀπέρριψεν αὐτοὺς ἀπὸ προσώπου αὐτοῦ. καὶ ἠθέτησεν Σεδεκίας ἐν τῷ βασιλεῖ Βαβυ λῶνος. καὶ ἐγενήθη ἐν τῷ ἔτει τῷ ἐνάτῳ τῆς βασιλείας αὐτοῦ ἐν",
+					"g": "ὅτι ἐπὶ τὸν θυμὸν Κυρίου ἦν ἐπὶ Ἰερουσαλὴμ καὶ ἐν τῷ Ἰούδᾳ, ἕως ἀπέρριψεν αὐτοὺς ἀπὸ προσώπου αὐτοῦ. καὶ ἠθέτησεν Σεδεκίας ἐν τῷ βασιλεῖ Βαβυλῶνος. καὶ ἐγενήθη ἐν τῷ ἔτει τῷ ἐνάτῳ τῆς βασιλείας αὐτοῦ ἐν",
 					"n": 1,
 					"r": [
 						[
@@ -14783,7 +14765,6 @@ Bible.recevoir({
 					"t": "On égorgea les fils de Sédécias sous ses yeux. Puis Nabuchodonosor creva les yeux à Sédécias et le lia avec deux chaînes d’airain\u202F; et on le mena à Babylone.",
 					"la": "Filios autem Sedeciæ occidit coram eo, et oculos ejus effodit, vinxitque eum catenis, et adduxit in Babylonem.",
 					"o": "וְאֶת־בְּנֵי֙ צִדְקִיָּ֔הוּ שָׁחֲט֖וּ לְעֵינָ֑יו וְאֶת־עֵינֵ֤י צִדְקִיָּ֙הוּ֙ עִוֵּ֔ר וַיַּאַסְרֵ֙הוּ֙ בַֽנְחֻשְׁתַּ֔יִם וַיְבִאֵ֖הוּ בָּבֶֽל׃",
-					"g": "καὶ τοὺς υἱοὺς κίου ἐξετύφλωσεν· καὶ ἔδησεν αὐτὸν ἐν πέδαις καὶ ἤγαγεν εἰς Βαβυλῶνα.",
 					"r": [
 						[
 							29,

@@ -12,7 +12,8 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "À leurs frères, aux Juifs qui sont en Egypte, salut\u202F! Les Juifs, leurs frères, qui sont à Jérusalem et dans le pays de Juda souhaitent une heureuse paix\u202F!",
-					"la": "Fratribus qui sunt per Ægyptum Judæis, salutem dicunt fratres qui sunt in Jerosolymis Judæi, et qui in regione Judææ, et pacem bonam."
+					"la": "Fratribus qui sunt per Ægyptum Judæis, salutem dicunt fratres qui sunt in Jerosolymis Judæi, et qui in regione Judææ, et pacem bonam.",
+					"g": "ΤΟΙΣ ἀδελφοῖς τοῖς κατʼ Αἴγυπτον Ἰουδαίοις χαίρειν οἱ ἀδελφοὶ οἱ ἐν Ἰεροσολύμοις Ἰουδαῖοι καὶ οἱ ἐν τῇ χώρᾳ τῆς Ἰουδαίας. εἰρήνην ἀγαθήν·"
 				},
 				{
 					"v": 2,
@@ -429,9 +430,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "mais à celui dont tout le dessein est d’en rédiger un abrégé, il faut accorder de ne poursuivre que la brièveté dans les récits, sans s’attacher à une exposition complète des faits. Commençons donc ici notre relation, sans rien ajouter à ce qui vient d’être dit\u202F; ce serait folie que de se montrer diffus avant de raconter l’histoire, et concis dans l’histoire elle-même.",
 					"la": "brevitatem vero dictionis sectari, et executiones rerum vitare, brevianti concedendum est. Hinc ergo narrationem incipiemus\u00A0: de præfatione tantum dixisse sufficiat. Stultum etenim est ante historiam effluere, in ipsa autem historia succingi.",
-					"lr": "2, 32-33",
-					"g": "τὸ δὲ σύντομον τῆς λέξεως μεταδιώκειν, καὶ τὸ ἐξεργαστικὸν τῆς πραγματίας παραιτεῖσθαι, τῷ τὴν μετάφρασιν ποιουμένῳ συνχωρητέον. Ἐντεῦθεν οὖν ''ρξώμεθα τῆς διηγήσεως, τοῖς προειρημένοις τοσοῦτον ἐπιζεύξαντες· εὔηθες γὰρ τὸ μὲν πρὸ τῆς ἱστορίας πλεονάζειν, τὴν δὲ ἱστορίαν ἐπιτέμνειν.",
-					"gr": "2, 31-32"
+					"lr": "2, 32-33"
 				}
 			]
 		],
@@ -1684,8 +1683,7 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Alors les uns, frappés de crainte et manquant de foi en la justice de Dieu, prirent la fuite et passèrent en d’autres lieux\u202F;",
-					"la": "Ex quibus quidam formidantes, et non credentes Dei justitiæ, in fugam vertebantur\u00A0:",
-					"g": "οἱ δειλανδροῦντες καὶ ἀπιστοῦντες τὴν τοῦ θεοῦ δίκην διεδίδρασκον ἑαυτοὺς καὶ ἐξετόπιζον·"
+					"la": "Ex quibus quidam formidantes, et non credentes Dei justitiæ, in fugam vertebantur\u00A0:"
 				},
 				{
 					"v": 14,

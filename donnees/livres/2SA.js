@@ -115,7 +115,6 @@ Bible.recevoir({
 					"t": "Et il me dit\u00A0: “Qui es-tu\u202F?” Je lui répondis\u00A0: “Je suis un Amalécite.”",
 					"la": "dixit mihi\u00A0: Quisnam es tu\u202F? Et aio ad eum\u00A0: Amalecites ego sum.",
 					"o": "וַיֹּ֥אמֶר לִ֖י מִי־אָ֑תָּה ויאמר וָאֹמַ֣ר אֵלָ֔יו עֲמָלֵקִ֖י אָנֹֽכִי׃",
-					"g": "καὶ εἰπέν μοι τίς εἰ σύ καὶ εἶπα Ἀμαληκείτης κε ἴτης ἐγώ εἰμι.",
 					"r": [
 						[
 							8,
@@ -953,7 +952,7 @@ Bible.recevoir({
 					"t": "Abner lui dit\u00A0: «\u00A0Ecarte-toi à droite ou à gauche\u202F; saisis l’un des jeunes gens et prends sa dépouille.\u00A0» Mais Asaël ne voulut pas se détourner de lui.",
 					"la": "Dixitque ei Abner\u00A0: Vade ad dexteram, sive ad sinistram, et apprehende unum de adolescentibus, et tolle tibi spolia ejus. Noluit autem Asaël omittere quin urgeret eum.",
 					"o": "וַיֹּ֧אמֶר ל֣וֹ אַבְנֵ֗ר נְטֵ֤ה לְךָ֙ עַל־יְמִֽינְךָ֙ א֣וֹ עַל־שְׂמֹאלֶ֔ךָ וֶאֱחֹ֣ז לְךָ֗ אֶחָד֙ מֵֽהַנְּעָרִ֔ים וְקַח־לְךָ֖ אֶת־חֲלִצָת֑וֹ וְלֹֽא־אָבָ֣ה עֲשָׂהאֵ֔ל לָס֖וּר מֵאַחֲרָֽיו׃",
-					"g": "καὶ εἶπεν ἦρ Ἔκκλινον σὺ εἰς τὰ δεξιὰ ἡ εἰς τὰ ἀριστερά, κοὶ κατάσχε ἱν τῶν παιδαρίων καὶ λάβε σεαυτῷ τὴν πανοπλίαν αὐτοῦ· καὶ οὐκ ἠθέλησεν Ἀσαὴλ ἐκκλίναι ἐκ τῶν ὄπισθεν αὐτοῦ."
+					"g": "καὶ εἶπεν ἦρ Ἔκκλινον σὺ εἰς τὰ δεξιὰ ἡ εἰς τὰ ἀριστερά, κοὶ κατασχεῖν τῶν παιδαρίων καὶ λάβε σεαυτῷ τὴν πανοπλίαν αὐτοῦ· καὶ οὐκ ἠθέλησεν Ἀσαὴλ ἐκκλίναι ἐκ τῶν ὄπισθεν αὐτοῦ."
 				},
 				{
 					"v": 22,
@@ -2019,7 +2018,6 @@ Bible.recevoir({
 					"t": "combien plus, quand de méchants hommes ont assassiné un homme innocent dans sa maison, sur sa couche, dois-je redemander son sang de vos mains et vous exterminer de la terre\u202F?\u00A0»",
 					"la": "Quanto magis nunc cum homines impii interfecerunt virum innoxium in domo sua, super lectum suum, non quæram sanguinem ejus de manu vestra, et auferam vos de terra\u202F?",
 					"o": "אַ֞ף כִּֽי־אֲנָשִׁ֣ים רְשָׁעִ֗ים הָרְג֧וּ אֶת־אִישׁ־צַדִּ֛יק בְּבֵית֖וֹ עַל־מִשְׁכָּב֑וֹ וְעַתָּ֗ה הֲל֨וֹא אֲבַקֵּ֤שׁ אֶת־דָּמוֹ֙ מִיֶּדְכֶ֔ם וּבִעַרְתִּ֥י אֶתְכֶ֖ם מִן־הָאָֽרֶץ׃",
-					"g": "καὶ νῦν ἄνδρες πονηροὶ ἀπεκτάνκασιν κάσιν ἄνδρα δίκαιον ἐν τῷ οἴκῳ αὐτοῦ ἐπὶ τῆς κοίτης αὐτοῦ· καὶ νῦν ἐκζητήσω τὸ αἷμα αὐτοῦ ἐκ χειρὸς ὑμῶν καὶ ἐξολεθρεύσω ὑμᾶς ἐκ τῆς γῆς.",
 					"r": [
 						[
 							22,
@@ -3054,7 +3052,6 @@ Bible.recevoir({
 					"t": "David dansait de toute sa force devant le \u0001Seigneur\u0002, et David était ceint d’un éphod de lin.",
 					"la": "et David saltabat totis viribus ante Dominum\u00A0: porro David erat accinctus ephod lineo.",
 					"o": "וְדָוִ֛ד מְכַרְכֵּ֥ר בְּכָל־עֹ֖ז לִפְנֵ֣י יְהוָ֑ה וְדָוִ֕ד חָג֖וּר אֵפ֥וֹד בָּֽד׃",
-					"g": "καὶ Δαυεὶδ ἀνεκρούετο ἐν νοις ἡρμοσμένοις ἐνώπιον κυρίου, καὶ ὁ Δαυεὶδ ἐνδεδυκὼς στολὴν ἔξαλλον.",
 					"n": 1,
 					"r": [
 						[
@@ -3962,7 +3959,6 @@ Bible.recevoir({
 					"t": "Je serai pour lui un père, et il sera pour moi un fils. S’il fait le mal, je le châtierai avec une verge d’hommes et des coups de fils d’hommes.",
 					"la": "Ego ero ei in patrem, et ipse erit mihi in filium\u00A0: qui si inique aliquid gesserit, arguam eum in virga virorum, et in plagis filiorum hominum.",
 					"o": "אֲנִי֙ אֶהְיֶה־לּ֣וֹ לְאָ֔ב וְה֖וּא יִהְיֶה־לִּ֣י לְבֵ֑ן אֲשֶׁר֙ בְּהַ֣עֲוֺת֔וֹ וְהֹֽכַחְתִּיו֙ בְּשֵׁ֣בֶט אֲנָשִׁ֔ים וּבְנִגְעֵ֖י בְּנֵ֥י אָדָֽם׃",
-					"g": "ἐγὼ ἔσομαι αὐτῷ εἰς πατέρα καὶ ἔσται μοι εἰς υἱόν· καὶ ἐὰν ἔλθῃ ἀδικία αὐτοῦ, καὶ ἐλέγξω αὐτὸν ἐν ῥάβδῳ ἀνδρῶν καὶ ἐν ἁφαῖς υἱῶν ἀνθρώπων,",
 					"r": [
 						[
 							64,
@@ -4460,7 +4456,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							10
+							9
 						]
 					]
 				},
@@ -4518,7 +4514,6 @@ Bible.recevoir({
 					"t": "Maintenant, \u0001Seigneur\u0002 Dieu, c’est vous qui êtes Dieu, et vos paroles sont vraies. Or vous avez dit à votre serviteur cette parole agréable\u202F;",
 					"la": "Nunc ergo Domine Deus, tu es Deus, et verba tua erunt vera\u00A0: locutus es enim ad servum tuum bona hæc.",
 					"o": "וְעַתָּ֣ה ׀ אֲדֹנָ֣י יְהוִ֗ה אַתָּה־הוּא֙ הָֽאֱלֹהִ֔ים וּדְבָרֶ֖יךָ יִהְי֣וּ אֱמֶ֑ת וַתְּדַבֵּר֙ אֶֽל־עַבְדְּךָ֔ אֶת־הַטּוֹבָ֖ה הַזֹּֽאת׃",
-					"g": "καὶ νῦν, κύριέ μου Κύριε, σὺ εἶ ὁθεός, καὶ οἱ λόγοι σου ἔσονται ἀληθινοί, καὶ ἐλάλησας ὑπὲρ τοῦ δούλου σου τὰ ἀγαθὰ ταῦτα.",
 					"n": 1,
 					"r": [
 						[
@@ -6035,7 +6030,7 @@ Bible.recevoir({
 					"t": "Le messager dit à David\u00A0: «\u00A0Ces gens, plus forts que nous, ont fait une sortie contre nous dans la campagne, mais nous les avons repoussés jusqu’à la porte.",
 					"la": "Et dixit nuntius ad David\u00A0: Prævaluerunt adversum nos viri, et egressi sunt ad nos in agrum\u00A0: nos autem facto impetu persecuti eos sumus usque ad portam civitatis.",
 					"o": "וַיֹּ֤אמֶר הַמַּלְאָךְ֙ אֶל־דָּוִ֔ד כִּֽי־גָבְר֤וּ עָלֵ֙ינוּ֙ הָֽאֲנָשִׁ֔ים וַיֵּצְא֥וּ אֵלֵ֖ינוּ הַשָּׂדֶ֑ה וַנִּהְיֶ֥ה עֲלֵיהֶ֖ם עַד־פֶּ֥תַח הַשָּֽׁעַר׃",
-					"g": "καὶ εἶπεν ὁ ἄγγελος πρὸς Δαυείδ Ὅτι ἐκραταίωσαν ἐφ’ ἡμᾶς οἱ ἄν δρες καὶ ἐξῆλθαν ἐφ᾽ ἡμᾶς εἰς τὸν ἀγρόν, καὶ ἐγενήθημεν ἐπ᾽ αὐτοὺς ἕως τῆς θύρας τῆς πύλης."
+					"g": "καὶ εἶπεν ὁ ἄγγελος πρὸς Δαυείδ Ὅτι ἐκραταίωσαν ἐφ’ ἡμᾶς οἱ ἄνδρες καὶ ἐξῆλθαν ἐφ᾽ ἡμᾶς εἰς τὸν ἀγρόν, καὶ ἐγενήθημεν ἐπ᾽ αὐτοὺς ἕως τῆς θύρας τῆς πύλης."
 				},
 				{
 					"v": 24,
@@ -6750,8 +6745,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "David rassembla tout le peuple et, ayant marché sur Rabba, il l’attaqua, et s’en rendit maître.",
 					"la": "Congregavit itaque David omnem populum, et profectus est adversum Rabbath\u00A0: cumque dimicasset, cepit eam.",
-					"o": "וַיֶּאֱסֹ֥ף דָּוִ֛ד אֶת־כָּל־הָעָ֖ם וַיֵּ֣לֶךְ רַבָּ֑תָה וַיִּלָּ֥חֶם בָּ֖הּ וַֽיִּלְכְּדָֽהּ׃",
-					"g": "καὶ συνήγαγεν Δαυεὶδ πάντα τὸν λαὸν καὶ ἐπορεύθη εἰς Ῥαββάθ, καὶ ἐπολέμησεν μησεν ἐν αὐτῇ καὶ κατελάβετο αὐτήν."
+					"o": "וַיֶּאֱסֹ֥ף דָּוִ֛ד אֶת־כָּל־הָעָ֖ם וַיֵּ֣לֶךְ רַבָּ֑תָה וַיִּלָּ֥חֶם בָּ֖הּ וַֽיִּלְכְּדָֽהּ׃"
 				},
 				{
 					"v": 30,
@@ -6826,7 +6820,7 @@ Bible.recevoir({
 					"t": "Amnon se tourmentait, jusqu’à se rendre malade, au sujet de Thamar, sa sœur\u202F; car elle était vierge, et il semblait impossible à Amnon de lui rien faire.",
 					"la": "et deperiret eam valde, ita ut propter amorem ejus ægrotaret\u00A0: quia cum esset virgo, difficile ei videbatur ut quippiam inhoneste ageret cum ea.",
 					"o": "וַיֵּ֨צֶר לְאַמְנ֜וֹן לְהִתְחַלּ֗וֹת בַּֽעֲבוּר֙ תָּמָ֣ר אֲחֹת֔וֹ כִּ֥י בְתוּלָ֖ה הִ֑יא וַיִּפָּלֵא֙ בְּעֵינֵ֣י אַמְנ֔וֹן לַעֲשׂ֥וֹת לָ֖הּ מְאֽוּמָה׃",
-					"g": "καὶ ἐθλίβετο Ἀμνὼν ὥστε ἀρρωστεῖν διὰ θημὰρ τὴν ἀδε λφὴν αὐτοῦ, ὅτι παρθένος ἦν αὐτή· καὶ ὑπέρογεκον ἐν ὀφθαλμοῖς Ἀμνὼν τοῦ ποιῆσαί τι αὐτῇ."
+					"g": "καὶ ἐθλίβετο Ἀμνὼν ὥστε ἀρρωστεῖν διὰ θημὰρ τὴν ἀδελφὴν αὐτοῦ, ὅτι παρθένος ἦν αὐτή· καὶ ὑπέρογεκον ἐν ὀφθαλμοῖς Ἀμνὼν τοῦ ποιῆσαί τι αὐτῇ."
 				},
 				{
 					"v": 3,
@@ -6962,8 +6956,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Moi, où irais-je porter ma honte\u202F? Et toi, tu serais comme l’un des infâmes en Israël. Parles-en au roi, je te prie, et il ne refusera pas de me donner à toi.\u00A0»",
 					"la": "Ego enim ferre non potero opprobrium meum, et tu eris quasi unus de insipientibus in Israël\u00A0: quin potius loquere ad regem, et non negabit me tibi.",
-					"o": "וַאֲנִ֗י אָ֤נָה אוֹלִיךְ֙ אֶת־חֶרְפָּתִ֔י וְאַתָּ֗ה תִּהְיֶ֛ה כְּאַחַ֥ד הַנְּבָלִ֖ים בְּיִשְׂרָאֵ֑ל וְעַתָּה֙ דַּבֶּר־נָ֣א אֶל־הַמֶּ֔לֶךְ כִּ֛י לֹ֥א יִמְנָעֵ֖נִי מִמֶּֽךָּ׃",
-					"g": "καὶ ἐγὼ ποῦ ἀποίσω τὸ ὄνειδός μου; καὶ σὺ ἔσῃ ὠς εἶς τῶν ἀφρόνων ἐν Ἰσραήλ· καὶ νῦν λάλησον δὴ πρὸς τὸν βασιλέα, ὅτι οὐ μὴ κωλύσει βεε ἀπὸ σοῦ."
+					"o": "וַאֲנִ֗י אָ֤נָה אוֹלִיךְ֙ אֶת־חֶרְפָּתִ֔י וְאַתָּ֗ה תִּהְיֶ֛ה כְּאַחַ֥ד הַנְּבָלִ֖ים בְּיִשְׂרָאֵ֑ל וְעַתָּה֙ דַּבֶּר־נָ֣א אֶל־הַמֶּ֔לֶךְ כִּ֛י לֹ֥א יִמְנָעֵ֖נִי מִמֶּֽךָּ׃"
 				},
 				{
 					"v": 14,
@@ -7005,7 +6998,7 @@ Bible.recevoir({
 					"t": "Or elle avait une robe longue, car c’était le vêtement que portaient les filles du roi encore vierges. Le serviteur d’Amnon la mit dehors et ferma la porte derrière elle.",
 					"la": "Quæ induta erat talari tunica\u00A0: hujuscemodi enim filiæ regis virgines vestibus utebantur. Ejecit itaque eam minister illius foras\u00A0: clausitque fores post eam.",
 					"o": "וְעָלֶ֙יהָ֙ כְּתֹ֣נֶת פַּסִּ֔ים כִּי֩ כֵ֨ן תִּלְבַּ֧שְׁןָ בְנוֹת־הַמֶּ֛לֶךְ הַבְּתוּלֹ֖ת מְעִילִ֑ים וַיֹּצֵ֨א אוֹתָ֤הּ מְשָֽׁרְתוֹ֙ הַח֔וּץ וְנָעַ֥ל הַדֶּ֖לֶת אַחֲרֶֽיהָ׃",
-					"g": "καὶ ἐπ' αὐτὴς ἦν κιτὼν καρπωτός, ὅτι οἴτως ἐνεδιδύσκοντο αἱ θυγατέρες τοῦ βασιλέως αἱ παρθένοι τοὺς ἐπενδύτας αὐτῶν· καὶ ἐξήγαυεν αὐτὴν ὁ λειτουργὸς αὐτοῦ ἔξω καὶ ἀπέκλεισεν τὴν ξύραν ὀπίσω αὐτὴς. αὐτῆς.",
+					"g": "καὶ ἐπ’ αὐτὴς ἦν κιτὼν καρπωτός, ὅτι οἴτως ἐνεδιδύσκοντο αἱ θυγατέρες τοῦ βασιλέως αἱ παρθένοι τοὺς ἐπενδύτας αὐτῶν· καὶ ἐξήγαυεν αὐτὴν ὁ λειτουργὸς αὐτοῦ ἔξω καὶ ἀπέκλεισεν τὴν ξύραν ὀπίσω αὐτὴς. αὐτῆς.",
 					"r": [
 						[
 							0,
@@ -8051,7 +8044,7 @@ Bible.recevoir({
 					"t": "Et lorsque quelqu’un s’approchait pour se prosterner devant lui, il lui tendait la main, le prenait et le baisait.",
 					"la": "Sed et cum accederet ad eum homo ut salutaret illum, extendebat manum suam, et apprehendens osculabatur eum.",
 					"o": "וְהָיָה֙ בִּקְרָב־אִ֔ישׁ לְהִשְׁתַּחֲוֺ֖ת ל֑וֹ וְשָׁלַ֧ח אֶת־יָד֛וֹ וְהֶחֱזִ֥יק ל֖וֹ וְנָ֥שַׁק לֽוֹ׃",
-					"g": "καὶ ἐγένετο ἐν τῷ ἐγγίζειν ἄνδρα τοῦ προσκυνῆσαι αὐτῷ, καὶ ἐξέτεινε τὴν χεῖρα αὐτοῦ καὶ ἐπελαμβάνετο αὐτοῦ καὶ κατε φίλησεν αὐτόν.",
+					"g": "καὶ ἐγένετο ἐν τῷ ἐγγίζειν ἄνδρα τοῦ προσκυνῆσαι αὐτῷ, καὶ ἐξέτεινε τὴν χεῖρα αὐτοῦ καὶ ἐπελαμβάνετο αὐτοῦ καὶ κατεφίλησεν αὐτόν.",
 					"r": [
 						[
 							9,
@@ -8099,7 +8092,7 @@ Bible.recevoir({
 					"t": "Car pendant que je demeurais à Gessur en Aram, ton serviteur a fait un vœu, en disant\u00A0: “Si le \u0001Seigneur\u0002 me ramène à Jérusalem, je servirai le \u0001Seigneur\u0002.”\u00A0»",
 					"la": "Vovens enim vovit servus tuus cum esset in Gessur Syriæ, dicens\u00A0: Si reduxerit me Dominus in Jerusalem, sacrificabo Domino.",
 					"o": "כִּי־נֵ֙דֶר֙ נָדַ֣ר עַבְדְּךָ֔ בְּשִׁבְתִּ֥י בִגְשׁ֛וּר בַּאֲרָ֖ם לֵאמֹ֑ר אִם־ישיב יָשׁ֨וֹב יְשִׁיבֵ֤נִי יְהוָה֙ יְר֣וּשָׁלִַ֔ם וְעָבַדְתִּ֖י אֶת־יְהוָֽה׃",
-					"g": "ὅτι εὐχὴν ηὔξατο ὁ δοῦλός σου ἐν τῷοἰκεῖν με ἐν Γεδσοὺρ ἐν Συρίᾳ λέηων Ἐὰν ἐπιστρέφων ἐπι στρέψῃ με Κύριος εἰς Ἰερουσαλήμ, καὶ λατρεύσω τῷ κυρίῳ.",
+					"g": "ὅτι εὐχὴν ηὔξατο ὁ δοῦλός σου ἐν τῷοἰκεῖν με ἐν Γεδσοὺρ ἐν Συρίᾳ λέηων Ἐὰν ἐπιστρέφων ἐπιστρέψῃ με Κύριος εἰς Ἰερουσαλήμ, καὶ λατρεύσω τῷ κυρίῳ.",
 					"n": 1,
 					"r": [
 						[
@@ -9072,7 +9065,6 @@ Bible.recevoir({
 					"t": "Peut-être le \u0001Seigneur\u0002 regardera-t-il mon affliction, et le \u0001Seigneur\u0002 me fera-t-il du bien en retour de la malédiction d’aujourd’hui.\u00A0»",
 					"la": "si forte respiciat Dominus afflictionem meam, et reddat mihi Dominus bonum pro maledictione hac hodierna.",
 					"o": "אוּלַ֛י יִרְאֶ֥ה יְהוָ֖ה בעוני בְּעֵינִ֑י וְהֵשִׁ֨יב יְהוָ֥ה לִי֙ טוֹבָ֔ה תַּ֥חַת קִלְלָת֖וֹ הַיּ֥וֹם הַזֶּֽה׃",
-					"g": "εἲ τως ἲδοι Κύριος ἐν τῇ ταπεινώσει μου, καὶ ἐπῖστρεψει μοι ἀγαθὰ ἀντὶ τῆς καάρας αὐτοῦ τῇ ἡμέρᾳ ταύτῃ.",
 					"n": 1,
 					"r": [
 						[
@@ -9129,8 +9121,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et David et ses gens continuaient leur chemin, tandis que Séméï marchait sur le flanc de la montagne, près de David, ne cessant de le maudire, lui jetant des pierres et faisant voler de la poussière.",
 					"la": "Ambulabat itaque David et socii ejus per viam cum eo. Semei autem per jugum montis ex latere contra illum gradiebatur, maledicens, et mittens lapides adversum eum, terramque spargens.",
-					"o": "וַיֵּ֧לֶךְ דָּוִ֛ד וַאֲנָשָׁ֖יו בַּדָּ֑רֶךְ וְשִׁמְעִ֡י הֹלֵךְ֩ בְּצֵ֨לַע הָהָ֜ר לְעֻמָּת֗וֹ הָלוֹךְ֙ וַיְקַלֵּ֔ל וַיְסַקֵּ֤ל בָּֽאֲבָנִים֙ לְעֻמָּת֔וֹ וְעִפַּ֖ר בֶּעָפָֽר׃",
-					"g": "καὶ ἐπορεύθη Δαυεὶδ καὶ οἱ ἂνδρες αὐτοῦ ἐν τῇ ὁδῷ· καὶ Σεμεεὶ ἐπορεύετο ἐκ πέρας τοῦ ὂρους ἐχόμενα αὐτοῦ πορευόμενος καὶ καταπώμενος καὶ λιθάζων ἐν λίθοις ἐκ πλαγίων αὐτοῦ καὶ τῷ χοὶ πάσσων."
+					"o": "וַיֵּ֧לֶךְ דָּוִ֛ד וַאֲנָשָׁ֖יו בַּדָּ֑רֶךְ וְשִׁמְעִ֡י הֹלֵךְ֩ בְּצֵ֨לַע הָהָ֜ר לְעֻמָּת֗וֹ הָלוֹךְ֙ וַיְקַלֵּ֔ל וַיְסַקֵּ֤ל בָּֽאֲבָנִים֙ לְעֻמָּת֔וֹ וְעִפַּ֖ר בֶּעָפָֽר׃"
 				},
 				{
 					"v": 14,
@@ -9704,7 +9695,6 @@ Bible.recevoir({
 					"t": "Les serviteurs d’Absalom entrèrent chez la femme dans la maison, et dirent\u00A0: «\u00A0Où sont Achimaas et Jonathas\u202F?\u00A0» La femme leur répondit\u00A0: «\u00A0Ils ont passé le ruisseau.\u00A0» Ils cherchèrent et, ne les trouvant pas, ils retournèrent à Jérusalem.",
 					"la": "Cumque venissent servi Absalom in domum, ad mulierem dixerunt\u00A0: Ubi est Achimaas et Jonathas\u202F? Et respondit eis mulier\u00A0: Transierunt festinanter, gustata paululum aqua. At hi qui quærebant, cum non reperissent, reversi sunt in Jerusalem.",
 					"o": "וַיָּבֹ֣אוּ עַבְדֵי֩ אַבְשָׁל֨וֹם אֶֽל־הָאִשָּׁ֜ה הַבַּ֗יְתָה וַיֹּֽאמְרוּ֙ אַיֵּ֗ה אֲחִימַ֙עַץ֙ וִיה֣וֹנָתָ֔ן וַתֹּ֤אמֶר לָהֶם֙ הָֽאִשָּׁ֔ה עָבְר֖וּ מִיכַ֣ל הַמָּ֑יִם וַיְבַקְשׁוּ֙ וְלֹ֣א מָצָ֔אוּ וַיָּשֻׁ֖בוּ יְרוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ ἦλθαν οἱ παῖδες Ἀβεσσαλὼμ πρὸς τὴν γυναῖκα εἰς τὴν οἰκίαν καὶ εἶπαν Ποῦ Ἀχειμὰς καὶ Ἰωναθάν; καὶ ιπεν αὐτοῖς ἣ γυνή Παρῆλθαν μικρὸν τοῦ ὕδατος· καὶ ἐζήτησαν καὶ οὐχ εὗραν, καὶ ἀνέστρεψαν εἰς Ἰερουσαλήμ.",
 					"r": [
 						[
 							1,
@@ -9718,7 +9708,6 @@ Bible.recevoir({
 					"t": "Après leur départ, Achimaas et Jonathas remontèrent de la citerne, et allèrent informer le roi David. Ils dirent à David\u00A0: «\u00A0Levez-vous et hâtez-vous de passer l’eau, car Achitophel a donné tel conseil contre vous.\u00A0»",
 					"la": "Cumque abiissent, ascenderunt illi de puteo, et pergentes nuntiaverunt regi David, et dixerunt\u00A0: Surgite, et transite cito fluvium\u00A0: quoniam hujuscemodi dedit consilium contra vos Achitophel.",
 					"o": "וַיְהִ֣י ׀ אַחֲרֵ֣י לֶכְתָּ֗ם וֽ͏ַיַּעֲלוּ֙ מֵֽהַבְּאֵ֔ר וַיֵּ֣לְכ֔וּ וַיַּגִּ֖דוּ לַמֶּ֣לֶךְ דָּוִ֑ד וַיֹּאמְר֣וּ אֶל־דָּוִ֗ד ק֣וּמוּ וְעִבְר֤וּ מְהֵרָה֙ אֶת־הַמַּ֔יִם כִּי־כָ֛כָה יָעַ֥ץ עֲלֵיכֶ֖ם אֲחִיתֹֽפֶל׃",
-					"g": "ἐγένετο δὲ μετὰ τὸ απελθεῖν αὐτοὺς καὶ ἀνέβησαν ἐκ τοῦ λάκκου, καὶ ἐπορεύθησαν καὶ ἀνήγγειλαν τῷ βασιλεῖ Δαυείδ, καὶ ιπαν πρὸς Δαυείδ Ἀνάστητε καὶ διάβητε ταχέως τὸ ὕδωρ, ὅτι οὕτως ἐβουλεύσατο περὶ ὑμῶν Ἀχειτόφελ.",
 					"r": [
 						[
 							9,
@@ -10751,8 +10740,6 @@ Bible.recevoir({
 					"la": "dixit ad eum\u00A0: Ne reputes mihi, domine mi, iniquitatem, neque memineris injuriarum servi tui in die qua egressus es, domine mi rex, de Jerusalem, neque ponas, rex, in corde tuo.",
 					"lr": "19, 19",
 					"o": "וַיֹּ֣אמֶר אֶל־הַמֶּ֗לֶךְ אַל־יַחֲשָׁב־לִ֣י אֲדֹנִי֮ עָוֺן֒ וְאַל־תִּזְכֹּ֗ר אֵ֚ת אֲשֶׁ֣ר הֶעֱוָ֣ה עַבְדְּךָ֔ בַּיּ֕וֹם אֲשֶׁר־יָׄצָ֥ׄאׄ אֲדֹנִֽי־הַמֶּ֖לֶךְ מִירֽוּשָׁלָ֑͏ִם לָשׂ֥וּם הַמֶּ֖לֶךְ אֶל־לִבּֽוֹ׃",
-					"g": "καὶ εἶπεν πρὸς τὸν βασιλέα Μὴ διαλογιςάσθω ὁ κύριός μου ἀνβομίαν, καὶ μὴ μνησθῇς ὅσα ἡδίκησεν ὁ πῖς σου ἐν τῇ ἡμέρᾳ ᾗ ὁ κύριός μου ἐξεπορεύετο ἐξ Ἰερουσαλήμ, τοῦ θέσθαι τὸν βασιλέα εἰς τὴν καρδίαν αὐτοῦ·",
-					"gr": "19, 19",
 					"r": [
 						[
 							8,
@@ -10944,7 +10931,7 @@ Bible.recevoir({
 					"la": "Insuper et accusavit me servum tuum ad te dominum meum regem\u00A0: tu autem, domine mi rex, sicut angelus Dei es\u00A0: fac quod placitum est tibi.",
 					"lr": "19, 27",
 					"o": "וַיְרַגֵּ֣ל בְּעַבְדְּךָ֔ אֶל־אֲדֹנִ֖י הַמֶּ֑לֶךְ וַאדֹנִ֤י הַמֶּ֙לֶךְ֙ כְּמַלְאַ֣ךְ הָאֱלֹהִ֔ים וַעֲשֵׂ֥ה הַטּ֖וֹב בְּעֵינֶֽיךָ׃",
-					"g": "καὶ μεθώδευσεν ἐν τῷ δούλῳ σου πρὸς τὸν κύριόν μου τὸν βασιλέα, καὶ ὁ κύριός μου ὁ βασιλεὺς ἐποίησεν τὸ καλὸν ἐνώπιον ὡς ἄγγελος τοῦ θεοῦ. καὶ ποίησον τὸ ἀγαθὸν ἐν ὀ φθαλμοῖς σου.",
+					"g": "καὶ μεθώδευσεν ἐν τῷ δούλῳ σου πρὸς τὸν κύριόν μου τὸν βασιλέα, καὶ ὁ κύριός μου ὁ βασιλεὺς ἐποίησεν τὸ καλὸν ἐνώπιον ὡς ἄγγελος τοῦ θεοῦ. καὶ ποίησον τὸ ἀγαθὸν ἐν ὀφθαλμοῖς σου.",
 					"gr": "19, 27",
 					"r": [
 						[
@@ -11125,7 +11112,7 @@ Bible.recevoir({
 					"la": "Dixit itaque ei rex\u00A0: Mecum transeat Chamaam, et ego faciam ei quidquid tibi placuerit\u00A0: et omne quod petieris a me, impetrabis.",
 					"lr": "19, 38",
 					"o": "וַיֹּ֣אמֶר הַמֶּ֗לֶךְ אִתִּי֙ יַעֲבֹ֣ר כִּמְהָ֔ם וַאֲנִי֙ אֶעֱשֶׂה־לּ֔וֹ אֶת־הַטּ֖וֹב בְּעֵינֶ֑יךָ וְכֹ֛ל אֲשֶׁר־תִּבְחַ֥ר עָלַ֖י אֶֽעֱשֶׂה־לָּֽךְ׃",
-					"g": "καὶ εἶπεν ὁ βασιλεύως Μετ’ ἐμοῦ διαβήτω Χαμαάμ, κἀγὼ ποιήσω αὐτῷ τὸ ἀγαθὸν ἐν ὀφθαλμοῖς σου, καὶ πάντα ὅσα ἐκλέξῃ ἐπ' ἐμοὶ ποιήσω σοι.",
+					"g": "καὶ εἶπεν ὁ βασιλεύως Μετ’ ἐμοῦ διαβήτω Χαμαάμ, κἀγὼ ποιήσω αὐτῷ τὸ ἀγαθὸν ἐν ὀφθαλμοῖς σου, καὶ πάντα ὅσα ἐκλέξῃ ἐπ’ ἐμοὶ ποιήσω σοι.",
 					"gr": "19, 38"
 				},
 				{
@@ -11503,14 +11490,17 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Il s’approcha d’elle et la femme dit\u00A0: «\u00A0Es-tu Joab\u202F?\u00A0» Il répondit\u00A0: «\u00A0C’est moi.\u00A0» Et elle lui dit\u00A0: «\u00A0Ecoute les paroles de ta servante.\u00A0» Il répondit\u00A0: «\u00A0J’écoute.\u00A0»",
 					"la": "Qui cum accessisset ad eam, ait illi\u00A0: Tu es Joab\u202F? Et ille respondit\u00A0: Ego. Ad quem sic locuta est\u00A0: Audi sermones ancillæ tuæ. Qui respondit\u00A0: Audio.",
-					"o": "וַיִּקְרַ֣ב אֵלֶ֔יהָ וַתֹּ֧אמֶר הָאִשָּׁ֛ה הַאַתָּ֥ה יוֹאָ֖ב וַיֹּ֣אמֶר אָ֑נִי וַתֹּ֣אמֶר ל֗וֹ שְׁמַע֙ דִּבְרֵ֣י אֲמָתֶ֔ךָ וַיֹּ֖אמֶר שֹׁמֵ֥עַ אָנֹֽכִי׃"
+					"o": "וַיִּקְרַ֣ב אֵלֶ֔יהָ וַתֹּ֧אמֶר הָאִשָּׁ֛ה הַאַתָּ֥ה יוֹאָ֖ב וַיֹּ֣אמֶר אָ֑נִי וַתֹּ֣אמֶר ל֗וֹ שְׁמַע֙ דִּבְרֵ֣י אֲמָתֶ֔ךָ וַיֹּ֖אמֶר שֹׁמֵ֥עַ אָנֹֽכִי׃",
+					"g": "καὶ εἶπεν λέγουσα Λόγον ἐλάλησαν ἐν πρώτοις λέγοντες Ἠρωτημένος ἠρωτήθη ἐν τῇ Ἀβὲλ καὶ ἐν Λὰν εἰ ἐξέλιπον ἅ ἔθεντο οἱ πιστοὶ τοῦ Ἰσραήλ· ἐρῶντες ἐπερωτήσουσιν ἔνα ἐν Ἀβὲλ καὶ οὕτως, εἰ ἐξέλιπον.",
+					"gr": "20, 18"
 				},
 				{
 					"v": 18,
 					"t": "Et elle dit\u00A0: «\u00A0Autrefois on avait coutume de dire\u00A0: Que l’on consulte Abel, —\u00A0et tout s’arrangeait ainsi.",
 					"la": "Rursumque illa\u00A0: Sermo, inquit, dicebatur in veteri proverbio\u00A0: Qui interrogant, interrogent in Abela\u00A0: et sic perficiebant.",
 					"o": "וַתֹּ֖אמֶר לֵאמֹ֑ר דַּבֵּ֨ר יְדַבְּר֤וּ בָרִֽאשֹׁנָה֙ לֵאמֹ֔ר שָׁאֹ֧ל יְשָׁאֲל֛וּ בְּאָבֵ֖ל וְכֵ֥ן הֵתַֽמּוּ׃",
-					"g": "καὶ εἶπεν λέγουσα Λόγον ἐλάλησαν ἐν πρώτοις λέγοντες Ἠρωτημένος ἠρωτήθη ἐν τῇ Ἀβὲλ καὶ ἐν Λὰν εἰ ἐξέλιπον ἅ ἔθεντο οἱ πιστοὶ τοῦ Ἰσραήλ· ἐρῶντες ἐπερωτήσουσιν ἔνα ἐν Ἀβὲλ καὶ οὕτως, εἰ ἐξέλιπον."
+					"g": "καὶ εἶπεν λέγουσα Λόγον ἐλάλησαν ἐν πρώτοις λέγοντες Ἠρωτημένος ἠρωτήθη ἐν τῇ Ἀβὲλ καὶ ἐν Λὰν εἰ ἐξέλιπον ἅ ἔθεντο οἱ πιστοὶ τοῦ Ἰσραήλ· ἐρῶντες ἐπερωτήσουσιν ἔνα ἐν Ἀβὲλ καὶ οὕτως, εἰ ἐξέλιπον.",
+					"gr": "20, 18"
 				},
 				{
 					"v": 19,
@@ -11636,7 +11626,6 @@ Bible.recevoir({
 					"t": "et Ira le Jaïrite était aussi conseiller intime de David.",
 					"la": "Ira autem Jairites erat sacerdos David.",
 					"o": "וְגַ֗ם עִירָא֙ הַיָּ֣אִרִ֔י הָיָ֥ה כֹהֵ֖ן לְדָוִֽד׃",
-					"g": "καί γε εἴρας ὁ Ἰαρεὶν ἦν ἑρεὺς τοῦ Δαυείδ.",
 					"r": [
 						[
 							1,
@@ -11714,7 +11703,6 @@ Bible.recevoir({
 					"t": "Ils répondirent au roi\u00A0: «\u00A0Cet homme nous a détruits et il avait formé le projet de nous exterminer, pour que nous ne subsistions pas dans tout le territoire d’Israël\u00A0:",
 					"la": "Qui dixerunt regi\u00A0: Virum qui attrivit nos et oppressit inique, ita delere debemus, ut ne unus quidem residuus sit de stirpe ejus in cunctis finibus Israël.",
 					"o": "וַיֹּֽאמְרוּ֙ אֶל־הַמֶּ֔לֶךְ הָאִישׁ֙ אֲשֶׁ֣ר כִּלָּ֔נוּ וַאֲשֶׁ֖ר דִּמָּה־לָ֑נוּ נִשְׁמַ֕דְנוּ מֵֽהִתְיַצֵּ֖ב בְּכָל־גְּבֻ֥ל יִשְׂרָאֵֽל׃",
-					"g": "καὶ εἶπαν πρὸς τὸν βασιλέα Ὁ ἀνὴρ συνετέλεσεν ἐφ’ ἡμᾶς καὶ ἐδίωξεν ἡμᾶς, ὃς παρελογίσατο ἐξολεθρεῦσαι ἠμᾶς· ἀφανίσωμεν αὐτὸν τοῦ μὴ ἐστάναι αὐτὸν ἐν παυτὶ ἐρίῳ Ἰσραήλ.",
 					"r": [
 						[
 							9,
@@ -12767,7 +12755,6 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 m’a récompensé selon ma justice, il m’a rendu selon la pureté de mes mains.",
 					"la": "Retribuet mihi Dominus secundum justitiam meam\u00A0: et secundum munditiam manuum mearum reddet mihi.",
 					"o": "יִגְמְלֵ֥נִי יְהוָ֖ה כְּצִדְקָתִ֑י כְּבֹ֥ר יָדַ֖י יָשִׁ֥יב לִֽי׃",
-					"g": "καὶ ἀνταπέδωκέν μοι Κύιος κατὰ τὴν δικαιοςύνην μου, κατὰ τὴν καθαριότητα τῶν χειῶν μου ἀνταπέδωκέν μοι.",
 					"n": 1,
 					"r": [
 						[
@@ -13315,8 +13302,7 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Je poursuis mes ennemis et je les détruis\u202F; je ne reviens pas sans les avoir anéantis.",
 					"la": "Persequar inimicos meos, et conteram, et non convertar donec consumam eos.",
-					"o": "אֶרְדְּפָ֥ה אֹיְבַ֖י וָאַשְׁמִידֵ֑ם וְלֹ֥א אָשׁ֖וּב עַד־כַּלּוֹתָֽם׃",
-					"g": "διώξω ἐχθρούς μου καὶ ἀφανιῶ αὐτούς, καὶ οὐκ ἀναστρέψω ἕως συντελέσω αὐτούς·"
+					"o": "אֶרְדְּפָ֥ה אֹיְבַ֖י וָאַשְׁמִידֵ֑ם וְלֹ֥א אָשׁ֖וּב עַד־כַּלּוֹתָֽם׃"
 				},
 				{
 					"v": 39,
@@ -13968,8 +13954,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Après lui, Semma, fils d’Agé, le Hararite. Les Philistins s’étaient rassemblés en une seule troupe\u202F; il y avait là une pièce de terre pleine de lentilles, et le peuple fuyait devant les Philistins.",
 					"la": "Et post hunc, Semma filius Age de Arari. Et congregati sunt Philisthiim in statione\u00A0: erat quippe ibi ager lente plenus. Cumque fugisset populus a facie Philisthiim,",
-					"o": "וְאַחֲרָ֛יו שַׁמָּ֥א בֶן־אָגֵ֖א הָרָרִ֑י וַיֵּאָסְפ֨וּ פְלִשְׁתִּ֜ים לַחַיָּ֗ה וַתְּהִי־שָׁ֞ם חֶלְקַ֤ת הַשָּׂדֶה֙ מְלֵאָ֣ה עֲדָשִׁ֔ים וְהָעָ֥ם נָ֖ס מִפְּנֵ֥י פְלִשְׁתִּֽים׃",
-					"g": "καὶ μετ’ αὐτὸν Σαμαιὰ μἱὸς Ἀσὰ ὁ Ἁρουχαῖος· καὶ συνήχθησαν οἱ ἀλλόφυλοι εἰς θηρία, καὶ ἦν ἐκεῖ μερὶς τοῦ ἀγροῦ πλήρης φακοῦ, καὶ ὁ λαὸς ἔφυγεν ἐκ προςώπου ἀλλοθύλων."
+					"o": "וְאַחֲרָ֛יו שַׁמָּ֥א בֶן־אָגֵ֖א הָרָרִ֑י וַיֵּאָסְפ֨וּ פְלִשְׁתִּ֜ים לַחַיָּ֗ה וַתְּהִי־שָׁ֞ם חֶלְקַ֤ת הַשָּׂדֶה֙ מְלֵאָ֣ה עֲדָשִׁ֔ים וְהָעָ֥ם נָ֖ס מִפְּנֵ֥י פְלִשְׁתִּֽים׃"
 				},
 				{
 					"v": 12,

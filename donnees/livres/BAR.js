@@ -12,7 +12,8 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Voici les paroles du livre qu’écrivit Baruch, fils de Nérias, fils de Maasias, fils de Sédécias, fils de Sédéï, fils de Helcias, à Babylone,",
-					"la": "Et hæc verba libri quæ scripsit Baruch filius Neriæ, filii Maasiæ, filii Sedeciæ, filii Sedei, filii Helciæ, in Babylonia,"
+					"la": "Et hæc verba libri quæ scripsit Baruch filius Neriæ, filii Maasiæ, filii Sedeciæ, filii Sedei, filii Helciæ, in Babylonia,",
+					"g": "ΚΑΙ οὗτοι οἱ λόγοι τοῦ βιβλίου οὓς ἔγραψεν αροὺχ υἱὸς Νηρίου υἱοῦ Μαασαίου υἱοῦ Σεδεκίου υἱοῦ Ἀσαδίου υἱοῦ Χελκίου ἐν Βαβυλῶνι,"
 				},
 				{
 					"v": 2,
@@ -1210,13 +1211,15 @@ Bible.recevoir({
 					"v": 46,
 					"t": "Et les ouvriers qui les ont façonnés n’ont pas longtemps à vivre\u00A0: comment donc leurs ouvrages seraient-ils de longue durée\u202F?",
 					"la": "Artifices etiam ipsi, qui ea faciunt, non sunt multi temporis\u00A0: numquid ergo possunt ea, quæ fabricata sunt ab ipsis, esse dii\u202F?",
-					"g": "πῶς τε δὴ μέλλει τὰ ὑπʼ αὐτῶν κατασκευασθέντα; κατέλιπον γὰρ ψεύδη καὶ ὄνειδος τοῖς ἐπιγινομένοις.",
-					"gr": "1, 47"
+					"g": "φὐτοί τε οἱ κατασκευάζοντες αὐτὰ οὐ μὴ γένωνται πολυχρόνιοι· πῶς τε δὴ μέλλει τὰ ὑπʼ αὐτῶν κατασκευασθέντα; κατέλιπον γὰρ ψεύδη καὶ ὄνειδος τοῖς ἐπιγινομένοις.",
+					"gr": "1, 46-47"
 				},
 				{
 					"v": 47,
 					"t": "Ils n’ont laissé que mensonge et opprobre à la postérité.",
-					"la": "Reliquerunt autem falsa et opprobrium postea futuris."
+					"la": "Reliquerunt autem falsa et opprobrium postea futuris.",
+					"g": "φὐτοί τε οἱ κατασκευάζοντες αὐτὰ οὐ μὴ γένωνται πολυχρόνιοι· πῶς τε δὴ μέλλει τὰ ὑπʼ αὐτῶν κατασκευασθέντα; κατέλιπον γὰρ ψεύδη καὶ ὄνειδος τοῖς ἐπιγινομένοις.",
+					"gr": "1, 46-47"
 				},
 				{
 					"v": 48,
@@ -1269,15 +1272,15 @@ Bible.recevoir({
 					"v": 55,
 					"t": "Ils ne résisteront ni à un roi, ni à une armée ennemie. Comment admettre ou penser que ce sont des dieux\u202F?",
 					"la": "Regi autem et bello non resistent. Quomodo ergo æstimandum est aut recipiendum quia dii sunt\u202F?",
-					"g": "πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
-					"gr": "1, 56"
+					"g": "βασιλεῖ δέ καὶ πολεμίοις οὐ μὴ ἀντιστώσιν. πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
+					"gr": "1, 55-56"
 				},
 				{
 					"v": 56,
 					"t": "Ils n’échapperont pas aux voleurs et aux brigands, ces dieux de bois, recouverts d’argent et d’or.",
 					"la": "Non a furibus, neque a latronibus se liberabunt dii lignei, et lapidei, et inaurati, et inargentati\u00A0: quibus hi qui fortiores sunt,",
-					"g": "πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
-					"gr": "1, 56"
+					"g": "βασιλεῖ δέ καὶ πολεμίοις οὐ μὴ ἀντιστώσιν. πῶς οὗν ἐκδεκτέον ἤ νομιστέον ὅτι εἰσὶν θεοί; Οδτε ἀπὸ κλεπτῶν οὕτε ἀπὸ λῃστῶν οὐ μὴ διαθώσιν, θεοὶ ξύλινοι καὶ περιάργυροι καὶ περίχρυσοι·",
+					"gr": "1, 55-56"
 				},
 				{
 					"v": 57,

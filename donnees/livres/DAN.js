@@ -1788,7 +1788,7 @@ Bible.recevoir({
 					"t": "Alors furent brisés en même temps le fer, l’argile, l’airain, l’argent et l’or, et ils devinrent comme la balle qui s’élève de l’aire en été, et le vent les emporta sans qu’on en trouve plus aucune trace\u202F; et la pierre qui avait frappé la statue devint une grande montagne et remplit toute la terre.",
 					"la": "Tunc contrita sunt pariter ferrum, testa, æs, argentum, et aurum, et redacta quasi in favillam æstivæ areæ, quæ rapta sunt vento, nullusque locus inventus est eis\u00A0: lapis autem, qui percusserat statuam, factus est mons magnus, et implevit universam terram.",
 					"o": "בֵּאדַ֣יִן דָּ֣קוּ כַחֲדָ֡ה פַּרְזְלָא֩ חַסְפָּ֨א נְחָשָׁ֜א כַּסְפָּ֣א וְדַהֲבָ֗א וַהֲווֹ֙ כְּע֣וּר מִן־אִדְּרֵי־קַ֔יִט וּנְשָׂ֤א הִמּוֹן֙ רוּחָ֔א וְכָל־אֲתַ֖ר לָא־הִשְׁתֲּכַ֣ח לְה֑וֹן וְאַבְנָ֣א ׀ דִּֽי־מְחָ֣ת לְצַלְמָ֗א הֲוָ֛ת לְט֥וּר רַ֖ב וּמְלָ֥ת כָּל־אַרְעָֽא׃",
-					"g": "τότε ἐλεπτύνθησαν εἰς ἅπαξ τὸ ὄστρα κον, ὁ σίδηρος, ὁ χαλκός, ὁ ἄργυρος, ὁ χυυσός, καὶ ἐγένετο ὡσεὶ κονιορτὸς ἀπὸ ἄλωνος θερινῆς· καὶ ἐξῆρεν τὸ πλῆθος τοῦ πνεύματος, καὶ τόπος οὐχ εὑρέθη αὐτοῖς· καὶ ὁ λίθος ὁ πατάξας τὴν εἰκόνα ἐγενἤθη ὄρος μέγα, καὶ ἐπλήρωσεν πᾶσαν τὴν γῆν.",
+					"g": "τότε ἐλεπτύνθησαν εἰς ἅπαξ τὸ ὄστρακον, ὁ σίδηρος, ὁ χαλκός, ὁ ἄργυρος, ὁ χυυσός, καὶ ἐγένετο ὡσεὶ κονιορτὸς ἀπὸ ἄλωνος θερινῆς· καὶ ἐξῆρεν τὸ πλῆθος τοῦ πνεύματος, καὶ τόπος οὐχ εὑρέθη αὐτοῖς· καὶ ὁ λίθος ὁ πατάξας τὴν εἰκόνα ἐγενἤθη ὄρος μέγα, καὶ ἐπλήρωσεν πᾶσαν τὴν γῆν.",
 					"r": [
 						[
 							28,
@@ -3126,7 +3126,7 @@ Bible.recevoir({
 					"v": 42,
 					"t": "Ne nous confondez pas, mais traitez-nous selon votre douceur, et selon l’abondance de votre miséricorde.",
 					"la": "Nec confundas nos, sed fac nobiscum juxta mansuetudinem tuam, et secundum multitudinem misericordiæ tuæ.",
-					"g": "μὴ καταισ χύνῃς ἡμᾶς, ἀλλὰ ποί ησον μεθʼ ἡμῶν κατὰ τὴν ἐπιείκειάν σου καὶ κατὰ τὸ πλῖθος τοῦ ἐλέους σου.",
+					"g": "μὴ καταισ χύνῃς ἡμᾶς, ἀλλὰ ποίησον μεθʼ ἡμῶν κατὰ τὴν ἐπιείκειάν σου καὶ κατὰ τὸ πλῖθος τοῦ ἐλέους σου.",
 					"gs": 1
 				},
 				{
@@ -3298,12 +3298,14 @@ Bible.recevoir({
 					"v": 67,
 					"t": "Froid et chaleur, bénissez le Seigneur\u202F; louez-le et exaltez-le à jamais.",
 					"la": "Benedicite, frigus et æstus, Domino\u00A0: laudate et superexaltate eum in sæcula.",
+					"g": "εὺλογεῖτε, νύκτες καὶ ἡμέραι, τὸν κύριον· ὑμνεῖτε καὶ ὑπερυψοῦτε αὐτὸν εἰς τοὺς αἰῶνας.",
 					"gs": 1
 				},
 				{
 					"v": 68,
 					"t": "Rosées et givres, bénissez le Seigneur\u202F; louez-le et exaltez-le à jamais.",
 					"la": "Benedicite, rores et pruina, Domino\u00A0: laudate et superexaltate eum in sæcula.",
+					"g": "εὐλογεῖτε, φῶς καὶ σκότος, τὸν κύριον· ὑμνεῖτε καὶ ὑπερυψοῦτε αὐτὸν εἰς τοὺς αἰῶνας.",
 					"gs": 1
 				},
 				{
@@ -3382,6 +3384,7 @@ Bible.recevoir({
 					"v": 80,
 					"t": "Oiseaux du ciel, bénissez tous le Seigneur\u202F; louez-le et exaltez-le à jamais.",
 					"la": "Benedicite, omnes volucres cæli, Domino\u00A0: laudate et superexaltate eum in sæcula.",
+					"g": "κὐλογεῖτε, πάντα τὰ πετεινὰ τοῦ οὐρανοῦ, τὸν κύριον· ὑμνεῖτε καὶ ὑπερυψοῦτε αὐτὸν εἰς τοὺς αἰῶνας.",
 					"gs": 1
 				},
 				{
@@ -3418,6 +3421,7 @@ Bible.recevoir({
 					"v": 86,
 					"t": "Esprits et âmes des justes, bénissez le Seigneur\u202F; louez-le et exaltez-le à jamais.",
 					"la": "Benedicite, spiritus et animæ justorum, Domino\u00A0: laudate et superexaltate eum in sæcula.",
+					"g": "κὺλογεῖτε, πνεύματα καὶ ψυχαὶ δικαίων, τὸν κύριον· ὑμνεῖτε καὶ ὑπερυψοῦτε αὐτὸν εἰς τοὺς αἰῶνας.",
 					"gs": 1
 				},
 				{
@@ -3430,18 +3434,21 @@ Bible.recevoir({
 					"v": 88,
 					"t": "Ananias, Azarias et Misaël, bénissez le Seigneur\u202F; louez-le et exaltez-le à jamais. Car il nous à tirés du schéol, et délivrés de la puissance de la mort\u202F; il nous à sauvés du milieu de la fournaise de flamme brûlante, et tirés du milieu du feu.",
 					"la": "Benedicite, Anania, Azaria, Misaël, Domino\u00A0: laudate et superexaltate eum in sæcula\u00A0: quia eruit nos de inferno, et salvos fecit de manu mortis\u00A0: et liberavit nos de medio ardentis flammæ, et de medio ignis eruit nos.",
+					"g": "εὐλογεῖτε, Ἀνανία, Ἀζαρία, Μεισαήλ, τὸν κύριον· ὑμνεῖτε καὶ ὑπερυψοῦτε αὐτὸν εἰς τοὺς αἰῶνας· ὅτι ἐξείλατο ἡμᾶς ἐξ ᾄδου, καὶ ἐκ χειρὸς θανάτου ἔσωσεν ἡμᾶς. καὶ ἐρύσατο ἡμᾶς ἐκ μέσου καμίνου καιομένης φλογός, καὶ ἐκ μέσου πυρὸς ἐρύσατο ἡμᾶς.",
 					"gs": 1
 				},
 				{
 					"v": 89,
 					"t": "Célébrez le Seigneur, car il est bon, car sa miséricorde dure à jamais.",
 					"la": "Confitemini Domino, quoniam bonus\u00A0: quoniam in sæculum misericordia ejus.",
+					"g": "ἐξομολοόεῖσθε τῷ κυρίᾳ. ὅτι χρηστός, ὅτι εἰς τὸν αἰῶνα τὸ ἔλεος αὐτοῦ.",
 					"gs": 1
 				},
 				{
 					"v": 90,
 					"t": "Vous tous, hommes pieux, bénissez le Seigneur, le Dieu des dieux\u202F; louez-le et célébrez-le, car sa miséricorde dure à jamais.",
 					"la": "Benedicite, omnes religiosi, Domino Deo deorum\u00A0: laudate et confitemini ei, quia in omnia sæcula misericordia ejus.",
+					"g": "εὐλογεῖτε, πάντες οἱ σεβόμενοι τὸν κύριον, τὸν θεὸν τῶν θεῶν· ὑμνεῖτε καὶ ἐξομολογεῖσθε· ὅτι εἰς τὸν αἰῶνα τὸ ἔλεος αὐτοῦ.",
 					"gs": 1
 				},
 				{
@@ -4723,7 +4730,7 @@ Bible.recevoir({
 					"t": "On te chassera du milieu des hommes, et ta demeure sera avec les animaux des champs\u202F; on te donnera, comme aux bœufs, de l’herbe a manger, et sept temps passeront sur toi, jusqu’à ce que tu saches que le Très-Haut domine sur la royauté des hommes, et qu’il la donne à qui il lui plaît.\u00A0»",
 					"la": "et ab hominibus ejicient te, et cum bestiis et feris erit habitatio tua\u00A0: fœnum quasi bos comedes, et septem tempora mutabuntur super te, donec scias quod dominetur Excelsus in regno hominum, et cuicumque voluerit, det illud.",
 					"o": "וּמִן־אֲנָשָׁא֩ לָ֨ךְ טָֽרְדִ֜ין וְֽעִם־חֵיוַ֧ת בָּרָ֣א מְדֹרָ֗ךְ עִשְׂבָּ֤א כְתוֹרִין֙ לָ֣ךְ יְטַעֲמ֔וּן וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֣וּן עליך עֲלָ֑ךְ עַ֣ד דִּֽי־תִנְדַּ֗ע דִּֽי־שַׁלִּ֤יט עִלָּיָא֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖א יִתְּנִנַּֽהּ׃",
-					"g": "καὶ ἀπὸ τῶν ἀνθρώπων σε ἐκδιώκουσιν, καὶ μετὰ θηρίων ἀγρίων ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ, ἕως γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βα σιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτήν.",
+					"g": "καὶ ἀπὸ τῶν ἀνθρώπων σε ἐκδιώκουσιν, καὶ μετὰ θηρίων ἀγρίων ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ, ἕως γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτήν.",
 					"r": [
 						[
 							33,
@@ -5038,8 +5045,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							9,
-							10
+							9
 						]
 					]
 				}
@@ -5851,7 +5857,7 @@ Bible.recevoir({
 					"t": "Mais tu t’es élevé contre le Seigneur du ciel\u202F; on a apporté devant toi les vases de sa maison, et toi, tes princes, tes femmes et tes concubines, vous y avez bu du vin\u202F; tu as loué les dieux d’argent et d’or, d’airain, de fer, de bois et de pierre, qui ne voient, ni n’entendent, ni ne connaissent rien\u202F; et le Dieu qui a dans sa main ton souffle et de qui relèvent toutes tes voies, tu ne l’as pas glorifié.",
 					"la": "sed adversum Dominatorem cæli elevatus es\u00A0: et vasa domus ejus allata sunt coram te, et tu, et optimates tui, et uxores tuæ, et concubinæ tuæ vinum bibistis in eis\u00A0: deos quoque argenteos, et aureos, et æreos, ferreos, ligneosque et lapideos, qui non vident, neque audiunt, neque sentiunt, laudasti\u00A0: porro Deum, qui habet flatum tuum in manu sua, et omnes vias tuas, non glorificasti.",
 					"o": "וְעַ֣ל מָרֵֽא־שְׁמַיָּ֣א ׀ הִתְרוֹמַ֡מְתָּ וּלְמָֽאנַיָּ֨א דִֽי־בַיְתֵ֜הּ הַיְתִ֣יו קדמיך קָֽדָמָ֗ךְ ואנתה וְאַ֨נְתְּ ורברבניך וְרַבְרְבָנָ֜ךְ שֵֽׁגְלָתָ֣ךְ וּלְחֵנָתָךְ֮ חַמְרָא֮ שָׁתַ֣יִן בְּהוֹן֒ וְלֵֽאלָהֵ֣י כַסְפָּֽא־וְ֠דַהֲבָא נְחָשָׁ֨א פַרְזְלָ֜א אָעָ֣א וְאַבְנָ֗א דִּ֠י לָֽא־חָזַ֧יִן וְלָא־שָׁמְעִ֛ין וְלָ֥א יָדְעִ֖ין שַׁבַּ֑חְתָּ וְלֵֽאלָהָ֞א דִּֽי־נִשְׁמְתָ֥ךְ בִּידֵ֛הּ וְכָל־אֹרְחָתָ֥ךְ לֵ֖הּ לָ֥א הַדַּֽרְתָּ׃",
-					"g": "καὶ ἐπὶ τὸν κύριον θεὸν τοῦ οὐρανοῦ ὑψώθης, καὶ τὰ σκεύη τοῦ οἴκου αὐτοῦ ἤνεγκας ἐνώπιόν σου, καὶ σὺ καὶ οἱ μεγιστᾶνές σου καὶ αἱ παλλακαί σου καὶ αἵ παράκοιτοί σου οἶνον ἐπίνετε ἐν αὐτοῖς· καὶ τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους, οἱ οὐ βλέπουσιν καὶ οἱ οὐκ ἀκούουσιν καὶ οὐ γινώσκουσιν, ᾔνεσας, καὶ τὸν θεὸν οὖ ἡ πνοή σου ἐν χειρὶ αὐτοῦ καὶ πᾶσαι αἱ ὁδοί σου, αὐτὸν οὐκ ἐδό ξασας.",
+					"g": "καὶ ἐπὶ τὸν κύριον θεὸν τοῦ οὐρανοῦ ὑψώθης, καὶ τὰ σκεύη τοῦ οἴκου αὐτοῦ ἤνεγκας ἐνώπιόν σου, καὶ σὺ καὶ οἱ μεγιστᾶνές σου καὶ αἱ παλλακαί σου καὶ αἵ παράκοιτοί σου οἶνον ἐπίνετε ἐν αὐτοῖς· καὶ τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους, οἱ οὐ βλέπουσιν καὶ οἱ οὐκ ἀκούουσιν καὶ οὐ γινώσκουσιν, ᾔνεσας, καὶ τὸν θεὸν οὖ ἡ πνοή σου ἐν χειρὶ αὐτοῦ καὶ πᾶσαι αἱ ὁδοί σου, αὐτὸν οὐκ ἐδόξασας.",
 					"r": [
 						[
 							21,
@@ -8206,8 +8212,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Et le jugement se tiendra, et on lui ôtera sa domination pour le détruire et l’anéantir pour toujours.",
 					"la": "Et judicium sedebit, ut auferatur potentia, et conteratur, et dispereat usque in finem.",
-					"o": "וְדִינָ֖א יִתִּ֑ב וְשָׁלְטָנֵ֣הּ יְהַעְדּ֔וֹן לְהַשְׁמָדָ֥ה וּלְהוֹבָדָ֖ה עַד־סוֹפָֽא׃",
-					"g": "καὶ τὸ κριτήριον ἐκάθισεν, καὶ τὴν ἀρχὴν μεταστήσουσιν τοῦ ἀφανίσαι καὶ τοῦ ἀπολέσαι ἕως τέλους,"
+					"o": "וְדִינָ֖א יִתִּ֑ב וְשָׁלְטָנֵ֣הּ יְהַעְדּ֔וֹן לְהַשְׁמָדָ֥ה וּלְהוֹבָדָ֖ה עַד־סוֹפָֽא׃"
 				},
 				{
 					"v": 27,
@@ -9994,7 +9999,7 @@ Bible.recevoir({
 					"t": "Maintenant, écoutez, ô notre Dieu, la prière de votre serviteur et ses supplications, et faites briller votre visage sur votre sanctuaire dévasté, pour l’amour du Seigneur.",
 					"la": "Nunc ergo exaudi, Deus noster, orationem servi tui, et preces ejus\u00A0: et ostende faciem tuam super sanctuarium tuum, quod desertum est propter temetipsum.",
 					"o": "וְעַתָּ֣ה ׀ שְׁמַ֣ע אֱלֹהֵ֗ינוּ אֶל־תְּפִלַּ֤ת עַבְדְּךָ֙ וְאֶל־תַּ֣חֲנוּנָ֔יו וְהָאֵ֣ר פָּנֶ֔יךָ עַל־מִקְדָּשְׁךָ֖ הַשָּׁמֵ֑ם לְמַ֖עַן אֲדֹנָֽי׃",
-					"g": "καὶ νῦν εἰσάκουσον, κύριε ὁ θεὸς ἡμῶν, τῆς προσευχῆς τοῦ δούλου σου καὶ τῶν δεήσεων αὐτοῦ, καὶ ἐπί φανον τὸ πρόσωπόν σου ἐπὶ τὸ ἁγίασμά σου τὸ ἔρημον ἕνεκέν σου, κύριε.",
+					"g": "καὶ νῦν εἰσάκουσον, κύριε ὁ θεὸς ἡμῶν, τῆς προσευχῆς τοῦ δούλου σου καὶ τῶν δεήσεων αὐτοῦ, καὶ ἐπίφανον τὸ πρόσωπόν σου ἐπὶ τὸ ἁγίασμά σου τὸ ἔρημον ἕνεκέν σου, κύριε.",
 					"r": [
 						[
 							22,
@@ -11521,7 +11526,7 @@ Bible.recevoir({
 					"t": "Le roi du Midi deviendra fort, ainsi qu’un de ses généraux, lequel deviendra plus fort que lui et sera puissant\u202F; sa puissance sera une grande puissance.",
 					"la": "Et confortabitur rex austri\u00A0: et de principibus ejus prævalebit super eum, et dominabitur ditione\u00A0: multa enim dominatio ejus.",
 					"o": "וְיֶחֱזַ֥ק מֶֽלֶךְ־הַנֶּ֖גֶב וּמִן־שָׂרָ֑יו וְיֶחֱזַ֤ק עָלָיו֙ וּמָשָׁ֔ל מִמְשָׁ֥ל רַ֖ב מֶמְשַׁלְתּֽוֹ׃",
-					"g": "καὶ ἐνισχύσει ὁ βασιλεὺς τοῦ νότου· καὶ εἷς τῶν ἀρχόντων αὐτῶν ἐνισχύσει ἐπʼ αὐτῶν καὶ κυριεύσει κυρίαν πολ λήν.",
+					"g": "καὶ ἐνισχύσει ὁ βασιλεὺς τοῦ νότου· καὶ εἷς τῶν ἀρχόντων αὐτῶν ἐνισχύσει ἐπʼ αὐτῶν καὶ κυριεύσει κυρίαν πολλὴν.",
 					"r": [
 						[
 							33,
@@ -11962,7 +11967,7 @@ Bible.recevoir({
 					"t": "Les deux rois chercheront dans leur cœur à se nuire, et, à une même table, ils se diront des mensonges\u202F; mais cela ne réussira pas, car la fin ne viendra qu’au temps marqué.",
 					"la": "Duorum quoque regum cor erit ut malefaciant, et ad mensam unam mendacium loquentur\u00A0: et non proficient, quia adhuc finis in aliud tempus.",
 					"o": "וּשְׁנֵיהֶ֤ם הַמְּלָכִים֙ לְבָבָ֣ם לְמֵרָ֔ע וְעַל־שֻׁלְחָ֥ן אֶחָ֖ד כָּזָ֣ב יְדַבֵּ֑רוּ וְלֹ֣א תִצְלָ֔ח כִּי־ע֥וֹד קֵ֖ץ לַמּוֹעֵֽד׃",
-					"g": "καὶ ἀμφότεροι οἱ βασιλεῖς, αἱ καρδίαι αὐτῶν εἰς πονηρίαν, καὶ ἐπὶ τραπέζῃ μιᾷ ψευδῆ λαλήσουσιν, καὶ οὐ κατευ θυνεῖ. ὅτι ἔτι πέρας εἰς καιρόν.",
+					"g": "καὶ ἀμφότεροι οἱ βασιλεῖς, αἱ καρδίαι αὐτῶν εἰς πονηρίαν, καὶ ἐπὶ τραπέζῃ μιᾷ ψευδῆ λαλήσουσιν, καὶ οὐ κατευθυνεῖ. ὅτι ἔτι πέρας εἰς καιρόν.",
 					"r": [
 						[
 							22,

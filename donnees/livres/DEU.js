@@ -642,7 +642,6 @@ Bible.recevoir({
 					"t": "La chose m’ayant paru bonne, je pris parmi vous douze hommes, un homme par tribu.",
 					"la": "Cumque mihi sermo placuisset, misi ex vobis duodecim viros, singulos de tribubus suis.",
 					"o": "וַיִּיטַ֥ב בְּעֵינַ֖י הַדָּבָ֑ר וָאֶקַּ֤ח מִכֶּם֙ שְׁנֵ֣ים עָשָׂ֣ר אֲנָשִׁ֔ים אִ֥ישׁ אֶחָ֖ד לַשָּֽׁבֶט׃",
-					"g": "καὶ ἤρεσεν ἐναντίον μου τὸ ῥῆ μὰ, καὶ ἔλαβον ἐξ ὑμῶν ιβ΄ ἄν· δρας, ἄνδρα ἕνα κατὰ φυλήν.",
 					"r": [
 						[
 							3,
@@ -2422,7 +2421,7 @@ Bible.recevoir({
 					"t": "En ce temps-là, je donnai aussi des ordres à Josué, en disant\u00A0: «\u00A0Tes yeux ont vu tout ce que le \u0001Seigneur\u0002, votre Dieu, a fait à ces deux rois\u00A0: ainsi fera le \u0001Seigneur\u0002 à tous les royaumes contre lesquels tu vas marcher.",
 					"la": "Josue quoque in tempore illo præcepi, dicens\u00A0: Oculi tui viderunt quæ fecit Dominus Deus vester duobus his regibus\u00A0: sic faciet omnibus regnis, ad quæ transiturus es.",
 					"o": "וְאֶת־יְהוֹשׁ֣וּעַ צִוֵּ֔יתִי בָּעֵ֥ת הַהִ֖וא לֵאמֹ֑ר עֵינֶ֣יךָ הָרֹאֹ֗ת אֵת֩ כָּל־אֲשֶׁ֨ר עָשָׂ֜ה יְהוָ֤ה אֱלֹהֵיכֶם֙ לִשְׁנֵי֙ הַמְּלָכִ֣ים הָאֵ֔לֶּה כֵּֽן־יַעֲשֶׂ֤ה יְהוָה֙ לְכָל־הַמַּמְלָכ֔וֹת אֲשֶׁ֥ר אַתָּ֖ה עֹבֵ֥ר שָֽׁמָּה׃",
-					"g": "καὶ τῷ Ἰησοῖ ἐνετειλάμην ἐν τῷ καιρῷ ἐκείνῳ λέγων Οἱ ὀφθαλμοὶ ὑμῶν ἑωράκασιν πάντα ὅσα ἐποίησεν κύριος ὁ θεὸς ἡμῶν τοῖς δυσὶ βασιλεῦσι τούτοις· οὕτως ποιήσει Κύριος ὁ θεὸς ἠμῶν πάσας τὰς βασιλείας ἐφ' ἃς σὺ διαβαίνεις ἐκεῖ·",
+					"g": "καὶ τῷ Ἰησοῖ ἐνετειλάμην ἐν τῷ καιρῷ ἐκείνῳ λέγων Οἱ ὀφθαλμοὶ ὑμῶν ἑωράκασιν πάντα ὅσα ἐποίησεν κύριος ὁ θεὸς ἡμῶν τοῖς δυσὶ βασιλεῦσι τούτοις· οὕτως ποιήσει Κύριος ὁ θεὸς ἠμῶν πάσας τὰς βασιλείας ἐφ’ ἃς σὺ διαβαίνεις ἐκεῖ·",
 					"n": 1
 				},
 				{
@@ -3463,7 +3462,7 @@ Bible.recevoir({
 					"t": "de peur que, levant les yeux vers le ciel, et voyant le soleil, la lune et les étoiles, toute l’armée des cieux, tu ne sois attiré à te prosterner devant eux et à leur rendre un culte, eux que le \u0001Seigneur\u0002, ton Dieu, a donnés en partage à tous les peuples qui sont partout sous le ciel.",
 					"la": "ne forte elevatis oculis ad cælum, videas solem et lunam, et omnia astra cæli, et errore deceptus adores ea, et colas quæ creavit Dominus Deus tuus in ministerium cunctis gentibus, quæ sub cælo sunt.",
 					"o": "וּפֶן־תִּשָּׂ֨א עֵינֶ֜יךָ הַשָּׁמַ֗יְמָה וְֽ֠רָאִיתָ אֶת־הַשֶּׁ֨מֶשׁ וְאֶת־הַיָּרֵ֜חַ וְאֶת־הַכּֽוֹכָבִ֗ים כֹּ֚ל צְבָ֣א הַשָּׁמַ֔יִם וְנִדַּחְתָּ֛ וְהִשְׁתַּחֲוִ֥יתָ לָהֶ֖ם וַעֲבַדְתָּ֑ם אֲשֶׁ֨ר חָלַ֜ק יְהוָ֤ה אֱלֹהֶ֙יךָ֙ אֹתָ֔ם לְכֹל֙ הָֽעַמִּ֔ים תַּ֖חַת כָּל־הַשָּׁמָֽיִם׃",
-					"g": "καὶ μὴ ἀναβλέψας εἰς τὸν οὐρανὸν καὶ ἰδὼν τὸν ἥλιον καὶ τὴν σελήνην καὶ τοὺς ἅστε ῥᾶς καὶ πάντα τὸν κόσμον τοῦ οὐρανοῦ πλανηθεὶς προσκυνήσῃς αὐτοῖς καὶ λατρεύσῃς αὐτοῖς, ἃ ἀπένειμεν κύριος ὁ θεός σου αὐτὰ πᾶσιν τοῖς ἔθνεσιν τοῖς ὑποκάτω τοῦ οὐρανοῦ.",
+					"g": "καὶ μὴ ἀναβλέψας εἰς τὸν οὐρανὸν καὶ ἰδὼν τὸν ἥλιον καὶ τὴν σελήνην καὶ τοὺς ἀστέρας καὶ πάντα τὸν κόσμον τοῦ οὐρανοῦ πλανηθεὶς προσκυνήσῃς αὐτοῖς καὶ λατρεύσῃς αὐτοῖς, ἃ ἀπένειμεν κύριος ὁ θεός σου αὐτὰ πᾶσιν τοῖς ἔθνεσιν τοῖς ὑποκάτω τοῦ οὐρανοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -5080,7 +5079,6 @@ Bible.recevoir({
 					"t": "Tu te souviendras que tu as été esclave au pays d’Egypte, et que le \u0001Seigneur\u0002, ton Dieu, t’en a fait sortir d’une main forte et d’un bras étendu\u00A0: c’est pourquoi le \u0001Seigneur\u0002, ton Dieu, t’a ordonné d’observer le jour du sabbat.",
 					"la": "Memento quod et ipse servieris in Ægypto, et eduxerit te inde Dominus Deus tuus in manu forti, et brachio extento. Idcirco præcepit tibi ut observares diem sabbati.",
 					"o": "וְזָכַרְתָּ֗֞ כִּ֣י־עֶ֤֥בֶד הָיִ֣֙יתָ֙ ׀ בְּאֶ֣רֶץ מִצְרַ֔֗יִם וַיֹּצִ֨אֲךָ֜֩ יְהוָ֤֨ה אֱלֹהֶ֤֙יךָ֙ מִשָּׁ֔ם֙ בְּיָ֥֤ד חֲזָקָ֖ה֙ וּבִזְרֹ֣עַ נְטוּיָ֑֔ה עַל־כֵּ֗ן צִוְּךָ֙ יְהוָ֣ה אֱלֹהֶ֔יךָ לַעֲשׂ֖וֹת אֶת־י֥וֹם הַשַׁבָּֽת׃",
-					"g": "καὶ ήσῃ ὅτι οἰκέτης ἦσθα ἐν γῆ Αἰγύπτῳ, καὶ ἐξήγαγέν σε κύριος ὁ σου ἐκεῖθεν ἐν χειρὶ κραταιᾷ καὶ ἐν βραχίονι ὑψηλῷ· διὰ τοῦτο συνέταξέν σοι κύριος ὁ θεός σου ὥστε φυλάσσεσθαι τὴν ἡμέραν τῶν σαββάτων καὶ ἁγιάζειν αὐτήν.",
 					"n": 1,
 					"r": [
 						[
@@ -7709,7 +7707,6 @@ Bible.recevoir({
 					"t": "Tu n’introduiras point une chose abominable dans ta maison, afin que tu ne sois pas, comme elle, dévoué par anathème\u202F; tu l’auras en horreur extrême, tu l’auras en extrême abomination, car c’est une chose dévouée par anathème.",
 					"la": "nec inferes quippiam ex idolo in domum tuam, ne fias anathema, sicut et illud est. Quasi spurcitiam detestaberis, et velut inquinamentum ac sordes abominationi habebis, quia anathema est.",
 					"o": "וְלֹא־תָבִ֤יא תֽוֹעֵבָה֙ אֶל־בֵּיתֶ֔ךָ וְהָיִ֥יתָ חֵ֖רֶם כָּמֹ֑הוּ שַׁקֵּ֧ץ ׀ תְּשַׁקְּצֶ֛נּוּ וְתַעֵ֥ב ׀ תְּֽתַעֲבֶ֖נּוּ כִּי־חֵ֥רֶם הֽוּא׃",
-					"g": "καὶ οὐκ εἰσοίσεις βδέλυγμα εἰς τὸν οἶκόν σου, καὶ ἔσῃ ἀνάθημα ὥσπερ τοῦτο· προσοχθίσματι προσοχθιεῖς καὶ ματι βδελύξῃ, ὅτι ἀνάθημά ἐστιν.",
 					"r": [
 						[
 							4,
@@ -10574,7 +10571,6 @@ Bible.recevoir({
 					"t": "Prenez garde à vous, de peur que votre cœur ne soit séduit, que vous ne vous détourniez et ne serviez d’autres dieux et ne vous prosterniez devant eux.",
 					"la": "Cavete ne forte decipiatur cor vestrum, et recedatis a Domino, serviatisque diis alienis, et adoretis eos\u00A0:",
 					"o": "הִשָּֽׁמְר֣וּ לָכֶ֔ם פֶּ֥ן יִפְתֶּ֖ה לְבַבְכֶ֑ם וְסַרְתֶּ֗ם וַעֲבַדְתֶּם֙ אֱלֹהִ֣ים אֲחֵרִ֔ים וְהִשְׁתַּחֲוִיתֶ֖ם לָהֶֽם׃",
-					"g": "καὶ φαγὼν καὶ ἐμπλησθεὶς πρόσεχε σεαυτῷ μὴ πλατυνθῇ ἡ καρδία σου, καὶ παρὰ βῆτε καὶ λατρεύσητε θεοῖς ἑτέροις καὶ προσκυνήσητε αὐτοῖς.",
 					"r": [
 						[
 							21,
@@ -11748,7 +11744,7 @@ Bible.recevoir({
 					"t": "C’est devant le \u0001Seigneur\u0002, ton Dieu, dans le lieu que le \u0001Seigneur\u0002, ton Dieu, aura choisi, que tu les mangeras, toi, ton fils et ta fille, ton serviteur et ta servante, et le Lévite qui sera dans tes portes\u202F; tu te réjouiras devant le \u0001Seigneur\u0002, ton Dieu, en jouissant de tous les biens que ta main aura acquis.",
 					"la": "sed coram Domino Deo tuo comedes ea in loco, quem elegerit Dominus Deus tuus, tu et filius tuus, et filia tua, et servus et famula, atque Levites qui manet in urbibus tuis\u00A0: et lætaberis et reficieris coram Domino Deo tuo in cunctis ad quæ extenderis manum tuam.",
 					"o": "כִּ֡י אִם־לִפְנֵי֩ יְהוָ֨ה אֱלֹהֶ֜יךָ תֹּאכְלֶ֗נּוּ בַּמָּקוֹם֙ אֲשֶׁ֨ר יִבְחַ֜ר יְהוָ֣ה אֱלֹהֶיךָ֮ בּוֹ֒ אַתָּ֨ה וּבִנְךָ֤ וּבִתֶּ֙ךָ֙ וְעַבְדְּךָ֣ וַאֲמָתֶ֔ךָ וְהַלֵּוִ֖י אֲשֶׁ֣ר בִּשְׁעָרֶ֑יךָ וְשָׂמַחְתָּ֗ לִפְנֵי֙ יְהוָ֣ה אֱלֹהֶ֔יךָ בְּכֹ֖ל מִשְׁלַ֥ח יָדֶֽךָ׃",
-					"g": "ἀλλ᾿ ἢ ἐναντίον Τυρίου τοῦ θεοῦ σου φάγῃ αὐτὸ ἐν τῷ τόπῳ ᾧ ἂν ἐκλέξηται κύριος ὁ θεός σου αὐτῷ, σὺ καὶ ὁ υἱός σου καὶ ἡ θυγάτηρ σου, ὁ παῖς σου καὶ ἡ παιδίσκη σου, καὶ ὁ προσήλυτος ὁ ἐν ταῖς πόλεσιν ὑμῶν· καὶ εὐφρανθήσῃ ἐναντίον Τυρίου τοῦ θεοῦ σου ἐπὶ πάντα οὗ ἀν’ ἔπι βάλῃς τὴν χεῖρά σου.",
+					"g": "ἀλλ᾿ ἢ ἐναντίον Τυρίου τοῦ θεοῦ σου φάγῃ αὐτὸ ἐν τῷ τόπῳ ᾧ ἂν ἐκλέξηται κύριος ὁ θεός σου αὐτῷ, σὺ καὶ ὁ υἱός σου καὶ ἡ θυγάτηρ σου, ὁ παῖς σου καὶ ἡ παιδίσκη σου, καὶ ὁ προσήλυτος ὁ ἐν ταῖς πόλεσιν ὑμῶν· καὶ εὐφρανθήσῃ ἐναντίον Τυρίου τοῦ θεοῦ σου ἐπὶ πάντα οὗ ἀν’ ἐπιβάλῃς τὴν χεῖρά σου.",
 					"n": 1,
 					"r": [
 						[
@@ -11941,7 +11937,7 @@ Bible.recevoir({
 					"t": "Tu ne le mangeras pas, afin que tu sois heureux, toi et tes enfants après toi, en faisant ce qui est droit aux yeux du \u0001Seigneur\u0002.",
 					"la": "ut bene sit tibi et filiis tuis post te, cum feceris quod placet in conspectu Domini.",
 					"o": "לֹ֖א תֹּאכְלֶ֑נּוּ לְמַ֨עַן יִיטַ֤ב לְךָ֙ וּלְבָנֶ֣יךָ אַחֲרֶ֔יךָ כִּֽי־תַעֲשֶׂ֥ה הַיָּשָׁ֖ר בְּעֵינֵ֥י יְהוָֽה׃",
-					"g": "οοὐ οὐ φάγῃ αὐτό, ἵνα εὖ σοι γένηται καὶ τοῖς υἱοῖς σου μετὰ σέ, ἐὰν ποιήσῃς τὸ καλὸν καὶ τὸ ἀρεστὸν ἐναντίον Κυρίου τοῦ θεοῦ σου.",
+					"g": "οὐ οὐ φάγῃ αὐτό, ἵνα εὖ σοι γένηται καὶ τοῖς υἱοῖς σου μετὰ σέ, ἐὰν ποιήσῃς τὸ καλὸν καὶ τὸ ἀρεστὸν ἐναντίον Κυρίου τοῦ θεοῦ σου.",
 					"n": 1,
 					"r": [
 						[
@@ -12002,6 +11998,8 @@ Bible.recevoir({
 					"t": "et tu offriras tes holocaustes, la chair et le sang, sur l’autel du \u0001Seigneur\u0002, ton Dieu\u202F; dans les autres sacrifices, le sang sera répandu sur l’autel du \u0001Seigneur\u0002, ton Dieu, et tu mangeras la chair.",
 					"la": "et offeres oblationes tuas carnem et sanguinem super altare Domini Dei tui\u00A0: sanguinem hostiarum fundes in altari\u202F; carnibus autem ipse vesceris.",
 					"o": "וְעָשִׂ֤יתָ עֹלֹתֶ֙יךָ֙ הַבָּשָׂ֣ר וְהַדָּ֔ם עַל־מִזְבַּ֖ח יְהוָ֣ה אֱלֹהֶ֑יךָ וְדַם־זְבָחֶ֗יךָ יִשָּׁפֵךְ֙ עַל־מִזְבַּח֙ יְהוָ֣ה אֱלֹהֶ֔יךָ וְהַבָּשָׂ֖ר תֹּאכֵֽל׃",
+					"g": "καὶ ποιήσεις τὰ ὁλοκαυτώματά σου· τὰ δὲ κρέα φάγῃ. Φυλάσσου καὶ ἄκουε καὶ ποιήσεις πάντας τοὺς λόγους οὓς ἐγὼ ἐντέλλομαί σοι· ἵνα εὖ σοι γένηται καὶ τοῖς υἱοῖς σου δι’ αἰῶνος, ἐὰν ποιήσῃς τὸ καλὸν καὶ τὸ ἀρεστὸν ἐναντίον κυρίου τοῦ θεοῦ σου.",
+					"gr": "12, 27-28",
 					"n": 1,
 					"r": [
 						[
@@ -12031,7 +12029,8 @@ Bible.recevoir({
 					"t": "Observe et écoute toutes ces choses que je t’ordonne, afin que tu sois heureux, toi et tes enfants après toi, à perpétuité, en faisant ce qui est bien et droit aux yeux du \u0001Seigneur\u0002.",
 					"la": "Observa et audi omnia quæ ego præcipio tibi, ut bene sit tibi et filiis tuis post te in sempiternum, cum feceris quod bonum est et placitum in conspectu Domini Dei tui.",
 					"o": "שְׁמֹ֣ר וְשָׁמַעְתָּ֗ אֵ֚ת כָּל־הַדְּבָרִ֣ים הָאֵ֔לֶּה אֲשֶׁ֥ר אָנֹכִ֖י מְצַוֶּ֑ךָּ לְמַעַן֩ יִיטַ֨ב לְךָ֜ וּלְבָנֶ֤יךָ אַחֲרֶ֙יךָ֙ עַד־עוֹלָ֔ם כִּ֤י תַעֲשֶׂה֙ הַטּ֣וֹב וְהַיָּשָׁ֔ר בְּעֵינֵ֖י יְהוָ֥ה אֱלֹהֶֽיךָ׃",
-					"g": "Φυλάσσου καὶ ἄκουε καὶ ποιήσεις πάντας τοὺς λόγους οὓς ἐγὼ ἐντέλλομαί σοι· ἵνα εὖ σοι γένηται καὶ τοῖς υἱοῖς σου δι’ αἰῶνος, ἐὰν ποιήσῃς τὸ καλὸν καὶ τὸ ἀρεστὸν ἐναντίον κυρίου τοῦ θεοῦ σου.",
+					"g": "καὶ ποιήσεις τὰ ὁλοκαυτώματά σου· τὰ δὲ κρέα φάγῃ. Φυλάσσου καὶ ἄκουε καὶ ποιήσεις πάντας τοὺς λόγους οὓς ἐγὼ ἐντέλλομαί σοι· ἵνα εὖ σοι γένηται καὶ τοῖς υἱοῖς σου δι’ αἰῶνος, ἐὰν ποιήσῃς τὸ καλὸν καὶ τὸ ἀρεστὸν ἐναντίον κυρίου τοῦ θεοῦ σου.",
+					"gr": "12, 27-28",
 					"n": 1
 				},
 				{
@@ -12426,7 +12425,7 @@ Bible.recevoir({
 					"la": "Propheta autem ille aut fictor somniorum interficietur\u00A0: quia locutus est ut vos averteret a Domino Deo vestro, qui eduxit vos de terra Ægypti, et redemit vos de domo servitutis\u00A0: ut errare te faceret de via, quam tibi præcepit Dominus Deus tuus\u00A0: et auferes malum de medio tui.",
 					"lr": "13, 5",
 					"o": "וְהַנָּבִ֣יא הַה֡וּא א֣וֹ חֹלֵם֩ הַחֲל֨וֹם הַה֜וּא יוּמָ֗ת כִּ֣י דִבֶּר־סָ֠רָה עַל־יְהוָ֨ה אֱלֹֽהֵיכֶ֜ם הַמּוֹצִ֥יא אֶתְכֶ֣ם ׀ מֵאֶ֣רֶץ מִצְרַ֗יִם וְהַפֹּֽדְךָ֙ מִבֵּ֣ית עֲבָדִ֔ים לְהַדִּֽיחֲךָ֙ מִן־הַדֶּ֔רֶךְ אֲשֶׁ֧ר צִוְּךָ֛ יְהוָ֥ה אֱלֹהֶ֖יךָ לָלֶ֣כֶת בָּ֑הּ וּבִֽעַרְתָּ֥ הָרָ֖ע מִקִּרְבֶּֽךָ׃",
-					"g": "καὶ ὁ προφήτης ἐκεῖνος ἢ ὁ τὸ ἐνύπνιον ἐνύπνιονζόμενος ἐκεῖνος ἀποθανεῖται· ἐλάλησεν γὰρ πλανῆσαί σε ἀπὸ κυρίου τοῦ θεοῦ σου τοῦ ἐξαγαγόντος σε ἐκ γῆς Αἰγύπτου, τοὺ λυτρωσαμένου σε ἐκ τῆς δουλίας, ἐξῶσαί σε ἀπὸ τῆς ὁδοῦ ἧς ἐνετείλατό σοι Κὐριος ὁ θεός σου πορεύεσθαι ἐν αὐτῇ· καὶ ἀφανι εῖς τὸν πονηρὸν ἐξ ὑμῶν αὐτῶν.",
+					"g": "καὶ ὁ προφήτης ἐκεῖνος ἢ ὁ τὸ ἐνύπνιον ἐνύπνιονζόμενος ἐκεῖνος ἀποθανεῖται· ἐλάλησεν γὰρ πλανῆσαί σε ἀπὸ κυρίου τοῦ θεοῦ σου τοῦ ἐξαγαγόντος σε ἐκ γῆς Αἰγύπτου, τοὺ λυτρωσαμένου σε ἐκ τῆς δουλίας, ἐξῶσαί σε ἀπὸ τῆς ὁδοῦ ἧς ἐνετείλατό σοι Κὐριος ὁ θεός σου πορεύεσθαι ἐν αὐτῇ· καὶ ἀφανιεῖς τὸν πονηρὸν ἐξ ὑμῶν αὐτῶν.",
 					"gr": "13, 5",
 					"n": 1,
 					"r": [
@@ -13131,7 +13130,8 @@ Bible.recevoir({
 					"v": 10,
 					"t": "mais tout ce qui n’a pas nageoires et écailles, vous ne le mangerez pas\u00A0: ce sera impur pour vous.",
 					"la": "quæ absque pinnulis et squamis sunt, ne comedatis, quia immunda sunt.",
-					"o": "וְכֹ֨ל אֲשֶׁ֧ר אֵֽין־ל֛וֹ סְנַפִּ֥יר וְקַשְׂקֶ֖שֶׂת לֹ֣א תֹאכֵ֑לוּ טָמֵ֥א ה֖וּא לָכֶֽם׃"
+					"o": "וְכֹ֨ל אֲשֶׁ֧ר אֵֽין־ל֛וֹ סְנַפִּ֥יר וְקַשְׂקֶ֖שֶׂת לֹ֣א תֹאכֵ֑לוּ טָמֵ֥א ה֖וּא לָכֶֽם׃",
+					"g": "καὶ πάντα ὅσα οὐκ ἔστιν αὐτοῖς πτερύγια καὶ λεπίδες οὐ φάγεσθε, ἀκάθαρτα ὑμῖν ἐστιν."
 				},
 				{
 					"v": 11,
@@ -13158,29 +13158,29 @@ Bible.recevoir({
 					"v": 14,
 					"t": "toute espèce de corbeaux\u202F;",
 					"la": "et omne corvini generis,",
-					"o": "וְאֵ֥ת כָּל־עֹרֵ֖ב לְמִינֽוֹ׃"
+					"o": "וְאֵ֥ת כָּל־עֹרֵ֖ב לְמִינֽוֹ׃",
+					"g": "καὶ ἁ καὶ κύκνον καὶ εἶβιν,",
+					"gr": "14, 15"
 				},
 				{
 					"v": 15,
 					"t": "l’autruche, le hibou, la mouette et toute espèce d’éperviers\u202F;",
 					"la": "et struthionem, ac noctuam, et larum, atque accipitrem juxta genus suum\u00A0:",
-					"o": "וְאֵת֙ בַּ֣ת הַֽיַּעֲנָ֔ה וְאֶת־הַתַּחְמָ֖ס וְאֶת־הַשָּׁ֑חַף וְאֶת־הַנֵּ֖ץ לְמִינֵֽהוּ׃"
+					"o": "וְאֵת֙ בַּ֣ת הַֽיַּעֲנָ֔ה וְאֶת־הַתַּחְמָ֖ס וְאֶת־הַשָּׁ֑חַף וְאֶת־הַנֵּ֖ץ לְמִינֵֽהוּ׃",
+					"g": "καὶ καταράκτην καὶ ἱέρακα καὶ τὰ ὅμ αὐτῷ, καὶ ὔποπα καὶ νυκτικόρακα,",
+					"gr": "14, 16"
 				},
 				{
 					"v": 16,
 					"t": "le chat-huant, l’ibis et la chouette\u202F;",
 					"la": "herodium ac cygnum, et ibin,",
-					"o": "אֶת־הַכּ֥וֹס וְאֶת־הַיַּנְשׁ֖וּף וְהַתִּנְשָֽׁמֶת׃",
-					"g": "καὶ στρουθὸν καὶ γλαῦκα καὶ λάρον,",
-					"gr": "14, 14"
+					"o": "אֶת־הַכּ֥וֹס וְאֶת־הַיַּנְשׁ֖וּף וְהַתִּנְשָֽׁמֶת׃"
 				},
 				{
 					"v": 17,
 					"t": "le pélican, le cormoran et le plongeon\u202F;",
 					"la": "ac mergulum, porphyrionem, et nycticoracem,",
-					"o": "וְהַקָּאָ֥ת וְאֶֽת־הָרָחָ֖מָה וְאֶת־הַשָּׁלָֽךְ׃",
-					"g": "καὶ ἁ καὶ κύκνον καὶ εἶβιν,",
-					"gr": "14, 15"
+					"o": "וְהַקָּאָ֥ת וְאֶֽת־הָרָחָ֖מָה וְאֶת־הַשָּׁלָֽךְ׃"
 				},
 				{
 					"v": 18,
@@ -14312,7 +14312,6 @@ Bible.recevoir({
 					"t": "Tu compteras sept semaines\u202F; dès que la faucille sera mise au blé, tu commenceras à compter sept semaines\u202F;",
 					"la": "Septem hebdomadas numerabis tibi ab ea die qua falcem in segetem miseris.",
 					"o": "שִׁבְעָ֥ה שָׁבֻעֹ֖ת תִּסְפָּר־לָ֑ךְ מֵהָחֵ֤ל חֶרְמֵשׁ֙ בַּקָּמָ֔ה תָּחֵ֣ל לִסְפֹּ֔ר שִׁבְעָ֖ה שָׁבֻעֽוֹת׃",
-					"g": "ἑπτὰ ἑβδομάδας ἐξαριθμήσεις σεαυτῷ. ἀρξαμένου σου δρέπανον ἐπ’ ἀμητὸν ἄρξῃ ἐξαριθμῆσαι ἑ. πτὰ ἑβδομάδας.",
 					"r": [
 						[
 							1,
@@ -14912,7 +14911,6 @@ Bible.recevoir({
 					"t": "alors tu feras conduire aux portes de ta ville l’homme ou la femme coupables de cette mauvaise action, l’homme ou la femme, et tu les lapideras jusqu’à ce qu’ils meurent.",
 					"la": "educes virum ac mulierem, qui rem sceleratissimam perpetrarunt, ad portas civitatis tuæ, et lapidibus obruentur.",
 					"o": "וְהֽוֹצֵאתָ֣ אֶת־הָאִ֣ישׁ הַה֡וּא אוֹ֩ אֶת־הָאִשָּׁ֨ה הַהִ֜וא אֲשֶׁ֣ר עָ֠שׂוּ אֶת־הַדָּבָ֨ר הָרָ֤ע הַזֶּה֙ אֶל־שְׁעָרֶ֔יךָ אֶת־הָאִ֕ישׁ א֖וֹ אֶת־הָאִשָּׁ֑ה וּסְקַלְתָּ֥ם בָּאֲבָנִ֖ים וָמֵֽתוּ׃",
-					"g": "καὶ ἐξαρεῖς τὸν ἄνθρωπον ἐκεῖνον ἢ τὴν γυναῖκα ἐκ νῆν, καὶ λιθοβολήσετε αὐτοὺς ἐν λίθοις, καὶ τελευτήσουσιν",
 					"r": [
 						[
 							2,
@@ -15081,7 +15079,6 @@ Bible.recevoir({
 					"t": "Celui qui, se laissant aller à l’orgueil, agira sans écouter le prêtre qui se tient là pour servir le \u0001Seigneur\u0002, ton Dieu, ou sans écouter le juge, sera puni de mort. Ainsi tu ôteras le mal du milieu d’Israël\u202F;",
 					"la": "Qui autem superbierit, nolens obedire sacerdotis imperio, qui eo tempore ministrat Domino Deo tuo, et decreto judicis, morietur homo ille, et auferes malum de Israël\u00A0:",
 					"o": "וְהָאִ֞ישׁ אֲשֶׁר־יַעֲשֶׂ֣ה בְזָד֗וֹן לְבִלְתִּ֨י שְׁמֹ֤עַ אֶל־הַכֹּהֵן֙ הָעֹמֵ֞ד לְשָׁ֤רֶת שָׁם֙ אֶת־יְהוָ֣ה אֱלֹהֶ֔יךָ א֖וֹ אֶל־הַשֹּׁפֵ֑ט וּמֵת֙ הָאִ֣ישׁ הַה֔וּא וּבִֽעַרְתָּ֥ הָרָ֖ע מִיִּשְׂרָאֵֽל׃",
-					"g": "καὶ καὶ ὁ ἄνθρωπος ὃς ἂν ποιήσῃ ἐν ὑπερηφανίᾳ ὥστε μὴ ὑπακοῦσαι τοῦ ἱερέως τοῦ παρέστη κότος λειτουργεῖν ἐπὶ τῷ ὀνόματι κυρίου τοῦ θεοῦ σου, ἢ τοῦ κριτοῦ ὃς ἂν ᾖ ἐν ταῖς ἡμέρ’ ἐκείναις, καὶ ἀποθανεῖται ὁ ἄνθρωπος ἐκεῖνος, καὶ ἐξαρεῖς τὸν πονηρὸν ἐξ Ἰσραήλ·",
 					"n": 1,
 					"r": [
 						[
@@ -16440,7 +16437,6 @@ Bible.recevoir({
 					"t": "Mais si un homme ayant de la haine contre son prochain, lui dresse des embûches, se jette sur lui et lui porte un coup mortel, et qu’ensuite il s’enfuie dans l’une de ces villes,",
 					"la": "Si quis autem, odio habens proximum suum, insidiatus fuerit vitæ ejus, surgensque percusserit illum, et mortuus fuerit, fugeritque ad unam de supradictis urbibus,",
 					"o": "וְכִֽי־יִהְיֶ֥ה אִישׁ֙ שֹׂנֵ֣א לְרֵעֵ֔הוּ וְאָ֤רַב לוֹ֙ וְקָ֣ם עָלָ֔יו וְהִכָּ֥הוּ נֶ֖פֶשׁ וָמֵ֑ת וְנָ֕ס אֶל־אַחַ֖ת הֶעָרִ֥ים הָאֵֽל׃",
-					"g": "ἐὰν δὲ γένηται ἐν σοὶ ἄνθρωπος ῥῶπος μισῶν τὸν πλησίον, καὶ ἐνεδρεύσῃ αὐτὸν καὶ ἐπαναστῇ ἐπ’ αὐτὸν καὶ πατάξῃ αὐτοῦ ψυχήν, καὶ ἀποθάνῃ, καὶ φύγῃ εἰς μίαν τῶν πόλεων τούτων.",
 					"r": [
 						[
 							3,
@@ -16459,8 +16455,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "les anciens de sa ville l’enverront saisir et le livreront entre les mains du vengeur du sang, afin qu’il meure.",
 					"la": "mittent seniores civitatis illius, et arripient eum de loco effugii, tradentque in manu proximi, cujus sanguis effusus est, et morietur.",
-					"o": "וְשָֽׁלְחוּ֙ זִקְנֵ֣י עִיר֔וֹ וְלָקְח֥וּ אֹת֖וֹ מִשָּׁ֑ם וְנָתְנ֣וּ אֹת֗וֹ בְּיַ֛ד גֹּאֵ֥ל הַדָּ֖ם וָמֵֽת׃",
-					"g": "καὶ ἀποστελοῦσιν ἡ γερουσία τῆς πόλεως αὐτοῦ κα λῆμ’· ψονται αὐτὸν ἐκεῖθεν, καὶ παραδώσουσιν αὐτὸν εἰς χεῖρας τῶν ἀγχιστευόντων τοῦ αἵματος, καὶ ἀποθανεῖται·"
+					"o": "וְשָֽׁלְחוּ֙ זִקְנֵ֣י עִיר֔וֹ וְלָקְח֥וּ אֹת֖וֹ מִשָּׁ֑ם וְנָתְנ֣וּ אֹת֗וֹ בְּיַ֛ד גֹּאֵ֥ל הַדָּ֖ם וָמֵֽת׃"
 				},
 				{
 					"v": 13,
@@ -16911,7 +16906,6 @@ Bible.recevoir({
 					"t": "car le \u0001Seigneur\u0002, votre Dieu, marche avec vous, pour combattre pour vous contre vos ennemis et vous sauver.”",
 					"la": "quia Dominus Deus vester in medio vestri est, et pro vobis contra adversarios dimicabit, ut eruat vos de periculo.",
 					"o": "כִּ֚י יְהוָ֣ה אֱלֹֽהֵיכֶ֔ם הַהֹלֵ֖ךְ עִמָּכֶ֑ם לְהִלָּחֵ֥ם לָכֶ֛ם עִם־אֹיְבֵיכֶ֖ם לְהוֹשִׁ֥יעַ אֶתְכֶֽם׃",
-					"g": "ὅτι Κύριος ὁ θεὸς ὑμῶν ὁ προπορευόμενος μεθ’ ὑμῶν, σαι ὑμῖν τοὺς ἐχθροὺς ὑμῶν, διασῶσαι ὑμᾶς.",
 					"n": 1,
 					"r": [
 						[
@@ -17293,6 +17287,7 @@ Bible.recevoir({
 					"t": "Si, sur le sol que le \u0001Seigneur\u0002, ton Dieu, te donne pour le posséder, on trouve un homme tué, gisant dans les champs, sans que l’on sache qui l’a frappé,",
 					"la": "Quando inventum fuerit in terra, quam Dominus Deus tuus daturus est tibi, hominis cadaver occisi, et ignorabitur cædis reus,",
 					"o": "כִּי־יִמָּצֵ֣א חָלָ֗ל בָּאֲדָמָה֙ אֲשֶׁר֩ יְהוָ֨ה אֱלֹהֶ֜יךָ נֹתֵ֤ן לְךָ֙ לְרִשְׁתָּ֔הּ נֹפֵ֖ל בַּשָּׂדֶ֑ה לֹ֥א נוֹדַ֖ע מִ֥י הִכָּֽהוּ׃",
+					"g": "Ἐὰν δὲ εὑρεθῇ τραυματίας ἐν τῇ γῇ ᾗ κύριος ὁ θεός σου δίσοι κληρονομῆσαι, πεπτωκὼς ἐν τῷ πεδίῳ, καὶ οὐκ οἴδασιν τὸν πατάξαντα,",
 					"n": 1
 				},
 				{
@@ -17475,7 +17470,6 @@ Bible.recevoir({
 					"t": "il ne pourra pas, le jour où il mettra ses fils en possession de ses biens, faire premier-né le fils de celle qu’il aime, de préférence au fils de celle qu’il hait, celui-ci étant le premier-né.",
 					"la": "volueritque substantiam inter filios suos dividere, non poterit filium dilectæ facere primogenitum, et præferre filio odiosæ\u00A0:",
 					"o": "וְהָיָ֗ה בְּיוֹם֙ הַנְחִיל֣וֹ אֶת־בָּנָ֔יו אֵ֥ת אֲשֶׁר־יִהְיֶ֖ה ל֑וֹ לֹ֣א יוּכַ֗ל לְבַכֵּר֙ אֶת־בֶּן־הָ֣אֲהוּבָ֔ה עַל־פְּנֵ֥י בֶן־הַשְּׂנוּאָ֖ה הַבְּכֹֽר׃",
-					"g": "καὶ ἔσται ᾗ ἂν ἡμέρᾳ κατακληρονομῇ τοῖς υἱοῖς αὐτοῦ τὰ ὑπάρητις χοντα αὐτοῦ, οὐ δυνήσεται πρωτοτοκεῦσαι τῷ υἱῷ τῆς ἠγαπημένης, τὸν υἱὸν τῆς μισουμένης τὸν πρωτότοκον·",
 					"r": [
 						[
 							12,
@@ -17766,8 +17760,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Tu feras de même pour son âne, et tu feras de même pour son manteau, et tu feras de même pour tout objet perdu, que ton frère aurait perdu et que tu trouverais\u202F; tu ne dois pas t’en détourner.",
 					"la": "Similiter facies de asino, et de vestimento, et de omni re fratris tui, quæ perierit\u00A0: si inveneris eam, ne negligas quasi alienam.",
-					"o": "וְכֵ֧ן תַּעֲשֶׂ֣ה לַחֲמֹר֗וֹ וְכֵ֣ן תַּעֲשֶׂה֮ לְשִׂמְלָתוֹ֒ וְכֵ֣ן תַּעֲשֶׂ֗ה לְכָל־אֲבֵדַ֥ת אָחִ֛יךָ אֲשֶׁר־תֹּאבַ֥ד מִמֶּ֖נּוּ וּמְצָאתָ֑הּ לֹ֥א תוּכַ֖ל לְהִתְעַלֵּֽם׃",
-					"g": "οὔτως ποιήσεις τὸν ὄνον αὐτοῦ, καὶ οὕτως ποιήσεις κατὰ πᾶσαν ἀπωλίαν τοῦ ἀδελφοῦ σου ὅσα ἐὰν ἀπότω λῆται παρ’ αὐτοῦ καὶ εὕρῃς, οὐ δυνήσῃ ὑπεριδεῖν."
+					"o": "וְכֵ֧ן תַּעֲשֶׂ֣ה לַחֲמֹר֗וֹ וְכֵ֣ן תַּעֲשֶׂה֮ לְשִׂמְלָתוֹ֒ וְכֵ֣ן תַּעֲשֶׂ֗ה לְכָל־אֲבֵדַ֥ת אָחִ֛יךָ אֲשֶׁר־תֹּאבַ֥ד מִמֶּ֖נּוּ וּמְצָאתָ֑הּ לֹ֥א תוּכַ֖ל לְהִתְעַלֵּֽם׃"
 				},
 				{
 					"v": 4,
@@ -17802,7 +17795,6 @@ Bible.recevoir({
 					"t": "Si tu rencontres dans ton chemin un nid d’oiseau, sur un arbre ou sur la terre, avec des petits ou des œufs, et la mère couchée sur les petits ou sur les œufs, tu ne prendras pas la mère avec les petits\u202F;",
 					"la": "Si ambulans per viam, in arbore vel in terra nidum avis inveneris, et matrem pullis vel ovis desuper incubantem\u00A0: non tenebis eam cum filiis,",
 					"o": "כִּ֣י יִקָּרֵ֣א קַן־צִפּ֣וֹר ׀ לְפָנֶ֡יךָ בַּדֶּ֜רֶךְ בְּכָל־עֵ֣ץ ׀ א֣וֹ עַל־הָאָ֗רֶץ אֶפְרֹחִים֙ א֣וֹ בֵיצִ֔ים וְהָאֵ֤ם רֹבֶ֙צֶת֙ עַל־הָֽאֶפְרֹחִ֔ים א֖וֹ עַל־הַבֵּיצִ֑ים לֹא־תִקַּ֥ח הָאֵ֖ם עַל־הַבָּנִֽים׃",
-					"g": "Ἐὰν δὲ συναντήσῃς νοσσιᾷ ὀρνέων πρὸ προσώπου σου ἐν τῇ ὁδῷ ἢ ἐπί παντὶ δένδρει ἢ ἐπὶ τῆς γῆς, νοσσοῖς ἢ ὠοῖς, καὶ ἡ μήτηρ θάλπη ἐπὶ τῶν νοσσῶν ἢ ἐπὶ τῶν ὠῶν, οὐ λήμψῃ τὴν μητέρα μετὰ τῶν τέκνων·",
 					"r": [
 						[
 							2,
@@ -18641,9 +18633,7 @@ Bible.recevoir({
 					"t": "Tu auras un lieu hors du camp, et c’est là dehors que tu iras.",
 					"la": "Habebis locum extra castra, ad quem egrediaris ad requisita naturæ,",
 					"lr": "23, 12",
-					"o": "וְיָד֙ תִּהְיֶ֣ה לְךָ֔ מִח֖וּץ לַֽמַּחֲנֶ֑ה וְיָצָ֥אתָ שָׁ֖מָּה חֽוּץ׃",
-					"g": "καὶ πάσσαλος ἔσται σοι ἐπὶ τῆς ζώνης σου, καὶ ἔσται ὅταν διακαθιζάνῃς ἔξω, καὶ ὀρύξεις ἐν αὐτῷ καὶ ἐπάγων καλύψεις τὴν ἀσχημοσύνην σου·",
-					"gr": "23, 13"
+					"o": "וְיָד֙ תִּהְיֶ֣ה לְךָ֔ מִח֖וּץ לַֽמַּחֲנֶ֑ה וְיָצָ֥אתָ שָׁ֖מָּה חֽוּץ׃"
 				},
 				{
 					"v": 14,
@@ -18847,8 +18837,6 @@ Bible.recevoir({
 					"la": "sed alieno. Fratri autem tuo absque usura id quo indiget, commodabis\u00A0: ut benedicat tibi Dominus Deus tuus in omni opere tuo in terra, ad quam ingredieris possidendam.",
 					"lr": "23, 20",
 					"o": "לַנָּכְרִ֣י תַשִּׁ֔יךְ וּלְאָחִ֖יךָ לֹ֣א תַשִּׁ֑יךְ לְמַ֨עַן יְבָרֶכְךָ֜ יְהוָ֣ה אֱלֹהֶ֗יךָ בְּכֹל֙ מִשְׁלַ֣ח יָדֶ֔ךָ עַל־הָאָ֕רֶץ אֲשֶׁר־אַתָּ֥ה בָא־שָׁ֖מָּה לְרִשְׁתָּֽהּ׃",
-					"g": "τῷ ἀλλοτρίῳ ἐκτοκιεῖς, τῷ δὲ ἀδελφῷ σου οὐκ ἐκτοκιεῖς, ἵνα εὐλογήσῃ σε κύριος ὁ θεός σου ἐν πᾶσι τοῖς ἔργοις σου ἐπὶ τῆς γῆς εἰς ἢν εἰσπ· ορεύῃ ἐκεῖ κληρονομεῖν ἀυτὴν.",
-					"gr": "23, 20",
 					"n": 1,
 					"r": [
 						[
@@ -18874,8 +18862,6 @@ Bible.recevoir({
 					"la": "Cum votum voveris Domino Deo tuo, non tardabis reddere\u00A0: quia requiret illud Dominus Deus tuus, et si moratus fueris, reputabitur tibi in peccatum.",
 					"lr": "23, 21",
 					"o": "כִּֽי־תִדֹּ֥ר נֶ֙דֶר֙ לַיהוָ֣ה אֱלֹהֶ֔יךָ לֹ֥א תְאַחֵ֖ר לְשַׁלְּמ֑וֹ כִּֽי־דָרֹ֨שׁ יִדְרְשֶׁ֜נּוּ יְהוָ֤ה אֱלֹהֶ֙יךָ֙ מֵֽעִמָּ֔ךְ וְהָיָ֥ה בְךָ֖ חֵֽטְא׃",
-					"g": "Ἐὰν δὲ εὔξῃ εὐχὴν κυρίῳ τῷ θεῷ σου, οὐ χρονιεῖς ἀποδοῦναι αὐτήν, ὅτι ἐκζητῶν ἐκζητήσει Κύριος ὁ θεός σου παρὰ σοῦ, καὶ ἔσται ἐν σοὶ ἁμαρτία·",
-					"gr": "23, 21",
 					"n": 1,
 					"r": [
 						[
@@ -19141,7 +19127,6 @@ Bible.recevoir({
 					"t": "On ne prendra pas en gage les deux meules, ni la meule de dessus\u00A0: ce serait prendre en gage la vie même.",
 					"la": "Non accipies loco pignoris inferiorem, et superiorem molam\u00A0: quia animam suam opposuit tibi.",
 					"o": "לֹא־יַחֲבֹ֥ל רֵחַ֖יִם וָרָ֑כֶב כִּי־נֶ֖פֶשׁ ה֥וּא חֹבֵֽל׃",
-					"g": "Οὐκ ἐνεχυράσεις μύλον οὐδὲ ἐπιμύλιον, ὅτι ψυχὴν οὗτος ράζει.",
 					"r": [
 						[
 							4,
@@ -19686,6 +19671,7 @@ Bible.recevoir({
 					"t": "si le coupable a mérité d’être battu, le juge le fera étendre par terre et battre en sa présence d’un nombre de coups proportionné à sa faute.",
 					"la": "Sin autem eum, qui peccavit, dignum viderint plagis\u00A0: prosternent, et coram se facient verberari. Pro mensura peccati erit et plagarum modus\u00A0:",
 					"o": "וְהָיָ֛ה אִם־בִּ֥ן הַכּ֖וֹת הָרָשָׁ֑ע וְהִפִּיל֤וֹ הַשֹּׁפֵט֙ וְהִכָּ֣הוּ לְפָנָ֔יו כְּדֵ֥י רִשְׁעָת֖וֹ בְּמִסְפָּֽר׃",
+					"g": "καὶ ἔσται ἐὰν ἄξιος ᾖ πληγῶν ὁ ἀσεβῶν, καθιεῖς αὐτὸν ἐναντίον αὐτῶν.",
 					"r": [
 						[
 							48,
@@ -20462,7 +20448,6 @@ Bible.recevoir({
 					"t": "Tu as fait déclarer aujourd’hui au \u0001Seigneur\u0002 qu’il sera ton Dieu, toi t’engageant de ton côté à marcher dans ses voies, à observer ses lois, ses commandements et ses ordonnances, et à obéir à sa voix.",
 					"la": "Dominum elegisti hodie, ut sit tibi Deus, et ambules in viis ejus, et custodias cæremonias illius, et mandata atque judicia, et obedias ejus imperio.",
 					"o": "אֶת־יְהוָ֥ה הֶאֱמַ֖רְתָּ הַיּ֑וֹם לִהְיוֹת֩ לְךָ֨ לֽ͏ֵאלֹהִ֜ים וְלָלֶ֣כֶת בִּדְרָכָ֗יו וְלִשְׁמֹ֨ר חֻקָּ֧יו וּמִצְוֺתָ֛יו וּמִשְׁפָּטָ֖יו וְלִשְׁמֹ֥עַ בְּקֹלֽוֹ׃",
-					"g": "ἦτόν θεὸν ἑλοῦ σήμερον εἶναί σου καὶ πορεύεσθαι ἐν πάσαις ταῖς ὁδοῖς αὐτοῦ, καὶ φυλάσσεσθαι τὰ δικαιώματα καὶ τὰ κρίματα, καὶ ὑπακούειν τῆς φωνῆς αὐτοῦ·",
 					"n": 1,
 					"r": [
 						[
@@ -20813,7 +20798,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							10,
+							9,
 							11
 						]
 					]
@@ -22423,7 +22408,6 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 te frappera de l’ulcère d’Egypte, d’hémorroïdes, de dartres et de gale, dont tu ne pourras guérir.",
 					"la": "Percutiat te Dominus ulcere Ægypti, et partem corporis, per quam stercora egeruntur, scabie quoque et prurigine\u00A0: ita ut curari nequeas.",
 					"o": "יַכְּכָ֨ה יְהוָ֜ה בִּשְׁחִ֤ין מִצְרַ֙יִם֙ ובעפלים וּבַטְּחֹרִ֔ים וּבַגָּרָ֖ב וּבֶחָ֑רֶס אֲשֶׁ֥ר לֹא־תוּכַ֖ל לְהֵרָפֵֽא׃",
-					"g": "πατάξαι σε κύριος ἕλκει Αἰγυπτίῳ εἰς τὴν ἕδραν καὶ ψώρᾳ ἀγρίᾳ καὶ κνήφῃ, ὥστε μὴ δύνασθαί σε ἰαθῆναι.",
 					"n": 1,
 					"r": [
 						[
@@ -22662,8 +22646,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Tu deviendras fou à la vue des choses que tu verras de tes yeux.",
 					"la": "et stupens ad terrorem eorum quæ videbunt oculi tui.",
-					"o": "וְהָיִ֖יתָ מְשֻׁגָּ֑ע מִמַּרְאֵ֥ה עֵינֶ֖יךָ אֲשֶׁ֥ר תִּרְאֶֽה׃",
-					"g": "καὶ ἔσῃ παράπληκτος διὰ τὰ ὁράματα τῶν ὀφθαλμῶν σου ἃ βλέψῃ."
+					"o": "וְהָיִ֖יתָ מְשֻׁגָּ֑ע מִמַּרְאֵ֥ה עֵינֶ֖יךָ אֲשֶׁ֥ר תִּרְאֶֽה׃"
 				},
 				{
 					"v": 35,
@@ -23048,7 +23031,6 @@ Bible.recevoir({
 					"t": "nation à l’aspect farouche, qui n’aura ni égards pour le vieillard, ni pitié pour l’enfant.",
 					"la": "gentem procacissimam, quæ non deferat seni, nec misereatur parvuli,",
 					"o": "גּ֖וֹי עַ֣ז פָּנִ֑ים אֲשֶׁ֨ר לֹא־יִשָּׂ֤א פָנִים֙ לְזָקֵ֔ן וְנַ֖עַר לֹ֥א יָחֹֽן׃",
-					"g": "ἔθνος ἀναιδὲς στις οὐ θαυμάσει πρόσωπον πρεσβύτου καὶ νέον οὐκ ἐλεήσαι.",
 					"r": [
 						[
 							28,
@@ -23821,8 +23803,6 @@ Bible.recevoir({
 					"la": "ut transeas in fœdere Domini Dei tui, et in jurejurando quod hodie Dominus Deus tuus percutit tecum\u00A0:",
 					"lr": "29, 12",
 					"o": "לְעָבְרְךָ֗ בִּבְרִ֛ית יְהוָ֥ה אֱלֹהֶ֖יךָ וּבְאָלָת֑וֹ אֲשֶׁר֙ יְהוָ֣ה אֱלֹהֶ֔יךָ כֹּרֵ֥ת עִמְּךָ֖ הַיּֽוֹם׃",
-					"g": "παρελθεῖν ἐν τῇ διαθήκῃ κυρίου τοῦ θεοῦ ὑμῶν καὶ ἐν ταῖς ἀρίς αὐτοῦ, ὅσα κύριος ὁ θεός σου διατίθεται πρὸς σὲ σήμερον·",
-					"gr": "29, 12",
 					"n": 1,
 					"r": [
 						[
@@ -24100,6 +24080,8 @@ Bible.recevoir({
 					"la": "sulphure, et salis ardore comburens, ita ut ultra non seratur, nec virens quippiam germinet, in exemplum subversionis Sodomæ et Gomorrhæ, Adamæ et Seboim, quas subvertit Dominus in ira et furore suo.",
 					"lr": "29, 23",
 					"o": "גָּפְרִ֣ית וָמֶלַח֮ שְׂרֵפָ֣ה כָל־אַרְצָהּ֒ לֹ֤א תִזָּרַע֙ וְלֹ֣א תַצְמִ֔חַ וְלֹֽא־יַעֲלֶ֥ה בָ֖הּ כָּל־עֵ֑שֶׂב כְּֽמַהְפֵּכַ֞ת סְדֹ֤ם וַעֲמֹרָה֙ אַדְמָ֣ה וצביים וּצְבוֹיִ֔ם אֲשֶׁר֙ הָפַ֣ךְ יְהוָ֔ה בְּאַפּ֖וֹ וּבַחֲמָתֽוֹ׃",
+					"g": "θεῖον καὶ ἅλα κατακεκαυμένον, πᾶσα ἡ γῆ αὐτῆς οὐ σπαρήσεται, οὐδὲ ἀνατελεῖ οὐδὲ μὴ όναβῇ ἐπ’ αὐτὴν πᾶν χλωρόν· ὥσπερ κατεστράφη Σόδομα καὶ Γόμορρα, Ἀδάμα καὶ Σεβωείμ, ἃς κατέστρεψεν κύριος ἐν θυμῷ καὶ ὀργῇ.",
+					"gr": "29, 23",
 					"n": 1,
 					"r": [
 						[
@@ -24889,6 +24871,7 @@ Bible.recevoir({
 					"t": "Mais si ton cœur se détourne, que tu n’écoutes point et que tu te laisses entraîner à te prosterner devant d’autres dieux et à les servir,",
 					"la": "Si autem aversum fuerit cor tuum, et audire nolueris, atque errore deceptus adoraveris deos alienos, et servieris eis\u00A0:",
 					"o": "וְאִם־יִפְנֶ֥ה לְבָבְךָ֖ וְלֹ֣א תִשְׁמָ֑ע וְנִדַּחְתָּ֗ וְהִֽשְׁתַּחֲוִ֛יתָ לֵאלֹהִ֥ים אֲחֵרִ֖ים וַעֲבַדְתָּֽם׃",
+					"g": "καὶ καὶ ἐὰν μεταστῇ ἡ καρδία σου καὶ μὴ εἰσακούσῃς, καὶ πλανηθεὶς προσκυνήσῃς θεοῖς ἑτέροις καὶ λατρεύσῃς αὑτοῖς,",
 					"r": [
 						[
 							64,
@@ -26001,6 +25984,7 @@ Bible.recevoir({
 					"t": "Cieux, prêtez l’oreille, et je parlerai\u202F; et que la terre écoute les paroles de ma bouche\u202F!",
 					"la": "Audite, cæli, quæ loquor\u00A0: audiat terra verba oris mei.",
 					"o": "הַאֲזִ֥ינוּ הַשָּׁמַ֖יִם וַאֲדַבֵּ֑רָה וְתִשְׁמַ֥ע הָאָ֖רֶץ אִמְרֵי־פִֽי׃",
+					"g": "καὶ ἀκουέτω ἡ γῆ ῥήματα ἐκ στόματός μου.",
 					"r": [
 						[
 							4,
@@ -26443,8 +26427,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							9,
-							10
+							9
 						],
 						[
 							8,
@@ -26741,7 +26724,7 @@ Bible.recevoir({
 					"t": "Ils ont excité sa jalousie par des dieux étrangers, ils l’ont irrité par des abomination\u202F;",
 					"la": "Provocaverunt eum in diis alienis, et in abominationibus ad iracundiam concitaverunt.",
 					"o": "יַקְנִאֻ֖הוּ בְּזָרִ֑ים בְּתוֹעֵבֹ֖ת יַכְעִיסֻֽהוּ׃",
-					"g": "παρώξυνάν με ἐπ' ἀλλοτρίοις, ἐν βδελύγμασιν αὐτῶν παρεπίκρανά με·",
+					"g": "παρώξυνάν με ἐπ’ ἀλλοτρίοις, ἐν βδελύγμασιν αὐτῶν παρεπίκρανά με·",
 					"r": [
 						[
 							22,
@@ -26760,7 +26743,7 @@ Bible.recevoir({
 					"t": "ils ont sacrifié à des démons qui ne sont pas Dieu, à des dieux qu’ils ne connaissaient pas, dieux nouveaux, venus récemment, devant lesquels vos pères n’avaient pas tremblé.",
 					"la": "Immolaverunt dæmoniis et non Deo, diis quos ignorabant\u00A0: novi recentesque venerunt, quos non coluerunt patres eorum\u00A0:",
 					"o": "יִזְבְּח֗וּ לַשֵּׁדִים֙ לֹ֣א אֱלֹ֔הַ אֱלֹהִ֖ים לֹ֣א יְדָע֑וּם חֲדָשִׁים֙ מִקָּרֹ֣ב בָּ֔אוּ לֹ֥א שְׂעָר֖וּם אֲבֹתֵיכֶֽם׃",
-					"g": "ἔθυσαν δαῖμον ἴοις καὶ οὐ θεῷ, θεοῖς οἷς οὐκ ῇδεισαν· καινοὶ πρόσφατοι ῆκαστιν, οὓς οὐκ ᾔδεισαν οἱ πατέρες αὐτῶν.",
+					"g": "ἔθυσαν δαιμονίοις καὶ οὐ θεῷ, θεοῖς οἷς οὐκ ῇδεισαν· καινοὶ πρόσφατοι ῆκαστιν, οὓς οὐκ ᾔδεισαν οἱ πατέρες αὐτῶν.",
 					"r": [
 						[
 							6,
@@ -27080,7 +27063,6 @@ Bible.recevoir({
 					"t": "Je dirai\u00A0: “Je les emporterai d’un souffle, je ferai disparaître leur souvenir du milieu des hommes,”",
 					"la": "Dixi\u00A0: Ubinam sunt\u202F? cessare faciam ex hominibus memoriam eorum.",
 					"o": "אָמַ֖רְתִּי אַפְאֵיהֶ֑ם אַשְׁבִּ֥יתָה מֵאֱנ֖וֹשׁ זִכְרָֽם׃",
-					"g": "εἶπα Διασπερῶ αὐτούς, παύσω δὲ ἐξ ἀνθρώπων τὸ μνημόσυνον αὐτῶν·",
 					"r": [
 						[
 							4,
@@ -28541,7 +28523,6 @@ Bible.recevoir({
 					"t": "Il dit pour Aser\u00A0: Béni soit Aser entre les fils de Jacob\u202F! Qu’il soit le favori de ses frères, et qu’il trempe son pied dans l’huile\u202F!",
 					"la": "Aser quoque ait\u00A0: Benedictus in filiis Aser, sit placens fratribus suis, et tingat in oleo pedem suum\u00A0:",
 					"o": "וּלְאָשֵׁ֣ר אָמַ֔ר בָּר֥וּךְ מִבָּנִ֖ים אָשֵׁ֑ר יְהִ֤י רְצוּי֙ אֶחָ֔יו וְטֹבֵ֥ל בַּשֶּׁ֖מֶן רַגְלֽוֹ׃",
-					"g": "Καὶ τῶ Ἀσὴρ εἶπεν Εὐλογητὸς ἀπὸ τέκνων Ἀσὴρ, καὶ ἔσται δεκτὸς τοῖς ἀδελφοῖς αὐτοῦ. ἅψει ἐν ἐλαίω τὸν πόδα αὐτοῦ·",
 					"r": [
 						[
 							0,

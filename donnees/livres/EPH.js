@@ -1431,7 +1431,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							68,
@@ -1720,7 +1720,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							51,
@@ -6914,8 +6914,45 @@ Bible.recevoir({
 					"v": 13,
 					"t": "mais toutes ces abominations, une fois condamnées, sont rendues manifestes par la lumière\u202F; car tout ce qui est mis au jour, est lumière.",
 					"la": "Omnia autem, quæ arguuntur, a lumine manifestantur\u00A0: omne enim, quod manifestatur, lumen est.",
-					"o": "τὰ δὲ πάντα ἐλεγχόμενα ὑπὸ τοῦ φωτὸς φανεροῦται, πᾶν γὰρ τὸ φανερούμενον φῶς ἐστιν. διὸ λέγει· Ἔγειρε, ὁ καθεύδων, καὶ ἀνάστα ἐκ τῶν νεκρῶν, καὶ ἐπιφαύσει σοι ὁ Χριστός.",
-					"or": "5, 13-14",
+					"r": [
+						[
+							34,
+							2,
+							12
+						],
+						[
+							49,
+							3,
+							20,
+							21
+						],
+						[
+							52,
+							4,
+							5
+						],
+						[
+							34,
+							7,
+							1
+						],
+						[
+							39,
+							7,
+							9
+						],
+						[
+							30,
+							2,
+							14
+						]
+					]
+				},
+				{
+					"v": 14,
+					"t": "C’est pourquoi il est dit\u00A0: «\u00A0Eveille-toi, toi qui dors\u202F; lève-toi d’entre les morts, et le Christ t’illuminera.\u00A0»",
+					"la": "Propter quod dicit\u00A0: Surge qui dormis, et exsurge a mortuis, et illuminabit te Christus.",
+					"o": "πᾶν γὰρ τὸ φανερούμενον φῶς ἐστιν. διὸ λέγει· Ἔγειρε, ὁ καθεύδων, καὶ ἀνάστα ἐκ τῶν νεκρῶν, καὶ ἐπιφαύσει σοι ὁ Χριστός.",
 					"r": [
 						[
 							28,
@@ -6981,13 +7018,6 @@ Bible.recevoir({
 							5
 						]
 					]
-				},
-				{
-					"v": 14,
-					"t": "C’est pourquoi il est dit\u00A0: «\u00A0Eveille-toi, toi qui dors\u202F; lève-toi d’entre les morts, et le Christ t’illuminera.\u00A0»",
-					"la": "Propter quod dicit\u00A0: Surge qui dormis, et exsurge a mortuis, et illuminabit te Christus.",
-					"o": "τὰ δὲ πάντα ἐλεγχόμενα ὑπὸ τοῦ φωτὸς φανεροῦται, πᾶν γὰρ τὸ φανερούμενον φῶς ἐστιν. διὸ λέγει· Ἔγειρε, ὁ καθεύδων, καὶ ἀνάστα ἐκ τῶν νεκρῶν, καὶ ἐπιφαύσει σοι ὁ Χριστός.",
-					"or": "5, 13-14"
 				},
 				{
 					"v": 15,

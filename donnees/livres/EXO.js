@@ -219,7 +219,7 @@ Bible.recevoir({
 					"t": "Allons\u202F! Prenons des précautions contre lui, de peur qu’il ne s’accroisse, et que, une guerre survenant, il ne se joigne à nos ennemis pour nous combattre, et ne sorte ensuite du pays.\u00A0»",
 					"la": "Venite, sapienter opprimamus eum, ne forte multiplicetur\u00A0: et si ingruerit contra nos bellum, addatur inimicis nostris, expugnatisque nobis egrediatur de terra.",
 					"o": "הָ֥בָה נִֽתְחַכְּמָ֖ה ל֑וֹ פֶּן־יִרְבֶּ֗ה וְהָיָ֞ה כִּֽי־תִקְרֶ֤אנָה מִלְחָמָה֙ וְנוֹסַ֤ף גַּם־הוּא֙ עַל־שֹׂ֣נְאֵ֔ינוּ וְנִלְחַם־בָּ֖נוּ וְעָלָ֥ה מִן־הָאָֽרֶץ׃",
-					"g": "δεῦτε οὖν κατασοφισώμεθα αὐτούς, μή ποτε πληθυνθῇ, καὶ ἡνίκα ἅλ’ συμβῇ ἡμῖν πόλεμος προστεθήσονται καὶ οὗτοι πρὸς τοὺς ὑπεναντίους, καὶ ἐκπολεμήσαντες ἡμᾶς ἐξελεύ σονται ἐκ τῆς",
+					"g": "δεῦτε οὖν κατασοφισώμεθα αὐτούς, μή ποτε πληθυνθῇ, καὶ ἡνίκα ἅλ’ συμβῇ ἡμῖν πόλεμος προστεθήσονται καὶ οὗτοι πρὸς τοὺς ὑπεναντίους, καὶ ἐκπολεμήσαντες ἡμᾶς ἐξελεύσονται ἐκ τῆς",
 					"r": [
 						[
 							50,
@@ -2697,7 +2697,6 @@ Bible.recevoir({
 					"t": "Ils écouteront ta voix, et tu iras, toi et les anciens d’Israël, vers le roi d’Egypte, et vous lui direz\u00A0: Le \u0001Seigneur\u0002, le Dieu des Hébreux, s’est présenté à nous. Et maintenant, laisse-nous aller à trois journées de marche dans le désert, pour offrir des sacrifices au \u0001Seigneur\u0002 notre Dieu.",
 					"la": "Et audient vocem tuam\u00A0: ingredierisque tu, et seniores Israël, ad regem Ægypti, et dices ad eum\u00A0: Dominus Deus Hebræorum vocavit nos\u00A0: ibimus viam trium dierum in solitudinem, ut immolemus Domino Deo nostro.",
 					"o": "וְשָׁמְע֖וּ לְקֹלֶ֑ךָ וּבָאתָ֡ אַתָּה֩ וְזִקְנֵ֨י יִשְׂרָאֵ֜ל אֶל־מֶ֣לֶךְ מִצְרַ֗יִם וַאֲמַרְתֶּ֤ם אֵלָיו֙ יְהוָ֞ה אֱלֹהֵ֤י הָֽעִבְרִיִּים֙ נִקְרָ֣ה עָלֵ֔ינוּ וְעַתָּ֗ה נֵֽלֲכָה־נָּ֞א דֶּ֣רֶךְ שְׁלֹ֤שֶׁת יָמִים֙ בַּמִּדְבָּ֔ר וְנִזְבְּחָ֖ה לַֽיהוָ֥ה אֱלֹהֵֽינוּ׃",
-					"g": "καὶ εἰσακούσονταί σου τῆς φωνῆς. καὶ εἰσελεύσῃ σὺ κα ἡ γερουσία Ἰσραὴλ πρὸς Φαραὼ βασιλέα Αἰγύπτου, καὶ ἐρεῖς πρὸς αὐτόν Ὁ θεὸς τῶν Ἐβραίων προσκέκληται ἡμᾶς. πορευσώμεθα οὖν ὁδὸν τρῶν ἡμερῶν - ἔρημον, ἵνα θύσωμεν τῶ θεῶ ἡμῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -2946,7 +2945,7 @@ Bible.recevoir({
 					"t": "Et le \u0001Seigneur\u0002 dit\u00A0: «\u00A0Jette-le à terre.\u00A0» Il le jeta à terre, et ce bâton devint un serpent, et Moïse s’enfuyait devant lui.",
 					"la": "Dixitque Dominus\u00A0: Projice eam in terram. Projecit, et versa est in colubrum, ita ut fugeret Moyses.",
 					"o": "וַיֹּ֙אמֶר֙ הַשְׁלִיכֵ֣הוּ אַ֔רְצָה וַיַּשְׁלִיכֵ֥הוּ אַ֖רְצָה וַיְהִ֣י לְנָחָ֑שׁ וַיָּ֥נָס מֹשֶׁ֖ה מִפָּנָֽיו׃",
-					"g": "καὶ εἶπεν ''Ρίψον αὐτὴν ἐπὶ τὴν γῆν. καὶ ἔρριψεν αὐτὴν ἐπὶ τὴν γῆν, καὶ ἐγένετο ὄφις· καὶ ἔφυγεν Μωυσῆς ἀπ’ αὐτοῦ.",
+					"g": "καὶ εἶπεν Ρ̓ίψον αὐτὴν ἐπὶ τὴν γῆν. καὶ ἔρριψεν αὐτὴν ἐπὶ τὴν γῆν, καὶ ἐγένετο ὄφις· καὶ ἔφυγεν Μωυσῆς ἀπ’ αὐτοῦ.",
 					"n": 1
 				},
 				{
@@ -3380,6 +3379,7 @@ Bible.recevoir({
 					"t": "Moïse s’en alla. De retour auprès de Jéthro, son beau-père, il lui dit\u00A0: «\u00A0Laisse-moi partir, je te prie, et retourner auprès de mes frères qui sont en Egypte, pour voir s’ils sont encore vivants.\u00A0» Jéthro dit à Moïse\u00A0: «\u00A0Va en paix.\u00A0»",
 					"la": "Abiit Moyses, et reversus est ad Jethro socerum suum, dixitque ei\u00A0: Vadam et revertar ad fratres meos in Ægyptum, ut videam si adhuc vivant. Cui ait Jethro\u00A0: Vade in pace.",
 					"o": "וַיֵּ֨לֶךְ מֹשֶׁ֜ה וַיָּ֣שָׁב ׀ אֶל־יֶ֣תֶר חֹֽתְנ֗וֹ וַיֹּ֤אמֶר לוֹ֙ אֵ֣לֲכָה נָּ֗א וְאָשׁ֙וּבָה֙ אֶל־אַחַ֣י אֲשֶׁר־בְּמִצְרַ֔יִם וְאֶרְאֶ֖ה הַעוֹדָ֣ם חַיִּ֑ים וַיֹּ֧אמֶר יִתְר֛וֹ לְמֹשֶׁ֖ה לֵ֥ךְ לְשָׁלֽוֹם׃",
+					"g": "Επορεύθη δὲ Μωυσῆς καὶ ἀπέστρεψεν πρὸς Ἰοθὸρ τὸν γαμβρὸν αὐτοῦ καὶ λέγει πορεύσομαι καὶ ἀποστρέψω πρὸς τοὺς ἀδελφούς μου τοὺς ἐν Αἰγύπτῳ, καὶ ὄψομαι εἰ ἔτι ζῶσιν. καὶ εἶπεν Ἰοθὸρ Μωυσῇ Βάδιζε ὑγιαίνων. μετὰ δὲ τὰς ἡμέρας τὰς πολλὰς ἐκείνας ἐτελεύτησεν ὁ βασιλεὺς Αἰγύπτου.",
 					"r": [
 						[
 							1,
@@ -3538,7 +3538,6 @@ Bible.recevoir({
 					"t": "Je te dis\u00A0: Laisse aller mon fils, pour qu’il me serve\u202F; si tu refuses de le laisser aller, je ferai périr ton fils, ton premier-né.”",
 					"la": "Dixi tibi\u00A0: Dimitte filium meum ut serviat mihi\u202F; et noluisti dimittere eum\u00A0: ecce ego interficiam filium tuum primogenitum.",
 					"o": "וָאֹמַ֣ר אֵלֶ֗יךָ שַׁלַּ֤ח אֶת־בְּנִי֙ וְיַֽעַבְדֵ֔נִי וַתְּמָאֵ֖ן לְשַׁלְּח֑וֹ הִנֵּה֙ אָנֹכִ֣י הֹרֵ֔ג אֶת־בִּנְךָ֖ בְּכֹרֶֽךָ׃",
-					"g": "εἶπα δέ σοι Ἐξαπόστειλον τὸν λαόν μου ἵνα μοι λατρεύσῃ· εἰ μὲν οὖν μὴ βούλει ἐξαποστεῖλαι αὐτούς, δρᾶ οὖν, ἐγὼ ἀποκτέννω τὸν υἱόν σου τὸν πρωτότοκον.",
 					"r": [
 						[
 							1,
@@ -3835,7 +3834,6 @@ Bible.recevoir({
 					"t": "Mais le roi d’Egypte leur dit\u00A0: “Pourquoi, Moïse et Aaron, détournez-vous le peuple de son ouvrage\u202F? Allez à vos corvées\u202F!”",
 					"la": "Ait ad eos rex Ægypti\u00A0: Quare Moyses et Aaron sollicitatis populum ab operibus suis\u202F? ite ad onera vestra.",
 					"o": "וַיֹּ֤אמֶר אֲלֵהֶם֙ מֶ֣לֶךְ מִצְרַ֔יִם לָ֚מָּה מֹשֶׁ֣ה וְאַהֲרֹ֔ן תַּפְרִ֥יעוּ אֶת־הָעָ֖ם מִמַּֽעֲשָׂ֑יו לְכ֖וּ לְסִבְלֹתֵיכֶֽם׃",
-					"g": "καὶ εἶπεν αὐτοῖς ὁ βασιλεὺς Αἰγύπτου ἵνα τί, ὶ Ἀαρών, διαστρέφετε τὸν λαόν μου ἀπὸ τῶν ἔργων; ἀπέλτην θατε ἕκαστος ὑμῶν πρὸς τὰ ἔργα αὐτοῦ.",
 					"r": [
 						[
 							1,
@@ -4579,6 +4577,7 @@ Bible.recevoir({
 					"t": "Fils de Siméon\u00A0: Jamuel, Jamin, Ahod, Jachin, Soar, et Saul, fils de la Chananéenne\u202F; ce sont là les familles de Siméon.",
 					"la": "hæ cognationes Ruben. Filii Simeon\u00A0: Jamuel, et Jamin, et Ahod, et Jachin, et Soar, et Saul filius Chananitidis\u00A0: hæ progenies Simeon.",
 					"o": "וּבְנֵ֣י שִׁמְע֗וֹן יְמוּאֵ֨ל וְיָמִ֤ין וְאֹ֙הַד֙ וְיָכִ֣ין וְצֹ֔חַר וְשָׁא֖וּל בֶּן־הַֽכְּנַעֲנִ֑ית אֵ֖לֶּה מִשְׁפְּחֹ֥ת שִׁמְעֽוֹן׃",
+					"g": "καὶ υἱοὶ Συμεών· Ἰεμιὴλ καὶ Ἰαμεὶν καὶ Ἰώαδ καὶ Ἰαχεὶν καὶ Σάαρ καὶ Σαοὺλ ὁ ἐκ τῆς Φοινίσσης· αὗται αἱ πατριαὶ τῶν νἱῶν Συμεών.",
 					"r": [
 						[
 							0,
@@ -6006,6 +6005,8 @@ Bible.recevoir({
 					"la": "Feceruntque similiter malefici incantationibus suis, ut educerent sciniphes, et non potuerunt\u00A0: erantque sciniphes tam in hominibus quam in jumentis.",
 					"lr": "8, 18",
 					"o": "וַיַּעֲשׂוּ־כֵ֨ן הַחַרְטֻמִּ֧ים בְּלָטֵיהֶ֛ם לְהוֹצִ֥יא אֶת־הַכִּנִּ֖ים וְלֹ֣א יָכֹ֑לוּ וַתְּהִי֙ הַכִּנָּ֔ם בָּאָדָ֖ם וּבַבְּהֵמָֽה׃",
+					"g": "ἐποίησαν δὲ ὡσαύτως καὶ οἱ ἐπαοιδοὶ ταῖς Φαρμακίαις αὐτῶν ἐξαγαγεῖν τὸν σκνῖΦα, καὶ οὐκ ἠδύναντο· καὶ ἐγένοντο οἱ σκνῖΦες ἐν τοῖς ἀνθρώποις καὶ ἐν τοῖς τετράποσιν.",
+					"gr": "8, 18",
 					"r": [
 						[
 							1,
@@ -6062,8 +6063,6 @@ Bible.recevoir({
 					"la": "Dixit quoque Dominus ad Moysen\u00A0: Consurge diluculo, et sta coram Pharaone\u00A0: egredietur enim ad aquas\u00A0: et dices ad eum\u00A0: Hæc dicit Dominus\u00A0: Dimitte populum meum ut sacrificet mihi.",
 					"lr": "8, 20",
 					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־מֹשֶׁ֗ה הַשְׁכֵּ֤ם בַּבֹּ֙קֶר֙ וְהִתְיַצֵּב֙ לִפְנֵ֣י פַרְעֹ֔ה הִנֵּ֖ה יוֹצֵ֣א הַמָּ֑יְמָה וְאָמַרְתָּ֣ אֵלָ֗יו כֹּ֚ה אָמַ֣ר יְהוָ֔ה שַׁלַּ֥ח עַמִּ֖י וְיַֽעַבְדֻֽנִי׃",
-					"g": "Εἶπεν δὲ κύριος πρὸς Μωυσῆν ὄρθρισον τὸ πρωὶ καὶ στῆθι ἐναντίον Φαραώ· καὶ ἰδοὺ αὐτὸς ἐξελεύσεται ἐπὶ τὸ ὕδωρ, καὶ ἐρεῖς πρὸς αὐτόν τάδε λέγει κύριος Ἐξαπόστειλον τὸν λαόν μου ἵνα μοι λ' ατρεύσωσιν σὼς ἱν ἐν τῇ ἐρήμῳ·",
-					"gr": "8, 20",
 					"n": 1,
 					"r": [
 						[
@@ -6621,7 +6620,7 @@ Bible.recevoir({
 					"t": "Car, cette fois, je vais envoyer tous mes fléaux contre ton cœur, ainsi que sur tes serviteurs et sur ton peuple, afin que tu saches que nul n’est semblable à moi par toute la terre.",
 					"la": "Quia in hac vice mittam omnes plagas meas super cor tuum, et super servos tuos, et super populum tuum\u00A0: ut scias quod non sit similis mei in omni terra.",
 					"o": "כִּ֣י ׀ בַּפַּ֣עַם הַזֹּ֗את אֲנִ֨י שֹׁלֵ֜חַ אֶת־כָּל־מַגֵּפֹתַי֙ אֶֽל־לִבְּךָ֔ וּבַעֲבָדֶ֖יךָ וּבְעַמֶּ֑ךָ בַּעֲב֣וּר תֵּדַ֔ע כִּ֛י אֵ֥ין כָּמֹ֖נִי בְּכָל־הָאָֽרֶץ׃",
-					"g": "ἐν τῷ γὰρ νῦν καιρῷ ἐγὼ ἐξαποστέλλω πάντα τὰ συναντήματά μου εἰς τὴν καρδίαν σου καὶ τῶν θεραπόντων σου καὶ τοῦ λαοῦ σου, ἵν' εἰδῇς ὅτι οὐκ ἔστιν ὡς ἐγὼ ἅλλος ἐν πάσῃ τῇ γῇ.",
+					"g": "ἐν τῷ γὰρ νῦν καιρῷ ἐγὼ ἐξαποστέλλω πάντα τὰ συναντήματά μου εἰς τὴν καρδίαν σου καὶ τῶν θεραπόντων σου καὶ τοῦ λαοῦ σου, ἵν’ εἰδῇς ὅτι οὐκ ἔστιν ὡς ἐγὼ ἅλλος ἐν πάσῃ τῇ γῇ.",
 					"r": [
 						[
 							1,
@@ -7293,7 +7292,6 @@ Bible.recevoir({
 					"t": "Moïse répondit\u00A0: «\u00A0Nous irons avec nos enfants et nos vieillards, avec nos fils et nos filles, avec nos brebis et nos bœufs\u202F; car c’est pour nous une fête en l’honneur du \u0001Seigneur\u0002.\u00A0»",
 					"la": "Ait Moyses\u00A0: Cum parvulis nostris, et senioribus pergemus, cum filiis et filiabus, cum ovibus et armentis\u00A0: est enim solemnitas Domini Dei nostri.",
 					"o": "וַיֹּ֣אמֶר מֹשֶׁ֔ה בִּנְעָרֵ֥ינוּ וּבִזְקֵנֵ֖ינוּ נֵלֵ֑ךְ בְּבָנֵ֨ינוּ וּבִבְנוֹתֵ֜נוּ בְּצֹאנֵ֤נוּ וּבִבְקָרֵ֙נוּ֙ נֵלֵ֔ךְ כִּ֥י חַג־יְהוָ֖ה לָֽנוּ׃",
-					"g": "καὶ λέγει Μωυσῆς Σὺν τοῖς νἔανἴσ’ κοις καὶ πρεσβυτέροις πορευσόμεθα, σὺν τοῖς υἱοῖς καὶ θυγατράσιν καὶ προβάτοις καὶ βουσὶν ἡμῶν· ἔστιν γὰρ ἑορτὴ κυρίου.",
 					"n": 1,
 					"r": [
 						[
@@ -7359,7 +7357,7 @@ Bible.recevoir({
 					"t": "Les sauterelles montèrent sur tout le pays d’Egypte et se posèrent sur tout le territoire de l’Egypte, en si grande quantité, que jamais il n’y avait eu et qu’il n’y aura jamais rien de semblable.",
 					"la": "Quæ ascenderunt super universam terram Ægypti\u00A0: et sederunt in cunctis finibus Ægyptiorum innumerabiles, quales ante illud tempus non fuerant, nec postea futuræ sunt.",
 					"o": "וַיַּ֣עַל הָֽאַרְבֶּ֗ה עַ֚ל כָּל־אֶ֣רֶץ מִצְרַ֔יִם וַיָּ֕נַח בְּכֹ֖ל גְּב֣וּל מִצְרָ֑יִם כָּבֵ֣ד מְאֹ֔ד לְ֠פָנָיו לֹא־הָ֨יָה כֵ֤ן אַרְבֶּה֙ כָּמֹ֔הוּ וְאַחֲרָ֖יו לֹ֥א יִֽהְיֶה־כֵּֽן׃",
-					"g": "καὶ ἀνήγαγεν αὐτὴν ἐπὶ πᾶσαν γῆν Αἰγύπτου, καὶ κατέπαυσεν ἐπὶ πάντα τὰ ὅρια Αἰγύπτου πολλὴ σφόδρα· προτέρα αὐτῆς οὐ γέγονεν τοιαύτη ἅκ ῥὶς καὶ μετὰ ταῦτα οὐκ ἔσται οὕτως.",
+					"g": "καὶ ἀνήγαγεν αὐτὴν ἐπὶ πᾶσαν γῆν Αἰγύπτου, καὶ κατέπαυσεν ἐπὶ πάντα τὰ ὅρια Αἰγύπτου πολλὴ σφόδρα· προτέρα αὐτῆς οὐ γέγονεν τοιαύτη ἀκρὶς καὶ μετὰ ταῦτα οὐκ ἔσται οὕτως.",
 					"r": [
 						[
 							22,
@@ -8264,7 +8262,6 @@ Bible.recevoir({
 					"t": "On prendra de son sang, et on en mettra sur les deux montants et sur le linteau de la porte, dans les maisons où on le mangera.",
 					"la": "Et sument de sanguine ejus, ac ponent super utrumque postem, et in superliminaribus domorum, in quibus comedent illum.",
 					"o": "וְלָֽקְחוּ֙ מִן־הַדָּ֔ם וְנָ֥תְנ֛וּ עַל־שְׁתֵּ֥י הַמְּזוּזֹ֖ת וְעַל־הַמַּשְׁק֑וֹף עַ֚ל הַבָּ֣תִּ֔ים אֲשֶׁר־יֹאכְל֥וּ אֹת֖וֹ בָּהֶֽם׃",
-					"g": "καὶ λήμψονται ἀπὸ τοῦ αἵματος, καὶ θήσουσιν ἐπὶ τῶν δύο στακαι θμῶν καὶ ἐπὶ τὴν φλιὰν ἐν τοῖς οἴκοις ἐν οἷς ἐᾶ ἐν αὐτοῖς.",
 					"r": [
 						[
 							1,
@@ -9084,6 +9081,7 @@ Bible.recevoir({
 					"t": "Dans la nuit même, Pharaon appela Moïse et Aaron, et leur dit\u00A0: «\u00A0Levez-vous, sortez du milieu de mon peuple, vous et les enfants d’Israël, et allez servir le \u0001Seigneur\u0002, comme vous l’avez dit.",
 					"la": "Vocatisque Pharao Moyse et Aaron nocte, ait\u00A0: Surgite et egredimini a populo meo, vos et filii Israël\u00A0: ite, immolate Domino sicut dicitis.",
 					"o": "וַיִּקְרָא֩ לְמֹשֶׁ֨ה וּֽלְאַהֲרֹ֜ן לַ֗יְלָה וַיֹּ֙אמֶר֙ ק֤וּמוּ צְּאוּ֙ מִתּ֣וֹךְ עַמִּ֔י גַּם־אַתֶּ֖ם גַּם־בְּנֵ֣י יִשְׂרָאֵ֑ל וּלְכ֛וּ עִבְד֥וּ אֶת־יְהוָ֖ה כְּדַבֶּרְכֶֽם׃",
+					"g": "καὶ ἐκάλεσεν Φαραὼ Μωυσῆν καὶ Ἀαρὼν νυκτὸς καὶ εἶπεν αὐτοῖς Ἀνάστητε καὶ ἐξέλθατε ἐκ τοῦ λαοῦ μου, καὶ ὑμεῖς καὶ οἱ υἱοὶ Ἰσραήλ· βαδίζετε καὶ λατρεύσατε Κυρίῳ τῷ θεῷ ὑμῶν καθὰ λέγετε·",
 					"n": 1,
 					"r": [
 						[
@@ -9153,7 +9151,7 @@ Bible.recevoir({
 					"t": "Les enfants d’Israël firent selon la parole de Moïse\u202F; ils demandèrent aux Egyptiens des objets d’argent, des objets d’or et des vêtements.",
 					"la": "Feceruntque filii Israël sicut præceperat Moyses\u00A0: et petierunt ab Ægyptiis vasa argentea et aurea, vestemque plurimam.",
 					"o": "וּבְנֵי־יִשְׂרָאֵ֥ל עָשׂ֖וּ כִּדְבַ֣ר מֹשֶׁ֑ה וַֽיִּשְׁאֲלוּ֙ מִמִּצְרַ֔יִם כְּלֵי־כֶ֛סֶף וּכְלֵ֥י זָהָ֖ב וּשְׂמָלֹֽת׃",
-					"g": "οἱ δὲ υἱοὶ Ἰσραὴλ ἐποίησαν καθὰ συνέταξεν αὐτοῖς Μωυσῆς, καὶ ᾔτησαν παρὰ τῶν Αἰγυπτίων σκεύη ἀργυρᾶ καὶ χρυσᾶ καὶ ἱματισ μόν."
+					"g": "ἱ δὲ υἱοὶ Ἰσραὴλ ἐποίησαν καθὰ συνέταξεν αὐτοῖς Μωυσῆς, καὶ ᾔτησαν παρὰ τῶν Αἰγυπτίων σκεύη ἀργυρᾶ καὶ χρυσᾶ καὶ ἱματισμὸν."
 				},
 				{
 					"v": 36,
@@ -9526,7 +9524,7 @@ Bible.recevoir({
 					"t": "Tous les enfants d’Israël firent ce que le \u0001Seigneur\u0002 avait ordonné à Moïse et à Aaron\u202F; ainsi firent-ils.",
 					"la": "Feceruntque omnes filii Israël sicut præceperat Dominus Moysi et Aaron.",
 					"o": "וַיּֽ͏ַעֲשׂ֖וּ כָּל־בְּנֵ֣י יִשְׂרָאֵ֑ל כַּאֲשֶׁ֨ר צִוָּ֧ה יְהוָ֛ה אֶת־מֹשֶׁ֥ה וְאֶֽת־אַהֲרֹ֖ן כֵּ֥ן עָשֽׂוּ׃",
-					"g": "καὶ ἐποίησαν οἱ υἱοὶ ''Ισ ραὴλ καθὰ ἐνετείλατο κύριος τῷ Μωυσῇ καὶ Ἀαρὼν πρὸς αὐτούς, οὕτως ἐποίησαν.",
+					"g": "καὶ ἐποίησαν οἱ υἱοὶ Ἰσ ραὴλ καθὰ ἐνετείλατο κύριος τῷ Μωυσῇ καὶ Ἀαρὼν πρὸς αὐτούς, οὕτως ἐποίησαν.",
 					"n": 1
 				},
 				{
@@ -9534,7 +9532,7 @@ Bible.recevoir({
 					"t": "Et ce même jour, le \u0001Seigneur\u0002 fit sortir du pays d’Egypte les enfants d’Israël selon leurs armées.",
 					"la": "Et eadem die eduxit Dominus filios Israël de terra Ægypti per turmas suas.",
 					"o": "וַיְהִ֕י בְּעֶ֖צֶם הַיּ֣וֹם הַזֶּ֑ה הוֹצִ֨יא יְהוָ֜ה אֶת־בְּנֵ֧י יִשְׂרָאֵ֛ל מֵאֶ֥רֶץ מִצְרַ֖יִם עַל־צִבְאֹתָֽם׃",
-					"g": "καὶ ἐγένετο ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐξήγαγεν κύριος τοὺς υἱοὺς ''Ισραὴλ ἐκ γῆς Αἰγύπτου σὺν δυνάμει αὐτῶν.",
+					"g": "καὶ ἐγένετο ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐξήγαγεν κύριος τοὺς υἱοὺς Ἰσραὴλ ἐκ γῆς Αἰγύπτου σὺν δυνάμει αὐτῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -10365,7 +10363,7 @@ Bible.recevoir({
 					"t": "Et Pharaon fit atteler son char, et il prit son peuple avec lui.",
 					"la": "Junxit ergo currum, et omnem populum suum assumpsit secum.",
 					"o": "וַיֶּאְסֹ֖ר אֶת־רִכְבּ֑וֹ וְאֶת־עַמּ֖וֹ לָקַ֥ח עִמּֽוֹ׃",
-					"g": "ἔζευξεν οὖν Φαραὼ τὰ ἅρματα αὐτοῦ, καὶ πάντα τὸν λαὸν αὐτοῦ συναπήγαγεν μεθ' ἑαυτοῦ,"
+					"g": "ἔζευξεν οὖν Φαραὼ τὰ ἅρματα αὐτοῦ, καὶ πάντα τὸν λαὸν αὐτοῦ συναπήγαγεν μεθ’ ἑαυτοῦ,"
 				},
 				{
 					"v": 7,
@@ -11624,7 +11622,6 @@ Bible.recevoir({
 					"t": "Les flots les couvrent\u202F; ils sont descendus au fond des eaux comme une pierre.",
 					"la": "Abyssi operuerunt eos\u202F; descenderunt in profundum quasi lapis.",
 					"o": "תְּהֹמֹ֖ת יְכַסְיֻ֑מוּ יָרְד֥וּ בִמְצוֹלֹ֖ת כְּמוֹ־אָֽבֶן׃",
-					"g": "πόντῳ ἐκάλυψεν αὐτούς· δῦσαν εἰς βυθὸν ὡσεὶ λίθος.",
 					"r": [
 						[
 							15,
@@ -12447,7 +12444,6 @@ Bible.recevoir({
 					"t": "Ils arrivèrent à Elim, où il y avait douze sources d’eau et soixante-dix palmiers\u202F; et ils campèrent là, près de l’eau.",
 					"la": "Venerunt autem in Elim filii Israël, ubi erant duodecim fontes aquarum, et septuaginta palmæ\u00A0: et castrametati sunt juxta aquas.",
 					"o": "וַיָּבֹ֣אוּ אֵילִ֔מָה וְשָׁ֗ם שְׁתֵּ֥ים עֶשְׂרֵ֛ה עֵינֹ֥ת מַ֖יִם וְשִׁבְעִ֣ים תְּמָרִ֑ים וַיַּחֲנוּ־שָׁ֖ם עַל־הַמָּֽיִם׃",
-					"g": "ηΚαὶ ἤλθοσαν εἰς Αἰλείμ, καὶ ἦσαν ἐκεῖ ιβ πηγαὶ ὑδάτων καὶ ἑβδομήκοντα στελέχη",
 					"r": [
 						[
 							72,
@@ -12929,7 +12925,6 @@ Bible.recevoir({
 					"t": "Les enfants d’Israël le virent, et ils se dirent les uns aux autres\u00A0: «\u00A0Qu’est-ce que cela\u202F?\u00A0» car ils ne savaient pas ce que c’était. Moïse leur dit\u00A0: «\u00A0C’est le pain que le \u0001Seigneur\u0002 vous donne pour nourriture.",
 					"la": "Quod cum vidissent filii Israël, dixerunt ad invicem\u00A0: Manhu\u202F? quod significat\u00A0: Quid est hoc\u202F? ignorabant enim quid esset. Quibus ait Moyses\u00A0: Iste est panis quem Dominus dedit vobis ad vescendum.",
 					"o": "וַיִּרְא֣וּ בְנֵֽי־יִשְׂרָאֵ֗ל וַיֹּ֨אמְר֜וּ אִ֤ישׁ אֶל־אָחִיו֙ מָ֣ן ה֔וּא כִּ֛י לֹ֥א יָדְע֖וּ מַה־ה֑וּא וַיֹּ֤אמֶר מֹשֶׁה֙ אֲלֵהֶ֔ם ה֣וּא הַלֶּ֔חֶם אֲשֶׁ֨ר נָתַ֧ן יְהוָ֛ה לָכֶ֖ם לְאָכְלָֽה׃",
-					"g": "ἰδόντες δὲ αὐτὸ οἱ υἱοὶ Ἰσραὴλ εἶπαν ἕτερος τῷ ἑτέρῳ Τί ἐστιν τοῦτο; οὐ γὰρ ᾔδε’ ἴσαν τί ἦν. εἶπεν δὲ Μωυσῆς αὐτοῖς οὗτος ὁ ἄρτος ὃν ἕδωκεν κύριος ὑμῖν Φαγεῖν.",
 					"n": 1,
 					"r": [
 						[
@@ -13058,7 +13053,6 @@ Bible.recevoir({
 					"t": "qui leur dit\u00A0: «\u00A0C’est ce que le \u0001Seigneur\u0002 a ordonné. Demain est un jour de repos, un sabbat consacré au \u0001Seigneur\u0002\u00A0: faites cuire au four ce que vous avez à faire cuire, faites bouillir ce que vous avez à faire bouillir, et tout ce qui restera, mettez-le en réserve pour le lendemain matin.\u00A0»",
 					"la": "Qui ait eis\u00A0: Hoc est quod locutus est Dominus\u00A0: Requies sabbati sanctificata est Domino cras\u00A0: quodcumque operandum est, facite, et quæ coquenda sunt coquite\u00A0: quidquid autem reliquum fuerit, reponite usque in mane.",
 					"o": "וַיֹּ֣אמֶר אֲלֵהֶ֗ם ה֚וּא אֲשֶׁ֣ר דִּבֶּ֣ר יְהוָ֔ה שַׁבָּת֧וֹן שַׁבַּת־קֹ֛דֶשׁ לַֽיהוָ֖ה מָחָ֑ר אֵ֣ת אֲשֶׁר־תֹּאפ֞וּ אֵפ֗וּ וְאֵ֤ת אֲשֶֽׁר־תְּבַשְּׁלוּ֙ בַּשֵּׁ֔לוּ וְאֵת֙ כָּל־הָ֣עֹדֵ֔ף הַנִּ֧יחוּ לָכֶ֛ם לְמִשְׁמֶ֖רֶת עַד־הַבֹּֽקֶר׃",
-					"g": "εἶπεν δὲ κύριος πρὸς αὐτούς Οὐ τοῦτό ἐστιν τὸ ῥῆμα ὃ ἐλάλησεν κύριος; σάββατα ἀνάπαυσις ἁγία τῷ κυρίῳ αὔριον· ὅσα ἐὰν πέσσητε πέσσετε, καὶ ὅσα ἐὰν ἕψητε ἕψετε· καὶ πᾶν το πλεονάζον καταλίπετε αὐτὸ εἰς ἀποθήκην εἰς τὸ πρωί.",
 					"n": 1,
 					"r": [
 						[
@@ -13162,7 +13156,6 @@ Bible.recevoir({
 					"t": "Voyez\u00A0: c’est parce que le \u0001Seigneur\u0002 vous a donné le sabbat qu’il vous donne, le sixième jour, du pain pour deux jours. Que chacun reste à sa place, et que nul ne sorte le septième jour du lieu où il est.\u00A0»",
 					"la": "videte quod Dominus dederit vobis sabbatum, et propter hoc die sexta tribuit vobis cibos duplices\u00A0: maneat unusquisque apud semetipsum\u202F; nullus egrediatur de loco suo die septimo.",
 					"o": "רְא֗וּ כִּֽי־יְהוָה֮ נָתַ֣ן לָכֶ֣ם הַשַׁבָּת֒ עַל־כֵּ֠ן ה֣וּא נֹתֵ֥ן לָכֶ֛ם בַּיּ֥וֹם הַשִּׁשִּׁ֖י לֶ֣חֶם יוֹמָ֑יִם שְׁב֣וּ ׀ אִ֣ישׁ תַּחְתָּ֗יו אַל־יֵ֥צֵא אִ֛ישׁ מִמְּקֹמ֖וֹ בַּיּ֥וֹם הַשְּׁבִיעִֽי׃",
-					"g": "ἴδετε, ὁ γὰρ κύριος ἔδωκεν ὑμῖν τὴν ἡμέραν ταύτην· διὰ τοῦτο αὐτὸς ἐẂκεν ὑμῖν τῇ ἡμέρᾳ τῆ ἕκτῃ ἄρτους δύο ἡμερῶν· καθήσεσθε ἕκαστος εἰς τοὺς οἴκους ὑμῶν, μηδεὶς ἐκπορευέσθω ἐκ τοῦ τόπου αὐτοῦ τῇ ἡμέρᾳ τῇ ἑβδόμῃ.",
 					"n": 1,
 					"r": [
 						[
@@ -13332,7 +13325,7 @@ Bible.recevoir({
 					"t": "Toute l’assemblée des enfants d’Israël partit du désert de Sin, selon les marches que le \u0001Seigneur\u0002 lui ordonnait, et ils campèrent à Raphidim, où le peuple ne trouva point d’eau à boire.",
 					"la": "Igitur profecta omnis multitudo filiorum Israël de deserto Sin per mansiones suas, juxta sermonem Domini, castrametati sunt in Raphidim, ubi non erat aqua ad bibendum populo.",
 					"o": "וַ֠יִּסְעוּ כָּל־עֲדַ֨ת בְּנֵֽי־יִשְׂרָאֵ֧ל מִמִּדְבַּר־סִ֛ין לְמַסְעֵיהֶ֖ם עַל־פִּ֣י יְהוָ֑ה וַֽיַּחֲנוּ֙ בִּרְפִידִ֔ים וְאֵ֥ין מַ֖יִם לִשְׁתֹּ֥ת הָעָֽם׃",
-					"g": "Καὶ ἀπῆρεν πᾶσα συναγωγὴ υἱῶν Ἰσραὴλ ἐκ τῆς ἐρήμου Σεῖν κατὰ παρεμβολὰς αὐτῶν διὰ ῥήματος Τυρίου, καὶ παρενεβάλοσαν ἐν ''ΡαΦιδείν· οὐκ ἦν δὲ ὕδωρ τῷ λαῷ πιεῖν.",
+					"g": "Καὶ ἀπῆρεν πᾶσα συναγωγὴ υἱῶν Ἰσραὴλ ἐκ τῆς ἐρήμου Σεῖν κατὰ παρεμβολὰς αὐτῶν διὰ ῥήματος Τυρίου, καὶ παρενεβάλοσαν ἐν Ρ̓αΦιδείν· οὐκ ἦν δὲ ὕδωρ τῷ λαῷ πιεῖν.",
 					"n": 1,
 					"r": [
 						[
@@ -13875,6 +13868,7 @@ Bible.recevoir({
 					"t": "Jéthro, prêtre de Madian, beau-père de Moïse, apprit tout ce que Dieu avait fait en faveur de Moïse et d’Israël, son peuple\u00A0: que le \u0001Seigneur\u0002 avait fait sortir Israël d’Egypte.",
 					"la": "Cumque audisset Jethro, sacerdos Madian, cognatus Moysi, omnia quæ fecerat Deus Moysi, et Israëli populo suo, et quod eduxisset Dominus Israël de Ægypto,",
 					"o": "וַיִּשְׁמַ֞ע יִתְר֨וֹ כֹהֵ֤ן מִדְיָן֙ חֹתֵ֣ן מֹשֶׁ֔ה אֵת֩ כָּל־אֲשֶׁ֨ר עָשָׂ֤ה אֱלֹהִים֙ לְמֹשֶׁ֔ה וּלְיִשְׂרָאֵ֖ל עַמּ֑וֹ כִּֽי־הוֹצִ֧יא יְהוָ֛ה אֶת־יִשְׂרָאֵ֖ל מִמִּצְרָֽיִם׃",
+					"g": "Ἤκουσεν δὲ Ἰοθὸρ ὁ ἱερεὺς Μαδιὰμ ὁ γαμβρὸς Μωυσῆ πάντα ὅσα ἐποίησεν κύριος Ἰσραὴλ τῷ ἑαυτοῦ λαῷ· ἐξήγαγεν γὰρ κύριος τὸν Ἰσραὴλ ἐξ Αἰγύπτου.",
 					"n": 1,
 					"r": [
 						[
@@ -14240,6 +14234,7 @@ Bible.recevoir({
 					"t": "Jéthro, beau-père de Moïse, offrit à Dieu un holocauste et des sacrifices. Aaron et tous les anciens d’Israël vinrent prendre part au repas, avec le beau-père de Moïse, en présence de Dieu.",
 					"la": "Obtulit ergo Jethro cognatus Moysi holocausta et hostias Deo\u00A0: veneruntque Aaron et omnes seniores Israël, ut comederent panem cum eo coram Deo.",
 					"o": "וַיִּקַּ֞ח יִתְר֨וֹ חֹתֵ֥ן מֹשֶׁ֛ה עֹלָ֥ה וּזְבָחִ֖ים לֵֽאלֹהִ֑ים וַיָּבֹ֨א אַהֲרֹ֜ן וְכֹ֣ל ׀ זִקְנֵ֣י יִשְׂרָאֵ֗ל לֶאֱכָל־לֶ֛חֶם עִם־חֹתֵ֥ן מֹשֶׁ֖ה לִפְנֵ֥י הָאֱלֹהִֽים׃",
+					"g": "καὶ ἔλαβεν Ἰοθὸρ ὁ γαμβρὸς Μωυσῆ ὁλοκαυτώματα καὶ θυσίας τῷ θεῷ· παρεγένετο δὲ Ἀαρὼν καὶ πάντες οἱ πρεσβύτεροι Ἰσραὴλ συνΦαγεῖν ἄρτον μετὰ τοῦ γαμβροῦ Μωυσῆ ἐναντίον τοῦ θεοῦ. Καὶ",
 					"r": [
 						[
 							0,
@@ -14638,7 +14633,6 @@ Bible.recevoir({
 					"t": "Ils étaient partis de Raphidim\u202F; arrivés au désert de Sinaï, ils campèrent dans le désert\u202F; Israël campa là, vis-à-vis de la montagne.",
 					"la": "Nam profecti de Raphidim, et pervenientes usque in desertum Sinai, castrametati sunt in eodem loco, ibique Israël fixit tentoria e regione montis.",
 					"o": "וַיִּסְע֣וּ מֵרְפִידִ֗ים וַיָּבֹ֙אוּ֙ מִדְבַּ֣ר סִינַ֔י וַֽיַּחֲנ֖וּ בַּמִּדְבָּ֑ר וַיִּֽחַן־שָׁ֥ם יִשְׂרָאֵ֖ל נֶ֥גֶד הָהָֽר׃",
-					"g": "καὶ ἀπῆραν ἐκ Ῥαφιδεὶν καὶ ἡλθοσαν εἰς τὴν ἔρημον τοῦ Σεινά, καὶ παρεωέβαλεν βάλεν ἐκεῖ Ἰσραὴλ κατέναντι τοῦ ὄρους.",
 					"r": [
 						[
 							1,
@@ -15170,7 +15164,6 @@ Bible.recevoir({
 					"t": "Le troisième jour au matin, il y eut des tonnerres, des éclairs, une nuée épaisse sur la montagne, et un son de trompe très fort, et tout le peuple qui était dans le camp trembla.",
 					"la": "Jamque advenerat tertius dies, et mane inclaruerat\u00A0: et ecce cœperunt audiri tonitrua, ac micare fulgura, et nubes densissima operire montem, clangorque buccinæ vehementius perstrepebat\u00A0: et timuit populus qui erat in castris.",
 					"o": "וַיְהִי֩ בַיּ֨וֹם הַשְּׁלִישִׁ֜י בִּֽהְיֹ֣ת הַבֹּ֗קֶר וַיְהִי֩ קֹלֹ֨ת וּבְרָקִ֜ים וְעָנָ֤ן כָּבֵד֙ עַל־הָהָ֔ר וְקֹ֥ל שֹׁפָ֖ר חָזָ֣ק מְאֹ֑ד וַיֶּחֱרַ֥ד כָּל־הָעָ֖ם אֲשֶׁ֥ר בַּֽמַּחֲנֶֽה׃",
-					"g": "Ἐγένετο δὲ τῇ ἡμέρᾳ τῇ τρίτῃ γενηθέντος πρὸς ὄρθρον, καὶ ἐγίνοντο φωναὶ καὶ ἀστραπαὶ καὶ νεφέλη γνοφώδης ἐπ’ ὄρους Σεινά, τῆς σάλπιγγος ἤχει μέγα· καὶ ἐπτοήθη πᾶς ὁ λαὸς ὁ ἐν τῇ βολῇ.",
 					"r": [
 						[
 							64,
@@ -15741,7 +15734,7 @@ Bible.recevoir({
 					"t": "et faisant miséricorde jusqu’à mille générations, pour ceux m’aiment et qui gardent mes commandements.",
 					"la": "et faciens misericordiam in millia his qui diligunt me, et custodiunt præcepta mea.",
 					"o": "וְעֹ֥֤שֶׂה חֶ֖֙סֶד֙ לַאֲלָפִ֑֔ים לְאֹהֲבַ֖י וּלְשֹׁמְרֵ֥י מִצְוֺתָֽי׃",
-					"g": "καὶ ποιῶν ἔλεος εἰς χιλιάδας τοῖς ἀγαπῶσίν με καὶ τοῖς φυλάσσουσιν τὰ προσ τάγματά μου.",
+					"g": "καὶ ποιῶν ἔλεος εἰς χιλιάδας τοῖς ἀγαπῶσίν με καὶ τοῖς φυλάσσουσιν τὰ προστάγματα μου.",
 					"r": [
 						[
 							4,
@@ -16301,7 +16294,7 @@ Bible.recevoir({
 					"t": "Tu ne porteras point de faux témoignages contre ton prochain.",
 					"la": "Non loqueris contra proximum tuum falsum testimonium.",
 					"o": "לֹֽא־תַעֲנֶ֥ה בְרֵעֲךָ֖ עֵ֥ד שָֽׁקֶר׃",
-					"g": "Οὐ ψευδο μαρτυρήσεις κατὰ τοῦ πλησίον σου μαρτυρίαν ψευδῆ.",
+					"g": "Οὐ ψευδομαρτυρήσεις κατὰ τοῦ πλησίον σου μαρτυρίαν ψευδῆ.",
 					"r": [
 						[
 							23,
@@ -16818,7 +16811,6 @@ Bible.recevoir({
 					"t": "Si le serviteur dit\u00A0: “J’aime mon maître, ma femme et mes enfants\u202F; je ne veux pas sortir libre”,",
 					"la": "Quod si dixerit servus\u00A0: Diligo dominum meum et uxorem ac liberos\u202F; non egrediar liber\u00A0:",
 					"o": "וְאִם־אָמֹ֤ר יֹאמַר֙ הָעֶ֔בֶד אָהַ֙בְתִּי֙ אֶת־אֲדֹנִ֔י אֶת־אִשְׁתִּ֖י וְאֶת־בָּנָ֑י לֹ֥א אֵצֵ֖א חָפְשִֽׁי׃",
-					"g": "ἐὰν δὲ ἀποκριθεὶς εἴπῃ ὁ παῖς Ἠγάπηκα τὸν κύριόν μου καὶ τὴν γυναῖκα καὶ τὰ παιδία, οὐκ ἀποτρέχω ἕλεν θέρος.",
 					"r": [
 						[
 							4,
@@ -17357,7 +17349,7 @@ Bible.recevoir({
 					"la": "Si inventum fuerit apud eum quod furatus est, vivens\u00A0: sive bos, sive asinus, sive ovis, duplum restituet.",
 					"lr": "22, 4",
 					"o": "אִֽם־הִמָּצֵא֩ תִמָּצֵ֨א בְיָד֜וֹ הַגְּנֵבָ֗ה מִשּׁ֧וֹר עַד־חֲמ֛וֹר עַד־שֶׂ֖ה חַיִּ֑ים שְׁנַ֖יִם יְשַׁלֵּֽם׃",
-					"g": "ἐὰν δὲ καταλημφθῇ καὶ εὑρεθῇ ἐν τῇ χειρὶ αὐτοῦ τὸ κλέμμα ἀπό τε ὄνου ἕως προβάτου, ζῶντα, διπλᾶ αὐτὰ ἀπο τίσει.",
+					"g": "ἐὰν δὲ καταλημφθῇ καὶ εὑρεθῇ ἐν τῇ χειρὶ αὐτοῦ τὸ κλέμμα ἀπό τε ὄνου ἕως προβάτου, ζῶντα, διπλᾶ αὐτὰ ἀποτίσει.",
 					"gr": "22, 4",
 					"r": [
 						[
@@ -17460,8 +17452,6 @@ Bible.recevoir({
 					"la": "ad perpetrandam fraudem, tam in bove quam in asino, et ove ac vestimento, et quidquid damnum inferre potest\u00A0: ad deos utriusque causa perveniet, et si illi judicaverint, duplum restituet proximo suo.",
 					"lr": "22, 9",
 					"o": "עַֽל־כָּל־דְּבַר־פֶּ֡שַׁע עַל־שׁ֡וֹר עַל־חֲ֠מוֹר עַל־שֶׂ֨ה עַל־שַׂלְמָ֜ה עַל־כָּל־אֲבֵדָ֗ה אֲשֶׁ֤ר יֹאמַר֙ כִּי־ה֣וּא זֶ֔ה עַ֚ד הָֽאֱלֹהִ֔ים יָבֹ֖א דְּבַר־שְׁנֵיהֶ֑ם אֲשֶׁ֤ר יַרְשִׁיעֻן֙ אֱלֹהִ֔ים יְשַׁלֵּ֥ם שְׁנַ֖יִם לְרֵעֵֽהוּ׃",
-					"g": "κατὰ πᾶν ῥητὸν ἀδίκημα, περί τε μόσχου καὶ ὑποζυγίου καὶ προβάτου καὶ ἱματίου καὶ πάσης ἀπωλίας τῆς ἐνκαλουμένης, ὅ τι οὖν ἂν ᾖ, ἐνώπιον τοῦ θεοῦ ἐλεύσεται ἡ κρίσις ἀμφοτέρων, καὶ ὁ ἁλοὺς διὰ τοῦ θεοῦ ἀποτίσει διπ· λοῦν τῶ πλησίον.",
-					"gr": "22, 9",
 					"r": [
 						[
 							4,
@@ -17563,6 +17553,8 @@ Bible.recevoir({
 					"la": "si comestum a bestia, deferat ad eum quod occisum est, et non restituet.",
 					"lr": "22, 13",
 					"o": "וְאִם־גָּנֹ֥ב יִגָּנֵ֖ב מֵעִמּ֑וֹ יְשַׁלֵּ֖ם לִבְעָלָֽיו׃",
+					"g": "ἐὰν δὲ θηριάλωτον γένηται, ἄξει αὐτὸν ἐπὶ τὴν θήραν, καὶ οὐκ ἀποτίσει.",
+					"gr": "22, 13",
 					"r": [
 						[
 							0,
@@ -17573,18 +17565,14 @@ Bible.recevoir({
 				},
 				{
 					"v": 12,
-					"t": "Si elle a été déchirée par une bête féroce, il en produira les restes en témoignage, et il n’aura point à indemniser pour la bête déchirée.",
-					"g": "ἐὰν δὲ κλαπῇ παρ’ αὐτοῦ, ἀποτίσει τῷ κυρίῳ. ἐὰν δὲ θηριάλωτον γένηται, ἄξει αὐτὸν ἐπὶ τὴν θήραν, καὶ οὐκ ἀποτίσει.",
-					"gr": "22, 12-13"
+					"t": "Si elle a été déchirée par une bête féroce, il en produira les restes en témoignage, et il n’aura point à indemniser pour la bête déchirée."
 				},
 				{
 					"v": 13,
 					"t": "Si un homme emprunte à un autre une bête, et qu’elle se casse un membre ou meure, son propriétaire n’étant pas présent, il y aura lieu à indemnité.",
 					"la": "Qui a proximo suo quidquam horum mutuo postulaverit, et debilitatum aut mortuum fuerit domino non præsente, reddere compelletur.",
 					"lr": "22, 14",
-					"o": "וְכִֽי־יִשְׁאַ֥ל אִ֛ישׁ מֵעִ֥ם רֵעֵ֖הוּ וְנִשְׁבַּ֣ר אוֹ־מֵ֑ת בְּעָלָ֥יו אֵין־עִמּ֖וֹ שַׁלֵּ֥ם יְשַׁלֵּֽם׃",
-					"g": "Ἐὰν δὲ αἰτήσῃ τις παρὰ τοῦ πλησίον, καὶ συντριβῇ ἢ ἀποθάνῃ ἢ αἰχμάλωτον τᾶι, ὁ δὲ κύριος μὴ ᾖ μετ’ αὐτοῦ, ἀποτίσει·",
-					"gr": "22, 14"
+					"o": "וְכִֽי־יִשְׁאַ֥ל אִ֛ישׁ מֵעִ֥ם רֵעֵ֖הוּ וְנִשְׁבַּ֣ר אוֹ־מֵ֑ת בְּעָלָ֥יו אֵין־עִמּ֖וֹ שַׁלֵּ֥ם יְשַׁלֵּֽם׃"
 				},
 				{
 					"v": 14,
@@ -17592,8 +17580,7 @@ Bible.recevoir({
 					"la": "Quod si impræsentiarum dominus fuerit, non restituet, maxime si conductum venerat pro mercede operis sui.",
 					"lr": "22, 15",
 					"o": "אִם־בְּעָלָ֥יו עִמּ֖וֹ לֹ֣א יְשַׁלֵּ֑ם אִם־שָׂכִ֣יר ה֔וּא בָּ֖א בִּשְׂכָרֽוֹ׃",
-					"g": "ἐὰν δὲ ὁ κύριος ᾖ μετ’ αὐτοῦ, οὐκ ἀποτίσει· ἐὰν δὲ μισθωτὸς ᾖ, ἔσται αὐτῷ ἀντὶ τοῦ μισθοῦ αὐτοῦ.",
-					"gr": "22, 15"
+					"g": "Ἐὰν δὲ αἰτήσῃ τις παρὰ τοῦ πλησίον, καὶ συντριβῇ ἢ ἀποθάνῃ ἢ αἰχμάλωτον τᾶι, ὁ δὲ κύριος μὴ ᾖ μετ’ αὐτοῦ, ἀποτίσει·"
 				},
 				{
 					"v": 15,
@@ -17785,8 +17772,6 @@ Bible.recevoir({
 					"la": "Advenam non contristabis, neque affliges eum\u00A0: advenæ enim et ipsi fuistis in terra Ægypti.",
 					"lr": "22, 21",
 					"o": "וְגֵ֥ר לֹא־תוֹנֶ֖ה וְלֹ֣א תִלְחָצֶ֑נּוּ כִּֽי־גֵרִ֥ים הֱיִיתֶ֖ם בְּאֶ֥רֶץ מִצְרָֽיִם׃",
-					"g": "Καὶ προσήλυτον οὐ κακώσετε οὐδὲ μὴ θλίψητε αὐτόν· ἦτε γὰρ λυτοι ἐν γῇ Αἰγύπτῳ.",
-					"gr": "22, 21",
 					"r": [
 						[
 							1,
@@ -18447,7 +18432,6 @@ Bible.recevoir({
 					"t": "Si tu rencontres le bœuf de ton ennemi ou son âne égaré, tu ne manqueras pas de le lui ramener.",
 					"la": "Si occurreris bovi inimici tui, aut asino erranti, reduc ad eum.",
 					"o": "כִּ֣י תִפְגַּ֞ע שׁ֧וֹר אֹֽיִבְךָ֛ א֥וֹ חֲמֹר֖וֹ תֹּעֶ֑ה הָשֵׁ֥ב תְּשִׁיבֶ֖נּוּ לֽוֹ׃",
-					"g": "Ἐὰν δὲ συναντήσῃς τῷ βοὶ τοῦ ἐχθροῦ σου ἢ τῷ ὑποζυγίῳ αὐτοῦ πλανωμένοις, ἀποστρέψας ἀποδώσεις αὐτῷ.",
 					"r": [
 						[
 							4,
@@ -18641,7 +18625,7 @@ Bible.recevoir({
 					"t": "Tu n’opprimeras pas l’étranger\u202F; vous savez ce que ressent l’étranger, car vous avez été étrangers dans le pays d’Egypte.",
 					"la": "Peregrino molestus non eris. Scitis enim advenarum animas\u00A0: quia et ipsi peregrini fuistis in terra Ægypti.",
 					"o": "וְגֵ֖ר לֹ֣א תִלְחָ֑ץ וְאַתֶּ֗ם יְדַעְתֶּם֙ אֶת־נֶ֣פֶשׁ הַגֵּ֔ר כִּֽי־גֵרִ֥ים הֱיִיתֶ֖ם בְּאֶ֥רֶץ מִצְרָֽיִם׃",
-					"g": "καὶ προσήλυτον οὐ θλίψετε· ὑμεῖς γὰρ οἴδατε τὴν ψυχὴν τοῦ προσ ηλύτου· αὐτοὶ γὰρ προσήλυτοι ἦτε ἐν γῇ Αἰγύπτῳ.",
+					"g": "καὶ προσήλυτον οὐ θλίψετε· ὑμεῖς γὰρ οἴδατε τὴν ψυχὴν τοῦ προσηλύτου· αὐτοὶ γὰρ προσήλυτοι ἦτε ἐν γῇ Αἰγύπτῳ.",
 					"r": [
 						[
 							1,
@@ -19037,8 +19021,6 @@ Bible.recevoir({
 					"t": "Sois sur tes gardes en sa présence et écoute sa voix\u202F; ne lui résiste pas, car il ne pardonnerait pas votre transgression, parce que mon nom est en lui.",
 					"la": "Observa eum, et audi vocem ejus, nec contemnendum putes\u00A0: quia non dimittet cum peccaveris, et est nomen meum in illo.",
 					"o": "הִשָּׁ֧מֶר מִפָּנָ֛יו וּשְׁמַ֥ע בְּקֹל֖וֹ אַל־תַּמֵּ֣ר בּ֑וֹ כִּ֣י לֹ֤א יִשָּׂא֙ לְפִשְׁעֲכֶ֔ם כִּ֥י שְׁמִ֖י בְּקִרְבּֽוֹ׃",
-					"g": "ἐὰν ἀκοῇ ἀκούσητε τῆς ἐμῆς φωνῆς, καὶ ποιήσῃς πάντα ὅσα ἄν ἑ λωμαί σοι, καὶ φυλάξητε τὴν διαθήκην μου, ἔσεσθέ μοι λαὸς ούσιος ἀπὸ πάντων τῶν ἐθνῶν· ἐμὴ γάρ ἐστιν πᾶσα ἡ γῆ, ὑμεῖς δὲ ἔσεσθέ μοι βασίλειον ἱεράτευμα καὶ ἔθνος ἅγιον. ταῦτα τὰ ῥήματα ἐρεῖς τοῖς υἱοῖς Ἰσραήλ Ἐὰν ἀκοῇ ἀκούσητε τῆς φωνῆς μου, καὶ ποιήσητε πάντα ὅσα ἄν εἴπω σοι, ἐχθρεύσω τοῖς ἐχθροῖς σου καὶ ἀντικείσομαι τοῖς ἀντικειμένοις σοι.",
-					"gr": "23, 22",
 					"r": [
 						[
 							22,
@@ -19108,8 +19090,6 @@ Bible.recevoir({
 					"t": "Mais si tu écoutes sa voix, et si tu fais tout ce que je dirai, je serai l’ennemi de tes ennemis et l’adversaire de tes adversaires.",
 					"la": "Quod si audieris vocem ejus, et feceris omnia quæ loquor, inimicus ero inimicis tuis, et affligam affligentes te.",
 					"o": "כִּ֣י אִם־שָׁמֹ֤עַ תִּשְׁמַע֙ בְּקֹל֔וֹ וְעָשִׂ֕יתָ כֹּ֖ל אֲשֶׁ֣ר אֲדַבֵּ֑ר וְאָֽיַבְתִּי֙ אֶת־אֹ֣יְבֶ֔יךָ וְצַרְתִּ֖י אֶת־צֹרְרֶֽיךָ׃",
-					"g": "ἐὰν ἀκοῇ ἀκούσητε τῆς ἐμῆς φωνῆς, καὶ ποιήσῃς πάντα ὅσα ἄν ἑ λωμαί σοι, καὶ φυλάξητε τὴν διαθήκην μου, ἔσεσθέ μοι λαὸς ούσιος ἀπὸ πάντων τῶν ἐθνῶν· ἐμὴ γάρ ἐστιν πᾶσα ἡ γῆ, ὑμεῖς δὲ ἔσεσθέ μοι βασίλειον ἱεράτευμα καὶ ἔθνος ἅγιον. ταῦτα τὰ ῥήματα ἐρεῖς τοῖς υἱοῖς Ἰσραήλ Ἐὰν ἀκοῇ ἀκούσητε τῆς φωνῆς μου, καὶ ποιήσητε πάντα ὅσα ἄν εἴπω σοι, ἐχθρεύσω τοῖς ἐχθροῖς σου καὶ ἀντικείσομαι τοῖς ἀντικειμένοις σοι.",
-					"gr": "23, 22",
 					"r": [
 						[
 							0,
@@ -19786,7 +19766,7 @@ Bible.recevoir({
 					"t": "Il envoya des jeunes gens, enfants d’Israël, et ils offrirent au \u0001Seigneur\u0002 des holocaustes et immolèrent des taureaux en sacrifices d’actions de grâces.",
 					"la": "Misitque juvenes de filiis Israël, et obtulerunt holocausta, immolaveruntque victimas pacificas Domino, vitulos.",
 					"o": "וַיִּשְׁלַ֗ח אֶֽת־נַעֲרֵי֙ בְּנֵ֣י יִשְׂרָאֵ֔ל וַיּֽ͏ַעֲל֖וּ עֹלֹ֑ת וַֽיִּזְבְּח֞וּ זְבָחִ֧ים שְׁלָמִ֛ים לַיהוָ֖ה פָּרִֽים׃",
-					"g": "καὶ ἐξαπέστειλεν τοὺς νεανίσκους τῶν υἱῶν Ἰσραήλ, καὶ ἀνήνεγκαν ὁλοκαυ τώματα, καὶ ἔθυσαν θυσίαν σωτηρίου τῷ θεῷ μοσχάρια.",
+					"g": "καὶ ἐξαπέστειλεν τοὺς νεανίσκους τῶν υἱῶν Ἰσραήλ, καὶ ἀνήνεγκαν ὁλοκαυτώματα, καὶ ἔθυσαν θυσίαν σωτηρίου τῷ θεῷ μοσχάρια.",
 					"n": 1,
 					"r": [
 						[
@@ -20198,7 +20178,7 @@ Bible.recevoir({
 					"t": "la gloire du \u0001Seigneur\u0002 reposa sur la montagne de Sinaï, et la nuée la couvrit pendant six jours. Le septième jour, le \u0001Seigneur\u0002 appela Moïse du milieu de la nuée.",
 					"la": "et habitavit gloria Domini super Sinai, tegens illum nube sex diebus\u00A0: septimo autem die vocavit eum de medio caliginis.",
 					"o": "וַיִּשְׁכֹּ֤ן כְּבוֹד־יְהוָה֙ עַל־הַ֣ר סִינַ֔י וַיְכַסֵּ֥הוּ הֶעָנָ֖ן שֵׁ֣שֶׁת יָמִ֑ים וַיִּקְרָ֧א אֶל־מֹשֶׁ֛ה בַּיּ֥וֹם הַשְּׁבִיעִ֖י מִתּ֥וֹךְ הֶעָנָֽן׃",
-					"g": "Καὶ εἶπεν κύριος πρὸς Μωυσῆν Ἀνάβηθι πρὸς μὲ εἰς τὸ ὄρος καὶ ἴσθι ἐκεῖ· καὶ δώσω σοι τὰ πυξία τὰ λίθινα, τὸν νόμον καὶ τὰς ἐντολὰς ἃς ἔγραψαν νομοθετῆσαι αὐτοῖς. καὶ ἀναστὰς Μωσῆς καὶ Ἰησοῦς ὁ παρεστηκὼς αὐτῷ όνεβησαν εἰς τὸ ὄρος τοῦ θεοῦ· καὶ τοῖς πρεσβυτέροις εἶπαν Ησυχάζετε αὐτοῦ ἕως ἀναστρέψωμεν πρὸς ὑμᾶς· καὶ ἰδοὺ Ἀαρὼν καὶ Ὤρ μεθ' ὑμῶν· ἐάν τινι συμβῇ κρίσις, προσπορευέσθωσαν αὐτοῖς. καὶ ἀνέβη Μωυσῆς καὶ Ἰησοῦς εἰς τὸ ὄροσ, καὶ ἐκάλυψεν ἡ νεφέλη τὸ ὄρος. καὶ κατέβη ἡ δόξα τοῦ θεοῦ ἐπὶ τὸ ὄρος τὸ Σινά, καὶ ἐκάλυψεν αὐτὸ ἡ νεφέλη ἕξ ἡμέρας· καὶ ἐκάλεσεν κύριος τὸν Μωυσῆν τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἐκ μέσου τῆς νεφέλης. τὸ δὲ εἶδος τῆς δόξης κυρίου ὡσεὶ πῦρ φλέγον ἐπὶ τῆς κορυφῆς τοῦ ὄρους ἐναντίον τῶν υἱῶν Ἰσραήλ. Καὶ εἰσῆλθεν Μωυσῆς εἰς τὸ μέσον τῆς νεφέλης καὶ ἀνέβη εἰς τὸ ὄρος, καὶ ἦν ἐκεῖ ἐν τῷ ὄρει τεσσεράκοντα καὶ τεσσεράκοντα νύκτας.",
+					"g": "Καὶ εἶπεν κύριος πρὸς Μωυσῆν Ἀνάβηθι πρὸς μὲ εἰς τὸ ὄρος καὶ ἴσθι ἐκεῖ· καὶ δώσω σοι τὰ πυξία τὰ λίθινα, τὸν νόμον καὶ τὰς ἐντολὰς ἃς ἔγραψαν νομοθετῆσαι αὐτοῖς. καὶ ἀναστὰς Μωσῆς καὶ Ἰησοῦς ὁ παρεστηκὼς αὐτῷ όνεβησαν εἰς τὸ ὄρος τοῦ θεοῦ· καὶ τοῖς πρεσβυτέροις εἶπαν Ησυχάζετε αὐτοῦ ἕως ἀναστρέψωμεν πρὸς ὑμᾶς· καὶ ἰδοὺ Ἀαρὼν καὶ Ὤρ μεθ’ ὑμῶν· ἐάν τινι συμβῇ κρίσις, προσπορευέσθωσαν αὐτοῖς. καὶ ἀνέβη Μωυσῆς καὶ Ἰησοῦς εἰς τὸ ὄροσ, καὶ ἐκάλυψεν ἡ νεφέλη τὸ ὄρος. καὶ κατέβη ἡ δόξα τοῦ θεοῦ ἐπὶ τὸ ὄρος τὸ Σινά, καὶ ἐκάλυψεν αὐτὸ ἡ νεφέλη ἕξ ἡμέρας· καὶ ἐκάλεσεν κύριος τὸν Μωυσῆν τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἐκ μέσου τῆς νεφέλης. τὸ δὲ εἶδος τῆς δόξης κυρίου ὡσεὶ πῦρ φλέγον ἐπὶ τῆς κορυφῆς τοῦ ὄρους ἐναντίον τῶν υἱῶν Ἰσραήλ. Καὶ εἰσῆλθεν Μωυσῆς εἰς τὸ μέσον τῆς νεφέλης καὶ ἀνέβη εἰς τὸ ὄρος, καὶ ἦν ἐκεῖ ἐν τῷ ὄρει τεσσεράκοντα καὶ τεσσεράκοντα νύκτας.",
 					"gr": "24, 12",
 					"n": 1,
 					"r": [
@@ -20234,7 +20214,7 @@ Bible.recevoir({
 					"t": "L’aspect de la gloire du \u0001Seigneur\u0002 était, aux yeux des enfants d’Israël, comme un feu dévorant sur le sommet de la montagne.",
 					"la": "Erat autem species gloriæ Domini quasi ignis ardens super verticem montis in conspectu filiorum Israël.",
 					"o": "וּמַרְאֵה֙ כְּב֣וֹד יְהוָ֔ה כְּאֵ֥שׁ אֹכֶ֖לֶת בְּרֹ֣אשׁ הָהָ֑ר לְעֵינֵ֖י בְּנֵ֥י יִשְׂרָאֵֽל׃",
-					"g": "Καὶ εἶπεν κύριος πρὸς Μωυσῆν Ἀνάβηθι πρὸς μὲ εἰς τὸ ὄρος καὶ ἴσθι ἐκεῖ· καὶ δώσω σοι τὰ πυξία τὰ λίθινα, τὸν νόμον καὶ τὰς ἐντολὰς ἃς ἔγραψαν νομοθετῆσαι αὐτοῖς. καὶ ἀναστὰς Μωσῆς καὶ Ἰησοῦς ὁ παρεστηκὼς αὐτῷ όνεβησαν εἰς τὸ ὄρος τοῦ θεοῦ· καὶ τοῖς πρεσβυτέροις εἶπαν Ησυχάζετε αὐτοῦ ἕως ἀναστρέψωμεν πρὸς ὑμᾶς· καὶ ἰδοὺ Ἀαρὼν καὶ Ὤρ μεθ' ὑμῶν· ἐάν τινι συμβῇ κρίσις, προσπορευέσθωσαν αὐτοῖς. καὶ ἀνέβη Μωυσῆς καὶ Ἰησοῦς εἰς τὸ ὄροσ, καὶ ἐκάλυψεν ἡ νεφέλη τὸ ὄρος. καὶ κατέβη ἡ δόξα τοῦ θεοῦ ἐπὶ τὸ ὄρος τὸ Σινά, καὶ ἐκάλυψεν αὐτὸ ἡ νεφέλη ἕξ ἡμέρας· καὶ ἐκάλεσεν κύριος τὸν Μωυσῆν τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἐκ μέσου τῆς νεφέλης. τὸ δὲ εἶδος τῆς δόξης κυρίου ὡσεὶ πῦρ φλέγον ἐπὶ τῆς κορυφῆς τοῦ ὄρους ἐναντίον τῶν υἱῶν Ἰσραήλ. Καὶ εἰσῆλθεν Μωυσῆς εἰς τὸ μέσον τῆς νεφέλης καὶ ἀνέβη εἰς τὸ ὄρος, καὶ ἦν ἐκεῖ ἐν τῷ ὄρει τεσσεράκοντα καὶ τεσσεράκοντα νύκτας.",
+					"g": "Καὶ εἶπεν κύριος πρὸς Μωυσῆν Ἀνάβηθι πρὸς μὲ εἰς τὸ ὄρος καὶ ἴσθι ἐκεῖ· καὶ δώσω σοι τὰ πυξία τὰ λίθινα, τὸν νόμον καὶ τὰς ἐντολὰς ἃς ἔγραψαν νομοθετῆσαι αὐτοῖς. καὶ ἀναστὰς Μωσῆς καὶ Ἰησοῦς ὁ παρεστηκὼς αὐτῷ όνεβησαν εἰς τὸ ὄρος τοῦ θεοῦ· καὶ τοῖς πρεσβυτέροις εἶπαν Ησυχάζετε αὐτοῦ ἕως ἀναστρέψωμεν πρὸς ὑμᾶς· καὶ ἰδοὺ Ἀαρὼν καὶ Ὤρ μεθ’ ὑμῶν· ἐάν τινι συμβῇ κρίσις, προσπορευέσθωσαν αὐτοῖς. καὶ ἀνέβη Μωυσῆς καὶ Ἰησοῦς εἰς τὸ ὄροσ, καὶ ἐκάλυψεν ἡ νεφέλη τὸ ὄρος. καὶ κατέβη ἡ δόξα τοῦ θεοῦ ἐπὶ τὸ ὄρος τὸ Σινά, καὶ ἐκάλυψεν αὐτὸ ἡ νεφέλη ἕξ ἡμέρας· καὶ ἐκάλεσεν κύριος τὸν Μωυσῆν τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἐκ μέσου τῆς νεφέλης. τὸ δὲ εἶδος τῆς δόξης κυρίου ὡσεὶ πῦρ φλέγον ἐπὶ τῆς κορυφῆς τοῦ ὄρους ἐναντίον τῶν υἱῶν Ἰσραήλ. Καὶ εἰσῆλθεν Μωυσῆς εἰς τὸ μέσον τῆς νεφέλης καὶ ἀνέβη εἰς τὸ ὄρος, καὶ ἦν ἐκεῖ ἐν τῷ ὄρει τεσσεράκοντα καὶ τεσσεράκοντα νύκτας.",
 					"gr": "24, 12",
 					"n": 1,
 					"r": [
@@ -20286,7 +20266,7 @@ Bible.recevoir({
 					"t": "Moïse entra au milieu de la nuée, et monta à la montagne\u202F; et Moïse demeura sur la montagne quarante jours et quarante nuits.",
 					"la": "Ingressusque Moyses medium nebulæ, ascendit in montem\u00A0: et fuit ibi quadraginta diebus, et quadraginta noctibus.",
 					"o": "וַיָּבֹ֥א מֹשֶׁ֛ה בְּת֥וֹךְ הֶעָנָ֖ן וַיַּ֣עַל אֶל־הָהָ֑ר וַיְהִ֤י מֹשֶׁה֙ בָּהָ֔ר אַרְבָּעִ֣ים י֔וֹם וְאַרְבָּעִ֖ים לָֽיְלָה׃",
-					"g": "Καὶ εἶπεν κύριος πρὸς Μωυσῆν Ἀνάβηθι πρὸς μὲ εἰς τὸ ὄρος καὶ ἴσθι ἐκεῖ· καὶ δώσω σοι τὰ πυξία τὰ λίθινα, τὸν νόμον καὶ τὰς ἐντολὰς ἃς ἔγραψαν νομοθετῆσαι αὐτοῖς. καὶ ἀναστὰς Μωσῆς καὶ Ἰησοῦς ὁ παρεστηκὼς αὐτῷ όνεβησαν εἰς τὸ ὄρος τοῦ θεοῦ· καὶ τοῖς πρεσβυτέροις εἶπαν Ησυχάζετε αὐτοῦ ἕως ἀναστρέψωμεν πρὸς ὑμᾶς· καὶ ἰδοὺ Ἀαρὼν καὶ Ὤρ μεθ' ὑμῶν· ἐάν τινι συμβῇ κρίσις, προσπορευέσθωσαν αὐτοῖς. καὶ ἀνέβη Μωυσῆς καὶ Ἰησοῦς εἰς τὸ ὄροσ, καὶ ἐκάλυψεν ἡ νεφέλη τὸ ὄρος. καὶ κατέβη ἡ δόξα τοῦ θεοῦ ἐπὶ τὸ ὄρος τὸ Σινά, καὶ ἐκάλυψεν αὐτὸ ἡ νεφέλη ἕξ ἡμέρας· καὶ ἐκάλεσεν κύριος τὸν Μωυσῆν τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἐκ μέσου τῆς νεφέλης. τὸ δὲ εἶδος τῆς δόξης κυρίου ὡσεὶ πῦρ φλέγον ἐπὶ τῆς κορυφῆς τοῦ ὄρους ἐναντίον τῶν υἱῶν Ἰσραήλ. Καὶ εἰσῆλθεν Μωυσῆς εἰς τὸ μέσον τῆς νεφέλης καὶ ἀνέβη εἰς τὸ ὄρος, καὶ ἦν ἐκεῖ ἐν τῷ ὄρει τεσσεράκοντα καὶ τεσσεράκοντα νύκτας.",
+					"g": "Καὶ εἶπεν κύριος πρὸς Μωυσῆν Ἀνάβηθι πρὸς μὲ εἰς τὸ ὄρος καὶ ἴσθι ἐκεῖ· καὶ δώσω σοι τὰ πυξία τὰ λίθινα, τὸν νόμον καὶ τὰς ἐντολὰς ἃς ἔγραψαν νομοθετῆσαι αὐτοῖς. καὶ ἀναστὰς Μωσῆς καὶ Ἰησοῦς ὁ παρεστηκὼς αὐτῷ όνεβησαν εἰς τὸ ὄρος τοῦ θεοῦ· καὶ τοῖς πρεσβυτέροις εἶπαν Ησυχάζετε αὐτοῦ ἕως ἀναστρέψωμεν πρὸς ὑμᾶς· καὶ ἰδοὺ Ἀαρὼν καὶ Ὤρ μεθ’ ὑμῶν· ἐάν τινι συμβῇ κρίσις, προσπορευέσθωσαν αὐτοῖς. καὶ ἀνέβη Μωυσῆς καὶ Ἰησοῦς εἰς τὸ ὄροσ, καὶ ἐκάλυψεν ἡ νεφέλη τὸ ὄρος. καὶ κατέβη ἡ δόξα τοῦ θεοῦ ἐπὶ τὸ ὄρος τὸ Σινά, καὶ ἐκάλυψεν αὐτὸ ἡ νεφέλη ἕξ ἡμέρας· καὶ ἐκάλεσεν κύριος τὸν Μωυσῆν τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἐκ μέσου τῆς νεφέλης. τὸ δὲ εἶδος τῆς δόξης κυρίου ὡσεὶ πῦρ φλέγον ἐπὶ τῆς κορυφῆς τοῦ ὄρους ἐναντίον τῶν υἱῶν Ἰσραήλ. Καὶ εἰσῆλθεν Μωυσῆς εἰς τὸ μέσον τῆς νεφέλης καὶ ἀνέβη εἰς τὸ ὄρος, καὶ ἦν ἐκεῖ ἐν τῷ ὄρει τεσσεράκοντα καὶ τεσσεράκοντα νύκτας.",
 					"gr": "24, 12",
 					"r": [
 						[
@@ -20573,7 +20553,9 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Tu fondras pour elle quatre anneaux d’or, que tu mettras à ses quatre pieds, deux anneaux d’un côté et deux anneaux de l’autre.",
 					"la": "et quatuor circulos aureos, quos pones per quatuor arcæ angulos\u00A0: duo circuli sint in latere uno, et duo in altero.",
-					"o": "וְיָצַ֣קְתָּ לּ֗וֹ אַרְבַּע֙ טַבְּעֹ֣ת זָהָ֔ב וְנָ֣תַתָּ֔ה עַ֖ל אַרְבַּ֣ע פַּעֲמֹתָ֑יו וּשְׁתֵּ֣י טַבָּעֹ֗ת עַל־צַלְעוֹ֙ הָֽאֶחָ֔ת וּשְׁתֵּי֙ טַבָּעֹ֔ת עַל־צַלְע֖וֹ הַשֵּׁנִֽית׃"
+					"o": "וְיָצַ֣קְתָּ לּ֗וֹ אַרְבַּע֙ טַבְּעֹ֣ת זָהָ֔ב וְנָ֣תַתָּ֔ה עַ֖ל אַרְבַּ֣ע פַּעֲמֹתָ֑יו וּשְׁתֵּ֣י טַבָּעֹ֗ת עַל־צַלְעוֹ֙ הָֽאֶחָ֔ת וּשְׁתֵּי֙ טַבָּעֹ֔ת עַל־צַלְע֖וֹ הַשֵּׁנִֽית׃",
+					"g": "καὶ ἐλάσεις αὐτῇ τέσσαρες δακτυλίους χρυσοῦς καὶ ἐπιθήσεις ἐπὶ τὰ τέσσερα κλίτη. δύο δακτυλίους ἐπὶ τὸ κλίτος τὸ ἕν, καὶ δύο δακτυλίους ἐπὶ τὸ κλίτος τὸ δεύτερον.",
+					"gr": "25, 11"
 				},
 				{
 					"v": 13,
@@ -20611,7 +20593,7 @@ Bible.recevoir({
 					"t": "Tu mettras dans l’arche le témoignage que je te donnerai.",
 					"la": "Ponesque in arca testificationem quam dabo tibi.",
 					"o": "וְנָתַתָּ֖ אֶל־הָאָרֹ֑ן אֵ֚ת הָעֵדֻ֔ת אֲשֶׁ֥ר אֶתֵּ֖ן אֵלֶֽיךָ׃",
-					"g": "καὶ ἐμβαλεῖν εἰς τὴν κιβωτὸν τὰ μαρ τυρία ἃ ἄν δῶ σοι.",
+					"g": "καὶ ἐμβαλεῖν εἰς τὴν κιβωτὸν τὰ μαρτυρία ἃ ἄν δῶ σοι.",
 					"gr": "25, 15",
 					"r": [
 						[
@@ -20874,8 +20856,7 @@ Bible.recevoir({
 					"t": "Tu la revêtiras d’or pur, et tu y mettras une guirlande d’or tout autour.",
 					"la": "Et inaurabis eam auro purissimo\u00A0: faciesque illi labium aureum per circuitum,",
 					"o": "וְצִפִּיתָ֥ אֹת֖וֹ זָהָ֣ב טָה֑וֹר וְעָשִׂ֥יתָ לּ֛וֹ זֵ֥ר זָהָ֖ב סָבִֽיב׃",
-					"g": "καὶ ποιήσεις αὐτῇ στρεπτὰ κυμάτια χρυσᾶ κύκλῳ. καὶ ποιήσεις αὐτῇ στεφάνην παλαιστοῦ κύκλῳ·",
-					"gr": "25, 23",
+					"g": "καὶ ποιήσεις στρεπτὸν κυμάτιον τῇ στεφάνῃ κύκλῳ.",
 					"r": [
 						[
 							1,
@@ -20887,25 +20868,21 @@ Bible.recevoir({
 				{
 					"v": 25,
 					"t": "Tu lui feras à l’entour un châssis d’une palme, et tu feras une guirlande d’or au châssis, tout autour.",
-					"o": "וְעָשִׂ֨יתָ לּ֥וֹ מִסְגֶּ֛רֶת טֹ֖פַח סָבִ֑יב וְעָשִׂ֧יתָ זֵר־זָהָ֛ב לְמִסְגַּרְתּ֖וֹ סָבִֽיב׃",
-					"g": "καὶ ποιήσεις στρεπτὸν κυμάτιον τῇ στεφάνῃ κύκλῳ.",
-					"gr": "25, 24"
+					"o": "וְעָשִׂ֨יתָ לּ֥וֹ מִסְגֶּ֛רֶת טֹ֖פַח סָבִ֑יב וְעָשִׂ֧יתָ זֵר־זָהָ֛ב לְמִסְגַּרְתּ֖וֹ סָבִֽיב׃"
 				},
 				{
 					"v": 26,
 					"t": "Tu feras pour la table quatre anneaux d’or\u202F; et tu mettras les anneaux aux quatre coins, qui seront à ses quatre pieds.",
 					"la": "Quatuor quoque circulos aureos præparabis, et pones eis in quatuor angulis ejusdem mensæ per singulos pedes.",
 					"o": "וְעָשִׂ֣יתָ לּ֔וֹ אַרְבַּ֖ע טַבְּעֹ֣ת זָהָ֑ב וְנָתַתָּ֙ אֶת־הַטַּבָּעֹ֔ת עַ֚ל אַרְבַּ֣ע הַפֵּאֹ֔ת אֲשֶׁ֖ר לְאַרְבַּ֥ע רַגְלָֽיו׃",
-					"g": "καὶ ποιήσεις τέσσαρες δακτυλίους χρυσοῦς, καὶ ἐπιθήσεις τοὺς τέσσαρες δακτυ λίους ἐπὶ τὰ τέσσερα μέρη τῶν ποδῶν αὐτῆς ὑπὸ τὴν στεφάνην·",
+					"g": "καὶ ποιήσεις τέσσαρες δακτυλίους χρυσοῦς, καὶ ἐπιθήσεις τοὺς τέσσαρες δακτυλίους ἐπὶ τὰ τέσσερα μέρη τῶν ποδῶν αὐτῆς ὑπὸ τὴν στεφάνην·",
 					"gr": "25, 25"
 				},
 				{
 					"v": 27,
 					"t": "Les anneaux seront près du châssis, pour recevoir les barres qui doivent porter la table.",
 					"la": "Subter coronam erunt circuli aurei, ut mittantur vectes per eos, et possit mensa portari.",
-					"o": "לְעֻמַּת֙ הַמִּסְגֶּ֔רֶת תִּהְיֶ֖יןָ הַטַּבָּעֹ֑ת לְבָתִּ֣ים לְבַדִּ֔ים לָשֵׂ֖את אֶת־הַשֻּׁלְחָֽן׃",
-					"g": "καὶ ἔσονται οἱ δακτύλιοι εἰς θήκας τοῖς ἀναφορεῦσιν, ὥστε αἴρειν ἐν αὐτοῖς τὴν τράπεζαν.",
-					"gr": "25, 26"
+					"o": "לְעֻמַּת֙ הַמִּסְגֶּ֔רֶת תִּהְיֶ֖יןָ הַטַּבָּעֹ֑ת לְבָתִּ֣ים לְבַדִּ֔ים לָשֵׂ֖את אֶת־הַשֻּׁלְחָֽן׃"
 				},
 				{
 					"v": 28,
@@ -21019,8 +20996,8 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Il y aura un bouton sous les deux premières branches partant de la tige du chandelier, un bouton sous les deux branches suivantes partant de la tige du chandelier, et un bouton sous les deux dernières branches partant de la tige du chandelier, selon les six branches sortant de la tige du chandelier.",
 					"o": "וְכַפְתֹּ֡ר תַּחַת֩ שְׁנֵ֨י הַקָּנִ֜ים מִמֶּ֗נָּה וְכַפְתֹּר֙ תַּ֣חַת שְׁנֵ֤י הַקָּנִים֙ מִמֶּ֔נָּה וְכַפְתֹּ֕ר תַּחַת־שְׁנֵ֥י הַקָּנִ֖ים מִמֶּ֑נָּה לְשֵׁ֙שֶׁת֙ הַקָּנִ֔ים הַיֹּצְאִ֖ים מִן־הַמְּנֹרָֽה׃",
-					"g": "ὁ σφαιρωτὴρ ὑπὸ τοὺς δύο καλαμίσκους ἐξ αὐτῆς, καὶ σφαιρωτὴρ ὑπὸ τοὺς τέσσαρες καλαμίσκους ἐξ αὐτῆς· οὕτως τοῖς ἕξ καλαμίσκοις τοῖς ἐκπορευομένοις ἐκ τῆς λυχνίας.",
-					"gr": "25, 34"
+					"g": "ὁ σφαιρωτὴρ ὑπὸ τοὺς δύο καλαμίσκους ἐξ αὐτῆς, καὶ σφαιρωτὴρ ὑπὸ τοὺς τέσσαρες καλαμίσκους ἐξ αὐτῆς· οὕτως τοῖς ἕξ καλαμίσκοις τοῖς ἐκπορευομένοις ἐκ τῆς λυχνίας. καὶ ἐν τῇ λυχνίᾳ τέσσαρες κρατῆρες ἐκτετυπωμένοι καρυίσκους.",
+					"gr": "25, 34-35"
 				},
 				{
 					"v": 36,
@@ -21330,8 +21307,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "elles seront doubles depuis le bas, formant ensemble un seul tout jusqu’à leur sommet, jusqu’au premier anneau. Ainsi en sera-t-il pour toutes les deux\u202F; elles seront placées aux deux angles.",
 					"la": "Eruntque conjunctæ a deorsum usque sursum, et una omnes compago retinebit. Duabus quoque tabulis quæ in angulis ponendæ sunt, similis junctura servabitur.",
-					"o": "וְיִֽהְי֣וּ תֹֽאֲמִים֮ מִלְּמַטָּה֒ וְיַחְדָּ֗ו יִהְי֤וּ תַמִּים֙ עַל־רֹאשׁ֔וֹ אֶל־הַטַּבַּ֖עַת הָאֶחָ֑ת כֵּ֚ן יִהְיֶ֣ה לִשְׁנֵיהֶ֔ם לִשְׁנֵ֥י הַמִּקְצֹעֹ֖ת יִהְיֽוּ׃",
-					"g": "καὶ ἔσται ἐξ ἴσου κάτωθεν· κατὰ τὸ αὐτὸ ἔσονται ἴσοι ἑκ τῶν κεφαλῶν εἰς σύμβλησιν μίαν· οὕτως ποιήσεις ἀμφοτέραις, ταῖς δυσὶν γωνίαις ἴστωσαν."
+					"o": "וְיִֽהְי֣וּ תֹֽאֲמִים֮ מִלְּמַטָּה֒ וְיַחְדָּ֗ו יִהְי֤וּ תַמִּים֙ עַל־רֹאשׁ֔וֹ אֶל־הַטַּבַּ֖עַת הָאֶחָ֑ת כֵּ֚ן יִהְיֶ֣ה לִשְׁנֵיהֶ֔ם לִשְׁנֵ֥י הַמִּקְצֹעֹ֖ת יִהְיֽוּ׃"
 				},
 				{
 					"v": 25,
@@ -21366,7 +21342,7 @@ Bible.recevoir({
 					"t": "Tu revêtiras d’or les planches, et tu feras d’or leurs anneaux qui doivent recevoir les traverses, et tu revêtiras d’or les traverses.",
 					"la": "Ipsas quoque tabulas deaurabis, et fundes in eis annulos aureos per quos vectes tabulata contineant\u00A0: quos operies laminis aureis.",
 					"o": "וְֽאֶת־הַקְּרָשִׁ֞ים תְּצַפֶּ֣ה זָהָ֗ב וְאֶת־טַבְּעֹֽתֵיהֶם֙ תַּעֲשֶׂ֣ה זָהָ֔ב בָּתִּ֖ים לַבְּרִיחִ֑ם וְצִפִּיתָ֥ אֶת־הַבְּרִיחִ֖ם זָהָֽב׃",
-					"g": "καὶ τοὺς οτὑλους καταχρυσώσεις χρυσίῳ, καὶ τοὺς δακτυλίους ποιήσεις χρυσοῦς εἰς οὓς εἰσάξεις τούς μοχλούς, καὶ καταχρυσώ σεῖς τοὺς μοχλοὺς χρυσίῳ."
+					"g": "καὶ τοὺς οτὑλους καταχρυσώσεις χρυσίῳ, καὶ τοὺς δακτυλίους ποιήσεις χρυσοῦς εἰς οὓς εἰσάξεις τούς μοχλούς, καὶ καταχρυσώσεις τοὺς μοχλοὺς χρυσίῳ."
 				},
 				{
 					"v": 30,
@@ -21762,7 +21738,6 @@ Bible.recevoir({
 					"t": "Dans la tente de réunion, en dehors du voile qui est devant le témoignage, Aaron et ses fils la prépareront pour brûler du soir au matin en présence du \u0001Seigneur\u0002. C’est une loi perpétuelle, de génération en génération pour les enfants d’Israël.\u00A0»",
 					"la": "in tabernaculo testimonii, extra velum quod oppansum est testimonio. Et collocabunt eam Aaron et filii ejus, ut usque mane luceat coram Domino. Perpetuus erit cultus per successiones eorum a filiis Israël.",
 					"o": "בְּאֹ֣הֶל מוֹעֵד֩ מִח֨וּץ לַפָּרֹ֜כֶת אֲשֶׁ֣ר עַל־הָעֵדֻ֗ת יַעֲרֹךְ֩ אֹת֨וֹ אַהֲרֹ֧ן וּבָנָ֛יו מֵעֶ֥רֶב עַד־בֹּ֖קֶר לִפְנֵ֣י יְהוָ֑ה חֻקַּ֤ת עוֹלָם֙ לְדֹ֣רֹתָ֔ם מֵאֵ֖ת בְּנֵ֥י יִשְׂרָאֵֽל׃",
-					"g": "ἐν τῆ σκηνὴ τοῦ μαρτυρίου, ἔξωθεν τοῦ καταπετάσματος τοῦ ἐπὶ τῆς διαθήκης· καύσει οὐτὸ Ἀαρὼν καὶ οἱ υἱοὶ αὐτοῦ ὄφ’ ἑσπέρας ἕως πρῴ ἐναντίον Κυρίου· νόμιμον αἰώνιον εἰς τὰς γενεὰς ὑμῶν παρὰ τῶν Ἰσραήλ.",
 					"n": 1,
 					"r": [
 						[
@@ -21914,7 +21889,6 @@ Bible.recevoir({
 					"t": "Tu t’adresseras à tous les hommes habiles que j’ai remplis d’un esprit de sagesse, et ils feront les vêtements d’Aaron, afin qu’il soit consacré pour qu’il exerce mon sacerdoce.",
 					"la": "Et loqueris cunctis sapientibus corde quos replevi spiritu prudentiæ, ut faciant vestes Aaron, in quibus sanctificatus ministret mihi.",
 					"o": "וְאַתָּ֗ה תְּדַבֵּר֙ אֶל־כָּל־חַכְמֵי־לֵ֔ב אֲשֶׁ֥ר מִלֵּאתִ֖יו ר֣וּחַ חָכְמָ֑ה וְעָשׂ֞וּ אֶת־בִּגְדֵ֧י אַהֲרֹ֛ן לְקַדְּשׁ֖וֹ לְכַהֲנוֹ־לִֽי׃",
-					"g": "καὶ σὺ λάλησον πᾶσι τοῖς σοφᾶς τῆ διανοία̣, οὓς ἐνέπλησα πνεύματος αἰσθήσεως, καὶ ποιήσουσιν τήν στολὴν τὴν ἁγίαν Ἀαρὼν εἰς τό ἄτον, ἐν ᾖ ἱερατεύσει μοι.",
 					"r": [
 						[
 							55,
@@ -21954,7 +21928,6 @@ Bible.recevoir({
 					"t": "Voici les vêtements qu’ils feront\u00A0: un pectoral, un éphod, une robe, une tunique brodée, une tiare et une ceinture. Tels sont les vêtements sacrés qu’ils feront à Aaron, ton frère, et à ses fils, afin qu’ils soient prêtres à mon service.",
 					"la": "Hæc autem erunt vestimenta quæ faciet\u00A0: rationale et superhumerale, tunicam et lineam strictam, cidarim et balteum. Facient vestimenta sancta fratri tuo Aaron et filiis ejus, ut sacerdotio fungantur mihi.",
 					"o": "וְאֵ֨לֶּה הַבְּגָדִ֜ים אֲשֶׁ֣ר יַעֲשׂ֗וּ חֹ֤שֶׁן וְאֵפוֹד֙ וּמְעִ֔יל וּכְתֹ֥נֶת תַּשְׁבֵּ֖ץ מִצְנֶ֣פֶת וְאַבְנֵ֑ט וְעָשׂ֨וּ בִגְדֵי־קֹ֜דֶשׁ לְאַהֲרֹ֥ן אָחִ֛יךָ וּלְבָנָ֖יו לְכַהֲנוֹ־לִֽי׃",
-					"g": "καὶ αὗται αἱ ατολαὶ ἃς ποιήσουσιν· τὸ περιστήθιον καὶ τὴν ἐπωμίδα κοὶ τὸν ποδήρη χιτῶνα κοσυμβωτὸν κοὶ κίδαριν κοὶ ζώνην. καὶ ποιήσουσιν στολὰς ἡ ίας Ἀαρὼν καὶ τοῖς υἱοῖς αὐτοῦ εἰς τὸ ἱερατεύειν μοι.",
 					"r": [
 						[
 							1,
@@ -22042,7 +22015,6 @@ Bible.recevoir({
 					"t": "Tu placeras les deux pierres sur les épaulettes de l’éphod comme pierres de souvenir pour les enfants d’Israël, et Aaron portera leurs noms sur ses deux épaules devant le \u0001Seigneur\u0002 en souvenir.",
 					"la": "et pones in utroque latere superhumeralis, memoriale filiis Israël. Portabitque Aaron nomina eorum coram Domino super utrumque humerum, ob recordationem.",
 					"o": "וְשַׂמְתָּ֞ אֶת־שְׁתֵּ֣י הָאֲבָנִ֗ים עַ֚ל כִּתְפֹ֣ת הָֽאֵפֹ֔ד אַבְנֵ֥י זִכָּרֹ֖ן לִבְנֵ֣י יִשְׂרָאֵ֑ל וְנָשָׂא֩ אַהֲרֹ֨ן אֶת־שְׁמוֹתָ֜ם לִפְנֵ֧י יְהוָ֛ה עַל־שְׁתֵּ֥י כְתֵפָ֖יו לְזִכָּרֹֽן׃",
-					"g": "τῶν ὤμων τῆς ἐπωμίδος· λίθοι μνημοσύνου εἰσὶν τοῖς υἱᾶς Ἰσραήλ· καὶ ἀναλἠμψεται Ἀαρὠν τὰ ὀνόματα τῶν υἱῶν Ἰσραὴλ ἔναντι κυρίου ἐπὶ τῶν δύο ὤμων αὐτοῦ, μνημόσυνον περὶ αὐτῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -22082,17 +22054,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Tu feras des chatons d’or,",
 					"la": "Facies et uncinos ex auro,",
-					"o": "וְעָשִׂ֥יתָ מִשְׁבְּצֹ֖ת זָהָֽב׃",
-					"g": "καὶ ποιήσεις δύο κροσωτὰ ἐκ χρυσίου καθαροῦ, καταμεμιγμένα ἐν ἄνθεσιν, ἔργον πλοκῆς· καὶ ἐπιθήσεις τὰ καροσωτὰ τὰ πεπλεγμένα ἐπὶ τὰς ἀσπιδίσκας κατὰ τὰς παρωμίδας αὐτῶν ἐκ τῶν ἐμπροσθίων.",
-					"gr": "28, 14"
+					"o": "וְעָשִׂ֥יתָ מִשְׁבְּצֹ֖ת זָהָֽב׃"
 				},
 				{
 					"v": 14,
 					"t": "et deux chaînettes d’or pur, tressées en forme de cordons, et tu fixeras aux chatons les chaînettes en forme de cordons.",
 					"la": "et duas catenulas ex auro purissimo sibi invicem cohærentes, quas inseres uncinis.",
 					"o": "וּשְׁתֵּ֤י שַׁרְשְׁרֹת֙ זָהָ֣ב טָה֔וֹר מִגְבָּלֹ֛ת תַּעֲשֶׂ֥ה אֹתָ֖ם מַעֲשֵׂ֣ה עֲבֹ֑ת וְנָתַתָּ֛ה אֶת־שַׁרְשְׁרֹ֥ת הָעֲבֹתֹ֖ת עַל־הַֽמִּשְׁבְּצֹֽת׃",
-					"g": "καὶ ποιήσεις δύο κροσωτὰ ἐκ χρυσίου καθαροῦ, καταμεμιγμένα ἐν ἄνθεσιν, ἔργον πλοκῆς· καὶ ἐπιθήσεις τὰ καροσωτὰ τὰ πεπλεγμένα ἐπὶ τὰς ἀσπιδίσκας κατὰ τὰς παρωμίδας αὐτῶν ἐκ τῶν ἐμπροσθίων.",
-					"gr": "28, 14"
+					"g": "καὶ ποιήσεις δύο κροσωτὰ ἐκ χρυσίου καθαροῦ, καταμεμιγμένα ἐν ἄνθεσιν, ἔργον πλοκῆς· καὶ ἐπιθήσεις τὰ καροσωτὰ τὰ πεπλεγμένα ἐπὶ τὰς ἀσπιδίσκας κατὰ τὰς παρωμίδας αὐτῶν ἐκ τῶν ἐμπροσθίων."
 				},
 				{
 					"v": 15,
@@ -22364,8 +22333,6 @@ Bible.recevoir({
 					"t": "Aaron s’en revêtira pour remplir son ministère, et l’on entendra le son des clochettes quand il entrera dans le sanctuaire devant le \u0001Seigneur\u0002, et quand il en sortira, et il ne mourra point.",
 					"la": "Et vestietur ea Aaron in officio ministerii, ut audiatur sonitus quando ingreditur et egreditur sanctuarium in conspectu Domini, et non moriatur.",
 					"o": "וְהָיָ֥ה עַֽל־אַהֲרֹ֖ן לְשָׁרֵ֑ת וְנִשְׁמַ֣ע ק֠וֹלוֹ בְּבֹא֨וֹ אֶל־הַקֹּ֜דֶשׁ לִפְנֵ֧י יְהוָ֛ה וּבְצֵאת֖וֹ וְלֹ֥א יָמֽוּת׃",
-					"g": "καὶ ἔσται Ἀαρὼν ἐν τῷ λειτουργεῖν ἀκουστὴ ἡ φωνὴ αὐτοῦ, εἰσιόντι εἰς τὸ ὅ́γιον ἐναντίον κυρίου καὶ ἐξιόντι, ἵνα μὴ ἀποθάνῃ.",
-					"gr": "28, 31",
 					"n": 1
 				},
 				{
@@ -22569,8 +22536,6 @@ Bible.recevoir({
 					"t": "Fais-leur des caleçons de lin, pour couvrir leur nudité\u202F; ils iront depuis les reins jusqu’aux cuisses.",
 					"la": "Facies et feminalia linea, ut operiant carnem turpitudinis suæ, a renibus usque ad femora\u00A0:",
 					"o": "וַעֲשֵׂ֤ה לָהֶם֙ מִכְנְסֵי־בָ֔ד לְכַסּ֖וֹת בְּשַׂ֣ר עֶרְוָ֑ה מִמָּתְנַ֥יִם וְעַד־יְרֵכַ֖יִם יִהְיֽוּ׃",
-					"g": "καὶ ποιήσεις αὐτοῖς περισκελῆ λινᾶ, κάλυψα συνῆν χρωτὸς αὐτῶν· ἀπὸ ὀσφύος ἕως μηρῶν ἔσται.",
-					"gr": "28, 38",
 					"r": [
 						[
 							2,
@@ -23246,7 +23211,7 @@ Bible.recevoir({
 					"t": "Tu offriras chaque jour un jeune taureau en sacrifice pour le péché, pour l’expiation\u202F; tu ôteras de l’autel le péché par cette expiation, et tu l’oindras pour le consacrer.",
 					"la": "et vitulum pro peccato offeres per singulos dies ad expiandum. Mundabisque altare cum immolaveris expiationis hostiam, et unges illud in sanctificationem.",
 					"o": "וּפַ֨ר חַטָּ֜את תַּעֲשֶׂ֤ה לַיּוֹם֙ עַל־הַכִּפֻּרִ֔ים וְחִטֵּאתָ֙ עַל־הַמִּזְבֵּ֔חַ בְּכַפֶּרְךָ֖ עָלָ֑יו וּמָֽשַׁחְתָּ֥ אֹת֖וֹ לְקַדְּשֽׁוֹ׃",
-					"g": "καὶ τὸ μοσχάριον τῆς ἁμαρτίας ποιήσεις τῇ ἡμέρᾳ τοῦ καθαρισμοῦ· καὶ καθαριεῖς τὸ θυσιαατήριον ἐν τῷ ἁγιάζειν σε ἐπ' αὐτῷ, καὶ χρίσεις αὐτὸ ὥστε ἁγιάσαι αὐτό.",
+					"g": "καὶ τὸ μοσχάριον τῆς ἁμαρτίας ποιήσεις τῇ ἡμέρᾳ τοῦ καθαρισμοῦ· καὶ καθαριεῖς τὸ θυσιαατήριον ἐν τῷ ἁγιάζειν σε ἐπ’ αὐτῷ, καὶ χρίσεις αὐτὸ ὥστε ἁγιάσαι αὐτό.",
 					"r": [
 						[
 							64,
@@ -23505,6 +23470,8 @@ Bible.recevoir({
 					"t": "J’habiterai au milieu des enfants d’Israël, et je serai leur Dieu.",
 					"la": "Et habitabo in medio filiorum Israël, eroque eis Deus,",
 					"o": "וְשָׁ֣כַנְתִּ֔י בְּת֖וֹךְ בְּנֵ֣י יִשְׂרָאֵ֑ל וְהָיִ֥יתִי לָהֶ֖ם לֵאלֹהִֽים׃",
+					"g": "καὶ ἐπικληθήσομαι ἐν τοῖς υἱοῖς Ἰσραήλ, καὶ ἔσομαι αὐτῶν θεός. καὶ γνώσονται ὅτι ἐγώ εἰμι κύριος ὁ θεὸς αὐτῶν ὁ ἐξαγαγὼν αὐτοὺς ἐκ γῆς Αἰγύπτου, ἐπικληθῆαι αὐτοῖς κα θε ὃς εἶναι αὐτῶν.",
+					"gr": "29, 45",
 					"r": [
 						[
 							2,
@@ -23548,6 +23515,8 @@ Bible.recevoir({
 					"t": "Ils connaîtront que moi, le \u0001Seigneur\u0002, je suis leur Dieu, qui les ai fait sortir du pays d’Egypte, pour habiter au milieu d’eux, moi le \u0001Seigneur\u0002, leur Dieu.",
 					"la": "et scient quia ego Dominus Deus eorum, qui eduxi eos de terra Ægypti, ut manerem inter illos, ego Dominus Deus ipsorum.",
 					"o": "וְיָדְע֗וּ כִּ֣י אֲנִ֤י יְהוָה֙ אֱלֹ֣הֵיהֶ֔ם אֲשֶׁ֨ר הוֹצֵ֧אתִי אֹתָ֛ם מֵאֶ֥רֶץ מִצְרַ֖יִם לְשָׁכְנִ֣י בְתוֹכָ֑ם אֲנִ֖י יְהוָ֥ה אֱלֹהֵיהֶֽם׃",
+					"g": "καὶ ἐπικληθήσομαι ἐν τοῖς υἱοῖς Ἰσραήλ, καὶ ἔσομαι αὐτῶν θεός. καὶ γνώσονται ὅτι ἐγώ εἰμι κύριος ὁ θεὸς αὐτῶν ὁ ἐξαγαγὼν αὐτοὺς ἐκ γῆς Αἰγύπτου, ἐπικληθῆαι αὐτοῖς κα θε ὃς εἶναι αὐτῶν.",
+					"gr": "29, 45",
 					"n": 1,
 					"r": [
 						[
@@ -23654,7 +23623,8 @@ Bible.recevoir({
 					"t": "Aaron y fera fumer l’encens\u202F; il le fera fumer chaque matin, lorsqu’il préparera les lampes,",
 					"la": "Et adolebit incensum super eo Aaron, suave fragrans, mane. Quando componet lucernas, incendet illud\u00A0:",
 					"o": "וְהִקְטִ֥יר עָלָ֛יו אַהֲרֹ֖ן קְטֹ֣רֶת סַמִּ֑ים בַּבֹּ֣קֶר בַּבֹּ֗קֶר בְּהֵיטִיב֛וֹ אֶת־הַנֵּרֹ֖ת יַקְטִירֶֽנָּה׃",
-					"g": "καὶ θύσει ἐπ’ αὐτοῦ Ἀαρὼν θυμίαμα σύνθετον λεπτὸν τὸ πρωὶ πρωί· ὅταν ἐπισκευάσῃ τοὺς λύχνους, θυμιάσει ἐπ’ αὐτοῦ.",
+					"g": "καὶ θύσει ἐπ’ αὐτοῦ Ἀαρὼν θυμίαμα σύνθετον λεπτὸν τὸ πρωὶ πρωί· ὅταν ἐπισκευάσῃ τοὺς λύχνους, θυμιάσει ἐπ’ αὐτοῦ. καὶ ὅταν ἐξάπτῃ Ἀαρὼν τοὺς κυρίου εἰς γενεὰς αὐτῶν.",
+					"gr": "30, 7-8",
 					"r": [
 						[
 							8,
@@ -23684,6 +23654,8 @@ Bible.recevoir({
 					"t": "et il le fera fumer entre les deux soirs, lorsqu’Aaron mettra les lampes sur le chandelier. Encens perpétuel devant le \u0001Seigneur\u0002, parmi vos descendants.",
 					"la": "et quando collocabit eas ad vesperum, uret thymiama sempiternum coram Domino in generationes vestras.",
 					"o": "וּבְהַעֲלֹ֨ת אַהֲרֹ֧ן אֶת־הַנֵּרֹ֛ת בֵּ֥ין הָעֲרְבַּ֖יִם יַקְטִירֶ֑נָּה קְטֹ֧רֶת תָּמִ֛יד לִפְנֵ֥י יְהוָ֖ה לְדֹרֹתֵיכֶֽם׃",
+					"g": "καὶ θύσει ἐπ’ αὐτοῦ Ἀαρὼν θυμίαμα σύνθετον λεπτὸν τὸ πρωὶ πρωί· ὅταν ἐπισκευάσῃ τοὺς λύχνους, θυμιάσει ἐπ’ αὐτοῦ. καὶ ὅταν ἐξάπτῃ Ἀαρὼν τοὺς κυρίου εἰς γενεὰς αὐτῶν.",
+					"gr": "30, 7-8",
 					"n": 1,
 					"r": [
 						[
@@ -24128,14 +24100,16 @@ Bible.recevoir({
 					"t": "la table et tous ses ustensiles, le chandelier et ses ustensiles, l’autel des parfums,",
 					"la": "mensamque cum vasis suis, et candelabrum, et utensilia ejus, altaria thymiamatis,",
 					"o": "וְאֶת־הַשֻּׁלְחָן֙ וְאֶת־כָּל־כֵּלָ֔יו וְאֶת־הַמְּנֹרָ֖ה וְאֶת־כֵּלֶ֑יהָ וְאֵ֖ת מִזְבַּ֥ח הַקְּטֹֽרֶת׃",
-					"g": "καὶ τὴν λυχνίαν καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὴν σκηνὴν τοῦ μαρτυρίου καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὸ θυσιαστήριον τοῦ θυμιάματος,"
+					"g": "καὶ τὴν λυχνίαν καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὴν σκηνὴν τοῦ μαρτυρίου καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὸ θυσιαστήριον τοῦ θυμιάματος,",
+					"gr": "30, 27"
 				},
 				{
 					"v": 28,
 					"t": "l’autel des holocaustes et tous ses ustensiles, et la cuve avec sa base.",
 					"la": "et holocausti, et universam supellectilem quæ ad cultum eorum pertinet.",
 					"o": "וְאֶת־מִזְבַּ֥ח הָעֹלָ֖ה וְאֶת־כָּל־כֵּלָ֑יו וְאֶת־הַכִּיֹּ֖ר וְאֶת־כַּנּֽוֹ׃",
-					"g": "καὶ τὸ θυσιαστήριον τῶν ὁλοκαυτωμάτων καὶ πάντα αὐτοῦ τὰ σκεύη, καὶ τὴν τράπεζαν καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὸν λουτῆρα·"
+					"g": "καὶ τὴν λυχνίαν καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὴν σκηνὴν τοῦ μαρτυρίου καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὸ θυσιαστήριον τοῦ θυμιάματος,",
+					"gr": "30, 27"
 				},
 				{
 					"v": 29,
@@ -24352,7 +24326,6 @@ Bible.recevoir({
 					"t": "Je l’ai rempli de l’esprit de Dieu, de sagesse, d’intelligence et de savoir pour toutes sortes d’ouvrages\u00A0:",
 					"la": "et implevi spiritu Dei, sapientia, et intelligentia et scientia in omni opere,",
 					"o": "וָאֲמַלֵּ֥א אֹת֖וֹ ר֣וּחַ אֱלֹהִ֑ים בְּחָכְמָ֛ה וּבִתְבוּנָ֥ה וּבְדַ֖עַת וּבְכָל־מְלָאכָֽה׃",
-					"g": "καὶ ἐνέπλησα αὐτὸν πνεῦμα θεῖον σοφίας καὶ συνέσεως καὶ ἐπίστη· μὴς ἐν παντὶ ἔργῳ,",
 					"r": [
 						[
 							1,
@@ -24483,6 +24456,7 @@ Bible.recevoir({
 					"la": "mensamque et vasa ejus, candelabrum purissimum cum vasis suis, et altaris thymiamatis,",
 					"o": "וְאֶת־הַשֻּׁלְחָן֙ וְאֶת־כֵּלָ֔יו וְאֶת־הַמְּנֹרָ֥ה הַטְּהֹרָ֖ה וְאֶת־כָּל־כֵּלֶ֑יהָ וְאֵ֖ת מִזְבַּ֥ח הַקְּטֹֽרֶת׃",
 					"g": "καὶ τὰ θυσιαστήρια, καὶ τὴν τράπεζαν καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὴν λυχνίαν τὴν καθαρὰν καὶ πόντα τὰ σκεύη αὐτῆς,",
+					"gr": "31, 8",
 					"r": [
 						[
 							1,
@@ -24497,7 +24471,8 @@ Bible.recevoir({
 					"t": "l’autel des holocaustes et tous ses ustensiles, la cuve avec sa base\u202F;",
 					"la": "et holocausti, et omnia vasa eorum, labrum cum basi sua,",
 					"o": "וְאֶת־מִזְבַּ֥ח הָעֹלָ֖ה וְאֶת־כָּל־כֵּלָ֑יו וְאֶת־הַכִּיּ֖וֹר וְאֶת־כַּנּֽוֹ׃",
-					"g": "καὶ τὸν λουτῆρα καὶ τὴν βόσιν αὐτοῦ,",
+					"g": "καὶ τὰ θυσιαστήρια, καὶ τὴν τράπεζαν καὶ πάντα τὰ σκεύη αὐτῆς, καὶ τὴν λυχνίαν τὴν καθαρὰν καὶ πόντα τὰ σκεύη αὐτῆς,",
+					"gr": "31, 8",
 					"r": [
 						[
 							1,
@@ -25414,7 +25389,7 @@ Bible.recevoir({
 					"t": "Moïse répondit\u00A0: «\u00A0Ce n’est ni un bruit de cris de victoire, ni un bruit de cris de défaite\u202F; j’entends la voix de gens qui chantent.\u00A0»",
 					"la": "Qui respondit\u00A0: Non est clamor adhortantium ad pugnam, neque vociferatio compellentium ad fugam\u00A0: sed vocem cantantium ego audio.",
 					"o": "וַיֹּ֗אמֶר אֵ֥ין קוֹל֙ עֲנ֣וֹת גְּבוּרָ֔ה וְאֵ֥ין ק֖וֹל עֲנ֣וֹת חֲלוּשָׁ֑ה ק֣וֹל עַנּ֔וֹת אָנֹכִ֖י שֹׁמֵֽעַ׃",
-					"g": "καὶ λέγει Οὐκ ἔστιν φωνὴ ἐξαρχόντων κατ' ἰσχὺν οὐδὲ φωνὴ ἐξαρχόντων τροπῆς· ἀλλὰ φωνὴν ἐξαρχόντωνοἴνου ἐγὼ ἀκουςω."
+					"g": "καὶ λέγει Οὐκ ἔστιν φωνὴ ἐξαρχόντων κατ’ ἰσχὺν οὐδὲ φωνὴ ἐξαρχόντων τροπῆς· ἀλλὰ φωνὴν ἐξαρχόντωνοἴνου ἐγὼ ἀκουςω."
 				},
 				{
 					"v": 19,
@@ -25436,7 +25411,6 @@ Bible.recevoir({
 					"t": "Et, prenant le veau qu’ils avaient fait, il le brûla au feu, le broya jusqu’à le réduire en poudre, répandit cette poudre sur l’eau, et en fit boire aux enfants d’Israël.",
 					"la": "arripiensque vitulum quem fecerant, combussit, et contrivit usque ad pulverem, quem sparsit in aquam, et dedit ex eo potum filiis Israël.",
 					"o": "וַיִּקַּ֞ח אֶת־הָעֵ֨גֶל אֲשֶׁ֤ר עָשׂוּ֙ וַיִּשְׂרֹ֣ף בָּאֵ֔שׁ וַיִּטְחַ֖ן עַ֣ד אֲשֶׁר־דָּ֑ק וַיִּ֙זֶר֙ עַל־פְּנֵ֣י הַמַּ֔יִם וַיַּ֖שְׁקְ אֶת־בְּנֵ֥י יִשְׂרָאֵֽל׃",
-					"g": "καὶ λαβὼν τὸν μόσχον ὃν ἐποίησαν κατέκαυσεν αὐτὸν ἐν πυρί, καὶ κατήλεσεν αὐτὸν λεπτόν, καὶ ἔσπειρεν αὐτὸν ὑπὸ τὸ ὔδωρ, καὶ ἐποτισεν αὐτὸ τοὺς νἱοὺς Ἰσραήλ.",
 					"r": [
 						[
 							4,
@@ -25450,7 +25424,7 @@ Bible.recevoir({
 					"t": "Moïse dit à Aaron\u00A0: «\u00A0Que t’a fait ce peuple pour que tu aies amené sur lui un si grand péché\u202F?\u00A0»",
 					"la": "Dixitque ad Aaron\u00A0: Quid tibi fecit hic populus, ut induceres super eum peccatum maximum\u202F?",
 					"o": "וַיֹּ֤אמֶר מֹשֶׁה֙ אֶֽל־אַהֲרֹ֔ן מֶֽה־עָשָׂ֥ה לְךָ֖ הָעָ֣ם הַזֶּ֑ה כִּֽי־הֵבֵ֥אתָ עָלָ֖יו חֲטָאָ֥ה גְדֹלָֽה׃",
-					"g": "καὶ εἰπεν Μεωυσῆς τῷ Ἀαρών Τί ἐποίησέν σοι ὁ λαὸς οὗτος ὅτι ἐπήγαγες ἐπ' αὐτοὺς ἁμαρτίαν μεγάλην;",
+					"g": "καὶ εἰπεν Μεωυσῆς τῷ Ἀαρών Τί ἐποίησέν σοι ὁ λαὸς οὗτος ὅτι ἐπήγαγες ἐπ’ αὐτοὺς ἁμαρτίαν μεγάλην;",
 					"r": [
 						[
 							0,
@@ -25541,7 +25515,6 @@ Bible.recevoir({
 					"t": "Et Moïse se plaça à la porte du camp, et il dit\u00A0: «\u00A0À moi ceux qui sont pour le \u0001Seigneur\u0002\u202F!\u00A0» Et tous les enfants de Lévi se rassemblèrent auprès de lui.",
 					"la": "et stans in porta castrorum, ait\u00A0: Si quis est Domini, jungatur mihi. Congregatique sunt ad eum omnes filii Levi\u00A0:",
 					"o": "וַיַּעֲמֹ֤ד מֹשֶׁה֙ בְּשַׁ֣עַר הַֽמַּחֲנֶ֔ה וַיֹּ֕אמֶר מִ֥י לַיהוָ֖ה אֵלָ֑י וַיֵּאָסְפ֥וּ אֵלָ֖יו כָּל־בְּנֵ֥י לֵוִֽי׃",
-					"g": "ἔστη δὲ Μωυσῆς ἐπὶ τῆς πύλης τῆς παρεμβολῆς καὶ εἶπεν Τίς πρὸς Κύριον; ἴτω πρὸς μέ. συνῆλθον οὖν πάντες οἱ υἱοὶ Λευεί.",
 					"n": 1,
 					"r": [
 						[
@@ -25594,7 +25567,7 @@ Bible.recevoir({
 					"t": "Moïse dit\u00A0: «\u00A0Consacrez-vous aujourd’hui au \u0001Seigneur\u0002, puisque chacun de vous a été contre son fils et son père, afin qu’il vous donne aujourd’hui une bénédiction.\u00A0»",
 					"la": "Et ait Moyses\u00A0: Consecrastis manus vestras hodie Domino, unusquisque in filio, et in fratre suo, ut detur vobis benedictio.",
 					"o": "וַיֹּ֣אמֶר מֹשֶׁ֗ה מִלְא֨וּ יֶדְכֶ֤ם הַיּוֹם֙ לַֽיהוָ֔ה כִּ֛י אִ֥ישׁ בִּבְנ֖וֹ וּבְאָחִ֑יו וְלָתֵ֧ת עֲלֵיכֶ֛ם הַיּ֖וֹם בְּרָכָֽה׃",
-					"g": "καὶ εἶπεν αὐτοῖς Μωυσῆς Ἐπληρώσατε τὰς χεῖρας ὑμῶν σήμερον Κυρίῳ, ἔκαστος ἐν τῷ υἱῷ ἢ τῷ ἀδελφῷ, δοθῆναι ἐφ' ὑμᾶς εὐλογίαν.",
+					"g": "καὶ εἶπεν αὐτοῖς Μωυσῆς Ἐπληρώσατε τὰς χεῖρας ὑμῶν σήμερον Κυρίῳ, ἔκαστος ἐν τῷ υἱῷ ἢ τῷ ἀδελφῷ, δοθῆναι ἐφ’ ὑμᾶς εὐλογίαν.",
 					"n": 1,
 					"r": [
 						[
@@ -26001,7 +25974,6 @@ Bible.recevoir({
 					"t": "Alors le \u0001Seigneur\u0002 dit à Moïse\u00A0: «\u00A0Dis aux enfants d’Israël\u00A0: Vous êtes un peuple au cou raide\u202F; si je montais un seul instant au milieu de toi, je t’anéantirais. Et maintenant, enlève tes ornements de dessus toi, et je saurai ce que j’ai à te faire.\u00A0»",
 					"la": "Dixitque Dominus ad Moysen\u00A0: Loquere filiis Israël\u00A0: Populus duræ cervicis es\u00A0: semel ascendam in medio tui, et delebo te. Jam nunc depone ornatum tuum, ut sciam quid faciam tibi.",
 					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־מֹשֶׁ֗ה אֱמֹ֤ר אֶל־בְּנֵֽי־יִשְׂרָאֵל֙ אַתֶּ֣ם עַם־קְשֵׁה־עֹ֔רֶף רֶ֧גַע אֶחָ֛ד אֽ͏ֶעֱלֶ֥ה בְקִרְבְּךָ֖ וְכִלִּיתִ֑יךָ וְעַתָּ֗ה הוֹרֵ֤ד עֶדְיְךָ֙ מֵֽעָלֶ֔יךָ וְאֵדְעָ֖ה מָ֥ה אֶֽעֱשֶׂה־לָּֽךְ׃",
-					"g": "καὶ εἶπεν κύριος τοῖς υἱοῖς Ἰσραήλ Ὑμεῖς λαὸς σκληροτράχηλος· ὁρᾶτε μὴ πληγὴν ἄλλην ἐπάξω ἐγὼ ἐφ’ ὑμᾶς καὶ ἐξαναλώσω ὑμᾶς· νῦν οὖν ἀφέλεσθε τὰς στολὰς τῶν δοξῶν ὑμῶν καὶ τὸν κόσμον, καὶ δείξω σοι ἃ ποιήσω σοι.",
 					"n": 1,
 					"r": [
 						[
@@ -26057,7 +26029,7 @@ Bible.recevoir({
 					"t": "Et lorsque Moïse se rendait à la tente, tout le peuple se levait, chacun se tenant à l’entrée de la tente, et on suivait des yeux Moïse, jusqu’à ce qu’il entrât dans la tente.",
 					"la": "Cumque egrederetur Moyses ad tabernaculum, surgebat universa plebs, et stabat unusquisque in ostio papilionis sui, aspiciebantque tergum Moysi, donec ingrederetur tentorium.",
 					"o": "וְהָיָ֗ה כְּצֵ֤את מֹשֶׁה֙ אֶל־הָאֹ֔הֶל יָק֙וּמוּ֙ כָּל־הָעָ֔ם וְנִ֨צְּב֔וּ אִ֖ישׁ פֶּ֣תַח אָהֳל֑וֹ וְהִבִּ֙יטוּ֙ אַחֲרֵ֣י מֹשֶׁ֔ה עַד־בֹּא֖וֹ הָאֹֽהֱלָה׃",
-					"g": "ἡνίκα δ' ἄν εἰσεπορεύετο εἰς τὴν σκηνὴν ἔξω τῆς παρεμβολῆς, ἱστήκει πᾶς ὁ λαὸς σκοπεύοντες ἕκαστος παρὰ τὰς θύρας τῆς σκηνῆς αὐτοῦ· καὶ κατενοοῦσαν ἀπιόντος Μωσῆ ἕως τοῦ εἰσελθεῖν αὐτὸν εἰς τὴν σκηνήν.",
+					"g": "ἡνίκα δ’ ἄν εἰσεπορεύετο εἰς τὴν σκηνὴν ἔξω τῆς παρεμβολῆς, ἱστήκει πᾶς ὁ λαὸς σκοπεύοντες ἕκαστος παρὰ τὰς θύρας τῆς σκηνῆς αὐτοῦ· καὶ κατενοοῦσαν ἀπιόντος Μωσῆ ἕως τοῦ εἰσελθεῖν αὐτὸν εἰς τὴν σκηνήν.",
 					"r": [
 						[
 							3,
@@ -26169,7 +26141,7 @@ Bible.recevoir({
 					"t": "Moïse dit au \u0001Seigneur\u0002\u00A0: «\u00A0Vous me dites\u00A0: Fais monter ce peuple\u202F; et vous ne me faites pas connaître celui que vous enverrez avec moi. Cependant vous avez dit\u00A0: Je te connais par ton nom, et tu as trouvé grâce à mes yeux.",
 					"la": "Dixit autem Moyses ad Dominum\u00A0: Præcipis ut educam populum istum\u00A0: et non indicas mihi quem missurus es mecum, præsertim cum dixeris\u00A0: Novi te ex nomine, et invenisti gratiam coram me.",
 					"o": "וַיֹּ֨אמֶר מֹשֶׁ֜ה אֶל־יְהוָ֗ה רְ֠אֵה אַתָּ֞ה אֹמֵ֤ר אֵלַי֙ הַ֚עַל אֶת־הָעָ֣ם הַזֶּ֔ה וְאַתָּה֙ לֹ֣א הֽוֹדַעְתַּ֔נִי אֵ֥ת אֲשֶׁר־תִּשְׁלַ֖ח עִמִּ֑י וְאַתָּ֤ה אָמַ֙רְתָּ֙ יְדַעְתִּ֣יךָֽ בְשֵׁ֔ם וְגַם־מָצָ֥אתָ חֵ֖ן בְּעֵינָֽי׃",
-					"g": "Καὶ εἶπεν Μωυσῆς πρὸς Ἴδου σύ μοι λέγεις Ἀνάγαγε τὸν λαὸν τοῦτον· σὺ δὲ οὐκ ἐδήλωσάς μοι ὃν συναποσταλεῖς μετ' ἐμοῦ· σὺ δέ μοι εἶπας Οἶδα σε παρὰ πάντας, καὶ χάριν ἔχεις παρ' ἐμοί.",
+					"g": "Καὶ εἶπεν Μωυσῆς πρὸς Ἴδου σύ μοι λέγεις Ἀνάγαγε τὸν λαὸν τοῦτον· σὺ δὲ οὐκ ἐδήλωσάς μοι ὃν συναποσταλεῖς μετ’ ἐμοῦ· σὺ δέ μοι εἶπας Οἶδα σε παρὰ πάντας, καὶ χάριν ἔχεις παρ’ ἐμοί.",
 					"n": 1,
 					"r": [
 						[
@@ -26619,7 +26591,6 @@ Bible.recevoir({
 					"t": "Quand ma gloire passera, je te mettrai dans le creux du rocher, et je te couvrirai de ma main jusqu’à ce que j’aie passé.",
 					"la": "Cumque transibit gloria mea, ponam te in foramine petræ, et protegam dextera mea, donec transeam\u00A0:",
 					"o": "וְהָיָה֙ בַּעֲבֹ֣ר כְּבֹדִ֔י וְשַׂמְתִּ֖יךָ בְּנִקְרַ֣ת הַצּ֑וּר וְשַׂכֹּתִ֥י כַפִּ֛י עָלֶ֖יךָ עַד־עָבְרִֽי׃",
-					"g": "ἡνίκα δ' ἄν παρέλθῃ μου ἡ δόξα, καὶ θήσω σε εἰς ὀπὴν τῆς πέτρας, καὶ σκεπάσω τῇ χειρί μου ἐπὶ σὲ ἕως ὃν παρέλθω·",
 					"r": [
 						[
 							22,
@@ -27781,7 +27752,6 @@ Bible.recevoir({
 					"t": "Moïse fut là avec le \u0001Seigneur\u0002 quarante jours et quarante nuits, sans manger de pain et sans boire d’eau. Et le \u0001Seigneur\u0002 écrivit sur les tables les paroles de l’alliance, les dix paroles.",
 					"la": "Fuit ergo ibi cum Domino quadraginta dies et quadraginta noctes\u00A0: panem non comedit, et aquam non bibit, et scripsit in tabulis verba fœderis decem.",
 					"o": "וֽ͏ַיְהִי־שָׁ֣ם עִם־יְהוָ֗ה אַרְבָּעִ֥ים יוֹם֙ וְאַרְבָּעִ֣ים לַ֔יְלָה לֶ֚חֶם לֹ֣א אָכַ֔ל וּמַ֖יִם לֹ֣א שָׁתָ֑ה וַיִּכְתֹּ֣ב עַל־הַלֻּחֹ֗ת אֵ֚ת דִּבְרֵ֣י הַבְּרִ֔ית עֲשֶׂ֖רֶת הַדְּבָרִֽים׃",
-					"g": "Καὶ ἦν ἐκεῖ Μωυσῆς ἐναντίον κυρίου τεσσεράκοντα ἡμέρας καὶ τεσσεράκοντα νύ· κτὰς· ἄρτον οὐκ ἔφαγεν καὶ ὕδωρ οὐκ ἔπιεν· καὶ ἔγραψεν τὰ ῥήματα ταῦτα ἐπὶ τῶν πλακῶν τῆς διαθήκης, τοὺς δέκα λόγους.",
 					"n": 1,
 					"r": [
 						[
@@ -27876,8 +27846,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Aaron et tous les enfants d’Israël virent Moïse, et voici, la peau de son visage rayonnait\u202F; et ils craignirent de s’approcher de lui.",
 					"la": "Videntes autem Aaron et filii Israël cornutam Moysi faciem, timuerunt prope accedere.",
-					"o": "וַיַּ֨רְא אַהֲרֹ֜ן וְכָל־בְּנֵ֤י יִשְׂרָאֵל֙ אֶת־מֹשֶׁ֔ה וְהִנֵּ֥ה קָרַ֖ן ע֣וֹר פָּנָ֑יו וַיִּֽירְא֖וּ מִגֶּ֥שֶׁת אֵלָֽיו׃",
-					"g": "καὶ ἴδεν Ἀαρὼν καὶ πάντες οἱ πρεσβύτεροι Ἰσραὴλ τὸν Μωυσῆν, καὶ ἦν δεδοξασμένη ἡ ὄψις τοῦ χρώματος τοῦ προσώπου αὐτοῦ· καὶ ἐφοβήθησαν ἐησαι αὐτοῦ."
+					"o": "וַיַּ֨רְא אַהֲרֹ֜ן וְכָל־בְּנֵ֤י יִשְׂרָאֵל֙ אֶת־מֹשֶׁ֔ה וְהִנֵּ֥ה קָרַ֖ן ע֣וֹר פָּנָ֑יו וַיִּֽירְא֖וּ מִגֶּ֥שֶׁת אֵלָֽיו׃"
 				},
 				{
 					"v": 31,
@@ -27919,7 +27888,7 @@ Bible.recevoir({
 					"t": "Quand Moïse entrait devant le \u0001Seigneur\u0002 pour parler avec lui, il ôtait le voile, jusqu’à ce qu’il sortit\u202F; puis il sortait et disait aux enfants d’Israël ce qui lui avait été ordonné.",
 					"la": "Quod ingressus ad Dominum, et loquens cum eo, auferebat donec exiret, et tunc loquebatur ad filios Israël omnia quæ sibi fuerant imperata.",
 					"o": "וּבְבֹ֨א מֹשֶׁ֜ה לִפְנֵ֤י יְהוָה֙ לְדַבֵּ֣ר אִתּ֔וֹ יָסִ֥יר אֶת־הַמַּסְוֶ֖ה עַד־צֵאת֑וֹ וְיָצָ֗א וְדִבֶּר֙ אֶל־בְּנֵ֣י יִשְׂרָאֵ֔ל אֵ֖ת אֲשֶׁ֥ר יְצֻוֶּֽה׃",
-					"g": "ἡνίκα δ' ἄν εἰσεπορεύετο Κυρίου κυρίου λαλεῖν αὐτῷ, περιῃρεῖτο τὸ κάλυμμα ἕως τοῦ καὶ ἐξελθὼν ἐλάλει πᾶσιν τοῖς υἱοῖς Ἰσραὴλ ὅσα ἐνε τείλατο αὐτῷ κύριος.",
+					"g": "ἡνίκα δ’ ἄν εἰσεπορεύετο Κυρίου κυρίου λαλεῖν αὐτῷ, περιῃρεῖτο τὸ κάλυμμα ἕως τοῦ καὶ ἐξελθὼν ἐλάλει πᾶσιν τοῖς υἱοῖς Ἰσραὴλ ὅσα ἐνετείλατο αὐτῷ κύριος.",
 					"n": 1,
 					"r": [
 						[
@@ -28233,7 +28202,6 @@ Bible.recevoir({
 					"t": "les pieux de la Demeure, les pieux du parvis avec leurs cordages\u202F;",
 					"la": "paxillos tabernaculi et atrii cum funiculis suis\u00A0:",
 					"o": "אֶת־יִתְדֹ֧ת הַמִּשְׁכָּ֛ן וְאֶת־יִתְדֹ֥ת הֶחָצֵ֖ר וְאֶת־מֵיתְרֵיהֶֽם׃",
-					"g": "καὶ τὰς στολὰς τὰς ἁγίας Ἀαρὼν τοῦ ἱερέως, καὶ τὰς στολὰς ἐν αἷς λειτουργήσουσιν ἐν αὐταῖς,",
 					"r": [
 						[
 							1,
@@ -28247,7 +28215,8 @@ Bible.recevoir({
 					"t": "les vêtements de cérémonie pour le service dans le sanctuaire, les vêtements sacrés pour le grand prêtre Aaron, et les vêtements de ses fils pour les fonctions du sacerdoce.\u00A0»",
 					"la": "vestimenta, quorum usus est in ministerio sanctuarii, vestes Aaron pontificis ac filiorum ejus, ut sacerdotio fungantur mihi.",
 					"o": "אֶת־בִּגְדֵ֥י הַשְּׂרָ֖ד לְשָׁרֵ֣ת בַּקֹּ֑דֶשׁ אֶת־בִּגְדֵ֤י הַקֹּ֙דֶשׁ֙ לְאַהֲרֹ֣ן הַכֹּהֵ֔ן וְאֶת־בִּגְדֵ֥י בָנָ֖יו לְכַהֵֽן׃",
-					"g": "καὶ τοὺς χιτῶνας τοῖς υἱοῖς Ἀαρὼν τῆς ἱερατίας, καὶ τὸ ἔλαιον τοῦ χρίσματος, καὶ τὸ θυμίαμα τῆς συνθέσεως.",
+					"g": "καὶ τὰς στολὰς τὰς ἁγίας Ἀαρὼν τοῦ ἱερέως, καὶ τὰς στολὰς ἐν αἷς λειτουργήσουσιν ἐν αὐταῖς, καὶ τοὺς χιτῶνας τοῖς υἱοῖς Ἀαρὼν τῆς ἱερατίας, καὶ τὸ ἔλαιον τοῦ χρίσματος, καὶ τὸ θυμίαμα τῆς συνθέσεως.",
+					"gr": "35, 18-19",
 					"r": [
 						[
 							1,
@@ -28562,7 +28531,6 @@ Bible.recevoir({
 					"t": "Il les a remplis d’intelligence pour exécuter tous les ouvrages de sculpture et d’art, pour tisser d’un dessin varié la pourpre violette, la pourpre écarlate, le cramoisi et le fin lin, pour exécuter toute espèce de travaux et pour faire des inventions.",
 					"la": "ambos erudivit sapientia, ut faciant opera abietarii, polymitarii, ac plumarii, de hyacintho ac purpura, coccoque bis tincto, et bysso, et texant omnia, ac nova quæque reperiant.",
 					"o": "מִלֵּ֨א אֹתָ֜ם חָכְמַת־לֵ֗ב לַעֲשׂוֹת֮ כָּל־מְלֶ֣אכֶת חָרָ֣שׁ ׀ וְחֹשֵׁב֒ וְרֹקֵ֞ם בַּתְּכֵ֣לֶת וּבָֽאַרְגָּמָ֗ן בְּתוֹלַ֧עַת הַשָּׁנִ֛י וּבַשֵּׁ֖שׁ וְאֹרֵ֑ג עֹשֵׂי֙ כָּל־מְלָאכָ֔ה וְחֹשְׁבֵ֖י מַחֲשָׁבֹֽת׃",
-					"g": "ἐνέπλησεν αὐτοὺς σοφίας καὶ συνέσεως διανοίας, πάντα συνιέναι ποιῆσαι τὰ ἔργα τοῦ ἁγίου, ἰαὶ τὰ ὑφαντὰ καὶ ποικιλτὰ ὑφᾶναι τῷ κοκκίνῳ καὶ τῇ βύσσῳ, ποιεῖν πᾶν ἔργον ἀρχιτεκτονίας ποικιλίας. Καὶ ἐποίησεν ἐποίησεν",
 					"r": [
 						[
 							1,
@@ -28688,7 +28656,6 @@ Bible.recevoir({
 					"t": "Ils prirent de devant Moïse toute l’offrande qu’avaient apportée les enfants d’Israël pour exécuter les ouvrages destinés au service du sanctuaire\u202F; et chaque matin le peuple continuait à apporter à Moïse des offrandes volontaires.",
 					"la": "tradidit eis universa donaria filiorum Israël. Qui cum instarent operi, quotidie mane vota populus offerebat.",
 					"o": "וַיִּקְח֞וּ מִלִּפְנֵ֣י מֹשֶׁ֗ה אֵ֤ת כָּל־הַתְּרוּמָה֙ אֲשֶׁ֨ר הֵבִ֜יאוּ בְּנֵ֣י יִשְׂרָאֵ֗ל לִמְלֶ֛אכֶת עֲבֹדַ֥ת הַקֹּ֖דֶשׁ לַעֲשֹׂ֣ת אֹתָ֑הּ וְ֠הֵם הֵבִ֨יאוּ אֵלָ֥יו ע֛וֹד נְדָבָ֖ה בַּבֹּ֥קֶר בַּבֹּֽקֶר׃",
-					"g": "καὶ ἔλα· βον παρὰ Μωσῆ πάντα τὰ ἀφαιρέματα ἃ ἤνεγκαν οἱ υἱοὶ Ἰσραὴλ εἰς πάντα τὰ ἔργα τοῦ ἁγίου ποιεῖν αὐτά· καὶ αὐτοὶ προσεδέχοντο ἔτι τὰ προσφερόμενα παρὰ τῶν φερόντων τὸ πρωί.",
 					"r": [
 						[
 							1,
@@ -28709,7 +28676,6 @@ Bible.recevoir({
 					"la": "Unde artifices venire compulsi, dixerunt Moysi\u00A0: Plus offert populus quam necessarium est.",
 					"lr": "36, 4-5",
 					"o": "וַיֹּאמְרוּ֙ אֶל־מֹשֶׁ֣ה לֵּאמֹ֔ר מַרְבִּ֥ים הָעָ֖ם לְהָבִ֑יא מִדֵּ֤י הָֽעֲבֹדָה֙ לַמְּלָאכָ֔ה אֲשֶׁר־צִוָּ֥ה יְהוָ֖ה לַעֲשֹׂ֥ת אֹתָֽהּ׃",
-					"g": "καὶ εἶπεν πρὸς Μωυσῆν ὄτι πλῆθος φέρει ὁ λαὸς κατὰ τὰ ἔργα ὅσα συνέταξεν κύριος ποι. ἧσαι.",
 					"n": 1,
 					"r": [
 						[
@@ -28757,37 +28723,35 @@ Bible.recevoir({
 					"t": "Tous les hommes habiles parmi ceux qui travaillaient à l’œuvre firent la Demeure de dix tentures\u202F; ils les firent de lin retors, de pourpre violette, de pourpre écarlate et de cramoisi, avec des chérubins, ouvrage d’habile tisseur.",
 					"la": "Feceruntque omnes corde sapientes ad explendum opus tabernaculi, cortinas decem de bysso retorta, et hyacintho, et purpura, coccoque bis tincto, opere vario, et arte polymita\u00A0:",
 					"o": "וַיַּעֲשׂ֨וּ כָל־חֲכַם־לֵ֜ב בְּעֹשֵׂ֧י הַמְּלָאכָ֛ה אֶת־הַמִּשְׁכָּ֖ן עֶ֣שֶׂר יְרִיעֹ֑ת שֵׁ֣שׁ מָשְׁזָ֗ר וּתְכֵ֤לֶת וְאַרְגָּמָן֙ וְתוֹלַ֣עַת שָׁנִ֔י כְּרֻבִ֛ים מַעֲשֵׂ֥ה חֹשֵׁ֖ב עָשָׂ֥ה אֹתָֽם׃",
-					"g": "καὶ ἐτμήθη τὰ πέταλα τοῦ χρυσίου τρίχες, ὥστε συνυφᾶναι σὺν τῇ ὑακίνθῳ καὶ τῇ πορφύρᾳ καὶ τῷ κοκκίνῳ τῷ διανενησμένῳ καὶ σὺν τῇ βύσσῳ τῇ κεκλωσμένῃ· ἔργον ὑφαντὸν ἐποίησαν αὐτό·",
-					"gr": "36, 10"
+					"g": "ὀκτὼ κα εἴκοσι μῆκος τῆς αὐλαίας τῆς μιᾶς· τὸ αὐτό ἠσαν πάσαις· καἰ τεσσάρων πηχῶν τὸ εὖρος τῆς αὐλαίας τῆς μιᾶς. καὶ ἐποίησεν τὸ καταπέτασμα ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης, ἔργον ὑφάντου χερουβείμ·",
+					"gr": "37, 2-3"
 				},
 				{
 					"v": 9,
 					"t": "La longueur d’une tenture était de vingt-huit coudées, et la largeur d’une tenture était de quatre coudées\u202F; la dimension était la même pour toutes les tentures.",
 					"la": "quarum una habebat in longitudine viginti octo cubitos, et in latitudine quatuor\u202F; una mensura erat omnium cortinarum.",
-					"o": "אֹ֜רֶךְ הַיְרִיעָ֣ה הָֽאַחַ֗ת שְׁמֹנֶ֤ה וְעֶשְׂרִים֙ בָּֽאַמָּ֔ה וְרֹ֙חַב֙ אַרְבַּ֣ע בָּֽאַמָּ֔ה הַיְרִיעָ֖ה הָאֶחָ֑ת מִדָּ֥ה אַחַ֖ת לְכָל־הַיְרִיעֹֽת׃"
+					"o": "אֹ֜רֶךְ הַיְרִיעָ֣ה הָֽאַחַ֗ת שְׁמֹנֶ֤ה וְעֶשְׂרִים֙ בָּֽאַמָּ֔ה וְרֹ֙חַב֙ אַרְבַּ֣ע בָּֽאַמָּ֔ה הַיְרִיעָ֖ה הָאֶחָ֑ת מִדָּ֥ה אַחַ֖ת לְכָל־הַיְרִיעֹֽת׃",
+					"g": "ὀκτὼ κα εἴκοσι μῆκος τῆς αὐλαίας τῆς μιᾶς· τὸ αὐτό ἠσαν πάσαις· καἰ τεσσάρων πηχῶν τὸ εὖρος τῆς αὐλαίας τῆς μιᾶς. καὶ ἐποίησεν τὸ καταπέτασμα ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης, ἔργον ὑφάντου χερουβείμ·",
+					"gr": "37, 2-3"
 				},
 				{
 					"v": 10,
 					"t": "Cinq de ces tentures furent jointes ensemble\u202F; les cinq autres furent aussi jointes ensemble.",
 					"la": "Conjunxitque cortinas quinque, alteram alteri, et alias quinque sibi invicem copulavit.",
-					"o": "וַיְחַבֵּר֙ אֶת־חֲמֵ֣שׁ הַיְרִיעֹ֔ת אַחַ֖ת אֶל־אֶחָ֑ת וְחָמֵ֤שׁ יְרִיעֹת֙ חִבַּ֔ר אַחַ֖ת אֶל־אֶחָֽת׃",
-					"g": "ἐπωμίδας συνεχούσας ἐξ ἀμφοτέρων τῶν μερῶν, ἔργον ὑφαντόν, εἰς ἄλληλα συνπεπλεγμένα καθ’ ἑαυτό.",
-					"gr": "36, 11"
+					"o": "וַיְחַבֵּר֙ אֶת־חֲמֵ֣שׁ הַיְרִיעֹ֔ת אַחַ֖ת אֶל־אֶחָ֑ת וְחָמֵ֤שׁ יְרִיעֹת֙ חִבַּ֔ר אַחַ֖ת אֶל־אֶחָֽת׃"
 				},
 				{
 					"v": 11,
 					"t": "On mit des lacets de pourpre violette au bord de la tenture terminant le premier assemblage\u202F; on fit de même au bord de la tenture terminant le second assemblage.",
 					"la": "Fecit et ansas hyacinthinas in ora cortinæ unius ex utroque latere, et in ora cortinæ alterius similiter,",
-					"o": "וַיַּ֜עַשׂ לֻֽלְאֹ֣ת תְּכֵ֗לֶת עַ֣ל שְׂפַ֤ת הַיְרִיעָה֙ הָֽאֶחָ֔ת מִקָּצָ֖ה בַּמַּחְבָּ֑רֶת כֵּ֤ן עָשָׂה֙ בִּשְׂפַ֣ת הַיְרִיעָ֔ה הַקִּ֣יצוֹנָ֔ה בַּמַּחְבֶּ֖רֶת הַשֵּׁנִֽית׃",
-					"g": "ἐξ αὐτοῦ ἐποίησαν, ἐκ χρυσίου καὶ ὑακίνθου καὶ πορφύρας καὶ διανενησμένου καὶ βύσσου κεκλωσμένης, καθὰ συνέταξεν κύριος τῷ Μωυσῇ.",
-					"gr": "36, 12"
+					"o": "וַיַּ֜עַשׂ לֻֽלְאֹ֣ת תְּכֵ֗לֶת עַ֣ל שְׂפַ֤ת הַיְרִיעָה֙ הָֽאֶחָ֔ת מִקָּצָ֖ה בַּמַּחְבָּ֑רֶת כֵּ֤ן עָשָׂה֙ בִּשְׂפַ֣ת הַיְרִיעָ֔ה הַקִּ֣יצוֹנָ֔ה בַּמַּחְבֶּ֖רֶת הַשֵּׁנִֽית׃"
 				},
 				{
 					"v": 12,
 					"t": "On fit cinquante lacets à la première tenture, et on fit cinquante lacets au bord de la tenture terminant le second assemblage, et ces lacets se correspondaient les uns aux autres.",
 					"o": "חֲמִשִּׁ֣ים לֻלָאֹ֗ת עָשָׂה֮ בַּיְרִיעָ֣ה הָאֶחָת֒ וַחֲמִשִּׁ֣ים לֻלָאֹ֗ת עָשָׂה֙ בִּקְצֵ֣ה הַיְרִיעָ֔ה אֲשֶׁ֖ר בַּמַּחְבֶּ֣רֶת הַשֵּׁנִ֑ית מַקְבִּילֹת֙ הַלֻּ֣לָאֹ֔ת אַחַ֖ת אֶל־אֶחָֽת׃",
-					"g": "καὶ ἐποίησαν ἀμφοτέρους τοὺς λίθους τῆς σμαράγδου συνπεπορπημένους καὶ περισεσιαλωμένους καὶ ἐκκεκολαμμένους ἐκκόλαμμα σφραγῖδος ἐκ τῶν ὀνομάτων τῶν υἰῶν Ἰσραήλ·",
-					"gr": "36, 13",
+					"g": "καὶ ἐποίησαν τὸ καταπέτασμα τῆς θύρας τῆς σκηνῆς τοῦ μαρτυρίου ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης, ἔργον ὑφαντὸν τοῦ χερου καὶ τοὺς τοὺς στύλους αὐτῶν πέντε καὶ τοὺς κρίκους·",
+					"gr": "37, 5",
 					"r": [
 						[
 							1,
@@ -28800,14 +28764,15 @@ Bible.recevoir({
 					"v": 13,
 					"t": "On fit cinquante agrafes d’or, avec lesquelles on joignit les tentures l’une à l’autre, en sorte que la Demeure forma un seul tout.",
 					"la": "Unde et quinquaginta fudit circulos aureos, qui morderent cortinarum ansas, et fieret unum tabernaculum.",
-					"o": "וַיַּ֕עַשׂ חֲמִשִּׁ֖ים קַרְסֵ֣י זָהָ֑ב וַיְחַבֵּ֨ר אֶת־הַיְרִעֹ֜ת אַחַ֤ת אֶל־אַחַת֙ בַּקְּרָסִ֔ים וַֽיְהִ֥י הַמִּשְׁכָּ֖ן אֶחָֽד׃"
+					"o": "וַיַּ֕עַשׂ חֲמִשִּׁ֖ים קַרְסֵ֣י זָהָ֑ב וַיְחַבֵּ֨ר אֶת־הַיְרִעֹ֜ת אַחַ֤ת אֶל־אַחַת֙ בַּקְּרָסִ֔ים וַֽיְהִ֥י הַמִּשְׁכָּ֖ן אֶחָֽד׃",
+					"g": "καὶ τὰς κεφαλίδας αὐτῶν κατεχρύσωσαν χρυσίῳ, καὶ αἱ βάσεις αἱ πέντε Χαλκαῖ.",
+					"gr": "37, 6"
 				},
 				{
 					"v": 14,
 					"t": "On fit des tentures de poil de chèvre pour former une tente sur la Demeure\u202F; on fit onze de ces tentures.",
 					"la": "Fecit et saga undecim de pilis caprarum ad operiendum tectum tabernaculi\u00A0:",
 					"o": "וַיַּ֙עַשׂ֙ יְרִיעֹ֣ת עִזִּ֔ים לְאֹ֖הֶל עַל־הַמִּשְׁכָּ֑ן עַשְׁתֵּֽי־עֶשְׂרֵ֥ה יְרִיעֹ֖ת עָשָׂ֥ה אֹתָֽם׃",
-					"g": "καὶ ἐπέθηκεν αὐτοὺς ἐπὶ τοὺς ὤμους τῆς ἐπωμίδος, λίθους μνημοσύνου τῶν υἱῶν Ἰσραήλ, καθὰ συνέταξεν κύριος τῷ Μωυσῇ.",
 					"r": [
 						[
 							1,
@@ -28821,29 +28786,27 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La longueur d’une tenture était de trente coudées, et la largeur d’une tenture de quatre coudées\u202F; La dimension était la même pour les onze tentures.",
 					"la": "unum sagum in longitudine habebat cubitos triginta, et in latitudine cubitos quatuor\u00A0: unius mensuræ erant omnia saga\u00A0:",
-					"o": "אֹ֜רֶךְ הַיְרִיעָ֣ה הָאַחַ֗ת שְׁלֹשִׁים֙ בָּֽאַמָּ֔ה וְאַרְבַּ֣ע אַמּ֔וֹת רֹ֖חַב הַיְרִיעָ֣ה הָאֶחָ֑ת מִדָּ֣ה אַחַ֔ת לְעַשְׁתֵּ֥י עֶשְׂרֵ֖ה יְרִיעֹֽת׃",
-					"g": "τετράγωνον διπλοῦν ἐποίησαν τὸ λήιον, σπιθαμῆς τὸ μῆκος καὶ σπιθαμῆς τὸ εὖρος διπλοῦν.",
-					"gr": "36, 16"
+					"o": "אֹ֜רֶךְ הַיְרִיעָ֣ה הָאַחַ֗ת שְׁלֹשִׁים֙ בָּֽאַמָּ֔ה וְאַרְבַּ֣ע אַמּ֔וֹת רֹ֖חַב הַיְרִיעָ֣ה הָאֶחָ֑ת מִדָּ֣ה אַחַ֔ת לְעַשְׁתֵּ֥י עֶשְׂרֵ֖ה יְרִיעֹֽת׃"
 				},
 				{
 					"v": 16,
 					"t": "On joignit à part cinq de ces tentures et les six autres à part.",
 					"la": "quorum quinque junxit seorsum, et sex alia separatim.",
-					"o": "וַיְחַבֵּ֛ר אֶת־חֲמֵ֥שׁ הַיְרִיעֹ֖ת לְבָ֑ד וְאֶת־שֵׁ֥שׁ הַיְרִיעֹ֖ת לְבָֽד׃"
+					"o": "וַיְחַבֵּ֛ר אֶת־חֲמֵ֥שׁ הַיְרִיעֹ֖ת לְבָ֑ד וְאֶת־שֵׁ֥שׁ הַיְרִיעֹ֖ת לְבָֽד׃",
+					"g": "καὶ οἱ στῦλοι αὐτῶν εἴκοσι, καὶ αἱ βάσεις αὐτῶν εἴκοσι.",
+					"gr": "37, 8"
 				},
 				{
 					"v": 17,
 					"t": "On mit cinquante lacets au bord de la tenture terminant un assemblage, et on mit cinquante lacets au bord de la tenture du second assemblage.",
 					"la": "Fecitque ansas quinquaginta in ora sagi unius, et quinquaginta in ora sagi alterius, ut sibi invicem jungerentur.",
-					"o": "וַיַּ֜עַשׂ לֻֽלָאֹ֣ת חֲמִשִּׁ֗ים עַ֚ל שְׂפַ֣ת הַיְרִיעָ֔ה הַקִּיצֹנָ֖ה בַּמַּחְבָּ֑רֶת וַחֲמִשִּׁ֣ים לֻלָאֹ֗ת עָשָׂה֙ עַל־שְׂפַ֣ת הַיְרִיעָ֔ה הַחֹבֶ֖רֶת הַשֵּׁנִֽית׃",
-					"g": "καὶ συνυφάνθη ἐν αὐτῷ ὕφασμα κατάλιθον τετρόστιχον, στίχος λίθων· σάρδιον καὶ τοπάζιον καὶ σμάραγδος ὁ στίχος ὁ εἷς·"
+					"o": "וַיַּ֜עַשׂ לֻֽלָאֹ֣ת חֲמִשִּׁ֗ים עַ֚ל שְׂפַ֣ת הַיְרִיעָ֔ה הַקִּיצֹנָ֖ה בַּמַּחְבָּ֑רֶת וַחֲמִשִּׁ֣ים לֻלָאֹ֗ת עָשָׂה֙ עַל־שְׂפַ֣ת הַיְרִיעָ֔ה הַחֹבֶ֖רֶת הַשֵּׁנִֽית׃"
 				},
 				{
 					"v": 18,
 					"t": "On fit cinquante agrafes d’airain pour assembler la tente, afin qu’elle format un seul tout.",
 					"la": "Et fibulas æneas quinquaginta, quibus necteretur tectum, ut unum pallium ex omnibus sagis fieret.",
-					"o": "וַיַּ֛עַשׂ קַרְסֵ֥י נְחֹ֖שֶׁת חֲמִשִּׁ֑ים לְחַבֵּ֥ר אֶת־הָאֹ֖הֶל לִֽהְיֹ֥ת אֶחָֽד׃",
-					"g": "καὶ ὁ στίχος ὁ δεύτερος ἄνθραξ καὶ σάπφειρος καὶ ἴασπις·"
+					"o": "וַיַּ֛עַשׂ קַרְסֵ֥י נְחֹ֖שֶׁת חֲמִשִּׁ֑ים לְחַבֵּ֥ר אֶת־הָאֹ֖הֶל לִֽהְיֹ֥ת אֶחָֽד׃"
 				},
 				{
 					"v": 19,
@@ -28856,7 +28819,6 @@ Bible.recevoir({
 					"t": "On fit aussi les planches pour la Demeure, des planches de bois d’acacia, posées debout.",
 					"la": "Fecit et tabulas tabernaculi de lignis setim stantes.",
 					"o": "וַיַּ֥עַשׂ אֶת־הַקְּרָשִׁ֖ים לַמִּשְׁכָּ֑ן עֲצֵ֥י שִׁטִּ֖ים עֹמְדִֽים׃",
-					"g": "καὶ ὁ στίχος ὁ τέταρτος χρυσόλιθον καὶ βηρύλλιον καὶ ὀνύχιον, περικεκυκλωμένα χρυσίῳ καὶ συνδεδεμένα χρυσίῳ.",
 					"r": [
 						[
 							1,
@@ -28869,29 +28831,25 @@ Bible.recevoir({
 					"v": 21,
 					"t": "La longueur d’une planche était de dix coudées, et la largeur d’une planche était d’une coudée et demie.",
 					"la": "Decem cubitorum erat longitudo tabulæ unius\u00A0: et unum ac semis cubitum latitudo retinebat.",
-					"o": "עֶ֥שֶׂר אַמֹּ֖ת אֹ֣רֶךְ הַקָּ֑רֶשׁ וְאַמָּה֙ וַחֲצִ֣י הָֽאַמָּ֔ה רֹ֖חַב הַקֶּ֥רֶשׁ הָאֶחָֽד׃",
-					"g": "καὶ οἱ λίθοι ἦσαν ἐκ τῶν ὀνομάτων τῶν υἱῶν Ἰσραὴλ δώδεκα, ἐκ τῶν ὀνομάτων αὐτ’ εἰς σφραγῖδας, ἕκαστος ἐκ τοῦ ἑαυτοῦ ὀνόματος εἰς τὰς φυλάς."
+					"o": "עֶ֥שֶׂר אַמֹּ֖ת אֹ֣רֶךְ הַקָּ֑רֶשׁ וְאַמָּה֙ וַחֲצִ֣י הָֽאַמָּ֔ה רֹ֖חַב הַקֶּ֥רֶשׁ הָאֶחָֽד׃"
 				},
 				{
 					"v": 22,
 					"t": "Il y avait à chaque planche deux tenons, joints l’un à l’autre\u00A0: on fit de même pour toutes les planches de la Demeure.",
 					"la": "Binæ incastraturæ erant per singulas tabulas, ut altera alteri jungeretur. Sic fecit in omnibus tabernaculi tabulis.",
-					"o": "שְׁתֵּ֣י יָדֹ֗ת לַקֶּ֙רֶשׁ֙ הָֽאֶחָ֔ד מְשֻׁלָּבֹ֔ת אַחַ֖ת אֶל־אֶחָ֑ת כֵּ֣ן עָשָׂ֔ה לְכֹ֖ל קַרְשֵׁ֥י הַמִּשְׁכָּֽן׃",
-					"g": "Καὶ ἐποίησαν ἐπὶ τὸ λήιον κροσοὺς γμένους, ἔργον ἐμπλοκίου, ἐκ χρυσίου καθαροῦ·"
+					"o": "שְׁתֵּ֣י יָדֹ֗ת לַקֶּ֙רֶשׁ֙ הָֽאֶחָ֔ד מְשֻׁלָּבֹ֔ת אַחַ֖ת אֶל־אֶחָ֑ת כֵּ֣ן עָשָׂ֔ה לְכֹ֖ל קַרְשֵׁ֥י הַמִּשְׁכָּֽן׃"
 				},
 				{
 					"v": 23,
 					"t": "On fit les planches pour la Demeure\u00A0: vingt planches pour la face du midi, à droite.",
 					"la": "E quibus viginti ad plagam meridianam erant contra austrum,",
-					"o": "וַיַּ֥עַשׂ אֶת־הַקְּרָשִׁ֖ים לַמִּשְׁכָּ֑ן עֶשְׂרִ֣ים קְרָשִׁ֔ים לִפְאַ֖ת נֶ֥גֶב תֵּימָֽנָה׃",
-					"g": "κ δύο ἀσπιδίσκας χρυσᾶς καὶ δύο δακτυλίους χρυσοῦς."
+					"o": "וַיַּ֥עַשׂ אֶת־הַקְּרָשִׁ֖ים לַמִּשְׁכָּ֑ן עֶשְׂרִ֣ים קְרָשִׁ֔ים לִפְאַ֖ת נֶ֥גֶב תֵּימָֽנָה׃"
 				},
 				{
 					"v": 24,
 					"t": "On mit sous les vingt planches quarante socles d’argent, deux socles sous chaque planche pour ses deux tenons.",
 					"la": "cum quadraginta basibus argenteis. Duæ bases sub una tabula ponebantur ex utraque parte angulorum, ubi incastraturæ laterum in angulis terminantur.",
-					"o": "וְאַרְבָּעִים֙ אַדְנֵי־כֶ֔סֶף עָשָׂ֕ה תַּ֖חַת עֶשְׂרִ֣ים הַקְּרָשִׁ֑ים שְׁנֵ֨י אֲדָנִ֜ים תַּֽחַת־הַקֶּ֤רֶשׁ הָאֶחָד֙ לִשְׁתֵּ֣י יְדֹתָ֔יו וּשְׁנֵ֧י אֲדָנִ֛ים תַּֽחַת־הַקֶּ֥רֶשׁ הָאֶחָ֖ד לִשְׁתֵּ֥י יְדֹתָֽיו׃",
-					"g": "καὶ θῆκαν τοὺς δύο δακτυλίους τοὺς χρυσοῦς ἐπ’ ἀμφοτέρας τὰς τοῦ λογίου·"
+					"o": "וְאַרְבָּעִים֙ אַדְנֵי־כֶ֔סֶף עָשָׂ֕ה תַּ֖חַת עֶשְׂרִ֣ים הַקְּרָשִׁ֑ים שְׁנֵ֨י אֲדָנִ֜ים תַּֽחַת־הַקֶּ֤רֶשׁ הָאֶחָד֙ לִשְׁתֵּ֣י יְדֹתָ֔יו וּשְׁנֵ֧י אֲדָנִ֛ים תַּֽחַת־הַקֶּ֥רֶשׁ הָאֶחָ֖ד לִשְׁתֵּ֥י יְדֹתָֽיו׃"
 				},
 				{
 					"v": 25,
@@ -28903,41 +28861,31 @@ Bible.recevoir({
 					"v": 26,
 					"t": "ainsi que leurs quarante socles d’argent, deux socles sous chaque planche.",
 					"la": "cum quadraginta basibus argenteis, duas bases per singulas tabulas.",
-					"o": "וְאַרְבָּעִ֥ים אַדְנֵיהֶ֖ם כָּ֑סֶף שְׁנֵ֣י אֲדָנִ֗ים תַּ֚חַת הַקֶּ֣רֶשׁ הָאֶחָ֔ד וּשְׁנֵ֣י אֲדָנִ֔ים תַּ֖חַת הַקֶּ֥רֶשׁ הָאֶחָֽד׃",
-					"g": "καὶ ἐπέθηκαν τὰ ἐμπλόκια ἐκ χρυσίου ἐπὶ τοὺς δακτυλίους ἐπ’ ἀμφοτέρων τῶν μερῶν τοῦ λογίου, καὶ εἰς τὰς τὰ δύο ἐμπλόκια,",
-					"gr": "36, 25"
+					"o": "וְאַרְבָּעִ֥ים אַדְנֵיהֶ֖ם כָּ֑סֶף שְׁנֵ֣י אֲדָנִ֗ים תַּ֚חַת הַקֶּ֣רֶשׁ הָאֶחָ֔ד וּשְׁנֵ֣י אֲדָנִ֔ים תַּ֖חַת הַקֶּ֥רֶשׁ הָאֶחָֽד׃"
 				},
 				{
 					"v": 27,
 					"t": "On fit six planches pour le fond de la Demeure, du côté de l’occident.",
 					"la": "Contra occidentem vero, id est, ad eam partem tabernaculi quæ mare respicit, fecit sex tabulas,",
-					"o": "וּֽלְיַרְכְּתֵ֥י הַמִּשְׁכָּ֖ן יָ֑מָּה עָשָׂ֖ה שִׁשָּׁ֥ה קְרָשִֽׁים׃",
-					"g": "καὶ ἐπέθηκαν τὰ ἐμπλόκια ἐκ χρυσίου ἐπὶ τοὺς δακτυλίους ἐπ’ ἀμφοτέρων τῶν μερῶν τοῦ λογίου, καὶ εἰς τὰς τὰ δύο ἐμπλόκια,",
-					"gr": "36, 25"
+					"o": "וּֽלְיַרְכְּתֵ֥י הַמִּשְׁכָּ֖ן יָ֑מָּה עָשָׂ֖ה שִׁשָּׁ֥ה קְרָשִֽׁים׃"
 				},
 				{
 					"v": 28,
 					"t": "On fit deux planches pour les angles de la Demeure, dans le fond\u202F;",
 					"la": "et duas alias per singulos angulos tabernaculi retro\u00A0:",
-					"o": "וּשְׁנֵ֤י קְרָשִׁים֙ עָשָׂ֔ה לִמְקֻצְעֹ֖ת הַמִּשְׁכָּ֑ן בַּיַּרְכָתָֽיִם׃",
-					"g": "καὶ ἐπέθηκαν ἐπὶ τὰς δύο ὶ ἐπέθηκαν ἐπὶ τοὺς ὤμους τῆς ἐπωμίδος ἐξ ἔναν. τίας κατὰ πρόσωπον.",
-					"gr": "36, 26"
+					"o": "וּשְׁנֵ֤י קְרָשִׁים֙ עָשָׂ֔ה לִמְקֻצְעֹ֖ת הַמִּשְׁכָּ֑ן בַּיַּרְכָתָֽיִם׃"
 				},
 				{
 					"v": 29,
 					"t": "elles étaient doubles depuis le bas, formant ensemble un seul tout jusqu’à leur sommet, jusqu’au premier anneau\u00A0: ainsi fit-on pour toutes les deux, aux deux angles.",
 					"la": "quæ junctæ erant a deorsum usque sursum, et in unam compaginem pariter ferebantur. Ita fecit ex utraque parte per angulos\u00A0:",
-					"o": "וְהָי֣וּ תוֹאֲמִם֮ מִלְּמַטָּה֒ וְיַחְדָּ֗ו יִהְי֤וּ תַמִּים֙ אֶל־רֹאשׁ֔וֹ אֶל־הַטַּבַּ֖עַת הָאֶחָ֑ת כֵּ֚ן עָשָׂ֣ה לִשְׁנֵיהֶ֔ם לִשְׁנֵ֖י הַמִּקְצֹעֹֽת׃",
-					"g": "καὶ καὶ ἐποίησαν δύο δακτυλίους χρυσοῦς, καὶ ἐπέθηκαν ἐπὶ τὰ δύο πτερύγια ἐπ’ ἄκρου τοῦ λογίου καὶ ἐπὶ τὸ ἄκρον τοῦ ὀπισθίου τῆς ἐπωμίδος ἔσωθεν.",
-					"gr": "36, 27"
+					"o": "וְהָי֣וּ תוֹאֲמִם֮ מִלְּמַטָּה֒ וְיַחְדָּ֗ו יִהְי֤וּ תַמִּים֙ אֶל־רֹאשׁ֔וֹ אֶל־הַטַּבַּ֖עַת הָאֶחָ֑ת כֵּ֚ן עָשָׂ֣ה לִשְׁנֵיהֶ֔ם לִשְׁנֵ֖י הַמִּקְצֹעֹֽת׃"
 				},
 				{
 					"v": 30,
 					"t": "Il y avait ainsi huit planches, avec leurs socles d’argent, seize socles, deux socles sous chaque planche.",
 					"la": "ut octo essent simul tabulæ, et haberent bases argenteas sedecim, binas scilicet bases sub singulis tabulis.",
-					"o": "וְהָיוּ֙ שְׁמֹנָ֣ה קְרָשִׁ֔ים וְאַדְנֵיהֶ֣ם כֶּ֔סֶף שִׁשָּׁ֥ה עָשָׂ֖ר אֲדָנִ֑ים שְׁנֵ֤י אֲדָנִים֙ שְׁנֵ֣י אֲדָנִ֔ים תַּ֖חַת הַקֶּ֥רֶשׁ הָאֶחָֽד׃",
-					"g": "καὶ ἐποίησαν δύο δακτυλίους χρυσοῦς, καὶ ἐπέθηκαν ἐπ’ ἀμφοτέρους τοὺς ὤμους τῆς ἐπωμίδος.",
-					"gr": "36, 28"
+					"o": "וְהָיוּ֙ שְׁמֹנָ֣ה קְרָשִׁ֔ים וְאַדְנֵיהֶ֣ם כֶּ֔סֶף שִׁשָּׁ֥ה עָשָׂ֖ר אֲדָנִ֑ים שְׁנֵ֤י אֲדָנִים֙ שְׁנֵ֣י אֲדָנִ֔ים תַּ֖חַת הַקֶּ֥רֶשׁ הָאֶחָֽד׃"
 				},
 				{
 					"v": 31,
@@ -28969,15 +28917,15 @@ Bible.recevoir({
 					"v": 34,
 					"t": "On revêtit d’or les planches, et l’on fit d’or leurs anneaux qui recevaient les traverses, et l’on revêtit d’or les traverses.",
 					"la": "Ipsa autem tabulata deauravit, fusis basibus earum argenteis. Et circulos eorum fecit aureos, per quos vectes induci possent\u00A0: quos et ipsos laminis aureis operuit.",
-					"o": "וְֽאֶת־הַקְּרָשִׁ֞ים צִפָּ֣ה זָהָ֗ב וְאֶת־טַבְּעֹתָם֙ עָשָׂ֣ה זָהָ֔ב בָּתִּ֖ים לַבְּרִיחִ֑ם וַיְצַ֥ף אֶת־הַבְּרִיחִ֖ם זָהָֽב׃"
+					"o": "וְֽאֶת־הַקְּרָשִׁ֞ים צִפָּ֣ה זָהָ֗ב וְאֶת־טַבְּעֹתָם֙ עָשָׂ֣ה זָהָ֔ב בָּתִּ֖ים לַבְּרִיחִ֑ם וַיְצַ֥ף אֶת־הַבְּרִיחִ֖ם זָהָֽב׃",
+					"g": "καὶ Βεσελεὴλ ὁ τοῦ οὐρείου ἐκ φυλῆς Ἰούδα ἐποίησεν καθὰ συνέταξεν κύριος τῷ Μωσῇ,",
+					"gr": "37, 20"
 				},
 				{
 					"v": 35,
 					"t": "On fit le voile de pourpre violette, de pourpre écarlate, de cramoisi, et de lin retors\u202F; on y représenta des chérubins figurés\u00A0: ouvrage d’un habile tisseur.",
 					"la": "Fecit et velum de hyacintho, et purpura, vermiculo, ac bysso retorta, opere polymitario, varium atque distinctum\u00A0:",
 					"o": "וַיַּ֙עַשׂ֙ אֶת־הַפָּרֹ֔כֶת תְּכֵ֧לֶת וְאַרְגָּמָ֛ן וְתוֹלַ֥עַת שָׁנִ֖י וְשֵׁ֣שׁ מָשְׁזָ֑ר מַעֲשֵׂ֥ה חֹשֵׁ֛ב עָשָׂ֥ה אֹתָ֖הּ כְּרֻבִֽים׃",
-					"g": "καὶ ἐποίησαν ἐπὶ τοῦ λῶ τοῦ ὑποδύτου κάτωθεν ὡς ἐξανθούσης ῥόας ῥοίσκους, ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης.",
-					"gr": "36, 32",
 					"r": [
 						[
 							46,
@@ -28990,25 +28938,21 @@ Bible.recevoir({
 					"v": 36,
 					"t": "On fit pour lui quatre colonnes d’acacia, revêtues d’or, avec des crochets d’or\u202F; et l’on fondit pour elles quatre socles d’argent.",
 					"la": "et quatuor columnas de lignis setim, quas cum capitibus deauravit, fusis basibus earum argenteis.",
-					"o": "וַיַּ֣עַשׂ לָ֗הּ אַרְבָּעָה֙ עַמּוּדֵ֣י שִׁטִּ֔ים וַיְצַפֵּ֣ם זָהָ֔ב וָוֵיהֶ֖ם זָהָ֑ב וַיִּצֹ֣ק לָהֶ֔ם אַרְבָּעָ֖ה אַדְנֵי־כָֽסֶף׃",
-					"g": "καὶ ἐποίησαν κώδωνας χρυσοῦς, καὶ ἐπέθηκαν τοὺς κώδωνας ἐπὶ τὸ λῶμα τοῦ ὑποδύτου κύκλῳ ἀνὰ μέσον τῶν ῥοίσκων.",
-					"gr": "36, 33"
+					"o": "וַיַּ֣עַשׂ לָ֗הּ אַרְבָּעָה֙ עַמּוּדֵ֣י שִׁטִּ֔ים וַיְצַפֵּ֣ם זָהָ֔ב וָוֵיהֶ֖ם זָהָ֑ב וַיִּצֹ֣ק לָהֶ֔ם אַרְבָּעָ֖ה אַדְנֵי־כָֽסֶף׃"
 				},
 				{
 					"v": 37,
 					"t": "On fit pour l’entrée de la tente un rideau en pourpre violette, pourpre écarlate, cramoisi et lin retors, ouvrage d’un dessin varié.",
 					"la": "Fecit et tentorium in introitu tabernaculi ex hyacintho, purpura, vermiculo, byssoque retorta, opere plumarii\u00A0:",
 					"o": "וַיַּ֤עַשׂ מָסָךְ֙ לְפֶ֣תַח הָאֹ֔הֶל תְּכֵ֧לֶת וְאַרְגָּמָ֛ן וְתוֹלַ֥עַת שָׁנִ֖י וְשֵׁ֣שׁ מָשְׁזָ֑ר מַעֲשֵׂ֖ה רֹקֵֽם׃",
-					"g": "κώδων χρυσοῦς καὶ ῥοίσκος ἐπὶ τοῦ λώματος τοῦ ὑποδύτου κύκλῳ, εἰς τὸ λειτουργεῖν, καθὰ συνέταξεν κύριος τῷ Μωυσῇ. Καὶ ἐποίησαν χιτῶνας βυσσίνους ἔργον ὑφαντὸν Ἀαρὼν καὶ τοῖς υἱοῖς αὐτοῦ,",
-					"gr": "36, 34-35"
+					"g": "καὶ Ἐλιὰβ ὁ τοῦ Ἀχισαμὰκ ἐκ τῆς φυλῆς Δάν, ὃς ἠρχιτεκτόνησεν τὰ ὑφαντὰ καὶ τὰ ῥαφιδευτὰ καὶ ποι· κιλτικά, ὑφᾶναι τῷ κοκκίνῳ καὶ τῇ βύσσῳ.",
+					"gr": "37, 21"
 				},
 				{
 					"v": 38,
 					"t": "On fit pour ce rideau cinq colonnes et leurs crochets et l’on revêtit d’or leurs chapiteaux et leurs tringles\u202F; leurs cinq socles étaient d’airain.",
 					"la": "et columnas quinque cum capitibus suis, quas operuit auro, basesque earum fudit æneas.",
-					"o": "וְאֶת־עַמּוּדָ֤יו חֲמִשָּׁה֙ וְאֶת־וָ֣וֵיהֶ֔ם וְצִפָּ֧ה רָאשֵׁיהֶ֛ם וַחֲשֻׁקֵיהֶ֖ם זָהָ֑ב וְאַדְנֵיהֶ֥ם חֲמִשָּׁ֖ה נְחֹֽשֶׁת׃",
-					"g": "κώδων χρυσοῦς καὶ ῥοίσκος ἐπὶ τοῦ λώματος τοῦ ὑποδύτου κύκλῳ, εἰς τὸ λειτουργεῖν, καθὰ συνέταξεν κύριος τῷ Μωυσῇ. Καὶ ἐποίησαν χιτῶνας βυσσίνους ἔργον ὑφαντὸν Ἀαρὼν καὶ τοῖς υἱοῖς αὐτοῦ,",
-					"gr": "36, 34-35"
+					"o": "וְאֶת־עַמּוּדָ֤יו חֲמִשָּׁה֙ וְאֶת־וָ֣וֵיהֶ֔ם וְצִפָּ֧ה רָאשֵׁיהֶ֛ם וַחֲשֻׁקֵיהֶ֖ם זָהָ֑ב וְאַדְנֵיהֶ֥ם חֲמִשָּׁ֖ה נְחֹֽשֶׁת׃"
 				}
 			]
 		],
@@ -29027,25 +28971,33 @@ Bible.recevoir({
 					"t": "Il la revêtit d’or pur, en dedans et en dehors, et il y fit une guirlande d’or tout autour.",
 					"la": "Fecit autem Beseleel et arcam de lignis setim, habentem duos semis cubitos in longitudine, et cubitum ac semissem in latitudine, altitudo quoque unius cubiti fuit et dimidii\u00A0: vestivitque eam auro purissimo intus ac foris.",
 					"lr": "37, 1",
-					"o": "וַיְצַפֵּ֛הוּ זָהָ֥ב טָה֖וֹר מִבַּ֣יִת וּמִח֑וּץ וַיַּ֥עַשׂ ל֛וֹ זֵ֥ר זָהָ֖ב סָבִֽיב׃"
+					"o": "וַיְצַפֵּ֛הוּ זָהָ֥ב טָה֖וֹר מִבַּ֣יִת וּמִח֑וּץ וַיַּ֥עַשׂ ל֛וֹ זֵ֥ר זָהָ֖ב סָבִֽיב׃",
+					"g": "Καὶ ἐποίησεν Βεσελεὴλ τὴν κιβωτόν, καὶ κατεχρύσωσεν ἴῳ καθαρῷ ἔσωθεν καὶ ἔξωθεν.",
+					"gr": "38, 1-2"
 				},
 				{
 					"v": 3,
 					"t": "Il fondit pour elle quatre anneaux d’or, qu’il mit à ses quatre pieds, deux anneaux d’un côté et deux anneaux de l’autre.",
 					"la": "conflans quatuor annulos aureos per quatuor angulos ejus\u00A0: duos annulos in latere uno, et duos in altero.",
-					"o": "וַיִּצֹ֣ק ל֗וֹ אַרְבַּע֙ טַבְּעֹ֣ת זָהָ֔ב עַ֖ל אַרְבַּ֣ע פַּעֲמֹתָ֑יו וּשְׁתֵּ֣י טַבָּעֹ֗ת עַל־צַלְעוֹ֙ הָֽאֶחָ֔ת וּשְׁתֵּי֙ טַבָּע֔וֹת עַל־צַלְע֖וֹ הַשֵּׁנִֽית׃"
+					"o": "וַיִּצֹ֣ק ל֗וֹ אַרְבַּע֙ טַבְּעֹ֣ת זָהָ֔ב עַ֖ל אַרְבַּ֣ע פַּעֲמֹתָ֑יו וּשְׁתֵּ֣י טַבָּעֹ֗ת עַל־צַלְעוֹ֙ הָֽאֶחָ֔ת וּשְׁתֵּי֙ טַבָּע֔וֹת עַל־צַלְע֖וֹ הַשֵּׁנִֽית׃",
+					"g": "καὶ ἐχώνευσεν αὐτῇ τέσσαρες δακτυλίους χρυσοῦς, δύο ἐπὶ τὸ κλίτος τὸ ἱν καὶ δύο ἐπὶ τὸ κλίτος τὸ δεύτερον,",
+					"gr": "38, 3"
 				},
 				{
 					"v": 4,
 					"t": "Il fit des barres de bois d’acacia et les revêtit d’or.",
 					"la": "Vectes quoque fecit de lignis setim, quos vestivit auro,",
-					"o": "וַיַּ֥עַשׂ בַּדֵּ֖י עֲצֵ֣י שִׁטִּ֑ים וַיְצַ֥ף אֹתָ֖ם זָהָֽב׃"
+					"o": "וַיַּ֥עַשׂ בַּדֵּ֖י עֲצֵ֣י שִׁטִּ֑ים וַיְצַ֥ף אֹתָ֖ם זָהָֽב׃",
+					"g": "εὐρεῖς τοῖς διωστῆρσιν ὥστε αἴρειν αὐτὴν ἐν αὐτοῖς.",
+					"gr": "38, 4"
 				},
 				{
 					"v": 5,
 					"t": "Il passa les barres dans les anneaux sur les côtés de l’arche, pour la porter.",
 					"la": "et quos misit in annulos, qui erant in lateribus arcæ ad portandum eam.",
-					"o": "וַיָּבֵ֤א אֶת־הַבַּדִּים֙ בַּטַּבָּעֹ֔ת עַ֖ל צַלְעֹ֣ת הָאָרֹ֑ן לָשֵׂ֖את אֶת־הָאָרֹֽן׃"
+					"o": "וַיָּבֵ֤א אֶת־הַבַּדִּים֙ בַּטַּבָּעֹ֔ת עַ֖ל צַלְעֹ֣ת הָאָרֹ֑ן לָשֵׂ֖את אֶת־הָאָרֹֽן׃",
+					"g": "καὶ ἐποίησεν τὸ ἱλαστήριον ἐπάνωθεν τῆς κιβωτοῦ ἐκ χρυσίου,",
+					"gr": "38, 5"
 				},
 				{
 					"v": 6,
@@ -29064,13 +29016,17 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il fit deux chérubins d’or\u202F; il les fit d’or battu, aux deux extrémités du propitiatoire,",
 					"la": "Duos etiam cherubim ex auro ductili, quos posuit ex utraque parte propitiatorii\u00A0:",
-					"o": "וַיַּ֛עַשׂ שְׁנֵ֥י כְרֻבִ֖ים זָהָ֑ב מִקְשָׁה֙ עָשָׂ֣ה אֹתָ֔ם מִשְּׁנֵ֖י קְצ֥וֹת הַכַּפֹּֽרֶת׃"
+					"o": "וַיַּ֛עַשׂ שְׁנֵ֥י כְרֻבִ֖ים זָהָ֑ב מִקְשָׁה֙ עָשָׂ֣ה אֹתָ֔ם מִשְּׁנֵ֖י קְצ֥וֹת הַכַּפֹּֽרֶת׃",
+					"g": "καὶ τοὺς δύο χερουβεὶμ χρυσοῦς· χεροὺβ ἕνα ἐπὶ τὸ ἄκρον τοῦ ἱλαστηρίου καὶ χεροὺβ ἕνα ἐπὶ τὸ ἄκρον τοῦ ἱλαστηρίου τὸν δεύτερον,",
+					"gr": "38, 6-7"
 				},
 				{
 					"v": 8,
 					"t": "un chérubin à l’une des extrémités et un chérubin à l’autre extrémité\u202F; il fit les chérubins sortant du propitiatoire à ses deux extrémités.",
 					"la": "cherub unum in summitate unius partis, et cherub alterum in summitate partis alterius\u00A0: duos cherubim in singulis summitatibus propitiatorii,",
-					"o": "כְּרוּב־אֶחָ֤ד מִקָּצָה֙ מִזֶּ֔ה וּכְרוּב־אֶחָ֥ד מִקָּצָ֖ה מִזֶּ֑ה מִן־הַכַּפֹּ֛רֶת עָשָׂ֥ה אֶת־הַכְּרֻבִ֖ים מִשְּׁנֵ֥י קצוותו קְצוֹתָֽיו׃"
+					"o": "כְּרוּב־אֶחָ֤ד מִקָּצָה֙ מִזֶּ֔ה וּכְרוּב־אֶחָ֥ד מִקָּצָ֖ה מִזֶּ֑ה מִן־הַכַּפֹּ֛רֶת עָשָׂ֥ה אֶת־הַכְּרֻבִ֖ים מִשְּׁנֵ֥י קצוותו קְצוֹתָֽיו׃",
+					"g": "καὶ τοὺς δύο χερουβεὶμ χρυσοῦς· χεροὺβ ἕνα ἐπὶ τὸ ἄκρον τοῦ ἱλαστηρίου καὶ χεροὺβ ἕνα ἐπὶ τὸ ἄκρον τοῦ ἱλαστηρίου τὸν δεύτερον,",
+					"gr": "38, 6-7"
 				},
 				{
 					"v": 9,
@@ -29096,37 +29052,49 @@ Bible.recevoir({
 					"t": "Il lui fit à l’entour un châssis d’une palme, et il fit une guirlande d’or au châssis tout autour.",
 					"la": "Circumdeditque eam auro mundissimo, et fecit illi labium aureum per gyrum,",
 					"lr": "37, 11",
-					"o": "וַיַּ֨עַשׂ ל֥וֹ מִסְגֶּ֛רֶת טֹ֖פַח סָבִ֑יב וַיַּ֧עַשׂ זֵר־זָהָ֛ב לְמִסְגַּרְתּ֖וֹ סָבִֽיב׃"
+					"o": "וַיַּ֨עַשׂ ל֥וֹ מִסְגֶּ֛רֶת טֹ֖פַח סָבִ֑יב וַיַּ֧עַשׂ זֵר־זָהָ֛ב לְמִסְגַּרְתּ֖וֹ סָבִֽיב׃",
+					"g": "Καὶ ἐποίησεν τὴν τράπεζαν τὴν προκειμένην ἐκ χρυσίου καθαροῦ,",
+					"gr": "38, 9"
 				},
 				{
 					"v": 13,
 					"t": "Il fondit pour la table quatre anneaux d’or, et il mit les anneaux aux quatre coins, qui sont à ses quatre pieds.",
 					"la": "Fudit et quatuor circulos aureos, quos posuit in quatuor angulis per singulos pedes mensæ",
-					"o": "וַיִּצֹ֣ק ל֔וֹ אַרְבַּ֖ע טַבְּעֹ֣ת זָהָ֑ב וַיִּתֵּן֙ אֶת־הַטַּבָּעֹ֔ת עַ֚ל אַרְבַּ֣ע הַפֵּאֹ֔ת אֲשֶׁ֖ר לְאַרְבַּ֥ע רַגְלָֽיו׃"
+					"o": "וַיִּצֹ֣ק ל֔וֹ אַרְבַּ֖ע טַבְּעֹ֣ת זָהָ֑ב וַיִּתֵּן֙ אֶת־הַטַּבָּעֹ֔ת עַ֚ל אַרְבַּ֣ע הַפֵּאֹ֔ת אֲשֶׁ֖ר לְאַרְבַּ֥ע רַגְלָֽיו׃",
+					"g": "καὶ ἐχώνευσεν αὐτῇ τέσσαρες δακτυλίους, δύο ἐπὶ τοῦ κλίτους τοῦ ἑνὸς καὶ δύο ἐπὶ τοῦ κλίτους τοῦ δευτέρου, εὐρεῖς ὥστε αἴρειν τοῖς διωστῆρσιν ἐν αὐτοῖς.",
+					"gr": "38, 10"
 				},
 				{
 					"v": 14,
 					"t": "Les anneaux étaient près du châssis pour recevoir les barres qui doivent porter la table.",
 					"la": "contra coronam\u00A0: misitque in eos vectes, ut possit mensa portari.",
-					"o": "לְעֻמַּת֙ הַמִּסְגֶּ֔רֶת הָי֖וּ הַטַּבָּעֹ֑ת בָּתִּים֙ לַבַּדִּ֔ים לָשֵׂ֖את אֶת־הַשֻּׁלְחָֽן׃"
+					"o": "לְעֻמַּת֙ הַמִּסְגֶּ֔רֶת הָי֖וּ הַטַּבָּעֹ֑ת בָּתִּים֙ לַבַּדִּ֔ים לָשֵׂ֖את אֶת־הַשֻּׁלְחָֽן׃",
+					"g": "καὶ ἐχώνευσεν αὐτῇ τέσσαρες δακτυλίους, δύο ἐπὶ τοῦ κλίτους τοῦ ἑνὸς καὶ δύο ἐπὶ τοῦ κλίτους τοῦ δευτέρου, εὐρεῖς ὥστε αἴρειν τοῖς διωστῆρσιν ἐν αὐτοῖς.",
+					"gr": "38, 10"
 				},
 				{
 					"v": 15,
 					"t": "Il fit les barres de bois d’acacia et les revêtit d’or\u202F; elles servaient à porter la table.",
 					"la": "Ipsos quoque vectes fecit de lignis setim, et circumdedit eos auro.",
-					"o": "וַיַּ֤עַשׂ אֶת־הַבַּדִּים֙ עֲצֵ֣י שִׁטִּ֔ים וַיְצַ֥ף אֹתָ֖ם זָהָ֑ב לָשֵׂ֖את אֶת־הַשֻּׁלְחָֽן׃"
+					"o": "וַיַּ֤עַשׂ אֶת־הַבַּדִּים֙ עֲצֵ֣י שִׁטִּ֔ים וַיְצַ֥ף אֹתָ֖ם זָהָ֑ב לָשֵׂ֖את אֶת־הַשֻּׁלְחָֽן׃",
+					"g": "κα τοὺς διωστῆρας τῆς κιβωτοῦ καὶ τῆς τραπέζης ἐποίησεν, καὶ κατεχρύσωσεν αὐτοὺς χρυσίῳ.",
+					"gr": "38, 11"
 				},
 				{
 					"v": 16,
 					"t": "Il fit les ustensiles qu’on devait mettre sur la table, ses plats, ses cassolettes, ses coupes et ses tasses pour servir aux libations\u202F; il les fit d’or pur.",
 					"la": "Et vasa ad diversos usus mensæ, acetabula, phialas, et cyathos, et thuribula, ex auro puro, in quibus offerenda sunt libamina.",
-					"o": "וַיַּ֜עַשׂ אֶֽת־הַכֵּלִ֣ים ׀ אֲשֶׁ֣ר עַל־הַשֻּׁלְחָ֗ן אֶת־קְעָרֹתָ֤יו וְאֶת־כַּפֹּתָיו֙ וְאֵת֙ מְנַקִּיֹּתָ֔יו וְאֶת־הַקְּשָׂוֺ֔ת אֲשֶׁ֥ר יֻסַּ֖ךְ בָּהֵ֑ן זָהָ֖ב טָהֽוֹר׃"
+					"o": "וַיַּ֜עַשׂ אֶֽת־הַכֵּלִ֣ים ׀ אֲשֶׁ֣ר עַל־הַשֻּׁלְחָ֗ן אֶת־קְעָרֹתָ֤יו וְאֶת־כַּפֹּתָיו֙ וְאֵת֙ מְנַקִּיֹּתָ֔יו וְאֶת־הַקְּשָׂוֺ֔ת אֲשֶׁ֥ר יֻסַּ֖ךְ בָּהֵ֑ן זָהָ֖ב טָהֽוֹר׃",
+					"g": "καὶ ἐποίησεν τὰ σκεύη τῆς τραπέζης, τά τε τρύβλια καὶ τὰς θυίσκας καὶ τοὺς κυάθους καὶ τὰ σπόνδια, ἐν οἷς σπείσει ἐν αὐτοῖς, χρυσᾶ.",
+					"gr": "38, 12"
 				},
 				{
 					"v": 17,
 					"t": "Il fit le chandelier d’or pur\u202F; il fit d’or battu le chandelier, avec son pied et sa tige\u202F; ses calices, ses boutons et ses fleurs étaient d’une même pièce.",
 					"la": "Fecit et candelabrum ductile de auro mundissimo, de cujus vecte calami, scyphi, sphærulæque, ac lilia procedebant\u00A0:",
 					"o": "וַיַּ֥עַשׂ אֶת־הַמְּנֹרָ֖ה זָהָ֣ב טָה֑וֹר מִקְשָׁ֞ה עָשָׂ֤ה אֶת־הַמְּנֹרָה֙ יְרֵכָ֣הּ וְקָנָ֔הּ גְּבִיעֶ֛יהָ כַּפְתֹּרֶ֥יהָ וּפְרָחֶ֖יהָ מִמֶּ֥נָּה הָיֽוּ׃",
+					"g": "Καὶ ἐποίησεν τὴν λυχνίαν ἢ φωτίζει χρυσῆν, στερεὰν τὸν καυλόν, Καὶ τοὺς καλαμίσκους ἐξ ἀμφοτέρων τῶν μερὼν αὐτῇς·",
+					"gr": "38, 13-14",
 					"r": [
 						[
 							1,
@@ -29145,13 +29113,17 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Six branches sortaient de ses côtés\u202F; trois branches du chandelier de l’un de ses côtés, et trois branches du chandelier du second de ses côtés.",
 					"la": "sex in utroque latere, tres calami ex parte una, et tres ex altera\u00A0:",
-					"o": "וְשִׁשָּׁ֣ה קָנִ֔ים יֹצְאִ֖ים מִצִּדֶּ֑יהָ שְׁלֹשָׁ֣ה ׀ קְנֵ֣י מְנֹרָ֗ה מִצִּדָּהּ֙ הָֽאֶחָ֔ד וּשְׁלֹשָׁה֙ קְנֵ֣י מְנֹרָ֔ה מִצִּדָּ֖הּ הַשֵּׁנִֽי׃"
+					"o": "וְשִׁשָּׁ֣ה קָנִ֔ים יֹצְאִ֖ים מִצִּדֶּ֑יהָ שְׁלֹשָׁ֣ה ׀ קְנֵ֣י מְנֹרָ֗ה מִצִּדָּהּ֙ הָֽאֶחָ֔ד וּשְׁלֹשָׁה֙ קְנֵ֣י מְנֹרָ֔ה מִצִּדָּ֖הּ הַשֵּׁנִֽי׃",
+					"g": "ἐκ τῶν καλαμίσκων αὐτῆς οἱ βλαστοὶ ἐξέχοντες, τρεῖς ἐκ τούτου καὶ τρεὶς ἐκ τούτου, ἐξισούμενοι ἀλλήλοις·",
+					"gr": "38, 15"
 				},
 				{
 					"v": 19,
 					"t": "Il y avait sur la première branche trois calices en fleurs d’amandier, bouton et fleur, et sur la seconde branche trois calices en fleurs d’amandiers, bouton et fleur\u202F; il en était de même pour les six branches partant du chandelier.",
 					"la": "tres scyphi in nucis modum per calamos singulos, sphærulæque simul et lilia\u00A0: et tres scyphi instar nucis in calamo altero, sphærulæque simul et lilia. Æquum erat opus sex calamorum, qui procedebant de stipite candelabri.",
-					"o": "שְׁלֹשָׁ֣ה גְ֠בִעִים מְֽשֻׁקָּדִ֞ים בַּקָּנֶ֣ה הָאֶחָד֮ כַּפְתֹּ֣ר וָפֶרַח֒ וּשְׁלֹשָׁ֣ה גְבִעִ֗ים מְשֻׁקָּדִ֛ים בְּקָנֶ֥ה אֶחָ֖ד כַּפְתֹּ֣ר וָפָ֑רַח כֵּ֚ן לְשֵׁ֣שֶׁת הַקָּנִ֔ים הַיֹּצְאִ֖ים מִן־הַמְּנֹרָֽה׃"
+					"o": "שְׁלֹשָׁ֣ה גְ֠בִעִים מְֽשֻׁקָּדִ֞ים בַּקָּנֶ֣ה הָאֶחָד֮ כַּפְתֹּ֣ר וָפֶרַח֒ וּשְׁלֹשָׁ֣ה גְבִעִ֗ים מְשֻׁקָּדִ֛ים בְּקָנֶ֥ה אֶחָ֖ד כַּפְתֹּ֣ר וָפָ֑רַח כֵּ֚ן לְשֵׁ֣שֶׁת הַקָּנִ֔ים הַיֹּצְאִ֖ים מִן־הַמְּנֹרָֽה׃",
+					"g": "καὶ λαμπάδια αὐτῶν ἅ ἐστιν ἐπὶ τῶν ἄκρων, καρυωτὰ ἐξ αὐτῶν· καὶ τὰ ἐνθέμια ἐξ αὐτῶν, ἵνα ὧσιν ἐπ’ αὐτῶν οἱ λύχνοι καὶ τὸ ἐνθέμιον τὸ ἕβδομον ἀπ’ ἄκρου τοῦ λαμπαδίου ἐπὶ κορυφῆς ἄνωθεν, στερεὸν ὅλον χρυσοῦν·",
+					"gr": "38, 16"
 				},
 				{
 					"v": 20,
@@ -29174,7 +29146,9 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Il fit ses lampes au nombre de sept, ses mouchettes et ses vases à cendre, en or pur.",
 					"la": "Fecit et lucernas septem cum emunctoriis suis, et vasa ubi ea, quæ emuncta sunt, extinguantur, de auro mundissimo.",
-					"o": "וַיַּ֥עַשׂ אֶת־נֵרֹתֶ֖יהָ שִׁבְעָ֑ה וּמַלְקָחֶ֥יהָ וּמַחְתֹּתֶ֖יהָ זָהָ֥ב טָהֽוֹר׃"
+					"o": "וַיַּ֥עַשׂ אֶת־נֵרֹתֶ֖יהָ שִׁבְעָ֑ה וּמַלְקָחֶ֥יהָ וּמַחְתֹּתֶ֖יהָ זָהָ֥ב טָהֽוֹר׃",
+					"g": "καὶ ἑπτὰ λύχνους ἐπ’ αὐτῆς χρυσοῦς, καὶ τὰς λαβίδας αὐτῆς χρυσᾶς, καὶ τὰς ἐπαρυστρίδας αὐτῶν χρυσᾶς.",
+					"gr": "38, 17"
 				},
 				{
 					"v": 24,
@@ -29266,7 +29240,9 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Il fit l’huile pour l’onction sainte, et le parfum pour l’encensement, composé selon l’art du parfumeur.",
 					"la": "Composuit et oleum ad sanctificationis unguentum, et thymiama de aromatibus mundissimis opere pigmentarii.",
-					"o": "וַיַּ֜עַשׂ אֶת־שֶׁ֤מֶן הַמִּשְׁחָה֙ קֹ֔דֶשׁ וְאֶת־קְטֹ֥רֶת הַסַּמִּ֖ים טָה֑וֹר מַעֲשֵׂ֖ה רֹקֵֽחַ׃"
+					"o": "וַיַּ֜עַשׂ אֶת־שֶׁ֤מֶן הַמִּשְׁחָה֙ קֹ֔דֶשׁ וְאֶת־קְטֹ֥רֶת הַסַּמִּ֖ים טָה֑וֹר מַעֲשֵׂ֖ה רֹקֵֽחַ׃",
+					"g": "οὖτος ἐποίησεν τὸ ἔλαιον τῆς χρίσεως τὸ ἅγιον καὶ τὴν σύνθεσιν τοῦ θυμιάματος, καθαρὸν ἔργν μυρεψοῦ.",
+					"gr": "38, 25"
 				}
 			]
 		],
@@ -29278,8 +29254,6 @@ Bible.recevoir({
 					"t": "Il fit l’autel des holocaustes en bois d’acacia\u202F; sa longueur était de cinq coudées, et sa largeur de cinq coudées\u202F; il était carré, et sa hauteur était de trois coudées.",
 					"la": "Fecit et altare holocausti de lignis setim, quinque cubitorum per quadrum, et trium in altitudine\u00A0:",
 					"o": "וַיַּ֛עַשׂ אֶת־מִזְבַּ֥ח הָעֹלָ֖ה עֲצֵ֣י שִׁטִּ֑ים חָמֵשׁ֩ אַמּ֨וֹת אָרְכּ֜וֹ וְחָֽמֵשׁ־אַמּ֤וֹת רָחְבּוֹ֙ רָב֔וּעַ וְשָׁלֹ֥שׁ אַמּ֖וֹת קֹמָתֽוֹ׃",
-					"g": "ὀκτὼ κα εἴκοσι μῆκος τῆς αὐλαίας τῆς μιᾶς· τὸ αὐτό ἠσαν πάσαις· καἰ τεσσάρων πηχῶν τὸ εὖρος τῆς αὐλαίας τῆς μιᾶς.",
-					"gr": "37, 2",
 					"r": [
 						[
 							1,
@@ -29331,8 +29305,6 @@ Bible.recevoir({
 					"t": "Il fit tous les ustensiles de l’autel, les vases à cendre, les pelles, les bassins, les fourchettes et les brasiers\u202F; il fit d’airain tous ces ustensiles.",
 					"la": "Et in usus ejus paravit ex ære vasa diversa, lebetes, forcipes, fuscinulas, uncinos, et ignium receptacula.",
 					"o": "וַיַּ֜עַשׂ אֶֽת־כָּל־כְּלֵ֣י הַמִּזְבֵּ֗חַ אֶת־הַסִּירֹ֤ת וְאֶת־הַיָּעִים֙ וְאֶת־הַמִּזְרָקֹ֔ת אֶת־הַמִּזְלָגֹ֖ת וְאֶת־הַמַּחְתֹּ֑ת כָּל־כֵּלָ֖יו עָשָׂ֥ה נְחֹֽשֶׁת׃",
-					"g": "καὶ ἐποίησεν τὸ καταπέτασμα ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης, ἔργον ὑφάντου χερουβείμ·",
-					"gr": "37, 3",
 					"r": [
 						[
 							1,
@@ -29350,15 +29322,15 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il fit à l’autel une grille d’airain en forme de treillis\u202F; il la plaça sous la corniche de l’autel, par en bas, jusqu’à moitié de la hauteur.",
 					"la": "Craticulamque ejus in modum retis fecit æneam, et subter eam in altaris medio arulam,",
-					"o": "וַיַּ֤עַשׂ לַמִּזְבֵּ֙חַ֙ מִכְבָּ֔ר מַעֲשֵׂ֖ה רֶ֣שֶׁת נְחֹ֑שֶׁת תַּ֧חַת כַּרְכֻּבּ֛וֹ מִלְּמַ֖טָּה עַד־חֶצְיֽוֹ׃"
+					"o": "וַיַּ֤עַשׂ לַמִּזְבֵּ֙חַ֙ מִכְבָּ֔ר מַעֲשֵׂ֖ה רֶ֣שֶׁת נְחֹ֑שֶׁת תַּ֧חַת כַּרְכֻּבּ֛וֹ מִלְּמַ֖טָּה עַד־חֶצְיֽוֹ׃",
+					"g": "οὗτος ἐποίησεν καὶ τοὺς κρίκους τῆς σκηνῆς χρυσοῦς, καὶ τοὺς κρίκους τῆς αὐλῆς καὶ κρίκους εἰς τὸ ἐκτείνειν τὸ κατακάλυμμα ἄνωθεν χαλκοῦς.",
+					"gr": "38, 19"
 				},
 				{
 					"v": 5,
 					"t": "Il fondit quatre anneaux, qu’il mit aux quatre coins de la grille d’airain, pour recevoir les barres.",
 					"la": "fusis quatuor annulis per totidem retiaculi summitates, ad immittendos vectes ad portandum\u00A0:",
 					"o": "וַיִּצֹ֞ק אַרְבַּ֧ע טַבָּעֹ֛ת בְּאַרְבַּ֥ע הַקְּצָוֺ֖ת לְמִכְבַּ֣ר הַנְּחֹ֑שֶׁת בָּתִּ֖ים לַבַּדִּֽים׃",
-					"g": "καὶ ἐπέθηκαν αὐτὸ ἐπὶ τέσσαρες στύλους ἀσήπτους κατακεχρυσωμένους ἐν χρυσίῳ· καὶ αἱ κεφαλίδες αὐτῶν Χρυσαῖ, καὶ αἱ βάσεις αὐτῶν τέσσαρες ἀργυραῖ.",
-					"gr": "37, 4",
 					"r": [
 						[
 							1,
@@ -29372,8 +29344,8 @@ Bible.recevoir({
 					"t": "Il fit les barres de bois d’acacia et les revêtit d’airain.",
 					"la": "quos et ipsos fecit de lignis setim, et operuit laminis æneis\u00A0:",
 					"o": "וַיַּ֥עַשׂ אֶת־הַבַּדִּ֖ים עֲצֵ֣י שִׁטִּ֑ים וַיְצַ֥ף אֹתָ֖ם נְחֹֽשֶׁת׃",
-					"g": "καὶ ἐπέθηκαν αὐτὸ ἐπὶ τέσσαρες στύλους ἀσήπτους κατακεχρυσωμένους ἐν χρυσίῳ· καὶ αἱ κεφαλίδες αὐτῶν Χρυσαῖ, καὶ αἱ βάσεις αὐτῶν τέσσαρες ἀργυραῖ.",
-					"gr": "37, 4",
+					"g": "οὖτος ἐποίησεν καὶ τοὺς πασσάλους τῆς αὐλῆς χαλκοῦς.",
+					"gr": "38, 21",
 					"r": [
 						[
 							4,
@@ -29387,8 +29359,8 @@ Bible.recevoir({
 					"t": "Il passa les barres dans les anneaux, aux côtés de l’autel, pour qu’elles servent à le transporter. Il le fit creux, en planches.",
 					"la": "induxitque in circulos, qui in lateribus altaris eminebant. Ipsum autem altare non erat solidum, sed cavum ex tabulis, et intus vacuum.",
 					"o": "וַיָּבֵ֨א אֶת־הַבַּדִּ֜ים בַּטַּבָּעֹ֗ת עַ֚ל צַלְעֹ֣ת הַמִּזְבֵּ֔חַ לָשֵׂ֥את אֹת֖וֹ בָּהֶ֑ם נְב֥וּב לֻחֹ֖ת עָשָׂ֥ה אֹתֽוֹ׃",
-					"g": "καὶ ἐποίησαν τὸ καταπέτασμα τῆς θύρας τῆς σκηνῆς τοῦ μαρτυρίου ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης, ἔργον ὑφαντὸν τοῦ χερου καὶ τοὺς τοὺς στύλους αὐτῶν πέντε καὶ τοὺς κρίκους·",
-					"gr": "37, 5",
+					"g": "οὖτος ἐποίησεν πάντα τὰ σκεύη τοῦ θυσιαστηρίου, καὶ τὸ πυρεῖον αὐτοῦ καὶ τὴν βάσιν καὶ τὰς φιάλας καὶ τὰς κρεάγρας χαλκᾶς.",
+					"gr": "38, 23",
 					"r": [
 						[
 							50,
@@ -29412,8 +29384,8 @@ Bible.recevoir({
 					"t": "Il fit la cuve d’airain et sa base d’airain, avec les miroirs des femmes qui s’assemblaient à l’entrée de la tente de réunion.",
 					"la": "Fecit et labrum æneum cum basi sua de speculis mulierum, quæ excubabant in ostio tabernaculi.",
 					"o": "וַיַּ֗עַשׂ אֵ֚ת הַכִּיּ֣וֹר נְחֹ֔שֶׁת וְאֵ֖ת כַּנּ֣וֹ נְחֹ֑שֶׁת בְּמַרְאֹת֙ הַצֹּ֣בְאֹ֔ת אֲשֶׁ֣ר צָֽבְא֔וּ פֶּ֖תַח אֹ֥הֶל מוֹעֵֽד׃",
-					"g": "καὶ ἐποίησαν τὸ καταπέτασμα τῆς θύρας τῆς σκηνῆς τοῦ μαρτυρίου ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης, ἔργον ὑφαντὸν τοῦ χερου καὶ τοὺς τοὺς στύλους αὐτῶν πέντε καὶ τοὺς κρίκους·",
-					"gr": "37, 5",
+					"g": "οὖτος ἐχώνευσεν τὰς κεφαλίδας τὰς ἀργυρᾶς τῆς σκηνῆς, καὶ τὰς κεφαλίδας τὰς χαλκᾶς τῆς θύρας τῆς σκηνῆς, καὶ τὴν πύλην τῆς αὐλῆς· καὶ ἀγκύλας ἐποίησεν τοῖς στύλοις ἀργυρᾶς ἐπὶ τῶν στύλων• οὗτος περιηργύρωσεν αὐτάς.",
+					"gr": "38, 20",
 					"r": [
 						[
 							8,
@@ -29463,8 +29435,8 @@ Bible.recevoir({
 					"t": "Il fit le parvis. Du côté du midi, à droite, les rideaux du parvis, en lin retors, avaient une longueur de cent coudées,",
 					"la": "Fecit et atrium, in cujus australi plaga erant tentoria de bysso retorta, cubitorum centum,",
 					"o": "וַיַּ֖עַשׂ אֶת־הֶחָצֵ֑ר לִפְאַ֣ת ׀ נֶ֣גֶב תֵּימָ֗נָה קַלְעֵ֤י הֶֽחָצֵר֙ שֵׁ֣שׁ מָשְׁזָ֔ר מֵאָ֖ה בָּאַמָּֽה׃",
-					"g": "καὶ τὰς κεφαλίδας αὐτῶν κατεχρύσωσαν χρυσίῳ, καὶ αἱ βάσεις αἱ πέντε Χαλκαῖ. Καὶ ἐποίησαν τὴν αὐλήν· τὰ πρὸς λίβα, ἱστία τῆς αὐλῆς ἐκ βύσσου κεκλωσμένης ἑκατὸν ἐφ’ ἑκατόν·",
-					"gr": "37, 6-7",
+					"g": "Καὶ ἐποίησαν τὴν αὐλήν· τὰ πρὸς λίβα, ἱστία τῆς αὐλῆς ἐκ βύσσου κεκλωσμένης ἑκατὸν ἐφ’ ἑκατόν·",
+					"gr": "37, 7",
 					"r": [
 						[
 							1,
@@ -29478,9 +29450,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "avec vingt colonnes et leurs vingt socles d’airain\u202F; les crochets des colonnes et leurs tringles étaient d’argent.",
 					"la": "columnæ æneæ viginti cum basibus suis, capita columnarum, et tota operis cælatura, argentea.",
-					"o": "עַמּוּדֵיהֶ֣ם עֶשְׂרִ֔ים וְאַדְנֵיהֶ֥ם עֶשְׂרִ֖ים נְחֹ֑שֶׁת וָוֵ֧י הָעַמֻּדִ֛ים וַחֲשֻׁקֵיהֶ֖ם כָּֽסֶף׃",
-					"g": "καὶ τὰς κεφαλίδας αὐτῶν κατεχρύσωσαν χρυσίῳ, καὶ αἱ βάσεις αἱ πέντε Χαλκαῖ. Καὶ ἐποίησαν τὴν αὐλήν· τὰ πρὸς λίβα, ἱστία τῆς αὐλῆς ἐκ βύσσου κεκλωσμένης ἑκατὸν ἐφ’ ἑκατόν·",
-					"gr": "37, 6-7"
+					"o": "עַמּוּדֵיהֶ֣ם עֶשְׂרִ֔ים וְאַדְנֵיהֶ֥ם עֶשְׂרִ֖ים נְחֹ֑שֶׁת וָוֵ֧י הָעַמֻּדִ֛ים וַחֲשֻׁקֵיהֶ֖ם כָּֽסֶף׃"
 				},
 				{
 					"v": 11,
@@ -29513,8 +29483,8 @@ Bible.recevoir({
 					"t": "et il y avait quinze coudées de rideaux pour un côté de la porte, avec trois colonnes et leurs trois socles,",
 					"la": "e quibus, quindecim cubitos columnarum trium, cum basibus suis, unum tenebat latus\u00A0:",
 					"o": "קְלָעִ֛ים חֲמֵשׁ־עֶשְׂרֵ֥ה אַמָּ֖ה אֶל־הַכָּתֵ֑ף עַמּוּדֵיהֶ֣ם שְׁלֹשָׁ֔ה וְאַדְנֵיהֶ֖ם שְׁלֹשָֽׁה׃",
-					"g": "καὶ ἐπὶ τοῦ νώτου τοῦ δευτέρου ἔνθεν καὶ ἔνθεν κατὰ τὴν πύλην τῆς αὐλῆς αὐλαῖαι ἑκατὸν πεντήκοντα πήχεων· στῦλοι αὐτῶν τρεῖς, καὶ αἱ βάσεις αὐτῶν τρεῖς.",
-					"gr": "37, 13"
+					"g": "καὶ οἱ στῦλοι αὐτῶν τρεῖς, καὶ αἱ βάσεις αὐτῶν τρεῖς.",
+					"gr": "37, 12"
 				},
 				{
 					"v": 15,
@@ -29569,8 +29539,8 @@ Bible.recevoir({
 					"t": "Voici le compte des choses qui ont été employées pour la Demeure, la Demeure du témoignage, compte dressé par le soin des Lévites sur l’ordre de Moïse et sous la direction d’Ithamar, fils du grand prêtre Aaron.",
 					"la": "Hæc sunt instrumenta tabernaculi testimonii, quæ enumerata sunt juxta præceptum Moysi in cæremoniis Levitarum per manum Ithamar filii Aaron sacerdotis\u00A0:",
 					"o": "אֵ֣לֶּה פְקוּדֵ֤י הַמִּשְׁכָּן֙ מִשְׁכַּ֣ן הָעֵדֻ֔ת אֲשֶׁ֥ר פֻּקַּ֖ד עַל־פִּ֣י מֹשֶׁ֑ה עֲבֹדַת֙ הַלְוִּיִּ֔ם בְּיַד֙ אִֽיתָמָ֔ר בֶּֽן־אַהֲרֹ֖ן הַכֹּהֵֽן׃",
-					"g": "αὕτη ἡ σύνταξις τῆς σκηνῆς τοῦ μαρτυρίου, καθὰ συνετάγη Μωσῇ, τὴν λειτουργίαν εἶναι τῶν Λευειτῶν διὰ Ἰθαμὰρ τοῦ υἱοῦ Ἀαρὼν τοῦ ἱερέως.",
-					"gr": "37, 19",
+					"g": "καὶ ἐποίησεν τὸν λουτῆρα, ἵνα νίπτωνται ἐξ αὐτοῦ Μωσῆς καὶ Ἀαρὼν καὶ οἱ υἱοὶ αὐτοῦ τὰς χεῖρας αὐτῶν καὶ τοὺς πόδας, εἰσπορευομένων αὐτῶν εἰς τὴν σκηνὴν τοῦ μορτυρίου· ἢ ὅταν προσπορεύωνται πρὸς τὸ θυσιαστήριον λειτουργεῖν, ἐνίπτοντο ἐξ αὐτοῦ, καθάπερ συνέταξεν Κύριος τῷ Μωυσῇ.",
+					"gr": "38, 27",
 					"r": [
 						[
 							50,
@@ -29625,8 +29595,8 @@ Bible.recevoir({
 					"t": "Béseléel, fils d’Uri, fils de Hur, de la tribu de Juda, fit tout ce que le \u0001Seigneur\u0002 avait ordonné à Moïse\u202F;",
 					"la": "quæ Beseleel filius Uri filii Hur de tribu Juda, Domino per Moysen jubente, compleverat,",
 					"o": "וּבְצַלְאֵ֛ל בֶּן־אוּרִ֥י בֶן־ח֖וּר לְמַטֵּ֣ה יְהוּדָ֑ה עָשָׂ֕ה אֵ֛ת כָּל־אֲשֶׁר־צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
-					"g": "καὶ Βεσελεὴλ ὁ τοῦ οὐρείου ἐκ φυλῆς Ἰούδα ἐποίησεν καθὰ συνέταξεν κύριος τῷ Μωσῇ,",
-					"gr": "37, 20",
+					"g": "καὶ ἐποίησεν τὸν λουτῆρα, ἵνα νίπτωνται ἐξ αὐτοῦ Μωσῆς καὶ Ἀαρὼν καὶ οἱ υἱοὶ αὐτοῦ τὰς χεῖρας αὐτῶν καὶ τοὺς πόδας, εἰσπορευομένων αὐτῶν εἰς τὴν σκηνὴν τοῦ μορτυρίου· ἢ ὅταν προσπορεύωνται πρὸς τὸ θυσιαστήριον λειτουργεῖν, ἐνίπτοντο ἐξ αὐτοῦ, καθάπερ συνέταξεν Κύριος τῷ Μωυσῇ.",
+					"gr": "38, 27",
 					"n": 1,
 					"r": [
 						[
@@ -29647,8 +29617,6 @@ Bible.recevoir({
 					"t": "il eut pour aide Ooliab, fils Achisamech, de la tribu de Dan, habile à sculpter, à inventer, à tisser en dessin varié la pourpre violette, la pourpre écarlate, le cramoisi, et le fin lin.",
 					"la": "juncto sibi socio Ooliab filio Achisamech de tribu Dan\u00A0: qui et ipse artifex lignorum egregius fuit, et polymitarius atque plumarius ex hyacintho, purpura, vermiculo et bysso.",
 					"o": "וְאִתּ֗וֹ אָהֳלִיאָ֞ב בֶּן־אֲחִיסָמָ֛ךְ לְמַטֵּה־דָ֖ן חָרָ֣שׁ וְחֹשֵׁ֑ב וְרֹקֵ֗ם בַּתְּכֵ֙לֶת֙ וּבָֽאַרְגָּמָ֔ן וּבְתוֹלַ֥עַת הַשָּׁנִ֖י וּבַשֵּֽׁשׁ׃",
-					"g": "καὶ Ἐλιὰβ ὁ τοῦ Ἀχισαμὰκ ἐκ τῆς φυλῆς Δάν, ὃς ἠρχιτεκτόνησεν τὰ ὑφαντὰ καὶ τὰ ῥαφιδευτὰ καὶ ποι· κιλτικά, ὑφᾶναι τῷ κοκκίνῳ καὶ τῇ βύσσῳ.",
-					"gr": "37, 21",
 					"r": [
 						[
 							1,
@@ -29809,6 +29777,8 @@ Bible.recevoir({
 					"t": "Avec la pourpre violette, la pourpre écarlate et le cramoisi, on fit les vêtements de cérémonie peur le service dans le sanctuaire, et on fit les vêtements sacrés pour Aaron, comme le \u0001Seigneur\u0002 l’avait ordonné à Moïse.",
 					"la": "De hyacintho vero et purpura, vermiculo ac bysso, fecit vestes, quibus indueretur Aaron quando ministrabat in sanctis, sicut præcepit Dominus Moysi.",
 					"o": "וּמִן־הַתְּכֵ֤לֶת וְהָֽאַרְגָּמָן֙ וְתוֹלַ֣עַת הַשָּׁנִ֔י עָשׂ֥וּ בִגְדֵי־שְׂרָ֖ד לְשָׁרֵ֣ת בַּקֹּ֑דֶשׁ וַֽיַּעֲשׂ֞וּ אֶת־בִּגְדֵ֤י הַקֹּ֙דֶשׁ֙ אֲשֶׁ֣ר לְאַהֲרֹ֔ן כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "Καὶ πᾶς σοφὸς ἐν τοῖς ἐργαζομένοις τὰς στολὰς τῶν αἵ εἰσιν Ἀαρὼν τῷ ἱερεῖ, καθὰ συνέταξεν κύριος τῷ Καὶ ἐποίησεν τὴν ἐπωμίδα ἐκ χρυσίου καὶ ὑακίνθοῦ καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης.",
+					"gr": "36, 8-9",
 					"n": 1,
 					"r": [
 						[
@@ -29840,6 +29810,8 @@ Bible.recevoir({
 					"la": "Fecit igitur superhumerale de auro, hyacintho, et purpura, coccoque bis tincto, et bysso retorta, opere polymitario\u00A0: inciditque bracteas aureas, et extenuavit in fila, ut possent torqueri cum priorum colorum subtegmine,",
 					"lr": "39, 2-3",
 					"o": "וַיַּ֖עַשׂ אֶת־הָאֵפֹ֑ד זָהָ֗ב תְּכֵ֧לֶת וְאַרְגָּמָ֛ן וְתוֹלַ֥עַת שָׁנִ֖י וְשֵׁ֥שׁ מָשְׁזָֽר׃",
+					"g": "Καὶ πᾶς σοφὸς ἐν τοῖς ἐργαζομένοις τὰς στολὰς τῶν αἵ εἰσιν Ἀαρὼν τῷ ἱερεῖ, καθὰ συνέταξεν κύριος τῷ Καὶ ἐποίησεν τὴν ἐπωμίδα ἐκ χρυσίου καὶ ὑακίνθοῦ καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης.",
+					"gr": "36, 8-9",
 					"r": [
 						[
 							1,
@@ -29859,18 +29831,24 @@ Bible.recevoir({
 					"t": "On étendit l’or en lames et on les coupa en fils, que l’on entrelaça dans la pourpre violette, la pourpre écarlate, le cramoisi et le fin lin\u202F; ouvrage de dessin varié.",
 					"la": "Fecit igitur superhumerale de auro, hyacintho, et purpura, coccoque bis tincto, et bysso retorta, opere polymitario\u00A0: inciditque bracteas aureas, et extenuavit in fila, ut possent torqueri cum priorum colorum subtegmine,",
 					"lr": "39, 2-3",
-					"o": "וַֽיְרַקְּע֞וּ אֶת־פַּחֵ֣י הַזָּהָב֮ וְקִצֵּ֣ץ פְּתִילִם֒ לַעֲשׂ֗וֹת בְּת֤וֹךְ הַתְּכֵ֙לֶת֙ וּבְת֣וֹךְ הָֽאַרְגָּמָ֔ן וּבְת֛וֹךְ תּוֹלַ֥עַת הַשָּׁנִ֖י וּבְת֣וֹךְ הַשֵּׁ֑שׁ מַעֲשֵׂ֖ה חֹשֵֽׁב׃"
+					"o": "וַֽיְרַקְּע֞וּ אֶת־פַּחֵ֣י הַזָּהָב֮ וְקִצֵּ֣ץ פְּתִילִם֒ לַעֲשׂ֗וֹת בְּת֤וֹךְ הַתְּכֵ֙לֶת֙ וּבְת֣וֹךְ הָֽאַרְגָּמָ֔ן וּבְת֛וֹךְ תּוֹלַ֥עַת הַשָּׁנִ֖י וּבְת֣וֹךְ הַשֵּׁ֑שׁ מַעֲשֵׂ֖ה חֹשֵֽׁב׃",
+					"g": "καὶ ἐτμήθη τὰ πέταλα τοῦ χρυσίου τρίχες, ὥστε συνυφᾶναι σὺν τῇ ὑακίνθῳ καὶ τῇ πορφύρᾳ καὶ τῷ κοκκίνῳ τῷ διανενησμένῳ καὶ σὺν τῇ βύσσῳ τῇ κεκλωσμένῃ· ἔργον ὑφαντὸν ἐποίησαν αὐτό·",
+					"gr": "36, 10"
 				},
 				{
 					"v": 4,
 					"t": "On fit des épaulettes pour le joindre, et ainsi il était joint à ses deux extrémités.",
 					"la": "duasque oras sibi invicem copulatas in utroque latere summitatum,",
-					"o": "כְּתֵפֹ֥ת עָֽשׂוּ־ל֖וֹ חֹבְרֹ֑ת עַל־שְׁנֵ֥י קצוותו קְצוֹתָ֖יו חֻבָּֽר׃"
+					"o": "כְּתֵפֹ֥ת עָֽשׂוּ־ל֖וֹ חֹבְרֹ֑ת עַל־שְׁנֵ֥י קצוותו קְצוֹתָ֖יו חֻבָּֽר׃",
+					"g": "ἐπωμίδας συνεχούσας ἐξ ἀμφοτέρων τῶν μερῶν, ἔργον ὑφαντόν, εἰς ἄλληλα συνπεπλεγμένα καθ’ ἑαυτό.",
+					"gr": "36, 11"
 				},
 				{
 					"v": 5,
 					"t": "La ceinture pour attacher l’éphod en passant dessus faisait corps avec lui et était du même travail\u202F; elle était d’or, de pourpre violette, de pourpre écarlate, de cramoisi et de lin retors, comme le \u0001Seigneur\u0002 l’avait ordonné à Moïse.",
 					"o": "וְחֵ֨שֶׁב אֲפֻדָּת֜וֹ אֲשֶׁ֣ר עָלָ֗יו מִמֶּ֣נּוּ הוּא֮ כְּמַעֲשֵׂהוּ֒ זָהָ֗ב תְּכֵ֧לֶת וְאַרְגָּמָ֛ן וְתוֹלַ֥עַת שָׁנִ֖י וְשֵׁ֣שׁ מָשְׁזָ֑ר כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "ἐξ αὐτοῦ ἐποίησαν, ἐκ χρυσίου καὶ ὑακίνθου καὶ πορφύρας καὶ διανενησμένου καὶ βύσσου κεκλωσμένης, καθὰ συνέταξεν κύριος τῷ Μωυσῇ.",
+					"gr": "36, 12",
 					"n": 1
 				},
 				{
@@ -29878,6 +29856,8 @@ Bible.recevoir({
 					"t": "On fit les pierres d’onyx enchâssées dans des chatons d’or, sur lesquelles on grava les noms des fils d’Israël, comme on grave les cachets.",
 					"la": "Paravit et duos lapides onychinos, astrictos et inclusos auro, et sculptos arte gemmaria nominibus filiorum Israël\u00A0:",
 					"o": "וַֽיַּעֲשׂוּ֙ אֶת־אַבְנֵ֣י הַשֹּׁ֔הַם מֻֽסַבֹּ֖ת מִשְׁבְּצֹ֣ת זָהָ֑ב מְפֻתָּחֹת֙ פִּתּוּחֵ֣י חוֹתָ֔ם עַל־שְׁמ֖וֹת בְּנֵ֥י יִשְׂרָאֵֽל׃",
+					"g": "καὶ ἐποίησαν ἀμφοτέρους τοὺς λίθους τῆς σμαράγδου συνπεπορπημένους καὶ περισεσιαλωμένους καὶ ἐκκεκολαμμένους ἐκκόλαμμα σφραγῖδος ἐκ τῶν ὀνομάτων τῶν υἰῶν Ἰσραήλ·",
+					"gr": "36, 13",
 					"r": [
 						[
 							1,
@@ -29891,6 +29871,8 @@ Bible.recevoir({
 					"t": "On les plaça sur les épaulettes de l’éphod comme pierres de souvenir pour les enfants d’Israël, comme le \u0001Seigneur\u0002 l’avait ordonné à Moïse.",
 					"la": "posuitque eos in lateribus superhumeralis in monimentum filiorum Israël, sicut præceperat Dominus Moysi.",
 					"o": "וַיָּ֣שֶׂם אֹתָ֗ם עַ֚ל כִּתְפֹ֣ת הָאֵפֹ֔ד אַבְנֵ֥י זִכָּר֖וֹן לִבְנֵ֣י יִשְׂרָאֵ֑ל כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "καὶ ἐπέθηκεν αὐτοὺς ἐπὶ τοὺς ὤμους τῆς ἐπωμίδος, λίθους μνημοσύνου τῶν υἱῶν Ἰσραήλ, καθὰ συνέταξεν κύριος τῷ Μωυσῇ.",
+					"gr": "36, 14",
 					"n": 1,
 					"r": [
 						[
@@ -29910,6 +29892,8 @@ Bible.recevoir({
 					"t": "On fit le pectoral, artistement travaillé, du même travail que l’éphod, d’or, de pourpre violette, de pourpre écarlate, de cramoisi et de lin retors.",
 					"la": "Fecit et rationale opere polymito juxta opus superhumeralis, ex auro, hyacintho, purpura, coccoque bis tincto, et bysso retorta\u00A0:",
 					"o": "וַיַּ֧עַשׂ אֶת־הַחֹ֛שֶׁן מַעֲשֵׂ֥ה חֹשֵׁ֖ב כְּמַעֲשֵׂ֣ה אֵפֹ֑ד זָהָ֗ב תְּכֵ֧לֶת וְאַרְגָּמָ֛ן וְתוֹלַ֥עַת שָׁנִ֖י וְשֵׁ֥שׁ מָשְׁזָֽר׃",
+					"g": "Καὶ ἐποίησαν λόγιον ἔργον ὑφαντὸν ποικιλίᾳ κατὰ τὸ ἔργον τῆς ἐπωμίδος, ἐκ χρυσίου καὶ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου διανενησμένου καὶ βύσσου κεκλωσμένης·",
+					"gr": "36, 15",
 					"r": [
 						[
 							1,
@@ -29921,38 +29905,49 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Il était carré\u202F; on fit le pectoral double\u202F; sa longueur était d’un empan et sa largeur d’un empan\u202F; il était double.",
-					"o": "רָב֧וּעַ הָיָ֛ה כָּפ֖וּל עָשׂ֣וּ אֶת־הַחֹ֑שֶׁן זֶ֧רֶת אָרְכּ֛וֹ וְזֶ֥רֶת רָחְבּ֖וֹ כָּפֽוּל׃"
+					"o": "רָב֧וּעַ הָיָ֛ה כָּפ֖וּל עָשׂ֣וּ אֶת־הַחֹ֑שֶׁן זֶ֧רֶת אָרְכּ֛וֹ וְזֶ֥רֶת רָחְבּ֖וֹ כָּפֽוּל׃",
+					"g": "τετράγωνον διπλοῦν ἐποίησαν τὸ λήιον, σπιθαμῆς τὸ μῆκος καὶ σπιθαμῆς τὸ εὖρος διπλοῦν.",
+					"gr": "36, 16"
 				},
 				{
 					"v": 10,
 					"t": "On le garnit de quatre rangées de pierres\u00A0: une rangée de sardoine, de topaze, d’émeraude\u00A0: première rangée\u202F;",
 					"la": "Et posuit in eo gemmarum ordines quatuor. In primo versu erat sardius, topazius, smaragdus.",
 					"o": "וַיְמַלְאוּ־ב֔וֹ אַרְבָּעָ֖ה ט֣וּרֵי אָ֑בֶן ט֗וּר אֹ֤דֶם פִּטְדָה֙ וּבָרֶ֔קֶת הַטּ֖וּר הָאֶחָֽד׃",
-					"g": "καὶ τὸ παράθεμα τὸ χαλκοῦν τοῦ θυσιαστηρίου, καὶ πάντα τὰ σκεύη τοῦ θυσιαστηρίου, καὶ πόντα τὰ ἐργαλεῖα τῆς σκηνῆς τοῦ μαρ τυρίου."
+					"g": "καὶ συνυφάνθη ἐν αὐτῷ ὕφασμα κατάλιθον τετρόστιχον, στίχος λίθων· σάρδιον καὶ τοπάζιον καὶ σμάραγδος ὁ στίχος ὁ εἷς·",
+					"gr": "36, 17"
 				},
 				{
 					"v": 11,
 					"t": "deuxième rangée\u00A0: une escarboucle, un saphir, un diamant\u202F;",
 					"la": "In secundo, carbunculus, sapphirus, et jaspis.",
-					"o": "וְהַטּ֖וּר הַשֵּׁנִ֑י נֹ֥פֶךְ סַפִּ֖יר וְיָהֲלֹֽם׃"
+					"o": "וְהַטּ֖וּר הַשֵּׁנִ֑י נֹ֥פֶךְ סַפִּ֖יר וְיָהֲלֹֽם׃",
+					"g": "καὶ ὁ στίχος ὁ δεύτερος ἄνθραξ καὶ σάπφειρος καὶ ἴασπις·",
+					"gr": "36, 18"
 				},
 				{
 					"v": 12,
 					"t": "troisième rangée\u00A0: une opale, une agate, une améthyste\u202F;",
 					"la": "In tertio, ligurius, achates, et amethystus.",
-					"o": "וְהַטּ֖וּר הַשְּׁלִישִׁ֑י לֶ֥שֶׁם שְׁב֖וֹ וְאַחְלָֽמָה׃"
+					"o": "וְהַטּ֖וּר הַשְּׁלִישִׁ֑י לֶ֥שֶׁם שְׁב֖וֹ וְאַחְלָֽמָה׃",
+					"g": "καὶ ὁ στίχος ὁ τρίτος λιγύριον καὶ ἀχάτης καὶ ἀμέθυστος·",
+					"gr": "36, 19"
 				},
 				{
 					"v": 13,
 					"t": "quatrième rangée\u00A0: une chrysolithe, un onyx, un jaspe. Ces pierres étaient entourées de rosettes d’or dans leurs garnitures.",
 					"la": "In quarto, chrysolithus, onychinus, et beryllus, circumdati et inclusi auro per ordines suos.",
-					"o": "וְהַטּוּר֙ הָֽרְבִיעִ֔י תַּרְשִׁ֥ישׁ שֹׁ֖הַם וְיָשְׁפֵ֑ה מֽוּסַבֹּ֛ת מִשְׁבְּצ֥וֹת זָהָ֖ב בְּמִלֻּאֹתָֽם׃"
+					"o": "וְהַטּוּר֙ הָֽרְבִיעִ֔י תַּרְשִׁ֥ישׁ שֹׁ֖הַם וְיָשְׁפֵ֑ה מֽוּסַבֹּ֛ת מִשְׁבְּצ֥וֹת זָהָ֖ב בְּמִלֻּאֹתָֽם׃",
+					"g": "καὶ ὁ στίχος ὁ τέταρτος χρυσόλιθον καὶ βηρύλλιον καὶ ὀνύχιον, περικεκυκλωμένα χρυσίῳ καὶ συνδεδεμένα χρυσίῳ.",
+					"gr": "36, 20"
 				},
 				{
 					"v": 14,
 					"t": "Les pierres étaient selon les noms des fils d’Israël, douze selon leurs noms\u202F; elles étaient gravées comme des cachets, chacune avec son nom, pour les douze tribus.\u00A0—",
 					"la": "Ipsique lapides duodecim sculpti erant nominibus duodecim tribuum Israël, singuli per nomina singulorum.",
 					"o": "וְ֠הָאֲבָנִים עַל־שְׁמֹ֨ת בְּנֵי־יִשְׂרָאֵ֥ל הֵ֛נָּה שְׁתֵּ֥ים עֶשְׂרֵ֖ה עַל־שְׁמֹתָ֑ם פִּתּוּחֵ֤י חֹתָם֙ אִ֣ישׁ עַל־שְׁמ֔וֹ לִשְׁנֵ֥ים עָשָׂ֖ר שָֽׁבֶט׃",
+					"g": "καὶ οἱ λίθοι ἦσαν ἐκ τῶν ὀνομάτων τῶν υἱῶν Ἰσραὴλ δώδεκα, ἐκ τῶν ὀνομάτων αὐτ’ εἰς σφραγῖδας, ἕκαστος ἐκ τοῦ ἑαυτοῦ ὀνόματος εἰς τὰς φυλάς.",
+					"gr": "36, 21",
 					"r": [
 						[
 							72,
@@ -29966,8 +29961,8 @@ Bible.recevoir({
 					"t": "On fit pour le pectoral des chaînettes d’or pur, tressées en forme de cordons.",
 					"la": "Fecerunt in rationali et catenulas sibi invicem cohærentes, de auro purissimo\u00A0:",
 					"o": "וַיַּעֲשׂ֧וּ עַל־הַחֹ֛שֶׁן שַׁרְשְׁרֹ֥ת גַּבְלֻ֖ת מַעֲשֵׂ֣ה עֲבֹ֑ת זָהָ֖ב טָהֽוֹר׃",
-					"g": "καὶ ἐποίησαν οἱ υἱοὶ Ἰσραὴλ καθὰ συνέταξεν Κύριος τῶ Μωυσῇ, οὕτως ἐποίησαν.",
-					"gr": "39, 11"
+					"g": "Καὶ ἐποίησαν ἐπὶ τὸ λήιον κροσοὺς γμένους, ἔργον ἐμπλοκίου, ἐκ χρυσίου καθαροῦ·",
+					"gr": "36, 22"
 				},
 				{
 					"v": 16,
@@ -29975,8 +29970,8 @@ Bible.recevoir({
 					"la": "et duos uncinos, totidemque annulos aureos. Porro annulos posuerunt in utroque latere rationalis,",
 					"lr": "39, 16",
 					"o": "וַֽיַּעֲשׂ֗וּ שְׁתֵּי֙ מִשְׁבְּצֹ֣ת זָהָ֔ב וּשְׁתֵּ֖י טַבְּעֹ֣ת זָהָ֑ב וֽ͏ַיִּתְּנ֗וּ אֶת־שְׁתֵּי֙ הַטַּבָּעֹ֔ת עַל־שְׁנֵ֖י קְצ֥וֹת הַחֹֽשֶׁן׃",
-					"g": "Τὸ δὲ λοιπὸν χρυσίον τοῦ ἀφαιρέματος ἐποίησαν σκεύη εἰς τὸ λειτουργεῖν ἐν αὐτοῖς ἔναντι Κυρίου·",
-					"gr": "39, 12"
+					"g": "κ δύο ἀσπιδίσκας χρυσᾶς καὶ δύο δακτυλίους χρυσοῦς.",
+					"gr": "36, 23"
 				},
 				{
 					"v": 17,
@@ -29990,19 +29985,25 @@ Bible.recevoir({
 					"t": "et l’on attacha les deux bouts des deux cordons aux deux chatons, et on les plaça sur les épaulettes de l’éphod, par devant.",
 					"la": "e quibus penderent duæ catenæ aureæ, quas inseruerunt uncinis, qui in superhumeralis angulis eminebant.",
 					"lr": "39, 17",
-					"o": "וְאֵ֨ת שְׁתֵּ֤י קְצוֹת֙ שְׁתֵּ֣י הָֽעֲבֹתֹ֔ת נָתְנ֖וּ עַל־שְׁתֵּ֣י הַֽמִּשְׁבְּצֹ֑ת וַֽיִּתְּנֻ֛ם עַל־כִּתְפֹ֥ת הָאֵפֹ֖ד אֶל־מ֥וּל פָּנָֽיו׃"
+					"o": "וְאֵ֨ת שְׁתֵּ֤י קְצוֹת֙ שְׁתֵּ֣י הָֽעֲבֹתֹ֔ת נָתְנ֖וּ עַל־שְׁתֵּ֣י הַֽמִּשְׁבְּצֹ֑ת וַֽיִּתְּנֻ֛ם עַל־כִּתְפֹ֥ת הָאֵפֹ֖ד אֶל־מ֥וּל פָּנָֽיו׃",
+					"g": "καὶ ἐπέθηκαν τὰ ἐμπλόκια ἐκ χρυσίου ἐπὶ τοὺς δακτυλίους ἐπ’ ἀμφοτέρων τῶν μερῶν τοῦ λογίου, καὶ εἰς τὰς τὰ δύο ἐμπλόκια,",
+					"gr": "36, 25"
 				},
 				{
 					"v": 19,
 					"t": "On fit encore deux anneaux d’or, que l’on mit aux deux extrémités inférieures du pectoral, sur le bord intérieur appliqué contre l’éphod.",
 					"la": "Hæc et ante et retro ita conveniebant sibi, ut superhumerale et rationale mutuo necterentur,",
 					"lr": "39, 18",
-					"o": "וַֽיַּעֲשׂ֗וּ שְׁתֵּי֙ טַבְּעֹ֣ת זָהָ֔ב וַיָּשִׂ֕ימוּ עַל־שְׁנֵ֖י קְצ֣וֹת הַחֹ֑שֶׁן עַל־שְׂפָת֕וֹ אֲשֶׁ֛ר אֶל־עֵ֥בֶר הָאֵפֹ֖ד בָּֽיְתָה׃"
+					"o": "וַֽיַּעֲשׂ֗וּ שְׁתֵּי֙ טַבְּעֹ֣ת זָהָ֔ב וַיָּשִׂ֕ימוּ עַל־שְׁנֵ֖י קְצ֣וֹת הַחֹ֑שֶׁן עַל־שְׂפָת֕וֹ אֲשֶׁ֛ר אֶל־עֵ֥בֶר הָאֵפֹ֖ד בָּֽיְתָה׃",
+					"g": "καὶ καὶ ἐποίησαν δύο δακτυλίους χρυσοῦς, καὶ ἐπέθηκαν ἐπὶ τὰ δύο πτερύγια ἐπ’ ἄκρου τοῦ λογίου καὶ ἐπὶ τὸ ἄκρον τοῦ ὀπισθίου τῆς ἐπωμίδος ἔσωθεν.",
+					"gr": "36, 27"
 				},
 				{
 					"v": 20,
 					"t": "On fit deux autres anneaux d’or, que l’un mit au bas des deux épaulettes de l’éphod sur le devant, près de l’attache, au-dessus de la ceinture de l’éphod.",
-					"o": "וַֽיַּעֲשׂוּ֮ שְׁתֵּ֣י טַבְּעֹ֣ת זָהָב֒ וַֽיִּתְּנֻ֡ם עַל־שְׁתֵּי֩ כִתְפֹ֨ת הָאֵפֹ֤ד מִלְמַ֙טָּה֙ מִמּ֣וּל פָּנָ֔יו לְעֻמַּ֖ת מֶחְבַּרְתּ֑וֹ מִמַּ֕עַל לְחֵ֖שֶׁב הָאֵפֹֽד׃"
+					"o": "וַֽיַּעֲשׂוּ֮ שְׁתֵּ֣י טַבְּעֹ֣ת זָהָב֒ וַֽיִּתְּנֻ֡ם עַל־שְׁתֵּי֩ כִתְפֹ֨ת הָאֵפֹ֤ד מִלְמַ֙טָּה֙ מִמּ֣וּל פָּנָ֔יו לְעֻמַּ֖ת מֶחְבַּרְתּ֑וֹ מִמַּ֕עַל לְחֵ֖שֶׁב הָאֵפֹֽד׃",
+					"g": "καὶ ἐποίησαν δύο δακτυλίους χρυσοῦς, καὶ ἐπέθηκαν ἐπ’ ἀμφοτέρους τοὺς ὤμους τῆς ἐπωμίδος.",
+					"gr": "36, 28"
 				},
 				{
 					"v": 21,
@@ -30010,6 +30011,8 @@ Bible.recevoir({
 					"la": "stricta ad balteum et annulis fortius copulata, quos jungebat vitta hyacinthina, ne laxa fluerent, et a se invicem moverentur, sicut præcepit Dominus Moysi.",
 					"lr": "39, 19",
 					"o": "וַיִּרְכְּס֣וּ אֶת־הַחֹ֡שֶׁן מִטַּבְּעֹתָיו֩ אֶל־טַבְּעֹ֨ת הָאֵפֹ֜ד בִּפְתִ֣יל תְּכֵ֗לֶת לִֽהְיֹת֙ עַל־חֵ֣שֶׁב הָאֵפֹ֔ד וְלֹֽא־יִזַּ֣ח הַחֹ֔שֶׁן מֵעַ֖ל הָאֵפֹ֑ד כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "καὶ συνέσφιγξεν τὸ λόγιον ἀπὸ τῶν δακτυλίων τῶν ἐπ’ αὐτοῦ εἰς τοὺς δακτυλίους τῆς ἐπωμίδος, συνεχομένους ἐκ τῆς ὑακίνθου, συνπεπλεγμένους εἰς τὸ ὕφασμα τῆς ἐπωμίδος, ἴνα μὴ χαλᾶται τὸ λήιον ἀπὸ τῆς ἐπωμίδος, καθὰ συνέταξεν κύριος τῷ Μωυσῇ.",
+					"gr": "36, 29",
 					"n": 1
 				},
 				{
@@ -30017,7 +30020,9 @@ Bible.recevoir({
 					"t": "On fit la robe de l’éphod, œuvre du tisseur, tout entière en pourpre violette.",
 					"la": "Feceruntque quoque tunicam superhumeralis totam hyacinthinam,",
 					"lr": "39, 20",
-					"o": "וַיַּ֛עַשׂ אֶת־מְעִ֥יל הָאֵפֹ֖ד מַעֲשֵׂ֣ה אֹרֵ֑ג כְּלִ֖יל תְּכֵֽלֶת׃"
+					"o": "וַיַּ֛עַשׂ אֶת־מְעִ֥יל הָאֵפֹ֖ד מַעֲשֵׂ֣ה אֹרֵ֑ג כְּלִ֖יל תְּכֵֽלֶת׃",
+					"g": "Καὶ ἐποίησαν τὸν ὑποδύτην ὑπὸ τὴν ἐπωμίδα, ἔργον ὑφαντὸν ὅλον ὑακίνθινον·",
+					"gr": "36, 30"
 				},
 				{
 					"v": 23,
@@ -30029,14 +30034,18 @@ Bible.recevoir({
 					"t": "On mit au bord inférieur de la robe des grenades de pourpre violette, de pourpre écarlate, de cramoisi, de lin retors\u202F;",
 					"la": "deorsum autem ad pedes mala punica ex hyacintho, purpura, vermiculo, ac bysso retorta\u00A0:",
 					"lr": "39, 22",
-					"o": "וַֽיַּעֲשׂוּ֙ עַל־שׁוּלֵ֣י הַמְּעִ֔יל רִמּוֹנֵ֕י תְּכֵ֥לֶת וְאַרְגָּמָ֖ן וְתוֹלַ֣עַת שָׁנִ֑י מָשְׁזָֽר׃"
+					"o": "וַֽיַּעֲשׂוּ֙ עַל־שׁוּלֵ֣י הַמְּעִ֔יל רִמּוֹנֵ֕י תְּכֵ֥לֶת וְאַרְגָּמָ֖ן וְתוֹלַ֣עַת שָׁנִ֑י מָשְׁזָֽר׃",
+					"g": "καὶ ἐποίησαν ἐπὶ τοῦ λῶ τοῦ ὑποδύτου κάτωθεν ὡς ἐξανθούσης ῥόας ῥοίσκους, ἐξ ὑακίνθου καὶ πορφύρας καὶ κοκκίνου νενησμένου καὶ βύσσου κεκλωσμένης.",
+					"gr": "36, 32"
 				},
 				{
 					"v": 25,
 					"t": "on fit des clochettes d’or pur, et l’on mit ces clochettes au milieu des grenades, sur le bord inférieur de la robe tout autour, au milieu des grenades\u00A0:",
 					"la": "et tintinnabula de auro purissimo, quæ posuerunt inter malogranata, in extrema parte tunicæ per gyrum\u00A0:",
 					"lr": "39, 23",
-					"o": "וַיַּעֲשׂ֥וּ פַעֲמֹנֵ֖י זָהָ֣ב טָה֑וֹר וַיִּתְּנ֨וּ אֶת־הַפַּֽעֲמֹנִ֜ים בְּת֣וֹךְ הָרִמֹּנִ֗ים עַל־שׁוּלֵ֤י הַמְּעִיל֙ סָבִ֔יב בְּת֖וֹךְ הָרִמֹּנִֽים׃"
+					"o": "וַיַּעֲשׂ֥וּ פַעֲמֹנֵ֖י זָהָ֣ב טָה֑וֹר וַיִּתְּנ֨וּ אֶת־הַפַּֽעֲמֹנִ֜ים בְּת֣וֹךְ הָרִמֹּנִ֗ים עַל־שׁוּלֵ֤י הַמְּעִיל֙ סָבִ֔יב בְּת֖וֹךְ הָרִמֹּנִֽים׃",
+					"g": "καὶ ἐποίησαν κώδωνας χρυσοῦς, καὶ ἐπέθηκαν τοὺς κώδωνας ἐπὶ τὸ λῶμα τοῦ ὑποδύτου κύκλῳ ἀνὰ μέσον τῶν ῥοίσκων.",
+					"gr": "36, 33"
 				},
 				{
 					"v": 26,
@@ -30044,6 +30053,8 @@ Bible.recevoir({
 					"la": "tintinnabulum autem aureum, et malum punicum, quibus ornatus incedebat pontifex quando ministerio fungebatur, sicut præceperat Dominus Moysi.",
 					"lr": "39, 24",
 					"o": "פַּעֲמֹ֤ן וְרִמֹּן֙ פַּעֲמֹ֣ן וְרִמֹּ֔ן עַל־שׁוּלֵ֥י הַמְּעִ֖יל סָבִ֑יב לְשָׁרֵ֕ת כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "κώδων χρυσοῦς καὶ ῥοίσκος ἐπὶ τοῦ λώματος τοῦ ὑποδύτου κύκλῳ, εἰς τὸ λειτουργεῖν, καθὰ συνέταξεν κύριος τῷ Μωυσῇ.",
+					"gr": "36, 34",
 					"n": 1,
 					"r": [
 						[
@@ -30059,6 +30070,8 @@ Bible.recevoir({
 					"la": "Fecerunt et tunicas byssinas opere textili Aaron et filiis ejus\u00A0:",
 					"lr": "39, 25",
 					"o": "וֽ͏ַיַּעֲשׂ֛וּ אֶת־הַכָּתְנֹ֥ת שֵׁ֖שׁ מַעֲשֵׂ֣ה אֹרֵ֑ג לְאַהֲרֹ֖ן וּלְבָנָֽיו׃",
+					"g": "Καὶ ἐποίησαν χιτῶνας βυσσίνους ἔργον ὑφαντὸν Ἀαρὼν καὶ τοῖς υἱοῖς αὐτοῦ,",
+					"gr": "36, 35",
 					"r": [
 						[
 							32,
@@ -30073,8 +30086,8 @@ Bible.recevoir({
 					"la": "et mitras cum coronulis suis ex bysso\u00A0: feminalia quoque linea, byssina\u00A0:",
 					"lr": "39, 26-27",
 					"o": "וְאֵת֙ הַמִּצְנֶ֣פֶת שֵׁ֔שׁ וְאֶת־פַּאֲרֵ֥י הַמִּגְבָּעֹ֖ת שֵׁ֑שׁ וְאֶת־מִכְנְסֵ֥י הַבָּ֖ד שֵׁ֥שׁ מָשְׁזָֽר׃",
-					"g": "καὶ τὴν καταλειφθεῖσαν ὑάκινθον καὶ πορφύραν καὶ τὸ κόκκινον ἐποίησαν στολὰς λειτουργικὰς Ἀαρών, ὥστε λει τουργεῖν ἐν αὐταῖς ἐν τῷ ἁγίῳ.",
-					"gr": "39, 13",
+					"g": "καὶ τὰς κιδάρεις ἐκ βύσσου, καὶ τὴν μίτραν ἐκ βύσσου, καὶ τὰ περισκελῆ ἐκ βύσσου κεκλωσμένης,",
+					"gr": "36, 36",
 					"r": [
 						[
 							1,
@@ -30089,8 +30102,6 @@ Bible.recevoir({
 					"la": "cingulum vero de bysso retorta, hyacintho, purpura, ac vermiculo bis tincto, arte plumaria, sicut præceperat Dominus Moysi.",
 					"lr": "39, 28",
 					"o": "וְֽאֶת־הָאַבְנֵ֞ט שֵׁ֣שׁ מָשְׁזָ֗ר וּתְכֵ֧לֶת וְאַרְגָּמָ֛ן וְתוֹלַ֥עַת שָׁנִ֖י מַעֲשֵׂ֣ה רֹקֵ֑ם כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
-					"g": "καὶ τὴν καταλειφθεῖσαν ὑάκινθον καὶ πορφύραν καὶ τὸ κόκκινον ἐποίησαν στολὰς λειτουργικὰς Ἀαρών, ὥστε λει τουργεῖν ἐν αὐταῖς ἐν τῷ ἁγίῳ.",
-					"gr": "39, 13",
 					"n": 1
 				},
 				{
@@ -30099,6 +30110,8 @@ Bible.recevoir({
 					"la": "Fecerunt et laminam sacræ venerationis de auro purissimo, scripseruntque in ea opere gemmario, Sanctum Domini\u00A0:",
 					"lr": "39, 29",
 					"o": "וֽ͏ַיַּעֲשׂ֛וּ אֶת־צִ֥יץ נֵֽזֶר־הַקֹּ֖דֶשׁ זָהָ֣ב טָה֑וֹר וַיִּכְתְּב֣וּ עָלָ֗יו מִכְתַּב֙ פִּתּוּחֵ֣י חוֹתָ֔ם קֹ֖דֶשׁ לַיהוָֽה׃",
+					"g": "καὶ ἐποίησαν τὸ πέταλον τὸ χρυσοῦν, ἀφόρισμα τοῦ ἁγίου, χρυσίου καθαροῦ·",
+					"gr": "36, 38",
 					"n": 1,
 					"r": [
 						[
@@ -30130,6 +30143,8 @@ Bible.recevoir({
 					"la": "et strinxerunt eam cum mitra vitta hyacinthina, sicut præceperat Dominus Moysi.",
 					"lr": "39, 30",
 					"o": "וַיִּתְּנ֤וּ עָלָיו֙ פְּתִ֣יל תְּכֵ֔לֶת לָתֵ֥ת עַל־הַמִּצְנֶ֖פֶת מִלְמָ֑עְלָה כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "καὶ ἐπέθηκαν ἐπὶ τὸ λῶμα ὑακίνθινον, ὥστε ἐπικεῖσθαι ἐπὶ τὴν ἄνωθεν, ὃν τρόπον συνέταξεν κύριος τῷ Μωυσῇ.",
+					"gr": "36, 40",
 					"n": 1
 				},
 				{
@@ -30138,6 +30153,8 @@ Bible.recevoir({
 					"la": "Perfectum est igitur omne opus tabernaculi et tecti testimonii\u00A0: feceruntque filii Israël cuncta quæ præceperat Dominus Moysi.",
 					"lr": "39, 31",
 					"o": "וַתֵּ֕כֶל כָּל־עֲבֹדַ֕ת מִשְׁכַּ֖ן אֹ֣הֶל מוֹעֵ֑ד וַֽיַּעֲשׂוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל כְּ֠כֹל אֲשֶׁ֨ר צִוָּ֧ה יְהוָ֛ה אֶת־מֹשֶׁ֖ה כֵּ֥ן עָשֽׂוּ׃",
+					"g": "καὶ τὸ παράθεμα τὸ χαλκοῦν τοῦ θυσιαστηρίου, καὶ πάντα τὰ σκεύη τοῦ θυσιαστηρίου, καὶ πόντα τὰ ἐργαλεῖα τῆς σκηνῆς τοῦ μαρ τυρίου. καὶ ἐποίησαν οἱ υἱοὶ Ἰσραὴλ καθὰ συνέταξεν Κύριος τῶ Μωυσῇ, οὕτως ἐποίησαν.",
+					"gr": "39, 10-11",
 					"n": 1,
 					"r": [
 						[
@@ -30245,8 +30262,6 @@ Bible.recevoir({
 					"v": 42,
 					"t": "Les enfants d’Israël avaient fait tout cet ouvrage conformément à tout ce que le \u0001Seigneur\u0002 avait ordonné à Moïse.",
 					"o": "כְּכֹ֛ל אֲשֶׁר־צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶׁ֑ה כֵּ֤ן עָשׂוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל אֵ֖ת כָּל־הָעֲבֹדָֽה׃",
-					"g": "ὅ συνέταξεν Κύριος Μωσῇ, οὕτως ἐποίησαν οἱ υἱοὶ Ἰσραὴλ πᾶσαν τὴν ἀπο σκευήν. καὶ ἴδεν Μωσῆς πάντα τὰ ἔργα, κα ἦσαν πεποιηκ ότες αὐτὰ ὃν τρόπον συνέταξεν Κύριος τῷ Μωυσῇ, οὕτως ἐποίησαν αὐτά· καὶ εὐλόγησεν αὐτοὺς Μωυσῆς.",
-					"gr": "39, 22-23",
 					"n": 1,
 					"r": [
 						[
@@ -30262,8 +30277,6 @@ Bible.recevoir({
 					"la": "obtulerunt filii Israël, sicut præceperat Dominus. Quæ postquam Moyses cuncta vidit completa, benedixit eis.",
 					"lr": "39, 42-43",
 					"o": "וַיַּ֨רְא מֹשֶׁ֜ה אֶת־כָּל־הַמְּלָאכָ֗ה וְהִנֵּה֙ עָשׂ֣וּ אֹתָ֔הּ כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה כֵּ֣ן עָשׂ֑וּ וַיְבָ֥רֶךְ אֹתָ֖ם מֹשֶֽׁה׃",
-					"g": "ὅ συνέταξεν Κύριος Μωσῇ, οὕτως ἐποίησαν οἱ υἱοὶ Ἰσραὴλ πᾶσαν τὴν ἀπο σκευήν. καὶ ἴδεν Μωσῆς πάντα τὰ ἔργα, κα ἦσαν πεποιηκ ότες αὐτὰ ὃν τρόπον συνέταξεν Κύριος τῷ Μωυσῇ, οὕτως ἐποίησαν αὐτά· καὶ εὐλόγησεν αὐτοὺς Μωυσῆς.",
-					"gr": "39, 22-23",
 					"n": 1,
 					"r": [
 						[
@@ -30603,8 +30616,6 @@ Bible.recevoir({
 					"la": "et expandit tectum super tabernaculum, imposito desuper operimento, sicut Dominus imperaverat.",
 					"lr": "40, 17",
 					"o": "וַיִּפְרֹ֤שׂ אֶת־הָאֹ֙הֶל֙ עַל־הַמִּשְׁכָּ֔ן וַיָּ֜שֶׂם אֶת־מִכְסֵ֥ה הָאֹ֛הֶל עָלָ֖יו מִלְמָ֑עְלָה כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
-					"g": "καὶ ἐξέτεινεν τὰς αὐλαίας ἐπὶ τὴν σκηνήν, καὶ ἐπέθηκεν τὸ κατακάλυμμα τῆς σκηνῆς ωθεν, καθὰ συνέταξεν Κύριος τῷ Μωσῇ.",
-					"gr": "40, 17",
 					"n": 1
 				},
 				{
@@ -30725,6 +30736,8 @@ Bible.recevoir({
 					"la": "Posuit et altare aureum sub tecto testimonii contra velum,",
 					"lr": "40, 24",
 					"o": "וַיָּ֛שֶׂם אֶת־מִזְבַּ֥ח הַזָּהָ֖ב בְּאֹ֣הֶל מוֹעֵ֑ד לִפְנֵ֖י הַפָּרֹֽכֶת׃",
+					"g": "καὶ ἔθηκεν τὸ θυσιαστήριον τὸ χρυσοῦν ἐν τῇ σκηνῇ τοῦ μαρτυρίου ἀπέναντι τοῦ καταπετάσματος,",
+					"gr": "40, 24",
 					"r": [
 						[
 							1,
@@ -30739,6 +30752,8 @@ Bible.recevoir({
 					"la": "et adolevit super eo incensum aromatum, sicut jusserat Dominus Moysi.",
 					"lr": "40, 25",
 					"o": "וַיַּקְטֵ֥ר עָלָ֖יו קְטֹ֣רֶת סַמִּ֑ים כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
+					"g": "καὶ ἐθυσίασεν ἐπ’ αὐτοῦ τὸ θυμίαμα τῆς συνθέσεως, καθάπερ συνέταξεν κύριος τῷ Μωυσῇ.",
+					"gr": "40, 25",
 					"n": 1,
 					"r": [
 						[
@@ -30754,8 +30769,6 @@ Bible.recevoir({
 					"la": "Posuit et tentorium in introitu tabernaculi testimonii, et altare holocausti in vestibulo testimonii, offerens in eo holocaustum, et sacrificia, ut Dominus imperaverat.",
 					"lr": "40, 26-27",
 					"o": "וַיָּ֛שֶׂם אֶת־מָסַ֥ךְ הַפֶּ֖תַח לַמִּשְׁכָּֽן׃",
-					"g": "καὶ ἔθηκεν τὸ θυσιαστήριον τὸ χρυσοῦν ἐν τῇ σκηνῇ τοῦ μαρτυρίου ἀπέναντι τοῦ καταπετάσματος, καὶ ἐθυσίασεν ἐπ' αὐτοῦ τὸ θυμίαμα τῆς συνθέσεως, καθάπερ συνέταξεν κύριος τῷ Μωυσῇ.",
-					"gr": "40, 24-25",
 					"r": [
 						[
 							1,
@@ -30770,8 +30783,6 @@ Bible.recevoir({
 					"la": "Posuit et tentorium in introitu tabernaculi testimonii, et altare holocausti in vestibulo testimonii, offerens in eo holocaustum, et sacrificia, ut Dominus imperaverat.",
 					"lr": "40, 26-27",
 					"o": "וְאֵת֙ מִזְבַּ֣ח הָעֹלָ֔ה שָׂ֕ם פֶּ֖תַח מִשְׁכַּ֣ן אֹֽהֶל־מוֹעֵ֑ד וַיַּ֣עַל עָלָ֗יו אֶת־הָעֹלָה֙ וְאֶת־הַמִּנְחָ֔ה כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
-					"g": "καὶ ἔθηκεν τὸ θυσιαστήριον τὸ χρυσοῦν ἐν τῇ σκηνῇ τοῦ μαρτυρίου ἀπέναντι τοῦ καταπετάσματος, καὶ ἐθυσίασεν ἐπ' αὐτοῦ τὸ θυμίαμα τῆς συνθέσεως, καθάπερ συνέταξεν κύριος τῷ Μωυσῇ.",
-					"gr": "40, 24-25",
 					"n": 1,
 					"r": [
 						[
@@ -30818,7 +30829,7 @@ Bible.recevoir({
 					"la": "Erexit et atrium per gyrum tabernaculi et altaris, ducto in introitu ejus tentorio. Postquam omnia perfecta sunt,",
 					"lr": "40, 31",
 					"o": "וַיָּ֣קֶם אֶת־הֶחָצֵ֗ר סָבִיב֙ לַמִּשְׁכָּ֣ן וְלַמִּזְבֵּ֔חַ וַיִּתֵּ֕ן אֶת־מָסַ֖ךְ שַׁ֣עַר הֶחָצֵ֑ר וַיְכַ֥ל מֹשֶׁ֖ה אֶת־הַמְּלָאכָֽה׃",
-					"g": "καὶ καὶ ἔστησεν τὴν αὐλὴν κύκλῳ τῆς σκηνῆς καὶ τοῦ θυσιἀ στηρίου· καὶ συνετέλεσεν Μωυσῆς πάντα τὰ ἔργα.",
+					"g": "καὶ καὶ ἔστησεν τὴν αὐλὴν κύκλῳ τῆς σκηνῆς καὶ τοῦ θυσιαστηρίου· καὶ συνετέλεσεν Μωυσῆς πάντα τὰ ἔργα.",
 					"gr": "40, 27",
 					"r": [
 						[

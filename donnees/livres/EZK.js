@@ -3900,7 +3900,7 @@ Bible.recevoir({
 					"t": "Mon œil n’épargnera pas, et je serai sans pitié\u202F; je ferai retomber sur toi tes œuvres, tes abominations seront au milieu de toi\u202F; et vous saurez que c’est moi, le \u0001Seigneur\u0002, qui frappe\u202F!",
 					"la": "et non parcet oculus meus, nec miserebor\u00A0: sed vias tuas imponam tibi, et abominationes tuæ in medio tui erunt, et scietis quia ego sum Dominus percutiens.",
 					"o": "וְלֹא־תָח֥וֹס עֵינִ֖י וְלֹ֣א אֶחְמ֑וֹל כִּדְרָכַ֜יִךְ עָלַ֣יִךְ אֶתֵּ֗ן וְתוֹעֲבוֹתַ֙יִךְ֙ בְּתוֹכֵ֣ךְ תִּֽהְיֶ֔יןָ וִֽידַעְתֶּ֕ם כִּ֛י אֲנִ֥י יְהוָ֖ה מַכֶּֽה׃",
-					"g": "οὐ φείσεται ὁ ὀφθαλ μός μου, οὐδέ μὴ ἐλεήσω· διότι τὴν ὁδόν σου ἐπὶ σέ δώσω, καὶ τὰ βδελύγματά σου ἐν μέσῳ σου ἔσται, καὶ ἐπιγνώσῃ διότι ἐγὼ Κύριος.",
+					"g": "οὐ φείσεται ὁ ὀφθαλμός μου, οὐδέ μὴ ἐλεήσω· διότι τὴν ὁδόν σου ἐπὶ σέ δώσω, καὶ τὰ βδελύγματά σου ἐν μέσῳ σου ἔσται, καὶ ἐπιγνώσῃ διότι ἐγὼ Κύριος.",
 					"gr": "7, 8",
 					"n": 1
 				},
@@ -4625,7 +4625,8 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et il me conduisit à l’entrée du parvis, et je vis\u00A0: et voici qu’il y avait un trou dans le mur\u202F!",
 					"la": "Et introduxit me ad ostium atrii, et vidi, et ecce foramen unum in pariete.",
-					"o": "וַיָּבֵ֥א אֹתִ֖י אֶל־פֶּ֣תַח הֶֽחָצֵ֑ר וָאֶרְאֶ֕ה וְהִנֵּ֥ה חֹר־אֶחָ֖ד בַּקִּֽיר׃"
+					"o": "וַיָּבֵ֥א אֹתִ֖י אֶל־פֶּ֣תַח הֶֽחָצֵ֑ר וָאֶרְאֶ֕ה וְהִנֵּ֥ה חֹר־אֶחָ֖ד בַּקִּֽיר׃",
+					"g": "καὶ εἰσήγαγέν με ἐπὶ τὰ πρόθυρα τῆς αὐλῆς,"
 				},
 				{
 					"v": 8,
@@ -7513,8 +7514,6 @@ Bible.recevoir({
 					"t": "N’est-ce pas des visions vaines que vous voyez, des divinations mensongères que vous prononcez, quand vous dites\u00A0: Oracle du \u0001Seigneur\u0002\u202F! et moi, je n’ai point parlé\u202F?",
 					"la": "Numquid non visionem cassam vidistis, et divinationem mendacem locuti estis, et dicitis\u00A0: Ait Dominus, cum ego non sim locutus\u202F?",
 					"o": "הֲל֤וֹא מַֽחֲזֵה־שָׁוְא֙ חֲזִיתֶ֔ם וּמִקְסַ֥ם כָּזָ֖ב אֲמַרְתֶּ֑ם וְאֹֽמְרִים֙ נְאֻם־יְהוָ֔ה וַאֲנִ֖י לֹ֥א דִבַּֽרְתִּי׃",
-					"g": "οὐχ ὅρασιν ψευδῆ ἑωράκατε, καὶ μαντείας ματαίας εἰρήκατε; Διὰ τοῦτο εἰπόν Τάδε λέγει Κύριος Ἀνθʼ ὧν οἱ λόγοι ὑμῶν ψευδεῖς καὶ αἱ μαντεῖαι ὑμῶν μάταιαι, διὰ τοῦτο ἰδοὺ ἐγὼ ἐφʼ ὑμᾶς, λέγει Κύριος,",
-					"gr": "13, 7-8",
 					"n": 1
 				},
 				{
@@ -7522,8 +7521,7 @@ Bible.recevoir({
 					"t": "C’est pourquoi ainsi parle le \u0001Seigneur\u0002 Dieu\u00A0: Parce que vous proférez la vanité, et que vous avez des visions de mensonge, voici que je viens à vous, —\u00A0oracle du \u0001Seigneur\u0002 Dieu.",
 					"la": "Propterea hæc dicit Dominus Deus\u00A0: Quia locuti estis vana, et vidistis mendacium, ideo ecce ego ad vos, dicit Dominus Deus.",
 					"o": "לָכֵ֗ן כֹּ֤ה אָמַר֙ אֲדֹנָ֣י יְהוִ֔ה יַ֚עַן דַּבֶּרְכֶ֣ם שָׁ֔וְא וַחֲזִיתֶ֖ם כָּזָ֑ב לָכֵן֙ הִנְנִ֣י אֲלֵיכֶ֔ם נְאֻ֖ם אֲדֹנָ֥י יְהוִֽה׃",
-					"g": "οὐχ ὅρασιν ψευδῆ ἑωράκατε, καὶ μαντείας ματαίας εἰρήκατε; Διὰ τοῦτο εἰπόν Τάδε λέγει Κύριος Ἀνθʼ ὧν οἱ λόγοι ὑμῶν ψευδεῖς καὶ αἱ μαντεῖαι ὑμῶν μάταιαι, διὰ τοῦτο ἰδοὺ ἐγὼ ἐφʼ ὑμᾶς, λέγει Κύριος,",
-					"gr": "13, 7-8",
+					"g": "Διὰ τοῦτο εἰπόν Τάδε λέγει Κύριος Ἀνθʼ ὧν οἱ λόγοι ὑμῶν ψευδεῖς καὶ αἱ μαντεῖαι ὑμῶν μάταιαι, διὰ τοῦτο ἰδοὺ ἐγὼ ἐφʼ ὑμᾶς, λέγει Κύριος,",
 					"n": 1,
 					"r": [
 						[
@@ -13606,7 +13604,6 @@ Bible.recevoir({
 					"t": "Et même je leur donnai des préceptes qui n’étaient pas bons, et des ordonnances par lesquelles ils ne pouvaient pas vivre.",
 					"la": "Ergo et ego dedi eis præcepta non bona, et judicia in quibus non vivent.",
 					"o": "וְגַם־אֲנִי֙ נָתַ֣תִּי לָהֶ֔ם חֻקִּ֖ים לֹ֣א טוֹבִ֑ים וּמִ֨שְׁפָּטִ֔ים לֹ֥א יִֽחְי֖וּ בָּהֶֽם׃",
-					"g": "καὶ ἐγὼ ἔδωκα αὐτοῖς προστάγματα οὐ καλὰ καὶ δικαιώματα ἐν οἷς οὐ ζήσονται ἐν αὐτοῖς.",
 					"r": [
 						[
 							22,
@@ -19214,6 +19211,7 @@ Bible.recevoir({
 					"t": "Maintenant les îles trembleront au jour de ta chute, et les îles qui sont dans la mer seront épouvantées de ta fin.",
 					"la": "Nunc stupebunt naves in die pavoris tui, et turbabuntur insulæ in mari, eo quod nullus egrediatur ex te.",
 					"o": "עַתָּה֙ יֶחְרְד֣וּ הָֽאִיִּ֔ן י֖וֹם מַפַּלְתֵּ֑ךְ וְנִבְהֲל֛וּ הָאִיִּ֥ים אֲשֶׁר־בַּיָּ֖ם מִצֵּאתֵֽךְ׃",
+					"g": "καὶ φοβηθήσονται αἱ νῆσοι ἀφʼ ἡμέρας πτώσεώς σου.",
 					"r": [
 						[
 							28,
@@ -19807,8 +19805,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "ils faisaient avec toi commerce d’objets de luxe\u202F; manteaux de pourpre violette et de brocart, coffres à vêtements, cordes tressées et fortes, planches de cèdre pour tes expéditions.",
 					"la": "Ipsi negotiatores tui multifariam, involucris hyacinthi, et polymitorum, gazarumque pretiosarum, quæ obvolutæ et astrictæ erant funibus\u00A0: cedros quoque habebant in negotiationibus tuis.",
-					"o": "הֵ֤מָּה רֹכְלַ֙יִךְ֙ בְּמַכְלֻלִ֔ים בִּגְלוֹמֵי֙ תְּכֵ֣לֶת וְרִקְמָ֔ה וּבְגִנְזֵ֖י בְּרֹמִ֑ים בַּחֲבָלִ֧ים חֲבֻשִׁ֛ים וַאֲרֻזִ֖ים בְּמַרְכֻלְתֵּֽךְ׃",
-					"g": "φέροντες ἐμπορίαν ὑάκινθον καὶ θησαυροὺς ἐκλεκτοὺς δεδεμένους σχοινίοις καὶ κυπαρίσσινα."
+					"o": "הֵ֤מָּה רֹכְלַ֙יִךְ֙ בְּמַכְלֻלִ֔ים בִּגְלוֹמֵי֙ תְּכֵ֣לֶת וְרִקְמָ֔ה וּבְגִנְזֵ֖י בְּרֹמִ֑ים בַּחֲבָלִ֧ים חֲבֻשִׁ֛ים וַאֲרֻזִ֖ים בְּמַרְכֻלְתֵּֽךְ׃"
 				},
 				{
 					"v": 25,
@@ -21716,7 +21713,7 @@ Bible.recevoir({
 					"t": "Une épée viendra sur l’Egypte, et il y aura de l’angoisse en Ethiopie, lorsque les blessés à mort tomberont en Egypte, quand on enlèvera ses richesses, et qu’on renversera ses fondements.",
 					"la": "Et veniet gladius in Ægyptum, et erit pavor in Æthiopia, cum ceciderint vulnerati in Ægypto, et ablata fuerit multitudo illius, et destructa fundamenta ejus.",
 					"o": "וּבָאָ֥ה חֶ֙רֶב֙ בְּמִצְרַ֔יִם וְהָיְתָ֤ה חַלְחָלָה֙ בְּכ֔וּשׁ בִּנְפֹ֥ל חָלָ֖ל בְּמִצְרָ֑יִם וְלָקְח֣וּ הֲמוֹנָ֔הּ וְנֶהֶרְס֖וּ יְסוֹדֹתֶֽיהָ׃",
-					"g": "καὶ ἤ ξει μάχαιρα ἐπʼ Αἰγυπτίους, καὶ ἔσται ταραχὴ ἐν γῇ Αἰθιοπίᾳ, καὶ συμπεσοῦνται τετραυματισμένοι ἐν Αἰγύπτῳ καὶ συμπεσεῖται αὐτῆς τὰ θεμέλια.",
+					"g": "καὶ ἥξει μάχαιρα ἐπʼ Αἰγυπτίους, καὶ ἔσται ταραχὴ ἐν γῇ Αἰθιοπίᾳ, καὶ συμπεσοῦνται τετραυματισμένοι ἐν Αἰγύπτῳ καὶ συμπεσεῖται αὐτῆς τὰ θεμέλια.",
 					"r": [
 						[
 							32,
@@ -25228,7 +25225,7 @@ Bible.recevoir({
 					"t": "Comme un pasteur passe en revue son troupeau, au jour où il se trouve au milieu de ses brebis éparses, ainsi je passerai en revue mes brebis, et je les retirerai de tous les lieux où elles ont été dispersées, en un jour de nuages et de ténèbres.",
 					"la": "Sicut visitat pastor gregem suum, in die quando fuerit in medio ovium suarum dissipatarum, sic visitabo oves meas, et liberabo eas de omnibus locis in quibus dispersæ fuerant in die nubis et caliginis.",
 					"o": "כְּבַקָּרַת֩ רֹעֶ֨ה עֶדְר֜וֹ בְּיוֹם־הֱיוֹת֤וֹ בְתוֹךְ־צֹאנוֹ֙ נִפְרָשׁ֔וֹת כֵּ֖ן אֲבַקֵּ֣ר אֶת־צֹאנִ֑י וְהִצַּלְתִּ֣י אֶתְהֶ֗ם מִכָּל־הַמְּקוֹמֹת֙ אֲשֶׁ֣ר נָפֹ֣צוּ שָׁ֔ם בְּי֥וֹם עָנָ֖ן וַעֲרָפֶֽל׃",
-					"g": "Χώσπερ ζητεῖ ὁ ποιμὴν τὸ ποίμνιον αὐτοῦ ἐν ἡμέρᾳ ὅταν ᾖ γνόφος καὶ νεφέλη ἐν μέσῳ προβάτων διακεχυρισμέναων, οὕτως ἐκζητήσω τὰ πρόβατά μου καὶ ἀπελάσω αὐτὰ ἀπὸ παντὸς τόπου οὗ διεσ πάρησαν ἐκεῖ ἐν ἡμέρᾳ νεφέλης καὶ γνόφου.",
+					"g": "Χώσπερ ζητεῖ ὁ ποιμὴν τὸ ποίμνιον αὐτοῦ ἐν ἡμέρᾳ ὅταν ᾖ γνόφος καὶ νεφέλη ἐν μέσῳ προβάτων διακεχυρισμέναων, οὕτως ἐκζητήσω τὰ πρόβατά μου καὶ ἀπελάσω αὐτὰ ἀπὸ παντὸς τόπου οὗ διεσπάρησαν ἐκεῖ ἐν ἡμέρᾳ νεφέλης καὶ γνόφου.",
 					"r": [
 						[
 							49,
@@ -30069,7 +30066,7 @@ Bible.recevoir({
 					"t": "Alors les habitants des villes d’Israël sortiront\u202F; ils brûleront et mettront en flammes les armes, l’écu, le bouclier, l’arc, les flèches, le bâton et le javelot\u202F; ils en feront du feu pendant sept ans.",
 					"la": "Et egredientur habitatores de civitatibus Israël, et succendent et comburent arma, clypeum et hastas, arcum et sagittas, et baculos manuum et contos\u00A0: et succendent ea igni septem annis.",
 					"o": "וְֽיָצְא֞וּ יֹשְׁבֵ֣י ׀ עָרֵ֣י יִשְׂרָאֵ֗ל וּבִעֲר֡וּ וְ֠הִשִּׂיקוּ בְּנֶ֨שֶׁק וּמָגֵ֤ן וְצִנָּה֙ בְּקֶ֣שֶׁת וּבְחִצִּ֔ים וּבְמַקֵּ֥ל יָ֖ד וּבְרֹ֑מַח וּבִעֲר֥וּ בָהֶ֛ם אֵ֖שׁ שֶׁ֥בַע שָׁנִֽים׃",
-					"g": "καὶ ἐξελεύσονται οἱ κατοικοῦντες τὰς πόλεις Ἰσραὴλ καὶ καύσουσιν ἐν τοῖς ὅπλοις, πέλταις καὶ κοντοῖς καὶ τόξοις καὶ τοξεύμασι καὶ ῥάβδοις χειρῶν καὶ λόγχαις, καὶ καύσουσιν ἐν αὐτοῖς π ῦρ ἑπτὰ ἔτη·",
+					"g": "καὶ ἐξελεύσονται οἱ κατοικοῦντες τὰς πόλεις Ἰσραὴλ καὶ καύσουσιν ἐν τοῖς ὅπλοις, πέλταις καὶ κοντοῖς καὶ τόξοις καὶ τοξεύμασι καὶ ῥάβδοις χειρῶν καὶ λόγχαις, καὶ καύσουσιν ἐν αὐτοῖς πῦρ ἑπτὰ ἔτη·",
 					"r": [
 						[
 							22,
@@ -31017,7 +31014,7 @@ Bible.recevoir({
 					"t": "Il y avait aux loges, à leurs piliers, des fenêtres grillées du côté intérieur du portique, tout autour\u202F; il en était de même aux vestibules\u202F; et ainsi il y avait des fenêtres tout autour, donnant à l’intérieur\u202F; et aux pilastres il y avait des palmiers.",
 					"la": "Et fenestras obliquas in thalamis et in frontibus eorum, quæ erant intra portam undique per circuitum\u00A0: similiter autem erant et in vestibulis fenestræ per gyrum intrinsecus, et ante frontes pictura palmarum.",
 					"o": "וְחַלֹּנ֣וֹת אֲטֻמ֣וֹת אֶֽל־הַתָּאִ֡ים וְאֶל֩ אֵלֵיהֵ֨מָה לִפְנִ֤ימָה לַשַּׁ֙עַר֙ סָבִ֣יב ׀ סָבִ֔יב וְכֵ֖ן לָאֵֽלַמּ֑וֹת וְחַלּוֹנ֞וֹת סָבִ֤יב ׀ סָבִיב֙ לִפְנִ֔ימָה וְאֶל־אַ֖יִל תִּמֹרִֽים׃",
-					"g": "καὶ θυρίδες κρυπταὶ ἐπὶ τὸ θεεὶμ καὶ ἐπὶ τά αἰλὰμ ἔσωθεν τῆς πύλης τῆς αὐλῆς κυκλόθεν· καὶ ὡσαύτως τοῖς αἰλὰμ θυρίδας κύκλῳ ἔσωθεν, καὶ ἐπὶ τὸ αἰλὰμ φοί νικες ἔνθεν καὶ ἔυθεν.",
+					"g": "καὶ θυρίδες κρυπταὶ ἐπὶ τὸ θεεὶμ καὶ ἐπὶ τά αἰλὰμ ἔσωθεν τῆς πύλης τῆς αὐλῆς κυκλόθεν· καὶ ὡσαύτως τοῖς αἰλὰμ θυρίδας κύκλῳ ἔσωθεν, καὶ ἐπὶ τὸ αἰλὰμ φοίνικες ἔνθεν καὶ ἔυθεν.",
 					"r": [
 						[
 							10,
@@ -31559,8 +31556,8 @@ Bible.recevoir({
 					"t": "Dans le vestibule du portique, il y avait deux tables d’un côté et deux tables de l’autre, sur lesquelles on devait immoler les victimes destinées à l’holocauste, au sacrifice pour le péché et au sacrifice pour le délit.",
 					"la": "Et in vestibulo portæ, duæ mensæ hinc, et duæ mensæ inde, ut immoletur super eas holocaustum, et pro peccato et pro delicto.",
 					"o": "וּבְאֻלָ֣ם הַשַּׁ֗עַר שְׁנַ֤יִם שֻׁלְחָנוֹת֙ מִפּ֔וֹ וּשְׁנַ֥יִם שֻׁלְחָנ֖וֹת מִפֹּ֑ה לִשְׁח֤וֹט אֲלֵיהֶם֙ הָעוֹלָ֔ה וְהַחַטָּ֖את וְהָאָשָֽׁם׃",
-					"g": "καὶ κατὰ νώτου τοῦ ῥόακος τῶν ὁλοκαυτωμάτων τῆς βλεπούσης πρὸς βορρᾶν, δύο τράπεζαι πρὸς ἀνατολὰς κατὰ νώτου τῆς δευτέρας, καὶ τοῦ αἰλὰμ τῆς πύλης δύο τράπεζαι κατὰ ἀνατολάς.",
-					"gr": "40, 40",
+					"g": "ὅπως σφάζωσιν ἐν αὐτῇ τὰ ὑπέρ ἁμαρτίας καὶ ὑπέρ ἀγνοίας. καὶ κατὰ νώτου τοῦ ῥόακος τῶν ὁλοκαυτωμάτων τῆς βλεπούσης πρὸς βορρᾶν, δύο τράπεζαι πρὸς ἀνατολὰς κατὰ νώτου τῆς δευτέρας, καὶ τοῦ αἰλὰμ τῆς πύλης δύο τράπεζαι κατὰ ἀνατολάς.",
+					"gr": "40, 39-40",
 					"r": [
 						[
 							2,
@@ -31585,7 +31582,9 @@ Bible.recevoir({
 					"v": 40,
 					"t": "Au côté extérieur, au septentrion pour celui qui montait à l’entrée du portique, il y avait deux tables, et de l’autre côté, vers le vestibule du portique, deux tables.",
 					"la": "Et ad latus exterius, quod ascendit ad ostium portæ quæ pergit ad aquilonem, duæ mensæ\u00A0: et ad latus alterum, ante vestibulum portæ, duæ mensæ\u00A0:",
-					"o": "וְאֶל־הַכָּתֵ֣ף מִח֗וּצָה לָעוֹלֶה֙ לְפֶ֙תַח֙ הַשַּׁ֣עַר הַצָּפ֔וֹנָה שְׁנַ֖יִם שֻׁלְחָנ֑וֹת וְאֶל־הַכָּתֵ֣ף הָאַחֶ֗רֶת אֲשֶׁר֙ לְאֻלָ֣ם הַשַּׁ֔עַר שְׁנַ֖יִם שֻׁלְחָנֽוֹת׃"
+					"o": "וְאֶל־הַכָּתֵ֣ף מִח֗וּצָה לָעוֹלֶה֙ לְפֶ֙תַח֙ הַשַּׁ֣עַר הַצָּפ֔וֹנָה שְׁנַ֖יִם שֻׁלְחָנ֑וֹת וְאֶל־הַכָּתֵ֣ף הָאַחֶ֗רֶת אֲשֶׁר֙ לְאֻלָ֣ם הַשַּׁ֔עַר שְׁנַ֖יִם שֻׁלְחָנֽוֹת׃",
+					"g": "ὅπως σφάζωσιν ἐν αὐτῇ τὰ ὑπέρ ἁμαρτίας καὶ ὑπέρ ἀγνοίας. καὶ κατὰ νώτου τοῦ ῥόακος τῶν ὁλοκαυτωμάτων τῆς βλεπούσης πρὸς βορρᾶν, δύο τράπεζαι πρὸς ἀνατολὰς κατὰ νώτου τῆς δευτέρας, καὶ τοῦ αἰλὰμ τῆς πύλης δύο τράπεζαι κατὰ ἀνατολάς.",
+					"gr": "40, 39-40"
 				},
 				{
 					"v": 41,
@@ -32453,8 +32452,6 @@ Bible.recevoir({
 					"t": "Sur la largeur du mur du parvis, du côté de l’orient, en face de l’espace vide et en face du mur, il y avait aussi des chambres,",
 					"la": "In latitudine periboli atrii quod erat contra viam orientalem, in faciem ædificii separati, et erant ante ædificium gazophylacia.",
 					"o": "בְּרֹ֣חַב ׀ גֶּ֣דֶר הֶחָצֵ֗ר דֶּ֧רֶךְ הַקָּדִ֛ים אֶל־פְּנֵ֧י הַגִּזְרָ֛ה וְאֶל־פְּנֵ֥י הַבִּנְיָ֖ן לְשָׁכֽוֹת׃",
-					"g": "καὶ ὁ περίπατος κατά πρόσωπον αὐτῶν, κατὰ τὰ μέτρα ἐξεδρῶν τῶν πρὸς βορρᾶν καὶ κατά τὸ μῆκος αὐτῶν καὶ κατὰ τὸ εὖρος αὐτῶν καὶ κατὰ πάσας τὰς ἐξόδους αὐτῶν καὶ κατὰ πάσας τὰς ἐπιστροφάς αὐτῶν καὶ κατά τά φῶτα αὐτῶν καὶ κατά τά θυρώματα αὐτῶν,",
-					"gr": "42, 11",
 					"r": [
 						[
 							32,
@@ -32473,8 +32470,7 @@ Bible.recevoir({
 					"t": "et devant elles un chemin, comme ce qui paraissait aux chambres du côté du septentrion\u202F; leur longueur et leur largeur étaient les mêmes, ainsi que toutes leurs sorties et leurs arrangements\u202F;",
 					"la": "Et via ante faciem eorum, juxta similitudinem gazophylaciorum quæ erant in via aquilonis\u00A0: secundum longitudinem eorum, sic et latitudo eorum, et omnis introitus eorum, et similitudines, et ostia eorum.",
 					"o": "וְדֶ֙רֶךְ֙ לִפְנֵיהֶ֔ם כְּמַרְאֵ֣ה הַלְּשָׁכ֗וֹת אֲשֶׁר֙ דֶּ֣רֶךְ הַצָּפ֔וֹן כְּאָרְכָּ֖ן כֵּ֣ן רָחְבָּ֑ן וְכֹל֙ מוֹצָ֣אֵיהֶ֔ן וּכְמִשְׁפְּטֵיהֶ֖ן וּכְפִתְחֵיהֶֽן׃",
-					"g": "καὶ ὁ περίπατος κατά πρόσωπον αὐτῶν, κατὰ τὰ μέτρα ἐξεδρῶν τῶν πρὸς βορρᾶν καὶ κατά τὸ μῆκος αὐτῶν καὶ κατὰ τὸ εὖρος αὐτῶν καὶ κατὰ πάσας τὰς ἐξόδους αὐτῶν καὶ κατὰ πάσας τὰς ἐπιστροφάς αὐτῶν καὶ κατά τά φῶτα αὐτῶν καὶ κατά τά θυρώματα αὐτῶν,",
-					"gr": "42, 11"
+					"g": "καὶ ὁ περίπατος κατά πρόσωπον αὐτῶν, κατὰ τὰ μέτρα ἐξεδρῶν τῶν πρὸς βορρᾶν καὶ κατά τὸ μῆκος αὐτῶν καὶ κατὰ τὸ εὖρος αὐτῶν καὶ κατὰ πάσας τὰς ἐξόδους αὐτῶν καὶ κατὰ πάσας τὰς ἐπιστροφάς αὐτῶν καὶ κατά τά φῶτα αὐτῶν καὶ κατά τά θυρώματα αὐτῶν,"
 				},
 				{
 					"v": 12,
@@ -33334,7 +33330,7 @@ Bible.recevoir({
 					"t": "Le second jour, tu offriras pour le péché un jeune bouc sans défaut, et on feras l’expiation de l’autel comme on l’a faite pour le taureau.",
 					"la": "Et in die secunda offeres hircum caprarum immaculatum pro peccato\u00A0: et expiabunt altare sicut expiaverunt in vitulo.",
 					"o": "וּבַיּוֹם֙ הַשֵּׁנִ֔י תַּקְרִ֛יב שְׂעִיר־עִזִּ֥ים תָּמִ֖ים לְחַטָּ֑את וְחִטְּאוּ֙ אֶת־הַמִּזְבֵּ֔חַ כַּאֲשֶׁ֥ר חִטְּא֖וּ בַּפָּֽר׃",
-					"g": "καὶ τῇ ἡμέρᾳ τῇ δευτέρᾳ λήμψονται ἐρίφους δύο αἰγῶν ἀμώμους ὑπέρ ἁμαρτίας. καὶ ἐξιλάσονται τὸ θυσιαστήριον καθότι ἐξιλάσαντο ἐν τῷ μόσ χῳ",
+					"g": "καὶ τῇ ἡμέρᾳ τῇ δευτέρᾳ λήμψονται ἐρίφους δύο αἰγῶν ἀμώμους ὑπέρ ἁμαρτίας. καὶ ἐξιλάσονται τὸ θυσιαστήριον καθότι ἐξιλάσαντο ἐν τῷ μόσχῳ",
 					"r": [
 						[
 							32,
@@ -33375,11 +33371,6 @@ Bible.recevoir({
 							2,
 							2,
 							13
-						],
-						[
-							47,
-							9,
-							48
 						],
 						[
 							3,
@@ -33667,6 +33658,7 @@ Bible.recevoir({
 					"la": "eo quod inducitis filios alienos incircumcisos corde, et incircumcisos carne, ut sint in sanctuario meo, et polluant domum meam\u00A0: et offertis panes meos, adipem et sanguinem, et dissolvitis pactum meum in omnibus sceleribus vestris.",
 					"o": "בַּהֲבִיאֲכֶ֣ם בְּנֵֽי־נֵכָ֗ר עַרְלֵי־לֵב֙ וְעַרְלֵ֣י בָשָׂ֔ר לִהְי֥וֹת בְּמִקְדָּשִׁ֖י לְחַלְּל֣וֹ אֶת־בֵּיתִ֑י בְּהַקְרִֽיבְכֶ֤ם אֶת־לַחְמִי֙ חֵ֣לֶב וָדָ֔ם וַיָּפֵ֙רוּ֙ אֶת־בְּרִיתִ֔י אֶ֖ל כָּל־תּוֹעֲבוֹתֵיכֶֽם׃",
 					"g": "τοῦ εἰσαγαγεῖν ὑμᾶς υἱοὺς ἀλλογενεῖς ἀπεριτμήτους καρδίᾳ καὶ ἀπεριτμήτους σαρκί, τοῦ γίνεσθαι ἐν τοῖς ἁγίοις μου· καὶ ἐβεβήλουν αὐτὰ ἐν τῷ προσφέρειν ὑμᾶς ἄρτους σάρκας καὶ αἷμα, καὶ παρεβαίνετε τὴν διαθήκην μου ἐν πάσαις ταῖς ἀνομίαις ὑμῶν,",
+					"gr": "44, 7",
 					"r": [
 						[
 							2,
@@ -33719,7 +33711,9 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Vous ne vous êtes pas acquittés du service de mes choses saintes, et vous avez établi ces étrangers pour faire mon service, dans mon sanctuaire, à votre profit.",
 					"la": "Et non servastis præcepta sanctuarii mei, et posuistis custodes observationum mearum in sanctuario meo vobismetipsis.",
-					"o": "וְלֹ֥א שְׁמַרְתֶּ֖ם מִשְׁמֶ֣רֶת קָדָשָׁ֑י וַתְּשִׂימ֗וּן לְשֹׁמְרֵ֧י מִשְׁמַרְתִּ֛י בְּמִקְדָּשִׁ֖י לָכֶֽם׃"
+					"o": "וְלֹ֥א שְׁמַרְתֶּ֖ם מִשְׁמֶ֣רֶת קָדָשָׁ֑י וַתְּשִׂימ֗וּן לְשֹׁמְרֵ֧י מִשְׁמַרְתִּ֛י בְּמִקְדָּשִׁ֖י לָכֶֽם׃",
+					"g": "τοῦ εἰσαγαγεῖν ὑμᾶς υἱοὺς ἀλλογενεῖς ἀπεριτμήτους καρδίᾳ καὶ ἀπεριτμήτους σαρκί, τοῦ γίνεσθαι ἐν τοῖς ἁγίοις μου· καὶ ἐβεβήλουν αὐτὰ ἐν τῷ προσφέρειν ὑμᾶς ἄρτους σάρκας καὶ αἷμα, καὶ παρεβαίνετε τὴν διαθήκην μου ἐν πάσαις ταῖς ἀνομίαις ὑμῶν,",
+					"gr": "44, 7"
 				},
 				{
 					"v": 9,

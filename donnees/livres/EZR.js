@@ -627,8 +627,6 @@ Bible.recevoir({
 					"t": "les fils de Harim, mille dix-sept.",
 					"la": "Filii Harim, mille decem et septem.",
 					"o": "בְּנֵ֣י חָרִ֔ם אֶ֖לֶף וְשִׁבְעָ֥ה עָשָֽׂר׃",
-					"g": "καὶ οἱ Λευεῖται· υἱοὶ Ἰησοῦε καὶ Καδμιὴλ τοῖς υἱοῖς Σοδουιά, ἑβδομήκοντα τέσσαρες·",
-					"gr": "2, 40",
 					"r": [
 						[
 							12,
@@ -643,7 +641,6 @@ Bible.recevoir({
 					"la": "Levitæ\u00A0: filii Josue et Cedmihel filiorum Odoviæ, septuaginta quatuor.",
 					"o": "הַלְוִיִּ֑ם בְּנֵי־יֵשׁ֧וּעַ וְקַדְמִיאֵ֛ל לִבְנֵ֥י הוֹדַוְיָ֖ה שִׁבְעִ֥ים וְאַרְבָּעָֽה׃",
 					"g": "καὶ οἱ Λευεῖται· υἱοὶ Ἰησοῦε καὶ Καδμιὴλ τοῖς υἱοῖς Σοδουιά, ἑβδομήκοντα τέσσαρες·",
-					"gr": "2, 40",
 					"r": [
 						[
 							14,
@@ -3345,7 +3342,6 @@ Bible.recevoir({
 					"t": "Hasabias, et avec lui Isaie, d’entre les fils de Mérari,",
 					"la": "et Hasabiam, et cum eo Isaiam de filiis Merari, fratresque ejus, et filios ejus viginti\u00A0:",
 					"o": "וְאֶת־חֲשַׁבְיָ֔ה וְאִתּ֥וֹ יְשַֽׁעְיָ֖ה מִבְּנֵ֣י מְרָרִ֑י אֶחָ֥יו וּבְנֵיהֶ֖ם עֶשְׂרִֽים׃",
-					"g": "καὶ τὸν Ἁσεβειὰ καὶ τὸν Ὠσαίαν ἀπὸ υἱῶν Μεραρεί, ἀδελφοὶ αὐτοῦ καὶ υἱοὶ αὐτῶν εἴκοσι·",
 					"r": [
 						[
 							12,
@@ -3364,7 +3360,7 @@ Bible.recevoir({
 					"t": "ses frères et leurs fils au nombre de vingt\u202F; et d’entre les Nathinéens, que David et les chefs avaient donnés pour le service des lévites, deux cent vingt Nathinéens, tous nominativement désignés.",
 					"la": "et de Nathinæis, quos dederat David et principes ad ministeria Levitarum, Nathinæos ducentos viginti\u00A0: omnes hi suis nominibus vocabantur.",
 					"o": "וּמִן־הַנְּתִינִ֗ים שֶׁנָּתַ֨ן דָּוִ֤יד וְהַשָּׂרִים֙ לַעֲבֹדַ֣ת הַלְוִיִּ֔ם נְתִינִ֖ים מָאתַ֣יִם וְעֶשְׂרִ֑ים כֻּלָּ֖ם נִקְּב֥וּ בְשֵׁמֽוֹת׃",
-					"g": "καὶ ἀπὸ τῶν Ναθεινεὶμ ὧν ἔδωκεν Δαυεὶδ καὶ οἱ ἄρχοντες εἰς δουλείαν τῶν Λευειτῶν, Ναθεινεὶμ δια κόσιοι καὶ εἵκοσι· πάντες συνήχθησαν ἐν ὀνόμασιν.",
+					"g": "καὶ ἀπὸ τῶν Ναθεινεὶμ ὧν ἔδωκεν Δαυεὶδ καὶ οἱ ἄρχοντες εἰς δουλείαν τῶν Λευειτῶν, Ναθεινεὶμ διακόσιοι καὶ εἵκοσι· πάντες συνήχθησαν ἐν ὀνόμασιν.",
 					"r": [
 						[
 							14,
@@ -4576,7 +4572,7 @@ Bible.recevoir({
 					"t": "et, d’après l’avis des chefs et des anciens, quiconque n’y serait pas arrivé dans trois jours, aurait tous ses biens confisqués et serait lui-même exclu de l’assemblée des fils de la captivité.",
 					"la": "et omnis qui non venerit in tribus diebus juxta consilium principum et seniorum, auferetur universa substantia ejus, et ipse abjicietur de cœtu transmigrationis.",
 					"o": "וְכֹל֩ אֲשֶׁ֨ר לֹֽא־יָב֜וֹא לִשְׁלֹ֣שֶׁת הַיָּמִ֗ים כַּעֲצַ֤ת הַשָּׂרִים֙ וְהַזְּקֵנִ֔ים יָחֳרַ֖ם כָּל־רְכוּשׁ֑וֹ וְה֥וּא יִבָּדֵ֖ל מִקְּהַ֥ל הַגּוֹלָֽה׃",
-					"g": "Πᾶς ὃς ἂν μὴ ἔλθῃ εἰς τρεῖς ἡμέρας ὡς ἡ βουλὴ τῶν ἀρχόντων καὶ τῶν πρεσβυτέρων, ἀναθεματισθήσεται πᾶσα ἡ ὕπαρξις αὐτοῦ, καὶ αὐτὸς διασταλήσεται ἀπὸ ἐκκλησίας τῆς ἀποι κίας.",
+					"g": "Πᾶς ὃς ἂν μὴ ἔλθῃ εἰς τρεῖς ἡμέρας ὡς ἡ βουλὴ τῶν ἀρχόντων καὶ τῶν πρεσβυτέρων, ἀναθεματισθήσεται πᾶσα ἡ ὕπαρξις αὐτοῦ, καὶ αὐτὸς διασταλήσεται ἀπὸ ἐκκλησίας τῆς ἀποικίας.",
 					"r": [
 						[
 							14,

@@ -125,7 +125,6 @@ Bible.recevoir({
 					"t": "Dieu dit\u00A0: «\u00A0Que la lumière soit\u202F!\u00A0» et la lumière fut.",
 					"la": "Dixitque Deus\u00A0: Fiat lux. Et facta est lux.",
 					"o": "וַיֹּ֥אמֶר אֱלֹהִ֖ים יְהִ֣י א֑וֹר וַֽיְהִי־אֽוֹר׃",
-					"g": "καὶ εἶπεν ὁ θήτω φῶς· καὶ ἐγένετο φῶς.",
 					"r": [
 						[
 							53,
@@ -863,7 +862,6 @@ Bible.recevoir({
 					"t": "Puis Dieu dit\u00A0: «\u00A0Faisons l’homme à notre image, selon notre ressemblance, et qu’il domine sur les poissons de la mer, sur les oiseaux du ciel, sur les animaux domestiques et sur toute la terre, et sur les reptiles qui rampent sur la terre.\u00A0»",
 					"la": "et ait\u00A0: Faciamus hominem ad imaginem et similitudinem nostram\u00A0: et præsit piscibus maris, et volatilibus cæli, et bestiis, universæque terræ, omnique reptili, quod movetur in terra.",
 					"o": "וַיֹּ֣אמֶר אֱלֹהִ֔ים נַֽעֲשֶׂ֥ה אָדָ֛ם בְּצַלְמֵ֖נוּ כִּדְמוּתֵ֑נוּ וְיִרְדּוּ֩ בִדְגַ֨ת הַיָּ֜ם וּבְע֣וֹף הַשָּׁמַ֗יִם וּבַבְּהֵמָה֙ וּבְכָל־הָאָ֔רֶץ וּבְכָל־הָרֶ֖מֶשׂ הֽ͏ָרֹמֵ֥שׂ עַל־הָאָֽרֶץ׃",
-					"g": "καὶ εἶπεν ὁ θεός Ποιήσωμεν ἄνθρωπον κατ’ εἰκόνα ἡμετέραν καὶ κἀς ὁμοίωσιν· καὶ ἀρχέτωσαν τῶν ἰχθύων τῆς θαλάσσης καὶ τῶν πετεινῶν τοῦ οὐρανοῦ καὶ τῶν κτηνῶν καὶ πάτης τῆς γῆς καὶ πόντων τῶν ἑρπετῶν τῶν ἑρπόντων ἐπὶ τῆς γῆς.",
 					"r": [
 						[
 							57,
@@ -2976,7 +2974,6 @@ Bible.recevoir({
 					"t": "C’est à la sueur de ton visage que tu mangeras du pain, jusqu’à ce que tu retournes à la terre, parce que c’est d’elle que tu as été pris\u202F; car tu es poussière et tu retourneras en poussière.”",
 					"la": "In sudore vultus tui vesceris pane, donec revertaris in terram de qua sumptus es\u00A0: quia pulvis es et in pulverem reverteris.",
 					"o": "בְּזֵעַ֤ת אַפֶּ֙יךָ֙ תֹּ֣אכַל לֶ֔חֶם עַ֤ד שֽׁוּבְךָ֙ אֶל־הָ֣אֲדָמָ֔ה כִּ֥י מִמֶּ֖נָּה לֻקָּ֑חְתָּ כִּֽי־עָפָ֣ר אַ֔תָּה וְאֶל־עָפָ֖ר תָּשֽׁוּב׃",
-					"g": "ἐν ἱδρῶτι τοῦ προσώπου σου φάγῃ τὸν ἄρτον σου ἕως τοῦ σε εἰς τὴν γῆν ἐξ ἧς ἐλήμφθης· ὅτι γῆ εἶ καὶ εἰς γῆν ἀπελεύσῃ. λεύσῃ",
 					"r": [
 						[
 							24,
@@ -3522,7 +3519,7 @@ Bible.recevoir({
 					"t": "Et le \u0001Seigneur\u0002 dit à Caïn\u00A0: “Où est Abel, ton frère\u202F?” Il répondit\u00A0: “Je ne sais pas\u202F; suis-je le gardien de mon frère\u202F?”",
 					"la": "Et ait Dominus ad Cain\u00A0: Ubi est Abel frater tuus\u202F? Qui respondit\u00A0: Nescio\u00A0: num custos fratris mei sum ego\u202F?",
 					"o": "וַיֹּ֤אמֶר יְהוָה֙ אֶל־קַ֔יִן אֵ֖י הֶ֣בֶל אָחִ֑יךָ וַיֹּ֙אמֶר֙ לֹ֣א יָדַ֔עְתִּי הֲשֹׁמֵ֥ר אָחִ֖י אָנֹֽכִי׃",
-					"g": "καὶ εἶπεν ὁ θεὸς πρὸς Κάιν Ποῦ ἐστιν Ἅβελ ὁ ἀδελφός σου; ὁ δὲ εἶπεν Οὐ γινώσκω· μὴ φύλαξ τοῦ ἀδελφοῦ μού εἰ μί’ ἐγώ;",
+					"g": "καὶ εἶπεν ὁ θεὸς πρὸς Κάιν Ποῦ ἐστιν Ἅβελ ὁ ἀδελφός σου; ὁ δὲ εἶπεν Οὐ γινώσκω· μὴ φύλαξ τοῦ ἀδελφοῦ μού εἰμι’ ἐγώ;",
 					"n": 1,
 					"r": [
 						[
@@ -3779,7 +3776,6 @@ Bible.recevoir({
 					"t": "Puis Caïn s’éloigna de devant le \u0001Seigneur\u0002, et il habita dans le pays de Nod, à l’orient d’Eden.",
 					"la": "Egressusque Cain a facie Domini, habitavit profugus in terra ad orientalem plagam Eden.",
 					"o": "וַיֵּ֥צֵא קַ֖יִן מִלִּפְנֵ֣י יְהוָ֑ה וַיֵּ֥שֶׁב בְּאֶֽרֶץ־נ֖וֹד קִדְמַת־עֵֽדֶן׃",
-					"g": "ἐξῆλθεν δὲ Κάιν ἀπὸ προσώπου τοῦ θεοῦ καὶ ᾤκησεν ἐν γῇ Ναὶδ κάτεναντι ναντι Ἔδεμ.",
 					"n": 1,
 					"r": [
 						[
@@ -4217,7 +4213,7 @@ Bible.recevoir({
 					"t": "Après qu’il eut engendré Enos, Seth vécut huit cent sept ans, et il engendra des fils et des filles.",
 					"la": "Vixitque Seth, postquam genuit Enos, octingentis septem annis, genuitque filios et filias.",
 					"o": "וֽ͏ַיְחִי־שֵׁ֗ת אֽ͏ַחֲרֵי֙ הוֹלִיד֣וֹ אֶת־אֱנ֔וֹשׁ שֶׁ֣בַע שָׁנִ֔ים וּשְׁמֹנֶ֥ה מֵא֖וֹת שָׁנָ֑ה וַיּ֥וֹלֶד בָּנִ֖ים וּבָנֽוֹת׃",
-					"g": "καὶ ἔζησεν Σὴθ μετὰ τὸ αὐτὸν τὸν Ἐνὼς ἑπτακόσια καὶ ἑπτὰ ἔτη, καὶ ἐγέννησεν υἱοὺς καὶ θυγατέ ῥᾶς."
+					"g": "καὶ ἔζησεν Σὴθ μετὰ τὸ αὐτὸν τὸν Ἐνὼς ἑπτακόσια καὶ ἑπτὰ ἔτη, καὶ ἐγέννησεν υἱοὺς καὶ θυγατέρας."
 				},
 				{
 					"v": 8,
@@ -4251,7 +4247,7 @@ Bible.recevoir({
 					"t": "Tout le temps qu’Enos vécut fut de neuf cent cinq ans, et il mourut.",
 					"la": "Factique sunt omnes dies Enos nongenti quinque anni, et mortuus est.",
 					"o": "וַיִּֽהְיוּ֙ כָּל־יְמֵ֣י אֱנ֔וֹשׁ חָמֵ֣שׁ שָׁנִ֔ים וּתְשַׁ֥ע מֵא֖וֹת שָׁנָ֑ה וַיָּמֹֽת׃",
-					"g": "καὶ ἐγένοντο πᾶσαι αἱ ἡμέραι Ἐνὼς ἐννακόσια καὶ πέντε ἔτη, καὶ καὶ ἀπέ θάνεν."
+					"g": "καὶ ἐγένοντο πᾶσαι αἱ ἡμέραι Ἐνὼς ἐννακόσια καὶ πέντε ἔτη, καὶ καὶ ἀπέθανεν."
 				},
 				{
 					"v": 12,
@@ -9064,7 +9060,6 @@ Bible.recevoir({
 					"t": "et la contrée ne leur suffisait pas pour habiter ensemble\u202F; car leurs biens étaient trop considérables pour qu’ils pussent demeurer ensemble.",
 					"la": "Nec poterat eos capere terra, ut habitarent simul\u00A0: erat quippe substantia eorum multa, et nequibant habitare communiter.",
 					"o": "וְלֹא־נָשָׂ֥א אֹתָ֛ם הָאָ֖רֶץ לָשֶׁ֣בֶת יַחְדָּ֑ו כִּֽי־הָיָ֤ה רְכוּשָׁם֙ רָ֔ב וְלֹ֥א יָֽכְל֖וּ לָשֶׁ֥בֶת יַחְדָּֽו׃",
-					"g": "καὶ οὐκ ἐχώρει αὐτοὺς ἡ γῆ κατοικεῖν κεῖν ἅμα, ὅτι ἦν τὰ ὑπάρχοντα αὐτῶν πολλά καὶ οὐκ ἐδύναντο κατοικεῖν ὁμὰ.",
 					"r": [
 						[
 							0,
@@ -10410,7 +10405,7 @@ Bible.recevoir({
 					"t": "Abram répondit\u00A0: «\u00A0\u0001Seigneur\u0002 Dieu, à quoi connaîtrai-je que je le posséderai\u202F?\u00A0»",
 					"la": "At ille ait\u00A0: Domine Deus, unde scire possum quod possessurus sim eam\u202F?",
 					"o": "וַיֹּאמַ֑ר אֲדֹנָ֣י יֱהוִ֔ה בַּמָּ֥ה אֵדַ֖ע כִּ֥י אֽ͏ִירָשֶֽׁנָּה׃",
-					"g": "εἶπεν δέ Δέσποτα Κύριε, κατὰ τί γνώσομαι ὅτι κλη ρονομήσω αὐτήν;",
+					"g": "εἶπεν δέ Δέσποτα Κύριε, κατὰ τί γνώσομαι ὅτι κληρονομήσω αὐτήν;",
 					"n": 1,
 					"r": [
 						[
@@ -10982,7 +10977,7 @@ Bible.recevoir({
 					"t": "L’ange du \u0001Seigneur\u0002 lui dit encore\u00A0: “Voici que tu es enceinte, et tu enfanteras un fils, et tu lui donneras le nom d’Ismaël, parce que le \u0001Seigneur\u0002 a entendu ton affliction.",
 					"la": "Ac deinceps\u00A0: Ecce, ait, concepisti, et paries filium\u00A0: vocabisque nomen ejus Ismaël, eo quod audierit Dominus afflictionem tuam.",
 					"o": "וַיֹּ֤אמֶר לָהּ֙ מַלְאַ֣ךְ יְהוָ֔ה הִנָּ֥ךְ הָרָ֖ה וְיֹלַ֣דְתְּ בֵּ֑ן וְקָרָ֤את שְׁמוֹ֙ יִשְׁמָעֵ֔אל כִּֽי־שָׁמַ֥ע יְהוָ֖ה אֶל־עָנְיֵֽךְ׃",
-					"g": "καὶ εἶπεν αὐτῇ ὁ ἄγγελος κυρίου ἰδοὺ σὺ ἐν γαστρὶ ἔχεις, καὶ τέξῃ υἱόν, καὶ κολέσεις τὸ ὄνομα αὐτοῦ Ἰσμαήλ, ὅτι ἐπήκουσεν κύριος τῆ ταπει νώσει σου.",
+					"g": "καὶ εἶπεν αὐτῇ ὁ ἄγγελος κυρίου ἰδοὺ σὺ ἐν γαστρὶ ἔχεις, καὶ τέξῃ υἱόν, καὶ κολέσεις τὸ ὄνομα αὐτοῦ Ἰσμαήλ, ὅτι ἐπήκουσεν κύριος τῆ ταπεινώσει σου.",
 					"n": 1,
 					"r": [
 						[
@@ -11744,7 +11739,6 @@ Bible.recevoir({
 					"t": "Dieu dit\u00A0: «\u00A0Oui, Sara, ta femme, t’enfantera un fils\u202F; tu le nommeras Isaac, et j’établirai mon alliance avec lui comme une alliance perpétuelle pour ses descendants après lui.",
 					"la": "Et ait Deus ad Abraham\u00A0: Sara uxor tua pariet tibi filium, vocabisque nomen ejus Isaac, et constituam pactum meum illi in fœdus sempiternum, et semini ejus post eum.",
 					"o": "וַיֹּ֣אמֶר אֱלֹהִ֗ים אֲבָל֙ שָׂרָ֣ה אִשְׁתְּךָ֗ יֹלֶ֤דֶת לְךָ֙ בֵּ֔ן וְקָרָ֥אתָ אֶת־שְׁמ֖וֹ יִצְחָ֑ק וַהֲקִמֹתִ֨י אֶת־בְּרִיתִ֥י אִתּ֛וֹ לִבְרִ֥ית עוֹלָ֖ם לְזַרְע֥וֹ אַחֲרָֽיו׃",
-					"g": "εἶρεν δὲ ὁ θεὸς Ἀβραάμ Ναί· ἰδοὺ Σάρρα ἡ γυνή σου τέξεταί σοι υἱόν, καὶ καλέσεις τὸ ὄνομα αὐτοῦ Ἱσαάκ· καὶ σ, ήσω τὴν διαθήκην μου πρὸς αὐτὸν εἰς διαθήκην αἰώνιον, καὶ τῷ σπέρματι αὐτοῦ μετ’ αὐτόν.",
 					"r": [
 						[
 							51,
@@ -11825,7 +11819,6 @@ Bible.recevoir({
 					"t": "Mais mon alliance, je l’établirai avec Isaac, que Sara t’enfantera l’année prochaine, à cette époque.\u00A0»",
 					"la": "Pactum vero meum statuam ad Isaac, quem pariet tibi Sara tempore isto in anno altero.",
 					"o": "וְאֶת־בְּרִיתִ֖י אָקִ֣ים אֶת־יִצְחָ֑ק אֲשֶׁר֩ תֵּלֵ֨ד לְךָ֤ שָׂרָה֙ לַמּוֹעֵ֣ד הַזֶּ֔ה בַּשָּׁנָ֖ה הָאַחֶֽרֶת׃",
-					"g": "ἰτὴν δὲ διαθήκην μου στήσω πρὸς Ἱσαάκ, ὄν τέξεταί σοι Σάρρα εἰς τὸν καιρὸν τοῦτον ἐν τῷ ἐνιαυτῷ τῷ ἑτέρῳ.",
 					"r": [
 						[
 							0,
@@ -11882,7 +11875,7 @@ Bible.recevoir({
 					"t": "Abraham était âgé de quatre-vingt-dix-neuf ans lorsqu’il fut circoncis\u202F;",
 					"la": "Abraham nonaginta et novem erat annorum quando circumcidit carnem præputii sui.",
 					"o": "וְאַ֨בְרָהָ֔ם בֶּן־תִּשְׁעִ֥ים וָתֵ֖שַׁע שָׁנָ֑ה בְּהִמֹּל֖וֹ בְּשַׂ֥ר עָרְלָתֽוֹ׃",
-					"g": "''Αβραάμ δὲ ἦν ἐνενήκοντα ἐννέα ἐτῶν, ἡνίκα περιέτεμεν τὴν σάρκα τῆς ἀκροβυστίας αὐτοῦ·",
+					"g": "Ἀβραάμ δὲ ἦν ἐνενήκοντα ἐννέα ἐτῶν, ἡνίκα περιέτεμεν τὴν σάρκα τῆς ἀκροβυστίας αὐτοῦ·",
 					"r": [
 						[
 							51,
@@ -11973,7 +11966,6 @@ Bible.recevoir({
 					"t": "Il leva les yeux et il regarda, et voici que trois hommes se tenaient debout devant lui. Dès qu’il les vit, il courut de l’entrée de la tente au-devant d’eux et, s’étant prosterné en terre,",
 					"la": "Cumque elevasset oculos, apparuerunt ei tres viri stantes prope eum\u00A0: quos cum vidisset, cucurrit in occursum eorum de ostio tabernaculi, et adoravit in terram.",
 					"o": "וַיִּשָּׂ֤א עֵינָיו֙ וַיַּ֔רְא וְהִנֵּה֙ שְׁלֹשָׁ֣ה אֲנָשִׁ֔ים נִצָּבִ֖ים עָלָ֑יו וַיַּ֗רְא וַיָּ֤רָץ לִקְרָאתָם֙ מִפֶּ֣תַח הָאֹ֔הֶל וַיִּשְׁתַּ֖חוּ אָֽרְצָה׃",
-					"g": "ἀναβλἐψας δὲ τοῖς ὀφθαλμοῖς αὐτοῦ ἴδεν, καὶ ἰδοὺ τρεῖς ἄνδρες ἰστήκεισαν ἐράνω αὐτοῦ. καὶ ἰδὼν προσέδραμεν εἰς συνάντησιν αὐτοῖς ἀπὸ τῆς θύρας τῆς σκη νῆς αὐτοῦ, καὶ προσεκύνησεν ἐπὶ τὴν γῆν·",
 					"r": [
 						[
 							64,
@@ -12622,7 +12614,6 @@ Bible.recevoir({
 					"t": "Abraham s’approcha et dit\u00A0: «\u00A0Est-ce que vous feriez périr aussi le juste avec le coupable\u202F?",
 					"la": "Et appropinquans ait\u00A0: Numquid perdes justum cum impio\u202F?",
 					"o": "וַיִּגַּ֥שׁ אַבְרָהָ֖ם וַיֹּאמַ֑ר הַאַ֣ף תִּסְפֶּ֔ה צַדִּ֖יק עִם־רָשָֽׁע׃",
-					"g": "καὶ ἐίσας Ἀβραὰμ εἶπεν Μὴ συναπολέσῃς δίκαιον μετὰ ἀσεβοῦς, καὶ ἱστᾶι ὁ δίκαιος ὡς ὁ ἀσεβής.",
 					"r": [
 						[
 							3,
@@ -12869,8 +12860,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Abraham dit\u00A0: «\u00A0Voilà que j’ai osé parler au Seigneur. Peut-être s’en trouvera-t-il vingt.\u00A0» Et il dit\u00A0: «\u00A0À cause de ces vingt, je ne la détruirai pas.\u00A0»",
 					"la": "Quia semel, ait, cœpi loquar ad Dominum meum\u00A0: quid si ibi inventi fuerint viginti\u202F? Ait\u00A0: Non interficiam propter viginti.",
-					"o": "וַיֹּ֗אמֶר הִנֵּֽה־נָ֤א הוֹאַ֙לְתִּי֙ לְדַבֵּ֣ר אֶל־אֲדֹנָ֔י אוּלַ֛י יִמָּצְא֥וּן שָׁ֖ם עֶשְׂרִ֑ים וַיֹּ֙אמֶר֙ לֹ֣א אַשְׁחִ֔ית בַּעֲב֖וּר הֽ͏ָעֶשְׂרִֽים׃",
-					"g": "καὶ εἶπεν Ἐπειδὴ ἰχῶ λαλῆσαι πρὸς τὸν κύριον, ἐὰν δὲ εὑρεθῶσιν ἐκεῖ εἴκοσι; καὶ εἶπεν Οὐ μὴ ἀπολέσω ἕνεκεν τῶν εἴκοσι."
+					"o": "וַיֹּ֗אמֶר הִנֵּֽה־נָ֤א הוֹאַ֙לְתִּי֙ לְדַבֵּ֣ר אֶל־אֲדֹנָ֔י אוּלַ֛י יִמָּצְא֥וּן שָׁ֖ם עֶשְׂרִ֑ים וַיֹּ֙אמֶר֙ לֹ֣א אַשְׁחִ֔ית בַּעֲב֖וּר הֽ͏ָעֶשְׂרִֽים׃"
 				},
 				{
 					"v": 32,
@@ -13717,6 +13707,7 @@ Bible.recevoir({
 					"t": "La femme de Lot regarda en arrière et devint une colonne de sel.",
 					"la": "Respiciensque uxor ejus post se, versa est in statuam salis.",
 					"o": "וַתַּבֵּ֥ט אִשְׁתּ֖וֹ מֵאַחֲרָ֑יו וַתְּהִ֖י נְצִ֥יב מֶֽלַח׃",
+					"g": "καὶ ἐπέβλεψεν ἡ γυνὴ αὐτοῦ εἰς τὰ ὀπίσω, καὶ ἐγένετο στήλη ἁλός.’",
 					"r": [
 						[
 							0,
@@ -13957,8 +13948,7 @@ Bible.recevoir({
 					"t": "Abraham partit de là pour la contrée du Midi\u202F; il s’établit entre Cadès et Sur, et fit un séjour à Gérare.",
 					"la": "Profectus inde Abraham in terram australem, habitavit inter Cades et Sur\u00A0: et peregrinatus est in Geraris.",
 					"o": "וַיִּסַּ֨ע מִשָּׁ֤ם אַבְרָהָם֙ אַ֣רְצָה הַנֶּ֔גֶב וַיֵּ֥שֶׁב בֵּין־קָדֵ֖שׁ וּבֵ֣ין שׁ֑וּר וַיָּ֖גָר בִּגְרָֽר׃",
-					"g": "εἶπεν δὲ Ἀβραὰμ περὶ Σἀρρας τῆς γυναικὸς αὐτοῦ ὅτι Ἀδελφή μού ἐστιν· ἐφοβήθη γὰρ εἰπεῖν ὅτι Γυνή μού ἐστιν, μή ποτε αὐτὸν οἱ ἄνδρες τῆς πόλεως δι’ αὐτήν. ἀπέστειλεν βασιλεὺς Γεραρῶν καὶ ἔλαβεν τὴν Σάρραν.",
-					"gr": "20, 2",
+					"g": "Καὶ ἐκίνησεν ἐκεῖθεν Ἀβραὰμ εἰς γῆν πρὸς λίβα, καὶ ᾤκησεν ἀνὰ μέσον Καδὴς καὶ ἀνὰ μέσον Σούρ· καὶ παρῴκησεν ἐν Γεραροῖς.",
 					"r": [
 						[
 							0,
@@ -14023,7 +14013,8 @@ Bible.recevoir({
 					"t": "Mais Dieu vint à Abimélech en songe pendant la nuit, et lui dit\u00A0: «\u00A0Voici, tu vas mourir à cause de la femme que tu as prise\u00A0: car elle a un mari.\u00A0»",
 					"la": "Venit autem Deus ad Abimelech per somnium nocte, et ait illi\u00A0: En morieris propter mulierem quam tulisti\u00A0: habet enim virum.",
 					"o": "וַיָּבֹ֧א אֱלֹהִ֛ים אֶל־אֲבִימֶ֖לֶךְ בַּחֲל֣וֹם הַלָּ֑יְלָה וַיֹּ֣אמֶר ל֗וֹ הִנְּךָ֥ מֵת֙ עַל־הָאִשָּׁ֣ה אֲשֶׁר־לָקַ֔חְתָּ וְהִ֖וא בְּעֻ֥לַת בָּֽעַל׃",
-					"g": "καὶ εἰσῆλθεν ὁ θεὸς πρὸς Ἀβιμέλεχ ἐν ὕπνῳ τὴν νύκτα, καὶ εἶπεν αὐτῷ Ἴδου σὺ ἀποθνήσκεις περὶ τῆς γυναικὸς ἧς ἔλαβες· αὕτη δέ ἐστιν συνῳκηκυῖα ἀνδρί.’",
+					"g": "εἶπεν δὲ Ἀβραὰμ περὶ Σἀρρας τῆς γυναικὸς αὐτοῦ ὅτι Ἀδελφή μού ἐστιν· ἐφοβήθη γὰρ εἰπεῖν ὅτι Γυνή μού ἐστιν, μή ποτε αὐτὸν οἱ ἄνδρες τῆς πόλεως δι’ αὐτήν. ἀπέστειλεν βασιλεὺς Γεραρῶν καὶ ἔλαβεν τὴν Σάρραν.",
+					"gr": "20, 2",
 					"r": [
 						[
 							0,
@@ -14062,7 +14053,8 @@ Bible.recevoir({
 					"t": "Or Abimélech ne s’était pas approché d’elle\u202F; il répondit\u00A0: «\u00A0Seigneur, ferez-vous mourir des gens même innocents\u202F?",
 					"la": "Abimelech vero non tetigerat eam, et ait\u00A0: Domine, num gentem ignorantem et justam interficies\u202F?",
 					"o": "וַאֲבִימֶ֕לֶךְ לֹ֥א קָרַ֖ב אֵלֶ֑יהָ וַיֹּאמַ֕ר אֲדֹנָ֕י הֲג֥וֹי גַּם־צַדִּ֖יק תַּהֲרֹֽג׃",
-					"g": "Ἀβιμέλεχ δὲ οὐχ ἥψατο αὐτῆς, καὶ εἶπεν Κύριε, ἔθνος ἀγνοοῦν καὶ δίκαιον ἀπολεῖς;",
+					"g": "καὶ εἰσῆλθεν ὁ θεὸς πρὸς Ἀβιμέλεχ ἐν ὕπνῳ τὴν νύκτα, καὶ εἶπεν αὐτῷ Ἴδου σὺ ἀποθνήσκεις περὶ τῆς γυναικὸς ἧς ἔλαβες· αὕτη δέ ἐστιν συνῳκηκυῖα ἀνδρί.’",
+					"gr": "20, 3",
 					"r": [
 						[
 							0,
@@ -14326,7 +14318,7 @@ Bible.recevoir({
 					"t": "Alors Abimélech prit des brebis et des bœufs, des serviteurs et des servantes, et les donna à Abraham\u202F; et il lui rendit Sara, sa femme.",
 					"la": "Tulit igitur Abimelech oves et boves, et servos et ancillas, et dedit Abraham\u00A0: reddiditque illi Saram uxorem suam,",
 					"o": "וַיִּקַּ֨ח אֲבִימֶ֜לֶךְ צֹ֣אן וּבָקָ֗ר וַעֲבָדִים֙ וּשְׁפָחֹ֔ת וַיִּתֵּ֖ן לְאַבְרָהָ֑ם וַיָּ֣שֶׁב ל֔וֹ אֵ֖ת שָׂרָ֥ה אִשְׁתּֽוֹ׃",
-					"g": "ἔλαβεν δὲ ία δίδραχμα, πρόβατα καὶ μόσχους καὶ παῖδας καὶ παι δίσκας, καὶ ἔδωκεν τῷ Ἀβράμ· καὶ ἀπέδωκεν αὐτῷ Σάρραν τὴν γυναῖκα αὐτοῦ.",
+					"g": "ἔλαβεν δὲ ία δίδραχμα, πρόβατα καὶ μόσχους καὶ παῖδας καὶ παιδίσκας, καὶ ἔδωκεν τῷ Ἀβράμ· καὶ ἀπέδωκεν αὐτῷ Σάρραν τὴν γυναῖκα αὐτοῦ.",
 					"r": [
 						[
 							0,
@@ -14564,6 +14556,7 @@ Bible.recevoir({
 					"t": "Abraham donna au fils qui lui était né, que Sara lui avait enfanté, le nom d’Isaac.",
 					"la": "Vocavitque Abraham nomen filii sui, quem genuit ei Sara, Isaac\u00A0:",
 					"o": "וַיִּקְרָ֨א אַבְרָהָ֜ם אֶֽת־שֶׁם־בְּנ֧וֹ הַנּֽוֹלַד־ל֛וֹ אֲשֶׁר־יָלְדָה־לּ֥וֹ שָׂרָ֖ה יִצְחָֽק׃",
+					"g": "καὶ ἐκάλεσεν Ἀβραὰμ τὸ ὄνομα τοῦ υἱοῦ αὐτοῦ τοῦ γενομένου αὐτῷ, ὃν ἔτεκεν αὐτῷ Σάρρα, Ἰσαάκ·",
 					"r": [
 						[
 							0,
@@ -14922,8 +14915,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Quand l’eau qui était dans l’outre fut épuisée, elle jeta l’enfant sous l’un des arbrisseaux,",
 					"la": "Cumque consumpta esset aqua in utre, abjecit puerum subter unam arborum, quæ ibi erant.",
-					"o": "וַיִּכְל֥וּ הַמַּ֖יִם מִן־הַחֵ֑מֶת וַתַּשְׁלֵ֣ךְ אֶת־הַיֶּ֔לֶד תַּ֖חַת אַחַ֥ד הַשִּׂיחִֽם׃",
-					"g": "ἐξέλειιπεν δὲ τὸ ὕδωρ ἐκ τοῦ ἀσκοῦ, καὶ ἔρριψεν τὸ παιδίον ὑποκάτω μιᾶς ἐλάτης·"
+					"o": "וַיִּכְל֥וּ הַמַּ֖יִם מִן־הַחֵ֑מֶת וַתַּשְׁלֵ֣ךְ אֶת־הַיֶּ֔לֶד תַּ֖חַת אַחַ֥ד הַשִּׂיחִֽם׃"
 				},
 				{
 					"v": 16,
@@ -15689,7 +15681,6 @@ Bible.recevoir({
 					"t": "L’ange du \u0001Seigneur\u0002 appela du ciel Abraham une seconde fois, en disant\u00A0:",
 					"la": "Vocavit autem angelus Domini Abraham secundo de cælo, dicens\u00A0:",
 					"o": "וַיִּקְרָ֛א מַלְאַ֥ךְ יְהוָ֖ה אֶל־אַבְרָהָ֑ם שֵׁנִ֖ית מִן־הַשָּׁמָֽיִם׃",
-					"g": "καὶ ἐκάλεσεν ἄγγελος κυρίου τὸν Ἀβραὰμ τερον ἐκ τοῦ οὐρανοῦ λέγων",
 					"n": 1
 				},
 				{
@@ -15929,8 +15920,7 @@ Bible.recevoir({
 				{
 					"v": 22,
 					"t": "Cased, Azau, Pheldas, Jedlaph et Bathuel.\u00A0»",
-					"la": "et Cased, et Azau, Pheldas quoque et Jedlaph,",
-					"g": "καὶ τὸν Χάσζαδ καὶ τὸν Ἁζαῦ καὶ τὸν φαλδὰς καὶ τὸν Ἰελδὰφ καὶ τὸν Βαθουήλ."
+					"la": "et Cased, et Azau, Pheldas quoque et Jedlaph,"
 				},
 				{
 					"v": 23,
@@ -16370,6 +16360,7 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002, le Dieu du ciel, qui m’a pris de la maison de mon père et du pays de ma naissance, qui m’a parlé et qui m’a fait serment en disant\u00A0: Je donnerai ce pays à ta postérité, lui-même enverra son ange devant toi, et tu prendras de là une femme pour mon fils.",
 					"la": "Dominus Deus cæli, qui tulit me de domo patris mei, et de terra nativitatis meæ, qui locutus est mihi, et juravit mihi, dicens\u00A0: Semini tuo dabo terram hanc\u00A0: ipse mittet angelum suum coram te, et accipies inde uxorem filio meo\u00A0:",
 					"o": "יְהוָ֣ה ׀ אֱלֹהֵ֣י הַשָּׁמַ֗יִם אֲשֶׁ֨ר לְקָחַ֜נִי מִבֵּ֣ית אָבִי֮ וּמֵאֶ֣רֶץ מֽוֹלַדְתִּי֒ וַאֲשֶׁ֨ר דִּבֶּר־לִ֜י וַאֲשֶׁ֤ר נִֽשְׁבַּֽע־לִי֙ לֵאמֹ֔ר לְזַ֨רְעֲךָ֔ אֶתֵּ֖ן אֶת־הָאָ֣רֶץ הַזֹּ֑את ה֗וּא יִשְׁלַ֤ח מַלְאָכוֹ֙ לְפָנֶ֔יךָ וְלָקַחְתָּ֥ אִשָּׁ֛ה לִבְנִ֖י מִשָּֽׁם׃",
+					"g": "Κύριος ὁ θεὸς τοῦ οὐρανοῦ καὶ ὁ θεὸς τῆς γῆς, ὃς ἔλαβέν με ἐκ τοῦ οἴκου τοῦ πατρός μου καὶ ἐκ τῆς γῆς ἧς ν, ὃς ἐλάλησέν μοι καὶ ὤμοσέν· μοι λέγων Σοὶ δώσω τὴν γῆν καὶ τῷ σπέρματί σου· αὐτὸς ἀποστελεῖ τὸν ἄγγελον αὐτοῦ σου, καὶ λήμψῃ γυναῖκα τῷ υἱῷ μου Ἰσαὰκ ἐκεῖθεν.",
 					"n": 1,
 					"r": [
 						[
@@ -16425,7 +16416,6 @@ Bible.recevoir({
 					"t": "Si la femme ne veut pas te suivre, tu seras dégagé de ce serment que je te demande\u202F; mais tu ne ramèneras pas là mon fils.\u00A0»",
 					"la": "sin autem mulier noluerit sequi te, non teneberis juramento\u00A0: filium meum tantum ne reducas illuc.",
 					"o": "וְאִם־לֹ֨א תֹאבֶ֤ה הָֽאִשָּׁה֙ לָלֶ֣כֶת אַחֲרֶ֔יךָ וְנִקִּ֕יתָ מִשְּׁבֻעָתִ֖י זֹ֑את רַ֣ק אֶת־בְּנִ֔י לֹ֥א תָשֵׁ֖ב שָֽׁמָּה׃",
-					"g": "ἐὰν μὴ θέλῃ ἡ γυνὴ πορευθῆναι μετὰ σοῦ εἰς τὴν γῆν ταύτην, καθαρὸς ἔσῃ ἀπὸ τοῦ ἕρκου τούτου· μόνον τὸν υἱόν μου μὴ ἐκεῖ.",
 					"r": [
 						[
 							5,
@@ -17350,7 +17340,6 @@ Bible.recevoir({
 					"t": "Et je l’ai interrogée, en disant\u00A0: De qui es-tu fille\u202F? Elle a répondu\u00A0: Je suis fille de Bathuel, le fils de Nachor, que Melcha lui a enfanté. Alors j’ai mis l’anneau à ses narines et les bracelets à ses mains.",
 					"la": "Interrogavique eam, et dixi\u00A0: Cujus es filia\u202F? Quæ respondit\u00A0: Filia Bathuelis sum, filii Nachor, quem peperit ei Melcha. Suspendi itaque inaures ad ornandam faciem ejus, et armillas posui in manibus ejus.",
 					"o": "וָאֶשְׁאַ֣ל אֹתָ֗הּ וָאֹמַר֮ בַּת־מִ֣י אַתְּ֒ וַתֹּ֗אמֶר בַּת־בְּתוּאֵל֙ בֶּן־נָח֔וֹר אֲשֶׁ֥ר יָֽלְדָה־לּ֖וֹ מִלְכָּ֑ה וָאָשִׂ֤ם הַנֶּ֙זֶם֙ עַל־אַפָּ֔הּ וְהַצְּמִידִ֖ים עַל־יָדֶֽיהָ׃",
-					"g": "καὶ ἠρώτησα αὐτὴν καὶ εἶπα τίνος θυγάτηρ εἰ; ἀνάγγειλόν μοι. ἡ δὲ ἴφη Θυγάτηρ Βαθουήλ εἰμι ἐφ’ τοῦ υἱοῦ Ναχώρ, ὃν ἔτεκεν αὐτῷ Μελχά. καὶ περιέθηκα αὐτῇ τὰ ἐνώτια καὶ τὰ ψέλια ἐπὶ τὰς χεῖρας αεῖρας",
 					"r": [
 						[
 							0,
@@ -18170,7 +18159,6 @@ Bible.recevoir({
 					"t": "Voici les noms des fils d’Ismaël, selon les noms de leurs postérités\u00A0: premier-né d’Ismaël, Nebaïoth\u202F; puis Cédar, Adbéel, Mabsam,",
 					"la": "hæc nomina filiorum ejus in vocabulis et generationibus suis. Primogenitus Ismaëlis Nabaioth, deinde Cedar, et Adbeel, et Mabsam,",
 					"o": "וְאֵ֗לֶּה שְׁמוֹת֙ בְּנֵ֣י יִשְׁמָעֵ֔אל בִּשְׁמֹתָ֖ם לְתוֹלְדֹתָ֑ם בְּכֹ֤ר יִשְׁמָעֵאל֙ נְבָיֹ֔ת וְקֵדָ֥ר וְאַדְבְּאֵ֖ל וּמִבְשָֽׂם׃",
-					"g": "καὶ ταῦτα τὰ ὀνόματα σμαὴλ κατ’ ὄνομα τῶν γενεῶν αὐτοῦ· πρωτότοκος Ἱσμαὴλ Ναβαιώθ, καὶ Κηδὰρ καὶ Ναβδεὴλ καὶ ασσὰμ",
 					"r": [
 						[
 							12,
@@ -18643,7 +18631,7 @@ Bible.recevoir({
 					"t": "Alors Jacob donna à Esaü du pain et du potage de lentilles\u202F; celui-ci mangea et but\u202F; puis il se leva et s’en alla. C’est ainsi qu’Esaü méprisa le droit d’aînesse.",
 					"la": "Et sic, accepto pane et lentis edulio, comedit et bibit, et abiit, parvipendens quod primogenita vendidisset.",
 					"o": "וְיַעֲקֹ֞ב נָתַ֣ן לְעֵשָׂ֗ו לֶ֚חֶם וּנְזִ֣יד עֲדָשִׁ֔ים וַיֹּ֣אכַל וַיֵּ֔שְׁתְּ וַיָּ֖קָם וַיֵּלַ֑ךְ וַיִּ֥בֶז עֵשָׂ֖ו אֶת־הַבְּכֹרָֽה׃",
-					"g": "Ἰακὼβ δὲ ἔδωκεν τῷ Ἠσαὺ ἄρτον καὶ ἕψεμα φακοῦ· καὶ ἔφαγεν καὶ ἔπειεν, καὶ ἀναστὰς ᾤχετο· καὶ ἐφαύλισεν Ηεσὺ τὰ π ρωτοτοκεῖα.",
+					"g": "Ἰακὼβ δὲ ἔδωκεν τῷ Ἠσαὺ ἄρτον καὶ ἕψεμα φακοῦ· καὶ ἔφαγεν καὶ ἔπειεν, καὶ ἀναστὰς ᾤχετο· καὶ ἐφαύλισεν Ηεσὺ τὰ πρωτοτοκεῖα.",
 					"r": [
 						[
 							22,
@@ -19804,7 +19792,7 @@ Bible.recevoir({
 					"t": "Alors Rebecca parla ainsi à Jacob, son fils\u00A0: «\u00A0Voici, j’ai entendu ton père qui parlait ainsi à ton frère Esaü\u00A0:",
 					"la": "dixit filio suo Jacob\u00A0: Audivi patrem tuum loquentem cum Esau fratre tuo, et dicentem ei\u00A0:",
 					"o": "וְרִבְקָה֙ אָֽמְרָ֔ה אֶל־יַעֲקֹ֥ב בְּנָ֖הּ לֵאמֹ֑ר הִנֵּ֤ה שָׁמַ֙עְתִּי֙ אֶת־אָבִ֔יךָ מְדַבֵּ֛ר אֶל־עֵשָׂ֥ו אָחִ֖יךָ לֵאמֹֽר׃",
-					"g": "''Ρεβέκκα δὲ εἶπεν πρὸς Ἰακὼβ τὸν υἱὸν αὐτῆς τὸν ἐλάσσω Ιδε ἐγὼ ἤκουσα τοῦ πατρός σου λαλοῦντος πρὸς Ἠσαὺ τὸν ἀδελφόν σου λέγοντος"
+					"g": "Ρ̓εβέκκα δὲ εἶπεν πρὸς Ἰακὼβ τὸν υἱὸν αὐτῆς τὸν ἐλάσσω Ιδε ἐγὼ ἤκουσα τοῦ πατρός σου λαλοῦντος πρὸς Ἠσαὺ τὸν ἀδελφόν σου λέγοντος"
 				},
 				{
 					"v": 7,
@@ -19866,7 +19854,6 @@ Bible.recevoir({
 					"t": "Jacob répondit à Rebecca, sa mère\u00A0: «\u00A0Voici, Esaü, mon frère, est velu, et moi j’ai la peau lisse.",
 					"la": "Cui ille respondit\u00A0: Nosti quod Esau frater meus homo pilosus sit, et ego lenis\u00A0:",
 					"o": "וַיֹּ֣אמֶר יַעֲקֹ֔ב אֶל־רִבְקָ֖ה אִמּ֑וֹ הֵ֣ן עֵשָׂ֤ו אָחִי֙ אִ֣ישׁ שָׂעִ֔ר וְאָנֹכִ֖י אִ֥ישׁ חָלָֽק׃",
-					"g": "εἶπεν δὲ Ἰακὼβ πρὸς Ῥεβέκκαν τὴν μητέρα αὐτοῦ Ἔστιν Ἠσαὺ ὁ ἀδελφός μου ἀνὴρ δασύς, ἐγὼ δὲ ἀνὴρ λεῖος·",
 					"r": [
 						[
 							0,
@@ -20418,7 +20405,6 @@ Bible.recevoir({
 					"t": "Esaü conçut de la haine contre Jacob à cause de la bénédiction que son père lui avait donnée, et Esaü dit en son cœur\u00A0: “Les jours où je ferai le deuil de mon père approchent\u202F; alors je tuerai Jacob, mon frère.”",
 					"la": "Oderat ergo semper Esau Jacob pro benedictione qua benedixerat ei pater\u00A0: dixitque in corde suo\u00A0: Venient dies luctus patris mei, et occidam Jacob fratrem meum.",
 					"o": "וַיִּשְׂטֹ֤ם עֵשָׂו֙ אֶֽת־יַעֲקֹ֔ב עַל־הַ֨בְּרָכָ֔ה אֲשֶׁ֥ר בֵּרֲכ֖וֹ אָבִ֑יו וַיֹּ֨אמֶר עֵשָׂ֜ו בְּלִבּ֗וֹ יִקְרְבוּ֙ יְמֵי֙ אֵ֣בֶל אָבִ֔י וְאַֽהַרְגָ֖ה אֶת־יַעֲקֹ֥ב אָחִֽי׃",
-					"g": "Καὶ ἐνεκότει Ἠσαὺ τῷ Ἰακὼβ περὶ τῆς εὐλογίας ἧς εὐλάγησεν ὁ πατὴρ αὐτοῦ· εἶπεν δὲ Ἠσαὺ ἐν τῇ διανοίᾳ αὐτοῦ Ἐγγισάτωσαν αἱ ἡμέραι τοῦ πένθους τοῦ πατρός μου, ἵνα ἀποκτείνω Ἰακὼβ τὸν ἅδω φόν μου.",
 					"r": [
 						[
 							0,
@@ -20924,7 +20910,6 @@ Bible.recevoir({
 					"t": "Ta postérité sera comme la poussière de la terre\u202F; tu t’étendras à l’occident et à l’orient, au septentrion et au midi, et toutes les familles de la terre seront bénies en toi et en ta postérité.",
 					"la": "Eritque semen tuum quasi pulvis terræ\u00A0: dilataberis ad occidentem, et orientem, et septentrionem, et meridiem\u00A0: et benedicentur in te et in semine tuo cunctæ tribus terræ.",
 					"o": "וְהָיָ֤ה זַרְעֲךָ֙ כַּעֲפַ֣ר הָאָ֔רֶץ וּפָרַצְתָּ֛ יָ֥מָּה וָקֵ֖דְמָה וְצָפֹ֣נָה וָנֶ֑גְבָּה וְנִבְרֲכ֥וּ בְךָ֛ כָּל־מִשְׁפְּחֹ֥ת הָאֲדָמָ֖ה וּבְזַרְעֶֽךָ׃",
-					"g": "καὶ ἔσται τὸ σπέρμα σου ὡς ἡ ἄμμος τῆς θαλάσσης, καὶ πλατυνθήσεται ἐπὶ θάλασσαν καὶ ἐπὶ λίβα καὶ ἐπὶ βορρᾶν καὶ ἐπ’ ἀνατολάς·’ καὶ ἐνευλογηθήσονται ἐν σοὶ πᾶσαι αἱ φυλαὶ τῆς ἰῆς καὶ ἐν τῷ σπέρματί σου.",
 					"r": [
 						[
 							0,
@@ -22565,8 +22550,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "Jacob mettait à part les agneaux, et il tournait la face du troupeau vers ce qui était rayé et tout ce qui était noir dans le troupeau de Laban. Il se fit ainsi des troupeaux à lui, qu’il ne joignit pas au troupeau de Laban.",
 					"la": "Divisitque gregem Jacob, et posuit virgas in canalibus ante oculos arietum\u00A0: erant autem alba et nigra quæque, Laban\u202F; cetera vero, Jacob, separatis inter se gregibus.",
-					"o": "וְהַכְּשָׂבִים֮ הִפְרִ֣יד יַעֲקֹב֒ וַ֠יִּתֵּן פְּנֵ֨י הַצֹּ֧אן אֶל־עָקֹ֛ד וְכָל־ח֖וּם בְּצֹ֣אן לָבָ֑ן וַיָּֽשֶׁת־ל֤וֹ עֲדָרִים֙ לְבַדּ֔וֹ וְלֹ֥א שָׁתָ֖ם עַל־צֹ֥אן לָבָֽן׃",
-					"g": "τοὺς δὲ ἀμνοὺς διέστειλεν Ἰακώβ, καὶ ἔστησεν ἔναν. τίον τῶν προβάτων κριὸν διάλευκον καὶ πᾶν ποικίλον ἐν τοῖς ἀμνοῖς· καὶ διεχώρισεν ἑαυτῷ ποίμνια καθ’ ἑαυτόν, καὶ οὐκ ἔμιξεν αὐτὰ εἰς τὰ πρόβατα Λαβάν."
+					"o": "וְהַכְּשָׂבִים֮ הִפְרִ֣יד יַעֲקֹב֒ וַ֠יִּתֵּן פְּנֵ֨י הַצֹּ֧אן אֶל־עָקֹ֛ד וְכָל־ח֖וּם בְּצֹ֣אן לָבָ֑ן וַיָּֽשֶׁת־ל֤וֹ עֲדָרִים֙ לְבַדּ֔וֹ וְלֹ֥א שָׁתָ֖ם עַל־צֹ֥אן לָבָֽן׃"
 				},
 				{
 					"v": 41,
@@ -23314,7 +23298,6 @@ Bible.recevoir({
 					"t": "Si le Dieu de mon père, le Dieu d’Abraham et la Terreur d’Isaac n’eût pas été pour moi, tu m’aurais maintenant laissé partir à vide. Dieu a vu ma souffrance et le travail de mes mains, et cette nuit il a jugé entre nous.”",
 					"la": "Nisi Deus patris mei Abraham, et timor Isaac affuisset mihi, forsitan modo nudum me dimisisses\u00A0: afflictionem meam et laborem manuum mearum respexit Deus, et arguit te heri.",
 					"o": "לוּלֵ֡י אֱלֹהֵ֣י אָבִי֩ אֱלֹהֵ֨י אַבְרָהָ֜ם וּפַ֤חַד יִצְחָק֙ הָ֣יָה לִ֔י כִּ֥י עַתָּ֖ה רֵיקָ֣ם שִׁלַּחְתָּ֑נִי אֶת־עָנְיִ֞י וְאֶת־יְגִ֧יעַ כַּפַּ֛י רָאָ֥ה אֱלֹהִ֖ים וַיּ֥וֹכַח אָֽמֶשׁ׃",
-					"g": "εἰ μὴ ὁ θεὸς τοῦ πατρός μου Ἀβραὰμ καὶ ὁ φόβος Ἰσαὰκ ἦν μοι, νῦν ἂν κενόν με ἐξαπέστειλας· τὴν ταπείνωσίν μου καὶ τὸν κόπον τῶν χειρῶν μου ἴδεν ὁ θεός, καὶ ἤλεγξέν σε χθές.",
 					"r": [
 						[
 							22,
@@ -23869,7 +23852,7 @@ Bible.recevoir({
 					"la": "Cumque dormisset ibi nocte illa, separavit de his quæ habebat, munera Esau fratri suo,",
 					"lr": "32, 13",
 					"o": "וַיָּ֥לֶן שָׁ֖ם בַּלַּ֣יְלָה הַה֑וּא וַיִּקַּ֞ח מִן־הַבָּ֧א בְיָד֛וֹ מִנְחָ֖ה לְעֵשָׂ֥ו אָחִֽיו׃",
-					"g": "καὶ ἐκοιμήθη ἐκεῖ τὴν νύκτα ἐκείνην. καὶ ἔλαβεν ὧν ἔφερεν δῶρα καὶ ἐξα πέστειλεν Ἠσαὺ τῷ ἀδελφῷ αὐτοῦ,",
+					"g": "καὶ ἐκοιμήθη ἐκεῖ τὴν νύκτα ἐκείνην. καὶ ἔλαβεν ὧν ἔφερεν δῶρα καὶ ἐξαπέστειλεν Ἠσαὺ τῷ ἀδελφῷ αὐτοῦ,",
 					"gr": "32, 13",
 					"r": [
 						[
@@ -25113,7 +25096,7 @@ Bible.recevoir({
 					"t": "Ils répondirent\u00A0: “Traitera-t-on notre sœur comme une prostituée\u202F?”",
 					"la": "Responderunt\u00A0: Numquid ut scorto abuti debuere sorore nostra\u202F?",
 					"o": "וַיֹּאמְר֑וּ הַכְזוֹנָ֕ה יַעֲשֶׂ֖ה אֶת־אֲחוֹתֵֽנוּ׃",
-					"g": "οἱ δὲ εἶπαν Ἀλλ' ὡσεὶ πόρνῃ χρήσωνται τῇ ἀδελφῇ ἡμῶν",
+					"g": "οἱ δὲ εἶπαν Ἀλλ’ ὡσεὶ πόρνῃ χρήσωνται τῇ ἀδελφῇ ἡμῶν",
 					"r": [
 						[
 							23,
@@ -25579,7 +25562,6 @@ Bible.recevoir({
 					"t": "Il donna le nom de Béthel au lieu où Dieu lui avait parlé.",
 					"la": "vocansque nomen loci illius Bethel.",
 					"o": "וַיִּקְרָ֨א יַעֲקֹ֜ב אֶת־שֵׁ֣ם הַמָּק֗וֹם אֲשֶׁר֩ דִּבֶּ֨ר אִתּ֥וֹ שָׁ֛ם אֱלֹהִ֖ים בֵּֽית־אֵֽל׃",
-					"g": "καὶ ἐκά Ἰακὼβ τὸ ὄνομα τοῦ τόπου, ἐν ᾧ ἐλάλησεν μετ’ αὐτοῦ ἐκεῖ ὁ",
 					"r": [
 						[
 							0,
@@ -26135,7 +26117,6 @@ Bible.recevoir({
 					"t": "Fils d’Oolibama, femme d’Esaü\u00A0: le chef Jéhus, le chef Ihélon et le chef Coré. Ce sont là les chefs issus d’Oolibama, fille d’Ana et femme d’Esaü.\u00A0—",
 					"la": "Hi autem filii Oolibama uxoris Esau\u00A0: dux Jehus, dux Ihelon, dux Core\u00A0: hi duces Oolibama filiæ Anæ uxoris Esau.",
 					"o": "וְאֵ֗לֶּה בְּנֵ֤י אָהֳלִֽיבָמָה֙ אֵ֣שֶׁת עֵשָׂ֔ו אַלּ֥וּף יְע֛וּשׁ אַלּ֥וּף יַעְלָ֖ם אַלּ֣וּף קֹ֑רַח אֵ֣לֶּה אַלּוּפֵ֞י אָֽהֳלִיבָמָ֛ה בַּת־עֲנָ֖ה אֵ֥שֶׁת עֵשָֽׂו׃",
-					"g": "οὗτοι δὲ υἱοὶ Ὀλιβέμας κὸς Ἠσαύ. ἡγεμὼν Ἰεούλ, ἡγεμὼν Ἰεγλόμ, ἡγεμὼν κόρε· οὗτοι ἦγε. μόνες Ἐλιβέμας.",
 					"r": [
 						[
 							0,
@@ -26185,8 +26166,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Dison, Eser et Disan. Ce sont là les chefs des Horréens, fils de Séir, au pays d’Edom.\u00A0—",
 					"la": "et Dison, et Eser, et Disan\u00A0: hi duces Horræi, filii Seir in terra Edom.",
-					"o": "וְדִשׁ֥וֹן וְאֵ֖צֶר וְדִישָׁ֑ן אֵ֣לֶּה אַלּוּפֵ֧י הַחֹרִ֛י בְּנֵ֥י שֵׂעִ֖יר בְּאֶ֥רֶץ אֱדֽוֹם׃",
-					"g": "καὶ Δήσων καὶ Σάαρ καὶ εισών. οὗτοι οἱ ἡγεμόνες τοῦ τοῦ υἱοῦ Σηεὶρ ἐν τῇ γῆ Ἐδώμ."
+					"o": "וְדִשׁ֥וֹן וְאֵ֖צֶר וְדִישָׁ֑ן אֵ֣לֶּה אַלּוּפֵ֧י הַחֹרִ֛י בְּנֵ֥י שֵׂעִ֖יר בְּאֶ֥רֶץ אֱדֽוֹם׃"
 				},
 				{
 					"v": 22,
@@ -26490,7 +26470,6 @@ Bible.recevoir({
 					"t": "Or Israël aimait Joseph plus que tous ses autres fils, parce que c’était un fils de sa vieillesse\u202F; et il lui fit une robe longue.",
 					"la": "Israël autem diligebat Joseph super omnes filios suos, eo quod in senectute genuisset eum\u00A0: fecitque ei tunicam polymitam.",
 					"o": "וְיִשְׂרָאֵ֗ל אָהַ֤ב אֶת־יוֹסֵף֙ מִכָּל־בָּנָ֔יו כִּֽי־בֶן־זְקֻנִ֥ים ה֖וּא ל֑וֹ וְעָ֥שָׂה ל֖וֹ כְּתֹ֥נֶת פַּסִּֽים׃",
-					"g": "Ἰακὼβ δὲ ἠγάπα τὸν Ἰωσὴφ παρὰ πάντας τοὺς υἱοὺς αὐτοῦ, ὓτι υἱὸς γήρους ἦν αὐτῷ· ἐποίησεν δὲ αὐτῷ χιτῶνα ποικίλον. κίλον.",
 					"r": [
 						[
 							0,
@@ -27422,7 +27401,8 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Juda prit pour Her, son premier-né, une femme nommée Thamar.",
 					"la": "Dedit autem Judas uxorem primogenito suo Her, nomine Thamar.",
-					"o": "וַיִּקַּ֧ח יְהוּדָ֛ה אִשָּׁ֖ה לְעֵ֣ר בְּכוֹר֑וֹ וּשְׁמָ֖הּ תָּמָֽר׃"
+					"o": "וַיִּקַּ֧ח יְהוּדָ֛ה אִשָּׁ֖ה לְעֵ֣ר בְּכוֹר֑וֹ וּשְׁמָ֖הּ תָּמָֽר׃",
+					"g": "καὶ ἔλαβεν Ἰούδας γυναῖκα Ἢρ τῷ πρωτοτόκῳ αὐτοῦ, ᾗ ὄνομα Θαμάρ."
 				},
 				{
 					"v": 7,
@@ -27993,7 +27973,7 @@ Bible.recevoir({
 					"t": "Joseph trouva donc grâce à ses yeux et il fut employé à son service\u202F; son maître l’établit sur sa maison et remit en ses mains tout ce qu’il avait.",
 					"la": "Invenitque Joseph gratiam coram domino suo, et ministrabat ei\u00A0: a quo præpositus omnibus gubernabat creditam sibi domum, et universa quæ ei tradita fuerant\u00A0:",
 					"o": "וַיִּמְצָ֨א יוֹסֵ֥ף חֵ֛ן בְּעֵינָ֖יו וַיְשָׁ֣רֶת אֹת֑וֹ וַיַּפְקִדֵ֙הוּ֙ עַל־בֵּית֔וֹ וְכָל־יֶשׁ־ל֖וֹ נָתַ֥ן בְּיָדֽוֹ׃",
-					"g": "καὶ εὗρεν ''ΙςσήΦ χάριν ἐναντίον τοῦ κυρίου αὐτοῦ, εὐηρέστει δὲ αὐτῷ· καὶ κατέστησεν αὐτὸν ἐπὶ τοῦ οἴκου αὐτοῦ, καὶ πάντα ὅσα ἦν αὐτῷ ἒδώκεν διὰ χειρὸς ἸωσήΦ.",
+					"g": "καὶ εὗρεν ἸςσήΦ χάριν ἐναντίον τοῦ κυρίου αὐτοῦ, εὐηρέστει δὲ αὐτῷ· καὶ κατέστησεν αὐτὸν ἐπὶ τοῦ οἴκου αὐτοῦ, καὶ πάντα ὅσα ἦν αὐτῷ ἒδώκεν διὰ χειρὸς ἸωσήΦ.",
 					"r": [
 						[
 							0,
@@ -29473,7 +29453,6 @@ Bible.recevoir({
 					"t": "Maintenant, que Pharaon trouve un homme intelligent et sage, et qu’il l’établisse sur le pays d’Egypte.",
 					"la": "Nunc ergo provideat rex virum sapientem et industrium, et præficiat eum terræ Ægypti\u00A0:",
 					"o": "וְעַתָּה֙ יֵרֶ֣א פַרְעֹ֔ה אִ֖ישׁ נָב֣וֹן וְחָכָ֑ם וִישִׁיתֵ֖הוּ עַל־אֶ֥רֶץ מִצְרָֽיִם׃",
-					"g": "νῦν οὖν σκέψαι ἄνθρωπον φρό· νιμον καὶ συνετόν, καὶ κατάστησον αὐτὸν ἐπὶ τῆς γῆς Αἰγύπτου.",
 					"r": [
 						[
 							0,
@@ -29655,6 +29634,7 @@ Bible.recevoir({
 					"t": "Et Pharaon ôta son anneau de sa main et le mit à la main de Joseph, et il le fit revêtir d’habits de fin lin et lui mit au cou un collier d’or.",
 					"la": "Tulitque annulum de manu sua, et dedit eum in manu ejus\u00A0: vestivitque eum stola byssina, et collo torquem auream circumposuit.",
 					"o": "וַיָּ֨סַר פַּרְעֹ֤ה אֶת־טַבַּעְתּוֹ֙ מֵעַ֣ל יָד֔וֹ וַיִּתֵּ֥ן אֹתָ֖הּ עַל־יַ֣ד יוֹסֵ֑ף וַיַּלְבֵּ֤שׁ אֹתוֹ֙ בִּגְדֵי־שֵׁ֔שׁ וַיָּ֛שֶׂם רְבִ֥ד הַזָּהָ֖ב עַל־צַוָּארֽוֹ׃",
+					"g": "καἰ περιελόμενος Φαραὼ τὸν δακτύλιον ἀπὸ τῆς χειρὸς αὐτοῦ περιέθηκεν αὐτὸν ἐπὶ τὴν χεῖρα ἸωσήΦ, καὶ ἐνέδυσεν αὐτὸν στολὴν βυσσίνην, καὶ περιέθηκεν κλοιὸν χρυσοῦν περὶ τὸν τράχηλον αὐτοῦ·",
 					"r": [
 						[
 							33,
@@ -29925,7 +29905,7 @@ Bible.recevoir({
 					"t": "Puis tout le pays d’Egypte fut aussi affamé, et le peuple cria à Pharaon pour avoir du pain. Et Pharaon dit à tous les Egyptiens\u00A0: “Allez vers Joseph, faites ce qu’il vous dira.”",
 					"la": "Qua esuriente, clamavit populus ad Pharaonem, alimenta petens. Quibus ille respondit\u00A0: Ite ad Joseph\u00A0: et quidquid ipse vobis dixerit, facite.",
 					"o": "וַתִּרְעַב֙ כָּל־אֶ֣רֶץ מִצְרַ֔יִם וַיִּצְעַ֥ק הָעָ֛ם אֶל־פַּרְעֹ֖ה לַלָּ֑חֶם וַיֹּ֨אמֶר פַּרְעֹ֤ה לְכָל־מִצְרַ֙יִם֙ לְכ֣וּ אֶל־יוֹסֵ֔ף אֲשֶׁר־יֹאמַ֥ר לָכֶ֖ם תַּעֲשֽׂוּ׃",
-					"g": "καὶ ἐπείνασεν πᾶσα ἡ γῆ Αἰγύπτου, ἐκέκραξεν δὲ πᾶς ὁ λαὸς πρὸς Φαραὼ περὶ ἄρτων· εἶπεν δὲ Φαραὼ πᾶσι τοῖς Αἰγυ πτίοις ΙΙορεύεσθε πρὸς ἸωσήΦ, καὶ ὃ ἐὰν εἲπη ὑμῖν ποιήσατε.",
+					"g": "καὶ ἐπείνασεν πᾶσα ἡ γῆ Αἰγύπτου, ἐκέκραξεν δὲ πᾶς ὁ λαὸς πρὸς Φαραὼ περὶ ἄρτων· εἶπεν δὲ Φαραὼ πᾶσι τοῖς Αἰγυπτίοις ΙΙορεύεσθε πρὸς ἸωσήΦ, καὶ ὃ ἐὰν εἲπη ὑμῖν ποιήσατε.",
 					"r": [
 						[
 							46,
@@ -30031,7 +30011,6 @@ Bible.recevoir({
 					"t": "Mais pour Benjamin, frère de Joseph, Jacob ne l’envoya pas avec ses frères, car il s’était dit\u00A0: “Il est à craindre qu’il ne lui arrive malheur.”",
 					"la": "Benjamin domi retento a Jacob, qui dixerat fratribus ejus\u00A0: Ne forte in itinere quidquam patiatur mali\u00A0:",
 					"o": "וְאֶת־בִּנְיָמִין֙ אֲחִ֣י יוֹסֵ֔ף לֹא־שָׁלַ֥ח יַעֲקֹ֖ב אֶת־אֶחָ֑יו כִּ֣י אָמַ֔ר פֶּן־יִקְרָאֶ֖נּוּ אָסֽוֹן׃",
-					"g": "τὶν δὲ Βενιαμεὶν τὸν ἀδελφὸν ἸωσὴΦ οὐκ ἀπέστειλεν μετὰ τῶν ἀδελφῶν αὐτοῦ· εἶπεν γάρ Μή ποτε συμβῇ αὐτῷ μαλακια.",
 					"r": [
 						[
 							0,
@@ -30188,7 +30167,6 @@ Bible.recevoir({
 					"t": "En ceci vous serez éprouvés\u00A0: par la vie de Pharaon\u202F! vous ne sortirez point d’ici que votre jeune frère ne soit venu.",
 					"la": "Jam nunc experimentum vestri capiam\u00A0: per salutem Pharaonis non egrediemini hinc, donec veniat frater vester minimus.",
 					"o": "בְּזֹ֖את תִּבָּחֵ֑נוּ חֵ֤י פַרְעֹה֙ אִם־תֵּצְא֣וּ מִזֶּ֔ה כִּ֧י אִם־בְּב֛וֹא אֲחִיכֶ֥ם הַקָּטֹ֖ן הֵֽנָּה׃",
-					"g": "ἐν τούτῳ φανεῖσθε· νὴ τὴν ὑγίαν Φαραώ, οὐ μὴ ἐξέλθητε ἐντεῦθεν ἐάν μὴ ὁ ἀδελφὸς ὑμῶν ὁ νεώτερος",
 					"r": [
 						[
 							8,
@@ -30362,7 +30340,7 @@ Bible.recevoir({
 					"t": "Et il s’éloigna d’eux et il pleura. Etant ensuite revenu vers eux, il leur parla\u202F; et il prit parmi eux Siméon et le fit lier sous leurs yeux.",
 					"la": "Avertitque se parumper, et flevit\u00A0: et reversus locutus est ad eos.",
 					"o": "וַיִּסֹּ֥ב מֵֽעֲלֵיהֶ֖ם וַיֵּ֑בְךְּ וַיָּ֤שָׁב אֲלֵהֶם֙ וַיְדַבֵּ֣ר אֲלֵהֶ֔ם וַיִּקַּ֤ח מֵֽאִתָּם֙ אֶת־שִׁמְע֔וֹן וַיֶּאֱסֹ֥ר אֹת֖וֹ לְעֵינֵיהֶֽם׃",
-					"g": "ἀποστραΦεὸς ῥαφεὶς δὲ ἀπ’ αὐτῶν ἒκλαυσεν ἸωσήΦ. καὶ πάλιν π ροσἡλθεν πρὸς αὐτοὺς καὶ εἶπεν αὐτοῖς· καὶ ἔλαβεν τὸν Συμεὼν ἀπ’ αὐτῶν, καὶ ἒδησεν αὐτὸν ἐναντίον αὐτῶν.",
+					"g": "ἀποστραΦεὸς ῥαφεὶς δὲ ἀπ’ αὐτῶν ἒκλαυσεν ἸωσήΦ. καὶ πάλιν προσῆλθεν πρὸς αὐτοὺς καὶ εἶπεν αὐτοῖς· καὶ ἔλαβεν τὸν Συμεὼν ἀπ’ αὐτῶν, καὶ ἒδησεν αὐτὸν ἐναντίον αὐτῶν.",
 					"r": [
 						[
 							0,
@@ -30425,6 +30403,7 @@ Bible.recevoir({
 					"t": "L’homme qui est le maître du pays nous a parlé durement et nous a pris pour des gens espionnant le pays.",
 					"la": "Locutus est nobis dominus terræ dure, et putavit nos exploratores esse provinciæ.",
 					"o": "דִּ֠בֶּר הָאִ֨ישׁ אֲדֹנֵ֥י הָאָ֛רֶץ אִתָּ֖נוּ קָשׁ֑וֹת וַיִּתֵּ֣ן אֹתָ֔נוּ כִּֽמְרַגְּלִ֖ים אֶת־הָאָֽרֶץ׃",
+					"g": "λελάληκεν ὁ ἄνθρωπος ὁ κύριος τῆς γῆς πρὸς ἡμᾶς σκληρά, καὶ ἔθετο ἡμᾶς ἐν φυλακῆ ὡς κατασκοπεύοντας τὴν γῆν.’",
 					"r": [
 						[
 							0,
@@ -30505,7 +30484,7 @@ Bible.recevoir({
 					"t": "Jacob, leur père, leur dit\u00A0: «\u00A0Vous me faites sans enfants\u202F! Joseph n’est plus, Siméon n’est plus, et vous allez prendre Benjamin\u202F! C’est sur moi que tout cela\u00A0retombe.\u00A0»",
 					"la": "dixit pater Jacob\u00A0: Absque liberis me esse fecistis\u00A0: Joseph non est super, Simeon tenetur in vinculis, et Benjamin auferetis\u00A0: in me hæc omnia mala reciderunt.",
 					"o": "וַיֹּ֤אמֶר אֲלֵהֶם֙ יַעֲקֹ֣ב אֲבִיהֶ֔ם אֹתִ֖י שִׁכַּלְתֶּ֑ם יוֹסֵ֤ף אֵינֶ֙נּוּ֙ וְשִׁמְע֣וֹן אֵינֶ֔נּוּ וְאֶת־בִּנְיָמִ֣ן תִּקָּ֔חוּ עָלַ֖י הָי֥וּ כֻלָּֽנָה׃",
-					"g": "εἶπεν δὲ αὐτοῖς Ἰακὼβ ὁ πατὴρ αὐτῶν Ἐμὲ ἠτεκνώ. ΙωσὴΦ οὐκ ἔστιν, Συμεὼν οὐκ ἔστιν, καὶ τὸν Βενιαμεὶν λήμἐπ' ἐμὲ ἐγένετο πάντα ταῦτα.",
+					"g": "εἶπεν δὲ αὐτοῖς Ἰακὼβ ὁ πατὴρ αὐτῶν Ἐμὲ ἠτεκνώ. ΙωσὴΦ οὐκ ἔστιν, Συμεὼν οὐκ ἔστιν, καὶ τὸν Βενιαμεὶν λήμἐπ’ ἐμὲ ἐγένετο πάντα ταῦτα.",
 					"r": [
 						[
 							0,
@@ -30578,8 +30557,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Quand ils eurent fini de manger le blé qu’ils avaient apporté d’Egypte, leur père leur dit\u00A0: «\u00A0Retournez nous acheter un peu de vivres.\u00A0»",
 					"la": "Consumptisque cibis quos ex Ægypto detulerant, dixit Jacob ad filios suos\u00A0: Revertimini, et emite nobis pauxillum escarum.",
-					"o": "וַיְהִ֗י כַּאֲשֶׁ֤ר כִּלּוּ֙ לֶאֱכֹ֣ל אֶת־הַשֶּׁ֔בֶר אֲשֶׁ֥ר הֵבִ֖יאוּ מִמִּצְרָ֑יִם וַיֹּ֤אמֶר אֲלֵיהֶם֙ אֲבִיהֶ֔ם שֻׁ֖בוּ שִׁבְרוּ־לָ֥נוּ מְעַט־אֹֽכֶל׃",
-					"g": "ἐγένετο δὲ ἡνίκ’ λεσαν καταΦαγεῖν τὸν σῖτον ὃν ἤνεγκαν ἐξ Αἰγύπτου, καὶ εἶπεν ὁ πατὴρ αὐτῶν πορευθέντες πορευθέντες πρίασθε ἡμῖν μικρὰ βρώματα."
+					"o": "וַיְהִ֗י כַּאֲשֶׁ֤ר כִּלּוּ֙ לֶאֱכֹ֣ל אֶת־הַשֶּׁ֔בֶר אֲשֶׁ֥ר הֵבִ֖יאוּ מִמִּצְרָ֑יִם וַיֹּ֤אמֶר אֲלֵיהֶם֙ אֲבִיהֶ֔ם שֻׁ֖בוּ שִׁבְרוּ־לָ֥נוּ מְעַט־אֹֽכֶל׃"
 				},
 				{
 					"v": 3,
@@ -30639,7 +30617,6 @@ Bible.recevoir({
 					"t": "Et Juda dit à Israël, son père\u00A0: «\u00A0Laisse partir l’enfant avec moi, afin que nous nous levions et nous mettions en route, et nous vivrons et ne mourrons point, nous, toi et nos petits enfants.",
 					"la": "Judas quoque dixit patri suo\u00A0: Mitte puerum mecum, ut proficiscamur, et possimus vivere\u00A0: ne moriamur nos et parvuli nostri.",
 					"o": "וַיֹּ֨אמֶר יְהוּדָ֜ה אֶל־יִשְׂרָאֵ֣ל אָבִ֗יו שִׁלְחָ֥ה הַנַּ֛עַר אִתִּ֖י וְנָק֣וּמָה וְנֵלֵ֑כָה וְנִֽחְיֶה֙ וְלֹ֣א נָמ֔וּת גַּם־אֲנַ֥חְנוּ גַם־אַתָּ֖ה גַּם־טַפֵּֽנוּ׃",
-					"g": "εἶπεν δὲ Ἰούδας πρὸς Ἰσραὴλ τὸν πατέρα αὐτοῦ Ἀπ’ ὅστ’ εἷλον τὸ παιδάριον μετ’ ἐμοῦ, καὶ ἀναστάντες πορευσόμεθα, ἵνα ζῶμεν καὶ μὴ ἀποθάνωμεν καὶ ἡμεῖς καὶ σὺ καὶ ἡ ἀποσκευὴ ἡμῶν.",
 					"r": [
 						[
 							0,
@@ -30802,7 +30779,7 @@ Bible.recevoir({
 					"t": "Dès que Joseph vit Benjamin avec eux, il dit à son intendant\u00A0: «\u00A0Fais entrer ces gens dans la maison, tue des victimes et apprête un repas, car ces gens mangeront avec moi à midi.\u00A0»",
 					"la": "Quos cum ille vidisset et Benjamin simul, præcepit dispensatori domus suæ, dicens\u00A0: Introduc viros domum, et occide victimas, et instrue convivium\u00A0: quoniam mecum sunt comesturi meridie.",
 					"o": "וַיַּ֨רְא יוֹסֵ֣ף אִתָּם֮ אֶת־בִּנְיָמִין֒ וַיֹּ֙אמֶר֙ לַֽאֲשֶׁ֣ר עַל־בֵּית֔וֹ הָבֵ֥א אֶת־הָאֲנָשִׁ֖ים הַבָּ֑יְתָה וּטְבֹ֤חַ טֶ֙בַח֙ וְהָכֵ֔ן כִּ֥י אִתִּ֛י יֹאכְל֥וּ הָאֲנָשִׁ֖ים בַּֽצָּהֳרָֽיִם׃",
-					"g": "ὂδεμ δὲ ἸωσὴΦ αὐτοὺς καὶ τὸν Βενιαμεὶν τὸν ἀδελΦὸν αὐτοῦ τὸν ὁμομήτριον, κα ἐνετείλατο τῷ ἐπὶ τῆς οἰκίας αὐτοῦ εἰσαγαγεῖν τοὺς ἀνθρώ ποὺς εἰς τήν οἰκίαν κοὶ σφάξον θύματα καὶ ἑτοίμασον· μετ’ ἐμοῦ γὰρ φάγονται οἱ ἄνθρωποι ἄρτους τὴν μεσημωρίαν",
+					"g": "ὂδεμ δὲ ἸωσὴΦ αὐτοὺς καὶ τὸν Βενιαμεὶν τὸν ἀδελΦὸν αὐτοῦ τὸν ὁμομήτριον, κα ἐνετείλατο τῷ ἐπὶ τῆς οἰκίας αὐτοῦ εἰσαγαγεῖν τοὺς ἀνθρώπους εἰς τήν οἰκίαν κοὶ σφάξον θύματα καὶ ἑτοίμασον· μετ’ ἐμοῦ γὰρ φάγονται οἱ ἄνθρωποι ἄρτους τὴν μεσημωρίαν",
 					"r": [
 						[
 							0,
@@ -31227,7 +31204,7 @@ Bible.recevoir({
 					"t": "Le matin, dès qu’il fit jour, on renvoya les hommes avec leurs ânes.",
 					"la": "Et orto mane, dimissi sunt cum asinis suis.",
 					"o": "הַבֹּ֖קֶר א֑וֹר וְהָאֲנָשִׁ֣ים שֻׁלְּח֔וּ הֵ֖מָּה וַחֲמֹרֵיהֶֽם׃",
-					"g": "τὸ πρωὶ διέφαυσεν καὶ οἱ ἂν θρωποι ἀπεστάλησαν, αὐτοὶ καὶ οἱ ἄνοι αὐτῶν."
+					"g": "τὸ πρωὶ διέφαυσεν καὶ οἱ ἄνθρωποι ἀπεστάλησαν, αὐτοὶ καὶ οἱ ἄνοι αὐτῶν."
 				},
 				{
 					"v": 4,
@@ -31310,7 +31287,7 @@ Bible.recevoir({
 					"t": "Que celui de tes serviteurs sur qui sera trouvée la coupe meure, et que nous soyons aussi nous-mêmes les esclaves de mon seigneur.\u00A0»",
 					"la": "apud quemcumque fuerit inventum servorum tuorum quod quæris, moriatur, et nos erimus servi domini nostri.",
 					"o": "אֲשֶׁ֨ר יִמָּצֵ֥א אִתּ֛וֹ מֵעֲבָדֶ֖יךָ וָמֵ֑ת וְגַם־אֲנַ֕חְנוּ נִֽהְיֶ֥ה לַֽאדֹנִ֖י לַעֲבָדִֽים׃",
-					"g": "παρ' ᾧ ἂν εὑρεθῇ τὸ κόνδυ τῶν παίδων σου, ἀποθνησκέτω· καὶ ἡμεῖς δὲ ἐσόμεθα παῖδες τῷ κυρίῳ ἡμῶν.",
+					"g": "παρ’ ᾧ ἂν εὑρεθῇ τὸ κόνδυ τῶν παίδων σου, ἀποθνησκέτω· καὶ ἡμεῖς δὲ ἐσόμεθα παῖδες τῷ κυρίῳ ἡμῶν.",
 					"r": [
 						[
 							0,
@@ -32113,6 +32090,7 @@ Bible.recevoir({
 					"t": "Puis il congédia ses frères, qui partirent\u202F; et il leur dit\u00A0: «\u00A0Ne vous querellez pas en chemin.\u00A0»",
 					"la": "Dimisit ergo fratres suos, et proficiscentibus ait\u00A0: Ne irascamini in via.",
 					"o": "וַיְשַׁלַּ֥ח אֶת־אֶחָ֖יו וַיֵּלֵ֑כוּ וַיֹּ֣אמֶר אֲלֵהֶ֔ם אַֽל־תִּרְגְּז֖וּ בַּדָּֽרֶךְ׃",
+					"g": "ἐξαπέστειλεν δὲ τοὺς ἀδελφοὺς αὐτοῦ καὶ ἐπορεύθησαν· καὶ εἶπεν αὐτοῖς Μὴ ὀργίζεσθε ἐν τῇ ὁδῷ.",
 					"r": [
 						[
 							58,
@@ -32174,7 +32152,6 @@ Bible.recevoir({
 					"t": "Ils lui dirent\u00A0: «\u00A0Joseph vit encore, c’est même lui qui gouverne tout le pays d’Egypte.\u00A0» Mais son cœur resta froid, parce qu’il ne les croyait pas.",
 					"la": "Et nuntiaverunt ei, dicentes\u00A0: Joseph filius tuus vivit\u00A0: et ipse dominatur in omni terra Ægypti. Quo audito Jacob, quasi de gravi somno evigilans, tamen non credebat eis.",
 					"o": "וַיַּגִּ֨דוּ ל֜וֹ לֵאמֹ֗ר ע֚וֹד יוֹסֵ֣ף חַ֔י וְכִֽי־ה֥וּא מֹשֵׁ֖ל בְּכָל־אֶ֣רֶץ מִצְרָ֑יִם וַיָּ֣פָג לִבּ֔וֹ כִּ֥י לֹא־הֶאֱמִ֖ין לָהֶֽם׃",
-					"g": "καὶ ἀνήγγειλαν αὐτῷ λέγοντες ὅτι Ὁ υἱός σου ἸωσὴΦ ζῇ καὶ οὗτος ἄρχει πάσης τῆς γῆς Αἰγύπτου. καὶ ἐξέστη ἡ διάνοια Ἰακώβ, οὐ γὰρ ἐπίστευσεν αὐτοῖς.",
 					"r": [
 						[
 							0,
@@ -32399,7 +32376,6 @@ Bible.recevoir({
 					"t": "Jacob, se levant, quitta Bersabée\u202F; et les fils d’Israël mirent Jacob, leur père, ainsi que leurs femmes et leurs enfants, sur les chariots que Pharaon avait envoyés pour le transporter.",
 					"la": "Surrexit autem Jacob a Puteo juramenti\u00A0: tuleruntque eum filii cum parvulis et uxoribus suis in plaustris quæ miserat Pharao ad portandum senem,",
 					"o": "וַיָּ֥קָם יַעֲקֹ֖ב מִבְּאֵ֣ר שָׁ֑בַע וַיִּשְׂא֨וּ בְנֵֽי־יִשְׂרָאֵ֜ל אֶת־יַעֲקֹ֣ב אֲבִיהֶ֗ם וְאֶת־טַפָּם֙ וְאֶת־נְשֵׁיהֶ֔ם בָּעֲגָל֕וֹת אֲשֶׁר־שָׁלַ֥ח פַּרְעֹ֖ה לָשֵׂ֥את אֹתֽוֹ׃",
-					"g": "ἀνέστη δὲ Ἰακὼβ ἀπὸ τοῦ φρέατος τοῦ ὅρκου, καὶ ἀνέλαβον οἱ υἱοὶ Ἰσραὴλ τὸν πατέρα αὐτῶν καὶ τὴν ἀποσκευὴν καὶ τὰς γυναῖκας αὐτῶν ἐπὶ τὰς ἁμάξας ἃς ἀπέστειλεν ἸωσὴΦ δρᾶι αὐτόν·",
 					"r": [
 						[
 							0,
@@ -33162,6 +33138,7 @@ Bible.recevoir({
 					"t": "et Joseph fournit de pain son père et ses frères, et toute la famille de son père, selon le nombre des enfants.",
 					"la": "Et alebat eos, omnemque domum patris sui, præbens cibaria singulis.",
 					"o": "וַיְכַלְכֵּ֤ל יוֹסֵף֙ אֶת־אָבִ֣יו וְאֶת־אֶחָ֔יו וְאֵ֖ת כָּל־בֵּ֣ית אָבִ֑יו לֶ֖חֶם לְפִ֥י הַטָּֽף׃",
+					"g": "καὶ ἐσιτομέτρει Ἰωσὴφ τῷ πατρὶ αὐτοῦ καὶ τοῖς ἀδελφοῖς καὶ παντὶ τῷ οἴκῳ τοῦ πατρὸς αὐτοῦ σῖτον κατὰ σῶμα.",
 					"r": [
 						[
 							0,
@@ -33216,7 +33193,8 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Ils amenèrent leurs troupeaux à Joseph, et Joseph leur donna du pain en échange des chevaux, des troupeaux de brebis et de bœufs, et des ânes. Il leur fournit ainsi du pain cette année-là, en échange de tous leurs troupeaux.",
 					"la": "Quæ cum adduxissent, dedit eis alimenta pro equis, et ovibus, et bobus, et asinis\u00A0: sustentavitque eos illo anno pro commutatione pecorum.",
-					"o": "וַיָּבִ֣יאוּ אֶת־מִקְנֵיהֶם֮ אֶל־יוֹסֵף֒ וַיִּתֵּ֣ן לָהֶם֩ יוֹסֵ֨ף לֶ֜חֶם בַּסּוּסִ֗ים וּבְמִקְנֵ֥ה הַצֹּ֛אן וּבְמִקְנֵ֥ה הַבָּקָ֖ר וּבַחֲמֹרִ֑ים וַיְנַהֲלֵ֤ם בַּלֶּ֙חֶם֙ בְּכָל־מִקְנֵהֶ֔ם בַּשָּׁנָ֖ה הַהִֽוא׃"
+					"o": "וַיָּבִ֣יאוּ אֶת־מִקְנֵיהֶם֮ אֶל־יוֹסֵף֒ וַיִּתֵּ֣ן לָהֶם֩ יוֹסֵ֨ף לֶ֜חֶם בַּסּוּסִ֗ים וּבְמִקְנֵ֥ה הַצֹּ֛אן וּבְמִקְנֵ֥ה הַבָּקָ֖ר וּבַחֲמֹרִ֑ים וַיְנַהֲלֵ֤ם בַּלֶּ֙חֶם֙ בְּכָל־מִקְנֵהֶ֔ם בַּשָּׁנָ֖ה הַהִֽוא׃",
+					"g": "ἤγαγον δὲ τὰ κτήνη πρὸς Ἰωσήφ, καὶ ἔδωκεν αὐτοῖς Ἰωσὴφ ἄρτους ἀντὶ τῶν ἵππων καὶ ἀντὶ τῶν προβάτων καὶ ἀντὶ τῶν βοῶν καὶ ἀντὶ τῶν ὄνων· καὶ ἐξέθρεψεν αὐτοὺς ἐν ἄρτοις ἀντὶ πόντων τῶν κτηνῶν αὐτῶν ἐν τῷ ἐνιαυτῷ ἐκείνῳ."
 				},
 				{
 					"v": 18,
@@ -33852,7 +33830,7 @@ Bible.recevoir({
 					"t": "Mais son père refusa, en disant\u00A0: «\u00A0Je le sais, mon fils, je le sais\u202F; lui aussi deviendra un peuple, lui aussi sera grand\u202F; mais son frère cadet sera plus grand que lui, et sa postérité deviendra une multitude de nations.\u00A0»",
 					"la": "Qui renuens, ait\u00A0: Scio, fili mi, scio\u00A0: et iste quidem erit in populos, et multiplicabitur\u00A0: sed frater ejus minor, major erit illo\u00A0: et semen illius crescet in gentes.",
 					"o": "וַיְמָאֵ֣ן אָבִ֗יו וַיֹּ֙אמֶר֙ יָדַ֤עְתִּֽי בְנִי֙ יָדַ֔עְתִּי גַּם־ה֥וּא יִֽהְיֶה־לְּעָ֖ם וְגַם־ה֣וּא יִגְדָּ֑ל וְאוּלָ֗ם אָחִ֤יו הַקָּטֹן֙ יִגְדַּ֣ל מִמֶּ֔נּוּ וְזַרְע֖וֹ יִהְיֶ֥ה מְלֹֽא־הַגּוֹיִֽם׃",
-					"g": "καὶ οὐκ ἠθέλησεν, ἀλλὰ εἶπεν Οἶδα, τέκνον, οἷα· καὶ οὗτος ἔσται εἰς λαόν, καὶ οὗτος ὑψωθήσεται· ἀλλὰ ὁ ἀδελφὸς αὐτοῦ ὁ νεώ. τερος μείζων αὐτοῦ ἔσται, καὶ τὸ σπέρμα αι' τοῦ ἔσται εἰς πλῆθος ἐθνῶν.",
+					"g": "καὶ οὐκ ἠθέλησεν, ἀλλὰ εἶπεν Οἶδα, τέκνον, οἷα· καὶ οὗτος ἔσται εἰς λαόν, καὶ οὗτος ὑψωθήσεται· ἀλλὰ ὁ ἀδελφὸς αὐτοῦ ὁ νεώ. τερος μείζων αὐτοῦ ἔσται, καὶ τὸ σπέρμα αι’ τοῦ ἔσται εἰς πλῆθος ἐθνῶν.",
 					"r": [
 						[
 							4,
@@ -34713,7 +34691,7 @@ Bible.recevoir({
 					"t": "Ce sont là tous ceux qui formèrent les douze tribus d’Israël\u202F; c’est ainsi que leur parla leur père et qu’il les bénit. Il les bénit chacun selon sa bénédiction.",
 					"la": "Omnes hi in tribubus Israël duodecim\u00A0: hæc locutus est eis pater suus, benedixitque singulis benedictionibus propriis.",
 					"o": "כָּל־אֵ֛לֶּה שִׁבְטֵ֥י יִשְׂרָאֵ֖ל שְׁנֵ֣ים עָשָׂ֑ר וְ֠זֹאת אֲשֶׁר־דִּבֶּ֨ר לָהֶ֤ם אֲבִיהֶם֙ וַיְבָ֣רֶךְ אוֹתָ֔ם אִ֛ישׁ אֲשֶׁ֥ר כְּבִרְכָת֖וֹ בֵּרַ֥ךְ אֹתָֽם׃",
-					"g": "Πάωτες οὗτοι υἱοὶ Ἰακὼβ δώδεκα, καὶ ταῦτα ἐλάλησεν αὐτοῖς ὁ αὐτῶν· καὶ εὐλόγησεν αὐτοὺς ὁ πατήρ, ἕκαστον κατὰ τὴν εὐλο γίαν αὐτοῦ εἰλόγησεν αὐτούς.",
+					"g": "Πάωτες οὗτοι υἱοὶ Ἰακὼβ δώδεκα, καὶ ταῦτα ἐλάλησεν αὐτοῖς ὁ αὐτῶν· καὶ εὐλόγησεν αὐτοὺς ὁ πατήρ, ἕκαστον κατὰ τὴν εὐλογίαν αὐτοῦ εἰλόγησεν αὐτούς.",
 					"r": [
 						[
 							0,
@@ -34810,7 +34788,7 @@ Bible.recevoir({
 					"t": "C’est là qu’on a enterré Abraham et Sara, sa femme, c’est là qu’on a enterré Isaac et Rebecca, sa femme, et c’est là que j’ai enterré Lia.\u00A0»",
 					"la": "Ibi sepelierunt eum, et Saram uxorem ejus\u00A0: ibi sepultus est Isaac cum Rebecca conjuge sua\u00A0: ibi et Lia condita jacet.",
 					"o": "שָׁ֣מָּה קֽ͏ָבְר֞וּ אֶת־אַבְרָהָ֗ם וְאֵת֙ שָׂרָ֣ה אִשְׁתּ֔וֹ שָׁ֚מָּה קָבְר֣וּ אֶת־יִצְחָ֔ק וְאֵ֖ת רִבְקָ֣ה אִשְׁתּ֑וֹ וְשָׁ֥מָּה קָבַ֖רְתִּי אֶת־לֵאָֽה׃",
-					"g": "ἐκεῖ ἔθαψαν Αβραὰμ καὶ Σάρραν τὴν γυναὶκα αὐτοὺ· ἐκεὶ ἕκαστον κατὰ καὶ Ῥε βέκκαν τὴν γυναῖκα αὐτοῦ·",
+					"g": "ἐκεῖ ἔθαψαν Αβραὰμ καὶ Σάρραν τὴν γυναὶκα αὐτοὺ· ἐκεὶ ἕκαστον κατὰ καὶ Ῥεβέκκαν τὴν γυναῖκα αὐτοῦ·",
 					"r": [
 						[
 							0,
@@ -34969,8 +34947,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Joseph monta pour enterrer son père. Avec lui montèrent tous les serviteurs de Pharaon, les anciens de sa maison, et tous les anciens du pays d’Egypte,",
 					"la": "Quo ascendente, ierunt cum eo omnes senes domus Pharaonis, cunctique majores natu terræ Ægypti\u00A0:",
-					"o": "וַיַּ֥עַל יוֹסֵ֖ף לִקְבֹּ֣ר אֶת־אָבִ֑יו וַיּֽ͏ַעֲל֨וּ אִתּ֜וֹ כָּל־עַבְדֵ֤י פַרְעֹה֙ זִקְנֵ֣י בֵית֔וֹ וְכֹ֖ל זִקְנֵ֥י אֶֽרֶץ־מִצְרָֽיִם׃",
-					"g": "καὶ ἀνέβη Ἰωσὴφ θάψαι τὸν πατέρα αὐτοῦ· καὶ συνανέβησαν μετ’ αὐτοῦ πάντες οἱ παῖδες Φαραὼ καὶ οἱ πρεσβύτεροι τοῦ οἴκου αὐτοῦ, καὶ πάντες ὁ ἐροῖ τῆς γῆς Αἰγύπτου,"
+					"o": "וַיַּ֥עַל יוֹסֵ֖ף לִקְבֹּ֣ר אֶת־אָבִ֑יו וַיּֽ͏ַעֲל֨וּ אִתּ֜וֹ כָּל־עַבְדֵ֤י פַרְעֹה֙ זִקְנֵ֣י בֵית֔וֹ וְכֹ֖ל זִקְנֵ֥י אֶֽרֶץ־מִצְרָֽיִם׃"
 				},
 				{
 					"v": 8,
@@ -35189,7 +35166,6 @@ Bible.recevoir({
 					"t": "Vous aviez dans la pensée de me faire du mal\u202F; mais Dieu avait dans la sienne d’en faire sortir du bien, afin d’accomplir ce qui arrive aujourd’hui, afin de conserver la vie à un peuple nombreux.",
 					"la": "Vos cogitastis de me malum\u00A0: sed Deus vertit illud in bonum, ut exaltaret me, sicut in præsentiarum cernitis, et salvos faceret multos populos.",
 					"o": "וְאַתֶּ֕ם חֲשַׁבְתֶּ֥ם עָלַ֖י רָעָ֑ה אֱלֹהִים֙ חֲשָׁבָ֣הּ לְטֹבָ֔ה לְמַ֗עַן עֲשֹׂ֛ה כַּיּ֥וֹם הַזֶּ֖ה לְהַחֲיֹ֥ת עַם־רָֽב׃",
-					"g": "ὑμεῖς ἐβουλεύσασθε κατ’ ἐμοῦ εἰς πονηρά, ὁ δὲ θεὸς ἐβουλεύσατο περὶ ἐμοῦ εἰς ἀγαθά, ὅπως ἂν γενηθῇ ὡς σήμερον, ἵνα τραφῇ λαὸς πολύς.",
 					"r": [
 						[
 							51,

@@ -1563,6 +1563,7 @@ Bible.recevoir({
 					"t": "Dieu vient de Théman, et le Saint de la montagne de Pharan (Séla). Sa majesté a couvert les cieux, et la terre a été remplie de sa gloire.",
 					"la": "Deus ab austro veniet, et Sanctus de monte Pharan\u00A0: operuit cælos gloria ejus, et laudis ejus plena est terra.",
 					"o": "אֱל֙וֹהַ֙ מִתֵּימָ֣ן יָב֔וֹא וְקָד֥וֹשׁ מֵֽהַר־פָּארָ֖ן סֶ֑לָה כִּסָּ֤ה שָׁמַ֙יִם֙ הוֹד֔וֹ וּתְהִלָּת֖וֹ מָלְאָ֥ה הָאָֽרֶץ׃",
+					"g": "ὁ θεὸς ἐκ Θαιμὰν ἥξει, καὶ ὁ ἅγιος ἐξ ὄρους Φαρὰν κατασκίου δασέος. διάψαλμα. ἐκάλυψεν οὐρανοὺς ἡ ἀρετὴ αὐτοῦ, καὶ αἰνέσεως αὐτοῦ πλήρης ἡ γῆ.",
 					"r": [
 						[
 							4,
@@ -1664,6 +1665,7 @@ Bible.recevoir({
 					"t": "Devant lui marche la mortalité, et la fièvre brûlante est sur ses pas.",
 					"la": "Ante faciem ejus ibit mors, et egredietur diabolus ante pedes ejus.",
 					"o": "לְפָנָ֖יו יֵ֣לֶךְ דָּ֑בֶר וְיֵצֵ֥א רֶ֖שֶׁף לְרַגְלָֽיו׃",
+					"g": "πρὸ προσώπου αὐτοῦ πορεύσεται λόγος καὶ ἐξελεύσεται εἰς πεδία·",
 					"r": [
 						[
 							1,
@@ -1712,6 +1714,7 @@ Bible.recevoir({
 					"t": "Il s’est arrêté et a fait trembler la terre, il a regardé et a secoué les nations\u202F; les montagnes éternelles se sont brisées, les collines antiques se sont affaissées\u202F; il suit ses voies d’autrefois.",
 					"la": "Stetit, et mensus est terram\u202F; aspexit, et dissolvit gentes, et contriti sunt montes sæculi\u00A0: incurvati sunt colles mundi ab itineribus æternitatis ejus.",
 					"o": "עָמַ֣ד ׀ וַיְמֹ֣דֶד אֶ֗רֶץ רָאָה֙ וַיַּתֵּ֣ר גּוֹיִ֔ם וַיִּתְפֹּֽצְצוּ֙ הַרְרֵי־עַ֔ד שַׁח֖וּ גִּבְע֣וֹת עוֹלָ֑ם הֲלִיכ֥וֹת עוֹלָ֖ם לֽוֹ׃",
+					"g": "κατὰ πόδας αὐτοῦ ἔστη, καὶ ἐσαλεύθη ἡ γῆ· ἐπέβλεψεν, καὶ διετάκη ἔθνη, διεθρύβη τὰ ὄρη βίᾳ, ἐτάκησαν βουνοὶ αἰώνιοι πορείας αἰωνίας αὐτοῦ.",
 					"r": [
 						[
 							0,
@@ -1760,6 +1763,7 @@ Bible.recevoir({
 					"t": "Est-ce contre des fleuves que le \u0001Seigneur\u0002 s’est irrité\u202F? Ou bien est-ce contre les fleuves que s’enflamme ta colère\u202F; contre la mer que se déchaîne ta fureur, lorsque tu montes sur tes chevaux, sur tes chars de délivrance\u202F?",
 					"la": "Numquid in fluminibus iratus es, Domine\u202F? aut in fluminibus furor tuus\u202F? vel in mari indignatio tua\u202F? Qui ascendes super equos tuos, et quadrigæ tuæ salvatio.",
 					"o": "הֲבִנְהָרִים֙ חָרָ֣ה יְהוָ֔ה אִ֤ם בַּנְּהָרִים֙ אַפֶּ֔ךָ אִם־בַּיָּ֖ם עֶבְרָתֶ֑ךָ כִּ֤י תִרְכַּב֙ עַל־סוּסֶ֔יךָ מַרְכְּבֹתֶ֖יךָ יְשׁוּעָֽה׃",
+					"g": "μὴ ἐν ποταμοῖς ὠργίσθης, Κύριε; ἢ ἐν ποταμοῖς ὁ θυμός σου; ἢ ἐν θαλάσσῃ τὸ ὅρμημά σου; ὅτι ἐπιβήσῃ ἐπὶ τοὺς ἵππους σου, καὶ ἡ ἱππασία σου σωτηρία.",
 					"n": 1,
 					"r": [
 						[
@@ -2094,6 +2098,7 @@ Bible.recevoir({
 					"t": "Car alors le figuier ne fleurira pas, il n’y aura rien à récolter dans les vignes\u202F; le fruit de l’olivier manquera, et les champs ne donneront pas de nourriture\u202F; la brebis disparaîtra de la bergerie, et il n’y aura plus de bœufs dans les étables.",
 					"la": "Ficus enim non florebit, et non erit germen in vineis\u202F; mentietur opus olivæ, et arva non afferent cibum\u00A0: abscindetur de ovili pecus, et non erit armentum in præsepibus.",
 					"o": "כִּֽי־תְאֵנָ֣ה לֹֽא־תִפְרָ֗ח וְאֵ֤ין יְבוּל֙ בַּגְּפָנִ֔ים כִּחֵשׁ֙ מַעֲשֵׂה־זַ֔יִת וּשְׁדֵמ֖וֹת לֹא־עָ֣שָׂה אֹ֑כֶל גָּזַ֤ר מִמִּכְלָה֙ צֹ֔אן וְאֵ֥ין בָּקָ֖ר בָּרְפָתִֽים׃",
+					"g": "διότι συκῆ οὐ καρποφορήσει, καὶ οὐκ ἔσται γενήματα ἐν ταῖς ἀμπέλοις· ψεύσεται ἔργον ἐλαίας, καὶ τὰ πεδία οὐ ποιήσει βρῶσιν· ἐξέλιπεν ἀπὸ βρώσεως πρόβατα, καὶ οὐχ ὑπάρχουσιν βόες ἐπὶ φάτναις.",
 					"r": [
 						[
 							29,
@@ -2222,6 +2227,7 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002, le Seigneur, est ma force\u202F; il rend mes pieds pareils à ceux des biches, et me fait marcher sur mes lieux élevés. Au chef des chantres, sur mes instruments à cordes.",
 					"la": "Deus Dominus fortitudo mea, et ponet pedes meos quasi cervorum\u00A0: et super excelsa mea deducet me victor in psalmis canentem.",
 					"o": "יְהוִ֤הּ אֲדֹנָי֙ חֵילִ֔י וַיָּ֤שֶׂם רַגְלַי֙ כָּֽאַיָּל֔וֹת וְעַ֥ל בָּמוֹתַ֖י יַדְרִכֵ֑נִי לַמְנַצֵּ֖חַ בִּנְגִינוֹתָֽי׃ 56 3 4 4",
+					"g": "Κύριος ὁ θεὸς δύναμίς μου, καὶ τάξει τοὺς πόδας μου εἰς συντέλειαν· ἐπὶ τὰ ὑψηλὰ ἐπιβιβᾷ με τοῦ νικῆσαι ἐν τῇ ᾠδῇ αὐτοῦ.",
 					"n": 1,
 					"r": [
 						[

@@ -1522,7 +1522,7 @@ Bible.recevoir({
 					"t": "et des nations nombreuses viendront et diront\u00A0: «\u00A0Venez et montons à la montagne du \u0001Seigneur\u0002, à la maison du Dieu de Jacob\u202F; il nous instruira de ses voies, et nous marcherons dans ses sentiers.\u00A0» Car de Sion sortira la loi, et de Jérusalem la parole du \u0001Seigneur\u0002.",
 					"la": "et ibunt populi multi, et dicent\u00A0: Venite, et ascendamus ad montem Domini, et ad domum Dei Jacob\u202F; et docebit nos vias suas, et ambulabimus in semitis ejus, quia de Sion exibit lex, et verbum Domini de Jerusalem.",
 					"o": "וְֽהָלְכ֞וּ עַמִּ֣ים רַבִּ֗ים וְאָמְרוּ֙ לְכ֣וּ ׀ וְנַעֲלֶ֣ה אֶל־הַר־יְהוָ֗ה אֶל־בֵּית֙ אֱלֹהֵ֣י יַעֲקֹ֔ב וְיֹרֵ֙נוּ֙ מִדְּרָכָ֔יו וְנֵלְכָ֖ה בְּאֹרְחֹתָ֑יו כִּ֤י מִצִיּוֹן֙ תֵּצֵ֣א תוֹרָ֔ה וּדְבַר־יְהוָ֖ה מִירוּשָׁלָֽ͏ִם׃",
-					"g": "καὶ πορεύσονται ἔ θνη πολλὰ καὶ ἐροῦσιν Δεῦτε καὶ ἀναβῶμεν εἰς τὸ ὄρος Κυρίου καὶ εἰς τὸν οἶκον τοῦ θεοῦ Ἰακώβ, καὶ ἀναγγελεῖ ἡμῖν τὴν ὁδὸν αὐτοῦ, καὶ πορευσόμεθα ἐν αὐτῇ. ἐκ γὰρ Σειὼν ἐξελεύσεται νόμος. καὶ λόγος Κυρίου ἐξ᾿ Ἰερουσαλήμ·",
+					"g": "καὶ πορεύσονται ἔθνη πολλὰ καὶ ἐροῦσιν Δεῦτε καὶ ἀναβῶμεν εἰς τὸ ὄρος Κυρίου καὶ εἰς τὸν οἶκον τοῦ θεοῦ Ἰακώβ, καὶ ἀναγγελεῖ ἡμῖν τὴν ὁδὸν αὐτοῦ, καὶ πορευσόμεθα ἐν αὐτῇ. ἐκ γὰρ Σειὼν ἐξελεύσεται νόμος. καὶ λόγος Κυρίου ἐξ᾿ Ἰερουσαλήμ·",
 					"n": 1,
 					"r": [
 						[
@@ -3426,7 +3426,7 @@ Bible.recevoir({
 					"t": "Malheur à ceux qui courent dès le matin après les boissons enivrantes, et qui, le soir, prolongent leur orgie, échauffés par le vin\u202F!",
 					"la": "Væ qui consurgitis mane ad ebrietatem sectandam, et potandum usque ad vesperam, ut vino æstuetis\u202F!",
 					"o": "ה֛וֹי מַשְׁכִּימֵ֥י בַבֹּ֖קֶר שֵׁכָ֣ר יִרְדֹּ֑פוּ מְאַחֲרֵ֣י בַנֶּ֔שֶׁף יַ֖יִן יַדְלִיקֵֽם׃",
-					"g": "Οὐαὶ οἱ ἐγειρόμενοι τὸ πρωὶ καὶ τὸ σί κερα διώκοντες, οἱ μένοντες τὸ ὀψέ· ὁ γὰρ οἶυος αὐτοὺς συνκαύσει.",
+					"g": "Οὐαὶ οἱ ἐγειρόμενοι τὸ πρωὶ καὶ τὸ σίκερα διώκοντες, οἱ μένοντες τὸ ὀψέ· ὁ γὰρ οἶυος αὐτοὺς συνκαύσει.",
 					"r": [
 						[
 							23,
@@ -10726,6 +10726,7 @@ Bible.recevoir({
 					"t": "Et j’en ferai un nid de hérissons, et un étang d’eaux, et je la balaierai avec le balai de la destruction, —\u00A0oracle du \u0001Seigneur\u0002 des armées.",
 					"la": "et ponam eam in possessionem ericii, et in paludes aquarum, et scopabo eam in scopa terens, dicit Dominus exercituum.",
 					"o": "וְשַׂמְתִּ֛יהָ לְמוֹרַ֥שׁ קִפֹּ֖ד וְאַגְמֵי־מָ֑יִם וְטֵֽאטֵאתִ֙יהָ֙ בְּמַטְאֲטֵ֣א הַשְׁמֵ֔ד נְאֻ֖ם יְהוָ֥ה צְבָאֽוֹת׃",
+					"g": "καὶ Θήσω τὴν Βαβυλωνίαν ἔρημον ὥστε κατοικεῖν ἐχίνους, καὶ ἔσται εἰς οὐδέν· καὶ θήσω αὐτήν πηλοῦ βάραθρον εἰς ἀπώλειαν.",
 					"n": 1,
 					"r": [
 						[
@@ -12693,7 +12694,7 @@ Bible.recevoir({
 					"t": "Les rivières deviendront infectes\u202F; les canaux d’Egypte baisseront et se dessécheront\u202F; les joncs et les roseaux se flétriront.",
 					"la": "Et deficient flumina, attenuabuntur et siccabuntur rivi aggerum, calamus et juncus marcescet.",
 					"o": "וְהֶאֶזְנִ֣יחוּ נְהָר֔וֹת דָּלֲל֥וּ וְחָרְב֖וּ יְאֹרֵ֣י מָצ֑וֹר קָנֶ֥ה וָס֖וּף קָמֵֽלוּ׃",
-					"g": "καὶ ἐκλείψουσιν οἱ ποταμοὶ καὶ αἱ διώρυχες τοῦ ποταμοῦ, καὶ ξηρανθήσεται πᾶσα σ υναγωγὴ ὕδατος καὶ ἐυ παντὶ ἕλει καλάμου καὶ παπύρου,",
+					"g": "καὶ ἐκλείψουσιν οἱ ποταμοὶ καὶ αἱ διώρυχες τοῦ ποταμοῦ, καὶ ξηρανθήσεται πᾶσα συναγωγὴ ὕδατος καὶ ἐυ παντὶ ἕλει καλάμου καὶ παπύρου,",
 					"r": [
 						[
 							28,
@@ -12976,7 +12977,7 @@ Bible.recevoir({
 					"t": "En ce jour-là, il y aura cinq villes sur la terre d’Egypte, qui parleront la langue de Chanan, et qui prêteront serment au \u0001Seigneur\u0002 des armées\u202F; l’une d’elles s’appellera Ville du Soleil.",
 					"la": "In die illa erunt quinque civitates in terra Ægypti loquentes lingua Chanaan, et jurantes per Dominum exercituum\u00A0: Civitas solis vocabitur una.",
 					"o": "בַּיּ֣וֹם הַה֡וּא יִהְיוּ֩ חָמֵ֨שׁ עָרִ֜ים בְּאֶ֣רֶץ מִצְרַ֗יִם מְדַבְּרוֹת֙ שְׂפַ֣ת כְּנַ֔עַן וְנִשְׁבָּע֖וֹת לַיהוָ֣ה צְבָא֑וֹת עִ֣יר הַהֶ֔רֶס יֵאָמֵ֖ר לְאֶחָֽת׃",
-					"g": "Τῇ ἡμέρᾳ ἐκείνῃ ἔσονται πέντε πόλεις ἐν Αἰ γύπτῳ λαλοῦσαι τῇ γλώσσῃ τῇ Καναανείτιδι καὶ ὀμνύντες τῷ ὀνόματι Κυρίου· πόλις ἀσεδέκ κληθήσεται ἡ μία πόλις.",
+					"g": "Τῇ ἡμέρᾳ ἐκείνῃ ἔσονται πέντε πόλεις ἐν Αἰγύπτῳ λαλοῦσαι τῇ γλώσσῃ τῇ Καναανείτιδι καὶ ὀμνύντες τῷ ὀνόματι Κυρίου· πόλις ἀσεδέκ κληθήσεται ἡ μία πόλις.",
 					"n": 1,
 					"r": [
 						[
@@ -13297,7 +13298,7 @@ Bible.recevoir({
 					"t": "Et le \u0001Seigneur\u0002 dit\u00A0: «\u00A0De même que mon serviteur Isaïe a marché nu et déchaussé\u202F; étant pendant trois ans un signe et un présage, pour l’Egypte et pour l’Ethiopie\u202F;",
 					"la": "Et dixit Dominus\u00A0: Sicut ambulavit servus meus Isaias nudus et discalceatus, trium annorum signum et portentum erit super Ægyptum et super Æthiopiam\u202F;",
 					"o": "וַיֹּ֣אמֶר יְהוָ֔ה כַּאֲשֶׁ֥ר הָלַ֛ךְ עַבְדִּ֥י יְשַׁעְיָ֖הוּ עָר֣וֹם וְיָחֵ֑ף שָׁלֹ֤שׁ שָׁנִים֙ א֣וֹת וּמוֹפֵ֔ת עַל־מִצְרַ֖יִם וְעַל־כּֽוּשׁ׃",
-					"g": "καὶ εἶπεν Κύριος ὃν τρότπον πεπόρευται ὁ παῖς μου Ἰσαίας γυμνὸς καὶ ἀνυπόδετος τρία ἔτη, τρία ἔτη ἔσται εἰς σημεῖα καὶ τέρατα τοῖς Αἰγυπτίοις καὶ Αἰθίο ψιν·",
+					"g": "καὶ εἶπεν Κύριος ὃν τρότπον πεπόρευται ὁ παῖς μου Ἰσαίας γυμνὸς καὶ ἀνυπόδετος τρία ἔτη, τρία ἔτη ἔσται εἰς σημεῖα καὶ τέρατα τοῖς Αἰγυπτίοις καὶ Αἰθίοψιν·",
 					"n": 1,
 					"r": [
 						[
@@ -13336,7 +13337,7 @@ Bible.recevoir({
 					"t": "Alors ils seront consternés et confus, à cause de l’Ethiopie, qui était leur espoir, et de l’Egypte qui était leur sujet de gloire.",
 					"la": "Et timebunt, et confundentur ab Æthiopia spe sua, et ab Ægypto gloria sua.",
 					"o": "וְחַתּ֖וּ וָבֹ֑שׁוּ מִכּוּשׁ֙ מַבָּטָ֔ם וּמִן־מִצְרַ֖יִם תִּפְאַרְתָּֽם׃",
-					"g": "καὶ αἰ σχυνθήσονται ἡττηθέντες ἐπὶ τοῖς Αἰθίοψιν, ἐφʼ οἷς ἦσαν πεποιθότες οἱ Αἰγύπτιοι, οἱ ἤσαν αὐτοῖς δόξα.",
+					"g": "καὶ αἰσχυνθήσονται ἡττηθέντες ἐπὶ τοῖς Αἰθίοψιν, ἐφʼ οἷς ἦσαν πεποιθότες οἱ Αἰγύπτιοι, οἱ ἤσαν αὐτοῖς δόξα.",
 					"r": [
 						[
 							28,
@@ -16976,7 +16977,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							46,
@@ -17336,7 +17337,6 @@ Bible.recevoir({
 					"t": "Avec mesure, par l’exil vous le châtiez\u202F! Il l’a chassé d’un souffle impérieux, en un jour de vent d’Orient.",
 					"la": "In mensura contra mensuram, cum abjecta fuerit, judicabis eam\u202F; meditatus est in spiritu suo duro per diem æstus.",
 					"o": "בְּסַּאסְּאָ֖ה בְּשַׁלְחָ֣הּ תְּרִיבֶ֑נָּה הָגָ֛ה בְּרוּח֥וֹ הַקָּשָׁ֖ה בְּי֥וֹם קָדִֽים׃",
-					"g": "μαχόμενος καὶ ὀνειδίζων ἐξαποστελεῖ αὐτοὺς· οὐ σὺ ἧσθα μελετῶν τῷ πνεύματι τῷ σκληρῷ, ἀνελεῖν αὐτοὺς πνεύματι θυμοῦ;",
 					"r": [
 						[
 							29,
@@ -21698,7 +21698,6 @@ Bible.recevoir({
 					"t": "Et le produit de la justice sera la paix, et le fruit de la justice le repos et la sécurité pour jamais.",
 					"la": "Et erit opus justitiæ pax, et cultus justitiæ silentium, et securitas usque in sempiternum.",
 					"o": "וְהָיָ֛ה מַעֲשֵׂ֥ה הַצְּדָקָ֖ה שָׁל֑וֹם וַֽעֲבֹדַת֙ הַצְּדָקָ֔ה הַשְׁקֵ֥ט וָבֶ֖טַח עַד־עוֹלָֽם׃",
-					"g": "καὶ ἔσται τὰ ἔργα τῆς δικαιοσύνης εἰρήνη, καὶ κρατήσει ἡ δικαιοσύνη ἀνάπαυσιν, ''αὶ πεποιθότες ἕως τοῦ αἰῶνος·",
 					"r": [
 						[
 							22,
@@ -23741,8 +23740,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							9,
-							10
+							9
 						],
 						[
 							28,
@@ -35867,6 +35865,7 @@ Bible.recevoir({
 					"t": "Sortez de Babylone, fuyez les Chaldéens avec des cris de joie\u202F! Publiez-le, proclamez-le, faites-le savoir jusqu’à l’extrémité de la terre\u202F! Dites\u00A0: “Le \u0001Seigneur\u0002 a racheté son serviteur Jacob\u202F!",
 					"la": "Egredimini de Babylone, fugite a Chaldæis, in voce exsultationis annuntiate\u00A0: auditum facite hoc, et efferte illud usque ad extrema terræ. Dicite\u00A0: Redemit Dominus servum suum Jacob.",
 					"o": "צְא֣וּ מִבָּבֶל֮ בִּרְח֣וּ מִכַּשְׂדִּים֒ בְּק֣וֹל רִנָּ֗ה הַגִּ֤ידוּ הַשְׁמִ֙יעוּ֙ זֹ֔את הוֹצִיא֖וּהָ עַד־קְצֵ֣ה הָאָ֑רֶץ אִמְר֕וּ גָּאַ֥ל יְהוָ֖ה עַבְדּ֥וֹ יַעֲקֹֽב׃",
+					"g": "Ἔξελθε ἐκ Βαβυλῶνος φεύγων ἀπὸ τῶν Χαλδαίων· φωνὴν εὐφροσύνης ἀναγγείλατε, καὶ ἀκουστὸν γενέσθω τοῦτο, ἀναγγείλατε ἕως ἐσχάτου τῆς γῆς, λέγετε Ἐρρύσατο Κύριος τὸν δοῦλον αὐτοῦ Ἰακώβ·",
 					"n": 1,
 					"r": [
 						[
@@ -42151,8 +42150,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							9,
-							10
+							9
 						],
 						[
 							28,
@@ -43699,7 +43697,6 @@ Bible.recevoir({
 					"t": "Mais les méchants sont comme la mer agitée, qui ne peut se calmer, et ses flots roulent de la vase et de la boue.",
 					"la": "Impii autem quasi mare fervens, quod quiescere non potest, et redundant fluctus ejus in conculcationem et lutum.",
 					"o": "וְהָרְשָׁעִ֖ים כַּיָּ֣ם נִגְרָ֑שׁ כִּ֤י הַשְׁקֵט֙ לֹ֣א יוּכָ֔ל וַיִּגְרְשׁ֥וּ מֵימָ֖יו רֶ֥פֶשׁ וָטִֽיט׃",
-					"g": "οἱ δὲ ἄδικοι κλυδωνισθήσονται καὶ ἀναπαύσασθαι οὐ δυνήσονται.",
 					"r": [
 						[
 							21,
@@ -44035,11 +44032,6 @@ Bible.recevoir({
 							22,
 							69,
 							14
-						],
-						[
-							48,
-							4,
-							18
 						],
 						[
 							66,
@@ -45691,7 +45683,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							55,
@@ -46894,11 +46886,6 @@ Bible.recevoir({
 							18
 						],
 						[
-							48,
-							4,
-							18
-						],
-						[
 							29,
 							31,
 							13
@@ -47645,7 +47632,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							10
+							9
 						],
 						[
 							28,
@@ -48977,7 +48964,7 @@ Bible.recevoir({
 					"la": "Occurristi lætanti, et facienti justitiam\u202F; in viis tuis recordabuntur tui. Ecce tu iratus es, et peccavimus\u202F; in ipsis fuimus semper, et salvabimur.",
 					"lr": "64, 5",
 					"o": "פָּגַ֤עְתָּ אֶת־שָׂשׂ֙ וְעֹ֣שֵׂה צֶ֔דֶק בִּדְרָכֶ֖יךָ יִזְכְּר֑וּךָ הֵן־אַתָּ֤ה קָצַ֙פְתָּ֙ וַֽנֶּחֱטָ֔א בָּהֶ֥ם עוֹלָ֖ם וְנִוָּשֵֽׁעַ׃",
-					"g": "συναντήσεται τοῖς ποιοῦσιν τὸ δί καιον, καὶ τῶν ὁδῶν σου μνησθήσονται. ἰδοὺ σὺ ὠργίσθης, καὶ ἡμεῖς ἡμάρτομεν· διὰ τοῦτο ἐπλανήθημεν,",
+					"g": "συναντήσεται τοῖς ποιοῦσιν τὸ δίκαιον, καὶ τῶν ὁδῶν σου μνησθήσονται. ἰδοὺ σὺ ὠργίσθης, καὶ ἡμεῖς ἡμάρτομεν· διὰ τοῦτο ἐπλανήθημεν,",
 					"gr": "64, 5",
 					"r": [
 						[
@@ -49410,7 +49397,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							10
+							9
 						],
 						[
 							22,
@@ -51561,8 +51548,7 @@ Bible.recevoir({
 						[
 							47,
 							9,
-							42,
-							48
+							42
 						],
 						[
 							58,

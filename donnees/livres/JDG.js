@@ -3010,7 +3010,6 @@ Bible.recevoir({
 					"t": "Campés en face d’Israël, ils dévastaient les productions de le terre jusque prés de Gaza, et ne laissaient aucune subsistance en Israël, ni brebis, ni bœufs, ni ânes.",
 					"la": "et apud eos figentes tentoria, sicut erant in herbis cuncta vastabant usque ad introitum Gazæ\u00A0: nihilque omnino ad vitam pertinens relinquebant in Israël, non oves, non boves, non asinos.",
 					"o": "וַיַּחֲנ֣וּ עֲלֵיהֶ֗ם וַיַּשְׁחִ֙יתוּ֙ אֶת־יְב֣וּל הָאָ֔רֶץ עַד־בּוֹאֲךָ֖ עַזָּ֑ה וְלֹֽא־יַשְׁאִ֤ירוּ מִֽחְיָה֙ בְּיִשְׂרָאֵ֔ל וְשֶׂ֥ה וָשׁ֖וֹר וַחֲמֽוֹר׃",
-					"g": "καὶ κατέφθειραν τοὺς καρποὺς αὐτῶν ἴνως ἐλθεῖν εἰς Γάζαν, καὶ οὐ κατέλιπον ὑπόστασιν ζωῆς ἐν τῇ γῇ Ἰσραὴλ οὐδὲ ἐν τοῖς ποιμνίοις ταῦρον καὶ ὄνον.",
 					"r": [
 						[
 							2,
@@ -3058,6 +3057,7 @@ Bible.recevoir({
 					"t": "Israël fut très affaibli à cause de Madian, et les enfants d’Israël crièrent vers le \u0001Seigneur\u0002.",
 					"la": "Humiliatusque est Israël valde in conspectu Madian.",
 					"o": "וַיִּדַּ֧ל יִשְׂרָאֵ֛ל מְאֹ֖ד מִפְּנֵ֣י מִדְיָ֑ן וַיִּזְעֲק֥וּ בְנֵֽי־יִשְׂרָאֵ֖ל אֶל־יְהוָֽה׃",
+					"g": "καὶ ἐπτώχευσεν ὴλ σφόδρα ἀπὸ προσώπου Μαδιάμ.",
 					"n": 1,
 					"r": [
 						[
@@ -3979,7 +3979,6 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0Le peuple est encore trop nombreux. Fais-les descendre près de l’eau, et là je t’en ferai un triage. Celui dont je te dirai\u00A0: Qu’il aille avec toi, ira avec toi\u202F; et celui dont je te dirai\u00A0: Qu’il n’aille pas avec toi, n’ira pas avec toi.\u00A0»",
 					"la": "Dixitque Dominus ad Gedeon\u00A0: Adhuc populus multus est\u00A0: duc eos ad aquas et ibi probabo illos\u00A0: et de quo dixero tibi ut tecum vadat, ipse pergat\u202F; quem ire prohibuero, revertatur.",
 					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־גִּדְע֗וֹן עוֹד֮ הָעָ֣ם רָב֒ הוֹרֵ֤ד אוֹתָם֙ אֶל־הַמַּ֔יִם וְאֶצְרְפֶ֥נּוּ לְךָ֖ שָׁ֑ם וְהָיָ֡ה אֲשֶׁר֩ אֹמַ֨ר אֵלֶ֜יךָ זֶ֣ה ׀ יֵלֵ֣ךְ אִתָּ֗ךְ ה֚וּא יֵלֵ֣ךְ אִתָּ֔ךְ וְכֹ֨ל אֲשֶׁר־אֹמַ֜ר אֵלֶ֗יךָ זֶ֚ה לֹא־יֵלֵ֣ךְ עִמָּ֔ךְ ה֖וּא לֹ֥א יֵלֵֽךְ׃",
-					"g": "καὶ εἶπεν κύριος πρὸς Γεδεών Ἔτι ὁ λαὸς πολύς. κατένεγκον αὐτοὺς πρὸς τὸ ὕδωρ, καὶ ἐκκαθαρῶ σοι αὐτὸν ἐκεῖ· καὶ ἱστᾶι ὃν ἐὰν ὀπῶ πρὸς σέ οὗτος πορεύσεται σὺν σοι, αὐτὸς πορεύσεται σὺν σοί· καὶ πᾶς ὃν ἐὰν εἴπω πρὸς σέ οὗτος οὐ πορεύεσται μετὰ σοῦ, αὐτὸς οὐ πορεύσεται μετὰ σοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -5240,7 +5239,7 @@ Bible.recevoir({
 					"t": "Alors tous les arbres dirent au buisson d’épines\u00A0: Viens, toi, règne sur nous.",
 					"la": "Dixeruntque omnia ligna ad rhamnum\u00A0: Veni, et impera super nos.",
 					"o": "וַיֹּאמְר֥וּ כָל־הָעֵצִ֖ים אֶל־הָאָטָ֑ד לֵ֥ךְ אַתָּ֖ה מְלָךְ־עָלֵֽינוּ׃",
-					"g": "καὶ εἶπαν πάντα τὰ ξύλα τῇ ῥάμνῳ Δεῦρο σὺ βασίλευσον ἐφ' ἡμῶν."
+					"g": "καὶ εἶπαν πάντα τὰ ξύλα τῇ ῥάμνῳ Δεῦρο σὺ βασίλευσον ἐφ’ ἡμῶν."
 				},
 				{
 					"v": 15,
@@ -6402,8 +6401,7 @@ Bible.recevoir({
 					"t": "Alors Israël envoya des messagers au roi d’Edom, pour lui dire\u00A0: Laisse-moi, je te prie, passer par ton pays\u202F; mais le roi d’Edom n’y consentit pas. Il en envoya aussi au roi de Moab, qui refusa également\u202F; et Israël resta à Cadés.",
 					"la": "Misitque nuntios ad regem Edom, dicens\u00A0: Dimitte me ut transeam per terram tuam. Qui noluit acquiescere precibus ejus. Misit quoque ad regem Moab, qui et ipse transitum præbere contempsit. Mansit itaque in Cades,",
 					"o": "וַיִּשְׁלַ֣ח יִשְׂרָאֵ֣ל מַלְאָכִ֣ים ׀ אֶל־מֶלֶךְ֩ אֱד֨וֹם ׀ לֵאמֹ֜ר אֶעְבְּרָה־נָּ֣א בְאַרְצֶ֗ךָ וְלֹ֤א שָׁמַע֙ מֶ֣לֶךְ אֱד֔וֹם וְגַ֨ם אֶל־מֶ֧לֶךְ מוֹאָ֛ב שָׁלַ֖ח וְלֹ֣א אָבָ֑ה וַיֵּ֥שֶׁב יִשְׂרָאֵ֖ל בְּקָדֵֽשׁ׃",
-					"g": "καὶ πρὸς βασιλέα Μωὰβ ἀπέστειλεν, καὶ οὐκ εὐδόκησεν. καὶ ἐκάθισεν Ἰσραὴλ ἐν Καδής, καὶ ἐπορεύθη ἐν τῇ ἐρήμῳ, καὶ ἐκύκλωκαὶ σεν τὴν γῆν Ἐδὼμ καὶ τὴν γῆν Μωάβ· καὶ ἦλθεν ἀπὸ ἀνατολῶν ἡλίου τῇ γῇ Μωὰβ καὶ παρενέβαλον ἐν πέραν Ἀρνῶν, καὶ οὐκ εἰσῆλθεν ἐν ὁρίοις Μωάβ, ὅτι Ἀρνῶν ὅριον Μωάβ.",
-					"gr": "11, 18",
+					"g": "καὶ καὶ ἀπέστειλεν Ἰσραὴλ ἀγγέλους πρὸς βασιλέα Ἐδὼμ λέγων Παρελεύσομαι δὴ ἐν τῇ γῇ σου· καὶ οὐκ ἤκουσεν βασιλεὺς Ἐδώμ·",
 					"r": [
 						[
 							3,
@@ -6424,7 +6422,6 @@ Bible.recevoir({
 					"la": "et circuivit ex latere terram Edom et terram Moab\u00A0: venitque contra orientalem plagam terræ Moab, et castrametatus est trans Arnon\u00A0: nec voluit intrare terminos Moab. (Arnon quippe confinium est terræ Moab.)",
 					"o": "וַיֵּ֣לֶךְ בַּמִּדְבָּ֗ר וַיָּ֜סָב אֶת־אֶ֤רֶץ אֱדוֹם֙ וְאֶת־אֶ֣רֶץ מוֹאָ֔ב וַיָּבֹ֤א מִמִּזְרַח־שֶׁ֙מֶשׁ֙ לְאֶ֣רֶץ מוֹאָ֔ב וַֽיַּחֲנ֖ון בְּעֵ֣בֶר אַרְנ֑וֹן וְלֹא־בָ֙אוּ֙ בִּגְב֣וּל מוֹאָ֔ב כִּ֥י אַרְנ֖וֹן גְּב֥וּל מוֹאָֽב׃",
 					"g": "καὶ πρὸς βασιλέα Μωὰβ ἀπέστειλεν, καὶ οὐκ εὐδόκησεν. καὶ ἐκάθισεν Ἰσραὴλ ἐν Καδής, καὶ ἐπορεύθη ἐν τῇ ἐρήμῳ, καὶ ἐκύκλωκαὶ σεν τὴν γῆν Ἐδὼμ καὶ τὴν γῆν Μωάβ· καὶ ἦλθεν ἀπὸ ἀνατολῶν ἡλίου τῇ γῇ Μωὰβ καὶ παρενέβαλον ἐν πέραν Ἀρνῶν, καὶ οὐκ εἰσῆλθεν ἐν ὁρίοις Μωάβ, ὅτι Ἀρνῶν ὅριον Μωάβ.",
-					"gr": "11, 18",
 					"r": [
 						[
 							3,
@@ -7607,7 +7604,7 @@ Bible.recevoir({
 					"t": "Le père de Samson descendit chez la femme\u202F; et là, Samson donna un festin, car c’était la coutume des jeunes gens.",
 					"la": "Descendit itaque pater ejus ad mulierem, et fecit filio suo Samson convivium\u00A0: sic enim juvenes facere consueverant.",
 					"o": "וַיֵּ֥רֶד אָבִ֖יהוּ אֶל־הָאִשָּׁ֑ה וַיַּ֨עַשׂ שָׁ֤ם שִׁמְשׁוֹן֙ מִשְׁתֶּ֔ה כִּ֛י כֵּ֥ן יַעֲשׂ֖וּ הַבַּחוּרִֽים׃",
-					"g": "καὶ κατέβη ὁ πατὴρ αὐτοῦ πρὸς τὴν γυναῖκα· καὶ ἐποίησεν ἐκεῖ πότον ζ' ἡμέρας, ὅτι οὕτως ποιοῦσιν οἱ νεανίσκοι."
+					"g": "καὶ κατέβη ὁ πατὴρ αὐτοῦ πρὸς τὴν γυναῖκα· καὶ ἐποίησεν ἐκεῖ πότον ζ’ ἡμέρας, ὅτι οὕτως ποιοῦσιν οἱ νεανίσκοι."
 				},
 				{
 					"v": 11,
@@ -7775,7 +7772,6 @@ Bible.recevoir({
 					"t": "La femme de Samson fut donnée à l’un de ses compagnons qu’il s’était choisi pour ami.",
 					"la": "uxor autem ejus accepit maritum unum de amicis ejus et pronubis.",
 					"o": "וַתְּהִ֖י אֵ֣שֶׁת שִׁמְשׁ֑וֹן לְמֵ֣רֵעֵ֔הוּ אֲשֶׁ֥ר רֵעָ֖ה לֽוֹ׃",
-					"g": "καὶ ἐγένετο ἡ γυνὴ Σαμψὼν ἑνὶ τῶν φλῶν αὐτοῦ ὦν Καὶ ἐγένετο μεθ’ ἡμέρας ἐν ἡμέραις θερισμοῦ",
 					"r": [
 						[
 							6,
@@ -9057,7 +9053,7 @@ Bible.recevoir({
 					"t": "S’étant mis en route, les cinq hommes arrivèrent à Laïs. Ils virent le peuple qui était dans cette ville, vivant en sécurité à la manière des Sidoniens, paisible et tranquille, et il n’y avait personne dans le pays qui, investi de l’autorité, les molestât en aucune manière\u202F; ils étaient éloignés des Sidoniens, et n’avaient affaire avec personne.",
 					"la": "Euntes igitur quinque viri venerunt Lais\u00A0: videruntque populum habitantem in ea absque ullo timore, juxta consuetudinem Sidoniorum, securum et quietum, nullo ei penitus resistente, magnarumque opum, et procul a Sidone atque a cunctis hominibus separatum.",
 					"o": "וַיֵּלְכוּ֙ חֲמֵ֣שֶׁת הָאֲנָשִׁ֔ים וַיָּבֹ֖אוּ לָ֑יְשָׁה וַיִּרְא֣וּ אֶת־הָעָ֣ם אֲשֶׁר־בְּקִרְבָּ֣הּ יוֹשֶֽׁבֶת־לָ֠בֶטַח כְּמִשְׁפַּ֨ט צִדֹנִ֜ים שֹׁקֵ֣ט ׀ וּבֹטֵ֗חַ וְאֵין־מַכְלִ֨ים דָּבָ֤ר בָּאָ֙רֶץ֙ יוֹרֵ֣שׁ עֶ֔צֶר וּרְחֹקִ֥ים הֵ֙מָּה֙ מִצִּ֣דֹנִ֔ים וְדָבָ֥ר אֵין־לָהֶ֖ם עִם־אָדָֽם׃",
-					"g": "Καὶ ἐπορεύθησαν οἱ πέντε ἄνδρες καὶ ἦλθον εἰς Λάισα· καὶ εἶδαν τὸν λαὸν τὸν ἐν μέσῳ αὐτῆς καθήμενον ἐπ’ ἐλπίδι, ὡς κρίσις Σιδωνίων ἡσυχάζουσα· καὶ οὐκ ἔστιν διατρέπων ἢ καταισχύνων λόγον ἐν τῇ γῇ, κληρονόμος ἐκπιέζων θησαυροῦ· καὶ μακρόν εἰσιν Σιδὼν ἴων, καὶ λόγον οὐκ ἔχωσιν πρὸς ἄνθρωπον.",
+					"g": "Καὶ ἐπορεύθησαν οἱ πέντε ἄνδρες καὶ ἦλθον εἰς Λάισα· καὶ εἶδαν τὸν λαὸν τὸν ἐν μέσῳ αὐτῆς καθήμενον ἐπ’ ἐλπίδι, ὡς κρίσις Σιδωνίων ἡσυχάζουσα· καὶ οὐκ ἔστιν διατρέπων ἢ καταισχύνων λόγον ἐν τῇ γῇ, κληρονόμος ἐκπιέζων θησαυροῦ· καὶ μακρόν εἰσιν Σιδωνίων, καὶ λόγον οὐκ ἔχωσιν πρὸς ἄνθρωπον.",
 					"r": [
 						[
 							5,
@@ -9172,7 +9168,6 @@ Bible.recevoir({
 					"t": "Les cinq hommes qui avaient été explorer le pays de Laïs prirent la parole et dirent à leurs frères\u00A0: “Savez-vous qu’il y a dans ces maisons un éphod, des théraphim, une image taillée et un objet en fonte\u202F? Voyez maintenant ce que vous avez à faire.”",
 					"la": "dixerunt quinque viri, qui prius missi fuerant ad considerandam terram Lais, ceteris fratribus suis\u00A0: Nostis quod in domibus istis sit ephod, et theraphim, et sculptile, atque conflatile\u00A0: videte quid vobis placeat.",
 					"o": "וַֽיַּעֲנ֞וּ חֲמֵ֣שֶׁת הָאֲנָשִׁ֗ים הַהֹלְכִים֮ לְרַגֵּל֮ אֶת־הָאָ֣רֶץ לַיִשׁ֒ וַיֹּֽאמְרוּ֙ אֶל־אֲחֵיהֶ֔ם הַיְדַעְתֶּ֗ם כִּ֠י יֵ֣שׁ בַּבָּתִּ֤ים הָאֵ֙לֶּה֙ אֵפ֣וֹד וּתְרָפִ֔ים וּפֶ֖סֶל וּמַסֵּכָ֑ה וְעַתָּ֖ה דְּע֥וּ מַֽה־תַּעֲשֽׂוּ׃",
-					"g": "καὶ ἀπεκρίθησαν οἱ πέντε ἄνδρες οἱ σθαι τὴν γῆν Λάισα καὶ εἶπαν πρὸς τοὺς ἀδελφούς ὅτι ἐστιν ἐν τῷ οἴκῳ τούτῳ ἐφὼδ καὶ θεραφεὶν καὶ γλυπτὸν καὶ χωνευτόν· καὶ νῦν γνῶτε ὅ τι ποιήσετε.",
 					"r": [
 						[
 							6,

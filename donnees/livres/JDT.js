@@ -108,7 +108,9 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "et il lui dit\u00A0: «\u00A0Mets-toi en marche contre tous les royaumes d’Occident, et principalement contre ceux qui ont méprisé mon ordre.",
-					"la": "et dixit ei\u00A0: Egredere adversus omne regnum occidentis, et contra eos præcipue, qui contempserunt imperium meum."
+					"la": "et dixit ei\u00A0: Egredere adversus omne regnum occidentis, et contra eos præcipue, qui contempserunt imperium meum.",
+					"g": "καὶ ἑτοιμάζειν γῆν καὶ ὕδωρ, ὅτι ἐξελεύσομαι ἐν θυμῷ μου ἐπʼ αὐτούς, καὶ καλύψω πᾶν τὸ πρόσωπον τῆς γῆς ἐν τοῖς ποσὶν τῆς δυνάμεώς μου, καὶ δώσω αὐτοὺς εἰς διαρπαγὴν αὐτοῖς·",
+					"gr": "2, 7"
 				},
 				{
 					"v": 6,
@@ -243,15 +245,15 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Holoferne descendit alors des montagnes avec ses cavaliers, en grande force, et il se rendit maître de toutes les villes et de tous les habitants du pays.",
 					"la": "Tunc descendit de montibus cum equitibus in virtute magna, et obtinuit omnem civitatem, et omnem inhabitantem terram.",
-					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους· καὶ ἐδέξαντο αὐτὸν αὐτοὶ καὶ πᾶσα ἡ περίχωρος αὐτῶν μετὰ στεφάνων καὶ χορῶν καὶ τυμπάνων.",
-					"gr": "3, 6-7"
+					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους·",
+					"gr": "3, 6"
 				},
 				{
 					"v": 8,
 					"t": "Il prit de toutes les villes, pour en faire des auxiliaires, des hommes vaillants et choisis pour la guerre.",
 					"la": "De universis autem urbibus assumpsit sibi auxiliarios viros fortes, et electos ad bellum.",
-					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους· καὶ ἐδέξαντο αὐτὸν αὐτοὶ καὶ πᾶσα ἡ περίχωρος αὐτῶν μετὰ στεφάνων καὶ χορῶν καὶ τυμπάνων.",
-					"gr": "3, 6-7"
+					"g": "καὶ κατέβη ἐπὶ τὴν παραλίαν αὐτὸς καὶ ἡ δύναμις αὐτοῦ, καὶ ἐφρούρωσε τὰς πόλεις τὰς ὑψηλάς, καὶ ἔλαβον ἐξ αὐτῶν εἰς συμμαχίαν ἄνδρας ἐπιλέκτους·",
+					"gr": "3, 6"
 				},
 				{
 					"v": 9,
@@ -531,7 +533,9 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Tu connaîtras ainsi que Nabuchodonosor est le maître de toute la terre. Et alors l’épée de mes soldats traversera tes flancs, tu tomberas percé parmi les blessés d’Israël, et tu ne respireras plus, jusqu’à ce que tu sois exterminé avec eux.",
-					"la": "et probabis quoniam Nabuchodonosor dominus sit universæ terræ\u00A0: tuncque gladius militiæ meæ transiet per latera tua, et confixus cades inter vulneratos Israël, et non respirabis ultra, donec extermineris cum illis."
+					"la": "et probabis quoniam Nabuchodonosor dominus sit universæ terræ\u00A0: tuncque gladius militiæ meæ transiet per latera tua, et confixus cades inter vulneratos Israël, et non respirabis ultra, donec extermineris cum illis.",
+					"g": "καὶ τότε διελεύσεται ὁ σίδηρος τῆς στρατείας μου καὶ ὁ λαὸς τῶν θεραπόντων μου τὰς πλευράς σου, καὶ πεσῇ ἐν τοῖς τραυματίαις αὐτῶν ὅταν ἐπιστρέψωσιν·",
+					"gr": "6, 6"
 				},
 				{
 					"v": 5,
@@ -682,7 +686,9 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Afin donc que vous puissiez triompher d’eux sans livrer bataille, placez près des sources des gardes qui les empêchent d’y puiser de l’eau\u202F; vous les ferez périr ainsi sans coup férir, ou bien, épuisés par la soif, ils rendront leur ville, qu’ils regardent comme imprenable parce qu’elle est placée sur les montagnes.\u00A0»",
-					"la": "Ut ergo sine congressione pugnæ possis superare eos, pone custodes fontium, ut non hauriant aquam ex eis, et sine gladio interficies eos, vel certe fatigati tradent civitatem suam, quam putant in montibus positam superari non posse."
+					"la": "Ut ergo sine congressione pugnæ possis superare eos, pone custodes fontium, ut non hauriant aquam ex eis, et sine gladio interficies eos, vel certe fatigati tradent civitatem suam, quam putant in montibus positam superari non posse.",
+					"g": "ἀνάμεινον ἐπὶ τῆς παρεμβολῆς σου, διαφυλάσσων πάντα ἄνδρα ἐκ τῆς δυνάμεώς σου, καὶ ἐπικρατησάτωσαν οἱ παῖδές σου τῆς πηγῆς τοῦ ὕδατος ἣ ἐκπορεύεται ἐκ τῆς ῥίζης τοῦ ὄρους, διότι ἐκεῖθεν ὑδρεύονται πάντες οἱ κατοικοῦντες Βαιτυλουά, καὶ ἀνελεῖ αὐτοὺς ἡ δίψα, καὶ ἐκδώσουσι τὴν πόλιν αὐτῶν· καὶ ἡμεῖς καὶ ὁ λαὸς ἡμῶν ἀναβησόμεθα ἐπὶ τὰς πλησίον κορυφὰς τῶν ὀρέων, καὶ παρεμβαλοῦμεν ἐπʼ αὐταῖς εἰς προφυλακὴν τοῦ μὴ ἐξελθεῖν ἐκ τῆς πόλεως ἄνδρα ἕνα.",
+					"gr": "7, 12-13"
 				},
 				{
 					"v": 10,
@@ -777,7 +783,9 @@ Bible.recevoir({
 				{
 					"v": 24,
 					"t": "Car peut-être mettra-t-il fin à sa colère et donnera-t-il gloire à son nom.",
-					"la": "Forsitan enim indignationem suam abscindet, et dabit gloriam nomini suo."
+					"la": "Forsitan enim indignationem suam abscindet, et dabit gloriam nomini suo.",
+					"g": "καὶ εἶπεν πρὸς αὐτοὺς Ὀζείας Θαρσεῖτε, ἀδελφοί, διακαρτερήσωμεν ἔτι πέντε ἡμέρας ἐν αἷς ἐπιστρέψει Κύριος ὁ θεὸς ἡμῶν τὸ ἔλεος αὐτοῦ ἐφʼ ἡμᾶς, οὐ γὰρ ἔγκαταλείψει ἡμᾶς εἰς τέλος·",
+					"gr": "7, 30"
 				},
 				{
 					"v": 25,
@@ -974,9 +982,7 @@ Bible.recevoir({
 				{
 					"v": 33,
 					"t": "Mais je ne veux point que vous cherchiez à savoir ce que j’entreprends\u202F; jusqu’à ce que je revienne vous en donner des nouvelles, qu’on ne fasse pas autre chose que de prier pour moi le Seigneur notre Dieu.\u00A0»",
-					"la": "Vos autem nolo ut scrutemini actum meum, et usque dum renuntiem vobis, nihil aliud fiat, nisi oratio pro me ad Dominum Deum nostrum.",
-					"g": "ὑμεῖς δὲ οὐκ ἐξερευνήσετε τὴν πρᾶξίν μου, οὐ γὰρ ἐρῶ ὑμῖν ἕως τοῦ τελεσθῆναι ἃ ἐγὼ ποιῶ.",
-					"gr": "8, 34"
+					"la": "Vos autem nolo ut scrutemini actum meum, et usque dum renuntiem vobis, nihil aliud fiat, nisi oratio pro me ad Dominum Deum nostrum."
 				},
 				{
 					"v": 34,
@@ -1024,9 +1030,7 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Regardez en ce moment le camp des Assyriens, comme vous avez daigné autrefois regarder celui des Egyptiens, lorsqu’ils poursuivaient les armes à la main vos serviteurs, se confiant dans leurs chars, dans leurs cavaliers et dans la multitude de leurs combattants.",
-					"la": "Respice castra Assyriorum nunc, sicut tunc castra Ægyptiorum videre dignatus es, quando post servos tuos armati currebant, confidentes in quadrigis, et in equitatu suo, et in multitudine bellatorum.",
-					"g": "ἰδοὺ γὰρ Ἀσσύριοι ἐπληθύνθησαν ἐν δυνάμει αὐτῶν, ὑψώθησαν ἐφʼ ἵππῳ καὶ ἀναβάτῃ, ἐγαυρίασαν ἐν βραχίονι πεζῶν, ἤλπισαν ἐν ἀσπίδι καὶ ἐν γαίσῳ καὶ τόξῳ καὶ σφενδόνῃ, καὶ οὐκ ἔγνωσαν ὅτι σὺ εἶ Κύριος συντρίβων πολέμους.",
-					"gr": "9, 7"
+					"la": "Respice castra Assyriorum nunc, sicut tunc castra Ægyptiorum videre dignatus es, quando post servos tuos armati currebant, confidentes in quadrigis, et in equitatu suo, et in multitudine bellatorum."
 				},
 				{
 					"v": 7,
@@ -1041,7 +1045,9 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Qu’il en soit de même, Seigneur, de ceux-ci, qui se confient dans leur multitude, dans leurs chars, dans leurs javelots, dans leurs boucliers et dans leurs flèches, et qui sont fiers de leurs lances.",
-					"la": "Sic fiant et isti, Domine, qui confidunt in multitudine sua, et in curribus suis, et in contis, et in scutis, et in sagittis suis, et in lanceis gloriantur,"
+					"la": "Sic fiant et isti, Domine, qui confidunt in multitudine sua, et in curribus suis, et in contis, et in scutis, et in sagittis suis, et in lanceis gloriantur,",
+					"g": "ἰδοὺ γὰρ Ἀσσύριοι ἐπληθύνθησαν ἐν δυνάμει αὐτῶν, ὑψώθησαν ἐφʼ ἵππῳ καὶ ἀναβάτῃ, ἐγαυρίασαν ἐν βραχίονι πεζῶν, ἤλπισαν ἐν ἀσπίδι καὶ ἐν γαίσῳ καὶ τόξῳ καὶ σφενδόνῃ, καὶ οὐκ ἔγνωσαν ὅτι σὺ εἶ Κύριος συντρίβων πολέμους.",
+					"gr": "9, 7"
 				},
 				{
 					"v": 10,
@@ -1072,8 +1078,8 @@ Bible.recevoir({
 					"t": "Mettez dans mon cœur assez de fermeté pour le mépriser, assez de force pour le perdre. Ce sera pour votre nom une gloire mémorable qu’il soit abattu par la main d’une femme. Car votre puissance, Seigneur, n’est point dans le grand nombre, et votre volonté ne dépend pas de la force des chevaux\u202F; et dès le commencement les superbes ne vous ont pas plu, mais vous avez toujours eu pour agréable la prière des hommes humbles et doux. Dieu du ciel, Créateur des eaux et Seigneur de toute la création, exaucez-moi, malheureuse, qui vous supplie et qui mets ma confiance en votre miséricorde. Souvenez-vous, Seigneur, de votre alliance, donnez la parole à ma bouche, la force au dessein qui est dans mon cœur, afin que votre maison conserve la sainteté dont vous l’avez revêtue, et que toutes les nations reconnaissent que vous êtes Dieu, et qu’il n’y en a point d’autre que vous.\u00A0»",
 					"la": "Non enim in multitudine est virtus tua, Domine, neque in equorum viribus voluntas tua est, nec superbi ab initio placuerunt tibi\u00A0: sed humilium et mansuetorum semper tibi placuit deprecatio. Deus cælorum, creator aquarum, et Dominus totius creaturæ, exaudi me miseram deprecantem, et de tua misericordia præsumentem. Memento, Domine, testamenti tui, et da verbum in ore meo, et in corde meo consilium corrobora, ut domus tua in sanctificatione tua permaneat\u00A0:",
 					"lr": "9, 16-18",
-					"g": "οὐ γὰρ ἐν πλήθει τὸ κράτος σου, οὐδὲ ἡ δυναστεία σου ἐν ἰσχύουσιν, ἀλλὰ ταπεινῶν εἶ θεός, ἐλαττόνων εἶ βοηθός, ἀντιλήμπταωρ ἀσθενούνταωυ, ἀπεγνωσμέναον σκεπαστής, ἀπηλπισμένων σωτήρ. υαὶ ναὶ ὁ θεὸς τοῦ πατρός μου καὶ θεὸς κληρονομίας Ἰσραήλ, δέσποτα τῶν οὐρανῶν καὶ τῆς γῆς, κτίστα τῶν ὑδάτων, βασιλεῦ πάσης κτίσεώς σου, σὺ εἰσάκουσου τῆς δεήσεως μου,",
-					"gr": "9, 11-12"
+					"g": "υαὶ ναὶ ὁ θεὸς τοῦ πατρός μου καὶ θεὸς κληρονομίας Ἰσραήλ, δέσποτα τῶν οὐρανῶν καὶ τῆς γῆς, κτίστα τῶν ὑδάτων, βασιλεῦ πάσης κτίσεώς σου, σὺ εἰσάκουσου τῆς δεήσεως μου, καὶ δὸς λόγον μου καὶ ἀπάτην εἰς τραῦμα καὶ μάώλωπα αὺτῶν, οἳ κατὰ τῆς διαθήκης σου καὶ οἴκου ἡγιασμένου σου καὶ κορυφῆς Σιὼν καὶ οἴκου κατασχέσεως υἱῶν σου ἐβουλεύσαντο σκληρά. καὶ ποίησον ἐπὶ πᾶν τὸ ἔθνος σου καὶ πάσης φυλῆς ἐπίγνωσιν, τοῦ εἰδῆσαι ὅτι σὺ εἶ ὁ θεὸς πάσης δυνάμεως καὶ κράτους, καὶ οὐκ ἔστιν ἄλλος ὑπερασπίζων τοῦ γένους Ἰσραὴλ εἰ μὴ σύ.",
+					"gr": "9, 12-19"
 				}
 			]
 		],
@@ -1173,8 +1179,7 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Dès qu’elle fut entrée en sa présence, Holoferne fut aussitôt pris par les yeux.",
-					"la": "Cumque intrasset ante faciem ejus, statim captus est in suis oculis Holofernes.",
-					"g": "καὶ ἀπέλεξαν ἐξ αὐτῶν ἄνδρας ἑκατόν, καὶ παρέζευξαν αὐτῇ καὶ τῇ ἅβρᾳ αὐτῆς, καὶ ἤγαγον αὐτὰς ἐπὶ τὴν σκηνὴν Ὀλοφέρνου."
+					"la": "Cumque intrasset ante faciem ejus, statim captus est in suis oculis Holofernes."
 				},
 				{
 					"v": 18,
@@ -1348,7 +1353,8 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Alors Holoferne ordonna qu’on fît entrer Judith sous la tente où étaient déposés ses trésors, afin qu’elle y demeurât et il régla ce qu’on devait lui donner de sa table.",
-					"la": "Tunc jussit eam introire ubi repositi erant thesauri ejus, et jussit illic manere eam, et constituit quid daretur illi de convivio suo."
+					"la": "Tunc jussit eam introire ubi repositi erant thesauri ejus, et jussit illic manere eam, et constituit quid daretur illi de convivio suo.",
+					"g": "Καὶ ἐκέλευσεν εἰσαγαγεῖν αὐτὴν οὗ ἐτίθετο τὰ ἀργυρώματα αὐτοῦ, καὶ συνέταξεν καταστρῶσαι αὐτῇ ἀπὸ τῶν ὀψοποιημάτων αὐτοῦ καὶ τοῦ οἴνου αὐτοῦ πίνειν."
 				},
 				{
 					"v": 2,
@@ -1359,8 +1365,7 @@ Bible.recevoir({
 				{
 					"v": 3,
 					"t": "Holoferne lui dit\u00A0: «\u00A0Quand les vivres que tu as apportés seront épuisés, que ferons-nous pour toi\u202F?\u00A0»",
-					"la": "Cui Holofernes ait\u00A0: Si defecerint tibi ista, quæ tecum detulisti, quid faciemus tibi\u202F?",
-					"g": "καὶ εἶπεν πρὸς αὐτὴν Ὀλοφέρνης Ἐὰν δὲ ἐκλίπῃ τὰ μετὰ σοῦ ὄντα, πόθεν ἐξοίσομέν σοι δοῦναι ὅμοια αὐτοῖς; οὐ γάρ ἐστιν μεθʼ ἡμῶν ἐκ τοῦ ἔθνους σου."
+					"la": "Cui Holofernes ait\u00A0: Si defecerint tibi ista, quæ tecum detulisti, quid faciemus tibi\u202F?"
 				},
 				{
 					"v": 4,
@@ -1371,13 +1376,13 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "En y entrant, elle demanda qu’on lui accordât la faculté de sortir, la nuit et avant le jour, pour aller prier et invoquer le Seigneur.",
-					"la": "Et petiit dum introiret, ut daretur ei copia nocte et ante lucem egrediendi foras ad orationem, et deprecandi Dominum.",
-					"g": "καὶ ἠγάγοσαν αὐτὴν οἱ θεράποντες Ὀλοφέρνου εἰς τὴν σκηνήν, καὶ ὕπνωσεν μέχρι μεσούσης τῆς νυκτός· καὶ ἀνέστη πρὸς τὴν ἑωθινὴν φυλακήν,"
+					"la": "Et petiit dum introiret, ut daretur ei copia nocte et ante lucem egrediendi foras ad orationem, et deprecandi Dominum."
 				},
 				{
 					"v": 6,
 					"t": "Et Holoferne ordonna à ses serviteurs de la laisser sortir et entrer à son gré, pendant trois jours pour adorer son Dieu.",
-					"la": "Et præcepit cubiculariis suis ut sicut placeret illi, exiret et introiret ad adorandum Deum suum per triduum\u00A0:"
+					"la": "Et præcepit cubiculariis suis ut sicut placeret illi, exiret et introiret ad adorandum Deum suum per triduum\u00A0:",
+					"g": "καὶ ἀπέστειλεν πρὸς Ὀλοφέρνην λέγουσα Ἐπιταξάτω δὴ ὁ κύριός μου ἐᾶσαι τὴν δούλην σου ἐπὶ προσευχὴν ἐξελθεῖν."
 				},
 				{
 					"v": 7,
@@ -1434,7 +1439,8 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "Et elle se leva et, s’étant parée de ses ornements, elle entra et se présenta devant Holoferne.",
-					"la": "Et surrexit, et ornavit se vestimento suo, et ingressa stetit ante faciem ejus."
+					"la": "Et surrexit, et ornavit se vestimento suo, et ingressa stetit ante faciem ejus.",
+					"g": "καὶ διαναστᾶσα ἐκοσμήθη τῷ ἱματισμῷ καὶ παντὶ τῷ κόσμῳ τῷ γυναικείῳ· καὶ προῆλθεν ἡ δούλη αὐτῆς καὶ ἔστρωσεν αὐτῇ κατέναντι Ὀλοφέρνου χαμαὶ τὰ κώδια, ἃ ἔλαβεν παρὰ Βαγώου εἰς τὴν καθημερινὴν δίαιταν αὐτῆς εἰς τὸ ἐσθίειν κατακλινομένην ἐπʼ αὐτῶν."
 				},
 				{
 					"v": 16,
@@ -1831,7 +1837,9 @@ Bible.recevoir({
 				{
 					"v": 3,
 					"t": "Le Seigneur met fin aux guerres\u202F; le Seigneur est son nom\u202F!",
-					"la": "Dominus conterens bella, Dominus nomen est illi."
+					"la": "Dominus conterens bella, Dominus nomen est illi.",
+					"g": "καὶ εἶπεν Ἰουδείθ Ἐξάρχετε τῷ θεῷ μου ἐν τυμπάνοις. ᾄσατε τῷ κυρίῳ ἐν κυμβάλοις, ἐναρμόσασθε αὐτῷ ψαλμὸν καὶ αἶνον, ὑψοῦτε καὶ ἐπικαλεῖρθε τὸ ὄνομα αὐτοῦ.",
+					"gr": "16, 1"
 				},
 				{
 					"v": 4,
@@ -1850,7 +1858,9 @@ Bible.recevoir({
 				{
 					"v": 6,
 					"t": "Il se promettait de ravager par le feu mon territoire, d’immoler par l’épée mes jeunes gens, de faire de mes enfants un butin, de mes vierges des captives.",
-					"la": "Dixit se incensurum fines meos, et juvenes meos occisurum gladio\u202F; infantes meos dare in prædam, et virgines in captivitatem."
+					"la": "Dixit se incensurum fines meos, et juvenes meos occisurum gladio\u202F; infantes meos dare in prædam, et virgines in captivitatem.",
+					"g": "εἶπεν ἐμπρήσειν τὰ ὄρη μου, καὶ τοὺς νεανίσκους μου ἀνελεῖν ῥομφαίᾳ, καὶ τὰ θηλάζοντά μου θήσειν εἰς ἔδαφος, καὶ τὰ νήπιά μου δώσειυ εἰς προνομήν, καὶ τὰς παρθένους σκυλεῦσαι.",
+					"gr": "16, 4"
 				},
 				{
 					"v": 7,
@@ -1860,27 +1870,37 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "Leur héros n’est point tombé sous les coups des jeunes gens\u202F; les fils des braves ne l’ont point frappé\u202F; les géants à haute stature ne se sont pas mesurés avec lui. C’est Judith, la fille de Mérari, qui l’a renversé par la beauté de son visage.",
-					"la": "Non enim cecidit potens eorum a juvenibus, nec filii Titan percusserunt eum, nec excelsi gigantes opposuerunt se illi\u00A0: sed Judith filia Merari in specie faciei suæ dissolvit eum."
+					"la": "Non enim cecidit potens eorum a juvenibus, nec filii Titan percusserunt eum, nec excelsi gigantes opposuerunt se illi\u00A0: sed Judith filia Merari in specie faciei suæ dissolvit eum.",
+					"g": "οὐ γὰρ ὑπέπεσεν ὁ δυνατὸς αὐτῶν ὑπὸ νεανίσκων, οὐδὲ υἱοὶ Τιτάνων ἐπάταξαν αὐτόν, οὐδὲ ὑψηλοὶ γίγαντες ἐπέθεντο αὐτῷ· ἀλλὰ Ἰουδεὶθ θυγάτηρ Μεραρεί· ἐν κάλλει προσώπου αὐτῆς παρέλυσεν αὐτόν.",
+					"gr": "16, 6"
 				},
 				{
 					"v": 9,
 					"t": "Elle s’est dépouillée des vêtements de son veuvage, elle s’est parée de ses vêtements de fête, pour le triomphe des enfants d’Israël\u202F;",
-					"la": "Exuit enim se vestimento viduitatis, et induit se vestimento lætitiæ in exultatione filiorum Israël."
+					"la": "Exuit enim se vestimento viduitatis, et induit se vestimento lætitiæ in exultatione filiorum Israël.",
+					"g": "ἐξεδύσατο γὰρ στολὴν χηρεύσεως αὐτῆς εἰς ὕψος τῶν πονούντων ἐν Ἰσραήλ, ἠλείψατο τὸ πρόσωπον αὐτῆς ἐν μυρισμῷ,",
+					"gr": "16, 7"
 				},
 				{
 					"v": 10,
 					"t": "elle a fait couler sur son visage une huile parfumée, elle a disposé sous le turban les boucles de sa chevelure. Elle a revêtu une robe neuve pour le séduire.",
-					"la": "Unxit faciem suam unguento, et colligavit cincinnos suos mitra\u202F; accepit stolam novam ad decipiendum illum."
+					"la": "Unxit faciem suam unguento, et colligavit cincinnos suos mitra\u202F; accepit stolam novam ad decipiendum illum.",
+					"g": "καὶ ἐδήσατο τὰς τρίχας αὐτῆς ἐν μίτρᾳ, καὶ ἔλαβεν στολὴν λινῆν εἰς ἀπάτην αὐτοῦ.",
+					"gr": "16, 8"
 				},
 				{
 					"v": 11,
 					"t": "L’éclat de sa chaussure a ébloui ses yeux, sa beauté a rendu son âme captive, et elle lui a tranché la tête avec l’épée.",
-					"la": "Sandalia ejus rapuerunt oculos ejus\u202F; pulchritudo ejus captivam fecit animam ejus\u00A0: amputavit pugione cervicem ejus."
+					"la": "Sandalia ejus rapuerunt oculos ejus\u202F; pulchritudo ejus captivam fecit animam ejus\u00A0: amputavit pugione cervicem ejus.",
+					"g": "τὸ σανδάλιον αὐτῆς ἤρπασεν ὀφθαλμὸν αὐτοῦ, καὶ τὸ κάλλος αὐτῆς ἠχμαλώτισεν ψυχὴν αὐτοῦ. διῆλθεν ὁ ἀκινάκης τὸν τράχηλον αὐτοῦ.",
+					"gr": "16, 9"
 				},
 				{
 					"v": 12,
 					"t": "Les Perses ont frémi de sa vaillance, les Mèdes de son audace\u202F;",
-					"la": "Horruerunt Persæ constantiam ejus, et Medi audaciam ejus."
+					"la": "Horruerunt Persæ constantiam ejus, et Medi audaciam ejus.",
+					"g": "ἔφριξαν Πέρσαι τὴν τόλμαν αὐτῆς, καὶ Μῆδοι τὸ θράσος αὐτῆς ἐρράχθησαν.",
+					"gr": "16, 10"
 				},
 				{
 					"v": 13,
@@ -1907,12 +1927,16 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Que toutes vos créatures vous servent, parce que vous avez parlé, et tout a été fait\u202F; vous avez envoyé votre esprit, et tout a été créé, et nul ne peut résister à votre voix.",
-					"la": "Tibi serviat omnis creatura tua, quia dixisti, et facta sunt\u202F; misisti spiritum tuum, et creata sunt\u00A0: et non est qui resistat voci tuæ."
+					"la": "Tibi serviat omnis creatura tua, quia dixisti, et facta sunt\u202F; misisti spiritum tuum, et creata sunt\u00A0: et non est qui resistat voci tuæ.",
+					"g": "σοὶ δουλευσάτω πᾶσα ἡ κτίσις σου· ὅτι εἶπας, καὶ ἐγενήθησαν· ἀπέστειλας τὸ πνεῦμά σου, καὶ ᾠκοδόμησεν· καὶ οὐκ ἔστιν ὃς ἀντιστήσεται τῇ φωνῇ σου.",
+					"gr": "16, 14"
 				},
 				{
 					"v": 18,
 					"t": "Les montagnes, ainsi que les eaux, sont agitées sur leurs bases, les pierres se fondent comme la cire, devant votre face\u202F;",
-					"la": "Montes a fundamentis movebuntur cum aquis\u202F; petræ, sicut cera, liquescent ante faciem tuam."
+					"la": "Montes a fundamentis movebuntur cum aquis\u202F; petræ, sicut cera, liquescent ante faciem tuam.",
+					"g": "ὄρη γὰρ ἐκ θεμελίων σὺν ὕδασιν σαλευθήσεται, πέτραι δʼ ἀπὸ προσώπου σου ὡς κηρὸς τακήσονται· ἔτι δὲ τοῖς φοβουμένοις σε, σὺ εὐιλατεύεις αὐτοῖς.",
+					"gr": "16, 15"
 				},
 				{
 					"v": 19,

@@ -49,7 +49,7 @@ Bible.recevoir({
 					"t": "La parole du \u0001Seigneur\u0002 lui fut adressée aux jours de Josias, fils d’Amon, roi de Juda, la treizième année de son règne\u202F;",
 					"la": "Quod factum est verbum Domini ad eum in diebus Josiæ filii Amon, regis Juda, in tertiodecimo anno regni ejus.",
 					"o": "אֲשֶׁ֨ר הָיָ֤ה דְבַר־יְהוָה֙ אֵלָ֔יו בִּימֵ֛י יֹאשִׁיָּ֥הוּ בֶן־אָמ֖וֹן מֶ֣לֶךְ יְהוּדָ֑ה בִּשְׁלֹשׁ־עֶשְׂרֵ֥ה שָׁנָ֖ה לְמָלְכֽוֹ׃",
-					"g": "ὃς ἐγενήθη λόγος τοῦ θεοῦ πρὸς αὐτὸν ἐν ταῖς ἡμέραις Ἰ ωσεία υἱοῦ Ἀμὼς βασιλέως ούδα, ἔτους τρισκαιδεκάτου ἐν τῇ βασιλείᾳ αὐτοῦ.",
+					"g": "ὃς ἐγενήθη λόγος τοῦ θεοῦ πρὸς αὐτὸν ἐν ταῖς ἡμέραις Ἰωσεία υἱοῦ Ἀμὼς βασιλέως ούδα, ἔτους τρισκαιδεκάτου ἐν τῇ βασιλείᾳ αὐτοῦ.",
 					"n": 1
 				},
 				{
@@ -10166,6 +10166,8 @@ Bible.recevoir({
 					"t": "Mais le \u0001Seigneur\u0002 est Dieu en vérité\u202F; lui, il est un Dieu vivant et un Roi éternel\u202F; à sa colère la terre tremble, et les nations ne soutiennent pas son courroux.",
 					"la": "Dominus autem Deus verus est, ipse Deus vivens, et rex sempiternus. Ab indignatione ejus commovebitur terra, et non sustinebunt gentes comminationem ejus.",
 					"o": "וַֽיהוָ֤ה אֱלֹהִים֙ אֱמֶ֔ת הֽוּא־אֱלֹהִ֥ים חַיִּ֖ים וּמֶ֣לֶךְ עוֹלָ֑ם מִקִּצְפּוֹ֙ תִּרְעַ֣שׁ הָאָ֔רֶץ וְלֹֽא־יָכִ֥לוּ גוֹיִ֖ם זַעְמֽוֹ׃",
+					"g": "αἰρόμενα ἀρθήσονται, ὅτι οὐκ ἐπιβήσονται. μὴ φοβηθῆτε αὐτά, ὅτι οὐ μὴ κακοποιήσωσιν, καὶ ἀγαθὸν οὐκ ἔστιν ἐν αὐτοῖς.",
+					"gr": "10, 5b",
 					"n": 1,
 					"r": [
 						[
@@ -16522,8 +16524,7 @@ Bible.recevoir({
 						[
 							47,
 							9,
-							42,
-							48
+							42
 						],
 						[
 							28,
@@ -24325,7 +24326,8 @@ Bible.recevoir({
 					"t": "Et je ferai venir sur ce pays toutes les paroles que j’ai prononcées contre lui, tout ce qui est écrit dans ce livre, ce que Jérémie a prophétisé sur toutes les nations.",
 					"la": "Et adducam super terram illam omnia verba mea, quæ locutus sum contra eam, omne quod scriptum est in libro isto, quæcumque prophetavit Jeremias adversum omnes gentes\u00A0:",
 					"o": "והבאיתי וְהֵֽבֵאתִי֙ עַל־הָאָ֣רֶץ הַהִ֔יא אֶת־כָּל־דְּבָרַ֖י אֲשֶׁר־דִּבַּ֣רְתִּי עָלֶ֑יהָ אֵ֤ת כָּל־הַכָּתוּב֙ בַּסֵּ֣פֶר הַזֶּ֔ה אֲשֶׁר־נִבָּ֥א יִרְמְיָ֖הוּ עַל־כָּל־הַגּוֹיִֽם׃",
-					"g": "καὶ ἐπάξω ἐπὶ τὴν γῆν ἐκείνην πάντας τοὺς λόγους μου οὓς ἐλάλησα κατʼ αὐτῆς, πάντα τὰ γεγραμμένα ἐν τῷ βιβλίῳ τούτῳ.",
+					"g": "καὶ ἐπάξω ἐπὶ τὴν γῆν ἐκείνην πάντας τοὺς λόγους μου οὓς ἐλάλησα κατʼ αὐτῆς, πάντα τὰ γεγραμμένα ἐν τῷ βιβλίῳ τούτῳ. Ἃ ἐπροφήτευσεν Ἰερεμίας ἐπὶ τὰ ἕθνη τὰ Αίλάμ.",
+					"gr": "25, 13-14",
 					"r": [
 						[
 							29,
@@ -28804,8 +28806,6 @@ Bible.recevoir({
 					"t": "Il en sortira des chants de louange, et des cris d’allégresse. Je les multiplierai, et ils ne seront plus diminués\u202F; je les glorifierai, et ils ne seront plus méprisés.",
 					"la": "et egredietur de eis laus, voxque ludentium. Et multiplicabo eos, et non minuentur\u00A0: et glorificabo eos, et non attenuabuntur.",
 					"o": "וְיָצָ֥א מֵהֶ֛ם תּוֹדָ֖ה וְק֣וֹל מְשַׂחֲקִ֑ים וְהִרְבִּתִים֙ וְלֹ֣א יִמְעָ֔טוּ וְהִכְבַּדְתִּ֖ים וְלֹ֥א יִצְעָֽרוּ׃",
-					"g": "καὶ ἐξελεύσονται ἀπʼ αὐτῶν ἄδοντες, φωνὴ παιζόντων· καὶ πλεονάσω αὐτούς, καὶ οὐ μὴ ἐλαττωθῶσιν.",
-					"gr": "37, 19",
 					"r": [
 						[
 							29,
@@ -35935,7 +35935,7 @@ Bible.recevoir({
 					"t": "Puis ils interrogèrent Baruch en ces termes\u00A0: «\u00A0Déclare-nous comment tu as écrit toutes ces paroles sorties de sa bouche.\u00A0»",
 					"la": "Et interrogaverunt eum, dicentes\u00A0: Indica nobis quomodo scripsisti omnes sermones istos ex ore ejus.",
 					"o": "וְאֶ֨ת־בָּר֔וּךְ שָׁאֲל֖וּ לֵאמֹ֑ר הַגֶּד־נָ֣א לָ֔נוּ אֵ֗יךְ כָּתַ֛בְתָּ אֶת־כָּל־הַדְּבָרִ֥ים הָאֵ֖לֶּה מִפִּֽיו׃",
-					"g": "καὶ τὸν Βαροὺχ ἠρώ τησαν λέγοντες Ποῦ ἔγραψας πάντας τοὺς λόγους τούτους;",
+					"g": "καὶ τὸν Βαροὺχ ἠρώτησαν λέγοντες Ποῦ ἔγραψας πάντας τοὺς λόγους τούτους;",
 					"gr": "43, 17",
 					"r": [
 						[
@@ -41518,7 +41518,7 @@ Bible.recevoir({
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées, Dieu d’Israël\u00A0: Vous et vos femmes, vous l’avez déclaré de vos bouches et exécuté de vos mains, en disant\u00A0: Oui, nous accomplirons les vœux que nous avons faits, d’offrir de l’encens à la Reine du ciel et de lui verser des libations. Eh bien, acquittez vos vœux, ne manquez pas d’accomplir vos vœux\u202F!",
 					"la": "Hæc inquit Dominus exercituum, Deus Israël, dicens\u00A0: Vos et uxores vestræ locuti estis ore vestro, et manibus vestris implestis, dicentes\u00A0: Faciamus vota nostra quæ vovimus, ut sacrificemus reginæ cæli, et libemus ei libamina. Implestis vota vestra, et opere perpetrastis ea.",
 					"o": "כֹּֽה־אָמַ֣ר יְהוָֽה־צְבָאוֹת֩ אֱלֹהֵ֨י יִשְׂרָאֵ֜ל לֵאמֹ֗ר אַתֶּ֨ם וּנְשֵׁיכֶ֜ם וַתְּדַבֵּ֣רְנָה בְּפִיכֶם֮ וּבִידֵיכֶ֣ם מִלֵּאתֶ֣ם ׀ לֵאמֹר֒ עָשֹׂ֨ה נַעֲשֶׂ֜ה אֶת־נְדָרֵ֗ינוּ אֲשֶׁ֤ר נָדַ֙רְנוּ֙ לְקַטֵּר֙ לִמְלֶ֣כֶת הַשָּׁמַ֔יִם וּלְהַסֵּ֥ךְ לָ֖הּ נְסָכִ֑ים הָקֵ֤ים תָּקִ֙ימְנָה֙ אֶת־נִדְרֵיכֶ֔ם וְעָשֹׂ֥ה תַעֲשֶׂ֖ינָה אֶת־נִדְרֵיכֶֽם׃",
-					"g": "οὕτως εἶπεν Κύριος ὁ θεὸς Ἰσραήλ ''Υμεῖς γυναῖκες τῷ στόματι ὑμῶν ἐλαλήσατε, καὶ ταῖς χερσὶν ὑμῶν ἐπληρώσατε, λέγουσαι Ποιοῦσαι ποιήσομεν τὰς ὁμολογίας ἡμῶν ὅς ὡμολογήκαμεν, θυμιᾶν τῇ βασιλίσσῃ τοῦ οὐρανοῦ καὶ σπένδειν αὐτῇ σπονδάς· ἐνμείνασαι ἐνεμείνατε ταῖς ὁμολογίαις ὑμῶν, καὶ ποιοῦσαι ἐποιήσατε.",
+					"g": "οὕτως εἶπεν Κύριος ὁ θεὸς Ἰσραήλ Υ̓μεῖς γυναῖκες τῷ στόματι ὑμῶν ἐλαλήσατε, καὶ ταῖς χερσὶν ὑμῶν ἐπληρώσατε, λέγουσαι Ποιοῦσαι ποιήσομεν τὰς ὁμολογίας ἡμῶν ὅς ὡμολογήκαμεν, θυμιᾶν τῇ βασιλίσσῃ τοῦ οὐρανοῦ καὶ σπένδειν αὐτῇ σπονδάς· ἐνμείνασαι ἐνεμείνατε ταῖς ὁμολογίαις ὑμῶν, καὶ ποιοῦσαι ἐποιήσατε.",
 					"gr": "51, 25",
 					"n": 1,
 					"r": [

@@ -632,7 +632,7 @@ Bible.recevoir({
 					"t": "Il parlait encore, lorsqu’un autre arriva et dit\u00A0: «\u00A0Les Chaldéens, partagés en trois bandes, se sont jetés sur les chameaux et les ont enlevés. Ils ont passé les serviteurs au fil de l’épée, et je me suis échappé seul pour te l’annoncer.\u00A0»",
 					"la": "Sed et illo adhuc loquente, venit alius, et dixit\u00A0: Chaldæi fecerunt tres turmas, et invaserunt camelos, et tulerunt eos, necnon et pueros percusserunt gladio\u00A0: et ego fugi solus, ut nuntiarem tibi.",
 					"o": "ע֣וֹד ׀ זֶ֣ה מְדַבֵּ֗ר וְזֶה֮ בָּ֣א וַיֹּאמַר֒ כַּשְׂדִּ֞ים שָׂ֣מוּ ׀ שְׁלֹשָׁ֣ה רָאשִׁ֗ים וַֽיִּפְשְׁט֤וּ עַל־הַגְּמַלִּים֙ וַיִּקָּח֔וּם וְאֶת־הַנְּעָרִ֖ים הִכּ֣וּ לְפִי־חָ֑רֶב וָאִמָּ֨לְטָ֧ה רַק־אֲנִ֛י לְבַדִּ֖י לְהַגִּ֥יד לָֽךְ׃",
-					"g": "ἔτι τούτου λαλοῦντος ἦλθεν ἕτερος ἄγγελος καὶ εἶπεν πρὸς Ἰώβ ἱ ἱππεῖς ἐποίησαν ἡμῖν κεφαλὰς γ', καὶ ἐκύκλωσαν τὰς καμήλους καὶ ήχμαλώτευσαν αὐτάς, καὶ τοὺς παῖδας ἀπέκτειναν μαχαίραις· ἐσώθην δὲ ἐγὼ μόνος καὶ ἦλθον τοῦ ἀπαγγεῖλαί σοι.",
+					"g": "ἔτι τούτου λαλοῦντος ἦλθεν ἕτερος ἄγγελος καὶ εἶπεν πρὸς Ἰώβ ἱ ἱππεῖς ἐποίησαν ἡμῖν κεφαλὰς γ’, καὶ ἐκύκλωσαν τὰς καμήλους καὶ ήχμαλώτευσαν αὐτάς, καὶ τοὺς παῖδας ἀπέκτειναν μαχαίραις· ἐσώθην δὲ ἐγὼ μόνος καὶ ἦλθον τοῦ ἀπαγγεῖλαί σοι.",
 					"r": [
 						[
 							0,
@@ -2404,8 +2404,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’homme affamé dévore sa moisson, il franchit la haie d’épines et l’emporte\u202F; l’homme altéré engloutit ses richesses.",
 					"la": "Cujus messem famelicus comedet, et ipsum rapiet armatus, et bibent sitientes divitias ejus.",
-					"o": "אֲשֶׁ֤ר קְצִיר֨וֹ ׀ רָ֘עֵ֤ב יֹאכֵ֗ל וְאֶֽל־מִצִּנִּ֥ים יִקָּחֵ֑הוּ וְשָׁאַ֖ף צַמִּ֣ים חֵילָֽם׃",
-					"g": "ἃ γὰρ ἐκεῖνοι συνήγαγον, δίκαιωρι ἔδονται, αὐτοὶ δὲ ἐκ κακῶν οὐκ ἐξαίρετοι ἔσσυται· ἐκσιφωνισθείη αὐτῶν ἡ ἰσχύς."
+					"o": "אֲשֶׁ֤ר קְצִיר֨וֹ ׀ רָ֘עֵ֤ב יֹאכֵ֗ל וְאֶֽל־מִצִּנִּ֥ים יִקָּחֵ֑הוּ וְשָׁאַ֖ף צַמִּ֣ים חֵילָֽם׃"
 				},
 				{
 					"v": 6,
@@ -3310,7 +3309,6 @@ Bible.recevoir({
 					"t": "Comment se nourrir d’un mets fade et sans sel, ou bien trouver du goût au jus d’une herbe insipide\u202F?",
 					"la": "aut poterit comedi insulsum, quod non est sale conditum\u202F? aut potest aliquis gustare quod gustatum affert mortem\u202F?",
 					"o": "הֲיֵאָכֵ֣ל תָּ֭פֵל מִבְּלִי־מֶ֑לַח אִם־יֶשׁ־טַ֝֗עַם בְּרִ֣יר חַלָּמֽוּת׃",
-					"g": "εἰ βρωθήσεται ἄρτος ἄνευ ἁλός; εἰ δὲ καὶ ἔστιν γεῦμα ἐν ῥήμασιν κενοῖς;",
 					"r": [
 						[
 							2,
@@ -3454,7 +3452,6 @@ Bible.recevoir({
 					"t": "Le malheureux a droit à la pitié de son ami, eût-il même abandonné la crainte du Tout-Puissant.",
 					"la": "Qui tollit ab amico suo misericordiam, timorem Domini derelinquit.",
 					"o": "לַמָּ֣ס מֵרֵעֵ֣הוּ חָ֑סֶד וְיִרְאַ֖ת שַׁדַּ֣י יַעֲזֽוֹב׃",
-					"g": "ἀπείπατό με ἔλεος, ἐπισκοπὴ δὲ Κυρίου ὑπερεῖδέν με.",
 					"r": [
 						[
 							23,
@@ -4013,7 +4010,7 @@ Bible.recevoir({
 					"t": "Le nuage se dissipe et passe\u202F; ainsi celui qui descend au schéol ne remontera plus\u202F;",
 					"la": "Sicut consumitur nubes, et pertransit, sic qui descenderit ad inferos, non ascendet.",
 					"o": "כָּלָ֣ה עָ֭נָן וַיֵּלַ֑ךְ כֵּ֥ן יוֹרֵ֥ד שְׁ֝א֗וֹל לֹ֣א יַעֲלֽ͏ֶה׃",
-					"g": "ὥσπερ νέφος ἀποκαθαρθὲν ἀπʼ οὐρανοῦ. ἐὰν γὰρ ἄνθρωπος καταβῇ εἰς ᾅ δην, οὐκ ἔτι μὴ ἀναβῇ,",
+					"g": "ὥσπερ νέφος ἀποκαθαρθὲν ἀπʼ οὐρανοῦ. ἐὰν γὰρ ἄνθρωπος καταβῇ εἰς ᾅδην, οὐκ ἔτι μὴ ἀναβῇ,",
 					"r": [
 						[
 							9,
@@ -5878,7 +5875,6 @@ Bible.recevoir({
 					"t": "Je dis à Dieu\u00A0: Ne me condamne point\u202F; apprends-moi sur quoi tu me prends à partie.",
 					"la": "Dicam Deo\u00A0: Noli me condemnare\u202F; indica mihi cur me ita judices.",
 					"o": "אֹמַ֣ר אֶל־אֱ֭לוֹהַּ אַל־תַּרְשִׁיעֵ֑נִי הֽ֝וֹדִיעֵ֗נִי עַ֣ל מַה־תְּרִיבֵֽנִי׃",
-					"g": "καὶ ἐρῶ πρὸς Κύριον Μή με ἀσεβεῖν δίδασκε· καὶ διὰ τί με οὕτως ἔκρινας;",
 					"r": [
 						[
 							21,
@@ -6909,7 +6905,6 @@ Bible.recevoir({
 					"t": "La paix cependant règne sous la tente des brigands, la sécurité pour ceux qui provoquent Dieu, et qui n’ont d’autre dieu que leur bras.",
 					"la": "Abundant tabernacula prædonum, et audacter provocant Deum, cum ipse dederit omnia in manus eorum.",
 					"o": "יִשְׁלָ֤יוּ אֹֽהָלִ֨ים ׀ לְשֹׁ֥דְדִ֗ים וּֽ֭בַטֻּחוֹת לְמַרְגִּ֣יזֵי אֵ֑ל לַאֲשֶׁ֤ר הֵבִ֖יא אֱל֣וֹהַּ בְּיָדֽוֹ׃",
-					"g": "οὐ μὴν δὲ ἀλλὰ μηδεὶς πεποιθέτω πονηρὸς ὢν ἀθῷος ἔσεσθαι, ὅσοι παροργίζουσιν τὸν κύριον, ὡς οὐχὶ καὶ ἔτασις αὐτῶν ἔσται.",
 					"r": [
 						[
 							21,
@@ -9497,7 +9492,6 @@ Bible.recevoir({
 					"t": "J’ai souvent entendu de semblables harangues\u202F; vous êtes tous d’insupportables consolateurs.",
 					"la": "Audivi frequenter talia\u00A0: consolatores onerosi omnes vos estis.",
 					"o": "שָׁמַ֣עְתִּי כְאֵ֣לֶּה רַבּ֑וֹת מְנַחֲמֵ֖י עָמָ֣ל כֻּלְּכֶֽם׃",
-					"g": "Ἀκήκοα τοιαῦτα πολλά· παρακλήτοπες κακῶν πάντες.",
 					"r": [
 						[
 							21,
@@ -10439,7 +10433,6 @@ Bible.recevoir({
 					"t": "Elle est descendue aux portes du schéol, si du moins dans la poussière on trouve du repos\u202F!...",
 					"la": "In profundissimum infernum descendent omnia mea\u00A0: putasne saltem ibi erit requies mihi\u202F?",
 					"o": "בַּדֵּ֣י שְׁאֹ֣ל תֵּרַ֑דְנָה אִם־יַ֖חַד עַל־עָפָ֣ר נָֽחַת׃",
-					"g": "ἤ μετʼ ἐμοῦ εἰς ᾄδην καταβήσονται. ἤ ὁμοθυμαδὸν ἐπὶ χώματος καταβησόμεθα;",
 					"r": [
 						[
 							21,
@@ -10823,8 +10816,7 @@ Bible.recevoir({
 					"t": "Il ne laisse ni descendance ni postérité dans sa tribu\u202F; aucun survivant dans son séjour.",
 					"la": "Non erit semen ejus, neque progenies in populo suo, nec ullæ reliquiæ in regionibus ejus.",
 					"o": "לֹ֘א נִ֤ין ל֣וֹ וְלֹא־נֶ֣כֶד בְּעַמּ֑וֹ וְאֵ֥ין שָׂ֝רִ֗יד בִּמְגוּרָֽיו׃",
-					"g": "οὐκ ἔσται ἐπίγνωστος ἐν λαῷ αὐτοῦ, οὐδὲ σεσωσμένος ἐν τῇ ὑπʼ οὐρανὸν ὁ οἶκος αὐτοῦ, ἀλλ᾿ ἐν τοῖς αὐτοῦ ζήσονται ἕτεροι. ἐπ᾿ αὐτῷ ἐστέναξαν ἔσχατοι, πρώτους δὲ ἔσχεν θαῦμα.",
-					"gr": "18, 19-20",
+					"g": "οὐκ ἔσται ἐπίγνωστος ἐν λαῷ αὐτοῦ, οὐδὲ σεσωσμένος ἐν τῇ ὑπʼ οὐρανὸν ὁ οἶκος αὐτοῦ, ἀλλ᾿ ἐν τοῖς αὐτοῦ ζήσονται ἕτεροι.",
 					"r": [
 						[
 							29,
@@ -10844,8 +10836,6 @@ Bible.recevoir({
 					"t": "Les peuples de l’Occident sont stupéfaits de sa ruine, et ceux de l’Orient en sont saisis d’horreur.",
 					"la": "In die ejus stupebunt novissimi, et primos invadet horror.",
 					"o": "עַל־י֭וֹמוֹ נָשַׁ֣מּוּ אַחֲרֹנִ֑ים וְ֝קַדְמֹנִ֗ים אָ֣חֲזוּ שָֽׂעַר׃",
-					"g": "οὐκ ἔσται ἐπίγνωστος ἐν λαῷ αὐτοῦ, οὐδὲ σεσωσμένος ἐν τῇ ὑπʼ οὐρανὸν ὁ οἶκος αὐτοῦ, ἀλλ᾿ ἐν τοῖς αὐτοῦ ζήσονται ἕτεροι. ἐπ᾿ αὐτῷ ἐστέναξαν ἔσχατοι, πρώτους δὲ ἔσχεν θαῦμα.",
-					"gr": "18, 19-20",
 					"r": [
 						[
 							22,
@@ -11571,7 +11561,6 @@ Bible.recevoir({
 					"t": "Ce jour-là, craignez pour vous le glaive\u00A0: terribles sont les vengeances du glaive\u202F! Et vous saurez qu’il y a une justice.",
 					"la": "Fugite ergo a facie gladii, quoniam ultor iniquitatum gladius est\u00A0: et scitote esse judicium.",
 					"o": "גּ֤וּרוּ לָכֶ֨ם ׀ מִפְּנֵי־חֶ֗רֶב כִּֽי־חֵ֭מָה עֲוֺנ֣וֹת חָ֑רֶב לְמַ֖עַן תֵּדְע֣וּן שדין שַׁדּֽוּן׃",
-					"g": "εὐλαβήθητε δὴ καὶ ὑμεῖς ἀπὸ ἐπικαλύμματος· θυμὸς γὰρ ἐπʼ ἀνόμους ἐπελεύσεται, καὶ τότε γνώσονται ποῦ ἔστιν αὐτῶν ἡ ὕλη.",
 					"r": [
 						[
 							24,
@@ -14432,7 +14421,6 @@ Bible.recevoir({
 					"t": "Comme l’onagre dans la solitude, ils sortent pour leur travail, dès le matin, cherchant leur nourriture. Le désert leur fournit la subsistance de leurs enfants\u202F;",
 					"la": "Alii quasi onagri in deserto egrediuntur ad opus suum\u00A0: vigilantes ad prædam, præparant panem liberis.",
 					"o": "הֵ֤ן פְּרָאִ֨ים ׀ בַּֽמִּדְבָּ֗ר יָצְא֣וּ בְּ֭פָעֳלָם מְשַׁחֲרֵ֣י לַטָּ֑רֶף עֲרָבָ֥ה ל֥וֹ לֶ֝֗חֶם לַנְּעָרִֽים׃",
-					"g": "ἀπέβησαν δὲ ὥσπερ ὄνοι ἐν ἀγρῷ, ὑπὲρ ἐμοῦ ἐξελθόντες τὴν ἑαυτῶν τάξιν· ἡδύνθη αὐτῷ ἄρτος εἰς νεωτέρους.",
 					"r": [
 						[
 							21,
@@ -14725,7 +14713,6 @@ Bible.recevoir({
 					"t": "il leur donne la sécurité et la confiance, et ses yeux veillent sur leurs voies.",
 					"la": "Dedit ei Deus locum pœnitentiæ, et ille abutitur eo in superbiam\u00A0: oculi autem ejus sunt in viis illius.",
 					"o": "יִתֶּן־ל֣וֹ לָ֭בֶטַח וְיִשָּׁעֵ֑ן וְ֝עֵינֵ֗יהוּ עַל־דַּרְכֵיהֶֽם׃",
-					"g": "μαλακισθεὶς μὴ ἐλπιζέτω ὑγιασθῆναι, ἀλλὰ πεσεῖται ωόσῳ.",
 					"r": [
 						[
 							23,
@@ -15903,8 +15890,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il creuse, loin des lieux habités, des galeries, qu’ignore le pied des vivants\u202F; suspendu, il vacille, loin des humains.",
 					"la": "Dividit torrens a populo peregrinante eos quos oblitus est pes egentis hominis, et invios.",
-					"o": "פָּ֤רַץ נַ֨חַל ׀ מֵֽעִם־גָּ֗ר הַֽנִּשְׁכָּחִ֥ים מִנִּי־רָ֑גֶל דַּ֖לּוּ מֵאֱנ֣וֹשׁ נָֽעוּ׃",
-					"g": "διακοπὴ χειμάρρου ἀπὸ κονίας· οἱ δὲ ἐπιλανθανόμενοι ὁδὸν δικαίαν ἠσθένησαν ἐκ βροτῶν."
+					"o": "פָּ֤רַץ נַ֨חַל ׀ מֵֽעִם־גָּ֗ר הַֽנִּשְׁכָּחִ֥ים מִנִּי־רָ֑גֶל דַּ֖לּוּ מֵאֱנ֣וֹשׁ נָֽעוּ׃"
 				},
 				{
 					"v": 5,
@@ -19888,7 +19874,6 @@ Bible.recevoir({
 					"t": "Il prie Dieu, et Dieu lui est propice\u202F; il contemple sa face avec allégresse, et le Très-Haut lui rend son innocence.",
 					"la": "Deprecabitur Deum, et placabilis ei erit\u00A0: et videbit faciem ejus in jubilo, et reddet homini justitiam suam.",
 					"o": "יֶעְתַּ֤ר אֶל־אֱל֨וֹהַּ ׀ וַיִּרְצֵ֗הוּ וַיַּ֣רְא פָּ֭נָיו בִּתְרוּעָ֑ה וַיָּ֥שֶׁב לֶ֝אֱנ֗וֹשׁ צִדְקָתֽוֹ׃",
-					"g": "εὐξάμενος δὲ πρὸς Κύριον, καὶ δεκτὰ αὐτῷ ἔσται, εἰσελεύσεται δὲ προσώπῳ ἱλαρῷ σὺν ἐξηγορίᾳ· ἀποδώσει δὲ ἀνθρώποις δικαιοσύνην.",
 					"r": [
 						[
 							22,
@@ -21172,7 +21157,6 @@ Bible.recevoir({
 					"t": "Si tu pèches, quel tort lui causes-tu\u202F? Si tes offenses se multiplient, que lui fais-tu\u202F?",
 					"la": "Si peccaveris, quid ei nocebis\u202F? et si multiplicatæ fuerint iniquitates tuæ, quid facies contra eum\u202F?",
 					"o": "אִם־חָ֭טָאתָ מַה־תִּפְעָל־בּ֑וֹ וְרַבּ֥וּ פְ֝שָׁעֶ֗יךָ מַה־תַּעֲשֶׂה־לּֽוֹ׃",
-					"g": "εἰ ἥμαρτες, τί πράξεις εἰ δὲ καὶ πολλὰ ἠνόμησας, τί δύνασαι ποιῆσαι;",
 					"r": [
 						[
 							23,
@@ -22792,7 +22776,6 @@ Bible.recevoir({
 					"t": "Comprends-tu le balancement des nuages, les merveilles de celui dont la science est parfaite,",
 					"la": "Numquid nosti semitas nubium magnas, et perfectas scientias\u202F?",
 					"o": "הֲ֭תֵדַע עַל־מִפְלְשֵׂי־עָ֑ב מִ֝פְלְא֗וֹת תְּמִ֣ים דֵּעִֽים׃",
-					"g": "ἐπίσταται δὲ διάκρισιν νεφῶν, ἐξαίσια δὲ πτώματα πονηρῶν.",
 					"r": [
 						[
 							21,
@@ -22836,8 +22819,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Fais-nous connaître ce que nous devons lui dire\u00A0: nous ne saurions lui parler, ignorants que nous sommes.",
 					"la": "Ostende nobis quid dicamus illi\u00A0: nos quippe involvimur tenebris.",
-					"o": "ה֭וֹדִיעֵנוּ מַה־נֹּ֣אמַר ל֑וֹ לֹ֥א־נַ֝עֲרֹ֗ךְ מִפְּנֵי־חֹֽשֶׁךְ׃",
-					"g": "διὰ τἰ δἰδαξόν με, τί ἐροῦμεν αὐτῷ· καὶ παυσώμεθα πολλὰ λέγοντες."
+					"o": "ה֭וֹדִיעֵנוּ מַה־נֹּ֣אמַר ל֑וֹ לֹ֥א־נַ֝עֲרֹ֗ךְ מִפְּנֵי־חֹֽשֶׁךְ׃"
 				},
 				{
 					"v": 20,
@@ -24830,7 +24812,9 @@ Bible.recevoir({
 					"t": "Est-ce en face qu’on pourra le saisir, avec des filets, et lui percer les narines\u202F?",
 					"la": "In oculis ejus quasi hamo capiet eum, et in sudibus perforabit nares ejus.",
 					"lr": "40, 19",
-					"o": "בְּעֵינָ֥יו יִקָּחֶ֑נּוּ בְּ֝מֽוֹקְשִׁ֗ים יִנְקָב־אָֽף׃"
+					"o": "בְּעֵינָ֥יו יִקָּחֶ֑נּוּ בְּ֝מֽוֹקְשִׁ֗ים יִנְקָב־אָֽף׃",
+					"g": "ἐν τῷ ὀφθαλμῷ αὐτοῦ δέξεται αὐτόν ἐνσκολιευόμενος τρήσει ῤῖνα;",
+					"gr": "40, 19"
 				},
 				{
 					"v": 25,
@@ -24869,6 +24853,8 @@ Bible.recevoir({
 					"la": "Numquid pones circulum in naribus ejus, aut armilla perforabis maxillam ejus\u202F?",
 					"lr": "40, 21",
 					"o": "הֲתָשִׂ֣ים אַגְמ֣וֹן בְּאַפּ֑וֹ וּ֝בְח֗וֹחַ תִּקּ֥וֹב לֶֽחֱיוֹ׃",
+					"g": "εἰ δήσεις κρίκον ἐν τῷ μυκτῆρι αὐτοῦ, ψελίῳ δὲ τρυπήσεις τὸ χεῖλος αὐτοῦς",
+					"gr": "40, 21",
 					"r": [
 						[
 							28,
@@ -24957,7 +24943,8 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Voici que le chasseur est trompé dans son attente\u202F; la vue du monstre suffit à le terrasser.",
-					"o": "הֵן־תֹּחַלְתּ֥וֹ נִכְזָ֑בָה הֲגַ֖ם אֶל־מַרְאָ֣יו יֻטָֽל׃"
+					"o": "הֵן־תֹּחַלְתּ֥וֹ נִכְזָ֑בָה הֲגַ֖ם אֶל־מַרְאָ֣יו יֻטָֽל׃",
+					"g": "οὐδὲ ἐπὶ τοῖς λεγομένοις τεθαύμακας οὐδὲ δέδοικας ὅτι ἡτοίμασταί μοι"
 				},
 				{
 					"v": 2,
@@ -24965,8 +24952,7 @@ Bible.recevoir({
 					"la": "Non quasi crudelis suscitabo eum\u00A0: quis enim resistere potest vultui meo\u202F?",
 					"lr": "41, 1",
 					"o": "לֹֽא־אַ֭כְזָר כִּ֣י יְעוּרֶ֑נּוּ וּמִ֥י ה֝֗וּא לְפָנַ֥י יִתְיַצָּֽב׃",
-					"g": "οὐδὲ ἐπὶ τοῖς λεγομένοις τεθαύμακας οὐδὲ δέδοικας ὅτι ἡτοίμασταί μοι",
-					"gr": "41, 1",
+					"g": "τίς γάρ ἐστιν ὁ ἐμοὶ ἀντιστάς; ἢ τίς ἀντιστήσεταί μοι καὶ ὑπομενεῖ; εἰ πᾶσα ἡ ὑπʼ οὐρανὸν ἐμή ἐστιν,",
 					"r": [
 						[
 							21,
@@ -24981,8 +24967,7 @@ Bible.recevoir({
 					"la": "Quis ante dedit mihi, ut reddam ei\u202F? omnia quæ sub cælo sunt, mea sunt.",
 					"lr": "41, 2",
 					"o": "מִ֣י הִ֭קְדִּימַנִי וַאֲשַׁלֵּ֑ם תַּ֖חַת כָּל־הַשָּׁמַ֣יִם לִי־הֽוּא׃",
-					"g": "τίς γάρ ἐστιν ὁ ἐμοὶ ἀντιστάς; ἢ τίς ἀντιστήσεταί μοι καὶ ὑπομενεῖ; εἰ πᾶσα ἡ ὑπʼ οὐρανὸν ἐμή ἐστιν,",
-					"gr": "41, 2",
+					"g": "οὐ σιωπήσομαι διʼ αὐτόν, καὶ λόγον δυνάμεως ἐλεήσει τὸν ἴσον αὐτοῦ.",
 					"r": [
 						[
 							51,
@@ -25030,9 +25015,7 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Je ne veux pas taire ses membres, sa force, l’harmonie de sa structure.",
-					"o": "לא־לֽוֹ־אַחֲרִ֥ישׁ בַּדָּ֑יו וּדְבַר־גְּ֝בוּר֗וֹת וְחִ֣ין עֶרְכּֽוֹ׃",
-					"g": "οὐ σιωπήσομαι διʼ αὐτόν, καὶ λόγον δυνάμεως ἐλεήσει τὸν ἴσον αὐτοῦ.",
-					"gr": "41, 3"
+					"o": "לא־לֽוֹ־אַחֲרִ֥ישׁ בַּדָּ֑יו וּדְבַר־גְּ֝בוּר֗וֹת וְחִ֣ין עֶרְכּֽוֹ׃"
 				},
 				{
 					"v": 5,
@@ -25062,7 +25045,9 @@ Bible.recevoir({
 					"t": "Chacune touche sa voisine\u202F; un souffle ne passerait pas entre elles.",
 					"la": "Una uni conjungitur, et ne spiraculum quidem incedit per eas.",
 					"lr": "41, 7",
-					"o": "אֶחָ֣ד בְּאֶחָ֣ד יִגַּ֑שׁוּ וְ֝ר֗וּחַ לֹא־יָב֥וֹא בֵֽינֵיהֶֽם׃"
+					"o": "אֶחָ֣ד בְּאֶחָ֣ד יִגַּ֑שׁוּ וְ֝ר֗וּחַ לֹא־יָב֥וֹא בֵֽינֵיהֶֽם׃",
+					"g": "εἰς τοῦ ἑνὸς κολλῶνται, πνεῦμα δὲ οὐ μὴ διέλθῃ αὐτόν·",
+					"gr": "41, 7"
 				},
 				{
 					"v": 9,

@@ -952,6 +952,7 @@ Bible.recevoir({
 					"t": "Quand mon âme défaillait en moi, je me suis souvenu du \u0001Seigneur\u0002\u202F; et ma prière est parvenue jusqu’à vous, à votre saint temple.",
 					"la": "Cum angustiaretur in me anima mea, Domini recordatus sum\u00A0: ut veniat ad te oratio mea, ad templum sanctum tuum.",
 					"o": "בְּהִתְעַטֵּ֤ף עָלַי֙ נַפְשִׁ֔י אֶת־יְהוָ֖ה זָכָ֑רְתִּי וַתָּב֤וֹא אֵלֶ֙יךָ֙ תְּפִלָּתִ֔י אֶל־הֵיכַ֖ל קָדְשֶֽׁךָ׃",
+					"g": "ἐν τῷ ἐκλιπεῖν ἀπʼ ἐμοῦ τὴν ψυχήν μου τοῦ κυρίου ἐμνήσθην, καὶ ἔλθοι πρὸς σὲ ἡ εὐχή μου εἰς ναὸν ἅγιόν σου.",
 					"n": 1,
 					"r": [
 						[

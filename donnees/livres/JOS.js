@@ -338,7 +338,6 @@ Bible.recevoir({
 					"t": "Seulement fortifie-toi et aie bon courage, en t’appliquant à agir selon toute la loi que Moïse, mon serviteur, t’a prescrite. Ne t’en détourne ni à droite ni à gauche, afin que tu réussisses en tout ce que tu entreprendras.",
 					"la": "Confortare igitur, et esto robustus valde, ut custodias, et facias omnem legem, quam præcepit tibi Moyses servus meus\u00A0: ne declines ab ea ad dexteram vel ad sinistram, ut intelligas cuncta quæ agis.",
 					"o": "רַק֩ חֲזַ֨ק וֶֽאֱמַ֜ץ מְאֹ֗ד לִשְׁמֹ֤ר לַעֲשׂוֹת֙ כְּכָל־הַתּוֹרָ֗ה אֲשֶׁ֤ר צִוְּךָ֙ מֹשֶׁ֣ה עַבְדִּ֔י אַל־תָּס֥וּר מִמֶּ֖נּוּ יָמִ֣ין וּשְׂמֹ֑אול לְמַ֣עַן תַּשְׂכִּ֔יל בְּכֹ֖ל אֲשֶׁ֥ר תֵּלֵֽךְ׃",
-					"g": "ἴσχυε οὑν καὶ ἀνδρίζου φυλάσσεσθαι καὶ ποιεῖν καθότι ἐνετείλατό σοι ὁ παῖς μου, καὶ οὐκ ἐκκλινεῖς ἀπ’ αὐτῶν εἰς δεξιὰ οὐδὲ ἀριστερά, γα συνῇς ἐν πᾶσιν οἷς ἐὰν πράσσῃς.",
 					"r": [
 						[
 							12,
@@ -799,7 +798,6 @@ Bible.recevoir({
 					"t": "La femme prit les deux hommes et, les ayant cachés, elle dit\u00A0: «\u00A0Il est vrai que ces hommes sont venus chez moi, mais je n’ai pas su d’où ils étaient\u202F;",
 					"la": "Tollensque mulier viros, abscondit, et ait\u00A0: Fateor, venerunt ad me, sed nesciebam unde essent\u00A0:",
 					"o": "וַתִּקַּ֧ח הֽ͏ָאִשָּׁ֛ה אֶת־שְׁנֵ֥י הָאֲנָשִׁ֖ים וַֽתִּצְפְּנ֑וֹ וַתֹּ֣אמֶר ׀ כֵּ֗ן בָּ֤אוּ אֵלַי֙ הֽ͏ָאֲנָשִׁ֔ים וְלֹ֥א יָדַ֖עְתִּי מֵאַ֥יִן הֵֽמָּה׃",
-					"g": "καὶ λαβοῦσα ἡ γυνὴ τοὺς δύο ἄνδρας ἔκρυψεν αὐτούς, καὶ εἶπεν αὐτοῖς λέγουσα Εἰδεληλύθασιν ἄσιν πρὸς μὲ οἱ ἄνδρες·",
 					"r": [
 						[
 							9,
@@ -2584,6 +2582,8 @@ Bible.recevoir({
 					"t": "Sept prêtres porteront devant l’arche sept trompettes retentissantes\u202F; et le septième jour, vous ferez sept fois le tour de la ville, et les prêtres sonneront des trompettes.",
 					"la": "Septimo autem die, sacerdotes tollant septem buccinas, quarum usus est in jubilæo, et præcedant arcam fœderis\u00A0: septiesque circuibitis civitatem, et sacerdotes clangent buccinis.",
 					"o": "וְשִׁבְעָ֣ה כֹהֲנִ֡ים יִשְׂאוּ֩ שִׁבְעָ֨ה שׁוֹפְר֤וֹת הַיּֽוֹבְלִים֙ לִפְנֵ֣י הָאָר֔וֹן וּבַיּוֹם֙ הַשְּׁבִיעִ֔י תָּסֹ֥בּוּ אֶת־הָעִ֖יר שֶׁ֣בַע פְּעָמִ֑ים וְהַכֹּ֣הֲנִ֔ים יִתְקְע֖וּ בַּשּׁוֹפָרֽוֹת׃",
+					"g": "σὺ δὲ περίστησον αὐτῇ τοὺς μαχίμους κύκλῳ. καὶ ἔσται ὡς ἂν σαλπίσητε τῇ σάλπιγγι, ἀνακραγέτω πᾶς ὁ λαὸς ἅμα·",
+					"gr": "6, 3-4",
 					"r": [
 						[
 							13,
@@ -2654,8 +2654,7 @@ Bible.recevoir({
 					"t": "Quand ils sonneront de la corne retentissante, et que vous entendrez le son de la trompette, tout le peuple poussera une grande clameur, et le mur de la ville s’écroulera\u202F; alors le peuple montera, chacun devant soi.\u00A0»",
 					"la": "Cumque insonuerit vox tubæ longior atque concisior, et in auribus vestris increpuerit, conclamabit omnis populus vociferatione maxima, et muri funditus corruent civitatis, ingredienturque singuli per locum contra quem steterint.",
 					"o": "וְהָיָ֞ה בִּמְשֹׁ֣ךְ ׀ בְּקֶ֣רֶן הַיּוֹבֵ֗ל בשמעכם כְּשָׁמְעֲכֶם֙ אֶת־ק֣וֹל הַשּׁוֹפָ֔ר יָרִ֥יעוּ כָל־הָעָ֖ם תְּרוּעָ֣ה גְדוֹלָ֑ה וְנָ֨פְלָ֜ה חוֹמַ֤ת הָעִיר֙ תַּחְתֶּ֔יהָ וְעָל֥וּ הָעָ֖ם אִ֥ישׁ נֶגְדּֽוֹ׃",
-					"g": "καὶ ἔσται ὡς ἂν σαλπίσητε τῇ σάλπιγγι, ἀνακραγέτω πᾶς ὁ λαὸς ἅμα· καὶ ἀνακραγόντων αὐτῶν πεσεῖται αὐτόματα τὰ τείχη τῆς πόλεως, καὶ εἰσελεύσεται πᾶς ὁ λαὸς ὁρμήσας ἕκαστος κατὰ πρόσωπον εἰς τὴν πόλιν.",
-					"gr": "6, 4-5",
+					"g": "καὶ ἀνακραγόντων αὐτῶν πεσεῖται αὐτόματα τὰ τείχη τῆς πόλεως, καὶ εἰσελεύσεται πᾶς ὁ λαὸς ὁρμήσας ἕκαστος κατὰ πρόσωπον εἰς τὴν πόλιν.",
 					"r": [
 						[
 							53,
@@ -2896,14 +2895,14 @@ Bible.recevoir({
 					"t": "Ils marchèrent, le second jour, une fois autour de la ville, et revinrent dans le camp. Ils firent de même pendant six jours.",
 					"la": "Circuieruntque civitatem secundo die semel, et reversi sunt in castra. Sic fecerunt sex diebus.",
 					"o": "וַיָּסֹ֨בּוּ אֶת־הָעִ֜יר בַּיּ֤וֹם הַשֵּׁנִי֙ פַּ֣עַם אַחַ֔ת וַיָּשֻׁ֖בוּ הַֽמַּחֲנֶ֑ה כֹּ֥ה עָשׂ֖וּ שֵׁ֥שֶׁת יָמִֽים׃",
-					"g": "καὶ ἀπῆλθεν πάλιν εἰς τὴν παρεμβολήν. οὕτως ἐποίει ἐπὶ ἓξ ἡμέρας."
+					"g": "καὶ ἀπῆλθεν πάλιν εἰς τὴν παρεμβολήν. οὕτως ἐποίει ἐπὶ ἓξ ἡμέρας. καὶ τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἀνέστησαν ὄρθρου, καὶ περιήλθοσαν τὴν πόλιν ἑξάκις·",
+					"gr": "6, 14-15"
 				},
 				{
 					"v": 15,
 					"t": "Le septième jour, ils se levèrent, comme montait l’aurore, et ils marchèrent de la même manière sept fois autour de la ville\u202F; ce jour-là seul ils marchèrent sept fois autour de la ville.",
 					"la": "Dies autem septimo, diluculo consurgentes, circuierunt urbem, sicut dispositum erat, septies.",
 					"o": "וַיְהִ֣י ׀ בַּיּ֣וֹם הַשְּׁבִיעִ֗י וַיַּשְׁכִּ֙מוּ֙ כַּעֲל֣וֹת הַשַּׁ֔חַר וַיָּסֹ֧בּוּ אֶת־הָעִ֛יר כַּמִּשְׁפָּ֥ט הַזֶּ֖ה שֶׁ֣בַע פְּעָמִ֑ים רַ֚ק בַּיּ֣וֹם הַה֔וּא סָבְב֥וּ אֶת־הָעִ֖יר שֶׁ֥בַע פְּעָמִֽים׃",
-					"g": "καὶ τῇ ἡμέρᾳ τῇ ἑβδόμῃ ἀνέστησαν ὄρθρου, καὶ περιήλθοσαν τὴν πόλιν ἑξάκις·",
 					"r": [
 						[
 							22,
@@ -4453,7 +4452,7 @@ Bible.recevoir({
 					"t": "Moi, et tout le peuple qui est avec moi, nous nous approcherons de la ville\u202F; et quand ils sortiront au-devant de nous, comme la première fois, nous fuirons devant eux.",
 					"la": "Ego autem, et reliqua multitudo, quæ mecum est, accedemus ex adverso contra urbem. Cumque exierint contra nos, sicut ante fecimus, fugiemus, et terga vertemus,",
 					"o": "וַאֲנִ֗י וְכָל־הָעָם֙ אֲשֶׁ֣ר אִתִּ֔י נִקְרַ֖ב אֶל־הָעִ֑יר וְהָיָ֗ה כִּֽי־יֵצְא֤וּ לִקְרָאתֵ֙נוּ֙ כַּאֲשֶׁ֣ר בָּרִֽאשֹׁנָ֔ה וְנַ֖סְנוּ לִפְנֵיהֶֽם׃",
-					"g": "καὶ ἐγὼ καὶ πάντες οἱ μέτ' ἐμοῦ προσάξομεν πρὸς τὴν πόλιν, καὶ ἔσται ὼς ἂν ἐξέλθωσιν οἱ κατοικοῦντες Γαὶ εἰς συνάντησιν ἡμῖν καθάπερ καὶ πρώην, καὶ φευξόμεθα ἀπὸ προσώπου αὐτῶν.",
+					"g": "καὶ ἐγὼ καὶ πάντες οἱ μέτ’ ἐμοῦ προσάξομεν πρὸς τὴν πόλιν, καὶ ἔσται ὼς ἂν ἐξέλθωσιν οἱ κατοικοῦντες Γαὶ εἰς συνάντησιν ἡμῖν καθάπερ καὶ πρώην, καὶ φευξόμεθα ἀπὸ προσώπου αὐτῶν.",
 					"r": [
 						[
 							5,
@@ -4476,8 +4475,7 @@ Bible.recevoir({
 					"la": "donec persequentes ab urbe longius protrahantur\u00A0: putabunt enim nos fugere sicut prius. Nobis ergo fugientibus, et illis persequentibus, consurgetis de insidiis, et vastabitis civitatem\u00A0: tradetque eam Dominus Deus vester in manus vestras.",
 					"lr": "8, 6-7",
 					"o": "וְאַתֶּ֗ם תָּקֻ֙מוּ֙ מֵהָ֣אוֹרֵ֔ב וְהוֹרַשְׁתֶּ֖ם אֶת־הָעִ֑יר וּנְתָנָ֛הּ יְהוָ֥ה אֱלֹֽהֵיכֶ֖ם בְּיֶדְכֶֽם׃",
-					"g": "ὑμεῖς δὲ ἐξαναστήσεσθε ἐκ τῆς ἐνέδρας, καὶ πορεύσεσθε εἰς τὴν πόλιν. κατὰ τὸ ῥῆμα τοῦτο ποιήσετε· ἰδοὺ ἐντέταλμαι ὑμῖν.",
-					"gr": "8, 7-8",
+					"g": "ὑμεῖς δὲ ἐξαναστήσεσθε ἐκ τῆς ἐνέδρας, καὶ πορεύσεσθε εἰς τὴν πόλιν.",
 					"n": 1,
 					"r": [
 						[
@@ -4559,14 +4557,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Dès que le roi de Haï vit cela, les hommes de la ville se levèrent en hâte de bon matin, et sortirent à la rencontre d’Israël pour le combattre\u202F; le roi s’avança avec tout son peuple vers le lieu convenu, en face de la plaine, ne sachant pas qu’il y avait derrière la ville une embuscade dressée contre lui.",
 					"la": "Quod cum vidisset rex Hai, festinavit mane, et egressus est cum omni exercitu civitatis, direxitque aciem contra desertum, ignorans quod post tergum laterent insidiæ.",
-					"o": "וַיְהִ֞י כִּרְא֣וֹת מֶֽלֶךְ־הָעַ֗י וַֽיְמַהֲר֡וּ וַיַּשְׁכִּ֡ימוּ וַיֵּצְא֣וּ אַנְשֵֽׁי־הָעִ֣יר לִקְרַֽאת־יִ֠שְׂרָאֵל לַֽמִּלְחָמָ֞ה ה֧וּא וְכָל־עַמּ֛וֹ לַמּוֹעֵ֖ד לִפְנֵ֣י הָֽעֲרָבָ֑ה וְהוּא֙ לֹ֣א יָדַ֔ע כִּֽי־אֹרֵ֥ב ל֖וֹ מֵאַחֲרֵ֥י הָעִֽיר׃",
-					"g": "καὶ ἐγένετο ὡς ἴδεν βασιλεὺς Γαῖ, ἔσπευσεν καὶ ἐξῆλθεν εἰς συνάναυτου τῇσιν αὐτοῖς ἐπ’ εὐθείας εἰς τὸν πόλεμον, αὐτὸς καὶ πᾶς ὁ λαὸς ὁ μετ’ αὐτοῦ· καὶ αὐτὸς οὐκ ᾔδει ὅτι ἔνεδρα αὐτῷ ἐστιν ὀπίσω τῆς πόλεως."
+					"o": "וַיְהִ֞י כִּרְא֣וֹת מֶֽלֶךְ־הָעַ֗י וַֽיְמַהֲר֡וּ וַיַּשְׁכִּ֡ימוּ וַיֵּצְא֣וּ אַנְשֵֽׁי־הָעִ֣יר לִקְרַֽאת־יִ֠שְׂרָאֵל לַֽמִּלְחָמָ֞ה ה֧וּא וְכָל־עַמּ֛וֹ לַמּוֹעֵ֖ד לִפְנֵ֣י הָֽעֲרָבָ֑ה וְהוּא֙ לֹ֣א יָדַ֔ע כִּֽי־אֹרֵ֥ב ל֖וֹ מֵאַחֲרֵ֥י הָעִֽיר׃"
 				},
 				{
 					"v": 15,
 					"t": "Josué et tout Israël se laissèrent battre devant eux, et ils s’enfuirent par le chemin du désert.",
 					"la": "Josue vero et omnis Israël cesserunt loco, simulantes metum, et fugientes per solitudinis viam.",
 					"o": "וַיִּנָּֽגְע֛וּ יְהוֹשֻׁ֥עַ וְכָל־יִשְׂרָאֵ֖ל לִפְנֵיהֶ֑ם וַיָּנֻ֖סוּ דֶּ֥רֶךְ הַמִּדְבָּֽר׃",
+					"g": "καὶ ἴδεν καὶ ἀνεχώρησεν Ἰησοῦς καὶ Ἰσραὴλ ἀπὸ προσώπου α",
 					"r": [
 						[
 							5,
@@ -4580,8 +4578,6 @@ Bible.recevoir({
 					"t": "Alors tout le peuple qui était dans la ville se rassembla pour les poursuivre\u202F; ils poursuivirent Josué et se laissèrent attirer loin de la ville.",
 					"la": "At illi vociferantes pariter, et se mutuo cohortantes, persecuti sunt eos. Cumque recessissent a civitate,",
 					"o": "וַיִּזָּעֲק֗וּ כָּל־הָעָם֙ אֲשֶׁ֣ר בעיר בָּעַ֔י לִרְדֹּ֖ף אַחֲרֵיהֶ֑ם וַֽיִּרְדְּפוּ֙ אַחֲרֵ֣י יְהוֹשֻׁ֔עַ וַיִּנָּתְק֖וּ מִן־הָעִֽיר׃",
-					"g": "καὶ ἴδεν καὶ ἀνεχώρησεν Ἰησοῦς καὶ Ἰσραὴλ ἀπὸ προσώπου α καὶ κατεδίωξαν ὀπίσω τῶν υἱῶν Ἰσραήλ, καὶ αὐτοὶ ἀπὸ τῆς πόλεως·",
-					"gr": "8, 15-16",
 					"r": [
 						[
 							6,
@@ -5942,7 +5938,6 @@ Bible.recevoir({
 					"t": "Lorsque Josué et les enfants d’Israël eurent achevé de leur infliger une très grande défaite jusqu’à les exterminer, ceux qui purent s’échapper s’étant réfugiés dans les villes fortifiées,",
 					"la": "Cæsis ergo adversariis plaga magna, et usque ad internecionem pene consumptis, hi qui Israël effugere potuerunt, ingressi sunt civitates munitas.",
 					"o": "וַיְהִי֩ כְּכַלּ֨וֹת יְהוֹשֻׁ֜עַ וּבְנֵ֣י יִשְׂרָאֵ֗ל לְהַכּוֹתָ֛ם מַכָּ֥ה גְדוֹלָֽה־מְאֹ֖ד עַד־תֻּמָּ֑ם וְהַשְּׂרִידִים֙ שָׂרְד֣וּ מֵהֶ֔ם וַיָּבֹ֖אוּ אֶל־עָרֵ֥י הַמִּבְצָֽר׃",
-					"g": "καὶ ἐγένετο ὡς κατέπαυσεν Ἰησοῦς καὶ πᾶς υἱὸς Ἰσραὴλ κόπτοντες αὐτοὺς κοπὴν μεγάλην σφόδρα ἕως εἰς τέλος, καὶ οἱ διασωζόμενοι διεσώθησαν εἰς τὰς πόλεις τὰς ὀχυράς.",
 					"r": [
 						[
 							5,
@@ -6008,7 +6003,6 @@ Bible.recevoir({
 					"t": "Et Josué leur dit\u00A0: «\u00A0Ne craignez point et ne vous effrayez point, soyez fermes et courageux, car c’est ainsi que le \u0001Seigneur\u0002 traitera tous vos ennemis contre lesquels vous combattez.\u00A0»",
 					"la": "rursum ait ad eos\u00A0: Nolite timere, nec paveatis\u00A0: confortamini, et estote robusti\u00A0: sic enim faciet Dominus cunctis hostibus vestris, adversum quos dimicatis.",
 					"o": "וַיֹּ֤אמֶר אֲלֵיהֶם֙ יְהוֹשֻׁ֔עַ אַל־תִּֽירְא֖וּ וְאַל־תֵּחָ֑תּוּ חִזְק֣וּ וְאִמְצ֔וּ כִּ֣י כָ֗כָה יַעֲשֶׂ֤ה יְהוָה֙ לְכָל־אֹ֣יְבֵיכֶ֔ם אֲשֶׁ֥ר אַתֶּ֖ם נִלְחָמִ֥ים אוֹתָֽם׃",
-					"g": "καὶ εἶπεν πρὸς αὐτοὺς Ἰησοῦς Μὴ θῆτε αὐτοὺς μηδὲ δειλιάσητε· ἀνδρίζεσθε καὶ ἰσχύετε, ὅτι οὕτως κύριος πᾶσι τοῖς ἐχθροῖς ὑμῶν οὓς ὑμεῖς καταπολεμεῖτε αὐτούς.",
 					"n": 1,
 					"r": [
 						[
@@ -7465,8 +7459,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et maintenant répartis ce pays en héritage aux neuf tribus et à la demi-tribu de Manassé.\u00A0»",
 					"la": "Et nunc divide terram in possessionem novem tribubus, et dimidiæ tribui Manasse,",
-					"o": "וְעַתָּ֗ה חַלֵּ֞ק אֶת־הָאָ֧רֶץ הַזֹּ֛את בְּנַחֲלָ֖ה לְתִשְׁעַ֣ת הַשְּׁבָטִ֑ים וַחֲצִ֖י הַשֵּׁ֥בֶט הַֽמְנַשֶּֽׁה׃",
-					"g": "καὶ νῦν μέρισον τὴν γῆν ταύτην ἐν νομία ταῖς ἐννέα φυλαῖς καὶ τῷ ἡμίσει φυλῆς Μανασσή, ἀπὸ τοῦ Ἰορδάνου ἕως τῆς θαλάσσης τῆς μεγάλης κατὰ δυσμὰς ἡλίου αὐτήν· ἡ θάλασσα ἡ μεγάλη ὁριεῖ."
+					"o": "וְעַתָּ֗ה חַלֵּ֞ק אֶת־הָאָ֧רֶץ הַזֹּ֛את בְּנַחֲלָ֖ה לְתִשְׁעַ֣ת הַשְּׁבָטִ֑ים וַחֲצִ֖י הַשֵּׁ֥בֶט הַֽמְנַשֶּֽׁה׃"
 				},
 				{
 					"v": 8,
@@ -7886,7 +7879,8 @@ Bible.recevoir({
 					"t": "C’est le sort qui leur assigna leur héritage, comme le \u0001Seigneur\u0002 l’avait ordonné par Moïse, pour les neuf tribus et la demi-tribu.",
 					"la": "sorte omnia dividentes, sicut præceperat Dominus in manu Moysi, novem tribubus, et dimidiæ tribui.",
 					"o": "בְּגוֹרַ֖ל נַחֲלָתָ֑ם כַּאֲשֶׁ֨ר צִוָּ֤ה יְהוָה֙ בְּיַד־מֹשֶׁ֔ה לְתִשְׁעַ֥ת הַמַּטּ֖וֹת וַחֲצִ֥י הַמַּטֶּֽה׃",
-					"g": "κατὰ ἐκληρονόμησαν, ὃν τρόπον ἐνετείλατο Κύριος ἐν χειρὶ Ἰησοῦ ταῖς ἐννέα φυλαῖς καὶ τῷ ἡμίσει φυλῆς,",
+					"g": "κατὰ ἐκληρονόμησαν, ὃν τρόπον ἐνετείλατο Κύριος ἐν χειρὶ Ἰησοῦ ταῖς ἐννέα φυλαῖς καὶ τῷ ἡμίσει φυλῆς, ἀπὸ τοῦ πέραν τοῦ Ἰορδάνου καὶ τοῖς Λευείταις οὐκ ἔδωκεν κλῆρον ἐν αὐτοῖς,",
+					"gr": "14, 2-3",
 					"n": 1,
 					"r": [
 						[
@@ -7912,7 +7906,8 @@ Bible.recevoir({
 					"t": "Car Moïse avait donné l’héritage des deux tribus et de la demi-tribu de l’autre côté du Jourdain\u202F; mais il n’avait pas donné aux Lévites d’héritage parmi eux.",
 					"la": "Duabus enim tribubus, et dimidiæ, dederat Moyses trans Jordanem possessionem\u00A0: absque Levitis, qui nihil terræ acceperunt inter fratres suos\u00A0:",
 					"o": "כִּֽי־נָתַ֨ן מֹשֶׁ֜ה נַחֲלַ֨ת שְׁנֵ֤י הַמַּטּוֹת֙ וַחֲצִ֣י הַמַּטֶּ֔ה מֵעֵ֖בֶר לַיַּרְדֵּ֑ן וְלַ֨לְוִיִּ֔ם לֹֽא־נָתַ֥ן נַחֲלָ֖ה בְּתוֹכָֽם׃",
-					"g": "ἀπὸ τοῦ πέραν τοῦ Ἰορδάνου καὶ τοῖς Λευείταις οὐκ ἔδωκεν κλῆρον ἐν αὐτοῖς,",
+					"g": "κατὰ ἐκληρονόμησαν, ὃν τρόπον ἐνετείλατο Κύριος ἐν χειρὶ Ἰησοῦ ταῖς ἐννέα φυλαῖς καὶ τῷ ἡμίσει φυλῆς, ἀπὸ τοῦ πέραν τοῦ Ἰορδάνου καὶ τοῖς Λευείταις οὐκ ἔδωκεν κλῆρον ἐν αὐτοῖς,",
+					"gr": "14, 2-3",
 					"r": [
 						[
 							5,
@@ -8062,7 +8057,6 @@ Bible.recevoir({
 					"t": "Et ce jour-là Moïse fit ce serment\u00A0: Le pays que ton pied a foulé sera ton héritage et celui de tes enfants à perpétuité, parce que tu as entièrement suivi le \u0001Seigneur\u0002, mon Dieu.",
 					"la": "Juravitque Moyses in die illo, dicens\u00A0: Terra, quam calcavit pes tuus, erit possessio tua, et filiorum tuorum in æternum\u00A0: quia secutus es Dominum Deum meum.",
 					"o": "וַיִּשָּׁבַ֣ע מֹשֶׁ֗ה בַּיּ֣וֹם הַהוּא֮ לֵאמֹר֒ אִם־לֹ֗א הָאָ֙רֶץ֙ אֲשֶׁ֨ר דָּרְכָ֤ה רַגְלְךָ֙ בָּ֔הּ לְךָ֨ תִֽהְיֶ֧ה לְנַחֲלָ֛ה וּלְבָנֶ֖יךָ עַד־עוֹלָ֑ם כִּ֣י מִלֵּ֔אתָ אַחֲרֵ֖י יְהוָ֥ה אֱלֹהָֽי׃",
-					"g": "καὶ ὤμοσεν Μωυσῆς ἐν ἐκείνη τῆ ἡμέρᾳ λέγων Ἡ γῆ ἐφ’ ἢν ἐπέβης σοὶ ἵστα ἐν τοῖς τέκνοις σου εἰς τὸν αἰῶνα, ὅτι προσετέθης ἐπακολουθῆσαι ὁπίσω κυρίου τοῦ θεοῦ ἡμῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -9580,7 +9574,7 @@ Bible.recevoir({
 					"t": "Les fils de Joseph parlèrent à Josué, en disant\u00A0: «\u00A0Pourquoi ne m’as-tu donné en héritage qu’un seul lot, une seule part alors que je suis un peuple nombreux et que le \u0001Seigneur\u0002 a béni jusqu’à présent\u202F?\u00A0»",
 					"la": "Locutique sunt filii Joseph ad Josue, et dixerunt\u00A0: Quare dedisti mihi possessionem sortis et funiculi unius, cum sim tantæ multitudinis, et benedixerit mihi Dominus\u202F?",
 					"o": "וַֽיְדַבְּרוּ֙ בְּנֵ֣י יוֹסֵ֔ף אֶת־יְהוֹשֻׁ֖עַ לֵאמֹ֑ר מַדּוּעַ֩ נָתַ֨תָּה לִּ֜י נַחֲלָ֗ה גּוֹרָ֤ל אֶחָד֙ וְחֶ֣בֶל אֶחָ֔ד וֽ͏ַאֲנִ֣י עַם־רָ֔ב עַ֥ד אֲשֶׁר־עַד־כֹּ֖ה בֵּֽרְכַ֥נִי יְהוָֽה׃",
-					"g": "Ἀντεῖπαν δὲ οἱ υἱοὶ Ἰωσὴφ τῷ Ἰησοῦ λέγοντες Διὰ τί μᾶς κλῆρον ἔνα καὶ σχοίνισμα ἓν; ἐγὼ δὲ λαὸς εἰμι, καὶ ὁ θεὸς εὐλόγησέν με.",
+					"g": "Ἀντεῖπαν δὲ οἱ υἱοὶ Ἰωσὴφ τῷ Ἰησοῦ λέγοντες Διὰ τιμὰς κλῆρον ἔνα καὶ σχοίνισμα ἓν; ἐγὼ δὲ λαὸς εἰμι, καὶ ὁ θεὸς εὐλόγησέν με.",
 					"n": 1,
 					"r": [
 						[
@@ -9895,7 +9889,6 @@ Bible.recevoir({
 					"t": "Josué jeta pour eux le sort à Silo, en présence du \u0001Seigneur\u0002, et là Josué partagea le pays aux enfants d’Israël, selon leurs portions.",
 					"la": "Qui misit sortes coram Domino in Silo, divisitque terram filiis Israël in septem partes.",
 					"o": "וַיַּשְׁלֵךְ֩ לָהֶ֨ם יְהוֹשֻׁ֧עַ גּוֹרָ֛ל בְּשִׁלֹ֖ה לִפְנֵ֣י יְהוָ֑ה וַיְחַלֶּק־שָׁ֨ם יְהוֹשֻׁ֧עַ אֶת־הָאָ֛רֶץ לִבְנֵ֥י יִשְׂרָאֵ֖ל כְּמַחְלְקֹתָֽם׃",
-					"g": "καὶ ἐνέβαλεν αὐτοῖς Ἰησοῦς κλῆρον ἐν Σηλὼ ἔναντι κυρίου.",
 					"n": 1,
 					"r": [
 						[
@@ -10757,8 +10750,7 @@ Bible.recevoir({
 					"la": "Et locutus est Dominus ad Josue, dicens\u00A0: Loquere filiis Israël, et dic eis\u00A0:",
 					"o": "דַּבֵּ֛ר אֶל־בְּנֵ֥י יִשְׂרָאֵ֖ל לֵאמֹ֑ר תְּנ֤וּ לָכֶם֙ אֶת־עָרֵ֣י הַמִּקְלָ֔ט אֲשֶׁר־דִּבַּ֥רְתִּי אֲלֵיכֶ֖ם בְּיַד־מֹשֶֽׁה׃",
 					"or": "20, 2",
-					"g": "Καἰ ἐλάλησεν κύριος τῷ Ἰησοῖ λέγων Λάλησον τοῖς υἱοῖς Ἴσραὴλ λέγων Δότε τὰς πόλεις τῶν φυγαδευτηρίων ἃς εἶπα πρὸς ὑμᾶς διὰ Μωυσῆ.",
-					"gr": "20, 1-2",
+					"g": "Καἰ ἐλάλησεν κύριος τῷ Ἰησοῖ λέγων",
 					"n": 1,
 					"r": [
 						[
@@ -10792,8 +10784,7 @@ Bible.recevoir({
 					"la": "Separate urbes fugitivorum, de quibus locutus sum ad vos per manum Moysi\u00A0:",
 					"o": "דַּבֵּ֛ר אֶל־בְּנֵ֥י יִשְׂרָאֵ֖ל לֵאמֹ֑ר תְּנ֤וּ לָכֶם֙ אֶת־עָרֵ֣י הַמִּקְלָ֔ט אֲשֶׁר־דִּבַּ֥רְתִּי אֲלֵיכֶ֖ם בְּיַד־מֹשֶֽׁה׃",
 					"or": "20, 2",
-					"g": "Καἰ ἐλάλησεν κύριος τῷ Ἰησοῖ λέγων Λάλησον τοῖς υἱοῖς Ἴσραὴλ λέγων Δότε τὰς πόλεις τῶν φυγαδευτηρίων ἃς εἶπα πρὸς ὑμᾶς διὰ Μωυσῆ.",
-					"gr": "20, 1-2"
+					"g": "Λάλησον τοῖς υἱοῖς Ἴσραὴλ λέγων Δότε τὰς πόλεις τῶν φυγαδευτηρίων ἃς εἶπα πρὸς ὑμᾶς διὰ Μωυσῆ."
 				},
 				{
 					"v": 3,
@@ -10945,7 +10936,6 @@ Bible.recevoir({
 					"t": "Les chefs de famille des Lévites s’approchèrent du prêtre Eléazar, de Josué, fils de Nun, et des chefs de famille des tribus des enfants d’Israël\u202F;",
 					"la": "Accesseruntque principes familiarum Levi ad Eleazarum sacerdotem, et Josue filium Nun, et ad duces cognationum per singulas tribus filiorum Israël\u00A0:",
 					"o": "וַֽיִּגְּשׁ֗וּ רָאשֵׁי֙ אֲב֣וֹת הַלְוִיִּ֔ם אֶל־אֶלְעָזָר֙ הַכֹּהֵ֔ן וְאֶל־יְהוֹשֻׁ֖עַ בִּן־נ֑וּן וְאֶל־רָאשֵׁ֛י אֲב֥וֹת הַמַּטּ֖וֹת לִבְנֵ֥י יִשְׂרָאֵֽל׃",
-					"g": "Καὶ προσήλθοσαν οἱ ἀρχιπατριῶται τῶν υἱῶν Λευεὶ πρὸς Ἐλέα· ζὰρ τὸν ἱερέα καὶ Ἰησοῦν τὸν τοῦ Ναυὴ κοὶ πρὸς τοὺς ἀρχιφύλους πατριῶν ἐκ τῶν φυλῶν Ἰσραὴλ,",
 					"r": [
 						[
 							5,
@@ -11691,7 +11681,6 @@ Bible.recevoir({
 					"t": "Et Josué les bénit et les congédia\u202F; et il s’en allèrent vers leurs tentes.",
 					"la": "Benedixitque eis Josue, et dimisit eos. Qui reversi sunt in tabernacula sua.",
 					"o": "וַֽיְבָרְכֵ֖ם יְהוֹשֻׁ֑עַ וַֽיְשַׁלְּחֵ֔ם וַיֵּלְכ֖וּ אֶל־אָהֳלֵיהֶֽם׃",
-					"g": "καὶ ηὐλόγησεν αὐτοὺς Ἰησοῦς, καὶ ἐξαπέστειλεν αὐτούς. καὶ ἐπορεύθησαν εἰς τοὺς οἴκους αὐτῶν.",
 					"r": [
 						[
 							5,
@@ -12056,7 +12045,7 @@ Bible.recevoir({
 					"t": "mais afin qu’il soit un témoin entre nous et vous, et nos descendants après nous, que nous servons le \u0001Seigneur\u0002 devant sa face par nos holocaustes, par nos sacrifices et nos victimes pacifiques, afin que vos fils ne disent pas un jour à nos fils\u00A0: Vous n’avez point de part au \u0001Seigneur\u0002.",
 					"la": "sed in testimonium inter nos et vos, et sobolem nostram vestramque progeniem, ut serviamus Domino, et juris nostri sit offerre et holocausta, et victimas, et pacificas hostias\u00A0: et nequaquam dicant cras filii vestri filiis nostris\u00A0: Non est vobis pars in Domino.",
 					"o": "כִּי֩ עֵ֨ד ה֜וּא בֵּינֵ֣ינוּ וּבֵינֵיכֶ֗ם וּבֵ֣ין דֹּרוֹתֵינוּ֮ אַחֲרֵינוּ֒ לַעֲבֹ֞ד אֶת־עֲבֹדַ֤ת יְהוָה֙ לְפָנָ֔יו בְּעֹלוֹתֵ֥ינוּ וּבִזְבָחֵ֖ינוּ וּבִשְׁלָמֵ֑ינוּ וְלֹא־יֹאמְר֨וּ בְנֵיכֶ֤ם מָחָר֙ לְבָנֵ֔ינוּ אֵין־לָכֶ֥ם חֵ֖לֶק בַּיהוָֽה׃",
-					"g": "ἀλλ' ἵνα ᾖ τοῦτο μαρτύριον ἀνὰ μέσον ἡμῶν καὶ ὑμῶν καὶ ἀνὰ μέσον τῶν γενεῶν ἡμῶν μεθ’ ἡμᾶς, τοῦ λατρεύειν λατρίαν Κύρῳ αὐτοῦ ἐν τοῖς καρπώμασιν ἡμῶν καὶ ἐν ταῖς θυσίας ἡμῶν καὶ ἐν ταῖς θυσίαις τῶν σωτηρίων· καὶ οὐκ ἐροῦσιν τὰ τέκνα ὑμῶν τοῖς τέκνοις ἡμῶν αὔριον οὐκ ἔστιν ὑμῖν μερὶς κυρίου.",
+					"g": "ἀλλ’ ἵνα ᾖ τοῦτο μαρτύριον ἀνὰ μέσον ἡμῶν καὶ ὑμῶν καὶ ἀνὰ μέσον τῶν γενεῶν ἡμῶν μεθ’ ἡμᾶς, τοῦ λατρεύειν λατρίαν Κύρῳ αὐτοῦ ἐν τοῖς καρπώμασιν ἡμῶν καὶ ἐν ταῖς θυσίας ἡμῶν καὶ ἐν ταῖς θυσίαις τῶν σωτηρίων· καὶ οὐκ ἐροῦσιν τὰ τέκνα ὑμῶν τοῖς τέκνοις ἡμῶν αὔριον οὐκ ἔστιν ὑμῖν μερὶς κυρίου.",
 					"n": 1,
 					"r": [
 						[
@@ -12106,7 +12095,6 @@ Bible.recevoir({
 					"t": "Loin de nous de vouloir nous révolter contre le \u0001Seigneur\u0002 et nous détourner aujourd’hui du \u0001Seigneur\u0002, en bâtissant un autel pour des holocaustes, pour des oblations et pour des sacrifices, outre l’autel du \u0001Seigneur\u0002, notre Dieu, qui est devant sa demeure\u202F!\u00A0»",
 					"la": "Absit a nobis hoc scelus, ut recedamus a Domino, et ejus vestigia relinquamus, exstructo altari ad holocausta, et sacrificia, et victimas offerendas, præter altare Domini Dei nostri, quod exstructum est ante tabernaculum ejus.",
 					"o": "חָלִילָה֩ לָּ֨נוּ מִמֶּ֜נּוּ לִמְרֹ֣ד בַּֽיהוָ֗ה וְלָשׁ֤וּב הַיּוֹם֙ מֵאַחֲרֵ֣י יְהוָ֔ה לִבְנ֣וֹת מִזְבֵּ֔חַ לְעֹלָ֖ה לְמִנְחָ֣ה וּלְזָ֑בַח מִלְּבַ֗ד מִזְבַּח֙ יְהוָ֣ה אֱלֹהֵ֔ינוּ אֲשֶׁ֖ר לִפְנֵ֥י מִשְׁכָּנֽוֹ׃",
-					"g": "ἡμὴ γένοιτο οὖν ἡμᾶς ἀποστραφῆναι ἀπὸ κυρίου ἐν ταῖς σήμερον ἡμέραις, ἀποστῆσαι ἀπὸ Τυρίου ὥστε οἰκοδομῆσαι ἡμᾶς θυσιαστηριον τοῖς καρπώμασιν καὶ ταῖς θυσίαις σαλαμεὶν καὶ τῇ θυσίᾳ τοῦ σωτηρίου, πλὴν τοῦ θυσιαστηρίου κυρίου ὅ ἐστιν ἐναντίον τῆς σκηνῆς αὐτοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -13261,7 +13249,6 @@ Bible.recevoir({
 					"t": "Car c’est le \u0001Seigneur\u0002, notre Dieu, qui nous a fait monter, nous et nos pères, du pays d’Egypte, de la maison de servitude\u202F; et qui a opéré sous nos yeux ces grands prodiges, et qui nous a gardés tout le long du chemin que nous avons parcouru, et parmi tous les peuples au milieu desquels nous avons passé.",
 					"la": "Dominus Deus noster, ipse eduxit nos et patres nostros de terra Ægypti, de domo servitutis\u00A0: fecitque videntibus nobis signa ingentia, et custodivit nos in omni via per quam ambulavimus, et in cunctis populis per quos transivimus.",
 					"o": "כִּ֚י יְהוָ֣ה אֱלֹהֵ֔ינוּ הוּא֩ הַמַּעֲלֶ֨ה אֹתָ֧נוּ וְאֶת־אֲבוֹתֵ֛ינוּ מֵאֶ֥רֶץ מִצְרַ֖יִם מִבֵּ֣ית עֲבָדִ֑ים וַאֲשֶׁ֧ר עָשָׂ֣ה לְעֵינֵ֗ינוּ אֶת־הָאֹת֤וֹת הַגְּדֹלוֹת֙ הָאֵ֔לֶּה וַֽיִּשְׁמְרֵ֗נוּ בְּכָל־הַדֶּ֙רֶךְ֙ אֲשֶׁ֣ר הָלַ֣כְנוּ בָ֔הּ וּבְכֹל֙ הָֽעַמִּ֔ים אֲשֶׁ֥ר עָבַ֖רְנוּ בְּקִרְבָּֽם׃",
-					"g": "Κύριος ὁ θεὸς ἡμῶν αὐτὸς θεός ἐστιν· αὐτὸς ἀνήγαγεν ἡμᾶς καὶ τοὺς πατέρας ἡμῶν ἐξ Αἰγύπτου, καὶ διεφύλαξεν ἡμᾶς ἐν πάσῃ τῇ ὁδῷ ἧ ἐπορεύθημεν ἐν αὔη, καὶ ἐν πᾶσιν τοῖς ἔθνεσιν οὓς παρήλθομεν δι’ αὐτῶν·",
 					"n": 1
 				},
 				{

@@ -1128,6 +1128,7 @@ Bible.recevoir({
 					"t": "\u0003HÉ.\u0004 Le Seigneur a été comme un ennemi, il a détruit Israël\u202F; il a détruit tous ses palais, abattu ses citadelles\u202F; il a amoncelé sur la fille de Sion douleur sur douleur.",
 					"la": "Factus est Dominus velut inimicus, præcipitavit Israël\u00A0: præcipitavit omnia mœnia ejus, dissipavit munitiones ejus, et replevit in filia Juda humiliatum et humiliatam.",
 					"o": "הָיָ֨ה אֲדֹנָ֤י ׀ כְּאוֹיֵב֙ בִּלַּ֣ע יִשְׂרָאֵ֔ל בִּלַּע֙ כָּל־אַרְמְנוֹתֶ֔יהָ שִׁחֵ֖ת מִבְצָרָ֑יו וַיֶּ֙רֶב֙ בְּבַת־יְהוּדָ֔ה תַּאֲנִיָּ֖ה וַאֲנִיָּֽה׃",
+					"g": "ʼʼἘγενήθη Κύριος ὡς ἐχθρός, κατεπόντισεν Ἰσραήλ· κατεπόντισεν τὰς βάρεις αὐτῆς, διέφθειρεν τὰ ὀχυράματα αὐτοῦ καὶ ἐπλήθυνεν τῇ θυγατρὶ Ἰούδα ταπεινουμένην καὶ τεταπειναομένην.",
 					"r": [
 						[
 							30,
@@ -3501,7 +3502,6 @@ Bible.recevoir({
 					"t": "\u0003TSADÉ.\u0004 Ils m’ont donné la chasse comme a un passereau, ceux qui me haïssent sans cause.",
 					"la": "Venatione ceperunt me quasi avem inimici mei gratis.",
 					"o": "צ֥וֹד צָד֛וּנִי כַּצִּפּ֖וֹר אֹיְבַ֥י חִנָּֽם׃",
-					"g": "Τιαδή. ηρεύοντες ἐθήρευσάν με ὡς στρουθίον πάντες οἱ ἐχθροί μου δωρεάν,",
 					"r": [
 						[
 							22,
@@ -3685,7 +3685,7 @@ Bible.recevoir({
 					"t": "\u0003RESCH.\u0004 Seigneur tu as pris en main ma cause, tu m’as sauvé la vie.",
 					"la": "Judicasti, Domine, causam animæ meæ, redemptor vitæ meæ.",
 					"o": "רַ֧בְתָּ אֲדֹנָ֛י רִיבֵ֥י נַפְשִׁ֖י גָּאַ֥לְתָּ חַיָּֽי׃",
-					"g": "''Ρήχς. Ἐδίκασας, Κύριε, τὰς δίκας τῆς ψυχῆς μου, ἐλυτρώσω τὴν ζωήν μου.",
+					"g": "Ρ̓ήχς. Ἐδίκασας, Κύριε, τὰς δίκας τῆς ψυχῆς μου, ἐλυτρώσω τὴν ζωήν μου.",
 					"r": [
 						[
 							29,
@@ -4476,7 +4476,7 @@ Bible.recevoir({
 					"t": "\u0003RESCH.\u0004 Le souffle de nos narines, l’oint du \u0001Seigneur\u0002, a été pris dans leurs fosses, lui dont nous disions\u00A0: «\u00A0À son ombre nous vivrons parmi les nations.\u00A0»",
 					"la": "Spiritus oris nostri, christus Dominus, captus est in peccatis nostris, cui diximus\u00A0: In umbra tua vivemus in gentibus.",
 					"o": "ר֤וּחַ אַפֵּ֙ינוּ֙ מְשִׁ֣יחַ יְהוָ֔ה נִלְכַּ֖ד בִּשְׁחִיתוֹתָ֑ם אֲשֶׁ֣ר אָמַ֔רְנוּ בְּצִלּ֖וֹ נִֽחְיֶ֥ה בַגּוֹיִֽם׃",
-					"g": "''Ρήχς. Πνεῦμα προσώπου ἡμῶν χριστὸς Κύριος συνελήμφθη ἐν ταῖς διαφθοραῖς αὐτῶν, οὖ εἶπαμεν Ἐν τῇ σκιῷ αὐτοῦ ζησόμεθα ἐν τοῖς ἔθνεσιν.",
+					"g": "Ρ̓ήχς. Πνεῦμα προσώπου ἡμῶν χριστὸς Κύριος συνελήμφθη ἐν ταῖς διαφθοραῖς αὐτῶν, οὖ εἶπαμεν Ἐν τῇ σκιῷ αὐτοῦ ζησόμεθα ἐν τοῖς ἔθνεσιν.",
 					"n": 1,
 					"r": [
 						[

@@ -824,11 +824,6 @@ Bible.recevoir({
 							46,
 							5,
 							13
-						],
-						[
-							47,
-							9,
-							48
 						]
 					]
 				},
@@ -837,7 +832,7 @@ Bible.recevoir({
 					"t": "Si tu fais au \u0001Seigneur\u0002 une oblation de prémices, tu présenteras des épis rôtis au feu, du grain nouveau broyé, comme oblation de tes prémices.",
 					"la": "Si autem obtuleris munus primarum frugum tuarum Domino de spicis adhuc virentibus, torrebis igni, et confringes in morem farris, et sic offeres primitias tuas Domino,",
 					"o": "וְאִם־תַּקְרִ֛יב מִנְחַ֥ת בִּכּוּרִ֖ים לַיהוָ֑ה אָבִ֞יב קָל֤וּי בָּאֵשׁ֙ גֶּ֣רֶשׂ כַּרְמֶ֔ל תַּקְרִ֕יב אֵ֖ת מִנְחַ֥ת בִּכּוּרֶֽיךָ׃",
-					"g": "Ἐὰν δὲ προσφέρῃς πρωτογενημάτων τῷ κυρίῳ, ἁπαλόν, νέα πεφρυγμένα χίδρα τῷ κυρίῳ· καὶ π ροσοίσεις τὴν θυσίαν τῶν πρωτογενημάτων·",
+					"g": "Ἐὰν δὲ προσφέρῃς πρωτογενημάτων τῷ κυρίῳ, ἁπαλόν, νέα πεφρυγμένα χίδρα τῷ κυρίῳ· καὶ προσοίσεις τὴν θυσίαν τῶν πρωτογενημάτων·",
 					"n": 1,
 					"r": [
 						[
@@ -969,7 +964,7 @@ Bible.recevoir({
 					"t": "Il posera sa main sur la tête de la victime et il l’égorgera à l’entrée de la tente de réunion, et les prêtres, fils d’Aaron, répandront le sang sur les parois de l’autel tout autour.",
 					"la": "Ponetque manum super caput victimæ suæ, quæ immolabitur in introitu tabernaculi testimonii, fundentque filii Aaron sacerdotes sanguinem per altaris circuitum.",
 					"o": "וְסָמַ֤ךְ יָדוֹ֙ עַל־רֹ֣אשׁ קָרְבָּנ֔וֹ וּשְׁחָט֕וֹ פֶּ֖תַח אֹ֣הֶל מוֹעֵ֑ד וְזָרְק֡וּ בְּנֵי֩ אַהֲרֹ֨ן הַכֹּהֲנִ֧ים אֶת־הַדָּ֛ם עַל־הַמִּזְבֵּ֖חַ סָבִֽיב׃",
-					"g": "καὶ ἐπιθήσει τὰς χεῖρας ἐπὶ τὴν κεφαλὴν τοῦ δώρου, καὶ σφάξει αὐτὸ ἐναντίον κυρίου παρὰ τὰς θύρας τῆς σκηνῆς τοῦ μαρτυρίου· καὶ π ροσχεοῦσιν οἱ υἱοὶ Ἀαρὼν οἱ ἱεραῖς τὸ αἷμα ἐπὶ τὸ θυσιαστήριον τῶν ὁλοκαυτωμάτων κύκλῳ.",
+					"g": "καὶ ἐπιθήσει τὰς χεῖρας ἐπὶ τὴν κεφαλὴν τοῦ δώρου, καὶ σφάξει αὐτὸ ἐναντίον κυρίου παρὰ τὰς θύρας τῆς σκηνῆς τοῦ μαρτυρίου· καὶ προσχεοῦσιν οἱ υἱοὶ Ἀαρὼν οἱ ἱεραῖς τὸ αἷμα ἐπὶ τὸ θυσιαστήριον τῶν ὁλοκαυτωμάτων κύκλῳ.",
 					"r": [
 						[
 							1,
@@ -1443,7 +1438,7 @@ Bible.recevoir({
 					"t": "Le prêtre mettra du sang sur les cornes de l’autel des parfums odoriférants, qui est devant le \u0001Seigneur\u0002 dans la tente de réunion, et il répandra tout le reste du sang du taureau au pied de l’autel des holocaustes, qui est à l’entrée de la tente de réunion.",
 					"la": "Ponetque de eodem sanguine super cornua altaris thymiamatis gratissimi Domino, quod est in tabernaculo testimonii\u00A0: omnem autem reliquum sanguinem fundet in basim altaris holocausti in introitu tabernaculi.",
 					"o": "וְנָתַן֩ הַכֹּהֵ֨ן מִן־הַדָּ֜ם עַל־קַ֠רְנוֹת מִזְבַּ֨ח קְטֹ֤רֶת הַסַּמִּים֙ לִפְנֵ֣י יְהוָ֔ה אֲשֶׁ֖ר בְּאֹ֣הֶל מוֹעֵ֑ד וְאֵ֣ת ׀ כָּל־דַּ֣ם הַפָּ֗ר יִשְׁפֹּךְ֙ אֶל־יְסוֹד֙ מִזְבַּ֣ח הָעֹלָ֔ה אֲשֶׁר־פֶּ֖תַח אֹ֥הֶל מוֹעֵֽד׃",
-					"g": "καὶ ἐπιθήσει ὁ ἱερεὺς ἀπὸ τοῦ αἵματος τοῦ μόσχου ἐπὶ τὰ κέρατα τοῦ θυσιαστηρίου τοῦ θυ μιάματος τῆς συνθέσεως τοῦ ἐναντίον κυρίου, ὅ ἐστιν ἐν τῇ σκηνῇ τοῦ μαρτυρίου· καὶ πᾶν τὸ αἷμα τοῦ μόσχου ἐκχεεῖ παρὰ τὴν βάσιν τοῦ θυσιαστηρίου τῶν ὁλοκαυτωμάτων, ὅ ἐστιν παρὰ τὰς θύρας τῆς σκηνῆς τοῦ μαρτυρίου.",
+					"g": "καὶ ἐπιθήσει ὁ ἱερεὺς ἀπὸ τοῦ αἵματος τοῦ μόσχου ἐπὶ τὰ κέρατα τοῦ θυσιαστηρίου τοῦ θυμιάματος τῆς συνθέσεως τοῦ ἐναντίον κυρίου, ὅ ἐστιν ἐν τῇ σκηνῇ τοῦ μαρτυρίου· καὶ πᾶν τὸ αἷμα τοῦ μόσχου ἐκχεεῖ παρὰ τὴν βάσιν τοῦ θυσιαστηρίου τῶν ὁλοκαυτωμάτων, ὅ ἐστιν παρὰ τὰς θύρας τῆς σκηνῆς τοῦ μαρτυρίου.",
 					"n": 1,
 					"r": [
 						[
@@ -1633,7 +1628,7 @@ Bible.recevoir({
 					"t": "il trempera son doigt dans le sang, il en fera sept fois l’aspersion devant le \u0001Seigneur\u0002, en face du voile.",
 					"la": "tincto digito aspergens septies contra velum.",
 					"o": "וְטָבַ֧ל הַכֹּהֵ֛ן אֶצְבָּע֖וֹ מִן־הַדָּ֑ם וְהִזָּ֞ה שֶׁ֤בַע פְּעָמִים֙ לִפְנֵ֣י יְהוָ֔ה אֵ֖ת פְּנֵ֥י הַפָּרֹֽכֶת׃",
-					"g": "καὶ βάψει ὁ ἱερεὺς τὸν δάκτυλον ἀπὸ τοῦ αἵματος τοῦ μόσχου, καὶ ῥανεῖ ἑπτάκις ἔναντι Κυρίου κατενώπιον τοῦ κατα πετάσματος τοῦ ἁγίου·",
+					"g": "καὶ βάψει ὁ ἱερεὺς τὸν δάκτυλον ἀπὸ τοῦ αἵματος τοῦ μόσχου, καὶ ῥανεῖ ἑπτάκις ἔναντι Κυρίου κατενώπιον τοῦ καταπετάσματος τοῦ ἁγίου·",
 					"n": 1
 				},
 				{
@@ -1810,7 +1805,6 @@ Bible.recevoir({
 					"t": "Si quelqu’un du peuple du pays a péché par erreur, en faisant une des choses que le \u0001Seigneur\u0002 a défendu de faire, se rendant ainsi coupable,",
 					"la": "Quod si peccaverit anima per ignorantiam, de populo terræ, ut faciat quidquam de his, quæ Domini lege prohibentur, atque delinquat,",
 					"o": "וְאִם־נֶ֧פֶשׁ אַחַ֛ת תֶּחֱטָ֥א בִשְׁגָגָ֖ה מֵעַ֣ם הָאָ֑רֶץ בַּ֠עֲשֹׂתָהּ אַחַ֨ת מִמִּצְוֺ֧ת יְהוָ֛ה אֲשֶׁ֥ר לֹא־תֵעָשֶׂ֖ינָה וְאָשֵֽׁם׃",
-					"g": "ἐὰν δὲ ψυχὴ μία ἁμάρτη ἀκουσίως ἐκ τοῦ λαοῦ τῆς γῆς ἐν τῷ ποιῆσαι μίαν ἀπὸ πασῶν τῶν ἐντολῶν κυρίου ἣ οὐ ποιηθήσεται, καὶ λήσῃ,",
 					"n": 1,
 					"r": [
 						[
@@ -2149,7 +2143,7 @@ Bible.recevoir({
 					"t": "Si quelqu’un, parlant à la légère, jure de faire du mal ou du bien, quoi que ce soit qu’il affirme ainsi par un serment inconsidéré, et que, ne l’ayant pas remarqué d’abord, il s’en aperçoive plus tard, il aura en l’une de ces choses contracté une faute.",
 					"la": "Anima, quæ juraverit, et protulerit labiis suis, ut vel male quid faceret, vel bene, et idipsum juramento et sermone firmaverit, oblitaque postea intellexerit delictum suum,",
 					"o": "א֣וֹ נֶ֡פֶשׁ כִּ֣י תִשָּׁבַע֩ לְבַטֵּ֨א בִשְׂפָתַ֜יִם לְהָרַ֣ע ׀ א֣וֹ לְהֵיטִ֗יב לְ֠כֹל אֲשֶׁ֨ר יְבַטֵּ֧א הָאָדָ֛ם בִּשְׁבֻעָ֖ה וְנֶעְלַ֣ם מִמֶּ֑נּוּ וְהוּא־יָדַ֥ע וְאָשֵׁ֖ם לְאַחַ֥ת מֵאֵֽלֶּה׃",
-					"g": "ἢ ψυχὴ ἡ ἄνομος ἡ διαστέλλουσα τοῖς χείλεσιν κακοποιῆσαι ἢ καλῶς ποιῆσαι κατὰ πάντα ὅσα ἐὰν διαστείλῃ ὁ ἄνθρωπος μεθ' ὅρκου, καὶ λάθῃ αὐτὸν πρὸ ὀφθαλμῶν, καὶ οὗτος γνῷ, καὶ ἁμάρτῃ ἔν τι τούτων·",
+					"g": "ἢ ψυχὴ ἡ ἄνομος ἡ διαστέλλουσα τοῖς χείλεσιν κακοποιῆσαι ἢ καλῶς ποιῆσαι κατὰ πάντα ὅσα ἐὰν διαστείλῃ ὁ ἄνθρωπος μεθ’ ὅρκου, καὶ λάθῃ αὐτὸν πρὸ ὀφθαλμῶν, καὶ οὗτος γνῷ, καὶ ἁμάρτῃ ἔν τι τούτων·",
 					"r": [
 						[
 							6,
@@ -2366,7 +2360,6 @@ Bible.recevoir({
 					"t": "S’il n’a pas de quoi se procurer deux tourterelles ou deux jeunes pigeons, il apportera en offrande pour son péché un dixième d’épha de fleur de farine comme sacrifice pour le péché\u202F; il ne mettra point d’huile dessus, et il n’y ajoutera point d’encens, car c’est un sacrifice pour le péché.",
 					"la": "Quod si non quiverit manus ejus duos offerre turtures, aut duos pullos columbarum, offeret pro peccato suo similæ partem ephi decimam\u00A0: non mittet in eam oleum, nec thuris aliquid imponet, quia pro peccato est.",
 					"o": "וְאִם־לֹא֩ תַשִּׂ֨יג יָד֜וֹ לִשְׁתֵּ֣י תֹרִ֗ים אוֹ֮ לִשְׁנֵ֣י בְנֵי־יוֹנָה֒ וְהֵבִ֨יא אֶת־קָרְבָּנ֜וֹ אֲשֶׁ֣ר חָטָ֗א עֲשִׂירִ֧ת הָאֵפָ֛ה סֹ֖לֶת לְחַטָּ֑את לֹא־יָשִׂ֨ים עָלֶ֜יהָ שֶׁ֗מֶן וְלֹא־יִתֵּ֤ן עָלֶ֙יהָ֙ לְבֹנָ֔ה כִּ֥י חַטָּ֖את הִֽיא׃",
-					"g": "Ἐὰν δὲ μὴ εὑρίσκῃ αὐτοῦ ἡ χεὶρ ζεῦγος τρυγόνων ἢ δύο νοσσοῦς περιστερῶν, καὶ οἴσει τὸ δῶρον αὐτοῦ περὶ οὗ ἥμαρτεν τὸ δέκατον τοῦ οἰφὶ σεμιδάλεως περὶ ἁμαρτίας· οὐκ ἐπιχεεῖ ἐπ’ αὐτὸ ἔλαιον οὐδὲ ἐπιθήσει ἐπ’ αὐτὸ λίβανον, ἅτι περὶ ἁμαρτίας ἐστίν·",
 					"r": [
 						[
 							3,
@@ -2848,8 +2841,8 @@ Bible.recevoir({
 					"la": "Ignis est iste perpetuus, qui numquam deficiet in altari.",
 					"lr": "6, 13",
 					"o": "אֵ֗שׁ תָּמִ֛יד תּוּקַ֥ד עַל־הַמִּזְבֵּ֖חַ לֹ֥א תִכְבֶֽה׃",
-					"g": "καὶ πῦρ διὰ παντὸς καυθήσεται ἐπὶ τὸ θυσιαστήριον, οὐ σβεσθήσεται.",
-					"gr": "6, 13"
+					"g": "καὶ πῦρ ἐπὶ τὸ θυσιαστήριον καυθήσεται ἀπ᾽ αὐτοῦ, καὶ οὐ σβεσθήσεται· καὶ καύσει ὁ ἱερεὺς ἐπ᾽ αὐτὸ ξύλα τὸ πρωὶ, καὶ στοιβάσει ἐπ᾽ αὐτοῦ τὴν ὁλοκαύτωσιν καὶ ἐπιθήσει ἐπ᾽ αὐτὸ τὸ στέαρ τοῦ σωτηρίου.",
+					"gr": "6, 12"
 				},
 				{
 					"v": 7,
@@ -3253,7 +3246,7 @@ Bible.recevoir({
 					"t": "Voici la loi du sacrifice de réparation\u202F; c’est une chose très sainte.",
 					"la": "Hæc quoque lex hostiæ pro delicto, Sancta sanctorum est\u00A0:",
 					"o": "וְזֹ֥את תּוֹרַ֖ת הָאָשָׁ֑ם קֹ֥דֶשׁ קֽ͏ָדָשִׁ֖ים הֽוּא׃",
-					"g": "Καὶ οὗτος ὁ νόμος τοῦ κριοῦ τοῦ περὶ τῆς π λημμελίας· ἅγια ἁγίων ἐστίν.",
+					"g": "Καὶ οὗτος ὁ νόμος τοῦ κριοῦ τοῦ περὶ τῆς πλημμελίας· ἅγια ἁγίων ἐστίν.",
 					"gr": "6, 31",
 					"r": [
 						[
@@ -3310,6 +3303,8 @@ Bible.recevoir({
 					"t": "On en offrira toute la graisse, la queue, la graisse qui enveloppe les entrailles,",
 					"la": "Offerent ex ea caudam et adipem qui operit vitalia\u00A0:",
 					"o": "וְאֵ֥ת כָּל־חֶלְבּ֖וֹ יַקְרִ֣יב מִמֶּ֑נּוּ אֵ֚ת הָֽאַלְיָ֔ה וְאֶת־הַחֵ֖לֶב הַֽמְכַסֶּ֥ה אֶת־הַקֶּֽרֶב׃",
+					"g": "καὶ πᾶν τὸ στέαρ αὐτοῦ προσοίσει ἀπ’ αὐτοῦ, καὶ τὴν ὀσφὺν καὶ πᾶν τὸ στέαρ τὸ κατακαλύπτον τὰ ἐνδόσθια καὶ πᾶν τὸ στέαρ τὸ ἐπὶ τῶν ἐνδοσθίων,",
+					"gr": "6, 33",
 					"r": [
 						[
 							1,
@@ -3518,7 +3513,7 @@ Bible.recevoir({
 					"t": "Si la victime est offerte par suite d’un vœu ou comme offrande volontaire, la victime sera mangée le jour où on l’aura offerte, et ce qui en restera sera mangé le lendemain.",
 					"la": "Si voto, vel sponte quispiam obtulerit hostiam, eadem similiter edetur die\u00A0: sed et si quid in crastinum remanserit, vesci licitum est\u00A0:",
 					"o": "וְאִם־נֶ֣דֶר ׀ א֣וֹ נְדָבָ֗ה זֶ֚בַח קָרְבָּנ֔וֹ בְּי֛וֹם הַקְרִיב֥וֹ אֶת־זִבְח֖וֹ יֵאָכֵ֑ל וּמִֽמָּחֳרָ֔ת וְהַנּוֹתָ֥ר מִמֶּ֖נּוּ יֵאָכֵֽל׃",
-					"g": "κἄν εὐχὴν ἢ ἑκούσιον θυσιάζῃ τὸ δῶρον αὐτοῦ, ᾗ ἄν ἡμέρᾳ π ροσαγάγῃ τὴν θυσίαν αὐτοῦ, βρωθήσεται, καὶ τῇ αὔριον·",
+					"g": "κἄν εὐχὴν ἢ ἑκούσιον θυσιάζῃ τὸ δῶρον αὐτοῦ, ᾗ ἄν ἡμέρᾳ προσαγάγῃ τὴν θυσίαν αὐτοῦ, βρωθήσεται, καὶ τῇ αὔριον·",
 					"gr": "7, 6",
 					"r": [
 						[
@@ -3787,7 +3782,7 @@ Bible.recevoir({
 					"t": "Il apportera dans ses mains ce qui doit être offert par le feu au \u0001Seigneur\u0002\u00A0: il apportera la graisse avec la poitrine, la poitrine pour la balancer devant le \u0001Seigneur\u0002.",
 					"la": "Tenebit manibus adipem hostiæ, et pectusculum\u00A0: cumque ambo oblata Domino consecraverit, tradet sacerdoti,",
 					"o": "יָדָ֣יו תְּבִיאֶ֔ינָה אֵ֖ת אִשֵּׁ֣י יְהוָ֑ה אֶת־הַחֵ֤לֶב עַל־הֶֽחָזֶה֙ יְבִיאֶ֔נּוּ אֵ֣ת הֶחָזֶ֗ה לְהָנִ֥יף אֹת֛וֹ תְּנוּפָ֖ה לִפְנֵ֥י יְהוָֽה׃",
-					"g": "αἱ αὐτοῦ π ροσοίσουσιν τὰ κὰρ πώ μάτα κυρίῳ· τὸ στέαρ τὸ ἐπὶ τοῦ στηθυνίου καὶ τὸν λοβὸν τοῦ ἥπατος, π ροσοίσει αὐτὰ ὥστε ἐπιθεῖναι δόμα ἔναντι Κυρίου.",
+					"g": "αἱ αὐτοῦ προσοίσουσιν τὰ κάρπῳ μάτα κυρίῳ· τὸ στέαρ τὸ ἐπὶ τοῦ στηθυνίου καὶ τὸν λοβὸν τοῦ ἥπατος, π ροσοίσει αὐτὰ ὥστε ἐπιθεῖναι δόμα ἔναντι Κυρίου.",
 					"gr": "7, 20",
 					"n": 1,
 					"r": [
@@ -4141,7 +4136,7 @@ Bible.recevoir({
 					"t": "Moïse fit aussi approcher les fils d’Aaron\u202F; il les revêtit de tuniques, les ceignit de ceintures et leur attacha des mitres, comme le \u0001Seigneur\u0002 l’avait ordonné à Moïse.",
 					"la": "filios quoque ejus oblatos vestivit tunicis lineis, et cinxit balteis, imposuitque mitras, ut jusserat Dominus.",
 					"o": "וַיַּקְרֵ֨ב מֹשֶׁ֜ה אֶת־בְּנֵ֣י אַהֲרֹ֗ן וַיַּלְבִּשֵׁ֤ם כֻּתֳּנֹת֙ וַיַּחְגֹּ֤ר אֹתָם֙ אַבְנֵ֔ט וַיַּחֲבֹ֥שׁ לָהֶ֖ם מִגְבָּע֑וֹת כַּאֲשֶׁ֛ר צִוָּ֥ה יְהוָ֖ה אֶת־מֹשֶֽׁה׃",
-					"g": "καὶ π ροσήγαγεν Μωυσῆς τοὺς υἱοὺς καὶ ἐνέδυσεν αὐτοὺς χιτῶνας καὶ ἔζωσεν αὐτοὺς ζώνας καὶ περιέθηκεν αὐτοῖς κιδάρεις, καθάπερ συνέταξεν Κύριος τῷ Μωυσῇ.",
+					"g": "καὶ προσήγαγεν Μωυσῆς τοὺς υἱοὺς καὶ ἐνέδυσεν αὐτοὺς χιτῶνας καὶ ἔζωσεν αὐτοὺς ζώνας καὶ περιέθηκεν αὐτοῖς κιδάρεις, καθάπερ συνέταξεν Κύριος τῷ Μωυσῇ.",
 					"n": 1,
 					"r": [
 						[
@@ -4185,7 +4180,6 @@ Bible.recevoir({
 					"t": "Il prit ensuite toute la graisse qui enveloppe les entrailles, la taie du foie et les deux rognons avec leur graisse, et il les fit fumer sur l’autel.",
 					"la": "Adipem vero qui erat super vitalia, et reticulum jecoris, duosque renunculos, cum arvinulis suis, adolevit super altare\u00A0:",
 					"o": "וַיִּקַּ֗ח אֶֽת־כָּל־הַחֵלֶב֮ אֲשֶׁ֣ר עַל־הַקֶּרֶב֒ וְאֵת֙ יֹתֶ֣רֶת הַכָּבֵ֔ד וְאֶת־שְׁתֵּ֥י הַכְּלָיֹ֖ת וְאֶֽת חֶלְבְּהֶ֑ן וַיַּקְטֵ֥ר מֹשֶׁ֖ה הַמִּזְבֵּֽחָה׃",
-					"g": "καὶ ἔλαβεν Μωυσῆς πᾶν τὸ στέαρ τὸ ἐπὶ σθίων καὶ λοβὸν ἀπὸ τοῦ ἥπατος καὶ ἀμφοτέρους τοὺς νεφροὺς καὶ τὸ στέαρ τὸ ἐπ’ αὐτῶν, καὶ ἀνήνεγκεν Μωυσῆς ἐπὶ τὸ θυσιαστήριον·",
 					"r": [
 						[
 							1,
@@ -4301,7 +4295,7 @@ Bible.recevoir({
 					"t": "Il fit approcher les fils d’Aaron, mit du sang sur le lobe de leur oreille droite, sur le pouce de leur main droite et sur le gros orteil de leur pied droit\u202F; puis il répandit le reste du sang sur l’autel tout autour.",
 					"la": "Obtulit et filios Aaron\u00A0: cumque de sanguine arietis immolati tetigisset extremum auriculæ singulorum dextræ, et pollices manus ac pedis dextri, reliquum fudit super altare per circuitum\u00A0:",
 					"o": "וַיַּקְרֵ֞ב אֶת־בְּנֵ֣י אַהֲרֹ֗ן וַיִתֵ֨ן מֹשֶׁ֤ה מִן־הַדָּם֙ עַל־תְּנ֤וּךְ אָזְנָם֙ הַיְמָנִ֔ית וְעַל־בֹּ֤הֶן יָדָם֙ הַיְמָנִ֔ית וְעַל־בֹּ֥הֶן רַגְלָ֖ם הַיְמָנִ֑ית וַיִּזְרֹ֨ק מֹשֶׁ֧ה אֶת־הַדָּ֛ם עַל־הֽ͏ַמִּזְבֵּ֖חַ סָבִֽיב׃",
-					"g": "καὶ προσήγαγεν Μωυσῆς τοὺς υἱοὺς Ἀαρών· καὶ ἐπέθηκεν Μωυσῆς ἀπὸ τοῦ αἵματος ἐπὶ τοὺς λοβοὺς τῶν ὤτων τῶν δεξιῶν καὶ ἐπὶ τὰ ἄκρα τῶν χειρῶν αὐτῶν τῶν δεξιῶν καὶ ἐπὶ τὰ ἄκρα τῶν ποδῶν αὐτῶν τῶν δεξιῶν· καὶ π ροσέχεεν Μωσῆς τὸ αἷμα ἐπὶ τὸ θυσιαστήριον κύκλῳ."
+					"g": "καὶ προσήγαγεν Μωυσῆς τοὺς υἱοὺς Ἀαρών· καὶ ἐπέθηκεν Μωυσῆς ἀπὸ τοῦ αἵματος ἐπὶ τοὺς λοβοὺς τῶν ὤτων τῶν δεξιῶν καὶ ἐπὶ τὰ ἄκρα τῶν χειρῶν αὐτῶν τῶν δεξιῶν καὶ ἐπὶ τὰ ἄκρα τῶν ποδῶν αὐτῶν τῶν δεξιῶν· καὶ προσέχεεν Μωσῆς τὸ αἷμα ἐπὶ τὸ θυσιαστήριον κύκλῳ."
 				},
 				{
 					"v": 25,
@@ -4550,7 +4544,7 @@ Bible.recevoir({
 					"t": "Tu parleras aux enfants d’Israël, en disant\u00A0: Prenez un bouc pour le sacrifice pour le péché\u202F; un veau et un agneau âgés d’un an et sans défaut pour l’holocauste\u202F;",
 					"la": "Et ad filios Israël loqueris\u00A0: Tollite hircum pro peccato, et vitulum, atque agnum, anniculos, et sine macula in holocaustum,",
 					"o": "וְאֶל־בְּנֵ֥י יִשְׂרָאֵ֖ל תְּדַבֵּ֣ר לֵאמֹ֑ר קְח֤וּ שְׂעִיר־עִזִּים֙ לְחַטָּ֔את וְעֵ֨גֶל וָכֶ֧בֶשׂ בְּנֵי־שָׁנָ֛ה תְּמִימִ֖ם לְעֹלָֽה׃",
-					"g": "καὶ τῇ γερουσίᾳ Ἰσραὴλ λάλησον λέγων Λάβετε χίμαρον ἐξ αἰγῶν ἕνα περὶ ἁμαρτίας, καὶ μοσχάριον καὶ ἀμνὸν ἐνιαύσιον εἰς ὁλοκάρ πωσιν, ἄμωμα,",
+					"g": "καὶ τῇ γερουσίᾳ Ἰσραὴλ λάλησον λέγων Λάβετε χίμαρον ἐξ αἰγῶν ἕνα περὶ ἁμαρτίας, καὶ μοσχάριον καὶ ἀμνὸν ἐνιαύσιον εἰς ὁλοκάρπωσιν, ἄμωμα,",
 					"r": [
 						[
 							14,
@@ -4885,7 +4879,6 @@ Bible.recevoir({
 					"t": "Alors Aaron, élevant ses mains vers le peuple, le bénit\u202F; et il descendit, après avoir offert le sacrifice pour le péché, l’holocauste et le sacrifice pacifique.",
 					"la": "Et extendens manus ad populum, benedixit ei. Sicque completis hostiis pro peccato, et holocaustis, et pacificis, descendit.",
 					"o": "וַיִּשָּׂ֨א אַהֲרֹ֧ן אֶת־ידו יָדָ֛יו אֶל־הָעָ֖ם וַֽיְבָרְכֵ֑ם וַיֵּ֗רֶד מֵעֲשֹׂ֧ת הַֽחַטָּ֛את וְהָעֹלָ֖ה וְהַשְּׁלָמִֽים׃",
-					"g": "Καὶ ἀρῶν τὰς χεῖρας ἐπὶ τὸν λαὸν εὐλόγησεν αὐτούς, καὶ κατέβη τὸ περὶ τῆς ἁμαρτίας καὶ τὰ ὁλοκαυτώματα καὶ τὰ τοῦ σωτηρίου.",
 					"r": [
 						[
 							4,
@@ -5201,7 +5194,6 @@ Bible.recevoir({
 					"t": "Moïse dit à Aaron, à Eléazar et à Ithamar\u00A0: «\u00A0Vous ne laisserez point flotter en désordre les cheveux de votre tête et vous ne déchirerez point vos vêtements, de peur que vous ne mouriez, et que le \u0001Seigneur\u0002 ne s’irrite contre toute l’assemblée. Que vos frères, toute la maison d’Israël, pleurent sur l’embrasement que le \u0001Seigneur\u0002 a allumé.",
 					"la": "Locutusque est Moyses ad Aaron, et ad Eleazar, et Ithamar, filios ejus\u00A0: Capita vestra nolite nudare, et vestimenta nolite scindere, ne forte moriamini, et super omnem cœtum oriatur indignatio. Fratres vestri, et omnis domus Israël, plangant incendium quod Dominus suscitavit\u00A0:",
 					"o": "וַיֹּ֣אמֶר מֹשֶׁ֣ה אֶֽל־אַהֲרֹ֡ן וּלְאֶלְעָזָר֩ וּלְאִֽיתָמָ֨ר ׀ בָּנָ֜יו רֽ͏ָאשֵׁיכֶ֥ם אַל־תִּפְרָ֣עוּ ׀ וּבִגְדֵיכֶ֤ם לֹֽא־תִפְרֹ֙מוּ֙ וְלֹ֣א תָמֻ֔תוּ וְעַ֥ל כָּל־הָעֵדָ֖ה יִקְצֹ֑ף וַאֲחֵיכֶם֙ כָּל־בֵּ֣ית יִשְׂרָאֵ֔ל יִבְכּוּ֙ אֶת־הַשְּׂרֵפָ֔ה אֲשֶׁ֖ר שָׂרַ֥ף יְהוָֽה׃",
-					"g": "καὶ εἶπεν Μώσης πρὸς Ἀαρὼν καὶ Ἐλεαζὰρ καὶ Ἰθαμὰρ τοὺς υἱοὺς αὐτοῦ τοὺς καταλελιμμένους Τὴν κεφαλὴν ὑμῶν οὐκ ἀποκιδαρώσετε καὶ τὰ ἱμάτια ὑμῶν οὐ, ἵνα μὴ ἀποθάνητε καὶ ἐπὶ πᾶσαν τὴν συναγωγὴν ἔσται οἱ ἀδελφοὶ ὑμῶν πᾶς ὁ οἶκος Ἰσραὴλ κλαύσονται τὸν ἐνπυρικαι σμὸν ὃν ἐνεπυρίσθησαν ὑπὸ κυρίου.",
 					"n": 1,
 					"r": [
 						[
@@ -5708,7 +5700,6 @@ Bible.recevoir({
 					"t": "Telle la gerboise, qui rumine, mais qui n’a pas la corné divisée\u00A0: elle sera impure pour vous.",
 					"la": "Chœrogryllus qui ruminat, ungulamque non dividit, immundus est.",
 					"o": "וְאֶת־הַשָּׁפָ֗ן כִּֽי־מַעֲלֵ֤ה גֵרָה֙ ה֔וּא וּפַרְסָ֖ה לֹ֣א יַפְרִ֑יס טָמֵ֥א ה֖וּא לָכֶֽם׃",
-					"g": "καὶ τὸν δασύποδα, ὅτο ἀνάγει τοῦτο καὶ ὁπλὴν οὐ διχηλεῖ, ἀκάθαρτον τοῦτο ὑμῖν.",
 					"r": [
 						[
 							22,
@@ -6862,8 +6853,7 @@ Bible.recevoir({
 					"t": "Mais si, dans la partie chauve de devant ou de derrière, il se trouve une plaie d’un blanc rougeâtre, c’est la lèpre qui a fait éruption dans la partie chauve de derrière ou de devant.",
 					"la": "Sin autem in calvitio sive in recalvatione albus vel rufus color fuerit exortus, et hoc sacerdos viderit, condemnabit eum haud dubiæ lepræ, quæ orta est in calvitio.",
 					"lr": "13, 42-43",
-					"o": "וְכִֽי־יִהְיֶ֤ה בַקָּרַ֙חַת֙ א֣וֹ בַגַּבַּ֔חַת נֶ֖גַע לָבָ֣ן אֲדַמְדָּ֑ם צָרַ֤עַת פֹּרַ֙חַת֙ הִ֔וא בְּקָרַחְתּ֖וֹ א֥וֹ בְגַבַּחְתּֽוֹ׃",
-					"g": "ἐὰν δὲ γένηται ἐν τῷ φαλακρώματι αὐτοῦ ἢ ἐν τῷ ἀναφαλαντώματι αὐτοῦ ὄφη λευκὴ ἢ πυρρίζουσα, λέπρα ἐστὶν ἐν τῷ φαλακρώματι αὐτοῦ ἢ ἐν τῷ ἀναφαλαντώματι αὐτοῦ·"
+					"o": "וְכִֽי־יִהְיֶ֤ה בַקָּרַ֙חַת֙ א֣וֹ בַגַּבַּ֔חַת נֶ֖גַע לָבָ֣ן אֲדַמְדָּ֑ם צָרַ֤עַת פֹּרַ֙חַת֙ הִ֔וא בְּקָרַחְתּ֖וֹ א֥וֹ בְגַבַּחְתּֽוֹ׃"
 				},
 				{
 					"v": 43,
@@ -6877,8 +6867,7 @@ Bible.recevoir({
 					"v": 44,
 					"t": "c’est un homme lépreux, il est impur\u00A0: le prêtre le déclarera impur\u00A0: c’est à la tête qu’est sa plaie de lèpre.",
 					"la": "Quicumque ergo maculatus fuerit lepra, et separatus est ad arbitrium sacerdotis,",
-					"o": "אִישׁ־צָר֥וּעַ ה֖וּא טָמֵ֣א ה֑וּא טַמֵּ֧א יְטַמְּאֶ֛נּוּ הַכֹּהֵ֖ן בְּרֹאשׁ֥וֹ נִגְעֽוֹ׃",
-					"g": "μιάνσει μιανεῖ αὐτὸν ὁ ἱερεύς, ἐν τῇ κεφαλῇ αὐτοῦ ἡ ἁφὴ αὐτοῦ."
+					"o": "אִישׁ־צָר֥וּעַ ה֖וּא טָמֵ֣א ה֑וּא טַמֵּ֧א יְטַמְּאֶ֛נּוּ הַכֹּהֵ֖ן בְּרֹאשׁ֥וֹ נִגְעֽוֹ׃"
 				},
 				{
 					"v": 45,
@@ -7769,8 +7758,7 @@ Bible.recevoir({
 					"v": 48,
 					"t": "Mais si le prêtre, étant retourné dans la maison, voit que la plaie ne s’est pas étendue après que la maison a été recrépie, il déclarera la maison pure, car la plaie est guérie.",
 					"la": "Quod si introiens sacerdos viderit lepram non crevisse in domo, postquam denuo lita fuerit, purificabit eam reddita sanitate\u00A0:",
-					"o": "וְאִם־בֹּ֨א יָבֹ֜א הַכֹּהֵ֗ן וְרָאָה֙ וְ֠הִנֵּה לֹא־פָשָׂ֤ה הַנֶּ֙גַע֙ בַּבַּ֔יִת אַחֲרֵ֖י הִטֹּ֣חַ אֶת־הַבָּ֑יִת וְטִהַ֤ר הַכֹּהֵן֙ אֶת־הַבַּ֔יִת כִּ֥י נִרְפָּ֖א הַנָּֽגַע׃",
-					"g": "ἐὰν δὲ παραγενόμενος εἰσέλθῃ ὁ ἱερεὺς καὶ ἴδῃ, καὶ ἰδοὺ οὐ διαχύσει οὐ διαχεῖται ἴται ἡ ἁφὴ ἐν τῇ οἰκίᾳ μετὰ τὸ ἐξαλειφθῆναι τὴν οἰκίαν, καὶ καθαριεῖ ὁ ἱερεὺς τὴν οἰκίαν, ὅτι ἰάθη ἡ ἁφή."
+					"o": "וְאִם־בֹּ֨א יָבֹ֜א הַכֹּהֵ֗ן וְרָאָה֙ וְ֠הִנֵּה לֹא־פָשָׂ֤ה הַנֶּ֙גַע֙ בַּבַּ֔יִת אַחֲרֵ֖י הִטֹּ֣חַ אֶת־הַבָּ֑יִת וְטִהַ֤ר הַכֹּהֵן֙ אֶת־הַבַּ֔יִת כִּ֥י נִרְפָּ֖א הַנָּֽגַע׃"
 				},
 				{
 					"v": 49,
@@ -7834,7 +7822,6 @@ Bible.recevoir({
 					"la": "cicatricis et erumpentium papularum, lucentis maculæ, et in varias species, coloribus immutatis,",
 					"lr": "14, 56",
 					"o": "וְלַשְׂאֵ֥ת וְלַסַּפַּ֖חַת וְלַבֶּהָֽרֶת׃",
-					"g": "οὐλῆς καὶ σημασίας καὶ τοῦ αὐγάζοντος,",
 					"r": [
 						[
 							2,
@@ -8470,7 +8457,6 @@ Bible.recevoir({
 					"t": "Il se revêtira de la sainte tunique de lin et mettra sur sa chair des caleçons de lin\u202F; il se ceindra d’une ceinture de lin et se couvrira la tête d’une tiare de lin\u00A0: ce sont les vêtements sacrés qu’il revêtira, après avoir baigné son corps dans l’eau.",
 					"la": "Tunica linea vestietur, feminalibus lineis verenda celabit\u00A0: accingetur zona linea, cidarim lineam imponet capiti\u00A0: hæc enim vestimenta sunt sancta\u00A0: quibus cunctis, cum lotus fuerit, induetur.",
 					"o": "כְּתֹֽנֶת־בַּ֨ד קֹ֜דֶשׁ יִלְבָּ֗שׁ וּמִֽכְנְסֵי־בַד֮ יִהְי֣וּ עַל־בְּשָׂרוֹ֒ וּבְאַבְנֵ֥ט בַּד֙ יַחְגֹּ֔ר וּבְמִצְנֶ֥פֶת בַּ֖ד יִצְנֹ֑ף בִּגְדֵי־קֹ֣דֶשׁ הֵ֔ם וְרָחַ֥ץ בַּמַּ֛יִם אֶת־בְּשָׂר֖וֹ וּלְבֵשָֽׁם׃",
-					"g": "καὶ χιτῶνα λινοῦν ἡγιασμένον ἐνδύσεται, καὶ περισκελὲς λινοῦν ἔσται ἐπὶ τοῦ χρωτὸς αὐτοῦ, καὶ ζώνῃ λινῇ ζώσεται, καὶ κίδαριν λινῆν περιθήσεται· ἱμάτια ἅγιά ἐστιν, καὶ λούσεται ὕδατι πᾶν τὸ σῶμα αὐτοῦ καὶ ἐνδύσεται αὐτά.",
 					"r": [
 						[
 							1,
@@ -9358,7 +9344,6 @@ Bible.recevoir({
 					"t": "sans l’amener à l’entrée de la tente de réunion pour le présenter en offrande au \u0001Seigneur\u0002 devant la Demeure du \u0001Seigneur\u0002, le sang sera imputé à cet homme\u202F; il a répandu le sang, cet homme sera retranché du milieu de son peuple.",
 					"la": "et non obtulerit ad ostium tabernaculi oblationem Domino, sanguinis reus erit\u00A0: quasi si sanguinem fuderit, sic peribit de medio populi sui.",
 					"o": "וְאֶל־פֶּ֜תַח אֹ֣הֶל מוֹעֵד֮ לֹ֣א הֱבִיאוֹ֒ לְהַקְרִ֤יב קָרְבָּן֙ לַֽיהוָ֔ה לִפְנֵ֖י מִשְׁכַּ֣ן יְהוָ֑ה דָּ֣ם יֵחָשֵׁ֞ב לָאִ֤ישׁ הַהוּא֙ דָּ֣ם שָׁפָ֔ךְ וְנִכְרַ֛ת הָאִ֥ישׁ הַה֖וּא מִקֶּ֥רֶב עַמּֽוֹ׃",
-					"g": "καὶ ἐπὶ τὴν θύραν τῆς σκηνῆς τοῦ μαρτυρίου μὴ ἐνέγκῃ ὥστε ποιῆσαι αὐτὸ εἰς ὁλοκαύτωμα ἢ σωτήριον κυρίῳ δεκτὸν εἰς ὀσμὴν εὐωδίας, καὶ ὃς ἂν σφάξῃ ἔξω καὶ ἐπὶ τὴν θύραν τῆς σκηνῆς τοῦ μαρτυρίου μὴ ἐνέγκῃ αὐτὸ ὥστε μὴ προσεωέγκαι δῶρον Κυρίῳ ἀπέναντι τῆς σκηνῆς κυρίου, καὶ λογισθήσεται τῷ ἀνθρώπῳ ἐκείνῳ αἷμα· αἷμα ἐξέχ· εεν, ἐξολεθρευθήσεται ἡ ψυχὴ ἐκείνη ἐκ τοῦ λαοῦ αὐτῆς.",
 					"n": 1,
 					"r": [
 						[
@@ -11174,7 +11159,7 @@ Bible.recevoir({
 					"t": "Vous ne commettrez pas d’injustice dans le jugement\u00A0: tu n’auras pas de faveur pour le pauvre, et tu n’auras pas de complaisance pour le puissant\u202F; mais tu jugeras ton prochain selon la justice.",
 					"la": "Non facies quod iniquum est, nec injuste judicabis. Non consideres personam pauperis, nec honores vultum potentis. Juste judica proximo tuo.",
 					"o": "לֹא־תַעֲשׂ֥וּ עָ֙וֶל֙ בַּמִּשְׁפָּ֔ט לֹא־תִשָּׂ֣א פְנֵי־דָ֔ל וְלֹ֥א תֶהְדַּ֖ר פְּנֵ֣י גָד֑וֹל בְּצֶ֖דֶק תִּשְׁפֹּ֥ט עֲמִיתֶֽךָ׃",
-					"g": "οὐ ποιήσετε ἄδικον ἐν κρίσει· οὐ λήμψῃ πρόσωπον πτωχοῦ οὐδὲ θαυμάσεις πρόσωπον δυνάστου, ἐν δικαιοσύνη κρινεῖς τὸν πλησί ον σου.",
+					"g": "οὐ ποιήσετε ἄδικον ἐν κρίσει· οὐ λήμψῃ πρόσωπον πτωχοῦ οὐδὲ θαυμάσεις πρόσωπον δυνάστου, ἐν δικαιοσύνη κρινεῖς τὸν πλησίον σου.",
 					"r": [
 						[
 							4,
@@ -11480,7 +11465,7 @@ Bible.recevoir({
 					"t": "Si un homme couche et a commerce avec une femme qui soit une esclave fiancée à un autre homme et qui n’a pas été rachetée ou affranchie, ils seront châtiés tous deux, mais non punis de mort, parce que l’esclave n’était pas affranchie.",
 					"la": "Homo, si dormierit cum muliere coitu seminis, quæ sit ancilla etiam nubilis, et tamen pretio non redempta, nec libertate donata\u00A0: vapulabunt ambo, et non morientur, quia non fuit libera.",
 					"o": "וְ֠אִישׁ כִּֽי־יִשְׁכַּ֨ב אֶת־אִשָּׁ֜ה שִׁכְבַת־זֶ֗רַע וְהִ֤וא שִׁפְחָה֙ נֶחֱרֶ֣פֶת לְאִ֔ישׁ וְהָפְדֵּה֙ לֹ֣א נִפְדָּ֔תָה א֥וֹ חֻפְשָׁ֖ה לֹ֣א נִתַּן־לָ֑הּ בִּקֹּ֧רֶת תִּהְיֶ֛ה לֹ֥א יוּמְת֖וּ כִּי־לֹ֥א חֻפָּֽשָׁה׃",
-					"g": "καὶ ἐάν τις κοιμηθῇ μετὰ γυναικὸς κοίτην σπέρματος, καὶ αὕτη οἰκέτις διαπεφυλαγμένη ἀνθρώπῳ, καὶ αὕτη λύτροις οὐ λελύτρωται ἢ ἐλευθερία οὐκ ἐδόθη αὐτῇ, ἐπισκοπὴ ἔσται αὐτοῖς. οὐκ ἀπο θανοῦνται, ὅτι οὐκ ἀπηλευθερώθη.",
+					"g": "καὶ ἐάν τις κοιμηθῇ μετὰ γυναικὸς κοίτην σπέρματος, καὶ αὕτη οἰκέτις διαπεφυλαγμένη ἀνθρώπῳ, καὶ αὕτη λύτροις οὐ λελύτρωται ἢ ἐλευθερία οὐκ ἐδόθη αὐτῇ, ἐπισκοπὴ ἔσται αὐτοῖς. οὐκ ἀποθανοῦνται, ὅτι οὐκ ἀπηλευθερώθη.",
 					"r": [
 						[
 							4,
@@ -11750,7 +11735,6 @@ Bible.recevoir({
 					"t": "Vous observerez mes sabbats et vous révérerez mon sanctuaire. Je suis le \u0001Seigneur\u0002.",
 					"la": "Sabbata mea custodite, et sanctuarium meum metuite. Ego Dominus.",
 					"o": "אֶת־שַׁבְּתֹתַ֣י תִּשְׁמֹ֔רוּ וּמִקְדָּשִׁ֖י תִּירָ֑אוּ אֲנִ֖י יְהוָֽה׃",
-					"g": "τὰ σάββατά μου φυλάξεσθε, καὶ ἀπὸ τῶν ἁγίων μου θοις, καὶ τοῖς ἐπαοιδοῖς οὐ προσκολληθήσεσθε ἐκμιανθῆναι ἐν αὐτοῖς·",
 					"n": 1,
 					"r": [
 						[
@@ -12532,7 +12516,7 @@ Bible.recevoir({
 					"t": "Si un homme prend sa sœur, fille de son père ou fille de sa mère, s’il voit sa nudité et qu’elle voie la sienne, c’est une infamie\u202F; ils seront retranchés sous les yeux des enfants de leur peuple. Il a découvert la nudité de sa sœur, il portera son iniquité.",
 					"la": "Qui acceperit sororem suam filiam patris sui, vel filiam matris suæ, et viderit turpitudinem ejus, illaque conspexerit fratris ignominiam, nefariam rem operati sunt\u00A0: occidentur in conspectu populi sui, eo quod turpitudinem suam mutuo revelaverint, et portabunt iniquitatem suam.",
 					"o": "וְאִ֣ישׁ אֲשֶׁר־יִקַּ֣ח אֶת־אֲחֹת֡וֹ בַּת־אָבִ֣יו א֣וֹ בַת־אִ֠מּוֹ וְרָאָ֨ה אֶת־עֶרְוָתָ֜הּ וְהִֽיא־תִרְאֶ֤ה אֶת־עֶרְוָתוֹ֙ חֶ֣סֶד ה֔וּא וְנִ֨כְרְת֔וּ לְעֵינֵ֖י בְּנֵ֣י עַמָּ֑ם עֶרְוַ֧ת אֲחֹת֛וֹ גִּלָּ֖ה עֲוֺנ֥וֹ יִשָּֽׂא׃",
-					"g": "ὃς ἐὰν λάβῃ τὴν ἀδελφὴν αὐτοῦ ἐκ πατρὸς αὐτοῦ ἢ ἐκ μητρὸς αὐτοῦ, καὶ ἴδη τὴν ἀσχημοσύνην αὐτῆς καὶ αὕτη ἴδῃ τὴν ἀσχημοσύνην αὐτοῦ, ὄνειδός ἐστιν, ἐξολεθρευθήσονται ἐνώπιον υἱῶν γένους αὐτῶν· ἀσχημοσύνην ἀδελφῆς αὐτοῦ ἀπεκάλυ ψεν, ἁμαρτίαν κομιοῦνται.",
+					"g": "ὃς ἐὰν λάβῃ τὴν ἀδελφὴν αὐτοῦ ἐκ πατρὸς αὐτοῦ ἢ ἐκ μητρὸς αὐτοῦ, καὶ ἴδη τὴν ἀσχημοσύνην αὐτῆς καὶ αὕτη ἴδῃ τὴν ἀσχημοσύνην αὐτοῦ, ὄνειδός ἐστιν, ἐξολεθρευθήσονται ἐνώπιον υἱῶν γένους αὐτῶν· ἀσχημοσύνην ἀδελφῆς αὐτοῦ ἀπεκάλυψεν, ἁμαρτίαν κομιοῦνται.",
 					"r": [
 						[
 							2,
@@ -14757,7 +14741,6 @@ Bible.recevoir({
 					"t": "«\u00A0Le dixième jour de ce septième mois est le jour des Expiations\u00A0: vous aurez une sainte assemblée, vous affligerez vos âmes, et vous offrirez au \u0001Seigneur\u0002 des sacrifices faits par le feu.",
 					"la": "Decimo die mensis hujus septimi, dies expiationum erit celeberrimus, et vocabitur sanctus\u00A0: affligetisque animas vestras in eo, et offeretis holocaustum Domino.",
 					"o": "אַ֡ךְ בֶּעָשׂ֣וֹר לַחֹדֶשׁ֩ הַשְּׁבִיעִ֨י הַזֶּ֜ה י֧וֹם הַכִּפֻּרִ֣ים ה֗וּא מִֽקְרָא־קֹ֙דֶשׁ֙ יִהְיֶ֣ה לָכֶ֔ם וְעִנִּיתֶ֖ם אֶת־נַפְשֹׁתֵיכֶ֑ם וְהִקְרַבְתֶּ֥ם אִשֶּׁ֖ה לַיהוָֽה׃",
-					"g": "Καὶ τῇ ἄτῃ τοῦ μηνὸς τοῦ ἑβδόμου τούτου ἡμέρα ἑξιλασμοῦ, κλητὴ ἁγία ὑμῖν· καὶ ταπεινώσετε τὰς ψυχὰς ὑμῶν, καὶ προσάξετε ὁλοκαύτωμα τῷ κυρίῳ.",
 					"n": 1,
 					"r": [
 						[
@@ -14831,7 +14814,6 @@ Bible.recevoir({
 					"t": "Vous ne ferez ce jour-là aucun travail, car c’est un jour d’expiation, où doit être faite l’expiation pour vous devant le \u0001Seigneur\u0002, votre Dieu.",
 					"la": "Omne opus servile non facietis in tempore diei hujus\u00A0: quia dies propitiationis est, ut propitietur vobis Dominus Deus vester.",
 					"o": "וְכָל־מְלָאכָה֙ לֹ֣א תַעֲשׂ֔וּ בְּעֶ֖צֶם הַיּ֣וֹם הַזֶּ֑ה כִּ֣י י֤וֹם כִּפֻּרִים֙ ה֔וּא לְכַפֵּ֣ר עֲלֵיכֶ֔ם לִפְנֵ֖י יְהוָ֥ה אֱלֹהֵיכֶֽם׃",
-					"g": "πᾶν ἔργον οὐ ποιήσετε ἐν αὐτῇ τῇ ἡμέρᾳ ύτῃ· ἔστιν γὰρ ἡμέρα ἐξιλασμοῦ αὕτη ὑμῖν, ἐξιλάσασθαι περὶ ὑμῶν ἔναντι κυρίου τοῦ θεοῦ ὑμῶν.",
 					"n": 1,
 					"r": [
 						[
@@ -15073,7 +15055,6 @@ Bible.recevoir({
 					"t": "Le quinzième jour du septième mois, quand vous aurez récolté les produits du pays, vous célébrerez la fête du \u0001Seigneur\u0002 pendant sept jours\u202F; le premier jour sera un repos solennel, et le huitième jour un repos solennel.",
 					"la": "A quintodecimo ergo die mensis septimi, quando congregaveritis omnes fructus terræ vestræ, celebrabitis ferias Domini septem diebus\u00A0: die primo et die octavo erit sabbatum, id est, requies.",
 					"o": "אַ֡ךְ בַּחֲמִשָּׁה֩ עָשָׂ֨ר י֜וֹם לַחֹ֣דֶשׁ הַשְּׁבִיעִ֗י בְּאָסְפְּכֶם֙ אֶת־תְּבוּאַ֣ת הָאָ֔רֶץ תָּחֹ֥גּוּ אֶת־חַג־יְהוָ֖ה שִׁבְעַ֣ת יָמִ֑ים בַּיּ֤וֹם הָֽרִאשׁוֹן֙ שַׁבָּת֔וֹן וּבַיּ֥וֹם הַשְּׁמִינִ֖י שַׁבָּתֽוֹן׃",
-					"g": "Καὶ ἐν τῇ πεντεκαιδεκάτῃ ἡμέρᾳ τοῦ μηνὸς τοῦ ἑβδόμου τούτου, ὅταν συντελέσητε τὰ γενήματα τῆς γῆς, ἑορτά. σατε τῷ κυρίῳ ζ΄ ἡμέρας· τῇ ἡμέρᾳ τῇ πρώτῃ ἀνάπαυσις, καὶ τῇ ἡμέρα τῇ ὀγδόῃ ἀνάπαυσις.",
 					"n": 1,
 					"r": [
 						[
@@ -15235,7 +15216,7 @@ Bible.recevoir({
 							55,
 							5,
 							8,
-							13
+							14
 						],
 						[
 							56,
@@ -15355,7 +15336,6 @@ Bible.recevoir({
 					"t": "Tu les placeras en deux piles, six par pile, sur la table d’or pur devant le \u0001Seigneur\u0002.",
 					"la": "quorum senos altrinsecus super mensam purissimam coram Domino statues\u00A0:",
 					"o": "וְשַׂמְתָּ֥ אוֹתָ֛ם שְׁתַּ֥יִם מַֽעֲרָכ֖וֹת שֵׁ֣שׁ הַֽמַּעֲרָ֑כֶת עַ֛ל הַשֻּׁלְחָ֥ן הַטָּהֹ֖ר לִפְנֵ֥י יְהוָֽה׃",
-					"g": "καὶ σετε αὐτοὺς δύο θέματα, ἐξ ἄρτους τὸ ἱν θέμα, ἐπὶ τὴν τράπεζαν τὴν καθαρὰν ἔναντι κυρίου.",
 					"n": 1,
 					"r": [
 						[
@@ -15488,7 +15468,6 @@ Bible.recevoir({
 					"t": "Le fils de la femme israélite blasphéma le Nom sacré et le maudit, et sa mère s’appelait Salumith, fille de Dabri, de la tribu de Dan.",
 					"la": "Cumque blasphemasset nomen, et maledixisset ei, adductus est ad Moysen. (Vocabatur autem mater ejus Salumith, filia Dabri de tribu Dan.)",
 					"o": "וַ֠יִּקֹּב בֶּן־הָֽאִשָּׁ֨ה הַיִּשְׂרְאֵלִ֤ית אֶת־הַשֵּׁם֙ וַיְקַלֵּ֔ל וַיָּבִ֥יאוּ אֹת֖וֹ אֶל־מֹשֶׁ֑ה וְשֵׁ֥ם אִמּ֛וֹ שְׁלֹמִ֥ית בַּת־דִּבְרִ֖י לְמַטֵּה־דָֽן׃",
-					"g": "καὶ ἐπονομάσας μάσας ὁ υἱὸς τῆς γυναικὸς τῆς Ἰσραηλείτιδος τὸ ὄνομα κατηράσατο. καὶ ἤγαγον αὐτοὺς πρὸς Μωυσῆν· καὶ τὸ ὄνομα τῆς μητρὸς αὐτοῦ θ θυγάτηρ Δαβρεὶ ἐκ τῆς φυλῆς Δάν.",
 					"r": [
 						[
 							1,
@@ -15683,7 +15662,6 @@ Bible.recevoir({
 					"t": "Si quelqu’un fait une blessure à son prochain, on lui fera comme il a fait\u00A0:",
 					"la": "Qui irrogaverit maculam cuilibet civium suorum, sicut fecit, sic fiet ei\u00A0:",
 					"o": "וְאִ֕ישׁ כִּֽי־יִתֵּ֥ן מ֖וּם בַּעֲמִית֑וֹ כַּאֲשֶׁ֣ר עָשָׂ֔ה כֵּ֖ן יֵעָ֥שֶׂה לּֽוֹ׃",
-					"g": "καὶ ἐάν τις δῷ μῶμον τῷ πλησίον, ὡς ἐπὸν ησεν αὐτῷ, ὡσαύτως ἀντιποιηθήσεται αὐτῷ·",
 					"r": [
 						[
 							4,

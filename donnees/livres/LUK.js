@@ -3082,7 +3082,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							68,
@@ -6608,8 +6608,8 @@ Bible.recevoir({
 					"v": 18,
 					"t": "«\u00A0L’Esprit du Seigneur est sur moi, parce qu’il m’a consacré par son onction, pour porter la bonne nouvelle aux pauvres, et il m’a envoyé guérir ceux qui ont le cœur brisé,",
 					"la": "Spiritus Domini super me\u00A0: propter quod unxit me, evangelizare pauperibus misit me, sanare contritos corde,",
-					"o": "Πνεῦμα κυρίου ἐπʼ ἐμέ, οὗ εἵνεκεν ἔχρισέν με εὐαγγελίσασθαι πτωχοῖς, ἀπέσταλκέν με κηρύξαι αἰχμαλώτοις ἄφεσιν καὶ τυφλοῖς ἀνάβλεψιν, ἀποστεῖλαι τεθραυσμένους ἐν ἀφέσει, κηρύξαι ἐνιαυτὸν κυρίου δεκτόν.",
-					"or": "4, 18-19",
+					"o": "Πνεῦμα κυρίου ἐπʼ ἐμέ, οὗ εἵνεκεν ἔχρισέν με εὐαγγελίσασθαι πτωχοῖς, ἀπέσταλκέν με κηρύξαι αἰχμαλώτοις ἄφεσιν καὶ τυφλοῖς ἀνάβλεψιν, ἀποστεῖλαι τεθραυσμένους ἐν ἀφέσει,",
+					"or": "4, 18",
 					"r": [
 						[
 							28,
@@ -6680,8 +6680,8 @@ Bible.recevoir({
 					"v": 19,
 					"t": "annoncer aux captifs la délivrance, aux aveugles le retour à la vue, pour rendre libres les opprimés, publier l’année favorable du Seigneur.\u00A0»",
 					"la": "prædicare captivis remissionem, et cæcis visum, dimittere confractos in remissionem, prædicare annum Domini acceptum et diem retributionis.",
-					"o": "Πνεῦμα κυρίου ἐπʼ ἐμέ, οὗ εἵνεκεν ἔχρισέν με εὐαγγελίσασθαι πτωχοῖς, ἀπέσταλκέν με κηρύξαι αἰχμαλώτοις ἄφεσιν καὶ τυφλοῖς ἀνάβλεψιν, ἀποστεῖλαι τεθραυσμένους ἐν ἀφέσει, κηρύξαι ἐνιαυτὸν κυρίου δεκτόν.",
-					"or": "4, 18-19"
+					"o": "Πνεῦμα κυρίου ἐπʼ ἐμέ, οὗ εἵνεκεν ἔχρισέν με εὐαγγελίσασθαι πτωχοῖς, ἀπέσταλκέν με κηρύξαι αἰχμαλώτοις ἄφεσιν καὶ τυφλοῖς ἀνάβλεψιν, ἀποστεῖλαι τεθραυσμένους ἐν ἀφέσει,",
+					"or": "4, 18"
 				},
 				{
 					"v": 20,
@@ -24151,11 +24151,6 @@ Bible.recevoir({
 							13
 						],
 						[
-							47,
-							9,
-							48
-						],
-						[
 							57,
 							4,
 							6
@@ -24790,7 +24785,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							48,
@@ -25242,7 +25237,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							60,
@@ -29866,7 +29861,7 @@ Bible.recevoir({
 						[
 							66,
 							2,
-							10
+							9
 						],
 						[
 							48,
@@ -38140,7 +38135,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							1,

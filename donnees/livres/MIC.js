@@ -391,7 +391,7 @@ Bible.recevoir({
 					"t": "Ne l’annoncez pas dans Geth\u202F; ne pleurez pas dans Acco\u202F! À Beth-Aphra je me roule dans la poussière.",
 					"la": "In Geth nolite annuntiare\u202F; lacrimis ne ploretis\u202F; in domo pulveris pulvere vos conspergite.",
 					"o": "בְּגַת֙ אַל־תַּגִּ֔ידוּ בָּכ֖וֹ אַל־תִּבְכּ֑וּ בְּבֵ֣ית לְעַפְרָ֔ה עָפָ֖ר התפלשתי הִתְפַּלָּֽשִׁי׃",
-					"g": "Οἱ ἐν Γέθ, μὴ μεγαλύνεσθε, οἱ ἐν Ἀκείμ, μὴ ἀνοικοδομεῖτε ἐξ οἴκου καταγέλωτα· γῆν καταπάσασθε καταγέλωτα ὑμῶν·",
+					"g": "Οἱ ἐν Γέθ, μὴ μεγαλύνεσθε, οἱ ἐνακείμ, μὴ ἀνοικοδομεῖτε ἐξ οἴκου καταγέλωτα· γῆν καταπάσασθε καταγέλωτα ὑμῶν·",
 					"r": [
 						[
 							9,
@@ -3372,7 +3372,7 @@ Bible.recevoir({
 					"t": "Tu sèmeras, mais tu ne moissonneras pas\u202F; tu presseras l’olive, mais tu ne t’oindras pas d’huile\u202F; le moût, mais tu ne boiras pas de vin.",
 					"la": "Tu seminabis, et non metes\u00A0: tu calcabis olivam, et non ungeris oleo\u202F; et mustum, et non bibes vinum.",
 					"o": "אַתָּ֥ה תִזְרַ֖ע וְלֹ֣א תִקְצ֑וֹר אַתָּ֤ה תִדְרֹֽךְ־זַ֙יִת֙ וְלֹא־תָס֣וּךְ שֶׁ֔מֶן וְתִיר֖וֹשׁ וְלֹ֥א תִשְׁתֶּה־יָּֽיִן׃",
-					"g": "σὺ σ περεῖς καὶ οὐ μὴ ἀμήσῃς. σὺ πιέσεις ἐλαίαν καὶ οὐ μὴ ἀλείψῃ ἕλαιον, καὶ οἰνον καὶ οὐ μὴ πίητε, καὶ ἀφανισθήσεται νόμιμα λαοῦ μου.",
+					"g": "σὺ σπερεῖς καὶ οὐ μὴ ἀμήσῃς. σὺ πιέσεις ἐλαίαν καὶ οὐ μὴ ἀλείψῃ ἕλαιον, καὶ οἰνον καὶ οὐ μὴ πίητε, καὶ ἀφανισθήσεται νόμιμα λαοῦ μου.",
 					"r": [
 						[
 							42,

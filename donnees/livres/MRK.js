@@ -546,8 +546,7 @@ Bible.recevoir({
 						[
 							48,
 							4,
-							17,
-							18
+							17
 						],
 						[
 							46,
@@ -11058,7 +11057,9 @@ Bible.recevoir({
 				{
 					"v": 43,
 					"t": "là où leur ver ne meurt point, et où le feu ne s’éteint point.",
-					"la": "ubi vermis eorum non moritur, et ignis non extinguitur."
+					"la": "ubi vermis eorum non moritur, et ignis non extinguitur.",
+					"o": "Καὶ ἐὰν σκανδαλίζῃ σε ἡ χείρ σου, ἀπόκοψον αὐτήν· καλόν ἐστίν σε κυλλὸν εἰσελθεῖν εἰς τὴν ζωὴν ἢ τὰς δύο χεῖρας ἔχοντα ἀπελθεῖν εἰς τὴν γέενναν, εἰς τὸ πῦρ τὸ ἄσβεστον.",
+					"or": "9, 43"
 				},
 				{
 					"v": 44,
@@ -11111,9 +11112,13 @@ Bible.recevoir({
 				{
 					"v": 47,
 					"t": "là où leur ver ne meurt point, et où le feu ne s’éteint point.",
-					"la": "ubi vermis eorum non moritur, et ignis non extinguitur.",
+					"la": "ubi vermis eorum non moritur, et ignis non extinguitur."
+				},
+				{
+					"v": 48,
+					"t": "Car tout homme sera salé par le feu, et toute offrande sera salée avec du sel.",
+					"la": "Omnis enim igne salietur, et omnis victima sale salietur.",
 					"o": "ὅπου ὁ σκώληξ αὐτῶν οὐ τελευτᾷ καὶ τὸ πῦρ οὐ σβέννυται.",
-					"or": "9, 48",
 					"r": [
 						[
 							28,
@@ -11134,26 +11139,16 @@ Bible.recevoir({
 					]
 				},
 				{
-					"v": 48,
-					"t": "Car tout homme sera salé par le feu, et toute offrande sera salée avec du sel.",
-					"la": "Omnis enim igne salietur, et omnis victima sale salietur.",
-					"o": "Πᾶς γὰρ πυρὶ ἁλισθήσεται. καλὸν τὸ ἅλας· ἐὰν δὲ τὸ ἅλας ἄναλον γένηται, ἐν τίνι αὐτὸ ἀρτύσετε; ἔχετε ἐν ἑαυτοῖς ἅλα, καὶ εἰρηνεύετε ἐν ἀλλήλοις.",
-					"or": "9, 49-50",
+					"v": 49,
+					"t": "Le sel est bon\u202F; mais si le sel s’affadit, avec quoi lui donnerez-vous de la saveur\u202F? Gardez bien le sel en vous, et soyez en paix les uns avec les autres.\u00A0»",
+					"la": "Bonum est sal\u00A0: quod si sal insulsum fuerit, in quo illud condietis\u202F? Habete in vobis sal, et pacem habete inter vos.",
+					"o": "καλὸν τὸ ἅλας· ἐὰν δὲ τὸ ἅλας ἄναλον γένηται, ἐν τίνι αὐτὸ ἀρτύσετε; ἔχετε ἐν ἑαυτοῖς ἅλα, καὶ εἰρηνεύετε ἐν ἀλλήλοις.",
+					"or": "9, 50",
 					"r": [
-						[
-							2,
-							2,
-							13
-						],
 						[
 							57,
 							4,
 							6
-						],
-						[
-							32,
-							43,
-							24
 						],
 						[
 							46,
@@ -11201,15 +11196,19 @@ Bible.recevoir({
 							3,
 							14,
 							18
+						],
+						[
+							22,
+							34,
+							15
+						],
+						[
+							49,
+							13,
+							34,
+							35
 						]
 					]
-				},
-				{
-					"v": 49,
-					"t": "Le sel est bon\u202F; mais si le sel s’affadit, avec quoi lui donnerez-vous de la saveur\u202F? Gardez bien le sel en vous, et soyez en paix les uns avec les autres.\u00A0»",
-					"la": "Bonum est sal\u00A0: quod si sal insulsum fuerit, in quo illud condietis\u202F? Habete in vobis sal, et pacem habete inter vos.",
-					"o": "Πᾶς γὰρ πυρὶ ἁλισθήσεται. καλὸν τὸ ἅλας· ἐὰν δὲ τὸ ἅλας ἄναλον γένηται, ἐν τίνι αὐτὸ ἀρτύσετε; ἔχετε ἐν ἑαυτοῖς ἅλα, καὶ εἰρηνεύετε ἐν ἀλλήλοις.",
-					"or": "9, 49-50"
 				}
 			]
 		],

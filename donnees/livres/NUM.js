@@ -1077,7 +1077,7 @@ Bible.recevoir({
 					"t": "Total pour le camp de Juda, d’après les hommes recensés\u00A0: cent quatre-vingt-six mille quatre cents hommes, selon leurs troupes. Ils se mettront en marche les premiers.",
 					"la": "Universi qui in castris Judæ enumerati sunt, fuerunt centum octoginta sex millia quadringenti\u00A0: et per turmas suas primi egredientur.",
 					"o": "כָּֽל־הַפְּקֻדִ֞ים לְמַחֲנֵ֣ה יְהוּדָ֗ה מְאַ֨ת אֶ֜לֶף וּשְׁמֹנִ֥ים אֶ֛לֶף וְשֵֽׁשֶׁת־אֲלָפִ֥ים וְאַרְבַּע־מֵא֖וֹת לְצִבְאֹתָ֑ם רִאשֹׁנָ֖ה יִסָּֽעוּ׃",
-					"g": "πάντες οἱ ἐπεσκεμμένοι ἐκ τῆς παρεμβολῆς Ἰούδα ἑκατὸν ὀγδοήκοντα χιλιάδες καὶ ἑξακισχίλιοι καὶ τετρακόσιοι, σὺν δυνάμει αὐτῶν· πρῶτοι ἐξαροῦ σιν.",
+					"g": "πάντες οἱ ἐπεσκεμμένοι ἐκ τῆς παρεμβολῆς Ἰούδα ἑκατὸν ὀγδοήκοντα χιλιάδες καὶ ἑξακισχίλιοι καὶ τετρακόσιοι, σὺν δυνάμει αὐτῶν· πρῶτοι ἐξαροῦσιν.",
 					"r": [
 						[
 							3,
@@ -2572,8 +2572,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Tout le service des fils des Gersonites sera sous les ordres d’Aaron et de ses fils, pour tout ce qu’ils auront à porter et pour tout ce qu’ils auront à faire\u202F; vous remettrez à leur garde toutes les choses qu’ils ont à porter.",
 					"la": "jubente Aaron et filiis ejus, portabunt filii Gerson\u00A0: et scient singuli cui debeant oneri mancipari.",
-					"o": "עַל־פִּי֩ אַהֲרֹ֨ן וּבָנָ֜יו תִּהְיֶ֗ה כָּל־עֲבֹדַת֙ בְּנֵ֣י הַגֵּרְשֻׁנִּ֔י לְכָל־מַשָּׂאָ֔ם וּלְכֹ֖ל עֲבֹדָתָ֑ם וּפְקַדְתֶּ֤ם עֲלֵהֶם֙ בְּמִשְׁמֶ֔רֶת אֵ֖ת כָּל־מַשָּׂאָֽם׃",
-					"g": "κατὰ στόμα Ἀαρὼν καὶ τῶν υἱῶν αὐτοῦ ἔσται ἡ λειτουργία τῶν υἱῶν Γεδσὼν κατὰ πάσας τὰς λειτουργίας αὐτῶν καὶ κατὰ πάντα τὰ ἔργα δι’ αὐτῶν· καὶ ἐπισκέψῃ αὐτοὺς ἐξ ὀνομάτων πάντα τὰ ἄρτα ὑπ’ αὐτῶν."
+					"o": "עַל־פִּי֩ אַהֲרֹ֨ן וּבָנָ֜יו תִּהְיֶ֗ה כָּל־עֲבֹדַת֙ בְּנֵ֣י הַגֵּרְשֻׁנִּ֔י לְכָל־מַשָּׂאָ֔ם וּלְכֹ֖ל עֲבֹדָתָ֑ם וּפְקַדְתֶּ֤ם עֲלֵהֶם֙ בְּמִשְׁמֶ֔רֶת אֵ֖ת כָּל־מַשָּׂאָֽם׃"
 				},
 				{
 					"v": 28,
@@ -2718,7 +2717,7 @@ Bible.recevoir({
 					"t": "les recensés selon leurs familles, selon leurs maisons patriarcales, furent deux mille six cent trente.",
 					"la": "et inventi sunt duo millia sexcenti triginta.",
 					"o": "וַיִּֽהְיוּ֙ פְּקֻ֣דֵיהֶ֔ם לְמִשְׁפְּחֹתָ֖ם לְבֵ֣ית אֲבֹתָ֑ם אַלְפַּ֕יִם וְשֵׁ֥שׁ מֵא֖וֹת וּשְׁלֹשִֽׁים׃",
-					"g": "καὶ ἐγένετο ἡ ἐπίσκειψις αὐτῶν κατὰ δήμους αὐτῶν, κατ' οἴκους πατρίων αὐτῶν, δισχίλιοι ἑξακόσιοι τριάκοντα·"
+					"g": "καὶ ἐγένετο ἡ ἐπίσκειψις αὐτῶν κατὰ δήμους αὐτῶν, κατ’ οἴκους πατρίων αὐτῶν, δισχίλιοι ἑξακόσιοι τριάκοντα·"
 				},
 				{
 					"v": 41,
@@ -4200,7 +4199,7 @@ Bible.recevoir({
 					"t": "«\u00A0Reçois d’eux ces choses, et qu’elles soient employées pour le service de la tente de réunion\u202F; tu les donneras aux Lévites, à chacun selon les besoins de son service.\u00A0»",
 					"la": "Suscipe ab eis ut serviant in ministerio tabernaculi, et trades ea Levitis juxta ordinem ministerii sui.",
 					"o": "קַ֚ח מֵֽאִתָּ֔ם וְהָי֕וּ לַעֲבֹ֕ד אֶת־עֲבֹדַ֖ת אֹ֣הֶל מוֹעֵ֑ד וְנָתַתָּ֤ה אוֹתָם֙ אֶל־הַלְוִיִּ֔ם אִ֖ישׁ כְּפִ֥י עֲבֹדָתֽוֹ׃",
-					"g": "Λάβε παρ' αὐτῶν καὶ ἔσονται πρὸς τὰ ἔργα τὰ λειτουργικὰ τῆς σκηνῆς τοῦ μαρτυρίου. καὶ δώσεις αὐτὰ τοῖς Λευείταις, ἑκάστῳ κατὰ τὴν αὐτοῦ λειτουργίαν."
+					"g": "Λάβε παρ’ αὐτῶν καὶ ἔσονται πρὸς τὰ ἔργα τὰ λειτουργικὰ τῆς σκηνῆς τοῦ μαρτυρίου. καὶ δώσεις αὐτὰ τοῖς Λευείταις, ἑκάστῳ κατὰ τὴν αὐτοῦ λειτουργίαν."
 				},
 				{
 					"v": 6,
@@ -4227,7 +4226,7 @@ Bible.recevoir({
 					"t": "Mais il n’en donna pas aux fils de Caath, parce que, ayant le service des objets sacrés, ils devaient les porter sur leurs épaules.",
 					"la": "Filiis autem Caath non dedit plaustra et boves\u00A0: quia in sanctuario serviunt, et onera propriis portant humeris.",
 					"o": "וְלִבְנֵ֥י קְהָ֖ת לֹ֣א נָתָ֑ן כִּֽי־עֲבֹדַ֤ת הַקֹּ֙דֶשׁ֙ עֲלֵהֶ֔ם בַּכָּתֵ֖ף יִשָּֽׂאוּ׃",
-					"g": "καὶ τοῖς υἰοῖς καὰθ οὐκ ἔδωκεν, ὅτι τὰ λειτουργήματα τοῦ ἁγίου ἔ χοῦσιν· ἐπ’ ὤμων ἀροῦσιν. σιν.",
+					"g": "καὶ τοῖς υἰοῖς καὰθ οὐκ ἔδωκεν, ὅτι τὰ λειτουργήματα τοῦ ἁγίου ἔχουσιν· ἐπ’ ὤμων ἀροῦσιν. σιν.",
 					"r": [
 						[
 							3,
@@ -4793,8 +4792,7 @@ Bible.recevoir({
 					"v": 65,
 					"t": "et, pour le sacrifice pacifique, deux bœufs, cinq béliers, cinq boucs et cinq agneaux d’un an. Telle fut l’offrande d’Abidan, fils de Gédéon.",
 					"la": "et in hostias pacificorum boves duos, arietes quinque, hircos quinque, agnos anniculos quinque. Hæc fuit oblatio Abidan filii Gedeonis.",
-					"o": "וּלְזֶ֣בַח הַשְּׁלָמִים֮ בָּקָ֣ר שְׁנַיִם֒ אֵילִ֤ם חֲמִשָּׁה֙ עַתֻּדִ֣ים חֲמִשָּׁ֔ה כְּבָשִׂ֥ים בְּנֵי־שָׁנָ֖ה חֲמִשָּׁ֑ה זֶ֛ה קָרְבַּ֥ן אֲבִידָ֖ן בֶּן־גִּדְעֹנִֽי׃",
-					"g": "καὶ εἰς θυσίαν ῥίου δαμάλεις δύο, κριοὺς πέντε, τράγους πέντε, ἀμνάδας ἐνιαυσίας πέντε· τοῦτο τὸ δῶρον Ἀβειδὰν υἱοῦ Γαδεωνεί."
+					"o": "וּלְזֶ֣בַח הַשְּׁלָמִים֮ בָּקָ֣ר שְׁנַיִם֒ אֵילִ֤ם חֲמִשָּׁה֙ עַתֻּדִ֣ים חֲמִשָּׁ֔ה כְּבָשִׂ֥ים בְּנֵי־שָׁנָ֖ה חֲמִשָּׁ֑ה זֶ֛ה קָרְבַּ֥ן אֲבִידָ֖ן בֶּן־גִּדְעֹנִֽי׃"
 				},
 				{
 					"v": 66,
@@ -5516,6 +5514,7 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 parla à Moïse, dans le désert de Sinaï, le premier mois de la deuxième année après leur sortie du pays d’Egypte. Il dit\u00A0:",
 					"la": "Locutus est Dominus ad Moysen in deserto Sinai anno secundo, postquam egressi sunt de terra Ægypti, mense primo, dicens\u00A0:",
 					"o": "וַיְדַבֵּ֣ר יְהוָ֣ה אֶל־מֹשֶׁ֣ה בְמִדְבַּר־סִ֠ינַי בַּשָּׁנָ֨ה הַשֵּׁנִ֜ית לְצֵאתָ֨ם מֵאֶ֧רֶץ מִצְרַ֛יִם בַּחֹ֥דֶשׁ הָרִאשׁ֖וֹן לֵאמֹֽר׃",
+					"g": "Καὶ ἐλάλησεν κύριος πρὸς Μωυσῆν ἐν τῇ ἐρήμῳ Σεινὰ ἐν τῶ ἔτει τῷ δευτέρῳ ἐξελθόντων αὐτῶν ἐκ γῆς Αἰγύπτου, ἐν τῷ μηνὶ τῷ πρώτῳ, λέγων",
 					"n": 1,
 					"r": [
 						[
@@ -6692,7 +6691,7 @@ Bible.recevoir({
 					"t": "La nuée du \u0001Seigneur\u0002 était au-dessus d’eux pendant le jour, lorsqu’ils partaient du camp.",
 					"la": "Nubes quoque Domini super eos erat per diem cum incederent.",
 					"o": "וַעֲנַ֧ן יְהוָ֛ה עֲלֵיהֶ֖ם יוֹמָ֑ם בְּנָסְעָ֖ם מִן־הַֽמַּחֲנֶֽה׃",
-					"g": "καὶ ἡ νεφέλη ἐγένετο σκιάζουσα ἐπ' αὐτοῖς ἡμέρας καὶ ἐν τῷ ἐξαίρειν αὐτοὺς ἐκ τῆς παρεμβολῆς.",
+					"g": "καὶ ἡ νεφέλη ἐγένετο σκιάζουσα ἐπ’ αὐτοῖς ἡμέρας καὶ ἐν τῷ ἐξαίρειν αὐτοὺς ἐκ τῆς παρεμβολῆς.",
 					"n": 1,
 					"r": [
 						[
@@ -6971,7 +6970,6 @@ Bible.recevoir({
 					"t": "Le peuple se répandait pour la ramasser\u202F; il la broyait avec des meules ou la pilait dans un mortier\u202F; il la cuisait au pot, et en faisait des gâteaux. Elle avait le goût d’un gâteau à l’huile.",
 					"la": "Circuibatque populus, et colligens illud, frangebat mola, sive terebat in mortario, coquens in olla, et faciens ex eo tortulas saporis quasi panis oleati.",
 					"o": "שָׁטוּ֩ הָעָ֨ם וְלָֽקְט֜וּ וְטָחֲנ֣וּ בָרֵחַ֗יִם א֤וֹ דָכוּ֙ בַּמְּדֹכָ֔ה וּבִשְּׁלוּ֙ בַּפָּר֔וּר וְעָשׂ֥וּ אֹת֖וֹ עֻג֑וֹת וְהָיָ֣ה טַעְמ֔וֹ כְּטַ֖עַם לְשַׁ֥ד הַשָּֽׁמֶן׃",
-					"g": "καὶ διεπορεύετο ὁ λαὸς καὶ συνέλεγον, καὶ ἤληθον αὐτὸ ἐν τῷ μύλῳ καὶ ἔτριβον ἐν τῆ θυίᾳ, καὶ ἥψουν αὐτὸ ἐν τῇ χύτρᾳ καὶ ἐποίουν αὐτὸ ἐνκρυφίας· καὶ ἦν ἡ ἡδονὴ αὐτοῦ ὡσεὶ γεῦμα ἐνκρὶς ἐξ ἐλαίου.",
 					"r": [
 						[
 							1,
@@ -7240,7 +7238,6 @@ Bible.recevoir({
 					"t": "mais un mois entier, jusqu’à ce qu’elle vous sorte par les narines et qu’elle vous soit en dégoût, parce que vous avez rejeté le \u0001Seigneur\u0002 qui est au milieu de vous, et que vous avez pleuré devant lui, en disant\u00A0: Pourquoi donc sommes-nous sortis d’Egypte\u202F?\u00A0»",
 					"la": "sed usque ad mensem dierum, donec exeat per nares vestras, et vertatur in nauseam, eo quod repuleritis Dominum, qui in medio vestri est, et fleveritis coram eo, dicentes\u00A0: Quare egressi sumus ex Ægypto\u202F?",
 					"o": "עַ֣ד ׀ חֹ֣דֶשׁ יָמִ֗ים עַ֤ד אֲשֶׁר־יֵצֵא֙ מֵֽאַפְּכֶ֔ם וְהָיָ֥ה לָכֶ֖ם לְזָרָ֑א יַ֗עַן כִּֽי־מְאַסְתֶּ֤ם אֶת־יְהוָה֙ אֲשֶׁ֣ר בְּקִרְבְּכֶ֔ם וַתִּבְכּ֤וּ לְפָנָיו֙ לֵאמֹ֔ר לָ֥מָּה זֶּ֖ה יָצָ֥אנוּ מִמִּצְרָֽיִם׃",
-					"g": "ἓως μηνὸς ἡμερῶν φάγεσθε, ἕως ἀν’ ἐξέλθῃ ἐκ τῶν μυκτήρων ὑμῶν κρέα. καὶ ἔσται ὑμῖν εἰς χολέραν· ὅτι ἠπειθήσατε Κυρίῳ ὅς ἐστιν ἐν ὑμῖν, καὶ ἐκλαύσατε ἐναντίον αὐτοῦ λέγοντες Ἳνα τί ἠμὶ Αἰγύπτου",
 					"n": 1,
 					"r": [
 						[
@@ -7439,7 +7436,6 @@ Bible.recevoir({
 					"t": "Aussitôt Josué, fils de Nun, serviteur de Moïse depuis sa jeunesse, prenant la parole dit\u00A0: «\u00A0Moïse, mon seigneur, empêche-les.\u00A0»",
 					"la": "Statim Josue filius Nun, minister Moysi, et electus e pluribus, ait\u00A0: Domine mi Moyses, prohibe eos.",
 					"o": "וַיַּ֜עַן יְהוֹשֻׁ֣עַ בִּן־נ֗וּן מְשָׁרֵ֥ת מֹשֶׁ֛ה מִבְּחֻרָ֖יו וַיֹּאמַ֑ר אֲדֹנִ֥י מֹשֶׁ֖ה כְּלָאֵֽם׃",
-					"g": "καὶ ιθεὶς Ἰησοῦς ὁ τοῦ Ναυὴ ὁ παρεστηκὼς Μωυσῇ ὁ ἐκλεκτὸς κύριε Μωυσῆ, κώλυσον αὐτούς.",
 					"r": [
 						[
 							5,
@@ -7612,7 +7608,6 @@ Bible.recevoir({
 					"la": "Vocatusque est ille locus, Sepulchra concupiscentiæ\u00A0: ibi enim sepelierunt populum qui desideraverat. Egressi autem de Sepulchris concupiscentiæ, venerunt in Haseroth, et manserunt ibi.",
 					"lr": "11, 34",
 					"o": "מִקִּבְר֧וֹת הַֽתַּאֲוָ֛ה נָסְע֥וּ הָעָ֖ם חֲצֵר֑וֹת וַיִּהְי֖וּ בַּחֲצֵרֽוֹת׃",
-					"g": "ἀπὸ Μνήματα μάτων ἐπιθυμίας ἐξῆρεν ὁ λαὸς εἰς Ἁσηρώθ, καὶ ἐγένετο ὁ λαὸς ἐν Ἁσηρώθ.",
 					"r": [
 						[
 							3,
@@ -8970,8 +8965,6 @@ Bible.recevoir({
 					"la": "Detraxeruntque terræ, quam inspexerant, apud filios Israël, dicentes\u00A0: Terra, quam lustravimus, devorat habitatores suos\u00A0: populus, quem aspeximus, proceræ staturæ est.",
 					"lr": "13, 33",
 					"o": "וַיּוֹצִ֜יאוּ דִּבַּ֤ת הָאָ֙רֶץ֙ אֲשֶׁ֣ר תָּר֣וּ אֹתָ֔הּ אֶל־בְּנֵ֥י יִשְׂרָאֵ֖ל לֵאמֹ֑ר הָאָ֡רֶץ אֲשֶׁר֩ עָבַ֨רְנוּ בָ֜הּ לָת֣וּר אֹתָ֗הּ אֶ֣רֶץ אֹכֶ֤לֶת יוֹשְׁבֶ֙יהָ֙ הִ֔וא וְכָל־הָעָ֛ם אֲשֶׁר־רָאִ֥ינוּ בְתוֹכָ֖הּ אַנְשֵׁ֥י מִדּֽוֹת׃",
-					"g": "καὶ ἐξήνεγκον ἔκστασιν ἐπὶ τῆς γῆς ἢν ντο αὐτὴν πρὸς τοὺς υἱοὺς Ἰσραὴλ λέγοντες τὴν γῆν ἢν τὰς ἐπ’ αὐτῆς ἐστίν. πᾶς ὁ λαὸς ὃν ἑωράκαμεν ἐν αὐτῇ ἄνδρες ὑπερμήκεις ἐκεῖ·",
-					"gr": "13, 33",
 					"r": [
 						[
 							3,
@@ -10030,7 +10023,8 @@ Bible.recevoir({
 					"t": "Mais mon serviteur Caleb, qui a été animé d’un autre esprit et s’est fidèlement attaché à moi, je le ferai entrer dans le pays où il est allé, et ses descendants le posséderont.",
 					"la": "Servum meum Caleb, qui plenus alio spiritu secutus est me, inducam in terram hanc, quam circuivit\u202F; et semen ejus possidebit eam.",
 					"o": "וְעַבְדִּ֣י כָלֵ֗ב עֵ֣קֶב הָֽיְתָ֞ה ר֤וּחַ אַחֶ֙רֶת֙ עִמּ֔וֹ וַיְמַלֵּ֖א אַחֲרָ֑י וַהֲבִֽיאֹתִ֗יו אֶל־הָאָ֙רֶץ֙ אֲשֶׁר־בָּ֣א שָׁ֔מָּה וְזַרְע֖וֹ יוֹרִשֶֽׁנָּה׃",
-					"g": "ὁ δὲ παῖς μου Χαλέβ, ὃτι ἐγενήθη πνεῦμα ἕτερον ἐν αὐτῷ, καὶ ἐπηκολούθησέν μοι, εἰσάξω αὐτὸν εἰς τὴν γῆν εἰς ἣν εἰσῆλθεν ἐκεῖ, καὶ τὸ σπέρμα αὐτοῦ κληρονομήσει αὐτήν. ὁ δὲ Ἀμαλὴκ καὶ ὁ Χαναναῖος κατοικοῦσιν ἐν τῇ κοιλάδι·",
+					"g": "ὁ δὲ παῖς μου Χαλέβ, ὃτι ἐγενήθη πνεῦμα ἕτερον ἐν αὐτῷ, καὶ ἐπηκολούθησέν μοι, εἰσάξω αὐτὸν εἰς τὴν γῆν εἰς ἣν εἰσῆλθεν ἐκεῖ, καὶ τὸ σπέρμα αὐτοῦ κληρονομήσει αὐτήν. ὁ δὲ Ἀμαλὴκ καὶ ὁ Χαναναῖος κατοικοῦσιν ἐν τῇ κοιλάδι· αὔριον ἐπιστράφητε ὑμεῖς καὶ ἀπάρατε εἰς τὴν ἔρημον, ὁδὸν θάλασσαν ἐρυθρόν.",
+					"gr": "14, 24-25",
 					"r": [
 						[
 							3,
@@ -10076,7 +10070,8 @@ Bible.recevoir({
 					"t": "L’Amalécite et le Chananéen habitent dans la vallée\u00A0: demain retournez-vous, et partez pour le désert, sur le chemin de la mer Rouge.\u00A0»",
 					"la": "Quoniam Amalecites et Chananæus habitant in vallibus. Cras movete castra, et revertimini in solitudinem per viam maris Rubri.",
 					"o": "וְהָֽעֲמָלֵקִ֥י וְהַֽכְּנַעֲנִ֖י יוֹשֵׁ֣ב בָּעֵ֑מֶק מָחָ֗ר פְּנ֨וּ וּסְע֥וּ לָכֶ֛ם הַמִּדְבָּ֖ר דֶּ֥רֶךְ יַם־סֽוּף׃",
-					"g": "αὔριον ἐπιστράφητε ὑμεῖς καὶ ἀπάρατε εἰς τὴν ἔρημον, ὁδὸν θάλασσαν ἐρυθρόν.",
+					"g": "ὁ δὲ παῖς μου Χαλέβ, ὃτι ἐγενήθη πνεῦμα ἕτερον ἐν αὐτῷ, καὶ ἐπηκολούθησέν μοι, εἰσάξω αὐτὸν εἰς τὴν γῆν εἰς ἣν εἰσῆλθεν ἐκεῖ, καὶ τὸ σπέρμα αὐτοῦ κληρονομήσει αὐτήν. ὁ δὲ Ἀμαλὴκ καὶ ὁ Χαναναῖος κατοικοῦσιν ἐν τῇ κοιλάδι· αὔριον ἐπιστράφητε ὑμεῖς καὶ ἀπάρατε εἰς τὴν ἔρημον, ὁδὸν θάλασσαν ἐρυθρόν.",
+					"gr": "14, 24-25",
 					"r": [
 						[
 							3,
@@ -10987,7 +10982,6 @@ Bible.recevoir({
 					"t": "Le prêtre fera l’expiation devant le \u0001Seigneur\u0002 pour la personne qui a erré en commettant un péché par erreur\u202F; l’expiation pour elle étant faite, il lui sera pardonné.",
 					"la": "et deprecabitur pro ea sacerdos, quod inscia peccaverit coram Domino\u00A0: impetrabitque ei veniam, et dimittetur illi.",
 					"o": "וְכִפֶּ֣ר הַכֹּהֵ֗ן עַל־הַנֶּ֧פֶשׁ הַשֹּׁגֶ֛גֶת בְּחֶטְאָ֥ה בִשְׁגָגָ֖ה לִפְנֵ֣י יְהוָ֑ה לְכַפֵּ֥ר עָלָ֖יו וְנִסְלַ֥ח לֽוֹ׃",
-					"g": "κία ἐξιλάσεται ὁ ἱερεὺς περὶ τῆς ψυχῆς τῆς ἀκουσιασθείσης καὶ ἁμαρτούσης ἀκουσίως ἔναντι κυρίου, ἐξιλάσασθ αὐτοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -12059,7 +12053,7 @@ Bible.recevoir({
 					"t": "mais si le \u0001Seigneur\u0002 fait une chose inouïe, si la terre ouvre sa bouche et les engloutit, eux et tout ce qui leur appartient, et qu’ils descendent vivants dans le séjour des morts, vous saurez que ces gens ont méprisé le \u0001Seigneur\u0002.\u00A0»",
 					"la": "sin autem novam rem fecerit Dominus, ut aperiens terra os suum deglutiat eos et omnia quæ ad illos pertinent, descenderintque viventes in infernum, scietis quod blasphemaverint Dominum.",
 					"o": "וְאִם־בְּרִיאָ֞ה יִבְרָ֣א יְהוָ֗ה וּפָצְתָ֨ה הָאֲדָמָ֤ה אֶת־פִּ֙יהָ֙ וּבָלְעָ֤ה אֹתָם֙ וְאֶת־כָּל־אֲשֶׁ֣ר לָהֶ֔ם וְיָרְד֥וּ חַיִּ֖ים שְׁאֹ֑לָה וִֽידַעְתֶּ֕ם כִּ֧י נִֽאֲצ֛וּ הָאֲנָשִׁ֥ים הָאֵ֖לֶּה אֶת־יְהוָֽה׃",
-					"g": "ἀλλ' ἢ ἐν φάσματι δείξει Κύριος, καὶ ἀνοίξασα ἡ γῆ τὸ στόμα αὐτῆς καταπίεται αὐτοὺς καὶ τοὺς οἴκους αὐτῶν καὶ τὰς σκηνὰς αὐτῶν καὶ πάντα ὅσα ἐστὶν αὐτοῖς, καὶ καταβήσονται ζῶντες εἰς ᾄδου, καὶ γνώσεσθε ὅτι παρώξυναν οἱ ἄνθρωποι οὗτοι τὸν κύριον.",
+					"g": "ἀλλ’ ἢ ἐν φάσματι δείξει Κύριος, καὶ ἀνοίξασα ἡ γῆ τὸ στόμα αὐτῆς καταπίεται αὐτοὺς καὶ τοὺς οἴκους αὐτῶν καὶ τὰς σκηνὰς αὐτῶν καὶ πάντα ὅσα ἐστὶν αὐτοῖς, καὶ καταβήσονται ζῶντες εἰς ᾄδου, καὶ γνώσεσθε ὅτι παρώξυναν οἱ ἄνθρωποι οὗτοι τὸν κύριον.",
 					"n": 1,
 					"r": [
 						[
@@ -12517,8 +12511,6 @@ Bible.recevoir({
 					"la": "Quem ex his elegero, germinabit virga ejus\u00A0: et cohibebo a me querimonias filiorum Israël, quibus contra vos murmurant.",
 					"lr": "17, 5",
 					"o": "וְהָיָ֗ה הָאִ֛ישׁ אֲשֶׁ֥ר אֶבְחַר־בּ֖וֹ מַטֵּ֣הוּ יִפְרָ֑ח וַהֲשִׁכֹּתִ֣י מֵֽעָלַ֗י אֶת־תְּלֻנּוֹת֙ בְּנֵ֣י יִשְׂרָאֵ֔ל אֲשֶׁ֛ר הֵ֥ם מַלִּינִ֖ם עֲלֵיכֶֽם׃",
-					"g": "καὶ ἔστα ὁ ἄνθρωπος ὃν ἰὰν ἐκλέξωμαι αὐτόν, ἡ ῥάβδος αὐτοῦ ἐκβλαστήσει· καὶ περιελῶ ἀπ’ ἐμοῦ τὸν γογγυσμὸν τῶν υἱῶν Ἰσραήλ, ἃ αὐτὸ γογγύζουσιν ἐφ’ ὑμῖν.",
-					"gr": "17, 5",
 					"r": [
 						[
 							3,
@@ -12780,7 +12772,8 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ils te seront adjoints, et ils rempliront le service de la tente de réunion, pour tout le travail de la tente. Aucun étranger n’approchera de vous.",
 					"la": "Sint autem tecum, et excubent in custodiis tabernaculi, et in omnibus cæremoniis ejus. Alienigena non miscebitur vobis.",
-					"o": "וְנִלְו֣וּ עָלֶ֔יךָ וְשָֽׁמְר֗וּ אֶת־מִשְׁמֶ֙רֶת֙ אֹ֣הֶל מוֹעֵ֔ד לְכֹ֖ל עֲבֹדַ֣ת הָאֹ֑הֶל וְזָ֖ר לֹא־יִקְרַ֥ב אֲלֵיכֶֽם׃"
+					"o": "וְנִלְו֣וּ עָלֶ֔יךָ וְשָֽׁמְר֗וּ אֶת־מִשְׁמֶ֙רֶת֙ אֹ֣הֶל מוֹעֵ֔ד לְכֹ֖ל עֲבֹדַ֣ת הָאֹ֑הֶל וְזָ֖ר לֹא־יִקְרַ֥ב אֲלֵיכֶֽם׃",
+					"g": "καὶ προστεθήσονται πρὸς σέ, καὶ φυλάξονται τὰς φυλακὰς τῆς σκηνῆς τοῦ μαρτυρίου κατὰ πάσας τὰς λειτουργίας τῆς σκηνῆς, καὶ ὁ ἀλλογενὴς οὐ προσελεύσεται πρὸς σέ."
 				},
 				{
 					"v": 5,
@@ -13534,8 +13527,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Celui qui aura brûlé la vache lavera ses vêtements dans l’eau, et baignera son corps dans l’eau, et il sera impur jusqu’au soir.",
 					"la": "Sed et ille qui combusserit eam, lavabit vestimenta sua et corpus, et immundus erit usque ad vesperum.",
-					"o": "וְהַשֹּׂרֵ֣ף אֹתָ֔הּ יְכַבֵּ֤ס בְּגָדָיו֙ בַּמַּ֔יִם וְרָחַ֥ץ בְּשָׂר֖וֹ בַּמָּ֑יִם וְטָמֵ֖א עַד־הָעָֽרֶב׃",
-					"g": "καὶ ὁ καίων αὐτὴν πλυνεῖ τὰ ἱμάτια αὐτοῦ καὶ λούσεται τὸ σῶμα αὐτοῦ, καὶ ἀκάθαρτος ἔσται ἕως ἑσπέρας."
+					"o": "וְהַשֹּׂרֵ֣ף אֹתָ֔הּ יְכַבֵּ֤ס בְּגָדָיו֙ בַּמַּ֔יִם וְרָחַ֥ץ בְּשָׂר֖וֹ בַּמָּ֑יִם וְטָמֵ֖א עַד־הָעָֽרֶב׃"
 				},
 				{
 					"v": 9,
@@ -14694,7 +14686,6 @@ Bible.recevoir({
 					"t": "Le peuple vint à Moïse et dit\u00A0: «\u00A0Nous avons péché, car nous avons parlé contre le \u0001Seigneur\u0002 et contre toi. Prie le \u0001Seigneur\u0002, afin qu’il éloigne de nous ces serpents.\u00A0» Moïse pria pour le peuple.",
 					"la": "venerunt ad Moysen, atque dixerunt\u00A0: Peccavimus, quia locuti sumus contra Dominum et te\u00A0: ora ut tollat a nobis serpentes. Oravitque Moyses pro populo,",
 					"o": "וַיָּבֹא֩ הָעָ֨ם אֶל־מֹשֶׁ֜ה וַיֹּאמְר֣וּ חָטָ֗אנוּ כִּֽי־דִבַּ֤רְנוּ בַֽיהוָה֙ וָבָ֔ךְ הִתְפַּלֵּל֙ אֶל־יְהוָ֔ה וְיָסֵ֥ר מֵעָלֵ֖ינוּ אֶת־הַנָּחָ֑שׁ וַיִּתְפַּלֵּ֥ל מֹשֶׁ֖ה בְּעַ֥ד הָעָֽם׃",
-					"g": "καὶ παραγενόμενος ὁ λαὸς πρὸς Μωυσῆν ἔλεγον ὅτι Ἡμάρτομεν ὅτι κατελαλήσαμεν κατὰ τοῦ κυρίου καὶ κατὰ σοῦ· εὖξαι οὖν πρὸς κύριον, καὶ ἀφελέτω ἀφ’ ἡμῶν τὸν ὄφιν. καὶ Μωυσῆς πρὸς κύριον περὶ τοῦ λαοῦ.",
 					"n": 1,
 					"r": [
 						[
@@ -15027,7 +15018,6 @@ Bible.recevoir({
 					"t": "Israël envoya des messagers à Séhon, roi des Amorrhéens, pour lui dire\u00A0:",
 					"la": "Misit autem Israël nuntios ad Sehon regem Amorrhæorum, dicens\u00A0:",
 					"o": "וַיִּשְׁלַ֤ח יִשְׂרָאֵל֙ מַלְאָכִ֔ים אֶל־סִיחֹ֥ן מֶֽלֶךְ־הָאֱמֹרִ֖י לֵאמֹֽר׃",
-					"g": "καὶ ἀπέστειλεν Μωυσῆς πρέσβεις πρὸς Σηὼν βασιλέα Ἀμορεἰρηνικοῖς ραίων λόγοις εἰρηνικοῖς λέγων",
 					"r": [
 						[
 							4,
@@ -17914,7 +17904,7 @@ Bible.recevoir({
 					"t": "«\u00A0Vous ferez le recensement du peuple depuis l’âge de vingt ans et au-dessus, comme le \u0001Seigneur\u0002 l’a ordonné à Moïse et aux enfants d’Israël, à leur sortie du pays d’Egypte.\u00A0»",
 					"la": "a viginti annis et supra, sicut Dominus imperaverat, quorum iste est numerus.",
 					"o": "מִבֶּ֛ן עֶשְׂרִ֥ים שָׁנָ֖ה וָמָ֑עְלָה כַּאֲשֶׁר֩ צִוָּ֨ה יְהוָ֤ה אֶת־מֹשֶׁה֙ וּבְנֵ֣י יִשְׂרָאֵ֔ל הַיֹּצְאִ֖ים מֵאֶ֥רֶץ מִצְרָֽיִם׃",
-					"g": "Ἀπὸ' εἰκοσαετοῦς καὶ ἐπάνω, ὅν τρόπον συνέταξεν κύριος τῷ Μωυσῇ, σὺ καὶ ὁ υἱοὶ Ἰσραὴλ οἱ ἐξελθόντες ἐξ Αἰγύπτου.",
+					"g": "Ἀπὸ’ εἰκοσαετοῦς καὶ ἐπάνω, ὅν τρόπον συνέταξεν κύριος τῷ Μωυσῇ, σὺ καὶ ὁ υἱοὶ Ἰσραὴλ οἱ ἐξελθόντες ἐξ Αἰγύπτου.",
 					"n": 1,
 					"r": [
 						[
@@ -18020,7 +18010,6 @@ Bible.recevoir({
 					"t": "Mais les fils de Coré ne moururent pas.",
 					"la": "ut, Core pereunte, filii illius non perirent.",
 					"o": "וּבְנֵי־קֹ֖רַח לֹא־מֵֽתוּ׃",
-					"g": "οἱ δὲ υἱοὶ Κόρε οὐκ ἀπέθανον νον.",
 					"r": [
 						[
 							1,
@@ -18107,7 +18096,7 @@ Bible.recevoir({
 					"t": "Telles sont les familles des fils de Gad, selon leurs recensés\u00A0: quarante mille cinq cents.",
 					"la": "Istæ sunt familiæ Gad, quarum omnis numerus fuit quadraginta millia quingenti.",
 					"o": "אֵ֛לֶּה מִשְׁפְּחֹ֥ת בְּנֵֽי־גָ֖ד לִפְקֻדֵיהֶ֑ם אַרְבָּעִ֥ים אֶ֖לֶף וַחֲמֵ֥שׁ מֵאֽוֹת׃",
-					"g": "οὗτοι δῆμοι τῷ Ἰούδᾳ κατὰ τὴν ἐπισκοπὴν αὐτῶν, ἕξ καὶ ἑβδομήκοντα χι λιάδες καὶ πεντακόσιοι."
+					"g": "οὗτοι δῆμοι τῷ Ἰούδᾳ κατὰ τὴν ἐπισκοπὴν αὐτῶν, ἕξ καὶ ἑβδομήκοντα χιλιάδες καὶ πεντακόσιοι."
 				},
 				{
 					"v": 19,
@@ -18128,8 +18117,6 @@ Bible.recevoir({
 					"t": "Voici les fils de Juda selon leurs familles\u00A0: de Séla, la famille des Sélaïtes\u202F; de Pharès, la famille des Pharésites\u202F; de Zaré, la famille des Zaréites.\u00A0—",
 					"la": "Fueruntque filii Juda per cognationes suas\u00A0: Sela, a quo familia Selaitarum\u00A0: Phares, a quo familia Pharesitarum\u00A0: Zare, a quo familia Zareitarum.",
 					"o": "וַיִּהְי֣וּ בְנֵי־יְהוּדָה֮ לְמִשְׁפְּחֹתָם֒ לְשֵׁלָ֗ה מִשְׁפַּ֙חַת֙ הַשֵּׁ֣לָנִ֔י לְפֶ֕רֶץ מִשְׁפַּ֖חַת הַפַּרְצִ֑י לְזֶ֕רַח מִשְׁפַּ֖חַת הַזַּרְחִֽי׃",
-					"g": "τῷ Ἰασούβ, δῆμος Ἰασουβεί· τῷ Σαμαβάμ, δῆμος ὁ Σαμαβρανεί. οὗτοι δῆμοι αὐτῶν, τέσσαρες καὶ ἐξῆκον καὶ τριακόσιοι.",
-					"gr": "26, 20-21",
 					"r": [
 						[
 							0,
@@ -18339,15 +18326,15 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Voici les fils d’Ephraïm selon leurs familles\u00A0: de Suthala, la famille des Suthalaïtes\u202F; de Bécher, la famille des Béchrites\u202F; de Théhen, la famille des Théhénites.\u00A0—",
 					"la": "Filii autem Ephraim per cognationes suas fuerunt hi\u00A0: Suthala, a quo familia Suthalaitarum\u00A0: Becher, a quo familia Becheritarum\u00A0: Thehen, a quo familia Thehenitarum.",
-					"o": "אֵ֣לֶּה בְנֵי־אֶפְרַיִם֮ לְמִשְׁפְּחֹתָם֒ לְשׁוּתֶ֗לַח מִשְׁפַּ֙חַת֙ הַשֻּׁ֣תַלְחִ֔י לְבֶ֕כֶר מִשְׁפַּ֖חַת הַבַּכְרִ֑י לְתַ֕חַן מִשְׁפַּ֖חַת הַֽתַּחֲנִֽי׃",
-					"g": "καὶ οὗτοι υἱοὶ Ἐφράιμ· τῷ Σουτάλα, δῆμος ὁ Σουταλαεί· τῷ Τάναχ, δῆμος ὁ Ταναχεί. οὗτοι υἱοὶ Σουτάλα· τῷ Ἐδέν, δῆμος ὁ Ἐδενεί.",
-					"gr": "26, 39-40"
+					"o": "אֵ֣לֶּה בְנֵי־אֶפְרַיִם֮ לְמִשְׁפְּחֹתָם֒ לְשׁוּתֶ֗לַח מִשְׁפַּ֙חַת֙ הַשֻּׁ֣תַלְחִ֔י לְבֶ֕כֶר מִשְׁפַּ֖חַת הַבַּכְרִ֑י לְתַ֕חַן מִשְׁפַּ֖חַת הַֽתַּחֲנִֽי׃"
 				},
 				{
 					"v": 36,
 					"t": "Voici les fils de Suthala\u00A0: d’Héran, la famille des Héranites.\u00A0—",
 					"la": "Porro filius Suthala fuit Heran, a quo familia Heranitarum.",
-					"o": "וְאֵ֖לֶּה בְּנֵ֣י שׁוּתָ֑לַח לְעֵרָ֕ן מִשְׁפַּ֖חַת הָעֵרָנִֽי׃"
+					"o": "וְאֵ֖לֶּה בְּנֵ֣י שׁוּתָ֑לַח לְעֵרָ֕ן מִשְׁפַּ֖חַת הָעֵרָנִֽי׃",
+					"g": "οὗτοι υἱοὶ Σουτάλα· τῷ Ἐδέν, δῆμος ὁ Ἐδενεί.",
+					"gr": "26, 40"
 				},
 				{
 					"v": 37,
@@ -18420,9 +18407,7 @@ Bible.recevoir({
 					"v": 43,
 					"t": "Total des familles des Suhamites, selon leurs recensés\u00A0: soixante-quatre mille quatre cents.",
 					"la": "Omnes fuere Suhamitæ, quorum numerus erat sexaginta quatuor millia quadringenti.",
-					"o": "כָּל־מִשְׁפְּחֹ֥ת הַשּׁוּחָמִ֖י לִפְקֻדֵיהֶ֑ם אַרְבָּעָ֧ה וְשִׁשִּׁ֛ים אֶ֖לֶף וְאַרְבַּ֥ע מֵאֽוֹת׃",
-					"g": "πάντες οἱ δῆμοι Σαμεὶ κατ’ ἐπισκοπὴν αὐτῶν τέσσαρες καὶ ἑξήκοντα χιλιάδες καὶ χ΄.",
-					"gr": "26, 47"
+					"o": "כָּל־מִשְׁפְּחֹ֥ת הַשּׁוּחָמִ֖י לִפְקֻדֵיהֶ֑ם אַרְבָּעָ֧ה וְשִׁשִּׁ֛ים אֶ֖לֶף וְאַרְבַּ֥ע מֵאֽוֹת׃"
 				},
 				{
 					"v": 44,
@@ -18458,7 +18443,8 @@ Bible.recevoir({
 					"v": 47,
 					"t": "Telles sont les familles des fils d’Aser, d’après leurs recensés\u00A0: cinquante-trois mille quatre cents.",
 					"la": "Hæ cognationes filiorum Aser, et numerus eorum quinquaginta tria millia quadringenti.",
-					"o": "אֵ֛לֶּה מִשְׁפְּחֹ֥ת בְּנֵי־אָשֵׁ֖ר לִפְקֻדֵיהֶ֑ם שְׁלֹשָׁ֧ה וַחֲמִשִּׁ֛ים אֶ֖לֶף וְאַרְבַּ֥ע מֵאֽוֹת׃"
+					"o": "אֵ֛לֶּה מִשְׁפְּחֹ֥ת בְּנֵי־אָשֵׁ֖ר לִפְקֻדֵיהֶ֑ם שְׁלֹשָׁ֧ה וַחֲמִשִּׁ֛ים אֶ֖לֶף וְאַרְבַּ֥ע מֵאֽוֹת׃",
+					"g": "πάντες οἱ δῆμοι Σαμεὶ κατ’ ἐπισκοπὴν αὐτῶν τέσσαρες καὶ ἑξήκοντα χιλιάδες καὶ χ΄."
 				},
 				{
 					"v": 48,
@@ -19852,7 +19838,6 @@ Bible.recevoir({
 					"t": "Vous offrirez comme holocauste d’agréable odeur au \u0001Seigneur\u0002 un jeune taureau, un bélier et sept agneaux d’un an, sans défaut,",
 					"la": "Offeretisque holocaustum in odorem suavissimum Domino, vitulum de armento unum, arietem unum, et agnos anniculos immaculatos septem\u00A0:",
 					"o": "וַעֲשִׂיתֶ֨ם עֹלָ֜ה לְרֵ֤יחַ נִיחֹ֙חַ֙ לַֽיהוָ֔ה פַּ֧ר בֶּן־בָּקָ֛ר אֶחָ֖ד אַ֣יִל אֶחָ֑ד כְּבָשִׂ֧ים בְּנֵי־שָׁנָ֛ה שִׁבְעָ֖ה תְּמִימִֽם׃",
-					"g": "καὶ ποιήσετε ὁλοκαυτώμ· ατα εἰς ὀσμὴν εὐωδίας Κυρίῳ, μόσχον ἕνα ἐκ βοῶν, κριὸν ἕνα, ἀμνοὺς ἐνιαυσίους ζ́ ἀμώμους.",
 					"n": 1
 				},
 				{
@@ -20055,7 +20040,7 @@ Bible.recevoir({
 					"t": "Le second jour, vous offrirez douze jeunes taureaux, deux béliers et quatorze agneaux d’un an, sans défaut,",
 					"la": "In die altero offeretis vitulos de armento duodecim, arietes duos, agnos anniculos immaculatos quatuordecim\u00A0:",
 					"o": "וּבַיּ֣וֹם הַשֵּׁנִ֗י פָּרִ֧ים בְּנֵי־בָקָ֛ר שְׁנֵ֥ים עָשָׂ֖ר אֵילִ֣ם שְׁנָ֑יִם כְּבָשִׂ֧ים בְּנֵי־שָׁנָ֛ה אַרְבָּעָ֥ה עָשָׂ֖ר תְּמִימִֽם׃",
-					"g": "καὶ τῇ ἡμέρᾳ τῇ δευτέρᾳ μόσχους ιβ΄, κριοὺς β', ἀμνοὺς ἐνιαυσίους ἰδ’ ἀμώμους·"
+					"g": "καὶ τῇ ἡμέρᾳ τῇ δευτέρᾳ μόσχους ιβ΄, κριοὺς β’, ἀμνοὺς ἐνιαυσίους ἰδ’ ἀμώμους·"
 				},
 				{
 					"v": 18,
@@ -20094,7 +20079,7 @@ Bible.recevoir({
 					"t": "Le troisième jour, vous offrirez onze taureaux, deux béliers et quatorze agneaux d’un an, sans défaut,",
 					"la": "Die tertio offeretis vitulos undecim, arietes duos, agnos anniculos immaculatos quatuordecim\u00A0:",
 					"o": "וּבַיּ֧וֹם הַשְּׁלִישִׁ֛י פָּרִ֥ים עַשְׁתֵּי־עָשָׂ֖ר אֵילִ֣ם שְׁנָ֑יִם כְּבָשִׂ֧ים בְּנֵי־שָׁנָ֛ה אַרְבָּעָ֥ה עָשָׂ֖ר תְּמִימִֽם׃",
-					"g": "τῇ ἡμέρᾳ τῇ τρίτῃ μόσχους ία, κριοὺς δύο, ἀμνοὺς ἐνιαυσίους ιδ' ἀμώμούς·"
+					"g": "τῇ ἡμέρᾳ τῇ τρίτῃ μόσχους ία, κριοὺς δύο, ἀμνοὺς ἐνιαυσίους ιδ’ ἀμώμούς·"
 				},
 				{
 					"v": 21,
@@ -20227,8 +20212,7 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Vous offrirez aussi un bouc en sacrifice pour le péché, sans préjudice de l’holocauste perpétuel, de son oblation et de sa libation.",
 					"la": "et hircum pro peccato, absque holocausto sempiterno, sacrificioque ejus et libamine.",
-					"o": "וּשְׂעִ֥יר חַטָּ֖את אֶחָ֑ד מִלְּבַד֙ עֹלַ֣ת הַתָּמִ֔יד וּמִנְחָתָ֖הּ וְנִסְכָּֽהּ׃",
-					"g": "καὶ χίμαρον ἐξ οἴγων ἕνα περὶ ἁμαρτίας, πλὴν τῆς ὁλοκαυτώσεως τῆς διὰ αἱ θυσίαι αὐτῶν καὶ αἱ σπονδαὶ αὐτῶν."
+					"o": "וּשְׂעִ֥יר חַטָּ֖את אֶחָ֑ד מִלְּבַד֙ עֹלַ֣ת הַתָּמִ֔יד וּמִנְחָתָ֖הּ וְנִסְכָּֽהּ׃"
 				},
 				{
 					"v": 39,
@@ -21890,7 +21874,6 @@ Bible.recevoir({
 					"t": "Jaïr, fils de Manassé, alla et prit leurs bourgs, et il les appela Bourgs de Jaïr.",
 					"la": "Jair autem filius Manasse abiit, et occupavit vicos ejus, quos appellavit Havoth Jair, id est, Villas Jair.",
 					"o": "וְיָאִ֤יר בֶּן־מְנַשֶּׁה֙ הָלַ֔ךְ וַיִּלְכֹּ֖ד אֶת־חַוֺּתֵיהֶ֑ם וַיִּקְרָ֥א אֶתְהֶ֖ן חַוֺּ֥ת יָאִֽיר׃",
-					"g": "καὶ Ἰαεὶρ ὁ τοῦ Μανασσὴ ἐπορεύθη κα ἔλαβεν τὰς ἐπαύλεις αὐτῶν, ἆσεν αὐτὰς Ἐπαύλεις Ἰαείρ.",
 					"r": [
 						[
 							4,
@@ -22555,7 +22538,6 @@ Bible.recevoir({
 					"t": "«\u00A0Parle aux enfants d’Israël\u00A0: Lorsque vous aurez passé le Jourdain et que vous serez entrés dans le pays de Chanaan,",
 					"la": "Præcipe filiis Israël, et dic ad eos\u00A0: Quando transieritis Jordanem, intrantes terram Chanaan,",
 					"o": "דַּבֵּר֙ אֶל־בְּנֵ֣י יִשְׂרָאֵ֔ל וְאָמַרְתָּ֖ אֲלֵהֶ֑ם כִּ֥י אַתֶּ֛ם עֹבְרִ֥ים אֶת־הַיַּרְדֵּ֖ן אֶל־אֶ֥רֶץ כְּנָֽעַן׃",
-					"g": "Λάλησον τοῖς οἱοῖς Ἰσραὴλ καὶ ἐρεῖς πρὸς αὐτούς Υμεῖς διαβαίνετε τὸν Ἰορδάνην εἰς γῆν Χανάαν·",
 					"r": [
 						[
 							5,
@@ -22720,6 +22702,7 @@ Bible.recevoir({
 					"t": "Et je vous traiterai vous-même comme j’avais résolu de les traiter.\u00A0»",
 					"la": "et quidquid illis cogitaveram facere, vobis faciam.",
 					"o": "וְהָיָ֗ה כַּאֲשֶׁ֥ר דִּמִּ֛יתִי לַעֲשׂ֥וֹת לָהֶ֖ם אֽ͏ֶעֱשֶׂ֥ה לָכֶֽם׃",
+					"g": "καὶ ἔσται καθότι διεγνώκειν ποιῆσαι",
 					"r": [
 						[
 							4,
@@ -23016,7 +22999,6 @@ Bible.recevoir({
 					"t": "Voici les noms de ces hommes\u00A0: Pour la tribu de Juda, Caleb, fils de Jéphoné\u202F;",
 					"la": "quorum ista sunt vocabula. De tribu Juda, Caleb filius Jephone.",
 					"o": "וְאֵ֖לֶּה שְׁמ֣וֹת הָאֲנָשִׁ֑ים לְמַטֵּ֣ה יְהוּדָ֔ה כָּלֵ֖ב בֶּן־יְפֻנֶּֽה׃",
-					"g": "καὶ ταῦτα τὰ ὀνόματα τῶν ἀνδρῶν· τῆς φῦ. λῆς Ἰούδα, Χαλὲβ υἱὸς Ἰεφοννή·",
 					"r": [
 						[
 							3,
@@ -23309,7 +23291,6 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ces six villes serviront de refuge pour les enfants d’Israël, pour l’étranger et pour celui qui demeure au milieu de vous, afin que tout homme qui aura tué quelqu’un par mégarde puisse s’y retirer.",
 					"o": "לִבְנֵ֣י יִשְׂרָאֵ֗ל וְלַגֵּ֤ר וְלַתּוֹשָׁב֙ בְּתוֹכָ֔ם תִּהְיֶ֛ינָה שֵׁשׁ־הֶעָרִ֥ים הָאֵ֖לֶּה לְמִקְלָ֑ט לָנ֣וּס שָׁ֔מָּה כָּל־מַכֵּה־נֶ֖פֶשׁ בִּשְׁגָגָֽה׃",
-					"g": "φυγάδιον ἔσται τοῖς υἱοῖς· Ἰσραήλ, καὶ τῷ π ροσηλύτῳ τῷ παροίκῳ τῷ ἐν ὑμῖν· ἔσονται αἱ πόλεις αὗται εἰς φυγαδευτήριον, φυγεῖν ἐκεῖ παντὶ πατάξαντι ψυχὴν ἀκουσίως. σίως.",
 					"r": [
 						[
 							3,

@@ -645,7 +645,6 @@ Bible.recevoir({
 					"v": 18,
 					"t": "eux, c’est contre leur propre sang qu’ils dressent des embûches\u202F; c’est à leur âme qu’ils tendent des pièges.",
 					"la": "Ipsi quoque contra sanguinem suum insidiantur, et moliuntur fraudes contra animas suas.",
-					"g": "αὐτοὶ γὰρ οἱ φόνου μετέχοντες θησαυρίζουσιν ἑαυτοῖς κακά, ἡ δέ καταστροφὴ ἀνδρῶν παρανόμωνν κακή.",
 					"r": [
 						[
 							22,
@@ -6185,7 +6184,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							29,
@@ -9234,6 +9233,7 @@ Bible.recevoir({
 					"t": "quittez l’ignorance, et vous vivrez, et marchez dans la voie de l’intelligence.\u00A0»",
 					"la": "Relinquite infantiam, et vivite, et ambulate per vias prudentiæ.",
 					"o": "עִזְב֣וּ פְתָאיִ֣ם וִֽחְי֑וּ וְ֝אִשְׁר֗וּ בְּדֶ֣רֶךְ בִּינָֽה׃",
+					"g": "ἀπολείπετε ἀφροσύνην, ἵνα εἰς τὸν αἰῶνα βασιλεύσητε, καὶ ζητήσατε φρόνησιν, καὶ κατορθώσατε ἐν γνώσει σύνεσιν.",
 					"r": [
 						[
 							23,
@@ -12037,7 +12037,6 @@ Bible.recevoir({
 					"t": "Celui-ci donne libéralement et s’enrichit\u202F; cet autre épargne outre mesure et s’appauvrit.",
 					"la": "Alii dividunt propria, et ditiores fiunt\u202F; alii rapiunt non sua, et semper in egestate sunt.",
 					"o": "יֵ֣שׁ מְ֭פַזֵּר וְנוֹסָ֥ף ע֑וֹד וְחוֹשֵׂ֥ךְ מִ֝יֹּ֗שֶׁר אַךְ־לְמַחְסֽוֹר׃",
-					"g": "εἰσὶν οἳ τὰ ἴδια σπείροντες πλείονα ποιοῦσιν· εἰσὶν καὶ οἳ συνάγοντες ἐλαττονοῦνται.",
 					"r": [
 						[
 							23,
@@ -13984,7 +13983,6 @@ Bible.recevoir({
 					"t": "L’orgueil ne produit que des querelles\u202F; mais la sagesse est avec ceux qui se laissent conseiller.",
 					"la": "Inter superbos semper jurgia sunt\u202F; qui autem agunt omnia cum consilio, reguntur sapientia.",
 					"o": "רַק־בְּ֭זָדוֹן יִתֵּ֣ן מַצָּ֑ה וְאֶת־נ֖וֹעָצִ֣ים חָכְמָֽה׃",
-					"g": "κακὸς μεθʼ ὕβρεως πράσσει κακά, οἱ δὲ ἑαυτῶν ἐπιγνώμονες σοφοί.",
 					"r": [
 						[
 							23,
@@ -14042,8 +14040,8 @@ Bible.recevoir({
 					"t": "La richesse mal acquise s’évanouit, mais celui qui l’amasse peu à peu l’augmente.",
 					"la": "Substantia festinata minuetur\u202F; quæ autem paulatim colligitur manu, multiplicabitur.",
 					"o": "ה֭וֹן מֵהֶ֣בֶל יִמְעָ֑ט וְקֹבֵ֖ץ עַל־יָ֣ד יַרְבֶּֽה׃",
-					"g": "κρείσσων ἐναρχομένοις βοηθῶν καρδίᾳ τοῦ ἐπαγγελλομένου καὶ εἰς ἐλπίδα ἄγοντος· δένδρον γὰρ ζωῆς ἐπιθυμία ἀγαθή.",
-					"gr": "13, 12",
+					"g": "κακὸς μεθʼ ὕβρεως πράσσει κακά, οἱ δὲ ἑαυτῶν ἐπιγνώμονες σοφοί.",
+					"gr": "13, 10",
 					"r": [
 						[
 							23,
@@ -14118,7 +14116,6 @@ Bible.recevoir({
 					"la": "Spes quæ differtur affligit animam\u202F; lignum vitæ desiderium veniens.",
 					"o": "תּוֹחֶ֣לֶת מְ֭מֻשָּׁכָה מַחֲלָה־לֵ֑ב וְעֵ֥ץ חַ֝יִּ֗ים תַּאֲוָ֥ה בָאָֽה׃",
 					"g": "κρείσσων ἐναρχομένοις βοηθῶν καρδίᾳ τοῦ ἐπαγγελλομένου καὶ εἰς ἐλπίδα ἄγοντος· δένδρον γὰρ ζωῆς ἐπιθυμία ἀγαθή.",
-					"gr": "13, 12",
 					"r": [
 						[
 							49,
@@ -16733,7 +16730,6 @@ Bible.recevoir({
 					"t": "Tous les jours de l’affligé sont mauvais, mais le cœur content est un festin perpétuel.",
 					"la": "Omnes dies pauperis, mali\u202F; secura mens quasi juge convivium.",
 					"o": "כָּל־יְמֵ֣י עָנִ֣י רָעִ֑ים וְטֽוֹב־לֵ֝֗ב מִשְׁתֶּ֥ה תָמִֽיד׃",
-					"g": "πάντα τὸν χρόνον οἱ ὀφθαλμοὶ τῶν κακῶν προσδέχονται κακά, οἱ δὲ ἀγαθοὶ ἡσυχάσουσιν διὰ παντός.",
 					"r": [
 						[
 							23,
@@ -17059,7 +17055,6 @@ Bible.recevoir({
 					"t": "L’homme a de la joie pour une bonne réponse de sa bouche, et combien est agréable une parole dite à propos\u202F!",
 					"la": "Lætatur homo in sententia oris sui, et sermo opportunus est optimus.",
 					"o": "שִׂמְחָ֣ה לָ֭אִישׁ בְּמַעֲנֵה־פִ֑יו וְדָבָ֖ר בְּעִתּ֣וֹ מַה־טּֽוֹב׃",
-					"g": "οὐ μὴ ὑπακούσῃ ὁ κακὸς αὐτῇ, οὐδὲ μὴ εἴπῃ καίριόν τι καὶ καλὸν τῷ κοινῷ.",
 					"r": [
 						[
 							55,
@@ -20362,7 +20357,6 @@ Bible.recevoir({
 					"t": "Les paroles du rapporteur sont des morceaux friands, elles descendent jusqu’au fond des entrailles.",
 					"la": "Verba bilinguis quasi simplicia, et ipsa perveniunt usque ad interiora ventris. Pigrum dejicit timor\u202F; animæ autem effeminatorum esurient.",
 					"o": "דִּבְרֵ֣י נִ֭רְגָּן כְּמִֽתְלַהֲמִ֑ים וְ֝הֵ֗ם יָרְד֥וּ חַדְרֵי־בָֽטֶן׃",
-					"g": "ὀκνηροὺς καταβάλλει φόβος, ψυχαὶ δὲ ἀνδρογύνων πεινάσουσιν.",
 					"r": [
 						[
 							2,
@@ -21744,7 +21738,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						]
 					]
 				},
@@ -22607,7 +22601,6 @@ Bible.recevoir({
 					"t": "À cause du mauvais temps, le paresseux ne laboure pas\u202F; à la moisson, il cherchera, et il n’y aura rien.",
 					"la": "Propter frigus piger arare noluit\u202F; mendicabit ergo æstate, et non dabitur illi.",
 					"o": "מֵ֭חֹרֶף עָצֵ֣ל לֹא־יַחֲרֹ֑שׁ ישאל וְשָׁאַ֖ל בַּקָּצִ֣יר וָאָֽיִן׃",
-					"g": "ὀνειδιζόμενος ὀκνηρὸς οὐκ αἰσχύνεται, ὡσαύτως καὶ ὁ δανιζόμενος σῖτον ἐν ἀμήτῳ.",
 					"r": [
 						[
 							23,
@@ -23018,7 +23011,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						],
 						[
 							59,
@@ -23049,7 +23042,6 @@ Bible.recevoir({
 					"t": "Il y a de l’or et beaucoup de perles, mais les lèvres sages sont un vase précieux.",
 					"la": "Est aurum et multitudo gemmarum, et vas pretiosum labia scientiæ.",
 					"o": "יֵ֣שׁ זָ֭הָב וְרָב־פְּנִינִ֑ים וּכְלִ֥י יְ֝קָ֗ר שִׂפְתֵי־דָֽעַת׃",
-					"g": "οὖς ἀκούει καὶ ὀφθαλμὸς ὁρᾷ· Κυρίου ἔργα καὶ ἀμφότερα,",
 					"r": [
 						[
 							23,
@@ -25622,6 +25614,7 @@ Bible.recevoir({
 					],
 					"la": "Inclina aurem tuam, et audi verba sapientium\u00A0: appone autem cor ad doctrinam meam,",
 					"o": "הַ֥ט אָזְנְךָ֗ וּ֭שְׁמַע דִּבְרֵ֣י חֲכָמִ֑ים וְ֝לִבְּךָ֗ תָּשִׁ֥ית לְדַעְתִּֽי׃",
+					"g": "Λόγοις σοφῶν παράβαλλε σὸν οὖς καὶ ἄκουε ἐμὸν λόγον, τὴν δὲ σὴν καρδίαν ἐπίστησον, ἵνα γνῷς ὅτι καλοί εἰσιν.",
 					"r": [
 						[
 							23,
@@ -28613,7 +28606,7 @@ Bible.recevoir({
 						[
 							55,
 							5,
-							13
+							14
 						]
 					]
 				},
@@ -29182,6 +29175,7 @@ Bible.recevoir({
 					"t": "Une dent cassée et un pied qui glisse, c’est la confiance qu’inspire un perfide au jour du malheur.",
 					"la": "Dens putridus, et pes lassus, qui sperat super infideli in die angustiæ,",
 					"o": "שֵׁ֣ן רֹ֭עָה וְרֶ֣גֶל מוּעָ֑דֶת מִבְטָ֥ח בּ֝וֹגֵ֗ד בְּי֣וֹם צָרֽ͏ָה׃",
+					"g": "ὁδὸς κακοῦ καὶ ποὺς παρανόμου ὀλεῖται ἐν ἡμέρᾳ κακῇ.",
 					"r": [
 						[
 							21,
@@ -29207,6 +29201,8 @@ Bible.recevoir({
 					"t": "Oter son manteau un jour de froid, répandre du vinaigre sur du nitre, ainsi fait celui qui dit des chansons à un cœur affligé.",
 					"la": "et amittit pallium in die frigoris. Acetum in nitro, qui cantat carmina cordi pessimo. Sicut tinea vestimento, et vermis ligno, ita tristitia viri nocet cordi.",
 					"o": "מַ֥עֲדֶה בֶּ֨גֶד ׀ בְּי֣וֹם קָ֭רָה חֹ֣מֶץ עַל־נָ֑תֶר וְשָׁ֥ר בַּ֝שִּׁרִ֗ים עַ֣ל לֶב־רָֽע׃",
+					"g": "ὥσπερ σὴς ἐν ἱματίῳ καὶ σκώληξ ξύλῳ, οὕτως λύπη ἀνδρὸς βλάπτει καρδίαν.",
+					"gr": "25, 29a",
 					"r": [
 						[
 							51,
@@ -29911,6 +29907,7 @@ Bible.recevoir({
 					"t": "Comme celui qui saisit un chien par les oreilles, tel est le passant qui s’échauffe dans la querelle d’autrui.",
 					"la": "Sicut qui apprehendit auribus canem, sic qui transit impatiens et commiscetur rixæ alterius.",
 					"o": "מַחֲזִ֥יק בְּאָזְנֵי־כָ֑לֶב עֹבֵ֥ר מִ֝תְעַבֵּ֗ר עַל־רִ֥יב לֹּֽא־לֽוֹ׃",
+					"g": "ὥσπερ ὁ κρατῶν κέρκου κυνός, οὕτως ὁ προεστὼς ἀλλοτρίας κρίσεως.",
 					"r": [
 						[
 							23,
@@ -30133,7 +30130,6 @@ Bible.recevoir({
 					"t": "Il peut bien cacher sa haine sous la dissimulation, mais sa méchanceté se révélera dans l’assemblée.",
 					"la": "Qui operit odium fraudulenter, revelabitur malitia ejus in consilio.",
 					"o": "תִּכַּסֶּ֣ה שִׂ֭נְאָה בְּמַשָּׁא֑וֹן תִּגָּלֶ֖ה רָעָת֣וֹ בְקָהָֽל׃",
-					"g": "ὁ κρύπτων ἔχθραν συνίστησιν δόλον, ἐνκαλύπτει δὲ τὰς ἑαυτοῦ ἁμαρτίας εὔγνωστος ἐν συνεδρίοις.",
 					"r": [
 						[
 							22,

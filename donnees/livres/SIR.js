@@ -373,24 +373,21 @@ Bible.recevoir({
 					"t": "Celui qui honore son père sera réjoui par ses enfants, et il sera exaucé au jour de sa prière.",
 					"la": "Qui honorat patrem suum jucundabitur in filiis, et in die orationis suæ exaudietur.",
 					"lr": "3, 6",
-					"g": "ὁ τιμῶν πατέρα εὐφρανθήσεται ὑπὸ τέκνων, καὶ ὡς ὁ ἀποθησαυρίζων ὁ δοξάζων μητέρα αὐτοῦ· καὶ ἐν ἡμέρᾳ προσευχῆς αὐτοῦ εἰσακουσθήσεται.",
-					"gr": "3, 5"
+					"g": "ὁ τιμῶν πατέρα εὐφρανθήσεται ὑπὸ τέκνων, καὶ ὡς ὁ ἀποθησαυρίζων ὁ δοξάζων μητέρα αὐτοῦ· καὶ ἐν ἡμέρᾳ προσευχῆς αὐτοῦ εἰσακουσθήσεται."
 				},
 				{
 					"v": 6,
 					"t": "Celui qui honore son père aura de longs jours\u202F; celui qui obéit au Seigneur donnera consolation à sa mère.",
 					"la": "Qui honorat patrem suum vita vivet longiore, et qui obedit patri refrigerabit matrem.",
 					"lr": "3, 7",
-					"g": "ὁ τιμῶν πατέρα εὐφρανθήσεται ὑπὸ τέκνων, καὶ ὡς ὁ ἀποθησαυρίζων ὁ δοξάζων μητέρα αὐτοῦ· καὶ ἐν ἡμέρᾳ προσευχῆς αὐτοῦ εἰσακουσθήσεται.",
-					"gr": "3, 5"
+					"g": "ὁ δοξάζων πατέρα μακροημερεύσει, καὶ ὁ εἰσακούων Κυρίου ἀναπαύσει μητέρα αὐτοῦ,"
 				},
 				{
 					"v": 7,
 					"t": "[Celui qui craint le Seigneur honore ses parents\u202F;] et sert comme des maîtres ceux qui lui ont donné le jour.",
 					"la": "Qui timet Dominum honorat parentes, et quasi dominis serviet his qui se genuerunt.",
 					"lr": "3, 8",
-					"g": "ὁ δοξάζων πατέρα μακροημερεύσει, καὶ ὁ εἰσακούων Κυρίου ἀναπαύσει μητέρα αὐτοῦ,",
-					"gr": "3, 6"
+					"g": "καὶ ὡς δεσπόταις δουλεύσει ἐν τοῖς γεννήσασιν αὐτόν."
 				},
 				{
 					"v": 8,
@@ -679,8 +676,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "S’il s’égare, elle l’abandonne, et le livre à sa perte.",
 					"la": "Si autem oberraverit, derelinquet eum, et tradet eum in manus inimici sui.",
-					"lr": "4, 22",
-					"g": "ἐὰν ἀποπλανηθῇ, ἐγκαταλείψει αὐτόν, καὶ παραδώσει αὐτὸν εἰς χεῖρας πτώσεως αὐτοῦ."
+					"lr": "4, 22"
 				},
 				{
 					"v": 20,
@@ -976,7 +972,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Mon fils, dès ta jeunesse adonne-toi à l’instruction, et jusqu’à tes cheveux blancs tu trouveras la sagesse.",
 					"la": "Fili, a juventute tua excipe doctrinam, et usque ad canos invenies sapientiam.",
-					"g": "Τέκνον, ἐκ νεότητός σου ἐπίλεξαι παιδίαν, καὶ ἕως πο λιῶν εὑρ ήσεις σος φίαν·"
+					"g": "Τέκνον, ἐκ νεότητός σου ἐπίλεξαι παιδίαν, καὶ ἕως πο λιῶν εὑρήσεις σος φίαν·"
 				},
 				{
 					"v": 19,
@@ -3027,7 +3023,9 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Tourne-toi vers le Seigneur et quitte tes péchés\u202F; prie devant sa face et diminue tes offenses.",
 					"la": "Convertere ad Dominum, et relinque peccata tua\u00A0: precare ante faciem Domini, et minue offendicula.",
-					"lr": "17, 21-22"
+					"lr": "17, 21-22",
+					"g": "Ἐπίστρεφε ἐπὶ Κύριον καὶ ἀπόλειπε ἁμαρτίας, δκήθητι κατὰ πρόσαωπον καὶ σμίκρυνον πρόσκομμα·",
+					"gr": "17, 25"
 				},
 				{
 					"v": 21,
@@ -3474,9 +3472,7 @@ Bible.recevoir({
 				},
 				{
 					"v": 22,
-					"t": "Il y a une habileté véritable, mais qui viole la justice, et il est tel qui fausse la cause pour faire rendre la sentence qu’il désire.",
-					"g": "ἔστιν πανουργία ἀκριβὴς καὶ αὕτη ἄδικος, καὶ ἔστιν διαστρέφων χάριν τοῦ ἐκφᾶναι κρίμα.",
-					"gr": "19, 25"
+					"t": "Il y a une habileté véritable, mais qui viole la justice, et il est tel qui fausse la cause pour faire rendre la sentence qu’il désire."
 				},
 				{
 					"v": 23,
@@ -4803,7 +4799,8 @@ Bible.recevoir({
 					"v": 6,
 					"t": "mais la douleur du cœur et l’affliction, c’est une femme jalouse d’une autre, et le fouet d’une langue qui raconte à tous ses griefs.",
 					"la": "dolor cordis et luctus, mulier zelotypa. In muliere zelotypa flagellum linguæ, omnibus communicans.",
-					"lr": "26, 8-9"
+					"lr": "26, 8-9",
+					"g": "ἄλγος καρδίας καὶ πένθος γυνὴ ἀντίζηλος ἐπὶ γυναικί, καὶ μάστιξ γλώσσης πᾶσιν ἐπικοινωνοῦσα."
 				},
 				{
 					"v": 7,
@@ -5639,7 +5636,9 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Le cœur généreux et bon prend soin des mets qui forment sa nourriture.",
 					"la": "Splendidum cor et bonum in epulis est\u00A0: epulæ enim illius diligenter fiunt.",
-					"lr": "30, 27"
+					"lr": "30, 27",
+					"g": "λαμπρὰ καρδία καὶ ἀγαθὴ ἐπὶ ἐδέσμασιν τῶν βρωμάτων αὐτῆς ἐπιμελήσεται.",
+					"gr": "30, 13b"
 				}
 			]
 		],
@@ -6119,7 +6118,9 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Pour moi, venu le dernier, j’ai consacré mes veilles à la sagesse, semblable à celui qui grappille les raisins après la vendange\u202F; par la bénédiction du Seigneur, j’ai pris les devants, et, comme le vendangeur, j’ai rempli le pressoir.",
 					"la": "Et ego novissimus evigilavi, et quasi qui colligit acinos post vindemiatores. In benedictione Dei et ipse speravi, et quasi qui vindemiat replevi torcular.",
-					"lr": "33, 16-17"
+					"lr": "33, 16-17",
+					"g": "Κἀγὼ ἔσχατος ἠγρύπνησα, ὡς καλαμώμενος ὀπίσω τρυγητῶν· ἐν εὐλογίᾳ Κυρίου ἔφθασα, καὶ ὡς τρυγῶν ἐπλήρωσα ληνόν.",
+					"gr": "33, 16a-25"
 				},
 				{
 					"v": 17,
@@ -6165,9 +6166,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Dans tout ce que tu fais reste le maître, et n’imprime aucune tache à ta renommée.",
 					"la": "Ne dederis maculam in gloria tua. In die consummationis dierum vitæ tuæ, et in tempore exitus tui, distribue hæreditatem tuam.",
-					"lr": "33, 24",
-					"g": "ἐν πᾶσι τοῖς ἔργοις σου γίνου ὑπεράγαν, μὴ δῷς μῶμον ἐν τῇ δόξῃ σου.",
-					"gr": "33, 31"
+					"lr": "33, 24"
 				},
 				{
 					"v": 23,
@@ -6675,7 +6674,9 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Rassemblez toutes les tribus de Jacob, et rendez-leur l’héritage tel qu’au commencement.",
-					"la": "Congrega omnes tribus Jacob, ut cognoscant quia non est deus nisi tu, et enarrent magnalia tua, et hæreditabis eos sicut ab initio."
+					"la": "Congrega omnes tribus Jacob, ut cognoscant quia non est deus nisi tu, et enarrent magnalia tua, et hæreditabis eos sicut ab initio.",
+					"g": "σύναγε πάσας φυλὰς Ἰακώβ, καὶ κατακληρονομήσεις αὐτοὺς καθὼς ἀπʼ ἀρχῆς.",
+					"gr": "36, 13a-16b"
 				},
 				{
 					"v": 14,
@@ -6872,7 +6873,7 @@ Bible.recevoir({
 					"t": "Car l’âme de l’homme annonce parfois plus de choses que sept sentinelles postées sur une hauteur pour observer.",
 					"la": "Anima viri sancti enuntiat aliquando vera, quam septem circumspectores sedentes in excelso ad speculandum.",
 					"lr": "37, 18",
-					"g": "ψυχὴ γὰρ ἀνδρὸς ἀπαγγέλλειν ἐνίοτε εἴωθεν ἤ ἑπτὰ σκοποὶ ἐπὶ μετεώρου καθήμενοι ἐπὶ σκοπῆς."
+					"g": "ψυχὴ γὰρ ἀνδρὸς ἀπαγγέλλειν ἐνίοτε εἴωθεν ἤ ἑπτὰ σκοποὶ ἐπὶ μετεώρου καθήμενοι ἐπισκοπῆς."
 				},
 				{
 					"v": 15,
@@ -8083,8 +8084,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "La voix de son tonnerre fait trembler la terre, et, quand il se montre, les montagnes chancellent.",
 					"la": "In conspectu ejus commovebuntur montes, et in voluntate ejus aspirabit notus.",
-					"lr": "43, 17",
-					"g": "καὶ ἐν ὀπτασίαις αὐτοῦ σαλευθήσεται ὄρη, ἐν θελήματι πνεύσεται νότος."
+					"lr": "43, 17"
 				},
 				{
 					"v": 17,
@@ -8405,8 +8405,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il le revêtit d’une souveraine magnificence, et lui assigna des vêtements d’honneur\u00A0: les caleçons, la longue tunique et l’éphod.",
 					"la": "et circumcinxit eum zona gloriæ, et induit eum stolam gloriæ, et coronavit eum in vasis virtutis.",
-					"lr": "45, 9",
-					"g": "ἐνέδυσεν αὐτὸν συντέλειαν καυχήματος, καὶ ἐστερέαωσεν αὐτὸν σκεύεσιν ἰσχύος, περισκελῆ καὶ ποδήρη καὶ ἐπωμίδα·"
+					"lr": "45, 9"
 				},
 				{
 					"v": 9,

@@ -36,7 +36,8 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Aussi, tandis que tout le monde allait adorer les veaux d’or que Jéroboam, roi d’Israël, avait faits, lui seul fuyait la compagnie de tous,",
-					"la": "Denique, cum irent omnes ad vitulos aureos quos Jeroboam fecerat rex Israël, hic solus fugiebat consortia omnium."
+					"la": "Denique, cum irent omnes ad vitulos aureos quos Jeroboam fecerat rex Israël, hic solus fugiebat consortia omnium.",
+					"g": "καὶ πᾶσαι αἱ φυλαὶ αἱ συναποστᾶσαι ἔθυον τῇ Βάαλ τῇ δαμάλει, καὶ ὁ οἶκος Νεφθαλεὶμ τοῦ πατρός μου."
 				},
 				{
 					"v": 6,
@@ -47,16 +48,12 @@ Bible.recevoir({
 				{
 					"v": 7,
 					"t": "Tous les trois ans, il distribuait aux prosélytes et aux étrangers toute sa dîme.",
-					"la": "ita ut in tertio anno proselytis et advenis ministraret omnem decimationem.",
-					"g": "καὶ ἐδίδουν αὐτὰς τοῖς ἱερεῦσιν τοῖς υἱοῖς Ἀαρὼν πρὸς τὸ θυσιαστήριον τῶν γενημάτων· τὴν δεκάτην ἐδίδουν τοῖς υἱοῖς Λευεὶ τοῖς θεραπεύουσιν εἰς Ἰερουσαλήμ, καὶ τὴν δευτέραν δεκάτην ἀπεπρατιζόμην, καὶ ἐπορευόμην καὶ ἐδαπάνων αὐτὰ ἐν Ἰεροσολύμοις καθʼ ἕκαστον ἐνιαυτόν· καὶ τὴν τρίτην ἐδίδουν οἷς καθήκει, καθὼς ἐνετείλατο Δεββώρα ἡ μήτηρ τοῦ πατρός μου, διότι ὀρφανὸς κατελείφθην ὑπὸ τοῦ πατρός μου.",
-					"gr": "1, 7"
+					"la": "ita ut in tertio anno proselytis et advenis ministraret omnem decimationem."
 				},
 				{
 					"v": 8,
 					"t": "Il observait ces choses et d’autres semblables, selon la loi de Dieu, dès son jeune âge.",
-					"la": "Hæc et his similia secundum legem Dei puerulus observabat.",
-					"g": "καὶ ἐδίδουν αὐτὰς τοῖς ἱερεῦσιν τοῖς υἱοῖς Ἀαρὼν πρὸς τὸ θυσιαστήριον τῶν γενημάτων· τὴν δεκάτην ἐδίδουν τοῖς υἱοῖς Λευεὶ τοῖς θεραπεύουσιν εἰς Ἰερουσαλήμ, καὶ τὴν δευτέραν δεκάτην ἀπεπρατιζόμην, καὶ ἐπορευόμην καὶ ἐδαπάνων αὐτὰ ἐν Ἰεροσολύμοις καθʼ ἕκαστον ἐνιαυτόν· καὶ τὴν τρίτην ἐδίδουν οἷς καθήκει, καθὼς ἐνετείλατο Δεββώρα ἡ μήτηρ τοῦ πατρός μου, διότι ὀρφανὸς κατελείφθην ὑπὸ τοῦ πατρός μου.",
-					"gr": "1, 7"
+					"la": "Hæc et his similia secundum legem Dei puerulus observabat."
 				},
 				{
 					"v": 9,
@@ -433,9 +430,7 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "Ce que tu serais fâché qu’on te fît, aie soin de ne le faire jamais à un autre.",
-					"la": "Quod ab alio oderis fieri tibi, vide ne tu aliquando alteri facias.",
-					"g": "καὶ ὁ μισεῖς μηδενὶ ποιήσῃς. οἶνον εἰς μέθην μὴ πίῃς. καὶ μὴ πορευθήτω μετὰ σοῦ μέθη ἐν τῇ ὁδῷ σου.",
-					"gr": "4, 15"
+					"la": "Quod ab alio oderis fieri tibi, vide ne tu aliquando alteri facias."
 				},
 				{
 					"v": 17,
@@ -531,9 +526,7 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Tobie lui dit\u00A0: “Attends-moi, je te prie, jusqu’à ce que j’aie annoncé cela à mon père.”",
-					"la": "Cui Tobias ait\u00A0: Sustine me obsecro, donec hæc ipsa nuntiem patri meo.",
-					"g": "καὶ εἶπεν αὐτῷ Τωβίας Ὑπόμεινον με, καὶ ἐρῶ τῷ πατρί.",
-					"gr": "5, 7"
+					"la": "Cui Tobias ait\u00A0: Sustine me obsecro, donec hæc ipsa nuntiem patri meo."
 				},
 				{
 					"v": 10,
@@ -639,7 +632,9 @@ Bible.recevoir({
 				{
 					"v": 2,
 					"t": "Comme il descendait sur la rive pour se laver les pieds, voici qu’un énorme poisson s’élança pour le dévorer.",
-					"la": "Et exivit ut lavaret pedes suos, et ecce piscis immanis exivit ad devorandum eum."
+					"la": "Et exivit ut lavaret pedes suos, et ecce piscis immanis exivit ad devorandum eum.",
+					"g": "τὸ δὲ παιδάριον κατέβη περικλύσασθαι, καὶ ἀνεπήδησεν ἰχθὺς ἀπὸ τοῦ ποταμοῦ καὶ ἐβουλήθη καταπεῖν τὸ παιδάριον.",
+					"gr": "6, 3"
 				},
 				{
 					"v": 3,
@@ -678,7 +673,8 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Et le fiel sert à oindre les yeux couverts d’une taie, et il les guérit.\u00A0»",
-					"la": "Et fel valet ad ungendos oculos in quibus fuerit albugo, et sanabuntur."
+					"la": "Et fel valet ad ungendos oculos in quibus fuerit albugo, et sanabuntur.",
+					"g": "ἡ δὲ χολὴ ἐνχρῖσαι ἄνθρωπον ὃς ἔχει λευκώματα ἐν τοῖς ὀφθαλμοῖς, καὶ ἰαθήσεται."
 				},
 				{
 					"v": 10,
@@ -803,35 +799,42 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "En entendant ces mots, Raguel fut saisi de frayeur, sachant ce qui était arrivé aux sept maris qui s’étaient approchés d’elle, et il commença à craindre que pareil malheur n’arrivât encore à celui-ci. Comme il était dans cette incertitude et ne donnait aucune réponse à la demande de Tobie,",
-					"la": "Quo audito verbo Raguel expavit, sciens quid evenerit illis septem viris qui ingressi sunt ad eam\u00A0: et timere cœpit ne forte et hunc similiter contingeret. Et cum nutaret, et non daret petenti ullum responsum,"
+					"la": "Quo audito verbo Raguel expavit, sciens quid evenerit illis septem viris qui ingressi sunt ad eam\u00A0: et timere cœpit ne forte et hunc similiter contingeret. Et cum nutaret, et non daret petenti ullum responsum,",
+					"g": "ἔδωκα τὸ παιδίον μου ἑπτὰ ἀνδράσιν, καὶ ὁπότε ἐὰν εἰσεπορεύοντο πρὸς αὐτήν, ἀπέθνησκον ὑπὸ νύκτα. ἀλλὰ τὸ νῦν ἔχων ἡδέως γίνου. καὶ εἶπεν Τωβίας Οὐ γεύομαι οὐδὲν ὧδε ἕως ἂν στήσητε καὶ σταθῆτε πρὸς μέ. καὶ εἶπεν Ῥαγουήλ Κομίζου αὐτὴν ἀπὸ τοῦ νῦν κατὰ τὴν κρίσιν· οὺ δὲ ἀδελφὸς εἶ αὐτῆς, καὶ αὐτή σού ἐστιν· ὁ δὲ ἐλεήμων θεὸς εὐοδώσει ὑμῖν τὰ κάλλιστα.",
+					"gr": "7, 11"
 				},
 				{
 					"v": 12,
 					"t": "l’ange lui dit\u00A0: «\u00A0N’appréhende point de donner ta fille à ce jeune homme\u202F; car c’est à lui, qui craint Dieu, qu’elle doit appartenir comme épouse\u202F; voilà pourquoi aucun autre n’a pu la posséder.\u00A0»",
 					"la": "dixit ei angelus\u00A0: Noli timere dare eam isti, quoniam huic timenti Deum debetur conjux filia tua\u00A0: propterea alius non potuit habere illam.",
-					"g": "καὶ ἐκάλεσεν Σάρραν τὴν θυγατέρα αὐτοῦ, καὶ λαβὼν τῆς χειρὸς αὐτῆς παρέδωκεν αὐτὴν Τωβείᾳ γυναίκα, καὶ εἶπεν Ἰδοὺ κατὰ τὸν νόμον Μωυσέως κομίζου αὐτὴν καὶ ἄπαγε πρὸς τὸν πατέρα σου· καὶ εὐλόγησεν αὐτοὺς."
+					"g": "ἔδωκα τὸ παιδίον μου ἑπτὰ ἀνδράσιν, καὶ ὁπότε ἐὰν εἰσεπορεύοντο πρὸς αὐτήν, ἀπέθνησκον ὑπὸ νύκτα. ἀλλὰ τὸ νῦν ἔχων ἡδέως γίνου. καὶ εἶπεν Τωβίας Οὐ γεύομαι οὐδὲν ὧδε ἕως ἂν στήσητε καὶ σταθῆτε πρὸς μέ. καὶ εἶπεν Ῥαγουήλ Κομίζου αὐτὴν ἀπὸ τοῦ νῦν κατὰ τὴν κρίσιν· οὺ δὲ ἀδελφὸς εἶ αὐτῆς, καὶ αὐτή σού ἐστιν· ὁ δὲ ἐλεήμων θεὸς εὐοδώσει ὑμῖν τὰ κάλλιστα.",
+					"gr": "7, 11"
 				},
 				{
 					"v": 13,
 					"t": "Alors Raguel dit\u00A0: «\u00A0Je ne doute pas que Dieu n’ait admis en sa présence mes prières et mes larmes.",
-					"la": "Tunc dixit Raguel\u00A0: Non dubito quod Deus preces et lacrimas meas in conspectu suo admiserit."
+					"la": "Tunc dixit Raguel\u00A0: Non dubito quod Deus preces et lacrimas meas in conspectu suo admiserit.",
+					"g": "ἔδωκα τὸ παιδίον μου ἑπτὰ ἀνδράσιν, καὶ ὁπότε ἐὰν εἰσεπορεύοντο πρὸς αὐτήν, ἀπέθνησκον ὑπὸ νύκτα. ἀλλὰ τὸ νῦν ἔχων ἡδέως γίνου. καὶ εἶπεν Τωβίας Οὐ γεύομαι οὐδὲν ὧδε ἕως ἂν στήσητε καὶ σταθῆτε πρὸς μέ. καὶ εἶπεν Ῥαγουήλ Κομίζου αὐτὴν ἀπὸ τοῦ νῦν κατὰ τὴν κρίσιν· οὺ δὲ ἀδελφὸς εἶ αὐτῆς, καὶ αὐτή σού ἐστιν· ὁ δὲ ἐλεήμων θεὸς εὐοδώσει ὑμῖν τὰ κάλλιστα.",
+					"gr": "7, 11"
 				},
 				{
 					"v": 14,
 					"t": "Et je crois qu’il vous a fait venir vers moi, afin que ma fille épousât son parent, selon la loi de Moïse. N’aie donc plus de doute que je te la donne.\u00A0»",
-					"la": "Et credo quoniam ideo fecit vos venire ad me, ut ista conjungeretur cognationi suæ secundum legem Moysi\u00A0: et nunc noli dubium gerere quod tibi eam tradam."
+					"la": "Et credo quoniam ideo fecit vos venire ad me, ut ista conjungeretur cognationi suæ secundum legem Moysi\u00A0: et nunc noli dubium gerere quod tibi eam tradam.",
+					"g": "καὶ ἐκάλεσεν Σάρραν τὴν θυγατέρα αὐτοῦ, καὶ λαβὼν τῆς χειρὸς αὐτῆς παρέδωκεν αὐτὴν Τωβείᾳ γυναίκα, καὶ εἶπεν Ἰδοὺ κατὰ τὸν νόμον Μωυσέως κομίζου αὐτὴν καὶ ἄπαγε πρὸς τὸν πατέρα σου· καὶ εὐλόγησεν αὐτοὺς.",
+					"gr": "7, 12"
 				},
 				{
 					"v": 15,
 					"t": "Et prenant la main droite de sa fille, il la mit dans la main droite de Tobie, en disant\u00A0: «\u00A0Que le Dieu d’Abraham, le Dieu d’Isaac et le Dieu de Jacob soit avec vous, que lui-même vous unisse et qu’il répande sur vous sa pleine bénédiction\u202F!\u00A0»",
-					"la": "Et apprehendens dexteram filiæ suæ, dexteræ Tobiæ tradidit, dicens\u00A0: Deus Abraham, et Deus Isaac, et Deus Jacob vobiscum sit, et ipse conjungat vos, impleatque benedictionem suam in vobis."
+					"la": "Et apprehendens dexteram filiæ suæ, dexteræ Tobiæ tradidit, dicens\u00A0: Deus Abraham, et Deus Isaac, et Deus Jacob vobiscum sit, et ipse conjungat vos, impleatque benedictionem suam in vobis.",
+					"g": "καὶ ἐκάλεσεν Σάρραν τὴν θυγατέρα αὐτοῦ, καὶ λαβὼν τῆς χειρὸς αὐτῆς παρέδωκεν αὐτὴν Τωβείᾳ γυναίκα, καὶ εἶπεν Ἰδοὺ κατὰ τὸν νόμον Μωυσέως κομίζου αὐτὴν καὶ ἄπαγε πρὸς τὸν πατέρα σου· καὶ εὐλόγησεν αὐτοὺς.",
+					"gr": "7, 12"
 				},
 				{
 					"v": 16,
 					"t": "Puis ayant pris du papier, ils rédigèrent l’acte du mariage.",
-					"la": "Et accepta carta, fecerunt conscriptionem conjugii.",
-					"g": "καὶ ἤρξαντο ἐσθίειν.",
-					"gr": "7, 14"
+					"la": "Et accepta carta, fecerunt conscriptionem conjugii."
 				},
 				{
 					"v": 17,
@@ -919,7 +922,9 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Lorsqu’ils eurent préparé la fosse, Raguel revint vers sa femme et lui dit\u00A0:",
-					"la": "Cumque parassent fossam, reversus Raguel ad uxorem suam, dixit ei\u00A0:"
+					"la": "Cumque parassent fossam, reversus Raguel ad uxorem suam, dixit ei\u00A0:",
+					"g": "καὶ ἦλθεν Ῥαγουὴλ εἰς τὴν οἰκίαν ἑαυτοῦ,",
+					"gr": "8, 11"
 				},
 				{
 					"v": 14,
@@ -1172,7 +1177,9 @@ Bible.recevoir({
 				{
 					"v": 14,
 					"t": "Au bout d’une demi-heure environ d’attente, une taie blanche, comme la pellicule d’un œuf, commença à sortir de ses yeux.",
-					"la": "Et sustinuit quasi dimidiam fere horam\u00A0: et cœpit albugo ex oculis ejus, quasi membrana ovi, egredi."
+					"la": "Et sustinuit quasi dimidiam fere horam\u00A0: et cœpit albugo ex oculis ejus, quasi membrana ovi, egredi.",
+					"g": "καὶ ἐλεπίσθη ἀπὸ τῶν κανθῶν τῶν ὀφθαλμῶν αὐτοῦ τὰ λευκώματα. καὶ ἰδὼν τὸν υἱὸν αὐτοῦ ἐπέπεσεν ἐπὶ τὸν τράχηλον αὐτοῦ,",
+					"gr": "11, 13"
 				},
 				{
 					"v": 15,
@@ -1182,14 +1189,16 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "Et ils rendaient gloire à Dieu, lui et sa femme et tous ceux qui le connaissaient.",
-					"la": "Et glorificabant Deum, ipse videlicet et uxor ejus, et omnes qui sciebant eum."
+					"la": "Et glorificabant Deum, ipse videlicet et uxor ejus, et omnes qui sciebant eum.",
+					"g": "καὶ ἔκλαυσεν καὶ εἶπεν Εὐλογητὸς εἶ ὁ θεός, καὶ εὐλογητὸν τὸ ὄνομά σου εἰς τοὺς αἰῶνας, καὶ εὐλογημένοι πάντες οἱ ἅγιοι ἄγγελοί σου,",
+					"gr": "11, 14"
 				},
 				{
 					"v": 17,
 					"t": "Tobie disait\u00A0: «\u00A0Je vous bénis, Seigneur, Dieu d’Israël, parce que vous m’avez châtié et que vous m’avez guéri\u202F; et voici que je vois mon fils Tobie\u202F!\u00A0»",
 					"la": "Dicebatque Tobias\u00A0: Benedico te, Domine Deus Israël, quia tu castigasti me, et tu salvasti me\u00A0: et ecce ego video Tobiam filium meum.",
-					"g": "καὶ Τωβεὶτ ἐξαωμολογεῖτο ἐνώπιον αὐτοῦ ὅτι ἡλέηκεν αὐτοὺς ὁ θεός. καὶ ὡς ἤγγσεν Τωβεὶτ Σάρρᾳ τῇ νύμφῃ αὐτοῦ, κατευλόγησεν αὐτὴν λέγων Ἔλθοις ὑγιαίνουσα, θύγατερ· εὐλογητὸς ὁ θεός, ὃς ἤγαγέν σε πρὸς ἡμᾶς, καὶ ὁ πατήρ σου καὶ ἡ μήτηρ σου. καὶ ἐγένετο χαρὰ πᾶσι τοῖς ἐν Νινευὴ ἀδελφοῖς αὐτοῦ.",
-					"gr": "11, 17"
+					"g": "ὅτι ἐμαστίγωσας καὶ ἠλέησάς με· ἰδοὺ βλέπω Γωβείαν τὸν υἱόν μου. καὶ εἰσῆλθεν ὁ υἱὸς αὐτοῦ χαίρων, καὶ ἀπήγγειλεν τῷ πατρὶ αὐτοῦ τὰ μεγαλεῖα τὰ γενόμενα αὐτῷ ἐν τῇ Μηδείᾳ.",
+					"gr": "11, 15"
 				},
 				{
 					"v": 18,
@@ -1229,7 +1238,9 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Mais je te prie, mon père, de lui demander s’il ne daignerait pas accepter la moitié de tout le bien que nous avons apporté.\u00A0»",
-					"la": "Sed peto te, pater mi, ut roges eum, si forte dignabitur medietatem de omnibus quæ allata sunt, sibi assumere."
+					"la": "Sed peto te, pater mi, ut roges eum, si forte dignabitur medietatem de omnibus quæ allata sunt, sibi assumere.",
+					"g": "ὅτι με ἀγίοχέν σοι ὑγιῆ, καὶ τὴν γυναῖκά μου ἐθεράπευσεν καὶ τὸ ἀργύριόν μου ἤνεγκεν, καὶ σέ ὁμοίως ἐθεράπευσεν.",
+					"gr": "12, 3"
 				},
 				{
 					"v": 5,
@@ -1362,27 +1373,36 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Il nous a châtiés à cause de nos iniquités, et il nous sauvera à cause de sa miséricorde.",
-					"la": "Ipse castigavit nos propter iniquitates nostras, et ipse salvabit nos propter misericordiam suam."
+					"la": "Ipse castigavit nos propter iniquitates nostras, et ipse salvabit nos propter misericordiam suam.",
+					"g": "καὶ μαστιγώσει ἡμᾶς ἐν ταῖς ἀδικίαις ἡμῶν, καὶ πάλιν ἐλεήσει καὶ συνάξει ἡμᾶς ἐκ πάντων τῶν ἐθνῶν, οὗ ἐὰν σκορπισθῆτε ἐν αὐτοῖς."
 				},
 				{
 					"v": 6,
 					"t": "Considérez comment il a agi envers nous, et bénissez-le avec crainte et tremblement, et glorifiez par vos œuvres le Roi des siècles.",
-					"la": "Aspicite ergo quæ fecit nobiscum, et cum timore et tremore confitemini illi\u00A0: regemque sæculorum exaltate in operibus vestris."
+					"la": "Aspicite ergo quæ fecit nobiscum, et cum timore et tremore confitemini illi\u00A0: regemque sæculorum exaltate in operibus vestris.",
+					"g": "ἐὰν ἐπιστρέψητε πρὸς αὐτὸν ἐν ὅλη καρδίᾳ ὑμῶν καὶ ἐν ὅλῃ τῆ ψυχῇ ποιῆσαι ἐνώπιον αὐτοῦ ἀλήθειαν, τότε ἐπιστρέψει πρὸς ὑμᾶς καὶ οὐ μὴ κρύψῃ τὸ πρόσωπον αὐτοῦ ἀφʼ ὑμῶν. καὶ θεάσασθε ὁ ποιήσει μεθʼ ὑμῶν, καὶ ἐξομολογήσασθε αὐτῷ ἐν ὅλῳ τῷ σώματι ὑμῶν· καὶ εὐλογήσατε τὸν κύριον τῆς δικαιοσύνης, καὶ ὑψώσατε τὸν βασιλέα τῶν αἰώνων. ἐγὼ ἐν τῇ γῇ τῆς αἰχμαλωσίας μου ἐξομολογοῦμαι αὐτῷ, καὶ δεικνύω τὴν ἰσχὺν καὶ τὴν μεγαλωσύνην αὐτοῦ ἔθνη ἁμαρτωλῶν. ἐπιστρέψατε, ἁμαρτωλοί, καὶ ποιήσατε δικαιοσύνην ἐνώπιον αὐτοῦ· τίς γινώσκει εἰ θελήσει ὑμᾶς καὶ ποιήσει ἐλεημοσύνην ὑμῖν;",
+					"gr": "13, 6"
 				},
 				{
 					"v": 7,
 					"t": "Pour moi, je veux le bénir dans ce pays où je suis captif, parce qu’il a fait éclater sa gloire sur une nation criminelle.",
-					"la": "Ego autem in terra captivitatis meæ confitebor illi\u00A0: quoniam ostendit majestatem suam in gentem peccatricem."
+					"la": "Ego autem in terra captivitatis meæ confitebor illi\u00A0: quoniam ostendit majestatem suam in gentem peccatricem.",
+					"g": "ἐὰν ἐπιστρέψητε πρὸς αὐτὸν ἐν ὅλη καρδίᾳ ὑμῶν καὶ ἐν ὅλῃ τῆ ψυχῇ ποιῆσαι ἐνώπιον αὐτοῦ ἀλήθειαν, τότε ἐπιστρέψει πρὸς ὑμᾶς καὶ οὐ μὴ κρύψῃ τὸ πρόσωπον αὐτοῦ ἀφʼ ὑμῶν. καὶ θεάσασθε ὁ ποιήσει μεθʼ ὑμῶν, καὶ ἐξομολογήσασθε αὐτῷ ἐν ὅλῳ τῷ σώματι ὑμῶν· καὶ εὐλογήσατε τὸν κύριον τῆς δικαιοσύνης, καὶ ὑψώσατε τὸν βασιλέα τῶν αἰώνων. ἐγὼ ἐν τῇ γῇ τῆς αἰχμαλωσίας μου ἐξομολογοῦμαι αὐτῷ, καὶ δεικνύω τὴν ἰσχὺν καὶ τὴν μεγαλωσύνην αὐτοῦ ἔθνη ἁμαρτωλῶν. ἐπιστρέψατε, ἁμαρτωλοί, καὶ ποιήσατε δικαιοσύνην ἐνώπιον αὐτοῦ· τίς γινώσκει εἰ θελήσει ὑμᾶς καὶ ποιήσει ἐλεημοσύνην ὑμῖν;",
+					"gr": "13, 6"
 				},
 				{
 					"v": 8,
 					"t": "Convertissez-vous donc, pécheurs, et pratiquez la justice devant Dieu, dans la confiance qu’il vous fera miséricorde\u202F!",
-					"la": "Convertimini itaque peccatores, et facite justitiam coram Deo, credentes quod faciat vobiscum misericordiam suam."
+					"la": "Convertimini itaque peccatores, et facite justitiam coram Deo, credentes quod faciat vobiscum misericordiam suam.",
+					"g": "ἐὰν ἐπιστρέψητε πρὸς αὐτὸν ἐν ὅλη καρδίᾳ ὑμῶν καὶ ἐν ὅλῃ τῆ ψυχῇ ποιῆσαι ἐνώπιον αὐτοῦ ἀλήθειαν, τότε ἐπιστρέψει πρὸς ὑμᾶς καὶ οὐ μὴ κρύψῃ τὸ πρόσωπον αὐτοῦ ἀφʼ ὑμῶν. καὶ θεάσασθε ὁ ποιήσει μεθʼ ὑμῶν, καὶ ἐξομολογήσασθε αὐτῷ ἐν ὅλῳ τῷ σώματι ὑμῶν· καὶ εὐλογήσατε τὸν κύριον τῆς δικαιοσύνης, καὶ ὑψώσατε τὸν βασιλέα τῶν αἰώνων. ἐγὼ ἐν τῇ γῇ τῆς αἰχμαλωσίας μου ἐξομολογοῦμαι αὐτῷ, καὶ δεικνύω τὴν ἰσχὺν καὶ τὴν μεγαλωσύνην αὐτοῦ ἔθνη ἁμαρτωλῶν. ἐπιστρέψατε, ἁμαρτωλοί, καὶ ποιήσατε δικαιοσύνην ἐνώπιον αὐτοῦ· τίς γινώσκει εἰ θελήσει ὑμᾶς καὶ ποιήσει ἐλεημοσύνην ὑμῖν;",
+					"gr": "13, 6"
 				},
 				{
 					"v": 9,
 					"t": "Pour moi, je me réjouirai en lui de toute mon âme.",
-					"la": "Ego autem et anima mea in eo lætabimur."
+					"la": "Ego autem et anima mea in eo lætabimur.",
+					"g": "τὸν θεόν μου ὑψῶ, καὶ ἡ ψυχῇ μου τῷ βασιλεῖ τοῦ οὐρανοῦ, καὶ ἀγαλλιάσεται τὴν μεγαλωσύνην αὐτοῦ.",
+					"gr": "13, 7"
 				},
 				{
 					"v": 10,
@@ -1392,12 +1412,16 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "Jérusalem, cité de Dieu, le Seigneur t’a châtiée à cause des œuvres de tes mains.",
-					"la": "Jerusalem civitas Dei, castigavit te Dominus in operibus manuum tuarum."
+					"la": "Jerusalem civitas Dei, castigavit te Dominus in operibus manuum tuarum.",
+					"g": "Ἰεροσόλυμα πόλις ἁγίου· μαστιγώσει ἐπὶ τὰ ἔργα τῶν υἱῶν σου, καὶ πάλιν ἐλεήσει τοὺς υἱοὺς τῶν δικαίων.",
+					"gr": "13, 9"
 				},
 				{
 					"v": 12,
 					"t": "Glorifie le Seigneur par tes bonnes œuvres, et bénis le Dieu des siècles, afin qu’il rebâtisse en toi son sanctuaire, qu’il rappelle à toi tous les captifs et que tu te réjouisses dans tous les siècles des siècles.",
-					"la": "Confitere Domino in bonis tuis, et benedic Deum sæculorum\u00A0: ut reædificet in te tabernaculum suum, et revocet ad te omnes captivos, et gaudeas in omnia sæcula sæculorum."
+					"la": "Confitere Domino in bonis tuis, et benedic Deum sæculorum\u00A0: ut reædificet in te tabernaculum suum, et revocet ad te omnes captivos, et gaudeas in omnia sæcula sæculorum.",
+					"g": "ἐξομολογοῦ τῷ κυρίῳ ἀγαθῶς, καὶ εὐλόγει τὸν βασιλέα τῶν αἰώνων, ἵνα πάλιν ἡ σκηνὴ αὐτοῦ οἰκοδομηθῇ σοι μετὰ χαρᾶς καὶ εὐφράναι ἐν σοὶ τοὺς αἰχμαλώτους καὶ ἀγαπήσαι ἐν σοὶ τοὺς ταλαιπώρους εἰς πάσας τὰς γενεὰς τοῦ αἰῶνος.",
+					"gr": "13, 10"
 				},
 				{
 					"v": 13,
@@ -1428,13 +1452,17 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Et toi, tu te réjouiras dans tes enfants, parce qu’ils seront tous bénis et se rassembleront auprès du Seigneur.",
-					"la": "Tu autem lætaberis in filiis tuis, quoniam omnes benedicentur, et congregabuntur ad Dominum."
+					"la": "Tu autem lætaberis in filiis tuis, quoniam omnes benedicentur, et congregabuntur ad Dominum.",
+					"g": "χάρηθι καὶ ἀγαλλίασαι ἐπὶ τοῖς υἱοῖς τῶν δικαίων, ὅτι συναχθήσονται καὶ εὐλογήσουσιν τὸν κύριον τῶν δικαίων.",
+					"gr": "13, 13"
 				},
 				{
 					"v": 18,
 					"t": "Heureux tous ceux qui t’aiment et qui se réjouissent de ta paix\u202F! Mon âme, bénis le Seigneur, parce qu’il a délivré Jérusalem, sa ville, de toutes ses tribulations, lui, le Seigneur, notre Dieu\u202F! Heureux serai-je, s’il reste des rejetons de ma race pour voir la splendeur de Jérusalem\u202F! Les portes de Jérusalem seront bâties de saphirs et d’émeraudes, et toute l’enceinte de ses murailles de pierres précieuses. Des pierres d’une blancheur immaculée formeront le pavé de ses places, et l’on chantera dans ses rues\u00A0: Alléluia\u202F! Béni soit le Seigneur qui a donné cette gloire à Jérusalem, et qu’il règne sur elle aux siècles des siècles\u202F! Amen\u202F!\u00A0»",
 					"la": "Portæ Jerusalem ex sapphiro et smaragdo ædificabuntur, et ex lapide pretioso omnis circuitus murorum ejus. Ex lapide candido et mundo omnes plateæ ejus sternentur, et per vicos ejus alleluja cantabitur. Benedictus Dominus, qui exaltavit eam, et sit regnum ejus in sæcula sæculorum super eam. Amen.",
-					"lr": "13, 21-23"
+					"lr": "13, 21-23",
+					"g": "ἔτι οἰκοδομηθήσεται Ἰερουσαλὴμ σαπφείρῳ καὶ σμαράγδῳ, καὶ λίθῳ ἐντίμῳ τὰ τείχη σου, καὶ οἱ πύργοι καὶ οἱ προμαχῶνες χρυσίῳ καθαρῷ, καὶ αἱ πλατεῖαι Ἰερουσαλὴμ βηρύλλῳ καὶ ἄνθρακι καὶ λίθῳ ἐκ Σουφεὶρ ψηφολογηθήσονται. καὶ ἐροῦσιν πᾶσαι αἱ ῥῦμαι αὐτῆς ἁλληλουιὰ καὶ αἴνεσιν, λέγοντες Εὐλογητὸς ὁ θεὸς ὃς ὕψωσεν πάντας τοὺς αἰῶνας.",
+					"gr": "13, 16-18"
 				}
 			]
 		],
@@ -1512,9 +1540,7 @@ Bible.recevoir({
 				{
 					"v": 11,
 					"t": "Recommandez à vos enfants de pratiquer la justice et de faire des aumônes, de se souvenir de Dieu et de le bénir en tout temps dans la vérité et de toute leur force.",
-					"la": "et filiis vestris mandate ut faciant justitias et eleemosynas, ut sint memores Dei, et benedicant eum in omni tempore in veritate, et in tota virtute sua.",
-					"g": "καὶ θάψον με καλῶς, καὶ τὴν μητέρα σου μετʼ ἐμοῦ, καὶ μηκέτι αὐλισθῆτε εἰς Νινευή. τέκνον, ἴδε τί ἐποίησεν Ἀδὰμ Ἀχιαχάρῳ τῷ θρέψαντι αὐτόν, ὡς ἐκ τοῦ φωτὸς ἤγαγεν αὐτὸν εἰς τὸ σκότος καὶ ὅσα ἀνταπέδωκεν αὐτῷ· καὶ Ἀχιάχαρον μὲν ἔσωσεν, ἐκείνῳ δὲ τὸ ἀνταπόδομα ἀπεδόθη, καὶ αὐτὸς κατέβη εἰς τὸ σκότος. Μανασσῆς ἐποίησεν ἐλεημοσύνην, καὶ ἐσώθη ἐκ παγίδος θανάτου ἧς ἔπηξεν αὐτῷ, Ἀδὰμ δὲ ἐνέπεσεν εἰς τὴν παγίδα καὶ ἀπώλετο.",
-					"gr": "14, 10"
+					"la": "et filiis vestris mandate ut faciant justitias et eleemosynas, ut sint memores Dei, et benedicant eum in omni tempore in veritate, et in tota virtute sua."
 				},
 				{
 					"v": 12,
@@ -1534,16 +1560,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Après la mort de sa mère, le jeune Tobie sortit de Ninive avec sa femme, ses enfants et les enfants de ses enfants, et il retourna chez ses beaux-parents.",
 					"la": "Factum est autem post obitum matris suæ, Tobias abscessit ex Ninive cum uxore sua, et filiis, et filiorum filiis, et reversus est ad soceros suos\u00A0:",
-					"g": "καὶ νῦν, παιδία, ἴδετε τί ἐλεημοσύνη ποιεῖ καὶ δικαιοσύνη ῥύεται. καὶ ταῦτα αὐτοῦ λέγοντος ἐξέλιπεν αὐτοῦ ἡ ψυχὴ ἐπὶ τῆς κλίνης· ἦν δὲ ἐτῶν ἑκατὸν πεντήκοντα ὀκτώ· καὶ ἔθαψεν αὐτὸν ἐνδόξως. Καὶ ὅτε ἀπέθανεν Ἅννα, ἔθαψεν αὐτὴν μετὰ τοῦ πατρὸς αὐτοῦ· ἀπῆλθεν δὲ Τωβίας μετὰ τῆς γυναικὸς αὐτοῦ καὶ τῶν υἱῶν αὐτοῦ εἰς Ἐκβάτανα πρὸς Ῥαγουὴλ τὸν πενθερὸν αὐτοῦ.",
-					"gr": "14, 11-12"
+					"g": "καὶ θάψον με καλῶς, καὶ τὴν μητέρα σου μετʼ ἐμοῦ, καὶ μηκέτι αὐλισθῆτε εἰς Νινευή. τέκνον, ἴδε τί ἐποίησεν Ἀδὰμ Ἀχιαχάρῳ τῷ θρέψαντι αὐτόν, ὡς ἐκ τοῦ φωτὸς ἤγαγεν αὐτὸν εἰς τὸ σκότος καὶ ὅσα ἀνταπέδωκεν αὐτῷ· καὶ Ἀχιάχαρον μὲν ἔσωσεν, ἐκείνῳ δὲ τὸ ἀνταπόδομα ἀπεδόθη, καὶ αὐτὸς κατέβη εἰς τὸ σκότος. Μανασσῆς ἐποίησεν ἐλεημοσύνην, καὶ ἐσώθη ἐκ παγίδος θανάτου ἧς ἔπηξεν αὐτῷ, Ἀδὰμ δὲ ἐνέπεσεν εἰς τὴν παγίδα καὶ ἀπώλετο.",
+					"gr": "14, 10"
 				},
 				{
 					"v": 15,
 					"t": "Il les trouva bien portants dans une heureuse vieillesse\u202F; il eut soin d’eux et il leur ferma les yeux\u202F; il recueillit tout l’héritage de la maison de Raguel, et il vit les enfants de ses enfants jusqu’à la cinquième génération. Après qu’il eut vécu quatre-vingt-dix-neuf ans dans la crainte du Seigneur, ses enfants l’inhumèrent avec joie. Tous ceux de sa parenté et tous ses descendants persévérèrent dans une bonne vie et une sainte conduite, en sorte qu’ils furent aimés de Dieu et des hommes, et de tous ceux qui habitaient le pays.",
 					"la": "invenitque eos incolumes in senectute bona\u00A0: et curam eorum gessit, et ipse clausit oculos eorum\u00A0: et omnem hæreditatem domus Raguelis ipse percepit\u00A0: viditque quintam generationem, filios filiorum suorum. Et completis annis nonaginta novem in timore Domini, cum gaudio sepelierunt eum. Omnis autem cognatio ejus et omnis generatio ejus in bona vita et in sancta conversatione permansit, ita ut accepti essent tam Deo quam hominibus, et cunctis habitantibus in terra.",
-					"lr": "14, 15-17",
-					"g": "καὶ νῦν, παιδία, ἴδετε τί ἐλεημοσύνη ποιεῖ καὶ δικαιοσύνη ῥύεται. καὶ ταῦτα αὐτοῦ λέγοντος ἐξέλιπεν αὐτοῦ ἡ ψυχὴ ἐπὶ τῆς κλίνης· ἦν δὲ ἐτῶν ἑκατὸν πεντήκοντα ὀκτώ· καὶ ἔθαψεν αὐτὸν ἐνδόξως. Καὶ ὅτε ἀπέθανεν Ἅννα, ἔθαψεν αὐτὴν μετὰ τοῦ πατρὸς αὐτοῦ· ἀπῆλθεν δὲ Τωβίας μετὰ τῆς γυναικὸς αὐτοῦ καὶ τῶν υἱῶν αὐτοῦ εἰς Ἐκβάτανα πρὸς Ῥαγουὴλ τὸν πενθερὸν αὐτοῦ.",
-					"gr": "14, 11-12"
+					"lr": "14, 15-17"
 				}
 			]
 		]

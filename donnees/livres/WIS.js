@@ -54,8 +54,7 @@ Bible.recevoir({
 				{
 					"v": 8,
 					"t": "Aussi celui qui tient des discours impies ne saurait rester caché, et la justice vengeresse ne l’oublie pas.",
-					"la": "Propter hoc qui loquitur iniqua non potest latere, nec præteriet illum corripiens judicium.",
-					"g": "δμὰ τοῦτο φθεγγόμενος ἄδικα οὐδεὶς μὴ λάθῃ, οὐδὲ μὴν παροδεύσῃ αὐτὸν ἐλέγχουσα ἡ δἰκη."
+					"la": "Propter hoc qui loquitur iniqua non potest latere, nec præteriet illum corripiens judicium."
 				},
 				{
 					"v": 9,
@@ -285,7 +284,8 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Alors même que, devant les hommes, ils ont subi des châtiments, leur espérance est pleine d’immortalité.",
-					"la": "etsi coram hominibus tormenta passi sunt, spes illorum immortalitate plena est."
+					"la": "etsi coram hominibus tormenta passi sunt, spes illorum immortalitate plena est.",
+					"g": "καὶ γὰρ ἐν ὄψει ἀνθρώπων ἐὰν κολασθῶσιν, καὶ ἄτιμον ἐπʼ ἐσχάτων τὸ γῆρας αὐτῶν·"
 				},
 				{
 					"v": 5,
@@ -350,9 +350,7 @@ Bible.recevoir({
 				{
 					"v": 17,
 					"t": "Si leur vie est longue, ils seront comptés pour rien, et leur vieillesse à la fin sera sans honneur.",
-					"la": "Et si quidem longæ vitæ erunt, in nihilum computabuntur, et sine honore erit novissima senectus illorum\u00A0:",
-					"g": "καὶ γὰρ ἐν ὄψει ἀνθρώπων ἐὰν κολασθῶσιν, καὶ ἄτιμον ἐπʼ ἐσχάτων τὸ γῆρας αὐτῶν·",
-					"gr": "3, 4"
+					"la": "Et si quidem longæ vitæ erunt, in nihilum computabuntur, et sine honore erit novissima senectus illorum\u00A0:"
 				},
 				{
 					"v": 18,
@@ -1260,8 +1258,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Ainsi ont été rendues droites les voies de ceux qui sont sur la terre, et les hommes ont appris ce qui vous est agréable, et ils ont été sauvés par la Sagesse.\u00A0»",
 					"la": "et sic correctæ sint semitæ eorum qui sunt in terris, et quæ tibi placent didicerint homines\u202F?",
-					"g": "καὶ οὕτως διωρθώθησαν αἱ τρὰβοι τῶν ἐπὶ γῆς. καὶ τὰ ἀρεστά σου ἐδιδάχθησαν ἄνθρωποι, καὶ τῇ σοφίᾳ ἐσώθησαν.",
-					"gr": "9, 18-19"
+					"g": "καὶ οὕτως διωρθώθησαν αἱ τρὰβοι τῶν ἐπὶ γῆς. καὶ τὰ ἀρεστά σου ἐδιδάχθησαν ἄνθρωποι,"
 				}
 			]
 		],
@@ -1486,8 +1483,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Car en apprenant que leurs propres tourments tournaient à l’avantage des fugitifs, ils reconnurent la main du Seigneur.",
 					"la": "Cum enim audirent per sua tormenta bene secum agi, commemorati sunt Dominum, admirantes in finem exitus.",
-					"lr": "11, 14",
-					"g": "ὅτε γὰρ ἤκουσαν διὰ τῶν ἰδίων κολάσεων εὐεργετουμένους αὐτούς, ᾔσθοντο τοῦ κυρίου."
+					"lr": "11, 14"
 				},
 				{
 					"v": 14,
@@ -1642,7 +1638,8 @@ Bible.recevoir({
 				{
 					"v": 10,
 					"t": "mais, en exerçant vos jugements par degré, vous leur donniez lieu de faire pénitence, quoique vous sussiez bien qu’ils étaient une race perverse, que leur malice était innée, et que leurs pensées ne changeraient jamais\u202F;",
-					"la": "sed partibus judicans, dabas locum pœnitentiæ, non ignorans quoniam nequam est natio eorum, et naturalis malitia ipsorum, et quoniam non poterat mutari cogitatio illorum in perpetuum."
+					"la": "sed partibus judicans, dabas locum pœnitentiæ, non ignorans quoniam nequam est natio eorum, et naturalis malitia ipsorum, et quoniam non poterat mutari cogitatio illorum in perpetuum.",
+					"g": "κρίνων δὲ κατὰ βραχὺ ἐδίδους τόπον μετανοίας, οὐκ ἀγνοῶν ὅτι πονηρὰ ἡ γένεσις αὐτῶν καὶ ἔμφυτος ἡ κακία αὐτῶν, καὶ ὅτι οὐ μὴ ἀλλαγῇ ὁ λογισμὸς αὐτῶν εἰς τὸν αἰῶνα,"
 				},
 				{
 					"v": 11,
@@ -1731,8 +1728,7 @@ Bible.recevoir({
 				{
 					"v": 25,
 					"t": "Aussi comme à des enfants sans raison, leur avez-vous envoyé d’abord un châtiment dérisoire.",
-					"la": "Propter hoc tamquam pueris insensatis judicium in derisum dedisti.",
-					"g": "διὰ τοῦτο ὡς παισὶν ἀλογίστοις τὴν κρίσιν εἰς ἐμπαιγμὸν ἔπεμψας·"
+					"la": "Propter hoc tamquam pueris insensatis judicium in derisum dedisti."
 				},
 				{
 					"v": 26,
@@ -2498,16 +2494,16 @@ Bible.recevoir({
 					"t": "Eux, pendant cette nuit d’impuissance, sortie des profondeurs du schéol impuissant, endormis du même sommeil,",
 					"la": "Illi autem qui impotentem vere noctem, et ab infimis et ab altissimis inferis supervenientem, eumdem somnum dormientes,",
 					"lr": "17, 13",
-					"g": "οἱ δὲ τὴν ἀδύνατον ὄντως νύκτα καὶ ἐξ ἀδυνάτου ἄδου μυχῶν ἐπελθοῦσαν",
-					"gr": "18, 14"
+					"g": "οἱ δὲ τὴν ἀδύνατον ὄντως νύκτα καὶ ἐξ ἀδυνάτου ἄδου μυχῶν ἐπελθοῦσαν τὸν αὐτὸν ὕπνον κοιμώμενοι, τὰ μὲν τέρασιν ἠλαύνοντο φαντασμάτων, τὰ δὲ τῆς ψυχῆς παρελύοντο προδοσίᾳ· αἰφνίδιος γὰρ αὐτοῖς καὶ ἀπροσδόκητος φόβος ἐπῆλθεν.",
+					"gr": "18, 14-15"
 				},
 				{
 					"v": 15,
 					"t": "étaient tantôt agités par des spectres terrifiants, tantôt abattus par la défaillance de leur âme\u202F; car une épouvante subite et inattendue s’était répandue sur eux.",
 					"la": "aliquando monstrorum exagitabantur timore, aliquando animæ deficiebant traductione\u00A0: subitaneus enim illis et insperatus timor supervenerat.",
 					"lr": "17, 14",
-					"g": "τὸν αὐτὸν ὕπνον κοιμώμενοι, τὰ μὲν τέρασιν ἠλαύνοντο φαντασμάτων, τὰ δὲ τῆς ψυχῆς παρελύοντο προδοσίᾳ· αἰφνίδιος γὰρ αὐτοῖς καὶ ἀπροσδόκητος φόβος ἐπῆλθεν.",
-					"gr": "18, 15"
+					"g": "οἱ δὲ τὴν ἀδύνατον ὄντως νύκτα καὶ ἐξ ἀδυνάτου ἄδου μυχῶν ἐπελθοῦσαν τὸν αὐτὸν ὕπνον κοιμώμενοι, τὰ μὲν τέρασιν ἠλαύνοντο φαντασμάτων, τὰ δὲ τῆς ψυχῆς παρελύοντο προδοσίᾳ· αἰφνίδιος γὰρ αὐτοῖς καὶ ἀπροσδόκητος φόβος ἐπῆλθεν.",
+					"gr": "18, 14-15"
 				},
 				{
 					"v": 16,
