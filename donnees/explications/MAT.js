@@ -162,14 +162,14 @@ Bible.expliquer({
 			[
 				0,
 				"Jésus étant né à Bethléem de Judée",
-				"Bethléem est la ville de David\u00A0: le Messie naît là où était né le grand roi. Hérode le Grand, roi vassal de Rome, mourut en l’an 4 avant notre ère, ce qui place la naissance de Jésus un peu avant. Les Mages, sages païens venus d’Orient, sont les prémices des nations qui viennent au Christ (Catéchisme, § 438, 528)."
+				"Bethléem est la ville de David\u00A0: le Messie naît là où était né le grand roi. Hérode le Grand, roi vassal de Rome, mourut selon la plupart des historiens en l’an 4 avant notre ère, ce qui place la naissance de Jésus un peu avant. Les Mages, sages païens venus d’Orient, sont les prémices des nations qui viennent au Christ (Catéchisme, § 438, 528)."
 			]
 		],
 		"2.2": [
 			[
 				0,
 				"Où est le roi des Juifs qui vient de naître",
-				"Les Mages cherchent un roi et viennent l’adorer\u00A0: leur démarche est déjà un acte de foi. Le titre de roi des Juifs reviendra à la Passion, inscrit sur la croix. L’Église voit dans l’étoile le signe que la création même conduit vers le Christ ceux qui cherchent Dieu d’un cœur droit (Catéchisme, § 439, 528)."
+				"Les Mages cherchent un roi et viennent l’adorer\u00A0: leur démarche est déjà un acte de foi. Le titre de roi des Juifs reviendra à la Passion, inscrit sur la croix. Ils cherchent en Israël, dans la lumière messianique de l’étoile de David, celui qui sera le roi des nations (Catéchisme, § 439, 528)."
 			]
 		],
 		"2.3": [
@@ -246,7 +246,7 @@ Bible.expliquer({
 			[
 				0,
 				"envoya tuer tous les enfants qui étaient dans Bethléem",
-				"Le massacre rappelle celui des nouveau-nés hébreux par Pharaon, au temps de Moïse\u202F; Bethléem n’était qu’un bourg, et les victimes furent sans doute peu nombreuses. L’Église honore ces enfants, fêtés comme les saints Innocents, comme des martyrs morts à la place du Christ sans le savoir (Catéchisme, § 530)."
+				"Le massacre rappelle celui des nouveau-nés hébreux par Pharaon, au temps de Moïse\u202F; Bethléem n’était qu’un bourg, et les victimes furent sans doute peu nombreuses. L’Église honore ces enfants, fêtés comme les saints Innocents, comme des martyrs, qui ont confessé le Christ non en parlant, mais en mourant (Catéchisme, § 530)."
 			]
 		],
 		"2.17": [
@@ -365,7 +365,7 @@ Bible.expliquer({
 			[
 				0,
 				"C’est moi qui doit être baptisé par vous",
-				"Jean reconnaît en Jésus celui qui est plus grand que lui et résiste. Son étonnement dit le paradoxe du baptême du Christ\u00A0: le Saint vient recevoir le rite des pécheurs, le Seigneur se met à genoux devant son serviteur."
+				"Jean reconnaît en Jésus celui qui est plus grand que lui et résiste. Son étonnement dit le paradoxe du baptême du Christ\u00A0: le Saint vient recevoir le rite des pécheurs, le Seigneur s’abaisse devant son serviteur."
 			]
 		],
 		"3.15": [
@@ -757,7 +757,7 @@ Bible.expliquer({
 			[
 				0,
 				"présente-lui encore l’autre",
-				"Une gifle du revers de la main sur la joue droite était une insulte. Jésus ne condamne pas la légitime défense ni la justice, mais il demande de briser la spirale de la violence par une patience qui désarme l’adversaire\u202F; lui-même l’a vécu dans sa Passion (Catéchisme, § 2262)."
+				"Être frappé sur la joue droite, sans doute d’un revers de main, était une insulte plus qu’une agression. Jésus ne condamne pas la légitime défense ni la justice, mais il demande de briser la spirale de la violence par une patience qui désarme l’adversaire\u202F; lui-même l’a vécu dans sa Passion (Catéchisme, § 2262)."
 			]
 		],
 		"5.40": [
@@ -1219,7 +1219,7 @@ Bible.expliquer({
 			[
 				15,
 				"étant venu dans la maison de Pierre",
-				"Pierre était marié et vivait à Capharnaüm, où l’on a retrouvé les restes de la maison qui porte son nom. À peine guérie, la femme se met à servir\u00A0: la guérison rend capable de servir à son tour. Le verbe «\u00A0se lever\u00A0» est aussi celui de la résurrection."
+				"Pierre était marié et vivait à Capharnaüm, où l’on vénère les restes d’une maison que la tradition tient pour la sienne. À peine guérie, la femme se met à servir\u00A0: la guérison rend capable de servir à son tour. Le verbe «\u00A0se lever\u00A0» est aussi celui de la résurrection."
 			]
 		],
 		"8.16": [
@@ -1366,7 +1366,7 @@ Bible.expliquer({
 			[
 				8,
 				"il se leva, et s’en alla dans sa maison",
-				"La foule rend gloire à Dieu. Le pluriel «\u00A0aux hommes\u00A0» est remarquable\u00A0: Matthieu pense déjà à l’Église, où le pouvoir de pardonner, reçu du Christ, est exercé par des hommes (Catéchisme, § 1486)."
+				"La foule rend gloire à Dieu. Le pluriel «\u00A0aux hommes\u00A0» est remarquable\u00A0: on y lit souvent une allusion à l’Église, où le pouvoir de pardonner, reçu du Christ, est exercé par des hommes (Catéchisme, § 1486)."
 			]
 		],
 		"9.9": [
@@ -1415,7 +1415,7 @@ Bible.expliquer({
 			[
 				0,
 				"pendant que l’époux est avec eux",
-				"Dieu se disait l’époux d’Israël chez les prophètes\u202F; Jésus se désigne ainsi comme l’Époux venu épouser son peuple, ce qui est dire sa divinité (Catéchisme, § 796). Sa présence est une fête de noces\u202F; quand il sera enlevé, allusion à sa mort, les disciples jeûneront, ce que l’Église fait notamment le Vendredi saint."
+				"Dieu se disait l’époux d’Israël chez les prophètes\u202F; Jésus se désigne ainsi comme l’Époux venu épouser son peuple, titre qui laisse entrevoir sa divinité (Catéchisme, § 796). Sa présence est une fête de noces\u202F; quand il sera enlevé, allusion à sa mort, les disciples jeûneront, ce que l’Église fait notamment le Vendredi saint."
 			]
 		],
 		"9.16": [
@@ -1541,7 +1541,7 @@ Bible.expliquer({
 			[
 				0,
 				"Thomas et Matthieu le publicain",
-				"Seul cet évangile qualifie Matthieu de publicain dans la liste\u00A0: l’apôtre se souvient de ce qu’il était quand le Christ l’a appelé. Barthélemy est souvent identifié à Nathanaël\u202F; Thaddée est appelé ailleurs Jude, fils de Jacques."
+				"Seul cet évangile qualifie Matthieu de publicain dans la liste\u00A0: l’apôtre se souvient de ce qu’il était quand le Christ l’a appelé. Barthélemy est souvent identifié à Nathanaël\u202F; Thaddée l’est traditionnellement à Jude, fils de Jacques, que nomme saint Luc."
 			]
 		],
 		"10.4": [
@@ -1632,7 +1632,7 @@ Bible.expliquer({
 			[
 				0,
 				"ce que vous aurez à dire vous sera donné à l’heure même",
-				"Jésus n’invite pas à la négligence, mais à la confiance\u00A0: dans l’épreuve, l’Esprit donnera les mots. Les récits des martyrs le montrent, eux qui ont souvent répondu à leurs juges avec une sagesse que leurs persécuteurs ne pouvaient réfuter (Catéchisme, § 166, 764)."
+				"Jésus n’invite pas à la négligence, mais à la confiance\u00A0: dans l’épreuve, l’Esprit donnera les mots. Les récits des martyrs le montrent, eux qui ont souvent répondu à leurs juges avec une sagesse que leurs persécuteurs ne pouvaient réfuter. Jésus parle ouvertement de l’Esprit à propos du témoignage que ses disciples auront à rendre (Catéchisme, § 728)."
 			]
 		],
 		"10.20": [
@@ -1716,7 +1716,7 @@ Bible.expliquer({
 			[
 				0,
 				"celui qui m’aura renié devant les hommes",
-				"Renier le Christ par peur, c’est rompre avec lui. Pierre l’a fait et s’est repenti\u00A0: la parole est un avertissement, non une fermeture sans retour. L’Église a toujours tenu l’apostasie pour une faute très grave contre la foi (Catéchisme, § 2145)."
+				"Renier le Christ par peur, c’est rompre avec lui. Pierre l’a fait et s’est repenti\u00A0: la parole est un avertissement, non une fermeture sans retour. Le fidèle est appelé à rendre témoignage au nom du Seigneur en confessant sa foi sans céder à la peur (Catéchisme, § 2145)."
 			]
 		],
 		"10.34": [
@@ -1786,7 +1786,7 @@ Bible.expliquer({
 			[
 				0,
 				"Jean, dans sa prison",
-				"Jean est enfermé dans la forteresse de Machéronte par Hérode Antipas. Ce qu’il entend des œuvres du Christ ne correspond peut-être pas au Messie du jugement qu’il annonçait. Il envoie ses disciples, et certains Pères pensent qu’il le fit surtout pour eux."
+				"Jean est enfermé par Hérode Antipas, dans la forteresse de Machéronte selon l’historien Josèphe. Ce qu’il entend des œuvres du Christ ne correspond peut-être pas au Messie du jugement qu’il annonçait. Il envoie ses disciples, et certains Pères pensent qu’il le fit surtout pour eux."
 			]
 		],
 		"11.3": [
@@ -2017,7 +2017,7 @@ Bible.expliquer({
 			[
 				0,
 				"tinrent conseil contre lui sur les moyens de le perdre",
-				"Pour la première fois dans l’évangile, il est question de faire périr Jésus. Le bien accompli le jour du sabbat provoque un projet de mort. L’opposition grandit et conduira à la Passion."
+				"Pour la première fois depuis le dessein d’Hérode contre l’Enfant, il est question de faire périr Jésus. Le bien accompli le jour du sabbat provoque un projet de mort. L’opposition grandit et conduira à la Passion."
 			]
 		],
 		"12.15": [
@@ -2311,7 +2311,7 @@ Bible.expliquer({
 			[
 				17,
 				"heureux vos yeux parce qu’ils voient",
-				"Cette béatitude est adressée aux disciples. Les prophètes et les justes ont désiré voir le temps du Messie\u202F; les disciples le voient en Jésus. L’Église a conscience d’avoir reçu ce que l’Ancien Testament attendait (Catéchisme, § 84, 546)."
+				"Cette béatitude est adressée aux disciples. Les prophètes et les justes ont désiré voir le temps du Messie\u202F; les disciples le voient en Jésus. Il leur est donné de connaître les mystères du Royaume que l’Ancien Testament attendait (Catéchisme, § 546)."
 			]
 		],
 		"13.18": [
@@ -2381,7 +2381,7 @@ Bible.expliquer({
 			[
 				0,
 				"Le royaume des cieux est semblable au levain",
-				"Un peu de levain suffit à faire lever une grande quantité de pâte\u00A0: trois mesures de farine représentaient une très grande quantité de pâte. Le Royaume agit de l’intérieur, discrètement. L’Église y voit la mission des laïcs, appelés à transformer le monde à la manière d’un ferment (Catéchisme, § 898, 929)."
+				"Un peu de levain suffit à faire lever toute la pâte, et trois mesures de farine en faisaient une masse considérable. Le Royaume agit de l’intérieur, discrètement. L’Église y voit la mission des laïcs, appelés à transformer le monde à la manière d’un ferment (Catéchisme, § 898, 929)."
 			]
 		],
 		"13.34": [
@@ -2416,7 +2416,7 @@ Bible.expliquer({
 			[
 				42,
 				"Le Fils de Dieu enverra ses anges",
-				"Le Fils de l’homme est présenté comme le juge, avec des anges qui sont les siens. Les scandales sont tout ce qui fait tomber les autres. La fournaise et les grincements de dents désignent l’enfer, la séparation définitive d’avec Dieu (Catéchisme, § 1034)."
+				"Celui qui a semé le bon grain est aussi le juge, avec des anges qui sont les siens. Les scandales sont tout ce qui fait tomber les autres. La fournaise et les grincements de dents désignent l’enfer, la séparation définitive d’avec Dieu (Catéchisme, § 1034)."
 			]
 		],
 		"13.43": [
@@ -3039,7 +3039,7 @@ Bible.expliquer({
 			[
 				0,
 				"qu’il renonce à soi-même, qu’il prenne sa croix et me suive",
-				"Suivre Jésus, c’est partager son chemin, jusqu’à la croix. Renoncer à soi, ce n’est pas se mépriser, mais cesser de faire de soi le centre. Le chemin de la perfection passe par la croix, et il n’y a pas de sainteté sans renoncement (Catéchisme, § 618, 2029)."
+				"Suivre Jésus, c’est partager son chemin, jusqu’à la croix. Renoncer à soi, ce n’est pas se mépriser, mais cesser de faire de soi le centre. Le chemin de la perfection passe par la croix, et il n’y a pas de sainteté sans renoncement (Catéchisme, § 618, 2015, 2029)."
 			]
 		],
 		"16.25": [
@@ -3060,7 +3060,7 @@ Bible.expliquer({
 			[
 				0,
 				"il rendra à chacun selon ses œuvres",
-				"Le Fils de l’homme viendra dans la gloire du Père avec ses anges, qui sont les siens\u00A0: c’est une affirmation de sa divinité. Au jugement, le Christ glorieux révélera les cœurs et rendra à chacun selon ses œuvres (Catéchisme, § 682, 1038)."
+				"Le Fils de l’homme viendra dans la gloire du Père avec ses anges, que Matthieu dit ailleurs clairement les siens\u00A0: l’évangile laisse ainsi entendre sa divinité. Au jugement, le Christ glorieux révélera les cœurs et rendra à chacun selon ses œuvres (Catéchisme, § 682, 1038)."
 			]
 		],
 		"16.28": [
@@ -3151,7 +3151,7 @@ Bible.expliquer({
 			[
 				0,
 				"ayez pitié de mon fils qui est lunatique",
-				"Le mot lunatique désignait ce que nous appellerions une épilepsie, attribuée à l’influence de la lune. Le texte y voit aussi l’action d’un démon. Le père se jette à genoux et implore la pitié du Seigneur."
+				"Le mot lunatique désignait sans doute ce que nous appellerions une épilepsie, attribuée à l’influence de la lune. Le texte y voit aussi l’action d’un démon. Le père se jette à genoux et implore la pitié du Seigneur."
 			]
 		],
 		"17.15": [
@@ -3200,7 +3200,7 @@ Bible.expliquer({
 			[
 				0,
 				"Votre Maître ne paie-t-il pas les didrachmes",
-				"Chaque Juif adulte payait chaque année un impôt de deux drachmes pour l’entretien du Temple. La question posée à Pierre met en cause la fidélité de Jésus envers le Temple."
+				"Chaque homme juif adulte payait chaque année un impôt de deux drachmes pour l’entretien du Temple. La question posée à Pierre met en cause la fidélité de Jésus envers le Temple."
 			]
 		],
 		"17.24": [
@@ -3466,7 +3466,7 @@ Bible.expliquer({
 			[
 				0,
 				"Que l’homme ne sépare donc pas ce que Dieu a uni",
-				"C’est Dieu qui unit les époux\u202F; aucune autorité humaine ne peut rompre ce lien. L’Église enseigne que le mariage sacramentel, conclu et consommé, est indissoluble (Catéchisme, § 1605, 2380, 2382). Saint Paul verra dans cette union l’image de l’alliance du Christ et de l’Église (Catéchisme, § 796)."
+				"C’est Dieu qui unit les époux\u202F; aucune autorité humaine ne peut rompre ce lien. L’Église enseigne que le mariage sacramentel, conclu et consommé, est indissoluble (Catéchisme, § 1605, 1640, 2382). Saint Paul verra dans cette union l’image de l’alliance du Christ et de l’Église (Catéchisme, § 796)."
 			]
 		],
 		"19.7": [
@@ -3487,7 +3487,7 @@ Bible.expliquer({
 			[
 				0,
 				"si ce n’est pour impudicité",
-				"Comme au chapitre 5, la réserve ne vise pas un vrai mariage qui pourrait être dissous\u00A0: l’Église la comprend des unions illégitimes dès le départ, ou de la séparation sans remariage. Le remariage après divorce, du vivant du conjoint, est contraire à la loi de Dieu (Catéchisme, § 1650, 2382)."
+				"Comme au chapitre 5, la réserve ne vise pas un vrai mariage qui pourrait être dissous\u00A0: selon les lectures reçues dans l’Église, elle concerne des unions illégitimes dès le départ, ou la séparation sans remariage. Le remariage après divorce, du vivant du conjoint, est contraire à la loi de Dieu (Catéchisme, § 1650, 2382)."
 			]
 		],
 		"19.10": [
@@ -3501,7 +3501,7 @@ Bible.expliquer({
 			[
 				0,
 				"seulement ceux à qui cela a été donné",
-				"Certains comprennent et vivent une parole que d’autres ne peuvent porter\u00A0: c’est un don, une vocation. Le Catéchisme rapproche ce don de l’appel à la virginité pour le Royaume (Catéchisme, § 1615)."
+				"Certains comprennent et vivent une parole que d’autres ne peuvent porter\u00A0: c’est un don, une vocation, que la parole suivante précise. L’exigence du mariage indissoluble, qui déconcerte les disciples, devient praticable par la grâce du Christ (Catéchisme, § 1615)."
 			]
 		],
 		"19.12": [
@@ -3823,7 +3823,7 @@ Bible.expliquer({
 			[
 				3,
 				"vous trouverez aussitôt une ânesse attachée et un ânon avec elle",
-				"Jésus sait ce que trouveront les disciples\u00A0: il dispose de tout en Seigneur. L’âne était la monture des rois pacifiques d’Israël, tandis que le cheval était celle des guerriers. Le Seigneur en a besoin\u00A0: c’est le titre divin que Jésus s’attribue."
+				"Jésus sait ce que trouveront les disciples\u00A0: il dispose de tout en Seigneur. L’âne était la monture des rois pacifiques d’Israël, tandis que le cheval était celle des guerriers. Le Seigneur en a besoin\u00A0: Jésus se désigne sans doute lui-même par ce titre, qui est aussi celui de Dieu."
 			]
 		],
 		"21.4": [
@@ -3837,7 +3837,7 @@ Bible.expliquer({
 			[
 				7,
 				"Les disciples allèrent donc et firent ce que Jésus leur avait commandé",
-				"Les disciples obéissent et étendent leurs manteaux, geste d’hommage royal qu’on trouve au sacre de Jéhu. Jésus accepte pour la première fois un hommage public de sa royauté."
+				"Les disciples obéissent et étendent leurs manteaux, geste d’hommage royal qu’on trouve au sacre de Jéhu. Jésus accepte ici ouvertement un hommage public rendu à sa royauté."
 			]
 		],
 		"21.8": [
@@ -4026,7 +4026,7 @@ Bible.expliquer({
 			[
 				0,
 				"il sera donné à un peuple qui en produira les fruits",
-				"Le peuple nouveau est l’Église, formée de Juifs et de païens, à qui est confié le Royaume. Il ne s’agit pas d’un rejet d’Israël comme peuple\u00A0: l’Église a toujours tenu que l’appel de Dieu à Israël est sans repentance. L’exigence est la même pour le nouveau peuple\u00A0: porter du fruit."
+				"Le peuple nouveau est l’Église, formée de Juifs et de païens, à qui est confié le Royaume. Il ne s’agit pas d’un rejet d’Israël comme peuple\u00A0: l’Église professe avec saint Paul que les dons et l’appel de Dieu à Israël sont sans repentance (Catéchisme, § 839). L’exigence est la même pour le nouveau peuple\u00A0: porter du fruit."
 			]
 		],
 		"21.44": [
@@ -4159,7 +4159,7 @@ Bible.expliquer({
 			[
 				0,
 				"des Sadducéens, qui nient la résurrection",
-				"Les sadducéens, aristocratie sacerdotale, ne reconnaissaient comme Écriture que les cinq livres de Moïse et niaient la résurrection des morts, à la différence des pharisiens (Catéchisme, § 575)."
+				"Les sadducéens, aristocratie sacerdotale, s’en tenaient avant tout à la Loi de Moïse et niaient la résurrection des morts, à la différence des pharisiens, qui la professaient avec Jésus (Catéchisme, § 575)."
 			]
 		],
 		"22.24": [
@@ -4208,7 +4208,7 @@ Bible.expliquer({
 			[
 				35,
 				"avait réduit au silence les Sadducéens",
-				"Un spécialiste de la Loi, parmi les pharisiens, interroge Jésus. La question était débattue\u00A0: la Loi comptait six cent treize préceptes, et l’on cherchait à les hiérarchiser."
+				"Un spécialiste de la Loi, parmi les pharisiens, interroge Jésus. La question était débattue\u00A0: la tradition rabbinique comptera dans la Loi six cent treize préceptes, et l’on cherchait à les hiérarchiser."
 			]
 		],
 		"22.36": [
@@ -4362,7 +4362,7 @@ Bible.expliquer({
 			[
 				19,
 				"Si un homme jure par l’autel, ce n’est rien",
-				"C’est l’autel qui sanctifie l’offrande, non l’inverse. Jésus manifeste son respect pour l’autel et le Temple, qui renvoient à Dieu présent. Les Pères ont appliqué cette parole à l’autel chrétien, qui représente le Christ lui-même (Catéchisme, § 586, 1383)."
+				"C’est l’autel qui sanctifie l’offrande, non l’inverse. Jésus manifeste son respect pour l’autel et le Temple, qui renvoient à Dieu présent. Dans l’Église, l’autel chrétien représente le Christ lui-même, qui sanctifie l’offrande (Catéchisme, § 586, 1383)."
 			]
 		],
 		"23.20": [
@@ -4439,7 +4439,7 @@ Bible.expliquer({
 			[
 				0,
 				"tout cela viendra sur cette génération",
-				"Le jugement annoncé est proche\u00A0: il s’accomplira en partie dans la ruine de Jérusalem, quarante ans plus tard. L’Église a toujours refusé d’en faire une accusation collective contre le peuple juif\u202F; la responsabilité de la mort de Jésus incombe à tous les pécheurs."
+				"Le jugement annoncé est proche\u00A0: il s’accomplira en partie dans la ruine de Jérusalem, quarante ans plus tard. L’Église enseigne qu’on ne peut en tirer une accusation collective contre le peuple juif\u202F; la responsabilité de la mort de Jésus incombe à tous les pécheurs (Catéchisme, § 597, 598)."
 			]
 		],
 		"23.37": [
@@ -4635,7 +4635,7 @@ Bible.expliquer({
 			[
 				0,
 				"Quant au jour et à l’heure, nul ne les connaît",
-				"Le jour est caché même aux anges. Jésus dit, selon Marc, que le Fils lui-même ne le sait pas\u00A0: il n’avait pas mission de le révéler. Le Catéchisme y voit une parole sur son humanité, qui ne connaissait ce jour que pour autant que sa mission le demandait (Catéchisme, § 474, 673)."
+				"Le jour est caché même aux anges. Jésus dit, selon Marc, que le Fils lui-même ne le sait pas. Le Catéchisme explique que le Christ, dans son humanité unie à la Sagesse divine, connaissait le dessein éternel, mais n’était pas envoyé pour révéler ce jour (Catéchisme, § 474, 673)."
 			]
 		],
 		"24.37": [
@@ -4747,7 +4747,7 @@ Bible.expliquer({
 			[
 				0,
 				"la porte fut fermée",
-				"L’époux arrive, celles qui sont prêtes entrent, et la porte se ferme. La parabole dit le sérieux de la décision\u00A0: il vient un moment où le temps de la préparation est achevé (Catéchisme, § 1618)."
+				"L’époux arrive, celles qui sont prêtes entrent, et la porte se ferme. La parabole dit le sérieux de la décision\u00A0: il vient un moment où le temps de la préparation est achevé, et il faut veiller pour entrer aux noces (Catéchisme, § 1036)."
 			]
 		],
 		"25.11": [
@@ -4936,7 +4936,7 @@ Bible.expliquer({
 			[
 				4,
 				"dans la cour du grand-prêtre, appelé Caïphe",
-				"Caïphe fut grand prêtre de l’an 18 à l’an 36. Les autorités décident de faire mourir Jésus par ruse. L’opposition, née dès le début du ministère, aboutit à une décision formelle des chefs (Catéchisme, § 574, 575)."
+				"Caïphe fut grand prêtre de l’an 18 environ à l’an 36. Les autorités décident de faire mourir Jésus par ruse. L’opposition, née dès le début du ministère, aboutit à une décision formelle des chefs (Catéchisme, § 574, 575)."
 			]
 		],
 		"26.5": [
@@ -4950,7 +4950,7 @@ Bible.expliquer({
 			[
 				7,
 				"dans la maison de Simon le lépreux",
-				"Une femme, que Jean identifie à Marie, sœur de Lazare, répand un parfum très coûteux sur la tête de Jésus, geste d’onction des rois. Au seuil de sa Passion, Jésus reçoit l’onction du Messie de la main d’une femme."
+				"Une femme répand un parfum très coûteux sur la tête de Jésus, geste d’onction des rois\u202F; dans le récit de saint Jean, c’est Marie, sœur de Lazare, qui oint Jésus à Béthanie. Au seuil de sa Passion, Jésus reçoit l’onction du Messie de la main d’une femme."
 			]
 		],
 		"26.8": [
@@ -5132,7 +5132,7 @@ Bible.expliquer({
 			[
 				0,
 				"Mon âme est triste jusqu’à la mort",
-				"Jésus reprend un psaume de détresse. Il ne cache pas sa souffrance et demande à ses amis de veiller avec lui. Le Fils a voulu avoir besoin de la présence des siens dans l’épreuve (Catéchisme, § 2719)."
+				"Jésus reprend un psaume de détresse. Il ne cache pas sa souffrance et demande à ses amis de veiller avec lui. La prière chrétienne accepte de veiller une heure avec lui dans cette nuit (Catéchisme, § 2719)."
 			]
 		],
 		"26.39": [
@@ -5237,7 +5237,7 @@ Bible.expliquer({
 			[
 				0,
 				"l’emmenèrent chez Caïphe, le grand prêtre",
-				"Jésus est conduit devant le sanhédrin, le conseil suprême des Juifs, présidé par le grand prêtre. La séance nocturne ressemble à une enquête préparatoire plutôt qu’à un procès régulier (Catéchisme, § 596)."
+				"Jésus est conduit devant le sanhédrin, le conseil suprême des Juifs, présidé par le grand prêtre. Les autorités religieuses n’étaient pas unanimes à son sujet, mais le conseil réuni autour de Caïphe cherche à le condamner (Catéchisme, § 596)."
 			]
 		],
 		"26.58": [
@@ -5384,14 +5384,14 @@ Bible.expliquer({
 			[
 				18,
 				"Barabbas ou Jésus qu’on appelle Christ",
-				"Plusieurs manuscrits anciens nomment le prisonnier Jésus Barabbas, ce qui rend le choix plus saisissant encore. Pilate sait que les chefs agissent par jalousie et espère que la foule choisira Jésus."
+				"Quelques manuscrits anciens nomment le prisonnier Jésus Barabbas, ce qui rend le choix plus saisissant encore. Pilate sait que les chefs agissent par jalousie et espère que la foule choisira Jésus."
 			]
 		],
 		"27.19": [
 			[
 				0,
 				"Qu’il n’y ait rien entre toi et ce juste",
-				"La femme de Pilate, avertie en songe, proclame Jésus juste. Dans cet évangile, les songes transmettent la volonté de Dieu, depuis Joseph jusqu’aux Mages. Une païenne reconnaît l’innocence que les chefs refusent de voir."
+				"La femme de Pilate, avertie en songe, proclame Jésus juste. Dans cet évangile, les songes transmettent la volonté de Dieu, comme à Joseph et aux Mages. Une païenne reconnaît l’innocence que les chefs refusent de voir."
 			]
 		],
 		"27.20": [
@@ -5650,7 +5650,7 @@ Bible.expliquer({
 			[
 				0,
 				"hâtez-vous d’aller dire à ses disciples",
-				"Les femmes reçoivent la mission d’annoncer la résurrection aux apôtres. Les premières messagères de Pâques sont des femmes, dont le témoignage n’avait guère de poids dans le droit de l’époque\u00A0: signe que les évangiles n’ont pas inventé ce récit (Catéchisme, § 641)."
+				"Les femmes reçoivent la mission d’annoncer la résurrection aux apôtres. Les premières messagères de Pâques sont des femmes, dont le témoignage n’avait guère de poids dans le droit de l’époque\u00A0: un détail qu’on aurait difficilement inventé (Catéchisme, § 641)."
 			]
 		],
 		"28.8": [
@@ -5671,7 +5671,7 @@ Bible.expliquer({
 			[
 				0,
 				"allez dire à mes frères",
-				"Pour la première fois, Jésus appelle ses disciples mes frères. Ceux qui l’ont abandonné ne sont pas rejetés\u00A0: la résurrection fait d’eux des frères du Fils, enfants du même Père. Le rendez-vous est fixé en Galilée, là où tout a commencé (Catéchisme, § 654)."
+				"Jésus appelle ses disciples mes frères. Ceux qui l’ont abandonné ne sont pas rejetés\u00A0: la résurrection fait d’eux des frères du Fils, enfants du même Père. Le rendez-vous est fixé en Galilée, là où tout a commencé (Catéchisme, § 654)."
 			]
 		],
 		"28.11": [
@@ -5706,7 +5706,7 @@ Bible.expliquer({
 			[
 				0,
 				"En le voyant, ils l’adorèrent, eux qui avaient hésité à croire",
-				"Les disciples adorent Jésus, mais certains doutent encore. L’évangile ne cache pas cette hésitation\u00A0: la foi en la résurrection n’est pas née de la crédulité, mais d’une rencontre qui a surmonté le doute (Catéchisme, § 644)."
+				"Les disciples adorent Jésus, eux qui avaient hésité\u202F; le grec dit même que certains doutaient. L’évangile ne cache pas cette hésitation\u00A0: la foi en la résurrection n’est pas née de la crédulité, mais d’une rencontre qui a surmonté le doute (Catéchisme, § 644)."
 			]
 		],
 		"28.18": [

@@ -1039,7 +1039,7 @@ Bible.expliquer({
 			[
 				0,
 				"il poussa un soupir et lui dit",
-				"Le regard vers le ciel dit la prière au Père, le soupir la compassion. Marc garde le mot araméen «\u00A0Ephphéta\u00A0», ouvre-toi. L’Église l’a repris dans le rite du baptême, comme le rappelle saint Ambroise, pour que le baptisé ouvre ses oreilles à la Parole et sa bouche pour la proclamer."
+				"Le regard vers le ciel dit la prière au Père, le soupir la compassion. Marc garde le mot araméen «\u00A0Ephphéta\u00A0», ouvre-toi. L’Église l’a repris dans les rites du baptême, dont saint Ambroise témoigne déjà\u202F; le geste demande aujourd’hui que le baptisé ouvre ses oreilles à la Parole et sa bouche pour proclamer la foi."
 			]
 		],
 		"7.35": [
@@ -1760,7 +1760,7 @@ Bible.expliquer({
 			[
 				0,
 				"Des Sadducéens, qui nient la résurrection",
-				"Les sadducéens, parti des grandes familles sacerdotales, ne retenaient que les livres de Moïse et niaient la résurrection. Ils abordent Jésus avec une question destinée à ridiculiser cette croyance."
+				"Les sadducéens, parti des grandes familles sacerdotales, s’en tenaient avant tout à la Loi de Moïse et niaient la résurrection. Ils abordent Jésus avec une question destinée à ridiculiser cette croyance."
 			]
 		],
 		"12.19": [
