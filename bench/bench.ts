@@ -212,6 +212,101 @@ async function listeMarques(adresse: string) {
   return { lignes, ouverture: Math.max(...ouverture), frappe: Math.max(...frappe), frappes: 16 };
 }
 
+/**
+ * The companion panes: the levelling of both hidden panes when the reading comes to rest in
+ * another chapter (it runs in the 150 ms timer: those callbacks are timed), at 1×; then, at 4×,
+ * the frames of a swipe held half-way while the reading scrolls on through two chapters (the
+ * pane on screen levelled every frame) and the slices of chapters laid in idle time.
+ */
+async function niveauVolets(adresse: string): Promise<string[]> {
+  const chrono = `
+    window.__niveaux = []; window.__repos = [];
+    const st = window.setTimeout.bind(window);
+    window.setTimeout = (f, d, ...a) => st(d === 150 ? () => { const t = performance.now(); f(); window.__niveaux.push(performance.now() - t); } : f, d, ...a);
+    const ric = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (f, o) => ric((d) => { const t = performance.now(); f(d); window.__repos.push(performance.now() - t); }, o);
+  `;
+  type Fenetre = { __ouvrir: (a: string, b: number, v: number) => Promise<void>; __niveaux: number[]; __repos: number[]; __etapes: [number, number][]; __rafOrigine: typeof requestAnimationFrame };
+  const lignes: string[] = [];
+  {
+    const { page, fermer } = await nouvellePage(adresse, 1);
+    await page.addInitScript(chrono);
+    await page.goto(adresse + '/lecteur/index.html');
+    await page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+    const mesures = { pas: [] as string[], saut: [] as string[] };
+    const pires = { pas: 0, saut: 0 };
+    for (const [code, c] of [['PSA', 119], ['JHN', 6], ['MAT', 26], ['LUK', 2]] as const)
+      for (const maniere of ['pas', 'saut'] as const) {
+        // Into the chapter from the one before (the window moves by a chapter), or from eight
+        // chapters away (the panes lay everything anew): by a scroll of the reading either way.
+        const depart = maniere === 'pas' ? c - 1 : c > 10 ? c - 8 : c + 8;
+        const t = await page.evaluate(
+          async ([code, c, depart]) => {
+            const w = window as unknown as Fenetre;
+            await w.__ouvrir(code, depart, 1);
+            await new Promise((r) => setTimeout(r, 2500));
+            const zone = document.getElementById('defileLecture')!;
+            const el = document.querySelector<HTMLElement>(`.verset[data-r="${code}.${c}.2"]`)!;
+            w.__niveaux.length = 0;
+            zone.scrollTop = el.offsetTop - Math.round(zone.clientHeight / 3);
+            await new Promise((r) => setTimeout(r, 600));
+            return Math.max(0, ...w.__niveaux);
+          },
+          [code, c, depart] as const,
+        );
+        pires[maniere] = Math.max(pires[maniere], t);
+        mesures[maniere].push(`${code} ${c} ${ms(t)}`);
+      }
+    await fermer();
+    lignes.push(
+      `- Levelling both hidden panes when the reading rests in another chapter, at 1× (target < 50 ms a pane): from the chapter before, worst ${ms(pires.pas)} (${mesures.pas.join(', ')}); from eight chapters away (the entries around the verse laid at once, the rest in idle time), worst ${ms(pires.saut)} (${mesures.saut.join(', ')}).`,
+    );
+  }
+  {
+    const { page, fermer } = await nouvellePage(adresse, RALENTI);
+    await page.addInitScript(chrono);
+    await page.goto(adresse + '/lecteur/index.html');
+    await page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+    const resultats: string[] = [];
+    for (const [code, c] of [['PSA', 118], ['JHN', 5]] as const) {
+      await page.evaluate(([code, c]) => (window as unknown as Fenetre).__ouvrir(code, c, 1), [code, c] as const);
+      await page.waitForTimeout(3000);
+      await page.mouse.move(330, 520);
+      await page.mouse.down();
+      await page.mouse.move(230, 520, { steps: 5 });
+      const r = await page.evaluate(async ([code, c]) => {
+        const w = window as unknown as Fenetre;
+        const zone = document.getElementById('defileLecture')!;
+        const fin = document.querySelector<HTMLElement>(`.verset[data-r="${code}.${c + 2}.1"]`)!.offsetTop;
+        w.__etapes.length = 0;
+        w.__repos.length = 0;
+        const intervalles: number[] = [];
+        let avant = performance.now();
+        while (zone.scrollTop + zone.clientHeight / 3 < fin) {
+          zone.scrollTop += 60;
+          await new Promise((r) => w.__rafOrigine(r));
+          const t = performance.now();
+          intervalles.push(t - avant);
+          avant = t;
+        }
+        const parCadre = new Map<number, number>();
+        for (const [t, d] of w.__etapes) parCadre.set(t, (parCadre.get(t) ?? 0) + d);
+        return { cadres: [...parCadre.values()], intervalles, repos: [...w.__repos] };
+      }, [code, c] as const);
+      await page.mouse.move(330, 520, { steps: 3 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      const pire = Math.max(...r.cadres);
+      resultats.push(
+        `${code} ${c}–${c + 1}, ${r.cadres.length} frames: frame work p50 ${ms(centile(r.cadres, 50))}, p99 ${ms(centile(r.cadres, 99))}, worst ${ms(pire)} (${((pire / CADRE) * 100).toFixed(0)} % of a frame); ${r.repos.length} slices in idle time, worst ${ms(Math.max(0, ...r.repos))}; frame intervals p99 ${ms(centile(r.intervalles, 99))}`,
+      );
+    }
+    await fermer();
+    lignes.push(`- A swipe held half-way while the reading scrolls on, at ${RALENTI}× (target: frame work < 16.7 ms): ${resultats.join('; ')}.`);
+  }
+  return lignes;
+}
+
 /** Each measurement, by name, with the lines it adds to the results. */
 const MESURES: { nom: string; mesurer: (adresse: string) => Promise<string[]> }[] = [
   {
@@ -250,6 +345,7 @@ const MESURES: { nom: string; mesurer: (adresse: string) => Promise<string[]> }[
       ];
     },
   },
+  { nom: 'volets', mesurer: niveauVolets },
 ];
 
 /** `npm run bench` runs every measurement; `npm run bench -- demarrage pose` only those. */
