@@ -82,7 +82,7 @@ export function installerVolets(): void {
  * head down; above it, from its last entry up (then its head, and the book's head over the
  * first chapter), each slice compensated so that nothing on screen moves.
  */
-interface Lot { c: number; section: HTMLElement; versets: Verset[]; suivant: number; dessus: boolean; livre: Livre }
+interface Lot { c: number; section: HTMLElement; versets: Verset[]; suivant: number; dessus: boolean; livre: Livre; teteLivre: boolean }
 
 /** Markup per slice: well under a millisecond of layout at 1×, a few at 4×. */
 const PAR_CADRE = 1200;
@@ -93,16 +93,6 @@ let cadrePose = 0;
 
 function memes(a: number[], b: number[]): boolean {
   return a.length === b.length && a.every((n, i) => n === b[i]);
-}
-
-function section(volet: Volet, l: Livre, c: number, versets: Verset[], complete: boolean): string {
-  const m = volet.modele;
-  let html = `<section class="d-chap" data-c="${c}">`;
-  if (complete) {
-    html += m.teteChapitre(l, c, versets);
-    versets.forEach((x, i) => (html += m.verset(l, c, x, i ? versets[i - 1]! : null)));
-  }
-  return html + '</section>';
 }
 
 function sectionDe(volet: Volet, c: number): HTMLElement | null {
@@ -143,7 +133,7 @@ function avancer(volet: Volet, lot: Lot, budget: number): { fini: boolean; pris:
   const repere = aLaLigne(volet)?.el ?? ((sec.firstElementChild ?? sec.nextElementSibling) as HTMLElement | null);
   const haut = repere ? repere.offsetTop : 0;
   sec.insertAdjacentHTML('afterbegin', html);
-  if (fini && c === l.chapitres[0]![0]) volet.contenu.insertAdjacentHTML('afterbegin', m.teteLivre(l));
+  if (fini && lot.teteLivre) volet.contenu.insertAdjacentHTML('afterbegin', m.teteLivre(l));
   if (repere) d.scrollTop += repere.offsetTop - haut;
   return { fini, pris };
 }
@@ -181,22 +171,32 @@ function poserLots(delai: Repos): void {
   planifier();
 }
 
-/** The chapter read must be whole before anything is measured in it. */
-function achever(volet: Volet, c: number): boolean {
-  const i = volet.lots.findIndex((lot) => lot.c === c);
-  if (i < 0) return false;
-  avancer(volet, volet.lots[i]!, Infinity);
-  volet.lots.splice(i, 1);
-  return true;
+/** Entries laid at once around the verse read: a screen and more on either side of the line. */
+const AUTOUR_DESSUS = 8;
+const AUTOUR_DESSOUS = 20;
+
+/** Lays, from the lots of chapter `c`, as far as the entry of its verse `v`; true if anything was laid. */
+function assurer(volet: Volet, c: number, v: number): boolean {
+  let touche = false;
+  for (const lot of volet.lots.filter((l) => l.c === c)) {
+    const i = Math.max(0, lot.versets.findIndex((x) => x.v === v));
+    while (lot.dessus ? lot.suivant > i : lot.suivant <= i) {
+      if (avancer(volet, lot, PAR_CADRE).fini) volet.lots.splice(volet.lots.indexOf(lot), 1);
+      touche = true;
+      if (!volet.lots.includes(lot)) break;
+    }
+  }
+  return touche;
 }
 
 /**
  * Lays the window of chapters around `c` (one to three, in a book of one chapter or at its
- * ends). The chapter read is laid at once; its neighbours a slice per frame, so that no task
- * holds the layout of three long chapters. Chapters the window keeps are kept as they are.
- * True when the content changed. The scroll position is the caller's.
+ * ends). The entries around the verse `v` are laid at once; the rest of the chapter and its
+ * neighbours in idle time, so that no task holds the layout of three long chapters. Chapters
+ * the window keeps are kept as they are. True when the content changed. The scroll position is
+ * the caller's.
  */
-export function poserVolet(volet: Volet, code: string, c: number): boolean {
+export function poserVolet(volet: Volet, code: string, c: number, v = 1): boolean {
   const l = CHARGES.get(code);
   if (!l) return false;
   const k = Math.max(0, l.chapitres.findIndex(([n]) => n === c));
@@ -204,14 +204,26 @@ export function poserVolet(volet: Volet, code: string, c: number): boolean {
   const numeros = voulus.map(([n]) => n);
   const [lu, versetsLus] = l.chapitres[k]!;
   if (volet.livre === code && memes(volet.chapitres, numeros)) {
-    if (!achever(volet, lu)) return false;
+    if (!assurer(volet, lu, v)) return false;
     recueillir(volet);
     return true;
   }
   const gardes = volet.livre === code ? numeros.filter((n) => volet.chapitres.includes(n)) : [];
   if (!gardes.length) {
+    // The chapter read around its verse; the rest of it, above and below, with the neighbours.
     volet.lots = [];
-    volet.contenu.innerHTML = (k === 0 ? volet.modele.teteLivre(l) : '') + section(volet, l, lu, versetsLus, true);
+    const m = volet.modele;
+    const iv = Math.max(0, versetsLus.findIndex((x) => x.v === v));
+    const de = Math.max(0, iv - AUTOUR_DESSUS);
+    const a = Math.min(versetsLus.length, iv + AUTOUR_DESSOUS);
+    let html = `<section class="d-chap" data-c="${lu}">`;
+    if (!de) html = (k === 0 ? m.teteLivre(l) : '') + html + m.teteChapitre(l, lu, versetsLus);
+    for (let i = de; i < a; i++) html += m.verset(l, lu, versetsLus[i]!, i ? versetsLus[i - 1]! : null);
+    volet.contenu.innerHTML = html + '</section>';
+    const sec = sectionDe(volet, lu)!;
+    const lot = { c: lu, section: sec, versets: versetsLus, livre: l };
+    if (a < versetsLus.length) volet.lots.push({ ...lot, suivant: a, dessus: false, teteLivre: false });
+    if (de) volet.lots.push({ ...lot, suivant: de, dessus: true, teteLivre: k === 0 });
   } else {
     for (const n of volet.chapitres) {
       if (numeros.includes(n)) continue;
@@ -220,16 +232,16 @@ export function poserVolet(volet: Volet, code: string, c: number): boolean {
       sec?.remove();
     }
     volet.lots = volet.lots.filter((lot) => numeros.includes(lot.c));
-    achever(volet, lu);
+    assurer(volet, lu, v);
   }
   // Nearest first: above, each new chapter goes over the one after it.
   const manquants = voulus.filter(([n]) => !gardes.includes(n) && n !== lu);
   for (const [n, versets] of [...manquants.filter(([n]) => n < lu).reverse(), ...manquants.filter(([n]) => n > lu)]) {
     const dessus = n < lu;
-    volet.contenu.insertAdjacentHTML(dessus ? 'afterbegin' : 'beforeend', section(volet, l, n, versets, false));
+    const tete = dessus ? '' : volet.modele.teteChapitre(l, n, versets);
+    volet.contenu.insertAdjacentHTML(dessus ? 'afterbegin' : 'beforeend', `<section class="d-chap" data-c="${n}">${tete}</section>`);
     const sec = sectionDe(volet, n)!;
-    if (!dessus) sec.innerHTML = volet.modele.teteChapitre(l, n, versets);
-    volet.lots.push({ c: n, section: sec, versets, suivant: dessus ? versets.length : 0, dessus, livre: l });
+    volet.lots.push({ c: n, section: sec, versets, suivant: dessus ? versets.length : 0, dessus, livre: l, teteLivre: dessus && n === l.chapitres[0]![0] });
   }
   volet.livre = code;
   volet.chapitres = numeros;
@@ -280,7 +292,7 @@ export function aLaLigne(volet: Volet): { el: HTMLElement; f: number } | null {
 export function suivreVolet(volet: Volet, etat: EtatLecture | null): void {
   if (!etat) return;
   parLeSysteme(volet, () => {
-    poserVolet(volet, etat.code, etat.c);
+    poserVolet(volet, etat.code, etat.c, etat.v);
     volet.sale = false;
     etiqueter(mot(volet.etiquette), etiquetteChapitre(etat.code, etat.c));
     const el = entree(volet, etat.r);
@@ -321,7 +333,7 @@ function relayer(volet: Volet, r: string, code: string, c: number): void {
     const d = volet.defile;
     const ancien = entree(volet, r);
     const ecart = ancien ? ancien.offsetTop - d.scrollTop : 0;
-    if (!poserVolet(volet, code, c)) return;
+    if (!poserVolet(volet, code, c, decouper(r).v)) return;
     const nouveau = entree(volet, r);
     if (!nouveau) return;
     placeAuDessus(volet, nouveau, ecart);

@@ -374,7 +374,9 @@ describe('les explications qui arrivent après leur livre', () => {
     const apres = await aLaLigne(page, 'details');
     expect(apres.r).toBe(avant.r);
     expect(Math.abs(apres.haut - avant.haut)).toBeLessThan(1);
-    expect(await page.locator('#contenuDetails .d-resume').first().textContent()).toContain('Un résumé nouveau');
+    // The chapter's head stands above the visible entry: it comes in idle time, nothing moving.
+    await page.waitForFunction(() => document.querySelector('#contenuDetails .d-chap[data-c="6"] .d-resume')?.textContent?.includes('Un résumé nouveau'));
+    expect(Math.abs((await aLaLigne(page, 'details')).haut - avant.haut)).toBeLessThan(1);
     // The re-lay did not take the place of the user's next scroll.
     await defiler(page, 'details', 120);
     await cadres(page, 3);
