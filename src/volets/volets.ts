@@ -65,7 +65,7 @@ let LISTE: Volet[] = [];
 
 export function installerVolets(): void {
   clearTimeout(minuteurNiveau);
-  cadrePose = 0;
+  attentePose = 0;
   VOLETS = {
     details: creer('details', 'defileDetails', 'contenuDetails', 'dDetails', DETAILS),
     originaux: creer('originaux', 'defileOriginaux', 'contenuOriginaux', 'dOriginaux', ORIGINAUX),
@@ -78,18 +78,18 @@ export function installerVolets(): void {
 }
 
 /**
- * A chapter of the window still being laid, a slice per frame: below the chapter read, from its
+ * A chapter of the window still being laid, a slice at a time: below the chapter read, from its
  * head down; above it, from its last entry up (then its head, and the book's head over the
  * first chapter), each slice compensated so that nothing on screen moves.
  */
 interface Lot { c: number; section: HTMLElement; versets: Verset[]; suivant: number; dessus: boolean; livre: Livre; teteLivre: boolean }
 
 /** Markup per slice: well under a millisecond of layout at 1×, a few at 4×. */
-const PAR_CADRE = 1200;
+const PAR_TRANCHE = 1200;
 /** Time an idle period must still offer for one more slice. */
 const RESTE = 4;
 
-let cadrePose = 0;
+let attentePose = 0;
 
 function memes(a: number[], b: number[]): boolean {
   return a.length === b.length && a.every((n, i) => n === b[i]);
@@ -151,18 +151,18 @@ const auRepos: (f: (d: Repos) => void) => number =
     : (f) => setTimeout(() => f({ timeRemaining: () => 8, didTimeout: false }), 16) as unknown as number;
 
 function planifier(): void {
-  if (!cadrePose && LISTE.some((v) => v.lots.length)) cadrePose = auRepos(poserLots);
+  if (!attentePose && LISTE.some((v) => v.lots.length)) attentePose = auRepos(poserLots);
 }
 
 function poserLots(delai: Repos): void {
-  cadrePose = 0;
+  attentePose = 0;
   // A page that is never idle still gets a slice each time the wait runs out.
   let force = delai.didTimeout;
   for (const volet of LISTE) {
     while (volet.lots.length && (force || delai.timeRemaining() > RESTE)) {
       force = false;
       parLeSysteme(volet, () => {
-        if (avancer(volet, volet.lots[0]!, PAR_CADRE).fini) volet.lots.shift();
+        if (avancer(volet, volet.lots[0]!, PAR_TRANCHE).fini) volet.lots.shift();
       });
       recueillir(volet);
       void volet.contenu.offsetHeight;
@@ -181,7 +181,7 @@ function assurer(volet: Volet, c: number, v: number): boolean {
   for (const lot of volet.lots.filter((l) => l.c === c)) {
     const i = Math.max(0, lot.versets.findIndex((x) => x.v === v));
     while (lot.dessus ? lot.suivant > i : lot.suivant <= i) {
-      if (avancer(volet, lot, PAR_CADRE).fini) volet.lots.splice(volet.lots.indexOf(lot), 1);
+      if (avancer(volet, lot, PAR_TRANCHE).fini) volet.lots.splice(volet.lots.indexOf(lot), 1);
       touche = true;
       if (!volet.lots.includes(lot)) break;
     }
@@ -275,7 +275,7 @@ function placeAuDessus(volet: Volet, el: HTMLElement, besoin: number): void {
   while (el.offsetTop < besoin) {
     const lot = volet.lots.find((l) => l.dessus);
     if (!lot) break;
-    if (avancer(volet, lot, PAR_CADRE).fini) volet.lots.splice(volet.lots.indexOf(lot), 1);
+    if (avancer(volet, lot, PAR_TRANCHE).fini) volet.lots.splice(volet.lots.indexOf(lot), 1);
     touche = true;
   }
   if (touche) recueillir(volet);
