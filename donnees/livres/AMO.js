@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paroles d’Amos, qui fut parmi les bergers de Thécué. Ce qu’il a vu au sujet d’Israël, dans les jours d’Ozias, roi de Juda, et dans les jours de Jéroboam, fils de Joas, roi d’Israël, deux ans avant le tremblement de terre.",
 					"la": "Verba Amos, qui fuit in pastoribus de Thecue, quæ vidit super Israël in diebus Oziæ, regis Juda, et in diebus Jeroboam, filii Joas, regis Israël, ante duos annos terræmotus.",
-					"o": "1 דִּבְרֵ֣י עָמ֔וֹס אֲשֶׁר־הָיָ֥ה בַנֹּקְדִ֖ים מִתְּק֑וֹעַ אֲשֶׁר֩ חָזָ֨ה עַל־יִשְׂרָאֵ֜ל בִּימֵ֣י ׀ עֻזִיָּ֣ה מֶֽלֶךְ־יְהוּדָ֗ה וּבִימֵ֞י יָרָבְעָ֤ם בֶּן־יוֹאָשׁ֙ מֶ֣לֶךְ יִשְׂרָאֵ֔ל שְׁנָתַ֖יִם לִפְנֵ֥י הָרָֽעַשׁ׃",
+					"o": "1 דִּבְרֵי עָמוֹס אֲשֶׁר־הָיָה בַנֹּקְדִים מִתְּקוֹעַ אֲשֶׁר חָזָה עַל־יִשְׂרָאֵל בִּימֵי ׀ עֻזִיָּה מֶֽלֶךְ־יְהוּדָה וּבִימֵי יָרָבְעָם בֶּן־יוֹאָשׁ מֶלֶךְ יִשְׂרָאֵל שְׁנָתַיִם לִפְנֵי הָרָֽעַשׁ׃",
 					"g": "ΛΟΓΟΙ Ἀμὼς οἱ ἐγένοντο ἐν Ἀκκαρεὶμ ἐν Θεκοῦε, οὓς εἶδεν ὑπέρ Ἰερουσαλὴμ ἐν ἡμέραις Οζείου βασιλέως Ἰούδα καὶ ἐν ἡμέραις Ἰεροβοὰμ τοῦ Ἰωὰς βασιλέως Ἰσραήλ, πρὸ δύο ἐτῶν τοῦ σεισμοῦ.",
 					"r": [
 						[
@@ -48,7 +48,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Il dit\u00A0: Le \u0001Seigneur\u0002 rugira de Sion\u202F; de Jérusalem il fera entendre sa voix\u202F; les pâturages des bergers seront en deuil, et le sommet du Carmel sera desséché.",
 					"la": "Et dixit\u00A0: Dominus de Sion rugiet, et de Jerusalem dabit vocem suam\u202F; et luxerunt speciosa pastorum, et exsiccatus est vertex Carmeli.",
-					"o": "וַיֹּאמַ֓ר ׀ יְהוָה֙ מִצִיּ֣וֹן יִשְׁאָ֔ג וּמִירוּשָׁלַ֖͏ִם יִתֵּ֣ן קוֹל֑וֹ וְאָֽבְלוּ֙ נְא֣וֹת הָרֹעִ֔ים וְיָבֵ֖שׁ רֹ֥אשׁ הַכַּרְמֶֽל׃",
+					"o": "וַיֹּאמַר ׀ יְהוָה מִצִיּוֹן יִשְׁאָג וּמִירוּשָׁלַ͏ִם יִתֵּן קוֹלוֹ וְאָֽבְלוּ נְאוֹת הָרֹעִים וְיָבֵשׁ רֹאשׁ הַכַּרְמֶֽל׃",
 					"g": "Καὶ εἶπεν Κύριος ἐκ Σιὼν ἐφθέγξατο, καὶ ἐξ Ἰερουσαλήμ ἔδωκεν φωνὴν αὐτοῦ, καὶ ἐπένθησαν αἱ νομαὶ τῶν ποιμένων, καὶ ἐξηράνθη ἡ κορυφὴ τοῦ Καρμήλου.",
 					"n": 1,
 					"r": [
@@ -83,7 +83,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes de Damas, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’ils ont broyé Galaad avec des traîneaux de fer,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Damasci, et super quatuor non convertam eum, eo quod trituraverint in plaustris ferreis Galaad.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י דַמֶּ֔שֶׂק וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַל־דּוּשָׁ֛ם בַּחֲרֻצ֥וֹת הַבַּרְזֶ֖ל אֶת־הַגִּלְעָֽד׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי דַמֶּשֶׂק וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַל־דּוּשָׁם בַּחֲרֻצוֹת הַבַּרְזֶל אֶת־הַגִּלְעָֽד׃",
 					"g": "Καὶ εἶπεν Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις Δαμασκοῦ καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτόν, ἀνθʼ ὧν ἔπριζον πρίοσιν σιδηροῖς τὰς ἐν γαστρὶ ἐχούσας τῶν ἐν Γαλαάδ·",
 					"n": 1,
 					"r": [
@@ -156,7 +156,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "j’enverrai le feu dans la maison d’Hazaël, et il dévorera les palais de Ben-Hadad\u202F;",
 					"la": "Et mittam ignem in domum Azaël, et devorabit domos Benadad.",
-					"o": "וְשִׁלַּ֥חְתִּי אֵ֖שׁ בְּבֵ֣ית חֲזָאֵ֑ל וְאָכְלָ֖ה אַרְמְנ֥וֹת בֶּן־הֲדָֽד׃",
+					"o": "וְשִׁלַּחְתִּי אֵשׁ בְּבֵית חֲזָאֵל וְאָכְלָה אַרְמְנוֹת בֶּן־הֲדָֽד׃",
 					"g": "καὶ ἐξαποστελῶ πῦρ εἰς τὸν οἶκον Ἁζαήλ, καὶ καταφάγεται θεμέλια υἱοῦ Ἁδέρ·",
 					"r": [
 						[
@@ -196,7 +196,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "je briserai le verrou de Damas, j’exterminerai de Biqath-Aven l’habitant, et de Beth-Eden, celui qui tient le sceptre\u202F; et le peuple de Syrie ira captif à Qir, dit le \u0001Seigneur\u0002.",
 					"la": "Et conteram vectem Damasci\u00A0: et disperdam habitatorem de campo idoli, et tenentem sceptrum de domo voluptatis\u00A0: et transferetur populus Syriæ Cyrenen, dicit Dominus.",
-					"o": "וְשָֽׁבַרְתִּי֙ בְּרִ֣יחַ דַּמֶּ֔שֶׂק וְהִכְרַתִּ֤י יוֹשֵׁב֙ מִבִּקְעַת־אָ֔וֶן וְתוֹמֵ֥ךְ שֵׁ֖בֶט מִבֵּ֣ית עֶ֑דֶן וְגָל֧וּ עַם־אֲרָ֛ם קִ֖ירָה אָמַ֥ר יְהוָֽה׃",
+					"o": "וְשָֽׁבַרְתִּי בְּרִיחַ דַּמֶּשֶׂק וְהִכְרַתִּי יוֹשֵׁב מִבִּקְעַת־אָוֶן וְתוֹמֵךְ שֵׁבֶט מִבֵּית עֶדֶן וְגָלוּ עַם־אֲרָם קִירָה אָמַר יְהוָֽה׃",
 					"g": "καὶ συντρίψω μοχλοὺς Δαμασκοῦ, καὶ ἐξολεθρεύσω κατοικοῦντας ἐκ πεδίου Ὤν, καὶ κατακόψω φυλὴν ἐξ ἀνδρῶν Χάρράν, καὶ αἰχμαλωτευθήσεται λαὸς Συρίας ἐπίκλητος, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -226,7 +226,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes de Gaza, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’ils ont déporté des convois entiers de captifs, pour les livrer à Edom,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Gazæ, et super quatuor non convertam eum, eo quod transtulerint captivitatem perfectam, ut concluderent eam in Idumæa.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י עַזָּ֔ה וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַל־הַגְלוֹתָ֛ם גָּל֥וּת שְׁלֵמָ֖ה לְהַסְגִּ֥יר לֶאֱדֽוֹם׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי עַזָּה וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַל־הַגְלוֹתָם גָּלוּת שְׁלֵמָה לְהַסְגִּיר לֶאֱדֽוֹם׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις Γάζης καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτούς, ἕνεκεν τοῦ αἰχμαλωτεῦσαι αὐτοὺς αἰχμαλωσίαν τοῦ Σαλωμών, τοῦ συγκλεῖσαι εἰς τὴν Ἰδουμαίαν·",
 					"n": 1,
 					"r": [
@@ -299,7 +299,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "j’enverrai le feu dans les murs de Gaza, et il dévorera ses palais\u202F;",
 					"la": "Et mittam ignem in murum Gazæ, et devorabit ædes ejus.",
-					"o": "וְשִׁלַּ֥חְתִּי אֵ֖שׁ בְּחוֹמַ֣ת עַזָּ֑ה וְאָכְלָ֖ה אַרְמְנֹתֶֽיהָ׃",
+					"o": "וְשִׁלַּחְתִּי אֵשׁ בְּחוֹמַת עַזָּה וְאָכְלָה אַרְמְנֹתֶֽיהָ׃",
 					"g": "καὶ ἐξαποστελῶ πῦρ ἐπὶ τὰ τείχη Γάζης, καὶ καταφάγεται θεμέλια αὐτῆς.",
 					"r": [
 						[
@@ -318,7 +318,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "j’exterminerai d’Azot l’habitant, et d’Ascalon celui qui tient le sceptre, et je tournerai ma main sur Accaron\u202F; et le reste des Philistins périra, dit le \u0001Seigneur\u0002 Dieu.",
 					"la": "Et disperdam habitatorem de Azoto, et tenentem sceptrum de Ascalone\u00A0: et convertam manum meam super Accaron, et peribunt reliqui Philisthinorum, dicit Dominus Deus.",
-					"o": "וְהִכְרַתִּ֤י יוֹשֵׁב֙ מֵֽאַשְׁדּ֔וֹד וְתוֹמֵ֥ךְ שֵׁ֖בֶט מֵֽאַשְׁקְל֑וֹן וַהֲשִׁיב֨וֹתִי יָדִ֜י עַל־עֶקְר֗וֹן וְאָֽבְדוּ֙ שְׁאֵרִ֣ית פְּלִשְׁתִּ֔ים אָמַ֖ר אֲדֹנָ֥י יְהוִֽה׃",
+					"o": "וְהִכְרַתִּי יוֹשֵׁב מֵֽאַשְׁדּוֹד וְתוֹמֵךְ שֵׁבֶט מֵֽאַשְׁקְלוֹן וַהֲשִׁיבוֹתִי יָדִי עַל־עֶקְרוֹן וְאָֽבְדוּ שְׁאֵרִית פְּלִשְׁתִּים אָמַר אֲדֹנָי יְהוִֽה׃",
 					"g": "καὶ ἐξολεθρεύσω κατοικοῦντας ἐξ Ἀζώτου, καὶ ἐξαρθήσεται φυλὴ ἐξ Ἀσκάλωνος, καὶ ἐπάξω τὴν χεῖρά μου ἐπὶ Ἀκκαρών, καὶ ἀπολοῦνται οἱ κατάλοιποι τῶν ἀλλοφύλων, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -371,7 +371,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes de Tyr, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’ils ont livré des convois entiers de captifs à Edom, et ne se sont pas souvenus de l’alliance fraternelle,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Tyri, et super quatuor non convertam eum, eo quod concluserint captivitatem perfectam in Idumæa, et non sint recordati fœderis fratrum.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵי־צֹ֔ר וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַֽל־הַסְגִּירָ֞ם גָּל֤וּת שְׁלֵמָה֙ לֶאֱד֔וֹם וְלֹ֥א זָכְר֖וּ בְּרִ֥ית אַחִֽים׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי־צֹר וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַֽל־הַסְגִּירָם גָּלוּת שְׁלֵמָה לֶאֱדוֹם וְלֹא זָכְרוּ בְּרִית אַחִֽים׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις Γύρου καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτήν, ἀνθʼ ὧν συνέκλεισαν αἰχμαλωσίαν τοῦ Σαλωμὼν εἰς τὴν Ἰδουμαίαν, καὶ οὐκ ἐμνήσθησαν διαθήκης ἀδελφῶν·",
 					"n": 1,
 					"r": [
@@ -422,7 +422,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "j’enverrai le feu sur le mur de Tyr, et il dévorera ses palais.",
 					"la": "Et mittam ignem in murum Tyri, et devorabit ædes ejus.",
-					"o": "וְשִׁלַּ֥חְתִּי אֵ֖שׁ בְּח֣וֹמַת צֹ֑ר וְאָכְלָ֖ה אַרְמְנֹתֶֽיהָ׃",
+					"o": "וְשִׁלַּחְתִּי אֵשׁ בְּחוֹמַת צֹר וְאָכְלָה אַרְמְנֹתֶֽיהָ׃",
 					"g": "καὶ ἐξαποστελῶ πῦρ ἐπὶ τὰ τείχη Τύρου, καὶ καταφάγεται τὰ θεμέλια αὐτῆς.",
 					"r": [
 						[
@@ -436,7 +436,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes d’Edom, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’il a poursuivi son frère avec le glaive, et qu’il a étouffé sa compassion, et parce que sa colère déchire à jamais, et qu’il garde jusqu’à la fin sa rancune,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Edom, et super quatuor non convertam eum, eo quod persecutus sit in gladio fratrem suum, et violaverit misericordiam ejus, et tenuerit ultra furorem suum, et indignationem suam servaverit usque in finem.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י אֱד֔וֹם וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַל־רָדְפ֨וֹ בַחֶ֤רֶב אָחִיו֙ וְשִׁחֵ֣ת רַחֲמָ֔יו וַיִּטְרֹ֤ף לָעַד֙ אַפּ֔וֹ וְעֶבְרָת֖וֹ שְׁמָ֥רָה נֶֽצַח׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי אֱדוֹם וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַל־רָדְפוֹ בַחֶרֶב אָחִיו וְשִׁחֵת רַחֲמָיו וַיִּטְרֹף לָעַד אַפּוֹ וְעֶבְרָתוֹ שְׁמָרָה נֶֽצַח׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις τῆς Ἰδουμαίας καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτούς, ἕνεκα τοῦ διῶξαι αὐτοὺς ἐν ῥομφαίᾳ τὸν ἀδελφὸν αὐτοῦ, καὶ ἐλυμήνατο μητέρα ἐπὶ γῆς. καὶ ἥρπασεν εἰς μαρτύριον φρίκην αὐτοῦ, καὶ τὸ ὅρμημα αὐτοῦ ἐφύλαξεν εἰς νῖκος·",
 					"n": 1,
 					"r": [
@@ -513,7 +513,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "j’enverrai le feu dans Théman, et il dévorera les palais de Bosra.",
 					"la": "Mittam ignem in Theman, et devorabit ædes Bosræ.",
-					"o": "וְשִׁלַּ֥חְתִּי אֵ֖שׁ בְּתֵימָ֑ן וְאָכְלָ֖ה אַרְמְנ֥וֹת בָּצְרָֽה׃",
+					"o": "וְשִׁלַּחְתִּי אֵשׁ בְּתֵימָן וְאָכְלָה אַרְמְנוֹת בָּצְרָֽה׃",
 					"g": "καὶ ἐξαποστελῶ πῦρ εἰς Θαιμάν, καὶ καταφάγεται θεμέλια τειχέων αὐτῆς.",
 					"r": [
 						[
@@ -548,7 +548,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes des enfants d’Ammon, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’ils ont fendu le ventre des femmes enceintes de Galaad, afin d’élargir leur frontière,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus filiorum Ammon, et super quatuor non convertam eum, eo quod dissecuerit prægnantes Galaad ad dilatandum terminum suum.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י בְנֵֽי־עַמּ֔וֹן וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַל־בִּקְעָם֙ הָר֣וֹת הַגִּלְעָ֔ד לְמַ֖עַן הַרְחִ֥יב אֶת־גְּבוּלָֽם׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי בְנֵֽי־עַמּוֹן וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַל־בִּקְעָם הָרוֹת הַגִּלְעָד לְמַעַן הַרְחִיב אֶת־גְּבוּלָֽם׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις υἱῶν Ἀμμὼν καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτόν, ἀνθʼ ὧν ἀνέσχιζον τὰς ἐν γαστρὶ ἐχούσας τῶν Γαλααδειτῶν, ὅπως ἐνπλατύνωσιν τὰ ὅρια ἑαυτῶν·",
 					"n": 1,
 					"r": [
@@ -591,7 +591,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "j’allumerai un feu sur le mur de Rabbah, et il dévorera ses palais, au milieu des cris de guerre d’un jour de bataille, au milieu du tourbillon d’un jour de tempête.",
 					"la": "Et succendam ignem in muro Rabba, et devorabit ædes ejus in ululatu in die belli, et in turbine in die commotionis.",
-					"o": "וְהִצַּ֤תִּי אֵשׁ֙ בְּחוֹמַ֣ת רַבָּ֔ה וְאָכְלָ֖ה אַרְמְנוֹתֶ֑יהָ בִּתְרוּעָה֙ בְּי֣וֹם מִלְחָמָ֔ה בְּסַ֖עַר בְּי֥וֹם סוּפָֽה",
+					"o": "וְהִצַּתִּי אֵשׁ בְּחוֹמַת רַבָּה וְאָכְלָה אַרְמְנוֹתֶיהָ בִּתְרוּעָה בְּיוֹם מִלְחָמָה בְּסַעַר בְּיוֹם סוּפָֽה",
 					"g": "καὶ ἀνάψω πῦρ ἐπὶ τὰ τείχη Ῥαββά, καὶ καταφάγεται θεμέλια αὐτῆς μετὰ κραυγῆς ἐν ἡμέρᾳ πολέμου, καὶ σεισθήσεται ἐν ἡμέραις συντελείας αὐτῆς·",
 					"r": [
 						[
@@ -625,7 +625,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et leur roi s’en ira en captivité, lui et ses princes avec lui, dit le \u0001Seigneur\u0002.",
 					"la": "Et ibit Melchom in captivitatem, ipse et principes ejus simul, dicit Dominus.",
-					"o": "וְהָלַ֥ךְ מַלְכָּ֖ם בַּגּוֹלָ֑ה ה֧וּא וְשָׂרָ֛יו יַחְדָּ֖ו אָמַ֥ר יְהוָֽה׃",
+					"o": "וְהָלַךְ מַלְכָּם בַּגּוֹלָה הוּא וְשָׂרָיו יַחְדָּו אָמַר יְהוָֽה׃",
 					"g": "καὶ πορεύσονται οἱ βασιλεῖς αὐτῆς ἐν αἰχμαλωσίᾳ, οἱ ἱερεῖς αὐτῶν καὶ οἱ ἄρχοντες αὐτῶν ἐπὶ τὸ αὐτό, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -645,7 +645,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes de Moab, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’il à brûlé les os du roi d’Edom jusqu’à les calciner,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Moab, et super quatuor non convertam eum, eo quod incenderit ossa regis Idumææ usque ad cinerem.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י מוֹאָ֔ב וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַל־שָׂרְפ֛וֹ עַצְמ֥וֹת מֶֽלֶךְ־אֱד֖וֹם לַשִּֽׂיד׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי מוֹאָב וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַל־שָׂרְפוֹ עַצְמוֹת מֶֽלֶךְ־אֱדוֹם לַשִּֽׂיד׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις Μωὰβ καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτόν, ἀνθʼ ὅν κατέκαυσαν τὰ ὀστᾶ βασιλέως τῆς Ἰδουμαίας εἰς κονίαν·",
 					"n": 1,
 					"r": [
@@ -720,7 +720,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "j’enverrai le feu dans Moab, et il dévorera les palais de Carioth\u202F; et Moab mourra au milieu du tumulte, des cris de guerre, du son de la trompette.",
 					"la": "Et mittam ignem in Moab, et devorabit ædes Carioth\u00A0: et morietur in sonitu Moab, in clangore tubæ.",
-					"o": "וְשִׁלַּחְתִּי־אֵ֣שׁ בְּמוֹאָ֔ב וְאָכְלָ֖ה אַרְמְנ֣וֹת הַקְּרִיּ֑וֹת וּמֵ֤ת בְּשָׁאוֹן֙ מוֹאָ֔ב בִּתְרוּעָ֖ה בְּק֥וֹל שׁוֹפָֽר׃",
+					"o": "וְשִׁלַּחְתִּי־אֵשׁ בְּמוֹאָב וְאָכְלָה אַרְמְנוֹת הַקְּרִיּוֹת וּמֵת בְּשָׁאוֹן מוֹאָב בִּתְרוּעָה בְּקוֹל שׁוֹפָֽר׃",
 					"g": "καὶ ἐξαποστελῶ πῦρ ἐπὶ Μωάβ, καὶ καταφάγεται τὰ θεμέλια τῶν πόλεων αὐτῆς, καὶ ἀποθανεῖται ἐν ἀδυναμίᾳ Μωὰβ μετὰ κραυγῆς καὶ μετὰ φωνῆς σάλπιγγος·",
 					"r": [
 						[
@@ -744,7 +744,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "J’exterminerai de son sein le Juge, et j’égorgerai avec lui tous ses princes, dit le \u0001Seigneur\u0002.",
 					"la": "Et disperdam judicem de medio ejus, et omnes principes ejus interficiam cum eo, dicit Dominus.",
-					"o": "וְהִכְרַתִּ֥י שׁוֹפֵ֖ט מִקִּרְבָּ֑הּ וְכָל־שָׂרֶ֛יהָ אֶהֱר֥וֹג עִמּ֖וֹ אָמַ֥ר יְהוָֽה׃",
+					"o": "וְהִכְרַתִּי שׁוֹפֵט מִקִּרְבָּהּ וְכָל־שָׂרֶיהָ אֶהֱרוֹג עִמּוֹ אָמַר יְהוָֽה׃",
 					"g": "καὶ ἐξολεθρεύσω κριτὴν ἐξ αὐτῆς, καὶ πάντας αὐτῆς ἀποκτενῶ μετʼ αὐτοῦ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -764,7 +764,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes de Juda, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’ils ont rejeté la loi du \u0001Seigneur\u0002, et qu’ils n’ont pas gardé ses ordonnances, et que leurs idoles de mensonge les ont égarés, celles que leurs pères avaient suivies,",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Juda, et super quatuor non convertam eum, eo quod abjecerit legem Domini et mandata ejus non custodierit\u00A0: deceperant enim eos idola sua, post quæ abierant patres eorum.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י יְהוּדָ֔ה וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַֽל־מָאֳסָ֞ם אֶת־תּוֹרַ֣ת יְהוָ֗ה וְחֻקָּיו֙ לֹ֣א שָׁמָ֔רוּ וַיַּתְעוּם֙ כִּזְבֵיהֶ֔ם אֲשֶׁר־הָלְכ֥וּ אֲבוֹתָ֖ם אַחֲרֵיהֶֽם׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי יְהוּדָה וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַֽל־מָאֳסָם אֶת־תּוֹרַת יְהוָה וְחֻקָּיו לֹא שָׁמָרוּ וַיַּתְעוּם כִּזְבֵיהֶם אֲשֶׁר־הָלְכוּ אֲבוֹתָם אַחֲרֵיהֶֽם׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις υἱῶν Ἰούδα καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτόν, ἕνεκα τοῦ ἀπώσασθαι αὐτοὺς τὸν νόμον τοῦ κυρίου, καὶ τὰ προστάγματα αὐτοῦ οὐκ ἐφυλάξαντο, καὶ ἐπλάνησεν αὐτοὺς τὰ μάταια αὐτῶν ἃ ἐποίησαν, οἷς ἐξηκολούθησαν οἱ πατέρες αὐτῶν ὀπίσω αὐτῶν·",
 					"n": 1,
 					"r": [
@@ -838,7 +838,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "j’enverrai le feu en Juda, et il dévorera les palais de Jérusalem.",
 					"la": "Et mittam ignem in Juda, et devorabit ædes Jerusalem.",
-					"o": "וְשִׁלַּ֥חְתִּי אֵ֖שׁ בִּֽיהוּדָ֑ה וְאָכְלָ֖ה אַרְמְנ֥וֹת יְרוּשָׁלָֽ͏ִם׃",
+					"o": "וְשִׁלַּחְתִּי אֵשׁ בִּֽיהוּדָה וְאָכְלָה אַרְמְנוֹת יְרוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ ἐξαποστελῶ πῦρ ἐπὶ Ἰούδαν, καὶ καταφάγεται θεμέλια Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -862,7 +862,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: À cause de trois crimes d’Israël, et à cause de quatre, —\u00A0je ne le révoquerai point. Parce qu’ils vendent le juste à prix d’argent, et l’indigent à cause d’une paire de sandales\u202F;",
 					"la": "Hæc dicit Dominus\u00A0: Super tribus sceleribus Israël, et super quatuor non convertam eum, pro eo quod vendiderit pro argento justum, et pauperem pro calceamentis.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה עַל־שְׁלֹשָׁה֙ פִּשְׁעֵ֣י יִשְׂרָאֵ֔ל וְעַל־אַרְבָּעָ֖ה לֹ֣א אֲשִׁיבֶ֑נּוּ עַל־מִכְרָ֤ם בַּכֶּ֙סֶף֙ צַדִּ֔יק וְאֶבְי֖וֹן בַּעֲב֥וּר נַעֲלָֽיִם׃",
+					"o": "כֹּה אָמַר יְהוָה עַל־שְׁלֹשָׁה פִּשְׁעֵי יִשְׂרָאֵל וְעַל־אַרְבָּעָה לֹא אֲשִׁיבֶנּוּ עַל־מִכְרָם בַּכֶּסֶף צַדִּיק וְאֶבְיוֹן בַּעֲבוּר נַעֲלָֽיִם׃",
 					"g": "Τάδε λέγει Κύριος Ἐπὶ ταῖς τρισὶν ἀσεβείαις Ἰσραὴλ καὶ ἐπὶ ταῖς τέσσαρσιν οὐκ ἀποστραφήσομαι αὐτόν, ἀνθʼ ὧν ἀπέδοντο ἀργυρίου δίκαιον, καὶ πένητα ἕνεκεν ὑποδημάτων,",
 					"n": 1,
 					"r": [
@@ -889,7 +889,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "parce qu’ils aspirent à voir la poussière de la terre sur la tête des misérables, et qu’ils font fléchir la voie des petits\u202F; parce que le fils et son père vont vers la même fille, pour profaner mon saint nom\u202F;",
 					"la": "Qui conterunt super pulverem terræ capita pauperum, et viam humilium declinant\u00A0: et filius ac pater ejus ierunt ad puellam, ut violarent nomen sanctum meum.",
-					"o": "הַשֹּׁאֲפִ֤ים עַל־עֲפַר־אֶ֙רֶץ֙ בְּרֹ֣אשׁ דַּלִּ֔ים וְדֶ֥רֶךְ עֲנָוִ֖ים יַטּ֑וּ וְאִ֣ישׁ וְאָבִ֗יו יֵֽלְכוּ֙ אֶל־הַֽנַּעֲרָ֔ה לְמַ֥עַן חַלֵּ֖ל אֶת־שֵׁ֥ם קָדְשִֽׁי׃",
+					"o": "הַשֹּׁאֲפִים עַל־עֲפַר־אֶרֶץ בְּרֹאשׁ דַּלִּים וְדֶרֶךְ עֲנָוִים יַטּוּ וְאִישׁ וְאָבִיו יֵֽלְכוּ אֶל־הַֽנַּעֲרָה לְמַעַן חַלֵּל אֶת־שֵׁם קָדְשִֽׁי׃",
 					"g": "τὰ πατοῦντα ἐπὶ τὸν χοῦν τῆς γῆς, καὶ ἐκονδύλιζον εἰς κεφαλὰς πτωχῶν, καὶ ὁδὸν ταπεινῶν ἐξέκλιναν, καὶ υἱὸς καὶ πατὴρ αὐτοῦ εἰσεπορεύοντο πρὸς τὴν αὐτὴν παιδίσκην, ὅπως βεβηλῶσιν τὸ ὄνομα τοῦ θεοῦ αὐτῶν·",
 					"r": [
 						[
@@ -928,7 +928,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "parce qu’ils s’étendent sur des vêtements reçus en gage, à côté de tous les autels, et qu’ils boivent le vin de ceux qu’ils ont frappés d’amende, dans la maison de leur Dieu.",
 					"la": "Et super vestimentis pignoratis accubuerunt juxta omne altare, et vinum damnatorum bibebant in domo Dei sui.",
-					"o": "וְעַל־בְּגָדִ֤ים חֲבֻלִים֙ יַטּ֔וּ אֵ֖צֶל כָּל־מִזְבֵּ֑חַ וְיֵ֤ין עֲנוּשִׁים֙ יִשְׁתּ֔וּ בֵּ֖ית אֱלֹהֵיהֶֽם׃",
+					"o": "וְעַל־בְּגָדִים חֲבֻלִים יַטּוּ אֵצֶל כָּל־מִזְבֵּחַ וְיֵין עֲנוּשִׁים יִשְׁתּוּ בֵּית אֱלֹהֵיהֶֽם׃",
 					"g": "καὶ τὰ ἱμάτια αὐτῶν δεσμεύοντες σχοινίοις παραπετάσματα ἐποίουν ἐχόμενα τοῦ θυσιαστηρίου, καὶ οἶνον ἐκ συκοφαντιῶν ἔπινον ἐν τῷ οἴκῳ τοῦ θεοῦ αὐτῶν.",
 					"r": [
 						[
@@ -954,7 +954,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et pourtant j’avais détruit devant eux l’Amorrhéen, dont la hauteur était comme celle des cèdres, et qui était fort comme les chênes\u202F; j’avais détruit son fruit en haut, et ses racines en bas.",
 					"la": "Ego autem exterminavi Amorrhæum a facie eorum, cujus altitudo, cedrorum altitudo ejus, et fortis ipse quasi quercus\u202F; et contrivi fructum ejus desuper, et radices ejus subter.",
-					"o": "וְאָ֨נֹכִ֜י הִשְׁמַ֤דְתִּי אֶת־הָֽאֱמֹרִי֙ מִפְּנֵיהֶ֔ם אֲשֶׁ֨ר כְּגֹ֤בַהּ אֲרָזִים֙ גָּבְה֔וֹ וְחָסֹ֥ן ה֖וּא כָּֽאַלּוֹנִ֑ים וָאַשְׁמִ֤יד פִּרְיוֹ֙ מִמַּ֔עַל וְשָׁרָשָׁ֖יו מִתָּֽחַת׃",
+					"o": "וְאָנֹכִי הִשְׁמַדְתִּי אֶת־הָֽאֱמֹרִי מִפְּנֵיהֶם אֲשֶׁר כְּגֹבַהּ אֲרָזִים גָּבְהוֹ וְחָסֹן הוּא כָּֽאַלּוֹנִים וָאַשְׁמִיד פִּרְיוֹ מִמַּעַל וְשָׁרָשָׁיו מִתָּֽחַת׃",
 					"g": "ἐγὼ δὲ ἐξῆρα τὸν Ἀμορραῖον ἐκ προσώπου αὐτῶν, οὗ ἦν καθὼς ὕψος κέδρου τὸ ὕψος αὐτοῦ, καὶ ἰσχυρὸς ἦν ὡς δρῦς, καὶ ἐξήρανα τὸν καρπὸν αὐτοῦ ἐπάνωθεν καὶ τὰς ῥίζας αὐτοῦ ὑποκάτωθεν·",
 					"r": [
 						[
@@ -1018,7 +1018,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et pourtant je vous avais fait monter du pays d’Egypte, et je vous avais conduits quarante ans dans le désert, pour vous mettre en possession du pays de l’Amorrhéen.",
 					"la": "Ego sum qui ascendere vos feci de terra Ægypti, et duxi vos in deserto quadraginta annis, ut possideretis terram Amorrhæi.",
-					"o": "וְאָנֹכִ֛י הֶעֱלֵ֥יתִי אֶתְכֶ֖ם מֵאֶ֣רֶץ מִצְרָ֑יִם וָאוֹלֵ֨ךְ אֶתְכֶ֤ם בַּמִּדְבָּר֙ אַרְבָּעִ֣ים שָׁנָ֔ה לָרֶ֖שֶׁת אֶת־אֶ֥רֶץ הָאֱמֹרִֽי׃",
+					"o": "וְאָנֹכִי הֶעֱלֵיתִי אֶתְכֶם מֵאֶרֶץ מִצְרָיִם וָאוֹלֵךְ אֶתְכֶם בַּמִּדְבָּר אַרְבָּעִים שָׁנָה לָרֶשֶׁת אֶת־אֶרֶץ הָאֱמֹרִֽי׃",
 					"g": "καὶ ἐγὼ ἀνήγαγον ὑμᾶς ἐκ γῆς Αἰγύπτου, καὶ περιήγαγον ὑμᾶς ἐν τῇ ἐρήμῳ μ΄ ἔτη τοῦ κατακληρονομῆσαι τὴν γῆν τῶν Ἀμοραίων·",
 					"r": [
 						[
@@ -1089,7 +1089,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "J’avais suscité parmi vos fils des prophètes, et parmi vos jeunes gens des nazaréens, —\u00A0n’en est-il pas ainsi, enfants d’Israël\u202F? —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Et suscitavi de filiis vestris in prophetas, et de juvenibus vestris nazaræos. Numquid non ita est, filii Israël\u202F? dicit Dominus.",
-					"o": "וָאָקִ֤ים מִבְּנֵיכֶם֙ לִנְבִיאִ֔ים וּמִבַּחוּרֵיכֶ֖ם לִנְזִרִ֑ים הַאַ֥ף אֵֽין־זֹ֛את בְּנֵ֥י יִשְׂרָאֵ֖ל נְאֻם־יְהוָֽה׃",
+					"o": "וָאָקִים מִבְּנֵיכֶם לִנְבִיאִים וּמִבַּחוּרֵיכֶם לִנְזִרִים הַאַף אֵֽין־זֹאת בְּנֵי יִשְׂרָאֵל נְאֻם־יְהוָֽה׃",
 					"g": "καὶ ἔλαβον ἐκ τῶν υἱῶν ὑμῶν εἰς προφήτας, καὶ ἐκ τῶν νεανίσκων ὑμῶν εἰς ἁγιασμόν· μὴ οὐκ ἔστιν ταῦτα, υἱοὶ Ἰσραήλ; λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -1110,7 +1110,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Mais vous avez fait boire du vin aux nazaréens et vous avez donné cet ordre aux prophètes\u00A0: «\u00A0Ne prophétisez pas\u00A0»\u202F!",
 					"la": "Et propinabitis nazaræis vinum, et prophetis mandabitis, dicentes\u00A0: Ne prophetetis.",
-					"o": "וַתַּשְׁק֥וּ אֶת־הַנְּזִרִ֖ים יָ֑יִן וְעַל־הַנְּבִיאִים֙ צִוִּיתֶ֣ם לֵאמֹ֔ר לֹ֖א תִּנָּבְאֽוּ׃",
+					"o": "וַתַּשְׁקוּ אֶת־הַנְּזִרִים יָיִן וְעַל־הַנְּבִיאִים צִוִּיתֶם לֵאמֹר לֹא תִּנָּבְאֽוּ׃",
 					"g": "καὶ ἐποτίζετε τοὺς ἡγιασμένους οἶνον, καὶ τοῖς προφήταις ἐνετέλλεσθε λέγοντες Οὐ μὴ προφητεύσητε.",
 					"r": [
 						[
@@ -1139,7 +1139,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Voici que je vais vous fouler, comme foule la terre un chariot, quand il est rempli de gerbes.",
 					"la": "Ecce ego stridebo subter vos, sicut stridet plaustrum onustum fœno.",
-					"o": "הִנֵּ֛ה אָנֹכִ֥י מֵעִ֖יק תַּחְתֵּיכֶ֑ם כַּאֲשֶׁ֤ר תָּעִיק֙ הָעֲגָלָ֔ה הַֽמְלֵאָ֥ה לָ֖הּ עָמִֽיר׃",
+					"o": "הִנֵּה אָנֹכִי מֵעִיק תַּחְתֵּיכֶם כַּאֲשֶׁר תָּעִיק הָעֲגָלָה הַֽמְלֵאָה לָהּ עָמִֽיר׃",
 					"g": "διὰ τοῦτο ἰδοὺ ἐγὼ κυλίω ὑποκάτω ὑμῶν ὃν τρόπον κυλίεται ἡ ἄμαξα ἡ γέμουσα καλάμης·",
 					"r": [
 						[
@@ -1153,7 +1153,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "La fuite manquera à l’homme agile, et le vigoureux ne trouvera plus sa force\u202F; et le vaillant ne sauvera pas sa vie,",
 					"la": "Et peribit fuga a veloce, et fortis non obtinebit virtutem suam, et robustus non salvabit animam suam\u00A0:",
-					"o": "וְאָבַ֤ד מָנוֹס֙ מִקָּ֔ל וְחָזָ֖ק לֹא־יְאַמֵּ֣ץ כֹּח֑וֹ וְגִבּ֖וֹר לֹא־יְמַלֵּ֥ט נַפְשֽׁוֹ׃",
+					"o": "וְאָבַד מָנוֹס מִקָּל וְחָזָק לֹא־יְאַמֵּץ כֹּחוֹ וְגִבּוֹר לֹא־יְמַלֵּט נַפְשֽׁוֹ׃",
 					"g": "καὶ ἀπολεῖται φυγὴ ἐκ δρομέως, καὶ ὁ κραταιὸς οὐ μὴ κρατήσῃ τῆς ἰσχύος αὐτοῦ, καὶ ὁ μαχητὴς οὐ μὴ σώσει τὴν ψυχὴν αὐτοῦ,",
 					"r": [
 						[
@@ -1183,7 +1183,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "et celui qui manie l’arc ne résistera pas\u202F; et l’homme aux pieds agiles ne se sauvera pas, et le cavalier ne sauvera pas sa vie.",
 					"la": "et tenens arcum non stabit, et velox pedibus suis non salvabitur, et ascensor equi non salvabit animam suam\u00A0:",
-					"o": "וְתֹפֵ֤שׂ הַקֶּ֙שֶׁת֙ לֹ֣א יַעֲמֹ֔ד וְקַ֥ל בְּרַגְלָ֖יו לֹ֣א יְמַלֵּ֑ט וְרֹכֵ֣ב הַסּ֔וּס לֹ֥א יְמַלֵּ֖ט נַפְשֽׁוֹ׃",
+					"o": "וְתֹפֵשׂ הַקֶּשֶׁת לֹא יַעֲמֹד וְקַל בְּרַגְלָיו לֹא יְמַלֵּט וְרֹכֵב הַסּוּס לֹא יְמַלֵּט נַפְשֽׁוֹ׃",
 					"g": "καὶ ὁ τοξότης οὐ μὴ ὑποστῇ, καὶ ὁ ὀξὺς τοῖς ποσὶν αὐτοῦ οὐ μὴ διασωθῇ, οὐδὲ ὁ ἱππεὺς οὐ μὴ σώσει τὴν ψυχὴν αὐτοῦ,",
 					"r": [
 						[
@@ -1203,7 +1203,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et le plus courageux d’entre les braves s’enfuira tout nu en ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "et robustus corde inter fortes nudus fugiet in illa die, dicit Dominus.",
-					"o": "וְאַמִּ֥יץ לִבּ֖וֹ בַּגִּבּוֹרִ֑ים עָר֛וֹם יָנ֥וּס בַּיּוֹם־הַה֖וּא נְאֻם־יְהוָֽה׃",
+					"o": "וְאַמִּיץ לִבּוֹ בַּגִּבּוֹרִים עָרוֹם יָנוּס בַּיּוֹם־הַהוּא נְאֻם־יְהוָֽה׃",
 					"g": "καὶ ὁ κραταιὸς οὐ μὴ εὑρήσει τὴν καρδίαν αὐτοῦ ἐν δυναστείαις, ὁ γυμνὸς διώξεται ἐν ἐκείνῃ τῇ ἡμέρᾳ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -1223,7 +1223,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ecoutez cette parole que le \u0001Seigneur\u0002 a prononcée sur vous, enfants d’Israël, «\u00A0sur toute la famille que j’ai fait monter du pays d’Egypte\u00A0», —\u00A0en ces termes\u00A0:",
 					"la": "Audite verbum quod locutus est Dominus super vos, filii Israël, super omnem cognationem quam eduxi de terra Ægypti, dicens\u00A0:",
-					"o": "שִׁמְע֞וּ אֶת־הַדָּבָ֣ר הַזֶּ֗ה אֲשֶׁ֨ר דִּבֶּ֧ר יְהוָ֛ה עֲלֵיכֶ֖ם בְּנֵ֣י יִשְׂרָאֵ֑ל עַ֚ל כָּל־הַמִּשְׁפָּחָ֔ה אֲשֶׁ֧ר הֶעֱלֵ֛יתִי מֵאֶ֥רֶץ מִצְרַ֖יִם לֵאמֹֽר׃",
+					"o": "שִׁמְעוּ אֶת־הַדָּבָר הַזֶּה אֲשֶׁר דִּבֶּר יְהוָה עֲלֵיכֶם בְּנֵי יִשְׂרָאֵל עַל כָּל־הַמִּשְׁפָּחָה אֲשֶׁר הֶעֱלֵיתִי מֵאֶרֶץ מִצְרַיִם לֵאמֹֽר׃",
 					"g": "Ἀκούσατε τὸν λόγον τοῦτον ὃν ἐλάλησεν Κύριος ἐφʼ ὑμᾶς, οἶκος Ἰσραήλ, καὶ κατὰ πάσης φυλῆς ἧς ἀνήγαγον ἐκ γῆς Αἰγύπτου, λέγων",
 					"n": 1,
 					"r": [
@@ -1243,7 +1243,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je n’ai connu que vous seuls parmi toutes les familles de la terre\u202F; c’est pourquoi je vous punirai de toutes vos iniquités.",
 					"la": "Tantummodo vos cognovi ex omnibus cognationibus terræ\u202F; idcirco visitabo super vos omnes iniquitates vestras.",
-					"o": "רַ֚ק אֶתְכֶ֣ם יָדַ֔עְתִּי מִכֹּ֖ל מִשְׁפְּח֣וֹת הָאֲדָמָ֑ה עַל־כֵּן֙ אֶפְקֹ֣ד עֲלֵיכֶ֔ם אֵ֖ת כָּל־עֲוֺנֹֽתֵיכֶֽם׃",
+					"o": "רַק אֶתְכֶם יָדַעְתִּי מִכֹּל מִשְׁפְּחוֹת הָאֲדָמָה עַל־כֵּן אֶפְקֹד עֲלֵיכֶם אֵת כָּל־עֲוֺנֹֽתֵיכֶֽם׃",
 					"g": "Πλὴν ὑμᾶς ἔγνων ἐκ πασῶν φυλῶν γῆς· διὰ τοῦτο ἐκδικήσω ἐφʼ ὑμᾶς πάσας τὰς ἁμαρτίας ὑμῶν.",
 					"r": [
 						[
@@ -1284,7 +1284,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Deux hommes marchent-ils ensemble, sans qu’ils se soient accordés\u202F?",
 					"la": "Numquid ambulabunt duo pariter, nisi convenerit eis\u202F?",
-					"o": "הֲיֵלְכ֥וּ שְׁנַ֖יִם יַחְדָּ֑ו בִּלְתִּ֖י אִם־נוֹעָֽדוּ׃",
+					"o": "הֲיֵלְכוּ שְׁנַיִם יַחְדָּו בִּלְתִּי אִם־נוֹעָֽדוּ׃",
 					"g": "εἰ πορεύσονται δύο ἐπὶ τὸ αὐτὸ καθόλου ἐὰν μὴ γνωρίσωσιν ἑαυτούς;",
 					"r": [
 						[
@@ -1314,7 +1314,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le lion rugit-il dans la forêt, sans avoir une proie\u202F? Le lionceau fait-il retentir sa voix du fond de sa tanière, sans qu’il ait rien pris\u202F?",
 					"la": "numquid rugiet leo in saltu, nisi habuerit prædam\u202F? numquid dabit catulus leonis vocem de cubili suo, nisi aliquid apprehenderit\u202F?",
-					"o": "הֲיִשְׁאַ֤ג אַרְיֵה֙ בַּיַּ֔עַר וְטֶ֖רֶף אֵ֣ין ל֑וֹ הֲיִתֵּ֨ן כְּפִ֤יר קוֹלוֹ֙ מִמְּעֹ֣נָת֔וֹ בִּלְתִּ֖י אִם־לָכָֽד׃",
+					"o": "הֲיִשְׁאַג אַרְיֵה בַּיַּעַר וְטֶרֶף אֵין לוֹ הֲיִתֵּן כְּפִיר קוֹלוֹ מִמְּעֹנָתוֹ בִּלְתִּי אִם־לָכָֽד׃",
 					"g": "εἰ ἐρεύξεται λέων ἐκ τοῦ δρυμοῦ αὐτοῦ θήραν οὐκ ἔχων; εἰ δώσει σκύμνος φωνὴν αὐτοῦ ἐκ τῆς μάνδρας αὐτοῦ καθόλου ἐὰν μὴ ἁρπάσῃ τί;",
 					"r": [
 						[
@@ -1343,7 +1343,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le passereau tombe-t-il dans le filet à terre, sans qu’il y ait un appât pour lui\u202F! Le filet se lève-t-il du sol, sans qu’il ait pris quelque chose\u202F?",
 					"la": "numquid cadet avis in laqueum terræ absque aucupe\u202F? numquid auferetur laqueus de terra antequam quid ceperit\u202F?",
-					"o": "הֲתִפֹּ֤ל צִפּוֹר֙ עַל־פַּ֣ח הָאָ֔רֶץ וּמוֹקֵ֖שׁ אֵ֣ין לָ֑הּ הֲיַֽעֲלֶה־פַּח֙ מִן־הָ֣אֲדָמָ֔ה וְלָכ֖וֹד לֹ֥א יִלְכּֽוֹד׃",
+					"o": "הֲתִפֹּל צִפּוֹר עַל־פַּח הָאָרֶץ וּמוֹקֵשׁ אֵין לָהּ הֲיַֽעֲלֶה־פַּח מִן־הָאֲדָמָה וְלָכוֹד לֹא יִלְכּֽוֹד׃",
 					"g": "εἰ πεσεῖται ὄρνεον ἐπὶ τὴν γῆν ἄνευ ἰξευτοῦ; εἰ σχασθήσεται παγὶς ἐπὶ τῆς γῆς ἄνευ τοῦ συλλαβεῖν τι;",
 					"r": [
 						[
@@ -1357,7 +1357,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Sonne-t-on de la trompette dans une ville, sans que le peuple s’épouvante\u202F? Arrive-t-il un malheur dans une ville, sans que le \u0001Seigneur\u0002 en soit l’auteur\u202F?",
 					"la": "si clanget tuba in civitate, et populus non expavescet\u202F? si erit malum in civitate, quod Dominus non fecerit\u202F?",
-					"o": "אִם־יִתָּקַ֤ע שׁוֹפָר֙ בְּעִ֔יר וְעָ֖ם לֹ֣א יֶחֱרָ֑דוּ אִם־תִּהְיֶ֤ה רָעָה֙ בְּעִ֔יר וַיהוָ֖ה לֹ֥א עָשָֽׂה׃",
+					"o": "אִם־יִתָּקַע שׁוֹפָר בְּעִיר וְעָם לֹא יֶחֱרָדוּ אִם־תִּהְיֶה רָעָה בְּעִיר וַיהוָה לֹא עָשָֽׂה׃",
 					"g": "εἰ φωνήσει σάλπιγξ ἐν πόλει καὶ λαὸς οὐ μὴ πτοηθήσεται; εἰ ἔσται κακία ἐν πόλει ἣν Κύριος οὐκ ἐποίησεν;",
 					"n": 1,
 					"r": [
@@ -1428,7 +1428,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Car le \u0001Seigneur\u0002 Dieu ne fait rien sans qu’il ait révélé son secret à ses serviteurs, les prophètes.",
 					"la": "Quia non facit Dominus Deus verbum, nisi revelaverit secretum suum ad servos suos prophetas.",
-					"o": "כִּ֣י לֹ֧א יַעֲשֶׂ֛ה אֲדֹנָ֥י יְהוִ֖ה דָּבָ֑ר כִּ֚י אִם־גָּלָ֣ה סוֹד֔וֹ אֶל־עֲבָדָ֖יו הַנְּבִיאִֽים׃",
+					"o": "כִּי לֹא יַעֲשֶׂה אֲדֹנָי יְהוִה דָּבָר כִּי אִם־גָּלָה סוֹדוֹ אֶל־עֲבָדָיו הַנְּבִיאִֽים׃",
 					"g": "διότι οὐ μὴ ποιήσει Κύριος ὁ θεὸς πρᾶγμα ἐὰν μὴ ἀποκαλύψῃ παιδείαν πρὸς τοὺς δούλους αὐτοῦ τοὺς προφήτας.",
 					"n": 1,
 					"r": [
@@ -1499,7 +1499,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le lion a rugi\u00A0: qui ne craindrait\u202F? Le \u0001Seigneur\u0002 Dieu a parlé\u00A0: qui ne prophétiserait\u202F?",
 					"la": "Leo rugiet, quis non timebit\u202F? Dominus Deus locutus est, quis non prophetabit\u202F?",
-					"o": "אַרְיֵ֥ה שָׁאָ֖ג מִ֣י לֹ֣א יִירָ֑א אֲדֹנָ֤י יְהוִה֙ דִּבֶּ֔ר מִ֖י לֹ֥א יִנָּבֵֽא׃",
+					"o": "אַרְיֵה שָׁאָג מִי לֹא יִירָא אֲדֹנָי יְהוִה דִּבֶּר מִי לֹא יִנָּבֵֽא׃",
 					"g": "λέων ἐρεύξεται, καὶ τίς οὐ φοβηθήσεται Κύριος ὁ θεὸς ἐλάλησεν, καὶ τίς οὐ προφητεύσε;",
 					"n": 1,
 					"r": [
@@ -1550,7 +1550,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Faites entendre cette parole sur les palais dans Azot, et sur les palais dans la terre d’Egypte, et dites\u00A0: Rassemblez-vous sur les montagnes de Samarie, et voyez quels nombreux désordres sont au milieu d’elle, et quelles violences dans son sein.",
 					"la": "Auditum facite in ædibus Azoti, et in ædibus terræ Ægypti, et dicite\u00A0: Congregamini super montes Samariæ, et videte insanias multas in medio ejus, et calumniam patientes in penetralibus ejus.",
-					"o": "הַשְׁמִ֙יעוּ֙ עַל־אַרְמְנ֣וֹת בְּאַשְׁדּ֔וֹד וְעַֽל־אַרְמְנ֖וֹת בְּאֶ֣רֶץ מִצְרָ֑יִם וְאִמְר֗וּ הֵאָֽסְפוּ֙ עַל־הָרֵ֣י שֹׁמְר֔וֹן וּרְא֞וּ מְהוּמֹ֤ת רַבּוֹת֙ בְּתוֹכָ֔הּ וַעֲשׁוּקִ֖ים בְּקִרְבָּֽהּ׃",
+					"o": "הַשְׁמִיעוּ עַל־אַרְמְנוֹת בְּאַשְׁדּוֹד וְעַֽל־אַרְמְנוֹת בְּאֶרֶץ מִצְרָיִם וְאִמְרוּ הֵאָֽסְפוּ עַל־הָרֵי שֹׁמְרוֹן וּרְאוּ מְהוּמֹת רַבּוֹת בְּתוֹכָהּ וַעֲשׁוּקִים בְּקִרְבָּֽהּ׃",
 					"g": "Ἀπαγγείλατε χώραις ἐν Ἀσσυρίοις καὶ ἐπὶ τὰς χώρας τῆς Αἰγύπτου, καὶ εἴπατε Συνάχθητε ἐπὶ τὸ ὄρος Σαμαρείας. καὶ ἴδετε θαυμαστὰ πολλὰ ἐν μέσῳ αὐτῆς καὶ καταδυναστείαν τὴν ἐν αὐτῇ·",
 					"r": [
 						[
@@ -1594,7 +1594,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et ils ne savent pas agir avec droiture, —\u00A0oracle du \u0001Seigneur\u0002, eux qui entassent la violence et le pillage dans leurs palais.",
 					"la": "Et nescierunt facere rectum, dicit Dominus, thesaurizantes iniquitatem et rapinas in ædibus suis.",
-					"o": "וְלֹֽא־יָדְע֥וּ עֲשׂוֹת־נְכֹחָ֖ה נְאֻם־יְהוָ֑ה הָאֽוֹצְרִ֛ים חָמָ֥ס וָשֹׁ֖ד בְּאַרְמְנֽוֹתֵיהֶֽם׃",
+					"o": "וְלֹֽא־יָדְעוּ עֲשׂוֹת־נְכֹחָה נְאֻם־יְהוָה הָאֽוֹצְרִים חָמָס וָשֹׁד בְּאַרְמְנֽוֹתֵיהֶֽם׃",
 					"g": "καὶ οὐκ ἔγνω ἃ ἔσται ἐναντίον αὐτῆς, λέγει Κύριος, οἱ θησαυρίζοντες ἀδικίαν καὶ ταλαιπωρίαν ἐν ταῖς χώραις αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -1625,7 +1625,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "C’est pourquoi ainsi parle le \u0001Seigneur\u0002 Dieu\u00A0: Voici l’ennemi, il enserre le pays\u202F; il te dépouillera de ta force, et tes palais seront pillés.",
 					"la": "Propterea hæc dicit Dominus Deus\u00A0: Tribulabitur et circuietur terra\u00A0: et detrahetur ex te fortitudo tua, et diripientur ædes tuæ.",
-					"o": "לָכֵ֗ן כֹּ֤ה אָמַר֙ אֲדֹנָ֣י יְהוִ֔ה צַ֖ר וּסְבִ֣יב הָאָ֑רֶץ וְהוֹרִ֤ד מִמֵּךְ֙ עֻזֵּ֔ךְ וְנָבֹ֖זּוּ אַרְמְנוֹתָֽיִךְ׃",
+					"o": "לָכֵן כֹּה אָמַר אֲדֹנָי יְהוִה צַר וּסְבִיב הָאָרֶץ וְהוֹרִד מִמֵּךְ עֻזֵּךְ וְנָבֹזּוּ אַרְמְנוֹתָֽיִךְ׃",
 					"g": "διὰ τοῦτο τάδε λέγει Κύριος ὁ θεός Τύρος κυκλόθεν ἡ γῆ σου ἐρημωθήσεται, καὶ κατάξει ἐκ σοῦ ἰσχύν σου, καὶ διαρπαγήσονται αἱ χῶραί σου.",
 					"n": 1,
 					"r": [
@@ -1657,7 +1657,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: Comme le berger arrache de la gueule du lion deux jarrets ou un bout d’oreille, ainsi seront sauvés les enfants d’Israël, qui sont assis à Samarie, au coin d’un divan, sur des coussins de Damas.",
 					"la": "Hæc dicit Dominus\u00A0: Quomodo si eruat pastor de ore leonis duo crura, aut extremum auriculæ, sic eruentur filii Israël, qui habitant in Samaria in plaga lectuli, et in Damasci grabato.",
-					"o": "כֹּה֮ אָמַ֣ר יְהוָה֒ כַּאֲשֶׁר֩ יַצִּ֨יל הָרֹעֶ֜ה מִפִּ֧י הָאֲרִ֛י שְׁתֵּ֥י כְרָעַ֖יִם א֣וֹ בְדַל־אֹ֑זֶן כֵּ֣ן יִנָּצְל֞וּ בְּנֵ֣י יִשְׂרָאֵ֗ל הַיֹּֽשְׁבִים֙ בְּשֹׁ֣מְר֔וֹן בִּפְאַ֥ת מִטָּ֖ה וּבִדְמֶ֥שֶׁק עָֽרֶשׂ׃",
+					"o": "כֹּה אָמַר יְהוָה כַּאֲשֶׁר יַצִּיל הָרֹעֶה מִפִּי הָאֲרִי שְׁתֵּי כְרָעַיִם אוֹ בְדַל־אֹזֶן כֵּן יִנָּצְלוּ בְּנֵי יִשְׂרָאֵל הַיֹּֽשְׁבִים בְּשֹׁמְרוֹן בִּפְאַת מִטָּה וּבִדְמֶשֶׁק עָֽרֶשׂ׃",
 					"g": "τάδε λέγει Κύριος Ὃν τρόπον ὅταν ἐκσπάσῃ ὁ ποιμὴν ἐκ στόματος τοῦ λέοντος δύο σκέλη ἢ λοβὸν ὠτίου, οὕτως ἐκσπασθήσονται οἱ υἱοὶ Ἰσραὴλ οἱ κατοικοῦντες ἐν Σαμαρείᾳ κατέναντι τῆς φυλῆς καὶ ἐν Δαμασκῷ ἱερεῖς.",
 					"n": 1,
 					"r": [
@@ -1690,7 +1690,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Écoutez, et attestez ceci dans la maison de Jacob, —\u00A0oracle du \u0001Seigneur\u0002 Dieu, le Dieu des armées\u00A0:",
 					"la": "Audite, et contestamini in domo Jacob, dicit Dominus Deus exercituum\u202F;",
-					"o": "שִׁמְע֥וּ וְהָעִ֖ידוּ בְּבֵ֣ית יַֽעֲקֹ֑ב נְאֻם־אֲדֹנָ֥י יְהוִ֖ה אֱלֹהֵ֥י הַצְּבָאֽוֹת׃",
+					"o": "שִׁמְעוּ וְהָעִידוּ בְּבֵית יַֽעֲקֹב נְאֻם־אֲדֹנָי יְהוִה אֱלֹהֵי הַצְּבָאֽוֹת׃",
 					"g": "ἀκούσατε καὶ ἐπιμαρτύρασθε τῷ οἴκῳ Ἰακώβ, λέγει Κύριος ὁ θεὸς ὁ παντοκράτωρ,",
 					"n": 1
 				},
@@ -1698,7 +1698,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le jour où je vengerai sur lui les transgressions d’Israël, je vengerai aussi les autels de Béthel\u202F; les cornes de l’autel seront brisées, et elles tomberont à terre.",
 					"la": "quia in die cum visitare cœpero prævaricationes Israël, super eum visitabo, et super altaria Bethel\u202F; et amputabuntur cornua altaris, et cadent in terram.",
-					"o": "כִּ֗י בְּי֛וֹם פָּקְדִ֥י פִשְׁעֵֽי־יִשְׂרָאֵ֖ל עָלָ֑יו וּפָֽקַדְתִּי֙ עַל־מִזְבְּח֣וֹת בֵּֽית־אֵ֔ל וְנִגְדְּעוּ֙ קַרְנ֣וֹת הַמִּזְבֵּ֔חַ וְנָפְל֖וּ לָאָֽרֶץ׃",
+					"o": "כִּי בְּיוֹם פָּקְדִי פִשְׁעֵֽי־יִשְׂרָאֵל עָלָיו וּפָֽקַדְתִּי עַל־מִזְבְּחוֹת בֵּֽית־אֵל וְנִגְדְּעוּ קַרְנוֹת הַמִּזְבֵּחַ וְנָפְלוּ לָאָֽרֶץ׃",
 					"g": "διότι ἐν τῇ ἡμέρᾳ ὅταν ἐκδικῶ ἀσεβείας τοῦ Ἰσραὴλ ἐπʼ αὐτόν, καὶ ἐκδικήσω ἐπὶ τὰ θυσιαστήρια Βαιθήλ, καὶ κατασκαφήσεται τὰ κέρατα τοῦ θυσιαστηρίου καὶ πεσοῦνται ἐπὶ τὴν γῆν·",
 					"r": [
 						[
@@ -1736,7 +1736,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Je frapperai la maison d’hiver, avec la maison d’été\u202F; les maisons d’ivoire seront dévastées, et de nombreuses maisons seront détruites, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Et percutiam domum hiemalem cum domo æstiva, et peribunt domus eburneæ, et dissipabuntur ædes multæ, dicit Dominus.",
-					"o": "וְהִכֵּיתִ֥י בֵית־הַחֹ֖רֶף עַל־בֵּ֣ית הַקָּ֑יִץ וְאָבְד֞וּ בָּתֵּ֣י הַשֵּׁ֗ן וְסָפ֛וּ בָּתִּ֥ים רַבִּ֖ים נְאֻם־יְהוָֽה׃",
+					"o": "וְהִכֵּיתִי בֵית־הַחֹרֶף עַל־בֵּית הַקָּיִץ וְאָבְדוּ בָּתֵּי הַשֵּׁן וְסָפוּ בָּתִּים רַבִּים נְאֻם־יְהוָֽה׃",
 					"g": "συνχεῶ καὶ πατάξω τὸν οἶκον τὸν περίπτερον ἐπὶ τὸν οἶκον τὸν θερινὸν, καὶ ἀπολοῦνται οἶκοι ἐλεφάντινοι, καὶ προστεθήσονται ἕτεροι οἶκοι πολλοί, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -1776,7 +1776,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Écoutez cette parole, vaches de Basan, qui êtes sur la montagne de Samarie, vous qui opprimez les faibles, et qui foulez les indigents, vous qui dites à vos maris\u00A0: «\u00A0Apportez et buvons\u202F!\u00A0»",
 					"la": "Audite verbum hoc, vaccæ pingues, quæ estis in monte Samariæ, quæ calumniam facitis egenis et confringitis pauperes\u202F; quæ dicitis dominis vestris\u00A0: Afferte, et bibemus.",
-					"o": "שִׁמְע֞וּ הַדָּבָ֣ר הַזֶּ֗ה פָּר֤וֹת הַבָּשָׁן֙ אֲשֶׁר֙ בְּהַ֣ר שֹֽׁמְר֔וֹן הָעֹשְׁק֣וֹת דַּלִּ֔ים הָרֹצְצ֖וֹת אֶבְיוֹנִ֑ים הָאֹמְרֹ֥ת לַאֲדֹֽנֵיהֶ֖ם הָבִ֥יאָה וְנִשְׁתֶּֽה׃",
+					"o": "שִׁמְעוּ הַדָּבָר הַזֶּה פָּרוֹת הַבָּשָׁן אֲשֶׁר בְּהַר שֹֽׁמְרוֹן הָעֹשְׁקוֹת דַּלִּים הָרֹצְצוֹת אֶבְיוֹנִים הָאֹמְרֹת לַאֲדֹֽנֵיהֶם הָבִיאָה וְנִשְׁתֶּֽה׃",
 					"g": "Ἀκούσατε τὸν λόγον τοῦτον, δαμάλεις τῆς Βασανίτιδος αἱ ἐν τῷ ὄρει τῆς Σαμαρείας, αἱ καταδυυαστεύουσαι πτωχοὺς καὶ καταπατοῦσαι πένητας, αἱ λέγουσαι τοῖς κυρίοις αὐτῶν Ἐπίδοτε ἡμῖν ὅπαως πίωμεν.",
 					"r": [
 						[
@@ -1805,7 +1805,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le \u0001Seigneur\u0002 Dieu a juré par sa sainteté\u00A0: Voici que des jours viendront sur vous où l’on vous enlèvera avec des crocs, et votre postérité avec des harpons.",
 					"la": "Juravit Dominus Deus in sancto suo, quia ecce dies venient super vos, et levabunt vos in contis, et reliquias vestras in ollis ferventibus.",
-					"o": "נִשְׁבַּ֨ע אֲדֹנָ֤י יְהוִה֙ בְּקָדְשׁ֔וֹ כִּ֛י הִנֵּ֥ה יָמִ֖ים בָּאִ֣ים עֲלֵיכֶ֑ם וְנִשָּׂ֤א אֶתְכֶם֙ בְּצִנּ֔וֹת וְאַחֲרִיתְכֶ֖ן בְּסִיר֥וֹת דּוּגָֽה׃",
+					"o": "נִשְׁבַּע אֲדֹנָי יְהוִה בְּקָדְשׁוֹ כִּי הִנֵּה יָמִים בָּאִים עֲלֵיכֶם וְנִשָּׂא אֶתְכֶם בְּצִנּוֹת וְאַחֲרִיתְכֶן בְּסִירוֹת דּוּגָֽה׃",
 					"g": "ὀμνύει Κύριος κατὰ τῶν ἁγίων αὐτοῦ διότι Ἰδοὺ ἡμέραι ἔρχονται ἐφʼ ὑμᾶς καὶ λήμψονται ὑμᾶς ἐν ὅπλοις, καὶ τοὺς μεθʼ ὑμῶν εἰς λφδητας ὑποκαιομένους ἐμβαλοῦσιν ἔμπυροι λοιμοί,",
 					"n": 1,
 					"r": [
@@ -1841,7 +1841,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Vous sortirez par les brèches, chacune devant soi, et vous serez jetées en Armon, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Et per aperturas exibitis altera contra alteram, et projiciemini in Armon, dicit Dominus.",
-					"o": "וּפְרָצִ֥ים תֵּצֶ֖אנָה אִשָּׁ֣ה נֶגְדָּ֑הּ וְהִשְׁלַכְתֶּ֥נָה הַהַרְמ֖וֹנָה נְאֻם־יְהוָֽה׃",
+					"o": "וּפְרָצִים תֵּצֶאנָה אִשָּׁה נֶגְדָּהּ וְהִשְׁלַכְתֶּנָה הַהַרְמוֹנָה נְאֻם־יְהוָֽה׃",
 					"g": "καὶ ἐξενεχθήσεσθε γυμναὶ κατέναντι ἀλλήλων, καὶ ἀποριφήσεσθε εἰς τὸ ὄρος τὸ Ῥομμάν, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -1861,7 +1861,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Venez à Béthel et péchez, à Galgala, et multipliez vos péchés\u202F! Amenez chaque matin vos sacrifices, et tous les trois jours vos dîmes\u202F!",
 					"la": "Venite ad Bethel, et impie agite\u202F; ad Galgalam, et multiplicate prævaricationem\u00A0: et afferte mane victimas vestras, tribus diebus decimas vestras.",
-					"o": "בֹּ֤אוּ בֵֽית־אֵל֙ וּפִשְׁע֔וּ הַגִּלְגָּ֖ל הַרְבּ֣וּ לִפְשֹׁ֑עַ וְהָבִ֤יאוּ לַבֹּ֙קֶר֙ זִבְחֵיכֶ֔ם לִשְׁלֹ֥שֶׁת יָמִ֖ים מַעְשְׂרֹֽתֵיכֶֽם׃",
+					"o": "בֹּאוּ בֵֽית־אֵל וּפִשְׁעוּ הַגִּלְגָּל הַרְבּוּ לִפְשֹׁעַ וְהָבִיאוּ לַבֹּקֶר זִבְחֵיכֶם לִשְׁלֹשֶׁת יָמִים מַעְשְׂרֹֽתֵיכֶֽם׃",
 					"g": "Εἰσήλθατε εἰς Βαιθὴλ καὶ ἡσεβήσατε, καὶ εἰς Γάλγαλα ἐπληθύνατε τοῦ ἀσεβῆσαι, καὶ ἠνέγκατε εἰς τὸ πρωὶ θυσίας ὑμῶν, εἰς τὴν τριημερίαν τὰ ἐπιδέκατα ὑμῶν·",
 					"r": [
 						[
@@ -1912,7 +1912,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Faites fumer l’oblation de louange sans levain\u202F; annoncez des dons volontaires, publiez-les\u202F! Car c’est cela que vous aimez, enfants d’Israël, —\u00A0oracle du \u0001Seigneur\u0002 Dieu.",
 					"la": "Et sacrificate de fermentato laudem, et vocate voluntarias oblationes, et annuntiate\u202F; sic enim voluistis, filii Israël, dicit Dominus Deus.",
-					"o": "וְקַטֵּ֤ר מֵֽחָמֵץ֙ תּוֹדָ֔ה וְקִרְא֥וּ נְדָב֖וֹת הַשְׁמִ֑יעוּ כִּ֣י כֵ֤ן אֲהַבְתֶּם֙ בְּנֵ֣י יִשְׂרָאֵ֔ל נְאֻ֖ם אֲדֹנָ֥י יְהוִֽה׃",
+					"o": "וְקַטֵּר מֵֽחָמֵץ תּוֹדָה וְקִרְאוּ נְדָבוֹת הַשְׁמִיעוּ כִּי כֵן אֲהַבְתֶּם בְּנֵי יִשְׂרָאֵל נְאֻם אֲדֹנָי יְהוִֽה׃",
 					"g": "καὶ ἀνέγνωσαν ἔξω νόμον, καὶ ἐπεκαλέσαντο ὁμολογίας· ἀναγγείλατε ὅτι ταῦτα ἠγάπησαν οἱ υἱοὶ Ἰσραήλ, λέγει Κύριος ὁ θεός.",
 					"n": 1,
 					"r": [
@@ -1954,7 +1954,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Aussi je vous ai procuré la netteté des dents en toutes vos villes, et la disette de pain dans toutes vos demeures\u202F; et vous n’êtes pas revenus à moi, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Unde et ego dedi vobis stuporem dentium in cunctis urbibus vestris, et indigentiam panum in omnibus locis vestris\u202F; et non estis reversi ad me, dicit Dominus.",
-					"o": "וְגַם־אֲנִי֩ נָתַ֨תִּי לָכֶ֜ם נִקְי֤וֹן שִׁנַּ֙יִם֙ בְּכָל־עָ֣רֵיכֶ֔ם וְחֹ֣סֶר לֶ֔חֶם בְּכֹ֖ל מְקוֹמֹֽתֵיכֶ֑ם וְלֹֽא־שַׁבְתֶּ֥ם עָדַ֖י נְאֻם־יְהוָֽה׃",
+					"o": "וְגַם־אֲנִי נָתַתִּי לָכֶם נִקְיוֹן שִׁנַּיִם בְּכָל־עָרֵיכֶם וְחֹסֶר לֶחֶם בְּכֹל מְקוֹמֹֽתֵיכֶם וְלֹֽא־שַׁבְתֶּם עָדַי נְאֻם־יְהוָֽה׃",
 					"g": "καὶ ἐγὼ δώσω ὑμῖν γομφιασμὸν ὀδόυτων ἐν πάσαις ταῖς πόλεσιν ὑμῶν, καὶ ἔνδειαν ἄρτων ἐν πᾶσι τοῖς τόποις ὑμῶν, καὶ οὐκ ἐπεστρέψατε πρὸς μέ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -1984,7 +1984,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Aussi je vous ai retenu la pluie, lorsqu’il y avait encore trois mois avant la moisson\u202F; j’ai fait pleuvoir sur une ville, et je ne faisais pas pleuvoir sur une autre ville\u202F; une région était arrosée par la pluie, et une autre région, sur laquelle il ne pleuvait pas, se desséchait.",
 					"la": "Ego quoque prohibui a vobis imbrem, cum adhuc tres menses superessent usque ad messem\u00A0: et plui super unam civitatem, et super alteram civitatem non plui\u202F; pars una compluta est, et pars super quam non plui, aruit.",
-					"o": "וְגַ֣ם אָנֹכִי֩ מָנַ֨עְתִּי מִכֶּ֜ם אֶת־הַגֶּ֗שֶׁם בְּע֨וֹד שְׁלֹשָׁ֤ה חֳדָשִׁים֙ לַקָּצִ֔יר וְהִמְטַרְתִּי֙ עַל־עִ֣יר אֶחָ֔ת וְעַל־עִ֥יר אַחַ֖ת לֹ֣א אַמְטִ֑יר חֶלְקָ֤ה אַחַת֙ תִּמָּטֵ֔ר וְחֶלְקָ֛ה אֲשֶֽׁר־לֹֽא־תַמְטִ֥יר עָלֶ֖יהָ תִּיבָֽשׁ׃",
+					"o": "וְגַם אָנֹכִי מָנַעְתִּי מִכֶּם אֶת־הַגֶּשֶׁם בְּעוֹד שְׁלֹשָׁה חֳדָשִׁים לַקָּצִיר וְהִמְטַרְתִּי עַל־עִיר אֶחָת וְעַל־עִיר אַחַת לֹא אַמְטִיר חֶלְקָה אַחַת תִּמָּטֵר וְחֶלְקָה אֲשֶֽׁר־לֹֽא־תַמְטִיר עָלֶיהָ תִּיבָֽשׁ׃",
 					"r": [
 						[
 							1,
@@ -2022,7 +2022,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Deux, trois villes couraient à une autre ville, pour boire de l’eau, et ne se désaltéraient pas\u202F; et vous n’êtes pas revenus à moi, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Et venerunt duæ et tres civitates ad unam civitatem ut biberent aquam, et non sunt satiatæ\u202F; et non redistis ad me, dicit Dominus.",
-					"o": "וְנָע֡וּ שְׁתַּיִם֩ שָׁלֹ֨שׁ עָרִ֜ים אֶל־עִ֥יר אַחַ֛ת לִשְׁתּ֥וֹת מַ֖יִם וְלֹ֣א יִשְׂבָּ֑עוּ וְלֹֽא־שַׁבְתֶּ֥ם עָדַ֖י נְאֻם־יְהוָֽה׃",
+					"o": "וְנָעוּ שְׁתַּיִם שָׁלֹשׁ עָרִים אֶל־עִיר אַחַת לִשְׁתּוֹת מַיִם וְלֹא יִשְׂבָּעוּ וְלֹֽא־שַׁבְתֶּם עָדַי נְאֻם־יְהוָֽה׃",
 					"g": "καὶ συναθροισθήσονται δύο καὶ τρεῖς πόλεις εἰς πόλιν μίαν τοῦ πιεῖν ὕδωρ καὶ οὐ μὴ ἐμπλησθῶσιν, καὶ οὐκ ἐπεστράφητε πρὸς μέ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -2047,7 +2047,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Je vous ai frappés par la rouille et la nielle\u202F; vos nombreux jardins, vos vignes, vos figuiers et vos oliviers, la sauterelle les a dévorés\u202F; et vous n’êtes pas revenus à moi, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Percussi vos in vento urente, et in aurugine\u00A0: multitudinem hortorum vestrorum et vinearum vestrarum, oliveta vestra et ficeta vestra comedit eruca\u00A0: et non redistis ad me, dicit Dominus.",
-					"o": "הִכֵּ֣יתִי אֶתְכֶם֮ בַּשִּׁדָּפ֣וֹן וּבַיֵּרָקוֹן֒ הַרְבּ֨וֹת גַּנּוֹתֵיכֶ֧ם וְכַרְמֵיכֶ֛ם וּתְאֵנֵיכֶ֥ם וְזֵיתֵיכֶ֖ם יֹאכַ֣ל הַגָּזָ֑ם וְלֹֽא־שַׁבְתֶּ֥ם עָדַ֖י נְאֻם־יְהוָֽה׃",
+					"o": "הִכֵּיתִי אֶתְכֶם בַּשִּׁדָּפוֹן וּבַיֵּרָקוֹן הַרְבּוֹת גַּנּוֹתֵיכֶם וְכַרְמֵיכֶם וּתְאֵנֵיכֶם וְזֵיתֵיכֶם יֹאכַל הַגָּזָם וְלֹֽא־שַׁבְתֶּם עָדַי נְאֻם־יְהוָֽה׃",
 					"g": "ἐπάταξα ὑμᾶς ἐν πυρώσει καὶ ἐν ἰκτέρῳ· ἐπληθύνατε κήπους ὑμῶν, ἀμπελῶνας ὑμῶν καὶ συκῶνας ὑμῶν καὶ ἐλαιῶνας ὑμῶν κατέφαγεν ἡ κάμπη, καὶ οὐδ᾿ ὣς ἐπεστρέψατε πρὸς μέ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -2083,7 +2083,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "J’ai envoyé parmi vous la peste, à la manière d’Egypte\u202F; j’ai tué par l’épée vos jeunes gens, pendant que vos chevaux étaient capturés\u202F; j’ai fait monter la puanteur de votre camp, et elle est arrivée à vos narines\u202F; et vous n’êtes pas revenus à moi, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Misi in vos mortem in via Ægypti\u202F; percussi in gladio juvenes vestros, usque ad captivitatem equorum vestrorum, et ascendere feci putredinem castrorum vestrorum in nares vestras\u00A0: et non redistis ad me, dicit Dominus.",
-					"o": "שִׁלַּ֨חְתִּי בָכֶ֥ם דֶּ֙בֶר֙ בְּדֶ֣רֶךְ מִצְרַ֔יִם הָרַ֤גְתִּי בַחֶ֙רֶב֙ בַּח֣וּרֵיכֶ֔ם עִ֖ם שְׁבִ֣י סֽוּסֵיכֶ֑ם וָאַעֲלֶ֞ה בְּאֹ֤שׁ מַחֲנֵיכֶם֙ וּֽבְאַפְּכֶ֔ם וְלֹֽא־שַׁבְתֶּ֥ם עָדַ֖י נְאֻם־יְהוָֽה׃",
+					"o": "שִׁלַּחְתִּי בָכֶם דֶּבֶר בְּדֶרֶךְ מִצְרַיִם הָרַגְתִּי בַחֶרֶב בַּחוּרֵיכֶם עִם שְׁבִי סֽוּסֵיכֶם וָאַעֲלֶה בְּאֹשׁ מַחֲנֵיכֶם וּֽבְאַפְּכֶם וְלֹֽא־שַׁבְתֶּם עָדַי נְאֻם־יְהוָֽה׃",
 					"g": "ἐξαπέστειλα εἰς ὑμᾶς θάνατον ἐν ὁδῷ Αἰγύπτου, καὶ ἀπέκτεινα ἐν όομφαίᾳ τοὺς νεανίσκους ὑμῶν μετὰ αἰχμαλωσίας ἵππων σου, καὶ ἀνήγαγον ἐν πυρὶ τὰς παρεμβολὰς ὑμῶν ἐν τῇ ὀργῇ ὑμῶν, καὶ οἱδ’ ὣς ἐπεστρέψατε πρὸς μέ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -2138,7 +2138,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "J’ai causé en vous des bouleversements, comme Dieu a bouleversé Sodome et Gomorrhe, et vous avez été comme un tison arraché de l’incendie\u202F; et vous n’êtes pas revenus à moi, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Subverti vos sicut subvertit Deus Sodomam et Gomorrham, et facti estis quasi torris raptus ab incendio\u00A0: et non redistis ad me, dicit Dominus.",
-					"o": "הָפַ֣כְתִּי בָכֶ֗ם כְּמַהְפֵּכַ֤ת אֱלֹהִים֙ אֶת־סְדֹ֣ם וְאֶת־עֲמֹרָ֔ה וַתִּהְי֕וּ כְּא֖וּד מֻצָּ֣ל מִשְׂרֵפָ֑ה וְלֹֽא־שַׁבְתֶּ֥ם עָדַ֖י נְאֻם־יְהוָֽה׃",
+					"o": "הָפַכְתִּי בָכֶם כְּמַהְפֵּכַת אֱלֹהִים אֶת־סְדֹם וְאֶת־עֲמֹרָה וַתִּהְיוּ כְּאוּד מֻצָּל מִשְׂרֵפָה וְלֹֽא־שַׁבְתֶּם עָדַי נְאֻם־יְהוָֽה׃",
 					"g": "κατέστρεψα ὑμᾶς καθὼς κατέστρεψεν ὁ θεὸς Σόδομα καὶ Ι όμορρα, καὶ ἐγένεσθε ὡς δαλὸς ἐξεσπασμένος ἐκ πυρός, καὶ οὐδʼ ὧς ἐπεστρέψατε πρὸς μέ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -2179,7 +2179,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "C’est pourquoi, ainsi te ferai-je, Israël\u202F! Puisque je te ferai cela, prépare-toi à la rencontre de ton Dieu, Israël\u202F!",
 					"la": "Quapropter hæc faciam tibi, Israël\u00A0: postquam autem hæc fecero tibi, præparare in occursum Dei tui, Israël.",
-					"o": "לָכֵ֕ן כֹּ֥ה אֶעֱשֶׂה־לְּךָ֖ יִשְׂרָאֵ֑ל עֵ֚קֶב כִּֽי־זֹ֣את אֶֽעֱשֶׂה־לָּ֔ךְ הִכּ֥וֹן לִקְרַאת־אֱלֹהֶ֖יךָ יִשְׂרָאֵֽל׃",
+					"o": "לָכֵן כֹּה אֶעֱשֶׂה־לְּךָ יִשְׂרָאֵל עֵקֶב כִּֽי־זֹאת אֶֽעֱשֶׂה־לָּךְ הִכּוֹן לִקְרַאת־אֱלֹהֶיךָ יִשְׂרָאֵֽל׃",
 					"g": "διὰ τοῦτο οὕτως ποιήσω σοι, Ἰσραήλ· πλὴν ὅτι οὕτως ποιήσω σοι, ἑτοιμάζου τοῦ ἐπικαλεῖσθαι τὸν θεόν σου, Ἰσραήλ.",
 					"r": [
 						[
@@ -2255,7 +2255,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Car c’est lui qui a formé les montagnes, et qui a créé le vent, qui fait connaître à l’homme quelle est sa pensée, qui fait de l’aurore les ténèbres, et qui marche sur les sommets de la terre\u202F! Le \u0001Seigneur\u0002, le Dieu des armées, est son nom.",
 					"la": "Quia ecce formans montes, et creans ventum, et annuntians homini eloquium suum, faciens matutinam nebulam, et gradiens super excelsa terræ\u00A0: Dominus Deus exercituum nomen ejus.",
-					"o": "כִּ֡י הִנֵּה֩ יוֹצֵ֨ר הָרִ֜ים וּבֹרֵ֣א ר֗וּחַ וּמַגִּ֤יד לְאָדָם֙ מַה־שֵּׂח֔וֹ עֹשֵׂ֥ה שַׁ֙חַר֙ עֵיפָ֔ה וְדֹרֵ֖ךְ עַל־בָּ֣מֳתֵי אָ֑רֶץ יְהוָ֥ה אֱלֹהֵֽי־צְבָא֖וֹת שְׁמֽוֹ׃",
+					"o": "כִּי הִנֵּה יוֹצֵר הָרִים וּבֹרֵא רוּחַ וּמַגִּיד לְאָדָם מַה־שֵּׂחוֹ עֹשֵׂה שַׁחַר עֵיפָה וְדֹרֵךְ עַל־בָּמֳתֵי אָרֶץ יְהוָה אֱלֹהֵֽי־צְבָאוֹת שְׁמֽוֹ׃",
 					"g": "διότι στερεῶν βροντὴν καὶ κτίζων πνεῦμα καὶ ἀπαγγέλλων εἰς ἀνθρώπους τὸν χριστὸν αὐτοῦ, ὁ ποιῶν ὄρθρον καὶ ὁμίχλην, ἐπιβαίνωνἐπὶἐπὶ τὰ ὕψη τῆς γῆς· Κύριος ὁ θεὸς ὁ παντοκράτωρ ὄνομα αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -2325,7 +2325,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Écoutez cette parole, que je profère sur vous, —\u00A0une lamentation,\u00A0— maison d’Israël\u00A0:",
 					"la": "Audite verbum istud, quod ego levo super vos planctum\u00A0: domus Israël cecidit, et non adjiciet ut resurgat.",
-					"o": "שִׁמְע֞וּ אֶת־הַדָּבָ֣ר הַזֶּ֗ה אֲשֶׁ֨ר אָנֹכִ֜י נֹשֵׂ֧א עֲלֵיכֶ֛ם קִינָ֖ה בֵּ֥ית יִשְׂרָאֵֽל׃",
+					"o": "שִׁמְעוּ אֶת־הַדָּבָר הַזֶּה אֲשֶׁר אָנֹכִי נֹשֵׂא עֲלֵיכֶם קִינָה בֵּית יִשְׂרָאֵֽל׃",
 					"g": "Ἀκούσατε τὸν λόγον Κυρίου τοῦτον ὃν ἐγὼ λαμβάνω ἐφʼ ὑμᾶς θρθῆνον Οἶκος Ἰσραὴλ",
 					"r": [
 						[
@@ -2354,7 +2354,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Elle est tombée, elle ne se relèvera plus, la vierge d’Israël\u202F! Elle est renversée sur sa terre, personne ne la relèvera.",
 					"la": "Virgo Israël projecta est in terram suam, non est qui suscitet eam.",
-					"o": "נָֽפְלָה֙ לֹֽא־תוֹסִ֣יף ק֔וּם בְּתוּלַ֖ת יִשְׂרָאֵ֑ל נִטְּשָׁ֥ה עַל־אַדְמָתָ֖הּ אֵ֥ין מְקִימָֽהּ׃",
+					"o": "נָֽפְלָה לֹֽא־תוֹסִיף קוּם בְּתוּלַת יִשְׂרָאֵל נִטְּשָׁה עַל־אַדְמָתָהּ אֵין מְקִימָֽהּ׃",
 					"g": "ἔπεσεν, οὐκέτι μὴ προσθήσει τοῦ ἀναστῆναι· παρθένος τοῦ Ἰσραὴλ ἔσφαλεν ἐπὶ τῆς γῆς αὐτοῦ, οὐκ ἔστιν ὁ ἄναστήσων αὐτήν.",
 					"r": [
 						[
@@ -2368,7 +2368,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Car ainsi parle le \u0001Seigneur\u0002\u00A0: La ville qui se mettait en campagne avec mille guerriers en gardera cent\u202F; celle qui se mettait en campagne avec cent en gardera dix, pour la maison d’Israël.",
 					"la": "Quia hæc dicit Dominus Deus\u00A0: Urbs de qua egrediebantur mille, relinquentur in ea centum\u202F; et de qua egrediebantur centum, relinquentur in ea decem in domo Israël.",
-					"o": "כִּ֣י כֹ֤ה אָמַר֙ אֲדֹנָ֣י יְהוִ֔ה הָעִ֛יר הַיֹּצֵ֥את אֶ֖לֶף תַּשְׁאִ֣יר מֵאָ֑ה וְהַיּוֹצֵ֥את מֵאָ֛ה תַּשְׁאִ֥יר עֲשָׂרָ֖ה לְבֵ֥ית יִשְׂרָאֵֽל׃",
+					"o": "כִּי כֹה אָמַר אֲדֹנָי יְהוִה הָעִיר הַיֹּצֵאת אֶלֶף תַּשְׁאִיר מֵאָה וְהַיּוֹצֵאת מֵאָה תַּשְׁאִיר עֲשָׂרָה לְבֵית יִשְׂרָאֵֽל׃",
 					"g": "διὰ τοῦτο τάδε λέγει κύριος Κύριος Ἡ πόλις ἐξ ἧς ἐξεπορεύοντο χίλιοι, ὑπολειφθήσονται ρ΄, καὶ ἐξ ἧς ἐξεπορεύοντο ρ, ὑπολειφθήσονται δέκα τῷ οἴκῳ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -2383,7 +2383,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car ainsi parle le \u0001Seigneur\u0002 à la maison d’Israël\u00A0: Cherchez-moi et vivez\u202F!",
 					"la": "Quia hæc dicit Dominus domui Israël\u00A0: Quærite me, et vivetis.",
-					"o": "כִּ֣י כֹ֥ה אָמַ֛ר יְהוָ֖ה לְבֵ֣ית יִשְׂרָאֵ֑ל דִּרְשׁ֖וּנִי וִֽחְיֽוּ׃",
+					"o": "כִּי כֹה אָמַר יְהוָה לְבֵית יִשְׂרָאֵל דִּרְשׁוּנִי וִֽחְיֽוּ׃",
 					"g": "διότι τάδε λέγει Κύριος πρὸς τὸν οἶκον Ἰσραήλ Ἐκζητήσατέ με, καὶ ζήσεσθε·",
 					"n": 1,
 					"r": [
@@ -2458,7 +2458,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ne cherchez pas Béthel, ne venez pas à Galgala, ne passez pas à Bersabée\u202F! Car Galgala sera emmené captif, et Béthel deviendra néant.",
 					"la": "Et nolite quærere Bethel, et in Galgalam nolite intrare, et in Bersabee non transibitis, quia Galgala captiva ducetur, et Bethel erit inutilis.",
-					"o": "וְאַֽל־תִּדְרְשׁוּ֙ בֵּֽית־אֵ֔ל וְהַגִּלְגָּל֙ לֹ֣א תָבֹ֔אוּ וּבְאֵ֥ר שֶׁ֖בַע לֹ֣א תַעֲבֹ֑רוּ כִּ֤י הַגִּלְגָּל֙ גָּלֹ֣ה יִגְלֶ֔ה וּבֵֽית־אֵ֖ל יִהְיֶ֥ה לְאָֽוֶן׃",
+					"o": "וְאַֽל־תִּדְרְשׁוּ בֵּֽית־אֵל וְהַגִּלְגָּל לֹא תָבֹאוּ וּבְאֵר שֶׁבַע לֹא תַעֲבֹרוּ כִּי הַגִּלְגָּל גָּלֹה יִגְלֶה וּבֵֽית־אֵל יִהְיֶה לְאָֽוֶן׃",
 					"g": "καὶ μὴ ἐκζητεῖτε Βαιθὴλ καὶ εἰς Γάλγαλα μὴ εἰσπορεύεσθε, καὶ ἐπὶ τὸ φρέαρ τοῦ ὅρκου μὴ διαβαίνετε, ὅτι Γάλγαλα αἰχμαλωτευομένη αἰχμαλωτευθήσεται, καὶ Βαιθὴλ ἔσται ὡς οὐχ ὑπάρχουσα.",
 					"r": [
 						[
@@ -2487,7 +2487,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Cherchez le \u0001Seigneur\u0002 et vivez, de peur qu’il ne fonde, comme un feu, sur la maison de Joseph, et ne la dévore, sans que Béthel ait personne pour éteindre.",
 					"la": "Quærite Dominum, et vivite (ne forte comburatur ut ignis domus Joseph, et devorabit, et non erit qui extinguat Bethel\u00A0:",
-					"o": "דִּרְשׁ֥וּ אֶת־יְהוָ֖ה וִֽחְי֑וּ פֶּן־יִצְלַ֤ח כָּאֵשׁ֙ בֵּ֣ית יוֹסֵ֔ף וְאָכְלָ֥ה וְאֵין־מְכַבֶּ֖ה לְבֵֽית־אֵֽל׃",
+					"o": "דִּרְשׁוּ אֶת־יְהוָה וִֽחְיוּ פֶּן־יִצְלַח כָּאֵשׁ בֵּית יוֹסֵף וְאָכְלָה וְאֵין־מְכַבֶּה לְבֵֽית־אֵֽל׃",
 					"g": "ἐκζητήσατε τὸν κύριον, καὶ ζῆτε, ὅπως μὴ ἀναλάμψῃ ὡς πῦρ ὁ οἶκος Ἰωσὴφ καὶ καταφάγῃ αὐτόν, καὶ οὐκ ἔσται ὁ σβέσων τῷ οἵκῳ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -2519,7 +2519,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ils changent le droit en absinthe, et jettent à terre la justice\u202F!",
 					"la": "qui convertitis in absinthium judicium, et justitiam in terra relinquitis)\u00A0:",
-					"o": "הַהֹפְכִ֥ים לְלַעֲנָ֖ה מִשְׁפָּ֑ט וּצְדָקָ֖ה לָאָ֥רֶץ הִנִּֽיחוּ׃",
+					"o": "הַהֹפְכִים לְלַעֲנָה מִשְׁפָּט וּצְדָקָה לָאָרֶץ הִנִּֽיחוּ׃",
 					"g": "ὁ ποιῶν εἰς ὕψος κρίμα, καὶ δικαιοσύνην εἰς γῆν ἔθηκεν·",
 					"r": [
 						[
@@ -2543,7 +2543,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il a fait les Pléiades et Orion\u202F; il change en aurore les ténèbres, et le jour en une nuit obscure\u202F; il appelle les eaux de la mer, et les répand sur la face de la terre\u202F; le \u0001Seigneur\u0002 est son nom.",
 					"la": "facientem Arcturum et Orionem, et convertentem in mane tenebras, et diem in noctem mutantem\u202F; qui vocat aquas maris, et effundit eas super faciem terræ\u202F; Dominus nomen est ejus\u00A0:",
-					"o": "עֹשֵׂ֨ה כִימָ֜ה וּכְסִ֗יל וְהֹפֵ֤ךְ לַבֹּ֙קֶר֙ צַלְמָ֔וֶת וְי֖וֹם לַ֣יְלָה הֶחְשִׁ֑יךְ הַקּוֹרֵ֣א לְמֵֽי־הַיָּ֗ם וַֽיִּשְׁפְּכֵ֛ם עַל־פְּנֵ֥י הָאָ֖רֶץ יְהוָ֥ה שְׁמֽוֹ׃",
+					"o": "עֹשֵׂה כִימָה וּכְסִיל וְהֹפֵךְ לַבֹּקֶר צַלְמָוֶת וְיוֹם לַיְלָה הֶחְשִׁיךְ הַקּוֹרֵא לְמֵֽי־הַיָּם וַֽיִּשְׁפְּכֵם עַל־פְּנֵי הָאָרֶץ יְהוָה שְׁמֽוֹ׃",
 					"g": "ὁ ποιῶν πάντα καὶ μετασκευάζων, καὶ ἐκτρέπων εἰς τὸ πρωὶ σκιάν, καὶ ἡμέραν εἰς νύκτα συσκοτάζων· ὁ προσκαλούμενος τὸ ὕδωρ τῆς θαλάσσης καὶ ἐκχέων αὐτὸ ἐπὶ πρόσωπον τῆς γῆς, Κύριος ὄνομα αὐτῷ·",
 					"n": 1,
 					"r": [
@@ -2589,14 +2589,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il fait éclater la ruine sur le puissant, et la ruine fond sur la ville forte.",
 					"la": "qui subridet vastitatem super robustum, et depopulationem super potentem affert.",
-					"o": "הַמַּבְלִ֥יג שֹׁ֖ד עַל־עָ֑ז וְשֹׁ֖ד עַל־מִבְצָ֥ר יָבֽוֹא׃",
+					"o": "הַמַּבְלִיג שֹׁד עַל־עָז וְשֹׁד עַל־מִבְצָר יָבֽוֹא׃",
 					"g": "ὁ διαιρῶν συντριμμὸν ἐπʼ ἰσχύν, καὶ ταλαιπωρίαν ἐπὶ ὀχύρωμα ἐπάγων."
 				},
 				{
 					"v": 10,
 					"t": "Ils haïssent à la Porte celui qui censure\u202F; et celui qui parle avec intégrité, ils l’ont en horreur.",
 					"la": "Odio habuerunt corripientem in porta, et loquentem perfecte abominati sunt.",
-					"o": "שָׂנְא֥וּ בַשַּׁ֖עַר מוֹכִ֑יחַ וְדֹבֵ֥ר תָּמִ֖ים יְתָעֵֽבוּ׃",
+					"o": "שָׂנְאוּ בַשַּׁעַר מוֹכִיחַ וְדֹבֵר תָּמִים יְתָעֵֽבוּ׃",
 					"g": "ἐμίσησαν ἐν πύλαις ἐλέγχοντα, καὶ λόγον ὅσιον ἐβδελύξαντο.",
 					"r": [
 						[
@@ -2621,7 +2621,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "C’est pourquoi, parce que vous foulez aux pieds le pauvre, et que vous prélevez sur lui un tribut de blé\u202F; vous avez bâti des maisons en pierres de taille, et vous n’y habiterez pas, vous avez planté des vignes excellentes, et vous n’en boirez pas le vin.",
 					"la": "Idcirco, pro eo quod diripiebatis pauperem, et prædam electam tollebatis ab eo, domos quadro lapide ædificabitis, et non habitabitis in eis\u202F; vineas plantabis amantissimas, et non bibetis vinum earum.",
-					"o": "לָ֠כֵן יַ֣עַן בּוֹשַׁסְכֶ֞ם עַל־דָּ֗ל וּמַשְׂאַת־בַּר֙ תִּקְח֣וּ מִמֶּ֔נּוּ בָּתֵּ֥י גָזִ֛ית בְּנִיתֶ֖ם וְלֹא־תֵ֣שְׁבוּ בָ֑ם כַּרְמֵי־חֶ֣מֶד נְטַעְתֶּ֔ם וְלֹ֥א תִשְׁתּ֖וּ אֶת־יֵינָֽם׃",
+					"o": "לָכֵן יַעַן בּוֹשַׁסְכֶם עַל־דָּל וּמַשְׂאַת־בַּר תִּקְחוּ מִמֶּנּוּ בָּתֵּי גָזִית בְּנִיתֶם וְלֹא־תֵשְׁבוּ בָם כַּרְמֵי־חֶמֶד נְטַעְתֶּם וְלֹא תִשְׁתּוּ אֶת־יֵינָֽם׃",
 					"g": "διὰ τοῦτο ἀυθʼ ὧν κατεκονδύλιζον πτωχούς, καὶ δῶρα ἐκλεκτὰ ἐδέξασθε παρʼ αὐτῶν, οἴκους ξεστοὺς ᾠκοδομήσατε καὶ οὐ μὴ κατοικήσητε ἐν αὐτοῖς, ἀμπελῶνας ἐπιθυμητοὺς ἐφυτεύσατε καὶ οὐ μὴ πίητε τὸν οἶνον ἐξ αὐτῶν.",
 					"r": [
 						[
@@ -2677,7 +2677,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Car je sais que nombreux sont vos crimes, que grands sont vos péchés, vous qui opprimez le juste, qui prenez des présents, et qui faites fléchir le droit des pauvres à la Porte.",
 					"la": "Quia cognovi multa scelera vestra, et fortia peccata vestra\u00A0: hostes justi, accipientes munus, et pauperes deprimentes in porta.",
-					"o": "כִּ֤י יָדַ֙עְתִּי֙ רַבִּ֣ים פִּשְׁעֵיכֶ֔ם וַעֲצֻמִ֖ים חַטֹּֽאתֵיכֶ֑ם צֹרְרֵ֤י צַדִּיק֙ לֹ֣קְחֵי כֹ֔פֶר וְאֶבְיוֹנִ֖ים בַּשַּׁ֥עַר הִטּֽוּ׃",
+					"o": "כִּי יָדַעְתִּי רַבִּים פִּשְׁעֵיכֶם וַעֲצֻמִים חַטֹּֽאתֵיכֶם צֹרְרֵי צַדִּיק לֹקְחֵי כֹפֶר וְאֶבְיוֹנִים בַּשַּׁעַר הִטּֽוּ׃",
 					"g": "ὅτι ἔγνων πολλὰς ἀσεβείας ὑμῶν, καὶ ἵσχυραὶ αἱ ἁμαρτίαι ὑμῶν καταπατοῦσαι δίκαιον, λαμβάνοντες ἀνταλλάγμστα καὶ πένητας ἐυ πύλαις ἐκκλίνοντες.",
 					"r": [
 						[
@@ -2712,7 +2712,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "C’est pourquoi l’homme sage, en ce temps-ci, se tait\u202F; car c’est un temps mauvais.",
 					"la": "Ideo prudens in tempore illo tacebit, quia tempus malum est.",
-					"o": "לָכֵ֗ן הַמַּשְׂכִּ֛יל בָּעֵ֥ת הַהִ֖יא יִדֹּ֑ם כִּ֛י עֵ֥ת רָעָ֖ה הִֽיא׃",
+					"o": "לָכֵן הַמַּשְׂכִּיל בָּעֵת הַהִיא יִדֹּם כִּי עֵת רָעָה הִֽיא׃",
 					"g": "διὰ τοῦτο ὁ συνίων ἐν τῶ καιρῷ ἐκείνῳ σιωπήσεται, ὅτι καιρὸς πονηρῶν ἐστιν.",
 					"r": [
 						[
@@ -2785,7 +2785,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Cherchez le bien et non le mal, afin que vous viviez, et qu’ainsi le \u0001Seigneur\u0002, le Dieu des armées, soit avec vous, comme vous le dites.",
 					"la": "Quærite bonum, et non malum, ut vivatis\u202F; et erit Dominus Deus exercituum vobiscum, sicut dixistis.",
-					"o": "דִּרְשׁוּ־ט֥וֹב וְאַל־רָ֖ע לְמַ֣עַן תִּֽחְי֑וּ וִיהִי־כֵ֞ן יְהוָ֧ה אֱלֹהֵֽי־צְבָא֛וֹת אִתְּכֶ֖ם כַּאֲשֶׁ֥ר אֲמַרְתֶּֽם׃",
+					"o": "דִּרְשׁוּ־טוֹב וְאַל־רָע לְמַעַן תִּֽחְיוּ וִיהִי־כֵן יְהוָה אֱלֹהֵֽי־צְבָאוֹת אִתְּכֶם כַּאֲשֶׁר אֲמַרְתֶּֽם׃",
 					"g": "ἐκζητήσατε τὸ καλὸν καὶ μὴ πονηρόν, ὅπως ζήσητε, καὶ ἔσται οὕτως μεθʼ ὑμῶν Κύριος ὁ θεὸς ὁ παντοκράτωρ· ὃν τρόπον εἵπατε",
 					"n": 1,
 					"r": [
@@ -2859,7 +2859,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Haïssez le mal et aimez le bien, et restaurez le droit à la Porte\u00A0: peut-être le \u0001Seigneur\u0002, le Dieu des armées, aura-t-il pitié du reste de Joseph\u202F!",
 					"la": "Odite malum et diligite bonum, et constituite in porta judicium\u00A0: si forte misereatur Dominus Deus exercituum reliquiis Joseph.",
-					"o": "שִׂנְאוּ־רָע֙ וְאֶ֣הֱבוּ ט֔וֹב וְהַצִּ֥יגוּ בַשַּׁ֖עַר מִשְׁפָּ֑ט אוּלַ֗י יֽ͏ֶחֱנַ֛ן יְהוָ֥ה אֱלֹהֵֽי־צְבָא֖וֹת שְׁאֵרִ֥ית יוֹסֵֽף׃",
+					"o": "שִׂנְאוּ־רָע וְאֶהֱבוּ טוֹב וְהַצִּיגוּ בַשַּׁעַר מִשְׁפָּט אוּלַי יֽ͏ֶחֱנַן יְהוָה אֱלֹהֵֽי־צְבָאוֹת שְׁאֵרִית יוֹסֵֽף׃",
 					"g": "Μεμισήκαμεν τὰ πονηρὰ καὶ ὴγαπήκαμεν τὰ καλά, καὶ ἀποκαταστήσατε ἐν πύλαις κρίμα, ὅπως ἐλεήσῃ Κύριος ὁ θεὸς ὁ παντοκράτωρ τοὺς περιλοίπους τοῦ Ἰωσήφ.",
 					"n": 1,
 					"r": [
@@ -2900,7 +2900,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "C’est pourquoi ainsi parle le \u0001Seigneur\u0002, le Dieu des armées, le Seigneur\u00A0: Dans toutes les places, on se lamentera\u202F; dans toutes les rues on dira\u00A0: Hélas\u202F! hélas\u202F! On appellera le laboureur au deuil, et aux lamentations, avec ceux qui savent gémir.",
 					"la": "Propterea hæc dicit Dominus Deus exercituum, dominator\u00A0: In omnibus plateis planctus\u202F; et in cunctis quæ foris sunt, dicetur\u00A0: Væ, væ\u202F! et vocabunt agricolam ad luctum, et ad planctum eos qui sciunt plangere.",
-					"o": "לָ֠כֵן כֹּֽה־אָמַ֨ר יְהוָ֜ה אֱלֹהֵ֤י צְבָאוֹת֙ אֲדֹנָ֔י בְּכָל־רְחֹב֣וֹת מִסְפֵּ֔ד וּבְכָל־חוּצ֖וֹת יֹאמְר֣וּ הוֹ־ה֑וֹ וְקָרְא֤וּ אִכָּר֙ אֶל־אֵ֔בֶל וּמִסְפֵּ֖ד אֶל־י֥וֹדְעֵי נֶֽהִי׃",
+					"o": "לָכֵן כֹּֽה־אָמַר יְהוָה אֱלֹהֵי צְבָאוֹת אֲדֹנָי בְּכָל־רְחֹבוֹת מִסְפֵּד וּבְכָל־חוּצוֹת יֹאמְרוּ הוֹ־הוֹ וְקָרְאוּ אִכָּר אֶל־אֵבֶל וּמִסְפֵּד אֶל־יוֹדְעֵי נֶֽהִי׃",
 					"g": "διὰ τοῦτο τάδε λέγει Κύριος ὁ θεὸς ὁ παντοκράτωρ Ἐν πάσαις ταῖς σλατείαις κοπετός, καὶ ἐν πάσαις ταῖς ὁδοῖς ὀηθήσεται Οὐαὶ οὐαί κληθήσεται γεαωργὸς εἰς πένθος καὶ κοπετόν, καὶ εἰς εἰδότας θρθῆνον,",
 					"n": 1,
 					"r": [
@@ -2926,7 +2926,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Dans toutes les vignes on se lamentera\u202F; car je passerai au milieu de toi, dit le \u0001Seigneur\u0002.",
 					"la": "Et in omnibus vineis erit planctus, quia pertransibo in medio tui, dicit Dominus.",
-					"o": "וּבְכָל־כְּרָמִ֖ים מִסְפֵּ֑ד כִּֽי־אֶעֱבֹ֥ר בְּקִרְבְּךָ֖ אָמַ֥ר יְהוָֽה׃",
+					"o": "וּבְכָל־כְּרָמִים מִסְפֵּד כִּֽי־אֶעֱבֹר בְּקִרְבְּךָ אָמַר יְהוָֽה׃",
 					"g": "καὶ ἐν πάσαις ὁδοῖς κοπετός, διότι ἐλεύσομαι διὰ μέσου σου, εἶπεν Κύριος.",
 					"n": 1,
 					"r": [
@@ -2951,7 +2951,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Malheur à ceux qui désirent le jour du \u0001Seigneur\u0002\u202F! Que sera-t-il pour vous, le jour du \u0001Seigneur\u0002\u202F? Il sera ténèbres, et non lumière.",
 					"la": "Væ desiderantibus diem Domini\u202F! ad quid eam vobis\u202F? Dies Domini ista, tenebræ, et non lux.",
-					"o": "ה֥וֹי הַמִּתְאַוִּ֖ים אֶת־י֣וֹם יְהוָ֑ה לָמָּה־זֶּ֥ה לָכֶ֛ם י֥וֹם יְהוָ֖ה הוּא־חֹ֥שֶׁךְ וְלֹא־אֽוֹר׃",
+					"o": "הוֹי הַמִּתְאַוִּים אֶת־יוֹם יְהוָה לָמָּה־זֶּה לָכֶם יוֹם יְהוָה הוּא־חֹשֶׁךְ וְלֹא־אֽוֹר׃",
 					"g": "οὐαὶ οἱ ἐπιθυμοῦντες τὴν ἡμέραν Κυρίου· ἵνα τί αὕτη ὑμῖν ἡ ἡμέρα τοῦ κυρίου καὶ αὕτη ἐστὶν σκότος καὶ οὐ φῶς.",
 					"n": 1,
 					"r": [
@@ -3025,7 +3025,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Comme un homme qui s’enfuit devant le lion, et l’ours vient à sa rencontre\u202F; il entre dans sa maison, appuie sa main sur le mur, et le serpent le mord\u202F!...",
 					"la": "Quomodo si fugiat vir a facie leonis, et occurrat ei ursus\u202F; et ingrediatur domum, et innitatur manu sua super parietem, et mordeat eum coluber.",
-					"o": "כַּאֲשֶׁ֨ר יָנ֥וּס אִישׁ֙ מִפְּנֵ֣י הָאֲרִ֔י וּפְגָע֖וֹ הַדֹּ֑ב וּבָ֣א הַבַּ֔יִת וְסָמַ֤ךְ יָדוֹ֙ עַל־הַקִּ֔יר וּנְשָׁכ֖וֹ הַנָּחָֽשׁ׃",
+					"o": "כַּאֲשֶׁר יָנוּס אִישׁ מִפְּנֵי הָאֲרִי וּפְגָעוֹ הַדֹּב וּבָא הַבַּיִת וְסָמַךְ יָדוֹ עַל־הַקִּיר וּנְשָׁכוֹ הַנָּחָֽשׁ׃",
 					"g": "ὃν τρόπον ἐὰν φύγῃ ἄνθρωπος ἐκ προσώπου τοῦ λέοντος, καὶ ἐμπέσῃ αὐτῷ ἡ ἄρκος, καὶ εἰσπηδήσῃ εἰς τὸν οἶκον αὐτοῦ καὶ ἀπερείσηται τὰς χεῖρας αὐτοῦ ἐπὶ τὸν τοῖχον, καὶ δάκῃ αὐτὸν ὄφις.",
 					"r": [
 						[
@@ -3057,7 +3057,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "N’est-il pas ténèbres, le jour du \u0001Seigneur\u0002, et non lumière, obscurité, sans aucun éclat\u202F?",
 					"la": "Numquid non tenebræ dies Domini, et non lux\u202F; et caligo, et non splendor in ea\u202F?",
-					"o": "הֲלֹא־חֹ֛שֶׁךְ י֥וֹם יְהוָ֖ה וְלֹא־א֑וֹר וְאָפֵ֖ל וְלֹא־נֹ֥גַֽהּ לֽוֹ׃",
+					"o": "הֲלֹא־חֹשֶׁךְ יוֹם יְהוָה וְלֹא־אוֹר וְאָפֵל וְלֹא־נֹגַֽהּ לֽוֹ׃",
 					"g": "οὐχὶ σκότος ἡ ἡμέρα τοῦ κυρίου καὶ οὐ φῶς καὶ γνόφος οὐκ ἔχων φέγγος αὕτη;",
 					"n": 1,
 					"r": [
@@ -3088,7 +3088,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Je hais, je dédaigne vos fêtes, je n’ai aucun goût à vos assemblées.",
 					"la": "Odi, et projeci festivitates vestras, et non capiam odorem cœtuum vestrorum.",
-					"o": "שָׂנֵ֥אתִי מָאַ֖סְתִּי חַגֵּיכֶ֑ם וְלֹ֥א אָרִ֖יחַ בְּעַצְּרֹֽתֵיכֶֽם׃",
+					"o": "שָׂנֵאתִי מָאַסְתִּי חַגֵּיכֶם וְלֹא אָרִיחַ בְּעַצְּרֹֽתֵיכֶֽם׃",
 					"g": "μεμίσηκα, ἀπῶσμαι ἑορτὰς ὑμῶν, καὶ οὐ μὴ ὀσφρανθῶ θυσίας ἐν ταῖς πανηγύρεσιν ὑμῶν.",
 					"r": [
 						[
@@ -3148,7 +3148,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Si vous m’offrez vos holocaustes et vos oblations, je n’y prends pas plaisir, et vos sacrifices de veaux engraissés, je ne les regarde pas.",
 					"la": "Quod si obtuleritis mihi holocautomata, et munera vestra, non suscipiam\u202F; et vota pinguium vestrorum non respiciam.",
-					"o": "כִּ֣י אִם־תַּעֲלוּ־לִ֥י עֹל֛וֹת וּמִנְחֹתֵיכֶ֖ם לֹ֣א אֶרְצֶ֑ה וְשֶׁ֥לֶם מְרִיאֵיכֶ֖ם לֹ֥א אַבִּֽיט׃",
+					"o": "כִּי אִם־תַּעֲלוּ־לִי עֹלוֹת וּמִנְחֹתֵיכֶם לֹא אֶרְצֶה וְשֶׁלֶם מְרִיאֵיכֶם לֹא אַבִּֽיט׃",
 					"g": "διότι ἐὰν ἐνέγκητέ μοι ὁλοκαυτώματα καὶ θυσίας ὑμῶν, οὐ προσδέξομαι, καὶ σωτηρίους ἐπιφανείας ὑμῶν οὐκ ἐπιβλέψομαι.",
 					"r": [
 						[
@@ -3180,7 +3180,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Éloigne de moi le bruit de tes cantiques\u202F; que je n’entende pas le son de tes harpes\u202F!",
 					"la": "Aufer a me tumultum carminum tuorum\u202F; et cantica lyræ tuæ non audiam.",
-					"o": "הָסֵ֥ר מֵעָלַ֖י הֲמ֣וֹן שִׁרֶ֑יךָ וְזִמְרַ֥ת נְבָלֶ֖יךָ לֹ֥א אֶשְׁמָֽע׃",
+					"o": "הָסֵר מֵעָלַי הֲמוֹן שִׁרֶיךָ וְזִמְרַת נְבָלֶיךָ לֹא אֶשְׁמָֽע׃",
 					"g": "μετάστησον ἀπʼ ἐμοῦ ἥχον ᾠδῶν σου, καὶ ψαλμὸν ὀργάνων σου οὐκ ἀκούσομαι·",
 					"r": [
 						[
@@ -3204,7 +3204,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Mais que le jugement coule comme l’eau, et la justice comme un torrent qui ne tarit pas\u202F!",
 					"la": "Et revelabitur quasi aqua judicium, et justitia quasi torrens fortis.",
-					"o": "וְיִגַּ֥ל כַּמַּ֖יִם מִשְׁפָּ֑ט וּצְדָקָ֖ה כְּנַ֥חַל אֵיתָֽן׃",
+					"o": "וְיִגַּל כַּמַּיִם מִשְׁפָּט וּצְדָקָה כְּנַחַל אֵיתָֽן׃",
 					"g": "καὶ κυλισθήσεται ὡς ὕδωρ κρίμα, καὶ δικαιοσύνη ὡς χειμάρρους ἄβατος.",
 					"r": [
 						[
@@ -3256,7 +3256,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Des sacrifices et des oblations m’en avez-vous offert, dans le désert pendant quarante ans, maison d’Israël\u202F?",
 					"la": "Numquid hostias et sacrificium obtulistis mihi in deserto quadraginta annis, domus Israël\u202F?",
-					"o": "הַזְּבָחִ֨ים וּמִנְחָ֜ה הִֽגַּשְׁתֶּם־לִ֧י בַמִּדְבָּ֛ר אַרְבָּעִ֥ים שָׁנָ֖ה בֵּ֥ית יִשְׂרָאֵֽל׃",
+					"o": "הַזְּבָחִים וּמִנְחָה הִֽגַּשְׁתֶּם־לִי בַמִּדְבָּר אַרְבָּעִים שָׁנָה בֵּית יִשְׂרָאֵֽל׃",
 					"g": "μὴ σφάγια καὶ θυσίας προσηνέγκατέ μοι ἐν τῇ ἐρήμᾳῳ μ ἔτη, οἶκος Ἰσραήλ;",
 					"r": [
 						[
@@ -3291,7 +3291,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Vous avez porté la tente de votre roi, et Kijoum, vos idoles, l’étoile de votre dieu, que vous vous êtes fabriqué.",
 					"la": "et portastis tabernaculum Moloch vestro, et imaginem idolorum vestrorum, sidus dei vestri, quæ fecistis vobis.",
-					"o": "וּנְשָׂאתֶ֗ם אֵ֚ת סִכּ֣וּת מַלְכְּכֶ֔ם וְאֵ֖ת כִּיּ֣וּן צַלְמֵיכֶ֑ם כּוֹכַב֙ אֱלֹ֣הֵיכֶ֔ם אֲשֶׁ֥ר עֲשִׂיתֶ֖ם לָכֶֽם׃",
+					"o": "וּנְשָׂאתֶם אֵת סִכּוּת מַלְכְּכֶם וְאֵת כִּיּוּן צַלְמֵיכֶם כּוֹכַב אֱלֹהֵיכֶם אֲשֶׁר עֲשִׂיתֶם לָכֶֽם׃",
 					"g": "καὶ ἀνελάβετε τὴν σκηνὴν τοῦ Μολόχ καὶ τὸ ἄστρον τοῦ θεοῦ ὑμῶν Ῥαιφάν, τοὺς τύπους αὐτῶν οὓς ἐποιήσατε ἑαυτοῖς·",
 					"r": [
 						[
@@ -3322,7 +3322,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Je vous déporterai par delà Damas, dit le \u0001Seigneur\u0002\u202F; Dieu des armées est son nom.",
 					"la": "Et migrare vos faciam trans Damascum, dicit Dominus\u00A0: Deus exercituum nomen ejus.",
-					"o": "וְהִגְלֵיתִ֥י אֶתְכֶ֖ם מֵהָ֣לְאָה לְדַמָּ֑שֶׂק אָמַ֛ר יְהוָ֥ה אֱלֹהֵֽי־צְבָא֖וֹת שְׁמֽוֹ׃",
+					"o": "וְהִגְלֵיתִי אֶתְכֶם מֵהָלְאָה לְדַמָּשֶׂק אָמַר יְהוָה אֱלֹהֵֽי־צְבָאוֹת שְׁמֽוֹ׃",
 					"g": "καὶ μετοικιῶ ὑμᾶς ἐπέκεινα Δαμασκοῦ, λέγει Κύριος, ὁ θεὸς ὁ παντοκράτωρ ὄνομα αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -3352,7 +3352,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Malheur à ceux qui vivent tranquilles dans Sion, et en sécurité sur la montagne de Samarie, les plus nobles du premier des peuples, auprès desquels va la maison d’Israël\u202F!",
 					"la": "Væ qui opulenti estis in Sion, et confiditis in monte Samariæ\u00A0: optimates capita populorum, ingredientes pompatice domum Israël\u202F!",
-					"o": "ה֚וֹי הַשַּׁאֲנַנִּ֣ים בְּצִיּ֔וֹן וְהַבֹּטְחִ֖ים בְּהַ֣ר שֹׁמְר֑וֹן נְקֻבֵי֙ רֵאשִׁ֣ית הַגּוֹיִ֔ם וּבָ֥אוּ לָהֶ֖ם בֵּ֥ית יִשְׂרָאֵֽל׃",
+					"o": "הוֹי הַשַּׁאֲנַנִּים בְּצִיּוֹן וְהַבֹּטְחִים בְּהַר שֹׁמְרוֹן נְקֻבֵי רֵאשִׁית הַגּוֹיִם וּבָאוּ לָהֶם בֵּית יִשְׂרָאֵֽל׃",
 					"g": "Οὐαὶ τοῖς ἐξουθενοῦσιν Σειὼν καὶ τοῖς πεποιθόσιυ ἐπὶ τὸ ὄρος Σαμαρείας· ἀπετρύγησαν ἀρχὰς ἐθνῶν, καὶ εἰσῆλθον αὐτοί. οἶκος τοῦ Ἰσραήλ,",
 					"r": [
 						[
@@ -3409,7 +3409,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Passez à Calné et voyez\u202F; allez de là à Hamath la grande\u202F; descendez à Geth des Philistins\u202F; Ces villes sont-elles plus prospères que ces royaumes, et leur territoire est-il plus étendu que le vôtre\u202F?",
 					"la": "Transite in Chalane, et videte, et ite inde in Emath magnam, et descendite in Geth Palæstinorum, et ad optima quæque regna horum\u00A0: si latior terminus eorum termino vestro est.",
-					"o": "עִבְר֤וּ כַֽלְנֵה֙ וּרְא֔וּ וּלְכ֥וּ מִשָּׁ֖ם חֲמַ֣ת רַבָּ֑ה וּרְד֣וּ גַת־פְּלִשְׁתּ֗ים הֲטוֹבִים֙ מִן־הַמַּמְלָכ֣וֹת הָאֵ֔לֶּה אִם־רַ֥ב גְּבוּלָ֖ם מִגְּבֻלְכֶֽם׃",
+					"o": "עִבְרוּ כַֽלְנֵה וּרְאוּ וּלְכוּ מִשָּׁם חֲמַת רַבָּה וּרְדוּ גַת־פְּלִשְׁתּים הֲטוֹבִים מִן־הַמַּמְלָכוֹת הָאֵלֶּה אִם־רַב גְּבוּלָם מִגְּבֻלְכֶֽם׃",
 					"g": "διάβητε πάντες καὶ ἴδετε, καὶ διέλθατε ἐκεῖθεν εἰς Ἐμὰθ Ραββά, καὶ κατάβητε ἐκεῖθεν εἰς Γὲθ ἀλλοφύλων, τὰς κρατίστας ἐκ πασῶν τῶν βασιλειῶν τούτων, εί πλέονα τὰ ὅρια αὐτῶν ἐστὶν τῶν ὑμετέρων ὁρίων.",
 					"r": [
 						[
@@ -3449,7 +3449,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Vous éloignez le jour du malheur, et vous faites approcher le règne de la violence\u202F!",
 					"la": "Qui separati estis in diem malum, et appropinquatis solio iniquitatis\u202F;",
-					"o": "הַֽמְנַדִּ֖ים לְי֣וֹם רָ֑ע וַתַּגִּישׁ֖וּן שֶׁ֥בֶת חָמָֽס׃",
+					"o": "הַֽמְנַדִּים לְיוֹם רָע וַתַּגִּישׁוּן שֶׁבֶת חָמָֽס׃",
 					"g": "οἱ ἐρχόμενοι εἰς ἡμέραν κακήν, οἱ ἐγγίζοντες καὶ ἐφαπτόμενοι σαββάτων ψευδῶν,",
 					"r": [
 						[
@@ -3498,7 +3498,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ils sont couchés sur des lits d’ivoire, et s’étendent sur leurs divans\u202F; ils mangent les agneaux du troupeau, et les veaux engraissés dans l’étable.",
 					"la": "qui dormitis in lectis eburneis, et lascivitis in stratis vestris\u202F; qui comeditis agnum de grege, et vitulos de medio armenti\u202F;",
-					"o": "הַשֹּֽׁכְבִים֙ עַל־מִטּ֣וֹת שֵׁ֔ן וּסְרֻחִ֖ים עַל־עַרְשׂוֹתָ֑ם וְאֹכְלִ֤ים כָּרִים֙ מִצֹּ֔אן וַעֲגָלִ֖ים מִתּ֥וֹךְ מַרְבֵּֽק׃",
+					"o": "הַשֹּֽׁכְבִים עַל־מִטּוֹת שֵׁן וּסְרֻחִים עַל־עַרְשׂוֹתָם וְאֹכְלִים כָּרִים מִצֹּאן וַעֲגָלִים מִתּוֹךְ מַרְבֵּֽק׃",
 					"g": "οἱ καθεύδοντες ἐπὶ κλινῶν ἐλεφαντίναων καὶ κατασπαταλῶντες ἐπὶ ταῖς στρωμναῖς αὐτῶν, καὶ ἒσθοντες ἐρίφους ἐκ ποιμνίων καὶ μοσχάρια ἐκ μέσου βουκολίων γαλαθηνά,",
 					"r": [
 						[
@@ -3523,7 +3523,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ils folâtrent au son de la harpe\u202F; comme David, ils ont inventé des instruments de musique.",
 					"la": "qui canitis ad vocem psalterii, sicut David putaverunt se habere vasa cantici,",
-					"o": "הַפֹּרְטִ֖ים עַל־פִּ֣י הַנָּ֑בֶל כְּדָוִ֕יד חָשְׁב֥וּ לָהֶ֖ם כְּלֵי־שִֽׁיר׃",
+					"o": "הַפֹּרְטִים עַל־פִּי הַנָּבֶל כְּדָוִיד חָשְׁבוּ לָהֶם כְּלֵי־שִֽׁיר׃",
 					"g": "οἱ ἐπικροτοῦντες πρὸς τὴν φωνὴν τῶν ὀργάνων, ὡς ἑστηκότα ἐλογίσαντο καὶ οὐχ ὡς φεύγοντα·",
 					"r": [
 						[
@@ -3547,7 +3547,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ils boivent le vin dans de larges coupes, ils se parfument avec les huiles les plus exquises. Et ils ne sont pas malades de la plaie de Joseph.",
 					"la": "bibentes vinum in phialis, et optimo unguento delibuti, et nihil patiebantur super contritione Joseph.",
-					"o": "הַשֹּׁתִ֤ים בְּמִזְרְקֵי֙ יַ֔יִן וְרֵאשִׁ֥ית שְׁמָנִ֖ים יִמְשָׁ֑חוּ וְלֹ֥א נֶחְל֖וּ עַל־שֵׁ֥בֶר יוֹסֵֽף",
+					"o": "הַשֹּׁתִים בְּמִזְרְקֵי יַיִן וְרֵאשִׁית שְׁמָנִים יִמְשָׁחוּ וְלֹא נֶחְלוּ עַל־שֵׁבֶר יוֹסֵֽף",
 					"g": "οἱ πίνοντες τὸν διυλισμένον οἰνον, καὶ τὰ πρῶτα μύρα χριόμενοι, καὶ οὐκ ἔπασχον οὐδέν ἐπὶ τῇ συντριβῇ Ἰωσήφ.",
 					"r": [
 						[
@@ -3561,7 +3561,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "C’est pourquoi ils iront en exil, à la tête des captifs, et les cris de joie des voluptueux disparaîtront.",
 					"la": "Quapropter nunc migrabunt in capite transmigrantium, et auferetur factio lascivientium.",
-					"o": "לָכֵ֛ן עַתָּ֥ה יִגְל֖וּ בְּרֹ֣אשׁ גֹּלִ֑ים וְסָ֖ר מִרְזַ֥ח סְרוּחִֽים׃",
+					"o": "לָכֵן עַתָּה יִגְלוּ בְּרֹאשׁ גֹּלִים וְסָר מִרְזַח סְרוּחִֽים׃",
 					"g": "διὰ τοῦτο νῦν αἰχμάλωτοι ἔσονται ἀπʼ ἀρχῆς δυναστῶν, καὶ ἐξαρθήσεται χρεμετισμὸς ἵππων ἐξ Ἐφράιμ.",
 					"r": [
 						[
@@ -3592,7 +3592,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le \u0001Seigneur\u0002 Dieu l’a juré par lui-même, —\u00A0oracle du \u0001Seigneur\u0002, le Dieu des armées\u00A0: J’ai en abomination l’orgueil de Jacob, et je hais ses palais\u202F; je livrerai la ville et ce qu’elle renferme.",
 					"la": "Juravit Dominus Deus in anima sua, dicit Dominus Deus exercituum\u00A0: Detestor ego superbiam Jacob, et domos ejus odi, et tradam civitatem cum habitatoribus suis.",
-					"o": "נִשְׁבַּע֩ אֲדֹנָ֨י יְהוִ֜ה בְּנַפְשׁ֗וֹ נְאֻם־יְהוָה֙ אֱלֹהֵ֣י צְבָא֔וֹת מְתָאֵ֤ב אָֽנֹכִי֙ אֶת־גְּא֣וֹן יַֽעֲקֹ֔ב וְאַרְמְנֹתָ֖יו שָׂנֵ֑אתִי וְהִסְגַּרְתִּ֖י עִ֥יר וּמְלֹאָֽהּ׃",
+					"o": "נִשְׁבַּע אֲדֹנָי יְהוִה בְּנַפְשׁוֹ נְאֻם־יְהוָה אֱלֹהֵי צְבָאוֹת מְתָאֵב אָֽנֹכִי אֶת־גְּאוֹן יַֽעֲקֹב וְאַרְמְנֹתָיו שָׂנֵאתִי וְהִסְגַּרְתִּי עִיר וּמְלֹאָֽהּ׃",
 					"g": "ὅτι ὠμοσεν Κύριος καθʼ ἑαυτοῦ διότι Βδελύσσομαι ἐγὼ πᾶσαν τὴν ὕβριν Ἰακώβ, καὶ τὰς χώρας αὐτοῦ μεμίσηκα, καὶ ἐξαρῶ πόλιν σὺν πᾶσιν τοῖς κατοικοῦσιν αὐτήν·",
 					"n": 1,
 					"r": [
@@ -3637,7 +3637,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et s’il reste dix hommes dans une seule maison, ils mourront.",
 					"la": "Quod si reliqui fuerint decem viri in domo una, et ipsi morientur.",
-					"o": "וְהָיָ֗ה אִם־יִוָּ֨תְר֜וּ עֲשָׂרָ֧ה אֲנָשִׁ֛ים בְּבַ֥יִת אֶחָ֖ד וָמֵֽתוּ׃",
+					"o": "וְהָיָה אִם־יִוָּתְרוּ עֲשָׂרָה אֲנָשִׁים בְּבַיִת אֶחָד וָמֵֽתוּ׃",
 					"g": "καὶ ἔσται ἐὰν ὑπολειφθῶσιν δέκα ἐν οἰκίᾳ μιῷ, καὶ ἀποθανοῦνται καὶ ὑπολειφθήσονται οἱ κατάλοιποι,",
 					"r": [
 						[
@@ -3652,7 +3652,7 @@ Bible.recevoir({
 					"t": "Un parent avec celui qui brûle les cadavres enlèvera le mort, et emportera de la maison les ossements\u202F; et l’un dira à celui qui est au fond de la maison\u00A0: «\u00A0Y en a-t-il encore avec toi\u202F?\u00A0» Il répondra\u00A0: «\u00A0Plus personne\u202F!\u00A0» Et le premier dira\u00A0: «\u00A0Silence\u202F!\u00A0» Car il ne faut pas prononcer le nom du \u0001Seigneur\u0002.",
 					"la": "Et tollet eum propinquus suus, et comburet eum, ut efferat ossa de domo\u202F; et dicet ei, qui in penetralibus domus est\u00A0: Numquid adhuc est penes te\u202F? Et respondebit\u00A0: Finis est. Et dicet ei\u00A0: Tace, et non recorderis nominis Domini.",
 					"lr": "6, 10-11",
-					"o": "וּנְשָׂא֞וֹ דּוֹד֣וֹ וּמְסָרְפ֗וֹ לְהוֹצִ֣יא עֲצָמִים֮ מִן־הַבַּיִת֒ וְאָמַ֞ר לַאֲשֶׁ֨ר בְּיַרְכְּתֵ֥י הַבַּ֛יִת הַע֥וֹד עִמָּ֖ךְ וְאָמַ֣ר אָ֑פֶס וְאָמַ֣ר הָ֔ס כִּ֛י לֹ֥א לְהַזְכִּ֖יר בְּשֵׁ֥ם יְהוָֽה׃",
+					"o": "וּנְשָׂאוֹ דּוֹדוֹ וּמְסָרְפוֹ לְהוֹצִיא עֲצָמִים מִן־הַבַּיִת וְאָמַר לַאֲשֶׁר בְּיַרְכְּתֵי הַבַּיִת הַעוֹד עִמָּךְ וְאָמַר אָפֶס וְאָמַר הָס כִּי לֹא לְהַזְכִּיר בְּשֵׁם יְהוָֽה׃",
 					"g": "καὶλήμψονται οἱ οἰκεῖοι οἱ αὐτῶν καὶ παραβιῶνται τοῦ ἐξενέγκαι τὰ ὀστᾶ αὐτῶν ἐκ τοῦ οἴκου· καὶ ἐρεῖ τοῖς προεστηκόσι τῆς οἰκίας Εἰ ἔτι ὑπάρχει παρὰ σοί καὶ ἐρεῖ Οὐκ ἔτι καὶ ἐρεῖ Σίγα, ἕνεκα τοῦ μὴ ὀνομάσαι τὸ ὄνομα Κυρίου.",
 					"n": 1,
 					"r": [
@@ -3688,7 +3688,7 @@ Bible.recevoir({
 					"t": "Car voici que le \u0001Seigneur\u0002 commande, et il fait tomber en ruines la grande maison, et en débris la petite maison.",
 					"la": "Quia ecce Dominus mandabit, et percutiet domum majorem ruinis, et domum minorem scissionibus.",
 					"lr": "6, 12",
-					"o": "כִּֽי־הִנֵּ֤ה יְהוָה֙ מְצַוֶּ֔ה וְהִכָּ֛ה הַבַּ֥יִת הַגָּד֖וֹל רְסִיסִ֑ים וְהַבַּ֥יִת הַקָּטֹ֖ן בְּקִעִֽים׃",
+					"o": "כִּֽי־הִנֵּה יְהוָה מְצַוֶּה וְהִכָּה הַבַּיִת הַגָּדוֹל רְסִיסִים וְהַבַּיִת הַקָּטֹן בְּקִעִֽים׃",
 					"g": "διότι ἰδοὺ Κύριος ἐντέλλεται, καὶ πατάξει τὸν οἶκον τὸν μέγαν θλάσμασιν καὶ τὸν οἶκον τὸν μικρὸν όάγμασιν.",
 					"n": 1,
 					"r": [
@@ -3714,7 +3714,7 @@ Bible.recevoir({
 					"t": "Les chevaux courent-ils sur le rocher, où y laboure-t-on avec des bœufs, que vous avez changé le droit en poison, et le fruit de la justice en absinthe\u202F?",
 					"la": "Numquid currere queunt in petris equi, aut arari potest in bubalis\u202F? quoniam convertistis in amaritudinem judicium, et fructum justitiæ in absinthium.",
 					"lr": "6, 13",
-					"o": "הַיְרֻצ֤וּן בַּסֶּ֙לַע֙ סוּסִ֔ים אִֽם־יַחֲר֖וֹשׁ בַּבְּקָרִ֑ים כִּֽי־הֲפַכְתֶּ֤ם לְרֹאשׁ֙ מִשְׁפָּ֔ט וּפְרִ֥י צְדָקָ֖ה לְלַעֲנָֽה׃",
+					"o": "הַיְרֻצוּן בַּסֶּלַע סוּסִים אִֽם־יַחֲרוֹשׁ בַּבְּקָרִים כִּֽי־הֲפַכְתֶּם לְרֹאשׁ מִשְׁפָּט וּפְרִי צְדָקָה לְלַעֲנָֽה׃",
 					"g": "κζ διώξονται ἐν πέτραις ἵπποι; εί παρασιωπήσονται ἐν θηλείαις; ὅτι ἐξεστρέψατε εἰς θυμὸν κρίμα, καὶ καρπὸν δικαιοσύνης εἰς πικρίαν,",
 					"r": [
 						[
@@ -3752,7 +3752,7 @@ Bible.recevoir({
 					"t": "Vous vous réjouissez de ce qui n’est rien, vous dites\u00A0: «\u00A0N’est-ce pas par notre force que nous avons acquis de la puissance\u202F?\u00A0»",
 					"la": "Qui lætamini in nihilo\u202F; qui dicitis\u00A0: Numquid non in fortitudine nostra assumpsimus nobis cornua\u202F?",
 					"lr": "6, 14",
-					"o": "הַשְּׂמֵחִ֖ים לְלֹ֣א דָבָ֑ר הָאֹ֣מְרִ֔ים הֲל֣וֹא בְחָזְקֵ֔נוּ לָקַ֥חְנוּ לָ֖נוּ קַרְנָֽיִם׃",
+					"o": "הַשְּׂמֵחִים לְלֹא דָבָר הָאֹמְרִים הֲלוֹא בְחָזְקֵנוּ לָקַחְנוּ לָנוּ קַרְנָֽיִם׃",
 					"g": "οἱ εὐφραινόμενοι ἐπʼ οὐδενὶ λόγῳ, οἱ λέγοντες Οὐκ ἐν τῇ ἰσχύι ἡμῶν ἔσχομεν κέρατα;",
 					"r": [
 						[
@@ -3784,7 +3784,7 @@ Bible.recevoir({
 					"t": "Car voici que je suscite contre vous, maison d’Israël, —\u00A0oracle du \u0001Seigneur\u0002, le Dieu des armées\u202F!\u00A0— une nation qui vous opprimera depuis l’entrée de Hamath jusqu’au torrent du désert.",
 					"la": "Ecce enim suscitabo super vos, domus Israël, dicit Dominus Deus exercituum, gentem, et conteret vos ab introitu Emath usque ad torrentem deserti.",
 					"lr": "6, 15",
-					"o": "כִּ֡י הִנְנִי֩ מֵקִ֨ים עֲלֵיכֶ֜ם בֵּ֣ית יִשְׂרָאֵ֗ל נְאֻם־יְהוָ֛ה אֱלֹהֵ֥י הַצְּבָא֖וֹת גּ֑וֹי וְלָחֲצ֥וּ אֶתְכֶ֛ם מִלְּב֥וֹא חֲמָ֖ת עַד־נַ֥חַל הָעֲרָבָֽה׃",
+					"o": "כִּי הִנְנִי מֵקִים עֲלֵיכֶם בֵּית יִשְׂרָאֵל נְאֻם־יְהוָה אֱלֹהֵי הַצְּבָאוֹת גּוֹי וְלָחֲצוּ אֶתְכֶם מִלְּבוֹא חֲמָת עַד־נַחַל הָעֲרָבָֽה׃",
 					"g": "διότι ἰδοὺ ἐγὼ ἐπεγείρω ἐφʼ ὑμᾶς, οἶκος Ἰσραήλ, ἔθνος, λέγει Κύριος τῶν δυνάμεων. καὶ ἐκθλί ψουσιν ὑμᾶς τοῦ μὴ εἰσελθεῖν εἰς Ἐμὰθ καὶ ὡς τοῦ χειμάρρου τῶν δυσμῶν.",
 					"n": 1,
 					"r": [
@@ -3815,7 +3815,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ainsi me fit voir le \u0001Seigneur\u0002 Dieu, et voici qu’il formait des sauterelles, au commencement de la pousse des regains\u202F; c’était le regain après la coupe du roi.",
 					"la": "Hæc ostendit mihi Dominus Deus\u00A0: et ecce fictor locustæ in principio germinantium serotini imbris, et ecce serotinus post tonsionem regis.",
-					"o": "כֹּ֤ה הִרְאַ֙נִי֙ אֲדֹנָ֣י יְהוִ֔ה וְהִנֵּה֙ יוֹצֵ֣ר גֹּבַ֔י בִּתְחִלַּ֖ת עֲל֣וֹת הַלָּ֑קֶשׁ וְהִ֨נֵּה־לֶ֔קֶשׁ אַחַ֖ר גִּזֵּ֥י הַמֶּֽלֶךְ׃",
+					"o": "כֹּה הִרְאַנִי אֲדֹנָי יְהוִה וְהִנֵּה יוֹצֵר גֹּבַי בִּתְחִלַּת עֲלוֹת הַלָּקֶשׁ וְהִנֵּה־לֶקֶשׁ אַחַר גִּזֵּי הַמֶּֽלֶךְ׃",
 					"g": "Οὕτως ἔδειξέν μοι Κύριος ὁ θεός, καὶ ἰδοὺ ἐπιγονὴ ἀκρίδων ἐρχομένη ἑωθινή, καὶ ἰδοὺ βροῦχος εἷς Γὼγ ὁ βασιλεύς.",
 					"n": 1,
 					"r": [
@@ -3840,7 +3840,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Quand elles eurent achevé de dévorer l’herbe de la terre, je dis\u00A0: «\u00A0\u0001Seigneur\u0002 Dieu, daignez pardonner\u202F! Comment Jacob tiendra-t-il\u202F? Car il est petit.\u00A0»",
 					"la": "Et factum est, cum consummasset comedere herbam terræ, dixi\u00A0: Domine Deus, propitius esto, obsecro\u202F; quis suscitabit Jacob, quia parvulus est\u202F?",
-					"o": "וְהָיָ֗ה אִם־כִּלָּה֙ לֶֽאֱכוֹל֙ אֶת־עֵ֣שֶׂב הָאָ֔רֶץ וָאֹמַ֗ר אֲדֹנָ֤י יְהוִה֙ סְֽלַֽח־נָ֔א מִ֥י יָק֖וּם יַֽעֲקֹ֑ב כִּ֥י קָטֹ֖ן הֽוּא׃",
+					"o": "וְהָיָה אִם־כִּלָּה לֶֽאֱכוֹל אֶת־עֵשֶׂב הָאָרֶץ וָאֹמַר אֲדֹנָי יְהוִה סְֽלַֽח־נָא מִי יָקוּם יַֽעֲקֹב כִּי קָטֹן הֽוּא׃",
 					"g": "καὶ ἔσται ἐὰν συντελέσῃ τοῦ καταφαγεῖν τὸν χόρτον τῆς γῆς, καὶ εἶπα Κύριε Κύριε, ἵλεως γενοῦ· τίς ἀναστήσει τὸν Ἰακώβ; ὅτι ὀλιγοστός ἐστιν·",
 					"n": 1,
 					"r": [
@@ -3886,7 +3886,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et le \u0001Seigneur\u0002 se repentit de cela\u00A0: «\u00A0Cela ne sera pas\u00A0», dit le \u0001Seigneur\u0002.",
 					"la": "Misertus est Dominus super hoc\u00A0: Non erit, dixit Dominus.",
-					"o": "נִחַ֥ם יְהוָ֖ה עַל־זֹ֑את לֹ֥א תִהְיֶ֖ה אָמַ֥ר יְהוָֽה׃",
+					"o": "נִחַם יְהוָה עַל־זֹאת לֹא תִהְיֶה אָמַר יְהוָֽה׃",
 					"g": "μετανόησον, Κύριε, ἐπὶ τούτῳ. Καὶ τοῦτο οὐκ ἔσται, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -3926,7 +3926,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ainsi me fit voir le \u0001Seigneur\u0002 Dieu, et voici que le \u0001Seigneur\u0002 Dieu venait châtier par le feu, et le feu dévorait le grand abîme, et il dévorait la portion du Seigneur.",
 					"la": "Hæc ostendit mihi Dominus Deus\u00A0: et ecce vocabat judicium ad ignem Dominus Deus\u202F; et devoravit abyssum multam, et comedit simul partem.",
-					"o": "כֹּ֤ה הִרְאַ֙נִי֙ אֲדֹנָ֣י יְהוִ֔ה וְהִנֵּ֥ה קֹרֵ֛א לָרִ֥ב בָּאֵ֖שׁ אֲדֹנָ֣י יְהוִ֑ה וַתֹּ֙אכַל֙ אֶת־תְּה֣וֹם רַבָּ֔ה וְאָכְלָ֖ה אֶת־הַחֵֽלֶק׃",
+					"o": "כֹּה הִרְאַנִי אֲדֹנָי יְהוִה וְהִנֵּה קֹרֵא לָרִב בָּאֵשׁ אֲדֹנָי יְהוִה וַתֹּאכַל אֶת־תְּהוֹם רַבָּה וְאָכְלָה אֶת־הַחֵֽלֶק׃",
 					"g": "Οὕτως ἔδειξέν μοι Κύριος, καὶ ἰδοὺ ἐκάλεσεν τὴν δίκην ἐν πυρὶ Κύριος, καὶ κατέφαγε τὴν ἄβυσσον τὴν πολλήν, καὶ κατέφαγεν τὴν μερίδα Κυρίου.",
 					"n": 1,
 					"r": [
@@ -3947,7 +3947,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et je dis\u00A0: «\u00A0\u0001Seigneur\u0002 Dieu, daignez cesser\u202F! Comment Jacob tiendra-t-il\u202F? Car il est petit.\u00A0»",
 					"la": "Et dixi\u00A0: Domine Deus, quiesce, obsecro\u202F; quis suscitabit Jacob, quia parvulus est\u202F?",
-					"o": "וָאֹמַ֗ר אֲדֹנָ֤י יְהוִה֙ חֲדַל־נָ֔א מִ֥י יָק֖וּם יַעֲקֹ֑ב כִּ֥י קָטֹ֖ן הֽוּא׃",
+					"o": "וָאֹמַר אֲדֹנָי יְהוִה חֲדַל־נָא מִי יָקוּם יַעֲקֹב כִּי קָטֹן הֽוּא׃",
 					"g": "καὶ εἶπα Κύριε, κόπασον δή· τίς ἀναστήσει τὸν Ἰακώβ; ὅτι ὀλιγοστός ἐστιν·",
 					"n": 1,
 					"r": [
@@ -3962,7 +3962,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Le \u0001Seigneur\u0002 se repentit\u00A0: «\u00A0Cela non plus ne sera pas\u00A0», dit le \u0001Seigneur\u0002 Dieu.",
 					"la": "Misertus est Dominus super hoc\u00A0: Sed et istud non erit, dixit Dominus Deus.",
-					"o": "נִחַ֥ם יְהוָ֖ה עַל־זֹ֑את גַּם־הִיא֙ לֹ֣א תִֽהְיֶ֔ה אָמַ֖ר אֲדֹנָ֥י יְהוִֽה׃",
+					"o": "נִחַם יְהוָה עַל־זֹאת גַּם־הִיא לֹא תִֽהְיֶה אָמַר אֲדֹנָי יְהוִֽה׃",
 					"g": "μετανόησον, Κύριε, ἐπὶ τούτῳ. Καὶ τοῦτο οὐ μὴ γένηται, λέγει Κύριος.",
 					"n": 1
 				},
@@ -3970,7 +3970,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ainsi me fit voir le \u0001Seigneur\u0002, et voici que le Seigneur se tenait sur un mur vertical, et il avait dans sa main un fil à plomb.",
 					"la": "Hæc ostendit mihi Dominus\u00A0: et ecce Dominus stans super murum litum, et in manu ejus trulla cæmentarii.",
-					"o": "כֹּ֣ה הִרְאַ֔נִי וְהִנֵּ֧ה אֲדֹנָ֛י נִצָּ֖ב עַל־חוֹמַ֣ת אֲנָ֑ךְ וּבְיָד֖וֹ אֲנָֽךְ׃",
+					"o": "כֹּה הִרְאַנִי וְהִנֵּה אֲדֹנָי נִצָּב עַל־חוֹמַת אֲנָךְ וּבְיָדוֹ אֲנָֽךְ׃",
 					"g": "Οὕτως ἔδειξέν μοι Κύριος, καὶ ἰδοὺ ἑστηκὼς ἐπὶ τείχους ἀδαμαντίνου, καὶ ἐν τῇ χειρὶ αὐτοῦ ἀδάμας.",
 					"n": 1,
 					"r": [
@@ -3985,7 +3985,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Que vois-tu, Amos\u202F?\u00A0» Je répondis\u00A0: «\u00A0Un fil à plomb.\u00A0» Et le Seigneur me dit\u00A0: «\u00A0Voici que je mets le fil à plomb au milieu de mon peuple d’Israël\u202F; je ne lui pardonnerai pas plus longtemps.",
 					"la": "Et dixit Dominus ad me\u00A0: Quid tu vides, Amos\u202F? Et dixi\u00A0: Trullam cæmentarii. Et dixit Dominus\u00A0: Ecce ego ponam trullam in medio populi mei Israël\u202F; non adjiciam ultra superinducere eum.",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֵלַ֗י מָֽה־אַתָּ֤ה רֹאֶה֙ עָמ֔וֹס וָאֹמַ֖ר אֲנָ֑ךְ וַיֹּ֣אמֶר אֲדֹנָ֗י הִנְנִ֨י שָׂ֤ם אֲנָךְ֙ בְּקֶ֙רֶב֙ עַמִּ֣י יִשְׂרָאֵ֔ל לֹֽא־אוֹסִ֥יף ע֖וֹד עֲב֥וֹר לֽוֹ׃",
+					"o": "וַיֹּאמֶר יְהוָה אֵלַי מָֽה־אַתָּה רֹאֶה עָמוֹס וָאֹמַר אֲנָךְ וַיֹּאמֶר אֲדֹנָי הִנְנִי שָׂם אֲנָךְ בְּקֶרֶב עַמִּי יִשְׂרָאֵל לֹֽא־אוֹסִיף עוֹד עֲבוֹר לֽוֹ׃",
 					"g": "καὶ εἶπεν Κύριος πρὸς μέ Τί σὺ ὁρᾷς. Ἀμώς καὶ εἶπα Ἀδάμαντα. καὶ εἶπεν Κύριος πρὸς μέ Ἰδοὺ ἐγὼ ἐντάσσω ἀδάμαντα ἐν μέσῳ λαοῦ μου Ἰσραήλ, οὐκ ἔτι μὴ προσθῶ τοῦ παρελθεῖν αὐτόν·",
 					"n": 1,
 					"r": [
@@ -4021,7 +4021,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Les hauts lieux d’Isaac seront dévastés, et les sanctuaires d’Israël seront détruits, et je me lèverai contre la maison de Jéroboam, avec l’épée.\u00A0»",
 					"la": "Et demolientur excelsa idoli, et sanctificationes Israël desolabuntur, et consurgam super domum Jeroboam in gladio.",
-					"o": "וְנָשַׁ֙מּוּ֙ בָּמ֣וֹת יִשְׂחָ֔ק וּמִקְדְּשֵׁ֥י יִשְׂרָאֵ֖ל יֶחֱרָ֑בוּ וְקַמְתִּ֛י עַל־בֵּ֥ית יָרָבְעָ֖ם בֶּחָֽרֶב׃",
+					"o": "וְנָשַׁמּוּ בָּמוֹת יִשְׂחָק וּמִקְדְּשֵׁי יִשְׂרָאֵל יֶחֱרָבוּ וְקַמְתִּי עַל־בֵּית יָרָבְעָם בֶּחָֽרֶב׃",
 					"g": "καὶ ἀφανισθήσονται βωμοὶ τοῦ γέλωτος, καὶ αἱ τελεταὶ τοῦ Ἰσραὴλ ἐρημωθήσονται, καὶ ἀναστήσομαι ἐπὶ τὸν οἶκον Ἰεροβοὰμ ἐν όομφαίᾳ.",
 					"r": [
 						[
@@ -4036,7 +4036,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et Amasias, prêtre de Béthel, envoya dire à Jéroboam, roi d’Israël\u00A0: «\u00A0Amos conspire contre toi au milieu de la maison d’Israël\u202F; le pays ne peut plus supporter toutes ses paroles.",
 					"la": "Et misit Amasias, sacerdos Bethel, ad Jeroboam, regem Israël, dicens\u00A0: Rebellavit contra te Amos in medio domus Israël\u202F; non poterit terra sustinere universos sermones ejus.",
-					"o": "וַיִּשְׁלַ֗ח אֲמַצְיָה֙ כֹּהֵ֣ן בֵּֽית־אֵ֔ל אֶל־יָרָבְעָ֥ם מֶֽלֶךְ־יִשְׂרָאֵ֖ל לֵאמֹ֑ר קָשַׁ֨ר עָלֶ֜יךָ עָמ֗וֹס בְּקֶ֙רֶב֙ בֵּ֣ית יִשְׂרָאֵ֔ל לֹא־תוּכַ֣ל הָאָ֔רֶץ לְהָכִ֖יל אֶת־כָּל־דְּבָרָֽיו׃",
+					"o": "וַיִּשְׁלַח אֲמַצְיָה כֹּהֵן בֵּֽית־אֵל אֶל־יָרָבְעָם מֶֽלֶךְ־יִשְׂרָאֵל לֵאמֹר קָשַׁר עָלֶיךָ עָמוֹס בְּקֶרֶב בֵּית יִשְׂרָאֵל לֹא־תוּכַל הָאָרֶץ לְהָכִיל אֶת־כָּל־דְּבָרָֽיו׃",
 					"g": "Καὶ ἐξαπέστειλεν Ἀμασίας ὁ ἱερεὺς Βαιθὴλ πρὸς Ἰεροβοὰμ βασιλέα Ἰσραὴλ λέγων Συστροφὰς ποιεῖται κατὰ σοῦ Ἀμὼς ἐν μέσῳ οἵκου Ἰσραήλ· οὐ μὴ δύνηται ἡ γῆ ὑπενεγκεῖν πάντας τοὺς λόγους αὐτοῦ.",
 					"r": [
 						[
@@ -4073,7 +4073,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car Amos a parlé ainsi\u00A0: Jéroboam mourra par l’épée, et Israël sera emmené captif hors de son pays.\u00A0»",
 					"la": "Hæc enim dicit Amos\u00A0: In gladio morietur Jeroboam, et Israël captivus migrabit de terra sua.",
-					"o": "כִּי־כֹה֙ אָמַ֣ר עָמ֔וֹס בַּחֶ֖רֶב יָמ֣וּת יָרָבְעָ֑ם וְיִ֨שְׂרָאֵ֔ל גָּלֹ֥ה יִגְלֶ֖ה מֵעַ֥ל אַדְמָתֽוֹ׃",
+					"o": "כִּי־כֹה אָמַר עָמוֹס בַּחֶרֶב יָמוּת יָרָבְעָם וְיִשְׂרָאֵל גָּלֹה יִגְלֶה מֵעַל אַדְמָתֽוֹ׃",
 					"g": "διότι τάδε λέγει Ἀμώς Ἐν όομφαίᾳ τελευτήσει Ἰεροβοάμ, ὁ δὲ Ἰσραὴλ αἰχμάλωτος ἀχθήσεται ἀπὸ τῆς γῆς αὐτοῦ.",
 					"r": [
 						[
@@ -4087,7 +4087,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et Amasias dit à Amos\u00A0: «\u00A0Voyant, va-t-en, fuis au pays de Juda, et manges-y ton pain\u202F; là tu prophétiseras.",
 					"la": "Et dixit Amasias ad Amos\u00A0: Qui vides, gradere\u00A0: fuge in terram Juda, et comede ibi panem, et prophetabis ibi.",
-					"o": "וַיֹּ֤אמֶר אֲמַצְיָה֙ אֶל־עָמ֔וֹס חֹזֶ֕ה לֵ֥ךְ בְּרַח־לְךָ֖ אֶל־אֶ֣רֶץ יְהוּדָ֑ה וֶאֱכָל־שָׁ֣ם לֶ֔חֶם וְשָׁ֖ם תִּנָּבֵֽא׃",
+					"o": "וַיֹּאמֶר אֲמַצְיָה אֶל־עָמוֹס חֹזֶה לֵךְ בְּרַח־לְךָ אֶל־אֶרֶץ יְהוּדָה וֶאֱכָל־שָׁם לֶחֶם וְשָׁם תִּנָּבֵֽא׃",
 					"g": "καὶ εἶπεν Ἀμασίας πρὸς Ἀμώς Ὁ ὁρῶν, βάδιζε, ἐκχώρησον σὺ εἰς γῆν Ἰούδα, καὶ ἐκεῖ καταβίου, καὶ ἐκεῖ προφητεύσεις·",
 					"r": [
 						[
@@ -4106,7 +4106,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Mais ne continue pas de prophétiser à Béthel, car c’est un sanctuaire du roi, et c’est une maison royale\u00A0».",
 					"la": "Et in Bethel non adjicies ultra ut prophetes, quia sanctificatio regis est, et domus regni est.",
-					"o": "וּבֵֽית־אֵ֔ל לֹֽא־תוֹסִ֥יף ע֖וֹד לְהִנָּבֵ֑א כִּ֤י מִקְדַּשׁ־מֶ֙לֶךְ֙ ה֔וּא וּבֵ֥ית מַמְלָכָ֖ה הֽוּא׃",
+					"o": "וּבֵֽית־אֵל לֹֽא־תוֹסִיף עוֹד לְהִנָּבֵא כִּי מִקְדַּשׁ־מֶלֶךְ הוּא וּבֵית מַמְלָכָה הֽוּא׃",
 					"g": "εἰς δὲ Βαιθὴλ οὐκέτι προσθήσεις τοῦ προφητεῦσαι, ὅτι ἁγίασμα βασιλέως ἐστίν, καὶ οἶκος βασιλείας ἐστίν.",
 					"r": [
 						[
@@ -4135,7 +4135,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Amos répondit et dit à Amasias\u00A0: «\u00A0Je ne suis pas un prophète, je ne suis pas un fils de prophète\u202F; je suis bouvier et je cultive les sycomores.",
 					"la": "Responditque Amos, et dixit ad Amasiam\u00A0: Non sum propheta, et non sum filius prophetæ\u00A0: sed armentarius ego sum vellicans sycomoros.",
-					"o": "וַיַּ֤עַן עָמוֹס֙ וַיֹּ֣אמֶר אֶל־אֲמַצְיָ֔ה לֹא־נָבִ֣יא אָנֹ֔כִי וְלֹ֥א בֶן־נָבִ֖יא אָנֹ֑כִי כִּֽי־בוֹקֵ֥ר אָנֹ֖כִי וּבוֹלֵ֥ס שִׁקְמִֽים׃",
+					"o": "וַיַּעַן עָמוֹס וַיֹּאמֶר אֶל־אֲמַצְיָה לֹא־נָבִיא אָנֹכִי וְלֹא בֶן־נָבִיא אָנֹכִי כִּֽי־בוֹקֵר אָנֹכִי וּבוֹלֵס שִׁקְמִֽים׃",
 					"g": "καὶ ἀπεκρίθη Ἀμὼς καὶ εἶπεν πρὸς Ἀμασίαν Οὐκ ἤμην προφήτης ἐγὼ οὐδὲ υἱὸς προφήτου, ἀλλʼ ἢ αἰπόλος ἤμην καὶ κνίζων συκάμινα.",
 					"r": [
 						[
@@ -4174,7 +4174,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et le \u0001Seigneur\u0002 m’a pris derrière le troupeau, et le \u0001Seigneur\u0002 m’a dit\u00A0: Va, prophétise à mon peuple d’Israël.",
 					"la": "Et tulit me Dominus cum sequerer gregem, et dixit Dominus ad me\u00A0: Vade, propheta ad populum meum Israël.",
-					"o": "וַיִּקָּחֵ֣נִי יְהוָ֔ה מֵאַחֲרֵ֖י הַצֹּ֑אן וַיֹּ֤אמֶר אֵלַי֙ יְהוָ֔ה לֵ֥ךְ הִנָּבֵ֖א אֶל־עַמִּ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיִּקָּחֵנִי יְהוָה מֵאַחֲרֵי הַצֹּאן וַיֹּאמֶר אֵלַי יְהוָה לֵךְ הִנָּבֵא אֶל־עַמִּי יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἀνέλαβέν με Κύριος ἐκ τῶν προβάτων, καὶ εἶπεν Κύριος πρὸς μέ Βάδιζε, προφήτευσον ἐπὶ τὸν λαόν μου Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -4200,7 +4200,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et maintenant, écoute la parole du \u0001Seigneur\u0002\u00A0: Tu dis\u00A0: Tu ne prophétiseras pas contre Israël, et tu ne parleras pas contre la maison d’Isaac\u202F!...",
 					"la": "Et nunc audi verbum Domini\u00A0: Tu dicis\u00A0: Non prophetabis super Israël, et non stillabis super domum idoli.",
-					"o": "וְעַתָּ֖ה שְׁמַ֣ע דְּבַר־יְהוָ֑ה אַתָּ֣ה אֹמֵ֗ר לֹ֤א תִנָּבֵא֙ עַל־יִשְׂרָאֵ֔ל וְלֹ֥א תַטִּ֖יף עַל־בֵּ֥ית יִשְׂחָֽק׃",
+					"o": "וְעַתָּה שְׁמַע דְּבַר־יְהוָה אַתָּה אֹמֵר לֹא תִנָּבֵא עַל־יִשְׂרָאֵל וְלֹא תַטִּיף עַל־בֵּית יִשְׂחָֽק׃",
 					"g": "καὶ νῦν ἄκουε λόγον Κυρίου Σὺ λέγεις Μὴ προφήτευε ἐπὶ τὸν Ἰσραήλ, καὶ οὐ μὴ ὀχλαγωγήσεις ἐπὶ τὸν οἶκον Ἰακώβ·",
 					"n": 1,
 					"r": [
@@ -4235,7 +4235,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "C’est pourquoi ainsi parle le \u0001Seigneur\u0002\u00A0: Ta femme sera prostituée dans la ville, tes fils et tes filles tomberont par l’épée, ta terre sera partagée au cordeau\u202F; et toi, tu mourras sur une terre impure, et Israël sera emmené captif hors de sa terre.\u00A0»",
 					"la": "Propter hoc hæc dicit Dominus\u00A0: Uxor tua in civitate fornicabitur, et filii tui et filiæ tuæ in gladio cadent, et humus tua funiculo metietur\u00A0: et tu in terra polluta morieris, et Israël captivus migrabit de terra sua.",
-					"o": "לָכֵ֞ן כֹּה־אָמַ֣ר יְהוָ֗ה אִשְׁתְּךָ֞ בָּעִ֤יר תִּזְנֶה֙ וּבָנֶ֤יךָ וּבְנֹתֶ֙יךָ֙ בַּחֶ֣רֶב יִפֹּ֔לוּ וְאַדְמָתְךָ֖ בַּחֶ֣בֶל תְּחֻלָּ֑ק וְאַתָּ֗ה עַל־אֲדָמָ֤ה טְמֵאָה֙ תָּמ֔וּת וְיִ֨שְׂרָאֵ֔ל גָּלֹ֥ה יִגְלֶ֖ה מֵעַ֥ל אַדְמָתֽוֹ׃",
+					"o": "לָכֵן כֹּה־אָמַר יְהוָה אִשְׁתְּךָ בָּעִיר תִּזְנֶה וּבָנֶיךָ וּבְנֹתֶיךָ בַּחֶרֶב יִפֹּלוּ וְאַדְמָתְךָ בַּחֶבֶל תְּחֻלָּק וְאַתָּה עַל־אֲדָמָה טְמֵאָה תָּמוּת וְיִשְׂרָאֵל גָּלֹה יִגְלֶה מֵעַל אַדְמָתֽוֹ׃",
 					"g": "διὰ τοῦτο τάδε λέγει Κύριος Ἡ γυνή σου ἐν τῇ πόλει πορνεύσει, καὶ οἱ υἱοί σου καὶ αἱ θυγατέρες σου ἐν ῥομφαίᾳ πεσοῦνται, καὶ ἡ γῆ σου ἐν σχοινίῳ καταμετρηθήσεται, καὶ σὺ ἐν γῇ ἀκαθάρτῳ τελευτήσεις, ὁ δὲ Ἰσραὴλ αἰχμάλωτος ἀχθήσεται ἀπὸ τῆς γῆς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -4292,7 +4292,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ainsi me fit voir le \u0001Seigneur\u0002 Dieu, et voici une corbeille de fruits mûrs.",
 					"la": "Hæc ostendit mihi Dominus Deus\u00A0: et ecce uncinus pomorum.",
-					"o": "כֹּ֥ה הִרְאַ֖נִי אֲדֹנָ֣י יְהוִ֑ה וְהִנֵּ֖ה כְּל֥וּב קָֽיִץ׃",
+					"o": "כֹּה הִרְאַנִי אֲדֹנָי יְהוִה וְהִנֵּה כְּלוּב קָֽיִץ׃",
 					"g": "Οὕτως ἔδειξέν μοι κύριος Κύριος, καὶ ἰδοὺ ἄγγος ἰξευτοῦ· καὶ εἶπεν Τί οὺ βλέπεις, Ἀμώς; καὶ εἶπα Ἄγγος ἰξευτοῦ. καὶ εἶπεν Κύριος πρὸς μέ Ἥκει τὸ πέρας ἐπὶ τὸν λαόν μου Ἰσραήλ, οὐ προσθήσω ἔτι τοῦ παρελθεῖν αὐτόν.",
 					"gr": "8, 1-2",
 					"n": 1,
@@ -4313,7 +4313,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et il dit\u00A0: «\u00A0Que vois-tu, Amos\u202F?\u00A0» Je répondis\u00A0: «\u00A0Une corbeille de fruits mûrs.\u00A0» Et le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0La fin est venue pour mon peuple d’Israël\u202F; je ne lui pardonnerai pas plus longtemps.",
 					"la": "Et dixit\u00A0: Quid tu vides, Amos\u202F? Et dixi\u00A0: Uncinum pomorum. Et dixit Dominus ad me\u00A0: Venit finis super populum meum Israël\u202F; non adjiciam ultra ut pertranseam eum.",
-					"o": "וַיֹּ֗אמֶר מָֽה־אַתָּ֤ה רֹאֶה֙ עָמ֔וֹס וָאֹמַ֖ר כְּל֣וּב קָ֑יִץ וַיֹּ֨אמֶר יְהוָ֜ה אֵלַ֗י בָּ֤א הַקֵּץ֙ אֶל־עַמִּ֣י יִשְׂרָאֵ֔ל לֹא־אוֹסִ֥יף ע֖וֹד עֲב֥וֹר לֽוֹ׃",
+					"o": "וַיֹּאמֶר מָֽה־אַתָּה רֹאֶה עָמוֹס וָאֹמַר כְּלוּב קָיִץ וַיֹּאמֶר יְהוָה אֵלַי בָּא הַקֵּץ אֶל־עַמִּי יִשְׂרָאֵל לֹא־אוֹסִיף עוֹד עֲבוֹר לֽוֹ׃",
 					"g": "Οὕτως ἔδειξέν μοι κύριος Κύριος, καὶ ἰδοὺ ἄγγος ἰξευτοῦ· καὶ εἶπεν Τί οὺ βλέπεις, Ἀμώς; καὶ εἶπα Ἄγγος ἰξευτοῦ. καὶ εἶπεν Κύριος πρὸς μέ Ἥκει τὸ πέρας ἐπὶ τὸν λαόν μου Ἰσραήλ, οὐ προσθήσω ἔτι τοῦ παρελθεῖν αὐτόν.",
 					"gr": "8, 1-2",
 					"n": 1,
@@ -4351,7 +4351,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Les chants du palais seront des hurlements en ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002 Dieu. Il y aura de nombreux cadavres, en tout lieu on les jette en silence.\u00A0»",
 					"la": "Et stridebunt cardines templi in die illa, dicit Dominus Deus\u00A0: multi morientur\u202F; in omni loco projicietur silentium.",
-					"o": "וְהֵילִ֜ילוּ שִׁיר֤וֹת הֵיכָל֙ בַּיּ֣וֹם הַה֔וּא נְאֻ֖ם אֲדֹנָ֣י יְהוִ֑ה רַ֣ב הַפֶּ֔גֶר בְּכָל־מָק֖וֹם הִשְׁלִ֥יךְ הָֽס׃",
+					"o": "וְהֵילִילוּ שִׁירוֹת הֵיכָל בַּיּוֹם הַהוּא נְאֻם אֲדֹנָי יְהוִה רַב הַפֶּגֶר בְּכָל־מָקוֹם הִשְׁלִיךְ הָֽס׃",
 					"g": "καὶ ὀλολύξει τὰ φατνώματα τοῦ ναοῦ ἐν ἐκείνῃ τῇ ἡμέρᾳ, λέγει κύριος Κύριος· πολὺς ὁ πεπτωκὼς ἐν παντὶ τόπῳ, ἐπιρρίψω σιωπήν.",
 					"n": 1,
 					"r": [
@@ -4383,7 +4383,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Écoutez ceci, vous qui engloutissez le pauvre, et qui voudriez faire disparaître les humbles du pays,",
 					"la": "Audite hoc, qui conteritis pauperem, et deficere facitis egenos terræ,",
-					"o": "שִׁמְעוּ־זֹ֕את הַשֹּׁאֲפִ֖ים אֶבְי֑וֹן וְלַשְׁבִּ֖ית ענוי־עֲנִיֵּי־אָֽרֶץ׃",
+					"o": "שִׁמְעוּ־זֹאת הַשֹּׁאֲפִים אֶבְיוֹן וְלַשְׁבִּית ענוי־עֲנִיֵּי־אָֽרֶץ׃",
 					"g": "ἀκούσατε δὴ ταῦτα οἱ ἐκτρίβοντες εἰς τὸ πρωὶ πένητα, καὶ καταδυναστεύοντες πτωχοὺς ἀπὸ τῆς γῆς,",
 					"r": [
 						[
@@ -4424,7 +4424,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "en disant\u00A0: «\u00A0Quand la nouvelle lune sera-t-elle passée, afin que nous puissions vendre du froment, et le sabbat, pour que nous ouvrions nos magasins à blé, en diminuant l’épha et en grossissant le sicle, en faussant la balance pour tromper\u202F?",
 					"la": "dicentes\u00A0: Quando transibit mensis, et venundabimus merces\u202F? et sabbatum, et aperiemus frumentum, ut imminuamus mensuram, et augeamus siclum, et supponamus stateras dolosas,",
-					"o": "לֵאמֹ֗ר מָתַ֞י יַעֲבֹ֤ר הַחֹ֙דֶשׁ֙ וְנַשְׁבִּ֣ירָה שֶּׁ֔בֶר וְהַשַּׁבָּ֖ת וְנִפְתְּחָה־בָּ֑ר לְהַקְטִ֤ין אֵיפָה֙ וּלְהַגְדִּ֣יל שֶׁ֔קֶל וּלְעַוֵּ֖ת מֹאזְנֵ֥י מִרְמָֽה׃",
+					"o": "לֵאמֹר מָתַי יַעֲבֹר הַחֹדֶשׁ וְנַשְׁבִּירָה שֶּׁבֶר וְהַשַּׁבָּת וְנִפְתְּחָה־בָּר לְהַקְטִין אֵיפָה וּלְהַגְדִּיל שֶׁקֶל וּלְעַוֵּת מֹאזְנֵי מִרְמָֽה׃",
 					"g": "λέγοντες Πότε διελεύσεται ὁ μὴν καὶ ἐμπολήσομεν, καὶ τὰ σάββατα καὶ ἀνοίξομεν θησαυρὸν τοῦ ποιῆσαι μικρὸν μέτρον, καὶ τοῦ μεγαλῦναι στάθμιον καὶ ποιῆσαι ζυγὸν ἄδικον,",
 					"r": [
 						[
@@ -4498,7 +4498,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Nous achèterons pour de l’argent les misérables, et les pauvres à cause d’une paire de sandales, et nous vendrons la criblure du froment\u202F?\u00A0»",
 					"la": "ut possideamus in argento egenos et pauperes pro calceamentis, et quisquilias frumenti vendamus\u202F?",
-					"o": "לִקְנ֤וֹת בַּכֶּ֙סֶף֙ דַּלִּ֔ים וְאֶבְי֖וֹן בַּעֲב֣וּר נַעֲלָ֑יִם וּמַפַּ֥ל בַּ֖ר נַשְׁבִּֽיר׃",
+					"o": "לִקְנוֹת בַּכֶּסֶף דַּלִּים וְאֶבְיוֹן בַּעֲבוּר נַעֲלָיִם וּמַפַּל בַּר נַשְׁבִּֽיר׃",
 					"g": "τοῦ κτᾶσθαι ἐν ἀργυρίῳ καὶ πτωχοὺς καὶ ταπεινὸν ἀντὶ ὑποδημάτων, καὶ ἀπὸ παντὸς γενήματος ἐμπορευσόμεθα;",
 					"r": [
 						[
@@ -4512,7 +4512,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le \u0001Seigneur\u0002 l’a juré par l’orgueil de Jacob\u00A0: Je n’oublierai pas jusqu’à la fin toutes leurs actions.",
 					"la": "Juravit Dominus in superbiam Jacob\u00A0: Si oblitus fuero usque ad finem omnia opera eorum.",
-					"o": "נִשְׁבַּ֥ע יְהוָ֖ה בִּגְא֣וֹן יַעֲקֹ֑ב אִם־אֶשְׁכַּ֥ח לָנֶ֖צַח כָּל־מַעֲשֵׂיהֶֽם׃",
+					"o": "נִשְׁבַּע יְהוָה בִּגְאוֹן יַעֲקֹב אִם־אֶשְׁכַּח לָנֶצַח כָּל־מַעֲשֵׂיהֶֽם׃",
 					"g": "ὀμνύει Κύριος κατὰ τῆς ὑπερηφανίας Ἰακώβ Εἰ ἐπιλησθήσεται εἰς νῖκος πάντα τὰ ἔργα ὑμῶν,",
 					"n": 1,
 					"r": [
@@ -4552,7 +4552,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "À cause de cela, la terre ne tremblera-t-elle pas, et tous ses habitants ne seront-ils pas dans le deuil\u202F? Elle montera tout entière comme le Nil, elle se soulèvera et s’affaissera, comme le Nil d’Egypte.",
 					"la": "Numquid super isto non commovebitur terra, et lugebit omnis habitator ejus, et ascendet quasi fluvius universus, et ejicicetur, et defluet, quasi rivus Ægypti\u202F?",
-					"o": "הַ֤עַל זֹאת֙ לֹֽא־תִרְגַּ֣ז הָאָ֔רֶץ וְאָבַ֖ל כָּל־יוֹשֵׁ֣ב בָּ֑הּ וְעָלְתָ֤ה כָאֹר֙ כֻּלָּ֔הּ וְנִגְרְשָׁ֥ה ונשקה וְנִשְׁקְעָ֖ה כִּיא֥וֹר מִצְרָֽיִם׃",
+					"o": "הַעַל זֹאת לֹֽא־תִרְגַּז הָאָרֶץ וְאָבַל כָּל־יוֹשֵׁב בָּהּ וְעָלְתָה כָאֹר כֻּלָּהּ וְנִגְרְשָׁה ונשקה וְנִשְׁקְעָה כִּיאוֹר מִצְרָֽיִם׃",
 					"g": "καὶ ἐπὶ τούτοις οὐ ταραχθήσεται ἡ γῆ, καὶ πενθήσει πᾶς ὁ κατοικῶν ἐν αὐτῇ, καὶ ἀναβήσεται ὡς ποταμὸς συντέλεια, καὶ καταβήσεται ὡς ποταμὸς Αἰγύπτου.",
 					"r": [
 						[
@@ -4586,7 +4586,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il arrivera en ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002 Dieu, je ferai coucher le soleil en plein midi, et j’envelopperai la terre de ténèbres en un jour serein.",
 					"la": "Et erit in die illa, dicit Dominus Deus\u00A0: occidet sol in meridie, et tenebrescere faciam terram in die luminis\u00A0:",
-					"o": "וְהָיָ֣ה ׀ בַּיּ֣וֹם הַה֗וּא נְאֻם֙ אֲדֹנָ֣י יְהוִ֔ה וְהֵבֵאתִ֥י הַשֶּׁ֖מֶשׁ בַּֽצָּהֳרָ֑יִם וְהַחֲשַׁכְתִּ֥י לָאָ֖רֶץ בְּי֥וֹם אֽוֹר׃",
+					"o": "וְהָיָה ׀ בַּיּוֹם הַהוּא נְאֻם אֲדֹנָי יְהוִה וְהֵבֵאתִי הַשֶּׁמֶשׁ בַּֽצָּהֳרָיִם וְהַחֲשַׁכְתִּי לָאָרֶץ בְּיוֹם אֽוֹר׃",
 					"g": "καὶ ἔσται ἐν ἐκείνῃ τῇ ἡμέρᾳ, λέγει κύριος Κύριος, καὶ δύσεται ὁ ἥλιος μεσημβρίας. καὶ συσκοτάσει ἐπὶ τῆς γῆς ἐν ἡμέρᾳ τὸ φῶς·",
 					"n": 1,
 					"r": [
@@ -4658,7 +4658,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je changerai vos fêtes en deuil, et tous vos chants de joie en lamentations\u202F; je mettrai le sac sur tous les reins, et je rendrai chauve toute tête\u202F; je mettrai le pays comme en un deuil de fils unique, et sa fin sera comme un jour amer.",
 					"la": "et convertam festivitates vestras in luctum, et omnia cantica vestra in planctum, et inducam super omne dorsum vestrum saccum, et super omne caput calvitium\u00A0: et ponam eam quasi luctum unigeniti, et novissima ejus quasi diem amarum.",
-					"o": "וְהָפַכְתִּ֨י חַגֵּיכֶ֜ם לְאֵ֗בֶל וְכָל־שִֽׁירֵיכֶם֙ לְקִינָ֔ה וְהַעֲלֵיתִ֤י עַל־כָּל־מָתְנַ֙יִם֙ שָׂ֔ק וְעַל־כָּל־רֹ֖אשׁ קָרְחָ֑ה וְשַׂמְתִּ֙יהָ֙ כְּאֵ֣בֶל יָחִ֔יד וְאַחֲרִיתָ֖הּ כְּי֥וֹם מָֽר׃",
+					"o": "וְהָפַכְתִּי חַגֵּיכֶם לְאֵבֶל וְכָל־שִֽׁירֵיכֶם לְקִינָה וְהַעֲלֵיתִי עַל־כָּל־מָתְנַיִם שָׂק וְעַל־כָּל־רֹאשׁ קָרְחָה וְשַׂמְתִּיהָ כְּאֵבֶל יָחִיד וְאַחֲרִיתָהּ כְּיוֹם מָֽר׃",
 					"g": "καὶ μεταστρέψω τὰς ἑορτὰς ὑμῶν εἰς πένθος, καὶ πάσας τὰς ᾠδὰς ὑμῶν εἰς θρῆνον, καὶ ἀναβιβῶ ἐπὶ πᾶσαν ὀσφὺν σάκκον, καὶ ἐπὶ πᾶσαν κεφαλὴν φαλάκρωμα, καὶ θήσομαι αὐτὸν ὡς πένθος ἀγαπητοῦ, καὶ τοὺς μετʼ αὐτοῦ ὡς ἡμέραν ὀδύνης.",
 					"r": [
 						[
@@ -4709,7 +4709,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Voici que des jours viennent, —\u00A0oracle du \u0001Seigneur\u0002 Dieu, et j’enverrai une faim sur la terre, non une faim de pain, et non une soif d’eau, mais d’entendre les paroles du \u0001Seigneur\u0002.",
 					"la": "Ecce dies veniunt, dicet Dominus, et mittam famem in terram\u00A0: non famem panis, neque sitim aquæ, sed audiendi verbum Domini.",
-					"o": "הִנֵּ֣ה ׀ יָמִ֣ים בָּאִ֗ים נְאֻם֙ אֲדֹנָ֣י יְהוִ֔ה וְהִשְׁלַחְתִּ֥י רָעָ֖ב בָּאָ֑רֶץ לֹֽא־רָעָ֤ב לַלֶּ֙חֶם֙ וְלֹֽא־צָמָ֣א לַמַּ֔יִם כִּ֣י אִם־לִשְׁמֹ֔עַ אֵ֖ת דִּבְרֵ֥י יְהוָֽה׃",
+					"o": "הִנֵּה ׀ יָמִים בָּאִים נְאֻם אֲדֹנָי יְהוִה וְהִשְׁלַחְתִּי רָעָב בָּאָרֶץ לֹֽא־רָעָב לַלֶּחֶם וְלֹֽא־צָמָא לַמַּיִם כִּי אִם־לִשְׁמֹעַ אֵת דִּבְרֵי יְהוָֽה׃",
 					"g": "ἰδοὺ ἡμέραι ἔρχονται, λέγει Κύριος. καὶ ἐξαποστελῶ λιμὸν ἐπὶ τὴν γῆν, οὐ λιμὸν ἄρτων οὐδὲ δίψαν ὕδατος, ἀλλὰ λιμὸν τοῦ ἀκοῦσαι λόγον Κύριου·",
 					"n": 1,
 					"r": [
@@ -4770,7 +4770,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et ils erreront d’une mer à l’autre, et du septentrion à l’orient\u202F; ils iront de côté et d’autre pour chercher la parole du \u0001Seigneur\u0002, et ils ne la trouveront pas.",
 					"la": "Et commovebuntur a mari usque ad mare, et ab aquilone usque ad orientem\u00A0: circuibunt quærentes verbum Domini, et non invenient.",
-					"o": "וְנָעוּ֙ מִיָּ֣ם עַד־יָ֔ם וּמִצָּפ֖וֹן וְעַד־מִזְרָ֑ח יְשֽׁוֹטְט֛וּ לְבַקֵּ֥שׁ אֶת־דְּבַר־יְהוָ֖ה וְלֹ֥א יִמְצָֽאוּ׃",
+					"o": "וְנָעוּ מִיָּם עַד־יָם וּמִצָּפוֹן וְעַד־מִזְרָח יְשֽׁוֹטְטוּ לְבַקֵּשׁ אֶת־דְּבַר־יְהוָה וְלֹא יִמְצָֽאוּ׃",
 					"g": "καὶ σαλευθἡσονται ὕδατα τῆς θαλάσσης, καὶ ἀπὸ βορρᾶ ἕως ἀνατολῶν περιδραμοῦνται ζητοῦντες τὸν λόγον Κυρίου καὶ οὐ μὴ εἰρωσιν.",
 					"n": 1,
 					"r": [
@@ -4798,7 +4798,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "En ces jours-là seront épuisés les belles vierges et les jeunes hommes, par la soif.",
 					"la": "In die illa deficient virgines pulchræ et adolescentes in siti,",
-					"o": "בַּיּ֨וֹם הַה֜וּא תִּ֠תְעַלַּפְנָה הַבְּתוּלֹ֧ת הַיָּפ֛וֹת וְהַבַּחוּרִ֖ים בַּצָּמָֽא׃",
+					"o": "בַּיּוֹם הַהוּא תִּתְעַלַּפְנָה הַבְּתוּלֹת הַיָּפוֹת וְהַבַּחוּרִים בַּצָּמָֽא׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐκλείψουσιν αἱ παρθένοι αἱ καλαὶ καὶ οἱ νεανίσκοι ἐν δίψει,",
 					"r": [
 						[
@@ -4822,7 +4822,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Ceux qui jurent par le péché de Samarie et disent\u00A0: «\u00A0Par la vie de ton Dieu, ô Dan\u202F! Par la voie de Bersabée\u202F!\u00A0» tomberont et ne se relèveront pas.",
 					"la": "qui jurant in delicto Samariæ, et dicunt\u00A0: Vivit Deus tuus, Dan, et vivit via Bersabee\u202F; et cadent, et non resurgent ultra.",
-					"o": "הַנִּשְׁבָּעִים֙ בְּאַשְׁמַ֣ת שֹֽׁמְר֔וֹן וְאָמְר֗וּ חֵ֤י אֱלֹהֶ֙יךָ֙ דָּ֔ן וְחֵ֖י דֶּ֣רֶךְ בְּאֵֽר־שָׁ֑בַע וְנָפְל֖וּ וְלֹא־יָק֥וּמוּ עֽוֹד׃",
+					"o": "הַנִּשְׁבָּעִים בְּאַשְׁמַת שֹֽׁמְרוֹן וְאָמְרוּ חֵי אֱלֹהֶיךָ דָּן וְחֵי דֶּרֶךְ בְּאֵֽר־שָׁבַע וְנָפְלוּ וְלֹא־יָקוּמוּ עֽוֹד׃",
 					"g": "οἱ ὀμνύοντες κατὰ τοῦ ἱλασμοῦ Σαμαρείας, καὶ οἱ λέγοντες Ζῇ ὁ θεός σου, Δάν, καὶ ζῇ ὁ θεός σου, δηρσάβεε. καὶ πεσοῦνται καὶ οὐ μὴ ἀναστῶσιν ἔτι.",
 					"r": [
 						[
@@ -4857,7 +4857,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je vis le Seigneur debout près de l’autel, et il dit\u00A0: «\u00A0Frappe le chapiteau, et que les seuils soient ébranlés, et brise-les sur leurs têtes à tous\u202F! Et ce qui restera, je l’égorgerai par l’épée\u202F; pas un ne se sauvera, pas un n’échappera.",
 					"la": "Vidi Dominum stantem super altare, et dixit\u00A0: Percute cardinem, et commoveantur superliminaria\u00A0: avaritia enim in capite omnium, et novissimum eorum in gladio interficiam\u202F; non erit fuga eis. Fugient, et non salvabitur ex eis qui fugerit.",
-					"o": "רָאִ֨יתִי אֶת־אֲדֹנָ֜י נִצָּ֣ב עַֽל־הַמִּזְבֵּ֗חַ וַיֹּאמֶר֩ הַ֨ךְ הַכַּפְתּ֜וֹר וְיִרְעֲשׁ֣וּ הַסִּפִּ֗ים וּבְצַ֙עַם֙ בְּרֹ֣אשׁ כֻּלָּ֔ם וְאַחֲרִיתָ֖ם בַּחֶ֣רֶב אֶהֱרֹ֑ג לֹֽא־יָנ֤וּס לָהֶם֙ נָ֔ס וְלֹֽא־יִמָּלֵ֥ט לָהֶ֖ם פָּלִֽיט׃",
+					"o": "רָאִיתִי אֶת־אֲדֹנָי נִצָּב עַֽל־הַמִּזְבֵּחַ וַיֹּאמֶר הַךְ הַכַּפְתּוֹר וְיִרְעֲשׁוּ הַסִּפִּים וּבְצַעַם בְּרֹאשׁ כֻּלָּם וְאַחֲרִיתָם בַּחֶרֶב אֶהֱרֹג לֹֽא־יָנוּס לָהֶם נָס וְלֹֽא־יִמָּלֵט לָהֶם פָּלִֽיט׃",
 					"g": "Εἶῇδον τὸν κύριον ἐφεστῶτα ἐπὶ τοῦ θυσιαστηρίου, καὶ εἶπεν Πάταξον ἐπὶ τὸ ἱλαστήριον καὶ σεισθήσεται τὰ πρόπυλα, καὶ διάκοψον εἰς κεφαλὰς πάντων· καὶ τοὺς καταλοίπους αὐτῶν ἐν όομφαίᾳ ἀποκτενῶ, οὐ μὴ διαφύγῃ ἐξ αὐτῶν φεύγων, καὶ οὐ μὴ διασωθῇ ἐξ αὐτῶν ἀνασωζόμενος.",
 					"r": [
 						[
@@ -4902,7 +4902,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "S’ils pénètrent jusqu’au schéol, ma main les en retirera\u202F; s’ils montent aux cieux, je les en ferai descendre.",
 					"la": "Si descenderint usque ad infernum, inde manus mea educet eos\u202F; et si ascenderint usque in cælum, inde detraham eos.",
-					"o": "אִם־יַחְתְּר֣וּ בִשְׁא֔וֹל מִשָּׁ֖ם יָדִ֣י תִקָּחֵ֑ם וְאִֽם־יַעֲלוּ֙ הַשָּׁמַ֔יִם מִשָּׁ֖ם אוֹרִידֵֽם׃",
+					"o": "אִם־יַחְתְּרוּ בִשְׁאוֹל מִשָּׁם יָדִי תִקָּחֵם וְאִֽם־יַעֲלוּ הַשָּׁמַיִם מִשָּׁם אוֹרִידֵֽם׃",
 					"g": "ἐὰν κατακρυβῶσιν εἰς ἅδου, ἐκεῖθεν ἡ χείρ μου ἀνασπάσει αὐτούς· καὶ ἐὰν ἀναβῶσιν εἰς τὸν οὐρανόν, ἐκεῖθεν κατάξω αὐτοὺς·",
 					"r": [
 						[
@@ -4927,7 +4927,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "S’ils se cachent au sommet du Carmel, je les y chercherai et les prendrai\u202F; et s’ils se dérobent à mes yeux au fond de la mer, là je commanderai au serpent de les mordre.",
 					"la": "Et si absconditi fuerint in vertice Carmeli, inde scrutans auferam eos\u202F; et si celaverint se ab oculis meis in profundo maris, ibi mandabo serpenti, et mordebit eos.",
-					"o": "וְאִם־יֵחָֽבְאוּ֙ בְּרֹ֣אשׁ הַכַּרְמֶ֔ל מִשָּׁ֥ם אֲחַפֵּ֖שׂ וּלְקַחְתִּ֑ים וְאִם־יִסָּ֨תְר֜וּ מִנֶּ֤גֶד עֵינַי֙ בְּקַרְקַ֣ע הַיָּ֔ם מִשָּׁ֛ם אֲצַוֶּ֥ה אֶת־הַנָּחָ֖שׁ וּנְשָׁכָֽם׃",
+					"o": "וְאִם־יֵחָֽבְאוּ בְּרֹאשׁ הַכַּרְמֶל מִשָּׁם אֲחַפֵּשׂ וּלְקַחְתִּים וְאִם־יִסָּתְרוּ מִנֶּגֶד עֵינַי בְּקַרְקַע הַיָּם מִשָּׁם אֲצַוֶּה אֶת־הַנָּחָשׁ וּנְשָׁכָֽם׃",
 					"g": "ἐὰν ἐγκατακρυβῶσιν εἰς τὴν κορυφὴν τοῦ Καρμήλου, ἐκεῖθεν ἐξερευνήσω καὶ λήμψομαι αὐτούς· καὶ ἐὰν καταδύσωσιν ἐξ ὀφθαλμῶν μου εἰς τὰ βάθη τῆς θαλάσσης. ἐκεῖ ἐντελοῦμαι τῷ δράκοντι καὶ δήξεται αὐτοὺς·",
 					"r": [
 						[
@@ -4957,7 +4957,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et s’ils s’en vont en captivité devant leurs ennemis, là je commanderai à l’épée de les égorger. Et je fixerai mon œil sur eux, pour le malheur et non pour le bien.\u00A0»",
 					"la": "Et si abierint in captivitatem coram inimicis suis, ibi mandabo gladio, et occidet eos\u00A0: et ponam oculos meos super eos in malum, et non in bonum.",
-					"o": "וְאִם־יֵלְכ֤וּ בַשְּׁבִי֙ לִפְנֵ֣י אֹֽיבֵיהֶ֔ם מִשָּׁ֛ם אֲצַוֶּ֥ה אֶת־הַחֶ֖רֶב וַהֲרָגָ֑תַם וְשַׂמְתִּ֨י עֵינִ֧י עֲלֵיהֶ֛ם לְרָעָ֖ה וְלֹ֥א לְטוֹבָֽה׃",
+					"o": "וְאִם־יֵלְכוּ בַשְּׁבִי לִפְנֵי אֹֽיבֵיהֶם מִשָּׁם אֲצַוֶּה אֶת־הַחֶרֶב וַהֲרָגָתַם וְשַׂמְתִּי עֵינִי עֲלֵיהֶם לְרָעָה וְלֹא לְטוֹבָֽה׃",
 					"g": "καὶ ἐὰν πορευθῶσιν ἐν αἰχμαλωσίᾳ πρὸ προσώπου τῶν ἐχθρῶν αὐτῶν, ἐκεῖ ἐντελοῖμαι τῇ όομφαίᾳ καὶ ἀποκτενεῖ αὐτούς· καὶ στηριῶ τοὺς ὀφθαλμούς μου ἐπʼ αὐτοὺς εἰς κακὰ καὶ οὐκ εἰς ἀγαθά.",
 					"r": [
 						[
@@ -4991,7 +4991,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le \u0001Seigneur\u0002 Dieu des armées, touche la terre et elle se fond, et tous ses habitants sont en deuil\u202F; elle monte tout entière comme le Nil, et s’affaisse comme le fleuve d’Egypte.",
 					"la": "Et Dominus Deus exercituum, qui tangit terram, et tabescet, et lugebunt omnes habitantes in ea\u00A0: et ascendet sicut rivus omnis, et defluet sicut fluvius Ægypti.",
-					"o": "וַאדֹנָ֨י יְהוִ֜ה הַצְּבָא֗וֹת הַנּוֹגֵ֤עַ בָּאָ֙רֶץ֙ וַתָּמ֔וֹג וְאָבְל֖וּ כָּל־י֣וֹשְׁבֵי בָ֑הּ וְעָלְתָ֤ה כַיְאֹר֙ כֻּלָּ֔הּ וְשָׁקְעָ֖ה כִּיאֹ֥ר מִצְרָֽיִם",
+					"o": "וַאדֹנָי יְהוִה הַצְּבָאוֹת הַנּוֹגֵעַ בָּאָרֶץ וַתָּמוֹג וְאָבְלוּ כָּל־יוֹשְׁבֵי בָהּ וְעָלְתָה כַיְאֹר כֻּלָּהּ וְשָׁקְעָה כִּיאֹר מִצְרָֽיִם",
 					"g": "καὶ κύριος Κυριος ὁ θεὸς ὁ παντοκράτωρ, ὁ ἐφαπτόμενος τῆς γῆς καὶ σαλεύων αὐτήν, καὶ πενθήσουσιν πάντες οἱ κατοικοῦντες αὐτήν, καὶ ἀναβήσεται ὡς ποταμὸς συντέλεια αὐτῆς, καὶ καταβήσεται ὡς ποταμὸς Αἰγύπτου·",
 					"n": 1,
 					"r": [
@@ -5016,7 +5016,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il construit ses degrés dans le ciel, et fonde sa voûte sur la terre\u202F; il appelle les eaux de la mer, et il les répand sur la face de la terre\u00A0: Le \u0001Seigneur\u0002 est son nom.",
 					"la": "Qui ædificat in cælo ascensionem suam, et fasciculum suum super terram fundavit\u202F; qui vocat aquas maris, et effundit eas super faciem terræ\u00A0: Dominus nomen ejus.",
-					"o": "הַבּוֹנֶ֤ה בַשָּׁמַ֙יִם֙ מעלותו מַעֲלוֹתָ֔יו וַאֲגֻדָּת֖וֹ עַל־אֶ֣רֶץ יְסָדָ֑הּ הַקֹּרֵ֣א לְמֵֽי־הַיָּ֗ם וַֽיִּשְׁפְּכֵ֛ם עַל־פְּנֵ֥י הָאָ֖רֶץ יְהוָ֥ה שְׁמֽוֹ׃",
+					"o": "הַבּוֹנֶה בַשָּׁמַיִם מעלותו מַעֲלוֹתָיו וַאֲגֻדָּתוֹ עַל־אֶרֶץ יְסָדָהּ הַקֹּרֵא לְמֵֽי־הַיָּם וַֽיִּשְׁפְּכֵם עַל־פְּנֵי הָאָרֶץ יְהוָה שְׁמֽוֹ׃",
 					"g": "ό οἰκοδομῶν εἰς τὸν οὐρανὸν ἀνάβασιν αὐτοῦ, καὶ τὴν ἐπαγγελίαν αὐτοῦ ἐπὶ τῆς γῆς θεμελιῶν, ὁ προσκαλούμενος τὸ ὕδωρ τῆς θαλάσσης καὶ ἐκχέων αὐτὸ ἐπὶ πρόσωπον τῆς γῆς· Κύριος Ιαντοκράτωρ ὄνομα αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -5046,7 +5046,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "N’êtes-vous pas pour moi comme les fils des Cuschites, enfants d’Israël, —\u00A0oracle du \u0001Seigneur\u0002\u202F? N’ai-je pas fait monter Israël du pays d’Egypte, et les Philistins de Caphtor, et les Syriens de Qir\u202F?",
 					"la": "Numquid non ut filii Æthiopum vos estis mihi, filii Israël\u202F? ait Dominus. Numquid non Israël ascendere feci de terra Ægypti, et Palæstinos de Cappadocia, et Syros de Cyrene\u202F?",
-					"o": "הֲל֣וֹא כִבְנֵי֩ כֻשִׁיִּ֨ים אַתֶּ֥ם לִ֛י בְּנֵ֥י יִשְׂרָאֵ֖ל נְאֻם־יְהוָ֑ה הֲל֣וֹא אֶת־יִשְׂרָאֵ֗ל הֶעֱלֵ֙יתִי֙ מֵאֶ֣רֶץ מִצְרַ֔יִם וּפְלִשְׁתִּיִּ֥ים מִכַּפְתּ֖וֹר וַאֲרָ֥ם מִקִּֽיר׃",
+					"o": "הֲלוֹא כִבְנֵי כֻשִׁיִּים אַתֶּם לִי בְּנֵי יִשְׂרָאֵל נְאֻם־יְהוָה הֲלוֹא אֶת־יִשְׂרָאֵל הֶעֱלֵיתִי מֵאֶרֶץ מִצְרַיִם וּפְלִשְׁתִּיִּים מִכַּפְתּוֹר וַאֲרָם מִקִּֽיר׃",
 					"g": "οὐχ ὡς υἱοὶ Αἰθιόπων ὑμεῖς ἐστε ἐμοῦ, υἱοὶ Ἰσραήλ; λέγει Κύριος· οὐ τὸν Ἰσραὴλ ἀνήγαγον ἐκ γῆς Αἰγύπτου, καὶ τοὺς ἀλλοφύλους ἐκ Καππαδοκίας, καὶ τοὺς Σύρους ἐκ βόθρου;",
 					"n": 1,
 					"r": [
@@ -5081,7 +5081,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Voici que les yeux du \u0001Seigneur\u0002 Dieu sont fixés sur le royaume pécheur, et je le détruirai de dessus la face de la terre\u202F; toutefois je ne détruirai pas entièrement la maison de Jacob, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Ecce oculi Domini Dei super regnum peccans\u00A0: et conteram illud a facie terræ\u202F; verumtamen conterens non conteram domum Jacob, dicit Dominus.",
-					"o": "הִנֵּ֞ה עֵינֵ֣י ׀ אֲדֹנָ֣י יְהוִ֗ה בַּמַּמְלָכָה֙ הַֽחַטָּאָ֔ה וְהִשְׁמַדְתִּ֣י אֹתָ֔הּ מֵעַ֖ל פְּנֵ֣י הָאֲדָמָ֑ה אֶ֗פֶס כִּ֠י לֹ֣א הַשְׁמֵ֥יד אַשְׁמִ֛יד אֶת־בֵּ֥ית יַעֲקֹ֖ב נְאֻם־יְהוָֽה׃",
+					"o": "הִנֵּה עֵינֵי ׀ אֲדֹנָי יְהוִה בַּמַּמְלָכָה הַֽחַטָּאָה וְהִשְׁמַדְתִּי אֹתָהּ מֵעַל פְּנֵי הָאֲדָמָה אֶפֶס כִּי לֹא הַשְׁמֵיד אַשְׁמִיד אֶת־בֵּית יַעֲקֹב נְאֻם־יְהוָֽה׃",
 					"g": "ἰδοὺ οἱ ὀφθαλμοὶ Κυρίου τοῦ θεοῦ ἐπὶ τὴν βασιλείαν τῶν ἁμαρτωλῶν, καὶ ἐξαρῶ αὐτὴν ἀπὸ προσώπου τῆς γῆς· πλὴν ὅτι οὐκ εἰς τέλος ἐξαρῶ τὸν οἶκον Ἰακώβ, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -5111,14 +5111,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Car voici que je vais donner des ordres, et je secouerai la maison d’Israël parmi toutes les nations, comme on secoue le blé avec le crible, et le bon grain ne tombera pas à terre.",
 					"la": "Ecce enim mandabo ego, et concutiam in omnibus gentibus domum Israël, sicut concutitur triticum in cribro, et non cadet lapillus super terram.",
-					"o": "כִּֽי־הִנֵּ֤ה אָֽנֹכִי֙ מְצַוֶּ֔ה וַהֲנִע֥וֹתִי בְכָֽל־הַגּוֹיִ֖ם אֶת־בֵּ֣ית יִשְׂרָאֵ֑ל כַּאֲשֶׁ֤ר יִנּ֙וֹעַ֙ בַּכְּבָרָ֔ה וְלֹֽא־יִפּ֥וֹל צְר֖וֹר אָֽרֶץ׃",
+					"o": "כִּֽי־הִנֵּה אָֽנֹכִי מְצַוֶּה וַהֲנִעוֹתִי בְכָֽל־הַגּוֹיִם אֶת־בֵּית יִשְׂרָאֵל כַּאֲשֶׁר יִנּוֹעַ בַּכְּבָרָה וְלֹֽא־יִפּוֹל צְרוֹר אָֽרֶץ׃",
 					"g": "διότι ἐγὼ ἐντέλλομαι, καὶ λικμήσω ἐν πᾶσι τοῖς ἔθνεσιν τὸν οἶκον Ἰσραὴλ ὃν τρόπον λικμᾶται ἐν τῷ λικμῷ, καὶ οὐ μὴ πέσῃ σύντριμμα ἐπὶ τὴν γῆν·"
 				},
 				{
 					"v": 10,
 					"t": "Tous les pécheurs de mon peuple périront par l’épée, eux qui disent\u00A0: «\u00A0Le malheur ne s’approchera pas de nous, le malheur ne nous atteindra pas.\u00A0»",
 					"la": "In gladio morientur omnes peccatores populi mei, qui dicunt\u00A0: Non appropinquabit, et non veniet super nos malum.",
-					"o": "בַּחֶ֣רֶב יָמ֔וּתוּ כֹּ֖ל חַטָּאֵ֣י עַמִּ֑י הָאֹמְרִ֗ים לֹֽא־תַגִּ֧ישׁ וְתַקְדִּ֛ים בַּעֲדֵ֖ינוּ הָרָעָֽה׃",
+					"o": "בַּחֶרֶב יָמוּתוּ כֹּל חַטָּאֵי עַמִּי הָאֹמְרִים לֹֽא־תַגִּישׁ וְתַקְדִּים בַּעֲדֵינוּ הָרָעָֽה׃",
 					"g": "ἐν όομφαίᾳ τελευτήσουσι πάντες ἁμαρτωλοὶ λαοῦ μου, οἱ λέγοντες Οὐ μὴ ἐγγίσῃ οὐδὲ μὴ γένηται ἐφʼ ἡμᾶς τὰ κακά.",
 					"r": [
 						[
@@ -5137,7 +5137,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "En ce jour-là, je relèverai la hutte de David qui est tombée\u202F; je réparerai ses brèches, je relèverai ses ruines, et je la rebâtirai telle qu’aux jours d’autrefois,",
 					"la": "In die illa suscitabo tabernaculum David, quod cecidit\u00A0: et reædificabo aperturas murorum ejus, et ea quæ corruerant instaurabo\u00A0: et reædificabo illud sicut in diebus antiquis,",
-					"o": "בַּיּ֣וֹם הַה֔וּא אָקִ֛ים אֶת־סֻכַּ֥ת דָּוִ֖יד הַנֹּפֶ֑לֶת וְגָדַרְתִּ֣י אֶת־פִּרְצֵיהֶ֗ן וַהֲרִֽסֹתָיו֙ אָקִ֔ים וּבְנִיתִ֖יהָ כִּימֵ֥י עוֹלָֽם׃",
+					"o": "בַּיּוֹם הַהוּא אָקִים אֶת־סֻכַּת דָּוִיד הַנֹּפֶלֶת וְגָדַרְתִּי אֶת־פִּרְצֵיהֶן וַהֲרִֽסֹתָיו אָקִים וּבְנִיתִיהָ כִּימֵי עוֹלָֽם׃",
 					"g": "Ἐν τῆ ἡμέρᾳ ἐκείνῃ ἀναστήσω τὴν σκηνὴν Δαυεὶδ τὴν πεπτωκυῖαν, καὶ ἀνοικοδομήσω τὰ πεπτωκότα αὐτῆς, καὶ τὰ κατεσκαμμένα αὐτῆς ἀναστήσω, καὶ ἀνοικοδομήσω αὐτὴν καθὼς αἱ ἡμέραι τοῦ αἰῶνος,",
 					"r": [
 						[
@@ -5178,7 +5178,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "afin qu’ils possèdent le reste d’Edom, et toutes les nations sur lesquelles mon nom a été invoqué, —\u00A0oracle du \u0001Seigneur\u0002, qui fait ces choses.",
 					"la": "ut possideant reliquias Idumææ, et omnes nationes\u00A0: eo quod invocatum sit nomen meum super eos, dicit Dominus faciens hæc.",
-					"o": "לְמַ֨עַן יִֽירְשׁ֜וּ אֶת־שְׁאֵרִ֤ית אֱדוֹם֙ וְכָל־הַגּוֹיִ֔ם אֲשֶׁר־נִקְרָ֥א שְׁמִ֖י עֲלֵיהֶ֑ם נְאֻם־יְהוָ֖ה עֹ֥שֶׂה זֹּֽאת׃",
+					"o": "לְמַעַן יִֽירְשׁוּ אֶת־שְׁאֵרִית אֱדוֹם וְכָל־הַגּוֹיִם אֲשֶׁר־נִקְרָא שְׁמִי עֲלֵיהֶם נְאֻם־יְהוָה עֹשֶׂה זֹּֽאת׃",
 					"g": "ὅπως ἐκζητήσωσιν οἱ κατάλοιποι τῶν ἀνθρώπων, καὶ πάντα τὰ ἔθνη ἐφʼ οὓς ἐπικέκληται τὸ ὄνομά μου ἐπʼ αὐτούς, λέγει Κύριος ὁ ποιῶν ταῦτα.",
 					"n": 1,
 					"r": [
@@ -5214,7 +5214,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Voici que des jours viennent, —\u00A0oracle du \u0001Seigneur\u0002, et le laboureur joindra le moissonneur, et celui qui foule les grappes joindra celui qui répand la semence\u202F; les montagnes dégoutteront de vin nouveau, et toutes les collines ruisselleront.",
 					"la": "Ecce dies veniunt, dicit Dominus, et comprehendet arator messorem, et calcator uvæ mittentem semen\u00A0: et stillabunt montes dulcedinem, et omnes colli culti erunt.",
-					"o": "הִנֵּ֨ה יָמִ֤ים בָּאִים֙ נְאֻם־יְהוָ֔ה וְנִגַּ֤שׁ חוֹרֵשׁ֙ בַּקֹּצֵ֔ר וְדֹרֵ֥ךְ עֲנָבִ֖ים בְּמֹשֵׁ֣ךְ הַזָּ֑רַע וְהִטִּ֤יפוּ הֶֽהָרִים֙ עָסִ֔יס וְכָל־הַגְּבָע֖וֹת תִּתְמוֹגַֽגְנָה׃",
+					"o": "הִנֵּה יָמִים בָּאִים נְאֻם־יְהוָה וְנִגַּשׁ חוֹרֵשׁ בַּקֹּצֵר וְדֹרֵךְ עֲנָבִים בְּמֹשֵׁךְ הַזָּרַע וְהִטִּיפוּ הֶֽהָרִים עָסִיס וְכָל־הַגְּבָעוֹת תִּתְמוֹגַֽגְנָה׃",
 					"g": "ἔδοὺ ἡμέραι ἔρχονται, λέγει Κύριος, καὶ καταλήμψεται ὁ ἀμητὸς τὸν τρυγητόν, καὶ περκάσει ἡ σταφυλὴ ἐν τῷ σπόρῳ, καὶ ἀποσταλάξει τὰ ὄρη γλυκασμόν, καὶ πάντες οἱ βουνοὶ σύμφυτοι ἔσονται·",
 					"n": 1,
 					"r": [
@@ -5276,7 +5276,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Je ramènerai les captifs de mon peuple d’Israël\u202F; ils bâtiront les villes dévastées et les habiteront, ils planteront les vignes et en boiront le vin, ils feront des jardins et en mangeront les fruits.",
 					"la": "Et convertam captivitatem populi mei Israël\u202F; et ædificabunt civitates desertas, et inhabitabunt\u202F; et plantabunt vineas, et bibent vinum earum, et facient hortos, et comedent fructus eorum.",
-					"o": "וְשַׁבְתִּי֮ אֶת־שְׁב֣וּת עַמִּ֣י יִשְׂרָאֵל֒ וּבָנ֞וּ עָרִ֤ים נְשַׁמּוֹת֙ וְיָשָׁ֔בוּ וְנָטְע֣וּ כְרָמִ֔ים וְשָׁת֖וּ אֶת־יֵינָ֑ם וְעָשׂ֣וּ גַנּ֔וֹת וְאָכְל֖וּ אֶת־פְּרִיהֶֽם׃",
+					"o": "וְשַׁבְתִּי אֶת־שְׁבוּת עַמִּי יִשְׂרָאֵל וּבָנוּ עָרִים נְשַׁמּוֹת וְיָשָׁבוּ וְנָטְעוּ כְרָמִים וְשָׁתוּ אֶת־יֵינָם וְעָשׂוּ גַנּוֹת וְאָכְלוּ אֶת־פְּרִיהֶֽם׃",
 					"g": "καὶ ἐπιστρέψω τὴν αἰχμαλωσίαν λαοῦ μου Ἰσραήλ, καὶ οἰκοδομήσουσιν πόλεις τὰς ἠφανισμένας καὶ κατοικήσουσιν, καὶ καταφυτεύσουσιν ἀμπελῶνα καὶ πίονται τὸν οἶυον οὐτῶν, καὶ φυτεύσουσιν κήπους καὶ φάγονται τοὺς καρποὺς αὐτῶν·",
 					"r": [
 						[
@@ -5320,7 +5320,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et je les planterai sur leur sol, et ils ne seront plus jamais arrachés de leur terre, que je leur ai donnée, dit le \u0001Seigneur\u0002, ton Dieu.",
 					"la": "Et plantabo eos super humum suam, et non evellam eos ultra de terra sua, quam dedi eis, dicit Dominus Deus tuus.",
-					"o": "וּנְטַעְתִּ֖ים עַל־אַדְמָתָ֑ם וְלֹ֨א יִנָּתְשׁ֜וּ ע֗וֹד מֵעַ֤ל אַדְמָתָם֙ אֲשֶׁ֣ר נָתַ֣תִּי לָהֶ֔ם אָמַ֖ר יְהוָ֥ה אֱלֹהֶֽיךָ׃ 146 9 4 4",
+					"o": "וּנְטַעְתִּים עַל־אַדְמָתָם וְלֹא יִנָּתְשׁוּ עוֹד מֵעַל אַדְמָתָם אֲשֶׁר נָתַתִּי לָהֶם אָמַר יְהוָה אֱלֹהֶֽיךָ׃ 146 9 4 4",
 					"g": "καὶ καταφυτεύσω αὐτοὺς ἐπὶ τῆς γῆς αὐτῶν, καὶ οὐ μὴ ἐκσπασθῶσιν οὐκέτι ἀπὸ τῆς γῆς ἧς ἔδωκα αὐτοῖς, λέγει Κύριος ὁ θεὸς ὁ παντοκοάταωρ.",
 					"n": 1,
 					"r": [

@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La troisième année du règne de Joakim, roi de Juda, Nabuchodonosor, roi de Babylone, vint contre Jérusalem et l’assiégea.",
 					"la": "Anno tertio regni Joakim regis Juda, venit Nabuchodonosor, rex Babylonis, in Jerusalem, et obsedit eam\u00A0:",
-					"o": "בִּשְׁנַ֣ת שָׁל֔וֹשׁ לְמַלְכ֖וּת יְהוֹיָקִ֣ים מֶֽלֶךְ־יְהוּדָ֑ה בָּ֣א נְבוּכַדְנֶאצַּ֧ר מֶֽלֶךְ־בָּבֶ֛ל יְרוּשָׁלַ֖͏ִם וַיָּ֥צַר עָלֶֽיהָ׃",
+					"o": "בִּשְׁנַת שָׁלוֹשׁ לְמַלְכוּת יְהוֹיָקִים מֶֽלֶךְ־יְהוּדָה בָּא נְבוּכַדְנֶאצַּר מֶֽלֶךְ־בָּבֶל יְרוּשָׁלַ͏ִם וַיָּצַר עָלֶֽיהָ׃",
 					"r": [
 						[
 							11,
@@ -38,7 +38,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le Seigneur livra entre ses mains Joakim, roi de Juda, et une partie des vases de la maison de Dieu\u202F; et il les emporta au pays de Sennaar, dans la maison de son dieu, et il déposa les vases dans le trésor de son dieu.",
 					"la": "et tradidit Dominus in manu ejus Joakim, regem Juda, et partem vasorum domus Dei\u00A0: et asportavit ea in terram Sennaar in domum dei sui, et vasa intulit in domum thesauri dei sui.",
-					"o": "וַיִּתֵּן֩ אֲדֹנָ֨י בְּיָד֜וֹ אֶת־יְהוֹיָקִ֣ים מֶֽלֶךְ־יְהוּדָ֗ה וּמִקְצָת֙ כְּלֵ֣י בֵית־הָֽאֱלֹהִ֔ים וַיְבִיאֵ֥ם אֶֽרֶץ־שִׁנְעָ֖ר בֵּ֣ית אֱלֹהָ֑יו וְאֶת־הַכֵּלִ֣ים הֵבִ֔יא בֵּ֖ית אוֹצַ֥ר אֱלֹהָֽיו׃",
+					"o": "וַיִּתֵּן אֲדֹנָי בְּיָדוֹ אֶת־יְהוֹיָקִים מֶֽלֶךְ־יְהוּדָה וּמִקְצָת כְּלֵי בֵית־הָֽאֱלֹהִים וַיְבִיאֵם אֶֽרֶץ־שִׁנְעָר בֵּית אֱלֹהָיו וְאֶת־הַכֵּלִים הֵבִיא בֵּית אוֹצַר אֱלֹהָֽיו׃",
 					"g": "καὶ ἔδωκεν Κύριος ἐν χειρὶ αὐτοῦ τὸν Ἰωακεὶμ βασιλέα Ἰούδα καὶ ἀπὸ μέρους τῶν σκευῶν οἴκου τοῦ θεοῦ, καὶ ἤνεγκεν αὐτὰ εἰς γῆν Σενναὰρ οἴκου τοῦ θεοῦ αὐτοῦ, καὶ τὰ σκεύη εἰσήνεγκεν εἰς τὸν οἶκον θησαυροῦ θεοῦ αὐτοῦ.",
 					"r": [
 						[
@@ -110,7 +110,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le roi dit à Asphenez, chef de ses eunuques, d’amener d’entre les enfants d’Israël, de la race royale ou de la noblesse,",
 					"la": "Et ait rex Asphenez præposito eunuchorum ut introduceret de filiis Israël, et de semine regio et tyrannorum,",
-					"o": "וַיֹּ֣אמֶר הַמֶּ֔לֶךְ לְאַשְׁפְּנַ֖ז רַ֣ב סָרִיסָ֑יו לְהָבִ֞יא מִבְּנֵ֧י יִשְׂרָאֵ֛ל וּמִזֶּ֥רַע הַמְּלוּכָ֖ה וּמִן־הַֽפַּרְתְּמִֽים׃",
+					"o": "וַיֹּאמֶר הַמֶּלֶךְ לְאַשְׁפְּנַז רַב סָרִיסָיו לְהָבִיא מִבְּנֵי יִשְׂרָאֵל וּמִזֶּרַע הַמְּלוּכָה וּמִן־הַֽפַּרְתְּמִֽים׃",
 					"g": "καὶ εἶπεν ὁ βασιλεὺς Ἀσφανὲζ τῷ ἀρχιευνούχῳ αὐτοῦ εἰσαγαγεῖν ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας Ἰσραὴλ καὶ ἀπὸ τοῦ σπέρματος τῆς βασιλείας καὶ ἀπὸ τῶν φορθομμείν,",
 					"r": [
 						[
@@ -135,7 +135,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "des jeunes gens sans aucun défaut, beaux de figure, doués de toutes sortes de talents, instruits et intelligents, pleins de vigueur, pour qu’ils se tinssent dans le palais du roi et qu’on leur enseignât la littérature et la langue des Chaldéens.",
 					"la": "pueros in quibus nulla esset macula, decoros forma, et eruditos omni sapientia, cautos scientia, et doctos disciplina, et qui possent stare in palatio regis, ut doceret eos litteras et linguam Chaldæorum.",
-					"o": "יְלָדִ֣ים אֲשֶׁ֣ר אֵֽין־בָּהֶ֣ם כָּל־מאום מוּם֩ וְטוֹבֵ֨י מַרְאֶ֜ה וּמַשְׂכִּילִ֣ים בְּכָל־חָכְמָ֗ה וְיֹ֤דְעֵי דַ֙עַת֙ וּמְבִינֵ֣י מַדָּ֔ע וַאֲשֶׁר֙ כֹּ֣חַ בָּהֶ֔ם לַעֲמֹ֖ד בְּהֵיכַ֣ל הַמֶּ֑לֶךְ וּֽלֲלַמְּדָ֥ם סֵ֖פֶר וּלְשׁ֥וֹן כַּשְׂדִּֽים׃",
+					"o": "יְלָדִים אֲשֶׁר אֵֽין־בָּהֶם כָּל־מאום מוּם וְטוֹבֵי מַרְאֶה וּמַשְׂכִּילִים בְּכָל־חָכְמָה וְיֹדְעֵי דַעַת וּמְבִינֵי מַדָּע וַאֲשֶׁר כֹּחַ בָּהֶם לַעֲמֹד בְּהֵיכַל הַמֶּלֶךְ וּֽלֲלַמְּדָם סֵפֶר וּלְשׁוֹן כַּשְׂדִּֽים׃",
 					"g": "νεανίσκους οἷς οὐκ ἔστιν αὐτοῖς μῶμος καὶ καλοὺς τῇ ὄψει, καὶ συνιέντας ἐν πάσῃ σοφίᾳ καὶ γιγνώσκοντας γνῶσιν καὶ διανοουμένους φρόνησιν, καὶ οἷς ἐστιν ἰσχὺς ἐν αὐτοῖς ἑστάναι ἐν τῷ οἴκῳ τοῦ βασιλέως, καὶ διδάξαι αὐτοὺς γράμματα καὶ γλῶσσαν Χαλδαίων.",
 					"r": [
 						[
@@ -182,7 +182,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le roi leur assigna pour chaque jour une portion des mets royaux et du vin dont il buvait, afin que, ayant été élevés pendant trois ans, ils se tinssent au bout de ce temps devant le roi.",
 					"la": "Et constituit eis rex annonam per singulos dies de cibis suis, et de vino unde bibebat ipse, ut enutriti tribus annis, postea starent in conspectu regis.",
-					"o": "וַיְמַן֩ לָהֶ֨ם הַמֶּ֜לֶךְ דְּבַר־י֣וֹם בְּיוֹמ֗וֹ מִפַּת־בַּ֤ג הַמֶּ֙לֶךְ֙ וּמִיֵּ֣ין מִשְׁתָּ֔יו וּֽלְגַדְּלָ֖ם שָׁנִ֣ים שָׁל֑וֹשׁ וּמִ֨קְצָתָ֔ם יַֽעַמְד֖וּ לִפְנֵ֥י הַמֶּֽלֶךְ׃",
+					"o": "וַיְמַן לָהֶם הַמֶּלֶךְ דְּבַר־יוֹם בְּיוֹמוֹ מִפַּת־בַּג הַמֶּלֶךְ וּמִיֵּין מִשְׁתָּיו וּֽלְגַדְּלָם שָׁנִים שָׁלוֹשׁ וּמִקְצָתָם יַֽעַמְדוּ לִפְנֵי הַמֶּֽלֶךְ׃",
 					"g": "καὶ διέταξεν αὐτοῖς ὁ βασιλεὺς τὸ τῆς ἡμέρας καθ᾿ ἡμέραν ἀπὸ τῆς τραπέζης τοῦ βασιλέως καὶ ἀπὸ τοῦ οἴνου τοῦ πότου αὐτοῦ, καὶ θρέψαι αὐτοὺς ἔτη τρία, καὶ μετὰ ταῦτα στῆναι ἐνώπιον τοῦ βασιλέως.",
 					"r": [
 						[
@@ -216,7 +216,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il y avait parmi eux, d’entre les enfants de Juda, Daniel, Ananias, Misaël et Azarias.",
 					"la": "Fuerunt ergo inter eos de filiis Juda, Daniel, Ananias, Misaël, et Azarias.",
-					"o": "וַיְהִ֥י בָהֶ֖ם מִבְּנֵ֣י יְהוּדָ֑ה דָּנִיֵּ֣אל חֲנַנְיָ֔ה מִֽישָׁאֵ֖ל וַעֲזַרְיָֽה׃",
+					"o": "וַיְהִי בָהֶם מִבְּנֵי יְהוּדָה דָּנִיֵּאל חֲנַנְיָה מִֽישָׁאֵל וַעֲזַרְיָֽה׃",
 					"g": "καὶ ἐγένετο ἐν αὐτοῖς ἐκ τῶν νἱῶν Ἰούδα Δανιὴλ καὶ Ἁνανίας καὶ Μεισαὴλ καὶ Ἀζαρίας.",
 					"r": [
 						[
@@ -245,7 +245,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le chef des eunuques leur donna des noms\u202F; il appela Daniel Baltassar, Ananias Sidrac, Misaël Misac, et Azarias Abdénago.",
 					"la": "Et imposuit eis præpositus eunuchorum nomina\u00A0: Danieli, Baltassar\u202F; Ananiæ, Sidrach\u202F; Misaëli, Misach\u202F; et Azariæ, Abdenago.",
-					"o": "וַיָּ֧שֶׂם לָהֶ֛ם שַׂ֥ר הַסָּרִיסִ֖ים שֵׁמ֑וֹת וַיָּ֨שֶׂם לְדָֽנִיֵּ֜אל בֵּ֣לְטְשַׁאצַּ֗ר וְלַֽחֲנַנְיָה֙ שַׁדְרַ֔ךְ וּלְמִֽישָׁאֵ֣ל מֵישַׁ֔ךְ וְלַעֲזַרְיָ֖ה עֲבֵ֥ד נְגֽוֹ׃",
+					"o": "וַיָּשֶׂם לָהֶם שַׂר הַסָּרִיסִים שֵׁמוֹת וַיָּשֶׂם לְדָֽנִיֵּאל בֵּלְטְשַׁאצַּר וְלַֽחֲנַנְיָה שַׁדְרַךְ וּלְמִֽישָׁאֵל מֵישַׁךְ וְלַעֲזַרְיָה עֲבֵד נְגֽוֹ׃",
 					"g": "καὶ ἐπέθηκεν αὐτοῖς ὁ ἀρχιευνοῦχος ὀνόματα, τῷ Δανιὴλ Βαλτασάρ, καὶ τῷ Ἁνανίᾳ Σεδράχ, καὶ τῷ Μεισαὴλ Μεισάχ, καὶ τῷ Ἀζαρίᾳ Ἀβδεναγώ.",
 					"r": [
 						[
@@ -284,7 +284,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Daniel résolut en son cœur de ne pas se souiller par les mets du roi et par le vin dont il buvait, et il demanda au chef des eunuques de ne pas l’obliger à se souiller.",
 					"la": "Proposuit autem Daniel in corde suo ne pollueretur de mensa regis, neque de vino potus ejus\u00A0: et rogavit eunuchorum præpositum ne contaminaretur.",
-					"o": "וַיָּ֤שֶׂם דָּנִיֵּאל֙ עַל־לִבּ֔וֹ אֲשֶׁ֧ר לֹֽא־יִתְגָּאַ֛ל בְּפַתְבַּ֥ג הַמֶּ֖לֶךְ וּבְיֵ֣ין מִשְׁתָּ֑יו וַיְבַקֵּשׁ֙ מִשַּׂ֣ר הַסָּרִיסִ֔ים אֲשֶׁ֖ר לֹ֥א יִתְגָּאָֽל׃",
+					"o": "וַיָּשֶׂם דָּנִיֵּאל עַל־לִבּוֹ אֲשֶׁר לֹֽא־יִתְגָּאַל בְּפַתְבַּג הַמֶּלֶךְ וּבְיֵין מִשְׁתָּיו וַיְבַקֵּשׁ מִשַּׂר הַסָּרִיסִים אֲשֶׁר לֹא יִתְגָּאָֽל׃",
 					"g": "καὶ ἔθετο Δανιὴλ ἐπὶ τὴν καρδίαν αὐτοῦ ὡς οὐ μὴ ἀλισγηθῇ ἐν τῇ τραπέζῃ τοῦ βασιλέως καὶ ἐν τῷ οἴνῳ τοῦ πότου αὐτοῦ, καὶ ἠξίωσε τὸν ἀρχιευνοῦχον ὡς οὐ μὴ ἀλισγηθῇ.",
 					"r": [
 						[
@@ -358,7 +358,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et Dieu fit trouver à Daniel grâce et faveur auprès du chef des eunuques.",
 					"la": "Dedit autem Deus Danieli gratiam et misericordiam in conspectu principis eunuchorum.",
-					"o": "וַיִּתֵּ֤ן הָֽאֱלֹהִים֙ אֶת־דָּ֣נִיֵּ֔אל לְחֶ֖סֶד וּֽלְרַחֲמִ֑ים לִפְנֵ֖י שַׂ֥ר הַסָּרִיסִֽים׃",
+					"o": "וַיִּתֵּן הָֽאֱלֹהִים אֶת־דָּנִיֵּאל לְחֶסֶד וּֽלְרַחֲמִים לִפְנֵי שַׂר הַסָּרִיסִֽים׃",
 					"g": "καὶ ἔδωκεν ὁ θεὸς τὸν Δανιὴλ εἰς ἔλεον καὶ οἰκτειρμὸν ἐνώπιον τοῦ ἀρχιευνούχου.",
 					"r": [
 						[
@@ -408,21 +408,21 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le chef des eunuques dit à Daniel\u00A0: «\u00A0Je crains le roi, mon maître, qui a fixé ce que vous devez manger et boire\u202F; car pourquoi verrait-il vos visages plus défaits que ceux des jeunes gens de votre âge\u202F? Vous mettriez en danger ma tête auprès du roi.\u00A0»",
 					"la": "Et ait princeps eunuchorum ad Danielem\u00A0: Timeo ego dominum meum regem, qui constituit vobis cibum et potum\u00A0: qui si viderit vultus vestros macilentiores præ ceteris adolescentibus coævis vestris, condemnabitis caput meum regi.",
-					"o": "וַיֹּ֜אמֶר שַׂ֤ר הַסָּרִיסִים֙ לְדָ֣נִיֵּ֔אל יָרֵ֤א אֲנִי֙ אֶת־אֲדֹנִ֣י הַמֶּ֔לֶךְ אֲשֶׁ֣ר מִנָּ֔ה אֶת־מַאֲכַלְכֶ֖ם וְאֶת־מִשְׁתֵּיכֶ֑ם אֲשֶׁ֡ר לָמָּה֩ יִרְאֶ֨ה אֶת־פְּנֵיכֶ֜ם זֹֽעֲפִ֗ים מִן־הַיְלָדִים֙ אֲשֶׁ֣ר כְּגִֽילְכֶ֔ם וְחִיַּבְתֶּ֥ם אֶת־רֹאשִׁ֖י לַמֶּֽלֶךְ׃",
+					"o": "וַיֹּאמֶר שַׂר הַסָּרִיסִים לְדָנִיֵּאל יָרֵא אֲנִי אֶת־אֲדֹנִי הַמֶּלֶךְ אֲשֶׁר מִנָּה אֶת־מַאֲכַלְכֶם וְאֶת־מִשְׁתֵּיכֶם אֲשֶׁר לָמָּה יִרְאֶה אֶת־פְּנֵיכֶם זֹֽעֲפִים מִן־הַיְלָדִים אֲשֶׁר כְּגִֽילְכֶם וְחִיַּבְתֶּם אֶת־רֹאשִׁי לַמֶּֽלֶךְ׃",
 					"g": "καὶ εἶπεν ὁ ἀρχιευνοῦχος τῷ Δανιήλ Φοβοῦμαι ἐγὼ τὸν κύριόν μου τὸν βασιλέα τὸν ἐκτάξαντα τὴν βρῶσιν ὑμῶν καὶ τὴν πόσιν ὑμῶν, μή ποτε ἴδῃ τὰ πρόσαωπα ὑμῶν σκυθρωπὰ παρὰ τὰ παιδάρια τὰ συνῆλικα ὑμῶν, καὶ καταδικάσητε τὴν κεφαλήν μου τῷ βασιλεῖ"
 				},
 				{
 					"v": 11,
 					"t": "Alors Daniel dit au maître d’hôtel, que le chef des eunuques avait établi sur Daniel, Ananias, Misaël et Azarias\u00A0:",
 					"la": "Et dixit Daniel ad Malasar, quem constituerat princeps eunuchorum super Danielem, Ananiam, Misaëlem, et Azariam\u00A0:",
-					"o": "וַיֹּ֥אמֶר דָּנִיֵּ֖אל אֶל־הַמֶּלְצַ֑ר אֲשֶׁ֤ר מִנָּה֙ שַׂ֣ר הַסָּֽרִיסִ֔ים עַל־דָּנִיֵּ֣אל חֲנַנְיָ֔ה מִֽישָׁאֵ֖ל וַעֲזַרְיָֽה׃",
+					"o": "וַיֹּאמֶר דָּנִיֵּאל אֶל־הַמֶּלְצַר אֲשֶׁר מִנָּה שַׂר הַסָּֽרִיסִים עַל־דָּנִיֵּאל חֲנַנְיָה מִֽישָׁאֵל וַעֲזַרְיָֽה׃",
 					"g": "καὶ εἶπεν Δανιὴλ πρὸς Ἀμελσάδ, ὃν κατέστησεν ὁ ἀρχιευνοῦχος ἐπὶ Δανιήλ, Ἁνανίαν, Μεισαήλ, Ἀζαρίαν"
 				},
 				{
 					"v": 12,
 					"t": "«\u00A0Fais, je te prie, un essai avec tes serviteurs pendant dix jours, et qu’on nous donne des légumes à manger et de l’eau à boire.",
 					"la": "Tenta nos, obsecro, servos tuos, diebus decem, et dentur nobis legumina ad vescendum, et aqua ad bibendum\u00A0:",
-					"o": "נַס־נָ֥א אֶת־עֲבָדֶ֖יךָ יָמִ֣ים עֲשָׂרָ֑ה וְיִתְּנוּ־לָ֜נוּ מִן־הַזֵּרֹעִ֛ים וְנֹאכְלָ֖ה וּמַ֥יִם וְנִשְׁתֶּֽה׃",
+					"o": "נַס־נָא אֶת־עֲבָדֶיךָ יָמִים עֲשָׂרָה וְיִתְּנוּ־לָנוּ מִן־הַזֵּרֹעִים וְנֹאכְלָה וּמַיִם וְנִשְׁתֶּֽה׃",
 					"g": "Πείρασον δὴ τοὺς παῖδάς σου ἡμέρας δέκα, καὶ δότωσαν ἡμῖν ἀπὸ τῶν σπερμάτων καὶ φαγόμεθα, καὶ ὕδωρ πιόμεθα·",
 					"r": [
 						[
@@ -447,21 +447,21 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Après cela, tu regarderas nos visages et le visage des jeunes gens qui mangent les mets du roi, et, selon que tu auras vu, tu agiras avec tes serviteurs.\u00A0»",
 					"la": "et contemplare vultus nostros, et vultus puerorum, qui vescuntur cibo regio\u00A0: et sicut videris, facies cum servis tuis.",
-					"o": "וְיֵרָא֤וּ לְפָנֶ֙יךָ֙ מַרְאֵ֔ינוּ וּמַרְאֵה֙ הַיְלָדִ֔ים הָאֹ֣כְלִ֔ים אֵ֖ת פַּתְבַּ֣ג הַמֶּ֑לֶךְ וְכַאֲשֶׁ֣ר תִּרְאֵ֔ה עֲשֵׂ֖ה עִם־עֲבָדֶֽיךָ׃",
+					"o": "וְיֵרָאוּ לְפָנֶיךָ מַרְאֵינוּ וּמַרְאֵה הַיְלָדִים הָאֹכְלִים אֵת פַּתְבַּג הַמֶּלֶךְ וְכַאֲשֶׁר תִּרְאֵה עֲשֵׂה עִם־עֲבָדֶֽיךָ׃",
 					"g": "καὶ ὀφθήτωσαν ἐνώπιόν σου αἱ εἰδέαι ἡμῶν καὶ αἱ εἰδέαι τῶν παιδαρίων τῶν ἐσθόντων τὴν τράπεζαν τοῦ βασιλέως, καὶ καθὼς ἂν ἴδῃς ποίησον μετὰ τῶν παίδων σου."
 				},
 				{
 					"v": 14,
 					"t": "Il consentit à leur demande et les éprouva pendant dix jours.",
 					"la": "Qui, audito sermone hujuscemodi, tentavit eos diebus decem.",
-					"o": "וַיִּשְׁמַ֥ע לָהֶ֖ם לַדָּבָ֣ר הַזֶּ֑ה וַיְנַסֵּ֖ם יָמִ֥ים עֲשָׂרָֽה׃",
+					"o": "וַיִּשְׁמַע לָהֶם לַדָּבָר הַזֶּה וַיְנַסֵּם יָמִים עֲשָׂרָֽה׃",
 					"g": "καὶ εἰσήκουσεν αὐτῶν, καὶ ἐπείρασεν αὐτοὺς ἡμέρας δέκα."
 				},
 				{
 					"v": 15,
 					"t": "Au bout de dix jours, ils se trouvèrent avoir meilleur visage et plus d’embonpoint que tous les jeunes gens qui mangeaient les mets du roi.",
 					"la": "Post dies autem decem, apparuerunt vultus eorum meliores, et corpulentiores præ omnibus pueris, qui vescebantur cibo regio.",
-					"o": "וּמִקְצָת֙ יָמִ֣ים עֲשָׂרָ֔ה נִרְאָ֤ה מַרְאֵיהֶם֙ ט֔וֹב וּבְרִיאֵ֖י בָּשָׂ֑ר מִן־כָּל־הַיְלָדִ֔ים הָאֹ֣כְלִ֔ים אֵ֖ת פַּתְבַּ֥ג הַמֶּֽלֶךְ׃",
+					"o": "וּמִקְצָת יָמִים עֲשָׂרָה נִרְאָה מַרְאֵיהֶם טוֹב וּבְרִיאֵי בָּשָׂר מִן־כָּל־הַיְלָדִים הָאֹכְלִים אֵת פַּתְבַּג הַמֶּֽלֶךְ׃",
 					"g": "καὶ μετὰ τὸ τέλος τῶν δέκα ἡμερῶν ὡράθησαν αἱ εἰδέαι αὐτῶν ἀγαθαὶ καὶ ἰσχυροὶ ταῖς σαρξὶν ὑπέρ τὰ παιδάρια τὰ ἔσθοντα τὴν τράπεζαν τοῦ βασιλέως.",
 					"r": [
 						[
@@ -485,7 +485,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et le maître d’hôtel emportait les mets et le vin qu’ils devaient boire, et leur donnait des légumes.",
 					"la": "Porro Malasar tollebat cibaria, et vinum potus eorum\u00A0: dabatque eis legumina.",
-					"o": "וַיְהִ֣י הַמֶּלְצַ֗ר נֹשֵׂא֙ אֶת־פַּתְבָּגָ֔ם וְיֵ֖ין מִשְׁתֵּיהֶ֑ם וְנֹתֵ֥ן לָהֶ֖ם זֵרְעֹנִֽים׃",
+					"o": "וַיְהִי הַמֶּלְצַר נֹשֵׂא אֶת־פַּתְבָּגָם וְיֵין מִשְׁתֵּיהֶם וְנֹתֵן לָהֶם זֵרְעֹנִֽים׃",
 					"g": "καὶ ἐγένετο Ἁμελσὰδ ἀναιρούμενος τὸ δεῖπνον αὐτῶν καὶ τὸν οἶνον τοῦ πόματος αὐτῶν, καὶ ἐδίδου αὐτοῖς σπέρματα.",
 					"r": [
 						[
@@ -499,7 +499,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "À ces jeunes gens, à tous les quatre, Dieu donna du savoir et de l’habileté dans toute la littérature et en toute sagesse, et Daniel avait l’intelligence de toutes sortes de visions et de songes.",
 					"la": "Pueris autem his dedit Deus scientiam et disciplinam, in omni libro et sapientia\u00A0: Danieli autem intelligentiam omnium visionum et somniorum.",
-					"o": "וְהַיְלָדִ֤ים הָאֵ֙לֶּה֙ אַרְבַּעְתָּ֔ם נָתַ֨ן לָהֶ֧ם הָֽאֱלֹהִ֛ים מַדָּ֥ע וְהַשְׂכֵּ֖ל בְּכָל־סֵ֣פֶר וְחָכְמָ֑ה וְדָנִיֵּ֣אל הֵבִ֔ין בְּכָל־חָז֖וֹן וַחֲלֹמֽוֹת׃",
+					"o": "וְהַיְלָדִים הָאֵלֶּה אַרְבַּעְתָּם נָתַן לָהֶם הָֽאֱלֹהִים מַדָּע וְהַשְׂכֵּל בְּכָל־סֵפֶר וְחָכְמָה וְדָנִיֵּאל הֵבִין בְּכָל־חָזוֹן וַחֲלֹמֽוֹת׃",
 					"g": "καὶ τὰ παιδάρια ταῦτα, οἱ τέσσαρες αὐτοί, ἔδωκεν αὐτοῖς ὁ θεὸς σύνεσιν καὶ φρόνησιν ἐν πάσῃ γραμματικῇ καὶ σοφίᾳ· καὶ Δανιὴλ συνῆκεν ἐν πάσῃ ὁράσει καὶ ἐνυπνίοις.",
 					"r": [
 						[
@@ -569,14 +569,14 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Au bout du temps fixé par le roi pour les amener, le chef des eunuques les amena devant Nabuchodonosor.",
 					"la": "Completis itaque diebus, post quos dixerat rex ut introducerentur, introduxit eos præpositus eunuchorum in conspectu Nabuchodonosor.",
-					"o": "וּלְמִקְצָת֙ הַיָּמִ֔ים אֲשֶׁר־אָמַ֥ר הַמֶּ֖לֶךְ לַהֲבִיאָ֑ם וַיְבִיאֵם֙ שַׂ֣ר הַסָּרִיסִ֔ים לִפְנֵ֖י נְבֻכַדְנֶצַּֽר׃",
+					"o": "וּלְמִקְצָת הַיָּמִים אֲשֶׁר־אָמַר הַמֶּלֶךְ לַהֲבִיאָם וַיְבִיאֵם שַׂר הַסָּרִיסִים לִפְנֵי נְבֻכַדְנֶצַּֽר׃",
 					"g": "καὶ μετὰ τὸ τέλος τῶν ἡμερῶν ὧν εἶπεν ὁ βασιλεὺς εἰσαγαγεῖν αὐτούς, καὶ εἰσήγαγεν αὐτοὺς ὁ ἀρχιευνοῦχος ἐναντίον Ναβουχοδονοσόρ."
 				},
 				{
 					"v": 19,
 					"t": "Le roi s’entretint avec eux, et il ne se trouva personne parmi eux tous comme Daniel, Ananias, Misaël et Azarias\u202F; ils furent donc admis au service du roi.",
 					"la": "Cumque eis locutus fuisset rex, non sunt inventi tales de universis, ut Daniel, Ananias, Misaël, et Azarias\u00A0: et steterunt in conspectu regis.",
-					"o": "וַיְדַבֵּ֣ר אִתָּם֮ הַמֶּלֶךְ֒ וְלֹ֤א נִמְצָא֙ מִכֻּלָּ֔ם כְּדָנִיֵּ֣אל חֲנַנְיָ֔ה מִֽישָׁאֵ֖ל וַעֲזַרְיָ֑ה וַיַּֽעַמְד֖וּ לִפְנֵ֥י הַמֶּֽלֶךְ׃",
+					"o": "וַיְדַבֵּר אִתָּם הַמֶּלֶךְ וְלֹא נִמְצָא מִכֻּלָּם כְּדָנִיֵּאל חֲנַנְיָה מִֽישָׁאֵל וַעֲזַרְיָה וַיַּֽעַמְדוּ לִפְנֵי הַמֶּֽלֶךְ׃",
 					"g": "καὶ ἐλάλησεν μετʼ αὐτῶν ὁ βασιλεύς, καὶ οὐχ είρέθησαν ἐκ πάντων αὐτῶν ὅμοιοι Δανιὴλ καὶ Ἀνανίᾳ καὶ Μεισαὴλ καὶ Ἀζαρίᾳ· καὶ ἔστησαν ἐνώπιον τοῦ βασιλέως.",
 					"r": [
 						[
@@ -590,7 +590,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Sur tous les sujets qui réclamaient de la sagesse et de l’intelligence, et sur lesquels le roi les interrogeait, il les trouvait dix fois supérieurs à tous les lettrés et magiciens qui étaient en tout son royaume.",
 					"la": "Et omne verbum sapientiæ et intellectus, quod sciscitatus est ab eis rex, invenit in eis decuplum super cunctos ariolos et magos qui erant in universo regno ejus.",
-					"o": "וְכֹ֗ל דְּבַר֙ חָכְמַ֣ת בִּינָ֔ה אֲשֶׁר־בִּקֵּ֥שׁ מֵהֶ֖ם הַמֶּ֑לֶךְ וַֽיִּמְצָאֵ֞ם עֶ֣שֶׂר יָד֗וֹת עַ֤ל כָּל־הַֽחַרְטֻמִּים֙ הָֽאַשָּׁפִ֔ים אֲשֶׁ֖ר בְּכָל־מַלְכוּתֽוֹ׃",
+					"o": "וְכֹל דְּבַר חָכְמַת בִּינָה אֲשֶׁר־בִּקֵּשׁ מֵהֶם הַמֶּלֶךְ וַֽיִּמְצָאֵם עֶשֶׂר יָדוֹת עַל כָּל־הַֽחַרְטֻמִּים הָֽאַשָּׁפִים אֲשֶׁר בְּכָל־מַלְכוּתֽוֹ׃",
 					"g": "καὶ ἐν παντὶ ῥήματι σοφίας καὶ ἐπιστήμης ὧν ἐζήτησεν παρʼ αὐτῶν ὁ βασιλεύς, εὗρεν αὐτοὺς δεκαπλασίονας παρὰ πάντας τοὺς ἐπαοιδοὺς καὶ τοὺς μάγους τοὺς ὄντας ἐυ πάσῃ τῇ βασιλείᾳ αὐτοῦ.",
 					"r": [
 						[
@@ -662,7 +662,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Daniel fut ainsi jusqu’à la première année du roi Cyrus.",
 					"la": "Fuit autem Daniel usque ad annum primum Cyri regis.",
-					"o": "וַֽיְהִי֙ דָּֽנִיֵּ֔אל עַד־שְׁנַ֥ת אַחַ֖ת לְכ֥וֹרֶשׁ הַמֶּֽלֶךְ׃",
+					"o": "וַֽיְהִי דָּֽנִיֵּאל עַד־שְׁנַת אַחַת לְכוֹרֶשׁ הַמֶּֽלֶךְ׃",
 					"g": "καὶ ἐγένετο Δανιὴλ ἕως ἔτους ἑνὸς Κύρου τοῦ βασιλέως.",
 					"r": [
 						[
@@ -686,7 +686,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La seconde année du règne de Nabuchodonosor, Nabuchodonosor eut des songes, son esprit fut agité et le sommeil se retira de lui.",
 					"la": "In anno secundo regni Nabuchodonosor, vidit Nabuchodonosor somnium, et conterritus est spiritus ejus, et somnium ejus fugit ab eo.",
-					"o": "וּבִשְׁנַ֣ת שְׁתַּ֗יִם לְמַלְכוּת֙ נְבֻֽכַדְנֶצַּ֔ר חָלַ֥ם נְבֻֽכַדְנֶצַּ֖ר חֲלֹמ֑וֹת וַתִּתְפָּ֣עֶם רוּח֔וֹ וּשְׁנָת֖וֹ נִהְיְתָ֥ה עָלָֽיו׃",
+					"o": "וּבִשְׁנַת שְׁתַּיִם לְמַלְכוּת נְבֻֽכַדְנֶצַּר חָלַם נְבֻֽכַדְנֶצַּר חֲלֹמוֹת וַתִּתְפָּעֶם רוּחוֹ וּשְׁנָתוֹ נִהְיְתָה עָלָֽיו׃",
 					"g": "Ἐν τῷ ἔτει τῷ δευτέρῳ τῆς βασιλείας ἠνυπνιάσθη Ναβουχοδονοσὸρ ἐνύπνιον, καὶ ἐξέστη τὸ πνεῦμα αὐτοῦ, καὶ ὁ ὕπνος αὐτοῦ ἐγένετο ἀπʼ αὐτοῦ.",
 					"r": [
 						[
@@ -705,7 +705,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le roi fit appeler les lettrés, les magiciens, les enchanteurs et les Chaldéens pour lui expliquer ses songes\u202F; ils vinrent et ils se tinrent devant le roi.",
 					"la": "Præcepit autem rex ut convocarentur arioli, et magi, et malefici, et Chaldæi, ut indicarent regi somnia sua. Qui cum venissent, steterunt coram rege.",
-					"o": "וַיֹּ֣אמֶר הַ֠מֶּלֶךְ לִקְרֹ֨א לַֽחַרְטֻמִּ֜ים וְלָֽאַשָּׁפִ֗ים וְלַֽמְכַשְּׁפִים֙ וְלַכַּשְׂדִּ֔ים לְהַגִּ֥יד לַמֶּ֖לֶךְ חֲלֹמֹתָ֑יו וַיָּבֹ֕אוּ וַיַּֽעַמְד֖וּ לִפְנֵ֥י הַמֶּֽלֶךְ׃",
+					"o": "וַיֹּאמֶר הַמֶּלֶךְ לִקְרֹא לַֽחַרְטֻמִּים וְלָֽאַשָּׁפִים וְלַֽמְכַשְּׁפִים וְלַכַּשְׂדִּים לְהַגִּיד לַמֶּלֶךְ חֲלֹמֹתָיו וַיָּבֹאוּ וַיַּֽעַמְדוּ לִפְנֵי הַמֶּֽלֶךְ׃",
 					"g": "καὶ εἶπεν ὁ βασιλεὺς καλέσαι τοὺς ἐπαοιδοὺς καὶ τοὺς μάγους καὶ τοὺς φαρμακοὺς καὶ τοὺς Χαλδαίους τοῦ ἀναγγεῖλαι τῷ βασιλεῖ τὰ ἐνύπνια αὐτοῦ· καὶ ἦλθαν καὶ ἔστησαν ἐνώπιον τοῦ βασιλέως.",
 					"r": [
 						[
@@ -756,7 +756,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le roi leur dit\u00A0: «\u00A0J’ai fait un songe, et mon esprit est agité, cherchant à connaître ce songe.\u00A0»",
 					"la": "Et dixit ad eos rex\u00A0: Vidi somnium, et mente confusus ignoro quid viderim.",
-					"o": "וַיֹּ֧אמֶר לָהֶ֛ם הַמֶּ֖לֶךְ חֲל֣וֹם חָלָ֑מְתִּי וַתִּפָּ֣עֶם רוּחִ֔י לָדַ֖עַת אֶֽת־הַחֲלֽוֹם׃",
+					"o": "וַיֹּאמֶר לָהֶם הַמֶּלֶךְ חֲלוֹם חָלָמְתִּי וַתִּפָּעֶם רוּחִי לָדַעַת אֶֽת־הַחֲלֽוֹם׃",
 					"g": "καὶ εἶπεν αὐτοῖς ὁ βασιλεύς Ἠνυπνιάσθην, καὶ ἐξέστη τὸ πνεῦμά μου τοῦ γνῶναι τὸ ἐνύπνιον.",
 					"r": [
 						[
@@ -780,7 +780,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Les Chaldéens répondirent au roi en langue araméenne\u00A0: «\u00A0O roi, vis éternellement\u202F! Dis le songe à tes serviteurs, et nous en ferons connaître la signification.\u00A0»",
 					"la": "Responderuntque Chaldæi regi syriace\u00A0: Rex, in sempiternum vive\u202F! dic somnium servis tuis, et interpretationem ejus indicabimus.",
-					"o": "וַֽיְדַבְּר֧וּ הַכַּשְׂדִּ֛ים לַמֶּ֖לֶךְ אֲרָמִ֑ית מַלְכָּא֙ לְעָלְמִ֣ין חֱיִ֔י אֱמַ֥ר חֶלְמָ֛א לעבדיך לְעַבְדָ֖ךְ וּפִשְׁרָ֥א נְחַוֵּֽא׃",
+					"o": "וַֽיְדַבְּרוּ הַכַּשְׂדִּים לַמֶּלֶךְ אֲרָמִית מַלְכָּא לְעָלְמִין חֱיִי אֱמַר חֶלְמָא לעבדיך לְעַבְדָךְ וּפִשְׁרָא נְחַוֵּֽא׃",
 					"g": "καὶ ἐλάλησαν οἱ Χαλδαῖοι τῷ βασιλεῖ Συριστί Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι σύ εἰπὸν τὸ ἐνύπνιον τοῖς παισίν σου, καὶ τὴν σύγκρισιν ἀναγγελοῦμεν.",
 					"r": [
 						[
@@ -824,7 +824,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le roi répondit aux Chaldéens, en disant\u00A0: «\u00A0C’est chose arrêtée par moi. Si vous ne me faites savoir le songe et sa signification, vous serez coupés en morceaux et vos maisons seront réduites en cloaques.",
 					"la": "Et respondens rex ait Chaldæis\u00A0: Sermo recessit a me\u00A0: nisi indicaveritis mihi somnium, et conjecturam ejus, peribitis vos, et domus vestræ publicabuntur.",
-					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֣ר לכשדיא לְכַשְׂדָּאֵ֔י מִלְּתָ֖א מִנִּ֣י אַזְדָּ֑א הֵ֣ן לָ֤א תְהֽוֹדְעוּנַּ֙נִי֙ חֶלְמָ֣א וּפִשְׁרֵ֔הּ הַדָּמִין֙ תִּתְעַבְד֔וּן וּבָתֵּיכ֖וֹן נְוָלִ֥י יִתְּשָׂמֽוּן׃",
+					"o": "עָנֵה מַלְכָּא וְאָמַר לכשדיא לְכַשְׂדָּאֵי מִלְּתָא מִנִּי אַזְדָּא הֵן לָא תְהֽוֹדְעוּנַּנִי חֶלְמָא וּפִשְׁרֵהּ הַדָּמִין תִּתְעַבְדוּן וּבָתֵּיכוֹן נְוָלִי יִתְּשָׂמֽוּן׃",
 					"g": "ἀπεκρίθη ὁ βασιλεὺς τοῖς Χαλδαίοις Ὁ λόγος ἀπʼ ἐμοῦ ἀπέστη· ἐὰν μὴ γνωρίσητέ μοι τὸ ἐνύπνιον καὶ τὴν σύγκρισιν, εἰς ἀπωλίαν ἔσεσθε, καὶ οἱ οἶκοι ὑμῶν διαρπαγήσονται.",
 					"r": [
 						[
@@ -848,7 +848,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Mais si vous me faîtes connaître le songe et sa signification, vous recevrez de moi des dons et des présents, et de grands honneurs\u202F; ainsi faites-moi connaître le songe et sa signification.\u00A0»",
 					"la": "Si autem somnium, et conjecturam ejus narraveritis, præmia, et dona, et honorem multum accipietis a me. Somnium igitur, et interpretationem ejus indicate mihi.",
-					"o": "וְהֵ֨ן חֶלְמָ֤א וּפִשְׁרֵהּ֙ תְּֽהַחֲוֺ֔ן מַתְּנָ֤ן וּנְבִזְבָּה֙ וִיקָ֣ר שַׂגִּ֔יא תְּקַבְּל֖וּן מִן־קֳדָמָ֑י לָהֵ֕ן חֶלְמָ֥א וּפִשְׁרֵ֖הּ הַחֲוֺֽנִי׃",
+					"o": "וְהֵן חֶלְמָא וּפִשְׁרֵהּ תְּֽהַחֲוֺן מַתְּנָן וּנְבִזְבָּה וִיקָר שַׂגִּיא תְּקַבְּלוּן מִן־קֳדָמָי לָהֵן חֶלְמָא וּפִשְׁרֵהּ הַחֲוֺֽנִי׃",
 					"g": "ἐὰυ δὲ τὸ ἐνύπνιον καὶ τὴν σύγκρισιν αὐτοῦ γνωρίσητέ μοι, δόματα καὶ δωρεὰς καὶ τιμὴν πολλὴν λήμψεσθε παρʼ ἐμοῦ· πλὴν τὸ ἐνύπνιον καὶ τὴν σύγκρισιν αὐτοῦ ἀπαγγείλατέ μοι.",
 					"r": [
 						[
@@ -872,7 +872,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ils répondirent pour la deuxième fois en disant\u00A0: «\u00A0Que le roi dise le songe à ses serviteurs, et nous en ferons connaître la signification.\u00A0»",
 					"la": "Responderunt secundo, atque dixerunt\u00A0: Rex somnium dicat servis suis, et interpretationem illius indicabimus.",
-					"o": "עֲנ֥וֹ תִנְיָנ֖וּת וְאָמְרִ֑ין מַלְכָּ֕א חֶלְמָ֛א יֵאמַ֥ר לְעַבְד֖וֹהִי וּפִשְׁרָ֥ה נְהַחֲוֵֽה׃",
+					"o": "עֲנוֹ תִנְיָנוּת וְאָמְרִין מַלְכָּא חֶלְמָא יֵאמַר לְעַבְדוֹהִי וּפִשְׁרָה נְהַחֲוֵֽה׃",
 					"g": "ἀπεκρίθησαν δεύτερον καὶ εἶπαν Ὁ βασιλεὺς εἰπάτω τὸ ἐυύπνιον τοῖς παισὶν αὐτοῦ, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγελοῦμεν.",
 					"r": [
 						[
@@ -886,7 +886,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le roi répondit et dit\u00A0: «\u00A0En vérité, je sais que vous cherchez à gagner du temps, parce que vous voyez que c’est chose arrêtée par moi.",
 					"la": "Respondit rex, et ait\u00A0: Certe novi quod tempus redimitis, scientes quod recesserit a me sermo.",
-					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֔ר מִן־יַצִּיב֙ יָדַ֣ע אֲנָ֔ה דִּ֥י עִדָּנָ֖א אַנְתּ֣וּן זָבְנִ֑ין כָּל־קֳבֵל֙ דִּ֣י חֲזֵית֔וֹן דִּ֥י אַזְדָּ֖א מִנִּ֥י מִלְּתָֽא׃",
+					"o": "עָנֵה מַלְכָּא וְאָמַר מִן־יַצִּיב יָדַע אֲנָה דִּי עִדָּנָא אַנְתּוּן זָבְנִין כָּל־קֳבֵל דִּי חֲזֵיתוֹן דִּי אַזְדָּא מִנִּי מִלְּתָֽא׃",
 					"g": "καὶ ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν Ἐπ ἀληθείας οἶδα ἐγὼ ὅτι καιρὸν ὑμεῖς ἐξαγοράζετε, καθότι εἴδετε ὅτι ἀπέστη ἀπʼ ἐμοῦ τὸ άῆμα.",
 					"r": [
 						[
@@ -905,7 +905,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Puisque vous ne me faîtes pas savoir le songe, c’est que vous n’avez qu’une pensée, celle de concerter un discours mensonger et trompeur, pour le tenir devant moi, en attendant que les temps soient changés\u202F; ainsi, dites-moi le songe et je saurai que vous pourrez m’en faire connaître la véritable signification.\u00A0»",
 					"la": "Si ergo somnium non indicaveritis mihi, una est de vobis sententia, quod interpretationem quoque fallacem, et deceptione plenam composueritis, ut loquamini mihi donec tempus pertranseat. Somnium itaque dicite mihi, ut sciam quod interpretationem quoque ejus veram loquamini.",
-					"o": "דִּ֣י הֵן־חֶלְמָא֩ לָ֨א תְהֽוֹדְעֻנַּ֜נִי חֲדָה־הִ֣יא דָֽתְכ֗וֹן וּמִלָּ֨ה כִדְבָ֤ה וּשְׁחִיתָה֙ הזמנתון הִזְדְּמִנְתּוּן֙ לְמֵאמַ֣ר קָֽדָמַ֔י עַ֛ד דִּ֥י עִדָּנָ֖א יִשְׁתַּנֵּ֑א לָהֵ֗ן חֶלְמָא֙ אֱמַ֣רוּ לִ֔י וֽ͏ְאִנְדַּ֕ע דִּ֥י פִשְׁרֵ֖הּ תְּהַחֲוֻנַּֽנִי׃",
+					"o": "דִּי הֵן־חֶלְמָא לָא תְהֽוֹדְעֻנַּנִי חֲדָה־הִיא דָֽתְכוֹן וּמִלָּה כִדְבָה וּשְׁחִיתָה הזמנתון הִזְדְּמִנְתּוּן לְמֵאמַר קָֽדָמַי עַד דִּי עִדָּנָא יִשְׁתַּנֵּא לָהֵן חֶלְמָא אֱמַרוּ לִי וֽ͏ְאִנְדַּע דִּי פִשְׁרֵהּ תְּהַחֲוֻנַּֽנִי׃",
 					"g": "ἐὰν οὗν τὸ ἐνύπνιον μὴ ἀναγγείλητέ μοι, οἶδα ὅτι ῥῆμα ψευδὲς καὶ διεφθαρμένον συνέθεσθε εἰπεῖν ἐνώπιόν μου, ἕως οὗ ὁ καιρὸς παρέλθῃ· τὸ ἐνύπνιόν μου εἵπατέ μοι, καὶ γνώσομαι ὅτι τὴν σύγκρισιν αὐτοῦ ἀναγγελεῖτέ μοι.",
 					"r": [
 						[
@@ -944,14 +944,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Les Chaldéens répondirent devant le roi en disant\u00A0: «\u00A0Il n’y a pas d’homme sur la terre qui puisse faire connaître ce que le roi demande. Aussi jamais roi, si grand et si puissant qu’il ait été, n’a demandé pareille chose d’aucun lettré, astrologue ou Chaldéen.",
 					"la": "Respondentes ergo Chaldæi coram rege, dixerunt\u00A0: Non est homo super terram, qui sermonem tuum, rex, possit implere\u00A0: sed neque regum quisquam magnus et potens verbum hujuscemodi sciscitatur ab omni ariolo, et mago, et Chaldæo.",
-					"o": "עֲנ֨וֹ כשדיא כַשְׂדָּאֵ֤י קֳדָם־מַלְכָּא֙ וְאָ֣מְרִ֔ין לָֽא־אִיתַ֤י אֲנָשׁ֙ עַל־יַבֶּשְׁתָּ֔א דִּ֚י מִלַּ֣ת מַלְכָּ֔א יוּכַ֖ל לְהַחֲוָיָ֑ה כָּל־קֳבֵ֗ל דִּ֚י כָּל־מֶ֙לֶךְ֙ רַ֣ב וְשַׁלִּ֔יט מִלָּ֤ה כִדְנָה֙ לָ֣א שְׁאֵ֔ל לְכָל־חַרְטֹּ֖ם וְאָשַׁ֥ף וְכַשְׂדָּֽי׃",
+					"o": "עֲנוֹ כשדיא כַשְׂדָּאֵי קֳדָם־מַלְכָּא וְאָמְרִין לָֽא־אִיתַי אֲנָשׁ עַל־יַבֶּשְׁתָּא דִּי מִלַּת מַלְכָּא יוּכַל לְהַחֲוָיָה כָּל־קֳבֵל דִּי כָּל־מֶלֶךְ רַב וְשַׁלִּיט מִלָּה כִדְנָה לָא שְׁאֵל לְכָל־חַרְטֹּם וְאָשַׁף וְכַשְׂדָּֽי׃",
 					"g": "ἀπεκρίθησαν οἱ Χαλδαῖοι ἐνώπιον τοῦ βασιλέως καὶ λέγουσιν Οὐκ ἔστιν ἄνθρωπος ἐπὶ τῆς ξηρᾶς ὅστις τὸ ῥῆμα τοῦ βασιλέως δυνήσεται γναωρίσαι, καθότι πᾶς βασιλεὺς μέγας καὶ ἄρχων ῥῆμα τοιοῦτο οὐκ ἐπερωτᾷ ἐπαοιδόν, μάγον καὶ Χαλδαῖον·"
 				},
 				{
 					"v": 11,
 					"t": "La chose que le roi demande est difficile, et il n’y a personne qui puisse la faire connaître devant le roi, hormis les dieux dont la demeure n’est pas parmi les mortels.\u00A0»",
 					"la": "Sermo enim, quem tu quæris, rex, gravis est\u00A0: nec reperietur quisquam qui indicet illum in conspectu regis, exceptis diis, quorum non est cum hominibus conversatio.",
-					"o": "וּמִלְּתָ֨א דִֽי־מַלְכָּ֤ה שָׁאֵל֙ יַקִּירָ֔ה וְאָחֳרָן֙ לָ֣א אִיתַ֔י דִּ֥י יְחַוִּנַּ֖הּ קֳדָ֣ם מַלְכָּ֑א לָהֵ֣ן אֱלָהִ֔ין דִּ֚י מְדָ֣רְה֔וֹן עִם־בִּשְׂרָ֖א לָ֥א אִיתֽוֹהִי׃",
+					"o": "וּמִלְּתָא דִֽי־מַלְכָּה שָׁאֵל יַקִּירָה וְאָחֳרָן לָא אִיתַי דִּי יְחַוִּנַּהּ קֳדָם מַלְכָּא לָהֵן אֱלָהִין דִּי מְדָרְהוֹן עִם־בִּשְׂרָא לָא אִיתֽוֹהִי׃",
 					"g": "ὅτι ὁ λόγος ὃν ὁ βασιλεὺς ἐπερωτᾷ βαρύς, καὶ ἕτερος οὐκ ἔστιν ὃς ἀναγγελεῖ αὐτὸν ἐνώπιον τοῦ βασιλέως ἀλλʼ ἢ θεοί, ὦν οὐκ ἔστιν ἡ κατοικία μετὰ πάσης σαρκός.",
 					"r": [
 						[
@@ -1001,7 +1001,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Là-dessus le roi se mit en colère et en grande fureur, et il donna l’ordre de mettre à mort tous les sages de Babylone.",
 					"la": "Quo audito, rex, in furore et in ira magna, præcepit ut perirent omnes sapientes Babylonis.",
-					"o": "כָּל־קֳבֵ֣ל דְּנָ֔ה מַלְכָּ֕א בְּנַ֖ס וּקְצַ֣ף שַׂגִּ֑יא וַאֲמַר֙ לְה֣וֹבָדָ֔ה לְכֹ֖ל חַכִּימֵ֥י בָבֶֽל׃",
+					"o": "כָּל־קֳבֵל דְּנָה מַלְכָּא בְּנַס וּקְצַף שַׂגִּיא וַאֲמַר לְהוֹבָדָה לְכֹל חַכִּימֵי בָבֶֽל׃",
 					"g": "τότε ὁ βασιλεὺς ἐν θυμῷ καὶ ὀργῇ εἰπεν ἀπὸλέσαι πάντας τοὺς σοφοὺς Βαβυλῶνος.",
 					"r": [
 						[
@@ -1025,7 +1025,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "La sentence ayant été publiée, les sages étaient mis à mort, et on cherchait Daniel et ses compagnons pour les tuer.",
 					"la": "Et egressa sententia, sapientes interficiebantur\u00A0: quærebanturque Daniel et socii ejus, ut perirent.",
-					"o": "וְדָתָ֣א נֶפְקַ֔ת וְחַכִּֽימַיָּ֖א מִֽתְקַטְּלִ֑ין וּבְע֛וֹ דָּנִיֵּ֥אל וְחַבְר֖וֹהִי לְהִתְקְטָלָֽה׃",
+					"o": "וְדָתָא נֶפְקַת וְחַכִּֽימַיָּא מִֽתְקַטְּלִין וּבְעוֹ דָּנִיֵּאל וְחַבְרוֹהִי לְהִתְקְטָלָֽה׃",
 					"g": "καὶ τὸ δόγμα ἐξῆλθεν, καὶ οἱ σοφοὶ ἀπεκτέννοντο· καὶ ἐζήτησαν Δανιὴλ καὶ τοὺς φίλους αὐτοῦ ἀνελεῖν.",
 					"r": [
 						[
@@ -1040,7 +1040,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Alors Daniel fit une réponse prudente et sensée à Arioch, chef des gardes du roi, qui était sorti pour mettre à mort les sages de Babylone.",
 					"la": "Tunc Daniel requisivit de lege atque sententia ab Arioch principe militiæ regis, qui egressus fuerat ad interficiendos sapientes Babylonis.",
-					"o": "בֵּאדַ֣יִן דָּנִיֵּ֗אל הֲתִיב֙ עֵטָ֣א וּטְעֵ֔ם לְאַרְי֕וֹךְ רַב־טַבָּחַיָּ֖א דִּ֣י מַלְכָּ֑א דִּ֚י נְפַ֣ק לְקַטָּלָ֔ה לְחַכִּימֵ֖י בָּבֶֽל׃",
+					"o": "בֵּאדַיִן דָּנִיֵּאל הֲתִיב עֵטָא וּטְעֵם לְאַרְיוֹךְ רַב־טַבָּחַיָּא דִּי מַלְכָּא דִּי נְפַק לְקַטָּלָה לְחַכִּימֵי בָּבֶֽל׃",
 					"g": "τότε Δανιὴλ ἀπεκρίθη βουλὴν καὶ γνώμην τῷ Ἀριὼχ τῷ ἀρχιμαγείρῳ τοῦ βασιλέως, ὃς ἐξῆλθεν ἀναιρεῖν τοὺς σοφοὺς Βαβυλῶνος",
 					"r": [
 						[
@@ -1054,28 +1054,28 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Il prit la parole et dit à Arioch, commandant du roi\u00A0: «\u00A0Pourquoi cette sentence sévère de la part du roi\u202F?\u00A0» Et\u00A0Arioch exposa la chose à Daniel.",
 					"la": "Et interrogavit eum, qui a rege potestatem acceperat, quam ob causam tam crudelis sententia a facie regis esset egressa. Cum ergo rem indicasset Arioch Danieli,",
-					"o": "עָנֵ֣ה וְאָמַ֗ר לְאַרְיוֹךְ֙ שַׁלִּיטָ֣א דִֽי־מַלְכָּ֔א עַל־מָ֥ה דָתָ֛א מְהַחְצְפָ֖ה מִן־קֳדָ֣ם מַלְכָּ֑א אֱדַ֣יִן מִלְּתָ֔א הוֹדַ֥ע אַרְי֖וֹךְ לְדָנִיֵּֽאל׃",
+					"o": "עָנֵה וְאָמַר לְאַרְיוֹךְ שַׁלִּיטָא דִֽי־מַלְכָּא עַל־מָה דָתָא מְהַחְצְפָה מִן־קֳדָם מַלְכָּא אֱדַיִן מִלְּתָא הוֹדַע אַרְיוֹךְ לְדָנִיֵּֽאל׃",
 					"g": "Ἄρχων τοῦ βασιλέως, περὶ τίνος ἐξῆλθεν ἡ γνώμη ἡ ἀναιδὴς ἐκ προσώπου τοῦ βασιλέως; ἐγνώρισεν δὲ τὸ. ῥῆμα Ἀριὼχ τῷ Δανιήλ."
 				},
 				{
 					"v": 16,
 					"t": "Alors Daniel entra dans le palais et pria\u00A0le roi de lui accorder un délai afin de faire connaître au roi la signification.",
 					"la": "Daniel ingressus rogavit regem ut tempus daret sibi ad solutionem indicandam regi.",
-					"o": "וְדָ֣נִיֵּ֔אל עַ֖ל וּבְעָ֣ה מִן־מַלְכָּ֑א דִּ֚י זְמָ֣ן יִנְתֵּן־לֵ֔הּ וּפִשְׁרָ֖א לְהַֽחֲוָיָ֥ה לְמַלְכָּֽא׃",
+					"o": "וְדָנִיֵּאל עַל וּבְעָה מִן־מַלְכָּא דִּי זְמָן יִנְתֵּן־לֵהּ וּפִשְׁרָא לְהַֽחֲוָיָה לְמַלְכָּֽא׃",
 					"g": "καὶ Δανιὴλ ἠξίωσεν τὸν βασιλέα ὅπως χρόνον δῷ αὐτῷ, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγείλῃ τῷ βασιλεῖ."
 				},
 				{
 					"v": 17,
 					"t": "Aussitôt Daniel alla dans sa maison et informa de l’affaire Ananias, Misaël et Azarias, ses compagnons,",
 					"la": "Et ingressus est domum suam, Ananiæque et Misaëli et Azariæ, sociis suis, indicavit negotium,",
-					"o": "אֱדַ֥יִן דָּֽנִיֵּ֖אל לְבַיְתֵ֣הּ אֲזַ֑ל וְ֠לַחֲנַנְיָה מִֽישָׁאֵ֧ל וַעֲזַרְיָ֛ה חַבְר֖וֹהִי מִלְּתָ֥א הוֹדַֽע׃",
+					"o": "אֱדַיִן דָּֽנִיֵּאל לְבַיְתֵהּ אֲזַל וְלַחֲנַנְיָה מִֽישָׁאֵל וַעֲזַרְיָה חַבְרוֹהִי מִלְּתָא הוֹדַֽע׃",
 					"g": "Καὶ εἰσῆλθεν Δανιὴλ εἰς τὸν οἶκον αὐτοῦ, καὶ τῷ Ἁνανίᾳ καὶ τῷ Μεισαὴλ καὶ τῷ Ἀζαρία τοῖς φίλοις αὐτοῦ ἐγνωρισεν τὸ ῥῆμα."
 				},
 				{
 					"v": 18,
 					"t": "les engageant à implorer la miséricorde du Dieu du ciel sur ce mystère, pour qu’on ne fit point périr Daniel et ses compagnons avec le reste des sages de Babylone.",
 					"la": "ut quærerent misericordiam a facie Dei cæli super sacramento isto, et non perirent Daniel et socii ejus cum ceteris sapientibus Babylonis.",
-					"o": "וְרַחֲמִ֗ין לְמִבְעֵא֙ מִן־קֳדָם֙ אֱלָ֣הּ שְׁמַיָּ֔א עַל־רָזָ֖ה דְּנָ֑ה דִּ֣י לָ֤א יְהֹֽבְדוּן֙ דָּנִיֵּ֣אל וְחַבְר֔וֹהִי עִם־שְׁאָ֖ר חַכִּימֵ֥י בָבֶֽל׃",
+					"o": "וְרַחֲמִין לְמִבְעֵא מִן־קֳדָם אֱלָהּ שְׁמַיָּא עַל־רָזָה דְּנָה דִּי לָא יְהֹֽבְדוּן דָּנִיֵּאל וְחַבְרוֹהִי עִם־שְׁאָר חַכִּימֵי בָבֶֽל׃",
 					"g": "καὶ οἰκτειρμοὺς ἐζήτουν παρὰ τοῦ θεοῦ τοῦ οὐρανοῦ ὑπέρ τοῦ μυστηρίου τούτου, ὅπως ἂν μὴ ἀπόλωνται Δανιὴλ καὶ οἱ φίλοι αὐτοῦ μετὰ τῶν ἐπιλοίπων σοφῶν Βαβυλῶνος.",
 					"r": [
 						[
@@ -1141,7 +1141,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Alors le secret fut révélé à Daniel\u00A0dans une vision pendant la nuit, et Daniel bénit le Dieu du ciel.",
 					"la": "Tunc Danieli mysterium per visionem nocte revelatum est\u00A0: et benedixit Daniel Deum cæli,",
-					"o": "אֱדַ֗יִן לְדָנִיֵּ֛אל בְּחֶזְוָ֥א דִֽי־לֵילְיָ֖א רָזָ֣ה גֲלִ֑י אֱדַ֙יִן֙ דָּֽנִיֵּ֔אל בָּרִ֖ךְ לֶאֱלָ֥הּ שְׁמַיָּֽא׃",
+					"o": "אֱדַיִן לְדָנִיֵּאל בְּחֶזְוָא דִֽי־לֵילְיָא רָזָה גֲלִי אֱדַיִן דָּֽנִיֵּאל בָּרִךְ לֶאֱלָהּ שְׁמַיָּֽא׃",
 					"g": "τότε τῷ Δανιὴλ ἐν ὁράματι τῆς νυκτὸς τὸ μυστήριον ἀπεκαλύφθη. καὶ εὐλόγησεν τὸν θεὸν τοῦ οὐρανοῦ Δανιὴλ",
 					"r": [
 						[
@@ -1191,7 +1191,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Daniel prit la parole et dit\u00A0: «\u00A0Béni soit le nom de Dieu, d’éternité en éternité, car à lui appartiennent la sagesse et la force.",
 					"la": "et locutus ait\u00A0: Sit nomen Domini benedictum a sæculo et usque in sæculum\u00A0: quia sapientia et fortitudo ejus sunt.",
-					"o": "עָנֵ֤ה דָֽנִיֵּאל֙ וְאָמַ֔ר לֶהֱוֵ֨א שְׁמֵ֤הּ דִּֽי־אֱלָהָא֙ מְבָרַ֔ךְ מִן־עָלְמָ֖א וְעַ֣ד־עָלְמָ֑א דִּ֧י חָכְמְתָ֛א וּגְבוּרְתָ֖א דִּ֥י לֵֽהּ־הִֽיא׃",
+					"o": "עָנֵה דָֽנִיֵּאל וְאָמַר לֶהֱוֵא שְׁמֵהּ דִּֽי־אֱלָהָא מְבָרַךְ מִן־עָלְמָא וְעַד־עָלְמָא דִּי חָכְמְתָא וּגְבוּרְתָא דִּי לֵֽהּ־הִֽיא׃",
 					"g": "καὶ εἶπεν Εἴη τὸ ὄνομα τοῦ θεοῦ εὐλογημένον ἀπὸ τοῦ αἰῶνος καὶ ἕως τοῦ αἰῶνος, ὅτι ἡ σοφία καὶ ἡ σύνεσις αὐτοῦ ἐστιν·",
 					"r": [
 						[
@@ -1265,7 +1265,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "C’est lui qui change les moments et les temps, qui renverse les rois et qui élève les rois, qui donne la sagesse aux sages et le savoir aux intelligents.",
 					"la": "Et ipse mutat tempora, et ætates\u00A0: transfert regna, atque constituit\u00A0: dat sapientiam sapientibus, et scientiam intelligentibus disciplinam.",
-					"o": "וְ֠הוּא מְהַשְׁנֵ֤א עִדָּנַיָּא֙ וְזִמְנַיָּ֔א מְהַעְדֵּ֥ה מַלְכִ֖ין וּמְהָקֵ֣ים מַלְכִ֑ין יָהֵ֤ב חָכְמְתָא֙ לְחַכִּימִ֔ין וּמַנְדְּעָ֖א לְיָדְעֵ֥י בִינָֽה׃",
+					"o": "וְהוּא מְהַשְׁנֵא עִדָּנַיָּא וְזִמְנַיָּא מְהַעְדֵּה מַלְכִין וּמְהָקֵים מַלְכִין יָהֵב חָכְמְתָא לְחַכִּימִין וּמַנְדְּעָא לְיָדְעֵי בִינָֽה׃",
 					"g": "καὶ αὐτὸς ἀλλοιοῖ καιροὺς καὶ χρόνους, καθιστᾷ βασιλεῖς καὶ μεθιστᾷ, διδοὺς σοφίαν τοῖς σοφοῖς καὶ φρόνησιν τοῖς εἰδόσιν σύνεσιν·",
 					"r": [
 						[
@@ -1339,7 +1339,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "C’est lui qui révèle les choses profondes et cachées, qui sait ce qui est dans les ténèbres, et la lumière demeure avec lui.",
 					"la": "Ipse revelat profunda et abscondita, et novit in tenebris constituta\u00A0: et lux cum eo est.",
-					"o": "ה֛וּא גָּלֵ֥א עַמִּיקָתָ֖א וּמְסַתְּרָתָ֑א יָדַע֙ מָ֣ה בַחֲשׁוֹכָ֔א ונהירא וּנְהוֹרָ֖א עִמֵּ֥הּ שְׁרֵֽא׃",
+					"o": "הוּא גָּלֵא עַמִּיקָתָא וּמְסַתְּרָתָא יָדַע מָה בַחֲשׁוֹכָא ונהירא וּנְהוֹרָא עִמֵּהּ שְׁרֵֽא׃",
 					"g": "αὐτὸς ἀποκαλύπτει βαθέα καὶ ἀπόκρυφα, γινώσκων τὰ ἐν τῷ σκότει, καὶ τὸ φῶς μετʼ αὐτοῦ ἐστιν.",
 					"r": [
 						[
@@ -1409,7 +1409,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "C’est vous, Dieu de mes pères, que je célèbre et que je loue de ce que vous m’avez donné la sagesse et la force, et de ce que maintenant vous m’avez fait savoir ce que nous vous avons demandé, en nous faisant savoir l’affaire du roi.\u00A0»",
 					"la": "Tibi, Deus patrum nostrorum, confiteor, teque laudo, quia sapientiam et fortitudinem dedisti mihi, et nunc ostendisti mihi quæ rogavimus te, quia sermonem regis aperuisti nobis.",
-					"o": "לָ֣ךְ ׀ אֱלָ֣הּ אֲבָהָתִ֗י מְהוֹדֵ֤א וּמְשַׁבַּח֙ אֲנָ֔ה דִּ֧י חָכְמְתָ֛א וּגְבוּרְתָ֖א יְהַ֣בְתְּ לִ֑י וּכְעַ֤ן הֽוֹדַעְתַּ֙נִי֙ דִּֽי־בְעֵ֣ינָא מִנָּ֔ךְ דִּֽי־מִלַּ֥ת מַלְכָּ֖א הוֹדַעְתֶּֽנָא׃",
+					"o": "לָךְ ׀ אֱלָהּ אֲבָהָתִי מְהוֹדֵא וּמְשַׁבַּח אֲנָה דִּי חָכְמְתָא וּגְבוּרְתָא יְהַבְתְּ לִי וּכְעַן הֽוֹדַעְתַּנִי דִּֽי־בְעֵינָא מִנָּךְ דִּֽי־מִלַּת מַלְכָּא הוֹדַעְתֶּֽנָא׃",
 					"g": "σοί, ὁ θεὸς τῶν πατέρων μου, ἐξομολογοῦμαι καὶ αἰνῶ, ὅτι σοφίαν καὶ δύναμιν δέδωκάς μοι, καὶ ἐγνώρισάς μοι ἃ ἠξιώσαμεν παρὰ σοῦ, καὶ τὸ ὅραμα τοῦ βασιλέως ἐγνώρισάς μοι.",
 					"r": [
 						[
@@ -1480,7 +1480,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "C’est pourquoi Daniel se rendit auprès d’Arioch, que le roi avait chargé de mettre à mort les sages de Babylone\u202F; il alla et lui parla ainsi\u00A0: «\u00A0Ne fais pas périr les sages de Babylone\u202F; introduis-moi devant le roi, et je ferai connaître au roi la signification.\u00A0»",
 					"la": "Post hæc Daniel ingressus ad Arioch, quem constituerat rex ut perderet sapientes Babylonis, sic ei locutus est\u00A0: Sapientes Babylonis ne perdas\u00A0: introduc me in conspectu regis, et solutionem regi narrabo.",
-					"o": "כָּל־קֳבֵ֣ל דְּנָ֗ה דָּֽנִיֵּאל֙ עַ֣ל עַל־אַרְי֔וֹךְ דִּ֚י מַנִּ֣י מַלְכָּ֔א לְהוֹבָדָ֖ה לְחַכִּימֵ֣י בָבֶ֑ל אֲזַ֣ל ׀ וְכֵ֣ן אֲמַר־לֵ֗הּ לְחַכִּימֵ֤י בָבֶל֙ אַל־תְּהוֹבֵ֔ד הַעֵ֙לְנִי֙ קֳדָ֣ם מַלְכָּ֔א וּפִשְׁרָ֖א לְמַלְכָּ֥א אֲחַוֵּֽא׃",
+					"o": "כָּל־קֳבֵל דְּנָה דָּֽנִיֵּאל עַל עַל־אַרְיוֹךְ דִּי מַנִּי מַלְכָּא לְהוֹבָדָה לְחַכִּימֵי בָבֶל אֲזַל ׀ וְכֵן אֲמַר־לֵהּ לְחַכִּימֵי בָבֶל אַל־תְּהוֹבֵד הַעֵלְנִי קֳדָם מַלְכָּא וּפִשְׁרָא לְמַלְכָּא אֲחַוֵּֽא׃",
 					"g": "καὶ ἦλθεν Δανιὴλ πρὸς Ἀριώχ, ὃν κατέστησεν ὁ βασιλεὺς ἀπολέσαι τοὺς σοφοὺς Βαβυλῶνος, καὶ εἶπεν αὐτῷ Τοὺς σοφοὺς Βαβυλῶνος μὴ ἀπολέσῃς, εἰσάγαγε δέ με ἐνώπιον τοῦ βασιλέως, καὶ τὴν σύγκρισιν τῷ βασιλεῖ ἀναγγελῶ.",
 					"r": [
 						[
@@ -1494,7 +1494,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Arioch s’empressa de faire entrer Daniel devant le roi et lui parla ainsi\u00A0: «\u00A0J’ai trouvé parmi les captifs de Juda un homme qui fera savoir au roi la signification.\u00A0»",
 					"la": "Tunc Arioch festinus introduxit Danielem ad regem, et dixit ei\u00A0: Inveni hominem de filiis transmigrationis Juda, qui solutionem regi annuntiet.",
-					"o": "אֱדַ֤יִן אַרְיוֹךְ֙ בְּהִתְבְּהָלָ֔ה הַנְעֵ֥ל לְדָנִיֵּ֖אל קֳדָ֣ם מַלְכָּ֑א וְכֵ֣ן אֲמַר־לֵ֗הּ דִּֽי־הַשְׁכַּ֤חַת גְּבַר֙ מִן־בְּנֵ֤י גָֽלוּתָא֙ דִּ֣י יְה֔וּד דִּ֥י פִשְׁרָ֖א לְמַלְכָּ֥א יְהוֹדַֽע׃",
+					"o": "אֱדַיִן אַרְיוֹךְ בְּהִתְבְּהָלָה הַנְעֵל לְדָנִיֵּאל קֳדָם מַלְכָּא וְכֵן אֲמַר־לֵהּ דִּֽי־הַשְׁכַּחַת גְּבַר מִן־בְּנֵי גָֽלוּתָא דִּי יְהוּד דִּי פִשְׁרָא לְמַלְכָּא יְהוֹדַֽע׃",
 					"g": "Τότε Ἀριὼχ ἐν σπουδῇ εἰσήγαγεν τὸν Δανιὴλ ἐνώπιον τοῦ βασιλέως καὶ εἶπεν αὐτῷ Εὕρηκα ἄνδρα ἐκ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας, ὅστις τὸ σύγκριμα τῷ βασιλεῖ ἀναγγελεῖ",
 					"r": [
 						[
@@ -1518,7 +1518,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Le roi prit la parole et dit à Daniel, qui s’appelait Baltassar\u00A0: «\u00A0Es-tu capable de me faire savoir le songe que j’ai eu et sa signification\u202F?\u00A0»",
 					"la": "Respondit rex, et dixit Danieli, cujus nomen erat Baltassar\u00A0: Putasne vere potes mihi indicare somnium, quod vidi, et interpretationem ejus\u202F?",
-					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֣ר לְדָנִיֵּ֔אל דִּ֥י שְׁמֵ֖הּ בֵּלְטְשַׁאצַּ֑ר האיתיך הַֽאִיתָ֣ךְ כָּהֵ֗ל לְהוֹדָעֻתַ֛נִי חֶלְמָ֥א דִֽי־חֲזֵ֖ית וּפִשְׁרֵֽהּ׃",
+					"o": "עָנֵה מַלְכָּא וְאָמַר לְדָנִיֵּאל דִּי שְׁמֵהּ בֵּלְטְשַׁאצַּר האיתיך הַֽאִיתָךְ כָּהֵל לְהוֹדָעֻתַנִי חֶלְמָא דִֽי־חֲזֵית וּפִשְׁרֵֽהּ׃",
 					"g": "καὶ ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν τῷ Δανιήλ, οὗ τὸ ὄνομα Βαλτασάρ Εἰ δύνασαί μοι ἀναγγεῖλαι τὸ ἐνύπνιον ὃ ἴδον καὶ τὴν σύγκρισιν αὐτοῦ;",
 					"r": [
 						[
@@ -1547,7 +1547,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Daniel répondit en présence du roi et dit\u00A0: «\u00A0Le secret que le roi demande, ni sages, ni magiciens, ni lettrés, ni astrologues ne sont capables de le faire connaître au roi.",
 					"la": "Et respondens Daniel coram rege, ait\u00A0: Mysterium, quod rex interrogat, sapientes, magi, arioli, et aruspices nequeunt indicare regi\u00A0:",
-					"o": "עָנֵ֧ה דָנִיֵּ֛אל קֳדָ֥ם מַלְכָּ֖א וְאָמַ֑ר רָזָה֙ דִּֽי־מַלְכָּ֣א שָׁאֵ֔ל לָ֧א חַכִּימִ֣ין אָֽשְׁפִ֗ין חַרְטֻמִּין֙ גָּזְרִ֔ין יָכְלִ֖ין לְהַֽחֲוָיָ֥ה לְמַלְכָּֽא׃",
+					"o": "עָנֵה דָנִיֵּאל קֳדָם מַלְכָּא וְאָמַר רָזָה דִּֽי־מַלְכָּא שָׁאֵל לָא חַכִּימִין אָֽשְׁפִין חַרְטֻמִּין גָּזְרִין יָכְלִין לְהַֽחֲוָיָה לְמַלְכָּֽא׃",
 					"g": "καὶ ἀπεκρίθη Δανιὴλ ἐνώπιον τοῦ βασιλέως καὶ λέγει Τὸ μυστήριον ὃ ὁ βασιλεὺς ἐρωτῷ οὐκ ἔστιν σοφῶν, μάγων, ἐπαοιδῶν, γαζαρηνῶν ἀναγγεῖλαι τῷ βασιλεῖ",
 					"r": [
 						[
@@ -1573,7 +1573,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Mais il y a un Dieu dans le ciel qui révèle les secrets et qui a fait savoir au roi Nabuchodonosor ce qui doit arriver à la fin des jours. Ton songe et les visions de ton esprit que tu as eues sur ta couche, les voici\u00A0:",
 					"la": "sed est Deus in cælo revelans mysteria, qui indicavit tibi, rex Nabuchodonosor, quæ ventura sunt in novissimis temporibus. Somnium tuum, et visiones capitis tui in cubili tuo hujuscemodi sunt.",
-					"o": "בְּרַ֡ם אִיתַ֞י אֱלָ֤הּ בִּשְׁמַיָּא֙ גָּלֵ֣א רָזִ֔ין וְהוֹדַ֗ע לְמַלְכָּא֙ נְבֽוּכַדְנֶצַּ֔ר מָ֛ה דִּ֥י לֶהֱוֵ֖א בְּאַחֲרִ֣ית יוֹמַיָּ֑א חֶלְמָ֨ךְ וְחֶזְוֵ֥י רֵאשָׁ֛ךְ עַֽל־מִשְׁכְּבָ֖ךְ דְּנָ֥ה הֽוּא׃",
+					"o": "בְּרַם אִיתַי אֱלָהּ בִּשְׁמַיָּא גָּלֵא רָזִין וְהוֹדַע לְמַלְכָּא נְבֽוּכַדְנֶצַּר מָה דִּי לֶהֱוֵא בְּאַחֲרִית יוֹמַיָּא חֶלְמָךְ וְחֶזְוֵי רֵאשָׁךְ עַֽל־מִשְׁכְּבָךְ דְּנָה הֽוּא׃",
 					"g": "Βλλ᾿ ἢ ἔστιν θεὸς ἐν οὐρανῷ ἀποκαλύπτων μυστήρια, καὶ ἐγνώρισεν τῷ βασιλεῖ Ναβουχοδονοσὸρ ἃ δεῖ γενέσθαι ἐπʼ ἐσχάτων τῶν ἡμερῶν. τὸ ἐνύπνιόν σου καὶ αἱ ὁράσεις τῆς κεφαλῆς σου ἐπὶ τῆς κοίτης σου τοῦτό ἐστιν.",
 					"r": [
 						[
@@ -1642,7 +1642,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Toi, ô roi, tes pensées s’élevaient en ton esprit sur ta couche au sujet de ce qui arriverait après ce temps-ci, et celui qui révèle les secrets t’a fait connaître ce qui doit arriver.",
 					"la": "Tu, rex, cogitare cœpisti in strato tuo, quid esset futurum post hæc\u00A0: et qui revelat mysteria, ostendit tibi quæ ventura sunt.",
-					"o": "אַ֣נְתְּה מַלְכָּ֗א רַעְיוֹנָךְ֙ עַל־מִשְׁכְּבָ֣ךְ סְלִ֔קוּ מָ֛ה דִּ֥י לֶהֱוֵ֖א אַחֲרֵ֣י דְנָ֑ה וְגָלֵ֧א רָזַיָּ֛א הוֹדְעָ֖ךְ מָה־דִ֥י לֶהֱוֵֽא׃",
+					"o": "אַנְתְּה מַלְכָּא רַעְיוֹנָךְ עַל־מִשְׁכְּבָךְ סְלִקוּ מָה דִּי לֶהֱוֵא אַחֲרֵי דְנָה וְגָלֵא רָזַיָּא הוֹדְעָךְ מָה־דִי לֶהֱוֵֽא׃",
 					"g": "βασιλεῦ, οἱ διαλογισμοί σου ἐπὶ τῆς κοίτης σου ἀνέβησαν τί δεῖ γενέσθαι μετὰ ταῦτα, καὶ ὁ ἀποκαλύπτων μυστήρια ἐγνώρισέν σοι ἄ δεῖ γενέσθαι.",
 					"r": [
 						[
@@ -1661,7 +1661,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Et moi, ce n’est pas par une sagesse qui serait en moi, supérieure à celle de tous les vivants, que ce secret m’a été révélé, mais c’est afin qu’on en fasse savoir la signification au roi, et que tu connaisses les pensées de ton cœur.",
 					"la": "Mihi quoque non in sapientia, quæ est in me plus quam in cunctis viventibus, sacramentum hoc revelatum est\u00A0: sed ut interpretatio regi manifesta fieret, et cogitationes mentis tuæ scires.",
-					"o": "וַאֲנָ֗ה לָ֤א בְחָכְמָה֙ דִּֽי־אִיתַ֥י בִּי֙ מִן־כָּל־חַיַּיָּ֔א רָזָ֥א דְנָ֖ה גֱּלִ֣י לִ֑י לָהֵ֗ן עַל־דִּבְרַת֙ דִּ֤י פִשְׁרָא֙ לְמַלְכָּ֣א יְהוֹדְע֔וּן וְרַעְיוֹנֵ֥י לִבְבָ֖ךְ תִּנְדַּֽע׃",
+					"o": "וַאֲנָה לָא בְחָכְמָה דִּֽי־אִיתַי בִּי מִן־כָּל־חַיַּיָּא רָזָא דְנָה גֱּלִי לִי לָהֵן עַל־דִּבְרַת דִּי פִשְׁרָא לְמַלְכָּא יְהוֹדְעוּן וְרַעְיוֹנֵי לִבְבָךְ תִּנְדַּֽע׃",
 					"g": "καὶ ἐμοὶ δὲ οὐκ ἐν σοφίᾳ τῇ οὔσῃ ἐν ἐμοὶ παρὰ πάντας τοὺς ζῶντας τὸ μυστήριον τοῦτο ἀπεκαλύφθη, ἀλλʼ ἕνεκεν τοῦ τὴν σύγκρισιν γνωρίσαι τῷ βασιλεῖ, ἴνα τοὺς διαλογισμοὺς τῆς καρδίας σου γνῷς.",
 					"r": [
 						[
@@ -1686,7 +1686,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Toi, ô roi, tu regardais, et voici une grande statue. Cette statue était immense et sa splendeur extraordinaire\u202F; elle se dressait devant toi, et son aspect était terrible.",
 					"la": "Tu, rex, videbas, et ecce quasi statua una grandis\u00A0: statua illa magna, et statura sublimis stabat contra te, et intuitus ejus erat terribilis.",
-					"o": "אַ֣נְתְּה מַלְכָּ֗א חָזֵ֤ה הֲוַ֙יְתָ֙ וַאֲל֨וּ צְלֵ֥ם חַד֙ שַׂגִּ֔יא צַלְמָ֨א דִּכֵּ֥ן רַ֛ב וְזִיוֵ֥הּ יַתִּ֖יר קָאֵ֣ם לְקָבְלָ֑ךְ וְרֵוֵ֖הּ דְּחִֽיל׃",
+					"o": "אַנְתְּה מַלְכָּא חָזֵה הֲוַיְתָ וַאֲלוּ צְלֵם חַד שַׂגִּיא צַלְמָא דִּכֵּן רַב וְזִיוֵהּ יַתִּיר קָאֵם לְקָבְלָךְ וְרֵוֵהּ דְּחִֽיל׃",
 					"g": "σύ, βασιλεῦ, ἐθεώρεις, καὶ ἰδοὺ εἰκὼν μία, μεγάλη ἡ εἰκὼν ἐκείνη, καὶ ἡ πρόσοψις αὐτῆς ὑπερφερής, ἑστῶσα πρὸ προσώπου σου· καὶ ἡ ὅρασις αὐτῆς φοβερά.",
 					"r": [
 						[
@@ -1700,21 +1700,21 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Cette statue avait la tête d’or fin, la poitrine et les bras d’argent, le ventre et les cuisses d’airain,",
 					"la": "Hujus statuæ caput ex auro optimo erat, pectus autem et brachia de argento, porro venter et femora ex ære,",
-					"o": "ה֣וּא צַלְמָ֗א רֵאשֵׁהּ֙ דִּֽי־דְהַ֣ב טָ֔ב חֲד֥וֹהִי וּדְרָע֖וֹהִי דִּ֣י כְסַ֑ף מְע֥וֹהִי וְיַרְכָתֵ֖הּ דִּ֥י נְחָֽשׁ׃",
+					"o": "הוּא צַלְמָא רֵאשֵׁהּ דִּֽי־דְהַב טָב חֲדוֹהִי וּדְרָעוֹהִי דִּי כְסַף מְעוֹהִי וְיַרְכָתֵהּ דִּי נְחָֽשׁ׃",
 					"g": "εἰκὼν ἧς ἡ κεφαλὴ χρυσίου χρηστοῦ, αἱ χεῖρες καὶ τὸ στῆθος καὶ οἱ βραχίονες αὐτῆς ἀργυροῖ, ἡ κοιλία καὶ οἱ μηροὶ χαλκοῖ,"
 				},
 				{
 					"v": 33,
 					"t": "les jambes de fer, les pieds en partie de fer et en partie d’argile.",
 					"la": "tibiæ autem ferreæ\u00A0: pedum quædam pars erat ferrea, quædam autem fictilis.",
-					"o": "שָׁק֖וֹהִי דִּ֣י פַרְזֶ֑ל רַגְל֕וֹהִי מנהון מִנְּהֵין֙ דִּ֣י פַרְזֶ֔ל ומנהון וּמִנְּהֵ֖ין דִּ֥י חֲסַֽף׃",
+					"o": "שָׁקוֹהִי דִּי פַרְזֶל רַגְלוֹהִי מנהון מִנְּהֵין דִּי פַרְזֶל ומנהון וּמִנְּהֵין דִּי חֲסַֽף׃",
 					"g": "αἱ κνῆμαι σιδηραῖ, οἱ πόδες μέρος τι σιδηροῦν καὶ μέρος ὀστράκινον."
 				},
 				{
 					"v": 34,
 					"t": "Tu regardais, jusqu’à ce qu’une pierre fut détachée, non par une main, et frappa la statue à ses pieds de fer et d’argile, et les brisa.",
 					"la": "Videbas ita, donec abscissus est lapis de monte sine manibus\u00A0: et percussit statuam in pedibus ejus ferreis et fictilibus, et comminuit eos.",
-					"o": "חָזֵ֣ה הֲוַ֗יְתָ עַ֠ד דִּ֣י הִתְגְּזֶ֤רֶת אֶ֙בֶן֙ דִּי־לָ֣א בִידַ֔יִן וּמְחָ֤ת לְצַלְמָא֙ עַל־רַגְל֔וֹהִי דִּ֥י פַרְזְלָ֖א וְחַסְפָּ֑א וְהַדֵּ֖קֶת הִמּֽוֹן׃",
+					"o": "חָזֵה הֲוַיְתָ עַד דִּי הִתְגְּזֶרֶת אֶבֶן דִּי־לָא בִידַיִן וּמְחָת לְצַלְמָא עַל־רַגְלוֹהִי דִּי פַרְזְלָא וְחַסְפָּא וְהַדֵּקֶת הִמּֽוֹן׃",
 					"g": "ἐθεώρεις ἕως ἀπεσχίσθη λίθος ἐξ ὄρους ἄνευ χειρῶν, καὶ ἐπάταξεν τὴν εἰκόνα ἐπὶ τοὺς πόδας τοὺς σιδηροῦς καὶ ὀστρακίνους, καὶ ἐλέπτυνεν εἰς τέλος.",
 					"r": [
 						[
@@ -1787,7 +1787,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Alors furent brisés en même temps le fer, l’argile, l’airain, l’argent et l’or, et ils devinrent comme la balle qui s’élève de l’aire en été, et le vent les emporta sans qu’on en trouve plus aucune trace\u202F; et la pierre qui avait frappé la statue devint une grande montagne et remplit toute la terre.",
 					"la": "Tunc contrita sunt pariter ferrum, testa, æs, argentum, et aurum, et redacta quasi in favillam æstivæ areæ, quæ rapta sunt vento, nullusque locus inventus est eis\u00A0: lapis autem, qui percusserat statuam, factus est mons magnus, et implevit universam terram.",
-					"o": "בֵּאדַ֣יִן דָּ֣קוּ כַחֲדָ֡ה פַּרְזְלָא֩ חַסְפָּ֨א נְחָשָׁ֜א כַּסְפָּ֣א וְדַהֲבָ֗א וַהֲווֹ֙ כְּע֣וּר מִן־אִדְּרֵי־קַ֔יִט וּנְשָׂ֤א הִמּוֹן֙ רוּחָ֔א וְכָל־אֲתַ֖ר לָא־הִשְׁתֲּכַ֣ח לְה֑וֹן וְאַבְנָ֣א ׀ דִּֽי־מְחָ֣ת לְצַלְמָ֗א הֲוָ֛ת לְט֥וּר רַ֖ב וּמְלָ֥ת כָּל־אַרְעָֽא׃",
+					"o": "בֵּאדַיִן דָּקוּ כַחֲדָה פַּרְזְלָא חַסְפָּא נְחָשָׁא כַּסְפָּא וְדַהֲבָא וַהֲווֹ כְּעוּר מִן־אִדְּרֵי־קַיִט וּנְשָׂא הִמּוֹן רוּחָא וְכָל־אֲתַר לָא־הִשְׁתֲּכַח לְהוֹן וְאַבְנָא ׀ דִּֽי־מְחָת לְצַלְמָא הֲוָת לְטוּר רַב וּמְלָת כָּל־אַרְעָֽא׃",
 					"g": "τότε ἐλεπτύνθησαν εἰς ἅπαξ τὸ ὄστρακον, ὁ σίδηρος, ὁ χαλκός, ὁ ἄργυρος, ὁ χυυσός, καὶ ἐγένετο ὡσεὶ κονιορτὸς ἀπὸ ἄλωνος θερινῆς· καὶ ἐξῆρεν τὸ πλῆθος τοῦ πνεύματος, καὶ τόπος οὐχ εὑρέθη αὐτοῖς· καὶ ὁ λίθος ὁ πατάξας τὴν εἰκόνα ἐγενἤθη ὄρος μέγα, καὶ ἐπλήρωσεν πᾶσαν τὴν γῆν.",
 					"r": [
 						[
@@ -1833,7 +1833,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Voilà le songe\u202F; sa signification, nous allons la dire devant le roi.",
 					"la": "Hoc est somnium\u00A0: interpretationem quoque ejus dicemus coram te, rex.",
-					"o": "דְּנָ֣ה חֶלְמָ֔א וּפִשְׁרֵ֖הּ נֵאמַ֥ר קֳדָם־מַלְכָּֽא׃",
+					"o": "דְּנָה חֶלְמָא וּפִשְׁרֵהּ נֵאמַר קֳדָם־מַלְכָּֽא׃",
 					"g": "τοῦτό ἐστιν τὸ ἐνύπνιον· καὶ τὴν σύγκρισιν αὐτοῦ ἐροῦμεν ἐνώπιον τοῦ βασιλέως.",
 					"r": [
 						[
@@ -1848,7 +1848,7 @@ Bible.recevoir({
 					"v": 37,
 					"t": "Toi, ô roi, roi des rois, à qui le Dieu du ciel a donné l’empire, la puissance, la force et la gloire,",
 					"la": "Tu rex regum es\u00A0: et Deus cæli regnum, et fortitudinem, et imperium, et gloriam dedit tibi\u00A0:",
-					"o": "אַ֣נְתְּה מַלְכָּ֔א מֶ֖לֶךְ מַלְכַיָּ֑א דִּ֚י אֱלָ֣הּ שְׁמַיָּ֔א מַלְכוּתָ֥א חִסְנָ֛א וְתָקְפָּ֥א וִֽיקָרָ֖א יְהַב־לָֽךְ׃",
+					"o": "אַנְתְּה מַלְכָּא מֶלֶךְ מַלְכַיָּא דִּי אֱלָהּ שְׁמַיָּא מַלְכוּתָא חִסְנָא וְתָקְפָּא וִֽיקָרָא יְהַב־לָֽךְ׃",
 					"g": "σύ, βασιλεῦ, βασιλεὺς βασιλέων, ᾧ ὁ θεὸς τοῦ οὐρανοῦ βασιλείαν ἰσχυρὰν καὶ κραταιὰν καὶ ἔντιμον ἔδωκεν",
 					"r": [
 						[
@@ -1893,7 +1893,7 @@ Bible.recevoir({
 					"v": 38,
 					"t": "entre les mains de qui il a livré, en quelque lieu qu’ils habitent, les enfants des hommes, les bêtes des champs, les oiseaux des cieux, et qu’il a fait dominer sur eux tous\u00A0: c’est toi qui es la tête d’or.",
 					"la": "et omnia, in quibus habitant filii hominum, et bestiæ agri\u00A0: volucres quoque cæli dedit in manu tua, et sub ditione tua universa constituit\u00A0: tu es ergo caput aureum.",
-					"o": "וּבְכָל־דִּ֣י דארין דָֽיְרִ֣ין בְּֽנֵי־אֲ֠נָשָׁא חֵיוַ֨ת בָּרָ֤א וְעוֹף־שְׁמַיָּא֙ יְהַ֣ב בִּידָ֔ךְ וְהַשְׁלְטָ֖ךְ בְּכָלְּה֑וֹן אַנְתְּה־ה֔וּא רֵאשָׁ֖ה דִּ֥י דַהֲבָֽא׃",
+					"o": "וּבְכָל־דִּי דארין דָֽיְרִין בְּֽנֵי־אֲנָשָׁא חֵיוַת בָּרָא וְעוֹף־שְׁמַיָּא יְהַב בִּידָךְ וְהַשְׁלְטָךְ בְּכָלְּהוֹן אַנְתְּה־הוּא רֵאשָׁה דִּי דַהֲבָֽא׃",
 					"g": "ἐν παντὶ τόπῳ ὅπου κατοικοῦσιν οἱ υἱοὶ τῶν ἀνθρώπων· θηρία τε ἀγροῦ καὶ πετεινὰ οὐρανοῦ ἔδωκεν ἐν τῇ χειρί σου, καὶ κατέστησεν κύριον πάντων· σὺ εἶ ἡ κεφαλὴ ἡ χρυσῆ.",
 					"r": [
 						[
@@ -1914,7 +1914,7 @@ Bible.recevoir({
 					"v": 39,
 					"t": "Après toi, il s’élèvera un autre royaume, moindre que toi, puis un troisième royaume d’airain, qui dominera sur toute la terre.",
 					"la": "Et post te consurget regnum aliud minus te argenteum\u00A0: et regnum tertium aliud æreum, quod imperabit universæ terræ.",
-					"o": "וּבָתְרָ֗ךְ תְּק֛וּם מַלְכ֥וּ אָחֳרִ֖י אֲרַ֣עארעא מִנָּ֑ךְ וּמַלְכ֨וּ תליתיא תְלִיתָאָ֤ה אָחֳרִי֙ דִּ֣י נְחָשָׁ֔א דִּ֥י תִשְׁלַ֖ט בְּכָל־אַרְעָֽא׃",
+					"o": "וּבָתְרָךְ תְּקוּם מַלְכוּ אָחֳרִי אֲרַעארעא מִנָּךְ וּמַלְכוּ תליתיא תְלִיתָאָה אָחֳרִי דִּי נְחָשָׁא דִּי תִשְׁלַט בְּכָל־אַרְעָֽא׃",
 					"g": "καὶ ὀπίσω σου ἀναστήσεται ἑτέρα βασιλεία ἥττων σου, καὶ βασιλεία τρίτη ἥτις ἐστὶν ὁ χαλκός, ἡ κυριεύσει πάσης τῆς γῆς·",
 					"r": [
 						[
@@ -1954,7 +1954,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "Un quatrième royaume sera fort comme le fer\u202F; de même que le fer écrase et brise tout, et comme le fer qui met en pièces, il écrasera et mettra en pièces tous ceux-là.",
 					"la": "Et regnum quartum erit velut ferrum\u00A0: quomodo ferrum comminuit, et domat omnia, sic comminuet, et conteret omnia hæc.",
-					"o": "וּמַלְכוּ֙ רביעיה רְבִ֣יעָאָ֔ה תֶּהֱוֵ֥א תַקִּיפָ֖ה כְּפַרְזְלָ֑א כָּל־קֳבֵ֗ל דִּ֤י פַרְזְלָא֙ מְהַדֵּ֤ק וְחָשֵׁל֙ כֹּ֔לָּא וּֽכְפַרְזְלָ֛א דִּֽי־מְרָעַ֥ע כָּל־אִלֵּ֖ין תַּדִּ֥ק וְתֵרֹֽעַ׃",
+					"o": "וּמַלְכוּ רביעיה רְבִיעָאָה תֶּהֱוֵא תַקִּיפָה כְּפַרְזְלָא כָּל־קֳבֵל דִּי פַרְזְלָא מְהַדֵּק וְחָשֵׁל כֹּלָּא וּֽכְפַרְזְלָא דִּֽי־מְרָעַע כָּל־אִלֵּין תַּדִּק וְתֵרֹֽעַ׃",
 					"g": "καὶ βασιλεία τετάρτη ἔσται ἰσχυρὰ ὡς ὁ σίδηρος· ὃν τρόπον ὁ σίδηρος λεπτύνει καὶ δαμάζει πάντα, οὕτως πάντα λεπτυνεῖ καὶ δαμάσει.",
 					"r": [
 						[
@@ -1980,7 +1980,7 @@ Bible.recevoir({
 					"v": 41,
 					"t": "Si tu as vu les pieds et les orteils en partie d’argile de potier et en partie de fer, c’est que ce sera un royaume divisé\u202F; il y aura en lui de la solidité du fer, selon que tu as vu du fer mêlé à l’argile.",
 					"la": "Porro quia vidisti pedum, et digitorum partem testæ figuli, et partem ferream, regnum divisum erit\u00A0: quod tamen de plantario ferri orietur, secundum quod vidisti ferrum mistum testæ ex luto.",
-					"o": "וְדִֽי־חֲזַ֜יְתָה רַגְלַיָּ֣א וְאֶצְבְּעָתָ֗א מנהון מִנְּהֵ֞ן חֲסַ֤ף דִּֽי־פֶחָר֙ ומנהון וּמִנְּהֵ֣ין פַּרְזֶ֔ל מַלְכ֤וּ פְלִיגָה֙ תֶּהֱוֵ֔ה וּמִן־נִצְבְּתָ֥א דִ֥י פַרְזְלָ֖א לֶֽהֱוֵא־בַ֑הּ כָּל־קֳבֵל֙ דִּ֣י חֲזַ֔יְתָה פַּ֨רְזְלָ֔א מְעָרַ֖ב בַּחֲסַ֥ף טִינָֽא׃",
+					"o": "וְדִֽי־חֲזַיְתָה רַגְלַיָּא וְאֶצְבְּעָתָא מנהון מִנְּהֵן חֲסַף דִּֽי־פֶחָר ומנהון וּמִנְּהֵין פַּרְזֶל מַלְכוּ פְלִיגָה תֶּהֱוֵה וּמִן־נִצְבְּתָא דִי פַרְזְלָא לֶֽהֱוֵא־בַהּ כָּל־קֳבֵל דִּי חֲזַיְתָה פַּרְזְלָא מְעָרַב בַּחֲסַף טִינָֽא׃",
 					"g": "καὶ ὅτι ἴδες τοὺς πόδας καὶ τοὺς δακτύλους μέρος μέν τι ὀστράκινον, μέρος δέ τι σιδηροῦν, βασιλεία διῃρημένη ἔσται, καὶ ἀπὸ τῆς ῥίζης τῆς σιδηρᾶς ἔσται ἐν αὐτῇ, ὃν τρόπον ἴδες τὸν σίδηρον ἀναμεμιγμένον τῷ ὀστράκῳ.",
 					"r": [
 						[
@@ -1994,21 +1994,21 @@ Bible.recevoir({
 					"v": 42,
 					"t": "Mais comme les orteils des pieds étaient en partie de fer et en partie d’argile, ce royaume sera en partie fort, et il sera en partie fragile.",
 					"la": "Et digitos pedum ex parte ferreos, et ex parte fictiles\u00A0: ex parte regnum erit solidum, et ex parte contritum.",
-					"o": "וְאֶצְבְּעָת֙ רַגְלַיָּ֔א מנהון מִנְּהֵ֥ין פַּרְזֶ֖ל ומנהון וּמִנְּהֵ֣ין חֲסַ֑ף מִן־קְצָ֤ת מַלְכוּתָא֙ תֶּהֱוֵ֣ה תַקִּיפָ֔ה וּמִנַּ֖הּ תֶּהֱוֵ֥ה תְבִירָֽה׃",
+					"o": "וְאֶצְבְּעָת רַגְלַיָּא מנהון מִנְּהֵין פַּרְזֶל ומנהון וּמִנְּהֵין חֲסַף מִן־קְצָת מַלְכוּתָא תֶּהֱוֵה תַקִּיפָה וּמִנַּהּ תֶּהֱוֵה תְבִירָֽה׃",
 					"g": "καὶ οἱ δάκτυλοι τῶν ποδῶν μέρος μέν τι σιδηροῦν, μέρος δέ τι ὀστράκινον, μέρος τι τῆς βασιλείας ἔσται ἰσχυρόν, καὶ ἀπʼ αὐτῆς ἔσται συντριβόμενον."
 				},
 				{
 					"v": 43,
 					"t": "Si tu as vu le fer mêlé à l’argile, c’est qu’ils seront mêlés de semence d’homme\u202F; mais ils ne tiendront pas l’un à l’autre, de même que le fer ne peut s’allier avec l’argile.",
 					"la": "Quod autem vidisti ferrum mistum testæ ex luto, commiscebuntur quidem humano semine, sed non adhærebunt sibi, sicut ferrum misceri non potest testæ.",
-					"o": "די וְדִ֣י חֲזַ֗יְתָ פַּרְזְלָא֙ מְעָרַב֙ בַּחֲסַ֣ף טִינָ֔א מִתְעָרְבִ֤ין לֶהֱוֺן֙ בִּזְרַ֣ע אֲנָשָׁ֔א וְלָֽא־לֶהֱוֺ֥ן דָּבְקִ֖ין דְּנָ֣ה עִם־דְּנָ֑ה הֵֽא־כְדִ֣י פַרְזְלָ֔א לָ֥א מִתְעָרַ֖ב עִם־חַסְפָּֽא׃",
+					"o": "די וְדִי חֲזַיְתָ פַּרְזְלָא מְעָרַב בַּחֲסַף טִינָא מִתְעָרְבִין לֶהֱוֺן בִּזְרַע אֲנָשָׁא וְלָֽא־לֶהֱוֺן דָּבְקִין דְּנָה עִם־דְּנָה הֵֽא־כְדִי פַרְזְלָא לָא מִתְעָרַב עִם־חַסְפָּֽא׃",
 					"g": "ὅτι ἴδες τὸν σίδηρον ἀναμεμιγμένον τῷ ὀστράκῳ, συνμιγεῖς ἔσονται ἐν σπέρματι ἀνθρώπων· καὶ οὐκ ἔσονται προσκολλώμενοι οὗτος μετὰ τούτου, καθὼς ὁ σίδηρος οὐκ ἀναμίγνυται μετὰ τοῦ ὀστράκου."
 				},
 				{
 					"v": 44,
 					"t": "Dans le temps de ces rois, le Dieu du ciel suscitera un royaume qui ne sera jamais détruit, et dont la domination ne sera point abandonnée à un autre peuple\u202F; il brisera et anéantira tous ces royaumes-là, et lui-même subsistera à jamais,",
 					"la": "In diebus autem regnorum illorum suscitabit Deus cæli regnum, quod in æternum non dissipabitur, et regnum ejus alteri populo non tradetur\u00A0: comminuet autem, et consumet universa regna hæc, et ipsum stabit in æternum.",
-					"o": "וּֽבְיוֹמֵיה֞וֹן דִּ֧י מַלְכַיָּ֣א אִנּ֗וּן יְקִים֩ אֱלָ֨הּ שְׁמַיָּ֤א מַלְכוּ֙ דִּ֤י לְעָלְמִין֙ לָ֣א תִתְחַבַּ֔ל וּמַ֨לְכוּתָ֔ה לְעַ֥ם אָחֳרָ֖ן לָ֣א תִשְׁתְּבִ֑ק תַּדִּ֤ק וְתָסֵיף֙ כָּל־אִלֵּ֣ין מַלְכְוָתָ֔א וְהִ֖יא תְּק֥וּם לְעָלְמַיָּֽא׃",
+					"o": "וּֽבְיוֹמֵיהוֹן דִּי מַלְכַיָּא אִנּוּן יְקִים אֱלָהּ שְׁמַיָּא מַלְכוּ דִּי לְעָלְמִין לָא תִתְחַבַּל וּמַלְכוּתָה לְעַם אָחֳרָן לָא תִשְׁתְּבִק תַּדִּק וְתָסֵיף כָּל־אִלֵּין מַלְכְוָתָא וְהִיא תְּקוּם לְעָלְמַיָּֽא׃",
 					"g": "καὶ ἐν ταῖς ἡμέραις τῶν βασιλέων ἐκείνων ἀναστήσει ὁ θεὸς τοῦ οὐρανοῦ βασιλείαν, ἥτις εἰς τοὺς αἰῶνας οὐ διαφθαρήσεται, καὶ ἡ βασιλεία αὐτοῦ λαῷ ἑτέρῳ οὐχ ὑπολειφθήσεται· λεπτυνεῖ καὶ λικμήσει πάσας τὰς βασιλείας, καὶ αὐτὴ ἀναστήσεται εἰς τοὺς αἰῶνας·",
 					"r": [
 						[
@@ -2080,7 +2080,7 @@ Bible.recevoir({
 					"v": 45,
 					"t": "selon que tu as vu qu’une pierre a été détachée de la montagne, non par une main, et qu’elle a brisé le fer, l’airain, l’argile, l’argent et l’or. Le grand Dieu a fait connaître au roi ce qui arrivera dans la suite\u202F; le songe est véritable et sa signification certaine.\u00A0»",
 					"la": "Secundum quod vidisti, quod de monte abscissus est lapis sine manibus, et comminuit testam, et ferrum, et æs, et argentum, et aurum, Deus magnus ostendit regi quæ ventura sunt postea\u00A0: et verum est somnium, et fidelis interpretatio ejus.",
-					"o": "כָּל־קֳבֵ֣ל דִּֽי־חֲזַ֡יְתָ דִּ֣י מִטּוּרָא֩ אִתְגְּזֶ֨רֶת אֶ֜בֶן דִּי־לָ֣א בִידַ֗יִן וְ֠הַדֶּקֶת פַּרְזְלָ֨א נְחָשָׁ֤א חַסְפָּא֙ כַּסְפָּ֣א וְדַהֲבָ֔א אֱלָ֥הּ רַב֙ הוֹדַ֣ע לְמַלְכָּ֔א מָ֛ה דִּ֥י לֶהֱוֵ֖א אַחֲרֵ֣י דְנָ֑ה וְיַצִּ֥יב חֶלְמָ֖א וּמְהֵימַ֥ן פִּשְׁרֵֽהּ׃",
+					"o": "כָּל־קֳבֵל דִּֽי־חֲזַיְתָ דִּי מִטּוּרָא אִתְגְּזֶרֶת אֶבֶן דִּי־לָא בִידַיִן וְהַדֶּקֶת פַּרְזְלָא נְחָשָׁא חַסְפָּא כַּסְפָּא וְדַהֲבָא אֱלָהּ רַב הוֹדַע לְמַלְכָּא מָה דִּי לֶהֱוֵא אַחֲרֵי דְנָה וְיַצִּיב חֶלְמָא וּמְהֵימַן פִּשְׁרֵֽהּ׃",
 					"g": "ὃν τρόπον ἴδες ὅτι ἀπὸ ὄρους ἐτμήθη λίθος ἄνευ χειρῶν, καὶ ἐλέπτυνεν τὸ ὄστρακον τὸν σίδηρον, τὸν χαλκόν, τὸν ἄργυρον, τὸν χρυσόν. ὁ θεὸς ὁ μέγας ἐγνώρισεν τῷ βασιλεῖ ἃ δεῖ γενέσθαι μετὰ ταῦτα· καὶ ἀληθινὸν τὸ ἐνύπνιον, καὶ πιστὴ ἡ σύγκρισις αὐτοῦ.",
 					"r": [
 						[
@@ -2130,7 +2130,7 @@ Bible.recevoir({
 					"v": 46,
 					"t": "Alors le roi Nabuchodonosor tomba sur sa face et se prosterna devant Daniel, et il ordonna qu’on lui offrit des oblations et des parfums.",
 					"la": "Tunc rex Nabuchodonosor cecidit in faciem suam, et Danielem adoravit, et hostias, et incensum præcepit ut sacrificarent ei.",
-					"o": "בֵּ֠אדַיִן מַלְכָּ֤א נְבֽוּכַדְנֶצַּר֙ נְפַ֣ל עַל־אַנְפּ֔וֹהִי וּלְדָנִיֵּ֖אל סְגִ֑ד וּמִנְחָה֙ וְנִ֣יחֹחִ֔ין אֲמַ֖ר לְנַסָּ֥כָה לֵֽהּ׃",
+					"o": "בֵּאדַיִן מַלְכָּא נְבֽוּכַדְנֶצַּר נְפַל עַל־אַנְפּוֹהִי וּלְדָנִיֵּאל סְגִד וּמִנְחָה וְנִיחֹחִין אֲמַר לְנַסָּכָה לֵֽהּ׃",
 					"g": "Τότε ὁ βασιλεὺς Ναβουχοδονοσὸρ ἔπεσεν ἐπὶ πρόσωπον καὶ τῷ Δανιὴλ προσεκύνησεν καὶ μαννὰ καὶ εὐωδίας εἶπεν σπεῖσαι αὐτῷ.",
 					"r": [
 						[
@@ -2169,7 +2169,7 @@ Bible.recevoir({
 					"v": 47,
 					"t": "Le roi parla ensuite à Daniel et dit\u00A0: «\u00A0Vraiment votre Dieu est le Dieu des dieux, le seigneur des rois et le révélateur des secrets, puisque tu as pu révéler ce secret.\u00A0»",
 					"la": "Loquens ergo rex, ait Danieli\u00A0: Vere Deus vester Deus deorum est, et Dominus regum, et revelans mysteria\u00A0: quoniam tu potuisti aperire hoc sacramentum.",
-					"o": "עָנֵה֩ מַלְכָּ֨א לְדָנִיֵּ֜אל וְאָמַ֗ר מִן־קְשֹׁט֙ דִּ֣י אֱלָהֲכ֗וֹן ה֣וּא אֱלָ֧הּ אֱלָהִ֛ין וּמָרֵ֥א מַלְכִ֖ין וְגָלֵ֣ה רָזִ֑ין דִּ֣י יְכֵ֔לְתָּ לְמִגְלֵ֖א רָזָ֥ה דְנָֽה׃",
+					"o": "עָנֵה מַלְכָּא לְדָנִיֵּאל וְאָמַר מִן־קְשֹׁט דִּי אֱלָהֲכוֹן הוּא אֱלָהּ אֱלָהִין וּמָרֵא מַלְכִין וְגָלֵה רָזִין דִּי יְכֵלְתָּ לְמִגְלֵא רָזָה דְנָֽה׃",
 					"g": "καὶ ἀποκριθεὶς ὁ βασιλεὺς εἶπεν τῷ Δανιήλ Ἐπ ἀληθείας ὁ θεὸς ὑμῶν αὐτός ἐστιν θεὸς θεῶν καὶ κύριος τῶν βασιλέων καὶ ἀποκαλύπτων μυστήρια· ὅτι ἠδυνήθης ἀποκαλύψαι τὸ μυστήριον τοῦτο.",
 					"r": [
 						[
@@ -2228,7 +2228,7 @@ Bible.recevoir({
 					"v": 48,
 					"t": "Alors le roi éleva Daniel et lui fit de nombreux et riches présents\u202F; il l’établit gouverneur sur toute la province de Babylone et chef suprême sur tous les sages de Babylone.",
 					"la": "Tunc rex Danielem in sublime extulit, et munera multa et magna dedit ei\u00A0: et constituit eum principem super omnes provincias Babylonis, et præfectum magistratuum super cunctos sapientes Babylonis.",
-					"o": "אֱדַ֨יִן מַלְכָּ֜א לְדָנִיֵּ֣אל רַבִּ֗י וּמַתְּנָ֨ן רַבְרְבָ֤ן שַׂגִּיאָן֙ יְהַב־לֵ֔הּ וְהַ֨שְׁלְטֵ֔הּ עַ֖ל כָּל־מְדִינַ֣ת בָּבֶ֑ל וְרַב־סִגְנִ֔ין עַ֖ל כָּל־חַכִּימֵ֥י בָבֶֽל׃",
+					"o": "אֱדַיִן מַלְכָּא לְדָנִיֵּאל רַבִּי וּמַתְּנָן רַבְרְבָן שַׂגִּיאָן יְהַב־לֵהּ וְהַשְׁלְטֵהּ עַל כָּל־מְדִינַת בָּבֶל וְרַב־סִגְנִין עַל כָּל־חַכִּימֵי בָבֶֽל׃",
 					"g": "καὶ ἐμεγάλυνεν ὁ βασιλεὺς τὸν Δανιὴλ, καὶ δόματα μεγάλα καὶ πολλὸ ἔδωκεν αὐτῷ, καὶ κατέστησεν αὐτὸν ἐπὶ πάσης χώρας Βαβυλῶνος καὶ ἄρχοντα σατραπων ἐπὶ πάντας τοὺς σοφοὺς Βαβυλῶνος.",
 					"r": [
 						[
@@ -2268,7 +2268,7 @@ Bible.recevoir({
 					"v": 49,
 					"t": "À la prière de Daniel, le roi commit aux affaires de la province de Babylone Sidrac, Misac et Abdénago\u202F; et Daniel demeura à la cour.",
 					"la": "Daniel autem postulavit a rege, et constituit super opera provinciæ Babylonis Sidrach, Misach, et Abdenago\u00A0: ipse autem Daniel erat in foribus regis.",
-					"o": "וְדָנִיֵּאל֙ בְּעָ֣א מִן־מַלְכָּ֔א וּמַנִּ֗י עַ֤ל עֲבִֽידְתָּא֙ דִּ֚י מְדִינַ֣ת בָּבֶ֔ל לְשַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ וְדָנִיֵּ֖אל בִּתְרַ֥ע מַלְכָּֽא׃",
+					"o": "וְדָנִיֵּאל בְּעָא מִן־מַלְכָּא וּמַנִּי עַל עֲבִֽידְתָּא דִּי מְדִינַת בָּבֶל לְשַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ וְדָנִיֵּאל בִּתְרַע מַלְכָּֽא׃",
 					"g": "καὶ Δανιὴλ ᾐτήσατο παρὰ τοῦ βασιλέως, καὶ κατέστησεν ἐπὶ τὰ ἔργα τῆς χώρας Βαβυλῶνος τὸν Σεδράχ, Μεισάχ, Ἀβδεναγώ· καὶ Δανιὴλ ἣν ἐν τῇ αὐλῇ τοῦ βασιλέως.",
 					"r": [
 						[
@@ -2302,7 +2302,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le roi Nabuchodonosor fit une statue d’or, dont la hauteur était de soixante coudées et la largeur de six coudées\u202F; il la dressa dans la plaine de Dura, dans la province de Babylone.",
 					"la": "Nabuchodonosor rex fecit statuam auream, altitudine cubitorum sexaginta, latitudine cubitorum sex, et statuit eam in campo Dura, provinciæ Babylonis.",
-					"o": "נְבוּכַדְנֶצַּ֣ר מַלְכָּ֗א עֲבַד֙ צְלֵ֣ם דִּֽי־דְהַ֔ב רוּמֵהּ֙ אַמִּ֣ין שִׁתִּ֔ין פְּתָיֵ֖הּ אַמִּ֣ין שִׁ֑ת אֲקִימֵהּ֙ בְּבִקְעַ֣ת דּוּרָ֔א בִּמְדִינַ֖ת בָּבֶֽל׃",
+					"o": "נְבוּכַדְנֶצַּר מַלְכָּא עֲבַד צְלֵם דִּֽי־דְהַב רוּמֵהּ אַמִּין שִׁתִּין פְּתָיֵהּ אַמִּין שִׁת אֲקִימֵהּ בְּבִקְעַת דּוּרָא בִּמְדִינַת בָּבֶֽל׃",
 					"g": "Ἔτους ὀκτωκαιδεκάτου Ναβουχοδονοσὸρ ὁ βασιλεὺς ἐποίησεν εἰκόνα χρυσῆν, ὕψος αὐτῆς πήχεων ἑξήκοντα, εὖρος αὐτῆς πήχεων ἕξ καὶ ἔστησεν αὐτὴν ἐν πεδίῳ Δειρὰ ἐν χὠρᾳ Βαβυλῶνος.",
 					"r": [
 						[
@@ -2373,7 +2373,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et le roi Nabuchodonosor fit rassembler les satrapes, les intendants et les gouverneurs, les grands juges, les trésoriers, les légistes, les juges et tous les magistrats des provinces, pour qu’ils se rendissent à la dédicace de la statue qu’avait dressée le roi Nabuchodonosor.",
 					"la": "Itaque Nabuchodonosor rex misit ad congregandos satrapas, magistratus, et judices, duces, et tyrannos, et præfectos, omnesque principes regionum, ut convenirent ad dedicationem statuæ quam erexerat Nabuchodonosor rex.",
-					"o": "וּנְבוּכַדְנֶצַּ֣ר מַלְכָּ֡א שְׁלַ֡ח לְמִכְנַ֣שׁ ׀ לַֽאֲחַשְׁדַּרְפְּנַיָּ֡א סִגְנַיָּ֣א וּֽפַחֲוָתָ֡א אֲדַרְגָּזְרַיָּא֩ גְדָ֨בְרַיָּ֤א דְּתָבְרַיָּא֙ תִּפְתָּיֵ֔א וְכֹ֖ל שִׁלְטֹנֵ֣י מְדִֽינָתָ֑א לְמֵתֵא֙ לַחֲנֻכַּ֣ת צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֥ר מַלְכָּֽא׃",
+					"o": "וּנְבוּכַדְנֶצַּר מַלְכָּא שְׁלַח לְמִכְנַשׁ ׀ לַֽאֲחַשְׁדַּרְפְּנַיָּא סִגְנַיָּא וּֽפַחֲוָתָא אֲדַרְגָּזְרַיָּא גְדָבְרַיָּא דְּתָבְרַיָּא תִּפְתָּיֵא וְכֹל שִׁלְטֹנֵי מְדִֽינָתָא לְמֵתֵא לַחֲנֻכַּת צַלְמָא דִּי הֲקֵים נְבוּכַדְנֶצַּר מַלְכָּֽא׃",
 					"g": "καὶ ἀπέστειλεν συναγαγεῖν τοὺς ὑπάτους καὶ τοὺς στρατηγοὺς καὶ τοὺς τοπάρχας. ἡγουμένους καὶ τυράννους καὶ τοὺς ἐπʼ ἐξουσιῶν καὶ πάντας τοὺς ἄρχοντας τῶν χωρῶν, ἐλθεῖν εἰς τὰ ἐνκαίνια τῆς εἰκόνος ἧς ἔστησεν.",
 					"r": [
 						[
@@ -2393,7 +2393,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ainsi s’assemblèrent les satrapes, les intendants et les gouverneurs, les grands juges, les trésoriers, les légistes, les juges et tous les magistrats des provinces pour la dédicace de la statue que le roi Nabuchodonosor avait dressée\u202F; et ils se tinrent devant la statue qu’avait dressée Nabuchodonosor.",
 					"la": "Tunc congregati sunt satrapæ, magistratus, et judices, duces, et tyranni, et optimates, qui erant in potestatibus constituti, et universi principes regionum, ut convenirent ad dedicationem statuæ, quam erexerat Nabuchodonosor rex. Stabant autem in conspectu statuæ, quam posuerat Nabuchodonosor rex\u00A0:",
-					"o": "בֵּאדַ֡יִן מִֽתְכַּנְּשִׁ֡ין אֲחַשְׁדַּרְפְּנַיָּ֡א סִגְנַיָּ֣א וּֽפַחֲוָתָ֡א אֲדַרְגָּזְרַיָּ֣א גְדָבְרַיָּא֩ דְּתָ֨בְרַיָּ֜א תִּפְתָּיֵ֗א וְכֹל֙ שִׁלְטֹנֵ֣י מְדִֽינָתָ֔א לַחֲנֻכַּ֣ת צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֣ר מַלְכָּ֑א וקאמין וְקָֽיְמִין֙ לָקֳבֵ֣ל צַלְמָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּֽר׃",
+					"o": "בֵּאדַיִן מִֽתְכַּנְּשִׁין אֲחַשְׁדַּרְפְּנַיָּא סִגְנַיָּא וּֽפַחֲוָתָא אֲדַרְגָּזְרַיָּא גְדָבְרַיָּא דְּתָבְרַיָּא תִּפְתָּיֵא וְכֹל שִׁלְטֹנֵי מְדִֽינָתָא לַחֲנֻכַּת צַלְמָא דִּי הֲקֵים נְבוּכַדְנֶצַּר מַלְכָּא וקאמין וְקָֽיְמִין לָקֳבֵל צַלְמָא דִּי הֲקֵים נְבוּכַדְנֶצַּֽר׃",
 					"g": "καὶ συνήχθησαν οἱ τοπάρχαι, ὕπατοι, στρατηγοί, ἡγούμενοι, τύραννοι μεγάλοι οἱ ἐπʼ ἐξουσιῶν, καὶ πάντες οἱ ἄρχοντες τῶν χωρῶν, εἰς τὸν ἐνκαινισμὸν τῆς εἰκόνος ἧς ἔστησεν Ναβουχοδονοσὸρ ὁ βασιλεύς. καὶ ἱστήκεισαν ἐνώπιον τῆς εἰκόνος.",
 					"r": [
 						[
@@ -2407,7 +2407,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Un héraut cria d’une voix forte\u00A0: «\u00A0Voici ce qu’on vous fait savoir, à vous, peuples, nations et langues\u00A0:",
 					"la": "et præco clamabat valenter\u00A0: Vobis dicitur populis, tribubus, et linguis\u00A0:",
-					"o": "וְכָרוֹזָ֖א קָרֵ֣א בְחָ֑יִל לְכ֤וֹן אָֽמְרִין֙ עַֽמְמַיָּ֔א אֻמַּיָּ֖א וְלִשָּׁנַיָּֽא׃",
+					"o": "וְכָרוֹזָא קָרֵא בְחָיִל לְכוֹן אָֽמְרִין עַֽמְמַיָּא אֻמַּיָּא וְלִשָּׁנַיָּֽא׃",
 					"g": "καὶ ὁ κῆρυξ ἐβόα ἐν ἰσχύι Ὑμῖν λέγεται λαοῖς, φυλαί, γλῶσσαι,",
 					"r": [
 						[
@@ -2426,7 +2426,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Au moment où vous entendrez le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion, de la cornemuse et de toutes sortes d’instruments, vous vous prosternerez pour adorer la statue d’or que le roi Nabuchodonosor a dressée.",
 					"la": "in hora qua audieritis sonitum tubæ, et fistulæ, et citharæ, sambucæ, et psalterii, et symphoniæ, et universi generis musicorum, cadentes adorate statuam auream, quam constituit Nabuchodonosor rex.",
-					"o": "בְּעִדָּנָ֡א דִּֽי־תִשְׁמְע֡וּן קָ֣ל קַרְנָ֣א מַ֠שְׁרוֹקִיתָא קיתרוס קַתְר֨וֹס סַבְּכָ֤א פְּסַנְתֵּרִין֙ סוּמְפֹּ֣נְיָ֔ה וְכֹ֖ל זְנֵ֣י זְמָרָ֑א תִּפְּל֤וּן וְתִסְגְּדוּן֙ לְצֶ֣לֶם דַּהֲבָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֥ר מַלְכָּֽא׃",
+					"o": "בְּעִדָּנָא דִּֽי־תִשְׁמְעוּן קָל קַרְנָא מַשְׁרוֹקִיתָא קיתרוס קַתְרוֹס סַבְּכָא פְּסַנְתֵּרִין סוּמְפֹּנְיָה וְכֹל זְנֵי זְמָרָא תִּפְּלוּן וְתִסְגְּדוּן לְצֶלֶם דַּהֲבָא דִּי הֲקֵים נְבוּכַדְנֶצַּר מַלְכָּֽא׃",
 					"g": "ᾖ ἂν ὥρᾳ ἀκούσητε φωνῆς σάλπιγγος, σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν, πίπτοντες προσκυνεῖτε τῇ εἰκόνι τῇ χρυσῇ ἦ ἔστησεν Ναβουχοδονοσὸρ ὁ βασιλεύς·",
 					"r": [
 						[
@@ -2445,7 +2445,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Quiconque ne se prosternera pas et n’adorera pas la statue, sera jeté à l’instant au milieu de la fournaise de feu ardent.\u00A0»",
 					"la": "Si quis autem non prostratus adoraverit, eadem hora mittetur in fornacem ignis ardentis.",
-					"o": "וּמַן־דִּי־לָ֥א יִפֵּ֖ל וְיִסְגֻּ֑ד בַּהּ־שַׁעֲתָ֣א יִתְרְמֵ֔א לְגֽוֹא־אַתּ֥וּן נוּרָ֖א יָקִֽדְתָּֽא׃",
+					"o": "וּמַן־דִּי־לָא יִפֵּל וְיִסְגֻּד בַּהּ־שַׁעֲתָא יִתְרְמֵא לְגֽוֹא־אַתּוּן נוּרָא יָקִֽדְתָּֽא׃",
 					"g": "καὶ ὃς ἂν μὴ προσκυνήσῃ, αὐτῇ τῇ ὥρᾳ ἐμβληθήσεται εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην.",
 					"r": [
 						[
@@ -2495,14 +2495,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "C’est pourquoi au montent où tous les peuples entendirent le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion et de toutes les sortes d’instruments, tous les peuples, nations et langues se prosternèrent, adorant la statue d’or qu’avait dressée le roi Nabuchodonosor.",
 					"la": "Post hæc igitur, statim ut audierunt omnes populi sonitum tubæ, fistulæ, et citharæ, sambucæ, et psalterii, et symphoniæ, et omnis generis musicorum, cadentes omnes populi, tribus, et linguæ adoraverunt statuam auream, quam constituerat Nabuchodonosor rex.",
-					"o": "כָּל־קֳבֵ֣ל דְּנָ֡ה בֵּהּ־זִמְנָ֡א כְּדִ֣י שָֽׁמְעִ֣ין כָּֽל־עַמְמַיָּ֡א קָ֣ל קַרְנָא֩ מַשְׁר֨וֹקִיתָ֜א קיתרס קַתְר֤וֹס שַׂבְּכָא֙ פְּסַנְטֵרִ֔ין וְכֹ֖ל זְנֵ֣י זְמָרָ֑א נָֽפְלִ֨ין כָּֽל־עַֽמְמַיָּ֜א אֻמַיָּ֣א וְלִשָּׁנַיָּ֗א סָֽגְדִין֙ לְצֶ֣לֶם דַּהֲבָ֔א דִּ֥י הֲקֵ֖ים נְבוּכַדְנֶצַּ֥ר מַלְכָּֽא׃",
+					"o": "כָּל־קֳבֵל דְּנָה בֵּהּ־זִמְנָא כְּדִי שָֽׁמְעִין כָּֽל־עַמְמַיָּא קָל קַרְנָא מַשְׁרוֹקִיתָא קיתרס קַתְרוֹס שַׂבְּכָא פְּסַנְטֵרִין וְכֹל זְנֵי זְמָרָא נָֽפְלִין כָּֽל־עַֽמְמַיָּא אֻמַיָּא וְלִשָּׁנַיָּא סָֽגְדִין לְצֶלֶם דַּהֲבָא דִּי הֲקֵים נְבוּכַדְנֶצַּר מַלְכָּֽא׃",
 					"g": "καὶ ἐγένετο ὅταν ἤκουον οἱ λαοὶ τῆς φωνῆς τῆς σάλπιγγος, σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν, πίπτοντες πάντες οἱ λαοί, φυλαί, γλῶσσαι, προσεκύνουν τῇ εἰκόνι τῇ χρυσῇ ἣν ἔστηκεν Ναβουχοδονοσὸρ ὁ βασιλεύς."
 				},
 				{
 					"v": 8,
 					"t": "Là-dessus, au moment même, des Chaldéens s’approchèrent et dirent du mal des Juifs.",
 					"la": "Statimque in ipso tempore accedentes viri Chaldæi accusaverunt Judæos\u00A0:",
-					"o": "כָּל־קֳבֵ֤ל דְּנָה֙ בֵּהּ־זִמְנָ֔א קְרִ֖בוּ גֻּבְרִ֣ין כַּשְׂדָּאִ֑ין וַאֲכַ֥לוּ קַרְצֵיה֖וֹן דִּ֥י יְהוּדָיֵֽא׃",
+					"o": "כָּל־קֳבֵל דְּנָה בֵּהּ־זִמְנָא קְרִבוּ גֻּבְרִין כַּשְׂדָּאִין וַאֲכַלוּ קַרְצֵיהוֹן דִּי יְהוּדָיֵֽא׃",
 					"g": "τότε προσήλθοσαν ἄνδρες Χαλδαῖοι καὶ διέβαλλον τοὺς Ἰουδαίους",
 					"r": [
 						[
@@ -2529,7 +2529,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ils prirent la parole et dirent au roi Nabuchodonosor\u00A0: «\u00A0O roi, vis à jamais\u202F!\u00A0»",
 					"la": "dixeruntque Nabuchodonosor regi\u00A0: Rex, in æternum vive\u202F!",
-					"o": "עֲנוֹ֙ וְאָ֣מְרִ֔ין לִנְבוּכַדְנֶצַּ֖ר מַלְכָּ֑א מַלְכָּ֖א לְעָלְמִ֥ין חֱיִֽי׃",
+					"o": "עֲנוֹ וְאָמְרִין לִנְבוּכַדְנֶצַּר מַלְכָּא מַלְכָּא לְעָלְמִין חֱיִֽי׃",
 					"g": "τῷ βασιλεῖ Ναβουχοδονοσόρ Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι",
 					"r": [
 						[
@@ -2558,7 +2558,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Toi, ô roi, tu as porté un décret ordonnant que tout homme qui entendrait le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion, de la cornemuse et de toutes les sortes d’instruments, se prosterne pour adorer la statue d’or,",
 					"la": "tu, rex, posuisti decretum, ut omnis homo, qui audierit sonitum tubæ, fistulæ, et citharæ, sambucæ, et psalterii, et symphoniæ, et universi generis musicorum, prosternat se, et adoret statuam auream\u00A0:",
-					"o": "אנתה אַ֣נְתְּ מַלְכָּא֮ שָׂ֣מְתָּ טְּעֵם֒ דִּ֣י כָל־אֱנָ֡שׁ דִּֽי־יִשְׁמַ֡ע קָ֣ל קַרְנָ֣א מַ֠שְׁרֹקִיתָא קיתרס קַתְר֨וֹס שַׂבְּכָ֤א פְסַנְתֵּרִין֙ וסיפניה וְסוּפֹּ֣נְיָ֔ה וְכֹ֖ל זְנֵ֣י זְמָרָ֑א יִפֵּ֥ל וְיִסְגֻּ֖ד לְצֶ֥לֶם דַּהֲבָֽא׃",
+					"o": "אנתה אַנְתְּ מַלְכָּא שָׂמְתָּ טְּעֵם דִּי כָל־אֱנָשׁ דִּֽי־יִשְׁמַע קָל קַרְנָא מַשְׁרֹקִיתָא קיתרס קַתְרוֹס שַׂבְּכָא פְסַנְתֵּרִין וסיפניה וְסוּפֹּנְיָה וְכֹל זְנֵי זְמָרָא יִפֵּל וְיִסְגֻּד לְצֶלֶם דַּהֲבָֽא׃",
 					"g": "σύ, βασιλεῖ, ἔθηκας δόγμα, πάντα ἄνθρωπον ὃς ἂν ἀκούσῃ τῆς φωνῆς τῆς σάλπιγγος. σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ παντὸς γένους μουσικῶν,",
 					"r": [
 						[
@@ -2584,14 +2584,14 @@ Bible.recevoir({
 					"v": 11,
 					"t": "et que quiconque ne se prosternera pas pour l’adorer sera jeté au milieu de la fournaise de feu ardent.",
 					"la": "si quis autem non procidens adoraverit, mittatur in fornacem ignis ardentis.",
-					"o": "וּמַן־דִּי־לָ֥א יִפֵּ֖ל וְיִסְגֻּ֑ד יִתְרְמֵ֕א לְגֽוֹא־אַתּ֥וּן נוּרָ֖א יָקִֽדְתָּֽא׃",
+					"o": "וּמַן־דִּי־לָא יִפֵּל וְיִסְגֻּד יִתְרְמֵא לְגֽוֹא־אַתּוּן נוּרָא יָקִֽדְתָּֽא׃",
 					"g": "καὶ μὴ πεσὼν προσκυνήσῃ τῇ εἰκόνι τῇ χρυσῇ, ἐμβληθήσεται εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην."
 				},
 				{
 					"v": 12,
 					"t": "Or, il y a des juifs que tu as préposés aux affaires de la province de Babylone, Sidrac, Misac et Abdénago\u00A0: ces hommes-là n’ont pas d’égard pour toi, ô roi\u202F; ils ne servent pas tes dieux et ils ne se prosternent pas devant la statue d’or que tu as dressée.",
 					"la": "Sunt ergo viri Judæi, quos constituisti super opera regionis Babylonis, Sidrach, Misach, et Abdenago\u00A0: viri isti contempserunt, rex, decretum tuum\u00A0: deos tuos non colunt, et statuam auream, quam erexisti, non adorant.",
-					"o": "אִיתַ֞י גֻּבְרִ֣ין יְהוּדָאיִ֗ן דִּֽי־מַנִּ֤יתָ יָתְהוֹן֙ עַל־עֲבִידַת֙ מְדִינַ֣ת בָּבֶ֔ל שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ גֻּבְרַיָּ֣א אִלֵּ֗ךְ לָא־שָׂ֨מֽוּ עליך עֲלָ֤ךְ מַלְכָּא֙ טְעֵ֔ם לאלהיך לֵֽאלָהָךְ֙ לָ֣א פָלְחִ֔ין וּלְצֶ֧לֶם דַּהֲבָ֛א דִּ֥י הֲקֵ֖ימְתָּ לָ֥א סָגְדִֽין׃",
+					"o": "אִיתַי גֻּבְרִין יְהוּדָאיִן דִּֽי־מַנִּיתָ יָתְהוֹן עַל־עֲבִידַת מְדִינַת בָּבֶל שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ גֻּבְרַיָּא אִלֵּךְ לָא־שָׂמֽוּ עליך עֲלָךְ מַלְכָּא טְעֵם לאלהיך לֵֽאלָהָךְ לָא פָלְחִין וּלְצֶלֶם דַּהֲבָא דִּי הֲקֵימְתָּ לָא סָגְדִֽין׃",
 					"g": "κἰσὶν ἄνδρες Ἰουδαῖοι, οὓς κατέστησας ἐπὶ τὰ ἔργα τῆς χώρας Βαβυλῶνος, Σεδράχ, Μεισάχ. Ἀβδεναγώ, οἳ οὐχ ὑπήκουσαν, βασιλεῦ, τῷ δόγματί σου, τοῖς θεοῖς σου οὐ λατρεύουσιν καὶ τῇ εἰκόνι τῇ χρυσῇ ἦ ἔστησας οὐ προσκυνοῦσιν.",
 					"r": [
 						[
@@ -2610,7 +2610,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Alors Nabuchodonosor, irrité et furieux, ordonna d’amener Sidrac, Misac, et Abdénago\u202F; et ces hommes furent amenés devant le roi.",
 					"la": "Tunc Nabuchodonosor, in furore et in ira, præcepit ut adducerentur Sidrach, Misach, et Abdenago\u00A0: qui confestim adducti sunt in conspectu regis.",
-					"o": "בֵּאדַ֤יִן נְבוּכַדְנֶצַּר֙ בִּרְגַ֣ז וַחֲמָ֔ה אֲמַר֙ לְהַיְתָיָ֔ה לְשַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ בֵּאדַ֙יִן֙ גֻּבְרַיָּ֣א אִלֵּ֔ךְ הֵיתָ֖יוּ קֳדָ֥ם מַלְכָּֽא׃",
+					"o": "בֵּאדַיִן נְבוּכַדְנֶצַּר בִּרְגַז וַחֲמָה אֲמַר לְהַיְתָיָה לְשַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ בֵּאדַיִן גֻּבְרַיָּא אִלֵּךְ הֵיתָיוּ קֳדָם מַלְכָּֽא׃",
 					"g": "τότε Ναβουχοδονοσὸρ ἐν θυμῷ καὶ ἀργῇ εἶπεν ἀγαγεῖν τὸν Σεδράχ, Μισάχ, καὶ Ἀβδεναγώ· καὶ ἤχθησαν ἐνώπιον τοῦ βασιλέως.",
 					"r": [
 						[
@@ -2629,7 +2629,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Nabuchodonosor prit la parole et leur dit\u00A0: «\u00A0Est-ce à dessein, Sidrac, Misac et Abdénago, que vous ne servez pas mon dieu et que vous n’adorez pas la statue d’or que j’ai dressée\u202F!",
 					"la": "Pronuntiansque Nabuchodonosor rex, ait eis\u00A0: Verene Sidrach, Misach, et Abdenago, deos meos non colitis, et statuam auream, quam constitui, non adoratis\u202F?",
-					"o": "עָנֵ֤ה נְבֻֽכַדְנֶצַּר֙ וְאָמַ֣ר לְה֔וֹן הַצְדָּ֕א שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ לֵֽאלָהַ֗י לָ֤א אִֽיתֵיכוֹן֙ פָּֽלְחִ֔ין וּלְצֶ֧לֶם דַּהֲבָ֛א דִּ֥י הֲקֵ֖ימֶת לָ֥א סָֽגְדִֽין׃",
+					"o": "עָנֵה נְבֻֽכַדְנֶצַּר וְאָמַר לְהוֹן הַצְדָּא שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ לֵֽאלָהַי לָא אִֽיתֵיכוֹן פָּֽלְחִין וּלְצֶלֶם דַּהֲבָא דִּי הֲקֵימֶת לָא סָֽגְדִֽין׃",
 					"g": "καὶ ἀπεκρίθη Ναβουχοδονοσὸρ καὶ εἶπεν αὐτοῖς Εἰ ἀληθῶς, Σεδράχ, Μισάχ, Ἀβδεναγώ, τοῖς θεοῖς μου οὐ λατρεύετε καὶ τῇ εἰκόνι τῇ χρυσῇ ᾖ ἔστησα οὐ προσκυνεῖτε;",
 					"r": [
 						[
@@ -2658,7 +2658,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Maintenant si vous êtes prêts, au moment où vous entendrez le son de la trompette, du chalumeau, de la cithare, de la sambuque, du psaltérion, de la cornemuse et de toutes les sortes d’Instruments, à vous prosterner pour adorer la statue que j’ai faite... Mais si vous ne l’adorez pas, vous serez jetés à l’instant même au milieu de la fournaise de feu ardent, et quel est le dieu qui vous délivrera de ma main\u202F?\u00A0»",
 					"la": "nunc ergo si estis parati, quacumque hora audieritis sonitum tubæ, fistulæ, citharæ, sambucæ, et psalterii, et symphoniæ, omnisque generis musicorum, prosternite vos, et adorate statuam, quam feci\u00A0: quod si non adoraveritis, eadem hora mittemini in fornacem ignis ardentis\u00A0: et quis est Deus, qui eripiet vos de manu mea\u202F?",
-					"o": "כְּעַ֞ן הֵ֧ן אִֽיתֵיכ֣וֹן עֲתִידִ֗ין דִּ֣י בְעִדָּנָ֡א דִּֽי־תִשְׁמְע֡וּן קָ֣ל קַרְנָ֣א מַשְׁרוֹקִיתָ֣א קיתרס קַתְר֣וֹס שַׂבְּכָ֡א פְּסַנְתֵּרִין֩ וְסוּמְפֹּ֨נְיָ֜ה וְכֹ֣ל ׀ זְנֵ֣י זְמָרָ֗א תִּפְּל֣וּן וְתִסְגְּדוּן֮ לְצַלְמָ֣א דִֽי־עַבְדֵת֒ וְהֵן֙ לָ֣א תִסְגְּד֔וּן בַּהּ־שַׁעֲתָ֣ה תִתְרְמ֔וֹן לְגֽוֹא־אַתּ֥וּן נוּרָ֖א יָקִֽדְתָּ֑א וּמַן־ה֣וּא אֱלָ֔הּ דֵּ֥י יְשֵֽׁיזְבִנְכ֖וֹן מִן־יְדָֽי׃",
+					"o": "כְּעַן הֵן אִֽיתֵיכוֹן עֲתִידִין דִּי בְעִדָּנָא דִּֽי־תִשְׁמְעוּן קָל קַרְנָא מַשְׁרוֹקִיתָא קיתרס קַתְרוֹס שַׂבְּכָא פְּסַנְתֵּרִין וְסוּמְפֹּנְיָה וְכֹל ׀ זְנֵי זְמָרָא תִּפְּלוּן וְתִסְגְּדוּן לְצַלְמָא דִֽי־עַבְדֵת וְהֵן לָא תִסְגְּדוּן בַּהּ־שַׁעֲתָה תִתְרְמוֹן לְגֽוֹא־אַתּוּן נוּרָא יָקִֽדְתָּא וּמַן־הוּא אֱלָהּ דֵּי יְשֵֽׁיזְבִנְכוֹן מִן־יְדָֽי׃",
 					"g": "νῦν οὗν εἰ ἔχετε ἑτοίμως ἴνα ὡς ἂν ἀκούσητε τῆς φωνῆς τῆς σάλπιγγος. σύριγγός τε καὶ κιθάρας, σαμβύκης καὶ ψαλτηρίου καὶ συμφωνίας καὶ παντὸς γένους μουσικῶν, πεσόντες προσκυνήσητε τῇ εἰκόνι ᾖ ἐποίησα· ἐ ν δὲ μὴ προσκυνήσητε, αὐτῇ τῇ ὥρᾳ ἐμβληθήσεσθε εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην· καὶ τίς ἐστιυ θεὸς ὃς ἐξελεῖται ὑμᾶς ἐκ χειρός μου;",
 					"r": [
 						[
@@ -2731,7 +2731,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Sidrac, Misac et Abdénago répondirent au roi et dirent\u00A0: «\u00A0Nabuchodonosor, sur ce point nous n’avons pas besoin de t’adresser une réponse.",
 					"la": "Respondentes Sidrach, Misach, et Abdenago, dixerunt regi Nabuchodonosor\u00A0: Non oportet nos de hac re respondere tibi.",
-					"o": "עֲנ֗וֹ שַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ וְאָמְרִ֖ין לְמַלְכָּ֑א נְבֽוּכַדְנֶצַּ֔ר לָֽא־חַשְׁחִ֨ין אֲנַ֧חְנָה עַל־דְּנָ֛ה פִּתְגָ֖ם לַהֲתָבוּתָֽךְ׃",
+					"o": "עֲנוֹ שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ וְאָמְרִין לְמַלְכָּא נְבֽוּכַדְנֶצַּר לָֽא־חַשְׁחִין אֲנַחְנָה עַל־דְּנָה פִּתְגָם לַהֲתָבוּתָֽךְ׃",
 					"g": "καὶ ἀπεκρίθησαν Σεδράχ, Μεισάχ. Ἀβδεναγώ, λέγοντες τῷ βασιλεῖ Ναβουχοδονοσόρ Φὐ χρείαν ἔχομεν ἡμεῖς περὶ τοῦ ῥήματος τούτου ἀποκριθῆναί σοι.",
 					"r": [
 						[
@@ -2745,7 +2745,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Si vraiment notre Dieu que nous servons\u00A0peut nous délivrer, il nous délivrera de la fournaise de feu ardent et de ta main, ô roi.",
 					"la": "Ecce enim Deus noster, quem colimus, potest eripere nos de camino ignis ardentis, et de manibus tuis, o rex, liberare.",
-					"o": "הֵ֣ן אִיתַ֗י אֱלָהַ֙נָא֙ דִּֽי־אֲנַ֣חְנָא פָֽלְחִ֔ין יָכִ֖ל לְשֵׁיזָבוּתַ֑נָא מִן־אַתּ֨וּן נוּרָ֧א יָקִֽדְתָּ֛א וּמִן־יְדָ֥ךְ מַלְכָּ֖א יְשֵׁיזִֽב׃",
+					"o": "הֵן אִיתַי אֱלָהַנָא דִּֽי־אֲנַחְנָא פָֽלְחִין יָכִל לְשֵׁיזָבוּתַנָא מִן־אַתּוּן נוּרָא יָקִֽדְתָּא וּמִן־יְדָךְ מַלְכָּא יְשֵׁיזִֽב׃",
 					"g": "ἔστιν γὰρ θεός, ᾧ ἡμεῖς λατρεύομεν, δυνατὸς ἐξελέσθαι ἡμᾶς ἐκ τῆς καμίνου τοῦ πυρὸς τῆς καιομένης· καὶ ἐκ τῶν χειρῶν σου, βασιλεῦ, ῥύσεται ἡμᾶς.",
 					"r": [
 						[
@@ -2817,7 +2817,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Sinon, qu’il soit connu de toi, ô roi, que nous ne servirons pas tes dieux et que nous ne nous prosternerons pas devant la statue d’or que tu as dressée.\u00A0»",
 					"la": "Quod si noluerit, notum sit tibi, rex, quia deos tuos non colimus, et statuam auream, quam erexisti, non adoramus.",
-					"o": "וְהֵ֣ן לָ֔א יְדִ֥יעַ לֶהֱוֵא־לָ֖ךְ מַלְכָּ֑א דִּ֤י לאלהיך לֵֽאלָהָךְ֙ לָא־איתינא אִיתַ֣נָא פָֽלְחִ֔ין וּלְצֶ֧לֶם דַּהֲבָ֛א דִּ֥י הֲקֵ֖ימְתָּ לָ֥א נִסְגֻּֽד׃",
+					"o": "וְהֵן לָא יְדִיעַ לֶהֱוֵא־לָךְ מַלְכָּא דִּי לאלהיך לֵֽאלָהָךְ לָא־איתינא אִיתַנָא פָֽלְחִין וּלְצֶלֶם דַּהֲבָא דִּי הֲקֵימְתָּ לָא נִסְגֻּֽד׃",
 					"g": "καὶ ἐὸν μή, γνωστὸν ἔστω σοι, βασιλεῦ, ὅτι τοῖς θεοῖς σου οὐ λατρεύομεν καὶ τῇ εἰκόνι ἦ ἔστησας οὐ προσκυνοῦμεν.",
 					"r": [
 						[
@@ -2882,7 +2882,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Alors Nabuchodonosor fut rempli de fureur, et l’aspect de son visage fut changé envers Sidrac, Misac, et Abdénago. Reprenant la parole, il ordonna de chauffer la fournaise sept fois plus qu’on n’avait jugé convenable de le faire,",
 					"la": "Tunc Nabuchodonosor repletus est furore, et aspectus faciei illius immutatus est super Sidrach, Misach, et Abdenago\u00A0: et præcepit ut succenderetur fornax septuplum quam succendi consueverat.",
-					"o": "בֵּאדַ֨יִן נְבוּכַדְנֶצַּ֜ר הִתְמְלִ֣י חֱמָ֗א וּצְלֵ֤ם אַנְפּ֙וֹהִי֙ אשתנו אֶשְׁתַּנִּ֔י עַל־שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ עָנֵ֤ה וְאָמַר֙ לְמֵזֵ֣א לְאַתּוּנָ֔א חַ֨ד־שִׁבְעָ֔ה עַ֛ל דִּ֥י חֲזֵ֖ה לְמֵזְיֵֽהּ׃",
+					"o": "בֵּאדַיִן נְבוּכַדְנֶצַּר הִתְמְלִי חֱמָא וּצְלֵם אַנְפּוֹהִי אשתנו אֶשְׁתַּנִּי עַל־שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ עָנֵה וְאָמַר לְמֵזֵא לְאַתּוּנָא חַד־שִׁבְעָה עַל דִּי חֲזֵה לְמֵזְיֵֽהּ׃",
 					"g": "τότε Ναβουχοδονοσὸρ ἐπλήσθη θυμοῦ, καὶ ἡ ὄψις τοῦ προσώπου αὐτοῦ ἠλλοιώθη ἐπὶ Σεδράχ, Μεισάχ, καὶ Ἀβδεναγώ, καὶ εἶπεν ἐκκαῦσαι τὴν κάμινον ἑπταπλασίως, ἕως οὗ εἰς τέλος ἐκκαῇ.",
 					"r": [
 						[
@@ -2916,7 +2916,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "et il commanda à quelques-uns des plus vigoureux soldats qui étaient dans son armée de lier Sidrac, Misac et Abdénago et de les jeter dans la fournaise de feu ardent.",
 					"la": "Et viris fortissimis de exercitu suo jussit ut ligatis pedibus Sidrach, Misach, et Abdenago, mitterent eos in fornacem ignis ardentis.",
-					"o": "וּלְגֻבְרִ֤ין גִּבָּֽרֵי־חַ֙יִל֙ דִּ֣י בְחַיְלֵ֔הּ אֲמַר֙ לְכַפָּתָ֔ה לְשַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ לְמִרְמֵ֕א לְאַתּ֥וּן נוּרָ֖א יָקִֽדְתָּֽא׃",
+					"o": "וּלְגֻבְרִין גִּבָּֽרֵי־חַיִל דִּי בְחַיְלֵהּ אֲמַר לְכַפָּתָה לְשַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ לְמִרְמֵא לְאַתּוּן נוּרָא יָקִֽדְתָּֽא׃",
 					"g": "καὶ ἄνδρας ἰσχυροὺς ἰσχύι εἶπεν πεδήσαντας τὸν Σεδράχ, Μεισάχ. καὶ Ἀβδε. ναγώ, ἐμβαλεῖν εἰς τὴν κάμινον τοῦ πυρὸς τὴν καιομένην.",
 					"r": [
 						[
@@ -2930,14 +2930,14 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Alors ces hommes, avec leurs tuniques, leurs robes, leurs manteaux et leurs autres vêtements, furent liés et jetés dans la fournaise de feu ardent.",
 					"la": "Et confestim viri illi vincti, cum braccis suis, et tiaris, et calceamentis, et vestibus, missi sunt in medium fornacis ignis ardentis\u00A0:",
-					"o": "בֵּאדַ֜יִן גֻּבְרַיָּ֣א אִלֵּ֗ךְ כְּפִ֙תוּ֙ בְּסַרְבָּלֵיהוֹן֙ פטישיהון פַּטְּשֵׁיה֔וֹן וְכַרְבְּלָתְה֖וֹן וּלְבֻשֵׁיה֑וֹן וּרְמִ֕יו לְגֽוֹא־אַתּ֥וּן נוּרָ֖א יָקִֽדְתָּֽא׃",
+					"o": "בֵּאדַיִן גֻּבְרַיָּא אִלֵּךְ כְּפִתוּ בְּסַרְבָּלֵיהוֹן פטישיהון פַּטְּשֵׁיהוֹן וְכַרְבְּלָתְהוֹן וּלְבֻשֵׁיהוֹן וּרְמִיו לְגֽוֹא־אַתּוּן נוּרָא יָקִֽדְתָּֽא׃",
 					"g": "τότε οἱ ἄνδρες ἐκεῖνοι ἐπεδήθησαν σὺν τοῖς σαραβάροις αὐτῶν καὶ τιάραις καὶ περικνημῖσι, καί ἐβλήθησαν εἰς τὸ μέσον τῆς καμίνου τοῦ πυρὸς τῆς καιομένης,"
 				},
 				{
 					"v": 22,
 					"t": "Comme l’ordre du roi était pressant et la fournaise extraordinairement chauffée, la flamme de feu tua ces hommes qui y avaient jeté Sidrac, Misac et Abdénago.",
 					"la": "nam jussio regis urgebat. Fornax autem succensa erat nimis\u00A0: porro viros illos, qui miserant Sidrach, Misach, et Abdenago, interfecit flamma ignis.",
-					"o": "כָּל־קֳבֵ֣ל דְּנָ֗ה מִן־דִּ֞י מִלַּ֤ת מַלְכָּא֙ מַחְצְפָ֔ה וְאַתּוּנָ֖א אֵזֵ֣ה יַתִּ֑ירָא גֻּבְרַיָּ֣א אִלֵּ֗ךְ דִּ֤י הַסִּ֙קוּ֙ לְשַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ קַטִּ֣ל הִמּ֔וֹן שְׁבִיבָ֖א דִּ֥י נוּרָֽא׃",
+					"o": "כָּל־קֳבֵל דְּנָה מִן־דִּי מִלַּת מַלְכָּא מַחְצְפָה וְאַתּוּנָא אֵזֵה יַתִּירָא גֻּבְרַיָּא אִלֵּךְ דִּי הַסִּקוּ לְשַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ קַטִּל הִמּוֹן שְׁבִיבָא דִּי נוּרָֽא׃",
 					"r": [
 						[
 							1,
@@ -2960,7 +2960,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Et ces trois hommes, Sidrac, Misac et Abdénago tombèrent au milieu de la fournaise ardente, tout liés.",
 					"la": "Viri autem hi tres, id est, Sidrach, Misach, et Abdenago, ceciderunt in medio camino ignis ardentis, colligati.",
-					"o": "וְגֻבְרַיָּ֤א אִלֵּךְ֙ תְּלָ֣תֵּה֔וֹן שַׁדְרַ֥ךְ מֵישַׁ֖ךְ וַעֲבֵ֣ד נְג֑וֹ נְפַ֛לוּ לְגֽוֹא־אַתּוּן־נוּרָ֥א יָֽקִדְתָּ֖א מְכַפְּתִֽין׃",
+					"o": "וְגֻבְרַיָּא אִלֵּךְ תְּלָתֵּהוֹן שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ נְפַלוּ לְגֽוֹא־אַתּוּן־נוּרָא יָֽקִדְתָּא מְכַפְּתִֽין׃",
 					"g": "καὶ οἱ τρεῖς οὗτοι, Σεδράχ. Μεισάχ, καὶ Ἀβδεναγώ, ἔπεσον εἰς μέσον τῆς καμίνου τῆς καιομένης πεπεδημένοι.",
 					"r": [
 						[
@@ -3458,7 +3458,7 @@ Bible.recevoir({
 						"Le morceau qui se termine ici ne se trouve pas dans l’hébreu\u202F; la traduction que nous en avons donnée est faite sur l’édition de Théodotion."
 					],
 					"la": "Tunc Nabuchodonosor rex obstupuit, et surrexit propere, et ait optimatibus suis\u00A0: Nonne tres viros misimus in medium ignis compeditos\u202F? Qui respondentes regi, dixerunt\u00A0: Vere, rex.",
-					"o": "אֱדַ֙יִן֙ נְבוּכַדְנֶצַּ֣ר מַלְכָּ֔א תְּוַ֖הּ וְקָ֣ם בְּהִתְבְּהָלָ֑ה עָנֵ֨ה וְאָמַ֜ר לְהַדָּֽבְר֗וֹהִי הֲלָא֩ גֻבְרִ֨ין תְּלָתָ֜א רְמֵ֤ינָא לְגוֹא־נוּרָא֙ מְכַפְּתִ֔ין עָנַ֤יִן וְאָמְרִין֙ לְמַלְכָּ֔א יַצִּיבָ֖א מַלְכָּֽא׃",
+					"o": "אֱדַיִן נְבוּכַדְנֶצַּר מַלְכָּא תְּוַהּ וְקָם בְּהִתְבְּהָלָה עָנֵה וְאָמַר לְהַדָּֽבְרוֹהִי הֲלָא גֻבְרִין תְּלָתָא רְמֵינָא לְגוֹא־נוּרָא מְכַפְּתִין עָנַיִן וְאָמְרִין לְמַלְכָּא יַצִּיבָא מַלְכָּֽא׃",
 					"or": "3, 24",
 					"g": "Καὶ Ναβουχοδονοσὸρ ἤκουσεν ὑμνούντων αὐτῶν καὶ ἐθαύμασεν, καὶ ἐξανέστη ἐν σπουδῇ καὶ εἶπεν τοῖς μεγιστᾶσιν αὐτοῦ Οὐχὶ ἄνδρας τρεῖς ἐβάλομεν εἰς μέσον τοῦ πυρὸς πεπεδημένους; καὶ εἶπαν τῷ βασιλεῖ Ἀληθῶς, βασιλεῦ.",
 					"r": [
@@ -3478,7 +3478,7 @@ Bible.recevoir({
 					"v": 92,
 					"t": "Il reprit et dit\u00A0: «\u00A0Eh bien, moi, je vois quatre hommes sans liens, marchant au milieu du feu et n’ayant aucun mal\u202F; l’aspect du quatrième ressemble à celui d’un fils des dieux.\u00A0»",
 					"la": "Respondit, et ait\u00A0: Ecce ego video quatuor viros solutos, et ambulantes in medio ignis, et nihil corruptionis in eis est, et species quarti similis filio Dei.",
-					"o": "עָנֵ֣ה וְאָמַ֗ר הָֽא־אֲנָ֨ה חָזֵ֜ה גֻּבְרִ֣ין אַרְבְּעָ֗ה שְׁרַ֙יִן֙ מַהְלְכִ֣ין בְּגֽוֹא־נוּרָ֔א וַחֲבָ֖ל לָא־אִיתַ֣י בְּה֑וֹן וְרֵוֵהּ֙ דִּ֣י רביעיא רְֽבִיעָאָ֔ה דָּמֵ֖ה לְבַר־אֱלָהִֽין׃",
+					"o": "עָנֵה וְאָמַר הָֽא־אֲנָה חָזֵה גֻּבְרִין אַרְבְּעָה שְׁרַיִן מַהְלְכִין בְּגֽוֹא־נוּרָא וַחֲבָל לָא־אִיתַי בְּהוֹן וְרֵוֵהּ דִּי רביעיא רְֽבִיעָאָה דָּמֵה לְבַר־אֱלָהִֽין׃",
 					"or": "3, 25",
 					"g": "Ὄδε ἐγὼ ὁρῶ ἄνδρας τέσσαρες λελυμένους καὶ περιπατοῦντας ἐν μέσῳ τοῦ πυρός, καὶ δαφθορὰ οὐκ ἔστιν ἐν αὐτοῖς, καὶ ἡ ὅρασις τοῦ τετάρτου ὁμοία υἱῷ θεοῦ.",
 					"r": [
@@ -3550,7 +3550,7 @@ Bible.recevoir({
 					"v": 93,
 					"t": "Puis Nabuchodonosor s’approcha de la porte de la fournaise de feu ardent\u202F; il prit la parole et dit\u00A0: «\u00A0Sidrac, Misac et Abdénago, serviteurs du Dieu Très-Haut, sortez et venez\u202F!\u00A0» Alors Sidrac, Misac et Abdénago sortirent du milieu du feu.",
 					"la": "Tunc accessit Nabuchodonosor ad ostium fornacis ignis ardentis, et ait\u00A0: Sidrach, Misach, et Abdenago, servi Dei excelsi, egredimini, et venite. Statimque egressi sunt Sidrach, Misach, et Abdenago de medio ignis.",
-					"o": "בֵּאדַ֜יִן קְרֵ֣ב נְבוּכַדְנֶצַּ֗ר לִתְרַע֮ אַתּ֣וּן נוּרָ֣א יָקִֽדְתָּא֒ עָנֵ֣ה וְאָמַ֗ר שַׁדְרַ֨ךְ מֵישַׁ֧ךְ וַעֲבֵד־נְג֛וֹ עַבְד֛וֹהִי דִּֽי־אֱלָהָ֥א עליא עִלָּאָ֖ה פֻּ֣קוּ וֶאֱת֑וֹ בֵּאדַ֣יִן נָֽפְקִ֗ין שַׁדְרַ֥ךְ מֵישַׁ֛ךְ וַעֲבֵ֥ד נְג֖וֹ מִן־גּ֥וֹא נוּרָֽא׃",
+					"o": "בֵּאדַיִן קְרֵב נְבוּכַדְנֶצַּר לִתְרַע אַתּוּן נוּרָא יָקִֽדְתָּא עָנֵה וְאָמַר שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד־נְגוֹ עַבְדוֹהִי דִּֽי־אֱלָהָא עליא עִלָּאָה פֻּקוּ וֶאֱתוֹ בֵּאדַיִן נָֽפְקִין שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ מִן־גּוֹא נוּרָֽא׃",
 					"or": "3, 26",
 					"g": "τότε προσῆλθεν Ναβουχοδονοσὸρ πρὸς τὴν θύραν τῆς καμίνου τοῦ πυρὸς τῆς καιομένης καὶ εἶπεν Σεδράχ, Μεισάχ, Ἀβδεναγώ, οἱ δοῦλοι τοῦ θεοῦ τοῦ ὑψίστου, ἐξέλθετε καὶ δεῦτε. καὶ ἐξῆλθον Σεδράχ, Μεισάχ, Ἀβδεναγώ, ἐκ μέσου τοῦ πυρός.",
 					"r": [
@@ -3595,7 +3595,7 @@ Bible.recevoir({
 					"v": 94,
 					"t": "Les satrapes, les intendants, les gouverneurs et les conseillers du roi, s’étant rassemblés, regardèrent ces hommes et virent que le feu n’avait eu aucun pouvoir sur leur corps, que les cheveux de leur tête n’avaient pas été brûlés, que leurs tuniques n’avaient pas subi de changement et qu’elles n’avaient pas l’odeur du feu.",
 					"la": "Et congregati satrapæ, et magistratus, et judices, et potentes regis contemplabantur viros illos, quoniam nihil potestatis habuisset ignis in corporibus eorum, et capillus capitis eorum non esset adustus, et sarabala eorum non fuissent immutata, et odor ignis non transisset per eos.",
-					"o": "וּ֠מִֽתְכַּנְּשִׁין אֲחַשְׁדַּרְפְּנַיָּ֞א סִגְנַיָּ֣א וּפַחֲוָתָא֮ וְהַדָּבְרֵ֣י מַלְכָּא֒ חָזַ֣יִן לְגֻבְרַיָּ֣א אִלֵּ֡ךְ דִּי֩ לָֽא־שְׁלֵ֨ט נוּרָ֜א בְּגֶשְׁמְה֗וֹן וּשְׂעַ֤ר רֵֽאשְׁהוֹן֙ לָ֣א הִתְחָרַ֔ךְ וְסָרְבָּלֵיה֖וֹן לָ֣א שְׁנ֑וֹ וְרֵ֣יחַ נ֔וּר לָ֥א עֲדָ֖ת בְּהֽוֹן׃",
+					"o": "וּמִֽתְכַּנְּשִׁין אֲחַשְׁדַּרְפְּנַיָּא סִגְנַיָּא וּפַחֲוָתָא וְהַדָּבְרֵי מַלְכָּא חָזַיִן לְגֻבְרַיָּא אִלֵּךְ דִּי לָֽא־שְׁלֵט נוּרָא בְּגֶשְׁמְהוֹן וּשְׂעַר רֵֽאשְׁהוֹן לָא הִתְחָרַךְ וְסָרְבָּלֵיהוֹן לָא שְׁנוֹ וְרֵיחַ נוּר לָא עֲדָת בְּהֽוֹן׃",
 					"or": "3, 27",
 					"g": "καὶ συνάγονται οἱ σατράπαι καὶ οἱ στρατηγοὶ καὶ οἱ τοπάρχαι καὶ οἱ δυνάσται τοῦ βασιλέως, καὶ ἐθεώρουν τοὺς ἄνδρας ὅτι οὐκ ἐκυρίευσεν τὸ πῦρ τοῦ σώματος αὐτῶν, καὶ ἡ θρὶξ τῆς κεφαλῆς αὐτῶν οὐκ ἐφλογίσθη, καὶ τὰ σαράβαρα αὐτῶν οὐκ ἠλλοιώθη, καὶ ὀσμὴ πυρὸς οὐκ ἦν ἐν αὐτοῖς.",
 					"r": [
@@ -3652,7 +3652,7 @@ Bible.recevoir({
 					"v": 95,
 					"t": "Nabuchodonosor prit la parole et dit\u00A0: «\u00A0Béni soit le Dieu de Sidrac, de Misac et d’Abdénago, lequel a envoyé son ange et délivré ses serviteurs qui se sont confiés en lui, qui ont transgressé l’ordre du roi et livré leur corps, pour ne servir et adorer aucun dieu sinon leur Dieu.",
 					"la": "Et erumpens Nabuchodonosor, ait\u00A0: Benedictus Deus eorum, Sidrach videlicet, Misach, et Abdenago\u00A0: qui misit angelum suum, et eruit servos suos, qui crediderunt in eum\u00A0: et verbum regis immutaverunt, et tradiderunt corpora sua ne servirent, et ne adorarent omnem deum, excepto Deo suo.",
-					"o": "עָנֵ֨ה נְבֽוּכַדְנֶצַּ֜ר וְאָמַ֗ר בְּרִ֤יךְ אֱלָהֲהוֹן֙ דִּֽי־שַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹ דִּֽי־שְׁלַ֤ח מַלְאֲכֵהּ֙ וְשֵׁיזִ֣ב לְעַבְד֔וֹהִי דִּ֥י הִתְרְחִ֖צוּ עֲל֑וֹהִי וּמִלַּ֤ת מַלְכָּא֙ שַׁנִּ֔יו וִיהַ֣בוּ גשמיהון גֶשְׁמְה֗וֹן דִּ֠י לָֽא־יִפְלְח֤וּן וְלָֽא־יִסְגְּדוּן֙ לְכָל־אֱלָ֔הּ לָהֵ֖ן לֵאלָֽהֲהֽוֹן׃",
+					"o": "עָנֵה נְבֽוּכַדְנֶצַּר וְאָמַר בְּרִיךְ אֱלָהֲהוֹן דִּֽי־שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ דִּֽי־שְׁלַח מַלְאֲכֵהּ וְשֵׁיזִב לְעַבְדוֹהִי דִּי הִתְרְחִצוּ עֲלוֹהִי וּמִלַּת מַלְכָּא שַׁנִּיו וִיהַבוּ גשמיהון גֶשְׁמְהוֹן דִּי לָֽא־יִפְלְחוּן וְלָֽא־יִסְגְּדוּן לְכָל־אֱלָהּ לָהֵן לֵאלָֽהֲהֽוֹן׃",
 					"or": "3, 28",
 					"g": "καὶ ἀπεκρίθη Ναβουχοδονοσὸρ καὶ εἶπεν Εὐλογητὸς ὁ θεὸς τοῦ Σεδρὰχ καὶ Μεισὰχ καὶ Ἀβδεναγώ, ὃς ἀπέστειλεν τὸν ἄγγελον αὐτοῦ καὶ ἐξείλατο τοὺς παῖδας αὐτοῦ, ὅτι ἐπεποίθεισαν ἐπʼ αὐτῷ· καὶ τὸ ῥῆμα τοῦ βασιλέως ἠλλοίωσαν καὶ παρέδωκαν τὰ σώματα αὐτῶν εἰς πῦρ, ὅπως μὴ λατρεύσαωσιν μηδέ προσκυνήσωσιν παντὶ θεῷ ἀλλ᾿ ἤ τῷ θεῷ αὐτῶν.",
 					"r": [
@@ -3727,7 +3727,7 @@ Bible.recevoir({
 					"v": 96,
 					"t": "Ordre est donné de ma part que tout homme, à quelque peuple, nation ou langue qu’il appartienne, qui parlera mal du Dieu de Sidrac, de Misac et d’Abdénago sera coupé en morceaux et sa maison sera réduite en cloaque, parce qu’il n’y a pas d’autre dieu qui puisse sauver de la sorte.",
 					"la": "A me ergo positum est hoc decretum\u00A0: ut omnis populus, tribus, et lingua, quæcumque locuta fuerit blasphemiam contra Deum Sidrach, Misach, et Abdenago, dispereat, et domus ejus vastetur\u00A0: neque enim est alius deus, qui possit ita salvare.",
-					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ דִּי֩ כָל־עַ֨ם אֻמָּ֜ה וְלִשָּׁ֗ן דִּֽי־יֵאמַ֤ר שלה שָׁלוּ֙ עַ֣ל אֱלָהֲה֗וֹן דִּֽי־שַׁדְרַ֤ךְ מֵישַׁךְ֙ וַעֲבֵ֣ד נְג֔וֹא הַדָּמִ֣ין יִתְעֲבֵ֔ד וּבַיְתֵ֖הּ נְוָלִ֣י יִשְׁתַּוֵּ֑ה כָּל־קֳבֵ֗ל דִּ֣י לָ֤א אִיתַי֙ אֱלָ֣ה אָחֳרָ֔ן דִּֽי־יִכֻּ֥ל לְהַצָּלָ֖ה כִּדְנָֽה׃",
+					"o": "וּמִנִּי שִׂים טְעֵם דִּי כָל־עַם אֻמָּה וְלִשָּׁן דִּֽי־יֵאמַר שלה שָׁלוּ עַל אֱלָהֲהוֹן דִּֽי־שַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹא הַדָּמִין יִתְעֲבֵד וּבַיְתֵהּ נְוָלִי יִשְׁתַּוֵּה כָּל־קֳבֵל דִּי לָא אִיתַי אֱלָה אָחֳרָן דִּֽי־יִכֻּל לְהַצָּלָה כִּדְנָֽה׃",
 					"or": "3, 29",
 					"g": "καὶ ἐγὼ ἐκτίθεμαι τὸ δόγμα Πᾶς λαός, φυλή, γλῶσσα, ἐὰν εἴπῃ βλασφημίαν κατὰ τοῦ θεοῦ Σεδράχ, Μεισάχ, Ἀβδεναγώ, εἰς ἀπώλειαν ἔσονται καὶ οἱ οἶκοι αὐτῶν εἰς διαρπαγήν· καθότι οὐκ ἔστιν θεὸς ἕτερος ὅστις δυνήσεται ῥύσασθαι οὕτως.",
 					"r": [
@@ -3763,7 +3763,7 @@ Bible.recevoir({
 					"v": 97,
 					"t": "Alors le roi fit prospérer Sidrac, Misac et Abdénago, dans la province de Babylone.",
 					"la": "Tunc rex promovit Sidrach, Misach, et Abdenago in provincia Babylonis.",
-					"o": "בֵּאדַ֣יִן מַלְכָּ֗א הַצְלַ֛ח לְשַׁדְרַ֥ךְ מֵישַׁ֛ךְ וַעֲבֵ֥ד נְג֖וֹ בִּמְדִינַ֥ת בָּבֶֽל׃",
+					"o": "בֵּאדַיִן מַלְכָּא הַצְלַח לְשַׁדְרַךְ מֵישַׁךְ וַעֲבֵד נְגוֹ בִּמְדִינַת בָּבֶֽל׃",
 					"or": "3, 30",
 					"g": "τότε ὁ βασιλεὺς κατεύθυνεν τὸν Σεδράχ, Μεισάχ, Ἀβδεναγώ, ἐν τῇ χώρᾳ Βαβυλῶνος, καὶ ἠξίωσεν αὐτοὺς ἡγεῖσθαι πάντων τῶν Ἰουδαίων τῶν ἐν τῇ βασιλείᾳ αὐτοῦ.",
 					"r": [
@@ -3778,7 +3778,7 @@ Bible.recevoir({
 					"v": 98,
 					"t": "Le roi Nabuchodonosor à tous les peuples, nations et langues qui habitent sur toute la terre\u00A0: la paix vous soit donnée en abondance\u202F!",
 					"la": "Nabuchodonosor rex, omnibus populis, gentibus, et linguis, qui habitant in universa terra, pax vobis multiplicetur.",
-					"o": "נְבוּכַדְנֶצַּ֣ר מַלְכָּ֗א לְֽכָל־עַֽמְמַיָּ֞א אֻמַיָּ֧א וְלִשָּׁנַיָּ֛א דִּֽי־דארין דָיְרִ֥ין בְּכָל־אַרְעָ֖א שְׁלָמְכ֥וֹן יִשְׂגֵּֽא׃",
+					"o": "נְבוּכַדְנֶצַּר מַלְכָּא לְֽכָל־עַֽמְמַיָּא אֻמַיָּא וְלִשָּׁנַיָּא דִּֽי־דארין דָיְרִין בְּכָל־אַרְעָא שְׁלָמְכוֹן יִשְׂגֵּֽא׃",
 					"or": "3, 31",
 					"g": "Νπββουχοδονοσὸρ ὁ βασιλεὺς πᾶσι τοῖς λαοῖς, φυλαῖς, καὶ γλώσσαις τοῖς οἰκοῦσιν ἐν πάσῃ τῇ γῇ Εἰρήνη ὑμῖν πληθυνθείη.",
 					"r": [
@@ -3818,7 +3818,7 @@ Bible.recevoir({
 					"v": 99,
 					"t": "Il m’a paru bon de faire connaître les signes et les prodiges que le Dieu Très-Haut a\u00A0opérés envers moi.",
 					"la": "Signa, et mirabilia fecit apud me Deus excelsus. Placuit ergo mihi prædicare",
-					"o": "אָֽתַיָּא֙ וְתִמְהַיָּ֔א דִּ֚י עֲבַ֣ד עִמִּ֔י אֱלָהָ֖א עליא עִלָּאָ֑ה שְׁפַ֥ר קֽ͏ָדָמַ֖י לְהַחֲוָיָֽה׃",
+					"o": "אָֽתַיָּא וְתִמְהַיָּא דִּי עֲבַד עִמִּי אֱלָהָא עליא עִלָּאָה שְׁפַר קֽ͏ָדָמַי לְהַחֲוָיָֽה׃",
 					"or": "3, 32",
 					"g": "τὰ σημεῖα καὶ τὰ τέρατα ἃ ἐποίησεν μετ᾿ ἐμοῦ ὁ θεὸς ὁ ὕψιστος ἤρεσεν ἐναντίον ἐμοῦ ἀναγγεῖλαι ὑμῖν.",
 					"r": [
@@ -3838,7 +3838,7 @@ Bible.recevoir({
 					"v": 100,
 					"t": "Que ses signes sont grands et que ses prodiges sont puissants\u202F! Son règne est un règne éternel et sa domination subsiste d’âge en âge.",
 					"la": "signa ejus, quia magna sunt\u00A0: et mirabilia ejus, quia fortia\u00A0: et regnum ejus regnum sempiternum, et potestas ejus in generationem et generationem.",
-					"o": "אָת֙וֹהִי֙ כְּמָ֣ה רַבְרְבִ֔ין וְתִמְה֖וֹהִי כְּמָ֣ה תַקִּיפִ֑ין מַלְכוּתֵהּ֙ מַלְכ֣וּת עָלַ֔ם וְשָׁלְטָנֵ֖הּ עִם־דָּ֥ר וְדָֽר׃",
+					"o": "אָתוֹהִי כְּמָה רַבְרְבִין וְתִמְהוֹהִי כְּמָה תַקִּיפִין מַלְכוּתֵהּ מַלְכוּת עָלַם וְשָׁלְטָנֵהּ עִם־דָּר וְדָֽר׃",
 					"or": "3, 33",
 					"g": "ὡς μεγάλα καὶ ἰσχυρά· ἡ βασιλεία αὐτοῦ βασιλεία αἰώνιος, ἡ ἐξουσία αὐτοῦ εἰς γενεὰν καὶ γενεάν.",
 					"r": [
@@ -3900,7 +3900,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Moi, Nabuchodonosor, j’étais tranquille dans ma maison et florissant dans mon palais.",
 					"la": "Ego Nabuchodonosor quietus eram in domo mea, et florens in palatio meo\u00A0:",
-					"o": "אֲנָ֣ה נְבוּכַדְנֶצַּ֗ר שְׁלֵ֤ה הֲוֵית֙ בְּבֵיתִ֔י וְרַעְנַ֖ן בְּהֵיכְלִֽי׃",
+					"o": "אֲנָה נְבוּכַדְנֶצַּר שְׁלֵה הֲוֵית בְּבֵיתִי וְרַעְנַן בְּהֵיכְלִֽי׃",
 					"g": "Ἐγὼ Ναβουχοδονοσὸρ εὐθηνῶν ἥμην ἐν τῷ οἴκῳ μου καὶ εὐθαλῶν.",
 					"r": [
 						[
@@ -3915,7 +3915,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je vis un songe qui m’épouvanta, et mes pensées sur ma couche et les visions de mon esprit me troublèrent.",
 					"la": "somnium vidi, quod perterruit me\u00A0: et cogitationes meæ in strato meo, et visiones capitis mei conturbaverunt me.",
-					"o": "חֵ֥לֶם חֲזֵ֖ית וִֽידַחֲלִנַּ֑נִי וְהַרְהֹרִין֙ עַֽל־מִשְׁכְּבִ֔י וְחֶזְוֵ֥י רֵאשִׁ֖י יְבַהֲלֻנַּֽנִי׃",
+					"o": "חֵלֶם חֲזֵית וִֽידַחֲלִנַּנִי וְהַרְהֹרִין עַֽל־מִשְׁכְּבִי וְחֶזְוֵי רֵאשִׁי יְבַהֲלֻנַּֽנִי׃",
 					"g": "ἐνύπνιον ἴδον καὶ ἐφοβέρισέν με, καὶ ἐταράχθην ἐπὶ τῆς κοίτης μου, καὶ αἱ ὁράσεις τῆς κεφαλῆς μου συνετάραξάν με.",
 					"r": [
 						[
@@ -3929,7 +3929,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Je publiai un décret pour qu’on fit venir devant moi tous les sages de Babylone, pour me faire savoir la signification du songe.",
 					"la": "Et per me propositum est decretum ut introducerentur in conspectu meo cuncti sapientes Babylonis, et ut solutionem somnii indicarent mihi.",
-					"o": "וּמִנִּי֙ שִׂ֣ים טְעֵ֔ם לְהַנְעָלָ֣ה קָֽדָמַ֔י לְכֹ֖ל חַכִּימֵ֣י בָבֶ֑ל דִּֽי־פְשַׁ֥ר חֶלְמָ֖א יְהֽוֹדְעֻנַּֽנִי׃",
+					"o": "וּמִנִּי שִׂים טְעֵם לְהַנְעָלָה קָֽדָמַי לְכֹל חַכִּימֵי בָבֶל דִּֽי־פְשַׁר חֶלְמָא יְהֽוֹדְעֻנַּֽנִי׃",
 					"g": "καὶ δι᾿ ἐμοῦ ἐτέθη δόγμα τοῦ εἰσαγαγεῖν ἐνώπιόν μου πάντας τοὺς σοφοὺς Βαβυλῶνος ὅπως τὴν σύγκρισιν τοῦ ἐνυπνίου γνωρίσωσίν μοι.",
 					"r": [
 						[
@@ -3943,7 +3943,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Alors vinrent les lettrés, les magiciens, les Chaldéens et les astrologues\u202F; je dis le songe devant eux, mais ils ne m’en firent pas savoir la signification.",
 					"la": "Tunc ingrediebantur arioli, magi, Chaldæi, et aruspices, et somnium narravi in conspectu eorum\u00A0: et solutionem ejus non indicaverunt mihi,",
-					"o": "בֵּאדַ֣יִן עללין עָלִּ֗ין חַרְטֻמַיָּא֙ אָֽשְׁפַיָּ֔א כשדיא כַּשְׂדָּאֵ֖י וְגָזְרַיָּ֑א וְחֶלְמָ֗א אָמַ֤ר אֲנָה֙ קֳדָ֣מֵיה֔וֹן וּפִשְׁרֵ֖הּ לָא־מְהוֹדְעִ֥ין לִֽי׃",
+					"o": "בֵּאדַיִן עללין עָלִּין חַרְטֻמַיָּא אָֽשְׁפַיָּא כשדיא כַּשְׂדָּאֵי וְגָזְרַיָּא וְחֶלְמָא אָמַר אֲנָה קֳדָמֵיהוֹן וּפִשְׁרֵהּ לָא־מְהוֹדְעִין לִֽי׃",
 					"g": "καὶ· εἰσεπορεύοντο οἱ ἐπαοιδοί, μάγοι, γαζαρηνοί, Χαλδαῖοι, καὶ τὸ ἐνύπνιον εἶπα ἐγὼ ἐνώπιον αὐτῶν· καὶ τὴν σύγκρισιν αὐτοῦ οὐκ ἐγνώρισάν μοι,",
 					"r": [
 						[
@@ -3968,7 +3968,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Enfin se présenta devant moi Daniel, dont le nom est Baltassar, d’après le nom de mon dieu, et qui a en lui l’esprit des dieux saints, et je dis le songe devant\u00A0lui\u00A0:",
 					"la": "donec collega ingressus est in conspectu meo Daniel, cui nomen Baltassar secundum nomen dei mei, qui habet spiritum deorum sanctorum in semetipso\u00A0: et somnium coram ipso locutus sum.",
-					"o": "וְעַ֣ד אָחֳרֵ֡ין עַל֩ קָֽדָמַ֨י דָּנִיֵּ֜אל דִּֽי־שְׁמֵ֤הּ בֵּלְטְשַׁאצַּר֙ כְּשֻׁ֣ם אֱלָהִ֔י וְדִ֛י רֽוּחַ־אֱלָהִ֥ין קַדִּישִׁ֖ין בֵּ֑הּ וְחֶלְמָ֖א קָֽדָמ֥וֹהִי אַמְרֵֽת׃",
+					"o": "וְעַד אָחֳרֵין עַל קָֽדָמַי דָּנִיֵּאל דִּֽי־שְׁמֵהּ בֵּלְטְשַׁאצַּר כְּשֻׁם אֱלָהִי וְדִי רֽוּחַ־אֱלָהִין קַדִּישִׁין בֵּהּ וְחֶלְמָא קָֽדָמוֹהִי אַמְרֵֽת׃",
 					"g": "ἕως ἥλθεν Δανιήλ, οὗ τὸ ὄνομα Βαλτασὰρ κατὰ τὸ ὄνομα τοῦ θεοῦ μου, ὃς πνεῖμα θεοῦ ἅγιον ἐν ἑαυτῷ ἔχει. ᾧ εἶπα",
 					"r": [
 						[
@@ -4008,7 +4008,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Baltassar, chef des lettrés, comme je sais que l’esprit des dieux saints est en toi et qu’aucun mystère ne t’embarrasse, expose-moi les visions que j’ai vues en songe, et leur signification.",
 					"la": "Baltassar, princeps ariolorum, quoniam ego scio quod spiritum sanctorum deorum habeas in te, et omne sacramentum non est impossibile tibi\u00A0: visiones somniorum meorum, quas vidi, et solutionem earum narra.",
-					"o": "בֵּלְטְשַׁאצַּר֮ רַ֣ב חַרְטֻמַיָּא֒ דִּ֣י ׀ אֲנָ֣ה יִדְעֵ֗ת דִּ֠י ר֣וּחַ אֱלָהִ֤ין קַדִּישִׁין֙ בָּ֔ךְ וְכָל־רָ֖ז לָא־אָנֵ֣ס לָ֑ךְ חֶזְוֵ֨י חֶלְמִ֧י דִֽי־חֲזֵ֛ית וּפִשְׁרֵ֖הּ אֱמַֽר׃",
+					"o": "בֵּלְטְשַׁאצַּר רַב חַרְטֻמַיָּא דִּי ׀ אֲנָה יִדְעֵת דִּי רוּחַ אֱלָהִין קַדִּישִׁין בָּךְ וְכָל־רָז לָא־אָנֵס לָךְ חֶזְוֵי חֶלְמִי דִֽי־חֲזֵית וּפִשְׁרֵהּ אֱמַֽר׃",
 					"g": "Βαλτασὰρ ὁ ἄρχων τῶν ἐπαοιδῶν, ὃν ἐγὼ ἔγνων ὅτι πνεῦμα θεοῦ ἅγιον ἐν σοί, καὶ πᾶν μυστήριον οὐκ ἀδυνατεῖ σε, ἄκουσον τὴν ὅρασιν τοῦ ἐνυπνίου οὗ εἶδον, καὶ τὴν σύγκρισιν αὐτοῦ εἰπόν μοι.",
 					"r": [
 						[
@@ -4052,7 +4052,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Voici quelles étaient les visions de mon esprit sur ma couche\u00A0: Je vis, et\u00A0voici au milieu de la terre un arbre dont la hauteur était grande.",
 					"la": "Visio capitis mei in cubili meo\u00A0: videbam, et ecce arbor in medio terræ, et altitudo ejus nimia.",
-					"o": "וְחֶזְוֵ֥י רֵאשִׁ֖י עַֽל־מִשְׁכְּבִ֑י חָזֵ֣ה הֲוֵ֔ית וַאֲל֥וּ אִילָ֛ן בְּג֥וֹא אַרְעָ֖א וְרוּמֵ֥הּ שַׂגִּֽיא׃",
+					"o": "וְחֶזְוֵי רֵאשִׁי עַֽל־מִשְׁכְּבִי חָזֵה הֲוֵית וַאֲלוּ אִילָן בְּגוֹא אַרְעָא וְרוּמֵהּ שַׂגִּֽיא׃",
 					"g": "ἐπὶ τῆς κοίτης μου ἐθεώρουν, καὶ ἰδοὺ δένδρον ἐν μέσῳ τῆς γῆς, καὶ τὸ ὕψος αὐτοῦ πολύ.",
 					"r": [
 						[
@@ -4066,7 +4066,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "L’arbre grandit et devint fort\u202F; sa cime atteignait le ciel, et on le voyait des extrémités de toute la terre.",
 					"la": "Magna arbor, et fortis, et proceritas ejus contingens cælum\u00A0: aspectus illius erat usque ad terminos universæ terræ.",
-					"o": "רְבָ֥ה אִֽילָנָ֖א וּתְקִ֑ף וְרוּמֵהּ֙ יִמְטֵ֣א לִשְׁמַיָּ֔א וַחֲזוֹתֵ֖הּ לְס֥וֹף כָּל־אַרְעָֽא׃",
+					"o": "רְבָה אִֽילָנָא וּתְקִף וְרוּמֵהּ יִמְטֵא לִשְׁמַיָּא וַחֲזוֹתֵהּ לְסוֹף כָּל־אַרְעָֽא׃",
 					"g": "ἐμεγαλύνθη τὸ δένδρον καὶ ἴσχυσεν, καὶ τὸ ὕψος αὐτοῦ ἔφθασεν ἕως τοῦ οὐρανοί, καὶ τὸ κύτος αὐτοῦ εἰς τὸ πέρας ἁπάσης τῆς γῆς·",
 					"r": [
 						[
@@ -4096,7 +4096,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Son feuillage était beau et ses fruits abondants, et il y avait sur lui de la nourriture pour tous\u202F; sous son ombre les bêtes des champs s’abritaient, dans ses branches demeuraient les oiseaux du ciel, et de lui toute chair se nourrissait.",
 					"la": "Folia ejus pulcherrima, et fructus ejus nimius\u00A0: et esca universorum in ea. Subter eam habitabant animalia et bestiæ, et in ramis ejus conversabantur volucres cæli\u00A0: et ex ea vescebatur omnis caro.",
-					"o": "עָפְיֵ֤הּ שַׁפִּיר֙ וְאִנְבֵּ֣הּ שַׂגִּ֔יא וּמָז֨וֹן לְכֹ֖לָּא־בֵ֑הּ תְּחֹת֜וֹהִי תַּטְלֵ֣ל ׀ חֵיוַ֣ת בָּרָ֗א וּבְעַנְפ֙וֹהִי֙ ידרון יְדוּרָן֙ צִפֲּרֵ֣י שְׁמַיָּ֔א וּמִנֵּ֖הּ יִתְּזִ֥ין כָּל־בִּשְׂרָֽא׃",
+					"o": "עָפְיֵהּ שַׁפִּיר וְאִנְבֵּהּ שַׂגִּיא וּמָזוֹן לְכֹלָּא־בֵהּ תְּחֹתוֹהִי תַּטְלֵל ׀ חֵיוַת בָּרָא וּבְעַנְפוֹהִי ידרון יְדוּרָן צִפֲּרֵי שְׁמַיָּא וּמִנֵּהּ יִתְּזִין כָּל־בִּשְׂרָֽא׃",
 					"g": "τὰ φύλλα αὐτοῦ ὡραῖα, καὶ ὁ καρπὸς αὐτοῦ πολύς, καὶ τροφὴ πάντων ἐν αὐτῷ· καὶ ὑποκάτω αὐτοῦ κατεσκήνουν τὰ θηρία τὰ ἄγρια, καὶ ἐν τοῖς κλάδοις αὐτοῦ κατῴκουν τὰ ὄρνεα τοῦ οὐρανοῦ, καὶ ἐξ αὐτοῦ ἐτρέφετο πᾶσα σάρξ.",
 					"r": [
 						[
@@ -4120,7 +4120,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je contemplai ces visions de mon esprit sur ma couche, et voici qu’un veillant, un saint, descendait du ciel.",
 					"la": "Videbam in visione capitis mei super stratum meum, et ecce vigil, et sanctus, de cælo descendit.",
-					"o": "חָזֵ֥ה הֲוֵ֛ית בְּחֶזְוֵ֥י רֵאשִׁ֖י עַֽל־מִשְׁכְּבִ֑י וַאֲלוּ֙ עִ֣יר וְקַדִּ֔ישׁ מִן־שְׁמַיָּ֖א נָחִֽת׃",
+					"o": "חָזֵה הֲוֵית בְּחֶזְוֵי רֵאשִׁי עַֽל־מִשְׁכְּבִי וַאֲלוּ עִיר וְקַדִּישׁ מִן־שְׁמַיָּא נָחִֽת׃",
 					"g": "ἐθεώρουν ἐν ὁράματι τῆς νυκτὸς ἐπὶ τῆς κοίτης μου, καὶ ἰδοὺ εἴρ καὶ ἅγιος ἀπʼ οὐρανοῦ κατέβη",
 					"r": [
 						[
@@ -4169,7 +4169,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il cria avec force et parla ainsi\u00A0: Abattez l’arbre et coupez ses branches\u202F; secouez son feuillage et dispersez ses fruits\u202F; que les animaux s’enfuient de dessous lui, et que les oiseaux quittent ses branches.",
 					"la": "Clamavit fortiter, et sic ait\u00A0: Succidite arborem, et præcidite ramos ejus\u00A0: excutite folia ejus, et dispergite fructus ejus\u00A0: fugiant bestiæ, quæ subter eam sunt, et volucres de ramis ejus.",
-					"o": "קָרֵ֨א בְחַ֜יִל וְכֵ֣ן אָמַ֗ר גֹּ֤דּוּ אִֽילָנָא֙ וְקַצִּ֣צוּ עַנְפ֔וֹהִי אַתַּ֥רוּ עָפְיֵ֖הּ וּבַדַּ֣רוּ אִנְבֵּ֑הּ תְּנֻ֤ד חֵֽיוְתָא֙ מִן־תַּחְתּ֔וֹהִי וְצִפְּרַיָּ֖א מִן־עַנְפֽוֹהִי׃",
+					"o": "קָרֵא בְחַיִל וְכֵן אָמַר גֹּדּוּ אִֽילָנָא וְקַצִּצוּ עַנְפוֹהִי אַתַּרוּ עָפְיֵהּ וּבַדַּרוּ אִנְבֵּהּ תְּנֻד חֵֽיוְתָא מִן־תַּחְתּוֹהִי וְצִפְּרַיָּא מִן־עַנְפֽוֹהִי׃",
 					"g": "καὶ ἐφώνησεν ἐν ἰσχύι, καὶ οὕτως εἶπεν Ἐκκόψατε τὸ θέν. δρον, καὶ ἐκτίλατε τοὺς κλάδους αὐτοῦ καὶ ἐκτινάξατε τὰ φύλλα αὐτοῦ καὶ διασκορπίσατε τὸν καρπὸν αὐτοῦ· σαλευθήτωσαν τὰ θηρία ὑποκάτωθεν αὐτοῦ καὶ τὰ ὄρνεα ἀπὸ τῶν κλάδων αὐτοῦ.",
 					"r": [
 						[
@@ -4220,7 +4220,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Toutefois laissez en terre la souche de ses racines, mais dans des chaînes de fer et d’airain, au milieu du gazon des champs. Qu’il soit trempé de la rosée du ciel et qu’il partage avec les animaux l’herbe de la terre.",
 					"la": "Verumtamen germen radicum ejus in terra sinite, et alligetur vinculo ferreo et æreo in herbis quæ foris sunt, et rore cæli tingatur, et cum feris pars ejus in herba terræ.",
-					"o": "בְּרַ֨ם עִקַּ֤ר שָׁרְשׁ֙וֹהִי֙ בְּאַרְעָ֣א שְׁבֻ֔קוּ וּבֶֽאֱסוּר֙ דִּֽי־פַרְזֶ֣ל וּנְחָ֔שׁ בְּדִתְאָ֖א דִּ֣י בָרָ֑א וּבְטַ֤ל שְׁמַיָּא֙ יִצְטַבַּ֔ע וְעִם־חֵיוְתָ֥א חֲלָקֵ֖הּ בַּעֲשַׂ֥ב אַרְעָֽא׃",
+					"o": "בְּרַם עִקַּר שָׁרְשׁוֹהִי בְּאַרְעָא שְׁבֻקוּ וּבֶֽאֱסוּר דִּֽי־פַרְזֶל וּנְחָשׁ בְּדִתְאָא דִּי בָרָא וּבְטַל שְׁמַיָּא יִצְטַבַּע וְעִם־חֵיוְתָא חֲלָקֵהּ בַּעֲשַׂב אַרְעָֽא׃",
 					"g": "πλὴν τὴν φυὴν τῶν ῥιζῶν αὐτοῦ ἐν τῇ γῇ ἐάσατε, καὶ ἐν δεσμῷ σιδηρῷ καὶ χαλκῷ καὶ ἐν τῇ χλόῃ τῆ ἔξω καὶ ἐν τῆ δρόσῳ τοῦ οὐρανοῦ κοιτασθήσεται, καὶ μετὰ τῶν θηρίων ἡ μερὶς αὐτοῦ ἐν τῷ χόρτῳ τῆς γῆς.",
 					"r": [
 						[
@@ -4235,7 +4235,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Que son cœur ne soit plus un cœur d’homme, et qu’un cœur de bête lui soit donné, et que sept temps passent sur lui.",
 					"la": "Cor ejus ab humano commutetur, et cor feræ detur ei\u00A0: et septem tempora mutentur super eum.",
-					"o": "לִבְבֵהּ֙ מִן־אנושא אֲנָשָׁ֣א יְשַׁנּ֔וֹן וּלְבַ֥ב חֵיוָ֖ה יִתְיְהִ֣ב לֵ֑הּ וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֥וּן עֲלֽוֹהִי׃",
+					"o": "לִבְבֵהּ מִן־אנושא אֲנָשָׁא יְשַׁנּוֹן וּלְבַב חֵיוָה יִתְיְהִב לֵהּ וְשִׁבְעָה עִדָּנִין יַחְלְפוּן עֲלֽוֹהִי׃",
 					"g": "ἡ καρδία αὐτοῦ ἀπὸ τῶν ἀνθρώπων ἀλλοιωθήσεται, καὶ καρδία θηρίου δοθήσεται αὐτῷ, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπʼ αὐτόν.",
 					"r": [
 						[
@@ -4254,7 +4254,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Cette sentence repose sur un décret des veillants, et cette affaire est un ordre des saints, afin que les vivants sachent que le Très-Haut domine sur la royauté humaine, qu’il la donne à qui il veut, et qu’il y élève le plus humble des hommes.",
 					"la": "In sententia vigilum decretum est, et sermo sanctorum, et petitio\u00A0: donec cognoscant viventes quoniam dominatur Excelsus in regno hominum, et cuicumque voluerit, dabit illud, et humillimum hominem constituet super eum.",
-					"o": "בִּגְזֵרַ֤ת עִירִין֙ פִּתְגָמָ֔א וּמֵאמַ֥ר קַדִּישִׁ֖ין שְׁאֵֽלְתָ֑א עַד־דִּבְרַ֡ת דִּ֣י יִנְדְּע֣וּן חַ֠יַּיָּא דִּֽי־שַׁלִּ֨יט עליא עִלָּאָ֜ה בְּמַלְכ֣וּת אנושא אֲנָשָׁ֗א וּלְמַן־דִּ֤י יִצְבֵּא֙ יִתְּנִנַּ֔הּ וּשְׁפַ֥ל אֲנָשִׁ֖ים יְקִ֥ים עליה עֲלַֽהּ׃",
+					"o": "בִּגְזֵרַת עִירִין פִּתְגָמָא וּמֵאמַר קַדִּישִׁין שְׁאֵֽלְתָא עַד־דִּבְרַת דִּי יִנְדְּעוּן חַיַּיָּא דִּֽי־שַׁלִּיט עליא עִלָּאָה בְּמַלְכוּת אנושא אֲנָשָׁא וּלְמַן־דִּי יִצְבֵּא יִתְּנִנַּהּ וּשְׁפַל אֲנָשִׁים יְקִים עליה עֲלַֽהּ׃",
 					"g": "διὰ συνκρίματος εἰρ ὁ λόγος, καὶ ῥῆμα ἁγίων τὸ ἐπερώτημα, ἵνα γνῶσιν οἱ ζῶντες ὅτι κύριός ἐστιν ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτὴν καὶ ἐξουθένημα ἀνθρώπων ἀναστήσει ἐπʼ αὐτήν.",
 					"r": [
 						[
@@ -4329,7 +4329,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Tel est le songe que j’ai vu, moi, le roi Nabuchodonosor\u202F; et toi, Baltassar, dis-en la signification, car tous les sages de mon royaume ne peuvent m’en faire savoir la signification\u202F; mais toi, tu le peux, car l’esprit des dieux saints est en toi.\u00A0»",
 					"la": "Hoc somnium vidi ego Nabuchodonosor rex\u00A0: tu ergo Baltassar interpretationem narra festinus, quia omnes sapientes regni mei non queunt solutionem edicere mihi\u00A0: tu autem potes, quia spiritus deorum sanctorum in te est.",
-					"o": "דְּנָה֙ חֶלְמָ֣א חֲזֵ֔ית אֲנָ֖ה מַלְכָּ֣א נְבוּכַדְנֶצַּ֑ר ואנתה וְאַ֨נְתְּ בֵּלְטְשַׁאצַּ֜ר פִּשְׁרֵ֣א ׀ אֱמַ֗ר כָּל־קֳבֵל֙ דִּ֣י ׀ כָּל־חַכִּימֵ֣י מַלְכוּתִ֗י לָֽא־יָכְלִ֤ין פִּשְׁרָא֙ לְהוֹדָ֣עֻתַ֔נִי ואנתה וְאַ֣נְתְּ כָּהֵ֔ל דִּ֛י רֽוּחַ־אֱלָהִ֥ין קַדִּישִׁ֖ין בָּֽךְ׃",
+					"o": "דְּנָה חֶלְמָא חֲזֵית אֲנָה מַלְכָּא נְבוּכַדְנֶצַּר ואנתה וְאַנְתְּ בֵּלְטְשַׁאצַּר פִּשְׁרֵא ׀ אֱמַר כָּל־קֳבֵל דִּי ׀ כָּל־חַכִּימֵי מַלְכוּתִי לָֽא־יָכְלִין פִּשְׁרָא לְהוֹדָעֻתַנִי ואנתה וְאַנְתְּ כָּהֵל דִּי רֽוּחַ־אֱלָהִין קַדִּישִׁין בָּֽךְ׃",
 					"g": "τοῦτο τὸ ἐνύπνιον ὃ ἴδον ἐγὼ Ναβουχοδονοσὸρ ὁ βασιλεύς, καὶ σύ, Βαλτασ. ὶρ, τὸ σύγκριμα εἰπόν, ὅτι πάντες οἱ σοφοὶ τῆς βασιλείας μου οὐ δύνανται τὸ σύγκριμα αὐτοῦ δηλῶσαί μοι· σὺ δέ, Δανιὴλ, δύνασαι, ὅτι θεοῦ πνεῦμα ἄγιον ἐν σοί.",
 					"r": [
 						[
@@ -4364,7 +4364,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Alors Daniel, dont le nom est Baltassar, demeura quelque temps interdit, et ses pensées le troublaient. Le roi reprit et dit\u00A0: «\u00A0Que le songe et sa signification ne te troublent point\u202F!\u00A0» Baltassar répondit en disant\u00A0: «\u00A0Mon seigneur, que le songe soit pour tes ennemis, et sa signification pour tes adversaires.",
 					"la": "Tunc Daniel, cujus nomen Baltassar, cœpit intra semetipsum tacitus cogitare quasi una hora\u00A0: et cogitationes ejus conturbabant eum. Respondens autem rex, ait\u00A0: Baltassar, somnium et interpretatio ejus non conturbent te. Respondit Baltassar, et dixit\u00A0: Domine mi, somnium his, qui te oderunt, et interpretatio ejus hostibus tuis sit.",
-					"o": "אֱדַ֨יִן דָּֽנִיֵּ֜אל דִּֽי־שְׁמֵ֣הּ בֵּלְטְשַׁאצַּ֗ר אֶשְׁתּוֹמַם֙ כְּשָׁעָ֣ה חֲדָ֔ה וְרַעְיֹנֹ֖הִי יְבַהֲלֻנֵּ֑הּ עָנֵ֨ה מַלְכָּ֜א וְאָמַ֗ר בֵּלְטְשַׁאצַּר֙ חֶלְמָ֤א וּפִשְׁרֵא֙ אַֽל־יְבַהֲלָ֔ךְ עָנֵ֤ה בֵלְטְשַׁאצַּר֙ וְאָמַ֔ר מראי מָרִ֕י חֶלְמָ֥א לשנאיך לְשָֽׂנְאָ֖ךְ וּפִשְׁרֵ֥הּ לעריך לְעָרָֽךְ׃",
+					"o": "אֱדַיִן דָּֽנִיֵּאל דִּֽי־שְׁמֵהּ בֵּלְטְשַׁאצַּר אֶשְׁתּוֹמַם כְּשָׁעָה חֲדָה וְרַעְיֹנֹהִי יְבַהֲלֻנֵּהּ עָנֵה מַלְכָּא וְאָמַר בֵּלְטְשַׁאצַּר חֶלְמָא וּפִשְׁרֵא אַֽל־יְבַהֲלָךְ עָנֵה בֵלְטְשַׁאצַּר וְאָמַר מראי מָרִי חֶלְמָא לשנאיך לְשָֽׂנְאָךְ וּפִשְׁרֵהּ לעריך לְעָרָֽךְ׃",
 					"g": "Τότε Δανιὴλ, οὗ τὸ ὄνομα Βαλτασάρ, ἀπενεώθη ὡσεὶ ὥραν μίαν, καὶ οἱ διαλογισμοὶ αὐτοῦ συνετάρασσον αὐτόν. καὶ ἀπεκρίθη Βαλτασὰρ καὶ εἶπεν Κύριε, τὸ ἐνύπνιον ἔστω τοῖς μισοῦσίν σε, καὶ ἡ σύγκρισις αὐτοῦ τοῖς ἐχθροῖς σου.",
 					"r": [
 						[
@@ -4416,21 +4416,21 @@ Bible.recevoir({
 					"v": 17,
 					"t": "L’arbre que tu as vu, qui grandit et devint fort, dont la cime atteignait au ciel et qu’on voyait de toute la terre\u202F;",
 					"la": "Arborem, quam vidisti sublimem atque robustam, cujus altitudo pertingit ad cælum, et aspectus illius in omnem terram\u202F;",
-					"o": "אִֽילָנָא֙ דִּ֣י חֲזַ֔יְתָ דִּ֥י רְבָ֖ה וּתְקִ֑ף וְרוּמֵהּ֙ יִמְטֵ֣א לִשְׁמַיָּ֔א וַחֲזוֹתֵ֖הּ לְכָל־אַרְעָֽא׃",
+					"o": "אִֽילָנָא דִּי חֲזַיְתָ דִּי רְבָה וּתְקִף וְרוּמֵהּ יִמְטֵא לִשְׁמַיָּא וַחֲזוֹתֵהּ לְכָל־אַרְעָֽא׃",
 					"g": "τὸ δένδρον ὃ ἴδες μεγαλυνθὲν καὶ τὸ ἰσχυκός, οὗ τὸ ὕψος ἔφθανεν εἰς τὸν οὐρανὸν καὶ τὸ κύτος αὐτοῦ εἰς πᾶσαν τὴν γῆν,"
 				},
 				{
 					"v": 18,
 					"t": "dont le feuillage était beau et les fruits abondants\u202F; où il y avait de la nourriture pour tous\u202F; sous lequel s’abritaient les animaux des champs, et dans les branches duquel demeuraient les oiseaux du ciel,",
 					"la": "et rami ejus pulcherrimi, et fructus ejus nimius, et esca omnium in ea, subter eam habitantes bestiæ agri, et in ramis ejus commorantes aves cæli\u00A0:",
-					"o": "וְעָפְיֵ֤הּ שַׁפִּיר֙ וְאִנְבֵּ֣הּ שַׂגִּ֔יא וּמָז֨וֹן לְכֹ֖לָּא־בֵ֑הּ תְּחֹת֗וֹהִי תְּדוּר֙ חֵיוַ֣ת בָּרָ֔א וּבְעַנְפ֕וֹהִי יִשְׁכְּנָ֖ן צִפֲּרֵ֥י שְׁמַיָּֽא׃",
+					"o": "וְעָפְיֵהּ שַׁפִּיר וְאִנְבֵּהּ שַׂגִּיא וּמָזוֹן לְכֹלָּא־בֵהּ תְּחֹתוֹהִי תְּדוּר חֵיוַת בָּרָא וּבְעַנְפוֹהִי יִשְׁכְּנָן צִפֲּרֵי שְׁמַיָּֽא׃",
 					"g": "καὶ τὰ φύλλα αὐτοῦ εὐθαλῆ, καὶ ὁ καρπὸς αὐτοῦ πολύς, καὶ τροφὴ πᾶσιν ἐν αὐτῷ· ὑποκάτω αὐτοῦ κατῴκουν τὰ θηρία τὰ ἄγρια, καὶ ἐν τοῖς κλάδοις αὐτοῦ κατεσκήνουν τὰ ὄρνεα τοῦ οὐρανοῦ·"
 				},
 				{
 					"v": 19,
 					"t": "cet arbre, c’est toi, ô roi, qui es devenu grand et fort, dont la grandeur s’est accrue et a atteint au ciel, et dont la domination s’étend jusqu’aux extrémités de la terre.",
 					"la": "tu es rex, qui magnificatus es, et invaluisti\u00A0: et magnitudo tua crevit, et pervenit usque ad cælum, et potestas tua in terminos universæ terræ.",
-					"o": "אנתה־אַנְתְּ־ה֣וּא מַלְכָּ֔א דִּ֥י רְבַ֖ית וּתְקֵ֑פְתְּ וּרְבוּתָ֤ךְ רְבָת֙ וּמְטָ֣ת לִשְׁמַיָּ֔א וְשָׁלְטָנָ֖ךְ לְס֥וֹף אַרְעָֽא׃",
+					"o": "אנתה־אַנְתְּ־הוּא מַלְכָּא דִּי רְבַית וּתְקֵפְתְּ וּרְבוּתָךְ רְבָת וּמְטָת לִשְׁמַיָּא וְשָׁלְטָנָךְ לְסוֹף אַרְעָֽא׃",
 					"g": "σὺ εἶ, βασιλεῦ· ὅτι ἐμεγαλύνθης καὶ ἴσχυσας. καὶ ἡ μεγαλωσύνη σου ἐμεγαλύνθη καὶ ἔφθασεν εἰς τὸν οὐρανόν, καὶ ἡ κυρία σου εἰς τὰ πέρατα τῆς γῆς.",
 					"r": [
 						[
@@ -4456,7 +4456,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Si le roi a vu un veillant, un saint, descendant du ciel et disant\u00A0: Abattez l’arbre et détruisez-le\u202F; toutefois laissez en terre la souche de ses racines, mais dans des chaînes de fer et d’airain, au milieu du gazon des champs\u202F; qu’il soit trempé de la rosée du ciel, et qu’il fasse sa part avec les animaux des champs, jusqu’à ce que sept temps aient passé sur lui\u00A0:",
 					"la": "Quod autem vidit rex vigilem, et sanctum descendere de cælo, et dicere\u00A0: Succidite arborem, et dissipate illam, attamen germen radicum ejus in terra dimittite, et vinciatur ferro et ære in herbis foris, et rore cæli conspergatur, et cum feris sit pabulum ejus, donec septem tempora mutentur super eum\u00A0:",
-					"o": "וְדִ֣י חֲזָ֣ה מַלְכָּ֡א עִ֣יר וְקַדִּ֣ישׁ נָחִ֣ת ׀ מִן־שְׁמַיָּ֡א וְאָמַר֩ גֹּ֨דּוּ אִֽילָנָ֜א וְחַבְּל֗וּהִי בְּרַ֨ם עִקַּ֤ר שָׁרְשׁ֙וֹהִי֙ בְּאַרְעָ֣א שְׁבֻ֔קוּ וּבֶאֱסוּר֙ דִּֽי־פַרְזֶ֣ל וּנְחָ֔שׁ בְּדִתְאָ֖א דִּ֣י בָרָ֑א וּבְטַ֧ל שְׁמַיָּ֣א יִצְטַבַּ֗ע וְעִם־חֵיוַ֤ת בָּרָא֙ חֲלָקֵ֔הּ עַ֛ד דִּֽי־שִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֥וּן עֲלֽוֹהִי׃",
+					"o": "וְדִי חֲזָה מַלְכָּא עִיר וְקַדִּישׁ נָחִת ׀ מִן־שְׁמַיָּא וְאָמַר גֹּדּוּ אִֽילָנָא וְחַבְּלוּהִי בְּרַם עִקַּר שָׁרְשׁוֹהִי בְּאַרְעָא שְׁבֻקוּ וּבֶאֱסוּר דִּֽי־פַרְזֶל וּנְחָשׁ בְּדִתְאָא דִּי בָרָא וּבְטַל שְׁמַיָּא יִצְטַבַּע וְעִם־חֵיוַת בָּרָא חֲלָקֵהּ עַד דִּֽי־שִׁבְעָה עִדָּנִין יַחְלְפוּן עֲלֽוֹהִי׃",
 					"g": "καὶ ὅτι ἴδεν ὁ βασιλεὺς εἰρ καὶ ἅγιον καταβαίνοντα ἀπὸ τοῦ οὐρανοῦ· καὶ εἶπεν Ἐκτί λατε τὸ δένδρον καὶ διαφθείρατε αὐτό, πλὴν τὴν φυὴν τῶν όιζῶν αὐτοῦ ἐάσατε ἐν τῇ γῆ. καὶ ἐν δεσμῷ σιδηρῷ καὶ ἐν χαλκῷ καὶ ἐν τῇ χλόῃ τῇ ἔξω καὶ ἐν τῇ δρόσῳ τοῦ οὐρανοῦ αὐλισθήσεται, καὶ μετὰ θηρίων ἀγρίων ἡ μερὶς αὐτοῦ ἕως οὖ ἑπτὰ καιροὶ ἀλλοιωθῶσιν ἐπʼ αὐτόν.",
 					"r": [
 						[
@@ -4470,7 +4470,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "en voici la signification, ô roi\u202F! C’est un décret du Très-Haut qui s’accomplira sur mon seigneur le roi\u00A0:",
 					"la": "hæc est interpretatio sententiæ Altissimi, quæ pervenit super dominum meum regem,",
-					"o": "דְּנָ֥ה פִשְׁרָ֖א מַלְכָּ֑א וּגְזֵרַ֤ת עליא עִלָּאָה֙ הִ֔יא דִּ֥י מְטָ֖ת עַל־מראי מָרִ֥י מַלְכָּֽא׃",
+					"o": "דְּנָה פִשְׁרָא מַלְכָּא וּגְזֵרַת עליא עִלָּאָה הִיא דִּי מְטָת עַל־מראי מָרִי מַלְכָּֽא׃",
 					"g": "τοῦτο ἣ σύγκρισις αὐτοῦ, βασιλεῦ, καὶ σύγκριμα Ὑψίστου ἐστὶν ὃ ἔφθασεν ἐπὶ τὸν κύρίον μου τὸν βασιλέα,",
 					"r": [
 						[
@@ -4496,7 +4496,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "On te chassera du milieu des hommes, et ta demeure sera parmi les animaux des champs\u202F; on te donnera, comme aux bœufs, de l’herbe à manger et on te laissera tremper par la rosée du ciel, et sept temps passeront sur toi, jusqu’à ce que tu saches que le Très-Haut domine sur la royauté des hommes et qu’il la donne à qui il lui plaît.",
 					"la": "Ejicient te ab hominibus, et cum bestiis ferisque erit habitatio tua, et fœnum ut bos comedes, et rore cæli infunderis\u00A0: septem quoque tempora mutabuntur super te, donec scias quod dominetur Excelsus super regnum hominum, et cuicumque voluerit, det illud.",
-					"o": "וְלָ֣ךְ טָֽרְדִ֣ין מִן־אֲנָשָׁ֡א וְעִם־חֵיוַ֣ת בָּרָא֩ לֶהֱוֵ֨ה מְדֹרָ֜ךְ וְעִשְׂבָּ֥א כְתוֹרִ֣ין ׀ לָ֣ךְ יְטַֽעֲמ֗וּן וּמִטַּ֤ל שְׁמַיָּא֙ לָ֣ךְ מְצַבְּעִ֔ין וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֣וּן עֲלָ֑יךְ עַ֣ד דִּֽי־תִנְדַּ֗ע דִּֽי־שַׁלִּ֤יט עִלָּיָא֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖א יִתְּנִנַּֽהּ׃",
+					"o": "וְלָךְ טָֽרְדִין מִן־אֲנָשָׁא וְעִם־חֵיוַת בָּרָא לֶהֱוֵה מְדֹרָךְ וְעִשְׂבָּא כְתוֹרִין ׀ לָךְ יְטַֽעֲמוּן וּמִטַּל שְׁמַיָּא לָךְ מְצַבְּעִין וְשִׁבְעָה עִדָּנִין יַחְלְפוּן עֲלָיךְ עַד דִּֽי־תִנְדַּע דִּֽי־שַׁלִּיט עִלָּיָא בְּמַלְכוּת אֲנָשָׁא וּלְמַן־דִּי יִצְבֵּא יִתְּנִנַּֽהּ׃",
 					"g": "καὶ σὲ ἐκδιώξουσιν ἀπὸ τῶν ἀνθρώπων, καὶ μετὰ θηρίων ἀγρίων ἔσται ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ αὐλισθήσῃ, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ ἕως οὗ γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἂν δόξῃ δώσει αὐτήν.",
 					"r": [
 						[
@@ -4541,7 +4541,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Et si on a ordonné de laisser la souche des racines de l’arbre, c’est que ta royauté te sera rendue quand tu auras reconnu que le ciel a la domination.",
 					"la": "Quod autem præcepit ut relinqueretur germen radicum ejus, id est arboris\u00A0: regnum tuum tibi manebit postquam cognoveris potestatem esse cælestem.",
-					"o": "וְדִ֣י אֲמַ֗רוּ לְמִשְׁבַּ֞ק עִקַּ֤ר שָׁרְשׁ֙וֹהִי֙ דִּ֣י אִֽילָנָ֔א מַלְכוּתָ֖ךְ לָ֣ךְ קַיָּמָ֑ה מִן־דִּ֣י תִנְדַּ֔ע דִּ֥י שַׁלִּטִ֖ן שְׁמַיָּֽא׃",
+					"o": "וְדִי אֲמַרוּ לְמִשְׁבַּק עִקַּר שָׁרְשׁוֹהִי דִּי אִֽילָנָא מַלְכוּתָךְ לָךְ קַיָּמָה מִן־דִּי תִנְדַּע דִּי שַׁלִּטִן שְׁמַיָּֽא׃",
 					"g": "καὶ ὅτι εἶπαν Ἐάσατε τὴν φυὴν τῶν ῥιζῶν τοῦ δένδρου, ἡ βασιλεία σού σοι μενεῖ ἀφʼ ἧς ἂν γνῷς τὴν ἐξουσίαν τὴν οὐράνιον.",
 					"r": [
 						[
@@ -4555,7 +4555,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "C’est pourquoi, ô roi, que mon conseil soit agréé devant toi\u00A0: rachète tes péchés par la justice et tes iniquités par la miséricorde envers les malheureux, si ta prospérité doit se prolonger encore.\u00A0»",
 					"la": "Quam ob rem, rex, consilium meum placeat tibi, et peccata tua eleemosynis redime, et iniquitates tuas misericordiis pauperum\u00A0: forsitan ignoscet delictis tuis.",
-					"o": "לָהֵ֣ן מַלְכָּ֗א מִלְכִּי֙ יִשְׁפַּ֣ר עליך עֲלָ֔ךְ וחטיך וַחֲטָאָךְ֙ בְּצִדְקָ֣ה פְרֻ֔ק וַעֲוָיָתָ֖ךְ בְּמִחַ֣ן עֲנָ֑יִן הֵ֛ן תֶּהֱוֵ֥א אַרְכָ֖ה לִשְׁלֵוְתָֽךְ׃",
+					"o": "לָהֵן מַלְכָּא מִלְכִּי יִשְׁפַּר עליך עֲלָךְ וחטיך וַחֲטָאָךְ בְּצִדְקָה פְרֻק וַעֲוָיָתָךְ בְּמִחַן עֲנָיִן הֵן תֶּהֱוֵא אַרְכָה לִשְׁלֵוְתָֽךְ׃",
 					"g": "διὰ τοῦτο, βασιλεῦ, ἡ βουλή μου ἀρεσάτω σοι, καὶ τὰς ἁμαρτίας σου ἐν ἐλεημοσύναις λύτρωσαι καὶ τὰς ἀδικίας ἐν οἰκτιρμοῖς πενήτων· ἴσως ἔσται μακρόθυμος τοῖς παραπτώμασίν σου ὁ θεός.",
 					"r": [
 						[
@@ -4630,7 +4630,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Toutes ces choses arrivèrent au roi Nabuchodonosor.",
 					"la": "Omnia hæc venerunt super Nabuchodonosor regem.",
-					"o": "כֹּ֣לָּא מְּטָ֔א עַל־נְבוּכַדְנֶצַּ֖ר מַלְכָּֽא׃",
+					"o": "כֹּלָּא מְּטָא עַל־נְבוּכַדְנֶצַּר מַלְכָּֽא׃",
 					"r": [
 						[
 							3,
@@ -4643,14 +4643,14 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Au bout de douze mois, comme il se promenait sur les terrasses du palais royal de Babylone,",
 					"la": "Post finem mensium duodecim, in aula Babylonis deambulabat.",
-					"o": "לִקְצָ֥ת יַרְחִ֖ין תְּרֵֽי־עֲשַׂ֑ר עַל־הֵיכַ֧ל מַלְכוּתָ֛א דִּ֥י בָבֶ֖ל מְהַלֵּ֥ךְ הֲוָֽה׃",
+					"o": "לִקְצָת יַרְחִין תְּרֵֽי־עֲשַׂר עַל־הֵיכַל מַלְכוּתָא דִּי בָבֶל מְהַלֵּךְ הֲוָֽה׃",
 					"g": "μετὰ δωδεκάμηνον, ἐπὶ τῷ ναῷ τῆς βασιλείας αὐτοῦ ἐν Βαβυλῶνι περιπατῶν,"
 				},
 				{
 					"v": 27,
 					"t": "le roi prit la parole et dit\u00A0: «\u00A0N’est-ce pas là Babylone la grande, que j’ai bâtie comme résidence royale par la puissance de ma force et pour la gloire de ma majesté.\u00A0»",
 					"la": "Responditque rex, et ait\u00A0: Nonne hæc est Babylon magna, quam ego ædificavi in domum regni, in robore fortitudinis meæ, et in gloria decoris mei\u202F?",
-					"o": "עָנֵ֤ה מַלְכָּא֙ וְאָמַ֔ר הֲלָ֥א דָא־הִ֖יא בָּבֶ֣ל רַבְּתָ֑א דִּֽי־אֲנָ֤ה בֱנַיְתַהּ֙ לְבֵ֣ית מַלְכ֔וּ בִּתְקַ֥ף חִסְנִ֖י וְלִיקָ֥ר הַדְרִֽי׃",
+					"o": "עָנֵה מַלְכָּא וְאָמַר הֲלָא דָא־הִיא בָּבֶל רַבְּתָא דִּֽי־אֲנָה בֱנַיְתַהּ לְבֵית מַלְכוּ בִּתְקַף חִסְנִי וְלִיקָר הַדְרִֽי׃",
 					"g": "ἀπεκρίθη ὁ βασιλεὺς καὶ εἶπεν Οὐχ αὕτη ἐστὶν Βαβυλὼν ἡ μεγάλη ἣν ἐγὼ ᾠκοδόμησα εἰς οἶκον βασιλείας, ἐν τῷ κράτει τῆς ἰσχύος μου. εἰς τιμὴν τῆς δόξης μου;",
 					"r": [
 						[
@@ -4699,7 +4699,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "La parole était encore dans la bouche du roi, qu’une voix descendit du ciel\u00A0: «\u00A0On te fait savoir, roi Nabuchodonosor, que ta royauté a passé loin de toi.",
 					"la": "Cumque sermo adhuc esset in ore regis, vox de cælo ruit\u00A0: Tibi dicitur, Nabuchodonosor rex\u00A0: Regnum tuum transibit a te,",
-					"o": "ע֗וֹד מִלְּתָא֙ בְּפֻ֣ם מַלְכָּ֔א קָ֖ל מִן־שְׁמַיָּ֣א נְפַ֑ל לָ֤ךְ אָֽמְרִין֙ נְבוּכַדְנֶצַּ֣ר מַלְכָּ֔א מַלְכוּתָ֖ה עֲדָ֥ת מִנָּֽךְ׃",
+					"o": "עוֹד מִלְּתָא בְּפֻם מַלְכָּא קָל מִן־שְׁמַיָּא נְפַל לָךְ אָֽמְרִין נְבוּכַדְנֶצַּר מַלְכָּא מַלְכוּתָה עֲדָת מִנָּֽךְ׃",
 					"g": "ἔτι τοῦ λόγου ἐν στόματι τοῦ βασιλέως ὄντος φωνὴ ἀπʼ οὐρανοῦ ἐγένετο Σοὶ λέγουσιν, Ναβουχοδονοσὸρ βασιλεῦ, ἡ βασιλεία παρῆλθεν ἀπὸ σοῦ,",
 					"r": [
 						[
@@ -4729,7 +4729,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "On te chassera du milieu des hommes, et ta demeure sera avec les animaux des champs\u202F; on te donnera, comme aux bœufs, de l’herbe a manger, et sept temps passeront sur toi, jusqu’à ce que tu saches que le Très-Haut domine sur la royauté des hommes, et qu’il la donne à qui il lui plaît.\u00A0»",
 					"la": "et ab hominibus ejicient te, et cum bestiis et feris erit habitatio tua\u00A0: fœnum quasi bos comedes, et septem tempora mutabuntur super te, donec scias quod dominetur Excelsus in regno hominum, et cuicumque voluerit, det illud.",
-					"o": "וּמִן־אֲנָשָׁא֩ לָ֨ךְ טָֽרְדִ֜ין וְֽעִם־חֵיוַ֧ת בָּרָ֣א מְדֹרָ֗ךְ עִשְׂבָּ֤א כְתוֹרִין֙ לָ֣ךְ יְטַעֲמ֔וּן וְשִׁבְעָ֥ה עִדָּנִ֖ין יַחְלְפ֣וּן עליך עֲלָ֑ךְ עַ֣ד דִּֽי־תִנְדַּ֗ע דִּֽי־שַׁלִּ֤יט עִלָּיָא֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖א יִתְּנִנַּֽהּ׃",
+					"o": "וּמִן־אֲנָשָׁא לָךְ טָֽרְדִין וְֽעִם־חֵיוַת בָּרָא מְדֹרָךְ עִשְׂבָּא כְתוֹרִין לָךְ יְטַעֲמוּן וְשִׁבְעָה עִדָּנִין יַחְלְפוּן עליך עֲלָךְ עַד דִּֽי־תִנְדַּע דִּֽי־שַׁלִּיט עִלָּיָא בְּמַלְכוּת אֲנָשָׁא וּלְמַן־דִּי יִצְבֵּא יִתְּנִנַּֽהּ׃",
 					"g": "καὶ ἀπὸ τῶν ἀνθρώπων σε ἐκδιώκουσιν, καὶ μετὰ θηρίων ἀγρίων ἡ κατοικία σου, καὶ χόρτον ὡς βοῦν ψωμιοῦσίν σε, καὶ ἑπτὰ καιροὶ ἀλλαγήσονται ἐπὶ σέ, ἕως γνῷς ὅτι κυριεύει ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπων, καὶ ᾧ ἐὰν δόξῃ δώσει αὐτήν.",
 					"r": [
 						[
@@ -4760,7 +4760,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Au même moment, la parole s’accomplit sur Nabuchodonosor\u202F; il fut chassé du milieu des hommes\u202F; il mangea de l’herbe comme les bœufs, et son corps fut trempé de la rosée du ciel, jusqu’à ce que ses cheveux crussent comme les plumes des aigles, et ses ongles comme ceux des oiseaux.",
 					"la": "Eadem hora sermo completus est super Nabuchodonosor, et ex hominibus abjectus est, et fœnum ut bos comedit, et rore cæli corpus ejus infectum est, donec capilli ejus in similitudinem aquilarum crescerent, et ungues ejus quasi avium.",
-					"o": "בַּהּ־שַׁעֲתָ֗א מִלְּתָא֮ סָ֣פַת עַל־נְבוּכַדְנֶצַּר֒ וּמִן־אֲנָשָׁ֣א טְרִ֔יד וְעִשְׂבָּ֤א כְתוֹרִין֙ יֵאכֻ֔ל וּמִטַּ֥ל שְׁמַיָּ֖א גִּשְׁמֵ֣הּ יִצְטַבַּ֑ע עַ֣ד דִּ֥י שַׂעְרֵ֛הּ כְּנִשְׁרִ֥ין רְבָ֖ה וְטִפְר֥וֹהִי כְצִפְּרִֽין׃",
+					"o": "בַּהּ־שַׁעֲתָא מִלְּתָא סָפַת עַל־נְבוּכַדְנֶצַּר וּמִן־אֲנָשָׁא טְרִיד וְעִשְׂבָּא כְתוֹרִין יֵאכֻל וּמִטַּל שְׁמַיָּא גִּשְׁמֵהּ יִצְטַבַּע עַד דִּי שַׂעְרֵהּ כְּנִשְׁרִין רְבָה וְטִפְרוֹהִי כְצִפְּרִֽין׃",
 					"g": "αὐτῇ τῇ ὥρᾳ ὁ λόγος συνετελέσθη ἐπὶ Ναβουχοδονοσόρ, καὶ ἀπὸ τῶν ἀνθρώπων ἐξεδιώχθη, καὶ χόρτον ὡς βοῦς ἤσθιεν, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ τὸ σῶμα αὐτοῦ ἐβάφη, ἕως αἱ τρίχες αὐτοῦ ὡς λεόντων ἐμεγαλύνθησαν καὶ οἱ ὄνυχες αὐτοῦ ὡς ὀρνέων.",
 					"r": [
 						[
@@ -4779,7 +4779,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Mais, à la fin des jours, moi, Nabuchodonosor, je levai les\u00A0yeux vers le ciel, et ma raison me revint. Je bénis le Très-Haut, et je louai et glorifiai Celui qui vit éternellement, dont la domination est une domination éternelle, et dont le règne subsiste de génération en génération.",
 					"la": "Igitur post finem dierum, ego Nabuchodonosor oculos meos ad cælum levavi, et sensus meus redditus est mihi\u00A0: et Altissimo benedixi, et viventem in sempiternum laudavi et glorificavi\u00A0: quia potestas ejus potestas sempiterna, et regnum ejus in generationem et generationem.",
-					"o": "וְלִקְצָ֣ת יֽוֹמַיָּה֩ אֲנָ֨ה נְבוּכַדְנֶצַּ֜ר עַיְנַ֣י ׀ לִשְׁמַיָּ֣א נִטְלֵ֗ת וּמַנְדְּעִי֙ עֲלַ֣י יְת֔וּב ולעליא וּלְעִלָּאָה֙ בָּרְכֵ֔ת וּלְחַ֥י עָלְמָ֖א שַׁבְּחֵ֣ת וְהַדְּרֵ֑ת דִּ֤י שָׁלְטָנֵהּ֙ שָׁלְטָ֣ן עָלַ֔ם וּמַלְכוּתֵ֖הּ עִם־דָּ֥ר וְדָֽר׃",
+					"o": "וְלִקְצָת יֽוֹמַיָּה אֲנָה נְבוּכַדְנֶצַּר עַיְנַי ׀ לִשְׁמַיָּא נִטְלֵת וּמַנְדְּעִי עֲלַי יְתוּב ולעליא וּלְעִלָּאָה בָּרְכֵת וּלְחַי עָלְמָא שַׁבְּחֵת וְהַדְּרֵת דִּי שָׁלְטָנֵהּ שָׁלְטָן עָלַם וּמַלְכוּתֵהּ עִם־דָּר וְדָֽר׃",
 					"g": "Καὶ μετὰ τὸ τέλος τῶν ἡμερῶν ἐγὼ Ναβουχοδονοσὸρ τοὺς ὀφθαλμούς μου εἰς τὸν οὐρανὸν ἀνέλαβον, καὶ αἱ φρένες μου ἐπʼ ἐμέ ἐπεστράφησαν, καὶ τῷ ὑψίστῳ εὐλόγησα, καὶ τῷ ζῶντι εἰς τὸν αἰῶνα ἤνεσα καὶ ἐδόξασα, ὅτι ἡ ἐξουσία αὐτοῦ ἐξουσία αἰώνιος καὶ ἡ βασιλεία αὐτοῦ εἰς γενεὰν καὶ γενεάν·",
 					"r": [
 						[
@@ -4848,7 +4848,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Tous les habitants de la terre ne comptent pour rien devant lui\u202F; il agit comme il lui plaît avec l’armée des cieux et avec les habitants de la terre, et il n’y a personne pour lui frapper sur la main et lui dire\u00A0: «\u00A0Que faites-vous\u202F?\u00A0»",
 					"la": "Et omnes habitatores terræ apud eum in nihilum reputati sunt\u00A0: juxta voluntatem enim suam facit tam in virtutibus cæli quam in habitatoribus terræ\u00A0: et non est qui resistat manui ejus, et dicat ei\u00A0: Quare fecisti\u202F?",
-					"o": "וְכָל־דארי דָּיְרֵ֤י אַרְעָא֙ כְּלָ֣ה חֲשִׁיבִ֔ין וּֽכְמִצְבְּיֵ֗הּ עָבֵד֙ בְּחֵ֣יל שְׁמַיָּ֔א ודארי וְדָיְרֵ֖י אַרְעָ֑א וְלָ֤א אִיתַי֙ דִּֽי־יְמַחֵ֣א בִידֵ֔הּ וְיֵ֥אמַר לֵ֖הּ מָ֥ה עֲבַֽדְתְּ׃",
+					"o": "וְכָל־דארי דָּיְרֵי אַרְעָא כְּלָה חֲשִׁיבִין וּֽכְמִצְבְּיֵהּ עָבֵד בְּחֵיל שְׁמַיָּא ודארי וְדָיְרֵי אַרְעָא וְלָא אִיתַי דִּֽי־יְמַחֵא בִידֵהּ וְיֵאמַר לֵהּ מָה עֲבַֽדְתְּ׃",
 					"g": "καὶ πάντες οἱ κατοικοῦντες τὴν γῆν ὡς οὐδὲν ἐλογίσθησαν· καὶ κατὰ τὸ θέλημα αὐτοῦ ποιεῖ ἐν τῇ δυνάμει τοῦ οὐρανοῦ καὶ ἐν τῇ κατοικίᾳ τῆς γῆς, καὶ οὐκ ἔστιν ὃς ἀντιποιήσεται τῇ χειρὶ αὐτοῦ καὶ ἐρεῖ αὐτῷ Τί ἐποίησας;",
 					"r": [
 						[
@@ -4923,7 +4923,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Dans le même temps, ma raison me revint et, pour la gloire de ma royauté, ma majesté et ma splendeur me revinrent\u202F; mes conseillers et mes grands me rappelèrent, je fus rétabli dans ma royauté, et ma puissance s’accrut encore.",
 					"la": "In ipso tempore sensus meus reversus est ad me, et ad honorem regni mei, decoremque perveni\u00A0: et figura mea reversa est ad me, et optimates mei et magistratus mei requisierunt me, et in regno meo restitutus sum\u00A0: et magnificentia amplior addita est mihi.",
-					"o": "בֵּהּ־זִמְנָ֞א מַנְדְּעִ֣י ׀ יְת֣וּב עֲלַ֗י וְלִיקַ֨ר מַלְכוּתִ֜י הַדְרִ֤י וְזִוִי֙ יְת֣וּב עֲלַ֔י וְלִ֕י הַדָּֽבְרַ֥י וְרַבְרְבָנַ֖י יְבַע֑וֹן וְעַל־מַלְכוּתִ֣י הָתְקְנַ֔ת וּרְב֥וּ יַתִּירָ֖ה ה֥וּסְפַת לִֽי׃",
+					"o": "בֵּהּ־זִמְנָא מַנְדְּעִי ׀ יְתוּב עֲלַי וְלִיקַר מַלְכוּתִי הַדְרִי וְזִוִי יְתוּב עֲלַי וְלִי הַדָּֽבְרַי וְרַבְרְבָנַי יְבַעוֹן וְעַל־מַלְכוּתִי הָתְקְנַת וּרְבוּ יַתִּירָה הוּסְפַת לִֽי׃",
 					"g": "αὐτῷ τῷ καιρῷ αἱ φρένες μου ἐπεστράφησαν ἐπʼ ἐμέ, καὶ εἰς τὴν τιμὴν τῆς βασιλείας μου ἦλθον· καὶ ἡ μορφή μου ἐπέστρεψεν ἐπʼ ἐμέ, καὶ οἱ τύραννοί μου καὶ οἱ μεγιστᾶνές μου ἐζήτουν με, καὶ ἐπὶ τὴν βασιλείαν μου ἐκραταιώθην, καὶ μεγαλωσύνη περισσοτέρα προσετέθη μοι.",
 					"r": [
 						[
@@ -4979,7 +4979,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Maintenant, moi, Nabuchodonosor, je loue, j’exalte et je glorifie le roi du ciel, dont toutes les œuvres sont vraies et les voies justes, et qui peut humilier ceux qui marchent avec orgueil.",
 					"la": "Nunc igitur, ego Nabuchodonosor laudo, et magnifico, et glorifico regem cæli\u00A0: quia omnia opera ejus vera, et viæ ejus judicia, et gradientes in superbia potest humiliare.",
-					"o": "כְּעַ֞ן אֲנָ֣ה נְבוּכַדְנֶצַּ֗ר מְשַׁבַּ֨ח וּמְרוֹמֵ֤ם וּמְהַדַּר֙ לְמֶ֣לֶךְ שְׁמַיָּ֔א דִּ֤י כָל־מַעֲבָד֙וֹהִי֙ קְשֹׁ֔ט וְאֹרְחָתֵ֖הּ דִּ֑ין וְדִי֙ מַהְלְכִ֣ין בְּגֵוָ֔ה יָכִ֖ל לְהַשְׁפָּלָֽה׃",
+					"o": "כְּעַן אֲנָה נְבוּכַדְנֶצַּר מְשַׁבַּח וּמְרוֹמֵם וּמְהַדַּר לְמֶלֶךְ שְׁמַיָּא דִּי כָל־מַעֲבָדוֹהִי קְשֹׁט וְאֹרְחָתֵהּ דִּין וְדִי מַהְלְכִין בְּגֵוָה יָכִל לְהַשְׁפָּלָֽה׃",
 					"g": "υῦυ οὖν ἐγὼ Ναβουχοδονοσὸρ αἰνῶ καὶ ὑπερυψῶ καὶ δοξάζω τὸν βασιλέα τοῦ οὐρανοῦ, ὅτι πάντα τὰ ἔργα αὐτοῦ ἀληθινὰ καὶ αἱ τρίβοι αὐτοῦ κρίσεις, καὶ πάντας τοὺς πορευομένους ἐν ὑπερηφανία δύναται ταπεινῶσαι.",
 					"r": [
 						[
@@ -5058,7 +5058,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le roi Baltasar fit un grand festin à mille de ses princes, et en présence de ces mille il but du vin.",
 					"la": "Baltassar rex fecit grande convivium optimatibus suis mille\u00A0: et unusquisque secundum suam bibebat ætatem.",
-					"o": "בֵּלְשַׁאצַּ֣ר מַלְכָּ֗א עֲבַד֙ לְחֶ֣ם רַ֔ב לְרַבְרְבָנ֖וֹהִי אֲלַ֑ף וְלָקֳבֵ֥ל אַלְפָּ֖א חַמְרָ֥א שָׁתֵֽה׃",
+					"o": "בֵּלְשַׁאצַּר מַלְכָּא עֲבַד לְחֶם רַב לְרַבְרְבָנוֹהִי אֲלַף וְלָקֳבֵל אַלְפָּא חַמְרָא שָׁתֵֽה׃",
 					"g": "Βαλτασὰρ ὁ βασιλεὺς ἐποίησεν δεῖπνον μέγα τοῖς μεγιστᾶσιν αὐτοῦ χιλίοις, καὶ κατέναντι τῶν χιλίων ὁ οἶνος.",
 					"r": [
 						[
@@ -5082,7 +5082,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Excité par le vin, Baltasar fit apporter les vases d’or et d’argent que Nabuchodonosor, son père, avait enlevés du temple qui est à Jérusalem, afin que le roi et ses princes, ses femmes et ses concubines, s’en servissent pour boire.",
 					"la": "Præcepit ergo jam temulentus ut afferrentur vasa aurea et argentea, quæ asportaverat Nabuchodonosor pater ejus de templo, quod fuit in Ierusalem, ut biberent in eis rex, et optimates ejus, uxoresque ejus, et concubinæ.",
-					"o": "בֵּלְשַׁאצַּ֞ר אֲמַ֣ר ׀ בִּטְעֵ֣ם חַמְרָ֗א לְהַיְתָיָה֙ לְמָאנֵי֙ דַּהֲבָ֣א וְכַסְפָּ֔א דִּ֤י הַנְפֵּק֙ נְבוּכַדְנֶצַּ֣ר אֲב֔וּהִי מִן־הֵיכְלָ֖א דִּ֣י בִירוּשְׁלֶ֑ם וְיִשְׁתּ֣וֹן בְּה֗וֹן מַלְכָּא֙ וְרַבְרְבָנ֔וֹהִי שֵׁגְלָתֵ֖הּ וּלְחֵנָתֵֽהּ׃",
+					"o": "בֵּלְשַׁאצַּר אֲמַר ׀ בִּטְעֵם חַמְרָא לְהַיְתָיָה לְמָאנֵי דַּהֲבָא וְכַסְפָּא דִּי הַנְפֵּק נְבוּכַדְנֶצַּר אֲבוּהִי מִן־הֵיכְלָא דִּי בִירוּשְׁלֶם וְיִשְׁתּוֹן בְּהוֹן מַלְכָּא וְרַבְרְבָנוֹהִי שֵׁגְלָתֵהּ וּלְחֵנָתֵֽהּ׃",
 					"g": "καὶ πίνων Βαλτασὰρ εἶπεν ἐν τῇ γεύσει τοῦ οἴνου αὐτοῦ ἐνεγκεῖν τὰ σκεύη τὰ χρυσᾶ καὶ τὰ ἀργυρᾶ ἃ ἐξήνεγκεν Ναβουχοδονοσὸρ ὁ πατὴρ αὐτοῦ ἐκ τοῦ ναοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ πιέτωσαν ἐν αὐτοῖς ὁ βασιλεὺς καὶ οἱ μεγιστᾶνες αὐτοῦ καὶ αἱ παλλακαὶ αὐτοῦ καὶ αἱ παράκοιτοι αὐτοῦ.",
 					"r": [
 						[
@@ -5128,14 +5128,14 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Alors on apporta les vases d’or qui avaient été enlevés du temple de la maison de Dieu qui est à Jérusalem, et le roi et ses princes, ses femmes et ses concubines s’en servirent pour boire.",
 					"la": "Tunc allata sunt vasa aurea, et argentea, quæ asportaverat de templo, quod fuerat in Ierusalem\u00A0: et biberunt in eis rex, et optimates ejus, uxores et concubinæ illius.",
-					"o": "בֵּאדַ֗יִן הַיְתִיו֙ מָאנֵ֣י דַהֲבָ֔א דִּ֣י הַנְפִּ֗קוּ מִן־הֵֽיכְלָ֛א דִּֽי־בֵ֥ית אֱלָהָ֖א דִּ֣י בִירֽוּשְׁלֶ֑ם וְאִשְׁתִּ֣יו בְּה֗וֹן מַלְכָּא֙ וְרַבְרְבָנ֔וֹהִי שֵׁגְלָתֵ֖הּ וּלְחֵנָתֵֽהּ׃",
+					"o": "בֵּאדַיִן הַיְתִיו מָאנֵי דַהֲבָא דִּי הַנְפִּקוּ מִן־הֵֽיכְלָא דִּֽי־בֵית אֱלָהָא דִּי בִירֽוּשְׁלֶם וְאִשְׁתִּיו בְּהוֹן מַלְכָּא וְרַבְרְבָנוֹהִי שֵׁגְלָתֵהּ וּלְחֵנָתֵֽהּ׃",
 					"g": "καὶ ἠνέχθησαν τὰ σκεύη τὰ χρυσᾶ καὶ τὰ ἀργυρᾶ ἄ ἐξήνεγκεν ἐκ τοῦ ναοῦ τοῦ θεοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ ἔπινον ἐν αὐτοῖς ὁ βασιλεὺς καὶ οἵ μεγιστᾶνες αὐτοῦ καὶ αἱ παλλακαὶ αὐτοῦ καὶ αἱ παράκοιτοι αὐτοῦ·"
 				},
 				{
 					"v": 4,
 					"t": "Ils burent du vin, et ils louèrent les dieux d’or et d’argent, d’airain, de fer, de bois et de pierre.",
 					"la": "Bibebant vinum, et laudabant deos suos aureos et argenteos, æreos, ferreos, ligneosque et lapideos.",
-					"o": "אִשְׁתִּ֖יו חַמְרָ֑א וְ֠שַׁבַּחוּ לֵֽאלָהֵ֞י דַּהֲבָ֧א וְכַסְפָּ֛א נְחָשָׁ֥א פַרְזְלָ֖א אָעָ֥א וְאַבְנָֽא׃",
+					"o": "אִשְׁתִּיו חַמְרָא וְשַׁבַּחוּ לֵֽאלָהֵי דַּהֲבָא וְכַסְפָּא נְחָשָׁא פַרְזְלָא אָעָא וְאַבְנָֽא׃",
 					"g": "ἔπινον οἶνον, καὶ ᾔνεσαν τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους.",
 					"r": [
 						[
@@ -5200,7 +5200,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "À ce moment apparurent des doigts de main humaine qui écrivaient, en face du candélabre, sur la chaux de la muraille du palais royal\u202F; et le roi vit le bout de la main qui écrivait.",
 					"la": "In eadem hora apparuerunt digiti, quasi manus hominis scribentis contra candelabrum in superficie parietis aulæ regiæ\u00A0: et rex aspiciebat articulos manus scribentis.",
-					"o": "בַּהּ־שַׁעֲתָ֗ה נפקו נְפַ֙קָה֙ אֶצְבְּעָן֙ דִּ֣י יַד־אֱנָ֔שׁ וְכָֽתְבָן֙ לָקֳבֵ֣ל נֶבְרַשְׁתָּ֔א עַל־גִּירָ֕א דִּֽי־כְתַ֥ל הֵיכְלָ֖א דִּ֣י מַלְכָּ֑א וּמַלְכָּ֣א חָזֵ֔ה פַּ֥ס יְדָ֖ה דִּ֥י כָתְבָֽה׃",
+					"o": "בַּהּ־שַׁעֲתָה נפקו נְפַקָה אֶצְבְּעָן דִּי יַד־אֱנָשׁ וְכָֽתְבָן לָקֳבֵל נֶבְרַשְׁתָּא עַל־גִּירָא דִּֽי־כְתַל הֵיכְלָא דִּי מַלְכָּא וּמַלְכָּא חָזֵה פַּס יְדָה דִּי כָתְבָֽה׃",
 					"g": "ἐν αὐτῇ τῇ ὥρᾳ ἐξῆλθον δάκτυλοι χειρὸς ἀνθρώπου καὶ ἔγραφον κατέναντι τῆς λαμπάδος ἐπὶ τὸ κονίαμα τοῦ τοίχου καὶ οἴκου τοῦ βασιλέως, καὶ ὁ βασιλεὺς ἐθεώρει τοὺς ἀστραγάλους τῆς χειρὸς τῆς γραφούσης.",
 					"r": [
 						[
@@ -5263,7 +5263,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Alors le roi changea de couleur, et ses pensées le troublèrent\u202F; les jointures de ses reins se relâchèrent et ses genoux se heurtèrent l’un contre l’autre.",
 					"la": "Tunc facies regis commutata est, et cogitationes ejus conturbabant eum\u00A0: et compages renum ejus solvebantur, et genua ejus ad se invicem collidebantur.",
-					"o": "אֱדַ֤יִן מַלְכָּא֙ זִיוֺ֣הִי שְׁנ֔וֹהִי וְרַעיֹנֹ֖הִי יְבַהֲלוּנֵּ֑הּ וְקִטְרֵ֤י חַרְצֵהּ֙ מִשְׁתָּרַ֔יִן וְאַ֨רְכֻבָּתֵ֔הּ דָּ֥א לְדָ֖א נָֽקְשָֽׁן׃",
+					"o": "אֱדַיִן מַלְכָּא זִיוֺהִי שְׁנוֹהִי וְרַעיֹנֹהִי יְבַהֲלוּנֵּהּ וְקִטְרֵי חַרְצֵהּ מִשְׁתָּרַיִן וְאַרְכֻבָּתֵהּ דָּא לְדָא נָֽקְשָֽׁן׃",
 					"g": "τότε τοῦ βασιλέως ἡ μορφὴ ἠλλοιώθη, καὶ οἱ διαλογισμοὶ αὐτοῦ συνετάρασσον αὐτόν, καὶ οἱ σύνδεσμοι τῆς ὀσφύος αὐτοῦ διελύοντο, καὶ τὰ γόνατα αὐτοῦ συνεκροτοῦντο.",
 					"r": [
 						[
@@ -5319,7 +5319,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le roi cria avec force qu’on fit venir les magiciens, les Chaldéens et les astrologues\u202F; et le roi prit la parole et dit aux sages de Babylone\u00A0: «\u00A0Quiconque lira cette écriture et m’en fera connaître la signification, sera revêtu de pourpre et portera au cou une chaîne d’or, et il commandera en troisième dans le royaume.\u00A0»",
 					"la": "Exclamavit itaque rex fortiter ut introducerent magos, Chaldæos, et aruspices. Et proloquens rex ait sapientibus Babylonis\u00A0: Quicumque legerit scripturam hanc, et interpretationem ejus manifestam mihi fecerit, purpura vestietur, et torquem auream habebit in collo, et tertius in regno meo erit.",
-					"o": "קָרֵ֤א מַלְכָּא֙ בְּחַ֔יִל לְהֶֽעָלָה֙ לְאָ֣שְׁפַיָּ֔א כשדיא כַּשְׂדָּאֵ֖י וְגָזְרַיָּ֑א עָנֵ֨ה מַלְכָּ֜א וְאָמַ֣ר ׀ לְחַכִּימֵ֣י בָבֶ֗ל דִּ֣י כָל־אֱ֠נָשׁ דִּֽי־יִקְרֵ֞ה כְּתָבָ֣ה דְנָ֗ה וּפִשְׁרֵהּ֙ יְחַוִּנַּ֔נִי אַרְגְּוָנָ֣א יִלְבַּ֗שׁ והמונכא וְהַֽמְנִיכָ֤א דִֽי־דַהֲבָא֙ עַֽל־צַוְּארֵ֔הּ וְתַלְתִּ֥י בְמַלְכוּתָ֖א יִשְׁלַֽט׃",
+					"o": "קָרֵא מַלְכָּא בְּחַיִל לְהֶֽעָלָה לְאָשְׁפַיָּא כשדיא כַּשְׂדָּאֵי וְגָזְרַיָּא עָנֵה מַלְכָּא וְאָמַר ׀ לְחַכִּימֵי בָבֶל דִּי כָל־אֱנָשׁ דִּֽי־יִקְרֵה כְּתָבָה דְנָה וּפִשְׁרֵהּ יְחַוִּנַּנִי אַרְגְּוָנָא יִלְבַּשׁ והמונכא וְהַֽמְנִיכָא דִֽי־דַהֲבָא עַֽל־צַוְּארֵהּ וְתַלְתִּי בְמַלְכוּתָא יִשְׁלַֽט׃",
 					"g": "καὶ ἐβόησεν ὁ βασιλεὺς ἐν ἰσχύι τοῦ εἰσαγαγεῖν μάγους, Χαλδαίους, γαζαρηνούς, καὶ εἶπεν τοῖς σοφοῖς Βαβυλῶνος Ὃς ἂν ἀναγνῷ τὴν γραφὴν ταύτην καὶ τὴν σύγκρισιν γναορίσῃ μοι, πορφύραν ἐνδύσεται, καὶ ὁ μανιάκης ὁ χρυσοῦς ἐπὶ τὸν τράχηλον αὐτοῦ, καὶ τρίτος ἐν τῇ βασιλείᾳ μου ἄρξει.",
 					"r": [
 						[
@@ -5375,7 +5375,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Alors tous les sages du roi entrèrent, mais ils ne purent lire ce qui était écrit, ni en faire savoir la signification au roi.",
 					"la": "Tunc ingressi omnes sapientes regis non potuerunt nec scripturam legere, nec interpretationem indicare regi.",
-					"o": "אֱדַ֙יִן֙ עללין עֽ͏ָלִּ֔ין כֹּ֖ל חַכִּימֵ֣י מַלְכָּ֑א וְלָֽא־כָהֲלִ֤ין כְּתָבָא֙ לְמִקְרֵ֔א ופשרא וּפִשְׁרֵ֖הּ לְהוֹדָעָ֥ה לְמַלְכָּֽא׃",
+					"o": "אֱדַיִן עללין עֽ͏ָלִּין כֹּל חַכִּימֵי מַלְכָּא וְלָֽא־כָהֲלִין כְּתָבָא לְמִקְרֵא ופשרא וּפִשְׁרֵהּ לְהוֹדָעָה לְמַלְכָּֽא׃",
 					"g": "καὶ εἰσεπορεύοντο πάντες οἱ σοφοὶ τοῦ βασιλέως, καὶ οὐκ ἡδύναντο τὴν γραφὴν ἀναγνῶναι οὐδὲ τὴν σύγκρίσιν γνωρίσαι τῷ βασιλεῖ",
 					"r": [
 						[
@@ -5399,7 +5399,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Alors le roi Baltasar fut très effrayé\u202F; il changea de couleur, et ses princes furent consternés.",
 					"la": "Unde rex Baltassar satis conturbatus est, et vultus illius immutatus est\u202F; sed et optimates ejus turbabantur.",
-					"o": "אֱ֠דַיִן מַלְכָּ֤א בֵלְשַׁאצַּר֙ שַׂגִּ֣יא מִתְבָּהַ֔ל וְזִיוֺ֖הִי שָׁנַ֣יִן עֲל֑וֹהִי וְרַבְרְבָנ֖וֹהִי מִֽשְׁתַּבְּשִֽׁין׃",
+					"o": "אֱדַיִן מַלְכָּא בֵלְשַׁאצַּר שַׂגִּיא מִתְבָּהַל וְזִיוֺהִי שָׁנַיִן עֲלוֹהִי וְרַבְרְבָנוֹהִי מִֽשְׁתַּבְּשִֽׁין׃",
 					"g": "καὶ ὁ βασιλεὺς Βαλτασὰρ ἐταράχθη, καὶ ἡ μορφὴ αὐτοῦ ἠλλοιώθη ἐν αὐτῷ, καὶ οἱ μεγιστᾶνες αὐτοῦ συνεταράσσοντο.",
 					"r": [
 						[
@@ -5435,7 +5435,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "La reine, apprenant les paroles du roi et de ses princes, entra dans la salle du festin\u202F; la reine prit la parole et dit\u00A0: «\u00A0O roi, vis éternellement\u202F! Que tes pensées ne te troublent pas, et que tes couleurs ne changent point\u202F!",
 					"la": "Regina autem pro re, quæ acciderat regi et optimatibus ejus, domum convivii ingressa est\u00A0: et proloquens ait\u00A0: Rex, in æternum vive\u202F! non te conturbent cogitationes tuæ, neque facies tua immutetur.",
-					"o": "מַלְכְּתָ֕א לָקֳבֵ֨ל מִלֵּ֤י מַלְכָּא֙ וְרַבְרְבָנ֔וֹהִי לְבֵ֥ית מִשְׁתְּיָ֖א עללת עַלַּ֑ת עֲנָ֨ת מַלְכְּתָ֜א וַאֲמֶ֗רֶת מַלְכָּא֙ לְעָלְמִ֣ין חֱיִ֔י אַֽל־יְבַהֲלוּךְ֙ רַעְיוֹנָ֔ךְ וְזִיוָ֖יךְ אַל־יִשְׁתַּנּֽוֹ׃",
+					"o": "מַלְכְּתָא לָקֳבֵל מִלֵּי מַלְכָּא וְרַבְרְבָנוֹהִי לְבֵית מִשְׁתְּיָא עללת עַלַּת עֲנָת מַלְכְּתָא וַאֲמֶרֶת מַלְכָּא לְעָלְמִין חֱיִי אַֽל־יְבַהֲלוּךְ רַעְיוֹנָךְ וְזִיוָיךְ אַל־יִשְׁתַּנּֽוֹ׃",
 					"g": "καὶ εἰσῆλθεν ἡ βασίλισσα εἰς τὸν οἰκον τοῦ πότου καὶ εἶπεν Βασιλεῦ, εἰς τὸν αἰῶνα ζῆθι· μὴ ταρασσέτωσάν σε οἱ διαλογισμοί σου, καὶ ἡ μορφὴ σου μὴ ἀλλοιούσθω.",
 					"r": [
 						[
@@ -5459,7 +5459,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il y a un homme de\u00A0ton royaume en qui réside l’esprit des dieux saints\u202F; dans les jours de ton père, on trouva en lui une lumière, une intelligence et une sagesse pareilles à la sagesse des dieux. Aussi le roi Nabuchodonosor ton père, —\u00A0le roi, ton père,\u00A0— l’établit chef des lettrés, des magiciens, des Chaldéens, des astrologues,",
 					"la": "Est vir in regno tuo, qui spiritum deorum sanctorum habet in se, et in diebus patris tui scientia et sapientia inventæ sunt in eo\u00A0: nam et rex Nabuchodonosor pater tuus principem magorum, incantatorum, Chaldæorum, et aruspicum constituit eum, pater, inquam, tuus, o rex\u00A0:",
-					"o": "אִיתַ֨י גְּבַ֜ר בְּמַלְכוּתָ֗ךְ דִּ֠י ר֣וּחַ אֱלָהִ֣ין קַדִּישִׁין֮ בֵּהּ֒ וּבְיוֹמֵ֣י אֲב֗וּךְ נַהִיר֧וּ וְשָׂכְלְתָנ֛וּ וְחָכְמָ֥ה כְּחָכְמַת־אֱלָהִ֖ין הִשְׁתְּכַ֣חַת בֵּ֑הּ וּמַלְכָּ֤א נְבֻֽכַדְנֶצַּר֙ אֲב֔וּךְ רַ֧ב חַרְטֻמִּ֣ין אָֽשְׁפִ֗ין כַּשְׂדָּאִין֙ גָּזְרִ֔ין הֲקִימֵ֖הּ אֲב֥וּךְ מַלְכָּֽא׃",
+					"o": "אִיתַי גְּבַר בְּמַלְכוּתָךְ דִּי רוּחַ אֱלָהִין קַדִּישִׁין בֵּהּ וּבְיוֹמֵי אֲבוּךְ נַהִירוּ וְשָׂכְלְתָנוּ וְחָכְמָה כְּחָכְמַת־אֱלָהִין הִשְׁתְּכַחַת בֵּהּ וּמַלְכָּא נְבֻֽכַדְנֶצַּר אֲבוּךְ רַב חַרְטֻמִּין אָֽשְׁפִין כַּשְׂדָּאִין גָּזְרִין הֲקִימֵהּ אֲבוּךְ מַלְכָּֽא׃",
 					"g": "ἔστιν ἀνὴρ ἐν τῇ βασιλείᾳ σου ἐν ᾧ πνεῦμα θεοῦ, καὶ ἐν ταῖς ἡμέραις τοῦ πατρός σου γρηγόρησις καὶ σύνεσις εὑρέθη ἐν αὐτῷ, καὶ ὁ βασιλεὺς Ναβουχοδονοσὸρ ὁ πατήρ σου ἄρχοντα ἐπαοιδῶν, μάγων, Χαλδαίων, γαζαρηνῶν, κατέστησεν αὐτόν,",
 					"r": [
 						[
@@ -5490,7 +5490,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "parce qu’un esprit supérieur, de la science et de l’intelligence pour interpréter les songes, pour faire connaître les énigmes et résoudre les questions difficiles furent trouvés en lui, en Daniel, à qui le roi avait donné le nom de Baltassar. Qu’on appelle donc Daniel et il te fera connaître la signification\u202F!\u00A0»",
 					"la": "quia spiritus amplior, et prudentia, intelligentiaque et interpretatio somniorum, et ostensio secretorum, ac solutio ligatorum inventæ sunt in eo, hoc est in Daniele\u00A0: cui rex posuit nomen Baltassar. Nunc itaque Daniel vocetur, et interpretationem narrabit.",
-					"o": "כָּל־קֳבֵ֡ל דִּ֣י ר֣וּחַ ׀ יַתִּירָ֡ה וּמַנְדַּ֡ע וְשָׂכְלְתָנ֡וּ מְפַשַּׁ֣ר חֶלְמִין֩ וַֽאַֽחֲוָיַ֨ת אֲחִידָ֜ן וּמְשָׁרֵ֣א קִטְרִ֗ין הִשְׁתְּכַ֤חַת בֵּהּ֙ בְּדָ֣נִיֵּ֔אל דִּֽי־מַלְכָּ֥א שָׂם־שְׁמֵ֖הּ בֵּלְטְשַׁאצַּ֑ר כְּעַ֛ן דָּנִיֵּ֥אל יִתְקְרֵ֖י וּפִשְׁרָ֥ה יְהַֽחֲוֵֽה׃",
+					"o": "כָּל־קֳבֵל דִּי רוּחַ ׀ יַתִּירָה וּמַנְדַּע וְשָׂכְלְתָנוּ מְפַשַּׁר חֶלְמִין וַֽאַֽחֲוָיַת אֲחִידָן וּמְשָׁרֵא קִטְרִין הִשְׁתְּכַחַת בֵּהּ בְּדָנִיֵּאל דִּֽי־מַלְכָּא שָׂם־שְׁמֵהּ בֵּלְטְשַׁאצַּר כְּעַן דָּנִיֵּאל יִתְקְרֵי וּפִשְׁרָה יְהַֽחֲוֵֽה׃",
 					"g": "ὅτι πνεῦμα περισσὸν ἐν αὐτῷ καὶ φρόνησις καὶ σύνεσις· συνκρίνων ἐνύπνια καὶ ἀναγγέλλων κρατούμενα καὶ λύων συνδέσμους Δανιὴλ, καὶ ὁ βασιλεὺς ἐπέθηκεν αὐτῷ ὄνομα Βαλτασάρ· νῦν οὗν κληθήτω, καὶ τὴν σύγκρισιν αὐτοῦ ἀναγγελεῖ σοι.",
 					"r": [
 						[
@@ -5540,7 +5540,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Alors Daniel fut introduit devant le roi. Le roi prit la parole et dit à Daniel\u00A0: «\u00A0Es-tu ce Daniel, l’un des captifs de Juda, que le roi, mon père, a amenés de Judée\u202F?",
 					"la": "Igitur introductus est Daniel coram rege\u00A0: ad quem præfatus rex ait\u00A0: Tu es Daniel de filiis captivitatis Judæ, quem adduxit pater meus rex de Judæa\u202F?",
-					"o": "בֵּאדַ֙יִן֙ דָּֽנִיֵּ֔אל הֻעַ֖ל קֳדָ֣ם מַלְכָּ֑א עָנֵ֨ה מַלְכָּ֜א וְאָמַ֣ר לְדָנִיֵּ֗אל אנתה־אַנְתְּ־ה֤וּא דָנִיֵּאל֙ דִּֽי־מִן־בְּנֵ֤י גָלוּתָא֙ דִּ֣י יְה֔וּד דִּ֥י הַיְתִ֛י מַלְכָּ֥א אַ֖בִי מִן־יְהֽוּד׃",
+					"o": "בֵּאדַיִן דָּֽנִיֵּאל הֻעַל קֳדָם מַלְכָּא עָנֵה מַלְכָּא וְאָמַר לְדָנִיֵּאל אנתה־אַנְתְּ־הוּא דָנִיֵּאל דִּֽי־מִן־בְּנֵי גָלוּתָא דִּי יְהוּד דִּי הַיְתִי מַלְכָּא אַבִי מִן־יְהֽוּד׃",
 					"g": "Τότε Δανιὴλ εἰσήχθη ἐνώπιον τοῦ βασιλέως, καὶ εἶπεν ὁ βασιλεὺς τῷ Δανιὴλ Σὺ εἶ Δανιὴλ ὁ ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας ἧς ἤγαγεν ὁ βασιλεὺς ὁ πατὴρ μου;",
 					"r": [
 						[
@@ -5580,14 +5580,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "J’ai entendu dire à ton sujet que l’esprit des dieux est en toi, qu’une lumière, une intelligence et une sagesse extraordinaires se trouvent en toi.",
 					"la": "audivi de te, quoniam spiritum deorum habeas, et scientia, intelligentiaque ac sapientia ampliores inventæ sunt in te.",
-					"o": "וְשִׁמְעֵ֣ת עליך עֲלָ֔ךְ דִּ֛י ר֥וּחַ אֱלָהִ֖ין בָּ֑ךְ וְנַהִיר֧וּ וְשָׂכְלְתָנ֛וּ וְחָכְמָ֥ה יַתִּירָ֖ה הִשְׁתְּכַ֥חַת בָּֽךְ׃",
+					"o": "וְשִׁמְעֵת עליך עֲלָךְ דִּי רוּחַ אֱלָהִין בָּךְ וְנַהִירוּ וְשָׂכְלְתָנוּ וְחָכְמָה יַתִּירָה הִשְׁתְּכַחַת בָּֽךְ׃",
 					"g": "ἤκουσα περὶ σοῦ ὅτι πνεῦμα θεοῦ ἐν σοί, καὶ γρηγόρησις καὶ σοφία περισσὴ εὑρέθη ἐν σοί"
 				},
 				{
 					"v": 15,
 					"t": "On vient d’introduire devant moi les sages et les magiciens pour lire cette écriture et m’en faire savoir la signification\u202F; mais ils n’ont pu me faire connaître la signification de ces mots.",
 					"la": "Et nunc introgressi sunt in conspectu meo sapientes magi, ut scripturam hanc legerent, et interpretationem ejus indicarent mihi\u00A0: et nequiverunt sensum hujus sermonis edicere.",
-					"o": "וּכְעַ֞ן הֻעַ֣לּוּ קָֽדָמַ֗י חַכִּֽימַיָּא֙ אָֽשְׁפַיָּ֔א דִּֽי־כְתָבָ֤ה דְנָה֙ יִקְר֔וֹן וּפִשְׁרֵ֖הּ לְהוֹדָעֻתַ֑נִי וְלָֽא־כָהֲלִ֥ין פְּשַֽׁר־מִלְּתָ֖א לְהַחֲוָיָֽה׃",
+					"o": "וּכְעַן הֻעַלּוּ קָֽדָמַי חַכִּֽימַיָּא אָֽשְׁפַיָּא דִּֽי־כְתָבָה דְנָה יִקְרוֹן וּפִשְׁרֵהּ לְהוֹדָעֻתַנִי וְלָֽא־כָהֲלִין פְּשַֽׁר־מִלְּתָא לְהַחֲוָיָֽה׃",
 					"g": "καὶ νῦν εἰσῆλθον ἐνώπιόν μου οἱ σοφοί, μάγοι, γαζαρηνοί, ἵνα τὴν γραφὴν ταύτην ἀναγνῶσιν καὶ τὴν συγκρισιν αὐτῆς γνωρίσωσίν μοι, καὶ οὐκ ἡδύνῃ. θησαν ἀναγγεῖλαί μοι.",
 					"r": [
 						[
@@ -5607,7 +5607,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et moi, j’ai entendu dire de toi que tu peux donner les significations et résoudre les questions difficiles. Si donc tu peux lire ce qui est écrit et m’en faire savoir la signification, tu seras revêtu de pourpre, tu porteras au cou une chaîne d’or, et tu commanderas en troisième dans le royaume.\u00A0»",
 					"la": "Porro ego audivi de te, quod possis obscura interpretari, et ligata dissolvere\u00A0: si ergo vales scripturam legere, et interpretationem ejus indicare mihi, purpura vestieris, et torquem auream circa collum tuum habebis, et tertius in regno meo princeps eris.",
-					"o": "וַאֲנָה֙ שִׁמְעֵ֣ת עליך עֲלָ֔ךְ דִּֽי־תוכל תִיכּ֥וּל פִּשְׁרִ֛ין לְמִפְשַׁ֖ר וְקִטְרִ֣ין לְמִשְׁרֵ֑א כְּעַ֡ן הֵן֩ תוכל תִּכ֨וּל כְּתָבָ֜א לְמִקְרֵ֗א וּפִשְׁרֵהּ֙ לְהוֹדָ֣עֻתַ֔נִי אַרְגְּוָנָ֣א תִלְבַּ֗שׁ והמונכא וְהַֽמְנִיכָ֤א דִֽי־דַהֲבָא֙ עַֽל־צַוְּארָ֔ךְ וְתַלְתָּ֥א בְמַלְכוּתָ֖א תִּשְׁלַֽט׃",
+					"o": "וַאֲנָה שִׁמְעֵת עליך עֲלָךְ דִּֽי־תוכל תִיכּוּל פִּשְׁרִין לְמִפְשַׁר וְקִטְרִין לְמִשְׁרֵא כְּעַן הֵן תוכל תִּכוּל כְּתָבָא לְמִקְרֵא וּפִשְׁרֵהּ לְהוֹדָעֻתַנִי אַרְגְּוָנָא תִלְבַּשׁ והמונכא וְהַֽמְנִיכָא דִֽי־דַהֲבָא עַֽל־צַוְּארָךְ וְתַלְתָּא בְמַלְכוּתָא תִּשְׁלַֽט׃",
 					"g": "καὶ ἐγὼ ἤκουσα περὶ σοῦ ὅτι δύνασαι κρίματα συνκρῖναι· νῦν οὗν ἐὰν δυνηθῇς τὴν γραφὴν ἀναγνῶναι καὶ τὴν σύγκρισιν αὐτῆς γναωρίσῃς μοι, πορφύραν ἐνδύσῃ, καὶ ὁ μανιάκης ὁ χρυσοῦς ἔσται ἐπὶ τῷ τραχήλῳ σου, καὶ τρίτος ἐν τῇ βασιλείᾳ μου ἄρξεις.",
 					"r": [
 						[
@@ -5631,7 +5631,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Alors Daniel prit la parole et dit devant le roi\u00A0: «\u00A0Que tes dons soient à toi, et donne à un autre tes présents\u202F! Toutefois je lirai au roi ce qui est écrit et je lui en ferai savoir la signification.",
 					"la": "Ad quæ respondens Daniel, ait coram rege\u00A0: Munera tua sint tibi, et dona domus tuæ alteri da\u00A0: scripturam autem legam tibi, rex, et interpretationem ejus ostendam tibi.",
-					"o": "בֵּאדַ֜יִן עָנֵ֣ה דָנִיֵּ֗אל וְאָמַר֙ קֳדָ֣ם מַלְכָּ֔א מַתְּנָתָךְ֙ לָ֣ךְ לֶֽהֶוְיָ֔ן וּנְבָ֥זְבְּיָתָ֖ךְ לְאָחֳרָ֣ן הַ֑ב בְּרַ֗ם כְּתָבָא֙ אֶקְרֵ֣א לְמַלְכָּ֔א וּפִשְׁרָ֖א אֲהוֹדְעִנֵּֽהּ׃",
+					"o": "בֵּאדַיִן עָנֵה דָנִיֵּאל וְאָמַר קֳדָם מַלְכָּא מַתְּנָתָךְ לָךְ לֶֽהֶוְיָן וּנְבָזְבְּיָתָךְ לְאָחֳרָן הַב בְּרַם כְּתָבָא אֶקְרֵא לְמַלְכָּא וּפִשְׁרָא אֲהוֹדְעִנֵּֽהּ׃",
 					"g": "καὶ εἶπεν Δανιὴλ ἐνώπιον τοῦ βασιλέως Τὰ δόματά σού σοι ἔστω, καὶ τὴν δωρεὰν τῆς οἰκίας σου ἑτέρῳ δός· ἐγὼ δὲ τὴν γραφὴν ἀναγνώσομαι καὶ τὴν σύγκρισιν αὐτῆς γναωρίσω σοι.",
 					"r": [
 						[
@@ -5645,7 +5645,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "O roi, le Dieu Très-Haut avait donné à Nabuchodonosor, ton père, la royauté et la grandeur, la gloire et la majesté\u202F;",
 					"la": "O rex, Deus altissimus regnum et magnificentiam, gloriam et honorem dedit Nabuchodonosor patri tuo.",
-					"o": "אנתה אַ֖נְתְּ מַלְכָּ֑א אֱלָהָא֙ עליא עִלָּאָ֔ה מַלְכוּתָ֤א וּרְבוּתָא֙ וִיקָרָ֣א וְהַדְרָ֔ה יְהַ֖ב לִנְבֻכַדְנֶצַּ֥ר אֲבֽוּךְ׃",
+					"o": "אנתה אַנְתְּ מַלְכָּא אֱלָהָא עליא עִלָּאָה מַלְכוּתָא וּרְבוּתָא וִיקָרָא וְהַדְרָה יְהַב לִנְבֻכַדְנֶצַּר אֲבֽוּךְ׃",
 					"g": "βασιλεῦ, ὁ θεὸς ὁ ὕψιστος τὴν βασιλείαν καὶ τὴν μεγαλωσύνην καὶ τὴν τιμὴν καὶ τὴν δόξαν ἔδωκεν Ναββουχοδονοσὸρ τῷ πατρί σου,",
 					"r": [
 						[
@@ -5665,7 +5665,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "et à cause de la grandeur qu’il lui avait donnée, tous les peuples, nations et langues étaient dans la crainte et tremblaient devant lui\u202F; il faisait mourir qui il voulait, et il donnait la vie à qui il voulait\u202F; il élevait qui il voulait, et il abaissait qui il voulait.",
 					"la": "Et propter magnificentiam, quam dederat ei, universi populi, tribus, et linguæ tremebant, et metuebant eum\u00A0: quos volebat, interficiebat\u00A0: et quos volebat, percutiebat\u00A0: et quos volebat, exaltabat\u00A0: et quos volebat, humiliabat.",
-					"o": "וּמִן־רְבוּתָא֙ דִּ֣י יְהַב־לֵ֔הּ כֹּ֣ל עַֽמְמַיָּ֗א אֻמַיָּא֙ וְלִשָּׁ֣נַיָּ֔א הֲו֛וֹ זאעין זָיְעִ֥ין וְדָחֲלִ֖ין מִן־קֳדָמ֑וֹהִי דִּֽי־הֲוָ֨ה צָבֵ֜א הֲוָ֣א קָטֵ֗ל וְדִֽי־הֲוָ֤ה צָבֵא֙ הֲוָ֣ה מַחֵ֔א וְדִֽי־הֲוָ֤ה צָבֵא֙ הֲוָ֣ה מָרִ֔ים וְדִֽי־הֲוָ֥ה צָבֵ֖א הֲוָ֥ה מַשְׁפִּֽיל׃",
+					"o": "וּמִן־רְבוּתָא דִּי יְהַב־לֵהּ כֹּל עַֽמְמַיָּא אֻמַיָּא וְלִשָּׁנַיָּא הֲווֹ זאעין זָיְעִין וְדָחֲלִין מִן־קֳדָמוֹהִי דִּֽי־הֲוָה צָבֵא הֲוָא קָטֵל וְדִֽי־הֲוָה צָבֵא הֲוָה מַחֵא וְדִֽי־הֲוָה צָבֵא הֲוָה מָרִים וְדִֽי־הֲוָה צָבֵא הֲוָה מַשְׁפִּֽיל׃",
 					"g": "καὶ ἀπὸ τῆς μεγαλωσύνης ἧς ἔδωκεν αὐτῷ πάντες οἱ λαοί, φυλαί, γλῶσσαι, ἦσαν τρέμοντες καὶ φοβούμενοι ἀπὸ προσώπου αὐτοῦ· οὓς ἠβούλετο αὐτὸς ἀνήρει, καὶ οὓς ἠβούλετο αὐτὸς ἔτυπτεν, καὶ οὓς ἠβούλετο αὐτὸς ὑψοῖ, καὶ οὓς ἠβούλετο αὐτὸς ἔταπείνου.",
 					"r": [
 						[
@@ -5690,7 +5690,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Mais son cœur s’étant élevé et son esprit s’étant endurci jusqu’à l’arrogance, on le fit descendre du trône de sa royauté et la grandeur lui fut ôtée.",
 					"la": "Quando autem elevatum est cor ejus, et spiritus illius obfirmatus est ad superbiam, depositus est de solio regni sui, et gloria ejus ablata est\u00A0:",
-					"o": "וּכְדִי֙ רִ֣ם לִבְבֵ֔הּ וְרוּחֵ֖הּ תִּֽקְפַ֣ת לַהֲזָדָ֑ה הָנְחַת֙ מִן־כָּרְסֵ֣א מַלְכוּתֵ֔הּ וִֽיקָרָ֖ה הֶעְדִּ֥יו מִנֵּֽהּ׃",
+					"o": "וּכְדִי רִם לִבְבֵהּ וְרוּחֵהּ תִּֽקְפַת לַהֲזָדָה הָנְחַת מִן־כָּרְסֵא מַלְכוּתֵהּ וִֽיקָרָה הֶעְדִּיו מִנֵּֽהּ׃",
 					"g": "καὶ ὅτε ὑψώθη ἡ καρδία αὐτοῦ καὶ τὸ πνείμα αὐτοῦ ἐκραταιώθη τοῦ ὑπερηφανεύσασθαι, κατηνέχθη ἀπὸ τοῦ θρόνου τῆς βασιλείας καὶ ἡ τιμὴ ἀφῃρέθη ἀπʼ αὐτοῦ,",
 					"r": [
 						[
@@ -5763,7 +5763,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il fut chassé du milieu des enfants des hommes, son cœur devint semblable à celui des bêtes et sa demeure fut avec les ânes sauvages\u202F; on le nourrit d’herbe comme les bœufs, et son corps fut trempé de la rosée du ciel, jusqu’à ce qu’il reconnût que le Dieu Très-haut domine sur la royauté des hommes, et qu’il y élève qui il lui plaît.",
 					"la": "et a filiis hominum ejectus est, sed et cor ejus cum bestiis positum est, et cum onagris erat habitatio ejus\u00A0: fœnum quoque ut bos comedebat, et rore cæli corpus ejus infectum est, donec cognosceret quod potestatem haberet Altissimus in regno hominum, et quemcumque voluerit, suscitabit super illud.",
-					"o": "וּמִן־בְּנֵי֩ אֲנָשָׁ֨א טְרִ֜יד וְלִבְבֵ֣הּ ׀ עִם־חֵיוְתָ֣א שוי שַׁוִּ֗יְו וְעִם־עֲרָֽדַיָּא֙ מְדוֹרֵ֔הּ עִשְׂבָּ֤א כְתוֹרִין֙ יְטַ֣עֲמוּנֵּ֔הּ וּמִטַּ֥ל שְׁמַיָּ֖א גִּשְׁמֵ֣הּ יִצְטַבַּ֑ע עַ֣ד דִּֽי־יְדַ֗ע דִּֽי־שַׁלִּ֞יט אֱלָהָ֤א עליא עִלָּאָה֙ בְּמַלְכ֣וּת אֲנָשָׁ֔א וּלְמַן־דִּ֥י יִצְבֵּ֖ה יְהָקֵ֥ים עליה עֲלַֽהּ׃",
+					"o": "וּמִן־בְּנֵי אֲנָשָׁא טְרִיד וְלִבְבֵהּ ׀ עִם־חֵיוְתָא שוי שַׁוִּיְו וְעִם־עֲרָֽדַיָּא מְדוֹרֵהּ עִשְׂבָּא כְתוֹרִין יְטַעֲמוּנֵּהּ וּמִטַּל שְׁמַיָּא גִּשְׁמֵהּ יִצְטַבַּע עַד דִּֽי־יְדַע דִּֽי־שַׁלִּיט אֱלָהָא עליא עִלָּאָה בְּמַלְכוּת אֲנָשָׁא וּלְמַן־דִּי יִצְבֵּה יְהָקֵים עליה עֲלַֽהּ׃",
 					"g": "καὶ ἀπὸ τῶν ἀνθρώπων ἐξεδιώχθη, καὶ ἡ καρδία αὐτοῦ μετὰ τῶν θηρίων ἐδόθη, καὶ μετὰ ὀνάγρων ἡ κατοικία αὐτοῦ, καὶ χόρτον ὡς βοῦν ἐψώμιζον αὐτόν, καὶ ἀπὸ τῆς δρόσου τοῦ οὐρανοῦ τὸ σῶμα αὐτοῦ ἐβάφη, ἕως οὗ γνῷ ὅτι κυριεύει ὁ θεὸς ὁ ὕψιστος τῆς βασιλείας τῶν ἀνθρώπαων, καὶ ᾧ ἂν δόξῃ δώσει αὐτήν.",
 					"r": [
 						[
@@ -5816,7 +5816,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Et toi, son fils, Baltasar, tu n’as pas humilié ton cœur, quoique tu susses toutes ces choses.",
 					"la": "Tu quoque, filius ejus Baltassar, non humiliasti cor tuum, cum scires hæc omnia\u00A0:",
-					"o": "ואנתה וְאַ֤נְתְּ בְּרֵהּ֙ בֵּלְשַׁאצַּ֔ר לָ֥א הַשְׁפֵּ֖לְתְּ לִבְבָ֑ךְ כָּל־קֳבֵ֕ל דִּ֥י כָל־דְּנָ֖ה יְדַֽעְתָּ׃",
+					"o": "ואנתה וְאַנְתְּ בְּרֵהּ בֵּלְשַׁאצַּר לָא הַשְׁפֵּלְתְּ לִבְבָךְ כָּל־קֳבֵל דִּי כָל־דְּנָה יְדַֽעְתָּ׃",
 					"g": "καὶ σὺ οὖν ὁ υἱὸς αὐτοῦ Βαλτασὰρ οὐκ ἐταπείνωσας τὴν καρδίαν σου κατενώπιον τοῦ θκοῦ· οὐ πάντα ταῦτα ἔγνως·",
 					"r": [
 						[
@@ -5856,7 +5856,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Mais tu t’es élevé contre le Seigneur du ciel\u202F; on a apporté devant toi les vases de sa maison, et toi, tes princes, tes femmes et tes concubines, vous y avez bu du vin\u202F; tu as loué les dieux d’argent et d’or, d’airain, de fer, de bois et de pierre, qui ne voient, ni n’entendent, ni ne connaissent rien\u202F; et le Dieu qui a dans sa main ton souffle et de qui relèvent toutes tes voies, tu ne l’as pas glorifié.",
 					"la": "sed adversum Dominatorem cæli elevatus es\u00A0: et vasa domus ejus allata sunt coram te, et tu, et optimates tui, et uxores tuæ, et concubinæ tuæ vinum bibistis in eis\u00A0: deos quoque argenteos, et aureos, et æreos, ferreos, ligneosque et lapideos, qui non vident, neque audiunt, neque sentiunt, laudasti\u00A0: porro Deum, qui habet flatum tuum in manu sua, et omnes vias tuas, non glorificasti.",
-					"o": "וְעַ֣ל מָרֵֽא־שְׁמַיָּ֣א ׀ הִתְרוֹמַ֡מְתָּ וּלְמָֽאנַיָּ֨א דִֽי־בַיְתֵ֜הּ הַיְתִ֣יו קדמיך קָֽדָמָ֗ךְ ואנתה וְאַ֨נְתְּ ורברבניך וְרַבְרְבָנָ֜ךְ שֵֽׁגְלָתָ֣ךְ וּלְחֵנָתָךְ֮ חַמְרָא֮ שָׁתַ֣יִן בְּהוֹן֒ וְלֵֽאלָהֵ֣י כַסְפָּֽא־וְ֠דַהֲבָא נְחָשָׁ֨א פַרְזְלָ֜א אָעָ֣א וְאַבְנָ֗א דִּ֠י לָֽא־חָזַ֧יִן וְלָא־שָׁמְעִ֛ין וְלָ֥א יָדְעִ֖ין שַׁבַּ֑חְתָּ וְלֵֽאלָהָ֞א דִּֽי־נִשְׁמְתָ֥ךְ בִּידֵ֛הּ וְכָל־אֹרְחָתָ֥ךְ לֵ֖הּ לָ֥א הַדַּֽרְתָּ׃",
+					"o": "וְעַל מָרֵֽא־שְׁמַיָּא ׀ הִתְרוֹמַמְתָּ וּלְמָֽאנַיָּא דִֽי־בַיְתֵהּ הַיְתִיו קדמיך קָֽדָמָךְ ואנתה וְאַנְתְּ ורברבניך וְרַבְרְבָנָךְ שֵֽׁגְלָתָךְ וּלְחֵנָתָךְ חַמְרָא שָׁתַיִן בְּהוֹן וְלֵֽאלָהֵי כַסְפָּֽא־וְדַהֲבָא נְחָשָׁא פַרְזְלָא אָעָא וְאַבְנָא דִּי לָֽא־חָזַיִן וְלָא־שָׁמְעִין וְלָא יָדְעִין שַׁבַּחְתָּ וְלֵֽאלָהָא דִּֽי־נִשְׁמְתָךְ בִּידֵהּ וְכָל־אֹרְחָתָךְ לֵהּ לָא הַדַּֽרְתָּ׃",
 					"g": "καὶ ἐπὶ τὸν κύριον θεὸν τοῦ οὐρανοῦ ὑψώθης, καὶ τὰ σκεύη τοῦ οἴκου αὐτοῦ ἤνεγκας ἐνώπιόν σου, καὶ σὺ καὶ οἱ μεγιστᾶνές σου καὶ αἱ παλλακαί σου καὶ αἵ παράκοιτοί σου οἶνον ἐπίνετε ἐν αὐτοῖς· καὶ τοὺς θεοὺς τοὺς χρυσοῦς καὶ ἀργυροῦς καὶ χαλκοῦς καὶ σιδηροῦς καὶ ξυλίνους καὶ λιθίνους, οἱ οὐ βλέπουσιν καὶ οἱ οὐκ ἀκούουσιν καὶ οὐ γινώσκουσιν, ᾔνεσας, καὶ τὸν θεὸν οὖ ἡ πνοή σου ἐν χειρὶ αὐτοῦ καὶ πᾶσαι αἱ ὁδοί σου, αὐτὸν οὐκ ἐδόξασας.",
 					"r": [
 						[
@@ -5926,7 +5926,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "C’est alors qu’a été envoyé de sa part ce bout de main et qu’a été tracé ce qui est écrit là.",
 					"la": "Idcirco ab eo missus est articulus manus, quæ scripsit hoc quod exaratum est.",
-					"o": "בֵּאדַ֙יִן֙ מִן־קֳדָמ֔וֹהִי שְׁלִ֖יַחַ פַּסָּ֣א דִֽי־יְדָ֑א וּכְתָבָ֥א דְנָ֖ה רְשִֽׁים׃",
+					"o": "בֵּאדַיִן מִן־קֳדָמוֹהִי שְׁלִיַחַ פַּסָּא דִֽי־יְדָא וּכְתָבָא דְנָה רְשִֽׁים׃",
 					"g": "διὰ τοῦτο ἐκ προσώπου αὐτοῦ ἀπεστάλη ἀστράγαλος χερὸς καὶ τὴν γραφὴν ταύτην ἐνέταξεν.",
 					"r": [
 						[
@@ -5940,14 +5940,14 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Voici l’écriture qui a été tracée\u00A0: MENÉ MENÉ. THEQEL. OUPHARSIN.",
 					"la": "Hæc est autem scriptura, quæ digesta est\u00A0: Mane, Thecel, Phares.",
-					"o": "וּדְנָ֥ה כְתָבָ֖א דִּ֣י רְשִׁ֑ים מְנֵ֥א מְנֵ֖א תְּקֵ֥ל וּפַרְסִֽין׃",
+					"o": "וּדְנָה כְתָבָא דִּי רְשִׁים מְנֵא מְנֵא תְּקֵל וּפַרְסִֽין׃",
 					"g": "καὶ αὕτη ἡ γραφὴ ἡ ἐντεταγμένη Μανή, θεκέλ, φαρές."
 				},
 				{
 					"v": 26,
 					"t": "Et voici la signification de ces mots\u00A0: Mené (compté)\u00A0: Dieu a compté ton règne et y a mis fin.",
 					"la": "Et hæc est interpretatio sermonis. Mane\u00A0: numeravit Deus regnum tuum, et complevit illud.",
-					"o": "דְּנָ֖ה פְּשַֽׁר־מִלְּתָ֑א מְנֵ֕א מְנָֽה־אֱלָהָ֥א מַלְכוּתָ֖ךְ וְהַשְׁלְמַֽהּ׃",
+					"o": "דְּנָה פְּשַֽׁר־מִלְּתָא מְנֵא מְנָֽה־אֱלָהָא מַלְכוּתָךְ וְהַשְׁלְמַֽהּ׃",
 					"g": "τοῦτο τὸ σύγκριμα τοῦ ῥήματος· μανή, ἐμέτρησεν ὁ θεὸς τὴν βασιλείαν σου καὶ ἐπλήρωσεν αὐτήν·",
 					"r": [
 						[
@@ -5973,7 +5973,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Theqel\u00A0(pesé)\u00A0: tu as été pesé dans les balances et trouvé léger.",
 					"la": "Thecel\u00A0: appensus es in statera, et inventus es minus habens.",
-					"o": "תְּקֵ֑ל תְּקִ֥ילְתָּה בְמֹֽאזַנְיָ֖א וְהִשְׁתְּכַ֥חַתְּ חַסִּֽיר׃",
+					"o": "תְּקֵל תְּקִילְתָּה בְמֹֽאזַנְיָא וְהִשְׁתְּכַחַתְּ חַסִּֽיר׃",
 					"g": "θεκέλ, ἐστάθη ἐν ζυγῷ καὶ εὑρέθη ὑστεροῦσα·",
 					"r": [
 						[
@@ -5997,7 +5997,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Perès (divisé)\u00A0: ton royaume sera divisé et donné aux Mèdes et aux Perses.\u00A0»",
 					"la": "Phares\u00A0: divisum est regnum tuum, et datum est Medis, et Persis.",
-					"o": "פְּרֵ֑ס פְּרִיסַת֙ מַלְכוּתָ֔ךְ וִיהִיבַ֖ת לְמָדַ֥י וּפָרָֽס׃",
+					"o": "פְּרֵס פְּרִיסַת מַלְכוּתָךְ וִיהִיבַת לְמָדַי וּפָרָֽס׃",
 					"g": "φαρές. διήρηται ἡ βασιλεία σου καὶ ἐδόθη Μήδοις καὶ Πέρσαις.",
 					"r": [
 						[
@@ -6037,7 +6037,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Alors, sur l’ordre de Baltasar, on revêtit Daniel de pourpre, on lui mit au cou une chaîne d’or, et on publia à son sujet qu’il commanderait en troisième dans le royaume.",
 					"la": "Tunc, jubente rege, indutus est Daniel purpura, et circumdata est torques aurea collo ejus\u00A0: et prædicatum est de eo quod haberet potestatem tertius in regno suo.",
-					"o": "בֵּאדַ֣יִן ׀ אֲמַ֣ר בֵּלְשַׁאצַּ֗ר וְהַלְבִּ֤ישׁוּ לְדָֽנִיֵּאל֙ אַרְגְּוָנָ֔א והמונכא וְהַֽמְנִיכָ֥א דִֽי־דַהֲבָ֖א עַֽל־צַוְּארֵ֑הּ וְהַכְרִ֣זֽוּ עֲל֔וֹהִי דִּֽי־לֶהֱוֵ֥א שַׁלִּ֛יט תַּלְתָּ֖א בְּמַלְכוּתָֽא׃",
+					"o": "בֵּאדַיִן ׀ אֲמַר בֵּלְשַׁאצַּר וְהַלְבִּישׁוּ לְדָֽנִיֵּאל אַרְגְּוָנָא והמונכא וְהַֽמְנִיכָא דִֽי־דַהֲבָא עַֽל־צַוְּארֵהּ וְהַכְרִזֽוּ עֲלוֹהִי דִּֽי־לֶהֱוֵא שַׁלִּיט תַּלְתָּא בְּמַלְכוּתָֽא׃",
 					"g": "καὶ εἶ. πεν Βαλτασάρ, καὶ ἐνέδυσαν τὸν Δανιὴλ πορφύραν, καὶ τὸν μανιάκην τὸν χρυσοῦν περιέθηκαν περὶ τὸν τράχηλον αὐτοῦ, καὶ ἐκήρυξεν περὶ αὐτοῦ εἶναι αὐτὸν ἄρχοντα τρίτον ἐν τῇ βασιλείᾳ.",
 					"r": [
 						[
@@ -6056,7 +6056,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Dans la nuit même, Baltasar, roi des Chaldéens, fut tué.",
 					"la": "Eadem nocte interfectus est Baltassar rex Chaldæus.",
-					"o": "בֵּ֚הּ בְּלֵ֣ילְיָ֔א קְטִ֕יל בֵּלְאשַׁצַּ֖ר מַלְכָּ֥א כשדיא כַשְׂדָּאָֽה׃",
+					"o": "בֵּהּ בְּלֵילְיָא קְטִיל בֵּלְאשַׁצַּר מַלְכָּא כשדיא כַשְׂדָּאָֽה׃",
 					"g": "ἐν αὐτῇ τῇ νυκτὶ ἀναιρέθη Βαλτασὰρ ὁ βασιλεὺς ὁ Χαλδαίων,",
 					"r": [
 						[
@@ -6108,7 +6108,7 @@ Bible.recevoir({
 					"t": "Et Darius le Mède reçut la royauté, étant âgé d’environ soixante-deux ans.",
 					"la": "Et Darius Medus successit in regnum, annos natus sexaginta duos.",
 					"lr": "5, 31",
-					"o": "וְדָרְיָ֙וֶשׁ֙ מָֽדָיָ֔א קַבֵּ֖ל מַלְכוּתָ֑א כְּבַ֥ר שְׁנִ֖ין שִׁתִּ֥ין וְתַרְתֵּֽין׃",
+					"o": "וְדָרְיָוֶשׁ מָֽדָיָא קַבֵּל מַלְכוּתָא כְּבַר שְׁנִין שִׁתִּין וְתַרְתֵּֽין׃",
 					"g": "καὶ Δαρεῖος ὁ Μῆδος παρέλαβεν τὴν βασιλείαν, ὢν ἐτῶν ἑξήκοντα δύο.",
 					"gr": "5, 31",
 					"r": [
@@ -6129,7 +6129,7 @@ Bible.recevoir({
 					"t": "Il plut à Darius d’établir sur le royaume cent vingt satrapes, pour être répartis dans tout le royaume.",
 					"la": "Placuit Dario, et constituit super regnum satrapas centum viginti ut essent in toto regno suo.",
 					"lr": "6, 1",
-					"o": "שְׁפַר֙ קֳדָ֣ם דָּרְיָ֔וֶשׁ וַהֲקִים֙ עַל־מַלְכוּתָ֔א לַאֲחַשְׁדַּרְפְּנַיָּ֖א מְאָ֣ה וְעֶשְׂרִ֑ין דִּ֥י לֶהֱוֺ֖ן בְּכָל־מַלְכוּתָֽא׃",
+					"o": "שְׁפַר קֳדָם דָּרְיָוֶשׁ וַהֲקִים עַל־מַלְכוּתָא לַאֲחַשְׁדַּרְפְּנַיָּא מְאָה וְעֶשְׂרִין דִּי לֶהֱוֺן בְּכָל־מַלְכוּתָֽא׃",
 					"g": "Καὶ ἤρεσεν ἐνώπιον Δαρείου, καὶ κατέστησεν ἐπὶ τῆς βασιλείας σατράπας ἑκατὸν εἴκοσι τοῦ εἶναι αὐτοὺς ἐν ὅλῃ τῇ βασιλείᾳ αὐτοῦ,",
 					"gr": "6, 1",
 					"r": [
@@ -6145,7 +6145,7 @@ Bible.recevoir({
 					"t": "Et il mit au-dessus d’eux trois ministres, dont Daniel était l’un, et ces satrapes devaient leur rendre compte, afin que le roi ne fût pas lésé.",
 					"la": "Et super eos principes tres, ex quibus Daniel unus erat\u00A0: ut satrapæ illis redderent rationem, et rex non sustineret molestiam.",
 					"lr": "6, 2",
-					"o": "וְעֵ֤לָּא מִנְּהוֹן֙ סָרְכִ֣ין תְּלָתָ֔א דִּ֥י דָנִיֵּ֖אל חַֽד־מִנְּה֑וֹן דִּֽי־לֶהֱוֺ֞ן אֲחַשְׁדַּרְפְּנַיָּ֣א אִלֵּ֗ין יָהֲבִ֤ין לְהוֹן֙ טַעְמָ֔א וּמַלְכָּ֖א לָֽא־לֶהֱוֵ֥א נָזִֽק׃",
+					"o": "וְעֵלָּא מִנְּהוֹן סָרְכִין תְּלָתָא דִּי דָנִיֵּאל חַֽד־מִנְּהוֹן דִּֽי־לֶהֱוֺן אֲחַשְׁדַּרְפְּנַיָּא אִלֵּין יָהֲבִין לְהוֹן טַעְמָא וּמַלְכָּא לָֽא־לֶהֱוֵא נָזִֽק׃",
 					"g": "καὶ ἐπάνω αὐτῶν τακτικοὺς τρεῖς, ὃς ἦν Δανιὴλ εἷς ἐξ αὐτῶν, τοῦ ἀποδιδόναι αὐτοῖς τοὺς σατράπας λόγον, ὅπως ὁ βασιλεὺς μὴ ἐνοχλῆται.",
 					"gr": "6, 2",
 					"r": [
@@ -6182,7 +6182,7 @@ Bible.recevoir({
 					"t": "Or Daniel surpassait les ministres et les satrapes, parce qu’il y avait en lui un esprit supérieur, et le roi pensait à l’établir sur tout le royaume.",
 					"la": "Igitur Daniel superabat omnes principes et satrapas, quia spiritus Dei amplior erat in illo.",
 					"lr": "6, 3",
-					"o": "אֱדַ֙יִן֙ דָּנִיֵּ֣אל דְּנָ֔ה הֲוָ֣א מִתְנַצַּ֔ח עַל־סָרְכַיָּ֖א וַאֲחַשְׁדַּרְפְּנַיָּ֑א כָּל־קֳבֵ֗ל דִּ֣י ר֤וּחַ יַתִּירָא֙ בֵּ֔הּ וּמַלְכָּ֣א עֲשִׁ֔ית לַהֲקָמוּתֵ֖הּ עַל־כָּל־מַלְכוּתָֽא׃",
+					"o": "אֱדַיִן דָּנִיֵּאל דְּנָה הֲוָא מִתְנַצַּח עַל־סָרְכַיָּא וַאֲחַשְׁדַּרְפְּנַיָּא כָּל־קֳבֵל דִּי רוּחַ יַתִּירָא בֵּהּ וּמַלְכָּא עֲשִׁית לַהֲקָמוּתֵהּ עַל־כָּל־מַלְכוּתָֽא׃",
 					"g": "καὶ ἦν Δανιὴλ ὑπέρ αὐτούς, ὅτι πνεῦμα περισσὸν ἐν αὐτῷ, καὶ ὁ βασιλεὺς κατέστησεν αὐτὸν ἐφʼ ὅλης τῆς βασιλείας αὐτοῦ.",
 					"gr": "6, 3",
 					"r": [
@@ -6239,7 +6239,7 @@ Bible.recevoir({
 					"t": "Alors les ministres et les satrapes cherchèrent à trouver un sujet d’accusation contre Daniel touchant les affaires du royaume\u202F; mais ils ne purent trouver aucun sujet, ni rien à reprendre\u202F; car il était fidèle, et il ne se trouvait en lui rien de fautif, ni de répréhensible.",
 					"la": "Porro rex cogitabat constituere eum super omne regnum\u00A0: unde principes, et satrapæ quærebant occasionem ut invenirent Danieli ex latere regis\u00A0: nullamque causam, et suspicionem reperire potuerunt, eo quod fidelis esset, et omnis culpa, et suspicio non inveniretur in eo.",
 					"lr": "6, 4",
-					"o": "אֱדַ֨יִן סָֽרְכַיָּ֜א וַאֲחַשְׁדַּרְפְּנַיָּ֗א הֲו֨וֹ בָעַ֧יִן עִלָּ֛ה לְהַשְׁכָּחָ֥ה לְדָנִיֵּ֖אל מִצַּ֣ד מַלְכוּתָ֑א וְכָל־עִלָּ֨ה וּשְׁחִיתָ֜ה לָא־יָכְלִ֣ין לְהַשְׁכָּחָ֗ה כָּל־קֳבֵל֙ דִּֽי־מְהֵימַ֣ן ה֔וּא וְכָל־שָׁלוּ֙ וּשְׁחִיתָ֔ה לָ֥א הִשְׁתְּכַ֖חַת עֲלֽוֹהִי׃",
+					"o": "אֱדַיִן סָֽרְכַיָּא וַאֲחַשְׁדַּרְפְּנַיָּא הֲווֹ בָעַיִן עִלָּה לְהַשְׁכָּחָה לְדָנִיֵּאל מִצַּד מַלְכוּתָא וְכָל־עִלָּה וּשְׁחִיתָה לָא־יָכְלִין לְהַשְׁכָּחָה כָּל־קֳבֵל דִּֽי־מְהֵימַן הוּא וְכָל־שָׁלוּ וּשְׁחִיתָה לָא הִשְׁתְּכַחַת עֲלֽוֹהִי׃",
 					"g": "καὶ οἱ τακτικοὶ καὶ οἱ σατράπαι ἐζήτουν πρόφασιν εὑρεῖν κατὰ Δανιήλ· καὶ πᾶσαν πρόφασιν καὶ παράπτωμα καὶ ἀμβλάκημα οὐχ εὗρον κατʼ αὐτοῦ, ὅτι πιστὸς ἦν.",
 					"gr": "6, 4",
 					"r": [
@@ -6312,7 +6312,7 @@ Bible.recevoir({
 					"t": "Ces hommes dirent donc\u00A0: «\u00A0Nous ne trouverons aucun sujet contre ce Daniel, à moins de trouver quelque chose contre lui dans la loi de son Dieu.\u00A0»",
 					"la": "Dixerunt ergo viri illi\u00A0: Non inveniemus Danieli huic aliquam occasionem, nisi forte in lege Dei sui.",
 					"lr": "6, 5",
-					"o": "אֱ֠דַיִן גֻּבְרַיָּ֤א אִלֵּךְ֙ אָֽמְרִ֔ין דִּ֣י לָ֧א נְהַשְׁכַּ֛ח לְדָנִיֵּ֥אל דְּנָ֖ה כָּל־עִלָּ֑א לָהֵ֕ן הַשְׁכַּ֥חְנָֽה עֲל֖וֹהִי בְּדָ֥ת אֱלָהֵֽהּ׃",
+					"o": "אֱדַיִן גֻּבְרַיָּא אִלֵּךְ אָֽמְרִין דִּי לָא נְהַשְׁכַּח לְדָנִיֵּאל דְּנָה כָּל־עִלָּא לָהֵן הַשְׁכַּחְנָֽה עֲלוֹהִי בְּדָת אֱלָהֵֽהּ׃",
 					"g": "καὶ εἶπον οἱ τακτικοί Οὐχ εὑρήσομεν κατὰ Δανιὴλ πρόφασιν εἰ μὴ ἐν νομίμοις θεοῦ αὐτοῦ,",
 					"gr": "6, 5",
 					"r": [
@@ -6340,7 +6340,7 @@ Bible.recevoir({
 					"t": "Alors ces ministres et ces satrapes se rendirent à grand bruit chez le roi et lui parlèrent ainsi\u00A0: «\u00A0Roi Darius, vis éternellement\u202F!",
 					"la": "Tunc principes et satrapæ surripuerunt regi, et sic locuti sunt ei\u00A0: Dari rex, in æternum vive\u202F!",
 					"lr": "6, 6",
-					"o": "אֱ֠דַיִן סָרְכַיָּ֤א וַאֲחַשְׁדַּרְפְּנַיָּא֙ אִלֵּ֔ן הַרְגִּ֖שׁוּ עַל־מַלְכָּ֑א וְכֵן֙ אָמְרִ֣ין לֵ֔הּ דָּרְיָ֥וֶשׁ מַלְכָּ֖א לְעָלְמִ֥ין חֱיִֽי׃",
+					"o": "אֱדַיִן סָרְכַיָּא וַאֲחַשְׁדַּרְפְּנַיָּא אִלֵּן הַרְגִּשׁוּ עַל־מַלְכָּא וְכֵן אָמְרִין לֵהּ דָּרְיָוֶשׁ מַלְכָּא לְעָלְמִין חֱיִֽי׃",
 					"g": "τότε οἱ τακτικοὶ καὶ οἱ σατράπαι παρέστησαν τῷ βασιλεῖ καὶ εἶπαν αὐτῷ Δαρεῖε βασιλεῦ, εἰς τὸν αἰῶνα ζῆθι.",
 					"gr": "6, 6",
 					"r": [
@@ -6366,7 +6366,7 @@ Bible.recevoir({
 					"t": "Tous les ministres du royaume, les intendants, les satrapes, les conseillers et les gouverneurs se sont entendus pour rendre un édit royal et publier une défense portant que quiconque, dans l’espace de trente jours, adressera des prières à quelque dieu ou homme, si ce n’est à toi, ô roi, sera jeté dans la fosse aux lions.",
 					"la": "consilium inierunt omnes principes regni tui, magistratus, et satrapæ, senatores, et judices, ut decretum imperatorium exeat, et edictum\u00A0: ut omnis, qui petierit aliquam petitionem a quocumque deo et homine usque ad triginta dies, nisi a te, rex, mittatur in lacum leonum.",
 					"lr": "6, 7",
-					"o": "אִתְיָעַ֜טוּ כֹּ֣ל ׀ סָרְכֵ֣י מַלְכוּתָ֗א סִגְנַיָּ֤א וֽ͏ַאֲחַשְׁדַּרְפְּנַיָּא֙ הַדָּֽבְרַיָּ֣א וּפַחֲוָתָ֔א לְקַיָּמָ֤ה קְיָם֙ מַלְכָּ֔א וּלְתַקָּפָ֖ה אֱסָ֑ר דִּ֣י כָל־דִּֽי־יִבְעֵ֣ה בָ֠עוּ מִן־כָּל־אֱלָ֨הּ וֶֽאֱנָ֜שׁ עַד־יוֹמִ֣ין תְּלָתִ֗ין לָהֵן֙ מִנָּ֣ךְ מַלְכָּ֔א יִתְרְמֵ֕א לְגֹ֖ב אַרְיָוָתָֽא׃",
+					"o": "אִתְיָעַטוּ כֹּל ׀ סָרְכֵי מַלְכוּתָא סִגְנַיָּא וֽ͏ַאֲחַשְׁדַּרְפְּנַיָּא הַדָּֽבְרַיָּא וּפַחֲוָתָא לְקַיָּמָה קְיָם מַלְכָּא וּלְתַקָּפָה אֱסָר דִּי כָל־דִּֽי־יִבְעֵה בָעוּ מִן־כָּל־אֱלָהּ וֶֽאֱנָשׁ עַד־יוֹמִין תְּלָתִין לָהֵן מִנָּךְ מַלְכָּא יִתְרְמֵא לְגֹב אַרְיָוָתָֽא׃",
 					"g": "συνεβουλεύσαντο πάντες οἱ ἐπὶ τῆς βασιλείας σου στρατηγοὶ καὶ σατράπαι, ὕπατοι καὶ τοπάρχαι, στῆσαι στάσει βασιλικῇ καὶ ἐνισχῦσαι ὁρισμόν, ὅπως ὃς ἂν αἰτήσῃ αἴτημα παρὰ παντὸς θεοῦ καὶ ἀνθρώπου ἕως ἡμερῶν τριάκοντα ἀλλ᾿ ἣ παρὰ σοῦ, βασιλεῦ, ἐμβληθήσεται εἰς τὸν λάκκον τῶν λεόντων.",
 					"gr": "6, 7",
 					"r": [
@@ -6439,7 +6439,7 @@ Bible.recevoir({
 					"t": "Maintenant, ô roi, porte la défense et écris le décret, afin qu’il n’y puisse être dérogé, selon la loi des Mèdes et des Perses, qui est irrévocable.\u00A0»",
 					"la": "Nunc itaque rex, confirma sententiam, et scribe decretum\u00A0: ut non immutetur quod statutum est a Medis et Persis, nec prævaricari cuiquam liceat.",
 					"lr": "6, 8",
-					"o": "כְּעַ֣ן מַלְכָּ֔א תְּקִ֥ים אֱסָרָ֖א וְתִרְשֻׁ֣ם כְּתָבָ֑א דִּ֣י לָ֧א לְהַשְׁנָיָ֛ה כְּדָת־מָדַ֥י וּפָרַ֖ס דִּי־לָ֥א תֶעְדֵּֽא׃",
+					"o": "כְּעַן מַלְכָּא תְּקִים אֱסָרָא וְתִרְשֻׁם כְּתָבָא דִּי לָא לְהַשְׁנָיָה כְּדָת־מָדַי וּפָרַס דִּי־לָא תֶעְדֵּֽא׃",
 					"g": "νῦν οὖν, βασιλεῦ, στῆσον τὸν ὁρισμὸν καὶ ἔκθες γραφήν, ὅπως μὴ ἀλλοιωθῇ τὸ δόγμα Περσῶν καὶ Μήδων.",
 					"gr": "6, 8",
 					"r": [
@@ -6480,7 +6480,7 @@ Bible.recevoir({
 					"t": "En conséquence, le roi Darius écrivit le décret et la défense.",
 					"la": "Porro rex Darius proposuit edictum, et statuit.",
 					"lr": "6, 9",
-					"o": "כָּל־קֳבֵ֖ל דְּנָ֑ה מַלְכָּא֙ דָּֽרְיָ֔וֶשׁ רְשַׁ֥ם כְּתָבָ֖א וֶאֱסָרָֽא׃",
+					"o": "כָּל־קֳבֵל דְּנָה מַלְכָּא דָּֽרְיָוֶשׁ רְשַׁם כְּתָבָא וֶאֱסָרָֽא׃",
 					"g": "τότε ὁ βασιλεὺς Δαρεῖος ἐπέταξεν γραφῆναι τὸ δόγμα.",
 					"gr": "6, 9",
 					"r": [
@@ -6501,7 +6501,7 @@ Bible.recevoir({
 					"t": "Lorsque Daniel eut appris que le décret était écrit, il entra dans sa maison, qui avait, dans la chambre haute, des fenêtres ouvertes du côté de Jérusalem. Trois fois par jour il se mettait à genoux, il priait et louait Dieu, comme il le faisait auparavant.",
 					"la": "Quod cum Daniel comperisset, id est, constitutam legem, ingressus est domum suam\u00A0: et fenestris apertis in cœnaculo suo contra Jerusalem tribus temporibus in die flectebat genua sua, et adorabat, confitebaturque coram Deo suo sicut et ante facere consueverat.",
 					"lr": "6, 10",
-					"o": "וְ֠דָנִיֵּאל כְּדִ֨י יְדַ֜ע דִּֽי־רְשִׁ֤ים כְּתָבָא֙ עַ֣ל לְבַיְתֵ֔הּ וְכַוִּ֨ין פְּתִיחָ֥ן לֵהּ֙ בְּעִלִּיתֵ֔הּ נֶ֖גֶד יְרוּשְׁלֶ֑ם וְזִמְנִין֩ תְּלָתָ֨ה בְיוֹמָ֜א ה֣וּא ׀ בָּרֵ֣ךְ עַל־בִּרְכ֗וֹהִי וּמְצַלֵּ֤א וּמוֹדֵא֙ קֳדָ֣ם אֱלָהֵ֔הּ כָּל־קֳבֵל֙ דִּֽי־הֲוָ֣א עָבֵ֔ד מִן־קַדְמַ֖ת דְּנָֽה׃",
+					"o": "וְדָנִיֵּאל כְּדִי יְדַע דִּֽי־רְשִׁים כְּתָבָא עַל לְבַיְתֵהּ וְכַוִּין פְּתִיחָן לֵהּ בְּעִלִּיתֵהּ נֶגֶד יְרוּשְׁלֶם וְזִמְנִין תְּלָתָה בְיוֹמָא הוּא ׀ בָּרֵךְ עַל־בִּרְכוֹהִי וּמְצַלֵּא וּמוֹדֵא קֳדָם אֱלָהֵהּ כָּל־קֳבֵל דִּֽי־הֲוָא עָבֵד מִן־קַדְמַת דְּנָֽה׃",
 					"g": "καὶ Δανιήλ, ἡνίκα ἔγνω ὅτι ἐνετάγη τὸ δόγμα, εἰσῆλθεν εἰς τὸν οἶκον αὐτοῦ· καὶ αἱ θυρίδες ἀνεῳγμέναι αὐτῷ ἐν τοῖς ὑπερῴοις αὐτοῦ κατέναντι Ἰερουσαλήμ, καὶ καιροὺς τρεῖς τῆς ἡμέρας ἦν κάμπτων ἐπὶ τὰ γόνατα αὐτοῦ, καὶ προσευχόμενος καὶ ἐξομολογούμενος ἐναντίον τοῦ θεοῦ αὐτοῦ, καθὼς ἦν ποιῶν ἔμπροσθεν.",
 					"gr": "6, 10",
 					"r": [
@@ -6573,7 +6573,7 @@ Bible.recevoir({
 					"t": "Alors ces hommes vinrent à grand bruit et trouvèrent Daniel priant et invoquant son Dieu.",
 					"la": "Viri ergo illi curiosius inquirentes invenerunt Danielem orantem, et obsecrantem Deum suum.",
 					"lr": "6, 11",
-					"o": "אֱ֠דַיִן גֻּבְרַיָּ֤א אִלֵּךְ֙ הַרְגִּ֔שׁוּ וְהַשְׁכַּ֖חוּ לְדָנִיֵּ֑אל בָּעֵ֥א וּמִתְחַנַּ֖ן קֳדָ֥ם אֱלָהֵֽהּ׃",
+					"o": "אֱדַיִן גֻּבְרַיָּא אִלֵּךְ הַרְגִּשׁוּ וְהַשְׁכַּחוּ לְדָנִיֵּאל בָּעֵא וּמִתְחַנַּן קֳדָם אֱלָהֵֽהּ׃",
 					"g": "τότε οἱ ἄνδρες ἐκεῖνοι παρετήρησαν, καὶ εὗρον τὸν Δανιὴλ ἀξιοῦντα καὶ δεόμενον τοῦ θεοῦ αὐτοῦ.",
 					"gr": "6, 11",
 					"r": [
@@ -6595,7 +6595,7 @@ Bible.recevoir({
 					"t": "Alors ils s’approchèrent du roi et lui parlèrent au sujet de la défense royale\u00A0: «\u00A0N’as-tu pas écrit une défense portant que quiconque, pendant trente jours, prierait quelque dieu ou homme, si ce n’est toi, ô roi, serait jeté dans la fosse aux lions\u202F?\u00A0» Le roi répondit et dit\u00A0: «\u00A0La chose est certaine, d’après la loi des Mèdes et des Perses, qui est irrévocable.\u00A0»",
 					"la": "Et accedentes locuti sunt regi super edicto\u00A0: Rex, numquid non constituisti ut omnis homo qui rogaret quemquam de diis et hominibus usque ad dies triginta, nisi te, rex, mitteretur in lacum leonum\u202F? Ad quos respondens rex, ait\u00A0: Verus est sermo juxta decretum Medorum atque Persarum, quod prævaricari non licet.",
 					"lr": "6, 12",
-					"o": "בֵּ֠אדַיִן קְרִ֨יבוּ וְאָמְרִ֥ין קֳדָם־מַלְכָּא֮ עַל־אֱסָ֣ר מַלְכָּא֒ הֲלָ֧א אֱסָ֣ר רְשַׁ֗מְתָּ דִּ֣י כָל־אֱנָ֡שׁ דִּֽי־יִבְעֵה֩ מִן־כָּל־אֱלָ֨הּ וֶֽאֱנָ֜שׁ עַד־יוֹמִ֣ין תְּלָתִ֗ין לָהֵן֙ מִנָּ֣ךְ מַלְכָּ֔א יִתְרְמֵ֕א לְג֖וֹב אַרְיָותָ֑א עָנֵ֨ה מַלְכָּ֜א וְאָמַ֗ר יַצִּיבָ֧א מִלְּתָ֛א כְּדָת־מָדַ֥י וּפָרַ֖ס דִּי־לָ֥א תֶעְדֵּֽא׃",
+					"o": "בֵּאדַיִן קְרִיבוּ וְאָמְרִין קֳדָם־מַלְכָּא עַל־אֱסָר מַלְכָּא הֲלָא אֱסָר רְשַׁמְתָּ דִּי כָל־אֱנָשׁ דִּֽי־יִבְעֵה מִן־כָּל־אֱלָהּ וֶֽאֱנָשׁ עַד־יוֹמִין תְּלָתִין לָהֵן מִנָּךְ מַלְכָּא יִתְרְמֵא לְגוֹב אַרְיָותָא עָנֵה מַלְכָּא וְאָמַר יַצִּיבָא מִלְּתָא כְּדָת־מָדַי וּפָרַס דִּי־לָא תֶעְדֵּֽא׃",
 					"g": "καὶ προσελθόντες λέγουσιν τῷ βασιλεῖ Βασιλεῦ, οὐχ ὁρισμὸν ἔταξας ὅπως πᾶς ἄνθρωπος ὃς ἂν αἰτήσῃ παρὰ παντὸς θεοῦ καὶ ἀνθρώπου αἴτημα ἕως ἡμερων τριάκοντα ἀλλ᾿ ἤ παρὰ σοῦ, βασιλεῦ, ἐμβληθήσεται εἰς τὸν λάκκον τῶν λεόντων; καὶ εἶπεν ὁ βασιλεύς Ἀληθινὸς ὁ λόγος, καὶ τὸ δόγμα Μήδων καὶ Περσῶν οὐ παρελεύσεται.",
 					"gr": "6, 12",
 					"r": [
@@ -6627,7 +6627,7 @@ Bible.recevoir({
 					"t": "Alors ils reprirent et dirent devant le roi\u00A0: «\u00A0Daniel, l’un des captifs de Juda, n’a pas eu égard à toi, ô roi, ni à la défense que tu as écrite\u202F; mais trois fois le jour il fait sa prière.\u00A0»",
 					"la": "Tunc respondentes dixerunt coram rege\u00A0: Daniel de filiis captivitatis Juda, non curavit de lege tua, et de edicto quod constituisti\u00A0: sed tribus temporibus per diem orat obsecratione sua.",
 					"lr": "6, 13",
-					"o": "בֵּ֠אדַיִן עֲנ֣וֹ וְאָמְרִין֮ קֳדָ֣ם מַלְכָּא֒ דִּ֣י דָנִיֵּ֡אל דִּי֩ מִן־בְּנֵ֨י גָלוּתָ֜א דִּ֣י יְה֗וּד לָא־שָׂ֨ם עליך עֲלָ֤ךְ מַלְכָּא֙ טְעֵ֔ם וְעַל־אֱסָרָ֖א דִּ֣י רְשַׁ֑מְתָּ וְזִמְנִ֤ין תְּלָתָה֙ בְּיוֹמָ֔א בָּעֵ֖א בָּעוּתֵֽהּ׃",
+					"o": "בֵּאדַיִן עֲנוֹ וְאָמְרִין קֳדָם מַלְכָּא דִּי דָנִיֵּאל דִּי מִן־בְּנֵי גָלוּתָא דִּי יְהוּד לָא־שָׂם עליך עֲלָךְ מַלְכָּא טְעֵם וְעַל־אֱסָרָא דִּי רְשַׁמְתָּ וְזִמְנִין תְּלָתָה בְּיוֹמָא בָּעֵא בָּעוּתֵֽהּ׃",
 					"g": "τότε ἀπεκρίθησαν καὶ λέγουσιν ἐνώπιον τοῦ βασιλέως Δανιὴλ ἀπὸ τῶν υἱῶν τῆς αἰχμαλωσίας τῆς Ἰουδαίας οὐχ ὑπετάγη τῷ δόγματί σου, καὶ καιροὺς τρεῖς τῆς ἡμέρας αἰτεῖ παρὰ τοῦ θεοῦ αὐτοῦ τὰ αἰτήματα αὐτοῦ.",
 					"gr": "6, 13",
 					"r": [
@@ -6668,7 +6668,7 @@ Bible.recevoir({
 					"t": "Le roi, entendant ces paroles, en eut un grand déplaisir\u202F; quant à Daniel, il prit à cœur de le délivrer, et jusqu’au coucher du soleil il essaya de le sauver.",
 					"la": "Quod verbum cum audisset rex, satis contristatus est\u00A0: et pro Daniele posuit cor ut liberaret eum, et usque ad occasum solis laborabat ut erueret illum.",
 					"lr": "6, 14",
-					"o": "אֱדַ֨יִן מַלְכָּ֜א כְּדִ֧י מִלְּתָ֣א שְׁמַ֗ע שַׂגִּיא֙ בְּאֵ֣שׁ עֲל֔וֹהִי וְעַ֧ל דָּנִיֵּ֛אל שָׂ֥ם בָּ֖ל לְשֵׁיזָבוּתֵ֑הּ וְעַד֙ מֶֽעָלֵ֣י שִׁמְשָׁ֔א הֲוָ֥א מִשְׁתַּדַּ֖ר לְהַצָּלוּתֵֽהּ׃",
+					"o": "אֱדַיִן מַלְכָּא כְּדִי מִלְּתָא שְׁמַע שַׂגִּיא בְּאֵשׁ עֲלוֹהִי וְעַל דָּנִיֵּאל שָׂם בָּל לְשֵׁיזָבוּתֵהּ וְעַד מֶֽעָלֵי שִׁמְשָׁא הֲוָא מִשְׁתַּדַּר לְהַצָּלוּתֵֽהּ׃",
 					"g": "τότε ὁ βασιλεύς, ὡς τὸ ῥῆμα ἤκουσεν, πολὺ ἐλυπήθη ἐπʼ αὐτῷ, καὶ περὶ τοῦ Δανιὴλ ἠγωνίσατο τοῦ ἐξελέσθαι αὐτόν.",
 					"gr": "6, 14",
 					"r": [
@@ -6684,7 +6684,7 @@ Bible.recevoir({
 					"t": "Alors ces hommes vinrent à grand bruit vers le roi, et ils dirent au roi\u00A0: «\u00A0Sache, ô roi, que c’est la loi des Mèdes et des Perses qu’on ne peut déroger à toute défense et tout décret rendu par le roi.\u00A0»",
 					"la": "Viri autem illi, intelligentes regem, dixerunt ei\u00A0: Scito, rex, quia lex Medorum atque Persarum est ut omne decretum, quod constituerit rex, non liceat immutari.",
 					"lr": "6, 15",
-					"o": "בֵּאדַ֙יִן֙ גֻּבְרַיָּ֣א אִלֵּ֔ךְ הַרְגִּ֖שׁוּ עַל־מַלְכָּ֑א וְאָמְרִ֣ין לְמַלְכָּ֗א דַּ֤ע מַלְכָּא֙ דִּֽי־דָת֙ לְמָדַ֣י וּפָרַ֔ס דִּֽי־כָל־אֱסָ֥ר וּקְיָ֛ם דִּֽי־מַלְכָּ֥א יְהָקֵ֖ים לָ֥א לְהַשְׁנָיָֽה׃",
+					"o": "בֵּאדַיִן גֻּבְרַיָּא אִלֵּךְ הַרְגִּשׁוּ עַל־מַלְכָּא וְאָמְרִין לְמַלְכָּא דַּע מַלְכָּא דִּֽי־דָת לְמָדַי וּפָרַס דִּֽי־כָל־אֱסָר וּקְיָם דִּֽי־מַלְכָּא יְהָקֵים לָא לְהַשְׁנָיָֽה׃",
 					"g": "τότε οἱ ἄνδρες ἐκεῖνοι λέγουσιν τῷ βασιλεῖ Γνῶθι, βασιλεῦ, ὅτι τὸ δόγμα Μήδοις καὶ Πέρσαις, τοῦ πᾶν ὁρισμὸν καὶ στάσιν ἣν ἂν ὁ βασιλεὺς στήσῃ, οὐ δεῖ παραλλάξαι",
 					"gr": "6, 15",
 					"r": [
@@ -6716,7 +6716,7 @@ Bible.recevoir({
 					"t": "Alors le roi donna l’ordre qu’on amenât Daniel et qu’on le jetât dans la fosse aux lions. Le roi prit la parole et dit à Daniel\u00A0: «\u00A0Puisse ton Dieu, que tu sers constamment, te délivrer lui-même\u202F!\u00A0»",
 					"la": "Tunc rex præcepit, et adduxerunt Danielem, et miserunt eum in lacum leonum. Dixitque rex Danieli\u00A0: Deus tuus, quem colis semper, ipse liberabit te.",
 					"lr": "6, 16",
-					"o": "בֵּאדַ֜יִן מַלְכָּ֣א אֲמַ֗ר וְהַיְתִיו֙ לְדָ֣נִיֵּ֔אל וּרְמ֕וֹ לְגֻבָּ֖א דִּ֣י אַרְיָוָתָ֑א עָנֵ֤ה מַלְכָּא֙ וְאָמַ֣ר לְדָנִיֵּ֔אל אֱלָהָ֗ךְ דִּ֣י אנתה אַ֤נְתְּ פָּֽלַֽח־לֵהּ֙ בִּתְדִירָ֔א ה֖וּא יְשֵׁיזְבִנָּֽךְ׃",
+					"o": "בֵּאדַיִן מַלְכָּא אֲמַר וְהַיְתִיו לְדָנִיֵּאל וּרְמוֹ לְגֻבָּא דִּי אַרְיָוָתָא עָנֵה מַלְכָּא וְאָמַר לְדָנִיֵּאל אֱלָהָךְ דִּי אנתה אַנְתְּ פָּֽלַֽח־לֵהּ בִּתְדִירָא הוּא יְשֵׁיזְבִנָּֽךְ׃",
 					"g": "τότε ὁ βασιλεὺς εἶπεν, καὶ ἤγαγον τὸν Δανιὴλ καὶ ἐνέβαλον εἰς τὸν λάκκον τῶν λεόντων· καὶ εἶπεν ὁ βασιλεὺς τῷ Δανιὴλ Ὁ θεός σου, ᾧ σὺ λατρεύεις ἐνδελεχῶς, αὐτὸς ἐξελεῖταί σε.",
 					"gr": "6, 16",
 					"r": [
@@ -6780,7 +6780,7 @@ Bible.recevoir({
 					"t": "On apporta une pierre et on la mit sur l’ouverture de la fosse\u202F; le roi la scella de son anneau et de l’anneau des princes, afin que rien ne fût changé à l’égard de Daniel.",
 					"la": "Allatusque est lapis unus, et positus est super os laci\u00A0: quem obsignavit rex annulo suo, et annulo optimatum suorum, ne quid fieret contra Danielem.",
 					"lr": "6, 17",
-					"o": "וְהֵיתָ֙יִת֙ אֶ֣בֶן חֲדָ֔ה וְשֻׂמַ֖ת עַל־פֻּ֣ם גֻּבָּ֑א וְחַתְמַ֨הּ מַלְכָּ֜א בְּעִזְקְתֵ֗הּ וּבְעִזְקָת֙ רַבְרְבָנ֔וֹהִי דִּ֛י לָא־תִשְׁנֵ֥א צְב֖וּ בְּדָנִיֵּֽאל׃",
+					"o": "וְהֵיתָיִת אֶבֶן חֲדָה וְשֻׂמַת עַל־פֻּם גֻּבָּא וְחַתְמַהּ מַלְכָּא בְּעִזְקְתֵהּ וּבְעִזְקָת רַבְרְבָנוֹהִי דִּי לָא־תִשְׁנֵא צְבוּ בְּדָנִיֵּֽאל׃",
 					"g": "καὶ ἤνεγκαν λίθον καὶ ἐπέθηκαν ἐπὶ τὸ στόμα τοῦ λάκκου, καὶ ἐσφραγίσατο ὁ βασιλεὺς ἐν τῷ δακτυλίῳ αὐτοῦ καὶ ἐν τῷ δακτυλίῳ τῶν μεγιστάνων αὐτοῦ, ὅπως μὴ ἀλλοιωθῇ πρᾶγμα ἐν τῷ Δανιὴλ.",
 					"gr": "6, 17",
 					"r": [
@@ -6796,7 +6796,7 @@ Bible.recevoir({
 					"t": "Le roi s’en alla ensuite dans son palais\u202F; il passa la nuit à jeun et ne fit pas venir de femmes auprès de lui et le sommeil s’enfuit loin de lui.",
 					"la": "Et abiit rex in domum suam, et dormivit incœnatus, cibique non sunt allati coram eo, insuper et somnus recessit ab eo.",
 					"lr": "6, 18",
-					"o": "אֱ֠דַיִן אֲזַ֨ל מַלְכָּ֤א לְהֵֽיכְלֵהּ֙ וּבָ֣ת טְוָ֔ת וְדַחֲוָ֖ן לָא־הַנְעֵ֣ל קָֽדָמ֑וֹהִי וְשִׁנְתֵּ֖הּ נַדַּ֥ת עֲלֽוֹהִי׃",
+					"o": "אֱדַיִן אֲזַל מַלְכָּא לְהֵֽיכְלֵהּ וּבָת טְוָת וְדַחֲוָן לָא־הַנְעֵל קָֽדָמוֹהִי וְשִׁנְתֵּהּ נַדַּת עֲלֽוֹהִי׃",
 					"g": "καὶ ἀπῆλθεν ὁ βασιλεὺς εἰς τὸν οἶκον αὐτοῦ καὶ ἐκοιμήθη ἄδειπνος. καὶ ἐδέσματα οὐκ εἰσήνεγκαν αὐτῷ, καὶ ὁ ὕπνος ἀπέστη ἀπʼ αὐτοῦ. καὶ ἔκλεισεν ὁ θεὸς τὰ στόματα τῶν λεόντων, καὶ οὐ παρηνώχλησαν τῷ Δανιὴλ.",
 					"gr": "6, 18",
 					"r": [
@@ -6828,7 +6828,7 @@ Bible.recevoir({
 					"t": "Puis le roi se leva à l’aurore, au point du jour, et il se rendit en toute hâte à la fosse aux lions.",
 					"la": "Tunc rex primo diluculo consurgens, festinus ad lacum leonum perrexit\u00A0:",
 					"lr": "6, 19",
-					"o": "בֵּאדַ֣יִן מַלְכָּ֔א בִּשְׁפַּרְפָּרָ֖א יְק֣וּם בְּנָגְהָ֑א וּבְהִ֨תְבְּהָלָ֔ה לְגֻבָּ֥א דִֽי־אַרְיָוָתָ֖א אֲזַֽל׃",
+					"o": "בֵּאדַיִן מַלְכָּא בִּשְׁפַּרְפָּרָא יְקוּם בְּנָגְהָא וּבְהִתְבְּהָלָה לְגֻבָּא דִֽי־אַרְיָוָתָא אֲזַֽל׃",
 					"g": "τότε ὁ βασιλεὺς ἀνέστη τὸ πρωὶ ἐν τῷ φωτί, καὶ ἐν σπουδῇ ἦλθεν ἐπὶ τὸν λάκκον τῶν λεόντων.",
 					"gr": "6, 19"
 				},
@@ -6837,7 +6837,7 @@ Bible.recevoir({
 					"t": "Quand il fut près de la fosse, il cria vers Daniel d’une voix triste\u202F; le roi prit la parole et dit à Daniel\u00A0: «\u00A0Daniel, serviteur du Dieu vivant, ton Dieu que tu sers constamment a-t-il pu te délivrer des lions\u202F?\u00A0»",
 					"la": "appropinquansque lacui, Danielem voce lacrimabili inclamavit, et affatus est eum\u00A0: Daniel serve Dei viventis, Deus tuus, cui tu servis semper, putasne valuit te liberare a leonibus\u202F?",
 					"lr": "6, 20",
-					"o": "וּכְמִקְרְבֵ֣הּ לְגֻבָּ֔א לְדָ֣נִיֵּ֔אל בְּקָ֥ל עֲצִ֖יב זְעִ֑ק עָנֵ֨ה מַלְכָּ֜א וְאָמַ֣ר לְדָנִיֵּ֗אל דָּֽנִיֵּאל֙ עֲבֵד֙ אֱלָהָ֣א חַיָּ֔א אֱלָהָ֗ךְ דִּ֣י אנתה אַ֤נְתְּ פָּֽלַֽח־לֵהּ֙ בִּתְדִירָ֔א הַיְכִ֥ל לְשֵׁיזָבוּתָ֖ךְ מִן־אַרְיָוָתָֽא׃",
+					"o": "וּכְמִקְרְבֵהּ לְגֻבָּא לְדָנִיֵּאל בְּקָל עֲצִיב זְעִק עָנֵה מַלְכָּא וְאָמַר לְדָנִיֵּאל דָּֽנִיֵּאל עֲבֵד אֱלָהָא חַיָּא אֱלָהָךְ דִּי אנתה אַנְתְּ פָּֽלַֽח־לֵהּ בִּתְדִירָא הַיְכִל לְשֵׁיזָבוּתָךְ מִן־אַרְיָוָתָֽא׃",
 					"g": "καὶ ἐν τῷ ἐγγίζειν αὐτὸν τῷ λάκκῳ ἐβόησεν φωνῇ ἰσχυρᾷ Δανιὴλ ὁ δοῦλος τοῦ θεοῦ τοῦ ζῶντος, ὁ θεός σου, ᾧ σὺ λατρεύεις ἐνδελεχῶς, εἰ ἠδυνήθη ἐξελέσθαι σε ἐκ στόματος τῶν λεόντων",
 					"gr": "6, 20",
 					"r": [
@@ -6911,7 +6911,7 @@ Bible.recevoir({
 					"t": "Alors Daniel parla avec le roi\u00A0: «\u00A0O roi, vis éternellement\u202F!",
 					"la": "Et Daniel regi respondens ait\u00A0: Rex, in æternum vive\u202F!",
 					"lr": "6, 21",
-					"o": "אֱדַ֙יִן֙ דָּנִיֶּ֔אל עִם־מַלְכָּ֖א מַלִּ֑ל מַלְכָּ֖א לְעָלְמִ֥ין חֱיִֽי׃",
+					"o": "אֱדַיִן דָּנִיֶּאל עִם־מַלְכָּא מַלִּל מַלְכָּא לְעָלְמִין חֱיִֽי׃",
 					"g": "καὶ εἶπεν Δανιὴλ τῷ βασιλεῖ Βασιλεῦ, εἰς τοὺς αἰῶνας ζῆθι",
 					"gr": "6, 21",
 					"r": [
@@ -6932,7 +6932,7 @@ Bible.recevoir({
 					"t": "Mon Dieu a envoyé son ange et fermé la gueule des lions, qui ne m’ont fait aucun mal, parce que j’ai été trouvé innocent devant mon Dieu\u202F; et devant toi non plus, ô roi, je n’ai commis aucun mal\u202F!\u00A0»",
 					"la": "Deus meus misit angelum suum, et conclusit ora leonum, et non nocuerunt mihi\u00A0: quia coram eo justitia inventa est in me\u00A0: sed et coram te, rex, delictum non feci.",
 					"lr": "6, 22",
-					"o": "אֱלָהִ֞י שְׁלַ֣ח מַלְאֲכֵ֗הּ וּֽסֲגַ֛ר פֻּ֥ם אַרְיָוָתָ֖א וְלָ֣א חַבְּל֑וּנִי כָּל־קֳבֵ֗ל דִּ֤י קָֽדָמ֙וֹהִי֙ זָכוּ֙ הִשְׁתְּכַ֣חַת לִ֔י וְאַ֤ף קדמיך קָֽדָמָךְ֙ מַלְכָּ֔א חֲבוּלָ֖ה לָ֥א עַבְדֵֽת׃",
+					"o": "אֱלָהִי שְׁלַח מַלְאֲכֵהּ וּֽסֲגַר פֻּם אַרְיָוָתָא וְלָא חַבְּלוּנִי כָּל־קֳבֵל דִּי קָֽדָמוֹהִי זָכוּ הִשְׁתְּכַחַת לִי וְאַף קדמיך קָֽדָמָךְ מַלְכָּא חֲבוּלָה לָא עַבְדֵֽת׃",
 					"g": "ὁ θεός μου ἀπέστειλεν τὸν ἄγγελον αὐτοῦ καὶ ἐνέφραξεν τὰ στόματα τῶν λεόντων, καὶ οὐκ ἐλυμήναντό με, ὅτι κατέναντι αὐτοῦ εὐθύτης ηὑρέθη μοι· καὶ ἐνώπιον δὲ σοῦ, βασιλεῦ, παράπτωμα οὐκ ἐποίησα.",
 					"gr": "6, 22",
 					"r": [
@@ -7004,7 +7004,7 @@ Bible.recevoir({
 					"t": "Alors le roi fut très joyeux à son sujet, et il ordonna de retirer Daniel de la fosse. Daniel fut donc retiré de la fosse, et on ne trouva sur lui aucune blessure, parce qu’il avait cru en son Dieu.",
 					"la": "Tunc vehementer rex gavisus est super eo, et Danielem præcepit educi de lacu\u00A0: eductusque est Daniel de lacu, et nulla læsio inventa est in eo, quia credidit Deo suo.",
 					"lr": "6, 23",
-					"o": "בֵּאדַ֣יִן מַלְכָּ֗א שַׂגִּיא֙ טְאֵ֣ב עֲל֔וֹהִי וּלְדָ֣נִיֵּ֔אל אֲמַ֖ר לְהַנְסָקָ֣ה מִן־גֻּבָּ֑א וְהֻסַּ֨ק דָּנִיֵּ֜אל מִן־גֻּבָּ֗א וְכָל־חֲבָל֙ לָא־הִשְׁתְּכַ֣ח בֵּ֔הּ דִּ֖י הֵימִ֥ן בֵּאלָהֵֽהּ׃",
+					"o": "בֵּאדַיִן מַלְכָּא שַׂגִּיא טְאֵב עֲלוֹהִי וּלְדָנִיֵּאל אֲמַר לְהַנְסָקָה מִן־גֻּבָּא וְהֻסַּק דָּנִיֵּאל מִן־גֻּבָּא וְכָל־חֲבָל לָא־הִשְׁתְּכַח בֵּהּ דִּי הֵימִן בֵּאלָהֵֽהּ׃",
 					"g": "τότε ὁ βασιλεὺς πολὺ ἠγαθύνθη ἐπʼ αὐτῷ, καὶ τὸν Δανιὴλ εἶπεν ἀνενέγκαι ἐκ τοῦ λάκκου. καὶ ἀνηνέχθη Δανιὴλ ἐκ τοῦ λάκκου, καὶ πᾶσα διαφθορὰ οὐχ εὑρέθη ἐν αὐτῷ, ὅτι ἐπίστευσεν ἐν τῷ θεῷ αὐτοῦ.",
 					"gr": "6, 23",
 					"r": [
@@ -7058,7 +7058,7 @@ Bible.recevoir({
 					"t": "Sur l’ordre du roi, on amena ces hommes qui avaient dit du mal de Daniel, et on les jeta dans la fosse aux lions, eux, leurs femmes et leurs enfants. Ils n’avaient pas encore atteint le fond de la fosse, que les lions les saisirent et brisèrent tous leurs os.",
 					"la": "Jubente autem rege, adducti sunt viri illi, qui accusaverant Danielem\u00A0: et in lacum leonum missi sunt, ipsi, et filii, et uxores eorum\u00A0: et non pervenerunt usque ad pavimentum laci, donec arriperent eos leones, et omnia ossa eorum comminuerunt.",
 					"lr": "6, 24",
-					"o": "וַאֲמַ֣ר מַלְכָּ֗א וְהַיְתִ֞יו גֻּבְרַיָּ֤א אִלֵּךְ֙ דִּֽי־אֲכַ֤לוּ קַרְצ֙וֹהִי֙ דִּ֣י דָֽנִיֵּ֔אל וּלְגֹ֤ב אַרְיָוָתָא֙ רְמ֔וֹ אִנּ֖וּן בְּנֵיה֣וֹן וּנְשֵׁיה֑וֹן וְלָֽא־מְט֞וֹ לְאַרְעִ֣ית גֻּבָּ֗א עַ֠ד דִּֽי־שְׁלִ֤טֽוּ בְהוֹן֙ אַרְיָ֣וָתָ֔א וְכָל־גַּרְמֵיה֖וֹן הַדִּֽקוּ׃",
+					"o": "וַאֲמַר מַלְכָּא וְהַיְתִיו גֻּבְרַיָּא אִלֵּךְ דִּֽי־אֲכַלוּ קַרְצוֹהִי דִּי דָֽנִיֵּאל וּלְגֹב אַרְיָוָתָא רְמוֹ אִנּוּן בְּנֵיהוֹן וּנְשֵׁיהוֹן וְלָֽא־מְטוֹ לְאַרְעִית גֻּבָּא עַד דִּֽי־שְׁלִטֽוּ בְהוֹן אַרְיָוָתָא וְכָל־גַּרְמֵיהוֹן הַדִּֽקוּ׃",
 					"g": "καὶ εἶπεν ὁ βασιλεύς, καὶ ἠγάγοσαν τοὺς ἄνδρας τοὺς διαβαλόντας τὸν Δανιήλ, καὶ εἰς τὸν λάκκον τῶν λεόντων ἐνεβλήθησαν, αὐτοὶ καὶ οἱ υἱοὶ αὐτῶν καὶ αἱ γυναῖκες αὐτῶν· καὶ οὐκ ἔφθασαν εἰς τὸ ἔδαφος τοῦ λάκκου ἕως οὗ ἐκυρίευσαν αὐτῶν οἱ λέοντες, καὶ πάντα τὰ ὀστᾶ αὐτῶν ἐλέπτυναν.",
 					"gr": "6, 24",
 					"r": [
@@ -7099,7 +7099,7 @@ Bible.recevoir({
 					"t": "Alors le roi Darius écrivit à tous les peuples, nations et langues, qui habitent sur toute la terre\u00A0: «\u00A0Que la paix vous soit donnée en abondance\u202F!",
 					"la": "Tunc Darius rex scripsit universis populis, tribubus, et linguis habitantibus in universa terra\u00A0: Pax vobis multiplicetur.",
 					"lr": "6, 25",
-					"o": "בֵּאדַ֜יִן דָּרְיָ֣וֶשׁ מַלְכָּ֗א כְּ֠תַב לְֽכָל־עַֽמְמַיָּ֞א אֻמַיָּ֧א וְלִשָּׁנַיָּ֛א דִּֽי־דארין דָיְרִ֥ין בְּכָל־אַרְעָ֖א שְׁלָמְכ֥וֹן יִשְׂגֵּֽא׃",
+					"o": "בֵּאדַיִן דָּרְיָוֶשׁ מַלְכָּא כְּתַב לְֽכָל־עַֽמְמַיָּא אֻמַיָּא וְלִשָּׁנַיָּא דִּֽי־דארין דָיְרִין בְּכָל־אַרְעָא שְׁלָמְכוֹן יִשְׂגֵּֽא׃",
 					"g": "Τότε Δαρεῖος ὁ βασιλεὺς ἔγραψεν πᾶσι τοῖς λαοῖς φυλαῖς γλώσσαις τοῖς οἰκοῦσιν ἐν πάσῃ τῇ γῇ Εἰρήνη ὑμῖν πληθυνθείη.",
 					"gr": "6, 25",
 					"r": [
@@ -7141,7 +7141,7 @@ Bible.recevoir({
 					"t": "Par moi est publié l’ordre que dans toute l’étendue de mon royaume on craigne et on tremble devant le Dieu de Daniel\u202F; car il est le Dieu vivant, qui subsiste éternellement\u202F; son royaume ne sera jamais détruit et sa domination n’aura pas de fin.",
 					"la": "A me constitutum est decretum, ut in universo imperio et regno meo, tremiscant et paveant Deum Danielis\u00A0: ipse est enim Deus vivens, et æternus in sæcula, et regnum ejus non dissipabitur, et potestas ejus usque in æternum.",
 					"lr": "6, 26",
-					"o": "מִן־קֳדָמַי֮ שִׂ֣ים טְעֵם֒ דִּ֣י ׀ בְּכָל־שָׁלְטָ֣ן מַלְכוּתִ֗י לֶהֱוֺ֤ן זאעין זָיְעִין֙ וְדָ֣חֲלִ֔ין מִן־קֳדָ֖ם אֱלָהֵ֣הּ דִּי־דָֽנִיֵּ֑אל דִּי־ה֣וּא ׀ אֱלָהָ֣א חַיָּ֗א וְקַיָּם֙ לְעָ֣לְמִ֔ין וּמַלְכוּתֵהּ֙ דִּֽי־לָ֣א תִתְחַבַּ֔ל וְשָׁלְטָנֵ֖הּ עַד־סוֹפָֽא׃",
+					"o": "מִן־קֳדָמַי שִׂים טְעֵם דִּי ׀ בְּכָל־שָׁלְטָן מַלְכוּתִי לֶהֱוֺן זאעין זָיְעִין וְדָחֲלִין מִן־קֳדָם אֱלָהֵהּ דִּי־דָֽנִיֵּאל דִּי־הוּא ׀ אֱלָהָא חַיָּא וְקַיָּם לְעָלְמִין וּמַלְכוּתֵהּ דִּֽי־לָא תִתְחַבַּל וְשָׁלְטָנֵהּ עַד־סוֹפָֽא׃",
 					"g": "ἐκ προσώπου μου ἐτέθη δογμα τοῦτο, ἐν πάσῃ ἀρχῇ τῆς βασιλείας μου εἶναι τρέμοντας καὶ φοβουμένους ἀπὸ προσώπου τοῦ θεοῦ Δανιὴλ, ὅτι αὐτός ἐστιν θεὸς ζῶν καὶ μένων εἰς τοὺς αἰῶνας, καὶ ἡ βασιλεία αὐτοῦ οὐ διαφθαρήσεται, καὶ ἡ κυρία αὐτοῦ ἕως τέλους·",
 					"gr": "6, 26",
 					"r": [
@@ -7216,7 +7216,7 @@ Bible.recevoir({
 					"t": "Il délivre et il sauve, il fait des signes et des prodiges au ciel et sur la terre\u202F; c’est lui qui a délivré Daniel de la griffe des lions.\u00A0»",
 					"la": "Ipse liberator atque salvator, faciens signa et mirabilia in cælo et in terra\u00A0: qui liberavit Danielem de lacu leonum.",
 					"lr": "6, 27",
-					"o": "מְשֵׁיזִ֣ב וּמַצִּ֗ל וְעָבֵד֙ אָתִ֣ין וְתִמְהִ֔ין בִּשְׁמַיָּ֖א וּבְאַרְעָ֑א דִּ֚י שֵׁיזִ֣יב לְדָֽנִיֵּ֔אל מִן־יַ֖ד אַרְיָוָתָֽא׃",
+					"o": "מְשֵׁיזִב וּמַצִּל וְעָבֵד אָתִין וְתִמְהִין בִּשְׁמַיָּא וּבְאַרְעָא דִּי שֵׁיזִיב לְדָֽנִיֵּאל מִן־יַד אַרְיָוָתָֽא׃",
 					"g": "ἀντιλαμβάνεται καὶ ῥύεται, καὶ ποιεῖ σημεῖα καὶ τέρατα ἐν οὐρανῷ καὶ ἐπὶ τῆς γῆς, ὅστις ἐξείλατο τὸν Δανιὴλ ἐκ χειρὸς τῶν λεόντων.",
 					"gr": "6, 27",
 					"r": [
@@ -7248,7 +7248,7 @@ Bible.recevoir({
 					"t": "Et ce Daniel prospéra sous le règne de Darius et sous le règne de Cyrus le Perse.",
 					"la": "Porro Daniel perseveravit usque ad regnum Darii, regnumque Cyri Persæ.",
 					"lr": "6, 28",
-					"o": "וְדָנִיֵּ֣אל דְּנָ֔ה הַצְלַ֖ח בְּמַלְכ֣וּת דָּרְיָ֑וֶשׁ וּבְמַלְכ֖וּת כּ֥וֹרֶשׁ פרסיא פָּרְסָאָֽה׃",
+					"o": "וְדָנִיֵּאל דְּנָה הַצְלַח בְּמַלְכוּת דָּרְיָוֶשׁ וּבְמַלְכוּת כּוֹרֶשׁ פרסיא פָּרְסָאָֽה׃",
 					"g": "καὶ Δανιὴλ κατεύθυνεν ἐν τῇ βασιλείᾳ Δαρείου καὶ ἐν τῇ βασιλείᾳ Κύρου τοῦ Πέρσου.",
 					"gr": "6, 28",
 					"r": [
@@ -7273,7 +7273,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La première année du règne de Baltasar, roi de Babylone, Daniel, étant sur sa couche, vit un songe et des visions en son esprit. Il écrivit ensuite le songe et raconta la substance des faits.",
 					"la": "Anno primo Baltassar regis Babylonis, Daniel somnium vidit\u00A0: visio autem capitis ejus in cubili suo\u00A0: et somnium scribens, brevi sermone comprehendit\u00A0: summatimque perstringens, ait\u00A0:",
-					"o": "בִּשְׁנַ֣ת חֲדָ֗ה לְבֵלְאשַׁצַּר֙ מֶ֣לֶךְ בָּבֶ֔ל דָּנִיֵּאל֙ חֵ֣לֶם חֲזָ֔ה וְחֶזְוֵ֥י רֵאשֵׁ֖הּ עַֽל־מִשְׁכְּבֵ֑הּ בֵּאדַ֙יִן֙ חֶלְמָ֣א כְתַ֔ב רֵ֥אשׁ מִלִּ֖ין אֲמַֽר׃",
+					"o": "בִּשְׁנַת חֲדָה לְבֵלְאשַׁצַּר מֶלֶךְ בָּבֶל דָּנִיֵּאל חֵלֶם חֲזָה וְחֶזְוֵי רֵאשֵׁהּ עַֽל־מִשְׁכְּבֵהּ בֵּאדַיִן חֶלְמָא כְתַב רֵאשׁ מִלִּין אֲמַֽר׃",
 					"g": "Ἐν ἔτει τρίτῳ Βαλτασὰρ βασιλέως Χαλδαίων Δανιὴλ ἐνύπνιον ἴδεν, καὶ αἱ ὁράσεις τῆς κεφαλῆς αὐτοῦ ἐπὶ τῆς κοίτης αὐτοῦ, καὶ τὸ ἐνύπνιον αὐτοῦ ἔγραψεν.",
 					"r": [
 						[
@@ -7343,7 +7343,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Daniel prit la parole et dit\u00A0: je voyais dans ma vision pendant la nuit, et voici que les quatre vents du ciel fondaient sur la grande mer,",
 					"la": "Videbam in visione mea nocte\u00A0: et ecce quatuor venti cæli pugnabant in mari magno.",
-					"o": "עָנֵ֤ה דָנִיֵּאל֙ וְאָמַ֔ר חָזֵ֥ה הֲוֵ֛ית בְּחֶזְוִ֖י עִם־לֵֽילְיָ֑א וַאֲר֗וּ אַרְבַּע֙ רוּחֵ֣י שְׁמַיָּ֔א מְגִיחָ֖ן לְיַמָּ֥א רַבָּֽא׃",
+					"o": "עָנֵה דָנִיֵּאל וְאָמַר חָזֵה הֲוֵית בְּחֶזְוִי עִם־לֵֽילְיָא וַאֲרוּ אַרְבַּע רוּחֵי שְׁמַיָּא מְגִיחָן לְיַמָּא רַבָּֽא׃",
 					"g": "Ἐγὼ Δανιὴλ ἐθεώρυυν, καὶ ἰδοὺ οἱ τέσσαρες ἄνεμοι τοῦ οὐρανοῦ προσέβαλλον εἰς τὴν θάλασσαν τὴν μεγάλην.",
 					"r": [
 						[
@@ -7357,7 +7357,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et quatre grandes bêtes montèrent de la mer, différentes l’une de l’autre.",
 					"la": "Et quatuor bestiæ grandes ascendebant de mari diversæ inter se.",
-					"o": "וְאַרְבַּ֤ע חֵיוָן֙ רַבְרְבָ֔ן סָלְקָ֖ן מִן־יַמָּ֑א שָׁנְיָ֖ן דָּ֥א מִן־דָּֽא׃",
+					"o": "וְאַרְבַּע חֵיוָן רַבְרְבָן סָלְקָן מִן־יַמָּא שָׁנְיָן דָּא מִן־דָּֽא׃",
 					"g": "καὶ τέσσερα θηρία μεγάλα ἀνέβαινεν ἐκ τῆς θαλάσσης, διαφέροντα ἀλλήλων.",
 					"r": [
 						[
@@ -7376,7 +7376,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "La première était semblable à un lion et avait des ailes d’aigle. Je contemplais, jusqu’au moment où ses ailes furent arrachées, et où elle fut enlevée de terre, et dressée sur ses pieds, comme un homme, et où un cœur d’homme lui fut donné.",
 					"la": "Prima quasi leæna, et alas habebat aquilæ\u00A0: aspiciebam donec evulsæ sunt alæ ejus, et sublata est de terra, et super pedes quasi homo stetit\u202F; et cor hominis datum est ei.",
-					"o": "קַדְמָיְתָ֣א כְאַרְיֵ֔ה וְגַפִּ֥ין דִּֽי־נְשַׁ֖ר לַ֑הּ חָזֵ֣ה הֲוֵ֡ית עַד֩ דִּי־מְּרִ֨יטוּ גַפַּ֜יהּ וּנְטִ֣ילַת מִן־אַרְעָ֗א וְעַל־רַגְלַ֙יִן֙ כֶּאֱנָ֣שׁ הֳקִימַ֔ת וּלְבַ֥ב אֱנָ֖שׁ יְהִ֥יב לַֽהּ׃",
+					"o": "קַדְמָיְתָא כְאַרְיֵה וְגַפִּין דִּֽי־נְשַׁר לַהּ חָזֵה הֲוֵית עַד דִּי־מְּרִיטוּ גַפַּיהּ וּנְטִילַת מִן־אַרְעָא וְעַל־רַגְלַיִן כֶּאֱנָשׁ הֳקִימַת וּלְבַב אֱנָשׁ יְהִיב לַֽהּ׃",
 					"g": "τὸ πρῶτον ὡσεὶ λέαινα, καὶ πτερὰ αὐτῇ ὡσεὶ ἀετοῦ· ἐθεώρουν ἕως οὗ ἐξετίλη τὰ πτερὰ αὐτῆς, καὶ ἐξήρθη ἀπὸ τῆς γῆς καὶ ἐπὶ ποδῶν ἀνθρώπου ἐστάθη, καὶ καρδία ἀνθρώπου ἐδόθη αὐτῇ.",
 					"r": [
 						[
@@ -7407,7 +7407,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et voici une autre bête, une deuxième, ressemblant à un ours\u202F; elle dressait l’un de ses côtés, et trois côtes étaient dans sa gueule entre ses dents, et on lui disait\u00A0: Lève-toi, mange beaucoup de chair\u202F!",
 					"la": "Et ecce bestia alia similis urso in parte stetit\u00A0: et tres ordines erant in ore ejus, et in dentibus ejus, et sic dicebant ei\u00A0: Surge, comede carnes plurimas.",
-					"o": "וַאֲר֣וּ חֵיוָה֩ אָחֳרִ֨י תִנְיָנָ֜ה דָּמְיָ֣ה לְדֹ֗ב וְלִשְׂטַר־חַד֙ הֳקִמַ֔ת וּתְלָ֥ת עִלְעִ֛ין בְּפֻמַּ֖הּ בֵּ֣ין שניה שִׁנַּ֑הּ וְכֵן֙ אָמְרִ֣ין לַ֔הּ ק֥וּמִֽי אֲכֻ֖לִי בְּשַׂ֥ר שַׂגִּֽיא׃",
+					"o": "וַאֲרוּ חֵיוָה אָחֳרִי תִנְיָנָה דָּמְיָה לְדֹב וְלִשְׂטַר־חַד הֳקִמַת וּתְלָת עִלְעִין בְּפֻמַּהּ בֵּין שניה שִׁנַּהּ וְכֵן אָמְרִין לַהּ קוּמִֽי אֲכֻלִי בְּשַׂר שַׂגִּֽיא׃",
 					"g": "καὶ ἰδοὺ θηρίον δεύτερον ὃμοιον ἂρκῳ, καὶ εἰς μέρος ἐν ἐστάθη, καὶ τρεῖς πλευραὶ ἐν τῷ στόματι αὐτης ἀνὰ μέσον τῶν ὀδόντων αὐτῆς· καὶ οὕτως ἔλεγον αὐτῇ Ἀνάστηθι, φάγε σάρκας πολλάς.",
 					"r": [
 						[
@@ -7421,7 +7421,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Après cela, je regardais, et voici une autre bête semblable a un léopard\u202F; elle avait sur son dos quatre ailes d’oiseau, et la bête avait quatre têtes\u202F; et la domination lui fut donnée.",
 					"la": "Post hæc aspiciebam, et ecce alia quasi pardus, et alas habebat quasi avis, quatuor super se\u00A0: et quatuor capita erant in bestia, et potestas data est ei.",
-					"o": "בָּאתַ֨ר דְּנָ֜ה חָזֵ֣ה הֲוֵ֗ית וַאֲר֤וּ אָֽחֳרִי֙ כִּנְמַ֔ר וְלַ֨הּ גַּפִּ֥ין אַרְבַּ֛ע דִּי־ע֖וֹף עַל־גביה גַּבַּ֑הּ וְאַרְבְּעָ֤ה רֵאשִׁין֙ לְחֵ֣יוְתָ֔א וְשָׁלְטָ֖ן יְהִ֥יב לַֽהּ׃",
+					"o": "בָּאתַר דְּנָה חָזֵה הֲוֵית וַאֲרוּ אָֽחֳרִי כִּנְמַר וְלַהּ גַּפִּין אַרְבַּע דִּי־עוֹף עַל־גביה גַּבַּהּ וְאַרְבְּעָה רֵאשִׁין לְחֵיוְתָא וְשָׁלְטָן יְהִיב לַֽהּ׃",
 					"g": "ὀπίσω τούτου ἐθεώρουν, καὶ ἰδοὺ ἕτερον θηρίον ὡσεὶ πάρδαλις· καὶ αὐτῇ πτερὰ τέσσερα πετεινοῦ ὑπεράνω αὐτῆς, καὶ τέσσαρες κεφαλαὶ τῷ θηρίῳ, καὶ ἐξουσία ἐδόθη αὐτῇ.",
 					"r": [
 						[
@@ -7435,7 +7435,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Après cela je regardais dans les visions de la nuit, et voici une quatrième bête, terrible, effrayante et extraordinairement forte\u202F; elle avait de grandes dents de fer\u202F; elle dévorait et brisait, et le reste elle le foulait aux pieds\u202F; elle était différente de toutes les bêtes qui l’avaient précédée, et elle avait dix cornes.",
 					"la": "Post hæc aspiciebam in visione noctis, et ecce bestia quarta terribilis atque mirabilis, et fortis nimis\u00A0: dentes ferreos habebat magnos, comedens atque comminuens, et reliqua pedibus suis conculcans\u00A0: dissimilis autem erat ceteris bestiis quas videram ante eam, et habebat cornua decem.",
-					"o": "בָּאתַ֣ר דְּנָה֩ חָזֵ֨ה הֲוֵ֜ית בְּחֶזְוֵ֣י לֵֽילְיָ֗א וַאֲר֣וּ חֵיוָ֣ה רביעיה רְֽבִיעָאָ֡ה דְּחִילָה֩ וְאֵֽימְתָנִ֨י וְתַקִּיפָ֜א יַתִּ֗ירָא וְשִׁנַּ֨יִן דִּֽי־פַרְזֶ֥ל לַהּ֙ רַבְרְבָ֔ן אָֽכְלָ֣ה וּמַדֱּקָ֔ה וּשְׁאָרָ֖א ברגליה בְּרַגְלַ֣הּ רָפְסָ֑ה וְהִ֣יא מְשַׁנְּיָ֗ה מִן־כָּל־חֵֽיוָתָא֙ דִּ֣י קֽ͏ָדָמַ֔יהּ וְקַרְנַ֥יִן עֲשַׂ֖ר לַֽהּ׃",
+					"o": "בָּאתַר דְּנָה חָזֵה הֲוֵית בְּחֶזְוֵי לֵֽילְיָא וַאֲרוּ חֵיוָה רביעיה רְֽבִיעָאָה דְּחִילָה וְאֵֽימְתָנִי וְתַקִּיפָא יַתִּירָא וְשִׁנַּיִן דִּֽי־פַרְזֶל לַהּ רַבְרְבָן אָֽכְלָה וּמַדֱּקָה וּשְׁאָרָא ברגליה בְּרַגְלַהּ רָפְסָה וְהִיא מְשַׁנְּיָה מִן־כָּל־חֵֽיוָתָא דִּי קֽ͏ָדָמַיהּ וְקַרְנַיִן עֲשַׂר לַֽהּ׃",
 					"g": "ὀπίσω τούτου ἐθεώρουν, καὶ ἰδοὺ θηρίον τέταρτον φοβερὸν καὶ ἔκθαμβον καὶ ἰσχυρὸν περισσῶς, καὶ οἱ ὀδόντες αὐτοῦ σιδηροῖ, ἐσθίον καὶ λεπτῦνον, καὶ τὰ ἐπίλοιπα τοῖς ποσὶν αὐτοῦ συνεπάτει, καὶ αὐτὸ διάφορον περισσῶς παρὰ πάντα τὰ θηρία τὰ ἔμπροσθεν αὐτοῦ· καὶ κέρατα δέκα αὐτῷ.",
 					"r": [
 						[
@@ -7482,7 +7482,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Je considérais les cornes, et voici qu’une autre corne, petite, s’éleva au milieu d’elles, et trois des premières cornes furent arrachées par elle\u202F; et voici que cette corne avait des yeux comme des yeux d’homme, et une bouche qui disait de grandes choses.",
 					"la": "Considerabam cornua, et ecce cornu aliud parvulum ortum est de medio eorum\u00A0: et tria de cornibus primis evulsa sunt a facie ejus\u00A0: et ecce oculi, quasi oculi hominis erant in cornu isto, et os loquens ingentia.",
-					"o": "מִשְׂתַּכַּ֨ל הֲוֵ֜ית בְּקַרְנַיָּ֗א וַ֠אֲלוּ קֶ֣רֶן אָחֳרִ֤י זְעֵירָה֙ סִלְקָ֣ת ביניהון בֵּֽינֵיהֵ֔ן וּתְלָ֗ת מִן־קַרְנַיָּא֙ קַדְמָ֣יָתָ֔א אתעקרו אֶתְעֲקַ֖רָה מִן־קדמיה קֳדָמַ֑הּ וַאֲל֨וּ עַיְנִ֜ין כְּעַיְנֵ֤י אֲנָשָׁא֙ בְּקַרְנָא־דָ֔א וּפֻ֖ם מְמַלִּ֥ל רַבְרְבָֽן׃",
+					"o": "מִשְׂתַּכַּל הֲוֵית בְּקַרְנַיָּא וַאֲלוּ קֶרֶן אָחֳרִי זְעֵירָה סִלְקָת ביניהון בֵּֽינֵיהֵן וּתְלָת מִן־קַרְנַיָּא קַדְמָיָתָא אתעקרו אֶתְעֲקַרָה מִן־קדמיה קֳדָמַהּ וַאֲלוּ עַיְנִין כְּעַיְנֵי אֲנָשָׁא בְּקַרְנָא־דָא וּפֻם מְמַלִּל רַבְרְבָֽן׃",
 					"g": "προσενόουν τοῖς κέρασιν αὐτοῦ, καὶ ἰδοὺ κέρας ἕτερον μικρὸν ἀνέβη ἐν μέσῳ αὐτῶν, καὶ τρία κέρατα τῶν ἔμπροσθεν αὐτοῦ ἐξεριζώθη ἀπὸ προσώπου αὐτοῦ· καὶ ἰδοὺ ὀφθαλμοὶ ὡσεὶ ὀφθαλμοὶ ἀνθρώπου ἐν τῷ κέρατι τούτῳ καὶ στόμα λαλοῦν μεγάλα.",
 					"r": [
 						[
@@ -7518,7 +7518,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Je regardais, jusqu’au moment où des trônes furent placés, et où un vieillard s’assit. Son vêtement était blanc comme de la neige, et les cheveux de sa tête étaient comme de la laine pure. Son trône était des flammes de feu\u202F; les roues, un feu ardent.",
 					"la": "Aspiciebam donec throni positi sunt, et antiquus dierum sedit. Vestimentum ejus candidum quasi nix, et capilli capitis ejus quasi lana munda\u00A0: thronus ejus flammæ ignis\u00A0: rotæ ejus ignis accensus.",
-					"o": "חָזֵ֣ה הֲוֵ֗ית עַ֣ד דִּ֤י כָרְסָוָן֙ רְמִ֔יו וְעַתִּ֥יק יוֹמִ֖ין יְתִ֑ב לְבוּשֵׁ֣הּ ׀ כִּתְלַ֣ג חִוָּ֗ר וּשְׂעַ֤ר רֵאשֵׁהּ֙ כַּעֲמַ֣ר נְקֵ֔א כָּרְסְיֵהּ֙ שְׁבִיבִ֣ין דִּי־נ֔וּר גַּלְגִּלּ֖וֹהִי נ֥וּר דָּלִֽק׃",
+					"o": "חָזֵה הֲוֵית עַד דִּי כָרְסָוָן רְמִיו וְעַתִּיק יוֹמִין יְתִב לְבוּשֵׁהּ ׀ כִּתְלַג חִוָּר וּשְׂעַר רֵאשֵׁהּ כַּעֲמַר נְקֵא כָּרְסְיֵהּ שְׁבִיבִין דִּי־נוּר גַּלְגִּלּוֹהִי נוּר דָּלִֽק׃",
 					"g": "ἐθεώρουν ἕως ὅτου θρόνοι ἐτέθησαν, καὶ παλαιὸς ἡμερῶν ἐκάθητο, καὶ τὸ ἔνδυμα αὐτοῦ ὡσεὶ χιὼν λευκόν, καὶ ἡ θρὶξ τῆς κεφαλῆς αὐτοῦ ὡσεὶ ἔριον καθαρόν· ὁ θρόνος αὐτοῦ φλὸξ πυρός, οἱ τροχοὶ αὐτοῦ πῦρ φλέγον.",
 					"r": [
 						[
@@ -7591,7 +7591,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Un fleuve de feu coulait, sortant de devant lui\u202F; mille milliers le servaient, et une myriade de myriades se tenaient debout devant lui. Le Juge s’assit, et des livres furent ouverts.",
 					"la": "Fluvius igneus rapidusque egrediebatur a facie ejus. Millia millium ministrabant ei, et decies millies centena millia assistebant ei\u00A0: judicium sedit, et libri aperti sunt.",
-					"o": "נְהַ֣ר דִּי־נ֗וּר נָגֵ֤ד וְנָפֵק֙ מִן־קֳדָמ֔וֹהִי אֶ֤לֶף אלפים אַלְפִין֙ יְשַׁמְּשׁוּנֵּ֔הּ וְרִבּ֥וֹ רבון רִבְבָ֖ן קֽ͏ָדָמ֣וֹהִי יְקוּמ֑וּן דִּינָ֥א יְתִ֖ב וְסִפְרִ֥ין פְּתִֽיחוּ׃",
+					"o": "נְהַר דִּי־נוּר נָגֵד וְנָפֵק מִן־קֳדָמוֹהִי אֶלֶף אלפים אַלְפִין יְשַׁמְּשׁוּנֵּהּ וְרִבּוֹ רבון רִבְבָן קֽ͏ָדָמוֹהִי יְקוּמוּן דִּינָא יְתִב וְסִפְרִין פְּתִֽיחוּ׃",
 					"g": "ποταμὸς πυρὸς εἷλκεν ἔμπροσθεν αὐτοῦ· χίλιαι χιλιάδες ἐλειτούργουν αὐτῷ, καὶ μύριαι μυριάδες παριστήκεισαν αὐτῷ· κριτήριον ἐκάθισεν, καὶ βίβλοι ἣνεῴχθησαν.",
 					"r": [
 						[
@@ -7665,7 +7665,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Je regardais alors, à cause du bruit des grandes paroles que la corne proférait\u202F; je regardais, jusqu’au moment où la bête fut tuée, et son corps détruit et livré à la flamme de feu.",
 					"la": "Aspiciebam propter vocem sermonum grandium, quos cornu illud loquebatur\u00A0: et vidi quoniam interfecta esset bestia, et perisset corpus ejus, et traditum esset ad comburendum igni\u00A0:",
-					"o": "חָזֵ֣ה הֲוֵ֔ית בֵּאדַ֗יִן מִן־קָל֙ מִלַּיָּ֣א רַבְרְבָתָ֔א דִּ֥י קַרְנָ֖א מְמַלֱּלָ֑ה חָזֵ֣ה הֲוֵ֡ית עַד֩ דִּ֨י קְטִילַ֤ת חֵֽיוְתָא֙ וְהוּבַ֣ד גִּשְׁמַ֔הּ וִיהִיבַ֖ת לִיקֵדַ֥ת אֶשָּֽׁא׃",
+					"o": "חָזֵה הֲוֵית בֵּאדַיִן מִן־קָל מִלַּיָּא רַבְרְבָתָא דִּי קַרְנָא מְמַלֱּלָה חָזֵה הֲוֵית עַד דִּי קְטִילַת חֵֽיוְתָא וְהוּבַד גִּשְׁמַהּ וִיהִיבַת לִיקֵדַת אֶשָּֽׁא׃",
 					"g": "ἐθεώρουν τότε ἀπὸ φωνῆς τῶν λόγων τῶν μεγάλων ὦν τὸ κέρας ἐκεῖνο ἐλάλει, ἕως ἀνῃρέθη τὸ θηρίον καὶ ἀπώλετο, καὶ τὸ σῶμα αὐτοῦ ἐδόθη εἰς καῦσιν πυρός.",
 					"r": [
 						[
@@ -7694,14 +7694,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Au reste des bêtes aussi, on avait ôté leur domination, et la durée de leur vie avait été fixée jusqu’à un temps et un moment.",
 					"la": "aliarum quoque bestiarum ablata esset potestas, et tempora vitæ constituta essent eis usque ad tempus et tempus.",
-					"o": "וּשְׁאָר֙ חֵֽיוָתָ֔א הֶעְדִּ֖יו שָׁלְטָנְה֑וֹן וְאַרְכָ֧ה בְחַיִּ֛ין יְהִ֥יבַת לְה֖וֹן עַד־זְמַ֥ן וְעִדָּֽן׃",
+					"o": "וּשְׁאָר חֵֽיוָתָא הֶעְדִּיו שָׁלְטָנְהוֹן וְאַרְכָה בְחַיִּין יְהִיבַת לְהוֹן עַד־זְמַן וְעִדָּֽן׃",
 					"g": "καὶ τῶν λοιπῶν θηρίων ἡ ἀρχὴ μετεστάθη, καὶ μακρότης ζωῆς ἐδόθη αὐτοῖς ἕως καιροῦ καὶ καιροῦ."
 				},
 				{
 					"v": 13,
 					"t": "Je regardais dans les visions de la nuit, et voici que sur les nuées vint comme un Fils d’homme\u202F; il s’avança jusqu’au vieillard, et on le fit approcher devant lui.",
 					"la": "Aspiciebam ergo in visione noctis, et ecce cum nubibus cæli quasi filius hominis veniebat, et usque ad antiquum dierum pervenit\u00A0: et in conspectu ejus obtulerunt eum.",
-					"o": "חָזֵ֤ה הֲוֵית֙ בְּחֶזְוֵ֣י לֵֽילְיָ֔א וַאֲרוּ֙ עִם־עֲנָנֵ֣י שְׁמַיָּ֔א כְּבַ֥ר אֱנָ֖שׁ אָתֵ֣ה הֲוָ֑ה וְעַד־עַתִּ֤יק יֽוֹמַיָּא֙ מְטָ֔ה וּקְדָמ֖וֹהִי הַקְרְבֽוּהִי׃",
+					"o": "חָזֵה הֲוֵית בְּחֶזְוֵי לֵֽילְיָא וַאֲרוּ עִם־עֲנָנֵי שְׁמַיָּא כְּבַר אֱנָשׁ אָתֵה הֲוָה וְעַד־עַתִּיק יֽוֹמַיָּא מְטָה וּקְדָמוֹהִי הַקְרְבֽוּהִי׃",
 					"g": "ἐθεώρουν ἐν ὁράματι τῆς νυκτός, καὶ ἰδοὺ μετὰ τῶν νεφελῶν τοῦ οὐρανοῦ ὡς υἱὸς ἀνθρώπου ἐρχόμενος, καὶ ἕως τοῦ παλαιοῦ τῶν ἡμερῶν ἔφθασεν· καὶ προσήχθη αὐτῷ.",
 					"r": [
 						[
@@ -7772,7 +7772,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et il lui fut donné domination, gloire et règne, et tous les peuples, nations et langues le servirent. Sa domination est une domination éternelle qui ne passera point, et son règne ne sera jamais détruit.",
 					"la": "Et dedit ei potestatem, et honorem, et regnum\u00A0: et omnes populi, tribus, et linguæ ipsi servient\u00A0: potestas ejus, potestas æterna, quæ non auferetur\u00A0: et regnum ejus, quod non corrumpetur.",
-					"o": "וְלֵ֨הּ יְהִ֤יב שָׁלְטָן֙ וִיקָ֣ר וּמַלְכ֔וּ וְכֹ֣ל עַֽמְמַיָּ֗א אֻמַיָּ֛א וְלִשָּׁנַיָּ֖א לֵ֣הּ יִפְלְח֑וּן שָׁלְטָנֵ֞הּ שָׁלְטָ֤ן עָלַם֙ דִּֽי־לָ֣א יֶעְדֵּ֔ה וּמַלְכוּתֵ֖הּ דִּי־לָ֥א תִתְחַבַּֽל׃",
+					"o": "וְלֵהּ יְהִיב שָׁלְטָן וִיקָר וּמַלְכוּ וְכֹל עַֽמְמַיָּא אֻמַיָּא וְלִשָּׁנַיָּא לֵהּ יִפְלְחוּן שָׁלְטָנֵהּ שָׁלְטָן עָלַם דִּֽי־לָא יֶעְדֵּה וּמַלְכוּתֵהּ דִּי־לָא תִתְחַבַּֽל׃",
 					"g": "καὶ αὐτῷ ἐδόθη ἡ ἀρχὴ καὶ ἡ τιμὴ καὶ ἡ βασιλεία, καὶ πάντες οἱ λαοί, φυλαί, καὶ γλῶσσαι δουλεύουσιν αὐτῷ· ἡ ἐξουσία αὐτοῦ ἐξουσία αἰώνιος ἥτις οὐ παρελεύσεται, καὶ ἡ ἐβασιλεία αὐτοῦ οὐ διαφθαρήσεται.",
 					"r": [
 						[
@@ -7847,7 +7847,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Pour moi, Daniel, mon esprit fut troublé au dedans de moi, et les visions de ma tête m’effrayèrent.",
 					"la": "Horruit spiritus meus\u00A0: ego Daniel territus sum in his, et visiones capitis mei conturbaverunt me.",
-					"o": "אֶתְכְּרִיַּ֥ת רוּחִ֛י אֲנָ֥ה דָנִיֵּ֖אל בְּג֣וֹא נִדְנֶ֑ה וְחֶזְוֵ֥י רֵאשִׁ֖י יְבַהֲלֻנַּֽנִי׃",
+					"o": "אֶתְכְּרִיַּת רוּחִי אֲנָה דָנִיֵּאל בְּגוֹא נִדְנֶה וְחֶזְוֵי רֵאשִׁי יְבַהֲלֻנַּֽנִי׃",
 					"g": "Ἓφριξεν τὸ πνεῦμά μου ἐν τῇ ἕξει μου, ἐγὼ Δανιὴλ, καὶ αἱ ὁράσεις τῆς κεφαλῆς μου ἐτάρασσόν με.",
 					"r": [
 						[
@@ -7861,7 +7861,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Je m’approchai vers l’un de ceux qui se tenaient\u00A0là, et je lui demandai quelque chose de certain sur tout cela, et il me parla pour m’en donner l’explication.",
 					"la": "Accessi ad unum de assistentibus, et veritatem quærebam ab eo de omnibus his. Qui dixit mihi interpretationem sermonum, et docuit me\u00A0:",
-					"o": "קִרְבֵ֗ת עַל־חַד֙ מִן־קָ֣אֲמַיָּ֔א וְיַצִּיבָ֥א אֶבְעֵֽא־מִנֵּ֖הּ עַֽל־כָּל־דְּנָ֑ה וַאֲמַר־לִ֕י וּפְשַׁ֥ר מִלַּיָּ֖א יְהוֹדְעִנַּֽנִי׃",
+					"o": "קִרְבֵת עַל־חַד מִן־קָאֲמַיָּא וְיַצִּיבָא אֶבְעֵֽא־מִנֵּהּ עַֽל־כָּל־דְּנָה וַאֲמַר־לִי וּפְשַׁר מִלַּיָּא יְהוֹדְעִנַּֽנִי׃",
 					"g": "καὶ προσῆλθον ἑνὶ τῶν ἑστηκότων, καὶ τὴν ἀκρίβειαν ἐζήτουν παρʼ αὐτοῦ περὶ πάντων τούτων· καὶ εἶπέν μοι τὴν ἀκρίβειαν, καὶ τὴν σύνκρισιν τῶν λόγων ἐγνώρισέν μοι",
 					"r": [
 						[
@@ -7886,14 +7886,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Ces grandes bêtes, qui sont quatre, ce sont quatre rois qui s’élèveront de la terre\u202F;",
 					"la": "Hæ quatuor bestiæ magnæ, quatuor sunt regna, quæ consurgent de terra.",
-					"o": "אִלֵּין֙ חֵיוָתָ֣א רַבְרְבָתָ֔א דִּ֥י אִנִּ֖ין אַרְבַּ֑ע אַרְבְּעָ֥ה מַלְכִ֖ין יְקוּמ֥וּן מִן־אַרְעָֽא׃",
+					"o": "אִלֵּין חֵיוָתָא רַבְרְבָתָא דִּי אִנִּין אַרְבַּע אַרְבְּעָה מַלְכִין יְקוּמוּן מִן־אַרְעָֽא׃",
 					"g": "Ταῦτα τὰ θηρία τὰ τέσσερα, τέσσαρες βασιλεῖαι ἀναστήσονται ἐπὶ τῆς γῆς, αἰ ἀρθήσονται"
 				},
 				{
 					"v": 18,
 					"t": "mais les Saints du Très-Haut recevront le royaume, et ils posséderont le royaume pour l’éternité, pour une éternité d’éternités.",
 					"la": "Suscipient autem regnum sancti Dei altissimi, et obtinebunt regnum usque in sæculum, et sæculum sæculorum.",
-					"o": "וִֽיקַבְּלוּן֙ מַלְכוּתָ֔א קַדִּישֵׁ֖י עֶלְיוֹנִ֑ין וְיַחְסְנ֤וּן מַלְכוּתָא֙ עֽ͏ַד־עָ֣לְמָ֔א וְעַ֖ד עָלַ֥ם עָלְמַיָּֽא׃",
+					"o": "וִֽיקַבְּלוּן מַלְכוּתָא קַדִּישֵׁי עֶלְיוֹנִין וְיַחְסְנוּן מַלְכוּתָא עֽ͏ַד־עָלְמָא וְעַד עָלַם עָלְמַיָּֽא׃",
 					"g": "καὶ παραλήμψονται τὴν βασιλείαν ἅγιοι Ὑψίστου καὶ καθέξουσιν αὐτὴν ἕως αἰῶνος τῶν αἰώνων.",
 					"r": [
 						[
@@ -7951,7 +7951,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Alors je voulus avoir une certitude sur la quatrième bête qui était différente de toutes les autres, extrêmement terrible, dont les dents étaient de fer et les griffes d’airain, qui mangeait, brisait et foulait aux pieds ce qui restait\u202F;",
 					"la": "Post hoc volui diligenter discere de bestia quarta, quæ erat dissimilis valde ab omnibus, et terribilis nimis\u00A0: dentes et ungues ejus ferrei\u00A0: comedebat, et comminuebat, et reliqua pedibus suis conculcabat\u00A0:",
-					"o": "אֱדַ֗יִן צְבִית֙ לְיַצָּבָ֔א עַל־חֵֽיוְתָא֙ רְבִיעָ֣יְתָ֔א דִּֽי־הֲוָ֥ת שָֽׁנְיָ֖ה מִן־כלהון כָּלְּהֵ֑ין דְּחִילָ֣ה יַתִּ֗ירָה שניה שִׁנַּ֤הּ דִּֽי־פַרְזֶל֙ וְטִפְרַ֣יהּ דִּֽי־נְחָ֔שׁ אָֽכְלָ֣ה מַדֲּקָ֔ה וּשְׁאָרָ֖א בְּרַגְלַ֥יהּ רָֽפְסָֽה׃",
+					"o": "אֱדַיִן צְבִית לְיַצָּבָא עַל־חֵֽיוְתָא רְבִיעָיְתָא דִּֽי־הֲוָת שָֽׁנְיָה מִן־כלהון כָּלְּהֵין דְּחִילָה יַתִּירָה שניה שִׁנַּהּ דִּֽי־פַרְזֶל וְטִפְרַיהּ דִּֽי־נְחָשׁ אָֽכְלָה מַדֲּקָה וּשְׁאָרָא בְּרַגְלַיהּ רָֽפְסָֽה׃",
 					"g": "καὶ ἐζήτουν ἀκριβῶς περὶ τοῦ θηρίου τοῦ τετάρτου, ὅτι ἦν διαφέρον παρὰ πᾶν θηρίον, φοβερὸν περισσῶς, οἱ ὀδόντες αὐτοῦ σιδηροῖ καὶ οἱ ὄνυχες αὐτοῦ χαλκοῖ, ἐσθίον καὶ λεπτῦνον, καὶ τὰ ἐπίλοιπα τοῖς ποσὶν αὐτοῦ συνεπάτει·",
 					"r": [
 						[
@@ -7965,7 +7965,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "et sur les dix cornes qui étaient sur sa tête, et sur l’autre corne qui s’était élevée et devant laquelle trois étaient tombées, cette corne qui avait des yeux et une bouche proférant de grandes choses, et qui paraissait plus grande que ses compagnes.",
 					"la": "et de cornibus decem, quæ habebat in capite, et de alio, quod ortum fuerat, ante quod ceciderant tria cornua\u00A0: et de cornu illo, quod habebat oculos, et os loquens grandia, et majus erat ceteris.",
-					"o": "וְעַל־קַרְנַיָּ֤א עֲשַׂר֙ דִּ֣י בְרֵאשַׁ֔הּ וְאָחֳרִי֙ דִּ֣י סִלְקַ֔ת ונפלו וּנְפַ֥לָה מִן־קדמיה קֳדָמַ֖הּ תְּלָ֑ת וְקַרְנָ֨א דִכֵּ֜ן וְעַיְנִ֣ין לַ֗הּ וְפֻם֙ מְמַלִּ֣ל רַבְרְבָ֔ן וְחֶזְוַ֖הּ רַ֥ב מִן־חַבְרָתַֽהּ׃",
+					"o": "וְעַל־קַרְנַיָּא עֲשַׂר דִּי בְרֵאשַׁהּ וְאָחֳרִי דִּי סִלְקַת ונפלו וּנְפַלָה מִן־קדמיה קֳדָמַהּ תְּלָת וְקַרְנָא דִכֵּן וְעַיְנִין לַהּ וְפֻם מְמַלִּל רַבְרְבָן וְחֶזְוַהּ רַב מִן־חַבְרָתַֽהּ׃",
 					"g": "καὶ περὶ τῶν κεράτων αὐτοῦ τῶν δέκα τῶν ἐν τῇ κεφαλῇ αὐτοῦ, καὶ τοῦ ἑτέρου τοῦ ἀναβάντος καὶ ἐκτινάξαντος τῶν πρώτων, ᾧ οἱ ὀφθαλμοὶ καὶ στόμα λαλοῦν μεγάλα, καὶ ἡ ὅρασις αὐτοῦ μείζων τῶν λοιπῶν.",
 					"r": [
 						[
@@ -7984,7 +7984,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Je regardai, et cette corne faisait la guerre aux Saints et l’emportait sur eux,",
 					"la": "Aspiciebam, et ecce cornu illud faciebat bellum adversus sanctos, et prævalebat eis,",
-					"o": "חָזֵ֣ה הֲוֵ֔ית וְקַרְנָ֣א דִכֵּ֔ן עָבְדָ֥ה קְרָ֖ב עִם־קַדִּישִׁ֑ין וְיָכְלָ֖ה לְהֽוֹן׃",
+					"o": "חָזֵה הֲוֵית וְקַרְנָא דִכֵּן עָבְדָה קְרָב עִם־קַדִּישִׁין וְיָכְלָה לְהֽוֹן׃",
 					"g": "ἐθεώρουν, καὶ τὸ κέρας ἐκεῖνο ἐποίει πόλεμον μετὰ τῶν ἁγίων, καὶ ἴσχυσεν πρὸς αὐτούς,",
 					"r": [
 						[
@@ -8025,7 +8025,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "jusqu’à ce que le vieillard vint, que le jugement fut donné aux Saints du Très Haut, et que le temps arriva où les Saints possédèrent le royaume.",
 					"la": "donec venit antiquus dierum, et judicium dedit sanctis Excelsi, et tempus advenit, et regnum obtinuerunt sancti.",
-					"o": "עַ֣ד דִּֽי־אֲתָ֗ה עַתִּיק֙ יֽוֹמַיָּ֔א וְדִינָ֣א יְהִ֔ב לְקַדִּישֵׁ֖י עֶלְיוֹנִ֑ין וְזִמְנָ֣א מְטָ֔ה וּמַלְכוּתָ֖א הֶחֱסִ֥נוּ קַדִּישִֽׁין׃",
+					"o": "עַד דִּֽי־אֲתָה עַתִּיק יֽוֹמַיָּא וְדִינָא יְהִב לְקַדִּישֵׁי עֶלְיוֹנִין וְזִמְנָא מְטָה וּמַלְכוּתָא הֶחֱסִנוּ קַדִּישִֽׁין׃",
 					"g": "ἕως οὗ ἦλθεν ὁ παλαιὸς ἡμερῶν καὶ τὸ κρίμα ἔδωκεν ἁγίοις Ὑψίστου, καὶ ὁ καιρὸς ἔφθασεν καὶ τὴν βασιλείαν κατέσχον οἱ ἅγιοι.",
 					"r": [
 						[
@@ -8101,7 +8101,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Il me parla ainsi\u00A0: «\u00A0La quatrième bête, c’est un quatrième royaume qui sera sur la terre, différent de tous les royaumes, et qui dévorera toute la terre, la foulera et la réduira en poudre.",
 					"la": "Et sic ait\u00A0: Bestia quarta, regnum quartum erit in terra, quod majus erit omnibus regnis, et devorabit universam terram, et conculcabit, et comminuet eam.",
-					"o": "כֵּן֮ אֲמַר֒ חֵֽיוְתָא֙ רְבִיעָ֣יְתָ֔א מַלְכ֤וּ רביעיא רְבִיעָאָה֙ תֶּהֱוֵ֣א בְאַרְעָ֔א דִּ֥י תִשְׁנֵ֖א מִן־כָּל־מַלְכְוָתָ֑א וְתֵאכֻל֙ כָּל־אַרְעָ֔א וּתְדוּשִׁנַּ֖הּ וְתַדְּקִנַּֽהּ׃",
+					"o": "כֵּן אֲמַר חֵֽיוְתָא רְבִיעָיְתָא מַלְכוּ רביעיא רְבִיעָאָה תֶּהֱוֵא בְאַרְעָא דִּי תִשְׁנֵא מִן־כָּל־מַלְכְוָתָא וְתֵאכֻל כָּל־אַרְעָא וּתְדוּשִׁנַּהּ וְתַדְּקִנַּֽהּ׃",
 					"g": "καὶ εἶπεν Τὸ θηρίον τὸ τέταρτον βασιλεία τετάρτη ἔσται ἐν τῇ γῇ, ἥτις ὑπερέξει πάσας τὰς βασιλείας, καὶ καταφάγεται πᾶσαν τὴν γῆν, καὶ συνπατήσει αὐτὴν καὶ κατακόψει.",
 					"r": [
 						[
@@ -8115,7 +8115,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Les dix cornes signifient que de ce royaume se lèveront dix rois\u202F; un autre se lèvera après eux, qui différera des précédents, et il abattra trois rois.",
 					"la": "Porro cornua decem ipsius regni, decem reges erunt\u00A0: et alius consurget post eos, et ipse potentior erit prioribus, et tres reges humiliabit.",
-					"o": "וְקַרְנַיָּ֣א עֲשַׂ֔ר מִנַּהּ֙ מַלְכוּתָ֔ה עַשְׂרָ֥ה מַלְכִ֖ין יְקֻמ֑וּן וְאָחֳרָ֞ן יְק֣וּם אַחֲרֵיה֗וֹן וְה֤וּא יִשְׁנֵא֙ מִן־קַדְמָיֵ֔א וּתְלָתָ֥ה מַלְכִ֖ין יְהַשְׁפִּֽל׃",
+					"o": "וְקַרְנַיָּא עֲשַׂר מִנַּהּ מַלְכוּתָה עַשְׂרָה מַלְכִין יְקֻמוּן וְאָחֳרָן יְקוּם אַחֲרֵיהוֹן וְהוּא יִשְׁנֵא מִן־קַדְמָיֵא וּתְלָתָה מַלְכִין יְהַשְׁפִּֽל׃",
 					"g": "καὶ τὰ δέκα κέρατα αὐτοῦ, δέκα βατῆς σιλεῖς ἀναστήσονται· καὶ ἀπίσω αὐτῶν ἀναστήσεται ἄς ὑπεροίσει κακοῖς πάντας τοὺς ἔμπροσθεν, καὶ τρεῖς βασιλεῖς ταπεινώσει,",
 					"r": [
 						[
@@ -8139,7 +8139,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Il proférera des paroles contre le Très-Haut, il opprimera les Saints du Très-Haut, et formera le dessein de changer les temps et la loi, et les Saints seront livrés en sa main jusqu’à un temps, des temps et une moitié de temps.",
 					"la": "Et sermones contra Excelsum loquetur, et sanctos Altissimi conteret\u00A0: et putabit quod possit mutare tempora, et leges\u00A0: et tradentur in manu ejus usque ad tempus, et tempora, et dimidium temporis.",
-					"o": "וּמִלִּ֗ין לְצַ֤ד עליא עִלָּאָה֙ יְמַלִּ֔ל וּלְקַדִּישֵׁ֥י עֶלְיוֹנִ֖ין יְבַלֵּ֑א וְיִסְבַּ֗ר לְהַשְׁנָיָה֙ זִמְנִ֣ין וְדָ֔ת וְיִתְיַהֲב֣וּן בִּידֵ֔הּ עַד־עִדָּ֥ן וְעִדָּנִ֖ין וּפְלַ֥ג עִדָּֽן׃",
+					"o": "וּמִלִּין לְצַד עליא עִלָּאָה יְמַלִּל וּלְקַדִּישֵׁי עֶלְיוֹנִין יְבַלֵּא וְיִסְבַּר לְהַשְׁנָיָה זִמְנִין וְדָת וְיִתְיַהֲבוּן בִּידֵהּ עַד־עִדָּן וְעִדָּנִין וּפְלַג עִדָּֽן׃",
 					"g": "καὶ λόγους πρὸς τὸν ὕψιστον λαλήσει, καὶ τοὺς ἁγίους Ὑψίστου παλαιώσει, καὶ ὑπονοήσει τοῦ ἀλλοιῶσαι καιροὺς καὶ νόμον, καὶ δοθήσεται ἐν χειρὶ αὐτοῦ ἕως καιροῦ καὶ καιρῶν καί γε ἥμισυ καιροῦ.",
 					"r": [
 						[
@@ -8212,13 +8212,13 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Et le jugement se tiendra, et on lui ôtera sa domination pour le détruire et l’anéantir pour toujours.",
 					"la": "Et judicium sedebit, ut auferatur potentia, et conteratur, et dispereat usque in finem.",
-					"o": "וְדִינָ֖א יִתִּ֑ב וְשָׁלְטָנֵ֣הּ יְהַעְדּ֔וֹן לְהַשְׁמָדָ֥ה וּלְהוֹבָדָ֖ה עַד־סוֹפָֽא׃"
+					"o": "וְדִינָא יִתִּב וְשָׁלְטָנֵהּ יְהַעְדּוֹן לְהַשְׁמָדָה וּלְהוֹבָדָה עַד־סוֹפָֽא׃"
 				},
 				{
 					"v": 27,
 					"t": "Et le règne, la domination et la grandeur des royaumes qui sont sous tous les cieux seront donnés au peuple des Saints du Très-Haut\u202F; son règne est un règne éternel, et toutes les puissances le serviront et lui obéiront.\u00A0»",
 					"la": "Regnum autem, et potestas, et magnitudo regni, quæ est subter omne cælum, detur populo sanctorum Altissimi\u00A0: cujus regnum, regnum sempiternum est, et omnes reges servient ei, et obedient.",
-					"o": "וּמַלְכוּתָ֨ה וְשָׁלְטָנָ֜א וּרְבוּתָ֗א דִּ֚י מַלְכְוָת֙ תְּח֣וֹת כָּל־שְׁמַיָּ֔א יְהִיבַ֕ת לְעַ֖ם קַדִּישֵׁ֣י עֶלְיוֹנִ֑ין מַלְכוּתֵהּ֙ מַלְכ֣וּת עָלַ֔ם וְכֹל֙ שָׁלְטָ֣נַיָּ֔א לֵ֥הּ יִפְלְח֖וּן וְיִֽשְׁתַּמְּעֽוּן׃",
+					"o": "וּמַלְכוּתָה וְשָׁלְטָנָא וּרְבוּתָא דִּי מַלְכְוָת תְּחוֹת כָּל־שְׁמַיָּא יְהִיבַת לְעַם קַדִּישֵׁי עֶלְיוֹנִין מַלְכוּתֵהּ מַלְכוּת עָלַם וְכֹל שָׁלְטָנַיָּא לֵהּ יִפְלְחוּן וְיִֽשְׁתַּמְּעֽוּן׃",
 					"g": "καὶ ἡ βασιλεία καὶ ἡ ἐξουσία καὶ ἡ μεγαλωσύνη τῶν βασιλέων τῶν ὑποκάτω παντὸς τοῦ οὐρανοῦ ἐδόθη ἁγίοις Ὑψίστου· καὶ ἡ βασιλεία αὐτοῦ βασιλεία αἰώνιος, καὶ πᾶσαι αἱ ἀρχαὶ αὐτῷ δουλεύσουσιν καὶ ὑπακούσονται· ἕως ὧδε τὸ πέρας τοῦ λόγου.",
 					"r": [
 						[
@@ -8288,7 +8288,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Voilà la fin du discours. Moi, Daniel, mes pensées m’effrayèrent beaucoup, je changeai de couleur\u202F; mais je conservai la chose dans mon cœur.",
 					"la": "Hucusque finis verbi. Ego Daniel multum cogitationibus meis conturbabar, et facies mea mutata est in me\u00A0: verbum autem in corde meo conservavi.",
-					"o": "עַד־כָּ֖ה סוֹפָ֣א דִֽי־מִלְּתָ֑א אֲנָ֨ה דָֽנִיֵּ֜אל שַׂגִּ֣יא ׀ רַעְיוֹנַ֣י יְבַהֲלֻנַּ֗נִי וְזִיוַי֙ יִשְׁתַּנּ֣וֹן עֲלַ֔י וּמִלְּתָ֖א בְּלִבִּ֥י נִטְרֵֽת׃",
+					"o": "עַד־כָּה סוֹפָא דִֽי־מִלְּתָא אֲנָה דָֽנִיֵּאל שַׂגִּיא ׀ רַעְיוֹנַי יְבַהֲלֻנַּנִי וְזִיוַי יִשְׁתַּנּוֹן עֲלַי וּמִלְּתָא בְּלִבִּי נִטְרֵֽת׃",
 					"g": "ἐγὼ Δανιὴλ, οἱ διαλογισμοί μου ἐπὶ πολὺ συνετάρασσόν με, καὶ ἡ μορφὴ μου ἠλλοιώθη, καὶ τὸ ῥῆμα ἐν τῇ καρδίᾳ μου διετήρησα.",
 					"r": [
 						[
@@ -8332,7 +8332,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La troisième année du règne du roi Baltasar, une vision m’apparut, à moi Daniel, après celle qui m’était apparue auparavant.",
 					"la": "Anno tertio regni Baltassar regis, visio apparuit mihi. Ego Daniel, post id quod videram in principio,",
-					"o": "בִּשְׁנַ֣ת שָׁל֔וֹשׁ לְמַלְכ֖וּת בֵּלְאשַׁצַּ֣ר הַמֶּ֑לֶךְ חָז֞וֹן נִרְאָ֤ה אֵלַי֙ אֲנִ֣י דָנִיֵּ֔אל אַחֲרֵ֛י הַנִּרְאָ֥ה אֵלַ֖י בַּתְּחִלָּֽה׃",
+					"o": "בִּשְׁנַת שָׁלוֹשׁ לְמַלְכוּת בֵּלְאשַׁצַּר הַמֶּלֶךְ חָזוֹן נִרְאָה אֵלַי אֲנִי דָנִיֵּאל אַחֲרֵי הַנִּרְאָה אֵלַי בַּתְּחִלָּֽה׃",
 					"g": "Ἐν ἔτει τρίτῳ τῆς βασιλείας Βαλτασὰρ τοῦ βασιλέως ὄρασις ὥφθη πρὸς μέ, ἐγὼ Δανιὴλ, μετὰ τὴν ὀφθεῖσάν μοι τὴν ἀρχήν.",
 					"r": [
 						[
@@ -8346,7 +8346,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et je vis dans la vision\u202F; et il arriva, comme je regardais, que je me trouvais à Suse, la forteresse qui est dans la province d’Elam, et je vis dans la vision, et j’étais près du fleuve Oulaï.",
 					"la": "vidi in visione mea, cum essem in Susis castro, quod est in Ælam regione\u00A0: vidi autem in visione esse me super portam Ulai.",
-					"o": "וָֽאֶרְאֶה֮ בֶּחָזוֹן֒ וַיְהִי֙ בִּרְאֹתִ֔י וַאֲנִי֙ בְּשׁוּשַׁ֣ן הַבִּירָ֔ה אֲשֶׁ֖ר בְּעֵילָ֣ם הַמְּדִינָ֑ה וָאֶרְאֶה֙ בֶּֽחָז֔וֹן וַאֲנִ֥י הָיִ֖יתִי עַל־אוּבַ֥ל אוּלָֽי׃",
+					"o": "וָֽאֶרְאֶה בֶּחָזוֹן וַיְהִי בִּרְאֹתִי וַאֲנִי בְּשׁוּשַׁן הַבִּירָה אֲשֶׁר בְּעֵילָם הַמְּדִינָה וָאֶרְאֶה בֶּֽחָזוֹן וַאֲנִי הָיִיתִי עַל־אוּבַל אוּלָֽי׃",
 					"r": [
 						[
 							15,
@@ -8414,7 +8414,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Je levai les yeux et je vis\u00A0: et voici qu’un bélier se tenait devant le fleuve\u202F; il avait deux cornes\u202F; les deux cornes étaient hautes, mais l’une était plus haute que l’autre, et la plus haute s’élevait la dernière.",
 					"la": "Et levavi oculus meos, et vidi\u00A0: et ecce aries unus stabat ante paludem, habens cornua excelsa, et unum excelsius altero atque succrescens. Postea",
-					"o": "וָאֶשָּׂ֤א עֵינַי֙ וָאֶרְאֶ֔ה וְהִנֵּ֣ה ׀ אַ֣יִל אֶחָ֗ד עֹמֵ֛ד לִפְנֵ֥י הָאֻבָ֖ל וְל֣וֹ קְרָנָ֑יִם וְהַקְּרָנַ֣יִם גְּבֹה֗וֹת וְהָאַחַת֙ גְּבֹהָ֣ה מִן־הַשֵּׁנִ֔ית וְהַ֨גְּבֹהָ֔ה עֹלָ֖ה בָּאַחֲרֹנָֽה׃",
+					"o": "וָאֶשָּׂא עֵינַי וָאֶרְאֶה וְהִנֵּה ׀ אַיִל אֶחָד עֹמֵד לִפְנֵי הָאֻבָל וְלוֹ קְרָנָיִם וְהַקְּרָנַיִם גְּבֹהוֹת וְהָאַחַת גְּבֹהָה מִן־הַשֵּׁנִית וְהַגְּבֹהָה עֹלָה בָּאַחֲרֹנָֽה׃",
 					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ ἴδον, καὶ ἰδοὺ κριὸς εἷς ἑστηκὼς πρὸ τοῦ Οὐβάλ, καὶ αὐτῷ κέρατα ὑψηλά· καὶ τὸ ἐν ὑψηλότερον τοῦ ἑτέρου, καὶ τὸ ὑψηλὸν ἀνέβαινεν ἐπʼ ἐσχάτῳ.",
 					"r": [
 						[
@@ -8433,7 +8433,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Je vis le bélier heurtant de ses cornes vers l’occident, vers le septentrion et vers le midi\u202F; aucune bête ne tenait devant lui, et personne ne délivrait de sa main\u202F; il faisait ce qu’il voulait et grandissait.",
 					"la": "vidi arietem cornibus ventilantem contra occidentem, et contra aquilonem, et contra meridiem, et omnes bestiæ non poterant resistere ei, neque liberari de manu ejus\u00A0: fecitque secundum voluntatem suam, et magnificatus est.",
-					"o": "רָאִ֣יתִי אֶת־הָאַ֡יִל מְנַגֵּחַ֩ יָ֨מָּה וְצָפ֜וֹנָה וָנֶ֗גְבָּה וְכָל־חַיּוֹת֙ לֹֽא־יַֽעַמְד֣וּ לְפָנָ֔יו וְאֵ֥ין מַצִּ֖יל מִיָּד֑וֹ וְעָשָׂ֥ה כִרְצֹנ֖וֹ וְהִגְדִּֽיל׃",
+					"o": "רָאִיתִי אֶת־הָאַיִל מְנַגֵּחַ יָמָּה וְצָפוֹנָה וָנֶגְבָּה וְכָל־חַיּוֹת לֹֽא־יַֽעַמְדוּ לְפָנָיו וְאֵין מַצִּיל מִיָּדוֹ וְעָשָׂה כִרְצֹנוֹ וְהִגְדִּֽיל׃",
 					"g": "ἴδον τὸν κριὸν κερατίζοντα κατὰ θάλασσαν καὶ βορρᾶ καὶ νότον· καὶ πάντα τὰ θηρία οὐ στήσονται ἐνώπιον αὐτοῦ, καὶ οὐκ ἦν ὁ ἐξαιρούμενος ἐκ χειρὸς αὐτοῦ, καὶ ἐποίησεν κατὰ τὸ θέλημα αὐτοῦ καὶ μεγαλύνθη.",
 					"r": [
 						[
@@ -8457,7 +8457,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et moi, je considérais avec attention, et voici qu’un jeune bouc venait de l’occident sur la face de toute la terre, sans toucher la terre, et le bouc avait entre les yeux une corne très apparente.",
 					"la": "Et ego intelligebam\u00A0: ecce autem hircus caprarum veniebat ab occidente super faciem totius terræ, et non tangebat terram\u00A0: porro hircus habebat cornu insigne inter oculos suos.",
-					"o": "וַאֲנִ֣י ׀ הָיִ֣יתִי מֵבִ֗ין וְהִנֵּ֤ה צְפִיר־הָֽעִזִּים֙ בָּ֤א מִן־הַֽמַּעֲרָב֙ עַל־פְּנֵ֣י כָל־הָאָ֔רֶץ וְאֵ֥ין נוֹגֵ֖עַ בָּאָ֑רֶץ וְהַ֨צָּפִ֔יר קֶ֥רֶן חָז֖וּת בֵּ֥ין עֵינָֽיו׃",
+					"o": "וַאֲנִי ׀ הָיִיתִי מֵבִין וְהִנֵּה צְפִיר־הָֽעִזִּים בָּא מִן־הַֽמַּעֲרָב עַל־פְּנֵי כָל־הָאָרֶץ וְאֵין נוֹגֵעַ בָּאָרֶץ וְהַצָּפִיר קֶרֶן חָזוּת בֵּין עֵינָֽיו׃",
 					"g": "καὶ ἐγὼ ἤμην συνίων, καὶ ἰδοὺ τράγος αἰγῶν ἤρχετο ἀπὸ λιβὸς ἐπὶ πρόσωπον πάσης τῆς γῆς, καὶ οὐκ ἦν ἁπτόμενος τῆς γῆς, καὶ τῷ τράγῳ κέρας μέσον τῶν ὀφθαλμῶν αὐτοῦ.",
 					"r": [
 						[
@@ -8481,14 +8481,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il arriva jusqu’au bélier aux deux cornes, que j’avais vu se tenant devant le fleuve, et il courut contre lui dans l’ardeur de sa force.",
 					"la": "Et venit usque ad arietem illum cornutum, quem videram stantem ante portam, et cucurrit ad eum in impetu fortitudinis suæ.",
-					"o": "וַיָּבֹ֗א עַד־הָאַ֙יִל֙ בַּ֣עַל הַקְּרָנַ֔יִם אֲשֶׁ֣ר רָאִ֔יתִי עֹמֵ֖ד לִפְנֵ֣י הָאֻבָ֑ל וַיָּ֥רָץ אֵלָ֖יו בַּחֲמַ֥ת כֹּחֽוֹ׃",
+					"o": "וַיָּבֹא עַד־הָאַיִל בַּעַל הַקְּרָנַיִם אֲשֶׁר רָאִיתִי עֹמֵד לִפְנֵי הָאֻבָל וַיָּרָץ אֵלָיו בַּחֲמַת כֹּחֽוֹ׃",
 					"g": "καὶ ἦλθεν ἕως τοῦ κριοῦ τοῦ τὰ κέρατα ἔχοντος, οὖ δον ἑστὼς ἐνώπιον τοῦ Οὐβάλ, καὶ ἔδραμεν πρὸς αὐτὸν ἐν ὁρμῇ τῆς ἰσχύος αὐτοῦ."
 				},
 				{
 					"v": 7,
 					"t": "Je le vis s’approcher du bélier\u202F; s’irritant contre lui, il frappa le bélier et lui brisa les deux cornes, sans que le bélier eut la force de se tenir devant lui\u202F; il le jeta par terre et le foula aux pieds, et personne ne délivrait le bélier de sa main.",
 					"la": "Cumque appropinquasset prope arietem, efferatus est in eum, et percussit arietem\u00A0: et comminuit duo cornua ejus, et non poterat aries resistere ei\u00A0: cumque eum misisset in terram, conculcavit, et nemo quibat liberare arietem de manu ejus.",
-					"o": "וּרְאִיתִ֞יו מַגִּ֣יעַ ׀ אֵ֣צֶל הָאַ֗יִל וַיִּתְמַרְמַ֤ר אֵלָיו֙ וַיַּ֣ךְ אֶת־הָאַ֔יִל וַיְשַׁבֵּר֙ אֶת־שְׁתֵּ֣י קְרָנָ֔יו וְלֹא־הָ֥יָה כֹ֛חַ בָּאַ֖יִל לַעֲמֹ֣ד לְפָנָ֑יו וַיַּשְׁלִיכֵ֤הוּ אַ֙רְצָה֙ וַֽיִּרְמְסֵ֔הוּ וְלֹא־הָיָ֥ה מַצִּ֛יל לָאַ֖יִל מִיָּדֽוֹ׃",
+					"o": "וּרְאִיתִיו מַגִּיעַ ׀ אֵצֶל הָאַיִל וַיִּתְמַרְמַר אֵלָיו וַיַּךְ אֶת־הָאַיִל וַיְשַׁבֵּר אֶת־שְׁתֵּי קְרָנָיו וְלֹא־הָיָה כֹחַ בָּאַיִל לַעֲמֹד לְפָנָיו וַיַּשְׁלִיכֵהוּ אַרְצָה וַֽיִּרְמְסֵהוּ וְלֹא־הָיָה מַצִּיל לָאַיִל מִיָּדֽוֹ׃",
 					"g": "καὶ ἴδον αὐτὸν φθάνοντα ἕως τοῦ κριοῦ, καὶ ἐξηγριανθη πρὸς αὐτόν· καὶ ἔπαισεν τὸν κριὸν καὶ συνέτριψεν ἀμφότερα τὰ κέρατα αὐτοῦ, καὶ οὐκ ἣν ἰσχὺς τῷ κριῷ τοῦ στῆναι ἐνώπιον αὐτοῦ· καὶ ἔριψεν αὐτὸν ἐπὶ τὴν γῆν καὶ συνεπάτησεν αὐτόν, καὶ οὐκ ἦν ὁ ἐξαιρούμενος τὸν κριὸν ἐκ χειρὸς αὐτοῦ.",
 					"r": [
 						[
@@ -8507,7 +8507,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le jeune bouc grandit extrêmement et, quand il fut devenu fort, la grande corne se brisa, et je vis quatre cornes s’élever à sa place vers les quatre vents du ciel.",
 					"la": "Hircus autem caprarum magnus factus est nimis\u00A0: cumque crevisset, fractum est cornu magnum, et orta sunt quatuor cornua subter illud per quatuor ventos cæli.",
-					"o": "וּצְפִ֥יר הָעִזִּ֖ים הִגְדִּ֣יל עַד־מְאֹ֑ד וּכְעָצְמ֗וֹ נִשְׁבְּרָה֙ הַקֶּ֣רֶן הַגְּדוֹלָ֔ה וַֽתַּעֲלֶ֜נָה חָז֤וּת אַרְבַּע֙ תַּחְתֶּ֔יהָ לְאַרְבַּ֖ע רוּח֥וֹת הַשָּׁמָֽיִם׃",
+					"o": "וּצְפִיר הָעִזִּים הִגְדִּיל עַד־מְאֹד וּכְעָצְמוֹ נִשְׁבְּרָה הַקֶּרֶן הַגְּדוֹלָה וַֽתַּעֲלֶנָה חָזוּת אַרְבַּע תַּחְתֶּיהָ לְאַרְבַּע רוּחוֹת הַשָּׁמָֽיִם׃",
 					"g": "καὶ ὁ τράγος τῶν αἰγῶν ἐμεγαλύνθη ἕως σφόδρα· καὶ ἐν τῷ ἰσχῦσαι αὐτὸν συνετρίβη τὸ κέρας αὐτοῦ τὸ μέγα, καὶ ἀνέβη κέρατα τέσσερα ὑποκάτω αὐτοῦ εἰς τοὺς τέσσαρες ἀνέμους τοῦ οὐρανοῦ.",
 					"r": [
 						[
@@ -8546,7 +8546,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "De l’une d’elles sortit une corne, petite, qui grandit beaucoup vers le midi, vers l’orient et vers le glorieux pays.",
 					"la": "De uno autem ex eis egressum est cornu unum modicum\u00A0: et factum est grande contra meridiem, et contra orientem, et contra fortitudinem.",
-					"o": "וּמִן־הָאַחַ֣ת מֵהֶ֔ם יָצָ֥א קֶֽרֶן־אַחַ֖ת מִצְּעִירָ֑ה וַתִּגְדַּל־יֶ֛תֶר אֶל־הַנֶּ֥גֶב וְאֶל־הַמִּזְרָ֖ח וְאֶל־הַצֶּֽבִי׃",
+					"o": "וּמִן־הָאַחַת מֵהֶם יָצָא קֶֽרֶן־אַחַת מִצְּעִירָה וַתִּגְדַּל־יֶתֶר אֶל־הַנֶּגֶב וְאֶל־הַמִּזְרָח וְאֶל־הַצֶּֽבִי׃",
 					"g": "καὶ ἐκ τοῦ ἑνὸς αὐτῶν ἐξῆλθεν κέρας ἕν ἰσχυρόν, καὶ ἐμεγαλύνθη περισσῶς πρὸς τὸν νότον καὶ πρὸς τὴν δύναμιν·",
 					"r": [
 						[
@@ -8580,7 +8580,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Elle grandit jusqu’à l’armée des cieux\u202F; elle fit tomber à terre une partie de cette armée et des étoiles, et les foula aux pieds.",
 					"la": "Et magnificatum est usque ad fortitudinem cæli\u00A0: et dejecit de fortitudine, et de stellis, et conculcavit eas.",
-					"o": "וַתִּגְדַּ֖ל עַד־צְבָ֣א הַשָּׁמָ֑יִם וַתַּפֵּ֥ל אַ֛רְצָה מִן־הַצָּבָ֥א וּמִן־הַכּוֹכָבִ֖ים וַֽתִּרְמְסֵֽם׃",
+					"o": "וַתִּגְדַּל עַד־צְבָא הַשָּׁמָיִם וַתַּפֵּל אַרְצָה מִן־הַצָּבָא וּמִן־הַכּוֹכָבִים וַֽתִּרְמְסֵֽם׃",
 					"g": "ἐμεγαλύνθη ἕως τῆς δυνάμεως τοῦ οὐρανοῦ· καὶ ἔπεσεν ἐπὶ τὴν γῆν ἀπὸ τῆς δυνάμεως τοῦ οὐρανοῦ καὶ ἀπὸ τῶν ἄστρων, καὶ συνεπάτησαν αὐτά,",
 					"r": [
 						[
@@ -8614,7 +8614,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Elle grandit jusqu’au chef de l’armée et lui enleva le culte perpétuel, et le lieu de son sanctuaire fut renversé.",
 					"la": "Et usque ad principem fortitudinis magnificatum est\u00A0: et ab eo tulit juge sacrificium, et dejecit locum sanctificationis ejus.",
-					"o": "וְעַ֥ד שַֽׂר־הַצָּבָ֖א הִגְדִּ֑יל וּמִמֶּ֙נּוּ֙ הרים הוּרַ֣ם הַתָּמִ֔יד וְהֻשְׁלַ֖ךְ מְכ֥וֹן מִקְדָּשֽׁוֹ׃",
+					"o": "וְעַד שַֽׂר־הַצָּבָא הִגְדִּיל וּמִמֶּנּוּ הרים הוּרַם הַתָּמִיד וְהֻשְׁלַךְ מְכוֹן מִקְדָּשֽׁוֹ׃",
 					"g": "καὶ ἕως ὁ ἀρχιστράτηγος ῥύσηται τὴν αἰχμαλωσίαν, καὶ δι᾿ αὐτὸν θυσία ἐράχθη, καὶ κατευοδώθη αὐτῷ· καὶ τὸ ἅγιον ἐρημωθήσεται.",
 					"r": [
 						[
@@ -8665,7 +8665,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et une armée a été livrée par infidélité, avec le culte perpétuel, et la corne a jeté la vérité par terre\u202F; elle l’a fait et elle a réussi.",
 					"la": "Robur autem datum est ei contra juge sacrificium propter peccata\u00A0: et prosternetur veritas in terra, et faciet, et prosperabitur.",
-					"o": "וְצָבָ֛א תִּנָּתֵ֥ן עַל־הַתָּמִ֖יד בְּפָ֑שַׁע וְתַשְׁלֵ֤ךְ אֱמֶת֙ אַ֔רְצָה וְעָשְׂתָ֖ה וְהִצְלִֽיחָה׃",
+					"o": "וְצָבָא תִּנָּתֵן עַל־הַתָּמִיד בְּפָשַׁע וְתַשְׁלֵךְ אֱמֶת אַרְצָה וְעָשְׂתָה וְהִצְלִֽיחָה׃",
 					"g": "καὶ ἐδόθη ἐπὶ τὴν θυσίαν ἁμαρτία, καὶ ἐρίφη χαμαὶ ἡ δικαιοσύνη· καὶ ἐποίησεν καὶ εὐοδώθη.",
 					"r": [
 						[
@@ -8684,7 +8684,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et j’entendis un saint qui parlait\u00A0: et un autre saint dit à celui qui parlait\u00A0: «\u00A0Jusqu’à quand durera ce qu’annonce la vision touchant le culte perpétuel, le péché de désolation. ainsi que l’abandon du sanctuaire et de l’armée pour être foulés\u202F?\u00A0»",
 					"la": "Et audivi unum de sanctis loquentem\u00A0: et dixit unus sanctus alteri nescio cui loquenti\u00A0: Usquequo visio, et juge sacrificium, et peccatum desolationis quæ facta est\u00A0: et sanctuarium, et fortitudo conculcabitur\u202F?",
-					"o": "וָאֶשְׁמְעָ֥ה אֶֽחָד־קָד֖וֹשׁ מְדַבֵּ֑ר וַיֹּאמֶר֩ אֶחָ֨ד קָד֜וֹשׁ לַפַּֽלְמוֹנִ֣י הַֽמְדַבֵּ֗ר עַד־מָתַ֞י הֶחָז֤וֹן הַתָּמִיד֙ וְהַפֶּ֣שַׁע שֹׁמֵ֔ם תֵּ֛ת וְקֹ֥דֶשׁ וְצָבָ֖א מִרְמָֽס׃",
+					"o": "וָאֶשְׁמְעָה אֶֽחָד־קָדוֹשׁ מְדַבֵּר וַיֹּאמֶר אֶחָד קָדוֹשׁ לַפַּֽלְמוֹנִי הַֽמְדַבֵּר עַד־מָתַי הֶחָזוֹן הַתָּמִיד וְהַפֶּשַׁע שֹׁמֵם תֵּת וְקֹדֶשׁ וְצָבָא מִרְמָֽס׃",
 					"g": "καὶ ἤκουσα ἑνὸς ἁγίου λαλοῦντος· καὶ εἶπεν εἰς ἅγιος τῷ φελμουνεὶ τῷ λαλοῦντι Ἓως πότε ἡ ὅρασις στήσεται, ἡ θυσία ἡ ἀρθεῖσα καὶ ἡ ἁμαρτία ἐρημώσεως ἡ δοθεῖσα, καὶ τὸ ἅγιον καὶ ἡ δύναμις συνπατηθήσεται;",
 					"r": [
 						[
@@ -8753,7 +8753,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il me dit\u00A0: «\u00A0Jusqu’à deux mille trois cents soirs et matins\u202F; puis le sanctuaire sera purifié.\u00A0»",
 					"la": "Et dixit ei\u00A0: Usque ad vesperam et mane, dies duo millia trecenti\u00A0: et mundabitur sanctuarium.",
-					"o": "וַיֹּ֣אמֶר אֵלַ֔י עַ֚ד עֶ֣רֶב בֹּ֔קֶר אַלְפַּ֖יִם וּשְׁלֹ֣שׁ מֵא֑וֹת וְנִצְדַּ֖ק קֹֽדֶשׁ׃",
+					"o": "וַיֹּאמֶר אֵלַי עַד עֶרֶב בֹּקֶר אַלְפַּיִם וּשְׁלֹשׁ מֵאוֹת וְנִצְדַּק קֹֽדֶשׁ׃",
 					"g": "καὶ εἶπεν αὐτῷ Ἕως ἑσπέρας καὶ πρωί, ἡμέραι δισχίλιαι καὶ τριακόσιαι· καὶ καθαρισθήσεται τὸ ἅγιον.",
 					"r": [
 						[
@@ -8798,7 +8798,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Tandis que moi, Daniel, je voyais la vision et que j’en cherchais l’intelligence, voici que se tenait devant moi comme une figure d’homme.",
 					"la": "Factum est autem cum viderem ego Daniel visionem, et quærerem intelligentiam\u00A0: ecce stetit in conspectu meo quasi species viri.",
-					"o": "וַיְהִ֗י בִּרְאֹתִ֛י אֲנִ֥י דָנִיֵּ֖אל אֶת־הֶחָז֑וֹן וָאֲבַקְשָׁ֣ה בִינָ֔ה וְהִנֵּ֛ה עֹמֵ֥ד לְנֶגְדִּ֖י כְּמַרְאֵה־גָֽבֶר׃",
+					"o": "וַיְהִי בִּרְאֹתִי אֲנִי דָנִיֵּאל אֶת־הֶחָזוֹן וָאֲבַקְשָׁה בִינָה וְהִנֵּה עֹמֵד לְנֶגְדִּי כְּמַרְאֵה־גָֽבֶר׃",
 					"g": "Καὶ ἐγένετο ἐν τῷ ἰδεῖν με, ἐγὼ Δανιὴλ, τὴν ὅρασιν, καὶ ἐζήτουν σύνεσιν· καὶ ἰδοὺ ἔστη ἐνώπιον ἐμοῦ ὡς ὅρασις ἀνδρός.",
 					"r": [
 						[
@@ -8828,7 +8828,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et j’entendis une voix d’homme du milieu de l’Oulaï\u202F; elle cria et dit\u00A0: «\u00A0Gabriel, fais-lui comprendre la vision.\u00A0»",
 					"la": "Et audivi vocem viri inter Ulai\u00A0: et clamavit, et ait\u00A0: Gabriel, fac intelligere istam visionem.",
-					"o": "וָאֶשְׁמַ֥ע קוֹל־אָדָ֖ם בֵּ֣ין אוּלָ֑י וַיִּקְרָא֙ וַיֹּאמַ֔ר גַּבְרִיאֵ֕ל הָבֵ֥ן לְהַלָּ֖ז אֶת־הַמַּרְאֶֽה׃",
+					"o": "וָאֶשְׁמַע קוֹל־אָדָם בֵּין אוּלָי וַיִּקְרָא וַיֹּאמַר גַּבְרִיאֵל הָבֵן לְהַלָּז אֶת־הַמַּרְאֶֽה׃",
 					"g": "καὶ ἤκουσα φωνὴν ἀνδρὸς ἀνὰ μέσον τοῦ Οὐβάλ, καὶ ἐκάλεσεν καὶ εἶπεν Γαβριήλ, συνέτισον ἐκεῖνον τὴν ὅρασιν.",
 					"r": [
 						[
@@ -8858,7 +8858,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Il vint alors près du lieu où je me tenais, et à son approche je fus effrayé, et je tombai sur ma face. Il me dit\u00A0: «\u00A0Comprends, fils de l’homme, que la vision est pour le temps de la fin.\u00A0»",
 					"la": "Et venit, et stetit juxta ubi ego stabam\u00A0: cumque venisset, pavens corrui in faciem meam\u00A0: et ait ad me\u00A0: Intellige, fili hominis, quoniam in tempore finis complebitur visio.",
-					"o": "וַיָּבֹא֙ אֵ֣צֶל עָמְדִ֔י וּבְבֹא֣וֹ נִבְעַ֔תִּי וָאֶפְּלָ֖ה עַל־פָּנָ֑י וַיֹּ֤אמֶר אֵלַי֙ הָבֵ֣ן בֶּן־אָדָ֔ם כִּ֖י לְעֶת־קֵ֥ץ הֶחָזֽוֹן׃",
+					"o": "וַיָּבֹא אֵצֶל עָמְדִי וּבְבֹאוֹ נִבְעַתִּי וָאֶפְּלָה עַל־פָּנָי וַיֹּאמֶר אֵלַי הָבֵן בֶּן־אָדָם כִּי לְעֶת־קֵץ הֶחָזֽוֹן׃",
 					"g": "καὶ ἦλθεν καὶ ἔστη ἐχόμενος τῆς στάσεως μου· καὶ ἐν τῷ ἐλθεῖν αὐτὸν ἐθαμβήθην, καὶ πίπτω ἐπὶ πρόσωπόν μου· καὶ εἶπεν πρὸς μέ Υἱὲ ἀνθρώπου, ἔτι γὰρ εἰς καιροῦ πέρας ἡ ὅρασις.",
 					"r": [
 						[
@@ -8918,7 +8918,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Comme il me parlait, je tombai par terre sur ma face, frappé d’assoupissement\u202F; mais il me toucha et me fit tenir debout, au lieu où je me tenais.",
 					"la": "Cumque loqueretur ad me, collapsus sum pronus in terram\u00A0: et tetigit me, et statuit me in gradu meo,",
-					"o": "וּבְדַבְּר֣וֹ עִמִּ֔י נִרְדַּ֥מְתִּי עַל־פָּנַ֖י אָ֑רְצָה וַיִּ֨גַּע־בִּ֔י וַיַּֽעֲמִידֵ֖נִי עַל־עָמְדִֽי׃",
+					"o": "וּבְדַבְּרוֹ עִמִּי נִרְדַּמְתִּי עַל־פָּנַי אָרְצָה וַיִּגַּע־בִּי וַיַּֽעֲמִידֵנִי עַל־עָמְדִֽי׃",
 					"g": "καὶ ἐν τῷ λαλεῖν αὐτὸν μετʼ ἐμοῦ πίπτω ἐπὶ πρόσωπόν μου ἐπὶ τὴν γῆν, καὶ ἥψατό μου καὶ ἔστη κέν με ἐπὶ πόδας,",
 					"r": [
 						[
@@ -8953,7 +8953,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Et il dit\u00A0: «\u00A0Voici que je vais t’apprendre ce qui arrivera au dernier temps de la colère\u202F; car c’est pour le temps de la fin.",
 					"la": "dixitque mihi\u00A0: Ego ostendam tibi quæ futura sunt in novissimo maledictionis\u00A0: quoniam habet tempus finem suum.",
-					"o": "וַיֹּ֙אמֶר֙ הִנְנִ֣י מוֹדִֽיעֲךָ֔ אֵ֥ת אֲשֶׁר־יִהְיֶ֖ה בְּאַחֲרִ֣ית הַזָּ֑עַם כִּ֖י לְמוֹעֵ֥ד קֵֽץ׃",
+					"o": "וַיֹּאמֶר הִנְנִי מוֹדִֽיעֲךָ אֵת אֲשֶׁר־יִהְיֶה בְּאַחֲרִית הַזָּעַם כִּי לְמוֹעֵד קֵֽץ׃",
 					"g": "καὶ εἶπεν Ἰδοὺ ἐγὼ γνωρίζωʼ σοι τὰ ἐσόμενα ἐπʼ ἐσχάτῳ τῆς ἀργῆς· ἔτι γὰρ εἰς καιροῦ πέρας ἡ ὅρασις.",
 					"r": [
 						[
@@ -8983,7 +8983,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Le bélier à deux cornes que tu as vu, ce sont les rois de Médie et de Perse\u202F;",
 					"la": "Aries, quem vidisti habere cornua, rex Medorum est atque Persarum.",
-					"o": "הָאַ֥יִל אֲשֶׁר־רָאִ֖יתָ בַּ֣עַל הַקְּרָנָ֑יִם מַלְכֵ֖י מָדַ֥י וּפָרָֽס׃",
+					"o": "הָאַיִל אֲשֶׁר־רָאִיתָ בַּעַל הַקְּרָנָיִם מַלְכֵי מָדַי וּפָרָֽס׃",
 					"g": "ὁ κριὸς ὃν εἶδες, ὁ ἔχων τὰ κέρατα, βασιλεὺς Περσῶν καὶ Μήδων.",
 					"r": [
 						[
@@ -8997,7 +8997,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "le bouc velu, c’est le roi de Javan, et la grande corne entre ses yeux, c’est le premier roi.",
 					"la": "Porro hircus caprarum, rex Græcorum est\u202F; et cornu grande, quod erat inter oculos ejus, ipse est rex primus.",
-					"o": "וְהַצָּפִ֥יר הַשָּׂעִ֖יר מֶ֣לֶךְ יָוָ֑ן וְהַקֶּ֤רֶן הַגְּדוֹלָה֙ אֲשֶׁ֣ר בֵּין־עֵינָ֔יו ה֖וּא הַמֶּ֥לֶךְ הָרִאשֽׁוֹן׃",
+					"o": "וְהַצָּפִיר הַשָּׂעִיר מֶלֶךְ יָוָן וְהַקֶּרֶן הַגְּדוֹלָה אֲשֶׁר בֵּין־עֵינָיו הוּא הַמֶּלֶךְ הָרִאשֽׁוֹן׃",
 					"g": "καὶ ὁ τράγος τῶν αἰγῶν βασιλεὺς Ἐλλήνων· καὶ τὸ κέρας τὸ μέγα ὃ ἠν ἀνὰ μέσον τῶν ὀφθαλμῶν αὐτοῦ, αὐτός ἐστιν ὁ βασιλεὺς ὁ πρῶτος.",
 					"r": [
 						[
@@ -9016,14 +9016,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Si cette corne s’est brisée, et si quatre cornes se sont dressées à sa place\u202F; c’est que quatre royautés s’élèveront de cette nation, mais sans avoir la même force.",
 					"la": "Quod autem fracto illo surrexerunt quatuor pro eo\u00A0: quatuor reges de gente ejus consurgent, sed non in fortitudine ejus.",
-					"o": "וְהַ֨נִּשְׁבֶּ֔רֶת וַתַּֽעֲמֹ֥דְנָה אַרְבַּ֖ע תַּחְתֶּ֑יהָ אַרְבַּ֧ע מַלְכֻי֛וֹת מִגּ֥וֹי יַעֲמֹ֖דְנָה וְלֹ֥א בְכֹחֽוֹ׃",
+					"o": "וְהַנִּשְׁבֶּרֶת וַתַּֽעֲמֹדְנָה אַרְבַּע תַּחְתֶּיהָ אַרְבַּע מַלְכֻיוֹת מִגּוֹי יַעֲמֹדְנָה וְלֹא בְכֹחֽוֹ׃",
 					"g": "καὶ τοῦ συντριβέντος οὗ ἔστησαν τέσσερα ὑποκάτω κέρατα, τέσσαρες βασιλεῖς ἐκ τοῦ ἔθνους αὐτοῦ ἀναστήσονται, καὶ οὐκ ἐν τῇ ἰσχύι αὐτῶν."
 				},
 				{
 					"v": 23,
 					"t": "À la fin de leur domination, quand le nombre des infidèles sera complet, il s’élèvera un roi au dur visage et pénétrant les choses cachées.",
 					"la": "Et post regnum eorum, cum creverint iniquitates, consurget rex impudens facie, et intelligens propositiones\u202F;",
-					"o": "וּֽבְאַחֲרִית֙ מַלְכוּתָ֔ם כְּהָתֵ֖ם הַפֹּשְׁעִ֑ים יַעֲמֹ֛ד מֶ֥לֶךְ עַז־פָּנִ֖ים וּמֵבִ֥ין חִידֽוֹת׃",
+					"o": "וּֽבְאַחֲרִית מַלְכוּתָם כְּהָתֵם הַפֹּשְׁעִים יַעֲמֹד מֶלֶךְ עַז־פָּנִים וּמֵבִין חִידֽוֹת׃",
 					"g": "καὶ ἐπʼ ἐσχάτων τῆς βασιλείας αὐτῶν, πληρουμένων τῶν ἁμαρτιῶν αὐτῶν, ἀναστήσεται βασιλεὺς ἀναιδὴς προσώπῳ καὶ συνίων προβλήματα.",
 					"r": [
 						[
@@ -9095,7 +9095,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Sa force s’accroîtra, mais non par sa propre force\u202F; il fera de prodigieux ravages\u202F; il réussira dans ses entreprises\u202F; il ravagera les puissants et le peuple des saints.",
 					"la": "et roborabitur fortitudo ejus, sed non in viribus suis\u00A0: et supra quam credi potest, universa vastabit, et prosperabitur, et faciet. Et interficiet robustos, et populum sanctorum",
-					"o": "וְעָצַ֤ם כֹּחוֹ֙ וְלֹ֣א בְכֹח֔וֹ וְנִפְלָא֥וֹת יַשְׁחִ֖ית וְהִצְלִ֣יחַ וְעָשָׂ֑ה וְהִשְׁחִ֥ית עֲצוּמִ֖ים וְעַם־קְדֹשִֽׁים׃",
+					"o": "וְעָצַם כֹּחוֹ וְלֹא בְכֹחוֹ וְנִפְלָאוֹת יַשְׁחִית וְהִצְלִיחַ וְעָשָׂה וְהִשְׁחִית עֲצוּמִים וְעַם־קְדֹשִֽׁים׃",
 					"g": "καὶ κραταιὰ ἡ ἰσχὺς αὐτοῦ, καὶ θαυμαστὰ διαφθερεῖ, καὶ κατευθυνεῖ καὶ ποιήσει, καὶ διαφθερεῖ ἰσχυροὺς καὶ λαὸν ἅγιον.",
 					"r": [
 						[
@@ -9125,7 +9125,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "À cause de son habileté, il fera prospérer la ruse dans sa main\u202F; il s’enorgueillira dans son cœur, et en pleine paix il fera périr beaucoup de gens\u202F; il s’élèvera contre le prince des princes, et il sera brisé sans la main d’un homme.",
 					"la": "secundum voluntatem suam, et dirigetur dolus in manu ejus\u00A0: et cor suum magnificabit, et in copia rerum omnium occidet plurimos\u00A0: et contra principem principum consurget, et sine manu conteretur.",
-					"o": "וְעַל־שִׂכְל֗וֹ וְהִצְלִ֤יחַ מִרְמָה֙ בְּיָד֔וֹ וּבִלְבָב֣וֹ יַגְדִּ֔יל וּבְשַׁלְוָ֖ה יַשְׁחִ֣ית רַבִּ֑ים וְעַ֤ל־שַׂר־שָׂרִים֙ יַעֲמֹ֔ד וּבְאֶ֥פֶס יָ֖ד יִשָּׁבֵֽר׃",
+					"o": "וְעַל־שִׂכְלוֹ וְהִצְלִיחַ מִרְמָה בְּיָדוֹ וּבִלְבָבוֹ יַגְדִּיל וּבְשַׁלְוָה יַשְׁחִית רַבִּים וְעַל־שַׂר־שָׂרִים יַעֲמֹד וּבְאֶפֶס יָד יִשָּׁבֵֽר׃",
 					"g": "καὶ ὁ ζυγὸς τοῦ κλοιοῦ αὐτοῦ κατευθυνεῖ δόλος ἐν τῇ χειρὶ αὐτοῦ, καὶ ἐν καρδίᾳ αὐτοῦ μεγαλυνθή. σεται, καὶ δόλῳ διαφθερεῖ πολλούς, καὶ ἐπὶ ἀπωλείας πολλῶν στήσεται, καὶ ὡς ὠὰ χειρὶ συντρίψει.",
 					"r": [
 						[
@@ -9167,7 +9167,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "La vision touchant le soir et le matin, qui a été exposée c’est la vérité. Mais toi, serre la vision, car elle se rapporte à un temps éloigné.\u00A0»",
 					"la": "Et visio vespere et mane, quæ dicta est, vera est\u00A0: tu ergo visionem signa, quia post multos dies erit.",
-					"o": "וּמַרְאֵ֨ה הָעֶ֧רֶב וְהַבֹּ֛קֶר אֲשֶׁ֥ר נֶאֱמַ֖ר אֱמֶ֣ת ה֑וּא וְאַתָּה֙ סְתֹ֣ם הֶֽחָז֔וֹן כִּ֖י לְיָמִ֥ים רַבִּֽים׃",
+					"o": "וּמַרְאֵה הָעֶרֶב וְהַבֹּקֶר אֲשֶׁר נֶאֱמַר אֱמֶת הוּא וְאַתָּה סְתֹם הֶֽחָזוֹן כִּי לְיָמִים רַבִּֽים׃",
 					"g": "καὶ ἡ ὅρασις τῆς ἑσπέρας καὶ τῆς πρωίας τῆς ῥηθεἰσης ἀληθῶς ἐστιν· καὶ σὺ σφράγισον τὴν ὅρασιν, ὅτι εἰς ἡμέρας πολλάς.",
 					"r": [
 						[
@@ -9211,7 +9211,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Et moi, Daniel, je tombai en défaillance et fus malade pendant plusieurs jours\u202F; puis je me levai et m’occupai des affaires du roi. J’étais stupéfait de ce que j’avais vu, et personne ne le comprenait.",
 					"la": "Et ego Daniel langui, et ægrotavi per dies\u00A0: cumque surrexissem, faciebam opera regis, et stupebam ad visionem, et non erat qui interpretaretur.",
-					"o": "וַאֲנִ֣י דָנִיֵּ֗אל נִהְיֵ֤יתִי וְנֽ͏ֶחֱלֵ֙יתִי֙ יָמִ֔ים וָאָק֕וּם וָאֶֽעֱשֶׂ֖ה אֶת־מְלֶ֣אכֶת הַמֶּ֑לֶךְ וָאֶשְׁתּוֹמֵ֥ם עַל־הַמַּרְאֶ֖ה וְאֵ֥ין מֵבִֽין׃",
+					"o": "וַאֲנִי דָנִיֵּאל נִהְיֵיתִי וְנֽ͏ֶחֱלֵיתִי יָמִים וָאָקוּם וָאֶֽעֱשֶׂה אֶת־מְלֶאכֶת הַמֶּלֶךְ וָאֶשְׁתּוֹמֵם עַל־הַמַּרְאֶה וְאֵין מֵבִֽין׃",
 					"g": "καὶ ἐγὼ Δανιὴλ ἐκοιμήθην καὶ ἐμαλακίσθην· καὶ ἀνέστην καὶ ἐποίουν τὰ ἔργα τοῦ βασιλέως, καὶ ἐθαύμαζον τὴν ὃρασιν, καὶ οὐκ ἦν ὁ συνίων.",
 					"r": [
 						[
@@ -9235,7 +9235,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La première année de Darius, fils d’Assuérus, de la race des Mèdes, qui fut établi roi sur le royaume des Chaldéens\u202F;",
 					"la": "In anno primo Darii filii Assueri de semine Medorum, qui imperavit super regnum Chaldæorum,",
-					"o": "בִּשְׁנַ֣ת אַחַ֗ת לְדָרְיָ֛וֶשׁ בֶּן־אֲחַשְׁוֵר֖וֹשׁ מִזֶּ֣רַע מָדָ֑י אֲשֶׁ֣ר הָמְלַ֔ךְ עַ֖ל מַלְכ֥וּת כַּשְׂדִּֽים׃",
+					"o": "בִּשְׁנַת אַחַת לְדָרְיָוֶשׁ בֶּן־אֲחַשְׁוֵרוֹשׁ מִזֶּרַע מָדָי אֲשֶׁר הָמְלַךְ עַל מַלְכוּת כַּשְׂדִּֽים׃",
 					"g": "Ἐν τῷ πρώτῳ ἔτει Δαρείου τοῦ υἱοῦ Ἀσουήρου, ἀπὸ τοῦ σπέρματος τῶν Μήδων, ὃς ἐβασίλευσεν ἐπὶ βασιλείαν Χαλδαίων·",
 					"r": [
 						[
@@ -9249,7 +9249,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "la première année de son règne, moi, Daniel, je portai mon attention, en lisant les livres, sur le nombre des années au sujet desquelles la parole du \u0001Seigneur\u0002 avait été adressée au prophète Jérémie, et qui devaient s’accomplir sur les ruines de Jérusalem, soixante-dix ans.",
 					"la": "anno uno regni ejus, ego Daniel intellexi in libris numerum annorum, de quo factus est sermo Domini ad Jeremiam prophetam, ut complerentur desolationis Jerusalem septuaginta anni.",
-					"o": "בִּשְׁנַ֤ת אַחַת֙ לְמָלְכ֔וֹ אֲנִי֙ דָּֽנִיֵּ֔אל בִּינֹ֖תִי בַּסְּפָרִ֑ים מִסְפַּ֣ר הַשָּׁנִ֗ים אֲשֶׁ֨ר הָיָ֤ה דְבַר־יְהוָה֙ אֶל־יִרְמִיָ֣ה הַנָּבִ֔יא לְמַלֹּ֛אות לְחָרְב֥וֹת יְרוּשָׁלַ֖͏ִם שִׁבְעִ֥ים שָׁנָֽה׃",
+					"o": "בִּשְׁנַת אַחַת לְמָלְכוֹ אֲנִי דָּֽנִיֵּאל בִּינֹתִי בַּסְּפָרִים מִסְפַּר הַשָּׁנִים אֲשֶׁר הָיָה דְבַר־יְהוָה אֶל־יִרְמִיָה הַנָּבִיא לְמַלֹּאות לְחָרְבוֹת יְרוּשָׁלַ͏ִם שִׁבְעִים שָׁנָֽה׃",
 					"g": "ἐγὼ Δανιὴλ συνῆκα ἐν ταῖς βύβλοις τὸν ἀριθμὸν τῶν ἐτῶν, ὃς ἐγενήθη λόγος Κυρίου πρὸς Ἰερεμίαν τὸν προφήτην εἰς συνπλήρωσιν ἐρημώσεως Ἰερουσαλήμ, ἑβδομήκοντα ἔτη.",
 					"n": 1,
 					"r": [
@@ -9324,7 +9324,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et je tournai ma face vers le Seigneur Dieu, me disposant à la prière et à la supplication par le jeûne, et avec le sac et la cendre.",
 					"la": "Et posui faciem meam ad Dominum Deum meum rogare et deprecari in jejuniis, sacco, et cinere.",
-					"o": "וָאֶתְּנָ֣ה אֶת־פָּנַ֗י אֶל־אֲדֹנָי֙ הָֽאֱלֹהִ֔ים לְבַקֵּ֥שׁ תְּפִלָּ֖ה וְתַחֲנוּנִ֑ים בְּצ֖וֹם וְשַׂ֥ק וָאֵֽפֶר׃",
+					"o": "וָאֶתְּנָה אֶת־פָּנַי אֶל־אֲדֹנָי הָֽאֱלֹהִים לְבַקֵּשׁ תְּפִלָּה וְתַחֲנוּנִים בְּצוֹם וְשַׂק וָאֵֽפֶר׃",
 					"g": "καὶ ἔδωκα τὸ πρόσωπόν μου πρὸς Κύριον τὸν θεὸν τοῦ ἐκζητῆσαι προσευχὴν καὶ δεήσεις ἐν νηστείαις καὶ σάκκῳ.",
 					"r": [
 						[
@@ -9387,7 +9387,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Je priai le \u0001Seigneur\u0002, mon Dieu, et je fis confession, et je dis\u00A0: «\u00A0Ah\u202F! Seigneur, Dieu grand et redoutable, qui gardez l’alliance et la miséricorde à ceux qui vous aiment et qui gardent vos commandements,",
 					"la": "Et oravi Dominum Deum meum, et confessus sum, et dixi\u00A0: Obsecro, Domine Deus magne et terribilis, custodiens pactum, et misericordiam diligentibus te, et custodientibus mandata tua\u00A0:",
-					"o": "וָֽאֶתְפַּֽלְלָ֛ה לַיהוָ֥ה אֱלֹהַ֖י וָאֶתְוַדֶּ֑ה וָאֹֽמְרָ֗ה אָנָּ֤א אֲדֹנָי֙ הָאֵ֤ל הַגָּדוֹל֙ וְהַנּוֹרָ֔א שֹׁמֵ֤ר הַבְּרִית֙ וְֽהַחֶ֔סֶד לְאֹהֲבָ֖יו וּלְשֹׁמְרֵ֥י מִצְוֺתָֽיו׃",
+					"o": "וָֽאֶתְפַּֽלְלָה לַיהוָה אֱלֹהַי וָאֶתְוַדֶּה וָאֹֽמְרָה אָנָּא אֲדֹנָי הָאֵל הַגָּדוֹל וְהַנּוֹרָא שֹׁמֵר הַבְּרִית וְֽהַחֶסֶד לְאֹהֲבָיו וּלְשֹׁמְרֵי מִצְוֺתָֽיו׃",
 					"g": "καὶ προσηυξάμην πρὸς Κύριον τὸν θεόν μου, καὶ ἐξωμολογησάμην καὶ εἶπα Κύριε ὁ θεὸς ὁ μέγας καὶ θαυμαστός, ὁ φυλάσσων τὴν διαθήκην σου καὶ τὸ ἔλεος τοῖς ἀγαπῶσίν σε καὶ τοῖς φυλάσσουσιν τὰς ἐντολάς σου·",
 					"n": 1,
 					"r": [
@@ -9462,7 +9462,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "nous avons péché, nous avons commis l’iniquité, nous avons été méchants et rebelles, nous nous sommes détournés de vos commandements et de vos lois.",
 					"la": "peccavimus, iniquitatem fecimus, impie egimus, et recessimus\u00A0: et declinavimus a mandatis tuis ac judiciis.",
-					"o": "חָטָ֥אנוּ וְעָוִ֖ינוּ והרשענו הִרְשַׁ֣עְנוּ וּמָרָ֑דְנוּ וְס֥וֹר מִמִּצְוֺתֶ֖ךָ וּמִמִּשְׁפָּטֶֽיךָ׃",
+					"o": "חָטָאנוּ וְעָוִינוּ והרשענו הִרְשַׁעְנוּ וּמָרָדְנוּ וְסוֹר מִמִּצְוֺתֶךָ וּמִמִּשְׁפָּטֶֽיךָ׃",
 					"g": "ἠμάρτομεν, ἠδικήσαμεν, ἠνομήσαμεν, καὶ ἀπέστημεν καὶ ἐξεκλίναμεν ἀπὸ τῶν ἐντολῶν σου καὶ ἀπὸ τῶν κριμάτων σου·",
 					"r": [
 						[
@@ -9528,7 +9528,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Nous n’avons pas écouté vos serviteurs les prophètes, qui ont parlé en votre nom à nos rois, à nos chefs, à nos pères et à tout le peuple du pays.",
 					"la": "Non obedivimus servis tuis prophetis, qui locuti sunt in nomine tuo regibus nostris, principibus nostris, patribus nostris, omnique populo terræ.",
-					"o": "וְלֹ֤א שָׁמַ֙עְנוּ֙ אֶל־עֲבָדֶ֣יךָ הַנְּבִיאִ֔ים אֲשֶׁ֤ר דִּבְּרוּ֙ בְּשִׁמְךָ֔ אֶל־מְלָכֵ֥ינוּ שָׂרֵ֖ינוּ וַאֲבֹתֵ֑ינוּ וְאֶ֖ל כָּל־עַ֥ם הָאָֽרֶץ׃",
+					"o": "וְלֹא שָׁמַעְנוּ אֶל־עֲבָדֶיךָ הַנְּבִיאִים אֲשֶׁר דִּבְּרוּ בְּשִׁמְךָ אֶל־מְלָכֵינוּ שָׂרֵינוּ וַאֲבֹתֵינוּ וְאֶל כָּל־עַם הָאָֽרֶץ׃",
 					"g": "καὶ οὐκ εἰσηκούσαμεν τῶν δούλων σου τῶν προφητῶν, οἳ ἐλάλουν ἐν τῷ ὀνόματί σου πρὸς τοὺς βασιλεῖς ἡμῶν καὶ ἄρχοντας ἡμῶν καὶ πατέρας ἡμῶν, καὶ πρὸς πάντα τὸν λαὸν τῆς γῆς.",
 					"r": [
 						[
@@ -9571,7 +9571,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "À vous, Seigneur, la justice, à nous la confusion de visage, comme c’est le cas aujourd’hui, aux hommes de Juda, aux habitants de Jérusalem et à tout Israël, à ceux qui sont près et à ceux qui sont loin, dans tous les pays où vous les avez chassés, à cause de leurs iniquités qu’ils ont commises contre vous.",
 					"la": "Tibi, Domine, justitia\u00A0: nobis autem confusio faciei, sicut est hodie viro Juda, et habitatoribus Jerusalem, et omni Israël, his qui prope sunt, et his qui procul in universis terris, ad quas ejecisti eos propter iniquitates eorum, in quibus peccaverunt in te.",
-					"o": "לְךָ֤ אֲדֹנָי֙ הַצְּדָקָ֔ה וְלָ֛נוּ בֹּ֥שֶׁת הַפָּנִ֖ים כַּיּ֣וֹם הַזֶּ֑ה לְאִ֤ישׁ יְהוּדָה֙ וּלְיוֹשְׁבֵ֣י יְרֽוּשָׁלִַ֔ם וּֽלְכָל־יִשְׂרָאֵ֞ל הַקְּרֹבִ֣ים וְהָרְחֹקִ֗ים בְּכָל־הָֽאֲרָצוֹת֙ אֲשֶׁ֣ר הִדַּחְתָּ֣ם שָׁ֔ם בְּמַעֲלָ֖ם אֲשֶׁ֥ר מָֽעֲלוּ־בָֽךְ׃",
+					"o": "לְךָ אֲדֹנָי הַצְּדָקָה וְלָנוּ בֹּשֶׁת הַפָּנִים כַּיּוֹם הַזֶּה לְאִישׁ יְהוּדָה וּלְיוֹשְׁבֵי יְרֽוּשָׁלִַם וּֽלְכָל־יִשְׂרָאֵל הַקְּרֹבִים וְהָרְחֹקִים בְּכָל־הָֽאֲרָצוֹת אֲשֶׁר הִדַּחְתָּם שָׁם בְּמַעֲלָם אֲשֶׁר מָֽעֲלוּ־בָֽךְ׃",
 					"g": "σοί, κύριε, ἡ δικαιοσύνη, καὶ ἡμῖν ἡ αἰσχύνη τοῦ προσώπου, ὡς ἡ ἡμέρα αὕτη, ἀνδρὶ Ἰούδα καὶ τοῖς ἐνοικοῦσιν ἐν Ἰερουσαλὴμ καὶ παντὶ Ἰσραήλ, τοῖς ἐγγὺς καὶ τοῖς μακρὰν ἐν πάσῃ τῇ γῇ οὗ διέσπειρας αὐτοὺς ἐκεῖ ἐν ἀθεσίᾳ αὐτῶν ᾖ ἠθέτησαν.",
 					"r": [
 						[
@@ -9621,7 +9621,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Seigneur, à nous la confusion de visage, à nos rois, à nos chefs, et à nos pères, parce que nous avons péché contre vous.",
 					"la": "Domine, nobis confusio faciei, regibus nostris, principibus nostris, et patribus nostris, qui peccaverunt.",
-					"o": "יְהוָ֗ה לָ֚נוּ בֹּ֣שֶׁת הַפָּנִ֔ים לִמְלָכֵ֥ינוּ לְשָׂרֵ֖ינוּ וְלַאֲבֹתֵ֑ינוּ אֲשֶׁ֥ר חָטָ֖אנוּ לָֽךְ׃",
+					"o": "יְהוָה לָנוּ בֹּשֶׁת הַפָּנִים לִמְלָכֵינוּ לְשָׂרֵינוּ וְלַאֲבֹתֵינוּ אֲשֶׁר חָטָאנוּ לָֽךְ׃",
 					"g": "ἐν σοί, κύριε, ἔστιν ἡμῶν ἡ δικαιοσύνη, καὶ ἡμῖν ἡ αἰσχύνη τοῦ προσώπου καὶ τοῖς βασιλεῦσιν ἡμῶν καὶ τοῖς ἄρχουσιν ἡμῶν καὶ τοῖς πατράσιν ἡμῶν, οἵτινες ἡμάρτομέν σοι.",
 					"r": [
 						[
@@ -9636,7 +9636,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Au Seigneur, notre Dieu, les miséricordes et les pardons, car nous nous sommes révoltés contre vous.",
 					"la": "Tibi autem Domino Deo nostro misericordia et propitiatio, quia recessimus a te,",
-					"o": "לַֽאדֹנָ֣י אֱלֹהֵ֔ינוּ הָרַחֲמִ֖ים וְהַסְּלִח֑וֹת כִּ֥י מָרַ֖דְנוּ בּֽוֹ׃",
+					"o": "לַֽאדֹנָי אֱלֹהֵינוּ הָרַחֲמִים וְהַסְּלִחוֹת כִּי מָרַדְנוּ בּֽוֹ׃",
 					"g": "τῷ κυρίῳ θεῷ ἡμῶν οἱ οἰκτειρμοὶ καὶ οἱ ἱλασμοί, ὅτι ἀπέστημεν,",
 					"r": [
 						[
@@ -9710,7 +9710,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Nous n’avons pas obéi à la voix du \u0001Seigneur\u0002, notre Dieu, pour suivre ses lois qu’il a mises devant nous par l’intermédiaire de ses serviteurs les prophètes.",
 					"la": "et non audivimus vocem Domini Dei nostri ut ambularemus in lege ejus, quam posuit nobis per servos suos prophetas.",
-					"o": "וְלֹ֣א שָׁמַ֔עְנוּ בְּק֖וֹל יְהוָ֣ה אֱלֹהֵ֑ינוּ לָלֶ֤כֶת בְּתֽוֹרֹתָיו֙ אֲשֶׁ֣ר נָתַ֣ן לְפָנֵ֔ינוּ בְּיַ֖ד עֲבָדָ֥יו הַנְּבִיאִֽים׃",
+					"o": "וְלֹא שָׁמַעְנוּ בְּקוֹל יְהוָה אֱלֹהֵינוּ לָלֶכֶת בְּתֽוֹרֹתָיו אֲשֶׁר נָתַן לְפָנֵינוּ בְּיַד עֲבָדָיו הַנְּבִיאִֽים׃",
 					"g": "καὶ οὐκ εἰσηκούσαμεν τῆς φωνῆς τοῦ κυρίου θεοῦ ἡμῶν πορεύεσθαι ἐν τοῖς νόμοις αὐτοῦ οἶς ἔδωκεν κατὰ πρόσωπον ἡμῶν ἐν χερσὶν τῶν δούλων αὐτοῦ τῶν προφητῶν.",
 					"n": 1,
 					"r": [
@@ -9730,7 +9730,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Tout Israël a transgressé votre loi et s’est détourné pour ne pas écouter votre voix\u202F; alors se sont répandues sur nous la malédiction et l’imprécation qui sont écrites dans la loi de Moïse, serviteur de Dieu, parce que nous avons péché contre lui.",
 					"la": "Et omnis Israël prævaricati sunt legem tuam, et declinaverunt ne audirent vocem tuam\u00A0: et stillavit super nos maledictio et detestatio quæ scripta est in libro Moysi servi Dei, quia peccavimus ei.",
-					"o": "וְכָל־יִשְׂרָאֵ֗ל עָֽבְרוּ֙ אֶת־תּ֣וֹרָתֶ֔ךָ וְס֕וֹר לְבִלְתִּ֖י שְׁמ֣וֹעַ בְּקֹלֶ֑ךָ וַתִּתַּ֨ךְ עָלֵ֜ינוּ הָאָלָ֣ה וְהַשְּׁבֻעָ֗ה אֲשֶׁ֤ר כְּתוּבָה֙ בְּתוֹרַת֙ מֹשֶׁ֣ה עֶֽבֶד־הָֽאֱלֹהִ֔ים כִּ֥י חָטָ֖אנוּ לֽוֹ׃",
+					"o": "וְכָל־יִשְׂרָאֵל עָֽבְרוּ אֶת־תּוֹרָתֶךָ וְסוֹר לְבִלְתִּי שְׁמוֹעַ בְּקֹלֶךָ וַתִּתַּךְ עָלֵינוּ הָאָלָה וְהַשְּׁבֻעָה אֲשֶׁר כְּתוּבָה בְּתוֹרַת מֹשֶׁה עֶֽבֶד־הָֽאֱלֹהִים כִּי חָטָאנוּ לֽוֹ׃",
 					"g": "καὶ πᾶς Ἰσραὴλ παρέβησαν τὸν νόμον σου καὶ ἐξἐκλιναν τοῦ μὴ ἀκοῦσαι τῆς φωνῆς σου· καὶ ἐπῆλθεν ἐφʼ ἡμᾶς ἡ κατάρα καὶ ὁ ὅρκος ὁ γεγραμμένος ἐν νόμῳ Μωυσέως δούλου τοῦ θεοῦ· ὅτι ἡμάρτομεν αὐτῷ.",
 					"r": [
 						[
@@ -9757,7 +9757,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Il a tenu ses paroles qu’il a prononcées contre nous et contre nos juges qui nous jugeaient, en faisant venir sur nous une calamité si grande, qu’il n’en est jamais arrivé sous le ciel de pareille à celle qui est arrivée à Jérusalem.",
 					"la": "Et statuit sermones suos, quos locutus est super nos et super principes nostros, qui judicaverunt nos, ut superinduceret in nos magnum malum, quale numquam fuit sub omni cælo, secundum quod factum est in Jerusalem.",
-					"o": "וַיָּ֜קֶם אֶת־דבריו דְּבָר֣וֹ ׀ אֲשֶׁר־דִּבֶּ֣ר עָלֵ֗ינוּ וְעַ֤ל שֹֽׁפְטֵ֙ינוּ֙ אֲשֶׁ֣ר שְׁפָט֔וּנוּ לְהָבִ֥יא עָלֵ֖ינוּ רָעָ֣ה גְדֹלָ֑ה אֲשֶׁ֣ר לֹֽא־נֶעֶשְׂתָ֗ה תַּ֚חַת כָּל־הַשָּׁמַ֔יִם כַּאֲשֶׁ֥ר נֶעֶשְׂתָ֖ה בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "וַיָּקֶם אֶת־דבריו דְּבָרוֹ ׀ אֲשֶׁר־דִּבֶּר עָלֵינוּ וְעַל שֹֽׁפְטֵינוּ אֲשֶׁר שְׁפָטוּנוּ לְהָבִיא עָלֵינוּ רָעָה גְדֹלָה אֲשֶׁר לֹֽא־נֶעֶשְׂתָה תַּחַת כָּל־הַשָּׁמַיִם כַּאֲשֶׁר נֶעֶשְׂתָה בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ ἔστησεν τοὺς λογους αὐτοῦ οὓς ἐλάλησεν ἐφʼ ἡμᾶς καὶ ἐπὶ τοὺς κριτὰς ἡμῶν οἴ ἔκρινον ἡμᾶς, ἐπαγαγεῖν ἐφʼ ἡμᾶς κακὰ μεγάλα, οἴα οὐ γέγονεν ὑποκάτω παντὸς τοῦ οὐρανοῦ κατὰ τὰ γενόμενα ἐν Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -9796,7 +9796,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Comme il est écrit dans la loi de Dieu, toute cette calamité est venue sur nous, et nous n’avons pas cherché à apaiser le \u0001Seigneur\u0002, notre Dieu, en nous détournant de nos iniquités et en nous rendant attentifs à votre Vérité.",
 					"la": "Sicut scriptum est in lege Moysi, omne malum hoc venit super nos\u00A0: et non rogavimus faciem tuam, Domine Deus noster, ut reverteremur ab iniquitatibus nostris, et cogitaremus veritatem tuam.",
-					"o": "כַּאֲשֶׁ֤ר כָּתוּב֙ בְּתוֹרַ֣ת מֹשֶׁ֔ה אֵ֛ת כָּל־הָרָעָ֥ה הַזֹּ֖את בָּ֣אָה עָלֵ֑ינוּ וְלֹֽא־חִלִּ֜ינוּ אֶת־פְּנֵ֣י ׀ יְהוָ֣ה אֱלֹהֵ֗ינוּ לָשׁוּב֙ מֵֽעֲוֺנֵ֔נוּ וּלְהַשְׂכִּ֖יל בַּאֲמִתֶּֽךָ׃",
+					"o": "כַּאֲשֶׁר כָּתוּב בְּתוֹרַת מֹשֶׁה אֵת כָּל־הָרָעָה הַזֹּאת בָּאָה עָלֵינוּ וְלֹֽא־חִלִּינוּ אֶת־פְּנֵי ׀ יְהוָה אֱלֹהֵינוּ לָשׁוּב מֵֽעֲוֺנֵנוּ וּלְהַשְׂכִּיל בַּאֲמִתֶּֽךָ׃",
 					"g": "καθὼς γέγραπται ἐν τῷ νόμῳ Μωυσῆ, πάντα τὰ κακὰ ταῦτα ἥλθεν ἐφʼ ἡμᾶς· καὶ οὐκ ἐδεήθημεν τοῦ προσώπου Κυρίου τοῦ θεοῦ ἡμῶν, ἀποστρέψαι ἀπὸ τῶν ἀδικιῶν ἡμῶν καὶ τοῦ συνιέναι ἐν πάσῃ ἀληθείᾳ σου.",
 					"n": 1,
 					"r": [
@@ -9868,7 +9868,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et le \u0001Seigneur\u0002 a veillé sur le mal, et il l’a fait venir sur nous\u202F; car le \u0001Seigneur\u0002, notre Dieu, est juste dans toutes ses œuvres qu’il a faites, et nous n’avons pas écouté sa voix.",
 					"la": "Et vigilavit Dominus super malitiam, et adduxit eam super nos. Justus Dominus Deus noster in omnibus operibus suis, quæ fecit\u00A0: non enim audivimus vocem ejus.",
-					"o": "וַיִּשְׁקֹ֤ד יְהוָה֙ עַל־הָ֣רָעָ֔ה וַיְבִיאֶ֖הָ עָלֵ֑ינוּ כִּֽי־צַדִּ֞יק יְהוָ֣ה אֱלֹהֵ֗ינוּ עַל־כָּל־מַֽעֲשָׂיו֙ אֲשֶׁ֣ר עָשָׂ֔ה וְלֹ֥א שָׁמַ֖עְנוּ בְּקֹלֽוֹ׃",
+					"o": "וַיִּשְׁקֹד יְהוָה עַל־הָרָעָה וַיְבִיאֶהָ עָלֵינוּ כִּֽי־צַדִּיק יְהוָה אֱלֹהֵינוּ עַל־כָּל־מַֽעֲשָׂיו אֲשֶׁר עָשָׂה וְלֹא שָׁמַעְנוּ בְּקֹלֽוֹ׃",
 					"g": "καὶ ἐγρηγόρησεν Κύριος καὶ ἐπήγαγεν αὐτὰ ἐφʼ ἡμᾶς, ὅτι δίκαιος Κύριος ὁ θεὸς ἡμῶν ἐπὶ πᾶσαν τὴν ποίησιν αὐτοῦ ἣν ἐποίησεν, καὶ οὐκ εἰσηκούσαμεν τῆς φωνῆς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -9903,7 +9903,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Maintenant, Seigneur, notre Dieu, qui avez tiré votre peuple du pays d’Egypte par votre main puissante, et qui vous êtes fait un nom, comme il est aujourd’hui, nous avons péché, nous avons été méchants.",
 					"la": "Et nunc Domine Deus noster, qui eduxisti populum tuum de terra Ægypti in manu forti, et fecisti tibi nomen secundum diem hanc\u00A0: peccavimus, iniquitatem fecimus.",
-					"o": "וְעַתָּ֣ה ׀ אֲדֹנָ֣י אֱלֹהֵ֗ינוּ אֲשֶׁר֩ הוֹצֵ֨אתָ אֶֽת־עַמְּךָ֜ מֵאֶ֤רֶץ מִצְרַ֙יִם֙ בְּיָ֣ד חֲזָקָ֔ה וַתַּֽעַשׂ־לְךָ֥ שֵׁ֖ם כַּיּ֣וֹם הַזֶּ֑ה חָטָ֖אנוּ רָשָֽׁעְנוּ׃",
+					"o": "וְעַתָּה ׀ אֲדֹנָי אֱלֹהֵינוּ אֲשֶׁר הוֹצֵאתָ אֶֽת־עַמְּךָ מֵאֶרֶץ מִצְרַיִם בְּיָד חֲזָקָה וַתַּֽעַשׂ־לְךָ שֵׁם כַּיּוֹם הַזֶּה חָטָאנוּ רָשָֽׁעְנוּ׃",
 					"g": "καὶ νῦν, Κύριε ὁ θεὸς ἡμῶν, ὗς ἐξήγαγες τὸν λαόν σου ἐκ γῆς Αἰγύπτου ἐν χειρὶ κραταιᾷ καὶ ἐποίησας σεαυτῷ ὄνομα ὡς ἡ ἡμέρα αὕτη· ἡμάρτομεν, ἠνομήσαμεν.",
 					"r": [
 						[
@@ -9942,7 +9942,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Seigneur, puissent, selon toutes vos justices, votre colère et votre indignation se détourner de votre ville de Jérusalem, votre montagne sainte\u202F; car c’est à cause de nos péchés et des iniquités de nos pères que Jérusalem et votre peuple sont en opprobre à tous ceux qui nous entourent.",
 					"la": "Domine, in omnem justitiam tuam avertatur, obsecro, ira tua et furor tuus a civitate tua Jerusalem, et monte sancto tuo. Propter peccata enim nostra, et iniquitates patrum nostrorum, Jerusalem et populus tuus in opprobrium sunt omnibus per circuitum nostrum.",
-					"o": "אֲדֹנָ֗י כְּכָל־צִדְקֹתֶ֙ךָ֙ יָֽשָׁב־נָ֤א אַפְּךָ֙ וַחֲמָ֣תְךָ֔ מֵעִֽירְךָ֥ יְרוּשָׁלַ֖͏ִם הַר־קָדְשֶׁ֑ךָ כִּ֤י בַחֲטָאֵ֙ינוּ֙ וּבַעֲוֺנ֣וֹת אֲבֹתֵ֔ינוּ יְרוּשָׁלַ֧͏ִם וְעַמְּךָ֛ לְחֶרְפָּ֖ה לְכָל־סְבִיבֹתֵֽינוּ׃",
+					"o": "אֲדֹנָי כְּכָל־צִדְקֹתֶךָ יָֽשָׁב־נָא אַפְּךָ וַחֲמָתְךָ מֵעִֽירְךָ יְרוּשָׁלַ͏ִם הַר־קָדְשֶׁךָ כִּי בַחֲטָאֵינוּ וּבַעֲוֺנוֹת אֲבֹתֵינוּ יְרוּשָׁלַ͏ִם וְעַמְּךָ לְחֶרְפָּה לְכָל־סְבִיבֹתֵֽינוּ׃",
 					"g": "κύριε, ἐν πάσῃ ἐλεημοσύνῃ σου ἀποστραφήτω δὴ ὁ θυμός σου καὶ ἡ ὀργή σου ἀπὸ τῆς πόλεώς σου Ἰερουσαλήμ, ὄρους ἁγίου σου· ὅτι ἡμάρτομεν, καὶ ἐν ταῖς ἀδικίαις ἡμῶν καὶ τῶν πατέρων ἡμῶν Ἰερουσαλὴμ καὶ ὁ λαός σου εἰς ὀνειδισμὸν ἐγένετο ἐν πᾶσιν τοῖς περικυκλῳ ἡμῶν.",
 					"r": [
 						[
@@ -9998,7 +9998,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Maintenant, écoutez, ô notre Dieu, la prière de votre serviteur et ses supplications, et faites briller votre visage sur votre sanctuaire dévasté, pour l’amour du Seigneur.",
 					"la": "Nunc ergo exaudi, Deus noster, orationem servi tui, et preces ejus\u00A0: et ostende faciem tuam super sanctuarium tuum, quod desertum est propter temetipsum.",
-					"o": "וְעַתָּ֣ה ׀ שְׁמַ֣ע אֱלֹהֵ֗ינוּ אֶל־תְּפִלַּ֤ת עַבְדְּךָ֙ וְאֶל־תַּ֣חֲנוּנָ֔יו וְהָאֵ֣ר פָּנֶ֔יךָ עַל־מִקְדָּשְׁךָ֖ הַשָּׁמֵ֑ם לְמַ֖עַן אֲדֹנָֽי׃",
+					"o": "וְעַתָּה ׀ שְׁמַע אֱלֹהֵינוּ אֶל־תְּפִלַּת עַבְדְּךָ וְאֶל־תַּחֲנוּנָיו וְהָאֵר פָּנֶיךָ עַל־מִקְדָּשְׁךָ הַשָּׁמֵם לְמַעַן אֲדֹנָֽי׃",
 					"g": "καὶ νῦν εἰσάκουσον, κύριε ὁ θεὸς ἡμῶν, τῆς προσευχῆς τοῦ δούλου σου καὶ τῶν δεήσεων αὐτοῦ, καὶ ἐπίφανον τὸ πρόσωπόν σου ἐπὶ τὸ ἁγίασμά σου τὸ ἔρημον ἕνεκέν σου, κύριε.",
 					"r": [
 						[
@@ -10027,7 +10027,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Mon Dieu, prêtez l’oreille et écoutez\u202F; ouvrez vos yeux et voyez nos désolations et la ville sur laquelle votre nom a été prononcé. Car ce n’est pas à cause de nos justices que nous déposons devant vous nos supplications, mais à cause de vos grandes miséricordes.",
 					"la": "Inclina, Deus meus, aurem tuam, et audi\u00A0: aperi oculos tuos, et vide desolationem nostram, et civitatem super quam invocatum est nomen tuum\u00A0: neque enim in justificationibus nostris prosternimus preces ante faciem tuam, sed in miserationibus tuis multis.",
-					"o": "הַטֵּ֨ה אֱלֹהַ֥י ׀ אָזְנְךָ֮ וּֽשֲׁמָע֒ פקחה פְּקַ֣ח עֵינֶ֗יךָ וּרְאֵה֙ שֹֽׁמְמֹתֵ֔ינוּ וְהָעִ֕יר אֲשֶׁר־נִקְרָ֥א שִׁמְךָ֖ עָלֶ֑יהָ כִּ֣י ׀ לֹ֣א עַל־צִדְקֹתֵ֗ינוּ אֲנַ֨חְנוּ מַפִּילִ֤ים תַּחֲנוּנֵ֙ינוּ֙ לְפָנֶ֔יךָ כִּ֖י עַל־רַחֲמֶ֥יךָ הָרַבִּֽים׃",
+					"o": "הַטֵּה אֱלֹהַי ׀ אָזְנְךָ וּֽשֲׁמָע פקחה פְּקַח עֵינֶיךָ וּרְאֵה שֹֽׁמְמֹתֵינוּ וְהָעִיר אֲשֶׁר־נִקְרָא שִׁמְךָ עָלֶיהָ כִּי ׀ לֹא עַל־צִדְקֹתֵינוּ אֲנַחְנוּ מַפִּילִים תַּחֲנוּנֵינוּ לְפָנֶיךָ כִּי עַל־רַחֲמֶיךָ הָרַבִּֽים׃",
 					"g": "κλῖνον, ὁ θεός μου, τὸ οὖς σου καὶ ἄκουσον· ἄνοιξον τοὺς ὀφθαλμούς σου καὶ ἴδε τὸν ἀφανισμὸν ἡμῶν καὶ τῆς πόλεώς σου, ἐφʼ ἧς ἐπικέκληται τὸ ὄνομά σου ἐπʼ αὐτῆς· ὅτι οὐκ ἐπὶ ταῖς δικαιοσύναις ἡμῶν ῥιπτοῦμεν τὸν οἰκτειρμὸν ἡμῶν ἐνώπιόν σου, ἀλλʼ ἐπὶ τοὺς οἰκτειρμούς σου τοὺς πολλούς, κύριε.",
 					"r": [
 						[
@@ -10071,7 +10071,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Seigneur, entendez\u202F; Seigneur, pardonnez\u202F; Seigneur, soyez attentif et agissez\u202F; ne tardez pas, à cause de vous-même, ô mon Dieu\u202F; car votre nom a été prononcé sur votre ville et votre peuple\u202F!\u00A0»",
 					"la": "Exaudi, Domine\u202F; placare Domine\u00A0: attende et fac\u00A0: ne moreris propter temetipsum, Deus meus, quia nomen tuum invocatum est super civitatem et super populum tuum.",
-					"o": "אֲדֹנָ֤י ׀ שְׁמָ֙עָה֙ אֲדֹנָ֣י ׀ סְלָ֔חָה אֲדֹנָ֛י הַֽקֲשִׁ֥יבָה וַעֲשֵׂ֖ה אַל־תְּאַחַ֑ר לְמַֽעֲנְךָ֣ אֱלֹהַ֔י כִּֽי־שִׁמְךָ֣ נִקְרָ֔א עַל־עִירְךָ֖ וְעַל־עַמֶּֽךָ׃",
+					"o": "אֲדֹנָי ׀ שְׁמָעָה אֲדֹנָי ׀ סְלָחָה אֲדֹנָי הַֽקֲשִׁיבָה וַעֲשֵׂה אַל־תְּאַחַר לְמַֽעֲנְךָ אֱלֹהַי כִּֽי־שִׁמְךָ נִקְרָא עַל־עִירְךָ וְעַל־עַמֶּֽךָ׃",
 					"g": "εἰσάκουσον, κύριε· ἱλάσθητι, κύριε· πρόσχες, κύριε· μὴ χρονίσῃς ἕνεκέν σου, ὁ θεός μου, ὅτι τὸ ὄνομά σου ἐπικέκληται ἐπὶ τὴν πόλιν σου καὶ ἐπὶ τὸν λαόν σου.",
 					"r": [
 						[
@@ -10120,7 +10120,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Comme je parlais encore, priant, confessant mon péché et le péché de mon peuple d’Israël, et déposant ma supplication devant le \u0001Seigneur\u0002, mon Dieu, pour la sainte montagne de mon Dieu\u202F;",
 					"la": "Cumque adhuc loquerer, et orarem, et confiterer peccata mea, et peccata populi mei Israël, et prosternerem preces meas in conspectu Dei mei, pro monte sancto Dei mei\u00A0:",
-					"o": "וְע֨וֹד אֲנִ֤י מְדַבֵּר֙ וּמִתְפַּלֵּ֔ל וּמִתְוַדֶּה֙ חַטָּאתִ֔י וְחַטַּ֖את עַמִּ֣י יִשְׂרָאֵ֑ל וּמַפִּ֣יל תְּחִנָּתִ֗י לִפְנֵי֙ יְהוָ֣ה אֱלֹהַ֔י עַ֖ל הַר־קֹ֥דֶשׁ אֱלֹהָֽי׃",
+					"o": "וְעוֹד אֲנִי מְדַבֵּר וּמִתְפַּלֵּל וּמִתְוַדֶּה חַטָּאתִי וְחַטַּאת עַמִּי יִשְׂרָאֵל וּמַפִּיל תְּחִנָּתִי לִפְנֵי יְהוָה אֱלֹהַי עַל הַר־קֹדֶשׁ אֱלֹהָֽי׃",
 					"g": "Καὶ ἔτι ἐμοῦ λαλοῦντος καὶ προσευχομένου, καὶ ἐξαγορεύοντος τὰς ἁμαρτίας μου καὶ τὰς ἁμαρτίας τοῦ λαοῦ μου Ἰσραὴλ, καὶ ῤιπτοῦντος τὸν ἕλεόν μου ἐναντίον τοῦ κυρίου θεοῦ μου περὶ τοῦ ὄρους τοῦ ἁγίου·",
 					"n": 1,
 					"r": [
@@ -10171,7 +10171,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "comme je parlais encore dans ma prière, cet homme, Gabriel, que j’avais vu auparavant en vision, s’approcha de moi d’un vol rapide vers le temps de l’oblation du soir.",
 					"la": "adhuc me loquente in oratione, ecce vir Gabriel, quem videram in visione a principio, cito volans tetigit me in tempore sacrificii vespertini.",
-					"o": "וְע֛וֹד אֲנִ֥י מְדַבֵּ֖ר בַּתְּפִלָּ֑ה וְהָאִ֣ישׁ גַּבְרִיאֵ֡ל אֲשֶׁר֩ רָאִ֨יתִי בֶחָז֤וֹן בַּתְּחִלָּה֙ מֻעָ֣ף בִּיעָ֔ף נֹגֵ֣עַ אֵלַ֔י כְּעֵ֖ת מִנְחַת־עָֽרֶב׃",
+					"o": "וְעוֹד אֲנִי מְדַבֵּר בַּתְּפִלָּה וְהָאִישׁ גַּבְרִיאֵל אֲשֶׁר רָאִיתִי בֶחָזוֹן בַּתְּחִלָּה מֻעָף בִּיעָף נֹגֵעַ אֵלַי כְּעֵת מִנְחַת־עָֽרֶב׃",
 					"g": "καὶ ἔτι ἐμοῦ λαλοῦντος ἐν τῇ προσευχῇ, καὶ ἰδοὺ ἀνὴρ Γαβριὴλ ὃν ἴδον ἐν τῇ ὁράσει ἐν τῆ ἀρχῇ πετόμενος, καὶ ἥψατό μου ὡσεὶ ὥραν θυσίας ἑσπερινῆς.",
 					"r": [
 						[
@@ -10230,7 +10230,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il m’instruisit, me parla et dit\u00A0: «\u00A0Daniel, je suis venu en ce moment pour t’ouvrir l’intelligence.",
 					"la": "Et docuit me, et locutus est mihi, dixitque\u00A0: Daniel, nunc egressus sum ut docerem te, et intelligeres.",
-					"o": "וַיָּ֖בֶן וַיְדַבֵּ֣ר עִמִּ֑י וַיֹּאמַ֕ר דָּנִיֵּ֕אל עַתָּ֥ה יָצָ֖אתִי לְהַשְׂכִּילְךָ֥ בִינָֽה׃",
+					"o": "וַיָּבֶן וַיְדַבֵּר עִמִּי וַיֹּאמַר דָּנִיֵּאל עַתָּה יָצָאתִי לְהַשְׂכִּילְךָ בִינָֽה׃",
 					"g": "καὶ συνέτισέν με, καὶ ἐλάλησεν μετ᾿ ἐμοῦ καὶ εἶπεν Δανιὴλ, νῦν ἐξήλθον συμβιβάσαι σε σύνεσιν.",
 					"r": [
 						[
@@ -10260,7 +10260,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Dès le commencement de ta prière, une parole est sortie, et moi je suis venu pour te la faire connaître, car tu es un homme favorisé de Dieu. Sois donc attentif à la parole et comprends la vision.",
 					"la": "Ab exordio precum tuarum egressus est sermo\u00A0: ego autem veni ut indicarem tibi, quia vir desideriorum es\u00A0: tu ergo animadverte sermonem, et intellige visionem.",
-					"o": "בִּתְחִלַּ֨ת תַּחֲנוּנֶ֜יךָ יָצָ֣א דָבָ֗ר וַאֲנִי֙ בָּ֣אתִי לְהַגִּ֔יד כִּ֥י חֲמוּד֖וֹת אָ֑תָּה וּבִין֙ בַּדָּבָ֔ר וְהָבֵ֖ן בַּמַּרְאֶֽה׃",
+					"o": "בִּתְחִלַּת תַּחֲנוּנֶיךָ יָצָא דָבָר וַאֲנִי בָּאתִי לְהַגִּיד כִּי חֲמוּדוֹת אָתָּה וּבִין בַּדָּבָר וְהָבֵן בַּמַּרְאֶֽה׃",
 					"g": "ἐν ἀρχῇ τῆς δεήσεως σου ἐξῆλθεν λόγος, καὶ ἐγὼ ἦλθον τοῦ ἀναγγεῖλαί σοι, ὅτι ἀνὴρ ἐπιθυμιῶν σὺ εἶ καὶ ἐννοήθητι ἐν τῷ ῥήματι καὶ σύνες ἐν τῇ ὀπτασίᾳ.",
 					"r": [
 						[
@@ -10305,7 +10305,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Soixante-dix semaines ont été déterminées sur ton peuple et sur ta ville sainte pour enfermer la prévarication, pour sceller les péchés et pour expier l’iniquité, et pour amener la justice éternelle, pour sceller vision et prophète et pour oindre le Saint des saints.",
 					"la": "Septuaginta hebdomades abbreviatæ sunt super populum tuum et super urbem sanctam tuam, ut consummetur prævaricatio, et finem accipiat peccatum, et deleatur iniquitas, et adducatur justitia sempiterna, et impleatur visio et prophetia, et ungatur Sanctus sanctorum.",
-					"o": "שָׁבֻעִ֨ים שִׁבְעִ֜ים נֶחְתַּ֥ךְ עַֽל־עַמְּךָ֣ ׀ וְעַל־עִ֣יר קָדְשֶׁ֗ךָ לְכַלֵּ֨א הַפֶּ֜שַׁע ולחתם וּלְהָתֵ֤ם חטאות חַטָּאת֙ וּלְכַפֵּ֣ר עָוֺ֔ן וּלְהָבִ֖יא צֶ֣דֶק עֹֽלָמִ֑ים וְלַחְתֹּם֙ חָז֣וֹן וְנָבִ֔יא וְלִמְשֹׁ֖חַ קֹ֥דֶשׁ קָֽדָשִֽׁים׃",
+					"o": "שָׁבֻעִים שִׁבְעִים נֶחְתַּךְ עַֽל־עַמְּךָ ׀ וְעַל־עִיר קָדְשֶׁךָ לְכַלֵּא הַפֶּשַׁע ולחתם וּלְהָתֵם חטאות חַטָּאת וּלְכַפֵּר עָוֺן וּלְהָבִיא צֶדֶק עֹֽלָמִים וְלַחְתֹּם חָזוֹן וְנָבִיא וְלִמְשֹׁחַ קֹדֶשׁ קָֽדָשִֽׁים׃",
 					"g": "ἑβδομήκοντα ἑβδομάδες συνετμήθησαν ἐπὶ τὸν λαόν σου καὶ ἐπὶ τὴν πόλιν τὴν ἁγίαν τοῦ συντελεσθῆναι ἁμαρτίαν, καὶ τοῦ σφραγίσαι ἁμαρτίας καὶ ἀπαλεῖψαι τὰς ἀδικίας, καὶ τοῦ ἐξιλάσασθαι ἀδικίας καὶ τοῦ ἀγαγεῖν δικαιοσύνην αἰώνιον, καὶ τοῦ σφραγίσαι ὅρασιν καὶ προφήτην, καὶ τοῦ χρίσαι ἅγιον ἁγίων.",
 					"r": [
 						[
@@ -10376,7 +10376,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Sache donc et comprends\u00A0: depuis la sortie d’une parole ordonnant de rebâtir Jérusalem jusqu’à un oint, un chef, il y a sept semaines, et soixante-deux semaines\u202F; elle sera rebâtie, places et enceinte, dans la détresse des temps.",
 					"la": "Scito ergo, et animadverte\u00A0: ab exitu sermonis, ut iterum ædificetur Jerusalem, usque ad christum ducem, hebdomades septem, et hebdomades sexaginta duæ erunt\u00A0: et rursum ædificabitur platea, et muri in angustia temporum.",
-					"o": "וְתֵדַ֨ע וְתַשְׂכֵּ֜ל מִן־מֹצָ֣א דָבָ֗ר לְהָשִׁיב֙ וְלִבְנ֤וֹת יְרֽוּשָׁלִַ֙ם֙ עַד־מָשִׁ֣יחַ נָגִ֔יד שָׁבֻעִ֖ים שִׁבְעָ֑ה וְשָׁבֻעִ֞ים שִׁשִּׁ֣ים וּשְׁנַ֗יִם תָּשׁוּב֙ וְנִבְנְתָה֙ רְח֣וֹב וְחָר֔וּץ וּבְצ֖וֹק הָעִתִּֽים׃",
+					"o": "וְתֵדַע וְתַשְׂכֵּל מִן־מֹצָא דָבָר לְהָשִׁיב וְלִבְנוֹת יְרֽוּשָׁלִַם עַד־מָשִׁיחַ נָגִיד שָׁבֻעִים שִׁבְעָה וְשָׁבֻעִים שִׁשִּׁים וּשְׁנַיִם תָּשׁוּב וְנִבְנְתָה רְחוֹב וְחָרוּץ וּבְצוֹק הָעִתִּֽים׃",
 					"g": "καὶ γνώσῃ καὶ συνήσεις ἀπὸ ἐξόδου λόγου τοῦ ἀποκριθῆναι καὶ τοῦ οἰκοδομῆσαι Ἰερουσαλὴμ ἕως χριστοῦ ἡγουμένου ἑβδομάδες ἑπτὰ καὶ ἑβδομάδες ἐξήκοντα δύο· καὶ ἐπιστρέψει καὶ οἰκοδομηθήσεται πλατεία καὶ τεῖχος. καὶ ἐκκενωθήσονται οἱ καιροί.",
 					"r": [
 						[
@@ -10447,7 +10447,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Et après soixante-deux semaines, un oint sera retranché, et personne pour lui. Et le peuple d’un chef qui viendra détruira la ville et le sanctuaire, et sa fin sera dans l’inondation, et jusqu’à la fin il y aura guerre, ce qui est décrété touchant la dévastation.",
 					"la": "Et post hebdomades sexaginta duas occidetur christus\u00A0: et non erit ejus populus qui eum negaturus est. Et civitatem et sanctuarium dissipabit populus cum duce venturo\u00A0: et finis ejus vastitas, et post finem belli statuta desolatio.",
-					"o": "וְאַחֲרֵ֤י הַשָּׁבֻעִים֙ שִׁשִּׁ֣ים וּשְׁנַ֔יִם יִכָּרֵ֥ת מָשִׁ֖יחַ וְאֵ֣ין ל֑וֹ וְהָעִ֨יר וְהַקֹּ֜דֶשׁ יַ֠שְׁחִית עַ֣ם נָגִ֤יד הַבָּא֙ וְקִצּ֣וֹ בַשֶּׁ֔טֶף וְעַד֙ קֵ֣ץ מִלְחָמָ֔ה נֶחֱרֶ֖צֶת שֹׁמֵמֽוֹת׃",
+					"o": "וְאַחֲרֵי הַשָּׁבֻעִים שִׁשִּׁים וּשְׁנַיִם יִכָּרֵת מָשִׁיחַ וְאֵין לוֹ וְהָעִיר וְהַקֹּדֶשׁ יַשְׁחִית עַם נָגִיד הַבָּא וְקִצּוֹ בַשֶּׁטֶף וְעַד קֵץ מִלְחָמָה נֶחֱרֶצֶת שֹׁמֵמֽוֹת׃",
 					"g": "καὶ μετὰ τὰς ἑβδομάδας τὰς ἑξήκοντα δύο ἐξολοθρευθήσεται χρίσμα, καὶ κρίμα οὐκ ἔστιν ἐν αὐτῷ· καὶ τὴν πόλιν καὶ τὸ ἅγιον διαφθερεῖ σὺν τῷ ἡγουμένῳ τῷ ἐρχομένῳ, ἐκκοπήσονται ἐν κατακλυσμῷ· καὶ ἕως τέλους πολέμου συντετμημένου τάξει ἀφανισμοί.",
 					"r": [
 						[
@@ -10502,7 +10502,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Il conclura une alliance ferme avec un grand nombre pendant une semaine\u202F; et, au milieu de la semaine, il fera cesser le sacrifice et l’oblation, et sur l’aile des abominations viendra un dévastateur, et cela jusqu’à ce que la destruction et ce qui a été décrété se répandent sur le dévasté.",
 					"la": "Confirmabit autem pactum multis hebdomada una\u00A0: et in dimidio hebdomadis deficiet hostia et sacrificium\u00A0: et erit in templo abominatio desolationis\u00A0: et usque ad consummationem et finem perseverabit desolatio.",
-					"o": "וְהִגְבִּ֥יר בְּרִ֛ית לָרַבִּ֖ים שָׁב֣וּעַ אֶחָ֑ד וַחֲצִ֨י הַשָּׁב֜וּעַ יַשְׁבִּ֣ית ׀ זֶ֣בַח וּמִנְחָ֗ה וְעַ֨ל כְּנַ֤ף שִׁקּוּצִים֙ מְשֹׁמֵ֔ם וְעַד־כָּלָה֙ וְנֶ֣חֱרָצָ֔ה תִּתַּ֖ךְ עַל־שֹׁמֵֽם׃",
+					"o": "וְהִגְבִּיר בְּרִית לָרַבִּים שָׁבוּעַ אֶחָד וַחֲצִי הַשָּׁבוּעַ יַשְׁבִּית ׀ זֶבַח וּמִנְחָה וְעַל כְּנַף שִׁקּוּצִים מְשֹׁמֵם וְעַד־כָּלָה וְנֶחֱרָצָה תִּתַּךְ עַל־שֹׁמֵֽם׃",
 					"g": "καὶ δυναμώσει διαθήκην πολλοῖς ἑβδομὰς μία· καὶ ἐν τῷ ἥμισυ τῆς ἑβδομάδος ἀρθήσεταί μου θυσία καὶ σπονδή, καὶ ἐπὶ τὸ ἱερὸν βδέλυγμα τῶν ἐρημώσεων, καὶ ἕως τῆς συντελείας καιροῦ συντέλεια δοθήσεται ἐπὶ τὴν ἐρήμωσιν.",
 					"r": [
 						[
@@ -10574,7 +10574,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La troisième année de Cyrus, roi de Perse, une parole fut révélée à Daniel, qui avait été nommé Baltassar\u202F; cette parole est véritable, et elle annonçait une grande guerre. Il comprit la parole et il eut l’intelligence de la vision\u00A0:",
 					"la": "Anno tertio Cyri regis Persarum, verbum revelatum est Danieli cognomento Baltassar, et verbum verum, et fortitudo magna\u00A0: intellexitque sermonem\u00A0: intelligentia enim est opus in visione.",
-					"o": "בִּשְׁנַ֣ת שָׁל֗וֹשׁ לְכ֙וֹרֶשׁ֙ מֶ֣לֶךְ פָּרַ֔ס דָּבָר֙ נִגְלָ֣ה לְדָֽנִיֵּ֔אל אֲשֶׁר־נִקְרָ֥א שְׁמ֖וֹ בֵּלְטְשַׁאצַּ֑ר וֶאֱמֶ֤ת הַדָּבָר֙ וְצָבָ֣א גָד֔וֹל וּבִין֙ אֶת־הַדָּבָ֔ר וּבִ֥ינָה ל֖וֹ בַּמַּרְאֶֽה׃",
+					"o": "בִּשְׁנַת שָׁלוֹשׁ לְכוֹרֶשׁ מֶלֶךְ פָּרַס דָּבָר נִגְלָה לְדָֽנִיֵּאל אֲשֶׁר־נִקְרָא שְׁמוֹ בֵּלְטְשַׁאצַּר וֶאֱמֶת הַדָּבָר וְצָבָא גָדוֹל וּבִין אֶת־הַדָּבָר וּבִינָה לוֹ בַּמַּרְאֶֽה׃",
 					"g": "Ἐν ἔτει τρίτῳ Κύρου βασιλέως Περσῶν λόγος ἀπεκαλύφθη τῷ Δανιὴλ, οὗ τὸ ὄνομα ἐπεκλήθη Βαλτασάρ· καὶ ἀληθινὸς ὁ λόγος, καὶ δὺναμις μεγάλη καὶ σύνεσις ἐδόθη αὐτῷ ἐν τῇ ὀπτασίᾳ.",
 					"r": [
 						[
@@ -10644,7 +10644,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "En ces jours-là, moi, Daniel, je fus dans le deuil pendant trois semaines de jours.",
 					"la": "In diebus illis ego Daniel lugebam trium hebdomadarum diebus\u00A0:",
-					"o": "בַּיָּמִ֖ים הָהֵ֑ם אֲנִ֤י דָֽנִיֵּאל֙ הָיִ֣יתִי מִתְאַבֵּ֔ל שְׁלֹשָׁ֥ה שָׁבֻעִ֖ים יָמִֽים׃",
+					"o": "בַּיָּמִים הָהֵם אֲנִי דָֽנִיֵּאל הָיִיתִי מִתְאַבֵּל שְׁלֹשָׁה שָׁבֻעִים יָמִֽים׃",
 					"g": "ἐν ταῖς ἡμέραις ἐκείναις ἐγὼ Δανιὴλ ἤμην πενθῶν τρεῖς ἑβδομάδας ἡμερῶν·",
 					"r": [
 						[
@@ -10670,7 +10670,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Je ne mangeai aucun mets délicat\u202F; il n’entra dans ma bouche ni viande, ni vin, et je ne m’oignis point jusqu’à ce que les trois semaines de jours fussent accomplies.",
 					"la": "panem desiderabilem non comedi, et caro et vinum non introierunt in os meum, sed neque unguento unctus sum, donec complerentur trium hebdomadarum dies.",
-					"o": "לֶ֣חֶם חֲמֻד֞וֹת לֹ֣א אָכַ֗לְתִּי וּבָשָׂ֥ר וָיַ֛יִן לֹא־בָ֥א אֶל־פִּ֖י וְס֣וֹךְ לֹא־סָ֑כְתִּי עַד־מְלֹ֕את שְׁלֹ֥שֶׁת שָׁבֻעִ֖ים יָמִֽים׃",
+					"o": "לֶחֶם חֲמֻדוֹת לֹא אָכַלְתִּי וּבָשָׂר וָיַיִן לֹא־בָא אֶל־פִּי וְסוֹךְ לֹא־סָכְתִּי עַד־מְלֹאת שְׁלֹשֶׁת שָׁבֻעִים יָמִֽים׃",
 					"g": "ἄρτον ἐπιθυμιῶν οὐκ ἔφαγον, καὶ κρέας καὶ οἶνος οὐκ εἰσῆλθεν εἰς τὸ στομα μου, καὶ ἄλιμμα οὐκ ἠλειψάμην, ἕως πληρώσεως τριῶν ἑβδομάδων ἡμερῶν.",
 					"r": [
 						[
@@ -10694,7 +10694,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le vingt-quatrième jour du premier mois, j’étais sur le bord du grand fleuve, qui est le Tigre.",
 					"la": "Die autem vigesima et quarta mensis primi, eram juxta fluvium magnum, qui est Tigris.",
-					"o": "וּבְי֛וֹם עֶשְׂרִ֥ים וְאַרְבָּעָ֖ה לַחֹ֣דֶשׁ הָרִאשׁ֑וֹן וַאֲנִ֗י הָיִ֛יתִי עַ֣ל יַ֧ד הַנָּהָ֛ר הַגָּד֖וֹל ה֥וּא חִדָּֽקֶל׃",
+					"o": "וּבְיוֹם עֶשְׂרִים וְאַרְבָּעָה לַחֹדֶשׁ הָרִאשׁוֹן וַאֲנִי הָיִיתִי עַל יַד הַנָּהָר הַגָּדוֹל הוּא חִדָּֽקֶל׃",
 					"g": "ἐν ἡμέρᾳ εἰκοστῇ καὶ τετάρτῃ τοῦ μηνὸς τοῦ πρώτου, καὶ ἐγὼ ἤμην ἐχόμενα τοῦ ποταμοῦ τοῦ μεγάλου, αὐτός ἐστιν Τίγρις Ἐδδέκελ.",
 					"r": [
 						[
@@ -10718,7 +10718,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Je levai les yeux et je regardai\u00A0: et voici un homme vêtu de lin, les reins ceints d’une ceinture d’or d’Uphaz.",
 					"la": "Et levavi oculos meos, et vidi\u00A0: et ecce vir unus vestitus lineis, et renes ejus accincti auro obrizo\u00A0:",
-					"o": "וָאֶשָּׂ֤א אֶת־עֵינַי֙ וָאֵ֔רֶא וְהִנֵּ֥ה אִישׁ־אֶחָ֖ד לָב֣וּשׁ בַּדִּ֑ים וּמָתְנָ֥יו חֲגֻרִ֖ים בְּכֶ֥תֶם אוּפָֽז׃",
+					"o": "וָאֶשָּׂא אֶת־עֵינַי וָאֵרֶא וְהִנֵּה אִישׁ־אֶחָד לָבוּשׁ בַּדִּים וּמָתְנָיו חֲגֻרִים בְּכֶתֶם אוּפָֽז׃",
 					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ ἴδον, καὶ ἰδοὺ ἀνὴρ εἶς ἐνδεδυμένος βαδδείν, καὶ ἡ ὀσφὺς αὐτοῦ περιεζωσμένη ἐν χρυσίῳ Ὠφάζ,",
 					"r": [
 						[
@@ -10775,7 +10775,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Son corps était comme le chrysolithe, son visage avait l’aspect de l’éclair, ses yeux étaient comme des torches de feu, ses bras et ses pieds avaient l’aspect de l’airain poli, et sa voix, quand il parlait, était comme la voix d’une multitude.",
 					"la": "et corpus ejus quasi chrysolithus, et facies ejus velut species fulguris, et oculi ejus ut lampas ardens\u00A0: et brachia ejus, et quæ deorsum sunt usque ad pedes, quasi species æris candentis\u00A0: et vox sermonum ejus ut vox multitudinis.",
-					"o": "וּגְוִיָּת֣וֹ כְתַרְשִׁ֗ישׁ וּפָנָ֞יו כְּמַרְאֵ֤ה בָרָק֙ וְעֵינָיו֙ כְּלַפִּ֣ידֵי אֵ֔שׁ וּזְרֹֽעֹתָיו֙ וּמַרְגְּלֹתָ֔יו כְּעֵ֖ין נְחֹ֣שֶׁת קָלָ֑ל וְק֥וֹל דְּבָרָ֖יו כְּק֥וֹל הָמֽוֹן׃",
+					"o": "וּגְוִיָּתוֹ כְתַרְשִׁישׁ וּפָנָיו כְּמַרְאֵה בָרָק וְעֵינָיו כְּלַפִּידֵי אֵשׁ וּזְרֹֽעֹתָיו וּמַרְגְּלֹתָיו כְּעֵין נְחֹשֶׁת קָלָל וְקוֹל דְּבָרָיו כְּקוֹל הָמֽוֹן׃",
 					"g": "καὶ τὸ σῶμα αὐτοῦ ὡσεὶ θαρσείς, καὶ τὸ πρόσωπον αὐτοῦ ὡσεὶ ὅρασις ἀστραπῆς, καὶ οἱ ὀφθαλμοὶ αὐτοῦ ὡσεὶ λαμπάδες πυρός, καὶ οἱ βραχίονες αὐτοῦ καὶ τὰ σκέλη ὡς ὅρασις χαλ κοῦ στίλβοντος, καὶ ἡ φωνὴ τῶν λόγων αὐτοῦ ὡς φωνὴ ὄχλου.",
 					"r": [
 						[
@@ -10826,7 +10826,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Moi, Daniel, je vis seul l’apparition, et les hommes qui étaient avec moi ne virent pas l’apparition, mais une grande frayeur tomba sur eux, et ils s’enfuirent pour se cacher.",
 					"la": "Vidi autem ego Daniel solus visionem\u00A0: porro viri qui erant mecum non viderunt, sed terror nimius irruit super eos, et fugerunt in absconditum.",
-					"o": "וְרָאִיתִי֩ אֲנִ֨י דָנִיֵּ֤אל לְבַדִּי֙ אֶת־הַמַּרְאָ֔ה וְהָאֲנָשִׁים֙ אֲשֶׁ֣ר הָי֣וּ עִמִּ֔י לֹ֥א רָא֖וּ אֶת־הַמַּרְאָ֑ה אֲבָ֗ל חֲרָדָ֤ה גְדֹלָה֙ נָפְלָ֣ה עֲלֵיהֶ֔ם וַֽיִּבְרְח֖וּ בְּהֵחָבֵֽא׃",
+					"o": "וְרָאִיתִי אֲנִי דָנִיֵּאל לְבַדִּי אֶת־הַמַּרְאָה וְהָאֲנָשִׁים אֲשֶׁר הָיוּ עִמִּי לֹא רָאוּ אֶת־הַמַּרְאָה אֲבָל חֲרָדָה גְדֹלָה נָפְלָה עֲלֵיהֶם וַֽיִּבְרְחוּ בְּהֵחָבֵֽא׃",
 					"r": [
 						[
 							50,
@@ -10854,7 +10854,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et moi, je restai seul et je vis cette grande apparition, et il ne resta plus en moi de force\u202F; mon visage changea de couleur et se décomposa sans conserver aucune force.",
 					"la": "Ego autem relictus solus vidi visionem grandem hanc\u00A0: et non remansit in me fortitudo, sed et species mea immutata est in me, et emarcui, nec habui quidquam virium.",
-					"o": "וַאֲנִי֙ נִשְׁאַ֣רְתִּי לְבַדִּ֔י וָֽאֶרְאֶ֗ה אֶת־הַמַּרְאָ֤ה הַגְּדֹלָה֙ הַזֹּ֔את וְלֹ֥א נִשְׁאַר־בִּ֖י כֹּ֑ח וְהוֹדִ֗י נֶהְפַּ֤ךְ עָלַי֙ לְמַשְׁחִ֔ית וְלֹ֥א עָצַ֖רְתִּי כֹּֽחַ׃",
+					"o": "וַאֲנִי נִשְׁאַרְתִּי לְבַדִּי וָֽאֶרְאֶה אֶת־הַמַּרְאָה הַגְּדֹלָה הַזֹּאת וְלֹא נִשְׁאַר־בִּי כֹּח וְהוֹדִי נֶהְפַּךְ עָלַי לְמַשְׁחִית וְלֹא עָצַרְתִּי כֹּֽחַ׃",
 					"r": [
 						[
 							33,
@@ -10892,7 +10892,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "J’entendis le son de ses paroles et, en entendant le son de ses paroles, je tombai assoupi, la face contre terre.",
 					"la": "Et audivi vocem sermonum ejus\u00A0: et audiens jacebam consternatus super faciem meam, et vultus meus hærebat terræ.",
-					"o": "וָאֶשְׁמַ֖ע אֶת־ק֣וֹל דְּבָרָ֑יו וּכְשָׁמְעִי֙ אֶת־ק֣וֹל דְּבָרָ֔יו וַאֲנִ֗י הָיִ֛יתִי נִרְדָּ֥ם עַל־פָּנַ֖י וּפָנַ֥י אָֽרְצָה׃",
+					"o": "וָאֶשְׁמַע אֶת־קוֹל דְּבָרָיו וּכְשָׁמְעִי אֶת־קוֹל דְּבָרָיו וַאֲנִי הָיִיתִי נִרְדָּם עַל־פָּנַי וּפָנַי אָֽרְצָה׃",
 					"g": "καὶ ἤκουσα τὴν φωνὴν τῶν λόγων αὐτοῦ, καὶ ἐν τῷ ἀκοῦσαί με αὐτοῦ ἤμην κατανενυγμένος, καὶ τὸ πρόσωπόν μου ἐπὶ τὴν γῆν.",
 					"r": [
 						[
@@ -10916,7 +10916,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et voici qu’une main me toucha et me fit dresser sur mes genoux et sur les paumes de mes mains.",
 					"la": "Et ecce manus tetigit me, et erexit me super genua mea, et super articulos manuum mearum.",
-					"o": "וְהִנֵּה־יָ֖ד נָ֣גְעָה בִּ֑י וַתְּנִיעֵ֥נִי עַל־בִּרְכַּ֖י וְכַפּ֥וֹת יָדָֽי׃",
+					"o": "וְהִנֵּה־יָד נָגְעָה בִּי וַתְּנִיעֵנִי עַל־בִּרְכַּי וְכַפּוֹת יָדָֽי׃",
 					"g": "καὶ ἰδοὺ χεὶρ ἁπτομένη μου, καὶ ἤγειρέν με ἐπὶ τὰ γόνατά μου.",
 					"r": [
 						[
@@ -10940,7 +10940,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Puis il me dit\u00A0: “Daniel, homme favorisé de Dieu, comprends les paroles que je vais te dire et tiens-toi debout\u202F; car je suis maintenant envoyé vers toi.” Quand il m’eut parlé en ces termes, je me tins debout en tremblant.",
 					"la": "Et dixit ad me\u00A0: Daniel vir desideriorum, intellige verba quæ ego loquor ad te, et sta in gradu tuo\u00A0: nunc enim sum missus ad te. Cumque dixisset mihi sermonem istum, steti tremens.",
-					"o": "וַיֹּ֣אמֶר אֵלַ֡י דָּנִיֵּ֣אל אִישׁ־חֲ֠מֻדוֹת הָבֵ֨ן בַּדְּבָרִ֜ים אֲשֶׁר֩ אָנֹכִ֨י דֹבֵ֤ר אֵלֶ֙יךָ֙ וַעֲמֹ֣ד עַל־עָמְדֶ֔ךָ כִּ֥י עַתָּ֖ה שֻׁלַּ֣חְתִּי אֵלֶ֑יךָ וּבְדַבְּר֥וֹ עִמִּ֛י אֶת־הַדָּבָ֥ר הַזֶּ֖ה עָמַ֥דְתִּי מַרְעִֽיד׃",
+					"o": "וַיֹּאמֶר אֵלַי דָּנִיֵּאל אִישׁ־חֲמֻדוֹת הָבֵן בַּדְּבָרִים אֲשֶׁר אָנֹכִי דֹבֵר אֵלֶיךָ וַעֲמֹד עַל־עָמְדֶךָ כִּי עַתָּה שֻׁלַּחְתִּי אֵלֶיךָ וּבְדַבְּרוֹ עִמִּי אֶת־הַדָּבָר הַזֶּה עָמַדְתִּי מַרְעִֽיד׃",
 					"g": "καὶ εἶπεν πρὸς μέ Δανιὴλ, ἀνὴρ ἐπιθυμιῶν, σύνες ἐν τοῖς λόγοις οἶς ἐγὼ λαλῶ πρὸς σέ, καὶ στῆθι ἐπὶ τῇ στάσει σου, ὅτι νῦν ἀπεστάλην πρὸς σέ. καὶ ἐν τῷ λαλῆσαι αὐτὸν πρὸς μέ τὸν λόγον τοῦτον ἀνέστην ἔντρομος.",
 					"r": [
 						[
@@ -10970,7 +10970,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Il me dit\u00A0: “Ne crains point,\u00A0Daniel, car dès le premier jour où tu as appliqué ton cœur à comprendre et à t’humilier devant ton Dieu, tes paroles ont été entendues, et moi, je suis venu à cause de tes paroles.",
 					"la": "Et ait ad me\u00A0: Noli metuere, Daniel\u00A0: quia ex die primo, quo posuisti cor tuum ad intelligendum ut te affligeres in conspectu Dei tui, exaudita sunt verba tua\u00A0: et ego veni propter sermones tuos.",
-					"o": "וַיֹּ֣אמֶר אֵלַי֮ אַל־תִּירָ֣א דָנִיֵּאל֒ כִּ֣י ׀ מִן־הַיּ֣וֹם הָרִאשׁ֗וֹן אֲשֶׁ֨ר נָתַ֧תָּ אֶֽת־לִבְּךָ֛ לְהָבִ֧ין וּלְהִתְעַנּ֛וֹת לִפְנֵ֥י אֱלֹהֶ֖יךָ נִשְׁמְע֣וּ דְבָרֶ֑יךָ וַאֲנִי־בָ֖אתִי בִּדְבָרֶֽיךָ׃",
+					"o": "וַיֹּאמֶר אֵלַי אַל־תִּירָא דָנִיֵּאל כִּי ׀ מִן־הַיּוֹם הָרִאשׁוֹן אֲשֶׁר נָתַתָּ אֶֽת־לִבְּךָ לְהָבִין וּלְהִתְעַנּוֹת לִפְנֵי אֱלֹהֶיךָ נִשְׁמְעוּ דְבָרֶיךָ וַאֲנִי־בָאתִי בִּדְבָרֶֽיךָ׃",
 					"g": "καὶ εἶπεν πρὸς μέ Μὴ φοβοῦ, Δανιὴλ· ὅτι ἀπὸ τῆς πρώτης ἡμέρας ἧς ἔδωκας τὴν καρδίαν σου τοῦ συνεῖναι καὶ κακωθῆναι ἐναντίον τοῦ θεοῦ σου, ἡκούσθησαν οἱ λόγοι σου, καὶ ἐγὼ ἠλθον ἐν τοῖς λόγοις σου.",
 					"r": [
 						[
@@ -11043,7 +11043,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Mais le chef du royaume de Perse s’est tenu devant moi vingt et un jours, et voici que Michel, un des premiers chefs, est venu à mon secours, et je suis resté là auprès des rois de Perse.",
 					"la": "Princeps autem regni Persarum restitit mihi viginti et uno diebus\u00A0: et ecce Michaël, unus de principibus primis, venit in adjutorium meum, et ego remansi ibi juxta regem Persarum.",
-					"o": "וְשַׂ֣ר ׀ מַלְכ֣וּת פָּרַ֗ס עֹמֵ֤ד לְנֶגְדִּי֙ עֶשְׂרִ֣ים וְאֶחָ֣ד י֔וֹם וְהִנֵּ֣ה מִֽיכָאֵ֗ל אַחַ֛ד הַשָּׂרִ֥ים הָרִאשֹׁנִ֖ים בָּ֣א לְעָזְרֵ֑נִי וַאֲנִי֙ נוֹתַ֣רְתִּי שָׁ֔ם אֵ֖צֶל מַלְכֵ֥י פָרָֽס׃",
+					"o": "וְשַׂר ׀ מַלְכוּת פָּרַס עֹמֵד לְנֶגְדִּי עֶשְׂרִים וְאֶחָד יוֹם וְהִנֵּה מִֽיכָאֵל אַחַד הַשָּׂרִים הָרִאשֹׁנִים בָּא לְעָזְרֵנִי וַאֲנִי נוֹתַרְתִּי שָׁם אֵצֶל מַלְכֵי פָרָֽס׃",
 					"g": "καὶ ὁ ἄρχων βασιλείας Περσῶν ἱστήκει ἐξ ἐναντίας μου εἵκοσι καὶ μίαν ἡμέραν· καὶ ἰδοὺ Μειχαὴλ εἰς τῶν ἀρχόντων ἦλθεν βοηθῆσαί μοι, καὶ αὐτὸν κάτελειπον ἐκεῖ μετὰ τοῦ ἄρχοντος βασιλείας ΙΙερσῶν.",
 					"r": [
 						[
@@ -11088,7 +11088,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et je suis venu pour te faire comprendre ce qui doit arriver à ton peuple à la fin des jours\u202F; car c’est encore une vision pour des jours lointains.",
 					"la": "Veni autem ut docerem te quæ ventura sunt populo tuo in novissimis diebus, quoniam adhuc visio in dies.",
-					"o": "וּבָ֙אתִי֙ לַהֲבִ֣ינְךָ֔ אֵ֛ת אֲשֶׁר־יִקְרָ֥ה לְעַמְּךָ֖ בְּאַחֲרִ֣ית הַיָּמִ֑ים כִּי־ע֥וֹד חָז֖וֹן לַיָּמִֽים׃",
+					"o": "וּבָאתִי לַהֲבִינְךָ אֵת אֲשֶׁר־יִקְרָה לְעַמְּךָ בְּאַחֲרִית הַיָּמִים כִּי־עוֹד חָזוֹן לַיָּמִֽים׃",
 					"g": "καὶ ἦλθον συνετίσαι σε ὅσα ἀπαντήσεται τῷ λαῷ σου ἐπʼ ἐσχάτων τῶν ἡμερῶν, ὅτι ἔτι ἡ ὅρασις εἰς ἡμέρας.",
 					"r": [
 						[
@@ -11147,7 +11147,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Pendant qu’il parlait avec moi en ces termes, je tournais la face vers la terre et je restais muet.",
 					"la": "Cumque loqueretur mihi hujuscemodi verbis, dejeci vultum meum ad terram, et tacui.",
-					"o": "וּבְדַבְּר֣וֹ עִמִּ֔י כַּדְּבָרִ֖ים הָאֵ֑לֶּה נָתַ֧תִּי פָנַ֛י אַ֖רְצָה וְנֶאֱלָֽמְתִּי׃",
+					"o": "וּבְדַבְּרוֹ עִמִּי כַּדְּבָרִים הָאֵלֶּה נָתַתִּי פָנַי אַרְצָה וְנֶאֱלָֽמְתִּי׃",
 					"g": "καὶ ἐν τῷ λαλῆσαι αὐτὸν μετʼ ἐμοῦ κατὰ τοὺς λόγους τούτους ἔδωκα τὸ πρόσωπόν μου ἐπὶ τὴν γῆν.",
 					"r": [
 						[
@@ -11181,7 +11181,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et voici\u00A0: comme une ressemblance de fils de l’homme toucha mes lèvres, et j’ouvris la bouche et je parlai\u202F; je dis à celui qui se tenait devant moi\u00A0: “Mon seigneur, à cette apparition, les angoisses m’ont saisi et je n’ai conservé aucune force.",
 					"la": "Et ecce quasi similitudo filii hominis tetigit labia mea\u00A0: et aperiens os meum locutus sum, et dixi ad eum, qui stabat contra me\u00A0: Domine mi, in visione tua dissolutæ sunt compages meæ, et nihil in me remansit virium.",
-					"o": "וְהִנֵּ֗ה כִּדְמוּת֙ בְּנֵ֣י אָדָ֔ם נֹגֵ֖עַ עַל־שְׂפָתָ֑י וָאֶפְתַּח־פִּ֗י וָאֲדַבְּרָה֙ וָאֹֽמְרָה֙ אֶל־הָעֹמֵ֣ד לְנֶגְדִּ֔י אֲדֹנִ֗י בַּמַּרְאָה֙ נֶהֶפְכ֤וּ צִירַי֙ עָלַ֔י וְלֹ֥א עָצַ֖רְתִּי כֹּֽחַ׃",
+					"o": "וְהִנֵּה כִּדְמוּת בְּנֵי אָדָם נֹגֵעַ עַל־שְׂפָתָי וָאֶפְתַּח־פִּי וָאֲדַבְּרָה וָאֹֽמְרָה אֶל־הָעֹמֵד לְנֶגְדִּי אֲדֹנִי בַּמַּרְאָה נֶהֶפְכוּ צִירַי עָלַי וְלֹא עָצַרְתִּי כֹּֽחַ׃",
 					"g": "καὶ ἰδου ὡς ὁμοίωσις υἱοῦ ἀνθρώπου ἥψατο τῶν χειλέων μου· καὶ ἤνοιξα τὸ στόμα μου καὶ ἐλάλησα, καὶ εἶπα πρὸς τὸν ἑστῶτα ἐναντίον ἐμοῦ Κύριε, ἐν τῇ ὀπτασίᾳ σου ἐστράφη τὰ ἐντός μου ἐν ἐμοί, καὶ οὐκ ἔσχον ἰσχύν.",
 					"r": [
 						[
@@ -11230,7 +11230,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Comment le serviteur de mon seigneur que voici pourrait-il parler à mon seigneur que voilà\u202F? En ce moment, il n’y a plus de force en moi et il ne reste plus de souffle en moi.”",
 					"la": "Et quomodo poterit servus domini mei loqui cum domino meo\u202F? nihil enim in me remansit virium, sed et halitus meus intercluditur.",
-					"o": "וְהֵ֣יךְ יוּכַ֗ל עֶ֤בֶד אֲדֹנִי֙ זֶ֔ה לְדַבֵּ֖ר עִם־אֲדֹ֣נִי זֶ֑ה וַאֲנִ֤י מֵעַ֙תָּה֙ לֹֽא־יַעֲמָד־בִּ֣י כֹ֔חַ וּנְשָׁמָ֖ה לֹ֥א נִשְׁאֲרָה־בִֽי׃",
+					"o": "וְהֵיךְ יוּכַל עֶבֶד אֲדֹנִי זֶה לְדַבֵּר עִם־אֲדֹנִי זֶה וַאֲנִי מֵעַתָּה לֹֽא־יַעֲמָד־בִּי כֹחַ וּנְשָׁמָה לֹא נִשְׁאֲרָה־בִֽי׃",
 					"g": "καὶ πῶς δυνήσεται ὁ παῖς σου, κύριε, λαλῆσαι μετὰ τοῦ κυρίου μου τούτου; καὶ ἐγὼ ἀπὸ τοῦ νῦν οὐ στήσεται ἐν ἐμοὶ ἰσχύς, καὶ πνεῦμα οὐχ ὑπελείφθη ἐν ἐμοί",
 					"r": [
 						[
@@ -11251,7 +11251,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Alors celui qui avait la ressemblance d’un homme me toucha de nouveau et me fortifia.",
 					"la": "Rursum ergo tetigit me quasi visio hominis, et confortavit me,",
-					"o": "וַיֹּ֧סֶף וַיִּגַּע־בִּ֛י כְּמַרְאֵ֥ה אָדָ֖ם וַֽיְחַזְּקֵֽנִי׃",
+					"o": "וַיֹּסֶף וַיִּגַּע־בִּי כְּמַרְאֵה אָדָם וַֽיְחַזְּקֵֽנִי׃",
 					"g": "καὶ προσέθετο καὶ ἥψατό μου ὡς ὅρασις ἀνθρώπου, καὶ ἐνίσχυσέν με·",
 					"r": [
 						[
@@ -11271,7 +11271,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Puis il me dit\u00A0: “Ne crains point, homme favorisé de Dieu\u202F; que la paix soit avec toi\u202F! Courage\u202F! courage\u202F!” Pendant qu’il parlait avec moi, je repris des forces et je dis\u00A0: “Que mon seigneur parle, car tu m’as fortifié.”",
 					"la": "et dixit\u00A0: Noli timere, vir desideriorum\u00A0: pax tibi\u00A0: confortare, et esto robustus. Cumque loqueretur mecum, convalui, et dixi\u00A0: Loquere, domine mi, quia confortasti me.",
-					"o": "וַיֹּ֜אמֶר אַל־תִּירָ֧א אִישׁ־חֲמֻד֛וֹת שָׁל֥וֹם לָ֖ךְ חֲזַ֣ק וַחֲזָ֑ק וּֽבְדַבְּר֤וֹ עִמִּי֙ הִתְחַזַּ֔קְתִּי וָאֹֽמְרָ֛ה יְדַבֵּ֥ר אֲדֹנִ֖י כִּ֥י חִזַּקְתָּֽנִי׃",
+					"o": "וַיֹּאמֶר אַל־תִּירָא אִישׁ־חֲמֻדוֹת שָׁלוֹם לָךְ חֲזַק וַחֲזָק וּֽבְדַבְּרוֹ עִמִּי הִתְחַזַּקְתִּי וָאֹֽמְרָה יְדַבֵּר אֲדֹנִי כִּי חִזַּקְתָּֽנִי׃",
 					"g": "καὶ εἶπέν μοι Μὴ φοβοῦ, ἀνὴρ ἐπιθυμιῶν, εἰρήνη σοι· ἀνδρίζου καὶ ἴσχυε. καὶ ἐν τῷ λαλῆσαι αὐτὸν μετʼ ἐμοῦ ἴσχυσα, καὶ εἶπα Λαλείτω ὁ κύριός μου, ὅτι ἐνίσχυσάς με.",
 					"r": [
 						[
@@ -11343,7 +11343,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Il me dit\u00A0: “Sais-tu pourquoi je suis venu vers toi\u202F? Maintenant, je vais retourner combattre le chef de la Perse\u202F; et, au moment où je m’en irai, voici le chef de Javan qui viendra.",
 					"la": "Et ait\u00A0: Numquid scis quare venerim ad te\u202F? et nunc revertar ut prælier adversum principem Persarum. Cum ego egrederer, apparuit princeps Græcorum veniens.",
-					"o": "וַיֹּ֗אמֶר הֲיָדַ֙עְתָּ֙ לָמָּה־בָּ֣אתִי אֵלֶ֔יךָ וְעַתָּ֣ה אָשׁ֔וּב לְהִלָּחֵ֖ם עִם־שַׂ֣ר פָּרָ֑ס וַאֲנִ֣י יוֹצֵ֔א וְהִנֵּ֥ה שַׂר־יָוָ֖ן בָּֽא׃",
+					"o": "וַיֹּאמֶר הֲיָדַעְתָּ לָמָּה־בָּאתִי אֵלֶיךָ וְעַתָּה אָשׁוּב לְהִלָּחֵם עִם־שַׂר פָּרָס וַאֲנִי יוֹצֵא וְהִנֵּה שַׂר־יָוָן בָּֽא׃",
 					"g": "καὶ εἶπεν Εἰ οἶδας ἴνα τί ἥλθον πρὸς σέ; καὶ νῦν ἐπιστρέψω τοῦ πολεμῆσαι μετὰ τοῦ ἄρχοντος Περσῶν· καὶ ἐγὼ εἰσεπορευόμην, καὶ ἄρχων τῶν Ἑλληνων ἤρχετο.",
 					"r": [
 						[
@@ -11374,7 +11374,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Mais je te déclarerai ce qui est écrit dans le livre de vérité\u202F; et il n’y en a pas un qui se tienne avec moi contre ceux-là, sinon Michel, votre chef.",
 					"la": "Verumtamen annuntiabo tibi quod expressum est in scriptura veritatis\u00A0: et nemo est adjutor meus in omnibus his, nisi Michaël princeps vester.",
-					"o": "אֲבָל֙ אַגִּ֣יד לְךָ֔ אֶת־הָרָשׁ֥וּם בִּכְתָ֖ב אֱמֶ֑ת וְאֵ֨ין אֶחָ֜ד מִתְחַזֵּ֤ק עִמִּי֙ עַל־אֵ֔לֶּה כִּ֥י אִם־מִיכָאֵ֖ל שַׂרְכֶֽם׃",
+					"o": "אֲבָל אַגִּיד לְךָ אֶת־הָרָשׁוּם בִּכְתָב אֱמֶת וְאֵין אֶחָד מִתְחַזֵּק עִמִּי עַל־אֵלֶּה כִּי אִם־מִיכָאֵל שַׂרְכֶֽם׃",
 					"g": "ἀλλʼ ἤ ἀναγγελῶ σοι τὸ ἐντεταγμένον ἐν γραφῇ ἀληθείας, καὶ οὐκ ἔστιν εἰς ἀντεχόμενος μετʼ ἐμοῦ περὶ τούτων ἀλλ᾿ ἡ Μειχαὴλ ὁ ἄρχων ὑμῶν.",
 					"r": [
 						[
@@ -11408,7 +11408,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Et moi, dans la première année de Darius le Mède, je me tenais auprès de lui pour le soutenir et le fortifier.",
 					"la": "Ego autem ab anno primo Darii Medi stabam ut confortaretur et roboraretur.",
-					"o": "וַאֲנִי֙ בִּשְׁנַ֣ת אַחַ֔ת לְדָרְיָ֖וֶשׁ הַמָּדִ֑י עָמְדִ֛י לְמַחֲזִ֥יק וּלְמָע֖וֹז לֽוֹ׃",
+					"o": "וַאֲנִי בִּשְׁנַת אַחַת לְדָרְיָוֶשׁ הַמָּדִי עָמְדִי לְמַחֲזִיק וּלְמָעוֹז לֽוֹ׃",
 					"g": "καὶ ἐγὼ ἐν ἔτει πρώτῳ Κύρου ἔστην εἰς κράτος καὶ ἰσχύν.",
 					"r": [
 						[
@@ -11427,7 +11427,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Maintenant je vais te déclarer la vérité. Voici que trois rois se lèveront encore pour la Perse\u202F; le quatrième possédera de plus grandes richesses que tous les autres et, quand il sera puissant par ses richesses, il soulèvera tout contre le royaume de Javan.",
 					"la": "Et nunc veritatem annuntiabo tibi. Ecce adhuc tres reges stabunt in Perside, et quartus ditabitur opibus nimiis super omnes\u00A0: et cum invaluerit divitiis suis, concitabit omnes adversum regnum Græciæ.",
-					"o": "וְעַתָּ֕ה אֱמֶ֖ת אַגִּ֣יד לָ֑ךְ הִנֵּה־עוֹד֩ שְׁלֹשָׁ֨ה מְלָכִ֜ים עֹמְדִ֣ים לְפָרַ֗ס וְהָֽרְבִיעִי֙ יַעֲשִׁ֤יר עֹֽשֶׁר־גָּדוֹל֙ מִכֹּ֔ל וּכְחֶזְקָת֣וֹ בְעָשְׁר֔וֹ יָעִ֣יר הַכֹּ֔ל אֵ֖ת מַלְכ֥וּת יָוָֽן׃",
+					"o": "וְעַתָּה אֱמֶת אַגִּיד לָךְ הִנֵּה־עוֹד שְׁלֹשָׁה מְלָכִים עֹמְדִים לְפָרַס וְהָֽרְבִיעִי יַעֲשִׁיר עֹֽשֶׁר־גָּדוֹל מִכֹּל וּכְחֶזְקָתוֹ בְעָשְׁרוֹ יָעִיר הַכֹּל אֵת מַלְכוּת יָוָֽן׃",
 					"g": "Καὶ νῦν ἀλήθειαν ἀναγγελῶ σοι· ἰδοὺ ἔτι τρεῖς βασιλεῖς ἀναστήσονται ἐν τῇ Περσίδι, καὶ ὁ τέταρτος πλουτήσει πλοῦτον μέγαν παρὰ πάντας· καὶ μετὰ τὸ κρατῆσαι αὐτὸν τοῦ πλούτου αὐτοῦ ἐπαναστήσεται πάσαις βασιλείαις Ἑλλήνων.",
 					"r": [
 						[
@@ -11447,7 +11447,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et il s’élèvera un roi vaillant, qui aura une grande puissance et fera ce qui lui plaira.",
 					"la": "Surget vero rex fortis, et dominabitur potestate multa, et faciet quod placuerit ei.",
-					"o": "וְעָמַ֖ד מֶ֣לֶךְ גִּבּ֑וֹר וּמָשַׁל֙ מִמְשָׁ֣ל רַ֔ב וְעָשָׂ֖ה כִּרְצוֹנֽוֹ׃",
+					"o": "וְעָמַד מֶלֶךְ גִּבּוֹר וּמָשַׁל מִמְשָׁל רַב וְעָשָׂה כִּרְצוֹנֽוֹ׃",
 					"g": "καὶ ἀναστήσεται βασιλεὺς δυνατός, καὶ κυριεύσει κυρίας πολλῆς, καὶ ποιήσει κατὰ τὸ θέλημα αὐτοῦ.",
 					"r": [
 						[
@@ -11481,7 +11481,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Dès qu’il se sera élevé, son royaume se brisera et sera divisé aux quatre vents du ciel, sans appartenir à ses descendants et sans avoir la même puissance qu’il avait eue\u202F; car son royaume sera déchiré, et il passera à d’autres qu’eux.",
 					"la": "Et cum steterit, conteretur regnum ejus, et dividetur in quatuor ventos cæli\u00A0: sed non in posteros ejus, neque secundum potentiam illius, qua dominatus est\u00A0: lacerabitur enim regnum ejus etiam in externos, exceptis his.",
-					"o": "וּכְעָמְדוֹ֙ תִּשָּׁבֵ֣ר מַלְכוּת֔וֹ וְתֵחָ֕ץ לְאַרְבַּ֖ע רוּח֣וֹת הַשָּׁמָ֑יִם וְלֹ֣א לְאַחֲרִית֗וֹ וְלֹ֤א כְמָשְׁלוֹ֙ אֲשֶׁ֣ר מָשָׁ֔ל כִּ֤י תִנָּתֵשׁ֙ מַלְכוּת֔וֹ וְלַאֲחֵרִ֖ים מִלְּבַד־אֵֽלֶּה׃",
+					"o": "וּכְעָמְדוֹ תִּשָּׁבֵר מַלְכוּתוֹ וְתֵחָץ לְאַרְבַּע רוּחוֹת הַשָּׁמָיִם וְלֹא לְאַחֲרִיתוֹ וְלֹא כְמָשְׁלוֹ אֲשֶׁר מָשָׁל כִּי תִנָּתֵשׁ מַלְכוּתוֹ וְלַאֲחֵרִים מִלְּבַד־אֵֽלֶּה׃",
 					"g": "καὶ ὡς ἂν στῆ, ἡ βασιλεία αὐτοῦ συντριβήσεται καὶ διαιρεθήσεται εἰς τοὺς τέσσαρες ἀνέμους τοῦ οὐρανοῦ, καὶ οὐκ εἰς τὰ ἔσχατα αὐτοῦ οὐδέ κατὰ τὴν κυρείαν αὐτοῦ ἣν ἐκυρίευσεν· ὅτι ἐκτιλήσεται ἡ βασιλεία αὐτοῦ, καὶ ἑτέροις ἐκτὸς τούτων.",
 					"r": [
 						[
@@ -11525,7 +11525,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le roi du Midi deviendra fort, ainsi qu’un de ses généraux, lequel deviendra plus fort que lui et sera puissant\u202F; sa puissance sera une grande puissance.",
 					"la": "Et confortabitur rex austri\u00A0: et de principibus ejus prævalebit super eum, et dominabitur ditione\u00A0: multa enim dominatio ejus.",
-					"o": "וְיֶחֱזַ֥ק מֶֽלֶךְ־הַנֶּ֖גֶב וּמִן־שָׂרָ֑יו וְיֶחֱזַ֤ק עָלָיו֙ וּמָשָׁ֔ל מִמְשָׁ֥ל רַ֖ב מֶמְשַׁלְתּֽוֹ׃",
+					"o": "וְיֶחֱזַק מֶֽלֶךְ־הַנֶּגֶב וּמִן־שָׂרָיו וְיֶחֱזַק עָלָיו וּמָשָׁל מִמְשָׁל רַב מֶמְשַׁלְתּֽוֹ׃",
 					"g": "καὶ ἐνισχύσει ὁ βασιλεὺς τοῦ νότου· καὶ εἷς τῶν ἀρχόντων αὐτῶν ἐνισχύσει ἐπʼ αὐτῶν καὶ κυριεύσει κυρίαν πολλὴν.",
 					"r": [
 						[
@@ -11549,7 +11549,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Au bout de quelques années, ils s’allieront, et la fille du roi du Midi viendra vers le roi du Septentrion pour établir un accord. Mais elle ne conservera pas l’appui d’un bras, car il ne tiendra pas, non plus que son propre bras\u202F; et elle sera livrée, elle et ceux qui l’avaient amenée, celui qui lui avait donné naissance et celui qui l’avait soutenue pendant quelque temps.",
 					"la": "Et post finem annorum fœderabuntur\u00A0: filiaque regis austri veniet ad regem aquilonis facere amicitiam, et non obtinebit fortitudinem brachii, nec stabit semen ejus\u00A0: et tradetur ipsa, et qui adduxerunt eam adolescentes ejus, et qui confortabant eam in temporibus.",
-					"o": "וּלְקֵ֤ץ שָׁנִים֙ יִתְחַבָּ֔רוּ וּבַ֣ת מֶֽלֶךְ־הַנֶּ֗גֶב תָּבוֹא֙ אֶל־מֶ֣לֶךְ הַצָּפ֔וֹן לַעֲשׂ֖וֹת מֵישָׁרִ֑ים וְלֹֽא־תַעְצֹ֞ר כּ֣וֹחַ הַזְּר֗וֹעַ וְלֹ֤א יַעֲמֹד֙ וּזְרֹע֔וֹ וְתִנָּתֵ֨ן הִ֤יא וּמְבִיאֶ֙יהָ֙ וְהַיֹּ֣לְדָ֔הּ וּמַחֲזִקָ֖הּ בָּעִתִּֽים׃",
+					"o": "וּלְקֵץ שָׁנִים יִתְחַבָּרוּ וּבַת מֶֽלֶךְ־הַנֶּגֶב תָּבוֹא אֶל־מֶלֶךְ הַצָּפוֹן לַעֲשׂוֹת מֵישָׁרִים וְלֹֽא־תַעְצֹר כּוֹחַ הַזְּרוֹעַ וְלֹא יַעֲמֹד וּזְרֹעוֹ וְתִנָּתֵן הִיא וּמְבִיאֶיהָ וְהַיֹּלְדָהּ וּמַחֲזִקָהּ בָּעִתִּֽים׃",
 					"g": "καὶ μετὰ τὰ ἔτη αὐτοῦ συμμιγήσονται, καὶ θυγάτηρ βασιλέως τοῦ νότου εἰσελεύσεται πρὸς βασιλέα τοῦ βορρᾶ τοῦ ποιῆσαι συνθήκας μετʼ αὐτοῦ· καὶ οὐ κρατήσει ἰσχύος βραχίονος, καὶ οὐ στήσεται τὸ σπέρμα αὐτοῦ, καὶ παραδοθήσεται αὕτη καὶ οἱ φέροντες αὐτήν, καὶ ἡ νεᾶνις καὶ ὁ κατισ χύων αὐτὴν ἐν τοῖς καιροῖς.",
 					"r": [
 						[
@@ -11578,14 +11578,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Un des rejetons de ses racines s’élèvera à sa place\u202F; il viendra à l’armée, il entrera dans la forteresse du roi du Septentrion, il les traitera à son gré et il l’emportera.",
 					"la": "Et stabit de germine radicum ejus plantatio\u00A0: et veniet cum exercitu, et ingredietur provinciam regis aquilonis\u00A0: et abutetur eis, et obtinebit.",
-					"o": "וְעָמַ֛ד מִנֵּ֥צֶר שָׁרָשֶׁ֖יהָ כַּנּ֑וֹ וְיָבֹ֣א אֶל־הַחַ֗יִל וְיָבֹא֙ בְּמָעוֹז֙ מֶ֣לֶךְ הַצָּפ֔וֹן וְעָשָׂ֥ה בָהֶ֖ם וְהֶחֱזִֽיק׃",
+					"o": "וְעָמַד מִנֵּצֶר שָׁרָשֶׁיהָ כַּנּוֹ וְיָבֹא אֶל־הַחַיִל וְיָבֹא בְּמָעוֹז מֶלֶךְ הַצָּפוֹן וְעָשָׂה בָהֶם וְהֶחֱזִֽיק׃",
 					"g": "καὶ στήσεται ἐκ τοῦ ἄνθους τῆς ῥίζης αὐτῆς τῆς ἑτοιμασίας αὐτοῦ, καὶ ἥξει πρὸς τὴν δύναμιν, καὶ εἰσελεύσεται εἰς τὰ ὑποστηρίγματα τοῦ βασιλέως τοῦ βορρᾶ, καὶ ποιήσει ἐν αὐτοῖς καὶ κατισχύσει."
 				},
 				{
 					"v": 8,
 					"t": "Leurs dieux mêmes, leurs images de fonte et leurs vases précieux d’argent et d’or, il les emmènera captifs en Egypte, et il prévaudra plusieurs années sur le roi du Septentrion.",
 					"la": "Insuper et deos eorum, et sculptilia, vasa quoque pretiosa argenti et auri, captiva ducet in Ægyptum\u00A0: ipse prævalebit adversus regem aquilonis.",
-					"o": "וְגַ֣ם אֱ\u200Dֽלֹהֵיהֶ֡ם עִם־נְסִֽכֵיהֶם֩ עִם־כְּלֵ֨י חֶמְדָּתָ֜ם כֶּ֧סֶף וְזָהָ֛ב בַּשְּׁבִ֖י יָבִ֣א מִצְרָ֑יִם וְהוּא֙ שָׁנִ֣ים יַעֲמֹ֔ד מִמֶּ֖לֶךְ הַצָּפֽוֹן׃",
+					"o": "וְגַם אֱ\u200Dֽלֹהֵיהֶם עִם־נְסִֽכֵיהֶם עִם־כְּלֵי חֶמְדָּתָם כֶּסֶף וְזָהָב בַּשְּׁבִי יָבִא מִצְרָיִם וְהוּא שָׁנִים יַעֲמֹד מִמֶּלֶךְ הַצָּפֽוֹן׃",
 					"g": "καί γε τοὺς θεοὺς αὐτῶν μετὰ τῶν χωνευτῶν αὐτῶν, πᾶν σκεῦος ἐπιθυμητὸν αὐτῶν, ἀργυρίου καὶ χρυσίου, μετὰ αἰχμαλωσίας οἴσει εἰς Αἲγυπτον· καὶ αὐτὸς στήσεται ὑπέρ βασιλέα τοῦ βορρᾶ.",
 					"r": [
 						[
@@ -11611,14 +11611,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Celui-ci entrera dans le royaume du Midi, et il s’en retournera dans son pays.",
 					"la": "Et intrabit in regnum rex austri, et revertetur ad terram suam.",
-					"o": "וּבָ֗א בְּמַלְכוּת֙ מֶ֣לֶךְ הַנֶּ֔גֶב וְשָׁ֖ב אֶל־אַדְמָתֽוֹ׃",
+					"o": "וּבָא בְּמַלְכוּת מֶלֶךְ הַנֶּגֶב וְשָׁב אֶל־אַדְמָתֽוֹ׃",
 					"g": "καὶ εἰσελεύσεται εἰς τὴν βασιλείαν τοῦ βασιλέως τοῦ νότου, καὶ ἀναστρέψει εἰς τὴν γῆν αὐτοῦ."
 				},
 				{
 					"v": 10,
 					"t": "Mais ses fils s’armeront pour la guerre et rassembleront une grande multitude de troupes\u202F; l’un d’eux viendra, il inondera, il envahira, puis il reviendra, et poussera les hostilités contre la forteresse.",
 					"la": "Filii autem ejus provocabuntur, et congregabunt multitudinem exercituum plurimorum\u00A0: et veniet properans, et inundans\u00A0: et revertetur, et concitabitur, et congredietur cum robore ejus.",
-					"o": "ובנו וּבָנָ֣יו יִתְגָּר֗וּ וְאָסְפוּ֙ הֲמוֹן֙ חֲיָלִ֣ים רַבִּ֔ים וּבָ֥א ב֖וֹא וְשָׁטַ֣ף וְעָבָ֑ר וְיָשֹׁ֥ב ויתגרו וְיִתְגָּרֶ֖ה עַד־מעזה מָעֻזּֽוֹ׃",
+					"o": "ובנו וּבָנָיו יִתְגָּרוּ וְאָסְפוּ הֲמוֹן חֲיָלִים רַבִּים וּבָא בוֹא וְשָׁטַף וְעָבָר וְיָשֹׁב ויתגרו וְיִתְגָּרֶה עַד־מעזה מָעֻזּֽוֹ׃",
 					"g": "καὶ οἱ υἱοὶ αὐτοῦ συνάξουσιν ὄχλον ἀνὰ μέσον πολλῶν, καὶ ἐλεύσεται ἐρχόμενος καὶ κατακλύζων, καὶ παρελεύσεται καὶ καθίεται καὶ συνπροσπλακήσεται ἕως τῆς ἰσχύος αὐτοῦ.",
 					"r": [
 						[
@@ -11648,7 +11648,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le roi du Midi s’irritera, il partira et combattra contre lui, contre le roi du Septentrion\u202F; il lèvera de grandes troupes, et la troupe du roi du Septentrion lui sera livrée.",
 					"la": "Et provocatus rex austri egredietur, et pugnabit adversus regem aquilonis, et præparabit multitudinem nimiam, et dabitur multitudo in manu ejus.",
-					"o": "וְיִתְמַרְמַר֙ מֶ֣לֶךְ הַנֶּ֔גֶב וְיָצָ֕א וְנִלְחַ֥ם עִמּ֖וֹ עִם־מֶ֣לֶךְ הַצָּפ֑וֹן וְהֶעֱמִיד֙ הָמ֣וֹן רָ֔ב וְנִתַּ֥ן הֶהָמ֖וֹן בְּיָדֽוֹ׃",
+					"o": "וְיִתְמַרְמַר מֶלֶךְ הַנֶּגֶב וְיָצָא וְנִלְחַם עִמּוֹ עִם־מֶלֶךְ הַצָּפוֹן וְהֶעֱמִיד הָמוֹן רָב וְנִתַּן הֶהָמוֹן בְּיָדֽוֹ׃",
 					"g": "καὶ ἀγριανθήσεται βασιλεὺς τοῦ νότου, καὶ ἐξελεύσεται καὶ πολεμήσει μετὰ τοῦ βασιλέως τοῦ βορρᾶ, καὶ στήσει ὄχλον πολύν, καὶ παραδοθήσεται ὄχλος ἐν χειρὶ αὐτοῦ·",
 					"r": [
 						[
@@ -11667,14 +11667,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Devant la multitude levée contre lui, son courage s’élèvera\u202F; il en fera tomber des milliers, mais il n’en sera pas plus fort.",
 					"la": "Et capiet multitudinem, et exaltabitur cor ejus, et dejiciet multa millia, sed non prævalebit.",
-					"o": "וְנִשָּׂ֥א הֶהָמ֖וֹן ירום וְרָ֣ם לְבָב֑וֹ וְהִפִּ֛יל רִבֹּא֖וֹת וְלֹ֥א יָעֽוֹז׃",
+					"o": "וְנִשָּׂא הֶהָמוֹן ירום וְרָם לְבָבוֹ וְהִפִּיל רִבֹּאוֹת וְלֹא יָעֽוֹז׃",
 					"g": "καὶ λήμψεται τὸν ὄχλον, καὶ ὑψωθήσεται ἡ καρδία αὐτοῦ, καὶ καταβαλεῖ μυριάδας, καὶ οὐ κατισχύσει."
 				},
 				{
 					"v": 13,
 					"t": "Car le roi du Septentrion rassemblera de nouveau des troupes plus nombreuses que les premières et, au bout d’un certain nombre d’années, il se mettra en marche avec une grande armée et un train considérable.",
 					"la": "Convertetur enim rex aquilonis, et præparabit multitudinem multo majorem quam prius\u00A0: et in fine temporum annorumque veniet properans cum exercitu magno, et opibus nimiis.",
-					"o": "וְשָׁב֙ מֶ֣לֶךְ הַצָּפ֔וֹן וְהֶעֱמִ֣יד הָמ֔וֹן רַ֖ב מִן־הָרִאשׁ֑וֹן וּלְקֵ֨ץ הָֽעִתִּ֤ים שָׁנִים֙ יָ֣בוֹא ב֔וֹא בְּחַ֥יִל גָּד֖וֹל וּבִרְכ֥וּשׁ רָֽב׃",
+					"o": "וְשָׁב מֶלֶךְ הַצָּפוֹן וְהֶעֱמִיד הָמוֹן רַב מִן־הָרִאשׁוֹן וּלְקֵץ הָֽעִתִּים שָׁנִים יָבוֹא בוֹא בְּחַיִל גָּדוֹל וּבִרְכוּשׁ רָֽב׃",
 					"g": "καὶ ἐπιστρέψει βασιλεὺς τοῦ βορρᾶ καὶ ἄξει ὄχλον πολὺν ὑπἐρ τὸν πρότερον, καὶ εἰς τὸ τέλος τῶν καιρῶν ἐνιαυτῶν ἐπελεύσεται εἰσόδια ἐν δυνάμει μεγάλῃ καὶ ἐν ὑπάρξει πολλῇ.",
 					"r": [
 						[
@@ -11693,14 +11693,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "En ces temps-là beaucoup de gens s’élèveront contre le roi du Midi, et des hommes violents de ton peuple se lèveront pour accomplir la vision, et ils tomberont.",
 					"la": "Et in temporibus illis multi consurgent adversus regem austri\u00A0: filii quoque prævaricatorum populi tui extollentur ut impleant visionem, et corruent.",
-					"o": "וּבָעִתִּ֣ים הָהֵ֔ם רַבִּ֥ים יַֽעַמְד֖וּ עַל־מֶ֣לֶךְ הַנֶּ֑גֶב וּבְנֵ֣י ׀ פָּרִיצֵ֣י עַמְּךָ֗ יִֽנַּשְּׂא֛וּ לְהַעֲמִ֥יד חָז֖וֹן וְנִכְשָֽׁלוּ׃",
+					"o": "וּבָעִתִּים הָהֵם רַבִּים יַֽעַמְדוּ עַל־מֶלֶךְ הַנֶּגֶב וּבְנֵי ׀ פָּרִיצֵי עַמְּךָ יִֽנַּשְּׂאוּ לְהַעֲמִיד חָזוֹן וְנִכְשָֽׁלוּ׃",
 					"g": "καὶ ἐν τοῖς καιροῖς ἐκείνοις πολλοὶ ἐπαναστήσονται ἐπὶ βασιλέα τοῦ νότου, καὶ οἱ υἱοὶ τῶν λοιπῶν τοῦ λαοῦ σου ἐπαρθήσονται τοῦ στῆσαι ὄρασιν, καὶ ἀσθενήσουσιν."
 				},
 				{
 					"v": 15,
 					"t": "Le roi du Septentrion viendra, il élèvera des terrasses et prendra une ville fortifiée\u202F; les bras du Midi ne tiendront pas, non plus que sa troupe d’élite\u202F; il n’y aura pas de force pour résister.",
 					"la": "Et venit rex aquilonis, et comportabit aggerem, et capiet urbes munitissimas\u00A0: et brachia austri non sustinebunt, et consurgent electi ejus ad resistendum, et non erit fortitudo.",
-					"o": "וְיָבֹא֙ מֶ֣לֶךְ הַצָּפ֔וֹן וְיִשְׁפֹּךְ֙ סֽוֹלֲלָ֔ה וְלָכַ֖ד עִ֣יר מִבְצָר֑וֹת וּזְרֹע֤וֹת הַנֶּ֙גֶב֙ לֹ֣א יַעֲמֹ֔דוּ וְעַם֙ מִבְחָרָ֔יו וְאֵ֥ין כֹּ֖חַ לַעֲמֹֽד׃",
+					"o": "וְיָבֹא מֶלֶךְ הַצָּפוֹן וְיִשְׁפֹּךְ סֽוֹלֲלָה וְלָכַד עִיר מִבְצָרוֹת וּזְרֹעוֹת הַנֶּגֶב לֹא יַעֲמֹדוּ וְעַם מִבְחָרָיו וְאֵין כֹּחַ לַעֲמֹֽד׃",
 					"g": "καὶ εἰσελεύσεται βασιλεὺς τοῦ βορρᾶ, καὶ ἐκχεεῖ πρόσχωμα καὶ συνλήμψεται πόλεις ὀχυράς, καὶ οἱ βραχίονες τοῖ βασιλέως τοῦ νότου στήσονται, καὶ ἀναστήσονται καὶ οἱ ἐκλεκτοὶ αὐτοῦ, καὶ οὐκ ἔσται ἰσχὺς τοῦ στῆναι.",
 					"r": [
 						[
@@ -11724,7 +11724,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Celui qui aura marché contre lui fera ce qui lui plaira, et personne ne tiendra devant lui\u202F; il s’arrêtera dans le glorieux pays, et la destruction sera dans sa main.",
 					"la": "Et faciet veniens super eum juxta placitum suum, et non erit qui stet contra faciem ejus\u00A0: et stabit in terra inclyta, et consumetur in manu ejus.",
-					"o": "וְיַ֨עַשׂ הַבָּ֤א אֵלָיו֙ כִּרְצוֹנ֔וֹ וְאֵ֥ין עוֹמֵ֖ד לְפָנָ֑יו וְיַעֲמֹ֥ד בְּאֶֽרֶץ־הַצְּבִ֖י וְכָלָ֥ה בְיָדֽוֹ׃",
+					"o": "וְיַעַשׂ הַבָּא אֵלָיו כִּרְצוֹנוֹ וְאֵין עוֹמֵד לְפָנָיו וְיַעֲמֹד בְּאֶֽרֶץ־הַצְּבִי וְכָלָה בְיָדֽוֹ׃",
 					"g": "καὶ ποιήσει ὁ εἰσπορευόμενος πρὸς αὐτὸν κατὰ τὸ θέλημα αὐτοῦ, καὶ οὐκ ἔστιν ἑστὼς κατὰ πρόσωπον αὐτοῦ· καὶ στήσεται ἐν τῇ γῇ τοῦ σαβείρ, καὶ τελεσθήσεται ἐν τῆ χειρὶ αὐτοῦ.",
 					"r": [
 						[
@@ -11763,7 +11763,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Il se décidera à venir avec la force de tout son royaume et il fera un arrangement avec lui\u202F; et il lui donnera une jeune fille pour amener sa ruine\u202F; mais cela ne réussira pas, et ce royaume ne sera point à lui.",
 					"la": "Et ponet faciem suam ut veniat ad tenendum universum regnum ejus, et recta faciet cum eo\u00A0: et filiam feminarum dabit ei, ut evertat illud\u00A0: et non stabit, nec illius erit.",
-					"o": "וְיָשֵׂ֣ם ׀ פָּ֠נָיו לָב֞וֹא בְּתֹ֧קֶף כָּל־מַלְכוּת֛וֹ וִישָׁרִ֥ים עִמּ֖וֹ וְעָשָׂ֑ה וּבַ֤ת הַנָּשִׁים֙ יִתֶּן־ל֣וֹ לְהַשְׁחִיתָ֔הּ וְלֹ֥א תַעֲמֹ֖ד וְלֹא־ל֥וֹ תִהְיֶֽה׃",
+					"o": "וְיָשֵׂם ׀ פָּנָיו לָבוֹא בְּתֹקֶף כָּל־מַלְכוּתוֹ וִישָׁרִים עִמּוֹ וְעָשָׂה וּבַת הַנָּשִׁים יִתֶּן־לוֹ לְהַשְׁחִיתָהּ וְלֹא תַעֲמֹד וְלֹא־לוֹ תִהְיֶֽה׃",
 					"g": "καὶ τάξει τὸ πρόσωπον αὐτοῦ εἰσελθεῖν ἐν ἰσχύι πάσης τῆς βασιλείας αὐτοῦ, καὶ εὐθεῖα πάντα μετ᾿ αὐτοῦ ποιήσει· καὶ θυγατέρα τῶν γυναικῶν δώσει αὐτῷ τοῦ διαφθεῖραι αὐτήν, καὶ οὐ μὴ παραμείνῃ, καὶ οὐκ αὐτῷ ἔσται",
 					"r": [
 						[
@@ -11787,7 +11787,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Puis il se tournera vers les îles et en prendra beaucoup\u202F; mais un capitaine lui fera cesser son injure et, sans avoir reçu son injure, il la lui rendra.",
 					"la": "Et convertet faciem suam ad insulas, et capiet multas\u00A0: et cessare faciet principem opprobrii sui, et opprobrium ejus convertetur in eum.",
-					"o": "וישב וְיָשֵׂ֧ם ׀ פָּנָ֛יו לְאִיִּ֖ים וְלָכַ֣ד רַבִּ֑ים וְהִשְׁבִּ֨ית קָצִ֤ין חֶרְפָּתוֹ֙ ל֔וֹ בִּלְתִּ֥י חֶרְפָּת֖וֹ יָשִׁ֥יב לֽוֹ׃",
+					"o": "וישב וְיָשֵׂם ׀ פָּנָיו לְאִיִּים וְלָכַד רַבִּים וְהִשְׁבִּית קָצִין חֶרְפָּתוֹ לוֹ בִּלְתִּי חֶרְפָּתוֹ יָשִׁיב לֽוֹ׃",
 					"g": "καὶ ἐπιστρέψει τὸ πρόσωπον αὐτοῦ εἰς τὰς νήσους καὶ συλλήμψεται πολλάς, καὶ καταπαύσει ἄρχοντας ὀνειδισμοῦ αὐτῶν· πλὴν ὀνειδισμὸς αὐτοῦ ἐπιστρέψει αὐτῷ.",
 					"r": [
 						[
@@ -11816,7 +11816,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Il se tournera vers les forteresses de son pays\u202F; mais il trébuchera, il tombera, et on ne le trouvera plus.",
 					"la": "Et convertet faciem suam ad imperium terræ suæ, et impinget, et corruet, et non invenietur.",
-					"o": "וְיָשֵׁ֣ב פָּנָ֔יו לְמָעוּזֵּ֖י אַרְצ֑וֹ וְנִכְשַׁ֥ל וְנָפַ֖ל וְלֹ֥א יִמָּצֵֽא׃",
+					"o": "וְיָשֵׁב פָּנָיו לְמָעוּזֵּי אַרְצוֹ וְנִכְשַׁל וְנָפַל וְלֹא יִמָּצֵֽא׃",
 					"g": "καὶ ἐπιστρέψει τὸ πρόσωπον αὐτοῦ εἰς τὴν ἰσχὺν τῆς γῆς αὐτοῦ, καὶ ἀσθενήσει καὶ πεσεῖται, καὶ οὐχ εὑεθήσεται.",
 					"r": [
 						[
@@ -11850,7 +11850,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Un autre se tiendra à sa place, qui fera passer un exacteur dans le lieu qui est la gloire du royaume, et en quelques jours il sera brisé, et ce ne sera ni par la colère ni par la guerre.",
 					"la": "Et stabit in loco ejus vilissimus, et indignus decore regio\u00A0: et in paucis diebus conteretur, non in furore, nec in prælio.",
-					"o": "וְעָמַ֧ד עַל־כַּנּ֛וֹ מַעֲבִ֥יר נוֹגֵ֖שׂ הֶ֣דֶר מַלְכ֑וּת וּבְיָמִ֤ים אֲחָדִים֙ יִשָּׁבֵ֔ר וְלֹ֥א בְאַפַּ֖יִם וְלֹ֥א בְמִלְחָמָֽה׃",
+					"o": "וְעָמַד עַל־כַּנּוֹ מַעֲבִיר נוֹגֵשׂ הֶדֶר מַלְכוּת וּבְיָמִים אֲחָדִים יִשָּׁבֵר וְלֹא בְאַפַּיִם וְלֹא בְמִלְחָמָֽה׃",
 					"g": "καὶ ἀναστήσεται ἐκ τῆς ῥίζης αὐτοῦ φυτὸν τῆς βασιλείας ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ παραβιβάζων, πράσσων δόξαν βασιλείας· καὶ ἐν ταῖς ἡμέραις ἐκείναις συντριβήσεται, καὶ οὐκ ἐν προσώποις οὐδὲ ἐν πολέμῳ.",
 					"r": [
 						[
@@ -11864,7 +11864,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "À sa place se tiendra un homme méprisé, à qui on n’aura pas donné la dignité royale\u202F; il viendra sans bruit et s’emparera de la royauté par des intrigues.",
 					"la": "Et stabit in loco ejus despectus, et non tribuetur ei honor regius\u00A0: et veniet clam, et obtinebit regnum in fraudulentia.",
-					"o": "וְעָמַ֤ד עַל־כַּנּוֹ֙ נִבְזֶ֔ה וְלֹא־נָתְנ֥וּ עָלָ֖יו ה֣וֹד מַלְכ֑וּת וּבָ֣א בְשַׁלְוָ֔ה וְהֶחֱזִ֥יק מַלְכ֖וּת בַּחֲלַקְלַקּֽוֹת׃",
+					"o": "וְעָמַד עַל־כַּנּוֹ נִבְזֶה וְלֹא־נָתְנוּ עָלָיו הוֹד מַלְכוּת וּבָא בְשַׁלְוָה וְהֶחֱזִיק מַלְכוּת בַּחֲלַקְלַקּֽוֹת׃",
 					"g": "στήσεται ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ· ἐξουδενώθη, καὶ οὐκ ἔδωκαν ἐπʼ αὐτὸν δόξαν βασιλείας· καὶ ἤξει ἐν εὐθηνίᾳ, καὶ κατισχύσει βασιλείας ἐν ὀλισθρήμασιν.",
 					"r": [
 						[
@@ -11894,7 +11894,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Les forces de l’inondation seront submergées devant lui et seront brisées, et aussi le chef de l’alliance.",
 					"la": "Et brachia pugnantis expugnabuntur a facie ejus, et conterentur\u00A0: insuper et dux fœderis.",
-					"o": "וּזְרֹע֥וֹת הַשֶּׁ֛טֶף יִשָּׁטְפ֥וּ מִלְּפָנָ֖יו וְיִשָּׁבֵ֑רוּ וְגַ֖ם נְגִ֥יד בְּרִֽית׃",
+					"o": "וּזְרֹעוֹת הַשֶּׁטֶף יִשָּׁטְפוּ מִלְּפָנָיו וְיִשָּׁבֵרוּ וְגַם נְגִיד בְּרִֽית׃",
 					"g": "καὶ βραχίονες τοῦ κατακλύζοντος κατακλυσθήσονται ἀπὸ προσώπου αὐτοῦ καὶ συντριβήσονται, καὶ ἡγούμενος διαθήκης·",
 					"r": [
 						[
@@ -11924,7 +11924,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Sans tenir compte de l’alliance conclue avec lui, il agira de ruse, il se mettra en marche et aura le dessus avec peu de gens.",
 					"la": "Et post amicitias, cum eo faciet dolum\u00A0: et ascendet, et superabit in modico populo.",
-					"o": "וּמִן־הִֽתְחַבְּר֥וּת אֵלָ֖יו יַעֲשֶׂ֣ה מִרְמָ֑ה וְעָלָ֥ה וְעָצַ֖ם בִּמְעַט־גּֽוֹי׃",
+					"o": "וּמִן־הִֽתְחַבְּרוּת אֵלָיו יַעֲשֶׂה מִרְמָה וְעָלָה וְעָצַם בִּמְעַט־גּֽוֹי׃",
 					"g": "καὶ ἀπὸ τῶν συναναμίξεων πρὸς αὐτὸν ποιήσει δόλον, καὶ ἀναβήσεται καὶ ὑπερισχύσει αὐτοὺς ἐν ὀλίγῳ ἔθνει.",
 					"r": [
 						[
@@ -11938,21 +11938,21 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Il viendra sans bruit dans les plus riches provinces du pays\u202F; il fera ce que n’avaient pas fait ses pères, ni les pères de ses pères, il leur distribuera butin, dépouilles et richesses, et il formera des projets contre les forteresses, et cela jusqu’à un certain temps.",
 					"la": "Et abundantes, et uberes urbes ingredietur\u00A0: et faciet quæ non fecerunt patres ejus, et patres patrum ejus\u00A0: rapinas, et prædam, et divitias eorum dissipabit, et contra firmissimas cogitationes inibit\u00A0: et hoc usque ad tempus.",
-					"o": "בְּשַׁלְוָ֞ה וּבְמִשְׁמַנֵּ֣י מְדִינָה֮ יָבוֹא֒ וְעָשָׂ֗ה אֲשֶׁ֨ר לֹא־עָשׂ֤וּ אֲבֹתָיו֙ וַאֲב֣וֹת אֲבֹתָ֔יו בִּזָּ֧ה וְשָׁלָ֛ל וּרְכ֖וּשׁ לָהֶ֣ם יִבְז֑וֹר וְעַ֧ל מִבְצָרִ֛ים יְחַשֵּׁ֥ב מַחְשְׁבֹתָ֖יו וְעַד־עֵֽת׃",
+					"o": "בְּשַׁלְוָה וּבְמִשְׁמַנֵּי מְדִינָה יָבוֹא וְעָשָׂה אֲשֶׁר לֹא־עָשׂוּ אֲבֹתָיו וַאֲבוֹת אֲבֹתָיו בִּזָּה וְשָׁלָל וּרְכוּשׁ לָהֶם יִבְזוֹר וְעַל מִבְצָרִים יְחַשֵּׁב מַחְשְׁבֹתָיו וְעַד־עֵֽת׃",
 					"g": "καὶ ἐν εὺθηνίᾳ καὶ ἐν πίοσι χώραις ἥξει, καὶ ποιήσει ἃ οὐκ ἐποίησαν οἱ πατέρες αὐτοῦ καὶ οἱ πατέρες τῶν πατέρων αὐτοῦ· προνομὴν καὶ σκῦλα καὶ ὕπαρξιν αὐτοῖς διασκορπιεῖ, καὶ ἐπʼ Αἴγυπτον λογιεῖται λογισμοὺς καὶ ἕως καιροῦ."
 				},
 				{
 					"v": 25,
 					"t": "Il excitera sa force et son courage contre le roi du Midi, à la tête d’une grande armée. Et le roi du Midi s’engagera dans la guerre avec une armée nombreuse et très forte\u202F; mais il ne tiendra pas, parce qu’on formera des complots contre lui.",
 					"la": "Et concitabitur fortitudo ejus, et cor ejus adversum regem austri in exercitu magno\u00A0: et rex austri provocabitur ad bellum multis auxiliis, et fortibus nimis\u00A0: et non stabunt, quia inibunt adversus eum consilia.",
-					"o": "וְיָעֵר֩ כֹּח֨וֹ וּלְבָב֜וֹ עַל־מֶ֣לֶךְ הַנֶּגֶב֮ בְּחַ֣יִל גָּדוֹל֒ וּמֶ֣לֶךְ הַנֶּ֗גֶב יִתְגָּרֶה֙ לַמִּלְחָמָ֔ה בְּחַֽיִל־גָּד֥וֹל וְעָצ֖וּם עַד־מְאֹ֑ד וְלֹ֣א יַעֲמֹ֔ד כִּֽי־יַחְשְׁב֥וּ עָלָ֖יו מַחֲשָׁבֽוֹת׃",
+					"o": "וְיָעֵר כֹּחוֹ וּלְבָבוֹ עַל־מֶלֶךְ הַנֶּגֶב בְּחַיִל גָּדוֹל וּמֶלֶךְ הַנֶּגֶב יִתְגָּרֶה לַמִּלְחָמָה בְּחַֽיִל־גָּדוֹל וְעָצוּם עַד־מְאֹד וְלֹא יַעֲמֹד כִּֽי־יַחְשְׁבוּ עָלָיו מַחֲשָׁבֽוֹת׃",
 					"g": "καὶ ἐξεγερθήσεται ἡ ἰσχὺς αὐτοῦ καὶ ἡ καρδία αὐτοῦ ἐπὶ βασιλέα τοῦ νότου ἐν δυνάμει μεγάλῃ, καὶ ὁ βασιλεὺς τοῦ νότου συνάψει πόλεμον ἐν δυνάμει μεγάλῃ καὶ ἰσχυρῷ σφόδρα· καὶ οὐ στήσονται, ὅτι λογιοῦνται ἐπʼ αὐτὸν λογισμούς."
 				},
 				{
 					"v": 26,
 					"t": "Ceux qui mangent les mets de sa table le briseront, son armée se dissipera, et beaucoup d’hommes tomberont frappés de mort.",
 					"la": "Et comedentes panem cum eo, conterent illum, exercitusque ejus opprimetur\u00A0: et cadent interfecti plurimi.",
-					"o": "וְאֹכְלֵ֧י פַת־בָּג֛וֹ יִשְׁבְּר֖וּהוּ וְחֵיל֣וֹ יִשְׁט֑וֹף וְנָפְל֖וּ חֲלָלִ֥ים רַבִּֽים׃",
+					"o": "וְאֹכְלֵי פַת־בָּגוֹ יִשְׁבְּרוּהוּ וְחֵילוֹ יִשְׁטוֹף וְנָפְלוּ חֲלָלִים רַבִּֽים׃",
 					"g": "καὶ φάγονται τὰ δέοντα αὐτοῦ καὶ συντρίψουσιν αὐτόν, καὶ δυνάμεις κατακλύσει, καὶ πεσοῦνται τραυματίαι πολλοί",
 					"r": [
 						[
@@ -11966,7 +11966,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Les deux rois chercheront dans leur cœur à se nuire, et, à une même table, ils se diront des mensonges\u202F; mais cela ne réussira pas, car la fin ne viendra qu’au temps marqué.",
 					"la": "Duorum quoque regum cor erit ut malefaciant, et ad mensam unam mendacium loquentur\u00A0: et non proficient, quia adhuc finis in aliud tempus.",
-					"o": "וּשְׁנֵיהֶ֤ם הַמְּלָכִים֙ לְבָבָ֣ם לְמֵרָ֔ע וְעַל־שֻׁלְחָ֥ן אֶחָ֖ד כָּזָ֣ב יְדַבֵּ֑רוּ וְלֹ֣א תִצְלָ֔ח כִּי־ע֥וֹד קֵ֖ץ לַמּוֹעֵֽד׃",
+					"o": "וּשְׁנֵיהֶם הַמְּלָכִים לְבָבָם לְמֵרָע וְעַל־שֻׁלְחָן אֶחָד כָּזָב יְדַבֵּרוּ וְלֹא תִצְלָח כִּי־עוֹד קֵץ לַמּוֹעֵֽד׃",
 					"g": "καὶ ἀμφότεροι οἱ βασιλεῖς, αἱ καρδίαι αὐτῶν εἰς πονηρίαν, καὶ ἐπὶ τραπέζῃ μιᾷ ψευδῆ λαλήσουσιν, καὶ οὐ κατευθυνεῖ. ὅτι ἔτι πέρας εἰς καιρόν.",
 					"r": [
 						[
@@ -12038,21 +12038,21 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Il retournera dans son pays avec de grandes richesses\u202F; son cœur médite le mal contre l’alliance sainte, et il le fait, et il rentre dans son pays.",
 					"la": "Et revertetur in terram suam cum opibus multis\u00A0: et cor ejus adversum testamentum sanctum, et faciet, et revertetur in terram suam.",
-					"o": "וְיָשֹׁ֤ב אַרְצוֹ֙ בִּרְכ֣וּשׁ גָּד֔וֹל וּלְבָב֖וֹ עַל־בְּרִ֣ית קֹ֑דֶשׁ וְעָשָׂ֖ה וְשָׁ֥ב לְאַרְצֽוֹ׃",
+					"o": "וְיָשֹׁב אַרְצוֹ בִּרְכוּשׁ גָּדוֹל וּלְבָבוֹ עַל־בְּרִית קֹדֶשׁ וְעָשָׂה וְשָׁב לְאַרְצֽוֹ׃",
 					"g": "καὶ ἐπιστρέψει εἰς τὴν γῆν αὐτοῦ ἐν ὑπάρξει πολλῇ, καὶ ἡ καρδία αὐτοῦ ἐπὶ διαθήκην ἁγίαν, καὶ ποιήσει καὶ ἐπιστρέψει εἰς τὴν γῆν αὐτοῦ."
 				},
 				{
 					"v": 29,
 					"t": "Au temps marqué, il arrivera de nouveau dans le Midi\u202F; mais cette dernière campagne ne sera pas comme la première.",
 					"la": "Statuto tempore revertetur, et veniet ad austrum\u00A0: et non erit priori simile novissimum.",
-					"o": "לַמּוֹעֵ֥ד יָשׁ֖וּב וּבָ֣א בַנֶּ֑גֶב וְלֹֽא־תִהְיֶ֥ה כָרִאשֹׁנָ֖ה וְכָאַחֲרֹנָֽה׃",
+					"o": "לַמּוֹעֵד יָשׁוּב וּבָא בַנֶּגֶב וְלֹֽא־תִהְיֶה כָרִאשֹׁנָה וְכָאַחֲרֹנָֽה׃",
 					"g": "εἰς τὸν καιρὸν ἐπιστρέψει καὶ ἤξει ἐν τῷ νότῳ, καὶ οὐκ ἔσται ὡς ἡ πρώτη καὶ ἡ ἐσχάτη."
 				},
 				{
 					"v": 30,
 					"t": "Des navires de Céthim viendront contre lui et il perdra courage\u202F; il s’en retournera et il s’irritera contre l’alliance sainte\u202F; et il agira, et il s’entendra encore une fois avec ceux qui auront abandonné l’alliance.",
 					"la": "Et venient super eum trieres, et Romani\u00A0: et percutietur, et revertetur, et indignabitur contra testamentum sanctuarii, et faciet\u00A0: reverteturque, et cogitabit adversum eos qui dereliquerunt testamentum sanctuarii.",
-					"o": "וּבָ֨אוּ ב֜וֹ צִיִּ֤ים כִּתִּים֙ וְנִכְאָ֔ה וְשָׁ֛ב וְזָעַ֥ם עַל־בְּרִֽית־ק֖וֹדֶשׁ וְעָשָׂ֑ה וְשָׁ֣ב וְיָבֵ֔ן עַל־עֹזְבֵ֖י בְּרִ֥ית קֹֽדֶשׁ׃",
+					"o": "וּבָאוּ בוֹ צִיִּים כִּתִּים וְנִכְאָה וְשָׁב וְזָעַם עַל־בְּרִֽית־קוֹדֶשׁ וְעָשָׂה וְשָׁב וְיָבֵן עַל־עֹזְבֵי בְּרִית קֹֽדֶשׁ׃",
 					"g": "καὶ εἰσελεύσονται ἐν αὐτῷ οἱ ἐκπορευόμενοι Κίτιοι, καὶ ταπεινωθήσεται, καὶ ἐπιστρέψει καὶ θυμωθήσεται ἐπὶ διαθήκην ἁγίαν· καὶ ποιήσει καὶ ἐπιστρέψει, καὶ συνήσει ἐπὶ τοὺς καταλιποντας διαθήκην ἁγίαν.",
 					"r": [
 						[
@@ -12091,7 +12091,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Des troupes envoyées par lui se tiendront là\u202F; elles profaneront le sanctuaire, la forteresse\u202F; elles feront cesser le sacrifice perpétuel et dresseront l’abomination du dévastateur.",
 					"la": "Et brachia ex eo stabunt, et polluent sanctuarium fortitudinis, et auferent juge sacrificium\u00A0: et dabunt abominationem in desolationem.",
-					"o": "וּזְרֹעִ֖ים מִמֶּ֣נּוּ יַעֲמֹ֑דוּ וְחִלְּל֞וּ הַמִּקְדָּ֤שׁ הַמָּעוֹז֙ וְהֵסִ֣ירוּ הַתָּמִ֔יד וְנָתְנ֖וּ הַשִּׁקּ֥וּץ מְשׁוֹמֵֽם׃",
+					"o": "וּזְרֹעִים מִמֶּנּוּ יַעֲמֹדוּ וְחִלְּלוּ הַמִּקְדָּשׁ הַמָּעוֹז וְהֵסִירוּ הַתָּמִיד וְנָתְנוּ הַשִּׁקּוּץ מְשׁוֹמֵֽם׃",
 					"g": "καὶ σπέρματα ἐξ αὐτοῦ ἀναστήσονται καὶ βεβηλώσουσιν τὸ ἁγίασμα τῆς δυναστείας, καὶ μεταστήσουσιν τὸν ἐνδελεχισμόν, καὶ δώσουσιν βδέλυγμα ἠφανισμένον.",
 					"r": [
 						[
@@ -12126,7 +12126,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Par des flatteries, il gagnera à l’idolâtrie les violateurs de l’alliance\u202F; mais le peuple de ceux qui connaissent leur Dieu tiendra ferme et agira.",
 					"la": "Et impii in testamentum simulabunt fraudulenter\u00A0: populus autem sciens Deum suum, obtinebit, et faciet.",
-					"o": "וּמַרְשִׁיעֵ֣י בְרִ֔ית יַחֲנִ֖יף בַּחֲלַקּ֑וֹת וְעַ֛ם יֹדְעֵ֥י אֱלֹהָ֖יו יַחֲזִ֥קוּ וְעָשֽׂוּ׃",
+					"o": "וּמַרְשִׁיעֵי בְרִית יַחֲנִיף בַּחֲלַקּוֹת וְעַם יֹדְעֵי אֱלֹהָיו יַחֲזִקוּ וְעָשֽׂוּ׃",
 					"g": "καὶ οἱ ἀνομοῦντες διαθήκην ἐπάξουσιν ἐν ὀλισθρήμασιν· καὶ λαὸς γινώσκοντες θεὸν αὐτοῦ κατισχύσουσιν καὶ ποιήσουσιν,",
 					"r": [
 						[
@@ -12202,7 +12202,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Ceux qui sont intelligents parmi le peuple instruiront la multitude\u202F; mais ils tomberont par l’épée et la flamme, par la captivité et le pillage, un certain temps.",
 					"la": "Et docti in populo docebunt plurimos\u00A0: et ruent in gladio, et in flamma, et in captivitate, et in rapina dierum.",
-					"o": "וּמַשְׂכִּ֣ילֵי עָ֔ם יָבִ֖ינוּ לָֽרַבִּ֑ים וְנִכְשְׁל֞וּ בְּחֶ֧רֶב וּבְלֶהָבָ֛ה בִּשְׁבִ֥י וּבְבִזָּ֖ה יָמִֽים׃",
+					"o": "וּמַשְׂכִּילֵי עָם יָבִינוּ לָֽרַבִּים וְנִכְשְׁלוּ בְּחֶרֶב וּבְלֶהָבָה בִּשְׁבִי וּבְבִזָּה יָמִֽים׃",
 					"g": "καὶ οἱ συνετοὶ τοῦ λαοῦ συνήσουσιν εἰς πολλά, καὶ ἀσθενήσουσιν ἐν ῥομφαίᾳ καὶ ἐν φλογὶ καὶ ἐν αἰχμαλωσίᾳ καὶ ἐν διαρπαγῇ ἡμερῶν.",
 					"r": [
 						[
@@ -12259,7 +12259,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Pendant qu’ils tomberont ainsi, ils seront secourus d’un léger secours, et plusieurs se joindront à eux, mais avec hypocrisie.",
 					"la": "Cumque corruerint, sublevabuntur auxilio parvulo\u00A0: et applicabuntur eis plurimi fraudulenter.",
-					"o": "וּבְהִכָּ֣שְׁלָ֔ם יֵעָזְר֖וּ עֵ֣זֶר מְעָ֑ט וְנִלְו֧וּ עֲלֵיהֶ֛ם רַבִּ֖ים בַּחֲלַקְלַקּֽוֹת׃",
+					"o": "וּבְהִכָּשְׁלָם יֵעָזְרוּ עֵזֶר מְעָט וְנִלְווּ עֲלֵיהֶם רַבִּים בַּחֲלַקְלַקּֽוֹת׃",
 					"g": "καὶ ἐν τῷ ἀσθενῆσαι αὐτοὺς βοηθηθήσονται βοήθειαν μικράν, καὶ προστεθῇσονται πρὸς αὐτοὺς πολλοὶ ἐν ὀλισθρήμασιν.",
 					"r": [
 						[
@@ -12289,7 +12289,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Et parmi ces intelligents, il y en a qui tomberont, afin qu’ils soient éprouvés, purifiés et blanchis, jusqu’au temps de la fin, car on ne sera pas encore au terme fixé.",
 					"la": "Et de eruditis ruent, ut conflentur, et eligantur, et dealbentur usque ad tempus præfinitum\u00A0: quia adhuc aliud tempus erit.",
-					"o": "וּמִן־הַמַּשְׂכִּילִ֣ים יִכָּֽשְׁל֗וּ לִצְר֥וֹף בָּהֶ֛ם וּלְבָרֵ֥ר וְלַלְבֵּ֖ן עַד־עֵ֣ת קֵ֑ץ כִּי־ע֖וֹד לַמּוֹעֵֽד׃",
+					"o": "וּמִן־הַמַּשְׂכִּילִים יִכָּֽשְׁלוּ לִצְרוֹף בָּהֶם וּלְבָרֵר וְלַלְבֵּן עַד־עֵת קֵץ כִּי־עוֹד לַמּוֹעֵֽד׃",
 					"g": "καὶ ἀπὸ τῶν συνιέντων ἀσθενήσουσιν τοῦ πυρῶσαι αὐτοὺς καὶ τοῦ ἐκλέξασθαι καὶ τοῦ ἀποκαλυφθῆναι ἕως καιροῦ πέρας· ὅτι ἔτι εἰς καιρόν.",
 					"r": [
 						[
@@ -12351,7 +12351,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Le roi fera ce qui lui plaira, il s’élèvera et se grandira au-dessus de tout dieu, et contre le Dieu des dieux il dira des choses prodigieuses\u202F; et il prospérera, jusqu’à ce que la colère soit consommée\u202F; car ce qui est décrété doit s’accomplir.",
 					"la": "Et faciet juxta voluntatem suam rex, et elevabitur, et magnificabitur adversus omnem deum\u00A0: et adversus Deum deorum loquetur magnifica, et dirigetur, donec compleatur iracundia\u00A0: perpetrata quippe est definitio.",
-					"o": "וְעָשָׂ֨ה כִרְצוֹנ֜וֹ הַמֶּ֗לֶךְ וְיִתְרוֹמֵ֤ם וְיִתְגַּדֵּל֙ עַל־כָּל־אֵ֔ל וְעַל֙ אֵ֣ל אֵלִ֔ים יְדַבֵּ֖ר נִפְלָא֑וֹת וְהִצְלִ֙יחַ֙ עַד־כָּ֣לָה זַ֔עַם כִּ֥י נֶחֱרָצָ֖ה נֶעֱשָֽׂתָה׃",
+					"o": "וְעָשָׂה כִרְצוֹנוֹ הַמֶּלֶךְ וְיִתְרוֹמֵם וְיִתְגַּדֵּל עַל־כָּל־אֵל וְעַל אֵל אֵלִים יְדַבֵּר נִפְלָאוֹת וְהִצְלִיחַ עַד־כָּלָה זַעַם כִּי נֶחֱרָצָה נֶעֱשָֽׂתָה׃",
 					"g": "καὶ ποιήσει κατὰ τὸ θέλημα αὐτοῦ· καὶ ὑψωθήσεται ὁ βασιλεὺς καὶ μεγαλυνθήσεται ἐπὶ πάντα θεόν, καὶ λαλήσει ὑπέρογκα, καὶ κατευθυνεῖ μέχρις οὗ συντελεσθῇ ἡ ὀργή· εἰς γὰρ συντέλειαν γίνεται.",
 					"r": [
 						[
@@ -12406,7 +12406,7 @@ Bible.recevoir({
 					"v": 37,
 					"t": "Il n’aura égard ni aux dieux de ses pères, ni à la divinité chère aux femmes\u202F; il n’aura égard à aucun dieu\u202F; car il se grandira au-dessus de tout.",
 					"la": "Et Deum patrum suorum non reputabit\u00A0: et erit in concupiscentiis feminarum, nec quemquam deorum curabit, quia adversum universa consurget.",
-					"o": "וְעַל־אֱלֹהֵ֤י אֲבֹתָיו֙ לֹ֣א יָבִ֔ין וְעַל־חֶמְדַּ֥ת נָשִׁ֛ים וְעַֽל־כָּל־אֱל֖וֹהַּ לֹ֣א יָבִ֑ין כִּ֥י עַל־כֹּ֖ל יִתְגַּדָּֽל׃",
+					"o": "וְעַל־אֱלֹהֵי אֲבֹתָיו לֹא יָבִין וְעַל־חֶמְדַּת נָשִׁים וְעַֽל־כָּל־אֱלוֹהַּ לֹא יָבִין כִּי עַל־כֹּל יִתְגַּדָּֽל׃",
 					"g": "καὶ ἐπὶ παντὸς θεοῦ τῶν πατέρων αὐτοῦ οὐ συνήσει, καὶ ἐπιθυμίᾳ γυναικῶν, καὶ ἐπὶ πᾶν θεὸν οὐ συνήσει· ὅτι ἐπὶ πάντας μεγαλυνθήσεται.",
 					"r": [
 						[
@@ -12420,21 +12420,21 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Mais il honorera le dieu des forteresses en son lieu\u202F; le dieu que n’ont pas connu ses pères, il l’honorera avec de l’or, de l’argent, des pierres précieuses et des joyaux.",
 					"la": "Deum autem Maozim in loco suo venerabitur\u00A0: et deum, quem ignoraverunt patres ejus, colet auro, et argento, et lapide pretioso, rebusque pretiosis.",
-					"o": "וְלֶאֱלֹ֙הַּ֙ מָֽעֻזִּ֔ים עַל־כַּנּ֖וֹ יְכַבֵּ֑ד וְלֶאֱל֜וֹהַּ אֲשֶׁ֧ר לֹא־יְדָעֻ֣הוּ אֲבֹתָ֗יו יְכַבֵּ֛ד בְּזָהָ֥ב וּבְכֶ֛סֶף וּבְאֶ֥בֶן יְקָרָ֖ה וּבַחֲמֻדֽוֹת׃",
+					"o": "וְלֶאֱלֹהַּ מָֽעֻזִּים עַל־כַּנּוֹ יְכַבֵּד וְלֶאֱלוֹהַּ אֲשֶׁר לֹא־יְדָעֻהוּ אֲבֹתָיו יְכַבֵּד בְּזָהָב וּבְכֶסֶף וּבְאֶבֶן יְקָרָה וּבַחֲמֻדֽוֹת׃",
 					"g": "καὶ θεὸν μαωζεὶν ἐπὶ τόπου αὐτοῦ δοξάσει, καὶ θεὸν ὃν οὐκ ἔγνωσαν οἱ πατέρες αὐτοῦ δοξάσει ἐν χρυσῷ καὶ ἀργύρῳ καὶ λίθῳ τιμίῳ καὶ ἐν ἐπιθυμήμασιν."
 				},
 				{
 					"v": 39,
 					"t": "Il attaquera les remparts des forteresses avec le dieu étranger\u202F; ceux qui le reconnaîtront, il les comblera d’honneurs, il les fera dominer sur la multitude et leur distribuera des terres en récompense.",
 					"la": "Et faciet ut muniat Maozim cum deo alieno, quem cognovit, et multiplicabit gloriam, et dabit eis potestatem in multis, et terram dividet gratuito.",
-					"o": "וְעָשָׂ֞ה לְמִבְצְרֵ֤י מָֽעֻזִּים֙ עִם־אֱל֣וֹהַּ נֵכָ֔ר אֲשֶׁ֥ר הכיר יַכִּ֖יר יַרְבֶּ֣ה כָב֑וֹד וְהִמְשִׁילָם֙ בָּֽרַבִּ֔ים וַאֲדָמָ֖ה יְחַלֵּ֥ק בִּמְחִֽיר׃",
+					"o": "וְעָשָׂה לְמִבְצְרֵי מָֽעֻזִּים עִם־אֱלוֹהַּ נֵכָר אֲשֶׁר הכיר יַכִּיר יַרְבֶּה כָבוֹד וְהִמְשִׁילָם בָּֽרַבִּים וַאֲדָמָה יְחַלֵּק בִּמְחִֽיר׃",
 					"g": "καὶ ποιήσει τοῖς ὀχυρώμασιν τῶν καταφυγῶν μετὰ θεοῦ ἀλλοτρίου, καὶ πληθυνεῖ δόξαν, καὶ ὑπὸτάξει αὐτοῖς πολλούς, καὶ γῆν διελεῖ ἐν δώροις."
 				},
 				{
 					"v": 40,
 					"t": "Au temps de la fin, le roi du Midi se heurtera avec lui. Le roi du Septentrion fondra sur lui, avec des chars et des cavaliers et de nombreux vaisseaux\u202F; il s’avancera dans les terres et passera en débordant.",
 					"la": "Et in tempore præfinito præliabitur adversus eum rex austri, et quasi tempestas veniet contra illum rex aquilonis in curribus, et in equitibus, et in classe magna, et ingredietur terras, et conteret, et pertransiet.",
-					"o": "וּבְעֵ֣ת קֵ֗ץ יִתְנַגַּ֤ח עִמּוֹ֙ מֶ֣לֶךְ הַנֶּ֔גֶב וְיִשְׂתָּעֵ֨ר עָלָ֜יו מֶ֣לֶךְ הַצָּפ֗וֹן בְּרֶ֙כֶב֙ וּבְפָ֣רָשִׁ֔ים וּבָאֳנִיּ֖וֹת רַבּ֑וֹת וּבָ֥א בַאֲרָצ֖וֹת וְשָׁטַ֥ף וְעָבָֽר׃",
+					"o": "וּבְעֵת קֵץ יִתְנַגַּח עִמּוֹ מֶלֶךְ הַנֶּגֶב וְיִשְׂתָּעֵר עָלָיו מֶלֶךְ הַצָּפוֹן בְּרֶכֶב וּבְפָרָשִׁים וּבָאֳנִיּוֹת רַבּוֹת וּבָא בַאֲרָצוֹת וְשָׁטַף וְעָבָֽר׃",
 					"g": "καὶ ἐν καιροῦ πέρατι συνκερατισθήσεται μετὰ τοῦ βασιλέως τοῦ νότου, καὶ συναχθήσεται ἐπʼ αὐτὸν ὁ βασιλεὺς ὁ τοῦ βορρᾶ ἐν ἅρμασιν καὶ ἱππεῦσιν καὶ ἐν ναυσὶν πολλαῖς, καὶ εἰσελεύσονται εἰς τὴν γῆν καὶ συντρίψει καὶ παρελεύσεται.",
 					"r": [
 						[
@@ -12488,7 +12488,7 @@ Bible.recevoir({
 					"v": 41,
 					"t": "Il entrera dans le glorieux pays, et beaucoup tomberont sous ses coups, mais ceux-ci échapperont à sa main\u00A0: Edom et Moab et la fleur des enfants d’Ammon.",
 					"la": "Et introibit in terram gloriosam, et multæ corruent\u00A0: hæ autem solæ salvabuntur de manu ejus, Edom, et Moab, et principium filiorum Ammon.",
-					"o": "וּבָא֙ בְּאֶ֣רֶץ הַצְּבִ֔י וְרַבּ֖וֹת יִכָּשֵׁ֑לוּ וְאֵ֙לֶּה֙ יִמָּלְט֣וּ מִיָּד֔וֹ אֱד֣וֹם וּמוֹאָ֔ב וְרֵאשִׁ֖ית בְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וּבָא בְּאֶרֶץ הַצְּבִי וְרַבּוֹת יִכָּשֵׁלוּ וְאֵלֶּה יִמָּלְטוּ מִיָּדוֹ אֱדוֹם וּמוֹאָב וְרֵאשִׁית בְּנֵי עַמּֽוֹן׃",
 					"g": "καὶ εἰσελεύσεται εἰς τὴν γῆν τοῦ σαβαείν, καὶ πολλοὶ ἀσθενήσουσιν· καὶ οὗτοι διασωθήσονται ἐκ χειρὸς αὐτοῦ, Ἐδὼμ καὶ Μωὰβ καὶ ἀρχὴ υἱῶν Ἀμμών.",
 					"r": [
 						[
@@ -12539,14 +12539,14 @@ Bible.recevoir({
 					"v": 42,
 					"t": "Il étendra la main sur les pays, et le pays d’Egypte n’échappera point.",
 					"la": "Et mittet manum suam in terras\u00A0: et terra Ægypti non effugiet.",
-					"o": "וְיִשְׁלַ֥ח יָד֖וֹ בַּאֲרָצ֑וֹת וְאֶ֣רֶץ מִצְרַ֔יִם לֹ֥א תִהְיֶ֖ה לִפְלֵיטָֽה׃",
+					"o": "וְיִשְׁלַח יָדוֹ בַּאֲרָצוֹת וְאֶרֶץ מִצְרַיִם לֹא תִהְיֶה לִפְלֵיטָֽה׃",
 					"g": "καὶ ἐκτενεῖ τὴν χεῖρα ἐπὶ τὴν γῆν, καὶ γῆ Αἰγύπτου οὐκ ἔσται εἰς σωτηρίαν."
 				},
 				{
 					"v": 43,
 					"t": "Il se rendra maître de tous les trésors d’or et d’argent et de toutes les choses précieuses de l’Egypte\u202F; les Libyens et les Ethiopiens marcheront à sa suite.",
 					"la": "Et dominabitur thesaurorum auri, et argenti, et in omnibus pretiosis Ægypti\u00A0: per Libyam quoque, et Æthiopiam transibit.",
-					"o": "וּמָשַׁ֗ל בְּמִכְמַנֵּי֙ הַזָּהָ֣ב וְהַכֶּ֔סֶף וּבְכֹ֖ל חֲמֻד֣וֹת מִצְרָ֑יִם וְלֻבִ֥ים וְכֻשִׁ֖ים בְּמִצְעָדָֽיו׃",
+					"o": "וּמָשַׁל בְּמִכְמַנֵּי הַזָּהָב וְהַכֶּסֶף וּבְכֹל חֲמֻדוֹת מִצְרָיִם וְלֻבִים וְכֻשִׁים בְּמִצְעָדָֽיו׃",
 					"g": "καὶ κυριεύσει ἐν τοῖς ἀποκρύφοις τοῦ χρυσοῦ καὶ τοῦ ἀργύρου, καὶ ἐν πᾶσιν ἐπιθυμητοῖς Αἰγύπτου καὶ Λιβύων καὶ Αἰθιόπων, ἐν τοῖς ὀχυρώμασιν αὐτῶν.",
 					"r": [
 						[
@@ -12565,14 +12565,14 @@ Bible.recevoir({
 					"v": 44,
 					"t": "Mais des nouvelles de l’orient et du septentrion viendront le troubler, et il partira avec une grande fureur pour détruire et exterminer une foule de gens.",
 					"la": "Et fama turbabit eum ab oriente et ab aquilone\u00A0: et veniet in multitudine magna ut conterat et interficiat plurimos.",
-					"o": "וּשְׁמֻע֣וֹת יְבַהֲלֻ֔הוּ מִמִּזְרָ֖ח וּמִצָּפ֑וֹן וְיָצָא֙ בְּחֵמָ֣א גְדֹלָ֔ה לְהַשְׁמִ֥יד וּֽלְהַחֲרִ֖ים רַבִּֽים׃",
+					"o": "וּשְׁמֻעוֹת יְבַהֲלֻהוּ מִמִּזְרָח וּמִצָּפוֹן וְיָצָא בְּחֵמָא גְדֹלָה לְהַשְׁמִיד וּֽלְהַחֲרִים רַבִּֽים׃",
 					"g": "καὶ ἀκοαὶ καὶ σπουδαὶ ταράξουσιν αὐτὸν ἐξ ἀνατολῶν καὶ ἀπὸ βορρᾶ, καὶ ἥξει ἐν θυμῷ πολλῷ τοῦ ἀφανίσαι πολλούς·"
 				},
 				{
 					"v": 45,
 					"t": "Il dressera les tentes de son palais entre les mers, vers la montagne sainte et glorieuse. Puis il arrivera à sa fin, et personne ne le secourra.",
 					"la": "Et figet tabernaculum suum Apadno inter maria, super montem inclytum et sanctum\u00A0: et veniet usque ad summitatem ejus, et nemo auxiliabitur ei.",
-					"o": "וְיִטַּע֙ אָהֳלֶ֣י אַפַּדְנ֔וֹ בֵּ֥ין יַמִּ֖ים לְהַר־צְבִי־קֹ֑דֶשׁ וּבָא֙ עַד־קִצּ֔וֹ וְאֵ֥ין עוֹזֵ֖ר לֽוֹ׃",
+					"o": "וְיִטַּע אָהֳלֶי אַפַּדְנוֹ בֵּין יַמִּים לְהַר־צְבִי־קֹדֶשׁ וּבָא עַד־קִצּוֹ וְאֵין עוֹזֵר לֽוֹ׃",
 					"g": "καὶ πήξει τὴν σκηνὴν αὐτοῦ Ἐφαδανὼ ἀνὰ μέσον τῶν θαλασσῶν εἰς ὄρος σαβαεὶν ἅγιον· καὶ ἥξει ἕως μέρους αὐτοῦ, καὶ οὐκ ἔστιν ὁ ῥυόμενος αὐτόν.",
 					"r": [
 						[
@@ -12596,7 +12596,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "En ce temps-là se lèvera Michel, le grand chef, qui tient pour les enfants de ton peuple, et ce sera un temps de détresse telle qu’il n’y en a point eu de pareille, depuis qu’il existe une nation jusqu’à ce temps-là. Et en ce temps-là, ton peuple sera sauvé, quiconque sera trouvé inscrit dans le livre.",
 					"la": "In tempore autem illo consurget Michaël princeps magnus, qui stat pro filiis populi tui\u00A0: et veniet tempus quale non fuit ab eo ex quo gentes esse cœperunt usque ad tempus illud. Et in tempore illo salvabitur populus tuus, omnis qui inventus fuerit scriptus in libro.",
-					"o": "וּבָעֵ֣ת הַהִיא֩ יַעֲמֹ֨ד מִֽיכָאֵ֜ל הַשַּׂ֣ר הַגָּד֗וֹל הָעֹמֵד֮ עַל־בְּנֵ֣י עַמֶּךָ֒ וְהָיְתָה֙ עֵ֣ת צָרָ֔ה אֲשֶׁ֤ר לֹֽא־נִהְיְתָה֙ מִֽהְי֣וֹת גּ֔וֹי עַ֖ד הָעֵ֣ת הַהִ֑יא וּבָעֵ֤ת הַהִיא֙ יִמָּלֵ֣ט עַמְּךָ֔ כָּל־הַנִּמְצָ֖א כָּת֥וּב בַּסֵּֽפֶר׃",
+					"o": "וּבָעֵת הַהִיא יַעֲמֹד מִֽיכָאֵל הַשַּׂר הַגָּדוֹל הָעֹמֵד עַל־בְּנֵי עַמֶּךָ וְהָיְתָה עֵת צָרָה אֲשֶׁר לֹֽא־נִהְיְתָה מִֽהְיוֹת גּוֹי עַד הָעֵת הַהִיא וּבָעֵת הַהִיא יִמָּלֵט עַמְּךָ כָּל־הַנִּמְצָא כָּתוּב בַּסֵּֽפֶר׃",
 					"g": "Καὶ ἐν τῷ καιρῷ ἐκείνῳ ἀναστήσεται Μιχαὴλ ὁ ἄρχων ὁ μέγας, ὁ ἑστηκὼς ἐπὶ τοὺς υἱοὺς τοῦ λαοῦ σου· καὶ ἔσται καιρὸς θλίψεως, θλίψις οἵα οὐ γέγονεν ἀφʼ ἧς γεγένηται ἔθνος ἐν τῇ γῇ ἕως τοῦ καιροῦ ἐκείνου· ἐν τῷ καιρῷ ἐκείνῳ σωθήσεται ὁ λαός σου πᾶς ὁ γεγραμμένος ἐν τῇ βίβλῳ.",
 					"r": [
 						[
@@ -12667,7 +12667,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et beaucoup de ceux qui dorment dans la poussière se réveilleront, les uns pour une vie éternelle, les autres pour les opprobres, pour la réprobation éternelle.",
 					"la": "Et multi de his qui dormiunt in terræ pulvere evigilabunt, alii in vitam æternam, et alii in opprobrium ut videant semper.",
-					"o": "וְרַבִּ֕ים מִיְּשֵׁנֵ֥י אַדְמַת־עָפָ֖ר יָקִ֑יצוּ אֵ֚לֶּה לְחַיֵּ֣י עוֹלָ֔ם וְאֵ֥לֶּה לַחֲרָפ֖וֹת לְדִרְא֥וֹן עוֹלָֽם׃",
+					"o": "וְרַבִּים מִיְּשֵׁנֵי אַדְמַת־עָפָר יָקִיצוּ אֵלֶּה לְחַיֵּי עוֹלָם וְאֵלֶּה לַחֲרָפוֹת לְדִרְאוֹן עוֹלָֽם׃",
 					"g": "καὶ πολλοὶ τῶν καθευδόντων ἐν γῆς χώματι ἐξεγερθήσονται, οὗτοι εἰς ζωὴν αἰώνιον, καὶ οὗτοι εἰς ὀνειδισμὸν καὶ εἰς αἰσχύνην αἰώνιον·",
 					"r": [
 						[
@@ -12741,7 +12741,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ceux qui auront été intelligents brilleront comme la splendeur du firmament et ceux qui en auront conduit beaucoup à la justice seront comme les étoiles, éternellement et toujours.",
 					"la": "Qui autem docti fuerint, fulgebunt quasi splendor firmamenti\u00A0: et qui ad justitiam erudiunt multos, quasi stellæ in perpetuas æternitates.",
-					"o": "וְהַ֨מַּשְׂכִּלִ֔ים יַזְהִ֖רוּ כְּזֹ֣הַר הָרָקִ֑יעַ וּמַצְדִּיקֵי֙ הָֽרַבִּ֔ים כַּכּוֹכָבִ֖ים לְעוֹלָ֥ם וָעֶֽד׃",
+					"o": "וְהַמַּשְׂכִּלִים יַזְהִרוּ כְּזֹהַר הָרָקִיעַ וּמַצְדִּיקֵי הָֽרַבִּים כַּכּוֹכָבִים לְעוֹלָם וָעֶֽד׃",
 					"g": "καὶ οἱ συνιέντες λάμψουσιν ὡς ἡ λαμπρότης τοῦ στερεώματος, καὶ ἀπὸ τῶν δικαίων τῶν πολλῶν ὡς οἱ ἀστέρες εἰς τοὺς αἰῶνας καὶ ἔτι.",
 					"r": [
 						[
@@ -12812,7 +12812,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et toi, Daniel, serre les paroles et scelle le livre jusqu’au temps de la fin. Beaucoup le scruteront, et la connaissance s’accroîtra.”",
 					"la": "Tu autem Daniel, claude sermones, et signa librum usque ad tempus statutum\u00A0: plurimi pertransibunt, et multiplex erit scientia.",
-					"o": "וְאַתָּ֣ה דָֽנִיֵּ֗אל סְתֹ֧ם הַדְּבָרִ֛ים וַחֲתֹ֥ם הַסֵּ֖פֶר עַד־עֵ֣ת קֵ֑ץ יְשֹׁטְט֥וּ רַבִּ֖ים וְתִרְבֶּ֥ה הַדָּֽעַת׃",
+					"o": "וְאַתָּה דָֽנִיֵּאל סְתֹם הַדְּבָרִים וַחֲתֹם הַסֵּפֶר עַד־עֵת קֵץ יְשֹׁטְטוּ רַבִּים וְתִרְבֶּה הַדָּֽעַת׃",
 					"g": "καὶ σύ, Δανιήλ, ἔμφραξον τοὺς λοιποὺς καὶ σφράγισον τὸ βιβλίον ἕως καιροῦ συντελείας, ἕως διδαχθῶσιν πολλοὶ καὶ πληθυνθῇ ἡ γνῶσις.",
 					"r": [
 						[
@@ -12882,13 +12882,13 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Moi, Daniel, je regardai et voici que deux autres hommes se tenaient debout, l’un sur une rive du fleuve, l’autre sur l’autre rive du fleuve.",
 					"la": "Et vidi ego Daniel, et ecce quasi duo alii stabant\u00A0: unus hinc super ripam fluminis, et alius inde ex altera ripa fluminis.",
-					"o": "וְרָאִ֙יתִי֙ אֲנִ֣י דָנִיֵּ֔אל וְהִנֵּ֛ה שְׁנַ֥יִם אֲחֵרִ֖ים עֹמְדִ֑ים אֶחָ֥ד הֵ֙נָּה֙ לִשְׂפַ֣ת הַיְאֹ֔ר וְאֶחָ֥ד הֵ֖נָּה לִשְׂפַ֥ת הַיְאֹֽר׃"
+					"o": "וְרָאִיתִי אֲנִי דָנִיֵּאל וְהִנֵּה שְׁנַיִם אֲחֵרִים עֹמְדִים אֶחָד הֵנָּה לִשְׂפַת הַיְאֹר וְאֶחָד הֵנָּה לִשְׂפַת הַיְאֹֽר׃"
 				},
 				{
 					"v": 6,
 					"t": "L’un d’eux parla à l’homme vêtu de lin, qui était au-dessus des eaux du fleuve\u00A0: “Jusqu’à quand le terme de ces choses merveilleuses\u202F?”",
 					"la": "Et dixi viro qui erat indutus lineis, qui stabat super aquas fluminis\u00A0: Usquequo finis horum mirabilium\u202F?",
-					"o": "וַיֹּ֗אמֶר לָאִישׁ֙ לְב֣וּשׁ הַבַּדִּ֔ים אֲשֶׁ֥ר מִמַּ֖עַל לְמֵימֵ֣י הַיְאֹ֑ר עַד־מָתַ֖י קֵ֥ץ הַפְּלָאֽוֹת׃",
+					"o": "וַיֹּאמֶר לָאִישׁ לְבוּשׁ הַבַּדִּים אֲשֶׁר מִמַּעַל לְמֵימֵי הַיְאֹר עַד־מָתַי קֵץ הַפְּלָאֽוֹת׃",
 					"r": [
 						[
 							32,
@@ -12923,7 +12923,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et j’entendis l’homme vêtu de lin qui était au-dessus des eaux\u202F; il leva vers le ciel sa main droite et sa main gauche, et il jura par celui qui vit éternellement que ce serait dans un temps, des temps et une moitié de temps, et que, quand on aurait achevé de briser la force du peuple saint, alors s’accompliront toutes ces choses.",
 					"la": "Et audivi virum qui indutus erat lineis, qui stabat super aquas fluminis, cum elevasset dexteram et sinistram suam in cælum, et jurasset per viventem in æternum, quia in tempus, et tempora, et dimidium temporis. Et cum completa fuerit dispersio manus populi sancti, complebuntur universa hæc.",
-					"o": "וָאֶשְׁמַ֞ע אֶת־הָאִ֣ישׁ ׀ לְב֣וּשׁ הַבַּדִּ֗ים אֲשֶׁ֣ר מִמַּעַל֮ לְמֵימֵ֣י הַיְאֹר֒ וַיָּ֨רֶם יְמִינ֤וֹ וּשְׂמֹאלוֹ֙ אֶל־הַשָּׁמַ֔יִם וַיִּשָּׁבַ֖ע בְּחֵ֣י הָעוֹלָ֑ם כִּי֩ לְמוֹעֵ֨ד מֽוֹעֲדִ֜ים וָחֵ֗צִי וּכְכַלּ֛וֹת נַפֵּ֥ץ יַד־עַם־קֹ֖דֶשׁ תִּכְלֶ֥ינָה כָל־אֵֽלֶּה׃",
+					"o": "וָאֶשְׁמַע אֶת־הָאִישׁ ׀ לְבוּשׁ הַבַּדִּים אֲשֶׁר מִמַּעַל לְמֵימֵי הַיְאֹר וַיָּרֶם יְמִינוֹ וּשְׂמֹאלוֹ אֶל־הַשָּׁמַיִם וַיִּשָּׁבַע בְּחֵי הָעוֹלָם כִּי לְמוֹעֵד מֽוֹעֲדִים וָחֵצִי וּכְכַלּוֹת נַפֵּץ יַד־עַם־קֹדֶשׁ תִּכְלֶינָה כָל־אֵֽלֶּה׃",
 					"r": [
 						[
 							33,
@@ -12993,7 +12993,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et moi, j’entendis, mais sans comprendre, et je dis\u00A0: “Mon seigneur, quelle sera la fin de ces choses\u202F?”",
 					"la": "Et ego audivi, et non intellexi. Et dixi\u00A0: Domine mi, quid erit post hæc\u202F?",
-					"o": "וַאֲנִ֥י שָׁמַ֖עְתִּי וְלֹ֣א אָבִ֑ין וָאֹ֣מְרָ֔ה אֲדֹנִ֕י מָ֥ה אַחֲרִ֖ית אֵֽלֶּה׃",
+					"o": "וַאֲנִי שָׁמַעְתִּי וְלֹא אָבִין וָאֹמְרָה אֲדֹנִי מָה אַחֲרִית אֵֽלֶּה׃",
 					"r": [
 						[
 							50,
@@ -13006,7 +13006,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il dit\u00A0: “Va, Daniel, car les paroles sont serrées et scellées jusqu’au temps de la fin.",
 					"la": "Et ait\u00A0: Vade, Daniel, quia clausi sunt signatique sermones usque ad præfinitum tempus.",
-					"o": "וַיֹּ֖אמֶר לֵ֣ךְ דָּנִיֵּ֑אל כִּֽי־סְתֻמִ֧ים וַחֲתֻמִ֛ים הַדְּבָרִ֖ים עַד־עֵ֥ת קֵֽץ׃",
+					"o": "וַיֹּאמֶר לֵךְ דָּנִיֵּאל כִּֽי־סְתֻמִים וַחֲתֻמִים הַדְּבָרִים עַד־עֵת קֵֽץ׃",
 					"r": [
 						[
 							33,
@@ -13039,7 +13039,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il y en aura beaucoup qui seront purifiés, blanchis et éprouvés\u202F; et les méchants feront le mal, et aucun méchant ne comprendra\u202F; mais les intelligents comprendront.",
 					"la": "Eligentur, et dealbabuntur, et quasi ignis probabuntur multi\u00A0: et impie agent impii, neque intelligent omnes impii\u00A0: porro docti intelligent.",
-					"o": "יִ֠תְבָּֽרֲרוּ וְיִֽתְלַבְּנ֤וּ וְיִצָּֽרְפוּ֙ רַבִּ֔ים וְהִרְשִׁ֣יעוּ רְשָׁעִ֔ים וְלֹ֥א יָבִ֖ינוּ כָּל־רְשָׁעִ֑ים וְהַמַּשְׂכִּלִ֖ים יָבִֽינוּ׃",
+					"o": "יִתְבָּֽרֲרוּ וְיִֽתְלַבְּנוּ וְיִצָּֽרְפוּ רַבִּים וְהִרְשִׁיעוּ רְשָׁעִים וְלֹא יָבִינוּ כָּל־רְשָׁעִים וְהַמַּשְׂכִּלִים יָבִֽינוּ׃",
 					"r": [
 						[
 							33,
@@ -13110,7 +13110,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Depuis le temps où sera interrompu le sacrifice perpétuel, et où sera dressée l’abomination du dévastateur, il y aura mille deux cent quatre-vingt-dix jours.",
 					"la": "Et a tempore cum ablatum fuerit juge sacrificium, et posita fuerit abominatio in desolationem, dies mille ducenti nonaginta.",
-					"o": "וּמֵעֵת֙ הוּסַ֣ר הַתָּמִ֔יד וְלָתֵ֖ת שִׁקּ֣וּץ שֹׁמֵ֑ם יָמִ֕ים אֶ֖לֶף מָאתַ֥יִם וְתִשְׁעִֽים׃",
+					"o": "וּמֵעֵת הוּסַר הַתָּמִיד וְלָתֵת שִׁקּוּץ שֹׁמֵם יָמִים אֶלֶף מָאתַיִם וְתִשְׁעִֽים׃",
 					"r": [
 						[
 							33,
@@ -13153,7 +13153,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Heureux celui qui attendra et arrivera jusqu’à mille trois cent trente-cinq jours\u202F!",
 					"la": "Beatus qui exspectat, et pervenit usque ad dies mille trecentos triginta quinque.",
-					"o": "אַשְׁרֵ֥י הַֽמְחַכֶּ֖ה וְיַגִּ֑יעַ לְיָמִ֕ים אֶ֕לֶף שְׁלֹ֥שׁ מֵא֖וֹת שְׁלֹשִׁ֥ים וַחֲמִשָּֽׁה׃",
+					"o": "אַשְׁרֵי הַֽמְחַכֶּה וְיַגִּיעַ לְיָמִים אֶלֶף שְׁלֹשׁ מֵאוֹת שְׁלֹשִׁים וַחֲמִשָּֽׁה׃",
 					"r": [
 						[
 							28,
@@ -13171,7 +13171,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Toi, va à ta fin et repose-toi\u202F; tu seras debout pour ton héritage à la fin des jours.”",
 					"la": "Tu autem vade ad præfinitum\u00A0: et requiesces, et stabis in sorte tua in finem dierum.",
-					"o": "וְאַתָּ֖ה לֵ֣ךְ לַקֵּ֑ץ וְתָנ֛וּחַ וְתַעֲמֹ֥ד לְגֹרָלְךָ֖ לְקֵ֥ץ הַיָּמִֽין׃ 357 12 4 4",
+					"o": "וְאַתָּה לֵךְ לַקֵּץ וְתָנוּחַ וְתַעֲמֹד לְגֹרָלְךָ לְקֵץ הַיָּמִֽין׃ 357 12 4 4",
 					"r": [
 						[
 							72,

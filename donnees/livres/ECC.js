@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Paroles de l’Ecclésiaste, fils de David, roi dans Jérusalem.",
 					"la": "Verba Ecclesiastæ, filii David, regis Jerusalem.",
-					"o": "דִּבְרֵי֙ קֹהֶ֣לֶת בֶּן־דָּוִ֔ד מֶ֖לֶךְ בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "דִּבְרֵי קֹהֶלֶת בֶּן־דָּוִד מֶלֶךְ בִּירוּשָׁלָֽ͏ִם׃",
 					"r": [
 						[
 							24,
@@ -43,7 +43,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Vanité des vanités\u202F! dit l’Ecclésiaste, vanité des vanités\u202F! Tout est vanité.",
 					"la": "Vanitas vanitatum, dixit Ecclesiastes\u202F; vanitas vanitatum, et omnia vanitas.",
-					"o": "הֲבֵ֤ל הֲבָלִים֙ אָמַ֣ר קֹהֶ֔לֶת הֲבֵ֥ל הֲבָלִ֖ים הַכֹּ֥ל הָֽבֶל׃",
+					"o": "הֲבֵל הֲבָלִים אָמַר קֹהֶלֶת הֲבֵל הֲבָלִים הַכֹּל הָֽבֶל׃",
 					"r": [
 						[
 							51,
@@ -103,7 +103,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Quel avantage revient-il à l’homme de toute la peine qu’il se donne sous le soleil\u202F?",
 					"la": "Quid habet amplius homo de universo labore suo quo laborat sub sole\u202F?",
-					"o": "מַה־יִּתְר֖וֹן לָֽאָדָ֑ם בְּכָל־עֲמָל֔וֹ שֶֽׁיַּעֲמֹ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "מַה־יִּתְרוֹן לָֽאָדָם בְּכָל־עֲמָלוֹ שֶֽׁיַּעֲמֹל תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -156,7 +156,7 @@ Bible.recevoir({
 						"Le perpétuel recommencement des choses."
 					],
 					"la": "Generatio præterit, et generatio advenit\u202F; terra autem in æternum stat.",
-					"o": "דּ֤וֹר הֹלֵךְ֙ וְד֣וֹר בָּ֔א וְהָאָ֖רֶץ לְעוֹלָ֥ם עֹמָֽדֶת׃",
+					"o": "דּוֹר הֹלֵךְ וְדוֹר בָּא וְהָאָרֶץ לְעוֹלָם עֹמָֽדֶת׃",
 					"r": [
 						[
 							22,
@@ -196,13 +196,13 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le soleil se lève, le soleil se couche, et il se hâte de retourner à sa demeure, d’où il se lève de nouveau.",
 					"la": "Oritur sol et occidit, et ad locum suum revertitur\u202F; ibique renascens,",
-					"o": "וְזָרַ֥ח הַשֶּׁ֖מֶשׁ וּבָ֣א הַשָּׁ֑מֶשׁ וְאֶ֨ל־מְקוֹמ֔וֹ שׁוֹאֵ֛ף זוֹרֵ֥חַֽ ה֖וּא שָֽׁם׃"
+					"o": "וְזָרַח הַשֶּׁמֶשׁ וּבָא הַשָּׁמֶשׁ וְאֶל־מְקוֹמוֹ שׁוֹאֵף זוֹרֵחַֽ הוּא שָֽׁם׃"
 				},
 				{
 					"v": 6,
 					"t": "Allant vers le midi, tournant vers le nord, le vent se retourne encore, et reprend les mêmes circuits.",
 					"la": "gyrat per meridiem, et flectitur ad aquilonem. Lustrans universa in circuitu pergit spiritus, et in circulos suos revertitur.",
-					"o": "הוֹלֵךְ֙ אֶל־דָּר֔וֹם וְסוֹבֵ֖ב אֶל־צָפ֑וֹן סוֹבֵ֤ב ׀ סֹבֵב֙ הוֹלֵ֣ךְ הָר֔וּחַ וְעַל־סְבִיבֹתָ֖יו שָׁ֥ב הָרֽוּחַ׃",
+					"o": "הוֹלֵךְ אֶל־דָּרוֹם וְסוֹבֵב אֶל־צָפוֹן סוֹבֵב ׀ סֹבֵב הוֹלֵךְ הָרוּחַ וְעַל־סְבִיבֹתָיו שָׁב הָרֽוּחַ׃",
 					"r": [
 						[
 							49,
@@ -215,13 +215,13 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tous les fleuves vont à la mer, et la mer n’est point remplie\u202F; vers le lieu où ils se dirigent, ils continuent à aller.",
 					"la": "Omnia flumina intrant in mare, et mare non redundat\u202F; ad locum unde exeunt flumina revertuntur ut iterum fluant.",
-					"o": "כָּל־הַנְּחָלִים֙ הֹלְכִ֣ים אֶל־הַיָּ֔ם וְהַיָּ֖ם אֵינֶ֣נּוּ מָלֵ֑א אֶל־מְק֗וֹם שֶׁ֤הַנְּחָלִים֙ הֹֽלְכִ֔ים שָׁ֛ם הֵ֥ם שָׁבִ֖ים לָלָֽכֶת׃"
+					"o": "כָּל־הַנְּחָלִים הֹלְכִים אֶל־הַיָּם וְהַיָּם אֵינֶנּוּ מָלֵא אֶל־מְקוֹם שֶׁהַנְּחָלִים הֹֽלְכִים שָׁם הֵם שָׁבִים לָלָֽכֶת׃"
 				},
 				{
 					"v": 8,
 					"t": "Toutes choses sont en travail, au-delà de ce qu’on peut dire\u202F; l’œil n’est pas rassasié de voir, et l’oreille ne se lasse pas d’entendre.",
 					"la": "Cunctæ res difficiles\u202F; non potest eas homo explicare sermone. Non saturatur oculus visu, nec auris auditu impletur.",
-					"o": "כָּל־הַדְּבָרִ֣ים יְגֵעִ֔ים לֹא־יוּכַ֥ל אִ֖ישׁ לְדַבֵּ֑ר לֹא־תִשְׂבַּ֥ע עַ֙יִן֙ לִרְא֔וֹת וְלֹא־תִמָּלֵ֥א אֹ֖זֶן מִשְּׁמֹֽעַ׃",
+					"o": "כָּל־הַדְּבָרִים יְגֵעִים לֹא־יוּכַל אִישׁ לְדַבֵּר לֹא־תִשְׂבַּע עַיִן לִרְאוֹת וְלֹא־תִמָּלֵא אֹזֶן מִשְּׁמֹֽעַ׃",
 					"r": [
 						[
 							23,
@@ -243,7 +243,7 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "Ce qui a été, c’est ce qui sera, et ce qui s’est fait, c’est ce qui se fera\u202F; et il n’y a rien de nouveau sous le soleil.",
-					"o": "מַה־שֶּֽׁהָיָה֙ ה֣וּא שֶׁיִּהְיֶ֔ה וּמַה־שֶׁנַּֽעֲשָׂ֔ה ה֖וּא שֶׁיֵּעָשֶׂ֑ה וְאֵ֥ין כָּל־חָדָ֖שׁ תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "מַה־שֶּֽׁהָיָה הוּא שֶׁיִּהְיֶה וּמַה־שֶׁנַּֽעֲשָׂה הוּא שֶׁיֵּעָשֶׂה וְאֵין כָּל־חָדָשׁ תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -286,13 +286,13 @@ Bible.recevoir({
 					"v": 10,
 					"t": "S’il est une chose dont on dise\u00A0: «\u00A0Vois, c’est nouveau\u202F!\u00A0», cette chose a déjà existé dans les siècles qui nous ont précédés.",
 					"la": "Nihil sub sole novum, nec valet quisquam dicere\u00A0: Ecce hoc recens est\u00A0: jam enim præcessit in sæculis quæ fuerunt ante nos.",
-					"o": "יֵ֥שׁ דָּבָ֛ר שֶׁיֹּאמַ֥ר רְאֵה־זֶ֖ה חָדָ֣שׁ ה֑וּא כְּבָר֙ הָיָ֣ה לְעֹֽלָמִ֔ים אֲשֶׁ֥ר הָיָ֖ה מִלְּפָנֵֽנוּ׃"
+					"o": "יֵשׁ דָּבָר שֶׁיֹּאמַר רְאֵה־זֶה חָדָשׁ הוּא כְּבָר הָיָה לְעֹֽלָמִים אֲשֶׁר הָיָה מִלְּפָנֵֽנוּ׃"
 				},
 				{
 					"v": 11,
 					"t": "On ne se souvient pas de ce qui est ancien, et ce qui arrivera dans la suite ne laissera pas de souvenir chez ceux qui vivront plus tard.",
 					"la": "Non est priorum memoria\u202F; sed nec eorum quidem quæ postea futura sunt erit recordatio apud eos qui futuri sunt in novissimo.",
-					"o": "אֵ֥ין זִכְר֖וֹן לָרִאשֹׁנִ֑ים וְגַ֨ם לָאַחֲרֹנִ֜ים שֶׁיִּהְי֗וּ לֹֽא־יִהְיֶ֤ה לָהֶם֙ זִכָּר֔וֹן עִ֥ם שֶׁיִּהְי֖וּ לָאַחֲרֹנָֽה׃",
+					"o": "אֵין זִכְרוֹן לָרִאשֹׁנִים וְגַם לָאַחֲרֹנִים שֶׁיִּהְיוּ לֹֽא־יִהְיֶה לָהֶם זִכָּרוֹן עִם שֶׁיִּהְיוּ לָאַחֲרֹנָֽה׃",
 					"r": [
 						[
 							24,
@@ -323,7 +323,7 @@ Bible.recevoir({
 						"Vanité de la Sagesse."
 					],
 					"la": "Ego Ecclesiastes fui rex Israël in Jerusalem\u202F;",
-					"o": "אֲנִ֣י קֹהֶ֗לֶת הָיִ֥יתִי מֶ֛לֶךְ עַל־יִשְׂרָאֵ֖ל בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "אֲנִי קֹהֶלֶת הָיִיתִי מֶלֶךְ עַל־יִשְׂרָאֵל בִּירוּשָׁלָֽ͏ִם׃",
 					"r": [
 						[
 							24,
@@ -336,7 +336,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "et j’ai appliqué mon cœur à rechercher et à sonder par la sagesse tout ce qui se fait sous les cieux\u00A0: c’est une occupation pénible à laquelle Dieu impose aux enfants des hommes de se livrer.",
 					"la": "et proposui in animo meo quærere et investigare sapienter de omnibus quæ fiunt sub sole. Hanc occupationem pessimam dedit Deus filiis hominum, ut occuparentur in ea.",
-					"o": "וְנָתַ֣תִּי אֶת־לִבִּ֗י לִדְר֤וֹשׁ וְלָתוּר֙ בַּֽחָכְמָ֔ה עַ֛ל כָּל־אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֣חַת הַשָּׁמָ֑יִם ה֣וּא ׀ עִנְיַ֣ן רָ֗ע נָתַ֧ן אֱלֹהִ֛ים לִבְנֵ֥י הָאָדָ֖ם לַעֲנ֥וֹת בּֽוֹ׃",
+					"o": "וְנָתַתִּי אֶת־לִבִּי לִדְרוֹשׁ וְלָתוּר בַּֽחָכְמָה עַל כָּל־אֲשֶׁר נַעֲשָׂה תַּחַת הַשָּׁמָיִם הוּא ׀ עִנְיַן רָע נָתַן אֱלֹהִים לִבְנֵי הָאָדָם לַעֲנוֹת בּֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -406,7 +406,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "J’ai examiné toutes les œuvres qui se font sous le soleil\u00A0: et voici, tout est vanité et poursuite du vent.",
 					"la": "Vidi cuncta quæ fiunt sub sole, et ecce universa vanitas et afflictio spiritus.",
-					"o": "רָאִ֙יתִי֙ אֶת־כָּל־הַֽמַּעֲשִׂ֔ים שֶֽׁנַּעֲשׂ֖וּ תַּ֣חַת הַשָּׁ֑מֶשׁ וְהִנֵּ֥ה הַכֹּ֛ל הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"o": "רָאִיתִי אֶת־כָּל־הַֽמַּעֲשִׂים שֶֽׁנַּעֲשׂוּ תַּחַת הַשָּׁמֶשׁ וְהִנֵּה הַכֹּל הֶבֶל וּרְעוּת רֽוּחַ׃",
 					"r": [
 						[
 							24,
@@ -439,7 +439,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ce qui est courbé ne peut se redresser, et ce qui manque ne peut être compté.",
 					"la": "Perversi difficile corriguntur, et stultorum infinitus est numerus.",
-					"o": "מְעֻוָּ֖ת לֹא־יוּכַ֣ל לִתְקֹ֑ן וְחֶסְר֖וֹן לֹא־יוּכַ֥ל לְהִמָּנֽוֹת׃",
+					"o": "מְעֻוָּת לֹא־יוּכַל לִתְקֹן וְחֶסְרוֹן לֹא־יוּכַל לְהִמָּנֽוֹת׃",
 					"r": [
 						[
 							24,
@@ -463,7 +463,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Je me suis dit en moi-même\u00A0: Voici que j’ai accumulé et amassé de la sagesse, plus que tous ceux qui ont été avant moi à Jérusalem, et mon cœur a possédé amplement sagesse et science.",
 					"la": "Locutus sum in corde meo, dicens\u00A0: Ecce magnus effectus sum, et præcessi omnes sapientia qui fuerunt ante me in Jerusalem\u202F; et mens mea contemplata est multa sapienter, et didici.",
-					"o": "דִּבַּ֨רְתִּי אֲנִ֤י עִם־לִבִּי֙ לֵאמֹ֔ר אֲנִ֗י הִנֵּ֨ה הִגְדַּ֤לְתִּי וְהוֹסַ֙פְתִּי֙ חָכְמָ֔ה עַ֛ל כָּל־אֲשֶׁר־הָיָ֥ה לְפָנַ֖י עַל־יְרוּשָׁלָ֑͏ִם וְלִבִּ֛י רָאָ֥ה הַרְבֵּ֖ה חָכְמָ֥ה וָדָֽעַת׃",
+					"o": "דִּבַּרְתִּי אֲנִי עִם־לִבִּי לֵאמֹר אֲנִי הִנֵּה הִגְדַּלְתִּי וְהוֹסַפְתִּי חָכְמָה עַל כָּל־אֲשֶׁר־הָיָה לְפָנַי עַל־יְרוּשָׁלָ͏ִם וְלִבִּי רָאָה הַרְבֵּה חָכְמָה וָדָֽעַת׃",
 					"r": [
 						[
 							24,
@@ -508,7 +508,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "J’ai appliqué mon esprit à connaître la sagesse, et à connaître la sottise et la folie\u202F; j’ai compris que cela aussi est poursuite du vent.",
 					"la": "Dedique cor meum ut scirem prudentiam atque doctrinam, erroresque et stultitiam\u202F; et agnovi quod in his quoque esset labor et afflictio spiritus\u00A0:",
-					"o": "וָאֶתְּנָ֤ה לִבִּי֙ לָדַ֣עַת חָכְמָ֔ה וְדַ֥עַת הוֹלֵל֖וֹת וְשִׂכְל֑וּת יָדַ֕עְתִּי שֶׁגַּם־זֶ֥ה ה֖וּא רַעְי֥וֹן רֽוּחַ׃",
+					"o": "וָאֶתְּנָה לִבִּי לָדַעַת חָכְמָה וְדַעַת הוֹלֵלוֹת וְשִׂכְלוּת יָדַעְתִּי שֶׁגַּם־זֶה הוּא רַעְיוֹן רֽוּחַ׃",
 					"r": [
 						[
 							24,
@@ -532,7 +532,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Car avec beaucoup de sagesse on a beaucoup de chagrin, et celui qui augmente sa science augmente sa douleur.",
 					"la": "eo quod in multa sapientia multa sit indignatio\u202F; et qui addit scientiam, addit et laborem.",
-					"o": "כִּ֛י בְּרֹ֥ב חָכְמָ֖ה רָב־כָּ֑עַס וְיוֹסִ֥יף דַּ֖עַת יוֹסִ֥יף מַכְאֽוֹב׃",
+					"o": "כִּי בְּרֹב חָכְמָה רָב־כָּעַס וְיוֹסִיף דַּעַת יוֹסִיף מַכְאֽוֹב׃",
 					"r": [
 						[
 							21,
@@ -571,7 +571,7 @@ Bible.recevoir({
 						"Vanité des plaisirs"
 					],
 					"la": "Dixi ego in corde meo\u00A0: Vadam, et affluam deliciis, et fruar bonis\u202F; et vidi quod hoc quoque esset vanitas.",
-					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י לְכָה־נָּ֛א אֲנַסְּכָ֛ה בְשִׂמְחָ֖ה וּרְאֵ֣ה בְט֑וֹב וְהִנֵּ֥ה גַם־ה֖וּא הָֽבֶל׃",
+					"o": "אָמַרְתִּֽי אֲנִי בְּלִבִּי לְכָה־נָּא אֲנַסְּכָה בְשִׂמְחָה וּרְאֵה בְטוֹב וְהִנֵּה גַם־הוּא הָֽבֶל׃",
 					"r": [
 						[
 							48,
@@ -589,7 +589,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "J’ai dit du rire\u00A0: «\u00A0Insensé\u202F!\u00A0» et de la joie\u00A0: «\u00A0Que produit-elle\u202F?\u00A0»",
 					"la": "Risum reputavi errorem, et gaudio dixi\u00A0: Quid frustra deciperis\u202F?",
-					"o": "לִשְׂח֖וֹק אָמַ֣רְתִּי מְהוֹלָ֑ל וּלְשִׂמְחָ֖ה מַה־זֹּ֥ה עֹשָֽׂה׃",
+					"o": "לִשְׂחוֹק אָמַרְתִּי מְהוֹלָל וּלְשִׂמְחָה מַה־זֹּה עֹשָֽׂה׃",
 					"r": [
 						[
 							23,
@@ -614,7 +614,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Je m’appliquai dans mon cœur à livrer ma chair au vin, tandis que mon cœur me conduirait avec sagesse, et à m’attacher à la folie, jusqu’à ce que je visse ce qu’il est bon pour les enfants des hommes de faire sous le ciel durant les jours de leur vie.",
 					"la": "Cogitavi in corde meo abstrahere a vino carnem meam, ut animam meam transferrem ad sapientiam, devitaremque stultitiam, donec viderem quid esset utile filiis hominum, quo facto opus est sub sole numero dierum vitæ suæ.",
-					"o": "תַּ֣רְתִּי בְלִבִּ֔י לִמְשׁ֥וֹךְ בַּיַּ֖יִן אֶת־בְּשָׂרִ֑י וְלִבִּ֞י נֹהֵ֤ג בַּֽחָכְמָה֙ וְלֶאֱחֹ֣ז בְּסִכְל֔וּת עַ֣ד אֲשֶׁר־אֶרְאֶ֗ה אֵי־זֶ֨ה ט֜וֹב לִבְנֵ֤י הָאָדָם֙ אֲשֶׁ֤ר יַעֲשׂוּ֙ תַּ֣חַת הַשָּׁמַ֔יִם מִסְפַּ֖ר יְמֵ֥י חַיֵּיהֶֽם׃",
+					"o": "תַּרְתִּי בְלִבִּי לִמְשׁוֹךְ בַּיַּיִן אֶת־בְּשָׂרִי וְלִבִּי נֹהֵג בַּֽחָכְמָה וְלֶאֱחֹז בְּסִכְלוּת עַד אֲשֶׁר־אֶרְאֶה אֵי־זֶה טוֹב לִבְנֵי הָאָדָם אֲשֶׁר יַעֲשׂוּ תַּחַת הַשָּׁמַיִם מִסְפַּר יְמֵי חַיֵּיהֶֽם׃",
 					"r": [
 						[
 							23,
@@ -653,7 +653,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "J’exécutai de grands ouvrages, je me bâtis des maisons, je me plantai des vignes\u202F;",
 					"la": "Magnificavi opera mea, ædificavi mihi domos, et plantavi vineas\u202F;",
-					"o": "הִגְדַּ֖לְתִּי מַעֲשָׂ֑י בָּנִ֤יתִי לִי֙ בָּתִּ֔ים נָטַ֥עְתִּי לִ֖י כְּרָמִֽים׃",
+					"o": "הִגְדַּלְתִּי מַעֲשָׂי בָּנִיתִי לִי בָּתִּים נָטַעְתִּי לִי כְּרָמִֽים׃",
 					"r": [
 						[
 							10,
@@ -725,13 +725,13 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Je me fis des jardins et des vergers, et j’y plantai des arbres à fruit de toute espèce\u202F;",
 					"la": "feci hortos et pomaria, et consevi ea cuncti generis arboribus\u202F;",
-					"o": "עָשִׂ֣יתִי לִ֔י גַּנּ֖וֹת וּפַרְדֵּסִ֑ים וְנָטַ֥עְתִּי בָהֶ֖ם עֵ֥ץ כָּל־פֶּֽרִי׃"
+					"o": "עָשִׂיתִי לִי גַּנּוֹת וּפַרְדֵּסִים וְנָטַעְתִּי בָהֶם עֵץ כָּל־פֶּֽרִי׃"
 				},
 				{
 					"v": 6,
 					"t": "je me fis des réservoirs d’eau, pour arroser des bosquets où croissaient les arbres.",
 					"la": "et exstruxi mihi piscinas aquarum, ut irrigarem silvam lignorum germinantium.",
-					"o": "עָשִׂ֥יתִי לִ֖י בְּרֵכ֣וֹת מָ֑יִם לְהַשְׁק֣וֹת מֵהֶ֔ם יַ֖עַר צוֹמֵ֥חַ עֵצִֽים׃",
+					"o": "עָשִׂיתִי לִי בְּרֵכוֹת מָיִם לְהַשְׁקוֹת מֵהֶם יַעַר צוֹמֵחַ עֵצִֽים׃",
 					"r": [
 						[
 							15,
@@ -744,13 +744,13 @@ Bible.recevoir({
 					"v": 7,
 					"t": "J’achetai des serviteurs et des servantes, et j’eus leurs enfants nés dans la maison\u202F; j’eus aussi des troupeaux de bœufs et de brebis, plus que tous ceux qui furent avant moi dans Jérusalem.",
 					"la": "Possedi servos et ancillas, multamque familiam habui\u00A0: armenta quoque, et magnos ovium greges, ultra omnes qui fuerunt ante me in Jerusalem\u202F;",
-					"o": "קָנִ֙יתִי֙ עֲבָדִ֣ים וּשְׁפָח֔וֹת וּבְנֵי־בַ֖יִת הָ֣יָה לִ֑י גַּ֣ם מִקְנֶה֩ בָקָ֨ר וָצֹ֤אן הַרְבֵּה֙ הָ֣יָה לִ֔י מִכֹּ֛ל שֶֽׁהָי֥וּ לְפָנַ֖י בִּירוּשָׁלָֽ͏ִם׃"
+					"o": "קָנִיתִי עֲבָדִים וּשְׁפָחוֹת וּבְנֵי־בַיִת הָיָה לִי גַּם מִקְנֶה בָקָר וָצֹאן הַרְבֵּה הָיָה לִי מִכֹּל שֶֽׁהָיוּ לְפָנַי בִּירוּשָׁלָֽ͏ִם׃"
 				},
 				{
 					"v": 8,
 					"t": "Je m’amassai aussi de l’argent et de l’or, et les richesses des rois et des provinces\u202F; je me procurai des chanteurs et des chanteuses, et les délices des enfants des hommes, des femmes en abondance.",
 					"la": "coacervavi mihi argentum et aurum, et substantias regum ac provinciarum\u202F; feci mihi cantores et cantatrices, et delicias filiorum hominum, scyphos, et urceos in ministerio ad vina fundenda\u202F;",
-					"o": "כָּנַ֤סְתִּי לִי֙ גַּם־כֶּ֣סֶף וְזָהָ֔ב וּסְגֻלַּ֥ת מְלָכִ֖ים וְהַמְּדִינ֑וֹת עָשִׂ֨יתִי לִ֜י שָׁרִ֣ים וְשָׁר֗וֹת וְתַעֲנוּגֹ֛ת בְּנֵ֥י הָאָדָ֖ם שִׁדָּ֥ה וְשִׁדּֽוֹת׃",
+					"o": "כָּנַסְתִּי לִי גַּם־כֶּסֶף וְזָהָב וּסְגֻלַּת מְלָכִים וְהַמְּדִינוֹת עָשִׂיתִי לִי שָׁרִים וְשָׁרוֹת וְתַעֲנוּגֹת בְּנֵי הָאָדָם שִׁדָּה וְשִׁדּֽוֹת׃",
 					"r": [
 						[
 							10,
@@ -778,7 +778,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Je devins grand et je l’emportai sur tous ceux qui étaient avant moi dans Jérusalem\u202F; et même ma sagesse demeura avec moi.",
 					"la": "et supergressus sum opibus omnes qui ante me fuerunt in Jerusalem\u00A0: sapientia quoque perseveravit mecum.",
-					"o": "וְגָדַ֣לְתִּי וְהוֹסַ֔פְתִּי מִכֹּ֛ל שֶׁהָיָ֥ה לְפָנַ֖י בִּירוּשָׁלָ֑͏ִם אַ֥ף חָכְמָתִ֖י עָ֥מְדָה לִּֽי׃",
+					"o": "וְגָדַלְתִּי וְהוֹסַפְתִּי מִכֹּל שֶׁהָיָה לְפָנַי בִּירוּשָׁלָ͏ִם אַף חָכְמָתִי עָמְדָה לִּֽי׃",
 					"r": [
 						[
 							12,
@@ -801,7 +801,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Tout ce que mes yeux désiraient, je ne les en ai pas privés\u202F; je n’ai refusé à mon cœur aucune joie\u202F; car mon cœur prenait plaisir à tout mon travail, et ce fut ma part de tout mon travail.",
 					"la": "Et omnia quæ desideraverunt oculi mei non negavi eis, nec prohibui cor meum quin omni voluptate frueretur, et oblectaret se in his quæ præparaveram\u202F; et hanc ratus sum partem meam si uterer labore meo.",
-					"o": "וְכֹל֙ אֲשֶׁ֣ר שָֽׁאֲל֣וּ עֵינַ֔י לֹ֥א אָצַ֖לְתִּי מֵהֶ֑ם לֹֽא־מָנַ֨עְתִּי אֶת־לִבִּ֜י מִכָּל־שִׂמְחָ֗ה כִּֽי־לִבִּ֤י שָׂמֵ֙חַ֙ מִכָּל־עֲמָלִ֔י וְזֶֽה־הָיָ֥ה חֶלְקִ֖י מִכָּל־עֲמָלִֽי׃",
+					"o": "וְכֹל אֲשֶׁר שָֽׁאֲלוּ עֵינַי לֹא אָצַלְתִּי מֵהֶם לֹֽא־מָנַעְתִּי אֶת־לִבִּי מִכָּל־שִׂמְחָה כִּֽי־לִבִּי שָׂמֵחַ מִכָּל־עֲמָלִי וְזֶֽה־הָיָה חֶלְקִי מִכָּל־עֲמָלִֽי׃",
 					"r": [
 						[
 							24,
@@ -829,7 +829,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Puis j’ai considéré toutes mes œuvres que mes mains avaient faites, et le labeur que leur exécution m’avait coûté\u202F; et voici, tout est vanité et poursuite du vent, et il n’y a aucun profit sous le soleil.",
 					"la": "Cumque me convertissem ad universa opera quæ fecerant manus meæ, et ad labores in quibus frustra sudaveram, vidi in omnibus vanitatem et afflictionem animi, et nihil permanere sub sole.",
-					"o": "וּפָנִ֣יתִֽי אֲנִ֗י בְּכָל־מַעֲשַׂי֙ שֶֽׁעָשׂ֣וּ יָדַ֔י וּבֶֽעָמָ֖ל שֶׁעָמַ֣לְתִּי לַעֲשׂ֑וֹת וְהִנֵּ֨ה הַכֹּ֥ל הֶ֙בֶל֙ וּרְע֣וּת ר֔וּחַ וְאֵ֥ין יִתְר֖וֹן תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "וּפָנִיתִֽי אֲנִי בְּכָל־מַעֲשַׂי שֶֽׁעָשׂוּ יָדַי וּבֶֽעָמָל שֶׁעָמַלְתִּי לַעֲשׂוֹת וְהִנֵּה הַכֹּל הֶבֶל וּרְעוּת רוּחַ וְאֵין יִתְרוֹן תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -866,7 +866,7 @@ Bible.recevoir({
 						"Fin du sage et de l’insensé."
 					],
 					"la": "Transivi ad contemplandam sapientiam, erroresque, et stultitiam. (Quid est, inquam, homo, ut sequi possit regem, factorem suum\u202F?)",
-					"o": "וּפָנִ֤יתִֽי אֲנִי֙ לִרְא֣וֹת חָכְמָ֔ה וְהוֹלֵל֖וֹת וְסִכְל֑וּת כִּ֣י ׀ מֶ֣ה הָאָדָ֗ם שֶׁיָּבוֹא֙ אַחֲרֵ֣י הַמֶּ֔לֶךְ אֵ֥ת אֲשֶׁר־כְּבָ֖ר עָשֽׂוּהוּ׃",
+					"o": "וּפָנִיתִֽי אֲנִי לִרְאוֹת חָכְמָה וְהוֹלֵלוֹת וְסִכְלוּת כִּי ׀ מֶה הָאָדָם שֶׁיָּבוֹא אַחֲרֵי הַמֶּלֶךְ אֵת אֲשֶׁר־כְּבָר עָשֽׂוּהוּ׃",
 					"r": [
 						[
 							24,
@@ -884,7 +884,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et j’ai vu que la sagesse a autant d’avantage sur la folie, que la lumière sur les ténèbres\u00A0:",
 					"la": "Et vidi quod tantum præcederet sapientia stultitiam, quantum differt lux a tenebris.",
-					"o": "וְרָאִ֣יתִי אָ֔נִי שֶׁיֵּ֥שׁ יִתְר֛וֹן לַֽחָכְמָ֖ה מִן־הַסִּכְל֑וּת כִּֽיתְר֥וֹן הָא֖וֹר מִן־הַחֹֽשֶׁךְ׃",
+					"o": "וְרָאִיתִי אָנִי שֶׁיֵּשׁ יִתְרוֹן לַֽחָכְמָה מִן־הַסִּכְלוּת כִּֽיתְרוֹן הָאוֹר מִן־הַחֹֽשֶׁךְ׃",
 					"r": [
 						[
 							24,
@@ -919,7 +919,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le sage a ses yeux à la tête, et l’insensé marche dans les ténèbres. Et j’ai aussi reconnu qu’un même sort les atteindra tous deux.",
 					"la": "Sapientis oculi in capite ejus\u202F; stultus in tenebris ambulat\u00A0: et didici quod unus utriusque esset interitus.",
-					"o": "הֶֽחָכָם֙ עֵינָ֣יו בְּרֹאשׁ֔וֹ וְהַכְּסִ֖יל בַּחֹ֣שֶׁךְ הוֹלֵ֑ךְ וְיָדַ֣עְתִּי גַם־אָ֔נִי שֶׁמִּקְרֶ֥ה אֶחָ֖ד יִקְרֶ֥ה אֶת־כֻּלָּֽם׃",
+					"o": "הֶֽחָכָם עֵינָיו בְּרֹאשׁוֹ וְהַכְּסִיל בַּחֹשֶׁךְ הוֹלֵךְ וְיָדַעְתִּי גַם־אָנִי שֶׁמִּקְרֶה אֶחָד יִקְרֶה אֶת־כֻּלָּֽם׃",
 					"r": [
 						[
 							23,
@@ -958,7 +958,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et j’ai dit dans mon cœur\u00A0: «\u00A0Le même sort que celui de l’insensé m’atteindra moi aussi\u202F; à quoi bon donc toute ma sagesse\u202F?\u00A0» Et j’ai dit dans mon cœur que cela encore est une vanité.",
 					"la": "Et dixi in corde meo\u00A0: Si unus et stulti et meus occasus erit, quid mihi prodest quod majorem sapientiæ dedi operam\u202F? Locutusque cum mente mea, animadverti quod hoc quoque esset vanitas.",
-					"o": "וְאָמַ֨רְתִּֽי אֲנִ֜י בְּלִבִּ֗י כְּמִקְרֵ֤ה הַכְּסִיל֙ גַּם־אֲנִ֣י יִקְרֵ֔נִי וְלָ֧מָּה חָכַ֛מְתִּי אֲנִ֖י אָ֣ז יוֹתֵ֑ר וְדִבַּ֣רְתִּי בְלִבִּ֔י שֶׁגַּם־זֶ֖ה הָֽבֶל׃",
+					"o": "וְאָמַרְתִּֽי אֲנִי בְּלִבִּי כְּמִקְרֵה הַכְּסִיל גַּם־אֲנִי יִקְרֵנִי וְלָמָּה חָכַמְתִּי אֲנִי אָז יוֹתֵר וְדִבַּרְתִּי בְלִבִּי שֶׁגַּם־זֶה הָֽבֶל׃",
 					"r": [
 						[
 							24,
@@ -971,7 +971,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Car la mémoire du sage n’est pas plus éternelle que celle de l’insensé\u202F; dès les jours qui suivent, tous deux sont également oubliés. Eh quoi\u202F! Le sage meurt aussi bien que l’insensé\u202F!",
 					"la": "Non enim erit memoria sapientis similiter ut stulti in perpetuum, et futura tempora oblivione cuncta pariter operient\u00A0: moritur doctus similiter ut indoctus.",
-					"o": "כִּי֩ אֵ֨ין זִכְר֧וֹן לֶחָכָ֛ם עִֽם־הַכְּסִ֖יל לְעוֹלָ֑ם בְּשֶׁכְּבָ֞ר הַיָּמִ֤ים הַבָּאִים֙ הַכֹּ֣ל נִשְׁכָּ֔ח וְאֵ֛יךְ יָמ֥וּת הֶחָכָ֖ם עִֽם־הַכְּסִֽיל׃",
+					"o": "כִּי אֵין זִכְרוֹן לֶחָכָם עִֽם־הַכְּסִיל לְעוֹלָם בְּשֶׁכְּבָר הַיָּמִים הַבָּאִים הַכֹּל נִשְׁכָּח וְאֵיךְ יָמוּת הֶחָכָם עִֽם־הַכְּסִֽיל׃",
 					"r": [
 						[
 							24,
@@ -994,7 +994,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Et j’ai haï la vie, car ce qui se fait sous le soleil est mauvais à mes yeux, car tout est vanité et poursuite du vent.",
 					"la": "Et idcirco tæduit me vitæ meæ, videntem mala universa esse sub sole, et cuncta vanitatem et afflictionem spiritus.",
-					"o": "וְשָׂנֵ֙אתִי֙ אֶת־הַ֣חַיִּ֔ים כִּ֣י רַ֤ע עָלַי֙ הַֽמַּעֲשֶׂ֔ה שֶׁנַּעֲשָׂ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ כִּֽי־הַכֹּ֥ל הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"o": "וְשָׂנֵאתִי אֶת־הַחַיִּים כִּי רַע עָלַי הַֽמַּעֲשֶׂה שֶׁנַּעֲשָׂה תַּחַת הַשָּׁמֶשׁ כִּֽי־הַכֹּל הֶבֶל וּרְעוּת רֽוּחַ׃",
 					"r": [
 						[
 							24,
@@ -1015,7 +1015,7 @@ Bible.recevoir({
 						"Chacun doit laisser à d’autres le fruit de son travail."
 					],
 					"la": "Rursus detestatus sum omnem industriam meam, qua sub sole studiosissime laboravi, habiturus hæredem post me,",
-					"o": "וְשָׂנֵ֤אתִֽי אֲנִי֙ אֶת־כָּל־עֲמָלִ֔י שֶׁאֲנִ֥י עָמֵ֖ל תַּ֣חַת הַשָּׁ֑מֶשׁ שֶׁ֣אַנִּיחֶ֔נּוּ לָאָדָ֖ם שֶׁיִּהְיֶ֥ה אַחֲרָֽי׃",
+					"o": "וְשָׂנֵאתִֽי אֲנִי אֶת־כָּל־עֲמָלִי שֶׁאֲנִי עָמֵל תַּחַת הַשָּׁמֶשׁ שֶׁאַנִּיחֶנּוּ לָאָדָם שֶׁיִּהְיֶה אַחֲרָֽי׃",
 					"r": [
 						[
 							22,
@@ -1033,7 +1033,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Et qui sait s’il sera sage ou insensé\u202F? Cependant il sera maître de mon travail, dans lequel j’ai mis ma peine et ma sagesse sous le soleil. C’est encore là une vanité.",
 					"la": "quem ignoro utrum sapiens an stultus futurus sit, et dominabitur in laboribus meis, quibus desudavi et sollicitus fui\u00A0: et est quidquam tam vanum\u202F?",
-					"o": "וּמִ֣י יוֹדֵ֗עַ הֶֽחָכָ֤ם יִהְיֶה֙ א֣וֹ סָכָ֔ל וְיִשְׁלַט֙ בְּכָל־עֲמָלִ֔י שֶֽׁעָמַ֥לְתִּי וְשֶׁחָכַ֖מְתִּי תַּ֣חַת הַשָּׁ֑מֶשׁ גַּם־זֶ֖ה הָֽבֶל׃",
+					"o": "וּמִי יוֹדֵעַ הֶֽחָכָם יִהְיֶה אוֹ סָכָל וְיִשְׁלַט בְּכָל־עֲמָלִי שֶֽׁעָמַלְתִּי וְשֶׁחָכַמְתִּי תַּחַת הַשָּׁמֶשׁ גַּם־זֶה הָֽבֶל׃",
 					"r": [
 						[
 							24,
@@ -1051,13 +1051,13 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Et j’en suis venu à livrer mon cœur au découragement, à cause de tout le travail que j’ai fait sous le soleil.",
 					"la": "Unde cessavi, renuntiavitque cor meum ultra laborare sub sole.",
-					"o": "וְסַבּ֥וֹתִֽי אֲנִ֖י לְיַאֵ֣שׁ אֶת־לִבִּ֑י עַ֚ל כָּל־הֶ֣עָמָ֔ל שֶׁעָמַ֖לְתִּי תַּ֥חַת הַשָּֽׁמֶשׁ׃"
+					"o": "וְסַבּוֹתִֽי אֲנִי לְיַאֵשׁ אֶת־לִבִּי עַל כָּל־הֶעָמָל שֶׁעָמַלְתִּי תַּחַת הַשָּֽׁמֶשׁ׃"
 				},
 				{
 					"v": 21,
 					"t": "Car, qu’un homme qui a déployé dans son travail sagesse, intelligence et habileté, en laisse le fruit en partage à un homme qui n’y a pas travaillé\u00A0: c’est encore là une vanité et un grand mal.",
 					"la": "Nam cum alius laboret in sapientia, et doctrina, et sollicitudine, homini otioso quæsita dimittit\u202F; et hoc ergo vanitas et magnum malum.",
-					"o": "כִּי־יֵ֣שׁ אָדָ֗ם שֶׁעֲמָל֛וֹ בְּחָכְמָ֥ה וּבְדַ֖עַת וּבְכִשְׁר֑וֹן וּלְאָדָ֞ם שֶׁלֹּ֤א עָֽמַל־בּוֹ֙ יִתְּנֶ֣נּוּ חֶלְק֔וֹ גַּם־זֶ֥ה הֶ֖בֶל וְרָעָ֥ה רַבָּֽה׃",
+					"o": "כִּי־יֵשׁ אָדָם שֶׁעֲמָלוֹ בְּחָכְמָה וּבְדַעַת וּבְכִשְׁרוֹן וּלְאָדָם שֶׁלֹּא עָֽמַל־בּוֹ יִתְּנֶנּוּ חֶלְקוֹ גַּם־זֶה הֶבֶל וְרָעָה רַבָּֽה׃",
 					"r": [
 						[
 							24,
@@ -1071,7 +1071,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "En effet, que revient-il à l’homme de tout son travail, et du souci de son cœur, qui le fatiguent sous le soleil\u202F?",
 					"la": "Quid enim proderit homini de universo labore suo, et afflictione spiritus, qua sub sole cruciatus est\u202F?",
-					"o": "כִּ֠י מֶֽה־הֹוֶ֤ה לָֽאָדָם֙ בְּכָל־עֲמָל֔וֹ וּבְרַעְי֖וֹן לִבּ֑ו שֶׁה֥וּא עָמֵ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "כִּי מֶֽה־הֹוֶה לָֽאָדָם בְּכָל־עֲמָלוֹ וּבְרַעְיוֹן לִבּו שֶׁהוּא עָמֵל תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -1141,7 +1141,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Tous ses jours ne sont que douleur, ses occupations que chagrins\u202F; la nuit même son cœur ne se repose pas\u00A0: c’est encore là une vanité.",
 					"la": "Cuncti dies ejus doloribus et ærumnis pleni sunt, nec per noctem mente requiescit. Et hoc nonne vanitas est\u202F?",
-					"o": "כִּ֧י כָל־יָמָ֣יו מַכְאֹבִ֗ים וָכַ֙עַס֙ עִנְיָנ֔וֹ גַּם־בַּלַּ֖יְלָה לֹא־שָׁכַ֣ב לִבּ֑וֹ גַּם־זֶ֖ה הֶ֥בֶל הֽוּא׃",
+					"o": "כִּי כָל־יָמָיו מַכְאֹבִים וָכַעַס עִנְיָנוֹ גַּם־בַּלַּיְלָה לֹא־שָׁכַב לִבּוֹ גַּם־זֶה הֶבֶל הֽוּא׃",
 					"r": [
 						[
 							21,
@@ -1179,7 +1179,7 @@ Bible.recevoir({
 						"Conclusion"
 					],
 					"la": "Nonne melius est comedere et bibere, et ostendere animæ suæ bona de laboribus suis\u202F? et hoc de manu Dei est.",
-					"o": "אֵֽין־ט֤וֹב בָּאָדָם֙ שֶׁיֹּאכַ֣ל וְשָׁתָ֔ה וְהֶרְאָ֧ה אֶת־נַפְשׁ֛וֹ ט֖וֹב בַּעֲמָל֑וֹ גַּם־זֹה֙ רָאִ֣יתִי אָ֔נִי כִּ֛י מִיַּ֥ד הָאֱלֹהִ֖ים הִֽיא׃",
+					"o": "אֵֽין־טוֹב בָּאָדָם שֶׁיֹּאכַל וְשָׁתָה וְהֶרְאָה אֶת־נַפְשׁוֹ טוֹב בַּעֲמָלוֹ גַּם־זֹה רָאִיתִי אָנִי כִּי מִיַּד הָאֱלֹהִים הִֽיא׃",
 					"r": [
 						[
 							24,
@@ -1251,13 +1251,13 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Qui, en effet, peut sans lui manger et jouir du bien-être\u202F?",
 					"la": "Quis ita devorabit et deliciis affluet ut ego\u202F?",
-					"o": "כִּ֣י מִ֥י יֹאכַ֛ל וּמִ֥י יָח֖וּשׁ ח֥וּץ מִמֶּֽנִּי׃"
+					"o": "כִּי מִי יֹאכַל וּמִי יָחוּשׁ חוּץ מִמֶּֽנִּי׃"
 				},
 				{
 					"v": 26,
 					"t": "Car à l’homme qui est bon devant lui, il donne la sagesse, la science et la joie\u202F; mais au pécheur, il donne le soin de recueillir et d’amasser, afin de donner à celui qui est bon devant Dieu. C’est encore là une vanité et la poursuite du vent.",
 					"la": "Homini bono in conspectu suo dedit Deus sapientiam, et scientiam, et lætitiam\u202F; peccatori autem dedit afflictionem et curam superfluam, ut addat, et congreget, et tradat ei qui placuit Deo\u202F; sed et hoc vanitas est, et cassa sollicitudo mentis.",
-					"o": "כִּ֤י לְאָדָם֙ שֶׁטּ֣וֹב לְפָנָ֔יו נָתַ֛ן חָכְמָ֥ה וְדַ֖עַת וְשִׂמְחָ֑ה וְלַחוֹטֶא֩ נָתַ֨ן עִנְיָ֜ן לֶאֱס֣וֹף וְלִכְנ֗וֹס לָתֵת֙ לְטוֹב֙ לִפְנֵ֣י הָֽאֱלֹהִ֔ים גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"o": "כִּי לְאָדָם שֶׁטּוֹב לְפָנָיו נָתַן חָכְמָה וְדַעַת וְשִׂמְחָה וְלַחוֹטֶא נָתַן עִנְיָן לֶאֱסוֹף וְלִכְנוֹס לָתֵת לְטוֹב לִפְנֵי הָֽאֱלֹהִים גַּם־זֶה הֶבֶל וּרְעוּת רֽוּחַ׃",
 					"r": [
 						[
 							23,
@@ -1340,7 +1340,7 @@ Bible.recevoir({
 						"L’homme est livré aux événements\u00A0: Qu’il jouisse du bien-être que Dieu lui accorde."
 					],
 					"la": "Omnia tempus habent, et suis spatiis transeunt universa sub cælo.",
-					"o": "לַכֹּ֖ל זְמָ֑ן וְעֵ֥ת לְכָל־חֵ֖פֶץ תַּ֥חַת הַשָּׁמָֽיִם׃",
+					"o": "לַכֹּל זְמָן וְעֵת לְכָל־חֵפֶץ תַּחַת הַשָּׁמָֽיִם׃",
 					"r": [
 						[
 							24,
@@ -1394,7 +1394,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "un temps pour naître, et un temps pour mourir\u202F; un temps pour planter, et un temps pour arracher ce qui a été planté\u202F;",
 					"la": "Tempus nascendi, et tempus moriendi\u202F; tempus plantandi, et tempus evellendi quod plantatum est.",
-					"o": "עֵ֥ת לָלֶ֖דֶת וְעֵ֣ת לָמ֑וּת עֵ֣ת לָטַ֔עַת וְעֵ֖ת לַעֲק֥וֹר נָטֽוּעַ׃",
+					"o": "עֵת לָלֶדֶת וְעֵת לָמוּת עֵת לָטַעַת וְעֵת לַעֲקוֹר נָטֽוּעַ׃",
 					"r": [
 						[
 							21,
@@ -1427,7 +1427,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "un temps pour tuer, et un temps pour guérir\u202F; un temps pour abattre, et un temps pour bâtir\u202F;",
 					"la": "Tempus occidendi, et tempus sanandi\u202F; tempus destruendi, et tempus ædificandi.",
-					"o": "עֵ֤ת לַהֲרוֹג֙ וְעֵ֣ת לִרְפּ֔וֹא עֵ֥ת לִפְר֖וֹץ וְעֵ֥ת לִבְנֽוֹת׃",
+					"o": "עֵת לַהֲרוֹג וְעֵת לִרְפּוֹא עֵת לִפְרוֹץ וְעֵת לִבְנֽוֹת׃",
 					"r": [
 						[
 							8,
@@ -1461,7 +1461,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "un temps pour pleurer, et un temps pour rire\u202F; un temps pour se lamenter, et un temps pour danser\u202F;",
 					"la": "Tempus flendi, et tempus ridendi\u202F; tempus plangendi, et tempus saltandi.",
-					"o": "עֵ֤ת לִבְכּוֹת֙ וְעֵ֣ת לִשְׂח֔וֹק עֵ֥ת סְפ֖וֹד וְעֵ֥ת רְקֽוֹד׃",
+					"o": "עֵת לִבְכּוֹת וְעֵת לִשְׂחוֹק עֵת סְפוֹד וְעֵת רְקֽוֹד׃",
 					"r": [
 						[
 							51,
@@ -1517,7 +1517,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "un temps pour jeter des pierres, et un temps pour en ramasser\u202F; un temps pour embrasser, et un temps pour s’abstenir d’embrassements.",
 					"la": "Tempus spargendi lapides, et tempus colligendi, tempus amplexandi, et tempus longe fieri ab amplexibus.",
-					"o": "עֵ֚ת לְהַשְׁלִ֣יךְ אֲבָנִ֔ים וְעֵ֖ת כְּנ֣וֹס אֲבָנִ֑ים עֵ֣ת לַחֲב֔וֹק וְעֵ֖ת לִרְחֹ֥ק מֵחַבֵּֽק׃",
+					"o": "עֵת לְהַשְׁלִיךְ אֲבָנִים וְעֵת כְּנוֹס אֲבָנִים עֵת לַחֲבוֹק וְעֵת לִרְחֹק מֵחַבֵּֽק׃",
 					"r": [
 						[
 							11,
@@ -1535,7 +1535,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "un temps pour chercher, et un temps pour perdre\u202F; un temps pour garder, et un temps pour jeter\u202F;",
 					"la": "Tempus acquirendi, et tempus perdendi\u202F; tempus custodiendi, et tempus abjiciendi.",
-					"o": "עֵ֤ת לְבַקֵּשׁ֙ וְעֵ֣ת לְאַבֵּ֔ד עֵ֥ת לִשְׁמ֖וֹר וְעֵ֥ת לְהַשְׁלִֽיךְ׃",
+					"o": "עֵת לְבַקֵּשׁ וְעֵת לְאַבֵּד עֵת לִשְׁמוֹר וְעֵת לְהַשְׁלִֽיךְ׃",
 					"r": [
 						[
 							56,
@@ -1578,7 +1578,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "un temps pour déchirer, et un temps pour coudre\u202F; un temps pour se taire, et un temps pour parler\u202F;",
 					"la": "Tempus scindendi, et tempus consuendi\u202F; tempus tacendi, et tempus loquendi.",
-					"o": "עֵ֤ת לִקְר֙וֹעַ֙ וְעֵ֣ת לִתְפּ֔וֹר עֵ֥ת לַחֲשׁ֖וֹת וְעֵ֥ת לְדַבֵּֽר׃",
+					"o": "עֵת לִקְרוֹעַ וְעֵת לִתְפּוֹר עֵת לַחֲשׁוֹת וְעֵת לְדַבֵּֽר׃",
 					"r": [
 						[
 							36,
@@ -1635,7 +1635,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "un temps pour aimer, et un temps pour haïr\u202F; un temps pour la guerre, et un temps pour la paix.",
 					"la": "Tempus dilectionis, et tempus odii\u202F; tempus belli, et tempus pacis.",
-					"o": "עֵ֤ת לֶֽאֱהֹב֙ וְעֵ֣ת לִשְׂנֹ֔א עֵ֥ת מִלְחָמָ֖ה וְעֵ֥ת שָׁלֽוֹם׃",
+					"o": "עֵת לֶֽאֱהֹב וְעֵת לִשְׂנֹא עֵת מִלְחָמָה וְעֵת שָׁלֽוֹם׃",
 					"r": [
 						[
 							55,
@@ -1674,7 +1674,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Quel est l’avantage, pour celui qui travaille, de la peine qu’il se donne\u202F?",
 					"la": "Quid habet amplius homo de labore suo\u202F?",
-					"o": "מַה־יִּתְרוֹן֙ הָֽעוֹשֶׂ֔ה בַּאֲשֶׁ֖ר ה֥וּא עָמֵֽל׃",
+					"o": "מַה־יִּתְרוֹן הָֽעוֹשֶׂה בַּאֲשֶׁר הוּא עָמֵֽל׃",
 					"r": [
 						[
 							24,
@@ -1702,7 +1702,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "J’ai examiné le labeur auquel Dieu impose aux enfants des hommes de se livrer\u00A0:",
 					"la": "Vidi afflictionem quam dedit Deus filiis hominum, ut distendantur in ea.",
-					"o": "רָאִ֣יתִי אֶת־הָֽעִנְיָ֗ן אֲשֶׁ֨ר נָתַ֧ן אֱלֹהִ֛ים לִבְנֵ֥י הָאָדָ֖ם לַעֲנ֥וֹת בּֽוֹ׃",
+					"o": "רָאִיתִי אֶת־הָֽעִנְיָן אֲשֶׁר נָתַן אֱלֹהִים לִבְנֵי הָאָדָם לַעֲנוֹת בּֽוֹ׃",
 					"r": [
 						[
 							0,
@@ -1721,7 +1721,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Dieu a fait toute chose belle en son temps, il a mis aussi dans leur cœur l’éternité, mais sans que l’homme puisse comprendre l’œuvre que Dieu fait, du commencement jusqu’à la fin.",
 					"la": "Cuncta fecit bona in tempore suo, et mundum tradidit disputationi eorum, ut non inveniat homo opus quod operatus est Deus ab initio usque ad finem.",
-					"o": "אֶת־הַכֹּ֥ל עָשָׂ֖ה יָפֶ֣ה בְעִתּ֑וֹ גַּ֤ם אֶת־הָעֹלָם֙ נָתַ֣ן בְּלִבָּ֔ם מִבְּלִ֞י אֲשֶׁ֧ר לֹא־יִמְצָ֣א הָאָדָ֗ם אֶת־הַֽמַּעֲשֶׂ֛ה אֲשֶׁר־עָשָׂ֥ה הָאֱלֹהִ֖ים מֵרֹ֥אשׁ וְעַד־סֽוֹף׃",
+					"o": "אֶת־הַכֹּל עָשָׂה יָפֶה בְעִתּוֹ גַּם אֶת־הָעֹלָם נָתַן בְּלִבָּם מִבְּלִי אֲשֶׁר לֹא־יִמְצָא הָאָדָם אֶת־הַֽמַּעֲשֶׂה אֲשֶׁר־עָשָׂה הָאֱלֹהִים מֵרֹאשׁ וְעַד־סֽוֹף׃",
 					"r": [
 						[
 							51,
@@ -1790,7 +1790,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et j’ai reconnu qu’il n’y a rien de meilleur pour eux que de se réjouir et se donner du bien-être pendant leur vie,",
 					"la": "Et cognovi quod non esset melius nisi lætari, et facere bene in vita sua\u202F;",
-					"o": "יָדַ֕עְתִּי כִּ֛י אֵ֥ין ט֖וֹב בָּ֑ם כִּ֣י אִם־לִשְׂמ֔וֹחַ וְלַעֲשׂ֥וֹת ט֖וֹב בְּחַיָּֽיו׃",
+					"o": "יָדַעְתִּי כִּי אֵין טוֹב בָּם כִּי אִם־לִשְׂמוֹחַ וְלַעֲשׂוֹת טוֹב בְּחַיָּֽיו׃",
 					"r": [
 						[
 							22,
@@ -1808,7 +1808,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "et en même temps que si un homme mange et boit, et jouit du bien-être au milieu de son travail, c’est là un don de Dieu.",
 					"la": "omnis enim homo qui comedit et bibit, et videt bonum de labore suo, hoc donum Dei est.",
-					"o": "וְגַ֤ם כָּל־הָאָדָם֙ שֶׁיֹּאכַ֣ל וְשָׁתָ֔ה וְרָאָ֥ה ט֖וֹב בְּכָל־עֲמָל֑וֹ מַתַּ֥ת אֱלֹהִ֖ים הִֽיא׃",
+					"o": "וְגַם כָּל־הָאָדָם שֶׁיֹּאכַל וְשָׁתָה וְרָאָה טוֹב בְּכָל־עֲמָלוֹ מַתַּת אֱלֹהִים הִֽיא׃",
 					"r": [
 						[
 							24,
@@ -1843,7 +1843,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "J’ai reconnu que tout ce que Dieu fait durera toujours, qu’il n’y a rien à y ajouter ni rien à en retrancher\u00A0: Dieu agit ainsi afin qu’on le craigne.",
 					"la": "Didici quod omnia opera quæ fecit Deus perseverent in perpetuum\u202F; non possumus eis quidquam addere, nec auferre, quæ fecit Deus ut timeatur.",
-					"o": "יָדַ֗עְתִּי כִּ֠י כָּל־אֲשֶׁ֨ר יַעֲשֶׂ֤ה הָאֱלֹהִים֙ ה֚וּא יִהְיֶ֣ה לְעוֹלָ֔ם עָלָיו֙ אֵ֣ין לְהוֹסִ֔יף וּמִמֶּ֖נּוּ אֵ֣ין לִגְרֹ֑עַ וְהָאֱלֹהִ֣ים עָשָׂ֔ה שֶׁיִּֽרְא֖וּ מִלְּפָנָֽיו׃",
+					"o": "יָדַעְתִּי כִּי כָּל־אֲשֶׁר יַעֲשֶׂה הָאֱלֹהִים הוּא יִהְיֶה לְעוֹלָם עָלָיו אֵין לְהוֹסִיף וּמִמֶּנּוּ אֵין לִגְרֹעַ וְהָאֱלֹהִים עָשָׂה שֶׁיִּֽרְאוּ מִלְּפָנָֽיו׃",
 					"r": [
 						[
 							65,
@@ -1876,7 +1876,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ce qui se fait existait déjà, et ce qui se fera a déjà été\u00A0: Dieu ramène ce qui est passé.",
 					"la": "Quod factum est, ipsum permanet\u202F; quæ futura sunt jam fuerunt, et Deus instaurat quod abiit.",
-					"o": "מַה־שֶּֽׁהָיָה֙ כְּבָ֣ר ה֔וּא וַאֲשֶׁ֥ר לִהְי֖וֹת כְּבָ֣ר הָיָ֑ה וְהָאֱלֹהִ֖ים יְבַקֵּ֥שׁ אֶת־נִרְדָּֽף׃",
+					"o": "מַה־שֶּֽׁהָיָה כְּבָר הוּא וַאֲשֶׁר לִהְיוֹת כְּבָר הָיָה וְהָאֱלֹהִים יְבַקֵּשׁ אֶת־נִרְדָּֽף׃",
 					"r": [
 						[
 							24,
@@ -1898,7 +1898,7 @@ Bible.recevoir({
 						"L’homme livré à la tyrannie des chefs."
 					],
 					"la": "Vidi sub sole in loco judicii impietatem, et in loco justitiæ iniquitatem\u00A0:",
-					"o": "וְע֥וֹד רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ מְק֤וֹם הַמִּשְׁפָּט֙ שָׁ֣מָּה הָרֶ֔שַׁע וּמְק֥וֹם הַצֶּ֖דֶק שָׁ֥מָּה הָרָֽשַׁע׃",
+					"o": "וְעוֹד רָאִיתִי תַּחַת הַשָּׁמֶשׁ מְקוֹם הַמִּשְׁפָּט שָׁמָּה הָרֶשַׁע וּמְקוֹם הַצֶּדֶק שָׁמָּה הָרָֽשַׁע׃",
 					"r": [
 						[
 							24,
@@ -1916,7 +1916,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "J’ai dit dans mon cœur\u00A0: «\u00A0Dieu jugera le juste et le méchant, car il y a là un temps pour toute chose, et pour toute œuvre.\u00A0»",
 					"la": "et dixi in corde meo\u00A0: Justum et impium judicabit Deus, et tempus omnis rei tunc erit.",
-					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י אֶת־הַצַּדִּיק֙ וְאֶת־הָ֣רָשָׁ֔ע יִשְׁפֹּ֖ט הָאֱלֹהִ֑ים כִּי־עֵ֣ת לְכָל־חֵ֔פֶץ וְעַ֥ל כָּל־הַֽמַּעֲשֶׂ֖ה שָֽׁם׃",
+					"o": "אָמַרְתִּֽי אֲנִי בְּלִבִּי אֶת־הַצַּדִּיק וְאֶת־הָרָשָׁע יִשְׁפֹּט הָאֱלֹהִים כִּי־עֵת לְכָל־חֵפֶץ וְעַל כָּל־הַֽמַּעֲשֶׂה שָֽׁם׃",
 					"r": [
 						[
 							24,
@@ -1960,7 +1960,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "J’ai dit dans mon cœur au sujet des enfants des hommes\u00A0: «\u00A0Cela arrive ainsi, afin que Dieu les éprouve, et qu’ils voient qu’ils sont quant à eux-mêmes semblables aux bêtes.\u00A0»",
 					"la": "Dixi in corde meo de filiis hominum, ut probaret eos Deus, et ostenderet similes esse bestiis.",
-					"o": "אָמַ֤רְתִּֽי אֲנִי֙ בְּלִבִּ֔י עַל־דִּבְרַת֙ בְּנֵ֣י הָאָדָ֔ם לְבָרָ֖ם הָאֱלֹהִ֑ים וְלִרְא֕וֹת שְׁהֶם־בְּהֵמָ֥ה הֵ֖מָּה לָהֶֽם׃",
+					"o": "אָמַרְתִּֽי אֲנִי בְּלִבִּי עַל־דִּבְרַת בְּנֵי הָאָדָם לְבָרָם הָאֱלֹהִים וְלִרְאוֹת שְׁהֶם־בְּהֵמָה הֵמָּה לָהֶֽם׃",
 					"r": [
 						[
 							22,
@@ -1984,7 +1984,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Car le sort des enfants des hommes est le sort de la bête\u00A0: ils ont un même sort\u202F; comme l’un meurt, l’autre meurt aussi, il n’y a qu’un même souffle pour tous\u202F; l’avantage de l’homme sur la bête est nul, car tout est vanité.",
 					"la": "Idcirco unus interitus est hominis et jumentorum, et æqua utriusque conditio. Sicut moritur homo, sic et illa moriuntur. Similiter spirant omnia, et nihil habet homo jumento amplius\u00A0: cuncta subjacent vanitati,",
-					"o": "כִּי֩ מִקְרֶ֨ה בְֽנֵי־הָאָדָ֜ם וּמִקְרֶ֣ה הַבְּהֵמָ֗ה וּמִקְרֶ֤ה אֶחָד֙ לָהֶ֔ם כְּמ֥וֹת זֶה֙ כֵּ֣ן מ֣וֹת זֶ֔ה וְר֥וּחַ אֶחָ֖ד לַכֹּ֑ל וּמוֹתַ֨ר הָאָדָ֤ם מִן־הַבְּהֵמָה֙ אָ֔יִן כִּ֥י הַכֹּ֖ל הָֽבֶל׃",
+					"o": "כִּי מִקְרֶה בְֽנֵי־הָאָדָם וּמִקְרֶה הַבְּהֵמָה וּמִקְרֶה אֶחָד לָהֶם כְּמוֹת זֶה כֵּן מוֹת זֶה וְרוּחַ אֶחָד לַכֹּל וּמוֹתַר הָאָדָם מִן־הַבְּהֵמָה אָיִן כִּי הַכֹּל הָֽבֶל׃",
 					"r": [
 						[
 							22,
@@ -2008,7 +2008,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Tout va dans un même lieu\u202F; tout est sorti de la poussière, et tout retourne à la poussière.",
 					"la": "et omnia pergunt ad unum locum. De terra facta sunt, et in terram pariter revertuntur.",
-					"o": "הַכֹּ֥ל הוֹלֵ֖ךְ אֶל־מָק֣וֹם אֶחָ֑ד הַכֹּל֙ הָיָ֣ה מִן־הֶֽעָפָ֔ר וְהַכֹּ֖ל שָׁ֥ב אֶל־הֶעָפָֽר׃",
+					"o": "הַכֹּל הוֹלֵךְ אֶל־מָקוֹם אֶחָד הַכֹּל הָיָה מִן־הֶֽעָפָר וְהַכֹּל שָׁב אֶל־הֶעָפָֽר׃",
 					"r": [
 						[
 							0,
@@ -2057,7 +2057,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Qui connaît le souffle des enfants des hommes, qui monte en haut, et le souffle de la bête, qui descend en bas vers la terre\u202F?",
 					"la": "Quis novit si spiritus filiorum Adam ascendat sursum, et si spiritus jumentorum descendat deorsum\u202F?",
-					"o": "מִ֣י יוֹדֵ֗עַ ר֚וּחַ בְּנֵ֣י הָאָדָ֔ם הָעֹלָ֥ה הִ֖יא לְמָ֑עְלָה וְר֙וּחַ֙ הַבְּהֵמָ֔ה הַיֹּרֶ֥דֶת הִ֖יא לְמַ֥טָּה לָאָֽרֶץ׃",
+					"o": "מִי יוֹדֵעַ רוּחַ בְּנֵי הָאָדָם הָעֹלָה הִיא לְמָעְלָה וְרוּחַ הַבְּהֵמָה הַיֹּרֶדֶת הִיא לְמַטָּה לָאָֽרֶץ׃",
 					"r": [
 						[
 							24,
@@ -2075,7 +2075,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Et j’ai vu qu’il n’y a rien de mieux pour l’homme que de se réjouir dans ses œuvres\u00A0: c’est là sa part. Car qui lui donnera de découvrir ce qui arrivera après lui\u202F?",
 					"la": "Et deprehendi nihil esse melius quam lætari hominem in opere suo, et hanc esse partem illius. Quis enim eum adducet ut post se futura cognoscat\u202F?",
-					"o": "וְרָאִ֗יתִי כִּ֣י אֵ֥ין טוֹב֙ מֵאֲשֶׁ֨ר יִשְׂמַ֤ח הָאָדָם֙ בְּֽמַעֲשָׂ֔יו כִּי־ה֖וּא חֶלְק֑וֹ כִּ֣י מִ֤י יְבִיאֶ֙נּוּ֙ לִרְא֔וֹת בְּמֶ֖ה שֶׁיִּהְיֶ֥ה אַחֲרָֽיו׃",
+					"o": "וְרָאִיתִי כִּי אֵין טוֹב מֵאֲשֶׁר יִשְׂמַח הָאָדָם בְּֽמַעֲשָׂיו כִּי־הוּא חֶלְקוֹ כִּי מִי יְבִיאֶנּוּ לִרְאוֹת בְּמֶה שֶׁיִּהְיֶה אַחֲרָֽיו׃",
 					"r": [
 						[
 							24,
@@ -2128,7 +2128,7 @@ Bible.recevoir({
 						"Oppression des faibles\u202F; travail inspiré par la jalousie\u202F; travail sans but."
 					],
 					"la": "Verti me ad alia, et vidi calumnias quæ sub sole geruntur, et lacrimas innocentium, et neminem consolatorem, nec posse resistere eorum violentiæ, cunctorum auxilio destitutos,",
-					"o": "וְשַׁ֣בְתִּֽי אֲנִ֗י וָאֶרְאֶה֙ אֶת־כָּל־הָ֣עֲשֻׁקִ֔ים אֲשֶׁ֥ר נַעֲשִׂ֖ים תַּ֣חַת הַשָּׁ֑מֶשׁ וְהִנֵּ֣ה ׀ דִּמְעַ֣ת הָעֲשֻׁקִ֗ים וְאֵ֤ין לָהֶם֙ מְנַחֵ֔ם וּמִיַּ֤ד עֹֽשְׁקֵיהֶם֙ כֹּ֔חַ וְאֵ֥ין לָהֶ֖ם מְנַחֵֽם׃",
+					"o": "וְשַׁבְתִּֽי אֲנִי וָאֶרְאֶה אֶת־כָּל־הָעֲשֻׁקִים אֲשֶׁר נַעֲשִׂים תַּחַת הַשָּׁמֶשׁ וְהִנֵּה ׀ דִּמְעַת הָעֲשֻׁקִים וְאֵין לָהֶם מְנַחֵם וּמִיַּד עֹֽשְׁקֵיהֶם כֹּחַ וְאֵין לָהֶם מְנַחֵֽם׃",
 					"r": [
 						[
 							24,
@@ -2196,7 +2196,7 @@ Bible.recevoir({
 				{
 					"v": 2,
 					"t": "Et j’ai proclamé les morts qui sont déjà morts plus heureux que les vivants qui sont encore vivants,",
-					"o": "וְשַׁבֵּ֧חַ אֲנִ֛י אֶת־הַמֵּתִ֖ים שֶׁכְּבָ֣ר מֵ֑תוּ מִן־הַ֣חַיִּ֔ים אֲשֶׁ֛ר הֵ֥מָּה חַיִּ֖ים עֲדֶֽנָה׃",
+					"o": "וְשַׁבֵּחַ אֲנִי אֶת־הַמֵּתִים שֶׁכְּבָר מֵתוּ מִן־הַחַיִּים אֲשֶׁר הֵמָּה חַיִּים עֲדֶֽנָה׃",
 					"r": [
 						[
 							24,
@@ -2209,7 +2209,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "et plus heureux que les uns et les autres celui qui n’est pas encore arrivé à l’existence, qui n’a pas vu les mauvaises actions qui se commettent sous le soleil.",
 					"la": "et feliciorem utroque judicavi qui necdum natus est, nec vidit mala quæ sub sole fiunt.",
-					"o": "וְטוֹב֙ מִשְּׁנֵיהֶ֔ם אֵ֥ת אֲשֶׁר־עֲדֶ֖ן לֹ֣א הָיָ֑ה אֲשֶׁ֤ר לֹֽא־רָאָה֙ אֶת־הַמַּעֲשֶׂ֣ה הָרָ֔ע אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "וְטוֹב מִשְּׁנֵיהֶם אֵת אֲשֶׁר־עֲדֶן לֹא הָיָה אֲשֶׁר לֹֽא־רָאָה אֶת־הַמַּעֲשֶׂה הָרָע אֲשֶׁר נַעֲשָׂה תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							48,
@@ -2233,7 +2233,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "J’ai vu que tout travail et que toute habileté dans un ouvrage n’est que jalousie contre un homme de la part de son prochain\u00A0: cela encore est vanité et poursuite du vent.",
 					"la": "Rursum contemplatus sum omnes labores hominum, et industrias animadverti patere invidiæ proximi\u202F; et in hoc ergo vanitas et cura superflua est.",
-					"o": "וְרָאִ֨יתִֽי אֲנִ֜י אֶת־כָּל־עָמָ֗ל וְאֵת֙ כָּל־כִּשְׁר֣וֹן הַֽמַּעֲשֶׂ֔ה כִּ֛י הִ֥יא קִנְאַת־אִ֖ישׁ מֵרֵעֵ֑הוּ גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"o": "וְרָאִיתִֽי אֲנִי אֶת־כָּל־עָמָל וְאֵת כָּל־כִּשְׁרוֹן הַֽמַּעֲשֶׂה כִּי הִיא קִנְאַת־אִישׁ מֵרֵעֵהוּ גַּם־זֶה הֶבֶל וּרְעוּת רֽוּחַ׃",
 					"r": [
 						[
 							68,
@@ -2279,7 +2279,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’insensé se croise les mains, et mange sa propre chair.",
 					"la": "Stultus complicat manus suas, et comedit carnes suas, dicens\u00A0:",
-					"o": "הַכְּסִיל֙ חֹבֵ֣ק אֶת־יָדָ֔יו וְאֹכֵ֖ל אֶת־בְּשָׂרֽוֹ׃",
+					"o": "הַכְּסִיל חֹבֵק אֶת־יָדָיו וְאֹכֵל אֶת־בְּשָׂרֽוֹ׃",
 					"r": [
 						[
 							28,
@@ -2303,7 +2303,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Mieux vaut une main pleine de repos, que les deux pleines de labeur et de poursuite du vent.",
 					"la": "Melior est pugillus cum requie, quam plena utraque manus cum labore et afflictione animi.",
-					"o": "ט֕וֹב מְלֹ֥א כַ֖ף נָ֑חַת מִמְּלֹ֥א חָפְנַ֛יִם עָמָ֖ל וּרְע֥וּת רֽוּחַ׃",
+					"o": "טוֹב מְלֹא כַף נָחַת מִמְּלֹא חָפְנַיִם עָמָל וּרְעוּת רֽוּחַ׃",
 					"r": [
 						[
 							23,
@@ -2332,7 +2332,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Je me suis tourné et j’ai vu une autre vanité sous le soleil.",
 					"la": "Considerans, reperi et aliam vanitatem sub sole.",
-					"o": "וְשַׁ֧בְתִּי אֲנִ֛י וָאֶרְאֶ֥ה הֶ֖בֶל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "וְשַׁבְתִּי אֲנִי וָאֶרְאֶה הֶבֶל תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -2345,7 +2345,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Tel homme est seul et n’a pas de second, il n’a ni fils ni frère, et pourtant il n’y a pas de fin à tout son travail, et ses yeux ne sont jamais rassasiés de richesses\u00A0: «\u00A0Pour qui donc est-ce que je travaille, et que je prive mon âme de jouissance\u202F?\u00A0» Cela encore est vanité, et mauvaise occupation.",
 					"la": "Unus est, et secundum non habet, non filium, non fratrem, et tamen laborare non cessat, nec satiantur oculi ejus divitiis\u202F; nec recogitat, dicens\u00A0: Cui laboro, et fraudo animam meam bonis\u202F? In hoc quoque vanitas est et afflictio pessima.",
-					"o": "יֵ֣שׁ אֶחָד֩ וְאֵ֨ין שֵׁנִ֜י גַּ֣ם בֵּ֧ן וָאָ֣ח אֵֽין־ל֗וֹ וְאֵ֥ין קֵץ֙ לְכָל־עֲמָל֔וֹ גַּם־עיניו עֵינ֖וֹ לֹא־תִשְׂבַּ֣ע עֹ֑שֶׁר וּלְמִ֣י ׀ אֲנִ֣י עָמֵ֗ל וּמְחַסֵּ֤ר אֶת־נַפְשִׁי֙ מִטּוֹבָ֔ה גַּם־זֶ֥ה הֶ֛בֶל וְעִנְיַ֥ן רָ֖ע הֽוּא׃",
+					"o": "יֵשׁ אֶחָד וְאֵין שֵׁנִי גַּם בֵּן וָאָח אֵֽין־לוֹ וְאֵין קֵץ לְכָל־עֲמָלוֹ גַּם־עיניו עֵינוֹ לֹא־תִשְׂבַּע עֹשֶׁר וּלְמִי ׀ אֲנִי עָמֵל וּמְחַסֵּר אֶת־נַפְשִׁי מִטּוֹבָה גַּם־זֶה הֶבֶל וְעִנְיַן רָע הֽוּא׃",
 					"r": [
 						[
 							23,
@@ -2418,7 +2418,7 @@ Bible.recevoir({
 						"Sentences\u00A0: Inconvénients de la vie solitaire."
 					],
 					"la": "Melius est ergo duos esse simul quam unum\u202F; habent enim emolumentum societatis suæ.",
-					"o": "טוֹבִ֥ים הַשְּׁנַ֖יִם מִן־הָאֶחָ֑ד אֲשֶׁ֧ר יֵשׁ־לָהֶ֛ם שָׂכָ֥ר ט֖וֹב בַּעֲמָלָֽם׃",
+					"o": "טוֹבִים הַשְּׁנַיִם מִן־הָאֶחָד אֲשֶׁר יֵשׁ־לָהֶם שָׂכָר טוֹב בַּעֲמָלָֽם׃",
 					"r": [
 						[
 							23,
@@ -2489,7 +2489,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "car s’ils tombent, l’un peut relever son compagnon. Mais malheur à celui qui est seul, et qui tombe sans avoir un second pour le relever\u202F!",
 					"la": "Si unus ceciderit, ab altero fulcietur. Væ soli, quia cum ceciderit, non habet sublevantem se.",
-					"o": "כִּ֣י אִם־יִפֹּ֔לוּ הָאֶחָ֖ד יָקִ֣ים אֶת־חֲבֵר֑וֹ וְאִ֣יל֗וֹ הָֽאֶחָד֙ שֶׁיִּפּ֔וֹל וְאֵ֥ין שֵׁנִ֖י לַהֲקִימֽוֹ׃",
+					"o": "כִּי אִם־יִפֹּלוּ הָאֶחָד יָקִים אֶת־חֲבֵרוֹ וְאִילוֹ הָֽאֶחָד שֶׁיִּפּוֹל וְאֵין שֵׁנִי לַהֲקִימֽוֹ׃",
 					"r": [
 						[
 							58,
@@ -2518,13 +2518,13 @@ Bible.recevoir({
 					"v": 11,
 					"t": "De même, si deux couchent ensemble, ils se réchauffent\u202F; mais un homme seul, comment aurait-il chaud\u202F!",
 					"la": "Et si dormierint duo, fovebuntur mutuo\u202F; unus quomodo calefiet\u202F?",
-					"o": "גַּ֛ם אִם־יִשְׁכְּב֥וּ שְׁנַ֖יִם וְחַ֣ם לָהֶ֑ם וּלְאֶחָ֖ד אֵ֥יךְ יֵחָֽם׃"
+					"o": "גַּם אִם־יִשְׁכְּבוּ שְׁנַיִם וְחַם לָהֶם וּלְאֶחָד אֵיךְ יֵחָֽם׃"
 				},
 				{
 					"v": 12,
 					"t": "Et si quelqu’un maîtrise celui qui est seul, les deux pourront lui résister, et le fil triplé ne rompt pas facilement.",
 					"la": "Et si quispiam prævaluerit contra unum, duo resistunt ei\u202F; funiculus triplex difficile rumpitur.",
-					"o": "וְאִֽם־יִתְקְפוֹ֙ הָאֶחָ֔ד הַשְּׁנַ֖יִם יַעַמְד֣וּ נֶגְדּ֑וֹ וְהַחוּט֙ הַֽמְשֻׁלָּ֔שׁ לֹ֥א בִמְהֵרָ֖ה יִנָּתֵֽק׃",
+					"o": "וְאִֽם־יִתְקְפוֹ הָאֶחָד הַשְּׁנַיִם יַעַמְדוּ נֶגְדּוֹ וְהַחוּט הַֽמְשֻׁלָּשׁ לֹא בִמְהֵרָה יִנָּתֵֽק׃",
 					"r": [
 						[
 							55,
@@ -2546,7 +2546,7 @@ Bible.recevoir({
 						"Vanité des espoirs fondés sur un changement de règne."
 					],
 					"la": "Melior est puer pauper et sapiens, rege sene et stulto, qui nescit prævidere in posterum.",
-					"o": "ט֛וֹב יֶ֥לֶד מִסְכֵּ֖ן וְחָכָ֑ם מִמֶּ֤לֶךְ זָקֵן֙ וּכְסִ֔יל אֲשֶׁ֛ר לֹא־יָדַ֥ע לְהִזָּהֵ֖ר עֽוֹד׃",
+					"o": "טוֹב יֶלֶד מִסְכֵּן וְחָכָם מִמֶּלֶךְ זָקֵן וּכְסִיל אֲשֶׁר לֹא־יָדַע לְהִזָּהֵר עֽוֹד׃",
 					"r": [
 						[
 							13,
@@ -2576,7 +2576,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "car il sort de prison pour régner, quoiqu’il soit né pauvre dans son royaume.",
 					"la": "Quod de carcere catenisque interdum quis egrediatur ad regnum\u202F; et alius, natus in regno, inopia consumatur.",
-					"o": "כִּֽי־מִבֵּ֥ית הָסוּרִ֖ים יָצָ֣א לִמְלֹ֑ךְ כִּ֛י גַּ֥ם בְּמַלְכוּת֖וֹ נוֹלַ֥ד רָֽשׁ׃",
+					"o": "כִּֽי־מִבֵּית הָסוּרִים יָצָא לִמְלֹךְ כִּי גַּם בְּמַלְכוּתוֹ נוֹלַד רָֽשׁ׃",
 					"r": [
 						[
 							0,
@@ -2600,13 +2600,13 @@ Bible.recevoir({
 					"v": 15,
 					"t": "J’ai vu tous les vivants qui marchent sous le soleil près du jeune homme qui s’élevait à la place du vieux roi.",
 					"la": "Vidi cunctos viventes qui ambulant sub sole cum adolescente secundo, qui consurget pro eo.",
-					"o": "רָאִ֙יתִי֙ אֶת־כָּל־הַ֣חַיִּ֔ים הַֽמְהַלְּכִ֖ים תַּ֣חַת הַשָּׁ֑מֶשׁ עִ֚ם הַיֶּ֣לֶד הַשֵּׁנִ֔י אֲשֶׁ֥ר יַעֲמֹ֖ד תַּחְתָּֽיו׃"
+					"o": "רָאִיתִי אֶת־כָּל־הַחַיִּים הַֽמְהַלְּכִים תַּחַת הַשָּׁמֶשׁ עִם הַיֶּלֶד הַשֵּׁנִי אֲשֶׁר יַעֲמֹד תַּחְתָּֽיו׃"
 				},
 				{
 					"v": 16,
 					"t": "Il n’y avait pas de fin à toute cette foule, à tous ceux à la tête desquels il était. Et cependant les descendants ne se réjouiront pas à son sujet. Cela encore est vanité et poursuite du vent.",
 					"la": "Infinitus numerus est populi omnium qui fuerunt ante eum, et qui postea futuri sunt non lætabuntur in eo\u202F; sed et hoc vanitas et afflictio spiritus.",
-					"o": "אֵֽין־קֵ֣ץ לְכָל־הָעָ֗ם לְכֹ֤ל אֲשֶׁר־הָיָה֙ לִפְנֵיהֶ֔ם גַּ֥ם הָאַחֲרוֹנִ֖ים לֹ֣א יִשְׂמְחוּ־ב֑וֹ כִּֽי־גַם־זֶ֥ה הֶ֖בֶל וְרַעְי֥וֹן רֽוּחַ׃",
+					"o": "אֵֽין־קֵץ לְכָל־הָעָם לְכֹל אֲשֶׁר־הָיָה לִפְנֵיהֶם גַּם הָאַחֲרוֹנִים לֹא יִשְׂמְחוּ־בוֹ כִּֽי־גַם־זֶה הֶבֶל וְרַעְיוֹן רֽוּחַ׃",
 					"r": [
 						[
 							24,
@@ -2627,7 +2627,7 @@ Bible.recevoir({
 						"Sentences concernant le culte."
 					],
 					"la": "Custodi pedem tuum ingrediens domum Dei, et appropinqua ut audias. Multo enim melior est obedientia quam stultorum victimæ, qui nesciunt quid faciunt mali.",
-					"o": "שְׁמֹ֣ר רגליך רַגְלְךָ֗ כַּאֲשֶׁ֤ר תֵּלֵךְ֙ אֶל־בֵּ֣ית הָאֱלֹהִ֔ים וְקָר֣וֹב לִשְׁמֹ֔עַ מִתֵּ֥ת הַכְּסִילִ֖ים זָ֑בַח כִּֽי־אֵינָ֥ם יוֹדְעִ֖ים לַעֲשׂ֥וֹת רָֽע׃",
+					"o": "שְׁמֹר רגליך רַגְלְךָ כַּאֲשֶׁר תֵּלֵךְ אֶל־בֵּית הָאֱלֹהִים וְקָרוֹב לִשְׁמֹעַ מִתֵּת הַכְּסִילִים זָבַח כִּֽי־אֵינָם יוֹדְעִים לַעֲשׂוֹת רָֽע׃",
 					"r": [
 						[
 							65,
@@ -2704,7 +2704,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ne sois pas pressé d’ouvrir la bouche, et que ton cœur ne se hâte pas d’exprimer une parole devant Dieu\u202F; car Dieu est au ciel, et toi sur la terre\u00A0: que tes paroles soient donc peu nombreuses\u202F!",
 					"la": "Ne temere quid loquaris, neque cor tuum sit velox ad proferendum sermonem coram Deo. Deus enim in cælo, et tu super terram\u202F; idcirco sint pauci sermones tui.",
-					"o": "אַל־תְּבַהֵ֨ל עַל־פִּ֜יךָ וְלִבְּךָ֧ אַל־יְמַהֵ֛ר לְהוֹצִ֥יא דָבָ֖ר לִפְנֵ֣י הָאֱלֹהִ֑ים כִּ֣י הָאֱלֹהִ֤ים בַּשָּׁמַ֙יִם֙ וְאַתָּ֣ה עַל־הָאָ֔רֶץ עַֽל־כֵּ֛ן יִהְי֥וּ דְבָרֶ֖יךָ מְעַטִּֽים׃",
+					"o": "אַל־תְּבַהֵל עַל־פִּיךָ וְלִבְּךָ אַל־יְמַהֵר לְהוֹצִיא דָבָר לִפְנֵי הָאֱלֹהִים כִּי הָאֱלֹהִים בַּשָּׁמַיִם וְאַתָּה עַל־הָאָרֶץ עַֽל־כֵּן יִהְיוּ דְבָרֶיךָ מְעַטִּֽים׃",
 					"r": [
 						[
 							46,
@@ -2773,7 +2773,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Car de la multitude des occupations naissent les songes, et de la multitude des paroles, des propos d’insensé.",
 					"la": "Multas curas sequuntur somnia, et in multis sermonibus invenietur stultitia.",
-					"o": "כִּ֛י בָּ֥א הַחֲל֖וֹם בְּרֹ֣ב עִנְיָ֑ן וְק֥וֹל כְּסִ֖יל בְּרֹ֥ב דְּבָרִֽים׃",
+					"o": "כִּי בָּא הַחֲלוֹם בְּרֹב עִנְיָן וְקוֹל כְּסִיל בְּרֹב דְּבָרִֽים׃",
 					"r": [
 						[
 							23,
@@ -2802,7 +2802,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Lorsque tu fais un vœu à Dieu, ne tarde pas à l’accomplir, car il n’y a pas de faveur pour les insensés\u00A0: ce que tu voues, accomplis-le.",
 					"la": "Si quid vovisti Deo, ne moreris reddere\u00A0: displicet enim ei infidelis et stulta promissio, sed quodcumque voveris redde\u00A0:",
-					"o": "כַּאֲשֶׁר֩ תִּדֹּ֨ר נֶ֜דֶר לֽ͏ֵאלֹהִ֗ים אַל־תְּאַחֵר֙ לְשַׁלְּמ֔וֹ כִּ֛י אֵ֥ין חֵ֖פֶץ בַּכְּסִילִ֑ים אֵ֥ת אֲשֶׁר־תִּדֹּ֖ר שַׁלֵּֽם׃",
+					"o": "כַּאֲשֶׁר תִּדֹּר נֶדֶר לֽ͏ֵאלֹהִים אַל־תְּאַחֵר לְשַׁלְּמוֹ כִּי אֵין חֵפֶץ בַּכְּסִילִים אֵת אֲשֶׁר־תִּדֹּר שַׁלֵּֽם׃",
 					"r": [
 						[
 							22,
@@ -2848,7 +2848,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Mieux vaut pour toi ne pas vouer, que vouer et ne pas accomplir.",
 					"la": "multoque melius est non vovere, quam post votum promissa non reddere.",
-					"o": "ט֖וֹב אֲשֶׁ֣ר לֹֽא־תִדֹּ֑ר מִשֶׁתִּדּ֖וֹר וְלֹ֥א תְשַׁלֵּֽם׃",
+					"o": "טוֹב אֲשֶׁר לֹֽא־תִדֹּר מִשֶׁתִּדּוֹר וְלֹא תְשַׁלֵּֽם׃",
 					"r": [
 						[
 							23,
@@ -2866,7 +2866,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ne permets pas à ta bouche de faire pécher ta chair, et ne dis pas en présence de l’envoyé de Dieu que c’est une inadvertance\u00A0: pourquoi Dieu s’irriterait-il au sujet de tes paroles, et détruirait-il les œuvre de tes mains\u202F?",
 					"la": "Ne dederis os tuum ut peccare facias carnem tuam, neque dicas coram angelo\u00A0: Non est providentia\u00A0: ne forte iratus Deus contra sermones tuos dissipet cuncta opera manuum tuarum.",
-					"o": "אַל־תִּתֵּ֤ן אֶת־פִּ֙יךָ֙ לַחֲטִ֣יא אֶת־בְּשָׂרֶ֔ךָ וְאַל־תֹּאמַר֙ לִפְנֵ֣י הַמַּלְאָ֔ךְ כִּ֥י שְׁגָגָ֖ה הִ֑יא לָ֣מָּה יִקְצֹ֤ף הָֽאֱלֹהִים֙ עַל־קוֹלֶ֔ךָ וְחִבֵּ֖ל אֶת־מַעֲשֵׂ֥ה יָדֶֽיךָ׃",
+					"o": "אַל־תִּתֵּן אֶת־פִּיךָ לַחֲטִיא אֶת־בְּשָׂרֶךָ וְאַל־תֹּאמַר לִפְנֵי הַמַּלְאָךְ כִּי שְׁגָגָה הִיא לָמָּה יִקְצֹף הָֽאֱלֹהִים עַל־קוֹלֶךָ וְחִבֵּל אֶת־מַעֲשֵׂה יָדֶֽיךָ׃",
 					"r": [
 						[
 							65,
@@ -2899,7 +2899,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Car, comme il y a des vanités dans la multitude des occupations, il y en a aussi dans beaucoup de paroles\u202F; c’est pourquoi crains Dieu.",
 					"la": "Ubi multa sunt somnia, plurimæ sunt vanitates, et sermones innumeri\u202F; tu vero Deum time.",
-					"o": "כִּ֣י בְרֹ֤ב חֲלֹמוֹת֙ וַהֲבָלִ֔ים וּדְבָרִ֖ים הַרְבֵּ֑ה כִּ֥י אֶת־הָאֱלֹהִ֖ים יְרָֽא׃",
+					"o": "כִּי בְרֹב חֲלֹמוֹת וַהֲבָלִים וּדְבָרִים הַרְבֵּה כִּי אֶת־הָאֱלֹהִים יְרָֽא׃",
 					"r": [
 						[
 							24,
@@ -2945,7 +2945,7 @@ Bible.recevoir({
 						"Princes et Rois"
 					],
 					"la": "Si videris calumnias egenorum, et violenta judicia, et subverti justitiam in provincia, non mireris super hoc negotio\u00A0: quia excelso excelsior est alius, et super hos quoque eminentiores sunt alii\u202F;",
-					"o": "אִם־עֹ֣שֶׁק רָ֠שׁ וְגֵ֨זֶל מִשְׁפָּ֤ט וָצֶ֙דֶק֙ תִּרְאֶ֣ה בַמְּדִינָ֔ה אַל־תִּתְמַ֖הּ עַל־הַחֵ֑פֶץ כִּ֣י גָבֹ֜הַּ מֵעַ֤ל גָּבֹ֙הַ֙ שֹׁמֵ֔ר וּגְבֹהִ֖ים עֲלֵיהֶֽם׃",
+					"o": "אִם־עֹשֶׁק רָשׁ וְגֵזֶל מִשְׁפָּט וָצֶדֶק תִּרְאֶה בַמְּדִינָה אַל־תִּתְמַהּ עַל־הַחֵפֶץ כִּי גָבֹהַּ מֵעַל גָּבֹהַ שֹׁמֵר וּגְבֹהִים עֲלֵיהֶֽם׃",
 					"r": [
 						[
 							22,
@@ -2985,7 +2985,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Un avantage pour le pays à tous égards, c’est un roi qui donne ses soins à l’agriculture.",
 					"la": "et insuper universæ terræ rex imperat servienti.",
-					"o": "וְיִתְר֥וֹן אֶ֖רֶץ בַּכֹּ֣ל היא ה֑וּא מֶ֥לֶךְ לְשָׂדֶ֖ה נֶעֱבָֽד׃",
+					"o": "וְיִתְרוֹן אֶרֶץ בַּכֹּל היא הוּא מֶלֶךְ לְשָׂדֶה נֶעֱבָֽד׃",
 					"r": [
 						[
 							23,
@@ -3001,7 +3001,7 @@ Bible.recevoir({
 						"Troubles divers dans la jouissance des richesses."
 					],
 					"la": "Avarus non implebitur pecunia, et qui amat divitias fructum non capiet ex eis\u202F; et hoc ergo vanitas.",
-					"o": "אֹהֵ֥ב כֶּ֙סֶף֙ לֹא־יִשְׂבַּ֣ע כֶּ֔סֶף וּמִֽי־אֹהֵ֥ב בֶּהָמ֖וֹן לֹ֣א תְבוּאָ֑ה גַּם־זֶ֖ה הָֽבֶל׃",
+					"o": "אֹהֵב כֶּסֶף לֹא־יִשְׂבַּע כֶּסֶף וּמִֽי־אֹהֵב בֶּהָמוֹן לֹא תְבוּאָה גַּם־זֶה הָֽבֶל׃",
 					"r": [
 						[
 							60,
@@ -3070,7 +3070,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Quand les biens se multiplient, ceux qui les mangent se multiplient aussi\u202F; et quel avantage en revient-il à leurs possesseurs, sinon qu’ils les voient de leurs yeux\u202F?",
 					"la": "Ubi multæ sunt opes, multi et qui comedunt eas. Et quid prodest possessori, nisi quod cernit divitias oculis suis\u202F?",
-					"o": "בִּרְבוֹת֙ הַטּוֹבָ֔ה רַבּ֖וּ אוֹכְלֶ֑יהָ וּמַה־כִּשְׁרוֹן֙ לִבְעָלֶ֔יהָ כִּ֖י אִם־ראית רְא֥וּת עֵינָֽיו׃",
+					"o": "בִּרְבוֹת הַטּוֹבָה רַבּוּ אוֹכְלֶיהָ וּמַה־כִּשְׁרוֹן לִבְעָלֶיהָ כִּי אִם־ראית רְאוּת עֵינָֽיו׃",
 					"r": [
 						[
 							68,
@@ -3088,7 +3088,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le sommeil du travailleur est doux, qu’il ait peu ou beaucoup à manger\u202F; mais la satiété du riche ne le laisse pas dormir.",
 					"la": "Dulcis est somnus operanti, sive parum sive multum comedat\u202F; saturitas autem divitis non sinit eum dormire.",
-					"o": "מְתוּקָה֙ שְׁנַ֣ת הָעֹבֵ֔ד אִם־מְעַ֥ט וְאִם־הַרְבֵּ֖ה יֹאכֵ֑ל וְהַשָּׂבָע֙ לֶֽעָשִׁ֔יר אֵינֶ֛נּוּ מַנִּ֥יחַֽ ל֖וֹ לִישֽׁוֹן׃",
+					"o": "מְתוּקָה שְׁנַת הָעֹבֵד אִם־מְעַט וְאִם־הַרְבֵּה יֹאכֵל וְהַשָּׂבָע לֶֽעָשִׁיר אֵינֶנּוּ מַנִּיחַֽ לוֹ לִישֽׁוֹן׃",
 					"r": [
 						[
 							23,
@@ -3101,7 +3101,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Il est un mal grave que j’ai vu sous le soleil\u00A0: des richesses conservées pour son malheur par celui qui les possède\u00A0:",
 					"la": "Est et alia infirmitas pessima quam vidi sub sole\u00A0: divitiæ conservatæ in malum domini sui.",
-					"o": "יֵ֚שׁ רָעָ֣ה חוֹלָ֔ה רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ עֹ֛שֶׁר שָׁמ֥וּר לִבְעָלָ֖יו לְרָעָתֽוֹ׃",
+					"o": "יֵשׁ רָעָה חוֹלָה רָאִיתִי תַּחַת הַשָּׁמֶשׁ עֹשֶׁר שָׁמוּר לִבְעָלָיו לְרָעָתֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -3175,7 +3175,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ces richesses se perdent par quelque fâcheux événement, et, s’il a engendré un fils, il ne lui reste rien entre les mains.",
 					"la": "Pereunt enim in afflictione pessima\u00A0: generavit filium qui in summa egestate erit.",
-					"o": "וְאָבַ֛ד הָעֹ֥שֶׁר הַה֖וּא בְּעִנְיַ֣ן רָ֑ע וְהוֹלִ֣יד בֵּ֔ן וְאֵ֥ין בְּיָד֖וֹ מְאֽוּמָה׃",
+					"o": "וְאָבַד הָעֹשֶׁר הַהוּא בְּעִנְיַן רָע וְהוֹלִיד בֵּן וְאֵין בְּיָדוֹ מְאֽוּמָה׃",
 					"r": [
 						[
 							23,
@@ -3210,7 +3210,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Tel qu’il est sorti du sein de sa mère, il s’en retournera nu, comme il était venu\u202F; et il ne recevra rien pour son travail, qu’il puisse emporter dans sa main\u00A0:",
 					"la": "Sicut egressus est nudus de utero matris suæ, sic revertetur, et nihil auferet secum de labore suo.",
-					"o": "כַּאֲשֶׁ֤ר יָצָא֙ מִבֶּ֣טֶן אִמּ֔וֹ עָר֛וֹם יָשׁ֥וּב לָלֶ֖כֶת כְּשֶׁבָּ֑א וּמְא֙וּמָה֙ לֹא־יִשָּׂ֣א בַעֲמָל֔וֹ שֶׁיֹּלֵ֖ךְ בְּיָדֽוֹ׃",
+					"o": "כַּאֲשֶׁר יָצָא מִבֶּטֶן אִמּוֹ עָרוֹם יָשׁוּב לָלֶכֶת כְּשֶׁבָּא וּמְאוּמָה לֹא־יִשָּׂא בַעֲמָלוֹ שֶׁיֹּלֵךְ בְּיָדֽוֹ׃",
 					"r": [
 						[
 							21,
@@ -3233,7 +3233,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "C’est encore là un grave mal, qu’il s’en aille comme il est venu\u00A0: et quel avantage lui revient-il d’avoir travaillé pour le vent\u202F?",
 					"la": "Miserabilis prorsus infirmitas\u00A0: quomodo venit, sic revertetur. Quid ergo prodest ei quod laboravit in ventum\u202F?",
-					"o": "וְגַם־זֹה֙ רָעָ֣ה חוֹלָ֔ה כָּל־עֻמַּ֥ת שֶׁבָּ֖א כֵּ֣ן יֵלֵ֑ךְ וּמַה־יִּתְר֣וֹן ל֔וֹ שֶֽׁיַּעֲמֹ֖ל לָרֽוּחַ׃",
+					"o": "וְגַם־זֹה רָעָה חוֹלָה כָּל־עֻמַּת שֶׁבָּא כֵּן יֵלֵךְ וּמַה־יִּתְרוֹן לוֹ שֶֽׁיַּעֲמֹל לָרֽוּחַ׃",
 					"r": [
 						[
 							23,
@@ -3251,7 +3251,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "De plus, toute sa vie il mange dans les ténèbres\u202F; il a beaucoup de chagrin, de souffrance et d’irritation.",
 					"la": "cunctis diebus vitæ suæ comedit in tenebris, et in curis multis, et in ærumna atque tristitia.",
-					"o": "גַּ֥ם כָּל־יָמָ֖יו בַּחֹ֣שֶׁךְ יֹאכֵ֑ל וְכָעַ֥ס הַרְבֵּ֖ה וְחָלְי֥וֹ וָקָֽצֶף׃",
+					"o": "גַּם כָּל־יָמָיו בַּחֹשֶׁךְ יֹאכֵל וְכָעַס הַרְבֵּה וְחָלְיוֹ וָקָֽצֶף׃",
 					"r": [
 						[
 							22,
@@ -3264,7 +3264,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Voici donc ce que j’ai vu\u00A0: c’est qu’il est bon et séant pour l’homme de manger et de boire, et de jouir du bien-être dans tout son travail, auquel il se livre sous le soleil, durant les jours de vie que Dieu lui donne\u202F; car c’est là sa part.",
 					"la": "Hoc itaque visum est mihi bonum, ut comedat quis et bibat, et fruatur lætitia ex labore suo quo laboravit ipse sub sole, numero dierum vitæ suæ quos dedit ei Deus\u202F; et hæc est pars illius.",
-					"o": "הִנֵּ֞ה אֲשֶׁר־רָאִ֣יתִי אָ֗נִי ט֣וֹב אֲשֶׁר־יָפֶ֣ה לֶֽאֶכוֹל־וְ֠לִשְׁתּוֹת וְלִרְא֨וֹת טוֹבָ֜ה בְּכָל־עֲמָל֣וֹ ׀ שֶׁיַּעֲמֹ֣ל תַּֽחַת־הַשֶּׁ֗מֶשׁ מִסְפַּ֧ר יְמֵי־חיו חַיָּ֛יו אֲשֶׁר־נָֽתַן־ל֥וֹ הָאֱלֹהִ֖ים כִּי־ה֥וּא חֶלְקֽוֹ׃",
+					"o": "הִנֵּה אֲשֶׁר־רָאִיתִי אָנִי טוֹב אֲשֶׁר־יָפֶה לֶֽאֶכוֹל־וְלִשְׁתּוֹת וְלִרְאוֹת טוֹבָה בְּכָל־עֲמָלוֹ ׀ שֶׁיַּעֲמֹל תַּֽחַת־הַשֶּׁמֶשׁ מִסְפַּר יְמֵי־חיו חַיָּיו אֲשֶׁר־נָֽתַן־לוֹ הָאֱלֹהִים כִּי־הוּא חֶלְקֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -3308,7 +3308,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "De plus, pour tout homme à qui Dieu donne richesses et biens, avec pouvoir d’en manger, d’en prendre sa part et de se réjouir de son travail, c’est là un don de Dieu.",
 					"la": "Et omni homini cui dedit Deus divitias atque substantiam, potestatemque ei tribuit ut comedat ex eis, et fruatur parte sua, et lætetur de labore suo\u00A0: hoc est donum Dei.",
-					"o": "גַּ֣ם כָּֽל־הָאָדָ֡ם אֲשֶׁ֣ר נָֽתַן־ל֣וֹ הָאֱלֹהִים֩ עֹ֨שֶׁר וּנְכָסִ֜ים וְהִשְׁלִיט֨וֹ לֶאֱכֹ֤ל מִמֶּ֙נּוּ֙ וְלָשֵׂ֣את אֶת־חֶלְק֔וֹ וְלִשְׂמֹ֖חַ בַּעֲמָל֑וֹ זֹ֕ה מַתַּ֥ת אֱלֹהִ֖ים הִֽיא׃",
+					"o": "גַּם כָּֽל־הָאָדָם אֲשֶׁר נָֽתַן־לוֹ הָאֱלֹהִים עֹשֶׁר וּנְכָסִים וְהִשְׁלִיטוֹ לֶאֱכֹל מִמֶּנּוּ וְלָשֵׂאת אֶת־חֶלְקוֹ וְלִשְׂמֹחַ בַּעֲמָלוֹ זֹה מַתַּת אֱלֹהִים הִֽיא׃",
 					"r": [
 						[
 							24,
@@ -3331,7 +3331,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Car alors il ne songe guère aux jours de sa vie, parce que Dieu répand la joie dans son cœur.",
 					"la": "Non enim satis recordabitur dierum vitæ suæ, eo quod Deus occupet deliciis cor ejus.",
-					"o": "כִּ֚י לֹ֣א הַרְבֵּ֔ה יִזְכֹּ֖ר אֶת־יְמֵ֣י חַיָּ֑יו כִּ֧י הָאֱלֹהִ֛ים מַעֲנֶ֖ה בְּשִׂמְחַ֥ת לִבּֽוֹ׃",
+					"o": "כִּי לֹא הַרְבֵּה יִזְכֹּר אֶת־יְמֵי חַיָּיו כִּי הָאֱלֹהִים מַעֲנֶה בְּשִׂמְחַת לִבּֽוֹ׃",
 					"r": [
 						[
 							22,
@@ -3375,7 +3375,7 @@ Bible.recevoir({
 						"Malheur de celui qui meurt sans avoir joui de ses biens."
 					],
 					"la": "Est et aliud malum quod vidi sub sole, et quidem frequens apud homines\u00A0:",
-					"o": "יֵ֣שׁ רָעָ֔ה אֲשֶׁ֥ר רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ וְרַבָּ֥ה הִ֖יא עַל־הָאָדָֽם׃",
+					"o": "יֵשׁ רָעָה אֲשֶׁר רָאִיתִי תַּחַת הַשָּׁמֶשׁ וְרַבָּה הִיא עַל־הָאָדָֽם׃",
 					"r": [
 						[
 							24,
@@ -3388,7 +3388,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Tel homme à qui Dieu a donné richesses, trésors et gloire, et qui ne manque pour son âme de rien de ce qu’il peut désirer\u202F; mais Dieu ne lui permet pas d’en jouir, car c’est un étranger qui en jouit\u00A0: voilà une vanité et un mal grave.",
 					"la": "vir cui dedit Deus divitias, et substantiam, et honorem, et nihil deest animæ suæ ex omnibus quæ desiderat\u202F; nec tribuit ei potestatem Deus ut comedat ex eo, sed homo extraneus vorabit illud\u00A0: hoc vanitas et miseria magna est.",
-					"o": "אִ֣ישׁ אֲשֶׁ֣ר יִתֶּן־ל֣וֹ הָאֱלֹהִ֡ים עֹשֶׁר֩ וּנְכָסִ֨ים וְכָב֜וֹד וְֽאֵינֶ֨נּוּ חָסֵ֥ר לְנַפְשׁ֣וֹ ׀ מִכֹּ֣ל אֲשֶׁר־יִתְאַוֶּ֗ה וְלֹֽא־יַשְׁלִיטֶ֤נּוּ הָֽאֱלֹהִים֙ לֶאֱכֹ֣ל מִמֶּ֔נּוּ כִּ֛י אִ֥ישׁ נָכְרִ֖י יֹֽאכֲלֶ֑נּוּ זֶ֥ה הֶ֛בֶל וָחֳלִ֥י רָ֖ע הֽוּא׃",
+					"o": "אִישׁ אֲשֶׁר יִתֶּן־לוֹ הָאֱלֹהִים עֹשֶׁר וּנְכָסִים וְכָבוֹד וְֽאֵינֶנּוּ חָסֵר לְנַפְשׁוֹ ׀ מִכֹּל אֲשֶׁר־יִתְאַוֶּה וְלֹֽא־יַשְׁלִיטֶנּוּ הָֽאֱלֹהִים לֶאֱכֹל מִמֶּנּוּ כִּי אִישׁ נָכְרִי יֹֽאכֲלֶנּוּ זֶה הֶבֶל וָחֳלִי רָע הֽוּא׃",
 					"r": [
 						[
 							24,
@@ -3428,7 +3428,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Quand un homme aurait engendré cent fils, eût vécu de nombreuses années, et que les jours de ses années se seraient multipliés, si son âme ne s’est pas rassasiée de bonheur, et qu’il n’ait pas même eu de sépulture, je dis qu’un avorton est plus heureux que lui.",
 					"la": "Si genuerit quispiam centum liberos, et vixerit multos annos, et plures dies ætatis habuerit, et anima illius non utatur bonis substantiæ suæ, sepulturaque careat\u00A0: de hoc ergo pronuntio quod melior illo sit abortivus.",
-					"o": "אִם־יוֹלִ֣יד אִ֣ישׁ מֵאָ֡ה וְשָׁנִים֩ רַבּ֨וֹת יִֽחְיֶ֜ה וְרַ֣ב ׀ שֶׁיִּהְי֣וּ יְמֵֽי־שָׁנָ֗יו וְנַפְשׁוֹ֙ לֹא־תִשְׂבַּ֣ע מִן־הַטּוֹבָ֔ה וְגַם־קְבוּרָ֖ה לֹא־הָ֣יְתָה לּ֑וֹ אָמַ֕רְתִּי ט֥וֹב מִמֶּ֖נּוּ הַנָּֽפֶל׃",
+					"o": "אִם־יוֹלִיד אִישׁ מֵאָה וְשָׁנִים רַבּוֹת יִֽחְיֶה וְרַב ׀ שֶׁיִּהְיוּ יְמֵֽי־שָׁנָיו וְנַפְשׁוֹ לֹא־תִשְׂבַּע מִן־הַטּוֹבָה וְגַם־קְבוּרָה לֹא־הָיְתָה לּוֹ אָמַרְתִּי טוֹב מִמֶּנּוּ הַנָּֽפֶל׃",
 					"r": [
 						[
 							21,
@@ -3467,19 +3467,19 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car il est venu en vain, il s’en va dans les ténèbres, et les ténèbres couvriront son nom\u202F;",
 					"la": "Frustra enim venit, et pergit ad tenebras, et oblivione delebitur nomen ejus.",
-					"o": "כִּֽי־בַהֶ֥בֶל בָּ֖א וּבַחֹ֣שֶׁךְ יֵלֵ֑ךְ וּבַחֹ֖שֶׁךְ שְׁמ֥וֹ יְכֻסֶּֽה׃"
+					"o": "כִּֽי־בַהֶבֶל בָּא וּבַחֹשֶׁךְ יֵלֵךְ וּבַחֹשֶׁךְ שְׁמוֹ יְכֻסֶּֽה׃"
 				},
 				{
 					"v": 5,
 					"t": "il n’a même ni vu ni connu le soleil, il a plus de repos que cet homme.",
 					"la": "Non vidit solem, neque cognovit distantiam boni et mali.",
-					"o": "גַּם־שֶׁ֥מֶשׁ לֹא־רָאָ֖ה וְלֹ֣א יָדָ֑ע נַ֥חַת לָזֶ֖ה מִזֶּֽה׃"
+					"o": "גַּם־שֶׁמֶשׁ לֹא־רָאָה וְלֹא יָדָע נַחַת לָזֶה מִזֶּֽה׃"
 				},
 				{
 					"v": 6,
 					"t": "Et quand il vivrait deux fois mille ans, sans jouir du bonheur, tout ne va-t-il pas au même lieu\u202F?",
 					"la": "Etiam si duobus millibus annis vixerit, et non fuerit perfruitus bonis, nonne ad unum locum properant omnia\u202F?",
-					"o": "וְאִלּ֣וּ חָיָ֗ה אֶ֤לֶף שָׁנִים֙ פַּעֲמַ֔יִם וְטוֹבָ֖ה לֹ֣א רָאָ֑ה הֲלֹ֛א אֶל־מָק֥וֹם אֶחָ֖ד הַכֹּ֥ל הוֹלֵֽךְ׃",
+					"o": "וְאִלּוּ חָיָה אֶלֶף שָׁנִים פַּעֲמַיִם וְטוֹבָה לֹא רָאָה הֲלֹא אֶל־מָקוֹם אֶחָד הַכֹּל הוֹלֵֽךְ׃",
 					"r": [
 						[
 							24,
@@ -3502,7 +3502,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tout le travail de l’homme est pour sa bouche\u202F; mais ses désirs ne sont jamais satisfaits.",
 					"la": "Omnis labor hominis in ore ejus\u202F; sed anima ejus non implebitur.",
-					"o": "כָּל־עֲמַ֥ל הָאָדָ֖ם לְפִ֑יהוּ וְגַם־הַנֶּ֖פֶשׁ לֹ֥א תִמָּלֵֽא׃",
+					"o": "כָּל־עֲמַל הָאָדָם לְפִיהוּ וְגַם־הַנֶּפֶשׁ לֹא תִמָּלֵֽא׃",
 					"r": [
 						[
 							49,
@@ -3542,7 +3542,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Car quel avantage a le sage sur l’insensé\u202F? Quel avantage a le pauvre qui sait se conduire devant les vivants\u202F?",
 					"la": "Quid habet amplius sapiens a stulto\u202F? et quid pauper, nisi ut pergat illuc ubi est vita\u202F?",
-					"o": "כִּ֛י מַה־יּוֹתֵ֥ר לֶחָכָ֖ם מִֽן־הַכְּסִ֑יל מַה־לֶּעָנִ֣י יוֹדֵ֔עַ לַהֲלֹ֖ךְ נֶ֥גֶד הַחַיִּֽים׃",
+					"o": "כִּי מַה־יּוֹתֵר לֶחָכָם מִֽן־הַכְּסִיל מַה־לֶּעָנִי יוֹדֵעַ לַהֲלֹךְ נֶגֶד הַחַיִּֽים׃",
 					"r": [
 						[
 							24,
@@ -3556,7 +3556,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ce que les yeux voient est préférable à la divagation des désirs. Cela encore est vanité et poursuite du vent.",
 					"la": "Melius est videre quod cupias, quam desiderare quod nescias. Sed et hoc vanitas est, et præsumptio spiritus.",
-					"o": "ט֛וֹב מַרְאֵ֥ה עֵינַ֖יִם מֵֽהֲלָךְ־נָ֑פֶשׁ גַּם־זֶ֥ה הֶ֖בֶל וּרְע֥וּת רֽוּחַ׃",
+					"o": "טוֹב מַרְאֵה עֵינַיִם מֵֽהֲלָךְ־נָפֶשׁ גַּם־זֶה הֶבֶל וּרְעוּת רֽוּחַ׃",
 					"r": [
 						[
 							24,
@@ -3569,7 +3569,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "De toute chose qui arrive, le nom est déjà prononcé\u202F; on sait ce que sera un homme, et il ne peut contester avec qui est plus fort que lui.",
 					"la": "Qui futurus est, jam vocatum est nomen ejus\u202F; et scitur quod homo sit, et non possit contra fortiorem se in judicio contendere.",
-					"o": "מַה־שֶּֽׁהָיָ֗ה כְּבָר֙ נִקְרָ֣א שְׁמ֔וֹ וְנוֹדָ֖ע אֲשֶׁר־ה֣וּא אָדָ֑ם וְלֹא־יוּכַ֣ל לָדִ֔ין עִ֥ם שהתקיף שֶׁתַּקִּ֖יף מִמֶּֽנּוּ׃",
+					"o": "מַה־שֶּֽׁהָיָה כְּבָר נִקְרָא שְׁמוֹ וְנוֹדָע אֲשֶׁר־הוּא אָדָם וְלֹא־יוּכַל לָדִין עִם שהתקיף שֶׁתַּקִּיף מִמֶּֽנּוּ׃",
 					"r": [
 						[
 							21,
@@ -3643,7 +3643,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car il y a beaucoup de paroles qui ne font qu’accroître la vanité\u00A0: quel avantage en revient-il à l’homme\u202F?",
 					"la": "Verba sunt plurima, multamque in disputando habentia vanitatem.",
-					"o": "כִּ֛י יֵשׁ־דְּבָרִ֥ים הַרְבֵּ֖ה מַרְבִּ֣ים הָ֑בֶל מַה־יֹּתֵ֖ר לָאָדָֽם׃",
+					"o": "כִּי יֵשׁ־דְּבָרִים הַרְבֵּה מַרְבִּים הָבֶל מַה־יֹּתֵר לָאָדָֽם׃",
 					"r": [
 						[
 							24,
@@ -3662,7 +3662,7 @@ Bible.recevoir({
 					"t": "Car qui sait, en effet, ce qui est bon pour l’homme dans la vie, pendant les jours de sa vie de vanité, qu’il passe comme une ombre\u202F? Et qui peut indiquer à l’homme ce qui sera après lui sous le soleil\u202F?",
 					"la": "Quid necesse est homini majora se quærere, cum ignoret quid conducat sibi in vita sua, numero dierum peregrinationis suæ, et tempore quod velut umbra præterit\u202F? aut quis ei poterit indicare quod post eum futurum sub sole sit\u202F?",
 					"lr": "7, 1",
-					"o": "כִּ֣י מִֽי־יוֹדֵעַ֩ מַה־טּ֨וֹב לָֽאָדָ֜ם בַּֽחַיִּ֗ים מִסְפַּ֛ר יְמֵי־חַיֵּ֥י הֶבְל֖וֹ וְיַעֲשֵׂ֣ם כַּצֵּ֑ל אֲשֶׁר֙ מִֽי־יַגִּ֣יד לָֽאָדָ֔ם מַה־יִּהְיֶ֥ה אַחֲרָ֖יו תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "כִּי מִֽי־יוֹדֵעַ מַה־טּוֹב לָֽאָדָם בַּֽחַיִּים מִסְפַּר יְמֵי־חַיֵּי הֶבְלוֹ וְיַעֲשֵׂם כַּצֵּל אֲשֶׁר מִֽי־יַגִּיד לָֽאָדָם מַה־יִּהְיֶה אַחֲרָיו תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							21,
@@ -3731,7 +3731,7 @@ Bible.recevoir({
 					],
 					"la": "Melius est nomen bonum quam unguenta pretiosa, et dies mortis die nativitatis.",
 					"lr": "7, 2",
-					"o": "ט֥וֹב שֵׁ֖ם מִשֶּׁ֣מֶן ט֑וֹב וְי֣וֹם הַמָּ֔וֶת מִיּ֖וֹם הִוָּלְדֽוֹ׃",
+					"o": "טוֹב שֵׁם מִשֶּׁמֶן טוֹב וְיוֹם הַמָּוֶת מִיּוֹם הִוָּלְדֽוֹ׃",
 					"r": [
 						[
 							72,
@@ -3802,7 +3802,7 @@ Bible.recevoir({
 					"t": "Mieux vaut aller à la maison de deuil qu’aller à la maison de festin, car dans la première apparaît la fin de tout homme, et le vivant y applique son cœur.",
 					"la": "Melius est ire ad domum luctus quam ad domum convivii\u202F; in illa enim finis cunctorum admonetur hominum, et vivens cogitat quid futurum sit.",
 					"lr": "7, 3",
-					"o": "ט֞וֹב לָלֶ֣כֶת אֶל־בֵּֽית־אֵ֗בֶל מִלֶּ֙כֶת֙ אֶל־בֵּ֣ית מִשְׁתֶּ֔ה בַּאֲשֶׁ֕ר ה֖וּא ס֣וֹף כָּל־הָאָדָ֑ם וְהַחַ֖י יִתֵּ֥ן אֶל־לִבּֽוֹ׃",
+					"o": "טוֹב לָלֶכֶת אֶל־בֵּֽית־אֵבֶל מִלֶּכֶת אֶל־בֵּית מִשְׁתֶּה בַּאֲשֶׁר הוּא סוֹף כָּל־הָאָדָם וְהַחַי יִתֵּן אֶל־לִבּֽוֹ׃",
 					"r": [
 						[
 							22,
@@ -3826,7 +3826,7 @@ Bible.recevoir({
 					"t": "Mieux vaut la tristesse que le rire, car un visage triste fait du bien au cœur.",
 					"la": "Melior est ira risu, quia per tristitiam vultus corrigitur animus delinquentis.",
 					"lr": "7, 4",
-					"o": "ט֥וֹב כַּ֖עַס מִשְּׂחֹ֑ק כִּֽי־בְרֹ֥עַ פָּנִ֖ים יִ֥יטַב לֵֽב׃",
+					"o": "טוֹב כַּעַס מִשְּׂחֹק כִּֽי־בְרֹעַ פָּנִים יִיטַב לֵֽב׃",
 					"r": [
 						[
 							53,
@@ -3902,7 +3902,7 @@ Bible.recevoir({
 					"t": "Le cœur des sages est dans la maison de deuil, et le cœur des insensés dans la maison de joie.",
 					"la": "Cor sapientium ubi tristitia est, et cor stultorum ubi lætitia.",
 					"lr": "7, 5",
-					"o": "לֵ֤ב חֲכָמִים֙ בְּבֵ֣ית אֵ֔בֶל וְלֵ֥ב כְּסִילִ֖ים בְּבֵ֥ית שִׂמְחָֽה׃",
+					"o": "לֵב חֲכָמִים בְּבֵית אֵבֶל וְלֵב כְּסִילִים בְּבֵית שִׂמְחָֽה׃",
 					"r": [
 						[
 							46,
@@ -3923,7 +3923,7 @@ Bible.recevoir({
 					"t": "Mieux vaut entendre la réprimande du sage que d’entendre la chanson des insensés.",
 					"la": "Melius est a sapiente corripi, quam stultorum adulatione decipi\u202F;",
 					"lr": "7, 6",
-					"o": "ט֕וֹב לִשְׁמֹ֖עַ גַּעֲרַ֣ת חָכָ֑ם מֵאִ֕ישׁ שֹׁמֵ֖עַ שִׁ֥יר כְּסִילִֽים׃",
+					"o": "טוֹב לִשְׁמֹעַ גַּעֲרַת חָכָם מֵאִישׁ שֹׁמֵעַ שִׁיר כְּסִילִֽים׃",
 					"r": [
 						[
 							23,
@@ -3948,7 +3948,7 @@ Bible.recevoir({
 					"t": "Car semblable au pétillement des épines sous la chaudière est le rire des insensés\u00A0: c’est là encore une vanité.",
 					"la": "quia sicut sonitus spinarum ardentium sub olla, sic risus stulti. Sed et hoc vanitas.",
 					"lr": "7, 7",
-					"o": "כִּ֣י כְק֤וֹל הַסִּירִים֙ תַּ֣חַת הַסִּ֔יר כֵּ֖ן שְׂחֹ֣ק הַכְּסִ֑יל וְגַם־זֶ֖ה הָֽבֶל׃",
+					"o": "כִּי כְקוֹל הַסִּירִים תַּחַת הַסִּיר כֵּן שְׂחֹק הַכְּסִיל וְגַם־זֶה הָֽבֶל׃",
 					"r": [
 						[
 							22,
@@ -3972,7 +3972,7 @@ Bible.recevoir({
 					"t": "Car l’oppression rend insensé le sage, et les présents corrompent le cœur.",
 					"la": "Calumnia conturbat sapientem, et perdet robur cordis illius.",
 					"lr": "7, 8",
-					"o": "כִּ֥י הָעֹ֖שֶׁק יְהוֹלֵ֣ל חָכָ֑ם וִֽיאַבֵּ֥ד אֶת־לֵ֖ב מַתָּנָֽה׃",
+					"o": "כִּי הָעֹשֶׁק יְהוֹלֵל חָכָם וִֽיאַבֵּד אֶת־לֵב מַתָּנָֽה׃",
 					"r": [
 						[
 							4,
@@ -4035,7 +4035,7 @@ Bible.recevoir({
 					],
 					"la": "Melior est finis orationis quam principium. Melior est patiens arrogante.",
 					"lr": "7, 9",
-					"o": "ט֛וֹב אַחֲרִ֥ית דָּבָ֖ר מֽ͏ֵרֵאשִׁית֑וֹ ט֥וֹב אֶֽרֶךְ־ר֖וּחַ מִגְּבַהּ־רֽוּחַ׃",
+					"o": "טוֹב אַחֲרִית דָּבָר מֽ͏ֵרֵאשִׁיתוֹ טוֹב אֶֽרֶךְ־רוּחַ מִגְּבַהּ־רֽוּחַ׃",
 					"r": [
 						[
 							23,
@@ -4106,7 +4106,7 @@ Bible.recevoir({
 					"t": "Ne te hâte pas dans ton esprit de t’irriter, car l’irritation repose dans le sein des insensés.",
 					"la": "Ne sis velox ad irascendum, quia ira in sinu stulti requiescit.",
 					"lr": "7, 10",
-					"o": "אַל־תְּבַהֵ֥ל בְּרֽוּחֲךָ֖ לִכְע֑וֹס כִּ֣י כַ֔עַס בְּחֵ֥יק כְּסִילִ֖ים יָנֽוּחַ׃",
+					"o": "אַל־תְּבַהֵל בְּרֽוּחֲךָ לִכְעוֹס כִּי כַעַס בְּחֵיק כְּסִילִים יָנֽוּחַ׃",
 					"r": [
 						[
 							65,
@@ -4184,14 +4184,14 @@ Bible.recevoir({
 					],
 					"la": "Ne dicas\u00A0: Quid putas causæ est quod priora tempora meliora fuere quam nunc sunt\u202F? stulta enim est hujuscemodi interrogatio.",
 					"lr": "7, 11",
-					"o": "אַל־תֹּאמַר֙ מֶ֣ה הָיָ֔ה שֶׁ֤הַיָּמִים֙ הָרִ֣אשֹׁנִ֔ים הָי֥וּ טוֹבִ֖ים מֵאֵ֑לֶּה כִּ֛י לֹ֥א מֵחָכְמָ֖ה שָׁאַ֥לְתָּ עַל־זֶֽה׃"
+					"o": "אַל־תֹּאמַר מֶה הָיָה שֶׁהַיָּמִים הָרִאשֹׁנִים הָיוּ טוֹבִים מֵאֵלֶּה כִּי לֹא מֵחָכְמָה שָׁאַלְתָּ עַל־זֶֽה׃"
 				},
 				{
 					"v": 11,
 					"t": "La sagesse est bonne avec un patrimoine, et profitable à ceux qui voient le soleil.",
 					"la": "Utilior est sapientia cum divitiis, et magis prodest videntibus solem.",
 					"lr": "7, 12",
-					"o": "טוֹבָ֥ה חָכְמָ֖ה עִֽם־נַחֲלָ֑ה וְיֹתֵ֖ר לְרֹאֵ֥י הַשָּֽׁמֶשׁ׃",
+					"o": "טוֹבָה חָכְמָה עִֽם־נַחֲלָה וְיֹתֵר לְרֹאֵי הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -4211,7 +4211,7 @@ Bible.recevoir({
 					"t": "Car telle la protection de l’argent, telle la protection de la sagesse\u202F; mais un avantage du savoir, c’est que la sagesse fait vivre ceux qui la possèdent.",
 					"la": "Sicut enim protegit sapientia, sic protegit pecunia\u202F; hoc autem plus habet eruditio et sapientia, quod vitam tribuunt possessori suo.",
 					"lr": "7, 13",
-					"o": "כִּ֛י בְּצֵ֥ל הַֽחָכְמָ֖ה בְּצֵ֣ל הַכָּ֑סֶף וְיִתְר֣וֹן דַּ֔עַת הַֽחָכְמָ֖ה תְּחַיֶּ֥ה בְעָלֶֽיהָ׃",
+					"o": "כִּי בְּצֵל הַֽחָכְמָה בְּצֵל הַכָּסֶף וְיִתְרוֹן דַּעַת הַֽחָכְמָה תְּחַיֶּה בְעָלֶֽיהָ׃",
 					"r": [
 						[
 							23,
@@ -4270,7 +4270,7 @@ Bible.recevoir({
 					],
 					"la": "Considera opera Dei, quod nemo possit corrigere quem ille despexerit.",
 					"lr": "7, 14",
-					"o": "רְאֵ֖ה אֶת־מַעֲשֵׂ֣ה הָאֱלֹהִ֑ים כִּ֣י מִ֤י יוּכַל֙ לְתַקֵּ֔ן אֵ֖ת אֲשֶׁ֥ר עִוְּתֽוֹ׃",
+					"o": "רְאֵה אֶת־מַעֲשֵׂה הָאֱלֹהִים כִּי מִי יוּכַל לְתַקֵּן אֵת אֲשֶׁר עִוְּתֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -4340,7 +4340,7 @@ Bible.recevoir({
 					"t": "Au jour du bonheur, sois joyeux, et au jour du malheur, réfléchis\u00A0: Dieu a fait l’un comme l’autre, afin que l’homme ne découvre point ce qui doit lui arriver.",
 					"la": "In die bona fruere bonis, et malam diem præcave\u202F; sicut enim hanc, sic et illam fecit Deus, ut non inveniat homo contra eum justas querimonias.",
 					"lr": "7, 15",
-					"o": "בְּי֤וֹם טוֹבָה֙ הֱיֵ֣ה בְט֔וֹב וּבְי֥וֹם רָעָ֖ה רְאֵ֑ה גַּ֣ם אֶת־זֶ֤ה לְעֻמַּת־זֶה֙ עָשָׂ֣ה הָֽאֱלֹהִ֔ים עַל־דִּבְרַ֗ת שֶׁלֹּ֨א יִמְצָ֧א הָֽאָדָ֛ם אַחֲרָ֖יו מְאֽוּמָה׃",
+					"o": "בְּיוֹם טוֹבָה הֱיֵה בְטוֹב וּבְיוֹם רָעָה רְאֵה גַּם אֶת־זֶה לְעֻמַּת־זֶה עָשָׂה הָֽאֱלֹהִים עַל־דִּבְרַת שֶׁלֹּא יִמְצָא הָֽאָדָם אַחֲרָיו מְאֽוּמָה׃",
 					"r": [
 						[
 							24,
@@ -4369,7 +4369,7 @@ Bible.recevoir({
 					"t": "Tout ceci, je l’ai vu au jour de ma vanité\u00A0: il y a tel juste qui périt dans sa justice, et il y a tel méchant qui prolonge sa vie dans sa méchanceté.",
 					"la": "Hæc quoque vidi in diebus vanitatis meæ\u00A0: justus perit in justitia sua, et impius multo vivit tempore in malitia sua.",
 					"lr": "7, 16",
-					"o": "אֶת־הַכֹּ֥ל רָאִ֖יתִי בִּימֵ֣י הֶבְלִ֑י יֵ֤שׁ צַדִּיק֙ אֹבֵ֣ד בְּצִדְק֔וֹ וְיֵ֣שׁ רָשָׁ֔ע מַאֲרִ֖יךְ בְּרָעָתֽוֹ׃",
+					"o": "אֶת־הַכֹּל רָאִיתִי בִּימֵי הֶבְלִי יֵשׁ צַדִּיק אֹבֵד בְּצִדְקוֹ וְיֵשׁ רָשָׁע מַאֲרִיךְ בְּרָעָתֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -4393,7 +4393,7 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "Ne sois pas juste à l’excès, et ne te montre pas sage outre mesure\u00A0: pourquoi voudrais-tu te détruire\u202F?",
-					"o": "אַל־תְּהִ֤י צַדִּיק֙ הַרְבֵּ֔ה וְאַל־תִּתְחַכַּ֖ם יוֹתֵ֑ר לָ֖מָּה תִּשּׁוֹמֵֽם׃",
+					"o": "אַל־תְּהִי צַדִּיק הַרְבֵּה וְאַל־תִּתְחַכַּם יוֹתֵר לָמָּה תִּשּׁוֹמֵֽם׃",
 					"r": [
 						[
 							51,
@@ -4464,7 +4464,7 @@ Bible.recevoir({
 					"t": "Ne sois pas méchant à l’excès, et ne sois pas insensé\u00A0: pourquoi voudrais-tu mourir avant ton temps\u202F?",
 					"la": "Ne impie agas multum, et noli esse stultus, ne moriaris in tempore non tuo.",
 					"lr": "7, 18",
-					"o": "אַל־תִּרְשַׁ֥ע הַרְבֵּ֖ה וְאַל־תְּהִ֣י סָכָ֑ל לָ֥מָּה תָמ֖וּת בְּלֹ֥א עִתֶּֽךָ׃",
+					"o": "אַל־תִּרְשַׁע הַרְבֵּה וְאַל־תְּהִי סָכָל לָמָּה תָמוּת בְּלֹא עִתֶּֽךָ׃",
 					"r": [
 						[
 							23,
@@ -4520,7 +4520,7 @@ Bible.recevoir({
 					"t": "Il est bon que tu retiennes ceci, et que tu ne relâches pas ta main de cela, car celui qui craint Dieu évite tous ces excès.",
 					"la": "Bonum est te sustentare justum\u00A0: sed et ab illo ne subtrahas manum tuam\u202F; quia qui timet Deum nihil negligit.",
 					"lr": "7, 19",
-					"o": "ט֚וֹב אֲשֶׁ֣ר תֶּאֱחֹ֣ז בָּזֶ֔ה וְגַם־מִזֶּ֖ה אַל־תַּנַּ֣ח אֶת־יָדֶ֑ךָ כִּֽי־יְרֵ֥א אֱלֹהִ֖ים יֵצֵ֥א אֶת־כֻּלָּֽם׃",
+					"o": "טוֹב אֲשֶׁר תֶּאֱחֹז בָּזֶה וְגַם־מִזֶּה אַל־תַּנַּח אֶת־יָדֶךָ כִּֽי־יְרֵא אֱלֹהִים יֵצֵא אֶת־כֻּלָּֽם׃",
 					"r": [
 						[
 							24,
@@ -4557,7 +4557,7 @@ Bible.recevoir({
 					],
 					"la": "Sapientia confortavit sapientem super decem principes civitatis\u202F;",
 					"lr": "7, 20",
-					"o": "הַֽחָכְמָ֖ה תָּעֹ֣ז לֶחָכָ֑ם מֵֽעֲשָׂרָה֙ שַׁלִּיטִ֔ים אֲשֶׁ֥ר הָי֖וּ בָּעִֽיר׃",
+					"o": "הַֽחָכְמָה תָּעֹז לֶחָכָם מֵֽעֲשָׂרָה שַׁלִּיטִים אֲשֶׁר הָיוּ בָּעִֽיר׃",
 					"r": [
 						[
 							23,
@@ -4588,7 +4588,7 @@ Bible.recevoir({
 					"t": "Car il n’y a pas sur terre d’homme juste qui fasse le bien sans jamais pécher.",
 					"la": "non est enim homo justus in terra qui faciat bonum et non peccet.",
 					"lr": "7, 21",
-					"o": "כִּ֣י אָדָ֔ם אֵ֥ין צַדִּ֖יק בָּאָ֑רֶץ אֲשֶׁ֥ר יַעֲשֶׂה־טּ֖וֹב וְלֹ֥א יֶחֱטָֽא׃",
+					"o": "כִּי אָדָם אֵין צַדִּיק בָּאָרֶץ אֲשֶׁר יַעֲשֶׂה־טּוֹב וְלֹא יֶחֱטָֽא׃",
 					"r": [
 						[
 							51,
@@ -4654,7 +4654,7 @@ Bible.recevoir({
 					"t": "Ne fais pas non plus attention à toutes les paroles qui se disent, de peur que tu n’entendes ton serviteur te maudire\u202F;",
 					"la": "Sed et cunctis sermonibus qui dicuntur ne accomodes cor tuum, ne forte audias servum tuum maledicentem tibi\u202F;",
 					"lr": "7, 22",
-					"o": "גַּ֤ם לְכָל־הַדְּבָרִים֙ אֲשֶׁ֣ר יְדַבֵּ֔רוּ אַל־תִּתֵּ֖ן לִבֶּ֑ךָ אֲשֶׁ֥ר לֹֽא־תִשְׁמַ֥ע אֶֽת־עַבְדְּךָ֖ מְקַלְלֶֽךָ׃",
+					"o": "גַּם לְכָל־הַדְּבָרִים אֲשֶׁר יְדַבֵּרוּ אַל־תִּתֵּן לִבֶּךָ אֲשֶׁר לֹֽא־תִשְׁמַע אֶֽת־עַבְדְּךָ מְקַלְלֶֽךָ׃",
 					"r": [
 						[
 							23,
@@ -4689,7 +4689,7 @@ Bible.recevoir({
 					"t": "car ton cœur sait que bien des fois aussi tu as maudit les autres.",
 					"la": "scit enim conscientia tua quia et tu crebro maledixisti aliis.",
 					"lr": "7, 23",
-					"o": "כִּ֛י גַּם־פְּעָמִ֥ים רַבּ֖וֹת יָדַ֣ע לִבֶּ֑ךָ אֲשֶׁ֥ר גַּם־את אַתָּ֖ה קִלַּ֥לְתָּ אֲחֵרִֽים׃"
+					"o": "כִּי גַּם־פְּעָמִים רַבּוֹת יָדַע לִבֶּךָ אֲשֶׁר גַּם־את אַתָּה קִלַּלְתָּ אֲחֵרִֽים׃"
 				},
 				{
 					"v": 23,
@@ -4699,7 +4699,7 @@ Bible.recevoir({
 					],
 					"la": "Cuncta tentavi in sapientia. Dixi\u00A0: Sapiens efficiar\u00A0: et ipsa longius recessit a me,",
 					"lr": "7, 24",
-					"o": "כָּל־זֹ֖ה נִסִּ֣יתִי בַֽחָכְמָ֑ה אָמַ֣רְתִּי אֶחְכָּ֔מָה וְהִ֖יא רְחוֹקָ֥ה מִמֶּֽנִּי׃",
+					"o": "כָּל־זֹה נִסִּיתִי בַֽחָכְמָה אָמַרְתִּי אֶחְכָּמָה וְהִיא רְחוֹקָה מִמֶּֽנִּי׃",
 					"r": [
 						[
 							51,
@@ -4718,7 +4718,7 @@ Bible.recevoir({
 					"t": "Ce qui arrive est lointain, profond, profond\u00A0: qui peut l’atteindre\u202F?",
 					"la": "multo magis quam erat. Et alta profunditas, quis inveniet eam\u202F?",
 					"lr": "7, 25",
-					"o": "רָח֖וֹק מַה־שֶּׁהָיָ֑ה וְעָמֹ֥ק ׀ עָמֹ֖ק מִ֥י יִמְצָאֶֽנּוּ׃",
+					"o": "רָחוֹק מַה־שֶּׁהָיָה וְעָמֹק ׀ עָמֹק מִי יִמְצָאֶֽנּוּ׃",
 					"r": [
 						[
 							51,
@@ -4758,7 +4758,7 @@ Bible.recevoir({
 					"t": "Je me suis appliqué et mon cœur a cherché à connaître, à sonder et à poursuivre la sagesse et la raison des choses, et j’ai reconnu que la méchanceté est une démence, et qu’une conduite folle est un délire.",
 					"la": "Lustravi universa animo meo, ut scirem et considerarem, et quærerem sapientiam, et rationem, et ut cognoscerem impietatem stulti, et errorem imprudentium\u00A0:",
 					"lr": "7, 26",
-					"o": "סַבּ֨וֹתִֽי אֲנִ֤י וְלִבִּי֙ לָדַ֣עַת וְלָת֔וּר וּבַקֵּ֥שׁ חָכְמָ֖ה וְחֶשְׁבּ֑וֹן וְלָדַ֙עַת֙ רֶ֣שַׁע כֶּ֔סֶל וְהַסִּכְל֖וּת הוֹלֵלֽוֹת׃",
+					"o": "סַבּוֹתִֽי אֲנִי וְלִבִּי לָדַעַת וְלָתוּר וּבַקֵּשׁ חָכְמָה וְחֶשְׁבּוֹן וְלָדַעַת רֶשַׁע כֶּסֶל וְהַסִּכְלוּת הוֹלֵלֽוֹת׃",
 					"r": [
 						[
 							24,
@@ -4772,7 +4772,7 @@ Bible.recevoir({
 					"t": "Et j’ai trouvé plus amère que la mort la femme dont le cœur est un piège et un filet, et dont les mains sont des liens\u202F; celui qui est agréable à Dieu lui échappe, mais le pécheur sera enlacé par elle.",
 					"la": "et inveni amariorem morte mulierem, quæ laqueus venatorum est, et sagena cor ejus\u202F; vincula sunt manus illius. Qui placet Deo effugiet illam\u202F; qui autem peccator est capietur ab illa.",
 					"lr": "7, 27",
-					"o": "וּמוֹצֶ֨א אֲנִ֜י מַ֣ר מִמָּ֗וֶת אֶת־הָֽאִשָּׁה֙ אֲשֶׁר־הִ֨יא מְצוֹדִ֧ים וַחֲרָמִ֛ים לִבָּ֖הּ אֲסוּרִ֣ים יָדֶ֑יהָ ט֞וֹב לִפְנֵ֤י הָאֱלֹהִים֙ יִמָּלֵ֣ט מִמֶּ֔נָּה וְחוֹטֵ֖א יִלָּ֥כֶד בָּֽהּ׃",
+					"o": "וּמוֹצֶא אֲנִי מַר מִמָּוֶת אֶת־הָֽאִשָּׁה אֲשֶׁר־הִיא מְצוֹדִים וַחֲרָמִים לִבָּהּ אֲסוּרִים יָדֶיהָ טוֹב לִפְנֵי הָאֱלֹהִים יִמָּלֵט מִמֶּנָּה וְחוֹטֵא יִלָּכֶד בָּֽהּ׃",
 					"r": [
 						[
 							23,
@@ -4831,7 +4831,7 @@ Bible.recevoir({
 					"t": "Vois, j’ai trouvé ceci, dit l’Ecclésiaste, en considérant les choses une à une pour en découvrir la raison, que mon âme a constamment cherchée, sans que je l’aie trouvée\u00A0: J’ai trouvé un homme entre mille, mais je n’ai pas trouvé une femme dans le même nombre.",
 					"la": "quam adhuc quærit anima mea, et non inveni. Virum de mille unum reperi\u202F; mulierem ex omnibus non inveni. Solummodo hoc inveni, quod fecerit Deus hominem rectum, et ipse se infinitis miscuerit quæstionibus. Quis talis ut sapiens est\u202F? et quis cognovit solutionem verbi\u202F?",
 					"lr": "7, 29-30",
-					"o": "רְאֵה֙ זֶ֣ה מָצָ֔אתִי אָמְרָ֖ה קֹהֶ֑לֶת אַחַ֥ת לְאַחַ֖ת לִמְצֹ֥א חֶשְׁבּֽוֹן׃ אֲשֶׁ֛ר עוֹד־בִּקְשָׁ֥ה נַפְשִׁ֖י וְלֹ֣א מָצָ֑אתִי אָדָ֞ם אֶחָ֤ד מֵאֶ֙לֶף֙ מָצָ֔אתִי וְאִשָּׁ֥ה בְכָל־אֵ֖לֶּה לֹ֥א מָצָֽאתִי׃",
+					"o": "רְאֵה זֶה מָצָאתִי אָמְרָה קֹהֶלֶת אַחַת לְאַחַת לִמְצֹא חֶשְׁבּֽוֹן׃ אֲשֶׁר עוֹד־בִּקְשָׁה נַפְשִׁי וְלֹא מָצָאתִי אָדָם אֶחָד מֵאֶלֶף מָצָאתִי וְאִשָּׁה בְכָל־אֵלֶּה לֹא מָצָֽאתִי׃",
 					"or": "7, 27-28",
 					"r": [
 						[
@@ -4857,7 +4857,7 @@ Bible.recevoir({
 					"t": "Seulement, vois, j’ai trouvé ceci\u00A0: C’est que Dieu a fait l’homme droit, mais eux cherchent beaucoup de subtilités.",
 					"la": "quam adhuc quærit anima mea, et non inveni. Virum de mille unum reperi\u202F; mulierem ex omnibus non inveni. Solummodo hoc inveni, quod fecerit Deus hominem rectum, et ipse se infinitis miscuerit quæstionibus. Quis talis ut sapiens est\u202F? et quis cognovit solutionem verbi\u202F?",
 					"lr": "7, 29-30",
-					"o": "לְבַד֙ רְאֵה־זֶ֣ה מָצָ֔אתִי אֲשֶׁ֨ר עָשָׂ֧ה הָאֱלֹהִ֛ים אֶת־הָאָדָ֖ם יָשָׁ֑ר וְהֵ֥מָּה בִקְשׁ֖וּ חִשְּׁבֹנ֥וֹת רַבִּֽים׃",
+					"o": "לְבַד רְאֵה־זֶה מָצָאתִי אֲשֶׁר עָשָׂה הָאֱלֹהִים אֶת־הָאָדָם יָשָׁר וְהֵמָּה בִקְשׁוּ חִשְּׁבֹנוֹת רַבִּֽים׃",
 					"or": "7, 29",
 					"r": [
 						[
@@ -4896,7 +4896,7 @@ Bible.recevoir({
 						"Sentences diverses."
 					],
 					"la": "Sapientia hominis lucet in vultu ejus, et potentissimus faciem illius commutabit.",
-					"o": "מִ֚י כְּהֶ֣חָכָ֔ם וּמִ֥י יוֹדֵ֖עַ פֵּ֣שֶׁר דָּבָ֑ר חָכְמַ֤ת אָדָם֙ תָּאִ֣יר פָּנָ֔יו וְעֹ֥ז פָּנָ֖יו יְשֻׁנֶּֽא׃",
+					"o": "מִי כְּהֶחָכָם וּמִי יוֹדֵעַ פֵּשֶׁר דָּבָר חָכְמַת אָדָם תָּאִיר פָּנָיו וְעֹז פָּנָיו יְשֻׁנֶּֽא׃",
 					"r": [
 						[
 							50,
@@ -4968,7 +4968,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je te dis\u00A0: Observe les ordres du roi, et cela à cause du serment fait à Dieu\u202F;",
 					"la": "Ego os regis observo, et præcepta juramenti Dei.",
-					"o": "אֲנִי֙ פִּי־מֶ֣לֶךְ שְׁמ֔וֹר וְעַ֕ל דִּבְרַ֖ת שְׁבוּעַ֥ת אֱלֹהִֽים׃",
+					"o": "אֲנִי פִּי־מֶלֶךְ שְׁמוֹר וְעַל דִּבְרַת שְׁבוּעַת אֱלֹהִֽים׃",
 					"r": [
 						[
 							10,
@@ -4991,7 +4991,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "ne te hâte pas de t’éloigner de lui. Ne persiste pas dans une chose mauvaise\u202F; car tout ce qu’il veut, il peut le faire\u202F;",
 					"la": "Ne festines recedere a facie ejus, neque permaneas in opere malo\u00A0: quia omne quod voluerit faciet.",
-					"o": "אַל־תִּבָּהֵ֤ל מִפָּנָיו֙ תֵּלֵ֔ךְ אַֽל־תַּעֲמֹ֖ד בְּדָבָ֣ר רָ֑ע כִּ֛י כָּל־אֲשֶׁ֥ר יַחְפֹּ֖ץ יַעֲשֶֽׂה׃",
+					"o": "אַל־תִּבָּהֵל מִפָּנָיו תֵּלֵךְ אַֽל־תַּעֲמֹד בְּדָבָר רָע כִּי כָּל־אֲשֶׁר יַחְפֹּץ יַעֲשֶֽׂה׃",
 					"r": [
 						[
 							24,
@@ -5004,7 +5004,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "la parole du roi, en effet, est souveraine, et qui lui dira\u00A0: «\u00A0Que fais-tu\u202F?\u00A0»",
 					"la": "Et sermo illius potestate plenus est, nec dicere ei quisquam potest\u00A0: Quare ita facis\u202F?",
-					"o": "בַּאֲשֶׁ֥ר דְּבַר־מֶ֖לֶךְ שִׁלְט֑וֹן וּמִ֥י יֹֽאמַר־ל֖וֹ מַֽה־תַּעֲשֶֽׂה׃",
+					"o": "בַּאֲשֶׁר דְּבַר־מֶלֶךְ שִׁלְטוֹן וּמִי יֹֽאמַר־לוֹ מַֽה־תַּעֲשֶֽׂה׃",
 					"r": [
 						[
 							21,
@@ -5039,7 +5039,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Celui qui observe le précepte n’éprouve rien de mal, et le cœur du sage connaîtra le temps et le jugement.",
 					"la": "Qui custodit præceptum non experietur quidquam mali. Tempus et responsionem cor sapientis intelligit.",
-					"o": "שׁוֹמֵ֣ר מִצְוָ֔ה לֹ֥א יֵדַ֖ע דָּבָ֣ר רָ֑ע וְעֵ֣ת וּמִשְׁפָּ֔ט יֵדַ֖ע לֵ֥ב חָכָֽם׃",
+					"o": "שׁוֹמֵר מִצְוָה לֹא יֵדַע דָּבָר רָע וְעֵת וּמִשְׁפָּט יֵדַע לֵב חָכָֽם׃",
 					"r": [
 						[
 							64,
@@ -5111,7 +5111,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il y a en effet, pour toute chose, un temps et un jugement, car il est grand le mal qui tombera sur l’homme.",
 					"la": "Omni negotio tempus est, et opportunitas\u00A0: et multa hominis afflictio,",
-					"o": "כִּ֣י לְכָל־חֵ֔פֶץ יֵ֖שׁ עֵ֣ת וּמִשְׁפָּ֑ט כִּֽי־רָעַ֥ת הָאָדָ֖ם רַבָּ֥ה עָלָֽיו׃",
+					"o": "כִּי לְכָל־חֵפֶץ יֵשׁ עֵת וּמִשְׁפָּט כִּֽי־רָעַת הָאָדָם רַבָּה עָלָֽיו׃",
 					"r": [
 						[
 							24,
@@ -5141,7 +5141,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il ne sait pas ce qui arrivera, et qui lui dira comment cela arrivera\u202F?",
 					"la": "quia ignorat præterita, et futura nullo scire potest nuntio.",
-					"o": "כִּֽי־אֵינֶ֥נּוּ יֹדֵ֖עַ מַה־שֶּׁיִּֽהְיֶ֑ה כִּ֚י כַּאֲשֶׁ֣ר יִֽהְיֶ֔ה מִ֖י יַגִּ֥יד לֽוֹ׃",
+					"o": "כִּֽי־אֵינֶנּוּ יֹדֵעַ מַה־שֶּׁיִּֽהְיֶה כִּי כַּאֲשֶׁר יִֽהְיֶה מִי יַגִּיד לֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -5169,7 +5169,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "L’homme n’est pas maître de son souffle, pour pouvoir retenir son souffle, et il n’a aucune puissance sur le jour de sa mort\u202F; il n’y a pas de dispense dans ce combat, et le crime ne saurait sauver son homme.",
 					"la": "Non est in hominis potestate prohibere spiritum, nec habet potestatem in die mortis\u00A0: nec sinitur quiescere ingruente bello, neque salvabit impietas impium.",
-					"o": "אֵ֣ין אָדָ֞ם שַׁלִּ֤יט בָּר֙וּחַ֙ לִכְל֣וֹא אֶת־הָר֔וּחַ וְאֵ֤ין שִׁלְטוֹן֙ בְּי֣וֹם הַמָּ֔וֶת וְאֵ֥ין מִשְׁלַ֖חַת בַּמִּלְחָמָ֑ה וְלֹֽא־יְמַלֵּ֥ט רֶ֖שַׁע אֶת־בְּעָלָֽיו׃",
+					"o": "אֵין אָדָם שַׁלִּיט בָּרוּחַ לִכְלוֹא אֶת־הָרוּחַ וְאֵין שִׁלְטוֹן בְּיוֹם הַמָּוֶת וְאֵין מִשְׁלַחַת בַּמִּלְחָמָה וְלֹֽא־יְמַלֵּט רֶשַׁע אֶת־בְּעָלָֽיו׃",
 					"r": [
 						[
 							21,
@@ -5205,7 +5205,7 @@ Bible.recevoir({
 						"La sanction."
 					],
 					"la": "Omnia hæc consideravi, et dedi cor meum in cunctis operibus quæ fiunt sub sole. Interdum dominatur homo homini in malum suum.",
-					"o": "אֶת־כָּל־זֶ֤ה רָאִ֙יתִי֙ וְנָת֣וֹן אֶת־לִבִּ֔י לְכָֽל־מַעֲשֶׂ֔ה אֲשֶׁ֥ר נַעֲשָׂ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ עֵ֗ת אֲשֶׁ֨ר שָׁלַ֧ט הָאָדָ֛ם בְּאָדָ֖ם לְרַ֥ע לֽוֹ׃",
+					"o": "אֶת־כָּל־זֶה רָאִיתִי וְנָתוֹן אֶת־לִבִּי לְכָֽל־מַעֲשֶׂה אֲשֶׁר נַעֲשָׂה תַּחַת הַשָּׁמֶשׁ עֵת אֲשֶׁר שָׁלַט הָאָדָם בְּאָדָם לְרַע לֽוֹ׃",
 					"r": [
 						[
 							24,
@@ -5271,7 +5271,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et alors j’ai vu des méchants recevoir la sépulture et entrer dans leur repos, tandis que s’en vont loin du lieu saint et sont oubliés dans la ville des hommes qui ont agi avec droiture\u202F; cela encore est une vanité.",
 					"la": "Vidi impios sepultos, qui etiam cum adhuc viverent in loco sancto erant, et laudabantur in civitate quasi justorum operum. Sed et hoc vanitas est.",
-					"o": "וּבְכֵ֡ן רָאִיתִי֩ רְשָׁעִ֨ים קְבֻרִ֜ים וָבָ֗אוּ וּמִמְּק֤וֹם קָדוֹשׁ֙ יְהַלֵּ֔כוּ וְיִֽשְׁתַּכְּח֥וּ בָעִ֖יר אֲשֶׁ֣ר כֵּן־עָשׂ֑וּ גַּם־זֶ֖ה הָֽבֶל׃",
+					"o": "וּבְכֵן רָאִיתִי רְשָׁעִים קְבֻרִים וָבָאוּ וּמִמְּקוֹם קָדוֹשׁ יְהַלֵּכוּ וְיִֽשְׁתַּכְּחוּ בָעִיר אֲשֶׁר כֵּן־עָשׂוּ גַּם־זֶה הָֽבֶל׃",
 					"r": [
 						[
 							24,
@@ -5294,7 +5294,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Parce que la sentence portée contre les mauvaises actions ne s’exécute pas en toute hâte, à cause de cela le cœur des enfants des hommes s’enhardit en eux à faire le mal\u202F;",
 					"la": "Etenim quia non profertur cito contra malos sententia, absque timore ullo filii hominum perpetrant mala.",
-					"o": "אֲשֶׁר֙ אֵין־נַעֲשָׂ֣ה פִתְגָ֔ם מַעֲשֵׂ֥ה הָרָעָ֖ה מְהֵרָ֑ה עַל־כֵּ֡ן מָלֵ֞א לֵ֧ב בְּֽנֵי־הָאָדָ֛ם בָּהֶ֖ם לַעֲשׂ֥וֹת רָֽע׃",
+					"o": "אֲשֶׁר אֵין־נַעֲשָׂה פִתְגָם מַעֲשֵׂה הָרָעָה מְהֵרָה עַל־כֵּן מָלֵא לֵב בְּֽנֵי־הָאָדָם בָּהֶם לַעֲשׂוֹת רָֽע׃",
 					"r": [
 						[
 							28,
@@ -5368,7 +5368,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "mais, quoique le pécheur fasse cent fois le mal, et prolonge ses jours, je sais, moi, que le bonheur est pour ceux qui craignent Dieu, qui sont dans la crainte en sa présence.",
 					"la": "Attamen peccator ex eo quod centies facit malum, et per patientiam sustentatur\u202F; ego cognovi quod erit bonum timentibus Deum, qui verentur faciem ejus.",
-					"o": "אֲשֶׁ֣ר חֹטֶ֗א עֹשֶׂ֥ה רָ֛ע מְאַ֖ת וּמַאֲרִ֣יךְ ל֑וֹ כִּ֚י גַּם־יוֹדֵ֣עַ אָ֔נִי אֲשֶׁ֤ר יִהְיֶה־טּוֹב֙ לְיִרְאֵ֣י הָאֱלֹהִ֔ים אֲשֶׁ֥ר יִֽירְא֖וּ מִלְּפָנָֽיו׃",
+					"o": "אֲשֶׁר חֹטֶא עֹשֶׂה רָע מְאַת וּמַאֲרִיךְ לוֹ כִּי גַּם־יוֹדֵעַ אָנִי אֲשֶׁר יִהְיֶה־טּוֹב לְיִרְאֵי הָאֱלֹהִים אֲשֶׁר יִֽירְאוּ מִלְּפָנָֽיו׃",
 					"r": [
 						[
 							22,
@@ -5440,7 +5440,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Mais le bonheur n’est pas pour le méchant\u202F; et pareil à l’ombre, il ne prolongera pas ses jours, parce qu’il ne craint pas Dieu.",
 					"la": "Non sit bonum impio, nec prolongentur dies ejus, sed quasi umbra transeant qui non timent faciem Domini.",
-					"o": "וְטוֹב֙ לֹֽא־יִהְיֶ֣ה לָֽרָשָׁ֔ע וְלֹֽא־יַאֲרִ֥יךְ יָמִ֖ים כַּצֵּ֑ל אֲשֶׁ֛ר אֵינֶ֥נּוּ יָרֵ֖א מִלִּפְנֵ֥י אֱלֹהִֽים׃",
+					"o": "וְטוֹב לֹֽא־יִהְיֶה לָֽרָשָׁע וְלֹֽא־יַאֲרִיךְ יָמִים כַּצֵּל אֲשֶׁר אֵינֶנּוּ יָרֵא מִלִּפְנֵי אֱלֹהִֽים׃",
 					"r": [
 						[
 							24,
@@ -5463,7 +5463,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il est une autre vanité qui se produit sur la terre\u00A0: C’est qu’il y a des justes auxquels il arrive des choses qui conviennent aux œuvres des méchants\u202F; et il y a des méchants auxquels il arrive des choses qui conviennent aux œuvres des justes. Je dis que cela encore est une vanité.",
 					"la": "Est et alia vanitas quæ fit super terram\u00A0: sunt justi quibus mala proveniunt quasi opera egerint impiorum\u00A0: et sunt impii qui ita securi sunt quasi justorum facta habeant. Sed et hoc vanissimum judico.",
-					"o": "יֶשׁ־הֶבֶל֮ אֲשֶׁ֣ר נַעֲשָׂ֣ה עַל־הָאָרֶץ֒ אֲשֶׁ֣ר ׀ יֵ֣שׁ צַדִּיקִ֗ים אֲשֶׁ֨ר מַגִּ֤יעַ אֲלֵהֶם֙ כְּמַעֲשֵׂ֣ה הָרְשָׁעִ֔ים וְיֵ֣שׁ רְשָׁעִ֔ים שֶׁמַּגִּ֥יעַ אֲלֵהֶ֖ם כְּמַעֲשֵׂ֣ה הַצַּדִּיקִ֑ים אָמַ֕רְתִּי שֶׁגַּם־זֶ֖ה הָֽבֶל׃",
+					"o": "יֶשׁ־הֶבֶל אֲשֶׁר נַעֲשָׂה עַל־הָאָרֶץ אֲשֶׁר ׀ יֵשׁ צַדִּיקִים אֲשֶׁר מַגִּיעַ אֲלֵהֶם כְּמַעֲשֵׂה הָרְשָׁעִים וְיֵשׁ רְשָׁעִים שֶׁמַּגִּיעַ אֲלֵהֶם כְּמַעֲשֵׂה הַצַּדִּיקִים אָמַרְתִּי שֶׁגַּם־זֶה הָֽבֶל׃",
 					"r": [
 						[
 							24,
@@ -5508,7 +5508,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Aussi j’ai loué la joie, parce qu’il n’y a de bonheur pour l’homme sous le soleil qu’à manger et à boire et à se réjouir\u202F; et c’est là ce qui doit l’accompagner dans son travail, pendant les jours de vie que Dieu lui donne sous le soleil.",
 					"la": "Laudavi igitur lætitiam\u202F; quod non esset homini bonum sub sole, nisi quod comederet, et biberet, atque gauderet, et hoc solum secum auferret de labore suo, in diebus vitæ suæ quos dedit ei Deus sub sole.",
-					"o": "וְשִׁבַּ֤חְתִּֽי אֲנִי֙ אֶת־הַשִּׂמְחָ֔ה אֲשֶׁ֨ר אֵֽין־ט֤וֹב לָֽאָדָם֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כִּ֛י אִם־לֶאֱכ֥וֹל וְלִשְׁתּ֖וֹת וְלִשְׂמ֑וֹחַ וְה֞וּא יִלְוֶ֣נּוּ בַעֲמָל֗וֹ יְמֵ֥י חַיָּ֛יו אֲשֶׁר־נָֽתַן־ל֥וֹ הָאֱלֹהִ֖ים תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "וְשִׁבַּחְתִּֽי אֲנִי אֶת־הַשִּׂמְחָה אֲשֶׁר אֵֽין־טוֹב לָֽאָדָם תַּחַת הַשֶּׁמֶשׁ כִּי אִם־לֶאֱכוֹל וְלִשְׁתּוֹת וְלִשְׂמוֹחַ וְהוּא יִלְוֶנּוּ בַעֲמָלוֹ יְמֵי חַיָּיו אֲשֶׁר־נָֽתַן־לוֹ הָאֱלֹהִים תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -5557,7 +5557,7 @@ Bible.recevoir({
 						"Les efforts de l’homme devant Dieu"
 					],
 					"la": "Et apposui cor meum ut scirem sapientiam, et intelligerem distentionem quæ versatur in terra. Est homo qui diebus et noctibus somnum non capit oculis.",
-					"o": "כַּאֲשֶׁ֨ר נָתַ֤תִּי אֶת־לִבִּי֙ לָדַ֣עַת חָכְמָ֔ה וְלִרְאוֹת֙ אֶת־הָ֣עִנְיָ֔ן אֲשֶׁ֥ר נַעֲשָׂ֖ה עַל־הָאָ֑רֶץ כִּ֣י גַ֤ם בַּיּוֹם֙ וּבַלַּ֔יְלָה שֵׁנָ֕ה בְּעֵינָ֖יו אֵינֶ֥נּוּ רֹאֶֽה׃",
+					"o": "כַּאֲשֶׁר נָתַתִּי אֶת־לִבִּי לָדַעַת חָכְמָה וְלִרְאוֹת אֶת־הָעִנְיָן אֲשֶׁר נַעֲשָׂה עַל־הָאָרֶץ כִּי גַם בַּיּוֹם וּבַלַּיְלָה שֵׁנָה בְּעֵינָיו אֵינֶנּוּ רֹאֶֽה׃",
 					"r": [
 						[
 							22,
@@ -5580,7 +5580,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "j’ai vu toute l’œuvre de Dieu\u202F; j’ai vu que l’homme ne saurait trouver l’œuvre qui se fait sous le soleil\u202F; l’homme se fatigue à chercher, et ne trouve pas\u202F; même si le sage veut connaître, il ne peut trouver.",
 					"la": "Et intellexi quod omnium operum Dei nullam possit homo invenire rationem eorum quæ fiunt sub sole\u202F; et quanto plus laboraverit ad quærendum, tanto minus inveniat\u00A0: etiam si dixerit sapiens se nosse, non poterit reperire.",
-					"o": "וְרָאִיתִי֮ אֶת־כָּל־מַעֲשֵׂ֣ה הָאֱלֹהִים֒ כִּי֩ לֹ֨א יוּכַ֜ל הָאָדָ֗ם לִמְצוֹא֙ אֶת־הַֽמַּעֲשֶׂה֙ אֲשֶׁ֣ר נַעֲשָׂ֣ה תַֽחַת־הַשֶּׁ֔מֶשׁ בְּ֠שֶׁל אֲשֶׁ֨ר יַעֲמֹ֧ל הָאָדָ֛ם לְבַקֵּ֖שׁ וְלֹ֣א יִמְצָ֑א וְגַ֨ם אִם־יֹאמַ֤ר הֶֽחָכָם֙ לָדַ֔עַת לֹ֥א יוּכַ֖ל לִמְצֹֽא׃",
+					"o": "וְרָאִיתִי אֶת־כָּל־מַעֲשֵׂה הָאֱלֹהִים כִּי לֹא יוּכַל הָאָדָם לִמְצוֹא אֶת־הַֽמַּעֲשֶׂה אֲשֶׁר נַעֲשָׂה תַֽחַת־הַשֶּׁמֶשׁ בְּשֶׁל אֲשֶׁר יַעֲמֹל הָאָדָם לְבַקֵּשׁ וְלֹא יִמְצָא וְגַם אִם־יֹאמַר הֶֽחָכָם לָדַעַת לֹא יוּכַל לִמְצֹֽא׃",
 					"r": [
 						[
 							24,
@@ -5624,7 +5624,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "En effet, j’ai pris tout ceci à cœur, et j’ai observé tout ceci\u00A0: Que les justes et les sages et leurs œuvres sont dans la main de Dieu\u202F; l’homme ne connaît ni l’amour, ni la haine\u00A0: tout est devant eux.",
 					"la": "Omnia hæc tractavi in corde meo, ut curiose intelligerem. Sunt justi atque sapientes, et opera eorum in manu Dei\u202F; et tamen nescit homo utrum amore an odio dignus sit.",
-					"o": "כִּ֣י אֶת־כָּל־זֶ֞ה נָתַ֤תִּי אֶל־לִבִּי֙ וְלָב֣וּר אֶת־כָּל־זֶ֔ה אֲשֶׁ֨ר הַצַּדִּיקִ֧ים וְהַחֲכָמִ֛ים וַעֲבָדֵיהֶ֖ם בְּיַ֣ד הָאֱלֹהִ֑ים גַּֽם־אַהֲבָ֣ה גַם־שִׂנְאָ֗ה אֵ֤ין יוֹדֵ֙עַ֙ הָֽאָדָ֔ם הַכֹּ֖ל לִפְנֵיהֶֽם׃",
+					"o": "כִּי אֶת־כָּל־זֶה נָתַתִּי אֶל־לִבִּי וְלָבוּר אֶת־כָּל־זֶה אֲשֶׁר הַצַּדִּיקִים וְהַחֲכָמִים וַעֲבָדֵיהֶם בְּיַד הָאֱלֹהִים גַּֽם־אַהֲבָה גַם־שִׂנְאָה אֵין יוֹדֵעַ הָֽאָדָם הַכֹּל לִפְנֵיהֶֽם׃",
 					"r": [
 						[
 							4,
@@ -5653,7 +5653,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Tout arrive également à tous\u00A0: même sort pour le juste et pour le méchant, pour celui qui est bon et pur, et pour celui qui est impur, pour celui qui sacrifie et pour celui qui ne sacrifie pas. Comme il arrive à l’homme bon, il arrive au pécheur\u202F; il en est de celui qui jure comme de celui qui craint de jurer.",
 					"la": "Sed omnia in futurum servantur incerta, eo quod universa æque eveniant justo et impio, bono et malo, mundo et immundo, immolanti victimas et sacrificia contemnenti. Sicut bonus, sic et peccator\u202F; ut perjurus, ita et ille qui verum dejerat.",
-					"o": "הַכֹּ֞ל כַּאֲשֶׁ֣ר לַכֹּ֗ל מִקְרֶ֨ה אֶחָ֜ד לַצַּדִּ֤יק וְלָרָשָׁע֙ לַטּוֹב֙ וְלַטָּה֣וֹר וְלַטָּמֵ֔א וְלַזֹּבֵ֔חַ וְלַאֲשֶׁ֖ר אֵינֶ֣נּוּ זֹבֵ֑חַ כַּטּוֹב֙ כַּֽחֹטֶ֔א הַנִּשְׁבָּ֕ע כַּאֲשֶׁ֖ר שְׁבוּעָ֥ה יָרֵֽא׃",
+					"o": "הַכֹּל כַּאֲשֶׁר לַכֹּל מִקְרֶה אֶחָד לַצַּדִּיק וְלָרָשָׁע לַטּוֹב וְלַטָּהוֹר וְלַטָּמֵא וְלַזֹּבֵחַ וְלַאֲשֶׁר אֵינֶנּוּ זֹבֵחַ כַּטּוֹב כַּֽחֹטֶא הַנִּשְׁבָּע כַּאֲשֶׁר שְׁבוּעָה יָרֵֽא׃",
 					"r": [
 						[
 							45,
@@ -5687,7 +5687,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "C’est un mal, parmi tout ce qui se fait sous le soleil, qu’il y ait pour tous un même sort\u202F; c’est pourquoi le cœur des fils de l’homme est plein de malice, et la folie est dans leur cœur pendant leur vie\u202F; après quoi ils vont chez les morts.",
 					"la": "Hoc est pessimum inter omnia quæ sub sole fiunt\u00A0: quia eadem cunctis eveniunt. Unde et corda filiorum hominum implentur malitia et contemptu in vita sua, et post hæc ad inferos deducentur.",
-					"o": "זֶ֣ה ׀ רָ֗ע בְּכֹ֤ל אֲשֶֽׁר־נַעֲשָׂה֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כִּֽי־מִקְרֶ֥ה אֶחָ֖ד לַכֹּ֑ל וְגַ֣ם לֵ֣ב בְּֽנֵי־הָ֠אָדָם מָלֵא־רָ֨ע וְהוֹלֵל֤וֹת בִּלְבָבָם֙ בְּחַיֵּיהֶ֔ם וְאַחֲרָ֖יו אֶל־הַמֵּתִֽים׃",
+					"o": "זֶה ׀ רָע בְּכֹל אֲשֶֽׁר־נַעֲשָׂה תַּחַת הַשֶּׁמֶשׁ כִּֽי־מִקְרֶה אֶחָד לַכֹּל וְגַם לֵב בְּֽנֵי־הָאָדָם מָלֵא־רָע וְהוֹלֵלוֹת בִּלְבָבָם בְּחַיֵּיהֶם וְאַחֲרָיו אֶל־הַמֵּתִֽים׃",
 					"r": [
 						[
 							29,
@@ -5721,7 +5721,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car pour l’homme qui est parmi les vivants, il y a de l’espérance\u202F; mieux vaut un chien vivant qu’un lion mort.",
 					"la": "Nemo est qui semper vivat, et qui hujus rei habeat fiduciam\u202F; melior est canis vivus leone mortuo.",
-					"o": "כִּי־מִי֙ אֲשֶׁ֣ר יבחר יְחֻבַּ֔ר אֶ֥ל כָּל־הַחַיִּ֖ים יֵ֣שׁ בִּטָּח֑וֹן כִּֽי־לְכֶ֤לֶב חַי֙ ה֣וּא ט֔וֹב מִן־הָאַרְיֵ֖ה הַמֵּֽת׃",
+					"o": "כִּי־מִי אֲשֶׁר יבחר יְחֻבַּר אֶל כָּל־הַחַיִּים יֵשׁ בִּטָּחוֹן כִּֽי־לְכֶלֶב חַי הוּא טוֹב מִן־הָאַרְיֵה הַמֵּֽת׃",
 					"r": [
 						[
 							28,
@@ -5752,7 +5752,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les vivants, en effet, savent qu’ils mourront, mais les morts ne savent rien, et il n’y a plus pour eux de salaire\u202F; car leur mémoire est oubliée.",
 					"la": "Viventes enim sciunt se esse morituros\u202F; mortui vero nihil noverunt amplius, nec habent ultra mercedem, quia oblivioni tradita est memoria eorum.",
-					"o": "כִּ֧י הַֽחַיִּ֛ים יוֹדְעִ֖ים שֶׁיָּמֻ֑תוּ וְהַמֵּתִ֞ים אֵינָ֧ם יוֹדְעִ֣ים מְא֗וּמָה וְאֵֽין־ע֤וֹד לָהֶם֙ שָׂכָ֔ר כִּ֥י נִשְׁכַּ֖ח זִכְרָֽם׃",
+					"o": "כִּי הַֽחַיִּים יוֹדְעִים שֶׁיָּמֻתוּ וְהַמֵּתִים אֵינָם יוֹדְעִים מְאוּמָה וְאֵֽין־עוֹד לָהֶם שָׂכָר כִּי נִשְׁכַּח זִכְרָֽם׃",
 					"r": [
 						[
 							28,
@@ -5821,7 +5821,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Déjà leur amour, leur haine, leur envie ont péri, et ils n’auront plus jamais aucune part à ce qui se fait sous le soleil.",
 					"la": "Amor quoque, et odium, et invidiæ simul perierunt\u202F; nec habent partem in hoc sæculo, et in opere quod sub sole geritur.",
-					"o": "גַּ֣ם אַהֲבָתָ֧ם גַּם־שִׂנְאָתָ֛ם גַּם־קִנְאָתָ֖ם כְּבָ֣ר אָבָ֑דָה וְחֵ֨לֶק אֵין־לָהֶ֥ם עוֹד֙ לְעוֹלָ֔ם בְּכֹ֥ל אֲשֶֽׁר־נַעֲשָׂ֖ה תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "גַּם אַהֲבָתָם גַּם־שִׂנְאָתָם גַּם־קִנְאָתָם כְּבָר אָבָדָה וְחֵלֶק אֵין־לָהֶם עוֹד לְעוֹלָם בְּכֹל אֲשֶֽׁר־נַעֲשָׂה תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							22,
@@ -5835,7 +5835,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Va, mange avec joie ton pain et bois ton vin d’un cœur content, puisque déjà Dieu se montre favorable à tes œuvres.",
 					"la": "Vade ergo, et comede in lætitia panem tuum, et bibe cum gaudio vinum tuum, quia Deo placent opera tua.",
-					"o": "לֵ֣ךְ אֱכֹ֤ל בְּשִׂמְחָה֙ לַחְמֶ֔ךָ וּֽשֲׁתֵ֥ה בְלֶב־ט֖וֹב יֵינֶ֑ךָ כִּ֣י כְבָ֔ר רָצָ֥ה הָאֱלֹהִ֖ים אֶֽת־מַעֲשֶֽׂיךָ׃",
+					"o": "לֵךְ אֱכֹל בְּשִׂמְחָה לַחְמֶךָ וּֽשֲׁתֵה בְלֶב־טוֹב יֵינֶךָ כִּי כְבָר רָצָה הָאֱלֹהִים אֶֽת־מַעֲשֶֽׂיךָ׃",
 					"r": [
 						[
 							24,
@@ -5893,7 +5893,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Qu’en tout temps tes vêtements soient blancs, et que l’huile parfumée ne manque pas sur ta tête.",
 					"la": "Omni tempore sint vestimenta tua candida, et oleum de capite tuo non deficiat.",
-					"o": "בְּכָל־עֵ֕ת יִהְי֥וּ בְגָדֶ֖יךָ לְבָנִ֑ים וְשֶׁ֖מֶן עַל־רֹאשְׁךָ֥ אַל־יֶחְסָֽר׃",
+					"o": "בְּכָל־עֵת יִהְיוּ בְגָדֶיךָ לְבָנִים וְשֶׁמֶן עַל־רֹאשְׁךָ אַל־יֶחְסָֽר׃",
 					"r": [
 						[
 							72,
@@ -5963,7 +5963,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Jouis de la vie avec une femme que tu aimes, pendant tous les jours de ta vie de vanité que Dieu t’a donnée sous le soleil, pendant tous les jours de ta vanité\u202F; car c’est ta part dans la vie et dans le travail que tu fais sous le soleil.",
 					"la": "Perfruere vita cum uxore quam diligis, cunctis diebus vitæ instabilitatis tuæ, qui dati sunt tibi sub sole omni tempore vanitatis tuæ\u00A0: hæc est enim pars in vita et in labore tuo quo laboras sub sole.",
-					"o": "רְאֵ֨ה חַיִּ֜ים עִם־אִשָּׁ֣ה אֲשֶׁר־אָהַ֗בְתָּ כָּל־יְמֵי֙ חַיֵּ֣י הֶבְלֶ֔ךָ אֲשֶׁ֤ר נָֽתַן־לְךָ֙ תַּ֣חַת הַשֶּׁ֔מֶשׁ כֹּ֖ל יְמֵ֣י הֶבְלֶ֑ךָ כִּ֣י ה֤וּא חֶלְקְךָ֙ בַּֽחַיִּ֔ים וּבַעֲמָ֣לְךָ֔ אֲשֶׁר־אַתָּ֥ה עָמֵ֖ל תַּ֥חַת הַשָּֽׁמֶשׁ׃",
+					"o": "רְאֵה חַיִּים עִם־אִשָּׁה אֲשֶׁר־אָהַבְתָּ כָּל־יְמֵי חַיֵּי הֶבְלֶךָ אֲשֶׁר נָֽתַן־לְךָ תַּחַת הַשֶּׁמֶשׁ כֹּל יְמֵי הֶבְלֶךָ כִּי הוּא חֶלְקְךָ בַּֽחַיִּים וּבַעֲמָלְךָ אֲשֶׁר־אַתָּה עָמֵל תַּחַת הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							23,
@@ -6027,7 +6027,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Tout ce que ta main peut faire, fais-le avec ta force\u202F; car il n’y a plus ni œuvre, ni intelligence, ni science, ni sagesse, dans le schéol où tu vas.",
 					"la": "Quodcumque facere potest manus tua, instanter operare, quia nec opus, nec ratio, nec sapientia, nec scientia erunt apud inferos, quo tu properas.",
-					"o": "כֹּ֠ל אֲשֶׁ֨ר תִּמְצָ֧א יָֽדְךָ֛ לַעֲשׂ֥וֹת בְּכֹחֲךָ֖ עֲשֵׂ֑ה כִּי֩ אֵ֨ין מַעֲשֶׂ֤ה וְחֶשְׁבּוֹן֙ וְדַ֣עַת וְחָכְמָ֔ה בִּשְׁא֕וֹל אֲשֶׁ֥ר אַתָּ֖ה הֹלֵ֥ךְ שָֽׁמָּה׃",
+					"o": "כֹּל אֲשֶׁר תִּמְצָא יָֽדְךָ לַעֲשׂוֹת בְּכֹחֲךָ עֲשֵׂה כִּי אֵין מַעֲשֶׂה וְחֶשְׁבּוֹן וְדַעַת וְחָכְמָה בִּשְׁאוֹל אֲשֶׁר אַתָּה הֹלֵךְ שָֽׁמָּה׃",
 					"r": [
 						[
 							57,
@@ -6101,7 +6101,7 @@ Bible.recevoir({
 						"Effort et talent ne garantissent pas le succès."
 					],
 					"la": "Verti me ad aliud, et vidi sub sole nec velocium esse cursum, nec fortium bellum, nec sapientium panem, nec doctorum divitias, nec artificum gratiam\u202F; sed tempus casumque in omnibus.",
-					"o": "שַׁ֜בְתִּי וְרָאֹ֣ה תַֽחַת־הַשֶּׁ֗מֶשׁ כִּ֣י לֹא֩ לַקַּלִּ֨ים הַמֵּר֜וֹץ וְלֹ֧א לַגִּבּוֹרִ֣ים הַמִּלְחָמָ֗ה וְ֠גַם לֹ֣א לַחֲכָמִ֥ים לֶ֙חֶם֙ וְגַ֨ם לֹ֤א לַנְּבֹנִים֙ עֹ֔שֶׁר וְגַ֛ם לֹ֥א לַיֹּדְעִ֖ים חֵ֑ן כִּי־עֵ֥ת וָפֶ֖גַע יִקְרֶ֥ה אֶת־כֻּלָּֽם׃",
+					"o": "שַׁבְתִּי וְרָאֹה תַֽחַת־הַשֶּׁמֶשׁ כִּי לֹא לַקַּלִּים הַמֵּרוֹץ וְלֹא לַגִּבּוֹרִים הַמִּלְחָמָה וְגַם לֹא לַחֲכָמִים לֶחֶם וְגַם לֹא לַנְּבֹנִים עֹשֶׁר וְגַם לֹא לַיֹּדְעִים חֵן כִּי־עֵת וָפֶגַע יִקְרֶה אֶת־כֻּלָּֽם׃",
 					"r": [
 						[
 							29,
@@ -6175,7 +6175,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Car l’homme ne connaît même pas son heure, pareil aux poissons qui sont pris au filet fatal, pareil aux oiseaux qui sont pris au piège\u202F; comme eux les enfants des hommes sont enlacés au temps du malheur, quand il fond sur eux tout à coup.",
 					"la": "Nescit homo finem suum\u202F; sed sicut pisces capiuntur hamo, et sicut aves laqueo comprehenduntur, sic capiuntur homines in tempore malo, cum eis extemplo supervenerit.",
-					"o": "כִּ֡י גַּם֩ לֹֽא־יֵדַ֨ע הָאָדָ֜ם אֶת־עִתּ֗וֹ כַּדָּגִים֙ שֶׁנֶּֽאֱחָזִים֙ בִּמְצוֹדָ֣ה רָעָ֔ה וְכַ֨צִּפֳּרִ֔ים הָאֲחֻז֖וֹת בַּפָּ֑ח כָּהֵ֗ם יֽוּקָשִׁים֙ בְּנֵ֣י הָֽאָדָ֔ם לְעֵ֣ת רָעָ֔ה כְּשֶׁתִּפּ֥וֹל עֲלֵיהֶ֖ם פִּתְאֹֽם׃",
+					"o": "כִּי גַּם לֹֽא־יֵדַע הָאָדָם אֶת־עִתּוֹ כַּדָּגִים שֶׁנֶּֽאֱחָזִים בִּמְצוֹדָה רָעָה וְכַצִּפֳּרִים הָאֲחֻזוֹת בַּפָּח כָּהֵם יֽוּקָשִׁים בְּנֵי הָֽאָדָם לְעֵת רָעָה כְּשֶׁתִּפּוֹל עֲלֵיהֶם פִּתְאֹֽם׃",
 					"r": [
 						[
 							23,
@@ -6205,7 +6205,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "J’ai encore vu sous le soleil ce trait de sagesse, et celle-ci m’a paru grande.",
 					"la": "Hanc quoque sub sole vidi sapientiam, et probavi maximam\u00A0:",
-					"o": "גַּם־זֹ֛ה רָאִ֥יתִי חָכְמָ֖ה תַּ֣חַת הַשָּׁ֑מֶשׁ וּגְדוֹלָ֥ה הִ֖יא אֵלָֽי׃",
+					"o": "גַּם־זֹה רָאִיתִי חָכְמָה תַּחַת הַשָּׁמֶשׁ וּגְדוֹלָה הִיא אֵלָֽי׃",
 					"r": [
 						[
 							24,
@@ -6228,13 +6228,13 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il y avait une petite ville, avec peu d’hommes dans ses murs\u202F; un roi puissant vint contre elle, l’investit, et bâtit contre elle de hautes tours.",
 					"la": "civitas parva, et pauci in ea viri\u202F; venit contra eam rex magnus, et vallavit eam, exstruxitque munitiones per gyrum, et perfecta est obsidio.",
-					"o": "עִ֣יר קְטַנָּ֔ה וַאֲנָשִׁ֥ים בָּ֖הּ מְעָ֑ט וּבָֽא־אֵלֶ֜יהָ מֶ֤לֶךְ גָּדוֹל֙ וְסָבַ֣ב אֹתָ֔הּ וּבָנָ֥ה עָלֶ֖יהָ מְצוֹדִ֥ים גְּדֹלִֽים׃"
+					"o": "עִיר קְטַנָּה וַאֲנָשִׁים בָּהּ מְעָט וּבָֽא־אֵלֶיהָ מֶלֶךְ גָּדוֹל וְסָבַב אֹתָהּ וּבָנָה עָלֶיהָ מְצוֹדִים גְּדֹלִֽים׃"
 				},
 				{
 					"v": 15,
 					"t": "Et il s’y trouva un homme pauvre et sage, qui sauva la ville par sa sagesse. Et personne ne s’est souvenu de cet homme pauvre.",
 					"la": "Inventusque est in ea vir pauper et sapiens, et liberavit urbem per sapientiam suam\u202F; et nullus deinceps recordatus est hominis illius pauperis.",
-					"o": "וּמָ֣צָא בָ֗הּ אִ֤ישׁ מִסְכֵּן֙ חָכָ֔ם וּמִלַּט־ה֥וּא אֶת־הָעִ֖יר בְּחָכְמָת֑וֹ וְאָדָם֙ לֹ֣א זָכַ֔ר אֶת־הָאִ֥ישׁ הַמִּסְכֵּ֖ן הַהּֽוּא׃",
+					"o": "וּמָצָא בָהּ אִישׁ מִסְכֵּן חָכָם וּמִלַּט־הוּא אֶת־הָעִיר בְּחָכְמָתוֹ וְאָדָם לֹא זָכַר אֶת־הָאִישׁ הַמִּסְכֵּן הַהּֽוּא׃",
 					"r": [
 						[
 							24,
@@ -6252,7 +6252,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et j’ai dit\u00A0: «\u00A0La sagesse vaut mieux que la force\u202F; mais la sagesse du pauvre est méprisée, et ses paroles ne sont pas écoutées.\u00A0»",
 					"la": "Et dicebam ego meliorem esse sapientiam fortitudine. Quomodo ergo sapientia pauperis contempta est, et verba ejus non sunt audita\u202F?",
-					"o": "וְאָמַ֣רְתִּי אָ֔נִי טוֹבָ֥ה חָכְמָ֖ה מִגְּבוּרָ֑ה וְחָכְמַ֤ת הַמִּסְכֵּן֙ בְּזוּיָ֔ה וּדְבָרָ֖יו אֵינָ֥ם נִשְׁמָעִֽים׃",
+					"o": "וְאָמַרְתִּי אָנִי טוֹבָה חָכְמָה מִגְּבוּרָה וְחָכְמַת הַמִּסְכֵּן בְּזוּיָה וּדְבָרָיו אֵינָם נִשְׁמָעִֽים׃",
 					"r": [
 						[
 							24,
@@ -6286,7 +6286,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Les paroles des sages, prononcées avec calme, sont écoutées, mieux que les cris d’un chef au milieu des insensés.",
 					"la": "Verba sapientium audiuntur in silentio, plus quam clamor principis inter stultos.",
-					"o": "דִּבְרֵ֣י חֲכָמִ֔ים בְּנַ֖חַת נִשְׁמָעִ֑ים מִזַּעֲקַ֥ת מוֹשֵׁ֖ל בַּכְּסִילִֽים׃",
+					"o": "דִּבְרֵי חֲכָמִים בְּנַחַת נִשְׁמָעִים מִזַּעֲקַת מוֹשֵׁל בַּכְּסִילִֽים׃",
 					"r": [
 						[
 							65,
@@ -6310,7 +6310,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "La sagesse vaut mieux que des instruments de guerre\u202F; mais un seul pécheur peut détruire beaucoup de bien.",
 					"la": "Melior est sapientia quam arma bellica\u202F; et qui in uno peccaverit, multa bona perdet.",
-					"o": "טוֹבָ֥ה חָכְמָ֖ה מִכְּלֵ֣י קְרָ֑ב וְחוֹטֶ֣א אֶחָ֔ד יְאַבֵּ֥ד טוֹבָ֥ה הַרְבֵּֽה׃",
+					"o": "טוֹבָה חָכְמָה מִכְּלֵי קְרָב וְחוֹטֶא אֶחָד יְאַבֵּד טוֹבָה הַרְבֵּֽה׃",
 					"r": [
 						[
 							5,
@@ -6353,7 +6353,7 @@ Bible.recevoir({
 						"Sentences concernant la Sagesse et la folie."
 					],
 					"la": "Muscæ morientes perdunt suavitatem unguenti. Pretiosior est sapientia et gloria, parva et ad tempus stultitia.",
-					"o": "זְב֣וּבֵי מָ֔וֶת יַבְאִ֥ישׁ יַבִּ֖יעַ שֶׁ֣מֶן רוֹקֵ֑חַ יָקָ֛ר מֵחָכְמָ֥ה מִכָּב֖וֹד סִכְל֥וּת מְעָֽט׃",
+					"o": "זְבוּבֵי מָוֶת יַבְאִישׁ יַבִּיעַ שֶׁמֶן רוֹקֵחַ יָקָר מֵחָכְמָה מִכָּבוֹד סִכְלוּת מְעָֽט׃",
 					"r": [
 						[
 							54,
@@ -6388,7 +6388,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le cœur du sage est à sa droite, et le cœur de l’insensé, à sa gauche.",
 					"la": "Cor sapientis in dextera ejus, et cor stulti in sinistra illius.",
-					"o": "לֵ֤ב חָכָם֙ לִֽימִינ֔וֹ וְלֵ֥ב כְּסִ֖יל לִשְׂמֹאלֽוֹ׃",
+					"o": "לֵב חָכָם לִֽימִינוֹ וְלֵב כְּסִיל לִשְׂמֹאלֽוֹ׃",
 					"r": [
 						[
 							48,
@@ -6433,7 +6433,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et aussi, quand l’insensé va dans le chemin, le sens lui manque, et il montre à tous qu’il est fou.",
 					"la": "Sed et in via stultus ambulans, cum ipse insipiens sit, omnes stultos æstimat.",
-					"o": "וְגַם־בַּדֶּ֛רֶךְ כשהסכל כְּשֶׁסָּכָ֥ל הֹלֵ֖ךְ לִבּ֣וֹ חָסֵ֑ר וְאָמַ֥ר לַכֹּ֖ל סָכָ֥ל הֽוּא׃",
+					"o": "וְגַם־בַּדֶּרֶךְ כשהסכל כְּשֶׁסָּכָל הֹלֵךְ לִבּוֹ חָסֵר וְאָמַר לַכֹּל סָכָל הֽוּא׃",
 					"r": [
 						[
 							23,
@@ -6451,7 +6451,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Si l’esprit du prince s’élève contre toi, ne quitte point ta place\u202F; car le calme prévient de grandes fautes.",
 					"la": "Si spiritus potestatem habentis ascenderit super te, locum tuum ne demiseris, quia curatio faciet cessare peccata maxima.",
-					"o": "אִם־ר֤וּחַ הַמּוֹשֵׁל֙ תַּעֲלֶ֣ה עָלֶ֔יךָ מְקוֹמְךָ֖ אַל־תַּנַּ֑ח כִּ֣י מַרְפֵּ֔א יַנִּ֖יחַ חֲטָאִ֥ים גְּדוֹלִֽים׃",
+					"o": "אִם־רוּחַ הַמּוֹשֵׁל תַּעֲלֶה עָלֶיךָ מְקוֹמְךָ אַל־תַּנַּח כִּי מַרְפֵּא יַנִּיחַ חֲטָאִים גְּדוֹלִֽים׃",
 					"r": [
 						[
 							23,
@@ -6478,7 +6478,7 @@ Bible.recevoir({
 						"L’effort et le talent ne garantissent pas le succès\u202F; nouvel exemple."
 					],
 					"la": "Est malum quod vidi sub sole, quasi per errorem egrediens a facie principis\u00A0:",
-					"o": "יֵ֣שׁ רָעָ֔ה רָאִ֖יתִי תַּ֣חַת הַשָּׁ֑מֶשׁ כִּשְׁגָגָ֕ה שֶׁיֹּצָ֖א מִלִּפְנֵ֥י הַשַּׁלִּֽיט׃",
+					"o": "יֵשׁ רָעָה רָאִיתִי תַּחַת הַשָּׁמֶשׁ כִּשְׁגָגָה שֶׁיֹּצָא מִלִּפְנֵי הַשַּׁלִּֽיט׃",
 					"r": [
 						[
 							24,
@@ -6491,7 +6491,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "la folie occupe les postes élevés, et des riches sont assis dans de basses conditions.",
 					"la": "positum stultum in dignitate sublimi, et divites sedere deorsum.",
-					"o": "נִתַּ֣ן הַסֶּ֔כֶל בַּמְּרוֹמִ֖ים רַבִּ֑ים וַעֲשִׁירִ֖ים בַּשֵּׁ֥פֶל יֵשֵֽׁבוּ׃",
+					"o": "נִתַּן הַסֶּכֶל בַּמְּרוֹמִים רַבִּים וַעֲשִׁירִים בַּשֵּׁפֶל יֵשֵֽׁבוּ׃",
 					"r": [
 						[
 							23,
@@ -6519,7 +6519,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "J’ai vu des esclaves portés sur des chevaux, et des princes aller à pied comme des esclaves.",
 					"la": "Vidi servos in equis, et principes ambulantes super terram quasi servos.",
-					"o": "רָאִ֥יתִי עֲבָדִ֖ים עַל־סוּסִ֑ים וְשָׂרִ֛ים הֹלְכִ֥ים כַּעֲבָדִ֖ים עַל־הָאָֽרֶץ׃",
+					"o": "רָאִיתִי עֲבָדִים עַל־סוּסִים וְשָׂרִים הֹלְכִים כַּעֲבָדִים עַל־הָאָֽרֶץ׃",
 					"r": [
 						[
 							23,
@@ -6540,7 +6540,7 @@ Bible.recevoir({
 						"Accidents et sagesse."
 					],
 					"la": "Qui fodit foveam incidet in eam, et qui dissipat sepem mordebit eum coluber.",
-					"o": "חֹפֵ֥ר גּוּמָּ֖ץ בּ֣וֹ יִפּ֑וֹל וּפֹרֵ֥ץ גָּדֵ֖ר יִשְּׁכֶ֥נּוּ נָחָֽשׁ׃",
+					"o": "חֹפֵר גּוּמָּץ בּוֹ יִפּוֹל וּפֹרֵץ גָּדֵר יִשְּׁכֶנּוּ נָחָֽשׁ׃",
 					"r": [
 						[
 							23,
@@ -6585,13 +6585,13 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Celui qui détache des pierres peut être blessé, et celui qui fend du bois peut se faire mal.",
 					"la": "Qui transfert lapides affligetur in eis, et qui scindit ligna vulnerabitur ab eis.",
-					"o": "מַסִּ֣יעַ אֲבָנִ֔ים יֵעָצֵ֖ב בָּהֶ֑ם בּוֹקֵ֥עַ עֵצִ֖ים יִסָּ֥כֶן בָּֽם׃"
+					"o": "מַסִּיעַ אֲבָנִים יֵעָצֵב בָּהֶם בּוֹקֵעַ עֵצִים יִסָּכֶן בָּֽם׃"
 				},
 				{
 					"v": 10,
 					"t": "Si le fer est émoussé et si l’on n’a pas aiguisé le tranchant, on devra redoubler de force\u202F; mais la sagesse est préférable pour le succès.",
 					"la": "Si retusum fuerit ferrum, et hoc non ut prius, sed hebetatum fuerit, multo labore exacuetur, et post industriam sequetur sapientia.",
-					"o": "אִם־קֵהָ֣ה הַבַּרְזֶ֗ל וְהוּא֙ לֹא־פָנִ֣ים קִלְקַ֔ל וַחֲיָלִ֖ים יְגַבֵּ֑ר וְיִתְר֥וֹן הכשיר הַכְשֵׁ֖ר חָכְמָֽה׃",
+					"o": "אִם־קֵהָה הַבַּרְזֶל וְהוּא לֹא־פָנִים קִלְקַל וַחֲיָלִים יְגַבֵּר וְיִתְרוֹן הכשיר הַכְשֵׁר חָכְמָֽה׃",
 					"r": [
 						[
 							24,
@@ -6643,7 +6643,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Si le serpent mord faute d’enchantement, il n’y a pas d’avantage pour l’enchanteur.",
 					"la": "Si mordeat serpens in silentio, nihil eo minus habet qui occulte detrahit.",
-					"o": "אִם־יִשֹּׁ֥ךְ הַנָּחָ֖שׁ בְּלוֹא־לָ֑חַשׁ וְאֵ֣ין יִתְר֔וֹן לְבַ֖עַל הַלָּשֽׁוֹן׃",
+					"o": "אִם־יִשֹּׁךְ הַנָּחָשׁ בְּלוֹא־לָחַשׁ וְאֵין יִתְרוֹן לְבַעַל הַלָּשֽׁוֹן׃",
 					"r": [
 						[
 							22,
@@ -6665,7 +6665,7 @@ Bible.recevoir({
 						"Sage et insensé."
 					],
 					"la": "Verba oris sapientis gratia, et labia insipientis præcipitabunt eum\u202F;",
-					"o": "דִּבְרֵ֥י פִי־חָכָ֖ם חֵ֑ן וְשִׂפְת֥וֹת כְּסִ֖יל תְּבַלְּעֶֽנּוּ׃",
+					"o": "דִּבְרֵי פִי־חָכָם חֵן וְשִׂפְתוֹת כְּסִיל תְּבַלְּעֶֽנּוּ׃",
 					"r": [
 						[
 							23,
@@ -6722,7 +6722,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Le commencement des paroles de sa bouche est sottise, et la fin de son discours est démence furieuse.",
 					"la": "initium verborum ejus stultitia, et novissimum oris illius error pessimus.",
-					"o": "תְּחִלַּ֥ת דִּבְרֵי־פִ֖יהוּ סִכְל֑וּת וְאַחֲרִ֣ית פִּ֔יהוּ הוֹלֵל֖וּת רָעָֽה׃",
+					"o": "תְּחִלַּת דִּבְרֵי־פִיהוּ סִכְלוּת וְאַחֲרִית פִּיהוּ הוֹלֵלוּת רָעָֽה׃",
 					"r": [
 						[
 							8,
@@ -6736,7 +6736,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et l’insensé multiplie les paroles\u202F!... L’homme ne sait pas ce qui arrivera, et qui lui dira ce qui sera après lui\u202F?",
 					"la": "Stultus verba multiplicat. Ignorat homo quid ante se fuerit\u202F; et quid post se futurum sit, quis ei poterit indicare\u202F?",
-					"o": "וְהַסָּכָ֖ל יַרְבֶּ֣ה דְבָרִ֑ים לֹא־יֵדַ֤ע הָאָדָם֙ מַה־שֶׁיִּֽהְיֶ֔ה וַאֲשֶׁ֤ר יִֽהְיֶה֙ מֵֽאַחֲרָ֔יו מִ֖י יַגִּ֥יד לֽוֹ׃",
+					"o": "וְהַסָּכָל יַרְבֶּה דְבָרִים לֹא־יֵדַע הָאָדָם מַה־שֶׁיִּֽהְיֶה וַאֲשֶׁר יִֽהְיֶה מֵֽאַחֲרָיו מִי יַגִּיד לֽוֹ׃",
 					"r": [
 						[
 							23,
@@ -6769,7 +6769,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Le travail de l’insensé le fatigue, lui qui ne sait pas même aller à la ville.",
 					"la": "Labor stultorum affliget eos, qui nesciunt in urbem pergere.",
-					"o": "עֲמַ֥ל הַכְּסִילִ֖ים תְּיַגְּעֶ֑נּוּ אֲשֶׁ֥ר לֹֽא־יָדַ֖ע לָלֶ֥כֶת אֶל־עִֽיר׃",
+					"o": "עֲמַל הַכְּסִילִים תְּיַגְּעֶנּוּ אֲשֶׁר לֹֽא־יָדַע לָלֶכֶת אֶל־עִֽיר׃",
 					"r": [
 						[
 							28,
@@ -6791,7 +6791,7 @@ Bible.recevoir({
 						"Rois et princes."
 					],
 					"la": "Væ tibi, terra, cujus rex puer est, et cujus principes mane comedunt.",
-					"o": "אִֽי־לָ֣ךְ אֶ֔רֶץ שֶׁמַּלְכֵּ֖ךְ נָ֑עַר וְשָׂרַ֖יִךְ בַּבֹּ֥קֶר יֹאכֵֽלוּ׃",
+					"o": "אִֽי־לָךְ אֶרֶץ שֶׁמַּלְכֵּךְ נָעַר וְשָׂרַיִךְ בַּבֹּקֶר יֹאכֵֽלוּ׃",
 					"r": [
 						[
 							28,
@@ -6827,7 +6827,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Heureux es-tu, pays dont le roi est fils de nobles, et dont les princes mangent au temps convenable, pour soutenir leurs forces, et non pour se livrer à la boisson.",
 					"la": "Beata terra cujus rex nobilis est, et cujus principes vescuntur in tempore suo, ad reficiendum, et non ad luxuriam.",
-					"o": "אַשְׁרֵ֣יךְ אֶ֔רֶץ שֶׁמַּלְכֵּ֖ךְ בֶּן־חוֹרִ֑ים וְשָׂרַ֙יִךְ֙ בָּעֵ֣ת יֹאכֵ֔לוּ בִּגְבוּרָ֖ה וְלֹ֥א בַשְּׁתִֽי׃",
+					"o": "אַשְׁרֵיךְ אֶרֶץ שֶׁמַּלְכֵּךְ בֶּן־חוֹרִים וְשָׂרַיִךְ בָּעֵת יֹאכֵלוּ בִּגְבוּרָה וְלֹא בַשְּׁתִֽי׃",
 					"r": [
 						[
 							23,
@@ -6844,7 +6844,7 @@ Bible.recevoir({
 						"Paresse et tempérance."
 					],
 					"la": "In pigritiis humiliabitur contignatio, et in infirmitate manuum perstillabit domus.",
-					"o": "בַּעֲצַלְתַּ֖יִם יִמַּ֣ךְ הַמְּקָרֶ֑ה וּבְשִׁפְל֥וּת יָדַ֖יִם יִדְלֹ֥ף הַבָּֽיִת׃",
+					"o": "בַּעֲצַלְתַּיִם יִמַּךְ הַמְּקָרֶה וּבְשִׁפְלוּת יָדַיִם יִדְלֹף הַבָּֽיִת׃",
 					"r": [
 						[
 							23,
@@ -6889,7 +6889,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "On fait des repas pour goûter le plaisir\u202F; le vin rend la vie joyeuse, et l’argent répond à tout.",
 					"la": "In risum faciunt panem et vinum ut epulentur viventes\u202F; et pecuniæ obediunt omnia.",
-					"o": "לִשְׂחוֹק֙ עֹשִׂ֣ים לֶ֔חֶם וְיַ֖יִן יְשַׂמַּ֣ח חַיִּ֑ים וְהַכֶּ֖סֶף יַעֲנֶ֥ה אֶת־הַכֹּֽל׃",
+					"o": "לִשְׂחוֹק עֹשִׂים לֶחֶם וְיַיִן יְשַׂמַּח חַיִּים וְהַכֶּסֶף יַעֲנֶה אֶת־הַכֹּֽל׃",
 					"r": [
 						[
 							22,
@@ -6942,7 +6942,7 @@ Bible.recevoir({
 						"Réserve au sujet des grands."
 					],
 					"la": "In cogitatione tua regi ne detrahas, et in secreto cubiculi tui ne maledixeris diviti\u00A0: quia et aves cæli portabunt vocem tuam, et qui habet pennas annuntiabit sententiam.",
-					"o": "גַּ֣ם בְּמַדָּֽעֲךָ֗ מֶ֚לֶךְ אַל־תְּקַלֵּ֔ל וּבְחַדְרֵי֙ מִשְׁכָּ֣בְךָ֔ אַל־תְּקַלֵּ֖ל עָשִׁ֑יר כִּ֣י ע֤וֹף הַשָּׁמַ֙יִם֙ יוֹלִ֣יךְ אֶת־הַקּ֔וֹל וּבַ֥עַל הכנפים כְּנָפַ֖יִם יַגֵּ֥יד דָּבָֽר׃",
+					"o": "גַּם בְּמַדָּֽעֲךָ מֶלֶךְ אַל־תְּקַלֵּל וּבְחַדְרֵי מִשְׁכָּבְךָ אַל־תְּקַלֵּל עָשִׁיר כִּי עוֹף הַשָּׁמַיִם יוֹלִיךְ אֶת־הַקּוֹל וּבַעַל הכנפים כְּנָפַיִם יַגֵּיד דָּבָֽר׃",
 					"r": [
 						[
 							1,
@@ -6995,7 +6995,7 @@ Bible.recevoir({
 						"Activité prudente."
 					],
 					"la": "Mitte panem tuum super transeuntes aquas, quia post tempora multa invenies illum.",
-					"o": "שַׁלַּ֥ח לַחְמְךָ֖ עַל־פְּנֵ֣י הַמָּ֑יִם כִּֽי־בְרֹ֥ב הַיָּמִ֖ים תִּמְצָאֶֽנּוּ׃",
+					"o": "שַׁלַּח לַחְמְךָ עַל־פְּנֵי הַמָּיִם כִּֽי־בְרֹב הַיָּמִים תִּמְצָאֶֽנּוּ׃",
 					"r": [
 						[
 							23,
@@ -7067,7 +7067,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "donnes-en une part à sept, et même à huit\u00A0: car tu ne sais pas quel malheur peut arriver sur la terre.",
 					"la": "Da partem septem necnon et octo, quia ignoras quid futurum sit mali super terram.",
-					"o": "תֶּן־חֵ֥לֶק לְשִׁבְעָ֖ה וְגַ֣ם לִשְׁמוֹנָ֑ה כִּ֚י לֹ֣א תֵדַ֔ע מַה־יִּהְיֶ֥ה רָעָ֖ה עַל־הָאָֽרֶץ׃",
+					"o": "תֶּן־חֵלֶק לְשִׁבְעָה וְגַם לִשְׁמוֹנָה כִּי לֹא תֵדַע מַה־יִּהְיֶה רָעָה עַל־הָאָֽרֶץ׃",
 					"r": [
 						[
 							22,
@@ -7112,7 +7112,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Quand les nuées sont remplies de pluie, elles se vident sur la terre\u202F; et si un arbre tombe au midi ou au nord, il reste à la place où il est tombé.",
 					"la": "Si repletæ fuerint nubes, imbrem super terram effundent. Si ceciderit lignum ad austrum aut ad aquilonem, in quocumque loco ceciderit, ibi erit.",
-					"o": "אִם־יִמָּלְא֨וּ הֶעָבִ֥ים גֶּ֙שֶׁם֙ עַל־הָאָ֣רֶץ יָרִ֔יקוּ וְאִם־יִפּ֥וֹל עֵ֛ץ בַּדָּר֖וֹם וְאִ֣ם בַּצָּפ֑וֹן מְק֛וֹם שֶׁיִּפּ֥וֹל הָעֵ֖ץ שָׁ֥ם יְהֽוּא׃",
+					"o": "אִם־יִמָּלְאוּ הֶעָבִים גֶּשֶׁם עַל־הָאָרֶץ יָרִיקוּ וְאִם־יִפּוֹל עֵץ בַּדָּרוֹם וְאִם בַּצָּפוֹן מְקוֹם שֶׁיִּפּוֹל הָעֵץ שָׁם יְהֽוּא׃",
 					"r": [
 						[
 							22,
@@ -7153,7 +7153,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Celui qui observe le vent ne sèmera point, et celui qui interroge les nuages ne moissonnera point.",
 					"la": "Qui observat ventum non seminat\u202F; et qui considerat nubes numquam metet.",
-					"o": "שֹׁמֵ֥ר ר֖וּחַ לֹ֣א יִזְרָ֑ע וְרֹאֶ֥ה בֶעָבִ֖ים לֹ֥א יִקְצֽוֹר׃",
+					"o": "שֹׁמֵר רוּחַ לֹא יִזְרָע וְרֹאֶה בֶעָבִים לֹא יִקְצֽוֹר׃",
 					"r": [
 						[
 							23,
@@ -7176,7 +7176,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Comme tu ne sais pas quel est le chemin du vent et comment se forment les os dans le sein de la mère, ainsi tu ne connais pas l’œuvre de Dieu, qui fait toutes choses.",
 					"la": "Quomodo ignoras quæ sit via spiritus, et qua ratione compingantur ossa in ventre prægnantis, sic nescis opera Dei, qui fabricator est omnium.",
-					"o": "כַּאֲשֶׁ֨ר אֵֽינְךָ֤ יוֹדֵ֙עַ֙ מַה־דֶּ֣רֶךְ הָר֔וּחַ כַּעֲצָמִ֖ים בְּבֶ֣טֶן הַמְּלֵאָ֑ה כָּ֗כָה לֹ֤א תֵדַע֙ אֶת־מַעֲשֵׂ֣ה הָֽאֱלֹהִ֔ים אֲשֶׁ֥ר יַעֲשֶׂ֖ה אֶת־הַכֹּֽל׃",
+					"o": "כַּאֲשֶׁר אֵֽינְךָ יוֹדֵעַ מַה־דֶּרֶךְ הָרוּחַ כַּעֲצָמִים בְּבֶטֶן הַמְּלֵאָה כָּכָה לֹא תֵדַע אֶת־מַעֲשֵׂה הָֽאֱלֹהִים אֲשֶׁר יַעֲשֶׂה אֶת־הַכֹּֽל׃",
 					"r": [
 						[
 							49,
@@ -7246,7 +7246,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Dès le matin sème ta semence, et le soir ne laisse pas reposer ta main, car tu ne sais pas ce qui réussira, ceci ou cela, ou si l’un et l’autre ne sont pas également bons.",
 					"la": "Mane semina semen tuum, et vespere ne cesset manus tua\u00A0: quia nescis quid magis oriatur, hoc aut illud\u202F; et si utrumque simul, melius erit.",
-					"o": "בַּבֹּ֙קֶר֙ זְרַ֣ע אֶת־זַרְעֶ֔ךָ וְלָעֶ֖רֶב אַל־תַּנַּ֣ח יָדֶ֑ךָ כִּי֩ אֵֽינְךָ֨ יוֹדֵ֜ע אֵ֣י זֶ֤ה יִכְשָׁר֙ הֲזֶ֣ה אוֹ־זֶ֔ה וְאִם־שְׁנֵיהֶ֥ם כְּאֶחָ֖ד טוֹבִֽים׃",
+					"o": "בַּבֹּקֶר זְרַע אֶת־זַרְעֶךָ וְלָעֶרֶב אַל־תַּנַּח יָדֶךָ כִּי אֵֽינְךָ יוֹדֵע אֵי זֶה יִכְשָׁר הֲזֶה אוֹ־זֶה וְאִם־שְׁנֵיהֶם כְּאֶחָד טוֹבִֽים׃",
 					"r": [
 						[
 							53,
@@ -7324,7 +7324,7 @@ Bible.recevoir({
 						"Conclusion. Que l’homme profite des joies de la vie, permises et données par Dieu."
 					],
 					"la": "Dulce lumen, et delectabile est oculis videre solem.",
-					"o": "וּמָת֖וֹק הָא֑וֹר וְט֥וֹב לַֽעֵינַ֖יִם לִרְא֥וֹת אֶת־הַשָּֽׁמֶשׁ׃",
+					"o": "וּמָתוֹק הָאוֹר וְטוֹב לַֽעֵינַיִם לִרְאוֹת אֶת־הַשָּֽׁמֶשׁ׃",
 					"r": [
 						[
 							24,
@@ -7342,7 +7342,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Même si l’homme vit de nombreuses années, qu’il se réjouisse pendant toutes ces années, et qu’il pense aux jours de ténèbres, car ils seront nombreux\u00A0: tout ce qui arrive est vanité.",
 					"la": "Si annis multis vixerit homo, et in his omnibus lætatus fuerit, meminisse debet tenebrosi temporis, et dierum multorum, qui cum venerint, vanitatis arguentur præterita.",
-					"o": "כִּ֣י אִם־שָׁנִ֥ים הַרְבֵּ֛ה יִחְיֶ֥ה הָאָדָ֖ם בְּכֻלָּ֣ם יִשְׂמָ֑ח וְיִזְכֹּר֙ אֶת־יְמֵ֣י הַחֹ֔שֶׁךְ כִּֽי־הַרְבֵּ֥ה יִהְי֖וּ כָּל־שֶׁבָּ֥א הָֽבֶל׃",
+					"o": "כִּי אִם־שָׁנִים הַרְבֵּה יִחְיֶה הָאָדָם בְּכֻלָּם יִשְׂמָח וְיִזְכֹּר אֶת־יְמֵי הַחֹשֶׁךְ כִּֽי־הַרְבֵּה יִהְיוּ כָּל־שֶׁבָּא הָֽבֶל׃",
 					"r": [
 						[
 							4,
@@ -7401,7 +7401,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Jeune homme, réjouis-toi dans ta jeunesse\u202F; que ton cœur te donne de la joie dans les jours de ta jeunesse\u202F! Marche dans les voies de ton cœur, et selon les regards de tes yeux\u202F; mais sache que pour tout cela Dieu te fera venir en jugement.",
 					"la": "Lætare ergo, juvenis, in adolescentia tua, et in bono sit cor tuum in diebus juventutis tuæ\u00A0: et ambula in viis cordis tui, et in intuitu oculorum tuorum, et scito quod pro omnibus his adducet te Deus in judicium.",
-					"o": "שְׂמַ֧ח בָּח֣וּר בְּיַלְדוּתֶ֗יךָ וִֽיטִֽיבְךָ֤ לִבְּךָ֙ בִּימֵ֣י בְחוּרוֹתֶ֔ךָ וְהַלֵּךְ֙ בְּדַרְכֵ֣י לִבְּךָ֔ וּבְמַרְאֵ֖י עֵינֶ֑יךָ וְדָ֕ע כִּ֧י עַל־כָּל־אֵ֛לֶּה יְבִֽיאֲךָ֥ הָאֱלֹהִ֖ים בַּמִּשְׁפָּֽט׃",
+					"o": "שְׂמַח בָּחוּר בְּיַלְדוּתֶיךָ וִֽיטִֽיבְךָ לִבְּךָ בִּימֵי בְחוּרוֹתֶךָ וְהַלֵּךְ בְּדַרְכֵי לִבְּךָ וּבְמַרְאֵי עֵינֶיךָ וְדָע כִּי עַל־כָּל־אֵלֶּה יְבִֽיאֲךָ הָאֱלֹהִים בַּמִּשְׁפָּֽט׃",
 					"r": [
 						[
 							24,
@@ -7471,7 +7471,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Bannis de ton cœur le chagrin, et éloigne le mal de ta chair\u202F; la jeunesse et l’adolescence sont vanité.",
 					"la": "Aufer iram a corde tuo, et amove malitiam a carne tua\u00A0: adolescentia enim et voluptas vana sunt.",
-					"o": "וְהָסֵ֥ר כַּ֙עַס֙ מִלִּבֶּ֔ךָ וְהַעֲבֵ֥ר רָעָ֖ה מִבְּשָׂרֶ֑ךָ כִּֽי־הַיַּלְד֥וּת וְהַֽשַּׁחֲר֖וּת הָֽבֶל׃",
+					"o": "וְהָסֵר כַּעַס מִלִּבֶּךָ וְהַעֲבֵר רָעָה מִבְּשָׂרֶךָ כִּֽי־הַיַּלְדוּת וְהַֽשַּׁחֲרוּת הָֽבֶל׃",
 					"r": [
 						[
 							53,
@@ -7504,7 +7504,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Et souviens-toi de ton créateur aux jours de ta jeunesse, avant que viennent les jours mauvais et qu’approchent les années dont tu diras\u00A0: «\u00A0Je n’y ai point de plaisir\u202F;\u00A0»",
 					"la": "Memento Creatoris tui in diebus juventutis tuæ, antequam veniat tempus afflictionis, et appropinquent anni de quibus dicas\u00A0: Non mihi placent\u202F;",
-					"o": "וּזְכֹר֙ אֶת־בּ֣וֹרְאֶ֔יךָ בִּימֵ֖י בְּחוּרֹתֶ֑יךָ עַ֣ד אֲשֶׁ֤ר לֹא־יָבֹ֙אוּ֙ יְמֵ֣י הָֽרָעָ֔ה וְהִגִּ֣יעוּ שָׁנִ֔ים אֲשֶׁ֣ר תֹּאמַ֔ר אֵֽין־לִ֥י בָהֶ֖ם חֵֽפֶץ׃",
+					"o": "וּזְכֹר אֶת־בּוֹרְאֶיךָ בִּימֵי בְּחוּרֹתֶיךָ עַד אֲשֶׁר לֹא־יָבֹאוּ יְמֵי הָֽרָעָה וְהִגִּיעוּ שָׁנִים אֲשֶׁר תֹּאמַר אֵֽין־לִי בָהֶם חֵֽפֶץ׃",
 					"r": [
 						[
 							30,
@@ -7575,7 +7575,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "avant que s’obscurcissent le soleil et la lumière, et la lune et les étoiles, et que les nuages reviennent après la pluie\u202F;",
 					"la": "antequam tenebrescat sol, et lumen, et luna, et stellæ, et revertantur nubes post pluviam\u202F;",
-					"o": "עַ֠ד אֲשֶׁ֨ר לֹֽא־תֶחְשַׁ֤ךְ הַשֶּׁ֙מֶשׁ֙ וְהָא֔וֹר וְהַיָּרֵ֖חַ וְהַכּוֹכָבִ֑ים וְשָׁ֥בוּ הֶעָבִ֖ים אַחַ֥ר הַגָּֽשֶׁם׃",
+					"o": "עַד אֲשֶׁר לֹֽא־תֶחְשַׁךְ הַשֶּׁמֶשׁ וְהָאוֹר וְהַיָּרֵחַ וְהַכּוֹכָבִים וְשָׁבוּ הֶעָבִים אַחַר הַגָּֽשֶׁם׃",
 					"r": [
 						[
 							28,
@@ -7640,7 +7640,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "au jour où tremblent les gardiens de la maison, où se courbent les hommes forts, où celles qui moulent s’arrêtent parce que leur nombre est diminué, où s’obscurcissent celles qui regardent par les fenêtres,",
 					"la": "quando commovebuntur custodes domus, et nutabunt viri fortissimi, et otiosæ erunt molentes in minuto numero, et tenebrescent videntes per foramina\u202F;",
-					"o": "בַּיּ֗וֹם שֶׁיָּזֻ֙עוּ֙ שֹׁמְרֵ֣י הַבַּ֔יִת וְהִֽתְעַוְּת֖וּ אַנְשֵׁ֣י הֶחָ֑יִל וּבָטְל֤וּ הַטֹּֽחֲנוֹת֙ כִּ֣י מִעֵ֔טוּ וְחָשְׁכ֥וּ הָרֹא֖וֹת בָּאֲרֻבּֽוֹת׃",
+					"o": "בַּיּוֹם שֶׁיָּזֻעוּ שֹׁמְרֵי הַבַּיִת וְהִֽתְעַוְּתוּ אַנְשֵׁי הֶחָיִל וּבָטְלוּ הַטֹּֽחֲנוֹת כִּי מִעֵטוּ וְחָשְׁכוּ הָרֹאוֹת בָּאֲרֻבּֽוֹת׃",
 					"r": [
 						[
 							22,
@@ -7685,7 +7685,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "où les deux battants de la porte se ferment sur la rue, tandis que s’affaiblit le bruit de la meule\u202F; où l’on se lève au chant de l’oiseau, où disparaissent toutes les filles du chant\u202F;",
 					"la": "et claudent ostia in platea, in humilitate vocis molentis, et consurgent ad vocem volucris, et obsurdescent omnes filiæ carminis\u00A0:",
-					"o": "וְסֻגְּר֤וּ דְלָתַ֙יִם֙ בַּשּׁ֔וּק בִּשְׁפַ֖ל ק֣וֹל הַֽטַּחֲנָ֑ה וְיָקוּם֙ לְק֣וֹל הַצִּפּ֔וֹר וְיִשַּׁ֖חוּ כָּל־בְּנ֥וֹת הַשִּֽׁיר׃",
+					"o": "וְסֻגְּרוּ דְלָתַיִם בַּשּׁוּק בִּשְׁפַל קוֹל הַֽטַּחֲנָה וְיָקוּם לְקוֹל הַצִּפּוֹר וְיִשַּׁחוּ כָּל־בְּנוֹת הַשִּֽׁיר׃",
 					"r": [
 						[
 							29,
@@ -7703,7 +7703,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "où l’on redoute les lieux élevés, où l’on a des terreurs dans le chemin, où l’amandier fleurit, où la sauterelle devient pesante, et où la câpre n’a plus d’effet, car l’homme s’en va vers sa maison d’éternité, et les pleureurs parcourent les rues\u202F;",
 					"la": "excelsa quoque timebunt, et formidabunt in via. Florebit amygdalus, impinguabitur locusta, et dissipabitur capparis, quoniam ibit homo in domum æternitatis suæ, et circuibunt in platea plangentes.",
-					"o": "גַּ֣ם מִגָּבֹ֤הַּ יִרָ֙אוּ֙ וְחַתְחַתִּ֣ים בַּדֶּ֔רֶךְ וְיָנֵ֤אץ הַשָּׁקֵד֙ וְיִסְתַּבֵּ֣ל הֶֽחָגָ֔ב וְתָפֵ֖ר הָֽאֲבִיּוֹנָ֑ה כִּֽי־הֹלֵ֤ךְ הָאָדָם֙ אֶל־בֵּ֣ית עוֹלָמ֔וֹ וְסָבְב֥וּ בָשּׁ֖וּק הַסֹּפְדִֽים׃",
+					"o": "גַּם מִגָּבֹהַּ יִרָאוּ וְחַתְחַתִּים בַּדֶּרֶךְ וְיָנֵאץ הַשָּׁקֵד וְיִסְתַּבֵּל הֶֽחָגָב וְתָפֵר הָֽאֲבִיּוֹנָה כִּֽי־הֹלֵךְ הָאָדָם אֶל־בֵּית עוֹלָמוֹ וְסָבְבוּ בָשּׁוּק הַסֹּפְדִֽים׃",
 					"r": [
 						[
 							21,
@@ -7732,7 +7732,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "avant que se rompe le cordon d’argent, que se brise l’ampoule d’or, que la cruche se casse à la fontaine, que la poulie se brise et roule dans la citerne\u202F;",
 					"la": "Antequam rumpatur funiculus argenteus, et recurrat vitta aurea, et conteratur hydria super fontem, et confringatur rota super cisternam,",
-					"o": "עַ֣ד אֲשֶׁ֤ר לֹֽא־ירחק יֵרָתֵק֙ חֶ֣בֶל הַכֶּ֔סֶף וְתָרֻ֖ץ גֻּלַּ֣ת הַזָּהָ֑ב וְתִשָּׁ֤בֶר כַּד֙ עַל־הַמַּבּ֔וּעַ וְנָרֹ֥ץ הַגַּלְגַּ֖ל אֶל־הַבּֽוֹר׃",
+					"o": "עַד אֲשֶׁר לֹֽא־ירחק יֵרָתֵק חֶבֶל הַכֶּסֶף וְתָרֻץ גֻּלַּת הַזָּהָב וְתִשָּׁבֶר כַּד עַל־הַמַּבּוּעַ וְנָרֹץ הַגַּלְגַּל אֶל־הַבּֽוֹר׃",
 					"r": [
 						[
 							44,
@@ -7746,7 +7746,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "et que la poussière retourne à la terre, selon ce qu’elle était\u202F; et que l’esprit retourne à Dieu qui l’a donné.",
 					"la": "et revertatur pulvis in terram suam unde erat, et spiritus redeat ad Deum, qui dedit illum.",
-					"o": "וְיָשֹׁ֧ב הֶעָפָ֛ר עַל־הָאָ֖רֶץ כְּשֶׁהָיָ֑ה וְהָר֣וּחַ תָּשׁ֔וּב אֶל־הָאֱלֹהִ֖ים אֲשֶׁ֥ר נְתָנָֽהּ׃",
+					"o": "וְיָשֹׁב הֶעָפָר עַל־הָאָרֶץ כְּשֶׁהָיָה וְהָרוּחַ תָּשׁוּב אֶל־הָאֱלֹהִים אֲשֶׁר נְתָנָֽהּ׃",
 					"r": [
 						[
 							33,
@@ -7816,7 +7816,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Vanité des vanités, dit l’Écclésiaste, tout est vanité.",
 					"la": "Vanitas vanitatum, dixit Ecclesiastes, et omnia vanitas.",
-					"o": "הֲבֵ֧ל הֲבָלִ֛ים אָמַ֥ר הַקּוֹהֶ֖לֶת הַכֹּ֥ל הָֽבֶל׃",
+					"o": "הֲבֵל הֲבָלִים אָמַר הַקּוֹהֶלֶת הַכֹּל הָֽבֶל׃",
 					"r": [
 						[
 							24,
@@ -7832,7 +7832,7 @@ Bible.recevoir({
 						"Épilogue"
 					],
 					"la": "Cumque esset sapientissimus Ecclesiastes, docuit populum, et enarravit quæ fecerat\u202F; et investigans composuit parabolas multas.",
-					"o": "וְיֹתֵ֕ר שֶׁהָיָ֥ה קֹהֶ֖לֶת חָכָ֑ם ע֗וֹד לִמַּד־דַּ֙עַת֙ אֶת־הָעָ֔ם וְאִזֵּ֣ן וְחִקֵּ֔ר תִּקֵּ֖ן מְשָׁלִ֥ים הַרְבֵּֽה׃",
+					"o": "וְיֹתֵר שֶׁהָיָה קֹהֶלֶת חָכָם עוֹד לִמַּד־דַּעַת אֶת־הָעָם וְאִזֵּן וְחִקֵּר תִּקֵּן מְשָׁלִים הַרְבֵּֽה׃",
 					"r": [
 						[
 							10,
@@ -7845,7 +7845,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "L’Ecclésiaste s’est étudié à trouver un langage agréable, et à écrire avec exactitude des paroles de vérité.",
 					"la": "Quæsivit verba utilia, et conscripsit sermones rectissimos ac veritate plenos.",
-					"o": "בִּקֵּ֣שׁ קֹהֶ֔לֶת לִמְצֹ֖א דִּבְרֵי־חֵ֑פֶץ וְכָת֥וּב יֹ֖שֶׁר דִּבְרֵ֥י אֱמֶֽת׃",
+					"o": "בִּקֵּשׁ קֹהֶלֶת לִמְצֹא דִּבְרֵי־חֵפֶץ וְכָתוּב יֹשֶׁר דִּבְרֵי אֱמֶֽת׃",
 					"r": [
 						[
 							57,
@@ -7863,7 +7863,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Les paroles des sages sont comme des aiguillons, et leurs recueils comme des clous plantés\u202F; elles sont données par un seul Pasteur.",
 					"la": "Verba sapientium sicut stimuli, et quasi clavi in altum defixi, quæ per magistrorum consilium data sunt a pastore uno.",
-					"o": "דִּבְרֵ֤י חֲכָמִים֙ כַּדָּ֣רְבֹנ֔וֹת וּֽכְמַשְׂמְר֥וֹת נְטוּעִ֖ים בַּעֲלֵ֣י אֲסֻפּ֑וֹת נִתְּנ֖וּ מֵרֹעֶ֥ה אֶחָֽד׃",
+					"o": "דִּבְרֵי חֲכָמִים כַּדָּרְבֹנוֹת וּֽכְמַשְׂמְרוֹת נְטוּעִים בַּעֲלֵי אֲסֻפּוֹת נִתְּנוּ מֵרֹעֶה אֶחָֽד׃",
 					"r": [
 						[
 							22,
@@ -7901,7 +7901,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et quand à plus de paroles que celles-ci, mon fils, sois averti. Multiplier les livres n’aurait pas de fin, et beaucoup d’étude est une fatigue pour la chair.",
 					"la": "His amplius, fili mi, ne requiras. Faciendi plures libros nullus est finis\u202F; frequensque meditatio, carnis afflictio est.",
-					"o": "וְיֹתֵ֥ר מֵהֵ֖מָּה בְּנִ֣י הִזָּהֵ֑ר עֲשׂ֨וֹת סְפָרִ֤ים הַרְבֵּה֙ אֵ֣ין קֵ֔ץ וְלַ֥הַג הַרְבֵּ֖ה יְגִעַ֥ת בָּשָֽׂר׃",
+					"o": "וְיֹתֵר מֵהֵמָּה בְּנִי הִזָּהֵר עֲשׂוֹת סְפָרִים הַרְבֵּה אֵין קֵץ וְלַהַג הַרְבֵּה יְגִעַת בָּשָֽׂר׃",
 					"r": [
 						[
 							24,
@@ -7946,7 +7946,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Fin du discours, le tout entendu\u00A0: Crains Dieu et observe ses commandements, car c’est là le tout de l’homme.",
 					"la": "Finem loquendi pariter omnes audiamus. Deum time, et mandata ejus observa\u00A0: hoc est enim omnis homo,",
-					"o": "ס֥וֹף דָּבָ֖ר הַכֹּ֣ל נִשְׁמָ֑ע אֶת־הָאֱלֹהִ֤ים יְרָא֙ וְאֶת־מִצְוֺתָ֣יו שְׁמ֔וֹר כִּי־זֶ֖ה כָּל־הָאָדָֽם׃",
+					"o": "סוֹף דָּבָר הַכֹּל נִשְׁמָע אֶת־הָאֱלֹהִים יְרָא וְאֶת־מִצְוֺתָיו שְׁמוֹר כִּי־זֶה כָּל־הָאָדָֽם׃",
 					"r": [
 						[
 							4,
@@ -8015,7 +8015,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Car Dieu citera en un jugement portant sur tout ce qui est caché, toute œuvre, soit bonne, soit mauvaise.",
 					"la": "et cuncta quæ fiunt adducet Deus in judicium pro omni errato, sive bonum, sive malum illud sit.",
-					"o": "כִּ֤י אֶת־כָּל־מַֽעֲשֶׂ֔ה הָאֱלֹהִ֛ים יָבִ֥א בְמִשְׁפָּ֖ט עַ֣ל כָּל־נֶעְלָ֑ם אִם־ט֖וֹב וְאִם־רָֽע׃ 222 12 4 4",
+					"o": "כִּי אֶת־כָּל־מַֽעֲשֶׂה הָאֱלֹהִים יָבִא בְמִשְׁפָּט עַל כָּל־נֶעְלָם אִם־טוֹב וְאִם־רָֽע׃ 222 12 4 4",
 					"r": [
 						[
 							51,

@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La première année de Cyrus, roi de Perse, pour accomplir la parole du \u0001Seigneur\u0002, qu’il avait dite par la bouche de Jérémie, le \u0001Seigneur\u0002 excita l’esprit de Cyrus, roi de Perse, qui fit faire de vive voix et par écrit cette proclamation dans tout son royaume\u00A0:",
 					"la": "In anno primo Cyri regis Persarum, ut compleretur verbum Domini ex ore Jeremiæ, suscitavit Dominus spiritum Cyri regis Persarum\u00A0: et traduxit vocem in omni regno suo, etiam per scripturam, dicens\u00A0:",
-					"o": "וּבִשְׁנַ֣ת אַחַ֗ת לְכ֙וֹרֶשׁ֙ מֶ֣לֶךְ פָּרַ֔ס לִכְל֥וֹת דְּבַר־יְהוָ֖ה מִפִּ֣י יִרְמְיָ֑ה הֵעִ֣יר יְהוָ֗ה אֶת־ר֙וּחַ֙ כֹּ֣רֶשׁ מֶֽלֶךְ־פָּרַ֔ס וַיַּֽעֲבֶר־קוֹל֙ בְּכָל־מַלְכוּת֔וֹ וְגַם־בְּמִכְתָּ֖ב לֵאמֹֽר׃",
+					"o": "וּבִשְׁנַת אַחַת לְכוֹרֶשׁ מֶלֶךְ פָּרַס לִכְלוֹת דְּבַר־יְהוָה מִפִּי יִרְמְיָה הֵעִיר יְהוָה אֶת־רוּחַ כֹּרֶשׁ מֶֽלֶךְ־פָּרַס וַיַּֽעֲבֶר־קוֹל בְּכָל־מַלְכוּתוֹ וְגַם־בְּמִכְתָּב לֵאמֹֽר׃",
 					"g": "ΚΑΙ ἐν τῷ πρώτῳ ἔτει Κύρου τοῦ βασιλέως Περσῶν, τοῦ τελεσθῆναι ἀπὸ στόματος Ἰερεμίου, ἐξήγειρεν τὸ πνεῦμα Κύρου βασιλέως Περσῶν, καὶ παρήγγειλεν φωνὴν ἐν πάσῃ βασιλείᾳ αὐτοῦ καί γε ἐν γραπτῷ λέγων",
 					"n": 1,
 					"r": [
@@ -72,7 +72,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "«\u00A0Ainsi dit Cyrus, roi de Perse\u00A0: Le \u0001Seigneur\u0002, le Dieu du ciel, m’a donné tous les royaumes de la terre, et il m’a dit de lui bâtir une maison à Jérusalem, qui est en Juda.",
 					"la": "Hæc dicit Cyrus rex Persarum\u00A0: Omnia regna terræ dedit mihi Dominus Deus cæli, et ipse præcepit mihi ut ædificarem ei domum in Jerusalem, quæ est in Judæa.",
-					"o": "כֹּ֣ה אָמַ֗ר כֹּ֚רֶשׁ מֶ֣לֶךְ פָּרַ֔ס כֹּ֚ל מַמְלְכ֣וֹת הָאָ֔רֶץ נָ֣תַן לִ֔י יְהוָ֖ה אֱלֹהֵ֣י הַשָּׁמָ֑יִם וְהֽוּא־פָקַ֤ד עָלַי֙ לִבְנֽוֹת־ל֣וֹ בַ֔יִת בִּירוּשָׁלַ֖͏ִם אֲשֶׁ֥ר בִּֽיהוּדָֽה׃",
+					"o": "כֹּה אָמַר כֹּרֶשׁ מֶלֶךְ פָּרַס כֹּל מַמְלְכוֹת הָאָרֶץ נָתַן לִי יְהוָה אֱלֹהֵי הַשָּׁמָיִם וְהֽוּא־פָקַד עָלַי לִבְנֽוֹת־לוֹ בַיִת בִּירוּשָׁלַ͏ִם אֲשֶׁר בִּֽיהוּדָֽה׃",
 					"g": "Οὕτως εἶπεν Κῦρος βασιλεὺς Περσῶν Πάσας τὰς βασιλείας ἔδωκέν μοι ὁ θεὸς τοῦ οὐρανοῦ, καὶ αὐτὸς ἐπεσκέψατό με ἐπʼ ἐμὲ οἰκοδομῆσαι αὐτῷ οἶκον ἐν Ἰερουσαλὴμ τῇ ἐν Ἰούδα.",
 					"n": 1,
 					"r": [
@@ -93,7 +93,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Qui d’entre vous est de son peuple\u202F? Que son Dieu soit avec lui, et qu’il monte à Jérusalem, qui est en Juda, et bâtisse la maison du \u0001Seigneur\u0002, Dieu d’Israël\u202F! C’est le Dieu qui est à Jérusalem.",
 					"la": "Quis est in vobis de universo populo ejus\u202F? Sit Deus illius cum ipso. Ascendat in Jerusalem, quæ est in Judæa, et ædificet domum Domini Dei Israël\u00A0: ipse est Deus qui est in Jerusalem.",
-					"o": "מִֽי־בָכֶ֣ם מִכָּל־עַמּ֗וֹ יְהִ֤י אֱלֹהָיו֙ עִמּ֔וֹ וְיַ֕עַל לִירוּשָׁלַ֖͏ִם אֲשֶׁ֣ר בִּיהוּדָ֑ה וְיִ֗בֶן אֶת־בֵּ֤ית יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל ה֥וּא הָאֱלֹהִ֖ים אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "מִֽי־בָכֶם מִכָּל־עַמּוֹ יְהִי אֱלֹהָיו עִמּוֹ וְיַעַל לִירוּשָׁלַ͏ִם אֲשֶׁר בִּיהוּדָה וְיִבֶן אֶת־בֵּית יְהוָה אֱלֹהֵי יִשְׂרָאֵל הוּא הָאֱלֹהִים אֲשֶׁר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "τίς ἐν ὑμῖν ἀπὸ παντὸς τοῦ λαοῦ αὐτοῦ; καὶ ἔσται ὁ θεὸς αὐτοῦ μετʼ αὐτοῦ, καὶ ἀναβήσεται εἰς Ἰερουσαλήμ.",
 					"n": 1,
 					"r": [
@@ -108,14 +108,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Qu’à tous ceux qui restent de Juda, en tous les séjours où ils demeurent, les gens de ce séjour viennent en aide par de l’argent, de l’or, des effets et du bétail, avec des dons volontaires, pour la maison de Dieu qui est à Jérusalem.\u00A0»",
 					"la": "Et omnes reliqui in cunctis locis ubicumque habitant, adjuvent eum viri de loco suo argento et auro, et substantia, et pecoribus, excepto quod voluntarie offerunt templo Dei, quod est in Jerusalem.",
-					"o": "וְכָל־הַנִּשְׁאָ֗ר מִֽכָּל־הַמְּקֹמוֹת֮ אֲשֶׁ֣ר ה֣וּא גָֽר־שָׁם֒ יְנַשְּׂא֙וּהוּ֙ אַנְשֵׁ֣י מְקֹמ֔וֹ בְּכֶ֥סֶף וּבְזָהָ֖ב וּבִרְכ֣וּשׁ וּבִבְהֵמָ֑ה עִם־הַ֨נְּדָבָ֔ה לְבֵ֥ית הָאֱלֹהִ֖ים אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "וְכָל־הַנִּשְׁאָר מִֽכָּל־הַמְּקֹמוֹת אֲשֶׁר הוּא גָֽר־שָׁם יְנַשְּׂאוּהוּ אַנְשֵׁי מְקֹמוֹ בְּכֶסֶף וּבְזָהָב וּבִרְכוּשׁ וּבִבְהֵמָה עִם־הַנְּדָבָה לְבֵית הָאֱלֹהִים אֲשֶׁר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ πᾶς ὁ καταλειπόμενος ἀπὸ πάντων τῶν τόπων οὗ αὐτὸς παροικεῖ ἐκεῖ, καὶ λήμψονται αὐτὸν ἄνδρες τοῦ τόπου αὐτοῦ ἐν ἀργυρίῳ καὶ χρυσίῳ καὶ ἀποσκευῇ καὶ κτήνεσιν μετὰ τοῦ ἑκουσίου εἰς οἶκον τοῦ θεοῦ τοῦ ἐν Ἰερουσαλήμ."
 				},
 				{
 					"v": 5,
 					"t": "Les chefs de famille de Juda et de Benjamin, les prêtres et les lévites, tous ceux dont Dieu excita l’esprit, se levèrent pour aller bâtir la maison du \u0001Seigneur\u0002, qui est à Jérusalem.",
 					"la": "Et surrexerunt principes patrum de Juda et Benjamin, et sacerdotes, et Levitæ, et omnis cujus Deus suscitavit spiritum, ut ascenderent ad ædificandum templum Domini, quod erat in Jerusalem.",
-					"o": "וַיָּק֜וּמוּ רָאשֵׁ֣י הָאָב֗וֹת לִֽיהוּדָה֙ וּבִנְיָמִ֔ן וְהַכֹּהֲנִ֖ים וְהַלְוִיִּ֑ם לְכֹ֨ל הֵעִ֤יר הָאֱלֹהִים֙ אֶת־רוּח֔וֹ לַעֲל֣וֹת לִבְנ֔וֹת אֶת־בֵּ֥ית יְהוָ֖ה אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "וַיָּקוּמוּ רָאשֵׁי הָאָבוֹת לִֽיהוּדָה וּבִנְיָמִן וְהַכֹּהֲנִים וְהַלְוִיִּם לְכֹל הֵעִיר הָאֱלֹהִים אֶת־רוּחוֹ לַעֲלוֹת לִבְנוֹת אֶת־בֵּית יְהוָה אֲשֶׁר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ ἀνέστησαν ἄρχοντες τῶν πατριῶν τῷ Ἰούδᾳ καὶ Βενιαμεὶν καὶ οἱ ἱερεῖς καὶ οἱ Λευεῖται, πάντων ὧν ἐξήγειρεν ὁ θεὸς τὸ πνεῦμα αὐτῶν τοῦ ἀναβῆναι οἰκοδομῆσαι τὸν οἶκον τὸν ἐν Ἰερουσαλήμ.",
 					"n": 1,
 					"r": [
@@ -140,14 +140,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Tous leurs voisins les aidèrent avec des objets d’argent, de l’or, des effets, du bétail et des choses précieuses, sans compter toutes les offrandes volontaires.",
 					"la": "Universique qui erant in circuitu, adjuverunt manus eorum in vasis argenteis et aureis, in substantia et jumentis, in supellectili, exceptis his quæ sponte obtulerant.",
-					"o": "וְכָל־סְבִיבֹֽתֵיהֶם֙ חִזְּק֣וּ בִֽידֵיהֶ֔ם בִּכְלֵי־כֶ֧סֶף בַּזָּהָ֛ב בָּרְכ֥וּשׁ וּבַבְּהֵמָ֖ה וּבַמִּגְדָּנ֑וֹת לְבַ֖ד עַל־כָּל־הִתְנַדֵּֽב׃",
+					"o": "וְכָל־סְבִיבֹֽתֵיהֶם חִזְּקוּ בִֽידֵיהֶם בִּכְלֵי־כֶסֶף בַּזָּהָב בָּרְכוּשׁ וּבַבְּהֵמָה וּבַמִּגְדָּנוֹת לְבַד עַל־כָּל־הִתְנַדֵּֽב׃",
 					"g": "καὶ πάντες οἱ κυκλόθεν ἐνίσχυσαν ἐν χερσὶν αὐτῶν ἐν σκεύεσιν ἀργυρίου, ἐν χρυσῷ, ἐν ἀποσκευῇ καὶ ἐν κτήνεσιν καὶ ἐν ξενίοις, παρὲξ τῶν ἑκουσίων."
 				},
 				{
 					"v": 7,
 					"t": "Le roi Cyrus enleva les ustensiles de la maison du \u0001Seigneur\u0002, que Nabuchodonosor avait enlevés de Jérusalem et placés dans la maison de son dieu.",
 					"la": "Rex quoque Cyrus protulit vasa templi Domini, quæ tulerat Nabuchodonosor de Jerusalem, et posuerat ea in templo dei sui.",
-					"o": "וְהַמֶּ֣לֶךְ כּ֔וֹרֶשׁ הוֹצִ֖יא אֶת־כְּלֵ֣י בֵית־יְהוָ֑ה אֲשֶׁ֨ר הוֹצִ֤יא נְבֽוּכַדְנֶצַּר֙ מִיר֣וּשָׁלִַ֔ם וַֽיִּתְּנֵ֖ם בְּבֵ֥ית אֱלֹהָֽיו׃",
+					"o": "וְהַמֶּלֶךְ כּוֹרֶשׁ הוֹצִיא אֶת־כְּלֵי בֵית־יְהוָה אֲשֶׁר הוֹצִיא נְבֽוּכַדְנֶצַּר מִירוּשָׁלִַם וַֽיִּתְּנֵם בְּבֵית אֱלֹהָֽיו׃",
 					"g": "καὶ ὁ βασιλεὺς Κῦρος ἐξήνεγκεν τὰ σκεύη οἴκου, ἃ ἔλαβεν Ναβουχοδονοσὸρ ἀπὸ Ἰερουσαλὴμ καὶ ἔδωκεν αὐτὰ ἐν οἴκῳ θεοῦ αὐτοῦ·",
 					"n": 1,
 					"r": [
@@ -182,7 +182,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Cyrus, roi de Perse, les confia aux mains de Mithridate, le trésorier, qui les transmit en les comptant à Sassabasar, le prince de Juda.",
 					"la": "Protulit autem ea Cyrus rex Persarum per manum Mithridatis filii Gazabar, et annumeravit ea Sassabasar principi Juda.",
-					"o": "וַיּֽוֹצִיאֵ֗ם כּ֚וֹרֶשׁ מֶ֣לֶךְ פָּרַ֔ס עַל־יַ֖ד מִתְרְדָ֣ת הַגִּזְבָּ֑ר וַֽיִּסְפְּרֵם֙ לְשֵׁשְׁבַּצַּ֔ר הַנָּשִׂ֖יא לִיהוּדָֽה׃",
+					"o": "וַיּֽוֹצִיאֵם כּוֹרֶשׁ מֶלֶךְ פָּרַס עַל־יַד מִתְרְדָת הַגִּזְבָּר וַֽיִּסְפְּרֵם לְשֵׁשְׁבַּצַּר הַנָּשִׂיא לִיהוּדָֽה׃",
 					"g": "καὶ ἐξήνεγκεν αὐτὰ Κῦρος βασιλεὺς Περσῶν ἐπὶ χεῖρα Μιθραδάτου Τασβαρηνοῦ, καὶ ἠρίθμησεν αὐτὰ τῷ Σαβανασὰρ ἄρχοντι τοῦ Ἰούδα.",
 					"r": [
 						[
@@ -196,21 +196,21 @@ Bible.recevoir({
 					"v": 9,
 					"t": "En voici le nombre\u00A0: trente bassins d’or, mille bassins d’argent, vingt-neuf couteaux,",
 					"la": "Et hic est numerus eorum\u00A0: phialæ aureæ triginta, phialæ argenteæ mille, cultri viginti novem, scyphi aurei triginta,",
-					"o": "וְאֵ֖לֶּה מִסְפָּרָ֑ם אֲגַרְטְלֵ֨י זָהָ֜ב שְׁלֹשִׁ֗ים אֲגַרְטְלֵי־כֶ֙סֶף֙ אָ֔לֶף מַחֲלָפִ֖ים תִּשְׁעָ֥ה וְעֶשְׂרִֽים׃",
+					"o": "וְאֵלֶּה מִסְפָּרָם אֲגַרְטְלֵי זָהָב שְׁלֹשִׁים אֲגַרְטְלֵי־כֶסֶף אָלֶף מַחֲלָפִים תִּשְׁעָה וְעֶשְׂרִֽים׃",
 					"g": "καὶ οὗτος ὁ ἀριθμὸς αὐτῶν· Κυρίῳ χρυσοῖ τριάκοντα καὶ ἀργυροῖ χίλιοι, παρηγμένα ἐννέα καὶ εἴκοσι,"
 				},
 				{
 					"v": 10,
 					"t": "trente coupes d’or, quatre cent dix coupes d’argent de second ordre, et mille autres ustensiles.",
 					"la": "scyphi argentei secundi quadringenti decem, vasa alia mille.",
-					"o": "כְּפוֹרֵ֤י זָהָב֙ שְׁלֹשִׁ֔ים כְּפ֤וֹרֵי כֶ֙סֶף֙ מִשְׁנִ֔ים אַרְבַּ֥ע מֵא֖וֹת וַעֲשָׂרָ֑ה כֵּלִ֥ים אֲחֵרִ֖ים אָֽלֶף׃",
+					"o": "כְּפוֹרֵי זָהָב שְׁלֹשִׁים כְּפוֹרֵי כֶסֶף מִשְׁנִים אַרְבַּע מֵאוֹת וַעֲשָׂרָה כֵּלִים אֲחֵרִים אָֽלֶף׃",
 					"g": "κεφφουρῆς χρυσοῖ τριάκοντα καὶ ἀργυροῖ ἕξ, καὶ σκεύη ἕτερα χίλια."
 				},
 				{
 					"v": 11,
 					"t": "Tous les objets d’or et d’argent étaient au nombre de cinq mille quatre cents. Sassabasar emporta le tout, lorsque les exilés furent ramenée de Babylone à Jérusalem.",
 					"la": "Omnia vasa aurea et argentea quinque millia quadringenta\u00A0: universa tulit Sassabasar cum his qui ascendebant de transmigratione Babylonis in Jerusalem.",
-					"o": "כָּל־כֵּלִים֙ לַזָּהָ֣ב וְלַכֶּ֔סֶף חֲמֵ֥שֶׁת אֲלָפִ֖ים וְאַרְבַּ֣ע מֵא֑וֹת הַכֹּ֞ל הֶעֱלָ֣ה שֵׁשְׁבַּצַּ֗ר עִ֚ם הֵעָל֣וֹת הַגּוֹלָ֔ה מִבָּבֶ֖ל לִירוּשָׁלָֽ͏ִם׃",
+					"o": "כָּל־כֵּלִים לַזָּהָב וְלַכֶּסֶף חֲמֵשֶׁת אֲלָפִים וְאַרְבַּע מֵאוֹת הַכֹּל הֶעֱלָה שֵׁשְׁבַּצַּר עִם הֵעָלוֹת הַגּוֹלָה מִבָּבֶל לִירוּשָׁלָֽ͏ִם׃",
 					"g": "πάντα τὰ σκεύη τῷ χρυσῷ καὶ τῷ ἀργυρῷ πεντακισχίλια καὶ τετρακόσια, τὰ πάντα ἀναβαίνοντα ἀπα τῆς ἀποικίας ἐκ Βαβυλῶνος εἰς Ἰερουσαλήμ."
 				}
 			]
@@ -222,7 +222,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Voici les gens de la province qui revinrent de l’exil, —\u00A0ceux que Nabuchodonosor, roi de Babylone, avait emmenés captifs à Babylone, et qui retournèrent à Jérusalem et en Juda, chacun dans sa ville,\u00A0—",
 					"la": "Hi sunt autem provinciæ filii, qui ascenderunt de captivitate, quam transtulerat Nabuchodonosor rex Babylonis in Babylonem, et reversi sunt in Jerusalem et Judam, unusquisque in civitatem suam.",
-					"o": "וְאֵ֣לֶּה ׀ בְּנֵ֣י הַמְּדִינָ֗ה הָֽעֹלִים֙ מִשְּׁבִ֣י הַגּוֹלָ֔ה אֲשֶׁ֥ר הֶגְלָ֛ה נבוכדנצור נְבוּכַדְנֶצַּ֥ר מֶֽלֶךְ־בָּבֶ֖ל לְבָבֶ֑ל וַיָּשׁ֛וּבוּ לִירוּשָׁלַ֥͏ִם וִֽיהוּדָ֖ה אִ֥ישׁ לְעִירֽוֹ׃",
+					"o": "וְאֵלֶּה ׀ בְּנֵי הַמְּדִינָה הָֽעֹלִים מִשְּׁבִי הַגּוֹלָה אֲשֶׁר הֶגְלָה נבוכדנצור נְבוּכַדְנֶצַּר מֶֽלֶךְ־בָּבֶל לְבָבֶל וַיָּשׁוּבוּ לִירוּשָׁלַ͏ִם וִֽיהוּדָה אִישׁ לְעִירֽוֹ׃",
 					"g": "Καὶ οὗτοι υἱοὶ τῆς χώρας οἱ ἀναβαίνοντες ἐκ τῆς αἰχμαλωσίας τῆς ἀποικίας ἧς ἀποίκισεν Ναβουχοδονοσὸρ βασιλεὺς Βαβυλῶνος εἰς Βαβυλῶνα, καὶ ἐπέστρεψεν εἰς Ἰερουσαλὴμ καὶ Ἰουδὰ ἀνὴρ εἰς πόλιν αὐτοῦ·",
 					"r": [
 						[
@@ -247,7 +247,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "qui revinrent avec Zorobabel, Josué, Néhémie, Saraïas, Rahélaïas, Mardochée, Belsan, Mesphar, Béguaï, Réhum, Baana\u00A0: Nombre des hommes du peuple d’Israël\u00A0:",
 					"la": "Qui venerunt cum Zorobabel, Josue, Nehemia, Saraia, Rahelaia, Mardochai, Belsan, Mesphar, Beguai, Rehum, Baana. Numerus virorum populi Israël\u00A0:",
-					"o": "אֲשֶׁר־בָּ֣אוּ עִם־זְרֻבָּבֶ֗ל יֵשׁ֡וּעַ נְ֠חֶמְיָה שְׂרָיָ֨ה רְֽעֵלָיָ֜ה מָרְדֳּכַ֥י בִּלְשָׁ֛ן מִסְפָּ֥ר בִּגְוַ֖י רְח֣וּם בַּעֲנָ֑ה מִסְפַּ֕ר אַנְשֵׁ֖י עַ֥ם יִשְׂרָאֵֽל׃",
+					"o": "אֲשֶׁר־בָּאוּ עִם־זְרֻבָּבֶל יֵשׁוּעַ נְחֶמְיָה שְׂרָיָה רְֽעֵלָיָה מָרְדֳּכַי בִּלְשָׁן מִסְפָּר בִּגְוַי רְחוּם בַּעֲנָה מִסְפַּר אַנְשֵׁי עַם יִשְׂרָאֵֽל׃",
 					"g": "οἳ ἦλθον μετὰ Ζοροβαβέλ, Ἰησοῦς, Νεέμιος, Ἀραίας. Ῥεελειά, Μαραθχαῖος, Βασφάμ, Μαλσάρ, Βατουσί, Βαλλειά. ἀνδρῶν ἀριθμὸς Ἰσραήλ·",
 					"r": [
 						[
@@ -276,7 +276,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "les fils de Pharos, deux mille cent soixante-douze\u202F;",
 					"la": "filii Pharos duo millia centum septuaginta duo.",
-					"o": "בְּנֵ֣י פַרְעֹ֔שׁ אַלְפַּ֕יִם מֵאָ֖ה שִׁבְעִ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי פַרְעֹשׁ אַלְפַּיִם מֵאָה שִׁבְעִים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Φαρές, δισχίλιοι ἑκατὸν ἑβδομήκοντα δύο.",
 					"r": [
 						[
@@ -295,14 +295,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "les fils de Saphatias, trois cent soixante-douze\u202F;",
 					"la": "Filii Sephatia, trecenti septuaginta duo.",
-					"o": "בְּנֵ֣י שְׁפַטְיָ֔ה שְׁלֹ֥שׁ מֵא֖וֹת שִׁבְעִ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי שְׁפַטְיָה שְׁלֹשׁ מֵאוֹת שִׁבְעִים וּשְׁנָֽיִם׃",
 					"g": "καὶ υἱοὶ Ἀσάφ, τετρακόσιοι ἑβδομήκοντα δύο·"
 				},
 				{
 					"v": 5,
 					"t": "les fils d’Aréa, sept cent soixante-quinze\u202F;",
 					"la": "Filii Area, septingenti septuaginta quinque.",
-					"o": "בְּנֵ֣י אָרַ֔ח שְׁבַ֥ע מֵא֖וֹת חֲמִשָּׁ֥ה וְשִׁבְעִֽים׃",
+					"o": "בְּנֵי אָרַח שְׁבַע מֵאוֹת חֲמִשָּׁה וְשִׁבְעִֽים׃",
 					"g": "υἱοὶ Ἠρά, ἑπτακόσιοι ἑβδομήκοντα πέντε·",
 					"r": [
 						[
@@ -316,7 +316,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "les fils de Phahath-Moab, des fils de Josué et de Joab, deux mille huit cent douze\u202F;",
 					"la": "Filii Phahath Moab, filiorum Josue\u00A0: Joab, duo millia octingenti duodecim.",
-					"o": "בְּנֵֽי־פַחַ֥ת מוֹאָ֛ב לִבְנֵ֥י יֵשׁ֖וּעַ יוֹאָ֑ב אַלְפַּ֕יִם שְׁמֹנֶ֥ה מֵא֖וֹת וּשְׁנֵ֥ים עָשָֽׂר׃",
+					"o": "בְּנֵֽי־פַחַת מוֹאָב לִבְנֵי יֵשׁוּעַ יוֹאָב אַלְפַּיִם שְׁמֹנֶה מֵאוֹת וּשְׁנֵים עָשָֽׂר׃",
 					"g": "υἱοὶ Φαλαβμωάβ, τοῖς υἱοῖς Ἰησοῦε Ἰωβάβ, δισχίλιοι ὀκτακόσιοι δέκα δύο·",
 					"r": [
 						[
@@ -330,14 +330,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "les fils d’Elam, mille deux cent cinquante-quatre\u202F;",
 					"la": "Filii Ælam, mille ducenti quinquaginta quatuor.",
-					"o": "בְּנֵ֣י עֵילָ֔ם אֶ֕לֶף מָאתַ֖יִם חֲמִשִּׁ֥ים וְאַרְבָּעָֽה׃",
+					"o": "בְּנֵי עֵילָם אֶלֶף מָאתַיִם חֲמִשִּׁים וְאַרְבָּעָֽה׃",
 					"g": "υἱοὶ Μαλάμ, χίλιοι διακόσιοι πεντήκοντα τέσσαρες·"
 				},
 				{
 					"v": 8,
 					"t": "les fils de Zéthua, neuf cent quarante-cinq\u202F;",
 					"la": "Filii Zethua, nongenti quadraginta quinque.",
-					"o": "בְּנֵ֣י זַתּ֔וּא תְּשַׁ֥ע מֵא֖וֹת וְאַרְבָּעִ֥ים וַחֲמִשָּֽׁה׃",
+					"o": "בְּנֵי זַתּוּא תְּשַׁע מֵאוֹת וְאַרְבָּעִים וַחֲמִשָּֽׁה׃",
 					"g": "υἱοὶ Ζαθουά, ἐννακόσιοι τεσσεράκοντα πέντε·",
 					"r": [
 						[
@@ -351,28 +351,28 @@ Bible.recevoir({
 					"v": 9,
 					"t": "les fils de Zachaï, sept cent soixante\u202F;",
 					"la": "Filii Zachai, septingenti sexaginta.",
-					"o": "בְּנֵ֣י זַכָּ֔י שְׁבַ֥ע מֵא֖וֹת וְשִׁשִּֽׁים׃",
+					"o": "בְּנֵי זַכָּי שְׁבַע מֵאוֹת וְשִׁשִּֽׁים׃",
 					"g": "υἱοὶ Ζακχού, ἑπτακόσιοι ἐξήκοντα·"
 				},
 				{
 					"v": 10,
 					"t": "les fils de Bani, six cent quarante-deux\u202F;",
 					"la": "Filii Bani, sexcenti quadraginta duo.",
-					"o": "בְּנֵ֣י בָנִ֔י שֵׁ֥שׁ מֵא֖וֹת אַרְבָּעִ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי בָנִי שֵׁשׁ מֵאוֹת אַרְבָּעִים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Βανού, ἑξακόσιοι τεσσεράκοντα δύο·"
 				},
 				{
 					"v": 11,
 					"t": "les fils de Bébaï, six cent vingt-trois\u202F;",
 					"la": "Filii Bebai, sexcenti viginti tres.",
-					"o": "בְּנֵ֣י בֵבָ֔י שֵׁ֥שׁ מֵא֖וֹת עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "בְּנֵי בֵבָי שֵׁשׁ מֵאוֹת עֶשְׂרִים וּשְׁלֹשָֽׁה׃",
 					"g": "υἱοὶ Βαβεί, ἑξακόσιοι εἴκοσι τρεῖς·"
 				},
 				{
 					"v": 12,
 					"t": "les fils d’Azgad, mille deux cent vingt-deux\u202F;",
 					"la": "Filii Azgad, mille ducenti viginti duo.",
-					"o": "בְּנֵ֣י עַזְגָּ֔ד אֶ֕לֶף מָאתַ֖יִם עֶשְׂרִ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי עַזְגָּד אֶלֶף מָאתַיִם עֶשְׂרִים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Ἀσγάδ, τρισχίλιοι διακόσιοι εἴκοσι δύο·",
 					"r": [
 						[
@@ -386,7 +386,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "les fils d’Adonicam, six cent soixante-six\u202F;",
 					"la": "Filii Adonicam, sexcenti sexaginta sex.",
-					"o": "בְּנֵי֙ אֲדֹ֣נִיקָ֔ם שֵׁ֥שׁ מֵא֖וֹת שִׁשִּׁ֥ים וְשִׁשָּֽׁה׃",
+					"o": "בְּנֵי אֲדֹנִיקָם שֵׁשׁ מֵאוֹת שִׁשִּׁים וְשִׁשָּֽׁה׃",
 					"r": [
 						[
 							14,
@@ -399,13 +399,13 @@ Bible.recevoir({
 					"v": 14,
 					"t": "les fils de Béguaï, deux mille cinquante-six\u202F;",
 					"la": "Filii Beguai, duo millia quinquaginta sex.",
-					"o": "בְּנֵ֣י בִגְוָ֔י אַלְפַּ֖יִם חֲמִשִּׁ֥ים וְשִׁשָּֽׁה׃"
+					"o": "בְּנֵי בִגְוָי אַלְפַּיִם חֲמִשִּׁים וְשִׁשָּֽׁה׃"
 				},
 				{
 					"v": 15,
 					"t": "les fils d’Adin, quatre cent cinquante-quatre\u202F;",
 					"la": "Filii Adin, quadringenti quinquaginta quatuor.",
-					"o": "בְּנֵ֣י עָדִ֔ין אַרְבַּ֥ע מֵא֖וֹת חֲמִשִּׁ֥ים וְאַרְבָּעָֽה׃",
+					"o": "בְּנֵי עָדִין אַרְבַּע מֵאוֹת חֲמִשִּׁים וְאַרְבָּעָֽה׃",
 					"g": "υἱοὶ Ἀδίν, τετρακόσιοι πεντήκοντα τέσσαρες·",
 					"gr": "2, 14",
 					"r": [
@@ -420,7 +420,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "les fils d’Ater, de la famille d’Ezéchias, quatre-vingt-dix-huit\u202F;",
 					"la": "Filii Ather, qui erant ex Ezechia, nonaginta octo.",
-					"o": "בְּנֵֽי־אָטֵ֥ר לִֽיחִזְקִיָּ֖ה תִּשְׁעִ֥ים וּשְׁמֹנָֽה׃",
+					"o": "בְּנֵֽי־אָטֵר לִֽיחִזְקִיָּה תִּשְׁעִים וּשְׁמֹנָֽה׃",
 					"g": "υἱοὶ Ἀτὴρ τῷ Ἑζεκίᾳ, ἐνενήκοντα δύο·",
 					"gr": "2, 15"
 				},
@@ -428,21 +428,21 @@ Bible.recevoir({
 					"v": 17,
 					"t": "les fils de Bésaï, trois cent vingt-trois\u202F;",
 					"la": "Filii Besai, trecenti viginti tres.",
-					"o": "בְּנֵ֣י בֵצָ֔י שְׁלֹ֥שׁ מֵא֖וֹת עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "בְּנֵי בֵצָי שְׁלֹשׁ מֵאוֹת עֶשְׂרִים וּשְׁלֹשָֽׁה׃",
 					"g": "υἱοὶ Βασού, τριακόσιοι εἴκοσι τρεῖς·"
 				},
 				{
 					"v": 18,
 					"t": "les fils de Jora, cent douze\u202F;",
 					"la": "Filii Jora, centum duodecim.",
-					"o": "בְּנֵ֣י יוֹרָ֔ה מֵאָ֖ה וּשְׁנֵ֥ים עָשָֽׂר׃",
+					"o": "בְּנֵי יוֹרָה מֵאָה וּשְׁנֵים עָשָֽׂר׃",
 					"g": "υἱοὶ Οὐρά, ἑκατὸν δέκα δύο."
 				},
 				{
 					"v": 19,
 					"t": "les fils de Hasum, deux cent vingt-trois\u202F;",
 					"la": "Filii Hasum, ducenti viginti tres.",
-					"o": "בְּנֵ֣י חָשֻׁ֔ם מָאתַ֖יִם עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "בְּנֵי חָשֻׁם מָאתַיִם עֶשְׂרִים וּשְׁלֹשָֽׁה׃",
 					"g": "υἱοὶ Ἁσέμ, διακόσιοι εἴκοσι τρεῖς·",
 					"r": [
 						[
@@ -456,14 +456,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "les fils de Gebbar, quatre-vingt-quinze\u202F;",
 					"la": "Filii Gebbar, nonaginta quinque.",
-					"o": "בְּנֵ֥י גִבָּ֖ר תִּשְׁעִ֥ים וַחֲמִשָּֽׁה׃",
+					"o": "בְּנֵי גִבָּר תִּשְׁעִים וַחֲמִשָּֽׁה׃",
 					"g": "υἱοὶ Ταβέρ, ἐνενήκοντα πέντε·"
 				},
 				{
 					"v": 21,
 					"t": "les fils de Bethléem, cent vingt-trois\u202F;",
 					"la": "Filii Bethlehem, centum viginti tres.",
-					"o": "בְּנֵ֣י בֵֽית־לָ֔חֶם מֵאָ֖ה עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "בְּנֵי בֵֽית־לָחֶם מֵאָה עֶשְׂרִים וּשְׁלֹשָֽׁה׃",
 					"g": "υἱοὶ Βαρθαλέεμ, ἑκατὸν εἴκοσι τρεῖς· υἱοὶ Νετωφά, πεντήκοντα ἕξ·",
 					"gr": "2, 21"
 				},
@@ -471,7 +471,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "les gens de Nétopha, cinquante-six\u202F;",
 					"la": "Viri Netupha, quinquaginta sex.",
-					"o": "אַנְשֵׁ֥י נְטֹפָ֖ה חֲמִשִּׁ֥ים וְשִׁשָּֽׁה׃",
+					"o": "אַנְשֵׁי נְטֹפָה חֲמִשִּׁים וְשִׁשָּֽׁה׃",
 					"g": "υἱοὶ Βαρθαλέεμ, ἑκατὸν εἴκοσι τρεῖς· υἱοὶ Νετωφά, πεντήκοντα ἕξ·",
 					"gr": "2, 21"
 				},
@@ -479,42 +479,42 @@ Bible.recevoir({
 					"v": 23,
 					"t": "les gens d’Anathoth, cent vingt-huit\u202F;",
 					"la": "Viri Anathoth, centum viginti octo.",
-					"o": "אַנְשֵׁ֣י עֲנָת֔וֹת מֵאָ֖ה עֶשְׂרִ֥ים וּשְׁמֹנָֽה׃",
+					"o": "אַנְשֵׁי עֲנָתוֹת מֵאָה עֶשְׂרִים וּשְׁמֹנָֽה׃",
 					"g": "υἱοὶ Ἀναθὼθ, ἑκατὸν εἴκοσι ὀκτώ·"
 				},
 				{
 					"v": 24,
 					"t": "les fils d’Azmaveth, quarante-deux\u202F;",
 					"la": "Filii Azmaveth, quadraginta duo.",
-					"o": "בְּנֵ֥י עַזְמָ֖וֶת אַרְבָּעִ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי עַזְמָוֶת אַרְבָּעִים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Ἀσμώθ, τεσσεράκοντα δύο·"
 				},
 				{
 					"v": 25,
 					"t": "les fils de Cariathiarim, de Céphira et de Béroth, sept cent quarante-trois\u202F;",
 					"la": "Filii Cariathiarim, Cephira et Beroth, septingenti quadraginta tres.",
-					"o": "בְּנֵ֨י קִרְיַ֤ת עָרִים֙ כְּפִירָ֣ה וּבְאֵר֔וֹת שְׁבַ֥ע מֵא֖וֹת וְאַרְבָּעִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "בְּנֵי קִרְיַת עָרִים כְּפִירָה וּבְאֵרוֹת שְׁבַע מֵאוֹת וְאַרְבָּעִים וּשְׁלֹשָֽׁה׃",
 					"g": "υἱοὶ Καριωθιαρόμ, Καφειρὰ καὶ Βηρώθ, ἑπτακόσιοι τεσσεράκοντα τρεῖς·"
 				},
 				{
 					"v": 26,
 					"t": "les fils de Rama et de Gabaa, six cent vingt et un\u202F;",
 					"la": "Filii Rama et Gabaa, sexcenti viginti unus.",
-					"o": "בְּנֵ֤י הָרָמָה֙ וָגָ֔בַע שֵׁ֥שׁ מֵא֖וֹת עֶשְׂרִ֥ים וְאֶחָֽד׃",
+					"o": "בְּנֵי הָרָמָה וָגָבַע שֵׁשׁ מֵאוֹת עֶשְׂרִים וְאֶחָֽד׃",
 					"g": "υἱοὶ Ἀρὰμ καὶ Γάβαα, ἑξακόσιοι εἴκοσι εἷς·"
 				},
 				{
 					"v": 27,
 					"t": "les gens de Machmas, cent vingt-deux\u202F;",
 					"la": "Viri Machmas, centum viginti duo.",
-					"o": "אַנְשֵׁ֣י מִכְמָ֔ס מֵאָ֖ה עֶשְׂרִ֥ים וּשְׁנָֽיִם׃",
+					"o": "אַנְשֵׁי מִכְמָס מֵאָה עֶשְׂרִים וּשְׁנָֽיִם׃",
 					"g": "ἄνδρες Μαχμάς, ἑκατὸν εἵκοσι δύο·"
 				},
 				{
 					"v": 28,
 					"t": "les gens de Béthel et de Haï, deux cent vingt trois\u202F;",
 					"la": "Viri Bethel et Hai, ducenti viginti tres.",
-					"o": "אַנְשֵׁ֤י בֵֽית־אֵל֙ וְהָעָ֔י מָאתַ֖יִם עֶשְׂרִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "אַנְשֵׁי בֵֽית־אֵל וְהָעָי מָאתַיִם עֶשְׂרִים וּשְׁלֹשָֽׁה׃",
 					"g": "ἄνδρες Γαιθὴλ καὶ Ἀιά, διακόσιοι εἴκοσι τρεῖς·",
 					"r": [
 						[
@@ -528,21 +528,21 @@ Bible.recevoir({
 					"v": 29,
 					"t": "les fils de Nébo, cinquante-deux\u202F;",
 					"la": "Filii Nebo, quinquaginta duo.",
-					"o": "בְּנֵ֥י נְב֖וֹ חֲמִשִּׁ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי נְבוֹ חֲמִשִּׁים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Ναβού, πεντήκοντα δύο·"
 				},
 				{
 					"v": 30,
 					"t": "les fils de Megbis, cent cinquante-six\u202F;",
 					"la": "Filii Megbis, centum quinquaginta sex.",
-					"o": "בְּנֵ֣י מַגְבִּ֔ישׁ מֵאָ֖ה חֲמִשִּׁ֥ים וְשִׁשָּֽׁה׃",
+					"o": "בְּנֵי מַגְבִּישׁ מֵאָה חֲמִשִּׁים וְשִׁשָּֽׁה׃",
 					"g": "υἱοὶ Μαγεβώς, ἑκατὸν πεντήκοντα ἕξ·"
 				},
 				{
 					"v": 31,
 					"t": "les fils de l’autre Elam, mille deux cent cinquante-quatre\u202F;",
 					"la": "Filii Ælam alterius, mille ducenti quinquaginta quatuor.",
-					"o": "בְּנֵי֙ עֵילָ֣ם אַחֵ֔ר אֶ֕לֶף מָאתַ֖יִם חֲמִשִּׁ֥ים וְאַרְבָּעָֽה׃",
+					"o": "בְּנֵי עֵילָם אַחֵר אֶלֶף מָאתַיִם חֲמִשִּׁים וְאַרְבָּעָֽה׃",
 					"g": "υἱοὶ Ἠλαμάρ, δισχίλιοι διακόσιοι πεντήκοντα τέσσαρες·",
 					"r": [
 						[
@@ -556,21 +556,21 @@ Bible.recevoir({
 					"v": 32,
 					"t": "les fils de Harim,\u00A0trois cent vingt\u202F;",
 					"la": "Filii Harim, trecenti viginti.",
-					"o": "בְּנֵ֣י חָרִ֔ם שְׁלֹ֥שׁ מֵא֖וֹת וְעֶשְׂרִֽים׃",
+					"o": "בְּנֵי חָרִם שְׁלֹשׁ מֵאוֹת וְעֶשְׂרִֽים׃",
 					"g": "υἱοὶ Ἡράμ, τριακόσιοι εἴκοσι·"
 				},
 				{
 					"v": 33,
 					"t": "les fils de Lod, de Hadid et d’Ono, sept cent vingt-cinq\u202F;",
 					"la": "Filii Lod Hadid, et Ono, septingenti viginti quinque.",
-					"o": "בְּנֵי־לֹד֙ חָדִ֣יד וְאוֹנ֔וֹ שְׁבַ֥ע מֵא֖וֹת עֶשְׂרִ֥ים וַחֲמִשָּֽׁה׃",
+					"o": "בְּנֵי־לֹד חָדִיד וְאוֹנוֹ שְׁבַע מֵאוֹת עֶשְׂרִים וַחֲמִשָּֽׁה׃",
 					"g": "υἱοὶ Λόδ, Ἁρὼθ καὶ Ὠνών, ἑξακόσιοι εἴκοσι πέντε·"
 				},
 				{
 					"v": 34,
 					"t": "les fils de Jéricho, trois cent quarante-cinq\u202F;",
 					"la": "Filii Jericho, trecenti quadraginta quinque.",
-					"o": "בְּנֵ֣י יְרֵח֔וֹ שְׁלֹ֥שׁ מֵא֖וֹת אַרְבָּעִ֥ים וַחֲמִשָּֽׁה׃",
+					"o": "בְּנֵי יְרֵחוֹ שְׁלֹשׁ מֵאוֹת אַרְבָּעִים וַחֲמִשָּֽׁה׃",
 					"g": "υἱοὶ Ἰερειά, τριακόσιοι τεσσεράκοντα πέντε·",
 					"r": [
 						[
@@ -584,21 +584,21 @@ Bible.recevoir({
 					"v": 35,
 					"t": "les fils de Sénaa, trois mille six cent\u00A0trente.",
 					"la": "Filii Senaa, tria millia sexcenti triginta.",
-					"o": "בְּנֵ֣י סְנָאָ֔ה שְׁלֹ֣שֶׁת אֲלָפִ֔ים וְשֵׁ֥שׁ מֵא֖וֹת וּשְׁלֹשִֽׁים׃",
+					"o": "בְּנֵי סְנָאָה שְׁלֹשֶׁת אֲלָפִים וְשֵׁשׁ מֵאוֹת וּשְׁלֹשִֽׁים׃",
 					"g": "υἱοὶ Σαανά, τρισχίλιοι ἑξακόσιοι τριαάκοντα."
 				},
 				{
 					"v": 36,
 					"t": "Prêtres\u00A0: les fils de Iadaïas, de la maison de Josué, neuf cent soixante-treize\u202F;",
 					"la": "Sacerdotes\u00A0: filii Jadaia in domo Josue, nongenti septuaginta tres.",
-					"o": "הַֽכֹּהֲנִ֑ים בְּנֵ֤י יְדַֽעְיָה֙ לְבֵ֣ית יֵשׁ֔וּעַ תְּשַׁ֥ע מֵא֖וֹת שִׁבְעִ֥ים וּשְׁלֹשָֽׁה׃",
+					"o": "הַֽכֹּהֲנִים בְּנֵי יְדַֽעְיָה לְבֵית יֵשׁוּעַ תְּשַׁע מֵאוֹת שִׁבְעִים וּשְׁלֹשָֽׁה׃",
 					"g": "καὶ οἱ ἱερεῖς υἱοὶ Ἰεουδὰ τῷ οἴκῳ Ἰησοῖ, ἐννακόσιοι ἑβδομήκοντα τρεῖς·"
 				},
 				{
 					"v": 37,
 					"t": "les fils d’Emmer, mille cinquante-deux\u202F;",
 					"la": "Filii Emmer, mille quinquaginta duo.",
-					"o": "בְּנֵ֣י אִמֵּ֔ר אֶ֖לֶף חֲמִשִּׁ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי אִמֵּר אֶלֶף חֲמִשִּׁים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Ἐμμήρ, α πεντήκοντα δύο·",
 					"r": [
 						[
@@ -612,7 +612,7 @@ Bible.recevoir({
 					"v": 38,
 					"t": "les fils de Phashur, mille deux cent quarante sept\u202F;",
 					"la": "Filii Pheshur, mille ducenti quadraginta septem.",
-					"o": "בְּנֵ֣י פַשְׁח֔וּר אֶ֕לֶף מָאתַ֖יִם אַרְבָּעִ֥ים וְשִׁבְעָֽה׃",
+					"o": "בְּנֵי פַשְׁחוּר אֶלֶף מָאתַיִם אַרְבָּעִים וְשִׁבְעָֽה׃",
 					"g": "υἱοὶ Φασσούρ, α διακόσιοι τεσσεράκοντα ἑπτά·",
 					"r": [
 						[
@@ -626,7 +626,7 @@ Bible.recevoir({
 					"v": 39,
 					"t": "les fils de Harim, mille dix-sept.",
 					"la": "Filii Harim, mille decem et septem.",
-					"o": "בְּנֵ֣י חָרִ֔ם אֶ֖לֶף וְשִׁבְעָ֥ה עָשָֽׂר׃",
+					"o": "בְּנֵי חָרִם אֶלֶף וְשִׁבְעָה עָשָֽׂר׃",
 					"r": [
 						[
 							12,
@@ -639,7 +639,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "Lévites\u00A0: les fils de Josué et de Cedmiel, des fils d’Oduïas, soixante-quatorze.",
 					"la": "Levitæ\u00A0: filii Josue et Cedmihel filiorum Odoviæ, septuaginta quatuor.",
-					"o": "הַלְוִיִּ֑ם בְּנֵי־יֵשׁ֧וּעַ וְקַדְמִיאֵ֛ל לִבְנֵ֥י הוֹדַוְיָ֖ה שִׁבְעִ֥ים וְאַרְבָּעָֽה׃",
+					"o": "הַלְוִיִּם בְּנֵי־יֵשׁוּעַ וְקַדְמִיאֵל לִבְנֵי הוֹדַוְיָה שִׁבְעִים וְאַרְבָּעָֽה׃",
 					"g": "καὶ οἱ Λευεῖται· υἱοὶ Ἰησοῦε καὶ Καδμιὴλ τοῖς υἱοῖς Σοδουιά, ἑβδομήκοντα τέσσαρες·",
 					"r": [
 						[
@@ -653,7 +653,7 @@ Bible.recevoir({
 					"v": 41,
 					"t": "Chantres\u00A0: les fils d’Asaph, cent vingt-huit.",
 					"la": "Cantores\u00A0: filii Asaph, centum viginti octo.",
-					"o": "הַֽמְשֹׁרְרִ֑ים בְּנֵ֣י אָסָ֔ף מֵאָ֖ה עֶשְׂרִ֥ים וּשְׁמֹנָֽה׃",
+					"o": "הַֽמְשֹׁרְרִים בְּנֵי אָסָף מֵאָה עֶשְׂרִים וּשְׁמֹנָֽה׃",
 					"g": "οἱ ἄδοντες υἱοὶ Ἀσάφ, ἑκατὸν τεσσεράκοντα ὀκτώ·",
 					"r": [
 						[
@@ -667,14 +667,14 @@ Bible.recevoir({
 					"v": 42,
 					"t": "Fils des portiers\u00A0: les fils de Sellum, les fils d’Ater, les fils de Telmon, les fils d’Accub, les fils de Hatita, les fils de Sobaï, en tout cent trente-neuf.",
 					"la": "Filii janitorum\u00A0: filii Sellum, filii Ater, filii Telmon, filii Accub, filii Hatitha, filii Sobai\u00A0: universi centum triginta novem.",
-					"o": "בְּנֵ֣י הַשֹּֽׁעֲרִ֗ים בְּנֵי־שַׁלּ֤וּם בְּנֵֽי־אָטֵר֙ בְּנֵי־טַלְמ֣וֹן בְּנֵי־עַקּ֔וּב בְּנֵ֥י חֲטִיטָ֖א בְּנֵ֣י שֹׁבָ֑י הַכֹּ֕ל מֵאָ֖ה שְׁלֹשִׁ֥ים וְתִשְׁעָֽה׃",
+					"o": "בְּנֵי הַשֹּֽׁעֲרִים בְּנֵי־שַׁלּוּם בְּנֵֽי־אָטֵר בְּנֵי־טַלְמוֹן בְּנֵי־עַקּוּב בְּנֵי חֲטִיטָא בְּנֵי שֹׁבָי הַכֹּל מֵאָה שְׁלֹשִׁים וְתִשְׁעָֽה׃",
 					"g": "υἱοὶ τῶν πυλῶν υἱοὶ Σαλούμ, υἱοὶ Ἀτήρ, υἱοὶ Τελμών, υἱοὶ Ἀκούμ. υἱοὶ Ἁτητά, υἱοὶ Ἀβαού, οἱ πάντες ἑκατὸν τριάκοντα ἐννέα."
 				},
 				{
 					"v": 43,
 					"t": "Nathinéens\u00A0: les fils de Siha, les fils de Hasupha, les fils de Tabbaoth,",
 					"la": "Nathinæi\u00A0: filii Siha, filii Hasupha, filii Tabbaoth,",
-					"o": "הַנְּתִינִ֑ים בְּנֵי־צִיחָ֥א בְנֵי־חֲשׂוּפָ֖א בְּנֵ֥י טַבָּעֽוֹת׃",
+					"o": "הַנְּתִינִים בְּנֵי־צִיחָא בְנֵי־חֲשׂוּפָא בְּנֵי טַבָּעֽוֹת׃",
 					"g": "οἱ Ναθεινίμ· υἱοὶ Σουθιά, υἱοὶ Ἁσουφέ, υἱοὶ Ταβώθ,",
 					"r": [
 						[
@@ -688,70 +688,70 @@ Bible.recevoir({
 					"v": 44,
 					"t": "les fils de Céros, les fils de Siaa, les fils de Phadon,",
 					"la": "filii Ceros, filii Siaa, filii Phadon,",
-					"o": "בְּנֵי־קֵרֹ֥ס בְּֽנֵי־סִֽיעֲהָ֖א בְּנֵ֥י פָדֽוֹן׃",
+					"o": "בְּנֵי־קֵרֹס בְּֽנֵי־סִֽיעֲהָא בְּנֵי פָדֽוֹן׃",
 					"g": "υἱοὶ Καδής, υἱοὶ Σωήλ, υἱοὶ Φαδών,"
 				},
 				{
 					"v": 45,
 					"t": "les fils de Lébana, les fils de Hagaba, les fils d’Accub,",
 					"la": "filii Lebana, filii Hagaba, filii Accub,",
-					"o": "בְּנֵי־לְבָנָ֥ה בְנֵי־חֲגָבָ֖ה בְּנֵ֥י עַקּֽוּב׃",
+					"o": "בְּנֵי־לְבָנָה בְנֵי־חֲגָבָה בְּנֵי עַקּֽוּב׃",
 					"g": "υἱοὶ Λαβάνώ, υἱοὶ Ἁγαβά, υἱοὶ Ἀκαβώθ,"
 				},
 				{
 					"v": 46,
 					"t": "les fils de Hagab, les fils de Selmaï, les fils de Hanan,",
 					"la": "filii Hagab, filii Semlai, filii Hanan,",
-					"o": "בְּנֵי־חָגָ֥ב בְּנֵי־שמלי שַׁלְמַ֖י בְּנֵ֥י חָנָֽן׃",
+					"o": "בְּנֵי־חָגָב בְּנֵי־שמלי שַׁלְמַי בְּנֵי חָנָֽן׃",
 					"g": "υἱοὶ Ἁγάβ, υἱοὶ Σαμαάν, υἱοὶ Ἁνάν,"
 				},
 				{
 					"v": 47,
 					"t": "les fils de Gaddel, les fils de Gaher, les fils du Raaïa,",
 					"la": "filii Gaddel, filii Gaher, filii Raaia,",
-					"o": "בְּנֵי־גִדֵּ֥ל בְּנֵי־גַ֖חַר בְּנֵ֥י רְאָיָֽה׃",
+					"o": "בְּנֵי־גִדֵּל בְּנֵי־גַחַר בְּנֵי רְאָיָֽה׃",
 					"g": "υἱοὶ Κεδέδ, υἱοὶ Γάελ, υρὶ Ῥεήλ,"
 				},
 				{
 					"v": 48,
 					"t": "les fils de Rasin, les fils de Nécoda, les fils de Gazam,",
 					"la": "filii Rasin, filii Necoda, filii Gazam,",
-					"o": "בְּנֵי־רְצִ֥ין בְּנֵי־נְקוֹדָ֖א בְּנֵ֥י גַזָּֽם׃",
+					"o": "בְּנֵי־רְצִין בְּנֵי־נְקוֹדָא בְּנֵי גַזָּֽם׃",
 					"g": "υἱοὶ Ῥασών, υἱοὶ Νεχωδά, υἱοὶ Γαζέμ,"
 				},
 				{
 					"v": 49,
 					"t": "les fils d’Aza, les fils de Phaséa, les fils de Besée,",
 					"la": "filii Aza, filii Phasea, filii Besee,",
-					"o": "בְּנֵי־עֻזָּ֥א בְנֵי־פָסֵ֖חַ בְּנֵ֥י בֵסָֽי׃",
+					"o": "בְּנֵי־עֻזָּא בְנֵי־פָסֵחַ בְּנֵי בֵסָֽי׃",
 					"g": "υἱοὶ Οὐσά, υἱοὶ Φισόν, υἱοὶ Βασεί,"
 				},
 				{
 					"v": 50,
 					"t": "les fils d’Azéna, les fils de Munim, les fils de Néphusim,",
 					"la": "filii Asena, filii Munim, filii Nephusim,",
-					"o": "בְּנֵי־אַסְנָ֥ה בְנֵי־מעינים מְעוּנִ֖ים בְּנֵ֥י נפיסים נְפוּסִֽים׃",
+					"o": "בְּנֵי־אַסְנָה בְנֵי־מעינים מְעוּנִים בְּנֵי נפיסים נְפוּסִֽים׃",
 					"g": "υἱοὶ Ἀσενά, υἱοὶ Μανωεμείν, υἱοὶ Ναφεισών,"
 				},
 				{
 					"v": 51,
 					"t": "les fils de Bacbuc, les fils de Hacupha, les fils de Harhur,",
 					"la": "filii Bacbuc, filii Hacupha, filii Harhur,",
-					"o": "בְּנֵי־בַקְבּ֥וּק בְּנֵי־חֲקוּפָ֖א בְּנֵ֥י חַרְחֽוּר׃",
+					"o": "בְּנֵי־בַקְבּוּק בְּנֵי־חֲקוּפָא בְּנֵי חַרְחֽוּר׃",
 					"g": "υἱοὶ Βακκούκ, υἱοὶ Ἁφεικά, υἱοὶ Ἁρούρ,"
 				},
 				{
 					"v": 52,
 					"t": "les fils de Besluth, les fils de Mahida, les fils de Harsa,",
 					"la": "filii Besluth, filii Mahida, filii Harsa,",
-					"o": "בְּנֵי־בַצְל֥וּת בְּנֵי־מְחִידָ֖א בְּנֵ֥י חַרְשָֽׁא׃",
+					"o": "בְּנֵי־בַצְלוּת בְּנֵי־מְחִידָא בְּנֵי חַרְשָֽׁא׃",
 					"g": "υἱοὶ Βασαδῶε, υἱοὶ Μαουδά, υἱοὶ Ἁρησά,"
 				},
 				{
 					"v": 53,
 					"t": "les fils de Bercos, les fils de Sisara, les fils de Théma,",
 					"la": "filii Bercos, filii Sisara, filii Thema,",
-					"o": "בְּנֵי־בַרְק֥וֹס בְּֽנֵי־סִֽיסְרָ֖א בְּנֵי־תָֽמַח׃",
+					"o": "בְּנֵי־בַרְקוֹס בְּֽנֵי־סִֽיסְרָא בְּנֵי־תָֽמַח׃",
 					"g": "υἱοὶ Ἀβδησει, υἱοὶ Σατεί, υἱοὶ Ἀσεφῆραθ, υἱοὶ Φαδουρά,",
 					"gr": "2, 55"
 				},
@@ -759,7 +759,7 @@ Bible.recevoir({
 					"v": 54,
 					"t": "les fils de Nasia, les fils de Hatipha.",
 					"la": "filii Nasia, filii Hatipha,",
-					"o": "בְּנֵ֥י נְצִ֖יחַ בְּנֵ֥י חֲטִיפָֽא׃",
+					"o": "בְּנֵי נְצִיחַ בְּנֵי חֲטִיפָֽא׃",
 					"g": "θἱοὶ Ἰεηλά, υἱοὶ Δαρκών, υἱοὶ Γεδηά,",
 					"gr": "2, 56"
 				},
@@ -767,7 +767,7 @@ Bible.recevoir({
 					"v": 55,
 					"t": "Fils des serviteurs de Salomon\u00A0: les fils de Sotaï, les fils de Sophéret, les fils de Pharuda,",
 					"la": "filii servorum Salomonis, filii Sotai, filii Sophereth, filii Pharuda,",
-					"o": "בְּנֵ֖י עַבְדֵ֣י שְׁלֹמֹ֑ה בְּנֵי־סֹטַ֥י בְּנֵי־הַסֹּפֶ֖רֶת בְּנֵ֥י פְרוּדָֽא׃",
+					"o": "בְּנֵי עַבְדֵי שְׁלֹמֹה בְּנֵי־סֹטַי בְּנֵי־הַסֹּפֶרֶת בְּנֵי פְרוּדָֽא׃",
 					"r": [
 						[
 							10,
@@ -780,7 +780,7 @@ Bible.recevoir({
 					"v": 56,
 					"t": "les fils de Jala, les fils de Dercon, les fils de Geddel,",
 					"la": "filii Jala, filii Dercon, filii Geddel,",
-					"o": "בְּנֵי־יַעְלָ֥ה בְנֵי־דַרְק֖וֹן בְּנֵ֥י גִדֵּֽל׃",
+					"o": "בְּנֵי־יַעְלָה בְנֵי־דַרְקוֹן בְּנֵי גִדֵּֽל׃",
 					"g": "υἱοὶ Σαφατειά, υἱοὶ Ἀτειά, υἱοὶ Ἀσεβωείν, υἱοὶ Τμεί",
 					"gr": "2, 57"
 				},
@@ -788,7 +788,7 @@ Bible.recevoir({
 					"v": 57,
 					"t": "les fils de Saphatia, les fils de Hatil, les fils de Phochéreth-Asebaïm, les fils d’Ami.",
 					"la": "filii Saphatia, filii Hatil, filii Phochereth, qui erant de Asebaim, filii Ami\u00A0:",
-					"o": "בְּנֵ֧י שְׁפַטְיָ֣ה בְנֵֽי־חַטִּ֗יל בְּנֵ֛י פֹּכֶ֥רֶת הַצְּבָיִ֖ים בְּנֵ֥י אָמִֽי׃",
+					"o": "בְּנֵי שְׁפַטְיָה בְנֵֽי־חַטִּיל בְּנֵי פֹּכֶרֶת הַצְּבָיִים בְּנֵי אָמִֽי׃",
 					"r": [
 						[
 							15,
@@ -801,7 +801,7 @@ Bible.recevoir({
 					"v": 58,
 					"t": "Total des Nathinéens et des fils des serviteurs de Salomon\u00A0: trois cent quatre-vingt-douze.",
 					"la": "omnes Nathinæi, et filii servorum Salomonis, trecenti nonaginta duo.",
-					"o": "כָּ֨ל־הַנְּתִינִ֔ים וּבְנֵ֖י עַבְדֵ֣י שְׁלֹמֹ֑ה שְׁלֹ֥שׁ מֵא֖וֹת תִּשְׁעִ֥ים וּשְׁנָֽיִם׃",
+					"o": "כָּל־הַנְּתִינִים וּבְנֵי עַבְדֵי שְׁלֹמֹה שְׁלֹשׁ מֵאוֹת תִּשְׁעִים וּשְׁנָֽיִם׃",
 					"r": [
 						[
 							10,
@@ -819,21 +819,21 @@ Bible.recevoir({
 					"v": 59,
 					"t": "Voici ceux qui partirent de Thel-Méla, Thel-Harsa, Chérub, Addon, Emmer, et qui ne purent pas faire connaître leur maison paternelle et leur race, pour montrer qu’ils étaient d’Israël\u00A0:",
 					"la": "Et hi qui ascenderunt de Thelmala, Thelharsa, Cherub, et Adon, et Emer\u00A0: et non potuerunt indicare domum patrum suorum et semen suum, utrum ex Israël essent.",
-					"o": "וְאֵ֗לֶּה הָֽעֹלִים֙ מִתֵּ֥ל מֶ֙לַח֙ תֵּ֣ל חַרְשָׁ֔א כְּר֥וּב אַדָּ֖ן אִמֵּ֑ר וְלֹ֣א יָֽכְל֗וּ לְהַגִּ֤יד בֵּית־אֲבוֹתָם֙ וְזַרְעָ֔ם אִ֥ם מִיִּשְׂרָאֵ֖ל הֵֽם׃",
+					"o": "וְאֵלֶּה הָֽעֹלִים מִתֵּל מֶלַח תֵּל חַרְשָׁא כְּרוּב אַדָּן אִמֵּר וְלֹא יָֽכְלוּ לְהַגִּיד בֵּית־אֲבוֹתָם וְזַרְעָם אִם מִיִּשְׂרָאֵל הֵֽם׃",
 					"g": "καὶ οὗτοι οἱ ἀναβάντες ἀπὸ ἡερμέλεθ, ααρησά, Καρούς, Ἠδαν, Ἐμήρ· καὶ οὐκ ἡδυνάσθησαν ἀναγγεῖλαι οἶκον πατριᾶς αὐτῶν καὶ σπέρμα αὐτῶν εἰ ἐν Ἰσραὴλ εἰσίν·"
 				},
 				{
 					"v": 60,
 					"t": "les fils de Dalaïas, les fils de Tobie, les fils de Nécoda, six cent cinquante-deux.",
 					"la": "Filii Dalaia, filii Tobia, filii Necoda, sexcenti quinquaginta duo.",
-					"o": "בְּנֵי־דְלָיָ֥ה בְנֵי־טוֹבִיָּ֖ה בְּנֵ֣י נְקוֹדָ֑א שֵׁ֥שׁ מֵא֖וֹת חֲמִשִּׁ֥ים וּשְׁנָֽיִם׃",
+					"o": "בְּנֵי־דְלָיָה בְנֵי־טוֹבִיָּה בְּנֵי נְקוֹדָא שֵׁשׁ מֵאוֹת חֲמִשִּׁים וּשְׁנָֽיִם׃",
 					"g": "υἱοὶ Λαχεά, υἱοὶ Βουά, υἱοὶ Γωβειά, υἱοὶ Νεκωδά, ἑξακόσιοι πεντήκοντα δύο."
 				},
 				{
 					"v": 61,
 					"t": "Et parmi les fils des prêtres\u00A0: les fils de Hobia, les fils d’Accos, les fils de Berzellaï, qui avait pris pour femme une des filles de Berzellaï, le Galaadite, et fut appelé de leur nom.",
 					"la": "Et de filiis sacerdotum\u00A0: filii Hobia, filii Accos, filii Berzellai, qui accepit de filiabus Berzellai Galaaditis, uxorem, et vocatus est nomine eorum\u00A0:",
-					"o": "וּמִבְּנֵי֙ הַכֹּ֣הֲנִ֔ים בְּנֵ֥י חֳבַיָּ֖ה בְּנֵ֣י הַקּ֑וֹץ בְּנֵ֣י בַרְזִלַּ֗י אֲשֶׁ֣ר לָ֠קַח מִבְּנ֞וֹת בַּרְזִלַּ֤י הַגִּלְעָדִי֙ אִשָּׁ֔ה וַיִּקָּרֵ֖א עַל־שְׁמָֽם׃",
+					"o": "וּמִבְּנֵי הַכֹּהֲנִים בְּנֵי חֳבַיָּה בְּנֵי הַקּוֹץ בְּנֵי בַרְזִלַּי אֲשֶׁר לָקַח מִבְּנוֹת בַּרְזִלַּי הַגִּלְעָדִי אִשָּׁה וַיִּקָּרֵא עַל־שְׁמָֽם׃",
 					"g": "καὶ ἀπὸ τῶν υἱῶν τῶν ἱερέων υἰρὶ Λαβειά, υἱοὶ Ἀκούς, υἱοὶ ΖαρβελθεΊ, ὅς ἔλαβεν ἀπὸ θυγατέρων Βερζελλαεὶ τοῦ Γαλααδείτου γυναῖκα καὶ ἐκλήθη ἐν ὀνόματι αὐτῶν·",
 					"r": [
 						[
@@ -852,7 +852,7 @@ Bible.recevoir({
 					"v": 62,
 					"t": "Ils cherchèrent leur titre attestant leurs généalogies, mais on ne le trouva point\u202F; ils furent déclarés impurs et exclus du sacerdoce,",
 					"la": "hi quæsierunt scripturam genealogiæ suæ, et non invenerunt, et ejecti sunt de sacerdotio.",
-					"o": "אֵ֗לֶּה בִּקְשׁ֧וּ כְתָבָ֛ם הַמִּתְיַחְשִׂ֖ים וְלֹ֣א נִמְצָ֑אוּ וַֽיְגֹאֲל֖וּ מִן־הַכְּהֻנָּֽה׃",
+					"o": "אֵלֶּה בִּקְשׁוּ כְתָבָם הַמִּתְיַחְשִׂים וְלֹא נִמְצָאוּ וַֽיְגֹאֲלוּ מִן־הַכְּהֻנָּֽה׃",
 					"g": "οὖτοι ἐζήτησαν γραφὴν αὐτῶν οἱ μεθωεσείμ, καὶ οὐχ εὑρέθησαν, καὶ ἠγχιστεύθησαν ἀπὸ τῆς ἱερατείας.",
 					"r": [
 						[
@@ -872,7 +872,7 @@ Bible.recevoir({
 					"v": 63,
 					"t": "et le gouverneur leur interdit de manger des choses très saintes, jusqu’à ce qu’un prêtre se levât pour consulter Dieu par l’Urim et le Thummim.",
 					"la": "Et dixit Athersatha eis ut non comederent de Sancto sanctorum, donec surgeret sacerdos doctus atque perfectus.",
-					"o": "וַיֹּ֤אמֶר הַתִּרְשָׁ֙תָא֙ לָהֶ֔ם אֲשֶׁ֥ר לֹא־יֹאכְל֖וּ מִקֹּ֣דֶשׁ הַקֳּדָשִׁ֑ים עַ֛ד עֲמֹ֥ד כֹּהֵ֖ן לְאוּרִ֥ים וּלְתֻמִּֽים׃",
+					"o": "וַיֹּאמֶר הַתִּרְשָׁתָא לָהֶם אֲשֶׁר לֹא־יֹאכְלוּ מִקֹּדֶשׁ הַקֳּדָשִׁים עַד עֲמֹד כֹּהֵן לְאוּרִים וּלְתֻמִּֽים׃",
 					"g": "καὶ εἶπεν Ἁθερσαὰ αὐτοῖς τοῦ μὴ φαγεῖν ἀπὸ τοῦ ἁγίου τῶν ἁγίων ἕως ἀναστῇ ἱερεὺς τοῖς φωτίζουσιν καὶ τοῖς τελείοις.",
 					"r": [
 						[
@@ -911,14 +911,14 @@ Bible.recevoir({
 					"v": 64,
 					"t": "L’assemblée tout entière était de quarante-deux mille trois cent soixante personnes,",
 					"la": "Omnis multitudo quasi unus, quadraginta duo millia trecenti sexaginta\u00A0:",
-					"o": "כָּל־הַקָּהָ֖ל כְּאֶחָ֑ד אַרְבַּ֣ע רִבּ֔וֹא אַלְפַּ֖יִם שְׁלֹשׁ־מֵא֥וֹת שִׁשִּֽׁים׃",
+					"o": "כָּל־הַקָּהָל כְּאֶחָד אַרְבַּע רִבּוֹא אַלְפַּיִם שְׁלֹשׁ־מֵאוֹת שִׁשִּֽׁים׃",
 					"g": "Μᾶσα δὲ ἡ ἐκκλησία ὡσεὶ τέσσαρες μυριάδες δισχίλιοι τριακόσιοι ἐξήκοντα,"
 				},
 				{
 					"v": 65,
 					"t": "sans compter leurs serviteurs et leurs servantes, qui étaient au nombre de sept mille trois cent trente-sept\u202F; parmi eux se trouvaient deux cents chanteurs et chanteuses.",
 					"la": "exceptis servis eorum, et ancillis, qui erant septem millia trecenti triginta septem\u00A0: et in ipsis cantores atque cantatrices ducenti.",
-					"o": "מִ֠לְּבַד עַבְדֵיהֶ֤ם וְאַמְהֹֽתֵיהֶם֙ אֵ֔לֶּה שִׁבְעַ֣ת אֲלָפִ֔ים שְׁלֹ֥שׁ מֵא֖וֹת שְׁלֹשִׁ֣ים וְשִׁבְעָ֑ה וְלָהֶ֛ם מְשֹׁרְרִ֥ים וּֽמְשֹׁרְר֖וֹת מָאתָֽיִם׃",
+					"o": "מִלְּבַד עַבְדֵיהֶם וְאַמְהֹֽתֵיהֶם אֵלֶּה שִׁבְעַת אֲלָפִים שְׁלֹשׁ מֵאוֹת שְׁלֹשִׁים וְשִׁבְעָה וְלָהֶם מְשֹׁרְרִים וּֽמְשֹׁרְרוֹת מָאתָֽיִם׃",
 					"g": "χωρὶς δούλων αὐτῶν παιδισκῶν, οὖτοι ἑπτακισχίλιοι τριακόσιοι τριάκοντα τέσσαρες· καὶ οὗτοι ἄδοντες καὶ ᾠδαὶ διακόσιοι.",
 					"r": [
 						[
@@ -932,21 +932,21 @@ Bible.recevoir({
 					"v": 66,
 					"t": "Ils avaient sept cent trente-six chevaux, deux cent quarante-cinq mulets,",
 					"la": "Equi eorum septingenti triginta sex, muli eorum, ducenti quadraginta quinque,",
-					"o": "סוּסֵיהֶ֕ם שְׁבַ֥ע מֵא֖וֹת שְׁלֹשִׁ֣ים וְשִׁשָּׁ֑ה פִּרְדֵיהֶ֕ם מָאתַ֖יִם אַרְבָּעִ֥ים וַחֲמִשָּֽׁה׃",
+					"o": "סוּסֵיהֶם שְׁבַע מֵאוֹת שְׁלֹשִׁים וְשִׁשָּׁה פִּרְדֵיהֶם מָאתַיִם אַרְבָּעִים וַחֲמִשָּֽׁה׃",
 					"g": "ἵπτ ποι αὐτῶν ἑπτακόσιοι τριάκοντα καὶ ἡμίονοι αὐτῶν διακόσιοι τεσσεράκοντα πέντη."
 				},
 				{
 					"v": 67,
 					"t": "quatre cent trente-cinq chameaux et six mille sept cent vingt ânes.",
 					"la": "cameli eorum, quadringenti triginta quinque, asini eorum, sex millia septingenti viginti.",
-					"o": "גְּמַ֨לֵּיהֶ֔ם אַרְבַּ֥ע מֵא֖וֹת שְׁלֹשִׁ֣ים וַחֲמִשָּׁ֑ה חֲמֹרִ֕ים שֵׁ֣שֶׁת אֲלָפִ֔ים שְׁבַ֥ע מֵא֖וֹת וְעֶשְׂרִֽים׃",
+					"o": "גְּמַלֵּיהֶם אַרְבַּע מֵאוֹת שְׁלֹשִׁים וַחֲמִשָּׁה חֲמֹרִים שֵׁשֶׁת אֲלָפִים שְׁבַע מֵאוֹת וְעֶשְׂרִֽים׃",
 					"g": "κά. μηλοι αὐτῶν τετρακόσιοι τριάκοντα πέντε· ὄνοι αὐτῶν ἑπτακόσιοι εἶκοσι."
 				},
 				{
 					"v": 68,
 					"t": "Plusieurs des chefs de famille, en arrivant à la maison du \u0001Seigneur\u0002, qui est à Jérusalem, firent des offrandes volontaires pour la maison de Dieu, afin qu’on la relevât à sa place.",
 					"la": "Et de principibus patrum, cum ingrederentur templum Domini, quod est in Jerusalem, sponte obtulerunt in domum Dei ad exstruendam eam in loco suo.",
-					"o": "וּמֵרָאשֵׁי֙ הָֽאָב֔וֹת בְּבוֹאָ֕ם לְבֵ֥ית יְהוָ֖ה אֲשֶׁ֣ר בִּירוּשָׁלָ֑͏ִם הִֽתְנַדְּבוּ֙ לְבֵ֣ית הָֽאֱלֹהִ֔ים לְהַעֲמִיד֖וֹ עַל־מְכוֹנֽוֹ׃",
+					"o": "וּמֵרָאשֵׁי הָֽאָבוֹת בְּבוֹאָם לְבֵית יְהוָה אֲשֶׁר בִּירוּשָׁלָ͏ִם הִֽתְנַדְּבוּ לְבֵית הָֽאֱלֹהִים לְהַעֲמִידוֹ עַל־מְכוֹנֽוֹ׃",
 					"g": "Καὶ ἀπὸ ἀρχόντων πατριῶν ἐν τῷ ἐλθεῖν αὐτοὺς εἰς οἶκον Κυρίου τὸν ἐν Ἰερουσαλὴμ ἡκουσιάσαντο εἰς οἶκον τοῦ θεοῦ τοῦ στῆσαι αὐτὸν ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ·",
 					"n": 1,
 					"r": [
@@ -961,7 +961,7 @@ Bible.recevoir({
 					"v": 69,
 					"t": "Ils donnèrent au trésor de l’œuvre, selon leurs moyens, soixante et un mille dariques d’or, cinq mille mines d’argent, et cent tuniques sacerdotales.",
 					"la": "Secundum vires suas dederunt impensas operis, auri solidos sexaginta millia et mille, argenti mnas quinque millia, et vestes sacerdotales centum.",
-					"o": "כְּכֹחָ֗ם נָתְנוּ֮ לְאוֹצַ֣ר הַמְּלָאכָה֒ זָהָ֗ב דַּרְכְּמוֹנִים֙ שֵׁשׁ־רִבֹּ֣אות וָאֶ֔לֶף וְכֶ֕סֶף מָנִ֖ים חֲמֵ֣שֶׁת אֲלָפִ֑ים וְכָתְנֹ֥ת כֹּהֲנִ֖ים מֵאָֽה׃",
+					"o": "כְּכֹחָם נָתְנוּ לְאוֹצַר הַמְּלָאכָה זָהָב דַּרְכְּמוֹנִים שֵׁשׁ־רִבֹּאות וָאֶלֶף וְכֶסֶף מָנִים חֲמֵשֶׁת אֲלָפִים וְכָתְנֹת כֹּהֲנִים מֵאָֽה׃",
 					"g": "ὡς ἡ δύναμις αὐτῶν, ἔδωκαν εἰς θησαυρὸν τοῦ ἔργου χρυσίον καθαρόν· μναῖ ἓξ μυριάδες καὶ χίλιαι, καὶ ἀργυρίου μναῖ πεντακισχίλιαι, καὶ κοθωνοὶ τῶν ἱερέων ἑκατόν.",
 					"r": [
 						[
@@ -976,7 +976,7 @@ Bible.recevoir({
 					"v": 70,
 					"t": "C’est ainsi que les prêtres et les lévites, des gens du peuple, les chantres, les portiers et les Nathinéens s’établirent dans leurs villes\u202F; et tout Israël habita dans ses villes.",
 					"la": "Habitaverunt ergo sacerdotes, et Levitæ, et de populo, et cantores, et janitores, et Nathinæi, in urbibus suis, universusque Israël in civitatibus suis.",
-					"o": "וַיֵּשְׁב֣וּ הַכֹּהֲנִ֣ים וְ֠הַלְוִיִּם וּֽמִן־הָעָ֞ם וְהַמְשֹׁרְרִ֧ים וְהַשּׁוֹעֲרִ֛ים וְהַנְּתִינִ֖ים בְּעָרֵיהֶ֑ם וְכָל־יִשְׂרָאֵ֖ל בְּעָרֵיהֶֽם׃",
+					"o": "וַיֵּשְׁבוּ הַכֹּהֲנִים וְהַלְוִיִּם וּֽמִן־הָעָם וְהַמְשֹׁרְרִים וְהַשּׁוֹעֲרִים וְהַנְּתִינִים בְּעָרֵיהֶם וְכָל־יִשְׂרָאֵל בְּעָרֵיהֶֽם׃",
 					"g": "καὶ ἐκάθισαν οἱ ἱερεῖς καὶ οἱ Λευεῖται καὶ ἀπὸ τοῦ λαοῦ καὶ οἱ ἄδοντες καὶ οἱ πυλωροὶ καὶ οἱ ανιεὶμ ἐν πόλεσιν αὐτῶν, καὶ πᾶς Ἰσραὴλ ἐν πόλεσιν αὐτῶν."
 				}
 			]
@@ -988,7 +988,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le septième mois étant arrivé, et les enfants d’Israël étant établis dans les villes, le peuple s’assembla comme un seul homme à Jérusalem.",
 					"la": "Jamque venerat mensis septimus, et erant filii Israël in civitatibus suis\u00A0: congregatus est ergo populus quasi vir unus in Jerusalem.",
-					"o": "וַיִּגַּע֙ הַחֹ֣דֶשׁ הַשְּׁבִיעִ֔י וּבְנֵ֥י יִשְׂרָאֵ֖ל בֶּעָרִ֑ים וַיֵּאָסְפ֥וּ הָעָ֛ם כְּאִ֥ישׁ אֶחָ֖ד אֶל־יְרוּשָׁלָֽ͏ִם׃",
+					"o": "וַיִּגַּע הַחֹדֶשׁ הַשְּׁבִיעִי וּבְנֵי יִשְׂרָאֵל בֶּעָרִים וַיֵּאָסְפוּ הָעָם כְּאִישׁ אֶחָד אֶל־יְרוּשָׁלָֽ͏ִם׃",
 					"g": "Καὶ ἔφθασεν ὁ μὴν ὁ ἕβδομος καὶ οἱ Ἰσραὴλ ἐν πόλεσιν αὐτῶν, καὶ συνήχθη ὁ λαὸς ὡς ἀνὴρ εἷς εἰς Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -1007,7 +1007,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Josué, fils de Josédec, avec ses frères, les prêtres, et Zorobabel, fils de Salathiel, avec ses frères, se levèrent et bâtirent l’autel du Dieu d’Israël pour y offrir des holocaustes, selon ce qui est écrit dans la loi de Moïse, l’homme de Dieu.",
 					"la": "Et surrexit Josue filius Josedec, et fratres ejus sacerdotes, et Zorobabel filius Salathiel, et fratres ejus, et ædificaverunt altare Dei Israël ut offerrent in eo holocautomata, sicut scriptum est in lege Moysi viri Dei.",
-					"o": "וַיָּקָם֩ יֵשׁ֨וּעַ בֶּן־יֽוֹצָדָ֜ק וְאֶחָ֣יו הַכֹּהֲנִ֗ים וּזְרֻבָּבֶ֤ל בֶּן־שְׁאַלְתִּיאֵל֙ וְאֶחָ֔יו וַיִּבְנ֕וּ אֶת־מִזְבַּ֖ח אֱלֹהֵ֣י יִשְׂרָאֵ֑ל לְהַעֲל֤וֹת עָלָיו֙ עֹל֔וֹת כַּכָּת֕וּב בְּתוֹרַ֖ת מֹשֶׁ֥ה אִישׁ־הָאֱלֹהִֽים׃",
+					"o": "וַיָּקָם יֵשׁוּעַ בֶּן־יֽוֹצָדָק וְאֶחָיו הַכֹּהֲנִים וּזְרֻבָּבֶל בֶּן־שְׁאַלְתִּיאֵל וְאֶחָיו וַיִּבְנוּ אֶת־מִזְבַּח אֱלֹהֵי יִשְׂרָאֵל לְהַעֲלוֹת עָלָיו עֹלוֹת כַּכָּתוּב בְּתוֹרַת מֹשֶׁה אִישׁ־הָאֱלֹהִֽים׃",
 					"g": "καὶ ἀνέστη ὁ Ἰησοῦς ὁ τοῦ Ἰωσεδὲκ καὶ οἱ ἀδελφοὶ αὐτοῦ καὶ ᾠκοδόμησαν τὸ θυσιαστήριον θεοῦ Ἰσραήλ, τοῦ ἀνενέγκαι ἐπʼ αὐτὸ ὁλοκαυτώσεις κατὰ τὰ γεγραμμένα ἐν νόμῳ Μωυσῆ ἀνθρώπου τοῦ θεοῦ.",
 					"r": [
 						[
@@ -1048,7 +1048,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ils établirent l’autel sur ses anciens fondements, car ils étaient dans la terreur devant les peuples du pays, et ils y offrirent des holocaustes au \u0001Seigneur\u0002, les holocaustes du matin et du soir.",
 					"la": "Collocaverunt autem altare Dei super bases suas, deterrentibus eos per circuitum populis terrarum\u00A0: et obtulerunt super illud holocaustum Domino mane et vespere.",
-					"o": "וַיָּכִ֤ינוּ הַמִּזְבֵּ֙חַ֙ עַל־מְכ֣וֹנֹתָ֔יו כִּ֚י בְּאֵימָ֣ה עֲלֵיהֶ֔ם מֵעַמֵּ֖י הָאֲרָצ֑וֹת ויעל וַיַּעֲל֨וּ עָלָ֤יו עֹלוֹת֙ לַֽיהוָ֔ה עֹל֖וֹת לַבֹּ֥קֶר וְלָעָֽרֶב׃",
+					"o": "וַיָּכִינוּ הַמִּזְבֵּחַ עַל־מְכוֹנֹתָיו כִּי בְּאֵימָה עֲלֵיהֶם מֵעַמֵּי הָאֲרָצוֹת ויעל וַיַּעֲלוּ עָלָיו עֹלוֹת לַֽיהוָה עֹלוֹת לַבֹּקֶר וְלָעָֽרֶב׃",
 					"g": "καὶ ἡτοίμασαν τὸ θυσιαστήριον ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ, καὶ ἀνέβη ἐπʼ αὐτὸ ὁλοκαύτωσις τῷ κυρίῳ τὸ πρωὶ καὶ εἰς ἑσπέραν.",
 					"n": 1,
 					"r": [
@@ -1069,7 +1069,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ils célébrèrent la fête des Tabernacles, comme il est écrit, et ils offrirent jour par jour les holocaustes, selon le nombre prescrit par la loi pour chaque jour.",
 					"la": "Feceruntque solemnitatem tabernaculorum, sicut scriptum est, et holocaustum diebus singulis per ordinem secundum præceptum opus diei in die suo.",
-					"o": "וֽ͏ַיַּעֲשׂ֛וּ אֶת־חַ֥ג הַסֻּכּ֖וֹת כַּכָּת֑וּב וְעֹלַ֨ת י֤וֹם בְּיוֹם֙ בְּמִסְפָּ֔ר כְּמִשְׁפַּ֖ט דְּבַר־י֥וֹם בְּיוֹמֽוֹ׃",
+					"o": "וֽ͏ַיַּעֲשׂוּ אֶת־חַג הַסֻּכּוֹת כַּכָּתוּב וְעֹלַת יוֹם בְּיוֹם בְּמִסְפָּר כְּמִשְׁפַּט דְּבַר־יוֹם בְּיוֹמֽוֹ׃",
 					"g": "καὶ ἐποίησαν τὴν ἑορτὴν τῶν σκηνῶν κατὰ τὸ γεγραμμένον, καὶ ὁλοκαυτώσεις ἡμέραν ἐν ἡμέρᾳ ἐν ἀριθμῷ ὡς ἡ κρίσις, λόγον ἡμέρας ἐν ἡμέρᾳ·",
 					"r": [
 						[
@@ -1101,7 +1101,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Après cela, ils offrirent l’holocauste perpétuel, les holocaustes des néoménies et de toutes les fêtes consacrées au \u0001Seigneur\u0002, et ceux de quiconque faisait une offrande volontaire au \u0001Seigneur\u0002.",
 					"la": "Et post hæc holocaustum juge, tam in calendis quam in universis solemnitatibus Domini quæ erant consecratæ, et in omnibus in quibus ultro offerebatur munus Domino.",
-					"o": "וְאַחֲרֵיכֵ֞ן עֹלַ֤ת תָּמִיד֙ וְלֶ֣חֳדָשִׁ֔ים וּלְכָל־מוֹעֲדֵ֥י יְהוָ֖ה הַמְקֻדָּשִׁ֑ים וּלְכֹ֛ל מִתְנַדֵּ֥ב נְדָבָ֖ה לַיהוָֽה׃",
+					"o": "וְאַחֲרֵיכֵן עֹלַת תָּמִיד וְלֶחֳדָשִׁים וּלְכָל־מוֹעֲדֵי יְהוָה הַמְקֻדָּשִׁים וּלְכֹל מִתְנַדֵּב נְדָבָה לַיהוָֽה׃",
 					"g": "καὶ μετὰ τοῦτο ὁλοκαυτώσεις ἐνδελεχισμοῦ, καὶ εἰς τὰς νουμηνίας καὶ εἰς πάσας ἑορτὰς τὰς ἡγιασμένας, καὶ παντὶ ἑκουσιαζομένῳ ἑκούσιον τῷ κυρίῳ.",
 					"n": 1,
 					"r": [
@@ -1116,7 +1116,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Dès le premier jour du septième mois, ils avaient commencé à offrir des holocaustes au \u0001Seigneur\u0002, mais les fondements du temple du \u0001Seigneur\u0002 n’étaient pas encore posés.",
 					"la": "A primo die mensis septimi cœperunt offerre holocaustum Domino\u00A0: porro templum Dei nondum fundatum erat.",
-					"o": "מִיּ֤וֹם אֶחָד֙ לַחֹ֣דֶשׁ הַשְּׁבִיעִ֔י הֵחֵ֕לּוּ לְהַעֲל֥וֹת עֹל֖וֹת לַיהוָ֑ה וְהֵיכַ֥ל יְהוָ֖ה לֹ֥א יֻסָּֽד׃",
+					"o": "מִיּוֹם אֶחָד לַחֹדֶשׁ הַשְּׁבִיעִי הֵחֵלּוּ לְהַעֲלוֹת עֹלוֹת לַיהוָה וְהֵיכַל יְהוָה לֹא יֻסָּֽד׃",
 					"g": "ἐν ἡμέρᾳ μιᾷ τοῦ μηνὸς τοῦ ἑβδόμου ἤρξαντο ἀναφέρειν ὁλοκαυτώσεις τῷ κυρίῳ· καὶ ὁ οἶκος Κυρίου οὐκ ἐθεμελιώθη.",
 					"n": 1
 				},
@@ -1124,7 +1124,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "On donna de l’argent aux tailleurs de pierres et aux charpentiers\u202F; on donna aussi des vivres, des boissons et de l’huile aux Sidoniens et aux Tyriens, pour qu’ils amenassent par mer jusqu’à Joppé des bois de cèdre du Liban, suivant l’autorisation qu’on avait eue de Cyrus, roi de Perse.",
 					"la": "Dederunt autem pecunias latomis et cæmentariis\u00A0: cibum quoque, et potum, et oleum Sidoniis Tyriisque, ut deferrent ligna cedrina de Libano ad mare Joppe, juxta quod præceperat Cyrus rex Persarum eis.",
-					"o": "וַיִּ֨תְּנוּ־כֶ֔סֶף לַחֹצְבִ֖ים וְלֶחָרָשִׁ֑ים וּמַאֲכָ֨ל וּמִשְׁתֶּ֜ה וָשֶׁ֗מֶן לַצִּֽדֹנִים֙ וְלַצֹּרִ֔ים לְהָבִיא֩ עֲצֵ֨י אֲרָזִ֤ים מִן־הַלְּבָנוֹן֙ אֶל־יָ֣ם יָפ֔וֹא כְּרִשְׁי֛וֹן כּ֥וֹרֶשׁ מֶֽלֶךְ־פָּרַ֖ס עֲלֵיהֶֽם׃",
+					"o": "וַיִּתְּנוּ־כֶסֶף לַחֹצְבִים וְלֶחָרָשִׁים וּמַאֲכָל וּמִשְׁתֶּה וָשֶׁמֶן לַצִּֽדֹנִים וְלַצֹּרִים לְהָבִיא עֲצֵי אֲרָזִים מִן־הַלְּבָנוֹן אֶל־יָם יָפוֹא כְּרִשְׁיוֹן כּוֹרֶשׁ מֶֽלֶךְ־פָּרַס עֲלֵיהֶֽם׃",
 					"g": "καὶ ἔδωκαν ἀργύριον τοῖς λατόμοις καὶ τοῖς τέκτοσιν, καὶ βρώματα καὶ ποτὰ καὶ ἔλαιον τοῖς Σηδαμεὶν καὶ τοῖς Σωρεὶν ἐνέγκαι ξύλα κέδρινα ἀπὸ τοῦ Λαβάνου πρὸς θάλασσαν Ἰόππης. κατʼ ἐπιχώρησιν Κύρου βασιλέως Περσῶν ἐπʼ αὐτούς.",
 					"r": [
 						[
@@ -1148,7 +1148,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La seconde année de leur arrivée à la maison de Dieu à Jérusalem, le second mois, Zorobabel, fils de Salathiel, et Josué, fils de Josédec, avec le reste de leurs frères, les prêtres et les lévites, et tous ceux qui étaient revenus de la captivité à Jérusalem, se mirent à l’œuvre et établirent les lévites de vingt ans et au-dessus pour diriger les travaux de la maison du \u0001Seigneur\u0002.",
 					"la": "Anno autem secundo adventus eorum ad templum Dei in Jerusalem, mense secundo, cœperunt Zorobabel filius Salathiel, et Josue filius Josedec, et reliqui de fratribus eorum sacerdotes, et Levitæ, et omnes qui venerant de captivitate in Jerusalem, et constituerunt Levitas a viginti annis et supra, ut urgerent opus Domini.",
-					"o": "וּבַשָּׁנָ֣ה הַשֵּׁנִ֗ית לְבוֹאָ֞ם אֶל־בֵּ֤ית הָֽאֱלֹהִים֙ לִיר֣וּשָׁלִַ֔ם בַּחֹ֖דֶשׁ הַשֵּׁנִ֑י הֵחֵ֡לּוּ זְרֻבָּבֶ֣ל בֶּן־שְׁ֠אַלְתִּיאֵל וְיֵשׁ֨וּעַ בֶּן־יֽוֹצָדָ֜ק וּשְׁאָ֥ר אֲחֵיהֶ֣ם ׀ הַכֹּהֲנִ֣ים וְהַלְוִיִּ֗ם וְכָל־הַבָּאִים֙ מֵהַשְּׁבִ֣י יְרֽוּשָׁלִַ֔ם וַיַּעֲמִ֣ידוּ אֶת־הַלְוִיִּ֗ם מִבֶּ֨ן עֶשְׂרִ֤ים שָׁנָה֙ וָמַ֔עְלָה לְנַצֵּ֖חַ עַל־מְלֶ֥אכֶת בֵּית־יְהוָֽה׃",
+					"o": "וּבַשָּׁנָה הַשֵּׁנִית לְבוֹאָם אֶל־בֵּית הָֽאֱלֹהִים לִירוּשָׁלִַם בַּחֹדֶשׁ הַשֵּׁנִי הֵחֵלּוּ זְרֻבָּבֶל בֶּן־שְׁאַלְתִּיאֵל וְיֵשׁוּעַ בֶּן־יֽוֹצָדָק וּשְׁאָר אֲחֵיהֶם ׀ הַכֹּהֲנִים וְהַלְוִיִּם וְכָל־הַבָּאִים מֵהַשְּׁבִי יְרֽוּשָׁלִַם וַיַּעֲמִידוּ אֶת־הַלְוִיִּם מִבֶּן עֶשְׂרִים שָׁנָה וָמַעְלָה לְנַצֵּחַ עַל־מְלֶאכֶת בֵּית־יְהוָֽה׃",
 					"g": "Καὶ ἐν τῷ ἔτει τῷ δευτέρῳ τοῦ ἐλθεῖν αὐτοὺς εἰς οἶκον τοῦ θεοῦ εἰς Ἰερουσαλήμ, ἐν μηνὶ τῷ δευτέρῳ, ἤρξατο Ζοροβαβὲλ ὁ τοῦ Σαλαθιὴλ καὶ Ἰησοῦς ὁ τοῦ Ἰωσεδὲκ καὶ οἱ κατάλοιποι τῶν ἀδελφῶν οἱ ἱερεῖς καὶ οἱ Λευεῖται καὶ πάντες οἱ ἐρχόμενοι ἀπὸ τῆς αἰχμαλωσίας εἰς Ἰερουσαλήμ, καὶ ἔστησαν τοὺς Λευείτας ἀπὸ εἰκοσαετοῦς καὶ ἐπάνω ἐπὶ τὰ ἔργα Κυρίου.",
 					"n": 1,
 					"r": [
@@ -1174,7 +1174,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Josué, avec ses fils et ses frères, Cedmiel, avec ses fils, fils de Juda, se disposèrent unanimement à diriger ceux qui travaillaient à l’œuvre, dans la maison du Dieu\u202F; de même les fils de Hénadad, avec leurs fils et leurs frères, c’étaient tous des lévites.",
 					"la": "Stetitque Josue et filii ejus et fratres ejus, Cedmihel et filii ejus, et filii Juda, quasi vir unus, ut instarent super eos qui faciebant opus in templo Dei\u00A0: filii Henadad, et filii eorum, et fratres eorum Levitæ.",
-					"o": "וַיַּעֲמֹ֣ד יֵשׁ֡וּעַ בָּנָ֣יו וְ֠אֶחָיו קַדְמִיאֵ֨ל וּבָנָ֤יו בְּנֵֽי־יְהוּדָה֙ כְּאֶחָ֔ד לְנַצֵּ֛חַ עַל־עֹשֵׂ֥ה הַמְּלָאכָ֖ה בְּבֵ֣ית הָאֱלֹהִ֑ים בְּנֵי֙ חֵֽנָדָ֔ד בְּנֵיהֶ֥ם וַאֲחֵיהֶ֖ם הַלְוִיִּֽם׃",
+					"o": "וַיַּעֲמֹד יֵשׁוּעַ בָּנָיו וְאֶחָיו קַדְמִיאֵל וּבָנָיו בְּנֵֽי־יְהוּדָה כְּאֶחָד לְנַצֵּחַ עַל־עֹשֵׂה הַמְּלָאכָה בְּבֵית הָאֱלֹהִים בְּנֵי חֵֽנָדָד בְּנֵיהֶם וַאֲחֵיהֶם הַלְוִיִּֽם׃",
 					"g": "καὶ ἔστη Ἰησοῦς καὶ οἱ υἱοὶ αὐτοῦ καὶ οἱ ἀδελφοὶ αὐτοῦ, Καδμιὴλ καὶ οἱ υἱοὶ αὐτοῦ υἱοὶ Ἰούδα, ἐπὶ τοὺς ποιοῦντας τὰ ἔργα ἐν οἴκῳ τοῦ θεοῦ· υἱοὶ Ἡναάδ, υἱοὶ αὐτῶν καὶ ἀδελφοὶ αὐτῶν οἱ Λευεῖται.",
 					"r": [
 						[
@@ -1188,7 +1188,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Lorsque les ouvriers posèrent les fondements du temple du \u0001Seigneur\u0002, on fit assister les prêtres en costume, avec les trompettes, et les lévites, fils d’Asaph, avec les cymbales, pour célébrer le \u0001Seigneur\u0002, d’après les ordonnances de David, roi d’Israël.",
 					"la": "Fundato igitur a cæmentariis templo Domini, steterunt sacerdotes in ornatu suo cum tubis, et Levitæ filii Asaph in cymbalis, ut laudarent Deum per manus David regis Israël.",
-					"o": "וְיִסְּד֥וּ הַבֹּנִ֖ים אֶת־הֵיכַ֣ל יְהוָ֑ה וַיַּעֲמִידוּ֩ הַכֹּהֲנִ֨ים מְלֻבָּשִׁ֜ים בַּחֲצֹֽצְר֗וֹת וְהַלְוִיִּ֤ם בְּנֵֽי־אָסָף֙ בַּֽמְצִלְתַּ֔יִם לְהַלֵּל֙ אֶת־יְהוָ֔ה עַל־יְדֵ֖י דָּוִ֥יד מֶֽלֶךְ־יִשְׂרָאֵֽל׃",
+					"o": "וְיִסְּדוּ הַבֹּנִים אֶת־הֵיכַל יְהוָה וַיַּעֲמִידוּ הַכֹּהֲנִים מְלֻבָּשִׁים בַּחֲצֹֽצְרוֹת וְהַלְוִיִּם בְּנֵֽי־אָסָף בַּֽמְצִלְתַּיִם לְהַלֵּל אֶת־יְהוָה עַל־יְדֵי דָּוִיד מֶֽלֶךְ־יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐθεμελίωσαν τοῦ οἰκοδομῆσαι τὸν οἶκον Κυρίου· καὶ ἔστησαν οἱ ἱερεῖς ἐστολισμένοι ἐν σάλπιγξιν καὶ οἱ Λευεῖται υἱοὶ Ἀσὰφ τοῦ αἰνεῖν τὸν κύριον ἐπὶ χεῖρας Δαυεὶδ βασιλέως Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -1203,7 +1203,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ils se mirent à célébrer et à louer le \u0001Seigneur\u0002\u00A0: «\u00A0Car il est bon, car sa miséricorde pour Israël subsiste à jamais\u202F!\u00A0» Et tout le peuple poussait de grands cris de joie pour célébrer le \u0001Seigneur\u0002, parce qu’on posait les fondements de la maison du \u0001Seigneur\u0002.",
 					"la": "Et concinebant in hymnis, et confessione Domino\u00A0: Quoniam bonus, quoniam in æternum misericordia ejus super Israël. Omnis quoque populus vociferabatur clamore magno in laudando Dominum, eo quod fundatum esset templum Domini.",
-					"o": "וֽ͏ַ֠יַּעֲנוּ בְּהַלֵּ֨ל וּבְהוֹדֹ֤ת לַֽיהוָה֙ כִּ֣י ט֔וֹב כִּֽי־לְעוֹלָ֥ם חַסְדּ֖וֹ עַל־יִשְׂרָאֵ֑ל וְכָל־הָעָ֡ם הֵרִיעוּ֩ תְרוּעָ֨ה גְדוֹלָ֤ה בְהַלֵּל֙ לַֽיהוָ֔ה עַ֖ל הוּסַ֥ד בֵּית־יְהוָֽה׃",
+					"o": "וֽ͏ַיַּעֲנוּ בְּהַלֵּל וּבְהוֹדֹת לַֽיהוָה כִּי טוֹב כִּֽי־לְעוֹלָם חַסְדּוֹ עַל־יִשְׂרָאֵל וְכָל־הָעָם הֵרִיעוּ תְרוּעָה גְדוֹלָה בְהַלֵּל לַֽיהוָה עַל הוּסַד בֵּית־יְהוָֽה׃",
 					"g": "καὶ ἀπεκρίθησαν ἐν αἴνῳ καὶ ἀνθομολογήσει τῷ κυρίῳ Ὅτι ἀγαθόν, ὅτι εἰς τὸν αἰῶνα τὸ ἔλεος αὐτοῦ ἐπὶ Ἰσραήλ. καὶ πᾶς ὁ λαὸς ἐσήμαινον φωνὴν μεγάλην αἰνεῖν τῷ κυρίῳ ἐπὶ θεμελιώσει οἴκου Κυρίου.",
 					"n": 1,
 					"r": [
@@ -1274,7 +1274,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Beaucoup de prêtres et de lévites, et de chefs de famille âgés, qui avaient vu la première maison, pleuraient à haute voix, pendant qu’on posait sous leurs yeux les fondements de cette maison\u202F; et beaucoup poussaient des cris de joie et d’allégresse.",
 					"la": "Plurimi etiam de sacerdotibus et Levitis, et principes patrum, et seniores, qui viderant templum prius cum fundatum esset, et hoc templum, in oculis eorum, flebant voce magna\u00A0: et multi vociferantes in lætitia, elevabant vocem.",
-					"o": "וְרַבִּ֡ים מֵהַכֹּהֲנִ֣ים וְהַלְוִיִּם֩ וְרָאשֵׁ֨י הָאָב֜וֹת הַזְּקֵנִ֗ים אֲשֶׁ֨ר רָא֜וּ אֶת־הַבַּ֤יִת הָֽרִאשׁוֹן֙ בְּיָסְד֔וֹ זֶ֤ה הַבַּ֙יִת֙ בְּעֵ֣ינֵיהֶ֔ם בֹּכִ֖ים בְּק֣וֹל גָּד֑וֹל וְרַבִּ֛ים בִּתְרוּעָ֥ה בְשִׂמְחָ֖ה לְהָרִ֥ים קֽוֹל׃",
+					"o": "וְרַבִּים מֵהַכֹּהֲנִים וְהַלְוִיִּם וְרָאשֵׁי הָאָבוֹת הַזְּקֵנִים אֲשֶׁר רָאוּ אֶת־הַבַּיִת הָֽרִאשׁוֹן בְּיָסְדוֹ זֶה הַבַּיִת בְּעֵינֵיהֶם בֹּכִים בְּקוֹל גָּדוֹל וְרַבִּים בִּתְרוּעָה בְשִׂמְחָה לְהָרִים קֽוֹל׃",
 					"g": "καὶ πολλοὶ ἀπὸ τῶν ἱερέων καὶ τῶν Λευειτῶν καὶ ἄρχοντες τῶν πατριῶν οἱ πρεσβύτεροι οἱ εἴδοσαν τὸν οἶκον τὸν πρῶτον ἐν θεμελιώσει αὐτοῦ, καὶ τοῦτον τὸν οἶκον ἐν ὀφθαλμοῖς αὐτῶν, ἔκλαιον φωνῇ μεγάλῃ, καὶ ὄχλος ἐν σημασίᾳ μετʼ εὐφροσύνης τοῦ ὑψῶσαι ᾠδήν.",
 					"r": [
 						[
@@ -1288,7 +1288,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et le peuple ne pouvait distinguer le bruit des cris de joie d’avec celui des gémissements du peuple, car le peuple poussait de grands cris, dont le son s’entendait au loin.",
 					"la": "Nec poterat quisquam agnoscere vocem clamoris lætantium, et vocem fletus populi\u00A0: commistim enim populus vociferabatur clamore magno, et vox audiebatur procul.",
-					"o": "וְאֵ֣ין הָעָ֗ם מַכִּירִים֙ ק֚וֹל תְּרוּעַ֣ת הַשִּׂמְחָ֔ה לְק֖וֹל בְּכִ֣י הָעָ֑ם כִּ֣י הָעָ֗ם מְרִיעִים֙ תְּרוּעָ֣ה גְדוֹלָ֔ה וְהַקּ֥וֹל נִשְׁמַ֖ע עַד־לְמֵרָחֽוֹק׃",
+					"o": "וְאֵין הָעָם מַכִּירִים קוֹל תְּרוּעַת הַשִּׂמְחָה לְקוֹל בְּכִי הָעָם כִּי הָעָם מְרִיעִים תְּרוּעָה גְדוֹלָה וְהַקּוֹל נִשְׁמַע עַד־לְמֵרָחֽוֹק׃",
 					"g": "καὶ οὐκ ἦν λαὸς ἐπιγινώσκων φωνὴν σημασίας τῆς εὐφροσύνης ἀπὸ τῆς φωνῆς τοῦ κλαυθμοῦ, ὅτι ὁ λαὸς ἐκραύγασεν φωνῇ μεγάλῃ, καὶ ἠκούετο ἕως ἀπὸ μακρόθεν."
 				}
 			]
@@ -1300,7 +1300,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Lorsque les ennemis de Juda et de Benjamin apprirent que les fils de la captivité bâtissaient un temple au \u0001Seigneur\u0002, le Dieu d’Israël,",
 					"la": "Audierunt autem hostes Judæ et Benjamin, quia filii captivitatis ædificarent templum Domino Deo Israël\u00A0:",
-					"o": "וַֽיִּשְׁמְע֔וּ צָרֵ֥י יְהוּדָ֖ה וּבִנְיָמִ֑ן כִּֽי־בְנֵ֤י הַגּוֹלָה֙ בּוֹנִ֣ים הֵיכָ֔ל לַיהוָ֖ה אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַֽיִּשְׁמְעוּ צָרֵי יְהוּדָה וּבִנְיָמִן כִּֽי־בְנֵי הַגּוֹלָה בּוֹנִים הֵיכָל לַיהוָה אֱלֹהֵי יִשְׂרָאֵֽל׃",
 					"g": "Καὶ ἤκουσαν οἱ θλίβοντες Ἰουδὰ καὶ Βενιαμὶν ὅτι οἱ υἱοὶ τῆς ἀποικίας οἰκοδομοῦσιν οἶκον τῷ κυρίῳ θεῷ Ἰσραήλ·",
 					"n": 1,
 					"r": [
@@ -1315,7 +1315,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "ils vinrent auprès de Zorobabel et des chefs de famille, et leur dirent\u00A0: «\u00A0Laissez-nous bâtir avec vous\u202F; car, comme vous, nous honorons votre Dieu, et nous lui offrons des sacrifices depuis le temps d’Asarhaddon, roi d’Assyrie, qui nous a fait monter ici.\u00A0»",
 					"la": "et accedentes ad Zorobabel, et ad principes patrum, dixerunt eis\u00A0: Ædificemus vobiscum, quia ita ut vos, quærimus Deum vestrum\u00A0: ecce nos immolavimus victimas a diebus Asor Haddan regis Assur, qui adduxit nos huc.",
-					"o": "וַיִּגְּשׁ֨וּ אֶל־זְרֻבָּבֶ֜ל וְאֶל־רָאשֵׁ֣י הֽ͏ָאָב֗וֹת וַיֹּאמְר֤וּ לָהֶם֙ נִבְנֶ֣ה עִמָּכֶ֔ם כִּ֣י כָכֶ֔ם נִדְר֖וֹשׁ לֽ͏ֵאלֹהֵיכֶ֑ם ולא וְל֣וֹ ׀ אֲנַ֣חְנוּ זֹבְחִ֗ים מִימֵי֙ אֵסַ֤ר חַדֹּן֙ מֶ֣לֶךְ אַשּׁ֔וּר הַמַּעֲלֶ֥ה אֹתָ֖נוּ פֹּֽה׃",
+					"o": "וַיִּגְּשׁוּ אֶל־זְרֻבָּבֶל וְאֶל־רָאשֵׁי הֽ͏ָאָבוֹת וַיֹּאמְרוּ לָהֶם נִבְנֶה עִמָּכֶם כִּי כָכֶם נִדְרוֹשׁ לֽ͏ֵאלֹהֵיכֶם ולא וְלוֹ ׀ אֲנַחְנוּ זֹבְחִים מִימֵי אֵסַר חַדֹּן מֶלֶךְ אַשּׁוּר הַמַּעֲלֶה אֹתָנוּ פֹּֽה׃",
 					"g": "καὶ ἤγγισαν πρὸς Ζοροβαβὲλ καὶ πρὸς τοὺς ἄρχοντας τῶν πατριῶν, καὶ εἶπαν αὐτοῖς Οἰκοδομήσομεν μεθʼ ὑμῶν, ὅτι ὡς ὑμεῖς ἐκζητοῖῦμεν τῷ θεῷ ἡμῶν, καὶ αὐτῷ ἡμεῖς θυσιάζομεν ἀπὸ ἡμερῶν Ἀσαρεαθὼν βασιλέως Ἀσσοὺρ τοῦ ἐνέγκαντος ἡμᾶς ὧδε.",
 					"r": [
 						[
@@ -1345,7 +1345,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Mais Zorobabel, Josué et les autres chefs des familles d’Israël leur répondirent\u00A0: «\u00A0Il ne convient pas que vous et nous, nous bâtissions ensemble la maison de notre Dieu\u202F; mais nous la bâtirons nous seuls au \u0001Seigneur\u0002, le Dieu d’Israël, comme nous l’a ordonné le roi Cyrus, roi de Perse.\u00A0»",
 					"la": "Et dixit eis Zorobabel, et Josue, et reliqui principes patrum Israël\u00A0: Non est vobis et nobis ut ædificemus domum Deo nostro, sed nos ipsi soli ædificabimus Domino Deo nostro, sicut præcepit nobis Cyrus rex Persarum.",
-					"o": "וַיֹּאמֶר֩ לָהֶ֨ם זְרֻבָּבֶ֜ל וְיֵשׁ֗וּעַ וּשְׁאָ֨ר רָאשֵׁ֤י הָֽאָבוֹת֙ לְיִשְׂרָאֵ֔ל לֹֽא־לָכֶ֣ם וָלָ֔נוּ לִבְנ֥וֹת בַּ֖יִת לֵאלֹהֵ֑ינוּ כִּי֩ אֲנַ֨חְנוּ יַ֜חַד נִבְנֶ֗ה לַֽיהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל כַּאֲשֶׁ֣ר צִוָּ֔נוּ הַמֶּ֖לֶךְ כּ֥וֹרֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
+					"o": "וַיֹּאמֶר לָהֶם זְרֻבָּבֶל וְיֵשׁוּעַ וּשְׁאָר רָאשֵׁי הָֽאָבוֹת לְיִשְׂרָאֵל לֹֽא־לָכֶם וָלָנוּ לִבְנוֹת בַּיִת לֵאלֹהֵינוּ כִּי אֲנַחְנוּ יַחַד נִבְנֶה לַֽיהוָה אֱלֹהֵי יִשְׂרָאֵל כַּאֲשֶׁר צִוָּנוּ הַמֶּלֶךְ כּוֹרֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
 					"g": "καὶ εἶπεν πρὸς αὐτοὺς Ζοροβαβὲλ καὶ Ἰησοῦς καὶ οἱ κατάλοιποι τῶν ἀρχόντων τῶν πατριῶν τοῦ Ἰσραήλ Οὐχ ἡμῖν καὶ ὑμῖν τοῦ οἰκοδομῆσαι οἶκον τῷ θεῷ ἡμῶν. ὅτι ἡμεῖς ἐπὶ τὸ αὐτὸ οἰκοδομήσομεν τῷ κυρίῳ θεῷ ἡμῶν, ὡς ἐνετείλατο ἡμῖν Κῦρος βασιλεὺς Περσῶν.",
 					"n": 1,
 					"r": [
@@ -1360,7 +1360,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Alors le peuple du pays se mit à décourager le peuple de Juda, l’intimidant dans son travail.",
 					"la": "Factum est igitur ut populus terræ impediret manus populi Judæ, et turbaret eos in ædificando.",
-					"o": "וַיְהִי֙ עַם־הָאָ֔רֶץ מְרַפִּ֖ים יְדֵ֣י עַם־יְהוּדָ֑ה ומבלהים וּֽמְבַהֲלִ֥ים אוֹתָ֖ם לִבְנֽוֹת׃",
+					"o": "וַיְהִי עַם־הָאָרֶץ מְרַפִּים יְדֵי עַם־יְהוּדָה ומבלהים וּֽמְבַהֲלִים אוֹתָם לִבְנֽוֹת׃",
 					"g": "καὶ ἦν ὁ λαὸς τῆς γῆς ἐκλύων χεῖρας λαοῦ Ἰούδα, καὶ ἐνεπόδιζον αὐτοὺς οἰκοδομεῖν,",
 					"r": [
 						[
@@ -1384,7 +1384,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Il acheta contre lui des conseillers pour faire échouer son entreprise. Il en fut ainsi pendant toute la vie de Cyrus, roi de Perse, et jusqu’au règne de Darius, roi de Perse.",
 					"la": "Conduxerunt autem adversus eos consiliatores, ut destruerent consilium eorum omnibus diebus Cyri regis Persarum, et usque ad regnum Darii regis Persarum.",
-					"o": "וְסֹכְרִ֧ים עֲלֵיהֶ֛ם יוֹעֲצִ֖ים לְהָפֵ֣ר עֲצָתָ֑ם כָּל־יְמֵ֗י כּ֚וֹרֶשׁ מֶ֣לֶךְ פָּרַ֔ס וְעַד־מַלְכ֖וּת דָּרְיָ֥וֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
+					"o": "וְסֹכְרִים עֲלֵיהֶם יוֹעֲצִים לְהָפֵר עֲצָתָם כָּל־יְמֵי כּוֹרֶשׁ מֶלֶךְ פָּרַס וְעַד־מַלְכוּת דָּרְיָוֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
 					"g": "καὶ μισθούμενοι ἐπʼ αὐτοὺς βουλόμενοι διασκεδάσαι βουλὴν αὐτῶν, πάσας τὰς ἡμέρας Κύρου βασιλέως Περσῶν καὶ ἕως βασιλείας Δαρείου βασιλέως Περσῶν.",
 					"r": [
 						[
@@ -1398,7 +1398,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et sous le règne d’Assuérus, au commencement de son règne, ils écrivirent une lettre d’accusation contre les habitants de Juda et de Jérusalem.",
 					"la": "In regno autem Assueri, in principio regni ejus, scripserunt accusationem adversus habitatores Judæ et Jerusalem.",
-					"o": "וּבְמַלְכוּת֙ אֲחַשְׁוֵר֔וֹשׁ בִּתְחִלַּ֖ת מַלְכוּת֑וֹ כָּתְב֣וּ שִׂטְנָ֔ה עַל־יֹשְׁבֵ֥י יְהוּדָ֖ה וִירוּשָׁלָֽ͏ִם׃",
+					"o": "וּבְמַלְכוּת אֲחַשְׁוֵרוֹשׁ בִּתְחִלַּת מַלְכוּתוֹ כָּתְבוּ שִׂטְנָה עַל־יֹשְׁבֵי יְהוּדָה וִירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ ἐν βασιλείᾳ Ἀσθηροὺ ἐν ἀρχῇ βασιλείας αὐτοῦ ἔγραψεν ἐπὶ οἰκοῦντας Ἰουδὰ καὶ Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -1417,7 +1417,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et du temps d’Artaxerxès, Bésélam, Mithridate, Tabéel et le reste de leurs compagnons écrivirent à Artaxerxès, roi de Perse\u202F; le texte de la lettre fut écrit en caractère araméen et traduit en araméen.",
 					"la": "Et in diebus Artaxerxis scripsit Beselam, Mithridates, et Thabeel, et reliqui qui erant in consilio eorum, ad Artaxerxem regem Persarum\u00A0: epistola autem accusationis scripta erat syriace, et legebatur sermone syro.",
-					"o": "וּבִימֵ֣י אַרְתַּחְשַׁ֗שְׂתָּא כָּתַ֨ב בִּשְׁלָ֜ם מִתְרְדָ֤ת טָֽבְאֵל֙ וּשְׁאָ֣ר כנותו כְּנָוֺתָ֔יו עַל־ארתחששתא אַרְתַּחְשַׁ֖שְׂתְּ מֶ֣לֶךְ פָּרָ֑ס וּכְתָב֙ הַֽנִּשְׁתְּוָ֔ן כָּת֥וּב אֲרָמִ֖ית וּמְתֻרְגָּ֥ם אֲרָמִֽית׃",
+					"o": "וּבִימֵי אַרְתַּחְשַׁשְׂתָּא כָּתַב בִּשְׁלָם מִתְרְדָת טָֽבְאֵל וּשְׁאָר כנותו כְּנָוֺתָיו עַל־ארתחששתא אַרְתַּחְשַׁשְׂתְּ מֶלֶךְ פָּרָס וּכְתָב הַֽנִּשְׁתְּוָן כָּתוּב אֲרָמִית וּמְתֻרְגָּם אֲרָמִֽית׃",
 					"g": "καὶ ἐν ἡμέραις Ἀσαρθαθὰ ἔγραψεν ἐν εἰρήνῃ Μιθραδάτῃ Γαβεὴλ καὶ τοῖς λοιποῖς συνδούλοις· πρὸς βασιλέα Περσῶν ἔγραψεν ὁ φορολόγος γραφὴν Συριστὶ καὶ ἑρμηνευμένην.",
 					"r": [
 						[
@@ -1441,7 +1441,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Réhum, gouverneur, et Samsaï, secrétaire, écrivirent à Artaxerxès, au sujet de Jérusalem, une lettre ainsi conçue\u00A0:",
 					"la": "Reum Beelteem, et Samsai scriba, scripserunt epistolam unam de Jerusalem Artaxerxi regi, hujuscemodi\u00A0:",
-					"o": "רְח֣וּם בְּעֵל־טְעֵ֗ם וְשִׁמְשַׁי֙ סָֽפְרָ֔א כְּתַ֛בוּ אִגְּרָ֥ה חֲדָ֖ה עַל־יְרוּשְׁלֶ֑ם לְאַרְתַּחְשַׁ֥שְׂתְּא מַלְכָּ֖א כְּנֵֽמָא׃",
+					"o": "רְחוּם בְּעֵל־טְעֵם וְשִׁמְשַׁי סָֽפְרָא כְּתַבוּ אִגְּרָה חֲדָה עַל־יְרוּשְׁלֶם לְאַרְתַּחְשַׁשְׂתְּא מַלְכָּא כְּנֵֽמָא׃",
 					"g": "Ῥαοὺλ βαδαταμὲν καὶ Σαμασὰ ὁ γραμματεὺς ἔγραψαν ἐπιστολὴν μίαν κατὰ Ἰερουσαλὴμ τῷ Ἀρσαρθὰ βασιλεῖ",
 					"r": [
 						[
@@ -1455,7 +1455,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "«\u00A0Alors Réhum, gouverneur, Samsaï, secrétaire, et le reste de leurs compagnons, ceux de Din, d’Apharsathach, de Terphal, d’Apharsa, d’Erchua, de Babylone, de Suse, de Déha, d’Elam,",
 					"la": "Reum Beelteem, et Samsai scriba, et reliqui consiliatores eorum, Dinæi, et Apharsathachæi, Terphalæi, Apharsæi, Erchuæi, Babylonii, Susanechæi, Dievi, et Ælamitæ,",
-					"o": "אֱדַ֜יִן רְח֣וּם בְּעֵל־טְעֵ֗ם וְשִׁמְשַׁי֙ סָֽפְרָ֔א וּשְׁאָ֖ר כְּנָוָתְה֑וֹן דִּ֠ינָיֵא וַאֲפַרְסַתְכָיֵ֞א טַרְפְּלָיֵ֣א אֲפָֽרְסָיֵ֗א ארכוי אַרְכְּוָיֵ֤א בָבְלָיֵא֙ שֽׁוּשַׁנְכָיֵ֔א דהוא דֶּהָיֵ֖א עֵלְמָיֵֽא׃",
+					"o": "אֱדַיִן רְחוּם בְּעֵל־טְעֵם וְשִׁמְשַׁי סָֽפְרָא וּשְׁאָר כְּנָוָתְהוֹן דִּינָיֵא וַאֲפַרְסַתְכָיֵא טַרְפְּלָיֵא אֲפָֽרְסָיֵא ארכוי אַרְכְּוָיֵא בָבְלָיֵא שֽׁוּשַׁנְכָיֵא דהוא דֶּהָיֵא עֵלְמָיֵֽא׃",
 					"g": "τάδε ἔκρινεν Ῥαοὺμ βάαλ καὶ Σαμεὲ ὁ γραμματεὺς καὶ οἱ κατάλοιποι σύνδουλοι ἡμῶν, Δειναῖοι, Φαρεσθαχαῖοι, Γαραφαλλαῖοι, Ἀφρασαῖοι, Ἀρχοῦοι, Βαβυλώνιοι, Σουσυναχαῖοι οἳ εἰσὶν Ἠλαμαῖοι,",
 					"r": [
 						[
@@ -1485,7 +1485,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "et le reste des peuples que le grand et illustre Asnaphar a transportés et établis dans la ville de Samarie et autres lieux d’au delà du fleuve, etc.\u00A0»",
 					"la": "et ceteri de gentibus, quas transtulit Asenaphar magnus et gloriosus, et habitare eas fecit in civitatibus Samariæ, et in reliquis regionibus trans flumen in pace",
-					"o": "וּשְׁאָ֣ר אֻמַּיָּ֗א דִּ֤י הַגְלִי֙ אָסְנַפַּר֙ רַבָּ֣א וְיַקִּירָ֔א וְהוֹתֵ֣ב הִמּ֔וֹ בְּקִרְיָ֖ה דִּ֣י שָׁמְרָ֑יִן וּשְׁאָ֥ר עֲבַֽר־נַהֲרָ֖ה וּכְעֶֽנֶת׃",
+					"o": "וּשְׁאָר אֻמַּיָּא דִּי הַגְלִי אָסְנַפַּר רַבָּא וְיַקִּירָא וְהוֹתֵב הִמּוֹ בְּקִרְיָה דִּי שָׁמְרָיִן וּשְׁאָר עֲבַֽר־נַהֲרָה וּכְעֶֽנֶת׃",
 					"g": "καὶ οἱ κατάλοιποι ἐθνῶν ὧν ἀπῴκισεν Ἀσενναφὰρ ὁ μέγας καὶ ὁ τίμιος καὶ κατῴκισεν αὐτοὺς ἐν πόλεσιν τῆς Σωμωρὼν καὶ τὸ κατάλοιπον πέραν τοῦ ποταμοῦ.",
 					"r": [
 						[
@@ -1509,14 +1509,14 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Voici la copie de la lettre qu’ils envoyèrent au roi Artaxerxès\u00A0: «\u00A0Tes serviteurs, les gens d’au delà du fleuve, etc.",
 					"la": "(hoc est exemplar epistolæ, quam miserunt ad eum), Artaxerxi regi, servi tui, viri qui sunt trans fluvium, salutem dicunt.",
-					"o": "דְּנָה֙ פַּרְשֶׁ֣גֶן אִגַּרְתָּ֔א דִּ֚י שְׁלַ֣חוּ עֲל֔וֹהִי עַל־אַרְתַּחְשַׁ֖שְׂתְּא מַלְכָּ֑א עַבְדָ֛יךְ אֱנָ֥שׁ עֲבַֽר־נַהֲרָ֖ה וּכְעֶֽנֶת׃",
+					"o": "דְּנָה פַּרְשֶׁגֶן אִגַּרְתָּא דִּי שְׁלַחוּ עֲלוֹהִי עַל־אַרְתַּחְשַׁשְׂתְּא מַלְכָּא עַבְדָיךְ אֱנָשׁ עֲבַֽר־נַהֲרָה וּכְעֶֽנֶת׃",
 					"g": "αὕτη ἡ διαταγὴ τῆς ἐπιστολῆς ἧς ἀπέστειλαν πρὸς αὐτόν Πρὸς Ἀρσαρθὰ βασιλέα παῖδές σου ἄνδρες πέραν τοῦ ποταμοῦ."
 				},
 				{
 					"v": 12,
 					"t": "Que le roi sache que les Juifs qui sont montés de chez toi parmi nous sont venus à Jérusalem\u202F; ils rebâtissent la ville rebelle et méchante, en relèvent les murs et en restaurent les fondements.",
 					"la": "Notum sit regi quia Judæi, qui ascenderunt a te ad nos, venerunt in Jerusalem civitatem rebellem et pessimam, quam ædificant exstruentes muros ejus, et parietes componentes.",
-					"o": "יְדִ֙יעַ֙ לֶהֱוֵ֣א לְמַלְכָּ֔א דִּ֣י יְהוּדָיֵ֗א דִּ֤י סְלִ֙קוּ֙ מִן־לְוָתָ֔ךְ עֲלֶ֥ינָא אֲת֖וֹ לִירוּשְׁלֶ֑ם קִרְיְתָ֨א מָֽרָדְתָּ֤א ובאישתא וּבִֽישְׁתָּא֙ בָּנַ֔יִן ושורי וְשׁוּרַיָּ֣א אשכללו שַׁכְלִ֔ילוּ וְאֻשַּׁיָּ֖א יַחִֽיטוּ׃",
+					"o": "יְדִיעַ לֶהֱוֵא לְמַלְכָּא דִּי יְהוּדָיֵא דִּי סְלִקוּ מִן־לְוָתָךְ עֲלֶינָא אֲתוֹ לִירוּשְׁלֶם קִרְיְתָא מָֽרָדְתָּא ובאישתא וּבִֽישְׁתָּא בָּנַיִן ושורי וְשׁוּרַיָּא אשכללו שַׁכְלִילוּ וְאֻשַּׁיָּא יַחִֽיטוּ׃",
 					"g": "γνωστὸν ἔστω τῷ βασιλεῖ ὅτι οἱ Ἰουδαῖοι ἀναβάντες ἀπὸ Κύρου ἐφʼ ἡμᾶς ἤλθοσαν εἰς Ἰερουσαλήμ· τὴν ἀποστάτιν καὶ πονηρὰν οἰκοδομοῦσιν, καὶ τὰ τείχη αὐτῆς κατηρτισμένοι εἰσίν, καὶ θεμελίους αὐτῆς ἀνύψωσαν.",
 					"r": [
 						[
@@ -1540,7 +1540,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Que le roi sache donc que, si cette ville est rebâtie et si ses murs sont relevés, ils ne paieront ni impôt, ni tribut, ni droit de passage, ce qui causera un dommage aux rois.",
 					"la": "Nunc igitur notum sit regi, quia si civitas illa ædificata fuerit, et muri ejus instaurati, tributum, et vectigal, et annuos reditus non dabunt, et usque ad reges hæc noxa perveniet.",
-					"o": "כְּעַ֗ן יְדִ֙יעַ֙ לֶהֱוֵ֣א לְמַלְכָּ֔א דִּ֠י הֵ֣ן קִרְיְתָ֥א דָךְ֙ תִּתְבְּנֵ֔א וְשׁוּרַיָּ֖ה יִֽשְׁתַּכְלְל֑וּן מִנְדָּֽה־בְל֤וֹ וַהֲלָךְ֙ לָ֣א יִנְתְּנ֔וּן וְאַפְּתֹ֥ם מַלְכִ֖ים תְּהַנְזִֽק׃",
+					"o": "כְּעַן יְדִיעַ לֶהֱוֵא לְמַלְכָּא דִּי הֵן קִרְיְתָא דָךְ תִּתְבְּנֵא וְשׁוּרַיָּה יִֽשְׁתַּכְלְלוּן מִנְדָּֽה־בְלוֹ וַהֲלָךְ לָא יִנְתְּנוּן וְאַפְּתֹם מַלְכִים תְּהַנְזִֽק׃",
 					"g": "νῦν οὗν γνωστὸν ἕστω τῷ βασιλεῖ ὅτι ἐὰν ἡ πόλις ἐκείνη οἰκοδομηθῇ καὶ τὰ τείχη αὐτῆς καταρτισθῶσιν, φόροι οὐκ ἔσονταί σοι οὐδὲ δώσουσιν· καὶ τοῦτο βασιλεῖς κακοποιεῖ",
 					"r": [
 						[
@@ -1565,42 +1565,42 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Or, comme nous mangeons le sel du palais et qu’il ne nous paraît pas convenable de voir mépriser le roi, nous envoyons au roi des informations à ce sujet.",
 					"la": "Nos autem memores salis, quod in palatio comedimus, et quia læsiones regis videre nefas ducimus, idcirco misimus et nuntiavimus regi,",
-					"o": "כְּעַ֗ן כָּל־קֳבֵל֙ דִּֽי־מְלַ֤ח הֵֽיכְלָא֙ מְלַ֔חְנָא וְעַרְוַ֣ת מַלְכָּ֔א לָ֥א אֲ\u200Dֽרִֽיךְ לַ֖נָא לְמֶֽחֱזֵ֑א עַ֨ל־דְּנָ֔ה שְׁלַ֖חְנָא וְהוֹדַ֥עְנָא לְמַלְכָּֽא׃",
+					"o": "כְּעַן כָּל־קֳבֵל דִּֽי־מְלַח הֵֽיכְלָא מְלַחְנָא וְעַרְוַת מַלְכָּא לָא אֲ\u200Dֽרִֽיךְ לַנָא לְמֶֽחֱזֵא עַל־דְּנָה שְׁלַחְנָא וְהוֹדַעְנָא לְמַלְכָּֽא׃",
 					"g": "καὶ ἀσχημοσύνην βασιλέως οὐκ ἔξεστιν ἡμῖν ἰδεῖν· διὰ τοῦτο ἐπέμψαμεν καὶ ἐγνωρίσαμεν τῷ βασιλεῖ"
 				},
 				{
 					"v": 15,
 					"t": "Qu’on fasse des recherches dans le livre des annales de tes pères, et tu trouveras dans le livre des annales et tu sauras que cette ville est une ville rebelle, causant des dommages aux rois et aux provinces, et qu’on s’y livre à la révolte depuis les temps anciens. C’est pour cela que cette ville a été détruite.",
 					"la": "ut recenseas in libris historiarum patrum tuorum, et invenies scriptum in commentariis\u00A0: et scies quoniam urbs illa, urbs rebellis est, et nocens regibus et provinciis, et bella concitantur in ea ex diebus antiquis\u00A0: quam ob rem et civitas ipsa destructa est.",
-					"o": "דִּ֡י יְבַקַּר֩ בִּֽסְפַר־דָּכְרָ֨נַיָּ֜א דִּ֣י אֲבָהָתָ֗ךְ וּ֠תְהַשְׁכַּח בִּסְפַ֣ר דָּכְרָנַיָּא֮ וְתִנְדַּע֒ דִּי֩ קִרְיְתָ֨א דָ֜ךְ קִרְיָ֣א מָֽרָדָ֗א וּֽמְהַנְזְקַ֤ת מַלְכִין֙ וּמְדִנָ֔ן וְאֶשְׁתַּדּוּר֙ עָבְדִ֣ין בְּגַוַּ֔הּ מִן־יוֹמָ֖ת עָלְמָ֑א עַ֨ל־דְּנָ֔ה קִרְיְתָ֥א דָ֖ךְ הָֽחָרְבַֽת׃",
+					"o": "דִּי יְבַקַּר בִּֽסְפַר־דָּכְרָנַיָּא דִּי אֲבָהָתָךְ וּתְהַשְׁכַּח בִּסְפַר דָּכְרָנַיָּא וְתִנְדַּע דִּי קִרְיְתָא דָךְ קִרְיָא מָֽרָדָא וּֽמְהַנְזְקַת מַלְכִין וּמְדִנָן וְאֶשְׁתַּדּוּר עָבְדִין בְּגַוַּהּ מִן־יוֹמָת עָלְמָא עַל־דְּנָה קִרְיְתָא דָךְ הָֽחָרְבַֽת׃",
 					"g": "ἵνα ἐπισκέψηται ἐν βιβλίῳ ὑπομνηματισμοῦ τῶν πατέρων σου, καὶ εὑρήσεις καὶ γνώσῃ ὅτι ἡ πόλις ἐκείνη πόλις ἀποστάτις, καὶ κακοποιοῦσα βασιλεῖς καὶ χώρας, καὶ φυγαδεῖα δούλων ἐν μέσῳ αὐτῆς ἀπὸ ἡμερῶν αἰῶνος· διὰ ταῦτα ἡ πόλις αὕτη ἠρημώθη."
 				},
 				{
 					"v": 16,
 					"t": "Nous faisons savoir au roi que, si cette ville est rebâtie et si ses murs sont relevés, par cela même tu ne posséderas plus rien au delà du fleuve.\u00A0»",
 					"la": "Nuntiamus nos regi, quoniam si civitas illa ædificata fuerit, et muri ipsius instaurati, possessionem trans fluvium non habebis.",
-					"o": "מְהוֹדְעִ֤ין אֲנַ֙חְנָה֙ לְמַלְכָּ֔א דִּ֠י הֵ֣ן קִרְיְתָ֥א דָךְ֙ תִּתְבְּנֵ֔א וְשׁוּרַיָּ֖ה יִֽשְׁתַּכְלְל֑וּן לָקֳבֵ֣ל דְּנָ֔ה חֲלָק֙ בַּעֲבַ֣ר נַהֲרָ֔א לָ֥א אִיתַ֖י לָֽךְ׃",
+					"o": "מְהוֹדְעִין אֲנַחְנָה לְמַלְכָּא דִּי הֵן קִרְיְתָא דָךְ תִּתְבְּנֵא וְשׁוּרַיָּה יִֽשְׁתַּכְלְלוּן לָקֳבֵל דְּנָה חֲלָק בַּעֲבַר נַהֲרָא לָא אִיתַי לָֽךְ׃",
 					"g": "γνωρίζομεν ἡμεῖς τῷ βασιλεῖ ὅτι ἐὰν ἡ πόλις ἐκείνη οἰκοδομηθῇ καὶ τὰ τείχη αὐτῆς καταρτισθῇ, οὐκ ἔστιν σοι εἰρήνη."
 				},
 				{
 					"v": 17,
 					"t": "Le roi envoya cette réponse à Réhum, gouverneur, à Samsaï, secrétaire, et au reste de leurs compagnons, demeurant à Samarie et aux autres lieux d’au-delà du fleuve\u00A0: «\u00A0Salut, etc.",
 					"la": "Verbum misit rex ad Reum Beelteem, et Samsai scribam, et ad reliquos, qui erant in consilio eorum habitatores Samariæ, et ceteris trans fluvium, salutem dicens et pacem.",
-					"o": "פִּתְגָמָ֞א שְׁלַ֣ח מַלְכָּ֗א עַל־רְח֤וּם בְּעֵל־טְעֵם֙ וְשִׁמְשַׁ֣י סָֽפְרָ֔א וּשְׁאָר֙ כְּנָוָ֣תְה֔וֹן דִּ֥י יָתְבִ֖ין בְּשָֽׁמְרָ֑יִן וּשְׁאָ֧ר עֲבַֽר־נַהֲרָ֛ה שְׁלָ֖ם וּכְעֶֽת׃",
+					"o": "פִּתְגָמָא שְׁלַח מַלְכָּא עַל־רְחוּם בְּעֵל־טְעֵם וְשִׁמְשַׁי סָֽפְרָא וּשְׁאָר כְּנָוָתְהוֹן דִּי יָתְבִין בְּשָֽׁמְרָיִן וּשְׁאָר עֲבַֽר־נַהֲרָה שְׁלָם וּכְעֶֽת׃",
 					"g": "καὶ ἀπέστειλεν ὁ βασιλεὺς πρὸς Ῥαοὺμ βαλγὰμ καὶ Σαμεαὶς γραμματέα καὶ τοὺς καταλοίπους συνδούλους αὐτῶν τοὺς οἰκοῦντας ἐν Σαμαρείᾳ καὶ τοὺς καταλοίπους πέραν τοῦ ποταμοῦ εἰρήνην, καί φασιν"
 				},
 				{
 					"v": 18,
 					"t": "La lettre que vous nous avez envoyée a été lue distinctement devant moi.",
 					"la": "Accusatio, quam misistis ad nos, manifeste lecta est coram me,",
-					"o": "נִשְׁתְּוָנָ֕א דִּ֥י שְׁלַחְתּ֖וּן עֲלֶ֑ינָא מְפָרַ֥שׁ קֱרִ֖י קָדָמָֽי׃",
+					"o": "נִשְׁתְּוָנָא דִּי שְׁלַחְתּוּן עֲלֶינָא מְפָרַשׁ קֱרִי קָדָמָֽי׃",
 					"g": "Ὁ φορολόγος ὃν ἀπεστείλατε πρὸς ἡμᾶς ἐκλήθη ἔμπροσθεν ἐμοῦ."
 				},
 				{
 					"v": 19,
 					"t": "J’ai donné un ordre, et on a fait des recherches, et l’on a trouvé que, dès les temps anciens, cette ville s’est soulevée contre les rois et qu’on s’y est livré à la sédition et à la révolte.",
 					"la": "et a me præceptum est\u00A0: et recensuerunt, inveneruntque quoniam civitas illa a diebus antiquis adversum reges rebellat, et seditiones, et prælia concitantur in ea\u00A0:",
-					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ וּבַקַּ֣רוּ וְהַשְׁכַּ֔חוּ דִּ֚י קִרְיְתָ֣א דָ֔ךְ מִן־יוֹמָת֙ עֽ͏ָלְמָ֔א עַל־מַלְכִ֖ין מִֽתְנַשְּׂאָ֑ה וּמְרַ֥ד וְאֶשְׁתַּדּ֖וּר מִתְעֲבֶד־בַּֽהּ׃",
+					"o": "וּמִנִּי שִׂים טְעֵם וּבַקַּרוּ וְהַשְׁכַּחוּ דִּי קִרְיְתָא דָךְ מִן־יוֹמָת עֽ͏ָלְמָא עַל־מַלְכִין מִֽתְנַשְּׂאָה וּמְרַד וְאֶשְׁתַּדּוּר מִתְעֲבֶד־בַּֽהּ׃",
 					"g": "καὶ παρʼ ἐμοῦ ἐτέθη γνώμη καὶ ἐπεσκεψάμεθα, καὶ εὕραμεν ὅτι ἡ πόλις ἐκείνη ἀφʼ ἡμερῶν αἰῶνος ἐπὶ βασιλεῖς ἐπαίρεται, καὶ ἀποστάσεις καὶ φυγαδεῖα γίνονται ἐν αὐτῇ·",
 					"r": [
 						[
@@ -1614,7 +1614,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Il y eut à Jérusalem des rois puissants, maîtres de tout le pays d’au delà du fleuve\u202F; et on leur payait impôt, tribut et droit de passage.",
 					"la": "nam et reges fortissimi fuerunt in Jerusalem, qui et dominati sunt omni regioni quæ trans fluvium est\u00A0: tributum quoque et vectigal, et reditus accipiebant.",
-					"o": "וּמַלְכִ֣ין תַּקִּיפִ֗ין הֲווֹ֙ עַל־יְר֣וּשְׁלֶ֔ם וְשַׁ֨לִּיטִ֔ין בְּכֹ֖ל עֲבַ֣ר נַהֲרָ֑ה וּמִדָּ֥ה בְל֛וֹ וַהֲלָ֖ךְ מִתְיְהֵ֥ב לְהֽוֹן׃",
+					"o": "וּמַלְכִין תַּקִּיפִין הֲווֹ עַל־יְרוּשְׁלֶם וְשַׁלִּיטִין בְּכֹל עֲבַר נַהֲרָה וּמִדָּה בְלוֹ וַהֲלָךְ מִתְיְהֵב לְהֽוֹן׃",
 					"g": "καὶ βασιλεῖς ἰσχυροὶ γίνονται ἐπὶ Ἰερουσαλήμ, καὶ ἐπικρατοῦντες ὅλης τῆς ἐσπέρας τοῦ ποταμοῦ, καὶ φόροι πλήρεις καὶ μέρος δίδοται αὐτοῖς.",
 					"r": [
 						[
@@ -1643,28 +1643,28 @@ Bible.recevoir({
 					"v": 21,
 					"t": "En conséquence, donnez ordre de faire cesser les travaux de ces gens, afin que cette ville ne se rebâtisse point, jusqu’à ce que je donne un ordre à ce sujet.",
 					"la": "Nunc ergo audite sententiam\u00A0: prohibeatis viros illos, ut urbs illa non ædificetur donec si forte a me jussum fuerit.",
-					"o": "כְּעַן֙ שִׂ֣ימוּ טְּעֵ֔ם לְבַטָּלָ֖א גֻּבְרַיָּ֣א אִלֵּ֑ךְ וְקִרְיְתָ֥א דָךְ֙ לָ֣א תִתְבְּנֵ֔א עַד־מִנִּ֖י טַעְמָ֥א יִתְּשָֽׂם׃",
+					"o": "כְּעַן שִׂימוּ טְּעֵם לְבַטָּלָא גֻּבְרַיָּא אִלֵּךְ וְקִרְיְתָא דָךְ לָא תִתְבְּנֵא עַד־מִנִּי טַעְמָא יִתְּשָֽׂם׃",
 					"g": "νῦν θέτε γνώμην καταργῆσαι τοὺς ἄνδρας ἐκείνους, καὶ ἡ πόλις ἐκείνη οὐκ οἰκοδομηθήσεται ἔτι ἀπὸ τῆς γνώμης."
 				},
 				{
 					"v": 22,
 					"t": "Gardez-vous de mettre en cela de la négligence, de peur que le mal n’augmente au détriment des rois.\u00A0»",
 					"la": "Videte ne negligenter hoc impleatis, et paulatim crescat malum contra reges.",
-					"o": "וּזְהִירִ֥ין הֱו֛וֹ שָׁל֖וּ לְמֶעְבַּ֣ד עַל־דְּנָ֑ה לְמָה֙ יִשְׂגֵּ֣א חֲבָלָ֔א לְהַנְזָקַ֖ת מַלְכִֽין׃",
+					"o": "וּזְהִירִין הֱווֹ שָׁלוּ לְמֶעְבַּד עַל־דְּנָה לְמָה יִשְׂגֵּא חֲבָלָא לְהַנְזָקַת מַלְכִֽין׃",
 					"g": "πεφυλαγμένοι ἦτε ἄνεσιν ποιῆσαι περὶτούτου, μή ποτε πληθυνθῇ ἀφανισμὸς εἰς κακοποίησιν βασιλεῦσιν."
 				},
 				{
 					"v": 23,
 					"t": "Alors, dès que la copie de la lettre du roi Artaxerxès eut été lue devant Réhum, Samsaï, secrétaire, et leurs compagnons, ils se rendirent avec hâte à Jérusalem vers les Juifs, et il leur firent cesser le travail par violence et par force.",
 					"la": "Itaque exemplum edicti Artaxerxis regis lectum est coram Reum Beelteem, et Samsai scriba, et consiliariis eorum\u00A0: et abierunt festini in Jerusalem ad Judæos, et prohibuerunt eos in brachio et robore.",
-					"o": "אֱדַ֗יִן מִן־דִּ֞י פַּרְשֶׁ֤גֶן נִשְׁתְּוָנָא֙ דִּ֚י ארתחששתא אַרְתַּחְשַׁ֣שְׂתְּ מַלְכָּ֔א קֱרִ֧י קֳדָם־רְח֛וּם וְשִׁמְשַׁ֥י סָפְרָ֖א וּכְנָוָתְה֑וֹן אֲזַ֨לוּ בִבְהִיל֤וּ לִירֽוּשְׁלֶם֙ עַל־יְה֣וּדָיֵ֔א וּבַטִּ֥לוּ הִמּ֖וֹ בְּאֶדְרָ֥ע וְחָֽיִל׃",
+					"o": "אֱדַיִן מִן־דִּי פַּרְשֶׁגֶן נִשְׁתְּוָנָא דִּי ארתחששתא אַרְתַּחְשַׁשְׂתְּ מַלְכָּא קֱרִי קֳדָם־רְחוּם וְשִׁמְשַׁי סָפְרָא וּכְנָוָתְהוֹן אֲזַלוּ בִבְהִילוּ לִירֽוּשְׁלֶם עַל־יְהוּדָיֵא וּבַטִּלוּ הִמּוֹ בְּאֶדְרָע וְחָֽיִל׃",
 					"g": "τότε ὁ φορολόγος τοῦ Ἀρσαρθὰ βασιλέως ἀνέγνω ἐνώπιον Ῥαοὺμ καὶ Σαμεσὰ γραμματέως συνδούλων αὐτῶν· καὶ ἐπορεύθησαν ἐν σπουδῇ εἰς Ἰερουσαλὴμ καὶ ἐν Ἰούδᾳ, καὶ κατήργησαν αὐτοὺς ἐν ἵπποις καὶ δυνάμει."
 				},
 				{
 					"v": 24,
 					"t": "Alors s’arrêta l’ouvrage de la maison de Dieu à Jérusalem, et il fut interrompu jusqu’à la seconde année du règne de Darius, roi de Perse.",
 					"la": "Tunc intermissum est opus domus Domini in Jerusalem, et non fiebat usque ad annum secundum regni Darii regis Persarum.",
-					"o": "בֵּאדַ֗יִן בְּטֵלַת֙ עֲבִידַ֣ת בֵּית־אֱלָהָ֔א דִּ֖י בִּירוּשְׁלֶ֑ם וַהֲוָת֙ בָּֽטְלָ֔א עַ֚ד שְׁנַ֣ת תַּרְתֵּ֔ין לְמַלְכ֖וּת דָּרְיָ֥וֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
+					"o": "בֵּאדַיִן בְּטֵלַת עֲבִידַת בֵּית־אֱלָהָא דִּי בִּירוּשְׁלֶם וַהֲוָת בָּֽטְלָא עַד שְׁנַת תַּרְתֵּין לְמַלְכוּת דָּרְיָוֶשׁ מֶֽלֶךְ־פָּרָֽס׃",
 					"g": "τότε ἤργησεν τὸ ἔργον οἴκου τοῦ θεοῦ τοῦ ἐν Ἰερουσαλήμ, καὶ ἦν ἀργῶν ἕως ἔτους δευτέρου Δαρείου τοῦ βασιλέως Περσῶν.",
 					"r": [
 						[
@@ -1683,7 +1683,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les prophètes Aggée, le prophète, et Zacharie, fils d’Addo prophétisèrent aux Juifs qui étaient en Juda et à Jérusalem, au nom du Dieu d’Israël, qui était sur eux.",
 					"la": "Prophetaverunt autem Aggæus propheta, et Zacharias filius Addo, prophetantes ad Judæos qui erant in Judæa et Jerusalem, in nomine Dei Israël.",
-					"o": "וְהִתְנַבִּ֞י חַגַּ֣י נביאה נְבִיָּ֗א וּזְכַרְיָ֤ה בַר־עִדּוֹא֙ נביאיא נְבִיַּיָּ֔א עַל־יְה֣וּדָיֵ֔א דִּ֥י בִיה֖וּד וּבִירוּשְׁלֶ֑ם בְּשֻׁ֛ם אֱלָ֥הּ יִשְׂרָאֵ֖ל עֲלֵיהֽוֹן׃",
+					"o": "וְהִתְנַבִּי חַגַּי נביאה נְבִיָּא וּזְכַרְיָה בַר־עִדּוֹא נביאיא נְבִיַּיָּא עַל־יְהוּדָיֵא דִּי בִיהוּד וּבִירוּשְׁלֶם בְּשֻׁם אֱלָהּ יִשְׂרָאֵל עֲלֵיהֽוֹן׃",
 					"g": "Καὶ ἐπροφήτευσεν Ἁγγαῖος ὁ προφήτης καὶ Ζαχαρίας ὁ τοῦ Ἀδὼ προφητείαν ἐπὶ τοὺς Ἰουδαίους τοὺς ἐν Ἰούδᾳ καὶ Ἰερουσαλὴμ ἐν ὀνόματι θεοῦ Ἰσραὴλ ἐπʼ αὐτούς.",
 					"r": [
 						[
@@ -1703,7 +1703,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Alors Zorobabel, fils de Salathiel, et Josué, fils de Josédec, se levèrent et recommencèrent à bâtir la maison de Dieu à Jérusalem, et avec eux étaient les prophètes de Dieu qui les assistaient.",
 					"la": "Tunc surrexerunt Zorobabel filius Salathiel, et Josue filius Josedec, et cœperunt ædificare templum Dei in Jerusalem, et cum eis prophetæ Dei adjuvantes eos.",
-					"o": "בֵּאדַ֡יִן קָ֠מוּ זְרֻבָּבֶ֤ל בַּר־שְׁאַלְתִּיאֵל֙ וְיֵשׁ֣וּעַ בַּר־יֽוֹצָדָ֔ק וְשָׁרִ֣יו לְמִבְנֵ֔א בֵּ֥ית אֱלָהָ֖א דִּ֣י בִירֽוּשְׁלֶ֑ם וְעִמְּה֛וֹן נביאיא נְבִיַּיָּ֥א דִֽי־אֱלָהָ֖א מְסָעֲדִ֥ין לְהֽוֹן׃",
+					"o": "בֵּאדַיִן קָמוּ זְרֻבָּבֶל בַּר־שְׁאַלְתִּיאֵל וְיֵשׁוּעַ בַּר־יֽוֹצָדָק וְשָׁרִיו לְמִבְנֵא בֵּית אֱלָהָא דִּי בִירֽוּשְׁלֶם וְעִמְּהוֹן נביאיא נְבִיַּיָּא דִֽי־אֱלָהָא מְסָעֲדִין לְהֽוֹן׃",
 					"g": "τότε ἀνέστησαν Ζοροβαβὲλ ὁ τοῦ Σαλαθιὴλ καὶ Ἰησοῦς ὁ υἱὸς Ἰωσεδὲκ καὶ ἤρξαντο οἰκοδομῆσαι τὸν οἶκον τοῦ θεοῦ τὸν ἐν Ἰερουσαλήμ, καὶ μετʼ αὐτῶν οἱ προφῆται τοῦ θεοῦ βοηθοῦντες αὐτοῖς.",
 					"r": [
 						[
@@ -1728,7 +1728,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Dans le même temps, Thathanaï, gouverneur d’au delà du fleuve, Stharbuzanaï et leurs compagnons vinrent les trouver et leur parlèrent ainsi\u00A0: «\u00A0Qui vous a donné l’autorisation de bâtir cette maison et de relever ces murs\u202F?\u00A0»",
 					"la": "In ipso autem tempore venit ad eos Thathanai, qui erat dux trans flumen, et Stharbuzanai, et consiliarii eorum\u00A0: sicque dixerunt eis\u00A0: Quis dedit vobis consilium ut domum hanc ædificaretis, et muros ejus instauraretis\u202F?",
-					"o": "בֵּהּ־זִמְנָא֩ אֲתָ֨א עֲלֵיה֜וֹן תַּ֠תְּנַי פַּחַ֧ת עֲבַֽר־נַהֲרָ֛ה וּשְׁתַ֥ר בּוֹזְנַ֖י וּכְנָוָתְה֑וֹן וְכֵן֙ אָמְרִ֣ין לְהֹ֔ם מַן־שָׂ֨ם לְכֹ֜ם טְעֵ֗ם בַּיְתָ֤א דְנָה֙ לִבְּנֵ֔א וְאֻשַּׁרְנָ֥א דְנָ֖ה לְשַׁכְלָלָֽה׃",
+					"o": "בֵּהּ־זִמְנָא אֲתָא עֲלֵיהוֹן תַּתְּנַי פַּחַת עֲבַֽר־נַהֲרָה וּשְׁתַר בּוֹזְנַי וּכְנָוָתְהוֹן וְכֵן אָמְרִין לְהֹם מַן־שָׂם לְכֹם טְעֵם בַּיְתָא דְנָה לִבְּנֵא וְאֻשַּׁרְנָא דְנָה לְשַׁכְלָלָֽה׃",
 					"g": "ἐν αὐτῷ τῷ καιρῷ ἦλθεν ἐπ᾿ αὐτοὺς Θαναναὶ ἔπαρχος πέραν τοῦ ποταμοῦ καὶ Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν, καὶ τοῖα εἶπαν αὐτοῖς Τίς ἔθηκεν ὑμῖν γνώμην τοῦ οἰκοδομῆσαι τὸν οἶκον καὶ τὴν χορηγίαν ταύτην καταρτίσασθαι;",
 					"r": [
 						[
@@ -1757,7 +1757,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Alors nous leur parlâmes en leur disant les noms des hommes qui construisaient cet édifice.",
 					"la": "Ad quod respondimus eis, quæ essent nomina hominum auctorum ædificationis illius.",
-					"o": "אֱדַ֥יִן כְּנֵ֖מָא אֲמַ֣רְנָא לְּהֹ֑ם מַן־אִנּוּן֙ שְׁמָהָ֣ת גֻּבְרַיָּ֔א דִּֽי־דְנָ֥ה בִנְיָנָ֖א בָּנַֽיִן׃",
+					"o": "אֱדַיִן כְּנֵמָא אֲמַרְנָא לְּהֹם מַן־אִנּוּן שְׁמָהָת גֻּבְרַיָּא דִּֽי־דְנָה בִנְיָנָא בָּנַֽיִן׃",
 					"g": "τότε ταῦτα εἴποσαν αὐτοῖς Τίνα ἐστὶν τὰ ὀνόματα τῶν ἀνδρῶν τῶν οἰκοδομούντων τὴν πόλιν ταύτην; καὶ οἱ ὀφθαλμοὶ τοῦ θεοῦ ἐπὶ τὴν αἰχμάλωσιν Ἰούδα, καὶ οὐ κατήργησαν αὐτοὺς ἕως γνώμη τῷ Δαρείῳ ἀπενέχθη· καὶ τότε ἀπεστάλη τῷ φορολόγῳ ὑπὲρ τοῦ αὐτοῦ.",
 					"gr": "5, 4"
 				},
@@ -1765,7 +1765,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Mais l’œil de leur Dieu était sur les anciens des Juifs\u202F; et on ne leur fit pas cesser les travaux jusqu’à ce que le rapport fût parvenu à Darius et que revint une lettre à ce sujet.",
 					"la": "Oculus autem Dei eorum factus est super senes Judæorum, et non potuerunt inhibere eos. Placuitque ut res ad Darium referretur, et tunc satisfacerent adversus accusationem illam.",
-					"o": "וְעֵ֣ין אֱלָהֲהֹ֗ם הֲוָת֙ עַל־שָׂבֵ֣י יְהוּדָיֵ֔א וְלָא־בַטִּ֣לוּ הִמּ֔וֹ עַד־טַעְמָ֖א לְדָרְיָ֣וֶשׁ יְהָ֑ךְ וֶאֱדַ֛יִן יְתִיב֥וּן נִשְׁתְּוָנָ֖א עַל־דְּנָֽה׃",
+					"o": "וְעֵין אֱלָהֲהֹם הֲוָת עַל־שָׂבֵי יְהוּדָיֵא וְלָא־בַטִּלוּ הִמּוֹ עַד־טַעְמָא לְדָרְיָוֶשׁ יְהָךְ וֶאֱדַיִן יְתִיבוּן נִשְׁתְּוָנָא עַל־דְּנָֽה׃",
 					"g": "τότε ταῦτα εἴποσαν αὐτοῖς Τίνα ἐστὶν τὰ ὀνόματα τῶν ἀνδρῶν τῶν οἰκοδομούντων τὴν πόλιν ταύτην; καὶ οἱ ὀφθαλμοὶ τοῦ θεοῦ ἐπὶ τὴν αἰχμάλωσιν Ἰούδα, καὶ οὐ κατήργησαν αὐτοὺς ἕως γνώμη τῷ Δαρείῳ ἀπενέχθη· καὶ τότε ἀπεστάλη τῷ φορολόγῳ ὑπὲρ τοῦ αὐτοῦ.",
 					"gr": "5, 4",
 					"r": [
@@ -1795,7 +1795,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Copie de la lettre qu’envoyèrent au roi Darius Thathanaï, gouverneur d’au-delà du fleuve, Stharbuzanaï et leurs compagnons d’Arphasach, demeurant au delà du fleuve.",
 					"la": "Exemplar epistolæ, quam misit Thathanai dux regionis trans flumen, et Stharbuzanai, et consiliatores ejus Arphasachæi, qui erant trans flumen, ad Darium regem.",
-					"o": "פַּרְשֶׁ֣גֶן אִ֠גַּרְתָּא דִּֽי־שְׁלַ֞ח תַּתְּנַ֣י ׀ פַּחַ֣ת עֲבַֽר־נַהֲרָ֗ה וּשְׁתַ֤ר בּוֹזְנַי֙ וּכְנָ֣וָתֵ֔הּ אֲפַ֨רְסְכָיֵ֔א דִּ֖י בַּעֲבַ֣ר נַהֲרָ֑ה עַל־דָּרְיָ֖וֶשׁ מַלְכָּֽא׃",
+					"o": "פַּרְשֶׁגֶן אִגַּרְתָּא דִּֽי־שְׁלַח תַּתְּנַי ׀ פַּחַת עֲבַֽר־נַהֲרָה וּשְׁתַר בּוֹזְנַי וּכְנָוָתֵהּ אֲפַרְסְכָיֵא דִּי בַּעֲבַר נַהֲרָה עַל־דָּרְיָוֶשׁ מַלְכָּֽא׃",
 					"g": "διασάφησις ἐπιστολῆς ἧς ἀπέστειλεν Θανθανᾶς ἔπαρχος τοῦ πέραν καὶ Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν Ἀφαρσακκαῖοι ἐν τῷ πέραν τοῦ ποταμοῦ Δαρείῳ τῷ βασιλεῖ·",
 					"r": [
 						[
@@ -1809,42 +1809,42 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ils lui envoyèrent un rapport, et voici ce qui y était écrit\u00A0: «\u00A0Au roi Darius, salut parfait\u202F!",
 					"la": "Sermo, quem miserant ei, sic scriptus erat\u00A0: Dario regi pax omnis.",
-					"o": "פִּתְגָמָ֖א שְׁלַ֣חוּ עֲל֑וֹהִי וְכִדְנָה֙ כְּתִ֣יב בְּגַוֵּ֔הּ לְדָרְיָ֥וֶשׁ מַלְכָּ֖א שְׁלָמָ֥א כֹֽלָּא׃",
+					"o": "פִּתְגָמָא שְׁלַחוּ עֲלוֹהִי וְכִדְנָה כְּתִיב בְּגַוֵּהּ לְדָרְיָוֶשׁ מַלְכָּא שְׁלָמָא כֹֽלָּא׃",
 					"g": "ῥῆσιν ἀπέστειλαν πρὸς αὐτόν, καὶ τάδε γέγραπται ἐν αὐτῷ Δαρείῳ τῷ βασιλεῖ εἰρήνη πᾶσα."
 				},
 				{
 					"v": 8,
 					"t": "Que le roi sache que nous sommes allés dans la province de Juda, à la maison du grand Dieu. Elle se construit en pierres énormes, et le bois se pose dans les murs\u202F; ce travail est poussé avec diligence et prospère sous leurs mains.",
 					"la": "Notum sit regi, isse nos ad Judæam provinciam, ad domum Dei magni, quæ ædificatur lapide impolito, et ligna ponuntur in parietibus\u00A0: opusque illud diligenter exstruitur, et crescit in manibus eorum.",
-					"o": "יְדִ֣יעַ ׀ לֶהֱוֵ֣א לְמַלְכָּ֗א דִּֽי־אֲזַ֜לְנָא לִיה֤וּד מְדִֽינְתָּא֙ לְבֵית֙ אֱלָהָ֣א רַבָּ֔א וְה֤וּא מִתְבְּנֵא֙ אֶ֣בֶן גְּלָ֔ל וְאָ֖ע מִתְּשָׂ֣ם בְּכֻתְלַיָּ֑א וַעֲבִ֥ידְתָּא דָ֛ךְ אָסְפַּ֥רְנָא מִתְעַבְדָ֖א וּמַצְלַ֥ח בְּיֶדְהֹֽם׃",
+					"o": "יְדִיעַ ׀ לֶהֱוֵא לְמַלְכָּא דִּֽי־אֲזַלְנָא לִיהוּד מְדִֽינְתָּא לְבֵית אֱלָהָא רַבָּא וְהוּא מִתְבְּנֵא אֶבֶן גְּלָל וְאָע מִתְּשָׂם בְּכֻתְלַיָּא וַעֲבִידְתָּא דָךְ אָסְפַּרְנָא מִתְעַבְדָא וּמַצְלַח בְּיֶדְהֹֽם׃",
 					"g": "γνωστὸν ἔστω τῷ βασιλεῖ ὅτι ἐπορεύθημεν εἰς τὴν Ἰουδαίαν χώραν εἰς οἶκον τοῦ θεοῦ τοῦ μεγάλου, καὶ αὐτὸς οἰκοδομεῖται λίθοις ἐκλεκτοῖς, καὶ ξύλα ἐντίθεται ἐν τοῖς τοίχοις. καὶ τὸ ἔργον ἐκεῖνο ἐπιδέξιον γίνεται καὶ εὐοδοῦται ἐν ταῖς χερσὶν αὐτῶν."
 				},
 				{
 					"v": 9,
 					"t": "Alors nous avons interrogé ces anciens et nous leur avons ainsi parlé\u00A0: “Qui vous a donné l’autorisation de bâtir cette maison et de relever ces murs\u202F?”",
 					"la": "Interrogavimus ergo senes illos, et ita diximus eis\u00A0: Quis dedit vobis potestatem ut domum hanc ædificaretis, et muros hos instauraretis\u202F?",
-					"o": "אֱדַ֗יִן שְׁאֵ֙לְנָא֙ לְשָׂבַיָּ֣א אִלֵּ֔ךְ כְּנֵ֖מָא אֲמַ֣רְנָא לְּהֹ֑ם מַן־שָׂ֨ם לְכֹ֜ם טְעֵ֗ם בַּיְתָ֤א דְנָה֙ לְמִבְנְיָ֔ה וְאֻשַּׁרְנָ֥א דְנָ֖ה לְשַׁכְלָלָֽה׃",
+					"o": "אֱדַיִן שְׁאֵלְנָא לְשָׂבַיָּא אִלֵּךְ כְּנֵמָא אֲמַרְנָא לְּהֹם מַן־שָׂם לְכֹם טְעֵם בַּיְתָא דְנָה לְמִבְנְיָה וְאֻשַּׁרְנָא דְנָה לְשַׁכְלָלָֽה׃",
 					"g": "τότε ἠρωτήσαμεν τοὺς πρεσβυτέρους ἐκείνους, καὶ οὕτως εἴπαμεν αὐτοῖς Τίς ἔθηκεν ὑμῖν γνώμην τοῦ οἰκοδομῆσαι τὴν χορηγίαν ταύτην καὶ καταρτίσασθαι;"
 				},
 				{
 					"v": 10,
 					"t": "Nous leur avons aussi demandé leurs noms pour te les faire connaître, afin de mettre par écrit les noms des hommes qui sont à leur tête.",
 					"la": "Sed et nomina eorum quæsivimus ab eis, ut nuntiaremus tibi\u00A0: scripsimusque nomina eorum virorum, qui sunt principes in eis.",
-					"o": "וְאַ֧ף שְׁמָהָתְהֹ֛ם שְׁאֵ֥לְנָא לְּהֹ֖ם לְהוֹדָעוּתָ֑ךְ דִּ֛י נִכְתֻּ֥ב שֻׁם־גֻּבְרַיָּ֖א דִּ֥י בְרָאשֵׁיהֹֽם׃",
+					"o": "וְאַף שְׁמָהָתְהֹם שְׁאֵלְנָא לְּהֹם לְהוֹדָעוּתָךְ דִּי נִכְתֻּב שֻׁם־גֻּבְרַיָּא דִּי בְרָאשֵׁיהֹֽם׃",
 					"g": "καὶ τὰ ὀνόματα αὐτῶν ἡραοτήσαμεν αὐτοὺς γνωρίσαι σοι, ὥστε γράψαι τὰ ὀνόματα τῶν ἀνδρῶν αὐτῶν."
 				},
 				{
 					"v": 11,
 					"t": "Voici la réponse qu’ils nous ont faite\u00A0: “Nous sommes les serviteurs du Dieu du ciel et de la terre, et nous rebâtissons la maison qui a été construite jadis, il y a bien des années, et qu’avait bâtie et achevée un grand roi d’Israël.",
 					"la": "Hujuscemodi autem sermonem responderunt nobis dicentes\u00A0: Nos sumus servi Dei cæli et terræ, et ædificamus templum, quod erat exstructum ante hos annos multos, quodque rex Israël magnus ædificaverat, et exstruxerat.",
-					"o": "וּכְנֵ֥מָא פִתְגָמָ֖א הֲתִיב֣וּנָא לְמֵמַ֑ר אֲנַ֣חְנָא הִמּ֡וֹ עַבְדוֹהִי֩ דִֽי־אֱלָ֨הּ שְׁמַיָּ֜א וְאַרְעָ֗א וּבָנַ֤יִן בַּיְתָא֙ דִּֽי־הֲוָ֨א בְנֵ֜ה מִקַּדְמַ֤ת דְּנָה֙ שְׁנִ֣ין שַׂגִּיאָ֔ן וּמֶ֤לֶךְ לְיִשְׂרָאֵל֙ רַ֔ב בְּנָ֖הִי וְשַׁכְלְלֵֽהּ׃",
+					"o": "וּכְנֵמָא פִתְגָמָא הֲתִיבוּנָא לְמֵמַר אֲנַחְנָא הִמּוֹ עַבְדוֹהִי דִֽי־אֱלָהּ שְׁמַיָּא וְאַרְעָא וּבָנַיִן בַּיְתָא דִּֽי־הֲוָא בְנֵה מִקַּדְמַת דְּנָה שְׁנִין שַׂגִּיאָן וּמֶלֶךְ לְיִשְׂרָאֵל רַב בְּנָהִי וְשַׁכְלְלֵֽהּ׃",
 					"g": "καὶ τοῦτο τὸ ῤῆμα ἀπεκρίθησαν ἡμῖν λέγοντες Ἡμεῖς ἐσμεν δοῦλοι τοῦ θεοῦ τοῦ οὐρανοῦ καὶ τῆς γῆς, καὶ οἰκοδομοῦμεν τὸν οἶκον ὃς ἦν οἰκοδομημένος πρὸ τούτου ἔτη πολλά, καὶ βασιλεὺς τοῦ Ἰσραὴλ μέγας ᾠκοδόμησεν αὐτὸν καὶ κατηρτίσατο αὐτὸν αὐτοῖς."
 				},
 				{
 					"v": 12,
 					"t": "Mais, après que nos pères eurent irrité le Dieu du ciel, il les livra entre les mains de Nabuchodonosor, roi de Babylone, le Chaldéen, qui détruisit cette maison et emmena le peuple captif à Babylone.",
 					"la": "Postquam autem ad iracundiam provocaverunt patres nostri Deum cæli, tradidit eos in manus Nabuchodonosor regis Babylonis Chaldæi, domum quoque hanc destruxit, et populum ejus transtulit in Babylonem.",
-					"o": "לָהֵ֗ן מִן־דִּ֨י הַרְגִּ֤זוּ אֲבָהֳתַ֙נָא֙ לֶאֱלָ֣הּ שְׁמַיָּ֔א יְהַ֣ב הִמּ֔וֹ בְּיַ֛ד נְבוּכַדְנֶצַּ֥ר מֶֽלֶךְ־בָּבֶ֖ל כסדיא כַּסְדָּאָ֑ה וּבַיְתָ֤ה דְנָה֙ סַתְרֵ֔הּ וְעַמָּ֖ה הַגְלִ֥י לְבָבֶֽל׃",
+					"o": "לָהֵן מִן־דִּי הַרְגִּזוּ אֲבָהֳתַנָא לֶאֱלָהּ שְׁמַיָּא יְהַב הִמּוֹ בְּיַד נְבוּכַדְנֶצַּר מֶֽלֶךְ־בָּבֶל כסדיא כַּסְדָּאָה וּבַיְתָה דְנָה סַתְרֵהּ וְעַמָּה הַגְלִי לְבָבֶֽל׃",
 					"g": "ἀφʼ ὅτε δὲ παρώργισαν οἱ πατέρες ἡμῶν τὸν θεὸν τοῦ οὐρανοῦ, ἔδωκεν αὐτοὺς εἰς χεῖρας Ναβουχοδονοσὸρ βασιλέως Βαβυλῶνος, καὶ τὸν οἶκον ἔλυσεν τοῦτον, καὶ τὸν λαὸν ἀπῴκισεν εἰς Βαβυλῶνα.",
 					"r": [
 						[
@@ -1876,14 +1876,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Toutefois, la première année de Cyrus, roi de Babylone, le roi Cyrus rendit un décret permettant de rebâtir cette maison de Dieu.",
 					"la": "Anno autem primo Cyri regis Babylonis, Cyrus rex proposuit edictum ut domus Dei hæc ædificaretur.",
-					"o": "בְּרַם֙ בִּשְׁנַ֣ת חֲדָ֔ה לְכ֥וֹרֶשׁ מַלְכָּ֖א דִּ֣י בָבֶ֑ל כּ֤וֹרֶשׁ מַלְכָּא֙ שָׂ֣ם טְעֵ֔ם בֵּית־אֱלָהָ֥א דְנָ֖ה לִבְּנֵֽא׃",
+					"o": "בְּרַם בִּשְׁנַת חֲדָה לְכוֹרֶשׁ מַלְכָּא דִּי בָבֶל כּוֹרֶשׁ מַלְכָּא שָׂם טְעֵם בֵּית־אֱלָהָא דְנָה לִבְּנֵֽא׃",
 					"g": "ἀλλ᾿ ἐν ἔτει πρώτῳ Κύρου τοῦ βασιλέως Κῦρος βασιλεὺς ἔθηκεν γνώμην τὸν οἶκον τοῦ θεοῦ τοῦτον οἰκοδομηθῆναι."
 				},
 				{
 					"v": 14,
 					"t": "Et même le roi Cyrus retira du temple de Babylone les ustensiles d’or et d’argent de la maison de Dieu, que Nabuchodonosor avait enlevés du temple qui était à Jérusalem et transportés dans le temple de Babylone\u202F; ils furent remis au nommé Sassabasar, qu’il établit gouverneur.",
 					"la": "Nam et vasa templi Dei aurea et argentea, quæ Nabuchodonosor tulerat de templo, quod erat in Jerusalem, et asportaverat ea in templum Babylonis, protulit Cyrus rex de templo Babylonis, et data sunt Sassabasar vocabulo, quem et principem constituit,",
-					"o": "וְ֠אַף מָאנַיָּ֣א דִֽי־בֵית־אֱלָהָא֮ דִּ֣י דַהֲבָ֣ה וְכַסְפָּא֒ דִּ֣י נְבוּכַדְנֶצַּ֗ר הַנְפֵּק֙ מִן־הֵֽיכְלָא֙ דִּ֣י בִֽירוּשְׁלֶ֔ם וְהֵיבֵ֣ל הִמּ֔וֹ לְהֵיכְלָ֖א דִּ֣י בָבֶ֑ל הַנְפֵּ֨ק הִמּ֜וֹ כּ֣וֹרֶשׁ מַלְכָּ֗א מִן־הֵֽיכְלָא֙ דִּ֣י בָבֶ֔ל וִיהִ֙יבוּ֙ לְשֵׁשְׁבַּצַּ֣ר שְׁמֵ֔הּ דִּ֥י פֶחָ֖ה שָׂמֵֽהּ׃",
+					"o": "וְאַף מָאנַיָּא דִֽי־בֵית־אֱלָהָא דִּי דַהֲבָה וְכַסְפָּא דִּי נְבוּכַדְנֶצַּר הַנְפֵּק מִן־הֵֽיכְלָא דִּי בִֽירוּשְׁלֶם וְהֵיבֵל הִמּוֹ לְהֵיכְלָא דִּי בָבֶל הַנְפֵּק הִמּוֹ כּוֹרֶשׁ מַלְכָּא מִן־הֵֽיכְלָא דִּי בָבֶל וִיהִיבוּ לְשֵׁשְׁבַּצַּר שְׁמֵהּ דִּי פֶחָה שָׂמֵֽהּ׃",
 					"g": "καὶ τὰ σκεύη τοῦ θεοῦ τὰ ἀργυρᾶ καὶ τὰ χρυσᾶ, ἃ Ναβουχοδονοσὸρ ἐξήνεγκεν ἀπὸ οἴκου τοῦ ἐν Ἰερουσαλὴμ καὶ ἀπήνεγκεν αὐτὰ εἰς ναὸν τοῦ βασιλέως, καὶ ἔδωκεν τῷ Βαγασὰρ τῷ θησαυροφύλακι τῷ ἐπὶ τοῦ θησαυροῦ,",
 					"r": [
 						[
@@ -1902,14 +1902,14 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et il lui dit\u00A0: Prends ces ustensiles, va les déposer dans le temple qui est à Jérusalem, et que la maison de Dieu soit rebâtie sur son emplacement.",
 					"la": "dixitque ei\u00A0: Hæc vasa tolle, et vade, et pone ea in templo, quod est in Jerusalem, et domus Dei ædificetur in loco suo.",
-					"o": "וַאֲמַר־לֵ֓הּ ׀ אלה אֵ֚ל מָֽאנַיָּ֔א שֵׂ֚א אֵֽזֶל־אֲחֵ֣ת הִמּ֔וֹ בְּהֵיכְלָ֖א דִּ֣י בִירוּשְׁלֶ֑ם וּבֵ֥ית אֱלָהָ֖א יִתְבְּנֵ֥א עַל־אַתְרֵֽהּ׃",
+					"o": "וַאֲמַר־לֵהּ ׀ אלה אֵל מָֽאנַיָּא שֵׂא אֵֽזֶל־אֲחֵת הִמּוֹ בְּהֵיכְלָא דִּי בִירוּשְׁלֶם וּבֵית אֱלָהָא יִתְבְּנֵא עַל־אַתְרֵֽהּ׃",
 					"g": "καὶ εἶπεν αὐτῷ Πάντα τὰ σκεύη λάβε· πορεύου, θὲς αὐτὰ ἐν οἴκῳ τῷ ἐν Ἰερουσαλὴμ εἰς τὸν ἑαυτῶν τόπον."
 				},
 				{
 					"v": 16,
 					"t": "Alors ce Sassabasar est venu, et il a posé les fondements de la maison de Dieu qui est à Jérusalem\u202F; depuis lors jusqu’à présent, elle se construit, et elle n’est pas achevée.”",
 					"la": "Tunc itaque Sassabasar ille venit et posuit fundamenta templi Dei in Jerusalem, et ex eo tempore usque nunc ædificatur, et necdum completum est.",
-					"o": "אֱדַ֙יִן֙ שֵׁשְׁבַּצַּ֣ר דֵּ֔ךְ אֲתָ֗א יְהַ֧ב אֻשַּׁיָּ֛א דִּי־בֵ֥ית אֱלָהָ֖א דִּ֣י בִירוּשְׁלֶ֑ם וּמִן־אֱדַ֧יִן וְעַד־כְּעַ֛ן מִתְבְּנֵ֖א וְלָ֥א שְׁלִֽם׃",
+					"o": "אֱדַיִן שֵׁשְׁבַּצַּר דֵּךְ אֲתָא יְהַב אֻשַּׁיָּא דִּי־בֵית אֱלָהָא דִּי בִירוּשְׁלֶם וּמִן־אֱדַיִן וְעַד־כְּעַן מִתְבְּנֵא וְלָא שְׁלִֽם׃",
 					"g": "τότε Σαρβαγὰρ ἐκεῖνος ᾖλθεν καὶ ἔδωκεν θεμελίους τοῦ οἴκου τοῦ θεοῦ τοῦ εἰς Ἰερουσαλήμ· καὶ ἀπὸ τότε ἕως τοῦ νῦν ᾠκοδομήθη, καὶ οὐκ ἐτελέσθη.",
 					"r": [
 						[
@@ -1933,7 +1933,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Maintenant, si le roi le trouve bon, que l’on fasse des recherches dans la maison des trésors du roi, là à Babylone, pour savoir s’il existe un décret rendu par le roi Cyrus, permettant de bâtir cette maison de Dieu à Jérusalem. Puis, que le roi nous transmette sa volonté à cet égard.\u00A0»",
 					"la": "Nunc ergo si videtur regi bonum, recenseat in bibliotheca regis, quæ est in Babylone, utrumnam a Cyro rege jussum fuerit ut ædificaretur domus Dei in Jerusalem, et voluntatem regis super hac re mittat ad nos.",
-					"o": "וּכְעַ֞ן הֵ֧ן עַל־מַלְכָּ֣א טָ֗ב יִ֠תְבַּקַּר בְּבֵ֨ית גִּנְזַיָּ֜א דִּי־מַלְכָּ֣א תַמָּה֮ דִּ֣י בְּבָבֶל֒ הֵ֣ן אִיתַ֗י דִּֽי־מִן־כּ֤וֹרֶשׁ מַלְכָּא֙ שִׂ֣ים טְעֵ֔ם לְמִבְנֵ֛א בֵּית־אֱלָהָ֥א דֵ֖ךְ בִּירוּשְׁלֶ֑ם וּרְע֥וּת מַלְכָּ֛א עַל־דְּנָ֖ה יִשְׁלַ֥ח עֲלֶֽינָא׃",
+					"o": "וּכְעַן הֵן עַל־מַלְכָּא טָב יִתְבַּקַּר בְּבֵית גִּנְזַיָּא דִּי־מַלְכָּא תַמָּה דִּי בְּבָבֶל הֵן אִיתַי דִּֽי־מִן־כּוֹרֶשׁ מַלְכָּא שִׂים טְעֵם לְמִבְנֵא בֵּית־אֱלָהָא דֵךְ בִּירוּשְׁלֶם וּרְעוּת מַלְכָּא עַל־דְּנָה יִשְׁלַח עֲלֶֽינָא׃",
 					"g": "καὶ νῦν εἰ ἐπὶ τὸν βασιλέα ἀγαθόν, ἐπισκεπήτω ἐν οἴκῳ τῆς γάζης τοῦ βασιλέως Βαβυλῶνος, ὅπως γνῷς ὅτι ἀπὸ βασιλέως Κύρου ἐγένετο γνώμη οἰκοδομῆσαι τὸν οἶκον τοῦ θεοῦ ἐκεῖνον τὸν ἐν Ἰερουσαλήμ· καὶ γνοὺς ὁ βασιλεὺς περὶ τούτου πεμψάτω πρὸς ἡμᾶς.",
 					"r": [
 						[
@@ -1952,7 +1952,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Alors le roi Darius rendit un décret et l’on fit des recherches dans la maison des archives, où étaient déposés les trésors, à Babylone.",
 					"la": "Tunc Darius rex præcepit\u00A0: et recensuerunt in bibliotheca librorum, qui erant repositi in Babylone.",
-					"o": "בֵּאדַ֛יִן דָּרְיָ֥וֶשׁ מַלְכָּ֖א שָׂ֣ם טְעֵ֑ם וּבַקַּ֣רוּ ׀ בְּבֵ֣ית סִפְרַיָּ֗א דִּ֧י גִנְזַיָּ֛א מְהַחֲתִ֥ין תַּמָּ֖ה בְּבָבֶֽל׃",
+					"o": "בֵּאדַיִן דָּרְיָוֶשׁ מַלְכָּא שָׂם טְעֵם וּבַקַּרוּ ׀ בְּבֵית סִפְרַיָּא דִּי גִנְזַיָּא מְהַחֲתִין תַּמָּה בְּבָבֶֽל׃",
 					"g": "Τότε Δαρεῖος ὁ βασιλεὺς ἔθηκεν γνώμην, καὶ ἐπεσκέψατο ἐν βιβλιοθήκαις ὅπου ἡ γάζα κεῖται ἐν Βαβυλῶνι.",
 					"r": [
 						[
@@ -1971,14 +1971,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et l’on trouva à Ecbatane, la forteresse qui est en la province de Médie, un rouleau sur lequel était écrit le document suivant\u00A0:",
 					"la": "Et inventum est in Ecbatanis, quod est castrum in Medena provincia, volumen unum\u00A0: talisque scriptus erat in eo commentarius\u00A0:",
-					"o": "וְהִשְׁתְּכַ֣ח בְּאַחְמְתָ֗א בְּבִֽירְתָ֛א דִּ֛י בְּמָדַ֥י מְדִינְתָּ֖ה מְגִלָּ֣ה חֲדָ֑ה וְכֵן־כְּתִ֥יב בְּגַוַּ֖הּ דִּכְרוֹנָֽה׃",
+					"o": "וְהִשְׁתְּכַח בְּאַחְמְתָא בְּבִֽירְתָא דִּי בְּמָדַי מְדִינְתָּה מְגִלָּה חֲדָה וְכֵן־כְּתִיב בְּגַוַּהּ דִּכְרוֹנָֽה׃",
 					"g": "καὶ εὑρέθη ἐν πόλει ἐν τῇ βάρει κεφαλὶς μία, καὶ τοῦτο γεγραμμένον ἐν αὐτῇ ὑπόμνημα"
 				},
 				{
 					"v": 3,
 					"t": "«\u00A0La première année du roi Cyrus, le roi Cyrus a donné cet ordre\u00A0: que la maison de Dieu qui est à Jérusalem, que cette maison soit rebâtie pour être un lieu où l’on offre des sacrifices, et que les fondations soient solidement posées. Sa hauteur sera de soixante coudées et sa largeur de soixante coudées.",
 					"la": "Anno primo Cyri regis, Cyrus rex decrevit ut domus Dei ædificaretur, quæ est in Jerusalem, in loco ubi immolent hostias, et ut ponant fundamenta supportantia altitudinem cubitorum sexaginta, et latitudinem cubitorum sexaginta,",
-					"o": "בִּשְׁנַ֨ת חֲדָ֜ה לְכ֣וֹרֶשׁ מַלְכָּ֗א כּ֣וֹרֶשׁ מַלְכָּא֮ שָׂ֣ם טְעֵם֒ בֵּית־אֱלָהָ֤א בִֽירוּשְׁלֶם֙ בַּיְתָ֣א יִתְבְּנֵ֔א אֲתַר֙ דִּֽי־דָבְחִ֣ין דִּבְחִ֔ין וְאֻשּׁ֖וֹהִי מְסֽוֹבְלִ֑ין רוּמֵהּ֙ אַמִּ֣ין שִׁתִּ֔ין פְּתָיֵ֖הּ אַמִּ֥ין שִׁתִּֽין׃",
+					"o": "בִּשְׁנַת חֲדָה לְכוֹרֶשׁ מַלְכָּא כּוֹרֶשׁ מַלְכָּא שָׂם טְעֵם בֵּית־אֱלָהָא בִֽירוּשְׁלֶם בַּיְתָא יִתְבְּנֵא אֲתַר דִּֽי־דָבְחִין דִּבְחִין וְאֻשּׁוֹהִי מְסֽוֹבְלִין רוּמֵהּ אַמִּין שִׁתִּין פְּתָיֵהּ אַמִּין שִׁתִּֽין׃",
 					"g": "Ἐν ἔτει πρώτῳ Κύρου βασιλέως Κῦρος βασιλεὺς ἔθηκεν γνώμην περὶ οἴκου ἱεροῦ θεοῦ τοῦ ἐν Ἰερουσαλὴμ καὶ τόπου οὗ θυσιάζουσιν τὰ θυσιάσματα. καὶ ἔθηκεν ἔπαρμα ὕψος πήχεις ἑξήκοντα,",
 					"r": [
 						[
@@ -1997,7 +1997,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il y aura trois rangées de pierre de taille et une rangée de bois\u202F; la dépense sera payée par la maison du roi.",
 					"la": "ordines de lapidibus impolitis tres, et sic ordines de lignis novis\u00A0: sumptus autem de domo regis dabuntur.",
-					"o": "נִדְבָּכִ֞ין דִּי־אֶ֤בֶן גְּלָל֙ תְּלָתָ֔א וְנִדְבָּ֖ךְ דִּי־אָ֣ע חֲדַ֑ת וְנִ֨פְקְתָ֔א מִן־בֵּ֥ית מַלְכָּ֖א תִּתְיְהִֽב׃",
+					"o": "נִדְבָּכִין דִּי־אֶבֶן גְּלָל תְּלָתָא וְנִדְבָּךְ דִּי־אָע חֲדַת וְנִפְקְתָא מִן־בֵּית מַלְכָּא תִּתְיְהִֽב׃",
 					"g": "καὶ δόμοι λίθινοι τρεῖς, καὶ δόμος ξύλινος εἶς· καὶ ἡ δαπάνη ἐξ οἴκου τοῦ βασιλέως δοθήσεται.",
 					"r": [
 						[
@@ -2011,7 +2011,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "En outre, on rendra les ustensiles d’or et d’argent de la maison de Dieu, que Nabuchodonosor avait enlevés du temple qui est à Jérusalem, et ils seront transportés au temple qui est à Jérusalem, à la place où ils étaient, et tu les déposeras dans la maison de Dieu.\u00A0»",
 					"la": "Sed et vasa templi Dei aurea et argentea, quæ Nabuchodonosor tulerat de templo Jerusalem, et attulerat ea in Babylonem, reddantur, et referantur in templum in Jerusalem in locum suum, quæ et posita sunt in templo Dei.",
-					"o": "וְ֠אַף מָאנֵ֣י בֵית־אֱלָהָא֮ דִּ֣י דַהֲבָ֣ה וְכַסְפָּא֒ דִּ֣י נְבֽוּכַדְנֶצַּ֗ר הַנְפֵּ֛ק מִן־הֵיכְלָ֥א דִי־בִירוּשְׁלֶ֖ם וְהֵיבֵ֣ל לְבָבֶ֑ל יַהֲתִיב֗וּן וִ֠יהָךְ לְהֵיכְלָ֤א דִי־בִירֽוּשְׁלֶם֙ לְאַתְרֵ֔הּ וְתַחֵ֖ת בְּבֵ֥ית אֱלָהָֽא׃",
+					"o": "וְאַף מָאנֵי בֵית־אֱלָהָא דִּי דַהֲבָה וְכַסְפָּא דִּי נְבֽוּכַדְנֶצַּר הַנְפֵּק מִן־הֵיכְלָא דִי־בִירוּשְׁלֶם וְהֵיבֵל לְבָבֶל יַהֲתִיבוּן וִיהָךְ לְהֵיכְלָא דִי־בִירֽוּשְׁלֶם לְאַתְרֵהּ וְתַחֵת בְּבֵית אֱלָהָֽא׃",
 					"g": "καὶ τὰ σκεύη οἴκου θεοῦ τὰ ἀργυρᾶ καὶ τὰ χρυσᾶ, ἃ Ναβουχοδονοσὸρ ἐξήνεγκεν ἀπὸ οἴκου τοῦ ἐν Ἰερουσαλήμ, ἐπὶ τόπου ἐτέθη ἐν οἴκῳ τοῦ θεοῦ.",
 					"r": [
 						[
@@ -2068,7 +2068,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "«\u00A0... Maintenant, Thathanaï, gouverneur d’au delà du fleuve, Stharbuzanaï et vos compagnons d’Apharsach, qui êtes au delà du fleuve, tenez-vous éloignés de là,",
 					"la": "Nunc ergo Thathanai dux regionis, quæ est trans flumen, Stharbuzanai, et consiliarii vestri Apharsachæi, qui estis trans flumen, procul recedite ab illis,",
-					"o": "כְּעַ֡ן תַּ֠תְּנַי פַּחַ֨ת עֲבַֽר־נַהֲרָ֜ה שְׁתַ֤ר בּוֹזְנַי֙ וּכְנָוָ֣תְה֔וֹן אֲפַרְסְכָיֵ֔א דִּ֖י בַּעֲבַ֣ר נַהֲרָ֑ה רַחִיקִ֥ין הֲו֖וֹ מִן־תַּמָּֽה׃",
+					"o": "כְּעַן תַּתְּנַי פַּחַת עֲבַֽר־נַהֲרָה שְׁתַר בּוֹזְנַי וּכְנָוָתְהוֹן אֲפַרְסְכָיֵא דִּי בַּעֲבַר נַהֲרָה רַחִיקִין הֲווֹ מִן־תַּמָּֽה׃",
 					"g": "νῦν δώσετε, ἔπαρχοι πέραν τοῦ ποταμοῦ, Σαθαρβουζανὰ καὶ οἱ σύνδουλοι αὐτῶν Ἀφαρσαχαῖοι ἐν πέρα ποταμοῦ, μακρὰν ὄντες ἐκεῖθεν·",
 					"r": [
 						[
@@ -2087,7 +2087,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "et laissez continuer les travaux de cette maison de Dieu\u202F; que le gouverneur des Juifs et les anciens des Juifs rebâtissent cette maison de Dieu sur son ancien emplacement.",
 					"la": "et dimittite fieri templum Dei illud a duce Judæorum, et a senioribus eorum, ut domum Dei illam ædificent in loco suo.",
-					"o": "שְׁבֻ֕קוּ לַעֲבִידַ֖ת בֵּית־אֱלָהָ֣א דֵ֑ךְ פַּחַ֤ת יְהוּדָיֵא֙ וּלְשָׂבֵ֣י יְהוּדָיֵ֔א בֵּית־אֱלָהָ֥א דֵ֖ךְ יִבְנ֥וֹן עַל־אַתְרֵֽהּ׃",
+					"o": "שְׁבֻקוּ לַעֲבִידַת בֵּית־אֱלָהָא דֵךְ פַּחַת יְהוּדָיֵא וּלְשָׂבֵי יְהוּדָיֵא בֵּית־אֱלָהָא דֵךְ יִבְנוֹן עַל־אַתְרֵֽהּ׃",
 					"g": "ἄφετε τὸ ἔργον οἴκου τοῦ θεοῦ· καὶ πρεσβύτεροι τῶν Ἰουδαίων οἶκον τοῦ θεοῦ ἐκεῖνον οἰκοδομείτωσαν ἐπὶ τοῦ τόπου αὐτοῦ.",
 					"r": [
 						[
@@ -2102,7 +2102,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Voici l’ordre que je donne touchant ce que vous devez faire avec ces anciens des Juifs pour rebâtir\u00A0cette maison de Dieu\u00A0: sur les biens du roi, provenant des impôts d’au delà du fleuve, la dépense sera exactement payée à ces hommes, afin qu’il n’y ait pas d’interruption.",
 					"la": "Sed et a me præceptum est quid oporteat fieri a presbyteris Judæorum illis ut ædificetur domus Dei, scilicet ut de arca regis, id est, de tributis quæ dantur de regione trans flumen, studiose sumptus dentur viris illis, ne impediatur opus.",
-					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ לְמָ֣א דִֽי־תֽ͏ַעַבְד֗וּן עִם־שָׂבֵ֤י יְהוּדָיֵא֙ אִלֵּ֔ךְ לְמִבְנֵ֖א בֵּית־אֱלָהָ֣א דֵ֑ךְ וּמִנִּכְסֵ֣י מַלְכָּ֗א דִּ֚י מִדַּת֙ עֲבַ֣ר נַהֲרָ֔ה אָסְפַּ֗רְנָא נִפְקְתָ֛א תֶּהֱוֵ֧א מִֽתְיַהֲבָ֛א לְגֻבְרַיָּ֥א אִלֵּ֖ךְ דִּי־לָ֥א לְבַטָּלָֽא׃",
+					"o": "וּמִנִּי שִׂים טְעֵם לְמָא דִֽי־תֽ͏ַעַבְדוּן עִם־שָׂבֵי יְהוּדָיֵא אִלֵּךְ לְמִבְנֵא בֵּית־אֱלָהָא דֵךְ וּמִנִּכְסֵי מַלְכָּא דִּי מִדַּת עֲבַר נַהֲרָה אָסְפַּרְנָא נִפְקְתָא תֶּהֱוֵא מִֽתְיַהֲבָא לְגֻבְרַיָּא אִלֵּךְ דִּי־לָא לְבַטָּלָֽא׃",
 					"g": "καὶ ἀπʼ ἐμοῦ ἐτέθη γνώμη μή ποτέ τι ποιήσητε μετὰ πρεσβυτέρων τῶν Ἰουδαίων τοῦ οἰκοδομῆσαι οἶκον τοῦ θεοῦ ἐκεῖνον· καὶ ἀπὸ ὑπαρχόντων βασιλέως τῶν φόρων πέραν τοῦ ποταμοῦ ἐπιμελῶς δαπάνη ἔστω διδομένη τοῖς ἀνδράσιν ἐκείνοις, τὸ μὴ καταργηθῆναι·",
 					"r": [
 						[
@@ -2122,7 +2122,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ce qui sera nécessaire pour les holocaustes du Dieu du ciel, jeunes taureaux, béliers et agneaux, froment, sel, vin et huile, selon l’ordonnance des prêtres qui sont à Jérusalem, leur sera donné jour par jour, sans faute,",
 					"la": "Quod si necesse fuerit, et vitulos, et agnos, et hædos in holocaustum Deo cæli, frumentum, sal, vinum, et oleum, secundum ritum sacerdotum, qui sunt in Jerusalem, detur eis per singulos dies, ne sit in aliquo querimonia.",
-					"o": "וּמָ֣ה חַשְׁחָ֡ן וּבְנֵ֣י תוֹרִ֣ין וְדִכְרִ֣ין וְאִמְּרִ֣ין ׀ לַעֲלָוָ֣ן ׀ לֶאֱלָ֪הּ שְׁמַיָּ֟א חִנְטִ֞ין מְלַ֣ח ׀ חֲמַ֣ר וּמְשַׁ֗ח כְּמֵאמַ֨ר כָּהֲנַיָּ֤א דִי־בִירֽוּשְׁלֶם֙ לֶהֱוֵ֨א מִתְיְהֵ֥ב לְהֹ֛ם י֥וֹם ׀ בְּי֖וֹם דִּי־לָ֥א שָׁלֽוּ׃",
+					"o": "וּמָה חַשְׁחָן וּבְנֵי תוֹרִין וְדִכְרִין וְאִמְּרִין ׀ לַעֲלָוָן ׀ לֶאֱלָהּ שְׁמַיָּא חִנְטִין מְלַח ׀ חֲמַר וּמְשַׁח כְּמֵאמַר כָּהֲנַיָּא דִי־בִירֽוּשְׁלֶם לֶהֱוֵא מִתְיְהֵב לְהֹם יוֹם ׀ בְּיוֹם דִּי־לָא שָׁלֽוּ׃",
 					"g": "καὶ ὃ ἂν ὑστέρημα, καὶ υἱοὺς βοῶν καὶ κριῶν καὶ ἀμνοὺς εἰς ὁλοκαυτώσεις τῷ θεῷ τοῦ οὐρανοῦ, πυρούς, ἄλας, οἶνον, ἔλαιον, κατὰ τὸ ῥῆμα ἱερέων τῶν ἐν Ἰερουσαλήμ, ἔστω διδόμενον αὐτοῖς ἡμέραν ἐν ἡμέρᾳ ὁ ἐὰν αἰτήσωσιν,",
 					"r": [
 						[
@@ -2136,7 +2136,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "afin qu’ils offrent des sacrifices d’agréable odeur au Dieu du ciel, et qu’ils prient pour la vie du roi et de ses fils.",
 					"la": "Et offerant oblationes Deo cæli, orentque pro vita regis, et filiorum ejus.",
-					"o": "דִּֽי־לֶהֱוֺ֧ן מְהַקְרְבִ֛ין נִיחוֹחִ֖ין לֶאֱלָ֣הּ שְׁמַיָּ֑א וּמְצַלַּ֕יִן לְחַיֵּ֥י מַלְכָּ֖א וּבְנֽוֹהִי׃",
+					"o": "דִּֽי־לֶהֱוֺן מְהַקְרְבִין נִיחוֹחִין לֶאֱלָהּ שְׁמַיָּא וּמְצַלַּיִן לְחַיֵּי מַלְכָּא וּבְנֽוֹהִי׃",
 					"g": "ἵνα ὦσιν προσφέροντες εὐωδίας τῷ θεῷ τοῦ οὐρανοῦ, καὶ προσεύχωνται εἰς ζωὴν τοῦ βασιλέως καὶ υἱῶν αὐτοῦ.",
 					"r": [
 						[
@@ -2161,7 +2161,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Je donne aussi cet ordre\u00A0: Si quelqu’un change cette parole, qu’on arrache de sa maison une poutre, qu’il y soit suspendu et attaché, et qu’à cause de cela l’on fasse de sa maison un tas d’immondices.",
 					"la": "A me ergo positum est decretum\u00A0: ut omnis homo qui hanc mutaverit jussionem, tollatur lignum de domum ipsius, et erigatur, et configatur in eo, domus autem ejus publicetur.",
-					"o": "וּמִנִּי֮ שִׂ֣ים טְעֵם֒ דִּ֣י כָל־אֱנָ֗שׁ דִּ֤י יְהַשְׁנֵא֙ פִּתְגָמָ֣א דְנָ֔ה יִתְנְסַ֥ח אָע֙ מִן־בַּיְתֵ֔הּ וּזְקִ֖יף יִתְמְחֵ֣א עֲלֹ֑הִי וּבַיְתֵ֛הּ נְוָל֥וּ יִתְעֲבֵ֖ד עַל־דְּנָֽה׃",
+					"o": "וּמִנִּי שִׂים טְעֵם דִּי כָל־אֱנָשׁ דִּי יְהַשְׁנֵא פִּתְגָמָא דְנָה יִתְנְסַח אָע מִן־בַּיְתֵהּ וּזְקִיף יִתְמְחֵא עֲלֹהִי וּבַיְתֵהּ נְוָלוּ יִתְעֲבֵד עַל־דְּנָֽה׃",
 					"g": "καὶ ἀπʼ ἐμοῦ ἐτέθη γνώμη ὅτι πᾶς ἄνθρωπος ὃς ἀλλάξει τὸ ῥῆμα τοῦτο, καὶ καθαιρεθήσεται ξύλον ἐκ τῆς οἰκίας αὐτοῦ καὶ ὠρθωμένος πληγήσεται ἐπʼ αὐτοῦ, καὶ ὁ οἶκος αὐτοῦ τὸ κατʼ ἐμέ ποιηθήσεται.",
 					"r": [
 						[
@@ -2185,7 +2185,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Que le Dieu qui fait résider là son nom renverse tout roi et tout peuple qui étendraient la main pour changer ce décret et détruire cette maison de Dieu qui est à Jérusalem\u202F! Moi, Darius, j’ai donné cet ordre\u00A0: qu’il soit ponctuellement exécuté.\u00A0»",
 					"la": "Deus autem, qui habitare fecit nomen suum ibi, dissipet omnia regna, et populum qui extenderit manum suam ut repugnet, et dissipet domum Dei illam, quæ est in Jerusalem. Ego Darius statui decretum, quod studiose impleri volo.",
-					"o": "וֵֽאלָהָ֞א דִּ֣י שַׁכִּ֧ן שְׁמֵ֣הּ תַּמָּ֗ה יְמַגַּ֞ר כָּל־מֶ֤לֶךְ וְעַם֙ דִּ֣י ׀ יִשְׁלַ֣ח יְדֵ֗הּ לְהַשְׁנָיָ֛ה לְחַבָּלָ֛ה בֵּית־אֱלָהָ֥א דֵ֖ךְ דִּ֣י בִירוּשְׁלֶ֑ם אֲנָ֤ה דָרְיָ֙וֶשׁ֙ שָׂ֣מֶת טְעֵ֔ם אָסְפַּ֖רְנָא יִתְעֲבִֽד׃",
+					"o": "וֵֽאלָהָא דִּי שַׁכִּן שְׁמֵהּ תַּמָּה יְמַגַּר כָּל־מֶלֶךְ וְעַם דִּי ׀ יִשְׁלַח יְדֵהּ לְהַשְׁנָיָה לְחַבָּלָה בֵּית־אֱלָהָא דֵךְ דִּי בִירוּשְׁלֶם אֲנָה דָרְיָוֶשׁ שָׂמֶת טְעֵם אָסְפַּרְנָא יִתְעֲבִֽד׃",
 					"g": "καὶ ὁ θεὸς οὗ κατασκηνοῖ τὸ ὄνομα ἐκεῖ καταστρέψει πάντα βασιλέα καὶ λαὸν ὃς ἐκτενεῖ τὴν χεῖρα αὐτοῦ ἀλλάξαι ἢ ἀφανίσαι οἶκον θεοῦ τὸν ἐν Ἰερουσαλήμ. ἐγὼ Δαρεῖος ἔθηκα γνώμην, ἐπιμελῶς ἔσται.",
 					"r": [
 						[
@@ -2214,7 +2214,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Alors Thathanaï, gouverneur d’au delà du fleuve, Stharbuzanaï et leurs compagnons se conformèrent ponctuellement à l’ordre que le roi Darius leur avait envoyé.",
 					"la": "Igitur Thathanai dux regionis trans flumen, et Stharbuzanai, et consiliarii ejus, secundum quod præceperat Darius rex, sic diligenter executi sunt.",
-					"o": "אֱ֠דַיִן תַּתְּנַ֞י פַּחַ֧ת עֲבַֽר־נַהֲרָ֛ה שְׁתַ֥ר בּוֹזְנַ֖י וּכְנָוָתְה֑וֹן לָקֳבֵ֗ל דִּֽי־שְׁלַ֞ח דָּרְיָ֧וֶשׁ מַלְכָּ֛א כְּנֵ֖מָא אָסְפַּ֥רְנָא עֲבַֽדוּ׃",
+					"o": "אֱדַיִן תַּתְּנַי פַּחַת עֲבַֽר־נַהֲרָה שְׁתַר בּוֹזְנַי וּכְנָוָתְהוֹן לָקֳבֵל דִּֽי־שְׁלַח דָּרְיָוֶשׁ מַלְכָּא כְּנֵמָא אָסְפַּרְנָא עֲבַֽדוּ׃",
 					"g": "Τότε Γανθαναὶ ἔπαρχος πέραν τοῦ ποταμοῦ, Σαθαρβουζὰν καὶ οἱ σύνδουλοι αὐτοῦ, πρὸς ὃ ἀπέστειλεν Δαρεῖος ὁ βασιλεύς, οὕτως ἐπιμελῶς ἐποίησαν.",
 					"r": [
 						[
@@ -2228,7 +2228,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et les anciens d’Israël se mirent à bâtir et firent des progrès, soutenus par les prophéties d’Aggée, le prophète, et de Zacharie, fils d’Addo. Ils bâtirent et achevèrent, d’après l’ordre du Dieu d’Israël et d’après l’ordre de Cyrus, de Darius et d’Artaxerxès, roi de Perse.",
 					"la": "Seniores autem Judæorum ædificabant, et prosperabantur juxta prophetiam Aggæi prophetæ, et Zachariæ filii Addo\u00A0: et ædificaverunt et construxerunt, jubente Deo Israël, et jubente Cyro, et Dario, et Artaxerxe regibus Persarum\u00A0:",
-					"o": "וְשָׂבֵ֤י יְהוּדָיֵא֙ בָּנַ֣יִן וּמַצְלְחִ֔ין בִּנְבוּאַת֙ חַגַּ֣י נביאה נְבִיָּ֔א וּזְכַרְיָ֖ה בַּר־עִדּ֑וֹא וּבְנ֣וֹ וְשַׁכְלִ֗לוּ מִן־טַ֙עַם֙ אֱלָ֣הּ יִשְׂרָאֵ֔ל וּמִטְּעֵם֙ כּ֣וֹרֶשׁ וְדָרְיָ֔וֶשׁ וְאַרְתַּחְשַׁ֖שְׂתְּא מֶ֥לֶךְ פָּרָֽס׃",
+					"o": "וְשָׂבֵי יְהוּדָיֵא בָּנַיִן וּמַצְלְחִין בִּנְבוּאַת חַגַּי נביאה נְבִיָּא וּזְכַרְיָה בַּר־עִדּוֹא וּבְנוֹ וְשַׁכְלִלוּ מִן־טַעַם אֱלָהּ יִשְׂרָאֵל וּמִטְּעֵם כּוֹרֶשׁ וְדָרְיָוֶשׁ וְאַרְתַּחְשַׁשְׂתְּא מֶלֶךְ פָּרָֽס׃",
 					"g": "καὶ οἱ πρεσβύτεροι τῶν Ἰουδαίων οἰκοδομοῦσιν καὶ οἰ Λευεῖται ἐν προφητείᾳ Ἁγγαίου τοῦ προφήτου καὶ Ζαχαρίου υἱοῦ Ἀδώ· καὶ ᾠκοδόμησαν καὶ κατηρτίσαντο ἀπὸ γνώμης θεοῦ Ἰσραὴλ καὶ ἀπὸ γνώμης Κύρου καὶ Δαρείου καὶ Ἀσταρθὰ βασιλέων Περσῶν.",
 					"r": [
 						[
@@ -2264,7 +2264,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "On acheva cette maison le troisième jour du mois d’Adar, dans la sixième année du règne du roi Darius.",
 					"la": "et compleverunt domum Dei istam, usque ad diem tertium mensis Adar, qui est annus sextus regni Darii regis.",
-					"o": "וְשֵׁיצִיא֙ בַּיְתָ֣ה דְנָ֔ה עַ֛ד י֥וֹם תְּלָתָ֖ה לִירַ֣ח אֲדָ֑ר דִּי־הִ֣יא שְׁנַת־שֵׁ֔ת לְמַלְכ֖וּת דָּרְיָ֥וֶשׁ מַלְכָּֽא׃",
+					"o": "וְשֵׁיצִיא בַּיְתָה דְנָה עַד יוֹם תְּלָתָה לִירַח אֲדָר דִּי־הִיא שְׁנַת־שֵׁת לְמַלְכוּת דָּרְיָוֶשׁ מַלְכָּֽא׃",
 					"g": "καὶ ἐτέλεσαν τὸν οἶκον τοῦτον ἕως ἡμέρας τρίτης μηνὸς Ἀδάρ, ὅς ἐστιν ἔτος ἕκτον τῇ βασιλείᾳ Δαρείου τοῦ βασιλέως.",
 					"r": [
 						[
@@ -2283,7 +2283,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Les enfants d’Israël, les prêtres et les lévites, et le reste des fils de la captivité, firent avec joie la dédicace de cette maison de Dieu.",
 					"la": "Fecerunt autem filii Israël sacerdotes et Levitæ, et reliqui filiorum transmigrationis, dedicationem domus Dei in gaudio.",
-					"o": "וַעֲבַ֣דוּ בְנֵֽי־יִ֠שְׂרָאֵל כָּהֲנַיָּ֨א וְלֵוָיֵ֜א וּשְׁאָ֣ר בְּנֵי־גָלוּתָ֗א חֲנֻכַּ֛ת בֵּית־אֱלָהָ֥א דְנָ֖ה בְּחֶדְוָֽה׃",
+					"o": "וַעֲבַדוּ בְנֵֽי־יִשְׂרָאֵל כָּהֲנַיָּא וְלֵוָיֵא וּשְׁאָר בְּנֵי־גָלוּתָא חֲנֻכַּת בֵּית־אֱלָהָא דְנָה בְּחֶדְוָֽה׃",
 					"g": "καὶ ἐποίησαν οἱ υἱοὶ Ἰσραήλ, οἱ ἱερεῖς καὶ οἱ Λευεῖται καὶ οἱ κατάλοιποι υἱῶν ἀποικεσίας, ἐνκαίνια τοῦ οἴκου τοῦ θεοῦ ἐν εὐφροσύνῃ.",
 					"r": [
 						[
@@ -2307,7 +2307,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Ils offrirent, pour la dédicace de cette maison de Dieu, cent taureaux, deux cents béliers, quatre cents agneaux, et, comme victimes pour le péché, en faveur de tout Israël, douze boucs, d’après le nombre des tribus d’Israël.",
 					"la": "Et obtulerunt in dedicationem domus Dei, vitulos centum, arietes ducentos, agnos quadringentos, hircos caprarum pro peccato totius Israël duodecim, juxta numerum tribuum Israël.",
-					"o": "וְהַקְרִ֗בוּ לַחֲנֻכַּת֮ בֵּית־אֱלָהָ֣א דְנָה֒ תּוֹרִ֣ין מְאָ֔ה דִּכְרִ֣ין מָאתַ֔יִן אִמְּרִ֖ין אַרְבַּ֣ע מְאָ֑ה וּצְפִירֵ֨י עִזִּ֜ין לחטיא לְחַטָּאָ֤ה עַל־כָּל־יִשְׂרָאֵל֙ תְּרֵֽי־עֲשַׂ֔ר לְמִנְיָ֖ן שִׁבְטֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וְהַקְרִבוּ לַחֲנֻכַּת בֵּית־אֱלָהָא דְנָה תּוֹרִין מְאָה דִּכְרִין מָאתַיִן אִמְּרִין אַרְבַּע מְאָה וּצְפִירֵי עִזִּין לחטיא לְחַטָּאָה עַל־כָּל־יִשְׂרָאֵל תְּרֵֽי־עֲשַׂר לְמִנְיָן שִׁבְטֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ προσήνεγκαν εἰς τὰ ἐνκαίνια τοῦ οἴκου τοῦ θεοῦ μόσχους ἑκατόν, κριοὺς διακοσίους, ἀμνοὺς τετρακοσίους, χιμάρους αἰγῶν περὶ ἁμαρτίας ὑπέρ παντὸς Ἰσραὴλ δώδεκα, εἰς ἀριθμὸν φυλῶν Ἰσραήλ.",
 					"r": [
 						[
@@ -2321,7 +2321,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Ils établirent les prêtres selon leurs divisions et les lévites selon leurs classes pour le service du Dieu qui est à Jérusalem, comme il est écrit dans le livre de Moïse.",
 					"la": "Et statuerunt sacerdotes in ordinibus suis, et Levitas in vicibus suis, super opera Dei in Jerusalem, sicut scriptum est in libro Moysi.",
-					"o": "וַהֲקִ֨ימוּ כָהֲנַיָּ֜א בִּפְלֻגָּתְה֗וֹן וְלֵוָיֵא֙ בְּמַחְלְקָ֣תְה֔וֹן עַל־עֲבִידַ֥ת אֱלָהָ֖א דִּ֣י בִירוּשְׁלֶ֑ם כִּכְתָ֖ב סְפַ֥ר מֹשֶֽׁה׃",
+					"o": "וַהֲקִימוּ כָהֲנַיָּא בִּפְלֻגָּתְהוֹן וְלֵוָיֵא בְּמַחְלְקָתְהוֹן עַל־עֲבִידַת אֱלָהָא דִּי בִירוּשְׁלֶם כִּכְתָב סְפַר מֹשֶֽׁה׃",
 					"g": "καὶ ἔστησαν τοὺς ἱερεῖς ἐν διαιρέσει αὐτῶν καὶ τοὺς Λευείτας ἐν μερισμοῖς αὐτῶν ἐπὶ δουλείᾳ θεοῦ τοῦ ἐν Ἰερουσαλήμ, κατὰ τὴν γραφὴν βιβλίου Μωυσῆ.",
 					"r": [
 						[
@@ -2346,13 +2346,13 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les fils de la captivité célébrèrent la Pâque le quatorzième jour du premier mois.",
 					"la": "Fecerunt autem filii Israël transmigrationis Pascha, quartadecima die mensis primi.",
-					"o": "וַיַּעֲשׂ֥וּ בְנֵי־הַגּוֹלָ֖ה אֶת־הַפָּ֑סַח בְּאַרְבָּעָ֥ה עָשָׂ֖ר לַחֹ֥דֶשׁ הָרִאשֽׁוֹן׃"
+					"o": "וַיַּעֲשׂוּ בְנֵי־הַגּוֹלָה אֶת־הַפָּסַח בְּאַרְבָּעָה עָשָׂר לַחֹדֶשׁ הָרִאשֽׁוֹן׃"
 				},
 				{
 					"v": 20,
 					"t": "Car les prêtres et les lévites sans exception s’étaient purifiés\u202F; tous étaient purs\u202F; et ils immolèrent la Pâque pour tous les fils de la captivité, pour leurs frères les prêtres et pour eux-mêmes.",
 					"la": "Purificati enim fuerant sacerdotes et Levitæ quasi unus\u00A0: omnes mundi ad immolandum Pascha universis filiis transmigrationis, et fratribus suis sacerdotibus, et sibi.",
-					"o": "כִּ֣י הִֽטַּהֲר֞וּ הַכֹּהֲנִ֧ים וְהַלְוִיִּ֛ם כְּאֶחָ֖ד כֻּלָּ֣ם טְהוֹרִ֑ים וַיִּשְׁחֲט֤וּ הַפֶּ֙סַח֙ לְכָל־בְּנֵ֣י הַגּוֹלָ֔ה וְלַאֲחֵיהֶ֥ם הַכֹּהֲנִ֖ים וְלָהֶֽם׃",
+					"o": "כִּי הִֽטַּהֲרוּ הַכֹּהֲנִים וְהַלְוִיִּם כְּאֶחָד כֻּלָּם טְהוֹרִים וַיִּשְׁחֲטוּ הַפֶּסַח לְכָל־בְּנֵי הַגּוֹלָה וְלַאֲחֵיהֶם הַכֹּהֲנִים וְלָהֶֽם׃",
 					"r": [
 						[
 							13,
@@ -2370,7 +2370,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Les enfants d’Israël revenus de la captivité mangèrent la Pâque, ainsi que tous ceux qui s’étaient séparés de l’impureté des nations du pays pour se joindre à eux afin de chercher le \u0001Seigneur\u0002, le Dieu d’Israël.",
 					"la": "Et comederunt filii Israël, qui reversi fuerant de transmigratione, et omnes qui se separaverant a coinquinatione gentium terræ ad eos, ut quærerent Dominum Deum Israël.",
-					"o": "וַיֹּאכְל֣וּ בְנֵֽי־יִשְׂרָאֵ֗ל הַשָּׁבִים֙ מֵֽהַגּוֹלָ֔ה וְכֹ֗ל הַנִּבְדָּ֛ל מִטֻּמְאַ֥ת גּוֹיֵֽ־הָאָ֖רֶץ אֲלֵהֶ֑ם לִדְרֹ֕שׁ לַֽיהוָ֖ה אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיֹּאכְלוּ בְנֵֽי־יִשְׂרָאֵל הַשָּׁבִים מֵֽהַגּוֹלָה וְכֹל הַנִּבְדָּל מִטֻּמְאַת גּוֹיֵֽ־הָאָרֶץ אֲלֵהֶם לִדְרֹשׁ לַֽיהוָה אֱלֹהֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἔφαγον οἱ υἱοὶ Ἰσραὴλ τὸ πάσχα, ἀπὸ τῆς ἀποικεσίας, καὶ πᾶς ὁ χωριζόμενος εἰς ἀκαθαρσίας ἐθνῶν τῆς γῆς πρὸς αὐτοὺς τοῦ ἐκζητῆσαι Κύριον θεὸν Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -2443,7 +2443,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Ils célébrèrent avec joie pendant sept jours la fête des Azymes\u202F; car le \u0001Seigneur\u0002 les avait réjouis en tournant vers eux le cœur du roi d’Assyrie, pour soutenir leurs mains dans l’œuvre de la maison de Dieu, du Dieu d’Israël.",
 					"la": "Et fecerunt solemnitatem azymorum septem diebus in lætitia, quoniam lætificaverat eos Dominus, et converterat cor regis Assur ad eos, ut adjuvaret manus eorum in opere domus Domini Dei Israël.",
-					"o": "וַיַּֽעֲשׂ֧וּ חַג־מַצּ֛וֹת שִׁבְעַ֥ת יָמִ֖ים בְּשִׂמְחָ֑ה כִּ֣י ׀ שִׂמְּחָ֣ם יְהוָ֗ה וְֽהֵסֵ֞ב לֵ֤ב מֶֽלֶךְ־אַשּׁוּר֙ עֲלֵיהֶ֔ם לְחַזֵּ֣ק יְדֵיהֶ֔ם בִּמְלֶ֥אכֶת בֵּית־הָאֱלֹהִ֖ים אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיַּֽעֲשׂוּ חַג־מַצּוֹת שִׁבְעַת יָמִים בְּשִׂמְחָה כִּי ׀ שִׂמְּחָם יְהוָה וְֽהֵסֵב לֵב מֶֽלֶךְ־אַשּׁוּר עֲלֵיהֶם לְחַזֵּק יְדֵיהֶם בִּמְלֶאכֶת בֵּית־הָאֱלֹהִים אֱלֹהֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐποίησαν τὴν ἑορτὴν τῶν ἀζύμων ἑπτὰ ἡμέρας ἐν εὐφροσύνῃ, ὅτι εὔφρανεν αὐτούς, καὶ ἐπέστρεψεν καρδία βασιλέως Ἀσσοὺρ ἐπʼ αὐτοὺς κραταιῶσαι τὰς χεῖρας αὐτῶν ἐν ἔργοις οἴκου θεοῦ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -2522,7 +2522,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Après ces événements, sous le règne d’Artaxerxès, roi de Perse, Esdras, fils de Saraïas, fils d’Azarias, fils d’Helcias,",
 					"la": "Post hæc autem verba in regno Artaxerxis regis Persarum, Esdras filius Saraiæ, filii Azariæ, filii Helciæ,",
-					"o": "וְאַחַר֙ הַדְּבָרִ֣ים הָאֵ֔לֶּה בְּמַלְכ֖וּת אַרְתַּחְשַׁ֣סְתְּא מֶֽלֶךְ־פָּרָ֑ס עֶזְרָא֙ בֶּן־שְׂרָיָ֔ה בֶּן־עֲזַרְיָ֖ה בֶּן־חִלְקִיָּֽה׃",
+					"o": "וְאַחַר הַדְּבָרִים הָאֵלֶּה בְּמַלְכוּת אַרְתַּחְשַׁסְתְּא מֶֽלֶךְ־פָּרָס עֶזְרָא בֶּן־שְׂרָיָה בֶּן־עֲזַרְיָה בֶּן־חִלְקִיָּֽה׃",
 					"g": "Καὶ μετὰ τὰ ῥήματα ἐν βασιλείᾳ Ἀρθασεσθὰ βασιλέως Περσῶν ἀνέβη Ἔσρας υἱὸς Σαραίου υἱοῦ Ζαρείου υἱοῦ Ἑλκειὰ",
 					"r": [
 						[
@@ -2562,35 +2562,35 @@ Bible.recevoir({
 					"v": 2,
 					"t": "fils de Sellum, fils de Sadoc, fils d’Achitob,",
 					"la": "filii Sellum, filii Sadoc, filii Achitob,",
-					"o": "בֶּן־שַׁלּ֥וּם בֶּן־צָד֖וֹק בֶּן־אֲחִיטֽוּב׃",
+					"o": "בֶּן־שַׁלּוּם בֶּן־צָדוֹק בֶּן־אֲחִיטֽוּב׃",
 					"g": "υἱοῦ Σαλοὺμ υἱοῦ Σαδδοὺκ υἱοῦ Ἀχειτὼβ"
 				},
 				{
 					"v": 3,
 					"t": "fils d’Amarias, fils d’Azarias, fils de Maraïoth,",
 					"la": "filii Amariæ, filii Azariæ, filii Maraioth,",
-					"o": "בֶּן־אֲמַרְיָ֥ה בֶן־עֲזַרְיָ֖ה בֶּן־מְרָיֽוֹת׃",
+					"o": "בֶּן־אֲמַרְיָה בֶן־עֲזַרְיָה בֶּן־מְרָיֽוֹת׃",
 					"g": "υἱοῦ Σαμαρειὰ υἱοῦ Ἐσρειὰ υἱοῦ Μαρερὼθ"
 				},
 				{
 					"v": 4,
 					"t": "fils de Zarahias, fils d’Ozi, fils de Bocci,",
 					"la": "filii Zarahiæ, filii Ozi, filii Bocci,",
-					"o": "בֶּן־זְרַֽחְיָ֥ה בֶן־עֻזִּ֖י בֶּן־בֻּקִּֽי׃",
+					"o": "בֶּן־זְרַֽחְיָה בֶן־עֻזִּי בֶּן־בֻּקִּֽי׃",
 					"g": "υἱοῦ Ζαραιὰ υἱοῦ Σαουιὰ υἱοῦ Βοκκεὶ"
 				},
 				{
 					"v": 5,
 					"t": "fils d’Abisué, fils de Phinées, fils d’Eléazar, fils d’Aaron, le grand prêtre,\u00A0—",
 					"la": "filii Abisue, filii Phinees, filii Eleazar, filii Aaron sacerdotis ab initio.",
-					"o": "בֶּן־אֲבִישׁ֗וּעַ בֶּן־פִּֽינְחָס֙ בֶּן־אֶלְעָזָ֔ר בֶּן־אַהֲרֹ֥ן הַכֹּהֵ֖ן הָרֹֽאשׁ׃",
+					"o": "בֶּן־אֲבִישׁוּעַ בֶּן־פִּֽינְחָס בֶּן־אֶלְעָזָר בֶּן־אַהֲרֹן הַכֹּהֵן הָרֹֽאשׁ׃",
 					"g": "υἱοῦ Ἀβεισοῦε υἱοῦ Φινεὲς υἱοῦ Ἐλεαζὰρ υἱοῦ Ἀαρὼν τοῦ ἱερέως τοῦ πατρῴου."
 				},
 				{
 					"v": 6,
 					"t": "cet Esdras monta de Babylone\u00A0: c’était un scribe versé dans la loi de Moïse, qu’a donnée le \u0001Seigneur\u0002, le Dieu d’Israël. Comme la main du \u0001Seigneur\u0002, son Dieu, était sur lui, le roi lui accorda tout ce qu’il avait demandé.",
 					"la": "Ipse Esdras ascendit de Babylone, et ipse scriba velox in lege Moysi, quam Dominus Deus dedit Israël\u00A0: et dedit ei rex secundum manum Domini Dei ejus super eum, omnem petitionem ejus.",
-					"o": "ה֤וּא עֶזְרָא֙ עָלָ֣ה מִבָּבֶ֔ל וְהֽוּא־סֹפֵ֤ר מָהִיר֙ בְּתוֹרַ֣ת מֹשֶׁ֔ה אֲשֶׁר־נָתַ֥ן יְהוָ֖ה אֱלֹהֵ֣י יִשְׂרָאֵ֑ל וַיִּתֶּן־ל֣וֹ הַמֶּ֗לֶךְ כְּיַד־יְהוָ֤ה אֱלֹהָיו֙ עָלָ֔יו כֹּ֖ל בַּקָּשָׁתֽוֹ׃",
+					"o": "הוּא עֶזְרָא עָלָה מִבָּבֶל וְהֽוּא־סֹפֵר מָהִיר בְּתוֹרַת מֹשֶׁה אֲשֶׁר־נָתַן יְהוָה אֱלֹהֵי יִשְׂרָאֵל וַיִּתֶּן־לוֹ הַמֶּלֶךְ כְּיַד־יְהוָה אֱלֹהָיו עָלָיו כֹּל בַּקָּשָׁתֽוֹ׃",
 					"g": "ἀνέβη ἐκ Βαβυλῶνος, καὶ αὐτὸς γραμματεὺς ταχὺς ἐν νόμῳ Μωυσῆ ὃν ἔδωκεν Κύριος ὁ θεὸς Ἰσραήλ· καὶ ἔδωκεν αὐτῷ ὁ βασιλεύς, ὅτι χεὶρ θεοῦ αὐτοῦ ἐπʼ αὐτὸν ἐν πᾶσιν οἷς ἐζήτει αὐτός.",
 					"n": 1,
 					"r": [
@@ -2646,7 +2646,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Plusieurs des enfants d’Israël, des prêtres et des lévites, des chantres, des portiers et des Nathinéens montèrent aussi à Jérusalem, la septième année du roi Artaxerxès.",
 					"la": "Et ascenderunt de filiis Israël, et de filiis sacerdotum, et de filiis Levitarum, et de cantoribus, et de janitoribus, et de Nathinæis, in Jerusalem, anno septimo Artaxerxis regis.",
-					"o": "וַיַּֽעֲל֣וּ מִבְּנֵֽי־יִ֠שְׂרָאֵל וּמִן־הַכֹּהֲנִ֨ים וְהַלְוִיִּ֜ם וְהַמְשֹׁרְרִ֧ים וְהַשֹּׁעֲרִ֛ים וְהַנְּתִינִ֖ים אֶל־יְרוּשָׁלָ֑͏ִם בִּשְׁנַת־שֶׁ֖בַע לְאַרְתַּחְשַׁ֥סְתְּא הַמֶּֽלֶךְ׃",
+					"o": "וַיַּֽעֲלוּ מִבְּנֵֽי־יִשְׂרָאֵל וּמִן־הַכֹּהֲנִים וְהַלְוִיִּם וְהַמְשֹׁרְרִים וְהַשֹּׁעֲרִים וְהַנְּתִינִים אֶל־יְרוּשָׁלָ͏ִם בִּשְׁנַת־שֶׁבַע לְאַרְתַּחְשַׁסְתְּא הַמֶּֽלֶךְ׃",
 					"g": "καὶ ἀνέβησαν ἀπὸ υἱῶν Ἰσραὴλ καὶ ἀπὸ τῶν ἱερέων καὶ ἀπὸ τῶν Λευειτῶν καὶ οἱ ἄδοντες καὶ οἱ πυλωροὶ καὶ οἱ Ναθινεὶμ εἰς Ἰερουσαλὴμ ἐν ἔτει ἑβδόμῳ τῷ Ἀσαρθαθὰ τῷ βασιλεῖ",
 					"r": [
 						[
@@ -2661,14 +2661,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Esdras arriva à Jérusalem le cinquième mois de la septième année du roi.",
 					"la": "Et venerunt in Jerusalem mense quinto, ipse est annus septimus regis.",
-					"o": "וַיָּבֹ֥א יְרוּשָׁלַ֖͏ִם בַּחֹ֣דֶשׁ הַחֲמִישִׁ֑י הִ֛יא שְׁנַ֥ת הַשְּׁבִיעִ֖ית לַמֶּֽלֶךְ׃",
+					"o": "וַיָּבֹא יְרוּשָׁלַ͏ִם בַּחֹדֶשׁ הַחֲמִישִׁי הִיא שְׁנַת הַשְּׁבִיעִית לַמֶּֽלֶךְ׃",
 					"g": "καὶ ἤλθοσαν εἰς Ἰερουσαλὴμ τῷ μηνὶ τῷ πέμπτῳ, τοῦτο τὸ ἔτος ἕβδομον τῷ βασιλεῖ"
 				},
 				{
 					"v": 9,
 					"t": "C’est le premier jour du premier mois qu’il commença à monter de Babylone, et c’est le premier jour du cinquième mois qu’il arriva à Jérusalem, la main bienfaisante de son Dieu étant sur lui.",
 					"la": "Quia in primo die mensis primi cœpit ascendere de Babylone, et in primo die mensis quinti venit in Jerusalem, juxta manum Dei sui bonam super se.",
-					"o": "כִּ֗י בְּאֶחָד֙ לַחֹ֣דֶשׁ הָרִאשׁ֔וֹן ה֣וּא יְסֻ֔ד הַֽמַּעֲלָ֖ה מִבָּבֶ֑ל וּבְאֶחָ֞ד לַחֹ֣דֶשׁ הַחֲמִישִׁ֗י בָּ֚א אֶל־יְר֣וּשָׁלִַ֔ם כְּיַד־אֱלֹהָ֖יו הַטּוֹבָ֥ה עָלָֽיו׃",
+					"o": "כִּי בְּאֶחָד לַחֹדֶשׁ הָרִאשׁוֹן הוּא יְסֻד הַֽמַּעֲלָה מִבָּבֶל וּבְאֶחָד לַחֹדֶשׁ הַחֲמִישִׁי בָּא אֶל־יְרוּשָׁלִַם כְּיַד־אֱלֹהָיו הַטּוֹבָה עָלָֽיו׃",
 					"g": "ὅτι ἐν μιᾷ τοῦ μηνὸς τοῦ πέμπτου ἤλθοσαν εἰς Ἰερουσαλήμ, ὅτι χεὶρ θεοῦ αὐτοῦ ἦν ἀγαθὴ ἐπʼ αὐτόν.",
 					"r": [
 						[
@@ -2692,7 +2692,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Car Esdras avait appliqué son cœur à étudier la loi du \u0001Seigneur\u0002, à la mettre en pratique, et à enseigner en Israël les préceptes et les ordonnances.",
 					"la": "Esdras enim paravit cor suum, ut investigaret legem Domini, et faceret et doceret in Israël præceptum et judicium.",
-					"o": "כִּ֤י עֶזְרָא֙ הֵכִ֣ין לְבָב֔וֹ לִדְר֛וֹשׁ אֶת־תּוֹרַ֥ת יְהוָ֖ה וְלַעֲשֹׂ֑ת וּלְלַמֵּ֥ד בְּיִשְׂרָאֵ֖ל חֹ֥ק וּמִשְׁפָּֽט׃",
+					"o": "כִּי עֶזְרָא הֵכִין לְבָבוֹ לִדְרוֹשׁ אֶת־תּוֹרַת יְהוָה וְלַעֲשֹׂת וּלְלַמֵּד בְּיִשְׂרָאֵל חֹק וּמִשְׁפָּֽט׃",
 					"g": "ὅτι Ἔσρας ἔδωκεν ἐν καρδίᾳ αὐτοῦ ζητῆσαι τὸν νόμον καὶ ποιεῖν καὶ διδάσκειν ἐν Ἰσραὴλ προστάγματα καὶ κρίμα.",
 					"n": 1,
 					"r": [
@@ -2762,7 +2762,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Voici la copie de la lettre que le roi Artaxerxès donna à Esdras, le prêtre et le scribe, scribe instruit des paroles de la loi du \u0001Seigneur\u0002 et de ses préceptes, concernant Israël\u00A0:",
 					"la": "Hoc est autem exemplar epistolæ edicti, quod dedit rex Artaxerxes Esdræ sacerdoti, scribæ erudito in sermonibus et præceptis Domini, et cæremoniis ejus in Israël.",
-					"o": "וְזֶ֣ה ׀ פַּרְשֶׁ֣גֶן הַֽנִּשְׁתְּוָ֗ן אֲשֶׁ֤ר נָתַן֙ הַמֶּ֣לֶךְ אַרְתַּחְשַׁ֔סְתְּא לְעֶזְרָ֥א הַכֹּהֵ֖ן הַסֹּפֵ֑ר סֹפֵ֞ר דִּבְרֵ֧י מִצְוֺת־יְהוָ֛ה וְחֻקָּ֖יו עַל־יִשְׂרָאֵֽל׃",
+					"o": "וְזֶה ׀ פַּרְשֶׁגֶן הַֽנִּשְׁתְּוָן אֲשֶׁר נָתַן הַמֶּלֶךְ אַרְתַּחְשַׁסְתְּא לְעֶזְרָא הַכֹּהֵן הַסֹּפֵר סֹפֵר דִּבְרֵי מִצְוֺת־יְהוָה וְחֻקָּיו עַל־יִשְׂרָאֵֽל׃",
 					"g": "Καὶ αὕτη ἡ διασάφησις τοῦ διατάγματος οὗ ἔδωκεν Ἀσαρθαθὰ τῷ Ἔσρᾳ τῷ ἱερεῖ τῷ γραμματεῖ βιβλίου λόγων ἐντολῶν Κυρίου καὶ προσταγμάτων αὐτοῦ ἐπὶ τὸν Ἰσραήλ",
 					"n": 1
 				},
@@ -2770,7 +2770,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "«\u00A0Artaxerxès, roi des rois, à Esdras, prêtre et scribe versé dans la loi du Dieu du ciel, etc.",
 					"la": "Artaxerxes rex regum Esdræ sacerdoti scribæ legis Dei cæli doctissimo, salutem.",
-					"o": "אַ֨רְתַּחְשַׁ֔סְתְּא מֶ֖לֶךְ מַלְכַיָּ֑א לְעֶזְרָ֣א כָ֠הֲנָא סָפַ֨ר דָּתָ֜א דִּֽי־אֱלָ֧הּ שְׁמַיָּ֛א גְּמִ֖יר וּכְעֶֽנֶת׃",
+					"o": "אַרְתַּחְשַׁסְתְּא מֶלֶךְ מַלְכַיָּא לְעֶזְרָא כָהֲנָא סָפַר דָּתָא דִּֽי־אֱלָהּ שְׁמַיָּא גְּמִיר וּכְעֶֽנֶת׃",
 					"g": "Ἀσαρθαθὰ βασιλεὺς βασιλέων Ἔσρᾳ γραμματεῖ νόμου τοῦ θεοῦ τοῦ οὐρανοῦ. τετέλεστο λόγος καὶ ἡ ἀπόκρισις.",
 					"r": [
 						[
@@ -2794,7 +2794,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "J’ai donné ordre pour que tous ceux du peuple d’Israël, de ses prêtres et de ses lévites, résidant dans mon royaume, qui désirent aller à Jérusalem, y aillent avec toi.",
 					"la": "A me decretum est, ut cuicumque placuerit in regno meo de populo Israël, et de sacerdotibus ejus, et de Levitis, ire in Jerusalem, tecum vadat.",
-					"o": "מִנִּי֮ שִׂ֣ים טְעֵם֒ דִּ֣י כָל־מִתְנַדַּ֣ב בְּמַלְכוּתִי֩ מִן־עַמָּ֨ה יִשְׂרָאֵ֜ל וְכָהֲנ֣וֹהִי וְלֵוָיֵ֗א לִמְהָ֧ךְ לִֽירוּשְׁלֶ֛ם עִמָּ֖ךְ יְהָֽךְ׃",
+					"o": "מִנִּי שִׂים טְעֵם דִּי כָל־מִתְנַדַּב בְּמַלְכוּתִי מִן־עַמָּה יִשְׂרָאֵל וְכָהֲנוֹהִי וְלֵוָיֵא לִמְהָךְ לִֽירוּשְׁלֶם עִמָּךְ יְהָֽךְ׃",
 					"g": "ἀπʼ ἐμοῦ ἐτέθη γνώμη ὅτι πᾶς ἑκουσιαζόμενος ἐν βασιλείᾳ μου ἀπὸ λαοῦ Ἰσραὴλ καὶ ἱερέων καὶ Λευειτῶν πορευθῆναι εἰς Ἰερουσαλήμ, μετὰ σοῦ πορευθῆναι.",
 					"r": [
 						[
@@ -2808,7 +2808,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Car tu es envoyé par le roi et ses sept conseillers pour inspecter Juda et Jérusalem d’après la loi de ton Dieu, laquelle est dans ta main,",
 					"la": "A facie enim regis, et septem consiliatorum ejus, missus es, ut visites Judæam et Jerusalem in lege Dei tui, quæ est in manu tua\u00A0:",
-					"o": "כָּל־קֳבֵ֗ל דִּי֩ מִן־קֳדָ֨ם מַלְכָּ֜א וְשִׁבְעַ֤ת יָעֲטֹ֙הִי֙ שְׁלִ֔יחַ לְבַקָּרָ֥א עַל־יְה֖וּד וְלִֽירוּשְׁלֶ֑ם בְּדָ֥ת אֱלָהָ֖ךְ דִּ֥י בִידָֽךְ׃",
+					"o": "כָּל־קֳבֵל דִּי מִן־קֳדָם מַלְכָּא וְשִׁבְעַת יָעֲטֹהִי שְׁלִיחַ לְבַקָּרָא עַל־יְהוּד וְלִֽירוּשְׁלֶם בְּדָת אֱלָהָךְ דִּי בִידָֽךְ׃",
 					"g": "ἀπὸ προσώπου τοῦ βασιλέως καὶ τῶν ἑπτὰ συμβούλων ἀπεστάλη ἐπισκέψασθαι ἐπὶ τὴν Ἰουδαίαν καὶ εἰς Ἰερουσαλὴμ νόμῳ θεοῦ αὐτῶν τῷ ἐν χειρί σου.",
 					"r": [
 						[
@@ -2822,7 +2822,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "et pour porter l’argent et l’or que le roi et ses conseillers ont spontanément offerts au Dieu d’Israël, dont la demeure est à Jérusalem,",
 					"la": "et ut feras argentum et aurum quod rex, et consiliatores ejus, sponte obtulerunt Deo Israël, cujus in Jerusalem tabernaculum est.",
-					"o": "וּלְהֵיבָלָ֖ה כְּסַ֣ף וּדְהַ֑ב דִּֽי־מַלְכָּ֣א וְיָעֲט֗וֹהִי הִתְנַדַּ֙בוּ֙ לֶאֱלָ֣הּ יִשְׂרָאֵ֔ל דִּ֥י בִֽירוּשְׁלֶ֖ם מִשְׁכְּנֵֽהּ׃",
+					"o": "וּלְהֵיבָלָה כְּסַף וּדְהַב דִּֽי־מַלְכָּא וְיָעֲטוֹהִי הִתְנַדַּבוּ לֶאֱלָהּ יִשְׂרָאֵל דִּי בִֽירוּשְׁלֶם מִשְׁכְּנֵֽהּ׃",
 					"g": "καὶ εἰς οἶκον Κυρίου ἀργύριον καὶ χρυσίον ὃ βασιλεὺς καὶ οἱ σύμβουλοι ἡκουσιάσθησαν τῷ κυρίῳ τοῦ Ἰσραὴλ τῷ ἐν Ἰερουσαλὴμ κατασκηνοῦντι,",
 					"r": [
 						[
@@ -2846,7 +2846,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "ainsi que tout l’or et l’argent que tu trouveras dans toute la province de Babylone, avec les dons volontaires du peuple et des prêtres, librement offerts pour la maison de leur Dieu à Jérusalem.",
 					"la": "Et omne argentum et aurum quodcumque inveneris in universa provincia Babylonis, et populus offerre voluerit, et de sacerdotibus quæ sponte obtulerint domui Dei sui, quæ est in Jerusalem,",
-					"o": "וְכֹל֙ כְּסַ֣ף וּדְהַ֔ב דִּ֣י תְהַשְׁכַּ֔ח בְּכֹ֖ל מְדִינַ֣ת בָּבֶ֑ל עִם֩ הִתְנַדָּב֨וּת עַמָּ֤א וְכָֽהֲנַיָּא֙ מִֽתְנַדְּבִ֔ין לְבֵ֥ית אֱלָהֲהֹ֖ם דִּ֥י בִירוּשְׁלֶֽם׃",
+					"o": "וְכֹל כְּסַף וּדְהַב דִּי תְהַשְׁכַּח בְּכֹל מְדִינַת בָּבֶל עִם הִתְנַדָּבוּת עַמָּא וְכָֽהֲנַיָּא מִֽתְנַדְּבִין לְבֵית אֱלָהֲהֹם דִּי בִירוּשְׁלֶֽם׃",
 					"g": "καὶ πᾶν ἀργύριον καὶ χρυσίον ὅ τι ἐὰν εὕρῃς ἐν πάσῃ χώρᾳ Βαβυλῶνος μετὰ ἑκουσιασμοῦ τοῦ λαοῦ καὶ ἱερέων τῶν ἑκουσια ζομένων εἰς οἶκον θεοῦ τὸν ἐν Ἰερουσαλήμ·",
 					"r": [
 						[
@@ -2875,7 +2875,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "C’est pourquoi tu auras soin d’acheter avec cet argent des taureaux, des béliers, des agneaux, et ce qui est nécessaire pour les oblations et les libations qui les accompagnent, et tu les offriras sur l’autel de la maison de votre Dieu, qui est à Jérusalem.",
 					"la": "libere accipe, et studiose eme de hac pecunia vitulos, arietes, agnos, et sacrificia, et libamina eorum, et offer ea super altare templi Dei vestri, quod est in Jerusalem.",
-					"o": "כָּל־קֳבֵ֣ל דְּנָה֩ אָסְפַּ֨רְנָא תִקְנֵ֜א בְּכַסְפָּ֣א דְנָ֗ה תּוֹרִ֤ין ׀ דִּכְרִין֙ אִמְּרִ֔ין וּמִנְחָתְה֖וֹן וְנִסְכֵּיה֑וֹן וּתְקָרֵ֣ב הִמּ֔וֹ עַֽל־מַדְבְּחָ֔ה דִּ֛י בֵּ֥ית אֱלָהֲכֹ֖ם דִּ֥י בִירוּשְׁלֶֽם׃",
+					"o": "כָּל־קֳבֵל דְּנָה אָסְפַּרְנָא תִקְנֵא בְּכַסְפָּא דְנָה תּוֹרִין ׀ דִּכְרִין אִמְּרִין וּמִנְחָתְהוֹן וְנִסְכֵּיהוֹן וּתְקָרֵב הִמּוֹ עַֽל־מַדְבְּחָה דִּי בֵּית אֱלָהֲכֹם דִּי בִירוּשְׁלֶֽם׃",
 					"g": "καὶ πᾶν προσπορευομενον, τοῦτον ἑτοίμως ἔνταξον ἐν βιβλίῳ τούτῳ, μόσχους. κριούς. ἀμνούς, καὶ θυσίας αὐτῶν καὶ σπονδὰς αὐτῶν· καὶ προσοίσεις αὐτὰ ἐπὶ θυσιαστηρίου τοῦ οἴκου τοῦ θεοῦ ὑμῶν τοῦ ἐν Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -2896,21 +2896,21 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Vous ferez, avec le reste de l’argent et de l’or, ce qui vous paraîtra bon, à toi et à tes frères, en vous conformant à la volonté de votre Dieu.",
 					"la": "Sed et si quid tibi et fratribus tuis placuerit de reliquo argento et auro ut faciatis, juxta voluntatem Dei vestri facite.",
-					"o": "וּמָ֣ה דִי֩ עליך עֲלָ֨ךְ וְעַל־אחיך אֶחָ֜ךְ יֵיטַ֗ב בִּשְׁאָ֛ר כַּסְפָּ֥א וְדַהֲבָ֖ה לְמֶעְבַּ֑ד כִּרְע֥וּת אֱלָהֲכֹ֖ם תַּעַבְדֽוּן׃",
+					"o": "וּמָה דִי עליך עֲלָךְ וְעַל־אחיך אֶחָךְ יֵיטַב בִּשְׁאָר כַּסְפָּא וְדַהֲבָה לְמֶעְבַּד כִּרְעוּת אֱלָהֲכֹם תַּעַבְדֽוּן׃",
 					"g": "καὶ ἔτι ἐπὶ σέ καὶ τοὺς ἀδελφούς σου ἠγαθύνθη ἐν καταλοίπῳ τοῦ ἀργυρίου καὶ τοῦ χρυσίου ποιῆσαι; ὡς ἀρεστὸν τῷ θεῷ ὑμῶν ποιήσατε."
 				},
 				{
 					"v": 19,
 					"t": "Dépose devant le Dieu de Jérusalem les ustensiles qui te sont donnés pour le service de la maison de ton Dieu.",
 					"la": "Vasa quoque, quæ dantur tibi in ministerium domus Dei tui, trade in conspectu Dei in Jerusalem.",
-					"o": "וּמָֽאנַיָּא֙ דִּֽי־מִתְיַהֲבִ֣ין לָ֔ךְ לְפָלְחָ֖ן בֵּ֣ית אֱלָהָ֑ךְ הַשְׁלֵ֕ם קֳדָ֖ם אֱלָ֥הּ יְרוּשְׁלֶֽם׃",
+					"o": "וּמָֽאנַיָּא דִּֽי־מִתְיַהֲבִין לָךְ לְפָלְחָן בֵּית אֱלָהָךְ הַשְׁלֵם קֳדָם אֱלָהּ יְרוּשְׁלֶֽם׃",
 					"g": "καὶ τὰ σκεύη τὰ διδόμενά σοι εἰς λειτουργίαν οἴκου θεοῦ παράδος ἐνώπιον θεοῦ ἐν Ἰερουσαλήμ."
 				},
 				{
 					"v": 20,
 					"t": "Et le reste de ce qui est nécessaire à la maison de ton Dieu, et que tu auras à fournir, tu le fourniras après l’avoir reçu de la maison des trésors du roi.",
 					"la": "Sed et cetera, quibus opus fuerit in domum Dei tui, quantumcumque necesse est ut expendas, dabitur de thesauro, et de fisco regis,",
-					"o": "וּשְׁאָ֗ר חַשְׁחוּת֙ בֵּ֣ית אֱלָהָ֔ךְ דִּ֥י יִפֶּל־לָ֖ךְ לְמִנְתַּ֑ן תִּנְתֵּ֕ן מִן־בֵּ֖ית גִּנְזֵ֥י מַלְכָּֽא׃",
+					"o": "וּשְׁאָר חַשְׁחוּת בֵּית אֱלָהָךְ דִּי יִפֶּל־לָךְ לְמִנְתַּן תִּנְתֵּן מִן־בֵּית גִּנְזֵי מַלְכָּֽא׃",
 					"g": "καὶ κατάλοιπον χρείας οἴκου θεοῦ ὃ ἂν φανῇ σοι δοῦναι δώσεις ἀπὸ οἴκων γάζης βασιλέως.",
 					"r": [
 						[
@@ -2924,7 +2924,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Et moi, le roi Artaxerxès, je donne ordre à tous les trésoriers d’au delà du fleuve que tout ce qu’Esdras, prêtre et scribe, versé dans la loi du Dieu du ciel, vous demandera, soit exactement exécuté\u00A0:",
 					"la": "et a me. Ego Artaxerxes rex, statui atque decrevi omnibus custodibus arcæ publicæ, qui sunt trans flumen, ut quodcumque petierit a vobis Esdras sacerdos, scriba legis Dei cæli, absque mora detis,",
-					"o": "וּ֠מִנִּי אֲנָ֞ה אַרְתַּחְשַׁ֤סְתְּא מַלְכָּא֙ שִׂ֣ים טְעֵ֔ם לְכֹל֙ גִּזַּֽבְרַיָּ֔א דִּ֖י בַּעֲבַ֣ר נַהֲרָ֑ה דִּ֣י כָל־דִּ֣י יִ֠שְׁאֲלֶנְכוֹן עֶזְרָ֨א כָהֲנָ֜ה סָפַ֤ר דָּתָא֙ דִּֽי־אֱלָ֣הּ שְׁמַיָּ֔א אָסְפַּ֖רְנָא יִתְעֲבִֽד׃",
+					"o": "וּמִנִּי אֲנָה אַרְתַּחְשַׁסְתְּא מַלְכָּא שִׂים טְעֵם לְכֹל גִּזַּֽבְרַיָּא דִּי בַּעֲבַר נַהֲרָה דִּי כָל־דִּי יִשְׁאֲלֶנְכוֹן עֶזְרָא כָהֲנָה סָפַר דָּתָא דִּֽי־אֱלָהּ שְׁמַיָּא אָסְפַּרְנָא יִתְעֲבִֽד׃",
 					"g": "καὶ ἀπʼ ἐμοῦ, ἔγωγ᾿ Ἀρσαρθαθὰ βασιλεὺς ἔθηκα γνώμην πάσαις ταῖς γάζαις ταῖς ἐν πέρα τοῦ ποταμοῦ, ὅτι πᾶν ὃ ἂν αἰτήσῃ ὑμᾶς Ἔσρας ὁ ἱερεὺς γραμματεὺς τοῦ νόμου τοῦ θεοῦ τοῦ οὐρανοῦ ἑτοίμαως γινέσθω,",
 					"r": [
 						[
@@ -2959,21 +2959,21 @@ Bible.recevoir({
 					"v": 22,
 					"t": "jusqu’à cent talents d’argent, cent cors de froment, cent baths de vin, cent baths d’huile, et du sel à discrétion.",
 					"la": "usque ad argenti talenta centum, et usque ad frumenti coros centum, et usque ad vini batos centum, et usque ad batos olei centum, sal vero absque mensura.",
-					"o": "עַד־כְּסַף֮ כַּכְּרִ֣ין מְאָה֒ וְעַד־חִנְטִין֙ כֹּרִ֣ין מְאָ֔ה וְעַד־חֲמַר֙ בַּתִּ֣ין מְאָ֔ה וְעַד־בַּתִּ֥ין מְשַׁ֖ח מְאָ֑ה וּמְלַ֖ח דִּי־לָ֥א כְתָֽב׃",
+					"o": "עַד־כְּסַף כַּכְּרִין מְאָה וְעַד־חִנְטִין כֹּרִין מְאָה וְעַד־חֲמַר בַּתִּין מְאָה וְעַד־בַּתִּין מְשַׁח מְאָה וּמְלַח דִּי־לָא כְתָֽב׃",
 					"g": "ἕως ἀργυρίου ταλάντων καὶ ἕως πυροῦ κόρων ἑκατόν, καὶ ἕως οἴνου ἀποθηκῶν ἑκατόν, καὶ ἄλας οὗ οὐκ ἔστιν γραφή."
 				},
 				{
 					"v": 23,
 					"t": "Que tout ce qui est ordonné par le Dieu du ciel soit ponctuellement accompli pour la maison du Dieu du ciel, afin que sa colère ne vienne pas sur le royaume du roi et de ses fils.",
 					"la": "Omne quod ad ritum Dei cæli pertinet, tribuatur diligenter in domo Dei cæli\u00A0: ne forte irascatur contra regnum regis, et filiorum ejus.",
-					"o": "כָּל־דִּ֗י מִן־טַ֙עַם֙ אֱלָ֣הּ שְׁמַיָּ֔א יִתְעֲבֵד֙ אַדְרַזְדָּ֔א לְבֵ֖ית אֱלָ֣הּ שְׁמַיָּ֑א דִּֽי־לְמָ֤ה לֶֽהֱוֵא֙ קְצַ֔ף עַל־מַלְכ֥וּת מַלְכָּ֖א וּבְנֽוֹהִי׃",
+					"o": "כָּל־דִּי מִן־טַעַם אֱלָהּ שְׁמַיָּא יִתְעֲבֵד אַדְרַזְדָּא לְבֵית אֱלָהּ שְׁמַיָּא דִּֽי־לְמָה לֶֽהֱוֵא קְצַף עַל־מַלְכוּת מַלְכָּא וּבְנֽוֹהִי׃",
 					"g": "πᾶν ὅ ἐστιν ἐν γνώμῃ θεοῦ τοῦ οὐρανοῦ γινέσθω. προσέχετε ἐπιχειρῆσαι μήτι εἰς οἶκον θεοῦ τοῦ οὐρανοῦ, μή ποτε γένηται ὀργὴ ἐπὶ τὴν βασιλείαν τοῦ βασιλέως καὶ τῶν υἱῶν αὐτοῦ."
 				},
 				{
 					"v": 24,
 					"t": "Nous vous faisons savoir aussi qu’en ce qui concerne tous les prêtres, lévites, chantres, portiers, Nathinéens et serviteurs quelconques de cette maison de Dieu, il n’est pas permis de lever sur eux ni impôt, ni tribut, ni droit de passage.",
 					"la": "Vobis quoque notum facimus de universis sacerdotibus, et Levitis, et cantoribus, et janitoribus, Nathinæis, et ministris domus Dei hujus, ut vectigal, et tributum, et annonas non habeatis potestatem imponendi super eos.",
-					"o": "וּלְכֹ֣ם מְהוֹדְעִ֗ין דִּ֣י כָל־כָּהֲנַיָּ֣א וְ֠לֵוָיֵא זַמָּ֨רַיָּ֤א תָרָֽעַיָּא֙ נְתִ֣ינַיָּ֔א וּפָ֣לְחֵ֔י בֵּ֖ית אֱלָהָ֣א דְנָ֑ה מִנְדָּ֤ה בְלוֹ֙ וַהֲלָ֔ךְ לָ֥א שַׁלִּ֖יט לְמִרְמֵ֥א עֲלֵיהֹֽם׃",
+					"o": "וּלְכֹם מְהוֹדְעִין דִּי כָל־כָּהֲנַיָּא וְלֵוָיֵא זַמָּרַיָּא תָרָֽעַיָּא נְתִינַיָּא וּפָלְחֵי בֵּית אֱלָהָא דְנָה מִנְדָּה בְלוֹ וַהֲלָךְ לָא שַׁלִּיט לְמִרְמֵא עֲלֵיהֹֽם׃",
 					"g": "καὶ ὑμῖν ἐγνώρισται ἐν πᾶσιν τοῖς ἱερεῦσιν καὶ τοῖς Λευείταις, ἄδουσιν, πυλωροῖς, Ναθεινεὶμ καὶ λειτουργοῖς οἴκου θεοῦ τούτου, φόρος μὴ ἔστω σοι· οὐκ ἐξουσιάσεις καταδουλοῦσθαι αὐτούς.",
 					"r": [
 						[
@@ -2992,7 +2992,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Et toi, Esdras, selon la sagesse de ton Dieu, qui est dans ta main, établis des juges et des magistrats qui rendent la justice à tout le peuple d’au delà du fleuve, à tous ceux qui connaissent les lois de ton Dieu, et enseigne-les à ceux qui ne les connaissent pas.",
 					"la": "Tu autem Esdra, secundum sapientiam Dei tui, quæ est in manu tua, constitue judices et præsides, ut judicent omni populo qui est trans flumen, his videlicet qui noverunt legem Dei tui\u00A0: sed et imperitos docete libere.",
-					"o": "וְאַ֣נְתְּ עֶזְרָ֗א כְּחָכְמַ֨ת אֱלָהָ֤ךְ דִּֽי־בִידָךְ֙ מֶ֣נִּי שָׁפְטִ֞ין וְדַיָּנִ֗ין דִּי־לֶהֱוֺ֤ן דאנין דָּאיְנִין֙ לְכָל־עַמָּה֙ דִּ֚י בַּעֲבַ֣ר נַהֲרָ֔ה לְכָל־יָדְעֵ֖י דָּתֵ֣י אֱלָהָ֑ךְ וְדִ֧י לָ֦א יָדַ֖ע תְּהוֹדְעֽוּן׃",
+					"o": "וְאַנְתְּ עֶזְרָא כְּחָכְמַת אֱלָהָךְ דִּֽי־בִידָךְ מֶנִּי שָׁפְטִין וְדַיָּנִין דִּי־לֶהֱוֺן דאנין דָּאיְנִין לְכָל־עַמָּה דִּי בַּעֲבַר נַהֲרָה לְכָל־יָדְעֵי דָּתֵי אֱלָהָךְ וְדִי לָא יָדַע תְּהוֹדְעֽוּן׃",
 					"g": "καὶ σύ, Ἔσρα, ᾧ ἡ σοφία τοῦ θεοῦ ἐν χειρί σου, κατάστησον γραμματεῖς καὶ κριτάς, ἴνα ὦσιν κρίνοντες παντὶ τῷ λαῷ τῷ ἐν πέρα τοῦ ποταμοῦ πᾶσιν τοῖς εἰδόσιν νόμον τοῦ θεοῦ· καὶ τῷ μὴ εἰδότι γνωριεῖτε.",
 					"r": [
 						[
@@ -3016,7 +3016,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Quiconque n’exécutera pas la loi de ton Dieu et la loi du roi, qu’il soit fait de lui exacte justice, soit par la mort, soit par le bannissement, soit par une amende, soit par la prison.\u00A0»",
 					"la": "Et omnis qui non fecerit legem Dei tui, et legem regis, diligenter, judicium erit de eo sive in mortem, sive in exilium, sive in condemnationem substantiæ ejus, vel certe in carcerem.",
-					"o": "וְכָל־דִּי־לָא֩ לֶהֱוֵ֨א עָבֵ֜ד דָּתָ֣א דִֽי־אֱלָהָ֗ךְ וְדָתָא֙ דִּ֣י מַלְכָּ֔א אָסְפַּ֕רְנָא דִּינָ֕ה לֶהֱוֵ֥א מִתְעֲבֵ֖ד מִנֵּ֑הּ הֵ֤ן לְמוֹת֙ הֵ֣ן לשרשו לִשְׁרֹשִׁ֔י הֵן־לַעֲנָ֥שׁ נִכְסִ֖ין וְלֶאֱסוּרִֽין׃",
+					"o": "וְכָל־דִּי־לָא לֶהֱוֵא עָבֵד דָּתָא דִֽי־אֱלָהָךְ וְדָתָא דִּי מַלְכָּא אָסְפַּרְנָא דִּינָה לֶהֱוֵא מִתְעֲבֵד מִנֵּהּ הֵן לְמוֹת הֵן לשרשו לִשְׁרֹשִׁי הֵן־לַעֲנָשׁ נִכְסִין וְלֶאֱסוּרִֽין׃",
 					"g": "καὶ πᾶς ὃς ἂν μὴ ἦ ποιῶν νόμον τοῦ θεοῦ καὶ νόμον τοῦ βασιλέως ἑτοίμως, τὸ κρίμα ἔσται γινόμενον ἐξ αὐτοῦ, ἐὰν εἰς θάνατον ἐὰν εἰς παιδείαν ἐὰν εἰς ζημίαν βίου ἐὰν εἰς παράδοσιν.",
 					"r": [
 						[
@@ -3030,7 +3030,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Béni soit le \u0001Seigneur\u0002, le Dieu de nos pères, qui a mis ainsi au cœur du roi de glorifier la maison du \u0001Seigneur\u0002 qui est à Jérusalem,",
 					"la": "Benedictus Dominus Deus patrum nostrorum, qui dedit hoc in corde regis ut glorificaret domum Domini quæ est in Jerusalem,",
-					"o": "בָּר֥וּךְ יְהוָ֖ה אֱלֹהֵ֣י אֲבוֹתֵ֑ינוּ אֲשֶׁ֨ר נָתַ֤ן כָּזֹאת֙ בְּלֵ֣ב הַמֶּ֔לֶךְ לְפָאֵ֕ר אֶת־בֵּ֥ית יְהוָ֖ה אֲשֶׁ֥ר בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "בָּרוּךְ יְהוָה אֱלֹהֵי אֲבוֹתֵינוּ אֲשֶׁר נָתַן כָּזֹאת בְּלֵב הַמֶּלֶךְ לְפָאֵר אֶת־בֵּית יְהוָה אֲשֶׁר בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "εὐλογητὸς Κύριος ὁ θεὸς τῶν πατέρων ἡμῶν, ὃς ἔδωκεν οὕτως ἐν καρδίᾳ τοῦ βασιλέως, τοῦ δοξάσαντος οἶκον τὸν ἐν Ἰερουσαλήμ,",
 					"n": 1,
 					"r": [
@@ -3045,7 +3045,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "et qui a tourné sur moi la bienveillance du roi, de ses conseillers et de tous les plus puissants officiers du roi\u202F! Et je pris courage parce que la main du \u0001Seigneur\u0002 mon Dieu était sur moi, et je rassemblai les chefs d’Israël, afin qu’ils partissent avec moi.",
 					"la": "et in me inclinavit misericordiam suam coram rege et consiliatoribus ejus, et universis principibus regis potentibus\u00A0: et ego confortatus manu Domini Dei mei, quæ erat in me, congregavi de Israël principes qui ascenderent mecum.",
-					"o": "וְעָלַ֣י הִטָּה־חֶ֗סֶד לִפְנֵ֤י הַמֶּ֙לֶךְ֙ וְיֽוֹעֲצָ֔יו וּלְכָל־שָׂרֵ֥י הַמֶּ֖לֶךְ הַגִּבֹּרִ֑ים וַאֲנִ֣י הִתְחַזַּ֗קְתִּי כְּיַד־יְהוָ֤ה אֱלֹהַי֙ עָלַ֔י וָאֶקְבְּצָ֧ה מִיִּשְׂרָאֵ֛ל רָאשִׁ֖ים לַעֲל֥וֹת עִמִּֽי׃",
+					"o": "וְעָלַי הִטָּה־חֶסֶד לִפְנֵי הַמֶּלֶךְ וְיֽוֹעֲצָיו וּלְכָל־שָׂרֵי הַמֶּלֶךְ הַגִּבֹּרִים וַאֲנִי הִתְחַזַּקְתִּי כְּיַד־יְהוָה אֱלֹהַי עָלַי וָאֶקְבְּצָה מִיִּשְׂרָאֵל רָאשִׁים לַעֲלוֹת עִמִּֽי׃",
 					"g": "καὶ ἐπʼ ἐμὲ ἔκλινεν ἔλεος ἐν ὀφθαλμοῖς τοῦ βασιλέως καὶ τῶν συμβούλων αὐτοῦ καὶ πάντων τῶν ἀρχόντων τοῦ βασιλέως τῶν ἐπηρμένων. καὶ ἐγὼ ἐκραταιώθην ὡς χεὶρ θεοῦ ἡ ἀγαθὴ ἐπʼ ἐμέ, καὶ συνῆξα ἀπὸ Ἰσραὴλ ἄρχοντας ἀναβῆναι μετʼ ἐμοῦ.",
 					"n": 1,
 					"r": [
@@ -3086,7 +3086,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Voici les chefs de famille —\u00A0avec leur généalogie,\u00A0— de ceux qui montèrent avec moi de Babylone, sous le règne du roi Artaxerxès.",
 					"la": "Hi sunt ergo principes familiarum, et genealogia eorum, qui ascenderunt mecum in regno Artaxerxis regis de Babylone.",
-					"o": "וְאֵ֛לֶּה רָאשֵׁ֥י אֲבֹתֵיהֶ֖ם וְהִתְיַחְשָׂ֑ם הָעֹלִ֣ים עִמִּ֗י בְּמַלְכ֛וּת אַרְתַּחְשַׁ֥סְתְּא הַמֶּ֖לֶךְ מִבָּבֶֽל׃",
+					"o": "וְאֵלֶּה רָאשֵׁי אֲבֹתֵיהֶם וְהִתְיַחְשָׂם הָעֹלִים עִמִּי בְּמַלְכוּת אַרְתַּחְשַׁסְתְּא הַמֶּלֶךְ מִבָּבֶֽל׃",
 					"g": "Καὶ οὗτοι οἱ ἄρχοντες πατριῶν αὐτῶν, οἱ ὁδηγοὶ ἀναβαίνοντες μετʼ ἐμοῦ ἐν βασιλείᾳ Ἀρθασθὰ τοῦ βασιλέως Βαβυλῶνος.",
 					"r": [
 						[
@@ -3100,7 +3100,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Des fils de Phinées, Gersom\u202F; des fils d’Ithamar, Daniel\u202F; des fils de David, Hattus,",
 					"la": "De filiis Phinees, Gersom. De filiis Ithamar, Daniel. De filiis David, Hattus.",
-					"o": "מִבְּנֵ֤י פִֽינְחָס֙ גֵּֽרְשֹׁ֔ם מִבְּנֵ֥י אִיתָמָ֖ר דָּנִיֵּ֑אל מִבְּנֵ֥י דָוִ֖יד חַטּֽוּשׁ׃",
+					"o": "מִבְּנֵי פִֽינְחָס גֵּֽרְשֹׁם מִבְּנֵי אִיתָמָר דָּנִיֵּאל מִבְּנֵי דָוִיד חַטּֽוּשׁ׃",
 					"g": "ἀπὸ υἱῶν Φεινεές, Ιηρσώμ· ἀπὸ υἱῶν Ἰθαμάρ, Δανιὴλ· ἀπὸ υἱῶν Δαυείδ, Γούς·",
 					"r": [
 						[
@@ -3114,7 +3114,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "qui descendait de Séchénias\u202F; des fils de Pharos, Zacharie, et avec lui cent cinquante mâles inscrits dans le registre de famille.",
 					"la": "De filiis Secheniæ, filiis Pharos, Zacharias\u00A0: et cum eo numerati sunt viri centum quinquaginta.",
-					"o": "מִבְּנֵ֣י שְׁכַנְיָ֔ה מִבְּנֵ֥י פַרְעֹ֖שׁ זְכַרְיָ֑ה וְעִמּ֛וֹ הִתְיַחֵ֥שׂ לִזְכָרִ֖ים מֵאָ֥ה וַחֲמִשִּֽׁים׃",
+					"o": "מִבְּנֵי שְׁכַנְיָה מִבְּנֵי פַרְעֹשׁ זְכַרְיָה וְעִמּוֹ הִתְיַחֵשׂ לִזְכָרִים מֵאָה וַחֲמִשִּֽׁים׃",
 					"g": "ἀπὸ υἱῶν Σαναχιὰ ἀπὸ υἱῶν Φορός, Ζαχαρίας, καὶ μετʼ αὐτοῦ τὸ σύστρεμμα ἑκατὸν καὶ πεντήκοντα·",
 					"r": [
 						[
@@ -3128,7 +3128,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Des fils de Phahath-Moab, Elioénaï, fils de Zaréhias, et avec lui deux cents mâles\u202F;",
 					"la": "De filiis Phahath Moab, Elioënai filius Zarehe, et cum eo ducenti viri.",
-					"o": "מִבְּנֵי֙ פַּחַ֣ת מוֹאָ֔ב אֶלְיְהֽוֹעֵינַ֖י בֶּן־זְרַֽחְיָ֑ה וְעִמּ֖וֹ מָאתַ֥יִם הַזְּכָרִֽים׃",
+					"o": "מִבְּנֵי פַּחַת מוֹאָב אֶלְיְהֽוֹעֵינַי בֶּן־זְרַֽחְיָה וְעִמּוֹ מָאתַיִם הַזְּכָרִֽים׃",
 					"g": "ἀπὸ υἱῶν Φααθμωάβ, Ἐλιανὰ υἱὸς Ζαρειά, καὶ μετʼ αὐτοῦ διακόσιοι τὰ ἀρσενικά·",
 					"r": [
 						[
@@ -3142,13 +3142,13 @@ Bible.recevoir({
 					"v": 5,
 					"t": "des fils de Séchénias, fils d’Ezéchiel, et avec lui trois cents mâles\u202F;",
 					"la": "De filiis Secheniæ, filius Ezechiel, et cum eo trecenti viri.",
-					"o": "מִבְּנֵ֥י שְׁכַנְיָ֖ה בֶּן־יַחֲזִיאֵ֑ל וְעִמּ֕וֹ שְׁלֹ֥שׁ מֵא֖וֹת הַזְּכָרִֽים׃"
+					"o": "מִבְּנֵי שְׁכַנְיָה בֶּן־יַחֲזִיאֵל וְעִמּוֹ שְׁלֹשׁ מֵאוֹת הַזְּכָרִֽים׃"
 				},
 				{
 					"v": 6,
 					"t": "des fils d’Adin, Abed, fils de Jonathan, et avec lui cinquante mâles\u202F;",
 					"la": "De filiis Adan, Abed filius Jonathan, et cum eo quinquaginta viri.",
-					"o": "וּמִבְּנֵ֣י עָדִ֔ין עֶ֖בֶד בֶּן־יוֹנָתָ֑ן וְעִמּ֖וֹ חֲמִשִּׁ֥ים הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי עָדִין עֶבֶד בֶּן־יוֹנָתָן וְעִמּוֹ חֲמִשִּׁים הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἀδείν, Ὠβὴθ υἱὸς Ἰωναθάν, καὶ μετʼ αὐτοῦ πεντήκοντα τὰ ἀρσενικά·",
 					"r": [
 						[
@@ -3172,35 +3172,35 @@ Bible.recevoir({
 					"v": 7,
 					"t": "des fils d’Elam, Isaïe, fils d’Athalias, et avec lui soixante-dix mâles\u202F;",
 					"la": "De filiis Alam, Isaias filius Athaliæ, et cum eo septuaginta viri.",
-					"o": "וּמִבְּנֵ֣י עֵילָ֔ם יְשַֽׁעְיָ֖ה בֶּן־עֲתַלְיָ֑ה וְעִמּ֖וֹ שִׁבְעִ֥ים הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי עֵילָם יְשַֽׁעְיָה בֶּן־עֲתַלְיָה וְעִמּוֹ שִׁבְעִים הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἠλά, Ἰοσειὰ υἱὸς Ἀθελεί, καὶ μετ᾿ αὐτοῦ ἑβδομήκοντα τὰ ἀρσενικά·"
 				},
 				{
 					"v": 8,
 					"t": "des fils de Saphatias, Zébédias, fils de Michaël, et avec lui quatre-vingts mâles\u202F;",
 					"la": "De filiis Saphatiæ, Zebedia filius Michaël, et cum eo octoginta viri.",
-					"o": "וּמִבְּנֵ֣י שְׁפַטְיָ֔ה זְבַדְיָ֖ה בֶּן־מִֽיכָאֵ֑ל וְעִמּ֖וֹ שְׁמֹנִ֥ים הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי שְׁפַטְיָה זְבַדְיָה בֶּן־מִֽיכָאֵל וְעִמּוֹ שְׁמֹנִים הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Σαφατειά, Ζαβδειὰ υἱὸς Μειχαήλ, καὶ μετʼ αὐτοῦ ὀγδοήκοντα τὰ ἀρσενικά·"
 				},
 				{
 					"v": 9,
 					"t": "des fils de Joab, Obédias, fils de Jéhiel, et avec lui deux cent dix-huit mâles\u202F;",
 					"la": "De filiis Joab, Obedia filius Jahiel, et cum eo ducenti decem et octo viri.",
-					"o": "מִבְּנֵ֣י יוֹאָ֔ב עֹבַדְיָ֖ה בֶּן־יְחִיאֵ֑ל וְעִמּ֕וֹ מָאתַ֛יִם וּשְׁמֹנָ֥ה עָשָׂ֖ר הַזְּכָרִֽים׃",
+					"o": "מִבְּנֵי יוֹאָב עֹבַדְיָה בֶּן־יְחִיאֵל וְעִמּוֹ מָאתַיִם וּשְׁמֹנָה עָשָׂר הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἰωάβ, Ἀδειὰ υἱὸς Ἰεμά, καὶ μετʼ αὐτοῦ διακόσιοι δέκα ὀκτὼ τὰ ἀρσενικά·"
 				},
 				{
 					"v": 10,
 					"t": "des fils de Selomith, fils de Joséphias, et avec lui cent soixante mâles\u202F;",
 					"la": "De filiis Selomith, filius Josphiæ, et cum eo centum sexaginta viri.",
-					"o": "וּמִבְּנֵ֥י שְׁלוֹמִ֖ית בֶּן־יוֹסִפְיָ֑ה וְעִמּ֕וֹ מֵאָ֥ה וְשִׁשִּׁ֖ים הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי שְׁלוֹמִית בֶּן־יוֹסִפְיָה וְעִמּוֹ מֵאָה וְשִׁשִּׁים הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Σαλειμοὺθ υἱὸς Ἰωσεφειά, καὶ μετʼ αὐτοῦ ἑκατὸν ἐξήκοντα τὰ ἀρσενικά·"
 				},
 				{
 					"v": 11,
 					"t": "des fils de Bébaï, Zacharie, fils de Bébaï, et avec lui vingt-huit mâles\u202F;",
 					"la": "De filiis Bebai, Zacharias filius Bebai, et cum eo viginti octo viri.",
-					"o": "וּמִבְּנֵ֣י בֵבַ֔י זְכַרְיָ֖ה בֶּן־בֵּבָ֑י וְעִמּ֕וֹ עֶשְׂרִ֥ים וּשְׁמֹנָ֖ה הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי בֵבַי זְכַרְיָה בֶּן־בֵּבָי וְעִמּוֹ עֶשְׂרִים וּשְׁמֹנָה הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Βαβεί, καὶ Ἀζαριὰ υἱὸς Βαβεί, καὶ μετʼ αὐτοῦ ἑβδομήκοντα ὀκτὼ τὰ ἀρσενικά·",
 					"r": [
 						[
@@ -3214,14 +3214,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "des fils d’Azgad, Johanan, fils d’Eccétan, et avec lui cent dix mâles\u202F;",
 					"la": "De filiis Azgad, Johanan filius Eccetan, et cum eo centum et decem viri.",
-					"o": "וּמִבְּנֵ֣י עַזְגָּ֔ד יוֹחָנָ֖ן בֶּן־הַקָּטָ֑ן וְעִמּ֕וֹ מֵאָ֥ה וַעֲשָׂרָ֖ה הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי עַזְגָּד יוֹחָנָן בֶּן־הַקָּטָן וְעִמּוֹ מֵאָה וַעֲשָׂרָה הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἀστάδ, Ἰωνὰν υἱὸς Ἁκατάν, καὶ μετʼ αὐτοῦ ἑκατὸν δέκα τὰ ἀρσενικά·"
 				},
 				{
 					"v": 13,
 					"t": "des fils d’Adonicam, les derniers, dont voici les noms\u00A0: Eliphélet, Jéhiel et Samaïas, et avec eux soixante mâles\u202F;",
 					"la": "De filiis Adonicam, qui erant novissimi\u00A0: et hæc nomina eorum\u00A0: Elipheleth, et Jehiel, et Samaias, et cum eis sexaginta viri.",
-					"o": "וּמִבְּנֵ֣י אֲדֹנִיקָם֮ אַחֲרֹנִים֒ וְאֵ֣לֶּה שְׁמוֹתָ֔ם אֱלִיפֶ֖לֶט יְעִיאֵ֣ל וּֽשְׁמַעְיָ֑ה וְעִמָּהֶ֖ם שִׁשִּׁ֥ים הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי אֲדֹנִיקָם אַחֲרֹנִים וְאֵלֶּה שְׁמוֹתָם אֱלִיפֶלֶט יְעִיאֵל וּֽשְׁמַעְיָה וְעִמָּהֶם שִׁשִּׁים הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἀδανεικὰμ ἔσχατοι, καὶ ταῦτα τὰ ὀνόματα αὐτῶν· Ἀλειφὰτ καὶ Εὐειὰ καὶ Σαμαιά, ἐξήκοντα τὰ ἀρσενικά·",
 					"r": [
 						[
@@ -3235,14 +3235,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "des fils de Béguaï, Uthaï et Zachur, et avec eux soixante-dix mâles.",
 					"la": "De filii Begui, Uthai et Zachur, et cum eis septuaginta viri.",
-					"o": "וּמִבְּנֵ֥י בִגְוַ֖י עוּתַ֣י וזבוד וְזַכּ֑וּר וְעִמּ֖וֹ שִׁבְעִ֥ים הַזְּכָרִֽים׃",
+					"o": "וּמִבְּנֵי בִגְוַי עוּתַי וזבוד וְזַכּוּר וְעִמּוֹ שִׁבְעִים הַזְּכָרִֽים׃",
 					"g": "καὶ ἀπὸ υἱῶν Βαγὸ Οὐθί καὶ μετʼ αὐτοῦ ὀγδοήκοντα τὰ ἀρσενικά."
 				},
 				{
 					"v": 15,
 					"t": "Je les rassemblai prés de la rivière qui coule vers Ahava, et nous campâmes là trois jours. Ayant porté mon attention sur le peuple et sur les prêtres, je ne trouvai là aucun des fils de Lévi.",
 					"la": "Congregavi autem eos ad fluvium qui decurrit ad Ahava, et mansimus ibi tribus diebus\u00A0: quæsivique in populo et in sacerdotibus de filiis Levi, et non inveni ibi.",
-					"o": "וָֽאֶקְבְּצֵ֗ם אֶל־הַנָּהָר֙ הַבָּ֣א אֶֽל־אַהֲוָ֔א וַנַּחֲנֶ֥ה שָׁ֖ם יָמִ֣ים שְׁלֹשָׁ֑ה וָאָבִ֤ינָה בָעָם֙ וּבַכֹּ֣הֲנִ֔ים וּמִבְּנֵ֥י לֵוִ֖י לֹא־מָצָ֥אתִי שָֽׁם׃",
+					"o": "וָֽאֶקְבְּצֵם אֶל־הַנָּהָר הַבָּא אֶֽל־אַהֲוָא וַנַּחֲנֶה שָׁם יָמִים שְׁלֹשָׁה וָאָבִינָה בָעָם וּבַכֹּהֲנִים וּמִבְּנֵי לֵוִי לֹא־מָצָאתִי שָֽׁם׃",
 					"g": "Καὶ συνῆξα αὐτοὺς πρὸς τὸν ποταμὸν τὸν ἐρχόμενον πρὸς τὸν Εὐείμ, καὶ παρενεβάλομεν ἐκεῖ ἡμέρας τρεῖς· καὶ συνῆκα ἐν τῷ λαῷ καὶ ἐν τοῖς ἱερεῦσιν, καὶ ἀπὸ υἱῶν Λευεὶ οὐχ εὗρον ἐκεῖ.",
 					"r": [
 						[
@@ -3281,14 +3281,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Alors je fis appeler les chefs Eliézer, Ariel, Séméïas, Elnathan, Jarib, un autre Elnathan, Nathan, Zacharie et Mosollam, ainsi que les docteurs Joïarib et Elnathan.",
 					"la": "Itaque misi Eliezer, et Ariel, et Semeiam, et Elnathan, et Jarib, et alterum Elnathan, et Nathan, et Zachariam, et Mosollam principes\u00A0: et Jojarib, et Elnathan sapientes.",
-					"o": "וָאֶשְׁלְחָ֡ה לֶאֱלִיעֶ֡זֶר לַאֲרִיאֵ֡ל לִֽ֠שְׁמַעְיָה וּלְאֶלְנָתָ֨ן וּלְיָרִ֜יב וּלְאֶלְנָתָ֧ן וּלְנָתָ֛ן וְלִזְכַרְיָ֥ה וְלִמְשֻׁלָּ֖ם רָאשִׁ֑ים וּלְיוֹיָרִ֥יב וּלְאֶלְנָתָ֖ן מְבִינִֽים׃",
+					"o": "וָאֶשְׁלְחָה לֶאֱלִיעֶזֶר לַאֲרִיאֵל לִֽשְׁמַעְיָה וּלְאֶלְנָתָן וּלְיָרִיב וּלְאֶלְנָתָן וּלְנָתָן וְלִזְכַרְיָה וְלִמְשֻׁלָּם רָאשִׁים וּלְיוֹיָרִיב וּלְאֶלְנָתָן מְבִינִֽים׃",
 					"g": "καὶ ἀπέστειλα τῷ Ἐλεαζάρ, τῷ Ἀριήλ, τῷ Σαμαιὰ καὶ τῷ Ἀλωνὰμ καὶ τῷ Ἀρὲβ καὶ τῷ Ἐλναθὰμ καὶ τῷ Ναθὰν καὶ τῷ Ζαχαρίᾳ καὶ τῷ Μεσουὰμ ἄνδρας· καὶ τῷ Ἀρεὶβ καὶ τῷ Ἐαναθὰν συνιόντας."
 				},
 				{
 					"v": 17,
 					"t": "Je les envoyai vers le chef Eddo, à l’endroit appelé Chasphia, et je mis dans leur bouche les paroles qu’ils devaient dire à Eddo et à ses frères les Nathinéens qui étaient à l’endroit appelé Chasphia, afin qu’ils nous amenassent des ministres pour la maison de notre Dieu.",
 					"la": "Et misi eos ad Eddo, qui est primus in Chasphiæ loco, et posui in ore eorum verba, quæ loquerentur ad Eddo, et fratres ejus Nathinæos in loco Chasphiæ, ut adducerent nobis ministros domus Dei nostri.",
-					"o": "ואוצאה וָאֲצַוֶּ֤ה אוֹתָם֙ עַל־אִדּ֣וֹ הָרֹ֔אשׁ בְּכָסִפְיָ֖א הַמָּק֑וֹם וָאָשִׂימָה֩ בְּפִיהֶ֨ם דְּבָרִ֜ים לְ֠דַבֵּר אֶל־אִדּ֨וֹ אָחִ֤יו הנתונים הַנְּתִינִים֙ בְּכָסִפְיָ֣א הַמָּק֔וֹם לְהָֽבִיא־לָ֥נוּ מְשָׁרְתִ֖ים לְבֵ֥ית אֱלֹהֵֽינוּ׃",
+					"o": "ואוצאה וָאֲצַוֶּה אוֹתָם עַל־אִדּוֹ הָרֹאשׁ בְּכָסִפְיָא הַמָּקוֹם וָאָשִׂימָה בְּפִיהֶם דְּבָרִים לְדַבֵּר אֶל־אִדּוֹ אָחִיו הנתונים הַנְּתִינִים בְּכָסִפְיָא הַמָּקוֹם לְהָֽבִיא־לָנוּ מְשָׁרְתִים לְבֵית אֱלֹהֵֽינוּ׃",
 					"g": "καὶ ἐξήνεγκα αὐτοὺς ἐπὶ ἄρχοντος ἐν ἀργυρίῳ τοῦ τόπου, καὶ ἔθηκα ἐν στόματι αὐτῶν λόγους λαλῆσαι πρὸς τοὺς ἀδελφοὺς αὐτῶν τῶν Ἀθανεὶμ ἐν ἀργυρίῳ τόπου τοῦ ἐνέγκαι ἡμῖν ᾄδοντας εἰς οἶκον θεοῦ ἡμῶν.",
 					"r": [
 						[
@@ -3302,7 +3302,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Et comme la main bienfaisante de notre Dieu était sur nous, ils nous amenèrent un homme intelligent, d’entre les fils de Moholi, fils de Lévi, fils d’Israël, savoir Sarabias, et avec lui ses fils et ses frères au nombre de dix-huit\u202F;",
 					"la": "Et adduxerunt nobis per manum Dei nostri bonam super nos, virum doctissimum de filiis Moholi filii Levi, filii Israël, et Sarabiam et filios ejus et fratres ejus decem et octo,",
-					"o": "וַיָּבִ֨יאּוּ לָ֜נוּ כְּיַד־אֱלֹהֵ֨ינוּ הַטּוֹבָ֤ה עָלֵ֙ינוּ֙ אִ֣ישׁ שֶׂ֔כֶל מִבְּנֵ֣י מַחְלִ֔י בֶּן־לֵוִ֖י בֶּן־יִשְׂרָאֵ֑ל וְשֵׁרֵֽבְיָ֛ה וּבָנָ֥יו וְאֶחָ֖יו שְׁמֹנָ֥ה עָשָֽׂר׃",
+					"o": "וַיָּבִיאּוּ לָנוּ כְּיַד־אֱלֹהֵינוּ הַטּוֹבָה עָלֵינוּ אִישׁ שֶׂכֶל מִבְּנֵי מַחְלִי בֶּן־לֵוִי בֶּן־יִשְׂרָאֵל וְשֵׁרֵֽבְיָה וּבָנָיו וְאֶחָיו שְׁמֹנָה עָשָֽׂר׃",
 					"g": "καὶ ἤλθοσαν ἡμῖν, ὡς χεὶρ θεοῦ ἡμῶν ἀγαθὴ ἐφʼ ἡμᾶς, ἀνὴρ σαχὼχ ἀπὸ υἱῶν Μοολεὶ υἱοῦ Λευεὶ υἱοῦ Ἰσραήλ· καὶ ἀρχὴν ἤλθοσαν υἱοὶ αὐτοῦ καὶ ἀδελφοὶ αὐτοῦ ὀκτὼ καὶ δέκα·",
 					"r": [
 						[
@@ -3341,7 +3341,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Hasabias, et avec lui Isaie, d’entre les fils de Mérari,",
 					"la": "et Hasabiam, et cum eo Isaiam de filiis Merari, fratresque ejus, et filios ejus viginti\u00A0:",
-					"o": "וְאֶת־חֲשַׁבְיָ֔ה וְאִתּ֥וֹ יְשַֽׁעְיָ֖ה מִבְּנֵ֣י מְרָרִ֑י אֶחָ֥יו וּבְנֵיהֶ֖ם עֶשְׂרִֽים׃",
+					"o": "וְאֶת־חֲשַׁבְיָה וְאִתּוֹ יְשַֽׁעְיָה מִבְּנֵי מְרָרִי אֶחָיו וּבְנֵיהֶם עֶשְׂרִֽים׃",
 					"r": [
 						[
 							12,
@@ -3359,7 +3359,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "ses frères et leurs fils au nombre de vingt\u202F; et d’entre les Nathinéens, que David et les chefs avaient donnés pour le service des lévites, deux cent vingt Nathinéens, tous nominativement désignés.",
 					"la": "et de Nathinæis, quos dederat David et principes ad ministeria Levitarum, Nathinæos ducentos viginti\u00A0: omnes hi suis nominibus vocabantur.",
-					"o": "וּמִן־הַנְּתִינִ֗ים שֶׁנָּתַ֨ן דָּוִ֤יד וְהַשָּׂרִים֙ לַעֲבֹדַ֣ת הַלְוִיִּ֔ם נְתִינִ֖ים מָאתַ֣יִם וְעֶשְׂרִ֑ים כֻּלָּ֖ם נִקְּב֥וּ בְשֵׁמֽוֹת׃",
+					"o": "וּמִן־הַנְּתִינִים שֶׁנָּתַן דָּוִיד וְהַשָּׂרִים לַעֲבֹדַת הַלְוִיִּם נְתִינִים מָאתַיִם וְעֶשְׂרִים כֻּלָּם נִקְּבוּ בְשֵׁמֽוֹת׃",
 					"g": "καὶ ἀπὸ τῶν Ναθεινεὶμ ὧν ἔδωκεν Δαυεὶδ καὶ οἱ ἄρχοντες εἰς δουλείαν τῶν Λευειτῶν, Ναθεινεὶμ διακόσιοι καὶ εἵκοσι· πάντες συνήχθησαν ἐν ὀνόμασιν.",
 					"r": [
 						[
@@ -3383,7 +3383,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Je publiai là, près de la rivière d’Ahava, un jeûne pour nous affliger devant notre Dieu, afin d’implorer de lui un heureux voyage pour nous, pour nos enfants et pour tout ce qui nous appartenait.",
 					"la": "Et prædicavi ibi jejunium juxta fluvium Ahava, ut affligeremur coram Domino Deo nostro, et peteremus ab eo viam rectam nobis et filiis nostris, universæque substantiæ nostræ.",
-					"o": "וָאֶקְרָ֨א שָׁ֥ם צוֹם֙ עַל־הַנָּהָ֣ר אַהֲוָ֔א לְהִתְעַנּ֖וֹת לִפְנֵ֣י אֱלֹהֵ֑ינוּ לְבַקֵּ֤שׁ מִמֶּ֙נּוּ֙ דֶּ֣רֶךְ יְשָׁרָ֔ה לָ֥נוּ וּלְטַפֵּ֖נוּ וּלְכָל־רְכוּשֵֽׁנוּ׃",
+					"o": "וָאֶקְרָא שָׁם צוֹם עַל־הַנָּהָר אַהֲוָא לְהִתְעַנּוֹת לִפְנֵי אֱלֹהֵינוּ לְבַקֵּשׁ מִמֶּנּוּ דֶּרֶךְ יְשָׁרָה לָנוּ וּלְטַפֵּנוּ וּלְכָל־רְכוּשֵֽׁנוּ׃",
 					"g": "καὶ ἐκάλεσα ἐκεῖ νηστείαν ἐπὶ τὸν ποταμὸν Θουὲ τοῦ ταπεινωθῆναι ἐνώπιον θεοῦ ἡμών, ζητῆσαι παρʼ αὐτοῦ ὁδὸν εὐθεῖαν ἡμῖν καὶ τοῖς τέκνοις ἡμῶν καὶ πάσῃ τῇ κτήσει ἡμῶν.",
 					"r": [
 						[
@@ -3455,7 +3455,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Car j’aurais eu honte de demander au roi une escorte et des cavaliers pour nous secourir contre l’ennemi pendant la route, parce que nous avions dit au roi\u00A0: «\u00A0La main de notre Dieu est pour leur bien sur tous ceux qui le cherchent, mais sa force et sa colère sont sur tous ceux qui l’abandonnent.\u00A0»",
 					"la": "Erubui enim petere a rege auxilium et equites, qui defenderent nos ab inimico in via\u00A0: quia dixeramus regi\u00A0: Manus Dei nostri est super omnes qui quærunt eum in bonitate\u00A0: et imperium ejus, et fortitudo ejus, et furor, super omnes qui derelinquunt eum.",
-					"o": "כִּ֣י בֹ֗שְׁתִּי לִשְׁא֤וֹל מִן־הַמֶּ֙לֶךְ֙ חַ֣יִל וּפָרָשִׁ֔ים לְעָזְרֵ֥נוּ מֵאוֹיֵ֖ב בַּדָּ֑רֶךְ כִּֽי־אָמַ֨רְנוּ לַמֶּ֜לֶךְ לֵאמֹ֗ר יַד־אֱלֹהֵ֤ינוּ עַל־כָּל־מְבַקְשָׁיו֙ לְטוֹבָ֔ה וְעֻזּ֣וֹ וְאַפּ֔וֹ עַ֖ל כָּל־עֹזְבָֽיו׃",
+					"o": "כִּי בֹשְׁתִּי לִשְׁאוֹל מִן־הַמֶּלֶךְ חַיִל וּפָרָשִׁים לְעָזְרֵנוּ מֵאוֹיֵב בַּדָּרֶךְ כִּֽי־אָמַרְנוּ לַמֶּלֶךְ לֵאמֹר יַד־אֱלֹהֵינוּ עַל־כָּל־מְבַקְשָׁיו לְטוֹבָה וְעֻזּוֹ וְאַפּוֹ עַל כָּל־עֹזְבָֽיו׃",
 					"g": "ὅτι ᾐσχύνθην αἰτήσασθαι παρὰ τοῦ βασιλέως δύναμιν καὶ ἱππεῖς σῶσαι ἡμᾶς ἀπὸ ἐχθροῦ ἐν τῇ ὁδῷ, ὅτι εἴπαμεν τῷ βασιλεῖ λέγοντες Χεὶρ θεοῦ ἡμῶν ἐπὶ πάντας τοὺς ζητοῦντας αὐτὸν εἰς ἀγαθόν, καὶ κράτος αὐτοῦ καὶ θυμὸς αὐτοῦ ἐπὶ πάντας ἐνκαταλείποντας αὐτόν.",
 					"r": [
 						[
@@ -3526,7 +3526,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Et à cause de cela nous jeûnâmes et nous invoquâmes notre Dieu\u202F; et il nous exauça.",
 					"la": "Jejunavimus autem, et rogavimus Deum nostrum per hoc\u00A0: et evenit nobis prospere.",
-					"o": "וַנָּצ֛וּמָה וַנְּבַקְשָׁ֥ה מֵאֱלֹהֵ֖ינוּ עַל־זֹ֑את וַיֵּעָתֵ֖ר לָֽנוּ׃",
+					"o": "וַנָּצוּמָה וַנְּבַקְשָׁה מֵאֱלֹהֵינוּ עַל־זֹאת וַיֵּעָתֵר לָֽנוּ׃",
 					"g": "καὶ ἐνηστεύσαμεν καὶ ἐζητήσαμεν παρὰ τοῦ θεοῦ ἡμῶν περὶ τούτου, καὶ ἐπήκουσεν ἡμῖν.",
 					"r": [
 						[
@@ -3568,7 +3568,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Je choisis douze chefs des prêtres, Sarabias et Hasabias, et dix de leurs frères.",
 					"la": "Et separavi de principibus sacerdotum duodecim, Sarabiam, et Hasabiam, et cum eis de fratribus eorum decem\u00A0:",
-					"o": "וָאַבְדִּ֛ילָה מִשָּׂרֵ֥י הַכֹּהֲנִ֖ים שְׁנֵ֣ים עָשָׂ֑ר לְשֵׁרֵֽבְיָ֣ה חֲשַׁבְיָ֔ה וְעִמָּהֶ֥ם מֵאֲחֵיהֶ֖ם עֲשָׂרָֽה׃",
+					"o": "וָאַבְדִּילָה מִשָּׂרֵי הַכֹּהֲנִים שְׁנֵים עָשָׂר לְשֵׁרֵֽבְיָה חֲשַׁבְיָה וְעִמָּהֶם מֵאֲחֵיהֶם עֲשָׂרָֽה׃",
 					"g": "καὶ διέστειλα ἀπὸ ἀρχόντων τῶν ἱερέων δώδεκα, τῷ Σαραιά, Ἁσαβιά, καὶ μετʼ αὐτῶν ἀπὸ ἀδελφῶν αὐτῶν δώδεκα.",
 					"r": [
 						[
@@ -3583,7 +3583,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Je pesai devant eux l’argent, l’or et les ustensiles, offrande qu’avaient prélevée pour la maison de notre Dieu le roi, ses conseillers et ses chefs, et tous ceux d’Israël qui se trouvaient là\u202F;",
 					"la": "appendique eis argentum et aurum, et vasa consecrata domus Dei nostri, quæ obtulerat rex et consiliatores ejus, et principes ejus, universusque Israël eorum qui inventi fuerant\u00A0:",
-					"o": "ואשקולה וָאֶשְׁקֳלָ֣ה לָהֶ֔ם אֶת־הַכֶּ֥סֶף וְאֶת־הַזָּהָ֖ב וְאֶת־הַכֵּלִ֑ים תְּרוּמַ֣ת בֵּית־אֱלֹהֵ֗ינוּ הַהֵרִ֙ימוּ֙ הַמֶּ֙לֶךְ֙ וְיֹעֲצָ֣יו וְשָׂרָ֔יו וְכָל־יִשְׂרָאֵ֖ל הַנִּמְצָאִֽים׃",
+					"o": "ואשקולה וָאֶשְׁקֳלָה לָהֶם אֶת־הַכֶּסֶף וְאֶת־הַזָּהָב וְאֶת־הַכֵּלִים תְּרוּמַת בֵּית־אֱלֹהֵינוּ הַהֵרִימוּ הַמֶּלֶךְ וְיֹעֲצָיו וְשָׂרָיו וְכָל־יִשְׂרָאֵל הַנִּמְצָאִֽים׃",
 					"g": "καὶ ἔστησα αὐτοῖς τὸ ἀργύριον καὶ τὸ χρυσίον καὶ τὰ σκεύη ἀπαρχῆς οἴκου θεοῦ ἡμῶν, ἃ ὕψωσεν ὁ βασιλεὺς καὶ οἱ σύμβουλοι αὐτοῦ καὶ οἱ ἄρχοντες αὐτοῦ καὶ πᾶς Ἰσραὴλ οἱ εὑρισκόμενοι.",
 					"r": [
 						[
@@ -3608,21 +3608,21 @@ Bible.recevoir({
 					"v": 26,
 					"t": "et je pesai, en les remettant entre leurs mains, six cent cinquante talents d’argent, des ustensiles d’argent de la valeur de cent talents, cent talents d’or,",
 					"la": "et appendi in manibus eorum argenti talenta sexcenta quinquaginta, et vasa argentea centum, auri centum talenta\u00A0:",
-					"o": "וָאֶשְׁקֲלָ֨ה עַל־יָדָ֜ם כֶּ֗סֶף כִּכָּרִים֙ שֵֽׁשׁ־מֵא֣וֹת וַחֲמִשִּׁ֔ים וּכְלֵי־כֶ֥סֶף מֵאָ֖ה לְכִכָּרִ֑ים זָהָ֖ב מֵאָ֥ה כִכָּֽר׃",
+					"o": "וָאֶשְׁקֲלָה עַל־יָדָם כֶּסֶף כִּכָּרִים שֵֽׁשׁ־מֵאוֹת וַחֲמִשִּׁים וּכְלֵי־כֶסֶף מֵאָה לְכִכָּרִים זָהָב מֵאָה כִכָּֽר׃",
 					"g": "καὶ ἔστησα ἐπὶ χεῖρας αὐτῶν ἀργυρίου τάλαντα ἑξακόσια καὶ πεντήκοντα, καὶ σκεύη ἀργυρᾶ ἑκατόν, καὶ τάλαντα χρυσίου ἑκατόν·"
 				},
 				{
 					"v": 27,
 					"t": "vingt coupes d’or de la valeur de mille dariques, et deux vases d’un bel airain brillant, aussi précieux que l’or.",
 					"la": "et crateres aureos viginti, qui habebant solidos millenos, et vasa æris fulgentis optimi duo, pulchra ut aurum.",
-					"o": "וּכְפֹרֵ֤י זָהָב֙ עֶשְׂרִ֔ים לַאֲדַרְכֹנִ֖ים אָ֑לֶף וּכְלֵ֨י נְחֹ֜שֶׁת מֻצְהָ֤ב טוֹבָה֙ שְׁנַ֔יִם חֲמוּדֹ֖ת כַּזָּהָֽב׃",
+					"o": "וּכְפֹרֵי זָהָב עֶשְׂרִים לַאֲדַרְכֹנִים אָלֶף וּכְלֵי נְחֹשֶׁת מֻצְהָב טוֹבָה שְׁנַיִם חֲמוּדֹת כַּזָּהָֽב׃",
 					"g": "καὶ καφουδὴθ χρυσοῖ εἴκοσι εἰς τὴυ ὁδὸν χαμανεὶμ χίλιοι, καὶ σκεύη χαλκοῦ στίλβοντος ἀγαθοῦ διάφορα, ἐπιθυμητὰ ἐν χρυσίῳ."
 				},
 				{
 					"v": 28,
 					"t": "Et je leur dis\u00A0: «\u00A0Vous êtes saints devant le \u0001Seigneur\u0002, et ces ustensiles sont saints, cet argent et cet or sont une offrande volontaire au \u0001Seigneur\u0002, Dieu de vos pères.",
 					"la": "Et dixi eis\u00A0: Vos sancti Domini, et vasa sancta, et argentum et aurum, quod sponte oblatum est Domino Deo patrum nostrorum\u00A0:",
-					"o": "וָאֹמְרָ֣ה אֲלֵהֶ֗ם אַתֶּ֥ם קֹ֙דֶשׁ֙ לַיהוָ֔ה וְהַכֵּלִ֖ים קֹ֑דֶשׁ וְהַכֶּ֤סֶף וְהַזָּהָב֙ נְדָבָ֔ה לַיהוָ֖ה אֱלֹהֵ֥י אֲבֹתֵיכֶֽם׃",
+					"o": "וָאֹמְרָה אֲלֵהֶם אַתֶּם קֹדֶשׁ לַיהוָה וְהַכֵּלִים קֹדֶשׁ וְהַכֶּסֶף וְהַזָּהָב נְדָבָה לַיהוָה אֱלֹהֵי אֲבֹתֵיכֶֽם׃",
 					"g": "καὶ εἶπα πρὸς αὐτούς Ὑμεῖς ἅγιοι τῷ κυρίῳ, καὶ τὰ σκεύη ἅγια καὶ τὸ ἀργύριον καὶ τὸ χρυσίον ἑκούσια τῷ κυρίῳ θεῷ πατέρων ἡμῶν·",
 					"n": 1,
 					"r": [
@@ -3644,7 +3644,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Soyez vigilants à les garder, jusqu’à ce que vous les pesiez devant les chefs des prêtres et des lévites, et devant les chefs de famille d’Israël, à Jérusalem, dans les chambres de la maison du \u0001Seigneur\u0002.\u00A0»",
 					"la": "vigilate et custodite, donec appendatis coram principibus sacerdotum, et Levitarum, et ducibus familiarum Israël in Jerusalem, in thesaurum domus Domini.",
-					"o": "שִׁקְד֣וּ וְשִׁמְר֗וּ עַֽד־תִּשְׁקְל֡וּ לִפְנֵי֩ שָׂרֵ֨י הַכֹּהֲנִ֧ים וְהַלְוִיִּ֛ם וְשָׂרֵֽי־הָאָב֥וֹת לְיִשְׂרָאֵ֖ל בִּירוּשָׁלָ֑͏ִם הַלִּשְׁכ֖וֹת בֵּ֥ית יְהוָֽה׃",
+					"o": "שִׁקְדוּ וְשִׁמְרוּ עַֽד־תִּשְׁקְלוּ לִפְנֵי שָׂרֵי הַכֹּהֲנִים וְהַלְוִיִּם וְשָׂרֵֽי־הָאָבוֹת לְיִשְׂרָאֵל בִּירוּשָׁלָ͏ִם הַלִּשְׁכוֹת בֵּית יְהוָֽה׃",
 					"g": "ἀγρυπνεῖτε καὶ τηρεῖτε, ἕως στῆτε ἐνώπιον ἀρχόντων τῶν ἱερέων καὶ τῶν Λευειτῶν καὶ τῶν ἀρχόντων τῶν πατριῶν ἐν Ἰερουσαλήμ, εἰς σκηνὰς οἴκου Κυρίου.",
 					"n": 1,
 					"r": [
@@ -3660,14 +3660,14 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Et les prêtres et les lévites reçurent au poids l’argent, l’or et les ustensiles, pour les porter à Jérusalem dans la maison de notre Dieu.",
 					"la": "Susceperunt autem sacerdotes et Levitæ pondus argenti, et auri, et vasorum, ut deferrent Jerusalem in domum Dei nostri.",
-					"o": "וְקִבְּלוּ֙ הַכֹּהֲנִ֣ים וְהַלְוִיִּ֔ם מִשְׁקַ֛ל הַכֶּ֥סֶף וְהַזָּהָ֖ב וְהַכֵּלִ֑ים לְהָבִ֥יא לִירוּשָׁלַ֖͏ִם לְבֵ֥ית אֱלֹהֵֽינוּ׃",
+					"o": "וְקִבְּלוּ הַכֹּהֲנִים וְהַלְוִיִּם מִשְׁקַל הַכֶּסֶף וְהַזָּהָב וְהַכֵּלִים לְהָבִיא לִירוּשָׁלַ͏ִם לְבֵית אֱלֹהֵֽינוּ׃",
 					"g": "καὶ ἐδέξαντο οἱ ἱερεῖς καὶ οἱ Λευεῖται σταθμὸν τοῦ ἀργυρίου καὶ τοῦ χρυσίου καὶ τῶν σκευῶν, ἐνεγκεῖν εἰς Ἰερουσαλὴμ εἰς οἶκον θεοῦ ἡμῶν."
 				},
 				{
 					"v": 31,
 					"t": "Nous partîmes de la rivière d’Ahava le douzième jour du premier mois, pour nous rendre à Jérusalem. La main de notre Dieu fut sur nous, et nous sauva des mains de l’ennemi et des embûches pendant la route.",
 					"la": "Promovimus ergo a flumine Ahava duodecimo die mensis primi ut pergeremus Jerusalem\u00A0: et manus Dei nostri fuit super nos, et liberavit nos de manu inimici et insidiatoris in via.",
-					"o": "וַֽנִּסְעָ֞ה מִנְּהַ֣ר אֽ͏ַהֲוָ֗א בִּשְׁנֵ֤ים עָשָׂר֙ לַחֹ֣דֶשׁ הָרִאשׁ֔וֹן לָלֶ֖כֶת יְרוּשָׁלָ֑͏ִם וְיַד־אֱלֹהֵ֙ינוּ֙ הָיְתָ֣ה עָלֵ֔ינוּ וַיַּ֨צִּילֵ֔נוּ מִכַּ֥ף אוֹיֵ֛ב וְאוֹרֵ֖ב עַל־הַדָּֽרֶךְ׃",
+					"o": "וַֽנִּסְעָה מִנְּהַר אֽ͏ַהֲוָא בִּשְׁנֵים עָשָׂר לַחֹדֶשׁ הָרִאשׁוֹן לָלֶכֶת יְרוּשָׁלָ͏ִם וְיַד־אֱלֹהֵינוּ הָיְתָה עָלֵינוּ וַיַּצִּילֵנוּ מִכַּף אוֹיֵב וְאוֹרֵב עַל־הַדָּֽרֶךְ׃",
 					"g": "Καὶ ἐξήραμεν ἀπὸ τοῦ ποταμοῦ Θουέ ἐν τῇ δωδεκάτῃ τοῦ μηνὸς τοῦ πρώτου τοῦ ἐλθεῖν εἰς Ἰερουσαλήμ· καὶ χεὶρ θεοῦ ἡμῶν ἦν ἐφʼ ἡμῖν, καὶ ἐρύσατο ἡμᾶς ἀπὸ χειρὸς ἐχθροῦ καὶ πολεμίου ἐν τῇ ὁδῷ.",
 					"r": [
 						[
@@ -3692,7 +3692,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Arrivés à Jérusalem, nous nous y reposâmes trois jours.",
 					"la": "Et venimus Jerusalem, et mansimus ibi tribus diebus.",
-					"o": "וַנָּב֖וֹא יְרוּשָׁלָ֑͏ִם וַנֵּ֥שֶׁב שָׁ֖ם יָמִ֥ים שְׁלֹשָֽׁה׃",
+					"o": "וַנָּבוֹא יְרוּשָׁלָ͏ִם וַנֵּשֶׁב שָׁם יָמִים שְׁלֹשָֽׁה׃",
 					"g": "καὶ ἤλθομεν εἰς Ἰερουσαλήμ, καὶ ἐκαθίσαμεν ἐκεῖ ἡμέρας τρεῖς.",
 					"r": [
 						[
@@ -3706,7 +3706,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Le quatrième jour, l’argent, l’or et les ustensiles furent pesés, dans la maison de notre Dieu, entre les mains de Mérimuth, fils d’Urie, le prêtre\u202F; il y avait avec lui Eléazar, fils de Phinées\u00A0et avec eux les lévites Jozabad, fils de Josué, et Noadias, fils de Bennui.",
 					"la": "Die autem quarta appensum est argentum, et aurum, et vasa in domo Dei nostri per manum Meremoth filii Uriæ sacerdotis, et cum eo Eleazar filius Phinees, cumque eis Jozabed filius Josue, et Noadaia filius Bennoi Levitæ,",
-					"o": "וּבַיּ֣וֹם הָרְבִיעִ֡י נִשְׁקַ֣ל הַכֶּסֶף֩ וְהַזָּהָ֨ב וְהַכֵּלִ֜ים בְּבֵ֣ית אֱלֹהֵ֗ינוּ עַ֠ל יַד־מְרֵמ֤וֹת בֶּן־אֽוּרִיָּה֙ הַכֹּהֵ֔ן וְעִמּ֖וֹ אֶלְעָזָ֣ר בֶּן־פִּֽינְחָ֑ס וְעִמָּהֶ֞ם יוֹזָבָ֧ד בֶּן־יֵשׁ֛וּעַ וְנֽוֹעַדְיָ֥ה בֶן־בִּנּ֖וּי הַלְוִיִּֽם׃",
+					"o": "וּבַיּוֹם הָרְבִיעִי נִשְׁקַל הַכֶּסֶף וְהַזָּהָב וְהַכֵּלִים בְּבֵית אֱלֹהֵינוּ עַל יַד־מְרֵמוֹת בֶּן־אֽוּרִיָּה הַכֹּהֵן וְעִמּוֹ אֶלְעָזָר בֶּן־פִּֽינְחָס וְעִמָּהֶם יוֹזָבָד בֶּן־יֵשׁוּעַ וְנֽוֹעַדְיָה בֶן־בִּנּוּי הַלְוִיִּֽם׃",
 					"g": "καὶ ἐγενήθη τῇ ἡμέρᾳ τῇ τετάρτῃ ἐστήσαμεν τὸ ἀργύριον καὶ τὸ χρυσίον καὶ τὰ σκεύη ἐν οἴκῳ θεοῦ ἡμῶν ἐπὶ χεῖρα Μερειμὼθ υἱοῦ Οὐρεία τοῦ ἱερέως, καὶ μετʼ αὐτοῦ Ἐλεαζὰρ υἱὸς Φεινεές, καὶ μετʼ αὐτῶν Ἰωζαβὰδ υἱὸς Ἰησοῦ καὶ Νοαδεὶ ἀπὸ Ἐβανναιὰ οἱ Λευεῖται·",
 					"r": [
 						[
@@ -3730,14 +3730,14 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Le tout fut livré selon le nombre et selon le poids\u202F; et le poids total fut mis par écrit en ce temps-là.",
 					"la": "juxta numerum et pondus omnium\u00A0: descriptumque est omne pondus in tempore illo.",
-					"o": "בְּמִסְפָּ֥ר בְּמִשְׁקָ֖ל לַכֹּ֑ל וַיִּכָּתֵ֥ב כָּֽל־הַמִּשְׁקָ֖ל בָּעֵ֥ת הַהִֽיא׃",
+					"o": "בְּמִסְפָּר בְּמִשְׁקָל לַכֹּל וַיִּכָּתֵב כָּֽל־הַמִּשְׁקָל בָּעֵת הַהִֽיא׃",
 					"g": "ἐν ἀριθμῷ καὶ ἐν σταθμῷ τὰ πάντα, καὶ ἐγράφη πᾶς ὁ σταθμός. ἐν τῷ καιρῷ ἐκείνῳ"
 				},
 				{
 					"v": 35,
 					"t": "Ceux qui revenaient de l’exil, les fils de la captivité, offrirent en holocauste au Dieu d’Israël douze taureaux pour tout Israël, quatre-vingt-seize béliers, soixante-dix-sept agneaux, douze boucs pour le péché, le tout en holocauste au \u0001Seigneur\u0002.",
 					"la": "Sed et qui venerant de captivitate filii transmigrationis, obtulerunt holocautomata Deo Israël, vitulos duodecim pro omni populo Israël, arietes nonaginta sex, agnos septuaginta septem, hircos pro peccato duodecim\u00A0: omnia in holocaustum Domino.",
-					"o": "הַ֠בָּאִים מֵֽהַשְּׁבִ֨י בְנֵֽי־הַגּוֹלָ֜ה הִקְרִ֥יבוּ עֹל֣וֹת ׀ לֵאלֹהֵ֣י יִשְׂרָאֵ֗ל פָּרִ֨ים שְׁנֵים־עָשָׂ֤ר עַל־כָּל־יִשְׂרָאֵל֙ אֵילִ֣ים ׀ תִּשְׁעִ֣ים וְשִׁשָּׁ֗ה כְּבָשִׂים֙ שִׁבְעִ֣ים וְשִׁבְעָ֔ה צְפִירֵ֥י חַטָּ֖את שְׁנֵ֣ים עָשָׂ֑ר הַכֹּ֖ל עוֹלָ֥ה לַיהוָֽה׃",
+					"o": "הַבָּאִים מֵֽהַשְּׁבִי בְנֵֽי־הַגּוֹלָה הִקְרִיבוּ עֹלוֹת ׀ לֵאלֹהֵי יִשְׂרָאֵל פָּרִים שְׁנֵים־עָשָׂר עַל־כָּל־יִשְׂרָאֵל אֵילִים ׀ תִּשְׁעִים וְשִׁשָּׁה כְּבָשִׂים שִׁבְעִים וְשִׁבְעָה צְפִירֵי חַטָּאת שְׁנֵים עָשָׂר הַכֹּל עוֹלָה לַיהוָֽה׃",
 					"g": "διελθόντες ἐκ τῆς αἰχμαλωσίας υἱοὶ τῆς παροικίας προσήνεγκαν ὁλοκαυτώσεις τῷ θεῷ Ἰσραήλ, μόσχους δώδεκα περὶ παντὸς Ἰσραήλ, κριοὺς ἐνενήκοντα ἕξ, ἀμνοὺς ἑβδομήκοντα καὶ ἑπτά, χιμάρους περὶ ἁμαρτίας δώδεκα, τὰ πάντα ὁλοκαυτωμάτααον.",
 					"n": 1,
 					"r": [
@@ -3752,7 +3752,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Ils transmirent les ordres du roi aux satrapes du roi et aux gouverneurs d’au delà du fleuve, et ceux-ci soutinrent le peuple et la maison de Dieu.",
 					"la": "Dederunt autem edicta regis satrapis qui erant de conspectu regis, et ducibus trans flumen, et elevaverunt populum et domum Dei.",
-					"o": "וַֽיִּתְּנ֣וּ ׀ אֶת־דָּתֵ֣י הַמֶּ֗לֶךְ לַאֲחַשְׁדַּרְפְּנֵי֙ הַמֶּ֔לֶךְ וּפַחֲו֖וֹת עֵ֣בֶר הַנָּהָ֑ר וְנִשְּׂא֥וּ אֶת־הָעָ֖ם וְאֶת־בֵּֽית־הָאֱלֹהִֽים׃",
+					"o": "וַֽיִּתְּנוּ ׀ אֶת־דָּתֵי הַמֶּלֶךְ לַאֲחַשְׁדַּרְפְּנֵי הַמֶּלֶךְ וּפַחֲווֹת עֵבֶר הַנָּהָר וְנִשְּׂאוּ אֶת־הָעָם וְאֶת־בֵּֽית־הָאֱלֹהִֽים׃",
 					"g": "καὶ ἔδωκαν τὸ νόμισμα τοῦ βασιλέως τοῖς διοικηταῖς τοῦ βασιλέως καὶ ἐπάρχοις πέραν τοῦ ποταμοῦ· καὶ ἐδόξασαν τὸν λαὸν καὶ τὸν οἶκον τοῦ θεοῦ.",
 					"r": [
 						[
@@ -3772,7 +3772,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Quand ces choses furent achevées, les chefs s’approchèrent de moi, en disant\u00A0: «\u00A0Le peuple d’Israël, les prêtres et les lévites ne se sont point séparés des peuples de ces pays\u202F; ils imitent leurs abominations, celles des Chananéens, des Héthéens, des Phérézéens, des Jébuséens, des Ammonites, des Moabites, des Egyptiens et des Amorrhéens.",
 					"la": "Postquam autem hæc completa sunt, accesserunt ad me principes, dicentes\u00A0: Non est separatus populus Israël, sacerdotes et Levitæ, a populis terrarum et abominationibus eorum\u00A0: Chananæi videlicet, et Hethæi, et Pherezæi, et Jebusæi, et Ammonitarum, et Moabitarum, et Ægyptiorum, et Amorrhæorum\u00A0:",
-					"o": "וּכְכַלּ֣וֹת אֵ֗לֶּה נִגְּשׁ֨וּ אֵלַ֤י הַשָּׂרִים֙ לֵאמֹ֔ר לֹֽא־נִבְדְּל֞וּ הָעָ֤ם יִשְׂרָאֵל֙ וְהַכֹּהֲנִ֣ים וְהַלְוִיִּ֔ם מֵעַמֵּ֖י הָאֲרָצ֑וֹת כְּ֠תוֹעֲבֹֽתֵיהֶם לַכְּנַעֲנִ֨י הַחִתִּ֜י הַפְּרִזִּ֣י הַיְבוּסִ֗י הָֽעַמֹּנִי֙ הַמֹּ֣אָבִ֔י הַמִּצְרִ֖י וְהָאֱמֹרִֽי׃",
+					"o": "וּכְכַלּוֹת אֵלֶּה נִגְּשׁוּ אֵלַי הַשָּׂרִים לֵאמֹר לֹֽא־נִבְדְּלוּ הָעָם יִשְׂרָאֵל וְהַכֹּהֲנִים וְהַלְוִיִּם מֵעַמֵּי הָאֲרָצוֹת כְּתוֹעֲבֹֽתֵיהֶם לַכְּנַעֲנִי הַחִתִּי הַפְּרִזִּי הַיְבוּסִי הָֽעַמֹּנִי הַמֹּאָבִי הַמִּצְרִי וְהָאֱמֹרִֽי׃",
 					"g": "Καὶ ὡς ἐτελέσθη ταῦτα, ἤγγισαν πρὸς μὲ οἱ ἄρχοντες λέγοντες Οὐκ ἐχωρίσθη ὁ λαὸς Ἰσραὴλ καὶ οἱ ἱερεῖς καὶ οἱ Λευεῖται ἀπὸ λαῶν τῶν γαιῶν ἐν μακρύμμασιν αὐτῶν· τῷ Χανανεί, ὁ Ἑθεί, ὁ Φερεσθεί, ὁ Ἰεβουσεί, ὁ Ἀμμωνεί, ὁ Μωάβ, ὁ Μοσερεὶ καὶ ὁ Ἀμορεί·",
 					"r": [
 						[
@@ -3803,7 +3803,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Car ils ont pris de leurs filles pour eux et pour leurs fils, et la race sainte s’est alliée avec les peuples de ces pays\u202F; et la main des chefs et des magistrats a été la première dans cette transgression.\u00A0»",
 					"la": "tulerunt enim de filiabus eorum sibi et filiis suis, et commiscuerunt semen sanctum cum populis terrarum\u00A0: manus etiam principum et magistratuum fuit in transgressione hac prima.",
-					"o": "כִּֽי־נָשְׂא֣וּ מִבְּנֹֽתֵיהֶ֗ם לָהֶם֙ וְלִבְנֵיהֶ֔ם וְהִתְעָֽרְבוּ֙ זֶ֣רַע הַקֹּ֔דֶשׁ בְּעַמֵּ֖י הָאֲרָצ֑וֹת וְיַ֧ד הַשָּׂרִ֣ים וְהַסְּגָנִ֗ים הָֽיְתָ֛ה בַּמַּ֥עַל הַזֶּ֖ה רִאשׁוֹנָֽה׃",
+					"o": "כִּֽי־נָשְׂאוּ מִבְּנֹֽתֵיהֶם לָהֶם וְלִבְנֵיהֶם וְהִתְעָֽרְבוּ זֶרַע הַקֹּדֶשׁ בְּעַמֵּי הָאֲרָצוֹת וְיַד הַשָּׂרִים וְהַסְּגָנִים הָֽיְתָה בַּמַּעַל הַזֶּה רִאשׁוֹנָֽה׃",
 					"g": "ὅτι ἐλάβοσαν ἀπὸ θυγατέρων αὐτῶν αὐτοῖς καὶ τοῖς υἱοῖς αὐτῶν, καὶ παρήχθη σπέρμα τὸ ἅγιον ἐν λαοῖς τῶν γαιῶν, καὶ χεὶρ τῶν ἀρχόντων ἐν τῇ ἀσυνθεσίᾳ ταύτῃ.",
 					"r": [
 						[
@@ -3875,7 +3875,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Lorsque j’appris cette affaire, je déchirai mes vêtements et mon manteau, je m’arrachai les cheveux de la tête et la barbe, et je m’assis consterné.",
 					"la": "Cumque audissem sermonem istum, scidi pallium meum et tunicam, et evelli capillos capitis mei et barbæ, et sedi mœrens.",
-					"o": "וּכְשָׁמְעִי֙ אֶת־הַדָּבָ֣ר הַזֶּ֔ה קָרַ֥עְתִּי אֶת־בִּגְדִ֖י וּמְעִילִ֑י וָאֶמְרְטָ֞ה מִשְּׂעַ֤ר רֹאשִׁי֙ וּזְקָנִ֔י וָאֵשְׁבָ֖ה מְשׁוֹמֵֽם׃",
+					"o": "וּכְשָׁמְעִי אֶת־הַדָּבָר הַזֶּה קָרַעְתִּי אֶת־בִּגְדִי וּמְעִילִי וָאֶמְרְטָה מִשְּׂעַר רֹאשִׁי וּזְקָנִי וָאֵשְׁבָה מְשׁוֹמֵֽם׃",
 					"g": "καὶ ὡς ἤκουσα τὸν λόγον τοῦτον, διέρρηξα τὰ ἱμάτιά μου καὶ ἐπαλλόμην, καὶ ἔτιλλον ἀπὸ τῶν τριχῶν τῆς κεφαλῆς μου καὶ ἀπὸ τοῦ πώγωνός μου, καὶ ἐκαθήμην ἠρεμάζων.",
 					"r": [
 						[
@@ -3894,7 +3894,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Auprès de moi se réunirent tous ceux qui tremblaient à cause des paroles du Dieu d’Israël, à cause de la transgression des fils de la captivité\u202F; et moi, je restai assis, consterné, jusqu’à l’oblation du soir.",
 					"la": "Convenerunt autem ad me omnes qui timebant verbum Dei Israël, pro transgressione eorum qui de captivitate venerant, et ego sedebam tristis usque ad sacrificium vespertinum\u00A0:",
-					"o": "וְאֵלַ֣י יֵאָסְפ֗וּ כֹּ֤ל חָרֵד֙ בְּדִבְרֵ֣י אֱלֹהֵֽי־יִשְׂרָאֵ֔ל עַ֖ל מַ֣עַל הַגּוֹלָ֑ה וַאֲנִי֙ יֹשֵׁ֣ב מְשׁוֹמֵ֔ם עַ֖ד לְמִנְחַ֥ת הָעָֽרֶב׃",
+					"o": "וְאֵלַי יֵאָסְפוּ כֹּל חָרֵד בְּדִבְרֵי אֱלֹהֵֽי־יִשְׂרָאֵל עַל מַעַל הַגּוֹלָה וַאֲנִי יֹשֵׁב מְשׁוֹמֵם עַד לְמִנְחַת הָעָֽרֶב׃",
 					"g": "καὶ συνήχθησαν πρὸς μέ πᾶς ὁ διώκων λόγον θεοῦ Ἰσραὴλ ἐπὶ ἀσυνθεσίᾳ τῆς ἀποικίας· καὶ ἐγὼ καθήμενος ἠρεμάζων ἕως τῆς θυσίας τῆς ἑσπερινῆς.",
 					"r": [
 						[
@@ -3918,7 +3918,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Puis, au moment de l’oblation du soir, je me levai de mon affliction, avec mes vêtements et mon manteau déchirés, et, tombant à genoux, les mains étendues vers le \u0001Seigneur\u0002, mon Dieu,",
 					"la": "et in sacrificio vespertino, surrexi de afflictione mea, et scisso pallio et tunica, curvavi genua mea, et expandi manus meas ad Dominum Deum meum.",
-					"o": "וּבְמִנְחַ֣ת הָעֶ֗רֶב קַ֚מְתִּי מִתַּֽעֲנִיתִ֔י וּבְקָרְעִ֥י בִגְדִ֖י וּמְעִילִ֑י וָֽאֶכְרְעָה֙ עַל־בִּרְכַּ֔י וָאֶפְרְשָׂ֥ה כַפַּ֖י אֶל־יְהוָ֥ה אֱלֹהָֽי׃",
+					"o": "וּבְמִנְחַת הָעֶרֶב קַמְתִּי מִתַּֽעֲנִיתִי וּבְקָרְעִי בִגְדִי וּמְעִילִי וָֽאֶכְרְעָה עַל־בִּרְכַּי וָאֶפְרְשָׂה כַפַּי אֶל־יְהוָה אֱלֹהָֽי׃",
 					"g": "καὶ ἐν θυσίᾳ τῇ ἑσπερινῇ ἀνέστην ἀπὸ ταπεινώσεώς μου· καὶ ἐν τῷ διαρρῆξαί με τὰ ἱμάτιά μου καὶ ἐπαλλόμην, καὶ κλίνω ἐπὶ τὰ γόνατά μου καὶ ἐκπετάζω χεῖράς μου πρὸς τὸν θεόν,",
 					"n": 1,
 					"r": [
@@ -3988,7 +3988,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "je dis\u00A0: «\u00A0Mon Dieu, je suis trop chargé de honte et de confusion pour lever ma face vers vous, mon Dieu\u202F; car nos iniquités se sont multipliées par-dessus nos têtes, et notre faute est montée jusqu’au ciel.",
 					"la": "Et dixi\u00A0: Deus meus, confundor et erubesco levare faciem meam ad te\u00A0: quoniam iniquitates nostræ multiplicatæ sunt super caput nostrum, et delicta nostra creverunt usque ad cælum,",
-					"o": "וָאֹמְרָ֗ה אֱלֹהַי֙ בֹּ֣שְׁתִּי וְנִכְלַ֔מְתִּי לְהָרִ֧ים אֱלֹהַ֛י פָּנַ֖י אֵלֶ֑יךָ כִּ֣י עֲוֺנֹתֵ֤ינוּ רָבוּ֙ לְמַ֣עְלָה רֹּ֔אשׁ וְאַשְׁמָתֵ֥נוּ גָדְלָ֖ה עַ֥ד לַשָּׁמָֽיִם׃",
+					"o": "וָאֹמְרָה אֱלֹהַי בֹּשְׁתִּי וְנִכְלַמְתִּי לְהָרִים אֱלֹהַי פָּנַי אֵלֶיךָ כִּי עֲוֺנֹתֵינוּ רָבוּ לְמַעְלָה רֹּאשׁ וְאַשְׁמָתֵנוּ גָדְלָה עַד לַשָּׁמָֽיִם׃",
 					"g": "καὶ εἶπα, Ἠσχύνθην καὶ ἐνετράπην τοῦ ὑψῶσαι τὸ πρόσωπόν μου πρὸς σέ, ὅτι αἱ ἀνομίαι ἡμῶν ἐπληθύνθησαν ὑπὲρ κεφαλῆς ἡμῶν, καὶ αἱ πλημμέλειαι ἡμῶν ἐμεγαλύνθησαν ἕως εἰς οὐρανόν.",
 					"r": [
 						[
@@ -4022,7 +4022,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Depuis les jours de nos pères jusqu’à ce jour, nous avons été grandement coupables\u202F; et c’est à cause de nos iniquités que nous avons été livrés, nous, nos rois et nos prêtres, aux mains des rois des pays, à l’épée, à la captivité, au pillage et à la honte, comme nous le sommes encore aujourd’hui.",
 					"la": "a diebus patrum nostrorum\u00A0: sed et nos ipsi peccavimus graviter usque ad diem hanc, et in iniquitatibus nostris traditi sumus ipsi, et reges nostri, et sacerdotes nostri, in manum regum terrarum, et in gladium, et in captivitatem, et in rapinam, et in confusionem vultus, sicut et die hac.",
-					"o": "מִימֵ֣י אֲבֹתֵ֗ינוּ אֲנַ֙חְנוּ֙ בְּאַשְׁמָ֣ה גְדֹלָ֔ה עַ֖ד הַיּ֣וֹם הַזֶּ֑ה וּבַעֲוֺנֹתֵ֡ינוּ נִתַּ֡נּוּ אֲנַחְנוּ֩ מְלָכֵ֨ינוּ כֹהֲנֵ֜ינוּ בְּיַ֣ד ׀ מַלְכֵ֣י הָאֲרָצ֗וֹת בַּחֶ֜רֶב בַּשְּׁבִ֧י וּבַבִּזָּ֛ה וּבְבֹ֥שֶׁת פָּנִ֖ים כְּהַיּ֥וֹם הַזֶּֽה׃",
+					"o": "מִימֵי אֲבֹתֵינוּ אֲנַחְנוּ בְּאַשְׁמָה גְדֹלָה עַד הַיּוֹם הַזֶּה וּבַעֲוֺנֹתֵינוּ נִתַּנּוּ אֲנַחְנוּ מְלָכֵינוּ כֹהֲנֵינוּ בְּיַד ׀ מַלְכֵי הָאֲרָצוֹת בַּחֶרֶב בַּשְּׁבִי וּבַבִּזָּה וּבְבֹשֶׁת פָּנִים כְּהַיּוֹם הַזֶּֽה׃",
 					"g": "ἀπὸ ἡμερῶν πατέρων ἡμῶν ἐσμεν ἐν πλημμελείᾳ μεγάλῃ ἕως τῆς ἡμέρας ταύτης· καὶ ἐν ταῖς ἀνομίαις ἡμῶν παρεδόθημεν ἡμεῖς καὶ οἱ βασιλεῖς ἡμῶν καὶ οἱ υἱοὶ ἡμῶν ἐν χειρὶ βασιλέων τῶν ἐθνῶν, ἐν ῥομφαίᾳ καὶ ἐν αἰχμαλωσία, ἐν διαρπαγῇ καὶ ἐν αἰσχύνῃ προσώπου ἡμῶν, ὡς ἡ ἡμέρα αὕτη.",
 					"r": [
 						[
@@ -4042,7 +4042,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et maintenant, le \u0001Seigneur\u0002, notre Dieu, nous a un moment témoigné sa miséricorde, en nous laissant un reste et en nous accordant un abri dans son lieu saint, afin que notre Dieu éclaire nos yeux et nous rende un peu de vie au milieu de notre servitude.",
 					"la": "Et nunc quasi parum et ad momentum facta est deprecatio nostra apud Dominum Deum nostrum, ut dimitterentur nobis reliquiæ, et daretur nobis paxillus in loco sancto ejus, et illuminaret oculos nostros Deus noster, et daret nobis vitam modicam in servitute nostra\u00A0:",
-					"o": "וְעַתָּ֡ה כִּמְעַט־רֶגַע֩ הָיְתָ֨ה תְחִנָּ֜ה מֵאֵ֣ת ׀ יְהוָ֣ה אֱלֹהֵ֗ינוּ לְהַשְׁאִ֥יר לָ֙נוּ֙ פְּלֵיטָ֔ה וְלָתֶת־לָ֥נוּ יָתֵ֖ד בִּמְק֣וֹם קָדְשׁ֑וֹ לְהָאִ֤יר עֵינֵ֙ינוּ֙ אֱלֹהֵ֔ינוּ וּלְתִתֵּ֛נוּ מִֽחְיָ֥ה מְעַ֖ט בְּעַבְדֻתֵֽנוּ׃",
+					"o": "וְעַתָּה כִּמְעַט־רֶגַע הָיְתָה תְחִנָּה מֵאֵת ׀ יְהוָה אֱלֹהֵינוּ לְהַשְׁאִיר לָנוּ פְּלֵיטָה וְלָתֶת־לָנוּ יָתֵד בִּמְקוֹם קָדְשׁוֹ לְהָאִיר עֵינֵינוּ אֱלֹהֵינוּ וּלְתִתֵּנוּ מִֽחְיָה מְעַט בְּעַבְדֻתֵֽנוּ׃",
 					"g": "καὶ νῦν ἐπεσκευάσατο ἡμῖν ὁ θεὸς ἡμῶν τοῦ καταλιπεῖν ἡμῖν εἰς σωτηρίαν καὶ δοῦναι ἡμῖν στήρισμα ἐν τόπῳ ἁγιάσματος αὐτοῦ, τοῦ φωτίσαι ὀφθαλμοὺς ἡμῶν καὶ δοῦναι ζωοποίησιν μικρὰν ἐν τῇ δουλείᾳ ἡμῶν.",
 					"n": 1,
 					"r": [
@@ -4079,7 +4079,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Car nous sommes esclaves\u202F; mais notre Dieu ne nous a pas abandonnés dans notre servitude. Il a dirigé sur nous la bienveillance des rois de Perse, pour nous rendre la vie, afin que nous bâtissions la maison de notre Dieu et que nous relevions ses ruines, et pour nous donner une demeure close en Juda et à Jérusalem.",
 					"la": "quia servi sumus, et in servitute nostra non dereliquit nos Deus noster, sed inclinavit super nos misericordiam coram rege Persarum, ut daret nobis vitam, et sublimaret domum Dei nostri, et exstrueret solitudines ejus, et daret nobis sepem in Juda et Jerusalem.",
-					"o": "כִּֽי־עֲבָדִ֣ים אֲנַ֔חְנוּ וּבְעַבְדֻ֔תֵנוּ לֹ֥א עֲזָבָ֖נוּ אֱלֹהֵ֑ינוּ וֽ͏ַיַּט־עָלֵ֣ינוּ חֶ֡סֶד לִפְנֵי֩ מַלְכֵ֨י פָרַ֜ס לָֽתֶת־לָ֣נוּ מִֽחְיָ֗ה לְרוֹמֵ֞ם אֶת־בֵּ֤ית אֱלֹהֵ֙ינוּ֙ וּלְהַעֲמִ֣יד אֶת־חָרְבֹתָ֔יו וְלָֽתֶת־לָ֣נוּ גָדֵ֔ר בִּֽיהוּדָ֖ה וּבִירוּשָׁלָֽ͏ִם׃",
+					"o": "כִּֽי־עֲבָדִים אֲנַחְנוּ וּבְעַבְדֻתֵנוּ לֹא עֲזָבָנוּ אֱלֹהֵינוּ וֽ͏ַיַּט־עָלֵינוּ חֶסֶד לִפְנֵי מַלְכֵי פָרַס לָֽתֶת־לָנוּ מִֽחְיָה לְרוֹמֵם אֶת־בֵּית אֱלֹהֵינוּ וּלְהַעֲמִיד אֶת־חָרְבֹתָיו וְלָֽתֶת־לָנוּ גָדֵר בִּֽיהוּדָה וּבִירוּשָׁלָֽ͏ִם׃",
 					"g": "ὅτι δοῦλοί ἐσμεν, καὶ ἐν τῇ δουλείᾳ ἡμῶν οὐκ ἐνκατέλειπεν ἡμᾶς Κύριος ὁ θεὸς ἡμῶν, καὶ ἔκλινεν ἐφʼ ἡμᾶς ἔλεος ἐνώπιον βασιλέων Περσῶν, δοῦναι ἡμῖν ζωοποίησιν, τοῦ ὑψῶσαι αὐτοὺς τὸν οἶκον τοῦ θεοῦ ἡμῶν καὶ ἀναστῆσαι τὰ ἔρημα αὐτῆς, καὶ τοῦ δοῦναι ἡμῖν φραγμὸν ἐν Ἰούδᾳ καὶ ἐν Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -4121,14 +4121,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Maintenant, ô notre Dieu, que dirons-nous après cela\u202F? Car nous avons abandonné vos commandements",
 					"la": "Et nunc quid dicemus, Deus noster, post hæc\u202F? Quia dereliquimus mandata tua,",
-					"o": "וְעַתָּ֛ה מַה־נֹּאמַ֥ר אֱלֹהֵ֖ינוּ אֽ͏ַחֲרֵי־זֹ֑את כִּ֥י עָזַ֖בְנוּ מִצְוֺתֶֽיךָ׃",
+					"o": "וְעַתָּה מַה־נֹּאמַר אֱלֹהֵינוּ אֽ͏ַחֲרֵי־זֹאת כִּי עָזַבְנוּ מִצְוֺתֶֽיךָ׃",
 					"g": "τί εἴπωμεν, ὁ θεὸς ἡμῶν, μετὰ τοῦτο; ὅτι ἐνκατελίπομεν ἐντολάς σου"
 				},
 				{
 					"v": 11,
 					"t": "que vous nous aviez prescrits par l’organe de vos serviteurs les prophètes, en disant\u00A0: Le pays dans lequel vous entrez pour en prendre possession est un pays d’impureté, souillé par les impuretés des peuples de ces contrées, par les abominations dont ils l’ont rempli d’un bout\u00A0à l’autre avec leurs impuretés.",
 					"la": "quæ præcepisti in manu servorum tuorum prophetarum, dicens\u00A0: Terra, ad quam vos ingredimini ut possideatis eam, terra immunda est juxta immunditiam populorum, ceterarumque terrarum, abominationibus eorum qui repleverunt eam ab ore usque ad os in coinquinatione sua.",
-					"o": "אֲשֶׁ֣ר צִוִּ֗יתָ בְּיַ֨ד עֲבָדֶ֣יךָ הַנְּבִיאִים֮ לֵאמֹר֒ הָאָ֗רֶץ אֲשֶׁ֨ר אַתֶּ֤ם בָּאִים֙ לְרִשְׁתָּ֔הּ אֶ֤רֶץ נִדָּה֙ הִ֔יא בְּנִדַּ֖ת עַמֵּ֣י הָאֲרָצ֑וֹת בְּתוֹעֲבֹֽתֵיהֶ֗ם אֲשֶׁ֥ר מִלְא֛וּהָ מִפֶּ֥ה אֶל־פֶּ֖ה בְּטֻמְאָתָֽם׃",
+					"o": "אֲשֶׁר צִוִּיתָ בְּיַד עֲבָדֶיךָ הַנְּבִיאִים לֵאמֹר הָאָרֶץ אֲשֶׁר אַתֶּם בָּאִים לְרִשְׁתָּהּ אֶרֶץ נִדָּה הִיא בְּנִדַּת עַמֵּי הָאֲרָצוֹת בְּתוֹעֲבֹֽתֵיהֶם אֲשֶׁר מִלְאוּהָ מִפֶּה אֶל־פֶּה בְּטֻמְאָתָֽם׃",
 					"g": "ἃς ἔδωκας ἡμῖν ἐν χειρὶ δούλων σου τῶν προφητῶν Ἡ γῆ εἰς ἣν εἰσπορεύεσθε κληρονομῆσαι αὐτὴν γῆ μετακινουμένη ἐστὶν ἐν μετακινήσει λαῶν τῶν ἐθνῶν, ἐν μακρύμμασιν αὐτῶν, ὧν ἔπλησαν αὐτὴν ἀπὸ στόματος ἐπὶ στόμα ἐν ἀκαθαρσίαις αὐτῶν.",
 					"r": [
 						[
@@ -4148,7 +4148,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et maintenant, ne donnez point vos filles à leurs fils, et ne prenez point leurs filles pour vos fils, et n’ayez jamais souci de leur prospérité ni de leur bien-être, afin que vous deveniez forts, que vous mangiez les bons produits de ce pays, et que vous le transmettiez pour toujours en héritage à vos enfants...",
 					"la": "Nunc ergo filias vestras ne detis filiis eorum, et filias eorum ne accipiatis filiis vestris, et non quæratis pacem eorum et prosperitatem eorum usque in æternum\u00A0: ut confortemini, et comedatis quæ bona sunt terræ, et hæredes habeatis filios vestros usque in sæculum.",
-					"o": "וְ֠עַתָּה בְּֽנוֹתֵיכֶ֞ם אַל־תִּתְּנ֣וּ לִבְנֵיהֶ֗ם וּבְנֹֽתֵיהֶם֙ אַל־תִּשְׂא֣וּ לִבְנֵיכֶ֔ם וְלֹֽא־תִדְרְשׁ֧וּ שְׁלֹמָ֛ם וְטוֹבָתָ֖ם עַד־עוֹלָ֑ם לְמַ֣עַן תֶּחֶזְק֗וּ וַאֲכַלְתֶּם֙ אֶת־ט֣וּב הָאָ֔רֶץ וְהוֹרַשְׁתֶּ֥ם לִבְנֵיכֶ֖ם עַד־עוֹלָֽם׃",
+					"o": "וְעַתָּה בְּֽנוֹתֵיכֶם אַל־תִּתְּנוּ לִבְנֵיהֶם וּבְנֹֽתֵיהֶם אַל־תִּשְׂאוּ לִבְנֵיכֶם וְלֹֽא־תִדְרְשׁוּ שְׁלֹמָם וְטוֹבָתָם עַד־עוֹלָם לְמַעַן תֶּחֶזְקוּ וַאֲכַלְתֶּם אֶת־טוּב הָאָרֶץ וְהוֹרַשְׁתֶּם לִבְנֵיכֶם עַד־עוֹלָֽם׃",
 					"g": "καὶ νῦν τὰς θυγατέρας ὑμῶν μὴ δῶτε τοῖς υἱοῖς αὐτῶν, καὶ ἀπὸ θυγατέρων αὐτῶν μὴ λάβητε τοῖς υἱοῖς ὑμῶν, καὶ οὐκ ἐκζητήσετε εἰρήνην αὐτῶν καὶ ἀγαθὸν αὐτῶν ἕως αἰῶνος, ὅπως ἐνισχύσητε καὶ φάγητε τὰ ἀγαθὰ τῆς γῆς καὶ κληροδοτήσητε τοῖς υἱοῖς ὑμῶν ἕως αἰῶνος.",
 					"r": [
 						[
@@ -4190,7 +4190,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Après tout ce qui nous est arrivé à cause de nos mauvaises actions et de nos grandes fautes, —\u00A0quoique vous nous ayez épargnés, ô notre Dieu, plus que ne le méritaient nos iniquités, et que vous nous ayez laissé un reste tel que celui-ci,\u00A0—",
 					"la": "Et post omnia quæ venerunt super nos in operibus nostris pessimis, et in delicto nostro magno, quia tu, Deus noster, liberasti nos de iniquitate nostra, et dedisti nobis salutem sicut est hodie,",
-					"o": "וְאַֽחֲרֵי֙ כָּל־הַבָּ֣א עָלֵ֔ינוּ בְּמַעֲשֵׂ֙ינוּ֙ הָרָעִ֔ים וּבְאַשְׁמָתֵ֖נוּ הַגְּדֹלָ֑ה כִּ֣י ׀ אַתָּ֣ה אֱלֹהֵ֗ינוּ חָשַׂ֤כְתָּֽ לְמַ֙טָּה֙ מֵֽעֲוֺנֵ֔נוּ וְנָתַ֥תָּה לָּ֛נוּ פְּלֵיטָ֖ה כָּזֹֽאת׃",
+					"o": "וְאַֽחֲרֵי כָּל־הַבָּא עָלֵינוּ בְּמַעֲשֵׂינוּ הָרָעִים וּבְאַשְׁמָתֵנוּ הַגְּדֹלָה כִּי ׀ אַתָּה אֱלֹהֵינוּ חָשַׂכְתָּֽ לְמַטָּה מֵֽעֲוֺנֵנוּ וְנָתַתָּה לָּנוּ פְּלֵיטָה כָּזֹֽאת׃",
 					"g": "καὶ μετὰ πᾶν τὸ ἐρχόμενον ἐφʼ ὑμᾶς ἐν ποιήμασιν ὑμῶν τοῖς πονηροῖς καὶ ἐν πλημμελείᾳ ὑμῶν τῇ μεγάλῃ· ὅτι οὐκ ἔστιν ὡς ὁ θεὸς ἡμῶν, ὅτι ἐκούφισας ἡμῶν τὰς ἀνομίας καὶ ἔδωκας ἡμῖν σωτηρίαν·",
 					"r": [
 						[
@@ -4220,7 +4220,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "pourrions-nous violer de nouveau vos commandements et nous allier avec ces peuples si abominables\u202F? Ne vous irriteriez-vous pas contre nous jusqu’à nous détruire, sans laisser ni reste ni réchappés\u202F?",
 					"la": "ut non converteremur, et irrita faceremus mandata tua, neque matrimonia jungeremus cum populis abominationum istarum. Numquid iratus es nobis usque ad consummationem, ne dimitteres nobis reliquias ad salutem\u202F?",
-					"o": "הֲנָשׁוּב֙ לְהָפֵ֣ר מִצְוֺתֶ֔יךָ וּ֨לְהִתְחַתֵּ֔ן בְּעַמֵּ֥י הַתֹּעֵב֖וֹת הָאֵ֑לֶּה הֲל֤וֹא תֶֽאֱנַף־בָּ֙נוּ֙ עַד־כַּלֵּ֔ה לְאֵ֥ין שְׁאֵרִ֖ית וּפְלֵיטָֽה׃",
+					"o": "הֲנָשׁוּב לְהָפֵר מִצְוֺתֶיךָ וּלְהִתְחַתֵּן בְּעַמֵּי הַתֹּעֵבוֹת הָאֵלֶּה הֲלוֹא תֶֽאֱנַף־בָּנוּ עַד־כַּלֵּה לְאֵין שְׁאֵרִית וּפְלֵיטָֽה׃",
 					"g": "ὅτι ἐπεστρέψαμεν διασκεδάσαι ἐντολάς σου καὶ γαμβρεῦσαι τοῖς λαοῖς· μὴ παροξυνθῇς ἐν ἡμῖν ἕως συντελείας τοῦ μὴ εἶναι ἐνκατάλειμμα καὶ διασωζόμενον.",
 					"r": [
 						[
@@ -4244,7 +4244,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "\u0001Seigneur\u0002, Dieu d’Israël, vous êtes juste, car nous ne sommes aujourd’hui qu’un reste de réchappés\u202F; nous voici devant vous avec notre faute\u202F; car nous ne pouvons, à cause d’elle, subsister devant votre face.\u00A0»",
 					"la": "Domine Deus Israël, justus es tu\u00A0: quoniam derelicti sumus, qui salvaremur sicut die hac. Ecce coram te sumus in delicto nostro\u00A0: non enim stari potest coram te super hoc.",
-					"o": "יְהוָ֞ה אֱלֹהֵ֤י יִשְׂרָאֵל֙ צַדִּ֣יק אַ֔תָּה כִּֽי־נִשְׁאַ֥רְנוּ פְלֵיטָ֖ה כְּהַיּ֣וֹם הַזֶּ֑ה הִנְנ֤וּ לְפָנֶ֙יךָ֙ בְּאַשְׁמָתֵ֔ינוּ כִּ֣י אֵ֥ין לַעֲמ֛וֹד לְפָנֶ֖יךָ עַל־זֹֽאת׃",
+					"o": "יְהוָה אֱלֹהֵי יִשְׂרָאֵל צַדִּיק אַתָּה כִּֽי־נִשְׁאַרְנוּ פְלֵיטָה כְּהַיּוֹם הַזֶּה הִנְנוּ לְפָנֶיךָ בְּאַשְׁמָתֵינוּ כִּי אֵין לַעֲמוֹד לְפָנֶיךָ עַל־זֹֽאת׃",
 					"g": "Κύριε ὁ θεὸς Ἰσραήλ, δίκαιος σύ, ὅτι κατελείφθημεν διασωζόμενοι ὡς ἡ ἡμέρα αὕτη· ἐναντίον σου ἐν πλημμελείαις ἡμῶν, ὅτι οὐκ ἔστιν στῆναι ἐνώπιόν σου ἐπὶ τούτῳ.",
 					"n": 1,
 					"r": [
@@ -4296,7 +4296,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Pendant qu’Esdras, pleurant et prosterné devant la maison de Dieu, faisait cette prière et cette confession, il s’était réuni auprès de lui une assemblée très nombreuse d’Israélites, hommes, femmes et enfants\u202F; car le peuple versait beaucoup de larmes.",
 					"la": "Sic ergo orante Esdra, et implorante eo et flente, et jacente ante templum Dei, collectus est ad eum de Israël cœtus grandis nimis virorum et mulierum et puerorum, et flevit populus fletu multo.",
-					"o": "וּכְהִתְפַּלֵּ֤ל עֶזְרָא֙ וּכְ֨הִתְוַדֹּת֔וֹ בֹּכֶה֙ וּמִתְנַפֵּ֔ל לִפְנֵ֖י בֵּ֣ית הָאֱלֹהִ֑ים נִקְבְּצוּ֩ אֵלָ֨יו מִיִּשְׂרָאֵ֜ל קָהָ֣ל רַב־מְאֹ֗ד אֲנָשִׁ֤ים וְנָשִׁים֙ וִֽילָדִ֔ים כִּֽי־בָכ֥וּ הָעָ֖ם הַרְבֵּה־בֶֽכֶה׃",
+					"o": "וּכְהִתְפַּלֵּל עֶזְרָא וּכְהִתְוַדֹּתוֹ בֹּכֶה וּמִתְנַפֵּל לִפְנֵי בֵּית הָאֱלֹהִים נִקְבְּצוּ אֵלָיו מִיִּשְׂרָאֵל קָהָל רַב־מְאֹד אֲנָשִׁים וְנָשִׁים וִֽילָדִים כִּֽי־בָכוּ הָעָם הַרְבֵּה־בֶֽכֶה׃",
 					"g": "Καὶ ὡς ἐπροσηύξατο Ἔσρας, καὶ ὡς προσηγόρευσεν κλαίων προσευχόμενος ἐνώπιον οἴκου τοῦ θεοῦ, συνήχθησαν πρὸς αὐτὸν ἀπὸ Ἰσραὴλ ἐκκλησία πολλὴ σφόδρα, ἄνδρες καὶ γυναῖκες καὶ νεανίσκοι· ὅτι ἔκλαυσεν ὁ λαὸς καὶ ὕψωσεν κλαίων.",
 					"r": [
 						[
@@ -4362,7 +4362,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Alors Séchénias, fils de Jéhiel, d’entre les fils d’Elam, prit la parole et dit à Esdras\u00A0: «\u00A0Nous avons péché contre notre Dieu en établissant chez nous des femmes étrangères, appartenant à la population du pays. Et maintenant, il reste à cet égard à Israël une espérance.",
 					"la": "Et respondit Sechenias filius Jehiel de filiis Ælam, et dixit Esdræ\u00A0: Nos prævaricati sumus in Deum nostrum, et duximus uxores alienigenas de populis terræ\u00A0: et nunc, si est pœnitentia in Israël super hoc,",
-					"o": "וַיַּעַן֩ שְׁכַנְיָ֨ה בֶן־יְחִיאֵ֜ל מִבְּנֵ֤י עולם עֵילָם֙ וַיֹּ֣אמֶר לְעֶזְרָ֔א אֲנַ֙חְנוּ֙ מָעַ֣לְנוּ בֵאלֹהֵ֔ינוּ וַנֹּ֛שֶׁב נָשִׁ֥ים נָכְרִיּ֖וֹת מֵעַמֵּ֣י הָאָ֑רֶץ וְעַתָּ֛ה יֵשׁ־מִקְוֶ֥ה לְיִשְׂרָאֵ֖ל עַל־זֹֽאת׃",
+					"o": "וַיַּעַן שְׁכַנְיָה בֶן־יְחִיאֵל מִבְּנֵי עולם עֵילָם וַיֹּאמֶר לְעֶזְרָא אֲנַחְנוּ מָעַלְנוּ בֵאלֹהֵינוּ וַנֹּשֶׁב נָשִׁים נָכְרִיּוֹת מֵעַמֵּי הָאָרֶץ וְעַתָּה יֵשׁ־מִקְוֶה לְיִשְׂרָאֵל עַל־זֹֽאת׃",
 					"g": "καὶ ἀπεκρίθη Σεχενίας υἱὸς Ἰεὴλ ἀπὸ υἱῶν Ἠλὰμ καὶ εἶπεν τῷ Ἔσρᾳ Ἡεὶς ἠσυνθετήσαμεν τῷ θεῷ ἡμῶν καὶ ἐκαθίσαμεν γυναῖκας ἀλλοτρίας ἀπὸ λαῶν τῆς γῆς· καὶ νῦν ἐστὶν ὑπομονὴ τῷ Ἰσραὴλ ἐπὶ τούτῳ.",
 					"r": [
 						[
@@ -4392,7 +4392,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Concluons maintenant une alliance avec notre Dieu, en vue de renvoyer toutes les femmes et les enfants issus d’elles, selon le conseil de mon seigneur et de ceux qui craignent devant les commandements de notre Dieu. Et qu’il soit fait selon la Loi.",
 					"la": "percutiamus fœdus cum Domino Deo nostro, ut projiciamus universas uxores, et eos qui de his nati sunt, juxta voluntatem Domini, et eorum qui timent præceptum Domini Dei nostri\u00A0: secundum legem fiat.",
-					"o": "וְעַתָּ֣ה נִֽכְרָת־בְּרִ֣ית לֵ֠אלֹהֵינוּ לְהוֹצִ֨יא כָל־נָשִׁ֜ים וְהַנּוֹלָ֤ד מֵהֶם֙ בַּעֲצַ֣ת אֲדֹנָ֔י וְהַחֲרֵדִ֖ים בְּמִצְוַ֣ת אֱלֹהֵ֑ינוּ וְכַתּוֹרָ֖ה יֵעָשֶֽׂה׃",
+					"o": "וְעַתָּה נִֽכְרָת־בְּרִית לֵאלֹהֵינוּ לְהוֹצִיא כָל־נָשִׁים וְהַנּוֹלָד מֵהֶם בַּעֲצַת אֲדֹנָי וְהַחֲרֵדִים בְּמִצְוַת אֱלֹהֵינוּ וְכַתּוֹרָה יֵעָשֶֽׂה׃",
 					"g": "καὶ νῦν διαθώμεθα διαθήκην τῷ θεῷ ἡμῶν ἐκβαλεῖν πάσας τὰς γυναῖκας καὶ τὰ γενόμενα ἐξ αὐτῶν, ὡς ἂν βούλῃ· ἀνάστηθι καὶ φοβέρισον αὐτοὺς ἐν ἐντολαῖς θεοῦ ἡμῶν, καὶ ὡς ὁ νόμος γενηθήτω.",
 					"r": [
 						[
@@ -4454,7 +4454,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Lève-toi, car c’est à toi de prendre en main cette affaire. Nous serons avec toi. Courage, et à l’œuvre\u202F!\u00A0»",
 					"la": "Surge, tuum est decernere, nosque erimus tecum\u00A0: confortare, et fac.",
-					"o": "ק֛וּם כִּֽי־עָלֶ֥יךָ הַדָּבָ֖ר וַאֲנַ֣חְנוּ עִמָּ֑ךְ חֲזַ֖ק וַעֲשֵֽׂה׃",
+					"o": "קוּם כִּֽי־עָלֶיךָ הַדָּבָר וַאֲנַחְנוּ עִמָּךְ חֲזַק וַעֲשֵֽׂה׃",
 					"g": "ἀνάστα, ὅτι ἐπὶ σὲ τὸ ῥῆμα, καὶ ἡμεῖς μετὰ σοῦ· κραταιοῦ καὶ ποίησον.",
 					"r": [
 						[
@@ -4522,7 +4522,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Esdras se leva, et il fit jurer aux chefs des prêtres, des lévites et de tout Israël, de faire comme il venait d’être dit\u202F; et ils le jurèrent.",
 					"la": "Surrexit ergo Esdras, et adjuravit principes sacerdotum et Levitarum, et omnem Israël, ut facerent secundum verbum hoc\u00A0: et juraverunt.",
-					"o": "וַיָּ֣קָם עֶזְרָ֡א וַיַּשְׁבַּ֣ע אֶת־שָׂרֵי֩ הַכֹּהֲנִ֨ים הַלְוִיִּ֜ם וְכָל־יִשְׂרָאֵ֗ל לַעֲשׂ֛וֹת כַּדָּבָ֥ר הַזֶּ֖ה וַיִּשָּׁבֵֽעוּ׃",
+					"o": "וַיָּקָם עֶזְרָא וַיַּשְׁבַּע אֶת־שָׂרֵי הַכֹּהֲנִים הַלְוִיִּם וְכָל־יִשְׂרָאֵל לַעֲשׂוֹת כַּדָּבָר הַזֶּה וַיִּשָּׁבֵֽעוּ׃",
 					"g": "καὶ ἀνέστη Ἔσρας καὶ ὥρκισεν τοὺς ἄρχοντας, τοὺς Λευείτας καὶ πάντα Ἰσραήλ, τοῦ ποιῆσαι κατὰ τὸ ἡῆμα τοῦτο· καὶ ὤμοσαν.",
 					"r": [
 						[
@@ -4541,7 +4541,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Puis, s’étant retiré de devant la maison de Dieu, Esdras alla dans la chambre de Johanan, fils d’Eliasib\u202F; quand il y fut entré, il ne mangea pas de pain et ne but pas d’eau, parce qu’il était dans le deuil à cause du péché des fils de la captivité.",
 					"la": "Et surrexit Esdras ante domum Dei, et abiit ad cubiculum Johanan filii Eliasib, et ingressus est illuc\u00A0: panem non comedit, et aquam non bibit\u00A0: lugebat enim transgressionem eorum, qui venerant de captivitate.",
-					"o": "וַיָּ֣קָם עֶזְרָ֗א מִלִּפְנֵי֙ בֵּ֣ית הָֽאֱלֹהִ֔ים וַיֵּ֕לֶךְ אֶל־לִשְׁכַּ֖ת יְהוֹחָנָ֣ן בֶּן־אֶלְיָשִׁ֑יב וַיֵּ֣לֶךְ שָׁ֗ם לֶ֤חֶם לֹֽא־אָכַל֙ וּמַ֣יִם לֹֽא־שָׁתָ֔ה כִּ֥י מִתְאַבֵּ֖ל עַל־מַ֥עַל הַגּוֹלָֽה׃",
+					"o": "וַיָּקָם עֶזְרָא מִלִּפְנֵי בֵּית הָֽאֱלֹהִים וַיֵּלֶךְ אֶל־לִשְׁכַּת יְהוֹחָנָן בֶּן־אֶלְיָשִׁיב וַיֵּלֶךְ שָׁם לֶחֶם לֹֽא־אָכַל וּמַיִם לֹֽא־שָׁתָה כִּי מִתְאַבֵּל עַל־מַעַל הַגּוֹלָֽה׃",
 					"g": "καὶ ἀνέστη Ἔσρας ἀπὸ προσώπου οἴκου τοῦ θεοῦ, καὶ ἐπορεύθη εἰς γαζοφυλάκιον Ἰωανὰν υἱοῦ Ἐλεισούβ, καὶ ἐπορεύθη ἐκεῖ· ἄρτον οὐκ ἔφαγεν καὶ ὕδωρ οὐκ ἔπιεν, ὅτι ἐπένθει ἐπὶ ἀσυνθεσίᾳ τῆς ἀποικίας.",
 					"r": [
 						[
@@ -4565,13 +4565,13 @@ Bible.recevoir({
 					"v": 7,
 					"t": "On fit passer une proclamation dans Juda et à Jérusalem, pour que tous les fils de la captivité se réunissent à Jérusalem\u202F;",
 					"la": "Et missa est vox in Juda et in Jerusalem omnibus filiis transmigrationis, ut congregarentur in Jerusalem\u00A0:",
-					"o": "וַיַּעֲבִ֨ירוּ ק֜וֹל בִּיהוּדָ֣ה וִירֽוּשָׁלִַ֗ם לְכֹל֙ בְּנֵ֣י הַגּוֹלָ֔ה לְהִקָּבֵ֖ץ יְרוּשָׁלָֽ͏ִם׃"
+					"o": "וַיַּעֲבִירוּ קוֹל בִּיהוּדָה וִירֽוּשָׁלִַם לְכֹל בְּנֵי הַגּוֹלָה לְהִקָּבֵץ יְרוּשָׁלָֽ͏ִם׃"
 				},
 				{
 					"v": 8,
 					"t": "et, d’après l’avis des chefs et des anciens, quiconque n’y serait pas arrivé dans trois jours, aurait tous ses biens confisqués et serait lui-même exclu de l’assemblée des fils de la captivité.",
 					"la": "et omnis qui non venerit in tribus diebus juxta consilium principum et seniorum, auferetur universa substantia ejus, et ipse abjicietur de cœtu transmigrationis.",
-					"o": "וְכֹל֩ אֲשֶׁ֨ר לֹֽא־יָב֜וֹא לִשְׁלֹ֣שֶׁת הַיָּמִ֗ים כַּעֲצַ֤ת הַשָּׂרִים֙ וְהַזְּקֵנִ֔ים יָחֳרַ֖ם כָּל־רְכוּשׁ֑וֹ וְה֥וּא יִבָּדֵ֖ל מִקְּהַ֥ל הַגּוֹלָֽה׃",
+					"o": "וְכֹל אֲשֶׁר לֹֽא־יָבוֹא לִשְׁלֹשֶׁת הַיָּמִים כַּעֲצַת הַשָּׂרִים וְהַזְּקֵנִים יָחֳרַם כָּל־רְכוּשׁוֹ וְהוּא יִבָּדֵל מִקְּהַל הַגּוֹלָֽה׃",
 					"g": "Πᾶς ὃς ἂν μὴ ἔλθῃ εἰς τρεῖς ἡμέρας ὡς ἡ βουλὴ τῶν ἀρχόντων καὶ τῶν πρεσβυτέρων, ἀναθεματισθήσεται πᾶσα ἡ ὕπαρξις αὐτοῦ, καὶ αὐτὸς διασταλήσεται ἀπὸ ἐκκλησίας τῆς ἀποικίας.",
 					"r": [
 						[
@@ -4585,7 +4585,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Tous les hommes de Juda et de Benjamin se rassemblèrent à Jérusalem dans les trois jours\u202F; c’était le vingtième jour du neuvième mois. Tout le peuple se tenait sur la place de la maison de Dieu, tremblant à cause de la circonstance, et parce qu’il pleuvait.",
 					"la": "Convenerunt igitur omnes viri Juda et Benjamin in Jerusalem tribus diebus\u00A0: ipse est mensis nonus, vigesimo die mensis\u00A0: et sedit omnis populus in platea domus Dei, trementes pro peccato, et pluviis.",
-					"o": "וַיִּקָּבְצ֣וּ כָל־אַנְשֵֽׁי־יְהוּדָה֩ וּבִנְיָמִ֨ן ׀ יְרוּשָׁלִַ֜ם לִשְׁלֹ֣שֶׁת הַיָּמִ֗ים ה֛וּא חֹ֥דֶשׁ הַתְּשִׁיעִ֖י בְּעֶשְׂרִ֣ים בַּחֹ֑דֶשׁ וַיֵּשְׁב֣וּ כָל־הָעָ֗ם בִּרְחוֹב֙ בֵּ֣ית הָאֱלֹהִ֔ים מַרְעִידִ֥ים עַל־הַדָּבָ֖ר וּמֵהַגְּשָׁמִֽים׃",
+					"o": "וַיִּקָּבְצוּ כָל־אַנְשֵֽׁי־יְהוּדָה וּבִנְיָמִן ׀ יְרוּשָׁלִַם לִשְׁלֹשֶׁת הַיָּמִים הוּא חֹדֶשׁ הַתְּשִׁיעִי בְּעֶשְׂרִים בַּחֹדֶשׁ וַיֵּשְׁבוּ כָל־הָעָם בִּרְחוֹב בֵּית הָאֱלֹהִים מַרְעִידִים עַל־הַדָּבָר וּמֵהַגְּשָׁמִֽים׃",
 					"g": "Καὶ συνήχθησαν πάντες ἄνδρες Ἰούδα καὶ Βενιαμεὶν εἰς Ἰερουσαλὴμ εἰς τὰς τρεῖς ἡμέρας, οὗτος μὴν ὁ ἔνατος· ἐν εἰκάδι τοῦ μηνὸς ἐκάθισεν πᾶς ὁ λαὸς ἐν πλατείᾳ οἴκου τοῦ θεοῦ, ἀπὸ θορύβου αὐτῶν περὶ τοῦ ῥήματος καὶ ἀπὸ τοῦ χειμῶνος.",
 					"r": [
 						[
@@ -4600,14 +4600,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Esdras, le prêtre, se leva et leur dit\u00A0: «\u00A0Vous avez péché en établissant chez vous des femmes étrangères, ajoutant ainsi à la faute d’Israël.",
 					"la": "Et surrexit Esdras sacerdos, et dixit ad eos\u00A0: Vos transgressi estis, et duxistis uxores alienigenas, ut adderetis super delictum Israël.",
-					"o": "וַיָּ֨קָם עֶזְרָ֤א הַכֹּהֵן֙ וַיֹּ֣אמֶר אֲלֵהֶ֔ם אַתֶּ֣ם מְעַלְתֶּ֔ם וַתֹּשִׁ֖יבוּ נָשִׁ֣ים נָכְרִיּ֑וֹת לְהוֹסִ֖יף עַל־אַשְׁמַ֥ת יִשְׂרָאֵֽל׃",
+					"o": "וַיָּקָם עֶזְרָא הַכֹּהֵן וַיֹּאמֶר אֲלֵהֶם אַתֶּם מְעַלְתֶּם וַתֹּשִׁיבוּ נָשִׁים נָכְרִיּוֹת לְהוֹסִיף עַל־אַשְׁמַת יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἀνέστη Ἔσρας ὁ ἱερεὺς καὶ εἶπεν πρὸς αὐτούς Ὑμεῖς ἠσυνθετήκατε καὶ ἐκαθίσατε γυναῖκας ἀλλοτρίας, τοῦ προσθεῖναι ἐπὶ πλημμέλειαν Ἰσραήλ."
 				},
 				{
 					"v": 11,
 					"t": "Et maintenant, confessez votre faute au \u0001Seigneur\u0002, le Dieu de vos pères, et faites sa volonté\u202F; séparez-vous des peuples du pays et des femmes étrangères.\u00A0»",
 					"la": "Et nunc date confessionem Domino Deo patrum vestrorum, et facite placitum ejus, et separamini a populis terræ, et ab uxoribus alienigenis.",
-					"o": "וְעַתָּ֗ה תְּנ֥וּ תוֹדָ֛ה לַיהוָ֥ה אֱלֹהֵֽי־אֲבֹתֵיכֶ֖ם וַעֲשׂ֣וּ רְצוֹנ֑וֹ וְהִבָּֽדְלוּ֙ מֵעַמֵּ֣י הָאָ֔רֶץ וּמִן־הַנָּשִׁ֖ים הַנָּכְרִיּֽוֹת׃",
+					"o": "וְעַתָּה תְּנוּ תוֹדָה לַיהוָה אֱלֹהֵֽי־אֲבֹתֵיכֶם וַעֲשׂוּ רְצוֹנוֹ וְהִבָּֽדְלוּ מֵעַמֵּי הָאָרֶץ וּמִן־הַנָּשִׁים הַנָּכְרִיּֽוֹת׃",
 					"g": "καὶ νῦν δότε αἴνεσιν τῷ θεῷ τῶν πατέρων ἡμῶν, καὶ ποιήσατε τὸ ἀρεστὸν ἐνώπιον αὐτοῦ, καὶ διαστάλητε ἀπὸ λαῶν τῆς γῆς καὶ ἀπὸ τῶν γυναικῶν τῶν ἀλλοτρίων.",
 					"n": 1,
 					"r": [
@@ -4655,21 +4655,21 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Toute l’assemblée répondit, en disant d’une voix haute\u00A0: «\u00A0À nous d’agir comme tu l’as dit\u202F!",
 					"la": "Et respondit universa multitudo, dixitque voce magna\u00A0: Juxta verbum tuum ad nos, sic fiat.",
-					"o": "וַיַּֽעְנ֧וּ כָֽל־הַקָּהָ֛ל וַיֹּאמְר֖וּ ק֣וֹל גָּד֑וֹל כֵּ֛ן כדבריך כִּדְבָרְךָ֥ עָלֵ֖ינוּ לַעֲשֽׂוֹת׃",
+					"o": "וַיַּֽעְנוּ כָֽל־הַקָּהָל וַיֹּאמְרוּ קוֹל גָּדוֹל כֵּן כדבריך כִּדְבָרְךָ עָלֵינוּ לַעֲשֽׂוֹת׃",
 					"g": "καὶ ἀπεκρίθησαν πᾶσα ἐκκλησία καὶ εἶπαν Μέγα τοῦτο τὸ ῥῆμά σου ἐφʼ ἡμᾶς ποιῆσαι."
 				},
 				{
 					"v": 13,
 					"t": "Mais le peuple est nombreux, et c’est le temps des pluies, et il n’est pas possible de rester dehors\u202F; d’ailleurs, ce n’est pas l’affaire d’un jour ou deux, car nous avons commis un grave péché en cette matière.",
 					"la": "Verumtamen quia populus multus est, et tempus pluviæ, et non sustinemus stare foris, et opus non est diei unius vel duorum (vehementer quippe peccavimus in sermone isto),",
-					"o": "אֲבָ֞ל הָעָ֥ם רָב֙ וְהָעֵ֣ת גְּשָׁמִ֔ים וְאֵ֥ין כֹּ֖חַ לַעֲמ֣וֹד בַּח֑וּץ וְהַמְּלָאכָ֗ה לֹֽא־לְי֤וֹם אֶחָד֙ וְלֹ֣א לִשְׁנַ֔יִם כִּֽי־הִרְבִּ֥ינוּ לִפְשֹׁ֖עַ בַּדָּבָ֥ר הַזֶּֽה׃",
+					"o": "אֲבָל הָעָם רָב וְהָעֵת גְּשָׁמִים וְאֵין כֹּחַ לַעֲמוֹד בַּחוּץ וְהַמְּלָאכָה לֹֽא־לְיוֹם אֶחָד וְלֹא לִשְׁנַיִם כִּֽי־הִרְבִּינוּ לִפְשֹׁעַ בַּדָּבָר הַזֶּֽה׃",
 					"g": "ἀλλὰ ὁ λαὸς πολύς, καὶ ὁ τόπος χειμερινός, καὶ οὐκ ἔστιν δύναμις στῆναι ἔξω· καὶ τὸ ἔργον οὐκ εἰς ἡμέραν μίαν καὶ οὐκ εἰς δύο, ὅτι ἐπληθύναμεν τοῦ ἀδικῆσαι ἐν τῷ ῥήματι τούτῳ."
 				},
 				{
 					"v": 14,
 					"t": "Que nos chefs restent donc pour toute l’assemblée\u202F; et que tous ceux qui, dans nos villes, ont établi chez eux des femmes étrangères, viennent aux jours qui leur seront fixés, avec les anciens de chaque ville et ses juges, jusqu’à ce qu’on ait détourné de nous le feu de la colère de notre Dieu au sujet de cette affaire.\u00A0»",
 					"la": "constituantur principes in universa multitudine\u00A0: et omnes in civitatibus nostris qui duxerunt uxores alienigenas veniant in temporibus statutis, et cum his seniores per civitatem et civitatem, et judices ejus, donec avertatur ira Dei nostri a nobis super peccato hoc.",
-					"o": "יַֽעֲמְדוּ־נָ֣א שָׂ֠רֵינוּ לְֽכָל־הַקָּהָ֞ל וְכֹ֣ל ׀ אֲשֶׁ֣ר בֶּעָרֵ֗ינוּ הַהֹשִׁ֞יב נָשִׁ֤ים נָכְרִיּוֹת֙ יָבֹא֙ לְעִתִּ֣ים מְזֻמָּנִ֔ים וְעִמָּהֶ֛ם זִקְנֵי־עִ֥יר וָעִ֖יר וְשֹׁפְטֶ֑יהָ עַ֠ד לְהָשִׁ֞יב חֲר֤וֹן אַף־אֱלֹהֵ֙ינוּ֙ מִמֶּ֔נּוּ עַ֖ד לַדָּבָ֥ר הַזֶּֽה׃",
+					"o": "יַֽעֲמְדוּ־נָא שָׂרֵינוּ לְֽכָל־הַקָּהָל וְכֹל ׀ אֲשֶׁר בֶּעָרֵינוּ הַהֹשִׁיב נָשִׁים נָכְרִיּוֹת יָבֹא לְעִתִּים מְזֻמָּנִים וְעִמָּהֶם זִקְנֵי־עִיר וָעִיר וְשֹׁפְטֶיהָ עַד לְהָשִׁיב חֲרוֹן אַף־אֱלֹהֵינוּ מִמֶּנּוּ עַד לַדָּבָר הַזֶּֽה׃",
 					"g": "στήτωσαν δὴ ἄρχοντες ἡμῶν· καὶ πᾶσιν τοῖς ἐν πόλεσιν ἡμῶν ὃς ἐκάθισεν γυναῖκας ἀλλοτρίας, ἐλθέτωσαν εἰς καιροὺς ἀπὸ συναγαγῶν, καὶ μετʼ αὐτῶν πρεσβύτεροι πόλεως καὶ πόλεως καὶ κριταί, τοῦ ἀποστρέψαι ὀργὴν θυμοῦ θεοῦ ἡμῶν ἐξ ἡμῶν περὶ τοῦ ῥήματος τούτου.",
 					"r": [
 						[
@@ -4693,7 +4693,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Il n’y eut que Jonathan, fils d’Azahel, et Jaasias, fils de Thécuah, pour combattre cet avis\u202F; et Mosollam et Sebéthaï, le lévite, les appuyèrent.",
 					"la": "Igitur Jonathan filius Azahel, et Jaasia filius Thecue, steterunt super hoc, et Messollam et Sebethai Levites adjuverunt eos\u00A0:",
-					"o": "אַ֣ךְ יוֹנָתָ֧ן בֶּן־עֲשָׂהאֵ֛ל וְיַחְזְיָ֥ה בֶן־תִּקְוָ֖ה עָמְד֣וּ עַל־זֹ֑את וּמְשֻׁלָּ֛ם וְשַׁבְּתַ֥י הַלֵּוִ֖י עֲזָרֻֽם׃",
+					"o": "אַךְ יוֹנָתָן בֶּן־עֲשָׂהאֵל וְיַחְזְיָה בֶן־תִּקְוָה עָמְדוּ עַל־זֹאת וּמְשֻׁלָּם וְשַׁבְּתַי הַלֵּוִי עֲזָרֻֽם׃",
 					"g": "πλὴν Ἰωναθὰν υἱὸς Ἁσὴλ καὶ Λαζειὰ υἱὸς Ἑλκειὰ μετʼ ἐμοῦ περὶ τούτου, καὶ Μεσουλὰμ καὶ Σαβαθαὶ ὁ Λευείτης βοηθῶν αὐτοῖς.",
 					"r": [
 						[
@@ -4707,21 +4707,21 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mais les fils de la captivité firent comme il avait été dit. Esdras, le prêtre, et des hommes, chefs de familles selon leurs maisons, tous désignés par leurs noms, se mirent à part et siégèrent le premier jour du dixième mois pour examiner l’affaire.",
 					"la": "feceruntque sic filii transmigrationis. Et abierunt Esdras sacerdos, et viri principes familiarum, in domos patrum suorum, et omnes per nomina sua, et sederunt in die primo mensis decimi ut quærerent rem.",
-					"o": "וַיּֽ͏ַעֲשׂוּ־כֵן֮ בְּנֵ֣י הַגּוֹלָה֒ וַיִּבָּדְלוּ֩ עֶזְרָ֨א הַכֹּהֵ֜ן אֲנָשִׁ֨ים רָאשֵׁ֧י הָאָב֛וֹת לְבֵ֥ית אֲבֹתָ֖ם וְכֻלָּ֣ם בְּשֵׁמ֑וֹת וַיֵּשְׁב֗וּ בְּי֤וֹם אֶחָד֙ לַחֹ֣דֶשׁ הָעֲשִׂירִ֔י לְדַרְי֖וֹשׁ הַדָּבָֽר׃",
+					"o": "וַיּֽ͏ַעֲשׂוּ־כֵן בְּנֵי הַגּוֹלָה וַיִּבָּדְלוּ עֶזְרָא הַכֹּהֵן אֲנָשִׁים רָאשֵׁי הָאָבוֹת לְבֵית אֲבֹתָם וְכֻלָּם בְּשֵׁמוֹת וַיֵּשְׁבוּ בְּיוֹם אֶחָד לַחֹדֶשׁ הָעֲשִׂירִי לְדַרְיוֹשׁ הַדָּבָֽר׃",
 					"g": "καὶ ἐποίησαν οὕτως υἱοὶ τῆς ἀποικίας· καὶ διεστάλησαν Ἐσρας ὁ ἱερεὺς καὶ ἄνδρες ἄρχοντες πατριῶν τῷ οἴκῳ καὶ πάντες ἐν ὀνόμασιν, ὅτι ἐπέστρεψαν ἐν ἡμέρᾳ τοῦ μηνὸς τοῦ δεκάτου ἐκζητῆσαι τὸ ῥῆμα."
 				},
 				{
 					"v": 17,
 					"t": "Ils en eurent fini le premier jour du premier mois avec tous les hommes qui avaient établi chez eux des femmes étrangères.",
 					"la": "Et consummati sunt omnes viri, qui duxerant uxores alienigenas, usque ad diem primam mensis primi.",
-					"o": "וַיְכַלּ֣וּ בַכֹּ֔ל אֲנָשִׁ֕ים הַהֹשִׁ֖יבוּ נָשִׁ֣ים נָכְרִיּ֑וֹת עַ֛ד י֥וֹם אֶחָ֖ד לַחֹ֥דֶשׁ הָרִאשֽׁוֹן׃",
+					"o": "וַיְכַלּוּ בַכֹּל אֲנָשִׁים הַהֹשִׁיבוּ נָשִׁים נָכְרִיּוֹת עַד יוֹם אֶחָד לַחֹדֶשׁ הָרִאשֽׁוֹן׃",
 					"g": "καὶ ἐτέλεσαν ἐν πᾶσιν ἀνδράσιν οἳ ἐκάθισαν γυναῖκας ἀλλοτρίας ἕως ἡμέρας μιᾶς τοῦ μηνὸς τοῦ πρώτου."
 				},
 				{
 					"v": 18,
 					"t": "Parmi les fils des prêtres, il s’en trouva qui avaient établi chez eux des femmes étrangères, savoir\u00A0: des fils de Josué, fils de Josédec, et de ses frères\u00A0: Maasias, Eliézer, Jarib et Godolias\u202F;",
 					"la": "Et inventi sunt de filiis sacerdotum qui duxerant uxores alienigenas. De filiis Josue filii Josedec, et fratres ejus, Maasia, et Eliezer, et Jarib, et Godolia.",
-					"o": "וַיִּמָּצֵא֙ מִבְּנֵ֣י הַכֹּהֲנִ֔ים אֲשֶׁ֥ר הֹשִׁ֖יבוּ נָשִׁ֣ים נָכְרִיּ֑וֹת מִבְּנֵ֨י יֵשׁ֤וּעַ בֶּן־יֽוֹצָדָק֙ וְאֶחָ֔יו מַֽעֲשֵׂיָה֙ וֽ͏ֶאֱלִיעֶ֔זֶר וְיָרִ֖יב וּגְדַלְיָֽה׃",
+					"o": "וַיִּמָּצֵא מִבְּנֵי הַכֹּהֲנִים אֲשֶׁר הֹשִׁיבוּ נָשִׁים נָכְרִיּוֹת מִבְּנֵי יֵשׁוּעַ בֶּן־יֽוֹצָדָק וְאֶחָיו מַֽעֲשֵׂיָה וֽ͏ֶאֱלִיעֶזֶר וְיָרִיב וּגְדַלְיָֽה׃",
 					"g": "Καὶ εὑρέθη ἀπὸ υἱῶν τῶν ἱερέων οἳ ἐκάθισαν γυναῖκας ἀλλοτρίας· ἀπὸ υἱῶν Ἰησοῦ υἱοῦ Ἰωσεδὲκ, καὶ ἀδελφοὶ αὐτοῦ Μεεσσὴλ καὶ Ἐλιέζερ καὶ Ἰαρεὶμ καὶ Γαδαλειά·",
 					"r": [
 						[
@@ -4755,7 +4755,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "ils donnèrent parole de renvoyer leurs femmes et, se déclarant coupables, d’offrir un bélier pour l’expiation de leur faute.",
 					"la": "Et dederunt manus suas ut ejicerent uxores suas, et pro delicto suo arietem de ovibus offerrent.",
-					"o": "וַיִּתְּנ֥וּ יָדָ֖ם לְהוֹצִ֣יא נְשֵׁיהֶ֑ם וַאֲשֵׁמִ֥ים אֵֽיל־צֹ֖אן עַל־אַשְׁמָתָֽם׃",
+					"o": "וַיִּתְּנוּ יָדָם לְהוֹצִיא נְשֵׁיהֶם וַאֲשֵׁמִים אֵֽיל־צֹאן עַל־אַשְׁמָתָֽם׃",
 					"g": "καὶ ἔδωκαν χεῖρα αὐτῶν τοῦ ἐξενέγκαι γυναῖκας αὐτῶν καὶ πλημμελείας κριὸν ἐκ προβάτων περὶ πλημμελήσεως αὐτῶν·",
 					"r": [
 						[
@@ -4774,7 +4774,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Des fils d’Emmer\u00A0: Hanani et Zébédias.",
 					"la": "Et de filiis Emmer, Hanani, et Zebedia.",
-					"o": "וּמִבְּנֵ֣י אִמֵּ֔ר חֲנָ֖נִי וּזְבַדְיָֽה׃",
+					"o": "וּמִבְּנֵי אִמֵּר חֲנָנִי וּזְבַדְיָֽה׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἐμμήρ, Ἀνανεὶ καὶ Ζαβδειά·",
 					"r": [
 						[
@@ -4793,7 +4793,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Des fils de Harim\u00A0: Maasias, Elie, Séméïas, Jéhiel et Ozias.",
 					"la": "Et de filiis Harim, Maasia, et Elia, et Semeia, et Jehiel, et Ozias.",
-					"o": "וּמִבְּנֵ֖י חָרִ֑ם מַעֲשֵׂיָ֤ה וְאֵֽלִיָּה֙ וּֽשְׁמַֽעְיָ֔ה וִיחִיאֵ֖ל וְעֻזִיָּֽה׃",
+					"o": "וּמִבְּנֵי חָרִם מַעֲשֵׂיָה וְאֵֽלִיָּה וּֽשְׁמַֽעְיָה וִיחִיאֵל וְעֻזִיָּֽה׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἡράμ, Μασαὴλ καὶ Ἐλειὰ καὶ Σαμαιὰ καὶ Ἰεὴλ καὶ Ὀζειά·",
 					"r": [
 						[
@@ -4807,7 +4807,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Des fils de Phashur\u00A0: Elioénaï, Maasias, Ismaël, Nathanaël, Jozabed et Elasa.",
 					"la": "Et de filiis Pheshur, Elioënai, Maasia, Ismaël, Nathanaël, Jozabed, et Elasa.",
-					"o": "וּמִבְּנֵ֖י פַּשְׁח֑וּר אֶלְיוֹעֵינַ֤י מַֽעֲשֵׂיָה֙ יִשְׁמָעֵ֣אל נְתַנְאֵ֔ל יוֹזָבָ֖ד וְאֶלְעָשָֽׂה׃",
+					"o": "וּמִבְּנֵי פַּשְׁחוּר אֶלְיוֹעֵינַי מַֽעֲשֵׂיָה יִשְׁמָעֵאל נְתַנְאֵל יוֹזָבָד וְאֶלְעָשָֽׂה׃",
 					"g": "καὶ ἀπὸ υἱῶν Φασούρ, Ἐλιωνά, Μαασαιὰ καὶ Σαμαὴλ καὶ Ναθαναὴλ καὶ Ἰωζαβὰδ καὶ Ἠλασά·",
 					"r": [
 						[
@@ -4821,21 +4821,21 @@ Bible.recevoir({
 					"v": 23,
 					"t": "—\u00A0Parmi les lévites\u00A0: Jozabed, Séméï, Célaïas, le même que Célita, Phataïas, Juda et Eliézer.",
 					"la": "Et de filiis Levitarum, Jozabed, et Semei, et Celaia, ipse est Calita, Phataia, Juda, et Eliezer.",
-					"o": "וּמִֽן־הַלְוִיִּ֑ם יוֹזָבָ֣ד וְשִׁמְעִ֗י וְקֵֽלָיָה֙ ה֣וּא קְלִיטָ֔א פְּתַֽחְיָ֥ה יְהוּדָ֖ה וֶאֱלִיעֶֽזֶר׃",
+					"o": "וּמִֽן־הַלְוִיִּם יוֹזָבָד וְשִׁמְעִי וְקֵֽלָיָה הוּא קְלִיטָא פְּתַֽחְיָה יְהוּדָה וֶאֱלִיעֶֽזֶר׃",
 					"g": "καὶ ἀπὸ τῶν Λευειτῶν Ἰωζαβὰδ καὶ Σαμοὺ καὶ Κωλειά, αὐτὸς Κωλιεύ, καὶ Φαδαιὰ καὶ Ἰοδὸμ καὶ Ἐλιέζερ,"
 				},
 				{
 					"v": 24,
 					"t": "—\u00A0Parmi les chantres\u00A0: Eliasib. —\u00A0Parmi les portiers\u00A0: Selum, Télem et Uri.",
 					"la": "Et de cantoribus, Eliasib. Et de janitoribus, Sellum, et Telem, et Uri.",
-					"o": "וּמִן־הַמְשֹׁרְרִ֖ים אֶלְיָשִׁ֑יב וּמִן־הַשֹּׁ֣עֲרִ֔ים שַׁלֻּ֥ם וָטֶ֖לֶם וְאוּרִֽי׃",
+					"o": "וּמִן־הַמְשֹׁרְרִים אֶלְיָשִׁיב וּמִן־הַשֹּׁעֲרִים שַׁלֻּם וָטֶלֶם וְאוּרִֽי׃",
 					"g": "καὶ ἀπὸ τῶν ᾀδόντων Ἐλεισάφ, καὶ ἀπὸ τῶν πυλωρῶν Γελλὴμ καὶ Τέλημ καὶ Ὠδούθ·"
 				},
 				{
 					"v": 25,
 					"t": "Parmi ceux d’Israël\u00A0: Des fils de Pharos\u00A0: Réméïas, Jézias, Melchias, Miamin, Eliézer, Melchias et Banaïas\u202F;",
 					"la": "Et ex Israël, de filiis Pharos, Remeia, et Jesia, et Melchia, et Miamin, et Eliezer, et Melchia, et Banea.",
-					"o": "וּמִֽיִּשְׂרָאֵ֑ל מִבְּנֵ֣י פַרְעֹ֡שׁ רַ֠מְיָה וְיִזִּיָּ֤ה וּמַלְכִּיָּה֙ וּמִיָּמִ֣ן וְאֶלְעָזָ֔ר וּמַלְכִּיָּ֖ה וּבְנָיָֽה׃",
+					"o": "וּמִֽיִּשְׂרָאֵל מִבְּנֵי פַרְעֹשׁ רַמְיָה וְיִזִּיָּה וּמַלְכִּיָּה וּמִיָּמִן וְאֶלְעָזָר וּמַלְכִּיָּה וּבְנָיָֽה׃",
 					"g": "καὶ ἀπὸ Ἰσραὴλ ἀπὸ υἱῶν Φορός, Ῥαμιὰ καὶ Ἀζειὰ καὶ Μελχειὰ καὶ Ἀμαμεὶν καὶ Ἐλεαζὰρ καὶ Βαναιά·",
 					"r": [
 						[
@@ -4854,7 +4854,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "des fils d’Elam\u00A0: Mathanias, Zacharie, Jéhiel, Abdi, Jérimoth et Elie\u202F;",
 					"la": "Et de filiis Ælam, Mathania, Zacharias, et Jehiel, et Abdi, et Jerimoth, et Elia.",
-					"o": "וּמִבְּנֵ֖י עֵילָ֑ם מַתַּנְיָ֤ה זְכַרְיָה֙ וִיחִיאֵ֣ל וְעַבְדִּ֔י וִירֵמ֖וֹת וְאֵלִיָּֽה׃",
+					"o": "וּמִבְּנֵי עֵילָם מַתַּנְיָה זְכַרְיָה וִיחִיאֵל וְעַבְדִּי וִירֵמוֹת וְאֵלִיָּֽה׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἠλάμ, Μαθανιά, Ζαχαριὰ καὶ Ἰαὴλ καὶ Ἀβδειὰ καὶ Ἰαρειμοὶθ καὶ Ἠλειά·",
 					"r": [
 						[
@@ -4868,7 +4868,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "des fils de Zéthua\u00A0: Elioénaï, Eliasib, Mathanias, Jérimoth, Zabad et Aziza\u202F;",
 					"la": "Et de filiis Zethua, Elioënai, Eliasib, Mathania, et Jerimuth, et Zabad, et Aziza.",
-					"o": "וּמִבְּנֵ֖י זַתּ֑וּא אֶלְיוֹעֵנַ֤י אֶלְיָשִׁיב֙ מַתַּנְיָ֣ה וִֽירֵמ֔וֹת וְזָבָ֖ד וַעֲזִיזָֽא׃",
+					"o": "וּמִבְּנֵי זַתּוּא אֶלְיוֹעֵנַי אֶלְיָשִׁיב מַתַּנְיָה וִֽירֵמוֹת וְזָבָד וַעֲזִיזָֽא׃",
 					"g": "καὶ ἀπὸ υἱῶν Ζαθουιά, Ἐλιωνά, Ἐλεισούβ, Ἀλαθανιὰ καὶ Ἀμὼν καὶ Ζαβαδὰβ καὶ Ὀζειά·",
 					"r": [
 						[
@@ -4887,28 +4887,28 @@ Bible.recevoir({
 					"v": 28,
 					"t": "des fils de Bébaï\u00A0: Johanan, Ananie, Zabbaï, Athalaï\u202F;",
 					"la": "Et de filiis Bebai, Johanan, Hanania, Zabbai, Athalai.",
-					"o": "וּמִבְּנֵ֖י בֵּבָ֑י יְהוֹחָנָ֥ן חֲנַנְיָ֖ה זַבַּ֥י עַתְלָֽי׃",
+					"o": "וּמִבְּנֵי בֵּבָי יְהוֹחָנָן חֲנַנְיָה זַבַּי עַתְלָֽי׃",
 					"g": "καὶ ἀπὸ υἱῶν Βαβεἰ, Ἰωανάν, Νιανὰ καὶ Ζαβού, Θαλεί·"
 				},
 				{
 					"v": 29,
 					"t": "des fils de Bani\u00A0: Mosollam, Melluch, Adaïas, Jasub, Saal et Ramoth\u202F;",
 					"la": "Et de filiis Bani, Mosollam, et Melluch, et Adaia, Jasub, et Saal, et Ramoth.",
-					"o": "וּמִבְּנֵ֖י בָּנִ֑י מְשֻׁלָּ֤ם מַלּוּךְ֙ וַעֲדָיָ֔ה יָשׁ֖וּב וּשְׁאָ֥ל ירמות וְרָמֽוֹת׃",
+					"o": "וּמִבְּנֵי בָּנִי מְשֻׁלָּם מַלּוּךְ וַעֲדָיָה יָשׁוּב וּשְׁאָל ירמות וְרָמֽוֹת׃",
 					"g": "καὶ ἀπὸ υἱῶν Βανουεί, Μελουσάμ, Ἀλούμ, Ἀδά, Ἰασοὺδ καὶ Σαλουιὰ καὶ Μημών·"
 				},
 				{
 					"v": 30,
 					"t": "des fils de Phahath-Moab\u00A0: Edna, Chalal, Banaïas, Maasias, Mathanias, Béséléel, Bennui et Manassé\u202F;",
 					"la": "Et de filiis Phahath Moab, Edna, et Chalal, Banaias, et Maasias, Mathanias, Beseleel, Bennui, et Manasse.",
-					"o": "וּמִבְּנֵ֛י פַּחַ֥ת מוֹאָ֖ב עַדְנָ֣א וּכְלָ֑ל בְּנָיָ֤ה מַעֲשֵׂיָה֙ מַתַּנְיָ֣ה בְצַלְאֵ֔ל וּבִנּ֖וּי וּמְנַשֶּֽׁה׃",
+					"o": "וּמִבְּנֵי פַּחַת מוֹאָב עַדְנָא וּכְלָל בְּנָיָה מַעֲשֵׂיָה מַתַּנְיָה בְצַלְאֵל וּבִנּוּי וּמְנַשֶּֽׁה׃",
 					"g": "καὶ ἀπὸ υἱῶν Φααδμωάβ, Αἰδαινέ, Καήλ, Βαναία, Μασηά, Μαθανιά, Βεσελὴλ καὶ Θανουεὶ καὶ Μανασσή·"
 				},
 				{
 					"v": 31,
 					"t": "des fils de Harim\u00A0: Eliézer, Jesias, Melchias, Séméïas, Siméon,",
 					"la": "Et de filiis Herem, Eliezer, Josue, Melchias, Semeias, Simeon,",
-					"o": "וּבְנֵ֖י חָרִ֑ם אֱלִיעֶ֧זֶר יִשִּׁיָּ֛ה מַלְכִּיָּ֖ה שְׁמַֽעְיָ֥ה שִׁמְעֽוֹן׃",
+					"o": "וּבְנֵי חָרִם אֱלִיעֶזֶר יִשִּׁיָּה מַלְכִּיָּה שְׁמַֽעְיָה שִׁמְעֽוֹן׃",
 					"g": "καὶ ἀπὸ υἱῶν Ἡράμ, Ἐλειέζερ, Ἰεσσειά, Μελχειά, Σαμαιά, Σεμεών,",
 					"r": [
 						[
@@ -4922,84 +4922,84 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Benjamin, Melluch, Samarias\u202F;",
 					"la": "Benjamin, Maloch, Samarias.",
-					"o": "בְּנְיָמִ֥ן מַלּ֖וּךְ שְׁמַרְיָֽה׃",
+					"o": "בְּנְיָמִן מַלּוּךְ שְׁמַרְיָֽה׃",
 					"g": "Βενιαμείν, Μαλούχ. Σαμαρειά·"
 				},
 				{
 					"v": 33,
 					"t": "des fils de Hasom\u00A0: Mathanaï, Mathatha, Zabad, Eliphélet, Jermaï, Manassé, Séméï\u202F;",
 					"la": "Et de filiis Hasom, Mathanai, Mathatha, Zabad, Eliphelet, Jermai, Manasse, Semei.",
-					"o": "מִבְּנֵ֖י חָשֻׁ֑ם מַתְּנַ֤י מַתַּתָּה֙ זָבָ֣ד אֱלִיפֶ֔לֶט יְרֵמַ֥י מְנַשֶּׁ֖ה שִׁמְעִֽי׃",
+					"o": "מִבְּנֵי חָשֻׁם מַתְּנַי מַתַּתָּה זָבָד אֱלִיפֶלֶט יְרֵמַי מְנַשֶּׁה שִׁמְעִֽי׃",
 					"g": "ἀπὸ υἱῶν Ἡσάμ, Μαθανιά, Ἀθά, Ζαβέλ, Ἐλειφάνεθ, Ἰεραμείμ, Μανασσή, Σεμεεί·"
 				},
 				{
 					"v": 34,
 					"t": "des fils de Bani\u00A0: Maaddi, Amram, Uel,",
 					"la": "De filiis Bani, Maadi, Amram, et Vel,",
-					"o": "מִבְּנֵ֣י בָנִ֔י מַעֲדַ֥י עַמְרָ֖ם וְאוּאֵֽל׃",
+					"o": "מִבְּנֵי בָנִי מַעֲדַי עַמְרָם וְאוּאֵֽל׃",
 					"g": "ἀπὸ υἱῶν Ἀνεί, Μοδεδειά, Μαρεί, Οὐήλ,"
 				},
 				{
 					"v": 35,
 					"t": "Banaïas, Badaïas, Chéliaü,",
 					"la": "Baneas, et Badaias, Cheliau,",
-					"o": "בְּנָיָ֥ה בֵדְיָ֖ה כלהי כְּלֽוּהוּ׃",
+					"o": "בְּנָיָה בֵדְיָה כלהי כְּלֽוּהוּ׃",
 					"g": "Βαναία, Βαραιά, Χελκειά,"
 				},
 				{
 					"v": 36,
 					"t": "Vanias, Merimuth, Eliasib,",
 					"la": "Vania, Marimuth, et Eliasib,",
-					"o": "וַנְיָ֥ה מְרֵמ֖וֹת אֶלְיָשִֽׁיב׃",
+					"o": "וַנְיָה מְרֵמוֹת אֶלְיָשִֽׁיב׃",
 					"g": "Οὐιεχωά, Ἰεραμώθ, Ἐλειασείφ,"
 				},
 				{
 					"v": 37,
 					"t": "Mathanias, Mathanai, Jasi,",
 					"la": "Mathanias, Mathanai, et Jasi,",
-					"o": "מַתַּנְיָ֥ה מַתְּנַ֖י ויעשו וְיַעֲשָֽׂי׃",
+					"o": "מַתַּנְיָה מַתְּנַי ויעשו וְיַעֲשָֽׂי׃",
 					"g": "Μαθανιά, Μαθανάν· καὶ ἐποίησαν."
 				},
 				{
 					"v": 38,
 					"t": "Bani, Bennui, Séméï,",
 					"la": "et Bani, et Bennui, Semei,",
-					"o": "וּבָנִ֥י וּבִנּ֖וּי שִׁמְעִֽי׃",
+					"o": "וּבָנִי וּבִנּוּי שִׁמְעִֽי׃",
 					"g": "οἱ υἱοὶ Βανουὶ καὶ υἱοὶ Σεμεεί,"
 				},
 				{
 					"v": 39,
 					"t": "Salmias, Nathan, Adaïas,",
 					"la": "et Salmias, et Nathan, et Adaias,",
-					"o": "וְשֶֽׁלֶמְיָ֥ה וְנָתָ֖ן וַעֲדָיָֽה׃",
+					"o": "וְשֶֽׁלֶמְיָה וְנָתָן וַעֲדָיָֽה׃",
 					"g": "καὶ Σελεμιὰ καὶ Ναθὰν καὶ Ἀδαιά,"
 				},
 				{
 					"v": 40,
 					"t": "Mechnédébaï, Sisaï, Sarai,",
 					"la": "et Mechnedebai, Sisai, Sarai,",
-					"o": "מַכְנַדְבַ֥י שָׁשַׁ֖י שָׁרָֽי׃",
+					"o": "מַכְנַדְבַי שָׁשַׁי שָׁרָֽי׃",
 					"g": "Μαχαδναβού, Σεσεί, Σαριού,"
 				},
 				{
 					"v": 41,
 					"t": "Ezrel, Sélémiaü, Sémérias,",
 					"la": "Ezrel, et Selemiau, Semeria,",
-					"o": "עֲזַרְאֵ֥ל וְשֶׁלֶמְיָ֖הוּ שְׁמַרְיָֽה׃",
+					"o": "עֲזַרְאֵל וְשֶׁלֶמְיָהוּ שְׁמַרְיָֽה׃",
 					"g": "Ἐζερὴλ καὶ Σελεμιὰ καὶ Σαμαρειὰ"
 				},
 				{
 					"v": 42,
 					"t": "Sellum, Amarias, Joseph\u202F;",
 					"la": "Sellum, Amaria, Joseph.",
-					"o": "שַׁלּ֥וּם אֲמַרְיָ֖ה יוֹסֵֽף׃",
+					"o": "שַׁלּוּם אֲמַרְיָה יוֹסֵֽף׃",
 					"g": "καὶ Σαλούμ, Μαρμά, Ἰωσήφ·"
 				},
 				{
 					"v": 43,
 					"t": "des fils de Nébo\u00A0: Jéhiel, Mathathias, Zabad, Zabina, Jeddu, Joël et Banaïas.",
 					"la": "De filiis Nebo, Jehiel, Mathathias, Zabad, Zabina, Jeddu, et Joël, et Banaia.",
-					"o": "מִבְּנֵ֖י נְב֑וֹ יְעִיאֵ֤ל מַתִּתְיָה֙ זָבָ֣ד זְבִינָ֔א ידו יַדַּ֥י וְיוֹאֵ֖ל בְּנָיָֽה׃",
+					"o": "מִבְּנֵי נְבוֹ יְעִיאֵל מַתִּתְיָה זָבָד זְבִינָא ידו יַדַּי וְיוֹאֵל בְּנָיָֽה׃",
 					"g": "ἀπὸ υἱῶν Ναβού, Ἰαήλ. Θαμαθιά, Σεδέμ, Ζανβινά, Διὰ καὶ Ἰωὴλ καὶ Βαναιά. πάντες οὗτοι ἐλάβοσαν γυναῖκας ἀλλοτρίας, καὶ ἐγέννησαν ἐξ αὐτῶν υἱούς.",
 					"gr": "10, 43",
 					"r": [
@@ -5014,7 +5014,7 @@ Bible.recevoir({
 					"v": 44,
 					"t": "Tous ces hommes avaient pris des femmes étrangères, et plusieurs d’entre eux en avaient eu des enfants.",
 					"la": "Omnes hi acceperant uxores alienigenas, et fuerunt ex eis mulieres, quæ pepererant filios.",
-					"o": "כָּל־אֵ֕לֶּה נשאי נָשְׂא֖וּ נָשִׁ֣ים נָכְרִיּ֑וֹת וְיֵ֣שׁ מֵהֶ֣ם נָשִׁ֔ים וַיָּשִׂ֖ימוּ בָּנִֽים׃ 280 10 4 4",
+					"o": "כָּל־אֵלֶּה נשאי נָשְׂאוּ נָשִׁים נָכְרִיּוֹת וְיֵשׁ מֵהֶם נָשִׁים וַיָּשִׂימוּ בָּנִֽים׃ 280 10 4 4",
 					"g": "ἀπὸ υἱῶν Ναβού, Ἰαήλ. Θαμαθιά, Σεδέμ, Ζανβινά, Διὰ καὶ Ἰωὴλ καὶ Βαναιά. πάντες οὗτοι ἐλάβοσαν γυναῖκας ἀλλοτρίας, καὶ ἐγέννησαν ἐξ αὐτῶν υἱούς.",
 					"gr": "10, 43"
 				}

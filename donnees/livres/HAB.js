@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Sentence dont Habacuc, le prophète, eut la vision.",
 					"la": "Onus quod vidit Habacuc propheta.",
-					"o": "הַמַּשָׂא֙ אֲשֶׁ֣ר חָזָ֔ה חֲבַקּ֖וּק הַנָּבִֽיא׃",
+					"o": "הַמַּשָׂא אֲשֶׁר חָזָה חֲבַקּוּק הַנָּבִֽיא׃",
 					"r": [
 						[
 							40,
@@ -26,7 +26,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Jusques à quand, \u0001Seigneur\u0002, t’implorerai-je, sans que tu m’entendes, crierai-je vers toi à la violence, sans que tu me délivres\u202F?",
 					"la": "Usquequo, Domine, clamabo, et non exaudies\u202F? vociferabor ad te, vim patiens, et non salvabis\u202F?",
-					"o": "עַד־אָ֧נָה יְהוָ֛ה שִׁוַּ֖עְתִּי וְלֹ֣א תִשְׁמָ֑ע אֶזְעַ֥ק אֵלֶ֛יךָ חָמָ֖ס וְלֹ֥א תוֹשִֽׁיעַ׃",
+					"o": "עַד־אָנָה יְהוָה שִׁוַּעְתִּי וְלֹא תִשְׁמָע אֶזְעַק אֵלֶיךָ חָמָס וְלֹא תוֹשִֽׁיעַ׃",
 					"g": "Ἕως τίνος, Κύριε, κράξομαι, καὶ οὐ μὴ εἰσακούσῃς; βοήσομαι πρὸς σὲ ἀδικούμενος, καὶ οὐ σώσεις;",
 					"n": 1,
 					"r": [
@@ -58,7 +58,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Pourquoi me fais-tu voir l’iniquité, et contemples-tu la souffrance\u202F? La dévastation et la violence sont devant moi, il y a des querelles et la discorde s’élève\u202F;",
 					"la": "Quare ostendisti mihi iniquitatem et laborem, videre prædam et injustitiam contra me\u202F? Et factum est judicium, et contradictio potentior.",
-					"o": "לָ֣מָּה תַרְאֵ֤נִי אָ֙וֶן֙ וְעָמָ֣ל תַּבִּ֔יט וְשֹׁ֥ד וְחָמָ֖ס לְנֶגְדִּ֑י וַיְהִ֧י רִ֦יב וּמָד֖וֹן יִשָּֽׂא׃",
+					"o": "לָמָּה תַרְאֵנִי אָוֶן וְעָמָל תַּבִּיט וְשֹׁד וְחָמָס לְנֶגְדִּי וַיְהִי רִיב וּמָדוֹן יִשָּֽׂא׃",
 					"g": "ἵνα τί ἔδειξάς μοι κόπους καὶ πόνους ἐπιβλέπειν, ταλαιπαωρίαν καὶ ἀσέβειαυ; ἐξ ἐναντίας μου γέγονεν κρίσις, καὶ ὁ κριτὴς λαμβάνει·",
 					"r": [
 						[
@@ -133,7 +133,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "à cause de cela la loi se meurt, et la justice ne voit plus le jour\u202F; car le méchant circonvient le juste\u202F; c’est pourquoi le droit sort faussé.",
 					"la": "Propter hoc lacerata est lex, et non pervenit usque ad finem judicium\u202F; quia impius prævalet adversus justum, propterea egreditur judicium perversum.",
-					"o": "עַל־כֵּן֙ תָּפ֣וּג תּוֹרָ֔ה וְלֹֽא־יֵצֵ֥א לָנֶ֖צַח מִשְׁפָּ֑ט כִּ֤י רָשָׁע֙ מַכְתִּ֣יר אֶת־הַצַּדִּ֔יק עַל־כֵּ֛ן יֵצֵ֥א מִשְׁפָּ֖ט מְעֻקָּֽל׃",
+					"o": "עַל־כֵּן תָּפוּג תּוֹרָה וְלֹֽא־יֵצֵא לָנֶצַח מִשְׁפָּט כִּי רָשָׁע מַכְתִּיר אֶת־הַצַּדִּיק עַל־כֵּן יֵצֵא מִשְׁפָּט מְעֻקָּֽל׃",
 					"g": "διὰ τοῦτο διεσκέδασται νόμος, καὶ οὐ διεξάγεται εἰς τέλος κρίμα, ὅτι ἀσεβὴς καταδυναστεύει τὸν δίκαιον· ἕνεκεν τούτου ἐξελεύσεται τὸ κρίμα διεστραμμένον.",
 					"r": [
 						[
@@ -206,7 +206,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Jetez les yeux sur les nations et regardez\u202F; soyez étonnés, stupéfaits. Car je vais faire en vos jours une œuvre, que vous ne croiriez pas si on vous la racontait.",
 					"la": "Aspicite in gentibus, et videte\u202F; admiramini, et obstupescite\u00A0: quia opus factum est in diebus vestris, quod nemo credet cum narrabitur.",
-					"o": "רְא֤וּ בַגּוֹיִם֙ וְֽהַבִּ֔יטוּ וְהִֽתַּמְּה֖וּ תְּמָ֑הוּ כִּי־פֹ֙עַל֙ פֹּעֵ֣ל בִּֽימֵיכֶ֔ם לֹ֥א תַאֲמִ֖ינוּ כִּ֥י יְסֻפָּֽר׃",
+					"o": "רְאוּ בַגּוֹיִם וְֽהַבִּיטוּ וְהִֽתַּמְּהוּ תְּמָהוּ כִּי־פֹעַל פֹּעֵל בִּֽימֵיכֶם לֹא תַאֲמִינוּ כִּי יְסֻפָּֽר׃",
 					"g": "ἴδετε, οἱ καταφρονηταί, καὶ ἐπιβλέψατε, καὶ θαυμάσατε θαυμάσια καὶ ἀφανίσθητε· διότιδιότι ἔργον ἐγὼ ἐργάζομαι ἐν ταῖς ἡμέραις ὑμῶν ὃ οὐ μὴ πιστεύσητε ἐάν τις ἐκδιηγῆται.",
 					"r": [
 						[
@@ -281,7 +281,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Car voici que je suscite les Chaldéens, peuple féroce et impétueux, qui s’avance vers les larges espaces de la terre, pour s’emparer de demeures\u00A0qui ne sont pas à lui.",
 					"la": "Quia ecce ego suscitabo Chaldæos, gentem amaram et velocem, ambulantem super latitudinem terræ, ut possideat tabernacula non sua.",
-					"o": "כִּֽי־הִנְנִ֤י מֵקִים֙ אֶת־הַכַּשְׂדִּ֔ים הַגּ֖וֹי הַמַּ֣ר וְהַנִּמְהָ֑ר הַֽהוֹלֵךְ֙ לְמֶרְחֲבֵי־אֶ֔רֶץ לָרֶ֖שֶׁת מִשְׁכָּנ֥וֹת לֹּא־לֽוֹ׃",
+					"o": "כִּֽי־הִנְנִי מֵקִים אֶת־הַכַּשְׂדִּים הַגּוֹי הַמַּר וְהַנִּמְהָר הַֽהוֹלֵךְ לְמֶרְחֲבֵי־אֶרֶץ לָרֶשֶׁת מִשְׁכָּנוֹת לֹּא־לֽוֹ׃",
 					"g": "διότι ἰδοὺ ἐγὼ ἐξεγείρω τοὺς Χαλδαίους, τὸ ἔθνος τὸ πικρὸν καὶ τὸ ταχινόν, τὸ πορευόμενον ἐπὶ τὰ πλάτη τῆς γῆς τοῦ κατακληρονομῆσαι σκηνώματα οὐκ αὐτοῦ·",
 					"r": [
 						[
@@ -305,7 +305,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il est terrible et formidable, et c’est de lui-même que vient son droit et sa grandeur.",
 					"la": "Horribilis et terribilis est\u00A0: ex semetipsa judicium et onus ejus egredietur.",
-					"o": "אָיֹ֥ם וְנוֹרָ֖א ה֑וּא מִמֶּ֕נּוּ מִשְׁפָּט֥וֹ וּשְׂאֵת֖וֹ יֵצֵֽא׃",
+					"o": "אָיֹם וְנוֹרָא הוּא מִמֶּנּוּ מִשְׁפָּטוֹ וּשְׂאֵתוֹ יֵצֵֽא׃",
 					"g": "φοβερὸς καὶ ἐπιφανής ἐστιν, ἐξ αὐτοῦ τὸ κρίμα αὐτοῦ ἔσται, καὶ τὸ λῆμμα αὐτοῦ ἐξ αὐτοῦ ἐξελεύσεται·",
 					"r": [
 						[
@@ -320,7 +320,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ses chevaux sont plus légers que les léopards, plus ardents que les loups du soir. Ses cavaliers s’élancent, ses cavaliers viennent de loin, ils volent comme l’aigle pressé de dévorer.",
 					"la": "Leviores pardis equi ejus, et velociores lupis vespertinis\u00A0: et diffundentur equites ejus\u00A0: equites namque ejus de longe venient\u202F; volabunt quasi aquila festinans ad comedendum.",
-					"o": "וְקַלּ֨וּ מִנְּמֵרִ֜ים סוּסָ֗יו וְחַדּוּ֙ מִזְּאֵ֣בֵי עֶ֔רֶב וּפָ֖שׁוּ פָּֽרָשָׁ֑יו וּפָֽרָשָׁיו֙ מֵרָח֣וֹק יָבֹ֔אוּ יָעֻ֕פוּ כְּנֶ֖שֶׁר חָ֥שׁ לֶאֱכֽוֹל׃",
+					"o": "וְקַלּוּ מִנְּמֵרִים סוּסָיו וְחַדּוּ מִזְּאֵבֵי עֶרֶב וּפָשׁוּ פָּֽרָשָׁיו וּפָֽרָשָׁיו מֵרָחוֹק יָבֹאוּ יָעֻפוּ כְּנֶשֶׁר חָשׁ לֶאֱכֽוֹל׃",
 					"g": "καὶ ἐξαλοῦνται ὑπὲρ παρδάλεις οἱ ἵπποι αὐτοῦ, καὶ ὀξύτεροι ὑπὲρ τοὺς λύκους τῆς Ἀραβίας· καὶ ἐξιππάσονται οἱ ἱππεῖς αὐτοῦ καὶ ὁρμήσουσιν μακρόθεν, καὶ πετασθήσονται ὡς ἀετὸς πρόθυμος εἰς τὸ φαγεῖν.",
 					"r": [
 						[
@@ -359,14 +359,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Tout ce peuple vient pour exercer la violence\u202F; leurs regards avides se portent en avant\u202F; il amasse les captifs comme du sable.",
 					"la": "Omnes ad prædam venient, facies eorum ventus urens\u202F; et congregabit quasi arenam captivitatem.",
-					"o": "כֻּלֹּה֙ לְחָמָ֣ס יָב֔וֹא מְגַמַּ֥ת פְּנֵיהֶ֖ם קָדִ֑ימָה וַיֶּאֱסֹ֥ף כַּח֖וֹל שֶֽׁבִי׃",
+					"o": "כֻּלֹּה לְחָמָס יָבוֹא מְגַמַּת פְּנֵיהֶם קָדִימָה וַיֶּאֱסֹף כַּחוֹל שֶֽׁבִי׃",
 					"g": "συντέλεια εἰς ἀσεβεῖς ἥξει, ἀνθεστηκότας προσώποις αὐτῶν ἐξ ἐναντίας, καὶ συνάξει ὡς ἄμμον αἰχμαλωσίαν."
 				},
 				{
 					"v": 10,
 					"t": "Lui, il se moque des rois, et les princes sont sa risée\u202F; il se rit de toutes les forteresses, il entasse de la poussière et les prend.",
 					"la": "Et ipse de regibus triumphabit, et tyranni ridiculi ejus erunt\u202F; ipse super omnem munitionem ridebit, et comportabit aggerem, et capiet eam.",
-					"o": "וְהוּא֙ בַּמְּלָכִ֣ים יִתְקַלָּ֔ס וְרֹזְנִ֖ים מִשְׂחָ֣ק ל֑וֹ ה֚וּא לְכָל־מִבְצָ֣ר יִשְׂחָ֔ק וַיִּצְבֹּ֥ר עָפָ֖ר וַֽיִּלְכְּדָֽהּ׃",
+					"o": "וְהוּא בַּמְּלָכִים יִתְקַלָּס וְרֹזְנִים מִשְׂחָק לוֹ הוּא לְכָל־מִבְצָר יִשְׂחָק וַיִּצְבֹּר עָפָר וַֽיִּלְכְּדָֽהּ׃",
 					"g": "καὶ αὐτὸς ἐν βασιλεῦσιν ἐντρυφήσει καὶ τύραννοι παίγνια αὐτοῦ, καὶ αὐτὸς εἰς πᾶν ὀχύρωμα ἐμπαίξεται, καὶ βαλεῖ χῶμα καὶ κρατήσει αὐτοῦ.",
 					"r": [
 						[
@@ -395,14 +395,14 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Puis l’ouragan s’avance et passe\u202F; et il se rend coupable\u202F; sa force à lui, voilà son Dieu\u202F!",
 					"la": "Tunc mutabitur spiritus, et pertransibit, et corruet\u00A0: hæc est fortitudo ejus dei sui.",
-					"o": "אָ֣ז חָלַ֥ף ר֛וּחַ וַֽיַּעֲבֹ֖ר וְאָשֵׁ֑ם ז֥וּ כֹח֖וֹ לֵאלֹהֽוֹ׃",
+					"o": "אָז חָלַף רוּחַ וַֽיַּעֲבֹר וְאָשֵׁם זוּ כֹחוֹ לֵאלֹהֽוֹ׃",
 					"g": "τότε μεταβαλεῖ τὸ πνεῦμα, καὶ διελεύσεται καὶ ἐξιλάσεται· αὕτη ἡ ἰσχὺς τῷ θεῷ μου."
 				},
 				{
 					"v": 12,
 					"t": "N’es-tu pas dès le commencement, \u0001Seigneur\u0002, mon Dieu, mon saint\u202F? Nous ne mourrons pas. \u0001Seigneur\u0002, tu as établi ce peuple pour le droit, ô mon Rocher, tu l’as affermi pour châtier.",
 					"la": "Numquid non tu a principio, Domine, Deus meus, sancte meus, et non moriemur\u202F? Domine, in judicium posuisti eum, et fortem, ut corriperes, fundasti eum.",
-					"o": "הֲל֧וֹא אַתָּ֣ה מִקֶּ֗דֶם יְהוָ֧ה אֱלֹהַ֛י קְדֹשִׁ֖י לֹ֣א נָמ֑וּת יְהוָה֙ לְמִשְׁפָּ֣ט שַׂמְתּ֔וֹ וְצ֖וּר לְהוֹכִ֥יחַ יְסַדְתּֽוֹ׃",
+					"o": "הֲלוֹא אַתָּה מִקֶּדֶם יְהוָה אֱלֹהַי קְדֹשִׁי לֹא נָמוּת יְהוָה לְמִשְׁפָּט שַׂמְתּוֹ וְצוּר לְהוֹכִיחַ יְסַדְתּֽוֹ׃",
 					"g": "Οὐχὶ σὺ ἀπʼ ἀρχῆς. Κύριε ὁ θεὸς ὁ ἅγιός μου καὶ οὐ μὴ ἀποθάνωμεν. Κύριε, εἰς κρίμα τέταχας αὐτό· καὶ ἔπλασέν με τοῦ ἐλέγχειν παιδείαν αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -470,7 +470,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Tes yeux sont trop purs pour voir le mal, et tu ne peux contempler la souffrance. Pourquoi regarderais-tu les perfides, et te tairais-tu, quand le méchant dévore un plus juste que lui\u202F?",
 					"la": "Mundi sunt oculi tui, ne videas malum, et respicere ad iniquitatem non poteris. Quare respicis super iniqua agentes, et taces devorante impio justiorem se\u202F?",
-					"o": "טְה֤וֹר עֵינַ֙יִם֙ מֵרְא֣וֹת רָ֔ע וְהַבִּ֥יט אֶל־עָמָ֖ל לֹ֣א תוּכָ֑ל לָ֤מָּה תַבִּיט֙ בּֽוֹגְדִ֔ים תַּחֲרִ֕ישׁ בְּבַלַּ֥ע רָשָׁ֖ע צַדִּ֥יק מִמֶּֽנּוּ׃",
+					"o": "טְהוֹר עֵינַיִם מֵרְאוֹת רָע וְהַבִּיט אֶל־עָמָל לֹא תוּכָל לָמָּה תַבִּיט בּֽוֹגְדִים תַּחֲרִישׁ בְּבַלַּע רָשָׁע צַדִּיק מִמֶּֽנּוּ׃",
 					"g": "καθαρὸς ὀφθαλμὸς τοῦ μὴ ὁρᾷν πονηρὰ καὶ ἐπιβλέπειν ἐπὶ πόνους ὀδύνης· ἴνα τί ἐπιβλέπεις ἐπὶ καταφρονοῦντα; παρασιωπήσῃ ἐν τῷ καταπίνειν ἀσεβῆ τὸν δίκαιον;",
 					"r": [
 						[
@@ -529,14 +529,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Tu traiterais donc les hommes comme les poissons de la mer, comme les reptiles qui n’ont point de chef\u202F!...",
 					"la": "Et facies homines quasi pisces maris, et quasi reptile non habens principem.",
-					"o": "וַתַּעֲשֶׂ֥ה אָדָ֖ם כִּדְגֵ֣י הַיָּ֑ם כְּרֶ֖מֶשׂ לֹא־מֹשֵׁ֥ל בּֽוֹ׃",
+					"o": "וַתַּעֲשֶׂה אָדָם כִּדְגֵי הַיָּם כְּרֶמֶשׂ לֹא־מֹשֵׁל בּֽוֹ׃",
 					"g": "καὶ ποιήσεις τοὺς ἀνθρώπους ὡς τοὺς ἰχθύας τῆς θαλάσσης, καὶ ὡς τὰ ἑρπετὰ τὰ οὐκ ἔχοντα ἡγούμενον;"
 				},
 				{
 					"v": 15,
 					"t": "Il prend le tout à l’hameçon, il le tire avec son filet, le rassemble dans ses rets\u202F; et c’est pourquoi il est dans la joie, il jubile.",
 					"la": "Totum in hamo sublevavit, traxit illud in sagena sua, et congregavit in rete suum. Super hoc lætabitur, et exsultabit.",
-					"o": "כֻּלֹּה֙ בְּחַכָּ֣ה הֵֽעֲלָ֔ה יְגֹרֵ֣הוּ בְחֶרְמ֔וֹ וְיַאַסְפֵ֖הוּ בְּמִכְמַרְתּ֑וֹ עַל־כֵּ֖ן יִשְׂמַ֥ח וְיָגִֽיל׃",
+					"o": "כֻּלֹּה בְּחַכָּה הֵֽעֲלָה יְגֹרֵהוּ בְחֶרְמוֹ וְיַאַסְפֵהוּ בְּמִכְמַרְתּוֹ עַל־כֵּן יִשְׂמַח וְיָגִֽיל׃",
 					"g": "συντέλειαν ἐν ἀγκίστρῳ ἀνέσπασεν, καὶ εἵλκυσεν αὐτὸν ἐν ἀμφιβλήστρῳ, καὶ συνήγαγεν αὐτὸν ἐν ταῖς σαγήναις αὐτοῦ.",
 					"r": [
 						[
@@ -560,7 +560,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "C’est pourquoi il sacrifie à son filet, et il offre de l’encens à ses rets\u202F; car par eux sa portion est grasse, et sa nourriture succulente.",
 					"la": "Propterea immolabit sagenæ suæ, et sacrificabit reti suo, quia in ipsis incrassata est pars ejus, et cibus ejus electus.",
-					"o": "עַל־כֵּן֙ יְזַבֵּ֣חַ לְחֶרְמ֔וֹ וִֽיקַטֵּ֖ר לְמִכְמַרְתּ֑וֹ כִּ֤י בָהֵ֙מָּה֙ שָׁמֵ֣ן חֶלְק֔וֹ וּמַאֲכָל֖וֹ בְּרִאָֽה׃",
+					"o": "עַל־כֵּן יְזַבֵּחַ לְחֶרְמוֹ וִֽיקַטֵּר לְמִכְמַרְתּוֹ כִּי בָהֵמָּה שָׁמֵן חֶלְקוֹ וּמַאֲכָלוֹ בְּרִאָֽה׃",
 					"g": "ἕνεκεν τούτου εὐφρανθήσεται καὶ χαρήσεται ἡ καρδία αὐτοῦ· ἕνεκεν τούτου θύσει τῇ σαγήνῃ αὐτοῦ καὶ θυμιάσει τῷ ἀμφιβλήστρῳ αὐτοῦ, ὅτι ἐν αὐτοῖς ἐλίπανεν μερίδα αὐτοῦ καὶ τὰ βρώματα αὐτοῦ ἐκλεκτά·",
 					"r": [
 						[
@@ -574,7 +574,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Continuera-t-il donc de vider son filet, et toujours égorgera-t-il sans pitié les nations\u202F!",
 					"la": "Propter hoc ergo expandit sagenam suam, et semper interficere gentes non parcet.",
-					"o": "הַ֥עַל כֵּ֖ן יָרִ֣יק חֶרְמ֑וֹ וְתָמִ֛יד לַהֲרֹ֥ג גּוֹיִ֖ם לֹ֥א יַחְמֽוֹל׃",
+					"o": "הַעַל כֵּן יָרִיק חֶרְמוֹ וְתָמִיד לַהֲרֹג גּוֹיִם לֹא יַחְמֽוֹל׃",
 					"g": "διὰ τοῦτο ἀμφιβαλεῖ τὸ ἀμφίβληστρον αὐτοῦ, καὶ διὰ παντὸς ἀποκτενειν ἔθνη οὐ φείσεται."
 				}
 			]
@@ -586,7 +586,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je veux me tenir à mon poste, et me placer sur la tour de garde\u202F; et j’observerai pour voir ce que me dira le \u0001Seigneur\u0002, et ce que je répondrai à la remontrance qui me sera faite.",
 					"la": "Super custodiam meam stabo, et figam gradum super munitionem\u00A0: et contemplabor ut videam quid dicatur mihi, et quid respondeam ad arguentem me.",
-					"o": "עַל־מִשְׁמַרְתִּ֣י אֶעֱמֹ֔דָה וְאֶֽתְיַצְּבָ֖ה עַל־מָצ֑וֹר וַאֲצַפֶּ֗ה לִרְאוֹת֙ מַה־יְדַבֶּר־בִּ֔י וּמָ֥ה אָשִׁ֖יב עַל־תּוֹכַחְתִּֽי׃",
+					"o": "עַל־מִשְׁמַרְתִּי אֶעֱמֹדָה וְאֶֽתְיַצְּבָה עַל־מָצוֹר וַאֲצַפֶּה לִרְאוֹת מַה־יְדַבֶּר־בִּי וּמָה אָשִׁיב עַל־תּוֹכַחְתִּֽי׃",
 					"g": "Ἐπὶ τῆς φυλακῆς μου στήσομαι καὶ ἐπιβήσομαι ἐπὶ πέτραν, καὶ ἀποσκοπεύσω τοῦ ἰδεῖν τί λαλήσει ἐν ἐμοί, καὶ τί ἀποκριθῶ ἐπὶ τὸν ἔλεγχόν μου.",
 					"n": 1,
 					"r": [
@@ -653,7 +653,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et le \u0001Seigneur\u0002 me répondit et dit\u00A0: Écris la vision et grave-la sur les tables, afin qu’on y lise couramment.",
 					"la": "Et respondit mihi Dominus, et dixit\u00A0: Scribe visum, et explana eum super tabulas, ut percurrat qui legerit eum.",
-					"o": "וַיַּעֲנֵ֤נִי יְהוָה֙ וַיֹּ֔אמֶר כְּת֣וֹב חָז֔וֹן וּבָאֵ֖ר עַל־הַלֻּח֑וֹת לְמַ֥עַן יָר֖וּץ ק֥וֹרֵא בֽוֹ׃",
+					"o": "וַיַּעֲנֵנִי יְהוָה וַיֹּאמֶר כְּתוֹב חָזוֹן וּבָאֵר עַל־הַלֻּחוֹת לְמַעַן יָרוּץ קוֹרֵא בֽוֹ׃",
 					"g": "καὶ ἀπεκρίθη πρὸς μέ Κύριος καὶ εἶπεν Γράψον ὅρασιν καὶ σαφῶς εἰς πυξίον, ὅπως διώκῃ ὁ ἀναγινώσκων αὐτά.",
 					"n": 1,
 					"r": [
@@ -705,7 +705,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Car il y a encore une vision pour un temps fixé\u202F; elle se hâte vers son terme et ne mentira pas\u202F; si elle tarde, attends-là, car elle arrivera certainement, elle ne manquera pas\u00A0:",
 					"la": "Quia adhuc visus procul\u202F; et apparebit in finem, et non mentietur\u00A0: si moram fecerit, exspecta illum, quia veniens veniet, et non tardabit.",
-					"o": "כִּ֣י ע֤וֹד חָזוֹן֙ לַמּוֹעֵ֔ד וְיָפֵ֥חַ לַקֵּ֖ץ וְלֹ֣א יְכַזֵּ֑ב אִם־יִתְמַהְמָהּ֙ חַכֵּה־ל֔וֹ כִּֽי־בֹ֥א יָבֹ֖א לֹ֥א יְאַחֵֽר׃",
+					"o": "כִּי עוֹד חָזוֹן לַמּוֹעֵד וְיָפֵחַ לַקֵּץ וְלֹא יְכַזֵּב אִם־יִתְמַהְמָהּ חַכֵּה־לוֹ כִּֽי־בֹא יָבֹא לֹא יְאַחֵֽר׃",
 					"g": "διότι ἔτι ὅρασις εἰς καιρόν, καὶ ἀνατελεῖ εἰς πέρας καὶ οὐκ εἰς κενόν· ἐὰν ὑστερήσῃ, ὑπόμεινον αὐτόν, ὅτι ἐρχόμενος ἥξει καὶ οὐ μὴ χρονίσῃ.",
 					"r": [
 						[
@@ -780,7 +780,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Celui dont l’âme s’enfle au-dedans de lui n’est pas dans le droit chemin\u202F; mais le juste vivra par sa foi.",
 					"la": "Ecce qui incredulus est, non erit recta anima ejus in semetipso\u202F; justus autem in fide sua vivet.",
-					"o": "הִנֵּ֣ה עֻפְּלָ֔ה לֹא־יָשְׁרָ֥ה נַפְשׁ֖וֹ בּ֑וֹ וְצַדִּ֖יק בֶּאֱמוּנָת֥וֹ יִחְיֶֽה׃",
+					"o": "הִנֵּה עֻפְּלָה לֹא־יָשְׁרָה נַפְשׁוֹ בּוֹ וְצַדִּיק בֶּאֱמוּנָתוֹ יִחְיֶֽה׃",
 					"g": "ἐὰν ὑποστείληται, οὐκ εὐδοκεῖ ἡ ψυχὴ μου ἐν αὐτῷ· ὁ δὲ δίκαιος ἐκ πίστεως μου ζήσεται.",
 					"r": [
 						[
@@ -826,7 +826,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et de plus le vin est perfide\u202F! L’homme arrogant ne subsistera pas, lui qui s’est fait un appétit large comme le schéol, qui, comme la mort, est insatiable\u202F; il rassemble vers lui toutes les nations, et ramasse à lui tous les peuples.",
 					"la": "Et quomodo vinum potantem decipit, sic erit vir superbus, et non decorabitur\u00A0: qui dilatavit quasi infernus animam suam, et ipse quasi mors, et non adimpletur\u00A0: et congregabit ad se omnes gentes, et coacervabit ad se omnes populos.",
-					"o": "וְאַף֙ כִּֽי־הַיַּ֣יִן בּוֹגֵ֔ד גֶּ֥בֶר יָהִ֖יר וְלֹ֣א יִנְוֶ֑ה אֲשֶׁר֩ הִרְחִ֨יב כִּשְׁא֜וֹל נַפְשׁ֗וֹ וְה֤וּא כַמָּ֙וֶת֙ וְלֹ֣א יִשְׂבָּ֔ע וַיֶּאֱסֹ֤ף אֵלָיו֙ כָּל־הַגּוֹיִ֔ם וַיִּקְבֹּ֥ץ אֵלָ֖יו כָּל־הָעַמִּֽים׃",
+					"o": "וְאַף כִּֽי־הַיַּיִן בּוֹגֵד גֶּבֶר יָהִיר וְלֹא יִנְוֶה אֲשֶׁר הִרְחִיב כִּשְׁאוֹל נַפְשׁוֹ וְהוּא כַמָּוֶת וְלֹא יִשְׂבָּע וַיֶּאֱסֹף אֵלָיו כָּל־הַגּוֹיִם וַיִּקְבֹּץ אֵלָיו כָּל־הָעַמִּֽים׃",
 					"g": "δὲ κατοιόμενος καταφρονητής· οὐδέν μὴ περάνῃ· ὃς ἐπλάτυνεν καθὼς ᾅης τὴν ψυχὴν αὐτοῦ, καὶ οὗτος ὡς θάνατος οὐκ ἐμπιπλάμενος, καὶ ἐπισυνάξει ἐπʼ αὐτὸν πάντα τὰ ἔθνη, καὶ εἰσδέξεται πρὸς αὐτὸν πάντας τοὺς λαούς.",
 					"r": [
 						[
@@ -884,7 +884,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Est-ce que ceux-ci, eux tous, ne prononceront pas à son sujet des sentences, des fables et des énigmes à son adresse\u202F? On dira\u00A0: Malheur à qui amasse ce qui n’est pas à lui, —\u00A0jusques à quand\u202F?\u00A0— à qui met sur soi un fardeau de gages\u202F!",
 					"la": "Numquid non omnes isti super eum parabolam sument, et loquelam ænigmatum ejus, et dicetur\u00A0: Væ ei qui multiplicat non sua\u202F? usquequo et aggravat contra se densum lutum\u202F?",
-					"o": "הֲלוֹא־אֵ֣לֶּה כֻלָּ֗ם עָלָיו֙ מָשָׁ֣ל יִשָּׂ֔אוּ וּמְלִיצָ֖ה חִיד֣וֹת ל֑וֹ וְיֹאמַ֗ר ה֚וֹי הַמַּרְבֶּ֣ה לֹּא־ל֔וֹ עַד־מָתַ֕י וּמַכְבִּ֥יד עָלָ֖יו עַבְטִֽיט׃",
+					"o": "הֲלוֹא־אֵלֶּה כֻלָּם עָלָיו מָשָׁל יִשָּׂאוּ וּמְלִיצָה חִידוֹת לוֹ וְיֹאמַר הוֹי הַמַּרְבֶּה לֹּא־לוֹ עַד־מָתַי וּמַכְבִּיד עָלָיו עַבְטִֽיט׃",
 					"g": "οὐχὶ ταῦτα πάντα παραβολὴν κατʼ αὐτοῦ λήμψονται καὶ πρόβλημα εἰς διήγησιν αὐτοῦ; καὶ ἐροῦσιν Οὐαὶ ὁ πληθύνων ἑαυτῷ τὰ οὐκ ὄντα αὐτοῦ· ἕως τίνος; καὶ βαρύνων τὸν κλοιὸν αὐτοῦ στιβαρῶς.",
 					"r": [
 						[
@@ -925,7 +925,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tes créanciers ne se lèveront-ils pas soudain, tes bourreaux ne se réveilleront-ils pas, et ne deviendras-tu pas leur proie\u202F?",
 					"la": "Numquid non repente consurgent qui mordeant te, et suscitabuntur lacerantes te, et eris in rapinam eis\u202F?",
-					"o": "הֲל֣וֹא פֶ֗תַע יָק֙וּמוּ֙ נֹשְׁכֶ֔יךָ וְיִקְצ֖וּ מְזַעְזְעֶ֑יךָ וְהָיִ֥יתָ לִמְשִׁסּ֖וֹת לָֽמוֹ׃",
+					"o": "הֲלוֹא פֶתַע יָקוּמוּ נֹשְׁכֶיךָ וְיִקְצוּ מְזַעְזְעֶיךָ וְהָיִיתָ לִמְשִׁסּוֹת לָֽמוֹ׃",
 					"g": "ὅτι ἐξαίφνης ἀναστήσονται δάκνοντες αὐτόν, καὶ ἐκνήψουσιν οἱ ἐπίβουλοί σου, καὶ ἔσῃ εἰς διαρπαγὴν αὐτοῖς.",
 					"r": [
 						[
@@ -939,7 +939,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Parce que tu as dépouillé beaucoup de nations, tous les peuples qui restent te dépouilleront, à cause du sang humain répandu, des violences faites à la terre, à la ville et à tous ses habitants.",
 					"la": "Quia tu spoliasti gentes multas, spoliabunt te omnes qui reliqui fuerint de populis, propter sanguinem hominis, et iniquitatem terræ, civitatis, et omnium habitantium in ea.",
-					"o": "כִּֽי אַתָּ֤ה שַׁלּ֙וֹתָ֙ גּוֹיִ֣ם רַבִּ֔ים יְשָׁלּ֖וּךָ כָּל־יֶ֣תֶר עַמִּ֑ים מִדְּמֵ֤י אָדָם֙ וַחֲמַס־אֶ֔רֶץ קִרְיָ֖ה וְכָל־יֹ֥שְׁבֵי בָֽהּ׃",
+					"o": "כִּֽי אַתָּה שַׁלּוֹתָ גּוֹיִם רַבִּים יְשָׁלּוּךָ כָּל־יֶתֶר עַמִּים מִדְּמֵי אָדָם וַחֲמַס־אֶרֶץ קִרְיָה וְכָל־יֹשְׁבֵי בָֽהּ׃",
 					"g": "διότι ἐσκύλευσας ἔθνη πολλά, σκυλεύσουσιν πάντες οἱ ὑπολελιμμένοι λαοί, δι᾿ αἵματα ἀνθρώπων καὶ ἀσεβείας γῆς καὶ πόλεως καὶ πάντων τῶν κατοικούντων αὐτήν.",
 					"r": [
 						[
@@ -963,7 +963,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Malheur à qui amasse pour sa maison des gains iniques, afin de placer son nid bien haut, pour échapper à l’atteinte du malheur\u202F!",
 					"la": "Væ qui congregat avaritiam malam domui suæ, ut sit in excelso nidus ejus, et liberari se putat de manu mali\u202F!",
-					"o": "ה֗וֹי בֹּצֵ֛עַ בֶּ֥צַע רָ֖ע לְבֵית֑וֹ לָשׂ֤וּם בַּמָּרוֹם֙ קִנּ֔וֹ לְהִנָּצֵ֖ל מִכַּף־רָֽע׃",
+					"o": "הוֹי בֹּצֵעַ בֶּצַע רָע לְבֵיתוֹ לָשׂוּם בַּמָּרוֹם קִנּוֹ לְהִנָּצֵל מִכַּף־רָֽע׃",
 					"g": "Ὢ ὁ πλεονεκτῶν πλεονεξίαν κακὴν τῷ οἴκῳ αὐτοῦ, τοῦ τάξαι εἰς ὕψος νοσσιὰν αὐτοῦ, τοῦ ἐκσπασθῆναι ἐκ χειρὸς κακῶν·",
 					"r": [
 						[
@@ -977,7 +977,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Tu as médité la honte de ta maison\u202F; en détruisant beaucoup de peuples, tu as péché contre toi-même.",
 					"la": "Cogitasti confusionem domui tuæ\u202F; concidisti populos multos, et peccavit anima tua.",
-					"o": "יָעַ֥צְתָּ בֹּ֖שֶׁת לְבֵיתֶ֑ךָ קְצוֹת־עַמִּ֥ים רַבִּ֖ים וְחוֹטֵ֥א נַפְשֶֽׁךָ׃",
+					"o": "יָעַצְתָּ בֹּשֶׁת לְבֵיתֶךָ קְצוֹת־עַמִּים רַבִּים וְחוֹטֵא נַפְשֶֽׁךָ׃",
 					"g": "ἐβουλεύσω αἰσχύνην τῷ οἴκῳ σου, συνεπέρανας λαοὺς πολλούς, καὶ ἐξήμαρτεν ἡ ψυχή σου·",
 					"r": [
 						[
@@ -996,7 +996,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car la pierre criera de la muraille, et la poutre lui répondra de la charpente.",
 					"la": "Quia lapis de pariete clamabit, et lignum, quod inter juncturas ædificiorum est, respondebit.",
-					"o": "כִּי־אֶ֖בֶן מִקִּ֣יר תִּזְעָ֑ק וְכָפִ֖יס מֵעֵ֥ץ יַעֲנֶֽנָּה׃",
+					"o": "כִּי־אֶבֶן מִקִּיר תִּזְעָק וְכָפִיס מֵעֵץ יַעֲנֶֽנָּה׃",
 					"g": "διότι λίθος ἐκ τοίχου βοήσεται, καὶ κάνθαρος ἐκ ξύλου φθέγξεται αὐτά.",
 					"r": [
 						[
@@ -1042,7 +1042,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Malheur à qui bâtit une ville dans le sang, et fonde une cité sur l’injustice\u202F!",
 					"la": "Væ qui ædificat civitatem in sanguinibus, et præparat urbem in iniquitate\u202F!",
-					"o": "ה֛וֹי בֹּנֶ֥ה עִ֖יר בְּדָמִ֑ים וְכוֹנֵ֥ן קִרְיָ֖ה בְּעַוְלָֽה׃",
+					"o": "הוֹי בֹּנֶה עִיר בְּדָמִים וְכוֹנֵן קִרְיָה בְּעַוְלָֽה׃",
 					"g": "Οὐαὶ ὁ οἰκοδομῶν πόλιν ἐν αἵμασιν, καὶ ἑτοιμάζων πόλιν ἐν ἀδικίαις.",
 					"r": [
 						[
@@ -1105,7 +1105,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "N’est-ce pas, ceci, la volonté du \u0001Seigneur\u0002 des armées\u00A0: que les peuples travaillent pour le feu, et que les nations se fatiguent pour le néant\u202F?",
 					"la": "Numquid non hæc sunt a Domino exercituum\u202F? laborabunt enim populi in multo igne, et gentes in vacuum, et deficient.",
-					"o": "הֲל֣וֹא הִנֵּ֔ה מֵאֵ֖ת יְהוָ֣ה צְבָא֑וֹת וְיִֽיגְע֤וּ עַמִּים֙ בְּדֵי־אֵ֔שׁ וּלְאֻמִּ֖ים בְּדֵי־רִ֥יק יִעָֽפוּ׃",
+					"o": "הֲלוֹא הִנֵּה מֵאֵת יְהוָה צְבָאוֹת וְיִֽיגְעוּ עַמִּים בְּדֵי־אֵשׁ וּלְאֻמִּים בְּדֵי־רִיק יִעָֽפוּ׃",
 					"g": "οὐ ταῦτά ἐστιν παρὰ Κυρίου Παντοκράτορος; καὶ ἐξέλιπον λαοὶ ἱκανοὶ ἐν πυρί, καὶ ἔθνη πολλὰ ὠλιγοψύχησαν.",
 					"n": 1,
 					"r": [
@@ -1164,7 +1164,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Car la terre sera remplie de la connaissance de la gloire du \u0001Seigneur\u0002, comme les eaux recouvrent le fond de la mer.",
 					"la": "Quia replebitur terra, ut cognoscant gloriam Domini, quasi aquæ operientes mare.",
-					"o": "כִּ֚י תִּמָּלֵ֣א הָאָ֔רֶץ לָדַ֖עַת אֶת־כְּב֣וֹד יְהוָ֑ה כַּמַּ֖יִם יְכַסּ֥וּ עַל־יָֽם׃",
+					"o": "כִּי תִּמָּלֵא הָאָרֶץ לָדַעַת אֶת־כְּבוֹד יְהוָה כַּמַּיִם יְכַסּוּ עַל־יָֽם׃",
 					"g": "ὅτι ἐμπλησθήσεται ἡ γῆ τοῦ γνῶναι τὴν δόξαν Κυρίου, ὡς ὕδωρ κατακαλύψει αὐτούς.",
 					"n": 1,
 					"r": [
@@ -1227,7 +1227,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Malheur à qui fait boire son prochain, à toi qui lui verses ta fureur jusqu’à l’enivrer, pour regarder sa nudité\u202F!",
 					"la": "Væ qui potum dat amico suo mittens fel suum, et inebrians ut aspiciat nuditatem ejus\u202F!",
-					"o": "ה֚וֹי מַשְׁקֵ֣ה רֵעֵ֔הוּ מְסַפֵּ֥חַ חֲמָתְךָ֖ וְאַ֣ף שַׁכֵּ֑ר לְמַ֥עַן הַבִּ֖יט עַל־מְעוֹרֵיהֶֽם׃",
+					"o": "הוֹי מַשְׁקֵה רֵעֵהוּ מְסַפֵּחַ חֲמָתְךָ וְאַף שַׁכֵּר לְמַעַן הַבִּיט עַל־מְעוֹרֵיהֶֽם׃",
 					"g": "Ὢ ὁ ποτίζων τὸν πλησίον αὐτοῦ ἀνατροπῇ θολερῷ, καὶ μεθύσκων, ὅπως ἐπιβλέπῃ ἐπὶ τὰ σπήλαια αὐτῶν.",
 					"r": [
 						[
@@ -1261,7 +1261,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Tu t’es rassasié d’opprobre, au lieu de gloire\u202F; bois, toi aussi, et montre ton incirconcision\u202F; la coupe de la droite du \u0001Seigneur\u0002 se retournera sur toi\u202F; l’ignominie couvrira ta gloire.",
 					"la": "Repletus es ignominia pro gloria\u202F; bibe tu quoque, et consopire. Circumdabit te calix dexteræ Domini, et vomitus ignominiæ super gloriam tuam.",
-					"o": "שָׂבַ֤עְתָּ קָלוֹן֙ מִכָּב֔וֹד שְׁתֵ֥ה גַם־אַ֖תָּה וְהֵֽעָרֵ֑ל תִּסּ֣וֹב עָלֶ֗יךָ כּ֚וֹס יְמִ֣ין יְהוָ֔ה וְקִיקָל֖וֹן עַל־כְּבוֹדֶֽךָ׃",
+					"o": "שָׂבַעְתָּ קָלוֹן מִכָּבוֹד שְׁתֵה גַם־אַתָּה וְהֵֽעָרֵל תִּסּוֹב עָלֶיךָ כּוֹס יְמִין יְהוָה וְקִיקָלוֹן עַל־כְּבוֹדֶֽךָ׃",
 					"g": "πλησμονὴν ἀτιμίας ἐκ δόξης πίε καὶ σύ· καρδίᾳ σαλεύθητι καὶ σείσθητι· ἐκύκλωσεν ἐπὶ σέ ποτήριον δεξιᾶς Κυρίου, καὶ συνήχθη ἀτιμία ἐπὶ τὴν δόξαν σου.",
 					"n": 1,
 					"r": [
@@ -1276,7 +1276,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Car la violence faite au Liban retombera sur toi, ainsi que la destruction des animaux frappés d’épouvante, à cause du sang humain répandu, des violences faites à la terre, à la ville et à tous ses habitants.",
 					"la": "Quia iniquitas Libani operiet te, et vastitas animalium deterrebit eos de sanguinibus hominum, et iniquitate terræ, et civitatis, et omnium habitantium in ea.",
-					"o": "כִּ֣י חֲמַ֤ס לְבָנוֹן֙ יְכַסֶּ֔ךָּ וְשֹׁ֥ד בְּהֵמ֖וֹת יְחִיתַ֑ן מִדְּמֵ֤י אָדָם֙ וַחֲמַס־אֶ֔רֶץ קִרְיָ֖ה וְכָל־יֹ֥שְׁבֵי בָֽהּ׃",
+					"o": "כִּי חֲמַס לְבָנוֹן יְכַסֶּךָּ וְשֹׁד בְּהֵמוֹת יְחִיתַן מִדְּמֵי אָדָם וַחֲמַס־אֶרֶץ קִרְיָה וְכָל־יֹשְׁבֵי בָֽהּ׃",
 					"g": "διότι ἀσέβεια τοῦ Λιβάνου καλύψει σε, καὶ ταλαιπωρία θηρίων πτοήσει σε, διὰ αἵματα ἀνθρώπων καὶ ἀσεβείας γῆς καὶ πόλεως καὶ πάντων τῶν κατοικούντων αὐτήν.",
 					"r": [
 						[
@@ -1300,7 +1300,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "À quoi sert l’image taillée, pour que son auteur la taille, l’idole de fonte, et l’oracle de mensonge,\u00A0pour que l’auteur de cet ouvrage se confie en lui, en façonnant des divinités silencieuses\u202F?",
 					"la": "Quid prodest sculptile, quia sculpsit illud fictor suus, conflatile, et imaginem falsam\u202F? quia speravit in figmento fictor ejus, ut faceret simulacra muta.",
-					"o": "מָֽה־הוֹעִ֣יל פֶּ֗סֶל כִּ֤י פְסָלוֹ֙ יֹֽצְר֔וֹ מַסֵּכָ֖ה וּמ֣וֹרֶה שָּׁ֑קֶר כִּ֣י בָטַ֞ח יֹצֵ֤ר יִצְרוֹ֙ עָלָ֔יו לַעֲשׂ֖וֹת אֱלִילִ֥ים אִלְּמִֽים׃",
+					"o": "מָֽה־הוֹעִיל פֶּסֶל כִּי פְסָלוֹ יֹֽצְרוֹ מַסֵּכָה וּמוֹרֶה שָּׁקֶר כִּי בָטַח יֹצֵר יִצְרוֹ עָלָיו לַעֲשׂוֹת אֱלִילִים אִלְּמִֽים׃",
 					"g": "Τί ὠφελεῖ γλυπτόν, ὅτι ἔγλυψαν αὐτό; ἔπλασεν αὐτὸ χώνευμα, φαντασίαν ψευδῆ, ὅτι πέποιθεν ὁ πλάσας ἐπὶ τὸ πλάσμα αὐτοῦ τοῦ ποιῆσαι εἴδωλα κωφά.",
 					"r": [
 						[
@@ -1374,7 +1374,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Malheur à qui dit au bois\u00A0: «\u00A0Lève-toi\u202F!\u00A0» «\u00A0Réveille-toi\u202F!\u00A0» à la pierre muette. Enseignera-t-elle\u202F?... Voici qu’elle est plaquée d’or et d’argent, et il n’y a pas au dedans d’elle un souffle de vie.",
 					"la": "Væ qui dicit ligno\u00A0: Expergiscere\u202F; Surge, lapidi tacenti\u202F! Numquid ipse docere poterit\u202F? ecce iste coopertus est auro et argento, et omnis spiritus non est in visceribus ejus.",
-					"o": "ה֣וֹי אֹמֵ֤ר לָעֵץ֙ הָקִ֔יצָה ע֖וּרִי לְאֶ֣בֶן דּוּמָ֑ם ה֣וּא יוֹרֶ֔ה הִנֵּה־ה֗וּא תָּפוּשׂ֙ זָהָ֣ב וָכֶ֔סֶף וְכָל־ר֖וּחַ אֵ֥ין בְּקִרְבּֽוֹ׃",
+					"o": "הוֹי אֹמֵר לָעֵץ הָקִיצָה עוּרִי לְאֶבֶן דּוּמָם הוּא יוֹרֶה הִנֵּה־הוּא תָּפוּשׂ זָהָב וָכֶסֶף וְכָל־רוּחַ אֵין בְּקִרְבּֽוֹ׃",
 					"g": "οὐαὶ ὁ λέγων τῷ ξύλῳ Ἔκνηψον ἐξεγέρθητι, καὶ τῷ λίθῳ Ὑψώθητι καὶ αὐτό ἐστιν φαντασία, τοῦτο δέ ἐστιν ἔλασμα χρυσίου καὶ ἀργυρίου, καὶ πᾶν πνεῖμα οὐκ ἔστιν ἐν αὐτῷ.",
 					"r": [
 						[
@@ -1404,7 +1404,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Mais le \u0001Seigneur\u0002 est dans son saint temple\u202F; tais-toi, devant lui, ô terre toute entière\u202F!",
 					"la": "Dominus autem in templo sancto suo\u00A0: sileat a facie ejus omnis terra\u202F!",
-					"o": "וַֽיהוָ֖ה בְּהֵיכַ֣ל קָדְשׁ֑וֹ הַ֥ס מִפָּנָ֖יו כָּל־הָאָֽרֶץ׃",
+					"o": "וַֽיהוָה בְּהֵיכַל קָדְשׁוֹ הַס מִפָּנָיו כָּל־הָאָֽרֶץ׃",
 					"g": "ὁ δὲ κύριος ἐν ναῷ ἁγίῳ αὐτοῦ· εὐλαβείσθω ἀπὸ προσώπου πᾶσα ἡ γῆ.",
 					"n": 1,
 					"r": [
@@ -1482,14 +1482,14 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Prière d’Habacuc le prophète. Sur le mode dithyrambique.",
 					"la": "Oratio Habacuc prophetæ, pro ignorantiis.",
-					"o": "תְּפִלָּ֖ה לַחֲבַקּ֣וּק הַנָּבִ֑יא עַ֖ל שִׁגְיֹנֽוֹת׃",
+					"o": "תְּפִלָּה לַחֲבַקּוּק הַנָּבִיא עַל שִׁגְיֹנֽוֹת׃",
 					"g": "Προσευχὴ Ἁμβακοὺμ τοῦ προφήτου μετὰ ᾠδῆς."
 				},
 				{
 					"v": 2,
 					"t": "\u0001Seigneur\u0002, j’ai entendu ce que tu as fait entendre, je suis saisi de crainte, \u0001Seigneur\u0002\u202F! Ton œuvre, dans le cours des âges, fais-la vivre\u202F; dans le cours des âges fais-la connaître\u202F! Dans ta colère, souviens-toi d’avoir pitié.",
 					"la": "Domine, audivi auditionem tuam, et timui. Domine, opus tuum, in medio annorum vivifica illud\u202F; in medio annorum notum facies\u00A0: cum iratus fueris, misericordiæ recordaberis.",
-					"o": "יְהוָ֗ה שָׁמַ֣עְתִּי שִׁמְעֲךָ֮ יָרֵאתִי֒ יְהוָ֗ה פָּֽעָלְךָ֙ בְּקֶ֤רֶב שָׁנִים֙ חַיֵּ֔יהוּ בְּקֶ֥רֶב שָׁנִ֖ים תּוֹדִ֑יעַ בְּרֹ֖גֶז רַחֵ֥ם תִּזְכּֽוֹר׃",
+					"o": "יְהוָה שָׁמַעְתִּי שִׁמְעֲךָ יָרֵאתִי יְהוָה פָּֽעָלְךָ בְּקֶרֶב שָׁנִים חַיֵּיהוּ בְּקֶרֶב שָׁנִים תּוֹדִיעַ בְּרֹגֶז רַחֵם תִּזְכּֽוֹר׃",
 					"g": "Κύριε, εἰσακήκοα τὴν ἀκοήν σου, καὶ ἐφοβήθην· κατενόησα τὰ ἔργα σου, καὶ ἐξέστην. ἐν μέσῳ δύο ζῴων γνωσθήσῃ, ἐν τῷ ἐγγίζειν τὰ ἔτη ἐπιγνωσθήσῃ· ἐν τῷ παρεῖναι τὸν καιρὸν ἀναδειχθήσῃ· ἐν τῷ ταραχθῆναι τὴν ψυχήν μου ἐν ὀργῇ ἐλέους μνησθήσῃ.",
 					"n": 1,
 					"r": [
@@ -1562,7 +1562,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Dieu vient de Théman, et le Saint de la montagne de Pharan (Séla). Sa majesté a couvert les cieux, et la terre a été remplie de sa gloire.",
 					"la": "Deus ab austro veniet, et Sanctus de monte Pharan\u00A0: operuit cælos gloria ejus, et laudis ejus plena est terra.",
-					"o": "אֱל֙וֹהַ֙ מִתֵּימָ֣ן יָב֔וֹא וְקָד֥וֹשׁ מֵֽהַר־פָּארָ֖ן סֶ֑לָה כִּסָּ֤ה שָׁמַ֙יִם֙ הוֹד֔וֹ וּתְהִלָּת֖וֹ מָלְאָ֥ה הָאָֽרֶץ׃",
+					"o": "אֱלוֹהַ מִתֵּימָן יָבוֹא וְקָדוֹשׁ מֵֽהַר־פָּארָן סֶלָה כִּסָּה שָׁמַיִם הוֹדוֹ וּתְהִלָּתוֹ מָלְאָה הָאָֽרֶץ׃",
 					"g": "ὁ θεὸς ἐκ Θαιμὰν ἥξει, καὶ ὁ ἅγιος ἐξ ὄρους Φαρὰν κατασκίου δασέος. διάψαλμα. ἐκάλυψεν οὐρανοὺς ἡ ἀρετὴ αὐτοῦ, καὶ αἰνέσεως αὐτοῦ πλήρης ἡ γῆ.",
 					"r": [
 						[
@@ -1634,7 +1634,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "C’est un éclat comme la lumière du soleil levant\u202F; des rayons partent de ses mains\u202F; là se cache sa puissance.",
 					"la": "Splendor ejus ut lux erit, cornua in manibus ejus\u00A0: ibi abscondita est fortitudo ejus.",
-					"o": "וְנֹ֙גַהּ֙ כָּא֣וֹר תִּֽהְיֶ֔ה קַרְנַ֥יִם מִיָּד֖וֹ ל֑וֹ וְשָׁ֖ם חֶבְי֥וֹן עֻזֹּֽה׃",
+					"o": "וְנֹגַהּ כָּאוֹר תִּֽהְיֶה קַרְנַיִם מִיָּדוֹ לוֹ וְשָׁם חֶבְיוֹן עֻזֹּֽה׃",
 					"g": "καὶ φέγγος αὐτοῦ ὡς φῶς ἔσται· κέρατα ἐν χερσὶν αὐτοῦ, καὶ ἔθετο ἀγάπησιν κραταιὰν ἰσχύος αὐτοῦ.",
 					"r": [
 						[
@@ -1664,7 +1664,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Devant lui marche la mortalité, et la fièvre brûlante est sur ses pas.",
 					"la": "Ante faciem ejus ibit mors, et egredietur diabolus ante pedes ejus.",
-					"o": "לְפָנָ֖יו יֵ֣לֶךְ דָּ֑בֶר וְיֵצֵ֥א רֶ֖שֶׁף לְרַגְלָֽיו׃",
+					"o": "לְפָנָיו יֵלֶךְ דָּבֶר וְיֵצֵא רֶשֶׁף לְרַגְלָֽיו׃",
 					"g": "πρὸ προσώπου αὐτοῦ πορεύσεται λόγος καὶ ἐξελεύσεται εἰς πεδία·",
 					"r": [
 						[
@@ -1713,7 +1713,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il s’est arrêté et a fait trembler la terre, il a regardé et a secoué les nations\u202F; les montagnes éternelles se sont brisées, les collines antiques se sont affaissées\u202F; il suit ses voies d’autrefois.",
 					"la": "Stetit, et mensus est terram\u202F; aspexit, et dissolvit gentes, et contriti sunt montes sæculi\u00A0: incurvati sunt colles mundi ab itineribus æternitatis ejus.",
-					"o": "עָמַ֣ד ׀ וַיְמֹ֣דֶד אֶ֗רֶץ רָאָה֙ וַיַּתֵּ֣ר גּוֹיִ֔ם וַיִּתְפֹּֽצְצוּ֙ הַרְרֵי־עַ֔ד שַׁח֖וּ גִּבְע֣וֹת עוֹלָ֑ם הֲלִיכ֥וֹת עוֹלָ֖ם לֽוֹ׃",
+					"o": "עָמַד ׀ וַיְמֹדֶד אֶרֶץ רָאָה וַיַּתֵּר גּוֹיִם וַיִּתְפֹּֽצְצוּ הַרְרֵי־עַד שַׁחוּ גִּבְעוֹת עוֹלָם הֲלִיכוֹת עוֹלָם לֽוֹ׃",
 					"g": "κατὰ πόδας αὐτοῦ ἔστη, καὶ ἐσαλεύθη ἡ γῆ· ἐπέβλεψεν, καὶ διετάκη ἔθνη, διεθρύβη τὰ ὄρη βίᾳ, ἐτάκησαν βουνοὶ αἰώνιοι πορείας αἰωνίας αὐτοῦ.",
 					"r": [
 						[
@@ -1747,7 +1747,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "J’ai vu dans la détresse les tentes de Cuschan\u202F; les pavillons de la terre de Moab frémissent.",
 					"la": "Pro iniquitate vidi tentoria Æthiopiæ\u202F; turbabuntur pelles terræ Madian.",
-					"o": "תַּ֣חַת אָ֔וֶן רָאִ֖יתִי אָהֳלֵ֣י כוּשָׁ֑ן יִרְגְּז֕וּן יְרִיע֖וֹת אֶ֥רֶץ מִדְיָֽן׃",
+					"o": "תַּחַת אָוֶן רָאִיתִי אָהֳלֵי כוּשָׁן יִרְגְּזוּן יְרִיעוֹת אֶרֶץ מִדְיָֽן׃",
 					"g": "ἀντὶ κόπων εἶδον σκηνώματα Αἰθιόπων· πτοηθήσονται καὶ αἱ σκηναὶ γῆς Μαδιάμ.",
 					"r": [
 						[
@@ -1762,7 +1762,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Est-ce contre des fleuves que le \u0001Seigneur\u0002 s’est irrité\u202F? Ou bien est-ce contre les fleuves que s’enflamme ta colère\u202F; contre la mer que se déchaîne ta fureur, lorsque tu montes sur tes chevaux, sur tes chars de délivrance\u202F?",
 					"la": "Numquid in fluminibus iratus es, Domine\u202F? aut in fluminibus furor tuus\u202F? vel in mari indignatio tua\u202F? Qui ascendes super equos tuos, et quadrigæ tuæ salvatio.",
-					"o": "הֲבִנְהָרִים֙ חָרָ֣ה יְהוָ֔ה אִ֤ם בַּנְּהָרִים֙ אַפֶּ֔ךָ אִם־בַּיָּ֖ם עֶבְרָתֶ֑ךָ כִּ֤י תִרְכַּב֙ עַל־סוּסֶ֔יךָ מַרְכְּבֹתֶ֖יךָ יְשׁוּעָֽה׃",
+					"o": "הֲבִנְהָרִים חָרָה יְהוָה אִם בַּנְּהָרִים אַפֶּךָ אִם־בַּיָּם עֶבְרָתֶךָ כִּי תִרְכַּב עַל־סוּסֶיךָ מַרְכְּבֹתֶיךָ יְשׁוּעָֽה׃",
 					"g": "μὴ ἐν ποταμοῖς ὠργίσθης, Κύριε; ἢ ἐν ποταμοῖς ὁ θυμός σου; ἢ ἐν θαλάσσῃ τὸ ὅρμημά σου; ὅτι ἐπιβήσῃ ἐπὶ τοὺς ἵππους σου, καὶ ἡ ἱππασία σου σωτηρία.",
 					"n": 1,
 					"r": [
@@ -1829,7 +1829,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "À nu ton arc se découvre\u202F; tes traits sont les serments que tu as prononcés (Séla). En torrents tu fends la terre.",
 					"la": "Suscitans suscitabis arcum tuum, juramenta tribubus quæ locutus es\u202F; fluvios scindes terræ.",
-					"o": "עֶרְיָ֤ה תֵעוֹר֙ קַשְׁתֶּ֔ךָ שְׁבֻע֥וֹת מַטּ֖וֹת אֹ֣מֶר סֶ֑לָה נְהָר֖וֹת תְּבַקַּע־אָֽרֶץ׃",
+					"o": "עֶרְיָה תֵעוֹר קַשְׁתֶּךָ שְׁבֻעוֹת מַטּוֹת אֹמֶר סֶלָה נְהָרוֹת תְּבַקַּע־אָֽרֶץ׃",
 					"g": "ἐντείνων ἐνέτεινας τόξον σου ἐπὶ σκῆπτρα, λέγει Κύριος. διάψαλμα. ποταμῶν ῥαγήσεται γῆ,",
 					"r": [
 						[
@@ -1861,7 +1861,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Les montagnes t’ont vu et tremblent\u202F; une trombe d’eau a passé\u202F; l’abîme a fait entendre sa voix, il tend ses mains en haut.",
 					"la": "Viderunt te, et doluerunt montes\u202F; gurges aquarum transiit\u00A0: dedit abyssus vocem suam\u202F; altitudo manus suas levavit.",
-					"o": "רָא֤וּךָ יָחִ֙ילוּ֙ הָרִ֔ים זֶ֥רֶם מַ֖יִם עָבָ֑ר נָתַ֤ן תְּהוֹם֙ קוֹל֔וֹ ר֖וֹם יָדֵ֥יהוּ נָשָֽׂא׃",
+					"o": "רָאוּךָ יָחִילוּ הָרִים זֶרֶם מַיִם עָבָר נָתַן תְּהוֹם קוֹלוֹ רוֹם יָדֵיהוּ נָשָֽׂא׃",
 					"g": "ὄψονταί σε καὶ ὠδινήσουσιν λαοί. σκορπίζων ὕδατα πορείας· ἔδωκεν ἡ ἄβυσσος φωνὴν αὐτῆς, ὕψος φαντασίας αὐτῆς. διάψαλμα.",
 					"r": [
 						[
@@ -1924,7 +1924,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le soleil et la lune sont restés dans leur demeure\u202F; on marche à la clarté de tes flèches à la lueur des éclairs de ta lance.",
 					"la": "Sol et luna steterunt in habitaculo suo\u00A0: in luce sagittarum tuarum ibunt, in splendore fulgurantis hastæ tuæ.",
-					"o": "שֶׁ֥מֶשׁ יָרֵ֖חַ עָ֣מַד זְבֻ֑לָה לְא֤וֹר חִצֶּ֙יךָ֙ יְהַלֵּ֔כוּ לְנֹ֖גַהּ בְּרַ֥ק חֲנִיתֶֽךָ׃",
+					"o": "שֶׁמֶשׁ יָרֵחַ עָמַד זְבֻלָה לְאוֹר חִצֶּיךָ יְהַלֵּכוּ לְנֹגַהּ בְּרַק חֲנִיתֶֽךָ׃",
 					"g": "ἐπήρθη ὁ ἥλιος, καὶ ἡ σελήνη ἔστη ἐν τῇ τάξει αὐτῆς· εἰς φῶς βολίδες σου πορεύσονται, εἰς φέγγος ἀστραπῆς ὅπλων σου.",
 					"r": [
 						[
@@ -1945,7 +1945,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Tu parcours la terre avec fureur, tu foules les nations avec colère.",
 					"la": "In fremitu conculcabis terram\u202F; in furore obstupefacies gentes.",
-					"o": "בְּזַ֖עַם תִּצְעַד־אָ֑רֶץ בְּאַ֖ף תָּד֥וּשׁ גּוֹיִֽם׃",
+					"o": "בְּזַעַם תִּצְעַד־אָרֶץ בְּאַף תָּדוּשׁ גּוֹיִֽם׃",
 					"g": "ἐν ἀπειλῇ ὀλιγώσεις γῆν, καὶ ἐν θυμῷ κατάξεις ἔθνη.",
 					"r": [
 						[
@@ -1965,7 +1965,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Tu es sorti pour la délivrance de ton peuple\u202F; pour la délivrance de ton Oint\u202F; tu as brisé le faîte de la maison du méchant, mettant à nu les fondements jusqu’en bas (Séla).",
 					"la": "Egressus es in salutem populi tui, in salutem cum christo tuo\u00A0: percussisti caput de domo impii, denudasti fundamentum ejus usque ad collum.",
-					"o": "יָצָ֙אתָ֙ לְיֵ֣שַׁע עַמֶּ֔ךָ לְיֵ֖שַׁע אֶת־מְשִׁיחֶ֑ךָ מָחַ֤צְתָּ רֹּאשׁ֙ מִבֵּ֣ית רָשָׁ֔ע עָר֛וֹת יְס֥וֹד עַד־צַוָּ֖אר סֶֽלָה׃",
+					"o": "יָצָאתָ לְיֵשַׁע עַמֶּךָ לְיֵשַׁע אֶת־מְשִׁיחֶךָ מָחַצְתָּ רֹּאשׁ מִבֵּית רָשָׁע עָרוֹת יְסוֹד עַד־צַוָּאר סֶֽלָה׃",
 					"g": "ἐξῆλθες εἰς σωτηρίαν λαοῦ σου, τοῦ σῶσαι τὸν χριστόν σου· βαλεῖς εἰς κεφαλὰς ἀνόμων θάνατον, ἐξήγειρας δεσμοὺς ἕως τραχήλου. διάψαλμα.",
 					"r": [
 						[
@@ -1984,7 +1984,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Tu as percé de ses propres traits le chef de ses bandes, qui se précipitaient pour me disperser, en poussant des cris de joie, comme s’ils allaient dévorer le malheureux dans leur repaire.",
 					"la": "Maledixisti sceptris ejus, capiti bellatorum ejus, venientibus ut turbo ad dispergendum me\u00A0: exsultatio eorum, sicut ejus qui devorat pauperem in abscondito.",
-					"o": "נָקַ֤בְתָּ בְמַטָּיו֙ רֹ֣אשׁ פרזו פְּרָזָ֔יו יִסְעֲר֖וּ לַהֲפִיצֵ֑נִי עֲלִ֣יצֻתָ֔ם כְּמוֹ־לֶאֱכֹ֥ל עָנִ֖י בַּמִּסְתָּֽר׃",
+					"o": "נָקַבְתָּ בְמַטָּיו רֹאשׁ פרזו פְּרָזָיו יִסְעֲרוּ לַהֲפִיצֵנִי עֲלִיצֻתָם כְּמוֹ־לֶאֱכֹל עָנִי בַּמִּסְתָּֽר׃",
 					"g": "διέκοψας ἐν ἐκστάσει κεφαλὰς δυναστῶν, σεισθήσονται ἐν αὐτῇ· διανοίξουσιν χαλινοὺς αὐτῶν ὡς ἔσθων πτωχὸς λάθρα.",
 					"r": [
 						[
@@ -2008,7 +2008,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Tu foules la mer sous les pieds de tes chevaux, l’amas des grandes eaux.",
 					"la": "Viam fecisti in mari equis tuis, in luto aquarum multarum.",
-					"o": "דָּרַ֥כְתָּ בַיָּ֖ם סוּסֶ֑יךָ חֹ֖מֶר מַ֥יִם רַבִּֽים׃",
+					"o": "דָּרַכְתָּ בַיָּם סוּסֶיךָ חֹמֶר מַיִם רַבִּֽים׃",
 					"g": "καὶ ἐπιβιβᾶς εἰς θάλασσαν τοὺς ἵππους σου ταράσσοντας ὕδωρ πολύ.",
 					"r": [
 						[
@@ -2027,7 +2027,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "J’ai entendu, et mes entrailles se sont émues\u202F; à cette voix mes lèvres frémissent, la carie entre dans mes os, mes genoux tremblent sous moi, de ce que je dois attendre en repos le jour de détresse\u202F; où l’ennemi montera contre un peuple pour l’opprimer.",
 					"la": "Audivi, et conturbatus est venter meus\u202F; a voce contremuerunt labia mea. Ingrediatur putredo in ossibus meis, et subter me scateat\u00A0: ut requiescam in die tribulationis, ut ascendam ad populum accinctum nostrum.",
-					"o": "שָׁמַ֣עְתִּי ׀ וַתִּרְגַּ֣ז בִּטְנִ֗י לְקוֹל֙ צָלֲל֣וּ שְׂפָתַ֔י יָב֥וֹא רָקָ֛ב בַּעֲצָמַ֖י וְתַחְתַּ֣י אֶרְגָּ֑ז אֲשֶׁ֤ר אָנ֙וּחַ֙ לְי֣וֹם צָרָ֔ה לַעֲל֖וֹת לְעַ֥ם יְגוּדֶֽנּוּ׃",
+					"o": "שָׁמַעְתִּי ׀ וַתִּרְגַּז בִּטְנִי לְקוֹל צָלֲלוּ שְׂפָתַי יָבוֹא רָקָב בַּעֲצָמַי וְתַחְתַּי אֶרְגָּז אֲשֶׁר אָנוּחַ לְיוֹם צָרָה לַעֲלוֹת לְעַם יְגוּדֶֽנּוּ׃",
 					"g": "ἐφυλαξάμην, καὶ ἐπτοήθη ἡ κοιλία μου ἀπὸ φωνῆς προσευχῆς χειλέων μου, καὶ εἰσῆλθεν τρόμος εἰς τὰ ὀστᾶ μου, καὶ ὑποκάτωθέν μου ἐταράχθη ἡ ἕξις μου. ἀναπαύσομαι ἐν ἡμέρᾳ θλίψεως τοῦ ἀναβῆναι εἰς λαὸν παροικίας μου.",
 					"r": [
 						[
@@ -2097,7 +2097,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Car alors le figuier ne fleurira pas, il n’y aura rien à récolter dans les vignes\u202F; le fruit de l’olivier manquera, et les champs ne donneront pas de nourriture\u202F; la brebis disparaîtra de la bergerie, et il n’y aura plus de bœufs dans les étables.",
 					"la": "Ficus enim non florebit, et non erit germen in vineis\u202F; mentietur opus olivæ, et arva non afferent cibum\u00A0: abscindetur de ovili pecus, et non erit armentum in præsepibus.",
-					"o": "כִּֽי־תְאֵנָ֣ה לֹֽא־תִפְרָ֗ח וְאֵ֤ין יְבוּל֙ בַּגְּפָנִ֔ים כִּחֵשׁ֙ מַעֲשֵׂה־זַ֔יִת וּשְׁדֵמ֖וֹת לֹא־עָ֣שָׂה אֹ֑כֶל גָּזַ֤ר מִמִּכְלָה֙ צֹ֔אן וְאֵ֥ין בָּקָ֖ר בָּרְפָתִֽים׃",
+					"o": "כִּֽי־תְאֵנָה לֹֽא־תִפְרָח וְאֵין יְבוּל בַּגְּפָנִים כִּחֵשׁ מַעֲשֵׂה־זַיִת וּשְׁדֵמוֹת לֹא־עָשָׂה אֹכֶל גָּזַר מִמִּכְלָה צֹאן וְאֵין בָּקָר בָּרְפָתִֽים׃",
 					"g": "διότι συκῆ οὐ καρποφορήσει, καὶ οὐκ ἔσται γενήματα ἐν ταῖς ἀμπέλοις· ψεύσεται ἔργον ἐλαίας, καὶ τὰ πεδία οὐ ποιήσει βρῶσιν· ἐξέλιπεν ἀπὸ βρώσεως πρόβατα, καὶ οὐχ ὑπάρχουσιν βόες ἐπὶ φάτναις.",
 					"r": [
 						[
@@ -2153,7 +2153,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Et moi, je veux me réjouir dans le \u0001Seigneur\u0002, tressaillir de joie dans le Dieu de mon salut.",
 					"la": "Ego autem in Domino gaudebo\u202F; et exsultabo in Deo Jesu meo.",
-					"o": "וַאֲנִ֖י בַּיהוָ֣ה אֶעְל֑וֹזָה אָגִ֖ילָה בֵּאלֹהֵ֥י יִשְׁעִֽי׃",
+					"o": "וַאֲנִי בַּיהוָה אֶעְלוֹזָה אָגִילָה בֵּאלֹהֵי יִשְׁעִֽי׃",
 					"g": "ἐγὼ δὲ ἐν τῷ κυρίῳ ἀγαλλιάσομαι. χαρήσομαι ἐπὶ τῷ θεῷ τῷ σωτῆρί μου.",
 					"n": 1,
 					"r": [
@@ -2226,7 +2226,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Le \u0001Seigneur\u0002, le Seigneur, est ma force\u202F; il rend mes pieds pareils à ceux des biches, et me fait marcher sur mes lieux élevés. Au chef des chantres, sur mes instruments à cordes.",
 					"la": "Deus Dominus fortitudo mea, et ponet pedes meos quasi cervorum\u00A0: et super excelsa mea deducet me victor in psalmis canentem.",
-					"o": "יְהוִ֤הּ אֲדֹנָי֙ חֵילִ֔י וַיָּ֤שֶׂם רַגְלַי֙ כָּֽאַיָּל֔וֹת וְעַ֥ל בָּמוֹתַ֖י יַדְרִכֵ֑נִי לַמְנַצֵּ֖חַ בִּנְגִינוֹתָֽי׃ 56 3 4 4",
+					"o": "יְהוִהּ אֲדֹנָי חֵילִי וַיָּשֶׂם רַגְלַי כָּֽאַיָּלוֹת וְעַל בָּמוֹתַי יַדְרִכֵנִי לַמְנַצֵּחַ בִּנְגִינוֹתָֽי׃ 56 3 4 4",
 					"g": "Κύριος ὁ θεὸς δύναμίς μου, καὶ τάξει τοὺς πόδας μου εἰς συντέλειαν· ἐπὶ τὰ ὑψηλὰ ἐπιβιβᾷ με τοῦ νικῆσαι ἐν τῇ ᾠδῇ αὐτοῦ.",
 					"n": 1,
 					"r": [

@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Après la mort de Josué, les enfants d’Israël consultèrent le \u0001Seigneur\u0002, en disant\u00A0: «\u00A0Qui de nous montera le premier contre les Chananéens pour les combattre\u202F?\u00A0»",
 					"la": "Post mortem Josue, consuluerunt filii Israël Dominum, dicentes\u00A0: Quis ascendet ante nos contra Chananæum, et erit dux belli\u202F?",
-					"o": "וַיְהִ֗י אַחֲרֵי֙ מ֣וֹת יְהוֹשֻׁ֔עַ וַֽיִּשְׁאֲלוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל בַּיהוָ֖ה לֵאמֹ֑ר מִ֣י יַעֲלֶה־לָּ֧נוּ אֶל־הַֽכְּנַעֲנִ֛י בַּתְּחִלָּ֖ה לְהִלָּ֥חֶם בּֽוֹ׃",
+					"o": "וַיְהִי אַחֲרֵי מוֹת יְהוֹשֻׁעַ וַֽיִּשְׁאֲלוּ בְּנֵי יִשְׂרָאֵל בַּיהוָה לֵאמֹר מִי יַעֲלֶה־לָּנוּ אֶל־הַֽכְּנַעֲנִי בַּתְּחִלָּה לְהִלָּחֶם בּֽוֹ׃",
 					"g": "ΚΑΙ ἐγένετο μετὰ τὴν τελευτὴν Ἰησοῦ καὶ ἐπηρώτων οἱ υἱοὶ Ἰσραὴλ διὰ τοῦ κυρίου λέγοντες τίς ἀναβήσεται ἡμῖν πρὸς τοὺς Χαναναίους ἀφηγούμενος τοῦ πολεμῆσαι πρὸς αὐτούς",
 					"n": 1,
 					"r": [
@@ -38,7 +38,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le \u0001Seigneur\u0002 répondit\u00A0: «\u00A0Juda montera\u202F; voici que j’ai livré le pays entre ses mains.\u00A0»",
 					"la": "Dixitque Dominus\u00A0: Judas ascendet\u00A0: ecce tradidi terram in manus ejus.",
-					"o": "וַיֹּ֣אמֶר יְהוָ֖ה יְהוּדָ֣ה יַעֲלֶ֑ה הִנֵּ֛ה נָתַ֥תִּי אֶת־הָאָ֖רֶץ בְּיָדֽוֹ׃",
+					"o": "וַיֹּאמֶר יְהוָה יְהוּדָה יַעֲלֶה הִנֵּה נָתַתִּי אֶת־הָאָרֶץ בְּיָדֽוֹ׃",
 					"g": "καὶ εἶπεν Κύριος Ἰούδας ἀναβήσεται, ἰδοὺ δέδωκα τὴν γῆν ἐν τῇ χερὶ αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -60,7 +60,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et Juda dit à Siméon, son frère\u00A0: «\u00A0Monte avec moi dans le pays que le sort m’a assigné, et nous combattrons les Chananéens\u202F; j’irai aussi avec toi dans le pays que le sort t’a assigné.\u00A0» Et Siméon alla avec lui.",
 					"la": "Et ait Judas Simeoni fratri suo\u00A0: Ascende mecum in sortem meam, et pugna contra Chananæum, ut et ego pergam tecum in sortem tuam. Et abiit cum eo Simeon.",
-					"o": "וַיֹּ֣אמֶר יְהוּדָה֩ לְשִׁמְע֨וֹן אָחִ֜יו עֲלֵ֧ה אִתִּ֣י בְגוֹרָלִ֗י וְנִֽלָּחֲמָה֙ בַּֽכְּנַעֲנִ֔י וְהָלַכְתִּ֧י גַם־אֲנִ֛י אִתְּךָ֖ בְּגוֹרָלֶ֑ךָ וַיֵּ֥לֶךְ אִתּ֖וֹ שִׁמְעֽוֹן׃",
+					"o": "וַיֹּאמֶר יְהוּדָה לְשִׁמְעוֹן אָחִיו עֲלֵה אִתִּי בְגוֹרָלִי וְנִֽלָּחֲמָה בַּֽכְּנַעֲנִי וְהָלַכְתִּי גַם־אֲנִי אִתְּךָ בְּגוֹרָלֶךָ וַיֵּלֶךְ אִתּוֹ שִׁמְעֽוֹן׃",
 					"g": "καὶ εἶπεν Ἰούδας τῷ Συμεὼν ἀδελφῷ αὐτοῦ Ἀνάβηθι μετ’ ἐμοῦ ἐν τῷ κλήρῳ μου, καὶ παραταξώμεθα πρὸς τοὺς Χαναναίους, καὶ πορεύσομαι κἀγὼ μετὰ σοῦ ἐν τῷ κλήρῳ μου. καὶ ἐπορεύθη μετ’ αὐτοῦ Συμεών.",
 					"r": [
 						[
@@ -74,7 +74,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Juda monta, et le \u0001Seigneur\u0002 livra entre leurs mains les Chananéens et les Phérézéens\u202F; ils battirent dix mille hommes à Bézec.",
 					"la": "Ascenditque Judas, et tradidit Dominus Chananæum ac Pherezæum in manus eorum\u00A0: et percusserunt in Bezec decem millia virorum.",
-					"o": "וַיַּ֣עַל יְהוּדָ֔ה וַיִּתֵּ֧ן יְהוָ֛ה אֶת־הַכְּנַעֲנִ֥י וְהַפְּרִזִּ֖י בְּיָדָ֑ם וַיַּכּ֣וּם בְּבֶ֔זֶק עֲשֶׂ֥רֶת אֲלָפִ֖ים אִֽישׁ׃",
+					"o": "וַיַּעַל יְהוּדָה וַיִּתֵּן יְהוָה אֶת־הַכְּנַעֲנִי וְהַפְּרִזִּי בְּיָדָם וַיַּכּוּם בְּבֶזֶק עֲשֶׂרֶת אֲלָפִים אִֽישׁ׃",
 					"g": "καὶ ἀνέβη Ἰούδας· καὶ παρέδωκεν κύριος τὸν Χαναναῖον καὶ τὸν Φερεζαῖον εἰς τὰς χεῖρας αὐτῶν, καὶ ἔκοψαν αὐτοὺς ἐν Βέ χιλιάδας ἀνδρῶν,",
 					"n": 1,
 					"r": [
@@ -89,21 +89,21 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ayant trouvé à Bézec Adoni-Bésec, ils l’attaquèrent et ils battirent les Chananéens et les Phérézéens.",
 					"la": "Inveneruntque Adonibezec in Bezec, et pugnaverunt contra eum, ac percusserunt Chananæum et Pherezæum.",
-					"o": "וַֽ֠יִּמְצְאוּ אֶת־אֲדֹנִ֥י בֶ֙זֶק֙ בְּבֶ֔זֶק וַיִּֽלָּחֲמ֖וּ בּ֑וֹ וַיַּכּ֕וּ אֶת־הַֽכְּנַעֲנִ֖י וְאֶת־הַפְּרִזִּֽי׃",
+					"o": "וַֽיִּמְצְאוּ אֶת־אֲדֹנִי בֶזֶק בְּבֶזֶק וַיִּֽלָּחֲמוּ בּוֹ וַיַּכּוּ אֶת־הַֽכְּנַעֲנִי וְאֶת־הַפְּרִזִּֽי׃",
 					"g": "καὶ κατέλαβον τὸν Ἀδωνιβέζεκ ἐν τῇ παρετάξαντο πρὸς αὐτόν· καὶ ἔκοψαν τὸν Χαναναῖον καὶ"
 				},
 				{
 					"v": 6,
 					"t": "Adoni-Bésec prit la fuite, mais ils le poursuivirent et, l’ayant saisi, ils lui coupèrent les pouces des mains et des pieds.",
 					"la": "Fugit autem Adonibezec\u00A0: quem persecuti comprehenderunt, cæsis summitatibus manuum ejus ac pedum.",
-					"o": "וַיָּ֙נָס֙ אֲדֹ֣נִי בֶ֔זֶק וַֽיִּרְדְּפ֖וּ אַחֲרָ֑יו וַיֹּאחֲז֣וּ אֹת֔וֹ וַֽיְקַצְּצ֔וּ אֶת־בְּהֹנ֥וֹת יָדָ֖יו וְרַגְלָֽיו׃",
+					"o": "וַיָּנָס אֲדֹנִי בֶזֶק וַֽיִּרְדְּפוּ אַחֲרָיו וַיֹּאחֲזוּ אֹתוֹ וַֽיְקַצְּצוּ אֶת־בְּהֹנוֹת יָדָיו וְרַגְלָֽיו׃",
 					"g": "καὶ ἔφυγεν Ἀδωνιβέζεκ· καὶ κατέδραμον ὀπίσω αὐτοῦ καὶ κατελάβοσαν αὐτόν, καὶ ἀπέκοψαν τὰ ἄκρα τῶν χειρῶν αὐτοῦ καὶ τὰ ἄκρα τῶν ποδῶν αὐτοῦ."
 				},
 				{
 					"v": 7,
 					"t": "Adoni-Bésec dit\u00A0: «\u00A0Soixante-dix rois, ayant les pouces des pieds et des mains coupés, ramassaient les miettes sous ma table\u202F; ce que j’ai fait, Dieu me le rend.\u00A0» On l’emmena à Jérusalem, et il y mourut.",
 					"la": "Dixitque Adonibezec\u00A0: Septuaginta reges amputatis manuum ac pedum summitatibus colligebant sub mensa mea ciborum reliquias\u00A0: sicut feci, ita reddidit mihi Deus. Adduxeruntque eum in Jerusalem, et ibi mortuus est.",
-					"o": "וַיֹּ֣אמֶר אֲדֹֽנִי־בֶ֗זֶק שִׁבְעִ֣ים ׀ מְלָכִ֡ים בְּֽהֹנוֹת֩ יְדֵיהֶ֨ם וְרַגְלֵיהֶ֜ם מְקֻצָּצִ֗ים הָי֤וּ מְלַקְּטִים֙ תַּ֣חַת שֻׁלְחָנִ֔י כַּאֲשֶׁ֣ר עָשִׂ֔יתִי כֵּ֥ן שִׁלַּם־לִ֖י אֱלֹהִ֑ים וַיְבִיאֻ֥הוּ יְרוּשָׁלַ֖͏ִם וַיָּ֥מָת שָֽׁם׃",
+					"o": "וַיֹּאמֶר אֲדֹֽנִי־בֶזֶק שִׁבְעִים ׀ מְלָכִים בְּֽהֹנוֹת יְדֵיהֶם וְרַגְלֵיהֶם מְקֻצָּצִים הָיוּ מְלַקְּטִים תַּחַת שֻׁלְחָנִי כַּאֲשֶׁר עָשִׂיתִי כֵּן שִׁלַּם־לִי אֱלֹהִים וַיְבִיאֻהוּ יְרוּשָׁלַ͏ִם וַיָּמָת שָֽׁם׃",
 					"g": "καὶ εἶπεν Ἀδωνιβέζεκ Ἑβδομηκοντα βασιλεῖς τὰ ἄκρα τῶν χειρῶν αὐτῶν καὶ τὰ ἄκρα τῶν ποδῶν αὐτῶν ἀποκεκομμένοι ἦσαν συλλέγοντες τὰ ὑποκάτω τῆς τραπέζης μου· καθὼς οὖν ἐποίησα, ἀνταπέδωκέν μοι ὁ θεός. καὶ ἄγουσιν αὐτὸν εἰς καὶ ἀπέθανεν ἐκεῖ.",
 					"r": [
 						[
@@ -117,7 +117,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les fils de Juda attaquèrent Jérusalem et, l’ayant prise, ils la frappèrent du tranchant de l’épée et mirent le feu à la ville.",
 					"la": "Oppugnantes ergo filii Juda Jerusalem, ceperunt eam, et percusserunt in ore gladii, tradentes cunctam incendio civitatem.",
-					"o": "וַיִּלָּחֲמ֤וּ בְנֵֽי־יְהוּדָה֙ בִּיר֣וּשָׁלִַ֔ם וַיִּלְכְּד֣וּ אוֹתָ֔הּ וַיַּכּ֖וּהָ לְפִי־חָ֑רֶב וְאֶת־הָעִ֖יר שִׁלְּח֥וּ בָאֵֽשׁ׃",
+					"o": "וַיִּלָּחֲמוּ בְנֵֽי־יְהוּדָה בִּירוּשָׁלִַם וַיִּלְכְּדוּ אוֹתָהּ וַיַּכּוּהָ לְפִי־חָרֶב וְאֶת־הָעִיר שִׁלְּחוּ בָאֵֽשׁ׃",
 					"g": "Καὶ ἐπολέμουν οἱ υἱοὶ Ἰούδα τήν Ἰερουσαλήμ, καὶ κατελάβοντο αὐτὴν καὶ ἐπάταξαν αὐτὴν ἐν στόματι ῥομφαίας, καὶ τὴν πόλιν ἐνέπρησαν ἐν πυρί.",
 					"r": [
 						[
@@ -136,14 +136,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ensuite les fils de Juda descendirent pour combattre les Chananéens qui habitaient la montagne, le Négéb et la Séphéla.",
 					"la": "Et postea descendentes pugnaverunt contra Chananæum, qui habitabat in montanis, et ad meridiem, et in campestribus.",
-					"o": "וְאַחַ֗ר יָֽרְדוּ֙ בְּנֵ֣י יְהוּדָ֔ה לְהִלָּחֵ֖ם בַּֽכְּנַעֲנִ֑י יוֹשֵׁ֣ב הָהָ֔ר וְהַנֶּ֖גֶב וְהַשְּׁפֵלָֽה׃",
+					"o": "וְאַחַר יָֽרְדוּ בְּנֵי יְהוּדָה לְהִלָּחֵם בַּֽכְּנַעֲנִי יוֹשֵׁב הָהָר וְהַנֶּגֶב וְהַשְּׁפֵלָֽה׃",
 					"g": "καὶ μετὰ ταῦτα κατέβησαν οἱ υἱοὶ Ἰούδα τοῦ πολεμῆσαι πρὸς τὸν Χαναναῖον τὸν κατοικοῦντα τὴν ὀρεινὴν καὶ τὸν νότον καὶ τὴν πεδινήν."
 				},
 				{
 					"v": 10,
 					"t": "Juda marcha contre les Chananéens qui habitaient à Hébron, appelée autrefois Cariath-Arbé, et il battit Sésaï, Ahiman et Tholmaï.",
 					"la": "Pergensque Judas contra Chananæum, qui habitabat in Hebron (cujus nomen fuit antiquitus Cariath Arbe), percussit Sesai, et Ahiman, et Tholmai\u00A0:",
-					"o": "וַיֵּ֣לֶךְ יְהוּדָ֗ה אֶל־הַֽכְּנַעֲנִי֙ הַיּוֹשֵׁ֣ב בְּחֶבְר֔וֹן וְשֵׁם־חֶבְר֥וֹן לְפָנִ֖ים קִרְיַ֣ת אַרְבַּ֑ע וַיַּכּ֛וּ אֶת־שֵׁשַׁ֥י וְאֶת־אֲחִימַ֖ן וְאֶת־תַּלְמָֽי׃",
+					"o": "וַיֵּלֶךְ יְהוּדָה אֶל־הַֽכְּנַעֲנִי הַיּוֹשֵׁב בְּחֶבְרוֹן וְשֵׁם־חֶבְרוֹן לְפָנִים קִרְיַת אַרְבַּע וַיַּכּוּ אֶת־שֵׁשַׁי וְאֶת־אֲחִימַן וְאֶת־תַּלְמָֽי׃",
 					"g": "καὶ ἐπορεύθη Ἰούδας πρὸς τὸν Χαναναῖον τὸν κατοικοῦντα ἐν Χεβρών, καὶ ἐξῆλθεν Χεβρὼν ἐξ ἐναντίας· καὶ τὸ ὄνομα ἦν Χεβρὼν τὸ πρότερον Καριαρβοξέφερ· καὶ ἐπάταξαν τὸν Σεσσεὶ καὶ Ἀχιναὰν καὶ Θολμείν, γεννήματα τοῦ",
 					"gr": "1, 10",
 					"r": [
@@ -163,7 +163,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il marcha de là contre les habitants de Dabir, qui s’appelait autrefois Cariath-Sépher.",
 					"la": "atque inde profectus abiit ad habitatores Dabir, cujus nomen vetus erat Cariath Sepher, id est, civitas litterarum.",
-					"o": "וַיֵּ֣לֶךְ מִשָּׁ֔ם אֶל־יוֹשְׁבֵ֖י דְּבִ֑יר וְשֵׁם־דְּבִ֥יר לְפָנִ֖ים קִרְיַת־סֵֽפֶר׃",
+					"o": "וַיֵּלֶךְ מִשָּׁם אֶל־יוֹשְׁבֵי דְּבִיר וְשֵׁם־דְּבִיר לְפָנִים קִרְיַת־סֵֽפֶר׃",
 					"g": "καὶ ἐπορεύθη Ἰούδας πρὸς τὸν Χαναναῖον τὸν κατοικοῦντα ἐν Χεβρών, καὶ ἐξῆλθεν Χεβρὼν ἐξ ἐναντίας· καὶ τὸ ὄνομα ἦν Χεβρὼν τὸ πρότερον Καριαρβοξέφερ· καὶ ἐπάταξαν τὸν Σεσσεὶ καὶ Ἀχιναὰν καὶ Θολμείν, γεννήματα τοῦ",
 					"gr": "1, 10",
 					"r": [
@@ -178,7 +178,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Caleb dit\u00A0: «\u00A0À celui qui frappera Cariath-Sépher et qui la prendra, je donnerai pour femme ma fille Axa.\u00A0»",
 					"la": "Dixitque Caleb\u00A0: Qui percusserit Cariath Sepher, et vastaverit eam, dabo ei Axam filiam meam uxorem.",
-					"o": "וַיֹּ֣אמֶר כָּלֵ֔ב אֲשֶׁר־יַכֶּ֥ה אֶת־קִרְיַת־סֵ֖פֶר וּלְכָדָ֑הּ וְנָתַ֥תִּי ל֛וֹ אֶת־עַכְסָ֥ה בִתִּ֖י לְאִשָּֽׁה׃",
+					"o": "וַיֹּאמֶר כָּלֵב אֲשֶׁר־יַכֶּה אֶת־קִרְיַת־סֵפֶר וּלְכָדָהּ וְנָתַתִּי לוֹ אֶת־עַכְסָה בִתִּי לְאִשָּֽׁה׃",
 					"g": "καὶ εἶπεν Χαλέβ ὃς ἐὰν πατάξῃ τὴν πόλιν τῶν γραμμάτων καὶ προκαταλάβηται αὐτήν, δώσω αὐτῷ τὴν Ἀζὰ θυγατέρα μου εἰς",
 					"r": [
 						[
@@ -193,7 +193,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Othoniel, fils de Cénez, frère cadet de Caleb, s’en empara, et Caleb lui donna sa fille Axa pour femme.",
 					"la": "Cumque cepisset eam Othoniel filius Cenez frater Caleb minor, dedit ei Axam filiam suam conjugem.",
-					"o": "וַֽיִּלְכְּדָהּ֙ עָתְנִיאֵ֣ל בֶּן־קְנַ֔ז אֲחִ֥י כָלֵ֖ב הַקָּטֹ֣ן מִמֶּ֑נּוּ וַיִּתֶּן־ל֛וֹ אֶת־עַכְסָ֥ה בִתּ֖וֹ לְאִשָּֽׁה׃",
+					"o": "וַֽיִּלְכְּדָהּ עָתְנִיאֵל בֶּן־קְנַז אֲחִי כָלֵב הַקָּטֹן מִמֶּנּוּ וַיִּתֶּן־לוֹ אֶת־עַכְסָה בִתּוֹ לְאִשָּֽׁה׃",
 					"g": "καὶ προκατελάβετο αὐτὴν Γοθονιὴλ υἱὸς Κενὲζ ἀδελφοῦ Χαλὲβ ὁ νεώτερος· καὶ ἔδωκεν αὐτῷ Χαλὲβ τὴν Ἀζὰ θυγατέρα αὐτοῦ εἰς",
 					"r": [
 						[
@@ -207,21 +207,21 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Lorsqu’elle alla chez Othoniel, elle l’excita à demander à son père un champ. Elle descendit de son âne, et Caleb lui dit\u00A0: «\u00A0Qu’as-tu\u202F?\u00A0»",
 					"la": "Quam pergentem in itinere monuit vir suus ut peteret a patre suo agrum. Quæ cum suspirasset sedens in asino, dixit ei Caleb\u00A0: Quid habes\u202F?",
-					"o": "וַיְהִ֣י בְּבוֹאָ֗הּ וַתְּסִיתֵ֙הוּ֙ לִשְׁא֤וֹל מֵֽאֵת־אָבִ֙יהָ֙ הַשָּׂדֶ֔ה וַתִּצְנַ֖ח מֵעַ֣ל הַחֲמ֑וֹר וַיֹּֽאמֶר־לָ֥הּ כָּלֵ֖ב מַה־לָּֽךְ׃",
+					"o": "וַיְהִי בְּבוֹאָהּ וַתְּסִיתֵהוּ לִשְׁאוֹל מֵֽאֵת־אָבִיהָ הַשָּׂדֶה וַתִּצְנַח מֵעַל הַחֲמוֹר וַיֹּֽאמֶר־לָהּ כָּלֵב מַה־לָּֽךְ׃",
 					"g": "καὶ ἐγένετο ἐν τῇ εἰσόδῳ αὐτῆς καὶ ἐπέσεισεν αὐτὴν τοῦ αἰτῆσαι παρὰ τοῦ πατρὸς αὐτῆς ἀγρόν· καὶ ἐγόγγυζεν καὶ ἔκραξεν ἀπὸ τοῦ ὑποζυγίου Εἰς γῆν νότου ἐκδέδοσαί με. καὶ εἶπεν αὐτῇ Χαλέβ Τί ἐστίν σοι"
 				},
 				{
 					"v": 15,
 					"t": "Elle lui répondit\u00A0: «\u00A0Fais-moi une faveur, car tu m’as établie dans un pays desséché\u202F; donne-moi des sources d’eau.\u00A0» Et Caleb lui donna les sources supérieures et les sources inférieures.",
 					"la": "At illa respondit\u00A0: Da mihi benedictionem, quia terram arentem dedisti mihi\u00A0: da et irriguam aquis. Dedit ergo ei Caleb irriguum superius, et irriguum inferius.",
-					"o": "וַתֹּ֨אמֶר ל֜וֹ הָֽבָה־לִּ֣י בְרָכָ֗ה כִּ֣י אֶ֤רֶץ הַנֶּ֙גֶב֙ נְתַתָּ֔נִי וְנָתַתָּ֥ה לִ֖י גֻּלֹּ֣ת מָ֑יִם וַיִּתֶּן־לָ֣הּ כָּלֵ֗ב אֵ֚ת גֻּלֹּ֣ת עִלִּ֔ית וְאֵ֖ת גֻּלֹּ֥ת תַּחְתִּֽית׃",
+					"o": "וַתֹּאמֶר לוֹ הָֽבָה־לִּי בְרָכָה כִּי אֶרֶץ הַנֶּגֶב נְתַתָּנִי וְנָתַתָּה לִי גֻּלֹּת מָיִם וַיִּתֶּן־לָהּ כָּלֵב אֵת גֻּלֹּת עִלִּית וְאֵת גֻּלֹּת תַּחְתִּֽית׃",
 					"g": "καὶ εἶπεν αὐτῷ Ἀσχά Δὸς δή μοι εὐλογίαν, ὅτι εἰς γῆν νότου ἐκδέδοσαί με, καὶ δώσεις μοι λύτρωσιν ὕδατος. καὶ ἔδωκεν οὐτῇ Χαλὲβ κατὰ τὴν καρδίαν αὐτῆς λύτρωσιν μετεώρων καὶ λύτρωσιν ταπεινῶν."
 				},
 				{
 					"v": 16,
 					"t": "Les fils du Cinéen, beau-frère de Moïse, montèrent de la ville des palmiers, avec les fils de Juda, dans le désert de Juda, au midi d’Arad, et ils vinrent s’établir avec le peuple.",
 					"la": "Filii autem Cinæi cognati Moysi ascenderunt de civitate palmarum cum filiis Juda, in desertum sortis ejus, quod est ad meridiem Arad, et habitaverunt cum eo.",
-					"o": "וּבְנֵ֣י קֵינִי֩ חֹתֵ֨ן מֹשֶׁ֜ה עָל֨וּ מֵעִ֤יר הַתְּמָרִים֙ אֶת־בְּנֵ֣י יְהוּדָ֔ה מִדְבַּ֣ר יְהוּדָ֔ה אֲשֶׁ֖ר בְּנֶ֣גֶב עֲרָ֑ד וַיֵּ֖לֶךְ וַיֵּ֥שֶׁב אֶת־הָעָֽם׃",
+					"o": "וּבְנֵי קֵינִי חֹתֵן מֹשֶׁה עָלוּ מֵעִיר הַתְּמָרִים אֶת־בְּנֵי יְהוּדָה מִדְבַּר יְהוּדָה אֲשֶׁר בְּנֶגֶב עֲרָד וַיֵּלֶךְ וַיֵּשֶׁב אֶת־הָעָֽם׃",
 					"g": "Καὶ οἱ υἱοὶ Ἰοθὸρ τοῦ Κειναίου τοῦ γαμβροῦ Μωυσέως ἀνέβησαν ἐκ πόλεως τῶν φοινίκων μετὰ τῶν υἱῶν Ἰούδα εἰς τὴν ἔρημον τὴν οὖσαν ἐν τῷ νότῳ Ἰούδα, ἤ ἐστιν ἐπὶ καταβάσεως Ἀράδ· κατῴκησαν μετὰ τοῦ λαοῦ.",
 					"r": [
 						[
@@ -266,7 +266,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Juda se mit en marche avec Siméon, son frère, et ils battirent les Chananéens qui habitaient Séphaath\u202F; ils dévouèrent la ville par anathème, et on l’appela Horma.",
 					"la": "Abiit autem Judas cum Simeone fratre suo, et percusserunt simul Chananæum qui habitabat in Sephaath, et interfecerunt eum. Vocatumque est nomen urbis, Horma, id est, anathema.",
-					"o": "וַיֵּ֤לֶךְ יְהוּדָה֙ אֶת־שִׁמְע֣וֹן אָחִ֔יו וַיַּכּ֕וּ אֶת־הַֽכְּנַעֲנִ֖י יוֹשֵׁ֣ב צְפַ֑ת וַיַּחֲרִ֣ימוּ אוֹתָ֔הּ וַיִּקְרָ֥א אֶת־שֵׁם־הָעִ֖יר חָרְמָֽה׃",
+					"o": "וַיֵּלֶךְ יְהוּדָה אֶת־שִׁמְעוֹן אָחִיו וַיַּכּוּ אֶת־הַֽכְּנַעֲנִי יוֹשֵׁב צְפַת וַיַּחֲרִימוּ אוֹתָהּ וַיִּקְרָא אֶת־שֵׁם־הָעִיר חָרְמָֽה׃",
 					"g": "καὶ ἐπορεύθη Ἰούδας μετὰ Συμεὼν τοῦ ἀδελφοῦ αὐτοῦ καὶ ἔκοψεν τὸν Χαναναῖον τὸν κατοικοῦντα Σεφέκ, καὶ ἐξωλέθρευσαν αὐτούς· καὶ ἐκάλεσεν τὸ ὄνομα τῆς πόλεως Ἀνάθεμα.",
 					"r": [
 						[
@@ -280,7 +280,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Juda s’empara aussi de Gaza et de son territoire, d’Ascalon et de son territoire, d’Accaron et de son territoire.",
 					"la": "Cepitque Judas Gazam cum finibus suis, et Ascalonem, atque Accaron cum terminis suis.",
-					"o": "וַיִּלְכֹּ֤ד יְהוּדָה֙ אֶת־עַזָּ֣ה וְאֶת־גְּבוּלָ֔הּ וְאֶֽת־אַשְׁקְל֖וֹן וְאֶת־גְּבוּלָ֑הּ וְאֶת־עֶקְר֖וֹן וְאֶת־גְּבוּלָֽהּ׃",
+					"o": "וַיִּלְכֹּד יְהוּדָה אֶת־עַזָּה וְאֶת־גְּבוּלָהּ וְאֶֽת־אַשְׁקְלוֹן וְאֶת־גְּבוּלָהּ וְאֶת־עֶקְרוֹן וְאֶת־גְּבוּלָֽהּ׃",
 					"g": "καὶ οὐκ ἐκληρονόμησεν Ἰούδας τὴν Γάζαν οὐδὲ τὰ ὅρια αὐτῆς, οὐδὲ τὴν Ἀσκάλωνα οὐδὲ τὰ δρία αὐτῆς, οὐδὲ τὴν Ἀκκαρὼν οὐδὲ τὰ ὅρια αὐτῆς, οὐδὲ τὴν Ἄζωτον οὐδὲ τὰ περισπόρια αὐτῆς.",
 					"r": [
 						[
@@ -299,7 +299,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Le \u0001Seigneur\u0002 fut avec Juda\u202F; et Juda prit possession de la montagne, mais il ne put chasser les habitants de la plaine, parce qu’ils avaient des chars de fer.",
 					"la": "Fuitque Dominus cum Juda, et montana possedit\u00A0: nec potuit delere habitatores vallis, quia falcatis curribus abundabant.",
-					"o": "וַיְהִ֤י יְהוָה֙ אֶתּ־יְהוּדָ֔ה וַיֹּ֖רֶשׁ אֶת־הָהָ֑ר כִּ֣י לֹ֤א לְהוֹרִישׁ֙ אֶת־יֹשְׁבֵ֣י הָעֵ֔מֶק כִּי־רֶ֥כֶב בַּרְזֶ֖ל לָהֶֽם׃",
+					"o": "וַיְהִי יְהוָה אֶתּ־יְהוּדָה וַיֹּרֶשׁ אֶת־הָהָר כִּי לֹא לְהוֹרִישׁ אֶת־יֹשְׁבֵי הָעֵמֶק כִּי־רֶכֶב בַּרְזֶל לָהֶֽם׃",
 					"g": "καὶ ἦν κύριος μετὰ Ἰούδα· καὶ ἐκληρονόμησεν τὸ ὄρος, ὅτι οὐκ ἠδυνάσθησαν ἐξολεθρεῦσαι τοὺς κατοικοῦντας τὴν κοιλάδα, ὅτι Ῥηχὰβ διεστείλατο αὐτοῖς.",
 					"n": 1,
 					"r": [
@@ -329,7 +329,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "On donna Hébron à Caleb, comme l’avait dit Moïse, et il en chassa les trois fils d’Enac.",
 					"la": "Dederuntque Caleb Hebron, sicut dixerat Moyses, qui delevit ex ea tres filios Enac.",
-					"o": "וַיִּתְּנ֤וּ לְכָלֵב֙ אֶת־חֶבְר֔וֹן כּֽ͏ַאֲשֶׁ֖ר דִּבֶּ֣ר מֹשֶׁ֑ה וַיּ֣וֹרֶשׁ מִשָּׁ֔ם אֶת־שְׁלֹשָׁ֖ה בְּנֵ֥י הָעֲנָֽק׃",
+					"o": "וַיִּתְּנוּ לְכָלֵב אֶת־חֶבְרוֹן כּֽ͏ַאֲשֶׁר דִּבֶּר מֹשֶׁה וַיּוֹרֶשׁ מִשָּׁם אֶת־שְׁלֹשָׁה בְּנֵי הָעֲנָֽק׃",
 					"g": "καὶ ἔδωκαν τῷ Χαλὲβ τὴν Χεβρών, καθὼς ἐλάλησεν Μωσῆς· καὶ ἐκληρονόμησεν ἐκεῖθεν τὰς τρεῖς πόλεις τῶν υἱῶν Ἐνάκ.",
 					"r": [
 						[
@@ -376,7 +376,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Les fils de Benjamin ne chassèrent point les Jébuséens qui habitaient Jérusalem, et les Jébuséens ont habité à Jérusalem avec les fils de Benjamin, jusqu’à ce jour.",
 					"la": "Jebusæum autem habitatorem Jerusalem non deleverunt filii Benjamin\u00A0: habitavitque Jebusæus cum filiis Benjamin in Jerusalem, usque in præsentem diem.",
-					"o": "וְאֶת־הַיְבוּסִי֙ יֹשֵׁ֣ב יְרֽוּשָׁלִַ֔ם לֹ֥א הוֹרִ֖ישׁוּ בְּנֵ֣י בִנְיָמִ֑ן וַיֵּ֨שֶׁב הַיְבוּסִ֜י אֶת־בְּנֵ֤י בִנְיָמִן֙ בִּיר֣וּשָׁלִַ֔ם עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
+					"o": "וְאֶת־הַיְבוּסִי יֹשֵׁב יְרֽוּשָׁלִַם לֹא הוֹרִישׁוּ בְּנֵי בִנְיָמִן וַיֵּשֶׁב הַיְבוּסִי אֶת־בְּנֵי בִנְיָמִן בִּירוּשָׁלִַם עַד הַיּוֹם הַזֶּֽה׃",
 					"g": "καὶ τὸν Ἰεβουσαῖον τὸν κατοικοῦντα ἐν Ἰερουσαλὴμ οὐκ ἐκληρονόμησαν οἱ υἱοὶ Βενιαμείν· καὶ κατῴκησεν ὁ Ἰεβουσαῖος μετὰ τῶν υἱῶν Βενιαμεὶν ἐν Ἰερουσαλὴμ ἕως τῆς ταύτης.",
 					"r": [
 						[
@@ -390,7 +390,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "La maison de Joseph, elle aussi, monta contre Béthel, et le \u0001Seigneur\u0002 fut avec eux.",
 					"la": "Domus quoque Joseph ascendit in Bethel, fuitque Dominus cum eis.",
-					"o": "וַיַּעֲל֧וּ בֵית־יוֹסֵ֛ף גַּם־הֵ֖ם בֵּֽית־אֵ֑ל וַֽיהוָ֖ה עִמָּֽם׃",
+					"o": "וַיַּעֲלוּ בֵית־יוֹסֵף גַּם־הֵם בֵּֽית־אֵל וַֽיהוָה עִמָּֽם׃",
 					"g": "Καὶ ἀνέβησαν οἱ υἱοὶ Ἰωδὴφ καί γε αὐτοὶ εἰς καὶ κύριος ἦν μετ’ αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -405,7 +405,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "La maison de Joseph fit faire une reconnaissance à Béthel, ville dont le nom était autrefois Luz.",
 					"la": "Nam cum obsiderent urbem, quæ prius Luza vocabatur,",
-					"o": "וַיָּתִ֥ירוּ בֵית־יוֹסֵ֖ף בְּבֵֽית־אֵ֑ל וְשֵׁם־הָעִ֥יר לְפָנִ֖ים לֽוּז׃",
+					"o": "וַיָּתִירוּ בֵית־יוֹסֵף בְּבֵֽית־אֵל וְשֵׁם־הָעִיר לְפָנִים לֽוּז׃",
 					"g": "καὶ παρενέβαλον καὶ κατεσκέψαντο Βαιθήλ· τὸ δὲ ὄνομα τῆς πόλεως αὐτῶν ἦν ἔμπροσθεν Λοῦζα.",
 					"r": [
 						[
@@ -429,28 +429,28 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Les gardes, ayant aperçu un homme qui sortait de la ville, ils lui dirent\u00A0: «\u00A0Montre-nous par où on peut entrer dans la ville, et nous te ferons grâce.\u00A0»",
 					"la": "viderunt hominem egredientem de civitate, dixeruntque ad eum\u00A0: Ostende nobis introitum civitatis, et faciemus tecum misericordiam.",
-					"o": "וַיִּרְאוּ֙ הַשֹּׁ֣מְרִ֔ים אִ֖ישׁ יוֹצֵ֣א מִן־הָעִ֑יר וַיֹּ֣אמְרוּ ל֗וֹ הַרְאֵ֤נוּ נָא֙ אֶת־מְב֣וֹא הָעִ֔יר וְעָשִׂ֥ינוּ עִמְּךָ֖ חָֽסֶד׃",
+					"o": "וַיִּרְאוּ הַשֹּׁמְרִים אִישׁ יוֹצֵא מִן־הָעִיר וַיֹּאמְרוּ לוֹ הַרְאֵנוּ נָא אֶת־מְבוֹא הָעִיר וְעָשִׂינוּ עִמְּךָ חָֽסֶד׃",
 					"g": "καὶ εἶδον οἱ φυλάσσοντες, καὶ ἰδοὺ ἀνὴρ ἐξεπορεύετο ἐκ τῆς πόλεως· καὶ αὐτόν, αὐτόν, καὶ εἶπον αὐτῷ Δεῖξον ἡμῖν τῆς πόλεως τὴν εἴσοδον, καὶ ποιήσομεν μετὰ σοῦ ἔλεος."
 				},
 				{
 					"v": 25,
 					"t": "Il leur montra par où ils pourraient entrer dans la ville, et ils frappèrent la ville du tranchant de l’épée, mais ils laissèrent aller cet homme avec toute sa famille.",
 					"la": "Qui cum ostendisset eis, percusserunt urbem in ore gladii\u00A0: hominem autem illum, et omnem cognationem ejus, dimiserunt.",
-					"o": "וַיַּרְאֵם֙ אֶת־מְב֣וֹא הָעִ֔יר וַיַּכּ֥וּ אֶת־הָעִ֖יר לְפִי־חָ֑רֶב וְאֶת־הָאִ֥ישׁ וְאֶת־כָּל־מִשְׁפַּחְתּ֖וֹ שִׁלֵּֽחוּ׃",
+					"o": "וַיַּרְאֵם אֶת־מְבוֹא הָעִיר וַיַּכּוּ אֶת־הָעִיר לְפִי־חָרֶב וְאֶת־הָאִישׁ וְאֶת־כָּל־מִשְׁפַּחְתּוֹ שִׁלֵּֽחוּ׃",
 					"g": "καὶ ἔδειξεν αὐτοῖς τὴν εἴσοδον τῆς πόλεως· καὶ ἐπάταξαν τὴν πόλιν ἐν στόματι ῥομφαίας, τὸν δὲ ἄνδρα καὶ τὴν συγγενίαν αὐτοῦ ἐξαπέστειλαν."
 				},
 				{
 					"v": 26,
 					"t": "Cet homme se rendit dans le pays des Héthéens\u202F; il bâtit une ville et la nomma Luz, et c’est son nom jusqu’à ce jour.",
 					"la": "Qui dimissus, abiit in terram Hetthim, et ædificavit ibi civitatem, vocavitque eam Luzam\u00A0: quæ ita appellatur usque in præsentem diem.",
-					"o": "וַיֵּ֣לֶךְ הָאִ֔ישׁ אֶ֖רֶץ הַחִתִּ֑ים וַיִּ֣בֶן עִ֗יר וַיִּקְרָ֤א שְׁמָהּ֙ ל֔וּז ה֣וּא שְׁמָ֔הּ עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
+					"o": "וַיֵּלֶךְ הָאִישׁ אֶרֶץ הַחִתִּים וַיִּבֶן עִיר וַיִּקְרָא שְׁמָהּ לוּז הוּא שְׁמָהּ עַד הַיּוֹם הַזֶּֽה׃",
 					"g": "καὶ ἐπορεύθη ὁ ἀνὴρ εἰς γῆν Χεττείν, καὶ ᾠκοδόμησεν ἐκεῖ πόλιν καὶ ἐκάλεσεν τὸ ὄνομα αὐτῆς Λοῦζα. τοῦτο τὸ ὄνομα αὐτῆς ἕως τῆς ἡμέρας ταύτης."
 				},
 				{
 					"v": 27,
 					"t": "Manassé ne chassa pas les habitants de Bethsan et des villes de sa dépendance, ni ceux de Thanac et des villes de sa dépendance, ni les habitants de Dor et des villes de sa dépendance, ni les habitants de Jéblaam et des villes de sa dépendance, ni les habitants de Mageddo et des villes de sa dépendance\u202F; et les Chananéens s’enhardirent à rester dans ce pays.",
 					"la": "Manasses quoque non delevit Bethsan, et Thanac cum viculis suis, et habitatores Dor, et Jeblaam, et Mageddo cum viculis suis, cœpitque Chananæus habitare cum eis.",
-					"o": "וְלֹא־הוֹרִ֣ישׁ מְנַשֶּׁ֗ה אֶת־בֵּית־שְׁאָ֣ן וְאֶת־בְּנוֹתֶיהָ֮ וְאֶת־תַּעְנַ֣ךְ וְאֶת־בְּנֹתֶיהָ֒ וְאֶת־ישב יֹשְׁבֵ֨י ד֜וֹר וְאֶת־בְּנוֹתֶ֗יהָ וְאֶת־יוֹשְׁבֵ֤י יִבְלְעָם֙ וְאֶת־בְּנֹתֶ֔יהָ וְאֶת־יוֹשְׁבֵ֥י מְגִדּ֖וֹ וְאֶת־בְּנוֹתֶ֑יהָ וַיּ֙וֹאֶל֙ הַֽכְּנַעֲנִ֔י לָשֶׁ֖בֶת בָּאָ֥רֶץ הַזֹּֽאת׃",
+					"o": "וְלֹא־הוֹרִישׁ מְנַשֶּׁה אֶת־בֵּית־שְׁאָן וְאֶת־בְּנוֹתֶיהָ וְאֶת־תַּעְנַךְ וְאֶת־בְּנֹתֶיהָ וְאֶת־ישב יֹשְׁבֵי דוֹר וְאֶת־בְּנוֹתֶיהָ וְאֶת־יוֹשְׁבֵי יִבְלְעָם וְאֶת־בְּנֹתֶיהָ וְאֶת־יוֹשְׁבֵי מְגִדּוֹ וְאֶת־בְּנוֹתֶיהָ וַיּוֹאֶל הַֽכְּנַעֲנִי לָשֶׁבֶת בָּאָרֶץ הַזֹּֽאת׃",
 					"g": "Καὶ οὐκ ἐξῆρεν Μανασσὴ τὴν Βαιθσάν, ἥ ἐστιν Σκυθῶν πόλις, οὐδὲ τὰς θυγατέρας αὐτῆς οὐδὲ τὰ περίοικα αὐτῆς, οὐδὲ τὴν Θανὰκ οὐδὲ τὰς θυγατέρας αὐτῆς, οὐδὲ τοὺς κατοικοῦντας Δῶρ’ οὐδὲ τὰς θυγατέρας αὐτῆς, οὐδὲ τὸν κατοικοῦντα Βαλὰκ οὐδὲ τὰ περίοικα αὐτῆς οὐδὲ τὰς θυγατέρας αὐτῆς, οὐδὲ τοὺς κατοικοῦντας Μαγεδὼ οὐδὲ τὰ περίοικα αὐτῆς οὐδὲ τὰς θυγατέρας αὐτῆς, οὐδὲ τοὺς κατοικοῦντας Ἰεβλαὰμ οὐδὲ τὰ περίοικα αὐτῆς οὐδὲ τὰς θυγατέρας αὐτῆς· καὶ ἤρξατο ὁ Χαναναῖος κατοικεῖν ἐν τῇ γῇ ταύτῃ.",
 					"r": [
 						[
@@ -481,14 +481,14 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Lorsqu’Israël fut devenu assez fort, il assujettit les Chananéens à un tribut, et ne les chassa point.",
 					"la": "Postquam autem confortatus est Israël, fecit eos tributarios, et delere noluit.",
-					"o": "וֽ͏ַיְהִי֙ כִּֽי־חָזַ֣ק יִשְׂרָאֵ֔ל וַיָּ֥שֶׂם אֶת־הַֽכְּנַעֲנִ֖י לָמַ֑ס וְהוֹרֵ֖ישׁ לֹ֥א הוֹרִישֽׁוֹ׃",
+					"o": "וֽ͏ַיְהִי כִּֽי־חָזַק יִשְׂרָאֵל וַיָּשֶׂם אֶת־הַֽכְּנַעֲנִי לָמַס וְהוֹרֵישׁ לֹא הוֹרִישֽׁוֹ׃",
 					"g": "καὶ ἐγένετο ὅτε ἐνίσχυσεν Ἰσραήλ, καὶ ἐποίησεν τὸν Χαναναῖον εἰς φόρον, κοὶ ἐξαίρων οὐκ ἐξῆρεν αὐτόν."
 				},
 				{
 					"v": 29,
 					"t": "Ephraïm ne chassa point les Chananéens qui habitaient à Gaser, et les Chananéens habitèrent au milieu d’Ephraïm, à Gaser.",
 					"la": "Ephraim etiam non interfecit Chananæum, qui habitabat in Gazer, sed habitavit cum eo.",
-					"o": "וְאֶפְרַ֙יִם֙ לֹ֣א הוֹרִ֔ישׁ אֶת־הַֽכְּנַעֲנִ֖י הַיּוֹשֵׁ֣ב בְּגָ֑זֶר וַיֵּ֧שֶׁב הַֽכְּנַעֲנִ֛י בְּקִרְבּ֖וֹ בְּגָֽזֶר׃",
+					"o": "וְאֶפְרַיִם לֹא הוֹרִישׁ אֶת־הַֽכְּנַעֲנִי הַיּוֹשֵׁב בְּגָזֶר וַיֵּשֶׁב הַֽכְּנַעֲנִי בְּקִרְבּוֹ בְּגָֽזֶר׃",
 					"g": "Καὶ Ἐφράιμ οὐκ ἐξῆρεν τὸν Χαναναῖον τὸν κατοικοῦντα ἐν Γάζερ· καὶ κατῴκησεν ὁ Χαναναῖος ἐν μέσῳ αὐτοῦ ἐν Γάζερ, κα ἐγένετο εἰς φόρον.",
 					"r": [
 						[
@@ -507,7 +507,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Zabulon ne chassa point les habitants de Cétron, ni les habitants de Naalol\u202F; et les Chananéens habitèrent au milieu de Zabulon, mais ils furent soumis à un tribut.",
 					"la": "Zabulon non delevit habitatores Cetron, et Naalol\u00A0: sed habitavit Chananæus in medio ejus, factusque est ei tributarius.",
-					"o": "זְבוּלֻ֗ן לֹ֤א הוֹרִישׁ֙ אֶת־יוֹשְׁבֵ֣י קִטְר֔וֹן וְאֶת־יוֹשְׁבֵ֖י נַהֲלֹ֑ל וַיֵּ֤שֶׁב הַֽכְּנַעֲנִי֙ בְּקִרְבּ֔וֹ וַיִּֽהְי֖וּ לָמַֽס׃",
+					"o": "זְבוּלֻן לֹא הוֹרִישׁ אֶת־יוֹשְׁבֵי קִטְרוֹן וְאֶת־יוֹשְׁבֵי נַהֲלֹל וַיֵּשֶׁב הַֽכְּנַעֲנִי בְּקִרְבּוֹ וַיִּֽהְיוּ לָמַֽס׃",
 					"g": "Καὶ Ζαβουλὼν οὐκ ἐξῆρεν τοὺς κατοικοῦντας Κεδρὼν οὐδὲ τοὺς κατοικοῦντας Δωμανά· κοὶ κατῴκησεν ὁ Χαναναῖος ἐν μέσῳ αὐτῶν, καὶ ἐγένετο αὐτῷ εἰς φόρον.",
 					"r": [
 						[
@@ -521,7 +521,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Aser ne chassa point les habitants d’Accho, ni les habitants de Sidon, ni ceux d’Ahalab, d’Achazib, d’Helba, d’Aphec et de Rohob\u202F;",
 					"la": "Aser quoque non delevit habitatores Accho, et Sidonis, Ahalab, et Achazib, et Helba, et Aphec, et Rohob\u00A0:",
-					"o": "אָשֵׁ֗ר לֹ֤א הוֹרִישׁ֙ אֶת־יֹשְׁבֵ֣י עַכּ֔וֹ וְאֶת־יוֹשְׁבֵ֖י צִיד֑וֹן וְאֶת־אַחְלָ֤ב וְאֶת־אַכְזִיב֙ וְאֶת־חֶלְבָּ֔ה וְאֶת־אֲפִ֖יק וְאֶת־רְחֹֽב׃",
+					"o": "אָשֵׁר לֹא הוֹרִישׁ אֶת־יֹשְׁבֵי עַכּוֹ וְאֶת־יוֹשְׁבֵי צִידוֹן וְאֶת־אַחְלָב וְאֶת־אַכְזִיב וְאֶת־חֶלְבָּה וְאֶת־אֲפִיק וְאֶת־רְחֹֽב׃",
 					"g": "καὶ Ἀσὴρ οὐκ ἐξῆρεν τοὺς κατοικοῦντας Ἀκχώ, καὶ ἐγένετο αὐτῷ εἰς φόρον, καὶ τοὺς κατοικοῦντας Δῶρ’ καὶ τοὺς κατοικοῦντας Σιδῶνα καὶ τοὺς κατοικοῦντος Δαλάφ, τὸν Ἀσχαζεὶ κοὶ τὸν Χεβδὰ καὶ τὸν Νάει καὶ τὸν Ἐρεὼ.",
 					"r": [
 						[
@@ -536,14 +536,14 @@ Bible.recevoir({
 					"v": 32,
 					"t": "et les fils d’Aser demeurèrent au milieu des Chananéens, habitants du pays, car ils ne les chassèrent point.",
 					"la": "habitavitque in medio Chananæi habitatoris illius terræ, nec interfecit eum.",
-					"o": "וַיֵּ֙שֶׁב֙ הָאָ֣שֵׁרִ֔י בְּקֶ֥רֶב הַֽכְּנַעֲנִ֖י יֹשְׁבֵ֣י הָאָ֑רֶץ כִּ֖י לֹ֥א הוֹרִישֽׁוֹ׃",
+					"o": "וַיֵּשֶׁב הָאָשֵׁרִי בְּקֶרֶב הַֽכְּנַעֲנִי יֹשְׁבֵי הָאָרֶץ כִּי לֹא הוֹרִישֽׁוֹ׃",
 					"g": "καὶ κατῴκησεν ὁ Ἀσὴρ ἐν μέσῳ τοῦ Χαναναίου τοῦ κατοικοῦντος τὴν γῆν, ὅτι οὐκ ἠδυνήθη ἐξᾶραι αὐτόν."
 				},
 				{
 					"v": 33,
 					"t": "Nephthali ne chassa point les habitants de Beth-Samès, ni les habitants de Beth-Anath, et il demeura au milieu des Chananéens, habitants du pays\u202F; mais les habitants de Beth-Samès et de Beth-Anath furent soumis à un tribut en sa faveur.",
 					"la": "Nephthali quoque non delevit habitatores Bethsames, et Bethanath\u00A0: et habitavit inter Chananæum habitatorem terræ, fueruntque ei Bethsamitæ et Bethanitæ tributarii.",
-					"o": "נַפְתָּלִ֗י לֹֽא־הוֹרִ֞ישׁ אֶת־יֹשְׁבֵ֤י בֵֽית־שֶׁ֙מֶשׁ֙ וְאֶת־יֹשְׁבֵ֣י בֵית־עֲנָ֔ת וַיֵּ֕שֶׁב בְּקֶ֥רֶב הַֽכְּנַעֲנִ֖י יֹשְׁבֵ֣י הָאָ֑רֶץ וְיֹשְׁבֵ֤י בֵֽית־שֶׁ֙מֶשׁ֙ וּבֵ֣ית עֲנָ֔ת הָי֥וּ לָהֶ֖ם לָמַֽס׃",
+					"o": "נַפְתָּלִי לֹֽא־הוֹרִישׁ אֶת־יֹשְׁבֵי בֵֽית־שֶׁמֶשׁ וְאֶת־יֹשְׁבֵי בֵית־עֲנָת וַיֵּשֶׁב בְּקֶרֶב הַֽכְּנַעֲנִי יֹשְׁבֵי הָאָרֶץ וְיֹשְׁבֵי בֵֽית־שֶׁמֶשׁ וּבֵית עֲנָת הָיוּ לָהֶם לָמַֽס׃",
 					"g": "Καὶ Νεφθαλεὶ οὐκ ἐξῆρεν τοὺς κατοικοῦντας Βαιθσάμυς καὶ τοὺς κατοικοῦντας Βαιθανάχ· καὶ κατῴκησεν Νεφθαλεὶ ἐν μέσῳ τοῦ χαναναίου τοῦ κατοικοῦντος τὴν γῆν, οἱ δὲ κατοικοῦντες Βαιθσάμυς καὶ τὴν Βαιθενὲθ ἐγένοντο αὐτοῖς εἰς φόρον.",
 					"r": [
 						[
@@ -558,7 +558,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Les Amorrhéens refoulèrent dans la montagne les fils de Dan, et ne les laissèrent pas descendre dans la plaine.",
 					"la": "Arctavitque Amorrhæus filios Dan in monte, nec dedit eis locum ut ad planiora descenderent\u00A0:",
-					"o": "וַיִּלְחֲצ֧וּ הָאֱמֹרִ֛י אֶת־בְּנֵי־דָ֖ן הָהָ֑רָה כִּי־לֹ֥א נְתָנ֖וֹ לָרֶ֥דֶת לָעֵֽמֶק׃",
+					"o": "וַיִּלְחֲצוּ הָאֱמֹרִי אֶת־בְּנֵי־דָן הָהָרָה כִּי־לֹא נְתָנוֹ לָרֶדֶת לָעֵֽמֶק׃",
 					"g": "Καὶ ἐξέθλιψεν ὁ Ἀμορραῖος τοὺς υἱοὺς Δὰν εἰς τὸ ὄρος, ὅτι οὐκ ἀφῆκαν αὐτὸν καταβῆναι εἰς τὴν κοιλάδα.",
 					"r": [
 						[
@@ -572,7 +572,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Les Amorrhéens s’enhardirent à rester à Har-Harés, à Ajalon et à Salebim\u202F; mais la main de la maison de Joseph s’appesantit sur eux, et ils furent soumis à un tribut.",
 					"la": "habitavitque in monte Hares, quod interpretatur testaceo, in Ajalon et Salebim. Et aggravata est manus domus Joseph, factusque est ei tributarius.",
-					"o": "וַיּ֤וֹאֶל הָֽאֱמֹרִי֙ לָשֶׁ֣בֶת בְּהַר־חֶ֔רֶס בְּאַיָּל֖וֹן וּבְשַֽׁעַלְבִ֑ים וַתִּכְבַּד֙ יַ֣ד בֵּית־יוֹסֵ֔ף וַיִּהְי֖וּ לָמַֽס׃",
+					"o": "וַיּוֹאֶל הָֽאֱמֹרִי לָשֶׁבֶת בְּהַר־חֶרֶס בְּאַיָּלוֹן וּבְשַֽׁעַלְבִים וַתִּכְבַּד יַד בֵּית־יוֹסֵף וַיִּהְיוּ לָמַֽס׃",
 					"g": "καὶ ἤρξατο ὁ Ἀμορραῖος κατοικεῖν ἐν τῷ ὄρει τῷ ὀστρακώδει, ἐν ᾧ αἱ ἄρκοι καὶ ἐν ᾧ αἱ ἀλώπηκες, ἐν τῷ Μυρσίνων καὶ ἐν Θαλαβείν· καὶ ἐβαρύνθη χεὶρ οἴκου Ἰωσὴφ ἐπὶ τὸν Ἀμορραῖον, καὶ ἐγενήθη αὐτοῖς εἰς φόρον.",
 					"r": [
 						[
@@ -586,7 +586,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Le territoire des Amorrhéens s’étendait de la montée d’Acrabbim, de Séla, et au-dessus.",
 					"la": "Fuit autem terminus Amorrhæi ab ascensu Scorpionis, petra, et superiora loca.",
-					"o": "וּגְבוּל֙ הָאֱמֹרִ֔י מִֽמַּעֲלֵ֖ה עַקְרַבִּ֑ים מֵהַסֶּ֖לַע וָמָֽעְלָה׃",
+					"o": "וּגְבוּל הָאֱמֹרִי מִֽמַּעֲלֵה עַקְרַבִּים מֵהַסֶּלַע וָמָֽעְלָה׃",
 					"g": "καὶ τὸ ὅριον τοῦ Ἀμορραίου ἀπὸ τῆς ἀναβάσεως Ἀκραβεὶν ἀπὸ τῆς Πέτρας καὶ ἐπάνω.",
 					"r": [
 						[
@@ -605,7 +605,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "L’ange du \u0001Seigneur\u0002 monta de Galgala à Bokim, et dit\u00A0: «\u00A0Je vous ai fait monter hors d’Egypte et je vous ai amenés dans le pays que j’ai juré à vos pères de vous donner. J’ai dit\u00A0: Jamais je ne romprai mon alliance avec vous\u202F;",
 					"la": "Ascenditque angelus Domini de Galgalis ad Locum flentium, et ait\u00A0: Eduxi vos de Ægypto, et introduxi in terram, pro qua juravi patribus vestris\u00A0: et pollicitus sum ut non facerem irritum pactum meum vobiscum in sempiternum,",
-					"o": "וַיַּ֧עַל מַלְאַךְ־יְהוָ֛ה מִן־הַגִּלְגָּ֖ל אֶל־הַבֹּכִ֑ים וַיֹּאמֶר֩ אַעֲלֶ֨ה אֶתְכֶ֜ם מִמִּצְרַ֗יִם וָאָבִ֤יא אֶתְכֶם֙ אֶל־הָאָ֗רֶץ אֲשֶׁ֤ר נִשְׁבַּ֙עְתִּי֙ לַאֲבֹ֣תֵיכֶ֔ם וָאֹמַ֕ר לֹֽא־אָפֵ֧ר בְּרִיתִ֛י אִתְּכֶ֖ם לְעוֹלָֽם׃",
+					"o": "וַיַּעַל מַלְאַךְ־יְהוָה מִן־הַגִּלְגָּל אֶל־הַבֹּכִים וַיֹּאמֶר אַעֲלֶה אֶתְכֶם מִמִּצְרַיִם וָאָבִיא אֶתְכֶם אֶל־הָאָרֶץ אֲשֶׁר נִשְׁבַּעְתִּי לַאֲבֹתֵיכֶם וָאֹמַר לֹֽא־אָפֵר בְּרִיתִי אִתְּכֶם לְעוֹלָֽם׃",
 					"n": 1,
 					"r": [
 						[
@@ -640,7 +640,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "et vous, vous ne ferez, point alliance avec les habitants de ce pays, vous renverserez leurs autels. Mais vous n’avez pas obéi à ma voix. Pourquoi avez-vous fait cela\u202F?",
 					"la": "ita dumtaxat ut non feriretis fœdus cum habitatoribus terræ hujus, sed aras eorum subverteretis\u00A0: et noluistis audire vocem meam\u00A0: cur hoc fecistis\u202F?",
-					"o": "וְאַתֶּ֗ם לֹֽא־תִכְרְת֤וּ בְרִית֙ לְיֽוֹשְׁבֵי֙ הָאָ֣רֶץ הַזֹּ֔את מִזְבְּחוֹתֵיהֶ֖ם תִּתֹּצ֑וּן וְלֹֽא־שְׁמַעְתֶּ֥ם בְּקֹלִ֖י מַה־זֹּ֥את עֲשִׂיתֶֽם׃",
+					"o": "וְאַתֶּם לֹֽא־תִכְרְתוּ בְרִית לְיֽוֹשְׁבֵי הָאָרֶץ הַזֹּאת מִזְבְּחוֹתֵיהֶם תִּתֹּצוּן וְלֹֽא־שְׁמַעְתֶּם בְּקֹלִי מַה־זֹּאת עֲשִׂיתֶֽם׃",
 					"g": "καὶ ὑμεῖς οὐ διαθήσεσθε ν τοῖς ἐνκαθημένοις εἰς τὴν γῆν ταύτην, οὐδὲ τοῖς θεοῖς αὐτῶν προσκυνήσετε, ἀλλὰ τὰ γλυπτὰ αὐτῶν συντρίψετε, τὰ θυσιαστήρια αὐτῶν καθελεῖτε· καὶ οὐκ εἰσηκούσατε τῆς φωνῆς μου, ὅτι ταῦτα ἐποιήσατε.",
 					"r": [
 						[
@@ -670,7 +670,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et moi aussi, j’ai dit\u00A0: Je ne les chasserai point devant vous\u202F; ils seront à vos côtés, et leurs dieux vous seront un piège.\u00A0»",
 					"la": "Quam ob rem nolui delere eos a facie vestra\u00A0: ut habeatis hostes, et dii eorum sint vobis in ruinam.",
-					"o": "וְגַ֣ם אָמַ֔רְתִּי לֹֽא־אֲגָרֵ֥שׁ אוֹתָ֖ם מִפְּנֵיכֶ֑ם וְהָי֤וּ לָכֶם֙ לְצִדִּ֔ים וֵאלֹ֣הֵיהֶ֔ם יִהְי֥וּ לָכֶ֖ם לְמוֹקֵֽשׁ׃",
+					"o": "וְגַם אָמַרְתִּי לֹֽא־אֲגָרֵשׁ אוֹתָם מִפְּנֵיכֶם וְהָיוּ לָכֶם לְצִדִּים וֵאלֹהֵיהֶם יִהְיוּ לָכֶם לְמוֹקֵֽשׁ׃",
 					"g": "κἀγὼ εἶπον Οὐ μὴ μὴ ἐφαρῶ ἐκ προσώπου ὑμῶν, καὶ ἔσονται ὑμῖν εἰς συνοχάς, καὶ οἱ θεοὶ αὐτῶν ἔσονται ὑμῖν εἰς σκάνδαλον.",
 					"r": [
 						[
@@ -725,7 +725,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Comme l’ange du \u0001Seigneur\u0002 disait ces paroles à tous les enfants d’Israël, le peuple éleva la voix et pleura.",
 					"la": "Cumque loqueretur angelus Domini hæc verba ad omnes filios Israël, elevaverunt ipsi vocem suam, et fleverunt.",
-					"o": "וַיְהִ֗י כְּדַבֵּ֞ר מַלְאַ֤ךְ יְהוָה֙ אֶת־הַדְּבָרִ֣ים הָאֵ֔לֶּה אֶֽל־כָּל־בְּנֵ֖י יִשְׂרָאֵ֑ל וַיִּשְׂא֥וּ הָעָ֛ם אֶת־קוֹלָ֖ם וַיִּבְכּֽוּ׃",
+					"o": "וַיְהִי כְּדַבֵּר מַלְאַךְ יְהוָה אֶת־הַדְּבָרִים הָאֵלֶּה אֶֽל־כָּל־בְּנֵי יִשְׂרָאֵל וַיִּשְׂאוּ הָעָם אֶת־קוֹלָם וַיִּבְכּֽוּ׃",
 					"g": "καὶ ἐγένετο ὡς ἐλάλησεν ὁ ἄγγελος κυρίου τοὺς λόγους τούτους πρὸς πάντας υἱοὺς Ἰσραὴλ, καὶ ἐπῆρον ὁ λαὸς τὴν φωνήν αὐτῶν καὶ ἔκλαυσαν.",
 					"n": 1
 				},
@@ -733,7 +733,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ils donnèrent à ce lieu le nom de Bokim, et ils y offrirent des sacrifices au \u0001Seigneur\u0002.",
 					"la": "Et vocatum est nomen loci illius, Locus flentium, sive lacrimarum\u00A0: immolaveruntque ibi hostias Domini.",
-					"o": "וַֽיִּקְרְא֛וּ שֵֽׁם־הַמָּק֥וֹם הַה֖וּא בֹּכִ֑ים וַיִּזְבְּחוּ־שָׁ֖ם לַֽיהוָֽה׃",
+					"o": "וַֽיִּקְרְאוּ שֵֽׁם־הַמָּקוֹם הַהוּא בֹּכִים וַיִּזְבְּחוּ־שָׁם לַֽיהוָֽה׃",
 					"g": "καὶ ἐπωνόμασαν τὸ ὄνομα τοῦ τόπου ἐκείνου Κλαυθμῶνες· καὶ ἐθυσίασαν ἐκεῖ τῷ κυρίῳ.",
 					"n": 1
 				},
@@ -741,7 +741,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Josué renvoya le peuple, et les enfants d’Israël s’en allèrent chacun dans son héritage pour prendre possession du pays.",
 					"la": "Dimisit ergo Josue populum, et abierunt filii Israël unusquisque in possessionem suam, ut obtinerent eam\u00A0:",
-					"o": "וַיְשַׁלַּ֥ח יְהוֹשֻׁ֖עַ אֶת־הָעָ֑ם וַיֵּלְכ֧וּ בְנֵֽי־יִשְׂרָאֵ֛ל אִ֥ישׁ לְנַחֲלָת֖וֹ לָרֶ֥שֶׁת אֶת־הָאָֽרֶץ׃",
+					"o": "וַיְשַׁלַּח יְהוֹשֻׁעַ אֶת־הָעָם וַיֵּלְכוּ בְנֵֽי־יִשְׂרָאֵל אִישׁ לְנַחֲלָתוֹ לָרֶשֶׁת אֶת־הָאָֽרֶץ׃",
 					"g": "Καὶ ἐξαπέστειλεν Ἰησοῦς τὸν λαόν, καὶ ἦλθεν ἀνὴρ εἰς τὴν κληρονομίαν αὐτοῦ κατακληρονομῆσαι τὴν γῆν.",
 					"r": [
 						[
@@ -756,7 +756,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le peuple servit le \u0001Seigneur\u0002 pendant toute la vie de Josué, et pendant toute la vie des anciens qui survécurent à Josué et qui avaient vu toute la grande œuvre que le \u0001Seigneur\u0002 avait accomplie en faveur d’Israël.",
 					"la": "servieruntque Domino cunctis diebus ejus, et seniorum, qui longo post eum vixerunt tempore, et noverant omnia opera Domini quæ fecerat cum Israël.",
-					"o": "וַיַּעַבְד֤וּ הָעָם֙ אֶת־יְהוָ֔ה כֹּ֖ל יְמֵ֣י יְהוֹשֻׁ֑עַ וְכֹ֣ל ׀ יְמֵ֣י הַזְּקֵנִ֗ים אֲשֶׁ֨ר הֶאֱרִ֤יכוּ יָמִים֙ אַחֲרֵ֣י יְהוֹשׁ֔וּעַ אֲשֶׁ֣ר רָא֗וּ אֵ֣ת כָּל־מַעֲשֵׂ֤ה יְהוָה֙ הַגָּד֔וֹל אֲשֶׁ֥ר עָשָׂ֖ה לְיִשְׂרָאֵֽל׃",
+					"o": "וַיַּעַבְדוּ הָעָם אֶת־יְהוָה כֹּל יְמֵי יְהוֹשֻׁעַ וְכֹל ׀ יְמֵי הַזְּקֵנִים אֲשֶׁר הֶאֱרִיכוּ יָמִים אַחֲרֵי יְהוֹשׁוּעַ אֲשֶׁר רָאוּ אֵת כָּל־מַעֲשֵׂה יְהוָה הַגָּדוֹל אֲשֶׁר עָשָׂה לְיִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐδούλευσεν ὁ λαὸς τῷ κυρίῳ πάσας τἀς ἡμέρας Ἰησοῦ καὶ πάσας τὰς ἡμέρας τῶν πρεσβυτέρων, ὅσοι ἐμακροημέρευσαν μετὰ μετὰ ὅσοι ἔγνωσαν πᾶν τὸ ἔργον κυρίου τὸ μέγα, ἅσα ἐποίησεν ἐν τῷ Ἰσραὴλ.",
 					"n": 1,
 					"r": [
@@ -771,7 +771,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Josué, fils de Nun, serviteur du \u0001Seigneur\u0002, mourut âgé de cent dix ans.",
 					"la": "Mortuus est autem Josue filius Nun, famulus Domini, centum et decem annorum,",
-					"o": "וַיָּ֛מָת יְהוֹשֻׁ֥עַ בִּן־נ֖וּן עֶ֣בֶד יְהוָ֑ה בֶּן־מֵאָ֥ה וָעֶ֖שֶׂר שָׁנִֽים׃",
+					"o": "וַיָּמָת יְהוֹשֻׁעַ בִּן־נוּן עֶבֶד יְהוָה בֶּן־מֵאָה וָעֶשֶׂר שָׁנִֽים׃",
 					"g": "καὶ ἐτελεύτησεν Ἰησοῦς υἱὸς Ναυὴ δοῦλος Κυρίου, υἱὸς ἑκατὸν δέκα ἐτῶν.",
 					"n": 1
 				},
@@ -779,7 +779,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "On l’ensevelit dans le territoire qu’il avait eu en partage, à Thamnath-Hérès, dans la montagne d’Ephraïm, au nord du mont Gaas.",
 					"la": "et sepelierunt eum in finibus possessionis suæ in Thamnathsare in monte Ephraim, a septentrionali plaga montis Gaas.",
-					"o": "וַיִּקְבְּר֤וּ אוֹתוֹ֙ בִּגְב֣וּל נַחֲלָת֔וֹ בְּתִמְנַת־חֶ֖רֶס בְּהַ֣ר אֶפְרָ֑יִם מִצְּפ֖וֹן לְהַר־גָּֽעַשׁ׃",
+					"o": "וַיִּקְבְּרוּ אוֹתוֹ בִּגְבוּל נַחֲלָתוֹ בְּתִמְנַת־חֶרֶס בְּהַר אֶפְרָיִם מִצְּפוֹן לְהַר־גָּֽעַשׁ׃",
 					"g": "καὶ ἔθαψαν αὐτόν ἐν ὁρίῳ τῆς κληρονομίας αὐτοῦ ἐν Θαμναθάρες ἐν ὄρει Ἐφράιμ, ἀπὸ βορρᾶ τοῦ ὄρους Γάας.",
 					"r": [
 						[
@@ -793,7 +793,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Toute cette génération fut aussi recueillie auprès de ses pères, et il s’éleva après elle une autre génération qui ne connaissait pas le \u0001Seigneur\u0002, ni l’œuvre qu’il avait faite en faveur d’Israël.",
 					"la": "Omnisque illa generatio congregata est ad patres suos\u00A0: et surrexerunt alii, qui non noverant Dominum, et opera quæ fecerat cum Israël.",
-					"o": "וְגַם֙ כָּל־הַדּ֣וֹר הַה֔וּא נֶאֶסְפ֖וּ אֶל־אֲבוֹתָ֑יו וַיָּקָם֩ דּ֨וֹר אַחֵ֜ר אַחֲרֵיהֶ֗ם אֲשֶׁ֤ר לֹא־יָֽדְעוּ֙ אֶת־יְהוָ֔ה וְגַם֙ אֶת־הַֽמַּעֲשֶׂ֔ה אֲשֶׁ֥ר עָשָׂ֖ה לְיִשְׂרָאֵֽל׃",
+					"o": "וְגַם כָּל־הַדּוֹר הַהוּא נֶאֶסְפוּ אֶל־אֲבוֹתָיו וַיָּקָם דּוֹר אַחֵר אַחֲרֵיהֶם אֲשֶׁר לֹא־יָֽדְעוּ אֶת־יְהוָה וְגַם אֶת־הַֽמַּעֲשֶׂה אֲשֶׁר עָשָׂה לְיִשְׂרָאֵֽל׃",
 					"g": "καί γε πᾶσα ἡ γενεὰ ἐκείνη προσετέθη πρὸς τοὺς πατέρας αὐτῶν· καὶ ἀνέστη γενεὰ ἕτε ῥα μετ’ αὐτούς, οἳ οὐκ ἔγνωσαν τὸν κύριον καί γε τό ἔργον ὃ ἐποίησεν ἐν τῷ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -828,7 +828,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Les enfants d’Israël firent ce qui est mal aux yeux du \u0001Seigneur\u0002, et ils servirent les Baals.",
 					"la": "Feceruntque filii Israël malum in conspectu Domini, et servierunt Baalim.",
-					"o": "וַיַּעֲשׂ֧וּ בְנֵֽי־יִשְׂרָאֵ֛ל אֶת־הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה וַיַּעַבְד֖וּ אֶת־הַבְּעָלִֽים׃",
+					"o": "וַיַּעֲשׂוּ בְנֵֽי־יִשְׂרָאֵל אֶת־הָרַע בְּעֵינֵי יְהוָה וַיַּעַבְדוּ אֶת־הַבְּעָלִֽים׃",
 					"g": "καὶ ἐποίησον οἱ υἱοὶ Ἰσραὴλ τὸ πονηρὸν ἐνώπιον κυρίου, καὶ ἐλάτρευσαν τοῖς Βααλείμ.",
 					"n": 1,
 					"r": [
@@ -873,7 +873,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ils abandonnèrent le \u0001Seigneur\u0002, le Dieu de leurs pères, qui les avait fait sortir du pays d’Egypte, et ils allèrent après d’autres dieux, d’entre les dieux des peuples qui les entouraient\u202F; ils se prosternèrent devant eux et ils irritèrent le \u0001Seigneur\u0002.",
 					"la": "Ac dimiserunt Dominum Deum patrum suorum, qui eduxerat eos de terra Ægypti, et secuti sunt deos alienos, deosque populorum, qui habitabant in circuitu eorum, et adoraverunt eos\u00A0: et ad iracundiam concitaverunt Dominum,",
-					"o": "וַיַּעַזְב֞וּ אֶת־יְהוָ֣ה ׀ אֱלֹהֵ֣י אֲבוֹתָ֗ם הַמּוֹצִ֣יא אוֹתָם֮ מֵאֶ֣רֶץ מִצְרַיִם֒ וַיֵּלְכ֞וּ אַחֲרֵ֣י ׀ אֱלֹהִ֣ים אֲחֵרִ֗ים מֵאֱלֹהֵ֤י הָֽעַמִּים֙ אֲשֶׁר֙ סְבִיב֣וֹתֵיהֶ֔ם וַיִּֽשְׁתַּחֲו֖וּ לָהֶ֑ם וַיַּכְעִ֖סוּ אֶת־יְהוָֽה׃",
+					"o": "וַיַּעַזְבוּ אֶת־יְהוָה ׀ אֱלֹהֵי אֲבוֹתָם הַמּוֹצִיא אוֹתָם מֵאֶרֶץ מִצְרַיִם וַיֵּלְכוּ אַחֲרֵי ׀ אֱלֹהִים אֲחֵרִים מֵאֱלֹהֵי הָֽעַמִּים אֲשֶׁר סְבִיבוֹתֵיהֶם וַיִּֽשְׁתַּחֲווּ לָהֶם וַיַּכְעִסוּ אֶת־יְהוָֽה׃",
 					"g": "καὶ ἐνκατέλιπον τὸν κύριον τὸν θεὸν τῶν πατέρων αὐτῶν τὸν ἐξαγαγόντα αὐτούς ἐκ γῆς Αἰγύπτου, καὶ ἐπορεύθησαν ὀπίσω θεῶν ἑτέρων ἀπὸ τῶν θεῶν τῶν ἐθνῶν τῶν περικύκλῳ αὐτῶν, καὶ προσεκύνησαν αὐτοῖς· καὶ παρώργισαν τὸν κύριον",
 					"n": 1,
 					"r": [
@@ -914,7 +914,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Abandonnant le \u0001Seigneur\u0002, ils servirent Baal et les Astartés.",
 					"la": "dimittentes eum, et servientes Baal et Astaroth.",
-					"o": "וַיַּעַזְב֖וּ אֶת־יְהוָ֑ה וַיַּעַבְד֥וּ לַבַּ֖עַל וְלָעַשְׁתָּרֽוֹת׃",
+					"o": "וַיַּעַזְבוּ אֶת־יְהוָה וַיַּעַבְדוּ לַבַּעַל וְלָעַשְׁתָּרֽוֹת׃",
 					"g": "καὶ ἐγκατέλιπον αὐτόν, καὶ ἐλάτρευσαν τῷ Βάαλ καὶ ταῖς Ἀστάρταις.",
 					"n": 1,
 					"r": [
@@ -939,7 +939,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "La colère du \u0001Seigneur\u0002 s’enflamma contre Israël\u202F; il les livra aux mains des pillards qui les pillèrent, et il les vendit entre les mains de leurs ennemis d’alentour, et ils ne purent plus tenir devant leurs ennemis.",
 					"la": "Iratusque Dominus contra Israël, tradidit eos in manus diripientium\u00A0: qui ceperunt eos, et vendiderunt hostibus qui habitabant per gyrum\u00A0: nec potuerunt resistere adversariis suis,",
-					"o": "וַיִּֽחַר־אַ֤ף יְהוָה֙ בְּיִשְׂרָאֵ֔ל וַֽיִּתְּנֵם֙ בְּיַד־שֹׁסִ֔ים וַיָּשֹׁ֖סּוּ אוֹתָ֑ם וַֽיִּמְכְּרֵ֞ם בְּיַ֤ד אֽוֹיְבֵיהֶם֙ מִסָּבִ֔יב וְלֹֽא־יָכְל֣וּ ע֔וֹד לַעֲמֹ֖ד לִפְנֵ֥י אוֹיְבֵיהֶֽם׃",
+					"o": "וַיִּֽחַר־אַף יְהוָה בְּיִשְׂרָאֵל וַֽיִּתְּנֵם בְּיַד־שֹׁסִים וַיָּשֹׁסּוּ אוֹתָם וַֽיִּמְכְּרֵם בְּיַד אֽוֹיְבֵיהֶם מִסָּבִיב וְלֹֽא־יָכְלוּ עוֹד לַעֲמֹד לִפְנֵי אוֹיְבֵיהֶֽם׃",
 					"g": "καὶ ὠργίσθη θυμῷ Κύριος ἐν τῷ Ἰσραήλ, καὶ παρέδωκεν αὐτοὺς εἰς χεῖρας προνομευόντων, καὶ κατεπρονόμευσαν αὐτούς· καὶ ἀπέδοτο αὐτοὺς ἐν χερσὶ τῶν ἐχθρῶν αὐτῶν κυκλόθεν, καὶ οὐκ ἠδυνήθησαν ἔτι ἀντιστῆναι κατὰ πρόσωπον τῶν ἐχθρῶν αὐτῶν",
 					"n": 1,
 					"r": [
@@ -998,7 +998,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Partout où ils allaient, la main du \u0001Seigneur\u0002 était contre eux pour leur malheur, comme le \u0001Seigneur\u0002 l’avait dit, comme le \u0001Seigneur\u0002 le leur avait juré, et ils en vinrent à une grande détresse.",
 					"la": "sed quocumque pergere voluissent, manus Domini super eos erat, sicut locutus est, et juravit eis, et vehementer afflicti sunt.",
-					"o": "בְּכֹ֣ל ׀ אֲשֶׁ֣ר יָצְא֗וּ יַד־יְהוָה֙ הָיְתָה־בָּ֣ם לְרָעָ֔ה כַּֽאֲשֶׁר֙ דִּבֶּ֣ר יְהוָ֔ה וְכַאֲשֶׁ֛ר נִשְׁבַּ֥ע יְהוָ֖ה לָהֶ֑ם וַיֵּ֥צֶר לָהֶ֖ם מְאֹֽד׃",
+					"o": "בְּכֹל ׀ אֲשֶׁר יָצְאוּ יַד־יְהוָה הָיְתָה־בָּם לְרָעָה כַּֽאֲשֶׁר דִּבֶּר יְהוָה וְכַאֲשֶׁר נִשְׁבַּע יְהוָה לָהֶם וַיֵּצֶר לָהֶם מְאֹֽד׃",
 					"g": "ἐν πᾶσιν οἷς ἐξεπορεύοντο. καὶ χεὶρ κυρίου ἦν ἐπ’ αὐτοὺς εἰς ἐλάλησεν κύριος, καὶ καθὼς ὤμοσεν κύριος αὐτοῖς, καὶ αὐτοὺς σφόδρα.",
 					"n": 1,
 					"r": [
@@ -1026,7 +1026,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le \u0001Seigneur\u0002 suscitait des juges qui les délivraient de la main de ceux qui les pillaient.",
 					"la": "Suscitavitque Dominus judices, qui liberarent eos de vastantium manibus\u00A0: sed nec eos audire voluerunt,",
-					"o": "וַיָּ֥קֶם יְהוָ֖ה שֹֽׁפְטִ֑ים וַיּ֣וֹשִׁיע֔וּם מִיַּ֖ד שֹׁסֵיהֶֽם׃",
+					"o": "וַיָּקֶם יְהוָה שֹֽׁפְטִים וַיּוֹשִׁיעוּם מִיַּד שֹׁסֵיהֶֽם׃",
 					"g": "καὶ ἤγειρεν Κύριος κριτάς, καὶ ἔσωσεν αὐτοὺς κύριος ἐκ χειρὸς τῶν προνομευόντων αὐτούς. αὐτούς.",
 					"n": 1,
 					"r": [
@@ -1062,7 +1062,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Mais ils n’écoutèrent pas leurs juges, car ils se prostituèrent à d’autres dieux et se prosternèrent devant eux. Ils se détournèrent promptement de la voie qu’avaient suivie leurs pères en obéissant aux commandements du \u0001Seigneur\u0002\u202F; ils ne firent pas de même.",
 					"la": "fornicantes cum diis alienis, et adorantes eos. Cito deseruerunt viam, per quam ingressi fuerant patres eorum\u00A0: et audientes mandata Domini, omnia fecere contraria.",
-					"o": "וְגַ֤ם אֶל־שֹֽׁפְטֵיהֶם֙ לֹ֣א שָׁמֵ֔עוּ כִּ֣י זָנ֗וּ אֽ͏ַחֲרֵי֙ אֱלֹהִ֣ים אֲחֵרִ֔ים וַיִּֽשְׁתַּחֲו֖וּ לָהֶ֑ם סָ֣רוּ מַהֵ֗ר מִן־הַדֶּ֜רֶךְ אֲשֶׁ֨ר הָלְכ֧וּ אֲבוֹתָ֛ם לִשְׁמֹ֥עַ מִצְוֺת־יְהוָ֖ה לֹא־עָ֥שׂוּ כֵֽן׃",
+					"o": "וְגַם אֶל־שֹֽׁפְטֵיהֶם לֹא שָׁמֵעוּ כִּי זָנוּ אֽ͏ַחֲרֵי אֱלֹהִים אֲחֵרִים וַיִּֽשְׁתַּחֲווּ לָהֶם סָרוּ מַהֵר מִן־הַדֶּרֶךְ אֲשֶׁר הָלְכוּ אֲבוֹתָם לִשְׁמֹעַ מִצְוֺת־יְהוָה לֹא־עָשׂוּ כֵֽן׃",
 					"g": "καί γε τῶν κριτῶν οὐχ ὑπήκουσαν, ὅτι ἐξεπόρνευσαν ὀπίσω θεῶν ἑτέρων καὶ προσεκύνησαν αὐτοῖς, καὶ ἐξέκλιναν ταχὺ ἐκ τῆς ὁδοῦ ἧς ἐπορεύθησαν οἱ πατέρες αὐτῶν τοῦ εἰσακούειν τῶν λόγων κυρίου· οὐκ ἐποίησαν οὕτως.",
 					"n": 1,
 					"r": [
@@ -1093,7 +1093,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Lorsque le \u0001Seigneur\u0002 leur suscitait des juges, le \u0001Seigneur\u0002 était avec le juge et il les délivrait de la main de leurs ennemis, tant que le juge vivait\u202F; car le \u0001Seigneur\u0002 se repentait à cause de leurs gémissements devant ceux qui les opprimaient et les tourmentaient.",
 					"la": "Cumque Dominus judices suscitaret, in diebus eorum flectebatur misericordia, et audiebat afflictorum gemitus, et liberabat eos de cæde vastantium.",
-					"o": "וְכִֽי־הֵקִ֨ים יְהוָ֥ה ׀ לָהֶם֮ שֹֽׁפְטִים֒ וְהָיָ֤ה יְהוָה֙ עִם־הַשֹּׁפֵ֔ט וְהֽוֹשִׁיעָם֙ מִיַּ֣ד אֹֽיְבֵיהֶ֔ם כֹּ֖ל יְמֵ֣י הַשּׁוֹפֵ֑ט כִּֽי־יִנָּחֵ֤ם יְהוָה֙ מִנַּֽאֲקָתָ֔ם מִפְּנֵ֥י לֹחֲצֵיהֶ֖ם וְדֹחֲקֵיהֶֽם׃",
+					"o": "וְכִֽי־הֵקִים יְהוָה ׀ לָהֶם שֹֽׁפְטִים וְהָיָה יְהוָה עִם־הַשֹּׁפֵט וְהֽוֹשִׁיעָם מִיַּד אֹֽיְבֵיהֶם כֹּל יְמֵי הַשּׁוֹפֵט כִּֽי־יִנָּחֵם יְהוָה מִנַּֽאֲקָתָם מִפְּנֵי לֹחֲצֵיהֶם וְדֹחֲקֵיהֶֽם׃",
 					"g": "καὶ ὅτι ἤγειρεν κύριος κριτὰς αὐτοῖς, καὶ ἦν κύριος μετὰ τοῦ κριτοῦ, καὶ ἔσωσεν αὐτοὺς ἐκ χειρὸς ἐχθρῶν αὐτῶν πόσας τὰς ἡμέρας τοῦ κριτοῦ· ὅτι παρεκλήθη Κύριος ἀπὸ τοῦ στεναγμοῦ αὐτῶν ἀπὸ προσώπου τῶν πολιορκούντων αὐτοὺς καὶ ἐκθλιβόντων αὐτούς.",
 					"n": 1,
 					"r": [
@@ -1129,7 +1129,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Mais, à la mort du juge, ils se corrompaient de nouveau plus que leurs pères, en allant après d’autres dieux pour les servir et se prosterner devant eux\u202F; ils n’abandonnaient pas leurs errements et leur opiniâtreté.",
 					"la": "Postquam autem mortuus esset judex, revertebantur, et multo faciebant pejora quam fecerant patres eorum, sequentes deos alienos, servientes eis, et adorantes illos. Non dimiserunt adinventiones suas, et viam durissimam per quam ambulare consueverunt.",
-					"o": "וְהָיָ֣ה ׀ בְּמ֣וֹת הַשּׁוֹפֵ֗ט יָשֻׁ֙בוּ֙ וְהִשְׁחִ֣יתוּ מֵֽאֲבוֹתָ֔ם לָלֶ֗כֶת אַֽחֲרֵי֙ אֱלֹהִ֣ים אֲחֵרִ֔ים לְעָבְדָ֖ם וּלְהִשְׁתַּחֲוֺ֣ת לָהֶ֑ם לֹ֤א הִפִּ֙ילוּ֙ מִמַּ֣עַלְלֵיהֶ֔ם וּמִדַּרְכָּ֖ם הַקָּשָֽׁה׃",
+					"o": "וְהָיָה ׀ בְּמוֹת הַשּׁוֹפֵט יָשֻׁבוּ וְהִשְׁחִיתוּ מֵֽאֲבוֹתָם לָלֶכֶת אַֽחֲרֵי אֱלֹהִים אֲחֵרִים לְעָבְדָם וּלְהִשְׁתַּחֲוֺת לָהֶם לֹא הִפִּילוּ מִמַּעַלְלֵיהֶם וּמִדַּרְכָּם הַקָּשָֽׁה׃",
 					"g": "καὶ ἐγένετο ὡς ἀπέθνησκεν ὁ κριτής, καὶ ἀπέστρεχαν καὶ πόλιν διέφθειραν ὑπὲρ τοὺς πατέρας αὐτῶν πορεύεσθαι ὀπίσω θεῶ λατρεύειν αὐτοῖς καὶ προσκυνεῖν αὐτοῖς· οὐκ ἀπέριψαν τὰ μάτα αὐτῶν καὶ τὰς ὁδοὺς αὐτῶν τἀς σκληρός.",
 					"r": [
 						[
@@ -1148,7 +1148,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Alors la colère du \u0001Seigneur\u0002 s’enflamma contre Israël, et il dit\u00A0: «\u00A0Puisque cette nation a transgressé mon alliance que j’avais prescrite à ses pères, et puisqu’ils n’ont pas obéi à ma voix,",
 					"la": "Iratusque est furor Domini in Israël, et ait\u00A0: Quia irritum fecit gens ista pactum meum, quod pepigeram cum patribus eorum, et vocem meam audire contempsit\u00A0:",
-					"o": "וַיִּֽחַר־אַ֥ף יְהוָ֖ה בְּיִשְׂרָאֵ֑ל וַיֹּ֗אמֶר יַעַן֩ אֲשֶׁ֨ר עָבְר֜וּ הַגּ֣וֹי הַזֶּ֗ה אֶת־בְּרִיתִי֙ אֲשֶׁ֣ר צִוִּ֣יתִי אֶת־אֲבוֹתָ֔ם וְלֹ֥א שָׁמְע֖וּ לְקוֹלִֽי׃",
+					"o": "וַיִּֽחַר־אַף יְהוָה בְּיִשְׂרָאֵל וַיֹּאמֶר יַעַן אֲשֶׁר עָבְרוּ הַגּוֹי הַזֶּה אֶת־בְּרִיתִי אֲשֶׁר צִוִּיתִי אֶת־אֲבוֹתָם וְלֹא שָׁמְעוּ לְקוֹלִֽי׃",
 					"g": "καὶ ὠργίσθη θυμῷ Κύριος ἐν τῷ Ἰσραὴλ καὶ εἶπεν Ἀνθ’ Ἀνθ᾿ ὅσα ἐγκατέλιπον τὸ ἔθνος τοῦτο τὴν διαθήκην μου ἣν ἐνετειλάμην τοῖς πατράσιν αὐτῶν, καὶ οὐκ εἰσήκουσαν τῆς φωνῆς μου,",
 					"n": 1,
 					"r": [
@@ -1168,7 +1168,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "moi, je ne chasserai plus devant eux une seule des nations que Josué a laissées quand il est mort,",
 					"la": "et ego non delebo gentes, quas dimisit Josue, et mortuus est\u00A0:",
-					"o": "גַּם־אֲנִי֙ לֹ֣א אוֹסִ֔יף לְהוֹרִ֥ישׁ אִ֖ישׁ מִפְּנֵיהֶ֑ם מִן־הַגּוֹיִ֛ם אֲשֶׁר־עָזַ֥ב יְהוֹשֻׁ֖עַ וַיָּמֹֽת׃",
+					"o": "גַּם־אֲנִי לֹא אוֹסִיף לְהוֹרִישׁ אִישׁ מִפְּנֵיהֶם מִן־הַגּוֹיִם אֲשֶׁר־עָזַב יְהוֹשֻׁעַ וַיָּמֹֽת׃",
 					"g": "καί γε ἐγὼ οὐ προσθήσω τοῦ ἐξᾶραι ἄνδρα ἐκ προσώπου αὐτῶν ἀπὸ τῶν ἐθνῶν ὧν κατέλιπεν Ἰησοῦς υἱὸς Ναυὴ ἐν τῇ γῇ· καὶ ἀφῆκεν",
 					"r": [
 						[
@@ -1187,7 +1187,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "afin de mettre par elles Israël à l’épreuve, pour voir s’ils seront attentifs, ou non, à suivre la voie du \u0001Seigneur\u0002, comme leurs pères y ont été attentifs.\u00A0»",
 					"la": "ut in ipsis experiar Israël, utrum custodiant viam Domini, et ambulent in ea, sicut custodierunt patres eorum, an non.",
-					"o": "לְמַ֛עַן נַסּ֥וֹת בָּ֖ם אֶת־יִשְׂרָאֵ֑ל הֲשֹׁמְרִ֣ים הֵם֩ אֶת־דֶּ֨רֶךְ יְהוָ֜ה לָלֶ֣כֶת בָּ֗ם כַּאֲשֶׁ֛ר שָׁמְר֥וּ אֲבוֹתָ֖ם אִם־לֹֽא׃",
+					"o": "לְמַעַן נַסּוֹת בָּם אֶת־יִשְׂרָאֵל הֲשֹׁמְרִים הֵם אֶת־דֶּרֶךְ יְהוָה לָלֶכֶת בָּם כַּאֲשֶׁר שָׁמְרוּ אֲבוֹתָם אִם־לֹֽא׃",
 					"g": "τοῦ πειράσαι ἐν αὐτοῖς τὸν Ἰσραήλ, εἰ φυλάσσονται τὴν ὁδὸν κυρίου πορεύεσθαι ἐν αὐτῇ, ὃν τρόπον ἐφύλαξαν οἱ πατέρες αὐτῶν, ἢ οὔ.",
 					"n": 1,
 					"r": [
@@ -1222,7 +1222,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Et le \u0001Seigneur\u0002 laissa en repos, sans se hâter de les chasser, ces nations qu’il n’avait pas livrées entre les mains de Josué.",
 					"la": "Dimisit ergo Dominus omnes nationes has, et cito subvertere noluit, nec tradidit in manus Josue.",
-					"o": "וַיַּנַּ֤ח יְהוָה֙ אֶת־הַגּוֹיִ֣ם הָאֵ֔לֶּה לְבִלְתִּ֥י הוֹרִישָׁ֖ם מַהֵ֑ר וְלֹ֥א נְתָנָ֖ם בְּיַד־יְהוֹשֻֽׁעַ׃",
+					"o": "וַיַּנַּח יְהוָה אֶת־הַגּוֹיִם הָאֵלֶּה לְבִלְתִּי הוֹרִישָׁם מַהֵר וְלֹא נְתָנָם בְּיַד־יְהוֹשֻֽׁעַ׃",
 					"g": "καὶ ἀφήσει Κύριος τὰ ἔθνη ταῦτα τοῦ μὴ ἐξᾶραι αὐτὰ τὸ τάχος, καὶ οὐ παρέδωκεν αὐτὰ ἐν χειρὶ Ἰησοῦ.",
 					"n": 1
 				}
@@ -1235,7 +1235,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Voici les nations que le \u0001Seigneur\u0002 laissa en repos pour éprouver par elles Israël, tous ceux qui n’avaient pas connu toutes les guerres de Chanaan,",
 					"la": "Hæ sunt gentes quas Dominus dereliquit, ut erudiret in eis Israëlem, et omnes qui non noverant bella Chananæorum\u00A0:",
-					"o": "וְאֵ֤לֶּה הַגּוֹיִם֙ אֲשֶׁ֣ר הִנִּ֣יחַ יְהוָ֔ה לְנַסּ֥וֹת בָּ֖ם אֶת־יִשְׂרָאֵ֑ל אֵ֚ת כָּל־אֲשֶׁ֣ר לֹֽא־יָדְע֔וּ אֵ֖ת כָּל־מִלְחֲמ֥וֹת כְּנָֽעַן׃",
+					"o": "וְאֵלֶּה הַגּוֹיִם אֲשֶׁר הִנִּיחַ יְהוָה לְנַסּוֹת בָּם אֶת־יִשְׂרָאֵל אֵת כָּל־אֲשֶׁר לֹֽא־יָדְעוּ אֵת כָּל־מִלְחֲמוֹת כְּנָֽעַן׃",
 					"g": "Καὶ ταῦτα τὰ ἔθνη ἃ ἀφῆκεν Κύριος αὐτὰ ὥστε πειράσαι ἐν αὐτοῖς τὸν Ἰσραήλ, πάντας τοὺς μὴ ἐγνωκότος τοὺς πολέμους χανάαν,",
 					"n": 1,
 					"r": [
@@ -1256,14 +1256,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "et cela uniquement pour l’instruction des générations d’Israël, afin de leur apprendre la guerre, à ceux-là du moins qui ne l’avaient pas connue auparavant.",
 					"la": "ut postea discerent filii eorum certare cum hostibus, et habere consuetudinem præliandi\u00A0:",
-					"o": "רַ֗ק לְמַ֙עַן֙ דַּ֚עַת דֹּר֣וֹת בְּנֵֽי־יִשְׂרָאֵ֔ל לְלַמְּדָ֖ם מִלְחָמָ֑ה רַ֥ק אֲשֶׁר־לְפָנִ֖ים לֹ֥א יְדָעֽוּם׃",
+					"o": "רַק לְמַעַן דַּעַת דֹּרוֹת בְּנֵֽי־יִשְׂרָאֵל לְלַמְּדָם מִלְחָמָה רַק אֲשֶׁר־לְפָנִים לֹא יְדָעֽוּם׃",
 					"g": "πλὴν διὰ τὰς γενεὰς υἱῶν Ἰσραὴλ τοῦ διδάξαι αὐτοὺς πόλεμον, πλὴν οἱ ἔμπροσθεν αὐτῶν οὐκ ἔγνωσαν αὐτά·"
 				},
 				{
 					"v": 3,
 					"t": "Ces nations étaient\u00A0: les cinq princes des Philistins, tous les Chananéens et les Sidoniens, et les Hévéens qui habitaient la montagne du Liban, depuis la montagne de Baal-Hermon jusqu’à l’entrée de Hamath.",
 					"la": "quinque satrapas Philisthinorum, omnemque Chananæum, et Sidonium, atque Hevæum, qui habitabat in monte Libano, de monte Baal Hermon usque ad introitum Emath.",
-					"o": "חֲמֵ֣שֶׁת ׀ סַרְנֵ֣י פְלִשְׁתִּ֗ים וְכָל־הַֽכְּנַעֲנִי֙ וְהַצִּ֣ידֹנִ֔י וְהַ֣חִוִּ֔י יֹשֵׁ֖ב הַ֣ר הַלְּבָנ֑וֹן מֵהַר֙ בַּ֣עַל חֶרְמ֔וֹן עַ֖ד לְב֥וֹא חֲמָֽת׃",
+					"o": "חֲמֵשֶׁת ׀ סַרְנֵי פְלִשְׁתִּים וְכָל־הַֽכְּנַעֲנִי וְהַצִּידֹנִי וְהַחִוִּי יֹשֵׁב הַר הַלְּבָנוֹן מֵהַר בַּעַל חֶרְמוֹן עַד לְבוֹא חֲמָֽת׃",
 					"g": "τὰς πέντε σατραπίας τῶν ἀλλοφύλων καὶ πάντα τὸν Χαναναῖον καὶ τὸν καὶ τὸν Εὑαῖον τόν τὸν λίβανον ἀπὸ τοῦ ὄρους τοῦ Ἁερμὼν ἕως Λοβὼ Ἑμάθ.",
 					"r": [
 						[
@@ -1282,7 +1282,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ces peuples devaient servir à mettre Israël à l’épreuve, pour savoir s’ils obéiraient aux commandements que le \u0001Seigneur\u0002 avait prescrits à leurs pères par Moïse.",
 					"la": "Dimisitque eos, ut in ipsis experiretur Israëlem, utrum audiret mandata Domini quæ præceperat patribus eorum per manum Moysi, an non.",
-					"o": "וַֽיִּהְי֕וּ לְנַסּ֥וֹת בָּ֖ם אֶת־יִשְׂרָאֵ֑ל לָדַ֗עַת הֲיִשְׁמְעוּ֙ אֶת־מִצְוֺ֣ת יְהוָ֔ה אֲשֶׁר־צִוָּ֥ה אֶת־אֲבוֹתָ֖ם בְּיַד־מֹשֶֽׁה׃",
+					"o": "וַֽיִּהְיוּ לְנַסּוֹת בָּם אֶת־יִשְׂרָאֵל לָדַעַת הֲיִשְׁמְעוּ אֶת־מִצְוֺת יְהוָה אֲשֶׁר־צִוָּה אֶת־אֲבוֹתָם בְּיַד־מֹשֶֽׁה׃",
 					"g": "καὶ ἐγένετο ὥστε πειράσαι ἐν αὐτοῖς τὸν Ἰσραήλ, γνῶναι εἰ ἀκούσονται τὰς ἐντολὰς κυρίου ἃς ἐνετείλατο τοῖς πατράσιν αὐτῶν ἐν χειρὶ Μωυσῆ.",
 					"n": 1,
 					"r": [
@@ -1302,7 +1302,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et les enfants d’Israël habitèrent au milieu des Chananéens, des Héthéens, des Amorrhéens, des Phérézéens, des Hévéens et des Jébuséens\u202F;",
 					"la": "Itaque filii Israël habitaverunt in medio Chananæi, et Hethæi, et Amorrhæi, et Pherezæi, et Hevæi, et Jebusæi\u00A0:",
-					"o": "וּבְנֵ֣י יִשְׂרָאֵ֔ל יָשְׁב֖וּ בְּקֶ֣רֶב הַֽכְּנַעֲנִ֑י הַחִתִּ֤י וְהָֽאֱמֹרִי֙ וְהַפְּרִזִּ֔י וְהַחִוִּ֖י וְהַיְבוּסִֽי׃",
+					"o": "וּבְנֵי יִשְׂרָאֵל יָשְׁבוּ בְּקֶרֶב הַֽכְּנַעֲנִי הַחִתִּי וְהָֽאֱמֹרִי וְהַפְּרִזִּי וְהַחִוִּי וְהַיְבוּסִֽי׃",
 					"g": "καὶ οἱ υἱοὶ Ἰσραὴλ κατῴκησαν ἐν μέσῳ τοῦ Χαναναίου καὶ τοῦ Χετταίου καὶ τοῦ Ἀμορραίου καὶ τοῦ Φερεζαίου καὶ τοῦ Εὑαίου καὶ τοῦ Ἰεβουσαίου·",
 					"r": [
 						[
@@ -1328,7 +1328,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "ils prirent leurs filles pour femmes, et donnèrent à leurs fils leurs propres filles, et ils servirent leurs dieux.",
 					"la": "et duxerunt uxores filias eorum, ipsique filias suas filiis eorum tradiderunt, et servierunt diis eorum.",
-					"o": "וַיִּקְח֨וּ אֶת־בְּנוֹתֵיהֶ֤ם לָהֶם֙ לְנָשִׁ֔ים וְאֶת־בְּנוֹתֵיהֶ֖ם נָתְנ֣וּ לִבְנֵיהֶ֑ם וַיַּעַבְד֖וּ אֶת־אֱלֹהֵיהֶֽם׃",
+					"o": "וַיִּקְחוּ אֶת־בְּנוֹתֵיהֶם לָהֶם לְנָשִׁים וְאֶת־בְּנוֹתֵיהֶם נָתְנוּ לִבְנֵיהֶם וַיַּעַבְדוּ אֶת־אֱלֹהֵיהֶֽם׃",
 					"g": "καὶ ἔλαβον τὰς θυγατέρας αὐτῶν ἑαυτοῖς εἰς γυναῖκας, καὶ τὰς θυγατέρας αὐτῶν ἔδωκαν τοῖ υἱοῖς αὐτῶν, καὶ ἐλάτρευσαν τοῖς θεοῖς αὐτῶν.",
 					"r": [
 						[
@@ -1348,7 +1348,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Les enfants d’Israël firent ce qui est mal aux yeux du \u0001Seigneur\u0002\u202F; oubliant le \u0001Seigneur\u0002, ils servirent les Baals et les Aschéroth.",
 					"la": "Feceruntque malum in conspectu Domini, et obliti sunt Dei sui, servientes Baalim et Astaroth.",
-					"o": "וַיַּעֲשׂ֨וּ בְנֵי־יִשְׂרָאֵ֤ל אֶת־הָרַע֙ בְּעֵינֵ֣י יְהוָ֔ה וַֽיִּשְׁכְּח֖וּ אֶת־יְהוָ֣ה אֱלֹֽהֵיהֶ֑ם וַיַּעַבְד֥וּ אֶת־הַבְּעָלִ֖ים וְאֶת־הָאֲשֵׁרֽוֹת׃",
+					"o": "וַיַּעֲשׂוּ בְנֵי־יִשְׂרָאֵל אֶת־הָרַע בְּעֵינֵי יְהוָה וַֽיִּשְׁכְּחוּ אֶת־יְהוָה אֱלֹֽהֵיהֶם וַיַּעַבְדוּ אֶת־הַבְּעָלִים וְאֶת־הָאֲשֵׁרֽוֹת׃",
 					"g": "καὶ ἐποίησον οἱ υἱοὶ Ἰσραὴλ τὸ πονηρὸν ἐναντίον κυρίου, καὶ ἐπελάθοντο κυρίου τοῦ θεοῦ αὐτῶν, καὶ ἐλάτρευσαν τοῖς Βααλεὶμ καὶ τοῖς ἄλσεσιν.",
 					"n": 1,
 					"r": [
@@ -1363,7 +1363,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La colère du \u0001Seigneur\u0002 s’enflamma contre Israël, et il les vendit entre les mains de Chusan-Rasathaïm, roi de Mésopotamie, et les enfants d’Israël furent asservis huit ans à Chusan-Rasathaïm.",
 					"la": "Iratusque contra Israël Dominus, tradidit eos in manus Chusan Rasathaim regis Mesopotamiæ, servieruntque ei octo annis.",
-					"o": "וַיִּֽחַר־אַ֤ף יְהוָה֙ בְּיִשְׂרָאֵ֔ל וַֽיִּמְכְּרֵ֗ם בְּיַד֙ כּוּשַׁ֣ן רִשְׁעָתַ֔יִם מֶ֖לֶךְ אֲרַ֣ם נַהֲרָ֑יִם וַיַּעַבְד֧וּ בְנֵֽי־יִשְׂרָאֵ֛ל אֶת־כּוּשַׁ֥ן רִשְׁעָתַ֖יִם שְׁמֹנֶ֥ה שָׁנִֽים׃",
+					"o": "וַיִּֽחַר־אַף יְהוָה בְּיִשְׂרָאֵל וַֽיִּמְכְּרֵם בְּיַד כּוּשַׁן רִשְׁעָתַיִם מֶלֶךְ אֲרַם נַהֲרָיִם וַיַּעַבְדוּ בְנֵֽי־יִשְׂרָאֵל אֶת־כּוּשַׁן רִשְׁעָתַיִם שְׁמֹנֶה שָׁנִֽים׃",
 					"g": "καὶ ὠργίσθη θυμῷ Κύριος ἐν τῷ Ἰσραήλ, καὶ ἀπέδοτο αὐτοὺς ἐν χειρὶ Χουσαρασθάιμ βασιλέως ποταμῶν Συρίας. καὶ ἐδούλευσαν οἱ υἱοὶ Ἰσραὴλ τῷ Χουσαρασθάιμ ἔτη ὀκτώ.",
 					"n": 1,
 					"r": [
@@ -1383,7 +1383,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Les enfants d’Israël, crièrent vers le \u0001Seigneur\u0002, et le \u0001Seigneur\u0002 leur suscita un libérateur qui les délivra, Othoniel, fils de Cènez, frère cadet de Caleb.",
 					"la": "Et clamaverunt ad Dominum, qui suscitavit eis salvatorem, et liberavit eos, Othoniel videlicet filium Cenez, fratrem Caleb minorem\u00A0:",
-					"o": "וַיִּזְעֲק֤וּ בְנֵֽי־יִשְׂרָאֵל֙ אֶל־יְהוָ֔ה וַיָּ֨קֶם יְהוָ֥ה מוֹשִׁ֛יעַ לִבְנֵ֥י יִשְׂרָאֵ֖ל וַיּֽוֹשִׁיעֵ֑ם אֵ֚ת עָתְנִיאֵ֣ל בֶּן־קְנַ֔ז אֲחִ֥י כָלֵ֖ב הַקָּטֹ֥ן מִמֶּֽנּוּ׃",
+					"o": "וַיִּזְעֲקוּ בְנֵֽי־יִשְׂרָאֵל אֶל־יְהוָה וַיָּקֶם יְהוָה מוֹשִׁיעַ לִבְנֵי יִשְׂרָאֵל וַיּֽוֹשִׁיעֵם אֵת עָתְנִיאֵל בֶּן־קְנַז אֲחִי כָלֵב הַקָּטֹן מִמֶּֽנּוּ׃",
 					"g": "καὶ ἐκέκραξαν οἱ υἱοὶ Ἰσραὴλ πρὸς κύριον· καὶ ἤγειρεν Κύριος σωτῆρα τῷ Ἰσραήλ, καὶ ἔσωσεν αὐτούς, τὸν Γοθονιὴλ υἱόν Κενὲζ ἀδελφοῦ Χαλὲβ τὸν νεώτερον ὑπὲρ αὐτόν.",
 					"n": 1,
 					"r": [
@@ -1423,7 +1423,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "L’Esprit du \u0001Seigneur\u0002 vint sur lui\u202F; il jugea Israël et partit pour la guerre\u202F; le \u0001Seigneur\u0002 livra entre ses mains Chusan-Rasathaïm, roi de Mésopotamie, et sa main fut puissante contre Chusan-Rasathaïm.",
 					"la": "fuitque in eo spiritus Domini, et judicavit Israël. Egressusque est ad pugnam, et tradidit Dominus in manus ejus Chusan Rasathaim regem Syriæ, et oppressit eum.",
-					"o": "וַתְּהִ֨י עָלָ֥יו רֽוּחַ־יְהוָה֮ וַיִּשְׁפֹּ֣ט אֶת־יִשְׂרָאֵל֒ וַיֵּצֵא֙ לַמִּלְחָמָ֔ה וַיִּתֵּ֤ן יְהוָה֙ בְּיָד֔וֹ אֶת־כּוּשַׁ֥ן רִשְׁעָתַ֖יִם מֶ֣לֶךְ אֲרָ֑ם וַתָּ֣עָז יָד֔וֹ עַ֖ל כּוּשַׁ֥ן רִשְׁעָתָֽיִם׃",
+					"o": "וַתְּהִי עָלָיו רֽוּחַ־יְהוָה וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל וַיֵּצֵא לַמִּלְחָמָה וַיִּתֵּן יְהוָה בְּיָדוֹ אֶת־כּוּשַׁן רִשְׁעָתַיִם מֶלֶךְ אֲרָם וַתָּעָז יָדוֹ עַל כּוּשַׁן רִשְׁעָתָֽיִם׃",
 					"g": "καὶ ἐγένετο ἐπ’ αὐτὸν πνεῦμα κυρίου, καὶ ἔκρινεν τὸν Ἰσραήλ. καὶ ἐξῆλθεν εἰς πόλεμον πρὸς Χουσαρσαθάιμ· καὶ παρέδωκεν κύριος ἐν χειρὶ αὐτοῦ τὸν Χουσαρσαθάιμ βασιλέα Συρίας ποταμῶν, καὶ ἐκραταιώθη χεὶρ αὐτοῦ ἐπὶ τὸν Χουσαρσαθάιμ. καὶ ἡσύχασεν ἡ γῆ τεσσεράκοντα ἔτη· καὶ ἀπέθανεν Γοθονιὴλ υἱὸς Κενέζ.",
 					"gr": "3, 10-11",
 					"n": 1,
@@ -1464,7 +1464,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le pays fut en repos pendant quarante ans, et Othoniel, fils de Cénez, mourut.",
 					"la": "Quievitque terra quadraginta annis, et mortuus est Othoniel filius Cenez.",
-					"o": "וַתִּשְׁקֹ֥ט הָאָ֖רֶץ אַרְבָּעִ֣ים שָׁנָ֑ה וַיָּ֖מָת עָתְנִיאֵ֥ל בֶּן־קְנַֽז׃",
+					"o": "וַתִּשְׁקֹט הָאָרֶץ אַרְבָּעִים שָׁנָה וַיָּמָת עָתְנִיאֵל בֶּן־קְנַֽז׃",
 					"g": "καὶ ἐγένετο ἐπ’ αὐτὸν πνεῦμα κυρίου, καὶ ἔκρινεν τὸν Ἰσραήλ. καὶ ἐξῆλθεν εἰς πόλεμον πρὸς Χουσαρσαθάιμ· καὶ παρέδωκεν κύριος ἐν χειρὶ αὐτοῦ τὸν Χουσαρσαθάιμ βασιλέα Συρίας ποταμῶν, καὶ ἐκραταιώθη χεὶρ αὐτοῦ ἐπὶ τὸν Χουσαρσαθάιμ. καὶ ἡσύχασεν ἡ γῆ τεσσεράκοντα ἔτη· καὶ ἀπέθανεν Γοθονιὴλ υἱὸς Κενέζ.",
 					"gr": "3, 10-11",
 					"r": [
@@ -1499,7 +1499,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Les enfants d’Israël firent de nouveau ce qui est mal aux yeux du \u0001Seigneur\u0002, et le \u0001Seigneur\u0002 fortifia Eglon, roi de Moab, contre Israël, parce qu’ils faisaient ce qui est mal aux yeux du \u0001Seigneur\u0002.",
 					"la": "Addiderunt autem filii Israël facere malum in conspectu Domini\u00A0: qui confortavit adversum eos Eglon regem Moab, quia fecerunt malum in conspectu ejus.",
-					"o": "וַיֹּסִ֙פוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל לַעֲשׂ֥וֹת הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה וַיְחַזֵּ֨ק יְהוָ֜ה אֶת־עֶגְל֤וֹן מֶֽלֶךְ־מוֹאָב֙ עַל־יִשְׂרָאֵ֔ל עַ֛ל כִּֽי־עָשׂ֥וּ אֶת־הָרַ֖ע בְּעֵינֵ֥י יְהוָֽה׃",
+					"o": "וַיֹּסִפוּ בְּנֵי יִשְׂרָאֵל לַעֲשׂוֹת הָרַע בְּעֵינֵי יְהוָה וַיְחַזֵּק יְהוָה אֶת־עֶגְלוֹן מֶֽלֶךְ־מוֹאָב עַל־יִשְׂרָאֵל עַל כִּֽי־עָשׂוּ אֶת־הָרַע בְּעֵינֵי יְהוָֽה׃",
 					"g": "καὶ προσέθεντο οἱ υἱοὶ Ἰσραὴλ ποιῆσαι τὸ πονηρὸν ἐνώπιον κυρίου· καὶ ἐνίσχυσεν κύριος τὸν Ἐγλὼμ βασιλέα Μωὰβ ἐπὶ τὸν Ἰσραήλ, διὰ τὸ πεποιηκέναι αὐτοὺς τὸ πονηρὸν ἔναντι κυρίου.",
 					"n": 1,
 					"r": [
@@ -1519,7 +1519,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Eglon s’adjoignit les fils d’Ammon et Amalec, et il se mit en marche. Il battit Israël, et ils s’emparèrent de la ville des Palmiers.",
 					"la": "Et copulavit ei filios Ammon, et Amalec\u00A0: abiitque et percussit Israël, atque possedit urbem palmarum.",
-					"o": "וַיֶּאֱסֹ֣ף אֵלָ֔יו אֶת־בְּנֵ֥י עַמּ֖וֹן וַעֲמָלֵ֑ק וַיֵּ֗לֶךְ וַיַּךְ֙ אֶת־יִשְׂרָאֵ֔ל וַיִּֽירְשׁ֖וּ אֶת־עִ֥יר הַתְּמָרִֽים׃",
+					"o": "וַיֶּאֱסֹף אֵלָיו אֶת־בְּנֵי עַמּוֹן וַעֲמָלֵק וַיֵּלֶךְ וַיַּךְ אֶת־יִשְׂרָאֵל וַיִּֽירְשׁוּ אֶת־עִיר הַתְּמָרִֽים׃",
 					"g": "καὶ πρὸς ἑαυτὸν πάντας τοὺς υἱοὺς Ἄμμων καὶ Ἀμαλήκ, καὶ καὶ ἐπάταξεν τὸν Ἰσραήλ, καὶ ἐκληρονόμησεν τὴν πόλιν τῶν φοινίκων.",
 					"r": [
 						[
@@ -1538,14 +1538,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Les enfants d’Israël furent asservis dix-huit ans à Eglon, roi de Moab.",
 					"la": "Servieruntque filii Israël Eglon regi Moab decem et octo annis.",
-					"o": "וַיַּעַבְד֤וּ בְנֵֽי־יִשְׂרָאֵל֙ אֶת־עֶגְל֣וֹן מֶֽלֶךְ־מוֹאָ֔ב שְׁמוֹנֶ֥ה עֶשְׂרֵ֖ה שָׁנָֽה׃",
+					"o": "וַיַּעַבְדוּ בְנֵֽי־יִשְׂרָאֵל אֶת־עֶגְלוֹן מֶֽלֶךְ־מוֹאָב שְׁמוֹנֶה עֶשְׂרֵה שָׁנָֽה׃",
 					"g": "καὶ ἐδούλευσαν οἱ υἱοὶ Ἰσραὴλ τῷ Ἐγλὼμ βασιλεῖ Μωὰβ ἔτη δέκα ὀκτώ."
 				},
 				{
 					"v": 15,
 					"t": "Les enfants d’Israël crièrent vers le \u0001Seigneur\u0002, et le \u0001Seigneur\u0002 leur suscita un libérateur, Aod, fils de Géra, Benjamite, qui ne se servait pas de la main droite. Les enfants d’Israël envoyèrent par lui un présent à Eglon, roi de Moab.",
 					"la": "Et postea clamaverunt ad Dominum, qui suscitavit eis salvatorem vocabulo Aod, filium Gera, filii Jemini, qui utraque manu pro dextera utebatur. Miseruntque filii Israël per illum munera Eglon regi Moab.",
-					"o": "וַיִּזְעֲק֣וּ בְנֵֽי־יִשְׂרָאֵל֮ אֶל־יְהוָה֒ וַיָּקֶם֩ יְהוָ֨ה לָהֶ֜ם מוֹשִׁ֗יעַ אֶת־אֵה֤וּד בֶּן־גֵּרָא֙ בֶּן־הַיְמִינִ֔י אִ֥ישׁ אִטֵּ֖ר יַד־יְמִינ֑וֹ וַיִּשְׁלְח֨וּ בְנֵי־יִשְׂרָאֵ֤ל בְּיָדוֹ֙ מִנְחָ֔ה לְעֶגְל֖וֹן מֶ֥לֶךְ מוֹאָֽב׃",
+					"o": "וַיִּזְעֲקוּ בְנֵֽי־יִשְׂרָאֵל אֶל־יְהוָה וַיָּקֶם יְהוָה לָהֶם מוֹשִׁיעַ אֶת־אֵהוּד בֶּן־גֵּרָא בֶּן־הַיְמִינִי אִישׁ אִטֵּר יַד־יְמִינוֹ וַיִּשְׁלְחוּ בְנֵי־יִשְׂרָאֵל בְּיָדוֹ מִנְחָה לְעֶגְלוֹן מֶלֶךְ מוֹאָֽב׃",
 					"g": "καὶ ἐκέκραξαν οἱ υἱοὶ Ἰσραὴλ πρὸς κύριον. καὶ ἤγειρεν αὐτοῖς σωτῆρα τὸν Ἀὼδ υἱὸν Γηρᾶ υἱὸν τοῦ Ἰεμενεί, ἄνδρα ἀμφοτεροδέξιον. καὶ ἐξαπέστειλαν οἱ υἱοὶ Ἰσραὴλ δῶρα ἐν χειρὶ αὐτοῦ τῷ Ἐγλὼμ βασιλεῖ Μωάβ.",
 					"n": 1,
 					"r": [
@@ -1580,28 +1580,28 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Aod se fit une épée à deux tranchants, longue d’une coudée, et il la ceignit sous ses vêtements, sur sa hanche droite.",
 					"la": "Qui fecit sibi gladium ancipitem, habentem in medio capulum longitudinis palmæ manus, et accinctus est eo subter sagum in dextro femore.",
-					"o": "וַיַּעַשׂ֩ ל֨וֹ אֵה֜וּד חֶ֗רֶב וְלָ֛הּ שְׁנֵ֥י פֵי֖וֹת גֹּ֣מֶד אָרְכָּ֑הּ וַיַּחְגֹּ֤ר אוֹתָהּ֙ מִתַּ֣חַת לְמַדָּ֔יו עַ֖ל יֶ֥רֶךְ יְמִינֽוֹ׃",
+					"o": "וַיַּעַשׂ לוֹ אֵהוּד חֶרֶב וְלָהּ שְׁנֵי פֵיוֹת גֹּמֶד אָרְכָּהּ וַיַּחְגֹּר אוֹתָהּ מִתַּחַת לְמַדָּיו עַל יֶרֶךְ יְמִינֽוֹ׃",
 					"g": "καὶ ἐποίησεν ἑαυτῷ ἀὼδ μάχαιραν δίστομον, σπιθαμῆς τὸ μῆκος αὐτῆς, κοὶ περιεζώσατο αὐτὴν ὑπὸ τὸν μανδύαν ἐπὶ τὸν μηρὸν τὸν δεξιὸν αὐτοῦ."
 				},
 				{
 					"v": 17,
 					"t": "Il offrit le Présent à Eglon. roi de Moab\u202F; or Eglon était un homme très gras.",
 					"la": "Obtulitque munera Eglon regi Moab. Erat autem Eglon crassus nimis.",
-					"o": "וַיַּקְרֵב֙ אֶת־הַמִּנְחָ֔ה לְעֶגְל֖וֹן מֶ֣לֶךְ מוֹאָ֑ב וְעֶגְל֕וֹן אִ֥ישׁ בָּרִ֖יא מְאֹֽד׃",
+					"o": "וַיַּקְרֵב אֶת־הַמִּנְחָה לְעֶגְלוֹן מֶלֶךְ מוֹאָב וְעֶגְלוֹן אִישׁ בָּרִיא מְאֹֽד׃",
 					"g": "καὶ ἐπορεύθη καὶ προσήνεγκεν τὰ δῶρα Ἐγλὼμ βασιλεῖ Μωάβ· καὶ Ἐγλὼμ ἀνὴρ ἀστεῖος σφόδρα."
 				},
 				{
 					"v": 18,
 					"t": "Lorsqu’il eut achevé d’offrir le présent, il renvoya les gens qui avaient apporté le présent.",
 					"la": "Cumque obtulisset ei munera, prosecutus est socios, qui cum eo venerant.",
-					"o": "וַֽיְהִי֙ כַּאֲשֶׁ֣ר כִּלָּ֔ה לְהַקְרִ֖יב אֶת־הַמִּנְחָ֑ה וַיְשַׁלַּח֙ אֶת־הָעָ֔ם נֹשְׂאֵ֖י הַמִּנְחָֽה׃",
+					"o": "וַֽיְהִי כַּאֲשֶׁר כִּלָּה לְהַקְרִיב אֶת־הַמִּנְחָה וַיְשַׁלַּח אֶת־הָעָם נֹשְׂאֵי הַמִּנְחָֽה׃",
 					"g": "καὶ ἐγένετο ἡνίκα συνετέλεσεν Ἀὼδ προσφέρων τὰ δῶρα, καὶ ἐξαπέστειλεν τοὺς φέροντας τὰ δῶρα·"
 				},
 				{
 					"v": 19,
 					"t": "Et lui-même revint depuis les idoles qui sont près de Galgala, et il dit\u00A0: «\u00A0O roi, j’ai quelque chose de secret à te dire.\u00A0» Le roi dit\u00A0: «\u00A0Silence\u202F!\u00A0» Et tous ceux qui étaient auprès de lui sortirent.",
 					"la": "Et reversus de Galgalis, ubi erant idola, dixit ad regem\u00A0: Verbum secretum habeo ad te, o rex. Et ille imperavit silentium\u00A0: egressisque omnibus qui circa eum erant,",
-					"o": "וְה֣וּא שָׁ֗ב מִן־הַפְּסִילִים֙ אֲשֶׁ֣ר אֶת־הַגִּלְגָּ֔ל וַיֹּ֕אמֶר דְּבַר־סֵ֥תֶר לִ֛י אֵלֶ֖יךָ הַמֶּ֑לֶךְ וַיֹּ֣אמֶר הָ֔ס וַיֵּֽצְאוּ֙ מֵֽעָלָ֔יו כָּל־הָעֹמְדִ֖ים עָלָֽיו׃",
+					"o": "וְהוּא שָׁב מִן־הַפְּסִילִים אֲשֶׁר אֶת־הַגִּלְגָּל וַיֹּאמֶר דְּבַר־סֵתֶר לִי אֵלֶיךָ הַמֶּלֶךְ וַיֹּאמֶר הָס וַיֵּֽצְאוּ מֵֽעָלָיו כָּל־הָעֹמְדִים עָלָֽיו׃",
 					"g": "καὶ αὐτὸς ὑπέστρεψεν ἀπὸ τῶν γλυπτῶν τῶν μετὰ τῆς Γαλγάλ, καὶ εἶπεν Ἀώδ Λόγος μοι κρύφιος πρός σέ, βασιλεῦ. καὶ εἶπεν Ἐγλὼμ πρὸς αὐτόν Σιώπα. καὶ ἐξαπέστειλεν ἀφ’ ἑαυτοῦ πάντας τοὺς ἐφεστῶτας ἐπ’ αὐτόν.",
 					"r": [
 						[
@@ -1615,7 +1615,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Aod l’aborda comme il était assis seul dans sa chambre d’été, et il dit\u00A0: «\u00A0J’ai pour toi une parole de Dieu.\u00A0» Eglon se leva de son siège.",
 					"la": "ingressus est Aod ad eum\u00A0: sedebat autem in æstivo cœnaculo solus\u00A0: dixitque\u00A0: Verbum Dei habeo ad te. Qui statim surrexit de throno.",
-					"o": "וְאֵה֣וּד ׀ בָּ֣א אֵלָ֗יו וְהֽוּא־יֹ֠שֵׁב בַּעֲלִיַּ֨ת הַמְּקֵרָ֤ה אֲשֶׁר־לוֹ֙ לְבַדּ֔וֹ וַיֹּ֣אמֶר אֵה֔וּד דְּבַר־אֱלֹהִ֥ים לִ֖י אֵלֶ֑יךָ וַיָּ֖קָם מֵעַ֥ל הַכִּסֵּֽא׃",
+					"o": "וְאֵהוּד ׀ בָּא אֵלָיו וְהֽוּא־יֹשֵׁב בַּעֲלִיַּת הַמְּקֵרָה אֲשֶׁר־לוֹ לְבַדּוֹ וַיֹּאמֶר אֵהוּד דְּבַר־אֱלֹהִים לִי אֵלֶיךָ וַיָּקָם מֵעַל הַכִּסֵּֽא׃",
 					"g": "καὶ Ἀὼδ εἰσῆλθεν πρὸς αὐτόν· καὶ αὐτὸς ἐκάθητο ἐν τῷ ὑπερῴῳ τῷ θερινῷ τῷ ἑαυτοῦ μονώτατος. καὶ εἶπεν Ἀώδ Λόγος πρὸς σέ, βασιλεῦ. καὶ ἐξανέστη ἀπὸ τοῦ θρόνου Ἐγλὼμ αὐτοῦ.",
 					"r": [
 						[
@@ -1629,28 +1629,28 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Alors Aod, avançant la main gauche, tira l’épée qui était sur sa hanche droite, et la lui enfonça dans le ventre.",
 					"la": "Extenditque Aod sinistram manum, et tulit sicam de dextro femore suo, infixitque eam in ventre ejus",
-					"o": "וַיִּשְׁלַ֤ח אֵהוּד֙ אֶת־יַ֣ד שְׂמֹאל֔וֹ וַיִּקַּח֙ אֶת־הַחֶ֔רֶב מֵעַ֖ל יֶ֣רֶךְ יְמִינ֑וֹ וַיִּתְקָעֶ֖הָ בְּבִטְנֽוֹ׃",
+					"o": "וַיִּשְׁלַח אֵהוּד אֶת־יַד שְׂמֹאלוֹ וַיִּקַּח אֶת־הַחֶרֶב מֵעַל יֶרֶךְ יְמִינוֹ וַיִּתְקָעֶהָ בְּבִטְנֽוֹ׃",
 					"g": "καὶ ἐγένετο ἅμα τῷ ἀναστῆναι αὐτόν, καὶ ἐξέτεινεν Ἀὼδ τοῦ μηροῦ αὐτοῦ τοῦ δεξιοῦ καὶ ἐνέπηξεν αὐτὴν ἐν τῇ κοιλίᾳ αὐτοῦ,"
 				},
 				{
 					"v": 22,
 					"t": "La poignée même entra après la lame, et la graisse se referma sur la lame\u202F; car il ne retira pas l’épée de son ventre, et la lame sortit par derrière.",
 					"la": "tam valide, ut capulus sequeretur ferrum in vulnere, ac pinguissimo adipe stringeretur. Nec eduxit gladium, sed ita ut percusserat, reliquit in corpore\u00A0: statimque per secreta naturæ alvi stercora proruperunt.",
-					"o": "וַיָּבֹ֨א גַֽם־הַנִּצָּ֜ב אַחַ֣ר הַלַּ֗הַב וַיִּסְגֹּ֤ר הַחֵ֙לֶב֙ בְּעַ֣ד הַלַּ֔הַב כִּ֣י לֹ֥א שָׁלַ֛ף הַחֶ֖רֶב מִבִּטְנ֑וֹ וַיֵּצֵ֖א הֽ͏ַפַּרְשְׁדֹֽנָה׃",
+					"o": "וַיָּבֹא גַֽם־הַנִּצָּב אַחַר הַלַּהַב וַיִּסְגֹּר הַחֵלֶב בְּעַד הַלַּהַב כִּי לֹא שָׁלַף הַחֶרֶב מִבִּטְנוֹ וַיֵּצֵא הֽ͏ַפַּרְשְׁדֹֽנָה׃",
 					"g": "καὶ ἐπεισήνεγκεν καί γε τὴν λαβὴν ὀπίσω τῆς φλογός· καὶ ἀπέκλεισεν τὸ στέαρ κατὰ τῆς φλογός, ὅτι οὐκ ἐξέσπασεν τὴν τῆς κοιλίας αὐτοῦ."
 				},
 				{
 					"v": 23,
 					"t": "Aod sortit par l’escalier extérieur, ferma sur Eglon les portes de la chambre haute et tira le verrou.",
 					"la": "Aod autem clausis diligentissime ostiis cœnaculi, et obfirmatis sera,",
-					"o": "וַיֵּצֵ֥א אֵה֖וּד הַֽמִּסְדְּר֑וֹנָה וַיִּסְגֹּ֞ר דַּלְת֧וֹת הָעַלִיָּ֛ה בַּעֲד֖וֹ וְנָעָֽל׃",
+					"o": "וַיֵּצֵא אֵהוּד הַֽמִּסְדְּרוֹנָה וַיִּסְגֹּר דַּלְתוֹת הָעַלִיָּה בַּעֲדוֹ וְנָעָֽל׃",
 					"g": "καὶ ἐξῆλθεν Ἀὼδ τὴν προστάδα, κοὶ ἐξ τοὺς διατεταγμένους, καὶ ἀπέκλεισεν τὰς θύρας τοῦ ὑπερῴου κατ’ αὐτοῦ, καὶ ἐσφήνωσεν."
 				},
 				{
 					"v": 24,
 					"t": "Quand il fut sorti, les serviteurs du roi vinrent et regardèrent\u202F; et voici que les portes de la chambre haute étaient fermées au verrou. Ils dirent\u00A0: «\u00A0Sans doute il se couvre les pieds dans la chambre d’été.\u00A0»",
 					"la": "per posticum egressus est. Servique regis ingressi viderunt clausas fores cœnaculi, atque dixerunt\u00A0: Forsitan purgat alvum in æstivo cubiculo.",
-					"o": "וְה֤וּא יָצָא֙ וַעֲבָדָ֣יו בָּ֔אוּ וַיִּרְא֕וּ וְהִנֵּ֛ה דַּלְת֥וֹת הָעֲלִיָּ֖ה נְעֻל֑וֹת וַיֹּ֣אמְר֔וּ אַ֣ךְ מֵסִ֥יךְ ה֛וּא אֶת־רַגְלָ֖יו בַּחֲדַ֥ר הַמְּקֵרָֽה׃",
+					"o": "וְהוּא יָצָא וַעֲבָדָיו בָּאוּ וַיִּרְאוּ וְהִנֵּה דַּלְתוֹת הָעֲלִיָּה נְעֻלוֹת וַיֹּאמְרוּ אַךְ מֵסִיךְ הוּא אֶת־רַגְלָיו בַּחֲדַר הַמְּקֵרָֽה׃",
 					"g": "καὶ αὐτὸς ἐξῆλθεν· καὶ οἱ παῖδες αὐτοῦ ἐπῆλθον καὶ εἶδον, καὶ ἰδοὺ αἱ θύραι τοῦ ὑπερῴου ἐσφηνωμέναι· καὶ εἶπαν Μή ποτε ἀποκενοῖ τοὺς πόδας αὐτοῦ ἐν τῷ ταμείῳ τῷ θερινῷ;",
 					"r": [
 						[
@@ -1664,21 +1664,21 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Ils attendirent longtemps jusqu’à en avoir honte, et, comme il n’ouvrait pas les portes de la chambre haute, ils prirent la clef et ouvrirent\u202F; et voici que leur maître gisait par terre, sans vie.",
 					"la": "Expectantesque diu donec erubescerent, et videntes quod nullus aperiret, tulerunt clavem\u00A0: et aperientes invenerunt dominum suum in terra jacentem mortuum.",
-					"o": "וַיָּחִ֣ילוּ עַד־בּ֔וֹשׁ וְהִנֵּ֛ה אֵינֶ֥נּוּ פֹתֵ֖חַ דַּלְת֣וֹת הָֽעֲלִיָּ֑ה וַיִּקְח֤וּ אֶת־הַמַּפְתֵּ֙חַ֙ וַיִּפְתָּ֔חוּ וְהִנֵּה֙ אֲדֹ֣נֵיהֶ֔ם נֹפֵ֥ל אַ֖רְצָה מֵֽת׃",
+					"o": "וַיָּחִילוּ עַד־בּוֹשׁ וְהִנֵּה אֵינֶנּוּ פֹתֵחַ דַּלְתוֹת הָֽעֲלִיָּה וַיִּקְחוּ אֶת־הַמַּפְתֵּחַ וַיִּפְתָּחוּ וְהִנֵּה אֲדֹנֵיהֶם נֹפֵל אַרְצָה מֵֽת׃",
 					"g": "καὶ ὑπέμειναν ἕως ᾐσχύνοντο. καὶ ἰδοὺ οὐκ ἔστιν ὁ ἀνοίγων τὰς θύρας τοῦ ὑπερῴου· καὶ ἔλαβον τὴν κλεῖδα καὶ ἤνοιξαν, καὶ ἰδοὺ ὁ κύριος αὐτῶν πεπτωκὼς ἐπὶ τὴν γῆν τεθνηκώς."
 				},
 				{
 					"v": 26,
 					"t": "Pendant leurs délais, Aod prit la fuite, dépassa les idoles et se sauva à Séïrath.",
 					"la": "Aod autem, dum illi turbarentur, effugit, et pertransiit locum idolorum, unde reversus fuerat. Venitque in Seirath\u00A0:",
-					"o": "וְאֵה֥וּד נִמְלַ֖ט עַ֣ד הִֽתְמַהְמְהָ֑ם וְהוּא֙ עָבַ֣ר אֶת־הַפְּסִילִ֔ים וַיִּמָּלֵ֖ט הַשְּׂעִירָֽתָה׃",
+					"o": "וְאֵהוּד נִמְלַט עַד הִֽתְמַהְמְהָם וְהוּא עָבַר אֶת־הַפְּסִילִים וַיִּמָּלֵט הַשְּׂעִירָֽתָה׃",
 					"g": "καὶ διεσώθη ἕως ἐθορυβοῦντο, καὶ οὐκ ἦν ὁ προσνοῶν αὐτῷ· καὶ αὐτὸς παρῆλθεν τὰ γλυπτὰ καὶ διεσώθη εἰς Σετειρῶθα."
 				},
 				{
 					"v": 27,
 					"t": "Aussitôt arrivé, il sonna de la trompette dans la montagne d’Ephraïm. Les enfants d’Israël descendirent avec lui de la montagne, et il se mit à leur tête.",
 					"la": "et statim insonuit buccina in monte Ephraim, descenderuntque cum eo filii Israël, ipso in fronte gradiente.",
-					"o": "וַיְהִ֣י בְּבוֹא֔וֹ וַיִּתְקַ֥ע בַּשּׁוֹפָ֖ר בְּהַ֣ר אֶפְרָ֑יִם וַיֵּרְד֨וּ עִמּ֧וֹ בְנֵֽי־יִשְׂרָאֵ֛ל מִן־הָהָ֖ר וְה֥וּא לִפְנֵיהֶֽם׃",
+					"o": "וַיְהִי בְּבוֹאוֹ וַיִּתְקַע בַּשּׁוֹפָר בְּהַר אֶפְרָיִם וַיֵּרְדוּ עִמּוֹ בְנֵֽי־יִשְׂרָאֵל מִן־הָהָר וְהוּא לִפְנֵיהֶֽם׃",
 					"g": "καὶ ἐγένετο ἡνίκα ἦλθεν Ἀὼδ εἰς γῆν Ἰσραήλ, καὶ ἐσάλπισεν ἐν κερατίνῃ ἐν τῷ ὄρει Ἐφράιμ· καὶ κατέβησαν σὺν αὐτῷ οἱ υἱοὶ Ἰσραὴλ ἀπὸ τοῦ ὄρους, καὶ αὐτὸς ἔμπροσθεν αὐτῶν.",
 					"r": [
 						[
@@ -1697,7 +1697,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Il leur dit\u00A0: «\u00A0Suivez-moi\u202F! car le \u0001Seigneur\u0002 a livré entre vos mains vos ennemis, les Moabites.\u00A0» Ils descendirent à sa suite, s’emparèrent des gués du Jourdain vis-à-vis de Moab, et ne laissèrent passer personne.",
 					"la": "Qui dixit ad eos\u00A0: Sequimini me\u00A0: tradidit enim Dominus inimicos nostros Moabitas in manus nostras. Descenderuntque post eum, et occupaverunt vada Jordanis quæ transmittunt in Moab\u00A0: et non dimiserunt transire quemquam\u00A0:",
-					"o": "וַיֹּ֤אמֶר אֲלֵהֶם֙ רִדְפ֣וּ אַחֲרַ֔י כִּֽי־נָתַ֨ן יְהוָ֧ה אֶת־אֹיְבֵיכֶ֛ם אֶת־מוֹאָ֖ב בְּיֶדְכֶ֑ם וַיֵּרְד֣וּ אַחֲרָ֗יו וַֽיִּלְכְּד֞וּ אֶת־מַעְבְּר֤וֹת הַיַּרְדֵּן֙ לְמוֹאָ֔ב וְלֹֽא־נָתְנ֥וּ אִ֖ישׁ לַעֲבֹֽר׃",
+					"o": "וַיֹּאמֶר אֲלֵהֶם רִדְפוּ אַחֲרַי כִּֽי־נָתַן יְהוָה אֶת־אֹיְבֵיכֶם אֶת־מוֹאָב בְּיֶדְכֶם וַיֵּרְדוּ אַחֲרָיו וַֽיִּלְכְּדוּ אֶת־מַעְבְּרוֹת הַיַּרְדֵּן לְמוֹאָב וְלֹֽא־נָתְנוּ אִישׁ לַעֲבֹֽר׃",
 					"g": "καὶ εἶπεν πρὸς αὐτούς Κατάβητε ὀπίσω μου, ὅτι παρέδωκεν Κύριος ὁ θεὸς τοὺς ἐχθροὺς ἡμῶν, τὴν Μωάβ, ἐν χειρὶ ἡμῶν. καὶ κατέβησαν ὀπίσω αὐτοῦ, καὶ προκατελάβοντο τὰς διαβάσεις τοῦ Ἰορδάνου τῆς Μωάβ, καὶ οὐκ ἀφῆκεν ἄνδρα διαβῆναι.",
 					"n": 1,
 					"r": [
@@ -1737,14 +1737,14 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Ils battirent Moab en ce temps-là, environ dix mille hommes, tous robustes et tous vaillants, et pas un n’échappa.",
 					"la": "sed percusserunt Moabitas in tempore illo, circiter decem millia, omnes robustos et fortes viros. Nullus eorum evadere potuit.",
-					"o": "וַיַּכּ֨וּ אֶת־מוֹאָ֜ב בָּעֵ֣ת הַהִ֗יא כַּעֲשֶׂ֤רֶת אֲלָפִים֙ אִ֔ישׁ כָּל־שָׁמֵ֖ן וְכָל־אִ֣ישׁ חָ֑יִל וְלֹ֥א נִמְלַ֖ט אִֽישׁ׃",
+					"o": "וַיַּכּוּ אֶת־מוֹאָב בָּעֵת הַהִיא כַּעֲשֶׂרֶת אֲלָפִים אִישׁ כָּל־שָׁמֵן וְכָל־אִישׁ חָיִל וְלֹא נִמְלַט אִֽישׁ׃",
 					"g": "καὶ ἐπάταξαν τὴν Μωὰβ ἐν τῇ ἡμέρᾳ ἐκείνῃ ὡσεὶ δέκα χιλιάδας ἀνδρῶν, πᾶν λιπαρὸν καὶ πάντα ἄνδρα δυνάμεως, καὶ οὐ διεσώθη ὁ ἀνήρ."
 				},
 				{
 					"v": 30,
 					"t": "En ce jour, Moab fut humilié sous la main d’Israël, et le pays fut en repos pendant quatre-vingt ans.",
 					"la": "Humiliatusque est Moab in die illo sub manu Israël\u00A0: et quievit terra octoginta annis.",
-					"o": "וַתִּכָּנַ֤ע מוֹאָב֙ בַּיּ֣וֹם הַה֔וּא תַּ֖חַת יַ֣ד יִשְׂרָאֵ֑ל וַתִּשְׁקֹ֥ט הָאָ֖רֶץ שְׁמוֹנִ֥ים שָׁנָֽה׃",
+					"o": "וַתִּכָּנַע מוֹאָב בַּיּוֹם הַהוּא תַּחַת יַד יִשְׂרָאֵל וַתִּשְׁקֹט הָאָרֶץ שְׁמוֹנִים שָׁנָֽה׃",
 					"g": "καὶ ἐνετράπη Μωὰβ ἐν τῆ ἡμέρα ἐκείνῃ ὑπὸ χεῖρα Ἰσραήλ, καὶ ἡσύχασεν ἡ γῆ ὀγδοήκοντα ἔτη· καὶ ἔκρινεν αὐτοὺς Ἀὼδ ἕως οὗ ἀπέιθανεν.",
 					"r": [
 						[
@@ -1758,7 +1758,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Après lui, il y eut Samgar, fils d’Anath, qui battit six cents hommes des Philistins avec un aiguillon à bœufs\u202F; lui aussi fut un libérateur d’Israël.",
 					"la": "Post hunc fuit Samgar filius Anath, qui percussit de Philisthiim sexcentos viros vomere\u00A0: et ipse quoque defendit Israël.",
-					"o": "וְאַחֲרָ֤יו הָיָה֙ שַׁמְגַּ֣ר בֶּן־עֲנָ֔ת וַיַּ֤ךְ אֶת־פְּלִשְׁתִּים֙ שֵֽׁשׁ־מֵא֣וֹת אִ֔ישׁ בְּמַלְמַ֖ד הַבָּקָ֑ר וַיֹּ֥שַׁע גַּם־ה֖וּא אֶת־יִשְׂרָאֵֽל׃",
+					"o": "וְאַחֲרָיו הָיָה שַׁמְגַּר בֶּן־עֲנָת וַיַּךְ אֶת־פְּלִשְׁתִּים שֵֽׁשׁ־מֵאוֹת אִישׁ בְּמַלְמַד הַבָּקָר וַיֹּשַׁע גַּם־הוּא אֶת־יִשְׂרָאֵֽל׃",
 					"g": "Καὶ μετ᾿ αὐτὸν ἀνέστη Σαμαγὰρ υἱὸς Δεινάχ, καὶ ἐπάταξεν τοὺς ἀλλοφύλους εἰς χ΄ ἄνδρας ἐν τῷ ἀροτρόποδι τῶν βοῶν, καὶ ἔσωσεν καί γε αὐτὸς τὸν Ἰσραήλ.",
 					"r": [
 						[
@@ -1813,7 +1813,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les enfants d’Israël firent encore ce qui est mal aux yeux du \u0001Seigneur\u0002, après la mort d’Aod.",
 					"la": "Addideruntque filii Israël facere malum in conspectu Domini post mortem Aod,",
-					"o": "וַיֹּסִ֙פוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל לַעֲשׂ֥וֹת הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה וְאֵה֖וּד מֵֽת׃",
+					"o": "וַיֹּסִפוּ בְּנֵי יִשְׂרָאֵל לַעֲשׂוֹת הָרַע בְּעֵינֵי יְהוָה וְאֵהוּד מֵֽת׃",
 					"g": "Καὶ προσέθεντο οἱ υἱοὶ Ἰσραήλ ποιῆσαι τὸ πονηρὸν ἐνώπιον Κυρίου· καὶ Ἀὼδ ἀπέθανεν.",
 					"n": 1,
 					"r": [
@@ -1828,7 +1828,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et le \u0001Seigneur\u0002 les vendit entre les mains de Jabin, roi de Chanaan, qui régnait à Asor\u202F; le chef de son armée était Sisara, et il habitait à Haroseth-Goïm.",
 					"la": "et tradidit illos Dominus in manus Jabin regis Chanaan, qui regnavit in Asor\u00A0: habuitque ducem exercitus sui nomine Sisaram, ipse autem habitabat in Haroseth gentium.",
-					"o": "וַיִּמְכְּרֵ֣ם יְהוָ֗ה בְּיַד֙ יָבִ֣ין מֶֽלֶךְ־כְּנַ֔עַן אֲשֶׁ֥ר מָלַ֖ךְ בְּחָצ֑וֹר וְשַׂר־צְבָאוֹ֙ סִֽיסְרָ֔א וְה֥וּא יוֹשֵׁ֖ב בַּחֲרֹ֥שֶׁת הַגּוֹיִֽם׃",
+					"o": "וַיִּמְכְּרֵם יְהוָה בְּיַד יָבִין מֶֽלֶךְ־כְּנַעַן אֲשֶׁר מָלַךְ בְּחָצוֹר וְשַׂר־צְבָאוֹ סִֽיסְרָא וְהוּא יוֹשֵׁב בַּחֲרֹשֶׁת הַגּוֹיִֽם׃",
 					"g": "καὶ ἀπέδοτο τοὺς υἱοὺς Ἰσραὴλ Κύριος ἐν χειρὶ Ἰαβεὶν βασιλέως Χανάαν, ὃς ἐβασίλευσεν ἐν Ἁσώρ· καὶ ὁ ἄρχων τῆς δυνάμεως αὐτοῦ Σεισαρά, καὶ αὐτὸς κατῴκει ἐν Ἁρεισὼθ τῶν ἐθνῶν.",
 					"n": 1,
 					"r": [
@@ -1863,7 +1863,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Les enfants d’Israël crièrent vers le \u0001Seigneur\u0002, car Jabin avait neuf cents chars de fer et, depuis vingt ans, il opprimait durement les enfants d’Israël.",
 					"la": "Clamaveruntque filii Israël ad Dominum\u00A0: nongentos enim habebat falcatos currus, et per viginti annos vehementer oppresserat eos.",
-					"o": "וַיִּצְעֲק֥וּ בְנֵֽי־יִשְׂרָאֵ֖ל אֶל־יְהוָ֑ה כִּ֠י תְּשַׁ֨ע מֵא֤וֹת רֶֽכֶב־בַּרְזֶל֙ ל֔וֹ וְ֠הוּא לָחַ֞ץ אֶת־בְּנֵ֧י יִשְׂרָאֵ֛ל בְּחָזְקָ֖ה עֶשְׂרִ֥ים שָׁנָֽה׃",
+					"o": "וַיִּצְעֲקוּ בְנֵֽי־יִשְׂרָאֵל אֶל־יְהוָה כִּי תְּשַׁע מֵאוֹת רֶֽכֶב־בַּרְזֶל לוֹ וְהוּא לָחַץ אֶת־בְּנֵי יִשְׂרָאֵל בְּחָזְקָה עֶשְׂרִים שָׁנָֽה׃",
 					"g": "καὶ ἐκέκραξαν οἱ υἱοὶ Ἰσραὴλ πρὸς Κύριον, ὅτι ἐννακόσια ἅρματα σιδηρᾶ ἦν αὐτῷ, καὶ αὐτὸς ἔθλιψεν τὸν Ἰσραὴλ κατὰ κράτος εἴκοσι ἔτη.",
 					"n": 1,
 					"r": [
@@ -1888,7 +1888,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "En ce temps-là, Débora, prophétesse, femme de Lapidoth, rendait la justice en Israël.",
 					"la": "Erat autem Debbora prophetis uxor Lapidoth, quæ judicabat populum in illo tempore.",
-					"o": "וּדְבוֹרָה֙ אִשָּׁ֣ה נְבִיאָ֔ה אֵ֖שֶׁת לַפִּיד֑וֹת הִ֛יא שֹׁפְטָ֥ה אֶת־יִשְׂרָאֵ֖ל בָּעֵ֥ת הַהִֽיא׃",
+					"o": "וּדְבוֹרָה אִשָּׁה נְבִיאָה אֵשֶׁת לַפִּידוֹת הִיא שֹׁפְטָה אֶת־יִשְׂרָאֵל בָּעֵת הַהִֽיא׃",
 					"g": "Καὶ Δεββωρὰ γυνὴ προφῆτις γυνὴ Λαφειδώθ, αὐτὴ ἔκρινεν τὸν Ἰσραὴλ ἐν τῷ καιρῷ ἐκείνῳ.",
 					"r": [
 						[
@@ -1902,7 +1902,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Elle siégeait sous le palmier de Débora, entre Rama et Béthel, dans la montagne d’Ephraïm\u202F; et les enfants d’Israël montaient vers elle pour être jugés.",
 					"la": "Et sedebat sub palma, quæ nomine illius vocabatur, inter Rama et Bethel in monte Ephraim\u00A0: ascendebantque ad eam filii Israël in omne judicium.",
-					"o": "וְ֠הִיא יוֹשֶׁ֨בֶת תַּֽחַת־תֹּ֜מֶר דְּבוֹרָ֗ה בֵּ֧ין הָרָמָ֛ה וּבֵ֥ין בֵּֽית־אֵ֖ל בְּהַ֣ר אֶפְרָ֑יִם וַיַּעֲל֥וּ אֵלֶ֛יהָ בְּנֵ֥י יִשְׂרָאֵ֖ל לַמִּשְׁפָּֽט׃",
+					"o": "וְהִיא יוֹשֶׁבֶת תַּֽחַת־תֹּמֶר דְּבוֹרָה בֵּין הָרָמָה וּבֵין בֵּֽית־אֵל בְּהַר אֶפְרָיִם וַיַּעֲלוּ אֵלֶיהָ בְּנֵי יִשְׂרָאֵל לַמִּשְׁפָּֽט׃",
 					"g": "καὶ αὐτὴ ἐκάθητο ὑπὸ φοίνικα Δεββωρὰ ἀνὰ μέσον τῆς Βαμά καὶ ἀνὰ μέσον τῆς Βαιθὴλ ἐν τῷ ὄρει Ἐφράιμ, καὶ ἀνέβαινον πρὸς αὐτὴν οἱ υἱοὶ Ἰσραὴλ εἰς κρίσιν.",
 					"r": [
 						[
@@ -1916,7 +1916,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Elle envoya appeler Barac, fils d’Abinoëm, de Cédés en Nephthali, et elle lui dit\u00A0: «\u00A0N’est-ce pas l’ordre qu’a donné le \u0001Seigneur\u0002, le Dieu d’Israël\u202F? Va, rends-toi sur le mont Thabor, et prends avec toi dix mille hommes des fils de Nephthali et des fils de Zabulon.",
 					"la": "Quæ misit et vocavit Barac filium Abinoëm de Cedes Nephthali\u00A0: dixitque ad eum\u00A0: Præcepit tibi Dominus Deus Israël\u00A0: Vade, et duc exercitum in montem Thabor, tollesque tecum decem millia pugnatorum de filiis Nephthali, et de filiis Zabulon\u00A0:",
-					"o": "וַתִּשְׁלַ֗ח וַתִּקְרָא֙ לְבָרָ֣ק בֶּן־אֲבִינֹ֔עַם מִקֶּ֖דֶשׁ נַפְתָּלִ֑י וַתֹּ֨אמֶר אֵלָ֜יו הֲלֹ֥א צִוָּ֣ה ׀ יְהוָ֣ה אֱלֹהֵֽי־יִשְׂרָאֵ֗ל לֵ֤ךְ וּמָֽשַׁכְתָּ֙ בְּהַ֣ר תָּב֔וֹר וְלָקַחְתָּ֣ עִמְּךָ֗ עֲשֶׂ֤רֶת אֲלָפִים֙ אִ֔ישׁ מִבְּנֵ֥י נַפְתָּלִ֖י וּמִבְּנֵ֥י זְבֻלֽוּן׃",
+					"o": "וַתִּשְׁלַח וַתִּקְרָא לְבָרָק בֶּן־אֲבִינֹעַם מִקֶּדֶשׁ נַפְתָּלִי וַתֹּאמֶר אֵלָיו הֲלֹא צִוָּה ׀ יְהוָה אֱלֹהֵֽי־יִשְׂרָאֵל לֵךְ וּמָֽשַׁכְתָּ בְּהַר תָּבוֹר וְלָקַחְתָּ עִמְּךָ עֲשֶׂרֶת אֲלָפִים אִישׁ מִבְּנֵי נַפְתָּלִי וּמִבְּנֵי זְבֻלֽוּן׃",
 					"n": 1,
 					"r": [
 						[
@@ -1986,7 +1986,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Je t’amènerai, au torrent de Cison, Sisara, le chef de l’armée de Jabin, avec ses chars et ses troupes, et je le livrerai entre tes mains.\u00A0»",
 					"la": "ego autem adducam ad te in loco torrentis Cison, Sisaram principem exercitus Jabin, et currus ejus, atque omnem multitudinem, et tradam eos in manu tua.",
-					"o": "וּמָשַׁכְתִּ֨י אֵלֶ֜יךָ אֶל־נַ֣חַל קִישׁ֗וֹן אֶת־סִֽיסְרָא֙ שַׂר־צְבָ֣א יָבִ֔ין וְאֶת־רִכְבּ֖וֹ וְאֶת־הֲמוֹנ֑וֹ וּנְתַתִּ֖יהוּ בְּיָדֶֽךָ׃",
+					"o": "וּמָשַׁכְתִּי אֵלֶיךָ אֶל־נַחַל קִישׁוֹן אֶת־סִֽיסְרָא שַׂר־צְבָא יָבִין וְאֶת־רִכְבּוֹ וְאֶת־הֲמוֹנוֹ וּנְתַתִּיהוּ בְּיָדֶֽךָ׃",
 					"g": "καὶ ἐπάξω πρὸς σὲ εἰς τὸν χειμάρρουν Κεισὼν ἐπὶ τὸν Σεισαρὰ ἄρχοντα τῆς δυνάμεως Ἰαβείν, καὶ τὰ ἅρματα αὐτοῦ καὶ τὸ πλῆθος αὐτοῦ, κα παραδώσω αὐτὸν εἰς τὰς χεῖράς σου;",
 					"r": [
 						[
@@ -2005,7 +2005,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Barac lui dit\u00A0: «\u00A0Si tu viens avec moi, j’irai\u202F; mais si tu ne viens pas avec moi, je n’irai pas.\u00A0»",
 					"la": "Dixitque ad eam Barac\u00A0: Si venis mecum, vadam\u00A0: si nolueris venire mecum, non pergam.",
-					"o": "וַיֹּ֤אמֶר אֵלֶ֙יהָ֙ בָּרָ֔ק אִם־תֵּלְכִ֥י עִמִּ֖י וְהָלָ֑כְתִּי וְאִם־לֹ֥א תֵלְכִ֛י עִמִּ֖י לֹ֥א אֵלֵֽךְ׃",
+					"o": "וַיֹּאמֶר אֵלֶיהָ בָּרָק אִם־תֵּלְכִי עִמִּי וְהָלָכְתִּי וְאִם־לֹא תֵלְכִי עִמִּי לֹא אֵלֵֽךְ׃",
 					"r": [
 						[
 							1,
@@ -2019,7 +2019,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Elle répondit\u00A0: «\u00A0Oui, j’irai avec toi, mais, dans l’expédition que tu vas faire, la gloire ne sera pas pour toi\u202F; car le \u0001Seigneur\u0002 livrera Sisara entre les mains d’une femme.\u00A0» Et Débora se leva et elle se rendit avec Barac à Cédès.",
 					"la": "Quæ dixit ad eum\u00A0: Ibo quidem tecum, sed in hac vice victoria non reputabitur tibi, quia in manu mulieris tradetur Sisara. Surrexit itaque Debbora, et perrexit cum Barac in Cedes.",
-					"o": "וַתֹּ֜אמֶר הָלֹ֧ךְ אֵלֵ֣ךְ עִמָּ֗ךְ אֶ֚פֶס כִּי֩ לֹ֨א תִֽהְיֶ֜ה תִּֽפְאַרְתְּךָ֗ עַל־הַדֶּ֙רֶךְ֙ אֲשֶׁ֣ר אַתָּ֣ה הוֹלֵ֔ךְ כִּ֣י בְֽיַד־אִשָּׁ֔ה יִמְכֹּ֥ר יְהוָ֖ה אֶת־סִֽיסְרָ֑א וַתָּ֧קָם דְּבוֹרָ֛ה וַתֵּ֥לֶך עִם־בָּרָ֖ק קֶֽדְשָׁה׃",
+					"o": "וַתֹּאמֶר הָלֹךְ אֵלֵךְ עִמָּךְ אֶפֶס כִּי לֹא תִֽהְיֶה תִּֽפְאַרְתְּךָ עַל־הַדֶּרֶךְ אֲשֶׁר אַתָּה הוֹלֵךְ כִּי בְֽיַד־אִשָּׁה יִמְכֹּר יְהוָה אֶת־סִֽיסְרָא וַתָּקָם דְּבוֹרָה וַתֵּלֶך עִם־בָּרָק קֶֽדְשָׁה׃",
 					"g": "καὶ εἶπεν Πορευομένη πορεύσομαι μετὰ σοῦ· πλὴν γίνωσκε ὅτι οὐκ ἔσται τὸ προτέρημά σου ἐπὶ τὴν ὁδὸν ἣν σὺ πορεύῃ, ὅτι ἐν χειρὶ γυναικὸς ἀποδώσεται κύριος τὸν Σεισαρά. καὶ ἀνέστη Δεββωρὰ καὶ ἐπορεύθη ἁ Βαρὰκ ἐκ κἀδης.",
 					"n": 1,
 					"r": [
@@ -2046,7 +2046,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Barac convoqua Zabulon et Nephthali à Cédès\u202F; et dix mille hommes partirent à sa suite, et Débora partit avec lui.",
 					"la": "Qui, accitis Zabulon et Nephthali, ascendit cum decem millibus pugnatorum, habens Debboram in comitatu suo.",
-					"o": "וַיַּזְעֵ֨ק בָּרָ֜ק אֶת־זְבוּלֻ֤ן וְאֶת־נַפְתָּלִי֙ קֶ֔דְשָׁה וַיַּ֣עַל בְּרַגְלָ֔יו עֲשֶׂ֥רֶת אַלְפֵ֖י אִ֑ישׁ וַתַּ֥עַל עִמּ֖וֹ דְּבוֹרָֽה׃",
+					"o": "וַיַּזְעֵק בָּרָק אֶת־זְבוּלֻן וְאֶת־נַפְתָּלִי קֶדְשָׁה וַיַּעַל בְּרַגְלָיו עֲשֶׂרֶת אַלְפֵי אִישׁ וַתַּעַל עִמּוֹ דְּבוֹרָֽה׃",
 					"g": "καὶ ἐβόησεν Βαρὰκ τὸν Ζαβουλὼν κα τὸν ὶ ἐκ Κάδης, καὶ ἀνέβησαν κατὰ πόδας αὐτοῦ δέκα χιλιάδες καὶ ἀνέβη μετ’ αὐτοῦ Δεββωρά.",
 					"r": [
 						[
@@ -2065,7 +2065,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Héber, le Cinéen, s’était emparé des Cinéens, des fils de Hobab, beau-frère de Moïse, et il avait dressé sa tente jusqu’au chêne de Sennim, prés de Cédès.",
 					"la": "Haber autem Cinæus recesserat quondam a ceteris Cinæis fratribus suis, filiis Hobab cognati Moysi\u00A0: et tetenderat tabernacula usque ad vallem, quæ vocatur Sennim, et erat juxta Cedes.",
-					"o": "וְחֶ֤בֶר הַקֵּינִי֙ נִפְרָ֣ד מִקַּ֔יִן מִבְּנֵ֥י חֹבָ֖ב חֹתֵ֣ן מֹשֶׁ֑ה וַיֵּ֣ט אָהֳל֔וֹ עַד־אֵל֥וֹן בצענים בְּצַעֲנַנִּ֖ים אֲשֶׁ֥ר אֶת־קֶֽדֶשׁ׃",
+					"o": "וְחֶבֶר הַקֵּינִי נִפְרָד מִקַּיִן מִבְּנֵי חֹבָב חֹתֵן מֹשֶׁה וַיֵּט אָהֳלוֹ עַד־אֵלוֹן בצענים בְּצַעֲנַנִּים אֲשֶׁר אֶת־קֶֽדֶשׁ׃",
 					"g": "καὶ Χάβερ ὁ Κειναῖος χωρίσθη ἀπὸ Καινὰ ἀπὸ τῶν υἱῶν Ἰωβὰβ γαμβροῦ Μωυσῆ, καὶ τὴν σκηνὴν αὐτοῦ ἕως δρυὸς πλεονεκτούντων, ἥ ἑστιν ἐχόμενα",
 					"r": [
 						[
@@ -2099,14 +2099,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "On informa Sisara que Barac, fils d’Abinoëm, était parti vers le mont Thabor\u202F;",
 					"la": "Nuntiatumque est Sisaræ quod ascendisset Barac filius Abinoëm in montem Thabor\u00A0:",
-					"o": "וַיַּגִּ֖דוּ לְסִֽיסְרָ֑א כִּ֥י עָלָ֛ה בָּרָ֥ק בֶּן־אֲבִינֹ֖עַם הַר־תָּבֽוֹר׃",
+					"o": "וַיַּגִּדוּ לְסִֽיסְרָא כִּי עָלָה בָּרָק בֶּן־אֲבִינֹעַם הַר־תָּבֽוֹר׃",
 					"g": "καὶ καὶ ἀνηγγέλη Σεισαρὰ ὅτι ἀνέβη Βαρὰκ υἱὸς Ἀβεινέεμ εἰς ὄρος Θαβώρ."
 				},
 				{
 					"v": 13,
 					"t": "et Sisara, fit venir d’Haroseth-Goïm, vers le torrent de Cison, tous ses chars, neuf cents chars de fer, et tout le peuple qui était avec lui.",
 					"la": "et congregavit nongentos falcatos currus, et omnem exercitum de Haroseth gentium ad torrentem Cison.",
-					"o": "וַיַּזְעֵ֨ק סִֽיסְרָ֜א אֶת־כָּל־רִכְבּ֗וֹ תְּשַׁ֤ע מֵאוֹת֙ רֶ֣כֶב בַּרְזֶ֔ל וְאֶת כָּל־הָעָ֖ם אֲשֶׁ֣ר אִתּ֑וֹ מֵחֲרֹ֥שֶׁת הַגּוֹיִ֖ם אֶל־נַ֥חַל קִישֽׁוֹן׃",
+					"o": "וַיַּזְעֵק סִֽיסְרָא אֶת־כָּל־רִכְבּוֹ תְּשַׁע מֵאוֹת רֶכֶב בַּרְזֶל וְאֶת כָּל־הָעָם אֲשֶׁר אִתּוֹ מֵחֲרֹשֶׁת הַגּוֹיִם אֶל־נַחַל קִישֽׁוֹן׃",
 					"g": "καὶ ἐκάλεσεν Σεισαρὰ πάντα τὰ ἄρματα αὐτοῦ, ἐννακόσια ἅρματα σιδηρᾶ, καὶ πάντα τὸν λαὸν τὸν μετ’ αὐτοῦ ἀπὸ Ἁρείσωθ τῶν ἐθνῶν εἰς τὸν χειμάρρουν Κεισών.",
 					"r": [
 						[
@@ -2121,7 +2121,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Alors Débora dit à Barac\u00A0: «\u00A0Lève-toi, car voici le jour où le \u0001Seigneur\u0002 a livré Sisara entre tes mains. Est-ce que le \u0001Seigneur\u0002 n’est pas sorti devant toi\u202F?\u00A0» Et Barac descendit du mont Thabor, ayant dix mille hommes à sa suite.",
 					"la": "Dixitque Debbora ad Barac\u00A0: Surge, hæc est enim dies, in qua tradidit Dominus Sisaram in manus tuas\u00A0: en ipse ductor est tuus. Descendit itaque Barac de monte Thabor, et decem millia pugnatorum cum eo.",
-					"o": "וַתֹּאמֶר֩ דְּבֹרָ֨ה אֶל־בָּרָ֜ק ק֗וּם כִּ֣י זֶ֤ה הַיּוֹם֙ אֲשֶׁר֩ נָתַ֨ן יְהוָ֤ה אֶת־סִֽיסְרָא֙ בְּיָדֶ֔ךָ הֲלֹ֥א יְהוָ֖ה יָצָ֣א לְפָנֶ֑יךָ וַיֵּ֤רֶד בָּרָק֙ מֵהַ֣ר תָּב֔וֹר וַעֲשֶׂ֧רֶת אֲלָפִ֛ים אִ֖ישׁ אַחֲרָֽיו׃",
+					"o": "וַתֹּאמֶר דְּבֹרָה אֶל־בָּרָק קוּם כִּי זֶה הַיּוֹם אֲשֶׁר נָתַן יְהוָה אֶת־סִֽיסְרָא בְּיָדֶךָ הֲלֹא יְהוָה יָצָא לְפָנֶיךָ וַיֵּרֶד בָּרָק מֵהַר תָּבוֹר וַעֲשֶׂרֶת אֲלָפִים אִישׁ אַחֲרָֽיו׃",
 					"g": "καὶ εἶπεν Δεββωρὰ πρὸς Βαράκ Ἀνάστηθι, ὅτι αὕτη ἡ ἡμέρα ἐν ᾗ παρέδωκεν Κύριος τὸν Σεισαρὰ ἐν τῆ χειρί σου, ὅτι κύριος ἐξελεύσετ σου. καὶ κατέβη Βαρὰκ κατὰ τοῦ ὄρους Θαβώρ, καὶ ἀνδρῶν ὀπίσω αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -2146,7 +2146,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Le \u0001Seigneur\u0002 mit en déroute Sisara, tous ses chars et toute son armée, par le tranchant de l’épée, devant Barac\u202F; et Sisara descendit de son char et s’enfuit à pied.",
 					"la": "Perterruitque Dominus Sisaram, et omnes currus ejus, universamque multitudinem in ore gladii ad conspectum Barac\u00A0: in tantum, ut Sisara de curru desiliens, pedibus fugeret,",
-					"o": "וַיָּ֣הָם יְ֠הוָה אֶת־סִֽיסְרָ֨א וְאֶת־כָּל־הָרֶ֧כֶב וְאֶת־כָּל־הַֽמַּחֲנֶ֛ה לְפִי־חֶ֖רֶב לִפְנֵ֣י בָרָ֑ק וַיֵּ֧רֶד סִֽיסְרָ֛א מֵעַ֥ל הַמֶּרְכָּבָ֖ה וַיָּ֥נָס בְּרַגְלָֽיו׃",
+					"o": "וַיָּהָם יְהוָה אֶת־סִֽיסְרָא וְאֶת־כָּל־הָרֶכֶב וְאֶת־כָּל־הַֽמַּחֲנֶה לְפִי־חֶרֶב לִפְנֵי בָרָק וַיֵּרֶד סִֽיסְרָא מֵעַל הַמֶּרְכָּבָה וַיָּנָס בְּרַגְלָֽיו׃",
 					"g": "καὶ ἐξέστησεν κύριος τὸν Σεισαρὰ κα πάντα τὰ ἅρματα αὐτοῦ καὶ πᾶσαν τὴν παρεμβολὴν αὐτοῦ ἐν στόματι ῥομφαίας ἐνώπιον Βαράκ· καὶ κατέβη Σεισαρὰ ἐπάνωθεν τοῦ ἅρματος αὐτοῦ καὶ ἔφυγεν τοῖς ποσὶν αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -2167,28 +2167,28 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Barac poursuivit les chars et l’armée jusqu’à Haroseth-Goïm, et toute l’armée de Sisara tomba sous le tranchant de l’épée\u202F; pas un homme n’échappa.",
 					"la": "et Barac persequeretur fugientes currus, et exercitum usque ad Haroseth gentium, et omnis hostium multitudo usque ad internecionem caderet.",
-					"o": "וּבָרָ֗ק רָדַ֞ף אַחֲרֵ֤י הָרֶ֙כֶב֙ וְאַחֲרֵ֣י הַֽמַּחֲנֶ֔ה עַ֖ד חֲרֹ֣שֶׁת הַגּוֹיִ֑ם וַיִּפֹּ֞ל כָּל־מַחֲנֵ֤ה סִֽיסְרָא֙ לְפִי־חֶ֔רֶב לֹ֥א נִשְׁאַ֖ר עַד־אֶחָֽד׃",
+					"o": "וּבָרָק רָדַף אַחֲרֵי הָרֶכֶב וְאַחֲרֵי הַֽמַּחֲנֶה עַד חֲרֹשֶׁת הַגּוֹיִם וַיִּפֹּל כָּל־מַחֲנֵה סִֽיסְרָא לְפִי־חֶרֶב לֹא נִשְׁאַר עַד־אֶחָֽד׃",
 					"g": "καὶ Βαρὰκ διώκων ὀπίσω τῶν ἁρμάτων καὶ ὀπίσω τῆς παρεμβολῆς ἕως Ἁρείσωθ τῶν ἐθνῶν· καὶ ἔπεσεν πᾶσα παρεμβολὴ Σεισαρὰ ἐν στόματι ῥομφαίας, οὐ κατελείφθη ἕως ἑνός."
 				},
 				{
 					"v": 17,
 					"t": "Sisara se réfugia à pied dans la tente de Jahel, femme de Héber, le Cinéen\u202F; car il y avait paix entre Jabin, roi d’Asor, et la maison de Héber, le Cinéen.",
 					"la": "Sisara autem fugiens pervenit ad tentorium Jahel uxoris Haber Cinæi. Erat enim pax inter Jabin regem Asor, et domum Haber Cinæi.",
-					"o": "וְסִֽיסְרָא֙ נָ֣ס בְּרַגְלָ֔יו אֶל־אֹ֣הֶל יָעֵ֔ל אֵ֖שֶּׁת חֶ֣בֶר הַקֵּינִ֑י כִּ֣י שָׁל֗וֹם בֵּ֚ין יָבִ֣ין מֶֽלֶךְ־חָצ֔וֹר וּבֵ֕ין בֵּ֖ית חֶ֥בֶר הַקֵּינִֽי׃",
+					"o": "וְסִֽיסְרָא נָס בְּרַגְלָיו אֶל־אֹהֶל יָעֵל אֵשֶּׁת חֶבֶר הַקֵּינִי כִּי שָׁלוֹם בֵּין יָבִין מֶֽלֶךְ־חָצוֹר וּבֵין בֵּית חֶבֶר הַקֵּינִֽי׃",
 					"g": "καὶ καὶ Σεισαρὰ ἔφυγεν τοῖς ποσὶν αὐτοῦ εἰς σκηνὴν Ἰαὴλ γυναικὸς Χάβερ ἑταίρου τοῦ κειναίου, ὅτι εἰρήνη ἦν ἀνὰ μέσον βασιλέως βασιλέως Ἁσὼρ καὶ ἀνὰ μέσον οἴκου Χάβερ τοῦ Κειναίου."
 				},
 				{
 					"v": 18,
 					"t": "Jahel sortit au-devant de Sisara et lui dit\u00A0: «\u00A0Entre, mon seigneur, entre chez moi, ne crains point.\u00A0» Il entra chez elle dans la tente, et elle le cacha sous une couverture.",
 					"la": "Egressa igitur Jahel in occursum Sisaræ, dixit ad eum\u00A0: Intra ad me, domine mi\u00A0: intra, ne timeas. Qui ingressus tabernaculum ejus, et opertus ab ea pallio,",
-					"o": "וַתֵּצֵ֣א יָעֵל֮ לִקְרַ֣את סִֽיסְרָא֒ וַתֹּ֣אמֶר אֵלָ֗יו סוּרָ֧ה אֲדֹנִ֛י סוּרָ֥ה אֵלַ֖י אַל־תִּירָ֑א וַיָּ֤סַר אֵלֶ֙יהָ֙ הָאֹ֔הֱלָה וַתְּכַסֵּ֖הוּ בַּשְּׂמִיכָֽה׃",
+					"o": "וַתֵּצֵא יָעֵל לִקְרַאת סִֽיסְרָא וַתֹּאמֶר אֵלָיו סוּרָה אֲדֹנִי סוּרָה אֵלַי אַל־תִּירָא וַיָּסַר אֵלֶיהָ הָאֹהֱלָה וַתְּכַסֵּהוּ בַּשְּׂמִיכָֽה׃",
 					"g": "καὶ ἐξῆλθεν Ἰαὴλ εἰς συνάντησιν Σεισαρὰ καὶ εἶπεν αὐτῷ κύριέ μου, ἔκκλινον πρὸς μέ, μὴ φοβοῦ. καὶ ἐξέκλινεν εἰς τὴν σκηνήν· καὶ περιέβαλεν αὐτὸν ἐπιβολαίῳ."
 				},
 				{
 					"v": 19,
 					"t": "Il lui dit\u00A0: «\u00A0Donne-moi, je te prie, un peu d’eau à boire, car j’ai soif.\u00A0» Elle ouvrit l’outre du lait, lui donna à boire et le couvrit.",
 					"la": "dixit ad eam\u00A0: Da mihi, obsecro, paululum aquæ, quia sitio valde. Quæ aperuit utrem lactis, et dedit ei bibere, et operuit illum.",
-					"o": "וַיֹּ֧אמֶר אֵלֶ֛יהָ הַשְׁקִינִי־נָ֥א מְעַט־מַ֖יִם כִּ֣י צָמֵ֑אתִי וַתִּפְתַּ֞ח אֶת־נֹ֧אוד הֶחָלָ֛ב וַתַּשְׁקֵ֖הוּ וַתְּכַסֵּֽהוּ׃",
+					"o": "וַיֹּאמֶר אֵלֶיהָ הַשְׁקִינִי־נָא מְעַט־מַיִם כִּי צָמֵאתִי וַתִּפְתַּח אֶת־נֹאוד הֶחָלָב וַתַּשְׁקֵהוּ וַתְּכַסֵּֽהוּ׃",
 					"g": "καὶ Σεισαρὰ πρὸς αὐτήν Πότισόν με δὴ μικρὸν ὕδωρ, ὅτι ἐδίψησα. καὶ ἤνοιξεν τὸν ἀσκὸν τοῦ γάλακτος καὶ ἐπότισεν αὐτόν, καὶ περιέβαλεν αὐτόν.",
 					"r": [
 						[
@@ -2203,21 +2203,21 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Il lui dit\u00A0: «\u00A0Tiens-toi à l’entrée de la tente et, si l’on vient l’interroger, en disant\u00A0: Y a-t-il un homme ici\u202F? tu répondras\u00A0: Non.\u00A0»",
 					"la": "Dixitque Sisara ad eam\u00A0: Sta ante ostium tabernaculi\u00A0: et cum venerit aliquis interrogans te, et dicens\u00A0: Numquid hic est aliquis\u202F? respondebis\u00A0: Nullus est.",
-					"o": "וַיֹּ֣אמֶר אֵלֶ֔יהָ עֲמֹ֖ד פֶּ֣תַח הָאֹ֑הֶל וְהָיָה֩ אִם־אִ֨ישׁ יָב֜וֹא וּשְׁאֵלֵ֗ךְ וְאָמַ֛ר הֲיֵֽשׁ־פֹּ֥ה אִ֖ישׁ וְאָמַ֥רְתְּ אָֽיִן׃",
+					"o": "וַיֹּאמֶר אֵלֶיהָ עֲמֹד פֶּתַח הָאֹהֶל וְהָיָה אִם־אִישׁ יָבוֹא וּשְׁאֵלֵךְ וְאָמַר הֲיֵֽשׁ־פֹּה אִישׁ וְאָמַרְתְּ אָֽיִן׃",
 					"g": "καὶ καὶ εἶπεν πρὸς αὐτὴν Σεισαρά Στῆθι δὴ ἐπὶ τὴν θύραν τῆς σκηνῆς, καὶ ἔσται ἐὰν ἀνὴρ ἔλθῃ πρὸς σὲ καὶ ἐρωτήσῃ σε καὶ εἴπῃ Εἰ ἔστιν ὧδε ἀνήρ; καὶ ἐρεῖς οὐκ ἔστιν."
 				},
 				{
 					"v": 21,
 					"t": "Jahel, femme de Héber, saisit un pieu de la tente et, ayant pris en main le marteau, elle s’approcha de lui doucement et lui enfonça dans la tempe le pieu, qui pénétra dans le sol, car il dormait profondément, étant accablé de fatigue\u202F; et il mourut.",
 					"la": "Tulit itaque Jahel uxor Haber clavum tabernaculi, assumens pariter et malleum\u00A0: et ingressa abscondite et cum silentio, posuit supra tempus capitis ejus clavum, percussumque malleo defixit in cerebrum usque ad terram\u00A0: qui soporem morti consocians defecit, et mortuus est.",
-					"o": "וַתִּקַּ֣ח יָעֵ֣ל אֵֽשֶׁת־חֶ֠בֶר אֶת־יְתַ֨ד הָאֹ֜הֶל וַתָּ֧שֶׂם אֶת־הַמַּקֶּ֣בֶת בְּיָדָ֗הּ וַתָּב֤וֹא אֵלָיו֙ בַּלָּ֔אט וַתִּתְקַ֤ע אֶת־הַיָּתֵד֙ בְּרַקָּת֔וֹ וַתִּצְנַ֖ח בָּאָ֑רֶץ וְהֽוּא־נִרְדָּ֥ם וַיָּ֖עַף וַיָּמֹֽת׃",
+					"o": "וַתִּקַּח יָעֵל אֵֽשֶׁת־חֶבֶר אֶת־יְתַד הָאֹהֶל וַתָּשֶׂם אֶת־הַמַּקֶּבֶת בְּיָדָהּ וַתָּבוֹא אֵלָיו בַּלָּאט וַתִּתְקַע אֶת־הַיָּתֵד בְּרַקָּתוֹ וַתִּצְנַח בָּאָרֶץ וְהֽוּא־נִרְדָּם וַיָּעַף וַיָּמֹֽת׃",
 					"g": "καὶ ἔλαβεν Ἰαὴλ γυνὴ Χάβερ τὸν πάσσαλον τῆς σκηνῆς καὶ ἔθηκεν τὴν σφῦραν ἐν τῇ χειρὶ αὐτῆς, καὶ εἰσῆλθεν πρὸς αὐτὸν ἐν κρυφῇ καὶ ἔπηξεν τὸν πάσσαλον ἐν τῷ κροτάφῳ αὐτοῦ, καὶ διεξῆλθεν ἐν τῇ γῇ· καὶ αὐτὸς ἐξεστὼς ἐσκοτώθη καὶ ἀπέθανεν."
 				},
 				{
 					"v": 22,
 					"t": "Et voici, comme Barac poursuivait Sisara, Jahel sortit à sa rencontre et lui dit\u00A0: «\u00A0Viens, et je te montrerai l’homme que tu cherches.\u00A0» Il entra chez elle et vit Sisara étendu mort, le pieu dans la tempe.",
 					"la": "Et ecce Barac sequens Sisaram veniebat\u00A0: egressaque Jahel in occursum ejus, dixit ei\u00A0: Veni, et ostendam tibi virum quem quæris. Qui cum intrasset ad eam, vidit Sisaram jacentem mortuum, et clavum infixum in tempore ejus.",
-					"o": "וְהִנֵּ֣ה בָרָק֮ רֹדֵ֣ף אֶת־סִֽיסְרָא֒ וַתֵּצֵ֤א יָעֵל֙ לִקְרָאת֔וֹ וַתֹּ֣אמֶר ל֔וֹ לֵ֣ךְ וְאַרְאֶ֔ךָּ אֶת־הָאִ֖ישׁ אֲשֶׁר־אַתָּ֣ה מְבַקֵּ֑שׁ וַיָּבֹ֣א אֵלֶ֔יהָ וְהִנֵּ֤ה סִֽיסְרָא֙ נֹפֵ֣ל מֵ֔ת וְהַיָּתֵ֖ד בְּרַקָּתֽוֹ׃",
+					"o": "וְהִנֵּה בָרָק רֹדֵף אֶת־סִֽיסְרָא וַתֵּצֵא יָעֵל לִקְרָאתוֹ וַתֹּאמֶר לוֹ לֵךְ וְאַרְאֶךָּ אֶת־הָאִישׁ אֲשֶׁר־אַתָּה מְבַקֵּשׁ וַיָּבֹא אֵלֶיהָ וְהִנֵּה סִֽיסְרָא נֹפֵל מֵת וְהַיָּתֵד בְּרַקָּתֽוֹ׃",
 					"g": "κοὶ ἰδοὺ Βαρὰκ διώκων τὸν ἁ, καὶ ἐξῆλθεν Ἰαὴλ εἰς συνάντησιν αὐτῷ καὶ εἶπεν αὐτῷ Δεῦρο καὶ δείξω σοι τὸν ἄνδρα ὃν σὺ ζητεῖς. καὶ εἰσῆλθεν πρὸς αὐτήν, καὶ ἰδοὺ Σεισαρὰ ῥεριμμένος νεκρός, καὶ ὁ πάσσαλος ἐν τῷ κροτάφῳ αὐτοῦ.",
 					"r": [
 						[
@@ -2237,7 +2237,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "En ce jour, Dieu humilia Jabin, roi de Chanaan, devant les enfants d’Israël.",
 					"la": "Humiliavit ergo Deus in die illo Jabin regem Chanaan coram filiis Israël\u00A0:",
-					"o": "וַיַּכְנַ֤ע אֱלֹהִים֙ בַּיּ֣וֹם הַה֔וּא אֵ֖ת יָבִ֣ין מֶֽלֶךְ־כְּנָ֑עַן לִפְנֵ֖י בְּנֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיַּכְנַע אֱלֹהִים בַּיּוֹם הַהוּא אֵת יָבִין מֶֽלֶךְ־כְּנָעַן לִפְנֵי בְּנֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐτρόπωσεν ὁ θεὸς ἐν τῇ ἡμέρᾳ ἐκείνῃ τὸν Ἰαβεὶν βασιλέα Χανάαν ἔμπροσθεν τῶν υἱῶν Ἰσραήλ.",
 					"r": [
 						[
@@ -2256,7 +2256,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Et la main des enfants d’Israël s’appesantit de plus en plus sur Jabin, roi de Chanaan, jusqu’à ce qu’ils eussent détruit Jabin, roi de Chanaan.",
 					"la": "qui crescebant quotidie, et forti manu opprimebant Jabin regem Chanaan, donec delerent eum.",
-					"o": "וַתֵּ֜לֶךְ יַ֤ד בְּנֵֽי־יִשְׂרָאֵל֙ הָל֣וֹךְ וְקָשָׁ֔ה עַ֖ל יָבִ֣ין מֶֽלֶךְ־כְּנָ֑עַן עַ֚ד אֲשֶׁ֣ר הִכְרִ֔יתוּ אֵ֖ת יָבִ֥ין מֶֽלֶךְ־כְּנָֽעַן׃",
+					"o": "וַתֵּלֶךְ יַד בְּנֵֽי־יִשְׂרָאֵל הָלוֹךְ וְקָשָׁה עַל יָבִין מֶֽלֶךְ־כְּנָעַן עַד אֲשֶׁר הִכְרִיתוּ אֵת יָבִין מֶֽלֶךְ־כְּנָֽעַן׃",
 					"g": "καὶ ἐπορεύετο χεὶρ τῶν υἱῶν Ἰσραὴλ πορευομένη καὶ σκληρυνομένη ἐπὶ Ἰαβεὶν βασιλέα"
 				}
 			]
@@ -2268,7 +2268,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "En ce jour-là, Débora et Barac, fils d’Abinoëm, chantèrent en disant\u00A0:",
 					"la": "Cecineruntque Debbora et Barac filius Abinoëm in illo die, dicentes\u00A0:",
-					"o": "וַתָּ֣שַׁר דְּבוֹרָ֔ה וּבָרָ֖ק בֶּן־אֲבִינֹ֑עַם בַּיּ֥וֹם הַה֖וּא לֵאמֹֽר׃",
+					"o": "וַתָּשַׁר דְּבוֹרָה וּבָרָק בֶּן־אֲבִינֹעַם בַּיּוֹם הַהוּא לֵאמֹֽר׃",
 					"g": "ἦσαν Δεββωρὰ καὶ Βαρὰκ υἱὸς Ἀβεινέεμ ἐν τῇ ἡμέρᾳ ἐκείνῃ λέγοντες",
 					"r": [
 						[
@@ -2282,7 +2282,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Les chefs se sont mis à la tête en Israël\u202F; le peuple s’est volontairement offert pour le combat, bénissez-en le \u0001Seigneur\u0002\u202F!",
 					"la": "Qui sponte obtulistis de Israël animas vestras ad periculum, benedicite Domino.",
-					"o": "בִּפְרֹ֤עַ פְּרָעוֹת֙ בְּיִשְׂרָאֵ֔ל בְּהִתְנַדֵּ֖ב עָ֑ם בָּרֲכ֖וּ יְהוָֽה׃",
+					"o": "בִּפְרֹעַ פְּרָעוֹת בְּיִשְׂרָאֵל בְּהִתְנַדֵּב עָם בָּרֲכוּ יְהוָֽה׃",
 					"g": "Ἀπεκαλύφθη ἀποκάλυμμα ἐν Ἰσραήλ· ἐν τῷ ἀκουσιασθῆναι λαὸν εὐλογεῖτε Κύριον.",
 					"n": 1,
 					"r": [
@@ -2307,7 +2307,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ecoutez, ô rois\u00A0: princes, prêtez l’oreille. C’est moi, c’est moi qui chanterai le \u0001Seigneur\u0002\u202F; je dirai un cantique au \u0001Seigneur\u0002, le Dieu d’Israël.",
 					"la": "Audite, reges\u202F; auribus percipite, principes\u00A0: ego sum, ego sum, quæ Domino canam, psallam Domino Deo Israël.",
-					"o": "שִׁמְע֣וּ מְלָכִ֔ים הַאֲזִ֖ינוּ רֹֽזְנִ֑ים אֽ͏ָנֹכִ֗י לַֽיהוָה֙ אָנֹכִ֣י אָשִׁ֔ירָה אֲזַמֵּ֕ר לַֽיהוָ֖ה אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "שִׁמְעוּ מְלָכִים הַאֲזִינוּ רֹֽזְנִים אֽ͏ָנֹכִי לַֽיהוָה אָנֹכִי אָשִׁירָה אֲזַמֵּר לַֽיהוָה אֱלֹהֵי יִשְׂרָאֵֽל׃",
 					"g": "ἀκούσατε βασιλεῖς, καὶ ἐνωτίσασθε σατράπαι· ἐγώ εἰμι τῷ κυρίῳ, ἐγώ εἰμι ᾄσομαι, ψαλῶ τῷ κυρίῳ τῷ θεῷ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -2345,7 +2345,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "\u0001Seigneur\u0002, quand tu sortis de Séïr, quand tu t’avanças des campagnes d’Edom, la terre trembla, les cieux mêmes se fondirent, et les nuées se fondirent en eau.",
 					"la": "Domine, cum exires de Seir, et transires per regiones Edom, terra mota est, cælique ac nubes distillaverunt aquis.",
-					"o": "יְהוָ֗ה בְּצֵאתְךָ֤ מִשֵּׂעִיר֙ בְּצַעְדְּךָ֙ מִשְּׂדֵ֣ה אֱד֔וֹם אֶ֣רֶץ רָעָ֔שָׁה גַּם־שָׁמַ֖יִם נָטָ֑פוּ גַּם־עָבִ֖ים נָ֥טְפוּ מָֽיִם׃",
+					"o": "יְהוָה בְּצֵאתְךָ מִשֵּׂעִיר בְּצַעְדְּךָ מִשְּׂדֵה אֱדוֹם אֶרֶץ רָעָשָׁה גַּם־שָׁמַיִם נָטָפוּ גַּם־עָבִים נָטְפוּ מָֽיִם׃",
 					"g": "Κύριε, ἑν τῇ ἐξόδῳ σου ἐν Σηείρ, ἑν τῷ ἀπαίρειν σε ἐξ ἀγροῦ Ἐδώμ, γῆ ἐσείσθη καὶ ὁ οὐρανὸς ἔσταξεν δρόσους, καὶ αἱ νεφέλαι ἔσταξαν ὕδωρ.",
 					"n": 1,
 					"r": [
@@ -2371,7 +2371,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Devant le \u0001Seigneur\u0002 s’ébranlèrent les montagnes, ce Sinaï, devant le \u0001Seigneur\u0002, le Dieu d’Israël.",
 					"la": "Montes fluxerunt a facie Domini, et Sinai a facie Domini Dei Israël.",
-					"o": "הָרִ֥ים נָזְל֖וּ מִפְּנֵ֣י יְהוָ֑ה זֶ֣ה סִינַ֔י מִפְּנֵ֕י יְהוָ֖ה אֱלֹהֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "הָרִים נָזְלוּ מִפְּנֵי יְהוָה זֶה סִינַי מִפְּנֵי יְהוָה אֱלֹהֵי יִשְׂרָאֵֽל׃",
 					"g": "ὄρη ἐσαλεύθησαν ἀπὸ προσώπου Κυρίου Ἐλωεί, τοῦτο Σεινὰ ἀπὸ προσώπου κυρίου θεοῦ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -2411,7 +2411,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Aux jours de Samgar, fils d’Anath, aux jours de Jahel, les routes étaient désertes, et les voyageurs prenaient des sentiers détournés.",
 					"la": "In diebus Samgar filii Anath, in diebus Jahel quieverunt semitæ\u00A0: et qui ingrediebantur per eas, ambulaverunt per calles devios.",
-					"o": "בִּימֵ֞י שַׁמְגַּ֤ר בֶּן־עֲנָת֙ בִּימֵ֣י יָעֵ֔ל חָדְל֖וּ אֳרָח֑וֹת וְהֹלְכֵ֣י נְתִיב֔וֹת יֵלְכ֕וּ אֳרָח֖וֹת עֲקַלְקַלּֽוֹת׃",
+					"o": "בִּימֵי שַׁמְגַּר בֶּן־עֲנָת בִּימֵי יָעֵל חָדְלוּ אֳרָחוֹת וְהֹלְכֵי נְתִיבוֹת יֵלְכוּ אֳרָחוֹת עֲקַלְקַלּֽוֹת׃",
 					"g": "ἐν ἡμέραις σαμεγὰρ υἱοῦ Ἀνάθ, ἐν ἡμέραις Ἰαήλ, ἐξέλιπον ὁδοὺς καὶ ἐπορεύθησαν ἀτραπούς, ἐπορεύθησαν ὁδοὺς διεστραμμένας.",
 					"r": [
 						[
@@ -2440,7 +2440,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Les campagnes étaient dans l’abandon en Israël, jusqu’à ce que je me sois levée, moi Débora, que je me sois levée, une mère en Israël.",
 					"la": "Cessaverunt fortes in Israël, et quieverunt\u00A0: donec surgeret Debbora, surgeret mater in Israël.",
-					"o": "חָדְל֧וּ פְרָז֛וֹן בְּיִשְׂרָאֵ֖ל חָדֵ֑לּוּ עַ֤ד שַׁקַּ֙מְתִּי֙ דְּבוֹרָ֔ה שַׁקַּ֥מְתִּי אֵ֖ם בְּיִשְׂרָאֵֽל׃",
+					"o": "חָדְלוּ פְרָזוֹן בְּיִשְׂרָאֵל חָדֵלּוּ עַד שַׁקַּמְתִּי דְּבוֹרָה שַׁקַּמְתִּי אֵם בְּיִשְׂרָאֵֽל׃",
 					"g": "ἐξέλιπον δυνατοὶ ἐν Ἰσραήλ, ἐξέλιπον, ἕως οὗ ἀναστῇ Δεββωρά, ἕως οὗ ἀναστῇ μήτηρ ἐν Ἰσραήλ.",
 					"r": [
 						[
@@ -2459,7 +2459,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "On choisissait des dieux nouveaux\u202F; alors la guerre était aux portes, et l’on ne voyait ni bouclier ni lance chez quarante milliers en Israël\u202F!",
 					"la": "Nova bella elegit Dominus, et portas hostium ipse subvertit\u00A0: clypeus et hasta si apparuerint in quadraginta millibus Israël.",
-					"o": "יִבְחַר֙ אֱלֹהִ֣ים חֲדָשִׁ֔ים אָ֖ז לָחֶ֣ם שְׁעָרִ֑ים מָגֵ֤ן אִם־יֵֽרָאֶה֙ וָרֹ֔מַח בְּאַרְבָּעִ֥ים אֶ֖לֶף בְּיִשְׂרָאֵֽל׃",
+					"o": "יִבְחַר אֱלֹהִים חֲדָשִׁים אָז לָחֶם שְׁעָרִים מָגֵן אִם־יֵֽרָאֶה וָרֹמַח בְּאַרְבָּעִים אֶלֶף בְּיִשְׂרָאֵֽל׃",
 					"g": "έξελέξαντο θεοὺς καινούς, ὅτε ἐπολέμησαν πόλεις ἀρχόντων· θυρεὸς ἐὰν ὀφθῇ καὶ λόγχη ἐν τεσσεράκοντα χιλιάσιν ἐν Ἰσραήλ.",
 					"r": [
 						[
@@ -2484,7 +2484,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Mon cœur s’élance vers les conducteurs d’Israël, vers ceux du peuple qui se sont offerts\u00A0: Bénissez le \u0001Seigneur\u0002\u202F!",
 					"la": "Cor meum diligit principes Israël\u00A0: qui propria voluntate obtulistis vos discrimini, benedicite Domino.",
-					"o": "לִבִּי֙ לְחוֹקְקֵ֣י יִשְׂרָאֵ֔ל הַמִּֽתְנַדְּבִ֖ים בָּעָ֑ם בָּרֲכ֖וּ יְהוָֽה׃",
+					"o": "לִבִּי לְחוֹקְקֵי יִשְׂרָאֵל הַמִּֽתְנַדְּבִים בָּעָם בָּרֲכוּ יְהוָֽה׃",
 					"g": "ἡ καρδία μου εἰς τὰ διατεταγμένα τῷ Ἰσραήλ· οἱ ἑκουσιαζόμενοι ἐν λαῷ, εὐλογεῖτε Κύριον.",
 					"n": 1,
 					"r": [
@@ -2525,7 +2525,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Vous qui montez de blanches ânesses, qui vous asseyez sur des tapis, et vous qui parcourez les chemins, chantez\u202F!",
 					"la": "Qui ascenditis super nitentes asinos, et sedetis in judicio, et ambulatis in via, loquimini.",
-					"o": "רֹכְבֵי֩ אֲתֹנ֨וֹת צְחֹר֜וֹת יֹשְׁבֵ֧י עַל־מִדִּ֛ין וְהֹלְכֵ֥י עַל־דֶּ֖רֶךְ שִֽׂיחוּ׃",
+					"o": "רֹכְבֵי אֲתֹנוֹת צְחֹרוֹת יֹשְׁבֵי עַל־מִדִּין וְהֹלְכֵי עַל־דֶּרֶךְ שִֽׂיחוּ׃",
 					"g": "ἐπιβεβηκότες ἐπὶ ὄνου θηλείας μεσημβρίας, καθήμενοι ἐπὶ κριτηρίου καὶ πορευόμενοι ἐπὶ ὁδοὺς συνέδρων ἐφ᾿ ὁδῷ·",
 					"r": [
 						[
@@ -2549,7 +2549,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Que de leur voix les archers, près des abreuvoirs, célèbrent les justices du \u0001Seigneur\u0002, les justices envers ses campagnes en Israël\u202F! Alors le peuple du \u0001Seigneur\u0002 est descendu dans ses portes.",
 					"la": "Ubi collisi sunt currus, et hostium suffocatus est exercitus, ibi narrentur justitiæ Domini, et clementia in fortes Israël\u00A0: tunc descendit populus Domini ad portas, et obtinuit principatum.",
-					"o": "מִקּ֣וֹל מְחַֽצְצִ֗ים בֵּ֚ין מַשְׁאַבִּ֔ים שָׁ֤ם יְתַנּוּ֙ צִדְק֣וֹת יְהוָ֔ה צִדְקֹ֥ת פִּרְזֹנ֖וֹ בְּיִשְׂרָאֵ֑ל אָ֛ז יָרְד֥וּ לַשְּׁעָרִ֖ים עַם־יְהוָֽה׃",
+					"o": "מִקּוֹל מְחַֽצְצִים בֵּין מַשְׁאַבִּים שָׁם יְתַנּוּ צִדְקוֹת יְהוָה צִדְקֹת פִּרְזֹנוֹ בְּיִשְׂרָאֵל אָז יָרְדוּ לַשְּׁעָרִים עַם־יְהוָֽה׃",
 					"g": "διηγεῖσθε ἀπὸ φωνῆς ἀνακρουομένων, ἀνὰ μέσον ὑδρευομένων· ἐκεῖ δώσουσιν δικαιοσύνας. Κύριε, δικαιοσύνας αὔξησον ἐν Ἰσραήλ· τότε κατέβη εἰς τὰς πόλεις λαὸς κυρίου.",
 					"n": 1,
 					"r": [
@@ -2569,7 +2569,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Eveille-toi, éveille-toi, Débora\u202F! Eveille-toi, éveille-toi, dis au cantique\u202F! Lève-toi, Barac, et fais tes prisonniers, fils d’Abinoëm\u202F!",
 					"la": "Surge, surge Debbora\u202F; surge, surge, et loquere canticum\u00A0: surge Barac, et apprehende captivos tuos, fili Abinoëm.",
-					"o": "עוּרִ֤י עוּרִי֙ דְּבוֹרָ֔ה ע֥וּרִי ע֖וּרִי דַּבְּרִי־שִׁ֑יר ק֥וּם בָּרָ֛ק וּֽשֲׁבֵ֥ה שֶׁבְיְךָ֖ בֶּן־אֲבִינֹֽעַם׃",
+					"o": "עוּרִי עוּרִי דְּבוֹרָה עוּרִי עוּרִי דַּבְּרִי־שִׁיר קוּם בָּרָק וּֽשֲׁבֵה שֶׁבְיְךָ בֶּן־אֲבִינֹֽעַם׃",
 					"g": "ἐξεγείρου ἐξεγείρου, Δεββωρά, ἐξεγείρου ἐξεγείρου, λάλησον ᾠδήν· ἀνάστα, Βαράκ, καὶ αἰχμαλώτισον αἰχμαλωσίαν σου, υἱὸς Ἀβεινένμ.",
 					"r": [
 						[
@@ -2593,7 +2593,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "En ce moment descends, reste des nobles du peuple\u202F! \u0001Seigneur\u0002, descends vers moi parmi ces héros\u202F!",
 					"la": "Salvatæ sunt reliquiæ populi\u00A0: Dominus in fortibus dimicavit.",
-					"o": "אָ֚ז יְרַ֣ד שָׂרִ֔יד לְאַדִּירִ֖ים עָ֑ם יְהוָ֕ה יְרַד־לִ֖י בַּגִּבּוֹרִֽים׃",
+					"o": "אָז יְרַד שָׂרִיד לְאַדִּירִים עָם יְהוָה יְרַד־לִי בַּגִּבּוֹרִֽים׃",
 					"g": "τότε κατέβη κατάλημμα τοῖς ἰσχυροῖς· λαὸς κυρίου κατέβη αὐτῷ ἐν τοῖς κραταιοῖς ἐξ ἑμοῦ.",
 					"n": 1
 				},
@@ -2601,7 +2601,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "D’Ephraïm sont venus ceux qui ont leur racine en Amalec\u202F; derrière toi, Benjamin s’est joint à tes troupes\u202F; de Machir, des chefs sont descendus\u202F; de Zabulon des conducteurs, avec le bâton du scribe.",
 					"la": "Ex Ephraim delevit eos in Amalec, et post eum ex Benjamin in populos tuos, o Amalec\u00A0: de Machir principes descenderunt, et de Zabulon qui exercitum ducerent ad bellandum.",
-					"o": "מִנִּ֣י אֶפְרַ֗יִם שָׁרְשָׁם֙ בַּעֲמָלֵ֔ק אַחֲרֶ֥יךָ בִנְיָמִ֖ין בּֽ͏ַעֲמָמֶ֑יךָ מִנִּ֣י מָכִ֗יר יָֽרְדוּ֙ מְחֹ֣קְקִ֔ים וּמִ֨זְּבוּלֻ֔ן מֹשְׁכִ֖ים בְּשֵׁ֥בֶט סֹפֵֽר׃",
+					"o": "מִנִּי אֶפְרַיִם שָׁרְשָׁם בַּעֲמָלֵק אַחֲרֶיךָ בִנְיָמִין בּֽ͏ַעֲמָמֶיךָ מִנִּי מָכִיר יָֽרְדוּ מְחֹקְקִים וּמִזְּבוּלֻן מֹשְׁכִים בְּשֵׁבֶט סֹפֵֽר׃",
 					"g": "Ἐφράιμ ἐξερίζωσεν αὐτοὺς ἐν τῷ Ἀμαλήκ· ὀπίσω σου, Βενιαμείν, ἐν τοῖς λαοῖς σου· ἐν ἐμοὶ Μαχεὶρ κατέβησαν ἐξερευνῶντες, καὶ ἀπὸ Ζαβουλὼν ἕλκοντες ἐν ῥάβδῳ διηγήσεως γραμματέως.",
 					"r": [
 						[
@@ -2631,7 +2631,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Les princes d’Issachar sont avec Débora, Issachar est à côté de Barac\u202F; dans la plaine il est envoyé sur ses pas. Près des ruisseaux de Ruben, il y eut de grandes résolutions du cœur\u00A0:",
 					"la": "Duces Issachar fuere cum Debbora, et Barac vestigia sunt secuti, qui quasi in præceps ac barathrum se discrimini dedit\u00A0: diviso contra se Ruben, magnanimorum reperta est contentio.",
-					"o": "וְשָׂרַ֤י בְּיִשָּׂשכָר֙ עִם־דְּבֹרָ֔ה וְיִשָּׂשכָר֙ כֵּ֣ן בָּרָ֔ק בָּעֵ֖מֶק שֻׁלַּ֣ח בְּרַגְלָ֑יו בִּפְלַגּ֣וֹת רְאוּבֵ֔ן גְּדֹלִ֖ים חִקְקֵי־לֵֽב׃",
+					"o": "וְשָׂרַי בְּיִשָּׂשכָר עִם־דְּבֹרָה וְיִשָּׂשכָר כֵּן בָּרָק בָּעֵמֶק שֻׁלַּח בְּרַגְלָיו בִּפְלַגּוֹת רְאוּבֵן גְּדֹלִים חִקְקֵי־לֵֽב׃",
 					"g": "καὶ ἀρχηγοὶ ἐν Ἰσσαχὰρ μετὰ Δεββώρας καὶ Βαράκ. οὕτως Βαρὰκ ἐν κοιλάσιν ἀπέστειλεν ἐν ποσὶν αὐτοῦ· εἰς τὰς μερίδας Ῥουβὴν μεγάλοι ἐξικνούμενοι καρδίαν.",
 					"r": [
 						[
@@ -2645,7 +2645,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Pourquoi es-tu resté au milieu de tes pâturages, à écouter le chalumeau de tes pâtres\u202F? Près des ruisseaux de Ruben, il y eut de grandes résolutions du cœur\u202F!",
 					"la": "Quare habitas inter duos terminos, ut audias sibilos gregum\u202F? diviso contra se Ruben, magnanimorum reperta est contentio.",
-					"o": "לָ֣מָּה יָשַׁ֗בְתָּ בֵּ֚ין הַֽמִּשְׁפְּתַ֔יִם לִשְׁמֹ֖עַ שְׁרִק֣וֹת עֲדָרִ֑ים לִפְלַגּ֣וֹת רְאוּבֵ֔ן גְּדוֹלִ֖ים חִקְרֵי־לֵֽב׃",
+					"o": "לָמָּה יָשַׁבְתָּ בֵּין הַֽמִּשְׁפְּתַיִם לִשְׁמֹעַ שְׁרִקוֹת עֲדָרִים לִפְלַגּוֹת רְאוּבֵן גְּדוֹלִים חִקְרֵי־לֵֽב׃",
 					"g": "εἰς τί ἐκάθισαν ἀνὰ μέσον τῆς διγομίας τοῦ ἀκοῦσαι συρισμοῦ ἀγγέλων; εἰς διαιρέσεις Ῥουβὴν μεγάλοι ἐξετασμοὶ καρδίας.",
 					"r": [
 						[
@@ -2659,7 +2659,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Galaad n’a pas quitté sa demeure, au delà du Jourdain\u202F; et Dan, pourquoi s’est-il tenu dans ses vaisseaux\u202F? Aser est resté tranquille sur le rivage de la mer, et il est demeuré dans ses ports.",
 					"la": "Galaad trans Jordanem quiescebat, et Dan vacabat navibus\u00A0: Aser habitabat in littore maris, et in portubus morabatur.",
-					"o": "גִּלְעָ֗ד בְּעֵ֤בֶר הַיַּרְדֵּן֙ שָׁכֵ֔ן וְדָ֕ן לָ֥מָּה יָג֖וּר אֳנִיּ֑וֹת אָשֵׁ֗ר יָשַׁב֙ לְח֣וֹף יַמִּ֔ים וְעַ֥ל מִפְרָצָ֖יו יִשְׁכּֽוֹן׃",
+					"o": "גִּלְעָד בְּעֵבֶר הַיַּרְדֵּן שָׁכֵן וְדָן לָמָּה יָגוּר אֳנִיּוֹת אָשֵׁר יָשַׁב לְחוֹף יַמִּים וְעַל מִפְרָצָיו יִשְׁכּֽוֹן׃",
 					"g": "Γαλαὰδ ἐν τῷ πέραν τοῦ Ἰορδάνου ἐσκήνωσεν· καὶ Δὰν εἰς τί παροικεῖ πλοίοις Ἀσὴρ ἐκάθισεν παραλίαν θαλασσῶν, καὶ ἐπὶ διεξοδοις αὐτοῦ σκηνώσει.",
 					"r": [
 						[
@@ -2673,7 +2673,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Mais Zabulon est un peuple qui expose son âme à la mort, ainsi que Nephtali, sur ses hauts plateaux.",
 					"la": "Zabulon vero et Nephthali obtulerunt animas suas morti in regione Merome.",
-					"o": "זְבֻל֗וּן עַ֣ם חֵרֵ֥ף נַפְשׁ֛וֹ לָמ֖וּת וְנַפְתָּלִ֑י עַ֖ל מְרוֹמֵ֥י שָׂדֶֽה׃",
+					"o": "זְבֻלוּן עַם חֵרֵף נַפְשׁוֹ לָמוּת וְנַפְתָּלִי עַל מְרוֹמֵי שָׂדֶֽה׃",
 					"g": "Ζαβουλὼν λαὸς ὠνείδισεν ὠνείδισεν ψυχὴν αὐτοῦ εἰς θάνατον, καὶ νεφθαλεὶ ἐπὶ ὕψη ἀγροῦ.",
 					"r": [
 						[
@@ -2692,7 +2692,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les rois sont venus, ils ont livré bataille\u202F; alors ils ont livré bataille, les rois de Chanaan, à Thanac, au bord des eaux de Mageddo\u202F; ils n’ont pas remporté un seul lingot d’argent.",
 					"la": "Venerunt reges et pugnaverunt\u00A0: pugnaverunt reges Chanaan in Thanach juxta aquas Mageddo, et tamen nihil tulere prædantes.",
-					"o": "בָּ֤אוּ מְלָכִים֙ נִלְחָ֔מוּ אָ֤ז נִלְחֲמוּ֙ מַלְכֵ֣י כְנַ֔עַן בְּתַעְנַ֖ךְ עַל־מֵ֣י מְגִדּ֑וֹ בֶּ֥צַע כֶּ֖סֶף לֹ֥א לָקָֽחוּ׃",
+					"o": "בָּאוּ מְלָכִים נִלְחָמוּ אָז נִלְחֲמוּ מַלְכֵי כְנַעַן בְּתַעְנַךְ עַל־מֵי מְגִדּוֹ בֶּצַע כֶּסֶף לֹא לָקָֽחוּ׃",
 					"g": "ἦλθον αὐτῶν βασιλεῖς, παρετάξαντο· τότε ἐπολέμησαν βασιλεῖς Χανάαν, ἐν Θαναὰχ ἐπὶ ὕδατι Μεγεδδώ· δῶρον ἀργυρίου οὐκ ἔλαβον.",
 					"r": [
 						[
@@ -2716,7 +2716,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Du ciel on a combattu pour nous, de leurs sentiers les étoiles ont combattu contre Sisara.",
 					"la": "De cælo dimicatum est contra eos\u00A0: stellæ manentes in ordine et cursu suo, adversus Sisaram pugnaverunt.",
-					"o": "מִן־שָׁמַ֖יִם נִלְחָ֑מוּ הַכּֽוֹכָבִים֙ מִמְּסִלּוֹתָ֔ם נִלְחֲמ֖וּ עִם־סִיסְרָֽא׃",
+					"o": "מִן־שָׁמַיִם נִלְחָמוּ הַכּֽוֹכָבִים מִמְּסִלּוֹתָם נִלְחֲמוּ עִם־סִיסְרָֽא׃",
 					"g": "ἐξ οὐρανοῦ παρετάξαντο οἱ ἀστέρες, ἐκ τρίβων αὐτῶν παρετάξαντο μετὰ Σεισαρά.",
 					"r": [
 						[
@@ -2746,7 +2746,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Le torrent de Cison a roulé leurs cadavres. le torrent des anciens temps, le torrent de Cison. —\u00A0O mon âme, avance hardiment\u202F!\u00A0—",
 					"la": "Torrens Cison traxit cadavera eorum, torrens Cadumim, torrens Cison\u00A0: conculca, anima mea, robustos.",
-					"o": "נַ֤חַל קִישׁוֹן֙ גְּרָפָ֔ם נַ֥חַל קְדוּמִ֖ים נַ֣חַל קִישׁ֑וֹן תִּדְרְכִ֥י נַפְשִׁ֖י עֹֽז׃",
+					"o": "נַחַל קִישׁוֹן גְּרָפָם נַחַל קְדוּמִים נַחַל קִישׁוֹן תִּדְרְכִי נַפְשִׁי עֹֽז׃",
 					"g": "χειμάρρους Κεισὼν ἐξέσυρεν αὐτούς, χειμάρρους ἀρχαίων, χειμάρρους Κεισών· καταπατήσει αὐτὸν ψυχή μου δυνατή.",
 					"r": [
 						[
@@ -2765,14 +2765,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Alors retentirent les sabots des chevaux, dans la course, la course rapide de leurs guerriers.",
 					"la": "Ungulæ equorum ceciderunt, fugientibus impetu, et per præceps ruentibus fortissimis hostium.",
-					"o": "אָ֥ז הָלְמ֖וּ עִקְּבֵי־ס֑וּס מִֽדַּהֲר֖וֹת דַּהֲר֥וֹת אַבִּירָֽיו׃",
+					"o": "אָז הָלְמוּ עִקְּבֵי־סוּס מִֽדַּהֲרוֹת דַּהֲרוֹת אַבִּירָֽיו׃",
 					"g": "τότε ἐνεποδίσθησαν πτέρναι ἵππου, σπουδῇ ἔσπευσαν ἰσχυροὶ αὐτοῦ."
 				},
 				{
 					"v": 23,
 					"t": "Maudissez Méroz, dit l’ange du \u0001Seigneur\u0002, maudissez, maudissez ses habitants\u202F! Car ils ne sont pas venus au secours du \u0001Seigneur\u0002, au secours du \u0001Seigneur\u0002, avec les vaillants.",
 					"la": "Maledicite terræ Meroz, dixit angelus Domini\u00A0: maledicite habitatoribus ejus, quia non venerunt ad auxilium Domini, in adjutorium fortissimorum ejus.",
-					"o": "א֣וֹרוּ מֵר֗וֹז אָמַר֙ מַלְאַ֣ךְ יְהוָ֔ה אֹ֥רוּ אָר֖וֹר יֹשְׁבֶ֑יהָ כִּ֤י לֹֽא־בָ֙אוּ֙ לְעֶזְרַ֣ת יְהוָ֔ה לְעֶזְרַ֥ת יְהוָ֖ה בַּגִּבּוֹרִֽים׃",
+					"o": "אוֹרוּ מֵרוֹז אָמַר מַלְאַךְ יְהוָה אֹרוּ אָרוֹר יֹשְׁבֶיהָ כִּי לֹֽא־בָאוּ לְעֶזְרַת יְהוָה לְעֶזְרַת יְהוָה בַּגִּבּוֹרִֽים׃",
 					"g": "Καταρᾶσθε Μηρώζ, εἶπεν ἄγγελος κυρίου, καταρᾶσθε· ἐπικατάρατος πᾶς ὁ κατοικῶν αὐτήν· ὅτι οὐκ ἤλθοσαν εἰς βοήθειαν Κύρου, εἰς βοήθειαν ἐν δυνατοῖς.",
 					"n": 1,
 					"r": [
@@ -2788,7 +2788,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Bénie soit entre les femmes Jahel, femme de Héber, le Cinéen\u202F; entre les troupes qui habitent sous la tente bénie soit-elle\u202F!",
 					"la": "Benedicta inter mulieres Jahel uxor Haber Cinæi, et benedicatur in tabernaculo suo.",
-					"o": "תְּבֹרַךְ֙ מִנָּשִׁ֔ים יָעֵ֕ל אֵ֖שֶׁת חֶ֣בֶר הַקֵּינִ֑י מִנָּשִׁ֥ים בָּאֹ֖הֶל תְּבֹרָֽךְ׃",
+					"o": "תְּבֹרַךְ מִנָּשִׁים יָעֵל אֵשֶׁת חֶבֶר הַקֵּינִי מִנָּשִׁים בָּאֹהֶל תְּבֹרָֽךְ׃",
 					"g": "εὐλογηθείη ἐν γυναιξὶν Ἰαήλ, γυνὴ Χάβερ τοῦ Κειναίου· ἀπὸ γυναικῶν ἐν σκηναῖς εὐλογηθείη.",
 					"r": [
 						[
@@ -2802,42 +2802,42 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Il demanda de l’eau, elle donna du lait\u202F; dans la coupe d’honneur, elle offrit le lait le plus pur.",
 					"la": "Aquam petenti lac dedit, et in phiala principum obtulit butyrum.",
-					"o": "מַ֥יִם שָׁאַ֖ל חָלָ֣ב נָתָ֑נָה בְּסֵ֥פֶל אַדִּירִ֖ים הִקְרִ֥יבָה חֶמְאָֽה׃",
+					"o": "מַיִם שָׁאַל חָלָב נָתָנָה בְּסֵפֶל אַדִּירִים הִקְרִיבָה חֶמְאָֽה׃",
 					"g": "ὕδωρ ᾔτησεν, γάλα ἔδωκεν, ἐν λεκάνῃ ὑπερεχόντων προσήνεγκεν βούτυρον."
 				},
 				{
 					"v": 26,
 					"t": "D’une main elle saisit le pieu, et de sa droite, le marteau de l’ouvrier. Elle frappe Sisara, elle lui brise la tête, elle fracasse et transperce sa tempe\u202F;",
 					"la": "Sinistram manum misit ad clavum, et dexteram ad fabrorum malleos. Percussitque Sisaram quærens in capite vulneri locum, et tempus valide perforans\u00A0:",
-					"o": "יָדָהּ֙ לַיָּתֵ֣ד תִּשְׁלַ֔חְנָה וִֽימִינָ֖הּ לְהַלְמ֣וּת עֲמֵלִ֑ים וְהָלְמָ֤ה סִֽיסְרָא֙ מָחֲקָ֣ה רֹאשׁ֔וֹ וּמָחֲצָ֥ה וְחָלְפָ֖ה רַקָּתֽוֹ׃",
+					"o": "יָדָהּ לַיָּתֵד תִּשְׁלַחְנָה וִֽימִינָהּ לְהַלְמוּת עֲמֵלִים וְהָלְמָה סִֽיסְרָא מָחֲקָה רֹאשׁוֹ וּמָחֲצָה וְחָלְפָה רַקָּתֽוֹ׃",
 					"g": "χεῖρα αὐτῆς ἀριστερὰν εἰς πάσσαλον ἐξέτεινεν καὶ δεξιὰν αὐτῆς εἰς σφῦραν κοπιώντων, καὶ ἐσφυροκόπησεν Σεισαρά, διήλωσεν κεφαλὴν αὐτοῦ καὶ ἐπάταξεν, διήλωσεν κρόταφον αὐτοῦ."
 				},
 				{
 					"v": 27,
 					"t": "à ses pieds, il s’affaisse, il tombe, il est étendu\u202F; à ses pieds il s’affaisse, il tombe\u00A0: là où il s’affaisse, là il gît inanimé.",
 					"la": "inter pedes ejus ruit\u202F; defecit, et mortuus est\u00A0: volvebatur ante pedes ejus, et jacebat exanimis et miserabilis.",
-					"o": "בֵּ֣ין רַגְלֶ֔יהָ כָּרַ֥ע נָפַ֖ל שָׁכָ֑ב בֵּ֤ין רַגְלֶ֙יהָ֙ כָּרַ֣ע נָפָ֔ל בַּאֲשֶׁ֣ר כָּרַ֔ע שָׁ֖ם נָפַ֥ל שָׁדֽוּד׃",
+					"o": "בֵּין רַגְלֶיהָ כָּרַע נָפַל שָׁכָב בֵּין רַגְלֶיהָ כָּרַע נָפָל בַּאֲשֶׁר כָּרַע שָׁם נָפַל שָׁדֽוּד׃",
 					"g": "ἀνὰ μέσον τῶν ποδῶν αὐτῆς κατεκυλίσθη, ἔπεσεν καὶ ἐκοιμήθη ἀνὰ μέσον τῶν ποδῶν αὐτῆς· κατακλιθεὶς ἔπεσεν· καθὼς κατεκλίθη, ἐκεῖ ἔπεσεν ἐξοδευθείς."
 				},
 				{
 					"v": 28,
 					"t": "Par la fenêtre, à travers le treillis, elle regarde, la mère de Sisara, et pousse des cris\u00A0: «\u00A0Pourquoi son char tarde-t-il à venir\u202F? Pourquoi est-elle si lente la marche de ses chariots\u202F?\u00A0»",
 					"la": "Per fenestram respiciens, ululabat mater ejus\u00A0: et de cœnaculo loquebatur\u00A0: Cur moratur regredi currus ejus\u202F? quare tardaverunt pedes quadrigarum illius\u202F?",
-					"o": "בְּעַד֩ הַחַלּ֨וֹן נִשְׁקְפָ֧ה וַתְּיַבֵּ֛ב אֵ֥ם סִֽיסְרָ֖א בְּעַ֣ד הֽ͏ָאֶשְׁנָ֑ב מַדּ֗וּעַ בֹּשֵׁ֤שׁ רִכְבּוֹ֙ לָב֔וֹא מַדּ֣וּעַ אֶֽחֱר֔וּ פַּעֲמֵ֖י מַרְכְּבוֹתָֽיו׃",
+					"o": "בְּעַד הַחַלּוֹן נִשְׁקְפָה וַתְּיַבֵּב אֵם סִֽיסְרָא בְּעַד הֽ͏ָאֶשְׁנָב מַדּוּעַ בֹּשֵׁשׁ רִכְבּוֹ לָבוֹא מַדּוּעַ אֶֽחֱרוּ פַּעֲמֵי מַרְכְּבוֹתָֽיו׃",
 					"g": "διὰ τῆς θυρίδος παρέκυψεν μήτηρ Σεισαρὰ ἐκτὸς τοῦ τοξικοῦ Διότι ᾐσχύνθη ἅρμα αὐτοῦ; διότι ἐχρόνισαν πόδες ἁρμάτων αὐτοῦ;"
 				},
 				{
 					"v": 29,
 					"t": "Les plus avisées de ses dames lui répondent, et elle se répète à elle-même leurs paroles\u00A0:",
 					"la": "Una sapientior ceteris uxoribus ejus, hæc socrui verba respondit\u00A0:",
-					"o": "חַכְמ֥וֹת שָׂרוֹתֶ֖יהָ תַּעֲנֶ֑ינָּה אַף־הִ֕יא תָּשִׁ֥יב אֲמָרֶ֖יהָ לָֽהּ׃",
+					"o": "חַכְמוֹת שָׂרוֹתֶיהָ תַּעֲנֶינָּה אַף־הִיא תָּשִׁיב אֲמָרֶיהָ לָֽהּ׃",
 					"g": "αἱ σοφαὶ ἄρχουσαι αὐτῆς ἀπεκρίθησαν πρὸς αὐτήν, καὶ αὐτὴ ἀπέστρεψεν λόγους αὐτῆς ἑαυτῇ·"
 				},
 				{
 					"v": 30,
 					"t": "«\u00A0N’ont-ils pas trouvé, ne se partagent-ils pas le butin\u202F? Une jeune fille, deux jeunes filles pour chaque guerrier\u202F; des vêtements de couleur pour butin à Sisara, des vêtements de couleur variée pour butin\u202F; un vêtement de couleur, deux vêtements de couleur variée, pour les épaules de l’épouse\u202F!\u00A0»",
 					"la": "Forsitan nunc dividit spolia, et pulcherrima feminarum eligitur ei\u00A0: vestes diversorum colorum Sisaræ traduntur in prædam, et supellex varia ad ornanda colla congeritur.",
-					"o": "הֲלֹ֨א יִמְצְא֜וּ יְחַלְּק֣וּ שָׁלָ֗ל רַ֤חַם רַחֲמָתַ֙יִם֙ לְרֹ֣אשׁ גֶּ֔בֶר שְׁלַ֤ל צְבָעִים֙ לְסִ֣יסְרָ֔א שְׁלַ֥ל צְבָעִ֖ים רִקְמָ֑ה צֶ֥בַע רִקְמָתַ֖יִם לְצַוְּארֵ֥י שָׁלָֽל׃",
+					"o": "הֲלֹא יִמְצְאוּ יְחַלְּקוּ שָׁלָל רַחַם רַחֲמָתַיִם לְרֹאשׁ גֶּבֶר שְׁלַל צְבָעִים לְסִיסְרָא שְׁלַל צְבָעִים רִקְמָה צֶבַע רִקְמָתַיִם לְצַוְּארֵי שָׁלָֽל׃",
 					"g": "Οὐχ εὑρήσουσιν αὐτὸν διαμερίζοντα σκῦλα; οἰκτείρμων οἰκτειρήσει εἰς κεφαλὴν ἀνδρός· σκῦλα βαμμάτων τῷ Σεισαρά, σκῦλα βαμμάτων ποικιλίας, βάμματα ποικιλτῶν αὐτά, τῷ τραχήλῳ αὐτοῦ σκῦλα.",
 					"r": [
 						[
@@ -2851,7 +2851,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Qu’ainsi périssent tous tes ennemis, ô \u0001Seigneur\u0002\u202F! Et que ceux qui l’aiment soient comme le soleil, quand il se lève dans sa force\u202F!",
 					"la": "Sic pereant omnes inimici tui, Domine\u00A0: qui autem diligunt te, sicut sol in ortu suo splendet, ita rutilent.",
-					"o": "כֵּ֠ן יֹאבְד֤וּ כָל־אוֹיְבֶ֙יךָ֙ יְהוָ֔ה וְאֹ֣הֲבָ֔יו כְּצֵ֥את הַשֶּׁ֖מֶשׁ בִּגְבֻרָת֑וֹ וַתִּשְׁקֹ֥ט הָאָ֖רֶץ אַרְבָּעִ֥ים שָׁנָֽה׃",
+					"o": "כֵּן יֹאבְדוּ כָל־אוֹיְבֶיךָ יְהוָה וְאֹהֲבָיו כְּצֵאת הַשֶּׁמֶשׁ בִּגְבֻרָתוֹ וַתִּשְׁקֹט הָאָרֶץ אַרְבָּעִים שָׁנָֽה׃",
 					"or": "5, 31",
 					"g": "οὕτως ἀπόλοιντο πάντες οἱ ἐχθροί σου, Κύριε· καὶ οἱ ἀγαπῶντες αὐτὸν ὡς ἔξοδος ἡλίου ἐν δυνάμει αὐτοῦ. Καὶ ἡσύχασεν ἡ γῆ τεσσεράκοντα ἔτη.",
 					"gr": "5, 31",
@@ -2924,7 +2924,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Le pays fut en repos pendant quarante ans.",
 					"la": "Quievitque terra per quadraginta annos.",
-					"o": "כֵּ֠ן יֹאבְד֤וּ כָל־אוֹיְבֶ֙יךָ֙ יְהוָ֔ה וְאֹ֣הֲבָ֔יו כְּצֵ֥את הַשֶּׁ֖מֶשׁ בִּגְבֻרָת֑וֹ וַתִּשְׁקֹ֥ט הָאָ֖רֶץ אַרְבָּעִ֥ים שָׁנָֽה׃",
+					"o": "כֵּן יֹאבְדוּ כָל־אוֹיְבֶיךָ יְהוָה וְאֹהֲבָיו כְּצֵאת הַשֶּׁמֶשׁ בִּגְבֻרָתוֹ וַתִּשְׁקֹט הָאָרֶץ אַרְבָּעִים שָׁנָֽה׃",
 					"or": "5, 31",
 					"g": "οὕτως ἀπόλοιντο πάντες οἱ ἐχθροί σου, Κύριε· καὶ οἱ ἀγαπῶντες αὐτὸν ὡς ἔξοδος ἡλίου ἐν δυνάμει αὐτοῦ. Καὶ ἡσύχασεν ἡ γῆ τεσσεράκοντα ἔτη.",
 					"gr": "5, 31"
@@ -2938,7 +2938,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les enfants d’Israël firent ce qui est mal aux yeux du \u0001Seigneur\u0002, et le \u0001Seigneur\u0002 les livra entre les mains de Madian, pendant sept ans.",
 					"la": "Fecerunt autem filii Israël malum in conspectu Domini\u00A0: qui tradidit illos in manu Madian septem annis,",
-					"o": "וַיַּעֲשׂ֧וּ בְנֵי־יִשְׂרָאֵ֛ל הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה וַיִּתְּנֵ֧ם יְהוָ֛ה בְּיַד־מִדְיָ֖ן שֶׁ֥בַע שָׁנִֽים׃",
+					"o": "וַיַּעֲשׂוּ בְנֵי־יִשְׂרָאֵל הָרַע בְּעֵינֵי יְהוָה וַיִּתְּנֵם יְהוָה בְּיַד־מִדְיָן שֶׁבַע שָׁנִֽים׃",
 					"g": "Καὶ ἐποίησαν οἱ υἱοὶ Ἰσραὴλ τὸ πονηρὸν ἐνώπιον κυρίου, καὶ ἔδωκεν αὐτοὺς κύριος ἐν χειρὶ Μαδιὰμ ἑπτὰ ἔτη.",
 					"n": 1
 				},
@@ -2946,7 +2946,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "La main de Madian fut puissante contre Israël. À cause de Madian, les enfants d’Israël se firent les antres qui sont dans les montagnes, les cavernes et les hauteurs fortifiées.",
 					"la": "et oppressi sunt valde ab eis. Feceruntque sibi antra et speluncas in montibus, et munitissima ad repugnandum loca.",
-					"o": "וַתָּ֥עָז יַד־מִדְיָ֖ן עַל־יִשְׂרָאֵ֑ל מִפְּנֵ֨י מִדְיָ֜ן עָשֽׂוּ לָהֶ֣ם ׀ בְּנֵ֣י יִשְׂרָאֵ֗ל אֶת־הַמִּנְהָרוֹת֙ אֲשֶׁ֣ר בֶּֽהָרִ֔ים וְאֶת־הַמְּעָר֖וֹת וְאֶת־הַמְּצָדֽוֹת׃",
+					"o": "וַתָּעָז יַד־מִדְיָן עַל־יִשְׂרָאֵל מִפְּנֵי מִדְיָן עָשֽׂוּ לָהֶם ׀ בְּנֵי יִשְׂרָאֵל אֶת־הַמִּנְהָרוֹת אֲשֶׁר בֶּֽהָרִים וְאֶת־הַמְּעָרוֹת וְאֶת־הַמְּצָדֽוֹת׃",
 					"g": "καὶ ἴσχυσεν χεὶρ Μαδιὰμ ἐπὶ Ἰσραήλ· καὶ ἐποίησαν ἑαυτοῖς οἱ υἱοὶ Ἰσραὴλ ἀπὸ προσώπου Μαδιὰμ τὰς τρυμαλιὰς τὰς ἐν τοῖς ὄρεσιν καὶ τὰ σπήλαια καὶ τὰ κρεμαστά.",
 					"r": [
 						[
@@ -2965,7 +2965,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Quand Israël avait semé, Madian montait avec Amalec et les fils de l’Orient, et ils marchaient contre lui.",
 					"la": "Cumque sevisset Israël, ascendebat Madian et Amalec, ceterique orientalium nationum\u00A0:",
-					"o": "וְהָיָ֖ה אִם־זָרַ֣ע יִשְׂרָאֵ֑ל וְעָלָ֨ה מִדְיָ֧ן וֽ͏ַעֲמָלֵ֛ק וּבְנֵי־קֶ֖דֶם וְעָל֥וּ עָלָֽיו׃",
+					"o": "וְהָיָה אִם־זָרַע יִשְׂרָאֵל וְעָלָה מִדְיָן וֽ͏ַעֲמָלֵק וּבְנֵי־קֶדֶם וְעָלוּ עָלָֽיו׃",
 					"g": "καὶ ἐγένετο ἐὰν ἔσπειραν οἱ υἱοὶ Ἰσραήλ, Μαδιὰμ καὶ Ἀμαλήκ, καὶ οἱ υἱοὶ ἀνατολῶν συνανέβαινον αὐτοῖς· καὶ παρενέβαλον εἰς αὐτούς,",
 					"r": [
 						[
@@ -3009,7 +3009,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Campés en face d’Israël, ils dévastaient les productions de le terre jusque prés de Gaza, et ne laissaient aucune subsistance en Israël, ni brebis, ni bœufs, ni ânes.",
 					"la": "et apud eos figentes tentoria, sicut erant in herbis cuncta vastabant usque ad introitum Gazæ\u00A0: nihilque omnino ad vitam pertinens relinquebant in Israël, non oves, non boves, non asinos.",
-					"o": "וַיַּחֲנ֣וּ עֲלֵיהֶ֗ם וַיַּשְׁחִ֙יתוּ֙ אֶת־יְב֣וּל הָאָ֔רֶץ עַד־בּוֹאֲךָ֖ עַזָּ֑ה וְלֹֽא־יַשְׁאִ֤ירוּ מִֽחְיָה֙ בְּיִשְׂרָאֵ֔ל וְשֶׂ֥ה וָשׁ֖וֹר וַחֲמֽוֹר׃",
+					"o": "וַיַּחֲנוּ עֲלֵיהֶם וַיַּשְׁחִיתוּ אֶת־יְבוּל הָאָרֶץ עַד־בּוֹאֲךָ עַזָּה וְלֹֽא־יַשְׁאִירוּ מִֽחְיָה בְּיִשְׂרָאֵל וְשֶׂה וָשׁוֹר וַחֲמֽוֹר׃",
 					"r": [
 						[
 							2,
@@ -3037,7 +3037,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Car ils montaient avec leurs troupeaux et leurs tentes, et venaient nombreux comme des nuées de sauterelles\u202F; eux et leurs chameaux étaient innombrables, et ils venaient dans le pays pour le dévaster.",
 					"la": "Ipsi enim et universi greges eorum veniebant cum tabernaculis suis, et instar locustarum universa complebant, innumera multitudo hominum et camelorum, quidquid tetigerant devastantes.",
-					"o": "כִּ֡י הֵם֩ וּמִקְנֵיהֶ֨ם יַעֲל֜וּ וְאָהֳלֵיהֶ֗ם יבאו וּבָ֤אוּ כְדֵֽי־אַרְבֶּה֙ לָרֹ֔ב וְלָהֶ֥ם וְלִגְמַלֵּיהֶ֖ם אֵ֣ין מִסְפָּ֑ר וַיָּבֹ֥אוּ בָאָ֖רֶץ לְשַׁחֲתָֽהּ׃",
+					"o": "כִּי הֵם וּמִקְנֵיהֶם יַעֲלוּ וְאָהֳלֵיהֶם יבאו וּבָאוּ כְדֵֽי־אַרְבֶּה לָרֹב וְלָהֶם וְלִגְמַלֵּיהֶם אֵין מִסְפָּר וַיָּבֹאוּ בָאָרֶץ לְשַׁחֲתָֽהּ׃",
 					"g": "ὅτι αὐτοὶ καὶ αἱ κτήσεις αὐτῶν ἀνέβαινον, καὶ αἱ σκηναὶ αὐτῶν παρεγίνοντο, καθὼς ἀκρὶς εἰς πλῆθος, καὶ αὐτοῖς καὶ τοῖς καμήλοις αὐτῶν οὐκ ἦν ἀριθμός· καὶ εἰς τὴν γῆν Ἰσραὴλ καὶ διέφθειρον αὐτήν,",
 					"r": [
 						[
@@ -3056,7 +3056,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Israël fut très affaibli à cause de Madian, et les enfants d’Israël crièrent vers le \u0001Seigneur\u0002.",
 					"la": "Humiliatusque est Israël valde in conspectu Madian.",
-					"o": "וַיִּדַּ֧ל יִשְׂרָאֵ֛ל מְאֹ֖ד מִפְּנֵ֣י מִדְיָ֑ן וַיִּזְעֲק֥וּ בְנֵֽי־יִשְׂרָאֵ֖ל אֶל־יְהוָֽה׃",
+					"o": "וַיִּדַּל יִשְׂרָאֵל מְאֹד מִפְּנֵי מִדְיָן וַיִּזְעֲקוּ בְנֵֽי־יִשְׂרָאֵל אֶל־יְהוָֽה׃",
 					"g": "καὶ ἐπτώχευσεν ὴλ σφόδρα ἀπὸ προσώπου Μαδιάμ.",
 					"n": 1,
 					"r": [
@@ -3071,7 +3071,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Lorsque les enfants d’Israël eurent crié vers le \u0001Seigneur\u0002 au sujet de Madian,",
 					"la": "Et clamavit ad Dominum postulans auxilium contra Madianitas.",
-					"o": "וַיְהִ֕י כִּֽי־זָעֲק֥וּ בְנֵֽי־יִשְׂרָאֵ֖ל אֶל־יְהוָ֑ה עַ֖ל אֹד֥וֹת מִדְיָֽן׃",
+					"o": "וַיְהִי כִּֽי־זָעֲקוּ בְנֵֽי־יִשְׂרָאֵל אֶל־יְהוָה עַל אֹדוֹת מִדְיָֽן׃",
 					"g": "Καὶ ἐβόησαν οἱ υἱοὶ Ἰσραὴλ πρὸς κύριον ἀπὸ προσώπου Μαδιάμ.",
 					"n": 1
 				},
@@ -3079,7 +3079,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "le \u0001Seigneur\u0002 envoya un prophète aux enfants d’Israël. Il leur dit\u00A0: «\u00A0Ainsi parle le \u0001Seigneur\u0002 le Dieu d’Israël\u00A0: Je vous ai fait monter de l’Egypte, et je vous ai fait sortir de la maison de servitude.",
 					"la": "Qui misit ad eos virum prophetam, et locutus est\u00A0: Hæc dicit Dominus Deus Israël\u00A0: Ego vos feci conscendere de Ægypto, et eduxi vos de domo servitutis,",
-					"o": "וַיִּשְׁלַ֧ח יְהוָ֛ה אִ֥ישׁ נָבִ֖יא אֶל־בְּנֵ֣י יִשְׂרָאֵ֑ל וַיֹּ֨אמֶר לָהֶ֜ם כֹּה־אָמַ֥ר יְהוָ֣ה ׀ אֱלֹהֵ֣י יִשְׂרָאֵ֗ל אָנֹכִ֞י הֶעֱלֵ֤יתִי אֶתְכֶם֙ מִמִּצְרַ֔יִם וָאֹצִ֥יא אֶתְכֶ֖ם מִבֵּ֥ית עֲבָדִֽים׃",
+					"o": "וַיִּשְׁלַח יְהוָה אִישׁ נָבִיא אֶל־בְּנֵי יִשְׂרָאֵל וַיֹּאמֶר לָהֶם כֹּה־אָמַר יְהוָה ׀ אֱלֹהֵי יִשְׂרָאֵל אָנֹכִי הֶעֱלֵיתִי אֶתְכֶם מִמִּצְרַיִם וָאֹצִיא אֶתְכֶם מִבֵּית עֲבָדִֽים׃",
 					"g": "καὶ ἐξαπέστειλεν κύριος ἄνδρα προφήτην πρὸς τοὺς υἱοὺς Ἰσραήλ, καὶ εἶπεν αὐτοῖς τάδε λέγει κύριος ὁ θεὸς Ἰσραήλ Ἐγώ εἰμι ὃς ἀνήγαγον ὑμᾶς ἐκ γῆς Αἰγύπτου, καὶ ἐξήγαγον ὑμᾶς ἐξ οἴκου δουλίας ὑμῶν,",
 					"n": 1,
 					"r": [
@@ -3119,7 +3119,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Je vous ai délivrés de la main des Egyptiens et de la main de tous vos oppresseurs\u202F; je les ai chassés devant vous, et je vous ai donné leur pays.",
 					"la": "et liberavi de manu Ægyptiorum, et omnium inimicorum qui affligebant vos\u00A0: ejecique eos ad introitum vestrum, et tradidi vobis terram eorum.",
-					"o": "וָאַצִּ֤ל אֶתְכֶם֙ מִיַּ֣ד מִצְרַ֔יִם וּמִיַּ֖ד כָּל־לֹחֲצֵיכֶ֑ם וָאֲגָרֵ֤שׁ אוֹתָם֙ מִפְּנֵיכֶ֔ם וָאֶתְּנָ֥ה לָכֶ֖ם אֶת־אַרְצָֽם׃",
+					"o": "וָאַצִּל אֶתְכֶם מִיַּד מִצְרַיִם וּמִיַּד כָּל־לֹחֲצֵיכֶם וָאֲגָרֵשׁ אוֹתָם מִפְּנֵיכֶם וָאֶתְּנָה לָכֶם אֶת־אַרְצָֽם׃",
 					"g": "καὶ ἐρρυσάμην ὑμᾶς ἐκ χειρὸς Αἰγύπτου καὶ ἐκ χειρὸς πάντων τῶν θλιβόντων ὑμᾶς, καὶ ἐξέβαλον αὐτοὺς ἐκ προσώπου ὑμῶν, καὶ ἔδωκα ὑμῖν τὴν γῆν αὐτῶν·",
 					"r": [
 						[
@@ -3134,7 +3134,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je vous ai dit\u00A0: je suis le \u0001Seigneur\u0002, votre Dieu\u202F; vous ne craindrez point les dieux des Amorrhéens dans le pays desquels vous habitez. Mais vous n’avez pas écouté ma voix.\u00A0»",
 					"la": "Et dixi\u00A0: Ego Dominus Deus vester\u00A0: ne timeatis deos Amorrhæorum, in quorum terra habitatis. Et noluistis audire vocem meam.",
-					"o": "וָאֹמְרָ֣ה לָכֶ֗ם אֲנִי֙ יְהוָ֣ה אֱלֹהֵיכֶ֔ם לֹ֤א תִֽירְאוּ֙ אֶת־אֱלֹהֵ֣י הָאֱמֹרִ֔י אֲשֶׁ֥ר אַתֶּ֖ם יוֹשְׁבִ֣ים בְּאַרְצָ֑ם וְלֹ֥א שְׁמַעְתֶּ֖ם בְּקוֹלִֽי׃",
+					"o": "וָאֹמְרָה לָכֶם אֲנִי יְהוָה אֱלֹהֵיכֶם לֹא תִֽירְאוּ אֶת־אֱלֹהֵי הָאֱמֹרִי אֲשֶׁר אַתֶּם יוֹשְׁבִים בְּאַרְצָם וְלֹא שְׁמַעְתֶּם בְּקוֹלִֽי׃",
 					"g": "καὶ εἶπα ὑμῖν Ἐγὼ κύριος ὁ θεὸς ὑμῶν, οὐ φοβηθήσεσθε τοὺς θεοὺς τοῦ Ἀμορραίου, ἐν οἷς ὑμεῖς καθήσεσθε ἐν τῇ γῇ αὐτῶν· καὶ οὐκ εἰσηκούσατε τῆς φωνῆς μου.",
 					"n": 1,
 					"r": [
@@ -3201,7 +3201,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Et l’Ange du \u0001Seigneur\u0002 vint, et il s’assit sous le térébinthe d’Ephra, qui apporterait à Joas, de la famille d’Abiéser. Gédéon, son fils, battait le froment dans le pressoir, pour le mettre à l’abri de Madian.",
 					"la": "Venit autem angelus Domini, et sedit sub quercu, quæ erat in Ephra, et pertinebat ad Joas patrem familiæ Ezri. Cumque Gedeon filius ejus excuteret atque purgaret frumenta in torculari, ut fugeret Madian,",
-					"o": "וַיָּבֹ֞א מַלְאַ֣ךְ יְהוָ֗ה וַיֵּ֙שֶׁב֙ תַּ֤חַת הָֽאֵלָה֙ אֲשֶׁ֣ר בְּעָפְרָ֔ה אֲשֶׁ֥ר לְיוֹאָ֖שׁ אֲבִ֣י הָֽעֶזְרִ֑י וְגִדְע֣וֹן בְּנ֗וֹ חֹבֵ֤ט חִטִּים֙ בַּגַּ֔ת לְהָנִ֖יס מִפְּנֵ֥י מִדְיָֽן׃",
+					"o": "וַיָּבֹא מַלְאַךְ יְהוָה וַיֵּשֶׁב תַּחַת הָֽאֵלָה אֲשֶׁר בְּעָפְרָה אֲשֶׁר לְיוֹאָשׁ אֲבִי הָֽעֶזְרִי וְגִדְעוֹן בְּנוֹ חֹבֵט חִטִּים בַּגַּת לְהָנִיס מִפְּנֵי מִדְיָֽן׃",
 					"g": "Καὶ ἦλθεν ἄγγελος Κυρίου καὶ ἐκάθισεν ὑπὸ τὴν τερέμινθον τὴν ἐν Ἐφραθὰ ἐν τῇ Ἰωὰς πατρὸς τοῦ Ἐσδρεί· καὶ Γεδεὼν υἱὸς αὐτοῦ ῥαβδίζων σῖτον ἐν ληνῷ εἰς ἐκφυγεῖν ἀπὸ προσώπου τοῦ Μαδιάμ.",
 					"n": 1,
 					"r": [
@@ -3231,7 +3231,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "L’Ange du \u0001Seigneur\u0002 lui apparut et lui dit\u00A0: «\u00A0Le \u0001Seigneur\u0002 est avec toi, vaillant héros.\u00A0»",
 					"la": "apparuit ei angelus Domini, et ait\u00A0: Dominus tecum, virorum fortissime.",
-					"o": "וַיֵּרָ֥א אֵלָ֖יו מַלְאַ֣ךְ יְהוָ֑ה וַיֹּ֣אמֶר אֵלָ֔יו יְהוָ֥ה עִמְּךָ֖ גִּבּ֥וֹר הֶחָֽיִל׃",
+					"o": "וַיֵּרָא אֵלָיו מַלְאַךְ יְהוָה וַיֹּאמֶר אֵלָיו יְהוָה עִמְּךָ גִּבּוֹר הֶחָֽיִל׃",
 					"g": "καὶ ὤφθη αὐτῷ ὁ ἄγγελος Κυρίου καὶ εἶπεν πρὸς αὐτόν Κύριος μετὰ σοῦ, ἰσχυρὸς τῶν δυνάμεων.",
 					"n": 1,
 					"r": [
@@ -3271,7 +3271,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Gédéon lui dit\u00A0: «\u00A0Ah\u202F! mon seigneur, si le \u0001Seigneur\u0002 est avec nous, pourquoi toutes ces choses nous sont-elles arrivées\u202F? Et où sont tous ses prodiges que nos pères nous ont racontés, en disant\u00A0: Le \u0001Seigneur\u0002 ne nous a-t-il pas fait monter de l’Egypte\u202F? Et maintenant le \u0001Seigneur\u0002 nous abandonne et nous livre entre les mains de Madian.\u00A0»",
 					"la": "Dixitque ei Gedeon\u00A0: Obsecro, mi domine, si Dominus nobiscum est, cur apprehenderunt nos hæc omnia\u202F? ubi sunt mirabilia ejus, quæ narraverunt patres nostri, atque dixerunt\u00A0: De Ægypto eduxit nos Dominus\u202F? nunc autem dereliquit nos Dominus, et tradidit in manu Madian.",
-					"o": "וַיֹּ֨אמֶר אֵלָ֤יו גִּדְעוֹן֙ בִּ֣י אֲדֹנִ֔י וְיֵ֤שׁ יְהוָה֙ עִמָּ֔נוּ וְלָ֥מָּה מְצָאַ֖תְנוּ כָּל־זֹ֑את וְאַיֵּ֣ה כָֽל־נִפְלְאֹתָ֡יו אֲשֶׁר֩ סִפְּרוּ־לָ֨נוּ אֲבוֹתֵ֜ינוּ לֵאמֹ֗ר הֲלֹ֤א מִמִּצְרַ֙יִם֙ הֶעֱלָ֣נוּ יְהוָ֔ה וְעַתָּה֙ נְטָשָׁ֣נוּ יְהוָ֔ה וַֽיִּתְּנֵ֖נוּ בְּכַף־מִדְיָֽן׃",
+					"o": "וַיֹּאמֶר אֵלָיו גִּדְעוֹן בִּי אֲדֹנִי וְיֵשׁ יְהוָה עִמָּנוּ וְלָמָּה מְצָאַתְנוּ כָּל־זֹאת וְאַיֵּה כָֽל־נִפְלְאֹתָיו אֲשֶׁר סִפְּרוּ־לָנוּ אֲבוֹתֵינוּ לֵאמֹר הֲלֹא מִמִּצְרַיִם הֶעֱלָנוּ יְהוָה וְעַתָּה נְטָשָׁנוּ יְהוָה וַֽיִּתְּנֵנוּ בְּכַף־מִדְיָֽן׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν Γεδεών Ἐν ἐμοί, κύριέ μου, καὶ εἰ ἔστιν Κύριος μεθ’ ἡμῶν, εἰς τί εὗρεν ἡμᾶς τὰ κακὰ ταῦτα; καὶ ποῦ ἐστιν πάντα τὰ θαυμάσια αὐτοῦ ἃ διηγήσαντο ἡμῖν οἱ πατέρες ἡμῶν λέγοντες Μὴ οὐχὶ ἐξ Αἰγύπτου ἀνήγαγεν ἡμᾶς Κύριος; καὶ νῦν ἐξέρριψεν ἡμᾶς καὶ ἔδωκεν ἡμᾶς ἐν χειρὶ Μαδιάμ.",
 					"n": 1,
 					"r": [
@@ -3336,7 +3336,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le \u0001Seigneur\u0002 se tourna vers lui et dit\u00A0: «\u00A0Va avec cette force que tu as, et délivre Israël de la main de Madian\u202F; ne t’ai-je pas envoyé\u202F?\u00A0»",
 					"la": "Respexitque ad eum Dominus, et ait\u00A0: Vade in hac fortitudine tua, et liberabis Israël de manu Madian\u00A0: scito quod miserim te.",
-					"o": "וַיִּ֤פֶן אֵלָיו֙ יְהוָ֔ה וַיֹּ֗אמֶר לֵ֚ךְ בְּכֹחֲךָ֣ זֶ֔ה וְהוֹשַׁעְתָּ֥ אֶת־יִשְׂרָאֵ֖ל מִכַּ֣ף מִדְיָ֑ן הֲלֹ֖א שְׁלַחְתִּֽיךָ׃",
+					"o": "וַיִּפֶן אֵלָיו יְהוָה וַיֹּאמֶר לֵךְ בְּכֹחֲךָ זֶה וְהוֹשַׁעְתָּ אֶת־יִשְׂרָאֵל מִכַּף מִדְיָן הֲלֹא שְׁלַחְתִּֽיךָ׃",
 					"g": "καὶ ἐπέστρεψεν πρὸς αὐτὸν ὁ ἄγγελος κυρίου καὶ εἶπεν Πορεύου ἐν ἰσχύι σου ταύτῃ, καὶ σώσεις τὸν Ἰσραὴλ ἐκ χειρὸς Μαδιάμ·",
 					"n": 1,
 					"r": [
@@ -3378,7 +3378,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Gédéon lui dit\u00A0: «\u00A0Ah\u202F! Seigneur, avec quoi délivrerai-je Israël\u202F? Voici, ma famille est la plus pauvre en Manassé, et je suis le plus petit dans la maison de mon père.\u00A0»",
 					"la": "Qui respondens ait\u00A0: Obsecro, mi domine, in quo liberabo Israël\u202F? ecce familia mea infima est in Manasse, et ego minimus in domo patris mei.",
-					"o": "וַיֹּ֤אמֶר אֵלָיו֙ בִּ֣י אֲדֹנָ֔י בַּמָּ֥ה אוֹשִׁ֖יעַ אֶת־יִשְׂרָאֵ֑ל הִנֵּ֤ה אַלְפִּי֙ הַדַּ֣ל בִּמְנַשֶּׁ֔ה וְאָנֹכִ֥י הַצָּעִ֖יר בְּבֵ֥ית אָבִֽי׃",
+					"o": "וַיֹּאמֶר אֵלָיו בִּי אֲדֹנָי בַּמָּה אוֹשִׁיעַ אֶת־יִשְׂרָאֵל הִנֵּה אַלְפִּי הַדַּל בִּמְנַשֶּׁה וְאָנֹכִי הַצָּעִיר בְּבֵית אָבִֽי׃",
 					"g": "ἰδοὺ ἐξαπέστειλά σε. καὶ εἶπεν πρὸς αὐτὸν Γεδεών Ἐν ἐμοί, κύριέ μου, ἐν τίνι σώσω τὸν Ἰ ἰδοὺ ἡ χιλιάς μου ἠσθένησεν ἐν Μανασσή, καὶ ἐγώ εἰμι ὁ ἐν οἴκῳ πατρός μου.",
 					"r": [
 						[
@@ -3397,7 +3397,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le \u0001Seigneur\u0002 lui dit\u00A0: «\u00A0Je serai avec toi, et tu battras Madian comme un seul homme.\u00A0»",
 					"la": "Dixitque ei Dominus\u00A0: Ego ero tecum\u00A0: et percuties Madian quasi unum virum.",
-					"o": "וַיֹּ֤אמֶר אֵלָיו֙ יְהוָ֔ה כִּ֥י אֶהְיֶ֖ה עִמָּ֑ךְ וְהִכִּיתָ֥ אֶת־מִדְיָ֖ן כְּאִ֥ישׁ אֶחָֽד׃",
+					"o": "וַיֹּאמֶר אֵלָיו יְהוָה כִּי אֶהְיֶה עִמָּךְ וְהִכִּיתָ אֶת־מִדְיָן כְּאִישׁ אֶחָֽד׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν ὁ ἄγγελος Τυρίου κύριος ἔσται μετὰ σοῦ, καὶ πατάξεις τὴν Μαδιὰμ ὡσεὶ ἄνδρα ἕνα.",
 					"n": 1,
 					"r": [
@@ -3433,7 +3433,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Gédéon lui dit\u00A0: «\u00A0Si j’ai trouvé grâce à vos yeux, donnez-moi un signe que c’est vous qui me parlez.",
 					"la": "Et ille\u00A0: Si inveni, inquit, gratiam coram te, da mihi signum quod tu sis qui loqueris ad me\u00A0:",
-					"o": "וַיֹּ֣אמֶר אֵלָ֔יו אִם־נָ֛א מָצָ֥אתִי חֵ֖ן בְּעֵינֶ֑יךָ וְעָשִׂ֤יתָ לִּי֙ א֔וֹת שָׁאַתָּ֖ה מְדַבֵּ֥ר עִמִּֽי׃",
+					"o": "וַיֹּאמֶר אֵלָיו אִם־נָא מָצָאתִי חֵן בְּעֵינֶיךָ וְעָשִׂיתָ לִּי אוֹת שָׁאַתָּה מְדַבֵּר עִמִּֽי׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν Γεδεών Εἰ δὲ εὗρον ἔλεος ἐν ὀφθαλμοῖς σου καὶ ποιήσεις μοι σήμερον πᾶν ὅ τι ἐλάλησας μετ’ ἐμοῦ,",
 					"r": [
 						[
@@ -3457,7 +3457,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Ne vous éloignez point d’ici jusqu’à ce que je revienne auprès de vous, que j’apporte mon offrande et que je la dépose devant vous.\u00A0» Et le \u0001Seigneur\u0002 dit\u00A0: «\u00A0Je resterai jusqu’à ce que tu reviennes.\u00A0»",
 					"la": "nec recedas hinc, donec revertar ad te, portans sacrificium, et offerens tibi. Qui respondit\u00A0: Ego præstolabor adventum tuum.",
-					"o": "אַל־נָ֨א תָמֻ֤שׁ מִזֶּה֙ עַד־בֹּאִ֣י אֵלֶ֔יךָ וְהֹֽצֵאתִי֙ אֶת־מִנְחָתִ֔י וְהִנַּחְתִּ֖י לְפָנֶ֑יךָ וַיֹּאמַ֕ר אָנֹכִ֥י אֵשֵׁ֖ב עַ֥ד שׁוּבֶֽךָ׃",
+					"o": "אַל־נָא תָמֻשׁ מִזֶּה עַד־בֹּאִי אֵלֶיךָ וְהֹֽצֵאתִי אֶת־מִנְחָתִי וְהִנַּחְתִּי לְפָנֶיךָ וַיֹּאמַר אָנֹכִי אֵשֵׁב עַד שׁוּבֶֽךָ׃",
 					"g": "μὴ χωρισθῇς ἐντεῦθεν ἕως τοῦ ἐλθεῖν με πρὸς σέ· καὶ ἐξοίσω τὴν θυσίαν καὶ θήσω ἐνώπιόν σου. καὶ εἶπεν Ἐγώ εἰμι καθίσομαι ἕως τοῦ ἐπιστρέψαι σε.",
 					"n": 1,
 					"r": [
@@ -3482,7 +3482,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Gédéon, étant entré, apprêta un chevreau et, avec un épha de farine, il fit des pains sans levain\u202F; puis, ayant mis la chair dans une corbeille et le jus dans un vase, il les lui apporta sous le térébinthe et les lui offrit.",
 					"la": "Ingressus est itaque Gedeon, et coxit hædum, et de farinæ modio azymos panes\u00A0: carnesque ponens in canistro, et jus carnium mittens in ollam, tulit omnia sub quercu, et obtulit ei.",
-					"o": "וְגִדְע֣וֹן בָּ֗א וַיַּ֤עַשׂ גְּדִֽי־עִזִּים֙ וְאֵיפַת־קֶ֣מַח מַצּ֔וֹת הַבָּשָׂר֙ שָׂ֣ם בַּסַּ֔ל וְהַמָּרַ֖ק שָׂ֣ם בַּפָּר֑וּר וַיּוֹצֵ֥א אֵלָ֛יו אֶל־תַּ֥חַת הָאֵלָ֖ה וַיַּגַּֽשׁ׃",
+					"o": "וְגִדְעוֹן בָּא וַיַּעַשׂ גְּדִֽי־עִזִּים וְאֵיפַת־קֶמַח מַצּוֹת הַבָּשָׂר שָׂם בַּסַּל וְהַמָּרַק שָׂם בַּפָּרוּר וַיּוֹצֵא אֵלָיו אֶל־תַּחַת הָאֵלָה וַיַּגַּֽשׁ׃",
 					"g": "καὶ Γεδεὼν εἰσῆλθεν καὶ ἐποίησεν ἔριφον αἰγῶν καὶ οἰφὶ ἀλεύρου, ἄζυμα, καὶ τὰ κρέα ἔθηκεν ἐν τῷ κοφίνῳ, καὶ τὸν ζωμὸν ἔβαλεν ἐν τῇ χύτρᾳ, καὶ ἐξήνεγκεν αὐτὰ πρὸς αὐτὸν ὑπὸ τὴν τερέμινθον· καὶ προσήηισεν.",
 					"r": [
 						[
@@ -3497,7 +3497,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "L’Ange du \u0001Seigneur\u0002 lui dit\u00A0: «\u00A0Prends la chair et les pains sans levain, pose-les sur ce rocher, et verse le jus.\u00A0» Et il fit ainsi.",
 					"la": "Cui dixit angelus Domini\u00A0: Tolle carnes et azymos panes, et pone supra petram illam, et jus desuper funde. Cumque fecisset ita,",
-					"o": "וַיֹּ֨אמֶר אֵלָ֜יו מַלְאַ֣ךְ הָאֱלֹהִ֗ים קַ֣ח אֶת־הַבָּשָׂ֤ר וְאֶת־הַמַּצּוֹת֙ וְהַנַּח֙ אֶל־הַסֶּ֣לַע הַלָּ֔ז וְאֶת־הַמָּרַ֖ק שְׁפ֑וֹךְ וַיַּ֖עַשׂ כֵּֽן׃",
+					"o": "וַיֹּאמֶר אֵלָיו מַלְאַךְ הָאֱלֹהִים קַח אֶת־הַבָּשָׂר וְאֶת־הַמַּצּוֹת וְהַנַּח אֶל־הַסֶּלַע הַלָּז וְאֶת־הַמָּרַק שְׁפוֹךְ וַיַּעַשׂ כֵּֽן׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν ὁ ἄγγελος τοῦ θεοῦ λάβε τὰ κρέα καὶ τὰ ἄζυμα καὶ θὲς πρὸς τὴν πέτραν ἐκείνην, καὶ τὸν ζωμὸν ἐχόμενα ἔκχεε. καὶ ἐποίησεν οὕτως.",
 					"n": 1,
 					"r": [
@@ -3518,7 +3518,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "L’Ange du \u0001Seigneur\u0002 étendit l’extrémité du bâton qu’il avait à la main, et toucha la chair et les pains sans levain. Aussitôt le feu s’éleva du rocher, et consuma la chair et les pains sans levain, et l’Ange du \u0001Seigneur\u0002 disparut à ses yeux.",
 					"la": "extendit angelus Domini summitatem virgæ, quam tenebat in manu, et tetigit carnes et panes azymos\u00A0: ascenditque ignis de petra, et carnes azymosque panes consumpsit\u00A0: angelus autem Domini evanuit ex oculis ejus.",
-					"o": "וַיִּשְׁלַ֞ח מַלְאַ֣ךְ יְהוָ֗ה אֶת־קְצֵ֤ה הַמִּשְׁעֶ֙נֶת֙ אֲשֶׁ֣ר בְּיָד֔וֹ וַיִּגַּ֥ע בַּבָּשָׂ֖ר וּבַמַּצּ֑וֹת וַתַּ֨עַל הָאֵ֜שׁ מִן־הַצּ֗וּר וַתֹּ֤אכַל אֶת־הַבָּשָׂר֙ וְאֶת־הַמַּצּ֔וֹת וּמַלְאַ֣ךְ יְהוָ֔ה הָלַ֖ךְ מֵעֵינָֽיו׃",
+					"o": "וַיִּשְׁלַח מַלְאַךְ יְהוָה אֶת־קְצֵה הַמִּשְׁעֶנֶת אֲשֶׁר בְּיָדוֹ וַיִּגַּע בַּבָּשָׂר וּבַמַּצּוֹת וַתַּעַל הָאֵשׁ מִן־הַצּוּר וַתֹּאכַל אֶת־הַבָּשָׂר וְאֶת־הַמַּצּוֹת וּמַלְאַךְ יְהוָה הָלַךְ מֵעֵינָֽיו׃",
 					"g": "καὶ ἐξέτεινεν ὁ ἄγγελος Κυρίου τὸ ἄκρον τῆς ῥάβδου τῆς ἐν χειρὶ αὐτοῦ καὶ ἥψατο τῶν κρεῶν καὶ τῶν ἀζύμων, καὶ ἀνέβη πῦρ ἐκ τῆς πέτρας καὶ κατέφαγεν τὰ κρέα καὶ τοὺς ἀζύμους· καὶ ὁ ἄγγελος κυρίου ἐπορεύθη ἀπὸ ὀφθαλμῶν αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -3543,7 +3543,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Gédéon vit que c’était l’Ange du \u0001Seigneur\u0002 et Gédéon dit\u00A0: «\u00A0Malheur à moi, \u0001Seigneur\u0002 Dieu, car j’ai vu l’Ange du \u0001Seigneur\u0002 face à face.\u00A0»",
 					"la": "Vidensque Gedeon quod esset angelus Domini, ait\u00A0: Heu mi Domine Deus\u00A0: quia vidi angelum Domini facie ad faciem.",
-					"o": "וַיַּ֣רְא גִּדְע֔וֹן כִּֽי־מַלְאַ֥ךְ יְהוָ֖ה ה֑וּא וַיֹּ֣אמֶר גִּדְע֗וֹן אֲהָהּ֙ אֲדֹנָ֣י יְהוִ֔ה כִּֽי־עַל־כֵּ֤ן רָאִ֙יתִי֙ מַלְאַ֣ךְ יְהוָ֔ה פָּנִ֖ים אֶל־פָּנִֽים׃",
+					"o": "וַיַּרְא גִּדְעוֹן כִּֽי־מַלְאַךְ יְהוָה הוּא וַיֹּאמֶר גִּדְעוֹן אֲהָהּ אֲדֹנָי יְהוִה כִּֽי־עַל־כֵּן רָאִיתִי מַלְאַךְ יְהוָה פָּנִים אֶל־פָּנִֽים׃",
 					"g": "καὶ εἶδεν Γεδεὼν ὅτι ἄγγελος κυρίου οὗτός ἐστιν· καὶ εἶπεν Γεδεών Ἆ ἆ, κύριέ μου κύριε, ὅτι εἶδον ἄηελον κυρίου πρόσωπον πρόσωπον.",
 					"n": 1,
 					"r": [
@@ -3568,7 +3568,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le \u0001Seigneur\u0002 lui dit\u00A0: «\u00A0Sois en paix, ne crains point, tu ne mourras pas.\u00A0»",
 					"la": "Dixitque ei Dominus\u00A0: Pax tecum\u00A0: ne timeas, non morieris.",
-					"o": "וַיֹּ֨אמֶר ל֧וֹ יְהוָ֛ה שָׁל֥וֹם לְךָ֖ אַל־תִּירָ֑א לֹ֖א תָּמֽוּת׃",
+					"o": "וַיֹּאמֶר לוֹ יְהוָה שָׁלוֹם לְךָ אַל־תִּירָא לֹא תָּמֽוּת׃",
 					"g": "καὶ εἶπεν αὐτῷ κύριος Εἰρήνη σοι, μὴ φοβοῦ, οὐ μὴ ἀποθάνῃς.",
 					"n": 1,
 					"r": [
@@ -3583,7 +3583,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Gédéon bâtit là un autel au \u0001Seigneur\u0002 et l’appela\u00A0: «\u00A0\u0001Seigneur\u0002-Schalôm\u202F;\u00A0» cet autel existe encore aujourd’hui à Ephra d’Abiéser.",
 					"la": "Ædificavit ergo ibi Gedeon altare Domino, vocavitque illud, Domini pax, usque in præsentem diem. Cumque adhuc esset in Ephra, quæ est familiæ Ezri,",
-					"o": "וַיִּבֶן֩ שָׁ֨ם גִּדְע֤וֹן מִזְבֵּ֙חַ֙ לַֽיהוָ֔ה וַיִּקְרָא־ל֥וֹ יְהוָ֖ה שָׁל֑וֹם עַ֚ד הַיּ֣וֹם הַזֶּ֔ה עוֹדֶ֕נּוּ בְּעָפְרָ֖ת אֲבִ֥י הָעֶזְרִֽי׃",
+					"o": "וַיִּבֶן שָׁם גִּדְעוֹן מִזְבֵּחַ לַֽיהוָה וַיִּקְרָא־לוֹ יְהוָה שָׁלוֹם עַד הַיּוֹם הַזֶּה עוֹדֶנּוּ בְּעָפְרָת אֲבִי הָעֶזְרִֽי׃",
 					"g": "καὶ ᾠκοδόμησεν ἐκεῖ Γεδεὼν θυσιαστήριον τῷ κυρίῳ, καὶ ἐπεκάλεσεν αὐτῷ Εἰρήνη κυρίου, ἴως τῆς ἡμέρας ταύτης ἔτι αὐτοῦ ὄντος ἐν Ἐφραθὰ πατρὸς τοῦ Ἐσδρεί.",
 					"n": 1,
 					"r": [
@@ -3618,7 +3618,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Cette nuit-là, le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0Prends le jeune taureau de ton père, et le second taureau de sept ans. Renverse l’autel de Baal qui est à ton père, et coupe l’aschéra qui est auprès.",
 					"la": "nocte illa dixit Dominus ad eum\u00A0: Tolle taurum patris tui, et alterum taurum annorum septem, destruesque aram Baal, quæ est patris tui, et nemus, quod circa aram est, succide.",
-					"o": "וַיְהִי֮ בַּלַּ֣יְלָה הַהוּא֒ וַיֹּ֧אמֶר ל֣וֹ יְהוָ֗ה קַ֤ח אֶת־פַּר־הַשּׁוֹר֙ אֲשֶׁ֣ר לְאָבִ֔יךָ וּפַ֥ר הַשֵּׁנִ֖י שֶׁ֣בַע שָׁנִ֑ים וְהָרַסְתָּ֗ אֶת־מִזְבַּ֤ח הַבַּ֙עַל֙ אֲשֶׁ֣ר לְאָבִ֔יךָ וְאֶת־הָאֲשֵׁרָ֥ה אֲשֶׁר־עָלָ֖יו תִּכְרֹֽת׃",
+					"o": "וַיְהִי בַּלַּיְלָה הַהוּא וַיֹּאמֶר לוֹ יְהוָה קַח אֶת־פַּר־הַשּׁוֹר אֲשֶׁר לְאָבִיךָ וּפַר הַשֵּׁנִי שֶׁבַע שָׁנִים וְהָרַסְתָּ אֶת־מִזְבַּח הַבַּעַל אֲשֶׁר לְאָבִיךָ וְאֶת־הָאֲשֵׁרָה אֲשֶׁר־עָלָיו תִּכְרֹֽת׃",
 					"g": "Καὶ ἐγένετο ἐν τῇ νυκτὶ ἐκείνῃ καὶ εἶπεν αὐτῷ κύριος λάβε τόν μόσχον τὸν ταῦρον δς ἐστιν τῷ πατρί σου καὶ μόσχον δεύτερον ἑπταετῆ, καὶ καθελεῖς τὸ θυσιαστήριον τοῦ Βάαλ ὅ ἐστιν τῷ πατρί σου, καὶ τὸ ἄλσος τὸ ἐπ’ αὐτὸ ὀλεθρεύσεις·",
 					"n": 1,
 					"r": [
@@ -3669,7 +3669,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Tu bâtiras ensuite, au sommet de ce lieu fort, un autel au \u0001Seigneur\u0002, ton Dieu, et tu le disposeras\u202F; tu prendras le second taureau et tu offriras un holocauste avec le bois de l’aschéra que tu auras coupée.\u00A0»",
 					"la": "Et ædificabis altare Domino Deo tuo in summitate petræ hujus, super quam ante sacrificium posuisti\u00A0: tollesque taurum secundum, et offeres holocaustum super struem lignorum, quæ de nemore succideris.",
-					"o": "וּבָנִ֨יתָ מִזְבֵּ֜חַ לַיהוָ֣ה אֱלֹהֶ֗יךָ עַ֣ל רֹ֧אשׁ הַמָּע֛וֹז הַזֶּ֖ה בַּמַּֽעֲרָכָ֑ה וְלָֽקַחְתָּ֙ אֶת־הַפָּ֣ר הַשֵּׁנִ֔י וְהַעֲלִ֣יתָ עוֹלָ֔ה בַּעֲצֵ֥י הָאֲשֵׁרָ֖ה אֲשֶׁ֥ר תִּכְרֹֽת׃",
+					"o": "וּבָנִיתָ מִזְבֵּחַ לַיהוָה אֱלֹהֶיךָ עַל רֹאשׁ הַמָּעוֹז הַזֶּה בַּמַּֽעֲרָכָה וְלָֽקַחְתָּ אֶת־הַפָּר הַשֵּׁנִי וְהַעֲלִיתָ עוֹלָה בַּעֲצֵי הָאֲשֵׁרָה אֲשֶׁר תִּכְרֹֽת׃",
 					"g": "καὶ καὶ οἰκοδομήσεις θυσιαστήριον τῷ κυρίῳ τῷ θεῷ σου ἐπὶ κορυφὴν τοῦ Μαουὲκ τούτου ἐν τῇ παρατάξει, καὶ λήμψῃ τὸν μόσχον τὸν δεύτερον καὶ ἀνοίσεις ὁλοκαύτωμα ἐν τοῖς ξύλοις τοῦ ἄλσους οὗ ἐξολεθρεύσεις.",
 					"n": 1,
 					"r": [
@@ -3684,7 +3684,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Gédéon prit dix hommes parmi ses serviteurs, et exécuta ce que le \u0001Seigneur\u0002 lui avait dit\u00A0: mais, comme il n’osait le faire de jour par crainte de la maison de son père et des gens de la ville, il le fit de nuit.",
 					"la": "Assumptis ergo Gedeon decem viris de servis suis, fecit sicut præceperat ei Dominus. Timens autem domum patris sui, et homines illius civitatis, per diem noluit id facere, sed omnia nocte complevit.",
-					"o": "וַיִּקַּ֨ח גִּדְע֜וֹן עֲשָׂרָ֤ה אֲנָשִׁים֙ מֵֽעֲבָדָ֔יו וַיַּ֕עַשׂ כַּאֲשֶׁ֛ר דִּבֶּ֥ר אֵלָ֖יו יְהוָ֑ה וַיְהִ֡י כַּאֲשֶׁ֣ר יָרֵא֩ אֶת־בֵּ֨ית אָבִ֜יו וְאֶת־אַנְשֵׁ֥י הָעִ֛יר מֵעֲשׂ֥וֹת יוֹמָ֖ם וַיַּ֥עַשׂ לָֽיְלָה׃",
+					"o": "וַיִּקַּח גִּדְעוֹן עֲשָׂרָה אֲנָשִׁים מֵֽעֲבָדָיו וַיַּעַשׂ כַּאֲשֶׁר דִּבֶּר אֵלָיו יְהוָה וַיְהִי כַּאֲשֶׁר יָרֵא אֶת־בֵּית אָבִיו וְאֶת־אַנְשֵׁי הָעִיר מֵעֲשׂוֹת יוֹמָם וַיַּעַשׂ לָֽיְלָה׃",
 					"n": 1,
 					"r": [
 						[
@@ -3703,35 +3703,35 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Lorsque les gens de la ville se levèrent le lendemain matin, voici que l’autel de Baal était renversé, que l’aschéra qui était auprès était coupée, et que le second taureau était offert en holocauste sur l’autel récemment bâti.",
 					"la": "Cumque surrexissent viri oppidi ejus mane, viderunt destructam aram Baal, lucumque succisum, et taurum alterum impositum super altare, quod tunc ædificatum erat.",
-					"o": "וַיַּשְׁכִּ֜ימוּ אַנְשֵׁ֤י הָעִיר֙ בַּבֹּ֔קֶר וְהִנֵּ֤ה נֻתַּץ֙ מִזְבַּ֣ח הַבַּ֔עַל וְהָאֲשֵׁרָ֥ה אֲשֶׁר־עָלָ֖יו כֹּרָ֑תָה וְאֵת֙ הַפָּ֣ר הַשֵּׁנִ֔י הֹֽעֲלָ֔ה עַל־הַמִּזְבֵּ֖חַ הַבָּנֽוּי׃",
+					"o": "וַיַּשְׁכִּימוּ אַנְשֵׁי הָעִיר בַּבֹּקֶר וְהִנֵּה נֻתַּץ מִזְבַּח הַבַּעַל וְהָאֲשֵׁרָה אֲשֶׁר־עָלָיו כֹּרָתָה וְאֵת הַפָּר הַשֵּׁנִי הֹֽעֲלָה עַל־הַמִּזְבֵּחַ הַבָּנֽוּי׃",
 					"g": "καὶ ὤρθρισαν οἱ ἄνδρες τῆς πόλεως τὸ πρωί, καὶ ἰδοὺ καθῄρητο τὸ θυσιαστήριον τοῦ Βάαλ, καὶ τὸ ἄλσος τὸ ἐπ’ αὐτῷ ὠλέθρευτο· καὶ εἰν τὸν μόσχον τὸν δεύτερον, ὃν ἀνήνεγκεν ἐπὶ τὸ θυσιαστήριον τὸ ᾠκοδομημένον."
 				},
 				{
 					"v": 29,
 					"t": "Ils se dirent l’un à l’autre\u00A0: «\u00A0Qui a fait cela\u202F?\u00A0» et ils s’informèrent et firent des recherches. On leur dit\u00A0: «\u00A0C’est Gédéon, fils de Joas, qui a fait cela.\u00A0»",
 					"la": "Dixeruntque ad invicem\u00A0: Quis hoc fecit\u202F? Cumque perquirerent auctorem facti, dictum est\u00A0: Gedeon filius Joas fecit hæc omnia.",
-					"o": "וַיֹּֽאמְרוּ֙ אִ֣ישׁ אֶל־רֵעֵ֔הוּ מִ֥י עָשָׂ֖ה הַדָּבָ֣ר הַזֶּ֑ה וַֽיִּדְרְשׁוּ֙ וַיְבַקְשׁ֔וּ וַיֹּ֣אמְר֔וּ גִּדְעוֹן֙ בֶּן־יוֹאָ֔שׁ עָשָׂ֖ה הַדָּבָ֥ר הַזֶּֽה׃",
+					"o": "וַיֹּֽאמְרוּ אִישׁ אֶל־רֵעֵהוּ מִי עָשָׂה הַדָּבָר הַזֶּה וַֽיִּדְרְשׁוּ וַיְבַקְשׁוּ וַיֹּאמְרוּ גִּדְעוֹן בֶּן־יוֹאָשׁ עָשָׂה הַדָּבָר הַזֶּֽה׃",
 					"g": "καὶ εἶπεν ἀνὴρ πρὸς τὸν πλησίον αὐτοῦ τίς ἐποίησεν τὸ ῥῆμα τοῦτο; καὶ ἐπεζήτησαν καὶ ἠρεύνησαν, καὶ ἔγνωσαν ὅτι Γεδεὼν υἱὸς Ἰωὰς ἐποίησεν τὸ ῥῆμα τοῦτο."
 				},
 				{
 					"v": 30,
 					"t": "Alors les gens de la ville dirent à Joas\u00A0: «\u00A0Fais sortir ton fils et qu’il meure, car il a renversé l’autel de Baal et coupé l’aschéra qui était auprès.\u00A0»",
 					"la": "Et dixerunt ad Joas\u00A0: Produc filium tuum huc, ut moriatur\u00A0: quia destruxit aram Baal, et succidit nemus.",
-					"o": "וַיֹּ֨אמְר֜וּ אַנְשֵׁ֤י הָעִיר֙ אֶל־יוֹאָ֔שׁ הוֹצֵ֥א אֶת־בִּנְךָ֖ וְיָמֹ֑ת כִּ֤י נָתַץ֙ אֶת־מִזְבַּ֣ח הַבַּ֔עַל וְכִ֥י כָרַ֖ת הָאֲשֵׁרָ֥ה אֲשֶׁר־עָלָֽיו׃",
+					"o": "וַיֹּאמְרוּ אַנְשֵׁי הָעִיר אֶל־יוֹאָשׁ הוֹצֵא אֶת־בִּנְךָ וְיָמֹת כִּי נָתַץ אֶת־מִזְבַּח הַבַּעַל וְכִי כָרַת הָאֲשֵׁרָה אֲשֶׁר־עָלָֽיו׃",
 					"g": "καὶ εἶπον οἱ ἄνδρες τῆς πόλεως πρὸς ἰωάς Ἐξένεγκε τὸν υἱόν σου καὶ ἀποθανέτω, ὅτι καθεῖλεν τὸ θυσιαστήριον τοῦ Βάαλ, καὶ ὅτι ὠλέθρευσεν τὸ ἄλσος τὸ ἐπ’ αὐτῷ."
 				},
 				{
 					"v": 31,
 					"t": "Joas dit à tous ceux qui se tenaient là contre lui\u00A0: «\u00A0Est-ce à vous de prendre parti pour Baal\u202F? Ou bien est-ce à vous de le secourir\u202F? Quiconque prendra parti pour Baal sera mis à mort avant demain matin. Si Baal est Dieu, que lui-même prenne en main sa cause, puisqu’on a renversé son autel\u202F!\u00A0»",
 					"la": "Quibus ille respondit\u00A0: Numquid ultores estis Baal, ut pugnetis pro eo\u202F? qui adversarius est ejus, moriatur antequam lux crastina veniat\u00A0: si deus est, vindicet se de eo, qui suffodit aram ejus.",
-					"o": "וַיֹּ֣אמֶר יוֹאָ֡שׁ לְכֹל֩ אֲשֶׁר־עָמְד֨וּ עָלָ֜יו הַאַתֶּ֣ם ׀ תְּרִיב֣וּן לַבַּ֗עַל אִם־אַתֶּם֙ תּוֹשִׁיע֣וּן אוֹת֔וֹ אֲשֶׁ֨ר יָרִ֥יב ל֛וֹ יוּמַ֖ת עַד־הַבֹּ֑קֶר אִם־אֱלֹהִ֥ים הוּא֙ יָ֣רֶב ל֔וֹ כִּ֥י נָתַ֖ץ אֶֽת־מִזְבְּחֽוֹ׃",
+					"o": "וַיֹּאמֶר יוֹאָשׁ לְכֹל אֲשֶׁר־עָמְדוּ עָלָיו הַאַתֶּם ׀ תְּרִיבוּן לַבַּעַל אִם־אַתֶּם תּוֹשִׁיעוּן אוֹתוֹ אֲשֶׁר יָרִיב לוֹ יוּמַת עַד־הַבֹּקֶר אִם־אֱלֹהִים הוּא יָרֶב לוֹ כִּי נָתַץ אֶֽת־מִזְבְּחֽוֹ׃",
 					"g": "καὶ εἶπεν Γεδεὼν υἱὸς Ἰωὰς τοῖς ἀνδράσιν πᾶσιν οἳ ἐπανέστησαν αὐτῷ Μὴ ὑμεῖς νῦν δικάζεσθε ὑπὲρ τοῦ Βάαλ; ἢ ὑμεῖς σώσετε αὐτόν; ὃς • ἐὰν δικάσηται αὐτῷ, θανατωθήτω ἕως πρωί· εἰ θεός ἐστιν, δικαζέσθω αὐτῷ, ὅτι καθεῖλεν τὸ θυσιαστήριον αὐτοῦ."
 				},
 				{
 					"v": 32,
 					"t": "En ce jour, un donna à Gédéon le nom de Jérobaal, en disant\u00A0: «\u00A0Que Baal se défende contre lui, puisqu’il a renversé son autel\u202F!\u00A0»",
 					"la": "Ex illo die vocatus est Gedeon Jerobaal, eo quod dixisset Joas\u00A0: Ulciscatur se de eo Baal, qui suffodit aram ejus.",
-					"o": "וַיִּקְרָא־ל֥וֹ בַיּוֹם־הַה֖וּא יְרֻבַּ֣עַל לֵאמֹ֑ר יָ֤רֶב בּוֹ֙ הַבַּ֔עַל כִּ֥י נָתַ֖ץ אֶֽת־מִזְבְּחֽוֹ׃",
+					"o": "וַיִּקְרָא־לוֹ בַיּוֹם־הַהוּא יְרֻבַּעַל לֵאמֹר יָרֶב בּוֹ הַבַּעַל כִּי נָתַץ אֶֽת־מִזְבְּחֽוֹ׃",
 					"g": "καὶ ἐκάλεσεν αὐτὸ ἐν τῇ ἡμέρᾳ ἐκείνῃ Ἀρβάαλ, λέγων Δικασάσθω ἐν αὐτῶ ὁ Βάαλ, ὅτι καθῃρέθη τὸ θυσιαστήριον αὐτοῦ.",
 					"r": [
 						[
@@ -3755,7 +3755,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Tout Madian, Amalec et les fils de l’Orient se rassemblèrent et, ayant passé le Jourdain, ils campèrent dans la plaine de Jezraël.",
 					"la": "Igitur omnis Madian, et Amalec, et orientales populi, congregati sunt simul\u00A0: et transeuntes Jordanem, castrametati sunt in valle Jezraël.",
-					"o": "וְכָל־מִדְיָ֧ן וַעֲמָלֵ֛ק וּבְנֵי־קֶ֖דֶם נֶאֶסְפ֣וּ יַחְדָּ֑ו וַיַּעַבְר֥וּ וַֽיַּחֲנ֖וּ בְּעֵ֥מֶק יִזְרְעֶֽאל׃",
+					"o": "וְכָל־מִדְיָן וַעֲמָלֵק וּבְנֵי־קֶדֶם נֶאֶסְפוּ יַחְדָּו וַיַּעַבְרוּ וַֽיַּחֲנוּ בְּעֵמֶק יִזְרְעֶֽאל׃",
 					"g": "Καὶ πᾶσα Μαδιὰμ καὶ καὶ υἱοὶ ἀνατολῶν συνήχθησαν ἐπὶ τὸ αὐτό, καὶ παρενέβαον ἐν κοιλάδι Ἐζερεἑλ.",
 					"r": [
 						[
@@ -3774,7 +3774,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "L’Esprit du \u0001Seigneur\u0002 revêtit Gédéon\u202F; il sonna de la trompette, et les Abiésérites s’assemblèrent pour marcher à sa suite.",
 					"la": "Spiritus autem Domini induit Gedeon, qui clangens buccina convocavit domum Abiezer, ut sequeretur se.",
-					"o": "וְר֣וּחַ יְהוָ֔ה לָבְשָׁ֖ה אֶת־גִּדְע֑וֹן וַיִּתְקַע֙ בַּשּׁוֹפָ֔ר וַיִזָּעֵ֥ק אֲבִיעֶ֖זֶר אַחֲרָֽיו׃",
+					"o": "וְרוּחַ יְהוָה לָבְשָׁה אֶת־גִּדְעוֹן וַיִּתְקַע בַּשּׁוֹפָר וַיִזָּעֵק אֲבִיעֶזֶר אַחֲרָֽיו׃",
 					"g": "καὶ πνεῦμα κυρίου ἐνεδυνάμωσεν τὸν Γεδεών, καὶ ἐσάλπισεν ἐν κερατίνῃ, καὶ ἐφοβήθη Ἀβιέζερ ὀπίσω αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -3809,13 +3809,13 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Il envoya des messagers dans tout Manassé, qui s’assembla aussi pour le suivre. Il envoya des messagers dans Aser, dans Zabulon et dans Nephtali, et ils montèrent à leur rencontre.",
 					"la": "Misitque nuntios in universum Manassen, qui et ipse secutus est eum\u00A0: et alios nuntios in Aser et Zabulon et Nephthali, qui occurrerunt ei.",
-					"o": "וּמַלְאָכִים֙ שָׁלַ֣ח בְּכָל־מְנַשֶּׁ֔ה וַיִזָּעֵ֥ק גַּם־ה֖וּא אַחֲרָ֑יו וּמַלְאָכִ֣ים שָׁלַ֗ח בְּאָשֵׁ֤ר וּבִזְבֻלוּן֙ וּבְנַפְתָּלִ֔י וַֽיַּעֲל֖וּ לִקְרָאתָֽם׃"
+					"o": "וּמַלְאָכִים שָׁלַח בְּכָל־מְנַשֶּׁה וַיִזָּעֵק גַּם־הוּא אַחֲרָיו וּמַלְאָכִים שָׁלַח בְּאָשֵׁר וּבִזְבֻלוּן וּבְנַפְתָּלִי וַֽיַּעֲלוּ לִקְרָאתָֽם׃"
 				},
 				{
 					"v": 36,
 					"t": "Gédéon dit à Dieu\u00A0: «\u00A0Si vous voulez sauver Israël par ma main, comme vous l’avez dit,",
 					"la": "Dixitque Gedeon ad Deum\u00A0: Si salvum facis per manum meam Israël, sicut locutus es,",
-					"o": "וַיֹּ֥אמֶר גִּדְע֖וֹן אֶל־הָאֱלֹהִ֑ים אִם־יֶשְׁךָ֞ מוֹשִׁ֧יעַ בְּיָדִ֛י אֶת־יִשְׂרָאֵ֖ל כַּאֲשֶׁ֥ר דִּבַּֽרְתָּ׃",
+					"o": "וַיֹּאמֶר גִּדְעוֹן אֶל־הָאֱלֹהִים אִם־יֶשְׁךָ מוֹשִׁיעַ בְּיָדִי אֶת־יִשְׂרָאֵל כַּאֲשֶׁר דִּבַּֽרְתָּ׃",
 					"g": "καὶ εἶπεν Γεδεὼν πρὸς τὸν θεόν Εἰ σὺ σώζεις ἐν χειρί μου τὸν Ἰσραὴλ καθὼς ἐλάλησας,",
 					"r": [
 						[
@@ -3829,21 +3829,21 @@ Bible.recevoir({
 					"v": 37,
 					"t": "voici, je mettrai une toison de laine sur l’aire\u00A0: si la toison seule se couvre de rosée, et que tout le sol alentour reste sec, je connaîtrai que vous délivrerez Israël par ma main, comme vous l’avez dit.\u00A0»",
 					"la": "ponam hoc vellus lanæ in area\u00A0: si ros in solo vellere fuerit, et in omni terra siccitas, sciam quod per manum meam, sicut locutus es, liberabis Israël.",
-					"o": "הִנֵּ֣ה אָנֹכִ֗י מַצִּ֛יג אֶת־גִּזַּ֥ת הַצֶּ֖מֶר בַּגֹּ֑רֶן אִ֡ם טַל֩ יִהְיֶ֨ה עַֽל־הַגִּזָּ֜ה לְבַדָּ֗הּ וְעַל־כָּל־הָאָ֙רֶץ֙ חֹ֔רֶב וְיָדַעְתִּ֗י כִּֽי־תוֹשִׁ֧יעַ בְּיָדִ֛י אֶת־יִשְׂרָאֵ֖ל כַּאֲשֶׁ֥ר דִּבַּֽרְתָּ׃",
+					"o": "הִנֵּה אָנֹכִי מַצִּיג אֶת־גִּזַּת הַצֶּמֶר בַּגֹּרֶן אִם טַל יִהְיֶה עַֽל־הַגִּזָּה לְבַדָּהּ וְעַל־כָּל־הָאָרֶץ חֹרֶב וְיָדַעְתִּי כִּֽי־תוֹשִׁיעַ בְּיָדִי אֶת־יִשְׂרָאֵל כַּאֲשֶׁר דִּבַּֽרְתָּ׃",
 					"g": "ἰδοὺ ἐγὼ τίθημι τὸν πόκον τοῦ ἐρίου ἐν τῇ ἅλωνι· ἐὰν δρόσος γένηται ἐπὶ τὸν πόκον μόνον καὶ ἐπὶ πᾶσαν τὴν γῆν ξηρασία, γνώσομαι ὅτι σώσεις ἐν χειρί μου τὸν Ἰσραὴλ καθὼς ἐλάλησας."
 				},
 				{
 					"v": 38,
 					"t": "Et il arriva ainsi. Le jour suivant, s’étant levé de bon matin, il pressa la toison, et en fit sortir la rosée, plein une coupe d’eau.",
 					"la": "Factumque est ita. Et de nocte consurgens expresso vellere, concham rore implevit.",
-					"o": "וַיְהִי־כֵ֕ן וַיַּשְׁכֵּם֙ מִֽמָּחֳרָ֔ת וַיָּ֖זַר אֶת־הַגִּזָּ֑ה וַיִּ֤מֶץ טַל֙ מִן־הַגִּזָּ֔ה מְל֥וֹא הַסֵּ֖פֶל מָֽיִם׃",
+					"o": "וַיְהִי־כֵן וַיַּשְׁכֵּם מִֽמָּחֳרָת וַיָּזַר אֶת־הַגִּזָּה וַיִּמֶץ טַל מִן־הַגִּזָּה מְלוֹא הַסֵּפֶל מָֽיִם׃",
 					"g": "καὶ ἐγένετο οὕτως· καὶ ὤρθρισεν τῇ ἐπαύριον καὶ ἐξεπίασεν τὸν πόκον, καὶ ἔσταξεν δρόσος ἀπὸ τοῦ πόκου, πλήρης λεκάνη ὕδατος."
 				},
 				{
 					"v": 39,
 					"t": "Gédéon dit à Dieu\u00A0: «\u00A0Que votre colère ne s’enflamme pas contre moi\u202F; que je puisse encore parler une fois\u00A0: je voudrais une fois encore seulement faire une épreuve avec la toison\u00A0: que la toison seule reste sèche, et que la rosée tombe sur tout le sol alentour.\u00A0»",
 					"la": "Dixitque rursus ad Deum\u00A0: Ne irascatur furor tuus contra me si adhuc semel tentavero, signum quærens in vellere. Oro ut solum vellus siccum sit, et omnis terra rore madens.",
-					"o": "וַיֹּ֤אמֶר גִּדְעוֹן֙ אֶל־הָ֣אֱלֹהִ֔ים אַל־יִ֤חַר אַפְּךָ֙ בִּ֔י וַאֲדַבְּרָ֖ה אַ֣ךְ הַפָּ֑עַם אֲנַסֶּ֤ה נָּא־רַק־הַפַּ֙עַם֙ בַּגִּזָּ֔ה יְהִי־נָ֨א חֹ֤רֶב אֶל־הַגִּזָּה֙ לְבַדָּ֔הּ וְעַל־כָּל־הָאָ֖רֶץ יִֽהְיֶה־טָּֽל׃",
+					"o": "וַיֹּאמֶר גִּדְעוֹן אֶל־הָאֱלֹהִים אַל־יִחַר אַפְּךָ בִּי וַאֲדַבְּרָה אַךְ הַפָּעַם אֲנַסֶּה נָּא־רַק־הַפַּעַם בַּגִּזָּה יְהִי־נָא חֹרֶב אֶל־הַגִּזָּה לְבַדָּהּ וְעַל־כָּל־הָאָרֶץ יִֽהְיֶה־טָּֽל׃",
 					"g": "καὶ εἶπεν Γεδεὼν πρὸς τὸν θεόν Μὴ δὴ ὀργισθήτω ὁ θυμός σου ἐν ἐμοί, καὶ λαλήσω ἔτι ἅπαξ· πειράσω δὲ καί γε ἔτι ἅπαξ ἐν τῷ πόκῳ, καὶ γενέσθω ἡ ξηρασία ἐπὶ τὸν πόκον μόνον, καὶ ἐπὶ πᾶσαν τὴν γῆν γενηθήτω δρόσος.",
 					"r": [
 						[
@@ -3857,7 +3857,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "Et Dieu fit ainsi cette nuit-là\u00A0: la toison seule resta sèche, et tout le sol se couvrit de rosée.",
 					"la": "Fecitque Deus nocte illa ut postulaverat\u00A0: et fuit siccitas in solo vellere, et ros in omni terra.",
-					"o": "וַיַּ֧עַשׂ אֱלֹהִ֛ים כֵּ֖ן בַּלַּ֣יְלָה הַה֑וּא וַיְהִי־חֹ֤רֶב אֶל־הַגִּזָּה֙ לְבַדָּ֔הּ וְעַל־כָּל־הָאָ֖רֶץ הָ֥יָה טָֽל׃",
+					"o": "וַיַּעַשׂ אֱלֹהִים כֵּן בַּלַּיְלָה הַהוּא וַיְהִי־חֹרֶב אֶל־הַגִּזָּה לְבַדָּהּ וְעַל־כָּל־הָאָרֶץ הָיָה טָֽל׃",
 					"g": "καὶ ἐποίησεν οὕτως ὁ θεὸς ἐν τῇ νυκτὶ ἐκείνῃ· καὶ ἐγένετο ξηρασία ἐπὶ τὸν πόκον"
 				}
 			]
@@ -3869,7 +3869,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Jérobaal, qui est Gédéon, avec tout le peuple qui était avec lui, se leva de bon matin et alla camper au-dessus de la source de Harad. Le camp de Madian était au nord de celui de Gédéon, vers la colline de Moré, dans la plaine.",
 					"la": "Igitur Jerobaal qui et Gedeon, de nocte consurgens, et omnis populus cum eo, venit ad fontem qui vocatur Harad. Erant autem castra Madian in valle ad septentrionalem plagam collis excelsi.",
-					"o": "וַיַּשְׁכֵּ֨ם יְרֻבַּ֜עַל ה֣וּא גִדְע֗וֹן וְכָל־הָעָם֙ אֲשֶׁ֣ר אִתּ֔וֹ וַֽיַּחֲנ֖וּ עַל־עֵ֣ין חֲרֹ֑ד וּמַחֲנֵ֤ה מִדְיָן֙ הָיָה־ל֣וֹ מִצָּפ֔וֹן מִגִּבְעַ֥ת הַמּוֹרֶ֖ה בָּעֵֽמֶק׃",
+					"o": "וַיַּשְׁכֵּם יְרֻבַּעַל הוּא גִדְעוֹן וְכָל־הָעָם אֲשֶׁר אִתּוֹ וַֽיַּחֲנוּ עַל־עֵין חֲרֹד וּמַחֲנֵה מִדְיָן הָיָה־לוֹ מִצָּפוֹן מִגִּבְעַת הַמּוֹרֶה בָּעֵֽמֶק׃",
 					"g": "Ἰαρβάλ, αὐτός ἐστιν Γεδεών, καὶ πᾶς ὁ λαὸς μετ’ αὐτοῦ, καὶ παρενέβαλον ἐπὶ πηγὴν Ἀράδ· καὶ παρεμβολὴ Μαδιὰμ ἦν αὐτῶ ἀπὸ βορρᾶ ἀπὸ Γαβααθαμωρὰ ἐν κοιλάδι.",
 					"r": [
 						[
@@ -3888,7 +3888,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0Le peuple que tu as avec toi est trop nombreux pour que je livre Madian entre ses mains, de peur qu’Israël n’en tire gloire contre moi, en disant\u00A0: C’est ma main qui m’a délivré.",
 					"la": "Dixitque Dominus ad Gedeon\u00A0: Multus tecum est populus, nec tradetur Madian in manus ejus\u00A0: ne glorietur contra me Israël, et dicat\u00A0: Meis viribus liberatus sum.",
-					"o": "וַיֹּ֤אמֶר יְהוָה֙ אֶל־גִּדְע֔וֹן רַ֗ב הָעָם֙ אֲשֶׁ֣ר אִתָּ֔ךְ מִתִּתִּ֥י אֶת־מִדְיָ֖ן בְּיָדָ֑ם פֶּן־יִתְפָּאֵ֨ר עָלַ֤י יִשְׂרָאֵל֙ לֵאמֹ֔ר יָדִ֖י הוֹשִׁ֥יעָה לִּֽי׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־גִּדְעוֹן רַב הָעָם אֲשֶׁר אִתָּךְ מִתִּתִּי אֶת־מִדְיָן בְּיָדָם פֶּן־יִתְפָּאֵר עָלַי יִשְׂרָאֵל לֵאמֹר יָדִי הוֹשִׁיעָה לִּֽי׃",
 					"g": "καὶ εἶπεν κύριος πρὸς Γεδεών Πολὺς ὁ λαὸς ὁ μετὰ σοῦ ὥστε μὴ παραδοῦναί με τὴν χειρὶ αὐτῶν, μή ποτε καυχήσηται Ἰσραὴλ ἐπ’ ἐμὲ λέγων Ἡ ἔσωσεν με.",
 					"n": 1,
 					"r": [
@@ -3959,7 +3959,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Fais donc publier ceci aux oreilles du peuple\u00A0: Que celui qui a peur et qui tremble s’en retourne et se retire de la montagne de Gelboé.\u00A0» Vingt-deux mille hommes parmi le peuple s’en retournèrent, et il en resta dix mille.",
 					"la": "Loquere ad populum, et cunctis audientibus prædica\u00A0: Qui formidolosus et timidus est, revertatur. Recesseruntque de monte Galaad, et reversi sunt de populo viginti duo millia virorum, et tantum decem millia remanserunt.",
-					"o": "וְעַתָּ֗ה קְרָ֨א נָ֜א בְּאָזְנֵ֤י הָעָם֙ לֵאמֹ֔ר מִֽי־יָרֵ֣א וְחָרֵ֔ד יָשֹׁ֥ב וְיִצְפֹּ֖ר מֵהַ֣ר הַגִּלְעָ֑ד וַיָּ֣שָׁב מִן־הָעָ֗ם עֶשְׂרִ֤ים וּשְׁנַ֙יִם֙ אֶ֔לֶף וַעֲשֶׂ֥רֶת אֲלָפִ֖ים נִשְׁאָֽרוּ׃",
+					"o": "וְעַתָּה קְרָא נָא בְּאָזְנֵי הָעָם לֵאמֹר מִֽי־יָרֵא וְחָרֵד יָשֹׁב וְיִצְפֹּר מֵהַר הַגִּלְעָד וַיָּשָׁב מִן־הָעָם עֶשְׂרִים וּשְׁנַיִם אֶלֶף וַעֲשֶׂרֶת אֲלָפִים נִשְׁאָֽרוּ׃",
 					"g": "καὶ νῦν λάλησον δὴ ἐν ὠσὶν τοῦ λαοῦ λέγων τίς ὁ φοβούμενος καὶ δειλός; ἐπιστρεφέτω καὶ ἐκχωρείτω ἀπὸ ὄρους Γαλαάδα. καὶ ἐπέστρεψεν ἀπὸ τοῦ λαοῦ εἴκοσι κα δύο χιλιάδες, κα χιλιάδες ὑπελείφθησαν.",
 					"r": [
 						[
@@ -3978,7 +3978,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0Le peuple est encore trop nombreux. Fais-les descendre près de l’eau, et là je t’en ferai un triage. Celui dont je te dirai\u00A0: Qu’il aille avec toi, ira avec toi\u202F; et celui dont je te dirai\u00A0: Qu’il n’aille pas avec toi, n’ira pas avec toi.\u00A0»",
 					"la": "Dixitque Dominus ad Gedeon\u00A0: Adhuc populus multus est\u00A0: duc eos ad aquas et ibi probabo illos\u00A0: et de quo dixero tibi ut tecum vadat, ipse pergat\u202F; quem ire prohibuero, revertatur.",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־גִּדְע֗וֹן עוֹד֮ הָעָ֣ם רָב֒ הוֹרֵ֤ד אוֹתָם֙ אֶל־הַמַּ֔יִם וְאֶצְרְפֶ֥נּוּ לְךָ֖ שָׁ֑ם וְהָיָ֡ה אֲשֶׁר֩ אֹמַ֨ר אֵלֶ֜יךָ זֶ֣ה ׀ יֵלֵ֣ךְ אִתָּ֗ךְ ה֚וּא יֵלֵ֣ךְ אִתָּ֔ךְ וְכֹ֨ל אֲשֶׁר־אֹמַ֜ר אֵלֶ֗יךָ זֶ֚ה לֹא־יֵלֵ֣ךְ עִמָּ֔ךְ ה֖וּא לֹ֥א יֵלֵֽךְ׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־גִּדְעוֹן עוֹד הָעָם רָב הוֹרֵד אוֹתָם אֶל־הַמַּיִם וְאֶצְרְפֶנּוּ לְךָ שָׁם וְהָיָה אֲשֶׁר אֹמַר אֵלֶיךָ זֶה ׀ יֵלֵךְ אִתָּךְ הוּא יֵלֵךְ אִתָּךְ וְכֹל אֲשֶׁר־אֹמַר אֵלֶיךָ זֶה לֹא־יֵלֵךְ עִמָּךְ הוּא לֹא יֵלֵֽךְ׃",
 					"n": 1,
 					"r": [
 						[
@@ -3992,7 +3992,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Gédéon fit descendre le peuple près de l’eau, et le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0Tous ceux qui laperont l’eau avec la langue, comme lape le chien, mets-les à part\u202F; de même tous ceux qui se mettront à genoux pour boire.\u00A0»",
 					"la": "Cumque descendisset populus ad aquas, dixit Dominus ad Gedeon\u00A0: Qui lingua lambuerint aquas, sicut solent canes lambere, separabis eos seorsum\u00A0: qui autem curvatis genibus biberint, in altera parte erunt.",
-					"o": "וַיּ֥וֹרֶד אֶת־הָעָ֖ם אֶל־הַמָּ֑יִם וַיֹּ֨אמֶר יְהוָ֜ה אֶל־גִּדְע֗וֹן כֹּ֣ל אֲשֶׁר־יָלֹק֩ בִּלְשׁוֹנ֨וֹ מִן־הַמַּ֜יִם כַּאֲשֶׁ֧ר יָלֹ֣ק הַכֶּ֗לֶב תַּצִּ֤יג אוֹתוֹ֙ לְבָ֔ד וְכֹ֛ל אֲשֶׁר־יִכְרַ֥ע עַל־בִּרְכָּ֖יו לִשְׁתּֽוֹת׃",
+					"o": "וַיּוֹרֶד אֶת־הָעָם אֶל־הַמָּיִם וַיֹּאמֶר יְהוָה אֶל־גִּדְעוֹן כֹּל אֲשֶׁר־יָלֹק בִּלְשׁוֹנוֹ מִן־הַמַּיִם כַּאֲשֶׁר יָלֹק הַכֶּלֶב תַּצִּיג אוֹתוֹ לְבָד וְכֹל אֲשֶׁר־יִכְרַע עַל־בִּרְכָּיו לִשְׁתּֽוֹת׃",
 					"g": "καὶ κατήνεγκεν τὸν λαὸν πρὸς τὸ ὕδωρ. καὶ εἶπεν κύριος πρὸς Γεδεών Πᾶς ὃς ἄη λάψῃ τῇ γλώσσῃ αὐτοῦ ἀπὸ τοῦ ὕδατος ὡς ἐὰν λάψῃ ὁ κύων, στήσεις αὐτὸν κατὰ μόνας, καὶ πᾶς ὃς ἐὰν κλίνῃ ἐπὶ τὰ γόνατα αὐτοῦ πιεῖν·",
 					"n": 1
 				},
@@ -4000,14 +4000,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ceux qui lapèrent l’eau dans leur main, en la portant à leur bouche, furent au nombre de trois cents hommes\u202F; tout le reste du peuple s’était mis à genoux pour boire.",
 					"la": "Fuit itaque numerus eorum qui manu ad os projiciente lambuerunt aquas, trecenti viri\u00A0: omnis autem reliqua multitudo flexo poplite biberat.",
-					"o": "וַיְהִ֗י מִסְפַּ֞ר הַֽמֲלַקְקִ֤ים בְּיָדָם֙ אֶל־פִּיהֶ֔ם שְׁלֹ֥שׁ מֵא֖וֹת אִ֑ישׁ וְכֹל֙ יֶ֣תֶר הָעָ֔ם כָּרְע֥וּ עַל־בִּרְכֵיהֶ֖ם לִשְׁתּ֥וֹת מָֽיִם׃",
+					"o": "וַיְהִי מִסְפַּר הַֽמֲלַקְקִים בְּיָדָם אֶל־פִּיהֶם שְׁלֹשׁ מֵאוֹת אִישׁ וְכֹל יֶתֶר הָעָם כָּרְעוּ עַל־בִּרְכֵיהֶם לִשְׁתּוֹת מָֽיִם׃",
 					"g": "καὶ ἐγένετο ὁ ἀριθμὸς τῶν λαψάντων ἐν χειρὶ αὐτῶν πρὸς τὸ στόμα αὐτῶν τριακόσιοι ἄνδρες, καὶ πᾶν τὸ κατάλοιπον τοῦ λαοῦ ἔκλιναν ἐπὶ τὰ γόνατα αὐτῶν πιεῖν ὕδωρ."
 				},
 				{
 					"v": 7,
 					"t": "Et le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0C’est avec ces trois cents hommes qui ont lapé que je vous sauverai et que je livrerai Madian entre tes mains\u202F; que tout le reste du peuple s’en aille chacun chez soi.\u00A0»",
 					"la": "Et ait Dominus ad Gedeon\u00A0: In trecentis viris qui lambuerunt aquas, liberabo vos, et tradam in manu tua Madian\u00A0: omnis autem reliqua multitudo revertatur in locum suum.",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־גִּדְע֗וֹן בִּשְׁלֹשׁ֩ מֵא֨וֹת הָאִ֤ישׁ הַֽמֲלַקְקִים֙ אוֹשִׁ֣יעַ אֶתְכֶ֔ם וְנָתַתִּ֥י אֶת־מִדְיָ֖ן בְּיָדֶ֑ךָ וְכָל־הָעָ֔ם יֵלְכ֖וּ אִ֥ישׁ לִמְקֹמֽוֹ׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־גִּדְעוֹן בִּשְׁלֹשׁ מֵאוֹת הָאִישׁ הַֽמֲלַקְקִים אוֹשִׁיעַ אֶתְכֶם וְנָתַתִּי אֶת־מִדְיָן בְּיָדֶךָ וְכָל־הָעָם יֵלְכוּ אִישׁ לִמְקֹמֽוֹ׃",
 					"g": "καὶ εἶπεν κύριος πρὸς Γεδεών Ἐν τοῖς τριακοσίοις ἀνδράσιν τοῖς λάψασιν σώσω ὑμᾶς καὶ δώσω τὴν Μαδιὰμ ἐν χειρί σου, καὶ πᾶς ὁ λαὸς πορεύσονται ἀνὴρ εἰς τὸν τόπον αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -4028,14 +4028,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les trois cents prirent des vivres du peuple et ses trompettes\u202F; puis Gédéon renvoya tout le reste des hommes d’Israël chacun dans sa tente, et il garda les trois cents hommes. Le camp des Madianites était au-dessous de lui, dans la plaine.",
 					"la": "Sumptis itaque pro numero cibariis et tubis, omnem reliquam multitudinem abire præcepit ad tabernacula sua\u00A0: et ipse cum trecentis viris se certamini dedit. Castra autem Madian erant subter in valle.",
-					"o": "וַיִּקְח֣וּ אֶת־צֵדָה֩ הָעָ֨ם בְּיָדָ֜ם וְאֵ֣ת שׁוֹפְרֹֽתֵיהֶ֗ם וְאֵ֨ת כָּל־אִ֤ישׁ יִשְׂרָאֵל֙ שִׁלַּח֙ אִ֣ישׁ לְאֹֽהָלָ֔יו וּבִשְׁלֹשׁ־מֵא֥וֹת הָאִ֖ישׁ הֽ͏ֶחֱזִ֑יק וּמַחֲנֵ֣ה מִדְיָ֔ן הָ֥יָה ל֖וֹ מִתַּ֥חַת בָּעֵֽמֶק׃",
+					"o": "וַיִּקְחוּ אֶת־צֵדָה הָעָם בְּיָדָם וְאֵת שׁוֹפְרֹֽתֵיהֶם וְאֵת כָּל־אִישׁ יִשְׂרָאֵל שִׁלַּח אִישׁ לְאֹֽהָלָיו וּבִשְׁלֹשׁ־מֵאוֹת הָאִישׁ הֽ͏ֶחֱזִיק וּמַחֲנֵה מִדְיָן הָיָה לוֹ מִתַּחַת בָּעֵֽמֶק׃",
 					"g": "καὶ ἔλαβον τὸν ἐπισιτισμὸν τοῦ λαοῦ ἐν χειρὶ αὐτῶν καὶ τὰς κερατίνας αὐτῶν· καὶ τὸν πάντα ἄνδρα Ἰσραὴλ ἐξαπέστειλεν ἄνδρα εἰς σκηνὴν αὐτοῦ, καὶ τοὺς τριακοσίους ἄνδρας κατίσχυσεν. καὶ ἡ ἡ Μαδιὰμ ἦσαν αὐτοῦ ὑποκάτω ἐν τῇ κοιλάδι."
 				},
 				{
 					"v": 9,
 					"t": "Pendant cette nuit, le \u0001Seigneur\u0002 dit à Gédéon\u00A0: «\u00A0Lève-toi, descends au camp, car je l’ai livré entre tes mains.",
 					"la": "Eadem nocte dixit Dominus ad eum\u00A0: Surge, et descende in castra\u00A0: quia tradidi eos in manu tua.",
-					"o": "וֽ͏ַיְהִי֙ בַּלַּ֣יְלָה הַה֔וּא וַיֹּ֤אמֶר אֵלָיו֙ יְהוָ֔ה ק֖וּם רֵ֣ד בַּֽמַּחֲנֶ֑ה כִּ֥י נְתַתִּ֖יו בְּיָדֶֽךָ׃",
+					"o": "וֽ͏ַיְהִי בַּלַּיְלָה הַהוּא וַיֹּאמֶר אֵלָיו יְהוָה קוּם רֵד בַּֽמַּחֲנֶה כִּי נְתַתִּיו בְּיָדֶֽךָ׃",
 					"g": "Καὶ νυκτὶ ἐκείνῃ καὶ εἶπεν πρὸς αὐτὸν κύριος Ἀνάστας κατάβηθι ἐν τῇ παρεμβολῇ, ὅτι παρέδωκα αὐτὴν ἐν τῇ χειρί σου.",
 					"n": 1,
 					"r": [
@@ -4062,14 +4062,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Si tu crains de l’attaquer, descends avec Phara, ton serviteur\u202F;",
 					"la": "Sin autem solus ire formidas, descendat tecum Phara puer tuus.",
-					"o": "וְאִם־יָרֵ֥א אַתָּ֖ה לָרֶ֑דֶת רֵ֥ד אַתָּ֛ה וּפֻרָ֥ה נַעַרְךָ֖ אֶל־הַֽמַּחֲנֶֽה׃",
+					"o": "וְאִם־יָרֵא אַתָּה לָרֶדֶת רֵד אַתָּה וּפֻרָה נַעַרְךָ אֶל־הַֽמַּחֲנֶֽה׃",
 					"g": "καὶ εἰ φοβῇ σὺ καταβῆναι, κατάβηθι σὺ κα Φάρα τὸ παιδάριόν σου εἰς τὴν παρεμβολήν,"
 				},
 				{
 					"v": 11,
 					"t": "tu écouteras ce qu’ils disent, et ensuite tes mains seront fortifiées et tu descendras sans crainte au camp.\u00A0» Il descendit avec Phara, son serviteur, jusqu’aux avant-postes du camp.",
 					"la": "Et cum audieris quid loquantur, tunc confortabuntur manus tuæ, et securior ad hostium castra descendes. Descendit ergo ipse et Phara puer ejus in partem castrorum, ubi erant armatorum vigiliæ.",
-					"o": "וְשָֽׁמַעְתָּ֙ מַה־יְדַבֵּ֔רוּ וְאַחַר֙ תֶּחֱזַ֣קְנָה יָדֶ֔יךָ וְיָרַדְתָּ֖ בַּֽמַּחֲנֶ֑ה וַיֵּ֤רֶד הוּא֙ וּפֻרָ֣ה נַעֲר֔וֹ אֶל־קְצֵ֥ה הַחֲמֻשִׁ֖ים אֲשֶׁ֥ר בַּֽמַּחֲנֶֽה׃",
+					"o": "וְשָֽׁמַעְתָּ מַה־יְדַבֵּרוּ וְאַחַר תֶּחֱזַקְנָה יָדֶיךָ וְיָרַדְתָּ בַּֽמַּחֲנֶה וַיֵּרֶד הוּא וּפֻרָה נַעֲרוֹ אֶל־קְצֵה הַחֲמֻשִׁים אֲשֶׁר בַּֽמַּחֲנֶֽה׃",
 					"g": "καὶ ἀκούση τί λαλήσουσιν· καὶ μετὰ τοῦτο κατέβη αὐτὸς καὶ Φάρα τὸ παιδάριον αὐτοῦ πρὸς ἀρχὴν τῶν πεντήκοντα οἳ ἦσαν ἐν τῇ παρεμβολῇ.",
 					"r": [
 						[
@@ -4132,7 +4132,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "—\u00A0Madian, Amalec et tous les fils de l’Orient étaient répandus dans la plaine, nombreux comme les sauterelles, et leurs chameaux étaient sans nombre comme le sable sur le bord de la mer.\u00A0—",
 					"la": "Madian autem et Amalec, et omnes orientales populi, fusi jacebant in valle, ut locustarum multitudo\u00A0: cameli quoque innumerabiles erant, sicut arena quæ jacet in littore maris.",
-					"o": "וּמִדְיָ֨ן וַעֲמָלֵ֤ק וְכָל־בְּנֵי־קֶ֙דֶם֙ נֹפְלִ֣ים בָּעֵ֔מֶק כָּאַרְבֶּ֖ה לָרֹ֑ב וְלִגְמַלֵּיהֶם֙ אֵ֣ין מִסְפָּ֔ר כַּח֛וֹל שֶׁעַל־שְׂפַ֥ת הַיָּ֖ם לָרֹֽב׃",
+					"o": "וּמִדְיָן וַעֲמָלֵק וְכָל־בְּנֵי־קֶדֶם נֹפְלִים בָּעֵמֶק כָּאַרְבֶּה לָרֹב וְלִגְמַלֵּיהֶם אֵין מִסְפָּר כַּחוֹל שֶׁעַל־שְׂפַת הַיָּם לָרֹֽב׃",
 					"g": "καὶ Μαδιὰμ καὶ Ἀμαλὴκ καὶ πάντες υἱοὶ ἀνατολῶν βεβλημένοι ἐν τῇ κοιλάδι ὡσεὶ ἀκρὶς εἰς πλῆθος, καὶ ταῖς καμήλοις αὐτῶν οὐκ ἦν ἀριθμός, ἀλλὰ ἦσαν ὡς ἡ ἄμμος ἡ ἐπὶ χείλους τῆς θαλάσσης εἰς πλῆθος.",
 					"r": [
 						[
@@ -4183,14 +4183,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Gédéon arriva, et voici qu’un homme racontait à son camarade un songe\u202F; il disait\u00A0: «\u00A0J’ai eu un songe et voici\u00A0: un pain d’orge roulait dans le camp de Madian\u202F; il vint jusqu’à la tente, la heurta, et elle tomba\u202F; il l’a renversée sens dessus dessous, et la tente est tombée.\u00A0»",
 					"la": "Cumque venisset Gedeon, narrabat aliquis somnium proximo suo\u00A0: et in hunc modum referebat quod viderat\u00A0: Vidi somnium, et videbatur mihi quasi subcinericius panis ex hordeo volvi, et in castra Madian descendere\u00A0: cumque pervenisset ad tabernaculum, percussit illud, atque subvertit, et terræ funditus coæquavit.",
-					"o": "וַיָּבֹ֣א גִדְע֔וֹן וְהִ֨נֵּה־אִ֔ישׁ מְסַפֵּ֥ר לְרֵעֵ֖הוּ חֲל֑וֹם וַיֹּ֜אמֶר הִנֵּ֧ה חֲל֣וֹם חָלַ֗מְתִּי וְהִנֵּ֨ה צלול צְלִ֜יל לֶ֤חֶם שְׂעֹרִים֙ מִתְהַפֵּךְ֙ בְּמַחֲנֵ֣ה מִדְיָ֔ן וַיָּבֹ֣א עַד־הָ֠אֹהֶל וַיַּכֵּ֧הוּ וַיִּפֹּ֛ל וַיַּהַפְכֵ֥הוּ לְמַ֖עְלָה וְנָפַ֥ל הָאֹֽהֶל׃",
+					"o": "וַיָּבֹא גִדְעוֹן וְהִנֵּה־אִישׁ מְסַפֵּר לְרֵעֵהוּ חֲלוֹם וַיֹּאמֶר הִנֵּה חֲלוֹם חָלַמְתִּי וְהִנֵּה צלול צְלִיל לֶחֶם שְׂעֹרִים מִתְהַפֵּךְ בְּמַחֲנֵה מִדְיָן וַיָּבֹא עַד־הָאֹהֶל וַיַּכֵּהוּ וַיִּפֹּל וַיַּהַפְכֵהוּ לְמַעְלָה וְנָפַל הָאֹֽהֶל׃",
 					"g": "καὶ ἦλθεν Γεδεών, καὶ ἰδοὺ ἀνὴρ ἐξηγούμενος τῷ πλησίον αὐτοῦ ἐνύπνιον, καὶ εἶπεν Ἐνύπνιον ἰδοὺ ἐνυπνιασάμην, καὶ ἰδοὺ μαγὶς ἄρτου κριθίνου στρεφομένη ἐν τῆ παρεμβολῇ Μαδιάμ, καὶ ἦλθεν ἕως τῆς σκηνῆς καὶ ἐπάταξεν αὐτήν, καὶ ἔπεσεν, καὶ ἀνέστρεψεν αὐτὴν ἄνω, καὶ ἔπεσεν ἡ σκηνή."
 				},
 				{
 					"v": 14,
 					"t": "Son camarade répondit et dit\u00A0: «\u00A0Ce n’est pas autre chose que l’épée de Gédéon, fils de Joas, homme d’Israël\u202F; Dieu a livré entre ses mains Madian et tout le camp.\u00A0»",
 					"la": "Respondit is, cui loquebatur\u00A0: Non est hoc aliud, nisi gladius Gedeonis filii Joas viri Israëlitæ\u00A0: tradidit enim Dominus in manus ejus Madian, et omnia castra ejus.",
-					"o": "וַיַּ֨עַן רֵעֵ֤הוּ וַיֹּ֙אמֶר֙ אֵ֣ין זֹ֔את בִּלְתִּ֗י אִם־חֶ֛רֶב גִּדְע֥וֹן בֶּן־יוֹאָ֖שׁ אִ֣ישׁ יִשְׂרָאֵ֑ל נָתַ֤ן הָֽאֱלֹהִים֙ בְּיָד֔וֹ אֶת־מִדְיָ֖ן וְאֶת־כָּל־הַֽמַּחֲנֶֽה׃",
+					"o": "וַיַּעַן רֵעֵהוּ וַיֹּאמֶר אֵין זֹאת בִּלְתִּי אִם־חֶרֶב גִּדְעוֹן בֶּן־יוֹאָשׁ אִישׁ יִשְׂרָאֵל נָתַן הָֽאֱלֹהִים בְּיָדוֹ אֶת־מִדְיָן וְאֶת־כָּל־הַֽמַּחֲנֶֽה׃",
 					"g": "καὶ ἀπεκρίθη ὁ πλησίον αὐτοῦ καὶ εἶπεν Οὐκ ἔστιν αὕτη εἰ μὴ ῥομφαία Γεδεὼν υἱοῦ Ἰωὰς ἀνδρὸς Ἰσραήλ· παρέδωκεν ὁ θεὸς ἐν χειρὶ αὐτοῦ τὴν Μαδιὰμ καὶ πᾶσαν τὴν παρεμβολήν.",
 					"r": [
 						[
@@ -4204,7 +4204,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Lorsque Gédéon eut entendu le récit du songe et son explication, il se prosterna et, étant revenu au camp d’Israël, il dit\u00A0: «\u00A0Levez-vous, car le \u0001Seigneur\u0002 a livré entre nos mains le camp de Madian.\u00A0»",
 					"la": "Cumque audisset Gedeon somnium, et interpretationem ejus, adoravit\u00A0: et reversus est ad castra Israël, et ait\u00A0: Surgite, tradidit enim Dominus in manus nostras castra Madian.",
-					"o": "וַיְהִי֩ כִשְׁמֹ֨עַ גִּדְע֜וֹן אֶת־מִסְפַּ֧ר הַחֲל֛וֹם וְאֶת־שִׁבְר֖וֹ וַיִּשְׁתָּ֑חוּ וַיָּ֙שָׁב֙ אֶל־מַחֲנֵ֣ה יִשְׂרָאֵ֔ל וַיֹּ֣אמֶר ק֔וּמוּ כִּֽי־נָתַ֧ן יְהוָ֛ה בְּיֶדְכֶ֖ם אֶת־מַחֲנֵ֥ה מִדְיָֽן׃",
+					"o": "וַיְהִי כִשְׁמֹעַ גִּדְעוֹן אֶת־מִסְפַּר הַחֲלוֹם וְאֶת־שִׁבְרוֹ וַיִּשְׁתָּחוּ וַיָּשָׁב אֶל־מַחֲנֵה יִשְׂרָאֵל וַיֹּאמֶר קוּמוּ כִּֽי־נָתַן יְהוָה בְּיֶדְכֶם אֶת־מַחֲנֵה מִדְיָֽן׃",
 					"g": "καὶ ἐγένετο ὡς ἤκουσεν Γεδεὼν τὴν ἐξήγησιν τοῦ ἐνυπνίου καὶ τὴν σύνκρισιν αὐτοῦ, καὶ προσεκύνησεν κυρίῳ, καὶ ὑπέστρεψεν εἰς τὴν παρεμβολὴν Ἰσραὴλ καὶ εἶπεν Ἀνάστητε, ὅτι παρέδωκεν κύριος ἐν χειρὶ ἡμῶν τὴν παρεμβολὴν Μαδιάμ.",
 					"n": 1
 				},
@@ -4212,7 +4212,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Il divisa en trois colonnes les trois cents hommes, et leur remit à tous des trompettes et des cruches vides, avec des flambeaux dans les cruches,",
 					"la": "Divisitque trecentos viros in tres partes, et dedit tubas in manibus eorum, lagenasque vacuas, ac lampades in medio lagenarum.",
-					"o": "וַיַּ֛חַץ אֶת־שְׁלֹשׁ־מֵא֥וֹת הָאִ֖ישׁ שְׁלֹשָׁ֣ה רָאשִׁ֑ים וַיִּתֵּ֨ן שׁוֹפָר֤וֹת בְּיַד־כֻּלָּם֙ וְכַדִּ֣ים רֵקִ֔ים וְלַפִּדִ֖ים בְּת֥וֹךְ הַכַּדִּֽים׃",
+					"o": "וַיַּחַץ אֶת־שְׁלֹשׁ־מֵאוֹת הָאִישׁ שְׁלֹשָׁה רָאשִׁים וַיִּתֵּן שׁוֹפָרוֹת בְּיַד־כֻּלָּם וְכַדִּים רֵקִים וְלַפִּדִים בְּתוֹךְ הַכַּדִּֽים׃",
 					"g": "καὶ διεῖλεν τοὺς τριακοσίους ἄνδρας εἰς τρεῖς ἀρχάς, καὶ ἔδωκεν κερατίνας ἐν χειρὶ πάντων καὶ ὑδρείας κενὰς καὶ λαμπάδας ἐν ταῖς ὑδρείαις,",
 					"r": [
 						[
@@ -4226,7 +4226,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "et il leur dit\u00A0: «\u00A0Vous me regarderez, et vous ferez comme moi. Dès que j’arriverai aux abords du camp, vous ferez ce que je ferai.",
 					"la": "Et dixit ad eos\u00A0: Quod me facere videritis, hoc facite\u00A0: ingrediar partem castrorum, et quod fecero, sectamini.",
-					"o": "וַיֹּ֣אמֶר אֲלֵיהֶ֔ם מִמֶּ֥נִּי תִרְא֖וּ וְכֵ֣ן תַּעֲשׂ֑וּ וְהִנֵּ֨ה אָנֹכִ֥י בָא֙ בִּקְצֵ֣ה הַֽמַּחֲנֶ֔ה וְהָיָ֥ה כַאֲשֶׁר־אֶעֱשֶׂ֖ה כֵּ֥ן תַּעֲשֽׂוּן׃",
+					"o": "וַיֹּאמֶר אֲלֵיהֶם מִמֶּנִּי תִרְאוּ וְכֵן תַּעֲשׂוּ וְהִנֵּה אָנֹכִי בָא בִּקְצֵה הַֽמַּחֲנֶה וְהָיָה כַאֲשֶׁר־אֶעֱשֶׂה כֵּן תַּעֲשֽׂוּן׃",
 					"g": "καὶ εἶπεν πρὸς αὐτούς Ἀπ’ ἐμοῦ καὶ οὕτως ποιήσετε· καὶ ἰδοὺ ἐγὼ εἰσπορεύομαι ἐν ἀρχῇ τῆς βολῆς, καὶ ἱστᾶι καθὼς ἂν ποιήσω οὕτως ποιήσετε·",
 					"r": [
 						[
@@ -4240,7 +4240,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Quand je sonnerai de la trompette, moi et tous ceux qui sont avec moi, vous aussi vous sonnerez de la trompette tout autour du camp, et vous direz\u00A0: Pour le \u0001Seigneur\u0002 et pour Gédéon\u202F!\u00A0»",
 					"la": "Quando personuerit tuba in manu mea, vos quoque per castrorum circuitum clangite, et conclamate\u00A0: Domino et Gedeoni.",
-					"o": "וְתָקַעְתִּי֙ בַּשּׁוֹפָ֔ר אָנֹכִ֖י וְכָל־אֲשֶׁ֣ר אִתִּ֑י וּתְקַעְתֶּ֨ם בַּשּׁוֹפָר֜וֹת גַּם־אַתֶּ֗ם סְבִיבוֹת֙ כָּל־הַֽמַּחֲנֶ֔ה וַאֲמַרְתֶּ֖ם לַיהוָ֥ה וּלְגִדְעֽוֹן׃",
+					"o": "וְתָקַעְתִּי בַּשּׁוֹפָר אָנֹכִי וְכָל־אֲשֶׁר אִתִּי וּתְקַעְתֶּם בַּשּׁוֹפָרוֹת גַּם־אַתֶּם סְבִיבוֹת כָּל־הַֽמַּחֲנֶה וַאֲמַרְתֶּם לַיהוָה וּלְגִדְעֽוֹן׃",
 					"g": "καὶ σαλπιῶ ἐν τῇ κερατίνη ἐγώ, καὶ πάντες μετ’ ἐμοῦ σαλπιεῖτε ἐν ταῖς κερατίναις κύκλῳ ὅλης τῆς παρεμβολῆς, καὶ ἐρεῖτε τῷ κυρίῳ καὶ τῶ Γεδεών.",
 					"n": 1
 				},
@@ -4248,14 +4248,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Gédéon et les cent hommes qui étaient avec lui arrivèrent aux abords du camp au commencement de la veille du milieu, comme on venait de relever les sentinelles\u202F; ils sonnèrent de la trompette et brisèrent les cruches qu’ils avaient à la main.",
 					"la": "Ingressusque est Gedeon, et trecenti viri qui erant cum eo, in partem castrorum, incipientibus vigiliis noctis mediæ\u00A0: et custodibus suscitatis, cœperunt buccinis clangere, et complodere inter se lagenas.",
-					"o": "וַיָּבֹ֣א גִ֠דְעוֹן וּמֵאָה־אִ֨ישׁ אֲשֶׁר־אִתּ֜וֹ בִּקְצֵ֣ה הַֽמַּחֲנֶ֗ה רֹ֚אשׁ הָאַשְׁמֹ֣רֶת הַתִּֽיכוֹנָ֔ה אַ֛ךְ הָקֵ֥ם הֵקִ֖ימוּ אֶת־הַשֹּֽׁמְרִ֑ים וַֽיִּתְקְעוּ֙ בַּשּׁ֣וֹפָר֔וֹת וְנָפ֥וֹץ הַכַּדִּ֖ים אֲשֶׁ֥ר בְּיָדָֽם׃",
+					"o": "וַיָּבֹא גִדְעוֹן וּמֵאָה־אִישׁ אֲשֶׁר־אִתּוֹ בִּקְצֵה הַֽמַּחֲנֶה רֹאשׁ הָאַשְׁמֹרֶת הַתִּֽיכוֹנָה אַךְ הָקֵם הֵקִימוּ אֶת־הַשֹּֽׁמְרִים וַֽיִּתְקְעוּ בַּשּׁוֹפָרוֹת וְנָפוֹץ הַכַּדִּים אֲשֶׁר בְּיָדָֽם׃",
 					"g": "Καὶ εἰσῆλθεν Γεδεὼν καὶ οἱ ἑκατὸν ἄνδρες οἱ μετ’ αὐτοῦ ἐν ἀρχῇ τῆς παρεμβολῆς ἐν ἀρχῇ τῆς φυλακῆς μέσης· καὶ ἐγείροντες ἤγειραν τοὺς φυλάσσοντας, καὶ ἐσάλπισαν ἐν ταῖς κερατίνοις, καὶ ἐξετίναξαν τὰς ὑδρείας τὰς ἐν ταῖς χερσὶν αὐτῶν."
 				},
 				{
 					"v": 20,
 					"t": "Alors les trois corps sonnèrent de la trompette et brisèrent les cruches et, saisissant les flambeaux de la main gauche, et de la droite les trompettes pour en sonner, ils s’écrièrent\u00A0: «\u00A0Epée pour le \u0001Seigneur\u0002 et pour Gédéon\u202F!\u00A0»",
 					"la": "Cumque per gyrum castrorum in tribus personarent locis, et hydrias confregissent, tenuerunt sinistris manibus lampades, et dextris sonantes tubas, clamaveruntque\u00A0: Gladius Domini et Gedeonis\u00A0:",
-					"o": "וַֽ֠יִּתְקְעוּ שְׁלֹ֨שֶׁת הָרָאשִׁ֥ים בַּשּֽׁוֹפָרוֹת֮ וַיִּשְׁבְּר֣וּ הַכַּדִּים֒ וַיַּחֲזִ֤יקוּ בְיַד־שְׂמאֹולָם֙ בַּלַּפִּדִ֔ים וּבְיַ֨ד־יְמִינָ֔ם הַשּׁוֹפָר֖וֹת לִתְק֑וֹעַ וַֽיִּקְרְא֔וּ חֶ֥רֶב לַֽיהוָ֖ה וּלְגִדְעֽוֹן׃",
+					"o": "וַֽיִּתְקְעוּ שְׁלֹשֶׁת הָרָאשִׁים בַּשּֽׁוֹפָרוֹת וַיִּשְׁבְּרוּ הַכַּדִּים וַיַּחֲזִיקוּ בְיַד־שְׂמאֹולָם בַּלַּפִּדִים וּבְיַד־יְמִינָם הַשּׁוֹפָרוֹת לִתְקוֹעַ וַֽיִּקְרְאוּ חֶרֶב לַֽיהוָה וּלְגִדְעֽוֹן׃",
 					"g": "καὶ ἐσάλπισαν αἱ τρεῖς ἀρχαὶ ἐν ταῖς κερατίναις, καὶ σ τὰς ὑδρείας, καὶ ἐκράτησαν ἐν χερσὶν ἀριστεραῖς αὐτῶν τὰς καὶ ἐν χερσὶν δεξιαῖς αὐτῶν τὰς κερατίνας τοῦ ἀνέκραξαν Ῥομφαία τῷ κυρίῳ καὶ τῷ Γεδεών.",
 					"n": 1,
 					"r": [
@@ -4270,7 +4270,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Ils restèrent chacun à sa place autour du camp\u202F; et tout le camp se mit à courir, à crier et à fuir.",
 					"la": "stantes singuli in loco suo per circuitum castrorum hostilium. Omnia itaque castra turbata sunt, et vociferantes ululantesque fugerunt\u00A0:",
-					"o": "וַיַּֽעַמְדוּ֙ אִ֣ישׁ תַּחְתָּ֔יו סָבִ֖יב לַֽמַּחֲנֶ֑ה וַיָּ֧רָץ כָּל־הַֽמַּחֲנֶ֛ה וַיָּרִ֖יעוּ ויניסו וַיָּנֽוּסוּ׃",
+					"o": "וַיַּֽעַמְדוּ אִישׁ תַּחְתָּיו סָבִיב לַֽמַּחֲנֶה וַיָּרָץ כָּל־הַֽמַּחֲנֶה וַיָּרִיעוּ ויניסו וַיָּנֽוּסוּ׃",
 					"g": "καὶ ἔστησαν ἀνὴρ ἐφ’ ἑαυτῷ τῆς παρεμβολῆς, καὶ ἔδραμεν πᾶσα ἡ παρεμβολή, καὶ ἐσήμαναν καὶ ἔφυγαν.",
 					"r": [
 						[
@@ -4285,7 +4285,7 @@ Bible.recevoir({
 					"t": "Pendant que les trois cents hommes sonnaient de la trompette, le \u0001Seigneur\u0002 fit tourner aux Madianites l’épée les uns contre les autres et contre tout le camp. Le camp s’enfuit jusqu’à Beth-Setta vers Saréra, jusqu’au bord d’Abel-Méhula, près de Tebbath.",
 					"la": "et nihilominus insistebant trecenti viri buccinis personantes. Immisitque Dominus gladium omnibus castris, et mutua se cæde truncabant, fugientes usque ad Bethsetta, et crepidinem Abelmehula in Tebbath. Conclamantes autem viri Israël de Nephthali, et Aser, et omni Manasse, persequebantur Madian.",
 					"lr": "7, 22-23",
-					"o": "וַֽיִּתְקְעוּ֮ שְׁלֹשׁ־מֵא֣וֹת הַשּׁוֹפָרוֹת֒ וַיָּ֣שֶׂם יְהוָ֗ה אֵ֣ת חֶ֥רֶב אִ֛ישׁ בְּרֵעֵ֖הוּ וּבְכָל־הַֽמַּחֲנֶ֑ה וַיָּ֨נָס הַֽמַּחֲנֶ֜ה עַד־בֵּ֤ית הַשִּׁטָּה֙ צְֽרֵרָ֔תָה עַ֛ד שְׂפַת־אָבֵ֥ל מְחוֹלָ֖ה עַל־טַבָּֽת׃",
+					"o": "וַֽיִּתְקְעוּ שְׁלֹשׁ־מֵאוֹת הַשּׁוֹפָרוֹת וַיָּשֶׂם יְהוָה אֵת חֶרֶב אִישׁ בְּרֵעֵהוּ וּבְכָל־הַֽמַּחֲנֶה וַיָּנָס הַֽמַּחֲנֶה עַד־בֵּית הַשִּׁטָּה צְֽרֵרָתָה עַד שְׂפַת־אָבֵל מְחוֹלָה עַל־טַבָּֽת׃",
 					"g": "καὶ. ἐσάλπισαν ἐν ταῖς ταῖς ὅσας κερατίναις, καὶ ἔθηκεν κύριος τὴν ῥομφαίαν ἀνδρὸς ἐν τῷ πλησίον αὐτοῦ ἐν πάσῃ τῆ παρεμβολῇ· καὶ ἔφυγεν ἡ παρεμβολὴ ἕως Βηθσεεδτὰ Γαραγάθα, ἕως χείλους Ἀβωμεουλὰ ἐπὶ Ταβάθ.",
 					"n": 1,
 					"r": [
@@ -4336,7 +4336,7 @@ Bible.recevoir({
 					"t": "Les hommes d’Israël se rassemblèrent, ceux de Nephthali, d’Aser et de tout Manassé, et ils poursuivirent Madian.",
 					"la": "et nihilominus insistebant trecenti viri buccinis personantes. Immisitque Dominus gladium omnibus castris, et mutua se cæde truncabant, fugientes usque ad Bethsetta, et crepidinem Abelmehula in Tebbath. Conclamantes autem viri Israël de Nephthali, et Aser, et omni Manasse, persequebantur Madian.",
 					"lr": "7, 22-23",
-					"o": "וַיִּצָּעֵ֧ק אִֽישׁ־יִשְׂרָאֵ֛ל מִנַּפְתָּלִ֥י וּמִן־אָשֵׁ֖ר וּמִן־כָּל־מְנַשֶּׁ֑ה וַֽיִּרְדְּפ֖וּ אַחֲרֵ֥י מִדְיָֽן׃",
+					"o": "וַיִּצָּעֵק אִֽישׁ־יִשְׂרָאֵל מִנַּפְתָּלִי וּמִן־אָשֵׁר וּמִן־כָּל־מְנַשֶּׁה וַֽיִּרְדְּפוּ אַחֲרֵי מִדְיָֽן׃",
 					"g": "καὶ ἐβόησαν ἀνὴρ Ἰσραὴλ ἀπό Νεφθαλεὶ καὶ ἀπὸ Ἀσήρ καὶ ἀπὸ παντὸς Μανασση, καὶ ἐδίωξαν ὀπίσω Μαδιάμ.",
 					"r": [
 						[
@@ -4350,14 +4350,14 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Gédéon envoya des messagers dans toute la montagne d’Ephraïm, pour dire\u00A0: «\u00A0Descendez à la rencontre de Madian, et occupez avant eux le passage des eaux jusqu’à Bethbéra, ainsi que les gués du Jourdain.\u00A0» Tous les hommes d’Ephraïm se rassemblèrent, et ils occupèrent les eaux jusqu’à Bethbéra, ainsi que les gués du Jourdain.",
 					"la": "Misitque Gedeon nuntios in omnem montem Ephraim, dicens\u00A0: Descendite in occursum Madian, et occupate aquas usque Bethbera atque Jordanem. Clamavitque omnis Ephraim, et præoccupavit aquas atque Jordanem usque Bethbera.",
-					"o": "וּמַלְאָכִ֡ים שָׁלַ֣ח גִּדְעוֹן֩ בְּכָל־הַ֨ר אֶפְרַ֜יִם לֵאמֹ֗ר רְד֞וּ לִקְרַ֤את מִדְיָן֙ וְלִכְד֤וּ לָהֶם֙ אֶת־הַמַּ֔יִם עַ֛ד בֵּ֥ית בָּרָ֖ה וְאֶת־הַיַּרְדֵּ֑ן וַיִּצָּעֵ֞ק כָּל־אִ֤ישׁ אֶפְרַ֙יִם֙ וַיִּלְכְּד֣וּ אֶת־הַמַּ֔יִם עַ֛ד בֵּ֥ית בָּרָ֖ה וְאֶת־הַיַּרְדֵּֽן׃",
+					"o": "וּמַלְאָכִים שָׁלַח גִּדְעוֹן בְּכָל־הַר אֶפְרַיִם לֵאמֹר רְדוּ לִקְרַאת מִדְיָן וְלִכְדוּ לָהֶם אֶת־הַמַּיִם עַד בֵּית בָּרָה וְאֶת־הַיַּרְדֵּן וַיִּצָּעֵק כָּל־אִישׁ אֶפְרַיִם וַיִּלְכְּדוּ אֶת־הַמַּיִם עַד בֵּית בָּרָה וְאֶת־הַיַּרְדֵּֽן׃",
 					"g": "Καὶ ἀγγέλους ἀπέστειλεν Γεδεὼν ἐν παντὶ ὄρει Ἐφράιμ λέγων Κατάβητε εἰς συνάντησιν Μαδιάμ, καὶ καταλάβετε ἑαυτοῖς τὸ ὕδωρ ἕως Βαιθηρὰ καὶ τὸν Ἰορδάνην· καὶ ἐβόησεν πᾶς ἀνὴρ Ἐφράιμ, καὶ προκατελάβοντο τὸ ὕδωρ ἕως Βαιθηρὰ καὶ τὸν Ἰορδάνην."
 				},
 				{
 					"v": 25,
 					"t": "Ayant saisi deux princes de Madian, Oreb et Zeb, ils tuèrent Oreb au rocher d’Oreb, et ils tuèrent Zeb au pressoir de Zeb. Ils poursuivirent Madian, et ils apportèrent les têtes d’Oreb et de Zeb à Gédéon, de l’autre côté du Jourdain.",
 					"la": "Apprehensosque duos viros Madian, Oreb et Zeb, interfecit Oreb in petra Oreb, Zeb vero in torculari Zeb. Et persecuti sunt Madian, capita Oreb et Zeb portantes ad Gedeon trans fluenta Jordanis.",
-					"o": "וַֽיִּלְכְּד֡וּ שְׁנֵֽי־שָׂרֵ֨י מִדְיָ֜ן אֶת־עֹרֵ֣ב וְאֶת־זְאֵ֗ב וַיַּהַרְג֨וּ אֶת־עוֹרֵ֤ב בְּצוּר־עוֹרֵב֙ וְאֶת־זְאֵב֙ הָרְג֣וּ בְיֶֽקֶב־זְאֵ֔ב וַֽיִּרְדְּפ֖וּ אֶל־מִדְיָ֑ן וְרֹאשׁ־עֹרֵ֣ב וּזְאֵ֔ב הֵבִ֙יאוּ֙ אֶל־גִּדְע֔וֹן מֵעֵ֖בֶר לַיַּרְדֵּֽן׃",
+					"o": "וַֽיִּלְכְּדוּ שְׁנֵֽי־שָׂרֵי מִדְיָן אֶת־עֹרֵב וְאֶת־זְאֵב וַיַּהַרְגוּ אֶת־עוֹרֵב בְּצוּר־עוֹרֵב וְאֶת־זְאֵב הָרְגוּ בְיֶֽקֶב־זְאֵב וַֽיִּרְדְּפוּ אֶל־מִדְיָן וְרֹאשׁ־עֹרֵב וּזְאֵב הֵבִיאוּ אֶל־גִּדְעוֹן מֵעֵבֶר לַיַּרְדֵּֽן׃",
 					"g": "καὶ συνέλαβον τοὺς ἄρχοντας Μαδιάμ, κα τὸν καὶ τὸν Ζήβ, καὶ ἀπέκτειναν τὸν Ὀρὴβ ἐν Σούρ, κα τὸν Σὴβ καὶ Ζὴβ ἤνεγκαν πρὸς Γεδεὼν ἀπὸ πέραν τοῦ Ἰορδάνου. καὶ",
 					"r": [
 						[
@@ -4382,7 +4382,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les hommes d’Ephraïm dirent à Gédéon\u00A0: «\u00A0Que signifie ta conduite envers nous, de ne pas nous appeler quand tu allais combattre Madian\u202F?\u00A0» Et ils le querellèrent avec violence.",
 					"la": "Dixeruntque ad eum viri Ephraim\u00A0: Quid est hoc quod facere voluisti, ut nos non vocares, cum ad pugnam pergeres contra Madian\u202F? jurgantes fortiter, et prope vim inferentes.",
-					"o": "וַיֹּאמְר֨וּ אֵלָ֜יו אִ֣ישׁ אֶפְרַ֗יִם מָֽה־הַדָּבָ֤ר הַזֶּה֙ עָשִׂ֣יתָ לָּ֔נוּ לְבִלְתִּי֙ קְרֹ֣אות לָ֔נוּ כִּ֥י הָלַ֖כְתָּ לְהִלָּחֵ֣ם בְּמִדְיָ֑ן וַיְרִיב֥וּן אִתּ֖וֹ בְּחָזְקָֽה׃",
+					"o": "וַיֹּאמְרוּ אֵלָיו אִישׁ אֶפְרַיִם מָֽה־הַדָּבָר הַזֶּה עָשִׂיתָ לָּנוּ לְבִלְתִּי קְרֹאות לָנוּ כִּי הָלַכְתָּ לְהִלָּחֵם בְּמִדְיָן וַיְרִיבוּן אִתּוֹ בְּחָזְקָֽה׃",
 					"g": "εἶπαν πρὸς Γεδεὼν όνὴρ Ἐφρόιμ Τί τὸ ῥῆμα τοῦτο ἐποίησας ἡμῖν τοῦ μὴ καλέσαι ἡμᾶς ὅτε ἐπορεύθης παρατάξασθαι· ἐν Μαδιάμ; καὶ πρὸς αὐτὸν ἰσχυρῶς.",
 					"r": [
 						[
@@ -4396,14 +4396,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Gédéon leur répondit\u00A0: «\u00A0Qu’ai-je fait en comparaison de vous\u202F? Le grappillage d’Ephraïm ne vaut-il pas mieux que la vendange d’Abiéser\u202F?",
 					"la": "Quibus ille respondit\u00A0: Quod enim tale facere potui, quale vos fecistis\u202F? nonne melior est racemus Ephraim, vindemiis Abiezer\u202F?",
-					"o": "וַיֹּ֣אמֶר אֲלֵיהֶ֔ם מֶה־עָשִׂ֥יתִי עַתָּ֖ה כָּכֶ֑ם הֲל֗וֹא ט֛וֹב עֹלְל֥וֹת אֶפְרַ֖יִם מִבְצִ֥יר אֲבִיעֶֽזֶר׃",
+					"o": "וַיֹּאמֶר אֲלֵיהֶם מֶה־עָשִׂיתִי עַתָּה כָּכֶם הֲלוֹא טוֹב עֹלְלוֹת אֶפְרַיִם מִבְצִיר אֲבִיעֶֽזֶר׃",
 					"g": "καὶ εἶπεν πρὸς αὐτούς Τί ἐποίησα νῦν καθῶς ὑμεῖς; ἢ οὐχὶ κρεῖσσον ἐπιφυλλὶς Ἐφράιμ ἢ τρύγητός Ἀβιέζερ;"
 				},
 				{
 					"v": 3,
 					"t": "C’est entre vos mains que le \u0001Seigneur\u0002 a livré les princes de Madian, Oreb et Zeb. Que pouvais-je faire en comparaison de vous\u202F?\u00A0» Lorsqu’il eut ainsi parlé, leur colère contre lui s’apaisa.",
 					"la": "In manus vestras Dominus tradidit principes Madian, Oreb et Zeb\u00A0: quid tale facere potui, quale vos fecistis\u202F? Quod cum locutus esset, requievit spiritus eorum, quo tumebant contra eum.",
-					"o": "בְּיֶדְכֶם֩ נָתַ֨ן אֱלֹהִ֜ים אֶת־שָׂרֵ֤י מִדְיָן֙ אֶת־עֹרֵ֣ב וְאֶת־זְאֵ֔ב וּמַה־יָּכֹ֖לְתִּי עֲשׂ֣וֹת כָּכֶ֑ם אָ֗ז רָפְתָ֤ה רוּחָם֙ מֵֽעָלָ֔יו בְּדַבְּר֖וֹ הַדָּבָ֥ר הַזֶּֽה׃",
+					"o": "בְּיֶדְכֶם נָתַן אֱלֹהִים אֶת־שָׂרֵי מִדְיָן אֶת־עֹרֵב וְאֶת־זְאֵב וּמַה־יָּכֹלְתִּי עֲשׂוֹת כָּכֶם אָז רָפְתָה רוּחָם מֵֽעָלָיו בְּדַבְּרוֹ הַדָּבָר הַזֶּֽה׃",
 					"g": "ἐν χειρὶ ὑμῶν παρέδωκεν κύριος τοὺς ἄρχοντας Μαδιάμ, καὶ τὸν Ζήβ· καὶ τί ἠδυνήθην ποιῆσαι ὡς ὑμεῖς; τότε ἀνέθη τὸ πνεῦμα αὐτῶν ἀπ’ αὐτοῦ ἐν τῷ λαλῆσαι αὐτὸν τὸν λόγον τοῦτον.",
 					"n": 1,
 					"r": [
@@ -4424,7 +4424,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Gédéon arriva au Jourdain, et il le passa, lui et les trois cents hommes qui étaient avec lui, fatigués et continuant à poursuivre.",
 					"la": "Cumque venisset Gedeon ad Jordanem, transivit eum cum trecentis viris, qui secum erant\u00A0: et præ lassitudine, fugientes persequi non poterant.",
-					"o": "וַיָּבֹ֥א גִדְע֖וֹן הַיַּרְדֵּ֑נָה עֹבֵ֣ר ה֗וּא וּשְׁלֹשׁ־מֵא֤וֹת הָאִישׁ֙ אֲשֶׁ֣ר אִתּ֔וֹ עֲיֵפִ֖ים וְרֹדְפִֽים׃",
+					"o": "וַיָּבֹא גִדְעוֹן הַיַּרְדֵּנָה עֹבֵר הוּא וּשְׁלֹשׁ־מֵאוֹת הָאִישׁ אֲשֶׁר אִתּוֹ עֲיֵפִים וְרֹדְפִֽים׃",
 					"g": "Καὶ ἦλθεν Γεδεὼν ἐπὶ τὸν Ἰορδάνην, καὶ διέβη αὐτὸς καὶ οἱ τριακόσιοι ἄνδρες οἱ μετ’ αὐτοῦ πεινῶντες κα διώκοντες.",
 					"r": [
 						[
@@ -4443,7 +4443,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Il dit aux gens de Soccoth\u00A0: «\u00A0Donnez, je vous prie, des galettes de pain au peuple qui m’accompagne, car ils sont fatigués, et je suis à la poursuite de Zébée et de Salmana, rois de Madian.\u00A0»",
 					"la": "Dixitque ad viros Soccoth\u00A0: Date, obsecro, panes populo qui mecum est, quia valde defecerunt\u00A0: ut possimus persequi Zebee et Salmana reges Madian.",
-					"o": "וַיֹּ֙אמֶר֙ לְאַנְשֵׁ֣י סֻכּ֔וֹת תְּנוּ־נָא֙ כִּכְּר֣וֹת לֶ֔חֶם לָעָ֖ם אֲשֶׁ֣ר בְּרַגְלָ֑י כִּי־עֲיֵפִ֣ים הֵ֔ם וְאָנֹכִ֗י רֹדֵ֛ף אַחֲרֵ֛י זֶ֥בַח וְצַלְמֻנָּ֖ע מַלְכֵ֥י מִדְיָֽן׃",
+					"o": "וַיֹּאמֶר לְאַנְשֵׁי סֻכּוֹת תְּנוּ־נָא כִּכְּרוֹת לֶחֶם לָעָם אֲשֶׁר בְּרַגְלָי כִּי־עֲיֵפִים הֵם וְאָנֹכִי רֹדֵף אַחֲרֵי זֶבַח וְצַלְמֻנָּע מַלְכֵי מִדְיָֽן׃",
 					"g": "καὶ εἶπεν τοῖς ἀνδράσιν Σοκχώθ Δότε δὴ ἄρτους εἰς τροφὴν τῷ λαῷ τούτῳ τῷ ἐν ποσίν μου, ὅτι ἐκλείπουσιν· καὶ ἰδοὺ ἐγώ εἰμι διώκων ὀπίσω τοῦ Ζέβεε καὶ Σελμανὰ βασιλέων Μαδιάμ.",
 					"r": [
 						[
@@ -4462,7 +4462,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Les chefs de Soccoth répondirent\u00A0: «\u00A0Le poing de Zébée et de Salmana est-il déjà dans ta main, pour que nous donnions du pain à ta troupe\u202F?\u00A0»",
 					"la": "Responderunt principes Soccoth\u00A0: Forsitan palmæ manuum Zebee et Salmana in manu tua sunt, et idcirco postulas ut demus exercitui tuo panes.",
-					"o": "וַיֹּ֙אמֶר֙ שָׂרֵ֣י סֻכּ֔וֹת הֲ֠כַף זֶ֧בַח וְצַלְמֻנָּ֛ע עַתָּ֖ה בְּיָדֶ֑ךָ כִּֽי־נִתֵּ֥ן לִֽצְבָאֲךָ֖ לָֽחֶם׃",
+					"o": "וַיֹּאמֶר שָׂרֵי סֻכּוֹת הֲכַף זֶבַח וְצַלְמֻנָּע עַתָּה בְּיָדֶךָ כִּֽי־נִתֵּן לִֽצְבָאֲךָ לָֽחֶם׃",
 					"g": "καὶ εἶπον οἱ ἄρχοντες Σοκχώθ Μὴ χεὶρ Ζέβεε καὶ Σελμανὰ νῦν ἐν χειρί σου; οὐ δώσομεν τῇ δυνάμει σου ἄρτους.",
 					"r": [
 						[
@@ -4476,7 +4476,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Gédéon leur dit\u00A0: «\u00A0Eh bien, lorsque le \u0001Seigneur\u0002 aura livré entre mes mains Zébée et Salmana, je déchirerai votre chair avec des épines du désert et des chardons.\u00A0»",
 					"la": "Quibus ille ait\u00A0: Cum ergo tradiderit Dominus Zebee et Salmana in manus meas, conteram carnes vestras cum spinis tribulisque deserti.",
-					"o": "וַיֹּ֣אמֶר גִּדְע֔וֹן לָכֵ֗ן בְּתֵ֧ת יְהוָ֛ה אֶת־זֶ֥בַח וְאֶת־צַלְמֻנָּ֖ע בְּיָדִ֑י וְדַשְׁתִּי֙ אֶת־בְּשַׂרְכֶ֔ם אֶת־קוֹצֵ֥י הַמִּדְבָּ֖ר וְאֶת־הַֽבַּרְקֳנִֽים׃",
+					"o": "וַיֹּאמֶר גִּדְעוֹן לָכֵן בְּתֵת יְהוָה אֶת־זֶבַח וְאֶת־צַלְמֻנָּע בְּיָדִי וְדַשְׁתִּי אֶת־בְּשַׂרְכֶם אֶת־קוֹצֵי הַמִּדְבָּר וְאֶת־הַֽבַּרְקֳנִֽים׃",
 					"g": "καὶ εἶπεν Γεδεών Διὰ τοῦτο ἐν τῷ δοῦναι κύριον τὸν Σέβεε καὶ Σελμανὰ ἐν χειρί μου, καὶ ἐγὼ ἀλοήσω τὰς σάρκας ὑμῶν ἐν ταῖς ἀκάνθαις τῆς ἐρήμου καὶ ἐν ταῖς ἁβαρκηνείν.",
 					"n": 1
 				},
@@ -4484,7 +4484,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "De là il monta à Phanuel, et il adressa aux gens de Phanuel la même parole. Les gens de Phanuel lui répondirent comme avaient répondu les gens de Soccoth.",
 					"la": "Et inde conscendens, venit in Phanuel\u00A0: locutusque est ad viros loci illius similia. Cui et illi responderunt, sicut responderant viri Soccoth.",
-					"o": "וַיַּ֤עַל מִשָּׁם֙ פְּנוּאֵ֔ל וַיְדַבֵּ֥ר אֲלֵיהֶ֖ם כָּזֹ֑את וַיַּעֲנ֤וּ אוֹתוֹ֙ אַנְשֵׁ֣י פְנוּאֵ֔ל כַּאֲשֶׁ֥ר עָנ֖וּ אַנְשֵׁ֥י סֻכּֽוֹת׃",
+					"o": "וַיַּעַל מִשָּׁם פְּנוּאֵל וַיְדַבֵּר אֲלֵיהֶם כָּזֹאת וַיַּעֲנוּ אוֹתוֹ אַנְשֵׁי פְנוּאֵל כַּאֲשֶׁר עָנוּ אַנְשֵׁי סֻכּֽוֹת׃",
 					"g": "καὶ ἀνέβη ἐκεῖθεν εἰς Φανουήλ, καὶ ἐλάλησεν πρὸς αὐτοὺς ὡσαύτως· καὶ ἀπεκρίθησαν αὐτῷ οἱ ἄνδρες Φανουὴλ ὃν τρόπον ἀπεκρίθησαν ἄνδρες Σοκχώθ.",
 					"r": [
 						[
@@ -4504,7 +4504,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et il dit aux gens de Phanuel\u00A0: «\u00A0Quand je reviendrai vainqueur, je raserai cette tour.\u00A0»",
 					"la": "Dixit itaque et eis\u00A0: Cum reversus fuero victor in pace, destruam turrim hanc.",
-					"o": "וַיֹּ֛אמֶר גַּם־לְאַנְשֵׁ֥י פְנוּאֵ֖ל לֵאמֹ֑ר בְּשׁוּבִ֣י בְשָׁל֔וֹם אֶתֹּ֖ץ אֶת־הַמִּגְדָּ֥ל הַזֶּֽה׃",
+					"o": "וַיֹּאמֶר גַּם־לְאַנְשֵׁי פְנוּאֵל לֵאמֹר בְּשׁוּבִי בְשָׁלוֹם אֶתֹּץ אֶת־הַמִּגְדָּל הַזֶּֽה׃",
 					"g": "καὶ εἶπεν Γεδεὼν πρὸς ἄνδρας Φανουήλ Ἐν ἐπιστροφῇ μου μετ’ εἰρήνης τὸν πύργον τοῦτον κατασκάψω.",
 					"r": [
 						[
@@ -4524,7 +4524,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Zébée et Salmana étaient à Carcor, et leur armée avec eux, quinze mille hommes environ, tous ceux qui étaient restés de l’armée entière des fils de l’Orient\u202F; car il était tombé cent vingt mille hommes tirant l’épée.",
 					"la": "Zebee autem et Salmana requiescebant cum omni exercitu suo. Quindecim enim millia viri remanserant ex omnibus turmis orientalium populorum, cæsis centum viginti millibus bellatorum educentium gladium.",
-					"o": "וְזֶ֨בַח וְצַלְמֻנָּ֜ע בַּקַּרְקֹ֗ר וּמַחֲנֵיהֶ֤ם עִמָּם֙ כַּחֲמֵ֤שֶׁת עָשָׂר֙ אֶ֔לֶף כֹּ֚ל הַנּ֣וֹתָרִ֔ים מִכֹּ֖ל מַחֲנֵ֣ה בְנֵי־קֶ֑דֶם וְהַנֹּ֣פְלִ֔ים מֵאָ֨ה וְעֶשְׂרִ֥ים אֶ֛לֶף אִ֖ישׁ שֹׁ֥לֵֽף חָֽרֶב׃",
+					"o": "וְזֶבַח וְצַלְמֻנָּע בַּקַּרְקֹר וּמַחֲנֵיהֶם עִמָּם כַּחֲמֵשֶׁת עָשָׂר אֶלֶף כֹּל הַנּוֹתָרִים מִכֹּל מַחֲנֵה בְנֵי־קֶדֶם וְהַנֹּפְלִים מֵאָה וְעֶשְׂרִים אֶלֶף אִישׁ שֹׁלֵֽף חָֽרֶב׃",
 					"g": "Καὶ Ζέβεε καὶ Σελμανὰ ἐν Καρκάρ, καὶ ἡ παρεμβολὴ αὐτῶν μετ’ αὐτῶν ὡσεὶ δέκα πέντε χιλιάδες, πάντες οἱ καταλελιμμένοι ἀπὸ πάσης παρεμβολῆς ἀλλοφύλων· καὶ οἱ πεπτωκότες ἑκατὸν εἴκοσι χιλιάδες ἀνδρῶν σπωμένων ῥομφαίαν.",
 					"r": [
 						[
@@ -4573,7 +4573,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Gédéon monta par le chemin de ceux qui habitent sous des tentes, à l’orient de Nobé et de Jegbaa, et il battit le camp, qui se croyait en sûreté.",
 					"la": "Ascendensque Gedeon per viam eorum, qui in tabernaculis morabantur, ad orientalem partem Nobe et Jegbaa, percussit castra hostium, qui securi erant, et nihil adversi suspicabantur.",
-					"o": "וַיַּ֣עַל גִּדְע֗וֹן דֶּ֚רֶךְ הַשְּׁכוּנֵ֣י בֽ͏ָאֳהָלִ֔ים מִקֶּ֥דֶם לְנֹ֖בַח וְיָגְבֳּהָ֑ה וַיַּךְ֙ אֶת־הַֽמַּחֲנֶ֔ה וְהַֽמַּחֲנֶ֖ה הָ֥יָה בֶֽטַח׃",
+					"o": "וַיַּעַל גִּדְעוֹן דֶּרֶךְ הַשְּׁכוּנֵי בֽ͏ָאֳהָלִים מִקֶּדֶם לְנֹבַח וְיָגְבֳּהָה וַיַּךְ אֶת־הַֽמַּחֲנֶה וְהַֽמַּחֲנֶה הָיָה בֶֽטַח׃",
 					"g": "καὶ ἀνέβη Γεδεὼν ὁδὸν τῶν σκηνούντων ἐν σκηναῖς ἀπὸ ἀνατολῶν τῆς Νάβαι καὶ Ἰεγεβάλ· καὶ ἐπάταξεν τὴν παρεμβολήν, καὶ ἡ παρεμβολὴ ἦν πεποιθυῖα. καὶ ἔφυγον Ζέβεε καὶ Σελμανά·",
 					"r": [
 						[
@@ -4592,7 +4592,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Zébée et Salmana prirent la fuite\u202F; il les poursuivit et s’empara des deux rois de Madian, Zébée et Salmana, et il mit en déroute tout le camp.",
 					"la": "Fugeruntque Zebee et Salmana, quos persequens Gedeon comprehendit, turbato omni exercitu eorum.",
-					"o": "וַיָּנ֗וּסוּ זֶ֚בַח וְצַלְמֻנָּ֔ע וַיִּרְדֹּ֖ף אַחֲרֵיהֶ֑ם וַיִּלְכֹּ֞ד אֶת־שְׁנֵ֣י ׀ מַלְכֵ֣י מִדְיָ֗ן אֶת־זֶ֙בַח֙ וְאֶת־צַלְמֻנָּ֔ע וְכָל־הַֽמַּחֲנֶ֖ה הֶחֱרִֽיד׃",
+					"o": "וַיָּנוּסוּ זֶבַח וְצַלְמֻנָּע וַיִּרְדֹּף אַחֲרֵיהֶם וַיִּלְכֹּד אֶת־שְׁנֵי ׀ מַלְכֵי מִדְיָן אֶת־זֶבַח וְאֶת־צַלְמֻנָּע וְכָל־הַֽמַּחֲנֶה הֶחֱרִֽיד׃",
 					"g": "καὶ ἐδίωξεν ὀπίσω αὐτῶν, καὶ ἐκράτησεν τοὺς δύο βασιλεῖς Μαδιάμ, τὸν Ζέβεε καὶ τὸν Σελμανά, καὶ πᾶσαν τὴν παρεμβολὴν ἐξέστησεν.",
 					"r": [
 						[
@@ -4606,28 +4606,28 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Gédéon, fils de Joas, revint de la bataille par la montée de Harès.",
 					"la": "Revertensque de bello ante solis ortum,",
-					"o": "וַיָּ֛שָׁב גִּדְע֥וֹן בֶּן־יוֹאָ֖שׁ מִן־הַמִּלְחָמָ֑ה מִֽלְמַעֲלֵ֖ה הֶחָֽרֶס׃",
+					"o": "וַיָּשָׁב גִּדְעוֹן בֶּן־יוֹאָשׁ מִן־הַמִּלְחָמָה מִֽלְמַעֲלֵה הֶחָֽרֶס׃",
 					"g": "καὶ ἐπέστρεψεν Γεδεὼν υἱὸς Ἰωὰς ἀπὸ τῆς παρατάξεως ἀπὸ ἐπάνωθεν τῆς παρατάξεως Ἄρες."
 				},
 				{
 					"v": 14,
 					"t": "Ayant saisi un jeune homme d’entre les gens de Soccoth, il l’interrogea, et celui-ci lui écrivit les noms des chefs et des anciens de Soccoth, soixante-dix-sept hommes.",
 					"la": "apprehendit puerum de viris Soccoth\u00A0: interrogavitque eum nomina principum et seniorum Soccoth, et descripsit septuaginta septem viros.",
-					"o": "וַיִּלְכָּד־נַ֛עַר מֵאַנְשֵׁ֥י סֻכּ֖וֹת וַיִּשְׁאָלֵ֑הוּ וַיִּכְתֹּ֨ב אֵלָ֜יו אֶת־שָׂרֵ֤י סֻכּוֹת֙ וְאֶת־זְקֵנֶ֔יהָ שִׁבְעִ֥ים וְשִׁבְעָ֖ה אִֽישׁ׃",
+					"o": "וַיִּלְכָּד־נַעַר מֵאַנְשֵׁי סֻכּוֹת וַיִּשְׁאָלֵהוּ וַיִּכְתֹּב אֵלָיו אֶת־שָׂרֵי סֻכּוֹת וְאֶת־זְקֵנֶיהָ שִׁבְעִים וְשִׁבְעָה אִֽישׁ׃",
 					"g": "καὶ συνέλαβεν παιδάριον ἀπὸ τῶν ἀνδρῶν Σοκχώθ, κ αὐτόν· καὶ ἔγραψεν πρὸς αὐτὸν τὰ ὀνόματα τῶν ἀρχόντων καὶ τῶν πρεσβυτέρων αὐτῶν, ἑβδομήκοντα καὶ ἑπτὰ ἄνδρας."
 				},
 				{
 					"v": 15,
 					"t": "Alors Gédéon vint vers les gens de Soccoth et dit\u00A0: «\u00A0Voici Zébée et Salmana, au sujet desquels vous m’avez insulté, en disant\u00A0: Le poing de Zébée et de Salmana est-il déjà dans ta main pour que nous donnions du pain à tes gens fatigués\u202F?\u00A0»",
 					"la": "Venitque ad Soccoth, et dixit eis\u00A0: En Zebee et Salmana, super quibus exprobrastis mihi, dicentes\u00A0: Forsitan manus Zebee et Salmana in manibus tuis sunt, et idcirco postulas ut demus viris, qui lassi sunt et defecerunt, panes.",
-					"o": "וַיָּבֹא֙ אֶל־אַנְשֵׁ֣י סֻכּ֔וֹת וַיֹּ֕אמֶר הִנֵּ֖ה זֶ֣בַח וְצַלְמֻנָּ֑ע אֲשֶׁר֩ חֵרַפְתֶּ֨ם אוֹתִ֜י לֵאמֹ֗ר הֲ֠כַף זֶ֣בַח וְצַלְמֻנָּ֤ע עַתָּה֙ בְּיָדֶ֔ךָ כִּ֥י נִתֵּ֛ן לַאֲנָשֶׁ֥יךָ הַיְּעֵפִ֖ים לָֽחֶם׃",
+					"o": "וַיָּבֹא אֶל־אַנְשֵׁי סֻכּוֹת וַיֹּאמֶר הִנֵּה זֶבַח וְצַלְמֻנָּע אֲשֶׁר חֵרַפְתֶּם אוֹתִי לֵאמֹר הֲכַף זֶבַח וְצַלְמֻנָּע עַתָּה בְּיָדֶךָ כִּי נִתֵּן לַאֲנָשֶׁיךָ הַיְּעֵפִים לָֽחֶם׃",
 					"g": "καὶ παρεγένετο Γεδεὼν πρὸς τοὺς ἄρχοντας Σοκχὼθ καὶ εἶπεν Ἰδοὺ Ζέβεε καὶ Σελμονά, ἐν οἷς ὠνειδίσατέ με λέγοντες Μὴ χεὶρ Ζέβεε καὶ Σελμανὰ νῦν ἐν χειρί σου, ὅτι δώσομεν τοῖς ἀνδράσιν τοῖς ἐκλιποῦσιν ἄρτους;"
 				},
 				{
 					"v": 16,
 					"t": "Il saisit les anciens de la ville et, ayant pris des épines du désert et des ronces, il en châtia les gens de Soccoth.",
 					"la": "Tulit ergo seniores civitatis et spinas deserti ac tribulos, et contrivit cum eis atque comminuit viros Soccoth.",
-					"o": "וַיִּקַּח֙ אֶת־זִקְנֵ֣י הָעִ֔יר וְאֶת־קוֹצֵ֥י הַמִּדְבָּ֖ר וְאֶת־הַֽבַּרְקֳנִ֑ים וַיֹּ֣דַע בָּהֶ֔ם אֵ֖ת אַנְשֵׁ֥י סֻכּֽוֹת׃",
+					"o": "וַיִּקַּח אֶת־זִקְנֵי הָעִיר וְאֶת־קוֹצֵי הַמִּדְבָּר וְאֶת־הַֽבַּרְקֳנִים וַיֹּדַע בָּהֶם אֵת אַנְשֵׁי סֻכּֽוֹת׃",
 					"g": "καὶ ἔλαβεν τοὺς πρεσβυτέρους τῆς πόλεως ἐν ταῖς ἀκάνθαις τῆς ἐρήμου καὶ ταῖς βαρακηνείμ, καὶ ἠλόησεν ἐν αὐτοῖς τοὺς ἄνδρας τῆς πόλεως.",
 					"r": [
 						[
@@ -4641,7 +4641,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Il rasa aussi la tour de Phanuel, et tua les hommes de la ville.",
 					"la": "Turrim quoque Phanuel subvertit, occisis habitatoribus civitatis.",
-					"o": "וְאֶת־מִגְדַּ֥ל פְּנוּאֵ֖ל נָתָ֑ץ וַֽיַּהֲרֹ֖ג אֶת־אַנְשֵׁ֥י הָעִֽיר׃",
+					"o": "וְאֶת־מִגְדַּל פְּנוּאֵל נָתָץ וַֽיַּהֲרֹג אֶת־אַנְשֵׁי הָעִֽיר׃",
 					"g": "καὶ τὸν πύργον Φανουὴλ κατέστρεψεν, καὶ ἀπέκτεινεν τοὺς ὄνδρος τῆς πόλεως.",
 					"r": [
 						[
@@ -4660,7 +4660,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Il dit à Zébée et à Salmana\u00A0: «\u00A0Comment étaient les hommes que vous avez tués au Thabor\u202F?\u00A0» ils dirent\u00A0: «\u00A0Ils étaient comme toi\u202F; chacun d’eux avait l’air d’un fils de roi.\u00A0»",
 					"la": "Dixitque ad Zebee et Salmana\u00A0: Quales fuerunt viri, quos occidistis in Thabor\u202F? Qui responderunt\u00A0: Similes tui, et unus ex eis quasi filius regis.",
-					"o": "וַיֹּ֗אמֶר אֶל־זֶ֙בַח֙ וְאֶל־צַלְמֻנָּ֔ע אֵיפֹה֙ הָאֲנָשִׁ֔ים אֲשֶׁ֥ר הֲרַגְתֶּ֖ם בְּתָב֑וֹר וַֽיֹּאמרוּ֙ כָּמ֣וֹךָ כְמוֹהֶ֔ם אֶחָ֕ד כְּתֹ֖אַר בְּנֵ֥י הַמֶּֽלֶךְ׃",
+					"o": "וַיֹּאמֶר אֶל־זֶבַח וְאֶל־צַלְמֻנָּע אֵיפֹה הָאֲנָשִׁים אֲשֶׁר הֲרַגְתֶּם בְּתָבוֹר וַֽיֹּאמרוּ כָּמוֹךָ כְמוֹהֶם אֶחָד כְּתֹאַר בְּנֵי הַמֶּֽלֶךְ׃",
 					"g": "καὶ εἶπεν πρὸς Ζέβεε καὶ Σελμονά Ποῦ οἱ ἄνδρες οὓς ἀπεκτείνατε ἐν Θαβώρ; καὶ εἶπαν Ὡς σὺ ὣς αὐτοί, εἰς ὁμοίωμα υἱοῦ βασιλέως.",
 					"r": [
 						[
@@ -4674,7 +4674,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Il dit\u00A0: «\u00A0C’étaient mes frères, fils de ma mère\u00A0: Le \u0001Seigneur\u0002 est vivant\u202F! si vous les aviez laissés vivre, je ne vous tuerais pas.\u00A0»",
 					"la": "Quibus ille respondit\u00A0: Fratres mei fuerunt, filii matris meæ. Vivit Dominus, quia si servassetis eos, non vos occiderem.",
-					"o": "וַיֹּאמַ֕ר אַחַ֥י בְּנֵֽי־אִמִּ֖י הֵ֑ם חַי־יְהוָ֗ה ל֚וּ הַחֲיִתֶ֣ם אוֹתָ֔ם לֹ֥א הָרַ֖גְתִּי אֶתְכֶֽם׃",
+					"o": "וַיֹּאמַר אַחַי בְּנֵֽי־אִמִּי הֵם חַי־יְהוָה לוּ הַחֲיִתֶם אוֹתָם לֹא הָרַגְתִּי אֶתְכֶֽם׃",
 					"g": "καὶ εἶπεν Γεδεών Ἀδελφοί μου καὶ υἱοὶ τῆς μητρός μου ἦσαν· ζῆ Κύριος, εἰ ἐζοκσονήκειτε αὐτούς, οὐκ ἆν ἀπέκτεινα ὑμᾶς.",
 					"n": 1
 				},
@@ -4682,14 +4682,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Et il dit à Jéther, son premier-né\u00A0: «\u00A0Lève-toi, tue-les.\u00A0» Mais le jeune homme ne tira pas son épée, parce qu’il avait peur, car il était encore un jeune garçon.",
 					"la": "Dixitque Jether primogenito suo\u00A0: Surge, et interfice eos. Qui non eduxit gladium\u00A0: timebat enim, quia adhuc puer erat.",
-					"o": "וַיֹּ֙אמֶר֙ לְיֶ֣תֶר בְּכוֹר֔וֹ ק֖וּם הֲרֹ֣ג אוֹתָ֑ם וְלֹא־שָׁלַ֨ף הַנַּ֤עַר חַרְבּוֹ֙ כִּ֣י יָרֵ֔א כִּ֥י עוֹדֶ֖נּוּ נָֽעַר׃",
+					"o": "וַיֹּאמֶר לְיֶתֶר בְּכוֹרוֹ קוּם הֲרֹג אוֹתָם וְלֹא־שָׁלַף הַנַּעַר חַרְבּוֹ כִּי יָרֵא כִּי עוֹדֶנּוּ נָֽעַר׃",
 					"g": "καὶ εἶπεν Ἰέθερ τῷ πρωτοτόκῳ αὐτοῦ Ἀναστὰς ἀπόκτεινον αὐτούς. καὶ οὐκ ἔσπασεν τὸ παιδάριον τὴν ῥομφαίαν αὐτοῦ. ὅτι ἐφοβήθη, ὅτι ἔτι νεώτερος ἢν."
 				},
 				{
 					"v": 21,
 					"t": "Zébée et Salmana dirent\u00A0: «\u00A0Lève-toi toi-même et tombe sur nous\u202F; car tel est l’homme, telle est sa force.\u00A0» Gédéon se leva et tua Zébée et Salmana\u202F; et il prit les croissants qui étaient aux cous de leurs chameaux.",
 					"la": "Dixeruntque Zebee et Salmana\u00A0: Tu surge, et irrue in nos\u00A0: quia juxta ætatem robur est hominis. Surrexit Gedeon, et interfecit Zebee et Salmana\u00A0: et tulit ornamenta ac bullas quibus colla regalium camelorum decorari solent.",
-					"o": "וַיֹּ֜אמֶר זֶ֣בַח וְצַלְמֻנָּ֗ע ק֤וּם אַתָּה֙ וּפְגַע־בָּ֔נוּ כִּ֥י כָאִ֖ישׁ גְּבוּרָת֑וֹ וַיָּ֣קָם גִּדְע֗וֹן וַֽיַּהֲרֹג֙ אֶת־זֶ֣בַח וְאֶת־צַלְמֻנָּ֔ע וַיִּקַּח֙ אֶת־הַשַּׂ֣הֲרֹנִ֔ים אֲשֶׁ֖ר בְּצַוְּארֵ֥י גְמַלֵּיהֶֽם׃",
+					"o": "וַיֹּאמֶר זֶבַח וְצַלְמֻנָּע קוּם אַתָּה וּפְגַע־בָּנוּ כִּי כָאִישׁ גְּבוּרָתוֹ וַיָּקָם גִּדְעוֹן וַֽיַּהֲרֹג אֶת־זֶבַח וְאֶת־צַלְמֻנָּע וַיִּקַּח אֶת־הַשַּׂהֲרֹנִים אֲשֶׁר בְּצַוְּארֵי גְמַלֵּיהֶֽם׃",
 					"g": "καὶ εἶπεν Ζέβεε κα Σελμανά Ἀνάστα σὺ καὶ συνάντησον ἡμῖν, ὅτι ὡς ἀνδρὸς ἡ δύναμίς σοῦ. καὶ ἀνέστη Γεδεὼν καὶ ἀπέκτεινεν τὸν Ζέβεε καὶ τὸν Σαλμανά, καὶ ἔλαβεν τοὺς μηνίσκους τοὺς ἐν τοῖς τραχήλοις τῶν καμήλων αὐτῶν",
 					"r": [
 						[
@@ -4713,14 +4713,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Les hommes d’Israël dirent à Gédéon\u00A0: «\u00A0Règne sur nous, toi et ton fils, et le fils de ton fils, car tu nous as délivrés des mains de Madian.\u00A0»",
 					"la": "Dixeruntque omnes viri Israël ad Gedeon\u00A0: Dominare nostri tu, et filius tuus, et filius filii tui\u00A0: quia liberasti nos de manu Madian.",
-					"o": "וַיֹּאמְר֤וּ אִֽישׁ־יִשְׂרָאֵל֙ אֶל־גִּדְע֔וֹן מְשָׁל־בָּ֙נוּ֙ גַּם־אַתָּ֔ה גַּם־בִּנְךָ֖ גַּ֣ם בֶּן־בְּנֶ֑ךָ כִּ֥י הוֹשַׁעְתָּ֖נוּ מִיַּ֥ד מִדְיָֽן׃",
+					"o": "וַיֹּאמְרוּ אִֽישׁ־יִשְׂרָאֵל אֶל־גִּדְעוֹן מְשָׁל־בָּנוּ גַּם־אַתָּה גַּם־בִּנְךָ גַּם בֶּן־בְּנֶךָ כִּי הוֹשַׁעְתָּנוּ מִיַּד מִדְיָֽן׃",
 					"g": "καὶ εἶπον ἀνὴρ Ἰσραὴλ πρὸς Γεδεών κύριε, ἄρξον ἡμῶν καὶ σὺ καὶ ὁ υἱός σου· ὅτι σὺ ἔσωσας ἡμᾶς ἐκ χειρὸς Μαδιάμ."
 				},
 				{
 					"v": 23,
 					"t": "Gédéon leur dit\u00A0: «\u00A0Je ne dominerai point sur vous et mon fils ne dominera point sur vous\u00A0: c’est le \u0001Seigneur\u0002 qui dominera sur vous.\u00A0»",
 					"la": "Quibus ille ait\u00A0: Non dominabor vestri, nec dominabitur in vos filius meus, sed dominabitur vobis Dominus.",
-					"o": "וַיֹּ֤אמֶר אֲלֵהֶם֙ גִּדְע֔וֹן לֹֽא־אֶמְשֹׁ֤ל אֲנִי֙ בָּכֶ֔ם וְלֹֽא־יִמְשֹׁ֥ל בְּנִ֖י בָּכֶ֑ם יְהוָ֖ה יִמְשֹׁ֥ל בָּכֶֽם׃",
+					"o": "וַיֹּאמֶר אֲלֵהֶם גִּדְעוֹן לֹֽא־אֶמְשֹׁל אֲנִי בָּכֶם וְלֹֽא־יִמְשֹׁל בְּנִי בָּכֶם יְהוָה יִמְשֹׁל בָּכֶֽם׃",
 					"g": "καὶ εἶπεν πρὸς αὐτοὺς Γεδεών οὐκ ἄρξω ἐγώ, καὶ οὐκ ἄρξει ὁ υἱός μου ἐν ὑμῖν. κύριος ἄρξει ὑμῶν.",
 					"n": 1,
 					"r": [
@@ -4750,7 +4750,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Gédéon leur dit\u00A0: «\u00A0J’ai une demande à vous faire\u00A0: donnez-moi chacun les anneaux de votre butin.\u00A0» —\u00A0Les ennemis avaient des anneaux d’or, car ils étaient Ismaélites.\u00A0—",
 					"la": "Dixitque ad eos\u00A0: Unam petitionem postulo a vobis\u00A0: date mihi inaures ex præda vestra. Inaures enim aureas Ismaëlitæ habere consueverant.",
-					"o": "וַיֹּ֨אמֶר אֲלֵהֶ֜ם גִּדְע֗וֹן אֶשְׁאֲלָ֤ה מִכֶּם֙ שְׁאֵלָ֔ה וּתְנוּ־לִ֕י אִ֖ישׁ נֶ֣זֶם שְׁלָל֑וֹ כִּֽי־נִזְמֵ֤י זָהָב֙ לָהֶ֔ם כִּ֥י יִשְׁמְעֵאלִ֖ים הֵֽם׃",
+					"o": "וַיֹּאמֶר אֲלֵהֶם גִּדְעוֹן אֶשְׁאֲלָה מִכֶּם שְׁאֵלָה וּתְנוּ־לִי אִישׁ נֶזֶם שְׁלָלוֹ כִּֽי־נִזְמֵי זָהָב לָהֶם כִּי יִשְׁמְעֵאלִים הֵֽם׃",
 					"g": "καὶ εἶπεν Γεδεὼν πρὸς αὐτούς Αἰτήσομαι παρ’ ὑμῶν αἴτημα, καὶ δότε μοι ἀνὴρ ἐνώτιον ἐκ σκύλων αὐτοῦ. ὅτι ἐνώτια χρυσᾶ αὐτοῖς, ὅτι Ἰσμαηλεῖται ἦσαν.",
 					"r": [
 						[
@@ -4774,21 +4774,21 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Ils dirent\u00A0: «\u00A0Nous les donnerons volontiers.\u00A0» Et ils étendirent un manteau, sur lequel chacun jeta les anneaux de son butin.",
 					"la": "Qui responderunt\u00A0: Libentissime dabimus. Expandentesque super terram pallium, projecerunt in eo inaures de præda\u00A0:",
-					"o": "וַיֹּאמְר֖וּ נָת֣וֹן נִתֵּ֑ן וַֽיִּפְרְשׂוּ֙ אֶת־הַשִּׂמְלָ֔ה וַיַּשְׁלִ֣יכוּ שָׁ֔מָּה אִ֖ישׁ נֶ֥זֶם שְׁלָלֽוֹ׃",
+					"o": "וַיֹּאמְרוּ נָתוֹן נִתֵּן וַֽיִּפְרְשׂוּ אֶת־הַשִּׂמְלָה וַיַּשְׁלִיכוּ שָׁמָּה אִישׁ נֶזֶם שְׁלָלֽוֹ׃",
 					"g": "καὶ εἶπαν Διδόντες δώσομεν· καὶ ἀνέπτυξεν τὸ ἱμάτιον αὐτοῦ, καὶ ἔβαλεν ἐκεῖ ἀνὴρ ἐνώτιον σκύλων αὐτοῦ."
 				},
 				{
 					"v": 26,
 					"t": "Le poids des anneaux d’or qu’avait demandés Gédéon fut de mille sept cents sicles d’or, sans les croissants, les pendants d’oreilles et les vêtements de pourpre que portaient les rois de Madian, et sans les colliers qui étaient aux cous de leurs chameaux.",
 					"la": "et fuit pondus postulatarum inaurium, mille septingenti auri sicli, absque ornamentis, et monilibus, et veste purpurea, quibus reges Madian uti soliti erant, et præter torques aureas camelorum.",
-					"o": "וַיְהִ֗י מִשְׁקַ֞ל נִזְמֵ֤י הַזָּהָב֙ אֲשֶׁ֣ר שָׁאָ֔ל אֶ֥לֶף וּשְׁבַע־מֵא֖וֹת זָהָ֑ב לְ֠בַד מִן־הַשַּׂהֲרֹנִ֨ים וְהַנְּטִפ֜וֹת וּבִגְדֵ֣י הָאַרְגָּמָ֗ן שֶׁעַל֙ מַלְכֵ֣י מִדְיָ֔ן וּלְבַד֙ מִן־הָ֣עֲנָק֔וֹת אֲשֶׁ֖ר בְּצַוְּארֵ֥י גְמַלֵּיהֶֽם׃",
+					"o": "וַיְהִי מִשְׁקַל נִזְמֵי הַזָּהָב אֲשֶׁר שָׁאָל אֶלֶף וּשְׁבַע־מֵאוֹת זָהָב לְבַד מִן־הַשַּׂהֲרֹנִים וְהַנְּטִפוֹת וּבִגְדֵי הָאַרְגָּמָן שֶׁעַל מַלְכֵי מִדְיָן וּלְבַד מִן־הָעֲנָקוֹת אֲשֶׁר בְּצַוְּארֵי גְמַלֵּיהֶֽם׃",
 					"g": "καὶ ἐγένετο ὁ σταθμὸς τῶν ἑνωτίων τῶν χρυσῶν ὦν ᾔτησεν χίλιοι καὶ πεντακόσιοι χρυσοῖ, παρὲξ τῶν μηνίσκων καὶ τῶν στραηαλίδων καὶ τῶν ἱματίων καὶ πορφυρίδων τῶν ἐπὶ βασιλεῦσι Μαδιάμ, καὶ ἐκτὸς τῶν περιθεμάτων αἰ ἦν ὲν τοῖς τραχήλοις τῶν καμήλων αὐτῶν."
 				},
 				{
 					"v": 27,
 					"t": "Avec cet or, Gédéon fit un éphod, et il le déposa dans sa ville, à Ephra. Tout Israël alla se prostituer là après cet éphod, et il fut un piège pour Gédéon et pour sa maison.",
 					"la": "Fecitque ex eo Gedeon ephod, et posuit illud in civitate sua Ephra. Fornicatusque est omnis Israël in eo, et factum est Gedeoni et omni domui ejus in ruinam.",
-					"o": "וַיַּעַשׂ֩ אוֹת֨וֹ גִדְע֜וֹן לְאֵפ֗וֹד וַיַּצֵּ֨ג אוֹת֤וֹ בְעִירוֹ֙ בְּעָפְרָ֔ה וַיִּזְנ֧וּ כָֽל־יִשְׂרָאֵ֛ל אַחֲרָ֖יו שָׁ֑ם וַיְהִ֛י לְגִדְע֥וֹן וּלְבֵית֖וֹ לְמוֹקֵֽשׁ׃",
+					"o": "וַיַּעַשׂ אוֹתוֹ גִדְעוֹן לְאֵפוֹד וַיַּצֵּג אוֹתוֹ בְעִירוֹ בְּעָפְרָה וַיִּזְנוּ כָֽל־יִשְׂרָאֵל אַחֲרָיו שָׁם וַיְהִי לְגִדְעוֹן וּלְבֵיתוֹ לְמוֹקֵֽשׁ׃",
 					"g": "καὶ ἐποίησεν αὐτὸ Γεδεὼν εἰς ἐφώθ, καὶ ἔστησεν αὐτὸ ἐν πόλει αὐτοῦ Ἐφραθά· καὶ ἐξεπόρνευσεν πᾶς Ἰσραὴλ ὀπίσω αὐτοῦ ἐκεῖ, καὶ ἐγένετο τῷ Γεδεὼν καὶ τῷ οἴκῳ αὐτοῦ εἰς σκῶλον.",
 					"r": [
 						[
@@ -4832,7 +4832,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Madian fut humilié devant les enfants d’Israël et il ne leva plus la tête\u202F; et le pays fut en repos pendant quarante ans, aux jours de Gédéon.",
 					"la": "Humiliatus est autem Madian coram filiis Israël, nec potuerunt ultra cervices elevare\u00A0: sed quievit terra per quadraginta annos, quibus Gedeon præfuit.",
-					"o": "וַיִּכָּנַ֣ע מִדְיָ֗ן לִפְנֵי֙ בְּנֵ֣י יִשְׂרָאֵ֔ל וְלֹ֥א יָסְפ֖וּ לָשֵׂ֣את רֹאשָׁ֑ם וַתִּשְׁקֹ֥ט הָאָ֛רֶץ אַרְבָּעִ֥ים שָׁנָ֖ה בִּימֵ֥י גִדְעֽוֹן׃",
+					"o": "וַיִּכָּנַע מִדְיָן לִפְנֵי בְּנֵי יִשְׂרָאֵל וְלֹא יָסְפוּ לָשֵׂאת רֹאשָׁם וַתִּשְׁקֹט הָאָרֶץ אַרְבָּעִים שָׁנָה בִּימֵי גִדְעֽוֹן׃",
 					"g": "καὶ συνεστάλη Μαδιὰμ ἐνώπιον Ἰσραήλ, καὶ οὐ προσέθηκαν ἆραι κεφαλὴν αὐτῶν. καὶ ἡσύ ἡ γῆ τεσσεράκοντα ἔτη ἐν ἡμέραις Γεδεών.",
 					"r": [
 						[
@@ -4851,7 +4851,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Jérobaal, fils de Joas, s’en retourna et demeura dans sa maison.",
 					"la": "Abiit itaque Jerobaal filius Joas, et habitavit in domo sua\u00A0:",
-					"o": "וַיֵּ֛לֶךְ יְרֻבַּ֥עַל בֶּן־יוֹאָ֖שׁ וַיֵּ֥שֶׁב בְּבֵיתֽוֹ׃",
+					"o": "וַיֵּלֶךְ יְרֻבַּעַל בֶּן־יוֹאָשׁ וַיֵּשֶׁב בְּבֵיתֽוֹ׃",
 					"g": "Καὶ Ἰεαροβάαλ υἱὸς Ἰωὰς καὶ ἐκάθισεν ἐν οἴκῳ αὐτοῦ.",
 					"r": [
 						[
@@ -4870,7 +4870,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Gédéon eut soixante-dix fils, issus de lui, car il eut de nombreuses femmes.",
 					"la": "habuitque septuaginta filios, qui egressi sunt de femore ejus\u00A0: eo quod plures haberet uxores.",
-					"o": "וּלְגִדְע֗וֹן הָיוּ֙ שִׁבְעִ֣ים בָּנִ֔ים יֹצְאֵ֖י יְרֵכ֑וֹ כִּֽי־נָשִׁ֥ים רַבּ֖וֹת הָ֥יוּ לֽוֹ׃",
+					"o": "וּלְגִדְעוֹן הָיוּ שִׁבְעִים בָּנִים יֹצְאֵי יְרֵכוֹ כִּֽי־נָשִׁים רַבּוֹת הָיוּ לֽוֹ׃",
 					"g": "καὶ τῷ ἦσαν ἑβδομήκοντα υἱοὶ ἐκπεπορευμένοι ἐκ μηρῶν αὐτοῦ, ὅτι γυναῖκες πολλαὶ ἦσαν αὐτῷ.",
 					"r": [
 						[
@@ -4889,14 +4889,14 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Sa concubine, qui était à Sichem, lui enfanta, elle aussi, un fils qui reçut le tient d’Abimélech.",
 					"la": "Concubina autem illius, quam habebat in Sichem, genuit ei filium nomine Abimelech.",
-					"o": "וּפִֽילַגְשׁוֹ֙ אֲשֶׁ֣ר בִּשְׁכֶ֔ם יָֽלְדָה־לּ֥וֹ גַם־הִ֖יא בֵּ֑ן וַיָּ֥שֶׂם אֶת־שְׁמ֖וֹ אֲבִימֶֽלֶךְ׃",
+					"o": "וּפִֽילַגְשׁוֹ אֲשֶׁר בִּשְׁכֶם יָֽלְדָה־לּוֹ גַם־הִיא בֵּן וַיָּשֶׂם אֶת־שְׁמוֹ אֲבִימֶֽלֶךְ׃",
 					"g": "καὶ παλλακὴ αὐτοῦ ἦν ἐν Συχέμ· καὶ ἔτεκεν αὐτῷ καί γε αὐτὴ υἱόν, καὶ ἔτηκεν τὸ ὄνομα αὐτοῦ Ἀβειμέλεχ."
 				},
 				{
 					"v": 32,
 					"t": "Gédéon, fils de Joas, mourut dans une heureuse vieillesse, et il fut enterré dans le sépulcre de Joas, son père, à Ephra d’Abiéser.",
 					"la": "Mortuusque est Gedeon filius Joas in senectute bona, et sepultus est in sepulchro Joas patris sui in Ephra de familia Ezri.",
-					"o": "וַיָּ֛מָת גִּדְע֥וֹן בֶּן־יוֹאָ֖שׁ בְּשֵׂיבָ֣ה טוֹבָ֑ה וַיִּקָּבֵ֗ר בְּקֶ֙בֶר֙ יוֹאָ֣שׁ אָבִ֔יו בְּעָפְרָ֖ה אֲבִ֥י הָֽעֶזְרִֽי׃",
+					"o": "וַיָּמָת גִּדְעוֹן בֶּן־יוֹאָשׁ בְּשֵׂיבָה טוֹבָה וַיִּקָּבֵר בְּקֶבֶר יוֹאָשׁ אָבִיו בְּעָפְרָה אֲבִי הָֽעֶזְרִֽי׃",
 					"g": "καὶ ἀπέθανεν Γεδεὼν υἱὸς Ἰωὰς ἐν πόλει αὐτοῦ, καὶ ἐτάφη ἐν τῷ τάφῳ Ἰωὰς τοῦ πατρὸς αὐτοῦ ἐν ἐφραθὰ Ἀβιεσδρί.",
 					"r": [
 						[
@@ -4925,7 +4925,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Lorsque Gédéon fut mort, les enfants d’Israël se prostituèrent de nouveau aux Baals, et ils prirent Baal-Berith pour leur dieu.",
 					"la": "Postquam autem mortuus est Gedeon, aversi sunt filii Israël, et fornicati sunt cum Baalim. Percusseruntque cum Baal fœdus, ut esset eis in deum\u00A0:",
-					"o": "וַיְהִ֗י כַּֽאֲשֶׁר֙ מֵ֣ת גִּדְע֔וֹן וַיָּשׁ֙וּבוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל וַיִּזְנ֖וּ אַחֲרֵ֣י הַבְּעָלִ֑ים וַיָּשִׂ֧ימוּ לָהֶ֛ם בַּ֥עַל בְּרִ֖ית לֵאלֹהִֽים׃",
+					"o": "וַיְהִי כַּֽאֲשֶׁר מֵת גִּדְעוֹן וַיָּשׁוּבוּ בְּנֵי יִשְׂרָאֵל וַיִּזְנוּ אַחֲרֵי הַבְּעָלִים וַיָּשִׂימוּ לָהֶם בַּעַל בְּרִית לֵאלֹהִֽים׃",
 					"g": "Καὶ ἐγένετο κ ἀπέθανεν Γεδεών, καὶ ἐπέστρεψαν οἱ υἱοὶ Ἰσραὴλ καὶ ἑ ὀπίσω τῶν Βααλείμ, καὶ ἔθηκαν ἑαυτοῖς τῶ Βάαλ διαθήκην τοῦ εἶναι αὐτοῖς αὐτὸν εἰς θεόν.",
 					"r": [
 						[
@@ -4959,7 +4959,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Les enfants d’Israël ne se souvinrent plus du \u0001Seigneur\u0002, leur Dieu, qui les avait délivrés de la main de tous leurs ennemis autour d’eux\u202F;",
 					"la": "nec recordati sunt Domini Dei sui, qui eruit eos de manibus inimicorum suorum omnium per circuitum\u00A0:",
-					"o": "וְלֹ֤א זָֽכְרוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל אֶת־יְהוָ֖ה אֱלֹהֵיהֶ֑ם הַמַּצִּ֥יל אוֹתָ֛ם מִיַּ֥ד כָּל־אֹיְבֵיהֶ֖ם מִסָּבִֽיב׃",
+					"o": "וְלֹא זָֽכְרוּ בְּנֵי יִשְׂרָאֵל אֶת־יְהוָה אֱלֹהֵיהֶם הַמַּצִּיל אוֹתָם מִיַּד כָּל־אֹיְבֵיהֶם מִסָּבִֽיב׃",
 					"g": "καὶ οὐκ ἐμνήσθησαν οἱ υἱοὶ Ἰσραὴλ κυρίου τοῦ θεοῦ τοῦ ῥυσαμένου αὐτοὺς ἐκ χειρὸς πάντων τῶν θλιβόντων αὐτοὺς κυκλόθεν.",
 					"n": 1,
 					"r": [
@@ -4984,7 +4984,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "et ils ne montrèrent point d’attachement à la maison de Jérobaal-Gédéon, selon tout le bien qu’il avait fait à Israël.",
 					"la": "nec fecerunt misericordiam cum domo Jerobaal Gedeon, juxta omnia bona quæ fecerat Israëli.",
-					"o": "וְלֹֽא־עָשׂ֣וּ חֶ֔סֶד עִם־בֵּ֥ית יְרֻבַּ֖עַל גִּדְע֑וֹן כְּכָל־הַטּוֹבָ֔ה אֲשֶׁ֥ר עָשָׂ֖ה עִם־יִשְׂרָאֵֽל׃",
+					"o": "וְלֹֽא־עָשׂוּ חֶסֶד עִם־בֵּית יְרֻבַּעַל גִּדְעוֹן כְּכָל־הַטּוֹבָה אֲשֶׁר עָשָׂה עִם־יִשְׂרָאֵֽל׃",
 					"g": "καὶ οὐκ ἐποίησαν ἔλεος μετὰ τοῦ οἴκου Ἰεροβάαλ, αὐτός ἐστιν Γεδεών, κατὰ πάντα τὰ ἀγαθὰ ἃ ἐποίησεν μετὰ Ἰσραήλ."
 				}
 			]
@@ -4996,7 +4996,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Abimélech, fils de Jérobaal, se rendit à Sichem vers les frères de sa mère, et il leur adressa ces paroles, ainsi qu’à toute la famille de la maison du père de sa mère\u00A0:",
 					"la": "Abiit autem Abimelech filius Jerobaal in Sichem ad fratres matris suæ, et locutus est ad eos, et ad omnem cognationem domus patris matris suæ, dicens\u00A0:",
-					"o": "וַיֵּ֨לֶךְ אֲבִימֶ֤לֶךְ בֶּן־יְרֻבַּ֙עַל֙ שְׁכֶ֔מָה אֶל־אֲחֵ֖י אִמּ֑וֹ וַיְדַבֵּ֣ר אֲלֵיהֶ֔ם וְאֶל־כָּל־מִשְׁפַּ֛חַת בֵּית־אֲבִ֥י אִמּ֖וֹ לֵאמֹֽר׃",
+					"o": "וַיֵּלֶךְ אֲבִימֶלֶךְ בֶּן־יְרֻבַּעַל שְׁכֶמָה אֶל־אֲחֵי אִמּוֹ וַיְדַבֵּר אֲלֵיהֶם וְאֶל־כָּל־מִשְׁפַּחַת בֵּית־אֲבִי אִמּוֹ לֵאמֹֽר׃",
 					"g": "Καὶ ἐπορεύθη Ἀβειμέλεχ υἱὸς Ἰεροβάαλ εἰς Συχὲμ πρὸς ἀδελφοὺς μητρὸς αὐτοῦ, καὶ ἐλάλησεν πρὸς αὐτοὺς καὶ πρὸς πᾶσαν συγγενίαν οἴκου πατρὸς μητρὸς αὐτοῦ λέγων",
 					"r": [
 						[
@@ -5010,7 +5010,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "«\u00A0Dites, je vous prie, aux oreilles de tous les habitants de Sichem\u00A0: Lequel vaut mieux pour vous que soixante-dix hommes, tous fils de Jérobaal, dominent sur vous, ou qu’un seul homme domine sur vous\u202F? Souvenez-vous que je suis vos os et votre chair.\u00A0»",
 					"la": "Loquimini ad omnes viros Sichem\u00A0: Quid vobis est melius, ut dominentur vestri septuaginta viri omnes filii Jerobaal, an ut dominetur unus vir\u202F? simulque considerate quod os vestrum et caro vestra sum.",
-					"o": "דַּבְּרוּ־נָ֞א בְּאָזְנֵ֨י כָל־בַּעֲלֵ֣י שְׁכֶם֮ מַה־טּ֣וֹב לָכֶם֒ הַמְשֹׁ֨ל בָּכֶ֜ם שִׁבְעִ֣ים אִ֗ישׁ כֹּ֚ל בְּנֵ֣י יְרֻבַּ֔עַל אִם־מְשֹׁ֥ל בָּכֶ֖ם אִ֣ישׁ אֶחָ֑ד וּזְכַרְתֶּ֕ם כִּֽי־עַצְמֵכֶם וּבְשַׂרְכֶ֖ם אָנִֽי׃",
+					"o": "דַּבְּרוּ־נָא בְּאָזְנֵי כָל־בַּעֲלֵי שְׁכֶם מַה־טּוֹב לָכֶם הַמְשֹׁל בָּכֶם שִׁבְעִים אִישׁ כֹּל בְּנֵי יְרֻבַּעַל אִם־מְשֹׁל בָּכֶם אִישׁ אֶחָד וּזְכַרְתֶּם כִּֽי־עַצְמֵכֶם וּבְשַׂרְכֶם אָנִֽי׃",
 					"r": [
 						[
 							0,
@@ -5028,7 +5028,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Les frères de sa mère ayant répété à son sujet toutes ces paroles aux oreilles de tous les habitants de Sichem, le cœur de ces derniers s’inclina vers Abimélech, car ils se disaient\u00A0: «\u00A0C’est notre frère.\u00A0»",
 					"la": "Locutique sunt fratres matris ejus de eo ad omnes viros Sichem universos sermones istos, et inclinaverunt cor eorum post Abimelech, dicentes\u00A0: Frater noster est.",
-					"o": "וַיְדַבְּר֨וּ אֲחֵֽי־אִמּ֜וֹ עָלָ֗יו בְּאָזְנֵי֙ כָּל־בַּעֲלֵ֣י שְׁכֶ֔ם אֵ֥ת כָּל־הַדְּבָרִ֖ים הָאֵ֑לֶּה וַיֵּ֤ט לִבָּם֙ אַחֲרֵ֣י אֲבִימֶ֔לֶךְ כִּ֥י אָמְר֖וּ אָחִ֥ינוּ הֽוּא׃",
+					"o": "וַיְדַבְּרוּ אֲחֵֽי־אִמּוֹ עָלָיו בְּאָזְנֵי כָּל־בַּעֲלֵי שְׁכֶם אֵת כָּל־הַדְּבָרִים הָאֵלֶּה וַיֵּט לִבָּם אַחֲרֵי אֲבִימֶלֶךְ כִּי אָמְרוּ אָחִינוּ הֽוּא׃",
 					"g": "καὶ ἐλάησαν μπερὶ αὐτοῦ οἱ ἀδελφοὶ τῆς μητρὸς αὐτοῦ ἐν τοῖς ὠσὶν πόντων τῶν ἀνδρῶν Συχὲμ πάντας τοὺς λόγους τούτους· καὶ ἔκανεν ἡ καρδία αὐτῶν ὀπίσω Ἀβειμέλεχ, ὅτι εἶπαν Ἀδελφὸς ἡμῶν ἐστιν, καὶ ἔδωκαν αὐτῶ ἑβδομήκοντα ἀργυρίου ἐξ οἴκου Βααλβερίθ·",
 					"gr": "9, 3",
 					"r": [
@@ -5043,7 +5043,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ils lui donnèrent soixante-dix sicles d’argent, tirés de la maison de Baal-Berith, et Abimélech s’en servit pour soudoyer des gens de rien et des aventuriers, qui s’attachèrent à lui.",
 					"la": "Dederuntque illi septuaginta pondo argenti de fano Baalberit. Qui conduxit sibi ex eo viros inopes et vagos, secutique sunt eum.",
-					"o": "וַיִּתְּנוּ־לוֹ֙ שִׁבְעִ֣ים כֶּ֔סֶף מִבֵּ֖יתּ בַ֣עַל בְּרִ֑ית וַיִּשְׂכֹּ֨ר בָּהֶ֜ם אֲבִימֶ֗לֶךְ אֲנָשִׁ֤ים רֵיקִים֙ וּפֹ֣חֲזִ֔ים וַיֵּלְכ֖וּ אַחֲרָֽיו׃",
+					"o": "וַיִּתְּנוּ־לוֹ שִׁבְעִים כֶּסֶף מִבֵּיתּ בַעַל בְּרִית וַיִּשְׂכֹּר בָּהֶם אֲבִימֶלֶךְ אֲנָשִׁים רֵיקִים וּפֹחֲזִים וַיֵּלְכוּ אַחֲרָֽיו׃",
 					"g": "καὶ ἐλάησαν μπερὶ αὐτοῦ οἱ ἀδελφοὶ τῆς μητρὸς αὐτοῦ ἐν τοῖς ὠσὶν πόντων τῶν ἀνδρῶν Συχὲμ πάντας τοὺς λόγους τούτους· καὶ ἔκανεν ἡ καρδία αὐτῶν ὀπίσω Ἀβειμέλεχ, ὅτι εἶπαν Ἀδελφὸς ἡμῶν ἐστιν, καὶ ἔδωκαν αὐτῶ ἑβδομήκοντα ἀργυρίου ἐξ οἴκου Βααλβερίθ·",
 					"gr": "9, 3",
 					"r": [
@@ -5078,7 +5078,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Il vint dans la maison de son père à Ephra, et il tua ses frères, fils de Jérobaal, au nombre de soixante-dix, sur une même pierre\u202F; il n’échappa que Joatham, le plus jeune fils de Jerobaal, parce qu’il s’était caché.",
 					"la": "Et venit in domum patris sui in Ephra, et occidit fratres suos filios Jerobaal, septuaginta viros super lapidem unum\u00A0: remansitque Joatham filius Jerobaal minimus, et absconditus est.",
-					"o": "וַיָּבֹ֤א בֵית־אָבִיו֙ עָפְרָ֔תָה וַֽיַּהֲרֹ֞ג אֶת־אֶחָ֧יו בְּנֵֽי־יְרֻבַּ֛עַל שִׁבְּעִ֥ים אִ֖ישׁ עַל־אֶ֣בֶן אֶחָ֑ת וַיִּוָּתֵ֞ר יוֹתָ֧ם בֶּן־יְרֻבַּ֛עַל הַקָּטֹ֖ן כִּ֥י נֶחְבָּֽא׃",
+					"o": "וַיָּבֹא בֵית־אָבִיו עָפְרָתָה וַֽיַּהֲרֹג אֶת־אֶחָיו בְּנֵֽי־יְרֻבַּעַל שִׁבְּעִים אִישׁ עַל־אֶבֶן אֶחָת וַיִּוָּתֵר יוֹתָם בֶּן־יְרֻבַּעַל הַקָּטֹן כִּי נֶחְבָּֽא׃",
 					"g": "καὶ εἰσῆλθεν εἰς τὸν οἶκον τοῦ πατρός αὐτοῦ εἰς Ἐφράθα καὶ ἀπέκτεινεν τοὺς ἀδελφοὺς αὐτοῦ υἱοὺς Ἰεροβάαλ ἑβδομήκοντα ἄνδρας ἐπὶ λίθον ἕνα· καὶ κατελείφθη Ἰωαθὰν υἱὸς Ἰεροβάαλ ὁ νεώτερος, ὅτι ἐκρύβη.",
 					"r": [
 						[
@@ -5128,7 +5128,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Alors tous les habitants de Sichem et toute la maison de Mello s’assemblèrent\u202F; ils vinrent et proclamèrent roi Abimélech, prés du térébinthe du monument qui se trouve à Sichem.",
 					"la": "Congregati sunt autem omnes viri Sichem, et universæ familiæ urbis Mello\u00A0: abieruntque et constituerunt regem Abimelech, juxta quercum quæ stabat in Sichem.",
-					"o": "וַיֵּאָ֨סְפ֜וּ כָּל־בַּעֲלֵ֤י שְׁכֶם֙ וְכָל־בֵּ֣ית מִלּ֔וֹא וַיֵּ֣לְכ֔וּ וַיַּמְלִ֥יכוּ אֶת־אֲבִימֶ֖לֶךְ לְמֶ֑לֶךְ עִם־אֵל֥וֹן מֻצָּ֖ב אֲשֶׁ֥ר בִּשְׁכֶֽם׃",
+					"o": "וַיֵּאָסְפוּ כָּל־בַּעֲלֵי שְׁכֶם וְכָל־בֵּית מִלּוֹא וַיֵּלְכוּ וַיַּמְלִיכוּ אֶת־אֲבִימֶלֶךְ לְמֶלֶךְ עִם־אֵלוֹן מֻצָּב אֲשֶׁר בִּשְׁכֶֽם׃",
 					"g": "Καὶ συνήχθησαν πάντες ἄνδρες Σικίμων καὶ πᾶς οἶκος Βηθμααλών, καὶ ἐπορεύθησαν καὶ ἐβασίλευσαν τὸν Ἀβειμέλεχ πρὸς τῇ βαλάνῳ τῇ εὑρετῇ τῆς στάσεως τῆς ἐν Σικίμοις.",
 					"r": [
 						[
@@ -5142,7 +5142,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Lorsque Joatham en eut été informé, il alla se placer sur le sommet du mont Garizim et, élevant la voix, il leur cria en disant\u00A0: «\u00A0Ecoutez-moi, habitants de Sichem, afin que Dieu vous écoute\u202F!",
 					"la": "Quod cum nuntiatum esset Joatham, ivit, et stetit in vertice montis Garizim\u00A0: elevataque voce, clamavit, et dixit\u00A0: Audite me, viri Sichem\u202F; ita audiat vos Deus.",
-					"o": "וַיַּגִּ֣דוּ לְיוֹתָ֗ם וַיֵּ֙לֶךְ֙ וַֽיַּעֲמֹד֙ בְּרֹ֣אשׁ הַר־גְּרִזִ֔ים וַיִּשָּׂ֥א קוֹל֖וֹ וַיִּקְרָ֑א וַיֹּ֣אמֶר לָהֶ֗ם שִׁמְע֤וּ אֵלַי֙ בַּעֲלֵ֣י שְׁכֶ֔ם וְיִשְׁמַ֥ע אֲלֵיכֶ֖ם אֱלֹהִֽים׃",
+					"o": "וַיַּגִּדוּ לְיוֹתָם וַיֵּלֶךְ וַֽיַּעֲמֹד בְּרֹאשׁ הַר־גְּרִזִים וַיִּשָּׂא קוֹלוֹ וַיִּקְרָא וַיֹּאמֶר לָהֶם שִׁמְעוּ אֵלַי בַּעֲלֵי שְׁכֶם וְיִשְׁמַע אֲלֵיכֶם אֱלֹהִֽים׃",
 					"g": "καὶ ἀνηγγέλη τῷ Ἰωαθάν· καὶ ἐπορεύθη καὶ ἔστη ἐπὶ κορυφὴν ὄρους Γαρειζείν, καὶ ἐπῆρεν τὴν φωνὴν αὐτοῦ κα ἔκλαυσεν, καὶ εἶπεν αὐτοῖς Ἀκούσατέ μου, ἄνδρες Σικίμων, καὶ ἀκούσεται ὑμῶν ὁ θεός.",
 					"r": [
 						[
@@ -5171,7 +5171,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les arbres se mirent en chemin pour oindre un roi qui les commandât. Ils dirent à l’olivier\u00A0: Règne sur nous.",
 					"la": "Ierunt ligna, ut ungerent super se regem\u00A0: dixeruntque olivæ\u00A0: Impera nobis.",
-					"o": "הָל֤וֹךְ הָֽלְכוּ֙ הָעֵצִ֔ים לִמְשֹׁ֥חַ עֲלֵיהֶ֖ם מֶ֑לֶךְ וַיֹּאמְר֥וּ לַזַּ֖יִת מלוכה מָלְכָ֥ה עָלֵֽינוּ׃",
+					"o": "הָלוֹךְ הָֽלְכוּ הָעֵצִים לִמְשֹׁחַ עֲלֵיהֶם מֶלֶךְ וַיֹּאמְרוּ לַזַּיִת מלוכה מָלְכָה עָלֵֽינוּ׃",
 					"g": "πορευόμενα ἐπορεύθη τὰ ξύλα τοῦ χρίσαι ἐφ’ ἑαυτὰ βασιλέα, καὶ εἶπον τῆ ἐλαίᾳ βασίλευσον ἐφ’ ἡμῶν.",
 					"r": [
 						[
@@ -5191,35 +5191,35 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Mais l’olivier leur dit\u00A0: Renoncerais-je à mon huile, qui fait ma gloire devant Dieu et devant les hommes, pour aller me balancer au-dessus des autres arbres\u202F?",
 					"la": "Quæ respondit\u00A0: Numquid possum deserere pinguedinem meam, qua et dii utuntur et homines, et venire ut inter ligna promovear\u202F?",
-					"o": "וַיֹּ֤אמֶר לָהֶם֙ הַזַּ֔יִת הֶחֳדַ֙לְתִּי֙ אֶת־דִּשְׁנִ֔י אֲשֶׁר־בִּ֛י יְכַבְּד֥וּ אֱלֹהִ֖ים וַאֲנָשִׁ֑ים וְהָ֣לַכְתִּ֔י לָנ֖וּעַ עַל־הָעֵצִֽים׃",
+					"o": "וַיֹּאמֶר לָהֶם הַזַּיִת הֶחֳדַלְתִּי אֶת־דִּשְׁנִי אֲשֶׁר־בִּי יְכַבְּדוּ אֱלֹהִים וַאֲנָשִׁים וְהָלַכְתִּי לָנוּעַ עַל־הָעֵצִֽים׃",
 					"g": "καὶ εἶπεν αὐτοῖς ἢ ἐλαία Μὴ ἀπολείψασα τὴν πιότητά μου, ἐν ᾗ δοξάσουσι τὸν θεὸν ἄνδρες, πορεύσομαι κινεῖσθαι ἐπὶ τῶν ξύλων;"
 				},
 				{
 					"v": 10,
 					"t": "Et les arbres dirent au figuier\u00A0: Viens, toi, règne sur nous.",
 					"la": "Dixeruntque ligna ad arborem ficum\u00A0: Veni, et super nos regnum accipe.",
-					"o": "וַיֹּאמְר֥וּ הָעֵצִ֖ים לַתְּאֵנָ֑ה לְכִי־אַ֖תְּ מָלְכִ֥י עָלֵֽינוּ׃",
+					"o": "וַיֹּאמְרוּ הָעֵצִים לַתְּאֵנָה לְכִי־אַתְּ מָלְכִי עָלֵֽינוּ׃",
 					"g": "καὶ εἶπον τὰ ξύλα τῇ συκῇ Δεῦρο βασίλευσον ἐφ’ ἡμῶν."
 				},
 				{
 					"v": 11,
 					"t": "Mais le figuier leur dit\u00A0: Renoncerais-je à ma douceur et à mon excellent fruit, pour aller me balancer au-dessus des autres arbres\u202F?",
 					"la": "Quæ respondit eis\u00A0: Numquid possum deserere dulcedinem meam, fructusque suavissimos, et ire ut inter cetera ligna promovear\u202F?",
-					"o": "וַתֹּ֤אמֶר לָהֶם֙ הַתְּאֵנָ֔ה הֶחֳדַ֙לְתִּי֙ אֶת־מָתְקִ֔י וְאֶת־תְּנוּבָתִ֖י הַטּוֹבָ֑ה וְהָ֣לַכְתִּ֔י לָנ֖וּעַ עַל־הָעֵצִֽים׃",
+					"o": "וַתֹּאמֶר לָהֶם הַתְּאֵנָה הֶחֳדַלְתִּי אֶת־מָתְקִי וְאֶת־תְּנוּבָתִי הַטּוֹבָה וְהָלַכְתִּי לָנוּעַ עַל־הָעֵצִֽים׃",
 					"g": "καὶ εἶπεν αὐτοῖς ἡ συκῆ Μὴ ἀπολείψασα ἐγὼ τὴν γλυκύτητά μου κα τὰ γενήματά μου τὰ ἀγαθὰ πορεύσομαι κινεῖσθαι ἐπὶ τῶν ξύλων;"
 				},
 				{
 					"v": 12,
 					"t": "Et les arbres dirent à la vigne\u00A0: Viens, toi, règne sur nous.",
 					"la": "Locutaque sunt ligna ad vitem\u00A0: Veni, et impera nobis.",
-					"o": "וַיֹּאמְר֥וּ הָעֵצִ֖ים לַגָּ֑פֶן לְכִי־אַ֖תְּ מלוכי מָלְכִ֥י עָלֵֽינוּ׃",
+					"o": "וַיֹּאמְרוּ הָעֵצִים לַגָּפֶן לְכִי־אַתְּ מלוכי מָלְכִי עָלֵֽינוּ׃",
 					"g": "καὶ εἶπαν τὰ ξύλ‘ α πρὸς τὴν ἄμπελον Δεῦρο σὺ βασίλευσον ἐφ’ ἡμῶν."
 				},
 				{
 					"v": 13,
 					"t": "Mais la vigne leur dit\u00A0: Renoncerais-je à mon vin, qui réjouit Dieu et les hommes, pour aller me balancer au-dessus des autres arbres\u202F?",
 					"la": "Quæ respondit eis\u00A0: Numquid possum deserere vinum meum, quod lætificat Deum et homines, et inter ligna cetera promoveri\u202F?",
-					"o": "וַתֹּ֤אמֶר לָהֶם֙ הַגֶּ֔פֶן הֶחֳדַ֙לְתִּי֙ אֶת־תִּ֣ירוֹשִׁ֔י הַֽמְשַׂמֵּ֥חַ אֱלֹהִ֖ים וַאֲנָשִׁ֑ים וְהָ֣לַכְתִּ֔י לָנ֖וּעַ עַל־הָעֵצִֽים׃",
+					"o": "וַתֹּאמֶר לָהֶם הַגֶּפֶן הֶחֳדַלְתִּי אֶת־תִּירוֹשִׁי הַֽמְשַׂמֵּחַ אֱלֹהִים וַאֲנָשִׁים וְהָלַכְתִּי לָנוּעַ עַל־הָעֵצִֽים׃",
 					"g": "καὶ εἶπεν αὐτὸς ἡ ἄμπελος Μὴ ἀπολείψασα τὸν οἶνόν μου τὸν εὐφραίνοντα θεὸν καὶ ἀνθρώπους πορεύσομαι κινεῖσθαι ἐπὶ τῶν ξύλων;",
 					"r": [
 						[
@@ -5238,14 +5238,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Alors tous les arbres dirent au buisson d’épines\u00A0: Viens, toi, règne sur nous.",
 					"la": "Dixeruntque omnia ligna ad rhamnum\u00A0: Veni, et impera super nos.",
-					"o": "וַיֹּאמְר֥וּ כָל־הָעֵצִ֖ים אֶל־הָאָטָ֑ד לֵ֥ךְ אַתָּ֖ה מְלָךְ־עָלֵֽינוּ׃",
+					"o": "וַיֹּאמְרוּ כָל־הָעֵצִים אֶל־הָאָטָד לֵךְ אַתָּה מְלָךְ־עָלֵֽינוּ׃",
 					"g": "καὶ εἶπαν πάντα τὰ ξύλα τῇ ῥάμνῳ Δεῦρο σὺ βασίλευσον ἐφ’ ἡμῶν."
 				},
 				{
 					"v": 15,
 					"t": "Et le buisson d’épines dit aux arbres\u00A0: Si vraiment vous voulez m’oindre pour votre roi, venez, confiez-vous à mon ombrage\u202F; sinon, qu’un feu sorte du buisson d’épines et dévore les cèdes du Liban\u202F!...",
 					"la": "Quæ respondit eis\u00A0: Si vere me regem vobis constituitis, venite, et sub umbra mea requiescite\u00A0: si autem non vultis, egrediatur ignis de rhamno, et devoret cedros Libani.",
-					"o": "וַיֹּ֣אמֶר הָאָטָד֮ אֶל־הָעֵצִים֒ אִ֡ם בֶּאֱמֶ֣ת אַתֶּם֩ מֹשְׁחִ֨ים אֹתִ֤י לְמֶ֙לֶךְ֙ עֲלֵיכֶ֔ם בֹּ֖אוּ חֲס֣וּ בְצִלִּ֑י וְאִם־אַ֕יִן תֵּ֤צֵא אֵשׁ֙ מִן־הָ֣אָטָ֔ד וְתֹאכַ֖ל אֶת־אַרְזֵ֥י הַלְּבָנֽוֹן׃",
+					"o": "וַיֹּאמֶר הָאָטָד אֶל־הָעֵצִים אִם בֶּאֱמֶת אַתֶּם מֹשְׁחִים אֹתִי לְמֶלֶךְ עֲלֵיכֶם בֹּאוּ חֲסוּ בְצִלִּי וְאִם־אַיִן תֵּצֵא אֵשׁ מִן־הָאָטָד וְתֹאכַל אֶת־אַרְזֵי הַלְּבָנֽוֹן׃",
 					"g": "καὶ εἶπεν ἡ ῥάμνος πρὸς τὰ ξύλα Εἰ ἐν ἀληθείᾳ χρίετέ με ὑμεῖς τοῦ βασιλεύειν ἐφ’ ὑμᾶς, δεῦτε ὑπόστητε ἐν τῇ σκιᾷ μου· καὶ εἰ μή, ἐξέλθῃ πῦρ ἀπ’ ἐμοῦ καὶ καταφάγῃ τὰς κέδρους τοῦ Λιβάνου.",
 					"r": [
 						[
@@ -5304,7 +5304,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Maintenant, si c’est avec équité et droiture que vous avez agi en faisant roi Abimélech, si vous vous êtes bien conduits envers Jérobaal et sa maison, et si vous l’avez traité selon le mérite de ses mains,",
 					"la": "Nunc igitur, si recte et absque peccato constituistis super vos regem Abimelech, et bene egistis cum Jerobaal, et cum domo ejus, et reddidistis vicem beneficiis ejus, qui pugnavit pro vobis,",
-					"o": "וְעַתָּ֗ה אִם־בֶּאֱמֶ֤ת וּבְתָמִים֙ עֲשִׂיתֶ֔ם וַתַּמְלִ֖יכוּ אֶת־אֲבִימֶ֑לֶךְ וְאִם־טוֹבָ֤ה עֲשִׂיתֶם֙ עִם־יְרֻבַּ֣עַל וְעִם־בֵּית֔וֹ וְאִם־כִּגְמ֥וּל יָדָ֖יו עֲשִׂ֥יתֶם לֽוֹ׃",
+					"o": "וְעַתָּה אִם־בֶּאֱמֶת וּבְתָמִים עֲשִׂיתֶם וַתַּמְלִיכוּ אֶת־אֲבִימֶלֶךְ וְאִם־טוֹבָה עֲשִׂיתֶם עִם־יְרֻבַּעַל וְעִם־בֵּיתוֹ וְאִם־כִּגְמוּל יָדָיו עֲשִׂיתֶם לֽוֹ׃",
 					"g": "καὶ νῦν εἰ ἐν ἀληθείᾳ καὶ τελειότητι ἐποιήσατε καὶ ἐβασιλεύσατε τὸν Ἀβειμέλεχ, καὶ εἰ ἀγαθωσύνην ἐποιήσατε μετὰ Ἰεροβάαλ καὶ μετά τοῦ οἴκου αὐτοῦ, καὶ εἰ ὡς ἀνταπόδοσις χειρὸς αὐτοῦ ἐποιήσατε αὐτῶ·",
 					"r": [
 						[
@@ -5318,14 +5318,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "—\u00A0car mon père a combattu pour vous, il a exposé sa vie et vous a délivrés de la main de Madian\u202F;",
 					"la": "et animam suam dedit periculis, ut erueret vos de manu Madian,",
-					"o": "אֲשֶׁר־נִלְחַ֥ם אָבִ֖י עֲלֵיכֶ֑ם וַיַּשְׁלֵ֤ךְ אֶת־נַפְשׁוֹ֙ מִנֶּ֔גֶד וַיַּצֵּ֥ל אֶתְכֶ֖ם מִיַּ֥ד מִדְיָֽן׃",
+					"o": "אֲשֶׁר־נִלְחַם אָבִי עֲלֵיכֶם וַיַּשְׁלֵךְ אֶת־נַפְשׁוֹ מִנֶּגֶד וַיַּצֵּל אֶתְכֶם מִיַּד מִדְיָֽן׃",
 					"g": "ὡς παρετάξατο ὁ πατήρ μου ὑπὲρ τὴν ψυχὴν αὐτοῦ ἐξ ἐναντίας καὶ ἐρύσατο ὑμᾶς ἐκ χειρὸς Μαδιάμ,"
 				},
 				{
 					"v": 18,
 					"t": "et vous, vous vous êtes levés aujourd’hui contre la maison de mon père, vous avez tué ses fils, au nombre de soixante-dix, sur une même pierre, et vous avez établi roi sur les hommes de Sichem Abimélech, fils de sa servante, parce qu’il est votre frère,\u00A0—",
 					"la": "qui nunc surrexistis contra domum patris mei, et interfecistis filios ejus septuaginta viros super unum lapidem, et constituistis regem Abimelech filium ancillæ ejus super habitatores Sichem, eo quod frater vester sit\u00A0:",
-					"o": "וְאַתֶּ֞ם קַמְתֶּ֨ם עַל־בֵּ֤ית אָבִי֙ הַיּ֔וֹם וַתַּהַרְג֧וּ אֶת־בָּנָ֛יו שִׁבְעִ֥ים אִ֖ישׁ עַל־אֶ֣בֶן אֶחָ֑ת וַתַּמְלִ֜יכוּ אֶת־אֲבִימֶ֤לֶךְ בֶּן־אֲמָתוֹ֙ עַל־בַּעֲלֵ֣י שְׁכֶ֔ם כִּ֥י אֲחִיכֶ֖ם הֽוּא׃",
+					"o": "וְאַתֶּם קַמְתֶּם עַל־בֵּית אָבִי הַיּוֹם וַתַּהַרְגוּ אֶת־בָּנָיו שִׁבְעִים אִישׁ עַל־אֶבֶן אֶחָת וַתַּמְלִיכוּ אֶת־אֲבִימֶלֶךְ בֶּן־אֲמָתוֹ עַל־בַּעֲלֵי שְׁכֶם כִּי אֲחִיכֶם הֽוּא׃",
 					"g": "καὶ ὑμεῖς ἐπανέστητε ἐπὶ τὸν οἶκον τοῦ πατρός μου σήμερον καὶ ἀπεκτείνατε τοὺς υἱοὺς αὐτοῦ ἑβδομήκοντα ἄνδρας ἐπὶ λίθον ἕνα, καὶ ἐβασιλεύσατε τὸν Ἀβειμέλεχ υἱὸν παιδίσκης αὐτοῦ ἐπὶ τοὺς ἄνδρας Σικίμων, ὅτι ἀδελφὸς ὑμῶν ἐστιν·",
 					"r": [
 						[
@@ -5340,7 +5340,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "si c’est avec équité et droiture que vous avez agi en ce jour envers Jérobaal et sa maison, eh bien, qu’Abimélech fasse votre joie, et que vous fassiez la sienne aussi\u202F!",
 					"la": "si ergo recte et absque vitio egistis cum Jerobaal et domo ejus, hodie lætamini in Abimelech, et ille lætetur in vobis.",
-					"o": "וְאִם־בֶּאֱמֶ֨ת וּבְתָמִ֧ים עֲשִׂיתֶ֛ם עִם־יְרֻבַּ֥עַל וְעִם־בֵּית֖וֹ הַיּ֣וֹם הַזֶּ֑ה שִׂמְחוּ֙ בַּאֲבִימֶ֔לֶךְ וְיִשְׂמַ֥ח גַּם־ה֖וּא בָּכֶֽם׃",
+					"o": "וְאִם־בֶּאֱמֶת וּבְתָמִים עֲשִׂיתֶם עִם־יְרֻבַּעַל וְעִם־בֵּיתוֹ הַיּוֹם הַזֶּה שִׂמְחוּ בַּאֲבִימֶלֶךְ וְיִשְׂמַח גַּם־הוּא בָּכֶֽם׃",
 					"g": "καὶ εἰ ἐν ἀληθείᾳ καὶ τελειότητι ἐποιήσατε μετὰ Ἰεροβάαλ καὶ μετὰ τοῦ οἴκου αὐτοῦ ἐν τῇ ἡμέρᾳ ταύτῃ, εὐφρανθείητε ἐν Ἀβειμέλεχ, καὶ εὐφρανθείη καί γε αὐτὸς ἐφ’ ὑμῖν.",
 					"r": [
 						[
@@ -5354,7 +5354,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Sinon, qu’un feu sorte d’Abimélech et dévore les habitants de Sichem et la maison de Mello, et qu’un feu sorte des habitants de Sichem et de la maison de Mello et dévore Abimélech\u202F!\u00A0»",
 					"la": "Sin autem perverse\u00A0: egrediatur ignis ex eo, et consumat habitatores Sichem, et oppidum Mello\u00A0: egrediaturque ignis de viris Sichem, et de oppido Mello, et devoret Abimelech.",
-					"o": "וְאִם־אַ֕יִן תֵּ֤צֵא אֵשׁ֙ מֵאֲבִימֶ֔לֶךְ וְתֹאכַ֛ל אֶת־בַּעֲלֵ֥י שְׁכֶ֖ם וְאֶת־בֵּ֣ית מִלּ֑וֹא וְתֵצֵ֨א אֵ֜שׁ מִבַּעֲלֵ֤י שְׁכֶם֙ וּמִבֵּ֣ית מִלּ֔וֹא וְתֹאכַ֖ל אֶת־אֲבִימֶֽלֶךְ׃",
+					"o": "וְאִם־אַיִן תֵּצֵא אֵשׁ מֵאֲבִימֶלֶךְ וְתֹאכַל אֶת־בַּעֲלֵי שְׁכֶם וְאֶת־בֵּית מִלּוֹא וְתֵצֵא אֵשׁ מִבַּעֲלֵי שְׁכֶם וּמִבֵּית מִלּוֹא וְתֹאכַל אֶת־אֲבִימֶֽלֶךְ׃",
 					"g": "εἰ δὲ οὐ, ἐξέλθοι πῦρ ἀπὸ Ἀβειμέλεχ καὶ φάγοι τοὺς ἄνδρας ῥᾶς Σικίμων καὶ τὸν οἶκον Βηθημααλλών, καὶ ἐξέλθοι πῦρ ἀπὸ ἀνδρῶν Σικίμων καὶ ἐκ τοῦ οἴκου Βηθμααλλὼν καὶ καταφάγοι τὸν Ἀβειμέλεχ.",
 					"r": [
 						[
@@ -5374,7 +5374,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Joatham se retira et prit la fuite\u202F; il se rendit à Béra et il y demeura, par crainte d’Abimélech, son frère.",
 					"la": "Quæ cum dixisset, fugit, et abiit in Bera\u00A0: habitavitque ibi ob metum Abimelech fratris sui.",
-					"o": "וַיָּ֣נָס יוֹתָ֔ם וַיִּבְרַ֖ח וַיֵּ֣לֶךְ בְּאֵ֑רָה וַיֵּ֣שֶׁב שָׁ֔ם מִפְּנֵ֖י אֲבִימֶ֥לֶךְ אָחִֽיו׃",
+					"o": "וַיָּנָס יוֹתָם וַיִּבְרַח וַיֵּלֶךְ בְּאֵרָה וַיֵּשֶׁב שָׁם מִפְּנֵי אֲבִימֶלֶךְ אָחִֽיו׃",
 					"g": "καὶ ἔφυγεν Ἰωαθὰν καὶ ἀπέδρα, καὶ ἐπορεύθη ἕως Βαιὴρ καὶ ᾤκησεν ἐκεῖ προσώπου Ἀβειμέλεχ ἀδελφοῦ αὐτοῦ.",
 					"r": [
 						[
@@ -5388,14 +5388,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Abimélech domina trois ans sur Israël.",
 					"la": "Regnavit itaque Abimelech super Israël tribus annis.",
-					"o": "וַיָּ֧שַׂר אֲבִימֶ֛לֶךְ עַל־יִשְׂרָאֵ֖ל שָׁלֹ֥שׁ שָׁנִֽים׃",
+					"o": "וַיָּשַׂר אֲבִימֶלֶךְ עַל־יִשְׂרָאֵל שָׁלֹשׁ שָׁנִֽים׃",
 					"g": "Καὶ ἦρξεν Ἀβειμἑλεχ ἐπὶ Ἰσραὴλ τρία ἔτη."
 				},
 				{
 					"v": 23,
 					"t": "Et Dieu envoya un esprit mauvais entre Abimélech et les habitants de Sichem, et les habitants de Sichem devinrent infidèles à Abimélech\u00A0:",
 					"la": "Misitque Dominus spiritum pessimum inter Abimelech et habitatores Sichem\u00A0: qui cœperunt eum detestari,",
-					"o": "וַיִּשְׁלַ֤ח אֱלֹהִים֙ ר֣וּחַ רָעָ֔ה בֵּ֣ין אֲבִימֶ֔לֶךְ וּבֵ֖ין בַּעֲלֵ֣י שְׁכֶ֑ם וַיִּבְגְּד֥וּ בַעֲלֵי־שְׁכֶ֖ם בַּאֲבִימֶֽלֶךְ׃",
+					"o": "וַיִּשְׁלַח אֱלֹהִים רוּחַ רָעָה בֵּין אֲבִימֶלֶךְ וּבֵין בַּעֲלֵי שְׁכֶם וַיִּבְגְּדוּ בַעֲלֵי־שְׁכֶם בַּאֲבִימֶֽלֶךְ׃",
 					"g": "καὶ ἐξαπέστειλεν ὁ θεὸς πνεῦμα πονηρὸν ἀνὰ μέσον καὶ ἀνὰ μέσον τῶν ἀνδρῶν Σικίμων, καὶ ἠθέτησαν ἄΙδρ ἐν τῷ οἴκῳ Ἀβειμέλεχ·",
 					"r": [
 						[
@@ -5419,7 +5419,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "afin que le crime commis sur les soixante-dix fils de Jérobaal fût vengé et que leur sang retombe sur Abimélech, leur frère, qui les avait tués, et sur les hommes de Sichem qui l’avaient aidé à tuer ses frères.",
 					"la": "et scelus interfectionis septuaginta filiorum Jerobaal, et effusionem sanguinis eorum conferre in Abimelech fratrem suum, et in ceteros Sichimorum principes, qui eum adjuverant.",
-					"o": "לָב֕וֹא חֲמַ֖ס שִׁבְעִ֣ים בְּנֵֽי־יְרֻבָּ֑עַל וְדָמָ֗ם לָשׂ֞וּם עַל־אֲבִימֶ֤לֶךְ אֲחִיהֶם֙ אֲשֶׁ֣ר הָרַ֣ג אוֹתָ֔ם וְעַל֙ בַּעֲלֵ֣י שְׁכֶ֔ם אֲשֶׁר־חִזְּק֥וּ אֶת־יָדָ֖יו לַהֲרֹ֥ג אֶת־אֶחָֽיו׃",
+					"o": "לָבוֹא חֲמַס שִׁבְעִים בְּנֵֽי־יְרֻבָּעַל וְדָמָם לָשׂוּם עַל־אֲבִימֶלֶךְ אֲחִיהֶם אֲשֶׁר הָרַג אוֹתָם וְעַל בַּעֲלֵי שְׁכֶם אֲשֶׁר־חִזְּקוּ אֶת־יָדָיו לַהֲרֹג אֶת־אֶחָֽיו׃",
 					"g": "τοῦ ἐπαγαγεῖν τὴν ἀδικίαν τῶν ἑ Ἰεροβάαλ καὶ τὰ αἵματα αὐτῶν, τοῦ θεῖναι ἐπὶ ᾿ ἀδελφὸν αὐτῶν ὃς ἀπέκτεινεν αὐτούς, καὶ ἐπὶ ἄνδρας Σικίμων, ὅτι ἐνίσχυσαν τὰς χεῖρας αὐτοῦ ἀποκτεῖναι τοὺς ἀδελφούς.",
 					"r": [
 						[
@@ -5443,21 +5443,21 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Les hommes de Sichem placèrent en embuscade contre lui, sur les sommets des montagnes, des gens qui dépouillaient tous ceux qui passaient près d’eux sur le chemin\u202F; et cela fut rapporté à Abimélech.",
 					"la": "Posueruntque insidias adversus eum in summitate montium\u00A0: et dum illius præstolabantur adventum, exercebant latrocinia, agentes prædas de prætereuntibus\u00A0: nuntiatumque est Abimelech.",
-					"o": "וַיָּשִׂ֣ימוּ לוֹ֩ בַעֲלֵ֨י שְׁכֶ֜ם מְאָרְבִ֗ים עַ֚ל רָאשֵׁ֣י הֶהָרִ֔ים וַיִּגְזְל֗וּ אֵ֛ת כָּל־אֲשֶׁר־יַעֲבֹ֥ר עֲלֵיהֶ֖ם בַּדָּ֑רֶךְ וַיֻּגַּ֖ד לַאֲבִימֶֽלֶךְ׃",
+					"o": "וַיָּשִׂימוּ לוֹ בַעֲלֵי שְׁכֶם מְאָרְבִים עַל רָאשֵׁי הֶהָרִים וַיִּגְזְלוּ אֵת כָּל־אֲשֶׁר־יַעֲבֹר עֲלֵיהֶם בַּדָּרֶךְ וַיֻּגַּד לַאֲבִימֶֽלֶךְ׃",
 					"g": "καὶ ἔθηκαν αὐτῷ οἱ ἄνδρες Σικίμων ἐνεδρεύοντας ἐπὶ τὰς κεφαλὰς τῶν ὀρέων, διήρπαζον πάντα ὃς παρεπορεύετο ἐπ’ αὐτοὺς ἐν τῇ ὁδῷ· καὶ ἀπηγγέλη τῷ βασιλεῖ Ἀβειμέλεχ."
 				},
 				{
 					"v": 26,
 					"t": "Gaal, fils d’Obed, vint avec ses frères, et ils passèrent à Sichem. Les hommes de Sichem prirent confiance en lui.",
 					"la": "Venit autem Gaal filius Obed cum fratribus suis, et transivit in Sichimam. Ad cujus adventum erecti habitatores Sichem,",
-					"o": "וַיָּבֹ֞א גַּ֤עַל בֶּן־עֶ֙בֶד֙ וְאֶחָ֔יו וַיַּעַבְר֖וּ בִּשְׁכֶ֑ם וַיִּבְטְחוּ־ב֖וֹ בַּעֲלֵ֥י שְׁכֶֽם׃",
+					"o": "וַיָּבֹא גַּעַל בֶּן־עֶבֶד וְאֶחָיו וַיַּעַבְרוּ בִּשְׁכֶם וַיִּבְטְחוּ־בוֹ בַּעֲלֵי שְׁכֶֽם׃",
 					"g": "καὶ ἦλθεν Γάλααδ υἱὸς Ἰώβηλ καὶ οἱ ἀδελφοὶ αὐτοῦ καὶ παρῆλθον ἐν Σικίμοις, καὶ ἤλπισαν ἐν αὐτῷ οἱ ἄνδρες Σικίμων."
 				},
 				{
 					"v": 27,
 					"t": "Ils sortirent dans la campagne, vendangèrent leurs vignes, foulèrent les raisins et firent une fête\u202F; puis, étant entrés dans la maison de leur dieu, ils mangèrent et burent, et ils maudirent Abimélech.",
 					"la": "egressi sunt in agros, vastantes vineas, uvasque calcantes\u00A0: et factis cantantium choris, ingressi sunt fanum dei sui, et inter epulas et pocula maledicebant Abimelech,",
-					"o": "וַיֵּצְא֨וּ הַשָּׂדֶ֜ה וַֽיִּבְצְר֤וּ אֶת־כַּרְמֵיהֶם֙ וַֽיִּדְרְכ֔וּ וַֽיַּעֲשׂ֖וּ הִלּוּלִ֑ים וַיָּבֹ֙אוּ֙ בֵּ֣ית אֱ\u200Dֽלֹֽהֵיהֶ֔ם וַיֹּֽאכְלוּ֙ וַיִּשְׁתּ֔וּ וַֽיְקַלְל֖וּ אֶת־אֲבִימֶֽלֶךְ׃",
+					"o": "וַיֵּצְאוּ הַשָּׂדֶה וַֽיִּבְצְרוּ אֶת־כַּרְמֵיהֶם וַֽיִּדְרְכוּ וַֽיַּעֲשׂוּ הִלּוּלִים וַיָּבֹאוּ בֵּית אֱ\u200Dֽלֹֽהֵיהֶם וַיֹּֽאכְלוּ וַיִּשְׁתּוּ וַֽיְקַלְלוּ אֶת־אֲבִימֶֽלֶךְ׃",
 					"g": "καὶ ἐξῆλθον εἰς ἀγρὸν κα ἐτρύγησαν τοὺς ἀμπελῶνας αὐτῶν καὶ ἐπάτησαν, καὶ ἐποίησαν ἐλλουλείμ, κα εἰς οἶκον θεοῦ αὐτῶν καὶ ἔφαγον καὶ εἶπον καὶ κατηράσαντο τὸν Ἀβειμέλεχ.",
 					"r": [
 						[
@@ -5471,7 +5471,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Et Gaal, fils d’Obed, dit\u00A0: «\u00A0Qui est Abimélech, et qui est Sichem, pour que nous le servions\u202F? N’est-il pas fils de Jérobaal, et Zébul n’est-il pas son officier\u202F? Servez les hommes d’Emor, père de Sichem\u202F; mais nous, pourquoi servirions-nous Abimélech\u202F?",
 					"la": "clamante Gaal filio Obed\u00A0: Quis est Abimelech, et quæ est Sichem, ut serviamus ei\u202F? numquid non est filius Jerobaal, et constituit principem Zebul servum suum super viros Emor patris Sichem\u202F? cur ergo serviemus ei\u202F?",
-					"o": "וַיֹּ֣אמֶר ׀ גַּ֣עַל בֶּן־עֶ֗בֶד מִֽי־אֲבִימֶ֤לֶךְ וּמִֽי־שְׁכֶם֙ כִּ֣י נַעַבְדֶ֔נּוּ הֲלֹ֥א בֶן־יְרֻבַּ֖עַל וּזְבֻ֣ל פְּקִיד֑וֹ עִבְד֗וּ אֶת־אַנְשֵׁ֤י חֲמוֹר֙ אֲבִ֣י שְׁכֶ֔ם וּמַדּ֖וּעַ נַעַבְדֶ֥נּוּ אֲנָֽחְנוּ׃",
+					"o": "וַיֹּאמֶר ׀ גַּעַל בֶּן־עֶבֶד מִֽי־אֲבִימֶלֶךְ וּמִֽי־שְׁכֶם כִּי נַעַבְדֶנּוּ הֲלֹא בֶן־יְרֻבַּעַל וּזְבֻל פְּקִידוֹ עִבְדוּ אֶת־אַנְשֵׁי חֲמוֹר אֲבִי שְׁכֶם וּמַדּוּעַ נַעַבְדֶנּוּ אֲנָֽחְנוּ׃",
 					"g": "καὶ εἶπεν Γάαδ υἱὸς Ἰώβηλ Τίς έστιν Αβειμελεχ καὶ τίς ἐστιν υἱὸς Συχὲμ ὅτι δουλεύσομεν αὐτῷ; οὐχ υἱὸς καὶ Ζεβούλ, ἐπίσκοπος αὐτοῦ, δοῦλος αὐτοῦ σὺν τοῖς ἀνδράσιν Ἑμμὼρ πατρὸς Συχέμ; κα τί ὅτι δουλεύσομεν αὐτῷ ἡμεῖς;",
 					"r": [
 						[
@@ -5500,7 +5500,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Ah\u202F! que ne suis-je le chef de ce peuple\u202F! Je chasserais Abimélech.\u00A0» Et il dit à Abimélech\u00A0: «\u00A0Renforce ton armée et sors\u202F!\u00A0»",
 					"la": "utinam daret aliquis populum istum sub manu mea, ut auferrem de medio Abimelech. Dictumque est Abimelech\u00A0: Congrega exercitus multitudinem, et veni.",
-					"o": "וּמִ֨י יִתֵּ֜ן אֶת־הָעָ֤ם הַזֶּה֙ בְּיָדִ֔י וְאָסִ֖ירָה אֶת־אֲבִימֶ֑לֶךְ וַיֹּ֙אמֶר֙ לַאֲבִימֶ֔לֶךְ רַבֶּ֥ה צְבָאֲךָ֖ וָצֵֽאָה׃",
+					"o": "וּמִי יִתֵּן אֶת־הָעָם הַזֶּה בְּיָדִי וְאָסִירָה אֶת־אֲבִימֶלֶךְ וַיֹּאמֶר לַאֲבִימֶלֶךְ רַבֶּה צְבָאֲךָ וָצֵֽאָה׃",
 					"r": [
 						[
 							9,
@@ -5513,28 +5513,28 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Zébul, gouverneur de la ville, apprit les propos de Gaal, fils d’Obed, et sa colère s’enflamma.",
 					"la": "Zebul enim princeps civitatis, auditis sermonibus Gaal filii Obed, iratus est valde,",
-					"o": "וַיִּשְׁמַ֗ע זְבֻל֙ שַׂר־הָעִ֔יר אֶת־דִּבְרֵ֖י גַּ֣עַל בֶּן־עָ֑בֶד וַיִּ֖חַר אַפּֽוֹ׃",
+					"o": "וַיִּשְׁמַע זְבֻל שַׂר־הָעִיר אֶת־דִּבְרֵי גַּעַל בֶּן־עָבֶד וַיִּחַר אַפּֽוֹ׃",
 					"g": "καὶ ἤκουσεν Ζεβοὺλ ἄρχων τῆς πόλεως τοὺς λόγους Γάλααδ υἱοῦ Ἰώβηλ, καὶ ὠργίσθη θυμῷ αὐτός."
 				},
 				{
 					"v": 31,
 					"t": "Il envoya secrètement des messagers à Abimélech, pour lui dire\u00A0: «\u00A0Voici que Gaal, fils d’Obed, est venu à Sichem avec ses frères, et voici qu’ils soulèvent la ville contre toi.",
 					"la": "et misit clam ad Abimelech nuntios, dicens\u00A0: Ecce Gaal filius Obed venit in Sichimam cum fratribus suis, et oppugnat adversum te civitatem.",
-					"o": "וַיִּשְׁלַ֧ח מַלְאָכִ֛ים אֶל־אֲבִימֶ֖לֶךְ בְּתָרְמָ֣ה לֵאמֹ֑ר הִנֵּה֩ גַ֨עַל בֶּן־עֶ֤בֶד וְאֶחָיו֙ בָּאִ֣ים שְׁכֶ֔מָה וְהִנָּ֛ם צָרִ֥ים אֶת־הָעִ֖יר עָלֶֽיךָ׃",
+					"o": "וַיִּשְׁלַח מַלְאָכִים אֶל־אֲבִימֶלֶךְ בְּתָרְמָה לֵאמֹר הִנֵּה גַעַל בֶּן־עֶבֶד וְאֶחָיו בָּאִים שְׁכֶמָה וְהִנָּם צָרִים אֶת־הָעִיר עָלֶֽיךָ׃",
 					"g": "καὶ ἀπέστειλεν ἀγγέλους πρὸς Ἂβειμέλεχ ἐν κρυφῇ λέγων Ἴδου Γάλααδ υἱὸς Ἰώβηλ καὶ οἱ ἀδελφοὶ αὐτοῦ ἔρχονται εἰς Συχέμ, καὶ ἰδοὺ αὐτοὶ περικάθηνται τὴν πόλιν ἐπὶ σέ."
 				},
 				{
 					"v": 32,
 					"t": "Lève-toi de nuit, toi et le peuple qui est avec toi, et mets-toi en embuscade dans la campagne.",
 					"la": "Surge itaque nocte cum populo qui tecum est, et latita in agro\u00A0:",
-					"o": "וְעַתָּה֙ ק֣וּם לַ֔יְלָה אַתָּ֖ה וְהָעָ֣ם אֲשֶׁר־אִתָּ֑ךְ וֶאֱרֹ֖ב בַּשָּׂדֶֽה׃",
+					"o": "וְעַתָּה קוּם לַיְלָה אַתָּה וְהָעָם אֲשֶׁר־אִתָּךְ וֶאֱרֹב בַּשָּׂדֶֽה׃",
 					"g": "καὶ νῦν ἀναστὰς νυκτὸς νυκτὸς σὺ καὶ ὁ λαὸς ὁ μετὰ σοῦ, καὶ ἐνέδρευσον ἐν τῷ ἀγρῷ."
 				},
 				{
 					"v": 33,
 					"t": "Le matin, au lever du soleil, lève-toi et fonds sur la ville\u202F; et lorsque Gaal et le peuple qui est avec lui sortiront contre toi, tu lui feras selon ce que l’occasion te permettra.\u00A0»",
 					"la": "et primo mane, oriente sole, irrue super civitatem. Illo autem egrediente adversum te cum populo suo, fac ei quod potueris.",
-					"o": "וְהָיָ֤ה בַבֹּ֙קֶר֙ כִּזְרֹ֣חַ הַשֶּׁ֔מֶשׁ תַּשְׁכִּ֖ים וּפָשַׁטְתָּ֣ עַל־הָעִ֑יר וְהִנֵּה־ה֞וּא וְהָעָ֤ם אֲשֶׁר־אִתּוֹ֙ יֹצְאִ֣ים אֵלֶ֔יךָ וְעָשִׂ֣יתָ לּ֔וֹ כַּאֲשֶׁ֖ר תִּמְצָ֥א יָדֶֽךָ׃",
+					"o": "וְהָיָה בַבֹּקֶר כִּזְרֹחַ הַשֶּׁמֶשׁ תַּשְׁכִּים וּפָשַׁטְתָּ עַל־הָעִיר וְהִנֵּה־הוּא וְהָעָם אֲשֶׁר־אִתּוֹ יֹצְאִים אֵלֶיךָ וְעָשִׂיתָ לּוֹ כַּאֲשֶׁר תִּמְצָא יָדֶֽךָ׃",
 					"g": "καὶ ἱστᾶι τὸ πρωὶ ὁμὰ τῷ ἀνατεῖλαι τὸν ἥλιον ὀρθριεῖς καὶ ἐκτενεῖς ἐπὶ τὴν πόλιν, καὶ ἰδοὺ αὐτὸς καὶ ὁ λαὸς ὁ μετ’ αὐτοῦ ἐκπορεύονται πρὸς σέ, καὶ ποιήσεις αὐτῷ ὅσα ἀν’ εὕρῃ ἡ χείρ σου·",
 					"r": [
 						[
@@ -5553,35 +5553,35 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Abimélech et tout le peuple qui était avec lui se levèrent de nuit, et ils se mirent en embuscade près de Sichem, divisés en quatre corps.",
 					"la": "Surrexit itaque Abimelech cum omni exercitu suo nocte, et tetendit insidias juxta Sichimam in quatuor locis.",
-					"o": "וַיָּ֧קָם אֲבִימֶ֛לֶךְ וְכָל־הָעָ֥ם אֲשֶׁר־עִמּ֖וֹ לָ֑יְלָה וַיֶּאֶרְב֣וּ עַל־שְׁכֶ֔ם אַרְבָּעָ֖ה רָאשִֽׁים׃",
+					"o": "וַיָּקָם אֲבִימֶלֶךְ וְכָל־הָעָם אֲשֶׁר־עִמּוֹ לָיְלָה וַיֶּאֶרְבוּ עַל־שְׁכֶם אַרְבָּעָה רָאשִֽׁים׃",
 					"g": "καὶ ἀνέστη Ἀβειμέλεχ καὶ πᾶς ὁ λαὸς μετ’ αὐτοῦ νυκτός, καὶ τέτρασιν ἀρχαῖς."
 				},
 				{
 					"v": 35,
 					"t": "Gaal, fils d’Obed, sortit, et il se plaça à l’entrée de la porte de la ville. Aussitôt Abimélech et tout le peuple qui était avec lui se levèrent de l’embuscade.",
 					"la": "Egressusque est Gaal filius Obed, et stetit in introitu portæ civitatis. Surrexit autem Abimelech, et omnis exercitus cum eo, de insidiarum loco.",
-					"o": "וַיֵּצֵא֙ גַּ֣עַל בֶּן־עֶ֔בֶד וַיַּעֲמֹ֕ד פֶּ֖תַח שַׁ֣עַר הָעִ֑יר וַיָּ֧קָם אֲבִימֶ֛לֶךְ וְהָעָ֥ם אֲשֶׁר־אִתּ֖וֹ מִן־הַמַּאְרָֽב׃",
+					"o": "וַיֵּצֵא גַּעַל בֶּן־עֶבֶד וַיַּעֲמֹד פֶּתַח שַׁעַר הָעִיר וַיָּקָם אֲבִימֶלֶךְ וְהָעָם אֲשֶׁר־אִתּוֹ מִן־הַמַּאְרָֽב׃",
 					"g": "καὶ ἐξῆλθεν Γάλααδ υἱὸς Ἰώβηλ καὶ ἔστη πρὸς τῇ θύρᾳ τῆς πύλης τῆς πόλεως, καὶ ἀνέστη Ἀβειμέλεχ καὶ ὁ λαὸς ὁ μετ’ αὐτοῦ ἀπὸ τοῦ ἐνέδρου."
 				},
 				{
 					"v": 36,
 					"t": "En voyant le peuple, Gaal dit à Zébul\u00A0: «\u00A0Voici des gens qui descendent du sommet des montagnes.\u00A0» Zébul lui répondit\u00A0: «\u00A0C’est l’ombre des montagnes que tu prends pour des hommes.\u00A0»",
 					"la": "Cumque vidisset populum Gaal, dixit ad Zebul\u00A0: Ecce de montibus multitudo descendit. Cui ille respondit\u00A0: Umbras montium vides quasi capita hominum, et hoc errore deciperis.",
-					"o": "וַיַּרְא־גַּעַל֮ אֶת־הָעָם֒ וַיֹּ֣אמֶר אֶל־זְבֻ֔ל הִנֵּה־עָ֣ם יוֹרֵ֔ד מֵרָאשֵׁ֖י הֶהָרִ֑ים וַיֹּ֤אמֶר אֵלָיו֙ זְבֻ֔ל אֵ֣ת צֵ֧ל הֶהָרִ֛ים אַתָּ֥ה רֹאֶ֖ה כָּאֲנָשִֽׁים׃",
+					"o": "וַיַּרְא־גַּעַל אֶת־הָעָם וַיֹּאמֶר אֶל־זְבֻל הִנֵּה־עָם יוֹרֵד מֵרָאשֵׁי הֶהָרִים וַיֹּאמֶר אֵלָיו זְבֻל אֵת צֵל הֶהָרִים אַתָּה רֹאֶה כָּאֲנָשִֽׁים׃",
 					"g": "καὶ εἶδεν Γάλααδ υἱὸς Ἰώβηλ τὸν λαόν, καὶ εἶπεν πρὸς Ζεβούλ ἰδοὺ λαὸς καταβαίνει ἀπὸ κεφαλῶν τῶν ὀρέων· καὶ εἶπεν πρὸς αὐτὸν Ζεβούλ τὴν σκιὰν τῶν ὀρέων σὺ βλέπεις ὡς ἄνδρας."
 				},
 				{
 					"v": 37,
 					"t": "Gaal reprit la parole et dit\u00A0: «\u00A0Voici une troupe qui descend du milieu du pays, et un corps qui arrive par le chemin du chêne des devins.\u00A0»",
 					"la": "Rursumque Gaal ait\u00A0: Ecce populus de umbilico terræ descendit, et unus cuneus venit per viam quæ respicit quercum.",
-					"o": "וַיֹּ֨סֶף ע֣וֹד גַּעַל֮ לְדַבֵּר֒ וַיֹּ֕אמֶר הִנֵּה־עָם֙ יֽוֹרְדִ֔ים מֵעִ֖ם טַבּ֣וּר הָאָ֑רֶץ וְרֹאשׁ־אֶחָ֣ד בָּ֔א מִדֶּ֖רֶךְ אֵל֥וֹן מְעוֹנְנִֽים׃",
+					"o": "וַיֹּסֶף עוֹד גַּעַל לְדַבֵּר וַיֹּאמֶר הִנֵּה־עָם יֽוֹרְדִים מֵעִם טַבּוּר הָאָרֶץ וְרֹאשׁ־אֶחָד בָּא מִדֶּרֶךְ אֵלוֹן מְעוֹנְנִֽים׃",
 					"g": "καὶ προσέθετο ἔτι Γάλααδ τοῦ λαλῆσαι καὶ εἶπεν Ἴδου λαὸς καταβαίνων κατὰ θάλασσαν ἀπὸ τοῦ ἐχόμενα ὀμφαλοῦ τῆς γῆς, καὶ ἀρχὴ ἑτέρα ἔρχεται διὰ ὁδοῦ Ἠλωνμαωνεμείν."
 				},
 				{
 					"v": 38,
 					"t": "Zébul lui répondit\u00A0: «\u00A0Où donc est ta bouche avec laquelle tu disais\u00A0: Qui est Abimélech, pour que nous le servions\u202F? N’est-ce point là le peuple que tu méprisais\u202F? Sors maintenant et livre-lui bataille\u202F!\u00A0»",
 					"la": "Cui dixit Zebul\u00A0: Ubi est nunc os tuum, quo loquebaris\u00A0: Quis est Abimelech ut serviamus ei\u202F? nonne hic populus est, quem despiciebas\u202F? egredere, et pugna contra eum.",
-					"o": "וַיֹּ֨אמֶר אֵלָ֜יו זְבֻ֗ל אַיֵּ֨ה אֵפ֥וֹא פִ֙יךָ֙ אֲשֶׁ֣ר תֹּאמַ֔ר מִ֥י אֲבִימֶ֖לֶךְ כִּ֣י נַעַבְדֶ֑נּוּ הֲלֹ֨א זֶ֤ה הָעָם֙ אֲשֶׁ֣ר מָאַ֣סְתָּה בּ֔וֹ צֵא־נָ֥א עַתָּ֖ה וְהִלָּ֥חֶם בּֽוֹ׃",
+					"o": "וַיֹּאמֶר אֵלָיו זְבֻל אַיֵּה אֵפוֹא פִיךָ אֲשֶׁר תֹּאמַר מִי אֲבִימֶלֶךְ כִּי נַעַבְדֶנּוּ הֲלֹא זֶה הָעָם אֲשֶׁר מָאַסְתָּה בּוֹ צֵא־נָא עַתָּה וְהִלָּחֶם בּֽוֹ׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν Ζεβούλ Ταὶ ποῦ ἐστιν τὸ στόμα σου ὡς ἐλάλησας τίς ἐστιν Ἀβειμέλεχ ὅτι δουλεύσομεν αὐτῷ; μὴ οὐχὶ οὗτος ὁ λαὸς ὃν ἐξουδένωσας; ἔξελθε δὴ νῦν καὶ παράταξαι αὐτῷ.",
 					"r": [
 						[
@@ -5596,48 +5596,48 @@ Bible.recevoir({
 					"v": 39,
 					"t": "Gaal fit une sortie, à la tête des hommes de Sichem, et livra bataille à Abimélech.",
 					"la": "Abiit ergo Gaal, spectante Sichimorum populo, et pugnavit contra Abimelech,",
-					"o": "וַיֵּ֣צֵא גַ֔עַל לִפְנֵ֖י בַּעֲלֵ֣י שְׁכֶ֑ם וַיִּלָּ֖חֶם בַּאֲבִימֶֽלֶךְ׃",
+					"o": "וַיֵּצֵא גַעַל לִפְנֵי בַּעֲלֵי שְׁכֶם וַיִּלָּחֶם בַּאֲבִימֶֽלֶךְ׃",
 					"g": "καὶ ἐξῆλθεν Γάλααδ ἐνώπιον ἀνδρῶν Συχὲμ καὶ παρέταξατο πρὸς Ἀβειμέλεχ."
 				},
 				{
 					"v": 40,
 					"t": "Abimélech le poursuivit, et Gaal s’enfuit devant lui, et beaucoup de ses hommes tombèrent morts jusqu’à l’entrée de la porte.",
 					"la": "qui persecutus est eum fugientem, et in urbem compulit\u00A0: cecideruntque ex parte ejus plurimi, usque ad portam civitatis.",
-					"o": "וַיִּרְדְּפֵ֣הוּ אֲבִימֶ֔לֶךְ וַיָּ֖נָס מִפָּנָ֑יו וַֽיִּפְּל֛וּ חֲלָלִ֥ים רַבִּ֖ים עַד־פֶּ֥תַח הַשָּֽׁעַר׃",
+					"o": "וַיִּרְדְּפֵהוּ אֲבִימֶלֶךְ וַיָּנָס מִפָּנָיו וַֽיִּפְּלוּ חֲלָלִים רַבִּים עַד־פֶּתַח הַשָּֽׁעַר׃",
 					"g": "καὶ ἐδίωξεν αὐτὸν Ἀβειμέλεχ καὶ ἔφυγεν ἀπὸ αὐτοῦ, καὶ ἔπεσαν τραυματίαι πολλοὶ ἕως τῆς θύρας τῆς πύλης."
 				},
 				{
 					"v": 41,
 					"t": "Abimélech s’arrêta à Ruma\u202F; et Zébul chassa Gaal et ses frères, qui ne purent plus rester à Sichem.",
 					"la": "Et Abimelech sedit in Ruma\u00A0: Zebul autem Gaal et socios ejus expulit de urbe, nec in ea passus est commorari.",
-					"o": "וַיֵּ֥שֶׁב אֲבִימֶ֖לֶךְ בָּארוּמָ֑ה וַיְגָ֧רֶשׁ זְבֻ֛ל אֶת־גַּ֥עַל וְאֶת־אֶחָ֖יו מִשֶּׁ֥בֶת בִּשְׁכֶֽם׃",
+					"o": "וַיֵּשֶׁב אֲבִימֶלֶךְ בָּארוּמָה וַיְגָרֶשׁ זְבֻל אֶת־גַּעַל וְאֶת־אֶחָיו מִשֶּׁבֶת בִּשְׁכֶֽם׃",
 					"g": "καὶ εἰσῆλθεν Ἀβειμέλεχ ἐν Ἀρημά· καὶ ἐξέβαλεν Ζεβοὺλ τὸν Γάλααδ καὶ τοὺς ἀδελφοὺς αὐτοῦ μὴ οἰκεῖν ἐν Συχέμ."
 				},
 				{
 					"v": 42,
 					"t": "Le lendemain, le peuple sortit dans la campagne. Abimélech en ayant été informé,",
 					"la": "Sequenti ergo die, egressus est populus in campum. Quod cum nuntiatum esset Abimelech,",
-					"o": "וַֽיְהִי֙ מִֽמָּחֳרָ֔ת וַיֵּצֵ֥א הָעָ֖ם הַשָּׂדֶ֑ה וַיַּגִּ֖דוּ לַאֲבִימֶֽלֶךְ׃",
+					"o": "וַֽיְהִי מִֽמָּחֳרָת וַיֵּצֵא הָעָם הַשָּׂדֶה וַיַּגִּדוּ לַאֲבִימֶֽלֶךְ׃",
 					"g": "καὶ ἐγένετο τῇ ἐπαύριον καὶ ἐξῆλθεν ὁ λαὸς εἰς ἀγρὸν καὶ ἀνήγγειλεν τῷ Ἀβειμέλεχ."
 				},
 				{
 					"v": 43,
 					"t": "prit sa troupe, la partagea en trois corps, et se mit en embuscade dans la campagne. Dès qu’il aperçut le peuple sortant de la ville, il se leva contre eux et les battit.",
 					"la": "tulit exercitum suum, et divisit in tres turmas, tendens insidias in agris. Vidensque quod egrederetur populus de civitate, surrexit, et irruit in eos",
-					"o": "וַיִקַּ֣ח אֶת־הָעָ֗ם וַֽיֶּחֱצֵם֙ לִשְׁלֹשָׁ֣ה רָאשִׁ֔ים וַיֶּאֱרֹ֖ב בַּשָּׂדֶ֑ה וַיַּ֗רְא וְהִנֵּ֤ה הָעָם֙ יֹצֵ֣א מִן־הָעִ֔יר וַיָּ֥קָם עֲלֵיהֶ֖ם וַיַּכֵּֽם׃",
+					"o": "וַיִקַּח אֶת־הָעָם וַֽיֶּחֱצֵם לִשְׁלֹשָׁה רָאשִׁים וַיֶּאֱרֹב בַּשָּׂדֶה וַיַּרְא וְהִנֵּה הָעָם יֹצֵא מִן־הָעִיר וַיָּקָם עֲלֵיהֶם וַיַּכֵּֽם׃",
 					"g": "καὶ ἔλαβεν τὸν λαὸν καὶ διεῖλεν αὐτοὺς εἰς τρεῖς ἀρχάς, καὶ ἐνήδρευσεν ἐν ἀγρῷ καὶ εἶδεν καὶ ἰδοὺ ὁ λαὸς ἐξῆλθεν ἐκ τῆς πόλεως, καὶ ἀνέστη ἐπ’ αὐτοὺς καὶ ἐπάταξεν αὐτούς."
 				},
 				{
 					"v": 44,
 					"t": "Abimélech et les corps qui étaient avec lui se jetèrent en avant et se placèrent à l’entrée de la porte de la ville\u202F; deux de ces corps se jetèrent sur tous ceux qui étaient dans la campagne et les battirent.",
-					"o": "וַאֲבִימֶ֗לֶךְ וְהָרָאשִׁים֙ אֲשֶׁ֣ר עִמּ֔וֹ פָּשְׁט֕וּ וַיַּ֣עַמְד֔וּ פֶּ֖תַח שַׁ֣עַר הָעִ֑יר וּשְׁנֵ֣י הֽ͏ָרָאשִׁ֗ים פָּ֥שְׁט֛וּ עַֽל־כָּל־אֲשֶׁ֥ר בַּשָּׂדֶ֖ה וַיַּכּֽוּם׃",
+					"o": "וַאֲבִימֶלֶךְ וְהָרָאשִׁים אֲשֶׁר עִמּוֹ פָּשְׁטוּ וַיַּעַמְדוּ פֶּתַח שַׁעַר הָעִיר וּשְׁנֵי הֽ͏ָרָאשִׁים פָּשְׁטוּ עַֽל־כָּל־אֲשֶׁר בַּשָּׂדֶה וַיַּכּֽוּם׃",
 					"g": "κοὶ Ἀβειμέλεχ καὶ οἱ ἀρχηγοὶ οἱ μετ’ αὐτοῦ ἐξέτειναν καὶ ἔστησαν παρὰ τὴν θύραν τῆς πύλης τῆς πόλεως, καὶ αἱ δύο ἀρχαὶ ἐξέτειναν ἐπὶ πάντας τοὺς ἐν τῷ ἀγρῷ καὶ ἐπάταξαν αὐτούς."
 				},
 				{
 					"v": 45,
 					"t": "Et Abimélech donna l’assaut à la ville pendant toute la journée\u202F; il s’en empara et tua le peuple qui s’y trouvait\u202F; puis il rasa la ville et y sema du sel.",
 					"la": "Porro Abimelech omni die illo oppugnabat urbem\u00A0: quam cepit, interfectis habitatoribus ejus, ipsaque destructa, ita ut sal in ea dispergeret.",
-					"o": "וַאֲבִימֶ֜לֶךְ נִלְחָ֣ם בָּעִ֗יר כֹּ֚ל הַיּ֣וֹם הַה֔וּא וַיִּלְכֹּד֙ אֶת־הָעִ֔יר וְאֶת־הָעָ֥ם אֲשֶׁר־בָּ֖הּ הָרָ֑ג וַיִּתֹּץ֙ אֶת־הָעִ֔יר וַיִּזְרָעֶ֖הָ מֶֽלַח׃",
+					"o": "וַאֲבִימֶלֶךְ נִלְחָם בָּעִיר כֹּל הַיּוֹם הַהוּא וַיִּלְכֹּד אֶת־הָעִיר וְאֶת־הָעָם אֲשֶׁר־בָּהּ הָרָג וַיִּתֹּץ אֶת־הָעִיר וַיִּזְרָעֶהָ מֶֽלַח׃",
 					"g": "καὶ Ἀβειμέλεχ παρετάσσετο ἐν τῇ πόλει ὅλην τὴν ἡμέραν ἐκείνην, καὶ κατελάβετο τὴν πόλιν καὶ τὸν λαὸν τὸν ἐν αὐτῇ ἀπέκτεινεν, καὶ καθεῖλεν τὴν πόλιν καὶ ἔσπειρεν εἰς ἅλας.",
 					"r": [
 						[
@@ -5656,7 +5656,7 @@ Bible.recevoir({
 					"v": 46,
 					"t": "À cette nouvelle, tous les hommes de la tour de Sichem se rendirent dans la forteresse de la maison du dieu Berith.",
 					"la": "Quod cum audissent qui habitabant in turre Sichimorum, ingressi sunt fanum dei sui Berith, ubi fœdus cum eo pepigerant, et ex eo locus nomen acceperat\u00A0: qui erat munitus valde.",
-					"o": "וַֽיִּשְׁמְע֔וּ כָּֽל־בַּעֲלֵ֖י מִֽגְדַּל־שְׁכֶ֑ם וַיָּבֹ֣אוּ אֶל־צְרִ֔יחַ בֵּ֖ית אֵ֥ל בְּרִֽית׃",
+					"o": "וַֽיִּשְׁמְעוּ כָּֽל־בַּעֲלֵי מִֽגְדַּל־שְׁכֶם וַיָּבֹאוּ אֶל־צְרִיחַ בֵּית אֵל בְּרִֽית׃",
 					"g": "καὶ ἤκουσαν πάντες οἱ ἄνδρες πύργων Συχέμ, καὶ ἦλθον εἰς συνέλευσιν Βαιθηρβερίθ.",
 					"r": [
 						[
@@ -5675,14 +5675,14 @@ Bible.recevoir({
 					"v": 47,
 					"t": "Dès qu’on eut annoncé à Abimélech que tous les habitants de la tour de Sichem s’y étaient rassemblés,",
 					"la": "Abimelech quoque audiens viros turris Sichimorum pariter conglobatos,",
-					"o": "וַיֻּגַּ֖ד לַאֲבִימֶ֑לֶךְ כִּ֣י הִֽתְקַבְּצ֔וּ כָּֽל־בַּעֲלֵ֖י מִֽגְדַּל־שְׁכֶֽם׃",
+					"o": "וַיֻּגַּד לַאֲבִימֶלֶךְ כִּי הִֽתְקַבְּצוּ כָּֽל־בַּעֲלֵי מִֽגְדַּל־שְׁכֶֽם׃",
 					"g": "καὶ ἀνηγγέλη τῷ Ἀβειμέλεχ ὅτι συνήχθησαν πάντες οἱ ἄνδρες πύργων Συχέμ."
 				},
 				{
 					"v": 48,
 					"t": "Abimélech monta sur le mont Selmon, lui et tout le peuple qui était avec lui. Abimélech prit en main une hache, coupa une branche d’arbre, la souleva et la mit sur son épaule. Il dit au peuple qui était avec lui\u00A0: «\u00A0Ce que vous m’avez vu faire, hâtez-vous de le faire comme moi.\u00A0»",
 					"la": "ascendit in montem Selmon cum omni populo suo\u00A0: et arrepta securi, præcidit arboris ramum, impositumque ferens humero, dixit ad socios\u00A0: Quod me videtis facere, cito facite.",
-					"o": "וַיַּ֨עַל אֲבִימֶ֜לֶךְ הַר־צַלְמ֗וֹן הוּא֮ וְכָל־הָעָ֣ם אֲשֶׁר־אִתּוֹ֒ וַיִּקַּח֩ אֲבִימֶ֨לֶךְ אֶת־הַקַּרְדֻּמּ֜וֹת בְּיָד֗וֹ וַיִּכְרֹת֙ שׂוֹכַ֣ת עֵצִ֔ים וַיִּ֨שָּׂאֶ֔הָ וַיָּ֖שֶׂם עַל־שִׁכְמ֑וֹ וַיֹּ֜אמֶר אֶל־הָעָ֣ם אֲשֶׁר־עִמּ֗וֹ מָ֤ה רְאִיתֶם֙ עָשִׂ֔יתִי מַהֲר֖וּ עֲשׂ֥וּ כָמֽוֹנִי׃",
+					"o": "וַיַּעַל אֲבִימֶלֶךְ הַר־צַלְמוֹן הוּא וְכָל־הָעָם אֲשֶׁר־אִתּוֹ וַיִּקַּח אֲבִימֶלֶךְ אֶת־הַקַּרְדֻּמּוֹת בְּיָדוֹ וַיִּכְרֹת שׂוֹכַת עֵצִים וַיִּשָּׂאֶהָ וַיָּשֶׂם עַל־שִׁכְמוֹ וַיֹּאמֶר אֶל־הָעָם אֲשֶׁר־עִמּוֹ מָה רְאִיתֶם עָשִׂיתִי מַהֲרוּ עֲשׂוּ כָמֽוֹנִי׃",
 					"g": "καὶ ἀνέβη Ἀβειμέλεχ εἰς ὄρος Ἕρμων, καὶ πᾶς ὁ λαὸς ὁ μετ᾿ αὐτοῦ. καὶ ἔλαβεν Αβειμελεχ τὰς ἀξίνας ἐν τῇ χειρὶ αὐτοῦ, καὶ ἔκοψεν κλάδον ξύλου καὶ ἦρεν καὶ ἔθηκεν ἐπ’ ὤμων αὐτοῦ, καἰ εἶπεν τῷ λαῷ τῷ μετ’ αὐτοῦ Ὃ εἴδετέ με ποιοῦντα, ταχέως ποιήσατε ὡς ἐγώ.",
 					"r": [
 						[
@@ -5696,35 +5696,35 @@ Bible.recevoir({
 					"v": 49,
 					"t": "Et tous les gens aussi coupèrent chacun une branche et suivirent Abimélech\u202F; ils placèrent les branches contre la forteresse, et ils la livrèrent au feu avec ceux qu’elle renfermait. Et tous les gens de la tour de Sichem périrent aussi, mille environ, hommes et femmes.",
 					"la": "Igitur certatim ramos de arboribus præcidentes, sequebantur ducem. Qui circumdantes præsidium, succenderunt\u00A0: atque ita factum est, ut fumo et igne mille homines necarentur, viri pariter et mulieres, habitatorum turris Sichem.",
-					"o": "וַיִּכְרְת֨וּ גַם־כָּל־הָעָ֜ם אִ֣ישׁ שׂוֹכֹ֗ה וַיֵּ֨לְכ֜וּ אַחֲרֵ֤י אֲבִימֶ֙לֶךְ֙ וַיָּשִׂ֣ימוּ עַֽל־הַצְּרִ֔יחַ וַיַּצִּ֧יתוּ עֲלֵיהֶ֛ם אֶֽת־הַצְּרִ֖יחַ בָּאֵ֑שׁ וַיָּמֻ֜תוּ גַּ֣ם כָּל־אַנְשֵׁ֧י מִֽגְדַּל־שְׁכֶ֛ם כְּאֶ֖לֶף אִ֥ישׁ וְאִשָּֽׁה׃",
+					"o": "וַיִּכְרְתוּ גַם־כָּל־הָעָם אִישׁ שׂוֹכֹה וַיֵּלְכוּ אַחֲרֵי אֲבִימֶלֶךְ וַיָּשִׂימוּ עַֽל־הַצְּרִיחַ וַיַּצִּיתוּ עֲלֵיהֶם אֶֽת־הַצְּרִיחַ בָּאֵשׁ וַיָּמֻתוּ גַּם כָּל־אַנְשֵׁי מִֽגְדַּל־שְׁכֶם כְּאֶלֶף אִישׁ וְאִשָּֽׁה׃",
 					"g": "καὶ ἔκοψαν καί γε ἀνὴρ κλάδον πᾶς ἀνὴρ καὶ ἐπορεύθησαν ὀπίσω Ἀβειμέλεχ, καὶ ἐπέθηκαν ἐπὶ τὴν συνέλευσιν, καὶ ἐνεπύρισαν ἐπ’ αὐτοὺς τὴν συνέλευσιν ἐν πυρί· καὶ ἀπέθανον καί γε πάντες οἱ ἄνδρες πύργου Σικίμων ὡς χίλιοι ἄνδρες καὶ γυναῖκες."
 				},
 				{
 					"v": 50,
 					"t": "De là, Abimélech marcha contre Thébés\u202F; il assiégea Thébés et s’en empara.",
 					"la": "Abimelech autem inde proficiscens venit ad oppidum Thebes, quod circumdans obsidebat exercitu.",
-					"o": "וַיֵּ֥לֶךְ אֲבִימֶ֖לֶךְ אֶל־תֵּבֵ֑ץ וַיִּ֥חַן בְּתֵבֵ֖ץ וַֽיִּלְכְּדָֽהּ׃",
+					"o": "וַיֵּלֶךְ אֲבִימֶלֶךְ אֶל־תֵּבֵץ וַיִּחַן בְּתֵבֵץ וַֽיִּלְכְּדָֽהּ׃",
 					"g": "καὶ ἐπορεύθη Ἀβειμέλεχ ἐκ Βαιθηρβερὶθ καὶ παρενέβαλεν ἐν Θήβης, καὶ κατέλαβεν αὐτήν."
 				},
 				{
 					"v": 51,
 					"t": "Il y avait au milieu de la ville une forte tour où se réfugièrent tous les habitants de la ville, hommes et femmes\u202F; ayant fermé la porte sur eux, ils montèrent sur le toit de la tour.",
 					"la": "Erat autem turris excelsa in media civitate, ad quam confugerant simul viri ac mulieres, et omnes principes civitatis, clausa firmissime janua, et super turris tectum stantes per propugnacula.",
-					"o": "וּמִגְדַּל־עֹז֮ הָיָ֣ה בְתוֹךְ־הָעִיר֒ וַיָּנֻ֨סוּ שָׁ֜מָּה כָּל־הָאֲנָשִׁ֣ים וְהַנָּשִׁ֗ים וְכֹל֙ בַּעֲלֵ֣י הָעִ֔יר וַֽיִּסְגְּר֖וּ בַּעֲדָ֑ם וַֽיַּעֲל֖וּ עַל־גַּ֥ג הַמִּגְדָּֽל׃",
+					"o": "וּמִגְדַּל־עֹז הָיָה בְתוֹךְ־הָעִיר וַיָּנֻסוּ שָׁמָּה כָּל־הָאֲנָשִׁים וְהַנָּשִׁים וְכֹל בַּעֲלֵי הָעִיר וַֽיִּסְגְּרוּ בַּעֲדָם וַֽיַּעֲלוּ עַל־גַּג הַמִּגְדָּֽל׃",
 					"g": "κα πύργος ἰσχυρὸς ἦν ἐν μέσῳ τῆς πόλεως, καὶ ἔφυγον ἐκεῖ πάντες οἱ ἄνδρες καὶ αἱ τῆς πόλεως, καὶ ἔκλεισαν ἔξωθεν αὐτῶν κοὶ ἀνέβησαν ἐπὶ τὸ τοῦ πύργου."
 				},
 				{
 					"v": 52,
 					"t": "Abimélech vint jusqu’à la tour\u202F; il l’attaqua et s’approcha de la porte de la tour pour y mettre le feu.",
 					"la": "Accedensque Abimelech juxta turrim, pugnabat fortiter\u00A0: et appropinquans ostio, ignem supponere nitebatur\u00A0:",
-					"o": "וַיָּבֹ֤א אֲבִימֶ֙לֶךְ֙ עַד־הַמִּגְדָּ֔ל וַיִּלָּ֖חֶם בּ֑וֹ וַיִּגַּ֛שׁ עַד־פֶּ֥תַח הַמִּגְדָּ֖ל לְשָׂרְפ֥וֹ בָאֵֽשׁ׃",
+					"o": "וַיָּבֹא אֲבִימֶלֶךְ עַד־הַמִּגְדָּל וַיִּלָּחֶם בּוֹ וַיִּגַּשׁ עַד־פֶּתַח הַמִּגְדָּל לְשָׂרְפוֹ בָאֵֽשׁ׃",
 					"g": "καὶ ἦλθεν Ἀβειμέλεχ ἕως τοῦ πύργου, καὶ παρετάξαντο αὐτῷ. καὶ ἤγγισεν Ἀβειμέλεχ ἕως τῆς θύρας τοῦ πύργου τοῦ αὐτὸν ἐν πυρί."
 				},
 				{
 					"v": 53,
 					"t": "Alors une femme lança sur la tête d’Abimélech un morceau de meule de moulin et lui brisa le crâne.",
 					"la": "et ecce una mulier fragmen molæ desuper jaciens, illisit capiti Abimelech, et confregit cerebrum ejus.",
-					"o": "וַתַּשְׁלֵ֞ךְ אִשָּׁ֥ה אַחַ֛ת פֶּ֥לַח רֶ֖כֶב עַל־רֹ֣אשׁ אֲבִימֶ֑לֶךְ וַתָּ֖רִץ אֶת־גֻּלְגָּלְתּֽוֹ׃",
+					"o": "וַתַּשְׁלֵךְ אִשָּׁה אַחַת פֶּלַח רֶכֶב עַל־רֹאשׁ אֲבִימֶלֶךְ וַתָּרִץ אֶת־גֻּלְגָּלְתּֽוֹ׃",
 					"g": "καὶ ἔρριψεν γυνὴ μία κλάσμα ἐπιμυλίου καὶ ἔκλασεν τὸ κρανίον αὐτοῦ.",
 					"r": [
 						[
@@ -5748,21 +5748,21 @@ Bible.recevoir({
 					"v": 54,
 					"t": "Il appela aussitôt le jeune homme qui portait ses armes, et lui dit\u00A0: «\u00A0Tire ton épée et donne-moi la mort, afin qu’on ne dise pas de moi\u00A0: C’est une femme qui l’a tué.\u00A0» Le jeune homme le transperça, et il mourut.",
 					"la": "Qui vocavit cito armigerum suum, et ait ad eum\u00A0: Evagina gladium tuum, et percute me, ne forte dicatur quod a femina interfectus sim. Qui jussa perficiens, interfecit eum.",
-					"o": "וַיִּקְרָ֨א מְהֵרָ֜ה אֶל־הַנַּ֣עַר ׀ נֹשֵׂ֣א כֵלָ֗יו וַיֹּ֤אמֶר לוֹ֙ שְׁלֹ֤ף חַרְבְּךָ֙ וּמ֣וֹתְתֵ֔נִי פֶּן־יֹ֥אמְרוּ לִ֖י אִשָּׁ֣ה הֲרָגָ֑תְהוּ וַיִּדְקְרֵ֥הוּ נַעֲר֖וֹ וַיָּמֹֽת׃",
+					"o": "וַיִּקְרָא מְהֵרָה אֶל־הַנַּעַר ׀ נֹשֵׂא כֵלָיו וַיֹּאמֶר לוֹ שְׁלֹף חַרְבְּךָ וּמוֹתְתֵנִי פֶּן־יֹאמְרוּ לִי אִשָּׁה הֲרָגָתְהוּ וַיִּדְקְרֵהוּ נַעֲרוֹ וַיָּמֹֽת׃",
 					"g": "καὶ πρὸς τὸ παιδάριον τὸ αἶρον τὰ σκεύη αὐτοῦ καὶ εἴπεν ῥομφαίαν μου καὶ θανάτωσόν με, μή ποτε εἴπωσιν αὐτόν. καὶ ἐξεκέντησεν αὐτὸν τὸ παιδάριον αὐτοῦ, καὶ ἀπέθανεν."
 				},
 				{
 					"v": 55,
 					"t": "Quand les hommes d’Israël virent qu’Abimélech était mort, ils s’en allèrent chacun dans sa maison.",
 					"la": "Illoque mortuo, omnes qui cum eo erant de Israël, reversi sunt in sedes suas\u00A0:",
-					"o": "וַיִּרְא֥וּ אִֽישׁ־יִשְׂרָאֵ֖ל כִּ֣י מֵ֣ת אֲבִימֶ֑לֶךְ וַיֵּלְכ֖וּ אִ֥ישׁ לִמְקֹמֽוֹ׃",
+					"o": "וַיִּרְאוּ אִֽישׁ־יִשְׂרָאֵל כִּי מֵת אֲבִימֶלֶךְ וַיֵּלְכוּ אִישׁ לִמְקֹמֽוֹ׃",
 					"g": "καὶ εἶδεν ἀνὴρ Ἰσραὴλ ὅτι ἀπέθανεν Ἀβειμἑλεχ· καὶ ἐπορεύθησαν ἀνὴρ εἰς τὸν τόπον αὐτοῦ."
 				},
 				{
 					"v": 56,
 					"t": "Ainsi Dieu fit retomber sur Abimélech le mal qu’il avait fait à son père, en tuant ses soixante-dix frères\u202F;",
 					"la": "et reddidit Deus malum quod fecerat Abimelech contra patrem suum, interfectis septuaginta fratribus suis.",
-					"o": "וַיָּ֣שֶׁב אֱלֹהִ֔ים אֵ֖ת רָעַ֣ת אֲבִימֶ֑לֶךְ אֲשֶׁ֤ר עָשָׂה֙ לְאָבִ֔יו לַהֲרֹ֖ג אֶת־שִׁבְעִ֥ים אֶחָֽיו׃",
+					"o": "וַיָּשֶׁב אֱלֹהִים אֵת רָעַת אֲבִימֶלֶךְ אֲשֶׁר עָשָׂה לְאָבִיו לַהֲרֹג אֶת־שִׁבְעִים אֶחָֽיו׃",
 					"g": "κα ἐπέστρεψεν ὁ εὸς τὴν πονηρίαν Ἀβειμέλεχ, ἣν ἐποίησεν τῷ πατρὶ αὐτοῦ ἀποκτεῖναι τοὺς ἑβδομήκοντα ἀδελφοὺς αὐτοῦ.",
 					"r": [
 						[
@@ -5786,7 +5786,7 @@ Bible.recevoir({
 					"v": 57,
 					"t": "et Dieu fit retomber sur la tête des gens de Sichem toute leur méchanceté. Ainsi s’accomplit sur eux la malédiction de Joatham, fils de Jérobaal.",
 					"la": "Sichimitis quoque quod operati erant, retributum est, et venit super eos maledictio Joatham filii Jerobaal.",
-					"o": "וְאֵ֗ת כָּל־רָעַת֙ אַנְשֵׁ֣י שְׁכֶ֔ם הֵשִׁ֥יב אֱלֹהִ֖ים בְּרֹאשָׁ֑ם וַתָּבֹ֣א אֲלֵיהֶ֔ם קִֽלֲלַ֖ת יוֹתָ֥ם בֶּן־יְרֻבָּֽעַל׃",
+					"o": "וְאֵת כָּל־רָעַת אַנְשֵׁי שְׁכֶם הֵשִׁיב אֱלֹהִים בְּרֹאשָׁם וַתָּבֹא אֲלֵיהֶם קִֽלֲלַת יוֹתָם בֶּן־יְרֻבָּֽעַל׃",
 					"g": "καὶ τὴν πᾶσαν πονηρίαν ἀνδρῶν Συχὲμ ἐπέστρεψεν ὁ θεὸς εἰς κεφάλὴν αὐτῶν· καὶ ἐπῆλθεν ἐπ’ αὐτοὺς ἡ κατάρα Ἰωαθὰν υἱοῦ Ἰεροβάαλ.",
 					"r": [
 						[
@@ -5805,7 +5805,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Après Abimélech, Thola, fils de Phua, fils de Dodo, homme d’Issachar, se leva pour délivrer Israël\u202F; il demeurait à Samir, dans la montagne d’Ephraïm.",
 					"la": "Post Abimelech surrexit dux in Israël Thola filius Phua patrui Abimelech, vir de Issachar, qui habitavit in Samir montis Ephraim\u00A0:",
-					"o": "וַיָּקָם֩ אַחֲרֵ֨י אֲבִימֶ֜לֶךְ לְהוֹשִׁ֣יעַ אֶת־יִשְׂרָאֵ֗ל תּוֹלָ֧ע בֶּן־פּוּאָ֛ה בֶּן־דּוֹד֖וֹ אִ֣ישׁ יִשָּׂשכָ֑ר וְהֽוּא־יֹשֵׁ֥ב בְּשָׁמִ֖יר בְּהַ֥ר אֶפְרָֽיִם׃",
+					"o": "וַיָּקָם אַחֲרֵי אֲבִימֶלֶךְ לְהוֹשִׁיעַ אֶת־יִשְׂרָאֵל תּוֹלָע בֶּן־פּוּאָה בֶּן־דּוֹדוֹ אִישׁ יִשָּׂשכָר וְהֽוּא־יֹשֵׁב בְּשָׁמִיר בְּהַר אֶפְרָֽיִם׃",
 					"g": "Καὶ Καὶ ἀνέστη μετὰ Ἀβειμέλεχ τοῦ σῶσαι τὸν Ἰσραὴλ Θωλὰ υἱὸς Φουά, υἱὸς πατραδέλφου αὐτοῦ, ἀνὴρ Ἰσσαχὰρ· καὶ αὐτὸς ᾤκει ἐν Σαμεὶρ ἐν ὄρει Ἐφράιμ.",
 					"r": [
 						[
@@ -5819,21 +5819,21 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Il fut juge en Israël pendant vingt-trois ans\u202F; puis il mourut et fut enterré à Samir.",
 					"la": "et judicavit Israëlem viginti et tribus annis, mortuusque est, ac sepultus in Samir.",
-					"o": "וַיִּשְׁפֹּט֙ אֶת־יִשְׂרָאֵ֔ל עֶשְׂרִ֥ים וְשָׁלֹ֖שׁ שָׁנָ֑ה וַיָּ֖מָת וַיִּקָּבֵ֥ר בְּשָׁמִֽיר׃",
+					"o": "וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל עֶשְׂרִים וְשָׁלֹשׁ שָׁנָה וַיָּמָת וַיִּקָּבֵר בְּשָׁמִֽיר׃",
 					"g": "καὶ ἔκρινεν τὸν Ἰσραὴλ εἴκοσι τρία ἔτη, καὶ ἀπέθανεν καὶ ἐτάφη ἐν Σαμείρ."
 				},
 				{
 					"v": 3,
 					"t": "Après lui se leva Jaïr, de Galaad, qui jugea Israël pendant vingt-deux ans.",
 					"la": "Huic successit Jair Galaadites, qui judicavit Israël per viginti et duos annos,",
-					"o": "וַיָּ֣קָם אַחֲרָ֔יו יָאִ֖יר הַגִּלְעָדִ֑י וַיִּשְׁפֹּט֙ אֶת־יִשְׂרָאֵ֔ל עֶשְׂרִ֥ים וּשְׁתַּ֖יִם שָׁנָֽה׃",
+					"o": "וַיָּקָם אַחֲרָיו יָאִיר הַגִּלְעָדִי וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל עֶשְׂרִים וּשְׁתַּיִם שָׁנָֽה׃",
 					"g": "καὶ ἀνέστη μετ’ αὐτὸν Ἰαεὶρ ὁ Γαλαὰδ, καὶ ἔκρινεν τὸν Ἰσραὴλ εἴκοσι δύο ἔτη."
 				},
 				{
 					"v": 4,
 					"t": "Il avait trente fils, qui montaient trente ânons, et qui possédaient trente villes appelées encore aujourd’hui Bourgs de Jaïr, et situées dans le pays de Galaad.",
 					"la": "habens triginta filios sedentes super triginta pullos asinarum, et principes triginta civitatum, quæ ex nomine ejus sunt appellatæ Havoth Jair, id est, oppida Jair, usque in præsentem diem, in terra Galaad.",
-					"o": "וַֽיְהִי־ל֞וֹ שְׁלֹשִׁ֣ים בָּנִ֗ים רֹֽכְבִים֙ עַל־שְׁלֹשִׁ֣ים עֲיָרִ֔ים וּשְׁלֹשִׁ֥ים עֲיָרִ֖ים לָהֶ֑ם לָהֶ֞ם יִקְרְא֣וּ ׀ חַוֺּ֣ת יָאִ֗יר עַ֚ד הַיּ֣וֹם הַזֶּ֔ה אֲשֶׁ֖ר בְּאֶ֥רֶץ הַגִּלְעָֽד׃",
+					"o": "וַֽיְהִי־לוֹ שְׁלֹשִׁים בָּנִים רֹֽכְבִים עַל־שְׁלֹשִׁים עֲיָרִים וּשְׁלֹשִׁים עֲיָרִים לָהֶם לָהֶם יִקְרְאוּ ׀ חַוֺּת יָאִיר עַד הַיּוֹם הַזֶּה אֲשֶׁר בְּאֶרֶץ הַגִּלְעָֽד׃",
 					"g": "καὶ ἦσαν αὐτῷ τριάκοντα καὶ δύο υἱοὶ ἐπιβαίνοντες ἐπὶ τριάκοντα δύο πώλους, καὶ τριάκοντα δύο πόλεις αὐτοῖς· καὶ ἐκάλουν αὐτὰς Ἐπαύλεις Ἰαεὶρ ἕως τῆς ἡμέρας ταύτης, ἐν γῇ Γαλαάδ.",
 					"r": [
 						[
@@ -5862,14 +5862,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et Jaïr mourut, et il fut enterré à Camon.",
 					"la": "Mortuusque est Jair, ac sepultus in loco cui est vocabulum Camon.",
-					"o": "וַיָּ֣מָת יָאִ֔יר וַיִּקָּבֵ֖ר בְּקָמֽוֹן׃",
+					"o": "וַיָּמָת יָאִיר וַיִּקָּבֵר בְּקָמֽוֹן׃",
 					"g": "καὶ ἀπέθανεν Ἰαείρ, καὶ ἐτάφη ἐν Ῥαμνών."
 				},
 				{
 					"v": 6,
 					"t": "Les enfants d’Israël firent encore ce qui est mal aux yeux du \u0001Seigneur\u0002\u202F; ils servirent les Baals et les Astartés, les dieux de Syrie, les dieux de Sidon, les dieux de Moab, les dieux des fils d’Ammon et les dieux des Philistins, et ils abandonnèrent le \u0001Seigneur\u0002 et ne le servirent plus.",
 					"la": "Filii autem Israël peccatis veteribus jungentes nova, fecerunt malum in conspectu Domini, et servierunt idolis, Baalim et Astaroth, et diis Syriæ ac Sidonis et Moab et filiorum Ammon et Philisthiim\u00A0: dimiseruntque Dominum, et non coluerunt eum.",
-					"o": "וַיֹּסִ֣פוּ ׀ בְּנֵ֣י יִשְׂרָאֵ֗ל לַעֲשׂ֣וֹת הָרַע֮ בְּעֵינֵ֣י יְהוָה֒ וַיַּעַבְד֣וּ אֶת־הַבְּעָלִ֣ים וְאֶת־הָעַשְׁתָּר֡וֹת וְאֶת־אֱלֹהֵ֣י אֲרָם֩ וְאֶת־אֱלֹהֵ֨י צִיד֜וֹן וְאֵ֣ת ׀ אֱלֹהֵ֣י מוֹאָ֗ב וְאֵת֙ אֱלֹהֵ֣י בְנֵי־עַמּ֔וֹן וְאֵ֖ת אֱלֹהֵ֣י פְלִשְׁתִּ֑ים וַיַּעַזְב֥וּ אֶת־יְהוָ֖ה וְלֹ֥א עֲבָדֽוּהוּ׃",
+					"o": "וַיֹּסִפוּ ׀ בְּנֵי יִשְׂרָאֵל לַעֲשׂוֹת הָרַע בְּעֵינֵי יְהוָה וַיַּעַבְדוּ אֶת־הַבְּעָלִים וְאֶת־הָעַשְׁתָּרוֹת וְאֶת־אֱלֹהֵי אֲרָם וְאֶת־אֱלֹהֵי צִידוֹן וְאֵת ׀ אֱלֹהֵי מוֹאָב וְאֵת אֱלֹהֵי בְנֵי־עַמּוֹן וְאֵת אֱלֹהֵי פְלִשְׁתִּים וַיַּעַזְבוּ אֶת־יְהוָה וְלֹא עֲבָדֽוּהוּ׃",
 					"g": "Καὶ προσέθεντο οἱ υἱοὶ Ἰσραὴλ ποιῆσαι τὸ πονηρὸν ἐνώπιον κυρίου, καὶ ἐδούλευσαν τοῖς Βααλεὶμ καὶ ταῖς Ἀσταρὼθ καὶ τοῖς θεοῖς Ἀρὰδ καὶ τοῖς θεοῖς Σιδῶνος καὶ τοῖς θεοῖς Μωὰβ καὶ τοῖς θεοῖς υἱῶν Ἄμμων καὶ τοῖς θεοῖς Φυλιστιείμ· καὶ ἐνκατέλιπον τὸν κύριον καὶ οὐκ ἐδούλευσαν αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -5899,7 +5899,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "La colère du \u0001Seigneur\u0002 s’enflamma contre Israël, et il les vendit entre les mains des Philistins et entre les mains des fils d’Ammon.",
 					"la": "Contra quos Dominus iratus, tradidit eos in manus Philisthiim et filiorum Ammon.",
-					"o": "וַיִּֽחַר־אַ֥ף יְהוָ֖ה בְּיִשְׂרָאֵ֑ל וַֽיִּמְכְּרֵם֙ בְּיַד־פְּלִשְׁתִּ֔ים וּבְיַ֖ד בְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וַיִּֽחַר־אַף יְהוָה בְּיִשְׂרָאֵל וַֽיִּמְכְּרֵם בְּיַד־פְּלִשְׁתִּים וּבְיַד בְּנֵי עַמּֽוֹן׃",
 					"g": "καὶ ὠργίσθη θυμῷ κύριος ἐν Ἰαραήλ, καὶ ἀπέδοτο αὐτοὺς ἐν χειρὶ Φυλιστιεὶμ καὶ ἐν χειρὶ υἱῶν Ἄμμων.",
 					"n": 1,
 					"r": [
@@ -5914,21 +5914,21 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ces derniers opprimèrent et écrasèrent les enfants d’Israël en cette année-là\u202F; et cette oppression dura dix-huit ans pour tous les enfants d’Israël qui habitaient de l’autre côté du Jourdain, dans le pays des Amorrhéens en Galaad.",
 					"la": "Afflictique sunt, et vehementer oppressi per annos decem et octo, omnes qui habitabant trans Jordanem in terra Amorrhæi, qui est in Galaad\u00A0:",
-					"o": "וַֽיִּרְעֲצ֤וּ וַיְרֹֽצְצוּ֙ אֶת־בְּנֵ֣י יִשְׂרָאֵ֔ל בַּשָּׁנָ֖ה הַהִ֑יא שְׁמֹנֶ֨ה עֶשְׂרֵ֜ה שָׁנָ֗ה אֶֽת־כָּל־בְּנֵ֤י יִשְׂרָאֵל֙ אֲשֶׁר֙ בְּעֵ֣בֶר הַיַּרְדֵּ֔ן בְּאֶ֥רֶץ הָאֱמֹרִ֖י אֲשֶׁ֥ר בַּגִּלְעָֽד׃",
+					"o": "וַֽיִּרְעֲצוּ וַיְרֹֽצְצוּ אֶת־בְּנֵי יִשְׂרָאֵל בַּשָּׁנָה הַהִיא שְׁמֹנֶה עֶשְׂרֵה שָׁנָה אֶֽת־כָּל־בְּנֵי יִשְׂרָאֵל אֲשֶׁר בְּעֵבֶר הַיַּרְדֵּן בְּאֶרֶץ הָאֱמֹרִי אֲשֶׁר בַּגִּלְעָֽד׃",
 					"g": "καὶ ἔθλιψαν καὶ ἔθλασαν τοὺς υἱοὺς Ἰσραὴλ ἐν τῷ καιρῷ ἐκείνῳ δέκα ὀκτὼ ἔτη, τοὺς πάντας υἱοὺς Ἰσραὴλ τοὺς ἐν τῷ πέραν τοῦ Ἰορδάνου ἐν γῇ τοῦ Ἀμορρεὶ τοῦ ἐν Γαλαὰδ."
 				},
 				{
 					"v": 9,
 					"t": "Les fils d’Ammon passèrent le Jourdain pour combattre aussi Juda, Benjamin et la maison d’Ephraïm\u202F; et Israël fut réduit à une grande détresse.",
 					"la": "in tantum ut filii Ammon, Jordane transmisso, vastarent Judam et Benjamin et Ephraim\u00A0: afflictusque est Israël nimis.",
-					"o": "וַיַּעַבְר֤וּ בְנֵֽי־עַמּוֹן֙ אֶת־הַיַּרְדֵּ֔ן לְהִלָּחֵ֛ם גַּם־בִּיהוּדָ֥ה וּבְבִנְיָמִ֖ין וּבְבֵ֣ית אֶפְרָ֑יִם וַתֵּ֥צֶר לְיִשְׂרָאֵ֖ל מְאֹֽד׃",
+					"o": "וַיַּעַבְרוּ בְנֵֽי־עַמּוֹן אֶת־הַיַּרְדֵּן לְהִלָּחֵם גַּם־בִּיהוּדָה וּבְבִנְיָמִין וּבְבֵית אֶפְרָיִם וַתֵּצֶר לְיִשְׂרָאֵל מְאֹֽד׃",
 					"g": "καὶ διέβησαν οἱ υἱοὶ Ἄμμων τὸν Ἰορδάνην παρατάξασθαι πρὸς Ἰούδαν καὶ Βενιαμεὶν καὶ πρὸς Ἐφράιμ· καὶ ἐθλίβη Ἰσραὴλ σφόδρα."
 				},
 				{
 					"v": 10,
 					"t": "Les enfants d’Israël crièrent vers le \u0001Seigneur\u0002, en disant\u00A0: «\u00A0Nous avons péché contre vous, car nous avons abandonné notre Dieu et nous avons servi les Baals.\u00A0»",
 					"la": "Et clamantes ad Dominum, dixerunt\u00A0: Peccavimus tibi, quia dereliquimus Dominum Deum nostrum, et servivimus Baalim.",
-					"o": "וַֽיִּזְעֲקוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל אֶל־יְהוָ֖ה לֵאמֹ֑ר חָטָ֣אנוּ לָ֔ךְ וְכִ֤י עָזַ֙בְנוּ֙ אֶת־אֱלֹהֵ֔ינוּ וַֽנַּעֲבֹ֖ד אֶת־הַבְּעָלִֽים׃",
+					"o": "וַֽיִּזְעֲקוּ בְּנֵי יִשְׂרָאֵל אֶל־יְהוָה לֵאמֹר חָטָאנוּ לָךְ וְכִי עָזַבְנוּ אֶת־אֱלֹהֵינוּ וַֽנַּעֲבֹד אֶת־הַבְּעָלִֽים׃",
 					"g": "καὶ ἐβόησαν οἱ υἱοὶ Ἰσραὴλ πρὸς Κύριον λέγοντες Ἡμάρτομέν σοι, ὅτι ἐνκατελίπομεν τὸν θεὸν καὶ ἐδουλεύσαμεν τῷ Βααλείμ.",
 					"n": 1,
 					"r": [
@@ -5948,7 +5948,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le \u0001Seigneur\u0002 dit aux enfants d’Israël\u00A0: «\u00A0Est-ce que je ne vous ai pas délivrés des Egyptiens, des Amorrhéens, des fils d’Ammon, des Philistins\u202F?",
 					"la": "Quibus locutus est Dominus\u00A0: Numquid non Ægyptii et Amorrhæi, filiique Ammon et Philisthiim,",
-					"o": "וַיֹּ֥אמֶר יְהוָ֖ה אֶל־בְּנֵ֣י יִשְׂרָאֵ֑ל הֲלֹ֤א מִמִּצְרַ֙יִם֙ וּמִן־הָ֣אֱמֹרִ֔י וּמִן־בְּנֵ֥י עַמּ֖וֹן וּמִן־פְּלִשְׁתִּֽים׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־בְּנֵי יִשְׂרָאֵל הֲלֹא מִמִּצְרַיִם וּמִן־הָאֱמֹרִי וּמִן־בְּנֵי עַמּוֹן וּמִן־פְּלִשְׁתִּֽים׃",
 					"g": "καὶ εἶπεν κύριος πρὸς τοὺς υἱοὺς Ἰσραήλ Μὴ οὐχὶ ἐξ Αἰγύπτου καὶ ἀπὸ τοῦ Ἀμορραίου καὶ ἀπὸ υἱῶν Ἀμμὼν καὶ ἀπὸ Φυλιστιεὶμ",
 					"n": 1,
 					"r": [
@@ -5974,7 +5974,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et lorsque les Sidoniens, Amalec et Maon vous ont opprimés, et que vous avez crié vers moi, ne vous ai-je pas sauvés de leurs mains\u202F?",
 					"la": "Sidonii quoque et Amalec et Chanaan oppresserunt vos, et clamastis ad me, et erui vos de manu eorum\u202F?",
-					"o": "וְצִידוֹנִ֤ים וַֽעֲמָלֵק֙ וּמָע֔וֹן לָחֲצ֖וּ אֶתְכֶ֑ם וַתִּצְעֲק֣וּ אֵלַ֔י וָאוֹשִׁ֥יעָה אֶתְכֶ֖ם מִיָּדָֽם׃",
+					"o": "וְצִידוֹנִים וַֽעֲמָלֵק וּמָעוֹן לָחֲצוּ אֶתְכֶם וַתִּצְעֲקוּ אֵלַי וָאוֹשִׁיעָה אֶתְכֶם מִיָּדָֽם׃",
 					"g": "καὶ Σιδωνίων καὶ Ἀμολὴκ καὶ Μαδιάμ, οἳ ἔθλιψαν ὑμᾶς, καὶ ἐβοήσατε πρὸς μέ, κοὶ ἔσωσα ὑμᾶς ἐκ χειρὸς αὐτῶν;",
 					"r": [
 						[
@@ -5988,7 +5988,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Mais vous, vous m’avez abandonné et vous avez servi d’autres dieux\u202F; c’est pourquoi je ne vous délivrerai plus.",
 					"la": "Et tamen reliquistis me, et coluistis deos alienos\u00A0: idcirco non addam ut ultra vos liberem\u00A0:",
-					"o": "וְאַתֶּם֙ עֲזַבְתֶּ֣ם אוֹתִ֔י וַתַּעַבְד֖וּ אֱלֹהִ֣ים אֲחֵרִ֑ים לָכֵ֥ן לֹֽא־אוֹסִ֖יף לְהוֹשִׁ֥יעַ אֶתְכֶֽם׃",
+					"o": "וְאַתֶּם עֲזַבְתֶּם אוֹתִי וַתַּעַבְדוּ אֱלֹהִים אֲחֵרִים לָכֵן לֹֽא־אוֹסִיף לְהוֹשִׁיעַ אֶתְכֶֽם׃",
 					"g": "καὶ ὑμεῖς ἐγκατελίπετέ με καὶ ἐδουλεύσατε θεοῖς ἑτέροις· διὰ τοῦτο οὐ προσθήσω τοῦ σῶσαι ὑμᾶς.",
 					"r": [
 						[
@@ -6022,7 +6022,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Allez, invoquez les dieux que vous vous êtes choisis\u202F; qu’ils vous délivrent au temps de votre détresse\u202F!\u00A0»",
 					"la": "ite, et invocate deos quos elegistis\u00A0: ipsi vos liberent in tempore angustiæ.",
-					"o": "לְכ֗וּ וְזַֽעֲקוּ֙ אֶל־הָ֣אֱלֹהִ֔ים אֲשֶׁ֥ר בְּחַרְתֶּ֖ם בָּ֑ם הֵ֛מָּה יוֹשִׁ֥יעוּ לָכֶ֖ם בְּעֵ֥ת צָרַתְכֶֽם׃",
+					"o": "לְכוּ וְזַֽעֲקוּ אֶל־הָאֱלֹהִים אֲשֶׁר בְּחַרְתֶּם בָּם הֵמָּה יוֹשִׁיעוּ לָכֶם בְּעֵת צָרַתְכֶֽם׃",
 					"g": "προεύεσθε καὶ βοήσατε πρὸς τοὺς θεοὺς οὓς ἐξελέξασθε ἑαυτοῖς, καὶ αὐτοὶ σωσάτωσαν ὑμᾶς ἐν καιρῷ θλίψεως ὑμῶν.",
 					"r": [
 						[
@@ -6037,7 +6037,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Les enfants d’Israël dirent au \u0001Seigneur\u0002\u00A0: «\u00A0Nous avons péché, traitez-nous tous comme il vous semblera bon. Seulement daignez nous délivrer en ce jour.\u00A0»",
 					"la": "Dixeruntque filii Israël ad Dominum\u00A0: Peccavimus, redde tu nobis quidquid tibi placet\u00A0: tantum nunc libera nos.",
-					"o": "וַיֹּאמְר֨וּ בְנֵי־יִשְׂרָאֵ֤ל אֶל־יְהוָה֙ חָטָ֔אנוּ עֲשֵׂה־אַתָּ֣ה לָ֔נוּ כְּכָל־הַטּ֖וֹב בְּעֵינֶ֑יךָ אַ֛ךְ הַצִּילֵ֥נוּ נָ֖א הַיּ֥וֹם הַזֶּֽה׃",
+					"o": "וַיֹּאמְרוּ בְנֵי־יִשְׂרָאֵל אֶל־יְהוָה חָטָאנוּ עֲשֵׂה־אַתָּה לָנוּ כְּכָל־הַטּוֹב בְּעֵינֶיךָ אַךְ הַצִּילֵנוּ נָא הַיּוֹם הַזֶּֽה׃",
 					"g": "καὶ εἶπαν οἱ υἱοὶ Ἰσραὴλ πρὸς κύριον Ἡμάρτομεν, ποίησον σὺ ἡμῖν κατὰ πᾶν τὸ ἀγαθὸν ἐν ὀφθαλμοῖς σου· πλὴν ἐξελοῦ ἡμᾶς ἐν τῇ ἡμέρᾳ ταύτῃ.",
 					"n": 1,
 					"r": [
@@ -6073,7 +6073,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et ils ôtèrent du milieu d’eux les dieux étrangers, et ils servirent le \u0001Seigneur\u0002, et son âme ne put supporter les souffrances d’Israël.",
 					"la": "Quæ dicentes, omnia de finibus suis alienorum deorum idola projecerunt, et servierunt Domino Deo\u00A0: qui doluit super miseriis eorum.",
-					"o": "וַיָּסִ֜ירוּ אֶת־אֱלֹהֵ֤י הַנֵּכָר֙ מִקִּרְבָּ֔ם וַיַּעַבְד֖וּ אֶת־יְהוָ֑ה וַתִּקְצַ֥ר נַפְשׁ֖וֹ בַּעֲמַ֥ל יִשְׂרָאֵֽל׃",
+					"o": "וַיָּסִירוּ אֶת־אֱלֹהֵי הַנֵּכָר מִקִּרְבָּם וַיַּעַבְדוּ אֶת־יְהוָה וַתִּקְצַר נַפְשׁוֹ בַּעֲמַל יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐξέκλιναν τοὺς θεοὺς τοὺς ἀλλοτρίους ἐκ μέσου αὐτῶν, καὶ ἐδούλευσαν τῷ κυρίῳ μόνῳ· καὶ ὠλιγώθη ἡ ψυχὴ αὐτοῦ ἐν κόπῳ Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -6094,7 +6094,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Les fils d’Ammon se rassemblèrent et campèrent en Galaad, et les enfants d’Israël se réunirent et campèrent à Maspha.",
 					"la": "Itaque filii Ammon conclamantes in Galaad fixere tentoria, contra quos congregati filii Israël in Maspha castrametati sunt.",
-					"o": "וַיִּצָּֽעֲקוּ֙ בְּנֵ֣י עַמּ֔וֹן וַֽיַּחֲנ֖וּ בַּגִּלְעָ֑ד וַיֵּאָֽסְפוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל וַֽיַּחֲנ֖וּ בַּמִּצְפָּֽה׃",
+					"o": "וַיִּצָּֽעֲקוּ בְּנֵי עַמּוֹן וַֽיַּחֲנוּ בַּגִּלְעָד וַיֵּאָֽסְפוּ בְּנֵי יִשְׂרָאֵל וַֽיַּחֲנוּ בַּמִּצְפָּֽה׃",
 					"g": "Καὶ ἀνέβησαν οἱ υἱοὶ Ἄμμων· καὶ παρενέβαλον ἐν Γαλαάδ, καὶ συνήχθησαν οἱ υἱοὶ Ἰσραὴλ καὶ παρενέβαλον ἐν τῇ σκοπιᾷ.",
 					"r": [
 						[
@@ -6118,7 +6118,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Le peuple, les chefs de Galaad se dirent les uns aux autres\u00A0: «\u00A0Quel est l’homme qui commencera l’attaque contre les fils d’Ammon\u202F? Il deviendra chef de tous les habitants de Galaad.\u00A0»",
 					"la": "Dixeruntque principes Galaad singuli ad proximos suos\u00A0: Qui primus ex nobis contra filios Ammon cœperit dimicare, erit dux populi Galaad.",
-					"o": "וַיֹּאמְר֨וּ הָעָ֜ם שָׂרֵ֤י גִלְעָד֙ אִ֣ישׁ אֶל־רֵעֵ֔הוּ מִ֣י הָאִ֔ישׁ אֲשֶׁ֣ר יָחֵ֔ל לְהִלָּחֵ֖ם בִּבְנֵ֣י עַמּ֑וֹן יִֽהְיֶ֣ה לְרֹ֔אשׁ לְכֹ֖ל יֹשְׁבֵ֥י גִלְעָֽד׃",
+					"o": "וַיֹּאמְרוּ הָעָם שָׂרֵי גִלְעָד אִישׁ אֶל־רֵעֵהוּ מִי הָאִישׁ אֲשֶׁר יָחֵל לְהִלָּחֵם בִּבְנֵי עַמּוֹן יִֽהְיֶה לְרֹאשׁ לְכֹל יֹשְׁבֵי גִלְעָֽד׃",
 					"g": "καὶ καὶ εἶπον ὁ λαὸς οἱ ἄρχοντες Γαλαάδ, ἀνὴρ πρὸς τὸν πλησίον αὐτοῦ τίς ὁ ἀνὴρ ἅλ’ ἄρξηται παρατάξασθαι πρὸς υἱοὺς Ἄμμων, καὶ ἔσται εἰς πᾶσιν τοῖς κατοικοῦσιν Γαλαάδ;",
 					"r": [
 						[
@@ -6137,7 +6137,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Jephté, le Galaadite, était un vaillant guerrier. Il était fils d’une courtisane et c’est Galaad qui avait engendré Jephté.",
 					"la": "Fuit illo tempore Jephte Galaadites vir fortissimus atque pugnator, filius mulieris meretricis, qui natus est de Galaad.",
-					"o": "וְיִפְתָּ֣ח הַגִּלְעָדִ֗י הָיָה֙ גִּבּ֣וֹר חַ֔יִל וְה֖וּא בֶּן־אִשָּׁ֣ה זוֹנָ֑ה וַיּ֥וֹלֶד גִּלְעָ֖ד אֶת־יִפְתָּֽח׃",
+					"o": "וְיִפְתָּח הַגִּלְעָדִי הָיָה גִּבּוֹר חַיִל וְהוּא בֶּן־אִשָּׁה זוֹנָה וַיּוֹלֶד גִּלְעָד אֶת־יִפְתָּֽח׃",
 					"g": "Καὶ Ἰερθάε ὁ Γαλααδείτης ἐπηρμένος δυνάμει· καὶ αὐτὸς υἱὸς γυναικὸς πόρνης, ἣ ἐγέννησεν τῷ Γαλαὰδ τὸν Ἰεφθάε.",
 					"r": [
 						[
@@ -6156,14 +6156,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "La femme de Galaad lui enfanta des fils, et les fils de cette femme grandirent et chassèrent Jephté, en lui disant\u00A0: «\u00A0Tu n’hériteras pas dans la maison de notre père, car tu es fils d’une autre femme.\u00A0»",
 					"la": "Habuit autem Galaad uxorem, de qua suscepit filios\u00A0: qui postquam creverant, ejecerunt Jephte, dicentes\u00A0: Hæres in domo patris nostri esse non poteris, quia de altera matre natus es.",
-					"o": "וַתֵּ֧לֶד אֵֽשֶׁת־גִּלְעָ֛ד ל֖וֹ בָּנִ֑ים וַיִּגְדְּל֨וּ בְֽנֵי־הָאִשָּׁ֜ה וַיְגָרְשׁ֣וּ אֶת־יִפְתָּ֗ח וַיֹּ֤אמְרוּ לוֹ֙ לֹֽא־תִנְחַ֣ל בְּבֵית־אָבִ֔ינוּ כִּ֛י בֶּן־אִשָּׁ֥ה אַחֶ֖רֶת אָֽתָּה׃",
+					"o": "וַתֵּלֶד אֵֽשֶׁת־גִּלְעָד לוֹ בָּנִים וַיִּגְדְּלוּ בְֽנֵי־הָאִשָּׁה וַיְגָרְשׁוּ אֶת־יִפְתָּח וַיֹּאמְרוּ לוֹ לֹֽא־תִנְחַל בְּבֵית־אָבִינוּ כִּי בֶּן־אִשָּׁה אַחֶרֶת אָֽתָּה׃",
 					"g": "καὶ ἔτεκεν ἡ γυνὴ Γαλαὰδ αὐτῷ υἱούς· καὶ ἡδρύνθησαν οἱ υἱοὶ τῆς γυναικός, καὶ ἐξέβαλον τὸν Ἰεφθάε καὶ εἶπον αὐτῷ Οὑ κληρονομήσεις ἐν τῷ οἴκῳ τοῦ πατρὸς ἡμῶν, ὅτι υἱὸς γυναικὸς ἑταίρας σύ."
 				},
 				{
 					"v": 3,
 					"t": "Et Jephté s’enfuit loin de ses frères, et il habita dans le pays de Tob. Des gens de rien se rassemblèrent autour de Jephté, et ils faisaient avec lui des excursions.",
 					"la": "Quos ille fugiens atque devitans, habitavit in terra Tob\u00A0: congregatique sunt ad eum viri inopes, et latrocinantes, et quasi principem sequebantur.",
-					"o": "וַיִּבְרַ֤ח יִפְתָּח֙ מִפְּנֵ֣י אֶחָ֔יו וַיֵּ֖שֶׁב בְּאֶ֣רֶץ ט֑וֹב וַיִּֽתְלַקְּט֤וּ אֶל־יִפְתָּח֙ אֲנָשִׁ֣ים רֵיקִ֔ים וַיֵּצְא֖וּ עִמּֽוֹ׃",
+					"o": "וַיִּבְרַח יִפְתָּח מִפְּנֵי אֶחָיו וַיֵּשֶׁב בְּאֶרֶץ טוֹב וַיִּֽתְלַקְּטוּ אֶל־יִפְתָּח אֲנָשִׁים רֵיקִים וַיֵּצְאוּ עִמּֽוֹ׃",
 					"g": "καὶ ἔφυγεν Ἰεφθάε ἀπὸ προσώπου ἀδελφῶν αὐτοῦ, καὶ ᾤκησεν ἐν γῇ Τώβ· καὶ συνεστραφησαν πρὸς Ἰεφθάε ἄνδρες κενοί, καὶ ἐξῆλθον μετ’ αὐτοῦ.",
 					"r": [
 						[
@@ -6192,7 +6192,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Quelque temps après, les fils d’Ammon firent la guerre à Israël.",
 					"la": "In illis diebus pugnabant filii Ammon contra Israël.",
-					"o": "וַיְהִ֖י מִיָּמִ֑ים וַיִּלָּחֲמ֥וּ בְנֵֽי־עַמּ֖וֹן עִם־יִשְׂרָאֵֽל׃",
+					"o": "וַיְהִי מִיָּמִים וַיִּלָּחֲמוּ בְנֵֽי־עַמּוֹן עִם־יִשְׂרָאֵֽל׃",
 					"g": "Καὶ ἐγένετο ἡνίκα παρετάξαντο οἱ υἱοὶ Ἄμμων μετὰ Ἰσραήλ,",
 					"r": [
 						[
@@ -6206,21 +6206,21 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Pendant que les fils d’Ammon faisaient la guerre à Israël, les anciens de Galaad allèrent chercher Jephté au pays de Tob.",
 					"la": "Quibus acriter instantibus perrexerunt majores natu de Galaad, ut tollerent in auxilium sui Jephte de terra Tob\u00A0:",
-					"o": "וַיְהִ֕י כַּאֲשֶׁר־נִלְחֲמ֥וּ בְנֵֽי־עַמּ֖וֹן עִם־יִשְׂרָאֵ֑ל וַיֵּֽלְכוּ֙ זִקְנֵ֣י גִלְעָ֔ד לָקַ֥חַת אֶת־יִפְתָּ֖ח מֵאֶ֥רֶץ טֽוֹב׃",
+					"o": "וַיְהִי כַּאֲשֶׁר־נִלְחֲמוּ בְנֵֽי־עַמּוֹן עִם־יִשְׂרָאֵל וַיֵּֽלְכוּ זִקְנֵי גִלְעָד לָקַחַת אֶת־יִפְתָּח מֵאֶרֶץ טֽוֹב׃",
 					"g": "καὶ ἐπορεύθησαν οἱ πρεσβύτεροι Γαλαὰδ λαβεῖν τὸν Ἰεφθάε ἀπὸ τῆς γῆς Τώβ·"
 				},
 				{
 					"v": 6,
 					"t": "Ils dirent à Jephté\u00A0: «\u00A0Viens, tu seras notre général, et nous combattrons les fils d’Ammon.\u00A0»",
 					"la": "dixeruntque ad eum\u00A0: Veni et esto princeps noster, et pugna contra filios Ammon.",
-					"o": "וַיֹּאמְר֣וּ לְיִפְתָּ֔ח לְכָ֕ה וְהָיִ֥יתָה לָּ֖נוּ לְקָצִ֑ין וְנִֽלָּחֲמָ֖ה בִּבְנֵ֥י עַמּֽוֹן׃",
+					"o": "וַיֹּאמְרוּ לְיִפְתָּח לְכָה וְהָיִיתָה לָּנוּ לְקָצִין וְנִֽלָּחֲמָה בִּבְנֵי עַמּֽוֹן׃",
 					"g": "καὶ εἶπαν τῷ Ἰεφθάε Δεῦρο καὶ ἔσῃ ἡμὶν εἰς ἀρχηγόν, καὶ παραταξώμεθα πρὸς υἱοὺς Ἀμμών."
 				},
 				{
 					"v": 7,
 					"t": "Jephté dit aux anciens de Galaad\u00A0: «\u00A0Ne m’avez-vous pas haï et chassé de la maison de mon père\u202F? Pourquoi venez-vous à moi, maintenant que vous êtes dans la détresse\u202F?\u00A0»",
 					"la": "Quibus ille respondit\u00A0: Nonne vos estis, qui odistis me, et ejecistis de domo patris mei\u202F? et nunc venistis ad me necessitate compulsi.",
-					"o": "וַיֹּ֤אמֶר יִפְתָּח֙ לְזִקְנֵ֣י גִלְעָ֔ד הֲלֹ֤א אַתֶּם֙ שְׂנֵאתֶ֣ם אוֹתִ֔י וַתְּגָרְשׁ֖וּנִי מִבֵּ֣ית אָבִ֑י וּמַדּ֜וּעַ בָּאתֶ֤ם אֵלַי֙ עַ֔תָּה כַּאֲשֶׁ֖ר צַ֥ר לָכֶֽם׃",
+					"o": "וַיֹּאמֶר יִפְתָּח לְזִקְנֵי גִלְעָד הֲלֹא אַתֶּם שְׂנֵאתֶם אוֹתִי וַתְּגָרְשׁוּנִי מִבֵּית אָבִי וּמַדּוּעַ בָּאתֶם אֵלַי עַתָּה כַּאֲשֶׁר צַר לָכֶֽם׃",
 					"g": "καὶ εἶπεν Ἰεφθάε τοῖς πρεσβυτέροις Γαλαάδ Οὐχὶ ὑμεῖς ἐμισήσατέ με, καὶ ἐξεβάλετέ με ἐκ τοῦ οἴκου τοῦ πατρός μου, καἱ ἐξαπεστείλατέ με ἀφ᾿ ὑμῶν; καὶ διὰ τί ἤλθατε πρὸς μὲ νῦν ἡνίκα χρῄζετε;",
 					"r": [
 						[
@@ -6234,7 +6234,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les anciens de Galaad dirent à Jephté\u00A0: «\u00A0C’est à cause de cela que nous revenons à toi maintenant, pour que tu marches avec nous, que tu combattes les fils d’Ammon, et que tu sois notre chef, le chef de tous les habitants de Galaad.\u00A0»",
 					"la": "Dixeruntque principes Galaad ad Jephte\u00A0: Ob hanc igitur causam nunc ad te venimus, ut proficiscaris nobiscum, et pugnes contra filios Ammon, sisque dux omnium qui habitant in Galaad.",
-					"o": "וַיֹּאמְרוּ֩ זִקְנֵ֨י גִלְעָ֜ד אֶל־יִפְתָּ֗ח לָכֵן֙ עַתָּה֙ שַׁ֣בְנוּ אֵלֶ֔יךָ וְהָלַכְתָּ֣ עִמָּ֔נוּ וְנִלְחַמְתָּ֖ בִּבְנֵ֣י עַמּ֑וֹן וְהָיִ֤יתָ לָּ֙נוּ֙ לְרֹ֔אשׁ לְכֹ֖ל יֹשְׁבֵ֥י גִלְעָֽד׃",
+					"o": "וַיֹּאמְרוּ זִקְנֵי גִלְעָד אֶל־יִפְתָּח לָכֵן עַתָּה שַׁבְנוּ אֵלֶיךָ וְהָלַכְתָּ עִמָּנוּ וְנִלְחַמְתָּ בִּבְנֵי עַמּוֹן וְהָיִיתָ לָּנוּ לְרֹאשׁ לְכֹל יֹשְׁבֵי גִלְעָֽד׃",
 					"g": "καὶ εἶπαν οἱ πρεσβύτεροι Γαλαὰδ πρὸς Ἰεφθάε Διὰ τοῦτο νῦν ἐπεστρέψαμεν πρὸς σέ, καὶ πορεύση μεθ’ ἡμῶν καὶ παρατάξῃ πρὸς υἱοὺς Ἄμμων· καὶ ἔσῃ ἡμῖν εἰς ἄρχοντα, πᾶσιν τοῖς οἰκοῦσιν Γαλαάδ.",
 					"r": [
 						[
@@ -6248,7 +6248,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Jephté répondit aux anciens de Galaad\u00A0: «\u00A0Si vous me ramenez pour combattre les fils d’Ammon, et que le \u0001Seigneur\u0002 les livre entre mes mains, je serai votre chef.\u00A0»",
 					"la": "Jephte quoque dixit eis\u00A0: Si vere venistis ad me, ut pugnem pro vobis contra filios Ammon, tradideritque eos Dominus in manus meas, ego ero vester princeps\u202F?",
-					"o": "וַיֹּ֨אמֶר יִפְתָּ֜ח אֶל־זִקְנֵ֣י גִלְעָ֗ד אִם־מְשִׁיבִ֨ים אַתֶּ֤ם אוֹתִי֙ לְהִלָּחֵם֙ בִּבְנֵ֣י עַמּ֔וֹן וְנָתַ֧ן יְהוָ֛ה אוֹתָ֖ם לְפָנָ֑י אָנֹכִ֕י אֶהְיֶ֥ה לָכֶ֖ם לְרֹֽאשׁ׃",
+					"o": "וַיֹּאמֶר יִפְתָּח אֶל־זִקְנֵי גִלְעָד אִם־מְשִׁיבִים אַתֶּם אוֹתִי לְהִלָּחֵם בִּבְנֵי עַמּוֹן וְנָתַן יְהוָה אוֹתָם לְפָנָי אָנֹכִי אֶהְיֶה לָכֶם לְרֹֽאשׁ׃",
 					"g": "καὶ εἶπεν Ἰεφθάε πρὸς τοὺς πρεσβυτέρους Γαλαάδ Εἰ ἐπιστρέφετέ με ὑμεῖς παρατάξασθαι ἐν υἱοῖς Ἄμμων καὶ παραδῷ κύριος αὐτοὺς ἐνώπιον ἐμοῦ, καὶ ἐγὼ ἔσομαι ὑμῖν εἰς ἄρχοντα;",
 					"n": 1
 				},
@@ -6256,7 +6256,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Les anciens de Galaad dirent à Jephté\u00A0: «\u00A0Que le \u0001Seigneur\u0002 soit témoin entre nous\u00A0: nous ferons certainement ce que tu dis.\u00A0»",
 					"la": "Qui responderunt ei\u00A0: Dominus, qui hæc audit, ipse mediator ac testis est quod nostra promissa faciemus.",
-					"o": "וַיֹּאמְר֥וּ זִקְנֵֽי־גִלְעָ֖ד אֶל־יִפְתָּ֑ח יְהוָ֗ה יִהְיֶ֤ה שֹׁמֵ֙עַ֙ בֵּֽינוֹתֵ֔ינוּ אִם־לֹ֥א כִדְבָרְךָ֖ כֵּ֥ן נַעֲשֶֽׂה׃",
+					"o": "וַיֹּאמְרוּ זִקְנֵֽי־גִלְעָד אֶל־יִפְתָּח יְהוָה יִהְיֶה שֹׁמֵעַ בֵּֽינוֹתֵינוּ אִם־לֹא כִדְבָרְךָ כֵּן נַעֲשֶֽׂה׃",
 					"g": "καὶ εἶπαν οἱ πρεσβύτεροι Γαλαὰδ πρὸς Ἰεφθάε κύριος ἔστω ἀκούων ἀνὰ μέσον ἡμῶν εἰ μὴ κατὰ τὸ ῥῆμά σου οὕτως ποιήσομεν.",
 					"n": 1,
 					"r": [
@@ -6281,7 +6281,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Et Jephté partit avec les anciens de Galaad. Le peuple l’établit sur lui pour chef et général, et Jephté répéta toutes ses paroles devant le \u0001Seigneur\u0002 à Maspha.",
 					"la": "Abiit itaque Jephte cum principibus Galaad, fecitque eum omnis populus principem sui. Locutusque est Jephte omnes sermones suos coram Domino in Maspha.",
-					"o": "וַיֵּ֤לֶךְ יִפְתָּח֙ עִם־זִקְנֵ֣י גִלְעָ֔ד וַיָּשִׂ֨ימוּ הָעָ֥ם אוֹת֛וֹ עֲלֵיהֶ֖ם לְרֹ֣אשׁ וּלְקָצִ֑ין וַיְדַבֵּ֨ר יִפְתָּ֧ח אֶת־כָּל־דְּבָרָ֛יו לִפְנֵ֥י יְהוָ֖ה בַּמִּצְפָּֽה׃",
+					"o": "וַיֵּלֶךְ יִפְתָּח עִם־זִקְנֵי גִלְעָד וַיָּשִׂימוּ הָעָם אוֹתוֹ עֲלֵיהֶם לְרֹאשׁ וּלְקָצִין וַיְדַבֵּר יִפְתָּח אֶת־כָּל־דְּבָרָיו לִפְנֵי יְהוָה בַּמִּצְפָּֽה׃",
 					"g": "καὶ ἐπορεύθη Ἰεφθάε μετὰ τῶν πρεσβυτέρων Γαλαάδ, καὶ ἔθηκαν αὐτὸν ὁ λαὸς ἐπ’ αὐτοὺς εἰς κεφαλὴν καὶ εἰς ἀπχηγόν· καὶ ἐλάλησεν Ἰεφθάε τοὺς λόγους αὐτοῦ πάντας ἐνώπιον κυρίου ἐν Μασσηφά.",
 					"n": 1,
 					"r": [
@@ -6311,7 +6311,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Jephté envoya des messagers au roi des fils d’Ammon, pour lui dire\u00A0: «\u00A0Qu’y a-t-il entre moi et toi, que tu sois venu contre moi pour faire la guerre à mon pays\u202F?\u00A0»",
 					"la": "Et misit nuntios ad regem filiorum Ammon, qui ex persona sua dicerent\u00A0: Quid mihi et tibi est, quia venisti contra me, ut vastares terram meam\u202F?",
-					"o": "וַיִּשְׁלַ֤ח יִפְתָּח֙ מַלְאָכִ֔ים אֶל־מֶ֥לֶךְ בְּנֵֽי־עַמּ֖וֹן לֵאמֹ֑ר מַה־לִּ֣י וָלָ֔ךְ כִּֽי־בָ֥אתָ אֵלַ֖י לְהִלָּחֵ֥ם בְּאַרְצִֽי׃",
+					"o": "וַיִּשְׁלַח יִפְתָּח מַלְאָכִים אֶל־מֶלֶךְ בְּנֵֽי־עַמּוֹן לֵאמֹר מַה־לִּי וָלָךְ כִּֽי־בָאתָ אֵלַי לְהִלָּחֵם בְּאַרְצִֽי׃",
 					"g": "Καὶ ἀπέστειλεν Ἰεφθάε ἀγγέλους πρὸς βασιλέα υἱῶν Ἄμμων λέγων Τί ἐμοὶ καὶ σοί, ὅτι ἦλθες πρὸς μὲ τοῦ παρατάξασθαι ἐν τῇ γῆ μου;",
 					"r": [
 						[
@@ -6325,7 +6325,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Le roi des fils d’Ammon répondit aux messagers de Jephté\u00A0: «\u00A0C’est qu’Israël, lorsqu’il monta d’Egypte, s’empara de mon pays, depuis l’Arnon jusqu’au Jaboc et au Jourdain. Rends-le maintenant de bon gré.\u00A0»",
 					"la": "Quibus ille respondit\u00A0: Quia tulit Israël terram meam, quando ascendit de Ægypto, a finibus Arnon usque Jaboc atque Jordanem\u00A0: nunc ergo cum pace redde mihi eam.",
-					"o": "וַיֹּאמֶר֩ מֶ֨לֶךְ בְּנֵי־עַמּ֜וֹן אֶל־מַלְאֲכֵ֣י יִפְתָּ֗ח כִּֽי־לָקַ֨ח יִשְׂרָאֵ֤ל אֶת־אַרְצִי֙ בַּעֲלוֹת֣וֹ מִמִּצְרַ֔יִם מֵאַרְנ֥וֹן וְעַד־הַיַּבֹּ֖ק וְעַד־הַיַּרְדֵּ֑ן וְעַתָּ֕ה הָשִׁ֥יבָה אֶתְהֶ֖ן בְּשָׁלֽוֹם׃",
+					"o": "וַיֹּאמֶר מֶלֶךְ בְּנֵי־עַמּוֹן אֶל־מַלְאֲכֵי יִפְתָּח כִּֽי־לָקַח יִשְׂרָאֵל אֶת־אַרְצִי בַּעֲלוֹתוֹ מִמִּצְרַיִם מֵאַרְנוֹן וְעַד־הַיַּבֹּק וְעַד־הַיַּרְדֵּן וְעַתָּה הָשִׁיבָה אֶתְהֶן בְּשָׁלֽוֹם׃",
 					"g": "καὶ εἶπεν βασιλεὺς υἱῶν Ἄμμων πρὸς τοὺς ἀγγέλους Ἰεφθάε Ὅτι ἔλαβεν Ἰσραὴλ τὴν γῆν μου ἐν τῷ ἀναβαίνειν αὐτὸν ἐξ Αἰγύπτου ἀπὸ Ἀρνῶν καὶ ἕως Ἰαβὸκ καὶ ἕως τοῦ Ἰορδάνου· καὶ νῦν ἐπίστρεψον ἀυτὰς ἐν εἰρήνη, καὶ πορεύσομαι.",
 					"r": [
 						[
@@ -6345,14 +6345,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Jephté envoya de nouveau des messagers au roi des fils d’Ammon,",
 					"la": "Per quos rursum mandavit Jephte, et imperavit eis ut dicerent regi Ammon\u00A0:",
-					"o": "וַיּ֥וֹסֶף ע֖וֹד יִפְתָּ֑ח וַיִּשְׁלַח֙ מַלְאָכִ֔ים אֶל־מֶ֖לֶךְ בְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וַיּוֹסֶף עוֹד יִפְתָּח וַיִּשְׁלַח מַלְאָכִים אֶל־מֶלֶךְ בְּנֵי עַמּֽוֹן׃",
 					"g": "καὶ προσέθηκεν ἔτι Ἰεφθάε καὶ ἀπέστειλεν ἀγγέλους πρὸς βασιλέα υἱῶν Ἄμμων,"
 				},
 				{
 					"v": 15,
 					"t": "et il lui dit\u00A0: «\u00A0Ainsi parle Jephté\u00A0: Israël ne s’est emparé ni du pays de Moab, ni du pays des fils d’Ammon.",
 					"la": "Hæc dicit Jephte\u00A0: Non tulit Israël terram Moab, nec terram filiorum Ammon\u00A0:",
-					"o": "וַיֹּ֣אמֶר ל֔וֹ כֹּ֖ה אָמַ֣ר יִפְתָּ֑ח לֹֽא־לָקַ֤ח יִשְׂרָאֵל֙ אֶת־אֶ֣רֶץ מוֹאָ֔ב וְאֶת־אֶ֖רֶץ בְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וַיֹּאמֶר לוֹ כֹּה אָמַר יִפְתָּח לֹֽא־לָקַח יִשְׂרָאֵל אֶת־אֶרֶץ מוֹאָב וְאֶת־אֶרֶץ בְּנֵי עַמּֽוֹן׃",
 					"g": "καὶ εἶπεν αὐτῷ Οὕτω λέγει Ἰεφθάε Οὐκ ἔλαβεν Ἰσραὴλ τὴν γῆν Μωὰβ καὶ τὴν γῆν υἱῶν Ἄμμων.",
 					"r": [
 						[
@@ -6371,7 +6371,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Car lorsqu’Israël monta d’Egypte, il marcha dans le désert jusqu’à la mer Rouge, et il arriva à Cadès.",
 					"la": "sed quando de Ægypto conscenderunt, ambulavit per solitudinem usque ad mare Rubrum, et venit in Cades.",
-					"o": "כִּ֖י בַּעֲלוֹתָ֣ם מִמִּצְרָ֑יִם וַיֵּ֨לֶךְ יִשְׂרָאֵ֤ל בַּמִּדְבָּר֙ עַד־יַם־ס֔וּף וַיָּבֹ֖א קָדֵֽשָׁה׃",
+					"o": "כִּי בַּעֲלוֹתָם מִמִּצְרָיִם וַיֵּלֶךְ יִשְׂרָאֵל בַּמִּדְבָּר עַד־יַם־סוּף וַיָּבֹא קָדֵֽשָׁה׃",
 					"g": "ὅτι ἐν τῷ ἀναβαίνειν αὐτοὺς ἐξ Αἰγύπτου ἐπορεύθη Ἰσραὴλ ἐν τῆ ἐρήμῳ ἕως θαλάσσης Σείφ, καὶ ἦλθεν εἰς Καδής.",
 					"r": [
 						[
@@ -6400,7 +6400,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Alors Israël envoya des messagers au roi d’Edom, pour lui dire\u00A0: Laisse-moi, je te prie, passer par ton pays\u202F; mais le roi d’Edom n’y consentit pas. Il en envoya aussi au roi de Moab, qui refusa également\u202F; et Israël resta à Cadés.",
 					"la": "Misitque nuntios ad regem Edom, dicens\u00A0: Dimitte me ut transeam per terram tuam. Qui noluit acquiescere precibus ejus. Misit quoque ad regem Moab, qui et ipse transitum præbere contempsit. Mansit itaque in Cades,",
-					"o": "וַיִּשְׁלַ֣ח יִשְׂרָאֵ֣ל מַלְאָכִ֣ים ׀ אֶל־מֶלֶךְ֩ אֱד֨וֹם ׀ לֵאמֹ֜ר אֶעְבְּרָה־נָּ֣א בְאַרְצֶ֗ךָ וְלֹ֤א שָׁמַע֙ מֶ֣לֶךְ אֱד֔וֹם וְגַ֨ם אֶל־מֶ֧לֶךְ מוֹאָ֛ב שָׁלַ֖ח וְלֹ֣א אָבָ֑ה וַיֵּ֥שֶׁב יִשְׂרָאֵ֖ל בְּקָדֵֽשׁ׃",
+					"o": "וַיִּשְׁלַח יִשְׂרָאֵל מַלְאָכִים ׀ אֶל־מֶלֶךְ אֱדוֹם ׀ לֵאמֹר אֶעְבְּרָה־נָּא בְאַרְצֶךָ וְלֹא שָׁמַע מֶלֶךְ אֱדוֹם וְגַם אֶל־מֶלֶךְ מוֹאָב שָׁלַח וְלֹא אָבָה וַיֵּשֶׁב יִשְׂרָאֵל בְּקָדֵֽשׁ׃",
 					"g": "καὶ καὶ ἀπέστειλεν Ἰσραὴλ ἀγγέλους πρὸς βασιλέα Ἐδὼμ λέγων Παρελεύσομαι δὴ ἐν τῇ γῇ σου· καὶ οὐκ ἤκουσεν βασιλεὺς Ἐδώμ·",
 					"r": [
 						[
@@ -6420,7 +6420,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Puis, marchant par le désert, il tourna le pays d’Edom et le pays de Moab, et arriva à l’orient du pays de Moab. Et ils campèrent au delà de l’Arnon, et ils ne vinrent pas sur la frontière de Moab, car l’Arnon est la frontière de Moab.",
 					"la": "et circuivit ex latere terram Edom et terram Moab\u00A0: venitque contra orientalem plagam terræ Moab, et castrametatus est trans Arnon\u00A0: nec voluit intrare terminos Moab. (Arnon quippe confinium est terræ Moab.)",
-					"o": "וַיֵּ֣לֶךְ בַּמִּדְבָּ֗ר וַיָּ֜סָב אֶת־אֶ֤רֶץ אֱדוֹם֙ וְאֶת־אֶ֣רֶץ מוֹאָ֔ב וַיָּבֹ֤א מִמִּזְרַח־שֶׁ֙מֶשׁ֙ לְאֶ֣רֶץ מוֹאָ֔ב וַֽיַּחֲנ֖ון בְּעֵ֣בֶר אַרְנ֑וֹן וְלֹא־בָ֙אוּ֙ בִּגְב֣וּל מוֹאָ֔ב כִּ֥י אַרְנ֖וֹן גְּב֥וּל מוֹאָֽב׃",
+					"o": "וַיֵּלֶךְ בַּמִּדְבָּר וַיָּסָב אֶת־אֶרֶץ אֱדוֹם וְאֶת־אֶרֶץ מוֹאָב וַיָּבֹא מִמִּזְרַח־שֶׁמֶשׁ לְאֶרֶץ מוֹאָב וַֽיַּחֲנון בְּעֵבֶר אַרְנוֹן וְלֹא־בָאוּ בִּגְבוּל מוֹאָב כִּי אַרְנוֹן גְּבוּל מוֹאָֽב׃",
 					"g": "καὶ πρὸς βασιλέα Μωὰβ ἀπέστειλεν, καὶ οὐκ εὐδόκησεν. καὶ ἐκάθισεν Ἰσραὴλ ἐν Καδής, καὶ ἐπορεύθη ἐν τῇ ἐρήμῳ, καὶ ἐκύκλωκαὶ σεν τὴν γῆν Ἐδὼμ καὶ τὴν γῆν Μωάβ· καὶ ἦλθεν ἀπὸ ἀνατολῶν ἡλίου τῇ γῇ Μωὰβ καὶ παρενέβαλον ἐν πέραν Ἀρνῶν, καὶ οὐκ εἰσῆλθεν ἐν ὁρίοις Μωάβ, ὅτι Ἀρνῶν ὅριον Μωάβ.",
 					"r": [
 						[
@@ -6440,21 +6440,21 @@ Bible.recevoir({
 					"v": 19,
 					"t": "De là, Israël envoya des messagers à Séhon, roi des Amorrhéens, roi de Hésebon\u202F; et Israël lui dit\u00A0: Laisse-nous, je te prie, passer par ton pays jusqu’à notre lieu.",
 					"la": "Misit itaque Israël nuntios ad Sehon regem Amorrhæorum, qui habitabat in Hesebon, et dixerunt ei\u00A0: Dimitte ut transeam per terram tuam usque ad fluvium.",
-					"o": "וַיִּשְׁלַ֤ח יִשְׂרָאֵל֙ מַלְאָכִ֔ים אֶל־סִיח֥וֹן מֶֽלֶךְ־הָאֱמֹרִ֖י מֶ֣לֶךְ חֶשְׁבּ֑וֹן וַיֹּ֤אמֶר לוֹ֙ יִשְׂרָאֵ֔ל נַעְבְּרָה־נָּ֥א בְאַרְצְךָ֖ עַד־מְקוֹמִֽי׃",
+					"o": "וַיִּשְׁלַח יִשְׂרָאֵל מַלְאָכִים אֶל־סִיחוֹן מֶֽלֶךְ־הָאֱמֹרִי מֶלֶךְ חֶשְׁבּוֹן וַיֹּאמֶר לוֹ יִשְׂרָאֵל נַעְבְּרָה־נָּא בְאַרְצְךָ עַד־מְקוֹמִֽי׃",
 					"g": "καὶ ἀπέστειλεν ἀλλέλους πρὸς Σηὼν βασιλέα τοῦ Ἀμορραίου βασιλέα Εσεβών, αὐτῷ Ἰσραήλ Παρέλθωμεν δὴ ἐν τῇ γῇ σου ἕως τοῦ τόπου"
 				},
 				{
 					"v": 20,
 					"t": "Mais Séhon ne se fia pas assez à Israël pour le laisser passer sur son territoire. Séhon rassembla tout son peuple\u202F; ils campèrent à Jasa, et il combattit contre Israël.",
 					"la": "Qui et ipse Israël verba despiciens, non dimisit eum transire per terminos suos\u00A0: sed infinita multitudine congregata, egressus est contra eum in Jasa, et fortiter resistebat.",
-					"o": "וְלֹא־הֶאֱמִ֨ין סִיח֤וֹן אֶת־יִשְׂרָאֵל֙ עֲבֹ֣ר בִּגְבֻל֔וֹ וַיֶּאֱסֹ֤ף סִיחוֹן֙ אֶת־כָּל־עַמּ֔וֹ וַֽיַּחֲנ֖וּ בְּיָ֑הְצָה וַיִלָּ֖חֶם עִם־יִשְׂרָאֵֽל׃",
+					"o": "וְלֹא־הֶאֱמִין סִיחוֹן אֶת־יִשְׂרָאֵל עֲבֹר בִּגְבֻלוֹ וַיֶּאֱסֹף סִיחוֹן אֶת־כָּל־עַמּוֹ וַֽיַּחֲנוּ בְּיָהְצָה וַיִלָּחֶם עִם־יִשְׂרָאֵֽל׃",
 					"g": "καὶ οὐκ ἐνεπίστευσεν Σηὼν τῷ Ἰσραὴλ παρελθεῖν ἐν ὁρίῳ αὐτοῦ· καὶ συνῆξεν Σηὼν τὸν πάντα λαὸν αὐτοῦ, καὶ παρενέβαλον εἰς Ἰάσα, καὶ παρετάξατο πρὸς Ἰσραήλ."
 				},
 				{
 					"v": 21,
 					"t": "Et le \u0001Seigneur\u0002, le Dieu d’Israël, livra Séhon et tout son peuple entre les mains d’Israël, qui les battit\u202F; et Israël s’empara de tout le pays des Amorrhéens qui habitaient dans cette contrée\u202F;",
 					"la": "Tradiditque eum Dominus in manus Israël cum omni exercitu suo\u00A0: qui percussit eum, et possedit omnem terram Amorrhæi habitatoris regionis illius,",
-					"o": "וַ֠יִּתֵּן יְהוָ֨ה אֱלֹהֵֽי־יִשְׂרָאֵ֜ל אֶת־סִיח֧וֹן וְאֶת־כָּל־עַמּ֛וֹ בְּיַ֥ד יִשְׂרָאֵ֖ל וַיַּכּ֑וּם וַיִּירַשׁ֙ יִשְׂרָאֵ֔ל אֵ֚ת כָּל־אֶ֣רֶץ הָאֱמֹרִ֔י יוֹשֵׁ֖ב הָאָ֥רֶץ הַהִֽיא׃",
+					"o": "וַיִּתֵּן יְהוָה אֱלֹהֵֽי־יִשְׂרָאֵל אֶת־סִיחוֹן וְאֶת־כָּל־עַמּוֹ בְּיַד יִשְׂרָאֵל וַיַּכּוּם וַיִּירַשׁ יִשְׂרָאֵל אֵת כָּל־אֶרֶץ הָאֱמֹרִי יוֹשֵׁב הָאָרֶץ הַהִֽיא׃",
 					"g": "καὶ παρέδωκεν κύριος ὁ θεὸς Ἰσραὴλ τὸν Σηὼν καὶ πάντα τὸν λαὸν αὐτοῦ ἐν χειρὶ Ἰσραήλ, καὶ ἐπάταξεν αὐτόν· καὶ ἐκληρονόμησεν Ἰσραὴλ τὴν πᾶσαν γῆν τοῦ Ἀμορραίου τοῦ κατοικοῦντος τὴν γῆν ἐκείνην,",
 					"n": 1
 				},
@@ -6462,7 +6462,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "ils s’emparèrent de tout le territoire des Amorrhéens, depuis l’Arnon jusqu’au Jaboc, et depuis le désert jusqu’au Jourdain.",
 					"la": "et universos fines ejus, de Arnon usque Jaboc, et de solitudine usque ad Jordanem.",
-					"o": "וַיִּ֣ירְשׁ֔וּ אֵ֖ת כָּל־גְּב֣וּל הָאֱמֹרִ֑י מֵֽאַרְנוֹן֙ וְעַד־הַיַּבֹּ֔ק וּמִן־הַמִּדְבָּ֖ר וְעַד־הַיַּרְדֵּֽן׃",
+					"o": "וַיִּירְשׁוּ אֵת כָּל־גְּבוּל הָאֱמֹרִי מֵֽאַרְנוֹן וְעַד־הַיַּבֹּק וּמִן־הַמִּדְבָּר וְעַד־הַיַּרְדֵּֽן׃",
 					"g": "ἀπὸ Ἀρνῶν καὶ ἕως τοῦ Ἰαβὸκ καὶ ἀπὸ τῆς ἐρήμου ἕως τοῦ Ἰορδάνου.",
 					"r": [
 						[
@@ -6476,7 +6476,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Maintenant que le \u0001Seigneur\u0002, le Dieu d’Israël, a chassé les Amorrhéens devant son peuple d’Israël, toi tu chasserais celui-ci\u202F!",
 					"la": "Dominus ergo Deus Israël subvertit Amorrhæum, pugnante contra illum populo suo Israël, et tu nunc vis possidere terram ejus\u202F?",
-					"o": "וְעַתָּ֞ה יְהוָ֣ה ׀ אֱלֹהֵ֣י יִשְׂרָאֵ֗ל הוֹרִישׁ֙ אֶת־הָ֣אֱמֹרִ֔י מִפְּנֵ֖י עַמּ֣וֹ יִשְׂרָאֵ֑ל וְאַתָּ֖ה תִּירָשֶֽׁנּוּ׃",
+					"o": "וְעַתָּה יְהוָה ׀ אֱלֹהֵי יִשְׂרָאֵל הוֹרִישׁ אֶת־הָאֱמֹרִי מִפְּנֵי עַמּוֹ יִשְׂרָאֵל וְאַתָּה תִּירָשֶֽׁנּוּ׃",
 					"g": "καὶ νῦν Κύριος ὁ θεός Ἰσραὴλ ἐξῆρεν τὸν Ἀμορραῖον ὀπὸ προσώπου λαοῦ αὐτοῦ Ἰσραήλ, καὶ σὺ κληρονομήσεις αὐτόν",
 					"n": 1
 				},
@@ -6484,7 +6484,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Ce dont ton Dieu Chamos t’a mis en possession, ne le possèdes-tu pas\u202F? Et tout ce que le \u0001Seigneur\u0002, notre Dieu, a mis devant nous en notre possession, nous ne le posséderions pas\u202F!",
 					"la": "nonne ea quæ possidet Chamos deus tuus, tibi jure debentur\u202F? quæ autem Dominus Deus noster victor obtinuit, in nostram cedent possessionem\u00A0:",
-					"o": "הֲלֹ֞א אֵ֣ת אֲשֶׁ֧ר יוֹרִֽישְׁךָ֛ כְּמ֥וֹשׁ אֱלֹהֶ֖יךָ אוֹת֥וֹ תִירָ֑שׁ וְאֵת֩ כָּל־אֲשֶׁ֨ר הוֹרִ֜ישׁ יְהוָ֧ה אֱלֹהֵ֛ינוּ מִפָּנֵ֖ינוּ אוֹת֥וֹ נִירָֽשׁ׃",
+					"o": "הֲלֹא אֵת אֲשֶׁר יוֹרִֽישְׁךָ כְּמוֹשׁ אֱלֹהֶיךָ אוֹתוֹ תִירָשׁ וְאֵת כָּל־אֲשֶׁר הוֹרִישׁ יְהוָה אֱלֹהֵינוּ מִפָּנֵינוּ אוֹתוֹ נִירָֽשׁ׃",
 					"g": "οὐχὶ ἃ ἐὰν κληρονομήσει σε Ἁμὼς ὁ θεός σου, αὐτὰ κληρονομήσεις; καὶ τοὺς πάντας οὓς ἐξῆρεν κύριος ὁ θεὸς ἡμῶν ἀπὸ προσώπου ἡμῶν, αὐτοὺς κληρονομήσομεν.",
 					"n": 1,
 					"r": [
@@ -6524,7 +6524,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Vaudrais-tu donc mieux que Balac, fils de Séphor, roi de Moab\u202F? A-t-il contesté avec Israël, ou lui a-t-il fait la guerre\u202F?",
 					"la": "nisi forte melior es Balac filio Sephor rege Moab\u202F; aut docere potes, quod jurgatus sit contra Israël, et pugnaverit contra eum,",
-					"o": "וְעַתָּ֗ה הֲט֥וֹב טוֹב֙ אַתָּ֔ה מִבָּלָ֥ק בֶּן־צִפּ֖וֹר מֶ֣לֶךְ מוֹאָ֑ב הֲר֥וֹב רָב֙ עִם־יִשְׂרָאֵ֔ל אִם־נִלְחֹ֥ם נִלְחַ֖ם בָּֽם׃",
+					"o": "וְעַתָּה הֲטוֹב טוֹב אַתָּה מִבָּלָק בֶּן־צִפּוֹר מֶלֶךְ מוֹאָב הֲרוֹב רָב עִם־יִשְׂרָאֵל אִם־נִלְחֹם נִלְחַם בָּֽם׃",
 					"g": "καὶ νῦν μὴ ἐν ἀγαθῷ ἀγαθώτερος σὺ ὑπὲρ Βαλὰκ υἱὸν Σεπφὼρ βασιλέα Μωάβ; μὴ μαχόμενος ἐμαχέσατο μετὰ Ἰσραὴλ ἢ πολεμῶν ἐπολέμησεν αὐτὸν",
 					"r": [
 						[
@@ -6538,7 +6538,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Voilà trois cents ans qu’Israël habite à Hésebon et dans les villes de sa dépendance, à Aroër et dans les villes de sa dépendance, ainsi que dans toutes les villes qui sont sur les bords de l’Arnon\u202F; pourquoi ne les lui avez-vous pas enlevées pendant ce temps-là\u202F?",
 					"la": "quando habitavit in Hesebon et viculis ejus, et in Aroër et villis illius, vel in cunctis civitatibus juxta Jordanem, per trecentos annos. Quare tanto tempore nihil super hac repetitione tentastis\u202F?",
-					"o": "בְּשֶׁ֣בֶת יִ֠שְׂרָאֵל בְּחֶשְׁבּ֨וֹן וּבִבְנוֹתֶ֜יהָ וּבְעַרְע֣וֹר וּבִבְנוֹתֶ֗יהָ וּבְכָל־הֶֽעָרִים֙ אֲשֶׁר֙ עַל־יְדֵ֣י אַרְנ֔וֹן שְׁלֹ֥שׁ מֵא֖וֹת שָׁנָ֑ה וּמַדּ֥וּעַ לֹֽא־הִצַּלְתֶּ֖ם בָּעֵ֥ת הַהִֽיא׃",
+					"o": "בְּשֶׁבֶת יִשְׂרָאֵל בְּחֶשְׁבּוֹן וּבִבְנוֹתֶיהָ וּבְעַרְעוֹר וּבִבְנוֹתֶיהָ וּבְכָל־הֶֽעָרִים אֲשֶׁר עַל־יְדֵי אַרְנוֹן שְׁלֹשׁ מֵאוֹת שָׁנָה וּמַדּוּעַ לֹֽא־הִצַּלְתֶּם בָּעֵת הַהִֽיא׃",
 					"g": "ἐν τῷ οἰκῆσαι ἐν Ἑσεβὼν καὶ ἐν τοῖς ὁρίοις αὐτῆς καὶ ἐν γῇ Ἀροὴρ καὶ ἐν τοῖς ὁρίοις αὐτῆς καὶ ἐν πάσαις ταῖς πόλεσιν ταῖς παρὰ τὸν Ἰορδάνην τριακόσια ἔτη; καὶ διὰ τί οὐκ ἐρρύσω αὐτοὺς ἐν τῷ καιρῷ ἐκείνῳ;",
 					"r": [
 						[
@@ -6552,7 +6552,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Moi, je n’ai pas péché contre toi\u202F; mais toi, tu agis mal envers moi en me faisant la guerre. Que le \u0001Seigneur\u0002, le Juge suprême, juge aujourd’hui entre les enfants d’Israël et les fils d’Ammon.\u00A0»",
 					"la": "Igitur non ego pecco in te, sed tu contra me male agis, indicens mihi bella non justa. Judicet Dominus arbiter hujus diei inter Israël, et inter filios Ammon.",
-					"o": "וְאָֽנֹכִי֙ לֹֽא־חָטָ֣אתִי לָ֔ךְ וְאַתָּ֞ה עֹשֶׂ֥ה אִתִּ֛י רָעָ֖ה לְהִלָּ֣חֶם בִּ֑י יִשְׁפֹּ֨ט יְהוָ֤ה הַשֹּׁפֵט֙ הַיּ֔וֹם בֵּ֚ין בְּנֵ֣י יִשְׂרָאֵ֔ל וּבֵ֖ין בְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וְאָֽנֹכִי לֹֽא־חָטָאתִי לָךְ וְאַתָּה עֹשֶׂה אִתִּי רָעָה לְהִלָּחֶם בִּי יִשְׁפֹּט יְהוָה הַשֹּׁפֵט הַיּוֹם בֵּין בְּנֵי יִשְׂרָאֵל וּבֵין בְּנֵי עַמּֽוֹן׃",
 					"g": "καὶ νῦν ἐγώ εἰμι οὐχ ἥμαρτόν σοι, καὶ σύ ποιεῖς μετ’ ἐμοῦ πονηρίαν τοῦ παρατάξασθαι ἐν ἐμοί· κρίναι κύριος κρίνων σήμερον ἀνὰ μέσον υἱῶν Ἰσραὴλ καὶ ἀνὰ μέσον υἱῶν ’",
 					"n": 1,
 					"r": [
@@ -6593,14 +6593,14 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Le roi des fils d’Ammon, n’écouta pas les paroles que Jephté lui avait envoyé dire.",
 					"la": "Noluitque acquiescere rex filiorum Ammon verbis Jephte, quæ per nuntios mandaverat.",
-					"o": "וְלֹ֣א שָׁמַ֔ע מֶ֖לֶךְ בְּנֵ֣י עַמּ֑וֹן אֶל־דִּבְרֵ֣י יִפְתָּ֔ח אֲשֶׁ֥ר שָׁלַ֖ח אֵלָֽיו׃",
+					"o": "וְלֹא שָׁמַע מֶלֶךְ בְּנֵי עַמּוֹן אֶל־דִּבְרֵי יִפְתָּח אֲשֶׁר שָׁלַח אֵלָֽיו׃",
 					"g": "καὶ οὐκ ἤκουσεν βασιλεὺς υἱῶν Ἄμμων τῶν λόγων λόγων ἀπέστειλεν πρὸς αὐτόν."
 				},
 				{
 					"v": 29,
 					"t": "L’Esprit du \u0001Seigneur\u0002 fut sur Jephté. Il traversa Galaad et Manassé, et passa jusqu’à Maspha de Galaad\u202F; et de Maspha de Galaad il marcha contre les fils d’Ammon.",
 					"la": "Factus est ergo super Jephte spiritus Domini, et circuiens Galaad et Manasse, Maspha quoque Galaad, et inde transiens ad filios Ammon,",
-					"o": "וַתְּהִ֤י עַל־יִפְתָּח֙ ר֣וּחַ יְהוָ֔ה וַיַּעֲבֹ֥ר אֶת־הַגִּלְעָ֖ד וְאֶת־מְנַשֶּׁ֑ה וַֽיַּעֲבֹר֙ אֶת־מִצְפֵּ֣ה גִלְעָ֔ד וּמִמִּצְפֵּ֣ה גִלְעָ֔ד עָבַ֖ר בְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וַתְּהִי עַל־יִפְתָּח רוּחַ יְהוָה וַיַּעֲבֹר אֶת־הַגִּלְעָד וְאֶת־מְנַשֶּׁה וַֽיַּעֲבֹר אֶת־מִצְפֵּה גִלְעָד וּמִמִּצְפֵּה גִלְעָד עָבַר בְּנֵי עַמּֽוֹן׃",
 					"g": "Καὶ ἐγένετο ἐπὶ Ἰεφθάε Κθρίου, καὶ παρῆλθεν τὸν Γαλαὰδ καὶ τὸν Μανασσή, καὶ παρῆλθεν τὴν σκοπιὰν Γαλαὰδ εἰς τὸ πέραν υἱῶν Ἄμμων.",
 					"n": 1,
 					"r": [
@@ -6626,7 +6626,7 @@ Bible.recevoir({
 					"t": "Jephté fit un vœu au \u0001Seigneur\u0002, en disant\u00A0:",
 					"la": "votum vovit Domino, dicens\u00A0: Si tradideris filios Ammon in manus meas, quicumque primus fuerit egressus de foribus domus meæ, mihique occurrerit revertenti cum pace a filiis Ammon, eum holocaustum offeram Domino.",
 					"lr": "11, 30-31",
-					"o": "וַיִּדַּ֨ר יִפְתָּ֥ח נֶ֛דֶר לַיהוָ֖ה וַיֹּאמַ֑ר אִם־נָת֥וֹן תִּתֵּ֛ן אֶת־בְּנֵ֥י עַמּ֖וֹן בְּיָדִֽי׃ וְהָיָ֣ה הַיּוֹצֵ֗א אֲשֶׁ֨ר יֵצֵ֜א מִדַּלְתֵ֤י בֵיתִי֙ לִקְרָאתִ֔י בְּשׁוּבִ֥י בְשָׁל֖וֹם מִבְּנֵ֣י עַמּ֑וֹן וְהָיָה֙ לַֽיהוָ֔ה וְהַעֲלִיתִ֖הוּ עוֹלָֽה׃",
+					"o": "וַיִּדַּר יִפְתָּח נֶדֶר לַיהוָה וַיֹּאמַר אִם־נָתוֹן תִּתֵּן אֶת־בְּנֵי עַמּוֹן בְּיָדִֽי׃ וְהָיָה הַיּוֹצֵא אֲשֶׁר יֵצֵא מִדַּלְתֵי בֵיתִי לִקְרָאתִי בְּשׁוּבִי בְשָׁלוֹם מִבְּנֵי עַמּוֹן וְהָיָה לַֽיהוָה וְהַעֲלִיתִהוּ עוֹלָֽה׃",
 					"or": "11, 30-31",
 					"g": "καὶ ηὔξατο Ιεφθάε εὐχὴν τῷ κυρίῳ καὶ εἶπεν Ἐὰν διδοὺς δῷς τοὺς υἱοὺς Ἄμμων ἐν τῇ χειρί μου, καὶ ἔσται ὁ ἐκπορευόμενος ὃς ἐὰν ἐξέλθῃ ἀπὸ τῆς θύρας τοῦ οἴκου μου εἰς συνάντησίν μου ἐν τῷ ἐπιστρέφειν με ἐν εἰρήνη ἀπὸ υἱῶν Ἀμμών, καὶ ἔσται τῶ κυρίῳ· ἀνοίσω αὐτὸν ὁλοκαύτωμα.",
 					"gr": "11, 30-31",
@@ -6654,7 +6654,7 @@ Bible.recevoir({
 					"t": "«\u00A0Si vous livrez entre mes mains les fils d’Ammon, celui qui sortira des portes de ma maison à ma rencontre, quand je reviendrai heureusement de chez les fils d’Ammon, sera au \u0001Seigneur\u0002, et je l’offrirai en holocauste.\u00A0»",
 					"la": "votum vovit Domino, dicens\u00A0: Si tradideris filios Ammon in manus meas, quicumque primus fuerit egressus de foribus domus meæ, mihique occurrerit revertenti cum pace a filiis Ammon, eum holocaustum offeram Domino.",
 					"lr": "11, 30-31",
-					"o": "וַיִּדַּ֨ר יִפְתָּ֥ח נֶ֛דֶר לַיהוָ֖ה וַיֹּאמַ֑ר אִם־נָת֥וֹן תִּתֵּ֛ן אֶת־בְּנֵ֥י עַמּ֖וֹן בְּיָדִֽי׃ וְהָיָ֣ה הַיּוֹצֵ֗א אֲשֶׁ֨ר יֵצֵ֜א מִדַּלְתֵ֤י בֵיתִי֙ לִקְרָאתִ֔י בְּשׁוּבִ֥י בְשָׁל֖וֹם מִבְּנֵ֣י עַמּ֑וֹן וְהָיָה֙ לַֽיהוָ֔ה וְהַעֲלִיתִ֖הוּ עוֹלָֽה׃",
+					"o": "וַיִּדַּר יִפְתָּח נֶדֶר לַיהוָה וַיֹּאמַר אִם־נָתוֹן תִּתֵּן אֶת־בְּנֵי עַמּוֹן בְּיָדִֽי׃ וְהָיָה הַיּוֹצֵא אֲשֶׁר יֵצֵא מִדַּלְתֵי בֵיתִי לִקְרָאתִי בְּשׁוּבִי בְשָׁלוֹם מִבְּנֵי עַמּוֹן וְהָיָה לַֽיהוָה וְהַעֲלִיתִהוּ עוֹלָֽה׃",
 					"or": "11, 30-31",
 					"g": "καὶ ηὔξατο Ιεφθάε εὐχὴν τῷ κυρίῳ καὶ εἶπεν Ἐὰν διδοὺς δῷς τοὺς υἱοὺς Ἄμμων ἐν τῇ χειρί μου, καὶ ἔσται ὁ ἐκπορευόμενος ὃς ἐὰν ἐξέλθῃ ἀπὸ τῆς θύρας τοῦ οἴκου μου εἰς συνάντησίν μου ἐν τῷ ἐπιστρέφειν με ἐν εἰρήνη ἀπὸ υἱῶν Ἀμμών, καὶ ἔσται τῶ κυρίῳ· ἀνοίσω αὐτὸν ὁλοκαύτωμα.",
 					"gr": "11, 30-31",
@@ -6664,7 +6664,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Jephté s’avança contre les fils d’Ammon, et le \u0001Seigneur\u0002 les livra entre ses mains.",
 					"la": "Transivitque Jephte ad filios Ammon, ut pugnaret contra eos\u00A0: quos tradidit Dominus in manus ejus.",
-					"o": "וַיַּעֲבֹ֥ר יִפְתָּ֛ח אֶל־בְּנֵ֥י עַמּ֖וֹן לְהִלָּ֣חֶם בָּ֑ם וַיִתְּנֵ֥ם יְהוָ֖ה בְּיָדֽוֹ׃",
+					"o": "וַיַּעֲבֹר יִפְתָּח אֶל־בְּנֵי עַמּוֹן לְהִלָּחֶם בָּם וַיִתְּנֵם יְהוָה בְּיָדֽוֹ׃",
 					"g": "καὶ παρῆλθεν Ἰεφθάε πρὸς υἱοὺς Ἄμμων παρατάξασθαι πρὸς αὐτούς, καὶ παρέδωκεν αὐτοὺς κύριος ἐν χειρὶ αὐτοῦ.",
 					"n": 1
 				},
@@ -6672,7 +6672,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Il les battit depuis Aroër jusque vers Mennith, leur prenant vingt villes, et jusqu’à Abel-Keramin\u202F; ce fut une très grande défaite. Et les fils d’Ammon furent abaissés devant les enfants d’Israël.",
 					"la": "Percussitque ab Aroër usque dum venias in Mennith, viginti civitates, et usque ad Abel, quæ est vineis consita, plaga magna nimis\u00A0: humiliatique sunt filii Ammon a filiis Israël.",
-					"o": "וַיַּכֵּ֡ם מֵעֲרוֹעֵר֩ וְעַד־בּוֹאֲךָ֨ מִנִּ֜ית עֶשְׂרִ֣ים עִ֗יר וְעַד֙ אָבֵ֣ל כְּרָמִ֔ים מַכָּ֖ה גְּדוֹלָ֣ה מְאֹ֑ד וַיִּכָּֽנְעוּ֙ בְּנֵ֣י עַמּ֔וֹן מִפְּנֵ֖י בְּנֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיַּכֵּם מֵעֲרוֹעֵר וְעַד־בּוֹאֲךָ מִנִּית עֶשְׂרִים עִיר וְעַד אָבֵל כְּרָמִים מַכָּה גְּדוֹלָה מְאֹד וַיִּכָּֽנְעוּ בְּנֵי עַמּוֹן מִפְּנֵי בְּנֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐπάταξεν αὐτοὺς ἀπὸ Ἀροὴρ ἕως θεῖν ἄχρις Ἀρνῶν, ἐν ἀριθμῷ ἐν κοσι πόλεις, καὶ ἕως Ἐρελχαρμείν, πληγὴν μεγάλην σφόδρα· καὶ συνεστάλησαν οἱ υἱοὶ Ἀμμὼν ἀπὸ προσώπου υἱῶν Ἰσραάλ.",
 					"r": [
 						[
@@ -6686,7 +6686,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Jephté remonta dans sa maison à Maspha\u202F; et voici que sa fille sortit à sa rencontre avec des tambourins et des danses. C’était son unique enfant\u202F; hors d’elle, il n’avait ni fils ni fille.",
 					"la": "Revertente autem Jephte in Maspha domum suam, occurrit ei unigenita filia sua cum tympanis et choris\u00A0: non enim habebat alios liberos.",
-					"o": "וַיָּבֹ֨א יִפְתָּ֣ח הַמִּצְפָּה֮ אֶל־בֵּיתוֹ֒ וְהִנֵּ֤ה בִתּוֹ֙ יֹצֵ֣את לִקְרָאת֔וֹ בְתֻפִּ֖ים וּבִמְחֹל֑וֹת וְרַק֙ הִ֣יא יְחִידָ֔ה אֵֽין־ל֥וֹ מִמֶּ֛נּוּ בֵּ֖ן אוֹ־בַֽת׃",
+					"o": "וַיָּבֹא יִפְתָּח הַמִּצְפָּה אֶל־בֵּיתוֹ וְהִנֵּה בִתּוֹ יֹצֵאת לִקְרָאתוֹ בְתֻפִּים וּבִמְחֹלוֹת וְרַק הִיא יְחִידָה אֵֽין־לוֹ מִמֶּנּוּ בֵּן אוֹ־בַֽת׃",
 					"g": "Καὶ ἦλθεν Ἰεφθάε εἰς Μασσηφὰ εἰς τὸν οἶκον αὐτοῦ, καὶ ἰδοὺ ἡ θυγάτηρ αὐτοῦ ἐξεπορεύετο εἰς ὑπάντησιν ἐν τυμπάνοις καὶ χοροῖς· καὶ ἢν αὕτη μονογενής, οὐκ ἦν αὐτῷ ἕτερος υἱὸς ἢ θυγάτηρ. τὸ",
 					"r": [
 						[
@@ -6720,7 +6720,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Dès qu’il la vit, il déchira ses vêtements et dit\u00A0: «\u00A0Ah\u202F! ma fille, tu me renverses et tu es parmi ceux qui me troublent. J’ai ouvert ma bouche au \u0001Seigneur\u0002, et je ne puis revenir en arrière.\u00A0»",
 					"la": "Qua visa, scidit vestimenta sua, et ait\u00A0: Heu me, filia mea\u202F! decepisti me, et ipsa decepta es\u00A0: aperui enim os meum ad Dominum, et aliud facere non potero.",
-					"o": "וַיְהִי֩ כִרְאוֹת֨וֹ אוֹתָ֜הּ וַיִּקְרַ֣ע אֶת־בְּגָדָ֗יו וַיֹּ֙אמֶר֙ אֲהָ֤הּ בִּתִּי֙ הַכְרֵ֣עַ הִכְרַעְתִּ֔נִי וְאַ֖תְּ הָיִ֣יתְ בְּעֹֽכְרָ֑י וְאָנֹכִ֗י פָּצִ֤יתִי־פִי֙ אֶל־יְהוָ֔ה וְלֹ֥א אוּכַ֖ל לָשֽׁוּב׃",
+					"o": "וַיְהִי כִרְאוֹתוֹ אוֹתָהּ וַיִּקְרַע אֶת־בְּגָדָיו וַיֹּאמֶר אֲהָהּ בִּתִּי הַכְרֵעַ הִכְרַעְתִּנִי וְאַתְּ הָיִיתְ בְּעֹֽכְרָי וְאָנֹכִי פָּצִיתִי־פִי אֶל־יְהוָה וְלֹא אוּכַל לָשֽׁוּב׃",
 					"g": "καὶ ἐγένετο ὡς εἶδεν αὐτὴν αὐτός, διέρρηξεν τὰ ἱμάτια αὐτοῦ καὶ εἶπεν Ἆ ἆ θυγάτηρ μου, ταραχῇ ἐτάραξάς με, καὶ σὺ ἦς ἐν τῷ ταράχῳ μου· καὶ ἐγώ εἰμι ἤνοιξα κατὰ σοῦ τὸ στόμα μου πρὸς Κύριον, καὶ οὐ δυνήσομαι ἐπιστρέψαι.",
 					"n": 1
 				},
@@ -6728,7 +6728,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Elle lui dit\u00A0: «\u00A0Mon père, tu as ouvert ta bouche au \u0001Seigneur\u0002\u202F; fais-moi selon ce qui est sorti de ta bouche, puisque le \u0001Seigneur\u0002 t’a vengé de tes ennemis, les fils d’Ammon.\u00A0»",
 					"la": "Cui illa respondit\u00A0: Pater mi, si aperuisti os tuum ad Dominum, fac mihi quodcumque pollicitus es, concessa tibi ultione atque victoria de hostibus tuis.",
-					"o": "וַתֹּ֣אמֶר אֵלָ֗יו אָבִי֙ פָּצִ֤יתָה אֶת־פִּ֙יךָ֙ אֶל־יְהוָ֔ה עֲשֵׂ֣ה לִ֔י כַּאֲשֶׁ֖ר יָצָ֣א מִפִּ֑יךָ אַחֲרֵ֡י אֲשֶׁ֣ר עָשָׂה֩ לְךָ֙ יְהוָ֧ה נְקָמ֛וֹת מֵאֹיְבֶ֖יךָ מִבְּנֵ֥י עַמּֽוֹן׃",
+					"o": "וַתֹּאמֶר אֵלָיו אָבִי פָּצִיתָה אֶת־פִּיךָ אֶל־יְהוָה עֲשֵׂה לִי כַּאֲשֶׁר יָצָא מִפִּיךָ אַחֲרֵי אֲשֶׁר עָשָׂה לְךָ יְהוָה נְקָמוֹת מֵאֹיְבֶיךָ מִבְּנֵי עַמּֽוֹן׃",
 					"g": "ἡ δὲ εἶπεν πρὸς αὐτόν Πάτερ, ἤνοιξας τὸ στόμα σου πρὸς κύριον· ποίησόν μοι ὃν τρόπον ἐξῆλθεν ἐκ στόματός σου, ἐν τῷ ποιῆσαί σοι κύριον ἐκδίκησιν ἀπὸ τῶν ἐχθρῶν σου, ἀπὸ υἱῶν Ἀμμών.",
 					"n": 1,
 					"r": [
@@ -6743,7 +6743,7 @@ Bible.recevoir({
 					"v": 37,
 					"t": "Et elle dit à son père\u00A0: «\u00A0Que cette grâce seulement me soit accordée\u202F; laisse-moi libre pendant deux mois\u202F; je m’en irai, je descendrai pour aller sur les montagnes, et je pleurerai ma virginité avec mes compagnes.\u00A0»",
 					"la": "Dixitque ad patrem\u00A0: Hoc solum mihi præsta quod deprecor\u00A0: dimitte me ut duobus mensibus circumeam montes, et plangam virginitatem meam cum sodalibus meis.",
-					"o": "וַתֹּ֙אמֶר֙ אֶל־אָבִ֔יהָ יֵעָ֥שֶׂה לִּ֖י הַדָּבָ֣ר הַזֶּ֑ה הַרְפֵּ֨ה מִמֶּ֜נִּי שְׁנַ֣יִם חֳדָשִׁ֗ים וְאֵֽלְכָה֙ וְיָרַדְתִּ֣י עַל־הֶֽהָרִ֔ים וְאֶבְכֶּה֙ עַל־בְּתוּלַ֔י אָנֹכִ֖י ורעיתי וְרֵעוֹתָֽי׃",
+					"o": "וַתֹּאמֶר אֶל־אָבִיהָ יֵעָשֶׂה לִּי הַדָּבָר הַזֶּה הַרְפֵּה מִמֶּנִּי שְׁנַיִם חֳדָשִׁים וְאֵֽלְכָה וְיָרַדְתִּי עַל־הֶֽהָרִים וְאֶבְכֶּה עַל־בְּתוּלַי אָנֹכִי ורעיתי וְרֵעוֹתָֽי׃",
 					"g": "καὶ ἥδε εἶπεν πρὸς τὸν πατέρα αὐτῆς Ποιησάτω δὴ ὁ πατήρ μου τὸν λόγον τοῦτον· ἔασόν με δύο μῆνας καὶ πορεύσομαι καὶ καταβήσομαι ἐπὶ τὰ ὄρη, καὶ κλαύσομαι ἐπὶ τὰ παρθένιά μου, ἐγώ εἰμι καὶ αἱ συνεταιρίδες μου.",
 					"r": [
 						[
@@ -6757,14 +6757,14 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Il répondit\u00A0: «\u00A0Va,\u00A0» et il la laissa aller pour deux mois. Elle s’en alla, elle et ses compagnes, et elle pleura sa virginité sur les montagnes.",
 					"la": "Cui ille respondit\u00A0: Vade. Et dimisit eam duobus mensibus. Cumque abiisset cum sociis ac sodalibus suis, flebat virginitatem suam in montibus.",
-					"o": "וַיֹּ֣אמֶר לֵ֔כִי וַיִּשְׁלַ֥ח אוֹתָ֖הּ שְׁנֵ֣י חֳדָשִׁ֑ים וַתֵּ֤לֶךְ הִיא֙ וְרֵ֣עוֹתֶ֔יהָ וַתֵּ֥בְךְּ עַל־בְּתוּלֶ֖יהָ עַל־הֶהָרִֽים׃",
+					"o": "וַיֹּאמֶר לֵכִי וַיִּשְׁלַח אוֹתָהּ שְׁנֵי חֳדָשִׁים וַתֵּלֶךְ הִיא וְרֵעוֹתֶיהָ וַתֵּבְךְּ עַל־בְּתוּלֶיהָ עַל־הֶהָרִֽים׃",
 					"g": "καὶ εἶπεν Πορεύου· καὶ ἀπέστειλεν αὐτὴν δύο μῆνας. καὶ ἐπορεύθη αὐτὴ καὶ αἱ συνεταιρίδες αὐτῆς, καὶ ἔκλαυσεν ἐπὶ τὰ παρθένια αὐτῆς ἐπὶ τὰ ὄρη."
 				},
 				{
 					"v": 39,
 					"t": "Les deux mois écoulés, elle revint vers son père, et il accomplit à son égard le vœu qu’il avait fait\u202F; et elle n’avait pas connu d’homme. De là vint cette coutume en Israël\u00A0:",
 					"la": "Expletisque duobus mensibus, reversa est ad patrem suum, et fecit ei sicut voverat, quæ ignorabat virum. Exinde mos increbruit in Israël, et consuetudo servata est,",
-					"o": "וַיְהִ֞י מִקֵּ֣ץ ׀ שְׁנַ֣יִם חֳדָשִׁ֗ים וַתָּ֙שָׁב֙ אֶל־אָבִ֔יהָ וַיַּ֣עַשׂ לָ֔הּ אֶת־נִדְר֖וֹ אֲשֶׁ֣ר נָדָ֑ר וְהִיא֙ לֹא־יָדְעָ֣ה אִ֔ישׁ וַתְּהִי־חֹ֖ק בְּיִשְׂרָאֵֽל׃",
+					"o": "וַיְהִי מִקֵּץ ׀ שְׁנַיִם חֳדָשִׁים וַתָּשָׁב אֶל־אָבִיהָ וַיַּעַשׂ לָהּ אֶת־נִדְרוֹ אֲשֶׁר נָדָר וְהִיא לֹא־יָדְעָה אִישׁ וַתְּהִי־חֹק בְּיִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐγένετο ἐν τέλει τῶν δύο μηνῶν καὶ ἐπέστρεψεν πρὸς τὸν πατέρα αὐτῆς, καὶ ἐποίησεν ἐν αὐτῇ τὴν εὐχὴν αὐτοῦ ἢν ηὔξατο· καὶ αὕτη οὐκ ἔγνω ἄνδρα. καὶ ἐγένετο εἰς πρόσταγμα ἐν Ἰσραήλ·",
 					"r": [
 						[
@@ -6778,7 +6778,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "chaque année les filles d’Israël vont célébrer la fille de Jephté, le Galaadite, quatre jours par an.",
 					"la": "ut post anni circulum conveniant in unum filiæ Israël, et plangant filiam Jephte Galaaditæ diebus quatuor.",
-					"o": "מִיָּמִ֣ים ׀ יָמִ֗ימָה תֵּלַ֙כְנָה֙ בְּנ֣וֹת יִשְׂרָאֵ֔ל לְתַנּ֕וֹת לְבַת־יִפְתָּ֖ח הַגִּלְעָדִ֑י אַרְבַּ֥עַת יָמִ֖ים בַּשָּׁנָֽה׃",
+					"o": "מִיָּמִים ׀ יָמִימָה תֵּלַכְנָה בְּנוֹת יִשְׂרָאֵל לְתַנּוֹת לְבַת־יִפְתָּח הַגִּלְעָדִי אַרְבַּעַת יָמִים בַּשָּׁנָֽה׃",
 					"g": "ἀπὸ ἡμερῶν εἰς ἡμέρας ἐπορεύοντο θυγατέρες Ἰσραὴλ θρηνεῖν τὴν θυγατέρα Ἰεφθάε Γαλααδ ἐπὶ τέσσαρες ἡμέρας ἐν τῷ ἐνιαυτῷ. καὶ ἐβόησεν ἀνὴρ Ἐφράιμ, καὶ παρῆλθαν εἰς"
 				}
 			]
@@ -6790,7 +6790,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les hommes d’Ephraïm, s’étant rassemblés, passèrent vers Saphon et dirent à Jephté\u00A0: «\u00A0Pourquoi es-tu allé combattre les fils d’Ammon, sans nous avoir appelés à marcher avec toi\u202F? Nous allons brûler sur toi ta maison.\u00A0»",
 					"la": "Ecce autem in Ephraim orta est seditio\u00A0: nam transeuntes contra aquilonem, dixerunt ad Jephte\u00A0: Quare vadens ad pugnam contra filios Ammon, vocare nos noluisti, ut pergeremus tecum\u202F? igitur incendemus domum tuam.",
-					"o": "וַיִּצָּעֵק֙ אִ֣ישׁ אֶפְרַ֔יִם וַֽיַּעֲבֹ֖ר צָפ֑וֹנָה וַיֹּאמְר֨וּ לְיִפְתָּ֜ח מַדּ֣וּעַ ׀ עָבַ֣רְתָּ ׀ לְהִלָּחֵ֣ם בִּבְנֵי־עַמּ֗וֹן וְלָ֙נוּ֙ לֹ֤א קָרָ֙אתָ֙ לָלֶ֣כֶת עִמָּ֔ךְ בֵּיתְךָ֕ נִשְׂרֹ֥ף עָלֶ֖יךָ בָּאֵֽשׁ׃",
+					"o": "וַיִּצָּעֵק אִישׁ אֶפְרַיִם וַֽיַּעֲבֹר צָפוֹנָה וַיֹּאמְרוּ לְיִפְתָּח מַדּוּעַ ׀ עָבַרְתָּ ׀ לְהִלָּחֵם בִּבְנֵי־עַמּוֹן וְלָנוּ לֹא קָרָאתָ לָלֶכֶת עִמָּךְ בֵּיתְךָ נִשְׂרֹף עָלֶיךָ בָּאֵֽשׁ׃",
 					"g": "βορρᾶν καὶ εἶπον πρὸς Ιεφθάε Διὰ τί παρῆλθες παρατάξασθαι ἐν υἱοῖς Ἄμμων καὶ ἡμᾶς οὐ κέκληκας πορευθῆναι μετὰ σοῦ; τὸν οἶκον σου ἐμπρήσομεν ἐπὶ σὲ ἐν πυρί.",
 					"r": [
 						[
@@ -6809,14 +6809,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Jephté leur répondit\u00A0: «\u00A0J’étais, moi et mon peuple, en grande contestation avec les fils d’Ammon\u202F; alors je vous ai appelés, mais vous ne m’avez pas délivré de leurs mains.",
 					"la": "Quibus ille respondit\u00A0: Disceptatio erat mihi et populo meo contra filios Ammon vehemens\u00A0: vocavique vos, ut præberetis mihi auxilium, et facere noluistis.",
-					"o": "וַיֹּ֤אמֶר יִפְתָּח֙ אֲלֵיהֶ֔ם אִ֣ישׁ רִ֗יב הָיִ֛יתִי אֲנִ֛י וְעַמִּ֥י וּבְנֵֽי־עַמּ֖וֹן מְאֹ֑ד וָאֶזְעַ֣ק אֶתְכֶ֔ם וְלֹֽא־הוֹשַׁעְתֶּ֥ם אוֹתִ֖י מִיָּדָֽם׃",
+					"o": "וַיֹּאמֶר יִפְתָּח אֲלֵיהֶם אִישׁ רִיב הָיִיתִי אֲנִי וְעַמִּי וּבְנֵֽי־עַמּוֹן מְאֹד וָאֶזְעַק אֶתְכֶם וְלֹֽא־הוֹשַׁעְתֶּם אוֹתִי מִיָּדָֽם׃",
 					"g": "καὶ εἶπεν Ἰεφθάε πρὸς αὐτούς Ἀνὴρ μαχητὴς ἤμην ἐγὼ καὶ ὁ λαός μου καὶ οἱ υἱοὶ Ἄμμων σφόδρα· καὶ ἐβόησα ὑμᾶς, καὶ οὐκ ἐσώσατέ με ἐκ χειρὸς αὐτῶν."
 				},
 				{
 					"v": 3,
 					"t": "Voyant que tu ne venais pas à mon secours, j’ai risqué ma vie et j’ai marché contre les fils d’Ammon\u202F; et le \u0001Seigneur\u0002 les a livrés entre mes mains. Pourquoi donc êtes-vous montés aujourd’hui vers moi, pour me faire la guerre\u202F?\u00A0»",
 					"la": "Quod cernens, posui animam meam in manibus meis, transivique ad filios Ammon, et tradidit eos Dominus in manus meas. Quid commerui, ut adversum me consurgatis in prælium\u202F?",
-					"o": "וָֽאֶרְאֶ֞ה כִּֽי־אֵינְךָ֣ מוֹשִׁ֗יע וָאָשִׂ֨ימָה נַפְשִׁ֤י בְכַפִּי֙ וָֽאֶעְבְּרָה֙ אֶל־בְּנֵ֣י עַמּ֔וֹן וַיִּתְּנֵ֥ם יְהוָ֖ה בְּיָדִ֑י וְלָמָ֞ה עֲלִיתֶ֥ם אֵלַ֛י הַיּ֥וֹם הַזֶּ֖ה לְהִלָּ֥חֶם בִּֽי׃",
+					"o": "וָֽאֶרְאֶה כִּֽי־אֵינְךָ מוֹשִׁיע וָאָשִׂימָה נַפְשִׁי בְכַפִּי וָֽאֶעְבְּרָה אֶל־בְּנֵי עַמּוֹן וַיִּתְּנֵם יְהוָה בְּיָדִי וְלָמָה עֲלִיתֶם אֵלַי הַיּוֹם הַזֶּה לְהִלָּחֶם בִּֽי׃",
 					"g": "καὶ εἶδον ὅτι οὐκ εἶ σωτήρ, καὶ ἔθηκα τὴν ψυχήν μου ἐν χειρί μου καὶ παρῆλθον πρὸς υἱοὺς Ἄμμων, καὶ ἔδωκεν αὐτοὺς κύριος ἐν χειρί μου· ἀνέβητε ἐπ’ ἐμὲ ἐν τῇ ἡμέρᾳ ταύτῃ παρατάξασθαι ἐν ἐμοί,.",
 					"n": 1,
 					"r": [
@@ -6846,7 +6846,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Jephté rassembla tous les hommes de Galaad, et livra bataille à Ephraïm. Les hommes de Galaad battirent ceux d’Ephraïm, car ceux-ci avaient dit\u00A0: «\u00A0Vous n’êtes, ô Galaadites, que des fugitifs d’Ephraïm, au milieu d’Ephraïm et de Manassé\u202F!\u00A0»",
 					"la": "Vocatis itaque ad se cunctis viris Galaad, pugnabat contra Ephraim\u00A0: percusseruntque viri Galaad Ephraim, quia dixerat\u00A0: Fugitivus est Galaad de Ephraim, et habitat in medio Ephraim et Manasse.",
-					"o": "וַיִּקְבֹּ֤ץ יִפְתָּח֙ אֶת־כָּל־אַנְשֵׁ֣י גִלְעָ֔ד וַיִּלָּ֖חֶם אֶת־אֶפְרָ֑יִם וַיַּכּוּ֩ אַנְשֵׁ֨י גִלְעָ֜ד אֶת־אֶפְרַ֗יִם כִּ֤י אָמְרוּ֙ פְּלִיטֵ֤י אֶפְרַ֙יִם֙ אַתֶּ֔ם גִּלְעָ֕ד בְּת֥וֹךְ אֶפְרַ֖יִם בְּת֥וֹךְ מְנַשֶּֽׁה׃",
+					"o": "וַיִּקְבֹּץ יִפְתָּח אֶת־כָּל־אַנְשֵׁי גִלְעָד וַיִּלָּחֶם אֶת־אֶפְרָיִם וַיַּכּוּ אַנְשֵׁי גִלְעָד אֶת־אֶפְרַיִם כִּי אָמְרוּ פְּלִיטֵי אֶפְרַיִם אַתֶּם גִּלְעָד בְּתוֹךְ אֶפְרַיִם בְּתוֹךְ מְנַשֶּֽׁה׃",
 					"g": "καὶ συνέστρεψεν Ἰεφθάε τοὺς πάντας ἄνδρας Γαλααδ καὶ παρετάξατο τῶ Ἐφράιμ· καὶ ἐπάταξαν ἄνδρες Γαλαὰδ τὸν Ἐφράιμ, ὅτι εἶπον οἱ διασωζόμενοι τοῦ Ἐφράιμ γμεῖς Γαλαὰδ ἐν μέσῳ τοῦ Ἐφράιμ καὶ ἐν μέσῳ τοῦ Μανασσή.",
 					"r": [
 						[
@@ -6860,7 +6860,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Galaad s’empara des gués du Jourdain du côté d’Ephraïm, et quand l’un des fuyards d’Ephraïm disait\u00A0: «\u00A0Laissez-moi passer,\u00A0» les hommes de Galaad lui demandaient\u00A0: «\u00A0Es-tu Ephraïmite\u202F?\u00A0» Il répondait\u00A0: «\u00A0Non\u00A0».",
 					"la": "Occupaveruntque Galaaditæ vada Jordanis, per quæ Ephraim reversurus erat. Cumque venisset ad ea de Ephraim numero, fugiens, atque dixisset\u00A0: Obsecro ut me transire permittatis\u00A0: dicebant ei Galaaditæ\u00A0: Numquid Ephrathæus es\u202F? quo dicente\u00A0: Non sum\u00A0:",
-					"o": "וַיִּלְכֹּ֥ד גִּלְעָ֛ד אֶֽת־מַעְבְּר֥וֹת הַיַּרְדֵּ֖ן לְאֶפְרָ֑יִם וְֽ֠הָיָה כִּ֣י יֹאמְר֞וּ פְּלִיטֵ֤י אֶפְרַ֙יִם֙ אֶעֱבֹ֔רָה וַיֹּ֨אמְרוּ ל֧וֹ אַנְשֵֽׁי־גִלְעָ֛ד הַֽאֶפְרָתִ֥י אַ֖תָּה וַיֹּ֥אמֶֽר ׀ לֹֽא׃",
+					"o": "וַיִּלְכֹּד גִּלְעָד אֶֽת־מַעְבְּרוֹת הַיַּרְדֵּן לְאֶפְרָיִם וְֽהָיָה כִּי יֹאמְרוּ פְּלִיטֵי אֶפְרַיִם אֶעֱבֹרָה וַיֹּאמְרוּ לוֹ אַנְשֵֽׁי־גִלְעָד הַֽאֶפְרָתִי אַתָּה וַיֹּאמֶֽר ׀ לֹֽא׃",
 					"g": "καὶ προκατελάβετο Γαλαὰδ τὰς διαβάσεις τοῦ Ἰορδάνου τοῦ Ἐφράιμ· καὶ εἶπαν αὐτοῖς οἱ διασωζόμενοι Ἐφράιμ Διαβῶμεν· καὶ εἶπαν αὐτοῖς οἱ ἄνδρες Γαλαὰδ Μὴ Ἐφραθείτης εἶ; καὶ εἶπεν οὔ.",
 					"r": [
 						[
@@ -6879,63 +6879,63 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ils lui disaient alors\u00A0: «\u00A0Eh bien, dis\u00A0: Schibboleth.\u00A0» Et il disait\u00A0: «\u00A0Sibboleth,\u00A0» ne réussissant pas à bien prononcer. Ils le saisissaient alors et l’égorgeaient près des gués du Jourdain. Il périt en ce temps-là quarante-deux mille hommes d’Ephraïm.",
 					"la": "interrogabant eum\u00A0: Dic ergo Scibboleth, quod interpretatur Spica. Qui respondebat\u00A0: Sibboleth\u00A0: eadem littera spicam exprimere non valens. Statimque apprehensum jugulabant in ipso Jordanis transitu. Et ceciderunt in illo tempore de Ephraim quadraginta duo millia.",
-					"o": "וַיֹּ֣אמְרוּ לוֹ֩ אֱמָר־נָ֨א שִׁבֹּ֜לֶת וַיֹּ֣אמֶר סִבֹּ֗לֶת וְלֹ֤א יָכִין֙ לְדַבֵּ֣ר כֵּ֔ן וַיֹּאחֲז֣וּ אוֹת֔וֹ וַיִּשְׁחָט֖וּהוּ אֶל־מַעְבְּר֣וֹת הַיַּרְדֵּ֑ן וַיִּפֹּ֞ל בָּעֵ֤ת הַהִיא֙ מֵֽאֶפְרַ֔יִם אַרְבָּעִ֥ים וּשְׁנַ֖יִם אָֽלֶף׃",
+					"o": "וַיֹּאמְרוּ לוֹ אֱמָר־נָא שִׁבֹּלֶת וַיֹּאמֶר סִבֹּלֶת וְלֹא יָכִין לְדַבֵּר כֵּן וַיֹּאחֲזוּ אוֹתוֹ וַיִּשְׁחָטוּהוּ אֶל־מַעְבְּרוֹת הַיַּרְדֵּן וַיִּפֹּל בָּעֵת הַהִיא מֵֽאֶפְרַיִם אַרְבָּעִים וּשְׁנַיִם אָֽלֶף׃",
 					"g": "καὶ εἶπαν αὐτῷ εἰπὸν δή Στάχυς. καὶ οὐ κατεύθυνεν τοῦ λαλῆσαι οὕτως, καὶ ἐπελάβοντο αὐτοῦ καὶ ἔθυσαν αὐτὸν πρὸς τὰς διαβάσεις τοῦ Ἰορδάνου· καὶ ἔπεσαν ἐν τῷ καιρῷ ἐκείνῳ ἀπὸ Ἐφράιμ τεσσεράκοντα δύο χιλιάδες."
 				},
 				{
 					"v": 7,
 					"t": "Jephté jugea Israël pendant six ans\u202F; puis Jephté le Galaadite mourut et fut enterré dans l’une des villes de Galaad.",
 					"la": "Judicavit itaque Jephte Galaadites Israël sex annis\u00A0: et mortuus est, ac sepultus in civitate sua Galaad.",
-					"o": "וַיִּשְׁפֹּ֥ט יִפְתָּ֛ח אֶת־יִשְׂרָאֵ֖ל שֵׁ֣שׁ שָׁנִ֑ים וַיָּ֗מָת יִפְתָּח֙ הַגִּלְעָדִ֔י וַיִּקָּבֵ֖ר בְּעָרֵ֥י גִלְעָֽד׃",
+					"o": "וַיִּשְׁפֹּט יִפְתָּח אֶת־יִשְׂרָאֵל שֵׁשׁ שָׁנִים וַיָּמָת יִפְתָּח הַגִּלְעָדִי וַיִּקָּבֵר בְּעָרֵי גִלְעָֽד׃",
 					"g": "Καὶ ἔκρινεν Ἰεφθάε τὸν Ἰσραὴλ ἑξήκοντα ἔτη· καὶ ἀπέθανεν Ἰεφθάε ὁ Γαλααδείτης, καὶ ἐτάφη ἐν πόλει αὐτοῦ ἐν Γαλαάδ."
 				},
 				{
 					"v": 8,
 					"t": "Après lui, Abesan, de Bethléem, fut juge en Israël.",
 					"la": "Post hunc judicavit Israël Abesan de Bethlehem\u00A0:",
-					"o": "וַיִּשְׁפֹּ֤ט אַֽחֲרָיו֙ אֶת־יִשְׂרָאֵ֔ל אִבְצָ֖ן מִבֵּ֥ית לָֽחֶם׃",
+					"o": "וַיִּשְׁפֹּט אַֽחֲרָיו אֶת־יִשְׂרָאֵל אִבְצָן מִבֵּית לָֽחֶם׃",
 					"g": "Καὶ ἔκρινεν μετ’ αὐτὸν τὸν Ισραὴλ Ἀβαισὰν ἀπὸ Βαιθλέεμ."
 				},
 				{
 					"v": 9,
 					"t": "Il eut trente fils\u202F; il maria trente filles hors de sa maison, et il fit venir du dehors trente filles pour ses fils. Il fut juge en Israël pendant sept ans\u202F;",
 					"la": "qui habuit triginta filios, et totidem filias, quas emittens foras, maritis dedit, et ejusdem numeri filiis suis accepit uxores, introducens in domum suam. Qui septem annis judicavit Israël\u00A0:",
-					"o": "וַיְהִי־ל֞וֹ שְׁלֹשִׁ֣ים בָּנִ֗ים וּשְׁלֹשִׁ֤ים בָּנוֹת֙ שִׁלַּ֣ח הַח֔וּצָה וּשְׁלֹשִׁ֣ים בָּנ֔וֹת הֵבִ֥יא לְבָנָ֖יו מִן־הַח֑וּץ וַיִּשְׁפֹּ֥ט אֶת־יִשְׂרָאֵ֖ל שֶׁ֥בַע שָׁנִֽים׃",
+					"o": "וַיְהִי־לוֹ שְׁלֹשִׁים בָּנִים וּשְׁלֹשִׁים בָּנוֹת שִׁלַּח הַחוּצָה וּשְׁלֹשִׁים בָּנוֹת הֵבִיא לְבָנָיו מִן־הַחוּץ וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל שֶׁבַע שָׁנִֽים׃",
 					"g": "καὶ ἦσαν αὐτῷ τριάκοντα υἱοὶ καὶ τριάκοντα θυγατέρες, ἃς ἐξαπέστειλεν ἔξω, καὶ τριάκοντα θυγατέρας εἰσήνεγκεν τοῖς υἱοῖς αὐτοῦ ἔξωθεν· καὶ ἔκρινεν τὸν Ἰσραὴλ ἑπτὰ ἔτη."
 				},
 				{
 					"v": 10,
 					"t": "ensuite Abesan mourant et fut enterré à Bethléem.",
 					"la": "mortuusque est, ac sepultus in Bethlehem.",
-					"o": "וַיָּ֣מָת אִבְצָ֔ן וַיִּקָּבֵ֖ר בְּבֵ֥ית לָֽחֶם׃",
+					"o": "וַיָּמָת אִבְצָן וַיִּקָּבֵר בְּבֵית לָֽחֶם׃",
 					"g": "καὶ ἀπέθανεν Ἀβαισάν. καὶ ἐτάφη ἐν Βαιθλέεμ."
 				},
 				{
 					"v": 11,
 					"t": "Après lui, Ahialon, de Zabulon, fut juge en Israël\u202F; il fut juge en Israël pendant dix ans\u202F;",
 					"la": "Cui successit Ahialon Zabulonites\u00A0: et judicavit Israël decem annis\u00A0:",
-					"o": "וַיִּשְׁפֹּ֤ט אֽ͏ַחֲרָיו֙ אֶת־יִשְׂרָאֵ֔ל אֵיל֖וֹן הַזְּבֽוּלֹנִ֑י וַיִּשְׁפֹּ֥ט אֶת־יִשְׂרָאֵ֖ל עֶ֥שֶׂר שָׁנִֽים׃",
+					"o": "וַיִּשְׁפֹּט אֽ͏ַחֲרָיו אֶת־יִשְׂרָאֵל אֵילוֹן הַזְּבֽוּלֹנִי וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל עֶשֶׂר שָׁנִֽים׃",
 					"g": "Καὶ ἔκρινεν μετ’ αὐτὸν τὸν Ἰσραὴλ Αἰλὼμ ὁ Ζαβουλωνείτης δέκα ἔτη."
 				},
 				{
 					"v": 12,
 					"t": "puis Ahialon, de Zabulon, mourut et fut enterré à Ajalon, dans le pays de Zabulon.",
 					"la": "mortuusque est, ac sepultus in Zabulon.",
-					"o": "וַיָּ֖מָת אֵל֣וֹן הַזְּבֽוּלֹנִ֑י וַיִּקָּבֵ֥ר בְּאַיָּל֖וֹן בְּאֶ֥רֶץ זְבוּלֻֽן׃",
+					"o": "וַיָּמָת אֵלוֹן הַזְּבֽוּלֹנִי וַיִּקָּבֵר בְּאַיָּלוֹן בְּאֶרֶץ זְבוּלֻֽן׃",
 					"g": "καὶ ἀπέθανεν Αἰλὼμ ὁ Ζαβουλωνείτης, καὶ ἐτάφη ἐν Αἰλὼμ ἐν γῆ Ζαβουλών."
 				},
 				{
 					"v": 13,
 					"t": "Après lui, Abdon, fils d’Illel, de Pharathon fut juge en Israël.",
 					"la": "Post hunc judicavit Israël Abdon filius Illel Pharathonites\u00A0:",
-					"o": "וַיִּשְׁפֹּ֥ט אַחֲרָ֖יו אֶת־יִשְׂרָאֵ֑ל עַבְדּ֥וֹן בֶּן־הִלֵּ֖ל הַפִּרְעָתוֹנִֽי׃",
+					"o": "וַיִּשְׁפֹּט אַחֲרָיו אֶת־יִשְׂרָאֵל עַבְדּוֹן בֶּן־הִלֵּל הַפִּרְעָתוֹנִֽי׃",
 					"g": "Καὶ ἔκρινεν μετ’ αὐτὸν τὸν Ἰσραὴλ Ἀβδὼν υἱὸς Ἑλλὴλ ὁ Φαραθωνείτης."
 				},
 				{
 					"v": 14,
 					"t": "Il eut quarante fils et trente petits-fils, qui montaient sur soixante-dix ânons. Il fut juge en Israël pendant huit ans\u202F;",
 					"la": "qui habuit quadraginta filios, et triginta ex eis nepotes, ascendentes super septuaginta pullos asinarum. Et judicavit Israël octo annis\u00A0:",
-					"o": "וַיְהִי־ל֞וֹ אַרְבָּעִ֣ים בָּנִ֗ים וּשְׁלֹשִׁים֙ בְּנֵ֣י בָנִ֔ים רֹכְבִ֖ים עַל־שִׁבְעִ֣ים עֲיָרִ֑ם וַיִּשְׁפֹּ֥ט אֶת־יִשְׂרָאֵ֖ל שְׁמֹנֶ֥ה שָׁנִֽים׃",
+					"o": "וַיְהִי־לוֹ אַרְבָּעִים בָּנִים וּשְׁלֹשִׁים בְּנֵי בָנִים רֹכְבִים עַל־שִׁבְעִים עֲיָרִם וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל שְׁמֹנֶה שָׁנִֽים׃",
 					"g": "καὶ ἦσαν αὐτῷ τεσσεράκοντα υἱοὶ καὶ τριάκοντα υἱῶν υἱοί, ἐπιβαίνοντες ἐπὶ ἑβδομήκοντα πώλους· καὶ ἔκρινεν τὸν Ἰσραὴλ ὀκτὼ ἔτη.",
 					"r": [
 						[
@@ -6954,7 +6954,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "puis Abdon, fils d’Illel, de Pharathon, mourut et fut enterré à Pharathon, dans le pays d’Ephraïm, sur la montagne des Amalécites.",
 					"la": "mortuusque est, ac sepultus in Pharathon terræ Ephraim, in monte Amalec.",
-					"o": "וַיָּ֛מָת עַבְדּ֥וֹן בֶּן־הִלֵּ֖ל הַפִּרְעָתוֹנִ֑י וַיִּקָּבֵ֤ר בְּפִרְעָתוֹן֙ בְּאֶ֣רֶץ אֶפְרַ֔יִם בְּהַ֖ר הָעֲמָלֵקִֽי׃",
+					"o": "וַיָּמָת עַבְדּוֹן בֶּן־הִלֵּל הַפִּרְעָתוֹנִי וַיִּקָּבֵר בְּפִרְעָתוֹן בְּאֶרֶץ אֶפְרַיִם בְּהַר הָעֲמָלֵקִֽי׃",
 					"g": "καὶ ἀπέθανεν Ἀβδὼν υἱὸς Ἑλλὴλ ὁ Φαραθωνείης, καὶ ἐτάφη ἐν Φαραθὼμ ἐν γῇ Ἐφράιμ ἐν ὄρει τοῦ Ἀμαλήκ.",
 					"r": [
 						[
@@ -6973,7 +6973,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les enfants d’Israël firent encore ce qui est mal aux yeux du \u0001Seigneur\u0002, et le \u0001Seigneur\u0002 les livra entre les mains des Philistins, pendant quarante ans.",
 					"la": "Rursumque filii Israël fecerunt malum in conspectu Domini\u00A0: qui tradidit eos in manus Philisthinorum quadraginta annis.",
-					"o": "וַיֹּסִ֙פוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל לַעֲשׂ֥וֹת הָרַ֖ע בְּעֵינֵ֣י יְהוָ֑ה וַיִּתְּנֵ֧ם יְהוָ֛ה בְּיַד־פְּלִשְׁתִּ֖ים אַרְבָּעִ֥ים שָׁנָֽה׃",
+					"o": "וַיֹּסִפוּ בְּנֵי יִשְׂרָאֵל לַעֲשׂוֹת הָרַע בְּעֵינֵי יְהוָה וַיִּתְּנֵם יְהוָה בְּיַד־פְּלִשְׁתִּים אַרְבָּעִים שָׁנָֽה׃",
 					"g": "καὶ προσέθηκαν οἱ υἱοὶ Ἰσραὴλ ποιῆσαι τὸ πονηρὸν ἐνώπιον Κυρίου, καὶ παρέδωκεν αὐτοὺς Κύριος ἐν χειρὶ Φυλιστιεὶμ τεσσεράκοντα ἔτη.",
 					"n": 1,
 					"r": [
@@ -7003,7 +7003,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Il y avait un homme de Saraa, de la famille des Danites, nommé Manué\u202F; sa femme était stérile, et n’avait pas enfanté.",
 					"la": "Erat autem quidam vir de Saraa, et de stirpe Dan, nomine Manue, habens uxorem sterilem.",
-					"o": "וַיְהִי֩ אִ֨ישׁ אֶחָ֧ד מִצָּרְעָ֛ה מִמִּשְׁפַּ֥חַת הַדָּנִ֖י וּשְׁמ֣וֹ מָנ֑וֹחַ וְאִשְׁתּ֥וֹ עֲקָרָ֖ה וְלֹ֥א יָלָֽדָה׃",
+					"o": "וַיְהִי אִישׁ אֶחָד מִצָּרְעָה מִמִּשְׁפַּחַת הַדָּנִי וּשְׁמוֹ מָנוֹחַ וְאִשְׁתּוֹ עֲקָרָה וְלֹא יָלָֽדָה׃",
 					"g": "Καὶ ἦν ἀνὴρ εἷς ἀπὸ Σαρὰλ ἀπὸ δήμου συγγενείας τοῦ Δάνει καὶ ὄνομα αὐτῷ Μανῶε, καὶ γυνὴ αὐτῷ στεῖρα καὶ οὐκ ἔτεκεν.",
 					"r": [
 						[
@@ -7027,7 +7027,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "L’Ange du \u0001Seigneur\u0002 apparut à la femme et lui dit\u00A0: «\u00A0Voici donc, tu es stérile et sans enfant\u202F; mais tu concevras et enfanteras un fils.",
 					"la": "Cui apparuit angelus Domini, et dixit ad eam\u00A0: Sterilis es et absque liberis\u00A0: sed concipies, et paries filium.",
-					"o": "וַיֵּרָ֥א מַלְאַךְ־יְהוָ֖ה אֶל־הָאִשָּׁ֑ה וַיֹּ֣אמֶר אֵלֶ֗יהָ הִנֵּה־נָ֤א אַתְּ־עֲקָרָה֙ וְלֹ֣א יָלַ֔דְתְּ וְהָרִ֖ית וְיָלַ֥דְתְּ בֵּֽן׃",
+					"o": "וַיֵּרָא מַלְאַךְ־יְהוָה אֶל־הָאִשָּׁה וַיֹּאמֶר אֵלֶיהָ הִנֵּה־נָא אַתְּ־עֲקָרָה וְלֹא יָלַדְתְּ וְהָרִית וְיָלַדְתְּ בֵּֽן׃",
 					"g": "καὶ ὤφθη ἄγγελος κυρίου πρὸς τὴν γυναῖκα καὶ εἶπεν πρὸς αὐτήν σὺ στεῖρα καὶ οὐ τέτοκας, καὶ συλλήμψῃ υἱόν.",
 					"n": 1,
 					"r": [
@@ -7063,7 +7063,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et maintenant, prends bien garde, ne bois ni vin ni liqueur forte et ne mange rien d’impur,",
 					"la": "Cave ergo ne bibas vinum ac siceram, nec immundum quidquam comedas\u00A0:",
-					"o": "וְעַתָּה֙ הִשָּׁ֣מְרִי נָ֔א וְאַל־תִּשְׁתִּ֖י יַ֣יִן וְשֵׁכָ֑ר וְאַל־תֹּאכְלִ֖י כָּל־טָמֵֽא׃",
+					"o": "וְעַתָּה הִשָּׁמְרִי נָא וְאַל־תִּשְׁתִּי יַיִן וְשֵׁכָר וְאַל־תֹּאכְלִי כָּל־טָמֵֽא׃",
 					"g": "καὶ νῦν καὶ μὴ πίῃς οἶνον καὶ μέθυσμα, καὶ μὴ φάγῃς πᾶν",
 					"r": [
 						[
@@ -7093,7 +7093,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "car tu vas concevoir et enfanter un fils. Le rasoir ne passera point sur sa tête, car cet enfant sera nazaréen de Dieu, dès le sein de sa mère, et c’est lui qui commencera à délivrer Israël de la main des Philistins.\u00A0»",
 					"la": "quia concipies, et paries filium, cujus non tanget caput novacula\u00A0: erit enim nazaræus Dei ab infantia sua et ex matris utero, et ipse incipiet liberare Israël de manu Philisthinorum.",
-					"o": "כִּי֩ הִנָּ֨ךְ הָרָ֜ה וְיֹלַ֣דְתְּ בֵּ֗ן וּמוֹרָה֙ לֹא־יַעֲלֶ֣ה עַל־רֹאשׁ֔וֹ כִּֽי־נְזִ֧יר אֱלֹהִ֛ים יִהְיֶ֥ה הַנַּ֖עַר מִן־הַבָּ֑טֶן וְה֗וּא יָחֵ֛ל לְהוֹשִׁ֥יעַ אֶת־יִשְׂרָאֵ֖ל מִיַּ֥ד פְּלִשְׁתִּֽים׃",
+					"o": "כִּי הִנָּךְ הָרָה וְיֹלַדְתְּ בֵּן וּמוֹרָה לֹא־יַעֲלֶה עַל־רֹאשׁוֹ כִּֽי־נְזִיר אֱלֹהִים יִהְיֶה הַנַּעַר מִן־הַבָּטֶן וְהוּא יָחֵל לְהוֹשִׁיעַ אֶת־יִשְׂרָאֵל מִיַּד פְּלִשְׁתִּֽים׃",
 					"g": "ὅτι ἰδοὺ σὺ ἐν γαστρὶ ἔχεις καὶ τέξῃ υἱόν, κα σίδηρος ὐκ ἀναβήσεται ἐπὶ τὴν κεφαλὴν αὐτοῦ, ὅτι ναζεὶρ θεοῦ ἱστᾶι τὸ ἀπὸ τῆς κοιλίας· καὶ αὐτὸς ἄρξεται τοῦ σῶσαι τὸν Ἰσραὴλ Φυλιστιείμ.",
 					"r": [
 						[
@@ -7133,7 +7133,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "La femme alla dire à son mari\u00A0: Un homme de Dieu est venu vers moi\u202F; il avait l’aspect d’un ange de Dieu, un aspect redoutable. Je ne lui ai pas demandé d’où il était, et il ne m’a pas fait connaître son nom\u202F;",
 					"la": "Quæ cum venisset ad maritum suum, dixit ei\u00A0: Vir Dei venit ad me, habens vultum angelicum, terribilis nimis. Quem cum interrogassem quis esset, et unde venisset, et quo nomine vocaretur, noluit mihi dicere\u00A0:",
-					"o": "וַתָּבֹ֣א הָאִשָּׁ֗ה וַתֹּ֣אמֶר לְאִישָׁהּ֮ לֵאמֹר֒ אִ֤ישׁ הָאֱלֹהִים֙ בָּ֣א אֵלַ֔י וּמַרְאֵ֕הוּ כְּמַרְאֵ֛ה מַלְאַ֥ךְ הָאֱלֹהִ֖ים נוֹרָ֣א מְאֹ֑ד וְלֹ֤א שְׁאִלְתִּ֙יהוּ֙ אֵֽי־מִזֶּ֣ה ה֔וּא וְאֶת־שְׁמ֖וֹ לֹֽא־הִגִּ֥יד לִֽי׃",
+					"o": "וַתָּבֹא הָאִשָּׁה וַתֹּאמֶר לְאִישָׁהּ לֵאמֹר אִישׁ הָאֱלֹהִים בָּא אֵלַי וּמַרְאֵהוּ כְּמַרְאֵה מַלְאַךְ הָאֱלֹהִים נוֹרָא מְאֹד וְלֹא שְׁאִלְתִּיהוּ אֵֽי־מִזֶּה הוּא וְאֶת־שְׁמוֹ לֹֽא־הִגִּיד לִֽי׃",
 					"g": "καὶ εἰσῆλθεν ἡ γυνὴ καὶ εἶπεν τῷ ἀνδρὶ λέγουσα Ἄντρωπος θεοῦ ἦλθεν πρὸς μέ, καὶ εἶδος αὐτοῦ ὡς εἶδος ἀγγέλου θεοῦ φοβερὸν σφόδρα· καὶ οὐκ ἠρώτησα αὐτὸν πόθεν ἐστίν, καὶ τὸ ὄνομα αὐτοῦ οὐκ ἀπήγγειλέν μοι.",
 					"r": [
 						[
@@ -7163,14 +7163,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "mais il m’a dit\u00A0: «\u00A0Tu vas concevoir et enfanter un fils\u202F; et maintenant, ne bois ni vin ni liqueur forte, et ne mange rien d’impur, parce que cet enfant sera nazaréen de Dieu dès le sein de sa mère, jusqu’au jour de sa mort.\u00A0»",
 					"la": "sed hoc respondit\u00A0: Ecce concipies et paries filium\u00A0: cave ne vinum bibas, nec siceram, et ne aliquo vescaris immundo\u00A0: erit enim puer nazaræus Dei ab infantia sua, ex utero matris suæ usque ad diem mortis suæ.",
-					"o": "וַיֹּ֣אמֶר לִ֔י הִנָּ֥ךְ הָרָ֖ה וְיֹלַ֣דְתְּ בֵּ֑ן וְעַתָּ֞ה אַל־תִּשְׁתִּ֣י ׀ יַ֣יִן וְשֵׁכָ֗ר וְאַל־תֹּֽאכְלִי֙ כָּל־טֻמְאָ֔ה כִּֽי־נְזִ֤יר אֱלֹהִים֙ יִהְיֶ֣ה הַנַּ֔עַר מִן־הַבֶּ֖טֶן עַד־י֥וֹם מוֹתֽוֹ׃",
+					"o": "וַיֹּאמֶר לִי הִנָּךְ הָרָה וְיֹלַדְתְּ בֵּן וְעַתָּה אַל־תִּשְׁתִּי ׀ יַיִן וְשֵׁכָר וְאַל־תֹּֽאכְלִי כָּל־טֻמְאָה כִּֽי־נְזִיר אֱלֹהִים יִהְיֶה הַנַּעַר מִן־הַבֶּטֶן עַד־יוֹם מוֹתֽוֹ׃",
 					"g": "καὶ εἶπέν μοι ἰδοὺ σὺ ἐν γαστρὶ ἔχεις καὶ τέξῃ υἱόν· καὶ νῦν μὴ πίης οἶνον κα μέθυσμα, καὶ μὴ φάγῃς πᾶν ἀκάθαρτον, ὅτι ἅγιον θεοῦ ἔσται τὸ παιδάριον ἀπὸ γαστρὸς ἕως ἡμέρας θανάτου αὐτοῦ."
 				},
 				{
 					"v": 8,
 					"t": "Alors Manué invoqua le \u0001Seigneur\u0002 et dit\u00A0: «\u00A0Je vous prie, Seigneur, que l’homme de Dieu que vous avez envoyé vienne encore vers nous, et qu’il nous enseigne ce que nous devons faire pour l’enfant qui naîtra\u202F!\u00A0»",
 					"la": "Oravit itaque Manue Dominum, et ait\u00A0: Obsecro, Domine, ut vir Dei, quem misisti, veniat iterum, et doceat nos quid debeamus facere de puero, qui nasciturus est.",
-					"o": "וַיֶּעְתַּ֥ר מָנ֛וֹחַ אֶל־יְהוָ֖ה וַיֹּאמַ֑ר בִּ֣י אֲדוֹנָ֔י אִ֣ישׁ הָאֱלֹהִ֞ים אֲשֶׁ֣ר שָׁלַ֗חְתָּ יָבוֹא־נָ֥א עוֹד֙ אֵלֵ֔ינוּ וְיוֹרֵ֕נוּ מַֽה־נַּעֲשֶׂ֖ה לַנַּ֥עַר הַיּוּלָּֽד׃",
+					"o": "וַיֶּעְתַּר מָנוֹחַ אֶל־יְהוָה וַיֹּאמַר בִּי אֲדוֹנָי אִישׁ הָאֱלֹהִים אֲשֶׁר שָׁלַחְתָּ יָבוֹא־נָא עוֹד אֵלֵינוּ וְיוֹרֵנוּ מַֽה־נַּעֲשֶׂה לַנַּעַר הַיּוּלָּֽד׃",
 					"g": "καὶ προσηύξατο Μανῶε πρὸς Κύριον καὶ εἶπεν Ἐν ἐμοί, Κύριε Ἀδωναῖε, τὸν ἄνθρωπον τοῦ θεοῦ ἃν ἀπέστειλας, ἐλθέτω δὴ ἔτι πρὸς ἡμᾶς, καὶ συνβιβασάτω ἡμᾶς τί ποιήσωμεν τῷ παιδίῳ τῷ τικτομένῳ.",
 					"n": 1
 				},
@@ -7178,7 +7178,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Dieu exauça la prière de Manué, et l’Ange de Dieu vint encore vers la femme\u202F; elle était assise dans un champ, et Manué, son mari, n’était pas avec elle.",
 					"la": "Exaudivitque Dominus deprecantem Manue, et apparuit rursum angelus Dei uxori ejus sedenti in agro\u00A0: Manue autem maritus ejus non erat cum ea. Quæ cum vidisset angelum,",
-					"o": "וַיִּשְׁמַ֥ע הָאֱלֹהִ֖ים בְּק֣וֹל מָנ֑וֹחַ וַיָּבֹ֣א מַלְאַךְ֩ הָאֱלֹהִ֨ים ע֜וֹד אֶל־הָאִשָּׁ֗ה וְהִיא֙ יוֹשֶׁ֣בֶת בַּשָּׂדֶ֔ה וּמָנ֥וֹחַ אִישָׁ֖הּ אֵ֥ין עִמָּֽהּ׃",
+					"o": "וַיִּשְׁמַע הָאֱלֹהִים בְּקוֹל מָנוֹחַ וַיָּבֹא מַלְאַךְ הָאֱלֹהִים עוֹד אֶל־הָאִשָּׁה וְהִיא יוֹשֶׁבֶת בַּשָּׂדֶה וּמָנוֹחַ אִישָׁהּ אֵין עִמָּֽהּ׃",
 					"g": "καὶ εἰσήκουσεν ὁ θεὸς τῆς φωνῆς Μανῶε, καὶ ἦλθεν ὁ ἄγγελος τοῦ θεοῦ ἔτι πρὸς τὴν γυναῖκα· καὶ αὕτη ἐκάθητο ἐν ἀγρῷ, καὶ Μανῶε ὁ ἀνὴρ αὐτῆς οὐκ ἦν μετ’ αὖ",
 					"r": [
 						[
@@ -7192,27 +7192,27 @@ Bible.recevoir({
 					"v": 10,
 					"t": "La femme courut aussitôt informer son mari et lui dit\u00A0: «\u00A0Voici, l’homme qui est venu l’autre jour vers moi m’est apparu.\u00A0»",
 					"la": "festinavit, et cucurrit ad virum suum\u00A0: nuntiavitque ei, dicens\u00A0: Ecce apparuit mihi vir, quem ante videram.",
-					"o": "וַתְּמַהֵר֙ הָֽאִשָּׁ֔ה וַתָּ֖רָץ וַתַּגֵּ֣ד לְאִישָׁ֑הּ וַתֹּ֣אמֶר אֵלָ֔יו הִנֵּ֨ה נִרְאָ֤ה אֵלַי֙ הָאִ֔ישׁ אֲשֶׁר־בָּ֥א בַיּ֖וֹם אֵלָֽי׃"
+					"o": "וַתְּמַהֵר הָֽאִשָּׁה וַתָּרָץ וַתַּגֵּד לְאִישָׁהּ וַתֹּאמֶר אֵלָיו הִנֵּה נִרְאָה אֵלַי הָאִישׁ אֲשֶׁר־בָּא בַיּוֹם אֵלָֽי׃"
 				},
 				{
 					"v": 11,
 					"t": "Manué se leva et, suivant sa femme, il alla vers l’homme et lui dit\u00A0: «\u00A0Est-ce toi qui as parlé à cette femme\u202F?\u00A0» Il répondit\u00A0: «\u00A0C’est moi.\u00A0»",
 					"la": "Qui surrexit, et secutus est uxorem suam\u00A0: veniensque ad virum, dixit ei\u00A0: Tu es qui locutus es mulieri\u202F? Et ille respondit\u00A0: Ego sum.",
-					"o": "וַיָּ֛קָם וַיֵּ֥לֶךְ מָנ֖וֹחַ אַחֲרֵ֣י אִשְׁתּ֑וֹ וַיָּבֹא֙ אֶל־הָאִ֔ישׁ וַיֹּ֣אמֶר ל֗וֹ הַאַתָּ֥ה הָאִ֛ישׁ אֲשֶׁר־דִּבַּ֥רְתָּ אֶל־הָאִשָּׁ֖ה וַיֹּ֥אמֶר אָֽנִי׃",
+					"o": "וַיָּקָם וַיֵּלֶךְ מָנוֹחַ אַחֲרֵי אִשְׁתּוֹ וַיָּבֹא אֶל־הָאִישׁ וַיֹּאמֶר לוֹ הַאַתָּה הָאִישׁ אֲשֶׁר־דִּבַּרְתָּ אֶל־הָאִשָּׁה וַיֹּאמֶר אָֽנִי׃",
 					"g": "καὶ ἀνέστη καὶ ἐπορεύθη Μανῶε ὀπίσω τῆς αὐτοῦ, καὶ ἦλθεν πρὸς τὸν ἄνδρα καὶ εἶπεν αὐτῷ Εἰ σὺ εἶ ὁ ἀνὴρ ὁ λαλήσας πρὸς τὴν γυναῖκα; καὶ εἶπεν ὁ ἄγγελος Ἐγώ."
 				},
 				{
 					"v": 12,
 					"t": "Manué dit\u00A0: «\u00A0Maintenant, quand ta parole s’accomplira, que faudra-t-il observer à l’égard de cet enfant, et qu’y aura-t-il à faire pour lui\u202F?\u00A0»",
 					"la": "Cui Manue\u00A0: Quando, inquit, sermo tuus fuerit expletus, quid vis ut faciat puer\u202F? aut a quo se observare debebit\u202F?",
-					"o": "וַיֹּ֣אמֶר מָנ֔וֹחַ עַתָּ֖ה יָבֹ֣א דְבָרֶ֑יךָ מַה־יִּֽהְיֶ֥ה מִשְׁפַּט־הַנַּ֖עַר וּמַעֲשֵֽׂהוּ׃",
+					"o": "וַיֹּאמֶר מָנוֹחַ עַתָּה יָבֹא דְבָרֶיךָ מַה־יִּֽהְיֶה מִשְׁפַּט־הַנַּעַר וּמַעֲשֵֽׂהוּ׃",
 					"g": "καὶ εἶπεν Μανῶε Νῦν ἐλεύσεται ὁ λόγος σου· τίς ἔσται κρίσις τοῦ παιδίου καὶ τὰ ποιήματα αὐτοῦ"
 				},
 				{
 					"v": 13,
 					"t": "L’Ange du \u0001Seigneur\u0002 répondit à Manué\u00A0: «\u00A0La femme s’abstiendra de tout ce que je lui ai dit\u00A0:",
 					"la": "Dixitque angelus Domini ad Manue\u00A0: Ab omnibus, quæ locutus sum uxori tuæ, abstineat se,",
-					"o": "וַיֹּ֛אמֶר מַלְאַ֥ךְ יְהוָ֖ה אֶל־מָנ֑וֹחַ מִכֹּ֛ל אֲשֶׁר־אָמַ֥רְתִּי אֶל־הָאִשָּׁ֖ה תִּשָּׁמֵֽר׃",
+					"o": "וַיֹּאמֶר מַלְאַךְ יְהוָה אֶל־מָנוֹחַ מִכֹּל אֲשֶׁר־אָמַרְתִּי אֶל־הָאִשָּׁה תִּשָּׁמֵֽר׃",
 					"g": "καὶ εἶπεν ὁ Κυρίου κυρίου πρὸς Μανῶε Ἀπὸ πάντων ὧν εἴρηκα πρός τὴν γυναῖκα φυλάξεται·",
 					"n": 1
 				},
@@ -7220,7 +7220,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "elle ne mangera rien de ce qui provient de la vigne, elle ne boira ni vin ni liqueur forte, et elle ne mangera rien d’impur\u00A0: tout ce que je lui ai prescrit, elle l’observera.\u00A0»",
 					"la": "et quidquid ex vinea nascitur, non comedat\u00A0: vinum et siceram non bibat\u202F; nullo vescatur immundo\u00A0: et quod ei præcepi, impleat atque custodiat.",
-					"o": "מִכֹּ֣ל אֲשֶׁר־יֵצֵא֩ מִגֶּ֨פֶן הַיַּ֜יִן לֹ֣א תֹאכַ֗ל וְיַ֤יִן וְשֵׁכָר֙ אַל־תֵּ֔שְׁתְּ וְכָל־טֻמְאָ֖ה אַל־תֹּאכַ֑ל כֹּ֥ל אֲשֶׁר־צִוִּיתִ֖יהָ תִּשְׁמֹֽר׃",
+					"o": "מִכֹּל אֲשֶׁר־יֵצֵא מִגֶּפֶן הַיַּיִן לֹא תֹאכַל וְיַיִן וְשֵׁכָר אַל־תֵּשְׁתְּ וְכָל־טֻמְאָה אַל־תֹּאכַל כֹּל אֲשֶׁר־צִוִּיתִיהָ תִּשְׁמֹֽר׃",
 					"g": "ἀπὸ παντὸς ὃ ἐκπορεύεται ἐξ ἀμπέλου τοῦ οἴνου οὐ φάγεται, καὶ οἶνον καὶ σίκερα μέθυσμα μὴ πιέτω, καὶ πᾶν ἀκάθαρτον μὴ φαγέτω· πάντα ὅσα ἐνετειλάμην αὐτῷ φυλάξεται.",
 					"r": [
 						[
@@ -7234,7 +7234,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Manué dit à l’Ange du \u0001Seigneur\u0002\u00A0: «\u00A0Permets que nous te retenions et que nous t’apprêtions un chevreau.\u00A0»",
 					"la": "Dixitque Manue ad angelum Domini\u00A0: Obsecro te ut acquiescas precibus meis, et faciamus tibi hædum de capris.",
-					"o": "וַיֹּ֥אמֶר מָנ֖וֹחַ אֶל־מַלְאַ֣ךְ יְהוָ֑ה נַעְצְרָה־נָּ֣א אוֹתָ֔ךְ וְנַעֲשֶׂ֥ה לְפָנֶ֖יךָ גְּדִ֥י עִזִּֽים׃",
+					"o": "וַיֹּאמֶר מָנוֹחַ אֶל־מַלְאַךְ יְהוָה נַעְצְרָה־נָּא אוֹתָךְ וְנַעֲשֶׂה לְפָנֶיךָ גְּדִי עִזִּֽים׃",
 					"g": "καὶ εἶπεν Μανῶε πρὸς τὸν ἄγγελον Κυρίου κατάσχωμεν ὧδέ σε, καὶ ποιήσωμεν ἐνώπιόν σου ἔριφον αἰγῶν.",
 					"n": 1
 				},
@@ -7242,7 +7242,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "L’Ange du \u0001Seigneur\u0002 répondit à Manué\u00A0: «\u00A0Quand tu me retiendrais, je ne mangerais pas de ton mets\u202F; mais si tu veux préparer un holocauste, au \u0001Seigneur\u0002, offre-le.\u00A0» —\u00A0Manué ne savait pas que c’était l’Ange du \u0001Seigneur\u0002\u00A0—",
 					"la": "Cui respondit angelus\u00A0: Si me cogis, non comedam panes tuos\u00A0: si autem vis holocaustum facere, offer illud Domino. Et nesciebat Manue quod angelus Domini esset.",
-					"o": "וַיֹּאמֶר֩ מַלְאַ֨ךְ יְהוָ֜ה אֶל־מָנ֗וֹחַ אִם־תַּעְצְרֵ֙נִי֙ לֹא־אֹכַ֣ל בְּלַחְמֶ֔ךָ וְאִם־תַּעֲשֶׂ֣ה עֹלָ֔ה לַיהוָ֖ה תַּעֲלֶ֑נָּה כִּ֚י לֹא־יָדַ֣ע מָנ֔וֹחַ כִּֽי־מַלְאַ֥ךְ יְהוָ֖ה הֽוּא׃",
+					"o": "וַיֹּאמֶר מַלְאַךְ יְהוָה אֶל־מָנוֹחַ אִם־תַּעְצְרֵנִי לֹא־אֹכַל בְּלַחְמֶךָ וְאִם־תַּעֲשֶׂה עֹלָה לַיהוָה תַּעֲלֶנָּה כִּי לֹא־יָדַע מָנוֹחַ כִּֽי־מַלְאַךְ יְהוָה הֽוּא׃",
 					"g": "καὶ εἶπεν ὁ ἄγγελος Κυρίου πρὸς Μανῶε Ἐὰν κατάσχῃς με, οὐ φάγομαι ἀπὸ τῶν ἄρτων σου· καὶ ἐὰν ποιήσῃς ὁλοκαύτωμα, τῷ κυρίῳ ἀνοίσεις αὐτό· ὅτι οὐκ ἔγνω Μανῶε ὅτι ἄγγελος Κυρίου αὐτός.",
 					"n": 1
 				},
@@ -7250,7 +7250,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Et Manué dit à l’Ange du \u0001Seigneur\u0002\u00A0: «\u00A0Quel est ton nom, afin que nous t’honorions, quand ta parole s’accomplira\u202F?\u00A0»",
 					"la": "Dixitque ad eum\u00A0: Quod est tibi nomen, ut, si sermo tuus fuerit expletus, honoremus te\u202F?",
-					"o": "וַיֹּ֧אמֶר מָנ֛וֹחַ אֶל־מַלְאַ֥ךְ יְהוָ֖ה מִ֣י שְׁמֶ֑ךָ כִּֽי־יָבֹ֥א דבריך דְבָרְךָ֖ וְכִבַּדְנֽוּךָ׃",
+					"o": "וַיֹּאמֶר מָנוֹחַ אֶל־מַלְאַךְ יְהוָה מִי שְׁמֶךָ כִּֽי־יָבֹא דבריך דְבָרְךָ וְכִבַּדְנֽוּךָ׃",
 					"g": "καὶ εἶπεν Μανῶε πρὸς τὸν ἄγγελον κυρίου Τί τὸ ὄνομά σοι; ὅτι ἔλθοι τὸ ῥῆμά σου, καὶ δοξάσομέν σε.",
 					"n": 1
 				},
@@ -7258,7 +7258,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "L’Ange du \u0001Seigneur\u0002 lui répondit\u00A0: «\u00A0Pourquoi m’interroges-tu sur mon nom\u202F? Il est Merveilleux.\u00A0»",
 					"la": "Cui ille respondit\u00A0: Cur quæris nomen meum, quod est mirabile\u202F?",
-					"o": "וַיֹּ֤אמֶר לּוֹ֙ מַלְאַ֣ךְ יְהוָ֔ה לָ֥מָּה זֶּ֖ה תִּשְׁאַ֣ל לִשְׁמִ֑י וְהוּא־פֶ֛לִאי׃",
+					"o": "וַיֹּאמֶר לּוֹ מַלְאַךְ יְהוָה לָמָּה זֶּה תִּשְׁאַל לִשְׁמִי וְהוּא־פֶלִאי׃",
 					"g": "καὶ εἶπεν αὐτῷ ὁ ἄγγελος Κυρίου Εἰς τί τοῦτο ἐρωτᾷς τὸ ὄνομά μου; καὶ αὐτό ἐστιν θαυμαστόν.",
 					"n": 1,
 					"r": [
@@ -7283,7 +7283,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Manué prit le chevreau avec l’oblation et l’offrit au \u0001Seigneur\u0002 sur le rocher, et le \u0001Seigneur\u0002 fit un prodige pendant que Manué et sa femme regardaient.",
 					"la": "Tulit itaque Manue hædum de capris, et libamenta, et posuit super petram, offerens Domino, qui facit mirabilia\u00A0: ipse autem et uxor ejus intuebantur.",
-					"o": "וַיִּקַּ֨ח מָנ֜וֹחַ אֶת־גְּדִ֤י הָעִזִּים֙ וְאֶת־הַמִּנְחָ֔ה וַיַּ֥עַל עַל־הַצּ֖וּר לַֽיהוָ֑ה וּמַפְלִ֣א לַעֲשׂ֔וֹת וּמָנ֥וֹחַ וְאִשְׁתּ֖וֹ רֹאִֽים׃",
+					"o": "וַיִּקַּח מָנוֹחַ אֶת־גְּדִי הָעִזִּים וְאֶת־הַמִּנְחָה וַיַּעַל עַל־הַצּוּר לַֽיהוָה וּמַפְלִא לַעֲשׂוֹת וּמָנוֹחַ וְאִשְׁתּוֹ רֹאִֽים׃",
 					"g": "καὶ ἔλαβεν Μανῶε τὸν ἔριφον τῶν αἰγῶν καὶ τὴν θυσίαν καὶ ἀνήνεγκεν ἐπὶ τὴν πέτραν τῷ κυρίῳ, καὶ διεχώρισεν ποιῆσαι· καὶ Μανῶε καὶ ἡ γυνὴ αὐτοῦ βλέποντες.",
 					"n": 1,
 					"r": [
@@ -7299,7 +7299,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Comme la flamme montait de dessus l’autel vers le ciel, l’Ange du \u0001Seigneur\u0002 monta dans la flamme de l’autel. À cette vue, Manué et sa femme tombèrent la face contre terre.",
 					"la": "Cumque ascenderet flamma altaris in cælum, angelus Domini pariter in flamma ascendit. Quod cum vidissent Manue et uxor ejus, proni ceciderunt in terram,",
-					"o": "וַיְהִי֩ בַעֲל֨וֹת הַלַּ֜הַב מֵעַ֤ל הַמִּזְבֵּ֙חַ֙ הַשָּׁמַ֔יְמָה וַיַּ֥עַל מַלְאַךְ־יְהוָ֖ה בְּלַ֣הַב הַמִּזְבֵּ֑חַ וּמָנ֤וֹחַ וְאִשְׁתּוֹ֙ רֹאִ֔ים וַיִּפְּל֥וּ עַל־פְּנֵיהֶ֖ם אָֽרְצָה׃",
+					"o": "וַיְהִי בַעֲלוֹת הַלַּהַב מֵעַל הַמִּזְבֵּחַ הַשָּׁמַיְמָה וַיַּעַל מַלְאַךְ־יְהוָה בְּלַהַב הַמִּזְבֵּחַ וּמָנוֹחַ וְאִשְׁתּוֹ רֹאִים וַיִּפְּלוּ עַל־פְּנֵיהֶם אָֽרְצָה׃",
 					"g": "καὶ ἐγένετο ἐν τῷ ἀναβῆναι τὴν φλόγα ἐπάν. ω τοῦ θυσιαστηρίου ἕως τοῦ οὐρανοῦ, καὶ ἀνέβη ὁ ἄγγελος κυρίου ἐν τῇ φλογὶ τοῦ θυσιαστηρίου· καὶ Μανῶε καὶ ἡ γυνὴ αὐτοῦ βλέποντες, καὶ ἔπεσαν ἐπὶ πρόσωπον αὐτῶν ἐπὶ τὴν γῆν.",
 					"n": 1,
 					"r": [
@@ -7329,7 +7329,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Et l’Ange du \u0001Seigneur\u0002 n’apparut plus à Manué et à sa femme. Alors Manué comprit que c’était l’Ange du \u0001Seigneur\u0002.",
 					"la": "et ultra eis non apparuit angelus Domini. Statimque intellexit Manue angelum Domini esse,",
-					"o": "וְלֹא־יָ֤סַף עוֹד֙ מַלְאַ֣ךְ יְהוָ֔ה לְהֵרָאֹ֖ה אֶל־מָנ֣וֹחַ וְאֶל־אִשְׁתּ֑וֹ אָ֚ז יָדַ֣ע מָנ֔וֹחַ כִּֽי־מַלְאַ֥ךְ יְהוָ֖ה הֽוּא׃",
+					"o": "וְלֹא־יָסַף עוֹד מַלְאַךְ יְהוָה לְהֵרָאֹה אֶל־מָנוֹחַ וְאֶל־אִשְׁתּוֹ אָז יָדַע מָנוֹחַ כִּֽי־מַלְאַךְ יְהוָה הֽוּא׃",
 					"g": "καὶ οὐ προσέθηκεν ἔτι ὁ ἄγγελος κυρίου ὀφθῆναι πρὸς Μανῶε καὶ πρὸς τὴν γυναῖκα αὐτοῦ· τότε ἔγνω Μανῶε ὅτι ἄγγελος κυρίου οὗτος.",
 					"n": 1,
 					"r": [
@@ -7343,7 +7343,7 @@ Bible.recevoir({
 				{
 					"v": 22,
 					"t": "Et Manué dit à sa femme\u00A0: «\u00A0Nous allons mourir, car nous avons vu Dieu.\u00A0»",
-					"o": "וַיֹּ֧אמֶר מָנ֛וֹחַ אֶל־אִשְׁתּ֖וֹ מ֣וֹת נָמ֑וּת כִּ֥י אֱלֹהִ֖ים רָאִֽינוּ׃",
+					"o": "וַיֹּאמֶר מָנוֹחַ אֶל־אִשְׁתּוֹ מוֹת נָמוּת כִּי אֱלֹהִים רָאִֽינוּ׃",
 					"g": "καὶ εἶπεν Μανωε πρὸς τὴν γυναῖκα αὐτοῦ Θανάτῳ ἀποθανούμεθα, ὅτι θεὸν εἴδομεν.",
 					"r": [
 						[
@@ -7377,7 +7377,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Sa femme lui répondit\u00A0: «\u00A0Si le \u0001Seigneur\u0002 voulait nous faire mourir, il n’aurait pas reçu de nos mains l’holocauste et l’oblation, il ne nous aurait pas fait voir tout cela, il ne nous aurait pas fait entendre aujourd’hui de pareilles choses.\u00A0»",
 					"la": "Cui respondit mulier\u00A0: Si Dominus nos vellet occidere, de manibus nostris holocaustum et libamenta non suscepisset, nec ostendisset nobis hæc omnia, neque ea quæ sunt ventura dixisset.",
-					"o": "וַתֹּ֧אמֶר ל֣וֹ אִשְׁתּ֗וֹ לוּ֩ חָפֵ֨ץ יְהוָ֤ה לַהֲמִיתֵ֙נוּ֙ לֹֽא־לָקַ֤ח מִיָּדֵ֙נוּ֙ עֹלָ֣ה וּמִנְחָ֔ה וְלֹ֥א הֶרְאָ֖נוּ אֶת־כָּל־אֵ֑לֶּה וְכָעֵ֕ת לֹ֥א הִשְׁמִיעָ֖נוּ כָּזֹֽאת׃",
+					"o": "וַתֹּאמֶר לוֹ אִשְׁתּוֹ לוּ חָפֵץ יְהוָה לַהֲמִיתֵנוּ לֹֽא־לָקַח מִיָּדֵנוּ עֹלָה וּמִנְחָה וְלֹא הֶרְאָנוּ אֶת־כָּל־אֵלֶּה וְכָעֵת לֹא הִשְׁמִיעָנוּ כָּזֹֽאת׃",
 					"g": "καὶ εἶπεν αὐτῷ ἡ γυνὴ αὐτοῦ Εἰ ἤθελεν ὁ κύριος θανατῶσαι ἡμᾶς, οὐκ ἀν’ ἔλαβεν ἐκ χειρὸς ἡμῶν ὁλοκαύτωμα καὶ θυσίαν, καὶ οὐκ ἂν ἔδειξεν ἡμῖν ταῦτα πάντα· καὶ καθὼς καιρός, οὐκ ἂν ἠκούτισεν ἡμᾶς ταῦτα.",
 					"n": 1,
 					"r": [
@@ -7392,7 +7392,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "La femme enfanta un fils et lui donna le nom de Samson. L’enfant grandit et le \u0001Seigneur\u0002 le bénit\u202F;",
 					"la": "Peperit itaque filium, et vocavit nomen ejus Samson. Crevitque puer, et benedixit ei Dominus.",
-					"o": "וַתֵּ֤לֶד הָֽאִשָּׁה֙ בֵּ֔ן וַתִּקְרָ֥א אֶת־שְׁמ֖וֹ שִׁמְשׁ֑וֹן וַיִּגְדַּ֣ל הַנַּ֔עַר וַֽיְבָרְכֵ֖הוּ יְהוָֽה׃",
+					"o": "וַתֵּלֶד הָֽאִשָּׁה בֵּן וַתִּקְרָא אֶת־שְׁמוֹ שִׁמְשׁוֹן וַיִּגְדַּל הַנַּעַר וַֽיְבָרְכֵהוּ יְהוָֽה׃",
 					"g": "Καὶ ἔτεκεν ἡ γυνὴ υἱόν, καὶ ἐκάλεσεν τὸ ὄνομα αὐτοῦ Σαμψών· καὶ ἡδρύνθη τὸ παιδάριον, καὶ εὐλόγησεν αὐτὸ κύριος.",
 					"n": 1,
 					"r": [
@@ -7422,7 +7422,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "l’esprit du \u0001Seigneur\u0002 commença à le pousser à Machanêh-Dan, entre Saraa et Esthaol.",
 					"la": "Cœpitque spiritus Domini esse cum eo in castris Dan inter Saraa et Esthaol.",
-					"o": "וַתָּ֙חֶל֙ ר֣וּחַ יְהוָ֔ה לְפַעֲמ֖וֹ בְּמַחֲנֵה־דָ֑ן בֵּ֥ין צָרְעָ֖ה וּבֵ֥ין אֶשְׁתָּאֹֽל׃",
+					"o": "וַתָּחֶל רוּחַ יְהוָה לְפַעֲמוֹ בְּמַחֲנֵה־דָן בֵּין צָרְעָה וּבֵין אֶשְׁתָּאֹֽל׃",
 					"g": "καὶ ἤρξατο πνεῦμα κυρίου συνεκπορεύεσθαι αὐτῷ ἐν παρεμβολῇ Δὰν καὶ ἀνὰ μέσον Σαραὰ καὶ ἀνὰ μέσον Εσθαόλ. Καὶ κατέβη Σαμψὼν",
 					"n": 1,
 					"r": [
@@ -7447,7 +7447,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Samson descendit à Thamna, et il vit à Thamna une femme d’entre les filles des Philistins.",
 					"la": "Descendit ergo Samson in Thamnatha\u00A0: vidensque ibi mulierem de filiabus Philisthiim,",
-					"o": "וַיֵּ֥רֶד שִׁמְשׁ֖וֹן תִּמְנָ֑תָה וַיַּ֥רְא אִשָּׁ֛ה בְּתִמְנָ֖תָה מִבְּנ֥וֹת פְּלִשְׁתִּֽים׃",
+					"o": "וַיֵּרֶד שִׁמְשׁוֹן תִּמְנָתָה וַיַּרְא אִשָּׁה בְּתִמְנָתָה מִבְּנוֹת פְּלִשְׁתִּֽים׃",
 					"g": "εἰς Θαμνάθα, καὶ εἶδεν γυναῖκα εἰς Θαμνάθα ἀπὸ τῶν θυγατέρων τῶν ἀλλοφύλων",
 					"r": [
 						[
@@ -7461,7 +7461,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Lorsqu’il fut remonté, il le déclara à son père et à sa mère, en disant\u00A0: «\u00A0J’ai vu à Thamna une femme d’entre les filles des Philistins\u202F; prenez-la maintenant pour être ma femme.\u00A0»",
 					"la": "ascendit, et nuntiavit patri suo et matri suæ, dicens\u00A0: Vidi mulierem in Thamnatha de filiabus Philisthinorum\u00A0: quam quæso ut mihi accipiatis uxorem.",
-					"o": "וַיַּ֗עַל וַיַּגֵּד֙ לְאָבִ֣יו וּלְאִמּ֔וֹ וַיֹּ֗אמֶר אִשָּׁ֛ה רָאִ֥יתִי בְתִמְנָ֖תָה מִבְּנ֣וֹת פְּלִשְׁתִּ֑ים וְעַתָּ֕ה קְחוּ־אוֹתָ֥הּ לִּ֖י לְאִשָּֽׁה׃",
+					"o": "וַיַּעַל וַיַּגֵּד לְאָבִיו וּלְאִמּוֹ וַיֹּאמֶר אִשָּׁה רָאִיתִי בְתִמְנָתָה מִבְּנוֹת פְּלִשְׁתִּים וְעַתָּה קְחוּ־אוֹתָהּ לִּי לְאִשָּֽׁה׃",
 					"g": "καὶ ἀνέβη καὶ ἀπήγγειλεν τῷ πατρὶ αὐτοῦ καὶ αὐτοῦ καὶ εἶπεν Γυναῖκα ἑόρακα ἐν Θαμνάθα ἀπὸ τῶν υλιστείμ, καὶ νῦν λάβετε αὐτὴν ἐμοὶ εἰς γυναῖκα.",
 					"r": [
 						[
@@ -7480,7 +7480,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Son père et sa mère lui dirent\u00A0: «\u00A0N’y a-t-il point de femme parmi les filles de tes frères et dans tout notre peuple, que tu ailles prendre une femme chez les Philistins, qui sont incirconcis\u202F?\u00A0» Et Samson dit à son père\u00A0: «\u00A0Prends celle-là pour moi, car elle me plaît.\u00A0»",
 					"la": "Cui dixerunt pater et mater sua\u00A0: Numquid non est mulier in filiabus fratrum tuorum, et in omni populo meo, quia vis accipere uxorem de Philisthiim, qui incircumcisi sunt\u202F? Dixitque Samson ad patrem suum\u00A0: Hanc mihi accipe\u00A0: quia placuit oculis meis.",
-					"o": "וַיֹּ֨אמֶר ל֜וֹ אָבִ֣יו וְאִמּ֗וֹ הַאֵין֩ בִּבְנ֨וֹת אַחֶ֤יךָ וּבְכָל־עַמִּי֙ אִשָּׁ֔ה כִּֽי־אַתָּ֤ה הוֹלֵךְ֙ לָקַ֣חַת אִשָּׁ֔ה מִפְּלִשְׁתִּ֖ים הָעֲרֵלִ֑ים וַיֹּ֨אמֶר שִׁמְשׁ֤וֹן אֶל־אָבִיו֙ אוֹתָ֣הּ קַֽח־לִ֔י כִּֽי־הִ֖יא יָשְׁרָ֥ה בְעֵינָֽי׃",
+					"o": "וַיֹּאמֶר לוֹ אָבִיו וְאִמּוֹ הַאֵין בִּבְנוֹת אַחֶיךָ וּבְכָל־עַמִּי אִשָּׁה כִּֽי־אַתָּה הוֹלֵךְ לָקַחַת אִשָּׁה מִפְּלִשְׁתִּים הָעֲרֵלִים וַיֹּאמֶר שִׁמְשׁוֹן אֶל־אָבִיו אוֹתָהּ קַֽח־לִי כִּֽי־הִיא יָשְׁרָה בְעֵינָֽי׃",
 					"g": "καὶ αὐτῷ ὁ πατὴρ αὐτοῦ καὶ ἡ μήτηρ αὐτοῦ Μὴ οὐκ εἰσὶν τῶν ἀδελφῶν σου καὶ ἐκ παντὸς τοῦ λαοῦ μου γυνή, ὅτι σὺ λαβεῖν γυναῖκα ἀπὸ τῶν ἀλλοφύλων τῶν ἀπεριτμήτων; καὶ εἶπεν Σαμψὼν πρὸς τὸν πατέρα αὐτοῦ ταύτην λάβε μοι, ὅτι αὕτη εὐθεῖα ἱν ὀφθαλμοῖς μου.",
 					"r": [
 						[
@@ -7525,7 +7525,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Son père et sa mère ne savaient pas que cela venait du \u0001Seigneur\u0002\u202F; car il cherchait une occasion de querelle venant des Philistins. —\u00A0En ce temps-là les Philistins dominaient sur Israël.",
 					"la": "Parentes autem ejus nesciebant quod res a Domino fieret, et quæreret occasionem contra Philisthiim\u00A0: eo enim tempore Philisthiim dominabantur Israëli.",
-					"o": "וְאָבִ֨יו וְאִמּ֜וֹ לֹ֣א יָדְע֗וּ כִּ֤י מֵיְהוָה֙ הִ֔יא כִּי־תֹאֲנָ֥ה הֽוּא־מְבַקֵּ֖שׁ מִפְּלִשְׁתִּ֑ים וּבָעֵ֣ת הַהִ֔יא פְּלִשְׁתִּ֖ים מֹשְׁלִ֥ים בְּיִשְׂרָאֵֽל׃",
+					"o": "וְאָבִיו וְאִמּוֹ לֹא יָדְעוּ כִּי מֵיְהוָה הִיא כִּי־תֹאֲנָה הֽוּא־מְבַקֵּשׁ מִפְּלִשְׁתִּים וּבָעֵת הַהִיא פְּלִשְׁתִּים מֹשְׁלִים בְּיִשְׂרָאֵֽל׃",
 					"g": "καὶ ὁ πατὴρ αὐτοῦ καὶ ἡ μήτηρ αὐτοῦ οὐκ ἔγνωσαν ὅτι παρὰ κυρίου ἐστίν, ὅτι ἐκδίκησιν αὐτὸς ζητεῖ ἐκ τῶν ν. καὶ ἐν τῷ καιρῷ ἐκείνῳ οἱ ἀλλόφυλοι κυριεύοντες ἐν",
 					"n": 1,
 					"r": [
@@ -7550,14 +7550,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Samson descendit avec son père et sa mère à Thamna. Lorsqu’ils arrivèrent aux vignes de Thamna, voici qu’un jeune lion rugissant vint à sa rencontre.",
 					"la": "Descendit itaque Samson cum patre suo et matre in Thamnatha. Cumque venissent ad vineas oppidi, apparuit catulus leonis sævus, et rugiens, et occurrit ei.",
-					"o": "וַיֵּ֧רֶד שִׁמְשׁ֛וֹן וְאָבִ֥יו וְאִמּ֖וֹ תִּמְנָ֑תָה וַיָּבֹ֙אוּ֙ עַד־כַּרְמֵ֣י תִמְנָ֔תָה וְהִנֵּה֙ כְּפִ֣יר אֲרָי֔וֹת שֹׁאֵ֖ג לִקְרָאתֽוֹ׃",
+					"o": "וַיֵּרֶד שִׁמְשׁוֹן וְאָבִיו וְאִמּוֹ תִּמְנָתָה וַיָּבֹאוּ עַד־כַּרְמֵי תִמְנָתָה וְהִנֵּה כְּפִיר אֲרָיוֹת שֹׁאֵג לִקְרָאתֽוֹ׃",
 					"g": "καὶ κατέβη Σαμψὼν καὶ ὁ πατὴρ αὐτοῦ καὶ ἡ μήτηρ αὐτοῦ εἰς Θαμνάθα· καὶ ἦλθεν ἕως τοῦ ἀμπελῶνος Θαμνάθα, καὶ ἰδοὺ σκύμνος λέοντος ὠρυόμενος εἰς συνάντησιν αὐτοῦ."
 				},
 				{
 					"v": 6,
 					"t": "L’Esprit du \u0001Seigneur\u0002 saisit Samson\u202F; et, sans avoir rien à la main, Samson déchira le lion comme on déchire un chevreau. Et il ne raconta pas à son père et à sa mère ce qu’il avait fait.",
 					"la": "Irruit autem spiritus Domini in Samson, et dilaceravit leonem, quasi hædum in frustra discerpens, nihil omnino habens in manu\u00A0: et hoc patri et matri noluit indicare.",
-					"o": "וַתִּצְלַ֨ח עָלָ֜יו ר֣וּחַ יְהוָ֗ה וַֽיְשַׁסְּעֵ֙הוּ֙ כְּשַׁסַּ֣ע הַגְּדִ֔י וּמְא֖וּמָה אֵ֣ין בְּיָד֑וֹ וְלֹ֤א הִגִּיד֙ לְאָבִ֣יו וּלְאִמּ֔וֹ אֵ֖ת אֲשֶׁ֥ר עָשָֽׂה׃",
+					"o": "וַתִּצְלַח עָלָיו רוּחַ יְהוָה וַֽיְשַׁסְּעֵהוּ כְּשַׁסַּע הַגְּדִי וּמְאוּמָה אֵין בְּיָדוֹ וְלֹא הִגִּיד לְאָבִיו וּלְאִמּוֹ אֵת אֲשֶׁר עָשָֽׂה׃",
 					"g": "καὶ ἥλατο ἐπ’ αὐτὸν πνεῦμα κυρίου, καὶ συνέτριψεν αὐτὸν ὡσεὶ συντρίψει ἔριφον· καὶ οὐδὲν ἦν ἐν ταῖς χερσὶν αὐτοῦ. καὶ οὐκ ἀπήγγειλεν τῷ πατρὶ αὐτοῦ καὶ τῇ μητρὶ αὐτοῦ ὂ ἐποίησεν.",
 					"n": 1,
 					"r": [
@@ -7582,41 +7582,41 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il descendit et parla à la femme, et elle lui plut.",
 					"la": "Descenditque, et locutus est mulieri quæ placuerat oculis ejus.",
-					"o": "וַיֵּ֖רֶד וַיְדַבֵּ֣ר לָאִשָּׁ֑ה וַתִּישַׁ֖ר בְּעֵינֵ֥י שִׁמְשֽׁוֹן׃",
+					"o": "וַיֵּרֶד וַיְדַבֵּר לָאִשָּׁה וַתִּישַׁר בְּעֵינֵי שִׁמְשֽׁוֹן׃",
 					"g": "καὶ κατέβησαν καὶ ἐλάλησαν τῇ γυναικί, καὶ ηὐθύνθη ἐν ὀφθαλμοῖς Σαμψών."
 				},
 				{
 					"v": 8,
 					"t": "Quelque temps après, s’étant rendu de nouveau à Thamna pour la prendre, il fit un détour pour voir le cadavre du lion, et voici qu’il y avait un essaim d’abeilles et du miel dans le corps du lion.",
 					"la": "Et post aliquot dies revertens ut acciperet eam, declinavit ut videret cadaver leonis, et ecce examen apum in ore leonis erat ac favus mellis.",
-					"o": "וַיָּ֤שָׁב מִיָּמִים֙ לְקַחְתָּ֔הּ וַיָּ֣סַר לִרְא֔וֹת אֵ֖ת מַפֶּ֣לֶת הָאַרְיֵ֑ה וְהִנֵּ֨ה עֲדַ֧ת דְּבוֹרִ֛ים בִּגְוִיַּ֥ת הָאַרְיֵ֖ה וּדְבָֽשׁ׃",
+					"o": "וַיָּשָׁב מִיָּמִים לְקַחְתָּהּ וַיָּסַר לִרְאוֹת אֵת מַפֶּלֶת הָאַרְיֵה וְהִנֵּה עֲדַת דְּבוֹרִים בִּגְוִיַּת הָאַרְיֵה וּדְבָֽשׁ׃",
 					"g": "καὶ ὑπέστρεψεν μεθ’ ἡμέρας λαβεῖν αὐτήν· καὶ ἐξέκλινεν ἰδεῖν τὸ πτῶμα τοῦ λέοντος, καὶ ἰδοὺ συναγωγὴ μελισσῶν ἐν τῷ στόματι τού λέοντος καὶ μέλι."
 				},
 				{
 					"v": 9,
 					"t": "Il en prit dans ses mains et en mangea chemin faisant\u202F; et lorsqu’il fut arrivé près de son père et de sa mère, il leur en donna et ils en mangèrent\u202F; mais il ne leur dit pas qu’il avait pris le miel dans le corps du lion.",
 					"la": "Quem cum sumpsisset in manibus comedebat in via\u00A0: veniensque ad patrem suum et matrem, dedit eis partem, qui et ipsi comederunt\u00A0: nec tamen eis voluit indicare quod mel de corpore leonis assumpserat.",
-					"o": "וַיִּרְדֵּ֣הוּ אֶל־כַּפָּ֗יו וַיֵּ֤לֶךְ הָלוֹךְ֙ וְאָכֹ֔ל וַיֵּ֙לֶךְ֙ אֶל־אָבִ֣יו וְאֶל־אִמּ֔וֹ וַיִּתֵּ֥ן לָהֶ֖ם וַיֹּאכֵ֑לוּ וְלֹֽא־הִגִּ֣יד לָהֶ֔ם כִּ֛י מִגְּוִיַּ֥ת הָאַרְיֵ֖ה רָדָ֥ה הַדְּבָֽשׁ׃",
+					"o": "וַיִּרְדֵּהוּ אֶל־כַּפָּיו וַיֵּלֶךְ הָלוֹךְ וְאָכֹל וַיֵּלֶךְ אֶל־אָבִיו וְאֶל־אִמּוֹ וַיִּתֵּן לָהֶם וַיֹּאכֵלוּ וְלֹֽא־הִגִּיד לָהֶם כִּי מִגְּוִיַּת הָאַרְיֵה רָדָה הַדְּבָֽשׁ׃",
 					"g": "καὶ ἐξεῖλεν αὐτὸ εἰς χεῖρας, καὶ ἐπορεύετο πορευόμενος καὶ ἐσθίων· καὶ ἐπορεύθη πρὸς τὸν πατέρα αὐτοῦ καὶ τὴν μητέρα αὐτοῦ, καὶ ἔδωκεν αὐτοῖς καὶ ἔφαγον, καὶ οὐκ ἀπήγγειλεν αὐτοῖς ὅτι ἀπὸ τοῦ στόματος τοῦ λέοντος ἐξεῖλεν τὸ μέλι."
 				},
 				{
 					"v": 10,
 					"t": "Le père de Samson descendit chez la femme\u202F; et là, Samson donna un festin, car c’était la coutume des jeunes gens.",
 					"la": "Descendit itaque pater ejus ad mulierem, et fecit filio suo Samson convivium\u00A0: sic enim juvenes facere consueverant.",
-					"o": "וַיֵּ֥רֶד אָבִ֖יהוּ אֶל־הָאִשָּׁ֑ה וַיַּ֨עַשׂ שָׁ֤ם שִׁמְשׁוֹן֙ מִשְׁתֶּ֔ה כִּ֛י כֵּ֥ן יַעֲשׂ֖וּ הַבַּחוּרִֽים׃",
+					"o": "וַיֵּרֶד אָבִיהוּ אֶל־הָאִשָּׁה וַיַּעַשׂ שָׁם שִׁמְשׁוֹן מִשְׁתֶּה כִּי כֵּן יַעֲשׂוּ הַבַּחוּרִֽים׃",
 					"g": "καὶ κατέβη ὁ πατὴρ αὐτοῦ πρὸς τὴν γυναῖκα· καὶ ἐποίησεν ἐκεῖ πότον ζ’ ἡμέρας, ὅτι οὕτως ποιοῦσιν οἱ νεανίσκοι."
 				},
 				{
 					"v": 11,
 					"t": "Dès qu’on le vit, on invita trente compagnons pour être avec lui.",
 					"la": "Cum ergo cives loci illius vidissent eum, dederunt ei sodales triginta ut essent cum eo.",
-					"o": "וַיְהִ֖י כִּרְאוֹתָ֣ם אוֹת֑וֹ וַיִּקְחוּ֙ שְׁלֹשִׁ֣ים מֵֽרֵעִ֔ים וַיִּהְי֖וּ אִתּֽוֹ׃"
+					"o": "וַיְהִי כִּרְאוֹתָם אוֹתוֹ וַיִּקְחוּ שְׁלֹשִׁים מֵֽרֵעִים וַיִּהְיוּ אִתּֽוֹ׃"
 				},
 				{
 					"v": 12,
 					"t": "Samson leur dit\u00A0: «\u00A0Je vais vous proposer une énigme. Si vous me l’expliquez pendant les sept jours du festin et si vous la devinez, je vous donnerai trente tuniques et trente vêtements de rechange\u202F;",
 					"la": "Quibus locutus est Samson\u00A0: Proponam vobis problema\u00A0: quod si solveritis mihi intra septem dies convivii, dabo vobis triginta sindones, et totidem tunicas\u00A0:",
-					"o": "וַיֹּ֤אמֶר לָהֶם֙ שִׁמְשׁ֔וֹן אָחֽוּדָה־נָּ֥א לָכֶ֖ם חִידָ֑ה אִם־הַגֵּ֣ד תַּגִּידוּ֩ אוֹתָ֨הּ לִ֜י שִׁבְעַ֨ת יְמֵ֤י הַמִּשְׁתֶּה֙ וּמְצָאתֶ֔ם וְנָתַתִּ֤י לָכֶם֙ שְׁלֹשִׁ֣ים סְדִינִ֔ים וּשְׁלֹשִׁ֖ים חֲלִפֹ֥ת בְּגָדִֽים׃",
+					"o": "וַיֹּאמֶר לָהֶם שִׁמְשׁוֹן אָחֽוּדָה־נָּא לָכֶם חִידָה אִם־הַגֵּד תַּגִּידוּ אוֹתָהּ לִי שִׁבְעַת יְמֵי הַמִּשְׁתֶּה וּמְצָאתֶם וְנָתַתִּי לָכֶם שְׁלֹשִׁים סְדִינִים וּשְׁלֹשִׁים חֲלִפֹת בְּגָדִֽים׃",
 					"g": "ἐὰν ἀπαγγέλλοντες ἀπαγγείλητε αὐτὸ ἐν ταῖς ἑπτὰ ἡμέραις τοῦ πότου καὶ εὕρητε, δώσω ὑμῖν τριάκοντα σινδόνας καὶ τριάκοντα στολὰς ἱματίων·",
 					"r": [
 						[
@@ -7655,14 +7655,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "mais si vous me pouvez pas me l’expliquer, c’est vous qui me donnerez trente tuniques et trente vêtements de rechange.\u00A0» Ils lui dirent\u00A0: «\u00A0Propose ton énigme, que nous l’entendions.\u00A0»",
 					"la": "sin autem non potueritis solvere, vos dabitis mihi triginta sindones, et ejusdem numeri tunicas. Qui responderunt ei\u00A0: Propone problema, ut audiamus.",
-					"o": "וְאִם־לֹ֣א תוּכְלוּ֮ לְהַגִּ֣יד לִי֒ וּנְתַתֶּ֨ם אַתֶּ֥ם לִי֙ שְׁלֹשִׁ֣ים סְדִינִ֔ים וּשְׁלֹשִׁ֖ים חֲלִיפ֣וֹת בְּגָדִ֑ים וַיֹּ֣אמְרוּ ל֔וֹ ח֥וּדָה חִידָתְךָ֖ וְנִשְׁמָעֶֽנָּה׃",
+					"o": "וְאִם־לֹא תוּכְלוּ לְהַגִּיד לִי וּנְתַתֶּם אַתֶּם לִי שְׁלֹשִׁים סְדִינִים וּשְׁלֹשִׁים חֲלִיפוֹת בְּגָדִים וַיֹּאמְרוּ לוֹ חוּדָה חִידָתְךָ וְנִשְׁמָעֶֽנָּה׃",
 					"g": "καὶ ἐὰν μὴ δύνησθε ἀπαγγεῖλαί μοι, δώσετε ὑμεῖς ἐμοὶ τριάκοντα ὀθόνια καὶ τριάκοντα ἀλλασσόμενος στολὰς ἱματίων. καὶ εἶπαν αὐτῷ Προβαλοῦ τὸ πρόβλημα καὶ ἀκουσόμεθα αὐτό."
 				},
 				{
 					"v": 14,
 					"t": "Il leur dit\u00A0: «\u00A0De celui qui mange est sorti ce qui se mange, du fort est sorti le doux.\u00A0» Pendant trois jours, ils ne purent expliquer l’énigme.",
 					"la": "Dixitque eis\u00A0: De comedente exivit cibus, et de forti egressa est dulcedo. Nec potuerunt per tres dies propositionem solvere.",
-					"o": "וַיֹּ֣אמֶר לָהֶ֗ם מֵהָֽאֹכֵל֙ יָצָ֣א מַאֲכָ֔ל וּמֵעַ֖ז יָצָ֣א מָת֑וֹק וְלֹ֥א יָכְל֛וּ לְהַגִּ֥יד הַחִידָ֖ה שְׁלֹ֥שֶׁת יָמִֽים׃",
+					"o": "וַיֹּאמֶר לָהֶם מֵהָֽאֹכֵל יָצָא מַאֲכָל וּמֵעַז יָצָא מָתוֹק וְלֹא יָכְלוּ לְהַגִּיד הַחִידָה שְׁלֹשֶׁת יָמִֽים׃",
 					"g": "καὶ εἶπεν αὐτοῖς Τί βρωτὸν ἐξῆλθεν ἐκ βιβρώσκοντος καὶ ἀπὸ ἰσχυροῦ γλυκύ καὶ οὐκ ἠδύναντο ἀπαγγεῖλαι τὸ πρόβλημα ἐπὶ τρεῖς ἡμέρας.",
 					"r": [
 						[
@@ -7682,7 +7682,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Le septième jour, ils dirent à la femme de Samson\u00A0: «\u00A0Persuade à ton mari de nous expliquer l’énigme\u202F; sinon, nous te brûlerons, toi et la maison de ton père. C’est pour nous dépouiller que vous nous avez invités, sans doute\u202F?\u00A0»",
 					"la": "Cumque adesset dies septimus, dixerunt ad uxorem Samson\u00A0: Blandire viro tuo et suade ei ut indicet tibi quid significet problema\u00A0: quod si facere nolueris, incendemus te, et domum patris tui\u00A0: an idcirco vocastis nos ad nuptias ut spoliaretis\u202F?",
-					"o": "וַיְהִ֣י ׀ בַּיּ֣וֹם הַשְּׁבִיעִ֗י וַיֹּאמְר֤וּ לְאֵֽשֶׁת־שִׁמְשׁוֹן֙ פַּתִּ֣י אֶת־אִישֵׁ֗ךְ וְיַגֶּד־לָ֙נוּ֙ אֶת־הַ֣חִידָ֔ה פֶּן־נִשְׂרֹ֥ף אוֹתָ֛ךְ וְאֶת־בֵּ֥ית אָבִ֖יךְ בָּאֵ֑שׁ הַלְיָרְשֵׁ֕נוּ קְרָאתֶ֥ם לָ֖נוּ הֲלֹֽא׃",
+					"o": "וַיְהִי ׀ בַּיּוֹם הַשְּׁבִיעִי וַיֹּאמְרוּ לְאֵֽשֶׁת־שִׁמְשׁוֹן פַּתִּי אֶת־אִישֵׁךְ וְיַגֶּד־לָנוּ אֶת־הַחִידָה פֶּן־נִשְׂרֹף אוֹתָךְ וְאֶת־בֵּית אָבִיךְ בָּאֵשׁ הַלְיָרְשֵׁנוּ קְרָאתֶם לָנוּ הֲלֹֽא׃",
 					"g": "καὶ ἐγένετο ἐν τῇ ἡμέρᾳ τῇ τετάρτῃ καὶ εἶπαν τῇ γυναικὶ Σαμψών Ἀπάτησον δὴ τὸν ἄνδρα σου καὶ ἀπαγγειλάτω σοι τὸ πρόβλημα, μή ποτε κατακαύσωμέν σε καὶ τὸν οἶκον τοῦ πατρός σου ἐν πυρί· ἢ ἐκβιάσαι ἡμᾶς κεκλήκατε",
 					"r": [
 						[
@@ -7701,7 +7701,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "La femme de Samson pleurait auprès de lui et disait\u00A0: «\u00A0Tu n’as pour moi que de la haine, et tu me m’aimes pas. Tu as proposé une énigme aux fils de mon peuple, et tu ne me l’as pas expliquée\u202F!\u00A0» Il lui répondit\u00A0: «\u00A0Je ne l’ai expliquée ni à mon père ni à ma mère, et je te l’expliquerais\u202F!\u00A0»",
 					"la": "Quæ fundebat apud Samson lacrimas, et quærebatur, dicens\u00A0: Odisti me, et non diligis\u00A0: idcirco problema, quod proposuisti filiis populi mei, non vis mihi exponere. At ille respondit\u00A0: Patri meo et matri nolui dicere\u00A0: et tibi indicare potero\u202F?",
-					"o": "וַתֵּבְךְּ֩ אֵ֨שֶׁת שִׁמְשׁ֜וֹן עָלָ֗יו וַתֹּ֙אמֶר֙ רַק־שְׂנֵאתַ֙נִי֙ וְלֹ֣א אֲהַבְתָּ֔נִי הֽ͏ַחִידָ֥ה חַ֙דְתָּ֙ לִבְנֵ֣י עַמִּ֔י וְלִ֖י לֹ֣א הִגַּ֑דְתָּה וַיֹּ֣אמֶר לָ֗הּ הִנֵּ֨ה לְאָבִ֧י וּלְאִמִּ֛י לֹ֥א הִגַּ֖דְתִּי וְלָ֥ךְ אַגִּֽיד׃",
+					"o": "וַתֵּבְךְּ אֵשֶׁת שִׁמְשׁוֹן עָלָיו וַתֹּאמֶר רַק־שְׂנֵאתַנִי וְלֹא אֲהַבְתָּנִי הֽ͏ַחִידָה חַדְתָּ לִבְנֵי עַמִּי וְלִי לֹא הִגַּדְתָּה וַיֹּאמֶר לָהּ הִנֵּה לְאָבִי וּלְאִמִּי לֹא הִגַּדְתִּי וְלָךְ אַגִּֽיד׃",
 					"g": "καὶ ἔκλαυσεν ἡ γυνὴ Σαμψὼν πρὸς αὐτὸν καὶ εἶπεν Πλὴν μεμίσηκάς με κοὶ οὐκ ἠγάπησάς με, ὅτι τὸ πρόβλημα ὃ προεβάλου τοῖς υἱοῖς τοῦ λαοῦ μου οὐκ ἀπήγγειλάς μοι. καὶ εἶπεν αὐτῇ Σαμψών Εἰ τῷ πατρί μου κα τῇ μητρί μου οὐκ ἀπήγγελκα, σοὶ ἀπαγγείλν",
 					"r": [
 						[
@@ -7715,7 +7715,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Elle pleura ainsi devant lui pendant les sept jours que dura le festin\u202F; le septième jour, comme elle le tourmentait, il lui expliqua l’énigme, et elle l’expliqua aux enfants de son peuple.",
 					"la": "Septem igitur diebus convivii flebat ante eum\u00A0: tandemque die septimo cum ei esset molesta, exposuit. Quæ statim indicavit civibus suis.",
-					"o": "וַתֵּ֤בְךְּ עָלָיו֙ שִׁבְעַ֣ת הַיָּמִ֔ים אֲשֶׁר־הָיָ֥ה לָהֶ֖ם הַמִּשְׁתֶּ֑ה וַיְהִ֣י ׀ בַּיּ֣וֹם הַשְּׁבִיעִ֗י וַיַּגֶּד־לָהּ֙ כִּ֣י הֱצִיקַ֔תְהוּ וַתַּגֵּ֥ד הַחִידָ֖ה לִבְנֵ֥י עַמָּֽהּ׃",
+					"o": "וַתֵּבְךְּ עָלָיו שִׁבְעַת הַיָּמִים אֲשֶׁר־הָיָה לָהֶם הַמִּשְׁתֶּה וַיְהִי ׀ בַּיּוֹם הַשְּׁבִיעִי וַיַּגֶּד־לָהּ כִּי הֱצִיקַתְהוּ וַתַּגֵּד הַחִידָה לִבְנֵי עַמָּֽהּ׃",
 					"g": "καὶ ἔκλαυσεν πρὸς αὐτὸν ἐπὶ τὰς ἑπτὰ ἡμέρας ἃς ἦν αὐτοῖς ὁ πότος· καὶ ἐγένετο ἐν τῇ τῇ ἑβδόμῃ καὶ ἀπήγγειλεν αὐτῇ, ὅτι παρενώχλησεν αὐτῷ· κα ἀπήγγειλεν τοῖς υἱοῖς τοῦ λαοῦ αὐτῆς.",
 					"r": [
 						[
@@ -7729,14 +7729,14 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Les gens de la ville dirent à Samson, le septième jour, avant le coucher du soleil\u00A0: «\u00A0Quoi de plus doux que le miel, et quoi de plus fort que le lion\u202F?\u00A0» Et il leur dit\u00A0: «\u00A0Si vous n’aviez pas labouré avec ma génisse, vous n’auriez pas deviné mon énigme.\u00A0»",
 					"la": "Et illi dixerunt ei die septimo ante solis occubitum\u00A0: Quid dulcius melle, et quid fortius leone\u202F? Qui ait ad eos\u00A0: Si non arassetis in vitula mea, non invenissetis propositionem meam.",
-					"o": "וַיֹּ֣אמְרוּ לוֹ֩ אַנְשֵׁ֨י הָעִ֜יר בַּיּ֣וֹם הַשְּׁבִיעִ֗י בְּטֶ֙רֶם֙ יָבֹ֣א הַחַ֔רְסָה מַה־מָּת֣וֹק מִדְּבַ֔שׁ וּמֶ֥ה עַ֖ז מֵאֲרִ֑י וַיֹּ֣אמֶר לָהֶ֔ם לוּלֵא֙ חֲרַשְׁתֶּ֣ם בְּעֶגְלָתִ֔י לֹ֥א מְצָאתֶ֖ם חִידָתִֽי׃",
+					"o": "וַיֹּאמְרוּ לוֹ אַנְשֵׁי הָעִיר בַּיּוֹם הַשְּׁבִיעִי בְּטֶרֶם יָבֹא הַחַרְסָה מַה־מָּתוֹק מִדְּבַשׁ וּמֶה עַז מֵאֲרִי וַיֹּאמֶר לָהֶם לוּלֵא חֲרַשְׁתֶּם בְּעֶגְלָתִי לֹא מְצָאתֶם חִידָתִֽי׃",
 					"g": "καὶ εἶπαν αὐτῷ οἱ ἄνδρες τῆς πόλεως ἐν τῇ ἡμέρᾳ τῆ ἑβδόμῃ πρὸ τοῦ ἀνατεῖλαι τὸν ἥλιον Τί γλυκύτερον μέλιτος, καὶ εἶπεν αὐτὸς λέοντος οὐκ ἂν ἔγνωτε τὸ πρόβλημά μου. Εἰ μὴ ἠροτριάσατε ἐν τῇ δαμάλει μου, οὐκ ἂν ἔγνωτε τὸ πρόβλημά μου."
 				},
 				{
 					"v": 19,
 					"t": "L’Esprit du \u0001Seigneur\u0002 le saisit, et il descendit à Ascalon. Il y tua trente hommes et, ayant pris leurs dépouilles, il donna les vêtements de rechange à ceux qui avaient expliqué l’énigme. Puis, enflammé de colère, il monta à la maison de son père.",
 					"la": "Irruit itaque in eum spiritus Domini, descenditque Ascalonem, et percussit ibi triginta viros\u00A0: quorum ablatas vestes dedit iis qui problema solverant. Iratusque nimis ascendit in domum patris sui\u00A0:",
-					"o": "וַתִּצְלַ֨ח עָלָ֜יו ר֣וּחַ יְהוָ֗ה וַיֵּ֨רֶד אַשְׁקְל֜וֹן וַיַּ֥ךְ מֵהֶ֣ם ׀ שְׁלֹשִׁ֣ים אִ֗ישׁ וַיִּקַּח֙ אֶת־חֲלִ֣יצוֹתָ֔ם וַיִּתֵּן֙ הַחֲלִיפ֔וֹת לְמַגִּידֵ֖י הַחִידָ֑ה וַיִּ֣חַר אַפּ֔וֹ וַיַּ֖עַל בֵּ֥ית אָבִֽיהוּ׃",
+					"o": "וַתִּצְלַח עָלָיו רוּחַ יְהוָה וַיֵּרֶד אַשְׁקְלוֹן וַיַּךְ מֵהֶם ׀ שְׁלֹשִׁים אִישׁ וַיִּקַּח אֶת־חֲלִיצוֹתָם וַיִּתֵּן הַחֲלִיפוֹת לְמַגִּידֵי הַחִידָה וַיִּחַר אַפּוֹ וַיַּעַל בֵּית אָבִֽיהוּ׃",
 					"g": "καὶ ἥλατο ἐπ’ αὐτὸν πνεῦμα κυρίου, καὶ κατέβη εἰς Ἀσκάλωνα καὶ ἐπάταξεν ἐξ αὐτῶν τριάκοντα ἄνδρας καὶ ἔλαβεν τὰ ἱμάτια αὐτῶν, καὶ ἔδωκεν τὰς στολὰς τοῖς ἀπαγγείλασιν τὸ πρόβλημα· καὶ ὠργίσθη θυμῷ Σαμψών, καὶ ἀνέβη εἰς τὸν οἶκον τοῦ πατρὸς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -7771,7 +7771,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "La femme de Samson fut donnée à l’un de ses compagnons qu’il s’était choisi pour ami.",
 					"la": "uxor autem ejus accepit maritum unum de amicis ejus et pronubis.",
-					"o": "וַתְּהִ֖י אֵ֣שֶׁת שִׁמְשׁ֑וֹן לְמֵ֣רֵעֵ֔הוּ אֲשֶׁ֥ר רֵעָ֖ה לֽוֹ׃",
+					"o": "וַתְּהִי אֵשֶׁת שִׁמְשׁוֹן לְמֵרֵעֵהוּ אֲשֶׁר רֵעָה לֽוֹ׃",
 					"r": [
 						[
 							6,
@@ -7794,7 +7794,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Quelque temps après, à l’époque de la moisson des blés, Samson alla voir sa femme, en apportant un chevreau. Il dit\u00A0: «\u00A0Je veux entrer auprès de ma femme dans sa chambre.\u00A0» Mais son père ne lui accorda pas l’entrée\u202F;",
 					"la": "Post aliquantulum autem temporis, cum dies triticeæ messis instarent, venit Samson, invisere volens uxorem suam, et attulit ei hædum de capris. Cumque cubiculum ejus solito vellet intrare, prohibuit eum pater illius, dicens\u00A0:",
-					"o": "וַיְהִ֨י מִיָּמִ֜ים בִּימֵ֣י קְצִיר־חִטִּ֗ים וַיִּפְקֹ֨ד שִׁמְשׁ֤וֹן אֶת־אִשְׁתּוֹ֙ בִּגְדִ֣י עִזִּ֔ים וַיֹּ֕אמֶר אָבֹ֥אָה אֶל־אִשְׁתִּ֖י הֶחָ֑דְרָה וְלֹֽא־נְתָנ֥וֹ אָבִ֖יהָ לָבֽוֹא׃",
+					"o": "וַיְהִי מִיָּמִים בִּימֵי קְצִיר־חִטִּים וַיִּפְקֹד שִׁמְשׁוֹן אֶת־אִשְׁתּוֹ בִּגְדִי עִזִּים וַיֹּאמֶר אָבֹאָה אֶל־אִשְׁתִּי הֶחָדְרָה וְלֹֽא־נְתָנוֹ אָבִיהָ לָבֽוֹא׃",
 					"g": "καὶ ἐπεσκέψατο Σαμψὼν τὴν γυναῖκα αὐτοῦ ἐν ἐρίφῳ αἰγῶν, καὶ εἶπεν Εἰσελεύομαι πρὸς τὴν γυναῖκά μου εἰς τὸ ταμεῖον· καὶ οὐκ ἔδωκεν αὐτὸν ὁ πατὴρ αὐτῆς εἰσελθεῖν.",
 					"r": [
 						[
@@ -7808,7 +7808,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "et son père dit\u00A0: «\u00A0J’ai pensé que tu avais pour elle de la haine, et je l’ai donnée à ton ami. Est-ce que sa jeune sœur n’est pas plus belle qu’elle\u202F? Qu’elle soit ta femme à sa place.\u00A0»",
 					"la": "Putavi quod odisses eam, et ideo tradidi illam amico tuo\u00A0: sed habet sororem, quæ junior et pulchrior illa est\u00A0: sit tibi pro ea uxor.",
-					"o": "וַיֹּ֣אמֶר אָבִ֗יהָ אָמֹ֤ר אָמַ֙רְתִּי֙ כִּי־שָׂנֹ֣א שְׂנֵאתָ֔הּ וָאֶתְּנֶ֖נָּה לְמֵרֵעֶ֑ךָ הֲלֹ֨א אֲחֹתָ֤הּ הַקְּטַנָּה֙ טוֹבָ֣ה מִמֶּ֔נָּה תְּהִי־נָ֥א לְךָ֖ תַּחְתֶּֽיהָ׃",
+					"o": "וַיֹּאמֶר אָבִיהָ אָמֹר אָמַרְתִּי כִּי־שָׂנֹא שְׂנֵאתָהּ וָאֶתְּנֶנָּה לְמֵרֵעֶךָ הֲלֹא אֲחֹתָהּ הַקְּטַנָּה טוֹבָה מִמֶּנָּה תְּהִי־נָא לְךָ תַּחְתֶּֽיהָ׃",
 					"g": "καὶ εἶπεν ὁ πατὴρ αὐτῆς Λέγων εἶπα ὅτι μισῶν ἐμίσησας αὐτήν, καὶ ἔδωκα αὐτὴν ἑνὶ τῶν ἐκ τῶν φίλων σου· μὴ οὐχὶ ἡ ἀδελφὴ αὐτῆς ἡ νεωτέρα αὐτῆς ἀγαθωτέρα ὑπὲρ αὐτήν; ἴστω δή σοι ἀντὶ αὔης.",
 					"r": [
 						[
@@ -7822,28 +7822,28 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Samson leur dit\u00A0: «\u00A0Cette fois je serai innocent envers les Philistins, si je leur fais du mal.\u00A0»",
 					"la": "Cui Samson respondit\u00A0: Ab hac die non erit culpa in me contra Philisthæos\u00A0: faciam enim vobis mala.",
-					"o": "וַיֹּ֤אמֶר לָהֶם֙ שִׁמְשׁ֔וֹן נִקֵּ֥יתִי הַפַּ֖עַם מִפְּלִשְׁתִּ֑ים כִּֽי־עֹשֶׂ֥ה אֲנִ֛י עִמָּ֖ם רָעָֽה׃",
+					"o": "וַיֹּאמֶר לָהֶם שִׁמְשׁוֹן נִקֵּיתִי הַפַּעַם מִפְּלִשְׁתִּים כִּֽי־עֹשֶׂה אֲנִי עִמָּם רָעָֽה׃",
 					"g": "καὶ εἶπεν αὐτοῖς Σαμψών Ἠθῴωμαι καὶ τὸ ἅπαξ ἀπὸ ἀλλοφύλων, ὅτι ποιῶ ἐγὼ μετ’ αὐτῶν πονηρίαν."
 				},
 				{
 					"v": 4,
 					"t": "Et Samson s’en alla. Il attrapa trois cents renards et, ayant pris des torches, il tourna les renards queue contre queue, et mit une torche entre les deux queues, au milieu.",
 					"la": "Perrexitque et cepit trecentas vulpes, caudasque earum junxit ad caudas, et faces ligavit in medio\u00A0:",
-					"o": "וַיֵּ֣לֶךְ שִׁמְשׁ֔וֹן וַיִּלְכֹּ֖ד שְׁלֹשׁ־מֵא֣וֹת שׁוּעָלִ֑ים וַיִּקַּ֣ח לַפִּדִ֗ים וַיֶּ֤פֶן זָנָב֙ אֶל־זָנָ֔ב וַיָּ֨שֶׂם לַפִּ֥יד אֶחָ֛ד בֵּין־שְׁנֵ֥י הַזְּנָב֖וֹת בַּתָּֽוֶךְ׃",
+					"o": "וַיֵּלֶךְ שִׁמְשׁוֹן וַיִּלְכֹּד שְׁלֹשׁ־מֵאוֹת שׁוּעָלִים וַיִּקַּח לַפִּדִים וַיֶּפֶן זָנָב אֶל־זָנָב וַיָּשֶׂם לַפִּיד אֶחָד בֵּין־שְׁנֵי הַזְּנָבוֹת בַּתָּֽוֶךְ׃",
 					"g": "καὶ ἐπορεύθη Σαμὼν καὶ συνέλαβεν τριακοσίας ἀλώπηκας, καὶ ἔλαβεν λαμπάδας, καὶ ἐπέστρεψεν πρὸς κέρκον, καὶ ἔθηκεν λαμπάδα μίαν ἀνὰ μέσον τῶν δύο καὶ ἔδησεν."
 				},
 				{
 					"v": 5,
 					"t": "Il alluma ensuite les torches et lâcha les renards dans les moissons des Philistins\u202F; il embrasa depuis les tas de gerbes jusqu’aux blés sur pied et aux plantations d’oliviers.",
 					"la": "quas igne succendens, dimisit ut huc illucque discurrerent. Quæ statim perrexerunt in segetes Philisthinorum. Quibus succensis, et comportatæ jam fruges, et adhuc stantes in stipula, concrematæ sunt, in tantum ut vineas quoque et oliveta flamma consumeret.",
-					"o": "וַיַּבְעֶר־אֵשׁ֙ בַּלַּפִּידִ֔ים וַיְשַׁלַּ֖ח בְּקָמ֣וֹת פְּלִשְׁתִּ֑ים וַיַּבְעֵ֛ר מִגָּדִ֥ישׁ וְעַד־קָמָ֖ה וְעַד־כֶּ֥רֶם זָֽיִת׃",
+					"o": "וַיַּבְעֶר־אֵשׁ בַּלַּפִּידִים וַיְשַׁלַּח בְּקָמוֹת פְּלִשְׁתִּים וַיַּבְעֵר מִגָּדִישׁ וְעַד־קָמָה וְעַד־כֶּרֶם זָֽיִת׃",
 					"g": "καὶ ἐξέκαυσεν πῦρ ἐν ταῖς λαμπάσιν, καὶ ἑ ἐν τοῖς στάχυσιν τῶν ἀλλοφύλων· καὶ ἐκάησαν ἀπὸ ἅλωνος καὶ ἕως σταχύων ὀρθῶν, καὶ ἕως ἀμπελῶνος καὶ ἐλαίας."
 				},
 				{
 					"v": 6,
 					"t": "Les Philistins dirent\u00A0: «\u00A0Qui a fait cela\u202F?\u00A0» On répondit\u00A0: «\u00A0C’est Samson, le gendre du Thamnéen, parce que celui-ci lui a pris sa femme et l’a donnée à son ami.\u00A0» Et les Philistins étant montés, ils la brûlèrent, elle et son père.",
 					"la": "Dixeruntque Philisthiim\u00A0: Quis fecit hanc rem\u202F? Quibus dictum est\u00A0: Samson gener Thamnathæi\u00A0: quia tulit uxorem ejus, et alteri tradidit, hæc operatus est. Ascenderuntque Philisthiim, et combusserunt tam mulierem quam patrem ejus.",
-					"o": "וַיֹּאמְר֣וּ פְלִשְׁתִּים֮ מִ֣י עָ֣שָׂה זֹאת֒ וַיֹּאמְר֗וּ שִׁמְשׁוֹן֙ חֲתַ֣ן הַתִּמְנִ֔י כִּ֚י לָקַ֣ח אֶת־אִשְׁתּ֔וֹ וַֽיִּתְּנָ֖הּ לְמֵרֵעֵ֑הוּ וַיַּעֲל֣וּ פְלִשְׁתִּ֔ים וַיִּשְׂרְפ֥וּ אוֹתָ֛הּ וְאֶת־אָבִ֖יהָ בָּאֵֽשׁ׃",
+					"o": "וַיֹּאמְרוּ פְלִשְׁתִּים מִי עָשָׂה זֹאת וַיֹּאמְרוּ שִׁמְשׁוֹן חֲתַן הַתִּמְנִי כִּי לָקַח אֶת־אִשְׁתּוֹ וַֽיִּתְּנָהּ לְמֵרֵעֵהוּ וַיַּעֲלוּ פְלִשְׁתִּים וַיִּשְׂרְפוּ אוֹתָהּ וְאֶת־אָבִיהָ בָּאֵֽשׁ׃",
 					"g": "καὶ εἶπαν οἱ ἀλλόφυλοι τίς ἐποίησεν ταῦτα; καὶ εἶπαν Σαμψὼν ὁ νυμφίος τοῦ Θαμνεί, ὅτι ἔλαβεν τὴν γυναῖκα αὐτοῦ καὶ ἔδωκεν αὐτὴν τῷ ἐκ τῶν φίλων αὐτοῦ· καὶ ἀνέβησαν οἱ ἀλλόφυλοι καὶ ἐνέπρησαν αὐτὴν καὶ τὸν πατέρα αὐτῆς ἐν πυρί.",
 					"r": [
 						[
@@ -7857,20 +7857,20 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Samson leur dit\u00A0: «\u00A0C’est ainsi que vous agissez\u202F! Eh bien, je ne cesserai qu’après m’être vengé de vous.\u00A0»",
 					"la": "Quibus ait Samson\u00A0: Licet hæc feceritis, tamen adhuc ex vobis expetam ultionem, et tunc quiescam.",
-					"o": "וַיֹּ֤אמֶר לָהֶם֙ שִׁמְשׁ֔וֹן אִֽם־תַּעֲשׂ֖וּן כָּזֹ֑את כִּ֛י אִם־נִקַּ֥מְתִּי בָכֶ֖ם וְאַחַ֥ר אֶחְדָּֽל׃",
+					"o": "וַיֹּאמֶר לָהֶם שִׁמְשׁוֹן אִֽם־תַּעֲשׂוּן כָּזֹאת כִּי אִם־נִקַּמְתִּי בָכֶם וְאַחַר אֶחְדָּֽל׃",
 					"g": "καὶ εἶπεν αὐτοῖς ποιήσητε οὕτως ταύτην, ὅτι εἰ μὴν ἐκδικήσω ἐν ὑμῖν, καὶ ἔσχατον κοπάσω."
 				},
 				{
 					"v": 8,
 					"t": "Et il les battit rudement, cuisse et hanche\u202F; il descendit ensuite et demeura dans la caverne du rocher d’Etam.",
 					"la": "Percussitque eos ingenti plaga, ita ut stupentes suram femori imponerent. Et descendens habitavit in spelunca petræ Etam.",
-					"o": "וַיַּ֨ךְ אוֹתָ֥ם שׁ֛וֹק עַל־יָרֵ֖ךְ מַכָּ֣ה גְדוֹלָ֑ה וַיֵּ֣רֶד וַיֵּ֔שֶׁב בִּסְעִ֖יף סֶ֥לַע עֵיטָֽם׃",
+					"o": "וַיַּךְ אוֹתָם שׁוֹק עַל־יָרֵךְ מַכָּה גְדוֹלָה וַיֵּרֶד וַיֵּשֶׁב בִּסְעִיף סֶלַע עֵיטָֽם׃",
 					"g": "καὶ ἐπάταξεν αὐτοὺς κνήμην ἐπὶ μηρόν, πληγὴν μεγάλην· καὶ κατέβη καὶ ἐκάθισεν ἐν τρυμαλτᾷ τῆς πέτρας Ἠτάμ."
 				},
 				{
 					"v": 9,
 					"t": "Alors les Philistins montèrent et campèrent en Juda, se répandant en Léchi.",
-					"o": "וַיַּעֲל֣וּ פְלִשְׁתִּ֔ים וַֽיַּחֲנ֖וּ בִּיהוּדָ֑ה וַיִּנָּטְשׁ֖וּ בַּלֶּֽחִי׃",
+					"o": "וַיַּעֲלוּ פְלִשְׁתִּים וַֽיַּחֲנוּ בִּיהוּדָה וַיִּנָּטְשׁוּ בַּלֶּֽחִי׃",
 					"g": "Καὶ ἀνέβησαν οἱ ἀλλόφυλοι καὶ παρενέβαλον ἐν Ἰούδᾳ, καὶ ἐξερίφησαν ἐν Λεύει.",
 					"r": [
 						[
@@ -7889,14 +7889,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Les hommes de Juda dirent\u00A0: «\u00A0Pourquoi êtes-vous tournés contre nous\u202F?\u00A0» Ils répondirent\u00A0: «\u00A0Nous sommes montés pour lier Samson, afin de le traiter comme il nous a traités.\u00A0»",
 					"la": "Dixeruntque ad eos de tribu Juda\u00A0: Cur ascendistis adversum nos\u202F? Qui responderunt\u00A0: Ut ligemus Samson venimus, et reddamus ei quæ in nos operatus est.",
-					"o": "וַיֹּֽאמְרוּ֙ אִ֣ישׁ יְהוּדָ֔ה לָמָ֖ה עֲלִיתֶ֣ם עָלֵ֑ינוּ וַיֹּאמְר֗וּ לֶאֱס֤וֹר אֶת־שִׁמְשׁוֹן֙ עָלִ֔ינוּ לַעֲשׂ֣וֹת ל֔וֹ כַּאֲשֶׁ֖ר עָ֥שָׂה לָֽנוּ׃",
+					"o": "וַיֹּֽאמְרוּ אִישׁ יְהוּדָה לָמָה עֲלִיתֶם עָלֵינוּ וַיֹּאמְרוּ לֶאֱסוֹר אֶת־שִׁמְשׁוֹן עָלִינוּ לַעֲשׂוֹת לוֹ כַּאֲשֶׁר עָשָׂה לָֽנוּ׃",
 					"g": "καὶ εἶπαν ἀνὴρ Ἰούδα Εἰς τί ἀνέβητε ἐφ’ ἡμὰς; καὶ εἶπον οἱ ἀλλόφυλοι Δῆσαι τὸν Σαμψὼν ἀνέβημεν, καὶ ποιῆσαι αὐτῷ ὃν τρόπον ἐποίησεν ἡμῖν."
 				},
 				{
 					"v": 11,
 					"t": "Trois mille hommes de Juda descendirent à la caverne du rocher d’Etam, et dirent à Samson\u00A0: «\u00A0Ne sais-tu pas que les Philistins sont nos maîtres\u202F? Qu’est-ce que tu nous as fait là\u202F?\u00A0» Il leur répondit\u00A0: «\u00A0Je les ai traités comme ils m’ont traité.\u00A0»",
 					"la": "Descenderunt ergo tria millia virorum de Juda ad specum silicis Etam, dixeruntque ad Samson\u00A0: Nescis quod Philisthiim imperent nobis\u202F? quare hoc facere voluisti\u202F? Quibus ille ait\u00A0: Sicut fecerunt mihi, sic feci eis.",
-					"o": "וַיֵּרְד֡וּ שְׁלֹשֶׁת֩ אֲלָפִ֨ים אִ֜ישׁ מִֽיהוּדָ֗ה אֶל־סְעִיף֮ סֶ֣לַע עֵיטָם֒ וַיֹּאמְר֣וּ לְשִׁמְשׁ֗וֹן הֲלֹ֤א יָדַ֙עְתָּ֙ כִּֽי־מֹשְׁלִ֥ים בָּ֙נוּ֙ פְּלִשְׁתִּ֔ים וּמַה־זֹּ֖את עָשִׂ֣יתָ לָּ֑נוּ וַיֹּ֣אמֶר לָהֶ֔ם כַּאֲשֶׁר֙ עָ֣שׂוּ לִ֔י כֵּ֖ן עָשִׂ֥יתִי לָהֶֽם׃",
+					"o": "וַיֵּרְדוּ שְׁלֹשֶׁת אֲלָפִים אִישׁ מִֽיהוּדָה אֶל־סְעִיף סֶלַע עֵיטָם וַיֹּאמְרוּ לְשִׁמְשׁוֹן הֲלֹא יָדַעְתָּ כִּֽי־מֹשְׁלִים בָּנוּ פְּלִשְׁתִּים וּמַה־זֹּאת עָשִׂיתָ לָּנוּ וַיֹּאמֶר לָהֶם כַּאֲשֶׁר עָשׂוּ לִי כֵּן עָשִׂיתִי לָהֶֽם׃",
 					"g": "καὶ κατέβησαν τρισχίλιοι ἄνδρες ἀπὸ Ἰούδα εἰς τρυμαλιὰν πέτρας Ἠτάμ, καὶ εἶπαν τῷ Οὐκ οἶδας ὅτι κυριεύσουσιν οἱ ἀλλόφυλοι ἡμῶν, καὶ τί τοῦτο ἡμῖν; καὶ εἶπεν αὐτοῖς Σαμψών ὃν τρόπον ἐποίησάν μοι, οὕτως ἐποίησα αὐτοῖς.",
 					"r": [
 						[
@@ -7915,21 +7915,21 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ils lui dirent\u00A0: «\u00A0Nous sommes descendus pour te lier, afin de te livrer entre les mains des Philistins.\u00A0» Samson leur dit\u00A0: «\u00A0Jurez-moi que vous ne voulez pas me tuer.\u00A0»",
 					"la": "Ligare, inquiunt, te venimus, et tradere in manus Philisthinorum. Quibus Samson\u00A0: Jurate, ait, et spondete mihi quod non occidatis me.",
-					"o": "וַיֹּ֤אמְרוּ לוֹ֙ לֶאֱסָרְךָ֣ יָרַ֔דְנוּ לְתִתְּךָ֖ בְּיַד־פְּלִשְׁתִּ֑ים וַיֹּ֤אמֶר לָהֶם֙ שִׁמְשׁ֔וֹן הִשָּׁבְע֣וּ לִ֔י פֶּֽן־תִּפְגְּע֥וּן בִּ֖י אַתֶּֽם׃",
+					"o": "וַיֹּאמְרוּ לוֹ לֶאֱסָרְךָ יָרַדְנוּ לְתִתְּךָ בְּיַד־פְּלִשְׁתִּים וַיֹּאמֶר לָהֶם שִׁמְשׁוֹן הִשָּׁבְעוּ לִי פֶּֽן־תִּפְגְּעוּן בִּי אַתֶּֽם׃",
 					"g": "καὶ εἶπαν αὐτῷ Δῆσαί σε κατέβημεν, τοῦ δοῦναί σε ἐν χειρὶ ἀλλοφύλων. καὶ εἶπεν αὐτοῖς Σαμψών Ὀμόσατέ μοι μή ποτε συναντήσητε ἐν ἐμοὶ ὑμεῖς."
 				},
 				{
 					"v": 13,
 					"t": "Ils lui répondirent en disant\u00A0: «\u00A0Non\u202F; nous voulons seulement te lier et te livrer entre leurs mains, mais nous ne te ferons pas mourir.\u00A0» Et l’ayant lié de deux cordes neuves, ils le firent monter du rocher.",
 					"la": "Dixerunt\u00A0: Non te occidemus, sed vinctum trademus. Ligaveruntque eum duobus novis funibus, et tulerunt eum de petra Etam.",
-					"o": "וַיֹּ֧אמְרוּ ל֣וֹ לֵאמֹ֗ר לֹ֚א כִּֽי־אָסֹ֤ר נֶֽאֱסָרְךָ֙ וּנְתַנּ֣וּךָ בְיָדָ֔ם וְהָמֵ֖ת לֹ֣א נְמִיתֶ֑ךָ וַיַּאַסְרֻ֗הוּ בִּשְׁנַ֙יִם֙ עֲבֹתִ֣ים חֲדָשִׁ֔ים וַֽיַּעֲל֖וּהוּ מִן־הַסָּֽלַע׃",
+					"o": "וַיֹּאמְרוּ לוֹ לֵאמֹר לֹא כִּֽי־אָסֹר נֶֽאֱסָרְךָ וּנְתַנּוּךָ בְיָדָם וְהָמֵת לֹא נְמִיתֶךָ וַיַּאַסְרֻהוּ בִּשְׁנַיִם עֲבֹתִים חֲדָשִׁים וַֽיַּעֲלוּהוּ מִן־הַסָּֽלַע׃",
 					"g": "καὶ εἶπον αὐτῷ λέγοντες Οὐχί, ὅτι ἁλλ’ ἢ δεσμῷ δήσομεν σε καὶ παραδώσομέν σε ἐν χειρὶ αὐτῶν, καὶ θανάτῳ οὐ θανατώσομέν σε· καὶ ἔδησαν αὐτὸν ἐν δυσὶ καλωδίοις κοινοῖς, καὶ ἀνήνεγκαν αὐτὸν ἀπὸ τῆς πέτρας ἐκείνης."
 				},
 				{
 					"v": 14,
 					"t": "Lorsqu’il arriva à Léchi, les Philistins poussèrent à sa rencontre des cris de joie. Alors l’Esprit du \u0001Seigneur\u0002 le saisit, et les cordes qu’il avait aux bras devinrent comme des fils de lin brûlés par le feu, et ses liens tombèrent de ses mains.",
 					"la": "Qui cum venisset ad locum Maxillæ, et Philisthiim vociferantes occurrissent ei, irruit spiritus Domini in eum\u00A0: et sicut solent ad odorem ignis lina consumi, ita vincula, quibus ligatus erat, dissipata sunt et soluta.",
-					"o": "הוּא־בָ֣א עַד־לֶ֔חִי וּפִלְשִׁתִּ֖ים הֵרִ֣יעוּ לִקְרָאת֑וֹ וַתִּצְלַ֨ח עָלָ֜יו ר֣וּחַ יְהוָ֗ה וַתִּהְיֶ֨ינָה הָעֲבֹתִ֜ים אֲשֶׁ֣ר עַל־זְרוֹעוֹתָ֗יו כַּפִּשְׁתִּים֙ אֲשֶׁ֣ר בָּעֲר֣וּ בָאֵ֔שׁ וַיִּמַ֥סּוּ אֱסוּרָ֖יו מֵעַ֥ל יָדָֽיו׃",
+					"o": "הוּא־בָא עַד־לֶחִי וּפִלְשִׁתִּים הֵרִיעוּ לִקְרָאתוֹ וַתִּצְלַח עָלָיו רוּחַ יְהוָה וַתִּהְיֶינָה הָעֲבֹתִים אֲשֶׁר עַל־זְרוֹעוֹתָיו כַּפִּשְׁתִּים אֲשֶׁר בָּעֲרוּ בָאֵשׁ וַיִּמַסּוּ אֱסוּרָיו מֵעַל יָדָֽיו׃",
 					"g": "καὶ ἦλθον ἕως Σιαγόνος· καὶ οἱ ἀλλόφυλοι ἠλάλαξαν καὶ ἔδραμον εἰς συνάντησιν αὐτοῦ· καὶ ἥλατο ἐπ’ αὐτὸν πνεῦμα κυρίου, καὶ τὰ καλώδια τὰ ἐπὶ βραχίοσιν αὐτοῦ ὡσεὶ στιππύον ὃ ἐν πυρί, καὶ ἐτάκησαν δεσμοὶ αὐτοῦ ἀπὸ χειρῶν αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -7964,7 +7964,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Trouvant une mâchoire d’âne fraîche, il étendit la main, la saisit et en frappa mille hommes.",
 					"la": "Inventamque maxillam, id est, mandibulam asini, quæ jacebat, arripiens interfecit in ea mille viros,",
-					"o": "וַיִּמְצָ֥א לְחִֽי־חֲמ֖וֹר טְרִיָּ֑ה וַיִּשְׁלַ֤ח יָדוֹ֙ וַיִּקָּחֶ֔הָ וַיַּךְ־בָּ֖הּ אֶ֥לֶף אִֽישׁ׃",
+					"o": "וַיִּמְצָא לְחִֽי־חֲמוֹר טְרִיָּה וַיִּשְׁלַח יָדוֹ וַיִּקָּחֶהָ וַיַּךְ־בָּהּ אֶלֶף אִֽישׁ׃",
 					"g": "καὶ εὗρεν σιαγόνα ὄνου ἐκρεριμμένην, καὶ ἐξέτεινεν τὴν χεῖρα αὐτοῦ κοὶ ἔλαβεν αὐτήν, καὶ ἐπάταξεν ἐν οὐτῇ χιλίους ἄνδρας.",
 					"r": [
 						[
@@ -8020,21 +8020,21 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et Samson dit\u00A0: «\u00A0Avec une mâchoire d’âne, je les ai bien asinés (rossés), avec une mâchoire d’âne, j’ai frappé mille hommes.\u00A0»",
 					"la": "et ait\u00A0: In maxilla asini, in mandibula pulli asinarum, delevi eos, et percussi mille viros.",
-					"o": "וַיֹּ֣אמֶר שִׁמְשׁ֔וֹן בִּלְחִ֣י הַחֲמ֔וֹר חֲמ֖וֹר חֲמֹרָתָ֑יִם בִּלְחִ֣י הַחֲמ֔וֹר הִכֵּ֖יתִי אֶ֥לֶף אִֽישׁ׃",
+					"o": "וַיֹּאמֶר שִׁמְשׁוֹן בִּלְחִי הַחֲמוֹר חֲמוֹר חֲמֹרָתָיִם בִּלְחִי הַחֲמוֹר הִכֵּיתִי אֶלֶף אִֽישׁ׃",
 					"g": "καὶ εἶπεν Σαμψών Ἐν σιαγόνι ὄνου ἐξαλείφων ἐξήλειψα αὐτούς, ὅτι ἐν τῆ σιαγόνι τοῦ ὄνου ἐπάταξα χιλίους ἄνδρας."
 				},
 				{
 					"v": 17,
 					"t": "Quand il eut achevé de parler, il jeta de sa main la mâchoire, et nomma ce lieu Ramath-Léchi.",
 					"la": "Cumque hæc verba canens complesset, projecit mandibulam de manu, et vocavit nomen loci illius Ramathlechi, quod interpretatur, Elevatio maxillæ.",
-					"o": "וַֽיְהִי֙ כְּכַלֹּת֣וֹ לְדַבֵּ֔ר וַיַּשְׁלֵ֥ךְ הַלְּחִ֖י מִיָּד֑וֹ וַיִּקְרָ֛א לַמָּק֥וֹם הַה֖וּא רָ֥מַת לֶֽחִי׃",
+					"o": "וַֽיְהִי כְּכַלֹּתוֹ לְדַבֵּר וַיַּשְׁלֵךְ הַלְּחִי מִיָּדוֹ וַיִּקְרָא לַמָּקוֹם הַהוּא רָמַת לֶֽחִי׃",
 					"g": "καὶ ἐγένετο ὡς ἐπαύσατο λαλῶν, καὶ ἔρριψεν τὴν σιαγόνα ἐκ τῆς χειρὸς αὐτοῦ, καὶ ἐκάλεσεν τὸν τόπον ἐκεῖνον Ἀναίρεσις σιαγόνος."
 				},
 				{
 					"v": 18,
 					"t": "Dévoré par la soif, il invoqua le \u0001Seigneur\u0002, et dit\u00A0: «\u00A0C’est vous qui avez accordé par la main de votre serviteur cette grande délivrance\u202F; et maintenant, faut-il que je meure de soif et que je tombe entre les mains des incirconcis\u202F?\u00A0»",
 					"la": "Sitiensque valde, clamavit ad Dominum, et ait\u00A0: Tu dedisti in manu servi tui salutem hanc maximam atque victoriam\u00A0: en siti morior, incidamque in manus incircumcisorum.",
-					"o": "וַיִּצְמָא֮ מְאֹד֒ וַיִּקְרָ֤א אֶל־יְהוָה֙ וַיֹּאמַ֔ר אַתָּה֙ נָתַ֣תָּ בְיַֽד־עַבְדְּךָ֔ אֶת־הַתְּשׁוּעָ֥ה הַגְּדֹלָ֖ה הַזֹּ֑את וְעַתָּה֙ אָמ֣וּת בַּצָּמָ֔א וְנָפַלְתִּ֖י בְּיַ֥ד הָעֲרֵלִֽים׃",
+					"o": "וַיִּצְמָא מְאֹד וַיִּקְרָא אֶל־יְהוָה וַיֹּאמַר אַתָּה נָתַתָּ בְיַֽד־עַבְדְּךָ אֶת־הַתְּשׁוּעָה הַגְּדֹלָה הַזֹּאת וְעַתָּה אָמוּת בַּצָּמָא וְנָפַלְתִּי בְּיַד הָעֲרֵלִֽים׃",
 					"g": "καὶ ἐδίψησεν σφόδρα, καὶ ἔκλαυσεν πρὸς κύριον καὶ εἶπεν Σὺ εὐδόκησας ἐν χειρὶ δούλου σου τὴν σωτηρίαν τὴν μεγάλην ταύτην, κοὶ νῦν ἀποθανοῦμαι τῷ δίψει καὶ ἐμπεσοῦμαι ἐν χειρὶ τῶν ἀπεριαὶ ἀπεριτμήτων.",
 					"n": 1
 				},
@@ -8042,7 +8042,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Et Dieu fendit le rocher creux qui est à Léchi, et il en sortit de l’eau. Samson but, son esprit se ranima et il reprit vie. C’est pourquoi on a appelé cette source En-Hakkoré\u202F; elle existe à Léchi, jusqu’à ce jour.",
 					"la": "Aperuit itaque Dominus molarem dentem in maxilla asini, et egressæ sunt ex eo aquæ. Quibus haustis, refocillavit spiritum, et vires recepit. Idcirco appellatum est nomen loci illius, Fons invocantis de maxilla, usque in præsentem diem.",
-					"o": "וַיִּבְקַ֨ע אֱלֹהִ֜ים אֶת־הַמַּכְתֵּ֣שׁ אֲשֶׁר־בַּלֶּ֗חִי וַיֵּצְא֨וּ מִמֶּ֤נּוּ מַ֙יִם֙ וַיֵּ֔שְׁתְּ וַתָּ֥שָׁב רוּח֖וֹ וַיֶּ֑חִי עַל־כֵּ֣ן ׀ קָרָ֣א שְׁמָ֗הּ עֵ֤ין הַקּוֹרֵא֙ אֲשֶׁ֣ר בַּלֶּ֔חִי עַ֖ד הַיּ֥וֹם הַזֶּֽה׃",
+					"o": "וַיִּבְקַע אֱלֹהִים אֶת־הַמַּכְתֵּשׁ אֲשֶׁר־בַּלֶּחִי וַיֵּצְאוּ מִמֶּנּוּ מַיִם וַיֵּשְׁתְּ וַתָּשָׁב רוּחוֹ וַיֶּחִי עַל־כֵּן ׀ קָרָא שְׁמָהּ עֵין הַקּוֹרֵא אֲשֶׁר בַּלֶּחִי עַד הַיּוֹם הַזֶּֽה׃",
 					"g": "καὶ ἔρρηξεν ὁ θεὸς τὸν λάκκον τὸν ἐν τῇ Σιαγόνι καὶ αὐτοῦ ὕδωρ· καὶ ἔπιεν, καὶ ἐπέστρεψεν τὸ πνεῦμα αὐτοῦ καὶ ἔζησεν. διὰ τοῦτο ἐκλήθη τὸ ὄνομα αὐτῆς Πηγὴ τοῦ ἐπικαλουμένου, ἥ ἐστιν ἐν Σεαγόνι, ἕως τῆς ἡμέρας ταύτης.",
 					"r": [
 						[
@@ -8066,7 +8066,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Samson jugea Israël, au temps des Philistins, pendant vingt ans.",
 					"la": "Judicavitque Israël in diebus Philisthiim viginti annis.",
-					"o": "וַיִּשְׁפֹּ֧ט אֶת־יִשְׂרָאֵ֛ל בִּימֵ֥י פְלִשְׁתִּ֖ים עֶשְׂרִ֥ים שָׁנָֽה׃",
+					"o": "וַיִּשְׁפֹּט אֶת־יִשְׂרָאֵל בִּימֵי פְלִשְׁתִּים עֶשְׂרִים שָׁנָֽה׃",
 					"g": "καὶ τὸν Ἰσραὴλ ἐν ἡμέραις ἀλλοφύλων εἴκοσι ἔτη. Καὶ",
 					"r": [
 						[
@@ -8090,7 +8090,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Samson alla à Gaza\u202F; il y vit une courtisane, et il entra chez elle.",
 					"la": "Abiit quoque in Gazam, et vidit ibi mulierem meretricem, ingressusque est ad eam.",
-					"o": "וַיֵּ֥לֶךְ שִׁמְשׁ֖וֹן עַזָּ֑תָה וַיַּרְא־שָׁם֙ אִשָּׁ֣ה זוֹנָ֔ה וַיָּבֹ֖א אֵלֶֽיהָ׃",
+					"o": "וַיֵּלֶךְ שִׁמְשׁוֹן עַזָּתָה וַיַּרְא־שָׁם אִשָּׁה זוֹנָה וַיָּבֹא אֵלֶֽיהָ׃",
 					"g": "ἐπορεύθη Σαμψὼν εἰς Γάζαν, καὶ εἶδεν ἐκεῖ γυναῖκα πόρνην καὶ πρὸς αὐτήν.",
 					"r": [
 						[
@@ -8104,7 +8104,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "On l’annonça aux gens de Gaza, en disant\u00A0: «\u00A0Samson est venu ici.\u00A0» Et ils l’environnèrent et se tinrent en embuscade toute la nuit à la porte de la ville. Ils se tinrent tranquilles toute la nuit, en disant\u00A0: «\u00A0Attendons jusqu’à ce que luise le matin, et nous le tuerons.\u00A0»",
 					"la": "Quod cum audissent Philisthiim, et percrebruisset apud eos intrasse urbem Samson, circumdederunt eum, positis in porta civitatis custodibus\u00A0: et ibi tota nocte cum silentio præstolantes, ut facto mane exeuntem occiderent.",
-					"o": "לֽ͏ַעַזָּתִ֣ים ׀ לֵאמֹ֗ר בָּ֤א שִׁמְשׁוֹן֙ הֵ֔נָּה וַיָּסֹ֛בּוּ וַיֶּאֶרְבוּ־ל֥וֹ כָל־הַלַּ֖יְלָה בְּשַׁ֣עַר הָעִ֑יר וַיִּתְחָרְשׁ֤וּ כָל־הַלַּ֙יְלָה֙ לֵאמֹ֔ר עַד־א֥וֹר הַבֹּ֖קֶר וַהֲרְגְנֻֽהוּ׃",
+					"o": "לֽ͏ַעַזָּתִים ׀ לֵאמֹר בָּא שִׁמְשׁוֹן הֵנָּה וַיָּסֹבּוּ וַיֶּאֶרְבוּ־לוֹ כָל־הַלַּיְלָה בְּשַׁעַר הָעִיר וַיִּתְחָרְשׁוּ כָל־הַלַּיְלָה לֵאמֹר עַד־אוֹר הַבֹּקֶר וַהֲרְגְנֻֽהוּ׃",
 					"g": "καὶ ἀνηγγέλη τοῖς Γαζαίοις λέγοντες Ἥκει ὧδε. καὶ ἐκύκλωσαν καὶ ἐνήδρευσαν ἐπ’ αὐτὸν ὅλην τὴν νύκτα ἐν τῇ πύλῃ τῆς πόλεως, καὶ ἐκώφευσαν ὅλην τὴν νύκτα λέγοντες Ἕως διαφαύσῃ ὁ ὄρθρος, καὶ φονεύσωμεν αὐτόν.",
 					"r": [
 						[
@@ -8129,14 +8129,14 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Samson demeura couché jusqu’à minuit\u202F; à minuit, il se leva et, saisissant les battants de la porte de la ville et les deux poteaux, il les arracha avec la barre, les mit sur ses épaules et les porta sur le sommet de la montagne qui regarde Hébron.",
 					"la": "Dormivit autem Samson usque ad medium noctem\u00A0: et inde consurgens, apprehendit ambas portæ fores cum postibus suis et sera, impositasque humeris suis portavit ad verticem montis, qui respicit Hebron.",
-					"o": "וַיִּשְׁכַּ֣ב שִׁמְשׁוֹן֮ עַד־חֲצִ֣י הַלַּיְלָה֒ וַיָּ֣קָם ׀ בַּחֲצִ֣י הַלַּ֗יְלָה וַיֶּאֱחֹ֞ז בְּדַלְת֤וֹת שַֽׁעַר־הָעִיר֙ וּבִשְׁתֵּ֣י הַמְּזוּז֔וֹת וַיִּסָּעֵם֙ עִֽם־הַבְּרִ֔יחַ וַיָּ֖שֶׂם עַל־כְּתֵפָ֑יו וַֽיַּעֲלֵם֙ אֶל־רֹ֣אשׁ הָהָ֔ר אֲשֶׁ֖ר עַל־פְּנֵ֥י חֶבְרֽוֹן׃",
+					"o": "וַיִּשְׁכַּב שִׁמְשׁוֹן עַד־חֲצִי הַלַּיְלָה וַיָּקָם ׀ בַּחֲצִי הַלַּיְלָה וַיֶּאֱחֹז בְּדַלְתוֹת שַֽׁעַר־הָעִיר וּבִשְׁתֵּי הַמְּזוּזוֹת וַיִּסָּעֵם עִֽם־הַבְּרִיחַ וַיָּשֶׂם עַל־כְּתֵפָיו וַֽיַּעֲלֵם אֶל־רֹאשׁ הָהָר אֲשֶׁר עַל־פְּנֵי חֶבְרֽוֹן׃",
 					"g": "καὶ ἐκοιμήθη Σαμψὼν ἕως μεσονυκτίου· καὶ ἀνέστη ἐν ἡμίσει τῆς νυκτός, καὶ ἐπελάβετο τῶν θυρῶν τῆς πύλης τῆς πόλεως σὺν τοῖς δυσὶ σταθμοῖς, καὶ ἀνεβάστασεν αὐτὰς σὺν τῷ μοχλῷ καὶ ἔθηκεν ἐπ’ ὤμων αὐτοῦ, καὶ ἀνέβη ἐπὶ τὴν κορυφὴν τοῦ ὄρους τοῦ ἐπὶ προσώπου Χεβρών, καὶ ἔθηκεν αὐτὰ ἐκεῖ."
 				},
 				{
 					"v": 4,
 					"t": "Après cela, il aima une femme dans la vallée de Sorec\u202F; elle se nommait Dalila.",
 					"la": "Post hæc amavit mulierem, quæ habitabat in valle Sorec, et vocabatur Dalila.",
-					"o": "וֽ͏ַיְהִי֙ אַחֲרֵי כֵ֔ן וַיֶּאֱהַ֥ב אִשָּׁ֖ה בְּנַ֣חַל שֹׂרֵ֑ק וּשְׁמָ֖הּ דְּלִילָֽה׃",
+					"o": "וֽ͏ַיְהִי אַחֲרֵי כֵן וַיֶּאֱהַב אִשָּׁה בְּנַחַל שֹׂרֵק וּשְׁמָהּ דְּלִילָֽה׃",
 					"g": "Καὶ ἐγένετο μετὰ τοῦτο καὶ ἠγάπησεν γυναῖκα ἐν Ἁλσωρήχ, καὶ ὄνομα αὐτῇ Δαλειδά.",
 					"r": [
 						[
@@ -8155,7 +8155,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les princes des philistins montèrent vers elle et lui dirent\u00A0: «\u00A0Flatte-le et vois où gît sa grande force, et comment nous pourrons nous rendre maîtres de lui, afin de le lier et de le dompter, et nous te donnerons chacun mille et cent sicles d’argent.\u00A0»",
 					"la": "Veneruntque ad eam principes Philisthinorum, atque dixerunt\u00A0: Decipe eum, et disce ab illo, in quo habeat tantam fortitudinem, et quomodo eum superare valeamus, et vinctum affligere\u00A0: quod si feceris, dabimus tibi singuli mille et centum argenteos.",
-					"o": "וַיַּעֲל֨וּ אֵלֶ֜יהָ סַרְנֵ֣י פְלִשְׁתִּ֗ים וַיֹּ֨אמְרוּ לָ֜הּ פַּתִּ֣י אוֹת֗וֹ וּרְאִי֙ בַּמֶּה֙ כֹּח֣וֹ גָד֔וֹל וּבַמֶּה֙ נ֣וּכַל ל֔וֹ וַאֲסַרְנֻ֖הוּ לְעַנֹּת֑וֹ וַאֲנַ֙חְנוּ֙ נִתַּן־לָ֔ךְ אִ֕ישׁ אֶ֥לֶף וּמֵאָ֖ה כָּֽסֶף׃",
+					"o": "וַיַּעֲלוּ אֵלֶיהָ סַרְנֵי פְלִשְׁתִּים וַיֹּאמְרוּ לָהּ פַּתִּי אוֹתוֹ וּרְאִי בַּמֶּה כֹּחוֹ גָדוֹל וּבַמֶּה נוּכַל לוֹ וַאֲסַרְנֻהוּ לְעַנֹּתוֹ וַאֲנַחְנוּ נִתַּן־לָךְ אִישׁ אֶלֶף וּמֵאָה כָּֽסֶף׃",
 					"g": "καὶ ἀνέβησαν πρὸς αὐτὴν οἱ ἄρχοντες τῶν αλλοφύλων καὶ εἶπαν αὐτῇ Ἀπάτησον αὐτόν, καὶ ἴδε ἐν τίνι ἡ ἰσχὺς αὐτοῦ ἡ μεγάλη καὶ ἐν τίνι δυνησόμεθα αὐτῷ καὶ δήσομεν αὐτὸν τοῦ ταπεινῶσαι αὐτόν· καὶ ἡμεῖς δώσομέν σοι ἀνὴρ χιλίους καὶ ἑκατὸν ἀργυρίου.",
 					"r": [
 						[
@@ -8180,35 +8180,35 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Dalila dit à Samson\u00A0: «\u00A0Dis-moi, je te prie, ou gît ta grande force, et avec quoi il faudrait te lier pour te dompter\u202F?\u00A0»",
 					"la": "Locuta est ergo Dalila ad Samson\u00A0: Dic mihi, obsecro, in quo sit tua maxima fortitudo, et quid sit quo ligatus erumpere nequeas\u202F?",
-					"o": "וַתֹּ֤אמֶר דְּלִילָה֙ אֶל־שִׁמְשׁ֔וֹן הַגִּֽידָה־נָּ֣א לִ֔י בַּמֶּ֖ה כֹּחֲךָ֣ גָד֑וֹל וּבַמֶּ֥ה תֵאָסֵ֖ר לְעַנּוֹתֶֽךָ׃",
+					"o": "וַתֹּאמֶר דְּלִילָה אֶל־שִׁמְשׁוֹן הַגִּֽידָה־נָּא לִי בַּמֶּה כֹּחֲךָ גָדוֹל וּבַמֶּה תֵאָסֵר לְעַנּוֹתֶֽךָ׃",
 					"g": "καὶ εἶπεν Δαλειδὰ πρὸς Σαμψών Απάγγειλον δή μοι ἐν τίνι ἡ ἰσχύς σου ἡ μεγάλη, καὶ ἐν τίνι δεθήσῃ τοῦ ταπεινωθῆναί σε."
 				},
 				{
 					"v": 7,
 					"t": "Samson lui dit\u00A0: «\u00A0Si l’on me liait avec sept cordes fraîches, qui ne seraient pas encore sèches, je deviendrais faible et je serais comme un autre homme.\u00A0»",
 					"la": "Cui respondit Samson\u00A0: Si septem nerviceis funibus necdum siccis, et adhuc humentibus, ligatus fuero, infirmus ero ut ceteri homines.",
-					"o": "וַיֹּ֤אמֶר אֵלֶ֙יהָ֙ שִׁמְשׁ֔וֹן אִם־יַאַסְרֻ֗נִי בְּשִׁבְעָ֛ה יְתָרִ֥ים לַחִ֖ים אֲשֶׁ֣ר לֹא־חֹרָ֑בוּ וְחָלִ֥יתִי וְהָיִ֖יתִי כְּאַחַ֥ד הָאָדָֽם׃",
+					"o": "וַיֹּאמֶר אֵלֶיהָ שִׁמְשׁוֹן אִם־יַאַסְרֻנִי בְּשִׁבְעָה יְתָרִים לַחִים אֲשֶׁר לֹא־חֹרָבוּ וְחָלִיתִי וְהָיִיתִי כְּאַחַד הָאָדָֽם׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὴν Σαμψών Ἐὰν δήσωσίν με ἐν ἑπτὰ νευρέαις ὑγραῖς μὴ διεφθαρμέναις, καὶ ἀσθενήσω καὶ ἔσομαι ὡς εἷς τῶν ἀνθρώπων."
 				},
 				{
 					"v": 8,
 					"t": "Les princes des Philistins apportèrent à Dalila sept cordes fraîches, qui n’étaient pas encore sèches\u202F; et elle le lia avec ces cordes.",
 					"la": "Attuleruntque ad eam satrapæ Philisthinorum septem funes, ut dixerat\u00A0: quibus vinxit eum,",
-					"o": "וַיַּעֲלוּ־לָ֞הּ סַרְנֵ֣י פְלִשְׁתִּ֗ים שִׁבְעָ֛ה יְתָרִ֥ים לַחִ֖ים אֲשֶׁ֣ר לֹא־חֹרָ֑בוּ וַתַּאַסְרֵ֖הוּ בָּהֶֽם׃",
+					"o": "וַיַּעֲלוּ־לָהּ סַרְנֵי פְלִשְׁתִּים שִׁבְעָה יְתָרִים לַחִים אֲשֶׁר לֹא־חֹרָבוּ וַתַּאַסְרֵהוּ בָּהֶֽם׃",
 					"g": "καὶ ἀνήνεγκαν αὐτῇ οἱ ἄρχοντες τῶν ἀλλοφύλων ἑπτὰ νευρὰς ὑγρὰς μὴ διεφθαρμένας, καὶ ἔδησεν αὐτὸν ἐν αὐταῖς·"
 				},
 				{
 					"v": 9,
 					"t": "—\u00A0Or elle avait des gens en embuscade dans la chambre.\u00A0— Elle lui dit\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» Et il rompit les cordes, comme se rompt un cordon d’étoupe quand il sent le feu\u202F; et l’on ne connut pas le secret de sa force.",
 					"la": "latentibus apud se insidiis, et in cubiculo finem rei expectantibus\u00A0: clamavitque ad eum\u00A0: Philisthiim super te, Samson. Qui rupit vincula, quomodo si rumpat quis filum de stuppæ tortum putamine, cum odorem ignis acceperit\u00A0: et non est cognitum in quo esset fortitudo ejus.",
-					"o": "וְהָאֹרֵ֗ב יֹשֵׁ֥ב לָהּ֙ בַּחֶ֔דֶר וַתֹּ֣אמֶר אֵלָ֔יו פְּלִשְׁתִּ֥ים עָלֶ֖יךָ שִׁמְשׁ֑וֹן וַיְנַתֵּק֙ אֶת־הַיְתָרִ֔ים כַּאֲשֶׁ֨ר יִנָּתֵ֤ק פְּתִֽיל־הַנְּעֹ֙רֶת֙ בַּהֲרִיח֣וֹ אֵ֔שׁ וְלֹ֥א נוֹדַ֖ע כֹּחֽוֹ׃",
+					"o": "וְהָאֹרֵב יֹשֵׁב לָהּ בַּחֶדֶר וַתֹּאמֶר אֵלָיו פְּלִשְׁתִּים עָלֶיךָ שִׁמְשׁוֹן וַיְנַתֵּק אֶת־הַיְתָרִים כַּאֲשֶׁר יִנָּתֵק פְּתִֽיל־הַנְּעֹרֶת בַּהֲרִיחוֹ אֵשׁ וְלֹא נוֹדַע כֹּחֽוֹ׃",
 					"g": "καὶ τὸ ἔνεδρον ἐκάθητο ἐν τῷ ταμείῳ, καὶ εἶπεν αὐτῷ Ἀλλόφυλοι ἐπὶ σέ, καὶ διέσπασεν τὰς νευρέας ὡς εἴ τις ἀποσπάσοι στρέμμα στιππύου ἐν τῷ ἀσφρανθῆναι αὐτὸ πυρός, καὶ οὐκ ἐγνώσθη ἡ ἰσχὺς αὐτοῦ."
 				},
 				{
 					"v": 10,
 					"t": "Dalila dit à Samson\u00A0: «\u00A0Voici, tu t’es joué de moi et tu m’as dit des mensonges. Maintenant, je te prie, indique-moi avec quoi il faut te lier.\u00A0»",
 					"la": "Dixitque ad eum Dalila\u00A0: Ecce illusisti mihi, et falsum locutus es\u00A0: saltem nunc indica mihi quo ligari debeas.",
-					"o": "וַתֹּ֤אמֶר דְּלִילָה֙ אֶל־שִׁמְשׁ֔וֹן הִנֵּה֙ הֵתַ֣לְתָּ בִּ֔י וַתְּדַבֵּ֥ר אֵלַ֖י כְּזָבִ֑ים עַתָּה֙ הַגִּֽידָה־נָּ֣א לִ֔י בַּמֶּ֖ה תֵּאָסֵֽר׃",
+					"o": "וַתֹּאמֶר דְּלִילָה אֶל־שִׁמְשׁוֹן הִנֵּה הֵתַלְתָּ בִּי וַתְּדַבֵּר אֵלַי כְּזָבִים עַתָּה הַגִּֽידָה־נָּא לִי בַּמֶּה תֵּאָסֵֽר׃",
 					"g": "καὶ εἶπεν Δαλειδὰ πρὸς Σαμψών ἰδοὺ ἐπλάνησάς με καὶ ἐλάλησας πρὸς μὲ ψευδῆ· νῦν οὖν ἀνάγγειλόν μοι ἐν τίνι δεθήσῃ.",
 					"r": [
 						[
@@ -8222,34 +8222,34 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il lui dit\u00A0: «\u00A0Si on me liait avec des cordes neuves, n’ayant servi à aucun usage, je deviendrais faible et je serais comme un autre homme.\u00A0»",
 					"la": "Cui ille respondit\u00A0: Si ligatus fuero novis funibus, qui numquam fuerunt in opere, infirmus ero, et aliorum hominum similis.",
-					"o": "וַיֹּ֣אמֶר אֵלֶ֔יהָ אִם־אָס֤וֹר יַאַסְר֙וּנִי֙ בַּעֲבֹתִ֣ים חֲדָשִׁ֔ים אֲשֶׁ֛ר לֹֽא־נַעֲשָׂ֥ה בָהֶ֖ם מְלָאכָ֑ה וְחָלִ֥יתִי וְהָיִ֖יתִי כְּאַחַ֥ד הָאָדָֽם׃"
+					"o": "וַיֹּאמֶר אֵלֶיהָ אִם־אָסוֹר יַאַסְרוּנִי בַּעֲבֹתִים חֲדָשִׁים אֲשֶׁר לֹֽא־נַעֲשָׂה בָהֶם מְלָאכָה וְחָלִיתִי וְהָיִיתִי כְּאַחַד הָאָדָֽם׃"
 				},
 				{
 					"v": 12,
 					"t": "Dalila prit des cordes neuves, avec lesquelles elle le lia. Et elle lui dit\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» —\u00A0Or des gens se tenaient en embuscade dans la chambre.\u00A0— Et il rompit comme un fil les cordes qu’il avait aux bras.",
 					"la": "Quibus rursum Dalila vinxit eum, et clamavit\u00A0: Philisthiim super te, Samson\u00A0: in cubiculo insidiis præparatis. Qui ita rupit vincula quasi fila telarum.",
-					"o": "וַתִּקַּ֣ח דְּלִילָה֩ עֲבֹתִ֨ים חֲדָשִׁ֜ים וַתַּאַסְרֵ֣הוּ בָהֶ֗ם וַתֹּ֤אמֶר אֵלָיו֙ פְּלִשְׁתִּ֤ים עָלֶ֙יךָ֙ שִׁמְשׁ֔וֹן וְהָאֹרֵ֖ב יֹשֵׁ֣ב בֶּחָ֑דֶר וַֽיְנַתְּקֵ֛ם מֵעַ֥ל זְרֹעֹתָ֖יו כַּחֽוּט׃",
+					"o": "וַתִּקַּח דְּלִילָה עֲבֹתִים חֲדָשִׁים וַתַּאַסְרֵהוּ בָהֶם וַתֹּאמֶר אֵלָיו פְּלִשְׁתִּים עָלֶיךָ שִׁמְשׁוֹן וְהָאֹרֵב יֹשֵׁב בֶּחָדֶר וַֽיְנַתְּקֵם מֵעַל זְרֹעֹתָיו כַּחֽוּט׃",
 					"g": "καὶ ἔλαβεν Δαλειδὰ καλώδια καινὰ καὶ ἔδησεν αὐτὸν ἐν αὐτοῖς, καὶ τὰ ἔνεδρα ἐξῆλθεν ἐκ τοῦ ταμείου, καὶ εἶπεν Ἀλλόφυλοι ἐπὶ σέ, Σαμψών· καὶ διέσπαοεν αὐτὰ ἀπὸ βραχιόνων αὐτοῦ ὡς σπαρτίον."
 				},
 				{
 					"v": 13,
 					"t": "Dalila dit à Samson\u00A0: «\u00A0Jusqu’à présent tu t’es joué de moi, et tu m’as dit des mensonges. Indique-moi avec quoi il faut te lier.\u00A0» Il lui dit\u00A0: «\u00A0Tu n’as qu’à tisser les sept tresses de ma tête avec le tissu.\u00A0»",
 					"la": "Dixitque Dalila rursum ad eum\u00A0: Usquequo decipis me, et falsum loqueris\u202F? ostende quo vinciri debeas. Cui respondit Samson\u00A0: Si septem crines capitis mei cum licio plexueris, et clavum his circumligatum terræ fixeris, infirmus ero.",
-					"o": "וַתֹּ֨אמֶר דְּלִילָ֜ה אֶל־שִׁמְשׁ֗וֹן עַד־הֵ֜נָּה הֵתַ֤לְתָּ בִּי֙ וַתְּדַבֵּ֤ר אֵלַי֙ כְּזָבִ֔ים הַגִּ֣ידָה לִּ֔י בַּמֶּ֖ה תֵּאָסֵ֑ר וַיֹּ֣אמֶר אֵלֶ֔יהָ אִם־תַּאַרְגִ֗י אֶת־שֶׁ֛בַע מַחְלְפ֥וֹת רֹאשִׁ֖י עִם־הַמַּסָּֽכֶת׃",
+					"o": "וַתֹּאמֶר דְּלִילָה אֶל־שִׁמְשׁוֹן עַד־הֵנָּה הֵתַלְתָּ בִּי וַתְּדַבֵּר אֵלַי כְּזָבִים הַגִּידָה לִּי בַּמֶּה תֵּאָסֵר וַיֹּאמֶר אֵלֶיהָ אִם־תַּאַרְגִי אֶת־שֶׁבַע מַחְלְפוֹת רֹאשִׁי עִם־הַמַּסָּֽכֶת׃",
 					"g": "καὶ εἶπεν Δαλειδὰ πρὸς Σαμψών Ιδοὺ ἐπλάνησάς με καὶ ἐλάλησας πρὸς ἐμὲ ψευδῆ· ἀπάγγειλον δή μοι ἐν τίνι δεθήσῃ. καὶ εἶπεν πρὸς αὐτήν Ἐὰν ὑφάνῃς τὰς ἑπτὰ σειρὰς τῆς κεφαλῆς μου σὺν τῷ διάσματι καὶ ἐνκρούσῃς τῷ πασσάλῳ εἰς τὸν τοῖχον, καὶ ἔσομαι ὡς εἷς τῶν ἀνθρώπων ἀσθενής."
 				},
 				{
 					"v": 14,
 					"t": "Et elle les fixa avec la cheville. Puis elle lui dit\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» Et, se réveillant de son sommeil, il arracha la cheville du métier et le tissu.",
 					"la": "Quod cum fecisset Dalila, dixit ad eum\u00A0: Philisthiim super te, Samson. Qui consurgens de somno extraxit clavum cum crinibus et licio.",
-					"o": "וַתִּתְקַע֙ בַּיָּתֵ֔ד וַתֹּ֣אמֶר אֵלָ֔יו פְּלִשְׁתִּ֥ים עָלֶ֖יךָ שִׁמְשׁ֑וֹן וַיִּיקַץ֙ מִשְּׁנָת֔וֹ וַיִּסַּ֛ע אֶת־הַיְתַ֥ד הָאֶ֖רֶג וְאֶת־הַמַּסָּֽכֶת׃",
+					"o": "וַתִּתְקַע בַּיָּתֵד וַתֹּאמֶר אֵלָיו פְּלִשְׁתִּים עָלֶיךָ שִׁמְשׁוֹן וַיִּיקַץ מִשְּׁנָתוֹ וַיִּסַּע אֶת־הַיְתַד הָאֶרֶג וְאֶת־הַמַּסָּֽכֶת׃",
 					"g": "καὶ ἐγένετο ἐν τῷ κοιμᾶσθαι αὐτὸν καὶ ἔλαβεν Δαλειδὰ τὰς ἑπτὰ σειρὰς τῆς κεφαλῆς αὐτοῦ καὶ ὕφανεν ἐν τῷ δοάσματι καὶ ἔπηξεν τῷ πασσάλῳ εἰς τὸν τοῖχον, καὶ εἶπεν Ἀλλόφυλοι ἐπὶ σέ, Σαμψών· καὶ ἐξυπνίσθη ἐκ τοῦ ὕπνου αὐτοῦ, κοὶ ἐξῆρεν τὸν πάσσαλον τοῦ ὑφάσματος ἐκ τοῦ τοίχου."
 				},
 				{
 					"v": 15,
 					"t": "Elle lui dit\u00A0: «\u00A0Comment peux-tu dire\u00A0: je t’aime\u202F! puisque ton cœur n’est pas avec moi\u202F? Voilà trois fois que tu t’es joué de moi, et que tu ne m’as pas indiqué où gît ta grande force.\u00A0»",
 					"la": "Dixitque ad eum Dalila\u00A0: Quomodo dicis quod amas me, cum animus tuus non sit mecum\u202F? Per tres vices mentitus es mihi, et noluisti dicere in quo sit maxima fortitudo tua.",
-					"o": "וַתֹּ֣אמֶר אֵלָ֗יו אֵ֚יךְ תֹּאמַ֣ר אֲהַבְתִּ֔יךְ וְלִבְּךָ֖ אֵ֣ין אִתִּ֑י זֶ֣ה שָׁלֹ֤שׁ פְּעָמִים֙ הֵתַ֣לְתָּ בִּ֔י וְלֹא־הִגַּ֣דְתָּ לִּ֔י בַּמֶּ֖ה כֹּחֲךָ֥ גָדֽוֹל׃",
+					"o": "וַתֹּאמֶר אֵלָיו אֵיךְ תֹּאמַר אֲהַבְתִּיךְ וְלִבְּךָ אֵין אִתִּי זֶה שָׁלֹשׁ פְּעָמִים הֵתַלְתָּ בִּי וְלֹא־הִגַּדְתָּ לִּי בַּמֶּה כֹּחֲךָ גָדֽוֹל׃",
 					"g": "καὶ εἶπεν Δαλειδὰ πρὸς Σαμψών· Πῶς λέγεις Ἠγάπηκά σε, καὶ οὐκ ἔστιν ἡ καρδία σου μετ’ ἐμοῦ; τοῦτο τρίτον ἐς με, καὶ οὐκ ἀπήγγειλάς μοι ἐν τίνι ἡ ἰσχύς σου ἡ μεγάλη.",
 					"r": [
 						[
@@ -8263,7 +8263,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Elle le tourmentait ainsi chaque jour et le fatiguait de ses instances\u202F; à la fin, son âme s’impatienta jusqu’à en mourir\u202F;",
 					"la": "Cumque molesta esset ei, et per multos dies jugiter adhæreret, spatium ad quietem non tribuens, defecit anima ejus, et ad mortem usque lassata est.",
-					"o": "וַ֠יְהִי כִּֽי־הֵצִ֨יקָה לּ֧וֹ בִדְבָרֶ֛יהָ כָּל־הַיָּמִ֖ים וַתְּאַֽלֲצֵ֑הוּ וַתִּקְצַ֥ר נַפְשׁ֖וֹ לָמֽוּת׃",
+					"o": "וַיְהִי כִּֽי־הֵצִיקָה לּוֹ בִדְבָרֶיהָ כָּל־הַיָּמִים וַתְּאַֽלֲצֵהוּ וַתִּקְצַר נַפְשׁוֹ לָמֽוּת׃",
 					"g": "καὶ ἐγένετο ὅτε ἐξέθλιψεν αὐτὸν ἐν λόγοις αὐτῆς πάσας τὰς ἡμέρας καὶ χώρησεν αὐτόν, καὶ ὠλιγοψύχησεν ἕως τοῦ ἀποθανεῖν.",
 					"r": [
 						[
@@ -8303,7 +8303,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "il lui ouvrit tout son cœur et lui dit\u00A0: «\u00A0Le rasoir n’a jamais passé sur ma tête, car je suis nazaréen de Dieu dès le sein de ma mère. Si j’étais rasé, ma force m’abandonnerait, je deviendrais faible et je serais comme tous les autres hommes.\u00A0»",
 					"la": "Tunc aperiens veritatem rei, dixit ad eam\u00A0: Ferrum numquam ascendit super caput meum, quia nazaræus, id est, consecratus Deo, sum de utero matris meæ\u00A0: si rasum fuerit caput meum, recedet a me fortitudo mea, et deficiam, eroque sicut ceteri homines.",
-					"o": "וַיַּגֶּד־לָ֣הּ אֶת־כָּל־לִבּ֗וֹ וַיֹּ֤אמֶר לָהּ֙ מוֹרָה֙ לֹֽא־עָלָ֣ה עַל־רֹאשִׁ֔י כִּֽי־נְזִ֧יר אֱלֹהִ֛ים אֲנִ֖י מִבֶּ֣טֶן אִמִּ֑י אִם־גֻּלַּ֙חְתִּי֙ וְסָ֣ר מִמֶּ֣נִּי כֹחִ֔י וְחָלִ֥יתִי וְהָיִ֖יתִי כְּכָל־הָאָדָֽם׃",
+					"o": "וַיַּגֶּד־לָהּ אֶת־כָּל־לִבּוֹ וַיֹּאמֶר לָהּ מוֹרָה לֹֽא־עָלָה עַל־רֹאשִׁי כִּֽי־נְזִיר אֱלֹהִים אֲנִי מִבֶּטֶן אִמִּי אִם־גֻּלַּחְתִּי וְסָר מִמֶּנִּי כֹחִי וְחָלִיתִי וְהָיִיתִי כְּכָל־הָאָדָֽם׃",
 					"g": "κοὶ ἀνήγγειλεν οὐτῇ τὴν πᾶσαν καρδίαν αὐτοῦ καὶ εἶπεν αὐτῇ οὐκ ἀνέβη ἐπὶ τὴν κεφαλήν μου, ὅτι ἅγιος θεοῦ ἐγώ εἰμι ἀπὸ μητρός μου· ἐν οὖν ξυρήσωμαι ἀποστήσεται ἀπ’ ἐμοῦ ἡ μου, καὶ ἀσθενήσω καὶ ἔσομαι ὡς πάντες οἱ ἄνθρωποι.",
 					"r": [
 						[
@@ -8332,7 +8332,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Dalila vit qu’il lui avait ouvert tout son cœur\u202F; elle envoya appeler les princes des Philistins et leur fit dire\u00A0: «\u00A0Montez cette fois, car il m’a ouvert tout son cœur.\u00A0» Et les princes des Philistins montèrent vers elle. apportant l’argent dans leurs mains.",
 					"la": "Vidensque illa quod confessus ei esset omnem animum suum, misit ad principes Philisthinorum ac mandavit\u00A0: Ascende adhuc semel, quia nunc mihi aperuit cor suum. Qui ascenderunt assumpta pecunia, quam promiserant.",
-					"o": "וַתֵּ֣רֶא דְלִילָ֗ה כִּֽי־הִגִּ֣יד לָהּ֮ אֶת־כָּל־לִבּוֹ֒ וַתִּשְׁלַ֡ח וַתִּקְרָא֩ לְסַרְנֵ֨י פְלִשְׁתִּ֤ים לֵאמֹר֙ עֲל֣וּ הַפַּ֔עַם כִּֽי־הִגִּ֥יד לה לִ֖י אֶת־כָּל־לִבּ֑וֹ וְעָל֤וּ אֵלֶ֙יהָ֙ סַרְנֵ֣י פְלִשְׁתִּ֔ים וַיַּעֲל֥וּ הַכֶּ֖סֶף בְּיָדָֽם׃",
+					"o": "וַתֵּרֶא דְלִילָה כִּֽי־הִגִּיד לָהּ אֶת־כָּל־לִבּוֹ וַתִּשְׁלַח וַתִּקְרָא לְסַרְנֵי פְלִשְׁתִּים לֵאמֹר עֲלוּ הַפַּעַם כִּֽי־הִגִּיד לה לִי אֶת־כָּל־לִבּוֹ וְעָלוּ אֵלֶיהָ סַרְנֵי פְלִשְׁתִּים וַיַּעֲלוּ הַכֶּסֶף בְּיָדָֽם׃",
 					"g": "καὶ εἶδεν Δαλειδὰ ὅτι ἀπήγγειλεν αὐτῇ πᾶσαν τὴν καρδίαν αὐτοῦ, καὶ τοὺς ἄρχοντας τῶν ἀλλοφύλων λέγουσα Ἀνάβητε ἔτι τὸ ἅπαξ τοῦτο, ὅτι ἀπήγγειλέν μοι τὴν πᾶσαν καρδίαν αὐτοῦ· καὶ ἀνέβησαν πρὸς αὐτὴν οἱ ἄρχοντες τῶν ἀλλοφύλων, καὶ ἀνήνεγκαν τὸ ἀργύριον ἐν χερσὶν αὐτῶν.",
 					"r": [
 						[
@@ -8346,7 +8346,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Elle l’endormit sur ses genoux et, ayant appelé l’homme, elle fit raser les sept tresses de la tête de Samson et commença à le dompter, et sa force se retira de lui.",
 					"la": "At illa dormire eum fecit super genua sua, et in sinu suo reclinare caput. Vocavitque tonsorem, et rasit septem crines ejus, et cœpit abigere eum, et a se repellere\u00A0: statim enim ab eo fortitudo discessit.",
-					"o": "וַתְּיַשְּׁנֵ֙הוּ֙ עַל־בִּרְכֶּ֔יהָ וַתִּקְרָ֣א לָאִ֔ישׁ וַתְּגַלַּ֕ח אֶת־שֶׁ֖בַע מַחְלְפ֣וֹת רֹאשׁ֑וֹ וַתָּ֙חֶל֙ לְעַנּוֹת֔וֹ וַיָּ֥סַר כֹּח֖וֹ מֵעָלָֽיו׃",
+					"o": "וַתְּיַשְּׁנֵהוּ עַל־בִּרְכֶּיהָ וַתִּקְרָא לָאִישׁ וַתְּגַלַּח אֶת־שֶׁבַע מַחְלְפוֹת רֹאשׁוֹ וַתָּחֶל לְעַנּוֹתוֹ וַיָּסַר כֹּחוֹ מֵעָלָֽיו׃",
 					"g": "καὶ ἐκοίμισεν Δαλειδὰ τὸν Σαμψὼν ἐπὶ τὰ γόνατα αὐτῆς, καὶ ἐκάλεσεν ἄνδρα καὶ ἐξύρησεν τὰς ἑπτὰ σειρὰς τῆς κεφαλῆς αὐτοῦ· καὶ ἤρξατο ταπεινῶσαι αὐτόν, καὶ ἀπέστη ἡ ἰσχὺς αὐτοῦ ἀπ’ αὐτοῦ.",
 					"r": [
 						[
@@ -8361,7 +8361,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Elle dit alors\u00A0: «\u00A0Les Philistins sont sur toi, Samson\u202F!\u00A0» Il se réveilla de son sommeil et dit\u00A0: «\u00A0Je me tirerai d’affaire comme les autres fois, et je me dégagerai\u202F;\u00A0» car il ne savait pas que le \u0001Seigneur\u0002 s’était retiré de lui.",
 					"la": "Dixitque\u00A0: Philisthiim super te, Samson. Qui de somno consurgens, dixit in animo suo\u00A0: Egrediar sicut ante feci, et me excutiam\u00A0: nesciens quod recessisset ab eo Dominus.",
-					"o": "וַתֹּ֕אמֶר פְּלִשְׁתִּ֥ים עָלֶ֖יךָ שִׁמְשׁ֑וֹן וַיִּקַ֣ץ מִשְּׁנָת֗וֹ וַיֹּ֙אמֶר֙ אֵצֵ֞א כְּפַ֤עַם בְּפַ֙עַם֙ וְאִנָּעֵ֔ר וְהוּא֙ לֹ֣א יָדַ֔ע כִּ֥י יְהוָ֖ה סָ֥ר מֵעָלָֽיו׃",
+					"o": "וַתֹּאמֶר פְּלִשְׁתִּים עָלֶיךָ שִׁמְשׁוֹן וַיִּקַץ מִשְּׁנָתוֹ וַיֹּאמֶר אֵצֵא כְּפַעַם בְּפַעַם וְאִנָּעֵר וְהוּא לֹא יָדַע כִּי יְהוָה סָר מֵעָלָֽיו׃",
 					"g": "καὶ εἶπεν Δαλειδά Ἀλλόφυλοι ἐπὶ σέ, Σαμψών. καὶ ἐξυπνίσθη ἐκ τοῦ ὕπνου αὐτοῦ καὶ Ἐξελεύσομαι ὡς ἅπαξ καὶ ἅπαξ, καὶ ἐκτιναχθήσομαι· καὶ οὐκ ἔγνω ὅτι ἀπέστη ὁ κύριος ἀπάνωθεν αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -8423,7 +8423,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Les Philistins le saisirent et lui crevèrent les yeux et, l’ayant fait descendre à Gaza, ils le lièrent d’une double chaîne d’airain. Il tournait la meule dans la prison.",
 					"la": "Quem cum apprehendissent Philisthiim, statim eruerunt oculos ejus, et duxerunt Gazam vinctum catenis, et clausum in carcere molere fecerunt.",
-					"o": "וַיֹּאחֲז֣וּהוּ פְלִשְׁתִּ֔ים וֽ͏ַיְנַקְּר֖וּ אֶת־עֵינָ֑יו וַיּוֹרִ֨ידוּ אוֹת֜וֹ עַזָּ֗תָה וַיַּאַסְר֙וּהוּ֙ בַּֽנְחֻשְׁתַּ֔יִם וַיְהִ֥י טוֹחֵ֖ן בְּבֵ֥ית האסירים הָאֲסוּרִֽים׃",
+					"o": "וַיֹּאחֲזוּהוּ פְלִשְׁתִּים וֽ͏ַיְנַקְּרוּ אֶת־עֵינָיו וַיּוֹרִידוּ אוֹתוֹ עַזָּתָה וַיַּאַסְרוּהוּ בַּֽנְחֻשְׁתַּיִם וַיְהִי טוֹחֵן בְּבֵית האסירים הָאֲסוּרִֽים׃",
 					"g": "καὶ ἐκράτησαν οἱ ἀλλόφυλοι καὶ ἐξέκοψαν τοὺς ὀφθαλμοὺς αὐτοῦ, καὶ αὐτὸν εἰς Γάζαν καὶ ἐπέδησαν αὐτὸν ἐν πέδαις χαλ καὶ ἦν ἀλήθων ἐν οἴκῳ τοῦ δεσμωτηρίου.",
 					"r": [
 						[
@@ -8482,7 +8482,7 @@ Bible.recevoir({
 				{
 					"v": 22,
 					"t": "Cependant les cheveux de sa tête commençaient à repousser depuis qu’il avait été rasé.",
-					"o": "וַיָּ֧חֶל שְׂעַר־רֹאשׁ֛וֹ לְצַמֵּ֖חַ כַּאֲשֶׁ֥ר גֻּלָּֽח׃",
+					"o": "וַיָּחֶל שְׂעַר־רֹאשׁוֹ לְצַמֵּחַ כַּאֲשֶׁר גֻּלָּֽח׃",
 					"g": "κοὶ ἤρξατο κεφαλῆς αὐτοῦ βλαστάνειν, καθὼς ἐξυρήσατο.",
 					"r": [
 						[
@@ -8503,7 +8503,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Les princes des Philistins s’assemblèrent pour offrir un grand sacrifice à Dagon, leur dieu, et pour se réjouir. Ils disaient\u00A0: «\u00A0Notre dieu a livré entre nos mains Samson, notre ennemi.\u00A0»",
 					"la": "Et principes Philisthinorum convenerunt in unum ut immolarent hostias magnificas Dagon deo suo, et epularentur, dicentes\u00A0: Tradidit deus noster inimicum nostrum Samson in manus nostras.",
-					"o": "וְסַרְנֵ֣י פְלִשְׁתִּ֗ים נֶֽאֱסְפוּ֙ לִזְבֹּ֧חַ זֶֽבַח־גָּד֛וֹל לְדָג֥וֹן אֱלֹהֵיהֶ֖ם וּלְשִׂמְחָ֑ה וַיֹּ֣אמְר֔וּ נָתַ֤ן אֱלֹהֵ֙ינוּ֙ בְּיָדֵ֔נוּ אֵ֖ת שִׁמְשׁ֥וֹן אוֹיְבֵֽינוּ׃",
+					"o": "וְסַרְנֵי פְלִשְׁתִּים נֶֽאֱסְפוּ לִזְבֹּחַ זֶֽבַח־גָּדוֹל לְדָגוֹן אֱלֹהֵיהֶם וּלְשִׂמְחָה וַיֹּאמְרוּ נָתַן אֱלֹהֵינוּ בְּיָדֵנוּ אֵת שִׁמְשׁוֹן אוֹיְבֵֽינוּ׃",
 					"g": "Καὶ οἱ ἄρχοντες τῶν ἀλλοφύλων συνήχθησαν θῦσαι μέγα τῷ Δαγὼν θεῷ αὐτῶν καὶ εὐφρανθῆναι, καὶ εἶπαν ὁ θεὸς ἐν χειρὶ ἡμῶν τὸν Σαμψὼν τὸν ἐχθρὸν ἡμῶν.",
 					"r": [
 						[
@@ -8518,7 +8518,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Le peuple le vit, et ils louèrent leur dieu, car ils disaient\u00A0: «\u00A0Notre dieu a livré entre nos mains notre ennemi, celui qui ravageait notre pays, et qui nous tuait tant de gens.\u00A0»",
 					"la": "Quod etiam populus videns, laudabat deum suum, eademque dicebat\u00A0: Tradidit deus noster adversarium nostrum in manus nostras, qui delevit terram nostram, et occidit plurimos.",
-					"o": "וַיִּרְא֤וּ אֹתוֹ֙ הָעָ֔ם וַֽיְהַלְל֖וּ אֶת־אֱלֹהֵיהֶ֑ם כִּ֣י אָמְר֗וּ נָתַ֨ן אֱלֹהֵ֤ינוּ בְיָדֵ֙נוּ֙ אֶת־א֣וֹיְבֵ֔נוּ וְאֵת֙ מַחֲרִ֣יב אַרְצֵ֔נוּ וַאֲשֶׁ֥ר הִרְבָּ֖ה אֶת־חֲלָלֵֽינוּ׃",
+					"o": "וַיִּרְאוּ אֹתוֹ הָעָם וַֽיְהַלְלוּ אֶת־אֱלֹהֵיהֶם כִּי אָמְרוּ נָתַן אֱלֹהֵינוּ בְיָדֵנוּ אֶת־אוֹיְבֵנוּ וְאֵת מַחֲרִיב אַרְצֵנוּ וַאֲשֶׁר הִרְבָּה אֶת־חֲלָלֵֽינוּ׃",
 					"g": "καὶ εἶδαν αὐτὸν ὁ λαός, καὶ ὕμνησαν τὸν θεὸν αὐτῶν ὅτι Παρέδωκεν ὁ θεὸς ἡμῶν τὸν ἐχθρὸν ἡμῶν ἐν χειρὶ ἡμῶν, τὸν ἐρημοῦντα τὴν γῆν ἡμῶν καὶ ὃς ἐπλήθυνεν τοὺς τραυματίας ἡμῶν.",
 					"r": [
 						[
@@ -8532,7 +8532,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Quand leurs cœurs furent devenus joyeux, ils dirent\u00A0: «\u00A0Qu’on fasse venir Samson, et qu’il nous divertisse\u202F!\u00A0» Ils tirèrent Samson de la prison, et il dansa devant eux. On l’avait placé entre les colonnes.",
 					"la": "Lætantesque per convivia, sumptis jam epulis, præceperunt ut vocaretur Samson, et ante eos luderet. Qui adductus de carcere ludebat ante eos, feceruntque eum stare inter duas columnas.",
-					"o": "וַֽיְהִי֙ כי טוב כְּט֣וֹב לִבָּ֔ם וַיֹּ֣אמְר֔וּ קִרְא֥וּ לְשִׁמְשׁ֖וֹן וִישַֽׂחֶק־לָ֑נוּ וַיִּקְרְא֨וּ לְשִׁמְשׁ֜וֹן מִבֵּ֣ית האסירים הָאֲסוּרִ֗ים וַיְצַחֵק֙ לִפְנֵיהֶ֔ם וַיַּעֲמִ֥ידוּ אוֹת֖וֹ בֵּ֥ין הָעַמּוּדִֽים׃",
+					"o": "וַֽיְהִי כי טוב כְּטוֹב לִבָּם וַיֹּאמְרוּ קִרְאוּ לְשִׁמְשׁוֹן וִישַֽׂחֶק־לָנוּ וַיִּקְרְאוּ לְשִׁמְשׁוֹן מִבֵּית האסירים הָאֲסוּרִים וַיְצַחֵק לִפְנֵיהֶם וַיַּעֲמִידוּ אוֹתוֹ בֵּין הָעַמּוּדִֽים׃",
 					"g": "καὶ ὅτε ἠγαθύνθη ἡ καρδία αὐτῶν, καὶ εἶπαν καλέσατε τὸν Σαμψὼν ἐξ οἴκου φυλακῆς, καὶ παιξάτω ἐνώπιον ἡμῶν. καὶ ἐκάλεσαν τὸν Σαμψὼν ἀπὸ οἴκου δεσμωτηρίου, καὶ ἔπαιζεν ἐνώπιον αὐτῶν· καὶ ἐράπιζον αὐτόν, καὶ ἔστησαν αὐτὸν ἀνὰ μέσον τῶν κιόνων.",
 					"r": [
 						[
@@ -8556,14 +8556,14 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Samson dit au jeune homme qui le tenait par la main\u00A0: «\u00A0Laisse-moi toucher les colonnes sur lesquelles se tient la maison et m’y appuyer.",
 					"la": "Qui dixit puero regenti gressus suos\u00A0: Dimitte me, ut tangam columnas, quibus omnis imminet domus, et recliner super eas, et paululum requiescam.",
-					"o": "וַיֹּ֨אמֶר שִׁמְשׁ֜וֹן אֶל־הַנַּ֨עַר הַמַּחֲזִ֣יק בְּיָדוֹ֮ הַנִּ֣יחָה אוֹתִי֒ והימשני וַהֲמִשֵׁ֙נִי֙ אֶת־הָֽעַמֻּדִ֔ים אֲשֶׁ֥ר הַבַּ֖יִת נָכ֣וֹן עֲלֵיהֶ֑ם וְאֶשָּׁעֵ֖ן עֲלֵיהֶֽם׃",
+					"o": "וַיֹּאמֶר שִׁמְשׁוֹן אֶל־הַנַּעַר הַמַּחֲזִיק בְּיָדוֹ הַנִּיחָה אוֹתִי והימשני וַהֲמִשֵׁנִי אֶת־הָֽעַמֻּדִים אֲשֶׁר הַבַּיִת נָכוֹן עֲלֵיהֶם וְאֶשָּׁעֵן עֲלֵיהֶֽם׃",
 					"g": "καὶ εἶπεν Σαμψὼν πρὸς τὸν νεανίαν τὸν κρατοῦντα τὴν χεῖρα αὐτοῦ Ἄφες με καὶ ψηλαφήσω τοὺς κίονας ἐφ’ οἷς ὁ οἶκος στήκει ἐπ’ αὐτούς, καὶ ἐπιστηριχθήσομαι ἐπ’ αὐτούς."
 				},
 				{
 					"v": 27,
 					"t": "Or la maison était remplie d’hommes et de femmes\u202F; tous les princes des Philistins étaient là, et il y avait sur le toit environ trois mille personnes, hommes et femmes, qui regardaient Samson danser.",
 					"la": "Domus autem erat plena virorum ac mulierum, et erant ibi omnes principes Philisthinorum, ac de tecto et solario circiter tria millia utriusque sexus spectantes ludentem Samson.",
-					"o": "וְהַבַּ֗יִת מָלֵ֤א הָֽאֲנָשִׁים֙ וְהַנָּשִׁ֔ים וְשָׁ֕מָּה כֹּ֖ל סַרְנֵ֣י פְלִשְׁתִּ֑ים וְעַל־הַגָּ֗ג כִּשְׁלֹ֤שֶׁת אֲלָפִים֙ אִ֣ישׁ וְאִשָּׁ֔ה הָרֹאִ֖ים בִּשְׂח֥וֹק שִׁמְשֽׁוֹן׃",
+					"o": "וְהַבַּיִת מָלֵא הָֽאֲנָשִׁים וְהַנָּשִׁים וְשָׁמָּה כֹּל סַרְנֵי פְלִשְׁתִּים וְעַל־הַגָּג כִּשְׁלֹשֶׁת אֲלָפִים אִישׁ וְאִשָּׁה הָרֹאִים בִּשְׂחוֹק שִׁמְשֽׁוֹן׃",
 					"g": "καὶ ὁ οἶκος πλήρης τῶν ἀνδρῶν καὶ τῶν γυναικῶν, καὶ ἐκεῖ πάντες οἱ ἄρχοντες τῶν ἀλλοφύλων, καὶ ἐπὶ τὸ δῶμα ὡς ἑπτακόσιοι ἄνδρες καὶ γυναῖκες οἱ θεωροῦντες ἐν παιγνίαις Σαμψών.",
 					"r": [
 						[
@@ -8587,7 +8587,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Alors Samson invoqua le \u0001Seigneur\u0002 et dit\u00A0: “\u0001Seigneur\u0002 Dieu, souvenez-vous de moi, je vous prie, et donnez-moi de la force cette fois seulement, ô Dieu. afin que d’un seul coup je me venge des Philistins pour mes deux yeux.”",
 					"la": "At ille invocato Domino ait\u00A0: Domine Deus, memento mei, et redde mihi nunc fortitudinem pristinam, Deus meus, ut ulciscar me de hostibus meis, et pro amissione duorum luminum unam ultionem recipiam.",
-					"o": "וַיִּקְרָ֥א שִׁמְשׁ֛וֹן אֶל־יְהוָ֖ה וַיֹּאמַ֑ר אֲדֹנָ֣י יֱהֹוִ֡ה זָכְרֵ֣נִי נָא֩ וְחַזְּקֵ֨נִי נָ֜א אַ֣ךְ הַפַּ֤עַם הַזֶּה֙ הָאֱלֹהִ֔ים וְאִנָּקְמָ֧ה נְקַם־אַחַ֛ת מִשְּׁתֵ֥י עֵינַ֖י מִפְּלִשְׁתִּֽים׃",
+					"o": "וַיִּקְרָא שִׁמְשׁוֹן אֶל־יְהוָה וַיֹּאמַר אֲדֹנָי יֱהֹוִה זָכְרֵנִי נָא וְחַזְּקֵנִי נָא אַךְ הַפַּעַם הַזֶּה הָאֱלֹהִים וְאִנָּקְמָה נְקַם־אַחַת מִשְּׁתֵי עֵינַי מִפְּלִשְׁתִּֽים׃",
 					"g": "καὶ ἔκλαυσεν Σαμψὼν πρὸς Τύριον καὶ εἶπεν Ἀδωναῖε κύριε, μνήσθητι δή μου νῦν καὶ ἐνίσχυσόν με ἔτι τὸ ἅπαξ τοῦτο, θεέ· καὶ ἀνταποδώσω ἀνταπόδοσιν μίαν περὶ τῶν δύο ὀφθαλμῶν μου τοῖς ἀλλοφύλοις.",
 					"n": 1,
 					"r": [
@@ -8635,14 +8635,14 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Et Samson, embrassant les deux colonnes du milieu sur lesquelles se tenait la maison, s’appuya sur elles, sur l’une de la main droite, sur l’autre de la main gauche.",
 					"la": "Et apprehendens ambas columnas quibus innitebatur domus, alteramque earum dextera et alteram læva tenens,",
-					"o": "וַיִּלְפֹּ֨ת שִׁמְשׁ֜וֹן אֶת־שְׁנֵ֣י ׀ עַמּוּדֵ֣י הַתָּ֗וֶךְ אֲשֶׁ֤ר הַבַּ֙יִת֙ נָכ֣וֹן עֲלֵיהֶ֔ם וַיִּסָּמֵ֖ךְ עֲלֵיהֶ֑ם אֶחָ֥ד בִּימִינ֖וֹ וְאֶחָ֥ד בִּשְׂמֹאלֽוֹ׃",
+					"o": "וַיִּלְפֹּת שִׁמְשׁוֹן אֶת־שְׁנֵי ׀ עַמּוּדֵי הַתָּוֶךְ אֲשֶׁר הַבַּיִת נָכוֹן עֲלֵיהֶם וַיִּסָּמֵךְ עֲלֵיהֶם אֶחָד בִּימִינוֹ וְאֶחָד בִּשְׂמֹאלֽוֹ׃",
 					"g": "καὶ περιέλαβεν τοὺς δύο κίονας τοῦ οἴκου ἐφ’ οὓς ὁ οἶκος ἱστήκει, καὶ ἐπεστηρίχθη ἐπ’ αὐτούς, καὶ ἐκράτησεν ἕνα τῇ δεξιᾷ αὐτοῦ καὶ ἕνα τῆ ἀριστερᾷ αὐτοῦ."
 				},
 				{
 					"v": 30,
 					"t": "Et Samson dit\u00A0: “Que je meure avec les Philistins\u202F!”. Et il se pencha avec force, et la maison s’écroula sur les princes et sur tout le peuple qui s’y trouvait. Ceux qu’il fit périr en mourant furent plus nombreux que ceux qu’il avait tués pendant sa vie.",
 					"la": "ait\u00A0: Moriatur anima mea cum Philisthiim. Concussisque fortiter columnis, cecidit domus super omnes principes, et ceteram multitudinem quæ ibi erat\u00A0: multoque plures interfecit moriens, quam ante vivus occiderat.",
-					"o": "וַיֹּ֣אמֶר שִׁמְשׁ֗וֹן תָּמ֣וֹת נַפְשִׁי֮ עִם־פְּלִשְׁתִּים֒ וַיֵּ֣ט בְּכֹ֔חַ וַיִּפֹּ֤ל הַבַּ֙יִת֙ עַל־הַסְּרָנִ֔ים וְעַל־כָּל־הָעָ֖ם אֲשֶׁר־בּ֑וֹ וַיִּהְי֤וּ הַמֵּתִים֙ אֲשֶׁ֣ר הֵמִ֣ית בְּמוֹת֔וֹ רַבִּ֕ים מֵאֲשֶׁ֥ר הֵמִ֖ית בְּחַיָּֽיו׃",
+					"o": "וַיֹּאמֶר שִׁמְשׁוֹן תָּמוֹת נַפְשִׁי עִם־פְּלִשְׁתִּים וַיֵּט בְּכֹחַ וַיִּפֹּל הַבַּיִת עַל־הַסְּרָנִים וְעַל־כָּל־הָעָם אֲשֶׁר־בּוֹ וַיִּהְיוּ הַמֵּתִים אֲשֶׁר הֵמִית בְּמוֹתוֹ רַבִּים מֵאֲשֶׁר הֵמִית בְּחַיָּֽיו׃",
 					"g": "καὶ εἶπεν Σσμψών Ἀποθανέτω ψυχή μου μετὰ ἀλλοφύλων· καὶ ἐβάσταξεν ἐν ἰσχύι, καὶ ἔπεσεν ὁ οἶκος ἐπὶ τοὺς ἄρχοντας καὶ ἐπὶ πάντα τὸν λαὸν τὸν ἐν αὐτῶ· καὶ ἤσαν οἱ τεθνηκότες οὓς ἐθανάτωσεν Σαμψών ἐν τῶ θανάτω αὐτοῦ πλείους ἢ οὓς ἐθανάτωσεν ἐν τῇ ζωῇ αὐτοῦ.",
 					"r": [
 						[
@@ -8656,7 +8656,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Ses frères et toute la maison de son père descendirent à Gaza et l’emportèrent. Lorsqu’ils furent remontés, ils l’enterrèrent entre Saraa et Esthaol, dans le sépulcre de Manué, son père. Il avait jugé Israël pendant vingt ans.",
 					"la": "Descendentes autem fratres ejus et universa cognatio, tulerunt corpus ejus, et sepelierunt inter Saraa et Esthaol in sepulchro patris sui Manue\u00A0: judicavitque Israël viginti annis.",
-					"o": "וַיֵּרְד֨וּ אֶחָ֜יו וְכָל־בֵּ֣ית אָבִיהוּ֮ וַיִּשְׂא֣וּ אֹתוֹ֒ וַֽיַּעֲל֣וּ ׀ וַיִּקְבְּר֣וּ אוֹת֗וֹ בֵּ֤ין צָרְעָה֙ וּבֵ֣ין אֶשְׁתָּאֹ֔ל בְּקֶ֖בֶר מָנ֣וֹחַ אָבִ֑יו וְה֛וּא שָׁפַ֥ט אֶת־יִשְׂרָאֵ֖ל עֶשְׂרִ֥ים שָׁנָֽה׃",
+					"o": "וַיֵּרְדוּ אֶחָיו וְכָל־בֵּית אָבִיהוּ וַיִּשְׂאוּ אֹתוֹ וַֽיַּעֲלוּ ׀ וַיִּקְבְּרוּ אוֹתוֹ בֵּין צָרְעָה וּבֵין אֶשְׁתָּאֹל בְּקֶבֶר מָנוֹחַ אָבִיו וְהוּא שָׁפַט אֶת־יִשְׂרָאֵל עֶשְׂרִים שָׁנָֽה׃",
 					"g": "καὶ κατέβησαν οἱ ἀδελφοὶ αὐτοῦ καὶ ὁ οἶκος τοῦ πατρὸς αὐτοῦ, καὶ ἔλαβον αὐτὸν καὶ ἀνέβησαν· καὶ ἔθαψαν αὐτὸν αὐτὸν μέσον Σαραὰ καὶ ἀνὰ μέσον Ἐσθαὸλ ἐν τῷ τάφῳ Μανῶε τοῦ πατρὸς αὐτοῦ. καὶ αὐτὸς ἔκρινεν τὸν Ἰσραὴλ εἴκοσι ἔτη.",
 					"r": [
 						[
@@ -8685,14 +8685,14 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Il y avait un homme de la montagne d’Ephraïm, nommé Michas.",
 					"la": "Fuit eo tempore vir quidam de monte Ephraim nomine Michas,",
-					"o": "וַֽיְהִי־אִ֥ישׁ מֵֽהַר־אֶפְרָ֖יִם וּשְׁמ֥וֹ מִיכָֽיְהוּ׃",
+					"o": "וַֽיְהִי־אִישׁ מֵֽהַר־אֶפְרָיִם וּשְׁמוֹ מִיכָֽיְהוּ׃",
 					"g": "Καὶ ἐγένετο ἀνὴρ ἀπὸ ὄρους Ἐφράιμ, καὶ ὄνομα αὐτῷ Μειχαίας."
 				},
 				{
 					"v": 2,
 					"t": "Il dit à sa mère\u00A0: “Les mille et cent sicles d’argent qu’on t’a pris, et au sujet desquels tu as prononcé une malédiction, —\u00A0et tu l’as même prononcée à mes oreilles,\u00A0— voici, cet argent est entre mes mains, c’est moi qui l’ai pris.” Et sa mère dit\u00A0: “Que mon fils soit béni du \u0001Seigneur\u0002\u202F!”",
 					"la": "qui dixit matri suæ\u00A0: Mille et centum argenteos, quos separaveras tibi, et super quibus me audiente juraveras, ecce ego habeo, et apud me sunt. Cui illa respondit\u00A0: Benedictus filius meus Domino.",
-					"o": "וַיֹּ֣אמֶר לְאִמּ֡וֹ אֶלֶף֩ וּמֵאָ֨ה הַכֶּ֜סֶף אֲשֶׁ֣ר לֻֽקַּֽח־לָ֗ךְ ואתי וְאַ֤תְּ אָלִית֙ וְגַם֙ אָמַ֣רְתְּ בְּאָזְנַ֔י הִנֵּֽה־הַכֶּ֥סֶף אִתִּ֖י אֲנִ֣י לְקַחְתִּ֑יו וַתֹּ֣אמֶר אִמּ֔וֹ בָּר֥וּךְ בְּנִ֖י לַיהוָֽה׃",
+					"o": "וַיֹּאמֶר לְאִמּוֹ אֶלֶף וּמֵאָה הַכֶּסֶף אֲשֶׁר לֻֽקַּֽח־לָךְ ואתי וְאַתְּ אָלִית וְגַם אָמַרְתְּ בְּאָזְנַי הִנֵּֽה־הַכֶּסֶף אִתִּי אֲנִי לְקַחְתִּיו וַתֹּאמֶר אִמּוֹ בָּרוּךְ בְּנִי לַיהוָֽה׃",
 					"g": "καὶ εἶπεν τῇ μητρὶ αὐτοῦ Οἱ χίλιοι καὶ ἑκατὸν οὓς ἔλαβες ἀργυρίου τῇ, καί με ἠράσω καὶ προσεῖπας ἐν ὠσί μου, ἰδοὺ τὸ ἀργύριον παρ’ ἐμοί, ἐγὼ ἔλαβον αὐτό. καὶ εἶπεν ἡ μήτηρ αὐτοῦ Εὐλογητὸς ὁ υἱός μου τῷ κυρίῳ.",
 					"n": 1,
 					"r": [
@@ -8712,7 +8712,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Il rendit à sa mère les mille et cent sicles d’argent\u202F; et sa mère dit\u00A0: “Je consacre de ma main cet argent au \u0001Seigneur\u0002 pour mon fils, afin d’en faire une image taillée et un objet en fonte\u202F; et maintenant je te le rends.”",
 					"la": "Reddidit ergo eos matri suæ, quæ dixerat ei\u00A0: Consecravi et vovi hoc argentum Domino, ut de manu mea suscipiat filius meus, et faciat sculptile atque conflatile\u00A0: et nunc trado illud tibi.",
-					"o": "וַיָּ֛שֶׁב אֶת־אֶֽלֶף־וּמֵאָ֥ה הַכֶּ֖סֶף לְאִמּ֑וֹ וַתֹּ֣אמֶר אִמּ֡וֹ הַקְדֵּ֣שׁ הִקְדַּ֣שְׁתִּי אֶת־הַכֶּסֶף֩ לַיהוָ֨ה מִיָּדִ֜י לִבְנִ֗י לַֽעֲשׂוֹת֙ פֶּ֣סֶל וּמַסֵּכָ֔ה וְעַתָּ֖ה אֲשִׁיבֶ֥נּוּ לָֽךְ׃",
+					"o": "וַיָּשֶׁב אֶת־אֶֽלֶף־וּמֵאָה הַכֶּסֶף לְאִמּוֹ וַתֹּאמֶר אִמּוֹ הַקְדֵּשׁ הִקְדַּשְׁתִּי אֶת־הַכֶּסֶף לַיהוָה מִיָּדִי לִבְנִי לַֽעֲשׂוֹת פֶּסֶל וּמַסֵּכָה וְעַתָּה אֲשִׁיבֶנּוּ לָֽךְ׃",
 					"g": "καὶ ἀπέδωκεν τοὺς χιλίους καὶ ἑκατὸν τοῦ ἀργυρίου τῆ μητρὶ αὐτοῦ· καὶ εἶπεν ἡ μήτηρ αὐτοῦ Ἀγιάζουσα ἡγίακα τὸ ἀργύριον τῷ κυρίῳ ἐκ χειρός μου τῷ υἱῷ μου τοῦ ποιῆσαι γλυπτὸν καὶ χωνευτόν, καὶ νῦν ἀποδώσω σοι αὐτό.",
 					"n": 1,
 					"r": [
@@ -8737,14 +8737,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Lorsqu’il eut rendu l’argent à sa mère, sa mère prit deux cents sicles et les donna au fondeur, qui en fit une image taillée et un objet en fonte\u202F; et ils furent dans la maison de Michas.",
 					"la": "Reddidit igitur eos matri suæ\u00A0: quæ tulit ducentos argenteos, et dedit eos argentario, ut faceret ex eis sculptile atque conflatile, quod fuit in domo Michæ.",
-					"o": "וַיָּ֥שֶׁב אֶת־הַכֶּ֖סֶף לְאִמּ֑וֹ וַתִּקַּ֣ח אִמּוֹ֩ מָאתַ֨יִם כֶּ֜סֶף וַתִּתְּנֵ֣הוּ לַצּוֹרֵ֗ף וַֽיַּעֲשֵׂ֙הוּ֙ פֶּ֣סֶל וּמַסֵּכָ֔ה וַיְהִ֖י בְּבֵ֥ית מִיכָֽיְהוּ׃",
+					"o": "וַיָּשֶׁב אֶת־הַכֶּסֶף לְאִמּוֹ וַתִּקַּח אִמּוֹ מָאתַיִם כֶּסֶף וַתִּתְּנֵהוּ לַצּוֹרֵף וַֽיַּעֲשֵׂהוּ פֶּסֶל וּמַסֵּכָה וַיְהִי בְּבֵית מִיכָֽיְהוּ׃",
 					"g": "καὶ ἁ ἀργύριον τῆ μητρὶ αὐτοῦ· καὶ ἔλαβεν ἡ μήτηρ αὐτοῦ ἀργυρίου καὶ ἔδωκεν αὐτὸ ἀργυροκόπῳ, καὶ ἐποίησεν αὐτὸ γλυπτὸν καὶ χωνευτόν· καὶ ἐγενήθη ἐν οἴκῳ Μειχαία."
 				},
 				{
 					"v": 5,
 					"t": "Car ce Michas avait une maison de Dieu\u202F; il fit un éphod et des théraphim, et il consacra un de ses fils, qui lui servit de prêtre.",
 					"la": "Qui ædiculam quoque in ea deo separavit, et fecit ephod, et theraphim, id est, vestem sacerdotalem, et idola\u00A0: implevitque unius filiorum suorum manum, et factus est ei sacerdos.",
-					"o": "וְהָאִ֣ישׁ מִיכָ֔ה ל֖וֹ בֵּ֣ית אֱלֹהִ֑ים וַיַּ֤עַשׂ אֵפוֹד֙ וּתְרָפִ֔ים וַיְמַלֵּ֗א אֶת־יַ֤ד אַחַד֙ מִבָּנָ֔יו וַיְהִי־ל֖וֹ לְכֹהֵֽן׃",
+					"o": "וְהָאִישׁ מִיכָה לוֹ בֵּית אֱלֹהִים וַיַּעַשׂ אֵפוֹד וּתְרָפִים וַיְמַלֵּא אֶת־יַד אַחַד מִבָּנָיו וַיְהִי־לוֹ לְכֹהֵֽן׃",
 					"g": "καὶ ὁ οἶκος Μειχαία αὐτῷ οἶκος θεοῦ· καὶ ἐποίησεν ἐφὼδ καὶ θαραφείν, καὶ ἐπλήρωσεν τὴν χεῖρα ἀπὸ ἑνὸς υἱῶν αὐτοῦ, καὶ ἐγένετο αὐτῷ εἰς ἱερέα.",
 					"r": [
 						[
@@ -8793,7 +8793,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "En ce temps-là, il n’y avait pas de roi en Israël\u202F; chacun faisait ce qui était bon à ses yeux.",
 					"la": "In diebus illis non erat rex in Israël, sed unusquisque quod sibi rectum videbatur, hoc faciebat.",
-					"o": "בַּיָּמִ֣ים הָהֵ֔ם אֵ֥ין מֶ֖לֶךְ בְּיִשְׂרָאֵ֑ל אִ֛ישׁ הַיָּשָׁ֥ר בְּעֵינָ֖יו יַעֲשֶֽׂה׃",
+					"o": "בַּיָּמִים הָהֵם אֵין מֶלֶךְ בְּיִשְׂרָאֵל אִישׁ הַיָּשָׁר בְּעֵינָיו יַעֲשֶֽׂה׃",
 					"g": "ἐν δὲ ταῖς ἡμέραις ἐκείναις οὐκ ἦν βασιλεὺς ἐν Ἰσραήλ· ἀνὴρ τὸ εὐθὲς ἐν ὀφθαλμοῖς αὐτοῦ ἐποίει.",
 					"r": [
 						[
@@ -8847,7 +8847,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il y avait un jeune homme de Bethléem de Juda, de la famille de Juda\u202F; il était Lévite et séjournait dans celle ville.",
 					"la": "Fuit quoque alter adolescens de Bethlehem Juda, ex cognatione ejus\u00A0: eratque ipse Levites, et habitabat ibi.",
-					"o": "וַיְהִי־נַ֗עַר מִבֵּ֥ית לֶ֙חֶם֙ יְהוּדָ֔ה מִמִּשְׁפַּ֖חַת יְהוּדָ֑ה וְה֥וּא לֵוִ֖י וְה֥וּא גָֽר־שָֽׁם׃",
+					"o": "וַיְהִי־נַעַר מִבֵּית לֶחֶם יְהוּדָה מִמִּשְׁפַּחַת יְהוּדָה וְהוּא לֵוִי וְהוּא גָֽר־שָֽׁם׃",
 					"g": "Καὶ ἐγενήθη νεανίας ἐκ Βηθλέεμ δήμου Ἰούδα, καὶ αὐτὸς Λευείτης· καὶ οὗτος παρῴκει ἐκεῖ.",
 					"r": [
 						[
@@ -8878,35 +8878,35 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Cet homme partit de la ville de Bethléem de Juda, pour trouver un lieu de séjour. Il arriva ainsi dans la montagne d’Ephraïm, jusqu’à la maison de Michas.",
 					"la": "Egressusque de civitate Bethlehem, peregrinari voluit ubicumque sibi commodum reperisset. Cumque venisset in montem Ephraim, iter faciens, et declinasset parumper in domum Michæ,",
-					"o": "וַיֵּ֨לֶךְ הָאִ֜ישׁ מֵהָעִ֗יר מִבֵּ֥ית לֶ֙חֶם֙ יְהוּדָ֔ה לָג֖וּר בַּאֲשֶׁ֣ר יִמְצָ֑א וַיָּבֹ֧א הַר־אֶפְרַ֛יִם עַד־בֵּ֥ית מִיכָ֖ה לַעֲשׂ֥וֹת דַּרְכּֽוֹ׃",
+					"o": "וַיֵּלֶךְ הָאִישׁ מֵהָעִיר מִבֵּית לֶחֶם יְהוּדָה לָגוּר בַּאֲשֶׁר יִמְצָא וַיָּבֹא הַר־אֶפְרַיִם עַד־בֵּית מִיכָה לַעֲשׂוֹת דַּרְכּֽוֹ׃",
 					"g": "καὶ ἐπορεύθη ὁ ἀνὴρ ἀπὸ Βηθλέεμ τῆς πόλεως Ἰούδα παροικῆσαι ἐν ᾧ ἐὰν εὕρῃ τόπῳ, καὶ ἦλθεν ἕως ὄρους Ἐφράιμ καὶ ἕως οἴκου Μειχαία, τοῦ ποιῆσαι ὁδὸν αὐτοῦ."
 				},
 				{
 					"v": 9,
 					"t": "Michas lui dit\u00A0: “D’où viens-tu\u202F?” Il lui répondit\u00A0: “Je suis Lévite, de Bethléem de Juda, et je voyage pour trouver un lieu de séjour.”",
 					"la": "interrogatus est ab eo unde venisset. Qui respondit\u00A0: Levita sum de Bethlehem Juda, et vado ut habitem ubi potuero, et utile mihi esse perspexero.",
-					"o": "וַיֹּאמֶר־ל֥וֹ מִיכָ֖ה מֵאַ֣יִן תָּב֑וֹא וַיֹּ֨אמֶר אֵלָ֜יו לֵוִ֣י אָנֹ֗כִי מִבֵּ֥ית לֶ֙חֶם֙ יְהוּדָ֔ה וְאָנֹכִ֣י הֹלֵ֔ךְ לָג֖וּר בַּאֲשֶׁ֥ר אֶמְצָֽא׃",
+					"o": "וַיֹּאמֶר־לוֹ מִיכָה מֵאַיִן תָּבוֹא וַיֹּאמֶר אֵלָיו לֵוִי אָנֹכִי מִבֵּית לֶחֶם יְהוּדָה וְאָנֹכִי הֹלֵךְ לָגוּר בַּאֲשֶׁר אֶמְצָֽא׃",
 					"g": "καὶ εἶπεν αὐτῷ Μειχαίας Πόθεν ἔρχῃ; καὶ εἶπεν πρὸς αὐτόν Λευείτης εἰμὶ ἀπὸ Βαιθλέεμ Ἰούδα, καὶ ἐγὼ πορεύομαι παροικῆσαι ἐν ᾧ ἐὰν εὕρω τόπῳ."
 				},
 				{
 					"v": 10,
 					"t": "Michas lui dit\u00A0: “Reste avec moi\u202F; sois pour moi un père et un prêtre, et je te donnerai dix sicles d’argent par an, une provision de vêtements et la nourriture.” Et le Lévite entra.",
 					"la": "Dixitque Michas\u00A0: Mane apud me, et esto mihi parens ac sacerdos\u00A0: daboque tibi per annos singulos decem argenteos, ac vestem duplicem, et quæ ad victum sunt necessaria.",
-					"o": "וַיֹּאמֶר֩ ל֨וֹ מִיכָ֜ה שְׁבָ֣ה עִמָּדִ֗י וֶֽהְיֵה־לִי֮ לְאָ֣ב וּלְכֹהֵן֒ וְאָנֹכִ֨י אֶֽתֶּן־לְךָ֜ עֲשֶׂ֤רֶת כֶּ֙סֶף֙ לַיָּמִ֔ים וְעֵ֥רֶךְ בְּגָדִ֖ים וּמִחְיָתֶ֑ךָ וַיֵּ֖לֶךְ הַלֵּוִֽי׃",
+					"o": "וַיֹּאמֶר לוֹ מִיכָה שְׁבָה עִמָּדִי וֶֽהְיֵה־לִי לְאָב וּלְכֹהֵן וְאָנֹכִי אֶֽתֶּן־לְךָ עֲשֶׂרֶת כֶּסֶף לַיָּמִים וְעֵרֶךְ בְּגָדִים וּמִחְיָתֶךָ וַיֵּלֶךְ הַלֵּוִֽי׃",
 					"g": "καὶ εἶπεν αὐτῷ Μειχαίας Κάθου μετ’ ἐμοῦ, καὶ γίνου μοι εἰς πατέρα καὶ εἰς ἱερέα, καὶ ἐγὼ δώσω σοι δέκα ἀργυρίου εἰς ἡμέραν καὶ στολὴν ἱματίων καὶ τὰ πρὸς ζωήν σου."
 				},
 				{
 					"v": 11,
 					"t": "Le Lévite consentit à demeurer chez cet homme, et le jeune homme fut pour lui comme l’un de ses fils.",
 					"la": "Acquievit, et mansit apud hominem, fuitque illi quasi unus de filiis.",
-					"o": "וַיּ֥וֹאֶל הַלֵּוִ֖י לָשֶׁ֣בֶת אֶת־הָאִ֑ישׁ וַיְהִ֤י הַנַּ֙עַר֙ ל֔וֹ כְּאַחַ֖ד מִבָּנָֽיו׃",
+					"o": "וַיּוֹאֶל הַלֵּוִי לָשֶׁבֶת אֶת־הָאִישׁ וַיְהִי הַנַּעַר לוֹ כְּאַחַד מִבָּנָֽיו׃",
 					"g": "καὶ ἐπορεύθη ὁ Λευείτης καὶ ἤρξατο παροικεῖν παρὰ τῷ ἀνδρί· καὶ ἐγενήθη ὁ νεανίας παρ’ αὐτῷ ὡς εἰς ἀπὸ υἱῶν αὐτοῦ."
 				},
 				{
 					"v": 12,
 					"t": "Michas installa le Lévite, et le jeune homme lui servit de prêtre et demeura dans la maison de Michas.",
 					"la": "Implevitque Michas manum ejus, et habuit puerum sacerdotem apud se\u00A0:",
-					"o": "וַיְמַלֵּ֤א מִיכָה֙ אֶת־יַ֣ד הַלֵּוִ֔י וַיְהִי־ל֥וֹ הַנַּ֖עַר לְכֹהֵ֑ן וַיְהִ֖י בְּבֵ֥ית מִיכָֽה׃",
+					"o": "וַיְמַלֵּא מִיכָה אֶת־יַד הַלֵּוִי וַיְהִי־לוֹ הַנַּעַר לְכֹהֵן וַיְהִי בְּבֵית מִיכָֽה׃",
 					"g": "καὶ ἐπλήρωσεν Μειχαίας τήν καὶ ἐγένετο αὐτῷ εἰς ἱερέα· καὶ ἐγένετο ἐν οἴκῳ Μειχαία.",
 					"r": [
 						[
@@ -8920,7 +8920,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et Michas dit\u00A0: “Je sais maintenant que le \u0001Seigneur\u0002 me fera du bien, puisque j’ai ce Lévite pour prêtre.”",
 					"la": "Nunc scio, dicens, quod benefaciet mihi Deus habenti Levitici generis sacerdotem.",
-					"o": "וַיֹּ֣אמֶר מִיכָ֔ה עַתָּ֣ה יָדַ֔עְתִּי כִּֽי־יֵיטִ֥יב יְהוָ֖ה לִ֑י כִּ֧י הָיָה־לִ֛י הַלֵּוִ֖י לְכֹהֵֽן׃",
+					"o": "וַיֹּאמֶר מִיכָה עַתָּה יָדַעְתִּי כִּֽי־יֵיטִיב יְהוָה לִי כִּי הָיָה־לִי הַלֵּוִי לְכֹהֵֽן׃",
 					"g": "καὶ εἶπεν Μειχαίας νῦν ἔγνων ὅτι ἀγαθυνεὶ Κύριος ἐμοί, ὅτι ἐγένετό μοι ὁ Λευείτης εἰς ἱερέα.",
 					"n": 1
 				}
@@ -8933,7 +8933,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "En ce temps-là, il n’y avait pas de roi en Israël\u202F; en ce temps-là la tribu des Danites se cherchait une possession pour s’établir, car jusqu’à ce jour il ne lui était pas échu d’héritage au milieu des tribus d’Israël.",
 					"la": "In diebus illis non erat rex in Israël, et tribus Dan quærebat possessionem sibi, ut habitaret in ea\u00A0: usque ad illum enim diem inter ceteras tribus sortem non acceperat.",
-					"o": "בַּיָּמִ֣ים הָהֵ֔ם אֵ֥ין מֶ֖לֶךְ בְּיִשְׂרָאֵ֑ל וּבַיָּמִ֣ים הָהֵ֗ם שֵׁ֣בֶט הַדָּנִ֞י מְבַקֶּשׁ־ל֤וֹ נַֽחֲלָה֙ לָשֶׁ֔בֶת כִּי֩ לֹֽא־נָ֨פְלָה לּ֜וֹ עַד־הַיּ֥וֹם הַה֛וּא בְּתוֹךְ־שִׁבְטֵ֥י יִשְׂרָאֵ֖ל בְּנַחֲלָֽה׃",
+					"o": "בַּיָּמִים הָהֵם אֵין מֶלֶךְ בְּיִשְׂרָאֵל וּבַיָּמִים הָהֵם שֵׁבֶט הַדָּנִי מְבַקֶּשׁ־לוֹ נַֽחֲלָה לָשֶׁבֶת כִּי לֹֽא־נָפְלָה לּוֹ עַד־הַיּוֹם הַהוּא בְּתוֹךְ־שִׁבְטֵי יִשְׂרָאֵל בְּנַחֲלָֽה׃",
 					"g": "᾿ ᾿Εν ταῖς ἡμέροις ἐκείναις οὐκ ἦν βασιλεὺς ἐν Ἰσραήλ· καὶ ἐν ταῖς ἡμέραις ἐκείναις ἡ φυλὴ Δὰν ἐζήτει αὑτῇ κληρονομίαν κατοικῆσαι, ὅτι οὐκ ἐνέπεσεν αὐτῇ ἕως τῆς ἡμέρας ἐκείνης ἐν μέσῳ φυλῶν Ἰσραὴλ κληρονομία.",
 					"r": [
 						[
@@ -8968,7 +8968,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Les fils de Dan, ayant pris d’entre eux tous cinq hommes de leur famille, hommes vaillants, les envoyèrent de Saraa et d’Esthaol pour explorer le pays et le reconnaître. Ils leur dirent\u00A0: “Allez, reconnaissez le pays.” Les cinq hommes arrivèrent dans la montagne d’Ephraïm jusqu’à la maison de Michas, et ils y passèrent la nuit.",
 					"la": "Miserunt ergo filii Dan stirpis et familiæ suæ quinque viros fortissimos de Saraa et Esthaol, ut explorarent terram, et diligenter inspicerent\u00A0: dixeruntque eis\u00A0: Ite, et considerate terram. Qui cum pergentes venissent in montem Ephraim, et intrassent domum Michæ, requieverunt ibi\u00A0:",
-					"o": "וַיִּשְׁלְח֣וּ בְנֵי־דָ֣ן ׀ מִֽמִּשְׁפַּחְתָּ֡ם חֲמִשָּׁ֣ה אֲנָשִׁ֣ים מִקְצוֹתָם֩ אֲנָשִׁ֨ים בְּנֵי־חַ֜יִל מִצָּרְעָ֣ה וּמֵֽאֶשְׁתָּאֹ֗ל לְרַגֵּ֤ל אֶת־הָאָ֙רֶץ֙ וּלְחָקְרָ֔הּ וַיֹּאמְר֣וּ אֲלֵהֶ֔ם לְכ֖וּ חִקְר֣וּ אֶת־הָאָ֑רֶץ וַיָּבֹ֤אוּ הַר־אֶפְרַ֙יִם֙ עַד־בֵּ֣ית מִיכָ֔ה וַיָּלִ֖ינוּ שָֽׁם׃",
+					"o": "וַיִּשְׁלְחוּ בְנֵי־דָן ׀ מִֽמִּשְׁפַּחְתָּם חֲמִשָּׁה אֲנָשִׁים מִקְצוֹתָם אֲנָשִׁים בְּנֵי־חַיִל מִצָּרְעָה וּמֵֽאֶשְׁתָּאֹל לְרַגֵּל אֶת־הָאָרֶץ וּלְחָקְרָהּ וַיֹּאמְרוּ אֲלֵהֶם לְכוּ חִקְרוּ אֶת־הָאָרֶץ וַיָּבֹאוּ הַר־אֶפְרַיִם עַד־בֵּית מִיכָה וַיָּלִינוּ שָֽׁם׃",
 					"g": "καὶ ἀπέστειλαν οἱ υἱοὶ Δὰν ἀπὸ δήμων αὐτῶν πέντε ἄνδρας υἱοὺς δυνάμεως ἀπὸ Σαραὰ καὶ ἀπὸ Ἐσθαὸλ τοῦ κατασκέψασθαι τὴν γῆν καὶ ἐξιχνιάσαι αὐτήν, καὶ εἶπαν πρὸς αὐτούς Πορεύεσθε καὶ ἐξιχνιάσατε τὴν γῆν. καὶ ἦλθον ἕως ὄρους Ἐφράιμ ἕως οἴκου Μειχαία· καὶ ηύλίσθησαν ἐκεῖ αὐτοὶ",
 					"r": [
 						[
@@ -9002,14 +9002,14 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Comme ils étaient prés de la maison de Michas, reconnaissant la voix du jeune Lévite, ils s’approchèrent et lui dirent\u00A0: “Qui t’a amené ici\u202F? Que fais-tu dans ce lieu et qu’as-tu ici\u202F?”",
 					"la": "et agnoscentes vocem adolescentis Levitæ, utentesque illius diversorio, dixerunt ad eum\u00A0: Quis te huc adducit\u202F? quid hic agis\u202F? quam ob causam huc venire voluisti\u202F?",
-					"o": "הֵ֚מָּה עִם־בֵּ֣ית מִיכָ֔ה וְהֵ֣מָּה הִכִּ֔ירוּ אֶת־ק֥וֹל הַנַּ֖עַר הַלֵּוִ֑י וַיָּס֣וּרוּ שָׁ֗ם וַיֹּ֤אמְרוּ לוֹ֙ מִֽי־הֱבִיאֲךָ֣ הֲלֹ֔ם וּמָֽה־אַתָּ֥ה עֹשֶׂ֛ה בָּזֶ֖ה וּמַה־לְּךָ֥ פֹֽה׃",
+					"o": "הֵמָּה עִם־בֵּית מִיכָה וְהֵמָּה הִכִּירוּ אֶת־קוֹל הַנַּעַר הַלֵּוִי וַיָּסוּרוּ שָׁם וַיֹּאמְרוּ לוֹ מִֽי־הֱבִיאֲךָ הֲלֹם וּמָֽה־אַתָּה עֹשֶׂה בָּזֶה וּמַה־לְּךָ פֹֽה׃",
 					"g": "ἐν ἢν οἴκῳ Μειχαία. καὶ αὐτοὶ ἐπέγνωσαν τὴν φωνὴν τοῦ νεανίσκου τοῦ Λευείτου, καὶ ἐξέκλιναν ἐκεῖ καὶ εἷπαν αὐτῷ τίς ἤνεγκέν σε ὧδε; καὶ τί σὺ ποιεῖς ἐν τῶ τόπῳ τούτῳ; καὶ τί σοι ὧδε"
 				},
 				{
 					"v": 4,
 					"t": "Il leur répondit\u00A0: “Michas a fait pour moi telle et telle chose, il me donne un salaire, et je lui sers de prêtre.”",
 					"la": "Qui respondit eis\u00A0: Hæc et hæc præstitit mihi Michas, et me mercede conduxit, ut sim ei sacerdos.",
-					"o": "וַיֹּ֣אמֶר אֲלֵהֶ֔ם כָּזֹ֣ה וְכָזֶ֔ה עָ֥שָׂה לִ֖י מִיכָ֑ה וַיִּשְׂכְּרֵ֕נִי וָאֱהִי־ל֖וֹ לְכֹהֵֽן׃",
+					"o": "וַיֹּאמֶר אֲלֵהֶם כָּזֹה וְכָזֶה עָשָׂה לִי מִיכָה וַיִּשְׂכְּרֵנִי וָאֱהִי־לוֹ לְכֹהֵֽן׃",
 					"g": "καὶ εἶπεν πρὸς αὐτούς οὕτως καὶ οὕτως ἐποίησεν μοι Μειχαίας καὶ ἐμισθώσατό με, καὶ ἐγενόμην αὐτῷ εἰς ἱερέα.",
 					"r": [
 						[
@@ -9023,7 +9023,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ils lui dirent\u00A0: “Eh bien, consulte Dieu, afin que nous sachions si notre voyage aura du succès.”",
 					"la": "Rogaverunt autem eum ut consuleret Dominum ut scire possent an prospero itinere pergerent, et res haberet effectum.",
-					"o": "וַיֹּ֥אמְרוּ ל֖וֹ שְׁאַל־נָ֣א בֵאלֹהִ֑ים וְנֵ֣דְעָ֔ה הֲתַצְלִ֣יחַ דַּרְכֵּ֔נוּ אֲשֶׁ֥ר אֲנַ֖חְנוּ הֹלְכִ֥ים עָלֶֽיהָ׃",
+					"o": "וַיֹּאמְרוּ לוֹ שְׁאַל־נָא בֵאלֹהִים וְנֵדְעָה הֲתַצְלִיחַ דַּרְכֵּנוּ אֲשֶׁר אֲנַחְנוּ הֹלְכִים עָלֶֽיהָ׃",
 					"g": "καὶ εἶπαν αὐτῷ Ερώτησον δὴ ἐν τῷ θεῷ, καὶ γνωσόμεθα εἰ εὐοδωθήσεται ἡ ὁδὸς ἡμῶν, ἐν ᾗ ἡμεῖς πορευόμεθα ἐν αὐτῇ.",
 					"r": [
 						[
@@ -9037,7 +9037,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et le prêtre leur répondit\u00A0: “Allez en paix\u202F; le voyage que vous faites est sous le regard du \u0001Seigneur\u0002.”",
 					"la": "Qui respondit eis\u00A0: Ite in pace\u00A0: Dominus respicit viam vestram, et iter quo pergitis.",
-					"o": "וַיֹּ֧אמֶר לָהֶ֛ם הַכֹּהֵ֖ן לְכ֣וּ לְשָׁל֑וֹם נֹ֣כַח יְהוָ֔ה דַּרְכְּכֶ֖ם אֲשֶׁ֥ר תֵּֽלְכוּ־בָֽהּ׃",
+					"o": "וַיֹּאמֶר לָהֶם הַכֹּהֵן לְכוּ לְשָׁלוֹם נֹכַח יְהוָה דַּרְכְּכֶם אֲשֶׁר תֵּֽלְכוּ־בָֽהּ׃",
 					"g": "καὶ εἶπεν αὐτοῖς ὁ ἱερεύς Πορεύσθε ἐν εἰρήνῃ· ἐνώπιον κυρίου ἡ ὁδὸς ὑμῶν ἐν ᾗ πόρε πορεύεσθε ἐν αὐτῇ.",
 					"n": 1,
 					"r": [
@@ -9052,7 +9052,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "S’étant mis en route, les cinq hommes arrivèrent à Laïs. Ils virent le peuple qui était dans cette ville, vivant en sécurité à la manière des Sidoniens, paisible et tranquille, et il n’y avait personne dans le pays qui, investi de l’autorité, les molestât en aucune manière\u202F; ils étaient éloignés des Sidoniens, et n’avaient affaire avec personne.",
 					"la": "Euntes igitur quinque viri venerunt Lais\u00A0: videruntque populum habitantem in ea absque ullo timore, juxta consuetudinem Sidoniorum, securum et quietum, nullo ei penitus resistente, magnarumque opum, et procul a Sidone atque a cunctis hominibus separatum.",
-					"o": "וַיֵּלְכוּ֙ חֲמֵ֣שֶׁת הָאֲנָשִׁ֔ים וַיָּבֹ֖אוּ לָ֑יְשָׁה וַיִּרְא֣וּ אֶת־הָעָ֣ם אֲשֶׁר־בְּקִרְבָּ֣הּ יוֹשֶֽׁבֶת־לָ֠בֶטַח כְּמִשְׁפַּ֨ט צִדֹנִ֜ים שֹׁקֵ֣ט ׀ וּבֹטֵ֗חַ וְאֵין־מַכְלִ֨ים דָּבָ֤ר בָּאָ֙רֶץ֙ יוֹרֵ֣שׁ עֶ֔צֶר וּרְחֹקִ֥ים הֵ֙מָּה֙ מִצִּ֣דֹנִ֔ים וְדָבָ֥ר אֵין־לָהֶ֖ם עִם־אָדָֽם׃",
+					"o": "וַיֵּלְכוּ חֲמֵשֶׁת הָאֲנָשִׁים וַיָּבֹאוּ לָיְשָׁה וַיִּרְאוּ אֶת־הָעָם אֲשֶׁר־בְּקִרְבָּהּ יוֹשֶֽׁבֶת־לָבֶטַח כְּמִשְׁפַּט צִדֹנִים שֹׁקֵט ׀ וּבֹטֵחַ וְאֵין־מַכְלִים דָּבָר בָּאָרֶץ יוֹרֵשׁ עֶצֶר וּרְחֹקִים הֵמָּה מִצִּדֹנִים וְדָבָר אֵין־לָהֶם עִם־אָדָֽם׃",
 					"g": "Καὶ ἐπορεύθησαν οἱ πέντε ἄνδρες καὶ ἦλθον εἰς Λάισα· καὶ εἶδαν τὸν λαὸν τὸν ἐν μέσῳ αὐτῆς καθήμενον ἐπ’ ἐλπίδι, ὡς κρίσις Σιδωνίων ἡσυχάζουσα· καὶ οὐκ ἔστιν διατρέπων ἢ καταισχύνων λόγον ἐν τῇ γῇ, κληρονόμος ἐκπιέζων θησαυροῦ· καὶ μακρόν εἰσιν Σιδωνίων, καὶ λόγον οὐκ ἔχωσιν πρὸς ἄνθρωπον.",
 					"r": [
 						[
@@ -9072,7 +9072,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ils revinrent vers leurs frères à Saraa et Esthaol, et leurs frères leur dirent\u00A0: “Que dites-vous\u202F?”",
 					"la": "Reversique ad fratres suos in Saraa et Esthaol, et quid egissent sciscitantibus responderunt\u00A0:",
-					"o": "וַיָּבֹ֙אוּ֙ אֶל־אֲחֵיהֶ֔ם צָרְעָ֖ה וְאֶשְׁתָּאֹ֑ל וַיֹּאמְר֥וּ לָהֶ֛ם אֲחֵיהֶ֖ם מָ֥ה אַתֶּֽם׃",
+					"o": "וַיָּבֹאוּ אֶל־אֲחֵיהֶם צָרְעָה וְאֶשְׁתָּאֹל וַיֹּאמְרוּ לָהֶם אֲחֵיהֶם מָה אַתֶּֽם׃",
 					"r": [
 						[
 							6,
@@ -9090,7 +9090,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ils répondirent\u00A0: “Debout, et montons contre ceux\u202F; car nous avons vu le pays et voici, qu’il est très bon. Et vous restez là sans mot dire\u202F? Ne soyez point paresseux à vous mettre en marche pour aller prendre possession de ce pays.",
 					"la": "Surgite, ascendamus ad eos\u00A0: vidimus enim terram valde opulentam et uberem. Nolite negligere, nolite cessare\u00A0: eamus, et possideamus eam\u00A0: nullus erit labor.",
-					"o": "וַיֹּאמְר֗וּ ק֚וּמָה וְנַעֲלֶ֣ה עֲלֵיהֶ֔ם כִּ֤י רָאִ֙ינוּ֙ אֶת־הָאָ֔רֶץ וְהִנֵּ֥ה טוֹבָ֖ה מְאֹ֑ד וְאַתֶּ֣ם מַחְשִׁ֔ים אַל־תֵּעָ֣צְל֔וּ לָלֶ֥כֶת לָבֹ֖א לָרֶ֥שֶׁת אֶת־הָאָֽרֶץ׃",
+					"o": "וַיֹּאמְרוּ קוּמָה וְנַעֲלֶה עֲלֵיהֶם כִּי רָאִינוּ אֶת־הָאָרֶץ וְהִנֵּה טוֹבָה מְאֹד וְאַתֶּם מַחְשִׁים אַל־תֵּעָצְלוּ לָלֶכֶת לָבֹא לָרֶשֶׁת אֶת־הָאָֽרֶץ׃",
 					"g": "καὶ εἶπαν Ἀνάστητε καὶ ἀναβῶμεν ἐπ’ αὐτούς, ὅτι εἴδομεν τὴν γῆν, καὶ ἰδοὺ ἀγαθὴ σφόδρα· καὶ ὑμεῖς ἡσυχάζετε; μὴ ὀκνήσητε τοῦ πορευθῆναι καὶ εἰσελθεῖν τοῦ κληρονομῆσαι τὴν γῆν.",
 					"r": [
 						[
@@ -9115,7 +9115,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "En y entrant, vous arriverez chez un peuple en sécurité. Le pays est vaste, et Dieu l’a livré entre vos mains\u202F; c’est un lieu où rien ne manque de tout ce qu’il y a sur la terre.”",
 					"la": "Intrabimus ad securos, in regionem latissimam, tradetque nobis Dominus locum, in quo nullius rei est penuria eorum quæ gignuntur in terra.",
-					"o": "כְּבֹאֲכֶ֞ם תָּבֹ֣אוּ ׀ אֶל־עַ֣ם בֹּטֵ֗חַ וְהָאָ֙רֶץ֙ רַחֲבַ֣ת יָדַ֔יִם כִּֽי־נְתָנָ֥הּ אֱלֹהִ֖ים בְּיֶדְכֶ֑ם מָקוֹם֙ אֲשֶׁ֣ר אֵֽין־שָׁ֣ם מַחְס֔וֹר כָּל־דָּבָ֖ר אֲשֶׁ֥ר בָּאָֽרֶץ׃",
+					"o": "כְּבֹאֲכֶם תָּבֹאוּ ׀ אֶל־עַם בֹּטֵחַ וְהָאָרֶץ רַחֲבַת יָדַיִם כִּֽי־נְתָנָהּ אֱלֹהִים בְּיֶדְכֶם מָקוֹם אֲשֶׁר אֵֽין־שָׁם מַחְסוֹר כָּל־דָּבָר אֲשֶׁר בָּאָֽרֶץ׃",
 					"g": "καὶ ἡνίκα ἂν ἔλθητε, εἰσελεύσεσθε πρὸς λαὸν ἐπ’ ἐλπίδι, καὶ ἡ γῆ πλατεὶα, ὅτι ἔδωκεν αὐτὴν ὁ θεὸς ἐν χειρὶ ὑμῶν, τόπος ὅπου οὐκ ἔστιν ἐκεῖ ὑστέρημα παντὸς ῥῆ μάτος τῶν ἐν τῇ γῇ.",
 					"r": [
 						[
@@ -9134,14 +9134,14 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Six cents hommes de la famille de Dan partirent de Saraa et d’Esthaol, munis de leurs armes de guerre.",
 					"la": "Profecti igitur sunt de cognatione Dan, id est, de Saraa et Esthaol, sexcenti viri accincti armis bellicis,",
-					"o": "וַיִּסְע֤וּ מִשָּׁם֙ מִמִּשְׁפַּ֣חַת הַדָּנִ֔י מִצָּרְעָ֖ה וּמֵאֶשְׁתָּאֹ֑ל שֵֽׁשׁ־מֵא֣וֹת אִ֔ישׁ חָג֖וּר כְּלֵ֥י מִלְחָמָֽה׃",
+					"o": "וַיִּסְעוּ מִשָּׁם מִמִּשְׁפַּחַת הַדָּנִי מִצָּרְעָה וּמֵאֶשְׁתָּאֹל שֵֽׁשׁ־מֵאוֹת אִישׁ חָגוּר כְּלֵי מִלְחָמָֽה׃",
 					"g": "Καὶ ἀπῆραν ἐκεῖθεν ἀπὸ δήμων τοῦ Δάν, ἀπὸ Σαραὰ καὶ ἀπὸ Ἐσθαόλ, ἑξακόσιοι ἄνδρες ἐζωσμένοι σκεύη παρατάξεως."
 				},
 				{
 					"v": 12,
 					"t": "Ils montèrent et campèrent à Cariathiarim en Juda\u202F; c’est pourquoi ce lieu a été appelé jusqu’à ce jour Machanêh-Dan\u202F; voici qu’il est à l’occident de Cariathiarim.",
 					"la": "ascendentesque manserunt in Cariathiarim Judæ\u00A0: qui locus ex eo tempore Castrorum Dan nomen accepit, et est post tergum Cariathiarim.",
-					"o": "וַֽיַּעֲל֗וּ וַֽיַּחֲנ֛וּ בְּקִרְיַ֥ת יְעָרִ֖ים בִּֽיהוּדָ֑ה עַל־כֵּ֡ן קָרְאוּ֩ לַמָּק֨וֹם הַה֜וּא מַחֲנֵה־דָ֗ן עַ֚ד הַיּ֣וֹם הַזֶּ֔ה הִנֵּ֕ה אַחֲרֵ֖י קִרְיַ֥ת יְעָרִֽים׃",
+					"o": "וַֽיַּעֲלוּ וַֽיַּחֲנוּ בְּקִרְיַת יְעָרִים בִּֽיהוּדָה עַל־כֵּן קָרְאוּ לַמָּקוֹם הַהוּא מַחֲנֵה־דָן עַד הַיּוֹם הַזֶּה הִנֵּה אַחֲרֵי קִרְיַת יְעָרִֽים׃",
 					"g": "καὶ ἀνέβησαν καὶ παρενέβαλον ἐν Καριαθιαρεὶμ ἐν Ἰούδα. διὰ τοῦτο ἐκλήθη ἐν ἐκείνῳ τῷ τόπῳ Παρεμβολὴ Δάν, ἕως τῆς ἡμέρας ταύτης· ἰδοὺ ὀπίσω Καριαθιαρείμ.",
 					"r": [
 						[
@@ -9160,14 +9160,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ils passèrent de là dans la montagne d’Ephraïm, et ils arrivèrent jusqu’à la maison de Michas.",
 					"la": "Inde transierunt in montem Ephraim. Cumque venissent ad domum Michæ,",
-					"o": "וַיַּעַבְר֥וּ מִשָּׁ֖ם הַר־אֶפְרָ֑יִם וַיָּבֹ֖אוּ עַד־בֵּ֥ית מִיכָֽה׃",
+					"o": "וַיַּעַבְרוּ מִשָּׁם הַר־אֶפְרָיִם וַיָּבֹאוּ עַד־בֵּית מִיכָֽה׃",
 					"g": "καὶ παρῆλθον ἐκεὶθεν ὄρος Ἐφράιμ καὶ ἦ ἕως οἴκου Μειχαία."
 				},
 				{
 					"v": 14,
 					"t": "Les cinq hommes qui avaient été explorer le pays de Laïs prirent la parole et dirent à leurs frères\u00A0: “Savez-vous qu’il y a dans ces maisons un éphod, des théraphim, une image taillée et un objet en fonte\u202F? Voyez maintenant ce que vous avez à faire.”",
 					"la": "dixerunt quinque viri, qui prius missi fuerant ad considerandam terram Lais, ceteris fratribus suis\u00A0: Nostis quod in domibus istis sit ephod, et theraphim, et sculptile, atque conflatile\u00A0: videte quid vobis placeat.",
-					"o": "וַֽיַּעֲנ֞וּ חֲמֵ֣שֶׁת הָאֲנָשִׁ֗ים הַהֹלְכִים֮ לְרַגֵּל֮ אֶת־הָאָ֣רֶץ לַיִשׁ֒ וַיֹּֽאמְרוּ֙ אֶל־אֲחֵיהֶ֔ם הַיְדַעְתֶּ֗ם כִּ֠י יֵ֣שׁ בַּבָּתִּ֤ים הָאֵ֙לֶּה֙ אֵפ֣וֹד וּתְרָפִ֔ים וּפֶ֖סֶל וּמַסֵּכָ֑ה וְעַתָּ֖ה דְּע֥וּ מַֽה־תַּעֲשֽׂוּ׃",
+					"o": "וַֽיַּעֲנוּ חֲמֵשֶׁת הָאֲנָשִׁים הַהֹלְכִים לְרַגֵּל אֶת־הָאָרֶץ לַיִשׁ וַיֹּֽאמְרוּ אֶל־אֲחֵיהֶם הַיְדַעְתֶּם כִּי יֵשׁ בַּבָּתִּים הָאֵלֶּה אֵפוֹד וּתְרָפִים וּפֶסֶל וּמַסֵּכָה וְעַתָּה דְּעוּ מַֽה־תַּעֲשֽׂוּ׃",
 					"r": [
 						[
 							6,
@@ -9180,7 +9180,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ils se dirigèrent de ce côte-là et, entrant dans la maison du jeune Lévite, la maison de Michas, ils lui demandèrent comment il se portait.",
 					"la": "Et cum paululum declinassent, ingressi sunt domum adolescentis Levitæ, qui erat in domo Michæ\u00A0: salutaveruntque eum verbis pacificis.",
-					"o": "וַיָּס֣וּרוּ שָׁ֔מָּה וַיָּבֹ֛אוּ אֶל־בֵּֽית־הַנַּ֥עַר הַלֵּוִ֖י בֵּ֣ית מִיכָ֑ה וַיִּשְׁאֲלוּ־ל֖וֹ לְשָׁלֽוֹם׃",
+					"o": "וַיָּסוּרוּ שָׁמָּה וַיָּבֹאוּ אֶל־בֵּֽית־הַנַּעַר הַלֵּוִי בֵּית מִיכָה וַיִּשְׁאֲלוּ־לוֹ לְשָׁלֽוֹם׃",
 					"g": "καὶ ἐκεῖ καὶ εἰσῆλθον εἰς τὸν οἶκον τοῦ νεανίσκου τοῦ Λευείτου, οἶκον Μειχαία, καὶ ἠρώτησαν αὐτὸν εἰς εἰρήνην.",
 					"r": [
 						[
@@ -9194,14 +9194,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Les six cents hommes d’entre les fils de Dan, munis de leurs armes de guerre, se tenaient à l’entrée de la porte.",
 					"la": "Sexcenti autem viri ita ut erant armati, stabant ante ostium.",
-					"o": "וְשֵׁשׁ־מֵא֣וֹת אִ֗ישׁ חֲגוּרִים֙ כְּלֵ֣י מִלְחַמְתָּ֔ם נִצָּבִ֖ים פֶּ֣תַח הַשָּׁ֑עַר אֲשֶׁ֖ר מִבְּנֵי־דָֽן׃",
+					"o": "וְשֵׁשׁ־מֵאוֹת אִישׁ חֲגוּרִים כְּלֵי מִלְחַמְתָּם נִצָּבִים פֶּתַח הַשָּׁעַר אֲשֶׁר מִבְּנֵי־דָֽן׃",
 					"g": "καὶ οἱ ἑξακόσιοι ἄνδρες οἱ ἀνεζωσμένοι τὰ σκεύη τῆς παρατάξεως αὐτῶν ἑστῶτες παρὰ θύρας τῆς πύλης, οἱ ἐκ τῶν υἱῶν Δάν."
 				},
 				{
 					"v": 17,
 					"t": "Et les cinq hommes qui avaient été explorer le pays montèrent et, étant entrés dans le sanctuaire, ils prirent l’image taillée, l’éphod, les théraphim et l’objet en fonte, pendant que le prêtre était à l’entrée de la porte avec les six cents hommes munis de leurs armes de guerre.",
 					"la": "At illi, qui ingressi fuerant domum juvenis, sculptile, et ephod, et theraphim, atque conflatile tollere nitebantur, et sacerdos stabat ante ostium, sexcentis viris fortissimis haud procul expectantibus.",
-					"o": "וֽ͏ַיַּעֲל֞וּ חֲמֵ֣שֶׁת הָאֲנָשִׁ֗ים הַהֹלְכִים֮ לְרַגֵּ֣ל אֶת־הָאָרֶץ֒ בָּ֣אוּ שָׁ֔מָּה לָקְח֗וּ אֶת־הַפֶּ֙סֶל֙ וְאֶת־הָ֣אֵפ֔וֹד וְאֶת־הַתְּרָפִ֖ים וְאֶת־הַמַּסֵּכָ֑ה וְהַכֹּהֵ֗ן נִצָּב֙ פֶּ֣תַח הַשַּׁ֔עַר וְשֵׁשׁ־מֵא֣וֹת הָאִ֔ישׁ הֶחָג֖וּר כְּלֵ֥י הַמִּלְחָמָֽה׃",
+					"o": "וֽ͏ַיַּעֲלוּ חֲמֵשֶׁת הָאֲנָשִׁים הַהֹלְכִים לְרַגֵּל אֶת־הָאָרֶץ בָּאוּ שָׁמָּה לָקְחוּ אֶת־הַפֶּסֶל וְאֶת־הָאֵפוֹד וְאֶת־הַתְּרָפִים וְאֶת־הַמַּסֵּכָה וְהַכֹּהֵן נִצָּב פֶּתַח הַשַּׁעַר וְשֵׁשׁ־מֵאוֹת הָאִישׁ הֶחָגוּר כְּלֵי הַמִּלְחָמָֽה׃",
 					"r": [
 						[
 							6,
@@ -9225,14 +9225,14 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Lorsqu’ils furent entrés dans la maison de Michas et qu’ils eurent pris l’image taillée, l’éphod, les théraphim et l’objet en fonte, le prêtre leur dit\u00A0: “Que faites-vous\u202F?”",
 					"la": "Tulerunt igitur qui intraverant sculptile, ephod, et idola, atque conflatile. Quibus dixit sacerdos\u00A0: Quid facitis\u202F?",
-					"o": "וְאֵ֗לֶּה בָּ֚אוּ בֵּ֣ית מִיכָ֔ה וַיִּקְחוּ֙ אֶת־פֶּ֣סֶל הָאֵפ֔וֹד וְאֶת־הַתְּרָפִ֖ים וְאֶת־הַמַּסֵּכָ֑ה וַיֹּ֤אמֶר אֲלֵיהֶם֙ הַכֹּהֵ֔ן מָ֥ה אַתֶּ֖ם עֹשִֽׂים׃",
+					"o": "וְאֵלֶּה בָּאוּ בֵּית מִיכָה וַיִּקְחוּ אֶת־פֶּסֶל הָאֵפוֹד וְאֶת־הַתְּרָפִים וְאֶת־הַמַּסֵּכָה וַיֹּאמֶר אֲלֵיהֶם הַכֹּהֵן מָה אַתֶּם עֹשִֽׂים׃",
 					"g": "καὶ εἰσῆλθον ἐκεῖ εἰς οἶκον μειχαία, καὶ ὁ ἱερεὺς ἑστώς· καὶ ἔλαβον τὸ γλυπτὸν καὶ τὸ ἐφὼδ καὶ τὸ θεραφεὶν καὶ τὸ χωνευτόν. καὶ εἶπεν πρὸς αὐτοὺς ὁ ἱερεύς Τί ὑμεῖς ποιεῖτε"
 				},
 				{
 					"v": 19,
 					"t": "Ils lui répondirent\u00A0: “Tais-toi, mets ta main sur ta bouche et viens avec nous, et tu seras pour nous un père et un prêtre. Vaut-il mieux que tu sois prêtre pour la maison d’un seul homme, ou que tu sois prêtre pour une tribu et pour une famille en Israël\u202F?”",
 					"la": "Cui responderunt\u00A0: Tace et pone digitum super os tuum\u00A0: venique nobiscum, ut habeamus te patrem, ac sacerdotem. Quid tibi melius est, ut sis sacerdos in domo unius viri, an in una tribu et familia in Israël\u202F?",
-					"o": "וַיֹּ֩אמְרוּ֩ ל֨וֹ הַחֲרֵ֜שׁ שִֽׂים־יָדְךָ֤ עַל־פִּ֙יךָ֙ וְלֵ֣ךְ עִמָּ֔נוּ וֶֽהְיֵה־לָ֖נוּ לְאָ֣ב וּלְכֹהֵ֑ן הֲט֣וֹב ׀ הֱיוֹתְךָ֣ כֹהֵ֗ן לְבֵית֙ אִ֣ישׁ אֶחָ֔ד א֚וֹ הֱיוֹתְךָ֣ כֹהֵ֔ן לְשֵׁ֥בֶט וּלְמִשְׁפָּחָ֖ה בְּיִשְׂרָאֵֽל׃",
+					"o": "וַיֹּאמְרוּ לוֹ הַחֲרֵשׁ שִֽׂים־יָדְךָ עַל־פִּיךָ וְלֵךְ עִמָּנוּ וֶֽהְיֵה־לָנוּ לְאָב וּלְכֹהֵן הֲטוֹב ׀ הֱיוֹתְךָ כֹהֵן לְבֵית אִישׁ אֶחָד אוֹ הֱיוֹתְךָ כֹהֵן לְשֵׁבֶט וּלְמִשְׁפָּחָה בְּיִשְׂרָאֵֽל׃",
 					"g": "καὶ εἶπαν αὐτῷ Κώφευσον, ἐπίθες τὴν χεῖρά σου ἐπὶ τὸ στόμα σου, καὶ δεῦρο μεθ’ ἡμῶν καὶ γένου ἡμῖν εἰς πατέρα καὶ εἰς ἱερέα· μὴ ἀγαθὸν εἶναί σε ἱερέα οἴκου ἀνδρὸς ἑνός, ἢ γενέσθαι σε ἱερέα φυλῆς καὶ οἴκου εἰς δῆμον Ἰσραήλ;",
 					"r": [
 						[
@@ -9266,35 +9266,35 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Le cœur du prêtre devint joyeux\u202F; il prit l’éphod, les théraphim et l’image taillée, et il vint au milieu de la troupe.",
 					"la": "Quod cum audisset, acquievit sermonibus eorum, et tulit ephod, et idola, ac sculptile, et profectus est cum eis.",
-					"o": "וַיִּיטַב֙ לֵ֣ב הַכֹּהֵ֔ן וַיִּקַּח֙ אֶת־הָ֣אֵפ֔וֹד וְאֶת־הַתְּרָפִ֖ים וְאֶת־הַפָּ֑סֶל וַיָּבֹ֖א בְּקֶ֥רֶב הָעָֽם׃",
+					"o": "וַיִּיטַב לֵב הַכֹּהֵן וַיִּקַּח אֶת־הָאֵפוֹד וְאֶת־הַתְּרָפִים וְאֶת־הַפָּסֶל וַיָּבֹא בְּקֶרֶב הָעָֽם׃",
 					"g": "καὶ ἠγαθύνθη ἡ καρδία τοῦ ἱερέως, καὶ ἔλαβεν τὸ ἐφὼδ καὶ τὸ θεραφεὶν καὶ τὸ γλυπτὸν καὶ τὸ χωνευτόν, καὶ ἦλθεν ἐν μέσῳ τοῦ λαοῦ."
 				},
 				{
 					"v": 21,
 					"t": "Ils se remirent en route et partirent, ayant placé devant eux les enfants, le bétail et toutes les choses de prix.",
 					"la": "Qui cum pergerent, et ante se ire fecissent parvulos ac jumenta, et omne quod erat pretiosum,",
-					"o": "וַיִּפְנ֖וּ וַיֵּלֵ֑כוּ וַיָּשִׂ֨ימוּ אֶת־הַטַּ֧ף וְאֶת־הַמִּקְנֶ֛ה וְאֶת־הַכְּבוּדָּ֖ה לִפְנֵיהֶֽם׃",
+					"o": "וַיִּפְנוּ וַיֵּלֵכוּ וַיָּשִׂימוּ אֶת־הַטַּף וְאֶת־הַמִּקְנֶה וְאֶת־הַכְּבוּדָּה לִפְנֵיהֶֽם׃",
 					"g": "καὶ ἐπέστρεψαν ψᾶν καὶ ἀπήλθαν, καὶ ἔθηκαν τὰ τέκνα καὶ τὴν κτῆσιν καὶ τὸ βάρος ἔμπορσθεν αὐτῶν."
 				},
 				{
 					"v": 22,
 					"t": "Ils étaient déjà loin de la maison de Michas, lorsque les gens qui habitaient les maisons voisines de la maison de Michas se rassemblèrent et poursuivirent les fils de Dan.",
 					"la": "et jam a domo Michæ essent procul, viri qui habitabant in ædibus Michæ conclamantes secuti sunt,",
-					"o": "הֵ֥מָּה הִרְחִ֖יקוּ מִבֵּ֣ית מִיכָ֑ה וְהָאֲנָשִׁ֗ים אֲשֶׁ֤ר בַּבָּתִּים֙ אֲשֶׁר֙ עִם־בֵּ֣ית מִיכָ֔ה נִֽזְעֲק֔וּ וַיַּדְבִּ֖יקוּ אֶת־בְּנֵי־דָֽן׃",
+					"o": "הֵמָּה הִרְחִיקוּ מִבֵּית מִיכָה וְהָאֲנָשִׁים אֲשֶׁר בַּבָּתִּים אֲשֶׁר עִם־בֵּית מִיכָה נִֽזְעֲקוּ וַיַּדְבִּיקוּ אֶת־בְּנֵי־דָֽן׃",
 					"g": "αὐτοὶ ἐμάκρυναν ἀπὸ οἴκου Μειχαία, καὶ ἰδοὺ Μειχαίας καὶ οἱ ἄνδρες οἱ ἐν ταῖς οἰκίαις ταῖς μετὰ οἴκου Μειχαία ἐβόησαν καὶ κατελάβοντο τοὺς υἱοὺς Δάν."
 				},
 				{
 					"v": 23,
 					"t": "Ils crièrent après les fils de Dan, et ceux-ci, se retournant, dirent à Michas\u00A0: “Que te faut-il, que tu aies attroupé ces hommes\u202F?”",
 					"la": "et post tergum clamare cœperunt. Qui cum respexissent, dixerunt ad Micham\u00A0: Quid tibi vis\u202F? cur clamas\u202F?",
-					"o": "וַֽיִּקְרְאוּ֙ אֶל־בְּנֵי־דָ֔ן וַיַּסֵּ֖בּוּ פְּנֵיהֶ֑ם וַיֹּאמְר֣וּ לְמִיכָ֔ה מַה־לְּךָ֖ כִּ֥י נִזְעָֽקְתָּ׃",
+					"o": "וַֽיִּקְרְאוּ אֶל־בְּנֵי־דָן וַיַּסֵּבּוּ פְּנֵיהֶם וַיֹּאמְרוּ לְמִיכָה מַה־לְּךָ כִּי נִזְעָֽקְתָּ׃",
 					"g": "καὶ ἐπέστρεψαν ψᾶν τὸ πρόσωπον αὐτῶν υἱοὶ Δὰν καὶ εἶπαν τῷ Μειχαίᾳ Τί ἐστίν σοι ὅτι ἐβόησας"
 				},
 				{
 					"v": 24,
 					"t": "Il répondit\u00A0: “Mes dieux que j’ai faits, vous les avez enlevés, avec le prêtre, et vous êtes partis\u00A0: que me reste-t-il\u202F? Comment donc pouvez-vous me dire\u00A0: Que te faut-il\u202F?”",
 					"la": "Qui respondit\u00A0: Deos meos, quos mihi feci, tulistis, et sacerdotem, et omnia quæ habeo, et dicitis\u00A0: Quid tibi est\u202F?",
-					"o": "וַיֹּ֡אמֶר אֶת־אֱלֹהַי֩ אֲשֶׁר־עָשִׂ֨יתִי לְקַחְתֶּ֧ם וְֽאֶת־הַכֹּהֵ֛ן וַתֵּלְכ֖וּ וּמַה־לִּ֣י ע֑וֹד וּמַה־זֶּ֛ה תֹּאמְר֥וּ אֵלַ֖י מַה־לָּֽךְ׃",
+					"o": "וַיֹּאמֶר אֶת־אֱלֹהַי אֲשֶׁר־עָשִׂיתִי לְקַחְתֶּם וְֽאֶת־הַכֹּהֵן וַתֵּלְכוּ וּמַה־לִּי עוֹד וּמַה־זֶּה תֹּאמְרוּ אֵלַי מַה־לָּֽךְ׃",
 					"r": [
 						[
 							22,
@@ -9307,21 +9307,21 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Les fils de Dan lui dirent\u00A0: “Ne nous fais pas entendre ta voix, de peur que des hommes irrités se jettent sur vous et que tu perdes ta vie et celle des gens de ta maison.”",
 					"la": "Dixeruntque ei filii Dan\u00A0: Cave ne ultra loquaris ad nos, et veniant ad te viri animo concitati, et ipse cum omni domo tua pereas.",
-					"o": "וַיֹּאמְר֤וּ אֵלָיו֙ בְּנֵי־דָ֔ן אַל־תַּשְׁמַ֥ע קוֹלְךָ֖ עִמָּ֑נוּ פֶּֽן־יִפְגְּע֣וּ בָכֶ֗ם אֲנָשִׁים֙ מָ֣רֵי נֶ֔פֶשׁ וְאָסַפְתָּ֥ה נַפְשְׁךָ֖ וְנֶ֥פֶשׁ בֵּיתֶֽךָ׃",
+					"o": "וַיֹּאמְרוּ אֵלָיו בְּנֵי־דָן אַל־תַּשְׁמַע קוֹלְךָ עִמָּנוּ פֶּֽן־יִפְגְּעוּ בָכֶם אֲנָשִׁים מָרֵי נֶפֶשׁ וְאָסַפְתָּה נַפְשְׁךָ וְנֶפֶשׁ בֵּיתֶֽךָ׃",
 					"g": "καὶ εἶπον πρὸς αὐτὸν οἱ υἱοὶ Δάν Μῆ ἀκουσθήτω δὴ φωνή σου μεθ’ ἡμῶν, μή ποτε συναντήσωσιν ἐν ἡμῖν ἄνδρες πικροὶ ψυχῇ, καὶ προσθήσουσιν ψυχὴν καὶ τὴν ψυχὴν τοῦ οἴκου σου."
 				},
 				{
 					"v": 26,
 					"t": "Et les fils de Dan continuèrent leur route. Voyant qu’ils étaient plus forts que lui, Michas s’en retourna et revint dans sa maison.",
 					"la": "Et sic cœpto itinere perrexerunt. Videns autem Michas quod fortiores se essent, reversus est in domum suam.",
-					"o": "וַיֵּלְכ֥וּ בְנֵי־דָ֖ן לְדַרְכָּ֑ם וַיַּ֣רְא מִיכָ֗ה כִּי־חֲזָקִ֥ים הֵ֙מָּה֙ מִמֶּ֔נּוּ וַיִּ֖פֶן וַיָּ֥שָׁב אֶל־בֵּיתֽוֹ׃",
+					"o": "וַיֵּלְכוּ בְנֵי־דָן לְדַרְכָּם וַיַּרְא מִיכָה כִּי־חֲזָקִים הֵמָּה מִמֶּנּוּ וַיִּפֶן וַיָּשָׁב אֶל־בֵּיתֽוֹ׃",
 					"g": "καὶ ἐπορεύθησαν οἱ υἱοὶ Δὸν εἰς ὁδὸν αὐτῶν· καὶ εἶδεν Μειχαίας ὅτι δυνατώτεροί εἰσιν ὑπὲρ αὐτόν, καὶ ἐπέστρεψεν εἰς τὸν οἶκον αὐτοῦ. αὐτοῦ."
 				},
 				{
 					"v": 27,
 					"t": "C’est ainsi que les Danites enlevèrent ce qu’avait fait Michas, et le prêtre qui était à son service\u202F; et ils marchèrent contre Laïs, contre un peuple tranquille et en sécurité\u202F; ils le passèrent au fil de l’épée et brûlèrent la ville.",
 					"la": "Sexcenti autem viri tulerunt sacerdotem, et quæ supra diximus\u00A0: veneruntque in Lais ad populum quiescentem atque securum, et percusserunt eos in ore gladii\u00A0: urbemque incendio tradiderunt,",
-					"o": "וְהֵ֨מָּה לָקְח֜וּ אֵ֧ת אֲשֶׁר־עָשָׂ֣ה מִיכָ֗ה וְֽאֶת־הַכֹּהֵן֮ אֲשֶׁ֣ר הָיָה־לוֹ֒ וַיָּבֹ֣אוּ עַל־לַ֗יִשׁ עַל־עַם֙ שֹׁקֵ֣ט וּבֹטֵ֔חַ וַיַּכּ֥וּ אוֹתָ֖ם לְפִי־חָ֑רֶב וְאֶת־הָעִ֖יר שָׂרְפ֥וּ בָאֵֽשׁ׃",
+					"o": "וְהֵמָּה לָקְחוּ אֵת אֲשֶׁר־עָשָׂה מִיכָה וְֽאֶת־הַכֹּהֵן אֲשֶׁר הָיָה־לוֹ וַיָּבֹאוּ עַל־לַיִשׁ עַל־עַם שֹׁקֵט וּבֹטֵחַ וַיַּכּוּ אוֹתָם לְפִי־חָרֶב וְאֶת־הָעִיר שָׂרְפוּ בָאֵֽשׁ׃",
 					"g": "καὶ οἱ υἱοὶ Δὰν ἔλαβον ὃ ἐποίησεν Μειχαίας καὶ τὸν ἱερέα ὃς ἢν αὐτῷ, καὶ ἦλθον ἐπὶ Λάισα ἐπὶ λαὸν ἡσυχάζοντα καὶ πεποιθότα ἐπ’ ἐλπίδ· καὶ ἐπάταξαν αὐτοὺς ἐν στόματι ῥομφαίας, καὶ τὴν πόλιν ἐνέπρησαν ἐν πυρί.",
 					"r": [
 						[
@@ -9345,7 +9345,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Il n’y eut personne pour la délivrer, car elle était éloignée de Sidon, et ses habitants n’avaient point affaire avec d’autres hommes\u00A0: elle était dans la vallée qui s’étend vers Beth-Rohob. Les fils de Dan rebâtirent la ville et y habitèrent\u202F;",
 					"la": "nullo penitus ferente præsidium, eo quod procul habitarent a Sidone, et cum nullo hominum haberent quidquam societatis ac negotii. Erat autem civitas sita in regione Rohob\u00A0: quam rursum exstruentes habitaverunt in ea,",
-					"o": "וְאֵ֨ין מַצִ֜יל כִּ֧י רְֽחוֹקָה־הִ֣יא מִצִּיד֗וֹן וְדָבָ֤ר אֵין־לָהֶם֙ עִם־אָדָ֔ם וְהִ֕יא בָּעֵ֖מֶק אֲשֶׁ֣ר לְבֵית־רְח֑וֹב וַיִּבְנ֥וּ אֶת־הָעִ֖יר וַיֵּ֥שְׁבוּ בָֽהּ׃",
+					"o": "וְאֵין מַצִיל כִּי רְֽחוֹקָה־הִיא מִצִּידוֹן וְדָבָר אֵין־לָהֶם עִם־אָדָם וְהִיא בָּעֵמֶק אֲשֶׁר לְבֵית־רְחוֹב וַיִּבְנוּ אֶת־הָעִיר וַיֵּשְׁבוּ בָֽהּ׃",
 					"g": "καὶ οὐκ ἦν ὁ ῥυόμενος, ὅτι μακράν ἐστιν ἀπὸ Σιδωνίων, καὶ λόγος οὐκ ἔστιν αὐτοῖς μετὰ ἀνθρώπου, καὶ αὐτὴ ἐν τῇ κοιλάδι τοῦ οἴκου Ῥαάβ. καὶ ᾠκοδόμησαν τὴν πόλιν καὶ κατεσκήνωσαν ἐν οὐτῇ,",
 					"r": [
 						[
@@ -9369,7 +9369,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "ils l’appelèrent Dan, d’après le nom de Dan, leur père, qui était né d’Israël\u202F; mais la ville s’appelait primitivement Laïs.",
 					"la": "vocato nomine civitatis Dan, juxta vocabulum patris sui, quem genuerat Israël, quæ prius Lais dicebatur.",
-					"o": "וַיִּקְרְא֤וּ שֵׁם־הָעִיר֙ דָּ֔ן בְּשֵׁם֙ דָּ֣ן אֲבִיהֶ֔ם אֲשֶׁ֥ר יוּלַּ֖ד לְיִשְׂרָאֵ֑ל וְאוּלָ֛ם לַ֥יִשׁ שֵׁם־הָעִ֖יר לָרִאשֹׁנָֽה׃",
+					"o": "וַיִּקְרְאוּ שֵׁם־הָעִיר דָּן בְּשֵׁם דָּן אֲבִיהֶם אֲשֶׁר יוּלַּד לְיִשְׂרָאֵל וְאוּלָם לַיִשׁ שֵׁם־הָעִיר לָרִאשֹׁנָֽה׃",
 					"g": "καὶ ἐκάλεσαν τὸ ὄνομα τῆς πόλεως Δάν, ἐν ὀνόματι Δὰν πατρὸς αὐτῶν ὃς ἐτέχθη τῷ Ἰσραήλ· καὶ Οὐλαμάις τὸ ὄνομα τῆς πόλεως τὸ πρότερον.",
 					"r": [
 						[
@@ -9404,7 +9404,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Les fils de Dan dressèrent pour eux l’image taillée, et Jonathan, fils de Gersam, fils de Moïse, lui et ses fils, furent prêtres de la tribu des Danites, jusqu’au jour de la captivité du pays.",
 					"la": "Posueruntque sibi sculptile, et Jonathan filium Gersam filii Moysi ac filios ejus sacerdotes in tribu Dan, usque ad diem captivitatis suæ.",
-					"o": "וַיָּקִ֧ימוּ לָהֶ֛ם בְּנֵי־דָ֖ן אֶת־הַפָּ֑סֶל וִ֠יהוֹנָתָן בֶּן־גֵּרְשֹׁ֨ם בֶּן־מְנַשֶּׁ֜ה ה֣וּא וּבָנָ֗יו הָי֤וּ כֹהֲנִים֙ לְשֵׁ֣בֶט הַדָּנִ֔י עַד־י֖וֹם גְּל֥וֹת הָאָֽרֶץ׃",
+					"o": "וַיָּקִימוּ לָהֶם בְּנֵי־דָן אֶת־הַפָּסֶל וִיהוֹנָתָן בֶּן־גֵּרְשֹׁם בֶּן־מְנַשֶּׁה הוּא וּבָנָיו הָיוּ כֹהֲנִים לְשֵׁבֶט הַדָּנִי עַד־יוֹם גְּלוֹת הָאָֽרֶץ׃",
 					"r": [
 						[
 							1,
@@ -9450,7 +9450,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Ils dressèrent pour eux l’image taillée qu’avait faite Michas, pendant tout le temps que la maison de Dieu fut à Silo.",
 					"la": "Mansitque apud eos idolum Michæ omni tempore quo fuit domus Dei in Silo. In diebus illis non erat rex in Israël.",
-					"o": "וַיָּשִׂ֣ימוּ לָהֶ֔ם אֶת־פֶּ֥סֶל מִיכָ֖ה אֲשֶׁ֣ר עָשָׂ֑ה כָּל־יְמֵ֛י הֱי֥וֹת בֵּית־הָאֱלֹהִ֖ים בְּשִׁלֹֽה׃",
+					"o": "וַיָּשִׂימוּ לָהֶם אֶת־פֶּסֶל מִיכָה אֲשֶׁר עָשָׂה כָּל־יְמֵי הֱיוֹת בֵּית־הָאֱלֹהִים בְּשִׁלֹֽה׃",
 					"g": "καὶ ἔθηκαν αὐτοῖς τὸ γλυπτὸν ὃ ἐποίησεν Μειχαίας πάσας τὰς ἡμέρας ἃς ἦν ὁ οἶκος τοῦ θεοῦ ἐν Σηλώμ. καὶ ἐγένετο ἐν ταῖς ἡμέραις ἐκείναις καὶ οὐκ ἦν βασιλεὺς ἐν Ἰσραήλ.",
 					"r": [
 						[
@@ -9479,7 +9479,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Dans ce temps, alors qu’il n’y avait pas de roi en Israël, un Lévite, qui séjournait à l’extrémité de la montagne d’Ephraïm, prit pour concubine une femme de Bethléem de Juda.",
 					"la": "Fuit quidam vir Levites habitans in latere montis Ephraim, qui accepit uxorem de Bethlehem Juda\u00A0:",
-					"o": "וַיְהִי֙ בַּיָּמִ֣ים הָהֵ֔ם וּמֶ֖לֶךְ אֵ֣ין בְּיִשְׂרָאֵ֑ל וַיְהִ֣י ׀ אִ֣ישׁ לֵוִ֗י גָּ֚ר בְּיַרְכְּתֵ֣י הַר־אֶפְרַ֔יִם וַיִּֽקַּֽח־לוֹ֙ אִשָּׁ֣ה פִילֶ֔גֶשׁ מִבֵּ֥ית לֶ֖חֶם יְהוּדָֽה׃",
+					"o": "וַיְהִי בַּיָּמִים הָהֵם וּמֶלֶךְ אֵין בְּיִשְׂרָאֵל וַיְהִי ׀ אִישׁ לֵוִי גָּר בְּיַרְכְּתֵי הַר־אֶפְרַיִם וַיִּֽקַּֽח־לוֹ אִשָּׁה פִילֶגֶשׁ מִבֵּית לֶחֶם יְהוּדָֽה׃",
 					"g": "Καὶ ἐγένετο ἀνὴρ Λευείτης παροικῶν ἐν μηροῖς ὄρους Ἐφράιμ, καὶ ἔλαβεν αὐτῷ γυναῖκα παλλακὴν ἀπὸ Βηθλέεμ Ἰούδα.",
 					"r": [
 						[
@@ -9513,14 +9513,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Sa concubine lui fut infidèle, et elle le quitta pour aller dans la maison de son père à Bethléem de Juda, où elle resta l’espace de quatre mois.",
 					"la": "quæ reliquit eum, et reversa est in domum patris sui in Bethlehem, mansitque apud eum quatuor mensibus.",
-					"o": "וַתִּזְנֶ֤ה עָלָיו֙ פִּֽילַגְשׁ֔וֹ וַתֵּ֤לֶךְ מֵֽאִתּוֹ֙ אֶל־בֵּ֣ית אָבִ֔יהָ אֶל־בֵּ֥ית לֶ֖חֶם יְהוּדָ֑ה וַתְּהִי־שָׁ֕ם יָמִ֖ים אַרְבָּעָ֥ה חֳדָשִֽׁים׃",
+					"o": "וַתִּזְנֶה עָלָיו פִּֽילַגְשׁוֹ וַתֵּלֶךְ מֵֽאִתּוֹ אֶל־בֵּית אָבִיהָ אֶל־בֵּית לֶחֶם יְהוּדָה וַתְּהִי־שָׁם יָמִים אַרְבָּעָה חֳדָשִֽׁים׃",
 					"g": "καὶ ἐπορεύθη ἀπ’ αὐτοῦ ἡ παλλακὴ αὐτοῦ, καὶ ἀπῆλθεν παρ’ αὐτοῦ εἰς οἶκον πατρὸς αὐτῆς, εἰς Βηθλέεμ Ἰούδα· καὶ ἦν ἐκεῖ ἡμέρας δ΄ μηνῶν."
 				},
 				{
 					"v": 3,
 					"t": "Son mari se leva et alla vers elle, pour parler à son cœur et la ramener à lui\u202F; il avait avec lui son serviteur et deux ânes. Elle le fit entrer dans la maison de son père\u202F; et quand le père de la jeune femme le vit, il alla avec joie au-devant de lui.",
 					"la": "Secutusque est eam vir suus, volens reconciliari ei, atque blandiri, et secum reducere, habens in comitatu puerum et duos asinos\u00A0: quæ suscepit eum, et introduxit in domum patris sui. Quod cum audisset socer ejus, eumque vidisset, occurrit ei lætus,",
-					"o": "וַיָּ֨קָם אִישָׁ֜הּ וַיֵּ֣לֶךְ אַחֲרֶ֗יהָ לְדַבֵּ֤ר עַל־לִבָּהּ֙ להשיבו לַהֲשִׁיבָ֔הּ וְנַעֲר֥וֹ עִמּ֖וֹ וְצֶ֣מֶד חֲמֹרִ֑ים וַתְּבִיאֵ֙הוּ֙ בֵּ֣ית אָבִ֔יהָ וַיִּרְאֵ֙הוּ֙ אֲבִ֣י הַֽנַּעֲרָ֔ה וַיִּשְׂמַ֖ח לִקְרָאתֽוֹ׃",
+					"o": "וַיָּקָם אִישָׁהּ וַיֵּלֶךְ אַחֲרֶיהָ לְדַבֵּר עַל־לִבָּהּ להשיבו לַהֲשִׁיבָהּ וְנַעֲרוֹ עִמּוֹ וְצֶמֶד חֲמֹרִים וַתְּבִיאֵהוּ בֵּית אָבִיהָ וַיִּרְאֵהוּ אֲבִי הַֽנַּעֲרָה וַיִּשְׂמַח לִקְרָאתֽוֹ׃",
 					"g": "καὶ ἀνέστη ὁ ἀνὴρ αὐτῆς καὶ ἐπορεύθη ὀπίσω αὐτῆς τοῦ λαλῆσαι ἐπὶ καρδίαν αὐτῆς, τοῦ ἐπιστρέψαι αὐτὴν αὐτῷ· καὶ νεανίας αὐτοῦ μετ’ αὐτοῦ καὶ ζεῦγος ὄνων. καὶ ἥδε εἰσήνεγκεν αὐτὸν εἰς οἶκον πατρὸς αύτῆς· καὶ εἶδεν αὐτὸν ὁ πατὴρ τῆς νεάνιδος, καὶ ηὐφράνθη εἰς συνάντησιν αὐτοῦ.",
 					"r": [
 						[
@@ -9539,14 +9539,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Son beau-père, le père de la jeune femme, le retint, et il demeura chez lui trois jours\u202F; ils mangèrent et burent, et ils y séjournèrent.",
 					"la": "et amplexatus est hominem. Mansitque gener in domo soceri tribus diebus, comedens cum eo et bibens familiariter.",
-					"o": "וַיֶּחֱזַק־בּ֤וֹ חֹֽתְנוֹ֙ אֲבִ֣י הַֽנַּעֲרָ֔ה וַיֵּ֥שֶׁב אִתּ֖וֹ שְׁלֹ֣שֶׁת יָמִ֑ים וַיֹּאכְלוּ֙ וַיִּשְׁתּ֔וּ וַיָּלִ֖ינוּ שָֽׁם׃",
+					"o": "וַיֶּחֱזַק־בּוֹ חֹֽתְנוֹ אֲבִי הַֽנַּעֲרָה וַיֵּשֶׁב אִתּוֹ שְׁלֹשֶׁת יָמִים וַיֹּאכְלוּ וַיִּשְׁתּוּ וַיָּלִינוּ שָֽׁם׃",
 					"g": "καὶ κατέσχεν αὐτὸν ὁ γαμβρὸς αὐτοῦ ὁ πατὴρ τῆς νεάνιδος, καὶ ἐκάθισεν μετ’ αὐτοῦ ἐπὶ τρεῖς ἡμέρας, καὶ ἔφαγον καὶ ἔπιον, καὶ ηὐλίσθησαν ἐκεῖ."
 				},
 				{
 					"v": 5,
 					"t": "Le quatrième jour, ils se levèrent de bon matin et le Lévite se disposait à partir. Mais le père de la jeune femme dit à son gendre\u00A0: “Fortifie ton cœur en prenant un morceau de pain, et vous partirez ensuite.”",
 					"la": "Die autem quarto de nocte consurgens, proficisci voluit\u00A0: quem tenuit socer, et ait ad eum\u00A0: Gusta prius pauxillum panis, et conforta stomachum, et sic proficisceris.",
-					"o": "וַֽיְהִי֙ בַּיּ֣וֹם הָרְבִיעִ֔י וַיַּשְׁכִּ֥ימוּ בַבֹּ֖קֶר וַיָּ֣קָם לָלֶ֑כֶת וַיֹּאמֶר֩ אֲבִ֨י הַֽנַּעֲרָ֜ה אֶל־חֲתָנ֗וֹ סְעָ֧ד לִבְּךָ֛ פַּת־לֶ֖חֶם וְאַחַ֥ר תֵּלֵֽכוּ׃",
+					"o": "וַֽיְהִי בַּיּוֹם הָרְבִיעִי וַיַּשְׁכִּימוּ בַבֹּקֶר וַיָּקָם לָלֶכֶת וַיֹּאמֶר אֲבִי הַֽנַּעֲרָה אֶל־חֲתָנוֹ סְעָד לִבְּךָ פַּת־לֶחֶם וְאַחַר תֵּלֵֽכוּ׃",
 					"g": "καὶ ἐγένετο τῇ ἡμέρᾳ τῇ τετάρτῃ καὶ ὤρθρισαν τὸ πρωὶ καὶ ἀνέστη τοῦ πορευθῆναι· καὶ εἶπεν ὁ πατὴρ τῆς νεάνιδος πρὸς τὸν νυμφίον αὐτοῦ Στήρισόν σου τὴν καρδίαν ψωμῷ ἄρτου, καὶ μετὰ τοῦτο πορεύσεσθε.",
 					"r": [
 						[
@@ -9565,7 +9565,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "S’étant assis, ils mangèrent tous deux ensemble et burent. Puis le père de la jeune femme dit au mari\u00A0: “Consens, je te prie, à passer la nuit, et que ton cœur se réjouisse.”",
 					"la": "Sederuntque simul, ac comederunt et biberunt. Dixitque pater puellæ ad generum suum\u00A0: Quæso te ut hodie hic maneas, pariterque lætemur.",
-					"o": "וַיֵּשְׁב֗וּ וַיֹּאכְל֧וּ שְׁנֵיהֶ֛ם יַחְדָּ֖ו וַיִּשְׁתּ֑וּ וַיֹּ֜אמֶר אֲבִ֤י הַֽנַּעֲרָה֙ אֶל־הָאִ֔ישׁ הֽוֹאֶל־נָ֥א וְלִ֖ין וְיִטַ֥ב לִבֶּֽךָ׃",
+					"o": "וַיֵּשְׁבוּ וַיֹּאכְלוּ שְׁנֵיהֶם יַחְדָּו וַיִּשְׁתּוּ וַיֹּאמֶר אֲבִי הַֽנַּעֲרָה אֶל־הָאִישׁ הֽוֹאֶל־נָא וְלִין וְיִטַב לִבֶּֽךָ׃",
 					"g": "καὶ ἐκάθισεν καὶ ἔφαγον οἱ δύο ἐπὶ τὸ αὐτὸ καὶ ἔπιον· καὶ εἶπεν ὁ πατὴρ τῆς νεάνιδος πρὸς τὸν ἄνδρα Ἄγε δὴ αὐλίσθητι, καὶ ἀγαθυνθ· ήσεται ἡ καρδία σου.",
 					"r": [
 						[
@@ -9594,28 +9594,28 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le mari se leva pour s’en aller\u202F; mais, sur les instances de son beau-père, il revint et y passa encore la nuit.",
 					"la": "At ille consurgens, cœpit velle proficisci. Et nihilominus obnixe eum socer tenuit, et apud se fecit manere.",
-					"o": "וַיָּ֥קָם הָאִ֖ישׁ לָלֶ֑כֶת וַיִּפְצַר־בּוֹ֙ חֹתְנ֔וֹ וַיָּ֖שָׁב וַיָּ֥לֶן שָֽׁם׃",
+					"o": "וַיָּקָם הָאִישׁ לָלֶכֶת וַיִּפְצַר־בּוֹ חֹתְנוֹ וַיָּשָׁב וַיָּלֶן שָֽׁם׃",
 					"g": "καὶ ἀνέστη ὁ ἀνὴρ τοῦ πορεύεσθαι· καὶ ἐβιάσατο αὐτὸν ὁ γαμβρὸς αὐτοῦ, καὶ ἐκάθισεν καὶ ηὐλίσθη ἐκεῖ."
 				},
 				{
 					"v": 8,
 					"t": "Le cinquième jour, il se leva de bon matin pour partir. Alors le père de la jeune femme dit\u00A0: “Fortifie ton cœur, je te prie, et diffère jusqu’au déclin du jour.” Et ils mangèrent tous deux.",
 					"la": "Mane autem facto, parabat Levites iter. Cui socer rursum\u00A0: Oro te, inquit, ut paululum cibi capias, et assumptis viribus donec increscat dies, postea proficiscaris. Comederunt ergo simul.",
-					"o": "וַיַּשְׁכֵּ֨ם בַּבֹּ֜קֶר בַּיּ֣וֹם הַחֲמִישִׁי֮ לָלֶכֶת֒ וַיֹּ֣אמֶר ׀ אֲבִ֣י הַֽנַּעֲרָ֗ה סְעָד־נָא֙ לְבָ֣בְךָ֔ וְהִֽתְמַהְמְה֖וּ עַד־נְט֣וֹת הַיּ֑וֹם וַיֹּאכְל֖וּ שְׁנֵיהֶֽם׃",
+					"o": "וַיַּשְׁכֵּם בַּבֹּקֶר בַּיּוֹם הַחֲמִישִׁי לָלֶכֶת וַיֹּאמֶר ׀ אֲבִי הַֽנַּעֲרָה סְעָד־נָא לְבָבְךָ וְהִֽתְמַהְמְהוּ עַד־נְטוֹת הַיּוֹם וַיֹּאכְלוּ שְׁנֵיהֶֽם׃",
 					"g": "καὶ ὤρθρισεν τὸ πρωὶ τῇ ἡμέρᾳ τ‘ ῆ πέμπτῃ τοῦ πορευθῆναι, καὶ εἶπεν ὁ πατὴρ τῆς νεάνιδος Στήρισον δὴ τὴν καρδίαν σου, καὶ στράτευσον ἕως κλῖναι τὴν ἡμέραν· καὶ ἔφαγον οἱ δύο."
 				},
 				{
 					"v": 9,
 					"t": "Le mari se levait pour s’en aller, lui, sa concubine et son serviteur\u202F; mais son beau-père, le père de la jeune femme, lui dit\u00A0: “Voici, le jour s’incline vers le soir\u202F; je vous prie, passez donc ici la nuit\u202F; voici que le jour baisse, passe ici la nuit, et que ton cœur se réjouisse\u202F; demain vous vous lèverez de bon matin pour vous mettre en route, et tu t’en iras à ta tente.”",
 					"la": "Surrexitque adolescens, ut pergeret cum uxore sua et puero. Cui rursum locutus est socer\u00A0: Considera quod dies ad occasum declivior sit, et propinquat ad vesperum\u00A0: mane apud me etiam hodie, et duc lætum diem, et cras proficisceris ut vadas in domum tuam.",
-					"o": "וַיָּ֤קָם הָאִישׁ֙ לָלֶ֔כֶת ה֥וּא וּפִילַגְשׁ֖וֹ וְנַעֲר֑וֹ וַיֹּ֣אמֶר ל֣וֹ חֹתְנ֣וֹ אֲבִ֣י הַֽנַּעֲרָ֡ה הִנֵּ֣ה נָא֩ רָפָ֨ה הַיּ֜וֹם לַעֲרֹ֗ב לִֽינוּ־נָ֞א הִנֵּ֨ה חֲנ֤וֹת הַיּוֹם֙ לִ֥ין פֹּה֙ וְיִיטַ֣ב לְבָבֶ֔ךָ וְהִשְׁכַּמְתֶּ֤ם מָחָר֙ לְדַרְכְּכֶ֔ם וְהָלַכְתָּ֖ לְאֹהָלֶֽךָ׃",
+					"o": "וַיָּקָם הָאִישׁ לָלֶכֶת הוּא וּפִילַגְשׁוֹ וְנַעֲרוֹ וַיֹּאמֶר לוֹ חֹתְנוֹ אֲבִי הַֽנַּעֲרָה הִנֵּה נָא רָפָה הַיּוֹם לַעֲרֹב לִֽינוּ־נָא הִנֵּה חֲנוֹת הַיּוֹם לִין פֹּה וְיִיטַב לְבָבֶךָ וְהִשְׁכַּמְתֶּם מָחָר לְדַרְכְּכֶם וְהָלַכְתָּ לְאֹהָלֶֽךָ׃",
 					"g": "καὶ ἀνέστη ὁ ἀνὴρ τοῦ πορευθῆναι, αὐτὸς καὶ ἡ παλλακὴ αὐτοῦ καὶ ὁ νεανίας αὐτοῦ, καὶ εἶπεν αὐτῷ ὁ γαμβρὸς αὐτοῦ ὁ πατὴρ τῆς νεάνιδος ἰδού δὴ ἡ ἡμέρα εἰς τὴν ἑσπέραν· αὐλίσθητι ὧδε καὶ ἀγαθυνθήἡ καρδία σου, καὶ ὀρθριεῖτε αὔριον εἰς ὁδὸν ὑμῶν καὶ πορεύσῃ εἰς τὸ σκήνωμά σου."
 				},
 				{
 					"v": 10,
 					"t": "Le mari ne consentit pas à passer la nuit\u202F; il se leva et partit. Il vint jusqu’en face de Jébus, qui est Jérusalem, ayant avec lui les deux ânes bâtés et sa concubine.",
 					"la": "Noluit gener acquiescere sermonibus ejus\u00A0: sed statim perrexit, et venit contra Jebus, quæ altero nomine vocatur Jerusalem, ducens secum duos asinos onustos, et concubinam.",
-					"o": "וְלֹֽא־אָבָ֤ה הָאִישׁ֙ לָל֔וּן וַיָּ֣קָם וַיֵּ֗לֶךְ וַיָּבֹא֙ עַד־נֹ֣כַח יְב֔וּס הִ֖יא יְרוּשָׁלָ֑͏ִם וְעִמּ֗וֹ צֶ֤מֶד חֲמוֹרִים֙ חֲבוּשִׁ֔ים וּפִילַגְשׁ֖וֹ עִמּֽוֹ׃",
+					"o": "וְלֹֽא־אָבָה הָאִישׁ לָלוּן וַיָּקָם וַיֵּלֶךְ וַיָּבֹא עַד־נֹכַח יְבוּס הִיא יְרוּשָׁלָ͏ִם וְעִמּוֹ צֶמֶד חֲמוֹרִים חֲבוּשִׁים וּפִילַגְשׁוֹ עִמּֽוֹ׃",
 					"g": "καὶ οὐκ εὐδόκησεν ὁ ἀνὴρ αὐλισθῆναι, καὶ ἀνέστη καὶ ἀπῆλθεν, καὶ ἦλθεν ἕως ἀπέναντι Ἰεβούς, αὕτη ἐστὶν Ἰεβουσαλήμ· καὶ μετ’ αὐτοῦ ζεῦγος ὄνων ἐπισεσαγμένων, καὶ ἡ παλλακὴ αὐτοῦ μετ’ αὐτοῦ.",
 					"r": [
 						[
@@ -9634,35 +9634,35 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Lorsqu’ils furent près de Jébus, le jour avait beaucoup baissé. Le serviteur dit alors à son maître\u00A0: “Viens, je te prie, détournons-nous vers cette ville des Jébuséens, et nous y passerons la nuit.”",
 					"la": "Jamque erant juxta Jebus, et dies mutabatur in noctem\u00A0: dixitque puer ad dominum suum\u00A0: Veni, obsecro\u00A0: declinemus ad urbem Jebusæorum, et maneamus in ea.",
-					"o": "הֵ֣ם עִם־יְב֔וּס וְהַיּ֖וֹם רַ֣ד מְאֹ֑ד וַיֹּ֨אמֶר הַנַּ֜עַר אֶל־אֲדֹנָ֗יו לְכָה־נָּ֛א וְנָס֛וּרָה אֶל־עִֽיר־הַיְבוּסִ֥י הַזֹּ֖את וְנָלִ֥ין בָּֽהּ׃",
+					"o": "הֵם עִם־יְבוּס וְהַיּוֹם רַד מְאֹד וַיֹּאמֶר הַנַּעַר אֶל־אֲדֹנָיו לְכָה־נָּא וְנָסוּרָה אֶל־עִֽיר־הַיְבוּסִי הַזֹּאת וְנָלִין בָּֽהּ׃",
 					"g": "καὶ ἢλθοσαν ἕως Ἰεβούς· καὶ ἡ ἡμέρα προβεβήκει σφόδρα, καὶ εἶπεν ὁ νεανίας πρὸς τὸν κύριον αὐτοῦ Δεῦρο δὴ καὶ ἐκκλίνωμεν εἰς πόλιν τοῦ Ἰεβουσεὶν ταύτην, καὶ αὐλισθῶμεν ἐν αὐτῇ."
 				},
 				{
 					"v": 12,
 					"t": "Son maître lui répondit\u00A0: “Nous ne nous détournerons pas vers une ville étrangère, où il n’y a pas d’enfants d’Israël\u202F; nous passerons jusqu’à Gabaa.”",
 					"la": "Cui respondit dominus\u00A0: Non ingrediar oppidum gentis alienæ, quæ non est de filiis Israël\u00A0: sed transibo usque Gabaa,",
-					"o": "וַיֹּ֤אמֶר אֵלָיו֙ אֲדֹנָ֔יו לֹ֤א נָסוּר֙ אֶל־עִ֣יר נָכְרִ֔י אֲשֶׁ֛ר לֹֽא־מִבְּנֵ֥י יִשְׂרָאֵ֖ל הֵ֑נָּה וְעָבַ֖רְנוּ עַד־גִּבְעָֽה׃",
+					"o": "וַיֹּאמֶר אֵלָיו אֲדֹנָיו לֹא נָסוּר אֶל־עִיר נָכְרִי אֲשֶׁר לֹֽא־מִבְּנֵי יִשְׂרָאֵל הֵנָּה וְעָבַרְנוּ עַד־גִּבְעָֽה׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν ὁ κύριος αὐτοῦ οὐκ ἐκκλινοῦμεν εἰς πόλιν ἀλλοτρίαν ἐν ᾗ οὐκ ἔστιν ἀπὸ υἱῶν Ἰσραὴλ ὧδε, καὶ παρελευσόμεθα ἕως Γαβαά."
 				},
 				{
 					"v": 13,
 					"t": "il dit encore à son serviteur\u00A0: “Allons, tâchons d’atteindre l’une de ces localités pour y passer la nuit, Gabaa ou Rama.”",
 					"la": "et cum illuc pervenero, manebimus in ea, aut certe in urbe Rama.",
-					"o": "וַיֹּ֣אמֶר לְנַעֲר֔וֹ לְךָ֥ וְנִקְרְבָ֖ה בְּאַחַ֣ד הַמְּקֹמ֑וֹת וְלַ֥נּוּ בַגִּבְעָ֖ה א֥וֹ בָרָמָֽה׃",
+					"o": "וַיֹּאמֶר לְנַעֲרוֹ לְךָ וְנִקְרְבָה בְּאַחַד הַמְּקֹמוֹת וְלַנּוּ בַגִּבְעָה אוֹ בָרָמָֽה׃",
 					"g": "καὶ εἶπεν τῷ νεανίᾳ αὐτοῦ Δεῦρο καὶ ἐγγίσωμεν ἑνὶ τῶν τόπων, καὶ αὐλισθησόμεθα ἐν Γαβαὰ ἢ ἐν Ῥαμά."
 				},
 				{
 					"v": 14,
 					"t": "Ils continuèrent à marcher, et le soleil se coucha lorsqu’ils furent près de Gabaa, qui appartient à Benjamin.",
 					"la": "Transierunt ergo Jebus, et cœptum carpebant iter, occubuitque eis sol juxta Gabaa, quæ est in tribu Benjamin\u00A0:",
-					"o": "וַיַּעַבְר֖וּ וַיֵּלֵ֑כוּ וַתָּבֹ֤א לָהֶם֙ הַשֶּׁ֔מֶשׁ אֵ֥צֶל הַגִּבְעָ֖ה אֲשֶׁ֥ר לְבִנְיָמִֽן׃",
+					"o": "וַיַּעַבְרוּ וַיֵּלֵכוּ וַתָּבֹא לָהֶם הַשֶּׁמֶשׁ אֵצֶל הַגִּבְעָה אֲשֶׁר לְבִנְיָמִֽן׃",
 					"g": "καὶ παρῆλθον καὶ ἐπορεύθησαν, καὶ ἔδυ ὁ ἤλως αὐτοῖς ἐχόμενα τῆς Γαβαά, ἥ ἐστιν τῷ Βενιαμείν."
 				},
 				{
 					"v": 15,
 					"t": "Ils se détournèrent de ce côté, pour aller passer la nuit à Gabaa. Le Lévite, étant entré, s’arrêta sur la place de la ville, et il n’y eut personne qui les reçut dans sa maison pour y passer la nuit.",
 					"la": "diverteruntque ad eam, ut manerent ibi. Quo cum intrassent, sedebant in platea civitatis, et nullus eos recipere voluit hospitio.",
-					"o": "וַיָּסֻ֣רוּ שָׁ֔ם לָב֖וֹא לָל֣וּן בַּגִּבְעָ֑ה וַיָּבֹ֗א וַיֵּ֙שֶׁב֙ בִּרְח֣וֹב הָעִ֔יר וְאֵ֥ין אִ֛ישׁ מְאַסֵּֽף־אוֹתָ֥ם הַבַּ֖יְתָה לָלֽוּן׃",
+					"o": "וַיָּסֻרוּ שָׁם לָבוֹא לָלוּן בַּגִּבְעָה וַיָּבֹא וַיֵּשֶׁב בִּרְחוֹב הָעִיר וְאֵין אִישׁ מְאַסֵּֽף־אוֹתָם הַבַּיְתָה לָלֽוּן׃",
 					"r": [
 						[
 							6,
@@ -9675,7 +9675,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mais voici qu’un vieillard revenait le soir de travailler aux champs\u202F; c’était un homme de la montagne d’Ephraïm, qui séjournait à Gabaa, et les gens du lieu étaient Benjamites.",
 					"la": "Et ecce, apparuit homo senex, revertens de agro et de opere suo vesperi, qui et ipse de monte erat Ephraim, et peregrinus habitabat in Gabaa\u00A0: homines autem regionis illius erant filii Jemini.",
-					"o": "וְהִנֵּ֣ה ׀ אִ֣ישׁ זָקֵ֗ן בָּ֣א מִֽן־מַעֲשֵׂ֤הוּ מִן־הַשָּׂדֶה֙ בָּעֶ֔רֶב וְהָאִישׁ֙ מֵהַ֣ר אֶפְרַ֔יִם וְהוּא־גָ֖ר בַּגִּבְעָ֑ה וְאַנְשֵׁ֥י הַמָּק֖וֹם בְּנֵ֥י יְמִינִֽי׃",
+					"o": "וְהִנֵּה ׀ אִישׁ זָקֵן בָּא מִֽן־מַעֲשֵׂהוּ מִן־הַשָּׂדֶה בָּעֶרֶב וְהָאִישׁ מֵהַר אֶפְרַיִם וְהוּא־גָר בַּגִּבְעָה וְאַנְשֵׁי הַמָּקוֹם בְּנֵי יְמִינִֽי׃",
 					"g": "καὶ ἰδοὺ ἀνὴρ πρεσβύτης ἤρχετο ἐξ ἔργων αὐτοῦ ἐξ ἀγροῦ ἐν ἑσπέρᾳ, καὶ ὁ ἀνὴρ ἦν ἐξ ὄρους Ἐφράιμ καὶ αὐτὸς παρῴκει ἐν Γαβαά, καὶ οἱ ἄνδρες τοῦ τόπου υἱοὶ Βενιαμείν.",
 					"r": [
 						[
@@ -9694,7 +9694,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Ayant levé les yeux, il vit le voyageur sur la place de la ville, et le vieillard dit\u00A0: “Où vas-tu et d’où viens-tu\u202F?”",
 					"la": "Elevatisque oculis, vidit senex sedentem hominem cum sarcinulis suis in platea civitatis, et dixit ad eum\u00A0: Unde venis\u202F? et quo vadis\u202F?",
-					"o": "וַיִּשָּׂ֣א עֵינָ֗יו וַיַּ֛רְא אֶת־הָאִ֥ישׁ הָאֹרֵ֖חַ בִּרְחֹ֣ב הָעִ֑יר וַיֹּ֨אמֶר הָאִ֧ישׁ הַזָּקֵ֛ן אָ֥נָה תֵלֵ֖ךְ וּמֵאַ֥יִן תָּבֽוֹא׃",
+					"o": "וַיִּשָּׂא עֵינָיו וַיַּרְא אֶת־הָאִישׁ הָאֹרֵחַ בִּרְחֹב הָעִיר וַיֹּאמֶר הָאִישׁ הַזָּקֵן אָנָה תֵלֵךְ וּמֵאַיִן תָּבֽוֹא׃",
 					"g": "καὶ ἦρεν τοὺς ὀφθαλμοὺς αὐτοῦ καὶ εἶδεν τὸν ὁδοιπόρον ἄνδρα ἐν τῇ πλατείᾳ τῆς πόλεως· καὶ εἶπεν ὁ ἀνὴρ ὁ πρεσβύτης Ποῦ πορεύῃ, καὶ πόθεν ἔρχΣῃ;",
 					"r": [
 						[
@@ -9713,7 +9713,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Il lui répondit\u00A0: “Nous allons de Bethléem de Juda jusqu’à l’extrémité de la montagne d’Ephraïm, d’où je suis. J’étais allé à Bethléem de Juda, et maintenant je vais à la maison du \u0001Seigneur\u0002, et il n’y a personne qui me reçoive dans sa maison.",
 					"la": "Qui respondit ei\u00A0: Profecti sumus de Bethlehem Juda, et pergimus ad locum nostrum, qui est in latere montis Ephraim, unde ieramus in Bethlehem\u00A0: et nunc vadimus ad domum Dei, nullusque sub tectum suum nos vult recipere,",
-					"o": "וַיֹּ֣אמֶר אֵלָ֗יו עֹבְרִ֨ים אֲנַ֜חְנוּ מִבֵּֽית־לֶ֣חֶם יְהוּדָה֮ עַד־יַרְכְּתֵ֣י הַר־אֶפְרַיִם֒ מִשָּׁ֣ם אָנֹ֔כִי וָאֵלֵ֕ךְ עַד־בֵּ֥ית לֶ֖חֶם יְהוּדָ֑ה וְאֶת־בֵּ֤ית יְהוָה֙ אֲנִ֣י הֹלֵ֔ךְ וְאֵ֣ין אִ֔ישׁ מְאַסֵּ֥ף אוֹתִ֖י הַבָּֽיְתָה׃",
+					"o": "וַיֹּאמֶר אֵלָיו עֹבְרִים אֲנַחְנוּ מִבֵּֽית־לֶחֶם יְהוּדָה עַד־יַרְכְּתֵי הַר־אֶפְרַיִם מִשָּׁם אָנֹכִי וָאֵלֵךְ עַד־בֵּית לֶחֶם יְהוּדָה וְאֶת־בֵּית יְהוָה אֲנִי הֹלֵךְ וְאֵין אִישׁ מְאַסֵּף אוֹתִי הַבָּֽיְתָה׃",
 					"g": "καὶ εἶπεν πρὸς αὐτόν Παραπορευόμεθα ἡμεῖς ἀπὸ Βηθλέεμ Ἰούδα ἕως μηρῶν ὄρους Ἐφράιμ· ἐκεῖθεν ἐγώ εἰμι, καὶ ἐπορεύθην ἕως Βηθλέεμ Ἰούδα, καὶ εἰς τὸν οἶκόν μου ἐγὼ πορεύομαι· καὶ οὐκ ἔστιν ἀνὴρ συνάγων με εἰς τὴν οἰκίαν.",
 					"n": 1,
 					"r": [
@@ -9728,14 +9728,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Nous avons cependant de la paille et du fourrage pour nos ânes, et aussi du pain et du vin pour moi, pour ta servante et pour le jeune homme qui est avec tes serviteurs\u202F; nous ne manquons de rien.”",
 					"la": "habentes paleas et fœnum in asinorum pabulum, et panem ac vinum in meos et ancillæ tuæ usus, et pueri qui mecum est\u00A0: nulla re indigemus nisi hospitio.",
-					"o": "וְגַם־תֶּ֤בֶן גַּם־מִסְפּוֹא֙ יֵ֣שׁ לַחֲמוֹרֵ֔ינוּ וְ֠גַם לֶ֣חֶם וָיַ֤יִן יֶשׁ־לִי֙ וְלַֽאֲמָתֶ֔ךָ וְלַנַּ֖עַר עִם־עֲבָדֶ֑יךָ אֵ֥ין מַחְס֖וֹר כָּל־דָּבָֽר׃",
+					"o": "וְגַם־תֶּבֶן גַּם־מִסְפּוֹא יֵשׁ לַחֲמוֹרֵינוּ וְגַם לֶחֶם וָיַיִן יֶשׁ־לִי וְלַֽאֲמָתֶךָ וְלַנַּעַר עִם־עֲבָדֶיךָ אֵין מַחְסוֹר כָּל־דָּבָֽר׃",
 					"g": "καί γε ἄχυρα καὶ χορτάσματά ἐστιν τοῖς ὄνοις ἡμῶν, καὶ ἄρτοι καὶ οἶνός ἐστιν ἐμοὶ καὶ τῇ παιδίσκῃ καὶ τῷ νεανίσκῳ μετὰ τῶν παιδίων σου· οὐκ ἔστιν ὑστέρημα παντὸς πράγματος."
 				},
 				{
 					"v": 20,
 					"t": "Le vieillard dit\u00A0: “La paix soit avec toi\u202F! Seulement je pourvoirai à tous tes besoins\u202F; mais ne passe pas la nuit sur la place.”",
 					"la": "Cui respondit senex\u00A0: Pax tecum sit, ego præbebo omnia quæ necessaria sunt\u00A0: tantum, quæso, ne in platea maneas.",
-					"o": "וַיֹּ֨אמֶר הָאִ֤ישׁ הַזָּקֵן֙ שָׁל֣וֹם לָ֔ךְ רַ֥ק כָּל־מַחְסוֹרְךָ֖ עָלָ֑י רַ֥ק בָּרְח֖וֹב אַל־תָּלַֽן׃",
+					"o": "וַיֹּאמֶר הָאִישׁ הַזָּקֵן שָׁלוֹם לָךְ רַק כָּל־מַחְסוֹרְךָ עָלָי רַק בָּרְחוֹב אַל־תָּלַֽן׃",
 					"g": "καὶ εἶπεν ὁ ἀνὴρ ὁ πρεσβύτης Εἰρήνη σοι· πλὴν πᾶν ὑστέρημά σου ἐπ’ ἐμέ, πλὴν ἐν τῇ πλατείᾳ οὐ μὴ αὐλισθήσῃ.",
 					"r": [
 						[
@@ -9749,7 +9749,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il le fit entrer dans sa maison, et il donna du fourrage aux ânes\u202F; les voyageurs se lavèrent les pieds, puis ils mangèrent et burent.",
 					"la": "Introduxitque eum in domum suam, et pabulum asinis præbuit\u00A0: ac postquam laverunt pedes suos, recepit eos in convivium.",
-					"o": "וַיְבִיאֵ֣הוּ לְבֵית֔וֹ וַיָּ֖בָול לַחֲמוֹרִ֑ים וַֽיִּרְחֲצוּ֙ רַגְלֵיהֶ֔ם וַיֹּאכְל֖וּ וַיִּשְׁתּֽוּ׃",
+					"o": "וַיְבִיאֵהוּ לְבֵיתוֹ וַיָּבָול לַחֲמוֹרִים וַֽיִּרְחֲצוּ רַגְלֵיהֶם וַיֹּאכְלוּ וַיִּשְׁתּֽוּ׃",
 					"g": "καὶ εἰσήνεγκεν αὐτὸν εἰς τὸν οἶκον αὐτοῦ, καὶ τόπον ἐποίησεν τοῖς ὄνοις· καὶ αὐτοὶ ἐνίψαντο τοὺς αὐτῶν, καὶ ἔφαγον καὶ ἔπιον.",
 					"r": [
 						[
@@ -9773,7 +9773,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Pendant qu’ils réjouissaient leur cœur, voici, que des hommes de la ville, gens pervers, entourèrent la maison et, frappant avec force à la porte, ils dirent au vieillard, maître de la maison\u00A0: “Fais sortir l’homme qui est entré chez toi, afin que nous le connaissions.”",
 					"la": "Illis epulantibus, et post laborem itineris cibo et potu reficientibus corpora, venerunt viri civitatis illius, filii Belial (id est, absque jugo), et circumdantes domum senis, fores pulsare cœperunt, clamantes ad dominum domus atque dicentes\u00A0: Educ virum, qui ingressus est domum tuam, ut abutamur eo.",
-					"o": "הֵמָּה֮ מֵיטִיבִ֣ים אֶת־לִבָּם֒ וְהִנֵּה֩ אַנְשֵׁ֨י הָעִ֜יר אַנְשֵׁ֣י בְנֵֽי־בְלִיַּ֗עַל נָסַ֙בּוּ֙ אֶת־הַבַּ֔יִת מִֽתְדַּפְּקִ֖ים עַל־הַדָּ֑לֶת וַיֹּאמְר֗וּ אֶל־הָ֠אִישׁ בַּ֣עַל הַבַּ֤יִת הַזָּקֵן֙ לֵאמֹ֔ר הוֹצֵ֗א אֶת־הָאִ֛ישׁ אֲשֶׁר־בָּ֥א אֶל־בֵּיתְךָ֖ וְנֵדָעֶֽנּוּ׃",
+					"o": "הֵמָּה מֵיטִיבִים אֶת־לִבָּם וְהִנֵּה אַנְשֵׁי הָעִיר אַנְשֵׁי בְנֵֽי־בְלִיַּעַל נָסַבּוּ אֶת־הַבַּיִת מִֽתְדַּפְּקִים עַל־הַדָּלֶת וַיֹּאמְרוּ אֶל־הָאִישׁ בַּעַל הַבַּיִת הַזָּקֵן לֵאמֹר הוֹצֵא אֶת־הָאִישׁ אֲשֶׁר־בָּא אֶל־בֵּיתְךָ וְנֵדָעֶֽנּוּ׃",
 					"g": "αὐτοὶ δ’ ἀγαθύνοντες καρδίαν καὶ ἰδοὺ ἄνδρες τῆς πόλεως υἱοὶ παρανόμων ἐκύκλωσαν τὴν οἰκίαν κρούοντες ἐπὶ τὴν θύραν, καὶ εἶπον πρὸς τὸν ἄνδρα τὸν κύριον τοῦ οἴκου τὸν πρεσβύτην λέγοντες Ἐξένεγκε τὸν ἄνδρα ὃς εἰσῆλθεν εἰς τὴν οἰκίαν σου, ἵνα γνῶμεν αὐτόν.",
 					"r": [
 						[
@@ -9829,7 +9829,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le maître de la maison sortit vers eux et leur dit\u00A0: “Non, mes frères, ne faites pas le mal, je vous prie\u202F; puisque cet homme est entré dans ma maison, ne commettez pas cette infamie.",
 					"la": "Egressusque est ad eos senex, et ait\u00A0: Nolite, fratres, nolite facere malum hoc, quia ingressus est homo hospitium meum\u00A0: et cessate ab hac stultitia.",
-					"o": "וַיֵּצֵ֣א אֲלֵיהֶ֗ם הָאִישׁ֙ בַּ֣עַל הַבַּ֔יִת וַיֹּ֣אמֶר אֲלֵהֶ֔ם אַל־אַחַ֖י אַל־תָּרֵ֣עוּ נָ֑א אַ֠חֲרֵי אֲשֶׁר־בָּ֞א הָאִ֤ישׁ הַזֶּה֙ אַל־בֵּיתִ֔י אַֽל־תַּעֲשׂ֖וּ אֶת־הַנְּבָלָ֥ה הַזֹּֽאת׃",
+					"o": "וַיֵּצֵא אֲלֵיהֶם הָאִישׁ בַּעַל הַבַּיִת וַיֹּאמֶר אֲלֵהֶם אַל־אַחַי אַל־תָּרֵעוּ נָא אַחֲרֵי אֲשֶׁר־בָּא הָאִישׁ הַזֶּה אַל־בֵּיתִי אַֽל־תַּעֲשׂוּ אֶת־הַנְּבָלָה הַזֹּֽאת׃",
 					"g": "καὶ ἐξῆλθεν πρὸς αὐτοὺς ὁ ἀνὴρ ὁ κύριος τοῦ οἴκου καὶ εἶπεν Μή, ἀδελφοί, μὴ κακοποιήσητε δὴ μετὰ τὸ εἰσελθεῖν τὸν ἄνδρα τοῦτον εἰς τὴν οἰκίαν ίαν μου· μὴ ποιήσητε τὴν ἀφροσύνην ταύτην.",
 					"r": [
 						[
@@ -9869,7 +9869,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Voici ma fille qui est vierge, et sa concubine\u202F; je vous les amènerai dehors, vous leur ferez violence et vous les traiterez comme il vous plaira\u202F; mais ne commettez pas sur cet homme une action aussi infâme.”",
 					"la": "Habeo filiam virginem, et hic homo habet concubinam\u00A0: educam eas ad vos, ut humilietis eas, et vestram libidinem compleatis\u00A0: tantum, obsecro, ne scelus hoc contra naturam operemini in virum.",
-					"o": "הִנֵּה֩ בִתִּ֨י הַבְּתוּלָ֜ה וּפִֽילַגְשֵׁ֗הוּ אוֹצִֽיאָה־נָּ֤א אוֹתָם֙ וְעַנּ֣וּ אוֹתָ֔ם וַעֲשׂ֣וּ לָהֶ֔ם הַטּ֖וֹב בְּעֵינֵיכֶ֑ם וְלָאִ֤ישׁ הַזֶּה֙ לֹ֣א תַעֲשׂ֔וּ דְּבַ֖ר הַנְּבָלָ֥ה הַזֹּֽאת׃",
+					"o": "הִנֵּה בִתִּי הַבְּתוּלָה וּפִֽילַגְשֵׁהוּ אוֹצִֽיאָה־נָּא אוֹתָם וְעַנּוּ אוֹתָם וַעֲשׂוּ לָהֶם הַטּוֹב בְּעֵינֵיכֶם וְלָאִישׁ הַזֶּה לֹא תַעֲשׂוּ דְּבַר הַנְּבָלָה הַזֹּֽאת׃",
 					"g": "ἴδε ἡ θυγάτηρ μου ἡ παρθένος καὶ ἡ αὐτοῦ· ἐξάξω αὐτάς, καὶ ταπεινώσατε αὐτὰς καὶ αὐταῖς ΤΟ ἀγαθὸν ἐν ὀφθαλμοῖς ὑμῶν· καὶ τῷ ἀνδρὶ τούτῳ οὐ ποιήσετε τὸ ῥῆμα τῆς ἀφροσύνης ταύτης.",
 					"r": [
 						[
@@ -9893,28 +9893,28 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Ces hommes ne voulurent pas l’écouter. Alors l’homme prit sa concubine et la leur amena dehors. Ils la connurent et ils abusèrent d’elle toute la nuit jusqu’au matin, et ils la renvoyèrent au lever de l’aurore.",
 					"la": "Nolebant acquiescere sermonibus illius\u00A0: quod cernens homo, eduxit ad eos concubinam suam, et eis tradidit illudendam\u00A0: qua cum tota nocte abusi essent, dimiserunt eam mane.",
-					"o": "וְלֹֽא־אָב֤וּ הָאֲנָשִׁים֙ לִשְׁמֹ֣עַֽ ל֔וֹ וַיַּחֲזֵ֤ק הָאִישׁ֙ בְּפִ֣ילַגְשׁ֔וֹ וַיֹּצֵ֥א אֲלֵיהֶ֖ם הַח֑וּץ וַיֵּדְע֣וּ א֠וֹתָהּ וַיִּֽתְעַלְּלוּ־בָ֤הּ כָּל־הַלַּ֙יְלָה֙ עַד־הַבֹּ֔קֶר וַֽיְשַׁלְּח֖וּהָ בעלות כַּעֲל֥וֹת הַשָּֽׁחַר׃",
+					"o": "וְלֹֽא־אָבוּ הָאֲנָשִׁים לִשְׁמֹעַֽ לוֹ וַיַּחֲזֵק הָאִישׁ בְּפִילַגְשׁוֹ וַיֹּצֵא אֲלֵיהֶם הַחוּץ וַיֵּדְעוּ אוֹתָהּ וַיִּֽתְעַלְּלוּ־בָהּ כָּל־הַלַּיְלָה עַד־הַבֹּקֶר וַֽיְשַׁלְּחוּהָ בעלות כַּעֲלוֹת הַשָּֽׁחַר׃",
 					"g": "καὶ οὐκ εὐδόκησαν οἱ ἄνδρες τοῦ εἰσακοῦσαι αὐτοῦ. καὶ ἐπελάβετο ὁ ἀνὴρ τῆς παλλακῆς αὐτοῦ καὶ ἐξήγαγεν αὐτὴν πρὸς αὐτοὺς ἵξω· καὶ ἥνωσαν αὐτήν, καὶ ἐνέπαιζον ἐν οὐτῇ ὅλην τήν νύκτα ἕως πρωί, καὶ ἐξαπέστειλαν αὐτὴν ὡς ἀνέβη τὸ πρωί."
 				},
 				{
 					"v": 26,
 					"t": "Vers le matin, cette femme vint tomber à l’entrée de la maison de l’homme chez qui était son mari, et elle resta là jusqu’au jour.",
 					"la": "At mulier, recedentibus tenebris, venit ad ostium domus, ubi manebat dominus suus, et ibi corruit.",
-					"o": "וַתָּבֹ֥א הָאִשָּׁ֖ה לִפְנ֣וֹת הַבֹּ֑קֶר וַתִּפֹּ֞ל פֶּ֧תַח בֵּית־הָאִ֛ישׁ אֲשֶׁר־אֲדוֹנֶ֥יהָ שָּׁ֖ם עַד־הָאֽוֹר׃",
+					"o": "וַתָּבֹא הָאִשָּׁה לִפְנוֹת הַבֹּקֶר וַתִּפֹּל פֶּתַח בֵּית־הָאִישׁ אֲשֶׁר־אֲדוֹנֶיהָ שָּׁם עַד־הָאֽוֹר׃",
 					"g": "καὶ ἦλθεν ἡ γυνὴ πρὸς τὸν ὄρθρον, καὶ ἔπεσεν παρὰ τὴν θύραν τοῦ οἴκου οὗ ἦν αὐτῆς ἐκεῖ ὁ ἀνήρ, ἕως τοῦ διαφῶσαι."
 				},
 				{
 					"v": 27,
 					"t": "Son mari se leva le matin et, ayant ouvert la porte de la maison, il sortit pour continuer sa route. Et voici que la femme, sa concubine, était étendue à l’entrée de la maison, les mains sur le seuil.",
 					"la": "Mane facto, surrexit homo, et aperuit ostium, ut cœptam expleret viam\u00A0: et ecce concubina ejus jacebat ante ostium sparsis in limine manibus.",
-					"o": "וַיָּ֨קָם אֲדֹנֶ֜יהָ בַּבֹּ֗קֶר וַיִּפְתַּח֙ דַּלְת֣וֹת הַבַּ֔יִת וַיֵּצֵ֖א לָלֶ֣כֶת לְדַרְכּ֑וֹ וְהִנֵּ֧ה הָאִשָּׁ֣ה פִֽילַגְשׁ֗וֹ נֹפֶ֙לֶת֙ פֶּ֣תַח הַבַּ֔יִת וְיָדֶ֖יהָ עַל־הַסַּֽף׃",
+					"o": "וַיָּקָם אֲדֹנֶיהָ בַּבֹּקֶר וַיִּפְתַּח דַּלְתוֹת הַבַּיִת וַיֵּצֵא לָלֶכֶת לְדַרְכּוֹ וְהִנֵּה הָאִשָּׁה פִֽילַגְשׁוֹ נֹפֶלֶת פֶּתַח הַבַּיִת וְיָדֶיהָ עַל־הַסַּֽף׃",
 					"g": "καὶ ἀνέστη ὁ ἀνὴρ αὐτῆς τὸ πρωὶ κοὶ ἤνοιξεν τὰς θύρας τοῦ οἴκου, καὶ ἐξῆλθεν τοῦ πορευθῆναι τὴν ὁδὸν αὐτοῦ· καὶ ἰδοὺ ἡ γυνὴ ἡ παλλακὴ αὐτοῦ πεπτωκυῖα παρὰ τὰς θύρας τοῦ οἴκου, κοὶ αἱ χεῖρες αὐτῆς ἐπὶ τὸ πρόθυρον."
 				},
 				{
 					"v": 28,
 					"t": "Il lui dit\u00A0: “Lève-toi et allons-nous-en.” Et personne ne répondit. Alors le mari la mit sur son âne et partit pour aller dans sa demeure.",
 					"la": "Cui ille, putans eam quiescere, loquebatur\u00A0: Surge, et ambulemus. Qua nihil respondente, intelligens quod erat mortua, tulit eam, et imposuit asino, reversusque est in domum suam.",
-					"o": "וַיֹּ֧אמֶר אֵלֶ֛יהָ ק֥וּמִי וְנֵלֵ֖כָה וְאֵ֣ין עֹנֶ֑ה וַיִּקָּחֶ֙הָ֙ עַֽל־הַחֲמ֔וֹר וַיָּ֣קָם הָאִ֔ישׁ וַיֵּ֖לֶךְ לִמְקֹמֽוֹ׃",
+					"o": "וַיֹּאמֶר אֵלֶיהָ קוּמִי וְנֵלֵכָה וְאֵין עֹנֶה וַיִּקָּחֶהָ עַֽל־הַחֲמוֹר וַיָּקָם הָאִישׁ וַיֵּלֶךְ לִמְקֹמֽוֹ׃",
 					"g": "καὶ εἶπεν πρὸς αὐτήν Ἀνάστα καὶ ἀπέλθωμεν· καὶ οὐκ ἀπεκρίθη, ὅτι ἦν νεκρά. καὶ ἔλαβεν αὐτὴν ἐπὶ τὸν ὄνον, καὶ ἐπορεύθη εἰς τὸν τόπον αὐτοῦ.",
 					"r": [
 						[
@@ -9928,7 +9928,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Arrivé chez lui, il prit un couteau et, saisissant sa concubine, il la coupa membre par membre en douze morceaux, et l’envoya dans tout le territoire d’Israël.",
 					"la": "Quam cum esset ingressus, arripuit gladium, et cadaver uxoris cum ossibus suis in duodecim partes ac frustra concidens, misit in omnes terminos Israël.",
-					"o": "וַיָּבֹ֣א אֶל־בֵּית֗וֹ וַיִּקַּ֤ח אֶת־הַֽמַּאֲכֶ֙לֶת֙ וַיַּחֲזֵ֣ק בְּפִֽילַגְשׁ֔וֹ וַֽיְנַתְּחֶ֙הָ֙ לַעֲצָמֶ֔יהָ לִשְׁנֵ֥ים עָשָׂ֖ר נְתָחִ֑ים וַֽיְשַׁלְּחֶ֔הָ בְּכֹ֖ל גְּב֥וּל יִשְׂרָאֵֽל׃",
+					"o": "וַיָּבֹא אֶל־בֵּיתוֹ וַיִּקַּח אֶת־הַֽמַּאֲכֶלֶת וַיַּחֲזֵק בְּפִֽילַגְשׁוֹ וַֽיְנַתְּחֶהָ לַעֲצָמֶיהָ לִשְׁנֵים עָשָׂר נְתָחִים וַֽיְשַׁלְּחֶהָ בְּכֹל גְּבוּל יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἔλαβεν τὴν ῥομφαίαν καὶ ἐκράτησεν τὴν παλλακὴν αὐτοῦ, καὶ ἐμέλισεν αὐτὴν εἰς δώδεκα μέλη, καὶ ἀπέστειλεν αὐτὰ ἐν παντὶ ὁρίῳ Ἰσραήλ.",
 					"r": [
 						[
@@ -9959,7 +9959,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Tous ceux qui virent cela dirent\u00A0: “Jamais chose pareille n’est arrivée et ne s’est vue depuis que les enfants d’Israël sont montés du pays d’Egypte jusqu’à ce jour\u202F; réfléchissez-y, consultez-vous et prononcez.”",
 					"la": "Quod cum vidissent singuli, conclamabant\u00A0: Numquam res talis facta est in Israël, ex eo die quo ascenderunt patres nostri de Ægypto usque in præsens tempus\u00A0: ferte sententiam, et in commune decernite quid facto opus sit.",
-					"o": "וְהָיָ֣ה כָל־הָרֹאֶ֗ה וְאָמַר֙ לֹֽא־נִהְיְתָ֤ה וְלֹֽא־נִרְאֲתָה֙ כָּזֹ֔את לְמִיּ֞וֹם עֲל֤וֹת בְּנֵֽי־יִשְׂרָאֵל֙ מֵאֶ֣רֶץ מִצְרַ֔יִם עַ֖ד הַיּ֣וֹם הַזֶּ֑ה שִֽׂימוּ־לָכֶ֥ם עָלֶ֖יהָ עֻ֥צוּ וְדַבֵּֽרוּ׃",
+					"o": "וְהָיָה כָל־הָרֹאֶה וְאָמַר לֹֽא־נִהְיְתָה וְלֹֽא־נִרְאֲתָה כָּזֹאת לְמִיּוֹם עֲלוֹת בְּנֵֽי־יִשְׂרָאֵל מֵאֶרֶץ מִצְרַיִם עַד הַיּוֹם הַזֶּה שִֽׂימוּ־לָכֶם עָלֶיהָ עֻצוּ וְדַבֵּֽרוּ׃",
 					"g": "καὶ ἐγένετο πᾶς ὁ βλέπων ἔλεγεν οὐκ ἐγένετο καὶ οὐχ ἑόραται ὡς αὕτη ἀπὸ ἡμέρας ἀναβάσεως υἱῶν Ἰσραὴλ ἐκ γῆς Αἰγύπτου καὶ ἕως τῆς ἡμέρας ταύτης· θέσθε ὑμῖν αὐτοὶ ἐπ’ αὐτὴν βουλὴν καὶ λαλήσατε. Καὶ ἐξῆλθον πάντες οἱ υἱοὶ Ἰσραήλ,",
 					"r": [
 						[
@@ -9983,7 +9983,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Tous les enfants d’Israël sortirent, depuis Dan jusqu’à Bersabée et au pays de Galaad, et l’assemblée se réunit comme un seul homme devant le \u0001Seigneur\u0002 à Maspha.",
 					"la": "Egressi itaque sunt omnes filii Israël, et pariter congregati, quasi vir unus, de Dan usque Bersabee, et terra Galaad, ad Dominum in Maspha.",
-					"o": "וַיֵּצְאוּ֮ כָּל־בְּנֵ֣י יִשְׂרָאֵל֒ וַתִּקָּהֵ֨ל הָעֵדָ֜ה כְּאִ֣ישׁ אֶחָ֗ד לְמִדָּן֙ וְעַד־בְּאֵ֣ר שֶׁ֔בַע וְאֶ֖רֶץ הַגִּלְעָ֑ד אֶל־יְהוָ֖ה הַמִּצְפָּֽה׃",
+					"o": "וַיֵּצְאוּ כָּל־בְּנֵי יִשְׂרָאֵל וַתִּקָּהֵל הָעֵדָה כְּאִישׁ אֶחָד לְמִדָּן וְעַד־בְּאֵר שֶׁבַע וְאֶרֶץ הַגִּלְעָד אֶל־יְהוָה הַמִּצְפָּֽה׃",
 					"g": "καὶ ἐξεκκλησιάσθη ἡ συναγωγὴ ὡς ἀνὴρ εἷς ἀπὸ Δὰν καὶ ἕως Βηρσάβεε καὶ γῆ τοῦ Γαλαὰδ πρὸς κύριον εἰς Μασσηφά.",
 					"n": 1,
 					"r": [
@@ -10033,7 +10033,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Les chefs de tout le peuple, toutes les tribus d’Israël, se présentèrent dans l’assemblée du peuple de Dieu\u00A0: quatre cent mille hommes de pied tirant l’épée.",
 					"la": "Omnesque anguli populorum, et cunctæ tribus Israël in ecclesiam populi Dei convenerunt, quadringenta millia peditum pugnatorum.",
-					"o": "וַיִּֽתְיַצְּב֞וּ פִּנּ֣וֹת כָּל־הָעָ֗ם כֹּ֚ל שִׁבְטֵ֣י יִשְׂרָאֵ֔ל בִּקְהַ֖ל עַ֣ם הָאֱלֹהִ֑ים אַרְבַּ֨ע מֵא֥וֹת אֶ֛לֶף אִ֥ישׁ רַגְלִ֖י שֹׁ֥לֵֽף חָֽרֶב׃",
+					"o": "וַיִּֽתְיַצְּבוּ פִּנּוֹת כָּל־הָעָם כֹּל שִׁבְטֵי יִשְׂרָאֵל בִּקְהַל עַם הָאֱלֹהִים אַרְבַּע מֵאוֹת אֶלֶף אִישׁ רַגְלִי שֹׁלֵֽף חָֽרֶב׃",
 					"g": "καὶ ἐστάθησαν κατὰ πρόσωπον Κυρίου πᾶσαι αἱ φυλαὶ τοῦ Ἰσραὴλ ἐν ἐκκλησίᾳ τοῦ λαοῦ τοῦ θεοῦ, τετρακόσιαι χιλιάδες ἀνδρῶν πεζῶν, ἕλκοντες ῥομφαίαν.",
 					"r": [
 						[
@@ -10058,7 +10058,7 @@ Bible.recevoir({
 					"t": "Et les fils de Benjamin apprirent que les enfants d’Israël étaient montés à Maspha. Les enfants d’Israël dirent\u00A0: “Parlez\u00A0: comment ce crime a-t-il été commis\u202F!”",
 					"la": "(Nec latuit filios Benjamin quod ascendissent filii Israël in Maspha.) Interrogatusque Levita, maritus mulieris interfectæ, quomodo tantum scelus perpetratum esset, respondit\u00A0: Veni in Gabaa Benjamin cum uxore mea, illucque diverti\u00A0:",
 					"lr": "20, 3-4",
-					"o": "וַֽיִּשְׁמְעוּ֙ בְּנֵ֣י בִנְיָמִ֔ן כִּֽי־עָל֥וּ בְנֵֽי־יִשְׂרָאֵ֖ל הַמִּצְפָּ֑ה וַיֹּֽאמְרוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל דַּבְּר֕וּ אֵיכָ֥ה נִהְיְתָ֖ה הָרָעָ֥ה הַזֹּֽאת׃",
+					"o": "וַֽיִּשְׁמְעוּ בְּנֵי בִנְיָמִן כִּֽי־עָלוּ בְנֵֽי־יִשְׂרָאֵל הַמִּצְפָּה וַיֹּֽאמְרוּ בְּנֵי יִשְׂרָאֵל דַּבְּרוּ אֵיכָה נִהְיְתָה הָרָעָה הַזֹּֽאת׃",
 					"g": "καὶ ἤκουσαν οἱ υἱοὶ Βενιαμεὶν ὅτι ἀνέβησαν οἱ υἱοὶ Ἰσραὴλ εἰς Μασσηφά· καὶ ἐλθόντες εἶπαν οἱ υἱοὶ Ἰσραήλ λαλήσατε ποῦ ἐγένετο ἡ πονηρία αὕτη",
 					"r": [
 						[
@@ -10074,14 +10074,14 @@ Bible.recevoir({
 					"t": "Alors le Lévite, le mari de la femme qui avait été tuée, prit la parole et dit\u00A0: “J’étais entré à Gabaa de Benjamin, moi et ma concubine, pour y passer la nuit.",
 					"la": "(Nec latuit filios Benjamin quod ascendissent filii Israël in Maspha.) Interrogatusque Levita, maritus mulieris interfectæ, quomodo tantum scelus perpetratum esset, respondit\u00A0: Veni in Gabaa Benjamin cum uxore mea, illucque diverti\u00A0:",
 					"lr": "20, 3-4",
-					"o": "וַיַּ֜עַן הָאִ֣ישׁ הַלֵּוִ֗י אִ֛ישׁ הָאִשָּׁ֥ה הַנִּרְצָחָ֖ה וַיֹּאמַ֑ר הַגִּבְעָ֙תָה֙ אֲשֶׁ֣ר לְבִנְיָמִ֔ן בָּ֛אתִי אֲנִ֥י וּפִֽילַגְשִׁ֖י לָלֽוּן׃",
+					"o": "וַיַּעַן הָאִישׁ הַלֵּוִי אִישׁ הָאִשָּׁה הַנִּרְצָחָה וַיֹּאמַר הַגִּבְעָתָה אֲשֶׁר לְבִנְיָמִן בָּאתִי אֲנִי וּפִֽילַגְשִׁי לָלֽוּן׃",
 					"g": "καὶ ἀπεκρίθη ὁ ἀνὴρ ὁ Λευείτης, ὁ ἀνὴρ τῆς γυναικὸς τῆς φονευθείσης, καὶ εἶπεν Εἰς Γαβαὰ τῆς Βενιαμεὶν ἦλθον ἐγὼ καὶ ἡ παλλακή μου τοῦ αὐλισθῆναι·"
 				},
 				{
 					"v": 5,
 					"t": "Les habitants de Gabaa se sont levés contre moi et ont entouré pendant la nuit la maison où j’étais\u202F; ils avaient l’intention de me tuer, et ils ont fait violence à ma concubine, et elle est morte.",
 					"la": "et ecce homines civitatis illius circumdederunt nocte domum in qua manebam, volentes me occidere, et uxorem meam incredibili furore libidinis vexantes, denique mortua est.",
-					"o": "וַיָּקֻ֤מוּ עָלַי֙ בַּעֲלֵ֣י הַגִּבְעָ֔ה וַיָּסֹ֧בּוּ עָלַ֛י אֶת־הַבַּ֖יִת לָ֑יְלָה אוֹתִי֙ דִּמּ֣וּ לַהֲרֹ֔ג וְאֶת־פִּילַגְשִׁ֥י עִנּ֖וּ וַתָּמֹֽת׃",
+					"o": "וַיָּקֻמוּ עָלַי בַּעֲלֵי הַגִּבְעָה וַיָּסֹבּוּ עָלַי אֶת־הַבַּיִת לָיְלָה אוֹתִי דִּמּוּ לַהֲרֹג וְאֶת־פִּילַגְשִׁי עִנּוּ וַתָּמֹֽת׃",
 					"g": "καὶ ἀνέστησαν ἐπ’ ἐμὲ οἱ ἄνδρες τῆς Γαβαὰ καὶ ἐκύκλωσαν ἐπ’ ἐμὲ ἐπὶ τὴν οἰκίαν νυκτός· ἐμέ ἠθέλησαν φονεῦσαι καὶ τὴν παλλακήν μου καὶ ἀπέθανεν.",
 					"r": [
 						[
@@ -10101,7 +10101,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "J’ai saisi ma concubine, je l’ai coupée en morceaux, et je l’ai envoyée dans tout le territoire de l’héritage d’Israël\u202F; car ils ont commis un crime et une infamie en Israël.",
 					"la": "Quam arreptam, in frustra concidi, misique partes in omnes terminos possessionis vestræ\u00A0: quia numquam tantum nefas, et tam grande piaculum, factum est in Israël.",
-					"o": "וָֽאֹחֵ֤ז בְּפִֽילַגְשִׁי֙ וָֽאֲנַתְּחֶ֔הָ וֽ͏ָאֲשַׁלְּחֶ֔הָ בְּכָל־שְׂדֵ֖ה נַחֲלַ֣ת יִשְׂרָאֵ֑ל כִּ֥י עָשׂ֛וּ זִמָּ֥ה וּנְבָלָ֖ה בְּיִשְׂרָאֵֽל׃",
+					"o": "וָֽאֹחֵז בְּפִֽילַגְשִׁי וָֽאֲנַתְּחֶהָ וֽ͏ָאֲשַׁלְּחֶהָ בְּכָל־שְׂדֵה נַחֲלַת יִשְׂרָאֵל כִּי עָשׂוּ זִמָּה וּנְבָלָה בְּיִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐκράτησα τὴν παλλακήν μου κ καὶ ἀπέστειλα ἐν παντὶ ὁρίῳ κληρονομίας υἱῶν Ἰσραήλ, ὅτι ζέμα καὶ ἀπόπτωμα ἐν Ἰσραήλ.",
 					"r": [
 						[
@@ -10130,7 +10130,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Vous voici tous, enfants d’Israël\u202F; consultez-vous, et décidez ici même.”",
 					"la": "Adestis, omnes filii Israël\u00A0: decernite quid facere debeatis.",
-					"o": "הִנֵּ֥ה כֻלְּכֶ֖ם בְּנֵ֣י יִשְׂרָאֵ֑ל הָב֥וּ לָכֶ֛ם דָּבָ֥ר וְעֵצָ֖ה הֲלֹֽם׃",
+					"o": "הִנֵּה כֻלְּכֶם בְּנֵי יִשְׂרָאֵל הָבוּ לָכֶם דָּבָר וְעֵצָה הֲלֹֽם׃",
 					"g": "ἰδοὺ πάντες ὑμεῖς υἱοὶ Ἰσραήλ δότε ἑαυτοῖς λόγον καὶ βουλὴν ἐκεῖ.",
 					"r": [
 						[
@@ -10144,7 +10144,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Tout le peuple se leva comme un seul homme en disant\u00A0: “Nul d’entre nous n’ira dans sa tente, nul ne retournera dans sa maison.",
 					"la": "Stansque omnis populus, quasi unius hominis sermone respondit\u00A0: Non recedemus in tabernacula nostra, nec suam quisquam intrabit domum\u00A0:",
-					"o": "וַיָּ֙קָם֙ כָּל־הָעָ֔ם כְּאִ֥ישׁ אֶחָ֖ד לֵאמֹ֑ר לֹ֤א נֵלֵךְ֙ אִ֣ישׁ לְאָהֳל֔וֹ וְלֹ֥א נָס֖וּר אִ֥ישׁ לְבֵיתֽוֹ׃",
+					"o": "וַיָּקָם כָּל־הָעָם כְּאִישׁ אֶחָד לֵאמֹר לֹא נֵלֵךְ אִישׁ לְאָהֳלוֹ וְלֹא נָסוּר אִישׁ לְבֵיתֽוֹ׃",
 					"g": "καὶ ἀνέστη πᾶς ὁ λαὸς ὡς ἀνὴρ εἷς λέγοντες Οὐκ ἀπελευσόμεθα ἀνὴρ εἰς σκήνωμα αὐτοῦ, καὶ οὐκ ἐπιστρέψομεν ἀνὴρ εἰς οἶκον αὐτοῦ.",
 					"r": [
 						[
@@ -10163,27 +10163,27 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Voici maintenant ce que nous ferons à Gabaa\u00A0: Contre elle d’après le sort\u202F!",
 					"la": "sed hoc contra Gabaa in commune faciamus.",
-					"o": "וְעַתָּ֕ה זֶ֣ה הַדָּבָ֔ר אֲשֶׁ֥ר נַעֲשֶׂ֖ה לַגִּבְעָ֑ה עָלֶ֖יהָ בְּגוֹרָֽל׃",
+					"o": "וְעַתָּה זֶה הַדָּבָר אֲשֶׁר נַעֲשֶׂה לַגִּבְעָה עָלֶיהָ בְּגוֹרָֽל׃",
 					"g": "καὶ νῦν τοῦτο τὸ ῥῆμα ὃ ποιηθήσεται τῇ Γαηαά· ἀναβησόμεθα ἐπ’ αὐτήν ἐν κλήρῳ·"
 				},
 				{
 					"v": 10,
 					"t": "Nous prendrons dans toutes les tribus d’Israël dix hommes sur cent, cent sur mille, et mille sur dix mille\u202F; ils iront chercher des vivres pour le peuple, afin qu’à leur arrivée on traite Gabaa de Benjamin selon toute l’infamie qu’elle a commise en Israël.”",
 					"la": "Decem viri eligantur e centum ex omnibus tribubus Israël, et centum de mille, et mille de decem millibus, ut comportent exercitui cibaria, et possimus pugnare contra Gabaa Benjamin, et reddere ei pro scelere, quod meretur.",
-					"o": "וְלָקַ֣חְנוּ עֲשָׂרָה֩ אֲנָשִׁ֨ים לַמֵּאָ֜ה לְכֹ֣ל ׀ שִׁבְטֵ֣י יִשְׂרָאֵ֗ל וּמֵאָ֤ה לָאֶ֙לֶף֙ וְאֶ֣לֶף לָרְבָבָ֔ה לָקַ֥חַת צֵדָ֖ה לָעָ֑ם לַעֲשׂ֗וֹת לְבוֹאָם֙ לְגֶ֣בַע בִּנְיָמִ֔ן כְּכָל־הַ֨נְּבָלָ֔ה אֲשֶׁ֥ר עָשָׂ֖ה בְּיִשְׂרָאֵֽל׃"
+					"o": "וְלָקַחְנוּ עֲשָׂרָה אֲנָשִׁים לַמֵּאָה לְכֹל ׀ שִׁבְטֵי יִשְׂרָאֵל וּמֵאָה לָאֶלֶף וְאֶלֶף לָרְבָבָה לָקַחַת צֵדָה לָעָם לַעֲשׂוֹת לְבוֹאָם לְגֶבַע בִּנְיָמִן כְּכָל־הַנְּבָלָה אֲשֶׁר עָשָׂה בְּיִשְׂרָאֵֽל׃"
 				},
 				{
 					"v": 11,
 					"t": "C’est ainsi que tous les hommes d’Israël s’assemblèrent contre la ville, unis comme un seul homme.",
 					"la": "Convenitque universus Israël ad civitatem, quasi homo unus eadem mente, unoque consilio.",
-					"o": "וַיֵּֽאָסֵ֞ף כָּל־אִ֤ישׁ יִשְׂרָאֵל֙ אֶל־הָעִ֔יר כְּאִ֥ישׁ אֶחָ֖ד חֲבֵרִֽים׃",
+					"o": "וַיֵּֽאָסֵף כָּל־אִישׁ יִשְׂרָאֵל אֶל־הָעִיר כְּאִישׁ אֶחָד חֲבֵרִֽים׃",
 					"g": "καὶ συνήχθη πᾶς ἀνήρ Ἰσραήλ εἰς τὴν πόλιν ὡς ἀνὴρ εἷς."
 				},
 				{
 					"v": 12,
 					"t": "Les tribus d’Israël envoyèrent des hommes dans toutes les familles de Benjamin pour dire\u00A0: “Qu’est-ce que ce crime qui a été commis chez vous\u202F?",
 					"la": "Et miserunt nuntios ad omnem tribum Benjamin, qui dicerent\u00A0: Cur tantum nefas in vobis repertum est\u202F?",
-					"o": "וַֽיִּשְׁלְח֞וּ שִׁבְטֵ֤י יִשְׂרָאֵל֙ אֲנָשִׁ֔ים בְּכָל־שִׁבְטֵ֥י בִנְיָמִ֖ן לֵאמֹ֑ר מָ֚ה הָרָעָ֣ה הַזֹּ֔את אֲשֶׁ֥ר נִהְיְתָ֖ה בָּכֶֽם׃",
+					"o": "וַֽיִּשְׁלְחוּ שִׁבְטֵי יִשְׂרָאֵל אֲנָשִׁים בְּכָל־שִׁבְטֵי בִנְיָמִן לֵאמֹר מָה הָרָעָה הַזֹּאת אֲשֶׁר נִהְיְתָה בָּכֶֽם׃",
 					"g": "Καὶ ἀπέστειλαν αἱ φυλαὶ Ἰσραὴλ ἄνδρας ἐν πάσῃ φυλῇ Βενιαμεὶν λέγοντες τίς ἡ ἴ’ πονηρία αὕτη ἡ γενομένη ἐν ὑμῖν;",
 					"r": [
 						[
@@ -10197,7 +10197,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Livrez maintenant les hommes pervers qui sont à Gabaa, afin que nous les fassions mourir et que nous ôtions le mal du milieu d’Israël.” Mais les Benjamites ne voulurent pas écouter la voix de leurs frères les enfants d’Israël.",
 					"la": "Tradite homines de Gabaa, qui hoc flagitium perpetrarunt, ut moriantur, et auferatur malum de Israël. Qui noluerunt fratrum suorum filiorum Israël audire mandatum\u00A0:",
-					"o": "וְעַתָּ֡ה תְּנוּ֩ אֶת־הָאֲנָשִׁ֨ים בְּנֵֽי־בְלִיַּ֜עַל אֲשֶׁ֤ר בַּגִּבְעָה֙ וּנְמִיתֵ֔ם וּנְבַעֲרָ֥ה רָעָ֖ה מִיִּשְׂרָאֵ֑ל וְלֹ֤א אָבוּ֙ בְּנֵ֣י בִּנְיָמִ֔ן לִשְׁמֹ֕עַ בְּק֖וֹל אֲחֵיהֶ֥ם בְּנֵֽי־יִשְׂרָאֵֽל׃",
+					"o": "וְעַתָּה תְּנוּ אֶת־הָאֲנָשִׁים בְּנֵֽי־בְלִיַּעַל אֲשֶׁר בַּגִּבְעָה וּנְמִיתֵם וּנְבַעֲרָה רָעָה מִיִּשְׂרָאֵל וְלֹא אָבוּ בְּנֵי בִּנְיָמִן לִשְׁמֹעַ בְּקוֹל אֲחֵיהֶם בְּנֵֽי־יִשְׂרָאֵֽל׃",
 					"g": "καὶ νῦν δότε τοὺς ἄνδρας υἱοὺς παρανόμων τοὺς ἐν Γαβαά, καὶ θανατώσομεν αὐτοὺς καὶ ἐκκαθαριοῦμεν πονηρίαν ἀπὸ Ἰσραήλ. καὶ οὐκ εὐδόκησαν οἱ υἱοὶ ἀκοῦσαι τῆς φωνῆς τῶν ἀδελφῶν αὐτῶν υἱῶν Ἰσραήλ.",
 					"r": [
 						[
@@ -10221,14 +10221,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Les fils de Benjamin, sortant de leurs villes, s’assemblèrent à Gabaa pour partir en guerre contre les enfants d’Israël.",
 					"la": "sed ex cunctis urbibus, quæ sortis suæ erant, convenerunt in Gabaa, ut illis ferrent auxilium, et contra universum populum Israël dimicarent.",
-					"o": "וַיֵּאָסְפ֧וּ בְנֵֽי־בִנְיָמִ֛ן מִן־הֶעָרִ֖ים הַגִּבְעָ֑תָה לָצֵ֥את לַמִּלְחָמָ֖ה עִם־בְּנֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיֵּאָסְפוּ בְנֵֽי־בִנְיָמִן מִן־הֶעָרִים הַגִּבְעָתָה לָצֵאת לַמִּלְחָמָה עִם־בְּנֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ συνήχθησαν οἱ υἱοὶ Βενιαμεὶν ἀπὸ τῶν πόλεων αὐτῶν εἰς Γαβαὰ ἐξελθεῖν εἰς παράταξιν πρὸς υἱοὺς Ἰσραήλ."
 				},
 				{
 					"v": 15,
 					"t": "Les fils de Benjamin, sortis des villes, furent recensés en ce jour au nombre de vingt-six mille, tirant l’épée, sans compter les habitants de Gabaa, formant sept cents hommes d’élite.",
 					"la": "Inventique sunt viginti quinque millia de Benjamin educentium gladium, præter habitatores Gabaa,",
-					"o": "וַיִּתְפָּֽקְדוּ֩ בְנֵ֨י בִנְיָמִ֜ן בַּיּ֤וֹם הַהוּא֙ מֵהֶ֣עָרִ֔ים עֶשְׂרִ֨ים וְשִׁשָּׁ֥ה אֶ֛לֶף אִ֖ישׁ שֹׁ֣לֵֽף חָ֑רֶב לְ֠בַד מִיֹּשְׁבֵ֤י הַגִּבְעָה֙ הִתְפָּ֣קְד֔וּ שְׁבַ֥ע מֵא֖וֹת אִ֥ישׁ בָּחֽוּר׃",
+					"o": "וַיִּתְפָּֽקְדוּ בְנֵי בִנְיָמִן בַּיּוֹם הַהוּא מֵהֶעָרִים עֶשְׂרִים וְשִׁשָּׁה אֶלֶף אִישׁ שֹׁלֵֽף חָרֶב לְבַד מִיֹּשְׁבֵי הַגִּבְעָה הִתְפָּקְדוּ שְׁבַע מֵאוֹת אִישׁ בָּחֽוּר׃",
 					"g": "καὶ ἐπεσκέπησαν οἱ υἱοὶ Βενιαμεὶν ἐν τῇ ἡμέρᾳ ἐκείνῃ ἀπὸ τῶν πόλεων εἴκοσι τρεῖς χιλιάδες, ἀνὴρ ἕλκων ῥομφαίαν, ἐκτὸς τῶν οἰκούντων τὴν Γαβαά, οἳ ἐπεσκέπησαν ἑπτακόσιοι ἄνδρες,",
 					"r": [
 						[
@@ -10242,7 +10242,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Parmi tout ce peuple il y avait sept cents hommes d’élite qui ne se servaient pas de la main droite\u202F; tous ces combattants pouvaient lancer avec la fronde une pierre à un cheveu, sans le manquer.",
 					"la": "qui septingenti erant viri fortissimi, ita sinistra ut dextra præliantes\u00A0: et sic fundis lapides ad certum jacientes, ut capillum quoque possent percutere, et nequaquam in alteram partem ictus lapidis deferretur.",
-					"o": "מִכֹּ֣ל ׀ הָעָ֣ם הַזֶּ֗ה שְׁבַ֤ע מֵאוֹת֙ אִ֣ישׁ בָּח֔וּר אִטֵּ֖ר יַד־יְמִינ֑וֹ כָּל־זֶ֗ה קֹלֵ֧עַ בָּאֶ֛בֶן אֶל־הַֽשַּׂעֲרָ֖ה וְלֹ֥א יַחֲטִֽא׃",
+					"o": "מִכֹּל ׀ הָעָם הַזֶּה שְׁבַע מֵאוֹת אִישׁ בָּחוּר אִטֵּר יַד־יְמִינוֹ כָּל־זֶה קֹלֵעַ בָּאֶבֶן אֶל־הַֽשַּׂעֲרָה וְלֹא יַחֲטִֽא׃",
 					"g": "ἐκλεκτοὶ ἐκ παντὸς λαοῦ ἀμφοτεροδέξιοι· πάντες οὗτοι σφενδονῆται ἐν λίθοις πρὸς τρίχα καὶ οὐκ ἐξαμαρτάνοντες.",
 					"r": [
 						[
@@ -10261,14 +10261,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Le nombre des hommes d’Israël recensés, non compris ceux de Benjamin, fut de quatre cent mille tirant l’épée, tous gens de guerre.",
 					"la": "Virorum quoque Israël, absque filiis Benjamin, inventa sunt quadringenta millia educentium gladium, et paratorum ad pugnam.",
-					"o": "וְאִ֨ישׁ יִשְׂרָאֵ֜ל הִתְפָּֽקְד֗וּ לְבַד֙ מִבִּנְיָמִ֔ן אַרְבַּ֨ע מֵא֥וֹת אֶ֛לֶף אִ֖ישׁ שֹׁ֣לֵֽף חָ֑רֶב כָּל־זֶ֖ה אִ֥ישׁ מִלְחָמָֽה׃",
+					"o": "וְאִישׁ יִשְׂרָאֵל הִתְפָּֽקְדוּ לְבַד מִבִּנְיָמִן אַרְבַּע מֵאוֹת אֶלֶף אִישׁ שֹׁלֵֽף חָרֶב כָּל־זֶה אִישׁ מִלְחָמָֽה׃",
 					"g": "καὶ ἀνὴρ Ἰσραὴλ ἐπεσκέπησαν ἐκτὸς τοῦ Βενιαμεὶν τετρακόσιαι χιλιάδες ἀνδρῶν ἑλκόντων ῥομφαίαν· πάντες οὗτοι ἄνδρες παρατάξεως."
 				},
 				{
 					"v": 18,
 					"t": "Et les enfants d’Israël, s’étant levés, montèrent à Béthel, et consultèrent Dieu, en disant\u00A0: “Qui de nous montera le premier pour combattre les fils de Benjamin\u202F?” le \u0001Seigneur\u0002 répondit\u00A0: “Que Juda monte le premier.”",
 					"la": "Qui surgentes venerunt in domum Dei, hoc est, in Silo\u00A0: consulueruntque Deum, atque dixerunt\u00A0: Quis erit in exercitu nostro princeps certaminis contra filios Benjamin\u202F? Quibus respondit Dominus\u00A0: Judas sit dux vester.",
-					"o": "וַיָּקֻ֜מוּ וַיַּעֲל֣וּ בֵֽית־אֵל֮ וַיִּשְׁאֲל֣וּ בֵאלֹהִים֒ וַיֹּֽאמְרוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל מִ֚י יַעֲלֶה־לָּ֣נוּ בַתְּחִלָּ֔ה לַמִּלְחָמָ֖ה עִם־בְּנֵ֣י בִנְיָמִ֑ן וַיֹּ֥אמֶר יְהוָ֖ה יְהוּדָ֥ה בַתְּחִלָּֽה׃",
+					"o": "וַיָּקֻמוּ וַיַּעֲלוּ בֵֽית־אֵל וַיִּשְׁאֲלוּ בֵאלֹהִים וַיֹּֽאמְרוּ בְּנֵי יִשְׂרָאֵל מִי יַעֲלֶה־לָּנוּ בַתְּחִלָּה לַמִּלְחָמָה עִם־בְּנֵי בִנְיָמִן וַיֹּאמֶר יְהוָה יְהוּדָה בַתְּחִלָּֽה׃",
 					"g": "καὶ ἀνέστησαν καὶ ἀνέβησαν εἰς Βαιθήλ, καὶ ἠρώτησαν ἐν τῶ θεῶ, καὶ εἶπαν οἱ υἱοὶ Ἰσραήλ Τίς ἀναβήσεται ἡμῖν ἐν ἀρχῆ εἰς παράταξιν πρὸς υἱοὺς Βενιαμείν; καὶ εἶπεν Κύριος Ἰούδας ἐν ἀρχῇ ἀναβήσεται ἀφηγούμενος.",
 					"n": 1,
 					"r": [
@@ -10341,21 +10341,21 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les enfants d’Israël se mirent en marche dès le matin, et ils campèrent contre Gabaa.",
 					"la": "Statimque filii Israël surgentes mane, castrametati sunt juxta Gabaa\u00A0:",
-					"o": "וַיָּק֥וּמוּ בְנֵֽי־יִשְׂרָאֵ֖ל בַּבֹּ֑קֶר וַיּֽ͏ַחֲנ֖וּ עַל־הַגִּבְעָֽה׃",
+					"o": "וַיָּקוּמוּ בְנֵֽי־יִשְׂרָאֵל בַּבֹּקֶר וַיּֽ͏ַחֲנוּ עַל־הַגִּבְעָֽה׃",
 					"g": "καὶ ἀνέστησαν οἱ υἱοὶ Ἰσραὴλ τὸ πρωὶ καὶ παρενέβαλον ἐπὶ Γαβαά."
 				},
 				{
 					"v": 20,
 					"t": "Les hommes d’Israël s’avancèrent pour combattre ceux de Benjamin, et les hommes d’Israël se rangèrent en bataille contre eux, devant Gabaa.",
 					"la": "et inde procedentes ad pugnam contra Benjamin, urbem oppugnare cœperunt.",
-					"o": "וַיֵּצֵא֙ אִ֣ישׁ יִשְׂרָאֵ֔ל לַמִּלְחָמָ֖ה עִם־בִּנְיָמִ֑ן וַיַּעַרְכ֨וּ אִתָּ֧ם אִֽישׁ־יִשְׂרָאֵ֛ל מִלְחָמָ֖ה אֶל־הַגִּבְעָֽה׃",
+					"o": "וַיֵּצֵא אִישׁ יִשְׂרָאֵל לַמִּלְחָמָה עִם־בִּנְיָמִן וַיַּעַרְכוּ אִתָּם אִֽישׁ־יִשְׂרָאֵל מִלְחָמָה אֶל־הַגִּבְעָֽה׃",
 					"g": "καὶ ἐξῆλθον πᾶς ἀνὴρ Ἰσραὴλ εἰς παράταξιν πρὸς Βενιαμεὶν καὶ συνῆψαν αὐτοῖς ἐπὶ Γαβαά·"
 				},
 				{
 					"v": 21,
 					"t": "Alors les fils de Benjamin sortirent de Gabaa, et ils couchèrent par terre ce jour-là vingt-deux mille hommes d’Israël.",
 					"la": "Egressique filii Benjamin de Gabaa, occiderunt de filiis Israël die illo viginti duo millia virorum.",
-					"o": "וַיֵּצְא֥וּ בְנֵֽי־בִנְיָמִ֖ן מִן־הַגִּבְעָ֑ה וַיַּשְׁחִ֨יתוּ בְיִשְׂרָאֵ֜ל בַּיּ֣וֹם הַה֗וּא שְׁנַ֨יִם וְעֶשְׂרִ֥ים אֶ֛לֶף אִ֖ישׁ אָֽרְצָה׃",
+					"o": "וַיֵּצְאוּ בְנֵֽי־בִנְיָמִן מִן־הַגִּבְעָה וַיַּשְׁחִיתוּ בְיִשְׂרָאֵל בַּיּוֹם הַהוּא שְׁנַיִם וְעֶשְׂרִים אֶלֶף אִישׁ אָֽרְצָה׃",
 					"g": "καὶ ἐξῆλθον οἱ υἱοὶ Βενιαμεὶν ἀπὸ τῆς Γαβαά, καὶ διέφθειραν ἐν Ἰσραὴλ ἐν τῇ ἡμέρᾳ ἐκείνῃ δύο καὶ εἴκοσι χιλιάδας ἀνδρῶν ἐπὶ τὴν γῆν.",
 					"r": [
 						[
@@ -10369,14 +10369,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Le peuple, savoir les hommes d’Israël, affermirent leur courage, et ils se rangèrent de nouveau en bataille dans le lieu où ils s’étaient placés le premier jour.",
 					"la": "Rursum filii Israël et fortitudine et numero confidentes, in eodem loco in quo prius certaverant, aciem direxerunt\u00A0:",
-					"o": "וַיִּתְחַזֵּ֥ק הָעָ֖ם אִ֣ישׁ יִשְׂרָאֵ֑ל וַיֹּסִ֙פוּ֙ לַעֲרֹ֣ךְ מִלְחָמָ֔ה בַּמָּק֕וֹם אֲשֶׁר־עָ֥רְכוּ שָׁ֖ם בַּיּ֥וֹם הָרִאשֽׁוֹן׃",
+					"o": "וַיִּתְחַזֵּק הָעָם אִישׁ יִשְׂרָאֵל וַיֹּסִפוּ לַעֲרֹךְ מִלְחָמָה בַּמָּקוֹם אֲשֶׁר־עָרְכוּ שָׁם בַּיּוֹם הָרִאשֽׁוֹן׃",
 					"g": "καὶ ἐνίσχυσαν ἀνὴρ Ἰσραήλ, καὶ προσέθηκαν συνάψαι παράταξιν ἐν τῷ τόπῳ ὅπου συνῆψαν ἐν τῇ ἡμέρᾳ τῇ πρώτῃ·"
 				},
 				{
 					"v": 23,
 					"t": "Et les enfants d’Israël montèrent et ils pleurèrent devant le \u0001Seigneur\u0002 jusqu’au soir\u202F; et ils consultèrent le \u0001Seigneur\u0002, en disant\u00A0: “Marcherai-je encore pour combattre les fils de Benjamin, mon frère\u202F?” le \u0001Seigneur\u0002 répondit\u00A0: “Montez contre lui.”",
 					"la": "ita tamen ut prius ascenderent et flerent coram Domino usque ad noctem, consulerentque eum, et dicerent\u00A0: Debeo ultra procedere ad dimicandum contra filios Benjamin fratres meos, an non\u202F? Quibus ille respondit\u00A0: Ascendite ad eos, et inite certamen.",
-					"o": "וַיַּעֲל֣וּ בְנֵֽי־יִשְׂרָאֵ֗ל וַיִּבְכּ֣וּ לִפְנֵֽי־יְהוָה֮ עַד־הָעֶרֶב֒ וַיִּשְׁאֲל֤וּ בַֽיהוָה֙ לֵאמֹ֔ר הַאוֹסִ֗יף לָגֶ֙שֶׁת֙ לַמִּלְחָמָ֔ה עִם־בְּנֵ֥י בִנְיָמִ֖ן אָחִ֑י וַיֹּ֥אמֶר יְהוָ֖ה עֲל֥וּ אֵלָֽיו׃",
+					"o": "וַיַּעֲלוּ בְנֵֽי־יִשְׂרָאֵל וַיִּבְכּוּ לִפְנֵֽי־יְהוָה עַד־הָעֶרֶב וַיִּשְׁאֲלוּ בַֽיהוָה לֵאמֹר הַאוֹסִיף לָגֶשֶׁת לַמִּלְחָמָה עִם־בְּנֵי בִנְיָמִן אָחִי וַיֹּאמֶר יְהוָה עֲלוּ אֵלָֽיו׃",
 					"g": "καὶ ἀνέβησαν οἱ υἱοὶ Ἰσαρὴλ καὶ ἔκλαυσαν ἐνώπιον Κυρίου ἕως ἐσπέρας. καὶ ἠρώτησαν ἐν κυρίῳ λέγοντες Εἰ προσθῶμεν ἐγγίσαι εἰς παράταξιν πρὸς υἱοὺς Βενιαμεὶν ἀδελφοὺς ἡμῶν; καὶ εἶπεν Κύριός Ἀνάβητε πρὸς αὐτούς.",
 					"n": 1,
 					"r": [
@@ -10392,14 +10392,14 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Les enfants d’Israël s’approchèrent des fils de Benjamin, le second jour\u202F;",
 					"la": "Cumque filii Israël altera die contra filios Benjamin ad prælium processissent,",
-					"o": "וַיִּקְרְב֧וּ בְנֵֽי־יִשְׂרָאֵ֛ל אֶל־בְּנֵ֥י בִנְיָמִ֖ן בַּיּ֥וֹם הַשֵּׁנִֽי׃",
+					"o": "וַיִּקְרְבוּ בְנֵֽי־יִשְׂרָאֵל אֶל־בְּנֵי בִנְיָמִן בַּיּוֹם הַשֵּׁנִֽי׃",
 					"g": "Καὶ προσῆλθον οἱ υἱοὶ Ἰσραὴλ πρὸς υἱοὺς Βενιαμεὶν ἐν τῇ ἡμέρᾳ τῇ β΄."
 				},
 				{
 					"v": 25,
 					"t": "et, ce second jour, les fils de Benjamin sortirent de Gabaa à leur rencontre, et ils couchèrent encore par terre dix-huit mille hommes des enfants d’Israël, tous tirant l’épée.",
 					"la": "eruperunt filii Benjamin de portis Gabaa\u00A0: et occurrentes eis tanta in illos cæde bacchati sunt, ut decem et octo millia virorum educentium gladium prosternerent.",
-					"o": "וַיֵּצֵא֩ בִנְיָמִ֨ן ׀ לִקְרָאתָ֥ם ׀ מִֽן־הַגִּבְעָה֮ בַּיּ֣וֹם הַשֵּׁנִי֒ וַיַּשְׁחִיתוּ֩ בִבְנֵ֨י יִשְׂרָאֵ֜ל ע֗וֹד שְׁמֹנַ֨ת עָשָׂ֥ר אֶ֛לֶף אִ֖ישׁ אָ֑רְצָה כָּל־אֵ֖לֶּה שֹׁ֥לְפֵי חָֽרֶב׃",
+					"o": "וַיֵּצֵא בִנְיָמִן ׀ לִקְרָאתָם ׀ מִֽן־הַגִּבְעָה בַּיּוֹם הַשֵּׁנִי וַיַּשְׁחִיתוּ בִבְנֵי יִשְׂרָאֵל עוֹד שְׁמֹנַת עָשָׂר אֶלֶף אִישׁ אָרְצָה כָּל־אֵלֶּה שֹׁלְפֵי חָֽרֶב׃",
 					"g": "καὶ ἐξῆλθον οἱ υἱοὶ Βενιαμεὶν εἰς συνάντησιν αὐτοῖς ἀπὸ τῆς Γαβαὰ ἐν τῇ ἡμέρᾳ τῇ β΄, καὶ διέφθειραν ἀπὸ υἱῶν Ἰσραὴλ ἔτι η΄ καὶ ι΄ χιλιάδας ἀνδρῶν ἐπὶ τὴν γῆν.",
 					"r": [
 						[
@@ -10413,7 +10413,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Tous les enfants d’Israël et tout le peuple montèrent et vinrent à Béthel\u202F; ils pleurèrent, assis là devant le \u0001Seigneur\u0002\u202F; ils jeûnèrent en ce jour jusqu’au soir, et ils offrirent des holocaustes et des sacrifices pacifiques devant le \u0001Seigneur\u0002.",
 					"la": "Quam ob rem omnes filii Israël venerunt in domum Dei, et sedentes flebant coram Domino\u00A0: jejunaveruntque die illo usque ad vesperam, et obtulerunt ei holocausta, atque pacificas victimas,",
-					"o": "וַיַּעֲל֣וּ כָל־בְּנֵי֩ יִשְׂרָאֵ֨ל וְכָל־הָעָ֜ם וַיָּבֹ֣אוּ בֵֽית־אֵ֗ל וַיִּבְכּוּ֙ וַיֵּ֤שְׁבוּ שָׁם֙ לִפְנֵ֣י יְהוָ֔ה וַיָּצ֥וּמוּ בַיּוֹם־הַה֖וּא עַד־הָעָ֑רֶב וַֽיַּעֲל֛וּ עֹל֥וֹת וּשְׁלָמִ֖ים לִפְנֵ֥י יְהוָֽה׃",
+					"o": "וַיַּעֲלוּ כָל־בְּנֵי יִשְׂרָאֵל וְכָל־הָעָם וַיָּבֹאוּ בֵֽית־אֵל וַיִּבְכּוּ וַיֵּשְׁבוּ שָׁם לִפְנֵי יְהוָה וַיָּצוּמוּ בַיּוֹם־הַהוּא עַד־הָעָרֶב וַֽיַּעֲלוּ עֹלוֹת וּשְׁלָמִים לִפְנֵי יְהוָֽה׃",
 					"g": "καὶ ἀνέβησαν πάντες οἱ υἱοὶ Ἰσραὴλ καὶ πᾶς ὁ λαὸς καὶ ἦλθον εἰς Βαιθήλ. καὶ ἔκλαυσαν καὶ ἐκάθισαν ἐκεῖ ἐνώπιον Κυρίου, καὶ ἐνήστευσαν ἐν τῇ ἡμέρᾳ ἐκείνῃ ἕως ἑσπέρας, καὶ ἀνήνεγκαν ὁλοκαυτώσεις καὶ τελείας ἐνώπιον Κυρίου·",
 					"n": 1,
 					"r": [
@@ -10450,7 +10450,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Et les enfants d’Israël consultèrent le \u0001Seigneur\u0002, —\u00A0en ces jours-là, l’arche de l’alliance de Dieu était là,",
 					"la": "et super statu suo interrogaverunt. Eo tempore ibi erat arca fœderis Dei,",
-					"o": "וַיִּשְׁאֲל֥וּ בְנֵֽי־יִשְׂרָאֵ֖ל בַּֽיהוָ֑ה וְשָׁ֗ם אֲרוֹן֙ בְּרִ֣ית הָאֱלֹהִ֔ים בַּיָּמִ֖ים הָהֵֽם׃",
+					"o": "וַיִּשְׁאֲלוּ בְנֵֽי־יִשְׂרָאֵל בַּֽיהוָה וְשָׁם אֲרוֹן בְּרִית הָאֱלֹהִים בַּיָּמִים הָהֵֽם׃",
 					"g": "καὶ Φεινεὲς υἱὸς Ἐλεαζὰρ υἱοῦ Ἀαρὼν παρεστηκὼς ἐνώπιον αὐτῆς ἐν ταῖς ἡμέραις ἐκείναις. καὶ ἐπηρώτησαν οἱ υἱοὶ Ἰσραὴλ ἐν κυρίῳ λέγοντες Εἰ προσθῶμεν ἔτι ἐξελθεῖν εἰς παράταξιν πρὸς υἱοὺς Βενιαμεὶν ἀδελφοὺς ἡμῶν, ἢ ἐπίσχωμεν; κοὶ εἶπεν Κύριος Ἀνάβητε, ὅτι αὔριον δώσω αὐτοὺς εἰς τὰς χεῖρας ὑμῶν.",
 					"gr": "20, 28",
 					"n": 1,
@@ -10477,7 +10477,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "et Phinées, fils d’Eléazar, fils d’Aaron, se tenait devant elle, en ces jours,\u00A0— et ils dirent\u00A0: “Marcherai-je encore pour combattre les fils de Benjamin, mon frère, ou bien dois-je cesser\u202F?” le \u0001Seigneur\u0002 répondit\u00A0: “Montez, car demain je les livrerai en ta main.”",
 					"la": "et Phinees filius Eleazari filii Aaron præpositus domus. Consuluerunt igitur Dominum, atque dixerunt\u00A0: Exire ultra debemus ad pugnam contra filios Benjamin fratres nostros, an quiescere\u202F? Quibus ait Dominus\u00A0: Ascendite\u00A0: cras enim tradam eos in manus vestras.",
-					"o": "וּ֠פִינְחָס בֶּן־אֶלְעָזָ֨ר בֶּֽן־אַהֲרֹ֜ן עֹמֵ֣ד ׀ לְפָנָ֗יו בַּיָּמִ֣ים הָהֵם֮ לֵאמֹר֒ הַאוֹסִ֨ף ע֜וֹד לָצֵ֧את לַמִּלְחָמָ֛ה עִם־בְּנֵֽי־בִנְיָמִ֥ן אָחִ֖י אִם־אֶחְדָּ֑ל וַיֹּ֤אמֶר יְהוָה֙ עֲל֔וּ כִּ֥י מָחָ֖ר אֶתְּנֶ֥נּוּ בְיָדֶֽךָ׃",
+					"o": "וּפִינְחָס בֶּן־אֶלְעָזָר בֶּֽן־אַהֲרֹן עֹמֵד ׀ לְפָנָיו בַּיָּמִים הָהֵם לֵאמֹר הַאוֹסִף עוֹד לָצֵאת לַמִּלְחָמָה עִם־בְּנֵֽי־בִנְיָמִן אָחִי אִם־אֶחְדָּל וַיֹּאמֶר יְהוָה עֲלוּ כִּי מָחָר אֶתְּנֶנּוּ בְיָדֶֽךָ׃",
 					"g": "καὶ Φεινεὲς υἱὸς Ἐλεαζὰρ υἱοῦ Ἀαρὼν παρεστηκὼς ἐνώπιον αὐτῆς ἐν ταῖς ἡμέραις ἐκείναις. καὶ ἐπηρώτησαν οἱ υἱοὶ Ἰσραὴλ ἐν κυρίῳ λέγοντες Εἰ προσθῶμεν ἔτι ἐξελθεῖν εἰς παράταξιν πρὸς υἱοὺς Βενιαμεὶν ἀδελφοὺς ἡμῶν, ἢ ἐπίσχωμεν; κοὶ εἶπεν Κύριος Ἀνάβητε, ὅτι αὔριον δώσω αὐτοὺς εἰς τὰς χεῖρας ὑμῶν.",
 					"gr": "20, 28",
 					"n": 1,
@@ -10508,7 +10508,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Alors Israël plaça une embuscade autour de Gabaa,",
 					"la": "Posueruntque filii Israël insidias per circuitum urbis Gabaa\u00A0:",
-					"o": "וַיָּ֤שֶׂם יִשְׂרָאֵל֙ אֹֽרְבִ֔ים אֶל־הַגִּבְעָ֖ה סָבִֽיב׃",
+					"o": "וַיָּשֶׂם יִשְׂרָאֵל אֹֽרְבִים אֶל־הַגִּבְעָה סָבִֽיב׃",
 					"g": "καὶ ἔθηκαν οἱ υἱοὶ Ἰσραὴλ ἔνεδρα τῇ Γαβαὰ κύκλῳ.",
 					"r": [
 						[
@@ -10522,35 +10522,35 @@ Bible.recevoir({
 					"v": 30,
 					"t": "et, le troisième jour, les enfants d’Israël montèrent contre les fils de Benjamin\u202F; ils se rangèrent en bataille devant Gabaa, comme les autres fois.",
 					"la": "et tertia vice, sicut semel et bis, contra Benjamin exercitum produxerunt.",
-					"o": "וַיַּעֲל֧וּ בְנֵֽי־יִשְׂרָאֵ֛ל אֶל־בְּנֵ֥י בִנְיָמִ֖ן בַּיּ֣וֹם הַשְּׁלִישִׁ֑י וַיַּעַרְכ֥וּ אֶל־הַגִּבְעָ֖ה כְּפַ֥עַם בְּפָֽעַם׃",
+					"o": "וַיַּעֲלוּ בְנֵֽי־יִשְׂרָאֵל אֶל־בְּנֵי בִנְיָמִן בַּיּוֹם הַשְּׁלִישִׁי וַיַּעַרְכוּ אֶל־הַגִּבְעָה כְּפַעַם בְּפָֽעַם׃",
 					"g": "Καὶ ἀνέβησαν οἱ υἱοὶ Ἰσραὴλ πρὸς υἱοὺς Βενιαμεὶν ἐν τῇ ἡμέρᾳ τῇ τρίτῃ, καὶ πρὸς τὴν Γαβαὰ ὡς ἅπαξ καὶ ἅπαξ."
 				},
 				{
 					"v": 31,
 					"t": "Et les fils de Benjamin sortirent à la rencontre du peuple, en se laissant attirer loin de la ville. Ils commencèrent à frapper et à tuer parmi le peuple, comme les autres fois, sur les routes dont l’une monte à Béthel et l’autre à Gabaa, dans la campagne\u202F; ils tuèrent environ trente hommes d’Israël.",
 					"la": "Sed et filii Benjamin audacter eruperunt de civitate, et fugientes adversarios longius persecuti sunt, ita ut vulnerarent ex eis sicut primo die et secundo, et cæderent per duas semitas vertentes terga, quarum una ferebatur in Bethel et altera in Gabaa, atque prosternerent triginta circiter viros\u00A0:",
-					"o": "וַיֵּצְא֤וּ בְנֵֽי־בִנְיָמִן֙ לִקְרַ֣את הָעָ֔ם הָנְתְּק֖וּ מִן־הָעִ֑יר וַיָּחֵ֡לּוּ לְהַכּוֹת֩ מֵהָעָ֨ם חֲלָלִ֜ים כְּפַ֣עַם ׀ בְּפַ֗עַם בַּֽמְסִלּוֹת֙ אֲשֶׁ֨ר אַחַ֜ת עֹלָ֣ה בֵֽית־אֵ֗ל וְאַחַ֤ת גִּבְעָ֙תָה֙ בַּשָּׂדֶ֔ה כִּשְׁלֹשִׁ֥ים אִ֖ישׁ בְּיִשְׂרָאֵֽל׃",
+					"o": "וַיֵּצְאוּ בְנֵֽי־בִנְיָמִן לִקְרַאת הָעָם הָנְתְּקוּ מִן־הָעִיר וַיָּחֵלּוּ לְהַכּוֹת מֵהָעָם חֲלָלִים כְּפַעַם ׀ בְּפַעַם בַּֽמְסִלּוֹת אֲשֶׁר אַחַת עֹלָה בֵֽית־אֵל וְאַחַת גִּבְעָתָה בַּשָּׂדֶה כִּשְׁלֹשִׁים אִישׁ בְּיִשְׂרָאֵֽל׃",
 					"g": "καὶ ἐξῆλθον οἱ υἱοὶ εἰς συνάντησιν τοῦ λαοῦ καὶ ἐξεκενώθησαν τῆς πόλεως, καὶ ἤρξαντο πατάσσειν ἀπὸ τοῦ λαοῦ τραυματίας ὡς ἅπαξ καὶ ἅπαξ ἐν ταῖς ὁδοῖς, ἥ ἐστιν μία ἀναβαίνουσα εἰς Βαιθὴλ καὶ μία εἰς Γαβαὰ ἐν ἀγρῷ, ὡς τριάκοντα ἄνδρας ἐν Ἰσραήλ."
 				},
 				{
 					"v": 32,
 					"t": "Les fils de Benjamin disaient\u00A0: “Les voilà battus devant nous comme auparavant\u202F!” Et les enfants d’Israël disaient\u00A0: “Fuyons, et attirons-les loin de la ville, sur ces route.”",
 					"la": "putaverunt enim solito eos more cedere. Qui fugam arte simulantes inierunt consilium ut abstraherent eos de civitate, et quasi fugientes ad supradictas semitas perducerent.",
-					"o": "וַיֹּֽאמְרוּ֙ בְּנֵ֣י בִנְיָמִ֔ן נִגָּפִ֥ים הֵ֛ם לְפָנֵ֖ינוּ כְּבָרִאשֹׁנָ֑ה וּבְנֵ֧י יִשְׂרָאֵ֣ל אָמְר֗וּ נָנ֙וּסָה֙ וּֽנְתַקְּנֻ֔הוּ מִן־הָעִ֖יר אֶל־הַֽמְסִלּֽוֹת׃",
+					"o": "וַיֹּֽאמְרוּ בְּנֵי בִנְיָמִן נִגָּפִים הֵם לְפָנֵינוּ כְּבָרִאשֹׁנָה וּבְנֵי יִשְׂרָאֵל אָמְרוּ נָנוּסָה וּֽנְתַקְּנֻהוּ מִן־הָעִיר אֶל־הַֽמְסִלּֽוֹת׃",
 					"g": "καὶ εἶπαν οἱ υἱοὶ Βενιαμείν Πίπτουσιν ἐνώπιον ἡμῶν ὡς τὸ πρῶτον. καὶ οἱ υἱοὶ Ἰσραὴλ εἶπον Φύγωμεν καὶ ἐκκενώσωμεν αὐτοὺς ἀπὸ τῆς πόλεως εἰς τὰς ὁδούς. καὶ ἐποίησαν οὕτως."
 				},
 				{
 					"v": 33,
 					"t": "Tous les hommes d’Israël quittèrent leur position et se rangèrent à Baal-Thamar\u202F; en même temps l’embuscade d’Israël s’élança de son poste, de la plaine de Gabaa.",
 					"la": "Omnes itaque filii Israël surgentes de sedibus suis, tetenderunt aciem in loco qui vocatur Baalthamar. Insidiæ quoque, quæ circa urbem erant, paulatim se aperire cœperunt,",
-					"o": "וְכֹ֣ל ׀ אִ֣ישׁ יִשְׂרָאֵ֗ל קָ֚מוּ מִמְּקוֹמ֔וֹ וַיַּעַרְכ֖וּ בְּבַ֣עַל תָּמָ֑ר וְאֹרֵ֧ב יִשְׂרָאֵ֛ל מֵגִ֥יחַ מִמְּקֹמ֖וֹ מִמַּֽעֲרֵה גָֽבַע׃",
+					"o": "וְכֹל ׀ אִישׁ יִשְׂרָאֵל קָמוּ מִמְּקוֹמוֹ וַיַּעַרְכוּ בְּבַעַל תָּמָר וְאֹרֵב יִשְׂרָאֵל מֵגִיחַ מִמְּקֹמוֹ מִמַּֽעֲרֵה גָֽבַע׃",
 					"g": "καὶ πᾶς ἀνὴρ ἀνέστη ἐκ τοῦ τόπου αὐτοῦ, καὶ συνῆψαν ἐν Βάαλ Θαμάρ· καὶ τὸ ἔνεδρον Ἰσραὴλ ἐπήρχετο ἐκ τοῦ τόπου αὐτοῦ ἀπὸ Μαρααγάβε."
 				},
 				{
 					"v": 34,
 					"t": "Dix mille hommes d’élite de tout Israël arrivèrent ainsi de devant Gabaa. Le combat fut rude, et les fils de Benjamin ne se doutaient pas que le malheur allait les atteindre.",
 					"la": "et ab occidentali urbis parte procedere. Sed et alia decem millia virorum de universo Israël, habitatores urbis ad certamina provocabant. Ingravatumque est bellum contra filios Benjamin\u00A0: et non intellexerunt quod ex omni parte illis instaret interitus.",
-					"o": "וַיָּבֹאוּ֩ מִנֶּ֨גֶד לַגִּבְעָ֜ה עֲשֶׂרֶת֩ אֲלָפִ֨ים אִ֤ישׁ בָּחוּר֙ מִכָּל־יִשְׂרָאֵ֔ל וְהַמִּלְחָמָ֖ה כָּבֵ֑דָה וְהֵם֙ לֹ֣א יָדְע֔וּ כִּֽי־נֹגַ֥עַת עֲלֵיהֶ֖ם הָרָעָֽה׃",
+					"o": "וַיָּבֹאוּ מִנֶּגֶד לַגִּבְעָה עֲשֶׂרֶת אֲלָפִים אִישׁ בָּחוּר מִכָּל־יִשְׂרָאֵל וְהַמִּלְחָמָה כָּבֵדָה וְהֵם לֹא יָדְעוּ כִּֽי־נֹגַעַת עֲלֵיהֶם הָרָעָֽה׃",
 					"g": "καὶ ἦλθον ἐξ ἐναντίας Γαβαὰ ἀνδρῶν ἐκλεκτῶν ἐκ παντὸς Ἰσραήλ. καὶ παράταξις βαρεῖα, καὶ αὐτοὶ οὐκ ἔγνωσαν ὅτι φθάνει ἐπ’ αὐτοὺς ἡ κακία.",
 					"r": [
 						[
@@ -10574,7 +10574,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Le \u0001Seigneur\u0002 battit Benjamin devant Israël, et les enfants d’Israël tuèrent ce jour-là à Benjamin vingt-cinq mille et cent hommes, tous tirant l’épée.",
 					"la": "Percussitque eos Dominus in conspectu filiorum Israël, et interfecerunt ex eis in illo die viginti quinque millia, et centum viros, omnes bellatores et educentes gladium.",
-					"o": "וַיִּגֹּ֨ף יְהוָ֥ה ׀ אֶֽת־בִּנְיָמִן֮ לִפְנֵ֣י יִשְׂרָאֵל֒ וַיַּשְׁחִיתוּ֩ בְנֵ֨י יִשְׂרָאֵ֤ל בְּבִנְיָמִן֙ בַּיּ֣וֹם הַה֔וּא עֶשְׂרִ֨ים וַחֲמִשָּׁ֥ה אֶ֛לֶף וּמֵאָ֖ה אִ֑ישׁ כָּל־אֵ֖לֶּה שֹׁ֥לֵף חָֽרֶב׃",
+					"o": "וַיִּגֹּף יְהוָה ׀ אֶֽת־בִּנְיָמִן לִפְנֵי יִשְׂרָאֵל וַיַּשְׁחִיתוּ בְנֵי יִשְׂרָאֵל בְּבִנְיָמִן בַּיּוֹם הַהוּא עֶשְׂרִים וַחֲמִשָּׁה אֶלֶף וּמֵאָה אִישׁ כָּל־אֵלֶּה שֹׁלֵף חָֽרֶב׃",
 					"g": "καὶ ἐπάταξεν κύριος τὸν Βενιαμεὶν ἐνώπιον υἱῶν Ἰσραήλ, καὶ διέφθειραν οἱ υἱοὶ Ἰσραὴλ ἐκ τοῦ Βενιαμεὶν ἐν τῆ ἡμέρᾳ ἐκείνη εἴκοσι καὶ πέντε χιλιάδας καὶ ἑκατὸν ἄνδρας· πάντες οὗτοι εἶλκον",
 					"n": 1,
 					"r": [
@@ -10589,14 +10589,14 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Les fils de Benjamin virent donc qu’ils étaient battus. Les hommes d’Israël n’avaient, en effet, cédé du terrain à Benjamin que parce qu’ils avaient confiance dans l’embuscade qu’ils avaient placée contre Gabaa.",
 					"la": "Filii autem Benjamin cum se inferiores esse vidissent, cœperunt fugere. Quod cernentes filii Israël, dederunt eis ad fugiendum locum, ut ad præparatas insidias devenirent, quas juxta urbem posuerant.",
-					"o": "וַיִּרְא֥וּ בְנֵֽי־בִנְיָמִ֖ן כִּ֣י נִגָּ֑פוּ וַיִּתְּנ֨וּ אִֽישׁ־יִשְׂרָאֵ֤ל מָקוֹם֙ לְבִנְיָמִ֔ן כִּ֤י בָֽטְחוּ֙ אֶל־הָ֣אֹרֵ֔ב אֲשֶׁר שָׂ֖מוּ אֶל־הַגִּבְעָֽה׃",
+					"o": "וַיִּרְאוּ בְנֵֽי־בִנְיָמִן כִּי נִגָּפוּ וַיִּתְּנוּ אִֽישׁ־יִשְׂרָאֵל מָקוֹם לְבִנְיָמִן כִּי בָֽטְחוּ אֶל־הָאֹרֵב אֲשֶׁר שָׂמוּ אֶל־הַגִּבְעָֽה׃",
 					"g": "Καὶ ἔιδον οἱ υἱοὶ Βενιαμεὶν ὅτι ἐπλήγησαν· καὶ ἀνὴρ Ἰσραὴλ τόπον τῷ Βενιαμείν, ὅτι ἤλπισαν πρὸς τὸ ὅ ἔθηκεν ἐπί τὴν Γαβαά."
 				},
 				{
 					"v": 37,
 					"t": "Quant aux hommes de l’embuscade, ils se jetèrent promptement sur Gabaa\u202F; puis, s’avançant, les hommes de l’embuscade frappèrent toute la ville du tranchant de l’épée.",
 					"la": "Qui cum repente de latibulis surrexissent, et Benjamin terga cædentibus daret, ingressi sunt civitatem, et percusserunt eam in ore gladii.",
-					"o": "וְהָאֹרֵ֣ב הֵחִ֔ישׁוּ וַֽיִּפְשְׁט֖וּ אֶל־הַגִּבְעָ֑ה וַיִּמְשֹׁךְ֙ הָאֹרֵ֔ב וַיַּ֥ךְ אֶת־כָּל־הָעִ֖יר לְפִי־חָֽרֶב׃",
+					"o": "וְהָאֹרֵב הֵחִישׁוּ וַֽיִּפְשְׁטוּ אֶל־הַגִּבְעָה וַיִּמְשֹׁךְ הָאֹרֵב וַיַּךְ אֶת־כָּל־הָעִיר לְפִי־חָֽרֶב׃",
 					"g": "καὶ ἐν τῷ αὐτοὺς ὑποχωρῆσαι αὶ τὸ ἔνεδρον ἐκινήθη. καὶ ἐξέτειναν ἐπὶ τὴν Γαβαά, καὶ ἐξεχύθη τὸ ἔνεδρον, καὶ ἐπάταξαν τὴν πόλιν ἐν στόματι ῥομφαίας.",
 					"r": [
 						[
@@ -10610,14 +10610,14 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Or il y avait ce signe convenu, entre les hommes d’Israël et ceux de l’embuscade. que ceux-ci feraient monter de la ville un nuage de fumée.",
 					"la": "Signum autem dederant filii Israël his quos in insidiis collocaverant, ut postquam urbem cepissent, ignem accenderent\u00A0: ut ascendente in altum fumo, captam urbem demonstrarent.",
-					"o": "וְהַמּוֹעֵ֗ד הָיָ֛ה לְאִ֥ישׁ יִשְׂרָאֵ֖ל עִם־הָאֹרֵ֑ב הֶ֕רֶב לְהַעֲלוֹתָ֛ם מַשְׂאַ֥ת הֶעָשָׁ֖ן מִן־הָעִֽיר׃",
+					"o": "וְהַמּוֹעֵד הָיָה לְאִישׁ יִשְׂרָאֵל עִם־הָאֹרֵב הֶרֶב לְהַעֲלוֹתָם מַשְׂאַת הֶעָשָׁן מִן־הָעִֽיר׃",
 					"g": "καὶ σημεῖον ἦν τοῖς υἱοῖς Ἰσραὴλ μετὰ τοῦ ἐνέδρου τῆς μάχης, ἀνενέγκαι αὐτοὺς σύσσημον καπνοῦ ἀπὸ τῆς πόλεως."
 				},
 				{
 					"v": 39,
 					"t": "Les hommes d’Israël firent alors volte-face dans la bataille. Les Benjamites leur avaient tué déjà environ trente hommes, et ils disaient\u00A0: “Certainement les voilà battus devant nous comme dans le premier combat\u202F!”",
 					"la": "Quod cum cernerent filii Israël in ipso certamine positi (putaverunt enim filii Benjamin eos fugere, et instantius persequebantur, cæsis de exercitu eorum triginta viris),",
-					"o": "וַיַּהֲפֹ֥ךְ אִֽישׁ־יִשְׂרָאֵ֖ל בַּמִּלְחָמָ֑ה וּבִנְיָמִ֡ן הֵחֵל֩ לְהַכּ֨וֹת חֲלָלִ֤ים בְּאִֽישׁ־יִשְׂרָאֵל֙ כִּשְׁלֹשִׁ֣ים אִ֔ישׁ כִּ֣י אָמְר֔וּ אַךְ֩ נִגּ֨וֹף נִגָּ֥ף הוּא֙ לְפָנֵ֔ינוּ כַּמִּלְחָמָ֖ה הָרִאשֹׁנָֽה׃",
+					"o": "וַיַּהֲפֹךְ אִֽישׁ־יִשְׂרָאֵל בַּמִּלְחָמָה וּבִנְיָמִן הֵחֵל לְהַכּוֹת חֲלָלִים בְּאִֽישׁ־יִשְׂרָאֵל כִּשְׁלֹשִׁים אִישׁ כִּי אָמְרוּ אַךְ נִגּוֹף נִגָּף הוּא לְפָנֵינוּ כַּמִּלְחָמָה הָרִאשֹׁנָֽה׃",
 					"g": "καὶ εἶδον οἱ υἱοὶ Ἰσραὴλ ὅτι προκατελάβετο τὸ ἔνεδρον τὴν Γαβαά, καὶ ἔστησαν ἐν τῇ παρατάξει· καὶ Βενιαμεὶν ἤρξατο πατάσσειν τραυματίας ἐν ἀνδράσιν Ἰσραὴλ ὡς τριάκοντα ἄνδρας, ὅτι εἶπαν Πάλιν πτώσει πίπτουσιν ἐνώπιον ἡμῶν, ὡς ἡ παράταξις ἡ πρώτη.",
 					"r": [
 						[
@@ -10631,7 +10631,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "Mais le nuage commençait à s’élever de la ville comme une colonne de fumée, et les Benjamites, regardant derrière eux, aperçurent la ville entière qui montait en feu vers le ciel.",
 					"la": "et viderent quasi columnam fumi de civitate conscendere\u00A0: Benjamin quoque aspiciens retro, cum captam cerneret civitatem, et flammas in sublime ferri\u00A0:",
-					"o": "וְהַמַּשְׂאֵ֗ת הֵחֵ֛לָּה לַעֲל֥וֹת מִן־הָעִ֖יר עַמּ֣וּד עָשָׁ֑ן וַיִּ֤פֶן בִּנְיָמִן֙ אַחֲרָ֔יו וְהִנֵּ֛ה עָלָ֥ה כְלִיל־הָעִ֖יר הַשָּׁמָֽיְמָה׃",
+					"o": "וְהַמַּשְׂאֵת הֵחֵלָּה לַעֲלוֹת מִן־הָעִיר עַמּוּד עָשָׁן וַיִּפֶן בִּנְיָמִן אַחֲרָיו וְהִנֵּה עָלָה כְלִיל־הָעִיר הַשָּׁמָֽיְמָה׃",
 					"g": "καὶ τὸ σύσσημον ἀνέβη ἐπὶ πλεῖον ἐπὶ τῆς πόλεως ὡς στῦλος καπνοῦ· καὶ ἐπέβλεψεν Βενιαμεὶν ὀπίσω αὐτοῦ, καὶ ἰδοὺ ἀνέβη ἡ συντέλεια τῆς πόλεως ἕως οὐρανοῦ.",
 					"r": [
 						[
@@ -10645,21 +10645,21 @@ Bible.recevoir({
 					"v": 41,
 					"t": "Les hommes d’Israël firent volte-face, et les hommes de Benjamin furent épouvantés en voyant que le malheur les atteignait.",
 					"la": "qui prius simulaverant fugam, versa facie fortius resistebant. Quod cum vidissent filii Benjamin, in fugam versi sunt,",
-					"o": "וְאִ֤ישׁ יִשְׂרָאֵל֙ הָפַ֔ךְ וַיִבָּהֵ֖ל אִ֣ישׁ בִּנְיָמִ֑ן כִּ֣י רָאָ֔ה כִּֽי־נָגְעָ֥ה עָלָ֖יו הָרָעָֽה׃",
+					"o": "וְאִישׁ יִשְׂרָאֵל הָפַךְ וַיִבָּהֵל אִישׁ בִּנְיָמִן כִּי רָאָה כִּֽי־נָגְעָה עָלָיו הָרָעָֽה׃",
 					"g": "καὶ ἀνὴρ Ἰσραὴλ ἐπέστρεψεν· καὶ ἔσπευσαν ἄνδρες Βενιαμείν, ὅτι εἶδον ὅτι συνήντησεν ἐπ’ αὐτοὺς ἡ πονηρία."
 				},
 				{
 					"v": 42,
 					"t": "Ils tournèrent le dos devant les hommes d’Israël, par le chemin du désert\u202F; mais les combattants les serrèrent de prés, et ils tuèrent ceux des villes chacun en leurs propres endroits.",
 					"la": "et ad viam deserti ire cœperunt, illuc quoque eos adversariis persequentibus\u00A0: sed et hi qui urbem succenderant, occurrerunt eis.",
-					"o": "וַיִּפְנ֞וּ לִפְנֵ֨י אִ֤ישׁ יִשְׂרָאֵל֙ אֶל־דֶּ֣רֶךְ הַמִּדְבָּ֔ר וְהַמִּלְחָמָ֖ה הִדְבִּיקָ֑תְהוּ וַאֲשֶׁר֙ מֵהֶ֣עָרִ֔ים מַשְׁחִיתִ֥ים אוֹת֖וֹ בְּתוֹכֽוֹ׃",
+					"o": "וַיִּפְנוּ לִפְנֵי אִישׁ יִשְׂרָאֵל אֶל־דֶּרֶךְ הַמִּדְבָּר וְהַמִּלְחָמָה הִדְבִּיקָתְהוּ וַאֲשֶׁר מֵהֶעָרִים מַשְׁחִיתִים אוֹתוֹ בְּתוֹכֽוֹ׃",
 					"g": "καὶ καὶ ἐπέβλεψαν ἐνώπιον υἱῶν Ἰσραὴλ εἰς ὁδὸν τῆς ἐρήμου καὶ ἔφυγον· καὶ ἢ παράταξις ἴν ἐπ’ αὐτούς, καὶ οἱ ἀπὸ τῶν πόλεων διέφθειρον αὐτοὺς ἐν μέσῳ αὐτῶν."
 				},
 				{
 					"v": 43,
 					"t": "Ils cernèrent Benjamin, ils le poursuivirent, ils l’écrasèrent là où il faisait halte, jusqu’en face de Gabaa, du côté du soleil levant.",
 					"la": "Atque ita factum est, ut ex utraque parte ab hostibus cæderentur, nec erat ulla requies morientium. Ceciderunt, atque prostrati sunt ad orientalem plagam urbis Gabaa.",
-					"o": "כִּתְּר֤וּ אֶת־בִּנְיָמִן֙ הִרְדִיפֻ֔הוּ מְנוּחָ֖ה הִדְרִיכֻ֑הוּ עַ֛ד נֹ֥כַח הַגִּבְעָ֖ה מִמִּזְרַח־שָֽׁמֶשׁ׃",
+					"o": "כִּתְּרוּ אֶת־בִּנְיָמִן הִרְדִיפֻהוּ מְנוּחָה הִדְרִיכֻהוּ עַד נֹכַח הַגִּבְעָה מִמִּזְרַח־שָֽׁמֶשׁ׃",
 					"g": "καὶ κόπτον τὸν Βενιαμείν, καὶ ἐδίωξαν αὐτὸν ἀπὸ Νουὰ κατὰ αὐτοῦ ἕως ἀπέναντι Γαβαὰ πρὸς ἀνατολὰς ἡλίου."
 				},
 				{
@@ -10667,7 +10667,7 @@ Bible.recevoir({
 					"t": "Il tomba dix-huit mille hommes de Benjamin, tous hommes vaillants.",
 					"la": "Quod cum vidissent qui remanserant de Benjamin, fugerunt in solitudinem\u00A0: et pergebant ad petram, cujus vocabulum est Remmon. In illa quoque fuga palantes, et in diversa tendentes, occiderunt quinque millia virorum. Et cum ultra tenderent, persecuti sunt eos, et interfecerunt etiam alia duo millia.",
 					"lr": "20, 45",
-					"o": "וַֽיִּפְּלוּ֙ מִבִּנְיָמִ֔ן שְׁמֹנָֽה־עָשָׂ֥ר אֶ֖לֶף אִ֑ישׁ אֶת־כָּל־אֵ֖לֶּה אַנְשֵׁי־חָֽיִל׃",
+					"o": "וַֽיִּפְּלוּ מִבִּנְיָמִן שְׁמֹנָֽה־עָשָׂר אֶלֶף אִישׁ אֶת־כָּל־אֵלֶּה אַנְשֵׁי־חָֽיִל׃",
 					"g": "καὶ ἔπεσαν ἀπὸ Βενιαμεὶν δέκα ὀκτὼ χιλιάδες ἀνδρῶν, οἱ πάντες οὗτοι ἄνδρες δυνάμεως."
 				},
 				{
@@ -10675,7 +10675,7 @@ Bible.recevoir({
 					"t": "Ceux qui restaient tournèrent le dos et s’enfuirent vers le désert, vers le rocher de Remmon. Les hommes d’Israël tuèrent cinq mille hommes sur les routes\u202F; ils les serrèrent de près jusqu’à Gédéon, et ils en tuèrent deux mille.",
 					"la": "Quod cum vidissent qui remanserant de Benjamin, fugerunt in solitudinem\u00A0: et pergebant ad petram, cujus vocabulum est Remmon. In illa quoque fuga palantes, et in diversa tendentes, occiderunt quinque millia virorum. Et cum ultra tenderent, persecuti sunt eos, et interfecerunt etiam alia duo millia.",
 					"lr": "20, 45",
-					"o": "וַיִּפְנ֞וּ וַיָּנֻ֤סוּ הַמִּדְבָּ֙רָה֙ אֶל־סֶ֣לַע הָֽרִמּ֔וֹן וַיְעֹֽלְלֻ֙הוּ֙ בַּֽמְסִלּ֔וֹת חֲמֵ֥שֶׁת אֲלָפִ֖ים אִ֑ישׁ וַיַּדְבִּ֤יקוּ אַחֲרָיו֙ עַד־גִּדְעֹ֔ם וַיַּכּ֥וּ מִמֶּ֖נּוּ אַלְפַּ֥יִם אִֽישׁ׃",
+					"o": "וַיִּפְנוּ וַיָּנֻסוּ הַמִּדְבָּרָה אֶל־סֶלַע הָֽרִמּוֹן וַיְעֹֽלְלֻהוּ בַּֽמְסִלּוֹת חֲמֵשֶׁת אֲלָפִים אִישׁ וַיַּדְבִּיקוּ אַחֲרָיו עַד־גִּדְעֹם וַיַּכּוּ מִמֶּנּוּ אַלְפַּיִם אִֽישׁ׃",
 					"g": "καὶ ἐπέβλεψαν οἱ λοιποὶ καὶ ἔφευγον εἰς τὴν ἔρημον πρὸς τὴν πέτραν τοῦ Ῥεμμών, καὶ ἐκαλαμήσαντο ἐξ αὐτῶν οἱ υἱοὶ Ἰσραὴλ πεντακισχιλίους ἄνδρας· καὶ κατέβησαν ὀπίσω αὐτῶν οἱ υἱοὶ Ἰσραὴλ ἕως Γεδάν, καὶ ἐπάταξαν ἐξ αὐτῶν δισχιλίους ἄνδρας.",
 					"r": [
 						[
@@ -10694,21 +10694,21 @@ Bible.recevoir({
 					"v": 46,
 					"t": "Le nombre total des Benjamites qui périrent ce jour-là fut de vingt-cinq mille hommes tirant l’épée, tous hommes vaillants.",
 					"la": "Et sic factum est, ut omnes qui ceciderant de Benjamin in diversis locis essent viginti quinque millia pugnatores ad bella promptissimi.",
-					"o": "וַיְהִי֩ כָל־הַנֹּ֨פְלִ֜ים מִבִּנְיָמִ֗ן עֶשְׂרִים֩ וַחֲמִשָּׁ֨ה אֶ֥לֶף אִ֛ישׁ שֹׁ֥לֵֽף חֶ֖רֶב בַּיּ֣וֹם הַה֑וּא אֶֽת־כָּל־אֵ֖לֶּה אַנְשֵׁי־חָֽיִל׃",
+					"o": "וַיְהִי כָל־הַנֹּפְלִים מִבִּנְיָמִן עֶשְׂרִים וַחֲמִשָּׁה אֶלֶף אִישׁ שֹׁלֵֽף חֶרֶב בַּיּוֹם הַהוּא אֶֽת־כָּל־אֵלֶּה אַנְשֵׁי־חָֽיִל׃",
 					"g": "καὶ ἐγένοντο πάντες οἱ πίπτοντες ἀπὸ Βενιομεὶν εἴκοσι πέντε χιλιάδες ἀνδρῶν ἑλκόντων ῥομφαίαν ἐν τῇ ἡμέρᾳ ἐκείνῃ, οἱ πάντες οὗτοι ἄνδρες δυνάμεως."
 				},
 				{
 					"v": 47,
 					"t": "Six cents hommes qui avaient tourné le dos et s’étaient enfuis au désert, vers le rocher de Remmon, demeurèrent au rocher de Remmon pendant quatre mois.",
 					"la": "Remanserunt itaque de omni numero Benjamin, qui evadere et fugere in solitudinem potuerunt, sexcenti viri\u00A0: sederuntque in petra Remmon mensibus quatuor.",
-					"o": "וַיִּפְנ֞וּ וַיָּנֻ֤סוּ הַמִּדְבָּ֙רָה֙ אֶל־סֶ֣לַע הָֽרִמּ֔וֹן שֵׁ֥שׁ מֵא֖וֹת אִ֑ישׁ וַיֵּֽשְׁבוּ֙ בְּסֶ֣לַע רִמּ֔וֹן אַרְבָּעָ֖ה חֳדָשִֽׁים׃",
+					"o": "וַיִּפְנוּ וַיָּנֻסוּ הַמִּדְבָּרָה אֶל־סֶלַע הָֽרִמּוֹן שֵׁשׁ מֵאוֹת אִישׁ וַיֵּֽשְׁבוּ בְּסֶלַע רִמּוֹן אַרְבָּעָה חֳדָשִֽׁים׃",
 					"g": "καὶ ἐπέβλεψαν οἱ λοιποὶ καὶ ἔφυγον εἰς τὴν ἔρημον πρὸς τὴν πέτραν τοῦ Ῥεμμὼν ἑξακόσιοι ἄνδρες, καὶ ἐκάθισαν ἐν πέτρᾳ Ῥεμμὼν τέσσαρες μῆνας."
 				},
 				{
 					"v": 48,
 					"t": "Les hommes d’Israël revinrent vers les fils de Benjamin, et ils les frappèrent du tranchant de l’épée, depuis les villes, hommes et troupeaux, jusqu’à tout ce qu’on put trouver. Ils mirent aussi le feu à toutes les villes qu’ils trouvèrent.",
 					"la": "Regressi autem filii Israël, omnes reliquias civitatis a viris usque ad jumenta gladio percusserunt, cunctasque urbes et viculos Benjamin vorax flamma consumpsit.",
-					"o": "וְאִ֨ישׁ יִשְׂרָאֵ֜ל שָׁ֣בוּ אֶל־בְּנֵ֤י בִנְיָמִן֙ וַיַּכּ֣ום לְפִי־חֶ֔רֶב מֵעִ֤יר מְתִם֙ עַד־בְּהֵמָ֔ה עַ֖ד כָּל־הַנִּמְצָ֑א גַּ֛ם כָּל־הֶעָרִ֥ים הַנִּמְצָא֖וֹת שִׁלְּח֥וּ בָאֵֽשׁ׃",
+					"o": "וְאִישׁ יִשְׂרָאֵל שָׁבוּ אֶל־בְּנֵי בִנְיָמִן וַיַּכּום לְפִי־חֶרֶב מֵעִיר מְתִם עַד־בְּהֵמָה עַד כָּל־הַנִּמְצָא גַּם כָּל־הֶעָרִים הַנִּמְצָאוֹת שִׁלְּחוּ בָאֵֽשׁ׃",
 					"g": "καὶ οἱ υἱοὶ Ἰσραὴλ ἐπέστρεψαν πρὸς υἱοὺς Βενιαμείν, καὶ ἐπάταξαν αὐτοὺς ἐν στόματι ῥομφαίας ἀπὸ πόλεως Μεθλὰ καὶ ἕως κτήνους καὶ ἕως παντὸς τοῦ εὑρισκομένου εἰς πάσας τὰς πόλεις· καὶ τὰς πόλεις τὰς εὑρεθείσας"
 				}
 			]
@@ -10720,7 +10720,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les hommes d’Israël avaient juré à Maspha, en disant\u00A0: “Aucun de nous ne donnera sa fille pour femme à un Benjamite.”",
 					"la": "Juraverunt quoque filii Israël in Maspha, et dixerunt\u00A0: Nullus nostrum dabit filiis Benjamin de filiabus suis uxorem.",
-					"o": "וְאִ֣ישׁ יִשְׂרָאֵ֔ל נִשְׁבַּ֥ע בַּמִּצְפָּ֖ה לֵאמֹ֑ר אִ֣ישׁ מִמֶּ֔נּוּ לֹא־יִתֵּ֥ן בִּתּ֛וֹ לְבִנְיָמִ֖ן לְאִשָּֽׁה׃",
+					"o": "וְאִישׁ יִשְׂרָאֵל נִשְׁבַּע בַּמִּצְפָּה לֵאמֹר אִישׁ מִמֶּנּוּ לֹא־יִתֵּן בִּתּוֹ לְבִנְיָמִן לְאִשָּֽׁה׃",
 					"g": "λέγοντες Ἀνὴρ ἐξ ἡμῶν οὐ δώσει θυγατέρα αὐτοῦ τῷ Βενιαμεὶν εἰς γυναῖκα.",
 					"r": [
 						[
@@ -10749,7 +10749,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le peuple vint à Béthel, et il y resta devant Dieu jusqu’au soir. Elevant la voix, ils firent de grandes lamentations, et ils dirent\u00A0:",
 					"la": "Veneruntque omnes ad domum Dei in Silo, et in conspectu ejus sedentes usque ad vesperam, levaverunt vocem, et magno ululatu cœperunt flere, dicentes\u00A0:",
-					"o": "וַיָּבֹ֤א הָעָם֙ בֵּֽית־אֵ֔ל וַיֵּ֤שְׁבוּ שָׁם֙ עַד־הָעֶ֔רֶב לִפְנֵ֖י הָאֱלֹהִ֑ים וַיִּשְׂא֣וּ קוֹלָ֔ם וַיִּבְכּ֖וּ בְּכִ֥י גָדֽוֹל׃",
+					"o": "וַיָּבֹא הָעָם בֵּֽית־אֵל וַיֵּשְׁבוּ שָׁם עַד־הָעֶרֶב לִפְנֵי הָאֱלֹהִים וַיִּשְׂאוּ קוֹלָם וַיִּבְכּוּ בְּכִי גָדֽוֹל׃",
 					"g": "καὶ ἦλθεν ὁ λαὸς εἰς Βαιθήλ, καὶ ἐκάθισαν ἐκεῖ ἕως ἐσπέρας ἐνώπιον τοῦ θεοῦ· καὶ ἦραν φωνὴν αὐτῶν καὶ ἔκλαυσαν κλαυθμὸν μέγαν,",
 					"r": [
 						[
@@ -10768,7 +10768,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Pourquoi, ô \u0001Seigneur\u0002, Dieu d’Israël, est-il arrivé en Israël qu’il manque aujourd’hui une tribu d’Israël\u202F?\u00A0»",
 					"la": "Quare, Domine Deus Israël, factum est hoc malum in populo tuo, ut hodie una tribus auferretur ex nobis\u202F?",
-					"o": "וַיֹּ֣אמְר֔וּ לָמָ֗ה יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל הָ֥יְתָה זֹּ֖את בְּיִשְׂרָאֵ֑ל לְהִפָּקֵ֥ד הַיּ֛וֹם מִיִּשְׂרָאֵ֖ל שֵׁ֥בֶט אֶחָֽד׃",
+					"o": "וַיֹּאמְרוּ לָמָה יְהוָה אֱלֹהֵי יִשְׂרָאֵל הָיְתָה זֹּאת בְּיִשְׂרָאֵל לְהִפָּקֵד הַיּוֹם מִיִּשְׂרָאֵל שֵׁבֶט אֶחָֽד׃",
 					"g": "καὶ εἶπαν Εἰς τί, Κύριε θεὲ Ἰσραήλ, ἐγενήθη αὕτη, τοῦ ἐπισκεπῆναι σήμερον ἀπὸ Ἰσραὴλ φυλὴν μίαν;",
 					"n": 1
 				},
@@ -10776,7 +10776,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le lendemain, le peuple s’étant levé dès le matin, ils bâtirent là un autel, et ils offrirent des holocaustes et des sacrifices pacifiques.",
 					"la": "Altera autem die diluculo consurgentes, exstruxerunt altare\u00A0: obtuleruntque ibi holocausta, et pacificas victimas, et dixerunt\u00A0:",
-					"o": "וַֽיְהִי֙ מִֽמָּחֳרָ֔ת וַיַּשְׁכִּ֣ימוּ הָעָ֔ם וַיִּבְנוּ־שָׁ֖ם מִזְבֵּ֑חַ וַיַּעֲל֥וּ עֹל֖וֹת וּשְׁלָמִֽים׃",
+					"o": "וַֽיְהִי מִֽמָּחֳרָת וַיַּשְׁכִּימוּ הָעָם וַיִּבְנוּ־שָׁם מִזְבֵּחַ וַיַּעֲלוּ עֹלוֹת וּשְׁלָמִֽים׃",
 					"g": "καὶ ἐγένετο τῇ ἐπαύριον καὶ ὤρθρισεν ὁ λαός, καὶ ᾠκοδόμησαν ἐκεῖ θυσιαστήριον, καὶ ἀνήνεγκαν ὁλοκαυτώσεις καὶ τελείας.",
 					"r": [
 						[
@@ -10790,7 +10790,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et les enfants d’Israël dirent\u00A0: «\u00A0Quel est celui d’entre toutes les tribus d’Israël qui n’est pas monté à l’assemblée devant le \u0001Seigneur\u0002\u202F?\u00A0» Car on avait fait un serment solennel contre celui qui ne monterait pas vers le \u0001Seigneur\u0002 à Maspha, en disant\u00A0: «\u00A0Il sera puni de mort.\u00A0»",
 					"la": "Quis non ascendit in exercitu Domini de universis tribubus Israël\u202F? grandi enim juramento se constrinxerant, cum essent in Maspha, interfici eos qui defuissent.",
-					"o": "וַיֹּֽאמְרוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל מִ֠י אֲשֶׁ֨ר לֹא־עָלָ֧ה בַקָּהָ֛ל מִכָּל־שִׁבְטֵ֥י יִשְׂרָאֵ֖ל אֶל־יְהוָ֑ה כִּי֩ הַשְּׁבוּעָ֨ה הַגְּדוֹלָ֜ה הָיְתָ֗ה לַ֠אֲשֶׁר לֹא־עָלָ֨ה אֶל־יְהוָ֧ה הַמִּצְפָּ֛ה לֵאמֹ֖ר מ֥וֹת יוּמָֽת׃",
+					"o": "וַיֹּֽאמְרוּ בְּנֵי יִשְׂרָאֵל מִי אֲשֶׁר לֹא־עָלָה בַקָּהָל מִכָּל־שִׁבְטֵי יִשְׂרָאֵל אֶל־יְהוָה כִּי הַשְּׁבוּעָה הַגְּדוֹלָה הָיְתָה לַאֲשֶׁר לֹא־עָלָה אֶל־יְהוָה הַמִּצְפָּה לֵאמֹר מוֹת יוּמָֽת׃",
 					"g": "καὶ εἶπον οἱ υἱοὶ Ἰσραήλ τὶς οὐκ ἀνέβη ἐν τῆ ἐκκλησίᾳ ἀπὸ πασῶν φυλῶν Ἰσραὴλ πρὸς Κύριον; ὅτι ὁ ὅ· μέγας ἢν τοῖς οὐκ ἀναβεβηκόσιν πρὸς κύριον εἰς Μασσηφά, λέγοντες Θανάτῳ θανατωθήσεται.",
 					"n": 1,
 					"r": [
@@ -10805,7 +10805,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Les enfants d’Israël avaient compassion de Benjamin, leur frère, et ils disaient\u00A0: «\u00A0Une tribu a été retranchée aujourd’hui d’Israël\u202F!",
 					"la": "Ductique pœnitentia filii Israël super fratre suo Benjamin, cœperunt dicere\u00A0: Ablata est tribus una de Israël\u00A0:",
-					"o": "וַיִּנָּֽחֲמוּ֙ בְּנֵ֣י יִשְׂרָאֵ֔ל אֶל־בִּנְיָמִ֖ן אָחִ֑יו וַיֹּ֣אמְר֔וּ נִגְדַּ֥ע הַיּ֛וֹם שֵׁ֥בֶט אֶחָ֖ד מִיִּשְׂרָאֵֽל׃",
+					"o": "וַיִּנָּֽחֲמוּ בְּנֵי יִשְׂרָאֵל אֶל־בִּנְיָמִן אָחִיו וַיֹּאמְרוּ נִגְדַּע הַיּוֹם שֵׁבֶט אֶחָד מִיִּשְׂרָאֵֽל׃",
 					"g": "καὶ παρεκλήθησαν οἱ υἱοὶ Ἰσραὴλ πρὸς Βενιαμεὶν ἀδελφὸν αὐτῶν, καὶ εἶπαν Ἐξεκόπη σήμερον φυλὴ μία ἀπὸ Ἰσραήλ·",
 					"r": [
 						[
@@ -10819,7 +10819,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Que ferons-nous pour eux, pour procurer des femmes à ceux qui restent\u202F? Car nous avons juré par le \u0001Seigneur\u0002 de ne pas leur donner de nos filles pour femmes\u00A0»",
 					"la": "unde uxores accipient\u202F? omnes enim in commune juravimus, non daturos nos his filias nostras.",
-					"o": "מַה־נַּעֲשֶׂ֥ה לָהֶ֛ם לַנּוֹתָרִ֖ים לְנָשִׁ֑ים וַאֲנַ֙חְנוּ֙ נִשְׁבַּ֣עְנוּ בַֽיהוָ֔ה לְבִלְתִּ֛י תֵּת־לָהֶ֥ם מִבְּנוֹתֵ֖ינוּ לְנָשִֽׁים׃",
+					"o": "מַה־נַּעֲשֶׂה לָהֶם לַנּוֹתָרִים לְנָשִׁים וַאֲנַחְנוּ נִשְׁבַּעְנוּ בַֽיהוָה לְבִלְתִּי תֵּת־לָהֶם מִבְּנוֹתֵינוּ לְנָשִֽׁים׃",
 					"g": "τί ποιήσωμεν αὐτοῖς τοῖς περισσοῖς τοῖς ὑπολειφθεῖσιν εἰς γυναῖκας; καὶ ἡμεῖς ὠμόσαμεν ἐν κυρίῳ τοῦ μὴ δοῦναι αὐτοῖς ἀπὸ τῶν θυγατέρων ἡμῶν εἰς γυναῖκας·",
 					"n": 1,
 					"r": [
@@ -10834,7 +10834,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ils dirent donc\u00A0: «\u00A0Y a-t-il une seule d’entre les tribus d’Israël qui ne soit pas montée vers le \u0001Seigneur\u0002 à Maspha\u202F?\u00A0» Et voici, personne de Jabès en Galaad n’était venu au camp, à l’assemblée.",
 					"la": "Idcirco dixerunt\u00A0: Quis est de universis tribubus Israël, qui non ascendit ad Dominum in Maspha\u202F? Et ecce inventi sunt habitatores Jabes Galaad in illo exercitu non fuisse.",
-					"o": "וַיֹּ֣אמְר֔וּ מִ֗י אֶחָד֙ מִשִּׁבְטֵ֣י יִשְׂרָאֵ֔ל אֲשֶׁ֛ר לֹֽא־עָלָ֥ה אֶל־יְהוָ֖ה הַמִּצְפָּ֑ה וְ֠הִנֵּה לֹ֣א בָא־אִ֧ישׁ אֶל־הַֽמַּחֲנֶ֛ה מִיָּבֵ֥ישׁ גִּלְעָ֖ד אֶל־הַקָּהָֽל׃",
+					"o": "וַיֹּאמְרוּ מִי אֶחָד מִשִּׁבְטֵי יִשְׂרָאֵל אֲשֶׁר לֹֽא־עָלָה אֶל־יְהוָה הַמִּצְפָּה וְהִנֵּה לֹא בָא־אִישׁ אֶל־הַֽמַּחֲנֶה מִיָּבֵישׁ גִּלְעָד אֶל־הַקָּהָֽל׃",
 					"g": "καὶ εἶπαν τίς εἷς ἀπὸ φυλῶν Ἰσραὴλ ὃς οὐκ ἀνέβη πρὸς Κῦρον εἰς Μασσηφά; κοὶ ἰδοὺ οὐκ ἦλθεν ἀνὴρ εἰς τὴν παρεμβολὴν ἀπὸ Ἰαβεὶς Γαλαὰδ εἰς τὴν ἐκκλησίαν.",
 					"n": 1,
 					"r": [
@@ -10849,14 +10849,14 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "On fit le recensement du peuple, et voici qu’il n’y avait là aucun des habitants de Jabès en Galaad.",
-					"o": "וַיִּתְפָּקֵ֖ד הָעָ֑ם וְהִנֵּ֤ה אֵֽין־שָׁם֙ אִ֔ישׁ מִיּוֹשְׁבֵ֖י יָבֵ֥שׁ גִּלְעָֽד׃",
+					"o": "וַיִּתְפָּקֵד הָעָם וְהִנֵּה אֵֽין־שָׁם אִישׁ מִיּוֹשְׁבֵי יָבֵשׁ גִּלְעָֽד׃",
 					"g": "καὶ ἐπεσκέπη ὁ λαός, καὶ οὐκ ἦν ἐκεῖ ἀνὴρ ἀπὸ οἰκούντων ἰαβεὶς Γαλαάδ."
 				},
 				{
 					"v": 10,
 					"t": "Alors l’assemblée envoya contre eux douze mille hommes d’entre les vaillants, en leur donnant cet ordre\u00A0: «\u00A0Allez, et frappez du tranchant de l’épée les habitants de Jabès en Galaad, avec les femmes et les enfants.",
 					"la": "Miserunt itaque decem millia viros robustissimos, et præceperunt eis\u00A0: Ite, et percutite habitatores Jabes Galaad in ore gladii, tam uxores quam parvulos eorum.",
-					"o": "וַיִּשְׁלְחוּ־שָׁ֣ם הָעֵדָ֗ה שְׁנֵים־עָשָׂ֥ר אֶ֛לֶף אִ֖ישׁ מִבְּנֵ֣י הֶחָ֑יִל וַיְצַוּ֨וּ אוֹתָ֜ם לֵאמֹ֗ר לְ֠כוּ וְהִכִּיתֶ֞ם אֶת־יוֹשְׁבֵ֨י יָבֵ֤שׁ גִּלְעָד֙ לְפִי־חֶ֔רֶב וְהַנָּשִׁ֖ים וְהַטָּֽף׃",
+					"o": "וַיִּשְׁלְחוּ־שָׁם הָעֵדָה שְׁנֵים־עָשָׂר אֶלֶף אִישׁ מִבְּנֵי הֶחָיִל וַיְצַוּוּ אוֹתָם לֵאמֹר לְכוּ וְהִכִּיתֶם אֶת־יוֹשְׁבֵי יָבֵשׁ גִּלְעָד לְפִי־חֶרֶב וְהַנָּשִׁים וְהַטָּֽף׃",
 					"g": "καὶ ἀπέστειλεν ἐκεῖ ἡ συναγωγὴ δώδεκα χιλιάδας ἀνδρῶν ἀπὸ υἱῶν τῆς δυνάμεως, καὶ ἐνετείλαντο αὐτοῖς λέγοντες Πορεύεσθε καὶ πατάξατε τοὺς οἰκοῦντας ἰαβεὶς Γαλαὰδ ἐν στόματι ῥομφαίας.",
 					"r": [
 						[
@@ -10880,7 +10880,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Voici ce que vous ferez\u00A0: vous dévouerez à l’anathème tout homme, et toute femme qui a connu la couche d’un homme.\u00A0»",
 					"la": "Et hoc erit quod observare debebitis\u00A0: omne generis masculini, et mulieres quæ cognoverunt viros, interficite\u202F; virgines autem reservate.",
-					"o": "וְזֶ֥ה הַדָּבָ֖ר אֲשֶׁ֣ר תַּעֲשׂ֑וּ כָּל־זָכָ֗ר וְכָל־אִשָּׁ֛ה יֹדַ֥עַת מִשְׁכַּב־זָכָ֖ר תַּחֲרִֽימוּ׃",
+					"o": "וְזֶה הַדָּבָר אֲשֶׁר תַּעֲשׂוּ כָּל־זָכָר וְכָל־אִשָּׁה יֹדַעַת מִשְׁכַּב־זָכָר תַּחֲרִֽימוּ׃",
 					"g": "καὶ τοῦτο ποιήσετε· πᾶν ἄρσεν καὶ πᾶσαν γυναῖκα εἰδυῖαν κοίτην ἄρσενος ἀναθεματιεῖτε, τὰς δὲ παρθένους περιποιήσεσθε. καὶ ἐποίησαν οὕτως·",
 					"r": [
 						[
@@ -10895,7 +10895,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ils trouvèrent parmi les habitants de Jabès en Galaad quatre cents jeunes filles vierges, qui n’avaient pas connu d’homme en partageant sa couche, et ils les amenèrent dans le camp à Silo, qui est au pays de Chanaan.",
 					"la": "Inventæque sunt de Jabes Galaad quadringentæ virgines, quæ nescierunt viri thorum\u00A0: et adduxerunt eas ad castra in Silo, in terram Chanaan.",
-					"o": "וַֽיִּמְצְא֞וּ מִיּוֹשְׁבֵ֣י ׀ יָבֵ֣ישׁ גִּלְעָ֗ד אַרְבַּ֤ע מֵאוֹת֙ נַעֲרָ֣ה בְתוּלָ֔ה אֲשֶׁ֧ר לֹֽא־יָדְעָ֛ה אִ֖ישׁ לְמִשְׁכַּ֣ב זָכָ֑ר וַיָּבִ֨יאוּ אוֹתָ֤ם אֶל־הַֽמַּחֲנֶה֙ שִׁלֹ֔ה אֲשֶׁ֖ר בְּאֶ֥רֶץ כְּנָֽעַן׃",
+					"o": "וַֽיִּמְצְאוּ מִיּוֹשְׁבֵי ׀ יָבֵישׁ גִּלְעָד אַרְבַּע מֵאוֹת נַעֲרָה בְתוּלָה אֲשֶׁר לֹֽא־יָדְעָה אִישׁ לְמִשְׁכַּב זָכָר וַיָּבִיאוּ אוֹתָם אֶל־הַֽמַּחֲנֶה שִׁלֹה אֲשֶׁר בְּאֶרֶץ כְּנָֽעַן׃",
 					"g": "καὶ εὗρον ἀπὸ οἰκούντων ἰαβεὶς Γαλαὰδ τετρακοσίας νεάνιδας παρθένους, αἵτινες οὐκ ἔγνωσαν ἄνδρα εἰς κοίτην ἄρσενος, καὶ ἤνεγκαν αὐτὰς εἰς τὴν παρεμβολὴν εἰς Σηλὼν τὴν ἐν γῇ Χανάαν.",
 					"r": [
 						[
@@ -10909,7 +10909,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Alors toute l’assemblée envoya des messagers pour parler aux fils de Benjamin qui étaient réfugiés au rocher de Remmon, et pour leur annoncer la paix.",
 					"la": "Miseruntque nuntios ad filios Benjamin, qui erant in petra Remmon, et præceperunt eis, ut eos susciperent in pace.",
-					"o": "וַֽיִּשְׁלְחוּ֙ כָּל־הָ֣עֵדָ֔ה וַֽיְדַבְּרוּ֙ אֶל־בְּנֵ֣י בִנְיָמִ֔ן אֲשֶׁ֖ר בְּסֶ֣לַע רִמּ֑וֹן וַיִּקְרְא֥וּ לָהֶ֖ם שָׁלֽוֹם׃",
+					"o": "וַֽיִּשְׁלְחוּ כָּל־הָעֵדָה וַֽיְדַבְּרוּ אֶל־בְּנֵי בִנְיָמִן אֲשֶׁר בְּסֶלַע רִמּוֹן וַיִּקְרְאוּ לָהֶם שָׁלֽוֹם׃",
 					"g": "Καὶ ἀπέστειλεν πᾶσα ἡ συναγωγὴ καὶ ἐλάλησαν πρὸς τοὺς υἱοὺς Βενιαμεὶν ἐν τῆ πέτρα Ῥεμμών, καὶ ἐκάλεσαν αὐτοὺς εἰς εἰρήνην.",
 					"r": [
 						[
@@ -10928,14 +10928,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Les Benjamites revinrent en ce temps-là, et on leur donna les femmes à qui on avait laissé la vie parmi les femmes de Jabès en Galaad\u202F; mais il ne s’en trouva pas assez pour eux.",
 					"la": "Veneruntque filii Benjamin in illo tempore, et datæ sunt eis uxores de filiabus Jabes Galaad\u00A0: alias autem non repererunt, quas simili modo traderent.",
-					"o": "וַיָּ֤שָׁב בִּנְיָמִן֙ בָּעֵ֣ת הַהִ֔יא וַיִּתְּנ֤וּ לָהֶם֙ הַנָּשִׁ֔ים אֲשֶׁ֣ר חִיּ֔וּ מִנְּשֵׁ֖י יָבֵ֣שׁ גִּלְעָ֑ד וְלֹֽא־מָצְא֥וּ לָהֶ֖ם כֵּֽן׃",
+					"o": "וַיָּשָׁב בִּנְיָמִן בָּעֵת הַהִיא וַיִּתְּנוּ לָהֶם הַנָּשִׁים אֲשֶׁר חִיּוּ מִנְּשֵׁי יָבֵשׁ גִּלְעָד וְלֹֽא־מָצְאוּ לָהֶם כֵּֽן׃",
 					"g": "καὶ ἐπέστρεψεν Βενιαμεὶν πρὸς τοὺς υἱοὺς Ἰσραὴλ ἐν τῷ καιρῷ ἐκείνῳ, καὶ ἔδωκαν αὐτοῖς οἱ υἱοὶ Ἰσραὴλ τὰς γυναῖκας ἃς ἐζωοποίησαν ἀπὸ τῶν θυγατέρων Ἰαβεὶς Γαλαάδ· καὶ ἤρεσεν αὐτοῖς οὕτως."
 				},
 				{
 					"v": 15,
 					"t": "Le peuple avait compassion de Benjamin, car le \u0001Seigneur\u0002 avait fait une brèche dans les tribus d’Israël.",
 					"la": "Universusque Israël valde doluit, et egit pœnitentiam super interfectione unius tribus ex Israël.",
-					"o": "וְהָעָ֥ם נִחָ֖ם לְבִנְיָמִ֑ן כִּֽי־עָשָׂ֧ה יְהוָ֛ה פֶּ֖רֶץ בְּשִׁבְטֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וְהָעָם נִחָם לְבִנְיָמִן כִּֽי־עָשָׂה יְהוָה פֶּרֶץ בְּשִׁבְטֵי יִשְׂרָאֵֽל׃",
 					"g": "καὶ ὁ λαὸς παρεκλήθη ἐπὶ τῷ Βενιαμείν, ὅτι ἐποίησεν Κύριος διακοπὴν ἐν ταῖς φυλαῖς Ἰσραήλ.",
 					"n": 1,
 					"r": [
@@ -10950,21 +10950,21 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Les anciens de l’assemblée dirent\u00A0: «\u00A0Que ferons-nous pour procurer des femmes à ceux qui restent, puisque les femmes de Benjamin ont été détruites\u202F?\u00A0»",
 					"la": "Dixeruntque majores natu\u00A0: Quid faciemus reliquis, qui non acceperunt uxores\u202F? omnes in Benjamin feminæ conciderunt,",
-					"o": "וַיֹּֽאמְר֨וּ זִקְנֵ֣י הָעֵדָ֔ה מַה־נַּעֲשֶׂ֥ה לַנּוֹתָרִ֖ים לְנָשִׁ֑ים כִּֽי־נִשְׁמְדָ֥ה מִבִּנְיָמִ֖ן אִשָּֽׁה׃",
+					"o": "וַיֹּֽאמְרוּ זִקְנֵי הָעֵדָה מַה־נַּעֲשֶׂה לַנּוֹתָרִים לְנָשִׁים כִּֽי־נִשְׁמְדָה מִבִּנְיָמִן אִשָּֽׁה׃",
 					"g": "Καὶ εἶπον οἱ πρεσβύτεροι τῆς συναγωγῆς Τί ποιητοῖς περισσοῖς εἰς γυναῖκας; ὅτι ἠφανίσθη ἀπὸ Βενιαμεὶν γυνή."
 				},
 				{
 					"v": 17,
 					"t": "Et ils dirent\u00A0: Que l’héritage de ceux qui ont échappé demeure à Benjamin, afin qu’une tribu ne soit pas effacée d’Israël.",
 					"la": "et magna nobis cura, ingentique studio providendum est, ne una tribus deleatur ex Israël.",
-					"o": "וַיֹּ֣אמְר֔וּ יְרֻשַּׁ֥ת פְּלֵיטָ֖ה לְבִנְיָמִ֑ן וְלֹֽא־יִמָּחֶ֥ה שֵׁ֖בֶט מִיִּשְׂרָאֵֽל׃",
+					"o": "וַיֹּאמְרוּ יְרֻשַּׁת פְּלֵיטָה לְבִנְיָמִן וְלֹֽא־יִמָּחֶה שֵׁבֶט מִיִּשְׂרָאֵֽל׃",
 					"g": "καὶ εἶπαν Κληρονομία διασωζομένων τῷ Βενιαμείν· καὶ οὐκ ἐξαλειφθήσεται φυλὴ ἀπὸ Ἰσραήλ."
 				},
 				{
 					"v": 18,
 					"t": "Mais nous, nous ne pouvons pas leur donner de nos filles pour femmes, car les enfants d’Israël ont juré, en disant\u00A0: «\u00A0Maudit soit celui qui donnera sa fille pour femme à un Benjamite\u202F?\u00A0»",
 					"la": "Filias enim nostras eis dare non possumus, constricti juramento et maledictione qua diximus\u00A0: Maledictus qui dederit de filiabus suis uxorem Benjamin.",
-					"o": "וַאֲנַ֗חְנוּ לֹ֥א נוּכַ֛ל לָתֵת־לָהֶ֥ם נָשִׁ֖ים מִבְּנוֹתֵ֑ינוּ כִּֽי־נִשְׁבְּע֤וּ בְנֵֽי־יִשְׂרָאֵל֙ לֵאמֹ֔ר אָר֕וּר נֹתֵ֥ן אִשָּׁ֖ה לְבִנְיָמִֽן׃",
+					"o": "וַאֲנַחְנוּ לֹא נוּכַל לָתֵת־לָהֶם נָשִׁים מִבְּנוֹתֵינוּ כִּֽי־נִשְׁבְּעוּ בְנֵֽי־יִשְׂרָאֵל לֵאמֹר אָרוּר נֹתֵן אִשָּׁה לְבִנְיָמִֽן׃",
 					"g": "ὅτι ἡμεῖς οὐ δυνησόμεθα δοῦναι αὐτοῖς γυναῖκας ἀπὸ τῶν θυγατέρων ἡμῶν, ὅτι ὠμόσαμεν ἐν υἱοῖς Ισραὴλ λέγοντες Ἐπικατάτατος ὁ διδοὺς γυναῖκα τῷ Βενιαμείν.",
 					"r": [
 						[
@@ -10978,7 +10978,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Et ils dirent\u00A0: «\u00A0Voici une fête du \u0001Seigneur\u0002, qui se célèbre chaque année à Silo, ville située au nord de Béthel, à l’orient de la route qui monte de Béthel à Sichem, et au midi de Lébona.\u00A0»",
 					"la": "Ceperuntque consilium, atque dixerunt\u00A0: Ecce solemnitas Domini est in Silo anniversaria, quæ sita est ad septentrionem urbis Bethel, et ad orientalem plagam viæ, quæ de Bethel tendit ad Sichimam, et ad meridiem oppidi Lebona.",
-					"o": "וַיֹּאמְר֡וּ הִנֵּה֩ חַג־יְהוָ֨ה בְּשִׁל֜וֹ מִיָּמִ֣ים ׀ יָמִ֗ימָה אֲשֶׁ֞ר מִצְּפ֤וֹנָה לְבֵֽית־אֵל֙ מִזְרְחָ֣ה הַשֶּׁ֔מֶשׁ לִ֨מְסִלָּ֔ה הָעֹלָ֥ה מִבֵּֽית־אֵ֖ל שְׁכֶ֑מָה וּמִנֶּ֖גֶב לִלְבוֹנָֽה׃",
+					"o": "וַיֹּאמְרוּ הִנֵּה חַג־יְהוָה בְּשִׁלוֹ מִיָּמִים ׀ יָמִימָה אֲשֶׁר מִצְּפוֹנָה לְבֵֽית־אֵל מִזְרְחָה הַשֶּׁמֶשׁ לִמְסִלָּה הָעֹלָה מִבֵּֽית־אֵל שְׁכֶמָה וּמִנֶּגֶב לִלְבוֹנָֽה׃",
 					"g": "καὶ εἶπαν ἰδοὺ δὴ ἑορτὴ Κυρίου ἐν Σηλὼν ἀφ’ ἡμερῶν εἰς ἡμέρας, ἥ ἐστιν ἀπὸ βορρᾶ τῆς Βαιθὴλ κατ’ ἀνατολὰς ἡλίου ἐπὶ τῆς ὁδοῦ τῆς ἀναβαινούσης ἀπὸ Βαιθὴλ εἰς Συχὲμ καὶ ἀπὸ νότου τῆς Λεβωνά.",
 					"n": 1
 				},
@@ -10986,14 +10986,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Puis ils donnèrent cet ordre aux fils de Benjamin\u00A0: «\u00A0Allez, et placez-vous en embuscade dans les vignes.",
 					"la": "Præceperuntque filiis Benjamin, atque dixerunt\u00A0: Ite, et latitate in vineis.",
-					"o": "ויצו וַיְצַוּ֕וּ אֶת־בְּנֵ֥י בִנְיָמִ֖ן לֵאמֹ֑ר לְכ֖וּ וַאֲרַבְתֶּ֥ם בַּכְּרָמִֽים׃",
+					"o": "ויצו וַיְצַוּוּ אֶת־בְּנֵי בִנְיָמִן לֵאמֹר לְכוּ וַאֲרַבְתֶּם בַּכְּרָמִֽים׃",
 					"g": "καὶ ἐνετείλαντο τοῖς υἱοῖς Βενιαμεὶν λέγοντες Πορεύεσθε, ἐνεδρεύσατε ἐν τοῖς ἀμπελῶσιν·"
 				},
 				{
 					"v": 21,
 					"t": "Vous regarderez, et, lorsque les filles de Silo sortiront pour danser en chœur, vous sortirez des vignes, et vous enlèverez chacun votre femme d’entre les filles de Silo, et vous vous en irez dans le pays de Benjamin.",
 					"la": "Cumque videritis filias Silo ad ducendos choros ex more procedere, exite repente de vineis, et rapite ex eis singuli uxores singulas, et pergite in terram Benjamin.",
-					"o": "וּרְאִיתֶ֗ם וְ֠הִנֵּה אִם־יֵ֨צְא֥וּ בְנוֹת־שִׁילוֹ֮ לָח֣וּל בַּמְּחֹלוֹת֒ וִֽיצָאתֶם֙ מִן־הַכְּרָמִ֔ים וַחֲטַפְתֶּ֥ם לָכֶ֛ם אִ֥ישׁ אִשְׁתּ֖וֹ מִבְּנ֣וֹת שִׁיל֑וֹ וַהֲלַכְתֶּ֖ם אֶ֥רֶץ בִּנְיָמִֽן׃",
+					"o": "וּרְאִיתֶם וְהִנֵּה אִם־יֵצְאוּ בְנוֹת־שִׁילוֹ לָחוּל בַּמְּחֹלוֹת וִֽיצָאתֶם מִן־הַכְּרָמִים וַחֲטַפְתֶּם לָכֶם אִישׁ אִשְׁתּוֹ מִבְּנוֹת שִׁילוֹ וַהֲלַכְתֶּם אֶרֶץ בִּנְיָמִֽן׃",
 					"g": "καὶ ὄψεσθε, καὶ ἰδοὺ ἐὰν ἐξέλθωσιν αἱ θυγατέρες τῶν οἰκούντων Σηλὼν χορεύειν ἐν τοῖς χοροῖς, καὶ ἐξελεύσεσθε ἐκ τῶν ἀμπελώνων καὶ ἁρπάσατε ἑαυτοῖς ἀνὴρ γυναῖκα ἀπὸ τῶν θυγατέρων Σηλών, καὶ πορεύεσθε εἰς γῆν Βενιαμείν.",
 					"r": [
 						[
@@ -11012,7 +11012,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Si leurs pères ou leurs frères viennent réclamer auprès de nous, nous leur dirons\u00A0: Laissez-les-nous, car nous n’avons pas pris une femme pour chacun dans la guerre. Et ce n’est pas vous qui les leur avez données\u202F; en ce cas, vous seriez coupables.\u00A0»",
 					"la": "Cumque venerint patres earum, ac fratres, et adversum vos queri cœperint atque jurgari, dicemus eis\u00A0: Miseremini eorum\u00A0: non enim rapuerunt eas jure bellantium atque victorum\u00A0: sed rogantibus ut acciperent, non dedistis, et a vestra parte peccatum est.",
-					"o": "וְהָיָ֡ה כִּֽי־יָבֹ֣אוּ אֲבוֹתָם֩ א֨וֹ אֲחֵיהֶ֜ם לרוב לָרִ֣יב ׀ אֵלֵ֗ינוּ וְאָמַ֤רְנוּ אֲלֵיהֶם֙ חָנּ֣וּנוּ אוֹתָ֔ם כִּ֣י לֹ֥א לָקַ֛חְנוּ אִ֥ישׁ אִשְׁתּ֖וֹ בַּמִּלְחָמָ֑ה כִּ֣י לֹ֥א אַתֶּ֛ם נְתַתֶּ֥ם לָהֶ֖ם כָּעֵ֥ת תֶּאְשָֽׁמוּ׃",
+					"o": "וְהָיָה כִּֽי־יָבֹאוּ אֲבוֹתָם אוֹ אֲחֵיהֶם לרוב לָרִיב ׀ אֵלֵינוּ וְאָמַרְנוּ אֲלֵיהֶם חָנּוּנוּ אוֹתָם כִּי לֹא לָקַחְנוּ אִישׁ אִשְׁתּוֹ בַּמִּלְחָמָה כִּי לֹא אַתֶּם נְתַתֶּם לָהֶם כָּעֵת תֶּאְשָֽׁמוּ׃",
 					"g": "καὶ ἔσται ὅταν ἔλθωσιν οἱ πατέρες αὐτῶν ἢ οἱ ἀδελφοὶ αὐτῶν κρίνεσθαι πρὸς ὑμᾶς, καὶ αὐτοῖς Ἔλεος ποιήσατε ἡμῖν αὐτάς, ὅτι οὐκ ἐλάβομεν ἀνὴρ αὐτοῦ ἐν τῆ παρατάξει, ὅτι οὐχ ὑμεῖς ἐδώκατε αὐτοῖς· ὡς κλῆρος πλημμελήσατε.",
 					"r": [
 						[
@@ -11031,7 +11031,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Les fils de Benjamin firent ainsi\u00A0: ils prirent des femmes selon leur nombre parmi les danseuses, qu’ils enlevèrent, et, s’étant mis en route, ils retournèrent dans leur héritage\u202F; ils rebâtirent les villes et ils y habitèrent.",
 					"la": "Feceruntque filii Benjamin ut sibi fuerat imperatum\u00A0: et juxta numerum suum, rapuerunt sibi de his quæ ducebant choros, uxores singulas\u00A0: abieruntque in possessionem suam ædificantes urbes, et habitantes in eis.",
-					"o": "וַיַּֽעֲשׂוּ־כֵן֙ בְּנֵ֣י בִנְיָמִ֔ן וַיִּשְׂא֤וּ נָשִׁים֙ לְמִסְפָּרָ֔ם מִן־הַמְּחֹלְל֖וֹת אֲשֶׁ֣ר גָּזָ֑לוּ וַיֵּלְכ֗וּ וַיָּשׁ֙וּבוּ֙ אֶל־נַ֣חֲלָתָ֔ם וַיִּבְנוּ֙ אֶת־הֶ֣עָרִ֔ים וַיֵּשְׁב֖וּ בָּהֶֽם׃",
+					"o": "וַיַּֽעֲשׂוּ־כֵן בְּנֵי בִנְיָמִן וַיִּשְׂאוּ נָשִׁים לְמִסְפָּרָם מִן־הַמְּחֹלְלוֹת אֲשֶׁר גָּזָלוּ וַיֵּלְכוּ וַיָּשׁוּבוּ אֶל־נַחֲלָתָם וַיִּבְנוּ אֶת־הֶעָרִים וַיֵּשְׁבוּ בָּהֶֽם׃",
 					"g": "καὶ ἐποίησαν οὕτως οἱ υἱοὶ Βεωιαμείν, καὶ ἔλαβον γυναῖκας εἰς ἀριθμὸν αὐτῶν ἀπὸ τῶν χορευουσῶν ὧν ἥρπασαν· καὶ ἐπορεύθησαν καὶ ὑπέστρεψαν εἰς τὴν κληρονομίαν αὐτῶν, καὶ ᾠκοδόμησαν τὰς πόλεις καὶ ἐκάθισαν ἐν αὐταῖς.",
 					"r": [
 						[
@@ -11045,7 +11045,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "En ce temps-là, les enfants d’Israël s’en allèrent de là, chacun dans sa tribu et dans sa famille, et ils retournèrent de là, chacun dans son héritage. En ces jours-là, il n’y avait pas de roi en Israël\u202F; chacun faisait ce qui était bon...",
 					"la": "Filii quoque Israël reversi sunt per tribus et familias in tabernacula sua. In diebus illis non erat rex in Israël\u00A0: sed unusquisque quod sibi rectum videbatur, hoc faciebat.",
-					"o": "וַיִּתְהַלְּכ֨וּ מִשָּׁ֤ם בְּנֵֽי־יִשְׂרָאֵל֙ בָּעֵ֣ת הַהִ֔יא אִ֥ישׁ לְשִׁבְט֖וֹ וּלְמִשְׁפַּחְתּ֑וֹ וַיֵּצְא֣וּ מִשָּׁ֔ם אִ֖ישׁ לְנַחֲלָתֽוֹ׃ בַּיָּמִ֣ים הָהֵ֔ם אֵ֥ין מֶ֖לֶךְ בְּיִשְׂרָאֵ֑ל אִ֛ישׁ הַיָּשָׁ֥ר בְּעֵינָ֖יו יַעֲשֶֽׂה׃ 618 21 4 4",
+					"o": "וַיִּתְהַלְּכוּ מִשָּׁם בְּנֵֽי־יִשְׂרָאֵל בָּעֵת הַהִיא אִישׁ לְשִׁבְטוֹ וּלְמִשְׁפַּחְתּוֹ וַיֵּצְאוּ מִשָּׁם אִישׁ לְנַחֲלָתֽוֹ׃ בַּיָּמִים הָהֵם אֵין מֶלֶךְ בְּיִשְׂרָאֵל אִישׁ הַיָּשָׁר בְּעֵינָיו יַעֲשֶֽׂה׃ 618 21 4 4",
 					"or": "21, 24-25",
 					"g": "καὶ περιεπάτησαν ἐκεῖθεν οἱ υἱοὶ Ἰσραὴλ ἐν τῷ καιρῷ ἐκείνῳ ἀνὴρ εἰς φυλὴν αὐτοῦ καὶ εἰς συγγενίαν αὐτοῦ, καὶ ἐξῆλθον ἐκεῖθεν ἀνὴρ εἰς κληρονομίαν αὐτοῦ.",
 					"r": [

@@ -17,7 +17,7 @@ Bible.recevoir({
 						"Job, ses richesses, sa piété."
 					],
 					"la": "Vir erat in terra Hus, nomine Job\u00A0: et erat vir ille simplex, et rectus, ac timens Deum, et recedens a malo.",
-					"o": "אִ֛ישׁ הָיָ֥ה בְאֶֽרֶץ־ע֖וּץ אִיּ֣וֹב שְׁמ֑וֹ וְהָיָ֣ה ׀ הָאִ֣ישׁ הַה֗וּא תָּ֧ם וְיָשָׁ֛ר וִירֵ֥א אֱלֹהִ֖ים וְסָ֥ר מֵרָֽע׃",
+					"o": "אִישׁ הָיָה בְאֶֽרֶץ־עוּץ אִיּוֹב שְׁמוֹ וְהָיָה ׀ הָאִישׁ הַהוּא תָּם וְיָשָׁר וִירֵא אֱלֹהִים וְסָר מֵרָֽע׃",
 					"g": "ΑΝΘΡΩΠΟΣ τις ἦν ἐν χῶρᾳ τῇ Αὐσίτιδι ᾧ ὄνομα Ἰὼβ· καὶ ἣν ὁ ἄνθρωπος ἐκεῖνος ἀληθινός, ἄμεμπτος, δίκαιος. θεοσεβής, ἀπεχόμενος ἀπὸ παντὸς πονηροῦ πράγματος.",
 					"r": [
 						[
@@ -87,7 +87,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Il lui naquit sept fils et trois filles.",
 					"la": "Natique sunt ei septem filii, et tres filiæ.",
-					"o": "וַיִּוָּ֥לְדוּ ל֛וֹ שִׁבְעָ֥ה בָנִ֖ים וְשָׁל֥וֹשׁ בָּנֽוֹת׃",
+					"o": "וַיִּוָּלְדוּ לוֹ שִׁבְעָה בָנִים וְשָׁלוֹשׁ בָּנֽוֹת׃",
 					"g": "ἐγένοντο δὲ αὐτῷ υἱοὶ ἑπτὰ καὶ θυγατέρες τρεῖς.",
 					"r": [
 						[
@@ -122,7 +122,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Il possédait sept mille brebis, trois mille chameaux, cinq cents paires de bœufs, cinq cent ânesses et un très grand nombre de serviteurs\u202F; et cet homme était le plus grand de tous les fils de l’Orient.",
 					"la": "Et fuit possessio ejus septem millia ovium, et tria millia camelorum, quingenta quoque juga boum, et quingentæ asinæ, ac familia multa nimis\u00A0: eratque vir ille magnus inter omnes orientales.",
-					"o": "וַיְהִ֣י מִ֠קְנֵהוּ שִֽׁבְעַ֨ת אַלְפֵי־צֹ֜אן וּשְׁלֹ֧שֶׁת אַלְפֵ֣י גְמַלִּ֗ים וַחֲמֵ֨שׁ מֵא֤וֹת צֶֽמֶד־בָּקָר֙ וַחֲמֵ֣שׁ מֵא֣וֹת אֲתוֹנ֔וֹת וַעֲבֻדָּ֖ה רַבָּ֣ה מְאֹ֑ד וַיְהִי֙ הָאִ֣ישׁ הַה֔וּא גָּד֖וֹל מִכָּל־בְּנֵי־קֶֽדֶם׃",
+					"o": "וַיְהִי מִקְנֵהוּ שִֽׁבְעַת אַלְפֵי־צֹאן וּשְׁלֹשֶׁת אַלְפֵי גְמַלִּים וַחֲמֵשׁ מֵאוֹת צֶֽמֶד־בָּקָר וַחֲמֵשׁ מֵאוֹת אֲתוֹנוֹת וַעֲבֻדָּה רַבָּה מְאֹד וַיְהִי הָאִישׁ הַהוּא גָּדוֹל מִכָּל־בְּנֵי־קֶֽדֶם׃",
 					"g": "καὶ ἣν τὰ κτήνη αὐτοῦ πρόβατα ἑπτακισχίλια, κάμηλοι τρισχίλιαι, ζεύγη βοῶν πεντακόσια, ὄνοι θήλειαι νομάδες πεντακόσιαι. καὶ ὑπηρεσία πολλὴ σφόδρα καὶ ἔργα μεγάλα ἦν αὐτῷ ἐπὶ τῆς γῆς· καὶ ἦν ὁ ἄνθρωπος ἐκεῖνος εὐγενὴς τῶν ἀφʼ ἡλίου ἀνατολῶν.",
 					"r": [
 						[
@@ -151,7 +151,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ses fils avaient coutume d’aller les uns chez les autres et de se donner un festin, chacun à leur tour, et ils envoyaient inviter leurs trois sœurs à venir manger et boire avec eux.",
 					"la": "Et ibant filii ejus, et faciebant convivium per domos, unusquisque in die suo. Et mittentes vocabant tres sorores suas, ut comederent et biberent cum eis.",
-					"o": "וְהָלְכ֤וּ בָנָיו֙ וְעָשׂ֣וּ מִשְׁתֶּ֔ה בֵּ֖ית אִ֣ישׁ יוֹמ֑וֹ וְשָׁלְח֗וּ וְקָרְאוּ֙ לִשְׁלֹ֣שֶׁת אחיתיהם אַחְיֽוֹתֵיהֶ֔ם לֶאֱכֹ֥ל וְלִשְׁתּ֖וֹת עִמָּהֶֽם׃",
+					"o": "וְהָלְכוּ בָנָיו וְעָשׂוּ מִשְׁתֶּה בֵּית אִישׁ יוֹמוֹ וְשָׁלְחוּ וְקָרְאוּ לִשְׁלֹשֶׁת אחיתיהם אַחְיֽוֹתֵיהֶם לֶאֱכֹל וְלִשְׁתּוֹת עִמָּהֶֽם׃",
 					"g": "συμπορευόμενοι δὲ οἱ υἱοὶ αὐτοῦ πρὸς ἀλλήλους ἐποιοῦσαν πότον καθʼ ἑκάστην ἡμέραν, συμπαραλαμβάνοντες ἅμα καὶ τὰς τρεῖς ἀδελφὰς αὐτῶν ἐσθίειν καὶ πίνειν μετʼ αὐτῶν.",
 					"r": [
 						[
@@ -165,7 +165,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et, quand le cercle des festins était fini, Job envoyait chercher ses fils et les purifiait\u202F; puis il se levait de bon matin et offrait un holocauste pour chacun d’eux, car il se disait\u00A0: «\u00A0Peut-être mes fils ont-ils péché et offensé Dieu dans leur cœur\u202F!...\u00A0» Et Job faisait ainsi chaque fois.",
 					"la": "Cumque in orbem transissent dies convivii, mittebat ad eos Job, et sanctificabat illos\u00A0: consurgensque diluculo, offerebat holocausta pro singulis. Dicebat enim\u00A0: Ne forte peccaverint filii mei, et benedixerint Deo in cordibus suis. Sic faciebat Job cunctis diebus.",
-					"o": "וַיְהִ֡י כִּ֣י הִקִּיפֽוּ֩ יְמֵ֨י הַמִּשְׁתֶּ֜ה וַיִּשְׁלַ֧ח אִיּ֣וֹב וַֽיְקַדְּשֵׁ֗ם וְהִשְׁכִּ֣ים בַּבֹּקֶר֮ וְהֶעֱלָ֣ה עֹלוֹת֮ מִסְפַּ֣ר כֻּלָּם֒ כִּ֚י אָמַ֣ר אִיּ֔וֹב אוּלַי֙ חָטְא֣וּ בָנַ֔י וּבֵרֲכ֥וּ אֱלֹהִ֖ים בִּלְבָבָ֑ם כָּ֛כָה יַעֲשֶׂ֥ה אִיּ֖וֹב כָּל־הַיָּמִֽים׃",
+					"o": "וַיְהִי כִּי הִקִּיפֽוּ יְמֵי הַמִּשְׁתֶּה וַיִּשְׁלַח אִיּוֹב וַֽיְקַדְּשֵׁם וְהִשְׁכִּים בַּבֹּקֶר וְהֶעֱלָה עֹלוֹת מִסְפַּר כֻּלָּם כִּי אָמַר אִיּוֹב אוּלַי חָטְאוּ בָנַי וּבֵרֲכוּ אֱלֹהִים בִּלְבָבָם כָּכָה יַעֲשֶׂה אִיּוֹב כָּל־הַיָּמִֽים׃",
 					"g": "καὶ ὡς ἂν συνετελέσθησαν αἱ ἡμέραι τοῦ πότου, ἀπέστελλεν Ἰὼ καὶ ἐκαθάριζεν αὐτοὺς ἀνιστάμενος τὸ πρωί, καὶ προσέφερεν περὶ αὐτῶν θυσίαν κατὰ τὸν ἀριθμὸν αὐτῶν καὶ μόσχον ἕνα περὶ ἁμαρτίας περὶ τῶν ψυχῶν αὐτῶν· ἔλεγεν γὰρ Ἰώβ Μή ποτε οἱ υἱοί μου ἐν τῇ διανοίᾳ αὐτῶν κακὰ ἐνενόησαν πρὸς θεόν. οὕτως οὖν ἐποίει Ἰὼβ πάσας τὰς ἡμέρας.",
 					"r": [
 						[
@@ -233,7 +233,7 @@ Bible.recevoir({
 						"Première série d’épreuves."
 					],
 					"la": "Quadam autem die, cum venissent filii Dei ut assisterent coram Domino, affuit inter eos etiam Satan.",
-					"o": "וַיְהִ֣י הַיּ֔וֹם וַיָּבֹ֙אוּ֙ בְּנֵ֣י הָאֱלֹהִ֔ים לְהִתְיַצֵּ֖ב עַל־יְהוָ֑ה וַיָּב֥וֹא גַֽם־הַשָּׂטָ֖ן בְּתוֹכָֽם׃",
+					"o": "וַיְהִי הַיּוֹם וַיָּבֹאוּ בְּנֵי הָאֱלֹהִים לְהִתְיַצֵּב עַל־יְהוָה וַיָּבוֹא גַֽם־הַשָּׂטָן בְּתוֹכָֽם׃",
 					"g": "Καὶ ὡς ἐγένετο ἡ ἡμέρα αὕτη, καὶ ἰδοὺ ἦλθον οἱ ἄγγελοι τοῦ θεοῦ παραστῆναι ἐνώπιον τοῦ κυρίου, καὶ ὁ διάβολος ἦλθεν μετʼ αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -299,7 +299,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et le \u0001Seigneur\u0002 dit à Satan\u00A0: «\u00A0D’où viens-tu\u202F?\u00A0» Satan répondit au \u0001Seigneur\u0002 et dit\u00A0: «\u00A0De parcourir le monde et de m’y promener.\u00A0»",
 					"la": "Cui dixit Dominus\u00A0: Unde venis\u202F? Qui respondens, ait\u00A0: Circuivi terram, et perambulavi eam.",
-					"o": "וַיֹּ֧אמֶר יְהוָ֛ה אֶל־הַשָּׂטָ֖ן מֵאַ֣יִן תָּבֹ֑א וַיַּ֨עַן הַשָּׂטָ֤ן אֶת־יְהוָה֙ וַיֹּאמַ֔ר מִשּׁ֣וּט בָּאָ֔רֶץ וּמֵֽהִתְהַלֵּ֖ךְ בָּֽהּ׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן מֵאַיִן תָּבֹא וַיַּעַן הַשָּׂטָן אֶת־יְהוָה וַיֹּאמַר מִשּׁוּט בָּאָרֶץ וּמֵֽהִתְהַלֵּךְ בָּֽהּ׃",
 					"g": "καὶ εἶπεν ὁ κύριος τῷ διαβόλῳ Πόθεν παραγέγονας καὶ ἀποκριθεὶς ὁ διάβολος τῷ κυρίῳ εἶπεν Περιελθὼν τὴν γῆν καὶ ἐμπεριπατήσας τὴν ὑπʼ οὐρανὸν πάρεμι.",
 					"n": 1,
 					"r": [
@@ -324,7 +324,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le \u0001Seigneur\u0002 dit à Satan\u00A0: «\u00A0As-tu remarqué mon serviteur Job\u202F? Il n’y a pas d’homme comme lui sur la terre, intègre, droit, craignant Dieu et éloigné du mal.\u00A0»",
 					"la": "Dixitque Dominus ad eum\u00A0: Numquid considerasti servum meum Job, quod non sit ei similis in terra, homo simplex et rectus, ac timens Deum, et recedens a malo\u202F?",
-					"o": "וַיֹּ֤אמֶר יְהוָה֙ אֶל־הַשָּׂטָ֔ן הֲשַׂ֥מְתָּ לִבְּךָ֖ עַל־עַבְדִּ֣י אִיּ֑וֹב כִּ֣י אֵ֤ין כָּמֹ֙הוּ֙ בָּאָ֔רֶץ אִ֣ישׁ תָּ֧ם וְיָשָׁ֛ר יְרֵ֥א אֱלֹהִ֖ים וְסָ֥ר מֵרָֽע׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן הֲשַׂמְתָּ לִבְּךָ עַל־עַבְדִּי אִיּוֹב כִּי אֵין כָּמֹהוּ בָּאָרֶץ אִישׁ תָּם וְיָשָׁר יְרֵא אֱלֹהִים וְסָר מֵרָֽע׃",
 					"g": "καὶ εἶπεν αὐτῷ ὁ κύριος Προσέσχες τῇ δανοίᾳ σου κατὰ τοῦ παιδός μου Ἰὼβ; ὅτι οὐκ ἔστιν κατʼ αὐτὸν τῶν ἐπὶ τῆς γῆς, ἄνθρωπος ἄμεμπτος, ἀληθινός, θεοσεβής, ἀπεχόμενος ἀπὸ παντὸς πονηροῦ πράγματος.",
 					"n": 1,
 					"r": [
@@ -370,7 +370,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Satan répondit au \u0001Seigneur\u0002\u00A0: «\u00A0Est-ce gratuitement que Job craint Dieu\u202F?",
 					"la": "Cui respondens Satan, ait\u00A0: Numquid Job frustra timet Deum\u202F?",
-					"o": "וַיַּ֧עַן הַשָּׂטָ֛ן אֶת־יְהוָ֖ה וַיֹּאמַ֑ר הַֽחִנָּ֔ם יָרֵ֥א אִיּ֖וֹב אֱלֹהִֽים׃",
+					"o": "וַיַּעַן הַשָּׂטָן אֶת־יְהוָה וַיֹּאמַר הַֽחִנָּם יָרֵא אִיּוֹב אֱלֹהִֽים׃",
 					"g": "ἀπεκρίθη δὲ ὁ διάβολος καὶ εἶπεν ἐναντίον τοῦ κυρίρυ Μὴ δωρεὰν σέβεται Ἰὼβ τὸν κύριον;",
 					"n": 1,
 					"r": [
@@ -411,7 +411,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Ne l’as-tu pas entouré comme d’une clôture, lui, sa maison et tout ce qui lui appartient\u202F? Tu as béni l’œuvre de ses mains, et ses troupeaux couvrent le pays.",
 					"la": "nonne tu vallasti eum, ac domum ejus, universamque substantiam per circuitum\u202F; operibus manuum ejus benedixisti, et possessio ejus crevit in terra\u202F?",
-					"o": "הֲלֹֽא־את אַ֠תָּה שַׂ֣כְתָּ בַעֲד֧וֹ וּבְעַד־בֵּית֛וֹ וּבְעַ֥ד כָּל־אֲשֶׁר־ל֖וֹ מִסָּבִ֑יב מַעֲשֵׂ֤ה יָדָיו֙ בֵּרַ֔כְתָּ וּמִקְנֵ֖הוּ פָּרַ֥ץ בָּאָֽרֶץ׃",
+					"o": "הֲלֹֽא־את אַתָּה שַׂכְתָּ בַעֲדוֹ וּבְעַד־בֵּיתוֹ וּבְעַד כָּל־אֲשֶׁר־לוֹ מִסָּבִיב מַעֲשֵׂה יָדָיו בֵּרַכְתָּ וּמִקְנֵהוּ פָּרַץ בָּאָֽרֶץ׃",
 					"g": "οὐ σὺ περιἐφραξας τὰ ἔξω αὐτοῦ καὶ τὰ ἕσαν τῆς οἰκἰας αὐτοῦ καὶ τὰ ἔξω πάντων τῶν ὄντων αὐτῷ κύκλῳ; τὰ ἔργα τῶν χειρῶν αὐτοῦ εὐλόγησας, καὶ τὰ κτήνη αὐτοῦ πολλὰ ἐποίησας ἐπὶ τῆς γῆς.",
 					"r": [
 						[
@@ -476,7 +476,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mais étends la main, touche à tout ce qui lui appartient, et on verra s’il ne te maudit pas en face\u202F!\u00A0»",
 					"la": "sed extende paululum manum tuam et tange cuncta quæ possidet, nisi in faciem benedixerit tibi.",
-					"o": "וְאוּלָם֙ שְֽׁלַֽח־נָ֣א יָֽדְךָ֔ וְגַ֖ע בְּכָל־אֲשֶׁר־ל֑וֹ אִם־לֹ֥א עַל־פָּנֶ֖יךָ יְבָרֲכֶֽךָּ׃",
+					"o": "וְאוּלָם שְֽׁלַֽח־נָא יָֽדְךָ וְגַע בְּכָל־אֲשֶׁר־לוֹ אִם־לֹא עַל־פָּנֶיךָ יְבָרֲכֶֽךָּ׃",
 					"g": "ἀλλὰ ἀπόστειλον τὴν χεῖρά σου καὶ ἅψαι πάνταον ὧυ ἔχει· εἰ μὴν εἰς πρόσωπόν σε εὐλογήσει.",
 					"r": [
 						[
@@ -505,7 +505,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Le \u0001Seigneur\u0002 dit à Satan\u00A0: «\u00A0Voici, tout ce qui lui appartient est en ton pouvoir\u202F; seulement ne porte pas la main sur lui.\u00A0» Et Satan se retira de devant la face du \u0001Seigneur\u0002.",
 					"la": "Dixit ergo Dominus ad Satan\u00A0: Ecce universa quæ habet in manu tua sunt\u00A0: tantum in eum ne extendas manum tuam. Egressusque est Satan a facie Domini.",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־הַשָּׂטָ֗ן הִנֵּ֤ה כָל־אֲשֶׁר־לוֹ֙ בְּיָדֶ֔ךָ רַ֣ק אֵלָ֔יו אַל־תִּשְׁלַ֖ח יָדֶ֑ךָ וַיֵּצֵא֙ הַשָּׂטָ֔ן מֵעִ֖ם פְּנֵ֥י יְהוָֽה׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן הִנֵּה כָל־אֲשֶׁר־לוֹ בְּיָדֶךָ רַק אֵלָיו אַל־תִּשְׁלַח יָדֶךָ וַיֵּצֵא הַשָּׂטָן מֵעִם פְּנֵי יְהוָֽה׃",
 					"g": "τότε εἶπεν ὁ κύρωως τῷ διαβόλῳ Ἰδοὺ πάντα ὅσα ἐστὶν αὐτῷ δίδαυμι ἐν τῇ χειρί σου, ἀλλὰ αὐτοῦ μὴ ἅψῃ. καὶ ἐξῆλθεν ὁ διάβολος παρὰ τοῦ κυρίου.",
 					"n": 1,
 					"r": [
@@ -548,21 +548,21 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Or un jour que ses fils et ses filles mangeaient et buvaient du vin dans la maison de leur frère aîné,",
 					"la": "Cum autem quadam die filii et filiæ ejus comederent et biberent vinum in domo fratris sui primogeniti,",
-					"o": "וַיְהִ֖י הַיּ֑וֹם וּבָנָ֨יו וּבְנֹתָ֤יו אֹֽכְלִים֙ וְשֹׁתִ֣ים יַ֔יִן בְּבֵ֖ית אֲחִיהֶ֥ם הַבְּכֽוֹר׃",
+					"o": "וַיְהִי הַיּוֹם וּבָנָיו וּבְנֹתָיו אֹֽכְלִים וְשֹׁתִים יַיִן בְּבֵית אֲחִיהֶם הַבְּכֽוֹר׃",
 					"g": "καὶ ἦν ὡς ἡ ἡμέρα αὕτη, οἱ υἱρὶ Ἰὼβ καὶ αἱ θυγατέρες αὐτοῦ ἔπινον οἶνον ἐν τῇ οἰκίᾳ τοῦ ἀδελφοῦ αὐτῶν τοῦ πρεσβυτέρου."
 				},
 				{
 					"v": 14,
 					"t": "un messager vint dire à Job\u00A0: «\u00A0Les bœufs étaient à labourer et les ânesses paissaient autour d’eux\u202F;",
 					"la": "nuntius venit ad Job, qui diceret\u00A0: Boves arabant, et asinæ pascebantur juxta eos\u00A0:",
-					"o": "וּמַלְאָ֛ךְ בָּ֥א אֶל־אִיּ֖וֹב וַיֹּאמַ֑ר הַבָּקָר֙ הָי֣וּ חֹֽרְשׁ֔וֹת וְהָאֲתֹנ֖וֹת רֹע֥וֹת עַל־יְדֵיהֶֽם׃",
+					"o": "וּמַלְאָךְ בָּא אֶל־אִיּוֹב וַיֹּאמַר הַבָּקָר הָיוּ חֹֽרְשׁוֹת וְהָאֲתֹנוֹת רֹעוֹת עַל־יְדֵיהֶֽם׃",
 					"g": "καὶ ἰδοὸ ἄγγωλος ἦλθεν πρὸς Ἰὼβ καὶ εἶπεν αὐτχῷ Τὰ ζεύγη τῶν βοῶν ἠροτρία. καὶ αἱ θήλειαι ὄνοι ἐβόσκοντο ἐχόμεναι αὐτῶν·"
 				},
 				{
 					"v": 15,
 					"t": "tout à coup les Sabéens sont survenus et les ont enlevés. Ils ont passé les serviteurs au fil de l’épée, et je me suis échappé seul pour te l’annoncer.\u00A0»",
 					"la": "et irruerunt Sabæi, tuleruntque omnia, et pueros percusserunt gladio\u00A0: et evasi ego solus, ut nuntiarem tibi.",
-					"o": "וַתִּפֹּ֤ל שְׁבָא֙ וַתִּקָּחֵ֔ם וְאֶת־הַנְּעָרִ֖ים הִכּ֣וּ לְפִי־חָ֑רֶב וָֽאִמָּ֨לְטָ֧ה רַק־אֲנִ֛י לְבַדִּ֖י לְהַגִּ֥יד לָֽךְ׃",
+					"o": "וַתִּפֹּל שְׁבָא וַתִּקָּחֵם וְאֶת־הַנְּעָרִים הִכּוּ לְפִי־חָרֶב וָֽאִמָּלְטָה רַק־אֲנִי לְבַדִּי לְהַגִּיד לָֽךְ׃",
 					"g": "καὶ ἐλθόντες οἱ αἰχμαλωτεύοντες ᾐχμαλώτευσαν αὐτάς, καὶ τοὺς παῖδας ἀπέκτειναν ἐν μαχαίραις· σωθεὶς δὲ ἐγὼ μόνος ἦλθον τοῦ ἀπαγγεῖλαί σοι.",
 					"r": [
 						[
@@ -581,7 +581,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Il parlait encore, lorsqu’un autre arriva et dit\u00A0: «\u00A0Le feu de Dieu est tombé du ciel\u202F; il a embrasé les brebis et les serviteurs et les a dévorés, et je me suis échappé seul pour te l’annoncer.\u00A0»",
 					"la": "Cumque adhuc ille loqueretur, venit alter, et dixit\u00A0: Ignis Dei cecidit e cælo, et tactas oves puerosque consumpsit\u00A0: et effugi ego solus, ut nuntiarem tibi.",
-					"o": "ע֣וֹד ׀ זֶ֣ה מְדַבֵּ֗ר וְזֶה֮ בָּ֣א וַיֹּאמַר֒ אֵ֣שׁ אֱלֹהִ֗ים נָֽפְלָה֙ מִן־הַשָּׁמַ֔יִם וַתִּבְעַ֥ר בַּצֹּ֛אן וּבַנְּעָרִ֖ים וַתֹּאכְלֵ֑ם וָאִמָּ֨לְטָ֧ה רַק־אֲנִ֛י לְבַדִּ֖י לְהַגִּ֥יד לָֽךְ׃",
+					"o": "עוֹד ׀ זֶה מְדַבֵּר וְזֶה בָּא וַיֹּאמַר אֵשׁ אֱלֹהִים נָֽפְלָה מִן־הַשָּׁמַיִם וַתִּבְעַר בַּצֹּאן וּבַנְּעָרִים וַתֹּאכְלֵם וָאִמָּלְטָה רַק־אֲנִי לְבַדִּי לְהַגִּיד לָֽךְ׃",
 					"g": "ἔτι τούτου λαλοῦντος ἦλθεν ἕτερος ἄγγελος καὶ εἶπεν πρὸς Ἰώβ Πῦρ ἔπεσεν ἐκ τοῦ οὐρανοῦ καὶ κατέκαυσεν τὰ πρόβατα, καὶ τοὺς ποιμένας κατέφαγεν ὁμοίαος· σωθεὶς δὲ ἐγὼ μόνος ἦλθον τοῦ ἀπαγγεῖλαί σοι.",
 					"r": [
 						[
@@ -631,7 +631,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Il parlait encore, lorsqu’un autre arriva et dit\u00A0: «\u00A0Les Chaldéens, partagés en trois bandes, se sont jetés sur les chameaux et les ont enlevés. Ils ont passé les serviteurs au fil de l’épée, et je me suis échappé seul pour te l’annoncer.\u00A0»",
 					"la": "Sed et illo adhuc loquente, venit alius, et dixit\u00A0: Chaldæi fecerunt tres turmas, et invaserunt camelos, et tulerunt eos, necnon et pueros percusserunt gladio\u00A0: et ego fugi solus, ut nuntiarem tibi.",
-					"o": "ע֣וֹד ׀ זֶ֣ה מְדַבֵּ֗ר וְזֶה֮ בָּ֣א וַיֹּאמַר֒ כַּשְׂדִּ֞ים שָׂ֣מוּ ׀ שְׁלֹשָׁ֣ה רָאשִׁ֗ים וַֽיִּפְשְׁט֤וּ עַל־הַגְּמַלִּים֙ וַיִּקָּח֔וּם וְאֶת־הַנְּעָרִ֖ים הִכּ֣וּ לְפִי־חָ֑רֶב וָאִמָּ֨לְטָ֧ה רַק־אֲנִ֛י לְבַדִּ֖י לְהַגִּ֥יד לָֽךְ׃",
+					"o": "עוֹד ׀ זֶה מְדַבֵּר וְזֶה בָּא וַיֹּאמַר כַּשְׂדִּים שָׂמוּ ׀ שְׁלֹשָׁה רָאשִׁים וַֽיִּפְשְׁטוּ עַל־הַגְּמַלִּים וַיִּקָּחוּם וְאֶת־הַנְּעָרִים הִכּוּ לְפִי־חָרֶב וָאִמָּלְטָה רַק־אֲנִי לְבַדִּי לְהַגִּיד לָֽךְ׃",
 					"g": "ἔτι τούτου λαλοῦντος ἦλθεν ἕτερος ἄγγελος καὶ εἶπεν πρὸς Ἰώβ ἱ ἱππεῖς ἐποίησαν ἡμῖν κεφαλὰς γ’, καὶ ἐκύκλωσαν τὰς καμήλους καὶ ήχμαλώτευσαν αὐτάς, καὶ τοὺς παῖδας ἀπέκτειναν μαχαίραις· ἐσώθην δὲ ἐγὼ μόνος καὶ ἦλθον τοῦ ἀπαγγεῖλαί σοι.",
 					"r": [
 						[
@@ -650,7 +650,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Il parlait encore, lorsqu’un autre arriva et dit\u00A0: «\u00A0Tes fils et tes filles mangeaient et buvaient du vin chez leur frère aîné,",
 					"la": "Adhuc loquebatur ille, et ecce alius intravit, et dixit\u00A0: Filiis tuis et filiabus vescentibus et bibentibus vinum in domo fratris sui primogeniti,",
-					"o": "עַ֚ד זֶ֣ה מְדַבֵּ֔ר וְזֶ֖ה בָּ֣א וַיֹּאמַ֑ר בָּנֶ֨יךָ וּבְנוֹתֶ֤יךָ אֹֽכְלִים֙ וְשֹׁתִ֣ים יַ֔יִן בְּבֵ֖ית אֲחִיהֶ֥ם הַבְּכֽוֹר׃",
+					"o": "עַד זֶה מְדַבֵּר וְזֶה בָּא וַיֹּאמַר בָּנֶיךָ וּבְנוֹתֶיךָ אֹֽכְלִים וְשֹׁתִים יַיִן בְּבֵית אֲחִיהֶם הַבְּכֽוֹר׃",
 					"g": "ἔτι τούτου λαλοῦντος ἄλλος ἄγγελος ἔρχεται λέγων τῷ Ἰώβ Τῶν υἱῶν σου καὶ τῶν θυγατέρων σου ἐσθιόντων καὶ πινόντων παρὰ τῷ ἀδελφῷ αὐτῶν τῷ πρεσβυτέρῳ,",
 					"r": [
 						[
@@ -669,14 +669,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "et voilà qu’un grand vent s’est élevé de l’autre côté du désert et a saisi les quatre coins de la maison\u202F; elle s’est écroulée sur les jeunes gens, et ils sont morts, et je me suis échappé seul pour te l’annoncer.\u00A0»",
 					"la": "repente ventus vehemens irruit a regione deserti, et concussit quatuor angulos domus\u00A0: quæ corruens oppressit liberos tuos, et mortui sunt\u00A0: et effugi ego solus, ut nuntiarem tibi.",
-					"o": "וְהִנֵּה֩ ר֨וּחַ גְּדוֹלָ֜ה בָּ֣אָה ׀ מֵעֵ֣בֶר הַמִּדְבָּ֗ר וַיִּגַּע֙ בְּאַרְבַּע֙ פִּנּ֣וֹת הַבַּ֔יִת וַיִּפֹּ֥ל עַל־הַנְּעָרִ֖ים וַיָּמ֑וּתוּ וָאִמָּ֨לְטָ֧ה רַק־אֲנִ֛י לְבַדִּ֖י לְהַגִּ֥יד לָֽךְ׃",
+					"o": "וְהִנֵּה רוּחַ גְּדוֹלָה בָּאָה ׀ מֵעֵבֶר הַמִּדְבָּר וַיִּגַּע בְּאַרְבַּע פִּנּוֹת הַבַּיִת וַיִּפֹּל עַל־הַנְּעָרִים וַיָּמוּתוּ וָאִמָּלְטָה רַק־אֲנִי לְבַדִּי לְהַגִּיד לָֽךְ׃",
 					"g": "ἐξαίφνης πνεῦμα μέγα ἐπῆλθεν ἐκ τῆς ὲτελεύτηησαν· καὶ ἥψατο τῶν τεσσάρων γωνιῶν τῆς οἰκίας· καὶ ἔπεσεν ἡ οἰκία ἐπὶ τὰ παιδία σου, καὶ ἐτελεύτησαν· ἐσώθην δὲ ἐγὼ μόνος καὶ ἦλθον τοῦ ἀπαγγεῖλαί σοι."
 				},
 				{
 					"v": 20,
 					"t": "Alors Job se leva, il déchira son manteau et se rasa la tête\u202F; puis, se jetant par terre, il adora",
 					"la": "Tunc surrexit Job, et scidit vestimenta sua\u00A0: et tonso capite corruens in terram, adoravit,",
-					"o": "וַיָּ֤קָם אִיּוֹב֙ וַיִּקְרַ֣ע אֶת־מְעִל֔וֹ וַיָּ֖גָז אֶת־רֹאשׁ֑וֹ וַיִּפֹּ֥ל אַ֖רְצָה וַיִּשְׁתָּֽחוּ׃",
+					"o": "וַיָּקָם אִיּוֹב וַיִּקְרַע אֶת־מְעִלוֹ וַיָּגָז אֶת־רֹאשׁוֹ וַיִּפֹּל אַרְצָה וַיִּשְׁתָּֽחוּ׃",
 					"g": "οὔτως ἀναστὰς Ἰὼβ διέρρηξεν τὰ ἱμάτια ἑαυτοῦ καὶ ἐκείρατο τὴν κόμηυ τῆς κεφαλῆς, καὶ πεκὼν χαμαὶ προσεκύνησεν",
 					"r": [
 						[
@@ -716,7 +716,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "et dit\u00A0: «\u00A0Nu je suis sorti du sein de ma mère, et nu j’y retournerai. Le \u0001Seigneur\u0002 a donné, le \u0001Seigneur\u0002 a ôté\u202F; que le nom du \u0001Seigneur\u0002 soit béni\u202F!\u00A0»",
 					"la": "et dixit\u00A0: Nudus egressus sum de utero matris meæ, et nudus revertar illuc. Dominus dedit, Dominus abstulit\u202F; sicut Domino placuit, ita factum est. Sit nomen Domini benedictum.",
-					"o": "וַיֹּאמֶר֩ עָרֹ֨ם יצתי יָצָ֜אתִי מִבֶּ֣טֶן אִמִּ֗י וְעָרֹם֙ אָשׁ֣וּב שָׁ֔מָה יְהוָ֣ה נָתַ֔ן וַיהוָ֖ה לָקָ֑ח יְהִ֛י שֵׁ֥ם יְהוָ֖ה מְבֹרָֽךְ׃",
+					"o": "וַיֹּאמֶר עָרֹם יצתי יָצָאתִי מִבֶּטֶן אִמִּי וְעָרֹם אָשׁוּב שָׁמָה יְהוָה נָתַן וַיהוָה לָקָח יְהִי שֵׁם יְהוָה מְבֹרָֽךְ׃",
 					"g": "καὶ εἶπεν Αὐτὸς γυμνὸς ἐξῆλθον ἐκ κοιλίας μητρός μου· γυμνὸς καὶ ἀπελεύσομαι ἐκεῖ. ὁ κύριος ἔδωκεν, ὁ κύριος ἀφείλατο· ὡς τῷ κυρίῳ ἔδοξεν, οὕτως ἐγένετο· εἴη τὸ ὄνομα Κυρἰου εὐλογημένον.",
 					"n": 1,
 					"r": [
@@ -786,7 +786,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "En tout cela, Job ne pécha point et ne dit rien d’insensé contre Dieu.",
 					"la": "In omnibus his non peccavit Job labiis suis, neque stultum quid contra Deum locutus est.",
-					"o": "בְּכָל־זֹ֖את לֹא־חָטָ֣א אִיּ֑וֹב וְלֹא־נָתַ֥ן תִּפְלָ֖ה לֵאלֹהִֽים׃",
+					"o": "בְּכָל־זֹאת לֹא־חָטָא אִיּוֹב וְלֹא־נָתַן תִּפְלָה לֵאלֹהִֽים׃",
 					"g": "ἐν τούτοις πᾶσιν τοῖς συμβεβηκόσιν αὐτῷ οὐδὲν ἥμαρτεν Ἰὼβ ἐναντίον τοῦ κυρίου, καὶ οὐκ ἔδωκεν ἀφροσύνην τῷ θεῷ.",
 					"r": [
 						[
@@ -828,7 +828,7 @@ Bible.recevoir({
 						"Job frappé d’une lèpre maligne."
 					],
 					"la": "Factum est autem, cum quadam die venissent filii Dei, et starent coram Domino, venisset quoque Satan inter eos, et staret in conspectu ejus,",
-					"o": "וַיְהִ֣י הַיּ֔וֹם וַיָּבֹ֙אוּ֙ בְּנֵ֣י הָֽאֱלֹהִ֔ים לְהִתְיַצֵּ֖ב עַל־יְהוָ֑ה וַיָּב֤וֹא גַֽם־הַשָּׂטָן֙ בְּתֹכָ֔ם לְהִתְיַצֵּ֖ב עַל־יְהוָֽה׃",
+					"o": "וַיְהִי הַיּוֹם וַיָּבֹאוּ בְּנֵי הָֽאֱלֹהִים לְהִתְיַצֵּב עַל־יְהוָה וַיָּבוֹא גַֽם־הַשָּׂטָן בְּתֹכָם לְהִתְיַצֵּב עַל־יְהוָֽה׃",
 					"g": "Ἐγένετο δὲ ὡς ἡ ἡμέρα αὕτη καὶ ἦλθον οἱ ἄγγελοι τοῦ θεοῦ παραστῆναι ἔναντι Κυρίου, καὶ ὁ διάβολος ἦλθεν ἐν μέσῳ αὐτῶν παραστῆναι ἐναντίον τοῦ κυρίου.",
 					"n": 1,
 					"r": [
@@ -848,7 +848,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et le \u0001Seigneur\u0002 dit à Satan\u00A0: «\u00A0D’où viens-tu\u202F?\u00A0» Satan répondit au \u0001Seigneur\u0002 et dit\u00A0: «\u00A0De parcourir le monde et de m’y promener.\u00A0»",
 					"la": "ut diceret Dominus ad Satan\u00A0: Unde venis\u202F? Qui respondens ait\u00A0: Circuivi terram, et perambulavi eam.",
-					"o": "וַיֹּ֤אמֶר יְהוָה֙ אֶל־הַשָּׂטָ֔ן אֵ֥י מִזֶּ֖ה תָּבֹ֑א וַיַּ֨עַן הַשָּׂטָ֤ן אֶת־יְהוָה֙ וַיֹּאמַ֔ר מִשֻּׁ֣ט בָּאָ֔רֶץ וּמֵהִתְהַלֵּ֖ךְ בָּֽהּ׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן אֵי מִזֶּה תָּבֹא וַיַּעַן הַשָּׂטָן אֶת־יְהוָה וַיֹּאמַר מִשֻּׁט בָּאָרֶץ וּמֵהִתְהַלֵּךְ בָּֽהּ׃",
 					"g": "καὶ εἶπεν ὁ κύριος τῷ διαβόλῳ Πόθεν σὺ ἔρχῃ; τότε εἶπεν ὁ διάβολος ἐνώπιον τοῦ κυρίου Διαπορευθεὶς τὴν ὑπʼ οὐρανὸν καὶ ἐμπεριπατήσας τὴν σύμπασαν πάρειμι.",
 					"n": 1,
 					"r": [
@@ -863,7 +863,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le \u0001Seigneur\u0002 dit à Satan\u00A0: «\u00A0As-tu remarqué mon serviteur Job\u202F? Il n’y a pas d’homme comme lui sur la terre, intègre, droit, craignant Dieu et éloigné du mal. Il persévère toujours dans son intégrité, quoique tu m’aies provoqué à le perdre sans raison.\u00A0»",
 					"la": "Et dixit Dominus ad Satan\u00A0: Numquid considerasti servum meum Job, quod non sit ei similis in terra, vir simplex et rectus, ac timens Deum, et recedens a malo, et adhuc retinens innocentiam\u202F? tu autem commovisti me adversus eum, ut affligerem eum frustra.",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־הַשָּׂטָ֗ן הֲשַׂ֣מְתָּ לִבְּךָ֮ אֶל־עַבְדִּ֣י אִיּוֹב֒ כִּי֩ אֵ֨ין כָּמֹ֜הוּ בָּאָ֗רֶץ אִ֣ישׁ תָּ֧ם וְיָשָׁ֛ר יְרֵ֥א אֱלֹהִ֖ים וְסָ֣ר מֵרָ֑ע וְעֹדֶ֙נּוּ֙ מַחֲזִ֣יק בְּתֻמָּת֔וֹ וַתְּסִיתֵ֥נִי ב֖וֹ לְבַלְּע֥וֹ חִנָּֽם׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן הֲשַׂמְתָּ לִבְּךָ אֶל־עַבְדִּי אִיּוֹב כִּי אֵין כָּמֹהוּ בָּאָרֶץ אִישׁ תָּם וְיָשָׁר יְרֵא אֱלֹהִים וְסָר מֵרָע וְעֹדֶנּוּ מַחֲזִיק בְּתֻמָּתוֹ וַתְּסִיתֵנִי בוֹ לְבַלְּעוֹ חִנָּֽם׃",
 					"g": "εἶπεν δὲ ὁ κύριος πρὸς τὸν διάβολον Προσέσχες οὖν τῷ θεράποντί μου Ἰὼβ; ὅτι οὐκ ἔστιν κατʼ αὐτὸν τῶν ἐπὶ τῆς γῆς, ἄνθρωπος ἄκακος, ἀληθινός, ἄμεμπτος, θεοσεβής, ἀπεχόμενος ἀπὸ παντὸς κακοῦ. οὐ δὲ εἶπας τὰ ὑπάρχοντα αὐτοῦ διὰ κενῆς ἀπολέοαι ἔτι δὲ ἔχεται ἀκακίας· σὺ δὲ εἶπας τὰ ἁπάρχοντα αὐτοῦ κενῆς ἀπολέσαι.",
 					"n": 1,
 					"r": [
@@ -924,7 +924,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Satan répondit au \u0001Seigneur\u0002 et dit\u00A0: «\u00A0Peau pour peau\u202F! L’homme donne ce qu’il possède pour conserver sa vie.",
 					"la": "Cui respondens Satan, ait\u00A0: Pellem pro pelle, et cuncta quæ habet homo dabit pro anima sua\u202F;",
-					"o": "וַיַּ֧עַן הַשָּׂטָ֛ן אֶת־יְהוָ֖ה וַיֹּאמַ֑ר ע֣וֹר בְּעַד־ע֗וֹר וְכֹל֙ אֲשֶׁ֣ר לָאִ֔ישׁ יִתֵּ֖ן בְּעַ֥ד נַפְשֽׁוֹ׃",
+					"o": "וַיַּעַן הַשָּׂטָן אֶת־יְהוָה וַיֹּאמַר עוֹר בְּעַד־עוֹר וְכֹל אֲשֶׁר לָאִישׁ יִתֵּן בְּעַד נַפְשֽׁוֹ׃",
 					"g": "ὑπολαβὼν δὲ ὁ διάβολος εἶπεν τῷ κυρίῳ Δἐρμα ὑπέρ δέρματος· ὅσα ὑπάρχει ἀνθρώπῳ ὑπέρ τῆς ψυχῆς αὐτοῦ ἐκτίσει.",
 					"n": 1,
 					"r": [
@@ -950,7 +950,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Mais étends ta main, touche ses os et sa chair, et on verra s’il ne te maudit pas en face.\u00A0»",
 					"la": "alioquin mitte manum tuam, et tange os ejus et carnem, et tunc videbis quod in faciem benedicat tibi.",
-					"o": "אוּלָם֙ שְֽׁלַֽח־נָ֣א יָֽדְךָ֔ וְגַ֥ע אֶל־עַצְמ֖וֹ וְאֶל־בְּשָׂר֑וֹ אִם־לֹ֥א אֶל־פָּנֶ֖יךָ יְבָרֲכֶֽךָּ׃",
+					"o": "אוּלָם שְֽׁלַֽח־נָא יָֽדְךָ וְגַע אֶל־עַצְמוֹ וְאֶל־בְּשָׂרוֹ אִם־לֹא אֶל־פָּנֶיךָ יְבָרֲכֶֽךָּ׃",
 					"r": [
 						[
 							21,
@@ -968,7 +968,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Le \u0001Seigneur\u0002 dit à Satan\u00A0: «\u00A0Voici que je le livre entre tes mains\u202F; seulement épargne sa vie\u202F!\u00A0»",
 					"la": "Dixit ergo Dominus ad Satan\u00A0: Ecce in manu tua est\u00A0: verumtamen animam illius serva.",
-					"o": "וַיֹּ֧אמֶר יְהוָ֛ה אֶל־הַשָּׂטָ֖ן הִנּ֣וֹ בְיָדֶ֑ךָ אַ֖ךְ אֶת־נַפְשׁ֥וֹ שְׁמֹֽר׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן הִנּוֹ בְיָדֶךָ אַךְ אֶת־נַפְשׁוֹ שְׁמֹֽר׃",
 					"g": "εἶνεν δὲ ὁ κύριος τῷ διαβόλῳ Ἰδοὺ παραδίδωμί σοι αὐμόνον τὴν ψυχὴν αὐτοῦ διαφύλαξον.",
 					"n": 1,
 					"r": [
@@ -999,7 +999,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et Satan se retira de devant la face du \u0001Seigneur\u0002. Et il frappa Job d’une lèpre maligne depuis la plante des pieds jusqu’au sommet de la tête.",
 					"la": "Egressus igitur Satan a facie Domini, percussit Job ulcere pessimo, a planta pedis usque ad verticem ejus\u202F;",
-					"o": "וַיֵּצֵא֙ הַשָּׂטָ֔ן מֵאֵ֖ת פְּנֵ֣י יְהוָ֑ה וַיַּ֤ךְ אֶת־אִיּוֹב֙ בִּשְׁחִ֣ין רָ֔ע מִכַּ֥ף רַגְל֖וֹ עד וְעַ֥ד קָדְקֳדֽוֹ׃",
+					"o": "וַיֵּצֵא הַשָּׂטָן מֵאֵת פְּנֵי יְהוָה וַיַּךְ אֶת־אִיּוֹב בִּשְׁחִין רָע מִכַּף רַגְלוֹ עד וְעַד קָדְקֳדֽוֹ׃",
 					"g": "ἐξῆλθεν δὲ ὁ διάβολος ἀπὸ τοῦ κυρίου. καὶ ἔπαισεν τὸν Ἰὼβ ἕλκει πονηρῷ ἀπὸ ποδῶν ἕως",
 					"n": 1,
 					"r": [
@@ -1029,7 +1029,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et Job prit un tesson pour gratter ses plaies et il s’assit sur la cendre.",
 					"la": "qui testa saniem radebat, sedens in sterquilinio.",
-					"o": "וַיִּֽקַּֽח־ל֣וֹ חֶ֔רֶשׂ לְהִתְגָּרֵ֖ד בּ֑וֹ וְה֖וּא יֹשֵׁ֥ב בְּתוֹךְ־הָאֵֽפֶר׃",
+					"o": "וַיִּֽקַּֽח־לוֹ חֶרֶשׂ לְהִתְגָּרֵד בּוֹ וְהוּא יֹשֵׁב בְּתוֹךְ־הָאֵֽפֶר׃",
 					"g": "κμὶ ἔλαβεν ὄστρακον ἵνα τὸν χῶρα ξύῃ. κεφαλῆς. καὶ ἐκάθητο ἐπὶ τῆς κοπρίας ἔξω τῆς πόλεως.",
 					"r": [
 						[
@@ -1064,7 +1064,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et sa femme lui dit\u00A0: «\u00A0Tu persévère encore dans ton intégrité\u202F! Maudis Dieu et meurs\u202F!\u00A0»",
 					"la": "Dixit autem illi uxor sua\u00A0: Adhuc tu permanes in simplicitate tua\u202F? Benedic Deo, et morere.",
-					"o": "וַתֹּ֤אמֶר לוֹ֙ אִשְׁתּ֔וֹ עֹדְךָ֖ מַחֲזִ֣יק בְּתֻמָּתֶ֑ךָ בָּרֵ֥ךְ אֱלֹהִ֖ים וָמֻֽת׃",
+					"o": "וַתֹּאמֶר לוֹ אִשְׁתּוֹ עֹדְךָ מַחֲזִיק בְּתֻמָּתֶךָ בָּרֵךְ אֱלֹהִים וָמֻֽת׃",
 					"g": "χρόνου δὲ πολλοῦ προβεβηκότος εἶπεν αὐτῷ ἡ γυνὴ αὐτοῦ Μέχρι τίνος καρτερήσεις λέγων",
 					"r": [
 						[
@@ -1088,7 +1088,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il lui dit\u00A0: «\u00A0Tu parles comme une femme insensée. Nous recevons de Dieu le bien, et nous n’en recevrions pas aussi le mal\u202F?\u00A0» En tout cela, Job ne pécha point par ses lèvres.",
 					"la": "Qui ait ad illam\u00A0: Quasi una de stultis mulieribus locuta es\u00A0: si bona suscepimus de manu Dei, mala quare non suscipiamus\u202F? In omnibus his non peccavit Job labiis suis.",
-					"o": "וַיֹּ֣אמֶר אֵלֶ֗יהָ כְּדַבֵּ֞ר אַחַ֤ת הַנְּבָלוֹת֙ תְּדַבֵּ֔רִי גַּ֣ם אֶת־הַטּ֗וֹב נְקַבֵּל֙ מֵאֵ֣ת הָאֱלֹהִ֔ים וְאֶת־הָרָ֖ע לֹ֣א נְקַבֵּ֑ל בְּכָל־זֹ֛את לֹא־חָטָ֥א אִיּ֖וֹב בִּשְׂפָתָֽיו׃",
+					"o": "וַיֹּאמֶר אֵלֶיהָ כְּדַבֵּר אַחַת הַנְּבָלוֹת תְּדַבֵּרִי גַּם אֶת־הַטּוֹב נְקַבֵּל מֵאֵת הָאֱלֹהִים וְאֶת־הָרָע לֹא נְקַבֵּל בְּכָל־זֹאת לֹא־חָטָא אִיּוֹב בִּשְׂפָתָֽיו׃",
 					"g": "ὁ δὲ ἐμβλέψας εἶπεν αὐτῇ Ὤσπερ μία τῶν ἀφρόναν γυναικῶν ἐλάλησας· εἰ τὰ ἀγαθὰ ἐδεξάμεθα ἐκ χειρὸς Κυρίου, τὰ κακὰ οὐχ ὐποί σομεν ἐν πᾶσιν τούτοις τοῖς συμβεβηκόσαὶ αὐτῷ οὐδὲν ἥμαρτεν Ἰὼβ τοῖς χείλεσιν ἐναντίν τοῦ θεοῦ.",
 					"r": [
 						[
@@ -1150,7 +1150,7 @@ Bible.recevoir({
 						"La venue des trois amis de Job."
 					],
 					"la": "Igitur audientes tres amici Job omne malum quod accidisset ei, venerunt singuli de loco suo, Eliphaz Themanites, et Baldad Suhites, et Sophar Naamathites. Condixerant enim ut pariter venientes visitarent eum, et consolarentur.",
-					"o": "וַֽיִּשְׁמְע֞וּ שְׁלֹ֣שֶׁת ׀ רֵעֵ֣י אִיּ֗וֹב אֵ֣ת כָּל־הָרָעָ֣ה הַזֹּאת֮ הַבָּ֣אָה עָלָיו֒ וַיָּבֹ֙אוּ֙ אִ֣ישׁ מִמְּקֹמ֔וֹ אֱלִיפַ֤ז הַתֵּימָנִי֙ וּבִלְדַּ֣ד הַשּׁוּחִ֔י וְצוֹפַ֖ר הַנַּֽעֲמָתִ֑י וַיִּוָּעֲד֣וּ יַחְדָּ֔ו לָב֥וֹא לָנֽוּד־ל֖וֹ וּֽלְנַחֲמֽוֹ׃",
+					"o": "וַֽיִּשְׁמְעוּ שְׁלֹשֶׁת ׀ רֵעֵי אִיּוֹב אֵת כָּל־הָרָעָה הַזֹּאת הַבָּאָה עָלָיו וַיָּבֹאוּ אִישׁ מִמְּקֹמוֹ אֱלִיפַז הַתֵּימָנִי וּבִלְדַּד הַשּׁוּחִי וְצוֹפַר הַנַּֽעֲמָתִי וַיִּוָּעֲדוּ יַחְדָּו לָבוֹא לָנֽוּד־לוֹ וּֽלְנַחֲמֽוֹ׃",
 					"g": "Ἀκούσαντες δὲ οἱ πρεῖς φίῦλοι αὐτοῦ τὰ κακὰ πάντα τὰ ἐπελθόντα αὐτῷ, παρεγένοντο ἕκαστος ἐκ τῆς ἰδίας χώρας πρὸς αὐτόν, Ἐλειφὰζ ὁ Θιμανῶν βασιλεύς, Βαλδὰδ ὁ Σαυχαίων τύραννος, Σωφὰρ ὁ Μειναίων βασιλεὺς· καὶ παρεγένοντο πρὸς αὐτὸν ὁμοθυμαδὸν τοῦ παρακαλέσαι καὶ ἐπισκέψασθαι αὐτόν.",
 					"r": [
 						[
@@ -1204,7 +1204,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ayant de loin levé les yeux, ils ne le reconnurent pas, et ils élevèrent la voix et pleurèrent\u202F; ils déchirèrent chacun leur manteau, et jetèrent de la poussière vers le ciel au-dessus de leurs têtes.",
 					"la": "Cumque elevassent procul oculos suos, non cognoverunt eum, et exclamantes ploraverunt, scissisque vestibus sparserunt pulverem super caput suum in cælum.",
-					"o": "וַיִּשְׂא֨וּ אֶת־עֵינֵיהֶ֤ם מֵרָחוֹק֙ וְלֹ֣א הִכִּירֻ֔הוּ וַיִּשְׂא֥וּ קוֹלָ֖ם וַיִּבְכּ֑וּ וַֽיִּקְרְעוּ֙ אִ֣ישׁ מְעִל֔וֹ וַיִּזְרְק֥וּ עָפָ֛ר עַל־רָאשֵׁיהֶ֖ם הַשָּׁמָֽיְמָה׃",
+					"o": "וַיִּשְׂאוּ אֶת־עֵינֵיהֶם מֵרָחוֹק וְלֹא הִכִּירֻהוּ וַיִּשְׂאוּ קוֹלָם וַיִּבְכּוּ וַֽיִּקְרְעוּ אִישׁ מְעִלוֹ וַיִּזְרְקוּ עָפָר עַל־רָאשֵׁיהֶם הַשָּׁמָֽיְמָה׃",
 					"g": "ἰδόντες δὲ αὐτὸν πόρρωθεν οὐκ ἐπέγνωσαν, καὶ βοήσαντες φωνῇ μεγάλῃ ἔκλαυσαν, ῥήξαντες ἕκαστος τὴν ἑαυτοῦ στολήν, καὶ καταπασάμενοι γῆν.",
 					"r": [
 						[
@@ -1238,7 +1238,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et ils se tinrent assis à terre auprès de lui sept jours et sept nuits, sans qu’aucun d’eux lui dit une parole, parce qu’ils voyaient combien sa douleur était excessive.",
 					"la": "Et sederunt cum eo in terra septem diebus et septem noctibus\u00A0: et nemo loquebatur ei verbum\u00A0: videbant enim dolorem esse vehementem.",
-					"o": "וַיֵּשְׁב֤וּ אִתּוֹ֙ לָאָ֔רֶץ שִׁבְעַ֥ת יָמִ֖ים וְשִׁבְעַ֣ת לֵיל֑וֹת וְאֵין־דֹּבֵ֤ר אֵלָיו֙ דָּבָ֔ר כִּ֣י רָא֔וּ כִּֽי־גָדַ֥ל הַכְּאֵ֖ב מְאֹֽד׃",
+					"o": "וַיֵּשְׁבוּ אִתּוֹ לָאָרֶץ שִׁבְעַת יָמִים וְשִׁבְעַת לֵילוֹת וְאֵין־דֹּבֵר אֵלָיו דָּבָר כִּי רָאוּ כִּֽי־גָדַל הַכְּאֵב מְאֹֽד׃",
 					"g": "παρεκάθισαν αὐτῷ ἑπτὰ ἡμέρας καὶ ἑπτὰ νύκτας, καὶ οὐδεὶς αὐτῶν ἐλάλησεν· ἑώρων γὰρ τὴν πληγὴν δεινοὴν οὖσαν καὶ μεγάλην σφόδρα.",
 					"r": [
 						[
@@ -1273,7 +1273,7 @@ Bible.recevoir({
 						"Plaintes de Job."
 					],
 					"la": "Post hæc aperuit Job os suum, et maledixit diei suo,",
-					"o": "אַחֲרֵי־כֵ֗ן פָּתַ֤ח אִיּוֹב֙ אֶת־פִּ֔יהוּ וַיְקַלֵּ֖ל אֶת־יוֹמֽוֹ׃",
+					"o": "אַחֲרֵי־כֵן פָּתַח אִיּוֹב אֶת־פִּיהוּ וַיְקַלֵּל אֶת־יוֹמֽוֹ׃",
 					"g": "Μετὰ τοῦτο ἤνοιξεν Ἰὼβ τὸ στόμα αὐτοῦ καὶ κατηράσατο τὴν ἡμέραν αὐτοῦ",
 					"gr": "3, 1",
 					"r": [
@@ -1289,7 +1289,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Job prit la parole et dit\u00A0:",
 					"la": "et locutus est\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Μετὰ τοῦτο ἤνοιξεν Ἰὼβ τὸ στόμα αὐτοῦ καὶ κατηράσατο τὴν ἡμέραν αὐτοῦ",
 					"gr": "3, 1"
 				},
@@ -1297,7 +1297,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Périsse le jour où je suis né, et la nuit qui a dit\u00A0: «\u00A0Un homme est conçu\u202F!\u00A0»",
 					"la": "Pereat dies in qua natus sum, et nox in qua dictum est\u00A0: Conceptus est homo.",
-					"o": "יֹ֣אבַד י֭וֹם אִוָּ֣לֶד בּ֑וֹ וְהַלַּ֥יְלָה אָ֝מַ֗ר הֹ֣רָה גָֽבֶר׃",
+					"o": "יֹאבַד יוֹם אִוָּלֶד בּוֹ וְהַלַּיְלָה אָמַר הֹרָה גָֽבֶר׃",
 					"g": "Ἀπόλοιτο ἡ ἡμέρα ἐν ἧ ἐγεννήθην, καὶ ἡ νὺξ ἐκείνη ᾗ εἶπαν Ἰδοὺ ἄρσεν.",
 					"r": [
 						[
@@ -1323,14 +1323,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ce jour, qu’il se change en ténèbres, que Dieu d’en haut n’en ait pas souci, que la lumière ne brille pas sur lui\u202F!",
 					"la": "Dies ille vertatur in tenebras\u00A0: non requirat eum Deus desuper, et non illustretur lumine.",
-					"o": "הַיּ֥וֹם הַה֗וּא יְֽהִ֫י חֹ֥שֶׁךְ אַֽל־יִדְרְשֵׁ֣הוּ אֱל֣וֹהַּ מִמָּ֑עַל וְאַל־תּוֹפַ֖ע עָלָ֣יו נְהָרָֽה׃",
+					"o": "הַיּוֹם הַהוּא יְֽהִי חֹשֶׁךְ אַֽל־יִדְרְשֵׁהוּ אֱלוֹהַּ מִמָּעַל וְאַל־תּוֹפַע עָלָיו נְהָרָֽה׃",
 					"g": "ἡ νὺξ ἐκείνη εἴη σκότος, καὶ μὴ ἀναζητήσαι αὐτὴν ὁ κύριος ἄνωθεν, μηδὲ ἔλθοι εἰς αὐτὴν φέγγος·"
 				},
 				{
 					"v": 5,
 					"t": "Que les ténèbres et l’ombre de la mort le revendiquent, qu’un nuage épais le couvre, que l’éclipse de sa lumière jette l’épouvante\u202F!",
 					"la": "Obscurent eum tenebræ et umbra mortis\u202F; occupet eum caligo, et involvatur amaritudine.",
-					"o": "יִגְאָלֻ֡הוּ חֹ֣שֶׁךְ וְ֭צַלְמָוֶת תִּשְׁכָּן־עָלָ֣יו עֲנָנָ֑ה יְ֝בַעֲתֻ֗הוּ כִּֽמְרִ֥ירֵי יֽוֹם׃",
+					"o": "יִגְאָלֻהוּ חֹשֶׁךְ וְצַלְמָוֶת תִּשְׁכָּן־עָלָיו עֲנָנָה יְבַעֲתֻהוּ כִּֽמְרִירֵי יֽוֹם׃",
 					"g": "ἐκλάβοι δέ αὐτὴν σκότος καὶ σκιὰ θανάτου, ἐπέλθοι ἐπʼ αὐτὴν γνόφος.",
 					"r": [
 						[
@@ -1390,20 +1390,20 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Cette nuit, que les ténèbres en fassent leur proie, qu’elle ne compte pas dans les jours de l’année, qu’elle n’entre pas dans la supputation des mois\u202F!",
 					"la": "Noctem illam tenebrosus turbo possideat\u202F; non computetur in diebus anni, nec numeretur in mensibus.",
-					"o": "הַלַּ֥יְלָה הַהוּא֮ יִקָּחֵ֢ה֫וּ אֹ֥פֶל אַל־יִ֭חַדְּ בִּימֵ֣י שָׁנָ֑ה בְּמִסְפַּ֥ר יְ֝רָחִ֗ים אַל־יָבֹֽא׃",
+					"o": "הַלַּיְלָה הַהוּא יִקָּחֵהוּ אֹפֶל אַל־יִחַדְּ בִּימֵי שָׁנָה בְּמִסְפַּר יְרָחִים אַל־יָבֹֽא׃",
 					"g": "καταραθείη ἡ ἡμέρα καὶ ἡ νὺξ ἐκείνη, ἀπενέγκαιτο αὐτὴν σκότος· μὴ εἴη εἰς ἡμέρας ἐνιαυτοῦ, μηδέ ἀριθμηθείη εἰς ἡμέρας μηνῶν."
 				},
 				{
 					"v": 7,
 					"t": "Que cette nuit soit un désert stérile, qu’on n’y entende pas de cri d’allégresse\u202F!",
 					"la": "Sit nox illa solitaria, nec laude digna.",
-					"o": "הִנֵּ֤ה הַלַּ֣יְלָה הַ֭הוּא יְהִ֣י גַלְמ֑וּד אַל־תָּבֹ֖א רְנָנָ֣ה בֽוֹ׃"
+					"o": "הִנֵּה הַלַּיְלָה הַהוּא יְהִי גַלְמוּד אַל־תָּבֹא רְנָנָה בֽוֹ׃"
 				},
 				{
 					"v": 8,
 					"t": "Que ceux-là la maudissent, qui maudissent les jours, qui savent évoquer Léviathan\u202F!",
 					"la": "Maledicant ei qui maledicunt diei, qui parati sunt suscitare Leviathan.",
-					"o": "יִקְּבֻ֥הוּ אֹרְרֵי־י֑וֹם הָ֝עֲתִידִ֗ים עֹרֵ֥ר לִוְיָתָֽן׃",
+					"o": "יִקְּבֻהוּ אֹרְרֵי־יוֹם הָעֲתִידִים עֹרֵר לִוְיָתָֽן׃",
 					"g": "ἀλλὰ καταράσαιτο αὐτὴν ὁ καταρώμενος τὴν ἡμέραν ἐκείνην, ὁ μέλλων τὸ μέγα κῆτος χειρώσασθαι",
 					"r": [
 						[
@@ -1422,7 +1422,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Que les étoiles de son crépuscule s’obscurcissent, qu’elle attende la lumière, sans qu’elle vienne, et qu’elle ne voie point les paupières de l’aurore,",
 					"la": "Obtenebrentur stellæ caligine ejus\u202F; expectet lucem, et non videat, nec ortum surgentis auroræ.",
-					"o": "יֶחְשְׁכוּ֮ כּוֹכְבֵ֢י נִ֫שְׁפּ֥וֹ יְקַו־לְא֥וֹר וָאַ֑יִן וְאַל־יִ֝רְאֶ֗ה בְּעַפְעַפֵּי־שָֽׁחַר׃",
+					"o": "יֶחְשְׁכוּ כּוֹכְבֵי נִשְׁפּוֹ יְקַו־לְאוֹר וָאַיִן וְאַל־יִרְאֶה בְּעַפְעַפֵּי־שָֽׁחַר׃",
 					"g": "σκοτωθείη τὰ ἄστρα τῆς νυκτὸς ἐκείνης· ὑπομείναι, καὶ εἰς φωτισμὸν μὴ ἔλθοι, καὶ μὴ ἴδοι ἑωσφόρον ἀνατέλλοντα.",
 					"r": [
 						[
@@ -1436,7 +1436,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "parce qu’elle ne m’a pas fermé les portes du sein, et n’a pas dérobé la souffrance à mes regards\u202F!",
 					"la": "Quia non conclusit ostia ventris qui portavit me, nec abstulit mala ab oculis meis.",
-					"o": "כִּ֤י לֹ֣א סָ֭גַר דַּלְתֵ֣י בִטְנִ֑י וַיַּסְתֵּ֥ר עָ֝מָ֗ל מֵעֵינָֽי׃",
+					"o": "כִּי לֹא סָגַר דַּלְתֵי בִטְנִי וַיַּסְתֵּר עָמָל מֵעֵינָֽי׃",
 					"g": "ὅτι οὐ συνέκλεισεν πύλας γαστρὸς μητρός μου· ἀπήλλαξεν γὰρ ἂν πόνον ἀπὸ ὀφθαλμῶν μου.",
 					"r": [
 						[
@@ -1451,7 +1451,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Que ne suis-je mort dès le ventre de ma mère, au sortir de ses entrailles que n’ai-je expiré\u202F!",
 					"la": "Quare non in vulva mortuus sum\u202F? egressus ex utero non statim perii\u202F?",
-					"o": "לָ֤מָּה לֹּ֣א מֵרֶ֣חֶם אָמ֑וּת מִבֶּ֖טֶן יָצָ֣אתִי וְאֶגְוָֽע׃",
+					"o": "לָמָּה לֹּא מֵרֶחֶם אָמוּת מִבֶּטֶן יָצָאתִי וְאֶגְוָֽע׃",
 					"g": "δμὰ τί γὰρ ἐν κοιλίᾳ οὐκ ἐτελεύτησας ἐκ γαστρὸς δὲ ἐξῆλθον καὶ οὐκ εὐθὺς ἀπωλόρην",
 					"r": [
 						[
@@ -1466,7 +1466,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Pourquoi ai-je trouvé deux genoux pour me recevoir, et pourquoi deux mamelles à sucer\u202F?",
 					"la": "Quare exceptus genibus\u202F? cur lactatus uberibus\u202F?",
-					"o": "מַ֭דּוּעַ קִדְּמ֣וּנִי בִרְכָּ֑יִם וּמַה־שָּׁ֝דַ֗יִם כִּ֣י אִינָֽק׃",
+					"o": "מַדּוּעַ קִדְּמוּנִי בִרְכָּיִם וּמַה־שָּׁדַיִם כִּי אִינָֽק׃",
 					"g": "ἵνα τί δὲ συνήντησάν μοι τὰ γόνατα ἵνα τί δὲ μαστοὺς ἐθήλασα",
 					"r": [
 						[
@@ -1490,14 +1490,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Maintenant je serais couché et en paix, je dormirais et je me reposerais",
 					"la": "Nunc enim dormiens silerem, et somno meo requiescerem",
-					"o": "כִּֽי־עַ֭תָּה שָׁכַ֣בְתִּי וְאֶשְׁק֑וֹט יָ֝שַׁ֗נְתִּי אָ֤ז ׀ יָנ֬וּחַֽ לִֽי׃",
+					"o": "כִּֽי־עַתָּה שָׁכַבְתִּי וְאֶשְׁקוֹט יָשַׁנְתִּי אָז ׀ יָנוּחַֽ לִֽי׃",
 					"g": "νῦν ἂν κοιμηθεὶς ἡσύχασα, ὑπνώσας δὲ ἀνεπαυσάμην"
 				},
 				{
 					"v": 14,
 					"t": "avec les rois et les grands de la terre, qui se sont bâti des mausolées\u202F;",
 					"la": "cum regibus et consulibus terræ, qui ædificant sibi solitudines\u202F;",
-					"o": "עִם־מְ֭לָכִים וְיֹ֣עֲצֵי אָ֑רֶץ הַבֹּנִ֖ים חֳרָב֣וֹת לָֽמוֹ׃",
+					"o": "עִם־מְלָכִים וְיֹעֲצֵי אָרֶץ הַבֹּנִים חֳרָבוֹת לָֽמוֹ׃",
 					"g": "μετὰ βασιλέων βουλευτῶν γῆς. οἳ ἠγαυριῶντο ἐπὶ ξίφεσιν,",
 					"r": [
 						[
@@ -1517,14 +1517,14 @@ Bible.recevoir({
 					"v": 15,
 					"t": "avec les princes qui avaient de l’or, et remplissaient d’argent leur demeures.",
 					"la": "aut cum principibus qui possident aurum, et replent domos suas argento\u202F;",
-					"o": "א֣וֹ עִם־שָׂ֭רִים זָהָ֣ב לָהֶ֑ם הַֽמְמַלְאִ֖ים בָּתֵּיהֶ֣ם כָּֽסֶף׃",
+					"o": "אוֹ עִם־שָׂרִים זָהָב לָהֶם הַֽמְמַלְאִים בָּתֵּיהֶם כָּֽסֶף׃",
 					"g": "ἢ μετὰ ἀρχόντων, ὧν πολὺς ὁ χρυσός, οἳ ἔπλησαν τοὺς οἴκους αὐτῶν ἀργυρίου,"
 				},
 				{
 					"v": 16,
 					"t": "Ou bien, comme l’avorton ignoré, je n’existerais pas, comme ces enfants qui n’ont pas vu la lumière.",
 					"la": "aut sicut abortivum absconditum non subsisterem, vel qui concepti non viderunt lucem.",
-					"o": "א֤וֹ כְנֵ֣פֶל טָ֭מוּן לֹ֣א אֶהְיֶ֑ה כְּ֝עֹלְלִ֗ים לֹא־רָ֥אוּ אֽוֹר׃",
+					"o": "אוֹ כְנֵפֶל טָמוּן לֹא אֶהְיֶה כְּעֹלְלִים לֹא־רָאוּ אֽוֹר׃",
 					"g": "ἢ ὣσπερ ἔκτρωμα ἐκπορευόμενον ἐκ μήτρας μητρός. ἢ ὥσπερ νήπιοι οἱ οὐκ εἶδον φῶς.",
 					"r": [
 						[
@@ -1548,7 +1548,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Là les méchants n’exercent plus leurs violences, là se repose l’homme épuisé de forces\u202F;",
 					"la": "Ibi impii cessaverunt a tumultu, et ibi requieverunt fessi robore.",
-					"o": "שָׁ֣ם רְ֭שָׁעִים חָ֣דְלוּ רֹ֑גֶז וְשָׁ֥ם יָ֝נ֗וּחוּ יְגִ֣יעֵי כֹֽחַ׃",
+					"o": "שָׁם רְשָׁעִים חָדְלוּ רֹגֶז וְשָׁם יָנוּחוּ יְגִיעֵי כֹֽחַ׃",
 					"g": "ἐκεῖ ἀσεβεῖς ἐξέκαυσαν θυμὸν ὀργῆς. ἐκεῖ ἀνεπαύσαντο κατάκοποι τῷ σώματι·",
 					"r": [
 						[
@@ -1588,7 +1588,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "les captifs y sont tous en paix, ils n’entendent plus la voix de l’exacteur.",
 					"la": "Et quondam vincti pariter sine molestia, non audierunt vocem exactoris.",
-					"o": "יַ֭חַד אֲסִירִ֣ים שַׁאֲנָ֑נוּ לֹ֥א שָׁ֝מְע֗וּ ק֣וֹל נֹגֵֽשׂ׃",
+					"o": "יַחַד אֲסִירִים שַׁאֲנָנוּ לֹא שָׁמְעוּ קוֹל נֹגֵֽשׂ׃",
 					"g": "ὁμοθυμαδὸν δὲ οἱ αἰώνιοι οὐκ ἤκουσαν φωνὴν φορολόγου.",
 					"r": [
 						[
@@ -1602,14 +1602,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Là se trouvent le petit et le grand, l’esclave affranchi de son maître.",
 					"la": "Parvus et magnus ibi sunt, et servus liber a domino suo.",
-					"o": "קָטֹ֣ן וְ֭גָדוֹל שָׁ֣ם ה֑וּא וְ֝עֶ֗בֶד חָפְשִׁ֥י מֵאֲדֹנָֽיו׃",
+					"o": "קָטֹן וְגָדוֹל שָׁם הוּא וְעֶבֶד חָפְשִׁי מֵאֲדֹנָֽיו׃",
 					"g": "μικρὸς καὶ μέγας ἐκεῖ ἐστιν, καὶ θεράπων δεδοικὼς τὸν κύριον αὐτοῦ."
 				},
 				{
 					"v": 20,
 					"t": "Pourquoi donner la lumière aux malheureux, et la vie à ceux dont l’âme est remplie d’amertume,",
 					"la": "Quare misero data est lux, et vita his qui in amaritudine animæ sunt\u00A0:",
-					"o": "לָ֤מָּה יִתֵּ֣ן לְעָמֵ֣ל א֑וֹר וְ֝חַיִּ֗ים לְמָ֣רֵי נָֽפֶשׁ׃",
+					"o": "לָמָּה יִתֵּן לְעָמֵל אוֹר וְחַיִּים לְמָרֵי נָֽפֶשׁ׃",
 					"g": "ἵνα τί γὰρ δέδοται τοῖς ἐν πικρίᾳ φῶς, ζωὴ δὲ ταῖς ἐν ὀδύναις ψυχαῖς",
 					"r": [
 						[
@@ -1639,7 +1639,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "qui espèrent la mort, et la mort ne vient pas, qui la cherchent plus ardemment que les trésors,",
 					"la": "qui expectant mortem, et non venit, quasi effodientes thesaurum\u202F;",
-					"o": "הַֽמְחַכִּ֣ים לַמָּ֣וֶת וְאֵינֶ֑נּוּ וַֽ֝יַּחְפְּרֻ֗הוּ מִמַּטְמוֹנִֽים׃",
+					"o": "הַֽמְחַכִּים לַמָּוֶת וְאֵינֶנּוּ וַֽיַּחְפְּרֻהוּ מִמַּטְמוֹנִֽים׃",
 					"g": "οἳ ὀμείρονται τοῦ θανάτου καὶ οὐ τυγχάνουσιν, ἀνορύσσοντες ὥσπερ θησαυρούς·",
 					"r": [
 						[
@@ -1658,13 +1658,13 @@ Bible.recevoir({
 					"v": 22,
 					"t": "qui sont heureux, qui tressaillent d’aise et se réjouissent quand ils ont trouvé le tombeau\u202F;",
 					"la": "gaudentque vehementer cum invenerint sepulchrum\u202F?",
-					"o": "הַשְּׂמֵחִ֥ים אֱלֵי־גִ֑יל יָ֝שִׂ֗ישׂוּ כִּ֣י יִמְצְאוּ־קָֽבֶר׃"
+					"o": "הַשְּׂמֵחִים אֱלֵי־גִיל יָשִׂישׂוּ כִּי יִמְצְאוּ־קָֽבֶר׃"
 				},
 				{
 					"v": 23,
 					"t": "à l’homme dont la route est cachée et que Dieu enferme de toutes parts\u202F?",
 					"la": "viro cujus abscondita est via et circumdedit eum Deus tenebris\u202F?",
-					"o": "לְ֭גֶבֶר אֲשֶׁר־דַּרְכּ֣וֹ נִסְתָּ֑רָה וַיָּ֖סֶךְ אֱל֣וֹהַּ בַּעֲדֽוֹ׃",
+					"o": "לְגֶבֶר אֲשֶׁר־דַּרְכּוֹ נִסְתָּרָה וַיָּסֶךְ אֱלוֹהַּ בַּעֲדֽוֹ׃",
 					"g": "θάνατος ἀνδρὶ ἀνάπαυμα, συνέκλεισεν γὰρ ὁ θεὸς κατʼ αὐτοῦ.",
 					"r": [
 						[
@@ -1688,7 +1688,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Mes soupirs sont comme mon pain et mes gémissements se répandent comme l’eau.",
 					"la": "Antequam comedam, suspiro\u202F; et tamquam inundantes aquæ, sic rugitus meus\u00A0:",
-					"o": "כִּֽי־לִפְנֵ֣י לַ֭חְמִי אַנְחָתִ֣י תָבֹ֑א וַֽיִּתְּכ֥וּ כַ֝מַּ֗יִם שַׁאֲגֹתָֽי׃",
+					"o": "כִּֽי־לִפְנֵי לַחְמִי אַנְחָתִי תָבֹא וַֽיִּתְּכוּ כַמַּיִם שַׁאֲגֹתָֽי׃",
 					"g": "πρὸ γὰρ τῶν σίταων μου στεναγμὸς ἤκει, δακρύω δὲ ἐγὼ συνεχόμενος φόβῳ.",
 					"r": [
 						[
@@ -1718,7 +1718,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Ce que je crains, c’est ce qui m’arrive\u202F; ce que je redoute fond sur moi.",
 					"la": "quia timor quem timebam evenit mihi, et quod verebar accidit.",
-					"o": "כִּ֤י פַ֣חַד פָּ֭חַדְתִּי וַיֶּאֱתָיֵ֑נִי וַאֲשֶׁ֥ר יָ֝גֹ֗רְתִּי יָ֣בֹא לִֽי׃",
+					"o": "כִּי פַחַד פָּחַדְתִּי וַיֶּאֱתָיֵנִי וַאֲשֶׁר יָגֹרְתִּי יָבֹא לִֽי׃",
 					"g": "φόβος γὰρ ὃν ἐφρόντισα ἦλθέν μοι, καὶ ὃν ἐδεδοίκειν, συνήντησέν μοι.",
 					"r": [
 						[
@@ -1742,7 +1742,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Plus de tranquillité, plus de paix, plus de repos, et le trouble m’a saisi.",
 					"la": "Nonne dissimulavi\u202F? nonne silui\u202F? nonne quievi\u202F? et venit super me indignatio.",
-					"o": "לֹ֤א שָׁלַ֨וְתִּי ׀ וְלֹ֖א שָׁקַ֥טְתִּי וְֽלֹא־נָ֗חְתִּי וַיָּ֥בֹא רֹֽגֶז׃",
+					"o": "לֹא שָׁלַוְתִּי ׀ וְלֹא שָׁקַטְתִּי וְֽלֹא־נָחְתִּי וַיָּבֹא רֹֽגֶז׃",
 					"g": "οὔτε εἰρήνευσα οὔτε ἡσύχασα οὔτε ἀνεπαυσάμην, ἦλθεν δέ μοι ὀργή.",
 					"r": [
 						[
@@ -1764,14 +1764,14 @@ Bible.recevoir({
 						"Discours d’Eliphaz."
 					],
 					"la": "Respondens autem Eliphaz Themanites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן אֱלִיפַ֥ז הַֽתֵּימָנִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אֱלִיפַז הַֽתֵּימָנִי וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἐλειφὰς ὁ Θαιμανείτης λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Si nous risquons un mot, peut-être en seras-tu affligé\u202F; mais qui pourrait retenir ses paroles\u202F?",
 					"la": "Si cœperimus loqui tibi, forsitan moleste accipies\u202F; sed conceptum sermonem tenere quis poterit\u202F?",
-					"o": "הֲנִסָּ֬ה דָבָ֣ר אֵלֶ֣יךָ תִּלְאֶ֑ה וַעְצֹ֥ר בְּ֝מִלִּ֗ין מִ֣י יוּכָֽל׃",
+					"o": "הֲנִסָּה דָבָר אֵלֶיךָ תִּלְאֶה וַעְצֹר בְּמִלִּין מִי יוּכָֽל׃",
 					"g": "Μὴ πολλάκις σοι λελάληται ἐν κόπῳ; ἰσχὺν δὲ όημάτων σου τίς ὑποίσεις",
 					"r": [
 						[
@@ -1791,7 +1791,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Voilà que tu en as instruit plusieurs, que tu as fortifié les mains débiles,",
 					"la": "Ecce docuisti multos, et manus lassas roborasti\u202F;",
-					"o": "הִ֭נֵּה יִסַּ֣רְתָּ רַבִּ֑ים וְיָדַ֖יִם רָפ֣וֹת תְּחַזֵּֽק׃",
+					"o": "הִנֵּה יִסַּרְתָּ רַבִּים וְיָדַיִם רָפוֹת תְּחַזֵּֽק׃",
 					"g": "εἰ γὰρ σὺ ἐνουθέτησας πολλούς, καὶ χεῖρας ἀσθενοῦς παρεκάλεσας,",
 					"r": [
 						[
@@ -1840,7 +1840,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "que tes paroles ont relevé ceux qui chancelaient, que tu as raffermi les genoux vacillants\u202F!...",
 					"la": "vacillantes confirmaverunt sermones tui, et genua trementia confortasti.",
-					"o": "כּ֭וֹשֵׁל יְקִימ֣וּן מִלֶּ֑יךָ וּבִרְכַּ֖יִם כֹּרְע֣וֹת תְּאַמֵּֽץ׃",
+					"o": "כּוֹשֵׁל יְקִימוּן מִלֶּיךָ וּבִרְכַּיִם כֹּרְעוֹת תְּאַמֵּֽץ׃",
 					"g": "ἀσθενοῦντάς τε ἐξανέστησας ῥήμασιν, γόνασίν τε ἀδυνατοῦσιν θάρσος περιέθηκας·",
 					"r": [
 						[
@@ -1859,7 +1859,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et maintenant que le malheur vient à toi, tu faiblis\u202F; maintenant qu’il t’atteint, tu perds courage\u202F!...",
 					"la": "Nunc autem venit super te plaga, et defecisti\u202F; tetigit te, et conturbatus es.",
-					"o": "כִּ֤י עַתָּ֨ה ׀ תָּב֣וֹא אֵלֶ֣יךָ וַתֵּ֑לֶא תִּגַּ֥ע עָ֝דֶ֗יךָ וַתִּבָּהֵֽל׃",
+					"o": "כִּי עַתָּה ׀ תָּבוֹא אֵלֶיךָ וַתֵּלֶא תִּגַּע עָדֶיךָ וַתִּבָּהֵֽל׃",
 					"r": [
 						[
 							21,
@@ -1872,7 +1872,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ta crainte de Dieu n’était-elle pas ton espoir\u202F? Ta confiance n’était-elle pas dans la pureté de ta vie\u202F?",
 					"la": "Ubi est timor tuus, fortitudo tua, patientia tua, et perfectio viarum tuarum\u202F?",
-					"o": "הֲלֹ֣א יִ֭רְאָתְךָ כִּסְלָתֶ֑ךָ תִּ֝קְוָתְךָ֗ וְתֹ֣ם דְּרָכֶֽיךָ׃",
+					"o": "הֲלֹא יִרְאָתְךָ כִּסְלָתֶךָ תִּקְוָתְךָ וְתֹם דְּרָכֶֽיךָ׃",
 					"g": "πότερον οὐχ ὁ φόβος σού ἐστιν ἐν ἀφροσύνῃ, καὶ ἡ ἐλπίς σου καὶ ἡ κακία τῆς ὁδοῦ σου;",
 					"r": [
 						[
@@ -1945,7 +1945,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Cherche dans ton souvenir\u00A0: quel est l’innocent qui a péri\u202F? En quel lieu du monde les justes ont-ils été exterminés\u202F?",
 					"la": "Recordare, obsecro te, quis umquam innocens periit\u202F? aut quando recti deleti sunt\u202F?",
-					"o": "זְכָר־נָ֗א מִ֤י ה֣וּא נָקִ֣י אָבָ֑ד וְ֝אֵיפֹ֗ה יְשָׁרִ֥ים נִכְחָֽדוּ׃",
+					"o": "זְכָר־נָא מִי הוּא נָקִי אָבָד וְאֵיפֹה יְשָׁרִים נִכְחָֽדוּ׃",
 					"g": "μνήσθητι οὖν τίς καθαρὸς ὧν ἀπώλετο, ἢ πότε ἀληθινοὶ ὁλόριζοι ἀπώλοντο",
 					"r": [
 						[
@@ -1964,7 +1964,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Pour moi, je l’ai vu, ceux qui labourent l’iniquité et qui sèment l’injustice, en moissonnent les fruits.",
 					"la": "Quin potius vidi eos qui operantur iniquitatem, et seminant dolores, et metunt eos,",
-					"o": "כַּאֲשֶׁ֣ר רָ֭אִיתִי חֹ֣רְשֵׁי אָ֑וֶן וְזֹרְעֵ֖י עָמָ֣ל יִקְצְרֻֽהוּ׃",
+					"o": "כַּאֲשֶׁר רָאִיתִי חֹרְשֵׁי אָוֶן וְזֹרְעֵי עָמָל יִקְצְרֻֽהוּ׃",
 					"g": "καθʼ ὃν τρόπον ἴδον τοὺς ἀροτριῶντας τὰ ἄτοπα· οἱ δὲ σπείροντες αὐτὰ ὀδύνας θεριοῦσιν ἑαυτοῖς.",
 					"r": [
 						[
@@ -2016,7 +2016,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Au souffle de Dieu ils périssent, ils sont consumés par le vent de sa colère.",
 					"la": "flante Deo perisse, et spiritu iræ ejus esse consumptos.",
-					"o": "מִנִּשְׁמַ֣ת אֱל֣וֹהַ יֹאבֵ֑דוּ וּמֵר֖וּחַ אַפּ֣וֹ יִכְלֽוּ׃",
+					"o": "מִנִּשְׁמַת אֱלוֹהַ יֹאבֵדוּ וּמֵרוּחַ אַפּוֹ יִכְלֽוּ׃",
 					"g": "ἀπὸ προστάγματος Κυρίου ἀπολοῦνται, ἀπὸ δὲ πνεύματος ὀργῆς αὐτοῦ ἀφανισθήσονται.",
 					"r": [
 						[
@@ -2055,7 +2055,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le rugissement du lion et sa voix tonnante sont étouffés, et les dents du jeune lion sont brisées\u202F;",
 					"la": "Rugitus leonis, et vox leænæ, et dentes catulorum leonum contriti sunt.",
-					"o": "שַׁאֲגַ֣ת אַ֭רְיֵה וְק֣וֹל שָׁ֑חַל וְשִׁנֵּ֖י כְפִירִ֣ים נִתָּֽעוּ׃",
+					"o": "שַׁאֲגַת אַרְיֵה וְקוֹל שָׁחַל וְשִׁנֵּי כְפִירִים נִתָּֽעוּ׃",
 					"g": "σθένος λέοντος, φωνὴ δὲ λεαίνης, γαυρίαμα δέ δρακόντων ἐσβέσθη.",
 					"r": [
 						[
@@ -2079,7 +2079,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "le lion périt faute de proie, et les petits de la lionne se dispersent.",
 					"la": "Tigris periit, eo quod non haberet prædam, et catuli leonis dissipati sunt.",
-					"o": "לַ֭יִשׁ אֹבֵ֣ד מִבְּלִי־טָ֑רֶף וּבְנֵ֥י לָ֝בִ֗יא יִתְפָּרָֽדוּ׃",
+					"o": "לַיִשׁ אֹבֵד מִבְּלִי־טָרֶף וּבְנֵי לָבִיא יִתְפָּרָֽדוּ׃",
 					"g": "μυρμηκολέων ὤλετο· παρὰ τὸ μὴ ἔχειν βοράν, σκύμνοι δὲ λεόντων ἔλιπον ἀλλήλους.",
 					"r": [
 						[
@@ -2093,7 +2093,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Une parole est arrivée furtivement jusqu’à moi, et mon oreille en a saisi le léger murmure.",
 					"la": "Porro ad me dictum est verbum absconditum, et quasi furtive suscepit auris mea venas susurri ejus.",
-					"o": "וְ֭אֵלַי דָּבָ֣ר יְגֻנָּ֑ב וַתִּקַּ֥ח אָ֝זְנִ֗י שֵׁ֣מֶץ מֽ͏ֶנְהֽוּ׃",
+					"o": "וְאֵלַי דָּבָר יְגֻנָּב וַתִּקַּח אָזְנִי שֵׁמֶץ מֽ͏ֶנְהֽוּ׃",
 					"g": "εἰ δέ τι ῥῆμα ἀληθινὸν ἐγεγόνει ἐν λόγοις σου, οὐθὲν ἄν σοι τούτων κακὸν ἀπήντησεν. πότερον οὐ δέξεταί μου τὸ οὖς ἐξαίσια παρʼ αὐτοῦ",
 					"r": [
 						[
@@ -2107,7 +2107,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Dans le vague des visions de la nuit, à l’heure où un sommeil profond pèse sur les mortels,",
 					"la": "In horrore visionis nocturnæ, quando solet sopor occupare homines,",
-					"o": "בִּ֭שְׂעִפִּים מֵחֶזְיֹנ֣וֹת לָ֑יְלָה בִּנְפֹ֥ל תַּ֝רְדֵּמָ֗ה עַל־אֲנָשִֽׁים׃",
+					"o": "בִּשְׂעִפִּים מֵחֶזְיֹנוֹת לָיְלָה בִּנְפֹל תַּרְדֵּמָה עַל־אֲנָשִֽׁים׃",
 					"g": "φόβος δὲ καὶ ἠχὼ νυκτερινή. ἐπιπίπτων φόβος ἐπʼ ἀνθρώπους,",
 					"r": [
 						[
@@ -2132,7 +2132,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "une frayeur et un tremblement me saisirent, et agitèrent tous mes os.",
 					"la": "pavor tenuit me, et tremor, et omnia ossa mea perterrita sunt\u202F;",
-					"o": "פַּ֣חַד קְ֭רָאַנִי וּרְעָדָ֑ה וְרֹ֖ב עַצְמוֹתַ֣י הִפְחִֽיד׃",
+					"o": "פַּחַד קְרָאַנִי וּרְעָדָה וְרֹב עַצְמוֹתַי הִפְחִֽיד׃",
 					"g": "φρίκη μοι συνήντησεν καὶ τρόμος, καὶ μεγάλως μου τὰ ὀστᾶ διέσεσεν,",
 					"r": [
 						[
@@ -2146,14 +2146,14 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Un esprit passait devant moi... Les poils de ma chair se hérissèrent.",
 					"la": "et cum spiritus, me præsente, transiret, inhorruerunt pili carnis meæ.",
-					"o": "וְ֭רוּחַ עַל־פָּנַ֣י יַחֲלֹ֑ף תְּ֝סַמֵּ֗ר שַֽׂעֲרַ֥ת בְּשָׂרִֽי׃",
+					"o": "וְרוּחַ עַל־פָּנַי יַחֲלֹף תְּסַמֵּר שַֽׂעֲרַת בְּשָׂרִֽי׃",
 					"g": "καὶ πνεῦμα ἐπὶ πρόσωπόν μου ἐπῆλθεν, ἔφριξαν δέ μου τρίχες καὶ σάρκες."
 				},
 				{
 					"v": 16,
 					"t": "Il se dressa, —\u00A0je ne reconnus pas son visage,\u00A0— comme un spectre sous mes yeux. Un grand silence, puis j’entendis une voix\u00A0:",
 					"la": "Stetit quidam, cujus non agnoscebam vultum, imago coram oculis meis, et vocem quasi auræ lenis audivi.",
-					"o": "יַעֲמֹ֤ד ׀ וְֽלֹא־אַכִּ֬יר מַרְאֵ֗הוּ תְּ֭מוּנָה לְנֶ֣גֶד עֵינָ֑י דְּמָמָ֖ה וָק֣וֹל אֶשְׁמָֽע׃",
+					"o": "יַעֲמֹד ׀ וְֽלֹא־אַכִּיר מַרְאֵהוּ תְּמוּנָה לְנֶגֶד עֵינָי דְּמָמָה וָקוֹל אֶשְׁמָֽע׃",
 					"g": "ἀνέστην, καὶ οὐκ ἐπέγνων· ἴδον, καὶ οὐκ ἦν μορφὴ πρὸ ὀφθαλμῶν μου. ἀλλ᾿ ἣ αδραν καὶ φωνὴν ἤκουον",
 					"r": [
 						[
@@ -2167,7 +2167,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "L’homme sera-t-il juste vis-à-vis de Dieu\u202F? Un mortel sera-t-il pur en face de son Créateur\u202F?",
 					"la": "Numquid homo, Dei comparatione, justificabitur\u202F? aut factore suo purior erit vir\u202F?",
-					"o": "הַֽ֭אֱנוֹשׁ מֵאֱל֣וֹהַ יִצְדָּ֑ק אִ֥ם מֵ֝עֹשֵׂ֗הוּ יִטְהַר־גָּֽבֶר׃",
+					"o": "הַֽאֱנוֹשׁ מֵאֱלוֹהַ יִצְדָּק אִם מֵעֹשֵׂהוּ יִטְהַר־גָּֽבֶר׃",
 					"g": "Τί γάρ; μὴ καθαρὸς ἔσται βροτὸς ἐναντίον τοῦ κυρίου ἣ ἀπὸ τῶν ἔργων αὐτοῦ ἄμεμπτος ἀνήρ;",
 					"r": [
 						[
@@ -2207,7 +2207,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Voici qu’il ne se fie pas à ses serviteurs, et qu’il découvre des fautes dans ses anges\u00A0:",
 					"la": "Ecce qui serviunt ei, non sunt stabiles, et in angelis suis reperit pravitatem\u202F;",
-					"o": "הֵ֣ן בַּ֭עֲבָדָיו לֹ֣א יַאֲמִ֑ין וּ֝בְמַלְאָכָ֗יו יָשִׂ֥ים תָּהֳלָֽה׃",
+					"o": "הֵן בַּעֲבָדָיו לֹא יַאֲמִין וּבְמַלְאָכָיו יָשִׂים תָּהֳלָֽה׃",
 					"g": "εἰ κατὰ παίδων αὐτοῦ οὐ πιστεύει, κατὰ δὲ ἀγγέλων αὐτοῦ σκολιόν τι ἐπενόησεν·",
 					"r": [
 						[
@@ -2232,7 +2232,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "combien plus en ceux qui habitent des maisons de boue, qui ont leurs fondements dans la poussière, qui seront réduits en poudre, comme par la teigne\u202F!",
 					"la": "quanto magis hi qui habitant domos luteas, qui terrenum habent fundamentum, consumentur velut a tinea\u202F?",
-					"o": "אַ֤ף ׀ שֹׁכְנֵ֬י בָֽתֵּי־חֹ֗מֶר אֲשֶׁר־בֶּעָפָ֥ר יְסוֹדָ֑ם יְ֝דַכְּא֗וּם לִפְנֵי־עָֽשׁ׃",
+					"o": "אַף ׀ שֹׁכְנֵי בָֽתֵּי־חֹמֶר אֲשֶׁר־בֶּעָפָר יְסוֹדָם יְדַכְּאוּם לִפְנֵי־עָֽשׁ׃",
 					"g": "τοὺς δὲ κατοικοῦντας οἰκίας πηλίνας, ἐξ ὦν καὶ αὐτοὶ ἐκ τοῦ αὐτοῦ πηλοῦ ἐσμεν, ἔπαισεν αὑτοὺς σητὸς τρόπον.",
 					"r": [
 						[
@@ -2286,7 +2286,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Du matin au soir ils sont exterminés, et sans que nul y prenne garde, ils périssent pour jamais.",
 					"la": "De mane usque ad vesperam succidentur\u202F; et quia nullus intelligit, in æternum peribunt.",
-					"o": "מִבֹּ֣קֶר לָעֶ֣רֶב יֻכַּ֑תּוּ מִבְּלִ֥י מֵ֝שִׂ֗ים לָנֶ֥צַח יֹאבֵֽדוּ׃",
+					"o": "מִבֹּקֶר לָעֶרֶב יֻכַּתּוּ מִבְּלִי מֵשִׂים לָנֶצַח יֹאבֵֽדוּ׃",
 					"g": "καὶ ἀπὸ πρωίθεν μέχρι ἑσπέρας οὐκέτι εἰσίν, παρὰ τὸ μὴ δύνασθαι αὐτοὺς ἑαυτοῖς βοηθῆσαι ἀπώλοντο.",
 					"r": [
 						[
@@ -2300,7 +2300,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "La corde de leur tente est coupée, ils meurent avant d’avoir connu la sagesse.",
 					"la": "Qui autem reliqui fuerint, auferentur ex eis\u202F; morientur, et non in sapientia.",
-					"o": "הֲלֹא־נִסַּ֣ע יִתְרָ֣ם בָּ֑ם יָ֝מ֗וּתוּ וְלֹ֣א בְחָכְמָֽה׃",
+					"o": "הֲלֹא־נִסַּע יִתְרָם בָּם יָמוּתוּ וְלֹא בְחָכְמָֽה׃",
 					"g": "ἐνεφύσησεν γὰρ αὐτοῖς καὶ ἐξηράνθησαν, ἀπώλοντο παρὰ τὸ μὴ ἔχειν αὐτοὺς σοφίαν.",
 					"r": [
 						[
@@ -2330,7 +2330,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Appelle donc\u202F! Y aura-t-il quelqu’un qui te réponde\u202F? Vers lequel des saints te tourneras-tu\u202F?",
 					"la": "Voca ergo, si est qui tibi respondeat, et ad aliquem sanctorum convertere.",
-					"o": "קְֽרָא־נָ֭א הֲיֵ֣שׁ עוֹנֶ֑ךָּ וְאֶל־מִ֖י מִקְּדֹשִׁ֣ים תִּפְנֶֽה׃",
+					"o": "קְֽרָא־נָא הֲיֵשׁ עוֹנֶךָּ וְאֶל־מִי מִקְּדֹשִׁים תִּפְנֶֽה׃",
 					"g": "ἐπικάλεσαι δέ, εἴ τίς σοι ὑπακούσεται, ἢ εἲ τινα ἀγγέλων ἁγίων ὄψῃ.",
 					"r": [
 						[
@@ -2350,7 +2350,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "La colère tue l’insensé, et l’emportement fait mourir le fou.",
 					"la": "Vere stultum interficit iracundia, et parvulum occidit invidia.",
-					"o": "כִּֽי־לֶֽ֭אֱוִיל יַהֲרָג־כָּ֑עַשׂ וּ֝פֹתֶ֗ה תָּמִ֥ית קִנְאָֽה׃",
+					"o": "כִּֽי־לֶֽאֱוִיל יַהֲרָג־כָּעַשׂ וּפֹתֶה תָּמִית קִנְאָֽה׃",
 					"g": "καὶ γὰρ ἄφρονα ἀναιρεῖ ὀργή. πεπλανημένον δὲ θανατοῖ ζῆλος.",
 					"r": [
 						[
@@ -2364,7 +2364,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "J’ai vu l’insensé étendre ses racines, et soudain j’ai maudit sa demeure.",
 					"la": "Ego vidi stultum firma radice, et maledixi pulchritudini ejus statim.",
-					"o": "אֲ\u200Dֽנִי־רָ֭אִיתִי אֱוִ֣יל מַשְׁרִ֑ישׁ וָאֶקּ֖וֹב נָוֵ֣הוּ פִתְאֹֽם׃",
+					"o": "אֲ\u200Dֽנִי־רָאִיתִי אֱוִיל מַשְׁרִישׁ וָאֶקּוֹב נָוֵהוּ פִתְאֹֽם׃",
 					"g": "ἐγὼ δὲ ἑώρακα ἄφρονας ῥίζαν βάλλοντας. ἀλλ᾿ εὐθέως ἐβρώθη αὐτῶν ἡ δίαιτα.",
 					"r": [
 						[
@@ -2385,7 +2385,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Plus de salut pour ses fils\u202F; on les écrase à la porte, et personne ne les défend.",
 					"la": "Longe fient filii ejus a salute, et conterentur in porta, et non erit qui eruat.",
-					"o": "יִרְחֲק֣וּ בָנָ֣יו מִיֶּ֑שַׁע וְיִֽדַּכְּא֥וּ בַ֝שַּׁ֗עַר וְאֵ֣ין מַצִּֽיל׃",
+					"o": "יִרְחֲקוּ בָנָיו מִיֶּשַׁע וְיִֽדַּכְּאוּ בַשַּׁעַר וְאֵין מַצִּֽיל׃",
 					"g": "πόρρω γένοιντο οἱ υἱοὶ αὐτῶν ἀπὸ σωτηρίας, κολαβρισθείησαν δὲ ἐπὶ θύραις ἡσσόνων, καὶ οὐκ ἔσται ὁ ἐξαιρούμενος.",
 					"r": [
 						[
@@ -2404,19 +2404,19 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’homme affamé dévore sa moisson, il franchit la haie d’épines et l’emporte\u202F; l’homme altéré engloutit ses richesses.",
 					"la": "Cujus messem famelicus comedet, et ipsum rapiet armatus, et bibent sitientes divitias ejus.",
-					"o": "אֲשֶׁ֤ר קְצִיר֨וֹ ׀ רָ֘עֵ֤ב יֹאכֵ֗ל וְאֶֽל־מִצִּנִּ֥ים יִקָּחֵ֑הוּ וְשָׁאַ֖ף צַמִּ֣ים חֵילָֽם׃"
+					"o": "אֲשֶׁר קְצִירוֹ ׀ רָעֵב יֹאכֵל וְאֶֽל־מִצִּנִּים יִקָּחֵהוּ וְשָׁאַף צַמִּים חֵילָֽם׃"
 				},
 				{
 					"v": 6,
 					"t": "Car le malheur ne sort pas de la poussière, et la souffrance ne germe pas du sol,",
 					"la": "Nihil in terra sine causa fit, et de humo non oritur dolor.",
-					"o": "כִּ֤י ׀ לֹא־יֵצֵ֣א מֵעָפָ֣ר אָ֑וֶן וּ֝מֵאֲדָמָ֗ה לֹא־יִצְמַ֥ח עָמָֽל׃",
+					"o": "כִּי ׀ לֹא־יֵצֵא מֵעָפָר אָוֶן וּמֵאֲדָמָה לֹא־יִצְמַח עָמָֽל׃",
 					"g": "οὐ γὰρ μὴ ἐξέλθῃ ἐκ τῆς γῆς κόπος, οὐδὲ ἐξ ὀρέων ἀναβλαστήσει πόνος·"
 				},
 				{
 					"v": 7,
 					"t": "de telle sorte que l’homme naisse pour la peine, comme les fils de la foudre pour élever leur vol.",
-					"o": "כִּֽי־אָ֭דָם לְעָמָ֣ל יוּלָּ֑ד וּבְנֵי־רֶ֝֗שֶׁף יַגְבִּ֥יהוּ עֽוּף׃",
+					"o": "כִּֽי־אָדָם לְעָמָל יוּלָּד וּבְנֵי־רֶשֶׁף יַגְבִּיהוּ עֽוּף׃",
 					"g": "ἀλλὰ ἄνθρωπος γεννᾶται κόπῳ, νεοσσοὶ δὲ γυπὸς τὰ ὑψηλὰ πέτονται.",
 					"r": [
 						[
@@ -2441,7 +2441,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "À ta place, je me tournerais vers Dieu, c’est vers lui que je dirigerais ma prière.",
 					"la": "Quam ob rem ego deprecabor Dominum, et ad Deum ponam eloquium meum\u00A0:",
-					"o": "אוּלָ֗ם אֲ֭נִי אֶדְרֹ֣שׁ אֶל־אֵ֑ל וְאֶל־אֱ֝לֹהִ֗ים אָשִׂ֥ים דִּבְרָתִֽי׃",
+					"o": "אוּלָם אֲנִי אֶדְרֹשׁ אֶל־אֵל וְאֶל־אֱלֹהִים אָשִׂים דִּבְרָתִֽי׃",
 					"g": "οὐ μὴν δὲ ἀλλὰ ἐγὼ δεηθήσομαι Κυρίου, Κύριον δὲ τὸν πάντων δεσπότην ἐπικαλέσομαι,",
 					"r": [
 						[
@@ -2497,7 +2497,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il fait des choses grandes, qu’on ne peut sonder\u202F; des prodiges qu’on ne saurait compter.",
 					"la": "qui facit magna et inscrutabilia, et mirabilia absque numero\u202F;",
-					"o": "עֹשֶׂ֣ה גְ֭דֹלוֹת וְאֵ֣ין חֵ֑קֶר נִ֝פְלָא֗וֹת עַד־אֵ֥ין מִסְפָּֽר׃",
+					"o": "עֹשֶׂה גְדֹלוֹת וְאֵין חֵקֶר נִפְלָאוֹת עַד־אֵין מִסְפָּֽר׃",
 					"g": "τὸν ποιοῦντα μεγάλα καὶ ἀυεξιχνίὼμσπα, ἔνδοξά τε καὶ ἐξαίσια, ὧν οὐκ ἔστιν ἀρθμός·",
 					"r": [
 						[
@@ -2563,7 +2563,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il verse la pluie sur la terre, il envoie les eaux sur les campagnes,",
 					"la": "qui dat pluviam super faciem terræ, et irrigat aquis universa\u202F;",
-					"o": "הַנֹּתֵ֣ן מָ֭טָר עַל־פְּנֵי־אָ֑רֶץ וְשֹׁ֥לֵֽחַ מַ֝יִם עַל־פְּנֵ֥י חוּצֽוֹת׃",
+					"o": "הַנֹּתֵן מָטָר עַל־פְּנֵי־אָרֶץ וְשֹׁלֵֽחַ מַיִם עַל־פְּנֵי חוּצֽוֹת׃",
 					"g": "τὸν διδόντα ὑετὸν ἐπὶ τὴν γῆν, ἀποστέλλοντα ὕδωρ ἐπὶ τὴν ὑπʼ οὐρανόν·",
 					"r": [
 						[
@@ -2592,7 +2592,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "il exalte ceux qui sont abaissés, et les affligés retrouvent le bonheur.",
 					"la": "qui ponit humiles in sublime, et mœrentes erigit sospitate\u202F;",
-					"o": "לָשׂ֣וּם שְׁפָלִ֣ים לְמָר֑וֹם וְ֝קֹדְרִ֗ים שָׂ֣גְבוּ יֶֽשַׁע׃",
+					"o": "לָשׂוּם שְׁפָלִים לְמָרוֹם וְקֹדְרִים שָׂגְבוּ יֶֽשַׁע׃",
 					"g": "τὸν ποιοῦντα ταπεινοὺς εἰς ὕψος, καὶ ἀπολωλότας ἐξεγείροντα·",
 					"r": [
 						[
@@ -2623,7 +2623,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Il déjoue les projets des perfides, et leurs mains ne peuvent réaliser leurs complots.",
 					"la": "qui dissipat cogitationes malignorum, ne possint implere manus eorum quod cœperant\u202F;",
-					"o": "מֵ֭פֵר מַחְשְׁב֣וֹת עֲרוּמִ֑ים וְֽלֹא־תַעֲשֶׂ֥ינָה יְ֝דֵיהֶ֗ם תּוּשִׁיָּֽה׃",
+					"o": "מֵפֵר מַחְשְׁבוֹת עֲרוּמִים וְֽלֹא־תַעֲשֶׂינָה יְדֵיהֶם תּוּשִׁיָּֽה׃",
 					"g": "διαλλάσσοντα βουλὰς πανούργων, καὶ οὐ μὴ ποιήσουσιν αἱ χεῖρες αὐτῶν ἀληθές.",
 					"r": [
 						[
@@ -2690,7 +2690,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il prend les habiles dans leur propre ruse, et renverse les conseils des hommes astucieux.",
 					"la": "qui apprehendit sapientes in astutia eorum, et consilium pravorum dissipat.",
-					"o": "לֹכֵ֣ד חֲכָמִ֣ים בְּעָרְמָ֑ם וַעֲצַ֖ת נִפְתָּלִ֣ים נִמְהָֽרָה׃",
+					"o": "לֹכֵד חֲכָמִים בְּעָרְמָם וַעֲצַת נִפְתָּלִים נִמְהָֽרָה׃",
 					"g": "ὁ καταλαμβάνων σοφοὺς ἐν τῇ φρονήσει. βουλὴν δὲ πολυπλόκων ἐξέστησεν·",
 					"r": [
 						[
@@ -2763,7 +2763,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Durant le jour, ils rencontrent les ténèbres\u202F; en plein midi, ils tâtonnent comme dans la nuit.",
 					"la": "Per diem incurrent tenebras, et quasi in nocte, sic palpabunt in meridie.",
-					"o": "יוֹמָ֥ם יְפַגְּשׁוּ־חֹ֑שֶׁךְ וְ֝כַלַּ֗יְלָה יְֽמַשְׁשׁ֥וּ בַֽצָּהֳרָֽיִם׃",
+					"o": "יוֹמָם יְפַגְּשׁוּ־חֹשֶׁךְ וְכַלַּיְלָה יְֽמַשְׁשׁוּ בַֽצָּהֳרָֽיִם׃",
 					"g": "ἡμέρας συναντήσεται αὐτοῖς σκότος, τὸ δέ μεσημβρινὸν ψηλαφήσαισαν ἴσα νυκτί",
 					"r": [
 						[
@@ -2792,7 +2792,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Dieu sauve le faible du glaive de leur langue, et de la main du puissant.",
 					"la": "Porro salvum faciet egenum a gladio oris eorum, et de manu violenti pauperem.",
-					"o": "וַיֹּ֣שַׁע מֵ֭חֶרֶב מִפִּיהֶ֑ם וּמִיַּ֖ד חָזָ֣ק אֶבְיֽוֹן׃",
+					"o": "וַיֹּשַׁע מֵחֶרֶב מִפִּיהֶם וּמִיַּד חָזָק אֶבְיֽוֹן׃",
 					"g": "ἀπόλοιντο δὲ ἐν πολέμῳ, ἀδύνατος δὲ ἐξέλθοι ἐκ χειρὸς δυνάστου·",
 					"r": [
 						[
@@ -2806,7 +2806,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Alors l’espérance revient au malheureux\u202F; et l’iniquité ferme la bouche.",
 					"la": "Et erit egeno spes\u202F; iniquitas autem contrahet os suum.",
-					"o": "וַתְּהִ֣י לַדַּ֣ל תִּקְוָ֑ה וְ֝עֹלָ֗תָה קָ֣פְצָה פִּֽיהָ׃",
+					"o": "וַתְּהִי לַדַּל תִּקְוָה וְעֹלָתָה קָפְצָה פִּֽיהָ׃",
 					"g": "εἴη δὲ ἀδυνάτῳ ἐλπίς, ἀδίκου δὲ στόμα ἐμφραχθείη.",
 					"r": [
 						[
@@ -2831,7 +2831,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Heureux l’homme que Dieu châtie\u202F! Ne méprise donc pas la correction du Tout-Puissant.",
 					"la": "Beatus homo qui corripitur a Deo\u00A0: increpationem ergo Domini ne reprobes\u00A0:",
-					"o": "הִנֵּ֤ה אַשְׁרֵ֣י אֱ֭נוֹשׁ יוֹכִחֶ֣נּֽוּ אֱל֑וֹהַּ וּמוּסַ֥ר שַׁ֝דַּ֗י אַל־תִּמְאָֽס׃",
+					"o": "הִנֵּה אַשְׁרֵי אֱנוֹשׁ יוֹכִחֶנּֽוּ אֱלוֹהַּ וּמוּסַר שַׁדַּי אַל־תִּמְאָֽס׃",
 					"g": "μακάριος δὲ ἄνθρωπος ὃν ἤλεγξεν ὁ κύριος· νουθέτημα δέ Παντοκράτορος μὴ ἀπαναίνου.",
 					"r": [
 						[
@@ -2877,7 +2877,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Car il fait la blessure, et il la bande\u202F; il frappe, et sa main guérit.",
 					"la": "quia ipse vulnerat, et medetur\u202F; percutit, et manus ejus sanabunt.",
-					"o": "כִּ֤י ה֣וּא יַכְאִ֣יב וְיֶחְבָּ֑שׁ יִ֝מְחַ֗ץ וידו וְיָדָ֥יו תִּרְפֶּֽינָה׃",
+					"o": "כִּי הוּא יַכְאִיב וְיֶחְבָּשׁ יִמְחַץ וידו וְיָדָיו תִּרְפֶּֽינָה׃",
 					"g": "αὐτὸς γὰρ ἀλγεῖν ποιεῖ καὶ πάλιν ἀποκαθίστησιν· ἔπαισεν, καὶ αἱ χεῖρες αὐτοῦ ἰάσαντο.",
 					"r": [
 						[
@@ -2911,7 +2911,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Six fois il te délivrera de l’angoisse, et, à la septième, le mal ne t’atteindra pas.",
 					"la": "In sex tribulationibus liberabit te, et in septima non tanget te malum.",
-					"o": "בְּשֵׁ֣שׁ צָ֭רוֹת יַצִּילֶ֑ךָּ וּבְשֶׁ֓בַע ׀ לֹא־יִגַּ֖ע בְּךָ֣ רָֽע׃",
+					"o": "בְּשֵׁשׁ צָרוֹת יַצִּילֶךָּ וּבְשֶׁבַע ׀ לֹא־יִגַּע בְּךָ רָֽע׃",
 					"g": "ἑξάκις ἐξ ἀναγκῶν σε ἐξελεῖται, ἐν δὲ τῷ ἑβδόμῳ οὐ μὴ ἅψηταί σου κακόν.",
 					"r": [
 						[
@@ -2951,7 +2951,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Dans la famine, il te sauvera de la mort\u202F; dans le combat, des coups de l’épée.",
 					"la": "In fame eruet te de morte, et in bello de manu gladii.",
-					"o": "בְּ֭רָעָב פָּֽדְךָ֣ מִמָּ֑וֶת וּ֝בְמִלְחָמָ֗ה מִ֣ידֵי חָֽרֶב׃",
+					"o": "בְּרָעָב פָּֽדְךָ מִמָּוֶת וּבְמִלְחָמָה מִידֵי חָֽרֶב׃",
 					"g": "ἐν λιμῷ ῥύσεταί σε ἐκ θανάτου, ἐν πολέμῳ δέ ἐκ χειρὸς σιδήρου λύσει σε.",
 					"r": [
 						[
@@ -2970,7 +2970,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Tu seras à l’abri du fouet de la langue, tu seras sans crainte quand viendra la dévastation.",
 					"la": "A flagello linguæ absconderis, et non timebis calamitatem cum venerit.",
-					"o": "בְּשׁ֣וֹט לָ֭שׁוֹן תֵּחָבֵ֑א וְֽלֹא־תִירָ֥א מִ֝שֹּׁ֗ד כִּ֣י יָבֽוֹא׃",
+					"o": "בְּשׁוֹט לָשׁוֹן תֵּחָבֵא וְֽלֹא־תִירָא מִשֹּׁד כִּי יָבֽוֹא׃",
 					"g": "ἀπὸ μάστιγος γλώσσης σε κρύψει, καὶ οὐ μὴ φοβηθῇς ἀπὸ κακῶν ἐρχομένων.",
 					"r": [
 						[
@@ -3006,7 +3006,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Tu te riras de la dévastation et de la famine, tu ne redouteras pas les bêtes de la terre.",
 					"la": "In vastitate et fame ridebis, et bestias terræ non formidabis.",
-					"o": "לְשֹׁ֣ד וּלְכָפָ֣ן תִּשְׂחָ֑ק וּֽמֵחַיַּ֥ת הָ֝אָ֗רֶץ אַל־תִּירָֽא׃",
+					"o": "לְשֹׁד וּלְכָפָן תִּשְׂחָק וּֽמֵחַיַּת הָאָרֶץ אַל־תִּירָֽא׃",
 					"g": "ἀοίκων καὶ ἀνόμων καταγελάσῃ, ἀπὸ δὲ θηρίων ἀγρίων οὐ μὴ φοβηθῇς·",
 					"r": [
 						[
@@ -3040,7 +3040,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Car tu auras une alliance avec les pierres des champs, et les bêtes de la terre seront en paix avec toi.",
 					"la": "Sed cum lapidibus regionum pactum tuum, et bestiæ terræ pacificæ erunt tibi.",
-					"o": "כִּ֤י עִם־אַבְנֵ֣י הַשָּׂדֶ֣ה בְרִיתֶ֑ךָ וְחַיַּ֥ת הַ֝שָּׂדֶ֗ה הָשְׁלְמָה־לָֽךְ׃",
+					"o": "כִּי עִם־אַבְנֵי הַשָּׂדֶה בְרִיתֶךָ וְחַיַּת הַשָּׂדֶה הָשְׁלְמָה־לָֽךְ׃",
 					"r": [
 						[
 							2,
@@ -3070,7 +3070,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Tu verras le bonheur régner sous ta tente\u202F; tu visiteras tes pâturages, et rien n’y manquera.",
 					"la": "Et scies quod pacem habeat tabernaculum tuum\u202F; et visitans speciem tuam, non peccabis.",
-					"o": "וְֽ֭יָדַעְתָּ כִּי־שָׁל֣וֹם אָהֳלֶ֑ךָ וּֽפָקַדְתָּ֥ נָ֝וְךָ וְלֹ֣א תֶחֱטָֽא׃",
+					"o": "וְֽיָדַעְתָּ כִּי־שָׁלוֹם אָהֳלֶךָ וּֽפָקַדְתָּ נָוְךָ וְלֹא תֶחֱטָֽא׃",
 					"g": "εἶτα γνώσῃ ὅτι εἰρηνεύσει σου ὁ οἶκος, ἡ δὲ δίαιτα τῆς σκηνῆς σου οὐ μὴ ἁμάρτῃ.",
 					"r": [
 						[
@@ -3111,7 +3111,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Tu verras ta postérité s’accroître, et tes rejetons se multiplier comme l’herbe des champs.",
 					"la": "Scies quoque quoniam multiplex erit semen tuum, et progenies tua quasi herba terræ.",
-					"o": "וְֽ֭יָדַעְתָּ כִּי־רַ֣ב זַרְעֶ֑ךָ וְ֝צֶאֱצָאֶ֗יךָ כְּעֵ֣שֶׂב הָאָֽרֶץ׃",
+					"o": "וְֽיָדַעְתָּ כִּי־רַב זַרְעֶךָ וְצֶאֱצָאֶיךָ כְּעֵשֶׂב הָאָֽרֶץ׃",
 					"g": "γνώσῃ δὲ ὅτι πολὺ τὸ σπέρμα σου, πὰ δὲ τέκνα σου ἔσται ὥσπερ τὸ παμβότανον τοῦ ἀγροῦ.",
 					"r": [
 						[
@@ -3152,7 +3152,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Tu entreras mûr dans le tombeau, comme une gerbe qu’on enlève en son temps.",
 					"la": "Ingredieris in abundantia sepulchrum, sicut infertur acervus tritici in tempore suo.",
-					"o": "תָּב֣וֹא בְכֶ֣לַח אֱלֵי־קָ֑בֶר כַּעֲל֖וֹת גָּדִ֣ישׁ בְּעִתּֽוֹ׃",
+					"o": "תָּבוֹא בְכֶלַח אֱלֵי־קָבֶר כַּעֲלוֹת גָּדִישׁ בְּעִתּֽוֹ׃",
 					"g": "ἐλεύσῃ δὲ ἐν τάφῳ ὥσπερ σῖτος ὥριμος κατὰ καιρὸν θεριζόμενος, ἣ ὥσπερ θιμονιὰ ἄλωνος καθʼ ὥραν συνκομισθεῖσα.",
 					"r": [
 						[
@@ -3192,7 +3192,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Voilà ce que nous avons observé\u00A0: c’est la vérité\u202F! Ecoute-le, et fais-en ton profit.",
 					"la": "Ecce hoc, ut investigavimus, ita est\u00A0: quod auditum, mente pertracta.",
-					"o": "הִנֵּה־זֹ֭את חֲקַרְנ֥וּהָ כֶּֽן־הִ֑יא שְׁ֝מָעֶ֗נָּה וְאַתָּ֥ה דַֽע־לָֽךְ׃",
+					"o": "הִנֵּה־זֹאת חֲקַרְנוּהָ כֶּֽן־הִיא שְׁמָעֶנָּה וְאַתָּה דַֽע־לָֽךְ׃",
 					"g": "ἰδοὺ ταῦτα οὕτως ἐξιχνιάσαμεν, ταῦτά ἐστιν ἃ ἀκηκόαμεν· σὺ δὲ γνῶθι σεαυτῷ εἵ τι ἔπραξας.",
 					"r": [
 						[
@@ -3214,7 +3214,7 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job, dixit\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἰὼβ λέγει",
 					"r": [
 						[
@@ -3228,14 +3228,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Oh\u202F! S’il était possible de peser mon affliction, et de mettre toutes ensemble mes calamités dans la balance\u202F!...",
 					"la": "Utinam appenderentur peccata mea quibus iram merui, et calamitas quam patior, in statera\u202F!",
-					"o": "ל֗וּ שָׁק֣וֹל יִשָּׁקֵ֣ל כַּעְשִׂ֑י והיתי וְ֝הַוָּתִ֗י בְּֽמֹאזְנַ֥יִם יִשְׂאוּ־יָֽחַד׃",
+					"o": "לוּ שָׁקוֹל יִשָּׁקֵל כַּעְשִׂי והיתי וְהַוָּתִי בְּֽמֹאזְנַיִם יִשְׂאוּ־יָֽחַד׃",
 					"g": "Εἰ γάρ τις ἱστῶν στήσαι μου τὴν ἀργήν, τὰς δὲ ὀδύνας μου ἄραι ἐν ζυγῷ ὁμοθυμαδόν,"
 				},
 				{
 					"v": 3,
 					"t": "Elles seraient plus pesantes que le sable de la mer\u00A0: voilà pourquoi mes paroles vont jusqu’à la folie.",
 					"la": "Quasi arena maris hæc gravior appareret\u202F; unde et verba mea dolore sunt plena\u00A0:",
-					"o": "כִּֽי־עַתָּ֗ה מֵח֣וֹל יַמִּ֣ים יִכְבָּ֑ד עַל־כֵּ֝֗ן דְּבָרַ֥י לָֽעוּ׃",
+					"o": "כִּֽי־עַתָּה מֵחוֹל יַמִּים יִכְבָּד עַל־כֵּן דְּבָרַי לָֽעוּ׃",
 					"g": "καὶ δὴ ἄμμου παραλίας βαρυτέρα ἔσται· ἀλλ᾿ ὡς ἔοικεν τὰ ῥήματά μού ἐστιν φαῦλα.",
 					"r": [
 						[
@@ -3249,7 +3249,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car les flèches du Tout-Puissant me transpercent, et mon âme en boit le venin\u202F; les terreurs de Dieu sont rangées en bataille contre moi.",
 					"la": "quia sagittæ Domini in me sunt, quarum indignatio ebibit spiritum meum\u202F; et terrores Domini militant contra me.",
-					"o": "כִּ֤י חִצֵּ֪י שַׁדַּ֡י עִמָּדִ֗י אֲשֶׁ֣ר חֲ֭מָתָם שֹׁתָ֣ה רוּחִ֑י בִּעוּתֵ֖י אֱל֣וֹהַּ יַֽעַרְכֽוּנִי׃",
+					"o": "כִּי חִצֵּי שַׁדַּי עִמָּדִי אֲשֶׁר חֲמָתָם שֹׁתָה רוּחִי בִּעוּתֵי אֱלוֹהַּ יַֽעַרְכֽוּנִי׃",
 					"g": "βέλη γὰρ Κυρίου ἐν τῷ σώματί μού ἐστιν, ὧν ὁ θυμὸς αὐτῶν ἐκπίνει μου τὸ αἷμα, ὅταν ἄρξωμαι λαλεῖνἵκεντοῦσί με.",
 					"r": [
 						[
@@ -3301,14 +3301,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Est-ce que l’onagre rugit auprès de l’herbe tendre\u202F? Est-ce que le bœuf mugit devant sa pâture\u202F?",
 					"la": "Numquid rugiet onager cum habuerit herbam\u202F? aut mugiet bos cum ante præsepe plenum steterit\u202F?",
-					"o": "הֲיִֽנְהַק־פֶּ֥רֶא עֲלֵי־דֶ֑שֶׁא אִ֥ם יִגְעֶה־שּׁ֝֗וֹר עַל־בְּלִילֽוֹ׃",
+					"o": "הֲיִֽנְהַק־פֶּרֶא עֲלֵי־דֶשֶׁא אִם יִגְעֶה־שּׁוֹר עַל־בְּלִילֽוֹ׃",
 					"g": "τί γάρ; μὴ διὰ κενῆς κεκράξεται ὄνος ἄγριος, ἀλλ ἡ τὰ σῖτα ζητῶνς εἰ δὲ καὶ ῥήξει φωνὴν βοῦς ἐπὶ φάτνης ἔχων τὰ βρώματα;"
 				},
 				{
 					"v": 6,
 					"t": "Comment se nourrir d’un mets fade et sans sel, ou bien trouver du goût au jus d’une herbe insipide\u202F?",
 					"la": "aut poterit comedi insulsum, quod non est sale conditum\u202F? aut potest aliquis gustare quod gustatum affert mortem\u202F?",
-					"o": "הֲיֵאָכֵ֣ל תָּ֭פֵל מִבְּלִי־מֶ֑לַח אִם־יֶשׁ־טַ֝֗עַם בְּרִ֣יר חַלָּמֽוּת׃",
+					"o": "הֲיֵאָכֵל תָּפֵל מִבְּלִי־מֶלַח אִם־יֶשׁ־טַעַם בְּרִיר חַלָּמֽוּת׃",
 					"r": [
 						[
 							2,
@@ -3326,21 +3326,21 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ce que mon âme se refuse à toucher, c’est là mon pain, tout couvert de souillures.",
 					"la": "Quæ prius nolebat tangere anima mea, nunc, præ angustia, cibi mei sunt.",
-					"o": "מֵאֲנָ֣ה לִנְגּ֣וֹעַ נַפְשִׁ֑י הֵ֝֗מָּה כִּדְוֵ֥י לַחְמִֽי׃",
+					"o": "מֵאֲנָה לִנְגּוֹעַ נַפְשִׁי הֵמָּה כִּדְוֵי לַחְמִֽי׃",
 					"g": "οὐ δύναται γὰρ παύσασθαί μου ἡ ὄργή· βρόμον γὰρ ὁρῶ τὰ σῖτά μου ὥσπερ ὀσμὴν λέοντος."
 				},
 				{
 					"v": 8,
 					"t": "Qui me donnera que mon vœu s’accomplisse, et que Dieu réalise mon attente\u202F!",
 					"la": "Quis det ut veniat petitio mea, et quod expecto tribuat mihi Deus\u202F?",
-					"o": "מִֽי־יִ֭תֵּן תָּב֣וֹא שֶֽׁאֱלָתִ֑י וְ֝תִקְוָתִ֗י יִתֵּ֥ן אֱלֽוֹהַּ׃",
+					"o": "מִֽי־יִתֵּן תָּבוֹא שֶֽׁאֱלָתִי וְתִקְוָתִי יִתֵּן אֱלֽוֹהַּ׃",
 					"g": "εἰ γὰρ δῴη, καὶ ἔλθοι μου ἡ αἴτησις, καὶ τὴν ἐλπίδα μου δῴη ὁ κύριος."
 				},
 				{
 					"v": 9,
 					"t": "Que Dieu daigne me briser, qu’il laisse aller sa main et qu’il tranche mes jours\u202F!",
 					"la": "et qui cœpit, ipse me conterat\u202F; solvat manum suam, et succidat me\u202F?",
-					"o": "וְיֹאֵ֣ל אֱ֭לוֹהַּ וִֽידַכְּאֵ֑נִי יַתֵּ֥ר יָ֝ד֗וֹ וִֽיבַצְּעֵֽנִי׃",
+					"o": "וְיֹאֵל אֱלוֹהַּ וִֽידַכְּאֵנִי יַתֵּר יָדוֹ וִֽיבַצְּעֵֽנִי׃",
 					"g": "ἀρξάμενος ὁ κύριος τρωσάταν με, εἰς τέλος δὲ μή με ἀνελέτω.",
 					"r": [
 						[
@@ -3371,7 +3371,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et qu’il me reste du moins cette consolation, que j’en tressaille dans les maux dont il m’accable\u00A0: de n’avoir jamais transgressé les commandements du Saint\u202F!",
 					"la": "Et hæc mihi sit consolatio, ut affligens me dolore, non parcat, nec contradicam sermonibus Sancti.",
-					"o": "וּ֥תְהִי ע֨וֹד ׀ נֶ֘חָ֤מָתִ֗י וַאֲסַלְּדָ֣ה בְ֭חִילָה לֹ֣א יַחְמ֑וֹל כִּי־לֹ֥א כִ֝חַ֗דְתִּי אִמְרֵ֥י קָדֽוֹשׁ׃",
+					"o": "וּתְהִי עוֹד ׀ נֶחָמָתִי וַאֲסַלְּדָה בְחִילָה לֹא יַחְמוֹל כִּי־לֹא כִחַדְתִּי אִמְרֵי קָדֽוֹשׁ׃",
 					"g": "εἴη δέ μου πόλις τάφος, ἐφʼ ἧς ἐπὶ τειχέων ἡλλόμην ἐπʼ αὐτῆς. οὐ φείσομαι οὐ γὰρ ἐψευσάμην ῥήματα ἅγια θεοῦ μου.",
 					"r": [
 						[
@@ -3395,7 +3395,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Quelle est ma force, pour que j’attende\u202F? Quelle est la durée de mes jours, pour que j’aie patience\u202F?",
 					"la": "Quæ est enim fortitudo mea, ut sustineam\u202F? aut quis finis meus, ut patienter agam\u202F?",
-					"o": "מַה־כֹּחִ֥י כִֽי־אֲיַחֵ֑ל וּמַה־קִּ֝צִּ֗י כִּֽי־אַאֲרִ֥יךְ נַפְשִֽׁי׃",
+					"o": "מַה־כֹּחִי כִֽי־אֲיַחֵל וּמַה־קִּצִּי כִּֽי־אַאֲרִיךְ נַפְשִֽׁי׃",
 					"g": "τίς γάρ μου ἡ ἰσχύς, ὅτι ὑπομένω; ἢ τίς μου ὁ χρόνος, ὅτι ἀνέχεταί μου ἡ ψυχή",
 					"r": [
 						[
@@ -3425,14 +3425,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ma force est-elle la force des pierres, et ma chair est-elle d’airain\u202F?",
 					"la": "Nec fortitudo lapidum fortitudo mea, nec caro mea ænea est.",
-					"o": "אִם־כֹּ֣חַ אֲבָנִ֣ים כֹּחִ֑י אִֽם־בְּשָׂרִ֥י נָחֽוּשׁ׃",
+					"o": "אִם־כֹּחַ אֲבָנִים כֹּחִי אִֽם־בְּשָׂרִי נָחֽוּשׁ׃",
 					"g": "μὴ ἰρχὺς λἰθων ἡ ἰσχύς μους; ἢ αἱ σάρκες μού εἰσιν χαλκεῖαι;"
 				},
 				{
 					"v": 13,
 					"t": "Ne suis-je pas dénué de tout secours, et tout espoir de salut ne m’est-il pas enlevé\u202F?",
 					"la": "Ecce non est auxilium mihi in me, et necessarii quoque mei recesserunt a me.",
-					"o": "הַאִ֬ם אֵ֣ין עֶזְרָתִ֣י בִ֑י וְ֝תֻשִׁיָּ֗ה נִדְּחָ֥ה מִמֶּֽנִּי׃",
+					"o": "הַאִם אֵין עֶזְרָתִי בִי וְתֻשִׁיָּה נִדְּחָה מִמֶּֽנִּי׃",
 					"g": "ἢ οὐκ ἐπʼ αὐτῷ ἐπεποίθεν·; βοήθεα δὲ ἀπʼ ἐμοῦ ἄπεστιν.",
 					"r": [
 						[
@@ -3451,7 +3451,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le malheureux a droit à la pitié de son ami, eût-il même abandonné la crainte du Tout-Puissant.",
 					"la": "Qui tollit ab amico suo misericordiam, timorem Domini derelinquit.",
-					"o": "לַמָּ֣ס מֵרֵעֵ֣הוּ חָ֑סֶד וְיִרְאַ֖ת שַׁדַּ֣י יַעֲזֽוֹב׃",
+					"o": "לַמָּס מֵרֵעֵהוּ חָסֶד וְיִרְאַת שַׁדַּי יַעֲזֽוֹב׃",
 					"r": [
 						[
 							23,
@@ -3469,7 +3469,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Mes frères ont été perfides comme le torrent, comme l’eau des torrents qui s’écoulent.",
 					"la": "Fratres mei præterierunt me, sicut torrens qui raptim transit in convallibus.",
-					"o": "אַ֭חַי בָּגְד֣וּ כְמוֹ־נָ֑חַל כַּאֲפִ֖יק נְחָלִ֣ים יַעֲבֹֽרוּ׃",
+					"o": "אַחַי בָּגְדוּ כְמוֹ־נָחַל כַּאֲפִיק נְחָלִים יַעֲבֹֽרוּ׃",
 					"g": "οὐ προσεῖδόν με οἱ ἐγγύτατοί μου· ὥσσερ χειμάρρους ἐκλείπων. ἢ ὥσπερ κῦμα παρῆλθόν με·",
 					"r": [
 						[
@@ -3503,28 +3503,28 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Les glaçons en troublent le cours, la neige disparaît dans leurs flots.",
 					"la": "Qui timent pruinam, irruet super eos nix.",
-					"o": "הַקֹּדְרִ֥ים מִנִּי־קָ֑רַח עָ֝לֵ֗ימוֹ יִתְעַלֶּם־שָֽׁלֶג׃",
+					"o": "הַקֹּדְרִים מִנִּי־קָרַח עָלֵימוֹ יִתְעַלֶּם־שָֽׁלֶג׃",
 					"g": "οἵτινές με διευλαβοῦντο, νῦν ἐπιπεπτώκασίν μοι ὥσπερ χιὼν ἢ κρύσταλλος πεπηγώς·"
 				},
 				{
 					"v": 17,
 					"t": "Au temps de la sécheresse, ils s’évanouissent\u202F; aux premières chaleurs, leur lit est desséché.",
 					"la": "Tempore quo fuerint dissipati, peribunt\u202F; et ut incaluerit, solventur de loco suo.",
-					"o": "בְּ֭עֵת יְזֹרְב֣וּ נִצְמָ֑תוּ בְּ֝חֻמּ֗וֹ נִדְעֲכ֥וּ מִמְּקוֹמָֽם׃",
+					"o": "בְּעֵת יְזֹרְבוּ נִצְמָתוּ בְּחֻמּוֹ נִדְעֲכוּ מִמְּקוֹמָֽם׃",
 					"g": "καθὼς τακεῖσα θέρμης γενομένης οὐκ ἐπεγνώσθη ὅπερ ἦν·"
 				},
 				{
 					"v": 18,
 					"t": "Dans des sentiers divers leurs eaux se perdent, elles s’évaporent dans les airs, et ils tarissent.",
 					"la": "Involutæ sunt semitæ gressuum eorum\u202F; ambulabunt in vacuum, et peribunt.",
-					"o": "יִ֭לָּ֣פְתוּ אָרְח֣וֹת דַּרְכָּ֑ם יַעֲל֖וּ בַתֹּ֣הוּ וְיֹאבֵֽדוּ׃",
+					"o": "יִלָּפְתוּ אָרְחוֹת דַּרְכָּם יַעֲלוּ בַתֹּהוּ וְיֹאבֵֽדוּ׃",
 					"g": "οὓτως κἀγὼ κατελείφθην ὑπὸ πάντων, ἀπωλόμην δὲ καὶ ἔξοικος ἐγενόμην."
 				},
 				{
 					"v": 19,
 					"t": "Les caravanes de Théma comptaient sur eux\u202F; les voyageurs de Saba espéraient en eux\u202F;",
 					"la": "Considerate semitas Thema, itinera Saba, et expectate paulisper.",
-					"o": "הִ֭בִּיטוּ אָרְח֣וֹת תֵּמָ֑א הֲלִיכֹ֥ת שְׁ֝בָ֗א קִוּוּ־לָֽמוֹ׃",
+					"o": "הִבִּיטוּ אָרְחוֹת תֵּמָא הֲלִיכֹת שְׁבָא קִוּוּ־לָֽמוֹ׃",
 					"g": "ἴδετε ὁδοὺς Θαιμανῶν. ἀτραποὐς Σαβῶν οἱ διορῶντες·",
 					"r": [
 						[
@@ -3553,14 +3553,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "ils sont frustrés dans leur attente\u202F; arrivés sur leurs bords, ils restent confondus.",
 					"la": "Confusi sunt, quia speravi\u00A0: venerunt quoque usque ad me, et pudore cooperti sunt.",
-					"o": "בֹּ֥שׁוּ כִּֽי־בָטָ֑ח בָּ֥אוּ עָ֝דֶ֗יהָ וַיֶּחְפָּֽרוּ׃",
+					"o": "בֹּשׁוּ כִּֽי־בָטָח בָּאוּ עָדֶיהָ וַיֶּחְפָּֽרוּ׃",
 					"g": "καὶ αἰσχύνην ὀφειλήσουσιμν οἱ ἐπὶ πόλεσιν καὶ χρήμασιν πεποιθότες."
 				},
 				{
 					"v": 21,
 					"t": "Ainsi vous me manquez à cette heure\u202F; à la vue de l’infortune, vous fuyez épouvantés.",
 					"la": "Nunc venistis\u202F; et modo videntes plagam meam, timetis.",
-					"o": "כִּֽי־עַ֭תָּה הֱיִ֣יתֶם לא ל֑וֹ תִּֽרְא֥וּ חֲ֝תַ֗ת וַתִּירָֽאוּ׃",
+					"o": "כִּֽי־עַתָּה הֱיִיתֶם לא לוֹ תִּֽרְאוּ חֲתַת וַתִּירָֽאוּ׃",
 					"g": "ἀτὰρ δὲ καὶ ὑμεῖς ἐπέβητέ μοι ἀνελεημόνως. ὥστε ἰδόντες τὸ ἐμὸν τραῦμα φοβήθητε.",
 					"r": [
 						[
@@ -3574,13 +3574,13 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Vous ai-je dit\u00A0: «\u00A0Donnez-moi quelque chose, faites-moi part de vos biens,",
 					"la": "Numquid dixi\u00A0: Afferte mihi, et de substantia vestra donate mihi\u202F?",
-					"o": "הֲ\u200Dֽכִי־אָ֭מַרְתִּי הָ֣בוּ לִ֑י וּ֝מִכֹּחֲכֶ֗ם שִׁחֲד֥וּ בַעֲדִֽי׃"
+					"o": "הֲ\u200Dֽכִי־אָמַרְתִּי הָבוּ לִי וּמִכֹּחֲכֶם שִׁחֲדוּ בַעֲדִֽי׃"
 				},
 				{
 					"v": 23,
 					"t": "délivrez-moi de la main de l’ennemi, arrachez-moi de la main des brigands\u202F?\u00A0»",
 					"la": "vel\u00A0: Liberate me de manu hostis, et de manu robustorum eruite me\u202F?",
-					"o": "וּמַלְּט֥וּנִי מִיַּד־צָ֑ר וּמִיַּ֖ד עָרִיצִ֣ים תִּפְדּֽוּנִי׃",
+					"o": "וּמַלְּטוּנִי מִיַּד־צָר וּמִיַּד עָרִיצִים תִּפְדּֽוּנִי׃",
 					"g": "ἢ τῆς παρʼ ὑμῶν ἰσχύος ἐπιδέομαι, ὥστε σῶσαί με ἐξ ἐχθρῶν, ἢ ἐκ χειρὸς δυναστῶν ῥύσασθαί με;",
 					"r": [
 						[
@@ -3615,7 +3615,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Instruisez-moi, et je vous écouterai en silence\u202F; faites-moi voir en quoi j’ai failli.",
 					"la": "Docete me, et ego tacebo\u00A0: et si quid forte ignoravi, instruite me.",
-					"o": "ה֭וֹרוּנִי וַאֲנִ֣י אַחֲרִ֑ישׁ וּמַה־שָּׁ֝גִ֗יתִי הָבִ֥ינוּ לִֽי׃",
+					"o": "הוֹרוּנִי וַאֲנִי אַחֲרִישׁ וּמַה־שָּׁגִיתִי הָבִינוּ לִֽי׃",
 					"g": "διδάξατέ με. ἐγὼ δὲ κωφεύσω· εἰ τι πεπλάνημαι, φράσατέ μοι.",
 					"r": [
 						[
@@ -3660,14 +3660,14 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Qu’elles ont de force les paroles équitables\u202F! Mais sur quoi tombe votre blâme\u202F?",
 					"la": "Quare detraxistis sermonibus veritatis, cum e vobis nullus sit qui possit arguere me\u202F?",
-					"o": "מַה־נִּמְרְצ֥וּ אִמְרֵי־יֹ֑שֶׁר וּמַה־יּוֹכִ֖יחַ הוֹכֵ֣חַ מִכֶּֽם׃",
+					"o": "מַה־נִּמְרְצוּ אִמְרֵי־יֹשֶׁר וּמַה־יּוֹכִיחַ הוֹכֵחַ מִכֶּֽם׃",
 					"g": "ἀλλ᾿ ὡς ἔοικεν φαῦλα ἀληθινοῦ ῥήματα, οὐ γὰρ παρʼ ὑμῶν ἰσχὺν αἰτοῦμαι"
 				},
 				{
 					"v": 26,
 					"t": "Voulez-vous donc censurer des mots\u202F? Les discours échappés au désespoir sont la proie du vent.",
 					"la": "Ad increpandum tantum eloquia concinnatis, et in ventum verba profertis.",
-					"o": "הַלְהוֹכַ֣ח מִלִּ֣ים תַּחְשֹׁ֑בוּ וּ֝לְר֗וּחַ אִמְרֵ֥י נֹאָֽשׁ׃",
+					"o": "הַלְהוֹכַח מִלִּים תַּחְשֹׁבוּ וּלְרוּחַ אִמְרֵי נֹאָֽשׁ׃",
 					"g": "οὐδὲ ὁ ἔλεγχος ὑμῶν ῥήμασίν με παύσει, οὐδὲ γὰρ ὑμῶν φθέγμα ῥήματος ἀνέξομαι.",
 					"r": [
 						[
@@ -3686,7 +3686,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Ah\u202F! Vous jetez le filet sur un orphelin, vous creusez un piège à votre ami\u202F!",
 					"la": "Super pupillum irruitis, et subvertere nitimini amicum vestrum.",
-					"o": "אַף־עַל־יָת֥וֹם תַּפִּ֑ילוּ וְ֝תִכְר֗וּ עַל־רֵֽיעֲכֶֽם׃",
+					"o": "אַף־עַל־יָתוֹם תַּפִּילוּ וְתִכְרוּ עַל־רֵֽיעֲכֶֽם׃",
 					"g": "πλὴν ὅτι ἐπʼ ὀρφανῷ ἐπιπίπτετε, ἐνάλλεσθε δὲ ἐπὶ φίλῳ ὑμῶν.",
 					"r": [
 						[
@@ -3735,14 +3735,14 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Maintenant, daignez vous retourner vers moi, et vous verrez si je vous mens en face.",
 					"la": "Verumtamen quod cœpistis explete\u00A0: præbete aurem, et videte an mentiar.",
-					"o": "וְ֭עַתָּה הוֹאִ֣ילוּ פְנוּ־בִ֑י וְעַל־פְּ֝נֵיכֶ֗ם אִם־אֲכַזֵּֽב׃",
+					"o": "וְעַתָּה הוֹאִילוּ פְנוּ־בִי וְעַל־פְּנֵיכֶם אִם־אֲכַזֵּֽב׃",
 					"g": "νυνὶ δὲ εἰσβλέψας εἰς πρόσανπα ὑμῶν οὐ ψεύσομαι."
 				},
 				{
 					"v": 29,
 					"t": "Revenez, ne soyez pas injustes\u202F; revenez, et mon innocence apparaîtra.",
 					"la": "Respondete, obsecro, absque contentione\u202F; et loquentes id quod justum est, judicate.",
-					"o": "שֻֽׁבוּ־נָ֭א אַל־תְּהִ֣י עַוְלָ֑ה ושבי וְשׁ֥וּבוּ ע֝וֹד צִדְקִי־בָֽהּ׃",
+					"o": "שֻֽׁבוּ־נָא אַל־תְּהִי עַוְלָה ושבי וְשׁוּבוּ עוֹד צִדְקִי־בָֽהּ׃",
 					"g": "καθίσατε δὴ καὶ μὴ εἲη ἄδικον, καὶ πάλιν τῷ δικαίῳ συνέρχεσθε.",
 					"r": [
 						[
@@ -3756,7 +3756,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Y a-t-il de l’iniquité sur ma langue, ou bien mon palais ne sait-il pas discerner le mal\u202F?",
 					"la": "Et non invenietis in lingua mea iniquitatem, nec in faucibus meis stultitia personabit.",
-					"o": "הֲיֵשׁ־בִּלְשׁוֹנִ֥י עַוְלָ֑ה אִם־חִ֝כִּ֗י לֹא־יָבִ֥ין הַוּֽוֹת׃",
+					"o": "הֲיֵשׁ־בִּלְשׁוֹנִי עַוְלָה אִם־חִכִּי לֹא־יָבִין הַוּֽוֹת׃",
 					"g": "οὐ γάρ ἐστν ἐν γλώσσῃ μου ἄδικον· ἢ ὁ λάρυγξ μου οὐχὶ σύνεσιν μελετᾷ;",
 					"r": [
 						[
@@ -3775,7 +3775,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La vie de l’homme sur la terre est un temps de service, et ses jours sont comme ceux du mercenaire.",
 					"la": "Militia est vita hominis super terram, et sicut dies mercenarii dies ejus.",
-					"o": "הֲלֹא־צָבָ֣א לֶאֱנ֣וֹשׁ על־עֲלֵי־אָ֑רֶץ וְכִימֵ֖י שָׂכִ֣יר יָמָֽיו׃",
+					"o": "הֲלֹא־צָבָא לֶאֱנוֹשׁ על־עֲלֵי־אָרֶץ וְכִימֵי שָׂכִיר יָמָֽיו׃",
 					"g": "πότερον οὐχὶ πειρατήριόυ ἐστιν ὁ βἰος ἀνθρώπου ἐπὶ τῆς γῆς, καὶ ὥσπερ μισθίου αὐθημερινοῦ ἡ ζωὴ αὐτοῦ;",
 					"r": [
 						[
@@ -3848,7 +3848,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Comme l’esclave soupire après l’ombre, comme l’ouvrier attend son salaire,",
 					"la": "Sicut servus desiderat umbram, et sicut mercenarius præstolatur finem operis sui,",
-					"o": "כְּעֶ֥בֶד יִשְׁאַף־צֵ֑ל וּ֝כְשָׂכִ֗יר יְקַוֶּ֥ה פָעֳלֽוֹ׃",
+					"o": "כְּעֶבֶד יִשְׁאַף־צֵל וּכְשָׂכִיר יְקַוֶּה פָעֳלֽוֹ׃",
 					"g": "ἢ ὥσπερ θεράπων δεδοικὼς τὸν κύριον αὐτοῦ καὶ τετευχὼς σκιᾶς, ἢ ὤσπερ μισθωτὸς ἀναμένων τὸν μισθὸν αὐτοῦ;",
 					"r": [
 						[
@@ -3877,7 +3877,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "ainsi j’ai eu en partage des mois de douleur, pour mon lot, des nuits de souffrance.",
 					"la": "sic et ego habui menses vacuos, et noctes laboriosas enumeravi mihi.",
-					"o": "כֵּ֤ן הָנְחַ֣לְתִּי לִ֭י יַרְחֵי־שָׁ֑וְא וְלֵיל֥וֹת עָ֝מָ֗ל מִנּוּ־לִֽי׃",
+					"o": "כֵּן הָנְחַלְתִּי לִי יַרְחֵי־שָׁוְא וְלֵילוֹת עָמָל מִנּוּ־לִֽי׃",
 					"g": "οὕτως κἀγὼ ὑπέμεινα μῆνας κενούς, νύκτες δὲ ὀδυνῶν δεδομέναι μοί εἰσιν.",
 					"r": [
 						[
@@ -3891,7 +3891,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Si je me couche, je dis\u00A0: «\u00A0Quand me lèverai-je\u202F? Quand finira la nuit\u202F?\u00A0» et je suis rassasié d’angoisses jusqu’au jour.",
 					"la": "Si dormiero, dicam\u00A0: Quando consurgam\u202F? et rursum expectabo vesperam, et replebor doloribus usque ad tenebras.",
-					"o": "אִם־שָׁכַ֗בְתִּי וְאָמַ֗רְתִּי מָתַ֣י אָ֭קוּם וּמִדַּד־עָ֑רֶב וְשָׂבַ֖עְתִּי נְדֻדִ֣ים עֲדֵי־נָֽשֶׁף׃",
+					"o": "אִם־שָׁכַבְתִּי וְאָמַרְתִּי מָתַי אָקוּם וּמִדַּד־עָרֶב וְשָׂבַעְתִּי נְדֻדִים עֲדֵי־נָֽשֶׁף׃",
 					"g": "ἐὰν κοιμηθῶ, λέγω Πότε ἡμέρα; ὧς δʼ ἂν ἀναστῶ, πάλιν Πότε ἐσπέρας πλήρης δέ γίνομαι ὀδυνῶν ἀπὸ ἑσπέρας ἕως πρωί.",
 					"r": [
 						[
@@ -3911,7 +3911,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ma chair se couvre de vers et d’une croûte terreuse, ma peau se gerce et coule.",
 					"la": "Induta est caro mea putredine, et sordibus pulveris cutis mea aruit et contracta est.",
-					"o": "לָ֘בַ֤שׁ בְּשָׂרִ֣י רִ֭מָּה וגיש וְג֣וּשׁ עָפָ֑ר עוֹרִ֥י רָ֝גַ֗ע וַיִּמָּאֵֽס׃",
+					"o": "לָבַשׁ בְּשָׂרִי רִמָּה וגיש וְגוּשׁ עָפָר עוֹרִי רָגַע וַיִּמָּאֵֽס׃",
 					"g": "φύρεται δέ μου τὸ σῶμα ἐν σαπρίᾳ σκωλήκων, τήκω δὲ βώλακας γῆς ἀπὸ ἰχῶρος ξύων.",
 					"r": [
 						[
@@ -3936,7 +3936,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Mes jours passent plus rapides que la navette, ils s’évanouissent\u00A0: plus d’espérance\u202F!",
 					"la": "Dies mei velocius transierunt quam a texente tela succiditur, et consumpti sunt absque ulla spe.",
-					"o": "יָמַ֣י קַ֭לּוּ מִנִּי־אָ֑רֶג וַ֝יִּכְל֗וּ בְּאֶ֣פֶס תִּקְוָֽה׃",
+					"o": "יָמַי קַלּוּ מִנִּי־אָרֶג וַיִּכְלוּ בְּאֶפֶס תִּקְוָֽה׃",
 					"g": "ὁ δὲ βίος μού ἐστιν ἐλαφρώτερος λαλιᾶς, ἀπόλωλεν δὲ ἐν κενῇ ἐλπίδι.",
 					"r": [
 						[
@@ -3971,7 +3971,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "O Dieu, souviens-toi que ma vie n’est qu’un souffle\u202F! Mes yeux ne reverront pas le bonheur.",
 					"la": "Memento quia ventus est vita mea, et non revertetur oculus meus ut videat bona.",
-					"o": "זְ֭כֹר כִּי־ר֣וּחַ חַיָּ֑י לֹא־תָשׁ֥וּב עֵ֝ינִ֗י לִרְא֥וֹת טֽוֹב׃",
+					"o": "זְכֹר כִּי־רוּחַ חַיָּי לֹא־תָשׁוּב עֵינִי לִרְאוֹת טֽוֹב׃",
 					"g": "μνήσθητι οὖν ὅτι πνεῦμά μου ἡ ζωή, καὶ οὐκ ἔτι ἐπανελεύσεται ὀφθαλμός μου ἰδεῖν ἀγαθόν.",
 					"r": [
 						[
@@ -3990,7 +3990,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "L’œil qui me regarde ne m’apercevra plus\u202F; ton œil me cherchera, et je ne serai plus.",
 					"la": "Nec aspiciet me visus hominis\u202F; oculi tui in me, et non subsistam.",
-					"o": "לֹֽא־תְ֭שׁוּרֵנִי עֵ֣ין רֹ֑אִי עֵינֶ֖יךָ בִּ֣י וְאֵינֶֽנִּי׃",
+					"o": "לֹֽא־תְשׁוּרֵנִי עֵין רֹאִי עֵינֶיךָ בִּי וְאֵינֶֽנִּי׃",
 					"g": "οὐ περιβλέψεταί με ὀφθαλμὸς ὁρῶντός με· οἱ ὀφθαλμοοί σου ἐν ἐμοί, καὶ οὐκ ἔτι εἰμί,",
 					"r": [
 						[
@@ -4009,7 +4009,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Le nuage se dissipe et passe\u202F; ainsi celui qui descend au schéol ne remontera plus\u202F;",
 					"la": "Sicut consumitur nubes, et pertransit, sic qui descenderit ad inferos, non ascendet.",
-					"o": "כָּלָ֣ה עָ֭נָן וַיֵּלַ֑ךְ כֵּ֥ן יוֹרֵ֥ד שְׁ֝א֗וֹל לֹ֣א יַעֲלֽ͏ֶה׃",
+					"o": "כָּלָה עָנָן וַיֵּלַךְ כֵּן יוֹרֵד שְׁאוֹל לֹא יַעֲלֽ͏ֶה׃",
 					"g": "ὥσπερ νέφος ἀποκαθαρθὲν ἀπʼ οὐρανοῦ. ἐὰν γὰρ ἄνθρωπος καταβῇ εἰς ᾅδην, οὐκ ἔτι μὴ ἀναβῇ,",
 					"r": [
 						[
@@ -4044,7 +4044,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "il ne retournera plus dans sa maison\u202F; le lieu qu’il habitait ne le reconnaîtra plus.",
 					"la": "Nec revertetur ultra in domum suam, neque cognoscet eum amplius locus ejus.",
-					"o": "לֹא־יָשׁ֣וּב ע֣וֹד לְבֵית֑וֹ וְלֹא־יַכִּירֶ֖נּוּ ע֣וֹד מְקֹמֽוֹ׃",
+					"o": "לֹא־יָשׁוּב עוֹד לְבֵיתוֹ וְלֹא־יַכִּירֶנּוּ עוֹד מְקֹמֽוֹ׃",
 					"g": "οὐδ᾿ οὐ μὴ ἐπιστρέψῃ εἰς τὸν ἴδιον οἶκον, οὐδʼ οὐ μὴ ἐπιγνῷ αὐτὸν ἔτι ὁ τόπος αὐτοῦ.",
 					"r": [
 						[
@@ -4068,7 +4068,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "C’est pourquoi je ne retiendrai pas ma langue, je parlerai dans l’angoisse de mon esprit, j’exhalerai mes plaintes dans l’amertume de mon âme.",
 					"la": "Quapropter et ego non parcam ori meo\u00A0: loquar in tribulatione spiritus mei\u202F; confabulabor cum amaritudine animæ meæ.",
-					"o": "גַּם־אֲנִי֮ לֹ֤א אֶחֱשָׂ֫ךְ פִּ֥י אֲ\u200Dֽ֭דַבְּרָה בְּצַ֣ר רוּחִ֑י אָ֝שִׂ֗יחָה בְּמַ֣ר נַפְשִֽׁי׃",
+					"o": "גַּם־אֲנִי לֹא אֶחֱשָׂךְ פִּי אֲ\u200Dֽדַבְּרָה בְּצַר רוּחִי אָשִׂיחָה בְּמַר נַפְשִֽׁי׃",
 					"g": "ἀτὰρ οὖν οὐδὲ ἐγὼ φείσομαι τῷ στόματί μου. λαλήσω ἐν ἀνάγκῃ ὤν, ἀνοίξω πικρίαν ψυχῆς μου συνεχόμενος.",
 					"r": [
 						[
@@ -4138,14 +4138,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Suis-je la mer ou un monstre marin, pour que tu poses une barrière autour de moi\u202F?",
 					"la": "Numquid mare ego sum, aut cetus, quia circumdedisti me carcere\u202F?",
-					"o": "הֲ\u200Dֽיָם־אָ֭נִי אִם־תַּנִּ֑ין כִּֽי־תָשִׂ֖ים עָלַ֣י מִשְׁמָֽר׃",
+					"o": "הֲ\u200Dֽיָם־אָנִי אִם־תַּנִּין כִּֽי־תָשִׂים עָלַי מִשְׁמָֽר׃",
 					"g": "πότερον θάλασσά εἰμι ἢ δράκων, ὅτι κατέταξας ἐπʼ ἐμέ φυλακήν"
 				},
 				{
 					"v": 13,
 					"t": "Quand je dis\u00A0: «\u00A0Mon lit me soulagera, ma couche calmera mes soupirs,\u00A0»",
 					"la": "Si dixero\u00A0: Consolabitur me lectulus meus, et relevabor loquens mecum in strato meo\u00A0:",
-					"o": "כִּֽי־אָ֭מַרְתִּי תְּנַחֲמֵ֣נִי עַרְשִׂ֑י יִשָּׂ֥א בְ֝שִׂיחִ֗י מִשְׁכָּבִֽי׃",
+					"o": "כִּֽי־אָמַרְתִּי תְּנַחֲמֵנִי עַרְשִׂי יִשָּׂא בְשִׂיחִי מִשְׁכָּבִֽי׃",
 					"g": "εἶπα ὅτι Μαρακαλέσει με ἡ κλίνη μου. ἀνοίσω δέ πρὸς ἐμαυτὸν ἰδἰᾳ λόγον τῇ κοίτῃ μου·",
 					"r": [
 						[
@@ -4159,7 +4159,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "alors tu m’effraies par des songes, tu m’épouvantes par des visions.",
 					"la": "terrebis me per somnia, et per visiones horrore concuties.",
-					"o": "וְחִתַּתַּ֥נִי בַחֲלֹמ֑וֹת וּֽמֵחֶזְיֹנ֥וֹת תְּבַעֲתַֽנִּי׃",
+					"o": "וְחִתַּתַּנִי בַחֲלֹמוֹת וּֽמֵחֶזְיֹנוֹת תְּבַעֲתַֽנִּי׃",
 					"g": "ἐκφοβεῖς με ἐνυπνίοις, καὶ ἐν ὁράμασίν με καταπλήσσεις. ἀπαλλάξεις ἀπὸ πνεύματός μου τὴν ψυχήν μου. ἀπὸ δὲ θανάτου τὰ ὀστᾶ μου.",
 					"gr": "7, 14",
 					"r": [
@@ -4174,7 +4174,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ah\u202F! Mon âme préfère la mort violente, mes os appellent le trépas.",
 					"la": "Quam ob rem elegit suspendium anima mea, et mortem ossa mea.",
-					"o": "וַתִּבְחַ֣ר מַחֲנָ֣ק נַפְשִׁ֑י מָ֝֗וֶת מֵֽעַצְמוֹתָֽי׃",
+					"o": "וַתִּבְחַר מַחֲנָק נַפְשִׁי מָוֶת מֵֽעַצְמוֹתָֽי׃",
 					"g": "ἐκφοβεῖς με ἐνυπνίοις, καὶ ἐν ὁράμασίν με καταπλήσσεις. ἀπαλλάξεις ἀπὸ πνεύματός μου τὴν ψυχήν μου. ἀπὸ δὲ θανάτου τὰ ὀστᾶ μου.",
 					"gr": "7, 14"
 				},
@@ -4182,7 +4182,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Je suis en proie à la dissolution, la vie m’échappe pour jamais\u202F; laisse-moi, car mes jours ne sont qu’un souffle.",
 					"la": "Desperavi\u00A0: nequaquam ultra jam vivam\u00A0: parce mihi, nihil enim sunt dies mei.",
-					"o": "מָ֭אַסְתִּי לֹא־לְעֹלָ֣ם אֶֽחְיֶ֑ה חֲדַ֥ל מִ֝מֶּ֗נִּי כִּי־הֶ֥בֶל יָמָֽי׃",
+					"o": "מָאַסְתִּי לֹא־לְעֹלָם אֶֽחְיֶה חֲדַל מִמֶּנִּי כִּי־הֶבֶל יָמָֽי׃",
 					"g": "οὐ γὰρ εἰς τὸν αἰῶνα ζήσομαι, ἴνα μακροθυμήσωἀπόστα ἀπʼ ἐμοῦ, κενὸς γάρ μου ὁ βἰος.",
 					"r": [
 						[
@@ -4226,7 +4226,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Qu’est-ce que l’homme, pour que tu en fasses tant d’estime, que tu daignes t’occuper de lui,",
 					"la": "Quid est homo, quia magnificas eum\u202F? aut quid apponis erga eum cor tuum\u202F?",
-					"o": "מָֽה־אֱ֭נוֹשׁ כִּ֣י תְגַדְּלֶ֑נּוּ וְכִי־תָשִׁ֖ית אֵלָ֣יו לִבֶּֽךָ׃",
+					"o": "מָֽה־אֱנוֹשׁ כִּי תְגַדְּלֶנּוּ וְכִי־תָשִׁית אֵלָיו לִבֶּֽךָ׃",
 					"g": "τί γάρ ἐστιν ἄνθρωπος ὅτι ἐμεγάλυνας αὐτόν; ἢ ὅτι προσέχεις τὸν νοῦν εἰς αὐτόν;",
 					"r": [
 						[
@@ -4250,7 +4250,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "que tu le visites chaque matin, et qu’à chaque instant tu l’éprouves\u202F?",
 					"la": "Visitas eum diluculo, et subito probas illum.",
-					"o": "וַתִּפְקְדֶ֥נּוּ לִבְקָרִ֑ים לִ֝רְגָעִ֗ים תִּבְחָנֶֽנּוּ׃",
+					"o": "וַתִּפְקְדֶנּוּ לִבְקָרִים לִרְגָעִים תִּבְחָנֶֽנּוּ׃",
 					"g": "ἢ ἐπισκοπὴν αὐτοῦ ποιήσῃ ἕως τὸ πρωί, καὶ εἰς ἀνάπαυσιν αὐτὸν κρινεῖς;",
 					"r": [
 						[
@@ -4264,7 +4264,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Quand cesseras-ru d’avoir le regard sur moi\u202F? Quand me laisseras-tu le temps d’avaler ma salive\u202F?",
 					"la": "Usquequo non parcis mihi, nec dimittis me ut glutiam salivam meam\u202F?",
-					"o": "כַּ֭מָּה לֹא־תִשְׁעֶ֣ה מִמֶּ֑נִּי לֹֽא־תַ֝רְפֵּ֗נִי עַד־בִּלְעִ֥י רֻקִּֽי׃",
+					"o": "כַּמָּה לֹא־תִשְׁעֶה מִמֶּנִּי לֹֽא־תַרְפֵּנִי עַד־בִּלְעִי רֻקִּֽי׃",
 					"g": "ἔως τἰνος οὐκ ἐᾷς με οὐδὲ προίῃ με, ἕως ἂν καταπίω τὸν πτύελόν μου ἐν ὀδύνῃς",
 					"r": [
 						[
@@ -4283,7 +4283,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Si j’ai péché, que puis-je te faire, ô Gardien des hommes\u202F? Pourquoi me mettre en butte à tes traits, et me rendre à charge à moi-même\u202F?",
 					"la": "Peccavi\u202F; quid faciam tibi, o custos hominum\u202F? quare posuisti me contrarium tibi, et factus sum mihimetipsi gravis\u202F?",
-					"o": "חָטָ֡אתִי מָ֤ה אֶפְעַ֨ל ׀ לָךְ֮ נֹצֵ֢ר הָאָ֫דָ֥ם לָ֤מָה שַׂמְתַּ֣נִי לְמִפְגָּ֣ע לָ֑ךְ וָאֶהְיֶ֖ה עָלַ֣י לְמַשָּֽׂא׃",
+					"o": "חָטָאתִי מָה אֶפְעַל ׀ לָךְ נֹצֵר הָאָדָם לָמָה שַׂמְתַּנִי לְמִפְגָּע לָךְ וָאֶהְיֶה עָלַי לְמַשָּֽׂא׃",
 					"g": "εἰ ἐγὼ ἥμαρτον, τί δυνήσομαι πρᾶξαι, ὁ ἐπιστάμενος τὸν νοῦν τῶν ἀνθρώπων; διὰ τἰ ἔθου με κατεντευκτὴν σου, εἱμὶ δὲ ἐπὶ σοὶ φορτίον;",
 					"r": [
 						[
@@ -4313,7 +4313,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Que ne pardonnes-tu mon offense\u202F? Que n’oublies-tu mon iniquité\u202F? Car bientôt je dormirai dans la poussière\u202F; tu me chercheras, et je ne serai plus.",
 					"la": "Cur non tollis peccatum meum, et quare non aufers iniquitatem meam\u202F? ecce nunc in pulvere dormiam, et si mane me quæsieris, non subsistam.",
-					"o": "וּמֶ֤ה ׀ לֹא־תִשָּׂ֣א פִשְׁעִי֮ וְתַעֲבִ֢יר אֶת־עֲוֺ֫נִ֥י כִּֽי־עַ֭תָּה לֶעָפָ֣ר אֶשְׁכָּ֑ב וְשִׁ֖חֲרְתַּ֣נִי וְאֵינֶֽנִּי׃",
+					"o": "וּמֶה ׀ לֹא־תִשָּׂא פִשְׁעִי וְתַעֲבִיר אֶת־עֲוֺנִי כִּֽי־עַתָּה לֶעָפָר אֶשְׁכָּב וְשִׁחֲרְתַּנִי וְאֵינֶֽנִּי׃",
 					"g": "καὶ διὰ τί οὐκ ἐποιαὴσαν τῆς ἀνομίας μου λήθην καὶ καθαρμσμὸν τῆς ἁμαρτίὼς μου; νυνὶ δὲ εἰς γῆν ἀπελεύσομαι, ὀρθρίζων δὲ οὐκ ἔτι εἰμί.",
 					"r": [
 						[
@@ -4355,7 +4355,7 @@ Bible.recevoir({
 						"Discours de Baldad."
 					],
 					"la": "Respondens autem Baldad Suhites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן בִּלְדַּ֥ד הַשּׁוּחִ֗י וַיֹאמַֽר׃",
+					"o": "וַיַּעַן בִּלְדַּד הַשּׁוּחִי וַיֹאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Βαλδὰδ ὁ Σαυχείκτης λέγει",
 					"r": [
 						[
@@ -4369,7 +4369,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Jusques à quand tiendras-tu ces discours, et tes paroles seront-elles comme un souffle de tempête\u202F?",
 					"la": "Usquequo loqueris talia, et spiritus multiplex sermones oris tui\u202F?",
-					"o": "עַד־אָ֥ן תְּמַלֶּל־אֵ֑לֶּה וְר֥וּחַ כַּ֝בִּיר אִמְרֵי־פִֽיךָ׃",
+					"o": "עַד־אָן תְּמַלֶּל־אֵלֶּה וְרוּחַ כַּבִּיר אִמְרֵי־פִֽיךָ׃",
 					"g": "Μέχρι τίνος λαλήσεις ταῦτα; πνεῦμα πολυρῆμον τοῦ στόματός σου.",
 					"r": [
 						[
@@ -4393,7 +4393,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Est-ce que Dieu fait fléchir le droit, ou bien le Tout-Puissant renverse-t-il la justice\u202F?",
 					"la": "Numquid Deus supplantat judicium\u202F? aut Omnipotens subvertit quod justum est\u202F?",
-					"o": "הַ֭אֵל יְעַוֵּ֣ת מִשְׁפָּ֑ט וְאִם־שַׁ֝דַּ֗י יְעַוֵּֽת־צֶֽדֶק׃",
+					"o": "הַאֵל יְעַוֵּת מִשְׁפָּט וְאִם־שַׁדַּי יְעַוֵּֽת־צֶֽדֶק׃",
 					"g": "μὴ ὁ κύριος ἀδικήσει κρίννν; ἢ ὁ τὰ πάντα ποιήσας ταράξει τὸ δίκαωων;",
 					"r": [
 						[
@@ -4439,7 +4439,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Si tes fils ont péché contre lui, il les a livrés aux mains de leur iniquité.",
 					"la": "Etiam si filii tui peccaverunt ei, et dimisit eos in manu iniquitatis suæ\u00A0:",
-					"o": "אִם־בָּנֶ֥יךָ חָֽטְאוּ־ל֑וֹ וַֽ֝יְשַׁלְּחֵ֗ם בְּיַד־פִּשְׁעָֽם׃",
+					"o": "אִם־בָּנֶיךָ חָֽטְאוּ־לוֹ וַֽיְשַׁלְּחֵם בְּיַד־פִּשְׁעָֽם׃",
 					"g": "εἰ οἱ υἱοί σου ἥμαρτον ἐνανπίον αὐτοῦ, ἀπέσπειεν ἐν χειρὶ ἀνομίς αὐτῶν.",
 					"r": [
 						[
@@ -4459,7 +4459,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Pour toi, si tu as recours à Dieu, si tu implores le Tout-Puissant,",
 					"la": "tu tamen si diluculo consurrexeris ad Deum, et Omnipotentem fueris deprecatus\u202F;",
-					"o": "אִם־אַ֭תָּה תְּשַׁחֵ֣ר אֶל־אֵ֑ל וְאֶל־שַׁ֝דַּ֗י תִּתְחַנָּֽן׃",
+					"o": "אִם־אַתָּה תְּשַׁחֵר אֶל־אֵל וְאֶל־שַׁדַּי תִּתְחַנָּֽן׃",
 					"g": "σὺ δὲ ὄρθριζε πρὸς Κύρων Παντοκράτορα δεόμενος.",
 					"r": [
 						[
@@ -4502,7 +4502,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "si tu es droit et pur, alors il veillera sur toi, il rendra le bonheur à la demeure de ta justice\u202F;",
 					"la": "si mundus et rectus incesseris\u00A0: statim evigilabit ad te, et pacatum reddet habitaculum justitiæ tuæ,",
-					"o": "אִם־זַ֥ךְ וְיָשָׁ֗ר אָ֥תָּה כִּי־עַ֭תָּה יָעִ֣יר עָלֶ֑יךָ וְ֝שִׁלַּ֗ם נְוַ֣ת צִדְקֶֽךָ׃",
+					"o": "אִם־זַךְ וְיָשָׁר אָתָּה כִּי־עַתָּה יָעִיר עָלֶיךָ וְשִׁלַּם נְוַת צִדְקֶֽךָ׃",
 					"g": "εἰ καθαρὸς εἶ καὶ ἀληθινός, δεήσενς ἐπακούσεταί σου, ἀποκαταστήσει δέ σοι δίαιταν δικαιοσύνηπ·",
 					"r": [
 						[
@@ -4576,7 +4576,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "ton premier état semblera peu de chose, tant le second sera florissant.",
 					"la": "in tantum ut si priora tua fuerint parva, et novissima tua multiplicentur nimis.",
-					"o": "וְהָיָ֣ה רֵאשִׁיתְךָ֣ מִצְעָ֑ר וְ֝אַחֲרִיתְךָ֗ יִשְׂגֶּ֥ה מְאֹֽד׃",
+					"o": "וְהָיָה רֵאשִׁיתְךָ מִצְעָר וְאַחֲרִיתְךָ יִשְׂגֶּה מְאֹֽד׃",
 					"g": "ἔσται οὗν τὰ μέν πρῶτά σου ὀλίγα, τὸ δὲ ἔσχατά σου ἀμύθητα.",
 					"r": [
 						[
@@ -4631,7 +4631,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Interroge les générations passées, sois attentif à l’expérience des pères\u00A0:\u00A0—",
 					"la": "Interroga enim generationem pristinam, et diligenter investiga patrum memoriam",
-					"o": "כִּֽי־שְׁאַל־נָ֭א לְדֹ֣ר רִישׁ֑וֹן וְ֝כוֹנֵ֗ן לְחֵ֣קֶר אֲבוֹתָֽם׃",
+					"o": "כִּֽי־שְׁאַל־נָא לְדֹר רִישׁוֹן וְכוֹנֵן לְחֵקֶר אֲבוֹתָֽם׃",
 					"g": "ἐπερώτησον γὰρ γενεὰν πρώτην, ἐξιχνίασον δὲ κατὰ γένος πατέρων·",
 					"r": [
 						[
@@ -4665,7 +4665,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "car nous sommes d’hier, et nous ne savons rien, nos jours sur la terre passent comme l’ombre\u202F;\u00A0—",
 					"la": "(hesterni quippe sumus, et ignoramus, quoniam sicut umbra dies nostri sunt super terram),",
-					"o": "כִּֽי־תְמ֣וֹל אֲ֭נַחְנוּ וְלֹ֣א נֵדָ֑ע כִּ֤י צֵ֖ל יָמֵ֣ינוּ עֲלֵי־אָֽרֶץ׃",
+					"o": "כִּֽי־תְמוֹל אֲנַחְנוּ וְלֹא נֵדָע כִּי צֵל יָמֵינוּ עֲלֵי־אָֽרֶץ׃",
 					"g": "χθιζοὶ γάρ ἐσμεν καὶ οὐκ οἴδαμεν, σκιὰ γάρ ἐστιν ἡμῶν ἐπὶ τῆς γῆς ὁ βὰὡς.",
 					"r": [
 						[
@@ -4704,21 +4704,21 @@ Bible.recevoir({
 					"v": 10,
 					"t": "ne vont-ils pas t’enseigner, te parler, et de leur cœur tirer des sentences\u00A0:",
 					"la": "et ipsi docebunt te, loquentur tibi, et de corde suo proferent eloquia.",
-					"o": "הֲלֹא־הֵ֣ם י֭וֹרוּךָ יֹ֣אמְרוּ לָ֑ךְ וּ֝מִלִּבָּ֗ם יוֹצִ֥אוּ מִלִּֽים׃",
+					"o": "הֲלֹא־הֵם יוֹרוּךָ יֹאמְרוּ לָךְ וּמִלִּבָּם יוֹצִאוּ מִלִּֽים׃",
 					"g": "ἢ οὐχ οὗτοί σε διδάξουσιν καὶ ἀναγγελονσιν, καὶ ἐκ καρδίας ἐξάξουσιν ῥήματα"
 				},
 				{
 					"v": 11,
 					"t": "«\u00A0Le papyrus croît-il en dehors des marais\u202F? Le jonc s’élève-t-il sans eau\u202F?",
 					"la": "Numquid vivere potest scirpus absque humore\u202F? aut crescere carectum sine aqua\u202F?",
-					"o": "הֲיִֽגְאֶה־גֹּ֭מֶא בְּלֹ֣א בִצָּ֑ה יִשְׂגֶּה־אָ֥חוּ בְלִי־מָֽיִם׃",
+					"o": "הֲיִֽגְאֶה־גֹּמֶא בְּלֹא בִצָּה יִשְׂגֶּה־אָחוּ בְלִי־מָֽיִם׃",
 					"g": "μὴ θάλλει πάπυρος ἄνευ ὕδατος; ἢ ὑψανθήσεται βάύτομον ἄνευ πότου;"
 				},
 				{
 					"v": 12,
 					"t": "Encore tendre, sans qu’on le coupe, il sèche avant toute herbe.",
 					"la": "Cum adhuc sit in flore, nec carpatur manu, ante omnes herbas arescit.",
-					"o": "עֹדֶ֣נּוּ בְ֭אִבּוֹ לֹ֣א יִקָּטֵ֑ף וְלִפְנֵ֖י כָל־חָצִ֣יר יִיבָֽשׁ׃",
+					"o": "עֹדֶנּוּ בְאִבּוֹ לֹא יִקָּטֵף וְלִפְנֵי כָל־חָצִיר יִיבָֽשׁ׃",
 					"g": "ἔτι ὃν ἐπὶ ῥίζης. καὶ οὐ μὴ θερωρθῆ πρὸ τοῦ πιεῖν πᾶσα βοτάνη οὐχὶ ξηραίνεται;",
 					"r": [
 						[
@@ -4732,7 +4732,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Telles sont les voies de tous ceux qui oublient Dieu\u202F; l’espérance de l’impie périra.",
 					"la": "Sic viæ omnium qui obliviscuntur Deum, et spes hypocritæ peribit.",
-					"o": "כֵּ֗ן אָ֭רְחוֹת כָּל־שֹׁ֣כְחֵי אֵ֑ל וְתִקְוַ֖ת חָנֵ֣ף תֹּאבֵֽד׃",
+					"o": "כֵּן אָרְחוֹת כָּל־שֹׁכְחֵי אֵל וְתִקְוַת חָנֵף תֹּאבֵֽד׃",
 					"g": "οὕτως τοίνυν ἔσται τὰ ἔσχατα πάντων τῶν ἐπιλανθανομένων τοῦ κυρὰυ· ἐλπὶς γὰρ ἀσεβοῦς ἀπολεἰται.",
 					"r": [
 						[
@@ -4771,7 +4771,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Sa confiance sera brisée\u202F; son assurance ressemble à la toile de l’araignée.",
 					"la": "Non ei placebit vecordia sua, et sicut tela aranearum fiducia ejus.",
-					"o": "אֲשֶׁר־יָק֥וֹט כִּסְל֑וֹ וּבֵ֥ית עַ֝כָּבִ֗ישׁ מִבְטַחֽוֹ׃",
+					"o": "אֲשֶׁר־יָקוֹט כִּסְלוֹ וּבֵית עַכָּבִישׁ מִבְטַחֽוֹ׃",
 					"g": "ἀοίκητος γὰρ αὐτοῦ ἔσται ὁ οἶκος, ἀράχνη δὲ αὐτοῦ ἀποβήσεται ἡ σκηνή.",
 					"r": [
 						[
@@ -4786,7 +4786,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Il s’appuie sur sa maison, et elle ne tient pas\u202F; il s’y attache, et elle ne reste pas debout.",
 					"la": "Innitetur super domum suam, et non stabit\u202F; fulciet eam, et non consurget.",
-					"o": "יִשָּׁעֵ֣ן עַל־בֵּ֭יתוֹ וְלֹ֣א יַעֲמֹ֑ד יַחֲזִ֥יק בּ֝֗וֹ וְלֹ֣א יָקֽוּם׃",
+					"o": "יִשָּׁעֵן עַל־בֵּיתוֹ וְלֹא יַעֲמֹד יַחֲזִיק בּוֹ וְלֹא יָקֽוּם׃",
 					"g": "ἐὰν ὑπερείσῃ τὴν οἰκίαν αὐτοῦ, οὐ μὴ στῇ· ἐπιλαβομένου δὲ αὐτοῦ οὐ μὴ ὑπομείνῃ·",
 					"r": [
 						[
@@ -4812,7 +4812,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Il est plein de vigueur, au soleil, ses rameaux s’étendent sur son jardin,",
 					"la": "Humectus videtur antequam veniat sol, et in ortu suo germen ejus egredietur.",
-					"o": "רָטֹ֣ב ה֭וּא לִפְנֵי־שָׁ֑מֶשׁ וְעַ֥ל גַּ֝נָּת֗וֹ יֹֽנַקְתּ֥וֹ תֵצֵֽא׃",
+					"o": "רָטֹב הוּא לִפְנֵי־שָׁמֶשׁ וְעַל גַּנָּתוֹ יֹֽנַקְתּוֹ תֵצֵֽא׃",
 					"g": "ὑγρὸς γάρ ἐστιν ὑπὸ ἡλίου, καὶ ἐκ σαπρίας αὐτοῦ ὁ ῤάδαμνος αὐτοῦ ἐξελεύσεται.",
 					"r": [
 						[
@@ -4826,14 +4826,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "ses racines s’entrelacent parmi les pierres, il plonge jusqu’aux profondeurs du roc.",
 					"la": "Super acervum petrarum radices ejus densabuntur, et inter lapides commorabitur.",
-					"o": "עַל־גַּ֭ל שָֽׁרָשָׁ֣יו יְסֻבָּ֑כוּ בֵּ֖ית אֲבָנִ֣ים יֶחֱזֶֽה׃",
+					"o": "עַל־גַּל שָֽׁרָשָׁיו יְסֻבָּכוּ בֵּית אֲבָנִים יֶחֱזֶֽה׃",
 					"g": "ἐπὶ συναγωγὴν λίθων κοιμᾶται, ἐν δὲ μέσῳ χαλίκων ζήσεται."
 				},
 				{
 					"v": 18,
 					"t": "Si Dieu l’arrache de sa place, sa place le renie\u00A0: Je ne t’ai jamais vu.",
 					"la": "Si absorbuerit eum de loco suo, negabit eum, et dicet\u00A0: Non novi te.",
-					"o": "אִם־יְבַלְּעֶ֥נּוּ מִמְּקוֹמ֑וֹ וְכִ֥חֶשׁ בּ֝֗וֹ לֹ֣א רְאִיתִֽיךָ׃",
+					"o": "אִם־יְבַלְּעֶנּוּ מִמְּקוֹמוֹ וְכִחֶשׁ בּוֹ לֹא רְאִיתִֽיךָ׃",
 					"g": "ἐὰν καταπίῃ, ὁ τόπος ψεύσεται αὐτόν· οὐχ ἑόρακας τοιαῦτα.",
 					"r": [
 						[
@@ -4857,7 +4857,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "C’est là que sa joie se termine, et du même sol d’autres s’élèveront après lui.\u00A0»",
 					"la": "Hæc est enim lætitia viæ ejus, ut rursum de terra alii germinentur.",
-					"o": "הֶן־ה֭וּא מְשׂ֣וֹשׂ דַּרְכּ֑וֹ וּ֝מֵעָפָ֗ר אַחֵ֥ר יִצְמָֽחוּ׃",
+					"o": "הֶן־הוּא מְשׂוֹשׂ דַּרְכּוֹ וּמֵעָפָר אַחֵר יִצְמָֽחוּ׃",
 					"g": "ὅτι καταστροφὴ ἀσεβοῦς τοιαύτη, ἐκ δὲ γῆς ἄλλον ἀναβλαστήσει",
 					"r": [
 						[
@@ -4881,7 +4881,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Non, Dieu ne rejette pas l’innocent, il ne prend pas la main des malfaiteurs.",
 					"la": "Deus non projiciet simplicem, nec porriget manum malignis,",
-					"o": "הֶן־אֵ֭ל לֹ֣א יִמְאַס־תָּ֑ם וְלֹֽא־יַ֝חֲזִ֗יק בְּיַד־מְרֵעִֽים׃",
+					"o": "הֶן־אֵל לֹא יִמְאַס־תָּם וְלֹֽא־יַחֲזִיק בְּיַד־מְרֵעִֽים׃",
 					"g": "ὁ γὰρ κύριος οὐ μὴ ἀποποιήσηται τὸν ἄκακον, πᾶν δὲ δῶρον ἀσεβοῦς οὐ δέξεται.",
 					"r": [
 						[
@@ -4900,7 +4900,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il remplira ta bouche d’éclats de rire, et mettra sur tes lèvres des chants d’allégresse.",
 					"la": "donec impleatur risu os tuum, et labia tua jubilo.",
-					"o": "עַד־יְמַלֵּ֣ה שְׂח֣וֹק פִּ֑יךָ וּשְׂפָתֶ֥יךָ תְרוּעָֽה׃",
+					"o": "עַד־יְמַלֵּה שְׂחוֹק פִּיךָ וּשְׂפָתֶיךָ תְרוּעָֽה׃",
 					"g": "ἀληθινῶν δὲ στόμα ἐμπλήσει γέλωτος, τὰ δὲ χείλη αὐτῶν ἐξομολογήσεως·",
 					"r": [
 						[
@@ -4935,7 +4935,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Tes ennemis seront couverts de honte, et la tente des méchants disparaîtra.",
 					"la": "Qui oderunt te induentur confusione, et tabernaculum impiorum non subsistet.",
-					"o": "שֹׂנְאֶ֥יךָ יִלְבְּשׁוּ־בֹ֑שֶׁת וְאֹ֖הֶל רְשָׁעִ֣ים אֵינֶֽנּוּ׃",
+					"o": "שֹׂנְאֶיךָ יִלְבְּשׁוּ־בֹשֶׁת וְאֹהֶל רְשָׁעִים אֵינֶֽנּוּ׃",
 					"g": "οἱ δὲ ἐχθροὶ αὐτῶν ἐνδύσονται αἰσχύνην. δἰαιτα δὲ ἀσεβοῦς οὐκ ἔσται",
 					"r": [
 						[
@@ -4972,13 +4972,13 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Et respondens Job, ait\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃"
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃"
 				},
 				{
 					"v": 2,
 					"t": "Je sais bien qu’il en est ainsi\u00A0: comment l’homme serait-il juste vis-à-vis de Dieu\u202F?",
 					"la": "Vere scio quod ita sit, et quod non justificetur homo compositus Deo.",
-					"o": "אָ֭מְנָם יָדַ֣עְתִּי כִי־כֵ֑ן וּמַה־יִּצְדַּ֖ק אֱנ֣וֹשׁ עִם־אֵֽל׃",
+					"o": "אָמְנָם יָדַעְתִּי כִי־כֵן וּמַה־יִּצְדַּק אֱנוֹשׁ עִם־אֵֽל׃",
 					"g": "Ἐπ᾿ ἀληθεἰς οἶδα ὅτι οὕτως ἐστίν. πῶς γὰρ ἔσται δίκαιος βροτὸς παρὰ Κυρίῳ;",
 					"r": [
 						[
@@ -5007,7 +5007,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "S’il voulait contester avec lui, sur mille choses il ne pourrait répondre à une seule.",
 					"la": "Si voluerit contendere cum eo, non poterit ei respondere unum pro mille.",
-					"o": "אִם־יַ֭חְפֹּץ לָרִ֣יב עִמּ֑וֹ לֹֽא־יַ֝עֲנֶ֗נּוּ אַחַ֥ת מִנִּי־אָֽלֶף׃",
+					"o": "אִם־יַחְפֹּץ לָרִיב עִמּוֹ לֹֽא־יַעֲנֶנּוּ אַחַת מִנִּי־אָֽלֶף׃",
 					"g": "ἐὰν γὰρ βούληται κριθῆναι αὐτῷ, οὐ μὴ ὑπακούσῃ αὐτῷ, ἳνα μὴ ἀντείπῃ πρὸς ἔνα λόγον αὐτοῦ ἐκ χιλίων.",
 					"r": [
 						[
@@ -5026,7 +5026,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Dieu est sage en son cœur, et puissant en force\u00A0: qui lui a résisté, et est demeuré en paix\u202F?",
 					"la": "Sapiens corde est, et fortis robore\u00A0: quis restitit ei, et pacem habuit\u202F?",
-					"o": "חֲכַ֣ם לֵ֭בָב וְאַמִּ֣יץ כֹּ֑חַ מִֽי־הִקְשָׁ֥ה אֵ֝לָ֗יו וַיִּשְׁלָֽם׃",
+					"o": "חֲכַם לֵבָב וְאַמִּיץ כֹּחַ מִֽי־הִקְשָׁה אֵלָיו וַיִּשְׁלָֽם׃",
 					"g": "σοφὸς γάρ ἐστιν διανοίᾳ, κραταιός τε καὶ μέγας· τίς σκληρὸς γενόμενος ἐναντίον αὐτοῦ ὑπέμεινεν;",
 					"r": [
 						[
@@ -5061,7 +5061,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Il transporte les montagnes, sans qu’elles le sachent, il les renverse dans sa colère\u202F;",
 					"la": "Qui transtulit montes, et nescierunt hi quos subvertit in furore suo.",
-					"o": "הַמַּעְתִּ֣יק הָ֭רִים וְלֹ֣א יָדָ֑עוּ אֲשֶׁ֖ר הֲפָכָ֣ם בְּאַפּֽוֹ׃",
+					"o": "הַמַּעְתִּיק הָרִים וְלֹא יָדָעוּ אֲשֶׁר הֲפָכָם בְּאַפּֽוֹ׃",
 					"g": "ὁ παλαιῶν ὄρη, οὐκ οἴδασιν, ὁ καταστρέφων αὐτὰ ὀργῇ·",
 					"r": [
 						[
@@ -5101,7 +5101,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "il secoue la terre sur sa base, et ses colonnes sont ébranlées.",
 					"la": "Qui commovet terram de loco suo, et columnæ ejus concutiuntur.",
-					"o": "הַמַּרְגִּ֣יז אֶ֭רֶץ מִמְּקוֹמָ֑הּ וְ֝עַמּוּדֶ֗יהָ יִתְפַלָּצֽוּן׃",
+					"o": "הַמַּרְגִּיז אֶרֶץ מִמְּקוֹמָהּ וְעַמּוּדֶיהָ יִתְפַלָּצֽוּן׃",
 					"g": "ὁ σείων τὴν ὑπʼ οὐρανὸν ἐκ θεμελίων, οἱ δὲ στύλοι αὐτῆς σαλεύονται·",
 					"r": [
 						[
@@ -5162,7 +5162,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il commande au soleil, et le soleil ne se lève pas\u202F; il met un sceau sur les étoiles.",
 					"la": "Qui præcipit soli, et non oritur, et stellas claudit quasi sub signaculo.",
-					"o": "הָאֹמֵ֣ר לַ֭חֶרֶס וְלֹ֣א יִזְרָ֑ח וּבְעַ֖ד כּוֹכָבִ֣ים יַחְתֹּֽם׃",
+					"o": "הָאֹמֵר לַחֶרֶס וְלֹא יִזְרָח וּבְעַד כּוֹכָבִים יַחְתֹּֽם׃",
 					"g": "ὁ λέγων τῷ ἡλίῳ καὶ οὐκ ἀνατέλλει, κατὰ δὲ ἄστρων κατασφραγίζει, κατὰ δὲ ἀγγέλων αὐτοῦ σκόλιόν τι ἐπενόησεν,",
 					"r": [
 						[
@@ -5187,7 +5187,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Seul, il étend les cieux, il marche sur les hauteurs de la mer.",
 					"la": "Qui extendit cælos solus, et graditur super fluctus maris.",
-					"o": "נֹטֶ֣ה שָׁמַ֣יִם לְבַדּ֑וֹ וְ֝דוֹרֵ֗ךְ עַל־בָּ֥מֳתֵי יָֽם׃",
+					"o": "נֹטֶה שָׁמַיִם לְבַדּוֹ וְדוֹרֵךְ עַל־בָּמֳתֵי יָֽם׃",
 					"g": "ὁ τανύσας τὸν οὐρανὸν μόνος, περιπατῶν ὡς ἐπʼ ἐδάφους ἐπὶ θαλάσσης·",
 					"r": [
 						[
@@ -5233,7 +5233,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il a créé la Grande Ourse, Orion, les Pléiades, et les régions du ciel austral.",
 					"la": "Qui facit Arcturum et Oriona, et Hyadas et interiora austri.",
-					"o": "עֹֽשֶׂה־עָ֭שׁ כְּסִ֥יל וְכִימָ֗ה וְחַדְרֵ֥י תֵמָֽן׃",
+					"o": "עֹֽשֶׂה־עָשׁ כְּסִיל וְכִימָה וְחַדְרֵי תֵמָֽן׃",
 					"g": "ὁ ποιῶν Πλειάδα καὶ Ἕσπερον καὶ Ἀρκτοῦρον καὶ ταμεῖα Νότου·",
 					"r": [
 						[
@@ -5273,7 +5273,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il fait des merveilles qu’on ne peut sonder, des prodiges qu’on ne saurait compter.",
 					"la": "Qui facit magna, et incomprehensibilia, et mirabilia, quorum non est numerus.",
-					"o": "עֹשֶׂ֣ה גְ֭דֹלוֹת עַד־אֵ֣ין חֵ֑קֶר וְ֝נִפְלָא֗וֹת עַד־אֵ֥ין מִסְפָּֽר׃",
+					"o": "עֹשֶׂה גְדֹלוֹת עַד־אֵין חֵקֶר וְנִפְלָאוֹת עַד־אֵין מִסְפָּֽר׃",
 					"g": "ὁ ποιῶν μεγάλα καὶ ἀνεξιχνίαστα, ἔνδοξά τε καὶ ἐξαίσια, ὦν οὐκ ἔστιν ἀριθμός.",
 					"r": [
 						[
@@ -5339,7 +5339,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Voici qu’il passe près de moi, et je ne le vois pas\u202F; il s’éloigne, sans que je l’aperçoive.",
 					"la": "Si venerit ad me, non videbo eum\u202F; si abierit, non intelligam.",
-					"o": "הֵ֤ן יַעֲבֹ֣ר עָ֭לַי וְלֹ֣א אֶרְאֶ֑ה וְ֝יַחֲלֹ֗ף וְֽלֹא־אָבִ֥ין לֽוֹ׃",
+					"o": "הֵן יַעֲבֹר עָלַי וְלֹא אֶרְאֶה וְיַחֲלֹף וְֽלֹא־אָבִין לֽוֹ׃",
 					"g": "ἐὸν ὑπερβῇ με. οὐ μὴ ἴδω· καὶ ἐὰν παρέλθῃ με, οὐδʼ ὣς ἔγνων.",
 					"r": [
 						[
@@ -5364,7 +5364,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "S’il ravit une proie, qui s’y opposera, qui lui dira\u00A0: «\u00A0Que fais-tu\u202F?\u00A0»",
 					"la": "Si repente interroget, quis respondebit ei\u202F? vel quis dicere potest\u00A0: Cur ita facis\u202F?",
-					"o": "הֵ֣ן יַ֭חְתֹּף מִ֣י יְשִׁיבֶ֑נּוּ מִֽי־יֹאמַ֥ר אֵ֝לָ֗יו מַֽה־תַּעֲשֶֽׂה׃",
+					"o": "הֵן יַחְתֹּף מִי יְשִׁיבֶנּוּ מִֽי־יֹאמַר אֵלָיו מַֽה־תַּעֲשֶֽׂה׃",
 					"g": "ἐὰν ἀπαλλάξῃ, τίς ἀποστρέψεις ἤ τίς ἐρεῖ αὐτῷ Τί ἐποίησας;",
 					"r": [
 						[
@@ -5418,7 +5418,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Dieu\u202F! Rien ne fléchit sa colère\u202F; devant lui s’inclinent les légions d’orgueil.",
 					"la": "Deus, cujus iræ nemo resistere potest, et sub quo curvantur qui portant orbem.",
-					"o": "אֱ֭לוֹהַּ לֹא־יָשִׁ֣יב אַפּ֑וֹ תחתו תַּחְתָּ֥יו שָׁ֝חֲח֗וּ עֹ֣זְרֵי רָֽהַב׃",
+					"o": "אֱלוֹהַּ לֹא־יָשִׁיב אַפּוֹ תחתו תַּחְתָּיו שָׁחֲחוּ עֹזְרֵי רָֽהַב׃",
 					"g": "αὐτὸς γὰρ ἀπέστραπται ὀργήν, ὑπʼ αὐτοῦ ἐκάμφθησαν κήτη τὰ ὑπʼ οὐρανόν.",
 					"r": [
 						[
@@ -5453,14 +5453,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et moi je songerais à lui répondre, à choisir mes paroles pour discuter avec lui\u202F!",
 					"la": "Quantus ergo sum ego, ut respondeam ei, et loquar verbis meis cum eo\u202F?",
-					"o": "אַ֭ף כִּֽי־אָנֹכִ֣י אֶֽעֱנֶ֑נּוּ אֶבְחֲרָ֖ה דְבָרַ֣י עִמּֽוֹ׃",
+					"o": "אַף כִּֽי־אָנֹכִי אֶֽעֱנֶנּוּ אֶבְחֲרָה דְבָרַי עִמּֽוֹ׃",
 					"g": "ἐὸν δέ μου ὑπακούσεται, ἦ διακρινεῖ τὰ ῥήματά μου."
 				},
 				{
 					"v": 15,
 					"t": "Aurais-je pour moi la justice, je ne répondrais pas\u202F; j’implorerais la clémence de mon juge.",
 					"la": "qui etiam si habuero quippiam justum, non respondebo\u00A0: sed meum judicem deprecabor.",
-					"o": "אֲשֶׁ֣ר אִם־צָ֭דַקְתִּי לֹ֣א אֶעֱנֶ֑ה לִ֝מְשֹׁפְטִ֗י אֶתְחַנָּֽן׃",
+					"o": "אֲשֶׁר אִם־צָדַקְתִּי לֹא אֶעֱנֶה לִמְשֹׁפְטִי אֶתְחַנָּֽן׃",
 					"g": "ἐὰν γὰρ δίκαιος, οὐκ εἰσακούσεταί μου, τοῦ κρίματος αὐτοῦ δεηθήσομαι·",
 					"r": [
 						[
@@ -5494,14 +5494,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Même s’il se rendait à mon appel, je ne croirais pas qu’il eût écouté ma voix\u00A0:",
 					"la": "Et cum invocantem exaudierit me, non credo quod audierit vocem meam.",
-					"o": "אִם־קָרָ֥אתִי וַֽיַּעֲנֵ֑נִי לֹֽא־אַ֝אֲמִ֗ין כִּֽי־יַאֲזִ֥ין קוֹלִֽי׃",
+					"o": "אִם־קָרָאתִי וַֽיַּעֲנֵנִי לֹֽא־אַאֲמִין כִּֽי־יַאֲזִין קוֹלִֽי׃",
 					"g": "ἐάν τε καλέσαν καὶ μὴ ὑπακούσῃ, οὐ πιστεύω ὅτι εἰσακήκοεν μου."
 				},
 				{
 					"v": 17,
 					"t": "lui qui me brise comme dans un tourbillon, et multiplie mes blessures sans motif\u202F;",
 					"la": "In turbine enim conteret me, et multiplicabit vulnera mea, etiam sine causa.",
-					"o": "אֲשֶׁר־בִּשְׂעָרָ֥ה יְשׁוּפֵ֑נִי וְהִרְבָּ֖ה פְצָעַ֣י חִנָּֽם׃",
+					"o": "אֲשֶׁר־בִּשְׂעָרָה יְשׁוּפֵנִי וְהִרְבָּה פְצָעַי חִנָּֽם׃",
 					"g": "μὴ γνόφῳ με ἐκτρίψῃς πολλὰ δέ μου τὰ συντρίμματα πεποίηκεν διά κενῆς.",
 					"r": [
 						[
@@ -5525,7 +5525,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "qui ne me laisse point respirer, et me rassasie d’amertume.",
 					"la": "Non concedit requiescere spiritum meum, et implet me amaritudinibus.",
-					"o": "לֹֽא־יִ֭תְּנֵנִי הָשֵׁ֣ב רוּחִ֑י כִּ֥י יַ֝שְׂבִּעַ֗נִי מַמְּרֹרִֽים׃",
+					"o": "לֹֽא־יִתְּנֵנִי הָשֵׁב רוּחִי כִּי יַשְׂבִּעַנִי מַמְּרֹרִֽים׃",
 					"g": "οὐκ ἐῷ γάρ με ἀναπνεῦσαι, ἐνέπλησεν δέ με πικρίας.",
 					"r": [
 						[
@@ -5544,7 +5544,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "S’agit-il de force, voici qu’il est fort, s’agit-il de droit, il dit\u00A0: «\u00A0Qui m’assigne\u202F?\u00A0»",
 					"la": "Si fortitudo quæritur, robustissimus est\u202F; si æquitas judicii, nemo audet pro me testimonium dicere.",
-					"o": "אִם־לְכֹ֣חַ אַמִּ֣יץ הִנֵּ֑ה וְאִם־לְ֝מִשְׁפָּ֗ט מִ֣י יוֹעִידֵֽנִי׃",
+					"o": "אִם־לְכֹחַ אַמִּיץ הִנֵּה וְאִם־לְמִשְׁפָּט מִי יוֹעִידֵֽנִי׃",
 					"g": "ὅτι μέν γὰρ ἰσχύει, κρατεῖ τίς οὗν κρίματι αὐτοῦ ἀντιστήσεται;",
 					"r": [
 						[
@@ -5569,7 +5569,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Serais-je irréprochable, ma bouche même me condamnerait\u202F; serais-je innocent, elle me déclarerait pervers.",
 					"la": "Si justificare me voluero, os meum condemnabit me\u202F; si innocentem ostendero, pravum me comprobabit.",
-					"o": "אִם־אֶ֭צְדָּק פִּ֣י יַרְשִׁיעֵ֑נִי תָּֽם־אָ֝֗נִי וַֽיַּעְקְשֵֽׁנִי׃",
+					"o": "אִם־אֶצְדָּק פִּי יַרְשִׁיעֵנִי תָּֽם־אָנִי וַֽיַּעְקְשֵֽׁנִי׃",
 					"g": "ἐὰν γὰρ ὦ δίκαιος, τὸ στόμα μου ἀσεβήσει· ἐάν τε ὦ ἄμεμπτος, σκολιὸς ἀποβήσομαι.",
 					"r": [
 						[
@@ -5589,7 +5589,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Innocent\u202F! Je le suis\u202F; je ne tiens pas à l’existence, et la vie m’est à charge.",
 					"la": "Etiam si simplex fuero, hoc ipsum ignorabit anima mea, et tædebit me vitæ meæ.",
-					"o": "תָּֽם־אָ֭נִי לֹֽא־אֵדַ֥ע נַפְשִׁ֗י אֶמְאַ֥ס חַיָּֽי׃",
+					"o": "תָּֽם־אָנִי לֹֽא־אֵדַע נַפְשִׁי אֶמְאַס חַיָּֽי׃",
 					"g": "εἴτε γὰρ ἠσέβησα, οὐκ οἶδα τῆ ψυχῇ. πλὴν ἀφαιρεῖταί μου ἡ ζωή.",
 					"r": [
 						[
@@ -5603,7 +5603,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il m’importe après tout\u202F; c’est pourquoi j’ai dit\u00A0: «\u00A0Il fait périr également le juste et l’impie.\u00A0»",
 					"la": "Unum est quod locutus sum\u00A0: et innocentem et impium ipse consumit.",
-					"o": "אַחַ֗ת הִ֥יא עַל־כֵּ֥ן אָמַ֑רְתִּי תָּ֥ם וְ֝רָשָׁ֗ע ה֣וּא מְכַלֶּֽה׃",
+					"o": "אַחַת הִיא עַל־כֵּן אָמַרְתִּי תָּם וְרָשָׁע הוּא מְכַלֶּֽה׃",
 					"g": "διὸ εἶπον Μέγαν καὶ δυνάστην ἀπολλύει ὀργή,",
 					"r": [
 						[
@@ -5618,14 +5618,14 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Si du moins le fléau tuait d’un seul coup\u202F! Hélas\u202F! il se rit des épreuves de l’innocent\u202F!",
 					"la": "Si flagellat, occidat semel, et non de pœnis innocentum rideat.",
-					"o": "אִם־שׁ֭וֹט יָמִ֣ית פִּתְאֹ֑ם לְמַסַּ֖ת נְקִיִּ֣ם יִלְעָֽג׃",
+					"o": "אִם־שׁוֹט יָמִית פִּתְאֹם לְמַסַּת נְקִיִּם יִלְעָֽג׃",
 					"g": "ὅτι φαῦλοι ἐν θανάτῳ ἐξαισίῳ, ἀλλὰ δίκαιοι καταγελῶνται·"
 				},
 				{
 					"v": 24,
 					"t": "La terre est livrée aux mains du méchant, Dieu voile la face de ses juges\u00A0: si ce n’est pas lui, qui est-ce donc\u202F?",
 					"la": "Terra data est in manus impii\u202F; vultum judicum ejus operit. Quod si non ille est, quis ergo est\u202F?",
-					"o": "אֶ֤רֶץ ׀ נִתְּנָ֬ה בְֽיַד־רָשָׁ֗ע פְּנֵֽי־שֹׁפְטֶ֥יהָ יְכַסֶּ֑ה אִם־לֹ֖א אֵפ֣וֹא מִי־הֽוּא׃",
+					"o": "אֶרֶץ ׀ נִתְּנָה בְֽיַד־רָשָׁע פְּנֵֽי־שֹׁפְטֶיהָ יְכַסֶּה אִם־לֹא אֵפוֹא מִי־הֽוּא׃",
 					"g": "παραδέδονται γὰρ εἰς χεῖρας ἀσεβοῦς. πρόσωπα κριτῶν αὐτῆς συνκαλύπτει· εἰ δὲ μὴ αὐτός ἐστιν, τίς ἐστιν;",
 					"r": [
 						[
@@ -5644,7 +5644,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Mes jours sont plus rapides qu’un courrier, ils fuient sans avoir vu le bonheur\u202F;",
 					"la": "Dies mei velociores fuerunt cursore\u202F; fugerunt, et non viderunt bonum.",
-					"o": "וְיָמַ֣י קַ֭לּוּ מִנִּי־רָ֑ץ בָּֽ֝רְח֗וּ לֹא־רָא֥וּ טוֹבָֽה׃",
+					"o": "וְיָמַי קַלּוּ מִנִּי־רָץ בָּֽרְחוּ לֹא־רָאוּ טוֹבָֽה׃",
 					"g": "ὁ δὲ βίος μού ἐστιν ἐλαφρώτερος δρομέως· ἀπέδρασαν, καὶ οὐκ εἴδοσαν.",
 					"r": [
 						[
@@ -5670,7 +5670,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "ils passent comme la barque de jonc, comme l’aigle qui fond sur sa proie.",
 					"la": "Pertransierunt quasi naves poma portantes\u202F; sicut aquila volans ad escam.",
-					"o": "חָ֭לְפוּ עִם־אֳנִיּ֣וֹת אֵבֶ֑ה כְּ֝נֶ֗שֶׁר יָט֥וּשׂ עֲלֵי־אֹֽכֶל׃",
+					"o": "חָלְפוּ עִם־אֳנִיּוֹת אֵבֶה כְּנֶשֶׁר יָטוּשׂ עֲלֵי־אֹֽכֶל׃",
 					"g": "ἢ καὶ ἔστιν ναυσὶν ἴχνος ὁδοῦ, ἢ ἀετοῦ πετομένου ζητοῦντος βοράν",
 					"r": [
 						[
@@ -5689,7 +5689,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Si je dis\u00A0: «\u00A0Je veux oublier ma plainte, quitter mon air triste, prendre un air joyeux,\u00A0»",
 					"la": "Cum dixero\u00A0: Nequaquam ita loquar\u00A0: commuto faciem meam, et dolore torqueor.",
-					"o": "אִם־אָ֭מְרִי אֶשְׁכְּחָ֣ה שִׂיחִ֑י אֶעֶזְבָ֖ה פָנַ֣י וְאַבְלִֽיגָה׃",
+					"o": "אִם־אָמְרִי אֶשְׁכְּחָה שִׂיחִי אֶעֶזְבָה פָנַי וְאַבְלִֽיגָה׃",
 					"g": "ἐάν τε γὰρ εἴπω, ἐπιλήσομαι λαλῶν, συνκύψας τῷ προσώπῳ στενάξω.",
 					"r": [
 						[
@@ -5703,7 +5703,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "je tremble pour toutes mes douleurs, je sais que tu ne me tiendras pas pour innocent.",
 					"la": "Verebar omnia opera mea, sciens quod non parceres delinquenti.",
-					"o": "יָגֹ֥רְתִּי כָל־עַצְּבֹתָ֑י יָ֝דַ֗עְתִּי כִּי־לֹ֥א תְנַקֵּֽנִי׃",
+					"o": "יָגֹרְתִּי כָל־עַצְּבֹתָי יָדַעְתִּי כִּי־לֹא תְנַקֵּֽנִי׃",
 					"g": "σείομαι πᾶσιν τοῖς μέλεσιν, οἶδα γὰρ ὅτι οὐκ ἀθῷόν με ἐάσεις.",
 					"r": [
 						[
@@ -5717,14 +5717,14 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Je serai jugé coupable\u00A0: pourquoi prendre une peine inutile\u202F?",
 					"la": "Si autem et sic impius sum, quare frustra laboravi\u202F?",
-					"o": "אָנֹכִ֥י אֶרְשָׁ֑ע לָמָּה־זֶּ֝֗ה הֶ֣בֶל אִיגָֽע׃",
+					"o": "אָנֹכִי אֶרְשָׁע לָמָּה־זֶּה הֶבֶל אִיגָֽע׃",
 					"g": "ἐπειδὴ δέ εἰμι ἀσεβῆς, διὰ τί οὐκ ἀπέθανον;"
 				},
 				{
 					"v": 30,
 					"t": "Quand je me laverais dans la neige, quand je purifierais mes mains avec le bor,",
 					"la": "Si lotus fuero quasi aquis nivis, et fulserint velut mundissimæ manus meæ,",
-					"o": "אִם־הִתְרָחַ֥צְתִּי במו־בְמֵי־שָׁ֑לֶג וַ֝הֲזִכּ֗וֹתִי בְּבֹ֣ר כַּפָּֽי׃",
+					"o": "אִם־הִתְרָחַצְתִּי במו־בְמֵי־שָׁלֶג וַהֲזִכּוֹתִי בְּבֹר כַּפָּֽי׃",
 					"g": "ἐὰν γὰρ ἀπολούσωμαι χιόνι, καὶ ἀποκαθάρωμαι χερσὶν καθαραῖς,",
 					"r": [
 						[
@@ -5743,14 +5743,14 @@ Bible.recevoir({
 					"v": 31,
 					"t": "tu me plongerais dans la fange, et mes vêtements m’auraient en horreur.",
 					"la": "tamen sordibus intinges me, et abominabuntur me vestimenta mea.",
-					"o": "אָ֭ז בַּשַּׁ֣חַת תִּטְבְּלֵ֑נִי וְ֝תִֽעֲב֗וּנִי שַׂלְמוֹתָֽי׃",
+					"o": "אָז בַּשַּׁחַת תִּטְבְּלֵנִי וְתִֽעֲבוּנִי שַׂלְמוֹתָֽי׃",
 					"g": "ἱκανῶς ἐν ῥύπῳ με ἔβαψας, ἐβδελύξατο δέ με ἡ στολή."
 				},
 				{
 					"v": 32,
 					"t": "Dieu n’est pas un homme comme moi, pour que je lui réponde, pour que nous comparaissions ensemble en justice.",
 					"la": "Neque enim viro qui similis mei est, respondebo\u202F; nec qui mecum in judicio ex æquo possit audiri.",
-					"o": "כִּי־לֹא־אִ֣ישׁ כָּמֹ֣נִי אֶֽעֱנֶ֑נּוּ נָב֥וֹא יַ֝חְדָּ֗ו בַּמִּשְׁפָּֽט׃",
+					"o": "כִּי־לֹא־אִישׁ כָּמֹנִי אֶֽעֱנֶנּוּ נָבוֹא יַחְדָּו בַּמִּשְׁפָּֽט׃",
 					"g": "οὐ γὰρ εἶ ἄνθρωπος κατʼ ἐμὲ ᾧ ἀντικρινομαι, ἳνα ἔλθωμεν ὁμοθυμαδὸν εἰς κρίσιν.",
 					"r": [
 						[
@@ -5779,7 +5779,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Il n’y a pas entre nous d’arbitre qui pose sa main sur nous deux.",
 					"la": "Non est qui utrumque valeat arguere, et ponere manum suam in ambobus.",
-					"o": "לֹ֣א יֵשׁ־בֵּינֵ֣ינוּ מוֹכִ֑יחַ יָשֵׁ֖ת יָד֣וֹ עַל־שְׁנֵֽינוּ׃",
+					"o": "לֹא יֵשׁ־בֵּינֵינוּ מוֹכִיחַ יָשֵׁת יָדוֹ עַל־שְׁנֵֽינוּ׃",
 					"g": "εἲθε ἦν ὁ μεσίτης ἡμῶν καὶ ἐλέγχων καὶ διακούων ἀνὰ μέσον ἀμφοτέρων·",
 					"r": [
 						[
@@ -5804,7 +5804,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Qu’il retire sa verge de dessus moi, que ses terreurs cessent de m’épouvanter\u00A0:",
 					"la": "Auferat a me virgam suam, et pavor ejus non me terreat.",
-					"o": "יָסֵ֣ר מֵעָלַ֣י שִׁבְט֑וֹ וְ֝אֵמָת֗וֹ אַֽל־תְּבַעֲתַֽנִּי׃",
+					"o": "יָסֵר מֵעָלַי שִׁבְטוֹ וְאֵמָתוֹ אַֽל־תְּבַעֲתַֽנִּי׃",
 					"g": "ἀπαλλαξάτω ἀπʼ ἐμοῦ τὴν ῥάβδον, ὁ δὲ φόβος αὐτοῦ μή με στροβείτω,",
 					"r": [
 						[
@@ -5828,7 +5828,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "alors je parlerai sans le craindre\u202F; autrement, je ne suis point à moi-même.",
 					"la": "Loquar, et non timebo eum\u202F; neque enim possum metuens respondere.",
-					"o": "אַֽ֭דַבְּרָה וְלֹ֣א אִירָאֶ֑נּוּ כִּ֥י לֹא־כֵ֥ן אָ֝נֹכִ֗י עִמָּדִֽי׃",
+					"o": "אַֽדַבְּרָה וְלֹא אִירָאֶנּוּ כִּי לֹא־כֵן אָנֹכִי עִמָּדִֽי׃",
 					"g": "καὶ οὐ μὴ φοβηθῶ ἀλλὰ λαλήσω· οὐ γὰρ οὕτω συνεπίσταμαι,"
 				}
 			]
@@ -5840,7 +5840,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Mon âme est lasse de la vie\u202F; je donnerai libre cours à ma plainte, je parlerai dans l’amertume de mon cœur.",
 					"la": "Tædet animam meam vitæ meæ\u202F; dimittam adversum me eloquium meum\u00A0: loquar in amaritudine animæ meæ.",
-					"o": "נָֽקְטָ֥ה נַפְשִׁ֗י בְּחַ֫יָּ֥י אֶֽעֶזְבָ֣ה עָלַ֣י שִׂיחִ֑י אֲ֝דַבְּרָה֗ בְּמַ֣ר נַפְשִֽׁי׃",
+					"o": "נָֽקְטָה נַפְשִׁי בְּחַיָּי אֶֽעֶזְבָה עָלַי שִׂיחִי אֲדַבְּרָה בְּמַר נַפְשִֽׁי׃",
 					"g": "κάμνων τῇ ψυχῇ μου. στένων ἐπαφήσω ἐπʼ αὐτὸν τὰ ῥήματά μου· λαλήσαω πικρίᾳ ψυχῆς μου συνεχόμενος.",
 					"r": [
 						[
@@ -5874,7 +5874,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je dis à Dieu\u00A0: Ne me condamne point\u202F; apprends-moi sur quoi tu me prends à partie.",
 					"la": "Dicam Deo\u00A0: Noli me condemnare\u202F; indica mihi cur me ita judices.",
-					"o": "אֹמַ֣ר אֶל־אֱ֭לוֹהַּ אַל־תַּרְשִׁיעֵ֑נִי הֽ֝וֹדִיעֵ֗נִי עַ֣ל מַה־תְּרִיבֵֽנִי׃",
+					"o": "אֹמַר אֶל־אֱלוֹהַּ אַל־תַּרְשִׁיעֵנִי הֽוֹדִיעֵנִי עַל מַה־תְּרִיבֵֽנִי׃",
 					"r": [
 						[
 							21,
@@ -5892,7 +5892,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Trouves-tu du plaisir à opprimer, à repousser l’œuvre de tes mains, à faire luire ta faveur sur le conseil des méchants\u202F?",
 					"la": "Numquid bonum tibi videtur, si calumnieris me, et opprimas me opus manuum tuarum, et consilium impiorum adjuves\u202F?",
-					"o": "הֲט֤וֹב לְךָ֨ ׀ כִּֽי־תַעֲשֹׁ֗ק כִּֽי־תִ֭מְאַס יְגִ֣יעַ כַּפֶּ֑יךָ וְעַל־עֲצַ֖ת רְשָׁעִ֣ים הוֹפָֽעְתָּ׃",
+					"o": "הֲטוֹב לְךָ ׀ כִּֽי־תַעֲשֹׁק כִּֽי־תִמְאַס יְגִיעַ כַּפֶּיךָ וְעַל־עֲצַת רְשָׁעִים הוֹפָֽעְתָּ׃",
 					"g": "ἢ καλόν σοι ἐὰν ἀδικήσω; ὅτι ἀπείπω ἔργα χειρῶν σου, βουλῆ δὲ ἀσεβῶν προσέσχες;",
 					"r": [
 						[
@@ -5916,7 +5916,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "As-tu des yeux de chair, ou bien vois-tu comme voient les hommes\u202F?",
 					"la": "Numquid oculi carnei tibi sunt\u202F? aut sicut videt homo, et tu videbis\u202F?",
-					"o": "הַעֵינֵ֣י בָשָׂ֣ר לָ֑ךְ אִם־כִּרְא֖וֹת אֱנ֣וֹשׁ תִּרְאֶֽה׃",
+					"o": "הַעֵינֵי בָשָׂר לָךְ אִם־כִּרְאוֹת אֱנוֹשׁ תִּרְאֶֽה׃",
 					"g": "ἢ ὥσπερ βροτὸς ὁρᾷ καθορᾷς; ἢ καθὼς ὁρᾷ ἄνθρωπος βλέψῃς",
 					"r": [
 						[
@@ -5930,7 +5930,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Tes jours sont-ils comme les jours de l’homme, ou bien tes années comme les années d’un mortel,",
 					"la": "Numquid sicut dies hominis dies tui, et anni tui sicut humana sunt tempora,",
-					"o": "הֲכִימֵ֣י אֱנ֣וֹשׁ יָמֶ֑יךָ אִם־שְׁ֝נוֹתֶ֗יךָ כִּ֣ימֵי גָֽבֶר׃",
+					"o": "הֲכִימֵי אֱנוֹשׁ יָמֶיךָ אִם־שְׁנוֹתֶיךָ כִּימֵי גָֽבֶר׃",
 					"g": "ἢ ὁ βίος σου ἀνθρώπινός ἐστιν, ἢ τὰ ἔτη σου ἀνδρός;",
 					"r": [
 						[
@@ -5944,7 +5944,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "pour que tu recherches mon iniquité, pour que tu poursuives mon péché,",
 					"la": "ut quæras iniquitatem meam, et peccatum meum scruteris,",
-					"o": "כִּֽי־תְבַקֵּ֥שׁ לַעֲוֺנִ֑י וּ֭לְחַטָּאתִ֥י תִדְרֽוֹשׁ׃",
+					"o": "כִּֽי־תְבַקֵּשׁ לַעֲוֺנִי וּלְחַטָּאתִי תִדְרֽוֹשׁ׃",
 					"g": "ὃτι ἀνεζήτησας τὴν ἀνομίαν μου, καὶ τὰς ἁμαρτίας μου ἐξιχνίασας;",
 					"r": [
 						[
@@ -5958,7 +5958,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "quand tu sais que je ne suis pas coupable, et que nul ne peut me délivrer de ta main\u202F?",
 					"la": "et scias quia nihil impium fecerim, cum sit nemo qui de manu tua possit eruere\u202F?",
-					"o": "עַֽל־דַּ֭עְתְּךָ כִּי־לֹ֣א אֶרְשָׁ֑ע וְאֵ֖ין מִיָּדְךָ֣ מַצִּֽיל׃",
+					"o": "עַֽל־דַּעְתְּךָ כִּי־לֹא אֶרְשָׁע וְאֵין מִיָּדְךָ מַצִּֽיל׃",
 					"g": "οἲδας γὰρ ὅτι οὐκ ἠσέβησα· ἀλλὰ τίς ἐστιν ὁ ἐκ τῶν χειρῶν σου ἐξαιρούμενος",
 					"r": [
 						[
@@ -5972,7 +5972,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Tes mains m’ont formé et façonné, tout entier, et tu voudrais me détruire\u202F!",
 					"la": "Manus tuæ fecerunt me, et plasmaverunt me totum in circuitu\u00A0: et sic repente præcipitas me\u202F?",
-					"o": "יָדֶ֣יךָ עִ֭צְּבוּנִי וַֽיַּעֲשׂ֑וּנִי יַ֥חַד סָ֝בִ֗יב וַֽתְּבַלְּעֵֽנִי׃",
+					"o": "יָדֶיךָ עִצְּבוּנִי וַֽיַּעֲשׂוּנִי יַחַד סָבִיב וַֽתְּבַלְּעֵֽנִי׃",
 					"g": "αἱ χεῖρές σου ἔπλασάν με καὶ ἐποίησάν με. μετὰ ταῦτα μεταβαλὼν με ἔπαισας.",
 					"r": [
 						[
@@ -6008,7 +6008,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Souviens-toi que tu m’as pétri comme l’argile\u00A0: et tu me ramènerais à la poussière\u202F!",
 					"la": "Memento, quæso, quod sicut lutum feceris me, et in pulverem reduces me.",
-					"o": "זְכָר־נָ֭א כִּי־כַחֹ֣מֶר עֲשִׂיתָ֑נִי וְֽאֶל־עָפָ֥ר תְּשִׁיבֵֽנִי׃",
+					"o": "זְכָר־נָא כִּי־כַחֹמֶר עֲשִׂיתָנִי וְֽאֶל־עָפָר תְּשִׁיבֵֽנִי׃",
 					"r": [
 						[
 							0,
@@ -6041,14 +6041,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Ne m’as-tu pas coulé comme le lait, et coagulé comme le fromage\u202F?",
 					"la": "Nonne sicut lac mulsisti me, et sicut caseum me coagulasti\u202F?",
-					"o": "הֲלֹ֣א כֶ֭חָלָב תַּתִּיכֵ֑נִי וְ֝כַגְּבִנָּ֗ה תַּקְפִּיאֵֽנִי׃",
+					"o": "הֲלֹא כֶחָלָב תַּתִּיכֵנִי וְכַגְּבִנָּה תַּקְפִּיאֵֽנִי׃",
 					"g": "ἢ οὐχ ὥσπερ γάλα με ἤμελξας, ἐτύρωσας δέ με ἲσα τυρῷ"
 				},
 				{
 					"v": 11,
 					"t": "Tu m’as revêtu de peau et de chair, tu m’as tissé d’os et de nerfs.",
 					"la": "Pelle et carnibus vestisti me\u202F; ossibus et nervis compegisti me.",
-					"o": "ע֣וֹר וּ֭בָשָׂר תַּלְבִּישֵׁ֑נִי וּֽבַעֲצָמ֥וֹת וְ֝גִידִ֗ים תְּסֹכְכֵֽנִי׃",
+					"o": "עוֹר וּבָשָׂר תַּלְבִּישֵׁנִי וּֽבַעֲצָמוֹת וְגִידִים תְּסֹכְכֵֽנִי׃",
 					"g": "δέρμα δὲ καὶ κρέα με ἐνέδυσας, ὀστέοις δέ καὶ νεύροις με ἔνειρας·",
 					"r": [
 						[
@@ -6063,7 +6063,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Avec la vie, tu m’as accordé ta faveur, et ta providence a gardé mon âme.",
 					"la": "Vitam et misericordiam tribuisti mihi, et visitatio tua custodivit spiritum meum.",
-					"o": "חַיִּ֣ים וָ֭חֶסֶד עָשִׂ֣יתָ עִמָּדִ֑י וּ֝פְקֻדָּתְךָ֗ שָֽׁמְרָ֥ה רוּחִֽי׃",
+					"o": "חַיִּים וָחֶסֶד עָשִׂיתָ עִמָּדִי וּפְקֻדָּתְךָ שָֽׁמְרָה רוּחִֽי׃",
 					"g": "ζωὴν δὲ καὶ ἔλεος ἔθου παρʼ ἐμοί, ἡ δὲ ἐπισκοπή σου ἐφύλαξέν μου τὸ πνεῦμα.",
 					"r": [
 						[
@@ -6077,7 +6077,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et pourtant, voilà ce que tu cachais dans ton cœur\u00A0: Je vois bien ce que tu méditais.",
 					"la": "Licet hæc celes in corde tuo, tamen scio quia universorum memineris.",
-					"o": "וְ֭אֵלֶּה צָפַ֣נְתָּ בִלְבָבֶ֑ךָ יָ֝דַ֗עְתִּי כִּי־זֹ֥את עִמָּֽךְ׃",
+					"o": "וְאֵלֶּה צָפַנְתָּ בִלְבָבֶךָ יָדַעְתִּי כִּי־זֹאת עִמָּֽךְ׃",
 					"g": "ταῦτα ἔχων ἐν σεαυτῷ οἶδα ὅτι πάντα δύνασαι· ἀδυνατεῖ δέ σοι οὐθέν.",
 					"r": [
 						[
@@ -6091,7 +6091,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Si je pèche, tu m’observes, tu ne me pardonnes pas mon iniquité.",
 					"la": "Si peccavi, et ad horam pepercisti mihi, cur ab iniquitate mea mundum me esse non pateris\u202F?",
-					"o": "אִם־חָטָ֥אתִי וּשְׁמַרְתָּ֑נִי וּ֝מֵעֲוֺנִ֗י לֹ֣א תְנַקֵּֽנִי׃",
+					"o": "אִם־חָטָאתִי וּשְׁמַרְתָּנִי וּמֵעֲוֺנִי לֹא תְנַקֵּֽנִי׃",
 					"g": "ἐάν τε γὰρ ἁμάρτω, φυλάσσεις με, ἀπὸ δὲ ἀνομίας οὐκ ἀθῷόν με πεποίηκας.",
 					"r": [
 						[
@@ -6110,7 +6110,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Suis-je coupable, malheur à moi\u202F! Suis-je innocent, je n’ose lever la tête, rassasié de honte, et voyant ma misère.",
 					"la": "Et si impius fuero, væ mihi est\u202F; et si justus, non levabo caput, saturatus afflictione et miseria.",
-					"o": "אִם־רָשַׁ֡עְתִּי אַלְלַ֬י לִ֗י וְ֭צָדַקְתִּי לֹא־אֶשָּׂ֣א רֹאשִׁ֑י שְׂבַ֥ע קָ֝ל֗וֹן וּרְאֵ֥ה עָנְיֽ͏ִי׃",
+					"o": "אִם־רָשַׁעְתִּי אַלְלַי לִי וְצָדַקְתִּי לֹא־אֶשָּׂא רֹאשִׁי שְׂבַע קָלוֹן וּרְאֵה עָנְיֽ͏ִי׃",
 					"g": "ἐάν τε γὰρ ἀσεβήσω, οἲμοι· ἐὰν δὲ δἰκαιος, οὐ δύναμαι ἀνακύψαι. πλήρης γὰρ ἀτιμίας εἰμί.",
 					"r": [
 						[
@@ -6150,7 +6150,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Si je me relève, tu me poursuis comme un lion, tu recommences à me tourmenter étrangement,",
 					"la": "Et propter superbiam quasi leænam capies me, reversusque mirabiliter me crucias.",
-					"o": "וְ֭יִגְאֶה כַּשַּׁ֣חַל תְּצוּדֵ֑נִי וְ֝תָשֹׁ֗ב תִּתְפַּלָּא־בִֽי׃",
+					"o": "וְיִגְאֶה כַּשַּׁחַל תְּצוּדֵנִי וְתָשֹׁב תִּתְפַּלָּא־בִֽי׃",
 					"g": "ἀγρεύομαι γὰρ ὥσπερ λέων εἰς σφαγήν· πάλιν γὰρ μεταβαλὼν δεινῶς με ὀλέκεις.",
 					"r": [
 						[
@@ -6174,7 +6174,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "tu m’opposes de nouveaux témoins\u202F; tu redoubles de fureur contre moi, des troupes de rechange viennent m’assaillir.",
 					"la": "Instauras testes tuos contra me, et multiplicas iram tuam adversum me, et pœnæ militant in me.",
-					"o": "תְּחַדֵּ֬שׁ עֵדֶ֨יךָ ׀ נֶגְדִּ֗י וְתֶ֣רֶב כַּֽ֭עַשְׂךָ עִמָּדִ֑י חֲלִיפ֖וֹת וְצָבָ֣א עִמִּֽי׃",
+					"o": "תְּחַדֵּשׁ עֵדֶיךָ ׀ נֶגְדִּי וְתֶרֶב כַּֽעַשְׂךָ עִמָּדִי חֲלִיפוֹת וְצָבָא עִמִּֽי׃",
 					"g": "ἐπανακαινίζων ἐπʼ ἐμὲ τὴν ἔτασίν μου· ὀργῇ δὲ μεγάλη μοι ἐχρήσω. ἐπήγαγες δὲ ἐπʼ ἐμέ πειρατήρια.",
 					"r": [
 						[
@@ -6193,7 +6193,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Pourquoi m’as-tu tiré du sein de ma mère\u202F? Je serais mort, et aucun œil ne m’aurait vu.",
 					"la": "Quare de vulva eduxisti me\u202F? qui utinam consumptus essem, ne oculus me videret.",
-					"o": "וְלָ֣מָּה מֵ֭רֶחֶם הֹצֵאתָ֑נִי אֶ֝גְוַ֗ע וְעַ֣יִן לֹא־תִרְאֵֽנִי׃",
+					"o": "וְלָמָּה מֵרֶחֶם הֹצֵאתָנִי אֶגְוַע וְעַיִן לֹא־תִרְאֵֽנִי׃",
 					"g": "ἲνα τί οὖν ἐκ κοιλίας με ἐξήγαγες, καὶ οὐκ ἀπέθανον, ὀφθαλμὸς δέ με οὐκ εἶδεν,",
 					"r": [
 						[
@@ -6208,14 +6208,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Je serais comme si je n’eusse jamais été, du sein maternel j’aurais été porté au sépulcre.",
 					"la": "Fuissem quasi non essem, de utero translatus ad tumulum.",
-					"o": "כַּאֲשֶׁ֣ר לֹא־הָיִ֣יתִי אֶהְיֶ֑ה מִ֝בֶּ֗טֶן לַקֶּ֥בֶר אוּבָֽל׃",
+					"o": "כַּאֲשֶׁר לֹא־הָיִיתִי אֶהְיֶה מִבֶּטֶן לַקֶּבֶר אוּבָֽל׃",
 					"g": "καὶ ὥσπερ οὐκ ὤν ἐγενόμην διὰ τί γὰρ ἐκ γαστρὸς εἰς μνῆμα οὐκ ἀπηλλάγην;"
 				},
 				{
 					"v": 20,
 					"t": "Mes jours ne sont-ils pas bien courts\u202F? Qu’il me laisse\u202F! Qu’il se retire et que je respire un instant,",
 					"la": "Numquid non paucitas dierum meorum finietur brevi\u202F? dimitte ergo me, ut plangam paululum dolorem meum,",
-					"o": "הֲלֹא־מְעַ֣ט יָמַ֣י יחדל וַחֲדָ֑ל ישית וְשִׁ֥ית מִ֝מֶּ֗נִּי וְאַבְלִ֥יגָה מְּעָֽט׃",
+					"o": "הֲלֹא־מְעַט יָמַי יחדל וַחֲדָל ישית וְשִׁית מִמֶּנִּי וְאַבְלִיגָה מְּעָֽט׃",
 					"g": "ἤ οὐκ ὀλίγος ἐστὶν ὁ βίος τοῦ χρόνου μου ἔασόν με ἀναπαύσασθαι μικρὸν",
 					"r": [
 						[
@@ -6234,7 +6234,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "avant que je m’en aille, pour ne plus revenir, dans la région des ténèbres et de l’ombre de la mort,",
 					"la": "antequam vadam, et non revertar, ad terram tenebrosam, et opertam mortis caligine\u00A0:",
-					"o": "בְּטֶ֣רֶם אֵ֭לֵךְ וְלֹ֣א אָשׁ֑וּב אֶל־אֶ֖רֶץ חֹ֣שֶׁךְ וְצַלְמָֽוֶת׃",
+					"o": "בְּטֶרֶם אֵלֵךְ וְלֹא אָשׁוּב אֶל־אֶרֶץ חֹשֶׁךְ וְצַלְמָֽוֶת׃",
 					"g": "πρὸ τοῦ με πορευθῆναι ὅθεν οὐκ ἀναστρέψω, εἰς γῆν σκοτινὴν καὶ γνοφεράν, εἰς γῆν σκότους αἰωνίου, οὗ οὐκ ἔστιν φέγγος οὐδὲ ὁρᾶν ζωὴν βροτῶν.",
 					"gr": "10, 21",
 					"r": [
@@ -6276,7 +6276,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "morne et sombre région, où règnent l’ombre de la mort et le chaos, où la clarté est pareille aux ténèbres.",
 					"la": "terram miseriæ et tenebrarum, ubi umbra mortis et nullus ordo, sed sempiternus horror inhabitat.",
-					"o": "אֶ֤רֶץ עֵיפָ֨תָה ׀ כְּמ֥וֹ אֹ֗פֶל צַ֭לְמָוֶת וְלֹ֥א סְדָרִ֗ים וַתֹּ֥פַע כְּמוֹ־אֹֽפֶל׃",
+					"o": "אֶרֶץ עֵיפָתָה ׀ כְּמוֹ אֹפֶל צַלְמָוֶת וְלֹא סְדָרִים וַתֹּפַע כְּמוֹ־אֹֽפֶל׃",
 					"g": "πρὸ τοῦ με πορευθῆναι ὅθεν οὐκ ἀναστρέψω, εἰς γῆν σκοτινὴν καὶ γνοφεράν, εἰς γῆν σκότους αἰωνίου, οὗ οὐκ ἔστιν φέγγος οὐδὲ ὁρᾶν ζωὴν βροτῶν.",
 					"gr": "10, 21"
 				}
@@ -6292,7 +6292,7 @@ Bible.recevoir({
 						"Discours de Sophar."
 					],
 					"la": "Respondens autem Sophar Naamathites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן צֹפַ֥ר הַֽנַּעֲמָתִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן צֹפַר הַֽנַּעֲמָתִי וַיֹּאמַֽר׃",
 					"r": [
 						[
 							21,
@@ -6305,7 +6305,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "La multitude des paroles restera-t-elle sans réponse, et le bavard aura-t-il raison\u202F?",
 					"la": "Numquid qui multa loquitur, non et audiet\u202F? aut vir verbosus justificabitur\u202F?",
-					"o": "הֲרֹ֣ב דְּ֭בָרִים לֹ֣א יֵעָנֶ֑ה וְאִם־אִ֖ישׁ שְׂפָתַ֣יִם יִצְדָּֽק׃",
+					"o": "הֲרֹב דְּבָרִים לֹא יֵעָנֶה וְאִם־אִישׁ שְׂפָתַיִם יִצְדָּֽק׃",
 					"g": "Ὁ τὰ πολλὰ λέγων καὶ ἀντακούσεται· ἤ καὶ ὁ εὔλαλος οἴεται εἶναι δίκαιος",
 					"r": [
 						[
@@ -6324,7 +6324,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Tes vains propos feront-ils taire les gens\u202F? Te moqueras-tu, sans que personne te confonde\u202F?",
 					"la": "Tibi soli tacebunt homines\u202F? et cum ceteros irriseris, a nullo confutaberis\u202F?",
-					"o": "בַּ֭דֶּיךָ מְתִ֣ים יַחֲרִ֑ישׁו וַ֝תִּלְעַ֗ג וְאֵ֣ין מַכְלִֽם׃",
+					"o": "בַּדֶּיךָ מְתִים יַחֲרִישׁו וַתִּלְעַג וְאֵין מַכְלִֽם׃",
 					"g": "εὐλογημένος γεννητὸς γυναικὸς ὀλιγόβιος. μὴ πολὺς ἐν ῥήμασιν γίνου, οὐ γάρ ἐστιν ὁ ἀντικρινόμενός σοι.",
 					"r": [
 						[
@@ -6338,7 +6338,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Tu as dit à Dieu\u00A0: «\u00A0Ma pensée est la vraie, et je suis irréprochable devant toi.\u00A0»",
 					"la": "Dixisti enim\u00A0: Purus est sermo meus, et mundus sum in conspectu tuo.",
-					"o": "וַ֭תֹּאמֶר זַ֣ךְ לִקְחִ֑י וּ֝בַ֗ר הָיִ֥יתִי בְעֵינֶֽיךָ׃",
+					"o": "וַתֹּאמֶר זַךְ לִקְחִי וּבַר הָיִיתִי בְעֵינֶֽיךָ׃",
 					"g": "μὴ γὰρ λέγε ὅτι Καθαρός εἰμι τοῖς ἔργοις καὶ ἄμεμπτος ἐναντίον αὐτοῦ.",
 					"r": [
 						[
@@ -6357,7 +6357,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Oh\u202F! Si Dieu voulait parler, s’il ouvrait les lèvres pour te répondre\u202F;",
 					"la": "Atque utinam Deus loqueretur tecum, et aperiret labia sua tibi,",
-					"o": "וְֽאוּלָ֗ם מִֽי־יִתֵּ֣ן אֱל֣וֹהַּ דַּבֵּ֑ר וְיִפְתַּ֖ח שְׂפָתָ֣יו עִמָּֽךְ׃",
+					"o": "וְֽאוּלָם מִֽי־יִתֵּן אֱלוֹהַּ דַּבֵּר וְיִפְתַּח שְׂפָתָיו עִמָּֽךְ׃",
 					"g": "ἀλλὰ πῶς ἂν ὁ κύριος λαλήσαι πρὸς σέ; καὶ ἀνοίξει χείλη αὐτοῦ μετὰ σοῦ;",
 					"r": [
 						[
@@ -6372,7 +6372,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "s’il te révélait les secrets de sa sagesse, les replis cachés de ses desseins, tu verrais alors qu’il oublie une part de tes crimes.",
 					"la": "ut ostenderet tibi secreta sapientiæ, et quod multiplex esset lex ejus\u00A0: et intelligeres quod multo minora exigaris ab eo quam meretur iniquitas tua\u202F!",
-					"o": "וְיַגֶּד־לְךָ֨ ׀ תַּֽעֲלֻמ֣וֹת חָכְמָה֮ כִּֽי־כִפְלַ֢יִם לְֽת֫וּשִׁיָּ֥ה וְדַ֡ע כִּֽי־יַשֶּׁ֥ה לְךָ֥ אֱ֝ל֗וֹהַ מֵעֲוֺנֶֽךָ׃",
+					"o": "וְיַגֶּד־לְךָ ׀ תַּֽעֲלֻמוֹת חָכְמָה כִּֽי־כִפְלַיִם לְֽתוּשִׁיָּה וְדַע כִּֽי־יַשֶּׁה לְךָ אֱלוֹהַ מֵעֲוֺנֶֽךָ׃",
 					"g": "εἶτα ἀναγγελεῖ σοι δύναμιν σοφίας. ὅτι διπλοῦς ἔσται τῶν κατὰ σέ· καὶ τότε γνώσῃ ὅτι ἄξιά σοι ἀπέβη ἀπὸ Κυρίου ὧν ἡμάρτηκας",
 					"r": [
 						[
@@ -6423,7 +6423,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Prétends-tu sonder les profondeurs de Dieu, atteindre la perfection du Tout-Puissant\u202F?",
 					"la": "Forsitan vestigia Dei comprehendes, et usque ad perfectum Omnipotentem reperies\u202F?",
-					"o": "הַחֵ֣קֶר אֱל֣וֹהַ תִּמְצָ֑א אִ֤ם עַד־תַּכְלִ֖ית שַׁדַּ֣י תִּמְצָֽא׃",
+					"o": "הַחֵקֶר אֱלוֹהַ תִּמְצָא אִם עַד־תַּכְלִית שַׁדַּי תִּמְצָֽא׃",
 					"g": "ἤ ἴχνος Κυρίου εὑρήσεις; ἢ εἰς τὰ ἔσχατα ἀφίκου ἄ ἐποίησεν ὁ παντοκράτωρ;",
 					"r": [
 						[
@@ -6462,7 +6462,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Elle est haute comme les cieux\u00A0: que feras-tu\u202F? Plus profonde que le séjour des morts\u00A0: que sauras-tu\u202F?",
 					"la": "Excelsior cælo est, et quid facies\u202F? profundior inferno, et unde cognosces\u202F?",
-					"o": "גָּבְהֵ֣י שָׁ֭מַיִם מַה־תִּפְעָ֑ל עֲמֻקָּ֥ה מִ֝שְּׁא֗וֹל מַה־תֵּדָֽע׃",
+					"o": "גָּבְהֵי שָׁמַיִם מַה־תִּפְעָל עֲמֻקָּה מִשְּׁאוֹל מַה־תֵּדָֽע׃",
 					"g": "ὑψηλὸς ὁ οὐρανός, καὶ τἰ ποιήσεις; βαθύτερα δὲ τῶν ἐν ᾅδου· τἰ οἰδας;",
 					"r": [
 						[
@@ -6496,14 +6496,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Sa mesure est plus longue que la terre, elle est plus large que la mer.",
 					"la": "Longior terra mensura ejus, et latior mari.",
-					"o": "אֲרֻכָּ֣ה מֵאֶ֣רֶץ מִדָּ֑הּ וּ֝רְחָבָ֗ה מִנִּי־יָֽם׃",
+					"o": "אֲרֻכָּה מֵאֶרֶץ מִדָּהּ וּרְחָבָה מִנִּי־יָֽם׃",
 					"g": "ἤ μακρότερα μέτρου γῆς ἤ εὔρους θαλάσσης."
 				},
 				{
 					"v": 10,
 					"t": "S’il fond sur le coupable, s’il l’arrête, s’il convoque le tribunal, qui s’y opposera\u202F?",
 					"la": "Si subverterit omnia, vel in unum coarctaverit, quis contradicet ei\u202F?",
-					"o": "אִם־יַחֲלֹ֥ף וְיַסְגִּ֑יר וְ֝יַקְהִ֗יל וּמִ֣י יְשִׁיבֶֽנּוּ׃",
+					"o": "אִם־יַחֲלֹף וְיַסְגִּיר וְיַקְהִיל וּמִי יְשִׁיבֶֽנּוּ׃",
 					"g": "ὲὰαταστρέψῃ τὰ πάντα, τίς ἐρεῖ αὐτῷ Γί ἐποίησας;",
 					"r": [
 						[
@@ -6528,7 +6528,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car il connaît les pervers, il découvre l’iniquité avant qu’elle s’en doute.",
 					"la": "Ipse enim novit hominum vanitatem\u202F; et videns iniquitatem, nonne considerat\u202F?",
-					"o": "כִּי־ה֭וּא יָדַ֣ע מְתֵי־שָׁ֑וְא וַיַּרְא־אָ֝֗וֶן וְלֹ֣א יִתְבּוֹנָֽן׃",
+					"o": "כִּי־הוּא יָדַע מְתֵי־שָׁוְא וַיַּרְא־אָוֶן וְלֹא יִתְבּוֹנָֽן׃",
 					"g": "αὐτὸς γὰρ οἶδεν ἔργα ἀνόμων, ἰδὼν δὲ ἄτοπα οὐ παρόψεται.",
 					"r": [
 						[
@@ -6552,7 +6552,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "À cette vue, le fou même comprendrait, et le petit de l’onagre deviendrait raisonnable.",
 					"la": "Vir vanus in superbiam erigitur, et tamquam pullum onagri se liberum natum putat.",
-					"o": "וְאִ֣ישׁ נָ֭בוּב יִלָּבֵ֑ב וְעַ֥יִר פֶּ֝֗רֶא אָדָ֥ם יִוָּלֵֽד׃",
+					"o": "וְאִישׁ נָבוּב יִלָּבֵב וְעַיִר פֶּרֶא אָדָם יִוָּלֵֽד׃",
 					"g": "ἄνθρωπος δὲ ἄλλως νήχεται λόγοις· βροτὸς δέ γεννητὸς γυναικὸς ἴσα ἄνῳ ἐρημίτῃ.",
 					"r": [
 						[
@@ -6588,7 +6588,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Pour toi, si tu diriges ton cœur vers Dieu, et que tu étendes vers lui tes bras,",
 					"la": "Tu autem firmasti cor tuum, et expandisti ad eum manus tuas.",
-					"o": "אִם־אַ֭תָּ֗ה הֲכִינ֣וֹתָ לִבֶּ֑ךָ וּפָרַשְׂתָּ֖ אֵלָ֣יו כַּפֶּֽךָ׃",
+					"o": "אִם־אַתָּה הֲכִינוֹתָ לִבֶּךָ וּפָרַשְׂתָּ אֵלָיו כַּפֶּֽךָ׃",
 					"g": "εἰ γὰρ σὺ καθαρὰν ἔθου τὴν καρδίαν σου, ὑπτιάζεις δέ χεῖρας πρὸς αὐτόν·",
 					"r": [
 						[
@@ -6628,7 +6628,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "si tu éloignes l’iniquité qui est dans tes mains, et que tu ne laisses pas l’injustice habiter sous ta tente,",
 					"la": "Si iniquitatem quæ est in manu tua abstuleris a te, et non manserit in tabernaculo tuo injustitia,",
-					"o": "אִם־אָ֣וֶן בְּ֭יָדְךָ הַרְחִיקֵ֑הוּ וְאַל־תַּשְׁכֵּ֖ן בְּאֹהָלֶ֣יךָ עַוְלָֽה׃",
+					"o": "אִם־אָוֶן בְּיָדְךָ הַרְחִיקֵהוּ וְאַל־תַּשְׁכֵּן בְּאֹהָלֶיךָ עַוְלָֽה׃",
 					"g": "εἰ ἄνομόν τί ἐστιν ἐν χερσίν σου, πόρρω ποίησον αὐτὸ ἀπὸ σοῦ, ἀδικία δὲ ἐν διαίτῃ σου μὴ αὐλισθήτω.",
 					"r": [
 						[
@@ -6642,7 +6642,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "alors tu lèveras ton front sans tache, tu seras inébranlable et tu ne craindras plus.",
 					"la": "tunc levare poteris faciem tuam absque macula\u202F; et eris stabilis, et non timebis.",
-					"o": "כִּי־אָ֤ז ׀ תִּשָּׂ֣א פָנֶ֣יךָ מִמּ֑וּם וְהָיִ֥יתָ מֻ֝צָ֗ק וְלֹ֣א תִירָֽא׃",
+					"o": "כִּי־אָז ׀ תִּשָּׂא פָנֶיךָ מִמּוּם וְהָיִיתָ מֻצָק וְלֹא תִירָֽא׃",
 					"g": "οὕτως γὰρ ἀναλάμψει σου τὸ πρόσωπον ὥσπερ ὕδωρ καθαρόν, ἐκδύσῃ δὲ ῥύπον καὶ οὐ μὴ φοβηθῇς·",
 					"r": [
 						[
@@ -6661,7 +6661,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Tu oublieras alors tes souffrances, tu t’en souviendras comme des eaux écoulées\u202F;",
 					"la": "Miseriæ quoque oblivisceris, et quasi aquarum quæ præterierunt recordaberis.",
-					"o": "כִּי־אַ֭תָּה עָמָ֣ל תִּשְׁכָּ֑ח כְּמַ֖יִם עָבְר֣וּ תִזְכֹּֽר׃",
+					"o": "כִּי־אַתָּה עָמָל תִּשְׁכָּח כְּמַיִם עָבְרוּ תִזְכֹּֽר׃",
 					"g": "καὶ τὸν κόπον ἐπιλήσῃ ὥσπερ κῦμα παρελθόν, καὶ οὐ πτοηθήσῃ·",
 					"r": [
 						[
@@ -6680,7 +6680,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "L’avenir se lèvera pour toi plus brillant que le midi, les ténèbres se changeront en aurore.",
 					"la": "Et quasi meridianus fulgor consurget tibi ad vesperam\u202F; et cum te consumptum putaveris, orieris ut lucifer.",
-					"o": "וּֽ֭מִצָּהֳרַיִם יָק֣וּם חָ֑לֶד תָּ֝עֻ֗פָה כַּבֹּ֥קֶר תִּהְיֶֽה׃",
+					"o": "וּֽמִצָּהֳרַיִם יָקוּם חָלֶד תָּעֻפָה כַּבֹּקֶר תִּהְיֶֽה׃",
 					"g": "ἡ δὲ εὐχή σου ὥσπερ ἑωσφόρος. ἐκ δὲ μεσημβρίας ἀνατελεῖ σοι ζωή·",
 					"r": [
 						[
@@ -6727,7 +6727,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Tu seras plein de confiance, et ton attente ne sera pas veine\u202F; tu regarderas autour de toi, et tu te coucheras tranquille.",
 					"la": "Et habebis fiduciam, proposita tibi spe\u00A0: et defossus securus dormies.",
-					"o": "וּֽ֭בָטַחְתָּ כִּי־יֵ֣שׁ תִּקְוָ֑ה וְ֝חָפַרְתָּ֗ לָבֶ֥טַח תִּשְׁכָּֽב׃",
+					"o": "וּֽבָטַחְתָּ כִּי־יֵשׁ תִּקְוָה וְחָפַרְתָּ לָבֶטַח תִּשְׁכָּֽב׃",
 					"g": "πεποιθώς τε ἔσῃ ὅτι ἔστιν σοι ἐλπίς, ἐκ δὲ μερίμνης καὶ φροντίδος ἀναφανεῖταί σοι εἰρήνη.",
 					"r": [
 						[
@@ -6763,7 +6763,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Tu reposeras, sans que personne t’inquiète, et plusieurs caresseront ton visage.",
 					"la": "Requiesces, et non erit qui te exterreat\u202F; et deprecabuntur faciem tuam plurimi.",
-					"o": "וְֽ֭רָבַצְתָּ וְאֵ֣ין מַחֲרִ֑יד וְחִלּ֖וּ פָנֶ֣יךָ רַבִּֽים׃",
+					"o": "וְֽרָבַצְתָּ וְאֵין מַחֲרִיד וְחִלּוּ פָנֶיךָ רַבִּֽים׃",
 					"g": "ἡσυχάσεις γάρ, καὶ οὐκ ἔσται ὁ πολεμῶν σε· μεταβαλόμενοι δὲ πολλοί σου δεηθήσονται.",
 					"r": [
 						[
@@ -6798,7 +6798,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Mais les yeux des méchants se consumeront\u00A0: pour eux, point de refuge\u202F; leur espérance est le souffle d’un mourant.",
 					"la": "Oculi autem impiorum deficient, et effugium peribit ab eis\u00A0: et spes illorum abominatio animæ.",
-					"o": "וְעֵינֵ֥י רְשָׁעִ֗ים תִּ֫כְלֶ֥ינָה וּ֭מָנוֹס אָבַ֣ד מִנְהֶ֑ם וְ֝תִקְוָתָ֗ם מַֽפַּח־נָֽפֶשׁ׃",
+					"o": "וְעֵינֵי רְשָׁעִים תִּכְלֶינָה וּמָנוֹס אָבַד מִנְהֶם וְתִקְוָתָם מַֽפַּח־נָֽפֶשׁ׃",
 					"g": "σωτηρία δὲ αὐτοὺς ἀπολείψει· ἡ γὰρ ἐλπὶς αὐτῶν ἀπώλεια, ὀφθαλμοὶ δὲ ἀσεβῶν τακήσονται.",
 					"r": [
 						[
@@ -6830,20 +6830,20 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job, dixit\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃"
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃"
 				},
 				{
 					"v": 2,
 					"t": "Vraiment vous êtes aussi sages que tout un peuple, et avec vous mourra la sagesse\u202F!",
 					"la": "Ergo vos estis soli homines, et vobiscum morietur sapientia\u202F?",
-					"o": "אָ֭מְנָם כִּ֣י אַתֶּם־עָ֑ם וְ֝עִמָּכֶ֗ם תָּמ֥וּת חָכְמָֽה׃",
+					"o": "אָמְנָם כִּי אַתֶּם־עָם וְעִמָּכֶם תָּמוּת חָכְמָֽה׃",
 					"g": "Εἶτα ὑμεῖς ἐστε ἄνθρωποι· ἦ μεθʼ ὑμῶν τελευτήσει σοφία."
 				},
 				{
 					"v": 3,
 					"t": "Moi aussi, j’ai de l’intelligence comme vous, je ne vous le cède en rien, et qui ne sait les choses que vous dites\u202F?",
 					"la": "Et mihi est cor sicut et vobis, nec inferior vestri sum\u202F; quis enim hæc quæ nostis ignorat\u202F?",
-					"o": "גַּם־לִ֤י לֵבָ֨ב ׀ כְּֽמוֹכֶ֗ם לֹא־נֹפֵ֣ל אָנֹכִ֣י מִכֶּ֑ם וְאֶת־מִי־אֵ֥ין כְּמוֹ־אֵֽלֶּה׃",
+					"o": "גַּם־לִי לֵבָב ׀ כְּֽמוֹכֶם לֹא־נֹפֵל אָנֹכִי מִכֶּם וְאֶת־מִי־אֵין כְּמוֹ־אֵֽלֶּה׃",
 					"r": [
 						[
 							21,
@@ -6857,7 +6857,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Je suis la risée de mes amis, moi qui invoquais Dieu et à qui Dieu répondait\u202F; leur risée, moi le juste, l’innocent\u202F!...",
 					"la": "Qui deridetur ab amico suo, sicut ego, invocabit Deum, et exaudiet eum\u00A0: deridetur enim justi simplicitas.",
-					"o": "שְׂחֹ֤ק לְרֵעֵ֨הוּ ׀ אֶֽהְיֶ֗ה קֹרֵ֣א לֶ֭אֱלוֹהַּ וַֽיַּעֲנֵ֑הוּ שְׂ֝ח֗וֹק צַדִּ֥יק תָּמִֽים׃",
+					"o": "שְׂחֹק לְרֵעֵהוּ ׀ אֶֽהְיֶה קֹרֵא לֶאֱלוֹהַּ וַֽיַּעֲנֵהוּ שְׂחוֹק צַדִּיק תָּמִֽים׃",
 					"g": "κἀμοὶ μὲν καρδἰα καθʼ ὑμᾶς ἐστιν. δίκαιος γὰρ ἀνὴρ καὶ ἄμεμπτος ἐγενήθη εἰς χλεύασμα·",
 					"gr": "12, 3-4",
 					"r": [
@@ -6897,14 +6897,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Honte au malheur\u202F! C’est la devise des heureux\u202F; le mépris attend celui dont le pied chancelle.",
 					"la": "Lampas contempta apud cogitationes divitum parata ad tempus statutum.",
-					"o": "לַפִּ֣יד בּ֭וּז לְעַשְׁתּ֣וּת שַׁאֲנָ֑ן נָ֝כ֗וֹן לְמ֣וֹעֲדֵי רָֽגֶל׃",
+					"o": "לַפִּיד בּוּז לְעַשְׁתּוּת שַׁאֲנָן נָכוֹן לְמוֹעֲדֵי רָֽגֶל׃",
 					"g": "εἰς χρόνον γὰρ τακτὸν ἡτοίμαστο πεσεῖν ὑπὸ ἄλλων. οἴκους τε αὐτοῦ ἐκπορθεῖσθαι ὑπὸ ἀνόμων."
 				},
 				{
 					"v": 6,
 					"t": "La paix cependant règne sous la tente des brigands, la sécurité pour ceux qui provoquent Dieu, et qui n’ont d’autre dieu que leur bras.",
 					"la": "Abundant tabernacula prædonum, et audacter provocant Deum, cum ipse dederit omnia in manus eorum.",
-					"o": "יִשְׁלָ֤יוּ אֹֽהָלִ֨ים ׀ לְשֹׁ֥דְדִ֗ים וּֽ֭בַטֻּחוֹת לְמַרְגִּ֣יזֵי אֵ֑ל לַאֲשֶׁ֤ר הֵבִ֖יא אֱל֣וֹהַּ בְּיָדֽוֹ׃",
+					"o": "יִשְׁלָיוּ אֹֽהָלִים ׀ לְשֹׁדְדִים וּֽבַטֻּחוֹת לְמַרְגִּיזֵי אֵל לַאֲשֶׁר הֵבִיא אֱלוֹהַּ בְּיָדֽוֹ׃",
 					"r": [
 						[
 							21,
@@ -6929,7 +6929,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Mais, de grâce, interroge les bêtes, et elles t’instruiront, les oiseaux du ciel, et ils te l’apprendront\u202F;",
 					"la": "Nimirum interroga jumenta, et docebunt te\u202F; et volatilia cæli, et indicabunt tibi.",
-					"o": "וְֽאוּלָ֗ם שְׁאַל־נָ֣א בְהֵמ֣וֹת וְתֹרֶ֑ךָּ וְע֥וֹף הַ֝שָּׁמַ֗יִם וְיַגֶּד־לָֽךְ׃",
+					"o": "וְֽאוּלָם שְׁאַל־נָא בְהֵמוֹת וְתֹרֶךָּ וְעוֹף הַשָּׁמַיִם וְיַגֶּד־לָֽךְ׃",
 					"g": "ἀλλὰ δὴ ἐρώτησον τετράποδα ἐάν σοι εἴπωσιν. πετεινὰ δὲ οὐρανοῦ ἐάν σοι ἀπαγγείλωσιν·",
 					"r": [
 						[
@@ -6953,14 +6953,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "ou bien parle à la terre, et elle t’enseignera\u202F; les poissons même de la mer te le raconteront.",
 					"la": "Loquere terræ, et respondebit tibi, et narrabunt pisces maris.",
-					"o": "א֤וֹ שִׂ֣יחַ לָאָ֣רֶץ וְתֹרֶ֑ךָּ וִֽיסַפְּר֥וּ לְ֝ךָ֗ דְּגֵ֣י הַיָּֽם׃",
+					"o": "אוֹ שִׂיחַ לָאָרֶץ וְתֹרֶךָּ וִֽיסַפְּרוּ לְךָ דְּגֵי הַיָּֽם׃",
 					"g": "ἐκδιήγησαι γῇ ἐάν σοι φράσῃ, καὶ ἐξηγήσονταί σοι οἱ ἰχθύες τῆς θαλάσσης."
 				},
 				{
 					"v": 9,
 					"t": "Qui ne sait, parmi tous ces êtres, que la main du \u0001Seigneur\u0002 a fait ces choses,",
 					"la": "Quis ignorat quod omnia hæc manus Domini fecerit\u202F?",
-					"o": "מִ֭י לֹא־יָדַ֣ע בְּכָל־אֵ֑לֶּה כִּ֥י יַד־יְ֝הוָה עָ֣שְׂתָה זֹּֽאת׃",
+					"o": "מִי לֹא־יָדַע בְּכָל־אֵלֶּה כִּי יַד־יְהוָה עָשְׂתָה זֹּֽאת׃",
 					"g": "τίς οὖν οὐκ ἔγνω ἐν πᾶσι τούτοις ὅτι χεὶρ Κυρίου ἐποίησεν ταῦτα;",
 					"n": 1,
 					"r": [
@@ -7023,7 +7023,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "qu’il tient dans sa main l’âme de tout ce qui vit, et le souffle de tous les humains\u202F?",
 					"la": "In cujus manu anima omnis viventis, et spiritus universæ carnis hominis.",
-					"o": "אֲשֶׁ֣ר בְּ֭יָדוֹ נֶ֣פֶשׁ כָּל־חָ֑י וְ֝ר֗וּחַ כָּל־בְּשַׂר־אִֽישׁ׃",
+					"o": "אֲשֶׁר בְּיָדוֹ נֶפֶשׁ כָּל־חָי וְרוּחַ כָּל־בְּשַׂר־אִֽישׁ׃",
 					"g": "εἰ μὴ ἐν χειρὶ αὐτοῦ ψυχὴ πάντων ζώντων καὶ πνεῦμα παντὸς ἀνθρώπου;",
 					"r": [
 						[
@@ -7084,7 +7084,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "L’oreille ne discerne-t-elle pas les paroles, comme le palais savoure les aliments\u202F?",
 					"la": "Nonne auris verba dijudicat\u202F? et fauces comedentis, saporem\u202F?",
-					"o": "הֲלֹא־אֹ֭זֶן מִלִּ֣ין תִּבְחָ֑ן וְ֝חֵ֗ךְ אֹ֣כֶל יִטְעַם־לֽוֹ׃",
+					"o": "הֲלֹא־אֹזֶן מִלִּין תִּבְחָן וְחֵךְ אֹכֶל יִטְעַם־לֽוֹ׃",
 					"g": "νοῦς μὲν γὰρ ῥήματα διακρίνει, λάρυγξ δὲ σῖτα γεύεται.",
 					"r": [
 						[
@@ -7098,7 +7098,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Aux cheveux blancs appartient la sagesse, la prudence est le fruit des longs jours.",
 					"la": "In antiquis est sapientia, et in multo tempore prudentia.",
-					"o": "בִּֽישִׁישִׁ֥ים חָכְמָ֑ה וְאֹ֖רֶךְ יָמִ֣ים תְּבוּנָֽה׃",
+					"o": "בִּֽישִׁישִׁים חָכְמָה וְאֹרֶךְ יָמִים תְּבוּנָֽה׃",
 					"g": "ἐν πολλῷ χρόνῳ σοφία, ἐν δὲ πολλῷ βἰῳ ἐπιστήμη.",
 					"r": [
 						[
@@ -7117,7 +7117,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "En Dieu résident la sagesse et la puissance, à lui le conseil et l’intelligence.",
 					"la": "Apud ipsum est sapientia et fortitudo\u202F; ipse habet consilium et intelligentiam.",
-					"o": "עִ֭מּוֹ חָכְמָ֣ה וּגְבוּרָ֑ה ל֝֗וֹ עֵצָ֥ה וּתְבוּנָֽה׃",
+					"o": "עִמּוֹ חָכְמָה וּגְבוּרָה לוֹ עֵצָה וּתְבוּנָֽה׃",
 					"g": "παρʼ αὐτῷ σοφία καὶ δύναμις, αὐτῷ βουλὴ καὶ σύνεσις.",
 					"r": [
 						[
@@ -7172,7 +7172,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Voici qu’il renverse et l’on ne rebâtit pas\u202F; il ferme la porte sur l’homme, et on ne lui ouvre pas.",
 					"la": "Si destruxerit, nemo est qui ædificet\u202F; si incluserit hominem, nullus est qui aperiat.",
-					"o": "הֵ֣ן יַ֭הֲרוֹס וְלֹ֣א יִבָּנֶ֑ה יִסְגֹּ֥ר עַל־אִ֝֗ישׁ וְלֹ֣א יִפָּתֵֽחַ׃",
+					"o": "הֵן יַהֲרוֹס וְלֹא יִבָּנֶה יִסְגֹּר עַל־אִישׁ וְלֹא יִפָּתֵֽחַ׃",
 					"g": "ἐὰν καταβάλῃ, τίς οἰκοδομήσει; ἐὰν κλείσῃ κατὰ ἀνθρώπων, τίς ἀνοίξει;",
 					"r": [
 						[
@@ -7231,7 +7231,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Voici qu’il arrête les eaux, elles tarissent\u202F; il les lâche, elles bouleversent la terre.",
 					"la": "Si continuerit aquas, omnia siccabuntur\u202F; et si emiserit eas, subvertent terram.",
-					"o": "הֵ֤ן יַעְצֹ֣ר בַּמַּ֣יִם וְיִבָ֑שׁוּ וִֽ֝ישַׁלְּחֵ֗ם וְיַ֖הַפְכוּ אָֽרֶץ׃",
+					"o": "הֵן יַעְצֹר בַּמַּיִם וְיִבָשׁוּ וִֽישַׁלְּחֵם וְיַהַפְכוּ אָֽרֶץ׃",
 					"g": "ἐὰν κωλύσῃ τὸ ὕδωρ, ξηρανεῖ τὴν γῆν· ἐὰν δὲ ἐπαφῇ, ἀπώλεσεν αὐτὴν καταστρέψας.",
 					"r": [
 						[
@@ -7245,7 +7245,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "À lui la force et la prudence, à lui celui qui est égaré et celui qui égare.",
 					"la": "Apud ipsum est fortitudo et sapientia\u202F; ipse novit et decipientem, et eum qui decipitur.",
-					"o": "עִ֭מּוֹ עֹ֣ז וְתֽוּשִׁיָּ֑ה ל֝֗וֹ שֹׁגֵ֥ג וּמַשְׁגֶּֽה׃",
+					"o": "עִמּוֹ עֹז וְתֽוּשִׁיָּה לוֹ שֹׁגֵג וּמַשְׁגֶּֽה׃",
 					"g": "παρʼ αὐτῷ κράτος καὶ ἰσχύς, αὐτῷ ἐπιστήμη καὶ σύνεσις.",
 					"r": [
 						[
@@ -7270,7 +7270,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Il emmène captifs les conseillers des peuples, et il ôte le sens aux juges.",
 					"la": "Adducit consiliarios in stultum finem, et judices in stuporem.",
-					"o": "מוֹלִ֣יךְ יוֹעֲצִ֣ים שׁוֹלָ֑ל וְֽשֹׁפְטִ֥ים יְהוֹלֵֽל׃",
+					"o": "מוֹלִיךְ יוֹעֲצִים שׁוֹלָל וְֽשֹׁפְטִים יְהוֹלֵֽל׃",
 					"g": "διάγων βουλευτὰς αἰχμαλώτους, κριτὰς δὲ γῆς ἐξέστησεν.",
 					"r": [
 						[
@@ -7295,7 +7295,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Il délie la ceinture des rois, et ceint leurs reins d’une corde.",
 					"la": "Balteum regum dissolvit, et præcingit fune renes eorum.",
-					"o": "מוּסַ֣ר מְלָכִ֣ים פִּתֵּ֑חַ וַיֶּאְסֹ֥ר אֵ֝ז֗וֹר בְּמָתְנֵיהֶֽם׃",
+					"o": "מוּסַר מְלָכִים פִּתֵּחַ וַיֶּאְסֹר אֵזוֹר בְּמָתְנֵיהֶֽם׃",
 					"g": "καθιζάνων βασιλεῖς ἐπὶ θρόνους, καὶ περιέδησεν ζώνῃ ὀσφύας αὐτῶν",
 					"r": [
 						[
@@ -7314,14 +7314,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Il traîne les prêtres en captivité, et renverse les puissants.",
 					"la": "Ducit sacerdotes inglorios, et optimates supplantat\u00A0:",
-					"o": "מוֹלִ֣יךְ כֹּהֲנִ֣ים שׁוֹלָ֑ל וְאֵֽתָנִ֣ים יְסַלֵּֽף׃",
+					"o": "מוֹלִיךְ כֹּהֲנִים שׁוֹלָל וְאֵֽתָנִים יְסַלֵּֽף׃",
 					"g": "ἐξαποστέλλων ἱερεῖς αἰχμαλώτους, δυνάστας δὲ γῆς κατέστρεψεν."
 				},
 				{
 					"v": 20,
 					"t": "Il ôte la parole aux hommes les plus habiles, et il enlève le jugement aux vieillards.",
 					"la": "commutans labium veracium, et doctrinam senum auferens.",
-					"o": "מֵסִ֣יר שָׂ֭פָה לְנֶאֱמָנִ֑ים וְטַ֖עַם זְקֵנִ֣ים יִקָּֽח׃",
+					"o": "מֵסִיר שָׂפָה לְנֶאֱמָנִים וְטַעַם זְקֵנִים יִקָּֽח׃",
 					"g": "διαλλάσσων χείλη πιστῶν σύνεσιν δὲ πρεσβυτέρων ἔγνω.",
 					"r": [
 						[
@@ -7340,7 +7340,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il verse le mépris sur les nobles, et il relâche la ceinture des forts.",
 					"la": "Effundit despectionem super principes, eos qui oppressi fuerant relevans.",
-					"o": "שׁוֹפֵ֣ךְ בּ֭וּז עַל־נְדִיבִ֑ים וּמְזִ֖יחַ אֲפִיקִ֣ים רִפָּֽה׃",
+					"o": "שׁוֹפֵךְ בּוּז עַל־נְדִיבִים וּמְזִיחַ אֲפִיקִים רִפָּֽה׃",
 					"g": "ἐκχέων ἀτιμίαν ἐπʼ ἄρχοντας, ταπεινοὺς δὲ ἰάσατο.",
 					"r": [
 						[
@@ -7354,7 +7354,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il met à découvert les choses cachées dans les ténèbres, et produit à la lumière l’ombre de la mort.",
 					"la": "Qui revelat profunda de tenebris, et producit in lucem umbram mortis.",
-					"o": "מְגַלֶּ֣ה עֲ֭מֻקוֹת מִנִּי־חֹ֑שֶׁךְ וַיֹּצֵ֖א לָא֣וֹר צַלְמָֽוֶת׃",
+					"o": "מְגַלֶּה עֲמֻקוֹת מִנִּי־חֹשֶׁךְ וַיֹּצֵא לָאוֹר צַלְמָֽוֶת׃",
 					"g": "ἀνακαλύπτων βαθέα ἐκ σκότους ἐξήγαγεν δὲ εἰς φῶς σκιὰν θανάτου.",
 					"r": [
 						[
@@ -7393,7 +7393,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Il fait croître les nations, et il les anéantit\u202F; il les étend et il les resserre.",
 					"la": "Qui multiplicat gentes, et perdit eas, et subversas in integrum restituit.",
-					"o": "מַשְׂגִּ֣יא לַ֭גּוֹיִם וַֽיְאַבְּדֵ֑ם שֹׁטֵ֥חַ לַ֝גּוֹיִ֗ם וַיַּנְחֵֽם׃",
+					"o": "מַשְׂגִּיא לַגּוֹיִם וַֽיְאַבְּדֵם שֹׁטֵחַ לַגּוֹיִם וַיַּנְחֵֽם׃",
 					"g": "καταστρωννύων ἔθνη καὶ καθοδηγῶν αὐτά.",
 					"r": [
 						[
@@ -7422,7 +7422,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Il ôte l’intelligence aux chefs des peuples de la terre, et les égare dans des déserts sans chemin\u202F;",
 					"la": "Qui immutat cor principum populi terræ, et decipit eos ut frustra incedant per invium\u00A0:",
-					"o": "מֵסִ֗יר לֵ֭ב רָאשֵׁ֣י עַם־הָאָ֑רֶץ וַ֝יַּתְעֵ֗ם בְּתֹ֣הוּ לֹא־דָֽרֶךְ׃",
+					"o": "מֵסִיר לֵב רָאשֵׁי עַם־הָאָרֶץ וַיַּתְעֵם בְּתֹהוּ לֹא־דָֽרֶךְ׃",
 					"g": "διαλλάσσων καρδίας ἀρχόντων γῆς, ἐπλάνησεν δὲ αὐτοὺς ἐν ὁδῷ ἦ οὐκ ἤδεισαν·",
 					"r": [
 						[
@@ -7441,7 +7441,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "ils tâtonnent dans les ténèbres, loin de la lumière\u202F; il les fait errer comme un homme ivre.",
 					"la": "palpabunt quasi in tenebris, et non in luce, et errare eos faciet quasi ebrios.",
-					"o": "יְמַֽשְׁשׁוּ־חֹ֥שֶׁךְ וְלֹא־א֑וֹר וַ֝יַּתְעֵ֗ם כַּשִּׁכּֽוֹר׃",
+					"o": "יְמַֽשְׁשׁוּ־חֹשֶׁךְ וְלֹא־אוֹר וַיַּתְעֵם כַּשִּׁכּֽוֹר׃",
 					"g": "ψηλαφήσαισαν σκότος καὶ μὴ φῶς, πλανηθείησαν δὲ ὥσπερ ὁ μεθύων.",
 					"r": [
 						[
@@ -7475,14 +7475,14 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Voilà que mon œil a vu tout cela, mon oreille l’a entendu et compris.",
 					"la": "Ecce omnia hæc vidit oculus meus, et audivit auris mea, et intellexi singula.",
-					"o": "הֶן־כֹּ֭ל רָאֲתָ֣ה עֵינִ֑י שָֽׁמְעָ֥ה אָ֝זְנִ֗י וַתָּ֥בֶן לָֽהּ׃",
+					"o": "הֶן־כֹּל רָאֲתָה עֵינִי שָֽׁמְעָה אָזְנִי וַתָּבֶן לָֽהּ׃",
 					"g": "ἰδοὺ ταῦτα ἑόρακέν μου ὁ ὀφθαλμὸς καὶ ἀκήκοεν μου τὸ οὖς·"
 				},
 				{
 					"v": 2,
 					"t": "Ce que vous savez, moi aussi je le sais, je ne vous suis en rien inférieur.",
 					"la": "Secundum scientiam vestram et ego novi\u00A0: nec inferior vestri sum.",
-					"o": "כְּֽ֭דַעְתְּכֶם יָדַ֣עְתִּי גַם־אָ֑נִי לֹא־נֹפֵ֖ל אָנֹכִ֣י מִכֶּֽם׃",
+					"o": "כְּֽדַעְתְּכֶם יָדַעְתִּי גַם־אָנִי לֹא־נֹפֵל אָנֹכִי מִכֶּֽם׃",
 					"g": "καὶ οἶδα ὅσα καὶ ὑμεῖς ἐπίστασθε, καὶ οὐκ ἀσυνετώτερός εἰμι ὑμῶν.",
 					"r": [
 						[
@@ -7496,7 +7496,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Mais je veux parler au Tout-Puissant, je veux plaider ma cause avec Dieu.",
 					"la": "Sed tamen ad Omnipotentem loquar, et disputare cum Deo cupio\u00A0:",
-					"o": "אוּלָ֗ם אֲ֭נִי אֶל־שַׁדַּ֣י אֲדַבֵּ֑ר וְהוֹכֵ֖חַ אֶל־אֵ֣ל אֶחְפָּֽץ׃",
+					"o": "אוּלָם אֲנִי אֶל־שַׁדַּי אֲדַבֵּר וְהוֹכֵחַ אֶל־אֵל אֶחְפָּֽץ׃",
 					"g": "οὐ μὴν δὲ ἀλλ᾿ ἐγὼ πρὸς Κύριον λαλήσω, ἐλέγξω δὲ ἐναντίον αὐτοῦ ἐὰν βούληται.",
 					"r": [
 						[
@@ -7531,7 +7531,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car vous n’êtes que des charlatans, vous êtes tous des médecins inutiles.",
 					"la": "prius vos ostendens fabricatores mendacii, et cultores perversorum dogmatum.",
-					"o": "וְֽאוּלָ֗ם אַתֶּ֥ם טֹֽפְלֵי־שָׁ֑קֶר רֹפְאֵ֖י אֱלִ֣ל כֻּלְּכֶֽם׃",
+					"o": "וְֽאוּלָם אַתֶּם טֹֽפְלֵי־שָׁקֶר רֹפְאֵי אֱלִל כֻּלְּכֶֽם׃",
 					"g": "ὑμεῖς δέ ἐστε ἰατροὶ ἄδικοι καὶ ἰαταὶ κακῶν πάντες",
 					"r": [
 						[
@@ -7595,7 +7595,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Que ne gardiez-vous le silence\u202F! Il vous eût tenu lieu de sagesse.",
 					"la": "Atque utinam taceretis, ut putaremini esse sapientes.",
-					"o": "מִֽי־יִ֭תֵּן הַחֲרֵ֣שׁ תַּחֲרִישׁ֑וּן וּתְהִ֖י לָכֶ֣ם לְחָכְמָֽה׃",
+					"o": "מִֽי־יִתֵּן הַחֲרֵשׁ תַּחֲרִישׁוּן וּתְהִי לָכֶם לְחָכְמָֽה׃",
 					"g": "εἴῃ δὲ ὑμῖν κωφεῦσαι, καὶ ἀποβήσεται ὑμῖν σοφία.",
 					"r": [
 						[
@@ -7624,14 +7624,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ecoutez, je vous prie, ma défense, soyez attentifs au plaidoyer de mes lèvres.",
 					"la": "Audite ergo correptionem meam, et judicium labiorum meorum attendite.",
-					"o": "שִׁמְעוּ־נָ֥א תוֹכַחְתִּ֑י וְרִב֖וֹת שְׂפָתַ֣י הַקְשִֽׁיבוּ׃",
+					"o": "שִׁמְעוּ־נָא תוֹכַחְתִּי וְרִבוֹת שְׂפָתַי הַקְשִֽׁיבוּ׃",
 					"g": "ἀκούσατε ἔλεγχον τοῦ στόματός μου, κρίσιν δέ χειλέων μου σροσέχετε."
 				},
 				{
 					"v": 7,
 					"t": "Parlerez-vous mensonge en faveur de Dieu, pour lui, parlerez-vous tromperie\u202F?",
 					"la": "Numquid Deus indiget vestro mendacio, ut pro illo loquamini dolos\u202F?",
-					"o": "הַ֭לְאֵל תְּדַבְּר֣וּ עַוְלָ֑ה וְ֝ל֗וֹ תְּֽדַבְּר֥וּ רְמִיָּֽה׃",
+					"o": "הַלְאֵל תְּדַבְּרוּ עַוְלָה וְלוֹ תְּֽדַבְּרוּ רְמִיָּֽה׃",
 					"g": "πότερον οὐκ ἔναντι Κυρίου λαλεῖτε,",
 					"r": [
 						[
@@ -7645,7 +7645,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ferez-vous pour Dieu acception de personnes, vous constituerez-vous avocats\u202F?",
 					"la": "numquid faciem ejus accipitis, et pro Deo judicare nitimini\u202F?",
-					"o": "הֲפָנָ֥יו תִּשָּׂא֑וּן אִם־לָאֵ֥ל תְּרִיבֽוּן׃",
+					"o": "הֲפָנָיו תִּשָּׂאוּן אִם־לָאֵל תְּרִיבֽוּן׃",
 					"r": [
 						[
 							23,
@@ -7658,7 +7658,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Vous en saura-t-il gré, s’il sonde vos cœurs\u202F? Le tromperez-vous comme on trompe un homme\u202F?",
 					"la": "aut placebit ei quem celare nihil potest\u202F? aut decipietur, ut homo, vestris fraudulentiis\u202F?",
-					"o": "הֲ֭טוֹב כִּֽי־יַחְקֹ֣ר אֶתְכֶ֑ם אִם־כְּהָתֵ֥ל בֶּ֝אֱנ֗וֹשׁ תְּהָתֵ֥לּוּ בֽוֹ׃",
+					"o": "הֲטוֹב כִּֽי־יַחְקֹר אֶתְכֶם אִם־כְּהָתֵל בֶּאֱנוֹשׁ תְּהָתֵלּוּ בֽוֹ׃",
 					"g": "καλὸν γὰρ ἐὰν ἐξιχνιάσῃ ὑμᾶς; εἰ γὰρ τὰ πάντα ποιοῦντες προστεθήσεσθε αὐτῷ,",
 					"r": [
 						[
@@ -7683,7 +7683,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Certainement il vous condamnera, si vous faites en secret acception de personnes.",
 					"la": "Ipse vos arguet, quoniam in abscondito faciem ejus accipitis.",
-					"o": "הוֹכֵ֣חַ יוֹכִ֣יחַ אֶתְכֶ֑ם אִם־בַּ֝סֵּ֗תֶר פָּנִ֥ים תִּשָּׂאֽוּן׃",
+					"o": "הוֹכֵחַ יוֹכִיחַ אֶתְכֶם אִם־בַּסֵּתֶר פָּנִים תִּשָּׂאֽוּן׃",
 					"g": "οὐθὲν ἦττον ἐλέγξει ὑμᾶς· εἰ δὲ καὶ κρυφῇ πρόσωπα θαυμάσεσθε,",
 					"r": [
 						[
@@ -7697,7 +7697,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Oui, sa majesté vous épouvantera, ses terreurs tomberont sur vous.",
 					"la": "Statim ut se commoverit, turbabit vos, et terror ejus irruet super vos.",
-					"o": "הֲלֹ֣א שְׂ֭אֵתוֹ תְּבַעֵ֣ת אֶתְכֶ֑ם וּ֝פַחְדּ֗וֹ יִפֹּ֥ל עֲלֵיכֶֽם׃",
+					"o": "הֲלֹא שְׂאֵתוֹ תְּבַעֵת אֶתְכֶם וּפַחְדּוֹ יִפֹּל עֲלֵיכֶֽם׃",
 					"g": "πότερον οὐχὶ δεινὰ αὐτοῦ στροβήσει ὑμᾶς; ὁ φόβος δὲ παρʼ αὐτοῦ ἐπιπεσεῖται ὑμῖν,",
 					"r": [
 						[
@@ -7716,14 +7716,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Vos arguments sont des raisons de poussière, vos forteresses sont des forteresses d’argile.",
 					"la": "Memoria vestra comparabitur cineri, et redigentur in lutum cervices vestræ.",
-					"o": "זִֽ֭כְרֹנֵיכֶם מִשְׁלֵי־אֵ֑פֶר לְגַבֵּי־חֹ֝֗מֶר גַּבֵּיכֶֽם׃",
+					"o": "זִֽכְרֹנֵיכֶם מִשְׁלֵי־אֵפֶר לְגַבֵּי־חֹמֶר גַּבֵּיכֶֽם׃",
 					"g": "ἀποβήσεται δὲ ὑμῶν τὸ ἀγαυρίαμα ἴσα σποδῷ, τὸ δὲ σῶμα πήλινον."
 				},
 				{
 					"v": 13,
 					"t": "Taisez-vous, laissez-moi, je veux parler\u202F; il m’en arrivera ce qu’il pourra.",
 					"la": "Tacete paulisper, ut loquar quodcumque mihi mens suggesserit.",
-					"o": "הַחֲרִ֣ישׁוּ מִ֭מֶּנִּי וַאֲדַבְּרָה־אָ֑נִי וְיַעֲבֹ֖ר עָלַ֣י מָֽה׃",
+					"o": "הַחֲרִישׁוּ מִמֶּנִּי וַאֲדַבְּרָה־אָנִי וְיַעֲבֹר עָלַי מָֽה׃",
 					"g": "κωφεύσατε, ἵνα λαλήσω καὶ ἀναπαύσωμαι θυμοῦ,",
 					"r": [
 						[
@@ -7742,7 +7742,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Je veux prendre ma chair entre les dents, je veux mettre mon âme dans ma main.",
 					"la": "Quare lacero carnes meas dentibus meis, et animam meam porto in manibus meis\u202F?",
-					"o": "עַל־מָ֤ה ׀ אֶשָּׂ֣א בְשָׂרִ֣י בְשִׁנָּ֑י וְ֝נַפְשִׁ֗י אָשִׂ֥ים בְּכַפִּֽי׃",
+					"o": "עַל־מָה ׀ אֶשָּׂא בְשָׂרִי בְשִׁנָּי וְנַפְשִׁי אָשִׂים בְּכַפִּֽי׃",
 					"g": "ἀναλαβὼν τὰς σάρκας μου τοῖς ὀδοῦσιν, ψυχὴν δέ μου θήσω ἐν χερί.",
 					"r": [
 						[
@@ -7776,7 +7776,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Quand il me tuerait, que je n’aurais rien à espérer, je défendrai devant lui ma conduite.",
 					"la": "Etiam si occiderit me, in ipso sperabo\u00A0: verumtamen vias meas in conspectu ejus arguam.",
-					"o": "הֵ֣ן יִ֭קְטְלֵנִי לא ל֣וֹ אֲיַחֵ֑ל אַךְ־דְּ֝רָכַ֗י אֶל־פָּנָ֥יו אוֹכִֽיחַ׃",
+					"o": "הֵן יִקְטְלֵנִי לא לוֹ אֲיַחֵל אַךְ־דְּרָכַי אֶל־פָּנָיו אוֹכִֽיחַ׃",
 					"g": "ἐάν με χειρώσηται ὁ δυνάστης, ἐπεὶ καὶ ἦρκται, ἦ μὴν λαλήσω καὶ ἐλέγξω ἐναντίον αὐτοῦ·",
 					"r": [
 						[
@@ -7848,7 +7848,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mais il sera mon salut, car l’impie ne saurait paraître en sa présence.",
 					"la": "Et ipse erit salvator meus\u00A0: non enim veniet in conspectu ejus omnis hypocrita.",
-					"o": "גַּם־הוּא־לִ֥י לִֽישׁוּעָ֑ה כִּי־לֹ֥א לְ֝פָנָ֗יו חָנֵ֥ף יָבֽוֹא׃",
+					"o": "גַּם־הוּא־לִי לִֽישׁוּעָה כִּי־לֹא לְפָנָיו חָנֵף יָבֽוֹא׃",
 					"g": "καὶ τοῦτό μοι ἀποβήσεται εἰς σωτηρίαν, οὐ γὰρ ἐναντίον αὐτοῦ δόλος εἰσελεύσεται.",
 					"r": [
 						[
@@ -7873,14 +7873,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Ecoutez donc mes paroles, prêtez l’oreille à mon discours.",
 					"la": "Audite sermonem meum, et ænigmata percipite auribus vestris.",
-					"o": "שִׁמְע֣וּ שָׁ֭מוֹעַ מִלָּתִ֑י וְ֝אֽ͏ַחֲוָתִ֗י בְּאָזְנֵיכֶֽם׃",
+					"o": "שִׁמְעוּ שָׁמוֹעַ מִלָּתִי וְאֽ͏ַחֲוָתִי בְּאָזְנֵיכֶֽם׃",
 					"g": "ἀκούσατε, ἀκούσατε τὰ ῥήματά μου, ἀναγγελῶ γὰρ ὑμῶν ἀκουόντων."
 				},
 				{
 					"v": 18,
 					"t": "Voici que j’ai préparé ma cause, je sais que je serai justifié.",
 					"la": "Si fuero judicatus, scio quod justus inveniar.",
-					"o": "הִנֵּה־נָ֭א עָרַ֣כְתִּי מִשְׁפָּ֑ט יָ֝דַ֗עְתִּי כִּֽי־אֲנִ֥י אֶצְדָּֽק׃",
+					"o": "הִנֵּה־נָא עָרַכְתִּי מִשְׁפָּט יָדַעְתִּי כִּֽי־אֲנִי אֶצְדָּֽק׃",
 					"g": "ἰδοὺ ἐγὼ ἐγγύς εἰμι τοῦ κρίματός μου. οἶδα ἐγὼ ὅτι δίκαιος ἀναφανοῦμαι.",
 					"r": [
 						[
@@ -7900,7 +7900,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Est-il quelqu’un qui veuille plaider contre moi\u202F? À l’instant même je veux me taire et mourir.",
 					"la": "Quis est qui judicetur mecum\u202F? veniat\u00A0: quare tacens consumor\u202F?",
-					"o": "מִי־ה֭וּא יָרִ֣יב עִמָּדִ֑י כִּֽי־עַתָּ֖ה אַחֲרִ֣ישׁ וְאֶגְוָֽע׃",
+					"o": "מִי־הוּא יָרִיב עִמָּדִי כִּֽי־עַתָּה אַחֲרִישׁ וְאֶגְוָֽע׃",
 					"g": "τίς γάρ ἐστιν ὁ κριθησόμενός μοι, ὅτι νῦν κωφεύσω καὶ ἐκλείψω;",
 					"r": [
 						[
@@ -7915,14 +7915,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Seulement épargne-moi deux choses, ô Dieu, et je ne me cacherai pas devant ta face\u00A0:",
 					"la": "Duo tantum ne facias mihi, et tunc a facie tua non abscondar\u00A0:",
-					"o": "אַךְ־שְׁ֭תַּיִם אַל־תַּ֣עַשׂ עִמָּדִ֑י אָ֥ז מִ֝פָּנֶ֗יךָ לֹ֣א אֶסָּתֵֽר׃",
+					"o": "אַךְ־שְׁתַּיִם אַל־תַּעַשׂ עִמָּדִי אָז מִפָּנֶיךָ לֹא אֶסָּתֵֽר׃",
 					"g": "δυεῖν δέ μοι χυήσῃ, τότε ἀπὸ τοῦ προσώπου σου οὐ κρυβήσομαι·"
 				},
 				{
 					"v": 21,
 					"t": "éloigne ta main de dessus moi, et que tes terreurs ne m’épouvantent plus.",
 					"la": "manum tuam longe fac a me, et formido tua non me terreat.",
-					"o": "כַּ֭פְּךָ מֵעָלַ֣י הַרְחַ֑ק וְ֝אֵ֥מָתְךָ֗ אַֽל־תְּבַעֲתַֽנִּי׃",
+					"o": "כַּפְּךָ מֵעָלַי הַרְחַק וְאֵמָתְךָ אַֽל־תְּבַעֲתַֽנִּי׃",
 					"g": "τὴν χεῖρα ἀπʼ ἐμοῦ ἀπέχου, καὶ ὁ φόβος σου μὴ με καταπλησσέτω.",
 					"r": [
 						[
@@ -7946,7 +7946,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Après cela, appelle, et je répondrai\u202F; ou bien je parlerai d’abord, et tu me répondras.",
 					"la": "Voca me, et ego respondebo tibi\u00A0: aut certe loquar, et tu responde mihi.",
-					"o": "וּ֭קְרָא וְאָנֹכִ֣י אֶֽעֱנֶ֑ה אֽוֹ־אֲ֝דַבֵּ֗ר וַהֲשִׁיבֵֽנִי׃",
+					"o": "וּקְרָא וְאָנֹכִי אֶֽעֱנֶה אֽוֹ־אֲדַבֵּר וַהֲשִׁיבֵֽנִי׃",
 					"g": "εἶτ᾿ ἂν καλέσεις, ἐγὼ δέ σοι ὑπακούσομαι· ἤ λαλήσεις, ἐγὼ δέ σοι δώσω ἀνταπόκρισιν.",
 					"r": [
 						[
@@ -7960,7 +7960,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Quel est le nombre de mes iniquités et de mes péchés\u202F? Fais-moi connaître mes transgressions et mes offenses.",
 					"la": "Quantas habeo iniquitates et peccata\u202F? scelera mea et delicta ostende mihi.",
-					"o": "כַּמָּ֣ה לִ֭י עֲוֺנ֣וֹת וְחַטָּא֑וֹת פִּֽשְׁעִ֥י וְ֝חַטָּאתִ֗י הֹדִיעֵֽנִי׃",
+					"o": "כַּמָּה לִי עֲוֺנוֹת וְחַטָּאוֹת פִּֽשְׁעִי וְחַטָּאתִי הֹדִיעֵֽנִי׃",
 					"g": "πόσαι εἰσὶν αἵ ἁμαρτίαι μου καὶ αἱ ἀνομίαι μου; δίδαξόν με τἰνες εἰσίν.",
 					"r": [
 						[
@@ -7986,7 +7986,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Pourquoi cacher ainsi ton visage, et me regarder comme ton ennemi\u202F!",
 					"la": "Cur faciem tuam abscondis, et arbitraris me inimicum tuum\u202F?",
-					"o": "לָֽמָּה־פָנֶ֥יךָ תַסְתִּ֑יר וְתַחְשְׁבֵ֖נִי לְאוֹיֵ֣ב לָֽךְ׃",
+					"o": "לָֽמָּה־פָנֶיךָ תַסְתִּיר וְתַחְשְׁבֵנִי לְאוֹיֵב לָֽךְ׃",
 					"g": "διὰ τί ἀπʼ ἐμοῦ κρύπτῃ, ἥγησαι δέ με ὑπεναντίον σοι;",
 					"r": [
 						[
@@ -8035,7 +8035,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Veux-tu donc effrayer une feuille agitée par le vent, poursuivre une paille desséchée,",
 					"la": "Contra folium, quod vento rapitur, ostendis potentiam tuam, et stipulam siccam persequeris\u00A0:",
-					"o": "הֶעָלֶ֣ה נִדָּ֣ף תַּעֲר֑וֹץ וְאֶת־קַ֖שׁ יָבֵ֣שׁ תִּרְדֹּֽף׃",
+					"o": "הֶעָלֶה נִדָּף תַּעֲרוֹץ וְאֶת־קַשׁ יָבֵשׁ תִּרְדֹּֽף׃",
 					"g": "ἤ ὡς φύλλον κινούμενον ὑπὸ ἀνέμου εὐλαβηθήσῃ, ἤ ὡς χόρτῳ φερομένῳ ὑπὸ πνεύματος ἀντίκεισαί μοι;",
 					"r": [
 						[
@@ -8054,7 +8054,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "pour que tu écrives contre moi des choses amères, pour que tu m’imputes les fautes de ma jeunesse,",
 					"la": "scribis enim contra me amaritudines, et consumere me vis peccatis adolescentiæ meæ.",
-					"o": "כִּֽי־תִכְתֹּ֣ב עָלַ֣י מְרֹר֑וֹת וְ֝תוֹרִישֵׁ֗נִי עֲוֺנ֥וֹת נְעוּרָֽי׃",
+					"o": "כִּֽי־תִכְתֹּב עָלַי מְרֹרוֹת וְתוֹרִישֵׁנִי עֲוֺנוֹת נְעוּרָֽי׃",
 					"g": "ὅτι κατέγραψας κατʼ ἐμοῦ κακά, περιέθηκας δέ μοι νεότητος ἁμαρτίας·",
 					"r": [
 						[
@@ -8068,7 +8068,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "pour que tu mettes mes pieds dans les ceps, que tu observes toutes mes démarches, que tu traces une limite à la plante de mes pieds,",
 					"la": "Posuisti in nervo pedem meum, et observasti omnes semitas meas, et vestigia pedum meorum considerasti\u00A0:",
-					"o": "וְתָ֘שֵׂ֤ם בַּסַּ֨ד ׀ רַגְלַ֗י וְתִשְׁמ֥וֹר כָּל־אָרְחוֹתָ֑י עַל־שָׁרְשֵׁ֥י רַ֝גְלַ֗י תִּתְחַקֶּֽה׃",
+					"o": "וְתָשֵׂם בַּסַּד ׀ רַגְלַי וְתִשְׁמוֹר כָּל־אָרְחוֹתָי עַל־שָׁרְשֵׁי רַגְלַי תִּתְחַקֶּֽה׃",
 					"g": "ἔθου δέ μου τὸν πόδα ἐν κωλύματι, ἐφύλαξας δέ μου πάντα τὰ ἔργα, εἰς δὲ ῤίζας τῶν ποδῶν μου ἀφίκου·",
 					"r": [
 						[
@@ -8082,7 +8082,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "alors que mon corps se consume comme un bois vermoulu, comme un vêtement que dévore la teigne.",
 					"la": "qui quasi putredo consumendus sum, et quasi vestimentum quod comeditur a tinea.",
-					"o": "וְ֭הוּא כְּרָקָ֣ב יִבְלֶ֑ה כְּ֝בֶ֗גֶד אֲכָ֣לוֹ עָֽשׁ׃",
+					"o": "וְהוּא כְּרָקָב יִבְלֶה כְּבֶגֶד אֲכָלוֹ עָֽשׁ׃",
 					"g": "ὄ παλαιοῦται ἴσα ἀσκῷ, ἡ ὥσπερ ἱμάτιον σητόβρωτον.",
 					"r": [
 						[
@@ -8106,7 +8106,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "L’homme né de la femme vit peu de jours, et il est rassasié de misères.",
 					"la": "Homo natus de muliere, brevi vivens tempore, repletur multis miseriis.",
-					"o": "אָ֭דָם יְל֣וּד אִשָּׁ֑ה קְצַ֥ר יָ֝מִ֗ים וּֽשְׂבַֽע־רֹֽגֶז׃",
+					"o": "אָדָם יְלוּד אִשָּׁה קְצַר יָמִים וּֽשְׂבַֽע־רֹֽגֶז׃",
 					"g": "βροτὸς γὰρ γεννητὸς γυναικὸς ὀλιγόβιος καὶ πλήρης ἀργῆς,",
 					"r": [
 						[
@@ -8175,7 +8175,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Comme la fleur, il naît, et on le coupe\u202F; il fuit comme l’ombre, sans s’arrêter.",
 					"la": "Qui quasi flos egreditur et conteritur, et fugit velut umbra, et numquam in eodem statu permanet.",
-					"o": "כְּצִ֣יץ יָ֭צָא וַיִּמָּ֑ל וַיִּבְרַ֥ח כַּ֝צֵּ֗ל וְלֹ֣א יַעֲמֽוֹד׃",
+					"o": "כְּצִיץ יָצָא וַיִּמָּל וַיִּבְרַח כַּצֵּל וְלֹא יַעֲמֽוֹד׃",
 					"g": "ἤ ὥσπερ ἄνθος ἀνθῆσαν ἐξέπεσεν, ἀπέδρα δὲ ὥσπερ σκιὰ καὶ οὐ μὴ στῇ.",
 					"r": [
 						[
@@ -8248,7 +8248,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et c’est sur lui que tu as l’œil ouvert, lui que tu amènes en justice avec toi\u202F!",
 					"la": "Et dignum ducis super hujuscemodi aperire oculos tuos, et adducere eum tecum in judicium\u202F?",
-					"o": "אַף־עַל־זֶ֭ה פָּקַ֣חְתָּ עֵינֶ֑ךָ וְאֹ֘תִ֤י תָבִ֖יא בְמִשְׁפָּ֣ט עִמָּֽךְ׃",
+					"o": "אַף־עַל־זֶה פָּקַחְתָּ עֵינֶךָ וְאֹתִי תָבִיא בְמִשְׁפָּט עִמָּֽךְ׃",
 					"g": "οὐχὶ καὶ τούτου λόγον ἐποιήσω, καὶ τούτου ἐποίησας εἰσελθῖν ἐν κρίματι ἐνώπιόν σου",
 					"r": [
 						[
@@ -8271,7 +8271,7 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Qui peut tirer le pur de l’impur\u202F? Personne.",
-					"o": "מִֽי־יִתֵּ֣ן טָ֭הוֹר מִטָּמֵ֗א לֹ֣א אֶחָֽד׃",
+					"o": "מִֽי־יִתֵּן טָהוֹר מִטָּמֵא לֹא אֶחָֽד׃",
 					"g": "τίς γὰρ καθαρὸς ἔσται ἀπὸ ῥύπου; ἀλλ᾿ οὐθεἰς,",
 					"r": [
 						[
@@ -8311,7 +8311,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Si les jours de l’homme sont comptés, si tu as fixé le nombre de ses mois, si tu as posé un terme qu’il ne doit pas franchir,",
 					"la": "Breves dies hominis sunt\u00A0: numerus mensium ejus apud te est\u00A0: constituisti terminos ejus, qui præteriri non poterunt.",
-					"o": "אִ֥ם חֲרוּצִ֨ים ׀ יָמָ֗יו מִֽסְפַּר־חֳדָשָׁ֥יו אִתָּ֑ךְ חקו חֻקָּ֥יו עָ֝שִׂ֗יתָ וְלֹ֣א יַעֲבֽוֹר׃",
+					"o": "אִם חֲרוּצִים ׀ יָמָיו מִֽסְפַּר־חֳדָשָׁיו אִתָּךְ חקו חֻקָּיו עָשִׂיתָ וְלֹא יַעֲבֽוֹר׃",
 					"g": "ἐὰν καὶ μία ἡμέρα ὁ βίος αὐτοῦ ἐπὶ τῆς γῆς· ἀριθμητοὶ δέ μῆνες αὐτοῦ παρʼ αὐτοῦ, εἰς χρόνον ἔθου καὶ οὐ μὴ ὑπερβῇ.",
 					"r": [
 						[
@@ -8381,7 +8381,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "détourne de lui tes yeux pour qu’il se repose, jusqu’à ce qu’il goûte, comme le mercenaire, la fin de sa journée.",
 					"la": "Recede paululum ab eo, ut quiescat, donec optata veniat, sicut mercenarii, dies ejus.",
-					"o": "שְׁעֵ֣ה מֵעָלָ֣יו וְיֶחְדָּ֑ל עַד־יִ֝רְצֶ֗ה כְּשָׂכִ֥יר יוֹמֽוֹ׃",
+					"o": "שְׁעֵה מֵעָלָיו וְיֶחְדָּל עַד־יִרְצֶה כְּשָׂכִיר יוֹמֽוֹ׃",
 					"g": "ἀπόστα ἀπʼ αὐτοῦ ἳνα ἡσυχάσῃ καὶ εὐδοκήση τὸν βίον, ὥσπερ ὁ μισθωτός. ἔστιν γὰρ δένδρῳ ἐλπίς· ἐὰν γὰρ ἐκκοπῇ, ἔτι ἐπανθήσει, καὶ ὁ ῤάδαμνος αὐτοῦ οὐ μὴ ἐκλείπῃ·",
 					"gr": "14, 6",
 					"r": [
@@ -8407,7 +8407,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Un arbre a de l’espérance\u00A0: coupé, il peut verdir encore, il ne cesse pas d’avoir des rejetons.",
 					"la": "Lignum habet spem\u00A0: si præcisum fuerit, rursum virescit, et rami ejus pullulant.",
-					"o": "כִּ֤י יֵ֥שׁ לָעֵ֗ץ תִּ֫קְוָ֥ה אִֽם־יִ֭כָּרֵת וְע֣וֹד יַחֲלִ֑יף וְ֝יֹֽנַקְתּ֗וֹ לֹ֣א תֶחְדָּֽל׃",
+					"o": "כִּי יֵשׁ לָעֵץ תִּקְוָה אִֽם־יִכָּרֵת וְעוֹד יַחֲלִיף וְיֹֽנַקְתּוֹ לֹא תֶחְדָּֽל׃",
 					"g": "ἀπόστα ἀπʼ αὐτοῦ ἳνα ἡσυχάσῃ καὶ εὐδοκήση τὸν βίον, ὥσπερ ὁ μισθωτός. ἔστιν γὰρ δένδρῳ ἐλπίς· ἐὰν γὰρ ἐκκοπῇ, ἔτι ἐπανθήσει, καὶ ὁ ῤάδαμνος αὐτοῦ οὐ μὴ ἐκλείπῃ·",
 					"gr": "14, 6",
 					"r": [
@@ -8448,21 +8448,21 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Que sa racine ait vieilli dans la terre, que son tronc soit mort dans la poussière,",
 					"la": "Si senuerit in terra radix ejus, et in pulvere emortuus fuerit truncus illius,",
-					"o": "אִם־יַזְקִ֣ין בָּאָ֣רֶץ שָׁרְשׁ֑וֹ וּ֝בֶעָפָ֗ר יָמ֥וּת גִּזְעֽוֹ׃",
+					"o": "אִם־יַזְקִין בָּאָרֶץ שָׁרְשׁוֹ וּבֶעָפָר יָמוּת גִּזְעֽוֹ׃",
 					"g": "ἐὰν γὰρ γηράσῃ ἐν γῇ ἡ ῥίζα αὐτοῦ, ἐν δὲ πέτρᾳ τελευτήσῃ τὸ στέλεχος αὐτοῦ,"
 				},
 				{
 					"v": 9,
 					"t": "dès qu’il sent l’eau, il reverdit, il pousse des branches comme un jeune plant.",
 					"la": "ad odorem aquæ germinabit, et faciet comam, quasi cum primum plantatum est.",
-					"o": "מֵרֵ֣יחַ מַ֣יִם יַפְרִ֑חַ וְעָשָׂ֖ה קָצִ֣יר כְּמוֹ־נָֽטַע׃",
+					"o": "מֵרֵיחַ מַיִם יַפְרִחַ וְעָשָׂה קָצִיר כְּמוֹ־נָֽטַע׃",
 					"g": "ἀπὸ ὀσμῆς ὕδατος ἀνθήσει, ποιήσει δὲ θερισμὸν ὥσπερ νεόφυτον."
 				},
 				{
 					"v": 10,
 					"t": "Mais l’homme meurt, et il reste étendu\u202F; quand il a expiré, où est-il\u202F?",
 					"la": "Homo vero cum mortuus fuerit, et nudatus, atque consumptus, ubi, quæso, est\u202F?",
-					"o": "וְגֶ֣בֶר יָ֭מוּת וַֽיֶּחֱלָ֑שׁ וַיִּגְוַ֖ע אָדָ֣ם וְאַיּֽוֹ׃",
+					"o": "וְגֶבֶר יָמוּת וַֽיֶּחֱלָשׁ וַיִּגְוַע אָדָם וְאַיּֽוֹ׃",
 					"g": "ἀνήρ δὲ τελευτήσας ᾤχετο, πεσὼν δὲ βροτὸς οὐκέτι ἐστίν.",
 					"r": [
 						[
@@ -8487,7 +8487,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Les eaux du lac disparaissent, le fleuve tarit et se dessèche\u00A0:",
 					"la": "Quomodo si recedant aquæ de mari, et fluvius vacuefactus arescat\u00A0:",
-					"o": "אָֽזְלוּ־מַ֭יִם מִנִּי־יָ֑ם וְ֝נָהָ֗ר יֶחֱרַ֥ב וְיָבֵֽשׁ׃",
+					"o": "אָֽזְלוּ־מַיִם מִנִּי־יָם וְנָהָר יֶחֱרַב וְיָבֵֽשׁ׃",
 					"g": "χρόνῳ γὰρ σπανίζεται θάλασσα, ποταμὸς δὲ ἐρημωθεὶς ἐξηράνθη.",
 					"r": [
 						[
@@ -8501,7 +8501,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "ainsi l’homme se couche et ne se relève plus, il ne se réveillera pas tant que subsistera le ciel, on ne le fera pas sortir de son sommeil.",
 					"la": "sic homo, cum dormierit, non resurget\u00A0: donec atteratur cælum, non evigilabit, nec consurget de somno suo.",
-					"o": "וְאִ֥ישׁ שָׁכַ֗ב וְֽלֹא־יָ֫ק֥וּם עַד־בִּלְתִּ֣י שָׁ֭מַיִם לֹ֣א יָקִ֑יצוּ וְלֹֽא־יֵ֝עֹ֗רוּ מִשְּׁנָתָֽם׃",
+					"o": "וְאִישׁ שָׁכַב וְֽלֹא־יָקוּם עַד־בִּלְתִּי שָׁמַיִם לֹא יָקִיצוּ וְלֹֽא־יֵעֹרוּ מִשְּׁנָתָֽם׃",
 					"g": "ἄνθρωπος δὲ κοιμηθεὶς οὐ μὴ ἀναστῇ ἕως ἂν ὁ οὐρανὸς οὐ μὴ συνραφῇ, καὶ οὐκ ἐξυπνισθήσονται ἐξ ὕπνου αὐτῶν",
 					"r": [
 						[
@@ -8536,7 +8536,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Oh\u202F! Si tu voulais me cacher dans le séjour des morts, m’y tenir à couvert jusqu’à ce que ta colère ait passé, me fixer un terme où tu te souviendrais de moi\u202F!",
 					"la": "Quis mihi hoc tribuat, ut in inferno protegas me, et abscondas me donec pertranseat furor tuus, et constituas mihi tempus in quo recorderis mei\u202F?",
-					"o": "מִ֤י יִתֵּ֨ן ׀ בִּשְׁא֬וֹל תַּצְפִּנֵ֗נִי תַּ֭סְתִּירֵנִי עַד־שׁ֣וּב אַפֶּ֑ךָ תָּ֤שִׁ֥ית לִ֖י חֹ֣ק וְתִזְכְּרֵֽנִי׃",
+					"o": "מִי יִתֵּן ׀ בִּשְׁאוֹל תַּצְפִּנֵנִי תַּסְתִּירֵנִי עַד־שׁוּב אַפֶּךָ תָּשִׁית לִי חֹק וְתִזְכְּרֵֽנִי׃",
 					"g": "εἰ γὰρ ὄφελον ἐν ᾄδῃ με ἐφύλαξας. ἔκρυψας δέ με ἕως ἂν παύσηταί σου ἡ ὀργή. καὶ τάξῃ μοι χρόνον ἐν ᾧ μνείαν μου ποιήσῃ.",
 					"r": [
 						[
@@ -8551,7 +8551,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Si l’homme une fois mort pouvait revivre\u202F! Tout le temps de mon service j’attendrais qu’on vînt me relever.",
 					"la": "Putasne mortuus homo rursum vivat\u202F? cunctis diebus quibus nunc milito, expecto donec veniat immutatio mea.",
-					"o": "אִם־יָמ֥וּת גֶּ֗בֶר הֲיִ֫חְיֶ֥ה כָּל־יְמֵ֣י צְבָאִ֣י אֲיַחֵ֑ל עַד־בּ֝֗וֹא חֲלִיפָתִֽי׃",
+					"o": "אִם־יָמוּת גֶּבֶר הֲיִחְיֶה כָּל־יְמֵי צְבָאִי אֲיַחֵל עַד־בּוֹא חֲלִיפָתִֽי׃",
 					"g": "ἐὰν γὰρ ἀποθάνῃ ἄνθρωπος. ζήσεται. συντελέσας ἡμέρας τοῦ βίου αὐτοῦ· ὑπομενῶ ἕως πάλιν γένωμαι.",
 					"r": [
 						[
@@ -8582,7 +8582,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Tu m’appellerais alors, et moi je te répondrais\u202F; tu languirais après l’ouvrage de tes mains.",
 					"la": "Vocabis me, et ego respondebo tibi\u00A0: operi manuum tuarum porriges dexteram.",
-					"o": "תִּ֭קְרָא וְאָנֹכִ֣י אֶֽעֱנֶ֑ךָּ לְֽמַעֲשֵׂ֖ה יָדֶ֣יךָ תִכְסֹֽף׃",
+					"o": "תִּקְרָא וְאָנֹכִי אֶֽעֱנֶךָּ לְֽמַעֲשֵׂה יָדֶיךָ תִכְסֹֽף׃",
 					"g": "εἶτα καλέσεις, ἐγὼ δέ σοι ὑπακούσομαι. τὰ δὲ ἔργα τῶν χειρῶν σου μὴ ἀποποιοῦ.",
 					"r": [
 						[
@@ -8601,7 +8601,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mais hélas\u202F! Maintenant, tu comptes mes pas, tu as l’œil ouvert sur mes péchés\u202F;",
 					"la": "Tu quidem gressus meos dinumerasti\u00A0: sed parce peccatis meis.",
-					"o": "כִּֽי־עַ֭תָּה צְעָדַ֣י תִּסְפּ֑וֹר לֹֽא־תִ֝שְׁמ֗וֹר עַל־חַטָּאתִֽי׃",
+					"o": "כִּֽי־עַתָּה צְעָדַי תִּסְפּוֹר לֹֽא־תִשְׁמוֹר עַל־חַטָּאתִֽי׃",
 					"g": "ἠρίθμησας δέ μου τὰ ἐπιτηδεύματα, καὶ οὐ μὴ παρέλθῃ σε οὐδὲν τῶν ἁμαρτιῶν μου·",
 					"r": [
 						[
@@ -8646,7 +8646,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "mes transgressions sont scellées dans une bourse, et tu mets un enduit sur mes iniquités.",
 					"la": "Signasti quasi in sacculo delicta mea, sed curasti iniquitatem meam.",
-					"o": "חָתֻ֣ם בִּצְר֣וֹר פִּשְׁעִ֑י וַ֝תִּטְפֹּ֗ל עַל־עֲוֺנִֽי׃",
+					"o": "חָתֻם בִּצְרוֹר פִּשְׁעִי וַתִּטְפֹּל עַל־עֲוֺנִֽי׃",
 					"g": "ἐσφράγισας δέ μου τὰς ἀνομίας ἐν βαλλαντίῳ, ἐπεσημήνω δὲ εἰ τι ἄκων παρέβην.",
 					"r": [
 						[
@@ -8665,7 +8665,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "La montagne s’écroule et s’efface\u202F; le rocher est transporté hors de sa place\u202F;",
 					"la": "Mons cadens defluit, et saxum transfertur de loco suo\u00A0:",
-					"o": "וְ֭אוּלָם הַר־נוֹפֵ֣ל יִבּ֑וֹל וְ֝צ֗וּר יֶעְתַּ֥ק מִמְּקֹמֽוֹ׃",
+					"o": "וְאוּלָם הַר־נוֹפֵל יִבּוֹל וְצוּר יֶעְתַּק מִמְּקֹמֽוֹ׃",
 					"g": "καὶ πλὴν ὄρος πίπτον διαπεσεῖται, καὶ πέτρα παλαιωθήσεται ἐκ τοῦ τόπου αὐτῆς",
 					"r": [
 						[
@@ -8684,21 +8684,21 @@ Bible.recevoir({
 					"v": 19,
 					"t": "les eaux creusent la pierre, leurs flots débordés entraînent la poussière du sol\u00A0: ainsi tu anéantis l’espérance de l’homme.",
 					"la": "lapides excavant aquæ, et alluvione paulatim terra consumitur\u00A0: et hominem ergo similiter perdes.",
-					"o": "אֲבָנִ֤ים ׀ שָׁ֥חֲקוּ מַ֗יִם תִּשְׁטֹֽף־סְפִיחֶ֥יהָ עֲפַר־אָ֑רֶץ וְתִקְוַ֖ת אֱנ֣וֹשׁ הֶאֱבַֽדְתָּ׃",
+					"o": "אֲבָנִים ׀ שָׁחֲקוּ מַיִם תִּשְׁטֹֽף־סְפִיחֶיהָ עֲפַר־אָרֶץ וְתִקְוַת אֱנוֹשׁ הֶאֱבַֽדְתָּ׃",
 					"g": "λίθους ἐλέαναν ὕδατα, καὶ κατέκλυσεν ὕδατα ὕπτια τοῦ χώματος τῆς γῆς· καὶ ὑπομονὴν ἀνθρώπου ἀπώλεσας."
 				},
 				{
 					"v": 20,
 					"t": "Tu l’abats sans retour, et il s’en va\u202F; tu flétris son visage, et tu le congédies.",
 					"la": "Roborasti eum paululum, ut in perpetuum transiret\u00A0: immutabis faciem ejus, et emittes eum.",
-					"o": "תִּתְקְפֵ֣הוּ לָ֭נֶצַח וַֽיַּהֲלֹ֑ךְ מְשַׁנֶּ֥ה פָ֝נָ֗יו וַֽתְּשַׁלְּחֵֽהוּ׃",
+					"o": "תִּתְקְפֵהוּ לָנֶצַח וַֽיַּהֲלֹךְ מְשַׁנֶּה פָנָיו וַֽתְּשַׁלְּחֵֽהוּ׃",
 					"g": "ὦσας αὐτὸν εἰς τέλος, καὶ ᾤχετο· ἐπέστησας αὐτῷ τὸ πρόσωπον, καὶ ἐξαπέστειλας·"
 				},
 				{
 					"v": 21,
 					"t": "Que ses enfants soient honorés, il n’en sait rien\u202F; qu’ils soient dans l’abaissement, il l’ignore.",
 					"la": "Sive nobiles fuerint filii ejus, sive ignobiles, non intelliget.",
-					"o": "יִכְבְּד֣וּ בָ֭נָיו וְלֹ֣א יֵדָ֑ע וְ֝יִצְעֲר֗וּ וְֽלֹא־יָבִ֥ין לָֽמוֹ׃",
+					"o": "יִכְבְּדוּ בָנָיו וְלֹא יֵדָע וְיִצְעֲרוּ וְֽלֹא־יָבִין לָֽמוֹ׃",
 					"g": "πολλῶν δὲ γενομένων τῶν υἱῶν αὐτοῦ οὐκ οἶδεν, ἐὸν δὲ ὀλίγοι γένωνται, οὐκ ἐπίσταται·",
 					"r": [
 						[
@@ -8717,7 +8717,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Sa chair ne sent que ses propres souffrances, son âme ne gémit que sur elle-même.",
 					"la": "Attamen caro ejus, dum vivet, dolebit, et anima illius super semetipso lugebit.",
-					"o": "אַךְ־בְּ֭שָׂרוֹ עָלָ֣יו יִכְאָ֑ב וְ֝נַפְשׁ֗וֹ עָלָ֥יו תֶּאֱבָֽל׃",
+					"o": "אַךְ־בְּשָׂרוֹ עָלָיו יִכְאָב וְנַפְשׁוֹ עָלָיו תֶּאֱבָֽל׃",
 					"g": "ἀλλ᾿ ἤ αἱ σάρκες αὐτοῦ ἤλγησαν, ἡ δὲ ψυχὴ αὐτοῦ ἐπένθησεν."
 				}
 			]
@@ -8733,7 +8733,7 @@ Bible.recevoir({
 						"Discours d’Eliphaz."
 					],
 					"la": "Respondens autem Eliphaz Themanites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן אֱלִיפַ֥ז הַֽתֵּימָנִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אֱלִיפַז הַֽתֵּימָנִי וַיֹּאמַֽר׃",
 					"g": "γπολαβὼν δὲ Ἐλειφὰς ὁ Θαιμανείτης λέγει",
 					"r": [
 						[
@@ -8767,7 +8767,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le sage répond-il par une science vaine\u202F? Se gonfle-t-il la poitrine de vent\u202F?",
 					"la": "Numquid sapiens respondebit quasi in ventum loquens, et implebit ardore stomachum suum\u202F?",
-					"o": "הֶֽחָכָ֗ם יַעֲנֶ֥ה דַֽעַת־ר֑וּחַ וִֽימַלֵּ֖א קָדִ֣ים בִּטְנֽוֹ׃",
+					"o": "הֶֽחָכָם יַעֲנֶה דַֽעַת־רוּחַ וִֽימַלֵּא קָדִים בִּטְנֽוֹ׃",
 					"g": "Πότερον σοφὸς ἀπόκρισιν δώσει συνέσεως πνεύματος, καὶ ἐνέπλησεν πόνον γαστρός,",
 					"r": [
 						[
@@ -8791,21 +8791,21 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Se défend-il par de futiles propos, par des discours qui ne servent à rien\u202F?",
 					"la": "Arguis verbis eum qui non est æqualis tibi, et loqueris quod tibi non expedit.",
-					"o": "הוֹכֵ֣חַ בְּ֭דָבָר לֹ֣א יִסְכּ֑וֹן וּ֝מִלִּ֗ים לֹא־יוֹעִ֥יל בָּֽם׃",
+					"o": "הוֹכֵחַ בְּדָבָר לֹא יִסְכּוֹן וּמִלִּים לֹא־יוֹעִיל בָּֽם׃",
 					"g": "ἐλέγχων ἐν ῥήμασιν οἷς οὐ δεῖ ἐν λόγοις οἷς οὐδεν ὄφελος;"
 				},
 				{
 					"v": 4,
 					"t": "Toi, tu détruis même la crainte de Dieu, tu anéantis toute piété envers Dieu.",
 					"la": "Quantum in te est, evacuasti timorem, et tulisti preces coram Deo.",
-					"o": "אַף־אַ֭תָּה תָּפֵ֣ר יִרְאָ֑ה וְתִגְרַ֥ע שִׂ֝יחָ֗ה לִפְנֵי־אֵֽל׃",
+					"o": "אַף־אַתָּה תָּפֵר יִרְאָה וְתִגְרַע שִׂיחָה לִפְנֵי־אֵֽל׃",
 					"g": "οὐ καὶ σὺ ἀπεποιήσω φόβον, συνετελέσω δὲ ῥήματα τοιαῦτα ἔναντι τοῦ κυρίου;"
 				},
 				{
 					"v": 5,
 					"t": "Ta bouche révèle ton iniquité, et tu prends le langage les fourbes.",
 					"la": "Docuit enim iniquitas tua os tuum, et imitaris linguam blasphemantium.",
-					"o": "כִּ֤י יְאַלֵּ֣ף עֲוֺנְךָ֣ פִ֑יךָ וְ֝תִבְחַ֗ר לְשׁ֣וֹן עֲרוּמִֽים׃",
+					"o": "כִּי יְאַלֵּף עֲוֺנְךָ פִיךָ וְתִבְחַר לְשׁוֹן עֲרוּמִֽים׃",
 					"g": "ἔνοχος εἶ ῥήμασιν στόματός σου, οὐδὲ διέκρινας ῥήματα δυναστῶν·",
 					"r": [
 						[
@@ -8875,7 +8875,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ce n’est pas moi, c’est ta bouche qui te condamne, ce sont tes lèvres qui déposent contre toi.",
 					"la": "Condemnabit te os tuum, et non ego\u00A0: et labia tua respondebunt tibi.",
-					"o": "יַרְשִֽׁיעֲךָ֣ פִ֣יךָ וְלֹא־אָ֑נִי וּ֝שְׂפָתֶ֗יךָ יַעֲנוּ־בָֽךְ׃",
+					"o": "יַרְשִֽׁיעֲךָ פִיךָ וְלֹא־אָנִי וּשְׂפָתֶיךָ יַעֲנוּ־בָֽךְ׃",
 					"g": "ἐλέγξαι σε τὸ σὸν στόμα καὶ μὴ ἐγώ, τὰ δέ χείλη σου καταμαρτυρήσουσίν σου.",
 					"r": [
 						[
@@ -8899,7 +8899,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Es-tu né le premier des hommes\u202F? As-tu été enfanté avant les collines\u202F?",
 					"la": "Numquid primus homo tu natus es, et ante colles formatus\u202F?",
-					"o": "הֲרִאישׁ֣וֹן אָ֭דָם תִּוָּלֵ֑ד וְלִפְנֵ֖י גְבָע֣וֹת חוֹלָֽלְתָּ׃",
+					"o": "הֲרִאישׁוֹן אָדָם תִּוָּלֵד וְלִפְנֵי גְבָעוֹת חוֹלָֽלְתָּ׃",
 					"g": "τί γάρ; μὴ πρῶτος ἀνθρώπων ἐγενήθης; ἤ πρὸ θινῶν ἐπάγης",
 					"r": [
 						[
@@ -8925,7 +8925,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "As-tu assisté au conseil de Dieu\u202F? As-tu dérobé pour toi seul la sagesse\u202F?",
 					"la": "numquid consilium Dei audisti, et inferior te erit ejus sapientia\u202F?",
-					"o": "הַבְס֣וֹד אֱל֣וֹהַ תִּשְׁמָ֑ע וְתִגְרַ֖ע אֵלֶ֣יךָ חָכְמָֽה׃",
+					"o": "הַבְסוֹד אֱלוֹהַ תִּשְׁמָע וְתִגְרַע אֵלֶיךָ חָכְמָֽה׃",
 					"g": "ἤ σύνταγμα Κυρίου ἀκήκοας εἰς δὲ σὲ ἀφίκετο σοφία;",
 					"r": [
 						[
@@ -8944,7 +8944,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Que sais-tu, que nous ne sachions\u202F? Qu’as-tu appris, qui ne nous soit familier\u202F?",
 					"la": "Quid nosti quod ignoremus\u202F? quid intelligis quod nesciamus\u202F?",
-					"o": "מַה־יָּ֭דַעְתָּ וְלֹ֣א נֵדָ֑ע תָּ֝בִ֗ין וְֽלֹא־עִמָּ֥נוּ הֽוּא׃",
+					"o": "מַה־יָּדַעְתָּ וְלֹא נֵדָע תָּבִין וְֽלֹא־עִמָּנוּ הֽוּא׃",
 					"g": "τί γὰρ οἶδας ὅ οὐκ οἴδαμεν; ἤ τί συνίεις ὅ οὐ καὶ ἡμεῖς;",
 					"r": [
 						[
@@ -8958,7 +8958,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Nous avons aussi parmi nous des cheveux blancs, des vieillards plus riches de jours que ton père.",
 					"la": "Et senes et antiqui sunt in nobis, multo vetustiores quam patres tui.",
-					"o": "גַּם־שָׂ֣ב גַּם־יָשִׁ֣ישׁ בָּ֑נוּ כַּבִּ֖יר מֵאָבִ֣יךָ יָמִֽים׃",
+					"o": "גַּם־שָׂב גַּם־יָשִׁישׁ בָּנוּ כַּבִּיר מֵאָבִיךָ יָמִֽים׃",
 					"g": "καί γε πρεσβύτης καί γε παλαιὸς ἐν ἡμῖν, βαρύτερος τοῦ πατρός σου ἡμέραις.",
 					"r": [
 						[
@@ -8973,28 +8973,28 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Tiens-tu pour peu de chose les consolations de Dieu et les douces paroles que nous t’adressons\u202F?",
 					"la": "Numquid grande est ut consoletur te Deus\u202F? sed verba tua prava hoc prohibent.",
-					"o": "הַמְעַ֣ט מִ֭מְּךָ תַּנְחֻמ֣וֹת אֵ֑ל וְ֝דָבָ֗ר לָאַ֥ט עִמָּֽךְ׃",
+					"o": "הַמְעַט מִמְּךָ תַּנְחֻמוֹת אֵל וְדָבָר לָאַט עִמָּֽךְ׃",
 					"g": "ὀλίγα ὧν ἡμάρτηκας μεμαστίγωσαι, μεγάλως ὑπερβαλλόντως λελάληκας."
 				},
 				{
 					"v": 12,
 					"t": "Où ton cœur t’emporte-t-il, et que signifie ce roulement de tes yeux\u202F?",
 					"la": "Quid te elevat cor tuum, et quasi magna cogitans attonitos habes oculos\u202F?",
-					"o": "מַה־יִּקָּחֲךָ֥ לִבֶּ֑ךָ וּֽמַה־יִּרְזְמ֥וּן עֵינֶֽיךָ׃",
+					"o": "מַה־יִּקָּחֲךָ לִבֶּךָ וּֽמַה־יִּרְזְמוּן עֵינֶֽיךָ׃",
 					"g": "τί ἐτόλμησεν ἡ καρδία σου ἤ τί ἐπήνεγκαν οἱ ὀφθαλμοί σου,"
 				},
 				{
 					"v": 13,
 					"t": "Quoi\u202F! C’est contre Dieu que tu tournes ta colère, et que de ta bouche tu fais sortir de tels discours\u202F?",
 					"la": "Quid tumet contra Deum spiritus tuus, ut proferas de ore tuo hujuscemodi sermones\u202F?",
-					"o": "כִּֽי־תָשִׁ֣יב אֶל־אֵ֣ל רוּחֶ֑ךָ וְהֹצֵ֖אתָ מִפִּ֣יךָ מִלִּֽין׃",
+					"o": "כִּֽי־תָשִׁיב אֶל־אֵל רוּחֶךָ וְהֹצֵאתָ מִפִּיךָ מִלִּֽין׃",
 					"g": "ὅτι θυμὸν ἔρρηξας ἔναντι Κυρίου, ἐξήγαγες δὲ ἐκ στόματος ῥήματα τοιαῦτα;"
 				},
 				{
 					"v": 14,
 					"t": "Qu’est-ce que l’homme, pour qu’il soit pur, le fils de la femme, pour qu’il soit juste\u202F?",
 					"la": "Quid est homo ut immaculatus sit, et ut justus appareat natus de muliere\u202F?",
-					"o": "מָֽה־אֱנ֥וֹשׁ כִּֽי־יִזְכֶּ֑ה וְכִֽי־יִ֝צְדַּ֗ק יְל֣וּד אִשָּֽׁה׃",
+					"o": "מָֽה־אֱנוֹשׁ כִּֽי־יִזְכֶּה וְכִֽי־יִצְדַּק יְלוּד אִשָּֽׁה׃",
 					"g": "τίς γὰρ ὤν βροτός, ὅτι ἔσται ἄμεμπτος, ἤ ὡς ἐσόμενος δίκαιος γεννητὸς γυναικός",
 					"r": [
 						[
@@ -9034,7 +9034,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Voici que Dieu ne se fie pas même à ses saints, et les cieux ne sont pas purs devant lui\u00A0:",
 					"la": "Ecce inter sanctos ejus nemo immutabilis, et cæli non sunt mundi in conspectu ejus.",
-					"o": "הֵ֣ן בקדשו בִּ֭קְדֹשָׁיו לֹ֣א יַאֲמִ֑ין וְ֝שָׁמַ֗יִם לֹא־זַכּ֥וּ בְעֵינָֽיו׃",
+					"o": "הֵן בקדשו בִּקְדֹשָׁיו לֹא יַאֲמִין וְשָׁמַיִם לֹא־זַכּוּ בְעֵינָֽיו׃",
 					"g": "εἰ κατὰ ἁγίων οὐ πιστεύει, οὐρανὸς δὲ οὐ καθαρὸς ἐναντίον αὐτοῦ.",
 					"r": [
 						[
@@ -9053,7 +9053,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "combien moins cet être abominable et pervers, l’homme qui boit l’iniquité comme l’eau\u202F!",
 					"la": "Quanto magis abominabilis et inutilis homo, qui bibit quasi aquam iniquitatem\u202F?",
-					"o": "אַ֭ף כִּֽי־נִתְעָ֥ב וְֽנֶאֱלָ֑ח אִישׁ־שֹׁתֶ֖ה כַמַּ֣יִם עַוְלָֽה׃",
+					"o": "אַף כִּֽי־נִתְעָב וְֽנֶאֱלָח אִישׁ־שֹׁתֶה כַמַּיִם עַוְלָֽה׃",
 					"g": "ἴα δὲ ἐβδελυγμένος καὶ ἀκάθαρτος, ἀνὴρ πίνων ἀδικίας ἴσα ποτῷ.",
 					"r": [
 						[
@@ -9077,14 +9077,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Je vais t’instruire, écoute-moi\u202F; je raconterai ce que j’ai vu,",
 					"la": "Ostendam tibi\u00A0: audi me\u00A0: quod vidi, narrabo tibi.",
-					"o": "אֲחַוְךָ֥ שְֽׁמַֽע־לִ֑י וְזֶֽה־חָ֝זִ֗יתִי וַאֲסַפֵּֽרָה׃",
+					"o": "אֲחַוְךָ שְֽׁמַֽע־לִי וְזֶֽה־חָזִיתִי וַאֲסַפֵּֽרָה׃",
 					"g": "ἀναγγελῶ δέ σοι, ἄκουέ μου. ἂ δὴ ἑώρακα ἀναγγελῶ σοι."
 				},
 				{
 					"v": 18,
 					"t": "ce que les sages enseignent, —\u00A0ils ne le cachent pas, l’ayant appris de leurs pères\u202F;",
 					"la": "Sapientes confitentur, et non abscondunt patres suos\u00A0:",
-					"o": "אֲשֶׁר־חֲכָמִ֥ים יַגִּ֑ידוּ וְלֹ֥א כִֽ֝חֲד֗וּ מֵאֲבוֹתָֽם׃",
+					"o": "אֲשֶׁר־חֲכָמִים יַגִּידוּ וְלֹא כִֽחֲדוּ מֵאֲבוֹתָֽם׃",
 					"g": "ἃ σοφοὶ ἐροῦσιν, οὐκ ἔκρυψαν πατέρας αὐτῶν·",
 					"r": [
 						[
@@ -9098,7 +9098,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "à eux seuls avait été donné le pays, et parmi eux jamais ne passa l’étranger.\u00A0—",
 					"la": "quibus solis data est terra, et non transivit alienus per eos.",
-					"o": "לָהֶ֣ם לְ֭בַדָּם נִתְּנָ֣ה הָאָ֑רֶץ וְלֹא־עָ֖בַר זָ֣ר בְּתוֹכָֽם׃",
+					"o": "לָהֶם לְבַדָּם נִתְּנָה הָאָרֶץ וְלֹא־עָבַר זָר בְּתוֹכָֽם׃",
 					"g": "αὐτοῖς μόνοις ἐδόθη ἡ γῆ, καὶ οὐκ ἐπῆλθεν ἀλλογενὴς ἐπʼ αὐτούς.",
 					"r": [
 						[
@@ -9112,7 +9112,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "«\u00A0Le méchant, durant tous ses jours, est rongé par l’angoisse\u202F; un petit nombre d’années sont réservées à l’oppresseur.",
 					"la": "Cunctis diebus suis impius superbit, et numerus annorum incertus est tyrannidis ejus.",
-					"o": "כָּל־יְמֵ֣י רָ֭שָׁע ה֣וּא מִתְחוֹלֵ֑ל וּמִסְפַּ֥ר שָׁ֝נִ֗ים נִצְפְּנ֥וּ לֶעָרִֽיץ׃",
+					"o": "כָּל־יְמֵי רָשָׁע הוּא מִתְחוֹלֵל וּמִסְפַּר שָׁנִים נִצְפְּנוּ לֶעָרִֽיץ׃",
 					"g": "πᾶς ὁ βἰος ἀσεβοῦς ἐν φροντίδι, ἔτη δὲ ἀριθμητὰ δεδομένα δυνάστῃ,",
 					"r": [
 						[
@@ -9143,7 +9143,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Des bruits effrayants retentissent à ses oreilles\u202F; au sein de la paix, le dévastateur fond sur lui.",
 					"la": "Sonitus terroris semper in auribus illius\u00A0: et cum pax sit, ille semper insidias suspicatur.",
-					"o": "קוֹל־פְּחָדִ֥ים בְּאָזְנָ֑יו בַּ֝שָּׁל֗וֹם שׁוֹדֵ֥ד יְבוֹאֶֽנּוּ׃",
+					"o": "קוֹל־פְּחָדִים בְּאָזְנָיו בַּשָּׁלוֹם שׁוֹדֵד יְבוֹאֶֽנּוּ׃",
 					"g": "ὁ δὲ φόβος αὐτοῦ ἐν ὠσὶν αὐτοῦ· ὅταν δοκῆ ἤδη εἰρηνεύειν. ἤξει αὐτοῦ ἡ καταστροφή.",
 					"r": [
 						[
@@ -9217,14 +9217,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il n’espère pas échapper aux ténèbres, il sent qu’il est guetté pour le glaive.",
 					"la": "Non credit quod reverti possit de tenebris ad lucem, circumspectans undique gladium.",
-					"o": "לֹא־יַאֲמִ֣ין שׁ֭וּב מִנִּי־חֹ֑שֶׁךְ וצפו וְצָפ֖וּי ה֣וּא אֱלֵי־חָֽרֶב׃",
+					"o": "לֹא־יַאֲמִין שׁוּב מִנִּי־חֹשֶׁךְ וצפו וְצָפוּי הוּא אֱלֵי־חָֽרֶב׃",
 					"g": "μὴ πιστευέτω ἀποστραφῆναι ἀπὸ σκότους· ἐντέταλται γἃρ ἤδη εἰς χεῖρας σιδήρου."
 				},
 				{
 					"v": 23,
 					"t": "Il erre pour chercher son pain\u202F; il sait que le jour des ténèbres est prêt, à ses côtés.",
 					"la": "Cum se moverit ad quærendum panem, novit quod paratus sit in manu ejus tenebrarum dies.",
-					"o": "נֹ֘דֵ֤ד ה֣וּא לַלֶּ֣חֶם אַיֵּ֑ה יָדַ֓ע ׀ כִּֽי־נָכ֖וֹן בְּיָד֣וֹ יֽוֹם־חֹֽשֶׁךְ׃",
+					"o": "נֹדֵד הוּא לַלֶּחֶם אַיֵּה יָדַע ׀ כִּֽי־נָכוֹן בְּיָדוֹ יֽוֹם־חֹֽשֶׁךְ׃",
 					"g": "κατατέτακται δὲ εἰς σῖτα γυψίν· οἶδεν δὲ ἐν ἑαυτῷ ὅτι μένει εἰς πτῶμα. ἡμέρα δὲ αὐτὸν σκοτινὴ στροβήσει,",
 					"r": [
 						[
@@ -9248,14 +9248,14 @@ Bible.recevoir({
 					"v": 24,
 					"t": "La détresse et l’angoisse tombent sur lui\u202F; elles l’assaillent comme un roi armé pour le combat.",
 					"la": "Terrebit eum tribulatio, et angustia vallabit eum, sicut regem qui præparatur ad prælium.",
-					"o": "יְֽ֭בַעֲתֻהוּ צַ֣ר וּמְצוּקָ֑ה תִּ֝תְקְפֵ֗הוּ כְּמֶ֤לֶךְ ׀ עָתִ֬יד לַכִּידֽוֹר׃",
+					"o": "יְֽבַעֲתֻהוּ צַר וּמְצוּקָה תִּתְקְפֵהוּ כְּמֶלֶךְ ׀ עָתִיד לַכִּידֽוֹר׃",
 					"g": "ἀνάγκη δὲ καὶ θλίψις αὐτὸν καθέξει ὥσπερ στρατηγὸς πρωτοστάτης πίπτων·"
 				},
 				{
 					"v": 25,
 					"t": "Car il a levé sa main contre Dieu, il a bravé le Tout-Puissant,",
 					"la": "Tetendit enim adversus Deum manum suam, et contra Omnipotentem roboratus est.",
-					"o": "כִּֽי־נָטָ֣ה אֶל־אֵ֣ל יָד֑וֹ וְאֶל־שַׁ֝דַּ֗י יִתְגַּבָּֽר׃",
+					"o": "כִּֽי־נָטָה אֶל־אֵל יָדוֹ וְאֶל־שַׁדַּי יִתְגַּבָּֽר׃",
 					"g": "ὅτι ἦρκεν χεῖρας ἐναντίον τοῦ κυρίου, ἔναντι δέ Κυρίου Παντοκράτορος ἐτραχηλίασεν,",
 					"r": [
 						[
@@ -9299,14 +9299,14 @@ Bible.recevoir({
 					"v": 26,
 					"t": "il a couru sur lui le cou raide, sous le dos épais de ses boucliers.",
 					"la": "Cucurrit adversus eum erecto collo, et pingui cervice armatus est.",
-					"o": "יָר֣וּץ אֵלָ֣יו בְּצַוָּ֑אר בַּ֝עֲבִ֗י גַּבֵּ֥י מָֽגִנָּֽיו׃",
+					"o": "יָרוּץ אֵלָיו בְּצַוָּאר בַּעֲבִי גַּבֵּי מָֽגִנָּֽיו׃",
 					"g": "ἔδραμεν δὲ ἐναντίον αὐτοῦ ὕβρει, ἐν πάχει νώτου ἀσπίδος αὐτοῦ·"
 				},
 				{
 					"v": 27,
 					"t": "Il avait le visage couvert de graisse, et les flancs chargés d’embonpoint.",
 					"la": "Operuit faciem ejus crassitudo, et de lateribus ejus arvina dependet.",
-					"o": "כִּֽי־כִסָּ֣ה פָנָ֣יו בְּחֶלְבּ֑וֹ וַיַּ֖עַשׂ פִּימָ֣ה עֲלֵי־כָֽסֶל׃",
+					"o": "כִּֽי־כִסָּה פָנָיו בְּחֶלְבּוֹ וַיַּעַשׂ פִּימָה עֲלֵי־כָֽסֶל׃",
 					"g": "ὅτι ἐκάλυψεν τὸ πρόσωπον αὐτοῦ ἐν στέατι αὐτοῦ, καὶ ἐποίησεν περιστόμιον ἐπὶ τῶν μηρίων.",
 					"r": [
 						[
@@ -9340,7 +9340,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Il occupait des villes qui ne sont plus, des maisons qui n’ont plus d’habitants, vouées à devenir des monceaux de pierre.",
 					"la": "Habitavit in civitatibus desolatis, et in domibus desertis, quæ in tumulos sunt redactæ.",
-					"o": "וַיִּשְׁכּ֤וֹן ׀ עָ֘רִ֤ים נִכְחָד֗וֹת בָּ֭תִּים לֹא־יֵ֣שְׁבוּ לָ֑מוֹ אֲשֶׁ֖ר הִתְעַתְּד֣וּ לְגַלִּֽים׃",
+					"o": "וַיִּשְׁכּוֹן ׀ עָרִים נִכְחָדוֹת בָּתִּים לֹא־יֵשְׁבוּ לָמוֹ אֲשֶׁר הִתְעַתְּדוּ לְגַלִּֽים׃",
 					"g": "αὐλισθείη δὲ πόλεις ἐρήμους. εἰσέλθοι δὲ εἰς οἴκους ἀοικήτους· ἄ δὲ ἐκεῖνοι ἡτοίμασαν, ἄλλοι ἀποίσονται.",
 					"r": [
 						[
@@ -9354,7 +9354,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Il ne s’enrichira plus, sa fortune ne tiendra pas, ses possessions ne s’étendront plus sur la terre.",
 					"la": "Non ditabitur, nec perseverabit substantia ejus, nec mittet in terra radicem suam.",
-					"o": "לֹֽא־יֶ֭עְשַׁר וְלֹא־יָק֣וּם חֵיל֑וֹ וְלֹֽא־יִטֶּ֖ה לָאָ֣רֶץ מִנְלָֽם׃",
+					"o": "לֹֽא־יֶעְשַׁר וְלֹא־יָקוּם חֵילוֹ וְלֹֽא־יִטֶּה לָאָרֶץ מִנְלָֽם׃",
 					"g": "οὔτε μὴ πλουτισθῇ, οὔτε μὴ μείνῃ αὐτοῦ τὰ ὑπάρχοντα· οὐ μὴ βάλῃ ἐπὶ τὴν γῆν σκιάν,",
 					"r": [
 						[
@@ -9369,7 +9369,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Il n’échappera pas aux ténèbres\u202F; la flamme desséchera ses rejetons, et il sera emporté par le souffle de la bouche de Dieu.",
 					"la": "Non recedet de tenebris\u00A0: ramos ejus arefaciet flamma, et auferetur spiritu oris sui.",
-					"o": "לֹֽא־יָס֨וּר ׀ מִנִּי־חֹ֗שֶׁךְ יֹֽ֭נַקְתּוֹ תְּיַבֵּ֣שׁ שַׁלְהָ֑בֶת וְ֝יָס֗וּר בְּר֣וּחַ פִּֽיו׃",
+					"o": "לֹֽא־יָסוּר ׀ מִנִּי־חֹשֶׁךְ יֹֽנַקְתּוֹ תְּיַבֵּשׁ שַׁלְהָבֶת וְיָסוּר בְּרוּחַ פִּֽיו׃",
 					"g": "οὐδὲ μὴ ἐκφύγῃ τὸ σκότος· τὸν βλαστὸν αὐτοῦ μαράναι ἄνεμος, ἐκπέσοι δὲ αὐτοῦ τὸ ἄνθος.",
 					"r": [
 						[
@@ -9393,7 +9393,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Qu’il n’espère rien du mensonge, il y sera pris\u202F; le mensonge sera sa récompense.",
 					"la": "Non credet, frustra errore deceptus, quod aliquo pretio redimendus sit.",
-					"o": "אַל־יַאֲמֵ֣ן בשו בַּשָּׁ֣יו נִתְעָ֑ה כִּי־שָׁ֝֗וְא תִּהְיֶ֥ה תְמוּרָתֽוֹ׃",
+					"o": "אַל־יַאֲמֵן בשו בַּשָּׁיו נִתְעָה כִּי־שָׁוְא תִּהְיֶה תְמוּרָתֽוֹ׃",
 					"g": "μὴ πιστευέτω ὅτι ὑπομενεῖ, κενὰ γὰρ ἀποβήσεται αὐτῷ·",
 					"r": [
 						[
@@ -9407,7 +9407,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Elle arrivera avant que ses jours soient pleins, et son rameau ne verdira plus.",
 					"la": "Antequam dies ejus impleantur peribit, et manus ejus arescent.",
-					"o": "בְּֽלֹא־י֭וֹמוֹ תִּמָּלֵ֑א וְ֝כִפָּת֗וֹ לֹ֣א רַעֲנָֽנָה׃",
+					"o": "בְּֽלֹא־יוֹמוֹ תִּמָּלֵא וְכִפָּתוֹ לֹא רַעֲנָֽנָה׃",
 					"g": "ἡ τομὴ αὐτοῦ πρὸ ὥρας φθαρήσεται, καὶ ὁ ῥάδαμνος αὐτοῦ οὐ μὴ πυκάσῃ·",
 					"r": [
 						[
@@ -9431,13 +9431,13 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Il secouera, comme la vigne, son fruit à peine éclos\u202F; il laissera tomber sa fleur, comme l’olivier.",
 					"la": "Lædetur quasi vinea in primo flore botrus ejus, et quasi oliva projiciens florem suum.",
-					"o": "יַחְמֹ֣ס כַּגֶּ֣פֶן בִּסְר֑וֹ וְיַשְׁלֵ֥ךְ כַּ֝זַּ֗יִת נִצָּתֽוֹ׃"
+					"o": "יַחְמֹס כַּגֶּפֶן בִּסְרוֹ וְיַשְׁלֵךְ כַּזַּיִת נִצָּתֽוֹ׃"
 				},
 				{
 					"v": 34,
 					"t": "Car la maison de l’impie est stérile, et le feu dévore la tente du juge corrompu.",
 					"la": "Congregatio enim hypocritæ sterilis, et ignis devorabit tabernacula eorum qui munera libenter accipiunt.",
-					"o": "כִּֽי־עֲדַ֣ת חָנֵ֣ף גַּלְמ֑וּד וְ֝אֵ֗שׁ אָכְלָ֥ה אָֽהֳלֵי־שֹֽׁחַד׃",
+					"o": "כִּֽי־עֲדַת חָנֵף גַּלְמוּד וְאֵשׁ אָכְלָה אָֽהֳלֵי־שֹֽׁחַד׃",
 					"g": "μαρτύριον γὰρ ἀσεβοῦς θάνατος, πῦρ δὲ καύσει οἴκους δωροδεκτῶν.",
 					"r": [
 						[
@@ -9451,7 +9451,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Il a conçu le mal, et il enfante le malheur, dans son sein mûrit un fruit de déception.\u00A0»",
 					"la": "Concepit dolorem, et peperit iniquitatem, et uterus ejus præparat dolos.",
-					"o": "הָרֹ֣ה עָ֭מָל וְיָ֣לֹד אָ֑וֶן וּ֝בִטְנָ֗ם תָּכִ֥ין מִרְמָֽה׃",
+					"o": "הָרֹה עָמָל וְיָלֹד אָוֶן וּבִטְנָם תָּכִין מִרְמָֽה׃",
 					"g": "ἀποβήσεται δὲ αὐτῷ κενά, ἡ δὲ κοιλία αὐτοῦ ὑποίσει δόλον.",
 					"gr": "16, 0",
 					"r": [
@@ -9485,13 +9485,13 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job, dixit\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃"
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃"
 				},
 				{
 					"v": 2,
 					"t": "J’ai souvent entendu de semblables harangues\u202F; vous êtes tous d’insupportables consolateurs.",
 					"la": "Audivi frequenter talia\u00A0: consolatores onerosi omnes vos estis.",
-					"o": "שָׁמַ֣עְתִּי כְאֵ֣לֶּה רַבּ֑וֹת מְנַחֲמֵ֖י עָמָ֣ל כֻּלְּכֶֽם׃",
+					"o": "שָׁמַעְתִּי כְאֵלֶּה רַבּוֹת מְנַחֲמֵי עָמָל כֻּלְּכֶֽם׃",
 					"r": [
 						[
 							21,
@@ -9505,7 +9505,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Quand finiront ces vains discours\u202F? Quel aiguillon t’excite à répliquer\u202F?",
 					"la": "Numquid habebunt finem verba ventosa\u202F? aut aliquid tibi molestum est, si loquaris\u202F?",
-					"o": "הֲקֵ֥ץ לְדִבְרֵי־ר֑וּחַ א֥וֹ מַה־יַּ֝מְרִֽיצְךָ֗ כִּ֣י תַעֲנֶֽה׃",
+					"o": "הֲקֵץ לְדִבְרֵי־רוּחַ אוֹ מַה־יַּמְרִֽיצְךָ כִּי תַעֲנֶֽה׃",
 					"r": [
 						[
 							21,
@@ -9524,7 +9524,7 @@ Bible.recevoir({
 					"t": "Moi aussi, je saurais parler comme vous, si vous étiez à ma place\u202F; j’arrangerais de beaux discours à votre adresse, je secouerais la tête sur vous\u202F;",
 					"la": "Poteram et ego similia vestri loqui, atque utinam esset anima vestra pro anima mea\u00A0: consolarer et ego vos sermonibus, et moverem caput meum super vos\u202F;",
 					"lr": "16, 4-5",
-					"o": "גַּ֤ם ׀ אָנֹכִי֮ כָּכֶ֢ם אֲדַ֫בֵּ֥רָה ל֤וּ־יֵ֪שׁ נַפְשְׁכֶ֡ם תַּ֤חַת נַפְשִׁ֗י אַחְבִּ֣ירָה עֲלֵיכֶ֣ם בְּמִלִּ֑ים וְאָנִ֥יעָה עֲ֝לֵיכֶ֗ם בְּמ֣וֹ רֹאשִֽׁי׃",
+					"o": "גַּם ׀ אָנֹכִי כָּכֶם אֲדַבֵּרָה לוּ־יֵשׁ נַפְשְׁכֶם תַּחַת נַפְשִׁי אַחְבִּירָה עֲלֵיכֶם בְּמִלִּים וְאָנִיעָה עֲלֵיכֶם בְּמוֹ רֹאשִֽׁי׃",
 					"g": "κἀγὼ καθʼ ὑμᾶς λαλήσω. εἰ ὑπέκειτό γε ἡ ψυχὴ ὑμῶν ἀντὶ τῆς ἐμῆς. εἶτ᾿ ἐναλοῦμαι ὑμῖν ῥήμασιν, κινήσω δὲ καθʼ ὑμῶν κεφαλήν.",
 					"gr": "16, 4-5",
 					"r": [
@@ -9560,7 +9560,7 @@ Bible.recevoir({
 					"t": "je vous encouragerais de la bouche, et vous auriez pour soulagement l’agitation de mes lèvres.",
 					"la": "roborarem vos ore meo, et moverem labia mea, quasi parcens vobis.",
 					"lr": "16, 6",
-					"o": "אֲאַמִּצְכֶ֥ם בְּמוֹ־פִ֑י וְנִ֖יד שְׂפָתַ֣י יַחְשֹֽׂךְ׃",
+					"o": "אֲאַמִּצְכֶם בְּמוֹ־פִי וְנִיד שְׂפָתַי יַחְשֹֽׂךְ׃",
 					"g": "εἴη δὲ ἰσχὺς ἐν τῷ στόματί μου. κίνησιν δέ χειλέων οὐ φείσομαι.",
 					"gr": "16, 6",
 					"r": [
@@ -9576,7 +9576,7 @@ Bible.recevoir({
 					"t": "Si je parle, ma douleur n’est pas adoucie\u202F; si je me tais, en est-elle soulagée\u202F?",
 					"la": "Sed quid agam\u202F? Si locutus fuero, non quiescet dolor meus, et si tacuero, non recedet a me.",
 					"lr": "16, 7",
-					"o": "אִֽם־אֲ֭דַבְּרָה לֹא־יֵחָשֵׂ֣ךְ כְּאֵבִ֑י וְ֝אַחְדְּלָ֗ה מַה־מִנִּ֥י יַהֲלֹֽךְ׃",
+					"o": "אִֽם־אֲדַבְּרָה לֹא־יֵחָשֵׂךְ כְּאֵבִי וְאַחְדְּלָה מַה־מִנִּי יַהֲלֹֽךְ׃",
 					"g": "ἐὰν γὰρ λαλήσω, οὐκ ἀλγήσω τὸ τραῦμα· ἐὰν δὲ καὶ σιωπήσω, τί ἔλαττον τρωθήσομαι;",
 					"gr": "16, 7",
 					"r": [
@@ -9598,7 +9598,7 @@ Bible.recevoir({
 					"t": "Aujourd’hui, hélas\u202F! Dieu a épuisé mes forces... ô Dieu, tu as moissonné tous mes proches.",
 					"la": "Nunc autem oppressit me dolor meus, et in nihilum redacti sunt omnes artus mei.",
 					"lr": "16, 8",
-					"o": "אַךְ־עַתָּ֥ה הֶלְאָ֑נִי הֲ֝שִׁמּ֗וֹתָ כָּל־עֲדָתִֽי׃",
+					"o": "אַךְ־עַתָּה הֶלְאָנִי הֲשִׁמּוֹתָ כָּל־עֲדָתִֽי׃",
 					"r": [
 						[
 							21,
@@ -9618,7 +9618,7 @@ Bible.recevoir({
 					"t": "Tu me garrottes... c’est un témoignage contre moi\u202F!... ma maigreur se lève contre moi, en face elle m’accuse.",
 					"la": "Rugæ meæ testimonium dicunt contra me, et suscitatur falsiloquus adversus faciem meam, contradicens mihi.",
 					"lr": "16, 9",
-					"o": "וַֽ֭תִּקְמְטֵנִי לְעֵ֣ד הָיָ֑ה וַיָּ֥קָם בִּ֥י כַ֝חֲשִׁ֗י בְּפָנַ֥י יַעֲנֶֽה׃",
+					"o": "וַֽתִּקְמְטֵנִי לְעֵד הָיָה וַיָּקָם בִּי כַחֲשִׁי בְּפָנַי יַעֲנֶֽה׃",
 					"g": "καὶ ἐπελάβου μου· εἰς μαρτύριον ἐγενήθη· καὶ ἀνέστη ἐν ἐμοὶ τὸ ψεῦδός μου, κατὰ πρόσωπόν μου ἀνταπεκρίθη.",
 					"gr": "16, 9",
 					"r": [
@@ -9644,7 +9644,7 @@ Bible.recevoir({
 					"t": "Sa colère me déchire et me poursuit, il grince des dents contre moi\u202F; mon ennemi darde sur moi ses regards.",
 					"la": "Collegit furorem suum in me, et comminans mihi, infremuit contra me dentibus suis\u00A0: hostis meus terribilibus oculis me intuitus est.",
 					"lr": "16, 10",
-					"o": "אַפּ֤וֹ טָרַ֨ף ׀ וַֽיִּשְׂטְמֵ֗נִי חָרַ֣ק עָלַ֣י בְּשִׁנָּ֑יו צָרִ֓י ׀ יִלְט֖וֹשׁ עֵינָ֣יו לִֽי׃",
+					"o": "אַפּוֹ טָרַף ׀ וַֽיִּשְׂטְמֵנִי חָרַק עָלַי בְּשִׁנָּיו צָרִי ׀ יִלְטוֹשׁ עֵינָיו לִֽי׃",
 					"g": "ὀργῇ χρησάμενος κατέβαλέν με, ἔβρυξεν ἐπʼ ἐμὲ τοὺς ὀδόντας. βέλη πειρατῶν αὐτοῦ ἐπʼ ἐμοὶ ἔπεσεν.",
 					"gr": "16, 10",
 					"r": [
@@ -9701,7 +9701,7 @@ Bible.recevoir({
 					"t": "Ils ouvrent leur bouche pour me dévorer, ils me frappent la joue avec outrage, ils se liguent tous ensemble pour me perdre.",
 					"la": "Aperuerunt super me ora sua, et exprobrantes percusserunt maxillam meam\u00A0: satiati sunt pœnis meis.",
 					"lr": "16, 11",
-					"o": "פָּעֲר֬וּ עָלַ֨י ׀ בְּפִיהֶ֗ם בְּ֭חֶרְפָּה הִכּ֣וּ לְחָיָ֑י יַ֝֗חַד עָלַ֥י יִתְמַלָּאֽוּן׃",
+					"o": "פָּעֲרוּ עָלַי ׀ בְּפִיהֶם בְּחֶרְפָּה הִכּוּ לְחָיָי יַחַד עָלַי יִתְמַלָּאֽוּן׃",
 					"g": "ἀκίσιν ὀφθαλμῶν ἐνήλατο, ὀξεῖ ἔπαισέν με εἰς τὰ γόνατα, ὁμοθυμαδὸν δὲ κατέδραμον ἐπʼ ἐμοί.",
 					"gr": "16, 11",
 					"r": [
@@ -9758,7 +9758,7 @@ Bible.recevoir({
 					"t": "Dieu m’a livré au pervers, il m’a jeté entre les mains des méchants.",
 					"la": "Conclusit me Deus apud iniquum, et manibus impiorum me tradidit.",
 					"lr": "16, 12",
-					"o": "יַסְגִּירֵ֣נִי אֵ֭ל אֶ֣ל עֲוִ֑יל וְעַל־יְדֵ֖י רְשָׁעִ֣ים יִרְטֵֽנִי׃",
+					"o": "יַסְגִּירֵנִי אֵל אֶל עֲוִיל וְעַל־יְדֵי רְשָׁעִים יִרְטֵֽנִי׃",
 					"g": "παρέδωκεν γάρ με ὁ κύριος εἰς χεῖρας ἀδίκου. ἐπὶ δὲ ἀσεβέσιν ἔρριψέν με.",
 					"gr": "16, 12",
 					"r": [
@@ -9779,7 +9779,7 @@ Bible.recevoir({
 					"t": "J’étais en paix, et il m’a secoué, il m’a saisi par la nuque, et il m’a brisé. Il m’a posé en but à ses traits,",
 					"la": "Ego ille quondam opulentus, repente contritus sum\u00A0: tenuit cervicem meam, confregit me, et posuit me sibi quasi in signum.",
 					"lr": "16, 13",
-					"o": "שָׁ֘לֵ֤ו הָיִ֨יתִי ׀ וַֽיְפַרְפְּרֵ֗נִי וְאָחַ֣ז בְּ֭עָרְפִּי וַֽיְפַצְפְּצֵ֑נִי וַיְקִימֵ֥נִי ל֝֗וֹ לְמַטָּרָֽה׃",
+					"o": "שָׁלֵו הָיִיתִי ׀ וַֽיְפַרְפְּרֵנִי וְאָחַז בְּעָרְפִּי וַֽיְפַצְפְּצֵנִי וַיְקִימֵנִי לוֹ לְמַטָּרָֽה׃",
 					"g": "εἰρηνεύοντα διεσκέδασέν με· λαβὠν με τῆς κόμης διέτιλεν, κατέστησέν με ὥσπερ σκοπόν.",
 					"gr": "16, 13",
 					"r": [
@@ -9806,7 +9806,7 @@ Bible.recevoir({
 					"t": "ses flèches volent autour de moi\u202F; il perce mes flancs sans pitié, il répand mes entrailles sur la terre\u202F;",
 					"la": "Circumdedit me lanceis suis\u202F; convulneravit lumbos meos\u00A0: non pepercit, et effudit in terra viscera mea.",
 					"lr": "16, 14",
-					"o": "יָ֘סֹ֤בּוּ עָלַ֨י ׀ רַבָּ֗יו יְפַלַּ֣ח כִּ֭לְיוֹתַי וְלֹ֣א יַחְמ֑וֹל יִשְׁפֹּ֥ךְ לָ֝אָ֗רֶץ מְרֵרָֽתִי׃",
+					"o": "יָסֹבּוּ עָלַי ׀ רַבָּיו יְפַלַּח כִּלְיוֹתַי וְלֹא יַחְמוֹל יִשְׁפֹּךְ לָאָרֶץ מְרֵרָֽתִי׃",
 					"g": "ἐκύκλωσάν με λόγχαις βάλλοντες εἰς νεφρούς μου, οὐ φειδόμενοι ἐξέχεαν εἰς τὴν γῆν τὴν χολήν μου·",
 					"gr": "16, 14",
 					"r": [
@@ -9832,7 +9832,7 @@ Bible.recevoir({
 					"t": "il me fait brèche sur brèche, il fond sur moi comme un géant.",
 					"la": "Concidit me vulnere super vulnus\u00A0: irruit in me quasi gigas.",
 					"lr": "16, 15",
-					"o": "יִפְרְצֵ֣נִי פֶ֭רֶץ עַל־פְּנֵי־פָ֑רֶץ יָרֻ֖ץ עָלַ֣י כְּגִבּֽוֹר׃",
+					"o": "יִפְרְצֵנִי פֶרֶץ עַל־פְּנֵי־פָרֶץ יָרֻץ עָלַי כְּגִבּֽוֹר׃",
 					"g": "κατέβαλόν με πτῶμα ἐπὶ πτώματι, ἔδραμον πρὸς μέ δυνάμενοι",
 					"gr": "16, 15"
 				},
@@ -9841,7 +9841,7 @@ Bible.recevoir({
 					"t": "J’ai cousu un sac sur ma peau, et j’ai roulé mon front dans la poussière.",
 					"la": "Saccum consui super cutem meam, et operui cinere carnem meam.",
 					"lr": "16, 16",
-					"o": "שַׂ֣ק תָּ֭פַרְתִּי עֲלֵ֣י גִלְדִּ֑י וְעֹלַ֖לְתִּי בֶעָפָ֣ר קַרְנִֽי׃",
+					"o": "שַׂק תָּפַרְתִּי עֲלֵי גִלְדִּי וְעֹלַלְתִּי בֶעָפָר קַרְנִֽי׃",
 					"g": "σάκκον ἔραψαν ἐπὶ βύρσης μου. τὸ δὲ σθένος μου ἐν γῇ ἐσβέσθη.",
 					"gr": "16, 16",
 					"r": [
@@ -9877,7 +9877,7 @@ Bible.recevoir({
 					"t": "Mon visage est tout rouge de larmes, et l’ombre de la mort s’étend sur mes paupières,",
 					"la": "Facies mea intumuit a fletu, et palpebræ meæ caligaverunt.",
 					"lr": "16, 17",
-					"o": "פָּנַ֣י חמרמרה חֳ֭מַרְמְרוּ מִנִּי־בֶ֑כִי וְעַ֖ל עַפְעַפַּ֣י צַלְמָֽוֶת׃",
+					"o": "פָּנַי חמרמרה חֳמַרְמְרוּ מִנִּי־בֶכִי וְעַל עַפְעַפַּי צַלְמָֽוֶת׃",
 					"g": "ἡ γαστήρ μου συνκέκαυται ἀπὸ κλαυθμοῦ, ἐπὶ δὲ βλεφάροις μου σκιά·",
 					"gr": "16, 17"
 				},
@@ -9886,7 +9886,7 @@ Bible.recevoir({
 					"t": "quoiqu’il n’y ait pas d’iniquités dans mes mains, et que ma prière soit pure.",
 					"la": "Hæc passus sum absque iniquitate manus meæ, cum haberem mundas ad Deum preces.",
 					"lr": "16, 18",
-					"o": "עַ֭ל לֹא־חָמָ֣ס בְּכַפָּ֑י וּֽתְפִלָּתִ֥י זַכָּֽה׃",
+					"o": "עַל לֹא־חָמָס בְּכַפָּי וּֽתְפִלָּתִי זַכָּֽה׃",
 					"g": "ἄδικον δὲ οὐδὲν ἦν ἐν χερσίν μου, εὐχὴ δέ μου καθαρά.",
 					"gr": "16, 18",
 					"r": [
@@ -9902,7 +9902,7 @@ Bible.recevoir({
 					"t": "O terre, ne couvre point mon sang, et que mes cris s’élèvent librement\u202F!",
 					"la": "Terra, ne operias sanguinem meum, neque inveniat in te locum latendi clamor meus\u00A0:",
 					"lr": "16, 19",
-					"o": "אֶ֭רֶץ אַל־תְּכַסִּ֣י דָמִ֑י וְֽאַל־יְהִ֥י מָ֝ק֗וֹם לְזַעֲקָתִֽי׃",
+					"o": "אֶרֶץ אַל־תְּכַסִּי דָמִי וְֽאַל־יְהִי מָקוֹם לְזַעֲקָתִֽי׃",
 					"g": "γῆ, μὴ ἐπικαλύψῃς ἐφʼ αἵματι τῆς σαρκός μου. μηδὲ εἵη τόπος τῇ κραυγῇ μου.",
 					"gr": "16, 19",
 					"r": [
@@ -9934,7 +9934,7 @@ Bible.recevoir({
 					"t": "À cette heure même, voici que j’ai mon témoin dans le ciel, mon défenseur dans les hauts lieux.",
 					"la": "ecce enim in cælo testis meus, et conscius meus in excelsis.",
 					"lr": "16, 20",
-					"o": "גַּם־עַ֭תָּה הִנֵּה־בַשָּׁמַ֣יִם עֵדִ֑י וְ֝שָׂהֲדִ֗י בַּמְּרוֹמִֽים׃",
+					"o": "גַּם־עַתָּה הִנֵּה־בַשָּׁמַיִם עֵדִי וְשָׂהֲדִי בַּמְּרוֹמִֽים׃",
 					"g": "καὶ νῦν ἰδοὺ ἐν οὐρανοῖς ὁ μάρτυς μου, ὁ δὲ συνίστωρ μου ἐν ὑψίστοις.",
 					"gr": "16, 20",
 					"r": [
@@ -9965,7 +9965,7 @@ Bible.recevoir({
 					"t": "Mes amis se moquent de moi, c’est vers Dieu que pleurent mes yeux.",
 					"la": "Verbosi amici mei\u00A0: ad Deum stillat oculus meus\u00A0:",
 					"lr": "16, 21",
-					"o": "מְלִיצַ֥י רֵעָ֑י אֶל־אֱ֝ל֗וֹהַ דָּלְפָ֥ה עֵינִֽי׃",
+					"o": "מְלִיצַי רֵעָי אֶל־אֱלוֹהַ דָּלְפָה עֵינִֽי׃",
 					"g": "ἀφίκοιτό μου ἡ δέησις πρὸς Κύριον, ἔναντι δὲ αὐτοῦ στάζοι μου ὁ ὀφθαλμός.",
 					"gr": "16, 21",
 					"r": [
@@ -10019,7 +10019,7 @@ Bible.recevoir({
 					"t": "Qu’il juge lui-même entre Dieu et l’homme, entre le fils de l’homme et son semblable\u202F!",
 					"la": "atque utinam sic judicaretur vir cum Deo, quomodo judicatur filius hominis cum collega suo.",
 					"lr": "16, 22",
-					"o": "וְיוֹכַ֣ח לְגֶ֣בֶר עִם־אֱל֑וֹהַּ וּֽבֶן־אָדָ֥ם לְרֵעֵֽהוּ׃",
+					"o": "וְיוֹכַח לְגֶבֶר עִם־אֱלוֹהַּ וּֽבֶן־אָדָם לְרֵעֵֽהוּ׃",
 					"g": "εἴη δὲ ἔλεγχος ἀνδρὶ ἔναντι Κυρίου, καὶ υἱῷ ἀνθρώπου τῷ πλησίον αὐτοῦ.",
 					"gr": "16, 22",
 					"r": [
@@ -10078,7 +10078,7 @@ Bible.recevoir({
 					"t": "Car les années qui me sont comptés s’écoulent, et j’entre dans un sentier d’où je ne reviendrai pas.",
 					"la": "Ecce enim breves anni transeunt, et semitam per quam non revertar ambulo.",
 					"lr": "16, 23",
-					"o": "כִּֽי־שְׁנ֣וֹת מִסְפָּ֣ר יֶאֱתָ֑יוּ וְאֹ֖רַח לֹא־אָשׁ֣וּב אֶהֱלֹֽךְ׃",
+					"o": "כִּֽי־שְׁנוֹת מִסְפָּר יֶאֱתָיוּ וְאֹרַח לֹא־אָשׁוּב אֶהֱלֹֽךְ׃",
 					"g": "ἔτη δὲ ἀριθμητὰ ἥκασιν, ὁδῷ δὲ ᾖ οὐκ ἐπαναστραφήσομαι πορεύσομαι.",
 					"gr": "16, 23",
 					"r": [
@@ -10103,7 +10103,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Mon souffle s’épuise, mes jours s’éteignent, il ne me reste plus que le tombeau.",
 					"la": "Spiritus meus attenuabitur\u202F; dies mei breviabuntur\u00A0: et solum mihi superest sepulchrum.",
-					"o": "רוּחִ֣י חֻ֭בָּלָה יָמַ֥י נִזְעָ֗כוּ קְבָרִ֥ים לִֽי׃",
+					"o": "רוּחִי חֻבָּלָה יָמַי נִזְעָכוּ קְבָרִים לִֽי׃",
 					"g": "ὀλέκομαι πνεύματι φερόμενος, δέομαι δὲ ταφῆς καὶ οὐ τυγχάνω.",
 					"r": [
 						[
@@ -10124,7 +10124,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je suis environné de moqueurs, mon œil veille au milieu de leurs outrages.",
 					"la": "Non peccavi, et in amaritudinibus moratur oculus meus.",
-					"o": "אִם־לֹ֣א הֲ֭תֻלִים עִמָּדִ֑י וּ֝בְהַמְּרוֹתָ֗ם תָּלַ֥ן עֵינִֽי׃",
+					"o": "אִם־לֹא הֲתֻלִים עִמָּדִי וּבְהַמְּרוֹתָם תָּלַן עֵינִֽי׃",
 					"r": [
 						[
 							8,
@@ -10148,7 +10148,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "O Dieu, fais-toi auprès de toi-même ma caution\u00A0: quel autre voudrait me frapper dans la main\u202F?",
 					"la": "Libera me, Domine, et pone me juxta te, et cujusvis manus pugnet contra me.",
-					"o": "שִֽׂימָה־נָּ֭א עָרְבֵ֣נִי עִמָּ֑ךְ מִֽי ה֝֗וּא לְיָדִ֥י יִתָּקֵֽעַ׃",
+					"o": "שִֽׂימָה־נָּא עָרְבֵנִי עִמָּךְ מִֽי הוּא לְיָדִי יִתָּקֵֽעַ׃",
 					"g": "ἔκλεψαν δέ μου τὰ ὑπάρχοντα ἀλλότριοι· τίς ἐστιν οὗτος; τῇ χειρί μου συνδεθήτω.",
 					"r": [
 						[
@@ -10187,7 +10187,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car tu as fermé leur cœur à la sagesse\u202F; ne permets donc pas qu’ils s’élèvent.",
 					"la": "Cor eorum longe fecisti a disciplina\u00A0: propterea non exaltabuntur.",
-					"o": "כִּֽי־לִ֭בָּם צָפַ֣נְתָּ מִּשָּׂ֑כֶל עַל־כֵּ֝֗ן לֹ֣א תְרֹמֵֽם׃",
+					"o": "כִּֽי־לִבָּם צָפַנְתָּ מִּשָּׂכֶל עַל־כֵּן לֹא תְרֹמֵֽם׃",
 					"g": "ὅτι καρδίαν αὐτῶν ἔκρυψας ἀπὸ φρονήσεως, διὰ τοῦτο οὐ μὴ ὑψώσῃς αὐτούς.",
 					"r": [
 						[
@@ -10211,7 +10211,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Tel invite ses amis au partage, quand défaillent les yeux de ses enfants.",
 					"la": "Prædam pollicetur sociis, et oculi filiorum ejus deficient.",
-					"o": "לְ֭חֵלֶק יַגִּ֣יד רֵעִ֑ים וְעֵינֵ֖י בָנָ֣יו תִּכְלֶֽנָה׃",
+					"o": "לְחֵלֶק יַגִּיד רֵעִים וְעֵינֵי בָנָיו תִּכְלֶֽנָה׃",
 					"g": "τῇ μερίδι ἀναγγελεῖ κακίας. ὀφθαλμοὶ δὲ ἐφʼ υἱοῖς ἐτάκησαν.",
 					"r": [
 						[
@@ -10225,7 +10225,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il a fait de moi la risée des peuples\u202F; je suis l’homme à qui l’on crache au visage.",
 					"la": "Posuit me quasi in proverbium vulgi, et exemplum sum coram eis.",
-					"o": "וְֽ֭הִצִּגַנִי לִמְשֹׁ֣ל עַמִּ֑ים וְתֹ֖פֶת לְפָנִ֣ים אֶֽהְיֶֽה׃",
+					"o": "וְֽהִצִּגַנִי לִמְשֹׁל עַמִּים וְתֹפֶת לְפָנִים אֶֽהְיֶֽה׃",
 					"g": "ἔθοῦ δέ με θρύλημα ἐν ἔθνεσιν, γέλως δὲ αὐτοῖς ἀπέβην·",
 					"r": [
 						[
@@ -10244,7 +10244,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Mon œil est voilé par le chagrin, et tous mes membres ne sont plus qu’une ombre.",
 					"la": "Caligavit ab indignatione oculus meus, et membra mea quasi in nihilum redacta sunt.",
-					"o": "וַתֵּ֣כַהּ מִכַּ֣עַשׂ עֵינִ֑י וִֽיצֻרַ֖י כַּצֵּ֣ל כֻּלָּֽם׃",
+					"o": "וַתֵּכַהּ מִכַּעַשׂ עֵינִי וִֽיצֻרַי כַּצֵּל כֻּלָּֽם׃",
 					"g": "πεπώρωνται γὰρ ἀπὸ ὀργῆς οἱ ὀφθαλμοί μου, πεπολιόρκημαι μεγάλως ὑπὸ πάντων.",
 					"r": [
 						[
@@ -10263,14 +10263,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les hommes droits en sont stupéfaits, et l’innocent s’irrite contre l’impie.",
 					"la": "Stupebunt justi super hoc, et innocens contra hypocritam suscitabitur.",
-					"o": "יָשֹׁ֣מּוּ יְשָׁרִ֣ים עַל־זֹ֑את וְ֝נָקִ֗י עַל־חָנֵ֥ף יִתְעֹרָֽר׃",
+					"o": "יָשֹׁמּוּ יְשָׁרִים עַל־זֹאת וְנָקִי עַל־חָנֵף יִתְעֹרָֽר׃",
 					"g": "θαῦμα ἔσχεν ἀληθινοὺς ἐπὶ τούτῳ· δίκαιος δὲ ἐπὶ παρανόμῳ ἐπανασταίη·"
 				},
 				{
 					"v": 9,
 					"t": "Le juste néanmoins demeure ferme dans sa voie, et qui a les mains pures redouble de courage.",
 					"la": "Et tenebit justus viam suam, et mundis manibus addet fortitudinem.",
-					"o": "וְיֹאחֵ֣ז צַדִּ֣יק דַּרְכּ֑וֹ וּֽטֳהָר־יָ֝דַ֗יִם יֹסִ֥יף אֹֽמֶץ׃",
+					"o": "וְיֹאחֵז צַדִּיק דַּרְכּוֹ וּֽטֳהָר־יָדַיִם יֹסִיף אֹֽמֶץ׃",
 					"g": "σχοίη δὲ πιστὸς τὴν ἑαυτοῦ ὁδόν, καθαρὸς δὲ χεῖρας ἀναλάβοι θάρσος.",
 					"r": [
 						[
@@ -10342,7 +10342,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Mais vous tous, revenez, venez donc\u202F; ne trouverai-je pas un sage parmi vous\u202F?",
 					"la": "Igitur omnes vos convertimini, et venite, et non inveniam in vobis ullum sapientem.",
-					"o": "וְֽאוּלָ֗ם כֻּלָּ֣ם תָּ֭שֻׁבוּ וּבֹ֣אוּ נָ֑א וְלֹֽא־אֶמְצָ֖א בָכֶ֣ם חָכָֽם׃",
+					"o": "וְֽאוּלָם כֻּלָּם תָּשֻׁבוּ וּבֹאוּ נָא וְלֹֽא־אֶמְצָא בָכֶם חָכָֽם׃",
 					"g": "οὐ μὴν δὲ ἀλλὰ πάντες ἐρείδετε, καὶ δεῦτε δή. οὐ γὰρ εὑρίσκω ἐν ὑμῖν ἀληθές.",
 					"r": [
 						[
@@ -10361,7 +10361,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mes jours sont écoulés, mes projets anéantis, ces projets que caressait mon cœur.",
 					"la": "Dies mei transierunt\u202F; cogitationes meæ dissipatæ sunt, torquentes cor meum.",
-					"o": "יָמַ֣י עָ֭בְרוּ זִמֹּתַ֣י נִתְּק֑וּ מ֖וֹרָשֵׁ֣י לְבָבִֽי׃",
+					"o": "יָמַי עָבְרוּ זִמֹּתַי נִתְּקוּ מוֹרָשֵׁי לְבָבִֽי׃",
 					"g": "αἱ ἡμέραι μου παρῆλθον ἐν βρόμῳ, ἐρράγη δὲ τὰ ἄρθρα τῆς καρδίας μου·",
 					"r": [
 						[
@@ -10385,21 +10385,21 @@ Bible.recevoir({
 					"v": 12,
 					"t": "De la nuit ils font le jour\u202F; en face des ténèbres, ils disent que la lumière est proche\u202F!",
 					"la": "Noctem verterunt in diem, et rursum post tenebras spero lucem.",
-					"o": "לַ֭יְלָה לְי֣וֹם יָשִׂ֑ימוּ א֝֗וֹר קָר֥וֹב מִפְּנֵי־חֹֽשֶׁךְ׃",
+					"o": "לַיְלָה לְיוֹם יָשִׂימוּ אוֹר קָרוֹב מִפְּנֵי־חֹֽשֶׁךְ׃",
 					"g": "νύκτα εἰς ἡμέραν ἔθηκα, φῶς ἐγγὺς ἀπὸ προσώπου σκότους."
 				},
 				{
 					"v": 13,
 					"t": "J’ai beau attendre, le schéol est ma demeure\u202F; dans les ténèbres j’ai disposé ma couche.",
 					"la": "Si sustinuero, infernus domus mea est, et in tenebris stravi lectulum meum.",
-					"o": "אִם־אֲ֭קַוֶּה שְׁא֣וֹל בֵּיתִ֑י בַּ֝חֹ֗שֶׁךְ רִפַּ֥דְתִּי יְצוּעָֽי׃",
+					"o": "אִם־אֲקַוֶּה שְׁאוֹל בֵּיתִי בַּחֹשֶׁךְ רִפַּדְתִּי יְצוּעָֽי׃",
 					"g": "ἐὰν γὰρ ὑπομείνω, ᾔδης μου ὁ οἶκος. ἐν δὲ γνόφῳ ἔστρωταί μου ἡ στρωμνή."
 				},
 				{
 					"v": 14,
 					"t": "J’ai dit à la fosse\u00A0: «\u00A0Tu es mon père\u202F;\u00A0» aux vers\u00A0: «\u00A0Vous êtes ma mère et ma sœur\u202F!\u00A0»",
 					"la": "Putredini dixi\u00A0: Pater meus es\u202F; Mater mea, et soror mea, vermibus.",
-					"o": "לַשַּׁ֣חַת קָ֭רָאתִי אָ֣בִי אָ֑תָּה אִמִּ֥י וַ֝אֲחֹתִ֗י לָֽרִמָּֽה׃",
+					"o": "לַשַּׁחַת קָרָאתִי אָבִי אָתָּה אִמִּי וַאֲחֹתִי לָֽרִמָּֽה׃",
 					"g": "θάνατον ἐπεκαλεσάμην πατέρα μου εἶναι, μητέρα δέ μου καὶ ἀδελφὴν σαπρίαν.",
 					"r": [
 						[
@@ -10413,7 +10413,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Où est donc mon espérance\u202F? Mon espérance, qui peut la voir\u202F?",
 					"la": "Ubi est ergo nunc præstolatio mea\u202F? et patientiam meam quis considerat\u202F?",
-					"o": "וְ֭אַיֵּה אֵפ֣וֹ תִקְוָתִ֑י וְ֝תִקְוָתִ֗י מִ֣י יְשׁוּרֶֽנָּה׃",
+					"o": "וְאַיֵּה אֵפוֹ תִקְוָתִי וְתִקְוָתִי מִי יְשׁוּרֶֽנָּה׃",
 					"g": "ποῦ οὖν μου ἔτι ἐστὶν ἡ ἐλπίς ἤ τὰ ἀγαθά μου ὄψομαι",
 					"r": [
 						[
@@ -10432,7 +10432,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Elle est descendue aux portes du schéol, si du moins dans la poussière on trouve du repos\u202F!...",
 					"la": "In profundissimum infernum descendent omnia mea\u00A0: putasne saltem ibi erit requies mihi\u202F?",
-					"o": "בַּדֵּ֣י שְׁאֹ֣ל תֵּרַ֑דְנָה אִם־יַ֖חַד עַל־עָפָ֣ר נָֽחַת׃",
+					"o": "בַּדֵּי שְׁאֹל תֵּרַדְנָה אִם־יַחַד עַל־עָפָר נָֽחַת׃",
 					"r": [
 						[
 							21,
@@ -10459,7 +10459,7 @@ Bible.recevoir({
 						"Discours de Baldad."
 					],
 					"la": "Respondens autem Baldad Suhites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן בִּלְדַּ֥ד הַשֻּׁחִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן בִּלְדַּד הַשֻּׁחִי וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Βαλδὰδ ὁ Σαυχίτης λέγει",
 					"r": [
 						[
@@ -10478,14 +10478,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Quand donc mettrez-vous un terme à ces discours\u202F? Ayez de l’intelligence, puis nous parlerons.",
 					"la": "Usque ad quem finem verba jactabitis\u202F? intelligite prius, et sic loquamur.",
-					"o": "עַד־אָ֤נָה ׀ תְּשִׂימ֣וּן קִנְצֵ֣י לְמִלִּ֑ין תָּ֝בִ֗ינוּ וְאַחַ֥ר נְדַבֵּֽר׃",
+					"o": "עַד־אָנָה ׀ תְּשִׂימוּן קִנְצֵי לְמִלִּין תָּבִינוּ וְאַחַר נְדַבֵּֽר׃",
 					"g": "Μέχρι τίνος οὐ παύσῃ; ἐπίσχες, ἴνα καὶ αὐτοὶ λαλήσωμεν."
 				},
 				{
 					"v": 3,
 					"t": "Pourquoi nous regardez-vous comme des brutes, et sommes-nous stupides à vos yeux\u202F?",
 					"la": "Quare reputati sumus ut jumenta, et sorduimus coram vobis\u202F?",
-					"o": "מַ֭דּוּעַ נֶחְשַׁ֣בְנוּ כַבְּהֵמָ֑ה נִ֝טְמִ֗ינוּ בְּעֵינֵיכֶֽם׃",
+					"o": "מַדּוּעַ נֶחְשַׁבְנוּ כַבְּהֵמָה נִטְמִינוּ בְּעֵינֵיכֶֽם׃",
 					"g": "διὰ τί ὥσπερ τετράποδα σεσιωπήκαμεν ἐναντίον σου;",
 					"r": [
 						[
@@ -10509,7 +10509,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Toi qui te déchires dans ta fureur, veux-tu qu’à cause de toi la terre devienne déserte, que le rocher soit transporté hors de sa place\u202F?",
 					"la": "Qui perdis animam tuam in furore tuo, numquid propter te derelinquetur terra, et transferentur rupes de loco suo\u202F?",
-					"o": "טֹֽרֵ֥ף נַפְשׁ֗וֹ בְּאַ֫פּ֥וֹ הַ֭לְמַעַנְךָ תֵּעָ֣זַב אָ֑רֶץ וְיֶעְתַּק־צ֝֗וּר מִמְּקֹמֽוֹ׃",
+					"o": "טֹֽרֵף נַפְשׁוֹ בְּאַפּוֹ הַלְמַעַנְךָ תֵּעָזַב אָרֶץ וְיֶעְתַּק־צוּר מִמְּקֹמֽוֹ׃",
 					"g": "κέχρηταί σοι ὀργή. τί γάρ; ἐὰν σὺ ἀποθάνῃς, ἀοίκητος ἡ ὑπʼ οὐρανόν; ἢ καταστραφήσεται ὄρη ἐκ θεμελίων",
 					"r": [
 						[
@@ -10533,7 +10533,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Oui, la lumière du méchant s’éteindra, et la flamme de son foyer cessera de briller.",
 					"la": "Nonne lux impii extinguetur, nec splendebit flamma ignis ejus\u202F?",
-					"o": "גַּ֤ם א֣וֹר רְשָׁעִ֣ים יִדְעָ֑ךְ וְלֹֽא־יִ֝גַּ֗הּ שְׁבִ֣יב אִשּֽׁוֹ׃",
+					"o": "גַּם אוֹר רְשָׁעִים יִדְעָךְ וְלֹֽא־יִגַּהּ שְׁבִיב אִשּֽׁוֹ׃",
 					"g": "καὶ φῶς ἀσεβῶν σβεσθήσεται, καὶ οὐκ ἀποβήσεται αὐτῶν ἡ φλόξ.",
 					"r": [
 						[
@@ -10572,14 +10572,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Le jour s’obscurcira sous sa tente, sa lampe s’éteindra au-dessus de lui.",
 					"la": "Lux obtenebrescet in tabernaculo illius, et lucerna quæ super eum est extinguetur.",
-					"o": "א֭וֹר חָשַׁ֣ךְ בְּאָהֳל֑וֹ וְ֝נֵר֗וֹ עָלָ֥יו יִדְעָֽךְ׃",
+					"o": "אוֹר חָשַׁךְ בְּאָהֳלוֹ וְנֵרוֹ עָלָיו יִדְעָֽךְ׃",
 					"g": "τὸ φῶς αὐτοῦ σκότος ἐν διαίτῃ, ὁ δὲ λύχνος αὐτῷ σβεσθήσεται."
 				},
 				{
 					"v": 7,
 					"t": "Ses pas si fermes seront à l’étroit, son propre conseil précipite sa chute.",
 					"la": "Arctabuntur gressus virtutis ejus, et præcipitabit eum consilium suum.",
-					"o": "יֵֽ֭צְרוּ צַעֲדֵ֣י אוֹנ֑וֹ וְֽתַשְׁלִיכֵ֥הוּ עֲצָתֽוֹ׃",
+					"o": "יֵֽצְרוּ צַעֲדֵי אוֹנוֹ וְֽתַשְׁלִיכֵהוּ עֲצָתֽוֹ׃",
 					"g": "θηρεύσαισαν ἐλάχιστοι τὰ ὑπάρχοντα αὐτοῦ, σφάλαι δὲ αὐτοῦ ἡ βουλή.",
 					"r": [
 						[
@@ -10598,7 +10598,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ses pieds le jettent dans les rets, il marche sur le piège.",
 					"la": "Immisit enim in rete pedes suos, et in maculis ejus ambulat.",
-					"o": "כִּֽי־שֻׁלַּ֣ח בְּרֶ֣שֶׁת בְּרַגְלָ֑יו וְעַל־שְׂ֝בָכָ֗ה יִתְהַלָּֽךְ׃",
+					"o": "כִּֽי־שֻׁלַּח בְּרֶשֶׁת בְּרַגְלָיו וְעַל־שְׂבָכָה יִתְהַלָּֽךְ׃",
 					"g": "ἐμβέβληται δὲ ὁ ποὺς αὐτοῦ ἐν παγίδι. ἐν δικτύῳ ἑλιχθείη.",
 					"r": [
 						[
@@ -10622,21 +10622,21 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Le filet saisit ses talons\u202F; il est serré dans ses nœuds.",
 					"la": "Tenebitur planta illius laqueo, et exardescet contra eum sitis.",
-					"o": "יֹאחֵ֣ז בְּעָקֵ֣ב פָּ֑ח יַחֲזֵ֖ק עָלָ֣יו צַמִּֽים׃",
+					"o": "יֹאחֵז בְּעָקֵב פָּח יַחֲזֵק עָלָיו צַמִּֽים׃",
 					"g": "ἒλθοισαν δὲ ἐπʼ αὐτὸν παγίδες. κατισχύσει ἐπʼ αὐτὸν διψῶντας."
 				},
 				{
 					"v": 10,
 					"t": "Pour lui les lacs sont cachés sous terre, et la trappe est sur son sentier.",
 					"la": "Abscondita est in terra pedica ejus, et decipula illius super semitam.",
-					"o": "טָמ֣וּן בָּאָ֣רֶץ חַבְל֑וֹ וּ֝מַלְכֻּדְתּ֗וֹ עֲלֵ֣י נָתִֽיב׃",
+					"o": "טָמוּן בָּאָרֶץ חַבְלוֹ וּמַלְכֻּדְתּוֹ עֲלֵי נָתִֽיב׃",
 					"g": "κέκρυπται ἐν τῇ γῇ σχοινίον αὐτοῦ, καὶ ἡ σύλλημψις αὐτοῦ ἐπὶ τρίβων."
 				},
 				{
 					"v": 11,
 					"t": "De tous côtés des terreurs l’assiègent, et le poursuivent pas à pas.",
 					"la": "Undique terrebunt eum formidines, et involvent pedes ejus.",
-					"o": "סָ֭בִיב בִּֽעֲתֻ֣הוּ בַלָּה֑וֹת וֶהֱפִיצֻ֥הוּ לְרַגְלָֽיו׃",
+					"o": "סָבִיב בִּֽעֲתֻהוּ בַלָּהוֹת וֶהֱפִיצֻהוּ לְרַגְלָֽיו׃",
 					"g": "κύκλῳ ὀλέσαισαν αὐτὸν ὀδύναι· πολλοὶ δὲ περὶ πόδα αὐτοῦ ἔλθοισαν ἐν λιμῷ στενῷ,",
 					"r": [
 						[
@@ -10675,14 +10675,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "La disette est son châtiment, et la ruine est prête pour sa chute.",
 					"la": "Attenuetur fame robur ejus, et inedia invadat costas illius.",
-					"o": "יְהִי־רָעֵ֥ב אֹנ֑וֹ וְ֝אֵ֗יד נָכ֥וֹן לְצַלְעֽוֹ׃",
+					"o": "יְהִי־רָעֵב אֹנוֹ וְאֵיד נָכוֹן לְצַלְעֽוֹ׃",
 					"g": "πτῶμα δὲ αὐτῷ ἡτοίμασται ἐξαίσιον."
 				},
 				{
 					"v": 13,
 					"t": "La peau de ses membres est dévorée\u202F; ses membres sont dévorés par le premier-né de la mort.",
 					"la": "Devoret pulchritudinem cutis ejus\u202F; consumat brachia illius primogenita mors.",
-					"o": "יֹ֭אכַל בַּדֵּ֣י עוֹר֑וֹ יֹאכַ֥ל בַּ֝דָּ֗יו בְּכ֣וֹר מָֽוֶת׃",
+					"o": "יֹאכַל בַּדֵּי עוֹרוֹ יֹאכַל בַּדָּיו בְּכוֹר מָֽוֶת׃",
 					"g": "βραωθείησαν αὐτοῦ κλῶνες ποδῶν, κατέδεται δὲ τὰ ὡραῖα αὐτοῦ θάνατος.",
 					"r": [
 						[
@@ -10696,14 +10696,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il est arraché de sa tente, où il se croyait en sûreté\u202F; on le traîne vers le Roi des frayeurs.",
 					"la": "Avellatur de tabernaculo suo fiducia ejus, et calcet super eum, quasi rex, interitus.",
-					"o": "יִנָּתֵ֣ק מֵ֭אָהֳלוֹ מִבְטַח֑וֹ וְ֝תַצְעִדֵ֗הוּ לְמֶ֣לֶךְ בַּלָּהֽוֹת׃",
+					"o": "יִנָּתֵק מֵאָהֳלוֹ מִבְטַחוֹ וְתַצְעִדֵהוּ לְמֶלֶךְ בַּלָּהֽוֹת׃",
 					"g": "ἐκραγείη δὲ ἐκ διαίτης αὐτοῦ ἴασις, σχοίη δὲ αὐτὸν ἀνάγκη αἰτίᾳ βασιλικῇ."
 				},
 				{
 					"v": 15,
 					"t": "Nul des siens n’habite dans sa tente, le soufre est semé sur sa demeure.",
 					"la": "Habitent in tabernaculo illius socii ejus qui non est\u202F; aspergatur in tabernaculo ejus sulphur.",
-					"o": "תִּשְׁכּ֣וֹן בְּ֭אָהֳלוֹ מִבְּלִי־ל֑וֹ יְזֹרֶ֖ה עַל־נָוֵ֣הוּ גָפְרִֽית׃",
+					"o": "תִּשְׁכּוֹן בְּאָהֳלוֹ מִבְּלִי־לוֹ יְזֹרֶה עַל־נָוֵהוּ גָפְרִֽית׃",
 					"g": "κατασκηνώσει ἐν τῇ σκηνῇ αὐτοῦ ἐν νυκτὶ αὐτοῦ, κατασπαρήσονται τὰ εὐπρεπῆ αὐτοῦ θείῳ.",
 					"r": [
 						[
@@ -10728,7 +10728,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "En bas, ses racines se dessèchent, en haut, ses rameaux sont coupés.",
 					"la": "Deorsum radices ejus siccentur\u00A0: sursum autem atteratur messis ejus.",
-					"o": "מִ֭תַּחַת שָֽׁרָשָׁ֣יו יִבָ֑שׁוּ וּ֝מִמַּ֗עַל יִמַּ֥ל קְצִירֽוֹ׃",
+					"o": "מִתַּחַת שָֽׁרָשָׁיו יִבָשׁוּ וּמִמַּעַל יִמַּל קְצִירֽוֹ׃",
 					"g": "ὑποκάτωθεν αἱ ῥίζαι αὐτοῦ ξηρανθήσονται, καὶ ἐπάνωθεν ἐπιπεσεῖται θερισμὸς αὐτοῦ.",
 					"r": [
 						[
@@ -10767,7 +10767,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Sa mémoire a disparu de la terre, il n’a plus de nom dans la contrée.",
 					"la": "Memoria illius pereat de terra, et non celebretur nomen ejus in plateis.",
-					"o": "זִֽכְרוֹ־אָ֭בַד מִנִּי־אָ֑רֶץ וְלֹא־שֵׁ֥ם ל֝֗וֹ עַל־פְּנֵי־חֽוּץ׃",
+					"o": "זִֽכְרוֹ־אָבַד מִנִּי־אָרֶץ וְלֹא־שֵׁם לוֹ עַל־פְּנֵי־חֽוּץ׃",
 					"g": "τὸ μνημόσυνον αὐτοῦ ἀπόλοιτο ἐκ γῆς. καὶ ὑπάρχει ὄνομα αὐτῷ ἐπὶ πρόσωπον ἐξωτέρω·",
 					"r": [
 						[
@@ -10796,7 +10796,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "On le chasse de la lumière dans les ténèbres, on le bannit de l’univers.",
 					"la": "Expellet eum de luce in tenebras, et de orbe transferet eum.",
-					"o": "יֶ֭הְדְּפֻהוּ מֵא֣וֹר אֶל־חֹ֑שֶׁךְ וּֽמִתֵּבֵ֥ל יְנִדֻּֽהוּ׃",
+					"o": "יֶהְדְּפֻהוּ מֵאוֹר אֶל־חֹשֶׁךְ וּֽמִתֵּבֵל יְנִדֻּֽהוּ׃",
 					"g": "ἀπώσειεν αὐτὸν ἐκ φωτὸς εἰς σκότος.",
 					"r": [
 						[
@@ -10815,7 +10815,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Il ne laisse ni descendance ni postérité dans sa tribu\u202F; aucun survivant dans son séjour.",
 					"la": "Non erit semen ejus, neque progenies in populo suo, nec ullæ reliquiæ in regionibus ejus.",
-					"o": "לֹ֘א נִ֤ין ל֣וֹ וְלֹא־נֶ֣כֶד בְּעַמּ֑וֹ וְאֵ֥ין שָׂ֝רִ֗יד בִּמְגוּרָֽיו׃",
+					"o": "לֹא נִין לוֹ וְלֹא־נֶכֶד בְּעַמּוֹ וְאֵין שָׂרִיד בִּמְגוּרָֽיו׃",
 					"g": "οὐκ ἔσται ἐπίγνωστος ἐν λαῷ αὐτοῦ, οὐδὲ σεσωσμένος ἐν τῇ ὑπʼ οὐρανὸν ὁ οἶκος αὐτοῦ, ἀλλ᾿ ἐν τοῖς αὐτοῦ ζήσονται ἕτεροι.",
 					"r": [
 						[
@@ -10835,7 +10835,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Les peuples de l’Occident sont stupéfaits de sa ruine, et ceux de l’Orient en sont saisis d’horreur.",
 					"la": "In die ejus stupebunt novissimi, et primos invadet horror.",
-					"o": "עַל־י֭וֹמוֹ נָשַׁ֣מּוּ אַחֲרֹנִ֑ים וְ֝קַדְמֹנִ֗ים אָ֣חֲזוּ שָֽׂעַר׃",
+					"o": "עַל־יוֹמוֹ נָשַׁמּוּ אַחֲרֹנִים וְקַדְמֹנִים אָחֲזוּ שָֽׂעַר׃",
 					"r": [
 						[
 							22,
@@ -10858,7 +10858,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Telle est la demeure de l’impie, telle est la place de l’homme qui ne connaît pas Dieu.",
 					"la": "Hæc sunt ergo tabernacula iniqui, et iste locus ejus qui ignorat Deum.",
-					"o": "אַךְ־אֵ֭לֶּה מִשְׁכְּנ֣וֹת עַוָּ֑ל וְ֝זֶ֗ה מְק֣וֹם לֹא־יָדַֽע־אֵֽל׃",
+					"o": "אַךְ־אֵלֶּה מִשְׁכְּנוֹת עַוָּל וְזֶה מְקוֹם לֹא־יָדַֽע־אֵֽל׃",
 					"g": "οὗτοί εἰσιν οἱ οἶκοι ἀδίκων, οὗτος δὲ ὁ τόπος τῶν μὴ εἰδότων τὸν κύριον.",
 					"r": [
 						[
@@ -10905,21 +10905,21 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job, dixit\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Υπολαβὼν δὲ ᾿ Ιὼβ λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Jusques à quand affligerez-vous mon âme, et m’accablerez-vous de vos discours\u202F?",
 					"la": "Usquequo affligitis animam meam, et atteritis me sermonibus\u202F?",
-					"o": "עַד־אָ֭נָה תּוֹגְי֣וּן נַפְשִׁ֑י וּֽתְדַכְּאוּנַ֥נִי בְמִלִּֽים׃",
+					"o": "עַד־אָנָה תּוֹגְיוּן נַפְשִׁי וּֽתְדַכְּאוּנַנִי בְמִלִּֽים׃",
 					"g": "Ἕως τίνος ἔγκοπον ποιήσετε ψυχήν μου, καὶ καθαιρεῖτε με λόγοις;"
 				},
 				{
 					"v": 3,
 					"t": "Voilà dix fois que vous m’insultez, que vous m’outragez sans pudeur.",
 					"la": "En decies confunditis me, et non erubescitis opprimentes me.",
-					"o": "זֶ֤ה עֶ֣שֶׂר פְּ֭עָמִים תַּכְלִימ֑וּנִי לֹֽא־תֵ֝בֹ֗שׁוּ תַּהְכְּרוּ־לִֽי׃",
+					"o": "זֶה עֶשֶׂר פְּעָמִים תַּכְלִימוּנִי לֹֽא־תֵבֹשׁוּ תַּהְכְּרוּ־לִֽי׃",
 					"r": [
 						[
 							0,
@@ -10970,7 +10970,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Quand même j’aurais failli, c’est avec moi que demeure ma faute.",
 					"la": "Nempe etsi ignoravi, mecum erit ignorantia mea.",
-					"o": "וְאַף־אָמְנָ֥ם שָׁגִ֑יתִי אִ֝תִּ֗י תָּלִ֥ין מְשׁוּגָתִֽי׃",
+					"o": "וְאַף־אָמְנָם שָׁגִיתִי אִתִּי תָּלִין מְשׁוּגָתִֽי׃",
 					"g": "ναὶ δὴ ἐπʼ ἀληθείας ἐγὼ ἐπλανήθην, παρʼ ἐμοὶ δὲ αὐλίζεται πλάνος,",
 					"r": [
 						[
@@ -10984,7 +10984,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Mais vous, qui vous élevez contre moi, qui invoquez mon opprobre pour me convaincre,",
 					"la": "At vos contra me erigimini, et arguitis me opprobriis meis.",
-					"o": "אִם־אָ֭מְנָם עָלַ֣י תַּגְדִּ֑ילוּ וְתוֹכִ֥יחוּ עָ֝לַ֗י חֶרְפָּתִּֽי׃",
+					"o": "אִם־אָמְנָם עָלַי תַּגְדִּילוּ וְתוֹכִיחוּ עָלַי חֶרְפָּתִּֽי׃",
 					"g": "ἔα δὲ ὅτι ἐπʼ ἐμοὶ μεγαλύνεσθε· ἐνάλλεσθε δέ μοι ὀνείδει.",
 					"r": [
 						[
@@ -11008,7 +11008,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "sachez enfin que c’est Dieu qui m’opprime, et qui m’enveloppe de son filet.",
 					"la": "Saltem nunc intelligite quia Deus non æquo judicio afflixerit me, et flagellis suis me cinxerit.",
-					"o": "דְּֽעוּ־אֵ֭פוֹ כִּי־אֱל֣וֹהַּ עִוְּתָ֑נִי וּ֝מְצוּד֗וֹ עָלַ֥י הִקִּֽיף׃",
+					"o": "דְּֽעוּ־אֵפוֹ כִּי־אֱלוֹהַּ עִוְּתָנִי וּמְצוּדוֹ עָלַי הִקִּֽיף׃",
 					"g": "γνῶτε οὖν ὅτι ὁ κύριός ἐστιν ὁ ταράξας, ὀχύρωμα δὲ αὐτοῦ ἐπʼ ἐμὲ ὕψωσεν.",
 					"r": [
 						[
@@ -11023,7 +11023,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Voici que je crie à la violence, et nul ne me répond\u202F! J’en appelle, et point de justice\u202F!",
 					"la": "Ecce clamabo, vim patiens, et nemo audiet\u202F; vociferabor, et non est qui judicet.",
-					"o": "הֵ֤ן אֶצְעַ֣ק חָ֭מָס וְלֹ֣א אֵעָנֶ֑ה אֲ֝שַׁוַּ֗ע וְאֵ֣ין מִשְׁפָּֽט׃",
+					"o": "הֵן אֶצְעַק חָמָס וְלֹא אֵעָנֶה אֲשַׁוַּע וְאֵין מִשְׁפָּֽט׃",
 					"g": "ἰδοὺ γελῶ ὀνείδει καὶ οὐ λαλήσω· κεκράξομαι, καὶ οὐδαμοῦ κρίμα.",
 					"r": [
 						[
@@ -11048,7 +11048,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il m’a barré le chemin, et je ne puis passer\u00A0: il a répandu les ténèbres sur mes sentiers.",
 					"la": "Semitam meam circumsepsit, et transire non possum\u00A0: et in calle meo tenebras posuit.",
-					"o": "אָרְחִ֣י גָ֭דַר וְלֹ֣א אֶעֱב֑וֹר וְעַ֥ל נְ֝תִיבוֹתַ֗י חֹ֣שֶׁךְ יָשִֽׂים׃",
+					"o": "אָרְחִי גָדַר וְלֹא אֶעֱבוֹר וְעַל נְתִיבוֹתַי חֹשֶׁךְ יָשִֽׂים׃",
 					"g": "κύκλῳ περιῳκοδόμημαι, καὶ οὐ μὴ διαβῶ, ἐπὶ πρόσωπόν μου σκότος ἔθετο.",
 					"r": [
 						[
@@ -11117,7 +11117,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il m’a dépouillé de ma gloire, il a enlevé la couronne de ma tête.",
 					"la": "Spoliavit me gloria mea, et abstulit coronam de capite meo.",
-					"o": "כְּ֭בוֹדִי מֵעָלַ֣י הִפְשִׁ֑יט וַ֝יָּ֗סַר עֲטֶ֣רֶת רֹאשִֽׁי׃",
+					"o": "כְּבוֹדִי מֵעָלַי הִפְשִׁיט וַיָּסַר עֲטֶרֶת רֹאשִֽׁי׃",
 					"g": "τὴν δὲ δόξαν ἀπʼ ἐμοῦ ἐξέδυσεν, ἀφεῖλεν δὲ στέφανον ἀπὸ κεφαλῆς μου.",
 					"r": [
 						[
@@ -11147,7 +11147,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il m’a sapé tout à l’entour, et je tombe\u202F; il a déraciné, comme un arbre, mon espérance.",
 					"la": "Destruxit me undique, et pereo\u00A0: et quasi evulsæ arbori abstulit spem meam.",
-					"o": "יִתְּצֵ֣נִי סָ֭בִיב וָאֵלַ֑ךְ וַיַּסַּ֥ע כָּ֝עֵ֗ץ תִּקְוָתִֽי׃",
+					"o": "יִתְּצֵנִי סָבִיב וָאֵלַךְ וַיַּסַּע כָּעֵץ תִּקְוָתִֽי׃",
 					"g": "διέσπασέν με κύκλῳ καὶ ᾠχόμην. ἐξέκοψεν δὲ ὥσπερ δένδρον τὴν ἐλπίδα μου.",
 					"r": [
 						[
@@ -11172,7 +11172,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Sa colère s’est allumée contre moi\u202F; il m’a traité comme ses ennemis.",
 					"la": "Iratus est contra me furor ejus, et sic me habuit quasi hostem suum.",
-					"o": "וַיַּ֣חַר עָלַ֣י אַפּ֑וֹ וַיַּחְשְׁבֵ֖נִי ל֣וֹ כְצָרָֽיו׃",
+					"o": "וַיַּחַר עָלַי אַפּוֹ וַיַּחְשְׁבֵנִי לוֹ כְצָרָֽיו׃",
 					"g": "δεινῶς δέ μοι ὀργῇ ἐχρήσατο, ἡγήσατο δέ με ὥσπερ ἐχθρόν.",
 					"r": [
 						[
@@ -11196,7 +11196,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ses bataillons sont venus ensemble, ils se sont frayés un chemin jusqu’à moi, ils font le siège de ma tente.",
 					"la": "Simul venerunt latrones ejus, et fecerunt sibi viam per me, et obsederunt in gyro tabernaculum meum.",
-					"o": "יַ֤חַד ׀ יָ֘בֹ֤אוּ גְדוּדָ֗יו וַיָּסֹ֣לּוּ עָלַ֣י דַּרְכָּ֑ם וַיַּחֲנ֖וּ סָבִ֣יב לְאָהֳלִֽי׃",
+					"o": "יַחַד ׀ יָבֹאוּ גְדוּדָיו וַיָּסֹלּוּ עָלַי דַּרְכָּם וַיַּחֲנוּ סָבִיב לְאָהֳלִֽי׃",
 					"g": "ὁμοθυμαδὸν δὲ ἦλθον τὰ πειρατήρια αὐτοῦ ἐπʼ ἐμοί, ταῖς ὁδοῖς μου ἐκύκλωσαν ἐνκάθετοι.",
 					"r": [
 						[
@@ -11210,7 +11210,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il a éloigné de moi mes frères\u202F; mes amis se sont détournés de moi.",
 					"la": "Fratres meos longe fecit a me, et noti mei quasi alieni recesserunt a me.",
-					"o": "אַ֭חַי מֵעָלַ֣י הִרְחִ֑יק וְ֝יֹדְעַ֗י אַךְ־זָ֥רוּ מִמֶּֽנִּי׃",
+					"o": "אַחַי מֵעָלַי הִרְחִיק וְיֹדְעַי אַךְ־זָרוּ מִמֶּֽנִּי׃",
 					"g": "ἀπ ἐμοῦ ἀδελφοί μου ἀπέστησαν, ἔγνωσαν ἀλλοτρίους ἤ ἐμἐ· φίλοι δέ μου ἀνελεήμονες γεγόνασιν.",
 					"r": [
 						[
@@ -11239,7 +11239,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Mes proches m’ont abandonné, mes intimes m’ont oublié.",
 					"la": "Dereliquerunt me propinqui mei, et qui me noverant obliti sunt mei.",
-					"o": "חָדְל֥וּ קְרוֹבָ֑י וּֽמְיֻדָּעַ֥י שְׁכֵחֽוּנִי׃",
+					"o": "חָדְלוּ קְרוֹבָי וּֽמְיֻדָּעַי שְׁכֵחֽוּנִי׃",
 					"g": "οὐ προσεποιήσαντό με οἱ ἐγγύτατοί μου, καὶ οἱ εἰδότες μου τὸ ὄνομα ἐπελάθοντό μου.",
 					"r": [
 						[
@@ -11253,26 +11253,26 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Les hôtes de ma maison et mes servantes me traitent comme un étranger\u202F; je suis un inconnu à leurs yeux.",
 					"la": "Inquilini domus meæ et ancillæ meæ sicut alienum habuerunt me, et quasi peregrinus fui in oculis eorum.",
-					"o": "גָּ֘רֵ֤י בֵיתִ֣י וְ֭אַמְהֹתַי לְזָ֣ר תַּחְשְׁבֻ֑נִי נָ֝כְרִ֗י הָיִ֥יתִי בְעֵינֵיהֶֽם׃",
+					"o": "גָּרֵי בֵיתִי וְאַמְהֹתַי לְזָר תַּחְשְׁבֻנִי נָכְרִי הָיִיתִי בְעֵינֵיהֶֽם׃",
 					"g": "γείτονες οἰκίας θεράπαιναί τε μου, ἀλλογενὴς ἤμην ἐναντίον αὐτῶν."
 				},
 				{
 					"v": 16,
 					"t": "J’appelle mon serviteur, et il ne me répond pas\u202F; je suis réduit à le supplier de ma bouche.",
 					"la": "Servum meum vocavi, et non respondit\u00A0: ore proprio deprecabar illum.",
-					"o": "לְעַבְדִּ֣י קָ֭רָאתִי וְלֹ֣א יַעֲנֶ֑ה בְּמוֹ־פִ֝֗י אֶתְחַנֶּן־לֽוֹ׃"
+					"o": "לְעַבְדִּי קָרָאתִי וְלֹא יַעֲנֶה בְּמוֹ־פִי אֶתְחַנֶּן־לֽוֹ׃"
 				},
 				{
 					"v": 17,
 					"t": "Ma femme a horreur de mon haleine, je demande grâce aux fils de mon sein.",
 					"la": "Halitum meum exhorruit uxor mea, et orabam filios uteri mei.",
-					"o": "ר֭וּחִֽי זָ֣רָה לְאִשְׁתִּ֑י וְ֝חַנֹּתִ֗י לִבְנֵ֥י בִטְנִֽי׃"
+					"o": "רוּחִֽי זָרָה לְאִשְׁתִּי וְחַנֹּתִי לִבְנֵי בִטְנִֽי׃"
 				},
 				{
 					"v": 18,
 					"t": "Les enfants eux-mêmes me méprisent\u202F; si je me lève, ils me raillent.",
 					"la": "Stulti quoque despiciebant me\u00A0: et cum ab eis recessissem, detrahebant mihi.",
-					"o": "גַּם־עֲ֭וִילִים מָ֣אֲסוּ בִ֑י אָ֝ק֗וּמָה וַיְדַבְּרוּ־בִֽי׃",
+					"o": "גַּם־עֲוִילִים מָאֲסוּ בִי אָקוּמָה וַיְדַבְּרוּ־בִֽי׃",
 					"g": "οἱ δὲ εἰς τὸν αἰῶνα ἀπεποιήσαντό με· ὅταν ἀναστῶ, κατʼ ἐμοῦ λαλοῦσιν.",
 					"r": [
 						[
@@ -11296,7 +11296,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Tous ceux qui étaient mes confidents m’ont en horreur, ceux que j’aimais se tournent contre moi.",
 					"la": "Abominati sunt me quondam consiliarii mei, et quem maxime diligebam, aversatus est me.",
-					"o": "תִּֽ֭עֲבוּנִי כָּל־מְתֵ֣י סוֹדִ֑י וְזֶֽה־אָ֝הַ֗בְתִּי נֶהְפְּכוּ־בִֽי׃",
+					"o": "תִּֽעֲבוּנִי כָּל־מְתֵי סוֹדִי וְזֶֽה־אָהַבְתִּי נֶהְפְּכוּ־בִֽי׃",
 					"g": "ἐβδελύξαντό με οἱ ἰδόντες με· οὕς δὴ ἠγαπήκειν, ἐπανέστησάν μοι.",
 					"r": [
 						[
@@ -11321,7 +11321,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Mes os sont attachés à ma peau et à ma chair, je me suis échappé avec la peau de mes dents.",
 					"la": "Pelli meæ, consumptis carnibus, adhæsit os meum, et derelicta sunt tantummodo labia circa dentes meos.",
-					"o": "בְּעוֹרִ֣י וּ֭בִבְשָׂרִי דָּבְקָ֣ה עַצְמִ֑י וָ֝אֶתְמַלְּטָ֗ה בְּע֣וֹר שִׁנָּֽי׃",
+					"o": "בְּעוֹרִי וּבִבְשָׂרִי דָּבְקָה עַצְמִי וָאֶתְמַלְּטָה בְּעוֹר שִׁנָּֽי׃",
 					"g": "ἐν δέρματί μου ἐσάπησαν αἱ σάρκες μου, τὰ δὲ ὀστᾶ μου ἐν ὀδοῦσιν ἔχεται.",
 					"r": [
 						[
@@ -11346,7 +11346,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Ayez pitié, ayez pitié de moi, vous du moins, mes amis, car la main de Dieu m’a frappé\u202F!",
 					"la": "Miseremini mei, miseremini mei saltem vos, amici mei, quia manus Domini tetigit me.",
-					"o": "חָנֻּ֬נִי חָנֻּ֣נִי אַתֶּ֣ם רֵעָ֑י כִּ֥י יַד־אֱ֝ל֗וֹהַּ נָ֣גְעָה בִּֽי׃",
+					"o": "חָנֻּנִי חָנֻּנִי אַתֶּם רֵעָי כִּי יַד־אֱלוֹהַּ נָגְעָה בִּֽי׃",
 					"g": "ἐλεήσατέ με, ἐλεήσατέ με, ὦ φίλου χεὶρ γὰρ Κυρίου ἡ ἁψαμένη μού ἐστιν.",
 					"r": [
 						[
@@ -11365,7 +11365,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Pourquoi me poursuivez-vous, comme Dieu me poursuit\u202F? Pourquoi êtes-vous insatiables de ma chair\u202F?",
 					"la": "Quare persequimini me sicut Deus, et carnibus meis saturamini\u202F?",
-					"o": "לָ֭מָּה תִּרְדְּפֻ֣נִי כְמוֹ־אֵ֑ל וּ֝מִבְּשָׂרִ֗י לֹ֣א תִשְׂבָּֽעוּ׃",
+					"o": "לָמָּה תִּרְדְּפֻנִי כְמוֹ־אֵל וּמִבְּשָׂרִי לֹא תִשְׂבָּֽעוּ׃",
 					"g": "διὸ τί με διώκετε ὥσπερ καὶ ὁ κύριος. ἀπὸ δὲ σαρκῶν μου οὐκ ἐμπίπλασθε;",
 					"r": [
 						[
@@ -11379,7 +11379,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Oh\u202F! Qui me donnera que mes paroles soient écrites\u202F! Qui me donnera qu’elles soient consignées dans un livre,",
 					"la": "Quis mihi tribuat ut scribantur sermones mei\u202F? quis mihi det ut exarentur in libro",
-					"o": "מִֽי־יִתֵּ֣ן אֵ֭פוֹ וְיִכָּתְב֣וּן מִלָּ֑י מִֽי־יִתֵּ֖ן בַּסֵּ֣פֶר וְיֻחָֽקוּ׃",
+					"o": "מִֽי־יִתֵּן אֵפוֹ וְיִכָּתְבוּן מִלָּי מִֽי־יִתֵּן בַּסֵּפֶר וְיֻחָֽקוּ׃",
 					"g": "τίς γὰρ ἂν δώη γραφῆναι τὰ ῥήματά μου. τεθῆναι δὲ αὐτὰ ἐν βιβλίῳ εἰς τὸν αἰῶνα,",
 					"r": [
 						[
@@ -11393,7 +11393,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "qu’avec un burin de fer et du plomb, elles soient pour toujours gravées dans le roc\u202F!",
 					"la": "stylo ferreo et plumbi lamina, vel celte sculpantur in silice\u202F?",
-					"o": "בְּעֵט־בַּרְזֶ֥ל וְעֹפָ֑רֶת לָ֝עַ֗ד בַּצּ֥וּר יֵחָצְבֽוּן׃",
+					"o": "בְּעֵט־בַּרְזֶל וְעֹפָרֶת לָעַד בַּצּוּר יֵחָצְבֽוּן׃",
 					"g": "ἐν γραφίῳ σιδηρῷ καὶ μολίβῳ; οἴδα γὰρ ὅτι ἀέναος ἐστιν ὁ ἐκλύειν με μέλλων·",
 					"gr": "19, 24-25",
 					"r": [
@@ -11408,7 +11408,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Je sais que mon vengeur est vivant, et qu’il se lèvera le dernier sur la poussière.",
 					"la": "Scio enim quod redemptor meus vivit, et in novissimo die de terra surrecturus sum\u00A0:",
-					"o": "וַאֲנִ֣י יָ֭דַעְתִּי גֹּ֣אֲלִי חָ֑י וְ֝אַחֲר֗וֹן עַל־עָפָ֥ר יָקֽוּם׃",
+					"o": "וַאֲנִי יָדַעְתִּי גֹּאֲלִי חָי וְאַחֲרוֹן עַל־עָפָר יָקֽוּם׃",
 					"r": [
 						[
 							55,
@@ -11478,7 +11478,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Alors de ce squelette, revêtu de sa peau, de ma chair je verrai Dieu.",
 					"la": "et rursum circumdabor pelle mea, et in carne mea videbo Deum meum\u00A0:",
-					"o": "וְאַחַ֣ר ע֭וֹרִֽי נִקְּפוּ־זֹ֑את וּ֝מִבְּשָׂרִ֗י אֶֽחֱזֶ֥ה אֱלֽוֹהַּ׃",
+					"o": "וְאַחַר עוֹרִֽי נִקְּפוּ־זֹאת וּמִבְּשָׂרִי אֶֽחֱזֶה אֱלֽוֹהַּ׃",
 					"g": "ἐπὶ γῆς ἀναστήσαι τὸ δέρμα μου τὸ ἀναντλοῦν ταῦτα. παρὰ γὰρ Κυρίου ταῦτά μοι συνετελέσθη,",
 					"r": [
 						[
@@ -11532,7 +11532,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Moi-même je le verrai\u202F; mes yeux le verront, et non un autre\u202F; mes reins se consument d’attente au-dedans de moi.",
 					"la": "quem visurus sum ego ipse, et oculi mei conspecturi sunt, et non alius\u00A0: reposita est hæc spes mea in sinu meo.",
-					"o": "אֲשֶׁ֤ר אֲנִ֨י ׀ אֶֽחֱזֶה־לִּ֗י וְעֵינַ֣י רָא֣וּ וְלֹא־זָ֑ר כָּל֖וּ כִלְיֹתַ֣י בְּחֵקִֽי׃",
+					"o": "אֲשֶׁר אֲנִי ׀ אֶֽחֱזֶה־לִּי וְעֵינַי רָאוּ וְלֹא־זָר כָּלוּ כִלְיֹתַי בְּחֵקִֽי׃",
 					"g": "ἃ ἐγὼ ἐμαυτῷ συνεπίσταμαι, ἃ ὁ ὀφθαλμός μου ἑόρακεν καὶ οὐκ ἄλλος. πάντα δέ μοι συντετέλεσται ἐν κόλπῳ.",
 					"r": [
 						[
@@ -11546,7 +11546,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Vous direz alors\u00A0: «\u00A0Pourquoi le poursuivions-nous\u202F?\u00A0» et la justice de ma cause sera reconnue.",
 					"la": "Quare ergo nunc dicitis\u00A0: Persequamur eum, et radicem verbi inveniamus contra eum\u202F?",
-					"o": "כִּ֣י תֹ֭אמְרוּ מַה־נִּרְדָּף־ל֑וֹ וְשֹׁ֥רֶשׁ דָּ֝בָ֗ר נִמְצָא־בִֽי׃",
+					"o": "כִּי תֹאמְרוּ מַה־נִּרְדָּף־לוֹ וְשֹׁרֶשׁ דָּבָר נִמְצָא־בִֽי׃",
 					"g": "εἰ δὲ καὶ ἐρεῖτε Τί ἐροῦμεν ἔναντι αὐτοῦ; καὶ ῥίζαν λόγου εὑρήσομεν ἐν αὐτῷ·",
 					"r": [
 						[
@@ -11560,7 +11560,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Ce jour-là, craignez pour vous le glaive\u00A0: terribles sont les vengeances du glaive\u202F! Et vous saurez qu’il y a une justice.",
 					"la": "Fugite ergo a facie gladii, quoniam ultor iniquitatum gladius est\u00A0: et scitote esse judicium.",
-					"o": "גּ֤וּרוּ לָכֶ֨ם ׀ מִפְּנֵי־חֶ֗רֶב כִּֽי־חֵ֭מָה עֲוֺנ֣וֹת חָ֑רֶב לְמַ֖עַן תֵּדְע֣וּן שדין שַׁדּֽוּן׃",
+					"o": "גּוּרוּ לָכֶם ׀ מִפְּנֵי־חֶרֶב כִּֽי־חֵמָה עֲוֺנוֹת חָרֶב לְמַעַן תֵּדְעוּן שדין שַׁדּֽוּן׃",
 					"r": [
 						[
 							24,
@@ -11586,7 +11586,7 @@ Bible.recevoir({
 						"Discours de Sophar."
 					],
 					"la": "Respondens autem Sophar Naamathites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן צֹפַ֥ר הַנַּֽעֲמָתִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן צֹפַר הַנַּֽעֲמָתִי וַיֹּאמַֽר׃",
 					"r": [
 						[
 							21,
@@ -11599,28 +11599,28 @@ Bible.recevoir({
 					"v": 2,
 					"t": "C’est pourquoi mes pensées me suggèrent une réponse, et, à cause de mon agitation, j’ai hâte de la donner.",
 					"la": "Idcirco cogitationes meæ variæ succedunt sibi, et mens in diversa rapitur.",
-					"o": "לָ֭כֵן שְׂעִפַּ֣י יְשִׁיב֑וּנִי וּ֝בַעֲב֗וּר ח֣וּשִׁי בִֽי׃",
+					"o": "לָכֵן שְׂעִפַּי יְשִׁיבוּנִי וּבַעֲבוּר חוּשִׁי בִֽי׃",
 					"g": "Οὐχ οὕτως ὑπελάμβανον ἀντερεῖν σε ταῦτα· καὶ οὐχὶ συνίετε μᾶλλον ἤ καὶ ἐγώ."
 				},
 				{
 					"v": 3,
 					"t": "J’ai entendu des reproches qui m’outragent\u202F; dans mon intelligence, mon esprit trouvera la réplique.",
 					"la": "Doctrinam qua me arguis audiam, et spiritus intelligentiæ meæ respondebit mihi.",
-					"o": "מוּסַ֣ר כְּלִמָּתִ֣י אֶשְׁמָ֑ע וְ֝ר֗וּחַ מִֽבִּינָתִ֥י יַעֲנֵֽנִי׃",
+					"o": "מוּסַר כְּלִמָּתִי אֶשְׁמָע וְרוּחַ מִֽבִּינָתִי יַעֲנֵֽנִי׃",
 					"g": "παιδείαν ἐντροπῆς μου ἀκούσομαι, καὶ πνεῦμα ἐκ τῆς συνέσεως ἀποκριθήσεταί μοι."
 				},
 				{
 					"v": 4,
 					"t": "Sais-tu bien que, de tout temps, depuis que l’homme a été placé sur la terre,",
 					"la": "Hoc scio a principio, ex quo positus est homo super terram,",
-					"o": "הֲזֹ֣את יָ֭דַעְתָּ מִנִּי־עַ֑ד מִנִּ֤י שִׂ֖ים אָדָ֣ם עֲלֵי־אָֽרֶץ׃",
+					"o": "הֲזֹאת יָדַעְתָּ מִנִּי־עַד מִנִּי שִׂים אָדָם עֲלֵי־אָֽרֶץ׃",
 					"g": "μὴ ταῦτα ἔγνως ἀπὸ τοῦ ἔτι, ἀφʼ οὖ ἐτέθη ἄνθρωπος ἐπὶ τῆς γῆς;"
 				},
 				{
 					"v": 5,
 					"t": "le triomphe des méchants a été court, et la joie de l’impie d’un moment\u202F?",
 					"la": "quod laus impiorum brevis sit, et gaudium hypocritæ ad instar puncti.",
-					"o": "כִּ֤י רִנְנַ֣ת רְ֭שָׁעִים מִקָּר֑וֹב וְשִׂמְחַ֖ת חָנֵ֣ף עֲדֵי־רָֽגַע׃",
+					"o": "כִּי רִנְנַת רְשָׁעִים מִקָּרוֹב וְשִׂמְחַת חָנֵף עֲדֵי־רָֽגַע׃",
 					"g": "εὐφροσύνη δὲ ἀσεβῶν πτῶμα ἐξαίσιον, χαρμονὴ δέ παρανόμων ἀπώλεια·",
 					"r": [
 						[
@@ -11647,7 +11647,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Quand il porterait son orgueil jusqu’au ciel, et que sa tête toucherait aux nues,",
 					"la": "Si ascenderit usque ad cælum superbia ejus, et caput ejus nubes tetigerit,",
-					"o": "אִם־יַעֲלֶ֣ה לַשָּׁמַ֣יִם שִׂיא֑וֹ וְ֝רֹאשׁ֗וֹ לָעָ֥ב יַגִּֽיעַ׃",
+					"o": "אִם־יַעֲלֶה לַשָּׁמַיִם שִׂיאוֹ וְרֹאשׁוֹ לָעָב יַגִּֽיעַ׃",
 					"g": "ἐὰν ἀναβῇ εἰς οὐρανὸν αὐτοῦ τὰ δῶρα, ἡ δὲ θυσία αὐτοῦ νεφῶν ἅψηται.",
 					"r": [
 						[
@@ -11673,7 +11673,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "comme son ordure, il périt pour toujours\u202F; ceux qui le voyaient disent\u00A0: «\u00A0Où est-il\u202F?\u00A0»",
 					"la": "quasi sterquilinium in fine perdetur, et qui eum viderant, dicent\u00A0: Ubi est\u202F?",
-					"o": "כְּֽ֭גֶלֲלוֹ לָנֶ֣צַח יֹאבֵ֑ד רֹ֝אָ֗יו יֹאמְר֥וּ אַיּֽוֹ׃",
+					"o": "כְּֽגֶלֲלוֹ לָנֶצַח יֹאבֵד רֹאָיו יֹאמְרוּ אַיּֽוֹ׃",
 					"g": "ὅταν γὰρ δοκῇ ἤδη κατεστηρίχθαι, τότε εἰς τέλος ἀπολεῖται· οἱ δὲ εἰδότες αὐτὸν ἐροῦσιν Ποῦ ἐστιν;",
 					"r": [
 						[
@@ -11702,7 +11702,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il s’envole comme un songe, et on ne le trouve plus\u202F; il s’efface comme une vision de la nuit.",
 					"la": "Velut somnium avolans non invenietur\u00A0: transiet sicut visio nocturna.",
-					"o": "כַּחֲל֣וֹם יָ֭עוּף וְלֹ֣א יִמְצָא֑וּהוּ וְ֝יֻדַּ֗ד כְּחֶזְי֥וֹן לָֽיְלָה׃",
+					"o": "כַּחֲלוֹם יָעוּף וְלֹא יִמְצָאוּהוּ וְיֻדַּד כְּחֶזְיוֹן לָֽיְלָה׃",
 					"g": "ὥσπερ ἐνύπνιον ἐκπετασθὲν οὐ μὴ εὑρεθῇ, ἔπτη δὲ ὥσπερ φάσμα νυκτερινόν·",
 					"r": [
 						[
@@ -11727,7 +11727,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "L’œil qui le voyait ne le découvre plus\u202F; sa demeure ne l’apercevra plus.",
 					"la": "Oculus qui eum viderat non videbit, neque ultra intuebitur eum locus suus.",
-					"o": "עַ֣יִן שְׁ֭זָפַתּוּ וְלֹ֣א תוֹסִ֑יף וְלֹא־ע֝֗וֹד תְּשׁוּרֶ֥נּוּ מְקוֹמֽוֹ׃",
+					"o": "עַיִן שְׁזָפַתּוּ וְלֹא תוֹסִיף וְלֹא־עוֹד תְּשׁוּרֶנּוּ מְקוֹמֽוֹ׃",
 					"g": "ὀφθαλμὸς παρέβλεψεν, καὶ οὐ προσθήσει, καὶ οὐκ ἔτι προσνοήσει αὐτὸν ὁ τόπος αὐτοῦ.",
 					"r": [
 						[
@@ -11761,7 +11761,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Ses enfants imploreront les pauvres, de ses propres mains il restituera ses rapines.",
 					"la": "Filii ejus atterentur egestate, et manus illius reddent ei dolorem suum.",
-					"o": "בָּ֭נָיו יְרַצּ֣וּ דַלִּ֑ים וְ֝יָדָ֗יו תָּשֵׁ֥בְנָה אוֹנֽוֹ׃",
+					"o": "בָּנָיו יְרַצּוּ דַלִּים וְיָדָיו תָּשֵׁבְנָה אוֹנֽוֹ׃",
 					"g": "τοὺς υἱοὺς αὐτοῦ ὀλέσαισαν ἥττονες, αἱ δέ χεῖρες αὐτοῦ πυρσεύσαισαν ὀδύναις.",
 					"r": [
 						[
@@ -11786,7 +11786,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ses os étaient pleins de ses iniquités cachées\u202F; elles dormiront avec lui dans la poussière.",
 					"la": "Ossa ejus implebuntur vitiis adolescentiæ ejus, et cum eo in pulvere dormient.",
-					"o": "עַ֭צְמוֹתָיו מָלְא֣וּ עלומו עֲלוּמָ֑יו וְ֝עִמּ֗וֹ עַל־עָפָ֥ר תִּשְׁכָּֽב׃",
+					"o": "עַצְמוֹתָיו מָלְאוּ עלומו עֲלוּמָיו וְעִמּוֹ עַל־עָפָר תִּשְׁכָּֽב׃",
 					"g": "ὀστᾶ αὐτοῦ ἐνεπλήσθησαν νεότητος αὐτοῦ, καὶ μετʼ αὐτοῦ ἐπὶ χώματος κοιμηθήσεται.",
 					"r": [
 						[
@@ -11810,7 +11810,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Parce que le mal a été doux à sa bouche, qu’il l’a caché sous sa langue,",
 					"la": "Cum enim dulce fuerit in ore ejus malum, abscondet illud sub lingua sua.",
-					"o": "אִם־תַּמְתִּ֣יק בְּפִ֣יו רָעָ֑ה יַ֝כְחִידֶ֗נָּה תַּ֣חַת לְשׁוֹנֽוֹ׃",
+					"o": "אִם־תַּמְתִּיק בְּפִיו רָעָה יַכְחִידֶנָּה תַּחַת לְשׁוֹנֽוֹ׃",
 					"g": "ἐὰν γλυκανθῇ ἐν στόματι αὐτοῦ κακία, κρύψει αὐτὴν ὑπὸ τὴν γλῶσσαν αὐτοῦ,",
 					"r": [
 						[
@@ -11834,14 +11834,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "qu’il l’a savouré sans l’abandonner, et l’a retenu au milieu de son palais\u00A0:",
 					"la": "Parcet illi, et non derelinquet illud, et celabit in gutture suo.",
-					"o": "יַחְמֹ֣ל עָ֭לֶיהָ וְלֹ֣א יַֽעַזְבֶ֑נָּה וְ֝יִמְנָעֶ֗נָּה בְּת֣וֹךְ חִכּֽוֹ׃",
+					"o": "יַחְמֹל עָלֶיהָ וְלֹא יַֽעַזְבֶנָּה וְיִמְנָעֶנָּה בְּתוֹךְ חִכּֽוֹ׃",
 					"g": "οὐ φείσεται αὐτῆς καὶ οὐκ ἐγκαταλείψει αὐτήν· καὶ συνάξει αὐτὴν ἐν μέσῳ τοῦ λάρυγγος αὐτοῦ,"
 				},
 				{
 					"v": 14,
 					"t": "sa nourriture tournera en poison dans ses entrailles, elle deviendra dans son sein le venin de l’aspic.",
 					"la": "Panis ejus in utero illius vertetur in fel aspidum intrinsecus.",
-					"o": "לַ֭חְמוֹ בְּמֵעָ֣יו נֶהְפָּ֑ךְ מְרוֹרַ֖ת פְּתָנִ֣ים בְּקִרְבּֽוֹ׃",
+					"o": "לַחְמוֹ בְּמֵעָיו נֶהְפָּךְ מְרוֹרַת פְּתָנִים בְּקִרְבּֽוֹ׃",
 					"g": "καὶ οὐ μὴ δυνηθῇ βοηθῆσαι ἑαυτῷ· χολὴ ἀσπίδος ἐν γαστρὶ αὐτοῦ.",
 					"r": [
 						[
@@ -11855,7 +11855,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Il a englouti des richesses, il les vomira\u202F; Dieu les retirera de son ventre.",
 					"la": "Divitias quas devoravit evomet, et de ventre illius extrahet eas Deus.",
-					"o": "חַ֣יִל בָּ֭לַע וַיְקִאֶ֑נּוּ מִ֝בִּטְנ֗וֹ יוֹרִשֶׁ֥נּוּ אֵֽל׃",
+					"o": "חַיִל בָּלַע וַיְקִאֶנּוּ מִבִּטְנוֹ יוֹרִשֶׁנּוּ אֵֽל׃",
 					"g": "πλοῦτος ἀδίκως συναγόμενος ἐξεμεσθήσεται, ἐξ οἰκίας αὐτοῦ ἐξελκύσει αὐτὸν ἄγγελος.",
 					"r": [
 						[
@@ -11875,14 +11875,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Il a sucé le venin de l’aspic, la langue de la vipère le tuera.",
 					"la": "Caput aspidum suget, et occidet eum lingua viperæ.",
-					"o": "רֹאשׁ־פְּתָנִ֥ים יִינָ֑ק תַּֽ֝הַרְגֵ֗הוּ לְשׁ֣וֹן אֶפְעֶֽה׃",
+					"o": "רֹאשׁ־פְּתָנִים יִינָק תַּֽהַרְגֵהוּ לְשׁוֹן אֶפְעֶֽה׃",
 					"g": "θυμὸν δὲ δρακόντων θηλάσειεν, ἀνέλοι δὲ αὐτὸν γλῶσσα ὄφεως."
 				},
 				{
 					"v": 17,
 					"t": "Il ne verra jamais couler les fleuves, les torrents de miel et de lait.",
 					"la": "(Non videat rivulos fluminis, torrentes mellis et butyri.)",
-					"o": "אַל־יֵ֥רֶא בִפְלַגּ֑וֹת נַהֲרֵ֥י נַ֝חֲלֵ֗י דְּבַ֣שׁ וְחֶמְאָֽה׃",
+					"o": "אַל־יֵרֶא בִפְלַגּוֹת נַהֲרֵי נַחֲלֵי דְּבַשׁ וְחֶמְאָֽה׃",
 					"g": "μὴ δοι ἴμελξιν νομάδων μηδέ νομὰς μέλιτος καὶ βουτύρου.",
 					"r": [
 						[
@@ -11902,7 +11902,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Il rendra ce qu’il a gagné et ne s’en gorgera pas, dans la mesure de ses profits, et il n’en jouira pas.",
 					"la": "Luet quæ fecit omnia, nec tamen consumetur\u00A0: juxta multitudinem adinventionum suarum, sic et sustinebit.",
-					"o": "מֵשִׁ֣יב יָ֭גָע וְלֹ֣א יִבְלָ֑ע כְּחֵ֥יל תְּ֝מוּרָת֗וֹ וְלֹ֣א יַעֲלֹֽס׃",
+					"o": "מֵשִׁיב יָגָע וְלֹא יִבְלָע כְּחֵיל תְּמוּרָתוֹ וְלֹא יַעֲלֹֽס׃",
 					"g": "εἰς κενὰ καὶ μάταια ἐκοπίασεν, πλοῦτον ἐξ οὗ οὐ γεύσεται ὥσπερ στρίφνος ἀμάσητος, ἀκατάποτος.",
 					"r": [
 						[
@@ -11921,7 +11921,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Car il a opprimé et délaissé les pauvres, il a saccagé leur maison, et ne l’a point rétablie\u00A0:",
 					"la": "Quoniam confringens nudavit pauperes\u00A0: domum rapuit, et non ædificavit eam.",
-					"o": "כִּֽי־רִ֭צַּץ עָזַ֣ב דַּלִּ֑ים בַּ֥יִת גָּ֝זַ֗ל וְלֹ֣א יִבֶנֵֽהוּ׃",
+					"o": "כִּֽי־רִצַּץ עָזַב דַּלִּים בַּיִת גָּזַל וְלֹא יִבֶנֵֽהוּ׃",
 					"g": "πολλῶν γὰρ δυνατῶν οἴκους ἔθλασεν· δίαιταν δὲ ἥρπασεν, καὶ οὐκ ἔστησεν.",
 					"r": [
 						[
@@ -11940,7 +11940,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "son avidité n’a pu être rassasiée, il n’emportera pas ce qu’il a de plus cher.",
 					"la": "Nec est satiatus venter ejus\u00A0: et cum habuerit quæ concupierat, possidere non poterit.",
-					"o": "כִּ֤י ׀ לֹא־יָדַ֣ע שָׁלֵ֣ו בְּבִטְנ֑וֹ בַּ֝חֲמוּד֗וֹ לֹ֣א יְמַלֵּֽט׃",
+					"o": "כִּי ׀ לֹא־יָדַע שָׁלֵו בְּבִטְנוֹ בַּחֲמוּדוֹ לֹא יְמַלֵּֽט׃",
 					"g": "οὐκ ἔστιν αὐτοῦ σωτηρία τοῖς ὑπάρχουσιν, ἐν ἐπιθυμίᾳ αὐτοῦ οὐ σωθήσεται.",
 					"r": [
 						[
@@ -11955,21 +11955,21 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Rien n’échappait à sa voracité\u202F; aussi son bonheur ne subsistera pas.",
 					"la": "Non remansit de cibo ejus, et propterea nihil permanebit de bonis ejus.",
-					"o": "אֵין־שָׂרִ֥יד לְאָכְל֑וֹ עַל־כֵּ֝֗ן לֹא־יָחִ֥יל טוּבֽוֹ׃",
+					"o": "אֵין־שָׂרִיד לְאָכְלוֹ עַל־כֵּן לֹא־יָחִיל טוּבֽוֹ׃",
 					"g": "οὐκ ἔστιν ὑπόλιμμα τοῖς βρώμασιν αὐτοῦ, διὰ τοῦτο οὐκ ἀνθήσει αὐτοῦ τὰ ἀγαθά."
 				},
 				{
 					"v": 22,
 					"t": "Au sein de l’abondance, il tombe dans la disette\u202F; tous les coups du malheur viennent sur lui.",
 					"la": "Cum satiatus fuerit, arctabitur\u00A0: æstuabit, et omnis dolor irruet super eum.",
-					"o": "בִּמְלֹ֣אות שִׂ֭פְקוֹ יֵ֣צֶר ל֑וֹ כָּל־יַ֖ד עָמֵ֣ל תְּבוֹאֶֽנּוּ׃",
+					"o": "בִּמְלֹאות שִׂפְקוֹ יֵצֶר לוֹ כָּל־יַד עָמֵל תְּבוֹאֶֽנּוּ׃",
 					"g": "ὅταν δὲ δοκῆ ᾔδη πεπληρῶσθαι, θλβήσεται, πᾶσα δὲ ἀνάγκη ἐπʼ αὐτὸν ἐπελεύσεται."
 				},
 				{
 					"v": 23,
 					"t": "Voici pour lui remplir le ventre\u00A0: Dieu enverra sur lui le feu de sa colère, elle pleuvra sur lui jusqu’en ses entrailles.",
 					"la": "Utinam impleatur venter ejus, ut emittat in eum iram furoris sui, et pluat super illum bellum suum.",
-					"o": "יְהִ֤י ׀ לְמַלֵּ֬א בִטְנ֗וֹ יְֽשַׁלַּח־בּ֭וֹ חֲר֣וֹן אַפּ֑וֹ וְיַמְטֵ֥ר עָ֝לֵ֗ימוֹ בִּלְחוּמֽוֹ׃",
+					"o": "יְהִי ׀ לְמַלֵּא בִטְנוֹ יְֽשַׁלַּח־בּוֹ חֲרוֹן אַפּוֹ וְיַמְטֵר עָלֵימוֹ בִּלְחוּמֽוֹ׃",
 					"g": "εἴ πως πληρώσαι γαστέρα αὐτοῦ, ἐπαποστείλαι ἐπʼ αὐτὸν θυμὸν ὀργῆς. νίψαι ἐπʼ αὐτὸν ὀδύνας·",
 					"r": [
 						[
@@ -11989,7 +11989,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "S’il échappe aux armes de fer, l’arc d’airain le transperce.",
 					"la": "Fugiet arma ferrea, et irruet in arcum æreum.",
-					"o": "יִ֭בְרַח מִנֵּ֣שֶׁק בַּרְזֶ֑ל תַּ֝חְלְפֵ֗הוּ קֶ֣שֶׁת נְחוּשָֽׁה׃",
+					"o": "יִבְרַח מִנֵּשֶׁק בַּרְזֶל תַּחְלְפֵהוּ קֶשֶׁת נְחוּשָֽׁה׃",
 					"g": "καὶ οὐ μὴ σωθῇ ἐκ χειρὸς σιδήρου, τρώσαι αὐτὸν τόξον χάλκειον·",
 					"r": [
 						[
@@ -12013,7 +12013,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Il arrache le trait, il sort de son corps, l’acier sort étincelant de son foie\u202F; les terreurs de la mort tombent sur lui.",
 					"la": "Eductus, et egrediens de vagina sua, et fulgurans in amaritudine sua\u00A0: vadent et venient super eum horribiles.",
-					"o": "שָׁלַף֮ וַיֵּצֵ֢א מִגֵּ֫וָ֥ה וּ֭בָרָק מִֽמְּרֹרָת֥וֹ יַהֲלֹ֗ךְ עָלָ֥יו אֵמִֽים׃",
+					"o": "שָׁלַף וַיֵּצֵא מִגֵּוָה וּבָרָק מִֽמְּרֹרָתוֹ יַהֲלֹךְ עָלָיו אֵמִֽים׃",
 					"g": "διεξέλθοι δὲ διὰ σώματος αὐτοῦ βέλος, ἄστρα δὲ ἐν διαίταις αὐτοῦ περιπατήσαισαν· ἐπʼ αὐτῷ φόβοι,",
 					"r": [
 						[
@@ -12037,7 +12037,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Une nuit profonde engloutit ses trésors\u202F; un feu que l’homme n’a pas allumé le dévore, et consume tout ce qui restait dans sa tente.",
 					"la": "Omnes tenebræ absconditæ sunt in occultis ejus\u202F; devorabit eum ignis qui non succenditur\u00A0: affligetur relictus in tabernaculo suo.",
-					"o": "כָּל־חֹשֶׁךְ֮ טָמ֢וּן לִצְפּ֫וּנָ֥יו תְּ֭אָכְלֵהוּ אֵ֣שׁ לֹֽא־נֻפָּ֑ח יֵ֖רַע שָׂרִ֣יד בְּאָהֳלֽוֹ׃",
+					"o": "כָּל־חֹשֶׁךְ טָמוּן לִצְפּוּנָיו תְּאָכְלֵהוּ אֵשׁ לֹֽא־נֻפָּח יֵרַע שָׂרִיד בְּאָהֳלֽוֹ׃",
 					"g": "πᾶν δὲ σκότος αὐτῷ ὑπομείναι κατέδεται αὐτὸν πῦρ ἄκαυστον, κακώσαι δὲ αὐτοῦ ἐπήλυτος τὸν οἶκον.",
 					"r": [
 						[
@@ -12056,7 +12056,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Les cieux révéleront son iniquité, et la terre s’élèvera contre lui.",
 					"la": "Revelabunt cæli iniquitatem ejus, et terra consurget adversus eum.",
-					"o": "יְגַלּ֣וּ שָׁמַ֣יִם עֲוֺנ֑וֹ וְ֝אֶ֗רֶץ מִתְקוֹמָ֘מָ֥ה לֽוֹ׃",
+					"o": "יְגַלּוּ שָׁמַיִם עֲוֺנוֹ וְאֶרֶץ מִתְקוֹמָמָה לֽוֹ׃",
 					"g": "ἀνακαλύψαι δὲ αὐτοῦ ὁ οὐρανὸς τὰς ἀνομίας, γῆ δὲ ἐπανασταίη αὐτῷ.",
 					"r": [
 						[
@@ -12075,14 +12075,14 @@ Bible.recevoir({
 					"v": 28,
 					"t": "L’abondance de sa maison sera dispersée, elle disparaîtra au jour de la colère.",
 					"la": "Apertum erit germen domus illius\u00A0: detrahetur in die furoris Dei.",
-					"o": "יִ֭גֶל יְב֣וּל בֵּית֑וֹ נִ֝גָּר֗וֹת בְּי֣וֹם אַפּֽוֹ׃",
+					"o": "יִגֶל יְבוּל בֵּיתוֹ נִגָּרוֹת בְּיוֹם אַפּֽוֹ׃",
 					"g": "ἑλκύσαι τὸν οἶκον αὐτοῦ ἀπωλία εἰς τέλος, ἡμέρα ὀργῆς ἐπέλθοι αὐτῷ."
 				},
 				{
 					"v": 29,
 					"t": "Telle est la part que Dieu réserve au méchant, et l’héritage que lui destine Dieu.",
 					"la": "Hæc est pars hominis impii a Deo, et hæreditas verborum ejus a Domino.",
-					"o": "זֶ֤ה ׀ חֵֽלֶק־אָדָ֣ם רָ֭שָׁע מֵאֱלֹהִ֑ים וְנַחֲלַ֖ת אִמְר֣וֹ מֵאֵֽל׃",
+					"o": "זֶה ׀ חֵֽלֶק־אָדָם רָשָׁע מֵאֱלֹהִים וְנַחֲלַת אִמְרוֹ מֵאֵֽל׃",
 					"g": "αὕτη ἡ μερὶς ἀνθρώπου ἀσεβοῦς παρὰ Κυρίου, καὶ κτῆμα ὑπαρχόντων αὐτῷ παρὰ τοῦ ἐπισκόπου.",
 					"r": [
 						[
@@ -12115,21 +12115,21 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job, dixit\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἰὼβ λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Ecoutez, écoutez mes paroles, que j’aie, du moins, cette consolation de vous.",
 					"la": "Audite, quæso, sermones meos, et agite pœnitentiam.",
-					"o": "שִׁמְע֣וּ שָׁ֭מוֹעַ מִלָּתִ֑י וּתְהִי־זֹ֝֗את תַּנְח֥וּמֹֽתֵיכֶֽם׃",
+					"o": "שִׁמְעוּ שָׁמוֹעַ מִלָּתִי וּתְהִי־זֹאת תַּנְחוּמֹֽתֵיכֶֽם׃",
 					"g": "Ἀκούσατε, ἀκούσατέ μου τῶν λόγων, ἴνα μὴ ᾖ μοι παρʼ ὑμῶν αὕτη ἡ παράκλησις."
 				},
 				{
 					"v": 3,
 					"t": "Permettez-moi de parler à mon tour, et, quand j’aurai parlé, vous pourrez vous moquer.",
 					"la": "Sustinete me, et ego loquar\u00A0: et post mea, si videbitur, verba, ridete.",
-					"o": "שָׂ֭אוּנִי וְאָנֹכִ֣י אֲדַבֵּ֑ר וְאַחַ֖ר דַּבְּרִ֣י תַלְעִֽיג׃",
+					"o": "שָׂאוּנִי וְאָנֹכִי אֲדַבֵּר וְאַחַר דַּבְּרִי תַלְעִֽיג׃",
 					"g": "ἄρατέ με, ἐγὼ δὲ λαλήσω, κἶτ᾿ οὐ καταγελάσετέ μου.",
 					"r": [
 						[
@@ -12153,7 +12153,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Est-ce contre un homme que se porte ma plainte\u202F? Comment donc la patience ne m’échapperait elle pas\u202F?",
 					"la": "Numquid contra hominem disputatio mea est, ut merito non debeam contristari\u202F?",
-					"o": "הֶ֭אָנֹכִי לְאָדָ֣ם שִׂיחִ֑י וְאִם־מַ֝דּ֗וּעַ לֹא־תִקְצַ֥ר רוּחִֽי׃",
+					"o": "הֶאָנֹכִי לְאָדָם שִׂיחִי וְאִם־מַדּוּעַ לֹא־תִקְצַר רוּחִֽי׃",
 					"g": "τί γάρ μὴ ἀνθρώπου μου ἡ ἔλεγξις ἤ διὰ τί οὐ θυμωθήσομαι",
 					"r": [
 						[
@@ -12178,7 +12178,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Regardez-moi et soyez dans la stupeur, et mettez la main sur votre bouche.",
 					"la": "Attendite me et obstupescite, et superponite digitum ori vestro.",
-					"o": "פְּנוּ־אֵלַ֥י וְהָשַׁ֑מּוּ וְשִׂ֖ימוּ יָ֣ד עַל־פֶּֽה׃",
+					"o": "פְּנוּ־אֵלַי וְהָשַׁמּוּ וְשִׂימוּ יָד עַל־פֶּֽה׃",
 					"g": "εἰσβλέψαντες εἰς ἐμὲ θαυμάσετε, χεῖρα θέντες ἐπὶ σιαγόνι.",
 					"r": [
 						[
@@ -12207,14 +12207,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Quand j’y pense, je frémis\u202F; et un frissonnement saisit ma chair.",
 					"la": "Et ego, quando recordatus fuero, pertimesco, et concutit carnem meam tremor.",
-					"o": "וְאִם־זָכַ֥רְתִּי וְנִבְהָ֑לְתִּי וְאָחַ֥ז בְּ֝שָׂרִ֗י פַּלָּצֽוּת׃",
+					"o": "וְאִם־זָכַרְתִּי וְנִבְהָלְתִּי וְאָחַז בְּשָׂרִי פַּלָּצֽוּת׃",
 					"g": "ἐάν τε γὰρ μνησθῶ, ἐσπούδακα, ἔχουσιν δέ μου τὰς σάρκας ὀδύναι."
 				},
 				{
 					"v": 7,
 					"t": "Pourquoi les méchants vivent-ils, et vieillissent-ils, accroissant leur force\u202F?",
 					"la": "Quare ergo impii vivunt, sublevati sunt, confortatique divitiis\u202F?",
-					"o": "מַדּ֣וּעַ רְשָׁעִ֣ים יִחְי֑וּ עָ֝תְק֗וּ גַּם־גָּ֥בְרוּ חָֽיִל׃",
+					"o": "מַדּוּעַ רְשָׁעִים יִחְיוּ עָתְקוּ גַּם־גָּבְרוּ חָֽיִל׃",
 					"g": "διὰ τί ἀσεβεῖς ζῶσιν, πεπαλαίωνται δὲ καὶ ἐν πλούτῳ;",
 					"r": [
 						[
@@ -12250,14 +12250,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Leur postérité s’affermit autour d’eux, leurs rejetons fleurissent à leurs yeux.",
 					"la": "Semen eorum permanet coram eis\u00A0: propinquorum turba et nepotum in conspectu eorum.",
-					"o": "זַרְעָ֤ם נָכ֣וֹן לִפְנֵיהֶ֣ם עִמָּ֑ם וְ֝צֶאֱצָאֵיהֶ֗ם לְעֵינֵיהֶֽם׃",
+					"o": "זַרְעָם נָכוֹן לִפְנֵיהֶם עִמָּם וְצֶאֱצָאֵיהֶם לְעֵינֵיהֶֽם׃",
 					"g": "ὁ σπόρος αὐτῶν κατὰ ψυχὴν, τὸ δὲ τέκνα αὐτῶν ἐν ὀφθαλμοῖς."
 				},
 				{
 					"v": 9,
 					"t": "Leur maison est en paix, à l’abri de la crainte\u202F; la verge de Dieu ne les touche pas.",
 					"la": "Domus eorum securæ sunt et pacatæ, et non est virga Dei super illos.",
-					"o": "בָּתֵּיהֶ֣ם שָׁל֣וֹם מִפָּ֑חַד וְלֹ֤א שֵׁ֖בֶט אֱל֣וֹהַּ עֲלֵיהֶֽם׃",
+					"o": "בָּתֵּיהֶם שָׁלוֹם מִפָּחַד וְלֹא שֵׁבֶט אֱלוֹהַּ עֲלֵיהֶֽם׃",
 					"g": "οἱ οἶκοι αὐτῶν εὐθηνοῦσιν, φόβος δὲ οὐδαμοῦ, μάστιξ δὲ παρὰ Κυρίου οὐκ ἔστιν αὐτοῖς.",
 					"r": [
 						[
@@ -12276,7 +12276,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Leur taureau est toujours fécond, leur génisse enfante et n’avorte pas.",
 					"la": "Bos eorum concepit, et non abortivit\u00A0: vacca peperit, et non est privata fœtu suo.",
-					"o": "שׁוֹר֣וֹ עִ֭בַּר וְלֹ֣א יַגְעִ֑ל תְּפַלֵּ֥ט פָּ֝רָת֗וֹ וְלֹ֣א תְשַׁכֵּֽל׃",
+					"o": "שׁוֹרוֹ עִבַּר וְלֹא יַגְעִל תְּפַלֵּט פָּרָתוֹ וְלֹא תְשַׁכֵּֽל׃",
 					"g": "ἡ βοῦς αὐτῶν οὐκ ὠμοτόκησεν. διεσώθη δὲ αὐτῶν ἐν γαστρὶ ἔχουσα καὶ οὐκ ἔσφαλεν.",
 					"r": [
 						[
@@ -12290,14 +12290,14 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ils laissent courir leurs enfants comme un troupeau, leurs nouveau-nés bondissent autour d’eux.",
 					"la": "Egrediuntur quasi greges parvuli eorum, et infantes eorum exultant lusibus.",
-					"o": "יְשַׁלְּח֣וּ כַ֭צֹּאן עֲוִילֵיהֶ֑ם וְ֝יַלְדֵיהֶ֗ם יְרַקֵּדֽוּן׃",
+					"o": "יְשַׁלְּחוּ כַצֹּאן עֲוִילֵיהֶם וְיַלְדֵיהֶם יְרַקֵּדֽוּן׃",
 					"g": "μένουσιν δὲ ὡς πρόβατα αἰώνια, τὰ δὲ παιδία αὐτῶν προσπαίζουσιν·"
 				},
 				{
 					"v": 12,
 					"t": "Ils chantent au son du tambourin et de la cithare, ils se divertissent au son du chalumeau.",
 					"la": "Tenent tympanum et citharam, et gaudent ad sonitum organi.",
-					"o": "יִ֭שְׂאוּ כְּתֹ֣ף וְכִנּ֑וֹר וְ֝יִשְׂמְח֗וּ לְק֣וֹל עוּגָֽב׃",
+					"o": "יִשְׂאוּ כְּתֹף וְכִנּוֹר וְיִשְׂמְחוּ לְקוֹל עוּגָֽב׃",
 					"g": "ἀναλαβόντες ψαλτήριον καὶ κιθάραν καὶ εὐφραίνονται φωνῇ ψαλμοῦ.",
 					"r": [
 						[
@@ -12322,7 +12322,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ils passent leurs jours dans le bonheur, et ils descendent en un instant au schéol.",
 					"la": "Ducunt in bonis dies suos, et in puncto ad inferna descendunt.",
-					"o": "יבלו יְכַלּ֣וּ בַטּ֣וֹב יְמֵיהֶ֑ם וּ֝בְרֶ֗גַע שְׁא֣וֹל יֵחָֽתּוּ׃",
+					"o": "יבלו יְכַלּוּ בַטּוֹב יְמֵיהֶם וּבְרֶגַע שְׁאוֹל יֵחָֽתּוּ׃",
 					"g": "συνετέλεσαν δὲ ἐν ἀγαθοῖς τὸν βίον αὐτῶν, ἐν δὲ ἀναπαύσει ᾂδου ἐκοιμήθησαν.",
 					"r": [
 						[
@@ -12336,7 +12336,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Pourtant ils disaient à Dieu\u00A0: «\u00A0Retire-toi de nous\u202F; nous ne désirons pas connaître tes voies.",
 					"la": "Qui dixerunt Deo\u00A0: Recede a nobis, et scientiam viarum tuarum nolumus.",
-					"o": "וַיֹּאמְר֣וּ לָ֭אֵל ס֣וּר מִמֶּ֑נּוּ וְדַ֥עַת דְּ֝רָכֶ֗יךָ לֹ֣א חָפָֽצְנוּ׃",
+					"o": "וַיֹּאמְרוּ לָאֵל סוּר מִמֶּנּוּ וְדַעַת דְּרָכֶיךָ לֹא חָפָֽצְנוּ׃",
 					"g": "λέγει δὲ Κυρίῳ Ἀπόστα ἀπʼ ἐμοῦ, ὁδούς σου εἰδέναι οὐ βούλομαι·",
 					"r": [
 						[
@@ -12361,7 +12361,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Qu’est-ce que le Tout-Puissant, pour que nous le servions\u202F? Que gagnerions-nous à le prier\u202F?\u00A0»",
 					"la": "Quis est Omnipotens, ut serviamus ei\u202F? et quid nobis prodest si oraverimus illum\u202F?",
-					"o": "מַה־שַׁדַּ֥י כִּֽי־נַֽעַבְדֶ֑נּוּ וּמַה־נּ֝וֹעִ֗יל כִּ֣י נִפְגַּע־בּֽוֹ׃",
+					"o": "מַה־שַׁדַּי כִּֽי־נַֽעַבְדֶנּוּ וּמַה־נּוֹעִיל כִּי נִפְגַּע־בּֽוֹ׃",
 					"g": "τἰ ἱκανὸς ὅτι δουλεύσομεν αὐτῷ; καὶ τίς ὠφελία ὅτι ἀπαντήσομεν αὐτῷ;",
 					"r": [
 						[
@@ -12386,7 +12386,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Leur prospérité n’est-elle pas dans leur main\u202F? —\u00A0Toutefois, loin de moi le conseil de l’impie\u202F!\u00A0—",
 					"la": "Verumtamen quia non sunt in manu eorum bona sua, consilium impiorum longe sit a me.",
-					"o": "הֵ֤ן לֹ֣א בְיָדָ֣ם טוּבָ֑ם עֲצַ֥ת רְ֝שָׁעִ֗ים רָ֣חֲקָה מֶֽנִּי׃",
+					"o": "הֵן לֹא בְיָדָם טוּבָם עֲצַת רְשָׁעִים רָחֲקָה מֶֽנִּי׃",
 					"g": "ἐν χερσὶν γὰρ ἦν αὐτῶν τὰ ἀγαθά, ἔργα δὲ ἀσεβῶν οὐκ ἐφορᾷ.",
 					"r": [
 						[
@@ -12427,7 +12427,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Voit-on souvent s’éteindre la lampe des impies, la ruine fondre sur eux, et Dieu leur assigner un lot dans sa colère\u202F?",
 					"la": "Quoties lucerna impiorum extinguetur, et superveniet eis inundatio, et dolores dividet furoris sui\u202F?",
-					"o": "כַּמָּ֤ה ׀ נֵר־רְשָׁ֘עִ֤ים יִדְעָ֗ךְ וְיָבֹ֣א עָלֵ֣ימוֹ אֵידָ֑ם חֲ֝בָלִ֗ים יְחַלֵּ֥ק בְּאַפּֽוֹ׃",
+					"o": "כַּמָּה ׀ נֵר־רְשָׁעִים יִדְעָךְ וְיָבֹא עָלֵימוֹ אֵידָם חֲבָלִים יְחַלֵּק בְּאַפּֽוֹ׃",
 					"g": "οὐ μὴν δὲ ἀλλὰ καὶ ἀσεβῶν λύχνος σβεσθήσεται, ἐπελεύσεται δὲ αὐτοῖς ἡ καταστροφή, ὠδίνες δὲ ἕξουσιν αὐτοὺς ἀπὸ ὀργῆς.",
 					"r": [
 						[
@@ -12442,7 +12442,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Les voit-on comme la paille emportée par le vent, comme la glume enlevée par le tourbillon\u202F?",
 					"la": "Erunt sicut paleæ ante faciem venti, et sicut favilla quam turbo dispergit.",
-					"o": "יִהְי֗וּ כְּתֶ֥בֶן לִפְנֵי־ר֑וּחַ וּ֝כְמֹ֗ץ גְּנָבַ֥תּוּ סוּפָֽה׃",
+					"o": "יִהְיוּ כְּתֶבֶן לִפְנֵי־רוּחַ וּכְמֹץ גְּנָבַתּוּ סוּפָֽה׃",
 					"g": "ἔσονται δὲ ὥσπερ ἄχυρα ὑπὸ ἀνέμου, ἤ ὥσπερ κονιορτὸς ὅν ὑφείλατο λαῖλαψ.",
 					"r": [
 						[
@@ -12486,7 +12486,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "«\u00A0Dieu, dites-vous, réserve à ses enfants son châtiment\u202F!...\u00A0» Mais que Dieu le punisse lui-même pour qu’il le sente,",
 					"la": "Deus servabit filiis illius dolorem patris, et cum reddiderit, tunc sciet.",
-					"o": "אֱל֗וֹהַּ יִצְפֹּן־לְבָנָ֥יו אוֹנ֑וֹ יְשַׁלֵּ֖ם אֵלָ֣יו וְיֵדָֽע׃",
+					"o": "אֱלוֹהַּ יִצְפֹּן־לְבָנָיו אוֹנוֹ יְשַׁלֵּם אֵלָיו וְיֵדָֽע׃",
 					"g": "ἐκλίποι υἱοὺς τὰ ὑπάρχοντα αὐτοῦ· ἀνταποδώσει πρὸς αὐτὸν καὶ γνώσεται.",
 					"r": [
 						[
@@ -12505,7 +12505,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "qu’il voie de ses yeux sa ruine, qu’il boive lui-même la colère du Tout-Puissant\u202F!",
 					"la": "Videbunt oculi ejus interfectionem suam, et de furore Omnipotentis bibet.",
-					"o": "יִרְא֣וּ עינו עֵינָ֣יו כִּיד֑וֹ וּמֵחֲמַ֖ת שַׁדַּ֣י יִשְׁתֶּֽה׃",
+					"o": "יִרְאוּ עינו עֵינָיו כִּידוֹ וּמֵחֲמַת שַׁדַּי יִשְׁתֶּֽה׃",
 					"g": "ἴδοισαν οἱ ὀφθαλμοὶ αὐτοῦ τὴν ἑαυτοῦ σφαγήν, ἀπὸ δὲ Κυρίου μὴ διασωθείη·",
 					"r": [
 						[
@@ -12529,7 +12529,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Que lui importe, en effet, sa maison après lui, une fois que le nombre de ses mois est tranché\u202F?",
 					"la": "Quid enim ad eum pertinet de domo sua post se, et si numerus mensium ejus dimidietur\u202F?",
-					"o": "כִּ֤י מַה־חֶפְצ֣וֹ בְּבֵית֣וֹ אַחֲרָ֑יו וּמִסְפַּ֖ר חֳדָשָׁ֣יו חֻצָּֽצוּ׃",
+					"o": "כִּי מַה־חֶפְצוֹ בְּבֵיתוֹ אַחֲרָיו וּמִסְפַּר חֳדָשָׁיו חֻצָּֽצוּ׃",
 					"g": "ὅτι τὸ θέλημα αὐτοῦ ἐν ἴοκῳ αὐτοῦ μετʼ αὐτοῦ, καὶ ἀριθμοὶ μηνῶν αὐτοῦ διῃρέθησαν.",
 					"r": [
 						[
@@ -12543,7 +12543,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Est-ce à Dieu qu’on apprendra la sagesse, à lui qui juge les êtres les plus élevés\u202F?",
 					"la": "Numquid Deus docebit quispiam scientiam, qui excelsos judicat\u202F?",
-					"o": "הַלְאֵ֥ל יְלַמֶּד־דָּ֑עַת וְ֝ה֗וּא רָמִ֥ים יִשְׁפּֽוֹט׃",
+					"o": "הַלְאֵל יְלַמֶּד־דָּעַת וְהוּא רָמִים יִשְׁפּֽוֹט׃",
 					"g": "πότερον οὐχὶ ὁ κύριός ἐστιν ὁ διδάσκων σύνεσιν καὶ ἐπιστήμην αὐτὸς δὲ φόνους διακρινεῖ.",
 					"r": [
 						[
@@ -12568,14 +12568,14 @@ Bible.recevoir({
 					"v": 23,
 					"t": "L’un meurt au sein de sa prospérité, parfaitement heureux et tranquille,",
 					"la": "Iste moritur robustus et sanus, dives et felix\u00A0:",
-					"o": "זֶ֗ה יָ֭מוּת בְּעֶ֣צֶם תֻּמּ֑וֹ כֻּ֝לּ֗וֹ שַׁלְאֲנַ֥ן וְשָׁלֵֽיו׃",
+					"o": "זֶה יָמוּת בְּעֶצֶם תֻּמּוֹ כֻּלּוֹ שַׁלְאֲנַן וְשָׁלֵֽיו׃",
 					"g": "οὗτος ἀποθανεῖται ἐν κράτει ἁπλοσύνης αὐτοῦ, ὅλος δὲ εὐπαθῶν καὶ εὐθηνῶν,"
 				},
 				{
 					"v": 24,
 					"t": "les flancs chargés de graisse, et la moelle des os remplie de sève.",
 					"la": "viscera ejus plena sunt adipe, et medullis ossa illius irrigantur\u00A0:",
-					"o": "עֲ֭טִינָיו מָלְא֣וּ חָלָ֑ב וּמֹ֖חַ עַצְמוֹתָ֣יו יְשֻׁקֶּֽה׃",
+					"o": "עֲטִינָיו מָלְאוּ חָלָב וּמֹחַ עַצְמוֹתָיו יְשֻׁקֶּֽה׃",
 					"g": "τὸ δὲ ἔγκατα αὐτοῦ πλήρη στέατος, μυελὸς δὲ αὐτοῦ διαχεῖται·",
 					"r": [
 						[
@@ -12589,7 +12589,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "L’autre meurt, l’amertume dans l’âme, sans avoir goûté le bonheur.",
 					"la": "alius vero moritur in amaritudine animæ absque ullis opibus\u00A0:",
-					"o": "וְזֶ֗ה יָ֭מוּת בְּנֶ֣פֶשׁ מָרָ֑ה וְלֹֽא־אָ֝כַ֗ל בַּטּוֹבָֽה׃",
+					"o": "וְזֶה יָמוּת בְּנֶפֶשׁ מָרָה וְלֹֽא־אָכַל בַּטּוֹבָֽה׃",
 					"g": "ὁ δὲ τελευτῷ ὑπὸ πικρίας ψυχῆς. οὐφαγὼν οὐδὲν ἀγαθόν·",
 					"r": [
 						[
@@ -12609,7 +12609,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Tous deux se couchent également dans la poussière, et les vers les couvrent tous deux.",
 					"la": "et tamen simul in pulvere dormient, et vermes operient eos.",
-					"o": "יַ֭חַד עַל־עָפָ֣ר יִשְׁכָּ֑בוּ וְ֝רִמָּ֗ה תְּכַסֶּ֥ה עֲלֵיהֶֽם׃",
+					"o": "יַחַד עַל־עָפָר יִשְׁכָּבוּ וְרִמָּה תְּכַסֶּה עֲלֵיהֶֽם׃",
 					"g": "ὁμοθυμαδὸν δὲ ἐπὶ γῆς κοιμῶνται, σαπρία δὲ αὐτοὺς ἐκάλυψεν.",
 					"r": [
 						[
@@ -12639,14 +12639,14 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Ah\u202F! Je sais bien quelles sont vos pensées, quels jugements iniques vous portez sur moi.",
 					"la": "Certe novi cogitationes vestras, et sententias contra me iniquas.",
-					"o": "הֵ֣ן יָ֭דַעְתִּי מַחְשְׁבֽוֹתֵיכֶ֑ם וּ֝מְזִמּ֗וֹת עָלַ֥י תַּחְמֹֽסוּ׃",
+					"o": "הֵן יָדַעְתִּי מַחְשְׁבֽוֹתֵיכֶם וּמְזִמּוֹת עָלַי תַּחְמֹֽסוּ׃",
 					"g": "ὥστε οἶδα ὑμᾶς ὅτι τόλμῃ ἐπίκεισθέ μοι,"
 				},
 				{
 					"v": 28,
 					"t": "Vous dites\u00A0: «\u00A0Où est la maison de l’oppresseur\u202F! Qu’est devenue la tente qu’habitaient les impies\u202F?\u00A0»",
 					"la": "Dicitis enim\u00A0: Ubi est domus principis\u202F? et ubi tabernacula impiorum\u202F?",
-					"o": "כִּ֤י תֹֽאמְר֗וּ אַיֵּ֥ה בֵית־נָדִ֑יב וְ֝אַיֵּ֗ה אֹ֤הֶל ׀ מִשְׁכְּנ֬וֹת רְשָׁעִֽים׃",
+					"o": "כִּי תֹֽאמְרוּ אַיֵּה בֵית־נָדִיב וְאַיֵּה אֹהֶל ׀ מִשְׁכְּנוֹת רְשָׁעִֽים׃",
 					"g": "ὥστε ἐρεῖτε Ποῦ ἐστιν οἶκος ἄρχοντος; καὶ ποῦ ἐστιν ἡ σκέπη τῶν σκηνωμάτων τῶν ἀσεβῶν;",
 					"r": [
 						[
@@ -12665,14 +12665,14 @@ Bible.recevoir({
 					"v": 29,
 					"t": "N’avez-vous donc jamais interrogé les voyageurs, et ignorez-vous leurs remarques\u202F?",
 					"la": "Interrogate quemlibet de viatoribus, et hæc eadem illum intelligere cognoscetis\u00A0:",
-					"o": "הֲלֹ֣א שְׁ֭אֶלְתֶּם ע֣וֹבְרֵי דָ֑רֶךְ וְ֝אֹתֹתָ֗ם לֹ֣א תְנַכֵּֽרוּ׃",
+					"o": "הֲלֹא שְׁאֶלְתֶּם עוֹבְרֵי דָרֶךְ וְאֹתֹתָם לֹא תְנַכֵּֽרוּ׃",
 					"g": "ἐραωτήσατε παραπορευομένους ὁδόν, καὶ τὰ σημεῖα αὐτῶν οὐκ ἀπαλλοτριώσετε·"
 				},
 				{
 					"v": 30,
 					"t": "Au jour du malheur, le méchant est épargné\u202F; au jour de la colère, il échappe au châtiment.",
 					"la": "quia in diem perditionis servatur malus, et ad diem furoris ducetur.",
-					"o": "כִּ֤י לְי֣וֹם אֵ֭יד יֵחָ֣שֶׂךְ רָ֑ע לְי֖וֹם עֲבָר֣וֹת יוּבָֽלוּ׃",
+					"o": "כִּי לְיוֹם אֵיד יֵחָשֶׂךְ רָע לְיוֹם עֲבָרוֹת יוּבָֽלוּ׃",
 					"g": "ὅτι εἰς ἡμέραν ἀπωλείας κουφίζεται ὁ πονηρός. εἰς ἡμέραν ὀργῆς αὐτοῦ ἀπαχθήσονται.",
 					"r": [
 						[
@@ -12697,7 +12697,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Qui blâme devant lui sa conduite\u202F? Qui lui demande compte de ce qu’il a fait\u202F?",
 					"la": "Quis arguet coram eo viam ejus\u202F? et quæ fecit, quis reddet illi\u202F?",
-					"o": "מִֽי־יַגִּ֣יד עַל־פָּנָ֣יו דַּרְכּ֑וֹ וְהֽוּא־עָ֝שָׂ֗ה מִ֣י יְשַׁלֶּם־לֽוֹ׃",
+					"o": "מִֽי־יַגִּיד עַל־פָּנָיו דַּרְכּוֹ וְהֽוּא־עָשָׂה מִי יְשַׁלֶּם־לֽוֹ׃",
 					"g": "τίς ἀπαγγελεῖ ἐπὶ προσώπου αὐτοῦ τὴν ὁδὸν αὐτοῦ; καὶ ἃ αὐτὸς ἐποίησεν, τίς ἀνταποδώσει αὐτῷ;",
 					"r": [
 						[
@@ -12716,7 +12716,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "On le porte honorablement au tombeau\u202F; et on veille sur son mausolée.",
 					"la": "Ipse ad sepulchra ducetur, et in congerie mortuorum vigilabit.",
-					"o": "וְ֭הוּא לִקְבָר֣וֹת יוּבָ֑ל וְֽעַל־גָּדִ֥ישׁ יִשְׁקֽוֹד׃",
+					"o": "וְהוּא לִקְבָרוֹת יוּבָל וְֽעַל־גָּדִישׁ יִשְׁקֽוֹד׃",
 					"g": "καὶ αὐτὸς εἰς τάφους ἀπηνέχθη, καὶ αὐτὸς ἐπὶ σωρῶν ἠγρύπνησεν.",
 					"r": [
 						[
@@ -12730,7 +12730,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "les glèbes de la vallée lui sont légères, et tous les hommes y vont à sa suite, comme des générations sans nombre l’y ont précédé.",
 					"la": "Dulcis fuit glareis Cocyti, et post se omnem hominem trahet, et ante se innumerabiles.",
-					"o": "מָֽתְקוּ־ל֗וֹ רִגְבֵ֫י נָ֥חַל וְ֭אַחֲרָיו כָּל־אָדָ֣ם יִמְשׁ֑וֹךְ וּ֝לְפָנָ֗יו אֵ֣ין מִסְפָּֽר׃",
+					"o": "מָֽתְקוּ־לוֹ רִגְבֵי נָחַל וְאַחֲרָיו כָּל־אָדָם יִמְשׁוֹךְ וּלְפָנָיו אֵין מִסְפָּֽר׃",
 					"g": "ἐγλυκάνθησαν αὐτῷ χάλικες χειμάρρου. καὶ ὀπίσω αὐτοῦ πᾶς ἄνθρωπος ἀπελεύσεται, καὶ ἔμπροσθεν αὐτοῦ ἀναρίθμητοι.",
 					"r": [
 						[
@@ -12749,7 +12749,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Que signifient donc vos vaines consolations\u202F? De vos réponses il ne reste que perfidie.",
 					"la": "Quomodo igitur consolamini me frustra, cum responsio vestra repugnare ostensa sit veritati\u202F?",
-					"o": "וְ֭אֵיךְ תְּנַחֲמ֣וּנִי הָ֑בֶל וּ֝תְשֽׁוּבֹתֵיכֶ֗ם נִשְׁאַר־מָֽעַל׃",
+					"o": "וְאֵיךְ תְּנַחֲמוּנִי הָבֶל וּתְשֽׁוּבֹתֵיכֶם נִשְׁאַר־מָֽעַל׃",
 					"g": "πῶς δὲ παρακαλεῖτέ με κενά; τὸ δὲ ἐμὲ καταπαύσασθαι ἀφʼ ὑμῶν οὐδέν.",
 					"r": [
 						[
@@ -12772,14 +12772,14 @@ Bible.recevoir({
 						"Discours d’Eliphaz."
 					],
 					"la": "Respondens autem Eliphaz Themanites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן אֱלִיפַ֥ז הַֽתֵּמָנִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אֱלִיפַז הַֽתֵּמָנִי וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἐλειφὰς ὁ Θαιμανείτης λέγει"
 				},
 				{
 					"v": 2,
 					"t": "L’homme peut-il être utile à Dieu\u202F? Le sage n’est utile qu’à lui-même.",
 					"la": "Numquid Deo potest comparari homo, etiam cum perfectæ fuerit scientiæ\u202F?",
-					"o": "הַלְאֵ֥ל יִסְכָּן־גָּ֑בֶר כִּֽי־יִסְכֹּ֖ן עָלֵ֣ימוֹ מַשְׂכִּֽיל׃",
+					"o": "הַלְאֵל יִסְכָּן־גָּבֶר כִּֽי־יִסְכֹּן עָלֵימוֹ מַשְׂכִּֽיל׃",
 					"g": "Πότερον οὐχὶ ὁ κύριός ἐστιν ὁ διδάσκων σύνεσιν καὶ ἐπιστήμην;",
 					"r": [
 						[
@@ -12821,14 +12821,14 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Qu’importe au Tout-Puissant que tu sois juste\u202F? Si tu es intègre dans tes voies, qu’y gagne-t-il\u202F?",
 					"la": "Quid prodest Deo, si justus fueris\u202F? aut quid ei confers, si immaculata fuerit via tua\u202F?",
-					"o": "הַחֵ֣פֶץ לְ֭שַׁדַּי כִּ֣י תִצְדָּ֑ק וְאִם־בֶּ֝֗צַע כִּֽי־תַתֵּ֥ם דְּרָכֶֽיךָ׃",
+					"o": "הַחֵפֶץ לְשַׁדַּי כִּי תִצְדָּק וְאִם־בֶּצַע כִּֽי־תַתֵּם דְּרָכֶֽיךָ׃",
 					"g": "τί γὰρ μέλει τῷ κυρίῳ ἐὰν σὺ ἦσθα τοῖς ἔργοις ἄμεμπτος; ἤ ὠφελία ὅτι ἀπώσῃς τὴν ὁδόν σου;"
 				},
 				{
 					"v": 4,
 					"t": "Est-ce à cause de ta piété qu’il te châtie, qu’il entre en jugement avec toi\u202F?",
 					"la": "Numquid timens arguet te, et veniet tecum in judicium,",
-					"o": "הֲֽ֭מִיִּרְאָ֣תְךָ יֹכִיחֶ֑ךָ יָב֥וֹא עִ֝מְּךָ֗ בַּמִּשְׁפָּֽט׃",
+					"o": "הֲֽמִיִּרְאָתְךָ יֹכִיחֶךָ יָבוֹא עִמְּךָ בַּמִּשְׁפָּֽט׃",
 					"g": "ἢ λόγον σου ποιούμενος ἐλέγξει σε, καὶ συνεισελεύσεταί σοι εἰς κρίσιν;",
 					"r": [
 						[
@@ -12847,14 +12847,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ta malice n’est-elle pas immense, tes iniquités sans mesure\u202F?",
 					"la": "et non propter malitiam tuam plurimam, et infinitas iniquitates tuas\u202F?",
-					"o": "הֲלֹ֣א רָעָֽתְךָ֣ רַבָּ֑ה וְאֵֽין־קֵ֝֗ץ לַעֲוֺנֹתֶֽיךָ׃",
+					"o": "הֲלֹא רָעָֽתְךָ רַבָּה וְאֵֽין־קֵץ לַעֲוֺנֹתֶֽיךָ׃",
 					"g": "πότερον οὐχ ἡ κακία σού ἐστιν πολλή, ἀναρίθμητοι δέ σού εἰσιν αἱ ἁμαρτίαι;"
 				},
 				{
 					"v": 6,
 					"t": "Tu prenais sans motif des gages à tes frères, tu enlevais les vêtements à ceux qui étaient nus.",
 					"la": "Abstulisti enim pignus fratrum tuorum sine causa, et nudos spoliasti vestibus.",
-					"o": "כִּֽי־תַחְבֹּ֣ל אַחֶ֣יךָ חִנָּ֑ם וּבִגְדֵ֖י עֲרוּמִּ֣ים תַּפְשִֽׁיט׃",
+					"o": "כִּֽי־תַחְבֹּל אַחֶיךָ חִנָּם וּבִגְדֵי עֲרוּמִּים תַּפְשִֽׁיט׃",
 					"g": "ἠνεχύραζες δὲ τοὺς ἀδελφούς σου διὰ κενῆς. ἀμφίασιν δὲ γυμνῶν ἀφείλου·",
 					"r": [
 						[
@@ -12906,7 +12906,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tu ne donnais point d’eau à l’homme épuisé, à l’affamé tu refusais le pain.",
 					"la": "Aquam lasso non dedisti, et esurienti subtraxisti panem.",
-					"o": "לֹא־מַ֭יִם עָיֵ֣ף תַּשְׁקֶ֑ה וּ֝מֵרָעֵ֗ב תִּֽמְנַֽע־לָֽחֶם׃",
+					"o": "לֹא־מַיִם עָיֵף תַּשְׁקֶה וּמֵרָעֵב תִּֽמְנַֽע־לָֽחֶם׃",
 					"g": "οὐδὲ ὕδωρ διψῶντας ἐπότισας, ἀλλὰ πεινώντων ἐστέρησας ψωμόν·",
 					"r": [
 						[
@@ -12940,7 +12940,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La terre était au bras le plus fort, et le protégé y établissait sa demeure.",
 					"la": "In fortitudine brachii tui possidebas terram, et potentissimus obtinebas eam.",
-					"o": "וְאִ֣ישׁ זְ֭רוֹעַ ל֣וֹ הָאָ֑רֶץ וּנְשׂ֥וּא פָ֝נִ֗ים יֵ֣שֶׁב בָּֽהּ׃",
+					"o": "וְאִישׁ זְרוֹעַ לוֹ הָאָרֶץ וּנְשׂוּא פָנִים יֵשֶׁב בָּֽהּ׃",
 					"g": "ἐθαύμασας δέ τινων πρόσωπον, ᾤκισας δὲ τοὺς ἐπὶ τῆς γῆς·",
 					"r": [
 						[
@@ -12954,7 +12954,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Tu renvoyais les veuves les mains vides, et les bras des orphelins étaient brisés.",
 					"la": "Viduas dimisisti vacuas, et lacertos pupillorum comminuisti.",
-					"o": "אַ֭לְמָנוֹת שִׁלַּ֣חְתָּ רֵיקָ֑ם וּזְרֹע֖וֹת יְתֹמִ֣ים יְדֻכָּֽא׃",
+					"o": "אַלְמָנוֹת שִׁלַּחְתָּ רֵיקָם וּזְרֹעוֹת יְתֹמִים יְדֻכָּֽא׃",
 					"g": "χήρας δὲ ἐξαπέστειλας κενάς. ὀρφανοὺς δὲ ἐκάκωσας.",
 					"r": [
 						[
@@ -12988,7 +12988,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Voilà pourquoi tu es entouré de pièges, et troublé par des terreurs soudaines,",
 					"la": "Propterea circumdatus es laqueis, et conturbat te formido subita.",
-					"o": "עַל־כֵּ֭ן סְבִיבוֹתֶ֣יךָ פַחִ֑ים וִֽ֝יבַהֶלְךָ פַּ֣חַד פִּתְאֹֽם׃",
+					"o": "עַל־כֵּן סְבִיבוֹתֶיךָ פַחִים וִֽיבַהֶלְךָ פַּחַד פִּתְאֹֽם׃",
 					"g": "τοιγαροῦν ἐκύκλωσάν σε παγίδες, καὶ ἐσπούδασέν σε πόλεμος ἐξαίσιος.",
 					"r": [
 						[
@@ -13013,7 +13013,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "au sein des ténèbres, sans voir, et submergé par le déluge des eaux.",
 					"la": "Et putabas te tenebras non visurum, et impetu aquarum inundantium non oppressum iri\u202F?",
-					"o": "אוֹ־חֹ֥שֶׁךְ לֹֽא־תִרְאֶ֑ה וְֽשִׁפְעַת־מַ֥יִם תְּכַסֶּֽךָּ׃",
+					"o": "אוֹ־חֹשֶׁךְ לֹֽא־תִרְאֶה וְֽשִׁפְעַת־מַיִם תְּכַסֶּֽךָּ׃",
 					"g": "τὸ φῶς σοι σκότος ἀπέβη, κοιμηθέντα δὲ ὕδωρ σε ἐκάλυψεν.",
 					"r": [
 						[
@@ -13049,7 +13049,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Dieu n’est-il pas dans les hauteurs du ciel\u202F? Vois le front des étoiles\u00A0: comme il est élevé\u202F!",
 					"la": "an non cogitas quod Deus excelsior cælo sit, et super stellarum verticem sublimetur\u202F?",
-					"o": "הֲ\u200Dֽלֹא־אֱ֭לוֹהַּ גֹּ֣בַהּ שָׁמָ֑יִם וּרְאֵ֤ה רֹ֖אשׁ כּוֹכָבִ֣ים כִּי־רָֽמּוּ׃",
+					"o": "הֲ\u200Dֽלֹא־אֱלוֹהַּ גֹּבַהּ שָׁמָיִם וּרְאֵה רֹאשׁ כּוֹכָבִים כִּי־רָֽמּוּ׃",
 					"g": "μὴ οὐχὶ ὁ τὰ ὑψηλὰ ναίων ἐφορᾷ, τοὺς δὲ ὕβρει φερομένους ἐταπείνωσεν;",
 					"r": [
 						[
@@ -13068,7 +13068,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et tu disais\u00A0: «\u00A0Qu’en sait Dieu\u202F? Pourra-t-il juger à travers les nues profondes\u202F?",
 					"la": "Et dicis\u00A0: Quid enim novit Deus\u202F? et quasi per caliginem judicat.",
-					"o": "וְֽ֭אָמַרְתָּ מַה־יָּ֣דַֽע אֵ֑ל הַבְעַ֖ד עֲרָפֶ֣ל יִשְׁפּֽוֹט׃",
+					"o": "וְֽאָמַרְתָּ מַה־יָּדַֽע אֵל הַבְעַד עֲרָפֶל יִשְׁפּֽוֹט׃",
 					"g": "καὶ εἶπας Τί ἔγνω ὁ ἰσχυρός. ἤ κατὰ τοῦ γνόφου κρίνει;",
 					"r": [
 						[
@@ -13118,7 +13118,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Les nues lui forment un voile, et il ne voit pas\u202F; il se promène sur le cercle du ciel.\u00A0»",
 					"la": "Nubes latibulum ejus, nec nostra considerat, et circa cardines cæli perambulat.",
-					"o": "עָבִ֣ים סֵֽתֶר־ל֭וֹ וְלֹ֣א יִרְאֶ֑ה וְח֥וּג שָׁ֝מַ֗יִם יִתְהַלָּֽךְ׃",
+					"o": "עָבִים סֵֽתֶר־לוֹ וְלֹא יִרְאֶה וְחוּג שָׁמַיִם יִתְהַלָּֽךְ׃",
 					"g": "νεφέλη ἀποκρυφῆς αὐτοῦ, καὶ οὐχ ὁραθήσεται, καὶ γῦρον οὐρανοῦ διαπορεύεται.",
 					"r": [
 						[
@@ -13138,14 +13138,14 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Gardes-tu donc les voies anciennes, où marchèrent les hommes d’iniquité,",
 					"la": "Numquid semitam sæculorum custodire cupis, quam calcaverunt viri iniqui,",
-					"o": "הַאֹ֣רַח עוֹלָ֣ם תִּשְׁמֹ֑ר אֲשֶׁ֖ר דָּרְכ֣וּ מְתֵי־אָֽוֶן׃",
+					"o": "הַאֹרַח עוֹלָם תִּשְׁמֹר אֲשֶׁר דָּרְכוּ מְתֵי־אָֽוֶן׃",
 					"g": "μὴ τρίβον αἰώνιον φυλάξεις ἣν ἐπάτησαν ἄνδρες δίκαιοι."
 				},
 				{
 					"v": 16,
 					"t": "qui furent emportés avant le temps, dont les fondements ont été arrachés par les eaux.",
 					"la": "qui sublati sunt ante tempus suum, et fluvius subvertit fundamentum eorum\u202F?",
-					"o": "אֲשֶֽׁר־קֻמְּט֥וּ וְלֹא־עֵ֑ת נָ֝הָ֗ר יוּצַ֥ק יְסוֹדָֽם׃",
+					"o": "אֲשֶֽׁר־קֻמְּטוּ וְלֹא־עֵת נָהָר יוּצַק יְסוֹדָֽם׃",
 					"g": "οἳ συνελήμφθησαν ἄωροι; ποταμὸς ἐπιρρέων οἱ θεμέλιοι αὐτῶν·",
 					"r": [
 						[
@@ -13187,7 +13187,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Eux qui disaient à Dieu\u00A0: «\u00A0Retire-toi de nous\u202F! Que pourrait nous faire le Tout-Puissant\u202F?\u00A0»",
 					"la": "Qui dicebant Deo\u00A0: Recede a nobis\u00A0: et quasi nihil posset facere Omnipotens, æstimabant eum,",
-					"o": "הָאֹמְרִ֣ים לָ֭אֵל ס֣וּר מִמֶּ֑נּוּ וּמַה־יִּפְעַ֖ל שַׁדַּ֣י לָֽמוֹ׃",
+					"o": "הָאֹמְרִים לָאֵל סוּר מִמֶּנּוּ וּמַה־יִּפְעַל שַׁדַּי לָֽמוֹ׃",
 					"g": "οἱ λέγοντες Κύριος τί ποιήσει ἡμῖν; ἤ τί ἐπάξεται ἡμῖν ὁ παντοκράτωρ",
 					"r": [
 						[
@@ -13207,7 +13207,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "C’était lui pourtant qui avait rempli leurs maisons de richesses. —\u00A0Loin de moi le conseil des méchants\u202F!\u00A0—",
 					"la": "cum ille implesset domos eorum bonis\u00A0: quorum sententia procul sit a me.",
-					"o": "וְה֤וּא מִלֵּ֣א בָתֵּיהֶ֣ם ט֑וֹב וַעֲצַ֥ת רְ֝שָׁעִ֗ים רָ֣חֲקָה מֶֽנִּי׃",
+					"o": "וְהוּא מִלֵּא בָתֵּיהֶם טוֹב וַעֲצַת רְשָׁעִים רָחֲקָה מֶֽנִּי׃",
 					"g": "ὅς δὲ ἐνέπλησεν τοὺς οἴκους αὐτῶν ἀγαθῶν, βουλὴ δὲ ἀσεβῶν πόρρω ἀπ᾿ αὐτοῦ,",
 					"r": [
 						[
@@ -13231,7 +13231,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les justes voient leur chute et s’en réjouissent\u202F; les innocents se moquent d’eux\u00A0:",
 					"la": "Videbunt justi, et lætabuntur, et innocens subsannabit eos\u00A0:",
-					"o": "יִרְא֣וּ צַדִּיקִ֣ים וְיִשְׂמָ֑חוּ וְ֝נָקִ֗י יִלְעַג־לָֽמוֹ׃",
+					"o": "יִרְאוּ צַדִּיקִים וְיִשְׂמָחוּ וְנָקִי יִלְעַג־לָֽמוֹ׃",
 					"g": "ἰδόντες δίκαιοι ἐγέλασαν, ἄμεμπτος δὲ ἐμυκτήρισεν·",
 					"r": [
 						[
@@ -13255,7 +13255,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "«\u00A0Voilà nos ennemis anéantis\u202F! Le feu a dévoré leurs richesses\u202F!\u00A0»",
 					"la": "nonne succisa est erectio eorum\u202F? et reliquias eorum devoravit ignis\u202F?",
-					"o": "אִם־לֹ֣א נִכְחַ֣ד קִימָ֑נוּ וְ֝יִתְרָ֗ם אָ֣כְלָה אֵֽשׁ׃",
+					"o": "אִם־לֹא נִכְחַד קִימָנוּ וְיִתְרָם אָכְלָה אֵֽשׁ׃",
 					"g": "εἰ μὴ ἠφανίσθη ἡ ὑπόστασις αὐτῶν, καὶ τὸ κατάλιμμα αὐτῶν καταφάγεται πῦρ.",
 					"r": [
 						[
@@ -13275,7 +13275,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Réconcilie-toi donc avec Dieu et apaise-toi\u202F; ainsi le bonheur te sera rendu.",
 					"la": "Acquiesce igitur ei, et habeto pacem, et per hæc habebis fructus optimos.",
-					"o": "הַסְכֶּן־נָ֣א עִמּ֑וֹ וּשְׁלם בָּ֝הֶ֗ם תְּֽבוֹאַתְךָ֥ טוֹבָֽה׃",
+					"o": "הַסְכֶּן־נָא עִמּוֹ וּשְׁלם בָּהֶם תְּֽבוֹאַתְךָ טוֹבָֽה׃",
 					"g": "γενοῦ δὴ σκληρός, ἐὰν ὑπομείνῃς· εἶτ᾿ ὁ καρπός σου ἔσται ἐν ἀγαθοῖς.",
 					"r": [
 						[
@@ -13341,7 +13341,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Reçois de sa bouche l’enseignement, et mets ses paroles dans ton cœur.",
 					"la": "Suscipe ex ore illius legem, et pone sermones ejus in corde tuo.",
-					"o": "קַח־נָ֣א מִפִּ֣יו תּוֹרָ֑ה וְשִׂ֥ים אֲ֝מָרָ֗יו בִּלְבָבֶֽךָ׃",
+					"o": "קַח־נָא מִפִּיו תּוֹרָה וְשִׂים אֲמָרָיו בִּלְבָבֶֽךָ׃",
 					"g": "ἔκβαλε δὲ ἐκ στόματος αὐτοῦ ἐξηγορίαν, καὶ ἀνάλαβε τὰ ῥήματα αὐτοῦ ἐν καρδίᾳ σου.",
 					"r": [
 						[
@@ -13402,7 +13402,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Tu te relèveras, si tu reviens au Tout-Puissant, si tu éloignes l’iniquité de ta tente.",
 					"la": "Si reversus fueris ad Omnipotentem, ædificaberis, et longe facies iniquitatem a tabernaculo tuo.",
-					"o": "אִם־תָּשׁ֣וּב עַד־שַׁ֭דַּי תִּבָּנֶ֑ה תַּרְחִ֥יק עַ֝וְלָ֗ה מֵאָהֳלֶֽךָ׃",
+					"o": "אִם־תָּשׁוּב עַד־שַׁדַּי תִּבָּנֶה תַּרְחִיק עַוְלָה מֵאָהֳלֶֽךָ׃",
 					"g": "ἐὸν δὲ ἐπιστραφῇς καὶ ταπεινώσῃς σεαυτὸν ἔναντι Κυρίου, πόρρω ἐποίησας ἀπὸ διαίτης σου ἄδικον·",
 					"r": [
 						[
@@ -13440,7 +13440,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Jette les lingots d’or dans la poussière, et l’or d’Ophir parmi les cailloux du torrent.",
 					"la": "Dabit pro terra silicem, et pro silice torrentes aureos.",
-					"o": "וְשִׁית־עַל־עָפָ֥ר בָּ֑צֶר וּבְצ֖וּר נְחָלִ֣ים אוֹפִֽיר׃",
+					"o": "וְשִׁית־עַל־עָפָר בָּצֶר וּבְצוּר נְחָלִים אוֹפִֽיר׃",
 					"g": "θήσῃ ἐπὶ χώματι ἐν πέτρᾳ, καὶ ὡς πέτρα χειμάρρου Σωφείρ.",
 					"r": [
 						[
@@ -13459,7 +13459,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Et le Tout-Puissant sera ton or, il sera pour toi un monceau d’argent.",
 					"la": "Eritque Omnipotens contra hostes tuos, et argentum coacervabitur tibi.",
-					"o": "וְהָיָ֣ה שַׁדַּ֣י בְּצָרֶ֑יךָ וְכֶ֖סֶף תּוֹעָפ֣וֹת לָֽךְ׃",
+					"o": "וְהָיָה שַׁדַּי בְּצָרֶיךָ וְכֶסֶף תּוֹעָפוֹת לָֽךְ׃",
 					"g": "ἔσται οὖν σου ὁ παντοκράτωρ βοηθὸς ἀπὸ ἐχθρῶν, καθαρὸν δὲ ἀποδώσει σε ὣσπερ ἀργύριον πεπυρωμένον.",
 					"r": [
 						[
@@ -13509,7 +13509,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Alors tu mettras tes délices dans le Tout-Puissant, et tu lèveras vers lui ta face.",
 					"la": "Tunc super Omnipotentem deliciis afflues, et elevabis ad Deum faciem tuam.",
-					"o": "כִּי־אָ֭ז עַל־שַׁדַּ֣י תִּתְעַנָּ֑ג וְתִשָּׂ֖א אֶל־אֱל֣וֹהַּ פָּנֶֽיךָ׃",
+					"o": "כִּי־אָז עַל־שַׁדַּי תִּתְעַנָּג וְתִשָּׂא אֶל־אֱלוֹהַּ פָּנֶֽיךָ׃",
 					"g": "εἶτα παρρησιασθήσῃ ἐναντίον Κυρίου, ἀναβλέψας εἰς τὸν οὐρανὸν ἱλαρῶς·",
 					"r": [
 						[
@@ -13564,7 +13564,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Tu le prieras, et il t’écoutera, et tu t’acquitteras de tes vœux.",
 					"la": "Rogabis eum, et exaudiet te, et vota tua reddes.",
-					"o": "תַּעְתִּ֣יר אֵ֭לָיו וְיִשְׁמָעֶ֑ךָּ וּנְדָרֶ֥יךָ תְשַׁלֵּֽם׃",
+					"o": "תַּעְתִּיר אֵלָיו וְיִשְׁמָעֶךָּ וּנְדָרֶיךָ תְשַׁלֵּֽם׃",
 					"g": "εὐξαμένου δέ σου πρὸς αὐτὸν εἰσακούσεταί σου, δώσει δέ σοι ἀποδοῦναι τὰς εὐχάς·",
 					"r": [
 						[
@@ -13637,7 +13637,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Si tu formes un dessein, il te réussira, sur tes sentiers brillera la lumière.",
 					"la": "Decernes rem, et veniet tibi, et in viis tuis splendebit lumen.",
-					"o": "וְֽתִגְזַר־א֭וֹמֶר וְיָ֣קָם לָ֑ךְ וְעַל־דְּ֝רָכֶ֗יךָ נָ֣גַֽהּ אֽוֹר׃",
+					"o": "וְֽתִגְזַר־אוֹמֶר וְיָקָם לָךְ וְעַל־דְּרָכֶיךָ נָגַֽהּ אֽוֹר׃",
 					"g": "ἀποκαταστήσει δέ σοι δίαιταν δικαιοσύνης, ἐπὶ δὲ ὁδοῖς σου ἔσται φέγγος.",
 					"r": [
 						[
@@ -13706,7 +13706,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "À des fronts abattus tu crieras\u00A0: «\u00A0En haut\u202F!\u00A0» et Dieu secourra celui dont les yeux sont abaissés.",
 					"la": "Qui enim humiliatus fuerit, erit in gloria, et qui inclinaverit oculos, ipse salvabitur.",
-					"o": "כִּֽי־הִ֭שְׁפִּילוּ וַתֹּ֣אמֶר גֵּוָ֑ה וְשַׁ֖ח עֵינַ֣יִם יוֹשִֽׁעַ׃",
+					"o": "כִּֽי־הִשְׁפִּילוּ וַתֹּאמֶר גֵּוָה וְשַׁח עֵינַיִם יוֹשִֽׁעַ׃",
 					"g": "ὅτι ἐταπείνωσας σεαυτόν, καὶ ἐρεῖς ῾ Υπερηφανεύσατο, καὶ κύφοντα ὀφθαλμοῖς σώσει·",
 					"r": [
 						[
@@ -13751,7 +13751,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Il délivrera même le coupable, sauvé par la pureté de tes mains.",
 					"la": "Salvabitur innocens\u00A0: salvabitur autem in munditia manuum suarum.",
-					"o": "יֽ͏ְמַלֵּ֥ט אִֽי־נָקִ֑י וְ֝נִמְלַ֗ט בְּבֹ֣ר כַּפֶּֽיךָ׃",
+					"o": "יֽ͏ְמַלֵּט אִֽי־נָקִי וְנִמְלַט בְּבֹר כַּפֶּֽיךָ׃",
 					"g": "ῤύσεται ἀθῷον, καὶ διασώθητι ἐν καθαραῖς χερσίν σου.",
 					"r": [
 						[
@@ -13780,14 +13780,14 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job, ait\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ ᾿ Ιὼβ λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Oui, aujourd’hui ma plainte est amère, et pourtant ma main retient mes soupirs.",
 					"la": "Nunc quoque in amaritudine est sermo meus, et manus plagæ meæ aggravata est super gemitum meum.",
-					"o": "גַּם־הַ֭יּוֹם מְרִ֣י שִׂחִ֑י יָ֝דִ֗י כָּבְדָ֥ה עַל־אַנְחָתִֽי׃",
+					"o": "גַּם־הַיּוֹם מְרִי שִׂחִי יָדִי כָּבְדָה עַל־אַנְחָתִֽי׃",
 					"g": "Καὶ δὴ οἶδα ὅτι ἐκ χειρός μου ἡ ἔλεγξίς ἐστιν, καὶ ἡ χεὶρ αὐτοῦ βαρεῖα γέγονεν ἐπʼ ἐμῷ στεναγμῷ.",
 					"r": [
 						[
@@ -13801,7 +13801,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Oh\u202F! Qui me donnera de savoir où le trouver, d’arriver jusqu’à son trône\u202F!",
 					"la": "Quis mihi tribuat ut cognoscam et inveniam illum, et veniam usque ad solium ejus\u202F?",
-					"o": "מִֽי־יִתֵּ֣ן יָ֭דַעְתִּי וְאֶמְצָאֵ֑הוּ אָ֝ב֗וֹא עַד־תְּכוּנָתֽוֹ׃",
+					"o": "מִֽי־יִתֵּן יָדַעְתִּי וְאֶמְצָאֵהוּ אָבוֹא עַד־תְּכוּנָתֽוֹ׃",
 					"g": "τίς δʼ ἄρα γνοίη ὅτι εὕροιμι αὐτὸν καὶ ἔλθοιμι εἰς τέλος;",
 					"r": [
 						[
@@ -13820,7 +13820,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Je plaiderais ma cause devant lui, et je remplirais ma bouche d’arguments.",
 					"la": "Ponam coram eo judicium, et os meum replebo increpationibus\u00A0:",
-					"o": "אֶעֶרְכָ֣ה לְפָנָ֣יו מִשְׁפָּ֑ט וּ֝פִ֗י אֲמַלֵּ֥א תוֹכָחֽוֹת׃",
+					"o": "אֶעֶרְכָה לְפָנָיו מִשְׁפָּט וּפִי אֲמַלֵּא תוֹכָחֽוֹת׃",
 					"g": "εἴποιμι δὲ ἐμαυτοῦ κρίμα, τὸ δὲ στόμα μου ἐμπλήσαι ἐλέγχων·",
 					"r": [
 						[
@@ -13834,14 +13834,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Je saurais les raisons qu’il peut m’opposer, je verrais ce qu’il peut avoir à me dire.",
 					"la": "ut sciam verba quæ mihi respondeat, et intelligam quid loquatur mihi.",
-					"o": "אֵ֭דְעָה מִלִּ֣ים יַעֲנֵ֑נִי וְ֝אָבִ֗ינָה מַה־יֹּ֥אמַר לִֽי׃",
+					"o": "אֵדְעָה מִלִּים יַעֲנֵנִי וְאָבִינָה מַה־יֹּאמַר לִֽי׃",
 					"g": "γνῴην δὲ ἰάματα ἅ μοι ἐρεῖ, αἰσθοίμην δέ τίνα μοι ἀπαγγελεῖ."
 				},
 				{
 					"v": 6,
 					"t": "M’opposerait-il la grandeur de sa puissance\u202F? Ne jetterait-il pas au moins les yeux sur moi\u202F?",
 					"la": "Nolo multa fortitudine contendat mecum, nec magnitudinis suæ mole me premat.",
-					"o": "הַבְּרָב־כֹּ֭חַ יָרִ֣יב עִמָּדִ֑י לֹ֥א אַךְ־ה֝֗וּא יָשִׂ֥ם בִּֽי׃",
+					"o": "הַבְּרָב־כֹּחַ יָרִיב עִמָּדִי לֹא אַךְ־הוּא יָשִׂם בִּֽי׃",
 					"g": "καὶ ἐν πολλῇ ἰσχύι ἐπελεύσεταί μοι· εἶτα ἐν ἀπειλῇ μοι οὐ χρήσεται.",
 					"r": [
 						[
@@ -13861,7 +13861,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Alors l’innocent discuterait avec lui, et je m’en irais absous pour toujours par mon juge.",
 					"la": "Proponat æquitatem contra me, et perveniat ad victoriam judicium meum.",
-					"o": "שָׁ֗ם יָ֭שָׁר נוֹכָ֣ח עִמּ֑וֹ וַאֲפַלְּטָ֥ה לָ֝נֶ֗צַח מִשֹּׁפְטִֽי׃",
+					"o": "שָׁם יָשָׁר נוֹכָח עִמּוֹ וַאֲפַלְּטָה לָנֶצַח מִשֹּׁפְטִֽי׃",
 					"g": "ἀλήθεια γὰρ καὶ ἔλεγχος παρʼ αὐτοῦ, ἐξαγάγοι δὲ εἰς τέλος τὸ κρίμα μου.",
 					"r": [
 						[
@@ -13875,7 +13875,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Mais si je vais à l’orient, il n’y est pas\u202F; à l’occident, je ne l’aperçois pas.",
 					"la": "Si ad orientem iero, non apparet\u202F; si ad occidentem, non intelligam eum.",
-					"o": "הֵ֤ן קֶ֣דֶם אֶהֱלֹ֣ךְ וְאֵינֶ֑נּוּ וְ֝אָח֗וֹר וְֽלֹא־אָבִ֥ין לֽוֹ׃",
+					"o": "הֵן קֶדֶם אֶהֱלֹךְ וְאֵינֶנּוּ וְאָחוֹר וְֽלֹא־אָבִין לֽוֹ׃",
 					"g": "εἰς γὰρ πρῶτα πορεύσομαι, καὶ οὐκ ἔτι εἰμί, τὰ δὲ ἐπʼ ἐσχάτοις, τί οἶδα",
 					"r": [
 						[
@@ -13909,7 +13909,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Est-il occupé au septentrion, je ne le vois pas\u202F; se cache-t-il au midi, je ne puis le découvrir.",
 					"la": "Si ad sinistram, quid agam\u202F? non apprehendam eum\u202F; si me vertam ad dexteram, non videbo illum.",
-					"o": "שְׂמֹ֣אול בַּעֲשֹׂת֣וֹ וְלֹא־אָ֑חַז יַעְטֹ֥ף יָ֝מִ֗ין וְלֹ֣א אֶרְאֶֽה׃",
+					"o": "שְׂמֹאול בַּעֲשֹׂתוֹ וְלֹא־אָחַז יַעְטֹף יָמִין וְלֹא אֶרְאֶֽה׃",
 					"g": "ἀριστερὰ ποιήσαντος αὐτοῦ καὶ οὐ κατέσχον, περιβαλεῖ δεξιὰ καὶ οὐκ ὄψομαι.",
 					"r": [
 						[
@@ -13928,7 +13928,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Cependant il connaît les sentiers où je marche\u202F; qu’il m’examine, je sortirai pur comme l’or.",
 					"la": "Ipse vero scit viam meam, et probavit me quasi aurum quod per ignem transit.",
-					"o": "כִּֽי־יָ֭דַע דֶּ֣רֶךְ עִמָּדִ֑י בְּ֝חָנַ֗נִי כַּזָּהָ֥ב אֵצֵֽא׃",
+					"o": "כִּֽי־יָדַע דֶּרֶךְ עִמָּדִי בְּחָנַנִי כַּזָּהָב אֵצֵֽא׃",
 					"g": "οἶδεν γὰρ ἤδη ὁδόν μου, διέκρινεν δέ με ὥσπερ τὸ χρυσίον.",
 					"r": [
 						[
@@ -14001,7 +14001,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mon pied a toujours foulé ses traces\u202F; je me suis tenu dans sa voie sans dévier.",
 					"la": "Vestigia ejus secutus est pes meus\u00A0: viam ejus custodivi, et non declinavi ex ea.",
-					"o": "בַּ֭אֲשֻׁרוֹ אָחֲזָ֣ה רַגְלִ֑י דַּרְכּ֖וֹ שָׁמַ֣רְתִּי וְלֹא־אָֽט׃",
+					"o": "בַּאֲשֻׁרוֹ אָחֲזָה רַגְלִי דַּרְכּוֹ שָׁמַרְתִּי וְלֹא־אָֽט׃",
 					"g": "ἐξελεύσομαι δὲ ἐν ἐντάλμασιν αὐτοῦ, ὁδοὺς γὰρ αὐτοῦ ἐφύλαξα, καὶ οὐ μὴ ἐκκλίνω·",
 					"r": [
 						[
@@ -14068,7 +14068,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Je ne me suis pas écarté des préceptes de ses lèvres\u202F; j’ai fait plier ma volonté aux paroles de sa bouche.",
 					"la": "A mandatis labiorum ejus non recessi, et in sinu meo abscondi verba oris ejus.",
-					"o": "מִצְוַ֣ת שְׂ֭פָתָיו וְלֹ֣א אָמִ֑ישׁ מֵ֝חֻקִּ֗י צָפַ֥נְתִּי אִמְרֵי־פִֽיו׃",
+					"o": "מִצְוַת שְׂפָתָיו וְלֹא אָמִישׁ מֵחֻקִּי צָפַנְתִּי אִמְרֵי־פִֽיו׃",
 					"g": "ἀπὸ ἐνταλμάτων αὐτοῦ καὶ οὐ μὴ παρέλθω, ἐν δὲ κόλπῳ μου ἔκρυψα ῥ; γνατα αὐτοῦ.",
 					"r": [
 						[
@@ -14139,7 +14139,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Mais il a une pensée\u00A0: qui l’en fera revenir\u202F? Ce qu’il désire, il l’exécute.",
 					"la": "Ipse enim solus est, et nemo avertere potest cogitationem ejus\u00A0: et anima ejus quodcumque voluit, hoc fecit.",
-					"o": "וְה֣וּא בְ֭אֶחָד וּמִ֣י יְשִׁיבֶ֑נּוּ וְנַפְשׁ֖וֹ אִוְּתָ֣ה וַיָּֽעַשׂ׃",
+					"o": "וְהוּא בְאֶחָד וּמִי יְשִׁיבֶנּוּ וְנַפְשׁוֹ אִוְּתָה וַיָּֽעַשׂ׃",
 					"g": "εἰ δὲ καὶ αὐτὸς ἔκρινεν οὕτως, τίς ἐστιν ὁ ἀντειπὼν αὐτῷ ὃ γὰρ αὐτὸς ἠθέλησεν, καὶ ἐποίησεν.",
 					"r": [
 						[
@@ -14211,7 +14211,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il accomplira donc ce qu’il a décrété à mon sujet, et de pareils desseins, il en a beaucoup.",
 					"la": "Cum expleverit in me voluntatem suam, et alia multa similia præsto sunt ei.",
-					"o": "כִּ֭י יַשְׁלִ֣ים חֻקִּ֑י וְכָהֵ֖נָּה רַבּ֣וֹת עִמּֽוֹ׃",
+					"o": "כִּי יַשְׁלִים חֻקִּי וְכָהֵנָּה רַבּוֹת עִמּֽוֹ׃",
 					"g": "διὰ τοῦτο ἐπʼ αὐτῷ ἐσπούδακα· νουθετούμενος δὲ ἐφρόντισα αὐτοῦ.",
 					"r": [
 						[
@@ -14266,7 +14266,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Voilà pourquoi je me trouble en sa présence\u202F; quand j’y pense, j’ai peur de lui.",
 					"la": "Et idcirco a facie ejus turbatus sum, et considerans eum, timore sollicitor.",
-					"o": "עַל־כֵּ֭ן מִפָּנָ֣יו אֶבָּהֵ֑ל אֶ֝תְבּוֹנֵ֗ן וְאֶפְחַ֥ד מִמֶּֽנּוּ׃",
+					"o": "עַל־כֵּן מִפָּנָיו אֶבָּהֵל אֶתְבּוֹנֵן וְאֶפְחַד מִמֶּֽנּוּ׃",
 					"g": "ἐπὶ τούτῳ ἀπὸ προσώπου αὐτοῦ κατασπουδασθῶ· κατανοήσω, καὶ πτοηθήσομαι ἐξ αὐτοῦ.",
 					"r": [
 						[
@@ -14280,7 +14280,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Dieu fait fondre mon cœur\u202F; le Tout-Puissant me remplit d’effroi.",
 					"la": "Deus mollivit cor meum, et Omnipotens conturbavit me.",
-					"o": "וְ֭אֵל הֵרַ֣ךְ לִבִּ֑י וְ֝שַׁדַּ֗י הִבְהִילָֽנִי׃",
+					"o": "וְאֵל הֵרַךְ לִבִּי וְשַׁדַּי הִבְהִילָֽנִי׃",
 					"g": "Κύριος δὲ ἐμαλάκυνεν τὴν καρδίαν μου, ὁ δὲ παντοκράτωρ ἐσπούδασέν με.",
 					"r": [
 						[
@@ -14304,7 +14304,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Car ce ne sont pas les ténèbres qui me consument, ni l’obscurité dont ma face est voilée.",
 					"la": "Non enim perii propter imminentes tenebras, nec faciem meam operuit caligo.",
-					"o": "כִּֽי־לֹ֣א נִ֭צְמַתִּי מִפְּנֵי־חֹ֑שֶׁךְ וּ֝מִפָּנַ֗י כִּסָּה־אֹֽפֶל׃",
+					"o": "כִּֽי־לֹא נִצְמַתִּי מִפְּנֵי־חֹשֶׁךְ וּמִפָּנַי כִּסָּה־אֹֽפֶל׃",
 					"g": "οὐ γὰρ ᾔδειν ὅτι ἐπελεύσεταί μοι σκότος, πρὸ προσώπου δέ μου ἐκάλυψεν γνόφος.",
 					"r": [
 						[
@@ -14323,7 +14323,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Pourquoi n’y a-t-il pas de temps réservés par le Tout-Puissant, et ceux qui le servent ne voient-ils pas son jour\u202F?",
 					"la": "Ab Omnipotente non sunt abscondita tempora\u00A0: qui autem noverunt eum, ignorant dies illius.",
-					"o": "מַדּ֗וּעַ מִ֭שַׁדַּי לֹא־נִצְפְּנ֣וּ עִתִּ֑ים וידעו וְ֝יֹדְעָ֗יו לֹא־חָ֥זוּ יָמָֽיו׃",
+					"o": "מַדּוּעַ מִשַׁדַּי לֹא־נִצְפְּנוּ עִתִּים וידעו וְיֹדְעָיו לֹא־חָזוּ יָמָֽיו׃",
 					"r": [
 						[
 							50,
@@ -14353,7 +14353,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "On voit des hommes qui déplacent les bornes, qui font paître le troupeau qu’ils ont volé.",
 					"la": "Alii terminos transtulerunt\u202F; diripuerunt greges, et paverunt eos.",
-					"o": "גְּבֻל֥וֹת יַשִּׂ֑יגוּ עֵ֥דֶר גָּ֝זְל֗וּ וַיִּרְעֽוּ׃",
+					"o": "גְּבֻלוֹת יַשִּׂיגוּ עֵדֶר גָּזְלוּ וַיִּרְעֽוּ׃",
 					"g": "ἀσεβεῖς δὲ ὅριον ὑπερέβησαν, ποίμνιον σὺν ποιμένι ἁρπάσαντες",
 					"r": [
 						[
@@ -14382,7 +14382,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ils poussent devant eux l’âne de l’orphelin, et retiennent en gage le bœuf de la veuve.",
 					"la": "Asinum pupillorum abegerunt, et abstulerunt pro pignore bovem viduæ.",
-					"o": "חֲמ֣וֹר יְתוֹמִ֣ים יִנְהָ֑גוּ יַ֝חְבְּל֗וּ שׁ֣וֹר אַלְמָנָֽה׃",
+					"o": "חֲמוֹר יְתוֹמִים יִנְהָגוּ יַחְבְּלוּ שׁוֹר אַלְמָנָֽה׃",
 					"g": "ὑποζύγιον ὀρφανῶν ἀπήγαγον, καὶ βοῦν χήρας ἠνεχύρασαν.",
 					"r": [
 						[
@@ -14396,7 +14396,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ils forcent les pauvres à se détourner du chemin\u202F; tous les humbles du pays sont réduits à se cacher.",
 					"la": "Subverterunt pauperum viam, et oppresserunt pariter mansuetos terræ.",
-					"o": "יַטּ֣וּ אֶבְיוֹנִ֣ים מִדָּ֑רֶךְ יַ֥חַד חֻ֝בְּא֗וּ עֲנִיֵּי־אָֽרֶץ׃",
+					"o": "יַטּוּ אֶבְיוֹנִים מִדָּרֶךְ יַחַד חֻבְּאוּ עֲנִיֵּי־אָֽרֶץ׃",
 					"g": "ἐξέκλιναν ἀδυνάτους ἐξ ὁδοῦ δικαίας, ὁμοθυμαδὸν δὲ ἐκρύβησαν πρᾳεῖς γῆς.",
 					"r": [
 						[
@@ -14420,7 +14420,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Comme l’onagre dans la solitude, ils sortent pour leur travail, dès le matin, cherchant leur nourriture. Le désert leur fournit la subsistance de leurs enfants\u202F;",
 					"la": "Alii quasi onagri in deserto egrediuntur ad opus suum\u00A0: vigilantes ad prædam, præparant panem liberis.",
-					"o": "הֵ֤ן פְּרָאִ֨ים ׀ בַּֽמִּדְבָּ֗ר יָצְא֣וּ בְּ֭פָעֳלָם מְשַׁחֲרֵ֣י לַטָּ֑רֶף עֲרָבָ֥ה ל֥וֹ לֶ֝֗חֶם לַנְּעָרִֽים׃",
+					"o": "הֵן פְּרָאִים ׀ בַּֽמִּדְבָּר יָצְאוּ בְּפָעֳלָם מְשַׁחֲרֵי לַטָּרֶף עֲרָבָה לוֹ לֶחֶם לַנְּעָרִֽים׃",
 					"r": [
 						[
 							21,
@@ -14439,14 +14439,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "ils coupent les épis dans les champs, ils maraudent dans la vigne de leur oppresseur.",
 					"la": "Agrum non suum demetunt, et vineam ejus, quem vi oppresserint, vindemiant.",
-					"o": "בַּ֭שָּׂדֶה בְּלִיל֣וֹ יקצירו יִקְצ֑וֹרוּ וְכֶ֖רֶם רָשָׁ֣ע יְלַקֵּֽשׁוּ׃",
+					"o": "בַּשָּׂדֶה בְּלִילוֹ יקצירו יִקְצוֹרוּ וְכֶרֶם רָשָׁע יְלַקֵּֽשׁוּ׃",
 					"g": "ἀγρὸν πρὸ ὥρας οὐκ αὐτῶν ὄντα ἐθέρισαν· ἀδύνατοι ἀμπελῶνας ἀσεβῶν ἀμισθὶ καὶ ἀσιτὶ ἠργάσαντο."
 				},
 				{
 					"v": 7,
 					"t": "Nus, ils passent la nuit, faute de vêtements, sans couverture contre le froid.",
 					"la": "Nudos dimittunt homines, indumenta tollentes, quibus non est operimentum in frigore\u00A0:",
-					"o": "עָר֣וֹם יָ֭לִינוּ מִבְּלִ֣י לְב֑וּשׁ וְאֵ֥ין כְּ֝ס֗וּת בַּקָּרָֽה׃",
+					"o": "עָרוֹם יָלִינוּ מִבְּלִי לְבוּשׁ וְאֵין כְּסוּת בַּקָּרָֽה׃",
 					"g": "γυμνοὺς πολλοὺς ἐκοίμισαν ἄνευ ἱματίων, ἀμφίασιν δὲ ψυχῆς αὐτῶν ἀφείλαντο·",
 					"r": [
 						[
@@ -14472,7 +14472,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La pluie des montagnes les pénètre\u202F; à défaut d’abri, ils se blottissent contre le rocher.",
 					"la": "quos imbres montium rigant, et non habentes velamen, amplexantur lapides.",
-					"o": "מִזֶּ֣רֶם הָרִ֣ים יִרְטָ֑בוּ וּֽמִבְּלִ֥י מַ֝חְסֶ֗ה חִבְּקוּ־צֽוּר׃",
+					"o": "מִזֶּרֶם הָרִים יִרְטָבוּ וּֽמִבְּלִי מַחְסֶה חִבְּקוּ־צֽוּר׃",
 					"g": "ἀπὸ ψεκάδων ὀρέων ὑγραίνονται, παρὰ τὸ μὴ ἔχειν ἑαυτοὺς σκέπην πέτραν περιεβάλοντο.",
 					"r": [
 						[
@@ -14486,14 +14486,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ils arrachent l’orphelin à la mamelle, ils prennent des gages sur les pauvres.",
 					"la": "Vim fecerunt deprædantes pupillos, et vulgum pauperem spoliaverunt.",
-					"o": "יִ֭גְזְלוּ מִשֹּׁ֣ד יָת֑וֹם וְֽעַל־עָנִ֥י יַחְבֹּֽלוּ׃",
+					"o": "יִגְזְלוּ מִשֹּׁד יָתוֹם וְֽעַל־עָנִי יַחְבֹּֽלוּ׃",
 					"g": "ἥρπασαν ὀρφανὸν ἀπὸ μαστοῦ, ἐκπεπτωκότα δὴ ἐταπείνωσαν."
 				},
 				{
 					"v": 10,
 					"t": "Ceux-ci, tout nus, sans vêtements, portent, affamés, les gerbes du maître\u202F;",
 					"la": "Nudis et incedentibus absque vestitu, et esurientibus tulerunt spicas.",
-					"o": "עָר֣וֹם הִ֭לְּכוּ בְּלִ֣י לְב֑וּשׁ וּ֝רְעֵבִ֗ים נָ֣שְׂאוּ עֹֽמֶר׃",
+					"o": "עָרוֹם הִלְּכוּ בְּלִי לְבוּשׁ וּרְעֵבִים נָשְׂאוּ עֹֽמֶר׃",
 					"g": "γυμνοὺς δὲ ἐκοίμισαν ἀδίκως, πεινώντων δὲ τὸν ψωμὸν ἀφείλαντο.",
 					"r": [
 						[
@@ -14508,7 +14508,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ils expriment l’huile dans ses celliers\u202F; ils foulent la vendange, et ils ont soif.",
 					"la": "Inter acervos eorum meridiati sunt, qui calcatis torcularibus sitiunt.",
-					"o": "בֵּין־שׁוּרֹתָ֥ם יַצְהִ֑ירוּ יְקָבִ֥ים דָּ֝רְכ֗וּ וַיִּצְמָֽאוּ׃",
+					"o": "בֵּין־שׁוּרֹתָם יַצְהִירוּ יְקָבִים דָּרְכוּ וַיִּצְמָֽאוּ׃",
 					"g": "ἐν στενοῖς ἀδίκως ἐνήδρευσαν, ὁδὸν δὲ δικαίων οὐκ ᾔδεισαν.",
 					"r": [
 						[
@@ -14522,7 +14522,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Du sein des villes s’élèvent les gémissements des hommes, et l’âme des blessés crie\u202F; et Dieu ne prend pas garde à ces forfaits\u202F!",
 					"la": "De civitatibus fecerunt viros gemere, et anima vulneratorum clamavit\u00A0: et Deus inultum abire non patitur.",
-					"o": "מֵ֘עִ֤יר מְתִ֨ים ׀ יִנְאָ֗קוּ וְנֶֽפֶשׁ־חֲלָלִ֥ים תְּשַׁוֵּ֑עַ וֶ֝אֱל֗וֹהַּ לֹא־יָשִׂ֥ים תִּפְלָֽה׃",
+					"o": "מֵעִיר מְתִים ׀ יִנְאָקוּ וְנֶֽפֶשׁ־חֲלָלִים תְּשַׁוֵּעַ וֶאֱלוֹהַּ לֹא־יָשִׂים תִּפְלָֽה׃",
 					"g": "οἱ ἐκ πόλεως καὶ σἴκων ἰδίων ἐξεβάλλοντο, ψυχὴ δὲ νηπίων ἐστέναξεν μέγα.",
 					"r": [
 						[
@@ -14536,7 +14536,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "D’autres sont parmi les ennemis de la lumière, ils n’en connaissent pas les voies, ils ne se tiennent pas dans ses sentiers.",
 					"la": "Ipsi fuerunt rebelles lumini\u00A0: nescierunt vias ejus, nec reversi sunt per semitas ejus.",
-					"o": "הֵ֤מָּה ׀ הָיוּ֮ בְּֽמֹרְדֵ֫י־א֥וֹר לֹֽא־הִכִּ֥ירוּ דְרָכָ֑יו וְלֹ֥א יָ֝שְׁב֗וּ בִּנְתִיבֹתָֽיו׃",
+					"o": "הֵמָּה ׀ הָיוּ בְּֽמֹרְדֵי־אוֹר לֹֽא־הִכִּירוּ דְרָכָיו וְלֹא יָשְׁבוּ בִּנְתִיבֹתָֽיו׃",
 					"r": [
 						[
 							49,
@@ -14571,7 +14571,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "L’assassin se lève au point du jour\u202F; il tue le pauvre et l’indigent, il rôde la nuit comme un voleur.",
 					"la": "Mane primo consurgit homicida\u202F; interficit egenum et pauperem\u00A0: per noctem vero erit quasi fur.",
-					"o": "לָא֡וֹר יָ֘ק֤וּם רוֹצֵ֗חַ יִֽקְטָל־עָנִ֥י וְאֶבְי֑וֹן וּ֝בַלַּ֗יְלָה יְהִ֣י כַגַּנָּֽב׃",
+					"o": "לָאוֹר יָקוּם רוֹצֵחַ יִֽקְטָל־עָנִי וְאֶבְיוֹן וּבַלַּיְלָה יְהִי כַגַּנָּֽב׃",
 					"g": "γνοὺς δὲ αὐτῶν τὰ ἔργα παρέδωκεν αὐτοὺς εἰς σκότος, καὶ νυκτὸς ἔσται ὡς κλέπτης.",
 					"r": [
 						[
@@ -14585,7 +14585,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "L’œil de l’adultère épie le crépuscule\u202F; «\u00A0Personne ne me voit,\u00A0» dit-il, et il jette un voile sur son visage.",
 					"la": "Oculus adulteri observat caliginem, dicens\u00A0: Non me videbit oculus\u00A0: et operiet vultum suum.",
-					"o": "וְעֵ֤ין נֹאֵ֨ף ׀ שָׁ֤מְרָֽה נֶ֣שֶׁף לֵ֭אמֹר לֹא־תְשׁוּרֵ֣נִי עָ֑יִן וְסֵ֖תֶר פָּנִ֣ים יָשִֽׂים׃",
+					"o": "וְעֵין נֹאֵף ׀ שָׁמְרָֽה נֶשֶׁף לֵאמֹר לֹא־תְשׁוּרֵנִי עָיִן וְסֵתֶר פָּנִים יָשִֽׂים׃",
 					"g": "καὶ· ὀφθαλμὸς μοιχοῦ ἐφύλαξεν σκότος, λέγων Οὐ προσνοήσει με ὀφθαλμός, καὶ ἀποκρυβὴν προσώπου ἔθετο.",
 					"r": [
 						[
@@ -14605,7 +14605,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "La nuit, d’autres forcent les maisons, le jour, ils se tiennent cachés\u00A0: ils ne connaissent pas la lumière.",
 					"la": "Perfodit in tenebris domos, sicut in die condixerant sibi, et ignoraverunt lucem.",
-					"o": "חָתַ֥ר בַּחֹ֗שֶׁךְ בָּ֫תִּ֥ים יוֹמָ֥ם חִתְּמוּ־לָ֗מוֹ לֹא־יָ֥דְעוּ אֽוֹר׃",
+					"o": "חָתַר בַּחֹשֶׁךְ בָּתִּים יוֹמָם חִתְּמוּ־לָמוֹ לֹא־יָדְעוּ אֽוֹר׃",
 					"g": "διώρυξεν ἐν σκότει οἰκίας· ἡμέρας ἐσφράγισαν ἑαυτούς, οὐκ ἐπέγνωσαν φῶς·",
 					"r": [
 						[
@@ -14619,7 +14619,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Pour eux, le matin est comme l’ombre de la mort, car les horreurs de la nuit leur sont familières.",
 					"la": "Si subito apparuerit aurora, arbitrantur umbram mortis\u00A0: et sic in tenebris quasi in luce ambulant.",
-					"o": "כִּ֤י יַחְדָּ֨ו ׀ בֹּ֣קֶר לָ֣מוֹ צַלְמָ֑וֶת כִּֽי־יַ֝כִּ֗יר בַּלְה֥וֹת צַלְמָֽוֶת׃",
+					"o": "כִּי יַחְדָּו ׀ בֹּקֶר לָמוֹ צַלְמָוֶת כִּֽי־יַכִּיר בַּלְהוֹת צַלְמָֽוֶת׃",
 					"g": "ὅτι ὁμοθυμαδὸν αὐτοῖς τὸ πρωὶ σκιὰ θανάτου, ὅτι ἐπιγνώσεται τάραχος σκιᾶς θανάτου.",
 					"r": [
 						[
@@ -14633,14 +14633,14 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Ah\u202F! l’impie glisse comme un corps léger sur la face des eaux, il n’a sur la terre qu’une part maudite, il ne se dirige pas sur le chemin des vignes\u202F!",
 					"la": "Levis est super faciem aquæ\u00A0: maledicta sit pars ejus in terra, nec ambulet per viam vinearum.",
-					"o": "קַֽל־ה֤וּא ׀ עַל־פְּנֵי־מַ֗יִם תְּקֻלַּ֣ל חֶלְקָתָ֣ם בָּאָ֑רֶץ לֹֽא־יִ֝פְנֶה דֶּ֣רֶךְ כְּרָמִֽים׃",
+					"o": "קַֽל־הוּא ׀ עַל־פְּנֵי־מַיִם תְּקֻלַּל חֶלְקָתָם בָּאָרֶץ לֹֽא־יִפְנֶה דֶּרֶךְ כְּרָמִֽים׃",
 					"g": "ἐλαφρός ἐστιν ἐπὶ πρόσωπον ὕδατος· καταραθείη ἡ μερὶς αὐτῶν ἐπὶ γῆς,"
 				},
 				{
 					"v": 19,
 					"t": "Comme la sécheresse et la chaleur absorbent l’eau des neiges, ainsi le schéol engloutit les pécheurs\u202F!",
 					"la": "Ad nimium calorem transeat ab aquis nivium, et usque ad inferos peccatum illius.",
-					"o": "צִיָּ֤ה גַם־חֹ֗ם יִגְזְל֥וּ מֵֽימֵי־שֶׁ֗לֶג שְׁא֣וֹל חָטָֽאוּ׃",
+					"o": "צִיָּה גַם־חֹם יִגְזְלוּ מֵֽימֵי־שֶׁלֶג שְׁאוֹל חָטָֽאוּ׃",
 					"r": [
 						[
 							21,
@@ -14658,7 +14658,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Ah\u202F! Le sein maternel l’oublie, les vers en font leurs délices\u202F; on ne se souvient plus de lui, et l’iniquité est brisée comme un arbre.",
 					"la": "Obliviscatur ejus misericordia\u202F; dulcedo illius vermes\u00A0: non sit in recordatione, sed conteratur quasi lignum infructuosum.",
-					"o": "יִשְׁכָּ֘חֵ֤הוּ רֶ֨חֶם ׀ מְתָ֘ק֤וֹ רִמָּ֗ה ע֥וֹד לֹֽא־יִזָּכֵ֑ר וַתִּשָּׁבֵ֖ר כָּעֵ֣ץ עַוְלָֽה׃",
+					"o": "יִשְׁכָּחֵהוּ רֶחֶם ׀ מְתָקוֹ רִמָּה עוֹד לֹֽא־יִזָּכֵר וַתִּשָּׁבֵר כָּעֵץ עַוְלָֽה׃",
 					"g": "εἶτ᾿ ἀνεμνήσθη αὐτοῦ ἡ ἁμαρτία· ὥσπερ δέ ὁμίχηλ δρόσου ἀφανὴς ἐγένετο· ἀποδοθείη δε αὐτῷ ἃ ἔπραξεν, συντριβείη δὲ πᾶς ἄδικος ἴσα ξύλῳ ἀνιάτῳ.",
 					"r": [
 						[
@@ -14683,7 +14683,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il dévorait la femme stérile et sans enfants, il ne faisait pas de bien à la veuve\u202F!...",
 					"la": "Pavit enim sterilem quæ non parit, et viduæ bene non fecit.",
-					"o": "רֹעֶ֣ה עֲ֭קָרָה לֹ֣א תֵלֵ֑ד וְ֝אַלְמָנָ֗ה לֹ֣א יְיֵטִֽיב׃",
+					"o": "רֹעֶה עֲקָרָה לֹא תֵלֵד וְאַלְמָנָה לֹא יְיֵטִֽיב׃",
 					"g": "στεῖραν δὲ οὐκ εὖ ἐποίησεν, καὶ ἀγύναιον οὐκ ἠλέησεν.",
 					"r": [
 						[
@@ -14697,7 +14697,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Mais Dieu par sa force ébranle les puissants, il se lève, et ils ne comptent plus sur la vie\u202F;",
 					"la": "Detraxit fortes in fortitudine sua, et cum steterit, non credet vitæ suæ.",
-					"o": "וּמָשַׁ֣ךְ אַבִּירִ֣ים בְּכֹח֑וֹ יָ֝ק֗וּם וְֽלֹא־יַאֲמִ֥ין בַּֽחַיִּֽין׃",
+					"o": "וּמָשַׁךְ אַבִּירִים בְּכֹחוֹ יָקוּם וְֽלֹא־יַאֲמִין בַּֽחַיִּֽין׃",
 					"g": "Θυμῷ δὲ κατέστρεψεν ἀδυνάτους. ἀναστὰς τοιυαροῦν οὐ μὴ πισεύσῃ κατὰ τῆς ἑαυτοῦ ζωῆς·",
 					"r": [
 						[
@@ -14712,7 +14712,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "il leur donne la sécurité et la confiance, et ses yeux veillent sur leurs voies.",
 					"la": "Dedit ei Deus locum pœnitentiæ, et ille abutitur eo in superbiam\u00A0: oculi autem ejus sunt in viis illius.",
-					"o": "יִתֶּן־ל֣וֹ לָ֭בֶטַח וְיִשָּׁעֵ֑ן וְ֝עֵינֵ֗יהוּ עַל־דַּרְכֵיהֶֽם׃",
+					"o": "יִתֶּן־לוֹ לָבֶטַח וְיִשָּׁעֵן וְעֵינֵיהוּ עַל־דַּרְכֵיהֶֽם׃",
 					"r": [
 						[
 							23,
@@ -14730,7 +14730,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Ils se sont élevés, et en un instant ils ne sont plus\u202F; ils tombent, ils sont moissonnés comme tous les hommes\u202F; ils sont coupés comme la tête des épis.",
 					"la": "Elevati sunt ad modicum, et non subsistent\u00A0: et humiliabuntur sicut omnia, et auferentur, et sicut summitates spicarum conterentur.",
-					"o": "ר֤וֹמּוּ מְּעַ֨ט ׀ וְֽאֵינֶ֗נּוּ וְֽהֻמְּכ֗וּ כַּכֹּ֥ל יִקָּפְצ֑וּן וּכְרֹ֖אשׁ שִׁבֹּ֣לֶת יִמָּֽלוּ׃",
+					"o": "רוֹמּוּ מְּעַט ׀ וְֽאֵינֶנּוּ וְֽהֻמְּכוּ כַּכֹּל יִקָּפְצוּן וּכְרֹאשׁ שִׁבֹּלֶת יִמָּֽלוּ׃",
 					"g": "πολλοὺς γὰρ έκάκωσεν τὸ ὕψωμα αὐτοῦ· ἐμαράνθη σὲ ὥσπερ μολόχη ἐν καύματι, ἢ ὥσπερ στάχυς ἀπὸ καλάμης αὐτόματος ἀποπεσών.",
 					"r": [
 						[
@@ -14798,7 +14798,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "S’il n’en est pas ainsi, qui me convaincra de mensonge\u202F? Qui réduira mes paroles à néant\u202F?",
 					"la": "Quod si non est ita, quis me potest arguere esse mentitum, et ponere ante Deum verba mea\u202F?",
-					"o": "וְאִם־לֹ֣א אֵ֭פוֹ מִ֣י יַכְזִיבֵ֑נִי וְיָשֵׂ֥ם לְ֝אַ֗ל מִלָּתִֽי׃",
+					"o": "וְאִם־לֹא אֵפוֹ מִי יַכְזִיבֵנִי וְיָשֵׂם לְאַל מִלָּתִֽי׃",
 					"g": "εἰ σὲ μή, τίς ἐστιν ὁ φάμενος ψευδῆ με λέγειν, καὶ Θήσει εὶς οὑδὲν τὰ ῥήματά μου;",
 					"r": [
 						[
@@ -14820,14 +14820,14 @@ Bible.recevoir({
 						"Discours de Baldad."
 					],
 					"la": "Respondens autem Baldad Suhites, dixit\u00A0:",
-					"o": "וַ֭יַּעַן בִּלְדַּ֥ד הַשֻּׁחִ֗י וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן בִּלְדַּד הַשֻּׁחִי וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Βαλσὰς ὁ Σαυχίτης λέγει"
 				},
 				{
 					"v": 2,
 					"t": "À lui appartiennent la domination et la terreur\u202F; il fait régner la paix dans ses hautes demeures.",
 					"la": "Potestas et terror apud eum est, qui facit concordiam in sublimibus suis.",
-					"o": "הַמְשֵׁ֣ל וָפַ֣חַד עִמּ֑וֹ עֹשֶׂ֥ה שָׁ֝ל֗וֹם בִּמְרוֹמָֽיו׃",
+					"o": "הַמְשֵׁל וָפַחַד עִמּוֹ עֹשֶׂה שָׁלוֹם בִּמְרוֹמָֽיו׃",
 					"g": "Τί γὰρ προοίμιον ἥ φόβος ὁ παρʼ αὐτοῦ, ὁ ποιῶν τὴν σύμπασον ἐν ύψίστῳ;",
 					"r": [
 						[
@@ -14841,7 +14841,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ses légions ne sont-elles pas innombrables\u202F? Sur qui ne se lève pas sa lumière\u202F?",
 					"la": "Numquid est numerus militum ejus\u202F? et super quem non surget lumen illius\u202F?",
-					"o": "הֲיֵ֣שׁ מִ֭סְפָּר לִגְדוּדָ֑יו וְעַל־מִ֝֗י לֹא־יָק֥וּם אוֹרֵֽהוּ׃",
+					"o": "הֲיֵשׁ מִסְפָּר לִגְדוּדָיו וְעַל־מִי לֹא־יָקוּם אוֹרֵֽהוּ׃",
 					"g": "μὴ γάρ τισ ὑπολάβοι ὅτι ἐστὶν παρέλκυσις πειραταῖς; ἔπὶ τίνας δὲ οὐκ ἐπελεύσεται ἕναντι Κυρίου;",
 					"r": [
 						[
@@ -14860,7 +14860,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Comment l’homme serait-il juste devant Dieu\u202F? Comment le fils de la femme serait-il pur\u202F?",
 					"la": "Numquid justificari potest homo comparatus Deo\u202F? aut apparere mundus natus de muliere\u202F?",
-					"o": "וּמַה־יִּצְדַּ֣ק אֱנ֣וֹשׁ עִם־אֵ֑ל וּמַה־יִּ֝זְכֶּ֗ה יְל֣וּד אִשָּֽׁה׃",
+					"o": "וּמַה־יִּצְדַּק אֱנוֹשׁ עִם־אֵל וּמַה־יִּזְכֶּה יְלוּד אִשָּֽׁה׃",
 					"g": "πῶς υὰρ ἔσται δίκαιος βροτὸς ἔναντι κυρίου; ἢ τίς ἂν ἀποκαθαρίσαι αὺτὸν γεννητὸς γυναικός;",
 					"r": [
 						[
@@ -14926,7 +14926,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Voici que la lune même est sans clarté, les étoiles ne sont pas pures à ses yeux\u00A0:",
 					"la": "Ecce luna etiam non splendet, et stellæ non sunt mundæ in conspectu ejus\u00A0:",
-					"o": "הֵ֣ן עַד־יָ֭רֵחַ וְלֹ֣א יַאֲהִ֑יל וְ֝כוֹכָבִ֗ים לֹא־זַכּ֥וּ בְעֵינָֽיו׃",
+					"o": "הֵן עַד־יָרֵחַ וְלֹא יַאֲהִיל וְכוֹכָבִים לֹא־זַכּוּ בְעֵינָֽיו׃",
 					"g": "ἦ σελήνῃ συντάσσει, καὶ οὐκ έπιφαύσκει· ἄστρα δὲ οὐ καθαρὰ ἐναντίον αὐτοῦ.",
 					"r": [
 						[
@@ -14946,7 +14946,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "combien moins l’homme, ce vermisseau, le fils de l’homme, ce vil insecte\u202F!",
 					"la": "quanto magis homo putredo, et filius hominis vermis\u202F?",
-					"o": "אַ֭ף כִּֽי־אֱנ֣וֹשׁ רִמָּ֑ה וּבֶן־אָ֝דָ֗ם תּוֹלֵעָֽה׃",
+					"o": "אַף כִּֽי־אֱנוֹשׁ רִמָּה וּבֶן־אָדָם תּוֹלֵעָֽה׃",
 					"g": "ἔα δέ, ἄνθρωπος σαπρία καὶ υίὸς ἀνθρώπου ακώληξ.",
 					"r": [
 						[
@@ -14973,14 +14973,14 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job dixit\u00A0:",
-					"o": "וַיַּ֥עַן אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἰὼβ λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Comme tu sais venir en aide à la faiblesse, prêter secours au bras sans force\u202F!",
 					"la": "Cujus adjutor es\u202F? numquid imbecillis\u202F? et sustentas brachium ejus qui non est fortis\u202F?",
-					"o": "מֶה־עָזַ֥רְתָּ לְלֹא־כֹ֑חַ ה֝וֹשַׁ֗עְתָּ זְר֣וֹעַ לֹא־עֹֽז׃",
+					"o": "מֶה־עָזַרְתָּ לְלֹא־כֹחַ הוֹשַׁעְתָּ זְרוֹעַ לֹא־עֹֽז׃",
 					"g": "Τίνι πρόσκεισαι ἤ τίνι μέλλεις βοηθεῖν; πότερον οὐχ ᾦ πολλὴ ἰσχὺς καὶ ᾦ βραχίων κραταιός ἐστιν;",
 					"r": [
 						[
@@ -14995,14 +14995,14 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Comme tu conseilles bien l’ignorant\u202F! Quelle abondance de sagesse tu fais paraître\u202F!",
 					"la": "Cui dedisti consilium\u202F? forsitan illi qui non habet sapientiam\u00A0: et prudentiam tuam ostendisti plurimam.",
-					"o": "מַה־יָּ֭עַצְתָּ לְלֹ֣א חָכְמָ֑ה וְ֝תוּשִׁיָּ֗ה לָרֹ֥ב הוֹדָֽעְתָּ׃",
+					"o": "מַה־יָּעַצְתָּ לְלֹא חָכְמָה וְתוּשִׁיָּה לָרֹב הוֹדָֽעְתָּ׃",
 					"g": "τίνι συμβεβούλενσαι; οὐχ ᾦ πᾶσα σοφία; τίνι ἐπακολουθήσεις; οὐχ ᾦ μευίστιη δύναμις;"
 				},
 				{
 					"v": 4,
 					"t": "À qui adresses-tu des paroles\u202F? Et de qui est l’esprit qui sort de ta bouche\u202F?",
 					"la": "Quem docere voluisti\u202F? nonne eum qui fecit spiramentum\u202F?",
-					"o": "אֶת־מִ֭י הִגַּ֣דְתָּ מִלִּ֑ין וְנִשְׁמַת־מִ֝י יָצְאָ֥ה מִמֶּֽךָּ׃",
+					"o": "אֶת־מִי הִגַּדְתָּ מִלִּין וְנִשְׁמַת־מִי יָצְאָה מִמֶּֽךָּ׃",
 					"g": "τίνι άνήγγειλας ῥήματα; πνοὴ δὲ τίνος ἐστὶν ἡ ἐξελθοῦσα ἐκ σοῦ;",
 					"r": [
 						[
@@ -15017,7 +15017,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Devant Dieu, les ombres tremblent sous les eaux et leurs habitants.",
 					"la": "Ecce gigantes gemunt sub aquis, et qui habitant cum eis.",
-					"o": "הָרְפָאִ֥ים יְחוֹלָ֑לוּ מִתַּ֥חַת מַ֝֗יִם וְשֹׁכְנֵיהֶֽם׃",
+					"o": "הָרְפָאִים יְחוֹלָלוּ מִתַּחַת מַיִם וְשֹׁכְנֵיהֶֽם׃",
 					"g": "μὴ γίγαντες μαιωθήσονται ὑποκάτωθεν ὕδατος καὶ τῶν γειτόνων αὐτοῦ",
 					"r": [
 						[
@@ -15036,7 +15036,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Le schéol est à nu devant lui, et l’abîme n’a point de voile.",
 					"la": "Nudus est infernus coram illo, et nullum est operimentum perditioni.",
-					"o": "עָר֣וֹם שְׁא֣וֹל נֶגְדּ֑וֹ וְאֵ֥ין כְּ֝ס֗וּת לָֽאֲבַדּֽוֹן׃",
+					"o": "עָרוֹם שְׁאוֹל נֶגְדּוֹ וְאֵין כְּסוּת לָֽאֲבַדּֽוֹן׃",
 					"g": "γυμνὸς ὁ ᾅδης ἐνώπιον αὐτοῦ, καὶ οὐκ ἔστιν περιβόλαιον τῇ ἀπωλείᾳ.",
 					"r": [
 						[
@@ -15070,7 +15070,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il étend le septentrion sur le vide, il suspend la terre sur le néant.",
 					"la": "Qui extendit aquilonem super vacuum, et appendit terram super nihilum.",
-					"o": "נֹטֶ֣ה צָפ֣וֹן עַל־תֹּ֑הוּ תֹּ֥לֶה אֶ֝֗רֶץ עַל־בְּלִי־מָֽה׃",
+					"o": "נֹטֶה צָפוֹן עַל־תֹּהוּ תֹּלֶה אֶרֶץ עַל־בְּלִי־מָֽה׃",
 					"g": "ἐκτείνων βορέαν ἐπʼ οὐδέν, κρεμάζων γῆν ἐπὶ οὐδενός.",
 					"r": [
 						[
@@ -15122,7 +15122,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il renferme les eaux dans ses nuages, et les nues ne se déchirent pas sous leur poids.",
 					"la": "Qui ligat aquas in nubibus suis, ut non erumpant pariter deorsum.",
-					"o": "צֹרֵֽר־מַ֥יִם בְּעָבָ֑יו וְלֹא־נִבְקַ֖ע עָנָ֣ן תַּחְתָּֽם׃",
+					"o": "צֹרֵֽר־מַיִם בְּעָבָיו וְלֹא־נִבְקַע עָנָן תַּחְתָּֽם׃",
 					"g": "δεσμεύων ὕδωρ ἐν νεφέλαις αὐτοῦ, καὶ οὐκ ἐρράγη νέφος ὑποκάτω αὐτοῦ·",
 					"r": [
 						[
@@ -15146,7 +15146,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Il voile la face de son trône, il étend sur lui ses nuées.",
 					"la": "Qui tenet vultum solii sui, et expandit super illud nebulam suam.",
-					"o": "מְאַחֵ֥ז פְּנֵי־כִסֵּ֑ה פַּרְשֵׁ֖ז עָלָ֣יו עֲנָנֽוֹ׃",
+					"o": "מְאַחֵז פְּנֵי־כִסֵּה פַּרְשֵׁז עָלָיו עֲנָנֽוֹ׃",
 					"g": "ὁ κρατῶν πρόσωπον θρόνου, ἐκπετάζων ἐπʼ αὐτὸν νέφος αὐτοῦ·",
 					"r": [
 						[
@@ -15165,7 +15165,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il a tracé un cercle à la surface des eaux, au point de division de la lumière et des ténèbres.",
 					"la": "Terminum circumdedit aquis, usque dum finiantur lux et tenebræ.",
-					"o": "חֹֽק־חָ֭ג עַל־פְּנֵי־מָ֑יִם עַד־תַּכְלִ֖ית א֣וֹר עִם־חֹֽשֶׁךְ׃",
+					"o": "חֹֽק־חָג עַל־פְּנֵי־מָיִם עַד־תַּכְלִית אוֹר עִם־חֹֽשֶׁךְ׃",
 					"g": "πρόσταγμα ἐγύρωσεν ἐπὶ πρόσωπον ὕδατος μέχρι συντελείας φωτὸς μετὰ σκότους.",
 					"r": [
 						[
@@ -15195,7 +15195,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Les colonnes du ciel s’ébranlent, et s’épouvantent à sa menace.",
 					"la": "Columnæ cæli contremiscunt, et pavent ad nutum ejus.",
-					"o": "עַמּוּדֵ֣י שָׁמַ֣יִם יְרוֹפָ֑פוּ וְ֝יִתְמְה֗וּ מִגַּעֲרָתֽוֹ׃",
+					"o": "עַמּוּדֵי שָׁמַיִם יְרוֹפָפוּ וְיִתְמְהוּ מִגַּעֲרָתֽוֹ׃",
 					"g": "στύλοι οὐρανοῦ ἐπετάσθησαν, καὶ ἐξέστησαν ἀπὸ τῆς ἐπιτιμήσεως αὐτοῦ.",
 					"r": [
 						[
@@ -15209,7 +15209,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Par sa puissance il soulève la mer, par sa sagesse il brise l’orgueil.",
 					"la": "In fortitudine illius repente maria congregata sunt, et prudentia ejus percussit superbum.",
-					"o": "בְּ֭כֹחוֹ רָגַ֣ע הַיָּ֑ם ובתובנתו וּ֝בִתְבוּנָת֗וֹ מָ֣חַץ רָֽהַב׃",
+					"o": "בְּכֹחוֹ רָגַע הַיָּם ובתובנתו וּבִתְבוּנָתוֹ מָחַץ רָֽהַב׃",
 					"g": "ἰσχύι κατέπαυσεν τὴν θάλασσαν, ἐπιστήμῃ δὲ ἔστρωται τὸ κῆτος.",
 					"r": [
 						[
@@ -15244,7 +15244,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Par son souffle le ciel devient serein, sa main a formé le serpent fuyard.",
 					"la": "Spiritus ejus ornavit cælos, et obstetricante manu ejus, eductus est coluber tortuosus.",
-					"o": "בְּ֭רוּחוֹ שָׁמַ֣יִם שִׁפְרָ֑ה חֹֽלֲלָ֥ה יָ֝ד֗וֹ נָחָ֥שׁ בָּרִֽיחַ׃",
+					"o": "בְּרוּחוֹ שָׁמַיִם שִׁפְרָה חֹֽלֲלָה יָדוֹ נָחָשׁ בָּרִֽיחַ׃",
 					"g": "κλεῖθρα δὲ οὐρανοῦ δεδοίκασιν αὐτόν· προστάγματι δὲ ἐθανάτωσεν δράκοντα ἀποστάτην.",
 					"r": [
 						[
@@ -15269,7 +15269,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Tels sont les bords de ses voies, le léger murmure que nous en percevons\u202F; mais le tonnerre de sa puissance, qui pourra l’entendre\u202F?",
 					"la": "Ecce hæc ex parte dicta sunt viarum ejus\u00A0: et cum vix parvam stillam sermonis ejus audierimus, quis poterit tonitruum magnitudinis illius intueri\u202F?",
-					"o": "הֶן־אֵ֤לֶּה ׀ קְצ֬וֹת דרכו דְּרָכָ֗יו וּמַה־שֵּׁ֣מֶץ דָּ֭בָר נִשְׁמַע־בּ֑וֹ וְרַ֥עַם גבורתו גְּ֝בוּרוֹתָ֗יו מִ֣י יִתְבּוֹנָֽן׃",
+					"o": "הֶן־אֵלֶּה ׀ קְצוֹת דרכו דְּרָכָיו וּמַה־שֵּׁמֶץ דָּבָר נִשְׁמַע־בּוֹ וְרַעַם גבורתו גְּבוּרוֹתָיו מִי יִתְבּוֹנָֽן׃",
 					"g": "ἰδοὺ ταῦτα μέρη ὁδοῦ αὐτοῦ, καὶ ἐπὶ ἰκμάδα λόγου ἀκουσόμεθα ἐν αὐτῷ· σθένος δὲ βροντῆς αὐτοῦ, τίς οἶδεν ὁπότε ποιήσει",
 					"r": [
 						[
@@ -15308,7 +15308,7 @@ Bible.recevoir({
 						"Nouveau discours de Job."
 					],
 					"la": "Addidit quoque Job, assumens parabolam suam, et dixit\u00A0:",
-					"o": "וַיֹּ֣סֶף אִ֭יּוֹב שְׂאֵ֥ת מְשָׁל֗וֹ וַיֹּאמַֽר׃",
+					"o": "וַיֹּסֶף אִיּוֹב שְׂאֵת מְשָׁלוֹ וַיֹּאמַֽר׃",
 					"g": "Ἔτι δὲ προσθεὶς Ἰὼβ εἶπεν τῷ προομίῳ",
 					"r": [
 						[
@@ -15332,7 +15332,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Par le Dieu vivant qui me refuse justice, par le Tout-Puissant qui remplit mon âme d’amertume\u00A0:",
 					"la": "Vivit Deus, qui abstulit judicium meum, et Omnipotens, qui ad amaritudinem adduxit animam meam.",
-					"o": "חַי־אֵ֭ל הֵסִ֣יר מִשְׁפָּטִ֑י וְ֝שַׁדַּ֗י הֵמַ֥ר נַפְשִֽׁי׃",
+					"o": "חַי־אֵל הֵסִיר מִשְׁפָּטִי וְשַׁדַּי הֵמַר נַפְשִֽׁי׃",
 					"g": "Ζῇ ὁ θεὸς ὃς οὕτω με κέκρικεν, καὶ ὁ παντοκράτωρ ὁ πικράνας μου τὴν ψυχήν,",
 					"r": [
 						[
@@ -15356,7 +15356,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "aussi longtemps que j’aurai la respiration, que le souffle de Dieu sera dans mes narines,",
 					"la": "Quia donec superest halitus in me, et spiritus Dei in naribus meis,",
-					"o": "כִּֽי־כָל־ע֣וֹד נִשְׁמָתִ֣י בִ֑י וְר֖וּחַ אֱל֣וֹהַּ בְּאַפִּֽי׃",
+					"o": "כִּֽי־כָל־עוֹד נִשְׁמָתִי בִי וְרוּחַ אֱלוֹהַּ בְּאַפִּֽי׃",
 					"g": "εἰ μὴν ἔτι τῆς πνοῆς μου ἐνούσης, πνεῦμα δὲ θεῖον τὸ περιόν μοι ἐν ῥινί,",
 					"r": [
 						[
@@ -15390,7 +15390,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "mes lèvres ne prononceront rien d’inique, ma langue ne proférera pas le mensonge.",
 					"la": "non loquentur labia mea iniquitatem, nec lingua mea meditabitur mendacium.",
-					"o": "אִם־תְּדַבֵּ֣רְנָה שְׂפָתַ֣י עַוְלָ֑ה וּ֝לְשׁוֹנִ֗י אִם־יֶהְגֶּ֥ה רְמִיָּֽה׃",
+					"o": "אִם־תְּדַבֵּרְנָה שְׂפָתַי עַוְלָה וּלְשׁוֹנִי אִם־יֶהְגֶּה רְמִיָּֽה׃",
 					"g": "μὴ λαλήσειν τὰ χείλη μου ἄνομα, οὐδὲ ἡ ψυχή μου μελετήσει ἄδικα.",
 					"r": [
 						[
@@ -15424,7 +15424,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Loin de moi la pensée de vous donner raison\u202F! Jusqu’à ce que j’expire, je défendrai mon innocence.",
 					"la": "Absit a me ut justos vos esse judicem\u00A0: donec deficiam, non recedam ab innocentia mea.",
-					"o": "חָלִ֣ילָה לִּי֮ אִם־אַצְדִּ֢יק אֶ֫תְכֶ֥ם עַד־אֶגְוָ֑ע לֹא־אָסִ֖יר תֻּמָּתִ֣י מִמֶּֽנִּי׃",
+					"o": "חָלִילָה לִּי אִם־אַצְדִּיק אֶתְכֶם עַד־אֶגְוָע לֹא־אָסִיר תֻּמָּתִי מִמֶּֽנִּי׃",
 					"g": "μή μοι εἴη δικαίους ὑμᾶς ἀποφῆναι ἕως ἂν ἀποθάνω, οὐ γὰρ ἀπαλλάξω μου τὴν ἀκακίαν·",
 					"r": [
 						[
@@ -15443,7 +15443,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "J’ai entrepris ma justification, je ne l’abandonnerai pas\u202F; mon cœur ne condamne aucun de mes jours.",
 					"la": "Justificationem meam, quam cœpi tenere, non deseram\u00A0: neque enim reprehendit me cor meum in omni vita mea.",
-					"o": "בְּצִדְקָתִ֣י הֶ֭חֱזַקְתִּי וְלֹ֣א אַרְפֶּ֑הָ לֹֽא־יֶחֱרַ֥ף לְ֝בָבִ֗י מִיָּמָֽי׃",
+					"o": "בְּצִדְקָתִי הֶחֱזַקְתִּי וְלֹא אַרְפֶּהָ לֹֽא־יֶחֱרַף לְבָבִי מִיָּמָֽי׃",
 					"g": "δικαιοσύνῃ δέ προσέχων οὐ μὴ προῶμα, οὐ γὰρ σύνοιδα ἐμαυπῷ ἄτοπα πράξας.",
 					"r": [
 						[
@@ -15478,14 +15478,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Que mon ennemi soit traité comme le méchant\u202F! Que mon adversaire ait le sort de l’impie\u202F!",
 					"la": "Sit ut impius, inimicus meus, et adversarius meus quasi iniquus.",
-					"o": "יְהִ֣י כְ֭רָשָׁע אֹ֣יְבִ֑י וּמִתְקוֹמְמִ֥י כְעַוָּֽל׃",
+					"o": "יְהִי כְרָשָׁע אֹיְבִי וּמִתְקוֹמְמִי כְעַוָּֽל׃",
 					"g": "οὐ μὴν δὲ ἀλλὰ εἴησαν οἱ ἐχθροί μου ὥσπερ ἡ καταστροφὴ τῶν ἀσεβῶν, καὶ οἱ ἐπʼ ἐμὲ ἐπανιστανόμενοι ὥσπερ ἡ ἀπώλεια τῶν παρανόμων."
 				},
 				{
 					"v": 8,
 					"t": "Quel sera l’espoir de l’impie quand Dieu le retranchera, quand il retirera son âme\u202F?",
 					"la": "Quæ est enim spes hypocritæ, si avare rapiat, et non liberet Deus animam ejus\u202F?",
-					"o": "כִּ֤י מַה־תִּקְוַ֣ת חָ֭נֵף כִּ֣י יִבְצָ֑ע כִּ֤י יֵ֖שֶׁל אֱל֣וֹהַּ נַפְשֽׁוֹ׃",
+					"o": "כִּי מַה־תִּקְוַת חָנֵף כִּי יִבְצָע כִּי יֵשֶׁל אֱלוֹהַּ נַפְשֽׁוֹ׃",
 					"g": "καὶ τίς γάρ ἐστιν ἐλπὶς ἀσεβεῖ ὅτι ἐπέχεις πεποιθὼς ἐπὶ κύριον ἆρα σωθήσεται",
 					"r": [
 						[
@@ -15515,7 +15515,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Est-ce que Dieu écoutera ses cris, au jour où l’angoisse viendra sur lui\u202F?",
 					"la": "Numquid Deus audiet clamorem ejus, cum venerit super eum angustia\u202F?",
-					"o": "הַֽ֭צַעֲקָתוֹ יִשְׁמַ֥ע ׀ אֵ֑ל כִּֽי־תָב֖וֹא עָלָ֣יו צָרָֽה׃",
+					"o": "הַֽצַעֲקָתוֹ יִשְׁמַע ׀ אֵל כִּֽי־תָבוֹא עָלָיו צָרָֽה׃",
 					"g": "ἢ τὴν δέησιν αὐτοῦ εἰσακούσεται ὁ θεός; ἢ ἐπελθούσης αὐτῷ ἀνάγκης",
 					"r": [
 						[
@@ -15585,7 +15585,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Trouve-t-il ses délices dans le Tout-Puissant\u202F? Adresse-t-il en tout temps ses prières à Dieu\u202F?",
 					"la": "aut poterit in Omnipotente delectari, et invocare Deum omni tempore\u202F?",
-					"o": "אִם־עַל־שַׁדַּ֥י יִתְעַנָּ֑ג יִקְרָ֖א אֱל֣וֹהַּ בְּכָל־עֵֽת׃",
+					"o": "אִם־עַל־שַׁדַּי יִתְעַנָּג יִקְרָא אֱלוֹהַּ בְּכָל־עֵֽת׃",
 					"g": "μὴ ἔχει τινὰ παρρησίαν ἔναντι αὐτοῦ; ἢ ὡς ἐπικαλεσαμένου αὐτοῦ εἰσακούσεται αὐτοῦ;",
 					"r": [
 						[
@@ -15605,7 +15605,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Je vous enseignerai la conduite de Dieu, et je ne vous cacherai pas les desseins du Tout-Puissant.",
 					"la": "Docebo vos per manum Dei quæ Omnipotens habeat, nec abscondam.",
-					"o": "אוֹרֶ֣ה אֶתְכֶ֣ם בְּיַד־אֵ֑ל אֲשֶׁ֥ר עִם־שַׁ֝דַּ֗י לֹ֣א אֲכַחֵֽד׃",
+					"o": "אוֹרֶה אֶתְכֶם בְּיַד־אֵל אֲשֶׁר עִם־שַׁדַּי לֹא אֲכַחֵֽד׃",
 					"g": "ἀλλὰ δὴ ἀναγγελῶ ὑμῖν τί ἐστιν ἐν χειρὶ Κυρίου, ἅ ἐστιν παρὰ Παντοκράτορι οὐ ψεύσομαι.",
 					"r": [
 						[
@@ -15651,14 +15651,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Voici que vous-mêmes, vous avez tous vu\u202F; pourquoi donc discourez-vous en vain\u202F?",
 					"la": "Ecce vos omnes nostis\u00A0: et quid sine causa vana loquimini\u202F?",
-					"o": "הֵן־אַתֶּ֣ם כֻּלְּכֶ֣ם חֲזִיתֶ֑ם וְלָמָּה־זֶּ֝֗ה הֶ֣בֶל תֶּהְבָּֽלוּ׃",
+					"o": "הֵן־אַתֶּם כֻּלְּכֶם חֲזִיתֶם וְלָמָּה־זֶּה הֶבֶל תֶּהְבָּֽלוּ׃",
 					"g": "ἰδοὺ πάντες οἴδατε ὅτι κενὰ κενοῖς ἐπιβάλλετε."
 				},
 				{
 					"v": 13,
 					"t": "Voici la part que Dieu réserve au méchant, l’héritage que les violents reçoivent du Tout-Puissant.",
 					"la": "Hæc est pars hominis impii apud Deum, et hæreditas violentorum, quam ob Omnipotente suscipient.",
-					"o": "זֶ֤ה ׀ חֵֽלֶק־אָדָ֖ם רָשָׁ֥ע ׀ עִם־אֵ֑ל וְֽנַחֲלַ֥ת עָ֝רִיצִ֗ים מִשַׁדַּ֥י יִקָּֽחוּ׃",
+					"o": "זֶה ׀ חֵֽלֶק־אָדָם רָשָׁע ׀ עִם־אֵל וְֽנַחֲלַת עָרִיצִים מִשַׁדַּי יִקָּֽחוּ׃",
 					"g": "αὕτη ἡ μερὶς ἀνθρώπου ἀσεβοῦς παρὰ Κυρίου, κτῆμα δέ δυναστῶν ἐλεύσεται παρὰ Παντοκράτορος ἐπʼ αὐτούς.",
 					"r": [
 						[
@@ -15673,7 +15673,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "S’il a des fils en grand nombre, c’est pour le glaive\u202F; ses rejetons ne seront pas rassasiés de pain.",
 					"la": "Si multiplicati fuerint filii ejus, in gladio erunt, et nepotes ejus non saturabuntur pane\u00A0:",
-					"o": "אִם־יִרְבּ֣וּ בָנָ֣יו לְמוֹ־חָ֑רֶב וְ֝צֶאֱצָאָ֗יו לֹ֣א יִשְׂבְּעוּ־לָֽחֶם׃",
+					"o": "אִם־יִרְבּוּ בָנָיו לְמוֹ־חָרֶב וְצֶאֱצָאָיו לֹא יִשְׂבְּעוּ־לָֽחֶם׃",
 					"g": "ἐὸν δὲ πολλοὶ γένωνται οἱ υἱοὶ αὐτῶν, εἰς σφαγὴν ἔσονται· ἐὰν δὲ καὶ ἀνδρωθῶσιν, προσαιτήσουσιν·",
 					"r": [
 						[
@@ -15697,7 +15697,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ses survivants seront ensevelis dans la mort, leurs veuves ne les pleureront pas.",
 					"la": "qui reliqui fuerint ex eo sepelientur in interitu, et viduæ illius non plorabunt.",
-					"o": "שרידו שְׂ֭רִידָיו בַּמָּ֣וֶת יִקָּבֵ֑רוּ וְ֝אַלְמְנֹתָ֗יו לֹ֣א תִבְכֶּֽינָה׃",
+					"o": "שרידו שְׂרִידָיו בַּמָּוֶת יִקָּבֵרוּ וְאַלְמְנֹתָיו לֹא תִבְכֶּֽינָה׃",
 					"r": [
 						[
 							22,
@@ -15710,7 +15710,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "S’il amasse l’argent comme la poussière, s’il entasse les vêtements comme la boue,",
 					"la": "Si comportaverit quasi terram argentum, et sicut lutum præparaverit vestimenta\u00A0:",
-					"o": "אִם־יִצְבֹּ֣ר כֶּעָפָ֣ר כָּ֑סֶף וְ֝כַחֹ֗מֶר יָכִ֥ין מַלְבּֽוּשׁ׃",
+					"o": "אִם־יִצְבֹּר כֶּעָפָר כָּסֶף וְכַחֹמֶר יָכִין מַלְבּֽוּשׁ׃",
 					"g": "ἐὰν συναγάγῃ ὥσπερ γῆν ἀργύριον, ἴσα δὲ πηλῷ ἑτοιμάσῃ χρυσίον,",
 					"r": [
 						[
@@ -15724,7 +15724,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "c’est lui qui entasse, mais c’est le juste qui les porte, c’est le juste qui hérite de ton argent.",
 					"la": "præparabit quidem, sed justus vestietur illis, et argentum innocens dividet.",
-					"o": "יָ֭כִין וְצַדִּ֣יק יִלְבָּ֑שׁ וְ֝כֶ֗סֶף נָקִ֥י יַחֲלֹֽק׃",
+					"o": "יָכִין וְצַדִּיק יִלְבָּשׁ וְכֶסֶף נָקִי יַחֲלֹֽק׃",
 					"g": "ταῦτα πάντα δίκαιοι περιποιήσονται, τὰ δέ χρήματα αὐτοῦ ἀληθινοὶ καθέξουσιν.",
 					"r": [
 						[
@@ -15748,7 +15748,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Sa maison est comme celle que bâtit la teigne, comme la hutte que se construit le gardien des vignes.",
 					"la": "Ædificavit sicut tinea domum suam, et sicut custos fecit umbraculum.",
-					"o": "בָּנָ֣ה כָעָ֣שׁ בֵּית֑וֹ וּ֝כְסֻכָּ֗ה עָשָׂ֥ה נֹצֵֽר׃",
+					"o": "בָּנָה כָעָשׁ בֵּיתוֹ וּכְסֻכָּה עָשָׂה נֹצֵֽר׃",
 					"g": "ἀπέβη δὲ ὁ οἶκος αὐτοῦ ὅσπερ σῆτες καὶ ὅσπερ ἀράχνη.",
 					"r": [
 						[
@@ -15773,7 +15773,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Le riche se couche, c’est pour la dernière fois\u202F; il ouvre les yeux, il n’est plus.",
 					"la": "Dives, cum dormierit, nihil secum auferet\u00A0: aperiet oculos suos, et nihil inveniet.",
-					"o": "עָשִׁ֣יר יִ֭שְׁכַּב וְלֹ֣א יֵאָסֵ֑ף עֵינָ֖יו פָּקַ֣ח וְאֵינֶֽנּוּ׃",
+					"o": "עָשִׁיר יִשְׁכַּב וְלֹא יֵאָסֵף עֵינָיו פָּקַח וְאֵינֶֽנּוּ׃",
 					"g": "πλούσιος κοιμηθεὶς καὶ οὐ προσθήσει, ὀφθαλμοὺς αὐτοῦ διήνοιξεν καὶ οὐκ ἔστιν.",
 					"r": [
 						[
@@ -15798,7 +15798,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Les terreurs fondent sur lui comme des eaux, un tourbillon l’enlève au milieu de la nuit.",
 					"la": "Apprehendet eum quasi aqua inopia\u00A0: nocte opprimet eum tempestas.",
-					"o": "תַּשִּׂיגֵ֣הוּ כַ֭מַּיִם בַּלָּה֑וֹת לַ֝֗יְלָה גְּנָבַ֥תּוּ סוּפָֽה׃",
+					"o": "תַּשִּׂיגֵהוּ כַמַּיִם בַּלָּהוֹת לַיְלָה גְּנָבַתּוּ סוּפָֽה׃",
 					"g": "συνήντησαν αὐτῷ ὥσπερ ὕδωρ αἱ ὀδύναι, νυκτὶ δὲ ὑφείλατο αὐτὸν γνόφος·",
 					"r": [
 						[
@@ -15817,21 +15817,21 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Le vent d’orient l’emporte, et il disparaît\u202F; il l’arrache violemment de sa demeure.",
 					"la": "Tollet eum ventus urens, et auferet, et velut turbo rapiet eum de loco suo.",
-					"o": "יִשָּׂאֵ֣הוּ קָדִ֣ים וְיֵלַ֑ךְ וִֽ֝ישָׂעֲרֵ֗הוּ מִמְּקֹמֽוֹ׃",
+					"o": "יִשָּׂאֵהוּ קָדִים וְיֵלַךְ וִֽישָׂעֲרֵהוּ מִמְּקֹמֽוֹ׃",
 					"g": "ἀναλήμψεται δὲ αὐτὸν καύσων καὶ ἀπελεύσεται. καὶ λικμήσει αὐτὸν ἐκ τοῦ τόπου αὐτοῦ."
 				},
 				{
 					"v": 22,
 					"t": "Dieu lance sur lui ses traits sans pitié, il fuit éperdu loin de sa main\u202F;",
 					"la": "Et mittet super eum, et non parcet\u00A0: de manu ejus fugiens fugiet.",
-					"o": "וְיַשְׁלֵ֣ךְ עָ֭לָיו וְלֹ֣א יַחְמֹ֑ל מִ֝יָּד֗וֹ בָּר֥וֹחַ יִבְרָֽח׃",
+					"o": "וְיַשְׁלֵךְ עָלָיו וְלֹא יַחְמֹל מִיָּדוֹ בָּרוֹחַ יִבְרָֽח׃",
 					"g": "καὶ ἐπιρίψει αὐτὸν καὶ οὐ φείσεται· ἐκ χειρὸς αὐτοῦ φυγῇ φεύξεται"
 				},
 				{
 					"v": 23,
 					"t": "on bat des mains à son sujet, de sa demeure on siffle sur lui.",
 					"la": "Stringet super eum manus suas, et sibilabit super illum, intuens locum ejus.",
-					"o": "יִשְׂפֹּ֣ק עָלֵ֣ימוֹ כַפֵּ֑ימוֹ וְיִשְׁרֹ֥ק עָ֝לָ֗יו מִמְּקֹמֽוֹ׃",
+					"o": "יִשְׂפֹּק עָלֵימוֹ כַפֵּימוֹ וְיִשְׁרֹק עָלָיו מִמְּקֹמֽוֹ׃",
 					"g": "κροτήσει ἐπʼ αὐτοῦ χεῖρας αὐτῶν, καὶ συριεῖ αὐτὸν ἐκ τοῦ τόπου αὐτοῦ.",
 					"r": [
 						[
@@ -15855,14 +15855,14 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Il y a pour l’argent un lieu d’où on l’extrait, pour l’or un lieu où on l’épure.",
 					"la": "Habet argentum venarum suarum principia, et auro locus est in quo conflatur.",
-					"o": "כִּ֤י יֵ֣שׁ לַכֶּ֣סֶף מוֹצָ֑א וּ֝מָק֗וֹם לַזָּהָ֥ב יָזֹֽקּוּ׃",
+					"o": "כִּי יֵשׁ לַכֶּסֶף מוֹצָא וּמָקוֹם לַזָּהָב יָזֹֽקּוּ׃",
 					"g": "Ἔστιν γὰρ ἀργυρίῳ τόπος ὅθεν γίνεται, τόπος δέ χρυσίου ὅθεν διηθεῖται·"
 				},
 				{
 					"v": 2,
 					"t": "Le fer se tire de la terre, et la pierre fondue donne le cuivre.",
 					"la": "Ferrum de terra tollitur, et lapis solutus calore in æs vertitur.",
-					"o": "בַּ֭רְזֶל מֵעָפָ֣ר יֻקָּ֑ח וְ֝אֶ֗בֶן יָצ֥וּק נְחוּשָֽׁה׃",
+					"o": "בַּרְזֶל מֵעָפָר יֻקָּח וְאֶבֶן יָצוּק נְחוּשָֽׁה׃",
 					"g": "σίδηρος μὲν γὰρ ἐκ γῆς γίνεται, χαλκὸς δὲ ἴσα λίθῳ λατομεῖται.",
 					"r": [
 						[
@@ -15876,7 +15876,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "L’homme met fin aux ténèbres, il explore, jusqu’au fond des abîmes, la pierre cachée dans les ténèbres et l’ombre de la mort.",
 					"la": "Tempus posuit tenebris, et universorum finem ipse considerat\u00A0: lapidem quoque caliginis et umbram mortis.",
-					"o": "קֵ֤ץ ׀ שָׂ֤ם לַחֹ֗שֶׁךְ וּֽלְכָל־תַּ֭כְלִית ה֣וּא חוֹקֵ֑ר אֶ֖בֶן אֹ֣פֶל וְצַלְמָֽוֶת׃",
+					"o": "קֵץ ׀ שָׂם לַחֹשֶׁךְ וּֽלְכָל־תַּכְלִית הוּא חוֹקֵר אֶבֶן אֹפֶל וְצַלְמָֽוֶת׃",
 					"g": "τάξιν ἔθετο σκότει, καὶ πᾶν πέρας αὐτὸς ἐξακριβάζεται· λίθος σκοτίας καὶ σκιὰ θανάτου,",
 					"r": [
 						[
@@ -15890,20 +15890,20 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il creuse, loin des lieux habités, des galeries, qu’ignore le pied des vivants\u202F; suspendu, il vacille, loin des humains.",
 					"la": "Dividit torrens a populo peregrinante eos quos oblitus est pes egentis hominis, et invios.",
-					"o": "פָּ֤רַץ נַ֨חַל ׀ מֵֽעִם־גָּ֗ר הַֽנִּשְׁכָּחִ֥ים מִנִּי־רָ֑גֶל דַּ֖לּוּ מֵאֱנ֣וֹשׁ נָֽעוּ׃"
+					"o": "פָּרַץ נַחַל ׀ מֵֽעִם־גָּר הַֽנִּשְׁכָּחִים מִנִּי־רָגֶל דַּלּוּ מֵאֱנוֹשׁ נָֽעוּ׃"
 				},
 				{
 					"v": 5,
 					"t": "La terre, d’où sort le pain, est bouleversée dans ses entrailles comme par le feu.",
 					"la": "Terra de qua oriebatur panis, in loco suo igni subversa est.",
-					"o": "אֶ֗רֶץ מִמֶּ֥נָּה יֵֽצֵא־לָ֑חֶם וְ֝תַחְתֶּ֗יהָ נֶהְפַּ֥ךְ כְּמוֹ־אֵֽשׁ׃",
+					"o": "אֶרֶץ מִמֶּנָּה יֵֽצֵא־לָחֶם וְתַחְתֶּיהָ נֶהְפַּךְ כְּמוֹ־אֵֽשׁ׃",
 					"g": "γῆ, ἐξ αὐτῆς ἐξελεύσεται ἄρτος, ὑποκάτω αὐτῆς ἐστράφη ὡσεὶ πῦρ."
 				},
 				{
 					"v": 6,
 					"t": "Ses roches sont le lieu du saphir, et l’on y trouve de la poudre d’or.",
 					"la": "Locus sapphiri lapides ejus, et glebæ illius aurum.",
-					"o": "מְקוֹם־סַפִּ֥יר אֲבָנֶ֑יהָ וְעַפְרֹ֖ת זָהָ֣ב לֽוֹ׃",
+					"o": "מְקוֹם־סַפִּיר אֲבָנֶיהָ וְעַפְרֹת זָהָב לֽוֹ׃",
 					"g": "τόπος σαπφείρου οἱ λίθοι αὐτῆς, καὶ χῶμα χρυσίον αὐτῷ.",
 					"r": [
 						[
@@ -15922,35 +15922,35 @@ Bible.recevoir({
 					"v": 7,
 					"t": "L’oiseau de proie n’en connaît pas le sentier, l’œil du vautour ne l’a point aperçu.",
 					"la": "Semitam ignoravit avis, nec intuitus est eam oculus vulturis.",
-					"o": "נָ֭תִיב לֹֽא־יְדָ֣עוֹ עָ֑יִט וְלֹ֥א שְׁ֝זָפַ֗תּוּ עֵ֣ין אַיָּֽה׃",
+					"o": "נָתִיב לֹֽא־יְדָעוֹ עָיִט וְלֹא שְׁזָפַתּוּ עֵין אַיָּֽה׃",
 					"g": "τρίβος, οὐκ ἔγνω αὐτὴν πετεινόν, καὶ οὐ παρέβλεψεν αὐτὴν ὀφθαλμὸς γυπός·"
 				},
 				{
 					"v": 8,
 					"t": "Les animaux sauvages ne l’ont point foulé, le lion n’y a jamais passé.",
 					"la": "Non calcaverunt eam filii institorum, nec pertransivit per eam leæna.",
-					"o": "לֹֽא־הִדְרִיכֻ֥הוּ בְנֵי־שָׁ֑חַץ לֹֽא־עָדָ֖ה עָלָ֣יו שָֽׁחַל׃",
+					"o": "לֹֽא־הִדְרִיכֻהוּ בְנֵי־שָׁחַץ לֹֽא־עָדָה עָלָיו שָֽׁחַל׃",
 					"g": "καὶ οὐκ ἐπάτησαν αὐτὸν υἱοὶ ἀλαζόνων, οὐ παρῆλθεν ἐπʼ αὐτῆς λέων."
 				},
 				{
 					"v": 9,
 					"t": "L’homme porte sa main sur le granit, il ébranle les montagnes dans\u00A0leurs racines.",
 					"la": "Ad silicem extendit manum suam\u00A0: subvertit a radicibus montes.",
-					"o": "בַּֽ֭חַלָּמִישׁ שָׁלַ֣ח יָד֑וֹ הָפַ֖ךְ מִשֹּׁ֣רֶשׁ הָרִֽים׃",
+					"o": "בַּֽחַלָּמִישׁ שָׁלַח יָדוֹ הָפַךְ מִשֹּׁרֶשׁ הָרִֽים׃",
 					"g": "ἐν ἀκροτόμῳ ἐξέτεινεν χεῖρα αὐτοῦ, κατέστρεψεν δὲ ἐκ ῥιζῶν ὄρη·"
 				},
 				{
 					"v": 10,
 					"t": "Il perce des galeries dans les rochers\u202F; rien de précieux n’échappe à son regard.",
 					"la": "In petris rivos excidit, et omne pretiosum vidit oculus ejus.",
-					"o": "בַּ֭צּוּרוֹת יְאֹרִ֣ים בִּקֵּ֑עַ וְכָל־יְ֝קָ֗ר רָאֲתָ֥ה עֵינֽוֹ׃",
+					"o": "בַּצּוּרוֹת יְאֹרִים בִּקֵּעַ וְכָל־יְקָר רָאֲתָה עֵינֽוֹ׃",
 					"g": "δίνας δὲ ποταμῶν ἔρρηξεν, πᾶν δὲ ἔντιμον ἴδεν μου ὁ ὀφθαλμός·"
 				},
 				{
 					"v": 11,
 					"t": "Il sait arrêter le suintement des eaux, il amène à la lumière tout ce qui était caché.",
 					"la": "Profunda quoque fluviorum scrutatus est, et abscondita in lucem produxit.",
-					"o": "מִ֭בְּכִי נְהָר֣וֹת חִבֵּ֑שׁ וְ֝תַעֲלֻמָ֗הּ יֹ֣צִא אֽוֹר׃",
+					"o": "מִבְּכִי נְהָרוֹת חִבֵּשׁ וְתַעֲלֻמָהּ יֹצִא אֽוֹר׃",
 					"g": "βάθη δὲ ποταμῶν ἀνεκάλυψεν, ἔδειξεν δὲ ἑαυτοῦ δύναμιν εἰς φῶς.",
 					"r": [
 						[
@@ -15964,7 +15964,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Mais la Sagesse, où la trouver\u202F? Où est le lieu de l’Intelligence\u202F?",
 					"la": "Sapientia vero ubi invenitur\u202F? et quis est locus intelligentiæ\u202F?",
-					"o": "וְֽ֭הַחָכְמָה מֵאַ֣יִן תִּמָּצֵ֑א וְאֵ֥י זֶ֝ה מְק֣וֹם בִּינָֽה׃",
+					"o": "וְֽהַחָכְמָה מֵאַיִן תִּמָּצֵא וְאֵי זֶה מְקוֹם בִּינָֽה׃",
 					"g": "ἡ δὲ σοφία πόθεν εὑρέθη; ποῖος δὲ τόπος ἐστὶν τῆς ἐπιστήμης;",
 					"r": [
 						[
@@ -16021,21 +16021,21 @@ Bible.recevoir({
 					"v": 13,
 					"t": "L’homme n’en connaît pas le prix, on ne la rencontre pas sur la terre des vivants.",
 					"la": "Nescit homo pretium ejus, nec invenitur in terra suaviter viventium.",
-					"o": "לֹא־יָדַ֣ע אֱנ֣וֹשׁ עֶרְכָּ֑הּ וְלֹ֥א תִ֝מָּצֵ֗א בְּאֶ֣רֶץ הֽ͏ַחַיִּֽים׃",
+					"o": "לֹא־יָדַע אֱנוֹשׁ עֶרְכָּהּ וְלֹא תִמָּצֵא בְּאֶרֶץ הֽ͏ַחַיִּֽים׃",
 					"g": "οὐκ οἶδεν βροτὸς ὁδὸν αὐτῆς, οὐδὲ μὴν εὑρέθη ἐν ἀνθρώποις."
 				},
 				{
 					"v": 14,
 					"t": "L’abîme dit\u00A0: «\u00A0Elle n’est pas dans mon sein\u202F;\u00A0» la mer dit\u00A0: «\u00A0Elle n’est pas avec moi.\u00A0»",
 					"la": "Abyssus dicit\u00A0: Non est in me, et mare loquitur\u00A0: Non est mecum.",
-					"o": "תְּה֣וֹם אָ֭מַר לֹ֣א בִי־הִ֑יא וְיָ֥ם אָ֝מַ֗ר אֵ֣ין עִמָּדִֽי׃",
+					"o": "תְּהוֹם אָמַר לֹא בִי־הִיא וְיָם אָמַר אֵין עִמָּדִֽי׃",
 					"g": "ἄβυσσος εἶπεν Οὐκ ἔνεστιν ἐν ἐμοί· καὶ ἡ θάλασσα εἶπεν Οὐκ ἔνεστιν μετʼ ἐμοῦ."
 				},
 				{
 					"v": 15,
 					"t": "Elle ne se donne pas contre de l’or pur, elle ne s’achète pas au poids de l’argent.",
 					"la": "Non dabitur aurum obrizum pro ea, nec appendetur argentum in commutatione ejus.",
-					"o": "לֹא־יֻתַּ֣ן סְג֣וֹר תַּחְתֶּ֑יהָ וְלֹ֥א יִ֝שָּׁקֵ֗ל כֶּ֣סֶף מְחִירָֽהּ׃",
+					"o": "לֹא־יֻתַּן סְגוֹר תַּחְתֶּיהָ וְלֹא יִשָּׁקֵל כֶּסֶף מְחִירָֽהּ׃",
 					"g": "οὐ δώσει συνκλεισμὸν ἀντʼ αὐτῆς, καὶ οὐ σταθήσεται αὐτῇ ἀργύριον ἀντάλλαγμα αὐτῆς·",
 					"r": [
 						[
@@ -16066,7 +16066,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "On ne la met pas en balance avec de l’or d’Ophir, avec l’onyx précieux et avec le saphir.",
 					"la": "Non conferetur tinctis Indiæ coloribus, nec lapidi sardonycho pretiosissimo vel sapphiro.",
-					"o": "לֹֽא־תְ֭סֻלֶּה בְּכֶ֣תֶם אוֹפִ֑יר בְּשֹׁ֖הַם יָקָ֣ר וְסַפִּֽיר׃",
+					"o": "לֹֽא־תְסֻלֶּה בְּכֶתֶם אוֹפִיר בְּשֹׁהַם יָקָר וְסַפִּֽיר׃",
 					"g": "καὶ οὐ συνβασταχθήσεται χρυσίῳ Σωφείρ ἐν ὄνυχι τιμίῳ καὶ σαπφείρῳ·",
 					"r": [
 						[
@@ -16085,14 +16085,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "L’or et le verre ne peuvent lui être comparés, on ne l’échange pas pour un vase d’or fin.",
 					"la": "Non adæquabitur ei aurum vel vitrum, nec commutabuntur pro ea vasa auri.",
-					"o": "לֹא־יַעַרְכֶ֣נָּה זָ֭הָב וּזְכוֹכִ֑ית וּתְמ֖וּרָתָ֣הּ כְּלִי־פָֽז׃",
+					"o": "לֹא־יַעַרְכֶנָּה זָהָב וּזְכוֹכִית וּתְמוּרָתָהּ כְּלִי־פָֽז׃",
 					"g": "οὐκ ἰσωθήσεται αὐτῇ χρυσίον καὶ ὕαλος, καὶ τὸ ἄλλαγμα αὐτῆς σκεύη χρυσᾶ."
 				},
 				{
 					"v": 18,
 					"t": "Qu’on ne fasse pas mention du corail et du cristal\u00A0: la possession de la sagesse vaut mieux que les perles.",
 					"la": "Excelsa et eminentia non memorabuntur comparatione ejus\u00A0: trahitur autem sapientia de occultis.",
-					"o": "רָאמ֣וֹת וְ֭גָבִישׁ לֹ֣א יִזָּכֵ֑ר וּמֶ֥שֶׁךְ חָ֝כְמָ֗ה מִפְּנִינִֽים׃",
+					"o": "רָאמוֹת וְגָבִישׁ לֹא יִזָּכֵר וּמֶשֶׁךְ חָכְמָה מִפְּנִינִֽים׃",
 					"g": "μετέωρα καὶ γαβεὶς οὐ μνησθήσεται, καὶ ἕλκυσον σοφίαν ὑπέρ τὰ ἐσώτατα·",
 					"r": [
 						[
@@ -16121,7 +16121,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "La topaze d’Ethiopie ne l’égale pas, et l’or pur n’atteint pas sa valeur.",
 					"la": "Non adæquabitur ei topazius de Æthiopia, nec tincturæ mundissimæ componetur.",
-					"o": "לֹֽא־יַ֭עַרְכֶנָּה פִּטְדַת־כּ֑וּשׁ בְּכֶ֥תֶם טָ֝ה֗וֹר לֹ֣א תְסֻלֶּֽה׃",
+					"o": "לֹֽא־יַעַרְכֶנָּה פִּטְדַת־כּוּשׁ בְּכֶתֶם טָהוֹר לֹא תְסֻלֶּֽה׃",
 					"g": "οὐκ ἰσωθήσεται αὐτῇ τοπάζιον Αἰθιοπίας, χρυσίῳ καθαρῷ οὐ συνβασταχτήσεται.",
 					"r": [
 						[
@@ -16145,7 +16145,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "D’où vient donc la sagesse\u202F? Où est lieu de l’Intelligence\u202F?",
 					"la": "Unde ergo sapientia venit\u202F? et quis est locus intelligentiæ\u202F?",
-					"o": "וְֽ֭הַחָכְמָה מֵאַ֣יִן תָּב֑וֹא וְאֵ֥י זֶ֝֗ה מְק֣וֹם בִּינָֽה׃",
+					"o": "וְֽהַחָכְמָה מֵאַיִן תָּבוֹא וְאֵי זֶה מְקוֹם בִּינָֽה׃",
 					"g": "ἡ δὲ σοφία πόθεν εὑρέθη; ποῖος δὲ τόπος ἐστὶν τῆς συνέσεως;",
 					"r": [
 						[
@@ -16190,14 +16190,14 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Elle est cachée aux yeux de tous les vivants, elle se dérobe aux oiseaux du ciel.",
 					"la": "Abscondita est ab oculis omnium viventium\u00A0: volucres quoque cæli latet.",
-					"o": "וְֽ֭נֶעֶלְמָה מֵעֵינֵ֣י כָל־חָ֑י וּמֵע֖וֹף הַשָּׁמַ֣יִם נִסְתָּֽרָה׃",
+					"o": "וְֽנֶעֶלְמָה מֵעֵינֵי כָל־חָי וּמֵעוֹף הַשָּׁמַיִם נִסְתָּֽרָה׃",
 					"g": "λέληθεν πάντα ἄνθρωπον, καὶ ἀπὸ πετεινῶν τοῦ οὐρανοῦ ἐκρύβη."
 				},
 				{
 					"v": 22,
 					"t": "L’enfer et la mort disent\u00A0: «\u00A0Nous en avons entendu parler.\u00A0»",
 					"la": "Perditio et mors dixerunt\u00A0: Auribus nostris audivimus famam ejus.",
-					"o": "אֲבַדּ֣וֹן וָ֭מָוֶת אָ֣מְר֑וּ בְּ֝אָזְנֵ֗ינוּ שָׁמַ֥עְנוּ שִׁמְעָֽהּ׃",
+					"o": "אֲבַדּוֹן וָמָוֶת אָמְרוּ בְּאָזְנֵינוּ שָׁמַעְנוּ שִׁמְעָֽהּ׃",
 					"g": "ἡ ἀπώλεια καὶ ὁ θάνατος εἶπαν Ἀκηκόαμεν δὲ αὐτῆς τὸ κλέος.",
 					"r": [
 						[
@@ -16211,7 +16211,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "C’est Dieu qui connaît son chemin, c’est lui qui sait où elle réside.",
 					"la": "Deus intelligit viam ejus, et ipse novit locum illius.",
-					"o": "אֱ֭לֹהִים הֵבִ֣ין דַּרְכָּ֑הּ וְ֝ה֗וּא יָדַ֥ע אֶת־מְקוֹמָֽהּ׃",
+					"o": "אֱלֹהִים הֵבִין דַּרְכָּהּ וְהוּא יָדַע אֶת־מְקוֹמָֽהּ׃",
 					"g": "ὁ θεὸς εὖ συνέστησεν αὐτῆς τὴν ὁδόν, αὐτὸς δὲ οἶδεν τὸν τόπον αὐτῆς.",
 					"r": [
 						[
@@ -16241,7 +16241,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Car il voit jusqu’aux extrémités de la terre, il aperçoit tout ce qui est sous le ciel.",
 					"la": "Ipse enim fines mundi intuetur, et omnia quæ sub cælo sunt respicit.",
-					"o": "כִּי־ה֭וּא לִקְצוֹת־הָאָ֣רֶץ יַבִּ֑יט תַּ֖חַת כָּל־הַשָּׁמַ֣יִם יִרְאֶֽה׃",
+					"o": "כִּי־הוּא לִקְצוֹת־הָאָרֶץ יַבִּיט תַּחַת כָּל־הַשָּׁמַיִם יִרְאֶֽה׃",
 					"g": "αὐτὸς γὰρ τὴν ὑπʼ οὐρανὸν πᾶσαν ἐφορᾷ, εἰδὼς τὰ ἐν τῇ γῇ πάντα",
 					"r": [
 						[
@@ -16260,7 +16260,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Quand il réglait le poids des vents, qu’il mettait les eaux dans la balance,",
 					"la": "Qui fecit ventis pondus, et aquas appendit in mensura.",
-					"o": "לַעֲשׂ֣וֹת לָר֣וּחַ מִשְׁקָ֑ל וּ֝מַ֗יִם תִּכֵּ֥ן בְּמִדָּֽה׃",
+					"o": "לַעֲשׂוֹת לָרוּחַ מִשְׁקָל וּמַיִם תִּכֵּן בְּמִדָּֽה׃",
 					"g": "ἐποίησεν, ἀνέμων σταθμόν, ὕδατος μέτρα,",
 					"r": [
 						[
@@ -16274,7 +16274,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "quand il donnait des lois à la pluie, qu’il traçait la route aux éclairs de la foudre,",
 					"la": "Quando ponebat pluviis legem, et viam procellis sonantibus\u00A0:",
-					"o": "בַּעֲשֹׂת֣וֹ לַמָּטָ֣ר חֹ֑ק וְ֝דֶ֗רֶךְ לַחֲזִ֥יז קֹלֽוֹת׃",
+					"o": "בַּעֲשֹׂתוֹ לַמָּטָר חֹק וְדֶרֶךְ לַחֲזִיז קֹלֽוֹת׃",
 					"g": "ὅτε ἐποίησεν· οὕτως ἰδὼν ἡρίθμησεν, καὶ ὁδὸν ἐν τινάγματι φωνάς.",
 					"r": [
 						[
@@ -16293,14 +16293,14 @@ Bible.recevoir({
 					"v": 27,
 					"t": "alors il l’a vue et l’a décrite, il l’a établie et en a sondé les secrets.",
 					"la": "tunc vidit illam et enarravit, et præparavit, et investigavit.",
-					"o": "אָ֣ז רָ֭אָהּ וַֽיְסַפְּרָ֑הּ הֱ֝כִינָ֗הּ וְגַם־חֲקָרָֽהּ׃",
+					"o": "אָז רָאָהּ וַֽיְסַפְּרָהּ הֱכִינָהּ וְגַם־חֲקָרָֽהּ׃",
 					"g": "τότε εἶδεν αὐτὴν καὶ ἐξηγήσατο αὐτῇ, ἑτοιμάσας ἐξιχνίασεν·"
 				},
 				{
 					"v": 28,
 					"t": "Puis il a dit à l’homme\u00A0: La crainte du Seigneur, voilà la sagesse\u202F; fuir le mal, voilà l’intelligence.",
 					"la": "Et dixit homini\u00A0: Ecce timor Domini, ipsa est sapientia\u202F; et recedere a malo, intelligentia.",
-					"o": "וַיֹּ֤אמֶר ׀ לָֽאָדָ֗ם הֵ֤ן יִרְאַ֣ת אֲ֭דֹנָי הִ֣יא חָכְמָ֑ה וְס֖וּר מֵרָ֣ע בִּינָֽה׃",
+					"o": "וַיֹּאמֶר ׀ לָֽאָדָם הֵן יִרְאַת אֲדֹנָי הִיא חָכְמָה וְסוּר מֵרָע בִּינָֽה׃",
 					"g": "εἶπεν δὲ ἀνθρώπῳ Ἰδοὺ ἡ θεοσέβειά ἐστιν σοφία, τὸ δὲ ἀπέχεσθαι ἀπὸ κακῶν ἐστὶν ἐπιστήμη.",
 					"r": [
 						[
@@ -16379,7 +16379,7 @@ Bible.recevoir({
 						"Dernier discours de Job."
 					],
 					"la": "Addidit quoque Job, assumens parabolam suam, et dixit\u00A0:",
-					"o": "וַיֹּ֣סֶף אִ֭יּוֹב שְׂאֵ֥ת מְשָׁל֗וֹ וַיֹּאמַֽר׃",
+					"o": "וַיֹּסֶף אִיּוֹב שְׂאֵת מְשָׁלוֹ וַיֹּאמַֽר׃",
 					"g": "Ἔτι δὲ προσθεὶς Ἰὼβ εἶπεν τῷ προοιμίῳ",
 					"r": [
 						[
@@ -16393,7 +16393,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Oh\u202F! Qui me rendra les mois d’autrefois, les jours où Dieu veillait à ma garde\u202F;",
 					"la": "Quis mihi tribuat ut sim juxta menses pristinos, secundum dies quibus Deus custodiebat me\u202F?",
-					"o": "מִֽי־יִתְּנֵ֥נִי כְיַרְחֵי־קֶ֑דֶם כִּ֝ימֵ֗י אֱל֣וֹהַּ יִשְׁמְרֵֽנִי׃",
+					"o": "מִֽי־יִתְּנֵנִי כְיַרְחֵי־קֶדֶם כִּימֵי אֱלוֹהַּ יִשְׁמְרֵֽנִי׃",
 					"g": "Τίς ἄν με θείη κατὰ μῆνα ἔμπροσθεν ἡμερῶν ὧν με ὁ θεὸς ἐφύλαξεν;",
 					"r": [
 						[
@@ -16423,7 +16423,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "quand sa lampe brillait sur ma tête, et que sa lumière me guidait dans les ténèbres\u202F!",
 					"la": "Quando splendebat lucerna ejus super caput meum, et ad lumen ejus ambulabam in tenebris\u00A0:",
-					"o": "בְּהִלּ֣וֹ נֵ֭רוֹ עֲלֵ֣י רֹאשִׁ֑י לְ֝אוֹרוֹ אֵ֣לֶךְ חֹֽשֶׁךְ׃",
+					"o": "בְּהִלּוֹ נֵרוֹ עֲלֵי רֹאשִׁי לְאוֹרוֹ אֵלֶךְ חֹֽשֶׁךְ׃",
 					"g": "ὡς ὅτε ηὔγει ὁ λύχνος αὐτοῦ ὑπὲρ κεφαλῆς μου, ὅτε τῷ φωτὶ αὐτοῦ ἐπορευόμην ἐν σκότει·",
 					"r": [
 						[
@@ -16472,7 +16472,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Tel que j’étais aux jours de mon âge mûr, quand Dieu me visitait familièrement dans ma tente,",
 					"la": "sicut fui in diebus adolescentiæ meæ, quando secreto Deus erat in tabernaculo meo\u00A0:",
-					"o": "כַּאֲשֶׁ֣ר הָ֭יִיתִי בִּימֵ֣י חָרְפִּ֑י בְּס֥וֹד אֱ֝ל֗וֹהַּ עֲלֵ֣י אָהֳלִֽי׃",
+					"o": "כַּאֲשֶׁר הָיִיתִי בִּימֵי חָרְפִּי בְּסוֹד אֱלוֹהַּ עֲלֵי אָהֳלִֽי׃",
 					"g": "ὅτε ἤμην ἐπιβρίθων ὁδούς, ὅτε ὁ θεὸς ἐπισκοπὴν ἐποιεῖτο τοῦ οἴκου μου·",
 					"r": [
 						[
@@ -16501,7 +16501,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "quand le Tout-Puissant était encore avec moi, et que mes fils m’entouraient\u202F;",
 					"la": "quando erat Omnipotens mecum, et in circuitu meo pueri mei\u00A0:",
-					"o": "בְּע֣וֹד שַׁ֭דַּי עִמָּדִ֑י סְבִ֖יבוֹתַ֣י נְעָרָֽי׃",
+					"o": "בְּעוֹד שַׁדַּי עִמָּדִי סְבִיבוֹתַי נְעָרָֽי׃",
 					"g": "ὅτε ἤμην ὑλώδης λίαν, κύκλῳ δέ μου οἱ παῖδες·",
 					"r": [
 						[
@@ -16548,7 +16548,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "quand je lavais mes pieds dans le lait, et que le rocher me versait des flots d’huile\u202F!",
 					"la": "quando lavabam pedes meos butyro, et petra fundebat mihi rivos olei\u00A0:",
-					"o": "בִּרְחֹ֣ץ הֲלִיכַ֣י בְּחֵמָ֑ה וְצ֥וּר יָצ֥וּק עִ֝מָּדִ֗י פַּלְגֵי־שָֽׁמֶן׃",
+					"o": "בִּרְחֹץ הֲלִיכַי בְּחֵמָה וְצוּר יָצוּק עִמָּדִי פַּלְגֵי־שָֽׁמֶן׃",
 					"g": "ὅτε ἐχέοντο αἱ ὁδοί μου βουτύρῳ, τὰ δὲ ὄρη μου ἐχέοντο γάλακτι·",
 					"r": [
 						[
@@ -16583,7 +16583,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Lorsque je sortais pour me rendre à la porte de la ville, et que j’établissais mon siège sur la place publique,",
 					"la": "quando procedebam ad portam civitatis, et in platea parabant cathedram mihi.",
-					"o": "בְּצֵ֣אתִי שַׁ֣עַר עֲלֵי־קָ֑רֶת בָּ֝רְח֗וֹב אָכִ֥ין מוֹשָׁבִֽי׃",
+					"o": "בְּצֵאתִי שַׁעַר עֲלֵי־קָרֶת בָּרְחוֹב אָכִין מוֹשָׁבִֽי׃",
 					"g": "ὅτε ἐξεπορευόμην ὄρθριος ἐν πόλει, ἐν δὲ πλατείαις ἐτίθετό μου ὁ δίφρος.",
 					"r": [
 						[
@@ -16608,7 +16608,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "en me voyant, les jeunes gens se cachaient, les vieillards se levaient et se tenaient debout.",
 					"la": "Videbant me juvenes, et abscondebantur\u00A0: et senes assurgentes stabant.",
-					"o": "רָא֣וּנִי נְעָרִ֣ים וְנֶחְבָּ֑אוּ וִֽ֝ישִׁישִׁים קָ֣מוּ עָמָֽדוּ׃",
+					"o": "רָאוּנִי נְעָרִים וְנֶחְבָּאוּ וִֽישִׁישִׁים קָמוּ עָמָֽדוּ׃",
 					"g": "ἰδόντες με νεανίσκοι ἐκρύβησαν, πρεσβῦται δὲ πάντες ἔστησαν·",
 					"r": [
 						[
@@ -16642,7 +16642,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Les princes retenaient leurs paroles, et mettaient leur main sur la bouche.",
 					"la": "Principes cessabant loqui, et digitum superponebant ori suo.",
-					"o": "שָׂ֭רִים עָצְר֣וּ בְמִלִּ֑ים וְ֝כַ֗ף יָשִׂ֥ימוּ לְפִיהֶֽם׃",
+					"o": "שָׂרִים עָצְרוּ בְמִלִּים וְכַף יָשִׂימוּ לְפִיהֶֽם׃",
 					"g": "ἁδροὶ δὲ ἐπαύσαντο λαλοῦντες, δάκτυλον ἐπιθέντες ἐπὶ στόματι.",
 					"r": [
 						[
@@ -16676,7 +16676,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "La voix des chefs restait muette, leur langue s’attachait à leur palais.",
 					"la": "Vocem suam cohibebant duces, et lingua eorum gutturi suo adhærebat.",
-					"o": "קוֹל־נְגִידִ֥ים נֶחְבָּ֑אוּ וּ֝לְשׁוֹנָ֗ם לְחִכָּ֥ם דָּבֵֽקָה׃",
+					"o": "קוֹל־נְגִידִים נֶחְבָּאוּ וּלְשׁוֹנָם לְחִכָּם דָּבֵֽקָה׃",
 					"g": "οἱ δὲ ἀκούσαντες ἐμακάρισάν με, καὶ γλῶσσα αὐτῶν τῷ λάρυγγι αὐτῶν ἐκολλήθη·",
 					"r": [
 						[
@@ -16695,7 +16695,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "L’oreille qui m’entendait me proclamait heureux, l’œil qui me voyait me rendait témoignage.",
 					"la": "Auris audiens beatificabat me, et oculus videns testimonium reddebat mihi\u00A0:",
-					"o": "כִּ֤י אֹ֣זֶן שָׁ֭מְעָה וַֽתְּאַשְּׁרֵ֑נִי וְעַ֥יִן רָ֝אֲתָ֗ה וַתְּעִידֵֽנִי׃",
+					"o": "כִּי אֹזֶן שָׁמְעָה וַֽתְּאַשְּׁרֵנִי וְעַיִן רָאֲתָה וַתְּעִידֵֽנִי׃",
 					"g": "ὅτὶ οὗς ἤκουσεν καὶ ἐμακάρισέν με, ὀφθαλμὸς δὲ ἰδών με ἐξέκλινεν.",
 					"r": [
 						[
@@ -16709,7 +16709,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Car je sauvais le pauvre qui implorait du secours, et l’orphelin dénué de tout appui.",
 					"la": "eo quod liberassem pauperem vociferantem, et pupillum cui non esset adjutor.",
-					"o": "כִּֽי־אֲ֭מַלֵּט עָנִ֣י מְשַׁוֵּ֑עַ וְ֝יָת֗וֹם וְֽלֹא־עֹזֵ֥ר לֽוֹ׃",
+					"o": "כִּֽי־אֲמַלֵּט עָנִי מְשַׁוֵּעַ וְיָתוֹם וְֽלֹא־עֹזֵר לֽוֹ׃",
 					"g": "διέσωσα γὰρ πτωχὸν ἐκ χειρὸς δυνάστου, καὶ ὀρφανῷ ᾧ οὐκ ἦν βοηθὸς ἐβοήθησα·",
 					"r": [
 						[
@@ -16744,7 +16744,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "La bénédiction de celui qui allait périr venait sur moi, je remplissais de joie le cœur de la veuve.",
 					"la": "Benedictio perituri super me veniebat, et cor viduæ consolatus sum.",
-					"o": "בִּרְכַּ֣ת אֹ֭בֵד עָלַ֣י תָּבֹ֑א וְלֵ֖ב אַלְמָנָ֣ה אַרְנִֽן׃",
+					"o": "בִּרְכַּת אֹבֵד עָלַי תָּבֹא וְלֵב אַלְמָנָה אַרְנִֽן׃",
 					"g": "εὐλογία ἀπολλυμένου ἐπʼ ἐμὲ ἔλθοι, στόμα δέ χήρας με εὐλόγησεν.",
 					"r": [
 						[
@@ -16780,7 +16780,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Je me revêtais de la justice comme d’un vêtement, mon équité était mon manteau et mon turban.",
 					"la": "Justitia indutus sum, et vestivi me, sicut vestimento et diademate, judicio meo.",
-					"o": "צֶ֣דֶק לָ֭בַשְׁתִּי וַיִּלְבָּשֵׁ֑נִי כִּֽמְעִ֥יל וְ֝צָנִ֗יף מִשְׁפָּטִֽי׃",
+					"o": "צֶדֶק לָבַשְׁתִּי וַיִּלְבָּשֵׁנִי כִּֽמְעִיל וְצָנִיף מִשְׁפָּטִֽי׃",
 					"g": "δικαιοσύνην δὲ ἐνδεδύκειν, ἠμφιασάμην δὲ κρίμα ἴσα διπλοίδι",
 					"r": [
 						[
@@ -16834,7 +16834,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "J’étais l’œil de l’aveugle, et le pied du boiteux.",
 					"la": "Oculus fui cæco, et pes claudo.",
-					"o": "עֵינַ֣יִם הָ֭יִיתִי לַֽעִוֵּ֑ר וְרַגְלַ֖יִם לַפִּסֵּ֣חַ אָֽנִי׃",
+					"o": "עֵינַיִם הָיִיתִי לַֽעִוֵּר וְרַגְלַיִם לַפִּסֵּחַ אָֽנִי׃",
 					"g": "ὀφθαλμὸς ἤμην τυφλῶν, ποὺς δὲ χωλῶν.",
 					"r": [
 						[
@@ -16853,7 +16853,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "J’étais le père des pauvres, j’examinais avec soin la cause de l’inconnu.",
 					"la": "Pater eram pauperum, et causam quam nesciebam diligentissime investigabam.",
-					"o": "אָ֣ב אָ֭נֹכִֽי לָֽאֶבְיוֹנִ֑ים וְרִ֖ב לֹא־יָדַ֣עְתִּי אֶחְקְרֵֽהוּ׃",
+					"o": "אָב אָנֹכִֽי לָֽאֶבְיוֹנִים וְרִב לֹא־יָדַעְתִּי אֶחְקְרֵֽהוּ׃",
 					"g": "ἐγὼ ἤμην πατὴρ ἀδυνάτων, δίκην δὲ ἣν οὐκ ᾔδειν ἐξιχνίασα·",
 					"r": [
 						[
@@ -16887,7 +16887,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Je brisais la mâchoire de l’injuste, et j’arrachais sa proie d’entre les dents.",
 					"la": "Conterebam molas iniqui, et de dentibus illius auferebam prædam.",
-					"o": "וָֽ֭אֲשַׁבְּרָה מְתַלְּע֣וֹת עַוָּ֑ל וּ֝מִשִּׁנָּ֗יו אַשְׁלִ֥יךְ טָֽרֶף׃",
+					"o": "וָֽאֲשַׁבְּרָה מְתַלְּעוֹת עַוָּל וּמִשִּׁנָּיו אַשְׁלִיךְ טָֽרֶף׃",
 					"g": "συνέτριψα δὲ μύλας ἀδίκων· ἐκ μέσου τῶν ὀδόντων αὐτῶν ἅρπαγμα ἐξήρπασα.",
 					"r": [
 						[
@@ -16921,7 +16921,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Je disais\u00A0: «\u00A0Je mourrai dans mon nid, j’aurai des jours nombreux comme le sable.",
 					"la": "Dicebamque\u00A0: In nidulo meo moriar, et sicut palma multiplicabo dies.",
-					"o": "וָ֭אֹמַר עִם־קִנִּ֣י אֶגְוָ֑ע וְ֝כַח֗וֹל אַרְבֶּ֥ה יָמִֽים׃",
+					"o": "וָאֹמַר עִם־קִנִּי אֶגְוָע וְכַחוֹל אַרְבֶּה יָמִֽים׃",
 					"g": "εἶπα δέ Ἡ ἡλικία μου γηράσει· ὥσπερ στέλεχος φοίνικος, πολὺν χρόνον βιώσω·",
 					"r": [
 						[
@@ -16957,7 +16957,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Mes racines s’étendent vers les eaux, la rosée passe la nuit dans mon feuillage.",
 					"la": "Radix mea aperta est secus aquas, et ros morabitur in messione mea.",
-					"o": "שָׁרְשִׁ֣י פָת֣וּחַ אֱלֵי־מָ֑יִם וְ֝טַ֗ל יָלִ֥ין בִּקְצִירֽ͏ִי׃",
+					"o": "שָׁרְשִׁי פָתוּחַ אֱלֵי־מָיִם וְטַל יָלִין בִּקְצִירֽ͏ִי׃",
 					"g": "ἡ ῥίζα διήνοικται ἐπὶ ὑδατος, καὶ δρόσος αὐλισθήσεται ἐν τῷ θερισμῷ μου·",
 					"r": [
 						[
@@ -16987,7 +16987,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Ma gloire reverdira sans cesse, et mon arc reprendra sa vigueur dans ma main.\u00A0»",
 					"la": "Gloria mea semper innovabitur, et arcus meus in manu mea instaurabitur.",
-					"o": "כְּ֭בוֹדִי חָדָ֣שׁ עִמָּדִ֑י וְ֝קַשְׁתִּ֗י בְּיָדִ֥י תַחֲלִֽיף׃",
+					"o": "כְּבוֹדִי חָדָשׁ עִמָּדִי וְקַשְׁתִּי בְּיָדִי תַחֲלִֽיף׃",
 					"g": "ἡ δόξα μου καινὴ μετʼ ἐμοῦ, καὶ τὸ τόξον μου ἐν χειρὶ αὐτοῦ πορεύεται.",
 					"r": [
 						[
@@ -17031,7 +17031,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "On m’écoutait et l’on attendait, on recueillait en silence mon avis.",
 					"la": "Qui me audiebant, expectabant sententiam, et intenti tacebant ad consilium meum.",
-					"o": "לִֽי־שָׁמְע֥וּ וְיִחֵ֑לּוּ וְ֝יִדְּמ֗וּ לְמ֣וֹ עֲצָתִֽי׃",
+					"o": "לִֽי־שָׁמְעוּ וְיִחֵלּוּ וְיִדְּמוּ לְמוֹ עֲצָתִֽי׃",
 					"g": "ἐμοῦ ἀκούσαντες προσέσχον, ἐσιώπησαν δὲ ἐπὶ τῆ ἐμῇ βουλῆ·",
 					"r": [
 						[
@@ -17052,7 +17052,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Après que j’avais parlé, personne n’ajoutait rien\u202F; ma parole coulait sur eux comme la rosée.",
 					"la": "Verbis meis addere nihil audebant, et super illos stillabat eloquium meum.",
-					"o": "אַחֲרֵ֣י דְ֭בָרִי לֹ֣א יִשְׁנ֑וּ וְ֝עָלֵ֗ימוֹ תִּטֹּ֥ף מִלָּתִֽי׃",
+					"o": "אַחֲרֵי דְבָרִי לֹא יִשְׁנוּ וְעָלֵימוֹ תִּטֹּף מִלָּתִֽי׃",
 					"g": "ἐπὶ τῷ ἐμῷ ῥήματι οὐ προσέθεντο, περιχαρεῖς δὲ ἐγίνοντο ὁπόταν αὐτοῖς ἐλάλουν·",
 					"r": [
 						[
@@ -17086,7 +17086,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Ils m’attendaient comme on attend la pluie\u202F; ils ouvraient la bouche comme aux ondées du printemps.",
 					"la": "Expectabant me sicut pluviam, et os suum aperiebant quasi ad imbrem serotinum.",
-					"o": "וְיִֽחֲל֣וּ כַמָּטָ֣ר לִ֑י וּ֝פִיהֶ֗ם פָּעֲר֥וּ לְמַלְקֽוֹשׁ׃",
+					"o": "וְיִֽחֲלוּ כַמָּטָר לִי וּפִיהֶם פָּעֲרוּ לְמַלְקֽוֹשׁ׃",
 					"g": "ὥσπερ γῆ διψῶσα προσδεχομένη τὸν ὑετόν, οὕτως οὗτοι τὴν ἐμὴν λαλιάν.",
 					"r": [
 						[
@@ -17110,7 +17110,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Si je leur souriais, ils ne pouvaient le croire\u202F; ils recueillaient avidement ce signe de faveur.",
 					"la": "Siquando ridebam ad eos, non credebant\u00A0: et lux vultus mei non cadebat in terram.",
-					"o": "אֶשְׂחַ֣ק אֲ֭לֵהֶם לֹ֣א יַאֲמִ֑ינוּ וְא֥וֹר פָּ֝נַ֗י לֹ֣א יַפִּילֽוּן׃",
+					"o": "אֶשְׂחַק אֲלֵהֶם לֹא יַאֲמִינוּ וְאוֹר פָּנַי לֹא יַפִּילֽוּן׃",
 					"g": "ἐὰν γελάσω πρὸς αὐτούς, οὐ μὴ πιστεύσωσιν· καὶ φῶς τοῦ προσώπου μου οὐκ ἀπέπιπτεν.",
 					"r": [
 						[
@@ -17144,7 +17144,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Quand j’allais vers eux, j’avais la première place, je siégeais comme un roi entouré de sa troupe, comme un consolateur au milieu des affligés.",
 					"la": "Si voluissem ire ad eos, sedebam primus\u00A0: cumque sederem quasi rex, circumstante exercitu, eram tamen mœrentium consolator.",
-					"o": "אֶֽבֲחַ֣ר דַּרְכָּם֮ וְאֵשֵׁ֢ב רֹ֥אשׁ וְ֭אֶשְׁכּוֹן כְּמֶ֣לֶךְ בַּגְּד֑וּד כַּאֲשֶׁ֖ר אֲבֵלִ֣ים יְנַחֵֽם׃",
+					"o": "אֶֽבֲחַר דַּרְכָּם וְאֵשֵׁב רֹאשׁ וְאֶשְׁכּוֹן כְּמֶלֶךְ בַּגְּדוּד כַּאֲשֶׁר אֲבֵלִים יְנַחֵֽם׃",
 					"g": "ἐξελεξάμην ὁδὸν αὐτῶν καὶ ἐκάθισα ἄρχων. καὶ κατεσκήνουν ὡσεὶ βασιλεὺς ἐν μονοζώνοις, ὃν τρόπον παθεινοὺς παρακαλῶν.",
 					"r": [
 						[
@@ -17198,7 +17198,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Et maintenant, je suis la risée d’hommes plus jeunes que moi, dont je n’aurais pas daigné mettre les pères parmi les chiens de mon troupeau.",
 					"la": "Nunc autem derident me juniores tempore, quorum non dignabar patres ponere cum canibus gregis mei\u00A0:",
-					"o": "וְעַתָּ֤ה ׀ שָֽׂחֲק֣וּ עָלַי֮ צְעִירִ֥ים מִמֶּ֗נִּי לְיָ֫מִ֥ים אֲשֶׁר־מָאַ֥סְתִּי אֲבוֹתָ֑ם לָ֝שִׁ֗ית עִם־כַּלְבֵ֥י צֹאנִֽי׃",
+					"o": "וְעַתָּה ׀ שָֽׂחֲקוּ עָלַי צְעִירִים מִמֶּנִּי לְיָמִים אֲשֶׁר־מָאַסְתִּי אֲבוֹתָם לָשִׁית עִם־כַּלְבֵי צֹאנִֽי׃",
 					"g": "νυνὶ δὲ κατεγέλασάν μου· ἐλάχιστοι νῦν νουθετοῦσίν με ἐν μέρει, ὧν ἐξουδένουν τοὺς πατέρας αὐτῶν, οὓς οὐχ ἠγησάμην ἀξίους κυνῶν τῶν ἐμῶν νομάδων.",
 					"r": [
 						[
@@ -17212,14 +17212,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Qu’aurais-je fait de la force de leurs bras\u202F? Ils sont privés de toute vigueur.",
 					"la": "quorum virtus manuum mihi erat pro nihilo, et vita ipsa putabantur indigni\u00A0:",
-					"o": "גַּם־כֹּ֣חַ יְ֭דֵיהֶם לָ֣מָּה לִּ֑י עָ֝לֵ֗ימוֹ אָ֣בַד כָּֽלַח׃",
+					"o": "גַּם־כֹּחַ יְדֵיהֶם לָמָּה לִּי עָלֵימוֹ אָבַד כָּֽלַח׃",
 					"g": "καί γε ἰσχὺς χειρῶν αὐτῶν ἵνα τί μοι ἐπʼ αὐτοὺς ἀπώλετο συντέλεια."
 				},
 				{
 					"v": 3,
 					"t": "Desséchés par la misère et la faim, ils broutent le désert, un sol depuis longtemps aride et désolé.",
 					"la": "egestate et fame steriles, qui rodebant in solitudine, squallentes calamitate et miseria.",
-					"o": "בְּחֶ֥סֶר וּבְכָפָ֗ן גַּ֫לְמ֥וּד הַֽעֹרְקִ֥ים צִיָּ֑ה אֶ֝֗מֶשׁ שׁוֹאָ֥ה וּמְשֹׁאָֽה׃",
+					"o": "בְּחֶסֶר וּבְכָפָן גַּלְמוּד הַֽעֹרְקִים צִיָּה אֶמֶשׁ שׁוֹאָה וּמְשֹׁאָֽה׃",
 					"g": "ἐν ἐνδείᾳ καὶ λιμῷ ἄγονος. οἱ φεύγοντες ἄνυδρον ἐχθές συνοχὴν καὶ ταλαιπωρίαν·",
 					"r": [
 						[
@@ -17233,14 +17233,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ils cueillent sur les buissons des bourgeons amers, ils n’ont pour pain que la racine des genêts.",
 					"la": "Et mandebant herbas, et arborum cortices, et radix juniperorum erat cibus eorum\u00A0:",
-					"o": "הַקֹּטְפִ֣ים מַלּ֣וּחַ עֲלֵי־שִׂ֑יחַ וְשֹׁ֖רֶשׁ רְתָמִ֣ים לַחְמָֽם׃",
+					"o": "הַקֹּטְפִים מַלּוּחַ עֲלֵי־שִׂיחַ וְשֹׁרֶשׁ רְתָמִים לַחְמָֽם׃",
 					"g": "οἱ περικυκλοῦντες ἅλιμα ἐπὶ ἠχοῦντι, οἵτινες ἄλιμα ἦν αὐτῶν τὰ σῖτα· ἄτιμοι δέ καὶ πεφαυλισμένοι, ἐνδεεῖς παντὸς ἀγαθοῦ."
 				},
 				{
 					"v": 5,
 					"t": "On les écarte de la société des hommes, on crie après eux comme après le voleur.",
 					"la": "qui de convallibus ista rapientes, cum singula reperissent, ad ea cum clamore currebant.",
-					"o": "מִן־גֵּ֥ו יְגֹרָ֑שׁוּ יָרִ֥יעוּ עָ֝לֵ֗ימוֹ כַּגַּנָּֽב׃",
+					"o": "מִן־גֵּו יְגֹרָשׁוּ יָרִיעוּ עָלֵימוֹ כַּגַּנָּֽב׃",
 					"g": "ἐπανέστησάν μοι κλέπται, ὧν οἱ οἶκοι αὐτῶν ἤσαν τρῶγλαι πετρῶν·",
 					"gr": "30, 5-6",
 					"r": [
@@ -17255,7 +17255,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ils habitent dans d’affreuses vallées, dans les cavernes de la terre et les rochers.",
 					"la": "In desertis habitabant torrentium, et in cavernis terræ, vel super glaream\u00A0:",
-					"o": "בַּעֲר֣וּץ נְחָלִ֣ים לִשְׁכֹּ֑ן חֹרֵ֖י עָפָ֣ר וְכֵפִֽים׃",
+					"o": "בַּעֲרוּץ נְחָלִים לִשְׁכֹּן חֹרֵי עָפָר וְכֵפִֽים׃",
 					"r": [
 						[
 							6,
@@ -17274,7 +17274,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "On entend leurs cris sauvages parmi les broussailles, ils se couchent ensemble sous les ronces\u00A0:",
 					"la": "qui inter hujuscemodi lætabantur, et esse sub sentibus delicias computabant\u00A0:",
-					"o": "בֵּין־שִׂיחִ֥ים יִנְהָ֑קוּ תַּ֖חַת חָר֣וּל יְסֻפָּֽחוּ׃",
+					"o": "בֵּין־שִׂיחִים יִנְהָקוּ תַּחַת חָרוּל יְסֻפָּֽחוּ׃",
 					"g": "ἀνὰ μέσον εὐήχων βοήσονται οἳ ὑπὸ φρύγανα ἄγρια διῃτῶντο·",
 					"r": [
 						[
@@ -17288,14 +17288,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "gens insensés, race sans nom, bannis avec mépris de la terre habitée\u202F!",
 					"la": "filii stultorum et ignobilium, et in terra penitus non parentes.",
-					"o": "בְּֽנֵי־נָ֭בָל גַּם־בְּנֵ֣י בְלִי־שֵׁ֑ם נִ֝כְּא֗וּ מִן־הָאָֽרֶץ׃",
+					"o": "בְּֽנֵי־נָבָל גַּם־בְּנֵי בְלִי־שֵׁם נִכְּאוּ מִן־הָאָֽרֶץ׃",
 					"g": "ἀφρόνων υἱοὶ καὶ ἀτίμων ὄνομα. καὶ κλέος ἐσβεσμένον ἀπὸ γῆς."
 				},
 				{
 					"v": 9,
 					"t": "Et maintenant je suis l’objet de leurs chansons, je suis en butte à leurs propos.",
 					"la": "Nunc in eorum canticum versus sum, et factus sum eis in proverbium.",
-					"o": "וְ֭עַתָּה נְגִינָתָ֣ם הָיִ֑יתִי וָאֱהִ֖י לָהֶ֣ם לְמִלָּֽה׃",
+					"o": "וְעַתָּה נְגִינָתָם הָיִיתִי וָאֱהִי לָהֶם לְמִלָּֽה׃",
 					"g": "νυνὶ δὲ κιθάρα ἐγὼ εἰμι αὐτῶν, καὶ ἐμὲ θρύλημα ἔχουσιν·",
 					"r": [
 						[
@@ -17325,7 +17325,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Ils ont horreur de moi, ils me fuient, ils ne détournent pas leur crachat de mon visage.",
 					"la": "Abominantur me, et longe fugiunt a me, et faciem meam conspuere non verentur.",
-					"o": "תִּֽ֭עֲבוּנִי רָ֣חֲקוּ מֶ֑נִּי וּ֝מִפָּנַ֗י לֹא־חָ֥שְׂכוּ רֹֽק׃",
+					"o": "תִּֽעֲבוּנִי רָחֲקוּ מֶנִּי וּמִפָּנַי לֹא־חָשְׂכוּ רֹֽק׃",
 					"g": "ἐβδελύξαντο δέ με ἀποστάντες μακράν, ἀπὸ δὲ προσώπου μου οὐκ ἐφείσαντο πτύελον.",
 					"r": [
 						[
@@ -17364,14 +17364,14 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ils se donnent libre carrière pour m’outrager, ils rejettent tout frein devant moi.",
 					"la": "Pharetram enim suam aperuit, et afflixit me, et frenum posuit in os meum.",
-					"o": "כִּֽי־יתרו יִתְרִ֣י פִ֭תַּח וַיְעַנֵּ֑נִי וְ֝רֶ֗סֶן מִפָּנַ֥י שִׁלֵּֽחוּ׃",
+					"o": "כִּֽי־יתרו יִתְרִי פִתַּח וַיְעַנֵּנִי וְרֶסֶן מִפָּנַי שִׁלֵּֽחוּ׃",
 					"g": "ἀνοίξας γὰρ φαρέτραν αὐτοῦ ἐκάκωσέν με, καὶ χαλινὸν τοῦ προσώπου μου ἐξαπέστειλεν."
 				},
 				{
 					"v": 12,
 					"t": "Des misérables se lèvent à ma droite, ils cherchent à ébranler mes pieds, ils frayent jusqu’à moi leurs routes meurtrières.",
 					"la": "Ad dexteram orientis calamitates meæ illico surrexerunt\u00A0: pedes meos subverterunt, et oppresserunt quasi fluctibus semitis suis.",
-					"o": "עַל־יָמִין֮ פִּרְחַ֢ח יָ֫ק֥וּמוּ רַגְלַ֥י שִׁלֵּ֑חוּ וַיָּסֹ֥לּוּ עָ֝לַ֗י אָרְח֥וֹת אֵידָֽם׃",
+					"o": "עַל־יָמִין פִּרְחַח יָקוּמוּ רַגְלַי שִׁלֵּחוּ וַיָּסֹלּוּ עָלַי אָרְחוֹת אֵידָֽם׃",
 					"g": "ἐπὶ δεξιῶν βλαστοῦ ἐπανέστησαν, πόδα αὐτῶν ἐξέτειναν καὶ ὡδοποίησαν ἐπʼ ἐμέ τρίβους ἀπωλείας αὐτῶν.",
 					"r": [
 						[
@@ -17385,21 +17385,21 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ils ont bouleversé mes sentiers, ils travaillent à ma ruine, eux à qui personne ne porterait secours.",
 					"la": "Dissipaverunt itinera mea\u202F; insidiati sunt mihi, et prævaluerunt\u00A0: et non fuit qui ferret auxilium.",
-					"o": "נָתְס֗וּ נְֽתִיבָ֫תִ֥י לְהַוָּתִ֥י יֹעִ֑ילוּ לֹ֖א עֹזֵ֣ר לָֽמוֹ׃",
+					"o": "נָתְסוּ נְֽתִיבָתִי לְהַוָּתִי יֹעִילוּ לֹא עֹזֵר לָֽמוֹ׃",
 					"g": "ἐξετρίβησαν τρίβοι μου, ἐξέδυσαν γάρ μου τὴν στολήν·"
 				},
 				{
 					"v": 14,
 					"t": "Ils fondent sur moi, comme par une large brèche, ils se précipitent parmi les décombres.",
 					"la": "Quasi rupto muro, et aperta janua, irruerunt super me, et ad meas miserias devoluti sunt.",
-					"o": "כְּפֶ֣רֶץ רָחָ֣ב יֶאֱתָ֑יוּ תַּ֥חַת שֹׁ֝אָ֗ה הִתְגַּלְגָּֽלוּ׃",
+					"o": "כְּפֶרֶץ רָחָב יֶאֱתָיוּ תַּחַת שֹׁאָה הִתְגַּלְגָּֽלוּ׃",
 					"g": "βέλεσιν αὐτοῦ κατηκόντισέν με, κέχρηταί μοι ὡς βούλεται· ἐν ὀδύναις πέφυρμαι."
 				},
 				{
 					"v": 15,
 					"t": "Les terreurs m’assiègent, ma prospérité est emportée comme un souffle, mon bonheur a passé comme un nuage.",
 					"la": "Redactus sum in nihilum\u00A0: abstulisti quasi ventus desiderium meum, et velut nubes pertransiit salus mea.",
-					"o": "הָהְפַּ֥ךְ עָלַ֗י בַּלָּ֫ה֥וֹת תִּרְדֹּ֣ף כָּ֭רוּחַ נְדִבָתִ֑י וּ֝כְעָ֗ב עָבְרָ֥ה יְשֻׁעָתִֽי׃",
+					"o": "הָהְפַּךְ עָלַי בַּלָּהוֹת תִּרְדֹּף כָּרוּחַ נְדִבָתִי וּכְעָב עָבְרָה יְשֻׁעָתִֽי׃",
 					"g": "ἐπιστρέφονταί μου αἱ ὀδύναι, ᾤχετό μου ἡ ἐλπὶς ὥσπερ πνεῦμα, καὶ ὥσπερ νέφος ἡ σωτηρία μου.",
 					"r": [
 						[
@@ -17423,7 +17423,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Et maintenant, mon âme s’épanche en moi, les jours d’affliction m’ont saisi.",
 					"la": "Nunc autem in memetipso marcescit anima mea, et possident me dies afflictionis.",
-					"o": "וְעַתָּ֗ה עָ֭לַי תִּשְׁתַּפֵּ֣ךְ נַפְשִׁ֑י יֹ֭אחֲז֣וּנִי יְמֵי־עֹֽנִי׃",
+					"o": "וְעַתָּה עָלַי תִּשְׁתַּפֵּךְ נַפְשִׁי יֹאחֲזוּנִי יְמֵי־עֹֽנִי׃",
 					"g": "καὶ νῦν ἐπʼ ἐμέ ἐκχυθήσεται ἡ ψυχὴ μου. ἔχουσιν δέ με ἡμέραι ὀδυνῶν·",
 					"r": [
 						[
@@ -17447,7 +17447,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "La nuit perce mes os, les consume, le mal qui me ronge ne dort pas.",
 					"la": "Nocte os meum perforatur doloribus, et qui me comedunt, non dormiunt.",
-					"o": "לַ֗יְלָה עֲ֭צָמַי נִקַּ֣ר מֵעָלָ֑י וְ֝עֹרְקַ֗י לֹ֣א יִשְׁכָּבֽוּן׃",
+					"o": "לַיְלָה עֲצָמַי נִקַּר מֵעָלָי וְעֹרְקַי לֹא יִשְׁכָּבֽוּן׃",
 					"g": "νυκτὶ δέ μου τὰ ὀστᾶ συγκέχυται, τὰ δὲ νεῦρά μου διαλέλυται.",
 					"r": [
 						[
@@ -17473,7 +17473,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Par sa violence, mon vêtement a perdu sa forme, il me serre comme une tunique.",
 					"la": "In multitudine eorum consumitur vestimentum meum, et quasi capitio tunicæ succinxerunt me.",
-					"o": "בְּרָב־כֹּ֭חַ יִתְחַפֵּ֣שׂ לְבוּשִׁ֑י כְּפִ֖י כֻתָּנְתִּ֣י יַֽאַזְרֵֽנִי׃",
+					"o": "בְּרָב־כֹּחַ יִתְחַפֵּשׂ לְבוּשִׁי כְּפִי כֻתָּנְתִּי יַֽאַזְרֵֽנִי׃",
 					"g": "ἐν πολλῇ ἰσχύι ἐπελάβετό μου τῆς στολῆς, ὥσπερ τὸ περιστόμιον τοῦ χιτῶνός μου περιέσχεν με.",
 					"r": [
 						[
@@ -17487,7 +17487,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Dieu m’a jeté dans la fange, je suis comme la poussière et la cendre.",
 					"la": "Comparatus sum luto, et assimilatus sum favillæ et cineri.",
-					"o": "הֹרָ֥נִי לַחֹ֑מֶר וָ֝אֶתְמַשֵּׁ֗ל כֶּעָפָ֥ר וָאֵֽפֶר׃",
+					"o": "הֹרָנִי לַחֹמֶר וָאֶתְמַשֵּׁל כֶּעָפָר וָאֵֽפֶר׃",
 					"g": "ἥγησαι δέ με ἴσα πηλῷ, ἐν γῇ καὶ σποδῷ μου ἡ μερίς·",
 					"r": [
 						[
@@ -17511,7 +17511,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Je crie vers toi, et tu ne me réponds pas\u202F; je me tiens debout, et tu me regardes avec indifférence.",
 					"la": "Clamo ad te, et non exaudis me\u00A0: sto, et non respicis me.",
-					"o": "אֲשַׁוַּ֣ע אֵ֭לֶיךָ וְלֹ֣א תַעֲנֵ֑נִי עָ֝מַ֗דְתִּי וַתִּתְבֹּ֥נֶן בִּֽי׃",
+					"o": "אֲשַׁוַּע אֵלֶיךָ וְלֹא תַעֲנֵנִי עָמַדְתִּי וַתִּתְבֹּנֶן בִּֽי׃",
 					"g": "κέκραγα δέ πρὸς σέ καὶ οὐκ ἀκούεις μου, ἔστησαν δὲ καὶ κατενόησάν με·",
 					"r": [
 						[
@@ -17556,7 +17556,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Tu deviens cruel à mon égard, tu m’attaques avec toute la force de ton bras.",
 					"la": "Mutatus es mihi in crudelem, et in duritia manus tuæ adversaris mihi.",
-					"o": "תֵּהָפֵ֣ךְ לְאַכְזָ֣ר לִ֑י בְּעֹ֖צֶם יָדְךָ֣ תִשְׂטְמֵֽנִי׃",
+					"o": "תֵּהָפֵךְ לְאַכְזָר לִי בְּעֹצֶם יָדְךָ תִשְׂטְמֵֽנִי׃",
 					"g": "ἐπέβησαν δέ μοι ἀνελεημόνως, χειρὶ κραταιᾷ με ἐμαστίγωσας·",
 					"r": [
 						[
@@ -17577,7 +17577,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Tu m’enlèves, tu me fais voler au gré du vent, et tu m’anéantis dans le fracas de la tempête.",
 					"la": "Elevasti me, et quasi super ventum ponens\u202F; elisisti me valide.",
-					"o": "תִּשָּׂאֵ֣נִי אֶל־ר֭וּחַ תַּרְכִּיבֵ֑נִי וּ֝תְמֹגְגֵ֗נִי תשוה תּוּשִׁיָּֽה׃",
+					"o": "תִּשָּׂאֵנִי אֶל־רוּחַ תַּרְכִּיבֵנִי וּתְמֹגְגֵנִי תשוה תּוּשִׁיָּֽה׃",
 					"g": "ἔταξας δέ με ἐν ὀδύναις, καὶ ἀπέρριψάς με ἀπὸ σωτηρίας.",
 					"r": [
 						[
@@ -17591,7 +17591,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Car, je le sais, tu me mènes à la mort, au rendez-vous de tous les vivants.",
 					"la": "Scio quia morti trades me, ubi constituta est domus omni viventi.",
-					"o": "כִּֽי־יָ֭דַעְתִּי מָ֣וֶת תְּשִׁיבֵ֑נִי וּבֵ֖ית מוֹעֵ֣ד לְכָל־חָֽי׃",
+					"o": "כִּֽי־יָדַעְתִּי מָוֶת תְּשִׁיבֵנִי וּבֵית מוֹעֵד לְכָל־חָֽי׃",
 					"g": "οἶδα γὰρ ὅτι θάνατός με ἐκτρίψει· οἰκία γὰρ παντὶ θνητῷ γῆ.",
 					"r": [
 						[
@@ -17611,14 +17611,14 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Cependant celui qui va périr n’étendra-t-il pas les mains et, dans sa détresse, ne poussera-t-il pas un cri\u202F?",
 					"la": "Verumtamen non ad consumptionem eorum emittis manum tuam\u00A0: et si corruerint, ipse salvabis.",
-					"o": "אַ֣ךְ לֹא־בְ֭עִי יִשְׁלַח־יָ֑ד אִם־בְּ֝פִיד֗וֹ לָהֶ֥ן שֽׁוּעַ׃",
+					"o": "אַךְ לֹא־בְעִי יִשְׁלַח־יָד אִם־בְּפִידוֹ לָהֶן שֽׁוּעַ׃",
 					"g": "εἰ γὰρ ὄφελον δυναίμην ἐμαυτὸν χειρώσασθαι, ἢ δεηθείς γε ἑτέρου, καὶ ποιήσει μοι τοῦτο."
 				},
 				{
 					"v": 25,
 					"t": "N’avais-je pas des larmes pour l’infortuné\u202F? Mon cœur ne s’est-il pas attendri sur l’indigent\u202F?",
 					"la": "Flebam quondam super eo qui afflictus erat, et compatiebatur anima mea pauperi.",
-					"o": "אִם־לֹ֣א בָ֭כִיתִי לִקְשֵׁה־י֑וֹם עָֽגְמָ֥ה נַ֝פְשִׁ֗י לָאֶבְיֽוֹן׃",
+					"o": "אִם־לֹא בָכִיתִי לִקְשֵׁה־יוֹם עָֽגְמָה נַפְשִׁי לָאֶבְיֽוֹן׃",
 					"g": "ἐγὼ δὲ ἐπὶ παντὶ ἀδυνάτῳ ἔκλαυσα, ἐστέναξα δὲ ἰδὼν ἄνδρα ἐν ἀνάγκαις.",
 					"r": [
 						[
@@ -17643,7 +17643,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "J’attendais le bonheur, et le malheur est arrivé\u202F; j’espérais la lumière, et les ténèbres sont venues.",
 					"la": "Expectabam bona, et venerunt mihi mala\u00A0: præstolabar lucem, et eruperunt tenebræ.",
-					"o": "כִּ֤י ט֣וֹב קִ֭וִּיתִי וַיָּ֣בֹא רָ֑ע וַֽאֲיַחֲלָ֥ה לְ֝א֗וֹר וַיָּ֥בֹא אֹֽפֶל׃",
+					"o": "כִּי טוֹב קִוִּיתִי וַיָּבֹא רָע וַֽאֲיַחֲלָה לְאוֹר וַיָּבֹא אֹֽפֶל׃",
 					"g": "ἐγὼ δὲ ἐπέχων ἀγαθοῖς, ἰδοὺ συνήντησάν μοι μᾶλλον ἡμέραι κακῶν.",
 					"r": [
 						[
@@ -17678,7 +17678,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Mes entrailles bouillonnent sans relâche, les jours d’affliction ont fondu sur moi.",
 					"la": "Interiora mea efferbuerunt absque ulla requie\u00A0: prævenerunt me dies afflictionis.",
-					"o": "מֵעַ֖י רֻתְּח֥וּ וְלֹא־דָ֗מּוּ קִדְּמֻ֥נִי יְמֵי־עֹֽנִי׃",
+					"o": "מֵעַי רֻתְּחוּ וְלֹא־דָמּוּ קִדְּמֻנִי יְמֵי־עֹֽנִי׃",
 					"g": "ἡ κοιλία μου ἐξέζεσεν καὶ οὐ σιωπήσεται, προέφθασάν με ἡμέραι πτωχίας.",
 					"r": [
 						[
@@ -17692,7 +17692,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Je marche dans le deuil, sans soleil\u202F; si je me lève dans l’assemblée, c’est pour pousser des cris.",
 					"la": "Mœrens incedebam sine furore\u202F; consurgens, in turba clamabam.",
-					"o": "קֹדֵ֣ר הִ֭לַּכְתִּי בְּלֹ֣א חַמָּ֑ה קַ֖מְתִּי בַקָּהָ֣ל אֲשַׁוֵּֽעַ׃",
+					"o": "קֹדֵר הִלַּכְתִּי בְּלֹא חַמָּה קַמְתִּי בַקָּהָל אֲשַׁוֵּֽעַ׃",
 					"g": "στένων πεπόρευμαι ἄνευ φιμοῦ, ἕστηκα δὲ ἐν ἐκκλησίᾳ κεκραγώς.",
 					"r": [
 						[
@@ -17722,7 +17722,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Je suis devenu le frère des chacals, le compagnon des filles de l’autruche.",
 					"la": "Frater fui draconum, et socius struthionum.",
-					"o": "אָ֭ח הָיִ֣יתִי לְתַנִּ֑ים וְ֝רֵ֗עַ לִבְנ֥וֹת יַעֲנָֽה׃",
+					"o": "אָח הָיִיתִי לְתַנִּים וְרֵעַ לִבְנוֹת יַעֲנָֽה׃",
 					"g": "ἀδελφὸς γέγονα σειρήνων, ἑταῖρος δὲ στρουθῶν.",
 					"r": [
 						[
@@ -17741,7 +17741,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Ma peau livide tombe en lambeaux, mes os sont brûlés par un feu intérieur.",
 					"la": "Cutis mea denigrata est super me, et ossa mea aruerunt præ caumate.",
-					"o": "ע֭וֹרִי שָׁחַ֣ר מֵעָלָ֑י וְעַצְמִי־חָ֝֗רָה מִנִּי־חֹֽרֶב׃",
+					"o": "עוֹרִי שָׁחַר מֵעָלָי וְעַצְמִי־חָרָה מִנִּי־חֹֽרֶב׃",
 					"g": "τὸ δὲ δέρμα μου ἐσκότωται μεγάλως, τὰ δὲ ὀστᾶ μου ἀπὸ καύματος.",
 					"r": [
 						[
@@ -17770,7 +17770,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Ma cithare ne rend plus que des accords lugubres, mon chalumeau que des sons plaintifs.",
 					"la": "Versa est in luctum cithara mea, et organum meum in vocem flentium.",
-					"o": "וַיְהִ֣י לְ֭אֵבֶל כִּנֹּרִ֑י וְ֝עֻגָבִ֗י לְק֣וֹל בֹּכִֽים׃",
+					"o": "וַיְהִי לְאֵבֶל כִּנֹּרִי וְעֻגָבִי לְקוֹל בֹּכִֽים׃",
 					"g": "ἀπέβη δὲ εἰς πάθος μου ἡ κιθάρα, ὁ δὲ ψαλμός μου εἰς κλαυθμὸν ἐμοί.",
 					"r": [
 						[
@@ -17794,7 +17794,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "J’avais fait un pacte avec mes yeux, et comment aurais-je arrêté mes regards sur une vierge.\u00A0—",
 					"la": "Pepigi fœdus cum oculis meis, ut ne cogitarem quidem de virgine.",
-					"o": "בְּ֭רִית כָּרַ֣תִּי לְעֵינָ֑י וּמָ֥ה אֶ֝תְבּוֹנֵ֗ן עַל־בְּתוּלָֽה׃",
+					"o": "בְּרִית כָּרַתִּי לְעֵינָי וּמָה אֶתְבּוֹנֵן עַל־בְּתוּלָֽה׃",
 					"g": "διαθήκην ἐθέμην τοῖς ὀφθαλμοῖς μου, καὶ οὐ συνήσω ἐπὶ παρθένον.",
 					"r": [
 						[
@@ -17846,7 +17846,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Quelle part, me disais-je, Dieu me réserverait-il d’en haut\u202F? Quel sort le Tout-Puissant me ferait-il de son ciel\u202F?",
 					"la": "Quam enim partem haberet in me Deus desuper, et hæreditatem Omnipotens de excelsis\u202F?",
-					"o": "וּמֶ֤ה ׀ חֵ֣לֶק אֱל֣וֹהַּ מִמָּ֑עַל וְֽנַחֲלַ֥ת שַׁ֝דַּ֗י מִמְּרֹמִֽים׃",
+					"o": "וּמֶה ׀ חֵלֶק אֱלוֹהַּ מִמָּעַל וְֽנַחֲלַת שַׁדַּי מִמְּרֹמִֽים׃",
 					"g": "καὶ ἔτι ἐμέρισεν ὁ θεὸς ἄνωθεν, καὶ κληρονομία ἱκανοῦ ἐξ ὑψίστων.",
 					"r": [
 						[
@@ -17860,7 +17860,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "La ruine n’est-elle pas pour le méchant, et le malheur pour les artisans d’iniquité\u202F?",
 					"la": "Numquid non perditio est iniquo, et alienatio operantibus injustitiam\u202F?",
-					"o": "הֲלֹא־אֵ֥יד לְעַוָּ֑ל וְ֝נֵ֗כֶר לְפֹ֣עֲלֵי אָֽוֶן׃",
+					"o": "הֲלֹא־אֵיד לְעַוָּל וְנֵכֶר לְפֹעֲלֵי אָֽוֶן׃",
 					"g": "οὐαί, ἀπώλεια τῷ ἀδίκῳ, καὶ ἀπαλλοτρίωσις τοῖς ποιοῦσιν ἀνομίαν.",
 					"r": [
 						[
@@ -17879,7 +17879,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Dieu ne connaît-il pas mes voies, ne compte-t-il pas tous mes pas\u202F?",
 					"la": "Nonne ipse considerat vias meas, et cunctos gressus meos dinumerat\u202F?",
-					"o": "הֲלֹא־ה֭וּא יִרְאֶ֣ה דְרָכָ֑י וְֽכָל־צְעָדַ֥י יִסְפּֽוֹר׃",
+					"o": "הֲלֹא־הוּא יִרְאֶה דְרָכָי וְֽכָל־צְעָדַי יִסְפּֽוֹר׃",
 					"g": "οὐχὶ αὐτὸς ὄψεται ὁδόν μου, καὶ πάντα τὰ διαβήματά μου ἐξαριθμηθήσεται;",
 					"r": [
 						[
@@ -17949,7 +17949,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Si j’ai marché dans le sentier du mensonge, si mon pied a couru après la fraude,\u00A0—",
 					"la": "Si ambulavi in vanitate, et festinavit in dolo pes meus,",
-					"o": "אִם־הָלַ֥כְתִּי עִם־שָׁ֑וְא וַתַּ֖חַשׁ עַל־מִרְמָ֣ה רַגְלִֽי׃",
+					"o": "אִם־הָלַכְתִּי עִם־שָׁוְא וַתַּחַשׁ עַל־מִרְמָה רַגְלִֽי׃",
 					"g": "εἰ δὲ ἤμην πεπορευμένος μετὰ γελοιαστῶν, εἰ δὲ καὶ ἐσπούδασεν ὁ πούς μου εἰς δόλον·",
 					"r": [
 						[
@@ -17963,7 +17963,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "que Dieu me pèse dans de justes balances, et il reconnaîtra mon innocence\u202F!",
 					"la": "appendat me in statera justa, et sciat Deus simplicitatem meam.",
-					"o": "יִשְׁקְלֵ֥נִי בְמֹאזְנֵי־צֶ֑דֶק וְיֵדַ֥ע אֱ֝ל֗וֹהַּ תֻּמָּתִֽי׃",
+					"o": "יִשְׁקְלֵנִי בְמֹאזְנֵי־צֶדֶק וְיֵדַע אֱלוֹהַּ תֻּמָּתִֽי׃",
 					"r": [
 						[
 							22,
@@ -18034,7 +18034,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Si mes pas se sont écartés du droit chemin, si mon cœur a suivi mes yeux, si quelque souillure s’est attachée à mes mains,\u00A0—",
 					"la": "Si declinavit gressus meus de via, et si secutum est oculos meos cor meum, et si manibus meis adhæsit macula,",
-					"o": "אִ֥ם תִּטֶּ֣ה אַשֻּׁרִי֮ מִנִּ֢י הַ֫דָּ֥רֶךְ וְאַחַ֣ר עֵ֭ינַי הָלַ֣ךְ לִבִּ֑י וּ֝בְכַפַּ֗י דָּ֣בַק מֻאֽוּם׃",
+					"o": "אִם תִּטֶּה אַשֻּׁרִי מִנִּי הַדָּרֶךְ וְאַחַר עֵינַי הָלַךְ לִבִּי וּבְכַפַּי דָּבַק מֻאֽוּם׃",
 					"g": "εἰ ἐξέκλινεν ὁ πούς μου ἐκ τῆς ὁδοῦ, εἰ δὲ καὶ τῷ ὀφθαλμῷ ἐπηκολούθησεν ἡ καρδία μου, εἰ δὲ καὶ ταῖς χερσίν μου ἡψάμην δώρων·",
 					"r": [
 						[
@@ -18058,7 +18058,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "que je sème, et qu’un autre mange, que mes rejetons soient déracinés\u202F!",
 					"la": "seram, et alius comedat, et progenies mea eradicetur.",
-					"o": "אֶ֭זְרְעָה וְאַחֵ֣ר יֹאכֵ֑ל וְֽצֶאֱצָאַ֥י יְשֹׁרָֽשׁוּ׃",
+					"o": "אֶזְרְעָה וְאַחֵר יֹאכֵל וְֽצֶאֱצָאַי יְשֹׁרָֽשׁוּ׃",
 					"g": "σπείραιμι ἄρα καὶ ἄλλοι φάγοισαν. ἄριζος δὲ γενοίμην ἐπὶ γῆς.",
 					"r": [
 						[
@@ -18082,7 +18082,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Si mon cœur a été séduit par une femme, si j’ai fait le guet à la porte de mon prochain,\u00A0—",
 					"la": "Si deceptum est cor meum super muliere, et si ad ostium amici mei insidiatus sum,",
-					"o": "אִם־נִפְתָּ֣ה לִ֭בִּי עַל־אִשָּׁ֑ה וְעַל־פֶּ֖תַח רֵעִ֣י אָרָֽבְתִּי׃",
+					"o": "אִם־נִפְתָּה לִבִּי עַל־אִשָּׁה וְעַל־פֶּתַח רֵעִי אָרָֽבְתִּי׃",
 					"g": "εἰ ἐξηκολούθησεν ἡ καρδία μου γυναικὶ ἀνδρὸς ἑτέρου, εἰ καὶ ἐνκάθετος ἐγενόμην ἐπὶ θύραις αὐτῆς·",
 					"r": [
 						[
@@ -18143,7 +18143,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "que ma femme tourne la meule pour un autre, que des étrangers la déshonorent\u202F!",
 					"la": "scortum alterius sit uxor mea, et super illam incurventur alii.",
-					"o": "תִּטְחַ֣ן לְאַחֵ֣ר אִשְׁתִּ֑י וְ֝עָלֶ֗יהָ יִכְרְע֥וּן אֲחֵרִֽין׃",
+					"o": "תִּטְחַן לְאַחֵר אִשְׁתִּי וְעָלֶיהָ יִכְרְעוּן אֲחֵרִֽין׃",
 					"g": "ἀρέσαι ἄρα καὶ ἡ γυνὴ μου ἐτέρῳ. τὰ δὲ νήπιά μου ταπεινωθείη.",
 					"r": [
 						[
@@ -18177,7 +18177,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car c’est là un crime horrible, un forfait que punissent les juges\u202F;",
 					"la": "Hoc enim nefas est, et iniquitas maxima.",
-					"o": "כִּי־הוא הִ֥יא זִמָּ֑ה והיא וְ֝ה֗וּא עָוֺ֥ן פְּלִילִֽים׃",
+					"o": "כִּי־הוא הִיא זִמָּה והיא וְהוּא עָוֺן פְּלִילִֽים׃",
 					"g": "θυμὸς γὰρ ὀργῆς ἀκατάσχετος, τὸ μιᾶναι ἀνδρὸς γυναῖκα·",
 					"r": [
 						[
@@ -18207,7 +18207,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "un feu qui dévore jusqu’à la ruine, qui aurait détruit tous mes biens.",
 					"la": "Ignis est usque ad perditionem devorans, et omnia eradicans genimina.",
-					"o": "כִּ֤י אֵ֣שׁ הִ֭יא עַד־אֲבַדּ֣וֹן תֹּאכֵ֑ל וּֽבְכָל־תְּב֖וּאָתִ֣י תְשָׁרֵֽשׁ׃",
+					"o": "כִּי אֵשׁ הִיא עַד־אֲבַדּוֹן תֹּאכֵל וּֽבְכָל־תְּבוּאָתִי תְשָׁרֵֽשׁ׃",
 					"g": "πῦρ γάρ ἐστιν καιόμενον ἐπὶ πάντων τῶν μερῶν· οὗ δ᾿ ἂν ἐπέλθῃ, ἐκ ῥιζῶν ἀπώλεσεν.",
 					"r": [
 						[
@@ -18221,21 +18221,21 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Si j’ai méconnu le droit de mon serviteur ou de ma servante, quand ils étaient en contestation avec moi\u00A0:\u00A0—",
 					"la": "Si contempsi subire judicium cum servo meo et ancilla mea, cum disceptarent adversum me\u00A0:",
-					"o": "אִם־אֶמְאַ֗ס מִשְׁפַּ֣ט עַ֭בְדִּי וַאֲמָתִ֑י בְּ֝רִבָ֗ם עִמָּדִֽי׃",
+					"o": "אִם־אֶמְאַס מִשְׁפַּט עַבְדִּי וַאֲמָתִי בְּרִבָם עִמָּדִֽי׃",
 					"g": "εἰ δὲ καὶ ἐφαύλισα κρίμα θεράποντός μου ἢ θεραπαίνης, κρινομένων αὐτῶν πρὸς μέ·"
 				},
 				{
 					"v": 14,
 					"t": "Que faire, quand Dieu se lèvera\u202F? Au jour de sa visite, que lui répondrai-je\u202F?",
 					"la": "quid enim faciam cum surrexerit ad judicandum Deus\u202F? et cum quæsierit, quid respondebo illi\u202F?",
-					"o": "וּמָ֣ה אֶֽ֭עֱשֶׂה כִּֽי־יָק֣וּם אֵ֑ל וְכִֽי־יִ֝פְקֹ֗ד מָ֣ה אֲשִׁיבֶֽנּוּ׃",
+					"o": "וּמָה אֶֽעֱשֶׂה כִּֽי־יָקוּם אֵל וְכִֽי־יִפְקֹד מָה אֲשִׁיבֶֽנּוּ׃",
 					"g": "τί γὰρ ποιήσω ἐὰν ἔτασίν μου ποιῆται ὁ κύριρς; ἐὰν δὲ καὶ ἐπισκοπήν, τίνα ἀπόκρισιν ποιήσομαι;"
 				},
 				{
 					"v": 15,
 					"t": "Celui qui m’a fait dans le sein de ma mère ne l’a-t-il pas fait aussi\u202F? Un même Créateur ne nous a-t-il pas formés\u202F?",
 					"la": "Numquid non in utero fecit me, qui et illum operatus est, et formavit me in vulva unus\u202F?",
-					"o": "הֲ\u200Dֽ֝לֹא־בַ֭בֶּטֶן עֹשֵׂ֣נִי עָשָׂ֑הוּ וַ֝יְכֻנֶ֗נּוּ בָּרֶ֥חֶם אֶחָֽד׃",
+					"o": "הֲ\u200Dֽלֹא־בַבֶּטֶן עֹשֵׂנִי עָשָׂהוּ וַיְכֻנֶנּוּ בָּרֶחֶם אֶחָֽד׃",
 					"g": "πότερον οὐχ ὡς καὶ ἐγὼ ἐγενόμην ἐν γαστρί, καὶ ἐκεῖνοι γεγόνασιν; γεγόναμεν δὲ ἐν τῇ αὐτῇ κοιλίᾳ.",
 					"r": [
 						[
@@ -18270,28 +18270,28 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Si j’ai refusé aux pauvres ce qu’ils désiraient, si j’ai fait languir les yeux de la veuve,",
 					"la": "Si negavi quod volebant pauperibus, et oculos viduæ expectare feci\u202F;",
-					"o": "אִם־אֶ֭מְנַע מֵחֵ֣פֶץ דַּלִּ֑ים וְעֵינֵ֖י אַלְמָנָ֣ה אֲכַלֶּֽה׃",
+					"o": "אִם־אֶמְנַע מֵחֵפֶץ דַּלִּים וְעֵינֵי אַלְמָנָה אֲכַלֶּֽה׃",
 					"g": "ἀδύνατοι δέ χρείαν ἥν ποτʼ εἶχον οὐκ ἀπέτυχον. χήρας δὲ τὸν ὀφθαλμὸν οὐκ ἐξέτηξα"
 				},
 				{
 					"v": 17,
 					"t": "si j’ai mangé seul mon morceau de pain, sans que l’orphelin en ait eu sa part\u00A0:\u00A0—",
 					"la": "si comedi buccellam meam solus, et non comedit pupillus ex ea",
-					"o": "וְאֹכַ֣ל פִּתִּ֣י לְבַדִּ֑י וְלֹא־אָכַ֖ל יָת֣וֹם מִמֶּֽנָּה׃",
+					"o": "וְאֹכַל פִּתִּי לְבַדִּי וְלֹא־אָכַל יָתוֹם מִמֶּֽנָּה׃",
 					"g": "εἰ δὲ καὶ τὸν ψωμόν μου ἔφαγον μόνος, καὶ οὐχὶ ἀρφανῷ μετέδωκα·"
 				},
 				{
 					"v": 18,
 					"t": "dès mon enfance il m’a gardé comme un père\u202F; dès ma naissance il a guidé mes pas.",
 					"la": "(quia ab infantia mea crevit mecum miseratio, et de utero matris meæ egressa est mecum)\u202F;",
-					"o": "כִּ֣י מִ֭נְּעוּרַי גְּדֵלַ֣נִי כְאָ֑ב וּמִבֶּ֖טֶן אִמִּ֣י אַנְחֶֽנָּה׃",
+					"o": "כִּי מִנְּעוּרַי גְּדֵלַנִי כְאָב וּמִבֶּטֶן אִמִּי אַנְחֶֽנָּה׃",
 					"g": "ὅτι ἐκ νεότητός μου ἐξέτρεφον ὡς πατήρ, καὶ ἐκ γαστρὸς μητρός μου ὡδήγησα·"
 				},
 				{
 					"v": 19,
 					"t": "Si j’ai vu le malheureux périr sans vêtements, l’indigent manquer de couverture,",
 					"la": "si despexi pereuntem, eo quod non habuerit indumentum, et absque operimento pauperem\u202F;",
-					"o": "אִם־אֶרְאֶ֣ה א֭וֹבֵד מִבְּלִ֣י לְב֑וּשׁ וְאֵ֥ין כְּ֝ס֗וּת לָאֶבְיֽוֹן׃",
+					"o": "אִם־אֶרְאֶה אוֹבֵד מִבְּלִי לְבוּשׁ וְאֵין כְּסוּת לָאֶבְיֽוֹן׃",
 					"g": "εἰ δὲ καὶ ὑπερεῖδον γυμνὸν ἀπολλύμενον καὶ οὐκ ἠμφίασα αὐτόν·",
 					"r": [
 						[
@@ -18305,7 +18305,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "sans que ses reins m’aient béni, sans que la toison de mes agneaux l’ait réchauffé\u202F;",
 					"la": "si non benedixerunt mihi latera ejus, et de velleribus ovium mearum calefactus est\u202F;",
-					"o": "אִם־לֹ֣א בֵרֲכ֣וּנִי חלצו חֲלָצָ֑יו וּמִגֵּ֥ז כְּ֝בָשַׂי יִתְחַמָּֽם׃",
+					"o": "אִם־לֹא בֵרֲכוּנִי חלצו חֲלָצָיו וּמִגֵּז כְּבָשַׂי יִתְחַמָּֽם׃",
 					"g": "ἀδύνατοι δὲ εἰ μὴ εὐλόγησάν με, ἀπὸ δὲ κουρᾶς ἀμνῶν μου ἐθερμάνθησαν οἱ ὔμοι αὐτῶν·",
 					"r": [
 						[
@@ -18319,7 +18319,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "si j’ai levé la main contre l’orphelin, parce que je me voyais un appui dans les juges,\u00A0—",
 					"la": "si levavi super pupillum manum meam, etiam cum viderem me in porta superiorem\u00A0:",
-					"o": "אִם־הֲנִיפ֣וֹתִי עַל־יָת֣וֹם יָדִ֑י כִּֽי־אֶרְאֶ֥ה בַ֝שַּׁ֗עַר עֶזְרָתִֽי׃",
+					"o": "אִם־הֲנִיפוֹתִי עַל־יָתוֹם יָדִי כִּֽי־אֶרְאֶה בַשַּׁעַר עֶזְרָתִֽי׃",
 					"g": "εἰ ἐπῆρα ὀρφανῷ χεῖρα, πεποιθὼς ὅτι πολλή μοι βοήθεια περίεστιν,",
 					"r": [
 						[
@@ -18338,14 +18338,14 @@ Bible.recevoir({
 					"v": 22,
 					"t": "que mon épaule se détache du tronc, que mon bras soit arraché de l’humérus.",
 					"la": "humerus meus a junctura sua cadat, et brachium meum cum suis ossibus confringatur.",
-					"o": "כְּ֭תֵפִי מִשִּׁכְמָ֣ה תִפּ֑וֹל וְ֝אֶזְרֹעִ֗י מִקָּנָ֥ה תִשָּׁבֵֽר׃",
+					"o": "כְּתֵפִי מִשִּׁכְמָה תִפּוֹל וְאֶזְרֹעִי מִקָּנָה תִשָּׁבֵֽר׃",
 					"g": "ἀποσταίη ἄρα ὁ ὦμός μου ἀπὸ τῆς κλειδός, ὁ δὲ βραχίων μου ἀπὸ τοῦ ἀγκῶνος συντριβείη."
 				},
 				{
 					"v": 23,
 					"t": "Car je crains la vengeance de Dieu, et devant sa majesté je ne puis subsister.",
 					"la": "Semper enim quasi tumentes super me fluctus timui Deum, et pondus ejus ferre non potui.",
-					"o": "כִּ֤י פַ֣חַד אֵ֭לַי אֵ֣יד אֵ֑ל וּ֝מִשְּׂאֵת֗וֹ לֹ֣א אוּכָֽל׃",
+					"o": "כִּי פַחַד אֵלַי אֵיד אֵל וּמִשְּׂאֵתוֹ לֹא אוּכָֽל׃",
 					"g": "φόβος γὰρ συνέσχεν με, καὶ ἀπὸ τοῦ λήμματος αὐτοῦ οὐχ ὑποίσω.",
 					"r": [
 						[
@@ -18369,7 +18369,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Si j’ai mis dans l’or mon assurance, si j’ai dit à l’or pur\u00A0: «\u00A0Tu es mon espoir\u202F;\u00A0»",
 					"la": "Si putavi aurum robur meum, et obrizo dixi\u00A0: Fiducia mea\u202F;",
-					"o": "אִם־שַׂ֣מְתִּי זָהָ֣ב כִּסְלִ֑י וְ֝לַכֶּ֗תֶם אָמַ֥רְתִּי מִבְטַחִֽי׃",
+					"o": "אִם־שַׂמְתִּי זָהָב כִּסְלִי וְלַכֶּתֶם אָמַרְתִּי מִבְטַחִֽי׃",
 					"g": "εἰ ἔταξα χρυσίον εἰς χοῦν μου, εἰ δὲ καὶ λίθῳ πολυτελεῖ ἐπεποίθησα,",
 					"r": [
 						[
@@ -18415,7 +18415,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "si je me suis réjoui de l’abondance de mes biens, des trésors amassés par mes mains\u202F;",
 					"la": "si lætatus sum super multis divitiis meis, et quia plurima reperit manus mea\u202F;",
-					"o": "אִם־אֶ֭שְׂמַח כִּי־רַ֣ב חֵילִ֑י וְכִֽי־כַ֝בִּ֗יר מָצְאָ֥ה יָדִֽי׃",
+					"o": "אִם־אֶשְׂמַח כִּי־רַב חֵילִי וְכִֽי־כַבִּיר מָצְאָה יָדִֽי׃",
 					"g": "εἰ δὲ καὶ εὐφράνθην πολλοῦ πλούτου μου γενομένου, εἰ δὲ καὶ ἐπʼ ἀναριθμήτοις ἐθέμην χεῖρά μου·",
 					"r": [
 						[
@@ -18429,7 +18429,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "si, en voyant le soleil jeter ses feux, et la lune s’avancer dans sa splendeur,",
 					"la": "si vidi solem cum fulgeret, et lunam incedentem clare,",
-					"o": "אִם־אֶרְאֶ֣ה א֖וֹר כִּ֣י יָהֵ֑ל וְ֝יָרֵ֗חַ יָקָ֥ר הֹלֵֽךְ׃",
+					"o": "אִם־אֶרְאֶה אוֹר כִּי יָהֵל וְיָרֵחַ יָקָר הֹלֵֽךְ׃",
 					"g": "ἢ οὐχ ὁρῶμεν ἥλιον τὸν ἐπιφαύσκοντα ἐκλείποντα, σελήνην δὲ φθίνουσαν; οὐ γὰρ ἐπʼ αὐτοῖς ἐστιν·",
 					"r": [
 						[
@@ -18473,14 +18473,14 @@ Bible.recevoir({
 					"v": 27,
 					"t": "mon cœur s’est laissé séduire en secret, si ma main s’est portée à ma bouche,\u00A0—",
 					"la": "et lætatum est in abscondito cor meum, et osculatus sum manum meam ore meo\u00A0:",
-					"o": "וַיִּ֣פְתְּ בַּסֵּ֣תֶר לִבִּ֑י וַתִּשַּׁ֖ק יָדִ֣י לְפִֽי׃",
+					"o": "וַיִּפְתְּ בַּסֵּתֶר לִבִּי וַתִּשַּׁק יָדִי לְפִֽי׃",
 					"g": "καὶ εἰ ἠπατήθη λάθρα ἡ καρδία μου, εἰ δέ χεῖρά μου ἐπιθεὶς ἐπὶ στόματί μου ἐφίλησα·"
 				},
 				{
 					"v": 28,
 					"t": "c’est là encore un crime que punit le juge\u202F; j’aurais renié le Dieu très-haut.",
 					"la": "quæ est iniquitas maxima, et negatio contra Deum altissimum.",
-					"o": "גַּם־ה֭וּא עָוֺ֣ן פְּלִילִ֑י כִּֽי־כִחַ֖שְׁתִּי לָאֵ֣ל מִמָּֽעַל׃",
+					"o": "גַּם־הוּא עָוֺן פְּלִילִי כִּֽי־כִחַשְׁתִּי לָאֵל מִמָּֽעַל׃",
 					"g": "καὶ τοῦτό μοι ἄρα ἀνομία ἡ μεγίστη λογισθείη, ὅτι ἐψευσάμην ἐναντίον Κυρίου τοῦ ὑψίστου.",
 					"r": [
 						[
@@ -18505,7 +18505,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Si j’ai été joyeux de la ruine de mon ennemi, si j’ai tressailli d’allégresse quand le malheur l’a frappé\u00A0:\u00A0—",
 					"la": "Si gavisus sum ad ruinam ejus qui me oderat, et exsultavi quod invenisset eum malum\u00A0:",
-					"o": "אִם־אֶ֭שְׂמַח בְּפִ֣יד מְשַׂנְאִ֑י וְ֝הִתְעֹרַ֗רְתִּי כִּֽי־מְצָ֥אוֹ רָֽע׃",
+					"o": "אִם־אֶשְׂמַח בְּפִיד מְשַׂנְאִי וְהִתְעֹרַרְתִּי כִּֽי־מְצָאוֹ רָֽע׃",
 					"g": "εἰ δὲ καὶ ἐπιχαρὴς ἐγενόμην πτώματι ἐχθρῶν μου, καὶ εἶπεν ἡ καρδία μου Εὖγε·",
 					"r": [
 						[
@@ -18537,7 +18537,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Non, je n’ai pas permis à ma langue de pécher, en demandant sa mort avec imprécation\u202F!...",
 					"la": "non enim dedi ad peccandum guttur meum, ut expeterem maledicens animam ejus.",
-					"o": "וְלֹא־נָתַ֣תִּי לַחֲטֹ֣א חִכִּ֑י לִשְׁאֹ֖ל בְּאָלָ֣ה נַפְשֽׁוֹ׃",
+					"o": "וְלֹא־נָתַתִּי לַחֲטֹא חִכִּי לִשְׁאֹל בְּאָלָה נַפְשֽׁוֹ׃",
 					"g": "ἀκούσαι ἄρα τὸ οὗς μου τὴν κατάραν μου, θρυληθείην δὲ ἄρα ὑπὸ λαοῦ μου κακούμενος.",
 					"r": [
 						[
@@ -18556,14 +18556,14 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Si les gens de ma tente ne disaient pas\u00A0: «\u00A0Où trouver quelqu’un qui ne soit pas rassasiés de sa table\u202F?\u00A0»",
 					"la": "Si non dixerunt viri tabernaculi mei\u00A0: Quis det de carnibus ejus, ut saturemur\u202F?",
-					"o": "אִם־לֹ֣א אָ֭מְרוּ מְתֵ֣י אָהֳלִ֑י מִֽי־יִתֵּ֥ן מִ֝בְּשָׂר֗וֹ לֹ֣א נִשְׂבָּֽע׃",
+					"o": "אִם־לֹא אָמְרוּ מְתֵי אָהֳלִי מִֽי־יִתֵּן מִבְּשָׂרוֹ לֹא נִשְׂבָּֽע׃",
 					"g": "εἰ δὲ καὶ πολλάκις εἶπον αἱ θεράπαιναί μου Τίς ἂν δῴη ἡμῖν τῶν σαρκῶν αὐτοῦ πλησθῆναι; λίαν μου χρηστοῦ ὄντος·"
 				},
 				{
 					"v": 32,
 					"t": "si l’étranger passait la nuit en dehors, si je n’ouvrais pas la porte au voyageur\u202F!...",
 					"la": "foris non mansit peregrinus\u00A0: ostium meum viatori patuit.",
-					"o": "בַּ֭חוּץ לֹא־יָלִ֣ין גֵּ֑ר דְּ֝לָתַ֗י לָאֹ֥רַח אֶפְתָּֽח׃",
+					"o": "בַּחוּץ לֹא־יָלִין גֵּר דְּלָתַי לָאֹרַח אֶפְתָּֽח׃",
 					"g": "ἔξω δὲ οὐκ ηὐλίζετο ξένος, ἡ δὲ θύρα μου παντὶ ἐλθόντι ἀνέῳκτο·",
 					"r": [
 						[
@@ -18604,7 +18604,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Si j’ai, comme font les hommes, déguisé mes fautes, et renfermé mes iniquités dans mon sein,",
 					"la": "Si abscondi quasi homo peccatum meum, et celavi in sinu meo iniquitatem meam\u202F;",
-					"o": "אִם־כִּסִּ֣יתִי כְאָדָ֣ם פְּשָׁעָ֑י לִטְמ֖וֹן בְּחֻבִּ֣י עֲוֺֽנִי׃",
+					"o": "אִם־כִּסִּיתִי כְאָדָם פְּשָׁעָי לִטְמוֹן בְּחֻבִּי עֲוֺֽנִי׃",
 					"g": "εἰ δὲ καὶ ἁμαρτὼν ἀκουσίως ἔκρυψα τὴν ἁμαρτίαν μου,",
 					"r": [
 						[
@@ -18650,7 +18650,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "par peur de la grande assemblée, par crainte du mépris des familles, au point de me taire, et de n’oser franchir le seuil de ma porte\u202F!...",
 					"la": "si expavi ad multitudinem nimiam, et despectio propinquorum terruit me\u00A0: et non magis tacui, nec egressus sum ostium.",
-					"o": "כִּ֤י אֶֽעֱר֨וֹץ ׀ הָ֘מ֤וֹן רַבָּ֗ה וּבוּז־מִשְׁפָּח֥וֹת יְחִתֵּ֑נִי וָ֝אֶדֹּ֗ם לֹא־אֵ֥צֵא פָֽתַח׃",
+					"o": "כִּי אֶֽעֱרוֹץ ׀ הָמוֹן רַבָּה וּבוּז־מִשְׁפָּחוֹת יְחִתֵּנִי וָאֶדֹּם לֹא־אֵצֵא פָֽתַח׃",
 					"g": "οὐ γὰρ διετράπην πολυοχλίαν πλήθους τοῦ μὴ ἐξαγορεῦσαι ἐνώπιον αὐτῶν· εἰ δὲ καὶ εἴασα ἀδύνατον ἐξελθεῖν θύραν μου κόλπῳ κενῷ·",
 					"r": [
 						[
@@ -18664,7 +18664,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Oh\u202F! Qui me fera trouver quelqu’un qui m’écoute\u202F? Voilà ma signature\u00A0: que le Tout-Puissant me réponde\u202F! Que mon adversaire écrive aussi sa cédule\u202F!",
 					"la": "Quis mihi tribuat auditorem, ut desiderium meum audiat Omnipotens, et librum scribat ipse qui judicat,",
-					"o": "מִ֤י יִתֶּן־לִ֨י ׀ שֹׁ֘מֵ֤עַֽ לִ֗י הֶן־תָּ֭וִי שַׁדַּ֣י יַעֲנֵ֑נִי וְסֵ֥פֶר כָּ֝תַ֗ב אִ֣ישׁ רִיבִֽי׃",
+					"o": "מִי יִתֶּן־לִי ׀ שֹׁמֵעַֽ לִי הֶן־תָּוִי שַׁדַּי יַעֲנֵנִי וְסֵפֶר כָּתַב אִישׁ רִיבִֽי׃",
 					"g": "τίς δῴη ἀκούοντά μου χεῖρα δὲ Κυρίου εἰ μὴ ἐδεδοίκειν, συγγραφὴν δὲ ἣν εἶχον κατά τινος",
 					"r": [
 						[
@@ -18708,7 +18708,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "On verra si je ne la mets pas sur mon épaule, si je n’en ceins pas mon front comme d’un diadème\u202F!",
 					"la": "ut in humero meo portem illum, et circumdem illum quasi coronam mihi\u202F?",
-					"o": "אִם־לֹ֣א עַל־שִׁ֭כְמִי אֶשָּׂאֶ֑נּוּ אֶֽעֶנְדֶ֖נּוּ עֲטָר֣וֹת לִֽי׃",
+					"o": "אִם־לֹא עַל־שִׁכְמִי אֶשָּׂאֶנּוּ אֶֽעֶנְדֶנּוּ עֲטָרוֹת לִֽי׃",
 					"g": "ἐπ᾿ ὤμοις ἂν περιθέμενος στέφανον ἀνεγίνωσκον,",
 					"r": [
 						[
@@ -18722,7 +18722,7 @@ Bible.recevoir({
 					"v": 37,
 					"t": "Je rendrai compte à mon juge de tous mes pas, je m’approcherai de lui comme un prince.",
 					"la": "Per singulos gradus meos pronuntiabo illum, et quasi principi offeram eum.",
-					"o": "מִסְפַּ֣ר צְ֭עָדַי אַגִּידֶ֑נּוּ כְּמוֹ־נָ֝גִ֗יד אֲקָרֲבֶֽנּוּ׃",
+					"o": "מִסְפַּר צְעָדַי אַגִּידֶנּוּ כְּמוֹ־נָגִיד אֲקָרֲבֶֽנּוּ׃",
 					"g": "καὶ εἰ μὴ ῥήξας αὐτὴν ἀπέδανκα, οὐθὲν λαβὼν παρὰ χρεοφιλέτου·",
 					"r": [
 						[
@@ -18736,14 +18736,14 @@ Bible.recevoir({
 					"v": 38,
 					"t": "Si ma terre crie contre moi, si j’ai fait pleurer ses sillons\u202F;",
 					"la": "Si adversum me terra mea clamat, et cum ipsa sulci ejus deflent\u00A0:",
-					"o": "אִם־עָ֭לַי אַדְמָתִ֣י תִזְעָ֑ק וְ֝יַ֗חַד תְּלָמֶ֥יהָ יִבְכָּיֽוּן׃",
+					"o": "אִם־עָלַי אַדְמָתִי תִזְעָק וְיַחַד תְּלָמֶיהָ יִבְכָּיֽוּן׃",
 					"g": "εἰ ἐπʼ ἐμοί ποτε ἡ γῆ ἐστέναξεν, εἰ δὲ καὶ οἱ αὔλακες αὐτῆς ἔκλαυσαν ὁμοθυμαδόν·"
 				},
 				{
 					"v": 39,
 					"t": "si j’ai mangé ses produits sans l’avoir payée, si je l’ai arrachée à ses légitimes possesseurs,\u00A0—",
 					"la": "si fructus ejus comedi absque pecunia, et animam agricolarum ejus afflixi\u00A0:",
-					"o": "אִם־כֹּ֭חָהּ אָכַ֣לְתִּי בְלִי־כָ֑סֶף וְנֶ֖פֶשׁ בְּעָלֶ֣יהָ הִפָּֽחְתִּי׃",
+					"o": "אִם־כֹּחָהּ אָכַלְתִּי בְלִי־כָסֶף וְנֶפֶשׁ בְּעָלֶיהָ הִפָּֽחְתִּי׃",
 					"g": "εἰ δὲ καὶ τὴν ἰσχὺν αὐτῆς ἔφαγον μόνος ἄνευ τιμῆς, εἰ δὲ καὶ ψυχὴν κυρίου τῆς γῆς ἐκλαβὼν ἐλύπησα·",
 					"r": [
 						[
@@ -18762,7 +18762,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "qu’au lieu de froment il y naisse des épines, et de l’ivraie au lieu d’orge\u202F! Ici finissent les discours de Job.",
 					"la": "pro frumento oriatur mihi tribulus, et pro hordeo spina. Finita sunt verba Job.",
-					"o": "תַּ֤חַת חִטָּ֨ה ׀ יֵ֥צֵא ח֗וֹחַ וְתַֽחַת־שְׂעֹרָ֥ה בָאְשָׁ֑ה תַּ֝֗מּוּ דִּבְרֵ֥י אִיּֽוֹב׃",
+					"o": "תַּחַת חִטָּה ׀ יֵצֵא חוֹחַ וְתַֽחַת־שְׂעֹרָה בָאְשָׁה תַּמּוּ דִּבְרֵי אִיּֽוֹב׃",
 					"g": "ἀντὶ πυροῦ ἄρα ἐξέλθοι μοι κνίδη, ἀντὶ δὲ κριθῆς βάτος."
 				}
 			]
@@ -18778,7 +18778,7 @@ Bible.recevoir({
 						"Premier discours d’Eliu."
 					],
 					"la": "Omiserunt autem tres viri isti respondere Job, eo quod justus sibi videretur.",
-					"o": "וַֽיִּשְׁבְּת֡וּ שְׁלֹ֤שֶׁת הָאֲנָשִׁ֣ים הָ֭אֵלֶּה מֵעֲנ֣וֹת אֶת־אִיּ֑וֹב כִּ֤י ה֖וּא צַדִּ֣יק בְּעֵינָֽיו׃",
+					"o": "וַֽיִּשְׁבְּתוּ שְׁלֹשֶׁת הָאֲנָשִׁים הָאֵלֶּה מֵעֲנוֹת אֶת־אִיּוֹב כִּי הוּא צַדִּיק בְּעֵינָֽיו׃",
 					"g": "Καὶ ἐπαύσατο Ἰὼβ ῥήμασιν· ἡσύχασαν δὲ καὶ οἱ τρεῖς φίλοι αὐτοῦ ἔτι ἀντειπεῖν Ἰὼβ, ἦν γὰρ Ἰὼβ δίκαιος ἐναντίον αὐτῶν.",
 					"r": [
 						[
@@ -18797,7 +18797,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Alors s’alluma la colère d’Eliu, fils de Barachel le Bouzite, de la famille de Ram. Sa colère s’alluma contre Job, parce qu’il se prétendait plus juste que Dieu.",
 					"la": "Et iratus indignatusque est Eliu filius Barachel Buzites, de cognatione Ram\u00A0: iratus est autem adversum Job, eo quod justum se esse diceret coram Deo.",
-					"o": "וַיִּ֤חַר אַ֨ף ׀ אֱלִיה֣וּא בֶן־בַּרַכְאֵ֣ל הַבּוּזִי֮ מִמִּשְׁפַּ֢חַ֫ת רָ֥ם בְּ֭אִיּוֹב חָרָ֣ה אַפּ֑וֹ עַֽל־צַדְּק֥וֹ נַ֝פְשׁ֗וֹ מֵאֱלֹהִֽים׃",
+					"o": "וַיִּחַר אַף ׀ אֱלִיהוּא בֶן־בַּרַכְאֵל הַבּוּזִי מִמִּשְׁפַּחַת רָם בְּאִיּוֹב חָרָה אַפּוֹ עַֽל־צַדְּקוֹ נַפְשׁוֹ מֵאֱלֹהִֽים׃",
 					"g": "ὠργίσθη δὲ Ἐλιοῦς ὁ τοῦ Βαραχιὴλ ὁ Βουζείτης ἐκ τῆς συγγενείας Ῥάμ, τῆς Αὐσείτιδος χώρας· ὠργίσθη δὲ τῷ Ἰὼβ σφόδρα, διότι ἀπέφηνεν ἑαυτὸν δίκαιον ἐναντίον Κυρίου.",
 					"r": [
 						[
@@ -18826,7 +18826,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Elle s’alluma aussi contre ses trois amis, parce qu’ils n’avaient pas trouvé de bonnes réponse à lui faire et que néanmoins ils condamnaient Job.",
 					"la": "Porro adversum amicos ejus indignatus est, eo quod non invenissent responsionem rationabilem, sed tantummodo condemnassent Job.",
-					"o": "וּבִשְׁלֹ֣שֶׁת רֵעָיו֮ חָרָ֢ה אַ֫פּ֥וֹ עַ֤ל אֲשֶׁ֣ר לֹא־מָצְא֣וּ מַעֲנֶ֑ה וַ֝יַּרְשִׁ֗יעוּ אֶת־אִיּֽוֹב׃",
+					"o": "וּבִשְׁלֹשֶׁת רֵעָיו חָרָה אַפּוֹ עַל אֲשֶׁר לֹא־מָצְאוּ מַעֲנֶה וַיַּרְשִׁיעוּ אֶת־אִיּֽוֹב׃",
 					"g": "καὶ κατὰ τῶν τριῶν δὲ φίῦλων ὠργίσθη σφόδρα, διότι οὐκ ἠδυνήθησαν ἀποκριθῆναι ἀντίθετα Ἰὼβ, καὶ ἔθεντο αὐτὸν εἶναι ἀσεβῆ.",
 					"r": [
 						[
@@ -18846,21 +18846,21 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Comme ils étaient plus âgés que lui, Eliu avait attendu pour parler à Job.",
 					"la": "Igitur Eliu expectavit Job loquentem, eo quod seniores essent qui loquebantur.",
-					"o": "וֶֽאֱלִיה֗וּ חִכָּ֣ה אֶת־אִ֭יּוֹב בִּדְבָרִ֑ים כִּ֤י זְֽקֵנִים־הֵ֖מָּה מִמֶּ֣נּוּ לְיָמִֽים׃",
+					"o": "וֶֽאֱלִיהוּ חִכָּה אֶת־אִיּוֹב בִּדְבָרִים כִּי זְֽקֵנִים־הֵמָּה מִמֶּנּוּ לְיָמִֽים׃",
 					"g": "Ἐλους δὲ ὑπέμεινεν δοῦναι ἀπόκρισιν Ἰώβ, ὅτι πρεσβύτεροι αὐτοῦ εἰσιν ἡμέραις."
 				},
 				{
 					"v": 5,
 					"t": "Mais voyant qu’il n’y avait plus de réponse dans la bouche de ces trois hommes, il s’enflamma de colère.",
 					"la": "Cum autem vidisset quod tres respondere non potuissent, iratus est vehementer.",
-					"o": "וַיַּ֤רְא אֱלִיה֗וּא כִּ֘י אֵ֤ין מַעֲנֶ֗ה בְּ֭פִי שְׁלֹ֥שֶׁת הָאֲנָשִׁ֗ים וַיִּ֥חַר אַפּֽוֹ׃",
+					"o": "וַיַּרְא אֱלִיהוּא כִּי אֵין מַעֲנֶה בְּפִי שְׁלֹשֶׁת הָאֲנָשִׁים וַיִּחַר אַפּֽוֹ׃",
 					"g": "καὶ εἶδεν Ἐλους ὅτι οὐκ ἔστιν ἀπόκρισις ἐν στόματι τῶν τριῶν ἀνδρῶν, καὶ ἐθυμώθη ὀργῇ αὐτοῦ."
 				},
 				{
 					"v": 6,
 					"t": "Alors Eliu, fils de Barachel le Bouzite, prit la parole et dit\u00A0: Je suis jeune et vous êtes des vieillards\u202F; c’est pourquoi j’étais effrayé et je redoutais de vous faire connaître mon sentiment.",
 					"la": "Respondensque Eliu filius Barachel Buzites, dixit\u00A0: Junior sum tempore, vos autem antiquiores\u00A0: idcirco, demisso capite, veritus sum vobis indicare meam sententiam.",
-					"o": "וַיַּ֤עַן ׀ אֱלִיה֖וּא בֶן־בַּֽרַכְאֵ֥ל הַבּוּזִ֗י וַיֹּ֫אמַ֥ר צָ֘עִ֤יר אֲנִ֣י לְ֭יָמִים וְאַתֶּ֣ם יְשִׁישִׁ֑ים עַל־כֵּ֖ן זָחַ֥לְתִּי וָֽאִירָ֓א ׀ מֵחַוֺּ֖ת דֵּעִ֣י אֶתְכֶֽם׃",
+					"o": "וַיַּעַן ׀ אֱלִיהוּא בֶן־בַּֽרַכְאֵל הַבּוּזִי וַיֹּאמַר צָעִיר אֲנִי לְיָמִים וְאַתֶּם יְשִׁישִׁים עַל־כֵּן זָחַלְתִּי וָֽאִירָא ׀ מֵחַוֺּת דֵּעִי אֶתְכֶֽם׃",
 					"g": "ὑπολαβὼν δὲ Ἐλιοῦς ὁ τοῦ Βαραχιὴλ ὁ Βουζείτης εἶπεν Νεώτερος μέν εὶμι τῷ χρόνῳ, ὑμεῖς δέ ἐστε πρεσβύτεροι· διὸ ἡσύχασα, φοβηθεὶς τοῦ ὑμῖν ἀναγγεῖλαι τὴν ἐμαυτοῦ ἐπιστήμην.",
 					"r": [
 						[
@@ -18884,7 +18884,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Je me disais\u00A0: «\u00A0Les jours parleront, les nombreuses années révéleront la sagesse.\u00A0»",
 					"la": "Sperabam enim quod ætas prolixior loqueretur, et annorum multitudo doceret sapientiam.",
-					"o": "אָ֭מַרְתִּי יָמִ֣ים יְדַבֵּ֑רוּ וְרֹ֥ב שָׁ֝נִ֗ים יֹדִ֥יעוּ חָכְמָֽה׃",
+					"o": "אָמַרְתִּי יָמִים יְדַבֵּרוּ וְרֹב שָׁנִים יֹדִיעוּ חָכְמָֽה׃",
 					"g": "εἶπα δὲ ὅτι Οὐχ ὁ χρόνος ἐστὶν ὁ λαλῶν, ἐν πολλοῖς δὲ ἔτεσιν οὐκ οἴδασιν σοφίαν·",
 					"r": [
 						[
@@ -18903,7 +18903,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Mais c’est l’esprit mis dans l’homme, le souffle du Tout-Puissant qui lui donne l’intelligence.",
 					"la": "Sed, ut video, spiritus est in hominibus, et inspiratio Omnipotentis dat intelligentiam.",
-					"o": "אָ֭כֵן רֽוּחַ־הִ֣יא בֶאֱנ֑וֹשׁ וְנִשְׁמַ֖ת שַׁדַּ֣י תְּבִינֵֽם׃",
+					"o": "אָכֵן רֽוּחַ־הִיא בֶאֱנוֹשׁ וְנִשְׁמַת שַׁדַּי תְּבִינֵֽם׃",
 					"g": "ἀλλὰ πνεῦμά ἐστιν ἐν βροτοῖς, πνοὴ δὲ Μαντοκράτορός ἐστιν ἡ διδάσκουσα·",
 					"r": [
 						[
@@ -18973,7 +18973,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ce n’est pas l’âge qui donne la sagesse, ce n’est pas la vieillesse qui discerne la justice.",
 					"la": "Non sunt longævi sapientes, nec senes intelligunt judicium.",
-					"o": "לֹֽא־רַבִּ֥ים יֶחְכָּ֑מוּ וּ֝זְקֵנִ֗ים יָבִ֥ינוּ מִשְׁפָּֽט׃",
+					"o": "לֹֽא־רַבִּים יֶחְכָּמוּ וּזְקֵנִים יָבִינוּ מִשְׁפָּֽט׃",
 					"g": "οὐχ οἱ πολυχρόνιοί εἰσιν σοφοί, οὐδʼ οἱ γέροντες οἴδασιν κρίμα.",
 					"r": [
 						[
@@ -19003,28 +19003,28 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Voilà pourquoi je dis\u00A0: «\u00A0Écoutez-moi\u202F; je vais, moi aussi, exposer ma pensée.\u00A0»",
 					"la": "Ideo dicam\u00A0: Audite me\u00A0: ostendam vobis etiam ego meam sapientiam.",
-					"o": "לָכֵ֣ן אָ֭מַרְתִּי שִׁמְעָה־לִּ֑י אֲחַוֶּ֖ה דֵּעִ֣י אַף־אָֽנִי׃",
+					"o": "לָכֵן אָמַרְתִּי שִׁמְעָה־לִּי אֲחַוֶּה דֵּעִי אַף־אָֽנִי׃",
 					"g": "διὸ εἶπα Ἀκούσατέ μου, καὶ ἀναγγελῶ ὑμῖν ἃ οἶδα·"
 				},
 				{
 					"v": 11,
 					"t": "J’ai attendu tant que vous parliez, j’ai prêté l’oreille à vos raisonnements, jusqu’à la fin de vos débats.",
 					"la": "Expectavi enim sermones vestros\u202F; audivi prudentiam vestram, donec disceptaremini sermonibus\u202F;",
-					"o": "הֵ֤ן הוֹחַ֨לְתִּי לְֽדִבְרֵיכֶ֗ם אָ֭זִין עַד־תְּב֥וּנֹֽתֵיכֶ֑ם עַֽד־תַּחְקְר֥וּן מִלִּֽין׃",
+					"o": "הֵן הוֹחַלְתִּי לְֽדִבְרֵיכֶם אָזִין עַד־תְּבוּנֹֽתֵיכֶם עַֽד־תַּחְקְרוּן מִלִּֽין׃",
 					"g": "ἐνωτίζεσθέ μου τὰ ῥήματα ὑμῶν ἀκουόντων, ἄχρι οὗ ἐτάσητε λόγους."
 				},
 				{
 					"v": 12,
 					"t": "Je vous ai suivis attentivement, et nul n’a convaincu Job, nul d’entre vous n’a réfuté ses paroles.",
 					"la": "et donec putabam vos aliquid dicere, considerabam\u00A0: sed, ut video, non est qui possit arguere Job, et respondere ex vobis sermonibus ejus.",
-					"o": "וְעָֽדֵיכֶ֗ם אֶתְבּ֫וֹנָ֥ן וְהִנֵּ֤ה אֵ֣ין לְאִיּ֣וֹב מוֹכִ֑יחַ עוֹנֶ֖ה אֲמָרָ֣יו מִכֶּֽם׃",
+					"o": "וְעָֽדֵיכֶם אֶתְבּוֹנָן וְהִנֵּה אֵין לְאִיּוֹב מוֹכִיחַ עוֹנֶה אֲמָרָיו מִכֶּֽם׃",
 					"g": "καὶ μέχρι ὑμῶν συνήσω· καὶ ἰδοὺ οὐκ ἦν τῷ Ἰὼβ ἐλέγχων, ἀνταποκρινόμενος ῥήματα αὐτοῦ ἐξ ὑμῶν."
 				},
 				{
 					"v": 13,
 					"t": "Ne dites pas\u00A0: «\u00A0Nous avons trouvé la sagesse\u202F; c’est Dieu qui le frappe, et non pas l’homme.\u00A0»",
 					"la": "Ne forte dicatis\u00A0: Invenimus sapientiam\u00A0: Deus projecit eum, non homo.",
-					"o": "פֶּן־תֹּ֣֭אמְרוּ מָצָ֣אנוּ חָכְמָ֑ה אֵ֖ל יִדְּפֶ֣נּוּ לֹא־אִֽישׁ׃",
+					"o": "פֶּן־תֹּאמְרוּ מָצָאנוּ חָכְמָה אֵל יִדְּפֶנּוּ לֹא־אִֽישׁ׃",
 					"g": "ἵνα μὴ εἶπητε Εὕρομεν σοφίαν Κυρίῳ προσθέμενοι·",
 					"r": [
 						[
@@ -19038,34 +19038,34 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il n’a pas dirigé contre moi ses discours, mais ce n’est pas avec vos paroles que je lui répondrai.",
 					"la": "Nihil locutus est mihi\u00A0: et ego non secundum sermones vestros respondebo illi.",
-					"o": "וְלֹא־עָרַ֣ךְ אֵלַ֣י מִלִּ֑ין וּ֝בְאִמְרֵיכֶ֗ם לֹ֣א אֲשִׁיבֶֽנּוּ׃",
+					"o": "וְלֹא־עָרַךְ אֵלַי מִלִּין וּבְאִמְרֵיכֶם לֹא אֲשִׁיבֶֽנּוּ׃",
 					"g": "ἀνθρώπῳ δὲ ἐπετρέψατε λαλῆσαι τοιαῦτα ῥήματα."
 				},
 				{
 					"v": 15,
 					"t": "Les voilà interdits\u202F; ils ne répondent rien\u202F; la parole leur fait défaut.",
 					"la": "Extimuerunt, nec responderunt ultra, abstuleruntque a se eloquia.",
-					"o": "חַ֭תּוּ לֹא־עָ֣נוּ ע֑וֹד הֶעְתִּ֖יקוּ מֵהֶ֣ם מִלִּֽים׃",
+					"o": "חַתּוּ לֹא־עָנוּ עוֹד הֶעְתִּיקוּ מֵהֶם מִלִּֽים׃",
 					"g": "ἐπτοήθησαν, οὐκ ἀπεκρίθησαν ἔτι, ἐπαλαίωσαν ἐξ αὐτῶν λόγους."
 				},
 				{
 					"v": 16,
 					"t": "J’ai attendu qu’ils eussent fini de parler, qu’ils restassent muets et sans réponse.",
 					"la": "Quoniam igitur expectavi, et non sunt locuti\u00A0: steterunt, nec ultra responderunt\u00A0:",
-					"o": "וְ֭הוֹחַלְתִּי כִּי־לֹ֣א יְדַבֵּ֑רוּ כִּ֥י עָ֝מְד֗וּ לֹא־עָ֥נוּ עֽוֹד׃",
+					"o": "וְהוֹחַלְתִּי כִּי־לֹא יְדַבֵּרוּ כִּי עָמְדוּ לֹא־עָנוּ עֽוֹד׃",
 					"g": "ὑπέμεινα, οὐ γὰρ ἐλάλησα· ὅτι ἔστησαν, οὐκ ἀπεκρίθησαν."
 				},
 				{
 					"v": 17,
 					"t": "C’est à mon tour de parler à présent\u202F; je veux dire aussi ce que je pense.",
 					"la": "respondebo et ego partem meam, et ostendam scientiam meam.",
-					"o": "אַעֲנֶ֣ה אַף־אֲנִ֣י חֶלְקִ֑י אֲחַוֶּ֖ה דֵעִ֣י אַף־אָֽנִי׃"
+					"o": "אַעֲנֶה אַף־אֲנִי חֶלְקִי אֲחַוֶּה דֵעִי אַף־אָֽנִי׃"
 				},
 				{
 					"v": 18,
 					"t": "Car je suis plein de discours, l’esprit qui est en moi m’oppresse.",
 					"la": "Plenus sum enim sermonibus, et coarctat me spiritus uteri mei.",
-					"o": "כִּ֭י מָלֵ֣תִי מִלִּ֑ים הֱ֝צִיקַ֗תְנִי ר֣וּחַ בִּטְנִֽי׃",
+					"o": "כִּי מָלֵתִי מִלִּים הֱצִיקַתְנִי רוּחַ בִּטְנִֽי׃",
 					"g": "Πάλιν λαλήσω· πλήρης γάρ εἰμι ῥημάτων, ὀλέκει γάρ με τὸ πνεῦμα τῆς γαστρός·",
 					"r": [
 						[
@@ -19084,7 +19084,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Mon cœur est comme un vin renfermé, comme une outre remplie de vin nouveau qui va éclater.",
 					"la": "En venter meus quasi mustum absque spiraculo, quod lagunculas novas disrumpit.",
-					"o": "הִנֵּֽה־בִטְנִ֗י כְּיַ֥יִן לֹא־יִפָּתֵ֑חַ כְּאֹב֥וֹת חֲ֝דָשִׁ֗ים יִבָּקֵֽעַ׃",
+					"o": "הִנֵּֽה־בִטְנִי כְּיַיִן לֹא־יִפָּתֵחַ כְּאֹבוֹת חֲדָשִׁים יִבָּקֵֽעַ׃",
 					"g": "ἡ δὲ γαστὴρ μου ὥσπερ ἀσκὸς γλεύκους ζέων δεδεμένος, ἤ ὥσπερ φυσητὴρ χαλκέως ἐρρηγώς.",
 					"r": [
 						[
@@ -19098,7 +19098,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Que je parle donc, afin de respirer à l’aise, que mes lèvres s’ouvrent pour répondre\u202F!",
 					"la": "Loquar, et respirabo paululum\u00A0: aperiam labia mea, et respondebo.",
-					"o": "אֲדַבְּרָ֥ה וְיִֽרְוַֽח־לִ֑י אֶפְתַּ֖ח שְׂפָתַ֣י וְאֶֽעֱנֶֽה׃",
+					"o": "אֲדַבְּרָה וְיִֽרְוַֽח־לִי אֶפְתַּח שְׂפָתַי וְאֶֽעֱנֶֽה׃",
 					"g": "λαλήσω, ἳνα ἀναπαύσωμαι, ἀνοίξας τὰ χείλη·",
 					"r": [
 						[
@@ -19118,7 +19118,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Je ne veux faire acception de personne, je ne flatterai qui que ce soit.",
 					"la": "Non accipiam personam viri, et Deum homini non æquabo.",
-					"o": "אַל־נָ֭א אֶשָּׂ֣א פְנֵי־אִ֑ישׁ וְאֶל־אָ֝דָ֗ם לֹ֣א אֲכַנֶּֽה׃",
+					"o": "אַל־נָא אֶשָּׂא פְנֵי־אִישׁ וְאֶל־אָדָם לֹא אֲכַנֶּֽה׃",
 					"g": "ἄνθρωπον γὰρ οὐ μὴ αἰσχυνθῶ· ἀλλὰ μὴν οὐδὲ βροτὸν οὐ μὴ ἐντραπῶ·",
 					"r": [
 						[
@@ -19189,7 +19189,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Car je ne sais pas flatter\u202F; autrement mon Créateur m’enlèverait sur-le-champ.",
 					"la": "Nescio enim quamdiu subsistam, et si post modicum tollat me factor meus.",
-					"o": "כִּ֤י לֹ֣א יָדַ֣עְתִּי אֲכַנֶּ֑ה כִּ֝מְעַ֗ט יִשָּׂאֵ֥נִי עֹשֵֽׂנִי׃",
+					"o": "כִּי לֹא יָדַעְתִּי אֲכַנֶּה כִּמְעַט יִשָּׂאֵנִי עֹשֵֽׂנִי׃",
 					"g": "οὐ γὰρ ἐπίσταμαι θαυμάσαι πρόσωπα· εἰ δὲ μή, καὶ ἐμὲ σῆτες ἔδονται."
 				}
 			]
@@ -19201,7 +19201,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Maintenant donc, Job, écoute mes paroles, prête l’oreille à tous mes discours.",
 					"la": "Audi igitur, Job, eloquia mea, et omnes sermones meos ausculta.",
-					"o": "וְֽאוּלָ֗ם שְׁמַֽע־נָ֣א אִיּ֣וֹב מִלָּ֑י וְֽכָל־דְּבָרַ֥י הַאֲזִֽינָה׃",
+					"o": "וְֽאוּלָם שְׁמַֽע־נָא אִיּוֹב מִלָּי וְֽכָל־דְּבָרַי הַאֲזִֽינָה׃",
 					"g": "οὐ μὴν δὲ ἀλλὰ ἄκουσον, Ἰὼβ, τὰ ῥήματά μου. καὶ λαλιὰν ἐνωτίζου μου·",
 					"r": [
 						[
@@ -19215,7 +19215,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Voilà que j’ouvre la bouche, ma langue forme des mots dans mon palais,",
 					"la": "Ecce aperui os meum\u00A0: loquatur lingua mea in faucibus meis.",
-					"o": "הִנֵּה־נָ֭א פָּתַ֣חְתִּי פִ֑י דִּבְּרָ֖ה לְשׁוֹנִ֣י בְחִכִּֽי׃",
+					"o": "הִנֵּה־נָא פָּתַחְתִּי פִי דִּבְּרָה לְשׁוֹנִי בְחִכִּֽי׃",
 					"g": "ἰδοὺ γὰρ ἤνοξα τὸ στόμα μου, καὶ ἐλάλησεν ἡ γλῶσσά μου.",
 					"r": [
 						[
@@ -19229,7 +19229,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "mes paroles partiront d’un cœur droit, c’est la vérité pure qu’exprimeront mes lèvres.",
 					"la": "Simplici corde meo sermones mei, et sententiam puram labia mea loquentur.",
-					"o": "יֹֽשֶׁר־לִבִּ֥י אֲמָרָ֑י וְדַ֥עַת שְׂ֝פָתַ֗י בָּר֥וּר מִלֵּֽלוּ׃",
+					"o": "יֹֽשֶׁר־לִבִּי אֲמָרָי וְדַעַת שְׂפָתַי בָּרוּר מִלֵּֽלוּ׃",
 					"g": "καθαρά μου ἡ καρδία ῥήμασιν, σύνεσις δέ χειλέων μου καθαρὰ νοήσει.",
 					"r": [
 						[
@@ -19254,7 +19254,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "L’esprit de Dieu m’a créé, le souffle du Tout-Puissant me donne la vie.",
 					"la": "Spiritus Dei fecit me, et spiraculum Omnipotentis vivificavit me.",
-					"o": "רֽוּחַ־אֵ֥ל עָשָׂ֑תְנִי וְנִשְׁמַ֖ת שַׁדַּ֣י תְּחַיֵּֽנִי׃",
+					"o": "רֽוּחַ־אֵל עָשָׂתְנִי וְנִשְׁמַת שַׁדַּי תְּחַיֵּֽנִי׃",
 					"g": "πνεῦμα θεῖον τὸ ποιῆσάν με, πνοὴ δὲ αντοκράτορος ἡ διδάσκουσά με.",
 					"r": [
 						[
@@ -19303,7 +19303,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Si tu le peux, réponds-moi\u202F; dispose tes arguments devant moi, tiens-toi ferme.",
 					"la": "Si potes, responde mihi, et adversus faciem meam consiste.",
-					"o": "אִם־תּוּכַ֥ל הֲשִׁיבֵ֑נִי עֶרְכָ֥ה לְ֝פָנַ֗י הִתְיַצָּֽבָה׃",
+					"o": "אִם־תּוּכַל הֲשִׁיבֵנִי עֶרְכָה לְפָנַי הִתְיַצָּֽבָה׃",
 					"g": "ἐὸ δός μοι ἀπόκρισιν πρὸς ταῦτα· ὑπόμεινον, στῆθι κατʼ ἐμέ καὶ ἐγὼ κατὰ σέ.",
 					"r": [
 						[
@@ -19318,7 +19318,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Devant Dieu je suis ton égal, comme toi j’ai été formé du limon.",
 					"la": "Ecce, et me sicut et te fecit Deus, et de eodem luto ego quoque formatus sum.",
-					"o": "הֵן־אֲנִ֣י כְפִ֣יךָ לָאֵ֑ל מֵ֝חֹ֗מֶר קֹרַ֥צְתִּי גַם־אָֽנִי׃",
+					"o": "הֵן־אֲנִי כְפִיךָ לָאֵל מֵחֹמֶר קֹרַצְתִּי גַם־אָֽנִי׃",
 					"g": "ἐκ πηλοῦ διήρτισαι σὺ ὡς καὶ ἐγώ· ἐκ τοῦ αὐτοῦ διηρτίσμεθα.",
 					"r": [
 						[
@@ -19332,7 +19332,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ainsi ma crainte ne t’épouvantera pas, et le poids de ma majesté ne peut t’accabler.",
 					"la": "Verumtamen miraculum meum non te terreat, et eloquentia mea non sit tibi gravis.",
-					"o": "הִנֵּ֣ה אֵ֭מָתִי לֹ֣א תְבַעֲתֶ֑ךָּ וְ֝אַכְפִּ֗י עָלֶ֥יךָ לֹא־יִכְבָּֽד׃",
+					"o": "הִנֵּה אֵמָתִי לֹא תְבַעֲתֶךָּ וְאַכְפִּי עָלֶיךָ לֹא־יִכְבָּֽד׃",
 					"g": "οὐχ ὁ φόβος μού σε στροβήσει, οὐδὲ ἡ χείρ μου βαρεῖα ἔσται ἐπὶ σοί.",
 					"r": [
 						[
@@ -19351,14 +19351,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Oui, tu as dit à mes oreilles, et j’ai bien entendu le son de tes paroles\u202F;",
 					"la": "Dixisti ergo in auribus meis, et vocem verborum tuorum audivi\u00A0:",
-					"o": "אַ֭ךְ אָמַ֣רְתָּ בְאָזְנָ֑י וְק֖וֹל מִלִּ֣ין אֶשְׁמָֽע׃",
+					"o": "אַךְ אָמַרְתָּ בְאָזְנָי וְקוֹל מִלִּין אֶשְׁמָֽע׃",
 					"g": "χλὴν εἶπας ἐν ὠσίν μου, φωνὴν ῥημάτων ἀκήκοα"
 				},
 				{
 					"v": 9,
 					"t": "«\u00A0Je suis pur, exempt de tout péché\u202F; je suis irréprochable, il n’y a point d’iniquité en moi.",
 					"la": "Mundus sum ego, et absque delicto\u00A0: immaculatus, et non est iniquitas in me.",
-					"o": "זַ֥ךְ אֲנִ֗י בְּֽלִ֫י פָ֥שַׁע חַ֥ף אָנֹכִ֑י וְלֹ֖א עָוֺ֣ן לִֽי׃",
+					"o": "זַךְ אֲנִי בְּֽלִי פָשַׁע חַף אָנֹכִי וְלֹא עָוֺן לִֽי׃",
 					"g": "διότι λέγεις Καθαρός εἰμι, οὐχ ἁμαρτών· ἄμεμπτός εἰμι, οὐ γὰρ ἠνόμησα.",
 					"r": [
 						[
@@ -19392,7 +19392,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et Dieu invente contre moi des motifs de haine, il me traite comme son ennemi.",
 					"la": "Quia querelas in me reperit, ideo arbitratus est me inimicum sibi.",
-					"o": "הֵ֣ן תְּ֭נוּאוֹת עָלַ֣י יִמְצָ֑א יַחְשְׁבֵ֖נִי לְאוֹיֵ֣ב לֽוֹ׃",
+					"o": "הֵן תְּנוּאוֹת עָלַי יִמְצָא יַחְשְׁבֵנִי לְאוֹיֵב לֽוֹ׃",
 					"g": "μέμψιν δὲ κατʼ ἐμοῦ εὖρεν, ἥγηται δέ με ὥσπερ ὑπεναντίον·",
 					"r": [
 						[
@@ -19412,7 +19412,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il a mis mes pieds dans les ceps, il surveille tous mes pas.\u00A0»",
 					"la": "Posuit in nervo pedes meos\u202F; custodivit omnes semitas meas.",
-					"o": "יָשֵׂ֣ם בַּסַּ֣ד רַגְלָ֑י יִ֝שְׁמֹ֗ר כָּל־אָרְחֹתָֽי׃",
+					"o": "יָשֵׂם בַּסַּד רַגְלָי יִשְׁמֹר כָּל־אָרְחֹתָֽי׃",
 					"g": "ἔθετο δὲ ἐν ξύλῳ τὸν πόδα μου. ἐφύλαξεν δέ μου πάσας τὰς ὁδούς.",
 					"r": [
 						[
@@ -19431,14 +19431,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Je te répondrai qu’en cela tu n’as pas été juste, car Dieu est plus grand que l’homme.",
 					"la": "Hoc est ergo in quo non es justificatus\u00A0: respondebo tibi, quia major sit Deus homine.",
-					"o": "הֶן־זֹ֣את לֹא־צָדַ֣קְתָּ אֶעֱנֶ֑ךָּ כִּֽי־יִרְבֶּ֥ה אֱ֝ל֗וֹהַ מֵאֱנֽוֹשׁ׃",
+					"o": "הֶן־זֹאת לֹא־צָדַקְתָּ אֶעֱנֶךָּ כִּֽי־יִרְבֶּה אֱלוֹהַ מֵאֱנֽוֹשׁ׃",
 					"g": "πῶς γὰρ λέγεις Δίκαιός εἰμι, καὶ οὐκ ἐπακήκοέν μου αἰώνιος γάρ ἐστιν ὁ ἐπάνω βροτῶν."
 				},
 				{
 					"v": 13,
 					"t": "Pourquoi disputer contre lui, parce qu’il ne rend compte de ses actes à personne\u202F?",
 					"la": "Adversus eum contendis, quod non ad omnia verba responderit tibi\u202F?",
-					"o": "מַ֭דּוּעַ אֵלָ֣יו רִיב֑וֹתָ כִּ֥י כָל־דְּ֝בָרָ֗יו לֹ֣א־יַעֲנֶֽה׃",
+					"o": "מַדּוּעַ אֵלָיו רִיבוֹתָ כִּי כָל־דְּבָרָיו לֹא־יַעֲנֶֽה׃",
 					"g": "λέγεις δέ Διὰ τί τῆς δίκης μου οὐκ ἐπακήκοέν μου πᾶν ῥῆμα",
 					"r": [
 						[
@@ -19457,7 +19457,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Pourtant Dieu parle tantôt d’une manière, tantôt d’une autre, et l’on n’y fait pas attention.",
 					"la": "Semel loquitur Deus, et secundo idipsum non repetit.",
-					"o": "כִּֽי־בְאַחַ֥ת יְדַבֶּר־אֵ֑ל וּ֝בִשְׁתַּ֗יִם לֹ֣א יְשׁוּרֶֽנָּה׃",
+					"o": "כִּֽי־בְאַחַת יְדַבֶּר־אֵל וּבִשְׁתַּיִם לֹא יְשׁוּרֶֽנָּה׃",
 					"g": "ἐν γὰρ τῷ ἅπαξ λαλήσαι ὁ κύριος. ἐν δὲ τῷ δευτέρῳ·",
 					"r": [
 						[
@@ -19506,7 +19506,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Il parle par des songes, par des visions nocturnes, quand un profond sommeil pèse sur les mortels, quand ils dorment sur leur couche.",
 					"la": "Per somnium, in visione nocturna, quando irruit sopor super homines, et dormiunt in lectulo,",
-					"o": "בַּחֲל֤וֹם ׀ חֶזְי֬וֹן לַ֗יְלָה בִּנְפֹ֣ל תַּ֭רְדֵּמָה עַל־אֲנָשִׁ֑ים בִּ֝תְנוּמ֗וֹת עֲלֵ֣י מִשְׁכָּֽב׃",
+					"o": "בַּחֲלוֹם ׀ חֶזְיוֹן לַיְלָה בִּנְפֹל תַּרְדֵּמָה עַל־אֲנָשִׁים בִּתְנוּמוֹת עֲלֵי מִשְׁכָּֽב׃",
 					"g": "ἐνύπνιον, ἤ ἐν μελέτῃ νυκτερινῇ. ὡς ὅταν ἐπιπίπτῃ δεινὸς φόβος ἐπʼ ἀνθρώπους, ἐπὶ νυσταγμάτων ἐπὶ κοίτης·",
 					"r": [
 						[
@@ -19560,7 +19560,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "À ce moment, il ouvre l’oreille des hommes, et y scelle ses avertissements,",
 					"la": "tunc aperit aures virorum, et erudiens eos instruit disciplina,",
-					"o": "אָ֣ז יִ֭גְלֶה אֹ֣זֶן אֲנָשִׁ֑ים וּבְמֹ֖סָרָ֣ם יַחְתֹּֽם׃",
+					"o": "אָז יִגְלֶה אֹזֶן אֲנָשִׁים וּבְמֹסָרָם יַחְתֹּֽם׃",
 					"g": "τότε ἀνακαλύπτει νοῦν ἀνθρώπων, ἐν εἴδεσιν φόβου τοιούτοις αὐτοὺς ἐξεφόβησεν.",
 					"r": [
 						[
@@ -19624,7 +19624,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "afin de détourner l’homme de ses œuvres mauvaises, et d’écarter de lui l’orgueil,",
 					"la": "ut avertat hominem ab his quæ facit, et liberet eum de superbia,",
-					"o": "לְ֭הָסִיר אָדָ֣ם מַעֲשֶׂ֑ה וְגֵוָ֖ה מִגֶּ֣בֶר יְכַסֶּֽה׃",
+					"o": "לְהָסִיר אָדָם מַעֲשֶׂה וְגֵוָה מִגֶּבֶר יְכַסֶּֽה׃",
 					"g": "ἀποστρέψαι ἄνθρωπον ἀπὸ ἀδικίας· τὸ δὲ σῶμα αὐτοῦ ἀπὸ πτώματος ἐρρύσατο.",
 					"r": [
 						[
@@ -19663,14 +19663,14 @@ Bible.recevoir({
 					"v": 18,
 					"t": "afin de sauver son âme de la mort, sa vie des atteintes du dard.",
 					"la": "eruens animam ejus a corruptione, et vitam illius ut non transeat in gladium.",
-					"o": "יַחְשֹׂ֣ךְ נַ֭פְשׁוֹ מִנִּי־שָׁ֑חַת וְ֝חַיָּת֗וֹ מֵעֲבֹ֥ר בַּשָּֽׁלַח׃",
+					"o": "יַחְשֹׂךְ נַפְשׁוֹ מִנִּי־שָׁחַת וְחַיָּתוֹ מֵעֲבֹר בַּשָּֽׁלַח׃",
 					"g": "ἐφείσατο δὲ τῆς ψυχῆς αὐτοῦ ἀπὸ θανάτου, καὶ μὴ πεσεῖν αὐτὸν ἐν πολεμῇ."
 				},
 				{
 					"v": 19,
 					"t": "Par la douleur aussi l’homme est repris sur sa couche, quand une lutte continue agite ses os.",
 					"la": "Increpat quoque per dolorem in lectulo, et omnia ossa ejus marcescere facit.",
-					"o": "וְהוּכַ֣ח בְּ֭מַכְאוֹב עַל־מִשְׁכָּב֑וֹ וריב וְר֖וֹב עֲצָמָ֣יו אֵתָֽן׃",
+					"o": "וְהוּכַח בְּמַכְאוֹב עַל־מִשְׁכָּבוֹ וריב וְרוֹב עֲצָמָיו אֵתָֽן׃",
 					"g": "πάλιν δὲ ἤλεγξεν αὐτὸν ἐπὶ μαλακίᾳ ἐπὶ κοίτης. καὶ πλῆθος ὀστῶν αὐτοῦ ἐνάρκησεν·",
 					"r": [
 						[
@@ -19690,7 +19690,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Alors il prend en dégoût le pain, et il a horreur des mets exquis,",
 					"la": "Abominabilis ei fit in vita sua panis, et animæ illius cibus ante desiderabilis.",
-					"o": "וְזִֽהֲמַ֣תּוּ חַיָּת֣וֹ לָ֑חֶם וְ֝נַפְשׁ֗וֹ מַאֲכַ֥ל תַּאֲוָֽה׃",
+					"o": "וְזִֽהֲמַתּוּ חַיָּתוֹ לָחֶם וְנַפְשׁוֹ מַאֲכַל תַּאֲוָֽה׃",
 					"g": "πᾶν δὲ βρωτὸν σίτου οὐ μὴ δύνηται προσδέξασθαι, καὶ ἡ ψυχὴ αὐτοῦ βρῶσιν ἐπιθυμήσει·",
 					"r": [
 						[
@@ -19705,7 +19705,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Sa chair s’évanouit aux regards, ses os qu’on ne voyait pas sont mis à nu.",
 					"la": "Tabescet caro ejus, et ossa, quæ tecta fuerant, nudabuntur.",
-					"o": "יִ֣כֶל בְּשָׂר֣וֹ מֵרֹ֑אִי ושפי וְשֻׁפּ֥וּ עַ֝צְמוֹתָ֗יו לֹ֣א רֻאּֽוּ׃",
+					"o": "יִכֶל בְּשָׂרוֹ מֵרֹאִי ושפי וְשֻׁפּוּ עַצְמוֹתָיו לֹא רֻאּֽוּ׃",
 					"g": "ἕως ἂν σαπῶσιν αὐτοῦ αἱ σάρκες, καὶ ἀποδείξῃ τὰ ὀστᾶ αὐτοῦ κενά.",
 					"r": [
 						[
@@ -19724,7 +19724,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il s’approche de la fosse, sa vie est en proie aux horreurs du trépas.",
 					"la": "Appropinquavit corruptioni anima ejus, et vita illius mortiferis.",
-					"o": "וַתִּקְרַ֣ב לַשַּׁ֣חַת נַפְשׁ֑וֹ וְ֝חַיָּת֗וֹ לַֽמְמִתִֽים׃",
+					"o": "וַתִּקְרַב לַשַּׁחַת נַפְשׁוֹ וְחַיָּתוֹ לַֽמְמִתִֽים׃",
 					"g": "ἤγγισεν δὲ εἰς θάνατον ἡ ψυχὴ αὐτοῦ, ἥδε ἡ ςωὴ αὐταῦ ν ᾅδῃ·",
 					"r": [
 						[
@@ -19738,7 +19738,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Mais s’il trouve pour intercesseur, un ange entre mille, qui fasse connaître à l’homme son devoir,",
 					"la": "Si fuerit pro eo angelus loquens, unus de millibus, ut annuntiet hominis æquitatem,",
-					"o": "אִם־יֵ֤שׁ עָלָ֨יו ׀ מַלְאָ֗ךְ מֵלִ֗יץ אֶחָ֥ד מִנִּי־אָ֑לֶף לְהַגִּ֖יד לְאָדָ֣ם יָשְׁרֽוֹ׃",
+					"o": "אִם־יֵשׁ עָלָיו ׀ מַלְאָךְ מֵלִיץ אֶחָד מִנִּי־אָלֶף לְהַגִּיד לְאָדָם יָשְׁרֽוֹ׃",
 					"g": "ἐὰν ὢσιν χίλιοι ἄγγελοι θανατηφόροι, εἶς αὐτῶν οὐ μὴ τρώσῃ αὐτόν. ἐὰν νοήσῃ τῇ καρδίᾳ ἐπιστραφῆναι πρὸς Κύριρν, ἀναγγείλῃ δὲ ἀνθρώπῳ τὴν ἑαυτοῦ μέμψιν, τὴν δὲ ἄνοιαν αὐτοῦ δείξῃ,",
 					"gr": "33, 23",
 					"r": [
@@ -19812,7 +19812,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Dieu a pitié de lui et dit à l’ange\u00A0: «\u00A0Epargne-lui de descendre dans la fosse, j’ai trouvé la rançon de sa vie.\u00A0»",
 					"la": "miserebitur ejus, et dicet\u00A0: Libera eum, ut non descendat in corruptionem\u00A0: inveni in quo ei propitier.",
-					"o": "וַיְחֻנֶּ֗נּוּ וַיֹּ֗אמֶר פְּ֭דָעֵהוּ מֵרֶ֥דֶת שָׁ֗חַת מָצָ֥אתִי כֹֽפֶר׃",
+					"o": "וַיְחֻנֶּנּוּ וַיֹּאמֶר פְּדָעֵהוּ מֵרֶדֶת שָׁחַת מָצָאתִי כֹֽפֶר׃",
 					"g": "ἐὰν ὢσιν χίλιοι ἄγγελοι θανατηφόροι, εἶς αὐτῶν οὐ μὴ τρώσῃ αὐτόν. ἐὰν νοήσῃ τῇ καρδίᾳ ἐπιστραφῆναι πρὸς Κύριρν, ἀναγγείλῃ δὲ ἀνθρώπῳ τὴν ἑαυτοῦ μέμψιν, τὴν δὲ ἄνοιαν αὐτοῦ δείξῃ,",
 					"gr": "33, 23",
 					"r": [
@@ -19838,7 +19838,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Sa chair alors a plus de fraîcheur qu’au premier âge, il revient aux jours de sa jeunesse.",
 					"la": "Consumpta est caro ejus a suppliciis\u00A0: revertatur ad dies adolescentiæ suæ.",
-					"o": "רֻֽטֲפַ֣שׁ בְּשָׂר֣וֹ מִנֹּ֑עַר יָ֝שׁ֗וּב לִימֵ֥י עֲלוּמָֽיו׃",
+					"o": "רֻֽטֲפַשׁ בְּשָׂרוֹ מִנֹּעַר יָשׁוּב לִימֵי עֲלוּמָֽיו׃",
 					"g": "ἁπαλυνεῖ δὲ αὐτοῦ τὰς σάρκας ὥσπερ νηπίου, ἀποκαταστήσει δὲ αὐτὸν ἀνδρωθέντα ἐν ἀνθρώποις.",
 					"r": [
 						[
@@ -19873,7 +19873,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Il prie Dieu, et Dieu lui est propice\u202F; il contemple sa face avec allégresse, et le Très-Haut lui rend son innocence.",
 					"la": "Deprecabitur Deum, et placabilis ei erit\u00A0: et videbit faciem ejus in jubilo, et reddet homini justitiam suam.",
-					"o": "יֶעְתַּ֤ר אֶל־אֱל֨וֹהַּ ׀ וַיִּרְצֵ֗הוּ וַיַּ֣רְא פָּ֭נָיו בִּתְרוּעָ֑ה וַיָּ֥שֶׁב לֶ֝אֱנ֗וֹשׁ צִדְקָתֽוֹ׃",
+					"o": "יֶעְתַּר אֶל־אֱלוֹהַּ ׀ וַיִּרְצֵהוּ וַיַּרְא פָּנָיו בִּתְרוּעָה וַיָּשֶׁב לֶאֱנוֹשׁ צִדְקָתֽוֹ׃",
 					"r": [
 						[
 							22,
@@ -19896,7 +19896,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Il chante parmi les hommes, il dit\u00A0: «\u00A0J’ai péché, j’ai violé la justice, et Dieu ne m’a pas traité selon mes fautes.",
 					"la": "Respiciet homines, et dicet\u00A0: Peccavi, et vere deliqui, et ut eram dignus, non recepi.",
-					"o": "יָשֹׁ֤ר ׀ עַל־אֲנָשִׁ֗ים וַיֹּ֗אמֶר חָ֭טָאתִי וְיָשָׁ֥ר הֶעֱוֵ֗יתִי וְלֹא־שָׁ֥וָה לִֽי׃",
+					"o": "יָשֹׁר ׀ עַל־אֲנָשִׁים וַיֹּאמֶר חָטָאתִי וְיָשָׁר הֶעֱוֵיתִי וְלֹא־שָׁוָה לִֽי׃",
 					"g": "εἶτα τότε ἀπομέμψεται ἄνθρωπος αὐτὸς ἑαυτῷ λέγων Οἶα συνετέλουν; καὶ οὐκ ἄξια ἤτασέν με ὧν ἥμαρτον.",
 					"r": [
 						[
@@ -19942,7 +19942,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Il a épargné à mon âme de descendre dans la fosse, et ma vie s’épanouit à la lumière\u202F!\u00A0»",
 					"la": "Liberavit animam suam, ne pergeret in interitum, sed vivens lucem videret.",
-					"o": "פָּדָ֣ה נפשי נַ֭פְשׁוֹ מֵעֲבֹ֣ר בַּשָּׁ֑חַת וחיתי וְ֝חַיָּתוֹ בָּא֥וֹר תִּרְאֶֽה׃",
+					"o": "פָּדָה נפשי נַפְשׁוֹ מֵעֲבֹר בַּשָּׁחַת וחיתי וְחַיָּתוֹ בָּאוֹר תִּרְאֶֽה׃",
 					"g": "σῶσον ψυχὴν μου τοῦ μὴ ἐλθεῖν εἰς διαφθοράν, καὶ ἡ ζωή μου φῶς ὄψεται.",
 					"r": [
 						[
@@ -19971,7 +19971,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Voilà, Dieu fait tout cela, deux fois, trois fois, pour l’homme,",
 					"la": "Ecce hæc omnia operatur Deus tribus vicibus per singulos,",
-					"o": "הֶן־כָּל־אֵ֭לֶּה יִפְעַל־אֵ֑ל פַּעֲמַ֖יִם שָׁל֣וֹשׁ עִם־גָּֽבֶר׃",
+					"o": "הֶן־כָּל־אֵלֶּה יִפְעַל־אֵל פַּעֲמַיִם שָׁלוֹשׁ עִם־גָּֽבֶר׃",
 					"g": "ἰδοὺ ταῦτα πάντα ἐργᾶται ὁ ἰσχυρὸς ὁδοὺς τρεῖς μετὰ ἀνδρός·",
 					"r": [
 						[
@@ -20000,7 +20000,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "afin de le ramener de la mort, de l’éclairer de la lumière des vivants.",
 					"la": "ut revocet animas eorum a corruptione, et illuminet luce viventium.",
-					"o": "לְהָשִׁ֣יב נַ֭פְשׁוֹ מִנִּי־שָׁ֑חַת לֵ֝א֗וֹר בְּא֣וֹר הַֽחַיִּים׃",
+					"o": "לְהָשִׁיב נַפְשׁוֹ מִנִּי־שָׁחַת לֵאוֹר בְּאוֹר הַֽחַיִּים׃",
 					"g": "ἀλλ’ ἐρὔσατο τὴν ψυχήν μου ἐκ θανάτου, ἵνα ἡ ζωή μου ἐν φωτὶ αἰνῇ αὐτόν.",
 					"r": [
 						[
@@ -20019,7 +20019,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Sois attentif, Job, écoute-moi\u202F; garde le silence, que je parle.",
 					"la": "Attende, Job, et audi me\u00A0: et tace, dum ego loquor.",
-					"o": "הַקְשֵׁ֖ב אִיּ֥וֹב שְֽׁמַֽע־לִ֑י הַ֝חֲרֵ֗שׁ וְאָנֹכִ֥י אֲדַבֵּֽר׃",
+					"o": "הַקְשֵׁב אִיּוֹב שְֽׁמַֽע־לִי הַחֲרֵשׁ וְאָנֹכִי אֲדַבֵּֽר׃",
 					"g": "ἐνωτίζου, Ἰὼβ, καὶ ἄκουέ μου· κώφευσον, καὶ ἐγώ εἰμι λαλήσω. λάλησον, θέλω γὰρ δικαιωθῆναί σε.",
 					"gr": "33, 31",
 					"r": [
@@ -20034,7 +20034,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Si tu as quelque chose à dire, réponds-moi\u202F; parle, car je voudrais te trouver juste.",
 					"la": "Si autem habes quod loquaris, responde mihi\u00A0: loquere, volo enim te apparere justum.",
-					"o": "אִם־יֵשׁ־מִלִּ֥ין הֲשִׁיבֵ֑נִי דַּ֝בֵּ֗ר כִּֽי־חָפַ֥צְתִּי צַדְּקֶֽךָּ׃",
+					"o": "אִם־יֵשׁ־מִלִּין הֲשִׁיבֵנִי דַּבֵּר כִּֽי־חָפַצְתִּי צַדְּקֶֽךָּ׃",
 					"g": "ἐνωτίζου, Ἰὼβ, καὶ ἄκουέ μου· κώφευσον, καὶ ἐγώ εἰμι λαλήσω. λάλησον, θέλω γὰρ δικαιωθῆναί σε.",
 					"gr": "33, 31"
 				},
@@ -20042,7 +20042,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Si tu n’as rien à dire, écoute-moi\u202F; fais silence, et je t’enseignerai la sagesse.",
 					"la": "Quod si non habes, audi me\u00A0: tace, et docebo te sapientiam.",
-					"o": "אִם־אַ֭יִן אַתָּ֥ה שְֽׁמַֽע־לִ֑י הַ֝חֲרֵ֗שׁ וַאֲאַלֶּפְךָ֥ חָכְמָֽה׃",
+					"o": "אִם־אַיִן אַתָּה שְֽׁמַֽע־לִי הַחֲרֵשׁ וַאֲאַלֶּפְךָ חָכְמָֽה׃",
 					"g": "εἰ μή, σὺ ἄκουσόν μου· κώφευσον, καὶ διδάξω σε.",
 					"r": [
 						[
@@ -20096,7 +20096,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Sages, écoutez mes discours\u202F; hommes intelligents, prêtez-moi l’oreille.",
 					"la": "Audite, sapientes, verba mea\u00A0: et eruditi, auscultate me.",
-					"o": "שִׁמְע֣וּ חֲכָמִ֣ים מִלָּ֑י וְ֝יֹדְעִ֗ים הַאֲזִ֥ינוּ לִֽי׃",
+					"o": "שִׁמְעוּ חֲכָמִים מִלָּי וְיֹדְעִים הַאֲזִינוּ לִֽי׃",
 					"g": "Ἀκούσατέ μου, σοφοί ἐπιστάμενοι, ἐνωτίζεσθε·",
 					"r": [
 						[
@@ -20115,7 +20115,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Car l’oreille juge les paroles, comme le palais discerne les aliments.",
 					"la": "Auris enim verba probat, et guttur escas gustu dijudicat.",
-					"o": "כִּי־אֹ֭זֶן מִלִּ֣ין תִּבְחָ֑ן וְ֝חֵ֗ךְ יִטְעַ֥ם לֶאֱכֹֽל׃",
+					"o": "כִּי־אֹזֶן מִלִּין תִּבְחָן וְחֵךְ יִטְעַם לֶאֱכֹֽל׃",
 					"g": "ὅτι οὖς λόγους δοκιμάζει, καὶ λάρυγξ γεύεται βρῶσιν.",
 					"r": [
 						[
@@ -20139,7 +20139,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Tâchons de discerner ce qui est juste\u202F; cherchons entre nous ce qui est bon.",
 					"la": "Judicium eligamus nobis, et inter nos videamus quid sit melius.",
-					"o": "מִשְׁפָּ֥ט נִבְחֲרָה־לָּ֑נוּ נֵדְעָ֖ה בֵינֵ֣ינוּ מַה־טּֽוֹב׃",
+					"o": "מִשְׁפָּט נִבְחֲרָה־לָּנוּ נֵדְעָה בֵינֵינוּ מַה־טּֽוֹב׃",
 					"g": "κρίσιν ἑλώμεθα ἑαυτοῖς, γνῶμεν ἀνὰ μέσον ἑαυτῶν ὅ τι καλόν.",
 					"r": [
 						[
@@ -20153,7 +20153,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Job a dit\u00A0: «\u00A0Je suis innocent, et Dieu me refuse justice.",
 					"la": "Quia dixit Job\u00A0: Justus sum, et Deus subvertit judicium meum.",
-					"o": "כִּֽי־אָ֭מַר אִיּ֣וֹב צָדַ֑קְתִּי וְ֝אֵ֗ל הֵסִ֥יר מִשְׁפָּטִֽי׃",
+					"o": "כִּֽי־אָמַר אִיּוֹב צָדַקְתִּי וְאֵל הֵסִיר מִשְׁפָּטִֽי׃",
 					"g": "ὅτι εἴρηκεν Ἰώβ Δίκαιός εἰμι, ὁ κύριος ἀπήλλαξέν μου τὸ κρίμα.",
 					"r": [
 						[
@@ -20172,7 +20172,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Quand je soutiens mon droit, je passe pour menteur\u202F; ma plaie est douloureuse, sans que j’aie péché.\u00A0»",
 					"la": "In judicando enim me mendacium est\u00A0: violenta sagitta mea absque ullo peccato.",
-					"o": "עַל־מִשְׁפָּטִ֥י אֲכַזֵּ֑ב אָנ֖וּשׁ חִצִּ֣י בְלִי־פָֽשַׁע׃",
+					"o": "עַל־מִשְׁפָּטִי אֲכַזֵּב אָנוּשׁ חִצִּי בְלִי־פָֽשַׁע׃",
 					"g": "ἐψεύσατο δὲ τῷ κρίματί μου· βίαιον τὸ βέλος μου ἄνευ ἀδικίας.",
 					"r": [
 						[
@@ -20186,7 +20186,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Y a-t-il un homme semblable à Job\u202F? Il boit le blasphème comme l’eau\u202F!",
 					"la": "Quis est vir ut est Job, qui bibit subsannationem quasi aquam\u00A0:",
-					"o": "מִי־גֶ֥בֶר כְּאִיּ֑וֹב יִֽשְׁתֶּה־לַּ֥עַג כַּמָּֽיִם׃",
+					"o": "מִי־גֶבֶר כְּאִיּוֹב יִֽשְׁתֶּה־לַּעַג כַּמָּֽיִם׃",
 					"g": "τίς ἀνὴρ ὥσπερ Ἰὼβ, πίνων μυκτηρισμὸν ὥσπερ ὕδωρ;",
 					"r": [
 						[
@@ -20205,7 +20205,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il s’associe aux artisans d’iniquité, il marche avec les hommes pervers.",
 					"la": "qui graditur cum operantibus iniquitatem, et ambulat cum viris impiis\u202F?",
-					"o": "וְאָרַ֣ח לְ֭חֶבְרָה עִם־פֹּ֣עֲלֵי אָ֑וֶן וְ֝לָלֶ֗כֶת עִם־אַנְשֵׁי־רֶֽשַׁע׃",
+					"o": "וְאָרַח לְחֶבְרָה עִם־פֹּעֲלֵי אָוֶן וְלָלֶכֶת עִם־אַנְשֵׁי־רֶֽשַׁע׃",
 					"g": "οὐχ ἁμαρτὼν οὐδὲ ἀσεβήσας, ἤ ὁδοῦ κοινωνήσας μετὰ ποιούντων τὰ ἄνομα, τοῦ πορευθῆναι μετὰ ἀσεβῶν.",
 					"r": [
 						[
@@ -20255,7 +20255,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Car il a dit\u00A0: «\u00A0Il ne sert de rien à l’homme de chercher la faveur de Dieu.\u00A0»",
 					"la": "Dixit enim\u00A0: Non placebit vir Deo, etiam si cucurrerit cum eo.",
-					"o": "כִּֽי־אָ֭מַר לֹ֣א יִסְכָּן־גָּ֑בֶר בִּ֝רְצֹת֗וֹ עִם־אֱלֹהִֽים׃",
+					"o": "כִּֽי־אָמַר לֹא יִסְכָּן־גָּבֶר בִּרְצֹתוֹ עִם־אֱלֹהִֽים׃",
 					"g": "μὴ γὰρ εἴπῃς ὅτι Οὐκ ἔσται ἐπισκοπὴ ἀνδρός· καὶ ἐπισκοπὴ αὐτῷ παρὰ Κυρίου.",
 					"r": [
 						[
@@ -20297,7 +20297,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Ecoutez-moi donc, hommes sensés\u00A0: Loin de Dieu l’iniquité\u202F! Loin du Tout-Puissant l’injustice\u202F!",
 					"la": "Ideo, viri cordati, audite me\u00A0: absit a Deo impietas, et ab Omnipotente iniquitas.",
-					"o": "לָכֵ֤ן ׀ אַ֥נֲשֵׁ֥י לֵבָ֗ב שִׁמְע֫וּ לִ֥י חָלִ֖לָה לָאֵ֥ל מֵרֶ֗שַׁע וְשַׁדַּ֥י מֵעָֽוֶל׃",
+					"o": "לָכֵן ׀ אַנֲשֵׁי לֵבָב שִׁמְעוּ לִי חָלִלָה לָאֵל מֵרֶשַׁע וְשַׁדַּי מֵעָֽוֶל׃",
 					"r": [
 						[
 							4,
@@ -20356,7 +20356,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il rend à l’homme selon ses œuvres, il rétribue chacun selon ses voies.",
 					"la": "Opus enim hominis reddet ei, et juxta vias singulorum restituet eis.",
-					"o": "כִּ֤י פֹ֣עַל אָ֭דָם יְשַׁלֶּם־ל֑וֹ וּֽכְאֹ֥רַח אִ֝֗ישׁ יַמְצִאֶֽנּוּ׃",
+					"o": "כִּי פֹעַל אָדָם יְשַׁלֶּם־לוֹ וּֽכְאֹרַח אִישׁ יַמְצִאֶֽנּוּ׃",
 					"g": "ἀλλὰ ἀποδιδοῖ ἀνθρώπῳ καθὰ ποιεῖ ἕκαστος αὐτῶν, καὶ ἐν τρίβῳ ἀνδρὸς εὑρήσει αὐτόν.",
 					"r": [
 						[
@@ -20422,7 +20422,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Non, certes, Dieu ne commet pas l’iniquité, le Tout-Puissant ne viole pas la justice.",
 					"la": "Vere enim Deus non condemnabit frustra, nec Omnipotens subvertet judicium.",
-					"o": "אַף־אָמְנָ֗ם אֵ֥ל לֹֽא־יַרְשִׁ֑יעַ וְ֝שַׁדַּ֗י לֹֽא־יְעַוֵּ֥ת מִשְׁפָּֽט׃",
+					"o": "אַף־אָמְנָם אֵל לֹֽא־יַרְשִׁיעַ וְשַׁדַּי לֹֽא־יְעַוֵּת מִשְׁפָּֽט׃",
 					"g": "οἴῃ δὲ τὸν κύριον ἄτοπα ποιήσειν ἤ ὁ παντοκράτωρ ταράξει κρίσιν,",
 					"r": [
 						[
@@ -20446,7 +20446,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Qui lui a remis le gouvernement de la terre\u202F? Qui lui a confié l’univers\u202F?",
 					"la": "Quem constituit alium super terram\u202F? aut quem posuit super orbem quem fabricatus est\u202F?",
-					"o": "מִֽי־פָקַ֣ד עָלָ֣יו אָ֑רְצָה וּמִ֥י שָׂ֝֗ם תֵּבֵ֥ל כֻּלָּֽהּ׃",
+					"o": "מִֽי־פָקַד עָלָיו אָרְצָה וּמִי שָׂם תֵּבֵל כֻּלָּֽהּ׃",
 					"g": "ὅς ἐποίησεν τὴν γῆν τίς δέ ἐστιν ὁ ποιῶν τὴν ὐπʼ οὐρανὸν καὶ τὰ ἐνόντα πάντα;",
 					"r": [
 						[
@@ -20460,7 +20460,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "S’il ne pensait qu’à lui-même, s’il retirait à lui son esprit et son souffle,",
 					"la": "Si direxerit ad eum cor suum, spiritum illius et flatum ad se trahet.",
-					"o": "אִם־יָשִׂ֣ים אֵלָ֣יו לִבּ֑וֹ רוּח֥וֹ וְ֝נִשְׁמָת֗וֹ אֵלָ֥יו יֶאֱסֹֽף׃",
+					"o": "אִם־יָשִׂים אֵלָיו לִבּוֹ רוּחוֹ וְנִשְׁמָתוֹ אֵלָיו יֶאֱסֹֽף׃",
 					"g": "εἰ γὰρ βούλοιτο συνέχειν, καὶ τὸ πνεῦμα παρʼ αὐτῷ κατασχεῖν,",
 					"r": [
 						[
@@ -20479,7 +20479,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "toute chair expirerait à l’instant, et l’homme retournerait à la poussière.",
 					"la": "Deficiet omnis caro simul, et homo in cinerem revertetur.",
-					"o": "יִגְוַ֣ע כָּל־בָּשָׂ֣ר יָ֑חַד וְ֝אָדָ֗ם עַל־עָפָ֥ר יָשֽׁוּב׃",
+					"o": "יִגְוַע כָּל־בָּשָׂר יָחַד וְאָדָם עַל־עָפָר יָשֽׁוּב׃",
 					"g": "τελευτήσει πᾶσα σὰρξ ὁμοθυμαδόν, πᾶς δὲ βροτὸς εἰς γῆν ἀπελεύσεται ὅθεν καὶ ἐπλάσθη.",
 					"r": [
 						[
@@ -20503,14 +20503,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Si tu as de l’intelligence, écoute ceci\u202F; prête l’oreille au son de mes paroles\u00A0:",
 					"la": "Si habes ergo intellectum, audi quod dicitur, et ausculta vocem eloquii mei\u00A0:",
-					"o": "וְאִם־בִּ֥ינָה שִׁמְעָה־זֹּ֑את הַ֝אֲזִ֗ינָה לְק֣וֹל מִלָּֽי׃",
+					"o": "וְאִם־בִּינָה שִׁמְעָה־זֹּאת הַאֲזִינָה לְקוֹל מִלָּֽי׃",
 					"g": "εἰ δὲ μὴ νουθετῇ, ἄκουε ταῦτα, ἐνωτίζου φωνὴν ῥημάτων."
 				},
 				{
 					"v": 17,
 					"t": "Un ennemi de la justice aurait-il le suprême pouvoir\u202F? Oses-tu condamner le Juste, le Puissant,",
 					"la": "numquid qui non amat judicium sanari potest\u202F? et quomodo tu eum qui justus est in tantum condemnas\u202F?",
-					"o": "הַאַ֬ף שׂוֹנֵ֣א מִשְׁפָּ֣ט יַחֲב֑וֹשׁ וְאִם־צַדִּ֖יק כַּבִּ֣יר תַּרְשִֽׁיעַ׃",
+					"o": "הַאַף שׂוֹנֵא מִשְׁפָּט יַחֲבוֹשׁ וְאִם־צַדִּיק כַּבִּיר תַּרְשִֽׁיעַ׃",
 					"g": "ἴδε σὺ τὸν μισοῦντα ἄνομα καὶ τὸν ὀλλύντα τοὺς πονηρούς, ὄντα αἰώνιον δίκαιον.",
 					"r": [
 						[
@@ -20534,7 +20534,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "qui dit à un roi\u00A0: «\u00A0Vaurien\u202F!\u00A0» aux princes\u00A0: «\u00A0Pervers\u202F!\u00A0»",
 					"la": "Qui dicit regi\u00A0: Apostata\u202F; qui vocat duces impios\u202F;",
-					"o": "הַאֲמֹ֣ר לְמֶ֣לֶךְ בְּלִיָּ֑עַל רָ֝שָׁ֗ע אֶל־נְדִיבִֽים׃",
+					"o": "הַאֲמֹר לְמֶלֶךְ בְּלִיָּעַל רָשָׁע אֶל־נְדִיבִֽים׃",
 					"g": "ἀσεβὴς ὁ λέγων βασιλεῖ Παρανομεῖς. Ἀσεβέστατε, τοῖς ἄρχουσιν·",
 					"r": [
 						[
@@ -20558,7 +20558,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "qui ne fait point acception de la personne des grands, qui ne regarde pas le riche plus que le pauvre, parce que tous sont l’ouvrage de ses mains\u202F?",
 					"la": "qui non accipit personas principum, nec cognovit tyrannum cum disceptaret contra pauperem\u00A0: opus enim manuum ejus sunt universi.",
-					"o": "אֲשֶׁ֤ר לֹֽא־נָשָׂ֨א ׀ פְּנֵ֥י שָׂרִ֗ים וְלֹ֣א נִכַּר־שׁ֭וֹעַ לִפְנֵי־דָ֑ל כִּֽי־מַעֲשֵׂ֖ה יָדָ֣יו כֻּלָּֽם׃",
+					"o": "אֲשֶׁר לֹֽא־נָשָׂא ׀ פְּנֵי שָׂרִים וְלֹא נִכַּר־שׁוֹעַ לִפְנֵי־דָל כִּֽי־מַעֲשֵׂה יָדָיו כֻּלָּֽם׃",
 					"g": "ὃς οὐκ ἐπαισχυνθῇ πρόσωπον ἐντίμου, οὐδὲ οἶδεν τιμὴν θέσθαι ἁδροῖς, θαυμασθῆναι πρόσωπα αὐτῶν.",
 					"r": [
 						[
@@ -20627,14 +20627,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "En un instant ils périssent, au milieu de la nuit, les peuples chancellent et disparaissent\u202F; le puissant est emporté sans main d’homme.",
 					"la": "Subito morientur, et in media nocte turbabuntur populi\u00A0: et pertransibunt, et auferent violentum absque manu.",
-					"o": "רֶ֤גַע ׀ יָמֻתוּ֮ וַחֲצ֢וֹת לָ֥יְלָה יְגֹעֲשׁ֣וּ עָ֣ם וְיַעֲבֹ֑רוּ וְיָסִ֥ירוּ אַ֝בִּ֗יר לֹ֣א בְיָֽד׃",
+					"o": "רֶגַע ׀ יָמֻתוּ וַחֲצוֹת לָיְלָה יְגֹעֲשׁוּ עָם וְיַעֲבֹרוּ וְיָסִירוּ אַבִּיר לֹא בְיָֽד׃",
 					"g": "κενὰ δὲ αὐτοῖς ἀποβήσεται τὸ κεκραγέναι καὶ δεῖσθαι ἀνδρός· ἐχρήσαντο γὰρ παρανόμως, ἐκκλινομένων ἀδυνάτων."
 				},
 				{
 					"v": 21,
 					"t": "Car les yeux de Dieu sont ouverts sur les voies de l’homme, il voit distinctement tous ses pas.",
 					"la": "Oculi enim ejus super vias hominum, et omnes gressus eorum considerat.",
-					"o": "כִּי־עֵ֭ינָיו עַל־דַּרְכֵי־אִ֑ישׁ וְֽכָל־צְעָדָ֥יו יִרְאֶֽה׃",
+					"o": "כִּי־עֵינָיו עַל־דַּרְכֵי־אִישׁ וְֽכָל־צְעָדָיו יִרְאֶֽה׃",
 					"g": "αὐτὸς γὰρ ὁρατής ἐστιν ἔργων ἀνθρώπων, λέληθεν δὲ αὐτὸν οὐδὲν ὦν πράσσουσιν·",
 					"r": [
 						[
@@ -20693,7 +20693,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il n’y a ni ténèbres ni ombre de la mort, où puissent se cacher ceux qui commettent l’iniquité.",
 					"la": "Non sunt tenebræ, et non est umbra mortis, ut abscondantur ibi qui operantur iniquitatem,",
-					"o": "אֵֽין־חֹ֭שֶׁךְ וְאֵ֣ין צַלְמָ֑וֶת לְהִסָּ֥תֶר שָׁ֝֗ם פֹּ֣עֲלֵי אָֽוֶן׃",
+					"o": "אֵֽין־חֹשֶׁךְ וְאֵין צַלְמָוֶת לְהִסָּתֶר שָׁם פֹּעֲלֵי אָֽוֶן׃",
 					"g": "οὐδὲ ἔσται τόπος τοῦ κρυβῆναι τοὺς ποιοῦντας τὰ ἄνομα·",
 					"r": [
 						[
@@ -20734,7 +20734,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Il n’a pas besoin de regarder un homme deux fois, pour l’amener au jugement avec lui.",
 					"la": "neque enim ultra in hominis potestate est, ut veniat ad Deum in judicium.",
-					"o": "כִּ֤י לֹ֣א עַל־אִ֭ישׁ יָשִׂ֣ים ע֑וֹד לַהֲלֹ֥ךְ אֶל־אֵ֝֗ל בַּמִּשְׁפָּֽט׃",
+					"o": "כִּי לֹא עַל־אִישׁ יָשִׂים עוֹד לַהֲלֹךְ אֶל־אֵל בַּמִּשְׁפָּֽט׃",
 					"g": "ὅτι οὐκ ἐπʼ ἄνδρα θήσει ἔτι. ὁ γὰρ κύριος πάντας ἐφορᾷ,",
 					"r": [
 						[
@@ -20759,7 +20759,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Il brise les puissants sans enquête, et il en met d’autres à leur place.",
 					"la": "Conteret multos, et innumerabiles, et stare faciet alios pro eis.",
-					"o": "יָרֹ֣עַ כַּבִּירִ֣ים לֹא־חֵ֑קֶר וַיַּעֲמֵ֖ד אֲחֵרִ֣ים תַּחְתָּֽם׃",
+					"o": "יָרֹעַ כַּבִּירִים לֹא־חֵקֶר וַיַּעֲמֵד אֲחֵרִים תַּחְתָּֽם׃",
 					"g": "ὁ καταλαμβάνων ἀνεξιχνίαστα, ἔνδοξά τε καὶ ἐξαίσια, ὧν οὐκ ἔστιν ἀριθμός·",
 					"r": [
 						[
@@ -20784,7 +20784,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Il connaît donc leurs œuvres\u202F; il les renverse de nuit, et ils sont écrasés.",
 					"la": "Novit enim opera eorum, et idcirco inducet noctem, et conterentur.",
-					"o": "לָכֵ֗ן יַ֭כִּיר מַעְבָּֽדֵיהֶ֑ם וְהָ֥פַךְ לַ֝֗יְלָה וְיִדַּכָּֽאוּ׃",
+					"o": "לָכֵן יַכִּיר מַעְבָּֽדֵיהֶם וְהָפַךְ לַיְלָה וְיִדַּכָּֽאוּ׃",
 					"g": "ὁ γνωρίζων αὐτῶν τὰ ἔργα, καὶ στρέψει νύκτα, καὶ ταπεινωθήσεται.",
 					"r": [
 						[
@@ -20798,14 +20798,14 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Il les frappe comme des impies, en un lieu où on les regarde,",
 					"la": "Quasi impios percussit eos in loco videntium\u00A0:",
-					"o": "תַּֽחַת־רְשָׁעִ֥ים סְפָקָ֗ם בִּמְק֥וֹם רֹאִֽים׃",
+					"o": "תַּֽחַת־רְשָׁעִים סְפָקָם בִּמְקוֹם רֹאִֽים׃",
 					"g": "ἔσβεσεν δὲ ἀσεβεῖς, ὁρατοὶ δὲ ἐναντίον αὐτοῦ·"
 				},
 				{
 					"v": 27,
 					"t": "parce qu’en se détournant de lui, en refusant de connaître toutes ses voies,",
 					"la": "qui quasi de industria recesserunt ab eo, et omnes vias ejus intelligere noluerunt\u00A0:",
-					"o": "אֲשֶׁ֣ר עַל־כֵּ֭ן סָ֣רוּ מֵֽאַחֲרָ֑יו וְכָל־דְּ֝רָכָ֗יו לֹ֣א הִשְׂכִּֽילוּ׃",
+					"o": "אֲשֶׁר עַל־כֵּן סָרוּ מֵֽאַחֲרָיו וְכָל־דְּרָכָיו לֹא הִשְׂכִּֽילוּ׃",
 					"r": [
 						[
 							8,
@@ -20833,7 +20833,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "ils ont fait monter vers lui le cri du pauvre, ils l’ont rendu attentif au cri des malheureux.",
 					"la": "ut pervenire facerent ad eum clamorem egeni, et audiret vocem pauperum.",
-					"o": "לְהָבִ֣יא עָ֭לָיו צַֽעֲקַת־דָּ֑ל וְצַעֲקַ֖ת עֲנִיִּ֣ים יִשְׁמָֽע׃",
+					"o": "לְהָבִיא עָלָיו צַֽעֲקַת־דָּל וְצַעֲקַת עֲנִיִּים יִשְׁמָֽע׃",
 					"g": "τοῦ ἐπαγαγεῖν ἐπʼ αὐτὸν κραυγὴν πενήτων. καὶ κραυγὴν πτωχῶν εἰσακούσεται.",
 					"r": [
 						[
@@ -20907,7 +20907,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "S’il accorde la paix, qui le trouvera mauvais\u202F; s’il cache son visage, qui pourra le contempler, qu’il soit peuple ou homme celui qu’il traite ainsi,",
 					"la": "Ipso enim concedente pacem, quis est qui condemnet\u202F? ex quo absconderit vultum, quis est qui contempletur eum, et super gentes, et super omnes homines\u202F?",
-					"o": "וְה֤וּא יַשְׁקִ֨ט ׀ וּמִ֥י יַרְשִׁ֗עַ וְיַסְתֵּ֣ר פָּ֭נִים וּמִ֣י יְשׁוּרֶ֑נּוּ וְעַל־גּ֖וֹי וְעַל־אָדָ֣ם יָֽחַד׃",
+					"o": "וְהוּא יַשְׁקִט ׀ וּמִי יַרְשִׁעַ וְיַסְתֵּר פָּנִים וּמִי יְשׁוּרֶנּוּ וְעַל־גּוֹי וְעַל־אָדָם יָֽחַד׃",
 					"g": "καὶ αὐτὸς ἡσυχίαν παρέξει, καὶ τίς καταδικάσεταις καὶ κρύψει πρόσωπον, καὶ τίς ὄψεται αὐτόν; καὶ κατὰ ἔθνους καὶ κατὰ ἀνθρώπου ὁμοῦ·",
 					"r": [
 						[
@@ -20931,14 +20931,14 @@ Bible.recevoir({
 					"v": 30,
 					"t": "pour mettre fin au règne de l’impie, pour qu’il ne soit plus un piège pour le peuple\u202F?",
 					"la": "Qui regnare facit hominem hypocritam propter peccata populi.",
-					"o": "מִ֭מְּלֹךְ אָדָ֥ם חָנֵ֗ף מִמֹּ֥קְשֵׁי עָֽם׃",
+					"o": "מִמְּלֹךְ אָדָם חָנֵף מִמֹּקְשֵׁי עָֽם׃",
 					"g": "βασιλεύων ἄνθρωπον ὑποκριτὴν ἀπὸ δυσκολίας λαοῦ."
 				},
 				{
 					"v": 31,
 					"t": "Or avait-il dit à Dieu\u00A0: «\u00A0J’ai été châtié, je ne pécherai plus\u202F;",
 					"la": "Quia ergo ego locutus sum ad Deum, te quoque non prohibebo.",
-					"o": "כִּֽי־אֶל־אֵ֭ל הֶאָמַ֥ר נָשָׂ֗אתִי לֹ֣א אֶחְבֹּֽל׃",
+					"o": "כִּֽי־אֶל־אֵל הֶאָמַר נָשָׂאתִי לֹא אֶחְבֹּֽל׃",
 					"g": "ὅτι πρὸς τὸν ἰσχυρὸν ὁ λέγων Εἴληφα, οὐκ ἐνεχυράσωἄνευ",
 					"r": [
 						[
@@ -20957,7 +20957,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "montre-moi ce que j’ignore\u202F; si j’ai commis l’iniquité, je ne le ferai plus\u202F?\u00A0»",
 					"la": "Si erravi, tu doce me\u202F; si iniquitatem locutus sum, ultra non addam.",
-					"o": "בִּלְעֲדֵ֣י אֶ֭חֱזֶה אַתָּ֣ה הֹרֵ֑נִי אִֽם־עָ֥וֶל פָּ֝עַ֗לְתִּי לֹ֣א אֹסִֽיף׃",
+					"o": "בִּלְעֲדֵי אֶחֱזֶה אַתָּה הֹרֵנִי אִֽם־עָוֶל פָּעַלְתִּי לֹא אֹסִֽיף׃",
 					"g": "ἐμαυτοῦ ὄψομαι, σὺ δεῖξόν μοι εἰ ἀδικίαν ἠργασάμην, οὐ μὴ προσθήσω.",
 					"r": [
 						[
@@ -20993,7 +20993,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Est-ce d’après ton avis que Dieu doit rendre la justice de sorte que tu puisses rejeter son jugement\u202F? Choisis à ton gré, et non pas moi\u202F; ce que tu sais, expose-le.",
 					"la": "Numquid a te Deus expetit eam, quia displicuit tibi\u202F? tu enim cœpisti loqui, et non ego\u00A0: quod si quid nosti melius, loquere.",
-					"o": "הַֽמֵעִמְּךָ֬ יְשַׁלְמֶ֨נָּה כִּֽי־מָאַ֗סְתָּ כִּי־אַתָּ֣ה תִבְחַ֣ר וְלֹא־אָ֑נִי וּֽמַה־יָדַ֥עְתָּ דַבֵּֽר׃",
+					"o": "הַֽמֵעִמְּךָ יְשַׁלְמֶנָּה כִּֽי־מָאַסְתָּ כִּי־אַתָּה תִבְחַר וְלֹא־אָנִי וּֽמַה־יָדַעְתָּ דַבֵּֽר׃",
 					"g": "μὴ ἀπὸ σοῦ ἀποτίσει αὐτήν, ὅτι ἀπώσῃς ὅτι σὺ ἐκλέξῃ καὶ οὐκ ἐγώ· καὶ τί ἔγνως λάλησον.",
 					"r": [
 						[
@@ -21012,14 +21012,14 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Les gens sensés me diront, ainsi que l’homme sage qui m’écoute\u00A0:",
 					"la": "Viri intelligentes loquantur mihi, et vir sapiens audiat me.",
-					"o": "אַנְשֵׁ֣י לֵ֭בָב יֹ֣אמְרוּ לִ֑י וְגֶ֥בֶר חָ֝כָ֗ם שֹׁמֵ֥עַֽ לִֽי׃",
+					"o": "אַנְשֵׁי לֵבָב יֹאמְרוּ לִי וְגֶבֶר חָכָם שֹׁמֵעַֽ לִֽי׃",
 					"g": "διὸ συνετοὶ καρδίας ἐροῦσιν ταῦτα, ἀνήρ δὲ σοφὸς ἀκήκοέν μου τὸ ῥῆμα."
 				},
 				{
 					"v": 35,
 					"t": "«\u00A0Job a parlé sans intelligence, et ses discours sont dépourvus de sagesse.",
 					"la": "Job autem stulte locutus est, et verba illius non sonant disciplinam.",
-					"o": "אִ֭יּוֹב לֹא־בְדַ֣עַת יְדַבֵּ֑ר וּ֝דְבָרָ֗יו לֹ֣א בְהַשְׂכֵּֽיל׃",
+					"o": "אִיּוֹב לֹא־בְדַעַת יְדַבֵּר וּדְבָרָיו לֹא בְהַשְׂכֵּֽיל׃",
 					"g": "Ἰὼβ δὲ οὐκ ἐν συνέσει ἐλάλησεν, τὰ δήματα αὐτοῦ οὐκ ἐν ἐπιστήμῃ.",
 					"r": [
 						[
@@ -21038,14 +21038,14 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Eh bien, que Job soit éprouvé jusqu’au bout, puisque ses réponses sont celles d’un impie\u202F!",
 					"la": "Pater mi, probetur Job usque ad finem\u00A0: ne desinas ab homine iniquitatis\u00A0:",
-					"o": "אָבִ֗י יִבָּחֵ֣ן אִיּ֣וֹב עַד־נֶ֑צַח עַל־תְּ֝שֻׁבֹ֗ת בְּאַנְשֵׁי־אָֽוֶן׃",
+					"o": "אָבִי יִבָּחֵן אִיּוֹב עַד־נֶצַח עַל־תְּשֻׁבֹת בְּאַנְשֵׁי־אָֽוֶן׃",
 					"g": "οὐ μὴν δὲ ἀλλὰ μάθε. Ἰώβ, μὴ δῷς ἔτι ἀνταπόκρισιν ὥσπερ οἱ ἄφρονες"
 				},
 				{
 					"v": 37,
 					"t": "Car à l’offense il ajoute la révolte\u202F; il bat des mains au milieu de nous, il multiplie ses propos contre Dieu.\u00A0»",
 					"la": "quia addit super peccata sua blasphemiam, inter nos interim constringatur\u00A0: et tunc ad judicium provocet sermonibus suis Deum.",
-					"o": "כִּ֥י יֹ֘סִ֤יף עַֽל־חַטָּאת֣וֹ פֶ֭שַׁע בֵּינֵ֣ינוּ יִסְפּ֑וֹק וְיֶ֖רֶב אֲמָרָ֣יו לָאֵֽל׃",
+					"o": "כִּי יֹסִיף עַֽל־חַטָּאתוֹ פֶשַׁע בֵּינֵינוּ יִסְפּוֹק וְיֶרֶב אֲמָרָיו לָאֵֽל׃",
 					"g": "ἴνα μὴ προσθῶμεν ἐφʼ ἁμαρτίας ἡμῶν, ἀνομία δὲ ἐφʼ ἡμῖν λογισθήσεται, πολλὰ λαλούντων ὀήματα ἐναντίον τοῦ κυρίου.",
 					"r": [
 						[
@@ -21078,14 +21078,14 @@ Bible.recevoir({
 						"Troisième discours d’Eliu."
 					],
 					"la": "Igitur Eliu hæc rursum locutus est\u00A0:",
-					"o": "וַיַּ֥עַן אֱלִיה֗וּ וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אֱלִיהוּ וַיֹּאמַֽר׃",
 					"g": "Ὑκπολαβὰν δὲ Ἐλιοῦς λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Crois-tu que ce soit là de la justice, de dire\u00A0: «\u00A0J’ai raison contre Dieu\u202F?\u00A0»",
 					"la": "Numquid æqua tibi videtur tua cogitatio, ut diceres\u00A0: Justior sum Deo\u202F?",
-					"o": "הֲ֭זֹאת חָשַׁ֣בְתָּ לְמִשְׁפָּ֑ט אָ֝מַ֗רְתָּ צִדְקִ֥י מֵאֵֽל׃",
+					"o": "הֲזֹאת חָשַׁבְתָּ לְמִשְׁפָּט אָמַרְתָּ צִדְקִי מֵאֵֽל׃",
 					"g": "Τί τοῦτο ἡγήσω ἐν κρίσεις σύ τἰς εἶ ὅτι εἶπας Δίκαιός εἰμι ἔναντι Κυρίου",
 					"r": [
 						[
@@ -21100,7 +21100,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Car tu as dit\u00A0: «\u00A0Que me sert mon innocence, qu’ai-je de plus que si j’avais péché\u202F?\u00A0»",
 					"la": "Dixisti enim\u00A0: Non tibi placet quod rectum est\u00A0: vel quid tibi proderit, si ego peccavero\u202F?",
-					"o": "כִּֽי־תֹ֭אמַר מַה־יִּסְכָּן־לָ֑ךְ מָֽה־אֹ֝עִ֗יל מֵֽחַטָּאתִֽי׃",
+					"o": "כִּֽי־תֹאמַר מַה־יִּסְכָּן־לָךְ מָֽה־אֹעִיל מֵֽחַטָּאתִֽי׃",
 					"r": [
 						[
 							21,
@@ -21113,7 +21113,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Moi, je vais te répondre, et à tes amis en même temps.",
 					"la": "Itaque ego respondebo sermonibus tuis, et amicis tuis tecum.",
-					"o": "אֲ֭נִי אֲשִֽׁיבְךָ֣ מִלִּ֑ין וְֽאֶת־רֵעֶ֥יךָ עִמָּֽךְ׃",
+					"o": "אֲנִי אֲשִֽׁיבְךָ מִלִּין וְֽאֶת־רֵעֶיךָ עִמָּֽךְ׃",
 					"g": "ἐγὼ σοὶ δώσω ἀπόκρισιν καὶ τοῖς τρισὶν φίλοις σου.",
 					"r": [
 						[
@@ -21132,7 +21132,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Considère les cieux et regarde\u202F; vois les nuées\u00A0: elles sont plus hautes que toi\u202F!...",
 					"la": "Suspice cælum, et intuere\u00A0: et contemplare æthera quod altior te sit.",
-					"o": "הַבֵּ֣ט שָׁמַ֣יִם וּרְאֵ֑ה וְשׁ֥וּר שְׁ֝חָקִ֗ים גָּבְה֥וּ מִמֶּֽךָּ׃",
+					"o": "הַבֵּט שָׁמַיִם וּרְאֵה וְשׁוּר שְׁחָקִים גָּבְהוּ מִמֶּֽךָּ׃",
 					"g": "ἀνάβλεψον εἰς τὸν οὐρανὸν καὶ ἵδε, κατάμαθε δὲ νέφη ὡς ὑψηλὰ ἀπὸ σοῦ.",
 					"r": [
 						[
@@ -21156,7 +21156,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Si tu pèches, quel tort lui causes-tu\u202F? Si tes offenses se multiplient, que lui fais-tu\u202F?",
 					"la": "Si peccaveris, quid ei nocebis\u202F? et si multiplicatæ fuerint iniquitates tuæ, quid facies contra eum\u202F?",
-					"o": "אִם־חָ֭טָאתָ מַה־תִּפְעָל־בּ֑וֹ וְרַבּ֥וּ פְ֝שָׁעֶ֗יךָ מַה־תַּעֲשֶׂה־לּֽוֹ׃",
+					"o": "אִם־חָטָאתָ מַה־תִּפְעָל־בּוֹ וְרַבּוּ פְשָׁעֶיךָ מַה־תַּעֲשֶׂה־לּֽוֹ׃",
 					"r": [
 						[
 							23,
@@ -21174,7 +21174,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Si tu es juste, que lui donnes-tu\u202F? Que reçoit-il de ta main\u202F?",
 					"la": "Porro si juste egeris, quid donabis ei\u202F? aut quid de manu tua accipiet\u202F?",
-					"o": "אִם־צָ֭דַקְתָּ מַה־תִּתֶּן־ל֑וֹ א֥וֹ מַה־מִיָּדְךָ֥ יִקָּֽח׃",
+					"o": "אִם־צָדַקְתָּ מַה־תִּתֶּן־לוֹ אוֹ מַה־מִיָּדְךָ יִקָּֽח׃",
 					"g": "ἐπεὶ δὲ οὖν δίκαιος εἶ, τί δώσεις αὐτῷ, ἢ τί ἐκ χειρός σου λήμψεταις",
 					"r": [
 						[
@@ -21214,14 +21214,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ton iniquité ne peut nuire qu’à tes semblables, ta justice n’est utile qu’au fils de l’homme.",
 					"la": "Homini qui similis tui est, nocebit impietas tua\u00A0: et filium hominis adjuvabit justitia tua.",
-					"o": "לְאִישׁ־כָּמ֥וֹךָ רִשְׁעֶ֑ךָ וּלְבֶן־אָ֝דָ֗ם צִדְקָתֶֽךָ׃",
+					"o": "לְאִישׁ־כָּמוֹךָ רִשְׁעֶךָ וּלְבֶן־אָדָם צִדְקָתֶֽךָ׃",
 					"g": "ἀνδρὶ τῷ ὁμοίῳ σου ἡ ἀσέβειά σου, καὶ υἱῷ ἀνθρώπου ἡ δικαιοσύνη σου."
 				},
 				{
 					"v": 9,
 					"t": "Des malheureux gémissent sous la violence des vexations, et crient sous la main des puissants.",
 					"la": "Propter multitudinem calumniatorum clamabunt, et ejulabunt propter vim brachii tyrannorum.",
-					"o": "מֵ֭רֹב עֲשׁוּקִ֣ים יַזְעִ֑יקוּ יְשַׁוְּע֖וּ מִזְּר֣וֹעַ רַבִּֽים׃",
+					"o": "מֵרֹב עֲשׁוּקִים יַזְעִיקוּ יְשַׁוְּעוּ מִזְּרוֹעַ רַבִּֽים׃",
 					"g": "ἀπὸ πλήθους συκοφαντούμενοι κεκράξονται, βοήσονται ἀπὸ βραχίονος πολλῶν.",
 					"r": [
 						[
@@ -21240,7 +21240,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Mais nul ne dit\u00A0: «\u00A0Où est Dieu, mon Créateur, qui donne à la nuit des chants de joie,",
 					"la": "Et non dixit\u00A0: Ubi est Deus qui fecit me, qui dedit carmina in nocte\u202F;",
-					"o": "וְֽלֹא־אָמַ֗ר אַ֭יֵּה אֱל֣וֹהַּ עֹשָׂ֑י נֹתֵ֖ן זְמִר֣וֹת בַּלָּֽיְלָה׃",
+					"o": "וְֽלֹא־אָמַר אַיֵּה אֱלוֹהַּ עֹשָׂי נֹתֵן זְמִרוֹת בַּלָּֽיְלָה׃",
 					"g": "καὶ οὐκ εἶπεν Ποῦ ἐστιν ὁ θεὸς ὁ ποιήσας με, ὁ κατατάσσαων φυλακὰς υυκτερινάς,",
 					"r": [
 						[
@@ -21294,7 +21294,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "qui nous a faits plus intelligents que les animaux de la terre, plus sages que les oiseaux du ciel.\u00A0»",
 					"la": "qui docet nos super jumenta terræ, et super volucres cæli erudit nos\u202F?",
-					"o": "מַ֭לְּפֵנוּ מִבַּהֲמ֣וֹת אָ֑רֶץ וּמֵע֖וֹף הַשָּׁמַ֣יִם יְחַכְּמֵֽנוּ׃",
+					"o": "מַלְּפֵנוּ מִבַּהֲמוֹת אָרֶץ וּמֵעוֹף הַשָּׁמַיִם יְחַכְּמֵֽנוּ׃",
 					"g": "ὁ διορίζων με ἀπὸ τετραπόδων γῆς, ἀπὸ δὲ πετεινῶν οὐρανοῦ;",
 					"r": [
 						[
@@ -21313,7 +21313,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ils crient alors, sans être exaucés, sous l’orgueilleuse tyrannie des méchants.",
 					"la": "Ibi clamabunt, et non exaudiet, propter superbiam malorum.",
-					"o": "שָׁ֣ם יִ֭צְעֲקוּ וְלֹ֣א יַעֲנֶ֑ה מִ֝פְּנֵ֗י גְּא֣וֹן רָעִֽים׃",
+					"o": "שָׁם יִצְעֲקוּ וְלֹא יַעֲנֶה מִפְּנֵי גְּאוֹן רָעִֽים׃",
 					"g": "ἐκεῖ κεκράξονται, καὶ οὐ μὴ εἰσακούσῃ, καὶ ἀπὸ ὕβρεως πονηρῶν.",
 					"r": [
 						[
@@ -21338,7 +21338,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Dieu n’exauce pas les discours insensés, le Tout-Puissant ne les regarde pas.",
 					"la": "Non ergo frustra audiet Deus, et Omnipotens causas singulorum intuebitur.",
-					"o": "אַךְ־שָׁ֭וְא לֹא־יִשְׁמַ֥ע ׀ אֵ֑ל וְ֝שַׁדַּ֗י לֹ֣א יְשׁוּרֶֽנָּה׃",
+					"o": "אַךְ־שָׁוְא לֹא־יִשְׁמַע ׀ אֵל וְשַׁדַּי לֹא יְשׁוּרֶֽנָּה׃",
 					"g": "ἄτοπα γὰρ οὐ βούλεται ὁ κύριος ἰδεῖναὐτὸς γὰρ ὁ παντοκράτωρ ὄρατής ἐστιν",
 					"r": [
 						[
@@ -21367,7 +21367,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Quand tu lui dis\u00A0: «\u00A0Tu ne vois pas ce qui se passe,\u00A0» ta cause est devant lui\u202F; attends son jugement.",
 					"la": "Etiam cum dixeris\u00A0: Non considerat\u00A0: judicare coram illo, et expecta eum.",
-					"o": "אַ֣ף כִּֽי־תֹ֭אמַר לֹ֣א תְשׁוּרֶ֑נּוּ דִּ֥ין לְ֝פָנָ֗יו וּתְח֥וֹלֵֽל לֽוֹ׃",
+					"o": "אַף כִּֽי־תֹאמַר לֹא תְשׁוּרֶנּוּ דִּין לְפָנָיו וּתְחוֹלֵֽל לֽוֹ׃",
 					"g": "τῶν συντελούντων τὰ ἄνομα, καὶ σώσει με. κρίθητι δὲ ἐναντίον αὐτοῦ, εἰ δύνασαι αἰνέσαι αὐτὸν ὡς ἔστιν.",
 					"r": [
 						[
@@ -21381,7 +21381,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Mais, parce que sa colère ne sévit pas encore, et qu’il semble ignorer sa folie,",
 					"la": "Nunc enim non infert furorem suum, nec ulciscitur scelus valde.",
-					"o": "וְעַתָּ֗ה כִּי־אַ֭יִן פָּקַ֣ד אַפּ֑וֹ וְלֹֽא־יָדַ֖ע בַּפַּ֣שׁ מְאֹֽד׃",
+					"o": "וְעַתָּה כִּי־אַיִן פָּקַד אַפּוֹ וְלֹֽא־יָדַע בַּפַּשׁ מְאֹֽד׃",
 					"g": "καὶ νῦν ὅτι οὐκ ἔστιν ἐπισκεπτόμενος ὄργὴν αὐτοῦ καὶ οὐκ ἔγνω παράπτωμά τι",
 					"r": [
 						[
@@ -21395,7 +21395,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Job prête sa bouche à de vaines paroles, et se répand en discours insensés.",
 					"la": "Ergo Job frustra aperit os suum, et absque scientia verba multiplicat.",
-					"o": "וְ֭אִיּוֹב הֶ֣בֶל יִפְצֶה־פִּ֑יהוּ בִּבְלִי־דַ֝֗עַת מִלִּ֥ין יַכְבִּֽר׃",
+					"o": "וְאִיּוֹב הֶבֶל יִפְצֶה־פִּיהוּ בִּבְלִי־דַעַת מִלִּין יַכְבִּֽר׃",
 					"g": "καὶ Ἰὼβ ματαίως ἀνοίγει τὸ στόμα αὐτοῦ, ἐν ἀγνωσίᾳ ῥήματα βαρύνει.",
 					"r": [
 						[
@@ -21429,14 +21429,14 @@ Bible.recevoir({
 						"Quatrième discours d’Eliu."
 					],
 					"la": "Addens quoque Eliu, hæc locutus est\u00A0:",
-					"o": "וַיֹּ֥סֶף אֱלִיה֗וּא וַיֹּאמַֽר׃",
+					"o": "וַיֹּסֶף אֱלִיהוּא וַיֹּאמַֽר׃",
 					"g": "Προσθεὶς δὲ Ἐλιοῦς ἔτι λέγει"
 				},
 				{
 					"v": 2,
 					"t": "Attends un peu, et je t’instruirai, car j’ai des paroles encore pour la cause de Dieu\u202F;",
 					"la": "Sustine me paululum, et indicabo tibi\u00A0: adhuc enim habeo quod pro Deo loquar.",
-					"o": "כַּתַּר־לִ֣י זְ֭עֵיר וַאֲחַוֶּ֑ךָּ כִּ֤י ע֖וֹד לֶאֱל֣וֹהַּ מִלִּֽים׃",
+					"o": "כַּתַּר־לִי זְעֵיר וַאֲחַוֶּךָּ כִּי עוֹד לֶאֱלוֹהַּ מִלִּֽים׃",
 					"g": "Μεῖνόν με μικρὸν ἔτι ἵνα διδάξω σε· ἔτι γὰρ ἐν ἐμοί ἐστιν λέξις.",
 					"r": [
 						[
@@ -21455,7 +21455,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "je prendrai mes raisons de haut, et je montrerai la justice de mon Créateur.",
 					"la": "Repetam scientiam meam a principio, et operatorem meum probabo justum.",
-					"o": "אֶשָּׂ֣א דֵ֭עִי לְמֵרָח֑וֹק וּ֝לְפֹעֲלִ֗י אֶֽתֵּֽן־צֶֽדֶק׃",
+					"o": "אֶשָּׂא דֵעִי לְמֵרָחוֹק וּלְפֹעֲלִי אֶֽתֵּֽן־צֶֽדֶק׃",
 					"g": "ἀναλαβὼν τὴν ἐπιστήμην μου μακράν, ἔργοις δέ μου δίκαια ἐρῶ ἐπʼ ἀληθεἰς",
 					"r": [
 						[
@@ -21499,7 +21499,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Sois-en sûr, mes discours sont exempts de mensonge\u202F; devant toi est un homme sincère en ses jugements.",
 					"la": "Vere enim absque mendacio sermones mei, et perfecta scientia probabitur tibi.",
-					"o": "כִּֽי־אָ֭מְנָם לֹא־שֶׁ֣קֶר מִלָּ֑י תְּמִ֖ים דֵּע֣וֹת עִמָּֽךְ׃",
+					"o": "כִּֽי־אָמְנָם לֹא־שֶׁקֶר מִלָּי תְּמִים דֵּעוֹת עִמָּֽךְ׃",
 					"r": [
 						[
 							21,
@@ -21528,7 +21528,7 @@ Bible.recevoir({
 				{
 					"v": 5,
 					"t": "Voici que Dieu est puissant, mais il ne dédaigne personne\u202F; il est puissant par la force de son intelligence.",
-					"o": "הֶן־אֵ֣ל כַּ֭בִּיר וְלֹ֣א יִמְאָ֑ס כַּ֝בִּ֗יר כֹּ֣חַֽ לֵֽב׃",
+					"o": "הֶן־אֵל כַּבִּיר וְלֹא יִמְאָס כַּבִּיר כֹּחַֽ לֵֽב׃",
 					"g": "γίγνωσκε δὲ ὅτι ὁ κύριος οὐ μὴ ἀποποιήσηται τὸν ἄκακον, δυνατὸς ἰσχύι καρδίας",
 					"r": [
 						[
@@ -21562,7 +21562,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il ne laisse pas vivre le méchant, et il fait justice aux malheureux.",
 					"la": "sed non salvat impios, et judicium pauperibus tribuit.",
-					"o": "לֹא־יְחַיֶּ֥ה רָשָׁ֑ע וּמִשְׁפַּ֖ט עֲנִיִּ֣ים יִתֵּֽן׃",
+					"o": "לֹא־יְחַיֶּה רָשָׁע וּמִשְׁפַּט עֲנִיִּים יִתֵּֽן׃",
 					"g": "ἀσεβῆ οὐ μὴ ζωοποιήσει, καὶ κρίμα πτωχῶν δώσει.",
 					"r": [
 						[
@@ -21637,7 +21637,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il ne détourne pas ses yeux des justes\u202F; il les fait asseoir sur le trône avec les rois, il les établit pour toujours, et ils sont exaltés.",
 					"la": "Non auferet a justo oculos suos\u00A0: et reges in solio collocat in perpetuum, et illi eriguntur.",
-					"o": "לֹֽא־יִגְרַ֥ע מִצַּדִּ֗יק עֵ֫ינָ֥יו וְאֶת־מְלָכִ֥ים לַכִּסֵּ֑א וַיֹּשִׁיבֵ֥ם לָ֝נֶ֗צַח וַיִּגְבָּֽהוּ׃",
+					"o": "לֹֽא־יִגְרַע מִצַּדִּיק עֵינָיו וְאֶת־מְלָכִים לַכִּסֵּא וַיֹּשִׁיבֵם לָנֶצַח וַיִּגְבָּֽהוּ׃",
 					"g": "οὐκ ἀφελεῖ ἀπὸ δικαἰου ὀφθαλμοὺς αὐτοῦ, καὶ μετὰ βασιλέων εἰς θρόνον καὶ καθιεῖ αὐτοὺς εἰς νῖκος, καὶ ὑψωθήσονται.",
 					"r": [
 						[
@@ -21688,7 +21688,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Viennent-ils à tomber dans les fers, sont-ils pris dans les liens du malheur,",
 					"la": "Et si fuerint in catenis, et vinciantur funibus paupertatis,",
-					"o": "וְאִם־אֲסוּרִ֥ים בַּזִּקִּ֑ים יִ֝לָּכְד֗וּן בְּחַבְלֵי־עֹֽנִי׃",
+					"o": "וְאִם־אֲסוּרִים בַּזִּקִּים יִלָּכְדוּן בְּחַבְלֵי־עֹֽנִי׃",
 					"g": "καὶ οἱ πεπεδημένοι ἐν χειροπέδαις συσχεθήσονται ἐν σχοινίοις πενίας·",
 					"r": [
 						[
@@ -21707,7 +21707,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "il leur dénonce leurs œuvres, leurs fautes causées par l’orgueil.",
 					"la": "indicabit eis opera eorum, et scelera eorum, quia violenti fuerunt.",
-					"o": "וַיַּגֵּ֣ד לָהֶ֣ם פָּעֳלָ֑ם וּ֝פִשְׁעֵיהֶ֗ם כִּ֣י יִתְגַּבָּֽרוּ׃",
+					"o": "וַיַּגֵּד לָהֶם פָּעֳלָם וּפִשְׁעֵיהֶם כִּי יִתְגַּבָּֽרוּ׃",
 					"g": "καὶ ἀναγγελεῖ αὐτοῖς τὰ ἔργα αὐτῶν καὶ τὰ παραπτώματα αὐτῶν, ὅτι ἰσχύσουσιν.",
 					"r": [
 						[
@@ -21726,7 +21726,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il ouvre leur oreille à la réprimande, il les exhorte à se détourner du mal.",
 					"la": "Revelabit quoque aurem eorum, ut corripiat\u00A0: et loquetur, ut revertantur ab iniquitate.",
-					"o": "וַיִּ֣גֶל אָ֭זְנָם לַמּוּסָ֑ר וַ֝יֹּ֗אמֶר כִּֽי־יְשֻׁב֥וּן מֵאָֽוֶן׃",
+					"o": "וַיִּגֶל אָזְנָם לַמּוּסָר וַיֹּאמֶר כִּֽי־יְשֻׁבוּן מֵאָֽוֶן׃",
 					"g": "ἀλλὰ τοῦ δικαίου εἰσακούσεται· καὶ εἶπεν ὅτι ἐπιστραφήσονται ἐξ ἀδικίας.",
 					"r": [
 						[
@@ -21779,7 +21779,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "S’ils écoutent et se soumettent, ils achèvent leurs jours dans le bonheur, et leurs années dans les délices.",
 					"la": "Si audierint et observaverint, complebunt dies suos in bono, et annos suos in gloria\u00A0:",
-					"o": "אִֽם־יִשְׁמְע֗וּ וְֽיַ֫עֲבֹ֥דוּ יְכַלּ֣וּ יְמֵיהֶ֣ם בַּטּ֑וֹב וּ֝שְׁנֵיהֶ֗ם בַּנְּעִימִֽים׃",
+					"o": "אִֽם־יִשְׁמְעוּ וְֽיַעֲבֹדוּ יְכַלּוּ יְמֵיהֶם בַּטּוֹב וּשְׁנֵיהֶם בַּנְּעִימִֽים׃",
 					"g": "ἐὰν ἀκούσωσιν καὶ δουλεύσωσιν, συντελέσουσιν τὰς ἡμέρας αὐτῶν ἐν ἀγαθοῖς, καὶ τὰ ἔτη αὐτῶν ἐν εὐπρεπείαις.",
 					"r": [
 						[
@@ -21849,7 +21849,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Mais s’ils n’écoutent pas, ils périssent par le glaive, ils meurent dans leur aveuglement.",
 					"la": "si autem non audierint, transibunt per gladium, et consumentur in stultitia.",
-					"o": "וְאִם־לֹ֣א יִ֭שְׁמְעוּ בְּשֶׁ֣לַח יַעֲבֹ֑רוּ וְ֝יִגְוְע֗וּ כִּבְלִי־דָֽעַת׃",
+					"o": "וְאִם־לֹא יִשְׁמְעוּ בְּשֶׁלַח יַעֲבֹרוּ וְיִגְוְעוּ כִּבְלִי־דָֽעַת׃",
 					"g": "ἀσεβεῖς δὲ οὐ διασώζει, παρὰ τὸ μὴ βούλεσθαι εἰδέναι αὐτοὺς τὸν κύριον, καὶ διότι νουθετούμενοι ἀνήκοοι ἦσαν.",
 					"r": [
 						[
@@ -21892,7 +21892,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Les cœurs impies se livrent à la colère, ils ne crient pas vers Dieu quand il les met dans les chaînes.",
 					"la": "Simulatores et callidi provocant iram Dei, neque clamabunt cum vincti fuerint.",
-					"o": "וְֽחַנְפֵי־לֵ֭ב יָשִׂ֣ימוּ אָ֑ף לֹ֥א יְ֝שַׁוְּע֗וּ כִּ֣י אֲסָרָֽם׃",
+					"o": "וְֽחַנְפֵי־לֵב יָשִׂימוּ אָף לֹא יְשַׁוְּעוּ כִּי אֲסָרָֽם׃",
 					"g": "καὶ ὑποκριταὶ καρδίᾳ τάξουσιν θυμόν· οὐ βοήσονται, ὅτι ἔδησεν αὐτούς.",
 					"r": [
 						[
@@ -21911,7 +21911,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Aussi meurent-ils dans leur jeunesse, et leur vie se flétrit comme celle des infâmes.",
 					"la": "Morietur in tempestate anima eorum, et vita eorum inter effeminatos.",
-					"o": "תָּמֹ֣ת בַּנֹּ֣עַר נַפְשָׁ֑ם וְ֝חַיָּתָ֗ם בַּקְּדֵשִֽׁים׃",
+					"o": "תָּמֹת בַּנֹּעַר נַפְשָׁם וְחַיָּתָם בַּקְּדֵשִֽׁים׃",
 					"g": "ἀποθάνοι τοίνυν ἐν νεότητι ἡ ψυχὴ αὐτῶν, ἡ δὲ ζωὴ αὐτῶν τιτρωσκομένη ὑπὸ ἀγγέλων,",
 					"r": [
 						[
@@ -21940,7 +21940,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Mais Dieu sauve le malheureux dans sa misère, il l’instruit par la souffrance.",
 					"la": "Eripiet de angustia sua pauperem, et revelabit in tribulatione aurem ejus.",
-					"o": "יְחַלֵּ֣ץ עָנִ֣י בְעָנְי֑וֹ וְיִ֖גֶל בַּלַּ֣חַץ אָזְנָֽם׃",
+					"o": "יְחַלֵּץ עָנִי בְעָנְיוֹ וְיִגֶל בַּלַּחַץ אָזְנָֽם׃",
 					"g": "ἀνθ᾿ ὧν ἔδλιψαν ἀσθενῆ καὶ ἀδύνατον· κρίμα δὲ πρᾳέων ἐκθήσει.",
 					"r": [
 						[
@@ -21954,7 +21954,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Toi aussi, il te retirera de la détresse, pour te mettre au large, en pleine liberté, et ta table sera dressée et chargée de mets succulents.",
 					"la": "Igitur salvabit te de ore angusto latissime, et non habente fundamentum subter se\u00A0: requies autem mensæ tuæ erit plena pinguedine.",
-					"o": "וְאַ֤ף הֲסִיתְךָ֨ ׀ מִפִּי־צָ֗ר רַ֭חַב לֹא־מוּצָ֣ק תַּחְתֶּ֑יהָ וְנַ֥חַת שֻׁ֝לְחָנְךָ֗ מָ֣לֵא דָֽשֶׁן׃",
+					"o": "וְאַף הֲסִיתְךָ ׀ מִפִּי־צָר רַחַב לֹא־מוּצָק תַּחְתֶּיהָ וְנַחַת שֻׁלְחָנְךָ מָלֵא דָֽשֶׁן׃",
 					"g": "καὶ προσεπιηπάτησέν σε ἐκ στόματος ἐχθροῦ ἄβυσσος, κατάχυσις ὑποκάτω αὐτῆς, καὶ κατέβη τράπεζά σου πλήρης πιότητος.",
 					"r": [
 						[
@@ -22025,7 +22025,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Mais si tu combles la mesure de l’impie, tu en porteras la sentence et la peine.",
 					"la": "Causa tua quasi impii judicata est\u00A0: causam judiciumque recipies.",
-					"o": "וְדִין־רָשָׁ֥ע מָלֵ֑אתָ דִּ֖ין וּמִשְׁפָּ֣ט יִתְמֹֽכוּ׃",
+					"o": "וְדִין־רָשָׁע מָלֵאתָ דִּין וּמִשְׁפָּט יִתְמֹֽכוּ׃",
 					"g": "θυμὸς δὲ ἐπʼ ἀσεβεῖς ἔσται, δι ἀσέβειαν δώρων ὧν ἐδέχοντο ἐπʼ ἀδικίαις.",
 					"gr": "36, 18",
 					"r": [
@@ -22040,7 +22040,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Crains que Dieu irrité ne t’inflige un châtiment, et que tes riches offrandes ne t’égarent.",
 					"la": "Non te ergo superet ira ut aliquem opprimas\u00A0: nec multitudo donorum inclinet te.",
-					"o": "כִּֽי־חֵ֭מָה פֶּן־יְסִֽיתְךָ֣ בְסָ֑פֶק וְרָב־כֹּ֝֗פֶר אַל־יַטֶּֽךָּ׃",
+					"o": "כִּֽי־חֵמָה פֶּן־יְסִֽיתְךָ בְסָפֶק וְרָב־כֹּפֶר אַל־יַטֶּֽךָּ׃",
 					"r": [
 						[
 							21,
@@ -22063,7 +22063,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Tes cris te tireront-ils de la détresse, et même toutes les ressources de la force\u202F?",
 					"la": "Depone magnitudinem tuam absque tribulatione, et omnes robustos fortitudine.",
-					"o": "הֲיַעֲרֹ֣ךְ שׁ֭וּעֲךָ לֹ֣א בְצָ֑ר וְ֝כֹ֗ל מַאֲמַצֵּי־כֹֽחַ׃",
+					"o": "הֲיַעֲרֹךְ שׁוּעֲךָ לֹא בְצָר וְכֹל מַאֲמַצֵּי־כֹֽחַ׃",
 					"g": "μή σε ἐκκλινάτω ἑκὼν ὁ νοῦς δεήσεως ἐν ἀνάγκῃ ὄνταων ἀδυνάτων, καὶ πάντας τοὺς κραταιοῦντας ἰσχύν.",
 					"r": [
 						[
@@ -22082,7 +22082,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Ne soupire pas après la nuit, durant laquelle les peuples sont anéantis sur place.",
 					"la": "Ne protrahas noctem, ut ascendant populi pro eis.",
-					"o": "אַל־תִּשְׁאַ֥ף הַלָּ֑יְלָה לַעֲל֖וֹת עַמִּ֣ים תַּחְתָּֽם׃",
+					"o": "אַל־תִּשְׁאַף הַלָּיְלָה לַעֲלוֹת עַמִּים תַּחְתָּֽם׃",
 					"g": "μὴ ἐξελκύσῃς τὴν νύκτα, τοῦ ἀναβῆναι λαοὺς ἀντʼ αὐτῶν·",
 					"r": [
 						[
@@ -22101,7 +22101,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Prends garde de te tourner vers l’iniquité, car tu la préfères à l’affliction.",
 					"la": "Cave ne declines ad iniquitatem\u00A0: hanc enim cœpisti sequi post miseriam.",
-					"o": "הִ֭שָּׁמֶר אַל־תֵּ֣פֶן אֶל־אָ֑וֶן כִּֽי־עַל־זֶ֝֗ה בָּחַ֥רְתָּ מֵעֹֽנִי׃",
+					"o": "הִשָּׁמֶר אַל־תֵּפֶן אֶל־אָוֶן כִּֽי־עַל־זֶה בָּחַרְתָּ מֵעֹֽנִי׃",
 					"g": "ἀλλὰ φύλαξαι μὴ πράξῃς ἄδικα· ἐπὶ τοῦτον γὰρ ἐξείλω ἀπὸ πτωχείας.",
 					"r": [
 						[
@@ -22125,7 +22125,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Vois\u00A0: Dieu est sublime dans sa puissance\u202F! Quel maître est semblable à lui\u202F?",
 					"la": "Ecce Deus excelsus in fortitudine sua, et nullus ei similis in legislatoribus.",
-					"o": "הֶן־אֵ֭ל יַשְׂגִּ֣יב בְּכֹח֑וֹ מִ֖י כָמֹ֣הוּ מוֹרֶֽה׃",
+					"o": "הֶן־אֵל יַשְׂגִּיב בְּכֹחוֹ מִי כָמֹהוּ מוֹרֶֽה׃",
 					"g": "δοῦ ὁ ἰσχυρὸς κραταιώσει ἐν ἰσχύι αὐτοῦ· τίς γάρ ἐστιν κατʼ αὐτὸν δυνάστης;",
 					"r": [
 						[
@@ -22150,7 +22150,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Qui lui trace la voie qu’il doit suivre\u202F? Qui peut lui dire\u00A0: «\u00A0Tu as mal fait\u202F?\u00A0»",
 					"la": "Quis poterit scrutari vias ejus\u202F? aut quis potest ei dicere\u00A0: Operatus es iniquitatem\u202F?",
-					"o": "מִֽי־פָקַ֣ד עָלָ֣יו דַּרְכּ֑וֹ וּמִֽי־אָ֝מַ֗ר פָּעַ֥לְתָּ עַוְלָֽה׃",
+					"o": "מִֽי־פָקַד עָלָיו דַּרְכּוֹ וּמִֽי־אָמַר פָּעַלְתָּ עַוְלָֽה׃",
 					"g": "τἰε δέ ἐστιν ὁ ἐτάζων αὐτοῦ τὰ ἔργας ἡ τίς ὁ εἴπας Ἔπραξεν ἄδικα;",
 					"r": [
 						[
@@ -22195,7 +22195,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Songe plutôt à glorifier ses œuvres, que les hommes célèbrent dans leurs chants.",
 					"la": "Memento quod ignores opus ejus, de quo cecinerunt viri.",
-					"o": "זְ֭כֹר כִּֽי־תַשְׂגִּ֣יא פָעֳל֑וֹ אֲשֶׁ֖ר שֹׁרְר֣וּ אֲנָשִֽׁים׃",
+					"o": "זְכֹר כִּֽי־תַשְׂגִּיא פָעֳלוֹ אֲשֶׁר שֹׁרְרוּ אֲנָשִֽׁים׃",
 					"g": "μνήσθητι ὅτι μεγάλα ἐστὶν αὐτοῦ τὰ ἔργα ὧν ρξαν ἄνδρες·",
 					"r": [
 						[
@@ -22219,14 +22219,14 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Tout homme les admire, le mortel les contemple de loin.",
 					"la": "Omnes homines vident eum\u00A0: unusquisque intuetur procul.",
-					"o": "כָּל־אָדָ֥ם חָֽזוּ־ב֑וֹ אֱ֝נ֗וֹשׁ יַבִּ֥יט מֵרָחֽוֹק׃",
+					"o": "כָּל־אָדָם חָֽזוּ־בוֹ אֱנוֹשׁ יַבִּיט מֵרָחֽוֹק׃",
 					"g": "πᾶς ἄνθρωπος εἶδεν ἐν ἑαυτῷ, ὅσοι τιτρωσκόμενοί εἰσιν βροτοί."
 				},
 				{
 					"v": 26,
 					"t": "Dieu est grand au-dessus de toute science, le nombre de ses années est impénétrable.",
 					"la": "Ecce Deus magnus vincens scientiam nostram\u00A0: numerus annorum ejus inæstimabilis.",
-					"o": "הֶן־אֵ֣ל שַׂ֭גִּיא וְלֹ֣א נֵדָ֑ע מִסְפַּ֖ר שָׁנָ֣יו וְלֹא־חֵֽקֶר׃",
+					"o": "הֶן־אֵל שַׂגִּיא וְלֹא נֵדָע מִסְפַּר שָׁנָיו וְלֹא־חֵֽקֶר׃",
 					"g": "δοῦ ὁ ἰσχυρὸς πολύς, καὶ οὐ γνωσόμεθαἀριθμὸς ἐτῶν αὐτοῦ καὶ ἀπέραντος.",
 					"r": [
 						[
@@ -22297,7 +22297,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Il attire les gouttes d’eau, qui se répandent en pluie sous leur poids.",
 					"la": "Qui aufert stillas pluviæ, et effundit imbres ad instar gurgitum,",
-					"o": "כִּ֭י יְגָרַ֣ע נִטְפֵי־מָ֑יִם יָזֹ֖קּוּ מָטָ֣ר לְאֵדֽוֹ׃",
+					"o": "כִּי יְגָרַע נִטְפֵי־מָיִם יָזֹקּוּ מָטָר לְאֵדֽוֹ׃",
 					"g": "ἀριθμηταὶ δὲ αὐτῷ σταγόνες ὑετοῦ, καὶ ἐπιχυθήσονται ὑετῷ εἰς νεφέλην·",
 					"r": [
 						[
@@ -22317,7 +22317,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Les nuées la laissent couler, et tomber sur la masse des hommes.",
 					"la": "qui de nubibus fluunt quæ prætexunt cuncta desuper.",
-					"o": "אֲשֶֽׁר־יִזְּל֥וּ שְׁחָקִ֑ים יִ֝רְעֲפ֗וּ עֲלֵ֤י ׀ אָדָ֬ם רָֽב׃",
+					"o": "אֲשֶֽׁר־יִזְּלוּ שְׁחָקִים יִרְעֲפוּ עֲלֵי ׀ אָדָם רָֽב׃",
 					"g": "ὄυήσονται παλαιώματα, ἐσκίασεν δὲ νέφη ἐπὶ ἀμυθήτῳ βροτῷ.",
 					"r": [
 						[
@@ -22331,7 +22331,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Qui comprendra l’expansion des nuages, et le fracas de la tente du Très-Haut\u202F?",
 					"la": "Si voluerit extendere nubes quasi tentorium suum,",
-					"o": "אַ֣ף אִם־יָ֭בִין מִפְרְשֵׂי־עָ֑ב תְּ֝שֻׁא֗וֹת סֻכָּתֽוֹ׃",
+					"o": "אַף אִם־יָבִין מִפְרְשֵׂי־עָב תְּשֻׁאוֹת סֻכָּתֽוֹ׃",
 					"g": "καὶ ἐὰν συνῇ ἀπεκτάσεις νεφέλης, ἰσότητα σκηνῆς αὐτοῦ,",
 					"r": [
 						[
@@ -22351,14 +22351,14 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Tantôt il étend autour de lui sa lumière, tantôt il se cache comme au fond de la mer.",
 					"la": "et fulgurare lumine suo desuper, cardines quoque maris operiet.",
-					"o": "הֵן־פָּרַ֣שׂ עָלָ֣יו אוֹר֑וֹ וְשָׁרְשֵׁ֖י הַיָּ֣ם כִּסָּֽה׃",
+					"o": "הֵן־פָּרַשׂ עָלָיו אוֹרוֹ וְשָׁרְשֵׁי הַיָּם כִּסָּֽה׃",
 					"g": "ἰδοὸ ἐκτενεῖ ἐπʼ αὐτὸν ἡ ᾠδή, καὶ ῥιζώματα τῆς θαλάσσης ἐκάλυψεν."
 				},
 				{
 					"v": 31,
 					"t": "C’est ainsi qu’il exerce sa justice sur les peuples, et qu’il donne la nourriture avec abondance.",
 					"la": "Per hæc enim judicat populos, et dat escas multis mortalibus.",
-					"o": "כִּי־בָ֭ם יָדִ֣ין עַמִּ֑ים יִֽתֶּן־אֹ֥כֶל לְמַכְבִּֽיר׃",
+					"o": "כִּי־בָם יָדִין עַמִּים יִֽתֶּן־אֹכֶל לְמַכְבִּֽיר׃",
 					"g": "ἐν γὰρ αὐτοῖς κρινεῖ λαούς, δώσει τροφὴν τῷ ἀκούοντι.",
 					"r": [
 						[
@@ -22394,7 +22394,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Il prend la lumière dans ses mains, et lui marque le but à atteindre.",
 					"la": "In manibus abscondit lucem, et præcepit ei ut rursus adveniat.",
-					"o": "עַל־כַּפַּ֥יִם כִּסָּה־א֑וֹר וַיְצַ֖ו עָלֶ֣יהָ בְמַפְגִּֽיעַ׃",
+					"o": "עַל־כַּפַּיִם כִּסָּה־אוֹר וַיְצַו עָלֶיהָ בְמַפְגִּֽיעַ׃",
 					"g": "ἐπὶ χειρῶν ἐκάλυψεν φῶς, καὶ ἐνετείλατο περὶ αὐτῆς ἐν ἀπαντῶντι·",
 					"r": [
 						[
@@ -22409,7 +22409,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Son tonnerre l’annonce, l’effroi des troupeaux annonce son approche.",
 					"la": "Annuntiat de ea amico suo, quod possessio ejus sit, et ad eam possit ascendere.",
-					"o": "יַגִּ֣יד עָלָ֣יו רֵע֑וֹ מִ֝קְנֶ֗ה אַ֣ף עַל־עוֹלֶֽה׃",
+					"o": "יַגִּיד עָלָיו רֵעוֹ מִקְנֶה אַף עַל־עוֹלֶֽה׃",
 					"g": "ἀναγγελεῖ περὶ αὐτοῦ φίλον αὐτοῦ· Κύριος κτῆσις καὶ περὶ ἀδικίας.",
 					"r": [
 						[
@@ -22428,7 +22428,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "À ce spectacle, mon cœur est tout tremblant, il bondit hors de sa place.",
 					"la": "Super hoc expavit cor meum, et emotum est de loco suo.",
-					"o": "אַף־לְ֭זֹאת יֶחֱרַ֣ד לִבִּ֑י וְ֝יִתַּ֗ר מִמְּקוֹמֽוֹ׃",
+					"o": "אַף־לְזֹאת יֶחֱרַד לִבִּי וְיִתַּר מִמְּקוֹמֽוֹ׃",
 					"g": "καὶ ταύτης ἐταράχθη ἡ καρδία μου καὶ ἀπερρύη ἐκ τοῦ τόπου αὐτῆς.",
 					"r": [
 						[
@@ -22442,7 +22442,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Ecoutez, écoutez le fracas de sa voix, le grondement qui sort de sa bouche\u202F!",
 					"la": "Audite auditionem in terrore vocis ejus, et sonum de ore illius procedentem.",
-					"o": "שִׁמְע֤וּ שָׁמ֣וֹעַ בְּרֹ֣גֶז קֹל֑וֹ וְ֝הֶ֗גֶה מִפִּ֥יו יֵצֵֽא׃",
+					"o": "שִׁמְעוּ שָׁמוֹעַ בְּרֹגֶז קֹלוֹ וְהֶגֶה מִפִּיו יֵצֵֽא׃",
 					"g": "ἄκουε ἀκοὴν ἐν ὀργῇ θυμοῦ Κυρίου. καὶ μελέτη ἐκ στόματος αὐτοῦ ἐξελεύσεται.",
 					"r": [
 						[
@@ -22467,7 +22467,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Il lui donne libre carrière sous l’immensité des cieux, et son éclair brille jusqu’aux extrémités de la terre.",
 					"la": "Subter omnes cælos ipse considerat, et lumen illius super terminos terræ.",
-					"o": "תַּֽחַת־כָּל־הַשָּׁמַ֥יִם יִשְׁרֵ֑הוּ וְ֝אוֹר֗וֹ עַל־כַּנְפ֥וֹת הָאָֽרֶץ׃",
+					"o": "תַּֽחַת־כָּל־הַשָּׁמַיִם יִשְׁרֵהוּ וְאוֹרוֹ עַל־כַּנְפוֹת הָאָֽרֶץ׃",
 					"g": "ὑποκάτω παντὸς τοῦ οὐρανοῦ ἀρχὴ αὐτοῦ, καὶ τὸ φῶς αὐτοῦ ἐπὶ πτερύγων τῆς γῆς.",
 					"r": [
 						[
@@ -22491,7 +22491,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Puis éclate un rugissement, il tonne de sa voix majestueuse\u202F; il ne retient plus les éclairs, quand on entend sa voix\u202F;",
 					"la": "Post eum rugiet sonitus\u202F; tonabit voce magnitudinis suæ\u00A0: et non investigabitur, cum audita fuerit vox ejus.",
-					"o": "אַחֲרָ֤יו ׀ יִשְׁאַג־ק֗וֹל יַ֭רְעֵם בְּק֣וֹל גְּאוֹנ֑וֹ וְלֹ֥א יְ֝עַקְּבֵ֗ם כִּֽי־יִשָּׁמַ֥ע קוֹלֽוֹ׃",
+					"o": "אַחֲרָיו ׀ יִשְׁאַג־קוֹל יַרְעֵם בְּקוֹל גְּאוֹנוֹ וְלֹא יְעַקְּבֵם כִּֽי־יִשָּׁמַע קוֹלֽוֹ׃",
 					"g": "ὀπίσω αὐτοῦ βοήσεται φωνῇ. βροντήσει ἐν φωνῇ ὕβρεως αὐτοῦ· καὶ οὐκ ἀνταλλάξει αὐτούς, ὅτι ἀκούσῃ φωνὴν αὐτοῦ.",
 					"r": [
 						[
@@ -22511,7 +22511,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Dieu tonne de sa voix, d’une manière merveilleuse. Il fait de grandes choses que nous ne comprenons pas.",
 					"la": "Tonabit Deus in voce sua mirabiliter, qui facit magna et inscrutabilia\u202F;",
-					"o": "יַרְעֵ֤ם אֵ֣ל בְּ֭קוֹלוֹ נִפְלָא֑וֹת עֹשֶׂ֥ה גְ֝דֹל֗וֹת וְלֹ֣א נֵדָֽע׃",
+					"o": "יַרְעֵם אֵל בְּקוֹלוֹ נִפְלָאוֹת עֹשֶׂה גְדֹלוֹת וְלֹא נֵדָֽע׃",
 					"g": "βροντήσει ὁ ἰσχυρὸς ἐν φωνῇ αὐτοῦ θαυμάσια, ἐποἰησεν γὰρ μεγάλα ἃ οὐκ ἤδειμεν·",
 					"r": [
 						[
@@ -22550,7 +22550,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il dit à la neige\u00A0: «\u00A0Tombe sur la terre\u202F;\u00A0» il commande aux ondées et aux pluies torrentielles.",
 					"la": "qui præcipit nivi ut descendat in terram, et hiemis pluviis, et imbri fortitudinis suæ\u202F;",
-					"o": "כִּ֤י לַשֶּׁ֨לַג ׀ יֹאמַ֗ר הֱוֵ֫א אָ֥רֶץ וְגֶ֥שֶׁם מָטָ֑ר וְ֝גֶ֗שֶׁם מִטְר֥וֹת עֻזּֽוֹ׃",
+					"o": "כִּי לַשֶּׁלַג ׀ יֹאמַר הֱוֵא אָרֶץ וְגֶשֶׁם מָטָר וְגֶשֶׁם מִטְרוֹת עֻזּֽוֹ׃",
 					"g": "συντάσσων χιόνι Γἰνου ἐπὶ τῆς γῆς. καὶ χειμὼν ὑετός, καὶ χειμὼν ὑετῶν δυναστείας αὐτοῦ.",
 					"r": [
 						[
@@ -22575,7 +22575,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il met un sceau sur la main de tous les hommes, afin que tout mortel reconnaisse son Créateur.",
 					"la": "qui in manu omnium hominum signat, ut noverint singuli opera sua.",
-					"o": "בְּיַד־כָּל־אָדָ֥ם יַחְתּ֑וֹם לָ֝דַ֗עַת כָּל־אַנְשֵׁ֥י מַעֲשֵֽׂהוּ׃",
+					"o": "בְּיַד־כָּל־אָדָם יַחְתּוֹם לָדַעַת כָּל־אַנְשֵׁי מַעֲשֵֽׂהוּ׃",
 					"g": "ἐν χειρὶ παντὸς ἀνθρώπου κατασφραγίζει, ἴνα γνῷ πᾶς ἄνθρωπος τὴν ἑαυτοῦ ἀσθένειαν.",
 					"r": [
 						[
@@ -22594,7 +22594,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Alors l’animal sauvage rentre dans son repaire, et demeure dans sa tanière.",
 					"la": "Ingredietur bestia latibulum, et in antro suo morabitur.",
-					"o": "וַתָּבֹ֣א חַיָּ֣ה בְמוֹ־אָ֑רֶב וּבִמְע֖וֹנֹתֶ֣יהָ תִשְׁכֹּֽן׃",
+					"o": "וַתָּבֹא חַיָּה בְמוֹ־אָרֶב וּבִמְעוֹנֹתֶיהָ תִשְׁכֹּֽן׃",
 					"g": "εοῆλθεν δὲ θηρία ὑπὸ σκέπην. ἡσύχασαν δὲ ἐπὶ κοίτης.",
 					"r": [
 						[
@@ -22613,7 +22613,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "L’ouragan sort de ses retraites cachées, l’aquilon amène les frimas.",
 					"la": "Ab interioribus egredietur tempestas, et ab Arcturo frigus.",
-					"o": "מִן־הַ֭חֶדֶר תָּב֣וֹא סוּפָ֑ה וּֽמִמְּזָרִ֥ים קָרָֽה׃",
+					"o": "מִן־הַחֶדֶר תָּבוֹא סוּפָה וּֽמִמְּזָרִים קָרָֽה׃",
 					"g": "ἐκ ταμείων ἐπέρχονται ὀδύναι, ἀπὸ δὲ ἀκρωτηρίων ψῦχος.",
 					"r": [
 						[
@@ -22632,7 +22632,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Au souffle de Dieu se forme la glace, et la masse des eaux est emprisonnée.",
 					"la": "Flante Deo, concrescit gelu, et rursum latissimæ funduntur aquæ.",
-					"o": "מִנִּשְׁמַת־אֵ֥ל יִתֶּן־קָ֑רַח וְרֹ֖חַב מַ֣יִם בְּמוּצָֽק׃",
+					"o": "מִנִּשְׁמַת־אֵל יִתֶּן־קָרַח וְרֹחַב מַיִם בְּמוּצָֽק׃",
 					"g": "καὶ ἀπὸ πνοῆς Ἰσχυροῦ δώσει πάγος, οἰακίζει δὲ τὸ ὕδωρ ὡς ἐὰν βούληται·",
 					"r": [
 						[
@@ -22647,7 +22647,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il charge de vapeurs les nuages, il disperse ses nuées lumineuses.",
 					"la": "Frumentum desiderat nubes, et nubes spargunt lumen suum.",
-					"o": "אַף־בְּ֭רִי יַטְרִ֣יחַ עָ֑ב יָ֝פִ֗יץ עֲנַ֣ן אוֹרֽוֹ׃",
+					"o": "אַף־בְּרִי יַטְרִיחַ עָב יָפִיץ עֲנַן אוֹרֽוֹ׃",
 					"g": "καὶ ἐκλεκτὸν καταπλάσσει νεφέλη. διασκορπιεῖ νέφος φῶς αὐτοῦ.",
 					"r": [
 						[
@@ -22677,7 +22677,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "On les voit, selon ses décrets, errer en tous sens, pour exécuter tout ce qu’il leur commande, sur la face de la terre habitée.",
 					"la": "Quæ lustrant per circuitum, quocumque eas voluntas gubernantis duxerit, ad omne quod præceperit illis super faciem orbis terrarum\u00A0:",
-					"o": "וְה֤וּא מְסִבּ֨וֹת ׀ מִתְהַפֵּ֣ךְ בתחבולתו בְּתַחְבּוּלֹתָ֣יו לְפָעֳלָ֑ם כֹּ֖ל אֲשֶׁ֥ר יְצַוֵּ֓ם ׀ עַל־פְּנֵ֖י תֵבֵ֣ל אָֽרְצָה׃",
+					"o": "וְהוּא מְסִבּוֹת ׀ מִתְהַפֵּךְ בתחבולתו בְּתַחְבּוּלֹתָיו לְפָעֳלָם כֹּל אֲשֶׁר יְצַוֵּם ׀ עַל־פְּנֵי תֵבֵל אָֽרְצָה׃",
 					"g": "καὶ αὐτὸς κυλκώματα διαστρέψει, ἐν θεεβουλαθὼθ εἰς ἔργα αὐτῶν· πάντα ὅσα ἂν ἐντείληται αὐτοῖς, ταῦτα συντέτακται παρʼ αὐτοῦ ἐπὶ τῆς γῆς,",
 					"r": [
 						[
@@ -22691,7 +22691,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "C’est tantôt pour le châtiment de sa terre, et tantôt en signe de faveur qu’il les envoie.",
 					"la": "sive in una tribu, sive in terra sua, sive in quocumque loco misericordiæ suæ eas jusserit inveniri.",
-					"o": "אִם־לְשֵׁ֥בֶט אִם־לְאַרְצ֑וֹ אִם־לְ֝חֶ֗סֶד יַמְצִאֵֽהוּ׃",
+					"o": "אִם־לְשֵׁבֶט אִם־לְאַרְצוֹ אִם־לְחֶסֶד יַמְצִאֵֽהוּ׃",
 					"g": "ἐάν εἰς παιδείαν, ἐὰν εἰς τὴν γῆν αὐτοῦ, ἐὰν εἰς ἔλεος εὑρήσει αὐτόν.",
 					"r": [
 						[
@@ -22727,7 +22727,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Job, sois attentif à ces choses\u202F; arrête-toi, et considère les merveilles de Dieu.",
 					"la": "Ausculta hæc, Job\u00A0: sta, et considera mirabilia Dei.",
-					"o": "הַאֲזִ֣ינָה זֹּ֣את אִיּ֑וֹב עֲ֝מֹ֗ד וְהִתְבּוֹנֵ֤ן ׀ נִפְלְא֬וֹת אֵֽל׃",
+					"o": "הַאֲזִינָה זֹּאת אִיּוֹב עֲמֹד וְהִתְבּוֹנֵן ׀ נִפְלְאוֹת אֵֽל׃",
 					"g": "ἐνωτίζου ταῦτα, Ἰὼβ· στῆθι, νουθετούμενος δύναμιν Κυρίου.",
 					"r": [
 						[
@@ -22768,14 +22768,14 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Sais-tu comment il les opère, et fait briller l’éclair dans la nue\u202F?",
 					"la": "Numquid scis quando præceperit Deus pluviis, ut ostenderent lucem nubium ejus\u202F?",
-					"o": "הֲ֭תֵדַע בְּשׂוּם־אֱל֣וֹהַּ עֲלֵיהֶ֑ם וְ֝הוֹפִ֗יעַ א֣וֹר עֲנָנֽוֹ׃",
+					"o": "הֲתֵדַע בְּשׂוּם־אֱלוֹהַּ עֲלֵיהֶם וְהוֹפִיעַ אוֹר עֲנָנֽוֹ׃",
 					"g": "οἴδαμεν ὅτι ὁ θεὸς ἔθετο ἔργα αὐτοῦ, φῶς ποιήσας ἐκ σκότους."
 				},
 				{
 					"v": 16,
 					"t": "Comprends-tu le balancement des nuages, les merveilles de celui dont la science est parfaite,",
 					"la": "Numquid nosti semitas nubium magnas, et perfectas scientias\u202F?",
-					"o": "הֲ֭תֵדַע עַל־מִפְלְשֵׂי־עָ֑ב מִ֝פְלְא֗וֹת תְּמִ֣ים דֵּעִֽים׃",
+					"o": "הֲתֵדַע עַל־מִפְלְשֵׂי־עָב מִפְלְאוֹת תְּמִים דֵּעִֽים׃",
 					"r": [
 						[
 							21,
@@ -22788,14 +22788,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "toi dont les vêtements sont chauds, quand la terre se repose au souffle du midi\u202F?",
 					"la": "Nonne vestimenta tua calida sunt, cum perflata fuerit terra austro\u202F?",
-					"o": "אֲשֶׁר־בְּגָדֶ֥יךָ חַמִּ֑ים בְּהַשְׁקִ֥ט אֶ֝֗רֶץ מִדָּרֽוֹם׃",
+					"o": "אֲשֶׁר־בְּגָדֶיךָ חַמִּים בְּהַשְׁקִט אֶרֶץ מִדָּרֽוֹם׃",
 					"g": "σοῦ δὲ ἡ στολὴ θερμή· ἡσυχάζεται δὲ ἐπὶ τῆς γῆς."
 				},
 				{
 					"v": 18,
 					"t": "Peux-tu, comme lui, étendre les nuées, et les rendre solides comme un miroir d’airain\u202F?",
 					"la": "Tu forsitan cum eo fabricatus es cælos, qui solidissimi quasi ære fusi sunt.",
-					"o": "תַּרְקִ֣יעַ עִ֭מּוֹ לִשְׁחָקִ֑ים חֲ֝זָקִ֗ים כִּרְאִ֥י מוּצָֽק׃",
+					"o": "תַּרְקִיעַ עִמּוֹ לִשְׁחָקִים חֲזָקִים כִּרְאִי מוּצָֽק׃",
 					"g": "στερεώσεις μετʼ αὐτοῦ εἰς παλαιώματα, ἰσχυραὶ ὡς ὅρασις ἐπιχύσεως.",
 					"r": [
 						[
@@ -22819,27 +22819,27 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Fais-nous connaître ce que nous devons lui dire\u00A0: nous ne saurions lui parler, ignorants que nous sommes.",
 					"la": "Ostende nobis quid dicamus illi\u00A0: nos quippe involvimur tenebris.",
-					"o": "ה֭וֹדִיעֵנוּ מַה־נֹּ֣אמַר ל֑וֹ לֹ֥א־נַ֝עֲרֹ֗ךְ מִפְּנֵי־חֹֽשֶׁךְ׃"
+					"o": "הוֹדִיעֵנוּ מַה־נֹּאמַר לוֹ לֹא־נַעֲרֹךְ מִפְּנֵי־חֹֽשֶׁךְ׃"
 				},
 				{
 					"v": 20,
 					"t": "Ah\u202F! qu’on ne lui rapporte pas mes discours\u202F! Un homme a-t-il jamais dit qu’il désirait sa perte\u202F?",
 					"la": "Quis narrabit ei quæ loquor\u202F? etiam si locutus fuerit homo, devorabitur.",
-					"o": "הֽ͏ַיְסֻפַּר־ל֭וֹ כִּ֣י אֲדַבֵּ֑ר אִֽם־אָ֥מַר אִ֝֗ישׁ כִּ֣י יְבֻלָּֽע׃",
+					"o": "הֽ͏ַיְסֻפַּר־לוֹ כִּי אֲדַבֵּר אִֽם־אָמַר אִישׁ כִּי יְבֻלָּֽע׃",
 					"g": "μὴ βίβλος ἢ γραμματεύς μοι παρέστηκεν, ἴνα ἄνθρωπον ἑστηκὼς κατασιωπήσω;"
 				},
 				{
 					"v": 21,
 					"t": "On ne peut voir maintenant la lumière du soleil, qui luit derrière les nuages\u202F; qu’un vent passe, il les dissipe.",
 					"la": "At nunc non vident lucem\u00A0: subito aër cogetur in nubes, et ventus transiens fugabit eas.",
-					"o": "וְעַתָּ֤ה ׀ לֹ֘א רָ֤אוּ א֗וֹר בָּהִ֣יר ה֭וּא בַּשְּׁחָקִ֑ים וְר֥וּחַ עָ֝בְרָ֗ה וַֽתְּטַהֲרֵֽם׃",
+					"o": "וְעַתָּה ׀ לֹא רָאוּ אוֹר בָּהִיר הוּא בַּשְּׁחָקִים וְרוּחַ עָבְרָה וַֽתְּטַהֲרֵֽם׃",
 					"g": "πᾶσιν δʼ οὐχ ὁρατὸν τὸ φῶς, τηλαυγές ἐστιν ἐν τοῖς παλαιώμασιν, ὥσπερ τὸ παρʼ αὐτοῦ ἐπὶ νεφῶν."
 				},
 				{
 					"v": 22,
 					"t": "L’or vient du septentrion\u202F; mais Dieu, que sa majesté est redoutable\u202F!",
 					"la": "Ab aquilone aurum venit, et ad Deum formidolosa laudatio.",
-					"o": "מִ֭צָּפוֹן זָהָ֣ב יֶֽאֱתֶ֑ה עַל־אֱ֝ל֗וֹהַּ נ֣וֹרָא הֽוֹד׃",
+					"o": "מִצָּפוֹן זָהָב יֶֽאֱתֶה עַל־אֱלוֹהַּ נוֹרָא הֽוֹד׃",
 					"g": "ἀπὸ βορρᾶ νέφη χρυσαυγοῦντα· ἐπὶ τούτοις μεγάλη ἡ δόξα καὶ τιμὴ Παντοκράτορος.",
 					"r": [
 						[
@@ -22858,7 +22858,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le Tout-Puissant, nous ne pouvons l’atteindre\u00A0: il est grand en force, et en droit, et en justice, il ne répond à personne\u202F!",
 					"la": "Digne eum invenire non possumus\u00A0: magnus fortitudine, et judicio, et justitia\u00A0: et enarrari non potest.",
-					"o": "שַׁדַּ֣י לֹֽא־מְ֭צָאנֻהוּ שַׂגִּיא־כֹ֑חַ וּמִשְׁפָּ֥ט וְרֹב־צְ֝דָקָ֗ה לֹ֣א יְעַנֶּֽה׃",
+					"o": "שַׁדַּי לֹֽא־מְצָאנֻהוּ שַׂגִּיא־כֹחַ וּמִשְׁפָּט וְרֹב־צְדָקָה לֹא יְעַנֶּֽה׃",
 					"g": "καὶ οὐχ εὑρίσκομεν ἄλλον ὅμοιον τῇ ἰσχύι αὐτοῦ· ὁ τὰ δίκαια κρίνων, οὐκ οἴει ἐπακούειν αὐτόν;",
 					"r": [
 						[
@@ -22929,7 +22929,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Que les hommes donc le révèrent\u202F! Il ne regarde pas ceux qui se croient sages.",
 					"la": "Ideo timebunt eum viri, et non audebunt contemplari omnes qui sibi videntur esse sapientes.",
-					"o": "לָ֭כֵן יְרֵא֣וּהוּ אֲנָשִׁ֑ים לֹֽא־יִ֝רְאֶ֗ה כָּל־חַכְמֵי־לֵֽב׃",
+					"o": "לָכֵן יְרֵאוּהוּ אֲנָשִׁים לֹֽא־יִרְאֶה כָּל־חַכְמֵי־לֵֽב׃",
 					"g": "διὸ φοβηθήσονται αὐτὸν οἱ ἄνθρωπο. φοβηθήσονται δὲ αὐτὸν καὶ οἱ σοφοί καρδίᾳ.",
 					"r": [
 						[
@@ -22972,7 +22972,7 @@ Bible.recevoir({
 						"Premier discours."
 					],
 					"la": "Respondens autem Dominus Job de turbine, dixit\u00A0:",
-					"o": "וַיַּֽעַן־יְהוָ֣ה אֶת־אִ֭יּוֹב מנ הסערה מִ֥ן ׀ הַסְּעָרָ֗ה וַיֹּאמַֽר׃",
+					"o": "וַיַּֽעַן־יְהוָה אֶת־אִיּוֹב מנ הסערה מִן ׀ הַסְּעָרָה וַיֹּאמַֽר׃",
 					"g": "Μετὰ δὲ τὸ παύσασθαι Ἐλιοῦν τῆς λέξεως εἶπεν ὁ κύριος τῷ Ἰὼβ διὰ λαἰλαπος καὶ νεφῶν",
 					"n": 1,
 					"r": [
@@ -22992,7 +22992,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Quel est celui qui obscurcit ainsi le plan divin, par des discours sans intelligence\u202F?",
 					"la": "Quis est iste involvens sententias sermonibus imperitis\u202F?",
-					"o": "מִ֤י זֶ֨ה ׀ מַחְשִׁ֖יךְ עֵצָ֥ה בְמִלִּ֗ין בְּֽלִי־דָֽעַת׃",
+					"o": "מִי זֶה ׀ מַחְשִׁיךְ עֵצָה בְמִלִּין בְּֽלִי־דָֽעַת׃",
 					"g": "Τἰς οὗτος ὁ κρύπτων με βουλήν, συνέχων δὲ ῥήματα ἐν καρδία, ἐμὲ δὲ οἴεται κρύπτειν;",
 					"r": [
 						[
@@ -23021,7 +23021,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ceins tes reins, comme un homme\u00A0: je vais t’interroger, et tu m’instruiras.",
 					"la": "Accinge sicut vir lumbos tuos\u00A0: interrogabo te, et responde mihi.",
-					"o": "אֱזָר־נָ֣א כְגֶ֣בֶר חֲלָצֶ֑יךָ וְ֝אֶשְׁאָלְךָ֗ וְהוֹדִיעֵֽנִי׃",
+					"o": "אֱזָר־נָא כְגֶבֶר חֲלָצֶיךָ וְאֶשְׁאָלְךָ וְהוֹדִיעֵֽנִי׃",
 					"g": "ζῶσαι ὥσπερ ἀνὴρ τὴν ὀσφύν σου. ἐρωτήσω δέ, σὺ δέ μοι ἀποκρίθητι.",
 					"r": [
 						[
@@ -23055,7 +23055,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Où étais-tu quand je posais les fondements de la terre\u202F? Dis-le, si tu as l’intelligence.",
 					"la": "Ubi eras quando ponebam fundamenta terræ\u202F? indica mihi, si habes intelligentiam.",
-					"o": "אֵיפֹ֣ה הָ֭יִיתָ בְּיָסְדִי־אָ֑רֶץ הַ֝גֵּ֗ד אִם־יָדַ֥עְתָּ בִינָֽה׃",
+					"o": "אֵיפֹה הָיִיתָ בְּיָסְדִי־אָרֶץ הַגֵּד אִם־יָדַעְתָּ בִינָֽה׃",
 					"g": "ποῦ ἧς ἐν τῷ θεμελιοῦν με τὴν γῆν; ἀπάγγειλον δέ μοι, εἰ ἐπίστῃ σύνεσιν.",
 					"r": [
 						[
@@ -23079,7 +23079,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Qui en a fixé les dimensions\u202F? Le sais-tu\u202F? Qui a tendu sur elle cordeau\u202F?",
 					"la": "Quis posuit mensuras ejus, si nosti\u202F? vel quis tetendit super eam lineam\u202F?",
-					"o": "מִי־שָׂ֣ם מְ֭מַדֶּיהָ כִּ֣י תֵדָ֑ע א֤וֹ מִֽי־נָטָ֖ה עָלֶ֣יהָ קָּֽו׃",
+					"o": "מִי־שָׂם מְמַדֶּיהָ כִּי תֵדָע אוֹ מִֽי־נָטָה עָלֶיהָ קָּֽו׃",
 					"g": "τις ἔθτο τὰ μέτρα αὐτῆς, εἰ οἶδας; ἢ τίς ὁ ἐπαγαγὼν σπαρτίον ἐπʼ αὐτῆς;",
 					"r": [
 						[
@@ -23144,7 +23144,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Sur quoi ses bases reposent-elles, ou qui en a posé la pierre angulaire,",
 					"la": "Super quo bases illius solidatæ sunt\u202F? aut quis demisit lapidem angularem ejus,",
-					"o": "עַל־מָ֭ה אֲדָנֶ֣יהָ הָטְבָּ֑עוּ א֥וֹ מִֽי־יָ֝רָ֗ה אֶ֣בֶן פִּנָּתָֽהּ׃",
+					"o": "עַל־מָה אֲדָנֶיהָ הָטְבָּעוּ אוֹ מִֽי־יָרָה אֶבֶן פִּנָּתָֽהּ׃",
 					"g": "ἐπὶ τίος οἱ κρίκοι αὐτῆς πεπήγασινς τἰς δέ ἐστιν ὁ βαλὼν λίθον γωνιαῖον ἐπʼ αὐτῆς;",
 					"r": [
 						[
@@ -23183,7 +23183,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "quand les astres du matin chantaient en chœur, et que tous les fils de Dieu poussaient des cris d’allégresse\u202F?",
 					"la": "cum me laudarent simul astra matutina, et jubilarent omnes filii Dei\u202F?",
-					"o": "בְּרָן־יַ֭חַד כּ֣וֹכְבֵי בֹ֑קֶר וַ֝יָּרִ֗יעוּ כָּל־בְּנֵ֥י אֱלֹהִֽים׃",
+					"o": "בְּרָן־יַחַד כּוֹכְבֵי בֹקֶר וַיָּרִיעוּ כָּל־בְּנֵי אֱלֹהִֽים׃",
 					"g": "ὅτε ἐγενήθησαν ἄστρα, ᾔνεσάν με φωνῇ μεγάλῃ πάντες ἄγγελοί μου.",
 					"r": [
 						[
@@ -23202,7 +23202,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Qui a fermé la mer avec des portes, lorsqu’elle sortit impétueuse du sein maternel\u202F;",
 					"la": "Quis conclusit ostiis mare, quando erumpebat quasi de vulva procedens\u202F;",
-					"o": "וַיָּ֣סֶךְ בִּדְלָתַ֣יִם יָ֑ם בְּ֝גִיח֗וֹ מֵרֶ֥חֶם יֵצֵֽא׃",
+					"o": "וַיָּסֶךְ בִּדְלָתַיִם יָם בְּגִיחוֹ מֵרֶחֶם יֵצֵֽא׃",
 					"g": "ἔφραξα δὲ θάλασσαν πύλαις, ὅτε ἐμαίμασσεν ἐκ κοιλίας μητρὸς αὐτὴ ἐκπορευομένη·",
 					"r": [
 						[
@@ -23237,14 +23237,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "quand je lui donnai les nuages pour vêtements, et pour langes d’épais brouillards\u202F;",
 					"la": "cum ponerem nubem vestimentum ejus, et caligine illud quasi pannis infantiæ obvolverem\u202F?",
-					"o": "בְּשׂוּמִ֣י עָנָ֣ן לְבֻשׁ֑וֹ וַ֝עֲרָפֶ֗ל חֲתֻלָּתֽוֹ׃",
+					"o": "בְּשׂוּמִי עָנָן לְבֻשׁוֹ וַעֲרָפֶל חֲתֻלָּתֽוֹ׃",
 					"g": "ἐθέμην δὲ αὐτῇ νέφος ἀμφἰασιν. ὁμἰχλῃ δὲ αὐτὴν ἐσπαργάνωσα·"
 				},
 				{
 					"v": 10,
 					"t": "quand je lui imposai ma loi, que je lui mis des portes et des verrous,",
 					"la": "Circumdedi illud terminis meis, et posui vectem et ostia,",
-					"o": "וָאֶשְׁבֹּ֣ר עָלָ֣יו חֻקִּ֑י וָֽ֝אָשִׂ֗ים בְּרִ֣יחַ וּדְלָתָֽיִם׃",
+					"o": "וָאֶשְׁבֹּר עָלָיו חֻקִּי וָֽאָשִׂים בְּרִיחַ וּדְלָתָֽיִם׃",
 					"g": "ἐθέμην δὲ αὐτῇ ὅρια, περιθεὶς κλεῖθρα καὶ πύλας·",
 					"r": [
 						[
@@ -23268,7 +23268,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "et que je lui dis\u00A0: «\u00A0Tu viendras jusqu’ici, non au delà\u202F; ici s’arrêtera l’orgueil de tes flots\u00A0»\u202F?",
 					"la": "et dixi\u00A0: Usque huc venies, et non procedes amplius, et hic confringes tumentes fluctus tuos.",
-					"o": "וָאֹמַ֗ר עַד־פֹּ֣ה תָ֭בוֹא וְלֹ֣א תֹסִ֑יף וּפֹ֥א־יָ֝שִׁ֗ית בִּגְא֥וֹן גַּלֶּֽיךָ׃",
+					"o": "וָאֹמַר עַד־פֹּה תָבוֹא וְלֹא תֹסִיף וּפֹא־יָשִׁית בִּגְאוֹן גַּלֶּֽיךָ׃",
 					"g": "εἶπα δὲ αὐτῇ Μέχρι τούτου ἐλεύσῃ, καὶ οὐχ ὑπερβήσῃ, ἀλλ ἐν σεαυτῇ συντριβήσεταί σου τὰ κύματα.",
 					"r": [
 						[
@@ -23287,7 +23287,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "As-tu, depuis que tu existes, commandé au matin\u202F? As-tu indiqué sa place à l’aurore,",
 					"la": "Numquid post ortum tuum præcepisti diluculo, et ostendisti auroræ locum suum\u202F?",
-					"o": "הְֽ֭מִיָּמֶיךָ צִוִּ֣יתָ בֹּ֑קֶר ידעתה שחר יִדַּ֖עְתָּה הַשַּׁ֣חַר מְקֹמֽוֹ׃",
+					"o": "הְֽמִיָּמֶיךָ צִוִּיתָ בֹּקֶר ידעתה שחר יִדַּעְתָּה הַשַּׁחַר מְקֹמֽוֹ׃",
 					"g": "ἡ ἐπὶ σοῦ συντέταχα φέγγος πρωινόν, ἑωσφόρος δὲ ἴδεν τὴν ἑαυτοῦ τάξιν,",
 					"r": [
 						[
@@ -23317,7 +23317,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "pour qu’elle saisisse les extrémités de la terre et qu’elle en secoue les méchants\u202F;",
 					"la": "Et tenuisti concutiens extrema terræ, et excussisti impios ex ea\u202F?",
-					"o": "לֶ֭אֱחֹז בְּכַנְפ֣וֹת הָאָ֑רֶץ וְיִנָּעֲר֖וּ רְשָׁעִ֣ים מִמֶּֽנָּה׃",
+					"o": "לֶאֱחֹז בְּכַנְפוֹת הָאָרֶץ וְיִנָּעֲרוּ רְשָׁעִים מִמֶּֽנָּה׃",
 					"g": "ἐπύλαβέσθαι πτερύγων γῆς, ἐκτινάξαι ἀσεβεῖς ἐξ αὐτῆς",
 					"r": [
 						[
@@ -23336,7 +23336,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "pour que la terre prenne forme, comme l’argile sous le cachet, et qu’elle se montre parée comme d’un vêtement\u202F;",
 					"la": "Restituetur ut lutum signaculum, et stabit sicut vestimentum\u00A0:",
-					"o": "תִּ֭תְהַפֵּךְ כְּחֹ֣מֶר חוֹתָ֑ם וְ֝יִֽתְיַצְּב֗וּ כְּמ֣וֹ לְבֽוּשׁ׃",
+					"o": "תִּתְהַפֵּךְ כְּחֹמֶר חוֹתָם וְיִֽתְיַצְּבוּ כְּמוֹ לְבֽוּשׁ׃",
 					"g": "ἢ σὺ λαβὼν γῆν πηλὸν ἔπλασας ζῶον, καὶ λαλητὸν αὐτὸν ἔθου ἐπὶ γῆς;",
 					"r": [
 						[
@@ -23350,7 +23350,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "pour que les malfaiteurs soient privés de leur lumière, et que le bras levé pour le crime soit brisé\u202F?",
 					"la": "auferetur ab impiis lux sua, et brachium excelsum confringetur.",
-					"o": "וְיִמָּנַ֣ע מֵרְשָׁעִ֣ים אוֹרָ֑ם וּזְר֥וֹעַ רָ֝מָ֗ה תִּשָּׁבֵֽר׃",
+					"o": "וְיִמָּנַע מֵרְשָׁעִים אוֹרָם וּזְרוֹעַ רָמָה תִּשָּׁבֵֽר׃",
 					"g": "ἀφεῖλας δὲ ἀπὸ ἀσεβῶν τὸ φῶς, βραχίονα δὲ ὑπερηφάνων συνέτριψας;",
 					"r": [
 						[
@@ -23400,7 +23400,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Es-tu descendu jusqu’aux sources de la mer, t’es-tu promené dans les profondeurs de l’abîme\u202F?",
 					"la": "Numquid ingressus es profunda maris, et in novissimis abyssi deambulasti\u202F?",
-					"o": "הֲ֭בָאתָ עַד־נִבְכֵי־יָ֑ם וּבְחֵ֥קֶר תְּ֝ה֗וֹם הִתְהַלָּֽכְתָּ׃",
+					"o": "הֲבָאתָ עַד־נִבְכֵי־יָם וּבְחֵקֶר תְּהוֹם הִתְהַלָּֽכְתָּ׃",
 					"g": "ᾖλθες δὲ ἐπὶ πηγὴν θαλάσσης, ἐν δὲ ἵχνεσιν ἀβύσσου περιεπάτησας",
 					"r": [
 						[
@@ -23419,7 +23419,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Les portes de la mort se sont-elles ouvertes devant toi, as-tu vu les portes du sombre séjour\u202F?",
 					"la": "Numquid apertæ sunt tibi portæ mortis, et ostia tenebrosa vidisti\u202F?",
-					"o": "הֲנִגְל֣וּ לְ֭ךָ שַׁעֲרֵי־מָ֑וֶת וְשַׁעֲרֵ֖י צַלְמָ֣וֶת תִּרְאֶֽה׃",
+					"o": "הֲנִגְלוּ לְךָ שַׁעֲרֵי־מָוֶת וְשַׁעֲרֵי צַלְמָוֶת תִּרְאֶֽה׃",
 					"g": "ἀνοἰγονται δέ σοι φόβῳ πύλαι θανάτου, πυλωροὶ δὲ ἄδου ἰδόντες σε ἔπτηξαν;",
 					"r": [
 						[
@@ -23443,7 +23443,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "As-tu embrassé l’étendue de la terre\u202F? Parle, si tu sais toutes ces choses.",
 					"la": "Numquid considerasti latitudinem terræ\u202F? indica mihi, si nosti, omnia\u00A0:",
-					"o": "הִ֭תְבֹּנַנְתָּ עַד־רַחֲבֵי־אָ֑רֶץ הַ֝גֵּ֗ד אִם־יָדַ֥עְתָּ כֻלָּֽהּ׃",
+					"o": "הִתְבֹּנַנְתָּ עַד־רַחֲבֵי־אָרֶץ הַגֵּד אִם־יָדַעְתָּ כֻלָּֽהּ׃",
 					"g": "νενουθέτησαι δὲ τὸ εὖρος τῆς ὑπʼ οὐρανόν; ἀνάγγειλον δή μοι πόση τίς ἐστιν.",
 					"r": [
 						[
@@ -23462,7 +23462,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Où est le chemin qui conduit au séjour de la lumière, et où se trouve la demeure des ténèbres\u202F?",
 					"la": "in qua via lux habitet, et tenebrarum quis locus sit\u00A0:",
-					"o": "אֵי־זֶ֣ה הַ֭דֶּרֶךְ יִשְׁכָּן־א֑וֹר וְ֝חֹ֗שֶׁךְ אֵי־זֶ֥ה מְקֹמֽוֹ׃",
+					"o": "אֵי־זֶה הַדֶּרֶךְ יִשְׁכָּן־אוֹר וְחֹשֶׁךְ אֵי־זֶה מְקֹמֽוֹ׃",
 					"g": "ποἰᾳ δὲ γῆ αὐλἰζεται τὸ φῶς, σκότους δὲ ποῖος ὁ τόπος;",
 					"r": [
 						[
@@ -23486,14 +23486,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Tu pourrais les saisir en leur domaine, tu connais les sentiers de leur séjour\u202F!...",
 					"la": "ut ducas unumquodque ad terminos suos, et intelligas semitas domus ejus.",
-					"o": "כִּ֣י תִ֭קָּחֶנּוּ אֶל־גְּבוּל֑וֹ וְכִֽי־תָ֝בִ֗ין נְתִיב֥וֹת בֵּיתֽוֹ׃",
+					"o": "כִּי תִקָּחֶנּוּ אֶל־גְּבוּלוֹ וְכִֽי־תָבִין נְתִיבוֹת בֵּיתֽוֹ׃",
 					"g": "εἰ ἀγάγοις με εἰς ὄρια αὐτῶν; εἰ δὲ καὶ ἐπίστασαι τρίβους αὐτῶν"
 				},
 				{
 					"v": 21,
 					"t": "Tu le sais sans doute, puisque tu étais né avant elles\u202F; le nombre de tes jours est si grand\u202F!...",
 					"la": "Sciebas tunc quod nasciturus esses, et numerum dierum tuorum noveras\u202F?",
-					"o": "יָ֭דַעְתָּ כִּי־אָ֣ז תִּוָּלֵ֑ד וּמִסְפַּ֖ר יָמֶ֣יךָ רַבִּֽים׃",
+					"o": "יָדַעְתָּ כִּי־אָז תִּוָּלֵד וּמִסְפַּר יָמֶיךָ רַבִּֽים׃",
 					"g": "οἶδα ἄρα ὅτι τότε γεγέννησαι, ἀριθμὸς δὲ ἐτῶν σου πολύς.",
 					"r": [
 						[
@@ -23507,7 +23507,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Es-tu entré dans les trésors de la neige\u202F? As-tu vu les réservoirs de la grêle,",
 					"la": "Numquid ingressus es thesauros nivis, aut thesauros grandinis aspexisti,",
-					"o": "הֲ֭בָאתָ אֶל־אֹצְר֣וֹת שָׁ֑לֶג וְאֹצְר֖וֹת בָּרָ֣ד תִּרְאֶֽה׃",
+					"o": "הֲבָאתָ אֶל־אֹצְרוֹת שָׁלֶג וְאֹצְרוֹת בָּרָד תִּרְאֶֽה׃",
 					"g": "ἦλθες δὲ ἐπὶ θησαυροὺς χιόνος, θησαυροὺς δὲ χαλάζης ἑόρακας;",
 					"r": [
 						[
@@ -23531,7 +23531,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "que je tiens prêts pour le temps de la détresse, pour les jours de la guerre et du combat\u202F?",
 					"la": "quæ præparavi in tempus hostis, in diem pugnæ et belli\u202F?",
-					"o": "אֲשֶׁר־חָשַׂ֥כְתִּי לְעֶת־צָ֑ר לְי֥וֹם קְ֝רָ֗ב וּמִלְחָמָֽה׃",
+					"o": "אֲשֶׁר־חָשַׂכְתִּי לְעֶת־צָר לְיוֹם קְרָב וּמִלְחָמָֽה׃",
 					"g": "ἀπόκειται δέ σοι εἰς ὥραν ἐχθρῶν, εἰς ἡμέραν πολέμων καὶ μάχης;",
 					"r": [
 						[
@@ -23560,7 +23560,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Par quelle voie la lumière se divise-t-elle, et le vent d’orient se répand-il sur la terre\u202F?",
 					"la": "Per quam viam spargitur lux, dividitur æstus super terram\u202F?",
-					"o": "אֵי־זֶ֣ה הַ֭דֶּרֶךְ יֵחָ֣לֶק א֑וֹר יָפֵ֖ץ קָדִ֣ים עֲלֵי־אָֽרֶץ׃",
+					"o": "אֵי־זֶה הַדֶּרֶךְ יֵחָלֶק אוֹר יָפֵץ קָדִים עֲלֵי־אָֽרֶץ׃",
 					"g": "πόθεν δὲ ἐκπορεύεται πάχνη, ἢ διασκεδάννυται νότος εἰς τὴν ὑπʼ οὐρανόν;",
 					"r": [
 						[
@@ -23575,7 +23575,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Qui a ouvert des canaux aux ondées, et tracé une route aux feux du tonnerre,",
 					"la": "Quis dedit vehementissimo imbri cursum, et viam sonantis tonitrui,",
-					"o": "מִֽי־פִלַּ֣ג לַשֶּׁ֣טֶף תְּעָלָ֑ה וְ֝דֶ֗רֶךְ לַחֲזִ֥יז קֹלֽוֹת׃",
+					"o": "מִֽי־פִלַּג לַשֶּׁטֶף תְּעָלָה וְדֶרֶךְ לַחֲזִיז קֹלֽוֹת׃",
 					"g": "τἰς δὲ ἡτοἴμασεν ὑετῷ λάβρῳ ῥύσιν, ὁδὸν δὲ κυδοιμῶν,",
 					"r": [
 						[
@@ -23595,7 +23595,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "afin que la pluie tombe sur une terre inhabitée, sur le désert où il n’y a point d’hommes\u202F;",
 					"la": "ut plueret super terram absque homine in deserto, ubi nullus mortalium commoratur\u202F;",
-					"o": "לְ֭הַמְטִיר עַל־אֶ֣רֶץ לֹא־אִ֑ישׁ מִ֝דְבָּ֗ר לֹא־אָדָ֥ם בּֽוֹ׃",
+					"o": "לְהַמְטִיר עַל־אֶרֶץ לֹא־אִישׁ מִדְבָּר לֹא־אָדָם בּֽוֹ׃",
 					"g": "τοῦ ὑετίσαι ἐπὶ γῆν οὗ οὐκ ἀνήρ, ἔρημον οὗ οὐχ ὑπάρχει ἄνθρωπος ἐν αὐτῇ,",
 					"r": [
 						[
@@ -23609,7 +23609,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "pour qu’elle arrose la plaine vaste et vide, et y fasse germer l’herbe verte\u202F!",
 					"la": "ut impleret inviam et desolatam, et produceret herbas virentes\u202F?",
-					"o": "לְהַשְׂבִּ֣יעַ שֹׁ֭אָה וּמְשֹׁאָ֑ה וּ֝לְהַצְמִ֗יחַ מֹ֣צָא דֶֽשֶׁא׃",
+					"o": "לְהַשְׂבִּיעַ שֹׁאָה וּמְשֹׁאָה וּלְהַצְמִיחַ מֹצָא דֶֽשֶׁא׃",
 					"g": "τοῦ χορτάσαι ἄβατον καὶ ἀοίκητον, καὶ τοῦ ἐκβλαστῆσαι ἔξοδον χλόης;",
 					"r": [
 						[
@@ -23623,7 +23623,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "La pluie a-t-elle un père\u202F? Qui engendre les gouttes de la rosée\u202F?",
 					"la": "Quis est pluviæ pater\u202F? vel quis genuit stillas roris\u202F?",
-					"o": "הֲיֵשׁ־לַמָּטָ֥ר אָ֑ב א֥וֹ מִי־ה֝וֹלִ֗יד אֶגְלֵי־טָֽל׃",
+					"o": "הֲיֵשׁ־לַמָּטָר אָב אוֹ מִי־הוֹלִיד אֶגְלֵי־טָֽל׃",
 					"g": "τἰς ἐστιν ὑετοῦ πατήρ; τίς δέ ἐστιν ὁ τετοκὼς βώλους δρόσου;",
 					"r": [
 						[
@@ -23694,7 +23694,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "De quel sein sort la glace\u202F? Et le givre du ciel, qui l’enfante,",
 					"la": "De cujus utero egressa est glacies\u202F? et gelu de cælo quis genuit\u202F?",
-					"o": "מִבֶּ֣טֶן מִ֭י יָצָ֣א הַקָּ֑רַח וּכְפֹ֥ר שָׁ֝מַיִם מִ֣י יְלָדֽוֹ׃",
+					"o": "מִבֶּטֶן מִי יָצָא הַקָּרַח וּכְפֹר שָׁמַיִם מִי יְלָדֽוֹ׃",
 					"g": "ἐκ γαστρὸς δὲ τίνος ἐκπορεύεται ὁ κρύσταλλος; πάχνην δὲ ἐν οὐρανῷ τίς τέτοκεν",
 					"r": [
 						[
@@ -23714,7 +23714,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "pour que les eaux durcissent comme la pierre, et que la surface de l’abîme se solidifie\u202F?",
 					"la": "In similitudinem lapidis aquæ durantur, et superficies abyssi constringitur.",
-					"o": "כָּ֭אֶבֶן מַ֣יִם יִתְחַבָּ֑אוּ וּפְנֵ֥י תְ֝ה֗וֹם יִתְלַכָּֽדוּ׃",
+					"o": "כָּאֶבֶן מַיִם יִתְחַבָּאוּ וּפְנֵי תְהוֹם יִתְלַכָּֽדוּ׃",
 					"g": "ἢ καταβαίνει ὥσπερ ὕδωρ ῥέον; πρόσωπον δὲ ἀσεβοῦς τἰς ἔπτηξεν;",
 					"r": [
 						[
@@ -23728,7 +23728,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Est-ce toi qui serres les liens des Pléiades, ou pourrais-tu relâcher les chaînes d’Orion\u202F?",
 					"la": "Numquid conjungere valebis micantes stellas Pleiadas, aut gyrum Arcturi poteris dissipare\u202F?",
-					"o": "הַֽ֭תְקַשֵּׁר מַעֲדַנּ֣וֹת כִּימָ֑ה אֽוֹ־מֹשְׁכ֖וֹת כְּסִ֣יל תְּפַתֵּֽחַ׃",
+					"o": "הַֽתְקַשֵּׁר מַעֲדַנּוֹת כִּימָה אֽוֹ־מֹשְׁכוֹת כְּסִיל תְּפַתֵּֽחַ׃",
 					"g": "συνῆκας δὲ δεσμὸν Πλειάδος, καὶ φραγμὸν Ὠρἰωνος ἤνοιξας",
 					"r": [
 						[
@@ -23747,14 +23747,14 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Est-ce toi qui fais lever les constellations en leur temps, qui conduis l’Ourse avec ses petits\u202F?",
 					"la": "Numquid producis luciferum in tempore suo, et vesperum super filios terræ consurgere facis\u202F?",
-					"o": "הֲתֹצִ֣יא מַזָּר֣וֹת בְּעִתּ֑וֹ וְ֝עַ֗יִשׁ עַל־בָּנֶ֥יהָ תַנְחֵֽם׃",
+					"o": "הֲתֹצִיא מַזָּרוֹת בְּעִתּוֹ וְעַיִשׁ עַל־בָּנֶיהָ תַנְחֵֽם׃",
 					"g": "ἢ διανοίξεις Μαζουρὼθ ἐν καιρῷ αὐτοῦ, καὶ Ἕσπερον ἐπὶ κόμης αὐτοῦ, ἄξεις αὐτά"
 				},
 				{
 					"v": 33,
 					"t": "Connais-tu les lois du ciel, règles-tu ses influences sur la terre\u202F?",
 					"la": "Numquid nosti ordinem cæli, et pones rationem ejus in terra\u202F?",
-					"o": "הֲ֭יָדַעְתָּ חֻקּ֣וֹת שָׁמָ֑יִם אִם־תָּשִׂ֖ים מִשְׁטָר֣וֹ בָאָֽרֶץ׃",
+					"o": "הֲיָדַעְתָּ חֻקּוֹת שָׁמָיִם אִם־תָּשִׂים מִשְׁטָרוֹ בָאָֽרֶץ׃",
 					"g": "ἐπίστασαι δὲ τροπὰς οὐρανοῦ ἢ τὰ ὑπʼ οὐρανὸν ὁμοθυμαδὸν γινόμενα;",
 					"r": [
 						[
@@ -23769,7 +23769,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Elèves-tu ta voix jusque dans les nues, pour que des torrents d’eau tombent sur toi\u202F?",
 					"la": "Numquid elevabis in nebula vocem tuam, et impetus aquarum operiet te\u202F?",
-					"o": "הֲתָרִ֣ים לָעָ֣ב קוֹלֶ֑ךָ וְֽשִׁפְעַת־מַ֥יִם תְּכַסֶּֽךָּ׃",
+					"o": "הֲתָרִים לָעָב קוֹלֶךָ וְֽשִׁפְעַת־מַיִם תְּכַסֶּֽךָּ׃",
 					"g": "καλέσεις δὲ νέφος φωνῇ, καὶ τρόμῳ ὕδατος λάβρῳ ὑπακούσεταί σου;",
 					"r": [
 						[
@@ -23783,14 +23783,14 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Est-ce toi qui lâches les éclairs pour qu’ils partent, et te disent-ils\u00A0: «\u00A0Nous voici\u202F!\u00A0»",
 					"la": "Numquid mittes fulgura, et ibunt, et revertentia dicent tibi\u00A0: Adsumus\u202F?",
-					"o": "הֽ͏ַתְשַׁלַּ֣ח בְּרָקִ֣ים וְיֵלֵ֑כוּ וְיֹאמְר֖וּ לְךָ֣ הִנֵּֽנוּ׃",
+					"o": "הֽ͏ַתְשַׁלַּח בְּרָקִים וְיֵלֵכוּ וְיֹאמְרוּ לְךָ הִנֵּֽנוּ׃",
 					"g": "ἀποστελεῖς δὲ κεραυνοὺς καὶ πορεύσονται ἐροῦσν δέ σοι Τί ἐστιν;"
 				},
 				{
 					"v": 36,
 					"t": "Qui a mis la sagesse dans les nuées, ou qui a donné l’intelligence aux météores\u202F?",
 					"la": "Quis posuit in visceribus hominis sapientiam\u202F? vel quis dedit gallo intelligentiam\u202F?",
-					"o": "מִי־שָׁ֭ת בַּטֻּח֣וֹת חָכְמָ֑ה א֤וֹ מִֽי־נָתַ֖ן לַשֶּׂ֣כְוִי בִינָֽה׃",
+					"o": "מִי־שָׁת בַּטֻּחוֹת חָכְמָה אוֹ מִֽי־נָתַן לַשֶּׂכְוִי בִינָֽה׃",
 					"g": "τίς δὲ ἔδωκεν γυναιξὶν ὑφάσματος σοφίαν ἢ ποικιλτικὴν ἐπιστήμηνς",
 					"r": [
 						[
@@ -23824,7 +23824,7 @@ Bible.recevoir({
 					"v": 37,
 					"t": "Qui peut exactement compter les nuées, incliner les urnes du ciel,",
 					"la": "Quis enarrabit cælorum rationem\u202F? et concentum cæli quis dormire faciet\u202F?",
-					"o": "מִֽי־יְסַפֵּ֣ר שְׁחָקִ֣ים בְּחָכְמָ֑ה וְנִבְלֵ֥י שָׁ֝מַ֗יִם מִ֣י יַשְׁכִּֽיב׃",
+					"o": "מִֽי־יְסַפֵּר שְׁחָקִים בְּחָכְמָה וְנִבְלֵי שָׁמַיִם מִי יַשְׁכִּֽיב׃",
 					"g": "τίς δὲ ὁ ἀριθμῶν νέφη σοφίᾳ. οὐρανὸν δὲ εἰς γἢν ἔκλαενς",
 					"r": [
 						[
@@ -23838,14 +23838,14 @@ Bible.recevoir({
 					"v": 38,
 					"t": "pour que la poussière se forme en masse solide et que les glèbes adhèrent ensemble\u202F?",
 					"la": "Quando fundebatur pulvis in terra, et glebæ compingebantur\u202F?",
-					"o": "בְּצֶ֣קֶת עָ֭פָר לַמּוּצָ֑ק וּרְגָבִ֥ים יְדֻבָּֽקוּ׃",
+					"o": "בְּצֶקֶת עָפָר לַמּוּצָק וּרְגָבִים יְדֻבָּֽקוּ׃",
 					"g": "κέχυται δὲ ὥσπερ γῆ κονία. κεκόλληκα δὲ αὐτὸν ὥσπερ λίθῳ κύβον."
 				},
 				{
 					"v": 39,
 					"t": "Est-ce toi qui chasses pour la lionne sa proie, qui rassasies la faim des lionceaux,",
 					"la": "Numquid capies leænæ prædam, et animam catulorum ejus implebis,",
-					"o": "הֲתָצ֣וּד לְלָבִ֣יא טָ֑רֶף וְחַיַּ֖ת כְּפִירִ֣ים תְּמַלֵּֽא׃",
+					"o": "הֲתָצוּד לְלָבִיא טָרֶף וְחַיַּת כְּפִירִים תְּמַלֵּֽא׃",
 					"g": "θηρεύσεις δὲ λέουσν βοράν, ψυχὰς δὲ δρακόντων ἐμπλήσεις",
 					"r": [
 						[
@@ -23871,7 +23871,7 @@ Bible.recevoir({
 					"v": 40,
 					"t": "quand ils sont couchés dans leur tanière, qu’ils se tiennent en embuscade dans le taillis\u202F?",
 					"la": "quando cubant in antris, et in specubus insidiantur\u202F?",
-					"o": "כִּי־יָשֹׁ֥חוּ בַמְּעוֹנ֑וֹת יֵשְׁב֖וּ בַסֻּכָּ֣ה לְמוֹ־אָֽרֶב׃",
+					"o": "כִּי־יָשֹׁחוּ בַמְּעוֹנוֹת יֵשְׁבוּ בַסֻּכָּה לְמוֹ־אָֽרֶב׃",
 					"g": "δεδοικόσιν γὰρ ἐν κοίταις αὐτῶν, κάθηνται δὲ ἐν ὕλαις ἐνεδρεύοντες",
 					"r": [
 						[
@@ -23885,7 +23885,7 @@ Bible.recevoir({
 					"v": 41,
 					"t": "Qui prépare au corbeau sa pâture, quand ses petits crient vers Dieu, qu’ils errent çà et là, sans nourriture\u202F?",
 					"la": "Quis præparat corvo escam suam, quando pulli ejus clamant ad Deum, vagantes, eo quod non habeant cibos\u202F?",
-					"o": "מִ֤י יָכִ֥ין לָעֹרֵ֗ב צֵ֫יד֥וֹ כִּֽי־ילדו יְ֭לָדָיו אֶל־אֵ֣ל יְשַׁוֵּ֑עוּ יִ֝תְע֗וּ לִבְלִי־אֹֽכֶל׃",
+					"o": "מִי יָכִין לָעֹרֵב צֵידוֹ כִּֽי־ילדו יְלָדָיו אֶל־אֵל יְשַׁוֵּעוּ יִתְעוּ לִבְלִי־אֹֽכֶל׃",
 					"g": "τἰς δὲ ἡτοίμασεν κόρακι βοράν; νεοσσοὶ γὰρ αὐτοῦ πρὸς Κύριον κεκράγασιν, πλανώμενοι τὰ σῖτα ζητοῦντες.",
 					"r": [
 						[
@@ -23914,7 +23914,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Connais-tu le temps où les chèvres sauvages font leurs petits\u202F? As-tu observé les biches quand elles mettent bas\u202F?",
 					"la": "Numquid nosti tempus partus ibicum in petris, vel parturientes cervas observasti\u202F?",
-					"o": "הֲיָדַ֗עְתָּ עֵ֭ת לֶ֣דֶת יַעֲלֵי־סָ֑לַע חֹלֵ֖ל אַיָּל֣וֹת תִּשְׁמֹֽר׃",
+					"o": "הֲיָדַעְתָּ עֵת לֶדֶת יַעֲלֵי־סָלַע חֹלֵל אַיָּלוֹת תִּשְׁמֹֽר׃",
 					"g": "εἰ ἔγνως καιρὸν τοκετοῦ τραγελάφων πέτρας, ἐφύλαξας δὲ ὠδίνας ἐλάφων;",
 					"r": [
 						[
@@ -23938,28 +23938,28 @@ Bible.recevoir({
 					"v": 2,
 					"t": "As-tu compté les mois de leur portée, et connais-tu l’époque de leur délivrance\u202F?",
 					"la": "Dinumerasti menses conceptus earum, et scisti tempus partus earum\u202F?",
-					"o": "תִּסְפֹּ֣ר יְרָחִ֣ים תְּמַלֶּ֑אנָה וְ֝יָדַ֗עְתָּ עֵ֣ת לִדְתָּֽנָה׃",
+					"o": "תִּסְפֹּר יְרָחִים תְּמַלֶּאנָה וְיָדַעְתָּ עֵת לִדְתָּֽנָה׃",
 					"g": "ἠρίθμησας δέ μῆνας αὐτῶν πλήρεις τοκετοῦ, ὠδίνας δὲ αὐτῶν ἔλυσας"
 				},
 				{
 					"v": 3,
 					"t": "Elles se mettent à genoux, déposent leurs petits, et sont quittes de leurs douleurs.",
 					"la": "Incurvantur ad fœtum, et pariunt, et rugitus emittunt.",
-					"o": "תִּ֭כְרַעְנָה יַלְדֵיהֶ֣ן תְּפַלַּ֑חְנָה חֶבְלֵיהֶ֥ם תְּשַׁלַּֽחְנָה׃",
+					"o": "תִּכְרַעְנָה יַלְדֵיהֶן תְּפַלַּחְנָה חֶבְלֵיהֶם תְּשַׁלַּֽחְנָה׃",
 					"g": "ἐξέθρεψας δὲ αὐτῶν τὰ παιδἰα ἔξω φόβου ὠδῖνας αὐτῶν ἐξαποστελεῖς;"
 				},
 				{
 					"v": 4,
 					"t": "Leurs faons se fortifient et grandissent dans les champs\u202F; ils s’en vont, et ne reviennent plus.",
 					"la": "Separantur filii earum, et pergunt ad pastum\u00A0: egrediuntur, et non revertuntur ad eas.",
-					"o": "יַחְלְמ֣וּ בְ֭נֵיהֶם יִרְבּ֣וּ בַבָּ֑ר יָ֝צְא֗וּ וְלֹא־שָׁ֥בוּ לָֽמוֹ׃",
+					"o": "יַחְלְמוּ בְנֵיהֶם יִרְבּוּ בַבָּר יָצְאוּ וְלֹא־שָׁבוּ לָֽמוֹ׃",
 					"g": "ἀπορρήξουσιν τὰ τέκνα αὐτῶν, πληθυνθήσονται ἐν γενήματι· ἐξελεύσονται, καὶ οὐ μὴ ἀνακάμψουσιν αὐτοῖς."
 				},
 				{
 					"v": 5,
 					"t": "Qui a lâché l’onagre en liberté, qui a brisé les liens de l’âne sauvage,",
 					"la": "Quis dimisit onagrum liberum, et vincula ejus quis solvit\u202F?",
-					"o": "מִֽי־שִׁלַּ֣ח פֶּ֣רֶא חָפְשִׁ֑י וּמֹסְר֥וֹת עָ֝ר֗וֹד מִ֣י פִתֵּֽחַ׃",
+					"o": "מִֽי־שִׁלַּח פֶּרֶא חָפְשִׁי וּמֹסְרוֹת עָרוֹד מִי פִתֵּֽחַ׃",
 					"g": "τς δέ ἐστιν ὁ ἀφεὶς ὄνον ἄγριον ἐλεύθερον, δεσμοὺς δὲ αὐτοῦ τἰς ἔλοσεν;",
 					"r": [
 						[
@@ -23988,7 +23988,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "à qui j’ai donné le désert pour maison, pour demeure la plaine salée\u202F?",
 					"la": "cui dedi in solitudine domum, et tabernacula ejus in terra salsuginis.",
-					"o": "אֲשֶׁר־שַׂ֣מְתִּי עֲרָבָ֣ה בֵית֑וֹ וּֽמִשְׁכְּנוֹתָ֥יו מְלֵֽחָה׃",
+					"o": "אֲשֶׁר־שַׂמְתִּי עֲרָבָה בֵיתוֹ וּֽמִשְׁכְּנוֹתָיו מְלֵֽחָה׃",
 					"g": "ἐθέμην δὲ τὴν δίαιταν αὐτοῦ ἔρημον, καὶ τὰ σκηνώματα αὐτοῦ ἁλμυρίδα.",
 					"r": [
 						[
@@ -24022,7 +24022,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il méprise le tumulte des villes, il n’entend pas les cris d’un maître.",
 					"la": "Contemnit multitudinem civitatis\u00A0: clamorem exactoris non audit.",
-					"o": "יִ֭שְׂחַק לַהֲמ֣וֹן קִרְיָ֑ה תְּשֻׁא֥וֹת נ֝וֹגֵ֗שׂ לֹ֣א יִשְׁמָֽע׃",
+					"o": "יִשְׂחַק לַהֲמוֹן קִרְיָה תְּשֻׁאוֹת נוֹגֵשׂ לֹא יִשְׁמָֽע׃",
 					"g": "καταγελῶν πολυοχλίας πόλεως, μέμψιν δὲ φορολόγου οὐκ ἀκούων,",
 					"r": [
 						[
@@ -24036,14 +24036,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il parcourt les montagnes pour trouver sa pâture, il y poursuit les moindres traces de verdure.",
 					"la": "Circumspicit montes pascuæ suæ, et virentia quæque perquirit.",
-					"o": "יְת֣וּר הָרִ֣ים מִרְעֵ֑הוּ וְאַחַ֖ר כָּל־יָר֣וֹק יִדְרֽוֹשׁ׃",
+					"o": "יְתוּר הָרִים מִרְעֵהוּ וְאַחַר כָּל־יָרוֹק יִדְרֽוֹשׁ׃",
 					"g": "κατασκέψεται ὄρη, νομὴν αὐτοῦ, καὶ ὀπίσω παντὸς χλωροῦ ζητεῖ."
 				},
 				{
 					"v": 9,
 					"t": "Le buffle voudra-t-il te servir, ou bien passera-t-il la nuit dans son étable\u202F?",
 					"la": "Numquid volet rhinoceros servire tibi, aut morabitur ad præsepe tuum\u202F?",
-					"o": "הֲיֹ֣אבֶה רֵּ֣ים עָבְדֶ֑ךָ אִם־יָ֝לִ֗ין עַל־אֲבוּסֶֽךָ׃",
+					"o": "הֲיֹאבֶה רֵּים עָבְדֶךָ אִם־יָלִין עַל־אֲבוּסֶֽךָ׃",
 					"g": "βουλήσεται δέ σοι μονόκερως δουλεῦσαι, ἢ κοιμηθῆναι ἐπὶ φάτνης σους;",
 					"r": [
 						[
@@ -24077,28 +24077,28 @@ Bible.recevoir({
 					"v": 10,
 					"t": "L’attacheras-tu avec une corde au sillon, ou bien hersera-t-il derrière toi dans les vallées\u202F?",
 					"la": "Numquid alligabis rhinocerota ad arandum loro tuo, aut confringet glebas vallium post te\u202F?",
-					"o": "הֲ\u200Dֽתִקְשָׁר־רֵ֭ים בְּתֶ֣לֶם עֲבֹת֑וֹ אִם־יְשַׂדֵּ֖ד עֲמָקִ֣ים אַחֲרֶֽיךָ׃",
+					"o": "הֲ\u200Dֽתִקְשָׁר־רֵים בְּתֶלֶם עֲבֹתוֹ אִם־יְשַׂדֵּד עֲמָקִים אַחֲרֶֽיךָ׃",
 					"g": "δήσεις δὲ ἐν ἱμᾶσι ζυγὸν αὐτοῦ, ἢ ἑλκύσει σου αὔλακας ἐν πεδίῳ;"
 				},
 				{
 					"v": 11,
 					"t": "Te fieras-tu à lui parce qu’il est très fort, lui laisseras-tu faire tes travaux\u202F?",
 					"la": "Numquid fiduciam habebis in magna fortitudine ejus, et derelinques ei labores tuos\u202F?",
-					"o": "הֲֽתִבְטַח־בּ֭וֹ כִּי־רַ֣ב כֹּח֑וֹ וְתַעֲזֹ֖ב אֵלָ֣יו יְגִיעֶֽךָ׃",
+					"o": "הֲֽתִבְטַח־בּוֹ כִּי־רַב כֹּחוֹ וְתַעֲזֹב אֵלָיו יְגִיעֶֽךָ׃",
 					"g": "πέποιθας δὲ ἐπʼ αὐτῷ, ὅτι πολλὴ ἰσχὺς αὐτοῦ, ἐπαφήσεις δὲ αὐτῷ τὰ ἔργα σου;"
 				},
 				{
 					"v": 12,
 					"t": "Compteras-tu sur lui pour rentrer ta moisson, pour recueillir le blé dans ton aire\u202F?",
 					"la": "Numquid credes illi quod sementem reddat tibi, et aream tuam congreget\u202F?",
-					"o": "הֲתַאֲמִ֣ין בּ֭וֹ כִּי־ישוב יָשִׁ֣יב זַרְעֶ֑ךָ וְֽגָרְנְךָ֥ יֶאֱסֹֽף׃",
+					"o": "הֲתַאֲמִין בּוֹ כִּי־ישוב יָשִׁיב זַרְעֶךָ וְֽגָרְנְךָ יֶאֱסֹֽף׃",
 					"g": "πιστεύσεις δὲ ὅτι ἀποδώσει σοι τὸν σπόρον, εἰσοίσει δέ σου τὸν ἄλωνα;"
 				},
 				{
 					"v": 13,
 					"t": "L’aile de l’autruche bat joyeusement\u202F; elle n’a ni l’aile pieuse ni le plumage de la cigogne.",
 					"la": "Penna struthionis similis est pennis herodii et accipitris.",
-					"o": "כְּנַף־רְנָנִ֥ים נֶעֱלָ֑סָה אִם־אֶ֝בְרָ֗ה חֲסִידָ֥ה וְנֹצָֽה׃",
+					"o": "כְּנַף־רְנָנִים נֶעֱלָסָה אִם־אֶבְרָה חֲסִידָה וְנֹצָֽה׃",
 					"g": "πτέρυξ τερπομένων, ἐὰν συλλάβῃ ἀσίδα καὶ νεσσά·",
 					"r": [
 						[
@@ -24117,21 +24117,21 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Elle abandonne ses œufs à la terre, et les laisse chauffer sur le sable.",
 					"la": "Quando derelinquit ova sua in terra, tu forsitan in pulvere calefacies ea\u202F?",
-					"o": "כִּֽי־תַעֲזֹ֣ב לָאָ֣רֶץ בֵּצֶ֑יהָ וְֽעַל־עָפָ֥ר תְּחַמֵּֽם׃",
+					"o": "כִּֽי־תַעֲזֹב לָאָרֶץ בֵּצֶיהָ וְֽעַל־עָפָר תְּחַמֵּֽם׃",
 					"g": "ὅτι ἀφήσει εἰς γῆν τὰ ᾠὰ αὐτῆς, καὶ ἐπὶ χοῦν θάλψει"
 				},
 				{
 					"v": 15,
 					"t": "Elle oublie que le pied peut les fouler, la bête des champs les écraser.",
 					"la": "Obliviscitur quod pes conculcet ea, aut bestia agri conterat.",
-					"o": "וַ֭תִּשְׁכַּח כִּי־רֶ֣גֶל תְּזוּרֶ֑הָ וְחַיַּ֖ת הַשָּׂדֶ֣ה תְּדוּשֶֽׁהָ׃",
+					"o": "וַתִּשְׁכַּח כִּי־רֶגֶל תְּזוּרֶהָ וְחַיַּת הַשָּׂדֶה תְּדוּשֶֽׁהָ׃",
 					"g": "καὶ ἐπελάθοντο ὅτι ποὺς σκορπιεῖ καὶ θηρία ἀγροῦ καταπατήσει."
 				},
 				{
 					"v": 16,
 					"t": "Elle est dure pour ses petits, comme s’ils n’étaient pas siens\u202F; que son travail soit vain, elle ne s’en inquiète pas.",
 					"la": "Duratur ad filios suos, quasi non sint sui\u00A0: frustra laboravit, nullo timore cogente.",
-					"o": "הִקְשִׁ֣יחַ בָּנֶ֣יהָ לְּלֹא־לָ֑הּ לְרִ֖יק יְגִיעָ֣הּ בְּלִי־פָֽחַד׃",
+					"o": "הִקְשִׁיחַ בָּנֶיהָ לְּלֹא־לָהּ לְרִיק יְגִיעָהּ בְּלִי־פָֽחַד׃",
 					"g": "ἀπεσκλήρυνεν τὰ τέκνα ἑαυτῆς, ὥστε μὴ ἑαυτήν· εἰς κενὸν ἐκοπίασεν ἄνευ φόβου.",
 					"r": [
 						[
@@ -24145,7 +24145,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Car Dieu lui a refusé la sagesse, et ne lui a pas départi l’intelligence.",
 					"la": "Privavit enim eam Deus sapientia, nec dedit illi intelligentiam.",
-					"o": "כִּֽי־הִשָּׁ֣הּ אֱל֣וֹהַּ חָכְמָ֑ה וְלֹא־חָ֥לַק לָ֝֗הּ בַּבִּינָֽה׃",
+					"o": "כִּֽי־הִשָּׁהּ אֱלוֹהַּ חָכְמָה וְלֹא־חָלַק לָהּ בַּבִּינָֽה׃",
 					"g": "ὅτι κατεσιώπησεν αὐτῇ ὁ θεὸς σοφίαν, καὶ οὐκ ἐμέρισεν αὐτῇ ἐν τῇ συνέσει.",
 					"r": [
 						[
@@ -24159,14 +24159,14 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Mais quand elle se bat les flancs et prend son essor, elle se rit du cheval et du cavalier.",
 					"la": "Cum tempus fuerit, in altum alas erigit\u00A0: deridet equum et ascensorem ejus.",
-					"o": "כָּ֭עֵת בַּמָּר֣וֹם תַּמְרִ֑יא תִּֽשְׂחַ֥ק לַ֝סּ֗וּס וּלְרֹֽכְבֽוֹ׃",
+					"o": "כָּעֵת בַּמָּרוֹם תַּמְרִיא תִּֽשְׂחַק לַסּוּס וּלְרֹֽכְבֽוֹ׃",
 					"g": "κατὰ καιρὸν ἐν ὕψει ὑψώσει, καταγελάσεται ἵππου καὶ τοῦ ἐπιβάτου αὐτοῦ."
 				},
 				{
 					"v": 19,
 					"t": "Est-ce toi qui donnes au cheval la vigueur, qui revêts son cou d’une crinière flottante,",
 					"la": "Numquid præbebis equo fortitudinem, aut circumdabis collo ejus hinnitum\u202F?",
-					"o": "הֲתִתֵּ֣ן לַסּ֣וּס גְּבוּרָ֑ה הֲתַלְבִּ֖ישׁ צַוָּאר֣וֹ רַעְמָֽה׃",
+					"o": "הֲתִתֵּן לַסּוּס גְּבוּרָה הֲתַלְבִּישׁ צַוָּארוֹ רַעְמָֽה׃",
 					"g": "ἢ σὺ περιέθηκας ἵππῳ δύναμιν. ἐνέδυσας δὲ τραχήλῳ αὐτοῦ φόβον;",
 					"r": [
 						[
@@ -24180,7 +24180,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "qui le fais bondir comme la sauterelle\u202F? Son fier hennissement répand la terreur.",
 					"la": "Numquid suscitabis eum quasi locustas\u202F? gloria narium ejus terror.",
-					"o": "הְֽ֭תַרְעִישֶׁנּוּ כָּאַרְבֶּ֑ה ה֖וֹד נַחְר֣וֹ אֵימָֽה׃",
+					"o": "הְֽתַרְעִישֶׁנּוּ כָּאַרְבֶּה הוֹד נַחְרוֹ אֵימָֽה׃",
 					"g": "περιέθηκας δὲ αὐτῷ πανοπλίαν, δόξαν δὲ στηθέων αὐτοῦ τόλμης",
 					"r": [
 						[
@@ -24194,7 +24194,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il creuse du pied la terre, il est fier de sa force, il s’élance au-devant du combat.",
 					"la": "Terram ungula fodit\u202F; exultat audacter\u00A0: in occursum pergit armatis.",
-					"o": "יַחְפְּר֣וּ בָ֭עֵמֶק וְיָשִׂ֣ישׂ בְּכֹ֑חַ יֵ֝צֵ֗א לִקְרַאת־נָֽשֶׁק׃",
+					"o": "יַחְפְּרוּ בָעֵמֶק וְיָשִׂישׂ בְּכֹחַ יֵצֵא לִקְרַאת־נָֽשֶׁק׃",
 					"g": "ἀνορύσσων ἐν πεδίῳ γαυρξ. ἐκπορεύεται δὲ εἰς πεδίον ἐν ἰσχύι",
 					"r": [
 						[
@@ -24208,42 +24208,42 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il se rit de la peur\u202F; rien ne l’effraie\u202F; il ne recule pas devant l’épée.",
 					"la": "Contemnit pavorem, nec cedit gladio.",
-					"o": "יִשְׂחַ֣ק לְ֭פַחַד וְלֹ֣א יֵחָ֑ת וְלֹֽא־יָ֝שׁ֗וּב מִפְּנֵי־חָֽרֶב׃",
+					"o": "יִשְׂחַק לְפַחַד וְלֹא יֵחָת וְלֹֽא־יָשׁוּב מִפְּנֵי־חָֽרֶב׃",
 					"g": "συναντῶν βασιλεῖ καταγελῶ, καὶ οὐ μὴ ἀποστραφῇ ἀπὸ σιδήρου."
 				},
 				{
 					"v": 23,
 					"t": "Sur lui résonne le carquois, la lance étincelante et le javelot.",
 					"la": "Super ipsum sonabit pharetra\u202F; vibrabit hasta et clypeus\u00A0:",
-					"o": "עָ֭לָיו תִּרְנֶ֣ה אַשְׁפָּ֑ה לַ֖הַב חֲנִ֣ית וְכִידֽוֹן׃",
+					"o": "עָלָיו תִּרְנֶה אַשְׁפָּה לַהַב חֲנִית וְכִידֽוֹן׃",
 					"g": "ἐπʼ αὐτῷ γαυριᾷ τόξον καὶ μάχαιρα."
 				},
 				{
 					"v": 24,
 					"t": "Il frémit, il s’agite, il dévore le sol\u202F; il ne se contient plus quand la trompette sonne.",
 					"la": "fervens et fremens sorbet terram, nec reputat tubæ sonare clangorem.",
-					"o": "בְּרַ֣עַשׁ וְ֭רֹגֶז יְגַמֶּא־אָ֑רֶץ וְלֹֽא־יַ֝אֲמִ֗ין כִּי־ק֥וֹל שׁוֹפָֽר׃",
+					"o": "בְּרַעַשׁ וְרֹגֶז יְגַמֶּא־אָרֶץ וְלֹֽא־יַאֲמִין כִּי־קוֹל שׁוֹפָֽר׃",
 					"g": "καὶ ὀργῇ ἀφανιεῖ τὴν γῆν· καὶ οὐ μὴ πιστεύσῃ ἕως ἂν σημάνῃ σάλπιγξ."
 				},
 				{
 					"v": 25,
 					"t": "Au bruit de la trompette, il dit\u00A0: «\u00A0Allons\u202F!\u00A0» De loin il flaire la bataille, la voix tonnante des chefs et les cris des guerriers.",
 					"la": "Ubi audierit buccinam, dicit\u00A0: Vah\u202F! procul odoratur bellum\u00A0: exhortationem ducum, et ululatum exercitus.",
-					"o": "בְּדֵ֤י שֹׁפָ֨ר ׀ יֹ֘אמַ֤ר הֶאָ֗ח וּֽ֭מֵרָחוֹק יָרִ֣יחַ מִלְחָמָ֑ה רַ֥עַם שָׂ֝רִים וּתְרוּעָֽה׃",
+					"o": "בְּדֵי שֹׁפָר ׀ יֹאמַר הֶאָח וּֽמֵרָחוֹק יָרִיחַ מִלְחָמָה רַעַם שָׂרִים וּתְרוּעָֽה׃",
 					"g": "σάλπιγγος δέ σημαινούσης λέγει Εὖγε· πόρρωθεν δὲ ὀσφραίνεται πολέμου σὺν ἄλματι καὶ κραυγῇ"
 				},
 				{
 					"v": 26,
 					"t": "Est-ce par ta sagesse que l’épervier prend son vol et déploie ses ailes vers le midi\u202F?",
 					"la": "Numquid per sapientiam tuam plumescit accipiter, expandens alas suas ad austrum\u202F?",
-					"o": "הֲ\u200Dֽ֭מִבִּינָ֣תְךָ יַֽאֲבֶר־נֵ֑ץ יִפְרֹ֖שׂ כנפו כְּנָפָ֣יו לְתֵימָֽן׃",
+					"o": "הֲ\u200Dֽמִבִּינָתְךָ יַֽאֲבֶר־נֵץ יִפְרֹשׂ כנפו כְּנָפָיו לְתֵימָֽן׃",
 					"g": "ἐκ δὲ τῆς σῆς ἐπιστήμης ἔστηκεν ἱέραξ, ἀναπετάσας τὰς πτέρυγας ἀκίνητος, καθορῶν τὰ πρὸς νότον"
 				},
 				{
 					"v": 27,
 					"t": "Est-ce à ton ordre que l’aigle s’élève, et fait son nid sur les hauteurs\u202F?",
 					"la": "Numquid ad præceptum tuum elevabitur aquila, et in arduis ponet nidum suum\u202F?",
-					"o": "אִם־עַל־פִּ֭יךָ יַגְבִּ֣יהַּ נָ֑שֶׁר וְ֝כִ֗י יָרִ֥ים קִנּֽוֹ׃",
+					"o": "אִם־עַל־פִּיךָ יַגְבִּיהַּ נָשֶׁר וְכִי יָרִים קִנּֽוֹ׃",
 					"g": "ἐπὶ δὲ σῷ προστάγματι ὑψοῦται ἀετός, γὺψ δὲ ἐπὶ νοσσιᾶς αὐτου καθεσθεὶς αὐλἰζεται,",
 					"r": [
 						[
@@ -24262,7 +24262,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Il habite les rochers, il fixe sa demeure dans les dents de la pierre, sur les sommets.",
 					"la": "In petris manet, et in præruptis silicibus commoratur, atque inaccessis rupibus.",
-					"o": "סֶ֣לַע יִ֭שְׁכֹּן וְיִתְלֹנָ֑ן עַֽל־שֶׁן־סֶ֝֗לַע וּמְצוּדָֽה׃",
+					"o": "סֶלַע יִשְׁכֹּן וְיִתְלֹנָן עַֽל־שֶׁן־סֶלַע וּמְצוּדָֽה׃",
 					"g": "ἐπ᾿ ἐξοχῇ πέτρας καὶ ἀποκρύφω; ἐκεῖσε ὢν ζητεῖ τὰ σῖτα, πόρρωθεν οἱ ὀφθαλμοὶ αὐτοῦ σκοπεύουσιν·",
 					"gr": "39, 28-29"
 				},
@@ -24270,7 +24270,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "De là, il guette sa proie, son regard perce au loin.",
 					"la": "Inde contemplatur escam, et de longe oculi ejus prospiciunt.",
-					"o": "מִשָּׁ֥ם חָֽפַר־אֹ֑כֶל לְ֝מֵרָח֗וֹק עֵינָ֥יו יַבִּֽיטוּ׃",
+					"o": "מִשָּׁם חָֽפַר־אֹכֶל לְמֵרָחוֹק עֵינָיו יַבִּֽיטוּ׃",
 					"g": "ἐπ᾿ ἐξοχῇ πέτρας καὶ ἀποκρύφω; ἐκεῖσε ὢν ζητεῖ τὰ σῖτα, πόρρωθεν οἱ ὀφθαλμοὶ αὐτοῦ σκοπεύουσιν·",
 					"gr": "39, 28-29",
 					"r": [
@@ -24285,7 +24285,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Ses petits s’abreuvent de sang\u202F; partout où il y a des cadavres, on le trouve.",
 					"la": "Pulli ejus lambent sanguinem\u00A0: et ubicumque cadaver fuerit, statim adest.",
-					"o": "ואפרחו וְאֶפְרֹחָ֥יו יְעַלְעוּ־דָ֑ם וּבַאֲשֶׁ֥ר חֲ֝לָלִ֗ים שָׁ֣ם הֽוּא׃",
+					"o": "ואפרחו וְאֶפְרֹחָיו יְעַלְעוּ־דָם וּבַאֲשֶׁר חֲלָלִים שָׁם הֽוּא׃",
 					"g": "νεοσσοὶ δὲ αὐτοῦ φύρονται ἐν αἵματι, οὗ δ᾿ ἂν ὦσι τεθνεῶτες παραχρῆμα εὑρίσκονται.",
 					"r": [
 						[
@@ -24313,7 +24313,7 @@ Bible.recevoir({
 					],
 					"la": "Et adjecit Dominus, et locutus est ad Job\u00A0:",
 					"lr": "39, 31",
-					"o": "וַיַּ֖עַן יְהוָ֥ה אֶת־אִיּ֗וֹב וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן יְהוָה אֶת־אִיּוֹב וַיֹּאמַֽר׃",
 					"g": "Καὶ ἀπεκρίθη Κύριος ὁ θεὸς τῷ Ἰὼβ καὶ εἶπεν",
 					"gr": "39, 31",
 					"n": 1,
@@ -24333,7 +24333,7 @@ Bible.recevoir({
 				{
 					"v": 2,
 					"t": "Le censeur du Tout-Puissant veut-il encore plaider contre lui\u202F? Celui qui dispute avec Dieu peut-il répondre\u202F?",
-					"o": "הֲ֭רֹב עִם־שַׁדַּ֣י יִסּ֑וֹר מוֹכִ֖יחַ אֱל֣וֹהַּ יַעֲנֶֽנָּה׃",
+					"o": "הֲרֹב עִם־שַׁדַּי יִסּוֹר מוֹכִיחַ אֱלוֹהַּ יַעֲנֶֽנָּה׃",
 					"r": [
 						[
 							52,
@@ -24407,7 +24407,7 @@ Bible.recevoir({
 					"t": "Job répondit au \u0001Seigneur\u0002, en disant\u00A0:",
 					"la": "Respondens autem Job Domino, dixit\u00A0:",
 					"lr": "39, 33",
-					"o": "וַיַּ֖עַן אִיּ֥וֹב אֶת־יְהוָ֗ה וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב אֶת־יְהוָה וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἰὼβ λέγει τῷ κυρίῳ",
 					"gr": "39, 33",
 					"n": 1
@@ -24417,7 +24417,7 @@ Bible.recevoir({
 					"t": "Chétif que je suis, que te répondrai-je\u202F? Je mets la main sur ma bouche.",
 					"la": "Qui leviter locutus sum, respondere quid possum\u202F? manum meam ponam super os meum.",
 					"lr": "39, 34",
-					"o": "הֵ֣ן קַ֭לֹּתִי מָ֣ה אֲשִׁיבֶ֑ךָּ יָ֝דִ֗י שַׂ֣מְתִּי לְמוֹ־פִֽי׃",
+					"o": "הֵן קַלֹּתִי מָה אֲשִׁיבֶךָּ יָדִי שַׂמְתִּי לְמוֹ־פִֽי׃",
 					"g": "Τί ἔτι ἐγὼ κρίνομαι, νουθετούμενος καὶ ἐλέγχων Κύριων. ἀκούων τοιαῦτα οὐθὲν ὤν; ἐγὼ δὲ τίνα ἀπόκρισιν δώσω πρὸς ταῦτα; χεῖρα θήσω ἐπὶ στόματί μου.",
 					"gr": "39, 34",
 					"r": [
@@ -24473,7 +24473,7 @@ Bible.recevoir({
 					"t": "J’ai parlé une fois, je ne répliquerai pas\u202F; deux fois, je n’ajouterai rien.",
 					"la": "Unum locutus sum, quod utinam non dixissem\u00A0: et alterum, quibus ultra non addam.",
 					"lr": "39, 35",
-					"o": "אַחַ֣ת דִּ֭בַּרְתִּי וְלֹ֣א אֶֽעֱנֶ֑ה וּ֝שְׁתַּ֗יִם וְלֹ֣א אוֹסִֽיף׃",
+					"o": "אַחַת דִּבַּרְתִּי וְלֹא אֶֽעֱנֶה וּשְׁתַּיִם וְלֹא אוֹסִֽיף׃",
 					"g": "Τί ἔτι ἐγὼ κρίνομαι, νουθετούμενος καὶ ἐλέγχων Κύριων. ἀκούων τοιαῦτα οὐθὲν ὤν; ἐγὼ δὲ τίνα ἀπόκρισιν δώσω πρὸς ταῦτα; χεῖρα θήσω ἐπὶ στόματί μου.",
 					"gr": "39, 34",
 					"r": [
@@ -24497,7 +24497,7 @@ Bible.recevoir({
 					],
 					"la": "Respondens autem Dominus Job de turbine, dixit\u00A0:",
 					"lr": "40, 1",
-					"o": "וַיַּֽעַן־יְהוָ֣ה אֶת־אִ֭יּוֹב מנ סערה מִ֥ן ׀ סְעָרָ֗ה וַיֹּאמַֽר׃",
+					"o": "וַיַּֽעַן־יְהוָה אֶת־אִיּוֹב מנ סערה מִן ׀ סְעָרָה וַיֹּאמַֽר׃",
 					"g": "Ἔτι δὲ ὑπολαβὼν ὁ κύριος εἶπεν τῷ Ἰὼβ ἐκ τοῦ νέφους",
 					"gr": "40, 1",
 					"n": 1,
@@ -24514,7 +24514,7 @@ Bible.recevoir({
 					"t": "Ceins tes reins, comme un homme\u202F; Je vais t’interroger, et tu m’instruiras.",
 					"la": "Accinge sicut vir lumbos tuos\u00A0: interrogabo te, et indica mihi.",
 					"lr": "40, 2",
-					"o": "אֱזָר־נָ֣א כְגֶ֣בֶר חֲלָצֶ֑יךָ אֶ֝שְׁאָלְךָ֗ וְהוֹדִיעֵֽנִי׃",
+					"o": "אֱזָר־נָא כְגֶבֶר חֲלָצֶיךָ אֶשְׁאָלְךָ וְהוֹדִיעֵֽנִי׃",
 					"g": "Μή, ἀλλὰ ζῶσαι ὥσπερ ἀνὴρ τὴν ὀσφύν σου. ἐρωτήσω δέ σε, σὺ δέ μοι ἀπόκριναι·",
 					"gr": "40, 2",
 					"r": [
@@ -24535,7 +24535,7 @@ Bible.recevoir({
 					"t": "Veux-tu donc anéantir ma justice, me condamner afin d’avoir droit\u202F?",
 					"la": "Numquid irritum facies judicium meum, et condemnabis me, ut tu justificeris\u202F?",
 					"lr": "40, 3",
-					"o": "הַ֭אַף תָּפֵ֣ר מִשְׁפָּטִ֑י תַּ֝רְשִׁיעֵ֗נִי לְמַ֣עַן תִּצְדָּֽק׃",
+					"o": "הַאַף תָּפֵר מִשְׁפָּטִי תַּרְשִׁיעֵנִי לְמַעַן תִּצְדָּֽק׃",
 					"g": "μὴ ἀποποιοῦ μου τὸ κρίμα. οἴει δέ με ἄλλως σοι κεχρηματικέναι ἡ ἵνα ἀναφανῇς δίκαιος",
 					"gr": "40, 3",
 					"r": [
@@ -24572,7 +24572,7 @@ Bible.recevoir({
 					"t": "As-tu un bras comme celui de Dieu, et tonnes-tu de la voix comme lui\u202F?",
 					"la": "Et si habes brachium sicut Deus\u202F? et si voce simili tonas\u202F?",
 					"lr": "40, 4",
-					"o": "וְאִם־זְר֖וֹעַ כָּאֵ֥ל ׀ לָ֑ךְ וּ֝בְק֗וֹל כָּמֹ֥הוּ תַרְעֵֽם׃",
+					"o": "וְאִם־זְרוֹעַ כָּאֵל ׀ לָךְ וּבְקוֹל כָּמֹהוּ תַרְעֵֽם׃",
 					"g": "ἣ βραχίων σοί ἐστιν κατὰ τοῦ κυρίου, ἢ φωνῇ κατʼ αὐτοῦ βροντᾶς;",
 					"gr": "40, 4",
 					"r": [
@@ -24594,7 +24594,7 @@ Bible.recevoir({
 					"t": "Pare-toi de grandeur et de magnificence, revêts-toi de gloire et de majesté\u202F;",
 					"la": "Circumda tibi decorem, et in sublime erigere, et esto gloriosus, et speciosis induere vestibus.",
 					"lr": "40, 5",
-					"o": "עֲדֵ֥ה נָ֣א גָֽא֣וֹן וָגֹ֑בַהּ וְה֖וֹד וְהָדָ֣ר תִּלְבָּֽשׁ׃",
+					"o": "עֲדֵה נָא גָֽאוֹן וָגֹבַהּ וְהוֹד וְהָדָר תִּלְבָּֽשׁ׃",
 					"g": "ἀνάλαβε δὴ ὕψος καὶ δύναμιν. δόξαν δὲ καὶ τιμὴν ἀμφίεσαι.",
 					"gr": "40, 5",
 					"r": [
@@ -24620,7 +24620,7 @@ Bible.recevoir({
 					"t": "épanche les flots de ta colère, d’un regard abaisse tout superbe.",
 					"la": "Disperge superbos in furore tuo, et respiciens omnem arrogantem humilia.",
 					"lr": "40, 6",
-					"o": "הָ֭פֵץ עֶבְר֣וֹת אַפֶּ֑ךָ וּרְאֵ֥ה כָל־גֵּ֝אֶ֗ה וְהַשְׁפִּילֵֽהוּ׃",
+					"o": "הָפֵץ עֶבְרוֹת אַפֶּךָ וּרְאֵה כָל־גֵּאֶה וְהַשְׁפִּילֵֽהוּ׃",
 					"g": "ἀπόστειλον δὲ ἀγγέλους ὀργῇ. πᾶν δὲ ὑβριστὴν ταπείνωσον,",
 					"gr": "40, 6",
 					"r": [
@@ -24652,7 +24652,7 @@ Bible.recevoir({
 					"t": "D’un regard fais plier tout superbe, écrase sur place les méchants\u202F;",
 					"la": "Respice cunctos superbos, et confunde eos, et contere impios in loco suo.",
 					"lr": "40, 7",
-					"o": "רְאֵ֣ה כָל־גֵּ֭אֶה הַכְנִיעֵ֑הוּ וַהֲדֹ֖ךְ רְשָׁעִ֣ים תַּחְתָּֽם׃",
+					"o": "רְאֵה כָל־גֵּאֶה הַכְנִיעֵהוּ וַהֲדֹךְ רְשָׁעִים תַּחְתָּֽם׃",
 					"g": "ὑπερήφανον δὲ σβέσον· σῆψον δὲ ἀσεβεῖς παραχρῆμα.",
 					"gr": "40, 7",
 					"r": [
@@ -24673,7 +24673,7 @@ Bible.recevoir({
 					"t": "cache-les tous ensemble dans la poussière, enferme leur visage dans les ténèbres.",
 					"la": "Absconde eos in pulvere simul, et facies eorum demerge in foveam.",
 					"lr": "40, 8",
-					"o": "טָמְנֵ֣ם בֶּעָפָ֣ר יָ֑חַד פְּ֝נֵיהֶ֗ם חֲבֹ֣שׁ בַּטָּמֽוּן׃",
+					"o": "טָמְנֵם בֶּעָפָר יָחַד פְּנֵיהֶם חֲבֹשׁ בַּטָּמֽוּן׃",
 					"g": "κρύψον δὲ εἰς γῆν ὁμοθυμαδόν, τὰ δὲ πρόσωπα αὐτῶν ἀτιμίας ἔμπλησον·",
 					"gr": "40, 8",
 					"r": [
@@ -24689,7 +24689,7 @@ Bible.recevoir({
 					"t": "Alors, moi aussi, je te rendrai l’hommage, que ta droite peut te sauver.",
 					"la": "Et ego confitebor quod salvare te possit dextera tua.",
 					"lr": "40, 9",
-					"o": "וְגַם־אֲנִ֥י אוֹדֶ֑ךָּ כִּֽי־תוֹשִׁ֖עַ לְךָ֣ יְמִינֶֽךָ׃",
+					"o": "וְגַם־אֲנִי אוֹדֶךָּ כִּֽי־תוֹשִׁעַ לְךָ יְמִינֶֽךָ׃",
 					"g": "ὁμολογήσω ὅτι δύναται ἡ δεξιά σου σῶ",
 					"gr": "40, 9"
 				},
@@ -24698,7 +24698,7 @@ Bible.recevoir({
 					"t": "Vois Béhémoth, que j’ai créé comme toi\u00A0: il se nourrit d’herbe, comme le bœuf.",
 					"la": "Ecce behemoth quem feci tecum, fœnum quasi bos comedet.",
 					"lr": "40, 10",
-					"o": "הִנֵּה־נָ֣א בְ֭הֵמוֹת אֲשֶׁר־עָשִׂ֣יתִי עִמָּ֑ךְ חָ֝צִ֗יר כַּבָּקָ֥ר יֹאכֵֽל׃",
+					"o": "הִנֵּה־נָא בְהֵמוֹת אֲשֶׁר־עָשִׂיתִי עִמָּךְ חָצִיר כַּבָּקָר יֹאכֵֽל׃",
 					"g": "ἀλλὰ δὴ ἰδοὺ δὴ θηρία παρὰ σοί, χόρτον ἴσα βουσὶν ἐσθίουσιν.",
 					"gr": "40, 10",
 					"r": [
@@ -24725,7 +24725,7 @@ Bible.recevoir({
 					"t": "Vois donc, sa force est dans ses reins, et sa vigueur dans les muscles de ses flancs\u202F!",
 					"la": "Fortitudo ejus in lumbis ejus, et virtus illius in umbilico ventris ejus.",
 					"lr": "40, 11",
-					"o": "הִנֵּה־נָ֣א כֹח֣וֹ בְמָתְנָ֑יו וְ֝אֹנ֗וֹ בִּשְׁרִירֵ֥י בִטְנֽוֹ׃",
+					"o": "הִנֵּה־נָא כֹחוֹ בְמָתְנָיו וְאֹנוֹ בִּשְׁרִירֵי בִטְנֽוֹ׃",
 					"g": "ἰδοὸ δὴ ἰσχὺς αὐτοῦ ἐπʼ ὀσφύι. ἡ δὲ δύναμις ἐπʼ ὀμφαλοῦ γαστρός·",
 					"gr": "40, 11"
 				},
@@ -24734,14 +24734,14 @@ Bible.recevoir({
 					"t": "Il dresse sa queue comme un cèdre\u202F; les nerfs de ses cuisses forment un solide faisceau.",
 					"la": "Stringit caudam suam quasi cedrum\u202F; nervi testiculorum ejus perplexi sunt.",
 					"lr": "40, 12",
-					"o": "יַחְפֹּ֣ץ זְנָב֣וֹ כְמוֹ־אָ֑רֶז גִּידֵ֖י פחדו פַחֲדָ֣יו יְשֹׂרָֽגוּ׃"
+					"o": "יַחְפֹּץ זְנָבוֹ כְמוֹ־אָרֶז גִּידֵי פחדו פַחֲדָיו יְשֹׂרָֽגוּ׃"
 				},
 				{
 					"v": 18,
 					"t": "Ses os sont des tubes d’airain, ses côtes sont des barres de fer.",
 					"la": "Ossa ejus velut fistulæ æris\u202F; cartilago illius quasi laminæ ferreæ.",
 					"lr": "40, 13",
-					"o": "עֲ֭צָמָיו אֲפִיקֵ֣י נְחוּשָׁ֑ה גְּ֝רָמָ֗יו כִּמְטִ֥יל בַּרְזֶֽל׃",
+					"o": "עֲצָמָיו אֲפִיקֵי נְחוּשָׁה גְּרָמָיו כִּמְטִיל בַּרְזֶֽל׃",
 					"g": "αἱ πλευραὶ αὐτοῦ πλευραὶ χάλκειαι, ἡ δὲ ῥάχις αὐτοῦ σίδηρος χυτός.",
 					"gr": "40, 13"
 				},
@@ -24750,14 +24750,14 @@ Bible.recevoir({
 					"t": "C’est le chef-d’œuvre de Dieu\u202F; son Créateur l’a pourvu d’un glaive.",
 					"la": "Ipse est principium viarum Dei\u00A0: qui fecit eum applicabit gladium ejus.",
 					"lr": "40, 14",
-					"o": "ה֭וּא רֵאשִׁ֣ית דַּרְכֵי־אֵ֑ל הָ֝עֹשׂוֹ יַגֵּ֥שׁ חַרְבּֽוֹ׃"
+					"o": "הוּא רֵאשִׁית דַּרְכֵי־אֵל הָעֹשׂוֹ יַגֵּשׁ חַרְבּֽוֹ׃"
 				},
 				{
 					"v": 20,
 					"t": "Les montagnes produisent pour lui du fourrage, autour de lui se jouent toutes les bêtes des champs.",
 					"la": "Huic montes herbas ferunt\u00A0: omnes bestiæ agri ludent ibi.",
 					"lr": "40, 15",
-					"o": "כִּֽי־ב֭וּל הָרִ֣ים יִשְׂאוּ־ל֑וֹ וְֽכָל־חַיַּ֥ת הַ֝שָּׂדֶ֗ה יְשַֽׂחֲקוּ־שָֽׁם׃",
+					"o": "כִּֽי־בוּל הָרִים יִשְׂאוּ־לוֹ וְֽכָל־חַיַּת הַשָּׂדֶה יְשַֽׂחֲקוּ־שָֽׁם׃",
 					"g": "ἐπελθὰλν δὲ ἐπʼ ὄρος ἀκρότομον ἐποίησεν χαρμονὴν τετράποσιν ἐν τῷ ταρτάρῳ·",
 					"gr": "40, 15",
 					"r": [
@@ -24778,7 +24778,7 @@ Bible.recevoir({
 					"t": "Il se couche sous les lotus, dans le secret des roseaux et des marécages.",
 					"la": "Sub umbra dormit in secreto calami, et in locis humentibus.",
 					"lr": "40, 16",
-					"o": "תַּֽחַת־צֶאֱלִ֥ים יִשְׁכָּ֑ב בְּסֵ֖תֶר קָנֶ֣ה וּבִצָּֽה׃",
+					"o": "תַּֽחַת־צֶאֱלִים יִשְׁכָּב בְּסֵתֶר קָנֶה וּבִצָּֽה׃",
 					"g": "ὑπὸ παντοδαπὰ δένδρα κοιμᾶται. παρὰ πάπυρον καὶ κάλαμον καὶ βούτομον·",
 					"gr": "40, 16"
 				},
@@ -24787,7 +24787,7 @@ Bible.recevoir({
 					"t": "Les lotus le couvrent de leur ombre, les saules du torrent l’environnent.",
 					"la": "Protegunt umbræ umbram ejus\u00A0: circumdabunt eum salices torrentis.",
 					"lr": "40, 17",
-					"o": "יְסֻכֻּ֣הוּ צֶאֱלִ֣ים צִֽלֲל֑וֹ יְ֝סֻבּ֗וּהוּ עַרְבֵי־נָֽחַל׃",
+					"o": "יְסֻכֻּהוּ צֶאֱלִים צִֽלֲלוֹ יְסֻבּוּהוּ עַרְבֵי־נָֽחַל׃",
 					"g": "σκιάζονται δὲ ἐν αὐτῷ δένδρα μεγάλα σὺν ῥαδάμνοις. καὶ κλῶνες ἀγροῦ.",
 					"gr": "40, 17"
 				},
@@ -24796,7 +24796,7 @@ Bible.recevoir({
 					"t": "Que le fleuve déborde, il ne craint pas\u202F; il serait calme, si le Jourdain montait à sa gueule.",
 					"la": "Ecce absorbebit fluvium, et non mirabitur, et habet fiduciam quod influat Jordanis in os ejus.",
 					"lr": "40, 18",
-					"o": "הֵ֤ן יַעֲשֹׁ֣ק נָ֭הָר לֹ֣א יַחְפּ֑וֹז יִבְטַ֓ח ׀ כִּֽי־יָגִ֖יחַ יַרְדֵּ֣ן אֶל־פִּֽיהוּ׃",
+					"o": "הֵן יַעֲשֹׁק נָהָר לֹא יַחְפּוֹז יִבְטַח ׀ כִּֽי־יָגִיחַ יַרְדֵּן אֶל־פִּֽיהוּ׃",
 					"g": "ἐὰν γένηται πλήμμυρα. οὐ μὴ ασθηθῆ, πέποιθευ ὅτι προσκρούσει ὁ Ἰορδάνης εἰς τὸ στόμα αὐτοῦ·",
 					"gr": "40, 18",
 					"r": [
@@ -24812,7 +24812,7 @@ Bible.recevoir({
 					"t": "Est-ce en face qu’on pourra le saisir, avec des filets, et lui percer les narines\u202F?",
 					"la": "In oculis ejus quasi hamo capiet eum, et in sudibus perforabit nares ejus.",
 					"lr": "40, 19",
-					"o": "בְּעֵינָ֥יו יִקָּחֶ֑נּוּ בְּ֝מֽוֹקְשִׁ֗ים יִנְקָב־אָֽף׃",
+					"o": "בְּעֵינָיו יִקָּחֶנּוּ בְּמֽוֹקְשִׁים יִנְקָב־אָֽף׃",
 					"g": "ἐν τῷ ὀφθαλμῷ αὐτοῦ δέξεται αὐτόν ἐνσκολιευόμενος τρήσει ῤῖνα;",
 					"gr": "40, 19"
 				},
@@ -24821,7 +24821,7 @@ Bible.recevoir({
 					"t": "Tireras-tu Léviathan avec un hameçon, et lui serreras-tu la langue avec une corde\u202F?",
 					"la": "An extrahere poteris Leviathan hamo, et fune ligabis linguam ejus\u202F?",
 					"lr": "40, 20",
-					"o": "תִּמְשֹׁ֣ךְ לִוְיָתָ֣ן בְּחַכָּ֑ה וּ֝בְחֶ֗בֶל תַּשְׁקִ֥יעַ לְשֹׁנֽוֹ׃",
+					"o": "תִּמְשֹׁךְ לִוְיָתָן בְּחַכָּה וּבְחֶבֶל תַּשְׁקִיעַ לְשֹׁנֽוֹ׃",
 					"g": "ἄξεις δὲ δράκοντα ἐν ἀγκίστοῳ. περιθήσεις δὲ φορβεάν περὶ ῥἴνα αὐτοῦ;",
 					"gr": "40, 20",
 					"r": [
@@ -24852,7 +24852,7 @@ Bible.recevoir({
 					"t": "Lui passeras-tu un jonc dans les narines, et lui perceras-tu la mâchoire avec un anneau\u202F?",
 					"la": "Numquid pones circulum in naribus ejus, aut armilla perforabis maxillam ejus\u202F?",
 					"lr": "40, 21",
-					"o": "הֲתָשִׂ֣ים אַגְמ֣וֹן בְּאַפּ֑וֹ וּ֝בְח֗וֹחַ תִּקּ֥וֹב לֶֽחֱיוֹ׃",
+					"o": "הֲתָשִׂים אַגְמוֹן בְּאַפּוֹ וּבְחוֹחַ תִּקּוֹב לֶֽחֱיוֹ׃",
 					"g": "εἰ δήσεις κρίκον ἐν τῷ μυκτῆρι αὐτοῦ, ψελίῳ δὲ τρυπήσεις τὸ χεῖλος αὐτοῦς",
 					"gr": "40, 21",
 					"r": [
@@ -24874,7 +24874,7 @@ Bible.recevoir({
 					"t": "T’adressera-t-il d’ardentes prières, te dira-t-il de douces paroles\u202F?",
 					"la": "Numquid multiplicabit ad te preces, aut loquetur tibi mollia\u202F?",
 					"lr": "40, 22",
-					"o": "הֲיַרְבֶּ֣ה אֵ֭לֶיךָ תַּחֲנוּנִ֑ים אִם־יְדַבֵּ֖ר אֵלֶ֣יךָ רַכּֽוֹת׃",
+					"o": "הֲיַרְבֶּה אֵלֶיךָ תַּחֲנוּנִים אִם־יְדַבֵּר אֵלֶיךָ רַכּֽוֹת׃",
 					"g": "λαλήσει δέ σοι δεήσει, ἱκετηρίᾳ μαλακῶς",
 					"gr": "40, 22"
 				},
@@ -24883,7 +24883,7 @@ Bible.recevoir({
 					"t": "Fera-t-il une alliance avec toi, le prendras-tu toujours à ton service\u202F?",
 					"la": "Numquid feriet tecum pactum, et accipies eum servum sempiternum\u202F?",
 					"lr": "40, 23",
-					"o": "הֲיִכְרֹ֣ת בְּרִ֣ית עִמָּ֑ךְ תִּ֝קָּחֶ֗נּוּ לְעֶ֣בֶד עוֹלָֽם׃",
+					"o": "הֲיִכְרֹת בְּרִית עִמָּךְ תִּקָּחֶנּוּ לְעֶבֶד עוֹלָֽם׃",
 					"g": "θήσεται διαθήκην μετὰ σοῦ; λήμψῃ δὲ αὐτὸν δοῦλον αἰώνιον;",
 					"gr": "40, 23",
 					"r": [
@@ -24904,7 +24904,7 @@ Bible.recevoir({
 					"t": "Joueras-tu avec lui comme avec un passereau, l’attacheras-tu pour amuser tes filles\u202F?",
 					"la": "Numquid illudes ei quasi avi, aut ligabis eum ancillis tuis\u202F?",
 					"lr": "40, 24",
-					"o": "הֽ͏ַתְשַׂחֶק־בּ֭וֹ כַּצִּפּ֑וֹר וְ֝תִקְשְׁרֶ֗נּוּ לְנַעֲרוֹתֶֽיךָ׃",
+					"o": "הֽ͏ַתְשַׂחֶק־בּוֹ כַּצִּפּוֹר וְתִקְשְׁרֶנּוּ לְנַעֲרוֹתֶֽיךָ׃",
 					"g": "παίξῃ δὲ ἐν αὐτῷ ὥσπερ ὀρνέῳ, ἢ δήσεις αὐτὸν ὥσπερ στρουθίον παιδίῳς",
 					"gr": "40, 24"
 				},
@@ -24913,7 +24913,7 @@ Bible.recevoir({
 					"t": "Les pêcheurs associés en font-ils le commerce, le partagent-ils entre les marchands\u202F?",
 					"la": "Concident eum amici\u202F? divident illum negotiatores\u202F?",
 					"lr": "40, 25",
-					"o": "יִכְר֣וּ עָ֭לָיו חַבָּרִ֑ים יֶ֝חֱצ֗וּהוּ בֵּ֣ין כְּֽנַעֲנִֽים׃",
+					"o": "יִכְרוּ עָלָיו חַבָּרִים יֶחֱצוּהוּ בֵּין כְּֽנַעֲנִֽים׃",
 					"g": "χῆν δὲ πλωτὸν συνελθὸν οὐ μὴ ἐνέγκαοσιν βύρσαν μίαν οὐρᾶς αὐτοῦ, καὶ ἐν πλοίοις ἀλιέαων κεφαλὴν αὐτοῦ.",
 					"gr": "40, 26"
 				},
@@ -24922,7 +24922,7 @@ Bible.recevoir({
 					"t": "Cribleras-tu sa peau de dards, perceras-tu sa tête du harpon\u202F?",
 					"la": "Numquid implebis sagenas pelle ejus, et gurgustium piscium capite illius\u202F?",
 					"lr": "40, 26",
-					"o": "הַֽתְמַלֵּ֣א בְשֻׂכּ֣וֹת עוֹר֑וֹ וּבְצִלְצַ֖ל דָּגִ֣ים רֹאשֽׁוֹ׃",
+					"o": "הַֽתְמַלֵּא בְשֻׂכּוֹת עוֹרוֹ וּבְצִלְצַל דָּגִים רֹאשֽׁוֹ׃",
 					"g": "χῆν δὲ πλωτὸν συνελθὸν οὐ μὴ ἐνέγκαοσιν βύρσαν μίαν οὐρᾶς αὐτοῦ, καὶ ἐν πλοίοις ἀλιέαων κεφαλὴν αὐτοῦ.",
 					"gr": "40, 26"
 				},
@@ -24931,7 +24931,7 @@ Bible.recevoir({
 					"t": "Essaie de mettre la main sur lui\u00A0: souviens-toi du combat, et tu n’y reviendras plus.",
 					"la": "Pone super eum manum tuam\u00A0: memento belli, nec ultra addas loqui.",
 					"lr": "40, 27",
-					"o": "שִׂים־עָלָ֥יו כַּפֶּ֑ךָ זְכֹ֥ר מִ֝לְחָמָ֗ה אַל־תּוֹסַֽף׃",
+					"o": "שִׂים־עָלָיו כַּפֶּךָ זְכֹר מִלְחָמָה אַל־תּוֹסַֽף׃",
 					"g": "ἐπιθήσει δὲ αὐτῷ χείρα, μνησθεὶς πόλεμον τὸν γινόμενον ἐν σώματι αὐτοῦ.",
 					"gr": "40, 27"
 				}
@@ -24943,7 +24943,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Voici que le chasseur est trompé dans son attente\u202F; la vue du monstre suffit à le terrasser.",
-					"o": "הֵן־תֹּחַלְתּ֥וֹ נִכְזָ֑בָה הֲגַ֖ם אֶל־מַרְאָ֣יו יֻטָֽל׃",
+					"o": "הֵן־תֹּחַלְתּוֹ נִכְזָבָה הֲגַם אֶל־מַרְאָיו יֻטָֽל׃",
 					"g": "οὐδὲ ἐπὶ τοῖς λεγομένοις τεθαύμακας οὐδὲ δέδοικας ὅτι ἡτοίμασταί μοι"
 				},
 				{
@@ -24951,7 +24951,7 @@ Bible.recevoir({
 					"t": "Nul n’est assez hardi pour provoquer Léviathan\u00A0: qui donc oserait me résister en face\u202F?",
 					"la": "Non quasi crudelis suscitabo eum\u00A0: quis enim resistere potest vultui meo\u202F?",
 					"lr": "41, 1",
-					"o": "לֹֽא־אַ֭כְזָר כִּ֣י יְעוּרֶ֑נּוּ וּמִ֥י ה֝֗וּא לְפָנַ֥י יִתְיַצָּֽב׃",
+					"o": "לֹֽא־אַכְזָר כִּי יְעוּרֶנּוּ וּמִי הוּא לְפָנַי יִתְיַצָּֽב׃",
 					"g": "τίς γάρ ἐστιν ὁ ἐμοὶ ἀντιστάς; ἢ τίς ἀντιστήσεταί μοι καὶ ὑπομενεῖ; εἰ πᾶσα ἡ ὑπʼ οὐρανὸν ἐμή ἐστιν,",
 					"r": [
 						[
@@ -24966,7 +24966,7 @@ Bible.recevoir({
 					"t": "Qui m’a obligé, pour que j’aie à lui rendre\u202F? Tout ce qui est sous le ciel est à moi.",
 					"la": "Quis ante dedit mihi, ut reddam ei\u202F? omnia quæ sub cælo sunt, mea sunt.",
 					"lr": "41, 2",
-					"o": "מִ֣י הִ֭קְדִּימַנִי וַאֲשַׁלֵּ֑ם תַּ֖חַת כָּל־הַשָּׁמַ֣יִם לִי־הֽוּא׃",
+					"o": "מִי הִקְדִּימַנִי וַאֲשַׁלֵּם תַּחַת כָּל־הַשָּׁמַיִם לִי־הֽוּא׃",
 					"g": "οὐ σιωπήσομαι διʼ αὐτόν, καὶ λόγον δυνάμεως ἐλεήσει τὸν ἴσον αὐτοῦ.",
 					"r": [
 						[
@@ -25015,12 +25015,12 @@ Bible.recevoir({
 				{
 					"v": 4,
 					"t": "Je ne veux pas taire ses membres, sa force, l’harmonie de sa structure.",
-					"o": "לא־לֽוֹ־אַחֲרִ֥ישׁ בַּדָּ֑יו וּדְבַר־גְּ֝בוּר֗וֹת וְחִ֣ין עֶרְכּֽוֹ׃"
+					"o": "לא־לֽוֹ־אַחֲרִישׁ בַּדָּיו וּדְבַר־גְּבוּרוֹת וְחִין עֶרְכּֽוֹ׃"
 				},
 				{
 					"v": 5,
 					"t": "Qui jamais a soulevé le bord de sa cuirasse\u202F? Qui a franchi la double ligne de son râtelier\u202F?",
-					"o": "מִֽי־גִ֭לָּה פְּנֵ֣י לְבוּשׁ֑וֹ בְּכֶ֥פֶל רִ֝סְנ֗וֹ מִ֣י יָבֽוֹא׃",
+					"o": "מִֽי־גִלָּה פְּנֵי לְבוּשׁוֹ בְּכֶפֶל רִסְנוֹ מִי יָבֽוֹא׃",
 					"g": "τίς ἀποκαλύψει πρόσωπον ἐνδύσεαος αὐτοῦ; εἰς δὲ πτύξιν θώρακος αὐτοῦ τίς ἂν εἰσέλθοι;",
 					"gr": "41, 4"
 				},
@@ -25029,7 +25029,7 @@ Bible.recevoir({
 					"t": "Qui a ouvert les portes de sa gueule\u202F? Autour de ses dents habite la terreur.",
 					"la": "Portas vultus ejus quis aperiet\u202F? per gyrum dentium ejus formido.",
 					"lr": "41, 5",
-					"o": "דַּלְתֵ֣י פָ֭נָיו מִ֣י פִתֵּ֑חַ סְבִיב֖וֹת שִׁנָּ֣יו אֵימָֽה׃",
+					"o": "דַּלְתֵי פָנָיו מִי פִתֵּחַ סְבִיבוֹת שִׁנָּיו אֵימָֽה׃",
 					"g": "πύλας προσώπου αὐτοῦ τίς ἀνοίξει; κύκλῳ ὀδόντων αὐτοῦ φόβος.",
 					"gr": "41, 5"
 				},
@@ -25038,14 +25038,14 @@ Bible.recevoir({
 					"t": "Superbes sont les lignes de ses écailles, comme des sceaux étroitement serrés.",
 					"la": "Corpus illius quasi scuta fusilia, compactum squamis se prementibus.",
 					"lr": "41, 6",
-					"o": "גַּ֭אֲוָה אֲפִיקֵ֣י מָֽגִנִּ֑ים סָ֝ג֗וּר חוֹתָ֥ם צָֽר׃"
+					"o": "גַּאֲוָה אֲפִיקֵי מָֽגִנִּים סָגוּר חוֹתָם צָֽר׃"
 				},
 				{
 					"v": 8,
 					"t": "Chacune touche sa voisine\u202F; un souffle ne passerait pas entre elles.",
 					"la": "Una uni conjungitur, et ne spiraculum quidem incedit per eas.",
 					"lr": "41, 7",
-					"o": "אֶחָ֣ד בְּאֶחָ֣ד יִגַּ֑שׁוּ וְ֝ר֗וּחַ לֹא־יָב֥וֹא בֵֽינֵיהֶֽם׃",
+					"o": "אֶחָד בְּאֶחָד יִגַּשׁוּ וְרוּחַ לֹא־יָבוֹא בֵֽינֵיהֶֽם׃",
 					"g": "εἰς τοῦ ἑνὸς κολλῶνται, πνεῦμα δὲ οὐ μὴ διέλθῃ αὐτόν·",
 					"gr": "41, 7"
 				},
@@ -25054,14 +25054,14 @@ Bible.recevoir({
 					"t": "Elles adhèrent l’une à l’autre, elles sont jointes et ne sauraient se séparer.",
 					"la": "Una alteri adhærebit, et tenentes se nequaquam separabuntur.",
 					"lr": "41, 8",
-					"o": "אִישׁ־בְּאָחִ֥יהוּ יְדֻבָּ֑קוּ יִ֝תְלַכְּד֗וּ וְלֹ֣א יִתְפָּרָֽדוּ׃"
+					"o": "אִישׁ־בְּאָחִיהוּ יְדֻבָּקוּ יִתְלַכְּדוּ וְלֹא יִתְפָּרָֽדוּ׃"
 				},
 				{
 					"v": 10,
 					"t": "Ses éternuements font jaillir la lumière, ses yeux sont comme les paupières de l’aurore.",
 					"la": "Sternutatio ejus splendor ignis, et oculi ejus ut palpebræ diluculi.",
 					"lr": "41, 9",
-					"o": "עֲ\u200Dֽ֭טִישֹׁתָיו תָּ֣הֶל א֑וֹר וְ֝עֵינָ֗יו כְּעַפְעַפֵּי־שָֽׁחַר׃",
+					"o": "עֲ\u200Dֽטִישֹׁתָיו תָּהֶל אוֹר וְעֵינָיו כְּעַפְעַפֵּי־שָֽׁחַר׃",
 					"g": "ἐν πταρμῷ αὐτοῦ ἐπιφαύσκεται φέγγος. οἱ δὲ ὀφθαλμοὶ αὐτοῦ εἶδος ἑωσφόρου.",
 					"gr": "41, 9",
 					"r": [
@@ -25077,7 +25077,7 @@ Bible.recevoir({
 					"t": "Des flammes jaillissent de sa gueule, il s’en échappe des étincelles de feu.",
 					"la": "De ore ejus lampades procedunt, sicut tædæ ignis accensæ.",
 					"lr": "41, 10",
-					"o": "מִ֭פִּיו לַפִּידִ֣ים יַהֲלֹ֑כוּ כִּיד֥וֹדֵי אֵ֝֗שׁ יִתְמַלָּֽטוּ׃",
+					"o": "מִפִּיו לַפִּידִים יַהֲלֹכוּ כִּידוֹדֵי אֵשׁ יִתְמַלָּֽטוּ׃",
 					"g": "ἐκ στόματος αὐτοῦ ἐκπορεύονται λαμπάδες καιόμεναι, καὶ διαρριπτοῦνται ἐσχάραι πυρός.",
 					"gr": "41, 10"
 				},
@@ -25086,7 +25086,7 @@ Bible.recevoir({
 					"t": "Une fumée sort de ses narines, comme d’une chaudière ardente et bouillante.",
 					"la": "De naribus ejus procedit fumus, sicut ollæ succensæ atque ferventis.",
 					"lr": "41, 11",
-					"o": "מִ֭נְּחִירָיו יֵצֵ֣א עָשָׁ֑ן כְּד֖וּד נָפ֣וּחַ וְאַגְמֹֽן׃",
+					"o": "מִנְּחִירָיו יֵצֵא עָשָׁן כְּדוּד נָפוּחַ וְאַגְמֹֽן׃",
 					"g": "ἐκ μυκτήρων αὐτοῦ ἐκπορεύεται καπνὸς καμίνου καιομένης πυρὶ ἀνθράκων·",
 					"gr": "41, 11"
 				},
@@ -25095,7 +25095,7 @@ Bible.recevoir({
 					"t": "Son souffle allume les charbons, de sa bouche s’élance la flamme.",
 					"la": "Halitus ejus prunas ardere facit, et flamma de ore ejus egreditur.",
 					"lr": "41, 12",
-					"o": "נַ֭פְשׁוֹ גֶּחָלִ֣ים תְּלַהֵ֑ט וְ֝לַ֗הַב מִפִּ֥יו יֵצֵֽא׃",
+					"o": "נַפְשׁוֹ גֶּחָלִים תְּלַהֵט וְלַהַב מִפִּיו יֵצֵֽא׃",
 					"g": "ἡ ψυχὴ αὐτοῦ ἄνθρακες. φλὸξ δὲ ἐκ στόματος αὐτοῦ ἐκπορεύεται",
 					"gr": "41, 12",
 					"r": [
@@ -25111,7 +25111,7 @@ Bible.recevoir({
 					"t": "Dans son cou réside la force, devant lui bondit l’épouvante.",
 					"la": "In collo ejus morabitur fortitudo, et faciem ejus præcedit egestas.",
 					"lr": "41, 13",
-					"o": "בְּֽ֭צַוָּארוֹ יָלִ֣ין עֹ֑ז וּ֝לְפָנָ֗יו תָּד֥וּץ דְּאָבָֽה׃",
+					"o": "בְּֽצַוָּארוֹ יָלִין עֹז וּלְפָנָיו תָּדוּץ דְּאָבָֽה׃",
 					"g": "ἐν δὲ τραχήλῳ αὐτοῦ αὐλἰζεται δύναμις. ἔμπροσθεν αὐτοῦ τρέχει ἀπωλία.",
 					"gr": "41, 13"
 				},
@@ -25120,7 +25120,7 @@ Bible.recevoir({
 					"t": "Les muscles de sa chair tiennent ensemble\u202F; fondus sur lui, inébranlables.",
 					"la": "Membra carnium ejus cohærentia sibi\u00A0: mittet contra eum fulmina, et ad locum alium non ferentur.",
 					"lr": "41, 14",
-					"o": "מַפְּלֵ֣י בְשָׂר֣וֹ דָבֵ֑קוּ יָצ֥וּק עָ֝לָ֗יו בַּל־יִמּֽוֹט׃",
+					"o": "מַפְּלֵי בְשָׂרוֹ דָבֵקוּ יָצוּק עָלָיו בַּל־יִמּֽוֹט׃",
 					"g": "σάρκες δὲ σώματος αὐτοῦ κεκόλληνται καταχέει ἐπʼ αὐτόν, οὐ σαλευθήσεται.",
 					"gr": "41, 14"
 				},
@@ -25129,21 +25129,21 @@ Bible.recevoir({
 					"t": "Son cœur est dur comme la pierre, dur comme la meule inférieure.",
 					"la": "Cor ejus indurabitur tamquam lapis, et stringetur quasi malleatoris incus.",
 					"lr": "41, 15",
-					"o": "לִ֭בּוֹ יָצ֣וּק כְּמוֹ־אָ֑בֶן וְ֝יָצ֗וּק כְּפֶ֣לַח תַּחְתִּֽית׃",
+					"o": "לִבּוֹ יָצוּק כְּמוֹ־אָבֶן וְיָצוּק כְּפֶלַח תַּחְתִּֽית׃",
 					"g": "ἡ καρδἰα αὐτοῦ πέπηγεν ὡς λίθος, ἕστηκεν δὲ ὥσπερ ἄκμων ἀνήλατος.",
 					"gr": "41, 15"
 				},
 				{
 					"v": 17,
 					"t": "Quand il se lève, les plus braves ont peur, l’épouvante les fait défaillir.",
-					"o": "מִ֭שֵּׂתוֹ יָג֣וּרוּ אֵלִ֑ים מִ֝שְּׁבָרִ֗ים יִתְחַטָּֽאוּ׃"
+					"o": "מִשֵּׂתוֹ יָגוּרוּ אֵלִים מִשְּׁבָרִים יִתְחַטָּֽאוּ׃"
 				},
 				{
 					"v": 18,
 					"t": "Qu’on l’attaque avec l’épée, l’épée ne résiste pas, ni la lance, ni le javelot, ni la flèche.",
 					"la": "Cum apprehenderit eum gladius, subsistere non poterit, neque hasta, neque thorax\u00A0:",
 					"lr": "41, 17",
-					"o": "מַשִּׂיגֵ֣הוּ חֶ֭רֶב בְּלִ֣י תָק֑וּם חֲנִ֖ית מַסָּ֣ע וְשִׁרְיָֽה׃",
+					"o": "מַשִּׂיגֵהוּ חֶרֶב בְּלִי תָקוּם חֲנִית מַסָּע וְשִׁרְיָֽה׃",
 					"g": "ἐὰν συναντήσωσιν αὐτῷ λόγχαι, οὐδὲν μὴ ποιήσωσιν δόρυ καὶ θώρακα·",
 					"gr": "41, 17"
 				},
@@ -25152,7 +25152,7 @@ Bible.recevoir({
 					"t": "Il tient le fer pour de la paille, l’airain comme un bois vermoulu.",
 					"la": "reputabit enim quasi paleas ferrum, et quasi lignum putridum æs.",
 					"lr": "41, 18",
-					"o": "יַחְשֹׁ֣ב לְתֶ֣בֶן בַּרְזֶ֑ל לְעֵ֖ץ רִקָּב֣וֹן נְחוּשָֽׁה׃",
+					"o": "יַחְשֹׁב לְתֶבֶן בַּרְזֶל לְעֵץ רִקָּבוֹן נְחוּשָֽׁה׃",
 					"g": "ἤγηται μὶν γὰρ σίδηρον ἄχυρα. χαλκὸν δὲ ὥσπερ ξύλον σαθρόν.",
 					"gr": "41, 18"
 				},
@@ -25161,7 +25161,7 @@ Bible.recevoir({
 					"t": "La fille de l’arc ne le fait pas fuir, les pierres de la fronde sont pour lui un fétu\u202F;",
 					"la": "Non fugabit eum vir sagittarius\u00A0: in stipulam versi sunt ei lapides fundæ.",
 					"lr": "41, 19",
-					"o": "לֹֽא־יַבְרִיחֶ֥נּוּ בֶן־קָ֑שֶׁת לְ֝קַ֗שׁ נֶהְפְּכוּ־ל֥וֹ אַבְנֵי־קָֽלַע׃",
+					"o": "לֹֽא־יַבְרִיחֶנּוּ בֶן־קָשֶׁת לְקַשׁ נֶהְפְּכוּ־לוֹ אַבְנֵי־קָֽלַע׃",
 					"g": "οὐ μὴ τρώσῃ αὐτὸν τόξον χάλκειον· ἥγηται μέν πετροβόλον χόρθον,",
 					"gr": "41, 19"
 				},
@@ -25170,7 +25170,7 @@ Bible.recevoir({
 					"t": "la massue, un brin de chaume\u202F; il se rit du fracas des piques.",
 					"la": "Quasi stipulam æstimabit malleum, et deridebit vibrantem hastam.",
 					"lr": "41, 20",
-					"o": "כְּ֭קַשׁ נֶחְשְׁב֣וּ תוֹתָ֑ח וְ֝יִשְׂחַ֗ק לְרַ֣עַשׁ כִּידֽוֹן׃",
+					"o": "כְּקַשׁ נֶחְשְׁבוּ תוֹתָח וְיִשְׂחַק לְרַעַשׁ כִּידֽוֹן׃",
 					"g": "ὡς καλάμη ἐλογίσθησαν σφυρά, καταγελῶ δὲ σεισμοῦ πυρφόρου.",
 					"gr": "41, 20"
 				},
@@ -25179,7 +25179,7 @@ Bible.recevoir({
 					"t": "Sous son ventre sont des tessons aigus\u00A0: on dirait une herse qu’il étend sur le limon.",
 					"la": "Sub ipso erunt radii solis, et sternet sibi aurum quasi lutum.",
 					"lr": "41, 21",
-					"o": "תַּ֭חְתָּיו חַדּ֣וּדֵי חָ֑רֶשׂ יִרְפַּ֖ד חָר֣וּץ עֲלֵי־טִֽיט׃",
+					"o": "תַּחְתָּיו חַדּוּדֵי חָרֶשׂ יִרְפַּד חָרוּץ עֲלֵי־טִֽיט׃",
 					"g": "ἡ στρωμνὴ αὐτοῦ ὀβελίσκοι ὀξεῖς. πᾶς δέ χρυσὸς θαλάσσης ὑπʼ αὐτὸν ὥσπερ πηλὸς ἀμύθητος.",
 					"gr": "41, 21"
 				},
@@ -25188,7 +25188,7 @@ Bible.recevoir({
 					"t": "Il fait bouillonner l’abîme comme une chaudière, il fait de la mer un vase de parfums.",
 					"la": "Fervescere faciet quasi ollam profundum mare, et ponet quasi cum unguenta bulliunt.",
 					"lr": "41, 22",
-					"o": "יַרְתִּ֣יחַ כַּסִּ֣יר מְצוּלָ֑ה יָ֝֗ם יָשִׂ֥ים כַּמֶּרְקָחָֽה׃",
+					"o": "יַרְתִּיחַ כַּסִּיר מְצוּלָה יָם יָשִׂים כַּמֶּרְקָחָֽה׃",
 					"g": "ἀναζεῖ τὴν ἄβυσσον ὥσπερ χαλκεῖον· ἥγηται δὲ τὴν θάλασσαν ὥσπερ ἐξάλιπτρον,",
 					"gr": "41, 22"
 				},
@@ -25197,7 +25197,7 @@ Bible.recevoir({
 					"t": "Il laisse après lui un sillage de lumière, on dirait que l’abîme a des cheveux blancs.",
 					"la": "Post eum lucebit semita\u00A0: æstimabit abyssum quasi senescentem.",
 					"lr": "41, 23",
-					"o": "אַ֭חֲרָיו יָאִ֣יר נָתִ֑יב יַחְשֹׁ֖ב תְּה֣וֹם לְשֵׂיבָֽה׃",
+					"o": "אַחֲרָיו יָאִיר נָתִיב יַחְשֹׁב תְּהוֹם לְשֵׂיבָֽה׃",
 					"g": "τὸν δὲ τάρταρον τῆς ἀβύσσου ὥσπερ αἰχμάλωτον· λογίσατο ἄβυσσον εἰς περίπατον.",
 					"gr": "41, 23"
 				},
@@ -25206,7 +25206,7 @@ Bible.recevoir({
 					"t": "Il n’a pas son égal sur la terre, il a été créé pour ne rien craindre.",
 					"la": "Non est super terram potestas quæ comparetur ei, qui factus est ut nullum timeret.",
 					"lr": "41, 24",
-					"o": "אֵֽין־עַל־עָפָ֥ר מָשְׁל֑וֹ הֶ֝עָשׂ֗וּ לִבְלִי־חָֽת׃",
+					"o": "אֵֽין־עַל־עָפָר מָשְׁלוֹ הֶעָשׂוּ לִבְלִי־חָֽת׃",
 					"g": "οὐκ ἔστιν οὐδὲν ἐπὶ τῆς γῆς ὅμοιον αὐτῷ, πεποιημένον ἐνκαταπαίζεσθαι ὑπὸ τῶν ἀγγέλων μου·",
 					"gr": "41, 24",
 					"r": [
@@ -25222,7 +25222,7 @@ Bible.recevoir({
 					"t": "Il regarde en face tout ce qui est élevé, il est le roi des plus fiers animaux.",
 					"la": "Omne sublime videt\u00A0: ipse est rex super universos filios superbiæ.",
 					"lr": "41, 25",
-					"o": "אֵֽת־כָּל־גָּבֹ֥הַּ יִרְאֶ֑ה ה֝֗וּא מֶ֣לֶךְ עַל־כָּל־בְּנֵי־שָֽׁחַץ׃",
+					"o": "אֵֽת־כָּל־גָּבֹהַּ יִרְאֶה הוּא מֶלֶךְ עַל־כָּל־בְּנֵי־שָֽׁחַץ׃",
 					"g": "πᾶν ὑψηλὸν ὁρᾷ, αὐτὸς δὲ βασιλεὺς πάντων τῶν ἐν τοῖς ὕδασιν.",
 					"gr": "41, 25",
 					"r": [
@@ -25255,7 +25255,7 @@ Bible.recevoir({
 						"Réponse de Job."
 					],
 					"la": "Respondens autem Job Domino, dixit\u00A0:",
-					"o": "וַיַּ֖עַן אִיּ֥וֹב אֶת־יְהוָ֗ה וַיֹּאמַֽר׃",
+					"o": "וַיַּעַן אִיּוֹב אֶת־יְהוָה וַיֹּאמַֽר׃",
 					"g": "Ὑπολαβὼν δὲ Ἰὰὼβ λέγει τῷ κυρίῳ",
 					"n": 1
 				},
@@ -25263,7 +25263,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je sais que tu peux tout, et que pour toi aucun dessein n’est trop difficile.",
 					"la": "Scio quia omnia potes, et nulla te latet cogitatio.",
-					"o": "ידעת יָ֭דַעְתִּי כִּי־כֹ֣ל תּוּכָ֑ל וְלֹא־יִבָּצֵ֖ר מִמְּךָ֣ מְזִמָּֽה׃",
+					"o": "ידעת יָדַעְתִּי כִּי־כֹל תּוּכָל וְלֹא־יִבָּצֵר מִמְּךָ מְזִמָּֽה׃",
 					"g": "Οὐδα ὅτι πάντα δύνασαι, ἀδυνατεῖ δέ σοι οὐθέν.",
 					"r": [
 						[
@@ -25334,7 +25334,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "«\u00A0Quel est celui qui obscurcit le plan divin, sans savoir\u202F?\u00A0» Oui, j’ai parlé sans intelligence de merveilles qui me dépassent et que j’ignore.",
 					"la": "Quis est iste qui celat consilium absque scientia\u202F? ideo insipienter locutus sum, et quæ ultra modum excederent scientiam meam.",
-					"o": "מִ֤י זֶ֨ה ׀ מַעְלִ֥ים עֵצָ֗ה בְּֽלִ֫י דָ֥עַת לָכֵ֣ן הִ֭גַּדְתִּי וְלֹ֣א אָבִ֑ין נִפְלָא֥וֹת מִ֝מֶּ֗נִּי וְלֹ֣א אֵדָֽע׃",
+					"o": "מִי זֶה ׀ מַעְלִים עֵצָה בְּֽלִי דָעַת לָכֵן הִגַּדְתִּי וְלֹא אָבִין נִפְלָאוֹת מִמֶּנִּי וְלֹא אֵדָֽע׃",
 					"g": "τίς γάρ ἐστιν ὁ κρύπταανν σε βουλήν; φειδόμενος δέ ῥημάτων, καὶ σέ οἴεται κρύπτειν; τἰς δὲ ἀναγγελεῖ μοι ἃ οὐκ ᾔδειν, μεγάλα καὶ θαυμαστὰ ἃ οὐκ ἡπιστάμηνς",
 					"r": [
 						[
@@ -25369,7 +25369,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "«\u00A0Ecoute-moi, je vais parler\u202F; je t’interrogerai, réponds-moi.\u00A0»",
 					"la": "Audi, et ego loquar\u00A0: interrogabo te, et responde mihi.",
-					"o": "שְֽׁמַֽע־נָ֭א וְאָנֹכִ֣י אֲדַבֵּ֑ר אֶ֝שְׁאָלְךָ֗ וְהוֹדִיעֵֽנִי׃",
+					"o": "שְֽׁמַֽע־נָא וְאָנֹכִי אֲדַבֵּר אֶשְׁאָלְךָ וְהוֹדִיעֵֽנִי׃",
 					"g": "ἄκουσον δέ μου, Κύριε, ἵνα κἀγὼ λαλήσω· ἐρωτήσω δέ, σὺ δέ με δἰδαξον.",
 					"r": [
 						[
@@ -25388,7 +25388,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Mon oreille avait entendu parler de toi\u202F; mais maintenant mon œil t’a vu.",
 					"la": "Auditu auris audivi te\u00A0: nunc autem oculus meus videt te.",
-					"o": "לְשֵֽׁמַע־אֹ֥זֶן שְׁמַעְתִּ֑יךָ וְ֝עַתָּ֗ה עֵינִ֥י רָאָֽתְךָ׃",
+					"o": "לְשֵֽׁמַע־אֹזֶן שְׁמַעְתִּיךָ וְעַתָּה עֵינִי רָאָֽתְךָ׃",
 					"g": "ἀκοὴν μὲν ὠτὸς ἤκουόν σου τὸ πρότερον, νυνὶ δὲ ὁ ὀφθαλμός μου ἑόρακέν σε.",
 					"r": [
 						[
@@ -25455,7 +25455,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "C’est pourquoi je me condamne et me repens, sur la poussière et sur la cendre.",
 					"la": "Idcirco ipse me reprehendo, et ago pœnitentiam in favilla et cinere.",
-					"o": "עַל־כֵּ֭ן אֶמְאַ֣ס וְנִחַ֑מְתִּי עַל־עָפָ֥ר וָאֵֽפֶר׃",
+					"o": "עַל־כֵּן אֶמְאַס וְנִחַמְתִּי עַל־עָפָר וָאֵֽפֶר׃",
 					"g": "διὸ ἐφαύλισα ἐμαυτὸν καὶ ἐτάκην· ἥγημαι δὲ ἐγὼ ἐμαυτὸν γῆν καὶ σποδόν.",
 					"r": [
 						[
@@ -25499,7 +25499,7 @@ Bible.recevoir({
 						"ÉPILOGUE EN PROSE"
 					],
 					"la": "Postquam autem locutus est Dominus verba hæc ad Job, dixit ad Eliphaz Themanitem\u00A0: Iratus est furor meus in te, et in duos amicos tuos, quoniam non estis locuti coram me rectum, sicut servus meus Job.",
-					"o": "וַיְהִ֗י אַחַ֨ר דִּבֶּ֧ר יְהוָ֛ה אֶת־הַדְּבָרִ֥ים הָאֵ֖לֶּה אֶל־אִיּ֑וֹב וַיֹּ֨אמֶר יְהוָ֜ה אֶל־אֱלִיפַ֣ז הַתֵּֽימָנִ֗י חָרָ֨ה אַפִּ֤י בְךָ֙ וּבִשְׁנֵ֣י רֵעֶ֔יךָ כִּ֠י לֹ֣א דִבַּרְתֶּ֥ם אֵלַ֛י נְכוֹנָ֖ה כְּעַבְדִּ֥י אִיּֽוֹב׃",
+					"o": "וַיְהִי אַחַר דִּבֶּר יְהוָה אֶת־הַדְּבָרִים הָאֵלֶּה אֶל־אִיּוֹב וַיֹּאמֶר יְהוָה אֶל־אֱלִיפַז הַתֵּֽימָנִי חָרָה אַפִּי בְךָ וּבִשְׁנֵי רֵעֶיךָ כִּי לֹא דִבַּרְתֶּם אֵלַי נְכוֹנָה כְּעַבְדִּי אִיּֽוֹב׃",
 					"g": "Ἐγένετο δὲ μετὰ τὸ λαλῆσαι τὸν κύριον πάντα τὰ ῥήματα ταῦτα τῷ Ἰὼβ, εἶπεν ὁ κύριος Ἐλειφὰς τῷ βαιμανείτῃ Ἰμαρτες σὺ καὶ οἱ φίλοι σου·, οὐ γὰρ ἐλαλήσατε ἐνώπιόν μου ἀληθὲς οὐδέν, ὥσπερ ὁ θεράπων μου Ἰὼβ.",
 					"n": 1,
 					"r": [
@@ -25526,7 +25526,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Maintenant, prenez sept jeunes taureaux et sept béliers\u202F; puis venez trouver mon serviteur Job, et offrez pour vous un holocauste. Job, mon serviteur, priera pour vous, et c’est par égard pour lui que je ne vous traiterai point selon votre folie\u202F; car vous n’avez pas parlé de moi selon la vérité, comme l’a fait mon serviteur Job.\u00A0»",
 					"la": "Sumite ergo vobis septem tauros et septem arietes, et ite ad servum meum Job, et offerte holocaustum pro vobis\u00A0: Job autem servus meus orabit pro vobis. Faciem ejus suscipiam, ut non vobis imputetur stultitia\u00A0: neque enim locuti estis ad me recta, sicut servus meus Job.",
-					"o": "וְעַתָּ֡ה קְחֽוּ־לָכֶ֣ם שִׁבְעָֽה־פָרִים֩ וְשִׁבְעָ֨ה אֵילִ֜ים וּלְכ֣וּ ׀ אֶל־עַבְדִּ֣י אִיּ֗וֹב וְהַעֲלִיתֶ֤ם עוֹלָה֙ בּֽ͏ַעַדְכֶ֔ם וְאִיּ֣וֹב עַבְדִּ֔י יִתְפַּלֵּ֖ל עֲלֵיכֶ֑ם כִּ֧י אִם־פָּנָ֣יו אֶשָּׂ֗א לְבִלְתִּ֞י עֲשׂ֤וֹת עִמָּכֶם֙ נְבָלָ֔ה כִּ֠י לֹ֣א דִבַּרְתֶּ֥ם אֵלַ֛י נְכוֹנָ֖ה כְּעַבְדִּ֥י אִיּֽוֹב׃",
+					"o": "וְעַתָּה קְחֽוּ־לָכֶם שִׁבְעָֽה־פָרִים וְשִׁבְעָה אֵילִים וּלְכוּ ׀ אֶל־עַבְדִּי אִיּוֹב וְהַעֲלִיתֶם עוֹלָה בּֽ͏ַעַדְכֶם וְאִיּוֹב עַבְדִּי יִתְפַּלֵּל עֲלֵיכֶם כִּי אִם־פָּנָיו אֶשָּׂא לְבִלְתִּי עֲשׂוֹת עִמָּכֶם נְבָלָה כִּי לֹא דִבַּרְתֶּם אֵלַי נְכוֹנָה כְּעַבְדִּי אִיּֽוֹב׃",
 					"g": "νῦν δὲ λάβετε ἑπτὰ μόσχους καὶ ἑπτὰ κριούς, καὶ πορεύθητε πρὸς τὸν θεράποντά μου Ἰὼβ, καὶ ποιήσει καρπώσεις περὶ ὑμῶν. Ἰὼβ δὲ ὁ θεράπων μου εὔξεται περὶ ὑμῶν. ὅτι εἰ μὴ πρόσωπον αὐτοῦ λήμψομαι· εἰ μὴ γὰρ δι᾿ αὐτόν, ἀπώλεσα ἂν ὑμᾶς· οὐ γὰρ ἐλαλήσατε κατὰ τοῦ θεράποντός μου Ἰὼβ ἀληθές.",
 					"r": [
 						[
@@ -25585,7 +25585,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Eliphaz de Théman, Baldad de Suhé et Sophar de Naaman allèrent donc et firent comme le \u0001Seigneur\u0002 leur avait dit\u202F; et le \u0001Seigneur\u0002 eut égard à la prière de Job.",
 					"la": "Abierunt ergo Eliphaz Themanites, et Baldad Suhites, et Sophar Naamathites, et fecerunt sicut locutus fuerat Dominus ad eos\u00A0: et suscepit Dominus faciem Job.",
-					"o": "וַיֵּלְכוּ֩ אֱלִיפַ֨ז הַתֵּֽימָנִ֜י וּבִלְדַּ֣ד הַשּׁוּחִ֗י צֹפַר֙ הַנַּ֣עֲמָתִ֔י וַֽיַּעֲשׂ֔וּ כַּאֲשֶׁ֛ר דִּבֶּ֥ר אֲלֵיהֶ֖ם יְהוָ֑ה וַיִּשָּׂ֥א יְהוָ֖ה אֶת־פְּנֵ֥י אִיּֽוֹב׃",
+					"o": "וַיֵּלְכוּ אֱלִיפַז הַתֵּֽימָנִי וּבִלְדַּד הַשּׁוּחִי צֹפַר הַנַּעֲמָתִי וַֽיַּעֲשׂוּ כַּאֲשֶׁר דִּבֶּר אֲלֵיהֶם יְהוָה וַיִּשָּׂא יְהוָה אֶת־פְּנֵי אִיּֽוֹב׃",
 					"g": "ἐπορεύθη δὲ Ἐλειφὰς ὁ Φαιμανείτης καὶ Βαλδὰδ ὁ Σαυχίτης καὶ Σαωφὰρ ὁ Μειναῖος, καὶ ἐποίησαν καθὼς συνέταξεν αὐτοῖς ὁ κύριος· καὶ ἔλυσεν τὴν ἁμαρτίαν αὐτοῖς διὰ Ἰώβ.",
 					"n": 1
 				},
@@ -25593,7 +25593,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le \u0001Seigneur\u0002 rétablit Job dans son premier état, pendant que Job intercédait pour ses amis, et le \u0001Seigneur\u0002 rendit à Job le double de tous ses biens.",
 					"la": "Dominus quoque conversus est ad pœnitentiam Job, cum oraret ille pro amicis suis\u00A0: et addidit Dominus omnia quæcumque fuerant Job, duplicia.",
-					"o": "וַֽיהוָ֗ה שָׁ֚ב אֶת־שבית שְׁב֣וּת אִיּ֔וֹב בְּהִֽתְפַּֽלְל֖וֹ בְּעַ֣ד רֵעֵ֑הוּ וַ֧יֹּסֶף יְהוָ֛ה אֶת־כָּל־אֲשֶׁ֥ר לְאִיּ֖וֹב לְמִשְׁנֶֽה׃",
+					"o": "וַֽיהוָה שָׁב אֶת־שבית שְׁבוּת אִיּוֹב בְּהִֽתְפַּֽלְלוֹ בְּעַד רֵעֵהוּ וַיֹּסֶף יְהוָה אֶת־כָּל־אֲשֶׁר לְאִיּוֹב לְמִשְׁנֶֽה׃",
 					"g": "ὁ δὲ κύριος ηὔξησεν τὸν Ἰώβ· εὐξαμένου δὲ αὐτοῦ καὶ περὶ τῶν φίλων ἀφῆκεν αὐτοῖς τὴν ἁμαρτίαν· ἔδωκεν δὲ ὁ κύριος διπλᾶ ὅσα ἧν ἔμπροσθεν Ἰὼβ εἰς διπλασιασμόν.",
 					"n": 1,
 					"r": [
@@ -25664,7 +25664,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Ses frères, ses sœurs et ses anciens amis vinrent tous le visiter et mangèrent avec lui dans sa maison. Ils le plaignirent et le consolèrent de tous les malheurs que le \u0001Seigneur\u0002 avait fait venir sur lui\u202F; et ils lui firent don chacun d’une késita et d’un anneau d’or.",
 					"la": "Venerunt autem ad eum omnes fratres sui, et universæ sorores suæ, et cuncti qui noverant eum prius, et comederunt cum eo panem in domo ejus\u00A0: et moverunt super eum caput, et consolati sunt eum super omni malo quod intulerat Dominus super eum\u00A0: et dederunt ei unusquisque ovem unam, et inaurem auream unam.",
-					"o": "וַיָּבֹ֣אוּ אֵ֠לָיו כָּל־אֶחָ֨יו וְכָל־אחיתיו אַחְיוֹתָ֜יו וְכָל־יֹדְעָ֣יו לְפָנִ֗ים וַיֹּאכְל֨וּ עִמּ֣וֹ לֶחֶם֮ בְּבֵיתוֹ֒ וַיָּנֻ֤דוּ לוֹ֙ וַיְנַחֲמ֣וּ אֹת֔וֹ עַ֚ל כָּל־הָ֣רָעָ֔ה אֲשֶׁר־הֵבִ֥יא יְהוָ֖ה עָלָ֑יו וַיִּתְּנוּ־ל֗וֹ אִ֚ישׁ קְשִׂיטָ֣ה אֶחָ֔ת וְאִ֕ישׁ נֶ֥זֶם זָהָ֖ב אֶחָֽד׃",
+					"o": "וַיָּבֹאוּ אֵלָיו כָּל־אֶחָיו וְכָל־אחיתיו אַחְיוֹתָיו וְכָל־יֹדְעָיו לְפָנִים וַיֹּאכְלוּ עִמּוֹ לֶחֶם בְּבֵיתוֹ וַיָּנֻדוּ לוֹ וַיְנַחֲמוּ אֹתוֹ עַל כָּל־הָרָעָה אֲשֶׁר־הֵבִיא יְהוָה עָלָיו וַיִּתְּנוּ־לוֹ אִישׁ קְשִׂיטָה אֶחָת וְאִישׁ נֶזֶם זָהָב אֶחָֽד׃",
 					"g": "ἤκουσαν δὲ πάντες οἱ ἀδελφοὶ αὐτοῦ καὶ αἱ ἀδελφαὶ αὐτοῦ πάντα τὰ συμβεβηκότα αὐτῷ, καὶ ᾖλθον πρὸς αὐτόν. καὶ πάντες ὅσοι ᾔδεισαν αὐτὸν ἐκ πρώτου· φαγόντες δὲ καὶ πιόντες παρʼ αὐτῷ παρεκάλεσαν αὐτόν, καὶ ἐθαύμασαν ἐπὶ πᾶσιν οἷς ἐπήγαγεν αὐτῷ ὁ κύριος· ἔδωκεν δὲ αὐτῷ ἕκαστος ἀμνάδα μίαν καὶ τετράδραχμον χρυσοῦ καὶ ἀσήμου.",
 					"n": 1,
 					"r": [
@@ -25690,7 +25690,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et le \u0001Seigneur\u0002 bénit les derniers temps de Job plus encore que les premiers, et il posséda quatorze mille brebis, six mille chameaux, mille paires de bœufs et mille ânesses.",
 					"la": "Dominus autem benedixit novissimis Job magis quam principio ejus\u00A0: et facta sunt ei quatuordecim millia ovium, et sex millia camelorum, et mille juga boum, et mille asinæ.",
-					"o": "וַֽיהוָ֗ה בֵּרַ֛ךְ אֶת־אַחֲרִ֥ית אִיּ֖וֹב מֵרֵאשִׁת֑וֹ וַֽיְהִי־ל֡וֹ אַרְבָּעָה֩ עָשָׂ֨ר אֶ֜לֶף צֹ֗אן וְשֵׁ֤שֶׁת אֲלָפִים֙ גְּמַלִּ֔ים וְאֶֽלֶף־צֶ֥מֶד בָּקָ֖ר וְאֶ֥לֶף אֲתוֹנֽוֹת׃",
+					"o": "וַֽיהוָה בֵּרַךְ אֶת־אַחֲרִית אִיּוֹב מֵרֵאשִׁתוֹ וַֽיְהִי־לוֹ אַרְבָּעָה עָשָׂר אֶלֶף צֹאן וְשֵׁשֶׁת אֲלָפִים גְּמַלִּים וְאֶֽלֶף־צֶמֶד בָּקָר וְאֶלֶף אֲתוֹנֽוֹת׃",
 					"g": "ὁ δὲ κύριος εὐλόγησεν τὰ ἔσχατα Ἰὼβ ἢ τὰ ἔμπροσθεν· ἦν δὲ τὰ κτήνη αὐτοῦ πρόβατα μύρια τετρακισχίλια, κάμηλοι ἐξακισχίλιαι, ζεύγε βοῶν χίλια, ὄνοι θήλειαι νομάδες χίλωι.",
 					"n": 1,
 					"r": [
@@ -25757,7 +25757,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il eut sept fils et trois filles\u202F;",
 					"la": "Et fuerunt ei septem filii, et tres filiæ.",
-					"o": "וַיִּקְרָ֤א שֵׁם־הָֽאַחַת֙ יְמִימָ֔ה וְשֵׁ֥ם הַשֵּׁנִ֖ית קְצִיעָ֑ה וְשֵׁ֥ם הַשְּׁלִישִׁ֖ית קֶ֥רֶן הַפּֽוּךְ׃",
+					"o": "וַיִּקְרָא שֵׁם־הָֽאַחַת יְמִימָה וְשֵׁם הַשֵּׁנִית קְצִיעָה וְשֵׁם הַשְּׁלִישִׁית קֶרֶן הַפּֽוּךְ׃",
 					"or": "42, 14",
 					"g": "γεννῶνται δὲ αὐτῷ υἱρὶ ἑππὰ καὶ θυγατέρες τρεῖς·"
 				},
@@ -25765,7 +25765,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "il nomma la première Jémima, la deuxième Ketsia et la troisième Kéren-Hapouk.",
 					"la": "Et vocavit nomen unius Diem, et nomen secundæ Cassiam, et nomen tertiæ Cornustibii.",
-					"o": "וַיִּקְרָ֤א שֵׁם־הָֽאַחַת֙ יְמִימָ֔ה וְשֵׁ֥ם הַשֵּׁנִ֖ית קְצִיעָ֑ה וְשֵׁ֥ם הַשְּׁלִישִׁ֖ית קֶ֥רֶן הַפּֽוּךְ׃",
+					"o": "וַיִּקְרָא שֵׁם־הָֽאַחַת יְמִימָה וְשֵׁם הַשֵּׁנִית קְצִיעָה וְשֵׁם הַשְּׁלִישִׁית קֶרֶן הַפּֽוּךְ׃",
 					"or": "42, 14",
 					"g": "καὶ ἐκάλεσεν τὴν ρέν πρώτην Ἱμέραν, τὴν δὲ δευτέρου Κασίαν, τὴν δὲ τρίτην Ἀμαλθείας κέρας·"
 				},
@@ -25773,7 +25773,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "On ne trouvait pas dans toute la terre d’aussi belles femmes que les filles de Job, et leur père leur donna une part d’héritage parmi leurs frères.",
 					"la": "Non sunt autem inventæ mulieres speciosæ sicut filiæ Job in universa terra\u00A0: deditque eis pater suus hæreditatem inter fratres earum.",
-					"o": "וְלֹ֨א נִמְצָ֜א נָשִׁ֥ים יָפ֛וֹת כִּבְנ֥וֹת אִיּ֖וֹב בְּכָל־הָאָ֑רֶץ וַיִּתֵּ֨ן לָהֶ֧ם אֲבִיהֶ֛ם נַחֲלָ֖ה בְּת֥וֹךְ אֲחֵיהֶֽם׃",
+					"o": "וְלֹא נִמְצָא נָשִׁים יָפוֹת כִּבְנוֹת אִיּוֹב בְּכָל־הָאָרֶץ וַיִּתֵּן לָהֶם אֲבִיהֶם נַחֲלָה בְּתוֹךְ אֲחֵיהֶֽם׃",
 					"g": "καὶ οὐχ εὑρέθησαν κατὰ τὰς θυγατέρας Ἰὼβ βελτίους αὐτῶν ἐν τῇ ὑπʼ οὐρανόν· ἔδωκεν δὲ αὐταῖς ὁ πατὴρ κληρονομίαν ἐν τοῖς ἀδελφοῖς.",
 					"r": [
 						[
@@ -25809,7 +25809,7 @@ Bible.recevoir({
 					"t": "Job vécut après cela cent quarante ans, et il vit ses fils et les fils de ses fils jusqu’à la quatrième génération.",
 					"la": "Vixit autem Job post hæc centum quadraginta annis, et vidit filios suos, et filios filiorum suorum usque ad quartam generationem\u00A0: et mortuus est senex, et plenus dierum.",
 					"lr": "42, 16",
-					"o": "וַיְחִ֤י אִיּוֹב֙ אַֽחֲרֵי־זֹ֔את מֵאָ֥ה וְאַרְבָּעִ֖ים שָׁנָ֑ה וירא וַיִּרְאֶ֗ה אֶת־בָּנָיו֙ וְאֶת־בְּנֵ֣י בָנָ֔יו אַרְבָּעָ֖ה דֹּרֽוֹת׃",
+					"o": "וַיְחִי אִיּוֹב אַֽחֲרֵי־זֹאת מֵאָה וְאַרְבָּעִים שָׁנָה וירא וַיִּרְאֶה אֶת־בָּנָיו וְאֶת־בְּנֵי בָנָיו אַרְבָּעָה דֹּרֽוֹת׃",
 					"g": "ἔζησεν δὲ Ἰὼβ μεπὰ τὴν πληγὴν ἔτη ἑκατὸν ἑβδομήκοντα, τὰ δὲ πάντα ἔτη ἔζησεν διακόσια τεσσεράκοντα· καὶ ἴδεν Ἰὼβ τοὺς υἱοὺς αὐτοῦ καὶ τοὺς υἱοὺς τῶν υἱῶν αὐτοῦ, τετάρτην γενεάυ·",
 					"r": [
 						[
@@ -25854,7 +25854,7 @@ Bible.recevoir({
 					"t": "Et Job mourut vieux et rassasié de jours.",
 					"la": "Vixit autem Job post hæc centum quadraginta annis, et vidit filios suos, et filios filiorum suorum usque ad quartam generationem\u00A0: et mortuus est senex, et plenus dierum.",
 					"lr": "42, 16",
-					"o": "וַיָּ֣מָת אִיּ֔וֹב זָקֵ֖ן וּשְׂבַ֥ע יָמִֽים׃ 1070 42 4 4",
+					"o": "וַיָּמָת אִיּוֹב זָקֵן וּשְׂבַע יָמִֽים׃ 1070 42 4 4",
 					"g": "καὶ ἐτελεύτησεν Ἰὼβ πρεσβύτερος καὶ πλήρης ἡμερῶν.",
 					"r": [
 						[

@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Parole du \u0001Seigneur\u0002 qui fut adressée à Joël, fils de Phatuel.",
 					"la": "Verbum Domini, quod factum est ad Joël, filium Phatuel.",
-					"o": "דְּבַר־יְהוָה֙ אֲשֶׁ֣ר הָיָ֔ה אֶל־יוֹאֵ֖ל בֶּן־פְּתוּאֵֽל׃",
+					"o": "דְּבַר־יְהוָה אֲשֶׁר הָיָה אֶל־יוֹאֵל בֶּן־פְּתוּאֵֽל׃",
 					"g": "ΛΟΓΟΣ ΟΣ Κυρίου ὃς ἐγενήθη πρὸς Ἰωήλ τὸν τοῦ Βαθουήλ.",
 					"n": 1,
 					"r": [
@@ -48,7 +48,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Écoutez ceci, vieillards\u202F; prêtez l’oreille, vous tous habitants du pays\u202F! Pareille chose est-elle arrivée de vos jours, ou bien dans les jours de vos pères\u202F?",
 					"la": "Audite hoc, senes, et auribus percipite, omnes habitatores terræ\u00A0: si factum est istud in diebus vestris, aut in diebus patrum vestrorum\u202F?",
-					"o": "שִׁמְעוּ־זֹאת֙ הַזְּקֵנִ֔ים וְהַֽאֲזִ֔ינוּ כֹּ֖ל יוֹשְׁבֵ֣י הָאָ֑רֶץ הֶהָ֤יְתָה זֹּאת֙ בִּֽימֵיכֶ֔ם וְאִ֖ם בִּימֵ֥י אֲבֹֽתֵיכֶֽם׃",
+					"o": "שִׁמְעוּ־זֹאת הַזְּקֵנִים וְהַֽאֲזִינוּ כֹּל יוֹשְׁבֵי הָאָרֶץ הֶהָיְתָה זֹּאת בִּֽימֵיכֶם וְאִם בִּימֵי אֲבֹֽתֵיכֶֽם׃",
 					"g": "Ἀκούσατε ταῦτα, οἱ πρεσβύτεροι, καὶ ἐνωτίσασθε, πάντες οἱ κατοικοῦντες τὴν γῆν. εἰ γέγονεν τοιαῦτα ἐν ταῖς ἡμέραις ἡμῶν, ἤ ἐν ταῖς ἡμέραις τῶν πατέρων ὑμῶν;",
 					"r": [
 						[
@@ -82,7 +82,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Faites-en le récit à vos enfants, et vos enfants à leurs enfants, et leurs enfants à une autre génération.",
 					"la": "Super hoc filiis vestris narrate, et filii vestri filiis suis, et filii eorum generationi alteræ.",
-					"o": "עָלֶ֖יהָ לִבְנֵיכֶ֣ם סַפֵּ֑רוּ וּבְנֵיכֶם֙ לִבְנֵיהֶ֔ם וּבְנֵיהֶ֖ם לְד֥וֹר אַחֵֽר׃",
+					"o": "עָלֶיהָ לִבְנֵיכֶם סַפֵּרוּ וּבְנֵיכֶם לִבְנֵיהֶם וּבְנֵיהֶם לְדוֹר אַחֵֽר׃",
 					"g": "ὑπέρ αὐτῶν τοῖς τέκνοις ὑμῶν διηγήσασθε, καὶ τὰ τέκνα ὑμῶν τοῖς τέκνοις αὐτῶν, καὶ τὰ τέκνα αὐτῶν εἰς γενεὰν ἑτέραν.",
 					"r": [
 						[
@@ -145,7 +145,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ce qu’a laissé le gazam, la sauterelle l’a dévoré\u202F; ce qu’a laissé la sauterelle, le yéleq l’a dévoré\u202F; ce qu’a laissé le yéleq, le chasil l’a dévoré.",
 					"la": "Residuum erucæ comedit locusta, et residuum locustæ comedit bruchus, et residuum bruchi comedit rubigo.",
-					"o": "יֶ֤תֶר הַגָּזָם֙ אָכַ֣ל הָֽאַרְבֶּ֔ה וְיֶ֥תֶר הָאַרְבֶּ֖ה אָכַ֣ל הַיָּ֑לֶק וְיֶ֣תֶר הַיֶּ֔לֶק אָכַ֖ל הֶחָסִֽיל׃",
+					"o": "יֶתֶר הַגָּזָם אָכַל הָֽאַרְבֶּה וְיֶתֶר הָאַרְבֶּה אָכַל הַיָּלֶק וְיֶתֶר הַיֶּלֶק אָכַל הֶחָסִֽיל׃",
 					"g": "τὰ κατάλοιπα τῆς κάμπης κατέφαγεν ἡ ἀκρίς, καὶ τὰ κατάλοιπα τῆς ἀκρίδος κατέφαγεν ὁ βροίχος, καὶ τὰ κατάλοιπα τοῦ βρούχου κατέφαγεν ἡ ἐρυσίβη.",
 					"r": [
 						[
@@ -215,7 +215,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Réveillez-vous, ivrognes, et pleurez\u202F; vous tous, buveurs de vin, lamentez-vous, à cause du vin nouveau\u202F; car il vous est retiré de la bouche.",
 					"la": "Expergiscimini, ebrii, et flete et ululate, omnes qui bibitis vinum in dulcedine, quoniam periit ab ore vestro.",
-					"o": "הָקִ֤יצוּ שִׁכּוֹרִים֙ וּבְכ֔וּ וְהֵילִ֖לוּ כָּל־שֹׁ֣תֵי יָ֑יִן עַל־עָסִ֕יס כִּ֥י נִכְרַ֖ת מִפִּיכֶֽם׃",
+					"o": "הָקִיצוּ שִׁכּוֹרִים וּבְכוּ וְהֵילִלוּ כָּל־שֹׁתֵי יָיִן עַל־עָסִיס כִּי נִכְרַת מִפִּיכֶֽם׃",
 					"g": "Ἐκνήψατε, οἱ μεθύοντες, ἐξ οἴνου αὐτῶν καὶ κλαύσατε· θρηνήσατε, πάντες οἱ πίνοντες οἶνον, εἰς μέθην, ὅτι ἐξήρθη ἐκ στόματος ὑμῶν εὐφροσύνη καὶ χαρά.",
 					"r": [
 						[
@@ -247,7 +247,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Car un peuple est monté sur mon pays, puissant et innombrable\u202F; ses dents sont des dents de lion, et il a des mâchoires de lionne.",
 					"la": "Gens enim ascendit super terram meam, fortis et innumerabilis\u00A0: dentes ejus ut dentes leonis, et molares ejus ut catuli leonis.",
-					"o": "כִּֽי־גוֹי֙ עָלָ֣ה עַל־אַרְצִ֔י עָצ֖וּם וְאֵ֣ין מִסְפָּ֑ר שִׁנָּיו֙ שִׁנֵּ֣י אַרְיֵ֔ה וּֽמְתַלְּע֥וֹת לָבִ֖יא לֽוֹ׃",
+					"o": "כִּֽי־גוֹי עָלָה עַל־אַרְצִי עָצוּם וְאֵין מִסְפָּר שִׁנָּיו שִׁנֵּי אַרְיֵה וּֽמְתַלְּעוֹת לָבִיא לֽוֹ׃",
 					"g": "ὅτι ἔθνος ἀνέβη ἐπὶ τὴν γῆν μου ἰσχυρὸν καὶ ἀναρίθμητον, οἱ ὀδόντες αὐτοῦ ὀδόντες λέοντος, καὶ αἱ μύλαι αὐτοῦ σκύμνου·",
 					"r": [
 						[
@@ -261,7 +261,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Il a dévasté ma vigne, et mis en morceaux mon figuier\u202F; il les a pelés complètement et abattus\u202F; les rameaux sont devenus tout blancs.",
 					"la": "Posuit vineam meam in desertum, et ficum meam decorticavit\u202F; nudans spoliavit eam, et projecit\u00A0: albi facti sunt rami ejus.",
-					"o": "שָׂ֤ם גַּפְנִי֙ לְשַׁמָּ֔ה וּתְאֵנָתִ֖י לִקְצָפָ֑ה חָשֹׂ֤ף חֲשָׂפָהּ֙ וְהִשְׁלִ֔יךְ הִלְבִּ֖ינוּ שָׂרִיגֶֽיהָ׃",
+					"o": "שָׂם גַּפְנִי לְשַׁמָּה וּתְאֵנָתִי לִקְצָפָה חָשֹׂף חֲשָׂפָהּ וְהִשְׁלִיךְ הִלְבִּינוּ שָׂרִיגֶֽיהָ׃",
 					"g": "ἔθετο τὴν ἄμπελόυ μου εἰς ἀφανισμόν, καὶ τὰς συκᾶς μου εἰς συνκλασμόν· ἐρευνῶν ἐξηρεύνησεν αὐτὴν καὶ ἔριψεν, ἐλεύκανεν τὰ κλήματα αὐτῆς.",
 					"r": [
 						[
@@ -285,7 +285,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Désole-toi comme une vierge revêtue du sac, pour pleurer l’époux de sa jeunesse.",
 					"la": "Plange quasi virgo accincta sacco super virum pubertatis suæ.",
-					"o": "אֱלִ֕י כִּבְתוּלָ֥ה חֲגֻֽרַת־שַׂ֖ק עַל־בַּ֥עַל נְעוּרֶֽיהָ׃",
+					"o": "אֱלִי כִּבְתוּלָה חֲגֻֽרַת־שַׂק עַל־בַּעַל נְעוּרֶֽיהָ׃",
 					"g": "θρήνησον πρὸς μέ ὑπέρ νύμφην περιεζωσμένην σάκκον ἐπὶ τὸυ ἄνδρα αὐτῆς τὸν παρθενικοῦ.",
 					"r": [
 						[
@@ -299,7 +299,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Offrandes et libations ont été retranchées de la maison du \u0001Seigneur\u0002\u202F; ils sont dans le deuil les prêtres, ministres du \u0001Seigneur\u0002\u202F!",
 					"la": "Periit sacrificium et libatio de domo Domini\u202F; luxerunt sacerdotes, ministri Domini.",
-					"o": "הָכְרַ֥ת מִנְחָ֛ה וָנֶ֖סֶךְ מִבֵּ֣ית יְהוָ֑ה אָֽבְלוּ֙ הַכֹּ֣הֲנִ֔ים מְשָׁרְתֵ֖י יְהוָֽה׃",
+					"o": "הָכְרַת מִנְחָה וָנֶסֶךְ מִבֵּית יְהוָה אָֽבְלוּ הַכֹּהֲנִים מְשָׁרְתֵי יְהוָֽה׃",
 					"g": "ἐξῆρταιθυσία καὶ σπονδὴ ἐξ οἵκου Κυρίου· πενθεῖτε, ἱερεῖς οἱ λειτουργοῦντες θυσιαστηρίῳ.",
 					"n": 1,
 					"r": [
@@ -334,7 +334,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Les champs sont ravagés, le sol est dans le deuil\u202F; car le blé est détruit, le vin nouveau est dans la confusion, l’huile languit.",
 					"la": "Depopulata est regio, luxit humus, quoniam devastatum est triticum, confusum est vinum, elanguit oleum.",
-					"o": "שֻׁדַּ֣ד שָׂדֶ֔ה אָבְלָ֖ה אֲדָמָ֑ה כִּ֚י שֻׁדַּ֣ד דָּגָ֔ן הוֹבִ֥ישׁ תִּיר֖וֹשׁ אֻמְלַ֥ל יִצְהָֽר׃",
+					"o": "שֻׁדַּד שָׂדֶה אָבְלָה אֲדָמָה כִּי שֻׁדַּד דָּגָן הוֹבִישׁ תִּירוֹשׁ אֻמְלַל יִצְהָֽר׃",
 					"g": "ὅτι τεταλαιπόρηκεν τὰ πεδία, πενθείτω ἡ γῆ· ὅτι τεταλαιπώρηκεν σῖτος, ἐξηράνθη οἶνος, ὠλιγώθη ἔλαιον,",
 					"r": [
 						[
@@ -363,7 +363,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Soyez confus, laboureurs, lamentez-vous, vignerons, à cause du froment et de l’orge\u202F; car la moisson des champs est anéantie.",
 					"la": "Confusi sunt agricolæ, ululaverunt vinitores super frumento et hordeo, quia periit messis agri.",
-					"o": "הֹבִ֣ישׁוּ אִכָּרִ֗ים הֵילִ֙ילוּ֙ כֹּֽרְמִ֔ים עַל־חִטָּ֖ה וְעַל־שְׂעֹרָ֑ה כִּ֥י אָבַ֖ד קְצִ֥יר שָׂדֶֽה׃",
+					"o": "הֹבִישׁוּ אִכָּרִים הֵילִילוּ כֹּֽרְמִים עַל־חִטָּה וְעַל־שְׂעֹרָה כִּי אָבַד קְצִיר שָׂדֶֽה׃",
 					"g": "ἐξηράνθησαν γεωργοί· θρηνεῖτε, κτήματα, ὑπέρ πυροῦ καὶ κριθῆς, ὅτι ἀπόλωλεν τρυγητὸς ἐξ ἀγροῦ·",
 					"r": [
 						[
@@ -388,7 +388,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "La vigne est dans la confusion, et les figuiers languissent\u202F; le grenadier, et aussi le palmier et le pommier, tous les arbres des champs sont desséchés\u202F; la joie s’est retirée confuse, loin des enfants des hommes.",
 					"la": "Vinea confusa est, et ficus elanguit\u202F; malogranatum, et palma, et malum, et omnia ligna agri aruerunt, quia confusum est gaudium a filiis hominum.",
-					"o": "הַגֶּ֣פֶן הוֹבִ֔ישָׁה וְהַתְּאֵנָ֖ה אֻמְלָ֑לָה רִמּ֞וֹן גַּם־תָּמָ֣ר וְתַפּ֗וּחַ כָּל־עֲצֵ֤י הַשָּׂדֶה֙ יָבֵ֔שׁוּ כִּֽי־הֹבִ֥ישׁ שָׂשׂ֖וֹן מִן־בְּנֵ֥י אָדָֽם׃",
+					"o": "הַגֶּפֶן הוֹבִישָׁה וְהַתְּאֵנָה אֻמְלָלָה רִמּוֹן גַּם־תָּמָר וְתַפּוּחַ כָּל־עֲצֵי הַשָּׂדֶה יָבֵשׁוּ כִּֽי־הֹבִישׁ שָׂשׂוֹן מִן־בְּנֵי אָדָֽם׃",
 					"g": "ἡ ἄμπελος ἐξηράνθη, καὶ αἱ συκαῖ ὠλιγώθησαν· ῥοὰ καὶ φοίνιξ καὶ μῆλον καὶ πάντα τὰ ξύλου ἀγροῦ ἐξηράνθησαν, ὅτι ἤσχυναν χαρὰν οἱ υἱοὶ τῶν ἀνθρώπων.",
 					"r": [
 						[
@@ -459,7 +459,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Prêtres, ceignez-vous et poussez des plaintes\u202F; lamentez-vous, ministres de l’autel\u202F! Venez, passez la nuit vêtus du sac, ministres de mon Dieu\u202F; car l’offrande et la libation sont retenues loin de la maison de votre Dieu.",
 					"la": "Accingite vos, et plangite, sacerdotes\u00A0: ululate, ministri altaris\u202F; ingredimini, cubate in sacco, ministri Dei mei, quoniam interiit de domo Dei vestri sacrificium et libatio.",
-					"o": "חִגְר֨וּ וְסִפְד֜וּ הַכֹּהֲנִ֗ים הֵילִ֙ילוּ֙ מְשָׁרְתֵ֣י מִזְבֵּ֔חַ בֹּ֚אוּ לִ֣ינוּ בַשַּׂקִּ֔ים מְשָׁרְתֵ֖י אֱלֹהָ֑י כִּ֥י נִמְנַ֛ע מִבֵּ֥ית אֱלֹהֵיכֶ֖ם מִנְחָ֥ה וָנָֽסֶךְ׃",
+					"o": "חִגְרוּ וְסִפְדוּ הַכֹּהֲנִים הֵילִילוּ מְשָׁרְתֵי מִזְבֵּחַ בֹּאוּ לִינוּ בַשַּׂקִּים מְשָׁרְתֵי אֱלֹהָי כִּי נִמְנַע מִבֵּית אֱלֹהֵיכֶם מִנְחָה וָנָֽסֶךְ׃",
 					"g": "περιζώσασθε καὶ κόπτεσθε οἱ ἱερεῖς, θρηνεῖτε οἱ λειτουργοῦντες ἡυσιαστηρίῳ· εἰσέλθατε, ὑπνώσατε ἐν σάκκοις, λειτουργοῦντες θεῷ, ὅτι ἀπέσχηκεν ἐξ οἵκου θεοῦ ὑμῶν θυσία καὶ σπονδή.",
 					"r": [
 						[
@@ -505,7 +505,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Publiez un jeûne, convoquez une assemblée\u202F; réunissez les anciens, tous ceux qui habitent le pays, dans la maison du \u0001Seigneur\u0002, votre Dieu,",
 					"la": "Sanctificate jejunium, vocate cœtum, congregate senes, omnes habitatores terræ in domum Dei vestri, et clamate ad Dominum\u00A0:",
-					"o": "קַדְּשׁוּ־צוֹם֙ קִרְא֣וּ עֲצָרָ֔ה אִסְפ֣וּ זְקֵנִ֗ים כֹּ֚ל יֹשְׁבֵ֣י הָאָ֔רֶץ בֵּ֖ית יְהוָ֣ה אֱלֹהֵיכֶ֑ם וְזַעֲק֖וּ אֶל־יְהוָֽה׃",
+					"o": "קַדְּשׁוּ־צוֹם קִרְאוּ עֲצָרָה אִסְפוּ זְקֵנִים כֹּל יֹשְׁבֵי הָאָרֶץ בֵּית יְהוָה אֱלֹהֵיכֶם וְזַעֲקוּ אֶל־יְהוָֽה׃",
 					"g": "ἁγιάσατε υηστείαν, κηρύξατε θεραπείαν, συναγάγετε πρεσβυτέρους, πάντας κατοικοῦντας γῆν εἰς οἶκον θεοῦ ὑμῶν, καὶ κεκράξατε πρὸς Κύριον ἐκτενῶς",
 					"n": 1,
 					"r": [
@@ -548,7 +548,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "et criez au \u0001Seigneur\u0002\u00A0: «\u00A0Ah\u202F! quel jour\u202F!...\u00A0» Car le jour du \u0001Seigneur\u0002 est proche\u202F! Il vient comme un ravage, de la part du Tout-Puissant\u202F!",
 					"la": "A, a, a, diei\u202F! quia prope est dies Domini, et quasi vastitas a potente veniet.",
-					"o": "אֲהָ֖הּ לַיּ֑וֹם כִּ֤י קָרוֹב֙ י֣וֹם יְהוָ֔ה וּכְשֹׁ֖ד מִשַׁדַּ֥י יָבֽוֹא׃",
+					"o": "אֲהָהּ לַיּוֹם כִּי קָרוֹב יוֹם יְהוָה וּכְשֹׁד מִשַׁדַּי יָבֽוֹא׃",
 					"g": "Οἵμοι οἵμοι ομοι εἰς ἡμέραν, ὅτι ἐγγὺς ἡμέρα Κυρίου, καὶ ὡς ταλαιπαωρία ἐκ ταλαιπαωρίας ἤξει.",
 					"n": 1,
 					"r": [
@@ -624,7 +624,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "La nourriture n’a-t-elle pas été retranchée sous nos yeux, ainsi que la joie et l’allégresse, de la maison de notre Dieu\u202F?",
 					"la": "Numquid non coram oculis vestris alimenta perierunt de domo Dei nostri, lætitia et exsultatio\u202F?",
-					"o": "הֲל֛וֹא נֶ֥גֶד עֵינֵ֖ינוּ אֹ֣כֶל נִכְרָ֑ת מִבֵּ֥ית אֱלֹהֵ֖ינוּ שִׂמְחָ֥ה וָגִֽיל׃",
+					"o": "הֲלוֹא נֶגֶד עֵינֵינוּ אֹכֶל נִכְרָת מִבֵּית אֱלֹהֵינוּ שִׂמְחָה וָגִֽיל׃",
 					"g": "κατέναντι τῶν ὀφθαλμῶν ὑμῶν βρώματα ἐξωλεθρεύθη, ἐξ οἵκου θεοῦ ὑμῶν εὐφροσύνη καὶ χαρά.",
 					"r": [
 						[
@@ -644,14 +644,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Les semences ont séché sous leurs mottes\u202F; les greniers sont vides, les magasins tombent en ruines, parce que le blé est dans la confusion.",
 					"la": "Computruerunt jumenta in stercore suo, demolita sunt horrea, dissipatæ sunt apothecæ, quoniam confusum est triticum.",
-					"o": "עָבְשׁ֣וּ פְרֻד֗וֹת תַּ֚חַת מֶגְרְפֹ֣תֵיהֶ֔ם נָשַׁ֙מּוּ֙ אֹֽצָר֔וֹת נֶהֶרְס֖וּ מַמְּגֻר֑וֹת כִּ֥י הֹבִ֖ישׁ דָּגָֽן׃",
+					"o": "עָבְשׁוּ פְרֻדוֹת תַּחַת מֶגְרְפֹתֵיהֶם נָשַׁמּוּ אֹֽצָרוֹת נֶהֶרְסוּ מַמְּגֻרוֹת כִּי הֹבִישׁ דָּגָֽן׃",
 					"g": "ἐσκίρτησαν δαμάλεις ἐπὶ ταῖς φάτναις αὐτῶν, ἠφανίσθησαν θησαυροί, κατεσκάφησαν ληνοί, ὅτι ἐξηράνθη σῖτος."
 				},
 				{
 					"v": 18,
 					"t": "Comme les bêtes gémissent\u202F! Les troupeaux de bœufs sont effarés, parce qu’ils n’ont point de pâture\u202F; même les troupeaux de brebis pâtissent.",
 					"la": "Quid ingemuit animal, mugierunt greges armenti\u202F? quia non est pascua eis\u202F; sed et greges pecorum disperierunt.",
-					"o": "מַה־נֶּאֶנְחָ֣ה בְהֵמָ֗ה נָבֹ֙כוּ֙ עֶדְרֵ֣י בָקָ֔ר כִּ֛י אֵ֥ין מִרְעֶ֖ה לָהֶ֑ם גַּם־עֶדְרֵ֥י הַצֹּ֖אן נֶאְשָֽׁמוּ׃",
+					"o": "מַה־נֶּאֶנְחָה בְהֵמָה נָבֹכוּ עֶדְרֵי בָקָר כִּי אֵין מִרְעֶה לָהֶם גַּם־עֶדְרֵי הַצֹּאן נֶאְשָֽׁמוּ׃",
 					"g": "τί ἀποθήσομεν ἑαυτοῖς; ἔκλαυσαν βουκόλια βοῶν, ὅτι οὐχ ὑπῆρχεν νομὴ αὐτοῖς, καὶ τὰ ποίμνια τῶν προβάτων ἠφανίσθησαν.",
 					"r": [
 						[
@@ -676,7 +676,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Je crie vers vous, \u0001Seigneur\u0002\u202F; car le feu a dévoré les pâturages du désert, la flamme a brûlé tous les arbres des champs.",
 					"la": "Ad te, Domine, clamabo, quia ignis comedit speciosa deserti, et flamma succendit omnia ligna regionis.",
-					"o": "אֵלֶ֥יךָ יְהוָ֖ה אֶקְרָ֑א כִּ֣י אֵ֗שׁ אָֽכְלָה֙ נְא֣וֹת מִדְבָּ֔ר וְלֶ֣הָבָ֔ה לִהֲטָ֖ה כָּל־עֲצֵ֥י הַשָּׂדֶֽה׃",
+					"o": "אֵלֶיךָ יְהוָה אֶקְרָא כִּי אֵשׁ אָֽכְלָה נְאוֹת מִדְבָּר וְלֶהָבָה לִהֲטָה כָּל־עֲצֵי הַשָּׂדֶֽה׃",
 					"g": "πρὸς σέ, Κύριε, βοήσομαι, ὅτι πῦρ ἀνήλωσεν τὰ ὡραῖα τῆς ἐρήμου, καὶ φλὸξ ἀνῆψεν πάντα τὰ ξύλα τοῦ ἀγροῦ·",
 					"n": 1,
 					"r": [
@@ -706,7 +706,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Les bêtes sauvages mêmes brament après vous, parce que les courants d’eau sont à sec, et que le feu a dévoré les pâturages du désert.",
 					"la": "Sed et bestiæ agri, quasi area sitiens imbrem, suspexerunt ad te, quoniam exsiccati sunt fontes aquarum, et ignis devoravit speciosa deserti.",
-					"o": "גַּם־בַּהֲמ֥וֹת שָׂדֶ֖ה תַּעֲר֣וֹג אֵלֶ֑יךָ כִּ֤י יָֽבְשׁוּ֙ אֲפִ֣יקֵי מָ֔יִם וְאֵ֕שׁ אָכְלָ֖ה נְא֥וֹת הַמִּדְבָּֽר׃",
+					"o": "גַּם־בַּהֲמוֹת שָׂדֶה תַּעֲרוֹג אֵלֶיךָ כִּי יָֽבְשׁוּ אֲפִיקֵי מָיִם וְאֵשׁ אָכְלָה נְאוֹת הַמִּדְבָּֽר׃",
 					"g": "καὶ τὰ κτήνη τοῦ πεδίου ἀνέβλεψαν πρὸς σέ· ὅτι ἐξηράνθησαν ἀφέσεις ὑδάτων, καὶ πῦρ κατέφαγεν τὰ ὡραῖα τῆς ἐρήμου.",
 					"r": [
 						[
@@ -750,7 +750,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Sonnez du cor en Sion, et sonnez de la trompette sur ma sainte montagne\u202F! Que tous les habitants du pays tremblent, car le jour du \u0001Seigneur\u0002 vient, car il est proche\u202F!",
 					"la": "Canite tuba in Sion, ululate in monte sancto meo, conturbentur omnes habitatores terræ\u00A0: quia venit dies Domini, quia prope est.",
-					"o": "תִּקְע֨וּ שׁוֹפָ֜ר בְּצִיּ֗וֹן וְהָרִ֙יעוּ֙ בְּהַ֣ר קָדְשִׁ֔י יִרְגְּז֕וּ כֹּ֖ל יֹשְׁבֵ֣י הָאָ֑רֶץ כִּֽי־בָ֥א יוֹם־יְהוָ֖ה כִּ֥י קָרֽוֹב׃",
+					"o": "תִּקְעוּ שׁוֹפָר בְּצִיּוֹן וְהָרִיעוּ בְּהַר קָדְשִׁי יִרְגְּזוּ כֹּל יֹשְׁבֵי הָאָרֶץ כִּֽי־בָא יוֹם־יְהוָה כִּי קָרֽוֹב׃",
 					"g": "Σαλπίσατε σάλπιγγι ἐν Σειών, κηρύξατε ἐν ὄρει ἁγίῳ μου, καὶ συγχυθήτωσαν πάντες οἱ κατοικοῦντες τὴν γῆν, διότι πάρεστιν ἡμέρα Κυρίου, ὅτι ἐγγύς·",
 					"n": 1,
 					"r": [
@@ -820,7 +820,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Jour de ténèbres et d’obscurité, jour de nuages et de sombre nuée\u202F! Comme l’aurore qui s’étend sur les montagnes, un peuple vient, nombreux et fort, tel qu’il n’y en a jamais eu depuis l’origine, et qu’il n’y en aura pas après lui, jusqu’aux années des âges les plus lointains.",
 					"la": "Dies tenebrarum et caliginis, dies nubis et turbinis\u202F; quasi mane expansum super montes populus multus et fortis\u00A0: similis ei non fuit a principio, et post eum non erit usque in annos generationis et generationis.",
-					"o": "י֧וֹם חֹ֣שֶׁךְ וַאֲפֵלָ֗ה י֤וֹם עָנָן֙ וַעֲרָפֶ֔ל כְּשַׁ֖חַר פָּרֻ֣שׂ עַל־הֶֽהָרִ֑ים עַ֚ם רַ֣ב וְעָצ֔וּם כָּמֹ֗הוּ לֹ֤א נִֽהְיָה֙ מִן־הָ֣עוֹלָ֔ם וְאַֽחֲרָיו֙ לֹ֣א יוֹסֵ֔ף עַד־שְׁנֵ֖י דּ֥וֹר וָדֽוֹר׃",
+					"o": "יוֹם חֹשֶׁךְ וַאֲפֵלָה יוֹם עָנָן וַעֲרָפֶל כְּשַׁחַר פָּרֻשׂ עַל־הֶֽהָרִים עַם רַב וְעָצוּם כָּמֹהוּ לֹא נִֽהְיָה מִן־הָעוֹלָם וְאַֽחֲרָיו לֹא יוֹסֵף עַד־שְׁנֵי דּוֹר וָדֽוֹר׃",
 					"g": "ἡμέρα σκότους καὶ γνόφου, ἡμέρα νεφέλης καὶ ὁμίχλης. ὡς ὄρθρος χυθήσεται ἐπὶ τὰ ὄρη λαὸς πολὺς καὶ ἰσχυρός· ὅμοιος αὐτῷ οὐ γέγονεν ἀπὸ τοῦ αἰῶνος, καὶ μετʼ αὐτὸν οὐ προστεθήσεται ἕως ἐτῶν εἰς γενεὰς γενεῶν.",
 					"r": [
 						[
@@ -882,7 +882,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Devant lui le feu dévore, et derrière lui la flamme brûle. Le pays est comme un jardin d’Éden devant lui, et derrière lui, c’est un désert dévasté\u202F; rien ne lui échappe.",
 					"la": "Ante faciem ejus ignis vorans, et post eum exurens flamma. Quasi hortus voluptatis terra coram eo, et post eum solitudo deserti, neque est qui effugiat eum.",
-					"o": "לְפָנָיו֙ אָ֣כְלָה אֵ֔שׁ וְאַחֲרָ֖יו תְּלַהֵ֣ט לֶֽהָבָ֑ה כְּגַן־עֵ֨דֶן הָאָ֜רֶץ לְפָנָ֗יו וְאַֽחֲרָיו֙ מִדְבַּ֣ר שְׁמָמָ֔ה וְגַם־פְּלֵיטָ֖ה לֹא־הָ֥יְתָה לּֽוֹ׃",
+					"o": "לְפָנָיו אָכְלָה אֵשׁ וְאַחֲרָיו תְּלַהֵט לֶֽהָבָה כְּגַן־עֵדֶן הָאָרֶץ לְפָנָיו וְאַֽחֲרָיו מִדְבַּר שְׁמָמָה וְגַם־פְּלֵיטָה לֹא־הָיְתָה לּֽוֹ׃",
 					"g": "τὰ ἔμπροσθεν αὐτοῦ πῦρ ἀναλίσκον, καὶ τὰ ὀπίσω αὐτοῦ ἀναπτομένη φλόξ· ὡς παράδεισος τρυφῆς ἡ γῆ πρὸ προσώπου αὐτοῦ, καὶ τὰ ὄπισθεν αὐτοῦ πεδίον αφανισμοῦ, καὶ ἀνασωζόμενος οὐκ ἔσται αὐτῷ.",
 					"r": [
 						[
@@ -922,7 +922,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Son aspect est comme l’aspect des chevaux, et ils courent comme des cavaliers.",
 					"la": "Quasi aspectus equorum, aspectus eorum\u202F; et quasi equites, sic current.",
-					"o": "כְּמַרְאֵ֥ה סוּסִ֖ים מַרְאֵ֑הוּ וּכְפָרָשִׁ֖ים כֵּ֥ן יְרוּצֽוּן׃",
+					"o": "כְּמַרְאֵה סוּסִים מַרְאֵהוּ וּכְפָרָשִׁים כֵּן יְרוּצֽוּן׃",
 					"g": "ὁὡς ὅρασις ἵππων ἡ ὅρασις αὐτῶν, καὶ ὡς ἱππεῖς οὕτως καταδιώξονται·",
 					"r": [
 						[
@@ -936,7 +936,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "On entend comme un bruit de chars, qui bondiraient sur les sommets des montagnes\u202F! c’est comme le bruit de la flamme de feu, qui dévore le chaume\u202F; c’est comme un peuple robuste, rangé en bataille.",
 					"la": "Sicut sonitus quadrigarum super capita montium exilient, sicut sonitus flammæ ignis devorantis stipulam, velut populus fortis præparatus ad prælium.",
-					"o": "כְּק֣וֹל מַרְכָּב֗וֹת עַל־רָאשֵׁ֤י הֶֽהָרִים֙ יְרַקֵּד֔וּן כְּקוֹל֙ לַ֣הַב אֵ֔שׁ אֹכְלָ֖ה קָ֑שׁ כְּעַ֣ם עָצ֔וּם עֱר֖וּךְ מִלְחָמָֽה׃",
+					"o": "כְּקוֹל מַרְכָּבוֹת עַל־רָאשֵׁי הֶֽהָרִים יְרַקֵּדוּן כְּקוֹל לַהַב אֵשׁ אֹכְלָה קָשׁ כְּעַם עָצוּם עֱרוּךְ מִלְחָמָֽה׃",
 					"g": "ὡς φωνὴ ἁρμάτων ἐπὶ τὰς κορυφὰς τῶν ὀρέων ἐξαλοῦνται, καὶ ὡς φωνὴ φλογὸς πυρὸς κατεσθιούσης καλάμην, καὶ ὡς λαὸς πολὺς καὶ ἰσχυρὸς παρατασσόμενος εἰς πόλεμον.",
 					"r": [
 						[
@@ -960,7 +960,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Devant lui les peuples tremblent d’effroi, tous les visages pâlissent.",
 					"la": "A facie ejus cruciabuntur populi\u202F; omnes vultus redigentur in ollam.",
-					"o": "מִפָּנָ֖יו יָחִ֣ילוּ עַמִּ֑ים כָּל־פָּנִ֖ים קִבְּצ֥וּ פָארֽוּר׃",
+					"o": "מִפָּנָיו יָחִילוּ עַמִּים כָּל־פָּנִים קִבְּצוּ פָארֽוּר׃",
 					"g": "ἀπὸ προσώπου αὐτοῦ συντριβήσονται λαοί, πᾶν πρόσαωπον ὡς πρόσκαυμα χύτρας.",
 					"r": [
 						[
@@ -984,7 +984,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ils courent comme des héros\u202F; ils escaladent la muraille comme des hommes de guerre\u202F; ils marchent chacun dans leurs sentiers, ils ne confondent pas leurs routes.",
 					"la": "Sicut fortes current\u202F; quasi viri bellatores ascendent murum\u00A0: viri in viis suis gradientur, et non declinabunt a semitis suis.",
-					"o": "כְּגִבּוֹרִ֣ים יְרֻצ֔וּן כְּאַנְשֵׁ֥י מִלְחָמָ֖ה יַעֲל֣וּ חוֹמָ֑ה וְאִ֤ישׁ בִּדְרָכָיו֙ יֵֽלֵכ֔וּן וְלֹ֥א יְעַבְּט֖וּן אֹרְחוֹתָֽם׃",
+					"o": "כְּגִבּוֹרִים יְרֻצוּן כְּאַנְשֵׁי מִלְחָמָה יַעֲלוּ חוֹמָה וְאִישׁ בִּדְרָכָיו יֵֽלֵכוּן וְלֹא יְעַבְּטוּן אֹרְחוֹתָֽם׃",
 					"g": "ὼς μαχηταὶ δραμοῦνται, καὶ ὡς ἄνδρες πολεμισταὶ ἀναβήσονται ἐπὶ τὰ τείχη. καὶ ἕκαστος ἐν τῇ ὁδῷ αὐτοῦ πορεύσεται, καὶ οὐ μὴ ἐκκλίνωσιν τὰς τρίβους αὐτῶν,",
 					"r": [
 						[
@@ -998,14 +998,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ils ne se poussent point les uns les autres, chacun va dans son chemin\u202F; ils se précipitent au travers des traits, et ils ne rompent point leurs rangs.",
 					"la": "Unusquisque fratrem suum non coarctabit, singuli in calle suo ambulabunt\u202F; sed et per fenestras cadent, et non demolientur.",
-					"o": "וְאִ֤ישׁ אָחִיו֙ לֹ֣א יִדְחָק֔וּן גֶּ֥בֶר בִּמְסִלָּת֖וֹ יֵֽלֵכ֑וּן וּבְעַ֥ד הַשֶּׁ֛לַח יִפֹּ֖לוּ לֹ֥א יִבְצָֽעוּ׃",
+					"o": "וְאִישׁ אָחִיו לֹא יִדְחָקוּן גֶּבֶר בִּמְסִלָּתוֹ יֵֽלֵכוּן וּבְעַד הַשֶּׁלַח יִפֹּלוּ לֹא יִבְצָֽעוּ׃",
 					"g": "καὶ ἕκαστος ἀπὸ τοῦ ἀδελφοῦ αὐτοῦ οὐκ ἀφέξεται· καταβαρυνόμενοι ἐν τοῖς ὅπλοις αὐτῶν πορεύσονται, καὶ ἐν τοῖς βέλεσιν αὐτῶν πεσοῦνται, καὶ οὐ μὴ συντελεσθῶσιν."
 				},
 				{
 					"v": 9,
 					"t": "Ils se répandent dans la ville, ils courent sur le mur, ils montent dans les maisons\u202F; ils entrent par les fenêtres, comme le voleur.",
 					"la": "Urbem ingredientur, in muro current, domos conscendent, per fenestras intrabunt quasi fur.",
-					"o": "בָּעִ֣יר יָשֹׁ֗קּוּ בַּֽחוֹמָה֙ יְרֻצ֔וּן בַּבָּתִּ֖ים יַעֲל֑וּ בְּעַ֧ד הַחַלּוֹנִ֛ים יָבֹ֖אוּ כַּגַּנָּֽב׃",
+					"o": "בָּעִיר יָשֹׁקּוּ בַּֽחוֹמָה יְרֻצוּן בַּבָּתִּים יַעֲלוּ בְּעַד הַחַלּוֹנִים יָבֹאוּ כַּגַּנָּֽב׃",
 					"g": "τῆς πόλεως ἐπιλήμψονται, καὶ ἐπὶ τῶν τειχέων δραμοῦνται, καὶ ἐπὶ ταῖς οἰκίαις ἀναβήσονται, καὶ διὰ θυρίδων εἰσελεύσονται ὡς κλέπται.",
 					"r": [
 						[
@@ -1029,7 +1029,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Devant lui la terre tremble, les cieux s’ébranlent, le soleil et la lune s’obscurcissent, les étoiles perdent leur éclat.",
 					"la": "A facie ejus contremuit terra, moti sunt cæli, sol et luna obtenebrati sunt, et stellæ retraxerunt splendorem suum.",
-					"o": "לְפָנָיו֙ רָ֣גְזָה אֶ֔רֶץ רָעֲשׁ֖וּ שָׁמָ֑יִם שֶׁ֤מֶשׁ וְיָרֵ֙חַ֙ קָדָ֔רוּ וְכוֹכָבִ֖ים אָסְפ֥וּ נָגְהָֽם׃",
+					"o": "לְפָנָיו רָגְזָה אֶרֶץ רָעֲשׁוּ שָׁמָיִם שֶׁמֶשׁ וְיָרֵחַ קָדָרוּ וְכוֹכָבִים אָסְפוּ נָגְהָֽם׃",
 					"g": "πρὸ προσώπου αὐτοῦ συγχυθήσεται ἡ γῆ καὶ σεισθήσεται ὁ οὐρανός, ὁ ἥλιος καὶ ἡ σελήνη συσκοτάσουσιν, καὶ τὰ ἄστρα δύσουσιν τὸ φέγγος αὐτῶν.",
 					"r": [
 						[
@@ -1059,7 +1059,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le \u0001Seigneur\u0002 fait entendre sa voix à la tête de son armée\u202F; car immense est son camp, car puissant est l’exécuteur de sa parole. Car le jour du \u0001Seigneur\u0002 est grand et très redoutable\u202F; et qui pourrait le soutenir\u202F?",
 					"la": "Et Dominus dedit vocem suam ante faciem exercitus sui, quia multa sunt nimis castra ejus, quia fortia et facientia verbum ejus\u00A0: magnus enim dies Domini, et terribilis valde, et quis sustinebit eum\u202F?",
-					"o": "וַֽיהוָ֗ה נָתַ֤ן קוֹלוֹ֙ לִפְנֵ֣י חֵיל֔וֹ כִּ֣י רַ֤ב מְאֹד֙ מַחֲנֵ֔הוּ כִּ֥י עָצ֖וּם עֹשֵׂ֣ה דְבָר֑וֹ כִּֽי־גָד֧וֹל יוֹם־יְהוָ֛ה וְנוֹרָ֥א מְאֹ֖ד וּמִ֥י יְכִילֶֽנּוּ׃",
+					"o": "וַֽיהוָה נָתַן קוֹלוֹ לִפְנֵי חֵילוֹ כִּי רַב מְאֹד מַחֲנֵהוּ כִּי עָצוּם עֹשֵׂה דְבָרוֹ כִּֽי־גָדוֹל יוֹם־יְהוָה וְנוֹרָא מְאֹד וּמִי יְכִילֶֽנּוּ׃",
 					"g": "καὶ Κύριος δώσει φωνὴν αὐτοῦ πρὸ προσώπου δυνάμεως αὐτοῦ, ὅτι πολλή ἐστιν σφόδρα ἡ παρεμβολὴ αὐτοῦ, ὅτι ἰσχυρὰ ἔργα λόγων αὐτοῦ· διότι μεγάλη ἡμέρα τοῦ κυρίου, μεγάλη καὶ ἐπιφανὴς σφόδρα, καὶ τίς ἔσται ἱκανὸς αὐτῇ;",
 					"n": 1,
 					"r": [
@@ -1129,7 +1129,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Mais maintenant encore –\u00A0oracle du \u0001Seigneur\u0002, revenez à moi de tout votre cœur, avec des jeûnes, avec des larmes et des lamentations.",
 					"la": "Nunc ergo, dicit Dominus, convertimini ad me in toto corde vestro, in jejunio, et in fletu, et in planctu.",
-					"o": "וְגַם־עַתָּה֙ נְאֻם־יְהוָ֔ה שֻׁ֥בוּ עָדַ֖י בְּכָל־לְבַבְכֶ֑ם וּבְצ֥וֹם וּבְבְכִ֖י וּבְמִסְפֵּֽד׃",
+					"o": "וְגַם־עַתָּה נְאֻם־יְהוָה שֻׁבוּ עָדַי בְּכָל־לְבַבְכֶם וּבְצוֹם וּבְבְכִי וּבְמִסְפֵּֽד׃",
 					"g": "καὶ νῦν λέγει Κύριος ὁ θεὸς ὑμῶν Ἐπιστράφητε πρὸς μέ ἐξ ὅλης τῆς καρδίας ὑμῶν καὶ ἐν νηστείᾳ καὶ ἐν κλαυθμῷ καὶ ἐν κοπετῷ,",
 					"n": 1,
 					"r": [
@@ -1206,7 +1206,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Déchirez vos cœurs, et non vos vêtements, et revenez au \u0001Seigneur\u0002, votre Dieu\u202F; car il est miséricordieux et compatissant, lent à la colère et riche en bonté, et il s’afflige du mal qu’il envoie.",
 					"la": "Et scindite corda vestra, et non vestimenta vestra\u202F; et convertimini ad Dominum Deum vestrum, quia benignus et misericors est, patiens et multæ misericordiæ, et præstabilis super malitia.",
-					"o": "וְקִרְע֤וּ לְבַבְכֶם֙ וְאַל־בִּגְדֵיכֶ֔ם וְשׁ֖וּבוּ אֶל־יְהוָ֣ה אֱלֹֽהֵיכֶ֑ם כִּֽי־חַנּ֤וּן וְרַחוּם֙ ה֔וּא אֶ֤רֶךְ אַפַּ֙יִם֙ וְרַב־חֶ֔סֶד וְנִחָ֖ם עַל־הָרָעָֽה׃",
+					"o": "וְקִרְעוּ לְבַבְכֶם וְאַל־בִּגְדֵיכֶם וְשׁוּבוּ אֶל־יְהוָה אֱלֹֽהֵיכֶם כִּֽי־חַנּוּן וְרַחוּם הוּא אֶרֶךְ אַפַּיִם וְרַב־חֶסֶד וְנִחָם עַל־הָרָעָֽה׃",
 					"g": "καὶ διαρήξατε τὰς καρδίας ὑμῶν καὶ μὴ τὰ ἱμάτια ὑμῶν, καὶ ἐπιστράφητε πρὸς Κύριον τὸν θεὸν ὑμῶν, ὅτι ἐλεήμαων καὶ οἰκτίρμων ἐστίν, μακρόθυμος καὶ πολυέλεος καὶ μετανοῶν ἐπὶ ταῖς κακίαις.",
 					"n": 1,
 					"r": [
@@ -1280,7 +1280,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Qui sait s’il ne reviendra pas et ne se repentira pas, et s’il ne laissera pas après lui une bénédiction, l’offrande et la libation pour le \u0001Seigneur\u0002, notre Dieu\u202F?",
 					"la": "Quis scit si convertatur, et ignoscat, et relinquat post se benedictionem, sacrificium et libamen Domino Deo vestro\u202F?",
-					"o": "מִ֥י יוֹדֵ֖עַ יָשׁ֣וּב וְנִחָ֑ם וְהִשְׁאִ֤יר אַֽחֲרָיו֙ בְּרָכָ֔ה מִנְחָ֣ה וָנֶ֔סֶךְ לַיהוָ֖ה אֱלֹהֵיכֶֽם׃",
+					"o": "מִי יוֹדֵעַ יָשׁוּב וְנִחָם וְהִשְׁאִיר אַֽחֲרָיו בְּרָכָה מִנְחָה וָנֶסֶךְ לַיהוָה אֱלֹהֵיכֶֽם׃",
 					"g": "τίς οἶδεν εἰ ἐπιστρέψει καὶ μετανοήσει, καὶ ὑπολείψεται ὀπίσω αὐτοῦ εὐλογίαν, θυσίαν καὶ σπονδὴν Κυρίῳ τῷ θεῷ ἡμῶν;",
 					"n": 1,
 					"r": [
@@ -1315,7 +1315,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Sonnez de la trompette en Sion, publiez un jeûne, convoquez une assemblée.",
 					"la": "Canite tuba in Sion, sanctificate jejunium, vocate cœtum\u00A0:",
-					"o": "תִּקְע֥וּ שׁוֹפָ֖ר בְּצִיּ֑וֹן קַדְּשׁוּ־צ֖וֹם קִרְא֥וּ עֲצָרָֽה׃",
+					"o": "תִּקְעוּ שׁוֹפָר בְּצִיּוֹן קַדְּשׁוּ־צוֹם קִרְאוּ עֲצָרָֽה׃",
 					"g": "Σαλπίσατε σάλπιγγι ἐν Σειών, ἁγιάσατε νηστίαν, κηρύξατε θεραπείαν,",
 					"r": [
 						[
@@ -1349,7 +1349,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Assemblez le peuple, publiez une sainte réunion, rassemblez les vieillards, réunissez les enfants et les nourrissons à la mamelle. Que le nouvel époux quitte sa chambre, et l’épouse son pavillon.",
 					"la": "congregate populum, sanctificate ecclesiam, coadunate senes, congregate parvulos, et sugentes ubera\u202F; egrediatur sponsus de cubili suo, et sponsa de thalamo suo.",
-					"o": "אִסְפוּ־עָ֞ם קַדְּשׁ֤וּ קָהָל֙ קִבְצ֣וּ זְקֵנִ֔ים אִסְפוּ֙ עֽוֹלָלִ֔ים וְיֹנְקֵ֖י שָׁדָ֑יִם יֵצֵ֤א חָתָן֙ מֵֽחֶדְר֔וֹ וְכַלָּ֖ה מֵחֻפָּתָֽהּ׃",
+					"o": "אִסְפוּ־עָם קַדְּשׁוּ קָהָל קִבְצוּ זְקֵנִים אִסְפוּ עֽוֹלָלִים וְיֹנְקֵי שָׁדָיִם יֵצֵא חָתָן מֵֽחֶדְרוֹ וְכַלָּה מֵחֻפָּתָֽהּ׃",
 					"g": "συναγάγετε λαόν, ἁγιάσατε ἐκκλησίαν, ἐκλέξασθε πρεσβυτέρους, συναγάγετε νήπια θηλάζοντα μαστούς, ἐξελθάτω νυμφίος ἐκ τοῦ κοιτῶνος αὐτοῦ καὶ νύμφη ἐκ τοῦ παστοῦ αὐτῆς.",
 					"r": [
 						[
@@ -1393,7 +1393,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Qu’entre le portique et l’autel, les prêtres, ministres du \u0001Seigneur\u0002, pleurent, et qu’ils disent\u00A0: «\u00A0\u0001Seigneur\u0002, épargnez votre peuple, et ne livrez pas votre héritage à l’opprobre, pour être l’objet des moqueries des nations. Pourquoi dirait-on parmi les peuples\u00A0: Où est leur Dieu\u202F?\u00A0»",
 					"la": "Inter vestibulum et altare plorabunt sacerdotes, ministri Domini, et dicent\u00A0: Parce, Domine, parce populo tuo\u202F; et ne des hæreditatem tuam in opprobrium, ut dominentur eis nationes. Quare dicunt in populis\u00A0: Ubi est Deus eorum\u202F?",
-					"o": "בֵּ֤ין הָאוּלָם֙ וְלַמִּזְבֵּ֔חַ יִבְכּוּ֙ הַכֹּ֣הֲנִ֔ים מְשָׁרְתֵ֖י יְהוָ֑ה וְֽיֹאמְר֞וּ ח֧וּסָה יְהוָ֣ה עַל־עַמֶּ֗ךָ וְאַל־תִּתֵּ֨ן נַחֲלָתְךָ֤ לְחֶרְפָּה֙ לִמְשָׁל־בָּ֣ם גּוֹיִ֔ם לָ֚מָּה יֹאמְר֣וּ בָֽעַמִּ֔ים אַיֵּ֖ה אֱלֹהֵיהֶֽם׃",
+					"o": "בֵּין הָאוּלָם וְלַמִּזְבֵּחַ יִבְכּוּ הַכֹּהֲנִים מְשָׁרְתֵי יְהוָה וְֽיֹאמְרוּ חוּסָה יְהוָה עַל־עַמֶּךָ וְאַל־תִּתֵּן נַחֲלָתְךָ לְחֶרְפָּה לִמְשָׁל־בָּם גּוֹיִם לָמָּה יֹאמְרוּ בָֽעַמִּים אַיֵּה אֱלֹהֵיהֶֽם׃",
 					"g": "ἀνὰ μέσον τῆς κρηπῖδος τοῦ θυσιαστηρίου κλαύσονται οἱ ἱερεῖς οἱ λειτουργοῦντες Κυρίῳ καὶ ἐροῦσιν Φεῖσαι, Κύριε, τοῦ λαοῦ σου, καὶ μὴ δῷς τὴν κληρονομίαν σου εἰς ὄνειδος τοῦ κατάρξαι αὐτῶν ἔθνη, ὅπως μὴ εἵπαωσιν ἐν τοῖς ἔθνεσιν Ιοῦ ἐστιν ὁ θεὸς αὐτῶν;",
 					"n": 1,
 					"r": [
@@ -1464,7 +1464,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Le \u0001Seigneur\u0002 a été ému de jalousie pour son pays, et il a eu pitié de son peuple.",
 					"la": "Zelatus est Dominus terram suam, et pepercit populo suo.",
-					"o": "וַיְקַנֵּ֥א יְהוָ֖ה לְאַרְצ֑וֹ וַיַּחְמֹ֖ל עַל־עַמּֽוֹ׃",
+					"o": "וַיְקַנֵּא יְהוָה לְאַרְצוֹ וַיַּחְמֹל עַל־עַמּֽוֹ׃",
 					"g": "Καὶ ἐζήλωσεν Κύριος τὴν γῆν αὐτοῦ, καὶ ἐφείσατο τοῦ λαοῦ αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -1519,7 +1519,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Le \u0001Seigneur\u0002 a répondu et dit à son peuple\u00A0: Voici que je vais vous envoyer le blé, le vin nouveau et l’huile, et vous en serez rassasiés\u202F; et je ne ferai plus de vous un sujet d’opprobre parmi les nations.",
 					"la": "Et respondit Dominus, et dixit populo suo\u00A0: Ecce ego mittam vobis frumentum, et vinum, et oleum, et replebimini eis\u202F; et non dabo vos ultra opprobrium in gentibus.",
-					"o": "וַיַּ֨עַן יְהוָ֜ה וַיֹּ֣אמֶר לְעַמּ֗וֹ הִנְנִ֨י שֹׁלֵ֤חַ לָכֶם֙ אֶת־הַדָּגָן֙ וְהַתִּיר֣וֹשׁ וְהַיִּצְהָ֔ר וּשְׂבַעְתֶּ֖ם אֹת֑וֹ וְלֹא־אֶתֵּ֨ן אֶתְכֶ֥ם ע֛וֹד חֶרְפָּ֖ה בַּגּוֹיִֽם׃",
+					"o": "וַיַּעַן יְהוָה וַיֹּאמֶר לְעַמּוֹ הִנְנִי שֹׁלֵחַ לָכֶם אֶת־הַדָּגָן וְהַתִּירוֹשׁ וְהַיִּצְהָר וּשְׂבַעְתֶּם אֹתוֹ וְלֹא־אֶתֵּן אֶתְכֶם עוֹד חֶרְפָּה בַּגּוֹיִֽם׃",
 					"g": "καὶ ἀπεκρίθη Κύριος καὶ εἶπεν τῷ λαῷ αὐτοῦ Ἴδου ἐγὼ ἐξαποστέλλω ὑμῖν τὸν σῖτον καὶ τὸν οἶνον καὶ τὸ ἔλαιον, καὶ ἐμπληφθήσεσθε αὐτῶν, καὶ οὐ δώσω ὑμᾶς οὐκέτι εἰς ὀνειδισμὸν ἐν τοῖς ἔθνεσι",
 					"n": 1,
 					"r": [
@@ -1593,7 +1593,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Celui qui vient du septentrion, je l’éloignerai de vous, et je le chasserai vers une terre aride et déserte, l’avant garde vers la mer Orientale, l’arrière-garde vers la mer occidentale\u202F; il s’en élèvera une infection, et sa puanteur montera, car il a fait grand\u202F!",
 					"la": "Et eum qui ab aquilone est procul faciam a vobis, et expellam eum in terram inviam et desertam\u00A0: faciem ejus contra mare orientale, et extremum ejus ad mare novissimum\u00A0: et ascendet fœtor ejus, et ascendet putredo ejus, quia superbe egit.",
-					"o": "וְֽאֶת־הַצְּפוֹנִ֞י אַרְחִ֣יק מֵעֲלֵיכֶ֗ם וְהִדַּחְתִּיו֮ אֶל־אֶ֣רֶץ צִיָּ֣ה וּשְׁמָמָה֒ אֶת־פָּנָ֗יו אֶל־הַיָּם֙ הַקַּדְמֹנִ֔י וְסֹפ֖וֹ אֶל־הַיָּ֣ם הָאַֽחֲר֑וֹן וְעָלָ֣ה בָאְשׁ֗וֹ וְתַ֙עַל֙ צַחֲנָת֔וֹ כִּ֥י הִגְדִּ֖יל לַעֲשֽׂוֹת׃",
+					"o": "וְֽאֶת־הַצְּפוֹנִי אַרְחִיק מֵעֲלֵיכֶם וְהִדַּחְתִּיו אֶל־אֶרֶץ צִיָּה וּשְׁמָמָה אֶת־פָּנָיו אֶל־הַיָּם הַקַּדְמֹנִי וְסֹפוֹ אֶל־הַיָּם הָאַֽחֲרוֹן וְעָלָה בָאְשׁוֹ וְתַעַל צַחֲנָתוֹ כִּי הִגְדִּיל לַעֲשֽׂוֹת׃",
 					"g": "καὶ τὸν ἀπὸ βορρᾶ ἐκδιώξω ἀφʼ ὑμῶν καὶ ἐξώσω αὐτὸν εἰς γῆν ἄνυδρον, καὶ ἀφανιῶ τὸ πρόσωπον αὐτοῦ εἰς τὴν θάλασσαν τὴν πρώτην, καὶ τὰ ὀπίσω αὐτοῦ εἰς τὴν θάλασσαν τὴν ἐσχάτην· καὶ ἀναβήσεται σαπρία αὐτοῦ, καὶ ἀναβήσεται ὁ βρόμος αὐτοῦ, ὅτι ἐμεγάλυνεν τὰ ἔργα αὐτοῦ.",
 					"r": [
 						[
@@ -1632,7 +1632,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Terre, ne crains pas, sois dans l’allégresse et réjouis-toi\u202F; car le \u0001Seigneur\u0002 a fait grand\u202F!",
 					"la": "Noli timere, terra\u00A0: exsulta, et lætare, quoniam magnificavit Dominus ut faceret.",
-					"o": "אַל־תִּֽירְאִ֖י אֲדָמָ֑ה גִּ֣ילִי וּשְׂמָ֔חִי כִּֽי־הִגְדִּ֥יל יְהוָ֖ה לַעֲשֽׂוֹת׃",
+					"o": "אַל־תִּֽירְאִי אֲדָמָה גִּילִי וּשְׂמָחִי כִּֽי־הִגְדִּיל יְהוָה לַעֲשֽׂוֹת׃",
 					"g": "θάρσει, γῆ. χαῖρε καὶ εὐφραίνου, ὅτι ἐμεγάλυνεν Κύριος τοῦ ποιῆσαι.",
 					"n": 1,
 					"r": [
@@ -1706,7 +1706,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Ne craignez point, bêtes des champs, car les pâturages du désert ont reverdi, car l’arbre porte son fruit, le figuier et la vigne donnent leurs richesses.",
 					"la": "Nolite timere, animalia regionis, quia germinaverunt speciosa deserti\u202F; quia lignum attulit fructum suum, ficus et vinea dederunt virtutem suam.",
-					"o": "אַל־תִּֽירְאוּ֙ בַּהֲמ֣וֹת שָׂדַ֔י כִּ֥י דָשְׁא֖וּ נְא֣וֹת מִדְבָּ֑ר כִּֽי־עֵץ֙ נָשָׂ֣א פִרְי֔וֹ תְּאֵנָ֥ה וָגֶ֖פֶן נָתְנ֥וּ חֵילָֽם׃",
+					"o": "אַל־תִּֽירְאוּ בַּהֲמוֹת שָׂדַי כִּי דָשְׁאוּ נְאוֹת מִדְבָּר כִּֽי־עֵץ נָשָׂא פִרְיוֹ תְּאֵנָה וָגֶפֶן נָתְנוּ חֵילָֽם׃",
 					"g": "θαρσεῖτε, κτήνη τοῦ πεδίου, ὅτι βεβλάστηκεν πεδία τῆς ἐρήμου, ὅτι ξύλον ἤνεγκεν τὸν καρπὸν αὐτοῦ, συκῆ καὶ ἄμπελος ἔδωκαν τὴν ἰσχὺν αὐτῶν.",
 					"r": [
 						[
@@ -1782,7 +1782,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Et vous, enfants de Sion, soyez dans l’allégresse et réjouissez-vous dans le \u0001Seigneur\u0002, votre Dieu\u202F; car il vous a donné le docteur pour vous enseigner la justice, et il fait descendre pour vous l’ondée, pluie d’automne et pluie du printemps, comme autrefois.",
 					"la": "Et, filii Sion, exsultate, et lætamini in Domino Deo vestro, quia dedit vobis doctorem justitiæ, et descendere faciet ad vos imbrem matutinum et serotinum, sicut in principio.",
-					"o": "וּבְנֵ֣י צִיּ֗וֹן גִּ֤ילוּ וְשִׂמְחוּ֙ בַּיהוָ֣ה אֱלֹֽהֵיכֶ֔ם כִּֽי־נָתַ֥ן לָכֶ֛ם אֶת־הַמּוֹרֶ֖ה לִצְדָקָ֑ה וַיּ֣וֹרֶד לָכֶ֗ם גֶּ֛שֶׁם מוֹרֶ֥ה וּמַלְק֖וֹשׁ בָּרִאשֽׁוֹן׃",
+					"o": "וּבְנֵי צִיּוֹן גִּילוּ וְשִׂמְחוּ בַּיהוָה אֱלֹֽהֵיכֶם כִּֽי־נָתַן לָכֶם אֶת־הַמּוֹרֶה לִצְדָקָה וַיּוֹרֶד לָכֶם גֶּשֶׁם מוֹרֶה וּמַלְקוֹשׁ בָּרִאשֽׁוֹן׃",
 					"g": "καὶ τὰ τέκνα Σειών, χαίρετε καὶ εὐφραίνεσθε ἐπὶ τῷ κυρίῳ θεῷ ὑμῶν, διότι ἔδωκεν ὑμῖν τὰ βρώματα εἰς δικαιοσύνην, καὶ βρέξει ὑμῖν ὑετὸν πρόιμον καὶ ὄψιμον καθὼς ἔμπροσθεν,",
 					"n": 1,
 					"r": [
@@ -1855,7 +1855,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Vos aires se rempliront de froment, et les cuves regorgeront de vin nouveau et d’huile.",
 					"la": "Et implebuntur areæ frumento, et redundabunt torcularia vino et oleo.",
-					"o": "וּמָלְא֥וּ הַגֳּרָנ֖וֹת בָּ֑ר וְהֵשִׁ֥יקוּ הַיְקָבִ֖ים תִּיר֥וֹשׁ וְיִצְהָֽר׃",
+					"o": "וּמָלְאוּ הַגֳּרָנוֹת בָּר וְהֵשִׁיקוּ הַיְקָבִים תִּירוֹשׁ וְיִצְהָֽר׃",
 					"g": "καὶ πλησθήσονται αἱ ἄλωνες σίτου, καὶ ὐπερχυθήσονται αἱ ληνοὶ οἴνου καὶ ἐλαίου.",
 					"r": [
 						[
@@ -1884,7 +1884,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Je vous compenserai les années qu’ont dévorées la sauterelle, le yélek, le chasil et le gazam, ma grande armée, que j’avais envoyée sur vous.",
 					"la": "Et reddam vobis annos, quos comedit locusta, bruchus, et rubigo, et eruca\u00A0: fortitudo mea magna quam misi in vos.",
-					"o": "וְשִׁלַּמְתִּ֤י לָכֶם֙ אֶת־הַשָּׁנִ֔ים אֲשֶׁר֙ אָכַ֣ל הָֽאַרְבֶּ֔ה הַיֶּ֖לֶק וְהֶחָסִ֣יל וְהַגָּזָ֑ם חֵילִי֙ הַגָּד֔וֹל אֲשֶׁ֥ר שִׁלַּ֖חְתִּי בָּכֶֽם׃",
+					"o": "וְשִׁלַּמְתִּי לָכֶם אֶת־הַשָּׁנִים אֲשֶׁר אָכַל הָֽאַרְבֶּה הַיֶּלֶק וְהֶחָסִיל וְהַגָּזָם חֵילִי הַגָּדוֹל אֲשֶׁר שִׁלַּחְתִּי בָּכֶֽם׃",
 					"g": "καὶ ἀνταποδώσει ὑμῖν ἀντὶ τῶν ἐτῶν ὦν κατέφαγεν ἡ ἀκρὶς καὶ ὁ βροῦχος καὶ ἡ ἐρυσίβη καὶ ἡ κάμπη, ἡ δύναμίς μου ἡ μεγάλη ἣν ἐξαπέστειλα εἰς ὑμᾶς·",
 					"r": [
 						[
@@ -1910,7 +1910,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Vous mangerez abondamment\u00A0et vous serez rassasiés, et vous louerez le nom du \u0001Seigneur\u0002, votre Dieu, qui a fait pour vous des merveilles\u202F; et mon peuple ne sera plus jamais confus.",
 					"la": "Et comedetis vescentes, et saturabimini\u202F; et laudabitis nomen Domini Dei vestri, qui fecit mirabilia vobiscum\u202F; et non confundetur populus meus in sempiternum.",
-					"o": "וַאֲכַלְתֶּ֤ם אָכוֹל֙ וְשָׂב֔וֹעַ וְהִלַּלְתֶּ֗ם אֶת־שֵׁ֤ם יְהוָה֙ אֱלֹ֣הֵיכֶ֔ם אֲשֶׁר־עָשָׂ֥ה עִמָּכֶ֖ם לְהַפְלִ֑יא וְלֹא־יֵבֹ֥שׁוּ עַמִּ֖י לְעוֹלָֽם׃",
+					"o": "וַאֲכַלְתֶּם אָכוֹל וְשָׂבוֹעַ וְהִלַּלְתֶּם אֶת־שֵׁם יְהוָה אֱלֹהֵיכֶם אֲשֶׁר־עָשָׂה עִמָּכֶם לְהַפְלִיא וְלֹא־יֵבֹשׁוּ עַמִּי לְעוֹלָֽם׃",
 					"g": "καὶ φάγεσθε ἐσθίοντες καὶ ἐμπλησθήσεσθε, καὶ αἰνέσετε τὸ ὄνομα Κυρίου τοῦ θεοῦ ὑμῶν, ἄ ἐποίησεν μεθʼ ὑμῶν εἰς θαυμάσια, καὶ οὐ μὴ καταισχυνθῇ ὁ λαός μου εἰς τὸν αἰῶνα·",
 					"n": 1,
 					"r": [
@@ -1981,7 +1981,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Et vous saurez que je suis au milieu d’Israël\u202F! Moi, je suis le \u0001Seigneur\u0002, votre Dieu, et il n’y en a point d’autre, et mon peuple ne sera plus jamais confus\u202F!",
 					"la": "Et scietis quia in medio Israël ego sum, et ego Dominus Deus vester, et non est amplius\u202F; et non confundetur populus meus in æternum.",
-					"o": "וִידַעְתֶּ֗ם כִּ֣י בְקֶ֤רֶב יִשְׂרָאֵל֙ אָ֔נִי וַאֲנִ֛י יְהוָ֥ה אֱלֹהֵיכֶ֖ם וְאֵ֣ין ע֑וֹד וְלֹא־יֵבֹ֥שׁוּ עַמִּ֖י לְעוֹלָֽם׃",
+					"o": "וִידַעְתֶּם כִּי בְקֶרֶב יִשְׂרָאֵל אָנִי וַאֲנִי יְהוָה אֱלֹהֵיכֶם וְאֵין עוֹד וְלֹא־יֵבֹשׁוּ עַמִּי לְעוֹלָֽם׃",
 					"g": "καὶ ἐπιγνόσεσθε ὅτι ἐν μέσῳ τοῦ Ἰσραὴλ ἐγὼ εἰμι, καὶ ἐγὼ Κύριος ὁ θεὸς ὑμῶν, καὶ οὐκ ἔστιν ἔτι πλὴν ἐμοῦ, καὶ οὐ μὴ καταισχυνθῶσιν ἔτι ὁ λαός μου εἰς τὸν αἰῶνα.",
 					"n": 1,
 					"r": [
@@ -2054,7 +2054,7 @@ Bible.recevoir({
 					"t": "Et il arrivera après cela que je répandrai mon Esprit sur toute chair. Et vos fils et vos filles prophétiseront, vos vieillards auront des songes, vos jeunes gens verront des visions.",
 					"la": "Et erit post hæc\u00A0: effundam spiritum meum super omnem carnem, et prophetabunt filii vestri et filiæ vestræ\u00A0: senes vestri somnia somniabunt, et juvenes vestri visiones videbunt.",
 					"lr": "2, 28",
-					"o": "וְהָיָ֣ה אַֽחֲרֵי־כֵ֗ן אֶשְׁפּ֤וֹךְ אֶת־רוּחִי֙ עַל־כָּל־בָּשָׂ֔ר וְנִבְּא֖וּ בְּנֵיכֶ֣ם וּבְנֽוֹתֵיכֶ֑ם זִקְנֵיכֶם֙ חֲלֹמ֣וֹת יַחֲלֹמ֔וּן בַּח֣וּרֵיכֶ֔ם חֶזְיֹנ֖וֹת יִרְאֽוּ׃",
+					"o": "וְהָיָה אַֽחֲרֵי־כֵן אֶשְׁפּוֹךְ אֶת־רוּחִי עַל־כָּל־בָּשָׂר וְנִבְּאוּ בְּנֵיכֶם וּבְנֽוֹתֵיכֶם זִקְנֵיכֶם חֲלֹמוֹת יַחֲלֹמוּן בַּחוּרֵיכֶם חֶזְיֹנוֹת יִרְאֽוּ׃",
 					"g": "Καὶ ἔσται μετὰ ταῦτα καὶ ἐκχεῶ ἀπὸ τοῦ πνεύματός μου ἐπὶ πᾶσαν σάρκα, καὶ προφητεύσουσιν οἱ υἱοὶ ὑμῶν καὶ αἱ θυγατέρες ὑμῶν, καὶ οἱ πρεσβύτεροι ὑμῶν ἐνύπνια ἐνυπνιασθήσονται, καὶ οἱ νεαυίσκοι ὑμῶν ὁράσεις ὄψονται·",
 					"gr": "2, 28",
 					"r": [
@@ -2129,7 +2129,7 @@ Bible.recevoir({
 					"t": "Même sur les serviteurs et sur les servantes, en ces jours-là je répandrai mon esprit.",
 					"la": "Sed et super servos meos et ancillas in diebus illis effundam spiritum meum.",
 					"lr": "2, 29",
-					"o": "וְגַ֥ם עַל־הָֽעֲבָדִ֖ים וְעַל־הַשְּׁפָח֑וֹת בַּיָּמִ֣ים הָהֵ֔מָּה אֶשְׁפּ֖וֹךְ אֶת־רוּחִֽי׃",
+					"o": "וְגַם עַל־הָֽעֲבָדִים וְעַל־הַשְּׁפָחוֹת בַּיָּמִים הָהֵמָּה אֶשְׁפּוֹךְ אֶת־רוּחִֽי׃",
 					"g": "καὶ ἐπὶ τοὺς δούλους μου καὶ ἐπὶ τὰς δούλας ἐν ταῖς ἡμέραις ἐκείναις ἐκχεῶ ἀπὸ τοῦ πνεύματός μου·",
 					"gr": "2, 29",
 					"r": [
@@ -2150,7 +2150,7 @@ Bible.recevoir({
 					"t": "Je ferai paraître des prodiges dans les cieux et sur la terre, du sang, du feu et des colonnes de fumée.",
 					"la": "Et dabo prodigia in cælo et in terra, sanguinem, et ignem, et vaporem fumi.",
 					"lr": "2, 30",
-					"o": "וְנָֽתַתִּי֙ מֽוֹפְתִ֔ים בַּשָּׁמַ֖יִם וּבָאָ֑רֶץ דָּ֣ם וָאֵ֔שׁ וְתִֽימֲר֖וֹת עָשָֽׁן׃",
+					"o": "וְנָֽתַתִּי מֽוֹפְתִים בַּשָּׁמַיִם וּבָאָרֶץ דָּם וָאֵשׁ וְתִֽימֲרוֹת עָשָֽׁן׃",
 					"g": "καὶ δώσω τέρατα ἐν τῷ οὐρανῷ, καὶ ἐπὶ τῆς γῆς αἷμα καὶ πῦρ καὶ ἀτμίδα καπνοῦ·",
 					"gr": "2, 30",
 					"r": [
@@ -2198,7 +2198,7 @@ Bible.recevoir({
 					"t": "Le soleil se changera en ténèbres, et la lune en sang, avant que vienne le jour du \u0001Seigneur\u0002, grand et terrible.",
 					"la": "Sol convertetur in tenebras, et luna in sanguinem, antequam veniat dies Domini magnus et horribilis.",
 					"lr": "2, 31",
-					"o": "הַשֶּׁ֙מֶשׁ֙ יֵהָפֵ֣ךְ לְחֹ֔שֶׁךְ וְהַיָּרֵ֖חַ לְדָ֑ם לִפְנֵ֗י בּ֚וֹא י֣וֹם יְהוָ֔ה הַגָּד֖וֹל וְהַנּוֹרָֽא׃",
+					"o": "הַשֶּׁמֶשׁ יֵהָפֵךְ לְחֹשֶׁךְ וְהַיָּרֵחַ לְדָם לִפְנֵי בּוֹא יוֹם יְהוָה הַגָּדוֹל וְהַנּוֹרָֽא׃",
 					"g": "ὁ ἥλιος μεταστραφήσεται εἰς σκότος καὶ ἡ σελήνη εἰς αἵμα πρὶν ἐλθεῖν ἡμέραν Κυρίου τὴν μεγάλην καὶ ἐπιφανῆ·",
 					"gr": "2, 31",
 					"n": 1,
@@ -2269,7 +2269,7 @@ Bible.recevoir({
 					"t": "Et quiconque invoquera le nom du \u0001Seigneur\u0002 sera sauvé\u202F; car sur la montagne de Sion et de Jérusalem, il y aura une réunion de sauvés, comme l’a dit le \u0001Seigneur\u0002, et parmi les survivants que le \u0001Seigneur\u0002 appelle\u202F!",
 					"la": "Et erit\u00A0: omnis qui invocaverit nomen Domini, salvus erit\u00A0: quia in monte Sion et in Jerusalem erit salvatio, sicut dixit Dominus, et in residuis quos Dominus vocaverit.",
 					"lr": "2, 32",
-					"o": "וְהָיָ֗ה כֹּ֧ל אֲשֶׁר־יִקְרָ֛א בְּשֵׁ֥ם יְהוָ֖ה יִמָּלֵ֑ט כִּ֠י בְּהַר־צִיּ֨וֹן וּבִירוּשָׁלִַ֜ם תִּֽהְיֶ֣ה פְלֵיטָ֗ה כַּֽאֲשֶׁר֙ אָמַ֣ר יְהוָ֔ה וּבַ֨שְּׂרִידִ֔ים אֲשֶׁ֥ר יְהוָ֖ה קֹרֵֽא׃",
+					"o": "וְהָיָה כֹּל אֲשֶׁר־יִקְרָא בְּשֵׁם יְהוָה יִמָּלֵט כִּי בְּהַר־צִיּוֹן וּבִירוּשָׁלִַם תִּֽהְיֶה פְלֵיטָה כַּֽאֲשֶׁר אָמַר יְהוָה וּבַשְּׂרִידִים אֲשֶׁר יְהוָה קֹרֵֽא׃",
 					"g": "καὶ ἔσται πᾶς ὅς ἂν ἐπικαλέσηται τὸ ὄνομα Κυρίου σωθήσεται ὅτι ἐν τῷ ὄρει Σειὼν καὶ ἐν Ἰερουσαλὴμ ἔσται ἀνασωζόμενος, καθότι εἶπεν Κύριος, καὶ εὐαγγελιζόμενοι οὓς Κύριος προσκέκληται.",
 					"gr": "2, 32",
 					"n": 1,
@@ -2349,7 +2349,7 @@ Bible.recevoir({
 					"t": "Car voici qu’en ces jours-là et en ce temps-là, où je ramènerai les captifs de Juda et de Jérusalem,",
 					"la": "Quia ecce in diebus illis, et in tempore illo, cum convertero captivitatem Juda et Jerusalem,",
 					"lr": "3, 1",
-					"o": "כִּ֗י הִנֵּ֛ה בַּיָּמִ֥ים הָהֵ֖מָּה וּבָעֵ֣ת הַהִ֑יא אֲשֶׁ֥ר אשוב אָשִׁ֛יב אֶת־שְׁב֥וּת יְהוּדָ֖ה וִירוּשָׁלָֽ͏ִם׃",
+					"o": "כִּי הִנֵּה בַּיָּמִים הָהֵמָּה וּבָעֵת הַהִיא אֲשֶׁר אשוב אָשִׁיב אֶת־שְׁבוּת יְהוּדָה וִירוּשָׁלָֽ͏ִם׃",
 					"g": "Διότι ἰδοὺ ἐγὼ ἐν ταῖς ἡμέραις ἐκείναις καὶ ἐν τῷ καιρῷ ἐκείνῳ ὅταν ἐπιστρέφω τὴν αἰχμαλωσίαν Ἰούδα καὶ Ἰερουσαλήμ,",
 					"gr": "3, 1",
 					"r": [
@@ -2423,7 +2423,7 @@ Bible.recevoir({
 					"t": "j’assemblerai toutes les nations, et je les ferai descendre dans la vallée de Josaphat\u202F; et là j’entrerai en jugement avec elles, au sujet de mon peuple et de mon héritage d’Israël, qu’elles ont dispersé parmi les nations, et de mon pays qu’elles ont partagé.",
 					"la": "congregabo omnes gentes, et deducam eas in vallem Josaphat\u202F; et disceptabo cum eis ibi super populo meo, et hæreditate mea Israël, quos disperserunt in nationibus, et terram meam diviserunt.",
 					"lr": "3, 2",
-					"o": "וְקִבַּצְתִּי֙ אֶת־כָּל־הַגּוֹיִ֔ם וְה֣וֹרַדְתִּ֔ים אֶל־עֵ֖מֶק יְהֽוֹשָׁפָ֑ט וְנִשְׁפַּטְתִּ֨י עִמָּ֜ם שָׁ֗ם עַל־עַמִּ֨י וְנַחֲלָתִ֤י יִשְׂרָאֵל֙ אֲשֶׁ֣ר פִּזְּר֣וּ בַגּוֹיִ֔ם וְאֶת־אַרְצִ֖י חִלֵּֽקוּ׃",
+					"o": "וְקִבַּצְתִּי אֶת־כָּל־הַגּוֹיִם וְהוֹרַדְתִּים אֶל־עֵמֶק יְהֽוֹשָׁפָט וְנִשְׁפַּטְתִּי עִמָּם שָׁם עַל־עַמִּי וְנַחֲלָתִי יִשְׂרָאֵל אֲשֶׁר פִּזְּרוּ בַגּוֹיִם וְאֶת־אַרְצִי חִלֵּֽקוּ׃",
 					"g": "καὶ συνάξω πάντα τὰ ἔθνη καὶ κατάξω αὐτὰ εἰς τὴν κοιλάδα Ἰωσαφάτ, καὶ διακριθήσομαι πρὸς αὐτοὺς ἐκεῖ ὑπέρ τοῦ λαοῦ μου καὶ τῆς κληρονομίας μου Ἰσραήλ, οἵ διεσπάρησαν ἐν τοῖς ἔθνεσιν· καὶ τὴν γῆν μου καταδιείλαντο,",
 					"gr": "3, 2",
 					"r": [
@@ -2486,7 +2486,7 @@ Bible.recevoir({
 					"t": "Car ils ont jeté le sort sur mon peuple, ils ont donné le jeune garçon pour une courtisane, et ils ont vendu la jeune fille pour du vin, et ils ont bu.",
 					"la": "Et super populum meum miserunt sortem\u202F; et posuerunt puerum in prostibulo, et puellam vendiderunt pro vino ut biberent.",
 					"lr": "3, 3",
-					"o": "וְאֶל־עַמִּ֖י יַדּ֣וּ גוֹרָ֑ל וַיִּתְּנ֤וּ הַיֶּ֙לֶד֙ בַּזּוֹנָ֔ה וְהַיַּלְדָּ֛ה מָכְר֥וּ בַיַּ֖יִן וַיִּשְׁתּֽוּ׃",
+					"o": "וְאֶל־עַמִּי יַדּוּ גוֹרָל וַיִּתְּנוּ הַיֶּלֶד בַּזּוֹנָה וְהַיַּלְדָּה מָכְרוּ בַיַּיִן וַיִּשְׁתּֽוּ׃",
 					"g": "καὶ ἐπὶ τὸν λαόν μου ἔβαλον κλήρους, καὶ ἔδωκαν τὰ παιδάρια πόρναις, καὶ τὰ κοράσια ἐπόλουν ἀντὶ οἴνου καὶ ἔπινον.",
 					"gr": "3, 3",
 					"r": [
@@ -2517,7 +2517,7 @@ Bible.recevoir({
 					"t": "Et vous aussi, qu’êtes-vous pour moi, Tyr et Sidon, et tous les districts de Philistie\u202F? Est-ce que vous tireriez de moi une vengeance\u202F? Que si vous me provoquez, je ferai vite, promptement retomber votre provocation sur votre tête\u202F;",
 					"la": "Verum quid mihi et vobis, Tyrus et Sidon, et omnis terminus Palæstinorum\u202F? numquid ultionem vos reddetis mihi\u202F? et si ulciscimini vos contra me, cito velociter reddam vicissitudinem vobis super caput vestrum.",
 					"lr": "3, 4",
-					"o": "וְ֠גַם מָה־אַתֶּ֥ם לִי֙ צֹ֣ר וְצִיד֔וֹן וְכֹ֖ל גְּלִיל֣וֹת פְּלָ֑שֶׁת הַגְּמ֗וּל אַתֶּם֙ מְשַׁלְּמִ֣ים עָלָ֔י וְאִם־גֹּמְלִ֤ים אַתֶּם֙ עָלַ֔י קַ֣ל מְהֵרָ֔ה אָשִׁ֥יב גְּמֻלְכֶ֖ם בְּרֹאשְׁכֶֽם׃",
+					"o": "וְגַם מָה־אַתֶּם לִי צֹר וְצִידוֹן וְכֹל גְּלִילוֹת פְּלָשֶׁת הַגְּמוּל אַתֶּם מְשַׁלְּמִים עָלָי וְאִם־גֹּמְלִים אַתֶּם עָלַי קַל מְהֵרָה אָשִׁיב גְּמֻלְכֶם בְּרֹאשְׁכֶֽם׃",
 					"g": "καὶ τί ὑμεῖς ἐμοί, Ἰύρος καὶ Σειδών, καὶ πᾶσα Γαλειλαία ἀλλοφύλων μὴ ἀνταπόδομα ὑμεῖς ἀνταποδίδοτέ μοι; ἤ μνησικακεῖτε ὑμεῖς ἐπʼ ἐμοὶ ὀξέως; καὶ ταχέως ἀνταποδώσω τὸ ἀνταπόδομα ὑμῶν εἰς κεφαλὰς ὑμῶν,",
 					"gr": "3, 4",
 					"r": [
@@ -2561,7 +2561,7 @@ Bible.recevoir({
 					"t": "vous qui avez pris mon argent et mon or, et qui avez emporté dans vos temples mes joyaux les plus précieux\u202F;",
 					"la": "Argentum enim meum et aurum tulistis, et desiderabilia mea et pulcherrima intulistis in delubra vestra.",
 					"lr": "3, 5",
-					"o": "אֲשֶׁר־כַּסְפִּ֥י וּזְהָבִ֖י לְקַחְתֶּ֑ם וּמַֽחֲמַדַּי֙ הַטֹּבִ֔ים הֲבֵאתֶ֖ם לְהֵיכְלֵיכֶֽם׃",
+					"o": "אֲשֶׁר־כַּסְפִּי וּזְהָבִי לְקַחְתֶּם וּמַֽחֲמַדַּי הַטֹּבִים הֲבֵאתֶם לְהֵיכְלֵיכֶֽם׃",
 					"g": "ἀνθʼ ὦν τὸ ἀργύριόν μου καὶ τὸ χρυσίον μου ἐλάβετε, καὶ τὰ ἐπίλεκτά μου καὶ τὰ καλὰ εἰσηνέγκατε εἰς τοὺς ναοὺς ὑμῶν·",
 					"gr": "3, 5",
 					"r": [
@@ -2583,7 +2583,7 @@ Bible.recevoir({
 					"t": "vous qui avez vendu aux fils de Javan, les fils de Juda et les fils de Jérusalem, pour qu’on les éloigne de leur pays\u202F!",
 					"la": "Et filios Juda et filios Jerusalem vendidistis filiis Græcorum, ut longe faceretis eos de finibus suis.",
 					"lr": "3, 6",
-					"o": "וּבְנֵ֤י יְהוּדָה֙ וּבְנֵ֣י יְרוּשָׁלִַ֔ם מְכַרְתֶּ֖ם לִבְנֵ֣י הַיְּוָנִ֑ים לְמַ֥עַן הַרְחִיקָ֖ם מֵעַ֥ל גְּבוּלָֽם׃",
+					"o": "וּבְנֵי יְהוּדָה וּבְנֵי יְרוּשָׁלִַם מְכַרְתֶּם לִבְנֵי הַיְּוָנִים לְמַעַן הַרְחִיקָם מֵעַל גְּבוּלָֽם׃",
 					"g": "καὶ τοὺς υἱοὺς Ἰούδα καὶ τοὺς υἱοὺς Ἰερουσαλὴμ ἀπέδοσθε τοῖς υἱοῖς τῶν Ἐλλήνωυ, ὅπως ἐξώσητε αὐτοὺς ἐκ τῶν ὁρίων αὐτῶν.",
 					"gr": "3, 6",
 					"r": [
@@ -2604,7 +2604,7 @@ Bible.recevoir({
 					"t": "Voici que je vais les faire lever du lieu où vous les avez vendus, et je ferai retomber votre provocation sur votre tête.",
 					"la": "Ecce ego suscitabo eos de loco in quo vendidistis eos, et convertam retributionem vestram in caput vestrum.",
 					"lr": "3, 7",
-					"o": "הִנְנִ֣י מְעִירָ֔ם מִן־הַ֨מָּק֔וֹם אֲשֶׁר־מְכַרְתֶּ֥ם אֹתָ֖ם שָׁ֑מָּה וַהֲשִׁבֹתִ֥י גְמֻלְכֶ֖ם בְּרֹאשְׁכֶֽם׃",
+					"o": "הִנְנִי מְעִירָם מִן־הַמָּקוֹם אֲשֶׁר־מְכַרְתֶּם אֹתָם שָׁמָּה וַהֲשִׁבֹתִי גְמֻלְכֶם בְּרֹאשְׁכֶֽם׃",
 					"g": "ἰδοὺ ἐγὼ ἐξεγείρω αὐτοὺς ἐκ τοῦ τόπου οὐ ἀπέδοσθε αὐτοὺς ἐκεῖ, καὶ ἀνταποδώσω τὸ ἀνταπόδομα ὑμῶν εἰς κεφαλὰς ὑμῶν,",
 					"gr": "3, 7",
 					"r": [
@@ -2652,7 +2652,7 @@ Bible.recevoir({
 					"t": "Je vendrai vos fils et vos filles aux mains des enfants de Juda, qui les vendront aux Sabéens, à un peuple lointain\u202F; car le \u0001Seigneur\u0002 a parlé.",
 					"la": "Et vendam filios vestros et filias vestras in manibus filiorum Juda, et venundabunt eos Sabæis, genti longinquæ, quia Dominus locutus est.",
 					"lr": "3, 8",
-					"o": "וּמָכַרְתִּ֞י אֶת־בְּנֵיכֶ֣ם וְאֶת־בְּנֽוֹתֵיכֶ֗ם בְּיַד֙ בְּנֵ֣י יְהוּדָ֔ה וּמְכָר֥וּם לִשְׁבָאיִ֖ם אֶל־גּ֣וֹי רָח֑וֹק כִּ֥י יְהוָ֖ה דִּבֵּֽר׃",
+					"o": "וּמָכַרְתִּי אֶת־בְּנֵיכֶם וְאֶת־בְּנֽוֹתֵיכֶם בְּיַד בְּנֵי יְהוּדָה וּמְכָרוּם לִשְׁבָאיִם אֶל־גּוֹי רָחוֹק כִּי יְהוָה דִּבֵּֽר׃",
 					"g": "καὶ ἀποδώσομαι τοὺς υἱοὺς ὑμῶν καὶ τὰς θυγατέρας ὑμῶν εἰς χεῖρας τῶν υἱῶν Ἰούδα, καὶ ἀποδώσονται αὐτοὺς εἰς αἰχμαλωσίαν εἰς ἔθνος μακρὰν ἀπέχον, ὅτι Κύριος ἐλάλησεν.",
 					"gr": "3, 8",
 					"n": 1,
@@ -2674,7 +2674,7 @@ Bible.recevoir({
 					"t": "Publiez ceci parmi les nations\u00A0: Préparez la guerre\u202F! Faites lever les vaillants\u202F! Qu’ils s’approchent, qu’ils montent, tous les hommes de guerre\u202F!",
 					"la": "Clamate hoc in gentibus, sanctificate bellum, suscitate robustos\u00A0: accedant, ascendant omnes viri bellatores.",
 					"lr": "3, 9",
-					"o": "קִרְאוּ־זֹאת֙ בַּגּוֹיִ֔ם קַדְּשׁ֖וּ מִלְחָמָ֑ה הָעִ֙ירוּ֙ הַגִּבּוֹרִ֔ים יִגְּשׁ֣וּ יַֽעֲל֔וּ כֹּ֖ל אַנְשֵׁ֥י הַמִּלְחָמָֽה׃",
+					"o": "קִרְאוּ־זֹאת בַּגּוֹיִם קַדְּשׁוּ מִלְחָמָה הָעִירוּ הַגִּבּוֹרִים יִגְּשׁוּ יַֽעֲלוּ כֹּל אַנְשֵׁי הַמִּלְחָמָֽה׃",
 					"g": "Κηρύξατε ταῦτα ἐυ τοῖς ἔθνεσιν, ἁγιάσατε πόλεμου, ἐξεγείρατε τοὺς μαχητάς, καὶ προσαγάγετε καὶ ἀναβαίυετε πάντες ἄνδρες πολεμισταί,",
 					"gr": "3, 9",
 					"r": [
@@ -2702,7 +2702,7 @@ Bible.recevoir({
 					"t": "De vos socs forgez des épées, et de vos serpes des lances\u202F; que le faible dise\u00A0: «\u00A0Je suis un brave\u202F!\u00A0»",
 					"la": "Concidite aratra vestra in gladios, et ligones vestros in lanceas. Infirmus dicat\u00A0: Quia fortis ego sum.",
 					"lr": "3, 10",
-					"o": "כֹּ֤תּוּ אִתֵּיכֶם֙ לַֽחֲרָב֔וֹת וּמַזְמְרֹֽתֵיכֶ֖ם לִרְמָחִ֑ים הַֽחַלָּ֔שׁ יֹאמַ֖ר גִּבּ֥וֹר אָֽנִי׃",
+					"o": "כֹּתּוּ אִתֵּיכֶם לַֽחֲרָבוֹת וּמַזְמְרֹֽתֵיכֶם לִרְמָחִים הַֽחַלָּשׁ יֹאמַר גִּבּוֹר אָֽנִי׃",
 					"g": "συγκόψατε τὰ ἄροτρα ὑμῶν εἰς όομφαίας καὶ τὰ δρέπανα ὑμῶν εἰς σειρομάστας· ὁ ἀδύνατος λεγέτω ὅτι Ἰσχύω ἐγώ.",
 					"gr": "3, 10",
 					"r": [
@@ -2728,7 +2728,7 @@ Bible.recevoir({
 					"t": "Hâtez-vous et venez, vous toutes, nations d’alentour, et rassemblez-vous\u202F! Là même, \u0001Seigneur\u0002, faites descendre vos braves\u202F!",
 					"la": "Erumpite, et venite, omnes gentes de circuitu, et congregamini\u202F; ibi occumbere faciet Dominus robustos tuos.",
 					"lr": "3, 11",
-					"o": "ע֣וּשׁוּ וָבֹ֧אוּ כָֽל־הַגּוֹיִ֛ם מִסָּבִ֖יב וְנִקְבָּ֑צוּ שָׁ֕מָּה הַֽנְחַ֥ת יְהוָ֖ה גִּבּוֹרֶֽיךָ׃",
+					"o": "עוּשׁוּ וָבֹאוּ כָֽל־הַגּוֹיִם מִסָּבִיב וְנִקְבָּצוּ שָׁמָּה הַֽנְחַת יְהוָה גִּבּוֹרֶֽיךָ׃",
 					"g": "συναθροίζεσθε καὶ εἰσπορεύεσθε πάντα τὰ ἔθνη κυκλόθεν καὶ συνάχθητε ἐκεῖ ὁ πρᾳὺς ἔστω μαχητής.",
 					"gr": "3, 11",
 					"n": 1,
@@ -2750,7 +2750,7 @@ Bible.recevoir({
 					"t": "Que les nations se lèvent et qu’elles montent à la vallée de Josaphat\u202F! Car c’est là que je siégerai pour juger toutes les nations d’alentour.",
 					"la": "Consurgant, et ascendant gentes in vallem Josaphat, quia ibi sedebo ut judicem omnes gentes in circuitu.",
 					"lr": "3, 12",
-					"o": "יֵע֙וֹרוּ֙ וְיַעֲל֣וּ הַגּוֹיִ֔ם אֶל־עֵ֖מֶק יְהֽוֹשָׁפָ֑ט כִּ֣י שָׁ֗ם אֵשֵׁ֛ב לִשְׁפֹּ֥ט אֶת־כָּל־הַגּוֹיִ֖ם מִסָּבִֽיב׃",
+					"o": "יֵעוֹרוּ וְיַעֲלוּ הַגּוֹיִם אֶל־עֵמֶק יְהֽוֹשָׁפָט כִּי שָׁם אֵשֵׁב לִשְׁפֹּט אֶת־כָּל־הַגּוֹיִם מִסָּבִֽיב׃",
 					"g": "ἐξεγειρέσθωσαν, ἀυαβαινέτωσαν πάντα τὰ ἔθνη εἰς τὴν κοιλάδα Ἰωσαφάτ, διότι ἐκεῖ καθιῶ τοῦ διακρῖναι πάντα τὰ ἔθνη κυκλόθεν.",
 					"gr": "3, 12",
 					"r": [
@@ -2801,7 +2801,7 @@ Bible.recevoir({
 					"t": "Mettez la faucille, car la moisson est mûre\u202F; venez, foulez, car le pressoir est rempli\u202F; les cuves regorgent, car leur méchanceté est grande.",
 					"la": "Mittite falces, quoniam maturavit messis\u202F; venite, et descendite, quia plenum est torcular, exuberant torcularia\u00A0: quia multiplicata est malitia eorum.",
 					"lr": "3, 13",
-					"o": "שִׁלְח֣וּ מַגָּ֔ל כִּ֥י בָשַׁ֖ל קָצִ֑יר בֹּ֤אֽוּ רְדוּ֙ כִּֽי־מָ֣לְאָה גַּ֔ת הֵשִׁ֙יקוּ֙ הַיְקָבִ֔ים כִּ֥י רַבָּ֖ה רָעָתָֽם׃",
+					"o": "שִׁלְחוּ מַגָּל כִּי בָשַׁל קָצִיר בֹּאֽוּ רְדוּ כִּֽי־מָלְאָה גַּת הֵשִׁיקוּ הַיְקָבִים כִּי רַבָּה רָעָתָֽם׃",
 					"g": "ἐξαποστείλατε δρέπανα, ὅτι παρέστηκεν τρυγητός· εἰσπορεύεσθε, πατεῖτε, διότι πλήρης ἡ ληνός· ὑπερεκχεῖτε τὰ ὑπολήνια, ὅτι πεπλήθυυται τὰ κακὰ αὐτῶν.",
 					"gr": "3, 13",
 					"r": [
@@ -2887,7 +2887,7 @@ Bible.recevoir({
 					"t": "Le soleil et la lune se sont obscurcis, et les étoiles ont perdu leur éclat.",
 					"la": "Sol et luna obtenebrati sunt, et stellæ retraxerunt splendorem suum.",
 					"lr": "3, 15",
-					"o": "שֶׁ֥מֶשׁ וְיָרֵ֖חַ קָדָ֑רוּ וְכוֹכָבִ֖ים אָסְפ֥וּ נָגְהָֽם׃",
+					"o": "שֶׁמֶשׁ וְיָרֵחַ קָדָרוּ וְכוֹכָבִים אָסְפוּ נָגְהָֽם׃",
 					"g": "ὁ ἥλιος καὶ ἡ σελήνη συσκοτάσουσιν, καὶ οἱ ἀστέρες δύσουσιν φέγγος αὐτῶυ.",
 					"gr": "3, 15",
 					"r": [
@@ -2913,7 +2913,7 @@ Bible.recevoir({
 					"t": "De Sion le \u0001Seigneur\u0002 rugira, de Jérusalem il fera entendre sa voix\u202F; les cieux et la terre trembleront. Mais le \u0001Seigneur\u0002 sera un refuge pour son peuple, une retraite pour les enfants d’Israël.",
 					"la": "Et Dominus de Sion rugiet, et de Jerusalem dabit vocem suam, et movebuntur cæli et terra\u202F; et Dominus spes populi sui, et fortitudo filiorum Israël.",
 					"lr": "3, 16",
-					"o": "וַיהוָ֞ה מִצִּיּ֣וֹן יִשְׁאָ֗ג וּמִירוּשָׁלִַ֙ם֙ יִתֵּ֣ן קוֹל֔וֹ וְרָעֲשׁ֖וּ שָׁמַ֣יִם וָאָ֑רֶץ וַֽיהוָה֙ מַֽחֲסֶ֣ה לְעַמּ֔וֹ וּמָע֖וֹז לִבְנֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "וַיהוָה מִצִּיּוֹן יִשְׁאָג וּמִירוּשָׁלִַם יִתֵּן קוֹלוֹ וְרָעֲשׁוּ שָׁמַיִם וָאָרֶץ וַֽיהוָה מַֽחֲסֶה לְעַמּוֹ וּמָעוֹז לִבְנֵי יִשְׂרָאֵֽל׃",
 					"g": "ὁ δὲ κύριος ἐκ Σειὼν ἀνακεκράξεται, καὶ ἐξ Ἰερουσαλὴμ δώσει φωνὴν αὐτοῦ, καὶ σεισθήσεται ὁ οὐρανὸς καὶ ἡ γῆ· ὁ δὲ κύριος φείσεται τοῦ λαοῦ αὐτοῦ καὶ ἐνισχύσει τοὺς υἱοὺς Ἰσραήλ.",
 					"gr": "3, 16",
 					"n": 1,
@@ -2987,7 +2987,7 @@ Bible.recevoir({
 					"t": "Et vous saurez que je suis le \u0001Seigneur\u0002, votre Dieu, qui habite Sion, ma montagne sainte\u202F; Jérusalem sera un sanctuaire, et les étrangers n’y passeront plus.",
 					"la": "Et scietis quia ego Dominus Deus vester, habitans in Sion monte sancto meo\u202F; et erit Jerusalem sancta, et alieni non transibunt per eam amplius.",
 					"lr": "3, 17",
-					"o": "וִֽידַעְתֶּ֗ם כִּ֣י אֲנִ֤י יְהוָה֙ אֱלֹ֣הֵיכֶ֔ם שֹׁכֵ֖ן בְּצִיּ֣וֹן הַר־קָדְשִׁ֑י וְהָיְתָ֤ה יְרוּשָׁלִַ֙ם֙ קֹ֔דֶשׁ וְזָרִ֥ים לֹא־יַֽעַבְרוּ־בָ֖הּ עֽוֹד׃",
+					"o": "וִֽידַעְתֶּם כִּי אֲנִי יְהוָה אֱלֹהֵיכֶם שֹׁכֵן בְּצִיּוֹן הַר־קָדְשִׁי וְהָיְתָה יְרוּשָׁלִַם קֹדֶשׁ וְזָרִים לֹא־יַֽעַבְרוּ־בָהּ עֽוֹד׃",
 					"g": "καὶ ἐπιγνώσεσθε διότι ἐγὼ Κύριος ὁ θεὸς ὑμῶν ὁ κατασκηνῶν ἐυ Σειών, ἐν ὄρει ἁγίῳ μου· καὶ ἔσται Ἰερουσαλὴμ ἁγία, καὶ ἀλλογενεῖς οὐ διελεύσονται δι᾿ αὐτῆς οὐκέτι.",
 					"gr": "3, 17",
 					"n": 1,
@@ -3040,7 +3040,7 @@ Bible.recevoir({
 					"t": "En ce jour-là, les montagnes dégoutteront de vin nouveau, les collines ruisselleront de lait, et tous les torrents de Juda ruisselleront d’eau. Une source sortira de la maison du \u0001Seigneur\u0002, et elle arrosera la vallée des Acacias.",
 					"la": "Et erit in die illa\u00A0: stillabunt montes dulcedinem, et colles fluent lacte, et per omnes rivos Juda ibunt aquæ\u202F; et fons de domo Domini egredietur, et irrigabit torrentem spinarum.",
 					"lr": "3, 18",
-					"o": "וְהָיָה֩ בַיּ֨וֹם הַה֜וּא יִטְּפ֧וּ הֶהָרִ֣ים עָסִ֗יס וְהַגְּבָעוֹת֙ תֵּלַ֣כְנָה חָלָ֔ב וְכָל־אֲפִיקֵ֥י יְהוּדָ֖ה יֵ֣לְכוּ מָ֑יִם וּמַעְיָ֗ן מִבֵּ֤ית יְהוָה֙ יֵצֵ֔א וְהִשְׁקָ֖ה אֶת־נַ֥חַל הַשִּׁטִּֽים׃",
+					"o": "וְהָיָה בַיּוֹם הַהוּא יִטְּפוּ הֶהָרִים עָסִיס וְהַגְּבָעוֹת תֵּלַכְנָה חָלָב וְכָל־אֲפִיקֵי יְהוּדָה יֵלְכוּ מָיִם וּמַעְיָן מִבֵּית יְהוָה יֵצֵא וְהִשְׁקָה אֶת־נַחַל הַשִּׁטִּֽים׃",
 					"g": "Καὶ ἔσται ἐυ τῇ ἡμέρᾳ ἐκείνῃ ἀποσταλάξει τὰ ὄρη γλυκασμόν, καὶ οἱ βουνοὶ όυήσονται γάλα, καὶ πᾶσαι αἱ ἀφέσεις Ἰούδα ὸυήσονται ὕδατα, καὶ πηγὴ ἐξ οἵκου Κυρίου ἐξελεύσεται καὶ ποτιεῖ τὸν χειμάρρουν τῶν σχοίνων.",
 					"gr": "3, 18",
 					"n": 1,
@@ -3095,7 +3095,7 @@ Bible.recevoir({
 					"t": "L’Egypte deviendra une terre dévastée, Edom un désert de dévastation, à cause des violences commises contre les enfants de Juda, parce qu’ils ont répandu dans leur pays le sang innocent.",
 					"la": "Ægyptus in desolationem erit, et Idumæa in desertum perditionis, pro eo quod inique egerint in filios Juda, et effuderint sanguinem innocentem in terra sua.",
 					"lr": "3, 19",
-					"o": "מִצְרַ֙יִם֙ לִשְׁמָמָ֣ה תִֽהְיֶ֔ה וֶאֱד֕וֹם לְמִדְבַּ֥ר שְׁמָמָ֖ה תִּֽהְיֶ֑ה מֵֽחֲמַס֙ בְּנֵ֣י יְהוּדָ֔ה אֲשֶׁר־שָׁפְכ֥וּ דָם־נָקִ֖יא בְּאַרְצָֽם׃",
+					"o": "מִצְרַיִם לִשְׁמָמָה תִֽהְיֶה וֶאֱדוֹם לְמִדְבַּר שְׁמָמָה תִּֽהְיֶה מֵֽחֲמַס בְּנֵי יְהוּדָה אֲשֶׁר־שָׁפְכוּ דָם־נָקִיא בְּאַרְצָֽם׃",
 					"g": "Αἶγυπτος εἰς ἀφανισμὸν ἔσται, καὶ ἡ Ἰδουμαία εἰς πεδίον ἀφανισμοῦ ἔσται ἐξ ἀδικιῶν υἱῶν Ἰούδα, ἀνθʼ ὧν ἐξέχεαν αἵμα δίκαιον ἐν τῇ γῇ αὐτῶν.",
 					"gr": "3, 19",
 					"r": [
@@ -3112,7 +3112,7 @@ Bible.recevoir({
 					"t": "Mais Juda sera habité éternellement, et Jérusalem d’âge en âge.",
 					"la": "Et Judæa in æternum habitabitur, et Jerusalem in generationem et generationem.",
 					"lr": "3, 20",
-					"o": "וִיהוּדָ֖ה לְעוֹלָ֣ם תֵּשֵׁ֑ב וִירוּשָׁלַ֖͏ִם לְד֥וֹר וָדֽוֹר׃",
+					"o": "וִיהוּדָה לְעוֹלָם תֵּשֵׁב וִירוּשָׁלַ͏ִם לְדוֹר וָדֽוֹר׃",
 					"g": "ἡ δἐ Ἰουδαία εἰς τὸν αἰῶνα κατοικηθήσεται, καὶ Ἰερουσαλὴμ εἰς γενεὰς γενεῶν·",
 					"gr": "3, 20",
 					"r": [
@@ -3133,7 +3133,7 @@ Bible.recevoir({
 					"t": "Et je laverai leur sang que je n’avais pas encore lavé. Et le \u0001Seigneur\u0002 habitera en Sion.",
 					"la": "Et mundabo sanguinem eorum, quem non mundaveram\u202F; et Dominus commorabitur in Sion.",
 					"lr": "3, 21",
-					"o": "וְנִקֵּ֖יתִי דָּמָ֣ם לֹֽא־נִקֵּ֑יתִי וַֽיהוָ֖ה שֹׁכֵ֥ן בְּצִיּֽוֹן׃ 73 4 4 4",
+					"o": "וְנִקֵּיתִי דָּמָם לֹֽא־נִקֵּיתִי וַֽיהוָה שֹׁכֵן בְּצִיּֽוֹן׃ 73 4 4 4",
 					"g": "καὶ ἐκζητήσω τὸ αἵμα αὐτῶν καὶ οὐ μὴ ἀθῳώσω, καὶ Κύριος κατασκηνώσει ἐν Σειών.",
 					"gr": "3, 21",
 					"n": 1,

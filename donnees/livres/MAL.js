@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Sentence. Parole du \u0001Seigneur\u0002 à Israël par l’intermédiaire de Malachie.",
 					"la": "Onus verbi Domini ad Israël in manu Malachiæ.",
-					"o": "מַשָּׂ֥א דְבַר־יְהוָ֖ה אֶל־יִשְׂרָאֵ֑ל בְּיַ֖ד מַלְאָכִֽי׃",
+					"o": "מַשָּׂא דְבַר־יְהוָה אֶל־יִשְׂרָאֵל בְּיַד מַלְאָכִֽי׃",
 					"g": "ΛΗΜΜΑ λόγου Κυρίου ἐπὶ τὸν Ἰσραὴλ ἐν χειρὶ ἀγγέλου θέσθε δὴ ἐπὶ τὰς καρδίας ὑμῶν.",
 					"n": 1,
 					"r": [
@@ -38,7 +38,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je vous ai aimés, dit le \u0001Seigneur\u0002\u202F; et vous dites\u00A0: «\u00A0En quoi nous as-tu aimés\u202F?\u00A0» —\u00A0Esaü n’est-il pas frère de Jacob\u202F?\u00A0— oracle du \u0001Seigneur\u0002\u202F; et j’ai aimé Jacob,",
 					"la": "Dilexi vos, dicit Dominus, et dixistis\u00A0: In quo dilexisti nos\u202F? Nonne frater erat Esau Jacob\u202F? dicit Dominus\u00A0: et dilexi Jacob,",
-					"o": "אָהַ֤בְתִּי אֶתְכֶם֙ אָמַ֣ר יְהוָ֔ה וַאֲמַרְתֶּ֖ם בַּמָּ֣ה אֲהַבְתָּ֑נוּ הֲלוֹא־אָ֨ח עֵשָׂ֤ו לְיַֽעֲקֹב֙ נְאֻם־יְהוָ֔ה וָאֹהַ֖ב אֶֽת־יַעֲקֹֽב׃",
+					"o": "אָהַבְתִּי אֶתְכֶם אָמַר יְהוָה וַאֲמַרְתֶּם בַּמָּה אֲהַבְתָּנוּ הֲלוֹא־אָח עֵשָׂו לְיַֽעֲקֹב נְאֻם־יְהוָה וָאֹהַב אֶֽת־יַעֲקֹֽב׃",
 					"g": "Ἠγάπησα ὑμᾶς, λέγει Κύριος· καὶ εἴπατε Ἐν τίνι ἠγάπησας ἡμᾶς; οὐκ ἀδελφὸς ἦν Ἠσαὺ τοῦ Ἰακώβ; λέγει Κύριος· καὶ ἠγάπησα τὸν Ἰακώβ,",
 					"n": 1,
 					"r": [
@@ -105,7 +105,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "mais j’ai haï Esaü\u202F; j’ai fait de ses montagnes une solitude, et livré son héritage aux chacals du désert.",
 					"la": "Esau autem odio habui, et posui montes ejus in solitudinem, et hæreditatem ejus in dracones deserti.",
-					"o": "וְאֶת־עֵשָׂ֖ו שָׂנֵ֑אתִי וָאָשִׂ֤ים אֶת־הָרָיו֙ שְׁמָמָ֔ה וְאֶת־נַחֲלָת֖וֹ לְתַנּ֥וֹת מִדְבָּֽר׃",
+					"o": "וְאֶת־עֵשָׂו שָׂנֵאתִי וָאָשִׂים אֶת־הָרָיו שְׁמָמָה וְאֶת־נַחֲלָתוֹ לְתַנּוֹת מִדְבָּֽר׃",
 					"g": "τὸν δὲ Ἠσαὺ ἐμίσησα, καὶ ἔταξα τὰ ὅρια αὐτοῦ εἰς ἀφανισμὸν καὶ τὴν κληρονομίαν αὐτοῦ εἰς δόματα ἐρήμου.",
 					"r": [
 						[
@@ -131,7 +131,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Si Edom dit\u00A0: «\u00A0Nous avons été détruits, mais nous rebâtirons les ruines,\u00A0» —\u00A0ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Eux, ils bâtiront, et moi, je renverserai\u202F; et l’on dira d’eux\u00A0: «\u00A0Territoire d’iniquité, peuple contre lequel le \u0001Seigneur\u0002 est irrité pour toujours.\u00A0»",
 					"la": "Quod si dixerit Idumæa\u00A0: Destructi sumus, sed revertentes ædificabimus quæ destructa sunt\u00A0: hæc dicit Dominus exercituum\u00A0: Isti ædificabunt, et ego destruam\u00A0: et vocabuntur termini impietatis, et populus cui iratus est Dominus usque in æternum.",
-					"o": "כִּֽי־תֹאמַ֨ר אֱד֜וֹם רֻשַּׁ֗שְׁנוּ וְנָשׁוּב֙ וְנִבְנֶ֣ה חֳרָב֔וֹת כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת הֵ֥מָּה יִבְנ֖וּ וַאֲנִ֣י אֶהֱר֑וֹס וְקָרְא֤וּ לָהֶם֙ גְּב֣וּל רִשְׁעָ֔ה וְהָעָ֛ם אֲשֶׁר־זָעַ֥ם יְהוָ֖ה עַד־עוֹלָֽם׃",
+					"o": "כִּֽי־תֹאמַר אֱדוֹם רֻשַּׁשְׁנוּ וְנָשׁוּב וְנִבְנֶה חֳרָבוֹת כֹּה אָמַר יְהוָה צְבָאוֹת הֵמָּה יִבְנוּ וַאֲנִי אֶהֱרוֹס וְקָרְאוּ לָהֶם גְּבוּל רִשְׁעָה וְהָעָם אֲשֶׁר־זָעַם יְהוָה עַד־עוֹלָֽם׃",
 					"g": "διότι ἐρεῖ Ἡ Ἰδουμαία κατέστραπται, καὶ ἐπιστρέψωμεν καὶ ἀνοικοδομήσωμεν τὰς ἐρήμους. τάδε λέγει Κύριος Παντοκράτωρ Αὐτοὶ οἰκοδομήσουσιν καὶ ἐγὼ καταστρέψω· καὶ ἐπικληθήσεται αὐτοῖς ὅρια ἀνομίας, καὶ λαὸς ἐφʼ ὃν παρατέτακται Κύριος ἕως αἰῶνος.",
 					"n": 1,
 					"r": [
@@ -157,7 +157,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Vos yeux le verront, et vous vous direz\u00A0: «\u00A0Que le \u0001Seigneur\u0002 soit glorifié sur le territoire d’Israël\u202F!\u00A0»",
 					"la": "Et oculi vestri videbunt, et vos dicetis\u00A0: Magnificetur Dominus super terminum Israël.",
-					"o": "וְעֵינֵיכֶ֖ם תִּרְאֶ֑ינָה וְאַתֶּ֤ם תֹּֽאמְרוּ֙ יִגְדַּ֣ל יְהוָ֔ה מֵעַ֖ל לִגְב֥וּל יִשְׂרָאֵֽל׃",
+					"o": "וְעֵינֵיכֶם תִּרְאֶינָה וְאַתֶּם תֹּֽאמְרוּ יִגְדַּל יְהוָה מֵעַל לִגְבוּל יִשְׂרָאֵֽל׃",
 					"g": "καὶ ὀφθαλμοὶ ὑμῶν ὄψονται, καὶ ὑμεῖς ἐρεῖτε Ἐμεγαλύνθη Κύριος ὑπεράνω τῶν ὁρίων τοῦ Ἰσραήλ.",
 					"n": 1
 				},
@@ -165,7 +165,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Un fils honore son père, et un serviteur son maître. Or, si je suis père, moi, où est l’honneur qui m’appartient\u202F? Et si je suis Seigneur, où est la crainte qui m’est due\u202F? dit le \u0001Seigneur\u0002 des armées, à vous, prêtres, qui méprisez mon nom. Vous dites\u00A0: «\u00A0En quoi avons-nous méprisé ton nom\u202F?\u00A0»",
 					"la": "Filius honorat patrem, et servus dominum suum. Si ergo pater ego sum, ubi est honor meus\u202F? et si Dominus ego sum, ubi est timor meus\u202F? dicit Dominus exercituum. Ad vos, o sacerdotes, qui despicitis nomen meum, et dixistis\u00A0: In quo despeximus nomen tuum\u202F?",
-					"o": "בֵּ֛ן יְכַבֵּ֥ד אָ֖ב וְעֶ֣בֶד אֲדֹנָ֑יו וְאִם־אָ֣ב אָ֣נִי אַיֵּ֣ה כְבוֹדִ֡י וְאִם־אֲדוֹנִ֣ים אָנִי֩ אַיֵּ֨ה מוֹרָאִ֜י אָמַ֣ר ׀ יְהוָ֣ה צְבָא֗וֹת לָכֶם֙ הַכֹּֽהֲנִים֙ בּוֹזֵ֣י שְׁמִ֔י וַאֲמַרְתֶּ֕ם בַּמֶּ֥ה בָזִ֖ינוּ אֶת־שְׁמֶֽךָ׃",
+					"o": "בֵּן יְכַבֵּד אָב וְעֶבֶד אֲדֹנָיו וְאִם־אָב אָנִי אַיֵּה כְבוֹדִי וְאִם־אֲדוֹנִים אָנִי אַיֵּה מוֹרָאִי אָמַר ׀ יְהוָה צְבָאוֹת לָכֶם הַכֹּֽהֲנִים בּוֹזֵי שְׁמִי וַאֲמַרְתֶּם בַּמֶּה בָזִינוּ אֶת־שְׁמֶֽךָ׃",
 					"g": "Υἱὸς δοξάζει πατέρα, καὶ δοῦλος τὸν κύριον αὐτοῦ. καὶ εἰ πατήρ εἰμι ἐγώ, ποῦ ἐστιν ἡ δόξα μου; καὶ εἰ κύριός εἰμι ἐγὼ, ποῦ ἐστιν ὁ φόβος μου; λέγει Κύριος Παντοκράτωρ. ὑμεῖς οἱ ἱερεῖς οἱ φαυλίζοντες τὸ ὄνομά μου, καὶ εἴπατε Ἐν τίνι ἐφαυλίσαμεν τὸ ὄνομά σου;",
 					"n": 1,
 					"r": [
@@ -239,7 +239,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "En ce que vous apportez sur mon autel un pain souillé. Et vous dites\u00A0: «\u00A0En quoi t’avons-nous souillé\u202F?\u00A0» En ce que vous dites\u00A0: «\u00A0La table du \u0001Seigneur\u0002 est chose vile.\u00A0»",
 					"la": "Offertis super altare meum panem pollutum, et dicitis\u00A0: In quo polluimus te\u202F? in eo quod dicitis\u00A0: Mensa Domini despecta est.",
-					"o": "מַגִּישִׁ֤ים עַֽל־מִזְבְּחִי֙ לֶ֣חֶם מְגֹאָ֔ל וַאֲמַרְתֶּ֖ם בַּמֶּ֣ה גֵֽאַלְנ֑וּךָ בֶּאֱמָרְכֶ֕ם שֻׁלְחַ֥ן יְהוָ֖ה נִבְזֶ֥ה הֽוּא׃",
+					"o": "מַגִּישִׁים עַֽל־מִזְבְּחִי לֶחֶם מְגֹאָל וַאֲמַרְתֶּם בַּמֶּה גֵֽאַלְנוּךָ בֶּאֱמָרְכֶם שֻׁלְחַן יְהוָה נִבְזֶה הֽוּא׃",
 					"g": "προσάγοντες πρὸς τὸ θυσιαστήριόν μου ἄρτους ἠλισγημένους. καὶ εἴπατε Ἐν τίνι ἠλισγήσαμεν αὐτούς; ἐν τῷ λέγειν ὑμᾶς Τράπεζα Κυρίου ἠλισγημένη ἐστίν, καὶ τὰ ἐπιτιθέμενα ἐξουδενώσατε.",
 					"n": 1,
 					"r": [
@@ -276,7 +276,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Quand vous présentez une bête aveugle pour la sacrifier, il n’y a pas de mal\u202F! Et quand vous en amenez une boiteuse et malade, il n’y a pas de mal\u202F! Va donc l’offrir à ton gouverneur\u202F? T’agréera-t-il\u202F? Te sera-t-il favorable\u202F? dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Si offeratis cæcum ad immolandum, nonne malum est\u202F? et si offeratis claudum et languidum, nonne malum est\u202F? offer illud duci tuo, si placuerit ei, aut si susceperit faciem tuam, dicit Dominus exercituum.",
-					"o": "וְכִֽי־תַגִּשׁ֨וּן עִוֵּ֤ר לִזְבֹּ֙חַ֙ אֵ֣ין רָ֔ע וְכִ֥י תַגִּ֛ישׁוּ פִּסֵּ֥חַ וְחֹלֶ֖ה אֵ֣ין רָ֑ע הַקְרִיבֵ֨הוּ נָ֜א לְפֶחָתֶ֗ךָ הֲיִּרְצְךָ֙ א֚וֹ הֲיִשָּׂ֣א פָנֶ֔יךָ אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְכִֽי־תַגִּשׁוּן עִוֵּר לִזְבֹּחַ אֵין רָע וְכִי תַגִּישׁוּ פִּסֵּחַ וְחֹלֶה אֵין רָע הַקְרִיבֵהוּ נָא לְפֶחָתֶךָ הֲיִּרְצְךָ אוֹ הֲיִשָּׂא פָנֶיךָ אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "διότι ἐὰν προσαγάγητε τυφλὸν εἰς θυσίαν, οὐ κακόν; καὶ ἐὰν προσαγάγητε χωλὸν ἤ ἄρρωστον, οὐ κακόν; προσάγαγε δὴ αὐτὸ τῷ ἡγουμένῳ σου, εἰ προσδέξεταί σε, εἰ λήμψεται πρόσωπόν σου, λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -323,7 +323,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et maintenant, suppliez donc Dieu d’avoir pitié de vous\u202F! C’est par votre main que cela s’est fait\u202F; sera-t-il amené par vous à avoir des égards\u202F? dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et nunc deprecamini vultum Dei ut misereatur vestri (de manu enim vestra factum est hoc), si quomodo suscipiat facies vestras, dicit Dominus exercituum.",
-					"o": "וְעַתָּ֛ה חַלּוּ־נָ֥א פְנֵי־אֵ֖ל וִֽיחָנֵ֑נוּ מִיֶּדְכֶם֙ הָ֣יְתָה זֹּ֔את הֲיִשָּׂ֤א מִכֶּם֙ פָּנִ֔ים אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְעַתָּה חַלּוּ־נָא פְנֵי־אֵל וִֽיחָנֵנוּ מִיֶּדְכֶם הָיְתָה זֹּאת הֲיִשָּׂא מִכֶּם פָּנִים אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ νῦν ἐξιλάσκεσθε τὸ πρόσαωπον τοῦ θεοῦ ὑμῶν καὶ δεήθητε αὐτοῦ· ἐν χερσὶν ὑμῶν γέγονεν ταῦτα· εἰ λήμψομαι ἐξ ὑμῶν πρόσωπα ὑμῶν; λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -338,7 +338,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Que l’un d’entre vous ne ferme-t-il plutôt les portes, pour que vous n’embrasiez pas mon autel en pure perte\u202F! Je ne prends pas plaisir en vous, dit le \u0001Seigneur\u0002 des armées, et je n’agrée pas d’offrande de votre main.",
 					"la": "Quis est in vobis qui claudat ostia, et incendat altare meum gratuito\u202F? non est mihi voluntas in vobis, dicit Dominus exercituum, et munus non suscipiam de manu vestra.",
-					"o": "מִ֤י גַם־בָּכֶם֙ וְיִסְגֹּ֣ר דְּלָתַ֔יִם וְלֹֽא־תָאִ֥ירוּ מִזְבְּחִ֖י חִנָּ֑ם אֵֽין־לִ֨י חֵ֜פֶץ בָּכֶ֗ם אָמַר֙ יְהוָ֣ה צְבָא֔וֹת וּמִנְחָ֖ה לֹֽא־אֶרְצֶ֥ה מִיֶּדְכֶֽם׃",
+					"o": "מִי גַם־בָּכֶם וְיִסְגֹּר דְּלָתַיִם וְלֹֽא־תָאִירוּ מִזְבְּחִי חִנָּם אֵֽין־לִי חֵפֶץ בָּכֶם אָמַר יְהוָה צְבָאוֹת וּמִנְחָה לֹֽא־אֶרְצֶה מִיֶּדְכֶֽם׃",
 					"g": "διότι καὶ ἐν ὑμῖν συνκλεισθήσονται θύραι, καὶ οὐκ ἀνάψεται τὸ θυσιαστήριόν μου δωρεάν· οὐκ ἔστιν μου θέλημα ἐν ὑμῖν, λέγει Κύριος Παντοκράτωρ, καὶ θυσίαν οὐ προσδέξομαι ἐκ τῶν χειρῶν ὑμῶν.",
 					"n": 1,
 					"r": [
@@ -390,7 +390,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car, du lever du soleil à son coucher, mon nom est grand parmi les nations, et en tout lieu on offre à mon nom de l’encens et une oblation pure, car mon nom est grand parmi les nations, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Ab ortu enim solis usque ad occasum, magnum est nomen meum in gentibus, et in omni loco sacrificatur\u00A0: et offertur nomini meo oblatio munda, quia magnum est nomen meum in gentibus, dicit Dominus exercituum.",
-					"o": "כִּ֣י מִמִּזְרַח־שֶׁ֜מֶשׁ וְעַד־מְבוֹא֗וֹ גָּד֤וֹל שְׁמִי֙ בַּגּוֹיִ֔ם וּבְכָל־מָק֗וֹם מֻקְטָ֥ר מֻגָּ֛שׁ לִשְׁמִ֖י וּמִנְחָ֣ה טְהוֹרָ֑ה כִּֽי־גָד֤וֹל שְׁמִי֙ בַּגּוֹיִ֔ם אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "כִּי מִמִּזְרַח־שֶׁמֶשׁ וְעַד־מְבוֹאוֹ גָּדוֹל שְׁמִי בַּגּוֹיִם וּבְכָל־מָקוֹם מֻקְטָר מֻגָּשׁ לִשְׁמִי וּמִנְחָה טְהוֹרָה כִּֽי־גָדוֹל שְׁמִי בַּגּוֹיִם אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "διότι ἀπ᾿ ἀνατολῶν ἡλίου καὶ ἕως δυσμῶν τὸ ὄνομά μου δεδόξασται ἐν τοῖς ἔθνεσιν, καὶ ἐν παντὶ τόπῳ θυμίαμα προσάγεται τῷ ὀνόματί μου καὶ θυσία καθαρά· διότι μέγα τὸ ὄνομά μου ἐν τοῖς ἔθνεσιν, λέγει Κύριος Γαντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -428,14 +428,14 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et vous, vous le profanez quand vous dites\u00A0: «\u00A0La table du Seigneur est souillée, et ce qu’elle rapporte n’est qu’une méprisable nourriture.\u00A0»",
 					"la": "Et vos polluistis illud in eo quod dicitis\u00A0: Mensa Domini contaminata est, et quod superponitur contemptibilis est, cum igne qui illud devorat.",
-					"o": "וְאַתֶּ֖ם מְחַלְּלִ֣ים אוֹת֑וֹ בֶּאֱמָרְכֶ֗ם שֻׁלְחַ֤ן אֲדֹנָי֙ מְגֹאָ֣ל ה֔וּא וְנִיב֖וֹ נִבְזֶ֥ה אָכְלֽוֹ׃",
+					"o": "וְאַתֶּם מְחַלְּלִים אוֹתוֹ בֶּאֱמָרְכֶם שֻׁלְחַן אֲדֹנָי מְגֹאָל הוּא וְנִיבוֹ נִבְזֶה אָכְלֽוֹ׃",
 					"g": "ὑμεῖς δὲ βεβηλοῦτε αὐτὸ ἐν τῷ λέλ γειν ὑμᾶς Γράπεζα Κυρίου ἠλισγημένη ἐστίν, καὶ τὰ ἐπιτιθέμενα ἐξουδένωνται βρώματα αὐτοῦ."
 				},
 				{
 					"v": 13,
 					"t": "Et vous dites\u00A0: «\u00A0Voici\u202F! Quel ennui\u202F!\u00A0» et vous la dédaignez, dit le \u0001Seigneur\u0002 des armées. Et vous amenez ce qui est dérobé, ce qui est boiteux et ce qui est malade, et vous présentez cette offrande\u202F! Puis-je l’agréer de votre main\u202F? dit le \u0001Seigneur\u0002.",
 					"la": "Et dixistis\u00A0: Ecce de labore, et exsufflastis illud, dicit Dominus exercituum\u00A0: et intulistis de rapinis claudum et languidum, et intulistis munus\u00A0: numquid suscipiam illud de manu vestra\u202F? dicit Dominus.",
-					"o": "וַאֲמַרְתֶּם֩ הִנֵּ֨ה מַתְּלָאָ֜ה וְהִפַּחְתֶּ֣ם אוֹת֗וֹ אָמַר֙ יְהוָ֣ה צְבָא֔וֹת וַהֲבֵאתֶ֣ם גָּז֗וּל וְאֶת־הַפִּסֵּ֙חַ֙ וְאֶת־הַ֣חוֹלֶ֔ה וַהֲבֵאתֶ֖ם אֶת־הַמִּנְחָ֑ה הַאֶרְצֶ֥ה אוֹתָ֛הּ מִיֶּדְכֶ֖ם אָמַ֥ר יְהוָֽה׃",
+					"o": "וַאֲמַרְתֶּם הִנֵּה מַתְּלָאָה וְהִפַּחְתֶּם אוֹתוֹ אָמַר יְהוָה צְבָאוֹת וַהֲבֵאתֶם גָּזוּל וְאֶת־הַפִּסֵּחַ וְאֶת־הַחוֹלֶה וַהֲבֵאתֶם אֶת־הַמִּנְחָה הַאֶרְצֶה אוֹתָהּ מִיֶּדְכֶם אָמַר יְהוָֽה׃",
 					"g": "καὶ εἵπατε Γαῦτα ἐκ κακοπαθίας ἐστίν. καὶ ἐξεφύσησα αὐτά, λέγει Κύριος Ιαντοκράτωρ. καὶ εἰσεφέρετε ἁρπάγματα καὶ τὰ χωλὰ καὶ τὰ ἐνοχλούμενα· καὶ ἐὰν φέρητε τὴν θυσίαν, εἰ προσδέξομαι αὐτὰ ἐκ τῶν χειρῶν ὑμῶν; λέγει Κύριος Ιαντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -450,7 +450,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Maudit soit le fraudeur, celui qui, ayant dans son troupeau un mâle, fait un vœu, et sacrifie au Seigneur une bête chétive\u202F! Car je suis un grand roi, dit le \u0001Seigneur\u0002 des armées, et mon nom est redouté chez les nations.",
 					"la": "Maledictus dolosus qui habet in grege suo masculum, et votum faciens immolat debile Domino\u00A0: quia rex magnus ego, dicit Dominus exercituum, et nomen meum horribile in gentibus.",
-					"o": "וְאָר֣וּר נוֹכֵ֗ל וְיֵ֤שׁ בְּעֶדְרוֹ֙ זָכָ֔ר וְנֹדֵ֛ר וְזֹבֵ֥חַ מָשְׁחָ֖ת לַֽאדֹנָ֑י כִּי֩ מֶ֨לֶךְ גָּד֜וֹל אָ֗נִי אָמַר֙ יְהוָ֣ה צְבָא֔וֹת וּשְׁמִ֖י נוֹרָ֥א בַגּוֹיִֽם׃",
+					"o": "וְאָרוּר נוֹכֵל וְיֵשׁ בְּעֶדְרוֹ זָכָר וְנֹדֵר וְזֹבֵחַ מָשְׁחָת לַֽאדֹנָי כִּי מֶלֶךְ גָּדוֹל אָנִי אָמַר יְהוָה צְבָאוֹת וּשְׁמִי נוֹרָא בַגּוֹיִֽם׃",
 					"g": "καὶ ἐπικατάρατος ὸς ἦν δυνατός, καὶ ὑπῆρχεν ἐν τῷ ποιμνίῳ αὐτοῦ ἄρσεν, καὶ εὐχὴ αὐτοῦ ἐπʼ αὐτῷ, καὶ θύει διεφθαρμένον τῷ κυρίῳ· διότι βασιλεὺς μέγας ἐγώ εἰμι, λέγει Κύριος Ιαντοκράτωρ, καὶ τὸ ὄνομά μου ἐπιφανές ἐν τοῖς ἔθνεσιν.",
 					"n": 1,
 					"r": [
@@ -485,7 +485,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Maintenant donc, c’est pour vous qu’est ce décret, ô prêtres.",
 					"la": "Et nunc ad vos mandatum hoc, o sacerdotes.",
-					"o": "וְעַתָּ֗ה אֲלֵיכֶ֛ם הַמִּצְוָ֥ה הַזֹּ֖את הַכֹּהֲנִֽים׃",
+					"o": "וְעַתָּה אֲלֵיכֶם הַמִּצְוָה הַזֹּאת הַכֹּהֲנִֽים׃",
 					"g": "Καὶ νῦν ἡ ἐντολὴ αὕτη πρὸς ὑμᾶς, οἱ ἱερεῖς.",
 					"r": [
 						[
@@ -509,7 +509,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Si vous n’écoutez pas et si vous ne prenez pas à cœur de donner gloire à mon nom, dit le \u0001Seigneur\u0002 des armées, j’enverrai contre vous la malédiction, et je maudirai vos bénédictions\u202F; —\u00A0et déjà je les ai maudites, parce que vous n’avez pas pris à cœur\u202F!\u00A0—",
 					"la": "Si nolueritis audire, et si nolueritis ponere super cor, ut detis gloriam nomini meo, ait Dominus exercituum, mittam in vos egestatem, et maledicam benedictionibus vestris, et maledicam illis, quoniam non posuistis super cor.",
-					"o": "אִם־לֹ֣א תִשְׁמְע֡וּ וְאִם־לֹא֩ תָשִׂ֨ימוּ עַל־לֵ֜ב לָתֵ֧ת כָּב֣וֹד לִשְׁמִ֗י אָמַר֙ יְהוָ֣ה צְבָא֔וֹת וְשִׁלַּחְתִּ֤י בָכֶם֙ אֶת־הַמְּאֵרָ֔ה וְאָרוֹתִ֖י אֶת־בִּרְכֽוֹתֵיכֶ֑ם וְגַם֙ אָרוֹתִ֔יהָ כִּ֥י אֵינְכֶ֖ם שָׂמִ֥ים עַל־לֵֽב׃",
+					"o": "אִם־לֹא תִשְׁמְעוּ וְאִם־לֹא תָשִׂימוּ עַל־לֵב לָתֵת כָּבוֹד לִשְׁמִי אָמַר יְהוָה צְבָאוֹת וְשִׁלַּחְתִּי בָכֶם אֶת־הַמְּאֵרָה וְאָרוֹתִי אֶת־בִּרְכֽוֹתֵיכֶם וְגַם אָרוֹתִיהָ כִּי אֵינְכֶם שָׂמִים עַל־לֵֽב׃",
 					"g": "ἐὰν μὴ ἀκούσητε. καὶ ἐὰν μὴ θἡσθε εἰς τὴν καρδίαν ὑμῶν τοῦ δοῦναι δόξαν τῷ ὀνόματί μου, λέγει Κύριος Γαντοκράτωρ, καὶ ἐξαποστελῶ ἐφʼ ὑμᾶς τὴν κατάραν, καὶ ἐπικαταράσομαι τὴν εὐλογίαν ὑμῶν, καὶ καταράσομαι αὐτήν· καὶ διασκεδάσω τὴν εὐλογίαν ὑμῶν, καὶ οὐκ ἔσται ἐν ὑμῖν, ὅτι ὑμεῖς οὐ τίθεσθε εἰς τὴν καρδίαν ὑμῶν.",
 					"n": 1,
 					"r": [
@@ -573,7 +573,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Voici que je ferai manquer vos semences, je répandrai du fumier sur vos visages, le fumier de vos fêtes, et on vous emportera avec lui.",
 					"la": "Ecce ego projiciam vobis brachium, et dispergam super vultum vestrum stercus solemnitatum vestrarum, et assumet vos secum.",
-					"o": "הִנְנִ֨י גֹעֵ֤ר לָכֶם֙ אֶת־הַזֶּ֔רַע וְזֵרִ֤יתִי פֶ֙רֶשׁ֙ עַל־פְּנֵיכֶ֔ם פֶּ֖רֶשׁ חַגֵּיכֶ֑ם וְנָשָׂ֥א אֶתְכֶ֖ם אֵלָֽיו׃",
+					"o": "הִנְנִי גֹעֵר לָכֶם אֶת־הַזֶּרַע וְזֵרִיתִי פֶרֶשׁ עַל־פְּנֵיכֶם פֶּרֶשׁ חַגֵּיכֶם וְנָשָׂא אֶתְכֶם אֵלָֽיו׃",
 					"g": "ἰδου ἐγὼ ἀφορίζω ὑμῖν, τὸν ὥμον, καὶ σκορπιῶ ἔνυστρον ἐπὶ τὰ πρόσωπα ὑμῶν, ἔνυστρον ἑορτῶν, καὶ λήμψομαι ὑμᾶς εἰς τὸ αὐτό·",
 					"r": [
 						[
@@ -607,7 +607,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Vous saurez alors que je vous ai adressé ce décret, afin que mon alliance avec Lévi demeure, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et scietis quia misi ad vos mandatum istud, ut esset pactum meum cum Levi, dicit Dominus exercituum.",
-					"o": "וִֽידַעְתֶּ֕ם כִּ֚י שִׁלַּ֣חְתִּי אֲלֵיכֶ֔ם אֵ֖ת הַמִּצְוָ֣ה הַזֹּ֑את לִֽהְי֤וֹת בְּרִיתִי֙ אֶת־לֵוִ֔י אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וִֽידַעְתֶּם כִּי שִׁלַּחְתִּי אֲלֵיכֶם אֵת הַמִּצְוָה הַזֹּאת לִֽהְיוֹת בְּרִיתִי אֶת־לֵוִי אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ ἐπιγνώσεσθε διότι ἐγὼ ἐξαπέσταλκα πρὸς ὑμᾶς τὴν ἐντολὴν ταύτην, τοῦ εἰναι τὴν διαθήκην μου πρὸς τοὺς Λευείτας, λέγει Κύριος Ιαντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -647,7 +647,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Mon alliance avec Lévi fut une alliance de vie et de paix, et je lui donnai ces biens\u202F; une alliance de crainte, et il me craignit et trembla devant mon nom.",
 					"la": "Pactum meum fuit cum eo vitæ et pacis\u00A0: et dedi ei timorem, et timuit me, et a facie nominis mei pavebat.",
-					"o": "בְּרִיתִ֣י ׀ הָיְתָ֣ה אִתּ֗וֹ הַֽחַיִּים֙ וְהַ֨שָּׁל֔וֹם וָאֶתְּנֵֽם־ל֥וֹ מוֹרָ֖א וַיִּֽירָאֵ֑נִי וּמִפְּנֵ֥י שְׁמִ֖י נִחַ֥ת הֽוּא׃",
+					"o": "בְּרִיתִי ׀ הָיְתָה אִתּוֹ הַֽחַיִּים וְהַשָּׁלוֹם וָאֶתְּנֵֽם־לוֹ מוֹרָא וַיִּֽירָאֵנִי וּמִפְּנֵי שְׁמִי נִחַת הֽוּא׃",
 					"g": "ἡ διαθήκη μου ἦν μετʼ αὐτοῦ τῆς ζωῆς καὶ τῆς εἰρήνης. καὶ ἔδωκα αὐτῷ ἐν φόβῳ φοβεῖσθαι καὶ ἀπὸ προσώπου ὀνόματός μου στέλλεσθαι αὐτόν.",
 					"r": [
 						[
@@ -689,7 +689,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "La loi de vérité était dans sa bouche, et il ne se trouvait pas d’iniquité sur ses lèvres\u202F; il marchait avec moi dans la paix et la droiture, et il détourna du mal un grand nombre d’hommes.",
 					"la": "Lex veritatis fuit in ore ejus, et iniquitas non est inventa in labiis ejus\u00A0: in pace et in æquitate ambulavit mecum, et multos avertit ab iniquitate.",
-					"o": "תּוֹרַ֤ת אֱמֶת֙ הָיְתָ֣ה בְּפִ֔יהוּ וְעַוְלָ֖ה לֹא־נִמְצָ֣א בִשְׂפָתָ֑יו בְּשָׁל֤וֹם וּבְמִישׁוֹר֙ הָלַ֣ךְ אִתִּ֔י וְרַבִּ֖ים הֵשִׁ֥יב מֵעָוֺֽן׃",
+					"o": "תּוֹרַת אֱמֶת הָיְתָה בְּפִיהוּ וְעַוְלָה לֹא־נִמְצָא בִשְׂפָתָיו בְּשָׁלוֹם וּבְמִישׁוֹר הָלַךְ אִתִּי וְרַבִּים הֵשִׁיב מֵעָוֺֽן׃",
 					"g": "νόμος ἀληθείας ἣν ἐν τῷ στόματι αὐτοῦ, καὶ ἀδικία οὐχ εὑρέθη ἐν χείλεσιν αὐτοῦ· ἐν εἰρήνῃ κατευθύνων ἐπορεύθη μετʼ ἐμοῦ, καὶ πολλοὺς ἐπέστρεψεν ἀπὸ ἀδικίας.",
 					"r": [
 						[
@@ -763,7 +763,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Car les lèvres du prêtre gardent la science, et de sa bouche on demande l’enseignement, parce qu’il est l’ange du \u0001Seigneur\u0002 des armées.",
 					"la": "Labia enim sacerdotis custodient scientiam, et legem requirent ex ore ejus, quia angelus Domini exercituum est.",
-					"o": "כִּֽי־שִׂפְתֵ֤י כֹהֵן֙ יִשְׁמְרוּ־דַ֔עַת וְתוֹרָ֖ה יְבַקְשׁ֣וּ מִפִּ֑יהוּ כִּ֛י מַלְאַ֥ךְ יְהוָֽה־צְבָא֖וֹת הֽוּא׃",
+					"o": "כִּֽי־שִׂפְתֵי כֹהֵן יִשְׁמְרוּ־דַעַת וְתוֹרָה יְבַקְשׁוּ מִפִּיהוּ כִּי מַלְאַךְ יְהוָֽה־צְבָאוֹת הֽוּא׃",
 					"g": "ὅτι χείλη ἱερέως φυλάξεται γνῶσιν, καὶ νόμον ἐκζητήσουσιν ἐκ στόματος αὐτοῦ, διότι ἄγγελος Κυρίου Γαντοκράτορός ἐστιν.",
 					"n": 1,
 					"r": [
@@ -835,7 +835,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Mais vous, vous vous êtes écartés de la voie\u202F; vous en avez fait trébucher un grand nombre dans la loi\u202F; vous avez perverti l’alliance de Lévi, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Vos autem recessistis de via, et scandalizastis plurimos in lege\u00A0: irritum fecistis pactum Levi, dicit Dominus exercituum.",
-					"o": "וְאַתֶּם֙ סַרְתֶּ֣ם מִן־הַדֶּ֔רֶךְ הִכְשַׁלְתֶּ֥ם רַבִּ֖ים בַּתּוֹרָ֑ה שִֽׁחַתֶּם֙ בְּרִ֣ית הַלֵּוִ֔י אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְאַתֶּם סַרְתֶּם מִן־הַדֶּרֶךְ הִכְשַׁלְתֶּם רַבִּים בַּתּוֹרָה שִֽׁחַתֶּם בְּרִית הַלֵּוִי אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "ὑμεῖς δὲ ἐξεκλίνατε ἐκ τῆς ὁδοῦ καὶ ἠσθενήσατε πολλοὺς ἐν νόμῳ, διεφθείρατε τὴν διαθήκην τοῦ Λευὶ, λέγει Κύριος Γαντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -875,7 +875,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et moi, à mon tour, je vous ai rendus méprisables et vils pour tout le peuple, parce que vous ne gardez pas mes voies et que vous avez égard aux personnes en appliquant la loi.",
 					"la": "Propter quod et ego dedi vos contemptibiles, et humiles omnibus populis, sicut non servastis vias meas, et accepistis faciem in lege.",
-					"o": "וְגַם־אֲנִ֞י נָתַ֧תִּי אֶתְכֶ֛ם נִבְזִ֥ים וּשְׁפָלִ֖ים לְכָל־הָעָ֑ם כְּפִ֗י אֲשֶׁ֤ר אֵֽינְכֶם֙ שֹׁמְרִ֣ים אֶת־דְּרָכַ֔י וְנֹשְׂאִ֥ים פָּנִ֖ים בַּתּוֹרָֽה׃",
+					"o": "וְגַם־אֲנִי נָתַתִּי אֶתְכֶם נִבְזִים וּשְׁפָלִים לְכָל־הָעָם כְּפִי אֲשֶׁר אֵֽינְכֶם שֹׁמְרִים אֶת־דְּרָכַי וְנֹשְׂאִים פָּנִים בַּתּוֹרָֽה׃",
 					"g": "κἀγὼ δέδωκα ὑμᾶς ἐξουδενωμένους καὶ ἀπερριμμένους εἰς πάντα τὰ ἔθνη, ἀνθʼ ὧν ὑμεῖς οὐ φυλάσσεσθε τὰς ὁδούς μου ἀλλὰ ἐλαμβάνετε πρόσωπα ἐν νόμῳ.",
 					"r": [
 						[
@@ -915,7 +915,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "N’y a-t-il pas un même père pour nous tous\u202F? Un même Dieu ne nous a-t-il pas tous créés\u202F? Pourquoi sommes-nous infidèles l’un envers l’autre, profanant l’alliance de nos pères\u202F?",
 					"la": "Numquid non pater unus omnium nostrum\u202F? numquid non Deus unus creavit nos\u202F? quare ergo despicit unusquisque nostrum fratrem suum, violans pactum patrum nostrorum\u202F?",
-					"o": "הֲל֨וֹא אָ֤ב אֶחָד֙ לְכֻלָּ֔נוּ הֲל֛וֹא אֵ֥ל אֶֽחָ֖ד בְּרָאָ֑נוּ מַדּ֗וּעַ נִבְגַּד֙ אִ֣ישׁ בְּאָחִ֔יו לְחַלֵּ֖ל בְּרִ֥ית אֲבֹתֵֽינוּ׃",
+					"o": "הֲלוֹא אָב אֶחָד לְכֻלָּנוּ הֲלוֹא אֵל אֶֽחָד בְּרָאָנוּ מַדּוּעַ נִבְגַּד אִישׁ בְּאָחִיו לְחַלֵּל בְּרִית אֲבֹתֵֽינוּ׃",
 					"g": "Οὐχὶ θεὸς εἰς ἔκτισεν ὑμᾶς; οὐχὶ πατὴρ εἰς πάντων ὑμῶν; τί ὅτι ἐνκατελίπετε ἕκαστος τὸν ἀδελφὸν αὐτοῦ, τοῦ βεβηλῶσαι τὴν διαθήκην τῶν πατέρων ὑμῶν;",
 					"r": [
 						[
@@ -987,7 +987,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Juda est infidèle, et une abomination est commise en Israël et à Jérusalem\u202F; car Juda profane\u00A0ce qui est consacré au \u0001Seigneur\u0002, ce que le \u0001Seigneur\u0002 aime\u202F; il épouse la fille d’un dieu étranger.",
 					"la": "Transgressus est Juda, et abominatio facta est in Israël et in Jerusalem, quia contaminavit Juda sanctificationem Domini, quam dilexit, et habuit filiam dei alieni.",
-					"o": "בָּגְדָ֣ה יְהוּדָ֔ה וְתוֹעֵבָ֛ה נֶעֶשְׂתָ֥ה בְיִשְׂרָאֵ֖ל וּבִירֽוּשָׁלָ֑͏ִם כִּ֣י ׀ חִלֵּ֣ל יְהוּדָ֗ה קֹ֤דֶשׁ יְהוָה֙ אֲשֶׁ֣ר אָהֵ֔ב וּבָעַ֖ל בַּת־אֵ֥ל נֵכָֽר׃",
+					"o": "בָּגְדָה יְהוּדָה וְתוֹעֵבָה נֶעֶשְׂתָה בְיִשְׂרָאֵל וּבִירֽוּשָׁלָ͏ִם כִּי ׀ חִלֵּל יְהוּדָה קֹדֶשׁ יְהוָה אֲשֶׁר אָהֵב וּבָעַל בַּת־אֵל נֵכָֽר׃",
 					"g": "ἐνκατελίφθη Ἰούδας, καὶ βδέλυγμα ἐγένετο ἐν τῷ Ἰσραὴλ καὶ ἐν Ἰερουσαλήμ, διότι ἐβεβήλωσεν Ἰούδας τὰ ἅγια Κυρίου, ἐν οἷς ἠγάπησεν καὶ ἐπετήδευσεν εἰς θεοὺς ἀλλοτρίους.",
 					"n": 1,
 					"r": [
@@ -1009,7 +1009,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Pour l’homme qui fait cela, que le \u0001Seigneur\u0002 retranche des tentes de Jacob celui qui veille et celui qui répond, et celui qui offre l’oblation au \u0001Seigneur\u0002 des armées\u202F!",
 					"la": "Disperdet Dominus virum qui fecerit hoc, magistrum et discipulum, de tabernaculis Jacob, et offerentem munus Domino exercituum.",
-					"o": "יַכְרֵ֨ת יְהוָ֜ה לָאִ֨ישׁ אֲשֶׁ֤ר יַעֲשֶׂ֙נָּה֙ עֵ֣ר וְעֹנֶ֔ה מֵאָהֳלֵ֖י יַֽעֲקֹ֑ב וּמַגִּ֣ישׁ מִנְחָ֔ה לַֽיהוָ֖ה צְבָאֽוֹת׃",
+					"o": "יַכְרֵת יְהוָה לָאִישׁ אֲשֶׁר יַעֲשֶׂנָּה עֵר וְעֹנֶה מֵאָהֳלֵי יַֽעֲקֹב וּמַגִּישׁ מִנְחָה לַֽיהוָה צְבָאֽוֹת׃",
 					"g": "ἐξολεθρεύσει Κύριος τὸν ἄνθρωπον τὸν ποιοῦντα ταῦτα, ἕως καὶ ταπεινωθῇ ἐκ σκηνωμάτωΙ Ἰακὼβ καὶ ἐκ προσαγόντων θυσίαν τῷ κυρίῳ ΙΙαντοκράτορι.",
 					"n": 1
 				},
@@ -1017,7 +1017,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Voici une seconde chose que vous faites\u00A0: vous couvrez de larmes l’autel du \u0001Seigneur\u0002, vous le couvrez de pleurs et de gémissements, en sorte que le \u0001Seigneur\u0002 n’a plus égard à l’oblation, et qu’il ne reçoit plus de votre main une offrande agréable.",
 					"la": "Et hoc rursum fecistis\u00A0: operiebatis lacrimis altare Domini, fletu et mugitu, ita ut non respiciam ultra ad sacrificium, nec accipiam placabile quid de manu vestra.",
-					"o": "וְזֹאת֙ שֵׁנִ֣ית תַּֽעֲשׂ֔וּ כַּסּ֤וֹת דִּמְעָה֙ אֶת־מִזְבַּ֣ח יְהוָ֔ה בְּכִ֖י וַֽאֲנָקָ֑ה מֵאֵ֣ין ע֗וֹד פְּנוֹת֙ אֶל־הַמִּנְחָ֔ה וְלָקַ֥חַת רָצ֖וֹן מִיֶּדְכֶֽם׃",
+					"o": "וְזֹאת שֵׁנִית תַּֽעֲשׂוּ כַּסּוֹת דִּמְעָה אֶת־מִזְבַּח יְהוָה בְּכִי וַֽאֲנָקָה מֵאֵין עוֹד פְּנוֹת אֶל־הַמִּנְחָה וְלָקַחַת רָצוֹן מִיֶּדְכֶֽם׃",
 					"g": "καὶ ταῦτα ἄ ἐμίσουν, ἐποιεῖτε· ἐκαλύπτετε δάκρυσιν τὸ θυσιαστήριον Κυρίου καὶ κλαυθμῷ καὶ στεναγμῷ ἐκ κόπων. ἔτι ἄξιον ἐπιβλέψαι εἰς θυσίαν ἡ λαβεῖν δεκτὸν ἐκ τῶν χειροῖν ὑμῶν;",
 					"n": 1,
 					"r": [
@@ -1033,7 +1033,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et vous dites\u00A0: «\u00A0Pourquoi\u202F?\u00A0» —\u00A0Parce que le \u0001Seigneur\u0002 a été témoin entre toi et la femme de ta jeunesse, à laquelle tu as été infidèle, elle qui était ta compagne et la femme de ton alliance.",
 					"la": "Et dixistis\u00A0: Quam ob causam\u202F? Quia Dominus testificatus est inter te et uxorem pubertatis tuæ, quam tu despexisti\u00A0: et hæc particeps tua, et uxor fœderis tui.",
-					"o": "וַאֲמַרְתֶּ֖ם עַל־מָ֑ה עַ֡ל כִּי־יְהוָה֩ הֵעִ֨יד בֵּינְךָ֜ וּבֵ֣ין ׀ אֵ֣שֶׁת נְעוּרֶ֗יךָ אֲשֶׁ֤ר אַתָּה֙ בָּגַ֣דְתָּה בָּ֔הּ וְהִ֥יא חֲבֶרְתְּךָ֖ וְאֵ֥שֶׁת בְּרִיתֶֽךָ׃",
+					"o": "וַאֲמַרְתֶּם עַל־מָה עַל כִּי־יְהוָה הֵעִיד בֵּינְךָ וּבֵין ׀ אֵשֶׁת נְעוּרֶיךָ אֲשֶׁר אַתָּה בָּגַדְתָּה בָּהּ וְהִיא חֲבֶרְתְּךָ וְאֵשֶׁת בְּרִיתֶֽךָ׃",
 					"g": "καὶ εἶπατε Ἐνεκεν τίνος; ὅτι Κύριος διεμαρτύρατο ἀνὰ μέσον σοῦ καὶ ἀνὰ μέσον γυναικὸς νεότητός σου, ἣυ ἐνκατέλιπες· καὶ αὕτη κοιναωνός σου καὶ γυνὴ διαθήκης σου.",
 					"n": 1,
 					"r": [
@@ -1104,7 +1104,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Aucun n’a fait cela, ayant du reste de l’Esprit divin.\u00A0—\u00A0«\u00A0Et que fit l’Un\u202F?\u00A0»\u00A0— Il cherchait une postérité divine. Prenez donc garde à votre vie, et que nul ne soit infidèle à la femme de sa jeunesse.",
 					"la": "Nonne unus fecit, et residuum spiritus ejus est\u202F? et quid unus quærit, nisi semen Dei\u202F? custodite ergo spiritum vestrum, et uxorem adolescentiæ tuæ noli despicere.",
-					"o": "וְלֹא־אֶחָ֣ד עָשָׂ֗ה וּשְׁאָ֥ר ר֙וּחַ֙ ל֔וֹ וּמָה֙ הָֽאֶחָ֔ד מְבַקֵּ֖שׁ זֶ֣רַע אֱלֹהִ֑ים וְנִשְׁמַרְתֶּם֙ בְּר֣וּחֲכֶ֔ם וּבְאֵ֥שֶׁת נְעוּרֶ֖יךָ אַל־יִבְגֹּֽד׃",
+					"o": "וְלֹא־אֶחָד עָשָׂה וּשְׁאָר רוּחַ לוֹ וּמָה הָֽאֶחָד מְבַקֵּשׁ זֶרַע אֱלֹהִים וְנִשְׁמַרְתֶּם בְּרוּחֲכֶם וּבְאֵשֶׁת נְעוּרֶיךָ אַל־יִבְגֹּֽד׃",
 					"g": "καὶ οὐ καλὸν ἐποίησεν καὶ ὑὑπόλιμμα πνεύματος αὐτοῦ; καὶ τἴπατε Τί ἄλλο ἤ σπέρμα ητεῖ ὁ θεός καὶ φυλάξασθε ἐν τῷ πνεύματι ὑμῶν, καὶ γυναῖκα νεότητός σου μὴ ἐνκαταλίπῃς·",
 					"r": [
 						[
@@ -1178,7 +1178,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Car je hais la répudiation, dit le \u0001Seigneur\u0002, le Dieu d’Israël\u202F; car c’est couvrir de violence son vêtement, dit le \u0001Seigneur\u0002 des armées. Prenez donc garde à votre vie et ne soyez pas infidèles.",
 					"la": "Cum odio habueris, dimitte, dicit Dominus Deus Israël\u00A0: operiet autem iniquitas vestimentum ejus, dicit Dominus exercituum. Custodite spiritum vestrum, et nolite despicere.",
-					"o": "כִּֽי־שָׂנֵ֣א שַׁלַּ֗ח אָמַ֤ר יְהוָה֙ אֱלֹהֵ֣י יִשְׂרָאֵ֔ל וְכִסָּ֤ה חָמָס֙ עַל־לְבוּשׁ֔וֹ אָמַ֖ר יְהוָ֣ה צְבָא֑וֹת וְנִשְׁמַרְתֶּ֥ם בְּרוּחֲכֶ֖ם וְלֹ֥א תִבְגֹּֽדוּ׃",
+					"o": "כִּֽי־שָׂנֵא שַׁלַּח אָמַר יְהוָה אֱלֹהֵי יִשְׂרָאֵל וְכִסָּה חָמָס עַל־לְבוּשׁוֹ אָמַר יְהוָה צְבָאוֹת וְנִשְׁמַרְתֶּם בְּרוּחֲכֶם וְלֹא תִבְגֹּֽדוּ׃",
 					"n": 1,
 					"r": [
 						[
@@ -1231,7 +1231,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Vous avez fatigué le \u0001Seigneur\u0002 par vos paroles. Et vous dites\u00A0: «\u00A0En quoi l’avons-nous fatigué\u202F?\u00A0» —\u00A0En disant\u00A0: «\u00A0Quiconque fait le mal est bon aux yeux du \u0001Seigneur\u0002, et en ces gens-là il prend plaisir\u202F!\u00A0» Ou bien\u00A0: «\u00A0Où est le Dieu de la justice\u202F?\u00A0»",
 					"la": "Laborare fecistis Dominum in sermonibus vestris, et dixistis\u00A0: In quo eum fecimus laborare\u202F? In eo quod dicitis\u00A0: Omnis qui facit malum bonus est in conspectu Domini, et tales ei placent\u00A0: aut certe ubi est Deus judicii\u202F?",
-					"o": "הוֹגַעְתֶּ֤ם יְהוָה֙ בְּדִבְרֵיכֶ֔ם וַאֲמַרְתֶּ֖ם בַּמָּ֣ה הוֹגָ֑עְנוּ בֶּאֱמָרְכֶ֗ם כָּל־עֹ֨שֵׂה רָ֜ע ט֣וֹב ׀ בְּעֵינֵ֣י יְהוָ֗ה וּבָהֶם֙ ה֣וּא חָפֵ֔ץ א֥וֹ אַיֵּ֖ה אֱלֹהֵ֥י הַמִּשְׁפָּֽט׃",
+					"o": "הוֹגַעְתֶּם יְהוָה בְּדִבְרֵיכֶם וַאֲמַרְתֶּם בַּמָּה הוֹגָעְנוּ בֶּאֱמָרְכֶם כָּל־עֹשֵׂה רָע טוֹב ׀ בְּעֵינֵי יְהוָה וּבָהֶם הוּא חָפֵץ אוֹ אַיֵּה אֱלֹהֵי הַמִּשְׁפָּֽט׃",
 					"g": "οἱ παροξύνοντες τὸν θεὸν ἐν τοῖς λόγοις ὑμῶν· καὶ είπατε Ἐν τίνι παρωξύναμεν αὐτόν; ἐν τῷ λέγειν ὑμᾶς Πᾶς ποιῶν πονηρόν, καλὸν ἐνώπιον Κυρίου, καὶ ἐν αὐτοῖς αὐτὸς εὐδόκησεν· καί Ποῦ ἐστιν ὁ θεὸς τῆς δικαιοσύνης;",
 					"n": 1,
 					"r": [
@@ -1285,7 +1285,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Voici que j’envoie mon messager, et il préparera le chemin devant moi\u202F; et soudain viendra dans son temple le Seigneur que vous cherchez, l’ange de l’alliance que vous désirez. Voici, il vient, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Ecce ego mitto angelum meum, et præparabit viam ante faciem meam\u00A0: et statim veniet ad templum suum Dominator quem vos quæritis, et angelus testamenti quem vos vultis. Ecce venit, dicit Dominus exercituum.",
-					"o": "הִנְנִ֤י שֹׁלֵחַ֙ מַלְאָכִ֔י וּפִנָּה־דֶ֖רֶךְ לְפָנָ֑י וּפִתְאֹם֩ יָב֨וֹא אֶל־הֵיכָל֜וֹ הָאָד֣וֹן ׀ אֲשֶׁר־אַתֶּ֣ם מְבַקְשִׁ֗ים וּמַלְאַ֨ךְ הַבְּרִ֜ית אֲשֶׁר־אַתֶּ֤ם חֲפֵצִים֙ הִנֵּה־בָ֔א אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "הִנְנִי שֹׁלֵחַ מַלְאָכִי וּפִנָּה־דֶרֶךְ לְפָנָי וּפִתְאֹם יָבוֹא אֶל־הֵיכָלוֹ הָאָדוֹן ׀ אֲשֶׁר־אַתֶּם מְבַקְשִׁים וּמַלְאַךְ הַבְּרִית אֲשֶׁר־אַתֶּם חֲפֵצִים הִנֵּה־בָא אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "Ἰδοὺ ἐξαποστέλλω τὸν ἄγγελόν μου, καὶ ἐπιβλέψεται ὁδὸν πρὸ προσώπου μου, καὶ ἐξέφνης ἤξει εἰς τὸν ναὸν ἑαυτοῦ κύριος ὃν ὑμεῖς ζητεῖτε, καὶ ὁ ἄγγελος τῆς διαθήκης ὃν ὑμεῖς θέλετε· ἱδου ἔρχεται, λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -1358,7 +1358,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et qui soutiendra le jour de sa venue, et qui restera debout quand il apparaîtra\u202F? Car il sera comme le feu du fondeur, comme la potasse des foulons.",
 					"la": "Et quis poterit cogitare diem adventus ejus, et quis stabit ad videndum eum\u202F? ipse enim quasi ignis conflans, et quasi herba fullonum\u00A0:",
-					"o": "וּמִ֤י מְכַלְכֵּל֙ אֶת־י֣וֹם בּוֹא֔וֹ וּמִ֥י הָעֹמֵ֖ד בְּהֵרָֽאוֹת֑וֹ כִּֽי־הוּא֙ כְּאֵ֣שׁ מְצָרֵ֔ף וּכְבֹרִ֖ית מְכַבְּסִֽים׃",
+					"o": "וּמִי מְכַלְכֵּל אֶת־יוֹם בּוֹאוֹ וּמִי הָעֹמֵד בְּהֵרָֽאוֹתוֹ כִּֽי־הוּא כְּאֵשׁ מְצָרֵף וּכְבֹרִית מְכַבְּסִֽים׃",
 					"g": "καὶ τίς ὑπομενεῖ ἡμέραν εἰσόδου αὐτοῦ; ἤ τίς ὑποστήσεται ἐν τῇ ὀπτασίᾳ αὐτοῦ; διότι αὐτὸς εἰσπορεύεται ὡς πῦρ χαρνευτηρίου καὶ ὡς ποία πλυνόντων.",
 					"r": [
 						[
@@ -1432,7 +1432,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Il s’assoira, fondant et purifiant l’argent\u202F; il purifiera les fils de Lévi, et les épurera comme l’or et l’argent\u202F; et ils seront pour le \u0001Seigneur\u0002 des ministres qui lui présenteront l’oblation selon la justice\u202F;",
 					"la": "et sedebit conflans, et emundans argentum\u00A0: et purgabit filios Levi, et colabit eos quasi aurum et quasi argentum, et erunt Domino offerentes sacrificia in justitia.",
-					"o": "וְיָשַׁ֨ב מְצָרֵ֤ף וּמְטַהֵר֙ כֶּ֔סֶף וְטִהַ֤ר אֶת־בְּנֵֽי־לֵוִי֙ וְזִקַּ֣ק אֹתָ֔ם כַּזָּהָ֖ב וְכַכָּ֑סֶף וְהָיוּ֙ לַֽיהוָ֔ה מַגִּישֵׁ֥י מִנְחָ֖ה בִּצְדָקָֽה׃",
+					"o": "וְיָשַׁב מְצָרֵף וּמְטַהֵר כֶּסֶף וְטִהַר אֶת־בְּנֵֽי־לֵוִי וְזִקַּק אֹתָם כַּזָּהָב וְכַכָּסֶף וְהָיוּ לַֽיהוָה מַגִּישֵׁי מִנְחָה בִּצְדָקָֽה׃",
 					"g": "καθιεῖται χωνεύων καὶ καθαρίζων ὡς τὸ ἀργύριον καὶ ὡς τὸ χρυσίον, καὶ καθαρίσει τοὺς υἱοὺς Λευεὶ καὶ χεεῖ αὐτοὺς σπερ τὸ χρυσίον καὶ ὡς τὸ ἀργύριον· καὶ ἔσονται τῷ κυρίῳ προσάγοντες θυσίαν ἐν δικαιοσύνῃ,",
 					"n": 1,
 					"r": [
@@ -1504,7 +1504,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "et l’oblation de Juda et de Jérusalem sera agréable au \u0001Seigneur\u0002 comme aux anciens jours, comme dans les années d’autrefois.",
 					"la": "Et placebit Domino sacrificium Juda et Jerusalem, sicut dies sæculi, et sicut anni antiqui.",
-					"o": "וְעָֽרְבָה֙ לַֽיהוָ֔ה מִנְחַ֥ת יְהוּדָ֖ה וִירֽוּשָׁלָ֑͏ִם כִּימֵ֣י עוֹלָ֔ם וּכְשָׁנִ֖ים קַדְמֹנִיּֽוֹת׃",
+					"o": "וְעָֽרְבָה לַֽיהוָה מִנְחַת יְהוּדָה וִירֽוּשָׁלָ͏ִם כִּימֵי עוֹלָם וּכְשָׁנִים קַדְמֹנִיּֽוֹת׃",
 					"g": "καὶ ἀρέσει τῷ κυρίῳ θυσία Ἰούδα καὶ Ἰερουσαλὴμ καθὼς αἱ ἡμέραι τοῦ αἰῶνος καὶ καθὼς τὰ ἔτη τὰ ἔμτπροσθεν.",
 					"n": 1,
 					"r": [
@@ -1520,7 +1520,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Je m’approcherai de vous pour le jugement, et je serai un témoin prompt contre les enchanteurs, contre les adultères, contre ceux qui jurent faussement, contre ceux qui extorquent au mercenaire son salaire, qui oppriment la veuve et l’orphelin, qui repoussent l’étranger, et qui ne me craignent pas, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et accedam ad vos in judicio, et ero testis velox maleficis, et adulteris, et perjuris, et qui calumniantur mercedem mercenarii, viduas et pupillos, et opprimunt peregrinum, nec timuerunt me, dicit Dominus exercituum.",
-					"o": "וְקָרַבְתִּ֣י אֲלֵיכֶם֮ לַמִּשְׁפָּט֒ וְהָיִ֣יתִי ׀ עֵ֣ד מְמַהֵ֗ר בַּֽמְכַשְּׁפִים֙ וּבַמְנָ֣אֲפִ֔ים וּבַנִּשְׁבָּעִ֖ים לַשָּׁ֑קֶר וּבְעֹשְׁקֵ֣י שְׂכַר־שָׂ֠כִיר אַלְמָנָ֨ה וְיָת֤וֹם וּמַטֵּי־גֵר֙ וְלֹ֣א יְרֵא֔וּנִי אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְקָרַבְתִּי אֲלֵיכֶם לַמִּשְׁפָּט וְהָיִיתִי ׀ עֵד מְמַהֵר בַּֽמְכַשְּׁפִים וּבַמְנָאֲפִים וּבַנִּשְׁבָּעִים לַשָּׁקֶר וּבְעֹשְׁקֵי שְׂכַר־שָׂכִיר אַלְמָנָה וְיָתוֹם וּמַטֵּי־גֵר וְלֹא יְרֵאוּנִי אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ προσάξω πρὸς ὑμᾶς ἐν κρίσει, καὶ ἔσομαι μάρτυς ταχὺς ἐπὶ τὰς φαρμακοὺς καὶ ἐπὶ τὰς μοιχαλίδας καὶ ἐπὶ τοὺς ὀμνύοντας τῷ ὀνόματί μου ἐπὶ ψεύδει, καὶ ἐπὶ τοὺς ἀποστεροῦντας μισθὸν μισθωτοῦ καὶ τοὺς καταδυναστεύοντας χήραν καὶ τοὺς κονου. λίζοντας ὄρφανοὺς καὶ τοὺς ἐκκλίνοντας κρίσιν προσηλύτου καὶ τοὺς μὴ φοβουμένους με, λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -1587,7 +1587,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "C’est parce que moi, le \u0001Seigneur\u0002, je ne change pas, que vous, les enfants de Jacob, vous n’avez pas été consumés.",
 					"la": "Ego enim Dominus, et non mutor\u00A0: et vos filii Jacob, non estis consumpti.",
-					"o": "כִּ֛י אֲנִ֥י יְהוָ֖ה לֹ֣א שָׁנִ֑יתִי וְאַתֶּ֥ם בְּנֵֽי־יַעֲקֹ֖ב לֹ֥א כְלִיתֶֽם׃",
+					"o": "כִּי אֲנִי יְהוָה לֹא שָׁנִיתִי וְאַתֶּם בְּנֵֽי־יַעֲקֹב לֹא כְלִיתֶֽם׃",
 					"n": 1,
 					"r": [
 						[
@@ -1661,7 +1661,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Depuis les jours de vos pères, vous vous êtes écartés de mes ordonnances et vous ne les avez pas observées. Revenez à moi et je reviendrai à vous, dit le \u0001Seigneur\u0002 des armées. —\u00A0Et vous dites\u00A0: «\u00A0En quoi reviendrons-nous\u202F?\u00A0»\u00A0—",
 					"la": "A diebus enim patrum vestrorum recessistis a legitimis meis, et non custodistis\u00A0: revertimini ad me, et revertar ad vos, dicit Dominus exercituum. Et dixistis\u00A0: In quo revertemur\u202F?",
-					"o": "לְמִימֵ֨י אֲבֹתֵיכֶ֜ם סַרְתֶּ֤ם מֵֽחֻקַּי֙ וְלֹ֣א שְׁמַרְתֶּ֔ם שׁ֤וּבוּ אֵלַי֙ וְאָשׁ֣וּבָה אֲלֵיכֶ֔ם אָמַ֖ר יְהוָ֣ה צְבָא֑וֹת וַאֲמַרְתֶּ֖ם בַּמֶּ֥ה נָשֽׁוּב׃",
+					"o": "לְמִימֵי אֲבֹתֵיכֶם סַרְתֶּם מֵֽחֻקַּי וְלֹא שְׁמַרְתֶּם שׁוּבוּ אֵלַי וְאָשׁוּבָה אֲלֵיכֶם אָמַר יְהוָה צְבָאוֹת וַאֲמַרְתֶּם בַּמֶּה נָשֽׁוּב׃",
 					"g": "Καὶ ὑμεῖς, υἱοὶ Ἰακώβ, οὐκ ἀπέχεσθε ἀπὸ τῶν ἀδικιῶν τῶνπατέρων ὑμῶν, ἐξεκλίνατε νόμιμά μου καὶ οὐκ ἐφυλάξασθε. ἐπιστρέψατε πρὸς μέ, καὶ ἐπιστραφήσομαι πρὸς ὑμᾶς, λέγει Κύριος ὁ Παντοκράτωρ. καὶ εἵπατε Ἐν τίνι ἐπιστρέψωμεν;",
 					"n": 1,
 					"r": [
@@ -1735,7 +1735,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Un homme oserait-il frauder Dieu, que vous me fraudiez\u202F? —\u00A0Et vous dites\u00A0: «\u00A0En quoi t’avons-nous fraudé\u202F?\u00A0»\u00A0— Dans la dîme et la part à prélever.",
 					"la": "Si affliget homo Deum, quia vos configitis me\u202F? Et dixistis\u00A0: In quo configimus te\u202F? In decimis et in primitiis.",
-					"o": "הֲיִקְבַּ֨ע אָדָ֜ם אֱלֹהִ֗ים כִּ֤י אַתֶּם֙ קֹבְעִ֣ים אֹתִ֔י וַאֲמַרְתֶּ֖ם בַּמֶּ֣ה קְבַעֲנ֑וּךָ הַֽמַּעֲשֵׂ֖ר וְהַתְּרוּמָֽה׃",
+					"o": "הֲיִקְבַּע אָדָם אֱלֹהִים כִּי אַתֶּם קֹבְעִים אֹתִי וַאֲמַרְתֶּם בַּמֶּה קְבַעֲנוּךָ הַֽמַּעֲשֵׂר וְהַתְּרוּמָֽה׃",
 					"g": "μήτι πτερνιεῖ ἄνθρωπος θεόν; διότι ὑμεῖς πτερνίζετέ με. καὶ ἐρεῖτε Ἐν τίνι ἐπτερνίσαμέν σε; ὅτι τὰ ἐπιδέκατα καὶ αἱ ἀπαρχαὶ μεθʼ ὑμῶν εἰσιν·",
 					"r": [
 						[
@@ -1797,7 +1797,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Vous êtes frappés, vous, de la malédiction, et moi, vous me fraudez, vous, toute la nation\u202F!",
 					"la": "Et in penuria vos maledicti estis, et me vos configitis gens tota.",
-					"o": "בַּמְּאֵרָה֙ אַתֶּ֣ם נֵֽאָרִ֔ים וְאֹתִ֖י אַתֶּ֣ם קֹבְעִ֑ים הַגּ֖וֹי כֻּלּֽוֹ׃",
+					"o": "בַּמְּאֵרָה אַתֶּם נֵֽאָרִים וְאֹתִי אַתֶּם קֹבְעִים הַגּוֹי כֻּלּֽוֹ׃",
 					"g": "καὶ ἀποβλέποντες ὑμεῖς ἀποβλέπετε, καὶ ἐμέ ὑμεῖς πτερνίζετε. τὸ ἔτος συνετελέσθη,",
 					"r": [
 						[
@@ -1839,7 +1839,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Apportez toute la dîme au trésor et qu’il y ait des vivres dans ma maison\u202F! Et mettez-moi donc à l’épreuve en ceci, dit le \u0001Seigneur\u0002 des armées\u00A0: si je n’ouvre pas pour vous les écluses des cieux, et si je ne répands pas sur vous la bénédiction jusqu’à surabondance.",
 					"la": "Inferte omnem decimam in horreum, et sit cibus in domo mea\u00A0: et probate me super hoc, dicit Dominus\u00A0: si non aperuero vobis cataractas cæli, et effudero vobis benedictionem usque ad abundantiam\u00A0:",
-					"o": "הָבִ֨יאוּ אֶת־כָּל־הַֽמַּעֲשֵׂ֜ר אֶל־בֵּ֣ית הָאוֹצָ֗ר וִיהִ֥י טֶ֙רֶף֙ בְּבֵיתִ֔י וּבְחָנ֤וּנִי נָא֙ בָּזֹ֔את אָמַ֖ר יְהוָ֣ה צְבָא֑וֹת אִם־לֹ֧א אֶפְתַּ֣ח לָכֶ֗ם אֵ֚ת אֲרֻבּ֣וֹת הַשָּׁמַ֔יִם וַהֲרִיקֹתִ֥י לָכֶ֛ם בְּרָכָ֖ה עַד־בְּלִי־דָֽי׃",
+					"o": "הָבִיאוּ אֶת־כָּל־הַֽמַּעֲשֵׂר אֶל־בֵּית הָאוֹצָר וִיהִי טֶרֶף בְּבֵיתִי וּבְחָנוּנִי נָא בָּזֹאת אָמַר יְהוָה צְבָאוֹת אִם־לֹא אֶפְתַּח לָכֶם אֵת אֲרֻבּוֹת הַשָּׁמַיִם וַהֲרִיקֹתִי לָכֶם בְּרָכָה עַד־בְּלִי־דָֽי׃",
 					"g": "καὶ εἰσηνέγκατε πάντα ἐκφόρια εἰς τοὺς θησαυρούς, καὶ ἔσται ἡ διαρπαγὴ αὐτοῦ ἐν τῷ οἴκῳ αὐτοῦ. ἐπισκέψασθε δὴ ἐν τούτῳ, λέγει Κύριος Γαντοκράτωρ· ἐὰν μὴ ἀνοίξω ὑμῖν τοὺς καταὸάκτας τοῦ οὐρανοῦ, καὶ ἐκχεῶ ὑμῖν τὴν εὐλογίαν μου ἕως τοῦ ἱκανωθῆναι·",
 					"n": 1,
 					"r": [
@@ -1914,7 +1914,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Pour vous, je chasserai l’insecte qui dévore\u202F; il ne vous détruira plus les fruits du sol, et la vigne ne sera plus stérile pour vous dans la campagne, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "et increpabo pro vobis devorantem, et non corrumpet fructum terræ vestræ, nec erit sterilis vinea in agro, dicit Dominus exercituum.",
-					"o": "וְגָעַרְתִּ֤י לָכֶם֙ בָּֽאֹכֵ֔ל וְלֹֽא־יַשְׁחִ֥ת לָכֶ֖ם אֶת־פְּרִ֣י הָאֲדָמָ֑ה וְלֹא־תְשַׁכֵּ֨ל לָכֶ֤ם הַגֶּ֙פֶן֙ בַּשָּׂדֶ֔ה אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְגָעַרְתִּי לָכֶם בָּֽאֹכֵל וְלֹֽא־יַשְׁחִת לָכֶם אֶת־פְּרִי הָאֲדָמָה וְלֹא־תְשַׁכֵּל לָכֶם הַגֶּפֶן בַּשָּׂדֶה אָמַר יְהוָה צְבָאֽוֹת׃",
 					"n": 1,
 					"r": [
 						[
@@ -1949,7 +1949,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Toutes les nations vous diront heureux, car vous serez un pays de délices, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et beatos vos dicent omnes gentes\u00A0: eritis enim vos terra desiderabilis, dicit Dominus exercituum.",
-					"o": "וְאִשְּׁר֥וּ אֶתְכֶ֖ם כָּל־הַגּוֹיִ֑ם כִּֽי־תִהְי֤וּ אַתֶּם֙ אֶ֣רֶץ חֵ֔פֶץ אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְאִשְּׁרוּ אֶתְכֶם כָּל־הַגּוֹיִם כִּֽי־תִהְיוּ אַתֶּם אֶרֶץ חֵפֶץ אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ μακαριοῖσιν ὑμᾶς πάντα τὰ ἔθνη, διότι ἔσεσθε ὑμεῖς γῆ θελητή, λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -1985,7 +1985,7 @@ Bible.recevoir({
 					"t": "Vos paroles sont dures contre moi, dit le \u0001Seigneur\u0002. Et vous dites\u00A0: «\u00A0Qu’avons-nous dit de toi entre nous\u202F?\u00A0»",
 					"la": "Et dixistis\u00A0: Quid locuti sumus contra te\u202F? Dixistis\u00A0: Vanus est qui servit Deo\u00A0: et quod emolumentum quia custodivimus præcepta ejus, et quia ambulavimus tristes coram Domino exercituum\u202F?",
 					"lr": "3, 14",
-					"o": "חָזְק֥וּ עָלַ֛י דִּבְרֵיכֶ֖ם אָמַ֣ר יְהוָ֑ה וַאֲמַרְתֶּ֕ם מַה־נִּדְבַּ֖רְנוּ עָלֶֽיךָ׃",
+					"o": "חָזְקוּ עָלַי דִּבְרֵיכֶם אָמַר יְהוָה וַאֲמַרְתֶּם מַה־נִּדְבַּרְנוּ עָלֶֽיךָ׃",
 					"g": "Ἐβαρύνατε ἐπʼ ἐμέ τοὺς λόγους ὑμῶν, λέγει Κύριος, καὶ εἶπατε Ἐν τίνι κατελαλήσαμεν κατὰ σοῦ;",
 					"n": 1,
 					"r": [
@@ -2022,7 +2022,7 @@ Bible.recevoir({
 					"t": "—\u00A0Vous avez dit\u00A0: «\u00A0Inutile de servir Dieu\u202F; qu’avons-nous gagné à observer ses préceptes et à marcher avec tristesse devant le \u0001Seigneur\u0002 des armées\u202F?\u00A0»",
 					"la": "Et dixistis\u00A0: Quid locuti sumus contra te\u202F? Dixistis\u00A0: Vanus est qui servit Deo\u00A0: et quod emolumentum quia custodivimus præcepta ejus, et quia ambulavimus tristes coram Domino exercituum\u202F?",
 					"lr": "3, 14",
-					"o": "אֲמַרְתֶּ֕ם שָׁ֖וְא עֲבֹ֣ד אֱלֹהִ֑ים וּמַה־בֶּ֗צַע כִּ֤י שָׁמַ֙רְנוּ֙ מִשְׁמַרְתּ֔וֹ וְכִ֤י הָלַ֙כְנוּ֙ קְדֹ֣רַנִּ֔ית מִפְּנֵ֖י יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "אֲמַרְתֶּם שָׁוְא עֲבֹד אֱלֹהִים וּמַה־בֶּצַע כִּי שָׁמַרְנוּ מִשְׁמַרְתּוֹ וְכִי הָלַכְנוּ קְדֹרַנִּית מִפְּנֵי יְהוָה צְבָאֽוֹת׃",
 					"g": "τἴτπατε Μάταιος ὁ δουλεύων θεῷ, καὶ τί πλέον ὅτι ἐφυλάξαμεν τὰ φυλάγματα αὐτοῦ, καὶ διότι ἐπορεύθημεν ἱκέται πρὸ προσώπου Κυρίου τχ Παντοκράτορος;",
 					"n": 1,
 					"r": [
@@ -2069,7 +2069,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et maintenant, nous proclamons heureux les impies\u202F; ils prospèrent, ceux qui font le mal\u202F; ils tentent Dieu, et pourtant ils échappent.",
 					"la": "Ergo nunc beatos dicimus arrogantes\u00A0: siquidem ædificati sunt facientes impietatem, et tentaverunt Deum, et salvi facti sunt.",
-					"o": "וְעַתָּ֕ה אֲנַ֖חְנוּ מְאַשְּׁרִ֣ים זֵדִ֑ים גַּם־נִבְנוּ֙ עֹשֵׂ֣י רִשְׁעָ֔ה גַּ֧ם בָּחֲנ֛וּ אֱלֹהִ֖ים וַיִּמָּלֵֽטוּ׃",
+					"o": "וְעַתָּה אֲנַחְנוּ מְאַשְּׁרִים זֵדִים גַּם־נִבְנוּ עֹשֵׂי רִשְׁעָה גַּם בָּחֲנוּ אֱלֹהִים וַיִּמָּלֵֽטוּ׃",
 					"g": "καὶ νῦν ἡμεῖς μακαρίζομεν ἀλλοτρίους, καὶ ἀνοικοδομοῦνται πάντες ποιοῦντες ἄνομα, καὶ ἀντέστησαν θεῷ καὶ ἐσῶθησαν.",
 					"r": [
 						[
@@ -2083,7 +2083,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Alors ceux qui craignent le \u0001Seigneur\u0002 se sont entretenus les uns avec les autres. Et le \u0001Seigneur\u0002 a été attentif, il a entendu, et un livre de souvenir a été écrit devant lui, pour ceux qui craignent le \u0001Seigneur\u0002 et qui respectent son nom.",
 					"la": "Tunc locuti sunt timentes Dominum, unusquisque cum proximo suo\u00A0: et attendit Dominus, et audivit, et scriptus est liber monumenti coram eo timentibus Dominum, et cogitantibus nomen ejus.",
-					"o": "אָ֧ז נִדְבְּר֛וּ יִרְאֵ֥י יְהוָ֖ה אִ֣ישׁ אֶת־רֵעֵ֑הוּ וַיַּקְשֵׁ֤ב יְהוָה֙ וַיִּשְׁמָ֔ע וַ֠יִּכָּתֵב סֵ֣פֶר זִכָּר֤וֹן לְפָנָיו֙ לְיִרְאֵ֣י יְהוָ֔ה וּלְחֹשְׁבֵ֖י שְׁמֽוֹ׃",
+					"o": "אָז נִדְבְּרוּ יִרְאֵי יְהוָה אִישׁ אֶת־רֵעֵהוּ וַיַּקְשֵׁב יְהוָה וַיִּשְׁמָע וַיִּכָּתֵב סֵפֶר זִכָּרוֹן לְפָנָיו לְיִרְאֵי יְהוָה וּלְחֹשְׁבֵי שְׁמֽוֹ׃",
 					"n": 1,
 					"r": [
 						[
@@ -2152,7 +2152,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Au jour que je prépare, dit le \u0001Seigneur\u0002 des armées, ils seront pour moi un bien particulier, et je serai pour eux plein de tendresse, comme un homme est plein de tendresse, pour son fils qui le sert.",
 					"la": "Et erunt mihi, ait Dominus exercituum, in die qua ego facio, in peculium\u00A0: et parcam eis, sicut parcit vir filio suo servienti sibi.",
-					"o": "וְהָ֣יוּ לִ֗י אָמַר֙ יְהוָ֣ה צְבָא֔וֹת לַיּ֕וֹם אֲשֶׁ֥ר אֲנִ֖י עֹשֶׂ֣ה סְגֻלָּ֑ה וְחָמַלְתִּ֣י עֲלֵיהֶ֔ם כַּֽאֲשֶׁר֙ יַחְמֹ֣ל אִ֔ישׁ עַל־בְּנ֖וֹ הָעֹבֵ֥ד אֹתֽוֹ׃",
+					"o": "וְהָיוּ לִי אָמַר יְהוָה צְבָאוֹת לַיּוֹם אֲשֶׁר אֲנִי עֹשֶׂה סְגֻלָּה וְחָמַלְתִּי עֲלֵיהֶם כַּֽאֲשֶׁר יַחְמֹל אִישׁ עַל־בְּנוֹ הָעֹבֵד אֹתֽוֹ׃",
 					"g": "Καὶ ἔσονταί μοι, λέγει Κύριος ΙΙαντοκράτωρ, εἰς ἡμέραν ἣν ἐγὼ ποιῶ εἰς περιποίησιν, καὶ αἱρετιῶ αὐτοὺς ὃν τρόπον αἱρετίζει ἄνθρωπος τὸν υἱὸν αὐτοῦ τὸν δουλεύοντα αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -2227,7 +2227,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Et vous verrez de nouveau la différence entre le juste et le méchant, entre celui qui sert Dieu et celui qui ne le sert pas.",
 					"la": "Et convertemini, et videbitis quid sit inter justum et impium, et inter servientem Deo et non servientem ei.",
-					"o": "וְשַׁבְתֶּם֙ וּרְאִיתֶ֔ם בֵּ֥ין צַדִּ֖יק לְרָשָׁ֑ע בֵּ֚ין עֹבֵ֣ד אֱלֹהִ֔ים לַאֲשֶׁ֖ר לֹ֥א עֲבָדֽוֹ׃",
+					"o": "וְשַׁבְתֶּם וּרְאִיתֶם בֵּין צַדִּיק לְרָשָׁע בֵּין עֹבֵד אֱלֹהִים לַאֲשֶׁר לֹא עֲבָדֽוֹ׃",
 					"g": "καὶ ἐπιστραφήσεσθε καὶ ὄψεσθε ἀνὰ μέσον δικαίου καὶ ἀνὰ μέσον ἀνόμου, καὶ ἀνὰ μέσον τοῦ δουλεύοντος θεῷ καὶ τοῦ μὴ δουλεύοντος.",
 					"r": [
 						[
@@ -2301,7 +2301,7 @@ Bible.recevoir({
 					"t": "Car voici que le jour vient, ardent comme une fournaise. Tous les orgueilleux, tous ceux qui font le mal seront du chaume, et le jour qui vient les embrasera, dit le \u0001Seigneur\u0002 des armées, en sorte qu’il ne leur laissera ni racine, ni rameau.",
 					"la": "Ecce enim dies veniet succensa quasi caminus\u00A0: et erunt omnes superbi et omnes facientes impietatem stipula\u00A0: et inflammabit eos dies veniens, dicit Dominus exercituum, quæ non derelinquet eis radicem et germen.",
 					"lr": "4, 1",
-					"o": "כִּֽי־הִנֵּ֤ה הַיּוֹם֙ בָּ֔א בֹּעֵ֖ר כַּתַּנּ֑וּר וְהָי֨וּ כָל־זֵדִ֜ים וְכָל־עֹשֵׂ֤ה רִשְׁעָה֙ קַ֔שׁ וְלִהַ֨ט אֹתָ֜ם הַיּ֣וֹם הַבָּ֗א אָמַר֙ יְהוָ֣ה צְבָא֔וֹת אֲשֶׁ֛ר לֹא־יַעֲזֹ֥ב לָהֶ֖ם שֹׁ֥רֶשׁ וְעָנָֽף׃",
+					"o": "כִּֽי־הִנֵּה הַיּוֹם בָּא בֹּעֵר כַּתַּנּוּר וְהָיוּ כָל־זֵדִים וְכָל־עֹשֵׂה רִשְׁעָה קַשׁ וְלִהַט אֹתָם הַיּוֹם הַבָּא אָמַר יְהוָה צְבָאוֹת אֲשֶׁר לֹא־יַעֲזֹב לָהֶם שֹׁרֶשׁ וְעָנָֽף׃",
 					"g": "διότι ἰδοὺ ἡμέρα ἔρχεται καιομένη ὁὡς κλίβανος, καὶ φλέξει αὐτούς, καὶ ἔσονται πάντες οἱ ἀλλογενεῖς καὶ πάντες οἱ ποιοῦντες ἄνομα καλάμη, καὶ ἀνάψει αὐτοὺς ἡ ἡμέρα ἐρχομένη, λέγει Κύριος Γαντοκράτωρ, καὶ οὐ μὴ ὑπολειφθῇ ἐξ αὐτῶν όίζα οὐδὲ κλῆμα.",
 					"gr": "4, 1",
 					"n": 1,
@@ -2375,7 +2375,7 @@ Bible.recevoir({
 					"t": "Mais pour vous qui craignez mon nom, se lèvera un soleil de justice, et la guérison sera dans ses rayons\u202F; vous sortirez et vous bondirez comme des veaux d’étable.",
 					"la": "Et orietur vobis timentibus nomen meum sol justitiæ, et sanitas in pennis ejus\u00A0: et egrediemini, et salietis sicut vituli de armento.",
 					"lr": "4, 2",
-					"o": "וְזָרְחָ֨ה לָכֶ֜ם יִרְאֵ֤י שְׁמִי֙ שֶׁ֣מֶשׁ צְדָקָ֔ה וּמַרְפֵּ֖א בִּכְנָפֶ֑יהָ וִֽיצָאתֶ֥ם וּפִשְׁתֶּ֖ם כְּעֶגְלֵ֥י מַרְבֵּֽק׃",
+					"o": "וְזָרְחָה לָכֶם יִרְאֵי שְׁמִי שֶׁמֶשׁ צְדָקָה וּמַרְפֵּא בִּכְנָפֶיהָ וִֽיצָאתֶם וּפִשְׁתֶּם כְּעֶגְלֵי מַרְבֵּֽק׃",
 					"g": "καὶ ἀνατελεῖ ὑμῖν τοῖς φοβουμένοις τὸ ὄνομά μου ἥλιος δικαιοσύνης, καὶ ἴασις ἐν ταῖς οπτέρυξιν αὐτοῦ· καὶ ἐξελεύσεσθε καὶ σκιρτήσετε ὡς μοσχάρια ἐκ δεσμῶν ἀνειμένα.",
 					"gr": "4, 2",
 					"r": [
@@ -2446,7 +2446,7 @@ Bible.recevoir({
 					"t": "Vous foulerez les méchants, car ils seront comme de la cendre sous la plante de vos pieds, au jour que je prépare, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et calcabitis impios, cum fuerint cinis sub planta pedum vestrorum, in die qua ego facio, dicit Dominus exercituum.",
 					"lr": "4, 3",
-					"o": "וְעַסּוֹתֶ֣ם רְשָׁעִ֔ים כִּֽי־יִהְי֣וּ אֵ֔פֶר תַּ֖חַת כַּפּ֣וֹת רַגְלֵיכֶ֑ם בַּיּוֹם֙ אֲשֶׁ֣ר אֲנִ֣י עֹשֶׂ֔ה אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְעַסּוֹתֶם רְשָׁעִים כִּֽי־יִהְיוּ אֵפֶר תַּחַת כַּפּוֹת רַגְלֵיכֶם בַּיּוֹם אֲשֶׁר אֲנִי עֹשֶׂה אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ καταπατήσετε ἀνόμους, διότι ἔσονται σποδὸς ὑποκάτω τῶν ποδῶν ὑμῶν ἐν τῇ ἡμέρᾳ ᾗ ἐγὼ ποιῶ, λέγει Κύριος Παντοκράτωρ.",
 					"gr": "4, 3",
 					"n": 1,
@@ -2519,7 +2519,7 @@ Bible.recevoir({
 					"t": "Souvenez-vous de la loi de Moïse mon serviteur, auquel je donnai en Horeb des préceptes pour tout Israël et des ordonnances.",
 					"la": "Mementote legis Moysi servi mei, quam mandavi ei in Horeb ad omnem Israël, præcepta et judicia.",
 					"lr": "4, 4",
-					"o": "זִכְר֕וּ תּוֹרַ֖ת מֹשֶׁ֣ה עַבְדִּ֑י אֲשֶׁר֩ צִוִּ֨יתִי אוֹת֤וֹ בְחֹרֵב֙ עַל־כָּל־יִשְׂרָאֵ֔ל חֻקִּ֖ים וּמִשְׁפָּטִֽים׃",
+					"o": "זִכְרוּ תּוֹרַת מֹשֶׁה עַבְדִּי אֲשֶׁר צִוִּיתִי אוֹתוֹ בְחֹרֵב עַל־כָּל־יִשְׂרָאֵל חֻקִּים וּמִשְׁפָּטִֽים׃",
 					"g": "Μνήσθητε νόμου Μωσῇ τοὺ δούλου μου, καθότι ἐνετειλάμην αὐτῷ ἐν Κωρὴβ πρὸς πάντα τὸν Ἰσραήλ, προστάγματα καὶ δικαιώματα.",
 					"gr": "4, 6",
 					"r": [
@@ -2553,7 +2553,7 @@ Bible.recevoir({
 					"t": "Voici que je vous envoie Élie, le prophète, avant que vienne le jour du \u0001Seigneur\u0002, grand et redoutable.",
 					"la": "Ecce ego mittam vobis Eliam prophetam, antequam veniat dies Domini magnus et horribilis.",
 					"lr": "4, 5",
-					"o": "הִנֵּ֤ה אָֽנֹכִי֙ שֹׁלֵ֣חַ לָכֶ֔ם אֵ֖ת אֵלִיָּ֣ה הַנָּבִ֑יא לִפְנֵ֗י בּ֚וֹא י֣וֹם יְהוָ֔ה הַגָּד֖וֹל וְהַנּוֹרָֽא׃",
+					"o": "הִנֵּה אָֽנֹכִי שֹׁלֵחַ לָכֶם אֵת אֵלִיָּה הַנָּבִיא לִפְנֵי בּוֹא יוֹם יְהוָה הַגָּדוֹל וְהַנּוֹרָֽא׃",
 					"g": "Καὶ ἰδοὺ ἐγὼ ἀποστέλλω ὑμῖν Ἠλίαν τὸν Θεσβίτην πρὶν ἐλθεῖλ ἡμέραν Κυρίου τὴν μεγάλην καὶ ἐπιφανῆ,",
 					"gr": "4, 4",
 					"n": 1,
@@ -2630,7 +2630,7 @@ Bible.recevoir({
 					"t": "Il ramènera le cœur des pères vers les enfants et le cœur des enfants vers les pères, de peur que je ne vienne et que je ne frappe la terre d’anathème.",
 					"la": "Et convertet cor patrum ad filios, et cor filiorum ad patres eorum\u00A0: ne forte veniam, et percutiam terram anathemate.",
 					"lr": "4, 6",
-					"o": "וְהֵשִׁ֤יב לֵב־אָבוֹת֙ עַל־בָּנִ֔ים וְלֵ֥ב בָּנִ֖ים עַל־אֲבוֹתָ֑ם פֶּן־אָב֕וֹא וְהִכֵּיתִ֥י אֶת־הָאָ֖רֶץ חֵֽרֶם׃ 55 3 4 4",
+					"o": "וְהֵשִׁיב לֵב־אָבוֹת עַל־בָּנִים וְלֵב בָּנִים עַל־אֲבוֹתָם פֶּן־אָבוֹא וְהִכֵּיתִי אֶת־הָאָרֶץ חֵֽרֶם׃ 55 3 4 4",
 					"g": "ὸς ἀποκαταστήσει καρδίαν πατρὸς πρὸς υἱὸν καὶ καρδίαν ἀνθρώπου πρὸς τὸν πλησίον αὐτοῖῦ, μὴ ἔλθω καὶ πατάξω τὴν γῆν ἄρδην.",
 					"gr": "4, 5",
 					"r": [

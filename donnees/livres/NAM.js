@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Oracle sur Ninive. Livre de la Vision de Nahum d’Elqosch.",
 					"la": "Onus Ninive. Liber visionis Nahum Elcesæi.",
-					"o": "מַשָּׂ֖א נִֽינְוֵ֑ה סֵ֧פֶר חֲז֛וֹן נַח֖וּם הָאֶלְקֹשִֽׁי׃",
+					"o": "מַשָּׂא נִֽינְוֵה סֵפֶר חֲזוֹן נַחוּם הָאֶלְקֹשִֽׁי׃",
 					"g": "ΑΗΜΜΑ Νινευή, βιβλίον ὁράσεως Ναοὺμ τοῦ Ἐλκεσαίου.",
 					"r": [
 						[
@@ -52,7 +52,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "C’est un Dieu jaloux et vengeur que le \u0001Seigneur\u0002\u202F; vengeur est le \u0001Seigneur\u0002 et connaissant le courroux\u202F; le \u0001Seigneur\u0002 se venge de ses adversaires, et garde rancune à ses ennemis.",
 					"la": "Deus æmulator, et ulciscens Dominus\u00A0: ulciscens Dominus, et habens furorem\u00A0: ulciscens Dominus in hostes suos, et irascens ipse inimicis suis.",
-					"o": "אֵ֣ל קַנּ֤וֹא וְנֹקֵם֙ יְהוָ֔ה נֹקֵ֥ם יְהוָ֖ה וּבַ֣עַל חֵמָ֑ה נֹקֵ֤ם יְהוָה֙ לְצָרָ֔יו וְנוֹטֵ֥ר ה֖וּא לְאֹיְבָֽיו׃",
+					"o": "אֵל קַנּוֹא וְנֹקֵם יְהוָה נֹקֵם יְהוָה וּבַעַל חֵמָה נֹקֵם יְהוָה לְצָרָיו וְנוֹטֵר הוּא לְאֹיְבָֽיו׃",
 					"g": "Θεὸς ζηλωτὴς καὶ ἐκδικῶν Κύριος μετὰ θυμοῦ, ἐκδικῶν Κύριος τοὺς ὑπεναντίους αὐτοῦ, καὶ ἐξαίρων αὐτὸς τοὺς ἐχθροὺς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -123,7 +123,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le \u0001Seigneur\u0002 est patient et grand en force, et il n’accorde pas l’impunité. Le \u0001Seigneur\u0002 marche dans la tempête et dans l’ouragan, et la nuée est la poussière de ses pieds.",
 					"la": "Dominus patiens, et magnus fortitudine, et mundans non faciet innocentem. Dominus in tempestate et turbine viæ ejus, et nebulæ pulvis pedum ejus.",
-					"o": "יְהֹוָ֗ה אֶ֤רֶךְ אַפַּ֙יִם֙ וגדול־וּגְדָל־כֹּ֔חַ וְנַקֵּ֖ה לֹ֣א יְנַקֶּ֑ה יְהוָ֗ה בְּסוּפָ֤ה וּבִשְׂעָרָה֙ דַּרְכּ֔וֹ וְעָנָ֖ן אֲבַ֥ק רַגְלָֽיו׃",
+					"o": "יְהֹוָה אֶרֶךְ אַפַּיִם וגדול־וּגְדָל־כֹּחַ וְנַקֵּה לֹא יְנַקֶּה יְהוָה בְּסוּפָה וּבִשְׂעָרָה דַּרְכּוֹ וְעָנָן אֲבַק רַגְלָֽיו׃",
 					"g": "Κύριος μακρόθυμος. καὶ μεγάλη ἡ ἰσχὺς αὐτοῦ, καὶ ἀθῷον οὐκ ἀθῳώσει Κύριος· ἐν συντελείᾳ καὶ ἐν συνσεισμῷ ἡ ὁδὸς αὐτοῦ, καὶ νεφέλαι κονιορτὸς ποδῶν αὐτοῦ·",
 					"n": 1,
 					"r": [
@@ -196,7 +196,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il menace la mer et il la dessèche, et il fait tarir tous les fleuves. Basan et le Carmel sont flétris, flétrie est la végétation du Liban.",
 					"la": "Increpans mare, et exsiccans illud, et omnia flumina ad desertum deducens. Infirmatus est Basan et Carmelus, et flos Libani elanguit.",
-					"o": "גּוֹעֵ֤ר בַּיָּם֙ וַֽיַּבְּשֵׁ֔הוּ וְכָל־הַנְּהָר֖וֹת הֶֽחֱרִ֑יב אֻמְלַ֤ל בָּשָׁן֙ וְכַרְמֶ֔ל וּפֶ֥רַח לְבָנ֖וֹן אֻמְלָֽל׃",
+					"o": "גּוֹעֵר בַּיָּם וַֽיַּבְּשֵׁהוּ וְכָל־הַנְּהָרוֹת הֶֽחֱרִיב אֻמְלַל בָּשָׁן וְכַרְמֶל וּפֶרַח לְבָנוֹן אֻמְלָֽל׃",
 					"g": "ἀπειλῶν θαλάσσῃ καὶ ξηραίνων αὐτήν, καὶ πάντας τοὺς ποταμοὺς ἐξερημῶν. ὀλιγώθη ἡ Βασανῖτις καὶ ὁ Κάρμηλος, καὶ τὰ ἐξανθοῦντα τοῦ Λιβάνου ἐξέλιπεν·",
 					"r": [
 						[
@@ -268,7 +268,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les montagnes tremblent devant lui, et les collines se fondent\u202F; la terre se soulève devant sa face, le monde et tous ceux qui l’habitent.",
 					"la": "Montes commoti sunt ab eo, et colles desolati sunt\u00A0: et contremuit terra a facie ejus, et orbis, et omnes habitantes in eo.",
-					"o": "הָרִים֙ רָעֲשׁ֣וּ מִמֶּ֔נּוּ וְהַגְּבָע֖וֹת הִתְמֹגָ֑גוּ וַתִּשָּׂ֤א הָאָ֙רֶץ֙ מִפָּנָ֔יו וְתֵבֵ֖ל וְכָל־יֹ֥שְׁבֵי בָֽהּ׃",
+					"o": "הָרִים רָעֲשׁוּ מִמֶּנּוּ וְהַגְּבָעוֹת הִתְמֹגָגוּ וַתִּשָּׂא הָאָרֶץ מִפָּנָיו וְתֵבֵל וְכָל־יֹשְׁבֵי בָֽהּ׃",
 					"g": "τὰ ὄρη ἐσείσθησαν ἀπʼ αὐτοῦ, καὶ οἱ βουνοὶ ἐσαλεύθησαν· καὶ ἀνεστάλη ἡ γῆ ἀπὸ προσώπου αὐτοῦ ἡ σύμπασα, καὶ πάντες οἱ κατοικοῦντες ἐν αὐτῇ.",
 					"r": [
 						[
@@ -318,7 +318,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Devant sa fureur qui subsistera, qui tiendra contre l’ardeur de sa colère\u202F? Son courroux se répand comme le feu, et les rochers se brisent devant lui.",
 					"la": "Ante faciem indignationis ejus quis stabit\u202F? et quis resistet in ira furoris ejus\u202F? Indignatio ejus effusa est ut ignis, et petræ dissolutæ sunt ab eo.",
-					"o": "לִפְנֵ֤י זַעְמוֹ֙ מִ֣י יַֽעֲמ֔וֹד וּמִ֥י יָק֖וּם בַּחֲר֣וֹן אַפּ֑וֹ חֲמָתוֹ֙ נִתְּכָ֣ה כָאֵ֔שׁ וְהַצֻּרִ֖ים נִתְּצ֥וּ מִמֶּֽנּוּ׃",
+					"o": "לִפְנֵי זַעְמוֹ מִי יַֽעֲמוֹד וּמִי יָקוּם בַּחֲרוֹן אַפּוֹ חֲמָתוֹ נִתְּכָה כָאֵשׁ וְהַצֻּרִים נִתְּצוּ מִמֶּֽנּוּ׃",
 					"g": "ἀπὸ προσώπου ἀργῆς αὐτοῦ τίς ὑποστήσεται; καὶ τίς ἀντιστήσεται ἐν ὀργῇ θυμοῦ αὐτοῦ; ὁ θυμὸς αὐτοῦ τήκει ἀρχάς, καὶ αἱ πέτραι διεθρύβησαν ἀπʼ αὐτοῦ.",
 					"r": [
 						[
@@ -353,7 +353,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le \u0001Seigneur\u0002 est bon\u202F; il est un refuge au jour de la détresse, et il connaît ceux qui se confient en lui.",
 					"la": "Bonus Dominus, et confortans in die tribulationis, et sciens sperantes in se.",
-					"o": "ט֣וֹב יְהוָ֔ה לְמָע֖וֹז בְּי֣וֹם צָרָ֑ה וְיֹדֵ֖עַ חֹ֥סֵי בֽוֹ׃",
+					"o": "טוֹב יְהוָה לְמָעוֹז בְּיוֹם צָרָה וְיֹדֵעַ חֹסֵי בֽוֹ׃",
 					"g": "χρηστὸς Κύριος τοῖς ὑπομένουσιν αὐτὸν ἐν ἡμέρᾳ θλίψεως, καὶ γινώσκων τοὺς εὐλαβουμένους αὐτόν.",
 					"n": 1,
 					"r": [
@@ -425,7 +425,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Par un flot débordant il détruira entièrement ce lieu, et il poursuivra ses ennemis jusque dans les ténèbres.",
 					"la": "Et in diluvio prætereunte consummationem faciet loci ejus, et inimicos ejus persequentur tenebræ.",
-					"o": "וּבְשֶׁ֣טֶף עֹבֵ֔ר כָּלָ֖ה יַעֲשֶׂ֣ה מְקוֹמָ֑הּ וְאֹיְבָ֖יו יְרַדֶּף־חֹֽשֶׁךְ׃",
+					"o": "וּבְשֶׁטֶף עֹבֵר כָּלָה יַעֲשֶׂה מְקוֹמָהּ וְאֹיְבָיו יְרַדֶּף־חֹֽשֶׁךְ׃",
 					"g": "καὶ ἐν κατακλυσμῷ πορείας συντέλειαν ποιήσεται, τοὺς ἐπεγειρομένους καὶ τοὺς ἐχθροὺς αὐτοῦ διώξεται σκότος.",
 					"r": [
 						[
@@ -465,7 +465,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Quelles sont vos pensées sur le \u0001Seigneur\u0002\u202F? Il consommera la ruine\u202F; la détresse ne surgira pas deux fois.",
 					"la": "Quid cogitatis contra Dominum\u202F? Consummationem ipse faciet\u00A0: non consurget duplex tribulatio,",
-					"o": "מַה־תְּחַשְּׁבוּן֙ אֶל־יְהוָ֔ה כָּלָ֖ה ה֣וּא עֹשֶׂ֑ה לֹֽא־תָק֥וּם פַּעֲמַ֖יִם צָרָֽה׃",
+					"o": "מַה־תְּחַשְּׁבוּן אֶל־יְהוָה כָּלָה הוּא עֹשֶׂה לֹֽא־תָקוּם פַּעֲמַיִם צָרָֽה׃",
 					"g": "τί λογίζεσθε ἐπὶ τὸν κύριον; συντέλειαν αὐτὸς ποιήσεται, οὐκ ἐκδικήσει δὶς ἐπὶ τὸ αὐτὸ ἐν θλίψει·",
 					"n": 1,
 					"r": [
@@ -534,7 +534,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Car, entrelacés comme des épines, et comme ivres de leur vin, ils seront consumés comme de la paille toute sèche.",
 					"la": "quia sicut spinæ se invicem complectuntur, sic convivium eorum pariter potantium\u202F; consumentur quasi stipula ariditate plena.",
-					"o": "כִּ֚י עַד־סִירִ֣ים סְבֻכִ֔ים וּכְסָבְאָ֖ם סְבוּאִ֑ים אֻ֨כְּל֔וּ כְּקַ֥שׁ יָבֵ֖שׁ מָלֵֽא׃",
+					"o": "כִּי עַד־סִירִים סְבֻכִים וּכְסָבְאָם סְבוּאִים אֻכְּלוּ כְּקַשׁ יָבֵשׁ מָלֵֽא׃",
 					"g": "ὅτι ἕως θεμελίου αὐτοῦ χερσωθήσεται, καὶ ὡς σμῖλαξ περιπλεκομένη βρωθήσεται, καὶ ὡς καλάμη ξηρασίας μεστή.",
 					"r": [
 						[
@@ -574,7 +574,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "De toi est sorti celui qui médite le mal contre le \u0001Seigneur\u0002, celui qui forme des desseins criminels.",
 					"la": "Ex te exibit cogitans contra Dominum malitiam, mente pertractans prævaricationem.",
-					"o": "מִמֵּ֣ךְ יָצָ֔א חֹשֵׁ֥ב עַל־יְהוָ֖ה רָעָ֑ה יֹעֵ֖ץ בְּלִיָּֽעַל׃",
+					"o": "מִמֵּךְ יָצָא חֹשֵׁב עַל־יְהוָה רָעָה יֹעֵץ בְּלִיָּֽעַל׃",
 					"g": "ἐκ σοῦ ἐξελεύσεται λογισμὸς κατὰ τοῦ κυρίου πονηρά, βουλευόμενος ἐναντία.",
 					"n": 1,
 					"r": [
@@ -633,7 +633,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ainsi parte le \u0001Seigneur\u0002\u00A0: Bien qu’ils soient intacts et nombreux, ils seront moissonnés et disparaîtront. Je t’ai humiliée et je ne t’humilierai plus.",
 					"la": "Hæc dicit Dominus\u00A0: Si perfecti fuerint, et ita plures, sic quoque attondentur, et pertransibit\u00A0: afflixi te, et non affligam te ultra.",
-					"o": "כֹּ֣ה ׀ אָמַ֣ר יְהוָ֗ה אִם־שְׁלֵמִים֙ וְכֵ֣ן רַבִּ֔ים וְכֵ֥ן נָגֹ֖זּוּ וְעָבָ֑ר וְעִ֨נִּתִ֔ךְ לֹ֥א אֲעַנֵּ֖ךְ עֽוֹד׃",
+					"o": "כֹּה ׀ אָמַר יְהוָה אִם־שְׁלֵמִים וְכֵן רַבִּים וְכֵן נָגֹזּוּ וְעָבָר וְעִנִּתִךְ לֹא אֲעַנֵּךְ עֽוֹד׃",
 					"g": "τάδε λέγει Κύριος κατάρχων ὑδάτων πολλῶν Καὶ οὕτως διασταλήσονται, καὶ ἡ ἀκοὴ σου οὐκ ἐνακουσθήσεται ἔτι.",
 					"n": 1,
 					"r": [
@@ -653,7 +653,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et maintenant, ô Juda, je briserai son joug de dessus toi, et je romprai tes liens.",
 					"la": "Et nunc conteram virgam ejus de dorso tuo, et vincula tua disrumpam.",
-					"o": "וְעַתָּ֕ה אֶשְׁבֹּ֥ר מֹטֵ֖הוּ מֵֽעָלָ֑יִךְ וּמוֹסְרֹתַ֖יִךְ אֲנַתֵּֽק׃",
+					"o": "וְעַתָּה אֶשְׁבֹּר מֹטֵהוּ מֵֽעָלָיִךְ וּמוֹסְרֹתַיִךְ אֲנַתֵּֽק׃",
 					"g": "καὶ νῦν συντρίψω τὴν ῥάβδον αὐτοῦ ἀπὸ σοῦ, καὶ τοὺς δεσμοὺς διαρήξω·",
 					"r": [
 						[
@@ -692,7 +692,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Quant à toi, voici ce qu’a ordonné le \u0001Seigneur\u0002\u00A0: Il n’y aura plus de postérité de ton nom\u202F; je détruirai de la maison de ton Dieu les images taillées et celles de fonte\u202F; je prépare ton sépulcre, parce que tu as été léger.",
 					"la": "Et præcipiet super te Dominus\u202F; non seminabitur ex nomine tuo amplius\u00A0: de domo Dei tui interficiam sculptile, et conflatile\u202F; ponam sepulchrum tuum, quia inhonoratus es.",
-					"o": "וְצִוָּ֤ה עָלֶ֙יךָ֙ יְהוָ֔ה לֹֽא־יִזָּרַ֥ע מִשִּׁמְךָ֖ ע֑וֹד מִבֵּ֨ית אֱלֹהֶ֜יךָ אַכְרִ֨ית פֶּ֧סֶל וּמַסֵּכָ֛ה אָשִׂ֥ים קִבְרֶ֖ךָ כִּ֥י קַלּֽוֹתָ׃",
+					"o": "וְצִוָּה עָלֶיךָ יְהוָה לֹֽא־יִזָּרַע מִשִּׁמְךָ עוֹד מִבֵּית אֱלֹהֶיךָ אַכְרִית פֶּסֶל וּמַסֵּכָה אָשִׂים קִבְרֶךָ כִּי קַלּֽוֹתָ׃",
 					"g": "καὶ ἐντελεῖται ὑπέρ σοῦ Κύριος, οὐ σπαρήσεται ἐκ τοῦ ὀνόματός σου ἔτι· ἐξ οἴκου θεοῦ σου ἐξολεθρεύσω τὰ γλυπτά, καὶ χωνευτὰ θήσομαι ταφὴν σου· ὅτι ταχεῖς.",
 					"n": 1,
 					"r": [
@@ -740,7 +740,7 @@ Bible.recevoir({
 					"t": "Voici sur les montagnes les pieds d’un messager de bonnes nouvelles, qui annonce la paix. Célèbre tes fêtes, ô Juda, accomplis tes vœux\u202F! Car il ne passera plus chez toi\u202F; le méchant est entièrement détruit.",
 					"la": "Ecce super montes pedes evangelizantis, et annuntiantis pacem. Celebra, Juda, festivitates tuas, et redde vota tua, quia non adjiciet ultra ut pertranseat in te Belial\u00A0: universus interiit.",
 					"lr": "1, 15",
-					"o": "הִנֵּ֨ה עַל־הֶהָרִ֜ים רַגְלֵ֤י מְבַשֵּׂר֙ מַשְׁמִ֣יעַ שָׁל֔וֹם חָגִּ֧י יְהוּדָ֛ה חַגַּ֖יִךְ שַׁלְּמִ֣י נְדָרָ֑יִךְ כִּי֩ לֹ֨א יוֹסִ֥יף ע֛וֹד לעבור־לַֽעֲבָר־בָּ֥ךְ בְּלִיַּ֖עַל כֻּלֹּ֥ה נִכְרָֽת׃",
+					"o": "הִנֵּה עַל־הֶהָרִים רַגְלֵי מְבַשֵּׂר מַשְׁמִיעַ שָׁלוֹם חָגִּי יְהוּדָה חַגַּיִךְ שַׁלְּמִי נְדָרָיִךְ כִּי לֹא יוֹסִיף עוֹד לעבור־לַֽעֲבָר־בָּךְ בְּלִיַּעַל כֻּלֹּה נִכְרָֽת׃",
 					"g": "δοὺ ἐπὶ τὰ ὄρη οἱ πόδες εὐαγγελιζομένου καὶ ἀπαγγέλλοντος εἰρήνην· ἑόρταζε, Ἰούδα, τὰς ἑορτάς σου, ἀπόδος τὰς εὐχάς σου, διότι οὐ μὴ προσθήσωσιν ἔτι τοῦ διελθεῖν διὰ σοῦ εἰς παλαίωσιν.",
 					"gr": "1, 15",
 					"r": [
@@ -788,7 +788,7 @@ Bible.recevoir({
 					"t": "Un destructeur s’avance contre toi\u202F; garde la forteresse, surveille le chemin, affermis tes reins, ramasse toute ta force\u202F!",
 					"la": "Ascendit qui dispergat coram te, qui custodiat obsidionem\u00A0: contemplare viam, conforta lumbos, robora virtutem valde.",
 					"lr": "2, 1",
-					"o": "עָלָ֥ה מֵפִ֛יץ עַל־פָּנַ֖יִךְ נָצ֣וֹר מְצֻרָ֑ה צַפֵּה־דֶ֙רֶךְ֙ חַזֵּ֣ק מָתְנַ֔יִם אַמֵּ֥ץ כֹּ֖חַ מְאֹֽד׃",
+					"o": "עָלָה מֵפִיץ עַל־פָּנַיִךְ נָצוֹר מְצֻרָה צַפֵּה־דֶרֶךְ חַזֵּק מָתְנַיִם אַמֵּץ כֹּחַ מְאֹֽד׃",
 					"g": "ἀνέβη ἐμφυσῶν εἰς πρόσωπόν σου, ἐξαιρούμενος ἐκ θλίψεως. σκόπευσον ὁδόν, κράτησον ὀσφύος, ἄνδρισαι τῇ ἰσχύι σφόδρα·",
 					"r": [
 						[
@@ -815,7 +815,7 @@ Bible.recevoir({
 					"t": "Car le \u0001Seigneur\u0002 rétablit la gloire de Jacob, ainsi que la gloire d’Israël, parce que des pillards les ont pillés, et ont détruit leurs ceps.",
 					"la": "Quia reddidit Dominus superbiam Jacob, sicut superbiam Israël\u202F; quia vastatores dissipaverunt eos, et propagines eorum corruperunt.",
 					"lr": "2, 2",
-					"o": "כִּ֣י שָׁ֤ב יְהוָה֙ אֶת־גְּא֣וֹן יַעֲקֹ֔ב כִּגְא֖וֹן יִשְׂרָאֵ֑ל כִּ֤י בְקָקוּם֙ בֹּֽקְקִ֔ים וּזְמֹרֵיהֶ֖ם שִׁחֵֽתוּ׃",
+					"o": "כִּי שָׁב יְהוָה אֶת־גְּאוֹן יַעֲקֹב כִּגְאוֹן יִשְׂרָאֵל כִּי בְקָקוּם בֹּֽקְקִים וּזְמֹרֵיהֶם שִׁחֵֽתוּ׃",
 					"g": "διότι ἀπέστρεψεν Κύριος τὴν ὕβριν Ἰακὼβ καθὼς ὕβριν τοῦ Ἰσραήλ, διότι ἐκτινάσσοντες ἐξετίναξαν αὐτοὺς καὶ τὰ κλήματα αὐτῶν διέφθειραν.",
 					"n": 1,
 					"r": [
@@ -847,7 +847,7 @@ Bible.recevoir({
 					"t": "Le bouclier de ses guerriers est teint en rouge, ses hommes d’armes sont vêtus d’écarlate\u202F; dans le feu des aciers ses chars apparaissent, au jour où il prépare la bataille, et les lances s’agitent.",
 					"la": "Clypeus fortium ejus ignitus, viri exercitus in coccineis\u202F; igneæ habenæ currus in die præparationis ejus, et agitatores consopiti sunt.",
 					"lr": "2, 3",
-					"o": "מָגֵ֨ן גִּבֹּרֵ֜יהוּ מְאָדָּ֗ם אַנְשֵׁי־חַ֙יִל֙ מְתֻלָּעִ֔ים בְּאֵשׁ־פְּלָד֥וֹת הָרֶ֖כֶב בְּי֣וֹם הֲכִינ֑וֹ וְהַבְּרֹשִׁ֖ים הָרְעָֽלוּ׃",
+					"o": "מָגֵן גִּבֹּרֵיהוּ מְאָדָּם אַנְשֵׁי־חַיִל מְתֻלָּעִים בְּאֵשׁ־פְּלָדוֹת הָרֶכֶב בְּיוֹם הֲכִינוֹ וְהַבְּרֹשִׁים הָרְעָֽלוּ׃",
 					"g": "ὅπλα δυναστείας αὐτῶν ἐξ ἀνθρώπων, ἄνδρας δυνατοὺς ἐμπαίζοντας ἐν πυρί αἱ ἡνίαι τῶν ἁρμάτων αὐτῶν ἐν ἡμέρᾳ ἑτοιμασίας αὐτοῦ, καὶ οἱ ἱππεῖς θορυβηθήσονται",
 					"r": [
 						[
@@ -863,7 +863,7 @@ Bible.recevoir({
 					"t": "Dans les rues les chars s’élancent avec furie\u202F; ils se précipitent sur les places. Leur aspect est celui des flammes, des éclairs qui courent.",
 					"la": "In itineribus conturbati sunt\u202F; quadrigæ collisæ sunt in plateis\u00A0: aspectus eorum quasi lampades, quasi fulgura discurrentia.",
 					"lr": "2, 4",
-					"o": "בַּֽחוּצוֹת֙ יִתְהוֹלְל֣וּ הָרֶ֔כֶב יִֽשְׁתַּקְשְׁק֖וּן בָּרְחֹב֑וֹת מַרְאֵיהֶן֙ כַּלַּפִּידִ֔ם כַּבְּרָקִ֖ים יְרוֹצֵֽצוּ׃",
+					"o": "בַּֽחוּצוֹת יִתְהוֹלְלוּ הָרֶכֶב יִֽשְׁתַּקְשְׁקוּן בָּרְחֹבוֹת מַרְאֵיהֶן כַּלַּפִּידִם כַּבְּרָקִים יְרוֹצֵֽצוּ׃",
 					"g": "ἐν ταῖς ὁδοῖς, καὶ συγχυθήσονται τὰ ἄρματα καὶ συνπλακήσονται ἐν ταῖς πλατείαις· ἡ ὅρασις αὐτῶν ὡς λαμπάδες πυρὸς καὶ ὡς ἀστραπαὶ διατρέχουσαι.",
 					"r": [
 						[
@@ -894,7 +894,7 @@ Bible.recevoir({
 					"t": "Il se souvient de ses nobles\u202F; eux trébuchent dans leur marche. Ils se précipitent vers les murs\u202F; on se prépare à la défense.",
 					"la": "Recordabitur fortium suorum\u202F; ruent in itineribus suis\u00A0: velociter ascendent muros ejus, et præparabitur umbraculum.",
 					"lr": "2, 5",
-					"o": "יִזְכֹּר֙ אַדִּירָ֔יו יִכָּשְׁל֖וּ בהלכותם בַּהֲלִֽיכָתָ֑ם יְמַֽהֲרוּ֙ חֽוֹמָתָ֔הּ וְהֻכַ֖ן הַסֹּכֵֽךְ׃",
+					"o": "יִזְכֹּר אַדִּירָיו יִכָּשְׁלוּ בהלכותם בַּהֲלִֽיכָתָם יְמַֽהֲרוּ חֽוֹמָתָהּ וְהֻכַן הַסֹּכֵֽךְ׃",
 					"g": "καὶ μνησθήσονται οἱ μεγιστᾶνες αὐτῶν, καὶ φεύξονται ἡμέρας καὶ ἀσθενήσουσιν ἐν τῇ πορίᾳ αὐτῶν, καὶ σπεύσουσιν ἐπὶ τὰ τείχη αὐτῆς καὶ ἑτοιμάσουσιν τὰς προφυλακὰς αὐτῶν.",
 					"r": [
 						[
@@ -909,7 +909,7 @@ Bible.recevoir({
 					"t": "Les portes des fleuves s’ouvrent, et le palais s’effondre.",
 					"la": "Portæ fluviorum apertæ sunt, et templum ad solum dirutum.",
 					"lr": "2, 6",
-					"o": "שַׁעֲרֵ֥י הַנְּהָר֖וֹת נִפְתָּ֑חוּ וְהַֽהֵיכָ֖ל נָמֽוֹג׃",
+					"o": "שַׁעֲרֵי הַנְּהָרוֹת נִפְתָּחוּ וְהַֽהֵיכָל נָמֽוֹג׃",
 					"g": "πύλαι τῶν πόλεων διηνοίχθησαν, καὶ τὰ βασίλεια διέπεσεθ,",
 					"r": [
 						[
@@ -925,7 +925,7 @@ Bible.recevoir({
 					"t": "C’en est fait, elle est mise à nu, elle est emmenée, et ses servantes poussent des gémissements, pareils aux plaintes des colombes\u202F; elles se frappent la poitrine.",
 					"la": "Et miles captivus abductus est, et ancillæ ejus minabantur gementes ut columbæ, murmurantes in cordibus suis.",
 					"lr": "2, 7",
-					"o": "וְהֻצַּ֖ב גֻּלְּתָ֣ה הֹֽעֲלָ֑תָה וְאַמְהֹתֶ֗יהָ מְנַֽהֲגוֹת֙ כְּק֣וֹל יוֹנִ֔ים מְתֹפְפֹ֖ת עַל־לִבְבֵהֶֽן׃",
+					"o": "וְהֻצַּב גֻּלְּתָה הֹֽעֲלָתָה וְאַמְהֹתֶיהָ מְנַֽהֲגוֹת כְּקוֹל יוֹנִים מְתֹפְפֹת עַל־לִבְבֵהֶֽן׃",
 					"g": "καὶ ἡ ὑπόστασις ἀπεκαλύφθη· καὶ αὕτη ἀνέβαινεν καὶ αἱ δοῦλαι αὐτῆς ἥγοντο καθὼς περιστεραὶ φθεγγόμεναι ἐν καρδίαις αὐτῶν.",
 					"r": [
 						[
@@ -945,7 +945,7 @@ Bible.recevoir({
 					"t": "Ninive est comme un bassin d’eau depuis son origine... Ils s’enfuient\u202F!... Arrêtez\u202F! Arrêtez\u202F!... Pas un ne se retourne\u202F!",
 					"la": "Et Ninive quasi piscina aquarum aquæ ejus\u202F; ipsi vero fugerunt. State, state\u202F! et non est qui revertatur.",
 					"lr": "2, 8",
-					"o": "וְנִינְוֵ֥ה כִבְרֵֽכַת־מַ֖יִם מִ֣ימֵי הִ֑יא וְהֵ֣מָּה נָסִ֔ים עִמְד֥וּ עֲמֹ֖דוּ וְאֵ֥ין מַפְנֶֽה׃",
+					"o": "וְנִינְוֵה כִבְרֵֽכַת־מַיִם מִימֵי הִיא וְהֵמָּה נָסִים עִמְדוּ עֲמֹדוּ וְאֵין מַפְנֶֽה׃",
 					"g": "καὶ Νινευή, ὡς κολυμβήθρα ὕδατος τὰ ὕδατα αὐτῆς, καὶ αὐτοὶ φεύγοντες οὐκ ἔστησαν, καὶ οὐκ ἣν ὁ ἐπιβλέπων."
 				},
 				{
@@ -953,7 +953,7 @@ Bible.recevoir({
 					"t": "Pillez l’argent, pillez l’or\u202F! Car il n’y a pas de fin à ses richesses, à l’amas de tous ses objets précieux.",
 					"la": "Diripite argentum, diripite aurum\u00A0: et non est finis divitiarum ex omnibus vasis desiderabilibus.",
 					"lr": "2, 9",
-					"o": "בֹּ֥זּוּ כֶ֖סֶף בֹּ֣זּוּ זָהָ֑ב וְאֵ֥ין קֵ֙צֶה֙ לַתְּכוּנָ֔ה כָּבֹ֕ד מִכֹּ֖ל כְּלִ֥י חֶמְדָּֽה׃",
+					"o": "בֹּזּוּ כֶסֶף בֹּזּוּ זָהָב וְאֵין קֵצֶה לַתְּכוּנָה כָּבֹד מִכֹּל כְּלִי חֶמְדָּֽה׃",
 					"g": "διήρπασαν τὸ ἀργύριον, διήρπαζον τὸ χρυσίον, καὶ οὐκ ἦν πέρας τοῦ κόσμου αὐτῆς· βεβάρυνται ἐπὶ πάντα σκεύη τὰ ἐπιθυμητὰ αὐτῆς."
 				},
 				{
@@ -961,7 +961,7 @@ Bible.recevoir({
 					"t": "Vidée, pillée, mise à\u00A0sec\u202F! Les cœurs défaillent, les genoux tremblent\u202F; tous les reins sont dans l’angoisse, tous les visages sont livides.",
 					"la": "Dissipata est, et scissa, et dilacerata\u202F; et cor tabescens, et dissolutio geniculorum, et defectio in cunctis renibus, et facies omnium eorum sicut nigredo ollæ.",
 					"lr": "2, 10",
-					"o": "בּוּקָ֥ה וּמְבוּקָ֖ה וּמְבֻלָּקָ֑ה וְלֵ֨ב נָמֵ֜ס וּפִ֣ק בִּרְכַּ֗יִם וְחַלְחָלָה֙ בְּכָל־מָתְנַ֔יִם וּפְנֵ֥י כֻלָּ֖ם קִבְּצ֥וּ פָארֽוּר׃",
+					"o": "בּוּקָה וּמְבוּקָה וּמְבֻלָּקָה וְלֵב נָמֵס וּפִק בִּרְכַּיִם וְחַלְחָלָה בְּכָל־מָתְנַיִם וּפְנֵי כֻלָּם קִבְּצוּ פָארֽוּר׃",
 					"g": "ἐκτιναγμὸς καὶ ἀνατιναγμός, καὶ ἐκβραγμὸς καὶ καρδίας θραυσμός, καὶ ὑπόλυσις γονάτων καὶ ὠδῖυες ἐπὶ πᾶσαν ὀσφύν, καὶ τὸ πρόσωπον πάντων ὡς πρόσκαυμα χύτρας.",
 					"r": [
 						[
@@ -1013,7 +1013,7 @@ Bible.recevoir({
 					"t": "Où est-il, le repaire des lions, qui était un lieu de pâture pour les jeunes lions\u202F; où se retiraient le lion, la lionne et le lionceau, sans que personne les effrayât\u202F?",
 					"la": "Ubi est habitaculum leonum, et pascua catulorum leonum, ad quam ivit leo ut ingrederetur illuc catulus leonis, et non est qui exterreat\u202F?",
 					"lr": "2, 11",
-					"o": "אַיֵּה֙ מְע֣וֹן אֲרָי֔וֹת וּמִרְעֶ֥ה ה֖וּא לַכְּפִרִ֑ים אֲשֶׁ֣ר הָלַךְ֩ אַרְיֵ֨ה לָבִ֥יא שָׁ֛ם גּ֥וּר אַרְיֵ֖ה וְאֵ֥ין מַחֲרִֽיד׃",
+					"o": "אַיֵּה מְעוֹן אֲרָיוֹת וּמִרְעֶה הוּא לַכְּפִרִים אֲשֶׁר הָלַךְ אַרְיֵה לָבִיא שָׁם גּוּר אַרְיֵה וְאֵין מַחֲרִֽיד׃",
 					"g": "ποῦ ἐστιν τὸ κατοικητήριον τῶν λεόντων, καὶ ἡ νομὴ ἡ οὖσα τοῖς σκύμνοις; ποῦ ἐπορεύθη λέων τοῦ εἰσελθεῖν ἐκεῖ σκύμνον λέοντος, καὶ οὐκ ἦν ὁ ἐκφοβῶν;",
 					"r": [
 						[
@@ -1033,7 +1033,7 @@ Bible.recevoir({
 					"t": "Le lion ravissait ce qu’il fallait à ses petits, il étranglait pour ses lionnes, il remplissait de proie ses cavernes, et ses antres de dépouilles.",
 					"la": "Leo cepit sufficienter catulis suis, et necavit leænis suis, et implevit præda speluncas suas, et cubile suum rapina.",
 					"lr": "2, 12",
-					"o": "אַרְיֵ֤ה טֹרֵף֙ בְּדֵ֣י גֹֽרוֹתָ֔יו וּמְחַנֵּ֖ק לְלִבְאֹתָ֑יו וַיְמַלֵּא־טֶ֣רֶף חֹרָ֔יו וּמְעֹֽנֹתָ֖יו טְרֵפָֽה׃",
+					"o": "אַרְיֵה טֹרֵף בְּדֵי גֹֽרוֹתָיו וּמְחַנֵּק לְלִבְאֹתָיו וַיְמַלֵּא־טֶרֶף חֹרָיו וּמְעֹֽנֹתָיו טְרֵפָֽה׃",
 					"g": "λέων ἥρπασεν τὰ ἱκανὰ τοῖς σκύμνοις αὐτοῦ καὶ ἀπέπνιξεν τοῖς λέουσιν αὐτοῦ, καὶ ἔπλησεν θήρας νοσσιὰν αὐτοῦ καὶ τὸ κατοικητήριον αὐτοῦ ἁρπαγῆς.",
 					"r": [
 						[
@@ -1048,7 +1048,7 @@ Bible.recevoir({
 					"t": "Me voici contre toi\u202F! —\u00A0oracle du \u0001Seigneur\u0002 des armées\u202F; je vais réduire tes chars en fumée\u202F; l’épée dévorera tes jeunes lions\u202F; j’arracherai du pays ta proie, et l’on n’entendra plus la voix de tes messagers.",
 					"la": "Ecce ego ad te, dicit Dominus exercituum, et succendam usque ad fumum quadrigas tuas, et leunculos tuos comedet gladius, et exterminabo de terra prædam tuam, et non audietur ultra vox nuntiorum tuorum.",
 					"lr": "2, 13",
-					"o": "הִנְנִ֣י אֵלַ֗יִךְ נְאֻם֙ יְהוָ֣ה צְבָא֔וֹת וְהִבְעַרְתִּ֤י בֶֽעָשָׁן֙ רִכְבָּ֔הּ וּכְפִירַ֖יִךְ תֹּ֣אכַל חָ֑רֶב וְהִכְרַתִּ֤י מֵאֶ֙רֶץ֙ טַרְפֵּ֔ךְ וְלֹֽא־יִשָּׁמַ֥ע ע֖וֹד ק֥וֹל מַלְאָכֵֽכֵה׃",
+					"o": "הִנְנִי אֵלַיִךְ נְאֻם יְהוָה צְבָאוֹת וְהִבְעַרְתִּי בֶֽעָשָׁן רִכְבָּהּ וּכְפִירַיִךְ תֹּאכַל חָרֶב וְהִכְרַתִּי מֵאֶרֶץ טַרְפֵּךְ וְלֹֽא־יִשָּׁמַע עוֹד קוֹל מַלְאָכֵֽכֵה׃",
 					"g": "ἰδοὺ ἐγὼ ἐπὶ σέ, λέγει Κύριος Παντοκράτωρ, καὶ ἐκκαύσω ἐν καπνῷ πλῆθός σου, καὶ τοὺς λέοντάς σου καταφάγεται ῥομφαία, καὶ ἐξολεθρεύσω ἐκ τῆς γῆς τὴν θήραν σου, καὶ οὐ μὴ ἀκουσθῇ οὐκέτι τὰ ἔργα σου.",
 					"n": 1,
 					"r": [
@@ -1109,7 +1109,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Malheur à la ville de sang, toute pleine de fraude, de violence, et qui ne cesse pas ses rapines\u202F!",
 					"la": "Væ civitas sanguinum, universa mendacii dilaceratione plena\u202F! non recedet a te rapina.",
-					"o": "ה֖וֹי עִ֣יר דָּמִ֑ים כֻּלָּ֗הּ כַּ֤חַשׁ פֶּ֙רֶק֙ מְלֵאָ֔ה לֹ֥א יָמִ֖ישׁ טָֽרֶף׃",
+					"o": "הוֹי עִיר דָּמִים כֻּלָּהּ כַּחַשׁ פֶּרֶק מְלֵאָה לֹא יָמִישׁ טָֽרֶף׃",
 					"g": "Ὦ πόλις αἱμάτων, ὅλη ψευδής, ἀδικίας πλήρης, οὐ ψηλαφηθῇσεται θήρα.",
 					"r": [
 						[
@@ -1151,7 +1151,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "On entend le bruit du fouet, le bruit du fracas des roues, le galop des chevaux, les chariots qui bondissent\u202F!",
 					"la": "Vox flagelli, et vox impetus rotæ, et equi frementis, et quadrigæ ferventis, et equitis ascendentis,",
-					"o": "ק֣וֹל שׁ֔וֹט וְק֖וֹל רַ֣עַשׁ אוֹפָ֑ן וְס֣וּס דֹּהֵ֔ר וּמֶרְכָּבָ֖ה מְרַקֵּדָֽה׃",
+					"o": "קוֹל שׁוֹט וְקוֹל רַעַשׁ אוֹפָן וְסוּס דֹּהֵר וּמֶרְכָּבָה מְרַקֵּדָֽה׃",
 					"g": "φωνὴ μαστίγων καὶ φωνὴ σεισμοῦ τροχῶν, καὶ ἵππου διώκοντος καὶ ἅρματος ἀναβράσσοντος,",
 					"r": [
 						[
@@ -1182,7 +1182,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Cavaliers qui s’élancent, épée flamboyante, lance fulgurante\u202F! Multitude de blessés, masse de morts, des cadavres à l’infini... On trébuche sur leurs cadavres.",
 					"la": "et micantis gladii, et fulgurantis hastæ, et multitudinis interfectæ, et gravis ruinæ\u202F; nec est finis cadaverum, et corruent in corporibus suis.",
-					"o": "פָּרָ֣שׁ מַעֲלֶ֗ה וְלַ֤הַב חֶ֙רֶב֙ וּבְרַ֣ק חֲנִ֔ית וְרֹ֥ב חָלָ֖ל וְכֹ֣בֶד פָּ֑גֶר וְאֵ֥ין קֵ֙צֶה֙ לַגְּוִיָּ֔ה יכשלו וְכָשְׁל֖וּ בִּגְוִיָּתָֽם׃",
+					"o": "פָּרָשׁ מַעֲלֶה וְלַהַב חֶרֶב וּבְרַק חֲנִית וְרֹב חָלָל וְכֹבֶד פָּגֶר וְאֵין קֵצֶה לַגְּוִיָּה יכשלו וְכָשְׁלוּ בִּגְוִיָּתָֽם׃",
 					"g": "καὶ ἱππέως ἀναβαίνοντος καὶ στιλβούσης ῥομφαίας καὶ ἐξαστραπτόντων ὅπλων, καὶ πλήθους τραυματιῶν καὶ βαρείας πτώσεως, καὶ οὐκ ἦν πέρας τοῖς ἔθνεσιν αὐτῆς· καὶ ἀσθενήσουσιν ἐν τοῖς σώμασιν αὐτῶν ἀπὸ πλήθους πορνείας.",
 					"r": [
 						[
@@ -1211,7 +1211,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "C’est à cause des nombreuses prostitutions de la prostituée, pleine d’attraits, habile aux enchantements, qui vendait les nations par ses prostitutions, et les peuples par ses enchantements.",
 					"la": "Propter multitudinem fornicationum meretricis speciosæ, et gratæ, et habentis maleficia, quæ vendidit gentes in fornicationibus suis, et familias in maleficiis suis.",
-					"o": "מֵרֹב֙ זְנוּנֵ֣י זוֹנָ֔ה ט֥וֹבַת חֵ֖ן בַּעֲלַ֣ת כְּשָׁפִ֑ים הַמֹּכֶ֤רֶת גּוֹיִם֙ בִּזְנוּנֶ֔יהָ וּמִשְׁפָּח֖וֹת בִּכְשָׁפֶֽיהָ׃",
+					"o": "מֵרֹב זְנוּנֵי זוֹנָה טוֹבַת חֵן בַּעֲלַת כְּשָׁפִים הַמֹּכֶרֶת גּוֹיִם בִּזְנוּנֶיהָ וּמִשְׁפָּחוֹת בִּכְשָׁפֶֽיהָ׃",
 					"g": "πόρνη καλὴ καὶ ἐπιχαρής, ἡγουμένη φαρμάκων, ἡ πωλοῦσα ἔθνη ἐν τῇ πορνείᾳ αὐτῆς καὶ λαοὺς ἐν τοῖς φαρμάκοις αὐτῆς.",
 					"r": [
 						[
@@ -1237,7 +1237,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Me voici contre toi\u202F! —\u00A0oracle du \u0001Seigneur\u0002 des armées\u202F; je vais relever les pans de ta robe jusque sur ton visage, je montrerai aux nations ta nudité, et ta honte aux royaumes.",
 					"la": "Ecce ego ad te, dicit Dominus exercituum, et revelabo pudenda tua in facie tua\u202F; et ostendam gentibus nuditatem tuam, et regnis ignominiam tuam.",
-					"o": "הִנְנִ֣י אֵלַ֗יִךְ נְאֻם֙ יְהוָ֣ה צְבָא֔וֹת וְגִלֵּיתִ֥י שׁוּלַ֖יִךְ עַל־פָּנָ֑יִךְ וְהַרְאֵיתִ֤י גוֹיִם֙ מַעְרֵ֔ךְ וּמַמְלָכ֖וֹת קְלוֹנֵֽךְ׃",
+					"o": "הִנְנִי אֵלַיִךְ נְאֻם יְהוָה צְבָאוֹת וְגִלֵּיתִי שׁוּלַיִךְ עַל־פָּנָיִךְ וְהַרְאֵיתִי גוֹיִם מַעְרֵךְ וּמַמְלָכוֹת קְלוֹנֵֽךְ׃",
 					"g": "ἰδοὺ ἐγὼ ἐπὶ σέ, λέγει Κύριος ὁ θεὸς ὁ παντοκράτωρ, καὶ ἀποκαλύψω τὰ ὀπίσω σου ἐπὶ τὸ πρόσωπόν σου, καὶ δείξω ἔθνεσιν τὴν αἰσχύνην σου καὶ βασιλείαις τὴν ἀτιμίαν σου·",
 					"n": 1,
 					"r": [
@@ -1283,7 +1283,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Je jetterai sur toi des ordures et je t’avilirai, et je te donnerai en spectacle.",
 					"la": "Et projiciam super te abominationes, et contumeliis te afficiam, et ponam te in exemplum.",
-					"o": "וְהִשְׁלַכְתִּ֥י עָלַ֛יִךְ שִׁקֻּצִ֖ים וְנִבַּלְתִּ֑יךְ וְשַׂמְתִּ֖יךְ כְּרֹֽאִי׃",
+					"o": "וְהִשְׁלַכְתִּי עָלַיִךְ שִׁקֻּצִים וְנִבַּלְתִּיךְ וְשַׂמְתִּיךְ כְּרֹֽאִי׃",
 					"g": "καὶ ἐπιρίψω ἐπὶ σέ βδελυγμὸν κατὰ τὰς ἀκαθαρσίας σου, καὶ θήσομαί σε εἰς παράδειγμα·",
 					"r": [
 						[
@@ -1333,7 +1333,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Quiconque te verra, fuira loin de toi, et dira\u00A0: «\u00A0Ninive est détruite\u202F!\u00A0» Qui la plaindra\u202F? Où te chercherai-je des consolateurs\u202F?",
 					"la": "Et erit\u00A0: omnis qui viderit te resiliet a te, et dicet\u00A0: Vastata est Ninive. Quis commovebit super te caput\u202F? unde quæram consolatorem tibi\u202F?",
-					"o": "וְהָיָ֤ה כָל־רֹאַ֙יִךְ֙ יִדּ֣וֹד מִמֵּ֔ךְ וְאָמַר֙ שָׁדְּדָ֣ה נִֽינְוֵ֔ה מִ֖י יָנ֣וּד לָ֑הּ מֵאַ֛יִן אֲבַקֵּ֥שׁ מְנַחֲמִ֖ים לָֽךְ׃",
+					"o": "וְהָיָה כָל־רֹאַיִךְ יִדּוֹד מִמֵּךְ וְאָמַר שָׁדְּדָה נִֽינְוֵה מִי יָנוּד לָהּ מֵאַיִן אֲבַקֵּשׁ מְנַחֲמִים לָֽךְ׃",
 					"g": "καὶ ἔσται πᾶς ὁ ὁρῶν σε καταβήσεται ἀπὸ σοῦ καὶ ἐρεῖ Δειλαία Νινευή· τίς στενάξει αὐτήν; πόθεν ζητήσω παράκλησιν αὐτῇ;",
 					"r": [
 						[
@@ -1372,7 +1372,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Vaux-tu mieux que No-Amon, qui était assise sur les fleuves, que les eaux environnaient, qui avait la mer pour rempart, et dont la mer était la muraille\u202F?",
 					"la": "Numquid melior es Alexandria populorum, quæ habitat in fluminibus\u202F? aquæ in circuitu ejus\u202F; cujus divitiæ, mare\u202F; aquæ, muri ejus.",
-					"o": "הֲתֵֽיטְבִי֙ מִנֹּ֣א אָמ֔וֹן הַיֹּֽשְׁבָה֙ בַּיְאֹרִ֔ים מַ֖יִם סָבִ֣יב לָ֑הּ אֲשֶׁר־חֵ֣יל יָ֔ם מִיָּ֖ם חוֹמָתָֽהּ׃",
+					"o": "הֲתֵֽיטְבִי מִנֹּא אָמוֹן הַיֹּֽשְׁבָה בַּיְאֹרִים מַיִם סָבִיב לָהּ אֲשֶׁר־חֵיל יָם מִיָּם חוֹמָתָֽהּ׃",
 					"g": "ἑτοίμασαι μερίδα, ἅρμόσοι χορδήν, ἑτοίμασαι μερίδα, Ἄμμων, ἡ κατοικοῦσα ἐν ποταμοῖς· ὕδωρ κύκλῳ αὐτῆς, ἧς ἡ ἀρχὴ θάλασσα καὶ ὕδωρ τὰ τείχη αὐτῆς.",
 					"r": [
 						[
@@ -1392,7 +1392,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "L’Ethiopie était sa force, ainsi que l’Egypte, et ils étaient innombrables\u202F; Phut et les Libyens étaient tes auxiliaires.",
 					"la": "Æthiopia fortitudo ejus, et Ægyptus, et non est finis\u202F; Africa et Libyes fuerunt in auxilio tuo.",
-					"o": "כּ֥וּשׁ עָצְמָ֛ה וּמִצְרַ֖יִם וְאֵ֣ין קֵ֑צֶה פּ֣וּט וְלוּבִ֔ים הָי֖וּ בְּעֶזְרָתֵֽךְ׃",
+					"o": "כּוּשׁ עָצְמָה וּמִצְרַיִם וְאֵין קֵצֶה פּוּט וְלוּבִים הָיוּ בְּעֶזְרָתֵֽךְ׃",
 					"g": "καὶ Αἰθιοπία ἰσχὺς αὐτῆς καὶ Αἵγυπτος, καὶ οὐκ ἔστιν πέρας τῆς φυγῆς, καὶ Λίβυες ἐγένοντο βοηθοὶ αὐτῆς.",
 					"r": [
 						[
@@ -1436,7 +1436,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Pourtant, elle est allée en exil, elle a été captive\u202F; ses petits enfants aussi ont été écrasés, à l’angle de toutes les rues\u202F; on a jeté le sort sur ses nobles, et tous ses grands ont été chargés de chaînes.",
 					"la": "Sed et ipsa in transmigrationem ducta est in captivitatem\u00A0: parvuli ejus elisi sunt in capite omnium viarum, et super inclytos ejus miserunt sortem, et omnes optimates ejus confixi sunt in compedibus.",
-					"o": "גַּם־הִ֗יא לַגֹּלָה֙ הָלְכָ֣ה בַשֶּׁ֔בִי גַּ֧ם עֹלָלֶ֛יהָ יְרֻטְּשׁ֖וּ בְּרֹ֣אשׁ כָּל־חוּצ֑וֹת וְעַל־נִכְבַּדֶּ֙יהָ֙ יַדּ֣וּ גוֹרָ֔ל וְכָל־גְּדוֹלֶ֖יהָ רֻתְּק֥וּ בַזִּקִּֽים׃",
+					"o": "גַּם־הִיא לַגֹּלָה הָלְכָה בַשֶּׁבִי גַּם עֹלָלֶיהָ יְרֻטְּשׁוּ בְּרֹאשׁ כָּל־חוּצוֹת וְעַל־נִכְבַּדֶּיהָ יַדּוּ גוֹרָל וְכָל־גְּדוֹלֶיהָ רֻתְּקוּ בַזִּקִּֽים׃",
 					"g": "καὶ αὐτὴ εἰς μετοικεσίαν πορεύσεται αἰχμάλωτος, καὶ τὰ νήπια αὐτῆς ἐδαφιοῦσιν ἐπʼ ἀρχὰς πασῶν τῶν ὁδῶν αὐτῆς, καὶ ἐπὶ πάντα τὰ ἔνδοξα αὐτῆς βαλοῦσιν κλήρους. καὶ πάντες οἱ μεγιστᾶνες αὐτῆς δεθήσονται χειροπέδαις.",
 					"r": [
 						[
@@ -1475,7 +1475,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Toi aussi, tu seras enivrée et tu disparaîtras\u202F; toi aussi, tu chercheras un refuge devant l’ennemi.",
 					"la": "Et tu ergo inebriaberis, et eris despecta\u00A0: et tu quæres auxilium ab inimico.",
-					"o": "גַּם־אַ֣תְּ תִּשְׁכְּרִ֔י תְּהִ֖י נַֽעֲלָמָ֑ה גַּם־אַ֛תְּ תְּבַקְשִׁ֥י מָע֖וֹז מֵאוֹיֵֽב׃",
+					"o": "גַּם־אַתְּ תִּשְׁכְּרִי תְּהִי נַֽעֲלָמָה גַּם־אַתְּ תְּבַקְשִׁי מָעוֹז מֵאוֹיֵֽב׃",
 					"g": "καὶ σὺ μεθυσθήσῃ καὶ ἔσῃ ὑπερεαωραμένη, καὶ σὺ ζητήσεις σεαυτῇ στάσιν ἐξ ἐχθρῶν.",
 					"r": [
 						[
@@ -1530,7 +1530,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Toutes tes places fortes sont des figuiers aux figues mûres\u202F; on secoue, et elles tombent dans la bouche de qui veut les manger.",
 					"la": "Omnes munitiones tuæ sicut ficus cum grossis suis\u00A0: si concussæ fuerint, cadent in os comedentis.",
-					"o": "כָּ֨ל־מִבְצָרַ֔יִךְ תְּאֵנִ֖ים עִם־בִּכּוּרִ֑ים אִם־יִנּ֕וֹעוּ וְנָפְל֖וּ עַל־פִּ֥י אוֹכֵֽל׃",
+					"o": "כָּל־מִבְצָרַיִךְ תְּאֵנִים עִם־בִּכּוּרִים אִם־יִנּוֹעוּ וְנָפְלוּ עַל־פִּי אוֹכֵֽל׃",
 					"g": "πάντα τὰ ὐχυρώματά σου συκαῖ σκοποὺς ἔχουσαι· ἐὰν σαλευθῶσιν, πεσοῦνται εἰς στόμα ἕσθοντος.",
 					"r": [
 						[
@@ -1544,7 +1544,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Voici que ton peuple est comme des femmes au milieu de toi\u202F; devant tes ennemis s’ouvriront toutes grandes les portes de ton pays\u202F; le feu dévore tes verrous.",
 					"la": "Ecce populus tuus mulieres in medio tui\u00A0: inimicis tuis adapertione pandentur portæ terræ tuæ, devorabit ignis vectes tuos.",
-					"o": "הִנֵּ֨ה עַמֵּ֤ךְ נָשִׁים֙ בְּקִרְבֵּ֔ךְ לְאֹ֣יְבַ֔יִךְ פָּת֥וֹחַ נִפְתְּח֖וּ שַׁעֲרֵ֣י אַרְצֵ֑ךְ אָכְלָ֥ה אֵ֖שׁ בְּרִיחָֽיִך׃",
+					"o": "הִנֵּה עַמֵּךְ נָשִׁים בְּקִרְבֵּךְ לְאֹיְבַיִךְ פָּתוֹחַ נִפְתְּחוּ שַׁעֲרֵי אַרְצֵךְ אָכְלָה אֵשׁ בְּרִיחָֽיִך׃",
 					"g": "ἰδοὺ ὁ λαός σου ὡς γυναῖκες ἐν σοί· τοῖς ἐχθροῖς σου ἀνοιγόμεναι ἀνοιχθήσονται πύλαι τῆς γῆς σου, καταφάγεται πῦρ τοὺς μοχλούς σου.",
 					"r": [
 						[
@@ -1579,7 +1579,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Puise-toi de l’eau en vue du siège, restaure tes forts, pétris l’argile et foule la terre glaise, saisis le moule à briques.",
 					"la": "Aquam propter obsidionem hauri tibi\u00A0: exstrue munitiones tuas, intra in lutum, et calca, subigens tene laterem.",
-					"o": "מֵ֤י מָצוֹר֙ שַֽׁאֲבִי־לָ֔ךְ חַזְּקִ֖י מִבְצָרָ֑יִךְ בֹּ֧אִי בַטִּ֛יט וְרִמְסִ֥י בַחֹ֖מֶר הַחֲזִ֥יקִי מַלְבֵּֽן׃",
+					"o": "מֵי מָצוֹר שַֽׁאֲבִי־לָךְ חַזְּקִי מִבְצָרָיִךְ בֹּאִי בַטִּיט וְרִמְסִי בַחֹמֶר הַחֲזִיקִי מַלְבֵּֽן׃",
 					"g": "ὕδωρ περιοχῆς ἐπίσπασαι σεαυτῇ, καὶ κατακράτησον τῶν ὀχυρωμάτων σου· ἔμβηθι εἰς πηλὸν καὶ συμπατήθητι ἐν ἀχύροις, κατακράτησον ὑπέρ πλίνθον·",
 					"r": [
 						[
@@ -1599,7 +1599,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Là le feu te dévorera, l’épée t’exterminera, elle te dévorera comme le yéléq, quand tu serais nombreux comme le yéléq, nombreux comme la sauterelle.",
 					"la": "Ibi comedet te ignis, peribis gladio, devorabit te ut bruchus\u00A0: congregare ut bruchus, multiplicare ut locusta.",
-					"o": "שָׁ֚ם תֹּאכְלֵ֣ךְ אֵ֔שׁ תַּכְרִיתֵ֣ךְ חֶ֔רֶב תֹּאכְלֵ֖ךְ כַּיָּ֑לֶק הִתְכַּבֵּ֣ד כַּיֶּ֔לֶק הִֽתְכַּבְּדִ֖י כָּאַרְבֶּֽה׃",
+					"o": "שָׁם תֹּאכְלֵךְ אֵשׁ תַּכְרִיתֵךְ חֶרֶב תֹּאכְלֵךְ כַּיָּלֶק הִתְכַּבֵּד כַּיֶּלֶק הִֽתְכַּבְּדִי כָּאַרְבֶּֽה׃",
 					"g": "ἐκεῖ καταφάγεταί σε πῦρ, ἐξολεθρεύσει σε ῥομφαία, καταφάγεταί σε ὡς ἀκρίς, καὶ βαρυνθήσει ὡς βροῦχος.",
 					"r": [
 						[
@@ -1623,14 +1623,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Tu as multiplié tes marchands, plus que les étoiles du ciel\u202F; le yéléq ouvre ses ailes et s’envole.",
 					"la": "Plures fecisti negotiationes tuas quam stellæ sint cæli\u202F; bruchus expansus est, et avolavit.",
-					"o": "הִרְבֵּית֙ רֹֽכְלַ֔יִךְ מִכּוֹכְבֵ֖י הַשָּׁמָ֑יִם יֶ֥לֶק פָּשַׁ֖ט וַיָּעֹֽף׃",
+					"o": "הִרְבֵּית רֹֽכְלַיִךְ מִכּוֹכְבֵי הַשָּׁמָיִם יֶלֶק פָּשַׁט וַיָּעֹֽף׃",
 					"g": "ἐπλήθυνας τὰς ἐμπορίας σου ὑπέρ τὰ ἄστρα τοῦ οὐρανοῦ· βροῦχος ὥρμησεν καὶ ἐξεπετάσθη."
 				},
 				{
 					"v": 17,
 					"t": "Tes gardes sont comme le yéléq et tes chefs comme un amas de sauterelles\u202F; elles se posent sur les haies en un jour froid\u202F; dès que le soleil paraît, elles fuient, et l’on ne connaît plus leur séjour\u202F; où sont-elles\u202F?",
 					"la": "Custodes tui quasi locustæ, et parvuli tui quasi locustæ locustarum, quæ considunt in sepibus in die frigoris\u00A0: sol ortus est, et avolaverunt, et non est cognitus locus earum ubi fuerint.",
-					"o": "מִנְּזָרַ֙יִךְ֙ כָּֽאַרְבֶּ֔ה וְטַפְסְרַ֖יִךְ כְּג֣וֹב גֹּבָ֑י הַֽחוֹנִ֤ים בַּגְּדֵרוֹת֙ בְּי֣וֹם קָרָ֔ה שֶׁ֤מֶשׁ זָֽרְחָה֙ וְנוֹדַ֔ד וְלֹֽא־נוֹדַ֥ע מְקוֹמ֖וֹ אַיָּֽם׃",
+					"o": "מִנְּזָרַיִךְ כָּֽאַרְבֶּה וְטַפְסְרַיִךְ כְּגוֹב גֹּבָי הַֽחוֹנִים בַּגְּדֵרוֹת בְּיוֹם קָרָה שֶׁמֶשׁ זָֽרְחָה וְנוֹדַד וְלֹֽא־נוֹדַע מְקוֹמוֹ אַיָּֽם׃",
 					"g": "ἐξήλατο ὡς ἀττέλεβος ὁ συμμικτός σου, ὡς ἀκρὶς ἐπιβεβηκυῖα ἐπὶ φραγμὸν ἐν ἡμέρᾳ πάγους· ὁ ἥλιος ἀνέτειλεν, καὶ ἀφήλατο, καὶ οὐκ ἔγνω τὸν τόπον αὐτῆς. οὐαὶ αὐτοῖς.",
 					"r": [
 						[
@@ -1649,7 +1649,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Tes pasteurs sont endormis, roi d’Assyrie\u202F; tes vaillants hommes sont couchés, ton peuple est dispersé sur les montagnes, et il n’y a personne qui les rassemble.",
 					"la": "Dormitaverunt pastores tui, rex Assur, sepelientur principes tui\u00A0: latitavit populus tuus in montibus, et non est qui congreget.",
-					"o": "נָמ֤וּ רֹעֶ֙יךָ֙ מֶ֣לֶךְ אַשּׁ֔וּר יִשְׁכְּנ֖וּ אַדִּירֶ֑יךָ נָפֹ֧שׁוּ עַמְּךָ֛ עַל־הֶהָרִ֖ים וְאֵ֥ין מְקַבֵּֽץ׃",
+					"o": "נָמוּ רֹעֶיךָ מֶלֶךְ אַשּׁוּר יִשְׁכְּנוּ אַדִּירֶיךָ נָפֹשׁוּ עַמְּךָ עַל־הֶהָרִים וְאֵין מְקַבֵּֽץ׃",
 					"g": "ἐνύσταξαν οἱ ποιμένες σου, βασιλεὺς Ἀσσύριος ἐκοίμισεν τοὺς δυνάστας σου· ἀπῆρεν ὁ λαός σου ἐπὶ τὰ ὄρη, καὶ οὐκ ἦν ὁ ἐκδεχόμενος.",
 					"r": [
 						[
@@ -1684,7 +1684,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Ta blessure est sans remède, ta plaie est grave\u202F; tous ceux qui entendront raconter ton sort battront des mains à ton sujet\u202F; car sur qui ta méchanceté n’a-t-elle pas passé sans trêve\u202F?",
 					"la": "Non est obscura contritio tua\u202F; pessima est plaga tua. Omnes qui audierunt auditionem tuam compresserunt manum super te\u00A0: quia super quem non transiit malitia tua semper\u202F?",
-					"o": "אֵין־כֵּהָ֣ה לְשִׁבְרֶ֔ךָ נַחְלָ֖ה מַכָּתֶ֑ךָ כֹּ֣ל ׀ שֹׁמְעֵ֣י שִׁמְעֲךָ֗ תָּ֤קְעוּ כַף֙ עָלֶ֔יךָ כִּ֗י עַל־מִ֛י לֹֽא־עָבְרָ֥ה רָעָתְךָ֖ תָּמִֽיד׃ 47 3 4 4",
+					"o": "אֵין־כֵּהָה לְשִׁבְרֶךָ נַחְלָה מַכָּתֶךָ כֹּל ׀ שֹׁמְעֵי שִׁמְעֲךָ תָּקְעוּ כַף עָלֶיךָ כִּי עַל־מִי לֹֽא־עָבְרָה רָעָתְךָ תָּמִֽיד׃ 47 3 4 4",
 					"g": "οὐκ ἔστιν ἴασις τῇ συντριβῇ σου, ἐφλέγμανεν ἡ πληγή σου· πάντες οἱ ἀκούοντες τὴν ἀγγελίαν σου κροτήσουσιν χεῖρας ἐπὶ σέ· διότι ἐπὶ τίνα οὐκ ἐπῆλθεν ἡ κακία σου διὰ παντός;",
 					"r": [
 						[

@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Proverbes de Salomon, fils de David, roi d’Israël\u00A0:",
 					"la": "Parabolæ Salomonis, filii David, regis Israël,",
-					"o": "מִ֭שְׁלֵי שְׁלֹמֹ֣ה בֶן־דָּוִ֑ד מֶ֝֗לֶךְ יִשְׂרָאֵֽל׃",
+					"o": "מִשְׁלֵי שְׁלֹמֹה בֶן־דָּוִד מֶלֶךְ יִשְׂרָאֵֽל׃",
 					"g": "ΠΑΡΟΙΜΙΑΙ Σαλωμῶντος υἱοῦ Δαυείδ ὃς ἐβασίλευσεν ἐν Ἰσραήλ,",
 					"r": [
 						[
@@ -44,7 +44,7 @@ Bible.recevoir({
 					"t": "pour connaître la sagesse et l’instruction\u202F; pour comprendre les discours sensés\u202F;",
 					"la": "ad sciendam sapientiam et disciplinam\u202F; ad intelligenda verba prudentiæ, et suscipiendam eruditionem doctrinæ, justitiam, et judicium, et æquitatem\u00A0:",
 					"lr": "1, 2-3",
-					"o": "לָדַ֣עַת חָכְמָ֣ה וּמוּסָ֑ר לְ֝הָבִ֗ין אִמְרֵ֥י בִינָֽה׃",
+					"o": "לָדַעַת חָכְמָה וּמוּסָר לְהָבִין אִמְרֵי בִינָֽה׃",
 					"g": "γνῶναι σοφίαν καὶ παιδείαν δέξασθαί τε λόγους φρονήσεως,",
 					"r": [
 						[
@@ -76,7 +76,7 @@ Bible.recevoir({
 					"t": "pour acquérir une instruction éclairée, la justice, l’équité et la droiture\u202F;",
 					"la": "ad sciendam sapientiam et disciplinam\u202F; ad intelligenda verba prudentiæ, et suscipiendam eruditionem doctrinæ, justitiam, et judicium, et æquitatem\u00A0:",
 					"lr": "1, 2-3",
-					"o": "לָ֭קַחַת מוּסַ֣ר הַשְׂכֵּ֑ל צֶ֥דֶק וּ֝מִשְׁפָּ֗ט וּמֵישָׁרִֽים׃",
+					"o": "לָקַחַת מוּסַר הַשְׂכֵּל צֶדֶק וּמִשְׁפָּט וּמֵישָׁרִֽים׃",
 					"g": "δέξασθαί τε στροφὰς λόγων, νοῆσαί τε δικαιοσύνην ἀληθῆ καὶ κρίμα κατευθύνειν·",
 					"r": [
 						[
@@ -107,7 +107,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "pour donner aux simples le discernement\u202F; au jeune homme la connaissance et la réflexion.",
 					"la": "ut detur parvulis astutia, adolescenti scientia et intellectus.",
-					"o": "לָתֵ֣ת לִפְתָאיִ֣ם עָרְמָ֑ה לְ֝נַ֗עַר דַּ֣עַת וּמְזִמָּֽה׃",
+					"o": "לָתֵת לִפְתָאיִם עָרְמָה לְנַעַר דַּעַת וּמְזִמָּֽה׃",
 					"g": "ἴνα δῷ ἀκάκοις πανουργίαν, παιδὶ δὲ νέῳ αἴσθησίν τε καὶ ἔννοιαν.",
 					"r": [
 						[
@@ -152,7 +152,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Que le sage écoute, et il gagnera en savoir\u202F; l’homme intelligent connaîtra les conseils prudents,",
 					"la": "Audiens sapiens, sapientior erit, et intelligens gubernacula possidebit.",
-					"o": "יִשְׁמַ֣ע חָ֭כָם וְי֣וֹסֶף לֶ֑קַח וְ֝נָב֗וֹן תַּחְבֻּל֥וֹת יִקְנֶֽה׃",
+					"o": "יִשְׁמַע חָכָם וְיוֹסֶף לֶקַח וְנָבוֹן תַּחְבֻּלוֹת יִקְנֶֽה׃",
 					"g": "τῶνδε γὰρ ἀκούσας σοφὸς σοφώτερος ἔσται, ὁ δὲ νοήμων κυβέρνησιν κτήσεται,",
 					"r": [
 						[
@@ -208,7 +208,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "il comprendra les proverbes et les sens mystérieux, les maximes des sages et leurs énigmes.",
 					"la": "Animadvertet parabolam et interpretationem, verba sapientum et ænigmata eorum.",
-					"o": "לְהָבִ֣ין מָ֭שָׁל וּמְלִיצָ֑ה דִּבְרֵ֥י חֲ֝כָמִ֗ים וְחִידֹתָֽם׃",
+					"o": "לְהָבִין מָשָׁל וּמְלִיצָה דִּבְרֵי חֲכָמִים וְחִידֹתָֽם׃",
 					"g": "νοήσει τε παραβολὴν καὶ σκοτεινὸν λόγον ῥήσεις τε σοφῶν καὶ αἰνίγματα.",
 					"r": [
 						[
@@ -248,7 +248,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "La crainte du \u0001Seigneur\u0002 est le commencement de la sagesse\u202F; les insensés méprisent la sagesse et l’instruction.",
 					"la": "Timor Domini principium sapientiæ\u202F; sapientiam atque doctrinam stulti despiciunt.",
-					"o": "יִרְאַ֣ת יְ֭הוָה רֵאשִׁ֣ית דָּ֑עַת חָכְמָ֥ה וּ֝מוּסָ֗ר אֱוִילִ֥ים בָּֽזוּ׃",
+					"o": "יִרְאַת יְהוָה רֵאשִׁית דָּעַת חָכְמָה וּמוּסָר אֱוִילִים בָּֽזוּ׃",
 					"g": "Ἀρχὴ σοφίας φόβος θεοῦ, σύνεσις δὲ ἀγαθὴ πᾶσι τοῖς ποιοῦσιν αὐτήν· εὐσεβέα δὲ εἰς θεὸν ἀρχὴ αἰσθήσεως, σοφίαν δὲ καὶ παιδείαν ἀσεβεῖς ἐξουθενήσουσιν.",
 					"n": 1,
 					"r": [
@@ -325,7 +325,7 @@ Bible.recevoir({
 						"Ne pas s’associer aux hommes de violence."
 					],
 					"la": "Audi, fili mi, disciplinam patris tui, et ne dimittas legem matris tuæ\u00A0:",
-					"o": "שְׁמַ֣ע בְּ֭נִי מוּסַ֣ר אָבִ֑יךָ וְאַל־תִּ֝טֹּ֗שׁ תּוֹרַ֥ת אִמֶּֽךָ׃",
+					"o": "שְׁמַע בְּנִי מוּסַר אָבִיךָ וְאַל־תִּטֹּשׁ תּוֹרַת אִמֶּֽךָ׃",
 					"g": "ἄκουε, υἱέ, παιδείαν πατρός σου, καὶ μὴ ἀπώσῃ θεσμοὺς μητρός σου·",
 					"r": [
 						[
@@ -386,7 +386,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "car c’est une couronne de grâce pour ta tête, et une parure pour ton cou.",
 					"la": "ut addatur gratia capiti tuo, et torques collo tuo.",
-					"o": "כִּ֤י ׀ לִוְיַ֤ת חֵ֓ן הֵ֬ם לְרֹאשֶׁ֑ךָ וַ֝עֲנָקִ֗ים לְגַרְגְּרֹתֶֽיךָ׃",
+					"o": "כִּי ׀ לִוְיַת חֵן הֵם לְרֹאשֶׁךָ וַעֲנָקִים לְגַרְגְּרֹתֶֽיךָ׃",
 					"g": "στέφανον γὰρ χαρίτων δέξῃ σῇ κορυφῇ, καὶ κλοιὸν χρύσεον περὶ σῷ τραχήλῳι",
 					"r": [
 						[
@@ -426,7 +426,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Mon fils, si des pécheurs veulent te séduire, ne donne pas ton acquiescement.",
 					"la": "Fili mi, si te lactaverint peccatores, ne acquiescas eis.",
-					"o": "בְּנִ֡י אִם־יְפַתּ֥וּךָ חַ֝טָּאִ֗ים אַל־תֹּבֵֽא׃",
+					"o": "בְּנִי אִם־יְפַתּוּךָ חַטָּאִים אַל־תֹּבֵֽא׃",
 					"g": "υἱέ, μὴ σε πλανήσωσιν ἄνδρες ἀσεβεῖς, μηδέ βουληθῇς",
 					"r": [
 						[
@@ -471,7 +471,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "S’ils disent\u00A0: «\u00A0Viens avec nous, dressons des embûches pour répandre le sang, tendons sans raison des pièges à l’innocent.",
 					"la": "Si dixerint\u00A0: Veni nobiscum, insidiemur sanguini\u202F; abscondamus tendiculas contra insontem frustra\u202F;",
-					"o": "אִם־יֹאמְרוּ֮ לְכָ֢ה אִ֫תָּ֥נוּ נֶאֶרְבָ֥ה לְדָ֑ם נִצְפְּנָ֖ה לְנָקִ֣י חִנָּֽם׃",
+					"o": "אִם־יֹאמְרוּ לְכָה אִתָּנוּ נֶאֶרְבָה לְדָם נִצְפְּנָה לְנָקִי חִנָּֽם׃",
 					"g": "ἐὰν παρακαλέσωσί σε λέγοντες Ἐλθὲ μεθʼ ἡμῶν, κοινώνησον αἵματος, κρύψωμεν δὲ εἰς γῆν ἄνδρα δίκαιον ἀδίκως.",
 					"r": [
 						[
@@ -495,7 +495,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Engloutissons-les tout vifs, comme fait le schéol, tout entiers, comme ceux qui descendent dans la fosse.",
 					"la": "deglutiamus eum sicut infernus viventem, et integrum quasi descendentem in lacum\u202F;",
-					"o": "נִ֭בְלָעֵם כִּשְׁא֣וֹל חַיִּ֑ים וּ֝תְמִימִ֗ים כְּי֣וֹרְדֵי בֽוֹר׃",
+					"o": "נִבְלָעֵם כִּשְׁאוֹל חַיִּים וּתְמִימִים כְּיוֹרְדֵי בֽוֹר׃",
 					"g": "καταπίωμεν δέ αὐτὸν ὥσπερ ᾄδης ζῶντα, καὶ ἄρωμεν αὐτοῦ τὴν μνήμην ἐκ γῆς·",
 					"r": [
 						[
@@ -519,7 +519,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Nous trouverons toutes sortes de biens précieux, nous remplirons de butin nos maisons\u202F;",
 					"la": "omnem pretiosam substantiam reperiemus\u202F; implebimus domos nostras spoliis\u00A0:",
-					"o": "כָּל־ה֣וֹן יָקָ֣ר נִמְצָ֑א נְמַלֵּ֖א בָתֵּ֣ינוּ שָׁלָֽל׃",
+					"o": "כָּל־הוֹן יָקָר נִמְצָא נְמַלֵּא בָתֵּינוּ שָׁלָֽל׃",
 					"g": "τὴν κτῆσιν αὐτοῦ τὴν πολυτελῆ καταλαβώμεθα, πλήσωμεν δὲ οἴκους ἡμετέρους σκύλων·",
 					"r": [
 						[
@@ -545,14 +545,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "tu tireras ta part au sort avec nous, il n’y aura qu’une bourse pour nous tous.\u00A0»\u00A0—",
 					"la": "sortem mitte nobiscum, marsupium unum sit omnium nostrum\u00A0:",
-					"o": "גּ֭וֹרָ֣לְךָ תַּפִּ֣יל בְּתוֹכֵ֑נוּ כִּ֥יס אֶ֝חָ֗ד יִהְיֶ֥ה לְכֻלָּֽנוּ׃",
+					"o": "גּוֹרָלְךָ תַּפִּיל בְּתוֹכֵנוּ כִּיס אֶחָד יִהְיֶה לְכֻלָּֽנוּ׃",
 					"g": "τὸν δὲ σὸν κλῆρον βάλε ἐν ἡμῖν, κοινὸν δὲ βαλλάντιον κτησώμεθα πάντες καὶ μαρσίππιον ἐν γενηθήτω ἡμῖν."
 				},
 				{
 					"v": 15,
 					"t": "Mon fils, ne va pas avec eux sur le chemin, détourne ton pied de leur sentier\u202F;",
 					"la": "fili mi, ne ambules cum eis\u202F; prohibe pedem tuum a semitis eorum\u00A0:",
-					"o": "בְּנִ֗י אַל־תֵּלֵ֣ךְ בְּדֶ֣רֶךְ אִתָּ֑ם מְנַ֥ע רַ֝גְלְךָ֗ מִנְּתִיבָתָֽם׃",
+					"o": "בְּנִי אַל־תֵּלֵךְ בְּדֶרֶךְ אִתָּם מְנַע רַגְלְךָ מִנְּתִיבָתָֽם׃",
 					"g": "μὴ πορευθῇς ἐν ὁδῷ μετʼ αὐτῶν, ἔκκλινον δὲ τὸν πόδα σου ἐκ τῶν τρίβων αὐτῶν·",
 					"r": [
 						[
@@ -598,7 +598,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "car leurs pieds courent au mal, ils se hâtent pour répandre le sang.",
 					"la": "pedes enim illorum ad malum currunt, et festinant ut effundant sanguinem.",
-					"o": "כִּ֣י רַ֭גְלֵיהֶם לָרַ֣ע יָר֑וּצוּ וִֽ֝ימַהֲר֗וּ לִשְׁפָּךְ־דָּֽם׃",
+					"o": "כִּי רַגְלֵיהֶם לָרַע יָרוּצוּ וִֽימַהֲרוּ לִשְׁפָּךְ־דָּֽם׃",
 					"r": [
 						[
 							28,
@@ -626,7 +626,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "C’est vainement qu’on jette le filet devant les yeux de tout ce qui a des ailes\u202F;",
 					"la": "Frustra autem jacitur rete ante oculos pennatorum.",
-					"o": "כִּֽי־חִ֭נָּם מְזֹרָ֣ה הָרָ֑שֶׁת בְּ֝עֵינֵ֗י כָל־בַּ֥עַל כָּנָֽף׃",
+					"o": "כִּֽי־חִנָּם מְזֹרָה הָרָשֶׁת בְּעֵינֵי כָל־בַּעַל כָּנָֽף׃",
 					"g": "οὐ γὰρ ἀδίκως ἐκτείνεται δίκτυα πτερωτοῖς.",
 					"r": [
 						[
@@ -684,7 +684,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Telles sont les voies de tout homme âpre au gain\u202F; le gain cause la perte de ceux qui le détiennent.",
 					"la": "Sic semitæ omnis avari\u00A0: animas possidentium rapiunt.",
-					"o": "כֵּ֗ן אָ֭רְחוֹת כָּל־בֹּ֣צֵֽעַ בָּ֑צַע אֶת־נֶ֖פֶשׁ בְּעָלָ֣יו יִקָּֽח׃",
+					"o": "כֵּן אָרְחוֹת כָּל־בֹּצֵֽעַ בָּצַע אֶת־נֶפֶשׁ בְּעָלָיו יִקָּֽח׃",
 					"g": "ηὗται αἱ ὁδοί εἰσιν πάνταον τῶν συντελούτωνν τὰ ἄνομα· τῇ γὰρ ἀσεβείᾳ τὴν ἑαυτῶν ψυχὴν ἀφαιροῦνται.",
 					"r": [
 						[
@@ -706,7 +706,7 @@ Bible.recevoir({
 						"Appels de la sagesse."
 					],
 					"la": "Sapientia foris prædicat\u202F; in plateis dat vocem suam\u00A0:",
-					"o": "חָ֭כְמוֹת בַּח֣וּץ תָּרֹ֑נָּה בָּ֝רְחֹב֗וֹת תִּתֵּ֥ן קוֹלָֽהּ׃",
+					"o": "חָכְמוֹת בַּחוּץ תָּרֹנָּה בָּרְחֹבוֹת תִּתֵּן קוֹלָֽהּ׃",
 					"g": "Σοφία ἐν ἐξόδοις ὑμνεῖται, ἐν δὲ πλατείαις παρρησίαν ἄγει·",
 					"r": [
 						[
@@ -746,7 +746,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Elle prêche dans des carrefours bruyants\u202F; à l’entrée des portes, dans la ville, elle dit ses paroles\u00A0:",
 					"la": "in capite turbarum clamitat\u202F; in foribus portarum urbis profert verba sua, dicens\u00A0:",
-					"o": "בְּרֹ֥אשׁ הֹמִיּ֗וֹת תִּ֫קְרָ֥א בְּפִתְחֵ֖י שְׁעָרִ֥ים בָּעִ֗יר אֲמָרֶ֥יהָ תֹאמֵֽר׃",
+					"o": "בְּרֹאשׁ הֹמִיּוֹת תִּקְרָא בְּפִתְחֵי שְׁעָרִים בָּעִיר אֲמָרֶיהָ תֹאמֵֽר׃",
 					"g": "ἐη᾿ ἄκρων δὲ τειχέων κηρύσσεται, ἐπὶ δὲ πύλαις δυναστῶν παρεδρεύει, ἐπὶ δὲ πύλαις πόλεως θαρροῦσα λέγει",
 					"r": [
 						[
@@ -760,7 +760,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "«\u00A0Jusques à quand, simples, aimerez-vous la simplicité\u202F? Jusques à quand les railleurs se plairont-ils à la raillerie, et les insensés haïront-ils la science\u202F?",
 					"la": "Usquequo, parvuli, diligitis infantiam, et stulti ea quæ sibi sunt noxia cupient, et imprudentes odibunt scientiam\u202F?",
-					"o": "עַד־מָתַ֣י ׀ פְּתָיִם֮ תְּֽאֵהֲב֫וּ פֶ֥תִי וְלֵצִ֗ים לָ֭צוֹן חָמְד֣וּ לָהֶ֑ם וּ֝כְסִילִ֗ים יִשְׂנְאוּ־דָֽעַת׃",
+					"o": "עַד־מָתַי ׀ פְּתָיִם תְּֽאֵהֲבוּ פֶתִי וְלֵצִים לָצוֹן חָמְדוּ לָהֶם וּכְסִילִים יִשְׂנְאוּ־דָֽעַת׃",
 					"g": "Ὅσον ἂν χρόνον ἄκακοι ἔχωνται τῆς δικαιοσύνης, οὐκ αἰσχυνθήοἱ δὲ ἄφρονες, τῆς ὕβρεως ὄντες ἐπιθυμηταί, ἀσεβεῖς γενόμενοι ἐμίσησαν αἴσθησιν,",
 					"r": [
 						[
@@ -815,7 +815,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Retournez-vous pour entendre ma réprimande\u202F; voici que je répandrai sur vous mon esprit, je vous ferai connaître mes paroles.",
 					"la": "convertimini ad correptionem meam. En proferam vobis spiritum meum, et ostendam vobis verba mea.",
-					"o": "תָּשׁ֗וּבוּ לְֽת֫וֹכַחְתִּ֥י הִנֵּ֤ה אַבִּ֣יעָה לָכֶ֣ם רוּחִ֑י אוֹדִ֖יעָה דְבָרַ֣י אֶתְכֶֽם׃",
+					"o": "תָּשׁוּבוּ לְֽתוֹכַחְתִּי הִנֵּה אַבִּיעָה לָכֶם רוּחִי אוֹדִיעָה דְבָרַי אֶתְכֶֽם׃",
 					"g": "καὶ ὑπεύθυνοι ἐγένοντο ἐλέγχοις. ἰδοὺ προήσομαι ὑμῖν ἐμῆς πνοῆς ῥῆσιν, διδάξω δὲ ὑμᾶς τὸν ἐμὸν λόγον.",
 					"r": [
 						[
@@ -889,7 +889,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Puisque j’appelle et que vous résistez, que j’étends ma main et que personne n’y prend garde,",
 					"la": "Quia vocavi, et renuistis\u202F; extendi manum meam, et non fuit qui aspiceret\u00A0:",
-					"o": "יַ֣עַן קָ֭רָאתִי וַתְּמָאֵ֑נוּ נָטִ֥יתִי יָ֝דִ֗י וְאֵ֣ין מַקְשִֽׁיב׃",
+					"o": "יַעַן קָרָאתִי וַתְּמָאֵנוּ נָטִיתִי יָדִי וְאֵין מַקְשִֽׁיב׃",
 					"g": "ἐπειδὴ ἐκάλουν καὶ οὐχ ὑπηκούσατε, καὶ ἐξέτεινον λόγους καὶ οὐ προσείχετε,",
 					"r": [
 						[
@@ -924,7 +924,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "puisque vous négligez tous mes conseils et que vous ne voulez pas de ma réprimande,",
 					"la": "despexistis omne consilium meum, et increpationes meas neglexistis.",
-					"o": "וַתִּפְרְע֥וּ כָל־עֲצָתִ֑י וְ֝תוֹכַחְתִּ֗י לֹ֣א אֲבִיתֶֽם׃",
+					"o": "וַתִּפְרְעוּ כָל־עֲצָתִי וְתוֹכַחְתִּי לֹא אֲבִיתֶֽם׃",
 					"g": "ἀλλὰ ἀκύρους ἐποιεῖτε ἐμὰς βουλάς, τοῖς δὲ ἐμοῖς ἐλέγχοις ἠπειθήσατε·",
 					"r": [
 						[
@@ -968,7 +968,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "moi aussi je rirai de votre malheur, je me moquerai quand viendra sur vous l’épouvante,",
 					"la": "Ego quoque in interitu vestro ridebo, et subsannabo cum vobis id quod timebatis advenerit.",
-					"o": "גַּם־אֲ֭נִי בְּאֵידְכֶ֣ם אֶשְׂחָ֑ק אֶ֝לְעַ֗ג בְּבֹ֣א פַחְדְּכֶֽם׃",
+					"o": "גַּם־אֲנִי בְּאֵידְכֶם אֶשְׂחָק אֶלְעַג בְּבֹא פַחְדְּכֶֽם׃",
 					"g": "τοιγαροῦν κἀγὼ τῇ ὑμετέρᾳ ἀπωλείᾳ ἐπιγελάσομαι, καταχαροῦμαι δὲ ἡνίκα ἂν ἔρχηται ὑμῖν ὄλεθρος.",
 					"r": [
 						[
@@ -1007,7 +1007,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "quand l’épouvante viendra sur vous comme une tempête, que le malheur fondra sur vous comme un tourbillon, que viendront sur vous la détresse et l’angoisse.",
 					"la": "Cum irruerit repentina calamitas, et interitus quasi tempestas ingruerit\u202F; quando venerit super vos tribulatio et angustia\u00A0:",
-					"o": "בְּבֹ֤א כשאוה כְשׁוֹאָ֨ה ׀ פַּחְדְּכֶ֗ם וְֽ֭אֵידְכֶם כְּסוּפָ֣ה יֶאֱתֶ֑ה בְּבֹ֥א עֲ֝לֵיכֶ֗ם צָרָ֥ה וְצוּקָֽה׃",
+					"o": "בְּבֹא כשאוה כְשׁוֹאָה ׀ פַּחְדְּכֶם וְֽאֵידְכֶם כְּסוּפָה יֶאֱתֶה בְּבֹא עֲלֵיכֶם צָרָה וְצוּקָֽה׃",
 					"g": "καὶ ὡς ἂν ἀφίκηται ὑμῖν ἄφνω θόρυβος, ἡ δὲ καταστροφὴ ὁμοίως καταιγίδι παρῇ. καὶ ὅταν ἔρχηται ὑμῖν θλίψις καὶ πολιορκία, ἢ ὅταν ἔρχηται ὑμῖν ὄλεθρος.",
 					"r": [
 						[
@@ -1032,7 +1032,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Alors ils m’appelleront, et je ne répondrai pas\u202F; ils me chercheront, et ils ne me trouveront pas.",
 					"la": "tunc invocabunt me, et non exaudiam\u202F; mane consurgent, et non invenient me\u00A0:",
-					"o": "אָ֣ז יִ֭קְרָאֻנְנִי וְלֹ֣א אֶֽעֱנֶ֑ה יְ֝שַׁחֲרֻ֗נְנִי וְלֹ֣א יִמְצָאֻֽנְנִי׃",
+					"o": "אָז יִקְרָאֻנְנִי וְלֹא אֶֽעֱנֶה יְשַׁחֲרֻנְנִי וְלֹא יִמְצָאֻֽנְנִי׃",
 					"g": "ἕσται γὰρ ὅταν ἐπικαλέσησθέ με, ἐγὼ δὲ οὐκ εἰσακούσομαι ὑμῶν· ζητήσουσίν με κακοί, καὶ οὐχ εὑρήσουσιν.",
 					"r": [
 						[
@@ -1102,7 +1102,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Parce qu’ils ont haï la science, et qu’ils n’ont pas désiré la crainte du \u0001Seigneur\u0002,",
 					"la": "eo quod exosam habuerint disciplinam, et timorem Domini non susceperint,",
-					"o": "תַּ֭חַת כִּי־שָׂ֣נְאוּ דָ֑עַת וְיִרְאַ֥ת יְ֝הֹוָ֗ה לֹ֣א בָחָֽרוּ׃",
+					"o": "תַּחַת כִּי־שָׂנְאוּ דָעַת וְיִרְאַת יְהֹוָה לֹא בָחָֽרוּ׃",
 					"g": "ἐμίσησαν γὰρ σοφίαν, τὸν δὲ λόγον τοῦ κυρίου οὐ προείλαντο,",
 					"n": 1,
 					"r": [
@@ -1133,7 +1133,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "parce qu’ils n’ont pas voulu de mes conseils, et qu’ils ont dédaigné toutes mes réprimandes,",
 					"la": "nec acquieverint consilio meo, et detraxerint universæ correptioni meæ.",
-					"o": "לֹא־אָב֥וּ לַעֲצָתִ֑י נָ֝אֲצ֗וּ כָּל־תּוֹכַחְתִּֽי׃",
+					"o": "לֹא־אָבוּ לַעֲצָתִי נָאֲצוּ כָּל־תּוֹכַחְתִּֽי׃",
 					"g": "οὐδὲ ἤθελον ἐμαῖς προσέχειν βουλαῖς, ἐμυκτήριζον δὲ ἐμοὺς ἐλέγχους.",
 					"r": [
 						[
@@ -1158,7 +1158,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "ils mangeront du fruit de leur voie, et ils se rassasieront de leurs propres conseils.",
 					"la": "Comedent igitur fructus viæ suæ, suisque consiliis saturabuntur.",
-					"o": "וְֽ֭יֹאכְלוּ מִפְּרִ֣י דַרְכָּ֑ם וּֽמִמֹּעֲצֹ֖תֵיהֶ֣ם יִשְׂבָּֽעוּ׃",
+					"o": "וְֽיֹאכְלוּ מִפְּרִי דַרְכָּם וּֽמִמֹּעֲצֹתֵיהֶם יִשְׂבָּֽעוּ׃",
 					"g": "τοιγαροῦν ἔδονται τῆς ἑαυτῶν ὁδοῦ τοὺς καρπούς, καὶ τῆς ἑαυτῶν ἀσεβείας πλησθήσονται·",
 					"r": [
 						[
@@ -1204,7 +1204,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Car l’égarement des simples les tue, et la sécurité des insensés les perd.",
 					"la": "Aversio parvulorum interficiet eos, et prosperitas stultorum perdet illos.",
-					"o": "כִּ֤י מְשׁוּבַ֣ת פְּתָיִ֣ם תַּֽהַרְגֵ֑ם וְשַׁלְוַ֖ת כְּסִילִ֣ים תְּאַבְּדֵֽם׃",
+					"o": "כִּי מְשׁוּבַת פְּתָיִם תַּֽהַרְגֵם וְשַׁלְוַת כְּסִילִים תְּאַבְּדֵֽם׃",
 					"g": "ἀνθʼ ὧν γὰρ ἠδίκουν νηπίους φονευθήσονται, καὶ ἐξετασμὸς ἀσεβεῖς ὀλεῖ",
 					"r": [
 						[
@@ -1233,7 +1233,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Mais celui qui m’écoute reposera avec sécurité, il vivra tranquille, sans craindre le malheur.\u00A0»",
 					"la": "Qui autem me audierit, absque terrore requiescet, et abundantia perfruetur, timore malorum sublato.",
-					"o": "וְשֹׁמֵ֣עַֽ לִ֭י יִשְׁכָּן־בֶּ֑טַח וְ֝שַׁאֲנַ֗ן מִפַּ֥חַד רָעָֽה׃",
+					"o": "וְשֹׁמֵעַֽ לִי יִשְׁכָּן־בֶּטַח וְשַׁאֲנַן מִפַּחַד רָעָֽה׃",
 					"g": "ὁ δὲ ἐμοῦ ἀκούων κατασκηνώσει ἐπʼ ἐλπίδι, καὶ ἡσυχάσει ἀφόβως ἀπὸ παντὸς κακοῦ.",
 					"r": [
 						[
@@ -1314,7 +1314,7 @@ Bible.recevoir({
 						"Avantages attachés à la poursuite de la sagesse."
 					],
 					"la": "Fili mi, si susceperis sermones meos, et mandata mea absconderis penes te\u00A0:",
-					"o": "בְּ֭נִי אִם־תִּקַּ֣ח אֲמָרָ֑י וּ֝מִצְוֺתַ֗י תִּצְפֹּ֥ן אִתָּֽךְ׃",
+					"o": "בְּנִי אִם־תִּקַּח אֲמָרָי וּמִצְוֺתַי תִּצְפֹּן אִתָּֽךְ׃",
 					"g": "Υἱέ, ἐὰν δεξάμενος ῥῆσιν ἐμῆς ἐντολῆς κρύψῃς παρὰ σεαυτῷ,",
 					"r": [
 						[
@@ -1387,7 +1387,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "rendant ton oreille attentive à la sagesse, et inclinant ton cœur vers l’intelligence\u202F;",
 					"la": "ut audiat sapientiam auris tua, inclina cor tuum ad cognoscendam prudentiam.",
-					"o": "לְהַקְשִׁ֣יב לַֽחָכְמָ֣ה אָזְנֶ֑ךָ תַּטֶּ֥ה לִ֝בְּךָ֗ לַתְּבוּנָֽה׃",
+					"o": "לְהַקְשִׁיב לַֽחָכְמָה אָזְנֶךָ תַּטֶּה לִבְּךָ לַתְּבוּנָֽה׃",
 					"g": "ὑπακούσεται σοφίας τὸ οὗς σου, καὶ παραβαλεῖς καρδίαν σου εἰς σύνεσιν, παραβαλεῖς δὲ αὐτὴν ἐπὶ νουθέτησιν τῷ υἱῷ σου.",
 					"r": [
 						[
@@ -1428,7 +1428,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "oui, si tu appelles la prudence, et si tu élèves ta voix vers l’intelligence,",
 					"la": "Si enim sapientiam invocaveris, et inclinaveris cor tuum prudentiæ\u202F;",
-					"o": "כִּ֤י אִ֣ם לַבִּינָ֣ה תִקְרָ֑א לַ֝תְּבוּנָ֗ה תִּתֵּ֥ן קוֹלֶֽךָ׃",
+					"o": "כִּי אִם לַבִּינָה תִקְרָא לַתְּבוּנָה תִּתֵּן קוֹלֶֽךָ׃",
 					"g": "ἐὰν γὰρ τὴν σοφίαν ἐπικαλέσῃ καὶ τῇ συνέσει δῷς φωνήν σου,",
 					"r": [
 						[
@@ -1453,7 +1453,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "si tu la cherches comme l’argent, et si tu la creuses comme pour découvrir un trésor\u202F;\u00A0—",
 					"la": "si quæsieris eam quasi pecuniam, et sicut thesauros effoderis illam\u00A0:",
-					"o": "אִם־תְּבַקְשֶׁ֥נָּה כַכָּ֑סֶף וְֽכַמַּטְמוֹנִ֥ים תַּחְפְּשֶֽׂנָּה׃",
+					"o": "אִם־תְּבַקְשֶׁנָּה כַכָּסֶף וְֽכַמַּטְמוֹנִים תַּחְפְּשֶֽׂנָּה׃",
 					"g": "καὶ ἐὰν ζητήσῃς αὐτὴν ὡς ἀργύριον καὶ ὡς θησαυροὺς ἐξεραυνήσῃς αὐτήν·",
 					"r": [
 						[
@@ -1525,7 +1525,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "alors tu comprendras la crainte du \u0001Seigneur\u0002, et tu trouveras la connaissance de Dieu.",
 					"la": "tunc intelliges timorem Domini, et scientiam Dei invenies,",
-					"o": "אָ֗ז תָּ֭בִין יִרְאַ֣ת יְהוָ֑ה וְדַ֖עַת אֱלֹהִ֣ים תִּמְצָֽא׃",
+					"o": "אָז תָּבִין יִרְאַת יְהוָה וְדַעַת אֱלֹהִים תִּמְצָֽא׃",
 					"g": "τότε συνήσεις φόβον Κυρίου, καὶ ἐπίγνωσιν θεοῦ εὑρήσεις.",
 					"n": 1,
 					"r": [
@@ -1578,7 +1578,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Car le \u0001Seigneur\u0002 donne la sagesse, de sa bouche sortent la science et la prudence\u202F;",
 					"la": "quia Dominus dat sapientiam, et ex ore ejus prudentia et scientia.",
-					"o": "כִּֽי־יְ֭הוָה יִתֵּ֣ן חָכְמָ֑ה מִ֝פִּ֗יו דַּ֣עַת וּתְבוּנָֽה׃",
+					"o": "כִּֽי־יְהוָה יִתֵּן חָכְמָה מִפִּיו דַּעַת וּתְבוּנָֽה׃",
 					"g": "ὅτι Κύριος δίδωσιν σοφίαν, καὶ ἀπὸ προσώπου αὐτοῦ γνῶσις καὶ σύνεσις·",
 					"n": 1,
 					"r": [
@@ -1649,7 +1649,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "il garde le bonheur pour les hommes droits, il est un bouclier pour ceux qui marchent dans la perfection\u202F;",
 					"la": "Custodiet rectorum salutem, et proteget gradientes simpliciter,",
-					"o": "וצפן יִצְפֹּ֣ן לַ֭יְשָׁרִים תּוּשִׁיָּ֑ה מָ֝גֵ֗ן לְהֹ֣לְכֵי תֹֽם׃",
+					"o": "וצפן יִצְפֹּן לַיְשָׁרִים תּוּשִׁיָּה מָגֵן לְהֹלְכֵי תֹֽם׃",
 					"g": "καὶ θησαυρίζει τοῖς κατορθοῦσι σωτηρίαν, ὑπερασπιεῖ τὴν πορείαν αὐτῶν τοῦ φυλάξαι ὁδοὺς δικαιωμάτων, καὶ ὁδὸν εὐλαβουμένων αὐτὸν διαφυλάξει",
 					"gr": "2, 7-8",
 					"r": [
@@ -1722,7 +1722,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "il protège les sentiers de l’équité, il veille sur la voie de ses fidèles.\u00A0—",
 					"la": "servans semitas justitiæ, et vias sanctorum custodiens.",
-					"o": "לִ֭נְצֹר אָרְח֣וֹת מִשְׁפָּ֑ט וְדֶ֖רֶךְ חסידו חֲסִידָ֣יו יִשְׁמֹֽר׃",
+					"o": "לִנְצֹר אָרְחוֹת מִשְׁפָּט וְדֶרֶךְ חסידו חֲסִידָיו יִשְׁמֹֽר׃",
 					"g": "καὶ θησαυρίζει τοῖς κατορθοῦσι σωτηρίαν, ὑπερασπιεῖ τὴν πορείαν αὐτῶν τοῦ φυλάξαι ὁδοὺς δικαιωμάτων, καὶ ὁδὸν εὐλαβουμένων αὐτὸν διαφυλάξει",
 					"gr": "2, 7-8",
 					"r": [
@@ -1768,7 +1768,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Alors tu comprendras la justice, l’équité, la droiture et tous les sentiers du bien.",
 					"la": "Tunc intelliges justitiam, et judicium, et æquitatem, et omnem semitam bonam.",
-					"o": "אָ֗ז תָּ֭בִין צֶ֣דֶק וּמִשְׁפָּ֑ט וּ֝מֵישָׁרִ֗ים כָּל־מַעְגַּל־טֽוֹב׃",
+					"o": "אָז תָּבִין צֶדֶק וּמִשְׁפָּט וּמֵישָׁרִים כָּל־מַעְגַּל־טֽוֹב׃",
 					"g": "πότε συνήσεις δικαιοσύνην καὶ κρίμα, καὶ κατορθώσεις πάντας ἄξονας ἀγαθούς.",
 					"r": [
 						[
@@ -1787,7 +1787,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Lorsque la sagesse viendra dans ton cœur, et que la science fera les délices de ton âme,",
 					"la": "Si intraverit sapientia cor tuum, et scientia animæ tuæ placuerit,",
-					"o": "כִּֽי־תָב֣וֹא חָכְמָ֣ה בְלִבֶּ֑ךָ וְ֝דַ֗עַת לְֽנַפְשְׁךָ֥ יִנְעָֽם׃",
+					"o": "כִּֽי־תָבוֹא חָכְמָה בְלִבֶּךָ וְדַעַת לְֽנַפְשְׁךָ יִנְעָֽם׃",
 					"g": "ἐὰν γὰρ ἔλθῃ ἡ σοφία εἰς σὴν διάνοιαν, ἡ δὲ αἴοθησις τῇ σῇ ψυχῇ καλὴ εἶναι δόξῃ.",
 					"r": [
 						[
@@ -1807,7 +1807,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "la réflexion veillera sur toi, et l’intelligence te gardera,",
 					"la": "consilium custodiet te, et prudentia servabit te\u00A0:",
-					"o": "מְ֭זִמָּה תִּשְׁמֹ֥ר עָלֶ֗יךָ תְּבוּנָ֥ה תִנְצְרֶֽכָּה׃",
+					"o": "מְזִמָּה תִּשְׁמֹר עָלֶיךָ תְּבוּנָה תִנְצְרֶֽכָּה׃",
 					"g": "βουλὴ καλὴ φυλάξει σε, ἔννοια δὲ ὁσία τηρήσει σε·",
 					"r": [
 						[
@@ -1842,7 +1842,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "pour te délivrer de la voie du mal, de l’homme qui tient des discours pervers,",
 					"la": "ut eruaris a via mala, et ab homine qui perversa loquitur\u202F;",
-					"o": "לְ֭הַצִּ֣ילְךָ מִדֶּ֣רֶךְ רָ֑ע מֵ֝אִ֗ישׁ מְדַבֵּ֥ר תַּהְפֻּכֽוֹת׃",
+					"o": "לְהַצִּילְךָ מִדֶּרֶךְ רָע מֵאִישׁ מְדַבֵּר תַּהְפֻּכֽוֹת׃",
 					"g": "ἵνα ῥύσηταί σε ἀπὸ ὁδοῦ κακῆς καὶ ἀπὸ ἀνδρὸς λαλοῦντος μηδέν πιστόν.",
 					"r": [
 						[
@@ -1877,7 +1877,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "de ceux qui abandonnent les droits sentiers, afin de marcher dans des chemins ténébreux,",
 					"la": "qui relinquunt iter rectum, et ambulant per vias tenebrosas\u202F;",
-					"o": "הַ֭עֹ֣זְבִים אָרְח֣וֹת יֹ֑שֶׁר לָ֝לֶ֗כֶת בְּדַרְכֵי־חֹֽשֶׁךְ׃",
+					"o": "הַעֹזְבִים אָרְחוֹת יֹשֶׁר לָלֶכֶת בְּדַרְכֵי־חֹֽשֶׁךְ׃",
 					"g": "ὦ οἱ ἐγκαταλείποντες ὁδοὺς εὐθείας τοῦ πορεύεσθαι ἐν ὁδοῖς σκότους,",
 					"r": [
 						[
@@ -1913,7 +1913,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "qui se réjouissent de faire le mal, et mettent leur plaisir dans les pires perversités,",
 					"la": "qui lætantur cum malefecerint, et exsultant in rebus pessimis\u202F;",
-					"o": "הַ֭שְּׂמֵחִים לַעֲשׂ֥וֹת רָ֑ע יָ֝גִ֗ילוּ בְּֽתַהְפֻּכ֥וֹת רָֽע׃",
+					"o": "הַשְּׂמֵחִים לַעֲשׂוֹת רָע יָגִילוּ בְּֽתַהְפֻּכוֹת רָֽע׃",
 					"g": "οἱ εὐφραινόμενοι ἐπὶ κακοῖς καὶ χαίροντες ἐπὶ διαστροφῇ κακῇ,",
 					"r": [
 						[
@@ -1942,7 +1942,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "dont les sentiers sont tortueux et qui suivent des voies obliques\u202F;\u00A0—",
 					"la": "quorum viæ perversæ sunt, et infames gressus eorum.",
-					"o": "אֲשֶׁ֣ר אָרְחֹתֵיהֶ֣ם עִקְּשִׁ֑ים וּ֝נְלוֹזִ֗ים בְּמַעְגְּלוֹתָֽם׃",
+					"o": "אֲשֶׁר אָרְחֹתֵיהֶם עִקְּשִׁים וּנְלוֹזִים בְּמַעְגְּלוֹתָֽם׃",
 					"g": "ὧν αἱ τρίβοι σκολιαὶ καὶ καμπύλαι αἱ τροχιαὶ αὐτῶν,",
 					"r": [
 						[
@@ -1976,7 +1976,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "pour te délivrer de la femme qui est à un autre, de l’étrangère qui use de paroles doucereuses,",
 					"la": "Ut eruaris a muliere aliena, et ab extranea quæ mollit sermones suos,",
-					"o": "לְ֭הַצִּ֣ילְךָ מֵאִשָּׁ֣ה זָרָ֑ה מִ֝נָּכְרִיָּ֗ה אֲמָרֶ֥יהָ הֶחֱלִֽיקָה׃",
+					"o": "לְהַצִּילְךָ מֵאִשָּׁה זָרָה מִנָּכְרִיָּה אֲמָרֶיהָ הֶחֱלִֽיקָה׃",
 					"g": "τοῦ μακράν σε ποιῆσαι ἀπὸ ὁδοῦ εὐθείας καὶ ἀλλότριον τῆς δικαίας γνώμης. υἱέ, μή σε καταλάβῃ κακὴ βουλή,",
 					"r": [
 						[
@@ -2018,7 +2018,7 @@ Bible.recevoir({
 					"t": "qui abandonne le compagnon de sa jeunesse, et oublie l’alliance de son Dieu\u202F;",
 					"la": "et relinquit ducem pubertatis suæ, et pacti Dei sui oblita est. Inclinata est enim ad mortem domus ejus, et ad inferos semitæ ipsius.",
 					"lr": "2, 17-18",
-					"o": "הַ֭עֹזֶבֶת אַלּ֣וּף נְעוּרֶ֑יהָ וְאֶת־בְּרִ֖ית אֱלֹהֶ֣יהָ שָׁכֵֽחָה׃",
+					"o": "הַעֹזֶבֶת אַלּוּף נְעוּרֶיהָ וְאֶת־בְּרִית אֱלֹהֶיהָ שָׁכֵֽחָה׃",
 					"g": "ἡ ἀπολείπουσα διδασκαλίαν νεότητος, καὶ διαθήκην θείαν ἐπιλελησμένη.",
 					"r": [
 						[
@@ -2049,7 +2049,7 @@ Bible.recevoir({
 					"t": "car elle penche avec sa maison vers la mort, et sa route conduit aux enfers\u202F;",
 					"la": "et relinquit ducem pubertatis suæ, et pacti Dei sui oblita est. Inclinata est enim ad mortem domus ejus, et ad inferos semitæ ipsius.",
 					"lr": "2, 17-18",
-					"o": "כִּ֤י שָׁ֣חָה אֶל־מָ֣וֶת בֵּיתָ֑הּ וְאֶל־רְ֝פָאִ֗ים מַעְגְּלֹתֶֽיהָ׃",
+					"o": "כִּי שָׁחָה אֶל־מָוֶת בֵּיתָהּ וְאֶל־רְפָאִים מַעְגְּלֹתֶֽיהָ׃",
 					"g": "ἔθετο γὰρ παρὰ τῷ θανάτῳ τὸν οἶκον αὐτῆς, καὶ παρὰ τῷ ᾄδῃ μετὰ τῶν γηγενῶν τοὺς ἄξονας αὐτῆς·",
 					"r": [
 						[
@@ -2085,7 +2085,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "de tous ceux qui vont à elle, nul ne revient, aucun ne retrouve les sentiers de la vie.",
 					"la": "Omnes qui ingrediuntur ad eam non revertentur, nec apprehendent semitas vitæ.",
-					"o": "כָּל־בָּ֭אֶיהָ לֹ֣א יְשׁוּב֑וּן וְלֹֽא־יַ֝שִּׂ֗יגוּ אָרְח֥וֹת חַיִּֽים׃",
+					"o": "כָּל־בָּאֶיהָ לֹא יְשׁוּבוּן וְלֹֽא־יַשִּׂיגוּ אָרְחוֹת חַיִּֽים׃",
 					"g": "πάντες οἱ πορευόμενοι ἐν αὐτῇ οὐκ ἀναστρέψουσιν οὐδὲ μὴ καταλάβωσιν τρίβους εὐθείας·",
 					"r": [
 						[
@@ -2104,7 +2104,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Ainsi tu marcheras dans la voie des hommes de bien, et tu garderas les sentiers des justes.",
 					"la": "Ut ambules in via bona, et calles justorum custodias\u00A0:",
-					"o": "לְמַ֗עַן תֵּ֭לֵךְ בְּדֶ֣רֶךְ טוֹבִ֑ים וְאָרְח֖וֹת צַדִּיקִ֣ים תִּשְׁמֹֽר׃",
+					"o": "לְמַעַן תֵּלֵךְ בְּדֶרֶךְ טוֹבִים וְאָרְחוֹת צַדִּיקִים תִּשְׁמֹֽר׃",
 					"g": "εἰ γὰρ ἐπορεύοντο τρίβους ἀγαθάς. οὐ γὰρ καταλαμβάνονται ὑπὸ ἐνιαυτῶν ζωῆς. εὕροσαν ἂν τρίβους δικαιοσύνης λείους.",
 					"r": [
 						[
@@ -2128,7 +2128,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Car les hommes droits habiteront la terre et les hommes intègres y demeureront\u202F;",
 					"la": "qui enim recti sunt habitabunt in terra, et simplices permanebunt in ea\u202F;",
-					"o": "כִּֽי־יְשָׁרִ֥ים יִשְׁכְּנוּ אָ֑רֶץ וּ֝תְמִימִ֗ים יִוָּ֥תְרוּ בָֽהּ׃",
+					"o": "כִּֽי־יְשָׁרִים יִשְׁכְּנוּ אָרֶץ וּתְמִימִים יִוָּתְרוּ בָֽהּ׃",
 					"g": "ὅτι εὐθεῖς κατασκηνώσουσι γῆν, καὶ ὅσιοι ὑπολειφθήσονται ἐν αὐτῇ·",
 					"r": [
 						[
@@ -2177,7 +2177,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "mais les méchants seront retranchés de la terre, et les infidèles en seront arrachés.",
 					"la": "impii vero de terra perdentur, et qui inique agunt auferentur ex ea.",
-					"o": "וּ֭רְשָׁעִים מֵאֶ֣רֶץ יִכָּרֵ֑תוּ וּ֝בוֹגְדִ֗ים יִסְּח֥וּ מִמֶּֽנָּה׃",
+					"o": "וּרְשָׁעִים מֵאֶרֶץ יִכָּרֵתוּ וּבוֹגְדִים יִסְּחוּ מִמֶּֽנָּה׃",
 					"g": "ὁδοὶ ἀσεβῶν ἐκ γῆς ὀλοῦνται, οἱ δὲ παράνομοι ἐξωσθήσονται ἀπʼ αὐτῆς.",
 					"r": [
 						[
@@ -2225,7 +2225,7 @@ Bible.recevoir({
 						"Culte de la miséricorde et de la vérité\u202F; bonne attitude à l’égard de Dieu."
 					],
 					"la": "Fili mi, ne obliviscaris legis meæ, et præcepta mea cor tuum custodiat\u00A0:",
-					"o": "בְּ֭נִי תּוֹרָתִ֣י אַל־תִּשְׁכָּ֑ח וּ֝מִצְוֺתַ֗י יִצֹּ֥ר לִבֶּֽךָ׃",
+					"o": "בְּנִי תּוֹרָתִי אַל־תִּשְׁכָּח וּמִצְוֺתַי יִצֹּר לִבֶּֽךָ׃",
 					"g": "Υἰέ, ἐμῶν νομίμων μὴ ἐπλανθάνου, τὰ δὲ ῥήματά μου τηρείτω σὴ καρδία·",
 					"r": [
 						[
@@ -2297,7 +2297,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Ils te procureront de longs jours, des années de vie et la paix.",
 					"la": "longitudinem enim dierum, et annos vitæ, et pacem, apponent tibi.",
-					"o": "כִּ֤י אֹ֣רֶךְ יָ֭מִים וּשְׁנ֣וֹת חַיִּ֑ים וְ֝שָׁל֗וֹם יוֹסִ֥יפוּ לָֽךְ׃",
+					"o": "כִּי אֹרֶךְ יָמִים וּשְׁנוֹת חַיִּים וְשָׁלוֹם יוֹסִיפוּ לָֽךְ׃",
 					"g": "μῆκος γὰρ βίου καὶ ἔτη ζωῆς καὶ εἰρήνην προσθήσουσίν σοι.",
 					"r": [
 						[
@@ -2347,7 +2347,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Que la miséricorde et la vérité ne t’abandonnent pas\u202F; attache-les à ton cou, grave-les sur la table de ton cœur.",
 					"la": "Misericordia et veritas te non deserant\u202F; circumda eas gutturi tuo, et describe in tabulis cordis tui\u00A0:",
-					"o": "חֶ֥סֶד וֶאֱמֶ֗ת אַֽל־יַעַ֫זְבֻ֥ךָ קָשְׁרֵ֥ם עַל־גַּרְגְּרוֹתֶ֑יךָ כָּ֝תְבֵ֗ם עַל־ל֥וּחַ לִבֶּֽךָ׃",
+					"o": "חֶסֶד וֶאֱמֶת אַֽל־יַעַזְבֻךָ קָשְׁרֵם עַל־גַּרְגְּרוֹתֶיךָ כָּתְבֵם עַל־לוּחַ לִבֶּֽךָ׃",
 					"g": "ἐλεημοσύναι καὶ πίστεις μὴ ἐκλιπέτωσάν σε, ἄφαψαι δὲ αὐτὰς ἐπὶ σῷ τραχήλῳ, καὶ εὑρήσεις χάριν·",
 					"r": [
 						[
@@ -2418,7 +2418,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ainsi tu trouveras faveur et auras la vraie sagesse, aux yeux de Dieu et des hommes.",
 					"la": "et invenies gratiam, et disciplinam bonam, coram Deo et hominibus.",
-					"o": "וּמְצָא־חֵ֖ן וְשֵֽׂכֶל־ט֑וֹב בְּעֵינֵ֖י אֱלֹהִ֣ים וְאָדָֽם׃",
+					"o": "וּמְצָא־חֵן וְשֵֽׂכֶל־טוֹב בְּעֵינֵי אֱלֹהִים וְאָדָֽם׃",
 					"g": "καὶ προνοοῦ καλὰ ἐνώπιον Κυρίου καὶ ἀνθρώπων.",
 					"r": [
 						[
@@ -2474,7 +2474,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Confie-toi de tout ton cœur dans le \u0001Seigneur\u0002, et ne t’appuie pas sur ta propre intelligence.",
 					"la": "Habe fiduciam in Domino ex toto corde tuo, et ne innitaris prudentiæ tuæ.",
-					"o": "בְּטַ֣ח אֶל־יְ֭הוָה בְּכָל־לִבֶּ֑ךָ וְאֶל־בִּֽ֝ינָתְךָ֗ אַל־תִּשָּׁעֵֽן׃",
+					"o": "בְּטַח אֶל־יְהוָה בְּכָל־לִבֶּךָ וְאֶל־בִּֽינָתְךָ אַל־תִּשָּׁעֵֽן׃",
 					"g": "ἴσθι πεποιθὼς ἐν ὅλῃ τῇ καρδίᾳ ἐπὶ θεῷ, ἐπὶ δὲ σῇ σοφίᾳ μὴ ἐπαίρου·",
 					"n": 1,
 					"r": [
@@ -2548,7 +2548,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Pense à lui dans toutes tes voies, et il aplanira tes sentiers.",
 					"la": "In omnibus viis tuis cogita illum, et ipse diriget gressus tuos.",
-					"o": "בְּכָל־דְּרָכֶ֥יךָ דָעֵ֑הוּ וְ֝ה֗וּא יְיַשֵּׁ֥ר אֹֽרְחֹתֶֽיךָ׃",
+					"o": "בְּכָל־דְּרָכֶיךָ דָעֵהוּ וְהוּא יְיַשֵּׁר אֹֽרְחֹתֶֽיךָ׃",
 					"g": "πάσαις ὁδοῖς σου γνώριζε αὐτήν, ἴνα ὀρθοτομῇ τὰς ὁδούς σου.",
 					"r": [
 						[
@@ -2618,7 +2618,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ne sois pas sage à tes propres yeux\u202F; crains le \u0001Seigneur\u0002 et détourne-toi du mal.",
 					"la": "Ne sis sapiens apud temetipsum\u202F; time Deum, et recede a malo\u00A0:",
-					"o": "אַל־תְּהִ֣י חָכָ֣ם בְּעֵינֶ֑יךָ יְרָ֥א אֶת־יְ֝הוָ֗ה וְס֣וּר מֵרָֽע׃",
+					"o": "אַל־תְּהִי חָכָם בְּעֵינֶיךָ יְרָא אֶת־יְהוָה וְסוּר מֵרָֽע׃",
 					"g": "μὴ ἴσθι φρόνιμος παρὰ σεαυτῷ, φοβοῦ δὲ τὸν θεὸν καὶ ἔκκλινε ἀπὸ παντὸς κακοῦ·",
 					"n": 1,
 					"r": [
@@ -2684,7 +2684,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ce sera la santé pour ton corps, et un rafraîchissement pour tes os.",
 					"la": "sanitas quippe erit umbilico tuo, et irrigatio ossium tuorum.",
-					"o": "רִ֭פְאוּת תְּהִ֣י לְשָׁרֶּ֑ךָ וְ֝שִׁקּ֗וּי לְעַצְמוֹתֶֽיךָ׃",
+					"o": "רִפְאוּת תְּהִי לְשָׁרֶּךָ וְשִׁקּוּי לְעַצְמוֹתֶֽיךָ׃",
 					"g": "τότε ἴασις ἔσται τῷ σώματί σου, καὶ ἐπιμέλεια τοῖς ὀστέοις σου.",
 					"r": [
 						[
@@ -2730,7 +2730,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Fais honneur à Dieu de tes biens, des prémices de tout ton revenu.",
 					"la": "Honora Dominum de tua substantia, et de primitiis omnium frugum tuarum da ei\u00A0:",
-					"o": "כַּבֵּ֣ד אֶת־יְ֭הוָה מֵהוֹנֶ֑ךָ וּ֝מֵרֵאשִׁ֗ית כָּל־תְּבוּאָתֶֽךָ׃",
+					"o": "כַּבֵּד אֶת־יְהוָה מֵהוֹנֶךָ וּמֵרֵאשִׁית כָּל־תְּבוּאָתֶֽךָ׃",
 					"g": "τίμα τὸκύριον ἀπὸ σῶν δικαίων πόνων, καὶ ἀπάρχου αὐτῷ ἀπὸ σῶν καρπῶν δικαιοσύνης·",
 					"r": [
 						[
@@ -2806,7 +2806,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Alors tes greniers seront abondamment remplis, et tes cuves déborderont de vin nouveau.",
 					"la": "et implebuntur horrea tua saturitate, et vino torcularia tua redundabunt.",
-					"o": "וְיִמָּלְא֣וּ אֲסָמֶ֣יךָ שָׂבָ֑ע וְ֝תִיר֗וֹשׁ יְקָבֶ֥יךָ יִפְרֹֽצוּ׃",
+					"o": "וְיִמָּלְאוּ אֲסָמֶיךָ שָׂבָע וְתִירוֹשׁ יְקָבֶיךָ יִפְרֹֽצוּ׃",
 					"g": "ἴνα πίμπληται τὰ ταμεῖά σου πλησμονῆς σίτῳ, οἴνῳ δὲ αἱ ληνοί σου ἐκβλύζωσιν.",
 					"r": [
 						[
@@ -2853,7 +2853,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mon fils, ne méprise pas la correction du \u0001Seigneur\u0002, et n’aie pas d’aversion pour ses châtiments.",
 					"la": "Disciplinam Domini, fili mi, ne abjicias, nec deficias cum ab eo corriperis\u00A0:",
-					"o": "מוּסַ֣ר יְ֭הוָה בְּנִ֣י אַל־תִּמְאָ֑ס וְאַל־תָּ֝קֹ֗ץ בְּתוֹכַחְתּֽוֹ׃",
+					"o": "מוּסַר יְהוָה בְּנִי אַל־תִּמְאָס וְאַל־תָּקֹץ בְּתוֹכַחְתּֽוֹ׃",
 					"g": "Υἱέ, μὴ ὀλιγώρει παιδείας Κυρίου, μηδὲ ἐκλύου ὑπʼ αὐτοῦ ἐλεγχόμενος·",
 					"n": 1,
 					"r": [
@@ -2916,7 +2916,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Car le \u0001Seigneur\u0002 châtie celui qu’il aime, comme un père châtie l’enfant qu’il chérit.",
 					"la": "quem enim diligit Dominus, corripit, et quasi pater in filio complacet sibi.",
-					"o": "כִּ֤י אֶ֥ת אֲשֶׁ֣ר יֶאֱהַ֣ב יְהוָ֣ה יוֹכִ֑יחַ וּ֝כְאָ֗ב אֶת־בֵּ֥ן יִרְצֶֽה׃",
+					"o": "כִּי אֶת אֲשֶׁר יֶאֱהַב יְהוָה יוֹכִיחַ וּכְאָב אֶת־בֵּן יִרְצֶֽה׃",
 					"g": "ὃν γὰρ ἀγαπῷ Κύριος ἐλέγχει. μαστιγοῖ δὲ πάντα υἱὸν ὃν παραδέχεται.",
 					"n": 1,
 					"r": [
@@ -2954,7 +2954,7 @@ Bible.recevoir({
 						"Prix de la sagesse."
 					],
 					"la": "Beatus homo qui invenit sapientiam, et qui affluit prudentia.",
-					"o": "אַשְׁרֵ֣י אָ֭דָם מָצָ֣א חָכְמָ֑ה וְ֝אָדָ֗ם יָפִ֥יק תְּבוּנָֽה׃",
+					"o": "אַשְׁרֵי אָדָם מָצָא חָכְמָה וְאָדָם יָפִיק תְּבוּנָֽה׃",
 					"g": "μακάριος ἄνθρωπος ὃς εὗρεν σοφίαν, καὶ θνητὸς ὃς εἶδεν φρόνησιν.",
 					"r": [
 						[
@@ -2987,7 +2987,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Son acquisition vaut mieux que celle de l’argent, sa possession que celle de l’or pur.",
 					"la": "Melior est acquisitio ejus negotiatione argenti, et auri primi et purissimi fructus ejus.",
-					"o": "כִּ֤י ט֣וֹב סַ֭חְרָהּ מִסְּחַר־כָּ֑סֶף וּ֝מֵחָר֗וּץ תְּבוּאָתָֽהּ׃",
+					"o": "כִּי טוֹב סַחְרָהּ מִסְּחַר־כָּסֶף וּמֵחָרוּץ תְּבוּאָתָֽהּ׃",
 					"g": "κρεῖττον γὰρ αὐτὴν ἐμπορεύεσθαι ἢ χρυσίου καὶ ἀργυρίου θησαυρούς.",
 					"r": [
 						[
@@ -3060,7 +3060,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Elle est plus précieuse que les perles, tous les joyaux ne l’égalent pas.",
 					"la": "Pretiosior est cunctis opibus, et omnia quæ desiderantur huic non valent comparari.",
-					"o": "יְקָ֣רָה הִ֭יא מפניים מִפְּנִינִ֑ים וְכָל־חֲ֝פָצֶ֗יךָ לֹ֣א יִֽשְׁווּ־בָֽהּ׃",
+					"o": "יְקָרָה הִיא מפניים מִפְּנִינִים וְכָל־חֲפָצֶיךָ לֹא יִֽשְׁווּ־בָֽהּ׃",
 					"r": [
 						[
 							23,
@@ -3099,7 +3099,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Dans sa droite est une longue vie, dans sa gauche, la richesse et la gloire.",
 					"la": "Longitudo dierum in dextera ejus, et in sinistra illius divitiæ et gloria.",
-					"o": "אֹ֣רֶךְ יָ֭מִים בִּֽימִינָ֑הּ בִּ֝שְׂמֹאולָ֗הּ עֹ֣שֶׁר וְכָבֽוֹד׃",
+					"o": "אֹרֶךְ יָמִים בִּֽימִינָהּ בִּשְׂמֹאולָהּ עֹשֶׁר וְכָבֽוֹד׃",
 					"g": "μῆκος γὰρ βίου καὶ ἔτη ζωῆς ἐν τῆ δεξιῷ αὐτῆς, ἐν δὲ τῆ ἀριστερῷ αὐτῆς πλοῦτος καὶ δόξα·",
 					"r": [
 						[
@@ -3150,7 +3150,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Ses voies sont des voies agréables, tous ses sentiers, des sentiers de paix.",
 					"la": "Viæ ejus viæ pulchræ, et omnes semitæ illius pacificæ.",
-					"o": "דְּרָכֶ֥יהָ דַרְכֵי־נֹ֑עַם וְֽכָל־נְתִ֖יבוֹתֶ֣יהָ שָׁלֽוֹם׃",
+					"o": "דְּרָכֶיהָ דַרְכֵי־נֹעַם וְֽכָל־נְתִיבוֹתֶיהָ שָׁלֽוֹם׃",
 					"g": "αἱ ὁδοὶ αὐτῆς ὁδοὶ καλαί, καὶ πάντες οἱ τρίβοι αὐτῆς ἐν εἰρήνῃ·",
 					"r": [
 						[
@@ -3202,7 +3202,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Elle est un arbre de vie pour ceux qui la saisissent et celui qui s’y attache est heureux.",
 					"la": "Lignum vitæ est his qui apprehenderint eam, et qui tenuerit eam beatus.",
-					"o": "עֵץ־חַיִּ֣ים הִ֭יא לַמַּחֲזִיקִ֣ים בָּ֑הּ וְֽתֹמְכֶ֥יהָ מְאֻשָּֽׁר׃",
+					"o": "עֵץ־חַיִּים הִיא לַמַּחֲזִיקִים בָּהּ וְֽתֹמְכֶיהָ מְאֻשָּֽׁר׃",
 					"g": "ξύλον ζωῆς ἐστι πᾶσι τοῖς ἀντεχομένοις αὐτῆς, καὶ τοῖς ἐπερειδομένοις ἐπʼ αὐτὴν ὡς ἐπὶ Κύριον.",
 					"r": [
 						[
@@ -3246,7 +3246,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "C’est par la sagesse que le \u0001Seigneur\u0002 a fondé la terre, par l’intelligence qu’il a affermi les cieux.",
 					"la": "Dominus sapientia fundavit terram\u202F; stabilivit cælos prudentia.",
-					"o": "יְֽהוָ֗ה בְּחָכְמָ֥ה יָֽסַד־אָ֑רֶץ כּוֹנֵ֥ן שָׁ֝מַ֗יִם בִּתְבוּנָֽה׃",
+					"o": "יְֽהוָה בְּחָכְמָה יָֽסַד־אָרֶץ כּוֹנֵן שָׁמַיִם בִּתְבוּנָֽה׃",
 					"g": "ὁ θεὸς τῆ σοφίᾳ ἐθεμελίωσεν τὴν γῆν, ἡτοίμασεν δὲ οὐρανοὺς φρονήσει·",
 					"n": 1,
 					"r": [
@@ -3287,7 +3287,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "C’est par sa science que les abîmes se sont ouverts, et que les nuages distillent la rosée.",
 					"la": "Sapientia illius eruperunt abyssi, et nubes rore concrescunt.",
-					"o": "בְּ֭דַעְתּוֹ תְּהוֹמ֣וֹת נִבְקָ֑עוּ וּ֝שְׁחָקִ֗ים יִרְעֲפוּ־טָֽל׃",
+					"o": "בְּדַעְתּוֹ תְּהוֹמוֹת נִבְקָעוּ וּשְׁחָקִים יִרְעֲפוּ־טָֽל׃",
 					"g": "ἐν αἰσθήσει ἄβυσσοι ἐρράγησαν. νέφη δὲ ἐρρύησαν δρόσους.",
 					"r": [
 						[
@@ -3350,7 +3350,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Mon fils, qu’elles ne s’éloignent pas de tes yeux, garde la sagesse et la réflexion\u202F;",
 					"la": "Fili mi, ne effluant hæc ab oculis tuis. Custodi legem atque consilium,",
-					"o": "בְּ֭נִי אַל־יָלֻ֣זוּ מֵעֵינֶ֑יךָ נְצֹ֥ר תֻּ֝שִׁיָּ֗ה וּמְזִמָּֽה׃",
+					"o": "בְּנִי אַל־יָלֻזוּ מֵעֵינֶיךָ נְצֹר תֻּשִׁיָּה וּמְזִמָּֽה׃",
 					"g": "Υἱέ. μὴ παραρυῇς, τήρησον δὲ ἐμὴν βουλὴν καὶ ἔννοιαν·",
 					"r": [
 						[
@@ -3424,7 +3424,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "elles seront la vie de ton âme, et l’ornement de ton cou.",
 					"la": "et erit vita animæ tuæ, et gratia faucibus tuis.",
-					"o": "וְיִֽהְי֣וּ חַיִּ֣ים לְנַפְשֶׁ֑ךָ וְ֝חֵ֗ן לְגַרְגְּרֹתֶֽיךָ׃",
+					"o": "וְיִֽהְיוּ חַיִּים לְנַפְשֶׁךָ וְחֵן לְגַרְגְּרֹתֶֽיךָ׃",
 					"g": "ἵνα ζήσῃ ἡ ψυχὴ σου. καὶ χάρις ᾖ περὶ σῷ τραχήλῳ.",
 					"r": [
 						[
@@ -3454,7 +3454,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Alors tu marcheras en sécurité dans ton chemin, et ton pied ne heurtera pas.",
 					"la": "Tunc ambulabis fiducialiter in via tua, et pes tuus non impinget.",
-					"o": "אָ֤ז תֵּלֵ֣ךְ לָבֶ֣טַח דַּרְכֶּ֑ךָ וְ֝רַגְלְךָ֗ לֹ֣א תִגּֽוֹף׃",
+					"o": "אָז תֵּלֵךְ לָבֶטַח דַּרְכֶּךָ וְרַגְלְךָ לֹא תִגּֽוֹף׃",
 					"g": "ἴνα πορεύῃ πεποιθὼς ἐν εἰρήνῃ πάσας τὰς ὁδούς σου, ὁ δὲ πούς σου οὐ μὴ προσκόψῃ.",
 					"r": [
 						[
@@ -3510,7 +3510,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Si tu te couches, tu seras sans crainte\u202F; et quand tu seras couché, ton sommeil sera doux.",
 					"la": "Si dormieris, non timebis\u202F; quiesces, et suavis erit somnus tuus.",
-					"o": "אִם־תִּשְׁכַּ֥ב לֹֽא־תִפְחָ֑ד וְ֝שָׁכַבְתָּ֗ וְֽעָרְבָ֥ה שְׁנָתֶֽךָ׃",
+					"o": "אִם־תִּשְׁכַּב לֹֽא־תִפְחָד וְשָׁכַבְתָּ וְֽעָרְבָה שְׁנָתֶֽךָ׃",
 					"g": "ἐὰν γὰρ κάθῃ, ἄφοβος ἔσῃ, ἐὰν δὲ καθεύδῃς, ἡδέως ὑπνώσεις·",
 					"r": [
 						[
@@ -3565,7 +3565,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Tu n’auras à redouter ni une terreur subite, ni une attaque qui vienne des méchants.",
 					"la": "Ne paveas repentino terrore, et irruentes tibi potentias impiorum.",
-					"o": "אַל־תִּ֭ירָא מִפַּ֣חַד פִּתְאֹ֑ם וּמִשֹּׁאַ֥ת רְ֝שָׁעִ֗ים כִּ֣י תָבֹֽא׃",
+					"o": "אַל־תִּירָא מִפַּחַד פִּתְאֹם וּמִשֹּׁאַת רְשָׁעִים כִּי תָבֹֽא׃",
 					"g": "καὶ οὐ φοβηθήσῃ πτόησιν ἐπελθοῦσαν οὐδὲ ὁρμὰς ἀσεβῶν ἐπερχομένας·",
 					"r": [
 						[
@@ -3623,7 +3623,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Car le \u0001Seigneur\u0002 sera ton assurance, et il préservera ton pied de tout piège.",
 					"la": "Dominus enim erit in latere tuo, et custodiet pedem tuum, ne capiaris.",
-					"o": "כִּֽי־יְ֭הוָה יִהְיֶ֣ה בְכִסְלֶ֑ךָ וְשָׁמַ֖ר רַגְלְךָ֣ מִלָּֽכֶד׃",
+					"o": "כִּֽי־יְהוָה יִהְיֶה בְכִסְלֶךָ וְשָׁמַר רַגְלְךָ מִלָּֽכֶד׃",
 					"g": "ὁ γὰρ Κύριος ἔσται ἐπὶ πασῶν ὁδῶν σου, καὶ ἐρείσει σὸν πόδα ἵνα μὴ σαλευθῇς.",
 					"n": 1,
 					"r": [
@@ -3663,7 +3663,7 @@ Bible.recevoir({
 						"Conseils touchant les rapports avec le prochain."
 					],
 					"la": "Noli prohibere benefacere eum qui potest\u00A0: si vales, et ipse benefac.",
-					"o": "אַל־תִּמְנַע־ט֥וֹב מִבְּעָלָ֑יו בִּהְי֨וֹת לְאֵ֖ל ידיך יָדְךָ֣ לַעֲשֽׂוֹת׃",
+					"o": "אַל־תִּמְנַע־טוֹב מִבְּעָלָיו בִּהְיוֹת לְאֵל ידיך יָדְךָ לַעֲשֽׂוֹת׃",
 					"g": "μὴ ἀπόσχῃ εὖ ποιεῖν ἐνδεῆ, ἡνίκα ἂν ἔχῃ ἡ χείρ σου βοηθεῖν.",
 					"r": [
 						[
@@ -3698,7 +3698,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Ne dis pas à ton prochain\u00A0: «\u00A0Va et reviens, demain je donnerai,\u00A0» quand tu peux donner sur l’heure.",
 					"la": "Ne dicas amico tuo\u00A0: Vade, et revertere\u00A0: cras dabo tibi\u00A0: cum statim possis dare.",
-					"o": "אַל־תֹּ֘אמַ֤ר לרעיך לְרֵֽעֲךָ֨ ׀ לֵ֣ךְ וָ֭שׁוּב וּמָחָ֥ר אֶתֵּ֗ן וְיֵ֣שׁ אִתָּֽךְ׃",
+					"o": "אַל־תֹּאמַר לרעיך לְרֵֽעֲךָ ׀ לֵךְ וָשׁוּב וּמָחָר אֶתֵּן וְיֵשׁ אִתָּֽךְ׃",
 					"g": "μὴ εἴπῃς Ἐπανελθὼν ἐπάνηκε, αὔριον δώσω, δυνατοῦ σου ὄντος εἶ ποιεῖν· οὐ γὰρ οἶδας τί τέξεται ἡ ἐπιοῦσα.",
 					"r": [
 						[
@@ -3743,7 +3743,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Ne médite pas le mal contre ton prochain, lorsqu’il reste tranquille près de toi.",
 					"la": "Ne moliaris amico tuo malum, cum ille in te habeat fiduciam.",
-					"o": "אַל־תַּחֲרֹ֣שׁ עַל־רֵעֲךָ֣ רָעָ֑ה וְהֽוּא־יוֹשֵׁ֖ב לָבֶ֣טַח אִתָּֽךְ׃",
+					"o": "אַל־תַּחֲרֹשׁ עַל־רֵעֲךָ רָעָה וְהֽוּא־יוֹשֵׁב לָבֶטַח אִתָּֽךְ׃",
 					"g": "μὴ τεκτήνῃ ἐπὶ σὸν φίλον κακά, παροικοῦντα καὶ πεποιθότα ἐπὶ σοί.",
 					"r": [
 						[
@@ -3757,7 +3757,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Ne conteste pas sans motif avec quelqu’un, lorsqu’il ne t’a point fait de mal.",
 					"la": "Ne contendas adversus hominem frustra, cum ipse tibi nihil mali fecerit.",
-					"o": "אַל־תרוב תָּרִ֣יב עִם־אָדָ֣ם חִנָּ֑ם אִם־לֹ֖א גְמָלְךָ֣ רָעָֽה׃",
+					"o": "אַל־תרוב תָּרִיב עִם־אָדָם חִנָּם אִם־לֹא גְמָלְךָ רָעָֽה׃",
 					"g": "μὴ φιλεχθρήσῃς πρὸς ἄνθρωπον μάτην, μή τί σε ἐργάσηται κακόν.",
 					"r": [
 						[
@@ -3801,7 +3801,7 @@ Bible.recevoir({
 						"Ne pas porter envie aux violents."
 					],
 					"la": "Ne æmuleris hominem injustum, nec imiteris vias ejus\u00A0:",
-					"o": "אַל־תְּ֭קַנֵּא בְּאִ֣ישׁ חָמָ֑ס וְאַל־תִּ֝בְחַ֗ר בְּכָל־דְּרָכָֽיו׃",
+					"o": "אַל־תְּקַנֵּא בְּאִישׁ חָמָס וְאַל־תִּבְחַר בְּכָל־דְּרָכָֽיו׃",
 					"g": "μὴ κτήσῃ κακῶν ἀνδρῶν ὀνείδη, μηδέ ζηλώσῃς τὰς ὁδοὺς αὐτῶν.",
 					"r": [
 						[
@@ -3875,7 +3875,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "car le \u0001Seigneur\u0002 a en horreur les hommes pervers, mais avec les cœurs droits est son intimité.",
 					"la": "quia abominatio Domini est omnis illusor, et cum simplicibus sermocinatio ejus.",
-					"o": "כִּ֤י תוֹעֲבַ֣ת יְהוָ֣ה נָל֑וֹז וְֽאֶת־יְשָׁרִ֥ים סוֹדֽוֹ׃",
+					"o": "כִּי תוֹעֲבַת יְהוָה נָלוֹז וְֽאֶת־יְשָׁרִים סוֹדֽוֹ׃",
 					"g": "ἀκάθαρτος γὰρ ἔναντι Κυρίου πᾶς παράνομος, ἐν δὲ δικαίοις οὐ συνεδριάζει.",
 					"n": 1,
 					"r": [
@@ -3936,7 +3936,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "La malédiction du \u0001Seigneur\u0002 est dans la maison du méchant, mais il bénit le toit des justes.",
 					"la": "Egestas a Domino in domo impii\u202F; habitacula autem justorum benedicentur.",
-					"o": "מְאֵרַ֣ת יְ֭הוָה בְּבֵ֣ית רָשָׁ֑ע וּנְוֵ֖ה צַדִּיקִ֣ים יְבָרֵֽךְ׃",
+					"o": "מְאֵרַת יְהוָה בְּבֵית רָשָׁע וּנְוֵה צַדִּיקִים יְבָרֵֽךְ׃",
 					"g": "κατάρα θεοῦ ἐν οἴκοις ἀσεβῶν, ἐπαύλεις δὲ δικαίων εὐλογοῦνται.",
 					"n": 1,
 					"r": [
@@ -3995,7 +3995,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Il se moque des moqueurs, et il donne la grâce aux humbles.",
 					"la": "Ipse deludet illusores, et mansuetis dabit gratiam.",
-					"o": "אִם־לַלֵּצִ֥ים הֽוּא־יָלִ֑יץ ולעניים וְ֝לַעֲנָוִ֗ים יִתֶּן־חֵֽן׃",
+					"o": "אִם־לַלֵּצִים הֽוּא־יָלִיץ ולעניים וְלַעֲנָוִים יִתֶּן־חֵֽן׃",
 					"g": "Κύριος ὑπερηφάνοις ἀντιτάσσεται, ταπεινοῖς δὲ δίδωσιν χάριν.",
 					"r": [
 						[
@@ -4040,7 +4040,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "La gloire sera le partage des sages, mais les insensés ont pour leur part l’ignominie.",
 					"la": "Gloriam sapientes possidebunt\u202F; stultorum exaltatio ignominia.",
-					"o": "כָּ֭בוֹד חֲכָמִ֣ים יִנְחָ֑לוּ וּ֝כְסִילִ֗ים מֵרִ֥ים קָלֽוֹן׃",
+					"o": "כָּבוֹד חֲכָמִים יִנְחָלוּ וּכְסִילִים מֵרִים קָלֽוֹן׃",
 					"g": "δόξαν σοφοὶ κληρονομήσουσιν, οἱ δὲ ἀσεβεῖς ὕψωσαν ἀτιμίαν.",
 					"r": [
 						[
@@ -4084,7 +4084,7 @@ Bible.recevoir({
 						"Avantages de la sagesse."
 					],
 					"la": "Audite, filii, disciplinam patris, et attendite ut sciatis prudentiam.",
-					"o": "שִׁמְע֣וּ בָ֭נִים מ֣וּסַר אָ֑ב וְ֝הַקְשִׁ֗יבוּ לָדַ֥עַת בִּינָֽה׃",
+					"o": "שִׁמְעוּ בָנִים מוּסַר אָב וְהַקְשִׁיבוּ לָדַעַת בִּינָֽה׃",
 					"g": "Ἀκούσατε, παῖδες, παιδείαν πατρός, καὶ προσέχετε γνῶναι ἔννοιαν.",
 					"r": [
 						[
@@ -4126,7 +4126,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "car je vous donne une bonne doctrine\u00A0: n’abandonnez pas mon enseignement.",
 					"la": "Donum bonum tribuam vobis\u00A0: legem meam ne derelinquatis.",
-					"o": "כִּ֤י לֶ֣קַח ט֭וֹב נָתַ֣תִּי לָכֶ֑ם תּֽ֝וֹרָתִ֗י אַֽל־תַּעֲזֹֽבוּ׃",
+					"o": "כִּי לֶקַח טוֹב נָתַתִּי לָכֶם תּֽוֹרָתִי אַֽל־תַּעֲזֹֽבוּ׃",
 					"g": "δῶρον γὰρ ἀγαθὸν δωροῦμαι ὑμῖν, τὸν ἐμὸν νόμον μὴ ἐγκαταλίπητε.",
 					"r": [
 						[
@@ -4173,7 +4173,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Moi aussi j’ai été un fils pour mon père, un fils tendre et unique auprès de ma mère.",
 					"la": "Nam et ego filius fui patris mei, tenellus et unigenitus coram matre mea.",
-					"o": "כִּי־בֵ֭ן הָיִ֣יתִי לְאָבִ֑י רַ֥ךְ וְ֝יָחִ֗יד לִפְנֵ֥י אִמִּֽי׃",
+					"o": "כִּי־בֵן הָיִיתִי לְאָבִי רַךְ וְיָחִיד לִפְנֵי אִמִּֽי׃",
 					"g": "υἱὸς γὰρ ἐγενόμην κἀγὼ πατρὶ ὑπήκοος καὶ ἀγαπώμενος ἐν προσώπῳ μητρός,",
 					"r": [
 						[
@@ -4192,7 +4192,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il m’instruisait et il me disait\u00A0: «\u00A0Que ton cœur retienne mes paroles, observe mes préceptes, et tu vivras.",
 					"la": "Et docebat me, atque dicebat\u00A0: Suscipiat verba mea cor tuum\u202F; custodi præcepta mea, et vives.",
-					"o": "וַיֹּרֵ֗נִי וַיֹּ֥אמֶר לִ֗י יִֽתְמָךְ־דְּבָרַ֥י לִבֶּ֑ךָ שְׁמֹ֖ר מִצְוֺתַ֣י וֽ͏ֶחְיֵֽה׃",
+					"o": "וַיֹּרֵנִי וַיֹּאמֶר לִי יִֽתְמָךְ־דְּבָרַי לִבֶּךָ שְׁמֹר מִצְוֺתַי וֽ͏ֶחְיֵֽה׃",
 					"g": "οἳ ἔλεγον καὶ ἐδίδασκόν με Ἐρειδέτω ὁ ἡμένερος λόγος εἰς σὴν καρδίαν·",
 					"r": [
 						[
@@ -4246,7 +4246,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Acquiers la sagesse, acquiers l’intelligence\u202F; n’oublie pas les paroles de ma bouche, et ne t’en détourne pas.",
 					"la": "Posside sapientiam, posside prudentiam\u00A0: ne obliviscaris, neque declines a verbis oris mei.",
-					"o": "קְנֵ֣ה חָ֭כְמָה קְנֵ֣ה בִינָ֑ה אַל־תִּשְׁכַּ֥ח וְאַל־תֵּ֝֗ט מֵֽאִמְרֵי־פִֽי׃",
+					"o": "קְנֵה חָכְמָה קְנֵה בִינָה אַל־תִּשְׁכַּח וְאַל־תֵּט מֵֽאִמְרֵי־פִֽי׃",
 					"g": "φύλασσε ἐντολάς, μὴ ἐπιλάθῃ· μηδὲ παρίδῃς ῥῆσιν ἐμοῦ στόματος",
 					"r": [
 						[
@@ -4318,7 +4318,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ne l’abandonne pas, et elle te gardera\u202F; aime-la, et elle te conservera.",
 					"la": "Ne dimittas eam, et custodiet te\u00A0: dilige eam, et conservabit te.",
-					"o": "אַל־תַּעַזְבֶ֥הָ וְתִשְׁמְרֶ֑ךָּ אֱהָבֶ֥הָ וְתִצְּרֶֽךָּ׃",
+					"o": "אַל־תַּעַזְבֶהָ וְתִשְׁמְרֶךָּ אֱהָבֶהָ וְתִצְּרֶֽךָּ׃",
 					"g": "μηδὲ ἐγκαταλίπῃς αὐτήν, καὶ ἀνθέξεταί σου· ἐράσθητι αὐτῆς, καὶ τηρήσει σε.",
 					"r": [
 						[
@@ -4349,7 +4349,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Voici le commencement de la sagesse\u00A0: acquiers la sagesse\u202F; au prix de tout ce que tu possèdes, acquiers l’intelligence.",
 					"la": "Principium sapientiæ\u00A0: posside sapientiam, et in omni possessione tua acquire prudentiam.",
-					"o": "רֵאשִׁ֣ית חָ֭כְמָה קְנֵ֣ה חָכְמָ֑ה וּבְכָל־קִ֝נְיָנְךָ֗ קְנֵ֣ה בִינָֽה׃",
+					"o": "רֵאשִׁית חָכְמָה קְנֵה חָכְמָה וּבְכָל־קִנְיָנְךָ קְנֵה בִינָֽה׃",
 					"r": [
 						[
 							24,
@@ -4384,7 +4384,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Tiens-la en haute estime, et elle t’exaltera\u202F; elle fera ta gloire, si tu l’embrasses.",
 					"la": "Arripe illam, et exaltabit te\u202F; glorificaberis ab ea cum eam fueris amplexatus.",
-					"o": "סַלְסְלֶ֥הָ וּֽתְרוֹמְמֶ֑ךָּ תְּ֝כַבֵּ֗דְךָ כִּ֣י תְחַבְּקֶֽנָּה׃",
+					"o": "סַלְסְלֶהָ וּֽתְרוֹמְמֶךָּ תְּכַבֵּדְךָ כִּי תְחַבְּקֶֽנָּה׃",
 					"g": "περιχαράκαωσον αὐτήν, καὶ ὑψώσει σε· τίμησον αὐτήν, ἴνα σε περιλάβῃ·",
 					"r": [
 						[
@@ -4419,7 +4419,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Elle mettra sur ta tête une couronne de grâce, elle t’ornera d’un magnifique diadème.\u00A0»",
 					"la": "Dabit capiti tuo augmenta gratiarum, et corona inclyta proteget te.",
-					"o": "תִּתֵּ֣ן לְ֭רֹאשְׁךָ לִוְיַת־חֵ֑ן עֲטֶ֖רֶת תִּפְאֶ֣רֶת תְּמַגְּנֶֽךָּ׃",
+					"o": "תִּתֵּן לְרֹאשְׁךָ לִוְיַת־חֵן עֲטֶרֶת תִּפְאֶרֶת תְּמַגְּנֶֽךָּ׃",
 					"g": "ἵνα δῷ τῇ σῇ κεφαλῇ στέφανον χαρίτων. στεφάνῳ δέ τρυφῆς ὑπερασπίσῃ σου.",
 					"r": [
 						[
@@ -4454,7 +4454,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Ecoute, mon fils, et reçois mes paroles, et les années de ta vie se multiplieront.",
 					"la": "Audi, fili mi, et suscipe verba mea, ut multiplicentur tibi anni vitæ.",
-					"o": "שְׁמַ֣ע בְּ֭נִי וְקַ֣ח אֲמָרָ֑י וְיִרְבּ֥וּ לְ֝ךָ֗ שְׁנ֣וֹת חַיִּֽים׃",
+					"o": "שְׁמַע בְּנִי וְקַח אֲמָרָי וְיִרְבּוּ לְךָ שְׁנוֹת חַיִּֽים׃",
 					"g": "Ἄκουε, υἱέ, καὶ δέξαι ἐμοὺς λόγους. καὶ πληθυνθήσεται ἔτη ζωῆς σου, ἴνα σοι γένωνται πολλαὶ ὁδοὶ βίου.",
 					"r": [
 						[
@@ -4494,7 +4494,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Je t’enseigne la voie de la sagesse, je te conduis dans les sentiers de la droiture.",
 					"la": "Viam sapientiæ monstrabo tibi\u202F; ducam te per semitas æquitatis\u00A0:",
-					"o": "בְּדֶ֣רֶךְ חָ֭כְמָה הֹרֵתִ֑יךָ הִ֝דְרַכְתִּ֗יךָ בְּמַעְגְּלֵי־יֹֽשֶׁר׃",
+					"o": "בְּדֶרֶךְ חָכְמָה הֹרֵתִיךָ הִדְרַכְתִּיךָ בְּמַעְגְּלֵי־יֹֽשֶׁר׃",
 					"g": "ὁδοὺς γὰρ σοφίας διδάσκω σε. ἐμββάζω δέ σε τροχιαῖς ὀρθαῖς.",
 					"r": [
 						[
@@ -4524,7 +4524,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Si tu marches, tes pas ne seront point à l’étroit, et si tu cours, tu ne trébucheras pas.",
 					"la": "quas cum ingressus fueris, non arctabuntur gressus tui, et currens non habebis offendiculum.",
-					"o": "בְּֽ֭לֶכְתְּךָ לֹא־יֵצַ֣ר צַעֲדֶ֑ךָ וְאִם־תָּ֝ר֗וּץ לֹ֣א תִכָּשֵֽׁל׃",
+					"o": "בְּֽלֶכְתְּךָ לֹא־יֵצַר צַעֲדֶךָ וְאִם־תָּרוּץ לֹא תִכָּשֵֽׁל׃",
 					"g": "ἐὰν γὰρ πορεύῃ, οὐ συνκλεισθήσεταί σου τὰ διαβήματα· ἐὰν δέ τρέχῃς, οὐ κοπιάσεις.",
 					"r": [
 						[
@@ -4565,7 +4565,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Retiens l’instruction, ne l’abandonne pas\u202F; garde-la, car elle est ta vie.",
 					"la": "Tene disciplinam, ne dimittas eam\u202F; custodi illam, quia ipsa est vita tua.",
-					"o": "הַחֲזֵ֣ק בַּמּוּסָ֣ר אַל־תֶּ֑רֶף נִ֝צְּרֶ֗הָ כִּי־הִ֥יא חַיֶּֽיךָ׃",
+					"o": "הַחֲזֵק בַּמּוּסָר אַל־תֶּרֶף נִצְּרֶהָ כִּי־הִיא חַיֶּֽיךָ׃",
 					"g": "ἐπιλαβοῦ ἐμῆς παιδείας. μὴ ἀφῇς, ἀλλὰ φύλαξον αὐτὴν σεαυτῷ εἰς ζωὴν σου.",
 					"r": [
 						[
@@ -4619,7 +4619,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "N’entre pas dans le sentier des méchants, et ne marche pas dans la voie des hommes mauvais.",
 					"la": "Ne delecteris in semitis impiorum, nec tibi placeat malorum via.",
-					"o": "בְּאֹ֣רַח רְ֭שָׁעִים אַל־תָּבֹ֑א וְאַל־תְּ֝אַשֵּׁ֗ר בְּדֶ֣רֶךְ רָעִֽים׃",
+					"o": "בְּאֹרַח רְשָׁעִים אַל־תָּבֹא וְאַל־תְּאַשֵּׁר בְּדֶרֶךְ רָעִֽים׃",
 					"g": "ὁδοὺς ἀσεβῶν μὴ ἐπέλθῃς, μηδέ ζηλώσῃς ὁδοὺς παρανόμων·",
 					"r": [
 						[
@@ -4687,7 +4687,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Car ils ne dorment pas, s’ils ne font le mal\u202F; leur sommeil s’enfuit s’ils ne font tomber personne.",
 					"la": "Non enim dormiunt nisi malefecerint, et rapitur somnus ab eis nisi supplantaverint.",
-					"o": "כִּ֤י לֹ֣א יִֽ֭שְׁנוּ אִם־לֹ֣א יָרֵ֑עוּ וְֽנִגְזְלָ֥ה שְׁ֝נָתָ֗ם אִם־לֹ֥א יכשולו יַכְשִֽׁילוּ׃",
+					"o": "כִּי לֹא יִֽשְׁנוּ אִם־לֹא יָרֵעוּ וְֽנִגְזְלָה שְׁנָתָם אִם־לֹא יכשולו יַכְשִֽׁילוּ׃",
 					"g": "οὐ γὰρ μὴ ὑπνώσωσιν, ἐὰν μὴ κακοποιήσωσιν· ἀφήρηται ὁ ὕπνος αὐτῶν, καὶ οὐ κοιμῶνται·",
 					"r": [
 						[
@@ -4721,7 +4721,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Car ils mangent le pain du crime, ils boivent le vin de la violence.",
 					"la": "Comedunt panem impietatis, et vinum iniquitatis bibunt.",
-					"o": "כִּ֣י לָ֭חֲמוּ לֶ֣חֶם רֶ֑שַׁע וְיֵ֖ין חֲמָסִ֣ים יִשְׁתּֽוּ׃",
+					"o": "כִּי לָחֲמוּ לֶחֶם רֶשַׁע וְיֵין חֲמָסִים יִשְׁתּֽוּ׃",
 					"g": "οἵδε γὰρ σιτοῦνται σῖτα ἀσεβείας, οἴνῳ δὲ παρανόμῳ μεθύσκονται.",
 					"r": [
 						[
@@ -4735,7 +4735,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Le sentier des justes est comme la brillante lumière du matin, dont l’éclat va croissant jusqu’à ce que paraisse le jour.",
 					"la": "Justorum autem semita quasi lux splendens procedit, et crescit usque ad perfectam diem.",
-					"o": "וְאֹ֣רַח צַ֭דִּיקִים כְּא֣וֹר נֹ֑גַהּ הוֹלֵ֥ךְ וָ֝א֗וֹר עַד־נְכ֥וֹן הַיּֽוֹם׃",
+					"o": "וְאֹרַח צַדִּיקִים כְּאוֹר נֹגַהּ הוֹלֵךְ וָאוֹר עַד־נְכוֹן הַיּֽוֹם׃",
 					"g": "αἱ δὲ ὁδοὶ τῶν δικαίων ὁμοίως φωτὶ λάμπουσιν, προπορεύονται καὶ φωτίζουσιν ἕως κατορθώσῃ ἡ ἡμέρα.",
 					"r": [
 						[
@@ -4804,7 +4804,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "La voie des méchants est comme les ténèbres\u202F; ils n’aperçoivent pas ce qui les fera tomber.",
 					"la": "Via impiorum tenebrosa\u202F; nesciunt ubi corruant.",
-					"o": "דֶּ֣רֶךְ רְ֭שָׁעִים כָּֽאֲפֵלָ֑ה לֹ֥א יָ֝דְע֗וּ בַּמֶּ֥ה יִכָּשֵֽׁלוּ׃",
+					"o": "דֶּרֶךְ רְשָׁעִים כָּֽאֲפֵלָה לֹא יָדְעוּ בַּמֶּה יִכָּשֵֽׁלוּ׃",
 					"g": "αἱ δὲ ὁδοὶ τῶν ἀσεβῶν σκοτειναί, οὐκ οἴδασιν πῶς προσκόπτουσιν.",
 					"r": [
 						[
@@ -4875,7 +4875,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Mon fils, sois attentif à mes paroles, prête l’oreille à mes discours.",
 					"la": "Fili mi, ausculta sermones meos, et ad eloquia mea inclina aurem tuam.",
-					"o": "בְּ֭נִי לִדְבָרַ֣י הַקְשִׁ֑יבָה לַ֝אֲמָרַ֗י הַט־אָזְנֶֽךָ׃",
+					"o": "בְּנִי לִדְבָרַי הַקְשִׁיבָה לַאֲמָרַי הַט־אָזְנֶֽךָ׃",
 					"g": "Υἱέ, ἐμῇ ῥήσει πρόσεχε, τοῖς δὲ ἐμοῖς λόγοις παράβαλε σὸν οὖς,",
 					"r": [
 						[
@@ -4920,7 +4920,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Qu’ils ne s’éloignent pas de tes yeux, garde-les au milieu de ton cœur.",
 					"la": "Ne recedant ab oculis tuis\u00A0: custodi ea in medio cordis tui\u00A0:",
-					"o": "אַל־יַלִּ֥יזוּ מֵעֵינֶ֑יךָ שָׁ֝מְרֵ֗ם בְּת֣וֹךְ לְבָבֶֽךָ׃",
+					"o": "אַל־יַלִּיזוּ מֵעֵינֶיךָ שָׁמְרֵם בְּתוֹךְ לְבָבֶֽךָ׃",
 					"g": "ὅπως μὴ ἐκλίπωσίν σε αἱ πηγαί σου, φύλασσε αὐτὰς ἐν καρδίᾳ·",
 					"r": [
 						[
@@ -4955,7 +4955,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Car ils sont vie pour ceux qui les trouvent, santé pour tout leur corps.",
 					"la": "vita enim sunt invenientibus ea, et universæ carni sanitas.",
-					"o": "כִּֽי־חַיִּ֣ים הֵ֭ם לְמֹצְאֵיהֶ֑ם וּֽלְכָל־בְּשָׂר֥וֹ מַרְפֵּֽא׃",
+					"o": "כִּֽי־חַיִּים הֵם לְמֹצְאֵיהֶם וּֽלְכָל־בְּשָׂרוֹ מַרְפֵּֽא׃",
 					"g": "ζωὴ γάρ ἐστιν τοῖς εὑρίσκουσιν αὐτήν, καὶ πάσῃ σαρκὶ ἴασις.",
 					"r": [
 						[
@@ -4989,7 +4989,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Garde ton cœur avant toute chose, car de lui jaillissent les sources de la vie.",
 					"la": "Omni custodia serva cor tuum, quia ex ipso vita procedit.",
-					"o": "מִֽכָּל־מִ֭שְׁמָר נְצֹ֣ר לִבֶּ֑ךָ כִּֽי־מִ֝מֶּ֗נּוּ תּוֹצְא֥וֹת חַיִּֽים׃",
+					"o": "מִֽכָּל־מִשְׁמָר נְצֹר לִבֶּךָ כִּֽי־מִמֶּנּוּ תּוֹצְאוֹת חַיִּֽים׃",
 					"g": "πάσῃ φυλακῇ τήρει σὴν καρδίαν· ἐκ γὰρ τούτων ἔξοδοι ζωῆς.",
 					"r": [
 						[
@@ -5062,7 +5062,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Ecarte de ta bouche les paroles tortueuses, et éloigne de tes lèvres la fausseté.",
 					"la": "Remove a te os pravum, et detrahentia labia sint procul a te.",
-					"o": "הָסֵ֣ר מִ֭מְּךָ עִקְּשׁ֣וּת פֶּ֑ה וּלְז֥וּת שְׂ֝פָתַ֗יִם הַרְחֵ֥ק מִמֶּֽךָּ׃",
+					"o": "הָסֵר מִמְּךָ עִקְּשׁוּת פֶּה וּלְזוּת שְׂפָתַיִם הַרְחֵק מִמֶּֽךָּ׃",
 					"g": "περίελε σεαυτοῦ σκολιὸν στόμα, καὶ ἄδικα χείλη ἀπὸ σοῦ μακρὰν ἄπωσαι.",
 					"r": [
 						[
@@ -5107,7 +5107,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Que tes yeux regardent en face, et que tes paupières se dirigent devant toi.",
 					"la": "Oculi tui recta videant, et palpebræ tuæ præcedant gressus tuos.",
-					"o": "עֵ֭ינֶיךָ לְנֹ֣כַח יַבִּ֑יטוּ וְ֝עַפְעַפֶּ֗יךָ יַיְשִׁ֥רוּ נֶגְדֶּֽךָ׃",
+					"o": "עֵינֶיךָ לְנֹכַח יַבִּיטוּ וְעַפְעַפֶּיךָ יַיְשִׁרוּ נֶגְדֶּֽךָ׃",
 					"g": "οἱ ὀφθαλμοί σου ὀρθὰ βλεπέτωσαν, τὰ δὲ βλέφαρά σου νευέτω δίκαια.",
 					"r": [
 						[
@@ -5141,7 +5141,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Fais à tes pieds un chemin uni, et que toutes tes voies soient droites.",
 					"la": "Dirige semitam pedibus tuis, et omnes viæ tuæ stabilientur.",
-					"o": "פַּ֭לֵּס מַעְגַּ֣ל רַגְלֶ֑ךָ וְֽכָל־דְּרָכֶ֥יךָ יִכֹּֽנוּ׃",
+					"o": "פַּלֵּס מַעְגַּל רַגְלֶךָ וְֽכָל־דְּרָכֶיךָ יִכֹּֽנוּ׃",
 					"g": "ὀρθὰς τροχιὰς ποίει σοῖς ποσίν, καὶ τὰς ὁδοὺς σου κατεύθυνε.",
 					"r": [
 						[
@@ -5209,7 +5209,7 @@ Bible.recevoir({
 				{
 					"v": 27,
 					"t": "N’incline ni à droite ni à gauche, et détourne ton pied du mal.",
-					"o": "אַֽל־תֵּט־יָמִ֥ין וּשְׂמֹ֑אול הָסֵ֖ר רַגְלְךָ֣ מֵרָֽע׃",
+					"o": "אַֽל־תֵּט־יָמִין וּשְׂמֹאול הָסֵר רַגְלְךָ מֵרָֽע׃",
 					"g": "μὴ ἐκκλίνῃς εἰς τὰ δεξιὰ μηδὲ εἰς τὰ ἀριστερά, ἀπόστρεψον δὲ σὸν πόδα ἀπὸ ὁδοῦ κακῆς.",
 					"r": [
 						[
@@ -5256,7 +5256,7 @@ Bible.recevoir({
 						"Eviter la femme adultère."
 					],
 					"la": "Fili mi, attende ad sapientiam meam, et prudentiæ meæ inclina aurem tuam\u00A0:",
-					"o": "בְּ֭נִי לְחָכְמָתִ֣י הַקְשִׁ֑יבָה לִ֝תְבוּנָתִ֗י הַט־אָזְנֶֽךָ׃",
+					"o": "בְּנִי לְחָכְמָתִי הַקְשִׁיבָה לִתְבוּנָתִי הַט־אָזְנֶֽךָ׃",
 					"g": "Υἱέ, ἐμῇ σοφίᾳ πρόσεχε, ἐμοῖς δὲ λόγοις παράβαλλε σὸν οὗς,",
 					"r": [
 						[
@@ -5315,7 +5315,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "afin que tu conserves la réflexion, et que tes lèvres gardent la science.",
 					"la": "ut custodias cogitationes, et disciplinam labia tua conservent. Ne attendas fallaciæ mulieris\u202F;",
-					"o": "לִשְׁמֹ֥ר מְזִמּ֑וֹת וְ֝דַ֗עַת שְׂפָתֶ֥יךָ יִנְצֹֽרוּ׃",
+					"o": "לִשְׁמֹר מְזִמּוֹת וְדַעַת שְׂפָתֶיךָ יִנְצֹֽרוּ׃",
 					"g": "ἴνα φυλάξῃς ἔννοιαν ἀγαθήν· αἴσθησις δὲ ἐμῶν χειλέων ἐντέλλεταί σοι.",
 					"r": [
 						[
@@ -5335,7 +5335,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Car les lèvres de l’étrangère distillent le miel, et son palais est plus doux que l’huile.",
 					"la": "favus enim distillans labia meretricis, et nitidius oleo guttur ejus\u00A0:",
-					"o": "כִּ֤י נֹ֣פֶת תִּ֭טֹּפְנָה שִׂפְתֵ֣י זָרָ֑ה וְחָלָ֖ק מִשֶּׁ֣מֶן חִכָּֽהּ׃",
+					"o": "כִּי נֹפֶת תִּטֹּפְנָה שִׂפְתֵי זָרָה וְחָלָק מִשֶּׁמֶן חִכָּֽהּ׃",
 					"g": "μὴ πρόσεχε φαύλῃ γυναικί μέλι γὰρ ἀποστάζει ἀπὸ χειλέων γυναικὸς πόρνης, ἣ πρὸς καιρὸν λιπαίνει σὸν φάρυγγα·",
 					"r": [
 						[
@@ -5369,7 +5369,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Mais à la fin elle est amère comme l’absinthe, aiguë comme un glaive à deux tranchants.",
 					"la": "novissima autem illius amara quasi absinthium, et acuta quasi gladius biceps.",
-					"o": "וְֽ֭אַחֲרִיתָהּ מָרָ֣ה כַֽלַּעֲנָ֑ה חַ֝דָּ֗ה כְּחֶ֣רֶב פִּיּֽוֹת׃",
+					"o": "וְֽאַחֲרִיתָהּ מָרָה כַֽלַּעֲנָה חַדָּה כְּחֶרֶב פִּיּֽוֹת׃",
 					"g": "ὕστερον μέντοι πικρότερον χολῆς εὑρήσεις καὶ ἠκονημένον μᾶλλον μαχαίρας διστόμου.",
 					"r": [
 						[
@@ -5403,7 +5403,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ses pieds descendent vers la mort, ses pas vont droit au schéol.",
 					"la": "Pedes ejus descendunt in mortem, et ad inferos gressus illius penetrant.",
-					"o": "רַ֭גְלֶיהָ יֹרְד֣וֹת מָ֑וֶת שְׁ֝א֗וֹל צְעָדֶ֥יהָ יִתְמֹֽכוּ׃",
+					"o": "רַגְלֶיהָ יֹרְדוֹת מָוֶת שְׁאוֹל צְעָדֶיהָ יִתְמֹֽכוּ׃",
 					"r": [
 						[
 							23,
@@ -5416,7 +5416,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Elle ne considère pas le chemin de la vie, ses pas s’en vont incertains elle ne sait où.",
 					"la": "Per semitam vitæ non ambulant\u202F; vagi sunt gressus ejus et investigabiles.",
-					"o": "אֹ֣רַח חַ֭יִּים פֶּן־תְּפַלֵּ֑ס נָע֥וּ מַ֝עְגְּלֹתֶ֗יהָ לֹ֣א תֵדֽ͏ָע׃",
+					"o": "אֹרַח חַיִּים פֶּן־תְּפַלֵּס נָעוּ מַעְגְּלֹתֶיהָ לֹא תֵדֽ͏ָע׃",
 					"g": "ὁδοὺς γὰρ ζωῆς οὐκ ἐπέρχεται, σφαλεραὶ δέ αἱ τροχιαὶ αὐτῆς καὶ οὐκ εὔγνωστοι.",
 					"r": [
 						[
@@ -5450,7 +5450,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et maintenant, mes fils, écoutez-moi, et ne vous écartez pas des paroles de ma bouche.",
 					"la": "Nunc ergo fili mi, audi me, et ne recedas a verbis oris mei.",
-					"o": "וְעַתָּ֣ה בָ֭נִים שִׁמְעוּ־לִ֑י וְאַל־תָּ֝ס֗וּרוּ מֵאִמְרֵי־פִֽי׃",
+					"o": "וְעַתָּה בָנִים שִׁמְעוּ־לִי וְאַל־תָּסוּרוּ מֵאִמְרֵי־פִֽי׃",
 					"g": "νῦν οὗν, υἱέ, ἄκουέ μου, καὶ μὴ ἀκύρους ποιήσῃς ἐμοὺς λόγους.",
 					"r": [
 						[
@@ -5469,7 +5469,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Eloigne d’auprès d’elle ton chemin, ne t’approche pas de la porte de sa maison,",
 					"la": "Longe fac ab ea viam tuam, et ne appropinques foribus domus ejus.",
-					"o": "הַרְחֵ֣ק מֵעָלֶ֣יהָ דַרְכֶּ֑ךָ וְאַל־תִּ֝קְרַ֗ב אֶל־פֶּ֥תַח בֵּיתָֽהּ׃",
+					"o": "הַרְחֵק מֵעָלֶיהָ דַרְכֶּךָ וְאַל־תִּקְרַב אֶל־פֶּתַח בֵּיתָֽהּ׃",
 					"g": "μακρὰν ποίησον ἀπʼ αὐτῆς σὴν ὁδόν, μὴ ἐγγίσῃς πρὸς θύραις οἴκων αὐτῆς·",
 					"r": [
 						[
@@ -5504,21 +5504,21 @@ Bible.recevoir({
 					"v": 9,
 					"t": "de peur que tu ne livres à d’autres la fleur de ta jeunesse, et tes années au tyran cruel\u202F;",
 					"la": "Ne des alienis honorem tuum, et annos tuos crudeli\u00A0:",
-					"o": "פֶּן־תִּתֵּ֣ן לַאֲחֵרִ֣ים הוֹדֶ֑ךָ וּ֝שְׁנֹתֶ֗יךָ לְאַכְזָרִֽי׃",
+					"o": "פֶּן־תִּתֵּן לַאֲחֵרִים הוֹדֶךָ וּשְׁנֹתֶיךָ לְאַכְזָרִֽי׃",
 					"g": "ἵνα μὴ πρόῃ ἄλλοις ζωήν σου, καὶ σὸν βίον ἀνελεήμοσιν·"
 				},
 				{
 					"v": 10,
 					"t": "de peur que des étrangers ne se rassasient de tes biens, et que le fruit de ton travail ne passe dans la maison d’autrui\u202F;",
 					"la": "ne forte impleantur extranei viribus tuis, et labores tui sint in domo aliena,",
-					"o": "פֶּֽן־יִשְׂבְּע֣וּ זָרִ֣ים כֹּחֶ֑ךָ וַ֝עֲצָבֶ֗יךָ בְּבֵ֣ית נָכְרֽ͏ִי׃",
+					"o": "פֶּֽן־יִשְׂבְּעוּ זָרִים כֹּחֶךָ וַעֲצָבֶיךָ בְּבֵית נָכְרֽ͏ִי׃",
 					"g": "ἵνα μὴ πλησθῶσιν ἀλλότριοι σῆς ἰσχύος, οἱ δὲ σοὶ πόνοι εἰς οἴκους ἀλλοτρίων ἔλθωσιν·"
 				},
 				{
 					"v": 11,
 					"t": "de peur que tu ne gémisses à la fin, quand ta chair et ton corps seront consumés,",
 					"la": "et gemas in novissimis, quando consumpseris carnes tuas et corpus tuum, et dicas\u00A0:",
-					"o": "וְנָהַמְתָּ֥ בְאַחֲרִיתֶ֑ךָ בִּכְל֥וֹת בְּ֝שָׂרְךָ֗ וּשְׁאֵרֶֽךָ׃",
+					"o": "וְנָהַמְתָּ בְאַחֲרִיתֶךָ בִּכְלוֹת בְּשָׂרְךָ וּשְׁאֵרֶֽךָ׃",
 					"g": "καὶ μεταμεληθήσῃ ἐπʼ ἐσχάτων, ἡνίκα ἂν κατατριβῶσιν σάρκες σώματός σου,",
 					"r": [
 						[
@@ -5552,7 +5552,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "et que tu ne dises\u00A0: Comment donc ai-je pu haïr la correction, et comment mon cœur a-t-il dédaigné la réprimande\u202F?",
 					"la": "Cur detestatus sum disciplinam, et increpationibus non acquievit cor meum,",
-					"o": "וְֽאָמַרְתָּ֗ אֵ֭יךְ שָׂנֵ֣אתִי מוּסָ֑ר וְ֝תוֹכַ֗חַת נָאַ֥ץ לִבִּֽי׃",
+					"o": "וְֽאָמַרְתָּ אֵיךְ שָׂנֵאתִי מוּסָר וְתוֹכַחַת נָאַץ לִבִּֽי׃",
 					"g": "καὶ ἐρεῖς Πῶς ἐμίσησα παιδείαν, καὶ ἐλέγχους ἐξέκλινεν ἡ καρδία μου·",
 					"r": [
 						[
@@ -5624,14 +5624,14 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Comment ai-je pu ne pas écouter la voix de mes maîtres, ne pas prêter l’oreille à ceux qui m’instruisaient\u202F?",
 					"la": "nec audivi vocem docentium me, et magistris non inclinavi aurem meam\u202F?",
-					"o": "וְֽלֹא־שָׁ֭מַעְתִּי בְּק֣וֹל מוֹרָ֑י וְ֝לִֽמְלַמְּדַ֗י לֹא־הִטִּ֥יתִי אָזְנִֽי׃",
+					"o": "וְֽלֹא־שָׁמַעְתִּי בְּקוֹל מוֹרָי וְלִֽמְלַמְּדַי לֹא־הִטִּיתִי אָזְנִֽי׃",
 					"g": "οὐκ ἤκουον φωνὴν παιδεύοντός με καὶ διδάσκοντός με. οὐδὲ παρέβαλλον τὸ οὖς μου·"
 				},
 				{
 					"v": 14,
 					"t": "J’ai failli en venir au comble du malheur, au milieu du peuple et de l’assemblée.",
 					"la": "pene fui in omni malo, in medio ecclesiæ et synagogæ.",
-					"o": "כִּ֭מְעַט הָיִ֣יתִי בְכָל־רָ֑ע בְּת֖וֹךְ קָהָ֣ל וְעֵדָֽה׃",
+					"o": "כִּמְעַט הָיִיתִי בְכָל־רָע בְּתוֹךְ קָהָל וְעֵדָֽה׃",
 					"g": "παρʼ ὀλίγον ἐγενόμην ἐν παντὶ κακῷ ἐν μέσῳ ἐκκλησίας καὶ συναγωγῆς.",
 					"r": [
 						[
@@ -5669,7 +5669,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Bois l’eau de ta citerne, les ruisseaux qui sortent de ton puits.",
 					"la": "Bibe aquam de cisterna tua, et fluenta putei tui\u202F;",
-					"o": "שְׁתֵה־מַ֥יִם מִבּוֹרֶ֑ךָ וְ֝נֹזְלִ֗ים מִתּ֥וֹךְ בְּאֵרֶֽךָ׃",
+					"o": "שְׁתֵה־מַיִם מִבּוֹרֶךָ וְנֹזְלִים מִתּוֹךְ בְּאֵרֶֽךָ׃",
 					"g": "πῖνε ὕδατα ἀπὸ σῶν ἀγγείων καὶ ἀπὸ σῶν φρεάτων πηγῆς.",
 					"r": [
 						[
@@ -5689,7 +5689,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Que tes sources se répandent au dehors, que tes ruisseaux coulent sur les places publiques\u202F!",
 					"la": "deriventur fontes tui foras, et in plateis aquas tuas divide.",
-					"o": "יָפ֣וּצוּ מַעְיְנֹתֶ֣יךָ ח֑וּצָה בָּ֝רְחֹב֗וֹת פַּלְגֵי־מָֽיִם׃",
+					"o": "יָפוּצוּ מַעְיְנֹתֶיךָ חוּצָה בָּרְחֹבוֹת פַּלְגֵי־מָֽיִם׃",
 					"g": "μὴ ὑπερεκχείσθω σοι ὕδατα ἐκ τῆς σῆς πηγῆς. εἰς δὲ σὰς πλατείας διαπορευέσθω τὰ σὰ ὕδατα·",
 					"r": [
 						[
@@ -5703,14 +5703,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Qu’ils soient pour toi seul, et non pour des étrangers avec toi\u202F!",
 					"la": "Habeto eas solus, nec sint alieni participes tui.",
-					"o": "יִֽהְיוּ־לְךָ֥ לְבַדֶּ֑ךָ וְאֵ֖ין לְזָרִ֣ים אִתָּֽךְ׃",
+					"o": "יִֽהְיוּ־לְךָ לְבַדֶּךָ וְאֵין לְזָרִים אִתָּֽךְ׃",
 					"g": "ἔστω σοι μόνα ὑπάρχοντα. καὶ μηδεὶς ἀλλότριος μετασχέτω σοι·"
 				},
 				{
 					"v": 18,
 					"t": "Que ta source soit bénie, et mets ta joie dans la femme de ta jeunesse.",
 					"la": "Sit vena tua benedicta, et lætare cum muliere adolescentiæ tuæ.",
-					"o": "יְהִֽי־מְקוֹרְךָ֥ בָר֑וּךְ וּ֝שְׂמַ֗ח מֵאֵ֥שֶׁת נְעוּרֶֽךָ׃",
+					"o": "יְהִֽי־מְקוֹרְךָ בָרוּךְ וּשְׂמַח מֵאֵשֶׁת נְעוּרֶֽךָ׃",
 					"g": "ἡ πηγή σου τοῦ ὕδατος ἔστω σοι ἰδία, καὶ συνευφραίνου μετὰ γυναικὸς τῆς ἐκ νεότητός σου.",
 					"r": [
 						[
@@ -5730,7 +5730,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Biche charmante, gracieuse gazelle,\u00A0— que ses charmes t’enivrent en tout temps, sois toujours épris de son amour\u202F!",
 					"la": "Cerva carissima, et gratissimus hinnulus\u00A0: ubera ejus inebrient te in omni tempore\u202F; in amore ejus delectare jugiter.",
-					"o": "אַיֶּ֥לֶת אֲהָבִ֗ים וְֽיַעֲלַ֫ת־חֵ֥ן דַּ֭דֶּיהָ יְרַוֻּ֣ךָ בְכָל־עֵ֑ת בְּ֝אַהֲבָתָ֗הּ תִּשְׁגֶּ֥ה תָמִֽיד׃",
+					"o": "אַיֶּלֶת אֲהָבִים וְֽיַעֲלַת־חֵן דַּדֶּיהָ יְרַוֻּךָ בְכָל־עֵת בְּאַהֲבָתָהּ תִּשְׁגֶּה תָמִֽיד׃",
 					"g": "ἔλαφος φιλίας καὶ πῶλος σῶν χαρίτων ὁμιλείτω σοι, ἡ δὲ ἰδία ἡγείσθω σου καὶ συνέστω σοι ἐν παντὶ καιρῷ ἐν γὰρ τῇ ταύτης φιλίᾳ συνπεριφερόμενος πολλοστὸς ἔσῃ.",
 					"r": [
 						[
@@ -5769,7 +5769,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Pourquoi, mon fils, t’éprendrais-tu d’une étrangère, et embrasserais-tu le sein d’une inconnue\u202F?",
 					"la": "Quare seduceris, fili mi, ab aliena, et foveris in sinu alterius\u202F?",
-					"o": "וְלָ֤מָּה תִשְׁגֶּ֣ה בְנִ֣י בְזָרָ֑ה וּ֝תְחַבֵּ֗ק חֵ֣ק נָכְרִיָּֽה׃",
+					"o": "וְלָמָּה תִשְׁגֶּה בְנִי בְזָרָה וּתְחַבֵּק חֵק נָכְרִיָּֽה׃",
 					"g": "μὴ πολὺς ἴσθι πρὸς ἀλλοτρίαν. μηδὲ συνέρχου ἀγκάλαις τῆς μὴ ἰδίας·",
 					"r": [
 						[
@@ -5788,7 +5788,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Car devant les yeux du \u0001Seigneur\u0002 sont les voies de l’homme, il considère tous ses sentiers.",
 					"la": "Respicit Dominus vias hominis, et omnes gressus ejus considerat.",
-					"o": "כִּ֤י נֹ֨כַח ׀ עֵינֵ֣י יְ֭הוָה דַּרְכֵי־אִ֑ישׁ וְֽכָל־מַעְגְּלֹתָ֥יו מְפַלֵּֽס׃",
+					"o": "כִּי נֹכַח ׀ עֵינֵי יְהוָה דַּרְכֵי־אִישׁ וְֽכָל־מַעְגְּלֹתָיו מְפַלֵּֽס׃",
 					"g": "ἐνώπιον γάρ εἰσιν τῶν τοῦ θεοῦ ὀφθαλμῶν ὁδοὶ ἀνδρός, εἰς δὲ πάσας τὰς τροχιὰς αὐτοῦ σκοπεύει.",
 					"n": 1,
 					"r": [
@@ -5859,7 +5859,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Le méchant est pris dans ses propres iniquités, il est saisi par les liens de son péché.",
 					"la": "Iniquitates suas capiunt impium, et funibus peccatorum suorum constringitur.",
-					"o": "עַֽווֹנוֹתָ֗יו יִלְכְּדֻנ֥וֹ אֶת־הָרָשָׁ֑ע וּבְחַבְלֵ֥י חַ֝טָּאת֗וֹ יִתָּמֵֽךְ׃",
+					"o": "עַֽווֹנוֹתָיו יִלְכְּדֻנוֹ אֶת־הָרָשָׁע וּבְחַבְלֵי חַטָּאתוֹ יִתָּמֵֽךְ׃",
 					"g": "παρανομίαι ἄνδρα ἀγρεύουσιν, σειραῖς δὲ τῶν ἑαυτοῦ ἁμαρτιῶν ἕκαστος σφίγγεται",
 					"r": [
 						[
@@ -5879,7 +5879,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Il mourra faute de correction, il sera trompé par l’excès de sa folie.",
 					"la": "Ipse morietur, quia non habuit disciplinam, et in multitudine stultitiæ suæ decipietur.",
-					"o": "ה֗וּא יָ֭מוּת בְּאֵ֣ין מוּסָ֑ר וּבְרֹ֖ב אִוַּלְתּ֣וֹ יִשְׁגֶּֽה׃",
+					"o": "הוּא יָמוּת בְּאֵין מוּסָר וּבְרֹב אִוַּלְתּוֹ יִשְׁגֶּֽה׃",
 					"g": "οὗτος τελευτῷ μετὰ ἀπαιδεύτων, ἐκ δὲ πλήθους τῆς ἑαυτοῦ βιότητος ἐξερίφη καὶ ἀπώλετο δι᾿ ἀφροσύνην.",
 					"r": [
 						[
@@ -5932,7 +5932,7 @@ Bible.recevoir({
 						"Contre les cautionnements."
 					],
 					"la": "Fili mi, si spoponderis pro amico tuo, defixisti apud extraneum manum tuam\u00A0:",
-					"o": "בְּ֭נִי אִם־עָרַ֣בְתָּ לְרֵעֶ֑ךָ תָּקַ֖עְתָּ לַזָּ֣ר כַּפֶּֽיךָ׃",
+					"o": "בְּנִי אִם־עָרַבְתָּ לְרֵעֶךָ תָּקַעְתָּ לַזָּר כַּפֶּֽיךָ׃",
 					"g": "Υἱέ, ἐὰν ἐγγυήσῃ σὸν φίλον, παραδώσεις σὴν χεῖρα ἐχθρῷ.",
 					"r": [
 						[
@@ -5988,7 +5988,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "si tu es lié par les paroles de ta bouche, si tu es pris par les paroles de ta bouche,",
 					"la": "illaqueatus es verbis oris tui, et captus propriis sermonibus.",
-					"o": "נוֹקַ֥שְׁתָּ בְאִמְרֵי־פִ֑יךָ נִ֝לְכַּ֗דְתָּ בְּאִמְרֵי־פִֽיךָ׃",
+					"o": "נוֹקַשְׁתָּ בְאִמְרֵי־פִיךָ נִלְכַּדְתָּ בְּאִמְרֵי־פִֽיךָ׃",
 					"g": "παγὶς γὰρ ἰσχυρὰ ἀνδρὶ τὰ ἴδια χείλη, καὶ ἁλίσκεται χείλεσιν ἰδίου στόματος.",
 					"r": [
 						[
@@ -6007,7 +6007,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "fais donc ceci, mon ami\u00A0: dégage-toi\u202F! Puisque tu es tombé aux mains de ton prochain, va, prosterne-toi et presse-le vivement\u202F!",
 					"la": "Fac ergo quod dico, fili mi, et temetipsum libera, quia incidisti in manum proximi tui. Discurre, festina, suscita amicum tuum.",
-					"o": "עֲשֵׂ֨ה זֹ֥את אֵפ֪וֹא ׀ בְּנִ֡י וְֽהִנָּצֵ֗ל כִּ֘י בָ֤אתָ בְכַף־רֵעֶ֑ךָ לֵ֥ךְ הִ֝תְרַפֵּ֗ס וּרְהַ֥ב רֵעֶֽיךָ׃",
+					"o": "עֲשֵׂה זֹאת אֵפוֹא ׀ בְּנִי וְֽהִנָּצֵל כִּי בָאתָ בְכַף־רֵעֶךָ לֵךְ הִתְרַפֵּס וּרְהַב רֵעֶֽיךָ׃",
 					"g": "ποίει, υἱέ, ἃ ἐγὼ σοι ἐντέλλομαι, καὶ σώζου· ἥκεις γὰρ εἰς χεῖρας κακῶν διὰ σὸν φίλον· ἴσθι μὴ ἐκλυόμενος, παρόξυνε δὲ καὶ τὸν φίλον σου ὃν ἐνεγυήσω.",
 					"r": [
 						[
@@ -6021,7 +6021,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ne donne ni sommeil à tes yeux, ni assoupissement à tes paupières\u202F;",
 					"la": "Ne dederis somnum oculis tuis, nec dormitent palpebræ tuæ.",
-					"o": "אַל־תִּתֵּ֣ן שֵׁנָ֣ה לְעֵינֶ֑יךָ וּ֝תְנוּמָ֗ה לְעַפְעַפֶּֽיךָ׃",
+					"o": "אַל־תִּתֵּן שֵׁנָה לְעֵינֶיךָ וּתְנוּמָה לְעַפְעַפֶּֽיךָ׃",
 					"g": "μὴ δῷς ὕπνον σοῖς ὄμμασιν, μηδέ ἐπινυστάξῃς σοῖς βλεφάροις.",
 					"r": [
 						[
@@ -6058,7 +6058,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "dégage-toi, comme la gazelle de la main du chasseur, comme l’oiseau de la main de l’oiseleur.",
 					"la": "Eruere quasi damula de manu, et quasi avis de manu aucupis.",
-					"o": "הִ֭נָּצֵל כִּצְבִ֣י מִיָּ֑ד וּ֝כְצִפּ֗וֹר מִיַּ֥ד יָקֽוּשׁ׃",
+					"o": "הִנָּצֵל כִּצְבִי מִיָּד וּכְצִפּוֹר מִיַּד יָקֽוּשׁ׃",
 					"g": "ἵνα σώζῃ ὥσπερ δορκὰς ἐκ βρόχων καὶ ὥσπερ ὄρνεον ἐκ παγίδος.",
 					"r": [
 						[
@@ -6080,7 +6080,7 @@ Bible.recevoir({
 						"Contre la paresse."
 					],
 					"la": "Vade ad formicam, o piger, et considera vias ejus, et disce sapientiam.",
-					"o": "לֵֽךְ־אֶל־נְמָלָ֥ה עָצֵ֑ל רְאֵ֖ה דְרָכֶ֣יהָ וַחֲכָֽם׃",
+					"o": "לֵֽךְ־אֶל־נְמָלָה עָצֵל רְאֵה דְרָכֶיהָ וַחֲכָֽם׃",
 					"g": "Ἴοθι πρὸς τὸν μύρμηκα, ὦ ὀκνηρέ, καὶ ζήλωσον ἰδὼν τὰς ὁδοὺς αὐτοῦ, καὶ γενοῦ ἐκείνου σοφώτερος·",
 					"r": [
 						[
@@ -6151,14 +6151,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Elle qui n’a ni chef, ni inspecteur de travaux, ni souverain,",
 					"la": "Quæ cum non habeat ducem, nec præceptorem, nec principem,",
-					"o": "אֲשֶׁ֖ר אֵֽין־לָ֥הּ קָצִ֗ין שֹׁטֵ֥ר וּמֹשֵֽׁל׃",
+					"o": "אֲשֶׁר אֵֽין־לָהּ קָצִין שֹׁטֵר וּמֹשֵֽׁל׃",
 					"g": "ἐκείνῳ γὰρ γεωργίου μὴ ὑπάρχοντος, μηδέ τὸν ἀναγκάζοντα ἔχων μηδὲ ὑπὸ δεσπότην ὤν,"
 				},
 				{
 					"v": 8,
 					"t": "elle amasse en été de quoi manger, elle recueille pendant la moisson sa nourriture.",
 					"la": "parat in æstate cibum sibi, et congregat in messe quod comedat.",
-					"o": "תָּכִ֣ין בַּקַּ֣יִץ לַחְמָ֑הּ אָגְרָ֥ה בַ֝קָּצִ֗יר מַאֲכָלָֽהּ׃",
+					"o": "תָּכִין בַּקַּיִץ לַחְמָהּ אָגְרָה בַקָּצִיר מַאֲכָלָֽהּ׃",
 					"g": "ἑτοιμάζεται θέρους τὴν τροφήν, πολλήν τε ἐν τῷ ἀμήτῳ ποιεῖται τὴν παράθεσιν.",
 					"r": [
 						[
@@ -6172,7 +6172,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Jusques à quand, ô paresseux, seras-tu couché, quand te lèveras-tu de ton sommeil\u202F?",
 					"la": "Usquequo, piger, dormies\u202F? quando consurges e somno tuo\u202F?",
-					"o": "עַד־מָתַ֖י עָצֵ֥ל ׀ תִּשְׁכָּ֑ב מָ֝תַ֗י תָּק֥וּם מִשְּׁנָתֶֽךָ׃",
+					"o": "עַד־מָתַי עָצֵל ׀ תִּשְׁכָּב מָתַי תָּקוּם מִשְּׁנָתֶֽךָ׃",
 					"g": "ἕως τίνος, ὀκνηρέ, κατάκεισαι πότε δὲ ἐξ ὕπνου ἐγερθήσῃ",
 					"r": [
 						[
@@ -6204,7 +6204,7 @@ Bible.recevoir({
 					"t": "«\u00A0Un peu de sommeil, un peu d’assoupissement, un peu croiser les mains sur son lit.\u00A0»",
 					"la": "et veniet tibi quasi viator egestas, et pauperies quasi vir armatus. Si vero impiger fueris, veniet ut fons messis tua, et egestas longe fugiet a te.",
 					"lr": "6, 11",
-					"o": "מְעַ֣ט שֵׁ֭נוֹת מְעַ֣ט תְּנוּמ֑וֹת מְעַ֓ט ׀ חִבֻּ֖ק יָדַ֣יִם לִשְׁכָּֽב׃",
+					"o": "מְעַט שֵׁנוֹת מְעַט תְּנוּמוֹת מְעַט ׀ חִבֻּק יָדַיִם לִשְׁכָּֽב׃",
 					"g": "ὀλίγον μέν ὑπνοῖς, ὀλίγον δὲ κάθησαι, μικρὸν δέ νυστάζεις, ὀλίγον δὲ ἐναγκαλίζῃ χερσὶν στήθη·",
 					"r": [
 						[
@@ -6219,7 +6219,7 @@ Bible.recevoir({
 					"t": "Et ta pauvreté viendra comme un voyageur, et ta disette comme un homme en armes\u202F!",
 					"la": "et veniet tibi quasi viator egestas, et pauperies quasi vir armatus. Si vero impiger fueris, veniet ut fons messis tua, et egestas longe fugiet a te.",
 					"lr": "6, 11",
-					"o": "וּבָֽא־כִמְהַלֵּ֥ךְ רֵאשֶׁ֑ךָ וּ֝מַחְסֹֽרְךָ֗ כְּאִ֣ישׁ מָגֵֽן׃",
+					"o": "וּבָֽא־כִמְהַלֵּךְ רֵאשֶׁךָ וּמַחְסֹֽרְךָ כְּאִישׁ מָגֵֽן׃",
 					"g": "ἐὰν δὲ ἄοκνος ᾖς, ἤξει ὥσπερ πηγὴ ὁ ἀμητός σου, ἡ δὲ ἔνδεια ὥσπερ κακὸς δρομεὺς ἀπαυτομολήσει.",
 					"gr": "6, 11a",
 					"r": [
@@ -6252,7 +6252,7 @@ Bible.recevoir({
 						"Contre la duplicité."
 					],
 					"la": "Homo apostata, vir inutilis, graditur ore perverso\u202F;",
-					"o": "אָדָ֣ם בְּ֭לִיַּעַל אִ֣ישׁ אָ֑וֶן ה֝וֹלֵ֗ךְ עִקְּשׁ֥וּת פֶּֽה׃",
+					"o": "אָדָם בְּלִיַּעַל אִישׁ אָוֶן הוֹלֵךְ עִקְּשׁוּת פֶּֽה׃",
 					"g": "Ἀνὴρ ἄφρων καὶ παράνομος πορεύεται ὁδοὺς οὐκ ἀγαθάς·",
 					"r": [
 						[
@@ -6307,7 +6307,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "il cligne les yeux, gratte du pied, fait des signes avec les doigts.",
 					"la": "annuit oculis, terit pede, digito loquitur,",
-					"o": "קֹרֵ֣ץ בְּ֭עֵינָו מֹלֵ֣ל בְּרַגְלָ֑ו מֹ֝רֶ֗ה בְּאֶצְבְּעֹתָֽיו׃",
+					"o": "קֹרֵץ בְּעֵינָו מֹלֵל בְּרַגְלָו מֹרֶה בְּאֶצְבְּעֹתָֽיו׃",
 					"g": "ὁ δ᾿ αὐτὸς ἐννεύει ὀφθαλμῷ. σημαίνει δὲ ποδί διδάσκει δέ ἐννεύμασιν δακτύλων·",
 					"r": [
 						[
@@ -6331,7 +6331,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "La perversité est dans son cœur, il médite le mal en tout temps, il suscite des querelles.",
 					"la": "pravo corde machinatur malum, et omni tempore jurgia seminat.",
-					"o": "תַּֽהְפֻּכ֨וֹת ׀ בְּלִבּ֗וֹ חֹרֵ֣שׁ רָ֣ע בְּכָל־עֵ֑ת מדנים מִדְיָנִ֥ים יְשַׁלֵּֽחַ׃",
+					"o": "תַּֽהְפֻּכוֹת ׀ בְּלִבּוֹ חֹרֵשׁ רָע בְּכָל־עֵת מדנים מִדְיָנִים יְשַׁלֵּֽחַ׃",
 					"g": "διεστραμμένῃ καρδίᾳ τεκταίνεται κακὰ ἐν παντὶ καιρῷ· ὁ τοιοῦτος ταραχὰς συνίστησιν πόλει.",
 					"r": [
 						[
@@ -6351,7 +6351,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Aussi sa ruine viendra subitement\u202F; il sera brisé tout d’un coup et sans remède.",
 					"la": "Huic extemplo veniet perditio sua, et subito conteretur, nec habebit ultra medicinam.",
-					"o": "עַל־כֵּ֗ן פִּ֭תְאֹם יָב֣וֹא אֵיד֑וֹ פֶּ֥תַע יִ֝שָּׁבֵ֗ר וְאֵ֣ין מַרְפֵּֽא׃",
+					"o": "עַל־כֵּן פִּתְאֹם יָבוֹא אֵידוֹ פֶּתַע יִשָּׁבֵר וְאֵין מַרְפֵּֽא׃",
 					"g": "διὰ τοῦτο ἐξαπίνης ἔρχεται ἡ ἀπώλεια αὐτοῦ. διακοπὴ καὶ συντριβὴ ἀνίατος·",
 					"r": [
 						[
@@ -6395,7 +6395,7 @@ Bible.recevoir({
 						"Sept choses qui déplaisent au \u0001Seigneur\u0002."
 					],
 					"la": "Sex sunt quæ odit Dominus, et septimum detestatur anima ejus\u00A0:",
-					"o": "שֶׁשׁ־הֵ֭נָּה שָׂנֵ֣א יְהוָ֑ה וְ֝שֶׁ֗בַע תועבות תּוֹעֲבַ֥ת נַפְשֽׁוֹ׃",
+					"o": "שֶׁשׁ־הֵנָּה שָׂנֵא יְהוָה וְשֶׁבַע תועבות תּוֹעֲבַת נַפְשֽׁוֹ׃",
 					"g": "ὅτι χαίρει πᾶσιν οἷς μισεῖ ὁ θεός, συντρίβεται δὲ δι᾿ ἀκαθαρσίαν ψυχῆς·",
 					"n": 1,
 					"r": [
@@ -6446,7 +6446,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "les yeux altiers, la langue menteuse, les mains qui font couler le sang innocent,",
 					"la": "oculos sublimes, linguam mendacem, manus effundentes innoxium sanguinem,",
-					"o": "עֵינַ֣יִם רָ֭מוֹת לְשׁ֣וֹן שָׁ֑קֶר וְ֝יָדַ֗יִם שֹׁפְכ֥וֹת דָּם־נָקִֽי׃",
+					"o": "עֵינַיִם רָמוֹת לְשׁוֹן שָׁקֶר וְיָדַיִם שֹׁפְכוֹת דָּם־נָקִֽי׃",
 					"g": "ὀφθαλμὸς ὑβριστοῦ, γλῶσσα ἄδικος, χεῖρες ἐκχέουσαι αἷμα δικαίου,",
 					"r": [
 						[
@@ -6516,7 +6516,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "le cœur qui médite des projets coupables, les pieds empressés à courir au mal,",
 					"la": "cor machinans cogitationes pessimas, pedes veloces ad currendum in malum,",
-					"o": "לֵ֗ב חֹ֭רֵשׁ מַחְשְׁב֣וֹת אָ֑וֶן רַגְלַ֥יִם מְ֝מַהֲר֗וֹת לָר֥וּץ לָֽרָעָה׃",
+					"o": "לֵב חֹרֵשׁ מַחְשְׁבוֹת אָוֶן רַגְלַיִם מְמַהֲרוֹת לָרוּץ לָֽרָעָה׃",
 					"g": "καὶ καρδία τεκταινομένη λογισμοὺς κακούς, καὶ πόδες ἐπισπεύδοντες κακοποιεῖν.",
 					"r": [
 						[
@@ -6570,7 +6570,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "le faux témoin qui profère des mensonges, et celui qui sème la discorde entre frères.",
 					"la": "proferentem mendacia testem fallacem, et eum qui seminat inter fratres discordias.",
-					"o": "יָפִ֣יחַ כְּ֭זָבִים עֵ֣ד שָׁ֑קֶר וּמְשַׁלֵּ֥חַ מְ֝דָנִ֗ים בֵּ֣ין אַחִֽים׃",
+					"o": "יָפִיחַ כְּזָבִים עֵד שָׁקֶר וּמְשַׁלֵּחַ מְדָנִים בֵּין אַחִֽים׃",
 					"g": "ἐκκαίει ψευδῆ μάρτυς ἄδικος, καὶ ἐπιπέμπει κρίσεις ἀνὰ μέσον ἀδελφῶν.",
 					"r": [
 						[
@@ -6634,7 +6634,7 @@ Bible.recevoir({
 						"Contre l’adultère."
 					],
 					"la": "Conserva, fili mi, præcepta patris tui, et ne dimittas legem matris tuæ.",
-					"o": "נְצֹ֣ר בְּ֭נִי מִצְוַ֣ת אָבִ֑יךָ וְאַל־תִּ֝טֹּ֗שׁ תּוֹרַ֥ת אִמֶּֽךָ׃",
+					"o": "נְצֹר בְּנִי מִצְוַת אָבִיךָ וְאַל־תִּטֹּשׁ תּוֹרַת אִמֶּֽךָ׃",
 					"g": "Υἱέ, φύλασσε νόμους πατρός σου, καὶ μὴ ἀπώσῃ θεσμοὺς μητρός σου·",
 					"r": [
 						[
@@ -6675,7 +6675,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Lie-les constamment sur ton cœur, attache-les à ton cou.",
 					"la": "Liga ea in corde tuo jugiter, et circumda gutturi tuo.",
-					"o": "קָשְׁרֵ֣ם עַל־לִבְּךָ֣ תָמִ֑יד עָ֝נְדֵ֗ם עַל־גַּרְגְּרֹתֶֽךָ׃",
+					"o": "קָשְׁרֵם עַל־לִבְּךָ תָמִיד עָנְדֵם עַל־גַּרְגְּרֹתֶֽךָ׃",
 					"g": "ἄφαψαι δέ αὐτοὺς ἐπὶ σῇ ψυχῇ διὰ παντός, καὶ ἐνκλοίωσαι ἐπὶ σῷ τραχήλῳ.",
 					"r": [
 						[
@@ -6689,7 +6689,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Il te dirigera dans ta marche, il te gardera dans ton sommeil\u202F; à ton réveil, il conversera avec toi.",
 					"la": "Cum ambulaveris, gradiantur tecum\u202F; cum dormieris, custodiant te\u00A0: et evigilans loquere cum eis.",
-					"o": "בְּהִתְהַלֶּכְךָ֨ ׀ תַּנְחֶ֬ה אֹתָ֗ךְ בְּֽ֭שָׁכְבְּךָ תִּשְׁמֹ֣ר עָלֶ֑יךָ וַ֝הֲקִיצ֗וֹתָ הִ֣יא תְשִׂיחֶֽךָ׃",
+					"o": "בְּהִתְהַלֶּכְךָ ׀ תַּנְחֶה אֹתָךְ בְּֽשָׁכְבְּךָ תִּשְׁמֹר עָלֶיךָ וַהֲקִיצוֹתָ הִיא תְשִׂיחֶֽךָ׃",
 					"g": "ἡνίκα ἂν περιπατῇς ἐπάγου αὐτὴν καὶ μετὰ σοῦ ἔστω· ὡς δʼ ἂν καθεύδῃς φυλασσέτω σε, ἴνα ἐγειρομένῳ συλλαλῇ σοι.",
 					"r": [
 						[
@@ -6739,7 +6739,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Car le précepte est une lampe, et la loi une lumière, et les avertissements qui instruisent sont le chemin de la vie.",
 					"la": "Quia mandatum lucerna est, et lex lux, et via vitæ increpatio disciplinæ\u00A0:",
-					"o": "כִּ֤י נֵ֣ר מִ֭צְוָה וְת֣וֹרָה א֑וֹר וְדֶ֥רֶךְ חַ֝יִּ֗ים תּוֹכְח֥וֹת מוּסָֽר׃",
+					"o": "כִּי נֵר מִצְוָה וְתוֹרָה אוֹר וְדֶרֶךְ חַיִּים תּוֹכְחוֹת מוּסָֽר׃",
 					"g": "ὅτι λύχνος ἐντολὴ νόμου. καὶ φῶς ὁδὸς ζωῆς καὶ ἔλεγχος καὶ παιδεία,",
 					"r": [
 						[
@@ -6809,7 +6809,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Ils te préserveront de la femme perverse, de la langue doucereuse de l’étrangère.",
 					"la": "ut custodiant te a muliere mala, et a blanda lingua extraneæ.",
-					"o": "לִ֭שְׁמָרְךָ מֵאֵ֣שֶׁת רָ֑ע מֵֽ֝חֶלְקַ֗ת לָשׁ֥וֹן נָכְרִיָּֽה׃",
+					"o": "לִשְׁמָרְךָ מֵאֵשֶׁת רָע מֵֽחֶלְקַת לָשׁוֹן נָכְרִיָּֽה׃",
 					"g": "τοῦ διαφυλάσσειν σε ἀπὸ γυναικὸς ὑπάνδρου καὶ ἀπὸ διαβολῆς γλώσσης ἀλλοτρίας.",
 					"r": [
 						[
@@ -6838,7 +6838,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Ne convoite pas sa beauté dans ton cœur, et qu’elle ne te séduise pas par ses paupières.",
 					"la": "Non concupiscat pulchritudinem ejus cor tuum, nec capiaris nutibus illius\u00A0:",
-					"o": "אַל־תַּחְמֹ֣ד יָ֭פְיָהּ בִּלְבָבֶ֑ךָ וְאַל־תִּ֝קָּֽחֲךָ֗ בְּעַפְעַפֶּֽיהָ׃",
+					"o": "אַל־תַּחְמֹד יָפְיָהּ בִּלְבָבֶךָ וְאַל־תִּקָּֽחֲךָ בְּעַפְעַפֶּֽיהָ׃",
 					"g": "μή σε νικήσῃ κάλλους ἐπιθυμία, μηδὲ ἀγρευθῇς σοῖς ὀφθαλμοῖς, μηδέ συναρπασθῇς ἀπὸ τῶν αὐτῆς βλεφάρων.",
 					"r": [
 						[
@@ -6863,7 +6863,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Car pour la courtisane on se réduit à un morceau de pain, et la femme mariée prend au piège une vie précieuse.",
 					"la": "pretium enim scorti vix est unius panis, mulier autem viri pretiosam animam capit.",
-					"o": "כִּ֤י בְעַד־אִשָּׁ֥ה זוֹנָ֗ה עַֽד־כִּכַּ֫ר לָ֥חֶם וְאֵ֥שֶׁת אִ֑ישׁ נֶ֖פֶשׁ יְקָרָ֣ה תָצֽוּד׃",
+					"o": "כִּי בְעַד־אִשָּׁה זוֹנָה עַֽד־כִּכַּר לָחֶם וְאֵשֶׁת אִישׁ נֶפֶשׁ יְקָרָה תָצֽוּד׃",
 					"g": "τιμὴ γὰρ πόρνης ὅση καὶ ἑνὸς ἄρτου, γυνὴ δὲ ἀνδρῶν τιμίας ψυχὰς ἀγρεύει.",
 					"r": [
 						[
@@ -6892,7 +6892,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Se peut-il qu’un homme mette du feu dans son sein, sans que ses vêtements s’enflamment\u202F?",
 					"la": "Numquid potest homo abscondere ignem in sinu suo, ut vestimenta illius non ardeant\u202F?",
-					"o": "הֲיַחְתֶּ֤ה אִ֓ישׁ אֵ֬שׁ בְּחֵיק֑וֹ וּ֝בְגָדָ֗יו לֹ֣א תִשָּׂרַֽפְנָה׃",
+					"o": "הֲיַחְתֶּה אִישׁ אֵשׁ בְּחֵיקוֹ וּבְגָדָיו לֹא תִשָּׂרַֽפְנָה׃",
 					"g": "ἀποδήσει τις πῦρ ἐν κόλπῳ, τὰ δέ ἱμάτια οὐ κατακαύσει;",
 					"r": [
 						[
@@ -6918,28 +6918,28 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Ou bien un homme marchera-t-il sur des charbons ardents sans que ses pieds soient brûlés\u202F?",
 					"la": "aut ambulare super prunas, ut non comburantur plantæ ejus\u202F?",
-					"o": "אִם־יְהַלֵּ֣ךְ אִ֭ישׁ עַל־הַגֶּחָלִ֑ים וְ֝רַגְלָ֗יו לֹ֣א תִכָּוֶֽינָה׃",
+					"o": "אִם־יְהַלֵּךְ אִישׁ עַל־הַגֶּחָלִים וְרַגְלָיו לֹא תִכָּוֶֽינָה׃",
 					"g": "ἢ περιπατήσει τις ἐπʼ ἀνθράκων πυρός, τοὺς δὲ πόδας οὐ κατακαύσει"
 				},
 				{
 					"v": 29,
 					"t": "Ainsi en est-il de celui qui va vers la femme de son prochain\u00A0: quiconque la touche ne saurait rester impuni.",
 					"la": "sic qui ingreditur ad mulierem proximi sui, non erit mundus cum tetigerit eam.",
-					"o": "כֵּ֗ן הַ֭בָּא אֶל־אֵ֣שֶׁת רֵעֵ֑הוּ לֹ֥א יִ֝נָּקֶ֗ה כָּֽל־הַנֹּגֵ֥עַ בָּֽהּ׃",
+					"o": "כֵּן הַבָּא אֶל־אֵשֶׁת רֵעֵהוּ לֹא יִנָּקֶה כָּֽל־הַנֹּגֵעַ בָּֽהּ׃",
 					"g": "οὕτως ὁ εἰσελθὼν πρὸς γυναῖκα ὕπανδρον· οὐκ ἀθῳωθήσεται, οὐδὲ πᾶς ὁ ἁπτόμενος αὐτῆς."
 				},
 				{
 					"v": 30,
 					"t": "On ne méprise pas un voleur qui dérobe pour satisfaire sa faim, quand il n’a rien à manger\u00A0:",
 					"la": "Non grandis est culpa cum quis furatus fuerit\u00A0: furatur enim ut esurientem impleat animam\u202F;",
-					"o": "לֹא־יָב֣וּזוּ לַ֭גַּנָּב כִּ֣י יִגְנ֑וֹב לְמַלֵּ֥א נַ֝פְשׁ֗וֹ כִּ֣י יִרְעָֽב׃",
+					"o": "לֹא־יָבוּזוּ לַגַּנָּב כִּי יִגְנוֹב לְמַלֵּא נַפְשׁוֹ כִּי יִרְעָֽב׃",
 					"g": "οὐ θαυμαστὸν ἐὰν ἁλῷ τις κλέπτων, κλέπτει γὰρ ἵνα ἐμπλήσῃ τὴν ψυχὴν πεινῶν·"
 				},
 				{
 					"v": 31,
 					"t": "surpris, il rend sept fois autant, il donne tout ce qu’il a dans sa maison.",
 					"la": "deprehensus quoque reddet septuplum, et omnem substantiam domus suæ tradet.",
-					"o": "וְ֭נִמְצָא יְשַׁלֵּ֣ם שִׁבְעָתָ֑יִם אֶת־כָּל־ה֖וֹן בֵּית֣וֹ יִתֵּֽן׃",
+					"o": "וְנִמְצָא יְשַׁלֵּם שִׁבְעָתָיִם אֶת־כָּל־הוֹן בֵּיתוֹ יִתֵּֽן׃",
 					"g": "ἐὰν δὲ ἁλῷ, ἀποτίσει ἑπταπλάσια, καὶ πάντα τὰ ὑπάρχοντα αὐτοῦ δοὺς ῥύσεται ἑαυτόν·",
 					"r": [
 						[
@@ -6973,7 +6973,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Mais celui qui corrompt une femme est dépourvu de sens\u202F; il se perd lui-même, celui qui agit de la sorte\u202F;",
 					"la": "Qui autem adulter est, propter cordis inopiam perdet animam suam\u202F;",
-					"o": "נֹאֵ֣ף אִשָּׁ֣ה חֲסַר־לֵ֑ב מַֽשְׁחִ֥ית נַ֝פְשׁ֗וֹ ה֣וּא יַעֲשֶֽׂנָּה׃",
+					"o": "נֹאֵף אִשָּׁה חֲסַר־לֵב מַֽשְׁחִית נַפְשׁוֹ הוּא יַעֲשֶֽׂנָּה׃",
 					"g": "ὁ δὲ μοιχὸς δι᾿ ἔνδειαν φρενῶν ἀπώλειαν τῇ ψυχῇ αὐτοῦ περιποιεῖται,",
 					"r": [
 						[
@@ -7031,7 +7031,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "il ne recueille que plaie et ignominie, et son opprobre ne s’effacera pas.",
 					"la": "turpitudinem et ignominiam congregat sibi, et opprobrium illius non delebitur\u00A0:",
-					"o": "נֶֽגַע־וְקָל֥וֹן יִמְצָ֑א וְ֝חֶרְפָּת֗וֹ לֹ֣א תִמָּחֶֽה׃",
+					"o": "נֶֽגַע־וְקָלוֹן יִמְצָא וְחֶרְפָּתוֹ לֹא תִמָּחֶֽה׃",
 					"g": "ὀδύνας τε καὶ ἀτιμίας ὑποφέρει· τὸ δὲ ὄνειδος αὐτοῦ οὐκ ἐξαλειφθήσεται εἰς τὸν αἰῶνα.",
 					"r": [
 						[
@@ -7046,7 +7046,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Car la jalousie excite la fureur de l’homme outragé\u202F; il est sans pitié au jour de la vengeance\u202F;",
 					"la": "quia zelus et furor viri non parcet in die vindictæ,",
-					"o": "כִּֽי־קִנְאָ֥ה חֲמַת־גָּ֑בֶר וְלֹֽא־יַ֝חְמ֗וֹל בְּי֣וֹם נָקָֽם׃",
+					"o": "כִּֽי־קִנְאָה חֲמַת־גָּבֶר וְלֹֽא־יַחְמוֹל בְּיוֹם נָקָֽם׃",
 					"g": "μεστὸς γὰρ ζήλου θυμὸς ἀνδρὸς αὐτῆς, οὐ φείσεται ἐν ἡμέρᾳ κρίσεως·",
 					"r": [
 						[
@@ -7070,7 +7070,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "il n’a égard à aucune rançon\u202F; il n’en veut pas, quand même tu multiplierais les présents.",
 					"la": "nec acquiescet cujusquam precibus, nec suscipiet pro redemptione dona plurima.",
-					"o": "לֹא־יִ֭שָּׂא פְּנֵ֣י כָל־כֹּ֑פֶר וְלֹֽא־יֹ֝אבֶ֗ה כִּ֣י תַרְבֶּה־שֹֽׁחַד׃",
+					"o": "לֹא־יִשָּׂא פְּנֵי כָל־כֹּפֶר וְלֹֽא־יֹאבֶה כִּי תַרְבֶּה־שֹֽׁחַד׃",
 					"g": "οὐκ ἀνταλλάξεται οὐδενὸς λύτρου τὴν ἔχθραν, οὐδὲ μὴ διαλυθῇ πολλῶν δώρων."
 				}
 			]
@@ -7085,7 +7085,7 @@ Bible.recevoir({
 						"Même sujet."
 					],
 					"la": "Fili mi, custodi sermones meos, et præcepta mea reconde tibi. Fili,",
-					"o": "בְּ֭נִי שְׁמֹ֣ר אֲמָרָ֑י וּ֝מִצְוֺתַ֗י תִּצְפֹּ֥ן אִתָּֽךְ׃",
+					"o": "בְּנִי שְׁמֹר אֲמָרָי וּמִצְוֺתַי תִּצְפֹּן אִתָּֽךְ׃",
 					"g": "Υἱέ, φύλασσε ἐμοὺς λόγους, τὰς δὲ ἐμὰς ἐντολὰς κρύψον παρὰ σεαυτῷ·",
 					"r": [
 						[
@@ -7145,7 +7145,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Observe mes préceptes, et tu vivras, garde mon enseignement comme la prunelle de tes yeux.",
 					"la": "serva mandata mea, et vives\u202F; et legem meam quasi pupillam oculi tui\u00A0:",
-					"o": "שְׁמֹ֣ר מִצְוֺתַ֣י וֶחְיֵ֑ה וְ֝תוֹרָתִ֗י כְּאִישׁ֥וֹן עֵינֶֽיךָ׃",
+					"o": "שְׁמֹר מִצְוֺתַי וֶחְיֵה וְתוֹרָתִי כְּאִישׁוֹן עֵינֶֽיךָ׃",
 					"g": "φύλαξον ἐμὰς ἐντολὰς καὶ βιώσεις, τοὺς δὲ ἐμοὺς λόγους ὥσπερ κόρας ὀμμάτων·",
 					"r": [
 						[
@@ -7207,7 +7207,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Lie-les sur tes doigts, écris-les sur la table de ton cœur.",
 					"la": "liga eam in digitis tuis, scribe illam in tabulis cordis tui.",
-					"o": "קָשְׁרֵ֥ם עַל־אֶצְבְּעֹתֶ֑יךָ כָּ֝תְבֵ֗ם עַל־ל֥וּחַ לִבֶּֽךָ׃",
+					"o": "קָשְׁרֵם עַל־אֶצְבְּעֹתֶיךָ כָּתְבֵם עַל־לוּחַ לִבֶּֽךָ׃",
 					"g": "περίθου δὲ αὐτοὺς σοῖς δακτύλοις, ἐπίγραψον δὲ ἐπὶ τὸ πλάτος τῆς καρδίας σου.",
 					"r": [
 						[
@@ -7258,7 +7258,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Dis à la sagesse\u00A0: Tu es ma sœur\u202F! et appelle l’intelligence ton amie,",
 					"la": "Dic sapientiæ\u00A0: Soror mea es, et prudentiam voca amicam tuam\u00A0:",
-					"o": "אֱמֹ֣ר לַֽ֭חָכְמָה אֲחֹ֣תִי אָ֑תְּ וּ֝מֹדָ֗ע לַבִּינָ֥ה תִקְרָֽא׃",
+					"o": "אֱמֹר לַֽחָכְמָה אֲחֹתִי אָתְּ וּמֹדָע לַבִּינָה תִקְרָֽא׃",
 					"g": "εἰπὸν τὴν σοφίαν σὴν ἀδελφὴν εἶναι, τὴν δὲ φρόνησιν γνώριμον περιποίησαι σεαυτῷ,",
 					"r": [
 						[
@@ -7279,7 +7279,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "pour qu’elle te préserve de la femme d’autrui, de l’étrangère qui fait entendre de douces paroles.",
 					"la": "ut custodiant te a muliere extranea, et ab aliena quæ verba sua dulcia facit.",
-					"o": "לִ֭שְׁמָרְךָ מֵאִשָּׁ֣ה זָרָ֑ה מִ֝נָּכְרִיָּ֗ה אֲמָרֶ֥יהָ הֶחֱלִֽיקָה׃",
+					"o": "לִשְׁמָרְךָ מֵאִשָּׁה זָרָה מִנָּכְרִיָּה אֲמָרֶיהָ הֶחֱלִֽיקָה׃",
 					"g": "ἵνα σε τηρήσῃ ἀπὸ γυναικὸς ἀλλοτρίας καὶ πονηρᾶς, ἐάν σε λόγοις τοῖς πρὸς χάριν ἐμβάληται.",
 					"r": [
 						[
@@ -7298,14 +7298,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Etant à la fenêtre de ma maison, je regardais à travers le treillis.",
 					"la": "De fenestra enim domus meæ per cancellos prospexi,",
-					"o": "כִּ֭י בְּחַלּ֣וֹן בֵּיתִ֑י בְּעַ֖ד אֶשְׁנַבִּ֣י נִשְׁקָֽפְתִּי׃",
+					"o": "כִּי בְּחַלּוֹן בֵּיתִי בְּעַד אֶשְׁנַבִּי נִשְׁקָֽפְתִּי׃",
 					"g": "ἀπὸ γὰρ θυρίδος ἐκ τοῦ οἴκου αὐτῆς εἰς τὰς πλατείας παρακύπτουσα,"
 				},
 				{
 					"v": 7,
 					"t": "J’aperçus parmi les insensés, je remarquai parmi les jeunes gens un garçon dépourvu de sens.",
 					"la": "et video parvulos\u202F; considero vecordem juvenem,",
-					"o": "וָאֵ֤רֶא בַפְּתָאיִ֗ם אָ֘בִ֤ינָה בַבָּנִ֗ים נַ֣עַר חֲסַר־לֵֽב׃",
+					"o": "וָאֵרֶא בַפְּתָאיִם אָבִינָה בַבָּנִים נַעַר חֲסַר־לֵֽב׃",
 					"g": "ὃν ἂν ἴδῃ τῶν ἀφρόνων τέκνων νεανίαν ἐνδεῆ φρενῶν,",
 					"r": [
 						[
@@ -7345,14 +7345,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Il passait dans la rue, près du logis d’une étrangère, et il s’avançait vers sa demeure.",
 					"la": "qui transit per plateam juxta angulum et prope viam domus illius graditur\u00A0:",
-					"o": "עֹבֵ֣ר בַּ֭שּׁוּק אֵ֣צֶל פִּנָּ֑הּ וְדֶ֖רֶךְ בֵּיתָ֣הּ יִצְעָֽד׃",
+					"o": "עֹבֵר בַּשּׁוּק אֵצֶל פִּנָּהּ וְדֶרֶךְ בֵּיתָהּ יִצְעָֽד׃",
 					"g": "παραπορευόμενον παρὰ γωνίαν ἐν διόδοις οἴκων αὐτῆς καὶ λαλοῦντα"
 				},
 				{
 					"v": 9,
 					"t": "C’était au crépuscule, à la chute du jour, au milieu de la nuit et de l’obscurité.",
 					"la": "in obscuro, advesperascente die, in noctis tenebris et caligine.",
-					"o": "בְּנֶֽשֶׁף־בְּעֶ֥רֶב י֑וֹם בְּאִישׁ֥וֹן לַ֝֗יְלָה וַאֲפֵלָֽה׃",
+					"o": "בְּנֶֽשֶׁף־בְּעֶרֶב יוֹם בְּאִישׁוֹן לַיְלָה וַאֲפֵלָֽה׃",
 					"g": "ἡ δὲ γυνὴ συναντᾷ αὐτῷ, εἶδος ἔχουσα πορνικόν. ἡνίκα ἂν ἡσυχία νυκτερινὴ καὶ γνοφώδης, ἣ ποιεῖ νέων ἐξίπτασθαι καρδίας.",
 					"gr": "7, 10",
 					"r": [
@@ -7374,7 +7374,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et voilà qu’une femme l’aborde, ayant la mise d’une courtisane et la dissimulation dans le cœur.",
 					"la": "Et ecce occurrit illi mulier ornatu meretricio, præparata ad capiendas animas\u00A0: garrula et vaga,",
-					"o": "וְהִנֵּ֣ה אִ֭שָּׁה לִקְרָאת֑וֹ שִׁ֥ית ז֝וֹנָ֗ה וּנְצֻ֥רַת לֵֽב׃",
+					"o": "וְהִנֵּה אִשָּׁה לִקְרָאתוֹ שִׁית זוֹנָה וּנְצֻרַת לֵֽב׃",
 					"g": "ἡ δὲ γυνὴ συναντᾷ αὐτῷ, εἶδος ἔχουσα πορνικόν. ἡνίκα ἂν ἡσυχία νυκτερινὴ καὶ γνοφώδης, ἣ ποιεῖ νέων ἐξίπτασθαι καρδίας.",
 					"gr": "7, 10",
 					"r": [
@@ -7401,7 +7401,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Elle est impétueuse et indomptable\u202F; ses pieds ne peuvent se reposer dans sa maison\u202F;",
 					"la": "quietis impatiens, nec valens in domo consistere pedibus suis\u202F;",
-					"o": "הֹמִיָּ֣ה הִ֣יא וְסֹרָ֑רֶת בְּ֝בֵיתָ֗הּ לֹא־יִשְׁכְּנ֥וּ רַגְלֶֽיהָ׃",
+					"o": "הֹמִיָּה הִיא וְסֹרָרֶת בְּבֵיתָהּ לֹא־יִשְׁכְּנוּ רַגְלֶֽיהָ׃",
 					"g": "ἀνεπτερωμένη δέ ἐστιν καὶ ἄσωτος, ἐν οἴκῳ δὲ οὐχ ἡσυχάζουσιν οἱ πόδες αὐτῆς·",
 					"r": [
 						[
@@ -7431,7 +7431,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "tantôt dans la rue, tantôt sur les places, et près de tous les angles, elle se tient aux aguets.",
 					"la": "nunc foris, nunc in plateis, nunc juxta angulos insidians.",
-					"o": "פַּ֤עַם ׀ בַּח֗וּץ פַּ֥עַם בָּרְחֹב֑וֹת וְאֵ֖צֶל כָּל־פִּנָּ֣ה תֶאֱרֹֽב׃",
+					"o": "פַּעַם ׀ בַּחוּץ פַּעַם בָּרְחֹבוֹת וְאֵצֶל כָּל־פִּנָּה תֶאֱרֹֽב׃",
 					"g": "χρόνον γὰρ τινα ἔξω ῥέμβεται, χρόνον δὲ ἐν πλατείαις παρὰ πᾶσαν γωνίαν ἐνεδρεύει.",
 					"r": [
 						[
@@ -7450,7 +7450,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Elle saisit le jeune homme et l’embrasse, et avec un visage effronté lui dit\u00A0:",
 					"la": "Apprehensumque deosculatur juvenem, et procaci vultu blanditur, dicens\u00A0:",
-					"o": "וְהֶחֱזִ֣יקָה בּ֭וֹ וְנָ֣שְׁקָה־לּ֑וֹ הֵעֵ֥זָה פָ֝נֶ֗יהָ וַתֹּ֣אמַר לֽוֹ׃",
+					"o": "וְהֶחֱזִיקָה בּוֹ וְנָשְׁקָה־לּוֹ הֵעֵזָה פָנֶיהָ וַתֹּאמַר לֽוֹ׃",
 					"g": "εἶτα ἐπιλαβομένη ἐφίλησεν αὐτόν, ἀναιδεῖ δὲ προσώπῳ προσεῖπεν αὐτῷ",
 					"r": [
 						[
@@ -7464,7 +7464,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "«\u00A0Je devais offrir des victimes pacifiques, aujourd’hui j’ai accompli mes vœux.",
 					"la": "Victimas pro salute vovi\u202F; hodie reddidi vota mea\u00A0:",
-					"o": "זִבְחֵ֣י שְׁלָמִ֣ים עָלָ֑י הַ֝יּ֗וֹם שִׁלַּ֥מְתִּי נְדָרָֽי׃",
+					"o": "זִבְחֵי שְׁלָמִים עָלָי הַיּוֹם שִׁלַּמְתִּי נְדָרָֽי׃",
 					"g": "Θυσία εἰρηνική μοί ἐστιν· σήμερον ἀποδίδωμι τὰς εὐχάς μου·",
 					"r": [
 						[
@@ -7488,14 +7488,14 @@ Bible.recevoir({
 					"v": 15,
 					"t": "C’est pourquoi je suis sortie à ta rencontre, pour te chercher, et je t’ai trouvé.",
 					"la": "idcirco egressa sum in occursum tuum, desiderans te videre, et reperi.",
-					"o": "עַל־כֵּ֭ן יָצָ֣אתִי לִקְרָאתֶ֑ךָ לְשַׁחֵ֥ר פָּ֝נֶ֗יךָ וָאֶמְצָאֶֽךָּ׃",
+					"o": "עַל־כֵּן יָצָאתִי לִקְרָאתֶךָ לְשַׁחֵר פָּנֶיךָ וָאֶמְצָאֶֽךָּ׃",
 					"g": "ἕνεκα τούτου ἐξῆλθον εἰς ὑπάντησίν σοι, ποθοῦσα τὸ σὸν πρόσωπον, εὕρηκά σε."
 				},
 				{
 					"v": 16,
 					"t": "J’ai garni mon lit de couvertures, de tapis de fil d’Egypte.",
 					"la": "Intexui funibus lectulum meum\u202F; stravi tapetibus pictis ex Ægypto\u00A0:",
-					"o": "מַ֭רְבַדִּים רָבַ֣דְתִּי עַרְשִׂ֑י חֲ֝טֻב֗וֹת אֵט֥וּן מִצְרָֽיִם׃",
+					"o": "מַרְבַדִּים רָבַדְתִּי עַרְשִׂי חֲטֻבוֹת אֵטוּן מִצְרָֽיִם׃",
 					"g": "κειρία τέτακα τὴν κλίνην μου, ἀμφιτάποις δὲ ἔστρωκα τοῖς ἀπʼ Αἰγύπτου·",
 					"r": [
 						[
@@ -7514,7 +7514,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "J’ai parfumé ma couche de myrrhe, d’aloès et de cinnamome.",
 					"la": "aspersi cubile meum myrrha, et aloë, et cinnamomo.",
-					"o": "נַ֥פְתִּי מִשְׁכָּבִ֑י מֹ֥ר אֲ֝הָלִ֗ים וְקִנָּמֽוֹן׃",
+					"o": "נַפְתִּי מִשְׁכָּבִי מֹר אֲהָלִים וְקִנָּמֽוֹן׃",
 					"g": "διέρραγκα τὴν κοίτην μου κρόκῳ, ἐλθὲ καὶ ἀπολαύσωμεν φίλας ἔρωτι. ὄρθρου, τὸν δὲ οἶκόν μου κινναμώμῳ δεῦρο καὶ ἐνκυλισθῶμεν ἔρωτι.",
 					"gr": "7, 17",
 					"r": [
@@ -7529,7 +7529,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Viens, enivrons-nous d’amour jusqu’au matin, livrons-nous aux délices de la volupté.",
 					"la": "Veni, inebriemur uberibus, et fruamur cupitis amplexibus donec illucescat dies.",
-					"o": "לְכָ֤ה נִרְוֶ֣ה דֹ֭דִים עַד־הַבֹּ֑קֶר נִ֝תְעַלְּסָ֗ה בָּאֳהָבִֽים׃",
+					"o": "לְכָה נִרְוֶה דֹדִים עַד־הַבֹּקֶר נִתְעַלְּסָה בָּאֳהָבִֽים׃",
 					"g": "διέρραγκα τὴν κοίτην μου κρόκῳ, ἐλθὲ καὶ ἀπολαύσωμεν φίλας ἔρωτι. ὄρθρου, τὸν δὲ οἶκόν μου κινναμώμῳ δεῦρο καὶ ἐνκυλισθῶμεν ἔρωτι.",
 					"gr": "7, 17"
 				},
@@ -7537,7 +7537,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Car mon mari n’est pas à la maison, il est parti pour un lointain voyage\u202F;",
 					"la": "Non est enim vir in domo sua\u00A0: abiit via longissima\u00A0:",
-					"o": "כִּ֤י אֵ֣ין הָאִ֣ישׁ בְּבֵית֑וֹ הָ֝לַ֗ךְ בְּדֶ֣רֶךְ מֵרָחֽוֹק׃",
+					"o": "כִּי אֵין הָאִישׁ בְּבֵיתוֹ הָלַךְ בְּדֶרֶךְ מֵרָחֽוֹק׃",
 					"g": "οὐ γὰρ πάρεστιν ὁ ἀνήρ μου ἐν οἴκῳ, πεπόρευται δὲ ὁδὸν μακράν,",
 					"r": [
 						[
@@ -7551,14 +7551,14 @@ Bible.recevoir({
 					"v": 20,
 					"t": "il a pris avec lui le sac de l’argent, il ne reviendra à la maison qu’à la pleine lune.\u00A0»",
 					"la": "sacculum pecuniæ secum tulit\u202F; in die plenæ lunæ reversurus est in domum suam.",
-					"o": "צְֽרוֹר־הַ֭כֶּסֶף לָקַ֣ח בְּיָד֑וֹ לְי֥וֹם הַ֝כֵּ֗סֶא יָבֹ֥א בֵיתֽוֹ׃",
+					"o": "צְֽרוֹר־הַכֶּסֶף לָקַח בְּיָדוֹ לְיוֹם הַכֵּסֶא יָבֹא בֵיתֽוֹ׃",
 					"g": "ἔνδεσμον ἀργυρίου λαβὼν ἐν χειρὶ αὐτοῦ, δἰ ἡμερῶν πολλῶν ἐπανήξει εἰς τὸν οἶκον αὐτοῦ."
 				},
 				{
 					"v": 21,
 					"t": "Elle le séduit à force de paroles, elle l’entraîne par les paroles de ses lèvres\u202F;",
 					"la": "Irretivit eum multis sermonibus, et blanditiis labiorum protraxit illum.",
-					"o": "הִ֭טַּתּוּ בְּרֹ֣ב לִקְחָ֑הּ בְּחֵ֥לֶק שְׂ֝פָתֶ֗יהָ תַּדִּיחֶֽנּוּ׃",
+					"o": "הִטַּתּוּ בְּרֹב לִקְחָהּ בְּחֵלֶק שְׂפָתֶיהָ תַּדִּיחֶֽנּוּ׃",
 					"g": "ἀπεπλάνησεν δὲ αὐτὸν πολλῇ ὁμιλίᾳ, βρόχοις τε τοῖς ἀπὸ χειλέων ἐξώκειλεν αὐτόν·",
 					"r": [
 						[
@@ -7592,7 +7592,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "il se met aussitôt à la suivre, comme le bœuf qui va à la boucherie, comme l’insensé qui court au châtiment des entraves,",
 					"la": "Statim eam sequitur quasi bos ductus ad victimam, et quasi agnus lasciviens, et ignorans quod ad vincula stultus trahatur\u00A0:",
-					"o": "ה֤וֹלֵ֥ךְ אַחֲרֶ֗יהָ פִּ֫תְאֹ֥ם כְּ֭שׁוֹר אֶל־טָ֣בַח יָב֑וֹא וּ֝כְעֶ֗כֶס אֶל־מוּסַ֥ר אֱוֽ͏ִיל׃",
+					"o": "הוֹלֵךְ אַחֲרֶיהָ פִּתְאֹם כְּשׁוֹר אֶל־טָבַח יָבוֹא וּכְעֶכֶס אֶל־מוּסַר אֱוֽ͏ִיל׃",
 					"g": "ὁ δὲ ἐπηκολούθησεν αὐτῇ κεπφωθείς, ὥσπερ δὲ βοῦς ἐπὶ σφαγὴν ἄγεται, καὶ ὥσπερ κύων ἐπὶ δεσμούς,",
 					"r": [
 						[
@@ -7606,7 +7606,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "jusqu’à ce qu’une flèche lui perce le foie, comme l’oiseau qui se précipite dans le filet, sans savoir qu’il y va pour lui de sa vie.",
 					"la": "donec transfigat sagitta jecur ejus, velut si avis festinet ad laqueum, et nescit quod de periculo animæ illius agitur.",
-					"o": "עַ֤ד יְפַלַּ֪ח חֵ֡ץ כְּֽבֵד֗וֹ כְּמַהֵ֣ר צִפּ֣וֹר אֶל־פָּ֑ח וְלֹֽא־יָ֝דַ֗ע כִּֽי־בְנַפְשׁ֥וֹ הֽוּא׃",
+					"o": "עַד יְפַלַּח חֵץ כְּֽבֵדוֹ כְּמַהֵר צִפּוֹר אֶל־פָּח וְלֹֽא־יָדַע כִּֽי־בְנַפְשׁוֹ הֽוּא׃",
 					"g": "ἡ ὡς ἔλαφος τοξεύματι πεπληγὼς εἰς τὸ ἧπαρ· σπεύδει δὲ ὥσπερ ὄρνεον εἰς παγίδα, οὐκ εἰδὼς ὅτι περὶ ψυχῆς τρέχει.",
 					"r": [
 						[
@@ -7620,7 +7620,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Et maintenant, mes fils, écoutez-moi, et soyez attentifs aux paroles de ma bouche.",
 					"la": "Nunc ergo, fili mi, audi me, et attende verbis oris mei.",
-					"o": "וְעַתָּ֣ה בָ֭נִים שִׁמְעוּ־לִ֑י וְ֝הַקְשִׁ֗יבוּ לְאִמְרֵי־פִֽי׃",
+					"o": "וְעַתָּה בָנִים שִׁמְעוּ־לִי וְהַקְשִׁיבוּ לְאִמְרֵי־פִֽי׃",
 					"g": "νῦν οὗν, υἱέ, ἄκουέ μου, καὶ πρόσεχε ῥήμασιν στόματός μου.",
 					"r": [
 						[
@@ -7639,7 +7639,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Que ton cœur ne se détourne pas vers ses voies, ne t’égare pas dans ses sentiers.",
 					"la": "Ne abstrahatur in viis illius mens tua, neque decipiaris semitis ejus\u202F;",
-					"o": "אַל־יֵ֣שְׂטְ אֶל־דְּרָכֶ֣יהָ לִבֶּ֑ךָ אַל־תֵּ֝תַע בִּנְתִיבוֹתֶֽיהָ׃",
+					"o": "אַל־יֵשְׂטְ אֶל־דְּרָכֶיהָ לִבֶּךָ אַל־תֵּתַע בִּנְתִיבוֹתֶֽיהָ׃",
 					"g": "μὴ ἐκκλινάτω εἰς τὰς ὁδοὺς αὐτῆς ἡ καρδία σου·",
 					"r": [
 						[
@@ -7653,7 +7653,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Car elle a fait de nombreux blessés, et nombreuses ont été ses victimes.",
 					"la": "multos enim vulneratos dejecit, et fortissimi quique interfecti sunt ab ea.",
-					"o": "כִּֽי־רַבִּ֣ים חֲלָלִ֣ים הִפִּ֑ילָה וַ֝עֲצֻמִ֗ים כָּל־הֲרֻגֶֽיהָ׃",
+					"o": "כִּֽי־רַבִּים חֲלָלִים הִפִּילָה וַעֲצֻמִים כָּל־הֲרֻגֶֽיהָ׃",
 					"g": "πολλοὺς γὰρ τρώσασα καταβέβληκεν, καὶ ἀναρίθμητοί εἰσιν οὓς πεφόνευκεν·",
 					"r": [
 						[
@@ -7672,7 +7672,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Sa maison est le chemin du schéol, qui descend au séjour de la mort.",
 					"la": "Viæ inferi domus ejus, penetrantes in interiora mortis.",
-					"o": "דַּרְכֵ֣י שְׁא֣וֹל בֵּיתָ֑הּ יֹ֝רְד֗וֹת אֶל־חַדְרֵי־מָֽוֶת׃",
+					"o": "דַּרְכֵי שְׁאוֹל בֵּיתָהּ יֹרְדוֹת אֶל־חַדְרֵי־מָֽוֶת׃",
 					"g": "ὁδοὶ ᾅδου ὁ οἶκος αὐτῆς. κατάγουσαι εἰς τὰ ταμεῖα τοῦ θανάτου.",
 					"r": [
 						[
@@ -7715,7 +7715,7 @@ Bible.recevoir({
 						"La sagesse fait elle-même son éloge."
 					],
 					"la": "Numquid non sapientia clamitat, et prudentia dat vocem suam\u202F?",
-					"o": "הֲלֹֽא־חָכְמָ֥ה תִקְרָ֑א וּ֝תְבוּנָ֗ה תִּתֵּ֥ן קוֹלָֽהּ׃",
+					"o": "הֲלֹֽא־חָכְמָה תִקְרָא וּתְבוּנָה תִּתֵּן קוֹלָֽהּ׃",
 					"g": "Σὺ τὴν σοφίαν κηρύξεις, ἵνα φρόνησίς σοι ὑπακούσῃ.",
 					"r": [
 						[
@@ -7745,14 +7745,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "C’est au sommet des hauteurs, sur la route, à la jonction des chemins, qu’elle se place\u202F;",
 					"la": "In summis excelsisque verticibus supra viam, in mediis semitis stans,",
-					"o": "בְּרֹאשׁ־מְרוֹמִ֥ים עֲלֵי־דָ֑רֶךְ בֵּ֖ית נְתִיב֣וֹת נִצָּֽבָה׃",
+					"o": "בְּרֹאשׁ־מְרוֹמִים עֲלֵי־דָרֶךְ בֵּית נְתִיבוֹת נִצָּֽבָה׃",
 					"g": "ἐπὶ γὰρ τῶν ὑψηλῶν ἄκρων ἐστιν, ἀνὰ μέσον δὲ τῶν τρίβων ἕστηκεν·"
 				},
 				{
 					"v": 3,
 					"t": "près des portes, aux abords de la ville, à l’entrée des portes, elle fait entendre sa voix\u00A0:",
 					"la": "juxta portas civitatis, in ipsis foribus loquitur, dicens\u00A0:",
-					"o": "לְיַד־שְׁעָרִ֥ים לְפִי־קָ֑רֶת מְב֖וֹא פְתָחִ֣ים תָּרֹֽנָּה׃",
+					"o": "לְיַד־שְׁעָרִים לְפִי־קָרֶת מְבוֹא פְתָחִים תָּרֹֽנָּה׃",
 					"g": "παρὰ γὰρ πύλαις δυναστῶν παρεδρεύει, ἐν δὲ εἰσόδοις ὑμνεῖται",
 					"r": [
 						[
@@ -7766,7 +7766,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "«\u00A0Hommes, c’est à vous que je crie, et ma voix s’adresse aux enfants des hommes.",
 					"la": "O viri, ad vos clamito, et vox mea ad filios hominum.",
-					"o": "אֲלֵיכֶ֣ם אִישִׁ֣ים אֶקְרָ֑א וְ֝קוֹלִ֗י אֶל־בְּנֵ֥י אָדָֽם׃",
+					"o": "אֲלֵיכֶם אִישִׁים אֶקְרָא וְקוֹלִי אֶל־בְּנֵי אָדָֽם׃",
 					"g": "Ὑμᾶς, ὦ ἄνθρωποι, παρακαλῶ, καὶ προίεμαι ἐμὴν φωνὴν υἱοῖς ἀνθρώπων.",
 					"r": [
 						[
@@ -7780,7 +7780,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Simples, apprenez la prudence\u202F; insensés, apprenez l’intelligence.",
 					"la": "Intelligite, parvuli, astutiam, et insipientes, animadvertite.",
-					"o": "הָבִ֣ינוּ פְתָאיִ֣ם עָרְמָ֑ה וּ֝כְסִילִ֗ים הָבִ֥ינוּ לֵֽב׃",
+					"o": "הָבִינוּ פְתָאיִם עָרְמָה וּכְסִילִים הָבִינוּ לֵֽב׃",
 					"g": "νοήσατε, ἄκακοι, πανουργίαν, οἱ δὲ ἀπαίδευτοι, ἔνθεσθε καρδίαν.",
 					"r": [
 						[
@@ -7821,7 +7821,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ecoutez, car j’ai à dire des choses magnifiques, et mes lèvres s’ouvrent pour enseigner ce qui est droit.",
 					"la": "Audite, quoniam de rebus magnis locutura sum, et aperientur labia mea ut recta prædicent.",
-					"o": "שִׁ֭מְעוּ כִּֽי־נְגִידִ֣ים אֲדַבֵּ֑ר וּמִפְתַּ֥ח שְׂ֝פָתַ֗י מֵישָׁרִֽים׃",
+					"o": "שִׁמְעוּ כִּֽי־נְגִידִים אֲדַבֵּר וּמִפְתַּח שְׂפָתַי מֵישָׁרִֽים׃",
 					"g": "εἰσακούσατέ μου· σεμνὰ γὰρ ἐρῶ, καὶ ἀνοίσω ἀπὸ χειλέων ὀρθά.",
 					"r": [
 						[
@@ -7836,7 +7836,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Car ma bouche proclame la vérité, et mes lèvres ont l’iniquité en horreur.",
 					"la": "Veritatem meditabitur guttur meum, et labia mea detestabuntur impium.",
-					"o": "כִּֽי־אֱ֭מֶת יֶהְגֶּ֣ה חִכִּ֑י וְתוֹעֲבַ֖ת שְׂפָתַ֣י רֶֽשַׁע׃",
+					"o": "כִּֽי־אֱמֶת יֶהְגֶּה חִכִּי וְתוֹעֲבַת שְׂפָתַי רֶֽשַׁע׃",
 					"g": "ὅτι ἀλήθειαν μελετήσει ὁ φάρυγξ μου, ἐβδελυγμένα δὲ ἐναντίον ἐμοῦ χείλη ψευδῆ·",
 					"r": [
 						[
@@ -7870,7 +7870,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Toutes les paroles de ma bouche sont justes\u202F; il n’y a en elles rien de faux ni de tortueux.",
 					"la": "Justi sunt omnes sermones mei\u00A0: non est in eis pravum quid, neque perversum\u202F;",
-					"o": "בְּצֶ֥דֶק כָּל־אִמְרֵי־פִ֑י אֵ֥ין בָּ֝הֶ֗ם נִפְתָּ֥ל וְעִקֵּֽשׁ׃",
+					"o": "בְּצֶדֶק כָּל־אִמְרֵי־פִי אֵין בָּהֶם נִפְתָּל וְעִקֵּֽשׁ׃",
 					"g": "μετὰ δικαιοσύνης πάντα τὰ ῥήματα τοῦ στόματός μου, οὐδὲν ἐν αὐτοῖς σκολιὸν οὐδὲ στραγγαλῶδες·",
 					"r": [
 						[
@@ -7899,7 +7899,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Toutes sont justes pour celui qui est intelligent, et droites pour ceux qui ont trouvé la science.",
 					"la": "recti sunt intelligentibus, et æqui invenientibus scientiam.",
-					"o": "כֻּלָּ֣ם נְ֭כֹחִים לַמֵּבִ֑ין וִֽ֝ישָׁרִ֗ים לְמֹ֣צְאֵי דָֽעַת׃",
+					"o": "כֻּלָּם נְכֹחִים לַמֵּבִין וִֽישָׁרִים לְמֹצְאֵי דָֽעַת׃",
 					"g": "πάντα ἐνώπια τοῖς συνιοῦσιν, καὶ ὀρθὰ τοῖς εὑρίσκουσι γνῶσιν.",
 					"r": [
 						[
@@ -7923,7 +7923,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Recevez mon instruction plutôt que l’argent, et la science plutôt que l’or pur.",
 					"la": "Accipite disciplinam meam, et non pecuniam\u202F; doctrinam magis quam aurum eligite\u00A0:",
-					"o": "קְחֽוּ־מוּסָרִ֥י וְאַל־כָּ֑סֶף וְ֝דַ֗עַת מֵחָר֥וּץ נִבְחָֽר׃",
+					"o": "קְחֽוּ־מוּסָרִי וְאַל־כָּסֶף וְדַעַת מֵחָרוּץ נִבְחָֽר׃",
 					"g": "λάβετε παιδείαν καὶ μὴ ἀργύριον, καὶ γνῶσιν ὑπέρ χρυσίον δεδοκιμασμένον·",
 					"r": [
 						[
@@ -7994,7 +7994,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car la sagesse vaut mieux que les perles, et les objets les plus précieux ne l’égalent pas.",
 					"la": "melior est enim sapientia cunctis pretiosissimis, et omne desiderabile ei non potest comparari.",
-					"o": "כִּֽי־טוֹבָ֣ה חָ֭כְמָה מִפְּנִינִ֑ים וְכָל־חֲ֝פָצִ֗ים לֹ֣א יִֽשְׁווּ־בָֽהּ׃",
+					"o": "כִּֽי־טוֹבָה חָכְמָה מִפְּנִינִים וְכָל־חֲפָצִים לֹא יִֽשְׁווּ־בָֽהּ׃",
 					"g": "κρείσσων γὰρ σοφία λίθων πολυτελῶν, ᾶν δὲ τίμιον οὐκ ἄξιον αὐτῆς ἐστιν.",
 					"r": [
 						[
@@ -8052,7 +8052,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Moi, la sagesse, j’habite avec la prudence, et je possède la science de la réflexion.",
 					"la": "Ego sapientia, habito in consilio, et eruditis intersum cogitationibus.",
-					"o": "אֲ\u200Dֽנִי־חָ֭כְמָה שָׁכַ֣נְתִּי עָרְמָ֑ה וְדַ֖עַת מְזִמּ֣וֹת אֶמְצָֽא׃",
+					"o": "אֲ\u200Dֽנִי־חָכְמָה שָׁכַנְתִּי עָרְמָה וְדַעַת מְזִמּוֹת אֶמְצָֽא׃",
 					"g": "ἐγὼ ἡ σοφία κατεσκήνωσα βουλήν, καὶ γνῶσιν καὶ ἔννοιαν ἐγὼ ἐπεκαλεσάμην· κρείσσων γὰρ σοφία λίθων πολυτελῶν.",
 					"r": [
 						[
@@ -8123,7 +8123,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "La crainte du \u0001Seigneur\u0002, c’est la haine du mal\u202F; l’arrogance et l’orgueil, la voie du mal et la bouche perverse, voilà ce que je hais.",
 					"la": "Timor Domini odit malum\u00A0: arrogantiam, et superbiam, et viam pravam, et os bilingue, detestor.",
-					"o": "יִֽרְאַ֣ת יְהוָה֮ שְֽׂנֹ֫את רָ֥ע גֵּ֘אָ֤ה וְגָא֨וֹן ׀ וְדֶ֣רֶךְ רָ֭ע וּפִ֨י תַהְפֻּכ֬וֹת שָׂנֵֽאתִי׃",
+					"o": "יִֽרְאַת יְהוָה שְֽׂנֹאת רָע גֵּאָה וְגָאוֹן ׀ וְדֶרֶךְ רָע וּפִי תַהְפֻּכוֹת שָׂנֵֽאתִי׃",
 					"g": "φόβος Κυρίου μισεῖ ἀδικίαν, ὕβριν τε καὶ ὑπερηφανίαν καὶ ὁδοὺς πονηρῶν· μεμίσηκα δὲ ἐγὼ διεστραμμένας ὁδοὺς κακῶν.",
 					"n": 1,
 					"r": [
@@ -8194,7 +8194,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le conseil et le succès m’appartiennent\u202F; je suis l’intelligence, la force est à moi.",
 					"la": "Meum est consilium et æquitas\u202F; mea est prudentia, mea est fortitudo.",
-					"o": "לִֽי־עֵ֭צָה וְתוּשִׁיָּ֑ה אֲנִ֥י בִ֝ינָ֗ה לִ֣י גְבוּרָֽה׃",
+					"o": "לִֽי־עֵצָה וְתוּשִׁיָּה אֲנִי בִינָה לִי גְבוּרָֽה׃",
 					"g": "ἐμὴ βουλὴ καὶ ἀσφάλεια, ἐμὴ φρόνησις. ἐμὴ δὲ ἰσχύς·",
 					"r": [
 						[
@@ -8266,7 +8266,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Par moi les rois règnent, et les princes ordonnent ce qui est juste.",
 					"la": "Per me reges regnant, et legum conditores justa decernunt\u202F;",
-					"o": "בִּ֭י מְלָכִ֣ים יִמְלֹ֑כוּ וְ֝רוֹזְנִ֗ים יְחֹ֣קְקוּ צֶֽדֶק׃",
+					"o": "בִּי מְלָכִים יִמְלֹכוּ וְרוֹזְנִים יְחֹקְקוּ צֶֽדֶק׃",
 					"g": "δἰ ἐμοῦ βασιλεῖς βασιλεύουσιν, καὶ οἱ δυνάσται γράφουσιν δικαιοσύνην·",
 					"r": [
 						[
@@ -8295,14 +8295,14 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Par moi gouvernent les chefs, et les grands, —\u00A0tous les juges de la terre.",
 					"la": "per me principes imperant, et potentes decernunt justitiam.",
-					"o": "בִּ֭י שָׂרִ֣ים יָשֹׂ֑רוּ וּ֝נְדִיבִ֗ים כָּל־שֹׁ֥פְטֵי צֶֽדֶק׃",
+					"o": "בִּי שָׂרִים יָשֹׂרוּ וּנְדִיבִים כָּל־שֹׁפְטֵי צֶֽדֶק׃",
 					"g": "εἰ ἐμοῦ μεγιστᾶνες μεγαλύνονται, καὶ τύραννοι δἰ ἐμοῦ κρατοῦσι γῆς"
 				},
 				{
 					"v": 17,
 					"t": "J’aime ceux qui m’aiment, et ceux qui me cherchent avec empressement me trouvent.",
 					"la": "Ego diligentes me diligo, et qui mane vigilant ad me, invenient me.",
-					"o": "אֲ֭נִי אהביה אֹהֲבַ֣י אֵהָ֑ב וּ֝מְשַׁחֲרַ֗י יִמְצָאֻֽנְנִי׃",
+					"o": "אֲנִי אהביה אֹהֲבַי אֵהָב וּמְשַׁחֲרַי יִמְצָאֻֽנְנִי׃",
 					"g": "ἐγὼ τοὺς ἐμὲ φιλοῦντας ἀγαπῶ, οἱ δὲ ἐμέ ζητοῦντες εὑρήσουσιν.",
 					"r": [
 						[
@@ -8372,7 +8372,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Avec moi sont les richesses et la gloire, les biens durables et la justice.",
 					"la": "Mecum sunt divitiæ et gloria, opes superbæ et justitia.",
-					"o": "עֹֽשֶׁר־וְכָב֥וֹד אִתִּ֑י ה֥וֹן עָ֝תֵ֗ק וּצְדָקָֽה׃",
+					"o": "עֹֽשֶׁר־וְכָבוֹד אִתִּי הוֹן עָתֵק וּצְדָקָֽה׃",
 					"g": "πλοῦτος καὶ δόξα ἐμοὶ ὑπάρχει, καὶ κτῆσις πολλῶν καὶ δικαιοσύνη.",
 					"r": [
 						[
@@ -8391,7 +8391,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Mon fruit vaut mieux que l’or, que l’or pur, et ce qui vient de moi mieux que l’argent éprouvé.",
 					"la": "Melior est enim fructus meus auro et lapide pretioso, et genimina mea argento electo.",
-					"o": "ט֣וֹב פִּ֭רְיִי מֵחָר֣וּץ וּמִפָּ֑ז וּ֝תְבוּאָתִ֗י מִכֶּ֥סֶף נִבְחָֽר׃",
+					"o": "טוֹב פִּרְיִי מֵחָרוּץ וּמִפָּז וּתְבוּאָתִי מִכֶּסֶף נִבְחָֽר׃",
 					"g": "βέλτιον ἐμέ καρπίζεσθαι ὑπέρ χρυσίον καὶ λίθον τίμιον. τὰ δὲ ἐμὰ γενήματα κρείσσω ἀργυρίου ἐκλεκτοῦ.",
 					"r": [
 						[
@@ -8415,7 +8415,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Je marche dans le chemin de la justice, au milieu des sentiers du jugement,",
 					"la": "In viis justitiæ ambulo, in medio semitarum judicii\u00A0:",
-					"o": "בְּאֹֽרַח־צְדָקָ֥ה אֲהַלֵּ֑ך בְּ֝ת֗וֹךְ נְתִיב֥וֹת מִשְׁפָּֽט׃",
+					"o": "בְּאֹֽרַח־צְדָקָה אֲהַלֵּך בְּתוֹךְ נְתִיבוֹת מִשְׁפָּֽט׃",
 					"g": "ἐν ὁδοῖς δικαιοσύνης περιπατῶ, καὶ ἀνὰ μέσον τρίβων δικαιώματος ἀναστρέφομαι,",
 					"r": [
 						[
@@ -8445,7 +8445,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "pour donner des biens à ceux qui m’aiment, et combler leurs trésors.",
 					"la": "ut ditem diligentes me, et thesauros eorum repleam.",
-					"o": "לְהַנְחִ֖יל אֹהֲבַ֥י ׀ יֵ֑שׁ וְאֹצְרֹ֖תֵיהֶ֣ם אֲמַלֵּֽא׃",
+					"o": "לְהַנְחִיל אֹהֲבַי ׀ יֵשׁ וְאֹצְרֹתֵיהֶם אֲמַלֵּֽא׃",
 					"g": "ἵνα μερίσω τοῖς ἐμέ ἀγαπῶσιν ὕπαρξιν, καὶ τοὺς θησαυροὺς αὐτῶν ἐμπλήσω ἀγαθῶν.",
 					"r": [
 						[
@@ -8459,7 +8459,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Le \u0001Seigneur\u0002 m’a possédée au commencement de ses voies, avant ses œuvres les plus anciennes.",
 					"la": "Dominus possedit me in initio viarum suarum antequam quidquam faceret a principio.",
-					"o": "יְֽהוָ֗ה קָ֭נָנִי רֵאשִׁ֣ית דַּרְכּ֑וֹ קֶ֖דֶם מִפְעָלָ֣יו מֵאָֽז׃",
+					"o": "יְֽהוָה קָנָנִי רֵאשִׁית דַּרְכּוֹ קֶדֶם מִפְעָלָיו מֵאָֽז׃",
 					"n": 1,
 					"r": [
 						[
@@ -8489,7 +8489,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "J’ai été fondée dès l’éternité, dès le commencement, avant les origines de la terre.",
 					"la": "Ab æterno ordinata sum, et ex antiquis antequam terra fieret.",
-					"o": "מֵ֭עוֹלָם נִסַּ֥כְתִּי מֵרֹ֗אשׁ מִקַּדְמֵי־אָֽרֶץ׃",
+					"o": "מֵעוֹלָם נִסַּכְתִּי מֵרֹאשׁ מִקַּדְמֵי־אָֽרֶץ׃",
 					"g": "Κύριος ἔκτισέν με ἀρχὴν ὁδῶν αὐτοῦ εἰς ἔργα αὐτοῦ, πρὸ τοῦ αἰῶνος ἐθεμελίωσέν με ἐν ἀρχῇ,",
 					"gr": "8, 22-23",
 					"r": [
@@ -8514,7 +8514,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Il n’y avait point d’abîmes quand je fus enfantée, point de sources chargées d’eaux.",
 					"la": "Nondum erant abyssi, et ego jam concepta eram\u00A0: necdum fontes aquarum eruperant,",
-					"o": "בְּאֵין־תְּהֹמ֥וֹת חוֹלָ֑לְתִּי בְּאֵ֥ין מַ֝עְיָנ֗וֹת נִכְבַּדֵּי־מָֽיִם׃",
+					"o": "בְּאֵין־תְּהֹמוֹת חוֹלָלְתִּי בְּאֵין מַעְיָנוֹת נִכְבַּדֵּי־מָֽיִם׃",
 					"g": "πρὸ τοῦ τὴν γῆν ποιῆσαι καὶ πρὸ τοῦ τὰς ἀβύσσους ποιῆσαι, πρὸ τοῦ προελθεῖν τὰς πηγὰς τῶν ὑδάτων,",
 					"r": [
 						[
@@ -8533,7 +8533,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Avant que les montagnes fussent affermies, avant les collines, j’étais enfantée,",
 					"la": "necdum montes gravi mole constiterant\u00A0: ante colles ego parturiebar.",
-					"o": "בְּטֶ֣רֶם הָרִ֣ים הָטְבָּ֑עוּ לִפְנֵ֖י גְבָע֣וֹת חוֹלָֽלְתִּי׃",
+					"o": "בְּטֶרֶם הָרִים הָטְבָּעוּ לִפְנֵי גְבָעוֹת חוֹלָֽלְתִּי׃",
 					"g": "πρὸ τοῦ ὄρη ἑδρασθῆναι, πρὸ δέ πάντων βουνῶν γεννᾶ με.",
 					"r": [
 						[
@@ -8570,14 +8570,14 @@ Bible.recevoir({
 					"v": 26,
 					"t": "lorsqu’il n’avait encore fait ni la terre, ni les plaines, ni les premiers éléments de la poussière du globe.",
 					"la": "Adhuc terram non fecerat, et flumina, et cardines orbis terræ.",
-					"o": "עַד־לֹ֣א עָ֭שָׂה אֶ֣רֶץ וְחוּצ֑וֹת וְ֝רֹ֗אשׁ עָפְר֥וֹת תֵּבֵֽל׃",
+					"o": "עַד־לֹא עָשָׂה אֶרֶץ וְחוּצוֹת וְרֹאשׁ עָפְרוֹת תֵּבֵֽל׃",
 					"g": "Κύριος ἐποίησεν χώρας καὶ ἀοικήτους καὶ ἄκρα οἰκούμενα τῆς ὑπʼ οὐρανῶν."
 				},
 				{
 					"v": 27,
 					"t": "Lorsqu’il disposa les cieux, j’étais là, lorsqu’il traça un cercle à la surface de l’abîme,",
 					"la": "Quando præparabat cælos, aderam\u202F; quando certa lege et gyro vallabat abyssos\u202F;",
-					"o": "בַּהֲכִינ֣וֹ שָׁ֭מַיִם שָׁ֣ם אָ֑נִי בְּח֥וּקוֹ ח֝֗וּג עַל־פְּנֵ֥י תְהֽוֹם׃",
+					"o": "בַּהֲכִינוֹ שָׁמַיִם שָׁם אָנִי בְּחוּקוֹ חוּג עַל־פְּנֵי תְהֽוֹם׃",
 					"g": "ἡνίκα ἡτοίμαζεν τὸν οὐρανόν, συνπαρήμην αὐτῴ, καὶ ὅτε ἀφώριζεν τὸν ἑαυτοῦ θρόνον ἐπʼ ἀνέμων·",
 					"r": [
 						[
@@ -8636,14 +8636,14 @@ Bible.recevoir({
 					"v": 28,
 					"t": "lorsqu’il affermit les nuages en haut, et qu’il dompta les sources de l’abîme,",
 					"la": "quando æthera firmabat sursum, et librabat fontes aquarum\u202F;",
-					"o": "בְּאַמְּצ֣וֹ שְׁחָקִ֣ים מִמָּ֑עַל בַּ֝עֲז֗וֹז עִינ֥וֹת תְּהוֹם׃",
+					"o": "בְּאַמְּצוֹ שְׁחָקִים מִמָּעַל בַּעֲזוֹז עִינוֹת תְּהוֹם׃",
 					"g": "καὶ ὡς ἰσχυρὰ ἐποίει τὰ ἄνω νέφη, καὶ ὡς ἀσφαλεῖς ἐτίθει πηγὰς τῆς ὑπʼ οὐρανόν,"
 				},
 				{
 					"v": 29,
 					"t": "lorsqu’il fixa sa limite à la mer, pour que les eaux n’en franchissent pas les bords, lorsqu’il posa les fondements de la terre.",
 					"la": "quando circumdabat mari terminum suum, et legem ponebat aquis, ne transirent fines suos\u202F; quando appendebat fundamenta terræ\u00A0:",
-					"o": "בְּשׂ֘וּמ֤וֹ לַיָּ֨ם ׀ חֻקּ֗וֹ וּ֭מַיִם לֹ֣א יַֽעַבְרוּ־פִ֑יו בְּ֝חוּק֗וֹ מ֣וֹסְדֵי אָֽרֶץ׃",
+					"o": "בְּשׂוּמוֹ לַיָּם ׀ חֻקּוֹ וּמַיִם לֹא יַֽעַבְרוּ־פִיו בְּחוּקוֹ מוֹסְדֵי אָֽרֶץ׃",
 					"r": [
 						[
 							22,
@@ -8678,7 +8678,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "J’étais à l’œuvre auprès de lui, me réjouissant chaque jour, et jouant sans cesse en sa présence,",
 					"la": "cum eo eram, cuncta componens. Et delectabar per singulos dies, ludens coram eo omni tempore,",
-					"o": "וָֽאֶהְיֶ֥ה אֶצְל֗וֹ אָ֫מ֥וֹן וָֽאֶהְיֶ֣ה שַׁ֭עֲשֻׁעִים י֤וֹם ׀ י֑וֹם מְשַׂחֶ֖קֶת לְפָנָ֣יו בְּכָל־עֵֽת׃",
+					"o": "וָֽאֶהְיֶה אֶצְלוֹ אָמוֹן וָֽאֶהְיֶה שַׁעֲשֻׁעִים יוֹם ׀ יוֹם מְשַׂחֶקֶת לְפָנָיו בְּכָל־עֵֽת׃",
 					"g": "ἤμην παρʼ αὐτῷ ἁρμόζουσα· ἐγὼ ἤμην ᾗ προσέχαιρεν. καθʼ ἡμέραν δὲ εὐφραινόμην ἐν προσώπῳ αὐτοῦ ἐν παντὶ καιρῷ,",
 					"r": [
 						[
@@ -8728,7 +8728,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "jouant sur le globe de sa terre, et trouvant mes délices parmi les enfants des hommes.",
 					"la": "ludens in orbe terrarum\u202F; et deliciæ meæ esse cum filiis hominum.",
-					"o": "מְ֭שַׂחֶקֶת בְּתֵבֵ֣ל אַרְצ֑וֹ וְ֝שַׁעֲשֻׁעַ֗י אֶת־בְּנֵ֥י אָדָֽם׃",
+					"o": "מְשַׂחֶקֶת בְּתֵבֵל אַרְצוֹ וְשַׁעֲשֻׁעַי אֶת־בְּנֵי אָדָֽם׃",
 					"g": "ὅτε ἐνευφραίνετο τὴν οἰκουμένην συντελέσας, καὶ εὐφραίνετο ἐν υἱοῖς ἀνθρώπων.",
 					"r": [
 						[
@@ -8753,7 +8753,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Et maintenant, mes fils, écoutez-moi\u202F; heureux ceux qui gardent mes voies\u202F!",
 					"la": "Nunc ergo, filii, audite me\u00A0: beati qui custodiunt vias meas.",
-					"o": "וְעַתָּ֣ה בָ֭נִים שִׁמְעוּ־לִ֑י וְ֝אַשְׁרֵ֗י דְּרָכַ֥י יִשְׁמֹֽרוּ׃",
+					"o": "וְעַתָּה בָנִים שִׁמְעוּ־לִי וְאַשְׁרֵי דְּרָכַי יִשְׁמֹֽרוּ׃",
 					"g": "μακάριος ἀνὴρ ὃς εἰσακούσεταί μου, καὶ ἄνθρωπος ὃς τὰς ἐμὰς ὁδοὺς φυλάξει. ἀγρυπνῶν ἐπʼ ἐμαῖς θύραις καθʼ ἡμέραν, τηρῶν σταθμοὺς ἐμῶν εἰσόδων.",
 					"gr": "8, 34",
 					"r": [
@@ -8785,7 +8785,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Ecoutez l’instruction pour devenir sages\u202F; ne la rejetez pas.",
 					"la": "Audite disciplinam, et estote sapientes, et nolite abjicere eam.",
-					"o": "שִׁמְע֖וּ מוּסָ֥ר וַחֲכָ֗מוּ וְאַל־תִּפְרָֽעוּ׃",
+					"o": "שִׁמְעוּ מוּסָר וַחֲכָמוּ וְאַל־תִּפְרָֽעוּ׃",
 					"g": "μακάριος ἀνὴρ ὃς εἰσακούσεταί μου, καὶ ἄνθρωπος ὃς τὰς ἐμὰς ὁδοὺς φυλάξει. ἀγρυπνῶν ἐπʼ ἐμαῖς θύραις καθʼ ἡμέραν, τηρῶν σταθμοὺς ἐμῶν εἰσόδων.",
 					"gr": "8, 34",
 					"r": [
@@ -8839,7 +8839,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "Heureux l’homme qui m’écoute, qui veille chaque jour à mes portes, et qui en garde les montants\u202F!",
 					"la": "Beatus homo qui audit me, et qui vigilat ad fores meas quotidie, et observat ad postes ostii mei.",
-					"o": "אַ֥שְֽׁרֵי אָדָם֮ שֹׁמֵ֢עַֽ֫ לִ֥י לִשְׁקֹ֣ד עַל־דַּ֭לְתֹתַי י֤וֹם ׀ י֑וֹם לִ֝שְׁמֹ֗ר מְזוּזֹ֥ת פְּתָחָֽי׃",
+					"o": "אַשְֽׁרֵי אָדָם שֹׁמֵעַֽ לִי לִשְׁקֹד עַל־דַּלְתֹתַי יוֹם ׀ יוֹם לִשְׁמֹר מְזוּזֹת פְּתָחָֽי׃",
 					"g": "μακάριος ἀνὴρ ὃς εἰσακούσεταί μου, καὶ ἄνθρωπος ὃς τὰς ἐμὰς ὁδοὺς φυλάξει. ἀγρυπνῶν ἐπʼ ἐμαῖς θύραις καθʼ ἡμέραν, τηρῶν σταθμοὺς ἐμῶν εἰσόδων.",
 					"gr": "8, 34",
 					"r": [
@@ -8911,7 +8911,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "Car celui qui me trouve a trouvé la vie, et il obtient la faveur du \u0001Seigneur\u0002.",
 					"la": "Qui me invenerit, inveniet vitam, et hauriet salutem a Domino.",
-					"o": "כִּ֣י מֹ֭צְאִי מצאי מָצָ֣א חַיִּ֑ים וַיָּ֥פֶק רָ֝צ֗וֹן מֵיְהוָֽה׃",
+					"o": "כִּי מֹצְאִי מצאי מָצָא חַיִּים וַיָּפֶק רָצוֹן מֵיְהוָֽה׃",
 					"g": "αἱ γὰρ ἔξοδοί μου ἔξοδοι ζωῆς, καὶ ἑτοιμάζεται θέλησις παρὰ Κυρίου.",
 					"n": 1,
 					"r": [
@@ -8963,7 +8963,7 @@ Bible.recevoir({
 					"v": 36,
 					"t": "Mais celui qui m’offense blesse son âme\u202F; tous ceux qui me haïssent aiment la mort.\u00A0»",
 					"la": "Qui autem in me peccaverit, lædet animam suam\u202F; omnes qui me oderunt diligunt mortem.",
-					"o": "וְֽ֭חֹטְאִי חֹמֵ֣ס נַפְשׁ֑וֹ כָּל־מְ֝שַׂנְאַ֗י אָ֣הֲבוּ מָֽוֶת׃",
+					"o": "וְֽחֹטְאִי חֹמֵס נַפְשׁוֹ כָּל־מְשַׂנְאַי אָהֲבוּ מָֽוֶת׃",
 					"g": "οἱ δὲ εἰς ἐμέ ἁμαρτάνοντες ἀσεβοῦσιν τὰς ἑαυτῶν ψυχάς. καὶ οἱ μισοῦντές με ἀγαπῶσιν θάνατον.",
 					"r": [
 						[
@@ -9044,7 +9044,7 @@ Bible.recevoir({
 						"Banquet de la sagesse."
 					],
 					"la": "Sapientia ædificavit sibi domum\u00A0: excidit columnas septem.",
-					"o": "חָ֭כְמוֹת בָּנְתָ֣ה בֵיתָ֑הּ חָצְבָ֖ה עַמּוּדֶ֣יהָ שִׁבְעָֽה׃",
+					"o": "חָכְמוֹת בָּנְתָה בֵיתָהּ חָצְבָה עַמּוּדֶיהָ שִׁבְעָֽה׃",
 					"g": "Ἡ σοφία οἰκοδόμησεν ἑαυτῇ οἶκον, καὶ ὑπήρεισεν στύλους ἑπτά·",
 					"r": [
 						[
@@ -9113,7 +9113,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Elle a immolé ses victimes, mêlé son vin, et dressé sa table.",
 					"la": "Immolavit victimas suas, miscuit vinum, et proposuit mensam suam.",
-					"o": "טָבְחָ֣ה טִ֭בְחָהּ מָסְכָ֣ה יֵינָ֑הּ אַ֝֗ף עָֽרְכָ֥ה שֻׁלְחָנָֽהּ׃",
+					"o": "טָבְחָה טִבְחָהּ מָסְכָה יֵינָהּ אַף עָֽרְכָה שֻׁלְחָנָֽהּ׃",
 					"g": "ἔσφαξεν τὰ ἑαυτῆς θύματα, ἐκέρασεν εἰς κρατῆρα τὸν ἑαυτῆς οἶνον, καὶ ἡτοιμάσατο τὴν ἑαυτῆς τράπεζαν·",
 					"r": [
 						[
@@ -9143,7 +9143,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Elle a envoyé ses servantes, elle appelle, au sommet des hauteurs de la ville\u00A0:",
 					"la": "Misit ancillas suas ut vocarent ad arcem et ad mœnia civitatis.",
-					"o": "שָֽׁלְחָ֣ה נַעֲרֹתֶ֣יהָ תִקְרָ֑א עַל־גַּ֝פֵּ֗י מְרֹ֣מֵי קָֽרֶת׃",
+					"o": "שָֽׁלְחָה נַעֲרֹתֶיהָ תִקְרָא עַל־גַּפֵּי מְרֹמֵי קָֽרֶת׃",
 					"g": "ἀπέστειλεν τοὺς ἑαυτῆς δούλους, συγκαλοῦσα μετὰ ὑψηλοῦ κηρύγματος ἐπὶ κρατῆρα, λέγουσα",
 					"r": [
 						[
@@ -9168,7 +9168,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "«\u00A0Que celui qui est simple entre ici\u202F!\u00A0» Elle dit à celui qui est dépourvu de sens\u00A0:",
 					"la": "Si quis est parvulus, veniat ad me. Et insipientibus locuta est\u00A0:",
-					"o": "מִי־פֶ֭תִי יָסֻ֣ר הֵ֑נָּה חֲסַר־לֵ֝֗ב אָ֣מְרָה לּֽוֹ׃",
+					"o": "מִי־פֶתִי יָסֻר הֵנָּה חֲסַר־לֵב אָמְרָה לּֽוֹ׃",
 					"g": "Ὅς ἐστιν ἄφρων, ἐκκλινάτω πρὸς μέ· καὶ τοῖς ἐνδεέσι φρενῶν εἶπεν",
 					"r": [
 						[
@@ -9197,7 +9197,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "«\u00A0Venez, mangez de mon pain, et buvez du vin que j’ai mêlé\u202F;",
 					"la": "Venite, comedite panem meum, et bibite vinum quod miscui vobis.",
-					"o": "לְ֭כוּ לַחֲמ֣וּ בְֽלַחֲמִ֑י וּ֝שְׁת֗וּ בְּיַ֣יִן מָסָֽכְתִּי׃",
+					"o": "לְכוּ לַחֲמוּ בְֽלַחֲמִי וּשְׁתוּ בְּיַיִן מָסָֽכְתִּי׃",
 					"g": "Ἔλθατε, φάγετε τῶν ἐμῶν ἄρτων, καὶ πίετε οἶνον ὃν ἐκέρασα ὑμῖν·",
 					"r": [
 						[
@@ -9232,7 +9232,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "quittez l’ignorance, et vous vivrez, et marchez dans la voie de l’intelligence.\u00A0»",
 					"la": "Relinquite infantiam, et vivite, et ambulate per vias prudentiæ.",
-					"o": "עִזְב֣וּ פְתָאיִ֣ם וִֽחְי֑וּ וְ֝אִשְׁר֗וּ בְּדֶ֣רֶךְ בִּינָֽה׃",
+					"o": "עִזְבוּ פְתָאיִם וִֽחְיוּ וְאִשְׁרוּ בְּדֶרֶךְ בִּינָֽה׃",
 					"g": "ἀπολείπετε ἀφροσύνην, ἵνα εἰς τὸν αἰῶνα βασιλεύσητε, καὶ ζητήσατε φρόνησιν, καὶ κατορθώσατε ἐν γνώσει σύνεσιν.",
 					"r": [
 						[
@@ -9251,7 +9251,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Celui qui reprend le moqueur s’attire la raillerie, et celui qui réprimande le méchant s’attire l’outrage.",
 					"la": "Qui erudit derisorem, ipse injuriam sibi facit, et qui arguit impium, sibi maculam generat.",
-					"o": "יֹ֤סֵ֨ר ׀ לֵ֗ץ לֹקֵ֣חַֽ ל֣וֹ קָל֑וֹן וּמוֹכִ֖יחַ לְרָשָׁ֣ע מוּמֽוֹ׃",
+					"o": "יֹסֵר ׀ לֵץ לֹקֵחַֽ לוֹ קָלוֹן וּמוֹכִיחַ לְרָשָׁע מוּמֽוֹ׃",
 					"g": "Ὁ παιδεύων κακοὺς λήμψεται ἑαυτῷ ἀτιμίαν· ἐλέγχων δὲ τὸν ἀσεβῆ μωμήσεται ἑαυτόν.",
 					"r": [
 						[
@@ -9281,7 +9281,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ne reprends pas le moqueur, de peur qu’il ne te haïsse\u202F; reprends le sage, et il t’aimera.",
 					"la": "Noli arguere derisorem, ne oderit te\u00A0: argue sapientem, et diliget te.",
-					"o": "אַל־תּ֣וֹכַח לֵ֭ץ פֶּן־יִשְׂנָאֶ֑ךָּ הוֹכַ֥ח לְ֝חָכָ֗ם וְיֶאֱהָבֶֽךָּ׃",
+					"o": "אַל־תּוֹכַח לֵץ פֶּן־יִשְׂנָאֶךָּ הוֹכַח לְחָכָם וְיֶאֱהָבֶֽךָּ׃",
 					"g": "μὴ ἔλεγχε κακούς, ἵνα μὴ μισῶσίν σε· ἔλεγχε σοφόν, καὶ ἀγαπήσει σε.",
 					"r": [
 						[
@@ -9353,7 +9353,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Donne au sage, et il deviendra plus sage\u202F; instruis le juste, et il augmentera son savoir.",
 					"la": "Da sapienti occasionem, et addetur ei sapientia\u202F; doce justum, et festinabit accipere.",
-					"o": "תֵּ֣ן לְ֭חָכָם וְיֶחְכַּם־ע֑וֹד הוֹדַ֥ע לְ֝צַדִּ֗יק וְי֣וֹסֶף לֶֽקַח׃",
+					"o": "תֵּן לְחָכָם וְיֶחְכַּם־עוֹד הוֹדַע לְצַדִּיק וְיוֹסֶף לֶֽקַח׃",
 					"g": "δίδου σοφῷ ἀφορμήν, καὶ σοφώτερος ἔσται· γνώριζε δικαίῳ, καὶ προσθήσει τοῦ δέχεσθαι.",
 					"r": [
 						[
@@ -9388,7 +9388,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le commencement de la sagesse, c’est la crainte du \u0001Seigneur\u0002\u202F; et l’intelligence, c’est la science du Saint.",
 					"la": "Principium sapientiæ timor Domini, et scientia sanctorum prudentia.",
-					"o": "תְּחִלַּ֣ת חָ֭כְמָה יִרְאַ֣ת יְהוָ֑ה וְדַ֖עַת קְדֹשִׁ֣ים בִּינָֽה׃",
+					"o": "תְּחִלַּת חָכְמָה יִרְאַת יְהוָה וְדַעַת קְדֹשִׁים בִּינָֽה׃",
 					"g": "ἀρχὴ σοφίας φόβος Κυρίου, καὶ βουλὴ ἁγίων σύνεσις· τὸ γὰρ γνῶναι νόμον διανοίας ἐστὶν ἀγαθῆς.",
 					"n": 1,
 					"r": [
@@ -9443,7 +9443,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car par moi tes jours se multiplieront, par moi s’augmenteront les années de ta vie.",
 					"la": "Per me enim multiplicabuntur dies tui, et addentur tibi anni vitæ.",
-					"o": "כִּי־בִ֭י יִרְבּ֣וּ יָמֶ֑יךָ וְיוֹסִ֥יפוּ לְּ֝ךָ֗ שְׁנ֣וֹת חַיִּֽים׃",
+					"o": "כִּי־בִי יִרְבּוּ יָמֶיךָ וְיוֹסִיפוּ לְּךָ שְׁנוֹת חַיִּֽים׃",
 					"g": "τούτῳ γὰρ τῷ τρόπῳ πολὺν ζήσεις χρόνον, καὶ προστεθήσεταί σοι ἔτη ζωῆς σου.",
 					"r": [
 						[
@@ -9472,7 +9472,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Si tu es sage, tu es sage à ton profit\u202F; si tu es moqueur, tu en porteras seul la peine.",
 					"la": "Si sapiens fueris, tibimetipsi eris\u202F; si autem illusor, solus portabis malum.",
-					"o": "אִם־חָ֭כַמְתָּ חָכַ֣מְתָּ לָּ֑ךְ וְ֝לַ֗צְתָּ לְֽבַדְּךָ֥ תִשָּֽׂא׃",
+					"o": "אִם־חָכַמְתָּ חָכַמְתָּ לָּךְ וְלַצְתָּ לְֽבַדְּךָ תִשָּֽׂא׃",
 					"g": "υἱέ, ἐὰν σοφὸς γένῃ σεαυτῷ, σοφὸς ἔσῃ καὶ τοῖς πλησίον· ἐὰν δὲ κακὸς ἀποβῇς, μόνος ἂν ἀντλήσεις κακά.",
 					"r": [
 						[
@@ -9495,7 +9495,7 @@ Bible.recevoir({
 						"Banquet de la folie."
 					],
 					"la": "Mulier stulta et clamosa, plenaque illecebris, et nihil omnino sciens,",
-					"o": "אֵ֣שֶׁת כְּ֭סִילוּת הֹֽמִיָּ֑ה פְּ֝תַיּ֗וּת וּבַל־יָ֥דְעָה מָּֽה׃",
+					"o": "אֵשֶׁת כְּסִילוּת הֹֽמִיָּה פְּתַיּוּת וּבַל־יָדְעָה מָּֽה׃",
 					"g": "Γυνὴ ἄφρων καὶ θρασεῖα ἐνδεὴς ψωμοῦ γίνεται, ἣ οὐκ ἐπίσταται αἰσχύνην·",
 					"r": [
 						[
@@ -9519,7 +9519,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Elle s’est assise, à la porte de sa maison, sur un siège, dans les hauteurs de la ville,",
 					"la": "sedit in foribus domus suæ, super sellam in excelso urbis loco,",
-					"o": "וְֽ֭יָשְׁבָה לְפֶ֣תַח בֵּיתָ֑הּ עַל־כִּ֝סֵּ֗א מְרֹ֣מֵי קָֽרֶת׃",
+					"o": "וְֽיָשְׁבָה לְפֶתַח בֵּיתָהּ עַל־כִּסֵּא מְרֹמֵי קָֽרֶת׃",
 					"g": "ἐκάθισεν ἐπὶ θύραις τοῦ ἑαυτῆς οἴκου ἐπὶ δίφρου, ἐμφανῶς ἐν πλατείαις",
 					"r": [
 						[
@@ -9533,7 +9533,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "pour inviter les passants qui vont droit leur chemin\u00A0:",
 					"la": "ut vocaret transeuntes per viam, et pergentes itinere suo\u00A0:",
-					"o": "לִקְרֹ֥א לְעֹֽבְרֵי־דָ֑רֶךְ הַֽ֝מְיַשְּׁרִ֗ים אֹֽרְחוֹתָֽם׃",
+					"o": "לִקְרֹא לְעֹֽבְרֵי־דָרֶךְ הַֽמְיַשְּׁרִים אֹֽרְחוֹתָֽם׃",
 					"g": "προσκαλουμένη τοὺς παριόντας καὶ κατευθύνοντας ἐν ταῖς ὁδοῖς αὐτῶν",
 					"r": [
 						[
@@ -9548,13 +9548,13 @@ Bible.recevoir({
 					"v": 16,
 					"t": "«\u00A0Que celui qui est simple entre ici\u202F!\u00A0» Elle dit à celui qui est dépourvu de sens\u00A0:",
 					"la": "Qui est parvulus declinet ad me. Et vecordi locuta est\u00A0:",
-					"o": "מִי־פֶ֭תִי יָסֻ֣ר הֵ֑נָּה וַחֲסַר־לֵ֝֗ב וְאָ֣מְרָה לּֽוֹ׃"
+					"o": "מִי־פֶתִי יָסֻר הֵנָּה וַחֲסַר־לֵב וְאָמְרָה לּֽוֹ׃"
 				},
 				{
 					"v": 17,
 					"t": "«\u00A0Les eaux dérobées sont plus douces, et le pain du mystère est plus agréable\u202F!\u00A0»",
 					"la": "Aquæ furtivæ dulciores sunt, et panis absconditus suavior.",
-					"o": "מַֽיִם־גְּנוּבִ֥ים יִמְתָּ֑קוּ וְלֶ֖חֶם סְתָרִ֣ים יִנְעָֽם׃",
+					"o": "מַֽיִם־גְּנוּבִים יִמְתָּקוּ וְלֶחֶם סְתָרִים יִנְעָֽם׃",
 					"g": "Ἄρτων κρυφίων ἡδέως ἅψασθε, καὶ ὕδατος κλοπῆς γλυκεροῦ.",
 					"r": [
 						[
@@ -9612,7 +9612,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Et il ne sait pas qu’il y a là des ombres, et que ses invités sont déjà dans les profondeurs du schéol.",
 					"la": "Et ignoravit quod ibi sint gigantes, et in profundis inferni convivæ ejus.",
-					"o": "וְֽלֹא־יָ֭דַע כִּֽי־רְפָאִ֣ים שָׁ֑ם בְּעִמְקֵ֖י שְׁא֣וֹל קְרֻאֶֽיהָ׃",
+					"o": "וְֽלֹא־יָדַע כִּֽי־רְפָאִים שָׁם בְּעִמְקֵי שְׁאוֹל קְרֻאֶֽיהָ׃",
 					"g": "ό δὲ οὐκ οἶδεν ὅτι γηγενεῖς παρʼ αὐτῇ ὄλλυνται, καὶ ἐπὶ πέτευρον ἅδου συναντᾷ.",
 					"r": [
 						[
@@ -9635,7 +9635,7 @@ Bible.recevoir({
 						"I.\u00A0— LE GRAND RECUEIL SALOMONIEN."
 					],
 					"la": "Filius sapiens lætificat patrem, filius vero stultus mœstitia est matris suæ.",
-					"o": "מִשְׁלֵ֗י שְׁלֹ֫מֹ֥ה בֵּ֣ן חָ֭כָם יְשַׂמַּח־אָ֑ב וּבֵ֥ן כְּ֝סִ֗יל תּוּגַ֥ת אִמּֽוֹ׃",
+					"o": "מִשְׁלֵי שְׁלֹמֹה בֵּן חָכָם יְשַׂמַּח־אָב וּבֵן כְּסִיל תּוּגַת אִמּֽוֹ׃",
 					"g": "Υἱὸς σοφὸς εὐφραίνει πατέρα, υἱὸς δὲ ἄφρων λύπη τῇ μητρί",
 					"r": [
 						[
@@ -9706,7 +9706,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Les trésors acquis par le crime ne profitent pas, mais la justice délivre de la mort.",
 					"la": "Nil proderunt thesauri impietatis, justitia vero liberabit a morte.",
-					"o": "לֹא־י֭וֹעִילוּ אוֹצְר֣וֹת רֶ֑שַׁע וּ֝צְדָקָ֗ה תַּצִּ֥יל מִמָּֽוֶת׃",
+					"o": "לֹא־יוֹעִילוּ אוֹצְרוֹת רֶשַׁע וּצְדָקָה תַּצִּיל מִמָּֽוֶת׃",
 					"g": "οὐκ ὠφελήσουσιν θησαυροὶ ἀνόμους, δικαιοσύνη δὲ ῥύσεται ἐκ θανάτου.",
 					"r": [
 						[
@@ -9768,7 +9768,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le \u0001Seigneur\u0002 ne laisse pas le juste souffrir de la faim, mais il repousse la convoitise du méchant.",
 					"la": "Non affliget Dominus fame animam justi, et insidias impiorum subvertet.",
-					"o": "לֹֽא־יַרְעִ֣יב יְ֭הוָה נֶ֣פֶשׁ צַדִּ֑יק וְהַוַּ֖ת רְשָׁעִ֣ים יֶהְדֹּֽף׃",
+					"o": "לֹֽא־יַרְעִיב יְהוָה נֶפֶשׁ צַדִּיק וְהַוַּת רְשָׁעִים יֶהְדֹּֽף׃",
 					"g": "οὐ λιμοκτονήσει Κύριος ψυχὴν δικαίαν, ζωὴν δὲ ἀσεβῶν ἀνατρέψει.",
 					"n": 1,
 					"r": [
@@ -9820,7 +9820,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il s’appauvrit celui qui travaille d’une main paresseuse, mais la main des diligents amasse des richesses.",
 					"la": "Egestatem operata est manus remissa\u202F; manus autem fortium divitias parat. Qui nititur mendaciis, hic pascit ventos\u202F; idem autem ipse sequitur aves volantes.",
-					"o": "רָ֗אשׁ עֹשֶׂ֥ה כַף־רְמִיָּ֑ה וְיַ֖ד חָרוּצִ֣ים תַּעֲשִֽׁיר׃",
+					"o": "רָאשׁ עֹשֶׂה כַף־רְמִיָּה וְיַד חָרוּצִים תַּעֲשִֽׁיר׃",
 					"g": "πενία ἄνδρα ταπεινοῖ, χεῖρες δὲ ἀνδρείων πλουτίζουσιν.",
 					"r": [
 						[
@@ -9891,7 +9891,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Celui qui recueille pendant l’été est un fils prudent\u202F; celui qui dort au temps de la moisson est un fils de confusion.",
 					"la": "Qui congregat in messe, filius sapiens est\u202F; qui autem stertit æstate, filius confusionis.",
-					"o": "אֹגֵ֣ר בַּ֭קַּיִץ בֵּ֣ן מַשְׂכִּ֑יל נִרְדָּ֥ם בַּ֝קָּצִ֗יר בֵּ֣ן מֵבִֽישׁ׃",
+					"o": "אֹגֵר בַּקַּיִץ בֵּן מַשְׂכִּיל נִרְדָּם בַּקָּצִיר בֵּן מֵבִֽישׁ׃",
 					"g": "διεσώθη ἀπὸ καύματος υἱὸς νοήμων, ἀνεμόφθορος δὲ γίνεται ἐν ἀμήτῳ υἱὸς παράνομος.",
 					"r": [
 						[
@@ -9920,7 +9920,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "La bénédiction vient sur la tête du juste, mais l’injustice couvre la bouche des méchants.",
 					"la": "Benedictio Domini super caput justi\u202F; os autem impiorum operit iniquitas.",
-					"o": "בְּ֭רָכוֹת לְרֹ֣אשׁ צַדִּ֑יק וּפִ֥י רְ֝שָׁעִ֗ים יְכַסֶּ֥ה חָמָֽס׃",
+					"o": "בְּרָכוֹת לְרֹאשׁ צַדִּיק וּפִי רְשָׁעִים יְכַסֶּה חָמָֽס׃",
 					"g": "εὐλογία Κυρίου ἐπὶ κεφαλὴν δικαίου, στόμα δὲ ἀσεβῶν καλύψει πένθος ἄωρον.",
 					"r": [
 						[
@@ -9950,7 +9950,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "La mémoire du juste est en bénédiction, mais le nom des méchants tombe en pourriture.",
 					"la": "Memoria justi cum laudibus, et nomen impiorum putrescet.",
-					"o": "זֵ֣כֶר צַ֭דִּיק לִבְרָכָ֑ה וְשֵׁ֖ם רְשָׁעִ֣ים יִרְקָֽב׃",
+					"o": "זֵכֶר צַדִּיק לִבְרָכָה וְשֵׁם רְשָׁעִים יִרְקָֽב׃",
 					"g": "μνήμη δικαίων μετʼ ἐγκωμίων, ὄνομα δὲ ἀσεβοῦς σβέννυται.",
 					"r": [
 						[
@@ -9990,7 +9990,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Celui qui est sage de cœur reçoit les préceptes, mais celui qui est insensé des lèvres va à sa perte.",
 					"la": "Sapiens corde præcepta suscipit\u202F; stultus cæditur labiis.",
-					"o": "חֲכַם־לֵ֭ב יִקַּ֣ח מִצְוֺ֑ת וֶאֱוִ֥יל שְׂ֝פָתַ֗יִם יִלָּבֵֽט׃",
+					"o": "חֲכַם־לֵב יִקַּח מִצְוֺת וֶאֱוִיל שְׂפָתַיִם יִלָּבֵֽט׃",
 					"g": "σοφὸς καρδίᾳ δέξεται ἐντολάς, ὁ δὲ ἄστεγος χείλεσιν σκολιάζων ὑποσκελισθήσεται.",
 					"r": [
 						[
@@ -10031,7 +10031,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Celui qui marche dans l’intégrité marche en confiance, mais celui qui prend des voies tortueuses sera découvert.",
 					"la": "Qui ambulat simpliciter ambulat confidenter\u202F; qui autem depravat vias suas manifestus erit.",
-					"o": "הוֹלֵ֣ךְ בַּ֭תֹּם יֵ֣לֶךְ בֶּ֑טַח וּמְעַקֵּ֥שׁ דְּ֝רָכָ֗יו יִוָּדֵֽעַ׃",
+					"o": "הוֹלֵךְ בַּתֹּם יֵלֶךְ בֶּטַח וּמְעַקֵּשׁ דְּרָכָיו יִוָּדֵֽעַ׃",
 					"g": "ὃς πορεύεται ἁπλῶς, πορεύεται πεποιθώς· ὁ δὲ διαστρέφων τὰς ὁδοὺς αὐτοῦ γνωσθήσεται.",
 					"r": [
 						[
@@ -10098,7 +10098,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Celui qui cligne les yeux sera une cause de chagrin, et celui qui est insensé des lèvres va à sa perte.",
 					"la": "Qui annuit oculo dabit dolorem\u202F; et stultus labiis verberabitur.",
-					"o": "קֹ֣רֵֽץ עַ֭יִן יִתֵּ֣ן עַצָּ֑בֶת וֶאֱוִ֥יל שְׂ֝פָתַ֗יִם יִלָּבֵֽט׃",
+					"o": "קֹרֵֽץ עַיִן יִתֵּן עַצָּבֶת וֶאֱוִיל שְׂפָתַיִם יִלָּבֵֽט׃",
 					"g": "ὁ ἐννεύων ὀφθαλμοῖς μετὰ δόλου συνάγει ἀνδράσι λύπας, ὁ δὲ ἐλέγχων μετὰ παρρησίας εἰρηνοποιεῖ.",
 					"r": [
 						[
@@ -10122,7 +10122,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "La bouche du juste est une source de vie, mais l’injustice couvre la bouche du méchant.",
 					"la": "Vena vitæ os justi, et os impiorum operit iniquitatem.",
-					"o": "מְק֣וֹר חַ֭יִּים פִּ֣י צַדִּ֑יק וּפִ֥י רְ֝שָׁעִ֗ים יְכַסֶּ֥ה חָמָֽס׃",
+					"o": "מְקוֹר חַיִּים פִּי צַדִּיק וּפִי רְשָׁעִים יְכַסֶּה חָמָֽס׃",
 					"g": "πηγὴ ζωῆς ἐν χειρὶ δικαίου, στόμα δὲ ἀσεβοῦς καλύψει ἀπώλεια.",
 					"r": [
 						[
@@ -10196,7 +10196,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "La haine suscite des querelles, mais l’amour couvre toutes les fautes.",
 					"la": "Odium suscitat rixas, et universa delicta operit caritas.",
-					"o": "שִׂ֭נְאָה תְּעוֹרֵ֣ר מְדָנִ֑ים וְעַ֥ל כָּל־פְּ֝שָׁעִ֗ים תְּכַסֶּ֥ה אַהֲבָֽה׃",
+					"o": "שִׂנְאָה תְּעוֹרֵר מְדָנִים וְעַל כָּל־פְּשָׁעִים תְּכַסֶּה אַהֲבָֽה׃",
 					"g": "μῖσος ἐγείρει νεῖκος, πάντας δὲ τοὺς μὴ φιλονεικοῦντας καλύπτει φιλία·",
 					"r": [
 						[
@@ -10246,7 +10246,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Sur les lèvres de l’homme intelligent se trouve la sagesse, mais la verge est pour le dos de celui qui manque de sens.",
 					"la": "In labiis sapientis invenitur sapientia, et virga in dorso ejus qui indiget corde.",
-					"o": "בְּשִׂפְתֵ֣י נָ֭בוֹן תִּמָּצֵ֣א חָכְמָ֑ה וְ֝שֵׁ֗בֶט לְגֵ֣ו חֲסַר־לֵֽב׃",
+					"o": "בְּשִׂפְתֵי נָבוֹן תִּמָּצֵא חָכְמָה וְשֵׁבֶט לְגֵו חֲסַר־לֵֽב׃",
 					"r": [
 						[
 							23,
@@ -10315,7 +10315,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Les sages tiennent la sagesse en réserve, mais la bouche de l’insensé est un malheur prochain.",
 					"la": "Sapientes abscondunt scientiam\u202F; os autem stulti confusioni proximum est.",
-					"o": "חֲכָמִ֥ים יִצְפְּנוּ־דָ֑עַת וּפִֽי־אֱ֝וִיל מְחִתָּ֥ה קְרֹבָֽה׃",
+					"o": "חֲכָמִים יִצְפְּנוּ־דָעַת וּפִֽי־אֱוִיל מְחִתָּה קְרֹבָֽה׃",
 					"g": "σοφοὶ κρύψουσιν αἴσθησιν, στόμα δὲ προπετοῦς ἐγγίζει συντριβῇ.",
 					"r": [
 						[
@@ -10349,7 +10349,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La fortune est pour le riche sa place forte, le malheur des misérables, c’est leur pauvreté.",
 					"la": "Substantia divitis, urbs fortitudinis ejus\u202F; pavor pauperum egestas eorum.",
-					"o": "ה֣וֹן עָ֭שִׁיר קִרְיַ֣ת עֻזּ֑וֹ מְחִתַּ֖ת דַּלִּ֣ים רֵישָֽׁם׃",
+					"o": "הוֹן עָשִׁיר קִרְיַת עֻזּוֹ מְחִתַּת דַּלִּים רֵישָֽׁם׃",
 					"g": "κτῆσις πλουσίων πόλις ὀχυρά, συντριβὴ δὲ ἀσεβῶν πενία.",
 					"r": [
 						[
@@ -10394,7 +10394,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "L’œuvre du juste est pour la vie, le gain du méchant est pour le péché.",
 					"la": "Opus justi ad vitam, fructus autem impii ad peccatum.",
-					"o": "פְּעֻלַּ֣ת צַדִּ֣יק לְחַיִּ֑ים תְּבוּאַ֖ת רָשָׁ֣ע לְחַטָּֽאת׃",
+					"o": "פְּעֻלַּת צַדִּיק לְחַיִּים תְּבוּאַת רָשָׁע לְחַטָּֽאת׃",
 					"g": "ἔργα δικαίων ζωὴν ποιεῖ, καρποὶ δὲ ἀσεβῶν ἁμαρτίας.",
 					"r": [
 						[
@@ -10436,7 +10436,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Celui qui prend garde à l’instruction prend le chemin de la vie\u202F; mais celui qui oublie la réprimande s’égare.",
 					"la": "Via vitæ custodienti disciplinam\u202F; qui autem increpationes relinquit, errat.",
-					"o": "אֹ֣רַח לְ֭חַיִּים שׁוֹמֵ֣ר מוּסָ֑ר וְעוֹזֵ֖ב תּוֹכַ֣חַת מַתְעֶֽה׃",
+					"o": "אֹרַח לְחַיִּים שׁוֹמֵר מוּסָר וְעוֹזֵב תּוֹכַחַת מַתְעֶֽה׃",
 					"g": "ὁδοὺς δικαίας ζωῆς φυλάσσει παιδεία, παιδεία δὲ ἀνεξέλεγκτος πλανᾶται.",
 					"r": [
 						[
@@ -10493,7 +10493,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Celui qui cache la haine a des lèvres menteuses, et celui qui répand la calomnie est un insensé.",
 					"la": "Abscondunt odium labia mendacia\u202F; qui profert contumeliam, insipiens est.",
-					"o": "מְכַסֶּ֣ה שִׂ֭נְאָה שִׂפְתֵי־שָׁ֑קֶר וּמוֹצִ֥א דִ֝בָּ֗ה ה֣וּא כְסִֽיל׃",
+					"o": "מְכַסֶּה שִׂנְאָה שִׂפְתֵי־שָׁקֶר וּמוֹצִא דִבָּה הוּא כְסִֽיל׃",
 					"g": "καλύπτουσιν ἔχθραν χείλη δίκαια, οἱ δὲ ἐκφέροντες λοιδορίας ἀφρονέστατοί εἰσιν.",
 					"r": [
 						[
@@ -10529,7 +10529,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "L’abondance de paroles ne va pas sans péché, mais celui qui retient ses lèvres est un homme prudent.",
 					"la": "In multiloquio non deerit peccatum, qui autem moderatur labia sua prudentissimus est.",
-					"o": "בְּרֹ֣ב דְּ֭בָרִים לֹ֣א יֶחְדַּל־פָּ֑שַׁע וְחֹשֵׂ֖ךְ שְׂפָתָ֣יו מַשְׂכִּֽיל׃",
+					"o": "בְּרֹב דְּבָרִים לֹא יֶחְדַּל־פָּשַׁע וְחֹשֵׂךְ שְׂפָתָיו מַשְׂכִּֽיל׃",
 					"g": "ἐκ πολυλογίας οὐκ ἐκφεύξῃ ἁμαρτίαν, φειδόμενος δὲ χειλέων νοήμων ἔσῃ.",
 					"r": [
 						[
@@ -10570,7 +10570,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "La langue du juste est un argent de choix\u202F; le cœur des méchants est de peu de prix.",
 					"la": "Argentum electum lingua justi\u202F; cor autem impiorum pro nihilo.",
-					"o": "כֶּ֣סֶף נִ֭בְחָר לְשׁ֣וֹן צַדִּ֑יק לֵ֖ב רְשָׁעִ֣ים כִּמְעָֽט׃",
+					"o": "כֶּסֶף נִבְחָר לְשׁוֹן צַדִּיק לֵב רְשָׁעִים כִּמְעָֽט׃",
 					"g": "ἄργυρος πεπυρωμένος γλῶσσα δικαίου, καρδία δὲ ἀσεβοῦς ἐκλείψει.",
 					"r": [
 						[
@@ -10589,7 +10589,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Les lèvres du juste nourrissent beaucoup d’hommes, mais les insensés meurent par défaut d’intelligence.",
 					"la": "Labia justi erudiunt plurimos\u202F; qui autem indocti sunt in cordis egestate morientur.",
-					"o": "שִׂפְתֵ֣י צַ֭דִּיק יִרְע֣וּ רַבִּ֑ים וֶֽ֝אֱוִילִ֗ים בַּחֲסַר־לֵ֥ב יָמֽוּתוּ׃",
+					"o": "שִׂפְתֵי צַדִּיק יִרְעוּ רַבִּים וֶֽאֱוִילִים בַּחֲסַר־לֵב יָמֽוּתוּ׃",
 					"g": "χείλη δικαίων ἐπίσταται ὑψηλά, οἱ δὲ ἄφρονες ἐν ἐνδείᾳ τελευτῶσιν.",
 					"r": [
 						[
@@ -10640,7 +10640,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "C’est la bénédiction du Seigneur qui procure la richesse, et la peine que l’on prend n’y ajoute rien.",
 					"la": "Benedictio Domini divites facit, nec sociabitur eis afflictio.",
-					"o": "בִּרְכַּ֣ת יְ֭הוָה הִ֣יא תַעֲשִׁ֑יר וְלֹֽא־יוֹסִ֖ף עֶ֣צֶב עִמָּֽהּ׃",
+					"o": "בִּרְכַּת יְהוָה הִיא תַעֲשִׁיר וְלֹֽא־יוֹסִף עֶצֶב עִמָּֽהּ׃",
 					"g": "εὐλογία Κυρίου ἐπὶ κεφαλὴν δικαίου· αὕτη πλουτίζει, καὶ οὐ μὴ προστεθῇ αὐτῇ λύπη ἐν καρδίᾳ.",
 					"r": [
 						[
@@ -10713,7 +10713,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Commettre le crime paraît un jeu à l’insensé\u202F; il en est de même de la sagesse pour l’homme intelligent.",
 					"la": "Quasi per risum stultus operatur scelus, sapientia autem est viro prudentia.",
-					"o": "כִּשְׂח֣וֹק לִ֭כְסִיל עֲשׂ֣וֹת זִמָּ֑ה וְ֝חָכְמָ֗ה לְאִ֣ישׁ תְּבוּנָֽה׃",
+					"o": "כִּשְׂחוֹק לִכְסִיל עֲשׂוֹת זִמָּה וְחָכְמָה לְאִישׁ תְּבוּנָֽה׃",
 					"g": "ἐν γέλωτι ἄφρων πράσσει κακά, ἡ δὲ σοφία ἀνδρὶ τίκτει φρόνησιν.",
 					"r": [
 						[
@@ -10748,7 +10748,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Ce que redoute le méchant lui arrive, et Dieu accorde au juste ce qu’il désire.",
 					"la": "Quod timet impius veniet super eum\u202F; desiderium suum justus dabitur.",
-					"o": "מְגוֹרַ֣ת רָ֭שָׁע הִ֣יא תְבוֹאֶ֑נּוּ וְתַאֲוַ֖ת צַדִּיקִ֣ים יִתֵּֽן׃",
+					"o": "מְגוֹרַת רָשָׁע הִיא תְבוֹאֶנּוּ וְתַאֲוַת צַדִּיקִים יִתֵּֽן׃",
 					"g": "ἐν ἀπωλείᾳ ἀσεβὴς περιφέρεται, ἐπιθυμία δὲ δικαίου δεκτή.",
 					"r": [
 						[
@@ -10813,7 +10813,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Comme passe le tourbillon, le méchant disparaît\u202F; le juste est établi sur un fondement éternel.",
 					"la": "Quasi tempestas transiens non erit impius\u202F; justus autem quasi fundamentum sempiternum.",
-					"o": "כַּעֲב֣וֹר ס֭וּפָה וְאֵ֣ין רָשָׁ֑ע וְ֝צַדִּ֗יק יְס֣וֹד עוֹלָֽם׃",
+					"o": "כַּעֲבוֹר סוּפָה וְאֵין רָשָׁע וְצַדִּיק יְסוֹד עוֹלָֽם׃",
 					"g": "παραπορευομένης καταιγίδος ἀφανίζεται ἀσεβής, δίκαιος δὲ ἐκκλίνας σώζεται εἰς τὸν αἰῶνα.",
 					"r": [
 						[
@@ -10886,14 +10886,14 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Ce que le vinaigre est aux dents et la fumée aux yeux, tel est le paresseux pour ceux qui l’envoient.",
 					"la": "Sicut acetum dentibus, et fumus oculis, sic piger his qui miserunt eum.",
-					"o": "כַּחֹ֤מֶץ ׀ לַשִּׁנַּ֗יִם וְכֶעָשָׁ֥ן לָעֵינָ֑יִם כֵּ֥ן הֶ֝עָצֵ֗ל לְשֹׁלְחָֽיו׃",
+					"o": "כַּחֹמֶץ ׀ לַשִּׁנַּיִם וְכֶעָשָׁן לָעֵינָיִם כֵּן הֶעָצֵל לְשֹׁלְחָֽיו׃",
 					"g": "ὥσπερ ὄμφαξ ὀδοῦσι βλαβερὸν καὶ καπνὸς ὄμμασιν, οὕτως παρανομία τοῖς χρωμένοις αὐτὴν."
 				},
 				{
 					"v": 27,
 					"t": "La crainte du \u0001Seigneur\u0002 augmente les jours, mais les années des méchants sont abrégées.",
 					"la": "Timor Domini apponet dies, et anni impiorum breviabuntur.",
-					"o": "יִרְאַ֣ת יְ֭הוָה תּוֹסִ֣יף יָמִ֑ים וּשְׁנ֖וֹת רְשָׁעִ֣ים תִּקְצֹֽרְנָה׃",
+					"o": "יִרְאַת יְהוָה תּוֹסִיף יָמִים וּשְׁנוֹת רְשָׁעִים תִּקְצֹֽרְנָה׃",
 					"g": "φόβος Κυρίου προστίθησιν ἡμέρας, ἔτη δὲ ἀσεβῶν ὀλιγωθήσεται.",
 					"n": 1,
 					"r": [
@@ -10930,7 +10930,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "L’attente des justes n’est que joie, mais l’espérance des méchants périra.",
 					"la": "Exspectatio justorum lætitia, spes autem impiorum peribit.",
-					"o": "תּוֹחֶ֣לֶת צַדִּיקִ֣ים שִׂמְחָ֑ה וְתִקְוַ֖ת רְשָׁעִ֣ים תֹּאבֵֽד׃",
+					"o": "תּוֹחֶלֶת צַדִּיקִים שִׂמְחָה וְתִקְוַת רְשָׁעִים תֹּאבֵֽד׃",
 					"g": "ἐνχρονίζει δικαίοις εὐφροσύνη, ἐλπὶς δὲ ἀσεβῶν ἀπολεῖται.",
 					"r": [
 						[
@@ -10959,7 +10959,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "La voie du \u0001Seigneur\u0002 est un rempart pour le juste, mais elle est une ruine pour ceux qui font le mal.",
 					"la": "Fortitudo simplicis via Domini, et pavor his qui operantur malum.",
-					"o": "מָע֣וֹז לַ֭תֹּם דֶּ֣רֶךְ יְהוָ֑ה וּ֝מְחִתָּ֗ה לְפֹ֣עֲלֵי אָֽוֶן׃",
+					"o": "מָעוֹז לַתֹּם דֶּרֶךְ יְהוָה וּמְחִתָּה לְפֹעֲלֵי אָֽוֶן׃",
 					"g": "ὀχύρωμα ὁσίου φόβος Κυρίου, συντριβὴ δὲ τοῖς ἐργαζομένοις κακά.",
 					"n": 1,
 					"r": [
@@ -11021,7 +11021,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Le juste ne chancellera jamais, mais les méchants n’habiteront pas la terre.",
 					"la": "Justus in æternum non commovebitur, impii autem non habitabunt super terram.",
-					"o": "צַדִּ֣יק לְעוֹלָ֣ם בַּל־יִמּ֑וֹט וּ֝רְשָׁעִ֗ים לֹ֣א יִשְׁכְּנוּ־אָֽרֶץ׃",
+					"o": "צַדִּיק לְעוֹלָם בַּל־יִמּוֹט וּרְשָׁעִים לֹא יִשְׁכְּנוּ־אָֽרֶץ׃",
 					"g": "δίκαιος τὸν αἰῶνα οὐκ ἐνδώσει, ἀσεβεῖς δὲ οὐκ οἰκήσουσιν γῆν.",
 					"r": [
 						[
@@ -11068,7 +11068,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "La bouche du juste produit la sagesse, et la langue perverse sera arrachée.",
 					"la": "Os justi parturiet sapientiam\u202F; lingua pravorum peribit.",
-					"o": "פִּֽי־צַ֭דִּיק יָנ֣וּב חָכְמָ֑ה וּלְשׁ֥וֹן תַּ֝הְפֻּכ֗וֹת תִּכָּרֵֽת׃",
+					"o": "פִּֽי־צַדִּיק יָנוּב חָכְמָה וּלְשׁוֹן תַּהְפֻּכוֹת תִּכָּרֵֽת׃",
 					"g": "στόμα δικαίου ἀποστάζει σοφίαν, γλῶσσα δὲ ἀδίκου ἐξολεῖται.",
 					"r": [
 						[
@@ -11087,7 +11087,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Les lèvres du juste connaissent la grâce, et la bouche des méchants la perversité.",
 					"la": "Labia justi considerant placita, et os impiorum perversa.",
-					"o": "שִׂפְתֵ֣י צַ֭דִּיק יֵדְע֣וּן רָצ֑וֹן וּפִ֥י רְ֝שָׁעִ֗ים תַּהְפֻּכֽוֹת׃",
+					"o": "שִׂפְתֵי צַדִּיק יֵדְעוּן רָצוֹן וּפִי רְשָׁעִים תַּהְפֻּכֽוֹת׃",
 					"g": "χείλη ἀνδρῶν δικαίων ἀποστάζει χάριτας, στόμα δὲ ἀσεβῶν ἀποστρέφεται.",
 					"r": [
 						[
@@ -11132,7 +11132,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La balance fausse est en horreur au \u0001Seigneur\u0002, mais le poids juste lui est agréable.",
 					"la": "Statera dolosa abominatio est apud Dominum, et pondus æquum voluntas ejus.",
-					"o": "מֹאזְנֵ֣י מִ֭רְמָה תּוֹעֲבַ֣ת יְהוָ֑ה וְאֶ֖בֶן שְׁלֵמָ֣ה רְצוֹנֽוֹ׃",
+					"o": "מֹאזְנֵי מִרְמָה תּוֹעֲבַת יְהוָה וְאֶבֶן שְׁלֵמָה רְצוֹנֽוֹ׃",
 					"g": "ζυγοὶ δόλιοι βδέλυγμα ἐνώπιον Κυρίου, στάθμιον δὲ δίκαιον δεκτὸν αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -11192,7 +11192,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Si l’orgueil vient, viendra aussi l’ignominie\u202F; mais la sagesse est avec les humbles.",
 					"la": "Ubi fuerit superbia, ibi erit et contumelia\u202F; ubi autem est humilitas, ibi et sapientia.",
-					"o": "בָּֽא־זָ֭דוֹן וַיָּבֹ֣א קָל֑וֹן וְֽאֶת־צְנוּעִ֥ים חָכְמָֽה׃",
+					"o": "בָּֽא־זָדוֹן וַיָּבֹא קָלוֹן וְֽאֶת־צְנוּעִים חָכְמָֽה׃",
 					"g": "οὗ ἐὰν εἰσέλθῃ ὕβρις, ἐκεῖ καὶ ἀτιμία· στόμα δὲ ταπεινῶν μελετᾷ σοφίαν.",
 					"r": [
 						[
@@ -11254,7 +11254,7 @@ Bible.recevoir({
 						"Fruits de la droiture et de la perversité."
 					],
 					"la": "Simplicitas justorum diriget eos, et supplantatio perversorum vastabit illos.",
-					"o": "תֻּמַּ֣ת יְשָׁרִ֣ים תַּנְחֵ֑ם וְסֶ֖לֶף בּוֹגְדִ֣ים ושדם יְשָׁדֵּֽם׃",
+					"o": "תֻּמַּת יְשָׁרִים תַּנְחֵם וְסֶלֶף בּוֹגְדִים ושדם יְשָׁדֵּֽם׃",
 					"r": [
 						[
 							23,
@@ -11292,7 +11292,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Au jour de la colère, la richesse ne sert de rien, mais la justice délivre de la mort.",
 					"la": "Non proderunt divitiæ in die ultionis\u202F; justitia autem liberabit a morte.",
-					"o": "לֹא־יוֹעִ֣יל ה֭וֹן בְּי֣וֹם עֶבְרָ֑ה וּ֝צְדָקָ֗ה תַּצִּ֥יל מִמָּֽוֶת׃",
+					"o": "לֹא־יוֹעִיל הוֹן בְּיוֹם עֶבְרָה וּצְדָקָה תַּצִּיל מִמָּֽוֶת׃",
 					"g": "ἀποθανὼν δίκαιος ἔλιπεν μετάμελον, πρόχειρος δὲ γίνεται καὶ ἐπίχαρτος ἀσεβῶν ἀπώλεια.",
 					"gr": "11, 3",
 					"r": [
@@ -11359,7 +11359,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "La justice de l’homme intègre dirige ses voies, mais le méchant tombe par sa méchanceté.",
 					"la": "Justitia simplicis diriget viam ejus, et in impietate sua corruet impius.",
-					"o": "צִדְקַ֣ת תָּ֭מִים תְּיַשֵּׁ֣ר דַּרְכּ֑וֹ וּ֝בְרִשְׁעָת֗וֹ יִפֹּ֥ל רָשָֽׁע׃",
+					"o": "צִדְקַת תָּמִים תְּיַשֵּׁר דַּרְכּוֹ וּבְרִשְׁעָתוֹ יִפֹּל רָשָֽׁע׃",
 					"g": "δικαιοσύνη ἀμώμους ὀρθοτομεῖ ὁδούς, ἀσέβεια δὲ περιπίπτει ἀδικίᾳ.",
 					"r": [
 						[
@@ -11373,7 +11373,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "La justice des hommes droits les délivre, mais les perfides sont pris par leur propre malice.",
 					"la": "Justitia rectorum liberabit eos, et in insidiis suis capientur iniqui.",
-					"o": "צִדְקַ֣ת יְ֭שָׁרִים תַּצִּילֵ֑ם וּ֝בְהַוַּ֗ת בֹּגְדִ֥ים יִלָּכֵֽדוּ׃",
+					"o": "צִדְקַת יְשָׁרִים תַּצִּילֵם וּבְהַוַּת בֹּגְדִים יִלָּכֵֽדוּ׃",
 					"g": "δικαιοσύνη ἀνδρῶν ὀρθῶν ῥύεται αὐτούς, τῇ δὲ ἀπωλείᾳ αὐτῶν ἁλίσκονται παράνομοι.",
 					"r": [
 						[
@@ -11409,7 +11409,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Quand meurt le méchant, son espoir périt, et l’attente du pervers est anéantie.",
 					"la": "Mortuo homine impio, nulla erit ultra spes, et exspectatio sollicitorum peribit.",
-					"o": "בְּמ֤וֹת אָדָ֣ם רָ֭שָׁע תֹּאבַ֣ד תִּקְוָ֑ה וְתוֹחֶ֖לֶת אוֹנִ֣ים אָבָֽדָה׃",
+					"o": "בְּמוֹת אָדָם רָשָׁע תֹּאבַד תִּקְוָה וְתוֹחֶלֶת אוֹנִים אָבָֽדָה׃",
 					"g": "τελευτήσαντος ἀνδρὸς δικαίου οὐκ ὄλλυται ἐλπίς, τὸ δὲ καύχημα τῶν ἀσεβῶν ὄλλυται.",
 					"r": [
 						[
@@ -11434,7 +11434,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le juste est délivré de l’angoisse, et le méchant y tombe à sa place.",
 					"la": "Justus de angustia liberatus est, et tradetur impius pro eo.",
-					"o": "צַ֭דִּיק מִצָּרָ֣ה נֶחֱלָ֑ץ וַיָּבֹ֖א רָשָׁ֣ע תַּחְתָּֽיו׃",
+					"o": "צַדִּיק מִצָּרָה נֶחֱלָץ וַיָּבֹא רָשָׁע תַּחְתָּֽיו׃",
 					"g": "δίκαιος ἐκ θήρας ἐκδύνει, ἀντʼ αὐτοῦ δὲ παραδίδοται ὁ ἀσεβής.",
 					"r": [
 						[
@@ -11469,7 +11469,7 @@ Bible.recevoir({
 						"Le juste et l’impie dans la société."
 					],
 					"la": "Simulator ore decipit amicum suum\u202F; justi autem liberabuntur scientia.",
-					"o": "בְּפֶ֗ה חָ֭נֵף יַשְׁחִ֣ת רֵעֵ֑הוּ וּ֝בְדַ֗עַת צַדִּיקִ֥ים יֵחָלֵֽצוּ׃",
+					"o": "בְּפֶה חָנֵף יַשְׁחִת רֵעֵהוּ וּבְדַעַת צַדִּיקִים יֵחָלֵֽצוּ׃",
 					"g": "ἐν στόματι ἀσεβῶν παγὶς πολίταις, αἴσθησις δὲ δικαίων εὔοδος.",
 					"r": [
 						[
@@ -11489,7 +11489,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Quand les justes sont heureux, la ville se réjouit\u202F; quand les méchants périssent, on pousse des cris de joie.",
 					"la": "In bonis justorum exsultabit civitas, et in perditione impiorum erit laudatio.",
-					"o": "בְּט֣וּב צַ֭דִּיקִים תַּעֲלֹ֣ץ קִרְיָ֑ה וּבַאֲבֹ֖ד רְשָׁעִ֣ים רִנָּֽה׃",
+					"o": "בְּטוּב צַדִּיקִים תַּעֲלֹץ קִרְיָה וּבַאֲבֹד רְשָׁעִים רִנָּֽה׃",
 					"r": [
 						[
 							23,
@@ -11502,7 +11502,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Par la bénédiction des hommes droits la ville prospère\u202F; elle est renversée par la bouche des impies.",
 					"la": "Benedictione justorum exaltabitur civitas, et ore impiorum subvertetur.",
-					"o": "בְּבִרְכַּ֣ת יְ֭שָׁרִים תָּר֣וּם קָ֑רֶת וּבְפִ֥י רְ֝שָׁעִ֗ים תֵּהָרֵֽס׃",
+					"o": "בְּבִרְכַּת יְשָׁרִים תָּרוּם קָרֶת וּבְפִי רְשָׁעִים תֵּהָרֵֽס׃",
 					"g": "ἐν ἀγαθοῖς δικαίων κατώρθωσεν πόλις, στόμασιν δὲ ἀσεβῶν κατεσκάφη.",
 					"gr": "11, 10-11",
 					"r": [
@@ -11543,7 +11543,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Celui qui méprise son prochain est dépourvu de sens, mais l’homme intelligent se tait.",
 					"la": "Qui despicit amicum suum indigens corde est\u202F; vir autem prudens tacebit.",
-					"o": "בָּז־לְרֵעֵ֥הוּ חֲסַר־לֵ֑ב וְאִ֖ישׁ תְּבוּנ֣וֹת יַחֲרִֽישׁ׃",
+					"o": "בָּז־לְרֵעֵהוּ חֲסַר־לֵב וְאִישׁ תְּבוּנוֹת יַחֲרִֽישׁ׃",
 					"g": "μυκτηρίζει πολίτας ἐνδεὴς φρενῶν, ἀνὴρ δὲ φρόνιμος ἡσυχίαν ἄγει.",
 					"r": [
 						[
@@ -11583,7 +11583,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Le médisant dévoile les secrets, mais l’homme au cœur fidèle tient la chose cachée.",
 					"la": "Qui ambulat fraudulenter, revelat arcana\u202F; qui autem fidelis est animi, celat amici commissum.",
-					"o": "הוֹלֵ֣ךְ רָ֭כִיל מְגַלֶּה־סּ֑וֹד וְנֶאֱמַן־ר֝֗וּחַ מְכַסֶּ֥ה דָבָֽר׃",
+					"o": "הוֹלֵךְ רָכִיל מְגַלֶּה־סּוֹד וְנֶאֱמַן־רוּחַ מְכַסֶּה דָבָֽר׃",
 					"g": "ἀνὴρ δίγλωσσος ἀποκαλύπτει βουλὰς ἐν συνεδρίῳ, πιστὸς δὲ πνοῇ κρύπτει πράγματα.",
 					"r": [
 						[
@@ -11633,7 +11633,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Quand la direction fait défaut, le peuple tombe\u202F; le salut est le grand nombre des conseillers.",
 					"la": "Ubi non est gubernator, populus corruet\u202F; salus autem, ubi multa consilia.",
-					"o": "בְּאֵ֣ין תַּ֭חְבֻּלוֹת יִפָּל־עָ֑ם וּ֝תְשׁוּעָ֗ה בְּרֹ֣ב יוֹעֵֽץ׃",
+					"o": "בְּאֵין תַּחְבֻּלוֹת יִפָּל־עָם וּתְשׁוּעָה בְּרֹב יוֹעֵֽץ׃",
 					"g": "οἷς μὴ ὑπάρχει κυβέρνησις, πίπτουσιν ὥσπερ φύλλα, σωτηρία δὲ ὑπάρχει ἐν πολλῇ βουλῇ.",
 					"r": [
 						[
@@ -11668,7 +11668,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Qui cautionne un inconnu s’en repent, mais celui qui craint de s’engager est en sécurité.",
 					"la": "Affligetur malo qui fidem facit pro extraneo\u202F; qui autem cavet laqueos securus erit.",
-					"o": "רַע־יֵ֭רוֹעַ כִּי־עָ֣רַב זָ֑ר וְשֹׂנֵ֖א תֹקְעִ֣ים בּוֹטֵֽחַ׃",
+					"o": "רַע־יֵרוֹעַ כִּי־עָרַב זָר וְשֹׂנֵא תֹקְעִים בּוֹטֵֽחַ׃",
 					"g": "πονηρὸς κακοποιεῖ ὅταν συνμίξῃ δικαίῳ, μισεῖ δὲ ἦχον ἀσφαλείας.",
 					"r": [
 						[
@@ -11699,7 +11699,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "La femme qui a de la grâce obtient la gloire, les hommes énergiques acquièrent la richesse.",
 					"la": "Mulier gratiosa inveniet gloriam, et robusti habebunt divitias.",
-					"o": "אֵֽשֶׁת־חֵ֭ן תִּתְמֹ֣ךְ כָּב֑וֹד וְ֝עָרִיצִ֗ים יִתְמְכוּ־עֹֽשֶׁר׃",
+					"o": "אֵֽשֶׁת־חֵן תִּתְמֹךְ כָּבוֹד וְעָרִיצִים יִתְמְכוּ־עֹֽשֶׁר׃",
 					"g": "γυνὴ εὐχάριστος ἐγείρει ἀνδρὶ δόξαν, θρόνος δὲ ἀτιμίας γυνὴ μισοῦσα δίκαια. πλούτου ὀκνηροὶ ἐνδεεῖς γίνονται, οἱ δὲ ἀνδρεῖοι ἐρείδονται πλούτῳ.",
 					"r": [
 						[
@@ -11717,7 +11717,7 @@ Bible.recevoir({
 						"Fruits de la justice et de la méchanceté."
 					],
 					"la": "Benefacit animæ suæ vir misericors\u202F; qui autem crudelis est, etiam propinquos abjicit.",
-					"o": "גֹּמֵ֣ל נַ֭פְשׁוֹ אִ֣ישׁ חָ֑סֶד וְעֹכֵ֥ר שְׁ֝אֵר֗וֹ אַכְזָרִֽי׃",
+					"o": "גֹּמֵל נַפְשׁוֹ אִישׁ חָסֶד וְעֹכֵר שְׁאֵרוֹ אַכְזָרִֽי׃",
 					"g": "τῇ ψυχῇ αὐτοῦ ἀγαθὸν ποιεῖ ἀνὴρ ἐλεήμων, ἐξολλύει δὲ αὐτοῦ σῶμα ὁ ἀνελεήμων.",
 					"r": [
 						[
@@ -11742,7 +11742,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Le méchant fait un travail trompeur, mais celui qui sème la justice a une récompense assurée.",
 					"la": "Impius facit opus instabile, seminanti autem justitiam merces fidelis.",
-					"o": "רָשָׁ֗ע עֹשֶׂ֥ה פְעֻלַּת־שָׁ֑קֶר וְזֹרֵ֥עַ צְ֝דָקָ֗ה שֶׂ֣כֶר אֱמֶֽת׃",
+					"o": "רָשָׁע עֹשֶׂה פְעֻלַּת־שָׁקֶר וְזֹרֵעַ צְדָקָה שֶׂכֶר אֱמֶֽת׃",
 					"g": "ἀσεβὴς ποιεῖ ἔργα ἄδικα, σπέρμα δὲ δικαίων μισθὸς ἀληθείας.",
 					"r": [
 						[
@@ -11811,7 +11811,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "La justice conduit à la vie, mais celui qui poursuit le mal va à la mort.",
 					"la": "Clementia præparat vitam, et sectatio malorum mortem.",
-					"o": "כֵּן־צְדָקָ֥ה לְחַיִּ֑ים וּמְרַדֵּ֖ף רָעָ֣ה לְמוֹתֽוֹ׃",
+					"o": "כֵּן־צְדָקָה לְחַיִּים וּמְרַדֵּף רָעָה לְמוֹתֽוֹ׃",
 					"g": "υἱὸς δίκαιος γεννᾶται εἰς ζωήν, διωγμὸς δὲ ἀσεβοῦς εἰς θάνατον.",
 					"r": [
 						[
@@ -11841,7 +11841,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Les hommes au cœur pervers sont en abomination au \u0001Seigneur\u0002, mais ceux qui sont intègres en leur voie sont l’objet de ses complaisances.",
 					"la": "Abominabile Domino cor pravum, et voluntas ejus in iis qui simpliciter ambulant.",
-					"o": "תּוֹעֲבַ֣ת יְ֭הוָה עִקְּשֵׁי־לֵ֑ב וּ֝רְצוֹנ֗וֹ תְּמִ֣ימֵי דָֽרֶךְ׃",
+					"o": "תּוֹעֲבַת יְהוָה עִקְּשֵׁי־לֵב וּרְצוֹנוֹ תְּמִימֵי דָֽרֶךְ׃",
 					"g": "βδέλυγμα Κυρίῳ διεστραμμέναι ὁδοί, προσδεκτοὶ δὲ αὐτῷ πάντες ἄμωμοι ἐν ταῖς ὁδοῖς αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -11913,7 +11913,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Non, le méchant ne restera pas impuni, mais la postérité des justes sera sauvée.",
 					"la": "Manus in manu non erit innocens malus\u202F; semen autem justorum salvabitur.",
-					"o": "יָ֣ד לְ֭יָד לֹא־יִנָּ֣קֶה רָּ֑ע וְזֶ֖רַע צַדִּיקִ֣ים נִמְלָֽט׃",
+					"o": "יָד לְיָד לֹא־יִנָּקֶה רָּע וְזֶרַע צַדִּיקִים נִמְלָֽט׃",
 					"g": "χειρὶ χεῖρας ἐμβαλὼν ἀδίκως οὐκ ἀτιμώρητος ἔσται, ὁ δὲ σπείρων δικαιοσύνην λήμψεται μισθὸν πιστόν.",
 					"r": [
 						[
@@ -11964,7 +11964,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Un anneau d’or au nez d’un pourceau, telle est la femme belle et dépourvue de sens.",
 					"la": "Circulus aureus in naribus suis, mulier pulchra et fatua.",
-					"o": "נֶ֣זֶם זָ֭הָב בְּאַ֣ף חֲזִ֑יר אִשָּׁ֥ה יָ֝פָ֗ה וְסָ֣רַת טָֽעַם׃",
+					"o": "נֶזֶם זָהָב בְּאַף חֲזִיר אִשָּׁה יָפָה וְסָרַת טָֽעַם׃",
 					"g": "ὥσπερ ἐνώτιον ἐν ῥινὶ ὑός, οὕτως γυναικὶ κακόφρονι κάλλος.",
 					"r": [
 						[
@@ -12016,7 +12016,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le désir des justes, c’est uniquement le bien\u202F; l’attente des méchants, c’est la fureur.",
 					"la": "Desiderium justorum omne bonum est\u202F; præstolatio impiorum furor.",
-					"o": "תַּאֲוַ֣ת צַדִּיקִ֣ים אַךְ־ט֑וֹב תִּקְוַ֖ת רְשָׁעִ֣ים עֶבְרָֽה׃",
+					"o": "תַּאֲוַת צַדִּיקִים אַךְ־טוֹב תִּקְוַת רְשָׁעִים עֶבְרָֽה׃",
 					"g": "ἐπιθυμία δικαίων πᾶσα ἀγαθή, ἐλπὶς δὲ ἀσεβῶν ἀπολεῖται.",
 					"r": [
 						[
@@ -12036,7 +12036,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Celui-ci donne libéralement et s’enrichit\u202F; cet autre épargne outre mesure et s’appauvrit.",
 					"la": "Alii dividunt propria, et ditiores fiunt\u202F; alii rapiunt non sua, et semper in egestate sunt.",
-					"o": "יֵ֣שׁ מְ֭פַזֵּר וְנוֹסָ֥ף ע֑וֹד וְחוֹשֵׂ֥ךְ מִ֝יֹּ֗שֶׁר אַךְ־לְמַחְסֽוֹר׃",
+					"o": "יֵשׁ מְפַזֵּר וְנוֹסָף עוֹד וְחוֹשֵׂךְ מִיֹּשֶׁר אַךְ־לְמַחְסֽוֹר׃",
 					"r": [
 						[
 							23,
@@ -12108,7 +12108,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "L’âme bienfaisante sera rassasiée, et celui qui arrose sera lui-même arrosé.",
 					"la": "Anima quæ benedicit impinguabitur, et qui inebriat, ipse quoque inebriabitur.",
-					"o": "נֶֽפֶשׁ־בְּרָכָ֥ה תְדֻשָּׁ֑ן וּ֝מַרְוֶ֗ה גַּם־ה֥וּא יוֹרֶֽא׃",
+					"o": "נֶֽפֶשׁ־בְּרָכָה תְדֻשָּׁן וּמַרְוֶה גַּם־הוּא יוֹרֶֽא׃",
 					"g": "ψυχὴ εὐλογουμένη πᾶσα ἁπλῆ, ἀνὴρ δὲ θυμώδης οὐκ εὐσχήμων.",
 					"r": [
 						[
@@ -12150,7 +12150,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Celui qui retient le blé est maudit du peuple, mais la bénédiction est sur la tête de celui qui le vend.",
 					"la": "Qui abscondit frumenta maledicetur in populis\u202F; benedictio autem super caput vendentium.",
-					"o": "מֹ֣נֵֽעַ בָּ֭ר יִקְּבֻ֣הוּ לְא֑וֹם וּ֝בְרָכָ֗ה לְרֹ֣אשׁ מַשְׁבִּֽיר׃",
+					"o": "מֹנֵֽעַ בָּר יִקְּבֻהוּ לְאוֹם וּבְרָכָה לְרֹאשׁ מַשְׁבִּֽיר׃",
 					"g": "ὁ συνέχων σῖτον, ὑπολίποιτο αὐτὸν τοῖς ἔθνεσιν· εὐλογία δὲ εἰς κεφαλὴν τοῦ μεταδιδόντος.",
 					"r": [
 						[
@@ -12169,7 +12169,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Celui qui recherche le bien trouve la faveur, mais celui qui cherche le mal, le mal l’atteindra.",
 					"la": "Bene consurgit diluculo qui quærit bona\u202F; qui autem investigator malorum est, opprimetur ab eis.",
-					"o": "שֹׁ֣חֵֽר ט֭וֹב יְבַקֵּ֣שׁ רָצ֑וֹן וְדֹרֵ֖שׁ רָעָ֣ה תְבוֹאֶֽנּוּ׃",
+					"o": "שֹׁחֵֽר טוֹב יְבַקֵּשׁ רָצוֹן וְדֹרֵשׁ רָעָה תְבוֹאֶֽנּוּ׃",
 					"g": "τεκταινόμενος ἀγαθὰ ζητεῖ χάριν ἀγαθήν, ἐκζητοῦντα δὲ κακὰ καταλήμψεται αὐτόν.",
 					"r": [
 						[
@@ -12205,7 +12205,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Celui qui se confie dans sa richesse tombera, mais les justes germeront comme le feuillage.",
 					"la": "Qui confidit in divitiis suis corruet\u00A0: justi autem quasi virens folium germinabunt.",
-					"o": "בּוֹטֵ֣חַ בְּ֭עָשְׁרוֹ ה֣וּא יִפֹּ֑ל וְ֝כֶעָלֶ֗ה צַדִּיקִ֥ים יִפְרָֽחוּ׃",
+					"o": "בּוֹטֵחַ בְּעָשְׁרוֹ הוּא יִפֹּל וְכֶעָלֶה צַדִּיקִים יִפְרָֽחוּ׃",
 					"g": "ὁ πεποιθὼς ἐπὶ πλούτῳ, οὗτος πεσεῖται, ὁ δὲ ἀντιλαμβανόμενος δικαίων, οὗτος ἀνατελεῖ.",
 					"r": [
 						[
@@ -12252,7 +12252,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Celui qui trouble sa maison héritera le vent, et l’insensé sera l’esclave de l’homme sage.",
 					"la": "Qui conturbat domum suam possidebit ventos, et qui stultus est serviet sapienti.",
-					"o": "עוֹכֵ֣ר בֵּ֭יתוֹ יִנְחַל־ר֑וּחַ וְעֶ֥בֶד אֱ֝וִ֗יל לַחֲכַם־לֵֽב׃",
+					"o": "עוֹכֵר בֵּיתוֹ יִנְחַל־רוּחַ וְעֶבֶד אֱוִיל לַחֲכַם־לֵֽב׃",
 					"g": "ὁ μὴ συνπεριφερόμενος τῷ ἑαυτοῦ οἴκῳ κληρονομήσει ἄνεμον, δουλεύσει δὲ ἄφρων φρονίμῳ.",
 					"r": [
 						[
@@ -12277,7 +12277,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Le fruit du juste est un arbre de vie, et qui fait la conquête des âmes est sage.",
 					"la": "Fructus justi lignum vitæ, et qui suscipit animas sapiens est.",
-					"o": "פְּֽרִי־צַ֭דִּיק עֵ֣ץ חַיִּ֑ים וְלֹקֵ֖חַ נְפָשׂ֣וֹת חָכָֽם׃",
+					"o": "פְּֽרִי־צַדִּיק עֵץ חַיִּים וְלֹקֵחַ נְפָשׂוֹת חָכָֽם׃",
 					"g": "ἐκ καρποῦ δικαιοσύνης φύεται δένδρον ζωῆς, ἀφαιροῦνται δὲ ἄωροι ψυχαὶ παρανόμαων.",
 					"r": [
 						[
@@ -12333,7 +12333,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Si le juste reçoit sur la terre une rétribution de peines, combien plus le méchant et le pécheur\u202F!",
 					"la": "Si justus in terra recipit, quanto magis impius et peccator\u202F!",
-					"o": "הֵ֣ן צַ֭דִּיק בָּאָ֣רֶץ יְשֻׁלָּ֑ם אַ֝֗ף כִּֽי־רָשָׁ֥ע וְחוֹטֵֽא׃",
+					"o": "הֵן צַדִּיק בָּאָרֶץ יְשֻׁלָּם אַף כִּֽי־רָשָׁע וְחוֹטֵֽא׃",
 					"g": "εἰ ὁ μὲν δίκαιος μόλις σώζεται, ὁ ἀσεβὴς καὶ ἁμαρτωλὸς ποῦ φανεῖται;",
 					"r": [
 						[
@@ -12381,7 +12381,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Celui qui aime l’instruction aime la science\u202F; celui qui hait la réprimande est insensé.",
 					"la": "Qui diligit disciplinam diligit scientiam\u202F; qui autem odit increpationes insipiens est.",
-					"o": "אֹהֵ֣ב מ֭וּסָר אֹ֣הֵֽב דָּ֑עַת וְשֹׂנֵ֖א תוֹכַ֣חַת בָּֽעַר׃",
+					"o": "אֹהֵב מוּסָר אֹהֵֽב דָּעַת וְשֹׂנֵא תוֹכַחַת בָּֽעַר׃",
 					"g": "ὁ ἀγαπῶν παιδείαν ἀγαπᾷ αἴσθησιν, ὁ δὲ μισῶν ἐλέγχους ἄφρων.",
 					"r": [
 						[
@@ -12454,7 +12454,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Celui qui est bon obtient la faveur du \u0001Seigneur\u0002, mais le \u0001Seigneur\u0002 condamne l’homme de malice.",
 					"la": "Qui bonus est hauriet gratiam a Domino\u202F; qui autem confidit in cogitationibus suis impie agit.",
-					"o": "ט֗וֹב יָפִ֣יק רָ֭צוֹן מֵיְהוָ֑ה וְאִ֖ישׁ מְזִמּ֣וֹת יַרְשִֽׁיעַ׃",
+					"o": "טוֹב יָפִיק רָצוֹן מֵיְהוָה וְאִישׁ מְזִמּוֹת יַרְשִֽׁיעַ׃",
 					"g": "κρείσσων ὁ εὑρὼν χάριν παρὰ Κυρίῳ, ἀνὴρ δὲ παράνομος παρασιωπηθήσεται.",
 					"n": 1,
 					"r": [
@@ -12489,7 +12489,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "L’homme ne s’affermit pas par la méchanceté, mais la racine des justes ne sera pas ébranlée.",
 					"la": "Non roborabitur homo ex impietate, et radix justorum non commovebitur.",
-					"o": "לֹא־יִכּ֣וֹן אָדָ֣ם בְּרֶ֑שַׁע וְשֹׁ֥רֶשׁ צַ֝דִּיקִ֗ים בַּל־יִמּֽוֹט׃",
+					"o": "לֹא־יִכּוֹן אָדָם בְּרֶשַׁע וְשֹׁרֶשׁ צַדִּיקִים בַּל־יִמּֽוֹט׃",
 					"g": "οὐ κατορθώσει ἄνθρωπος ἐξ ἀνόμου, αἱ δὲ ῥίζαι τῶν δικαίων οὐκ ἐξαρθήσονται.",
 					"r": [
 						[
@@ -12520,7 +12520,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Une femme vertueuse est la couronne de son mari, mais la femme sans honneur est comme la carie dans ses os.",
 					"la": "Mulier diligens corona est viro suo\u202F; et putredo in ossibus ejus, quæ confusione res dignas gerit.",
-					"o": "אֵֽשֶׁת־חַ֭יִל עֲטֶ֣רֶת בַּעְלָ֑הּ וּכְרָקָ֖ב בְּעַצְמוֹתָ֣יו מְבִישָֽׁה׃",
+					"o": "אֵֽשֶׁת־חַיִל עֲטֶרֶת בַּעְלָהּ וּכְרָקָב בְּעַצְמוֹתָיו מְבִישָֽׁה׃",
 					"g": "γυνὴ ἀνδρεία στέφανος τῷ ἀνδρὶ αὐτῆς· ὥσπερ δὲ ἐν ξύλῳ σκώληξ, οὕτως ἄνδρα ἀπόλλυσιν γυνὴ κακοποιός.",
 					"r": [
 						[
@@ -12572,7 +12572,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les pensées des justes sont l’équité\u202F; les conseils des méchants, la fraude.",
 					"la": "Cogitationes justorum judicia, et consilia impiorum fraudulenta.",
-					"o": "מַחְשְׁב֣וֹת צַדִּיקִ֣ים מִשְׁפָּ֑ט תַּחְבֻּל֖וֹת רְשָׁעִ֣ים מִרְמָֽה׃",
+					"o": "מַחְשְׁבוֹת צַדִּיקִים מִשְׁפָּט תַּחְבֻּלוֹת רְשָׁעִים מִרְמָֽה׃",
 					"g": "λογισμοὶ δικαίων κρίματα, κυβερνῶσιν δὲ ἀσεβεῖς δόλους.",
 					"r": [
 						[
@@ -12591,7 +12591,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Les paroles des méchants sont des pièges de mort, mais la bouche des hommes droits les sauve.",
 					"la": "Verba impiorum insidiantur sanguini\u202F; os justorum liberabit eos.",
-					"o": "דִּבְרֵ֣י רְשָׁעִ֣ים אֱרָב־דָּ֑ם וּפִ֥י יְ֝שָׁרִ֗ים יַצִּילֵֽם׃",
+					"o": "דִּבְרֵי רְשָׁעִים אֱרָב־דָּם וּפִי יְשָׁרִים יַצִּילֵֽם׃",
 					"g": "λόγοι ἀσεβῶν δόλιοι, στόμα δὲ ὀρθῶν ῥύσεται αὐτούς.",
 					"r": [
 						[
@@ -12621,7 +12621,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le méchant fait un tour, et il n’est plus\u202F; mais la maison des justes reste debout.",
 					"la": "Verte impios, et non erunt\u202F; domus autem justorum permanebit.",
-					"o": "הָפ֣וֹךְ רְשָׁעִ֣ים וְאֵינָ֑ם וּבֵ֖ית צַדִּיקִ֣ים יַעֲמֹֽד׃",
+					"o": "הָפוֹךְ רְשָׁעִים וְאֵינָם וּבֵית צַדִּיקִים יַעֲמֹֽד׃",
 					"g": "οὗ ἐὰν στραφῇ, ἀσεβὴς ἀφανίζεται, οἶκοι δὲ δικαίων παραμένουσιν.",
 					"r": [
 						[
@@ -12690,14 +12690,14 @@ Bible.recevoir({
 					"v": 8,
 					"t": "L’homme est estimé dans la mesure de son intelligence\u202F; mais l’homme au cœur pervers sera méprisé.",
 					"la": "Doctrina sua noscetur vir\u202F; qui autem vanus et excors est patebit contemptui.",
-					"o": "לְֽפִי־שִׂ֭כְלוֹ יְהֻלַּל־אִ֑ישׁ וְנַעֲוֵה־לֵ֝֗ב יִהְיֶ֥ה לָבֽוּז׃",
+					"o": "לְֽפִי־שִׂכְלוֹ יְהֻלַּל־אִישׁ וְנַעֲוֵה־לֵב יִהְיֶה לָבֽוּז׃",
 					"g": "στόμα συνετοῦ ἐγκωμιάζεται ὑπὸ ἀνδρός, νωθροκάρδιος δὲ μυκτηρίζεται."
 				},
 				{
 					"v": 9,
 					"t": "Mieux vaut un homme humble qui suffit à ses besoins, qu’un glorieux manquant de pain.",
 					"la": "Melior est pauper et sufficiens sibi quam gloriosus et indigens pane.",
-					"o": "ט֣וֹב נִ֭קְלֶה וְעֶ֣בֶד ל֑וֹ מִ֝מְּתַכַּבֵּ֗ד וַחֲסַר־לָֽחֶם׃",
+					"o": "טוֹב נִקְלֶה וְעֶבֶד לוֹ מִמְּתַכַּבֵּד וַחֲסַר־לָֽחֶם׃",
 					"g": "κρείσσων ἀνὴρ ἐν ἀτιμίᾳ δουλεύων ἑαυτῷ, ἢ τιμὴν ἑαυτῷ περιτιθεὶς καὶ προσδεόμενος ἄρτου.",
 					"r": [
 						[
@@ -12716,7 +12716,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le juste s’occupe de son bétail, mais les entrailles des méchants sont cruelles.",
 					"la": "Novit justus jumentorum suorum animas\u202F; viscera autem impiorum crudelia.",
-					"o": "יוֹדֵ֣עַ צַ֭דִּיק נֶ֣פֶשׁ בְּהֶמְתּ֑וֹ וְֽרַחֲמֵ֥י רְ֝שָׁעִ֗ים אַכְזָרִֽי׃",
+					"o": "יוֹדֵעַ צַדִּיק נֶפֶשׁ בְּהֶמְתּוֹ וְֽרַחֲמֵי רְשָׁעִים אַכְזָרִֽי׃",
 					"g": "δίκαιος οἰκτείρει ψυχὰς κτηνῶν αὐτοῦ. τὰ δὲ σπλάγχνα τῶν ἀσεβῶν ἀνελεήμονα.",
 					"r": [
 						[
@@ -12753,7 +12753,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Celui qui cultive son champ est rassasié de pain, mais celui qui poursuit des choses inutiles est dépourvu de sens.",
 					"la": "Qui operatur terram suam satiabitur panibus\u202F; qui autem sectatur otium stultissimus est. Qui suavis est in vini demorationibus, in suis munitionibus relinquit contumeliam.",
-					"o": "עֹבֵ֣ד אַ֭דְמָתוֹ יִֽשְׂבַּֽע־לָ֑חֶם וּמְרַדֵּ֖ף רֵיקִ֣ים חֲסַר־לֵֽב׃",
+					"o": "עֹבֵד אַדְמָתוֹ יִֽשְׂבַּֽע־לָחֶם וּמְרַדֵּף רֵיקִים חֲסַר־לֵֽב׃",
 					"g": "ὁ ἐργαζόμενος τὴν ἑαυτοῦ γῆν ἐμπλησθήσεται ἄρτων. οἱ δὲ διώκοντες μάταια ἐνδεεῖς φρενῶν.",
 					"r": [
 						[
@@ -12824,7 +12824,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Le méchant convoite la proie des méchants, mais la racine des justes donne son fruit.",
 					"la": "Desiderium impii munimentum est pessimorum\u202F; radix autem justorum proficiet.",
-					"o": "חָמַ֣ד רָ֭שָׁע מְצ֣וֹד רָעִ֑ים וְשֹׁ֖רֶשׁ צַדִּיקִ֣ים יִתֵּֽן׃",
+					"o": "חָמַד רָשָׁע מְצוֹד רָעִים וְשֹׁרֶשׁ צַדִּיקִים יִתֵּֽן׃",
 					"g": "ἐπιθυμίαι ἀσεβῶν κακαί, αἱ δὲ ῥίζαι τῶν εὐσεβῶν ἐν ὀχυρώμασιν.",
 					"r": [
 						[
@@ -12843,7 +12843,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il y a dans le péché des lèvres un piège funeste, mais le juste se tire de la détresse.",
 					"la": "Propter peccata labiorum ruina proximat malo\u202F; effugiet autem justus de angustia.",
-					"o": "בְּפֶ֣שַׁע שְׂ֭פָתַיִם מוֹקֵ֣שׁ רָ֑ע וַיֵּצֵ֖א מִצָּרָ֣ה צַדִּֽיק׃",
+					"o": "בְּפֶשַׁע שְׂפָתַיִם מוֹקֵשׁ רָע וַיֵּצֵא מִצָּרָה צַדִּֽיק׃",
 					"g": "δι᾿ ἁμαρτίαν χειλέων ἐμπίπτει εἰς παγίδας ἁμαρτωλός, ἐκφεύγει δὲ ἐξ αὐτῶν δίκαιος.",
 					"r": [
 						[
@@ -12913,7 +12913,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "C’est par le fruit de sa bouche qu’on est rassasié de biens, et il sera rendu à chacun suivant l’œuvre de ses mains.",
 					"la": "De fructu oris sui unusquisque replebitur bonis, et juxta opera manuum suarum retribuetur ei.",
-					"o": "מִפְּרִ֣י פִי־אִ֭ישׁ יִשְׂבַּע־ט֑וֹב וּגְמ֥וּל יְדֵי־אָ֝דָ֗ם ישוב יָשִׁ֥יב לֽוֹ׃",
+					"o": "מִפְּרִי פִי־אִישׁ יִשְׂבַּע־טוֹב וּגְמוּל יְדֵי־אָדָם ישוב יָשִׁיב לֽוֹ׃",
 					"g": "ἀπὸ καρπῶν στόματος ψυχὴ ἀνδρὸς πλησθήσεται ἀγαθῶν, ἀνταπόδομα δὲ χειλέων αὐτοῦ δοθήσεται αὐτῷ.",
 					"r": [
 						[
@@ -12966,7 +12966,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La voie de l’insensé est droite à ses yeux, mais le sage écoute les conseils.",
 					"la": "Via stulti recta in oculis ejus\u202F; qui autem sapiens est audit consilia.",
-					"o": "דֶּ֣רֶךְ אֱ֭וִיל יָשָׁ֣ר בְּעֵינָ֑יו וְשֹׁמֵ֖עַ לְעֵצָ֣ה חָכָֽם׃",
+					"o": "דֶּרֶךְ אֱוִיל יָשָׁר בְּעֵינָיו וְשֹׁמֵעַ לְעֵצָה חָכָֽם׃",
 					"g": "ὁδοὶ ἀφρόνων ὀρθαὶ ἐνώπιον αὐτῶν, εἰσακούει δὲ συμβουλίας σοφός.",
 					"r": [
 						[
@@ -13036,7 +13036,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "L’insensé laisse voir aussitôt sa colère, mais l’homme prudent sait dissimuler un outrage.",
 					"la": "Fatuus statim indicat iram suam\u202F; qui autem dissimulat injuriam callidus est.",
-					"o": "אֱוִ֗יל בַּ֭יּוֹם יִוָּדַ֣ע כַּעְס֑וֹ וְכֹסֶ֖ה קָל֣וֹן עָרֽוּם׃",
+					"o": "אֱוִיל בַּיּוֹם יִוָּדַע כַּעְסוֹ וְכֹסֶה קָלוֹן עָרֽוּם׃",
 					"g": "ἄφρων αὐθημερὸν ἐξαγγέλλει ὀργὴν αὐτοῦ, κρύπτει δὲ τὴν ἑαυτοῦ ἀτιμίαν πανοῦργος.",
 					"r": [
 						[
@@ -13073,7 +13073,7 @@ Bible.recevoir({
 						"Péchés de la langue."
 					],
 					"la": "Qui quod novit loquitur, index justitiæ est\u202F; qui autem mentitur, testis est fraudulentus.",
-					"o": "יָפִ֣יחַ אֱ֭מוּנָה יַגִּ֣יד צֶ֑דֶק וְעֵ֖ד שְׁקָרִ֣ים מִרְמָֽה׃",
+					"o": "יָפִיחַ אֱמוּנָה יַגִּיד צֶדֶק וְעֵד שְׁקָרִים מִרְמָֽה׃",
 					"g": "ἐπιδεικνυμένην πίστιν ἀπαγγέλλει δίκαιος, ὁ δὲ μάρτυς τῶν ἀδίκων δόλιος.",
 					"r": [
 						[
@@ -13122,7 +13122,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Tel qui parle inconsidérément blesse comme un glaive, mais la langue des sages procure la guérison.",
 					"la": "Est qui promittit, et quasi gladio pungitur conscientiæ\u00A0: lingua autem sapientium sanitas est.",
-					"o": "יֵ֣שׁ בּ֭וֹטֶה כְּמַדְקְר֣וֹת חָ֑רֶב וּלְשׁ֖וֹן חֲכָמִ֣ים מַרְפֵּֽא׃",
+					"o": "יֵשׁ בּוֹטֶה כְּמַדְקְרוֹת חָרֶב וּלְשׁוֹן חֲכָמִים מַרְפֵּֽא׃",
 					"g": "εἰσὶν οἳ λέγοντες τιτρώσκουσιν μάχαιραι, γλῶσσαι δὲ σοφῶν ἰῶνται.",
 					"r": [
 						[
@@ -13193,7 +13193,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "La langue véridique restera toujours, mais la langue mensongère est confondue en un clin d’œil.",
 					"la": "Labium veritatis firmum erit in perpetuum\u202F; qui autem testis est repentinus, concinnat linguam mendacii.",
-					"o": "שְֽׂפַת־אֱ֭מֶת תִּכּ֣וֹן לָעַ֑ד וְעַד־אַ֝רְגִּ֗יעָה לְשׁ֣וֹן שָֽׁקֶר׃",
+					"o": "שְֽׂפַת־אֱמֶת תִּכּוֹן לָעַד וְעַד־אַרְגִּיעָה לְשׁוֹן שָֽׁקֶר׃",
 					"g": "χείλη ἀληθινὰ κατορθοῖ μαρτυρίαν, μάρτυς δὲ ταχὺς γλῶσσαν ἔχει ἄδικον.",
 					"r": [
 						[
@@ -13229,7 +13229,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "La fraude est dans le cœur de ceux qui méditent le mal, mais la joie est pour ceux qui conseillent la paix.",
 					"la": "Dolus in corde cogitantium mala\u202F; qui autem pacis ineunt consilia, sequitur eos gaudium.",
-					"o": "מִ֭רְמָה בְּלֶב־חֹ֣רְשֵׁי רָ֑ע וּֽלְיֹעֲצֵ֖י שָׁל֣וֹם שִׂמְחָֽה׃",
+					"o": "מִרְמָה בְּלֶב־חֹרְשֵׁי רָע וּֽלְיֹעֲצֵי שָׁלוֹם שִׂמְחָֽה׃",
 					"g": "δόλος ἐν καρδίᾳ τεκταινομένου κακά, οἱ δὲ βουλόμενοι εἰρήνην εὐφρανθήσονται.",
 					"r": [
 						[
@@ -13243,7 +13243,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Aucun malheur n’arrive au juste, mais les méchants sont accablés de maux.",
 					"la": "Non contristabit justum quidquid ei acciderit\u00A0: impii autem replebuntur malo.",
-					"o": "לֹא־יְאֻנֶּ֣ה לַצַּדִּ֣יק כָּל־אָ֑וֶן וּ֝רְשָׁעִ֗ים מָ֣לְאוּ רָֽע׃",
+					"o": "לֹא־יְאֻנֶּה לַצַּדִּיק כָּל־אָוֶן וּרְשָׁעִים מָלְאוּ רָֽע׃",
 					"g": "οὐκ ἀρέσει τῷ δικαίῳ οὐδὲν ἄδικον, οἱ δὲ ἀσεβεῖς πλησθήσονται κακῶν.",
 					"r": [
 						[
@@ -13283,7 +13283,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Les lèvres menteuses sont en horreur au \u0001Seigneur\u0002, mais ceux qui agissent selon la vérité lui sont agréables.",
 					"la": "Abominatio est Domino labia mendacia\u202F; qui autem fideliter agunt placent ei.",
-					"o": "תּוֹעֲבַ֣ת יְ֭הוָה שִׂפְתֵי־שָׁ֑קֶר וְעֹשֵׂ֖י אֱמוּנָ֣ה רְצוֹנֽוֹ׃",
+					"o": "תּוֹעֲבַת יְהוָה שִׂפְתֵי־שָׁקֶר וְעֹשֵׂי אֱמוּנָה רְצוֹנֽוֹ׃",
 					"g": "βδέλυγμα Κυρίῳ χείλη ψευδῆ, ὁ δὲ ποιῶν πίστεις δεκτὸς παρʼ αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -13329,7 +13329,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "L’homme prudent cache sa science, mais le cœur de l’insensé publie sa folie.",
 					"la": "Homo versatus celat scientiam, et cor insipientium provocat stultitiam.",
-					"o": "אָדָ֣ם עָ֭רוּם כֹּ֣סֶה דָּ֑עַת וְלֵ֥ב כְּ֝סִילִ֗ים יִקְרָ֥א אִוֶּֽלֶת׃",
+					"o": "אָדָם עָרוּם כֹּסֶה דָּעַת וְלֵב כְּסִילִים יִקְרָא אִוֶּֽלֶת׃",
 					"g": "ἀνὴρ συνετὸς θρόνος αἰσθήσεως, καρδία δὲ ἀφρόνων συναντήσεται ἀραῖς.",
 					"r": [
 						[
@@ -13358,7 +13358,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "La main vigilante dominera, mais la main indolente sera tributaire.",
 					"la": "Manus fortium dominabitur\u202F; quæ autem remissa est, tributis serviet.",
-					"o": "יַד־חָרוּצִ֥ים תִּמְשׁ֑וֹל ו֝רְמִיָּ֗ה תִּהְיֶ֥ה לָמַֽס׃",
+					"o": "יַד־חָרוּצִים תִּמְשׁוֹל ורְמִיָּה תִּהְיֶה לָמַֽס׃",
 					"g": "χεὶρ ἐκλεκτῶν κρατήσει εὐχερῶς, δόλιοι δὲ ἔσονται ἐν προνομῇ.",
 					"r": [
 						[
@@ -13408,7 +13408,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Le chagrin dans le cœur de l’homme l’abat, mais une bonne parole le réjouit.",
 					"la": "Mœror in corde viri humiliabit illum, et sermone bono lætificabitur.",
-					"o": "דְּאָגָ֣ה בְלֶב־אִ֣ישׁ יַשְׁחֶ֑נָּה וְדָבָ֖ר ט֣וֹב יְשַׂמְּחֶֽנָּה׃",
+					"o": "דְּאָגָה בְלֶב־אִישׁ יַשְׁחֶנָּה וְדָבָר טוֹב יְשַׂמְּחֶֽנָּה׃",
 					"g": "φοβερὸς λόγος καρδίαν ταράσσει ἀνδρὸς δικαίου, ἀγγελία δὲ ἀγαθὴ εὐφραίνει αὐτόν.",
 					"r": [
 						[
@@ -13478,7 +13478,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Le juste montre la voie à son ami, mais la voie des méchants les égare.",
 					"la": "Qui negligit damnum propter amicum, justus est\u202F; iter autem impiorum decipiet eos.",
-					"o": "יָתֵ֣ר מֵרֵעֵ֣הוּ צַדִּ֑יק וְדֶ֖רֶךְ רְשָׁעִ֣ים תַּתְעֵֽם׃",
+					"o": "יָתֵר מֵרֵעֵהוּ צַדִּיק וְדֶרֶךְ רְשָׁעִים תַּתְעֵֽם׃",
 					"g": "ἐπιγνώμων δίκαιος ἑαυτοῦ φίλος ἔσται, ἁμαρτάνοντας δὲ καταδιώξεται κακά, ἡ δὲ ὁδὸς τῶν ἀσεβῶν πλανήσει αὐτούς.",
 					"r": [
 						[
@@ -13503,7 +13503,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Le paresseux ne rôtit pas son gibier, mais l’activité est pour l’homme un précieux trésor.",
 					"la": "Non inveniet fraudulentus lucrum, et substantia hominis erit auri pretium.",
-					"o": "לֹא־יַחֲרֹ֣ךְ רְמִיָּ֣ה צֵיד֑וֹ וְהוֹן־אָדָ֖ם יָקָ֣ר חָרֽוּץ׃",
+					"o": "לֹא־יַחֲרֹךְ רְמִיָּה צֵידוֹ וְהוֹן־אָדָם יָקָר חָרֽוּץ׃",
 					"g": "οὐκ ἐπιτεύξεται δόλιος θήρας, κτῆμα δὲ τίμιον ἀνὴρ καθαρός.",
 					"r": [
 						[
@@ -13517,7 +13517,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Dans le sentier de la justice est la vie, et dans le chemin qu’elle trace l’immortalité.",
 					"la": "In semita justitiæ vita\u202F; iter autem devium ducit ad mortem.",
-					"o": "בְּאֹֽרַח־צְדָקָ֥ה חַיִּ֑ים וְדֶ֖רֶךְ נְתִיבָ֣ה אַל־מָֽוֶת׃",
+					"o": "בְּאֹֽרַח־צְדָקָה חַיִּים וְדֶרֶךְ נְתִיבָה אַל־מָֽוֶת׃",
 					"g": "ἐν ὁδοῖς δικαιοσύνης ζωή, ὁδοὶ δὲ μνησικάκων εἰς θάνατον.",
 					"r": [
 						[
@@ -13559,7 +13559,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le fils sage révèle l’instruction de son père, mais le moqueur n’écoute pas la réprimande.",
 					"la": "Filius sapiens doctrina patris\u202F; qui autem illusor est non audit cum arguitur.",
-					"o": "בֵּ֣ן חָ֭כָם מ֣וּסַר אָ֑ב וְ֝לֵ֗ץ לֹא־שָׁמַ֥ע גְּעָרָֽה׃",
+					"o": "בֵּן חָכָם מוּסַר אָב וְלֵץ לֹא־שָׁמַע גְּעָרָֽה׃",
 					"g": "Υἱὸς πανοῦργος ὑπήκοος πατρί, υἱὸς δὲ ἀνήκοος ἐν ἀπωλείᾳ.",
 					"r": [
 						[
@@ -13606,7 +13606,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Du fruit de sa\u00A0bouche l’homme goûte le bien, mais le désir des perfides, c’est la violence.",
 					"la": "De fructu oris sui homo satiabitur bonis\u00A0: anima autem prævaricatorum iniqua.",
-					"o": "מִפְּרִ֣י פִי־אִ֭ישׁ יֹ֣אכַל ט֑וֹב וְנֶ֖פֶשׁ בֹּגְדִ֣ים חָמָֽס׃",
+					"o": "מִפְּרִי פִי־אִישׁ יֹאכַל טוֹב וְנֶפֶשׁ בֹּגְדִים חָמָֽס׃",
 					"g": "ἀπὸ καρπῶν δικαιοσύνης φάγεται ἀγαθός, ψυχαὶ δὲ παρανόμων ὀλοῦνται ἄωροι.",
 					"r": [
 						[
@@ -13640,7 +13640,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Celui qui veille sur sa bouche garde son âme\u202F; celui qui ouvre trop ses lèvres court à sa perte.",
 					"la": "Qui custodit os suum custodit animam suam\u202F; qui autem inconsideratus est ad loquendum, sentiet mala.",
-					"o": "נֹצֵ֣ר פִּ֭יו שֹׁמֵ֣ר נַפְשׁ֑וֹ פֹּשֵׂ֥ק שְׂ֝פָתָ֗יו מְחִתָּה־לֽוֹ׃",
+					"o": "נֹצֵר פִּיו שֹׁמֵר נַפְשׁוֹ פֹּשֵׂק שְׂפָתָיו מְחִתָּה־לֽוֹ׃",
 					"g": "ὃς φυλάσσει τὸ ἑαυτοῦ στόμα τηρεῖ τὴν ἑαυτοῦ ψυχήν, ὁ δὲ προπετὴς χείλεσιν πτοήσει ἑαυτόν.",
 					"r": [
 						[
@@ -13701,7 +13701,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le paresseux à des désirs, et ils ne sont pas satisfaits, mais le désir des hommes diligents sera rassasié.",
 					"la": "Vult et non vult piger\u202F; anima autem operantium impinguabitur.",
-					"o": "מִתְאַוָּ֣ה וָ֭אַיִן נַפְשׁ֣וֹ עָצֵ֑ל וְנֶ֖פֶשׁ חָרֻצִ֣ים תְּדֻשָּֽׁן׃",
+					"o": "מִתְאַוָּה וָאַיִן נַפְשׁוֹ עָצֵל וְנֶפֶשׁ חָרֻצִים תְּדֻשָּֽׁן׃",
 					"g": "ἐν ἐπιθυμίαις ἐστιν πᾶς ἀεργός, χεῖρες δὲ ἀνδρείων ἐν ἐπιμελείᾳ.",
 					"r": [
 						[
@@ -13772,7 +13772,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le juste déteste les paroles mensongères\u202F; le méchant procure la honte et la confusion.",
 					"la": "Verbum mendax justus detestabitur\u202F; impius autem confundit, et confundetur.",
-					"o": "דְּבַר־שֶׁ֭קֶר יִשְׂנָ֣א צַדִּ֑יק וְ֝רָשָׁ֗ע יַבְאִ֥ישׁ וְיַחְפִּֽיר׃",
+					"o": "דְּבַר־שֶׁקֶר יִשְׂנָא צַדִּיק וְרָשָׁע יַבְאִישׁ וְיַחְפִּֽיר׃",
 					"g": "λόγον ἄδικον μισεῖ δίκαιος, ἀσεβὴς δὲ αἰσχύνεται καὶ οὐχ ἕξει παρρησίαν.",
 					"r": [
 						[
@@ -13841,7 +13841,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "La justice garde la voie de l’homme intègre, mais la méchanceté cause la ruine du pécheur.",
 					"la": "Justitia custodit innocentis viam, impietas autem peccatorem supplantat.",
-					"o": "צְ֭דָקָה תִּצֹּ֣ר תָּם־דָּ֑רֶךְ וְ֝רִשְׁעָ֗ה תְּסַלֵּ֥ף חַטָּֽאת׃",
+					"o": "צְדָקָה תִּצֹּר תָּם־דָּרֶךְ וְרִשְׁעָה תְּסַלֵּף חַטָּֽאת׃",
 					"r": [
 						[
 							23,
@@ -13870,7 +13870,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tel fait le riche qui n’a rien, tel fait le pauvre qui a de grands biens.",
 					"la": "Est quasi dives, cum nihil habeat, et est quasi pauper, cum in multis divitiis sit.",
-					"o": "יֵ֣שׁ מִ֭תְעַשֵּׁר וְאֵ֣ין כֹּ֑ל מִ֝תְרוֹשֵׁ֗שׁ וְה֣וֹן רָֽב׃",
+					"o": "יֵשׁ מִתְעַשֵּׁר וְאֵין כֹּל מִתְרוֹשֵׁשׁ וְהוֹן רָֽב׃",
 					"g": "εἰσὶν οἱ πλουτίζοντες ἑαυτοὺς μηδὲν ἔχοντες, καὶ εἰσὶν οἱ ταπεινοῦντες ἑαυτοὺς ἐν πολλῷ πλούτῳ.",
 					"r": [
 						[
@@ -13926,7 +13926,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La richesse d’un homme est rançon de sa vie, mais le pauvre n’entend même pas la menace.",
 					"la": "Redemptio animæ viri divitiæ suæ\u202F; qui autem pauper est, increpationem non sustinet.",
-					"o": "כֹּ֣פֶר נֶֽפֶשׁ־אִ֣ישׁ עָשְׁר֑וֹ וְ֝רָ֗שׁ לֹא־שָׁמַ֥ע גְּעָרָֽה׃",
+					"o": "כֹּפֶר נֶֽפֶשׁ־אִישׁ עָשְׁרוֹ וְרָשׁ לֹא־שָׁמַע גְּעָרָֽה׃",
 					"g": "λύτρον ἀνδρὸς ψυχῆς ὁ ἴδιος πλοῦτος, πτωχὸς δὲ οὐχ ὑφίσταται ἀπειλήν.",
 					"r": [
 						[
@@ -13946,7 +13946,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "La lumière du juste brille joyeusement, mais la lampe des méchants s’éteint.",
 					"la": "Lux justorum lætificat\u00A0: lucerna autem impiorum extinguetur.",
-					"o": "אוֹר־צַדִּיקִ֥ים יִשְׂמָ֑ח וְנֵ֖ר רְשָׁעִ֣ים יִדְעָֽךְ׃",
+					"o": "אוֹר־צַדִּיקִים יִשְׂמָח וְנֵר רְשָׁעִים יִדְעָֽךְ׃",
 					"g": "φῶς δικαίοις διὰ παντός. φῶς δὲ ἀσεβῶν σβέννυται.",
 					"r": [
 						[
@@ -13982,7 +13982,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "L’orgueil ne produit que des querelles\u202F; mais la sagesse est avec ceux qui se laissent conseiller.",
 					"la": "Inter superbos semper jurgia sunt\u202F; qui autem agunt omnia cum consilio, reguntur sapientia.",
-					"o": "רַק־בְּ֭זָדוֹן יִתֵּ֣ן מַצָּ֑ה וְאֶת־נ֖וֹעָצִ֣ים חָכְמָֽה׃",
+					"o": "רַק־בְּזָדוֹן יִתֵּן מַצָּה וְאֶת־נוֹעָצִים חָכְמָֽה׃",
 					"r": [
 						[
 							23,
@@ -14039,7 +14039,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "La richesse mal acquise s’évanouit, mais celui qui l’amasse peu à peu l’augmente.",
 					"la": "Substantia festinata minuetur\u202F; quæ autem paulatim colligitur manu, multiplicabitur.",
-					"o": "ה֭וֹן מֵהֶ֣בֶל יִמְעָ֑ט וְקֹבֵ֖ץ עַל־יָ֣ד יַרְבֶּֽה׃",
+					"o": "הוֹן מֵהֶבֶל יִמְעָט וְקֹבֵץ עַל־יָד יַרְבֶּֽה׃",
 					"g": "κακὸς μεθʼ ὕβρεως πράσσει κακά, οἱ δὲ ἑαυτῶν ἐπιγνώμονες σοφοί.",
 					"gr": "13, 10",
 					"r": [
@@ -14114,7 +14114,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "L’espoir différé rend le cœur malade, mais le désir accompli est un arbre de vie.",
 					"la": "Spes quæ differtur affligit animam\u202F; lignum vitæ desiderium veniens.",
-					"o": "תּוֹחֶ֣לֶת מְ֭מֻשָּׁכָה מַחֲלָה־לֵ֑ב וְעֵ֥ץ חַ֝יִּ֗ים תַּאֲוָ֥ה בָאָֽה׃",
+					"o": "תּוֹחֶלֶת מְמֻשָּׁכָה מַחֲלָה־לֵב וְעֵץ חַיִּים תַּאֲוָה בָאָֽה׃",
 					"g": "κρείσσων ἐναρχομένοις βοηθῶν καρδίᾳ τοῦ ἐπαγγελλομένου καὶ εἰς ἐλπίδα ἄγοντος· δένδρον γὰρ ζωῆς ἐπιθυμία ἀγαθή.",
 					"r": [
 						[
@@ -14186,7 +14186,7 @@ Bible.recevoir({
 				{
 					"v": 13,
 					"t": "Celui qui méprise la parole se perd, mais celui qui respecte le précepte sera récompensé.",
-					"o": "בָּ֣ז לְ֭דָבָר יֵחָ֣בֶל ל֑וֹ וִירֵ֥א מִ֝צְוָ֗ה ה֣וּא יְשֻׁלָּֽם׃",
+					"o": "בָּז לְדָבָר יֵחָבֶל לוֹ וִירֵא מִצְוָה הוּא יְשֻׁלָּֽם׃",
 					"g": "ὃς καταφρονεῖ πράγματος, καταφρονηθήσεται ὑπʼ αὐτοῦ· ὁ δὲ φοβούμενος ἐντολήν, οὗτος ὑγιαίνει.",
 					"r": [
 						[
@@ -14256,7 +14256,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "L’enseignement du sage est une source de vie, pour échapper aux pièges de la mort.",
 					"la": "Lex sapientis fons vitæ, ut declinet a ruina mortis.",
-					"o": "תּוֹרַ֣ת חָ֭כָם מְק֣וֹר חַיִּ֑ים לָ֝ס֗וּר מִמֹּ֥קְשֵׁי מָֽוֶת׃",
+					"o": "תּוֹרַת חָכָם מְקוֹר חַיִּים לָסוּר מִמֹּקְשֵׁי מָֽוֶת׃",
 					"g": "νόμος σοφοῦ πηγὴ ζωῆς, ὁ δὲ ἄνους ὑπὸ παγίδος θανεῖται.",
 					"r": [
 						[
@@ -14291,7 +14291,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Une intelligence cultivée produit la grâce, mais la voie des perfides est rude.",
 					"la": "Doctrina bona dabit gratiam\u202F; in itinere contemptorum vorago.",
-					"o": "שֵֽׂכֶל־ט֭וֹב יִתֶּן־חֵ֑ן וְדֶ֖רֶךְ בֹּגְדִ֣ים אֵיתָֽן׃",
+					"o": "שֵֽׂכֶל־טוֹב יִתֶּן־חֵן וְדֶרֶךְ בֹּגְדִים אֵיתָֽן׃",
 					"g": "σύνεσις ἀγαθὴ δίδωσιν χάριν, τὸ δὲ γνῶναι νόμον διανοίας ἐστὶν ἀγαθῆς, ὁδοὶ δὲ καταφρονούντων ἐν ἀπωλείᾳ.",
 					"r": [
 						[
@@ -14352,7 +14352,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Tout homme prudent agit avec réflexion, mais l’insensé étale sa folie.",
 					"la": "Astutus omnia agit cum consilio\u202F; qui autem fatuus est aperit stultitiam.",
-					"o": "כָּל־עָ֭רוּם יַעֲשֶׂ֣ה בְדָ֑עַת וּ֝כְסִ֗יל יִפְרֹ֥שׂ אִוֶּֽלֶת׃",
+					"o": "כָּל־עָרוּם יַעֲשֶׂה בְדָעַת וּכְסִיל יִפְרֹשׂ אִוֶּֽלֶת׃",
 					"g": "πᾶς πανοῦργος πράσσει μετὰ γνώσεως, ὁ δὲ ἄφρων ἐξεπέτασεν ἑαυτοῦ κακίαν.",
 					"r": [
 						[
@@ -14382,7 +14382,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Un envoyé méchant tombe dans le malheur, mais un messager fidèle procure la guérison.",
 					"la": "Nuntius impii cadet in malum\u202F; legatus autem fidelis, sanitas.",
-					"o": "מַלְאָ֣ךְ רָ֭שָׁע יִפֹּ֣ל בְּרָ֑ע וְצִ֖יר אֱמוּנִ֣ים מַרְפֵּֽא׃",
+					"o": "מַלְאָךְ רָשָׁע יִפֹּל בְּרָע וְצִיר אֱמוּנִים מַרְפֵּֽא׃",
 					"g": "βασιλεὺς θρασὺς ἐμπεσεῖται εἰς κακά, ἄγγελος δὲ σοφὸς ῥύσεται αὐτόν.",
 					"r": [
 						[
@@ -14396,7 +14396,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Misère et honte à qui rejette la correction\u202F; celui qui reçoit la réprimande est honoré.",
 					"la": "Egestas et ignominia ei qui deserit disciplinam\u202F; qui autem acquiescit arguenti glorificabitur.",
-					"o": "רֵ֣ישׁ וְ֭קָלוֹן פּוֹרֵ֣עַ מוּסָ֑ר וְשׁוֹמֵ֖ר תּוֹכַ֣חַת יְכֻבָּֽד׃",
+					"o": "רֵישׁ וְקָלוֹן פּוֹרֵעַ מוּסָר וְשׁוֹמֵר תּוֹכַחַת יְכֻבָּֽד׃",
 					"g": "πενίαν καὶ ἀτιμίαν ἀφαιρεῖται παιδεία, ὁ δὲ φυλάσσων ἐλέγχους δοξασθήσεται.",
 					"r": [
 						[
@@ -14442,7 +14442,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Le désir satisfait réjouit l’âme, et s’éloigner du mal fait horreur aux insensés.",
 					"la": "Desiderium si compleatur delectat animam\u202F; detestantur stulti eos qui fugiunt mala.",
-					"o": "תַּאֲוָ֣ה נִ֭הְיָה תֶּעֱרַ֣ב לְנָ֑פֶשׁ וְתוֹעֲבַ֥ת כְּ֝סִילִ֗ים ס֣וּר מֵרָֽע׃",
+					"o": "תַּאֲוָה נִהְיָה תֶּעֱרַב לְנָפֶשׁ וְתוֹעֲבַת כְּסִילִים סוּר מֵרָֽע׃",
 					"g": "ἐπιθυμίαι εὐσεβῶν ἡδύνουσιν ψυχήν, ἔργα δὲ ἀσεβῶν μακρὰν ἀπὸ γνώσεως.",
 					"r": [
 						[
@@ -14477,7 +14477,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Celui qui fréquente les sages devient sage, mais celui qui se plaît avec les insensés devient méchant.",
 					"la": "Qui cum sapientibus graditur sapiens erit\u202F; amicus stultorum similis efficietur.",
-					"o": "הלוך הוֹלֵ֣ךְ אֶת־חֲכָמִ֣ים וחכם יֶחְכָּ֑ם וְרֹעֶ֖ה כְסִילִ֣ים יֵרֽוֹעַ׃",
+					"o": "הלוך הוֹלֵךְ אֶת־חֲכָמִים וחכם יֶחְכָּם וְרֹעֶה כְסִילִים יֵרֽוֹעַ׃",
 					"g": "συμπορευόμενος σοφοῖς σοφὸς ἔσῃ, ὁ δὲ συμπορευόμενος ἄφροσι γνωσθήσεται.",
 					"r": [
 						[
@@ -14550,7 +14550,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Le malheur poursuit les pécheurs, mais le bonheur récompense les justes.",
 					"la": "Peccatores persequitur malum, et justis retribuentur bona.",
-					"o": "חַ֭טָּאִים תְּרַדֵּ֣ף רָעָ֑ה וְאֶת־צַ֝דִּיקִ֗ים יְשַׁלֶּם־טֽוֹב׃",
+					"o": "חַטָּאִים תְּרַדֵּף רָעָה וְאֶת־צַדִּיקִים יְשַׁלֶּם־טֽוֹב׃",
 					"g": "ἁμαρτάνοντας καταδιώξεται κακά, τοὺς δὲ δικαίους καταλήμψεται ἀγαθά.",
 					"r": [
 						[
@@ -14596,7 +14596,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "L’homme de bien laisse sont héritage aux enfants de ses enfants\u202F; mais la richesse du pécheur est réservée au juste.",
 					"la": "Bonus reliquit hæredes filios et nepotes, et custoditur justo substantia peccatoris.",
-					"o": "ט֗וֹב יַנְחִ֥יל בְּנֵֽי־בָנִ֑ים וְצָפ֥וּן לַ֝צַּדִּ֗יק חֵ֣יל חוֹטֵֽא׃",
+					"o": "טוֹב יַנְחִיל בְּנֵֽי־בָנִים וְצָפוּן לַצַּדִּיק חֵיל חוֹטֵֽא׃",
 					"g": "ἀγαθὸς ἀνὴρ κληρονομήσει υἱοὺς υἱῶν, θησαυρίζεται δὲ δικαίοις πλοῦτος ἀσεβῶν.",
 					"r": [
 						[
@@ -14658,7 +14658,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Dans le champ défriché par le pauvre abonde la nourriture, mais il en est qui périssent faute de justice.",
 					"la": "Multi cibi in novalibus patrum, et aliis congregantur absque judicio.",
-					"o": "רָב־אֹ֭כֶל נִ֣יר רָאשִׁ֑ים וְיֵ֥שׁ נִ֝סְפֶּ֗ה בְּלֹ֣א מִשְׁפָּֽט׃",
+					"o": "רָב־אֹכֶל נִיר רָאשִׁים וְיֵשׁ נִסְפֶּה בְּלֹא מִשְׁפָּֽט׃",
 					"g": "δίκαιοι ποιήσουσιν ἐν πλούτῳ ἔτη πολλά, ἄδικοι δὲ ἀπολοῦνται συντόμως.",
 					"r": [
 						[
@@ -14704,7 +14704,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Celui qui ménage sa verge hait son fils, mais celui qui l’aime le corrige de bonne heure.",
 					"la": "Qui parcit virgæ odit filium suum\u202F; qui autem diligit illum instanter erudit.",
-					"o": "חוֹשֵׂ֣ךְ שִׁ֭בְטוֹ שׂוֹנֵ֣א בְנ֑וֹ וְ֝אֹהֲב֗וֹ שִֽׁחֲר֥וֹ מוּסָֽר׃",
+					"o": "חוֹשֵׂךְ שִׁבְטוֹ שׂוֹנֵא בְנוֹ וְאֹהֲבוֹ שִֽׁחֲרוֹ מוּסָֽר׃",
 					"g": "ὃς φείδεται τῆς βακτηρίας, μισεῖ τὸν υἱὸν αὐτοῦ, ὁ δὲ ἀγαπῶν ἐπιμελῶς παιδεύει.",
 					"r": [
 						[
@@ -14750,7 +14750,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Le juste mange et satisfait son appétit, mais le ventre des méchants éprouve la disette.",
 					"la": "Justus comedit et replet animam suam\u202F; venter autem impiorum insaturabilis.",
-					"o": "צַדִּ֗יק אֹ֭כֵל לְשֹׂ֣בַע נַפְשׁ֑וֹ וּבֶ֖טֶן רְשָׁעִ֣ים תֶּחְסָֽר׃",
+					"o": "צַדִּיק אֹכֵל לְשֹׂבַע נַפְשׁוֹ וּבֶטֶן רְשָׁעִים תֶּחְסָֽר׃",
 					"g": "δίκαιος ἔσθων ἐμπιπλᾷ τὴν ψυχὴν αὐτοῦ, ψυχαὶ δὲ ἀσεβῶν ἐνδεεῖς.",
 					"r": [
 						[
@@ -14784,7 +14784,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La femme sage bâtit sa maison, et la femme insensée la renverse de ses propres mains.",
 					"la": "Sapiens mulier ædificat domum suam\u202F; insipiens exstructam quoque manibus destruet.",
-					"o": "חַכְמ֣וֹת נָ֭שִׁים בָּנְתָ֣ה בֵיתָ֑הּ וְ֝אִוֶּ֗לֶת בְּיָדֶ֥יהָ תֶהֶרְסֶֽנּוּ׃",
+					"o": "חַכְמוֹת נָשִׁים בָּנְתָה בֵיתָהּ וְאִוֶּלֶת בְּיָדֶיהָ תֶהֶרְסֶֽנּוּ׃",
 					"g": "σοφαὶ γυναῖκες ᾠκοδόμησαν οἴκους, ἡ δὲ ἄφρων κατέσκαψεν ταῖς χερσὶν αὐτῆς.",
 					"r": [
 						[
@@ -14836,7 +14836,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Celui-là marche dans sa droiture qui craint le \u0001Seigneur\u0002, et celui qui le méprise est pervers dans sa voie.",
 					"la": "Ambulans recto itinere, et timens Deum, despicitur ab eo qui infami graditur via.",
-					"o": "הוֹלֵ֣ךְ בְּ֭יָשְׁרוֹ יְרֵ֣א יְהוָ֑ה וּנְל֖וֹז דְּרָכָ֣יו בּוֹזֵֽהוּ׃",
+					"o": "הוֹלֵךְ בְּיָשְׁרוֹ יְרֵא יְהוָה וּנְלוֹז דְּרָכָיו בּוֹזֵֽהוּ׃",
 					"g": "ὁ πορευόμενος ὀρθῶς φοβεῖται τὸν κύριον, ὁ δὲ σκολιάζων ταῖς ὁδοῖς αὐτοῦ ἀτιμασθήσεται.",
 					"n": 1,
 					"r": [
@@ -14857,7 +14857,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Dans la bouche de l’insensé est la verge de son orgueil, mais les lèvres des sages les gardent.",
 					"la": "In ore stulti virga superbiæ\u202F; labia autem sapientium custodiunt eos.",
-					"o": "בְּֽפִי־אֱ֭וִיל חֹ֣טֶר גַּאֲוָ֑ה וְשִׂפְתֵ֥י חֲ֝כָמִ֗ים תִּשְׁמוּרֵֽם׃",
+					"o": "בְּֽפִי־אֱוִיל חֹטֶר גַּאֲוָה וְשִׂפְתֵי חֲכָמִים תִּשְׁמוּרֵֽם׃",
 					"g": "ἐκ στόματος ἀφρόνων βακτηρία ὕβρεως, χείλη δὲ σοφῶν φυλάσσει αὐτούς.",
 					"r": [
 						[
@@ -14871,7 +14871,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Où il n’y a pas de bœufs, la crèche est vide, mais la vigueur des bœufs procure des revenus abondants.",
 					"la": "Ubi non sunt boves, præsepe vacuum est\u202F; ubi autem plurimæ segetes, ibi manifesta est fortitudo bovis.",
-					"o": "בְּאֵ֣ין אֲ֭לָפִים אֵב֣וּס בָּ֑ר וְרָב־תְּ֝בוּא֗וֹת בְּכֹ֣חַ שֽׁוֹר׃",
+					"o": "בְּאֵין אֲלָפִים אֵבוּס בָּר וְרָב־תְּבוּאוֹת בְּכֹחַ שֽׁוֹר׃",
 					"g": "οὗ μή εἰσιν βόες, φάτναι καθαραί· οὗ δὲ πολλὰ γενήματα, φανερὰ βοὸς ἰσχύς.",
 					"r": [
 						[
@@ -14891,7 +14891,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le témoin fidèle ne ment pas, mais le faux témoin profère des mensonges.",
 					"la": "Testis fidelis non mentitur\u202F; profert autem mendacium dolosus testis.",
-					"o": "עֵ֣ד אֱ֭מוּנִים לֹ֣א יְכַזֵּ֑ב וְיָפִ֥יחַ כְּ֝זָבִ֗ים עֵ֣ד שָֽׁקֶר׃",
+					"o": "עֵד אֱמוּנִים לֹא יְכַזֵּב וְיָפִיחַ כְּזָבִים עֵד שָֽׁקֶר׃",
 					"g": "μάρτυς πιστὸς οὐ ψεύδεται, ἐκκαίει δὲ ψευδῆ μάρτυς ἄδικος.",
 					"r": [
 						[
@@ -14920,7 +14920,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Le moqueur cherche la sagesse et ne la trouve pas, mais pour l’homme intelligent la science est facile.",
 					"la": "Quærit derisor sapientiam, et non invenit\u202F; doctrina prudentium facilis.",
-					"o": "בִּקֶּשׁ־לֵ֣ץ חָכְמָ֣ה וָאָ֑יִן וְדַ֖עַת לְנָב֣וֹן נָקָֽל׃",
+					"o": "בִּקֶּשׁ־לֵץ חָכְמָה וָאָיִן וְדַעַת לְנָבוֹן נָקָֽל׃",
 					"g": "ζητήσεις σοφίαν παρὰ κακοῖς καὶ οὐχ εὑρήσεις, αἴσθησις δὲ παρὰ φρονίμοις εὐχερής.",
 					"r": [
 						[
@@ -14951,7 +14951,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Eloigne-toi de l’insensé\u202F; car tu sais que la science n’est pas sur ses lèvres.",
 					"la": "Vade contra virum stultum, et nescit labia prudentiæ.",
-					"o": "לֵ֣ךְ מִ֭נֶּגֶד לְאִ֣ישׁ כְּסִ֑יל וּבַל־יָ֝דַ֗עְתָּ שִׂפְתֵי־דָֽעַת׃",
+					"o": "לֵךְ מִנֶּגֶד לְאִישׁ כְּסִיל וּבַל־יָדַעְתָּ שִׂפְתֵי־דָֽעַת׃",
 					"g": "πάντα ἐναντία ἀνδρὶ ἄφρονι, ὅπλα δὲ αἰσθήσεως χείλη σοφά.",
 					"r": [
 						[
@@ -14985,7 +14985,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La sagesse de l’homme prudent est de comprendre sa voie\u202F; la folie des insensés, c’est la tromperie.",
 					"la": "Sapientia callidi est intelligere viam suam, et imprudentia stultorum errans.",
-					"o": "חָכְמַ֣ת עָ֭רוּם הָבִ֣ין דַּרְכּ֑וֹ וְאִוֶּ֖לֶת כְּסִילִ֣ים מִרְמָֽה׃",
+					"o": "חָכְמַת עָרוּם הָבִין דַּרְכּוֹ וְאִוֶּלֶת כְּסִילִים מִרְמָֽה׃",
 					"g": "σοφία πανούργων ἐπιγνώσεται τὰς ὁδοὺς αὐτῶν, ἄνοια δὲ ἀφρόνων ἐν πλάνῃ.",
 					"r": [
 						[
@@ -15009,7 +15009,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "L’insensé se rit du péché, mais parmi les hommes droits est la bienveillance.",
 					"la": "Stultus illudet peccatum, et inter justos morabitur gratia.",
-					"o": "אֱ֭וִלִים יָלִ֣יץ אָשָׁ֑ם וּבֵ֖ין יְשָׁרִ֣ים רָצֽוֹן׃",
+					"o": "אֱוִלִים יָלִיץ אָשָׁם וּבֵין יְשָׁרִים רָצֽוֹן׃",
 					"g": "οἰκίαι παρανόμων ὀφειλήσουσιν καθαρισμόν, οἰκίαι δὲ δικαίων δεκταί.",
 					"r": [
 						[
@@ -15070,7 +15070,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le cœur connaît ses propres chagrins, et un étranger ne peut partager sa joie.",
 					"la": "Cor quod novit amaritudinem animæ suæ, in gaudio ejus non miscebitur extraneus.",
-					"o": "לֵ֗ב י֭וֹדֵעַ מָרַּ֣ת נַפְשׁ֑וֹ וּ֝בְשִׂמְחָת֗וֹ לֹא־יִתְעָ֥רַב זָֽר׃",
+					"o": "לֵב יוֹדֵעַ מָרַּת נַפְשׁוֹ וּבְשִׂמְחָתוֹ לֹא־יִתְעָרַב זָֽר׃",
 					"g": "καρδία ἀνδρὸς αἰσθητική, λυπηρὰ ψυχὴ αὐτοῦ· ὅταν δὲ εὐφραίνηται, οὐκ ἐπιμίγνυται ὕβρει.",
 					"r": [
 						[
@@ -15120,7 +15120,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "La maison des méchants sera détruite, mais la tente des hommes droits fleurira.",
 					"la": "Domus impiorum delebitur\u00A0: tabernacula vero justorum germinabunt.",
-					"o": "בֵּ֣ית רְ֭שָׁעִים יִשָּׁמֵ֑ד וְאֹ֖הֶל יְשָׁרִ֣ים יַפְרִֽיחַ׃",
+					"o": "בֵּית רְשָׁעִים יִשָּׁמֵד וְאֹהֶל יְשָׁרִים יַפְרִֽיחַ׃",
 					"g": "οἰκίαι ἀσεβῶν ἀφανισθήσονται, σκηναὶ δὲ κατορθούντων στήσονται.",
 					"r": [
 						[
@@ -15165,7 +15165,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Telle voie paraît droite à un homme, mais son issue, c’est la voie de la mort.",
 					"la": "Est via quæ videtur homini justa, novissima autem ejus deducunt ad mortem.",
-					"o": "יֵ֤שׁ דֶּ֣רֶךְ יָ֭שָׁר לִפְנֵי־אִ֑ישׁ וְ֝אַחֲרִיתָ֗הּ דַּרְכֵי־מָֽוֶת׃",
+					"o": "יֵשׁ דֶּרֶךְ יָשָׁר לִפְנֵי־אִישׁ וְאַחֲרִיתָהּ דַּרְכֵי־מָֽוֶת׃",
 					"g": "ἔστιν ὁδὸς ἣ δοκεῖ παρὰ ἀνθρώποις ὀρθὴ εἶναι, τὰ δὲ τελευταῖα αὐτῆς ἔρχεται εἰς πυθμένα ᾅδου.",
 					"r": [
 						[
@@ -15220,7 +15220,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Même dans le rire le cœur trouve la douleur, et la joie se termine par le deuil.",
 					"la": "Risus dolore miscebitur, et extrema gaudii luctus occupat.",
-					"o": "גַּם־בִּשְׂח֥וֹק יִכְאַב־לֵ֑ב וְאַחֲרִיתָ֖הּ שִׂמְחָ֣ה תוּגָֽה׃",
+					"o": "גַּם־בִּשְׂחוֹק יִכְאַב־לֵב וְאַחֲרִיתָהּ שִׂמְחָה תוּגָֽה׃",
 					"g": "ἐν εὐφροσύναις οὐ προσμίγνυται λύπη, τελευταία δὲ χαρὰ εἰς πένθος ἔρχεται.",
 					"r": [
 						[
@@ -15234,7 +15234,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "L’impie sera rassasié de ses voies, et l’homme de bien de ses fruits.",
 					"la": "Viis suis replebitur stultus, et super eum erit vir bonus.",
-					"o": "מִדְּרָכָ֣יו יִ֭שְׂבַּע ס֣וּג לֵ֑ב וּ֝מֵעָלָ֗יו אִ֣ישׁ טֽוֹב׃",
+					"o": "מִדְּרָכָיו יִשְׂבַּע סוּג לֵב וּמֵעָלָיו אִישׁ טֽוֹב׃",
 					"g": "τῶν ἑαυτοῦ ὁδῶν πλησθήσεται θρασυκάρδιος, ἀπὸ δὲ τῶν διανοημάτων αὐτοῦ ἀνὴρ ἀγαθός.",
 					"r": [
 						[
@@ -15262,7 +15262,7 @@ Bible.recevoir({
 				{
 					"v": 15,
 					"t": "L’homme simple croit à toute parole, mais l’homme prudent veille sur ses pas.",
-					"o": "פֶּ֭תִי יַאֲמִ֣ין לְכָל־דָּבָ֑ר וְ֝עָר֗וּם יָבִ֥ין לַאֲשֻׁרֽוֹ׃",
+					"o": "פֶּתִי יַאֲמִין לְכָל־דָּבָר וְעָרוּם יָבִין לַאֲשֻׁרֽוֹ׃",
 					"g": "ἄκακος πιστεύει παντὶ λόγῳ, πανοῦργος δὲ ἔρχεται εἰς μετάνοιαν.",
 					"r": [
 						[
@@ -15291,7 +15291,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le sage craint et se détourne du mal, mais l’insensé s’emporte et reste en sécurité.",
 					"la": "Sapiens timet, et declinat a malo\u202F; stultus transilit, et confidit.",
-					"o": "חָכָ֣ם יָ֭רֵא וְסָ֣ר מֵרָ֑ע וּ֝כְסִ֗יל מִתְעַבֵּ֥ר וּבוֹטֵֽחַ׃",
+					"o": "חָכָם יָרֵא וְסָר מֵרָע וּכְסִיל מִתְעַבֵּר וּבוֹטֵֽחַ׃",
 					"g": "σοφὸς φοβηθεὶς ἐξέκλινεν ἀπὸ κακοῦ, ὁ δὲ ἄφρων ἑαυτῷ πεποιθὼς μίγνυται ἀνόμῳ.",
 					"r": [
 						[
@@ -15362,7 +15362,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "L’homme prompt à s’irriter fait des sottises, et le malicieux s’attire la haine.",
 					"la": "Impatiens operabitur stultitiam, et vir versutus odiosus est.",
-					"o": "קְֽצַר־אַ֭פַּיִם יַעֲשֶׂ֣ה אִוֶּ֑לֶת וְאִ֥ישׁ מְ֝זִמּ֗וֹת יִשָּׂנֵֽא׃",
+					"o": "קְֽצַר־אַפַּיִם יַעֲשֶׂה אִוֶּלֶת וְאִישׁ מְזִמּוֹת יִשָּׂנֵֽא׃",
 					"g": "ὀξύθυμος πράσσει μετὰ ἀβουλίας, ἀνὴρ δὲ φρόνιμος πολλὰ ὑποφέρει.",
 					"r": [
 						[
@@ -15406,7 +15406,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Les simples ont en partage la folie, et les prudents se font de la science une couronne.",
 					"la": "Possidebunt parvuli stultitiam, et exspectabunt astuti scientiam.",
-					"o": "נָחֲל֣וּ פְתָאיִ֣ם אִוֶּ֑לֶת וַֽ֝עֲרוּמִ֗ים יַכְתִּ֥רוּ דָֽעַת׃",
+					"o": "נָחֲלוּ פְתָאיִם אִוֶּלֶת וַֽעֲרוּמִים יַכְתִּרוּ דָֽעַת׃",
 					"g": "μεριοῦνται ἄφρονες κακίαν, οἱ δὲ πανοῦργοι κρατήσουσιν αἰσθήσεως.",
 					"r": [
 						[
@@ -15420,7 +15420,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Les méchants s’inclinent devant les bons, et les impies aux portes du juste.",
 					"la": "Jacebunt mali ante bonos, et impii ante portas justorum.",
-					"o": "שַׁח֣וּ רָ֭עִים לִפְנֵ֣י טוֹבִ֑ים וּ֝רְשָׁעִ֗ים עַֽל־שַׁעֲרֵ֥י צַדִּֽיק׃",
+					"o": "שַׁחוּ רָעִים לִפְנֵי טוֹבִים וּרְשָׁעִים עַֽל־שַׁעֲרֵי צַדִּֽיק׃",
 					"g": "ὀλισθήσουσιν κακοὶ ἔναντι ἀγαθῶν, καὶ ἀσεβεῖς θεραπεύσουσιν θύρας δικαίων.",
 					"r": [
 						[
@@ -15455,7 +15455,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Le pauvre est odieux même à son ami\u202F; mais les amis du riche sont nombreux.",
 					"la": "Etiam proximo suo pauper odiosus erit\u00A0: amici vero divitum multi.",
-					"o": "גַּם־לְ֭רֵעֵהוּ יִשָּׂ֣נֵא רָ֑שׁ וְאֹהֲבֵ֖י עָשִׁ֣יר רַבִּֽים׃",
+					"o": "גַּם־לְרֵעֵהוּ יִשָּׂנֵא רָשׁ וְאֹהֲבֵי עָשִׁיר רַבִּֽים׃",
 					"g": "φίλοι μισήσουσιν φίλους πτωχούς, φίλοι δὲ πλουσίων πολλοί.",
 					"r": [
 						[
@@ -15480,7 +15480,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Celui qui méprise son prochain commet un péché\u202F; mais heureux celui qui a pitié des malheureux\u202F!",
 					"la": "Qui despicit proximum suum peccat\u202F; qui autem miseretur pauperis beatus erit. Qui credit in Domino misericordiam diligit.",
-					"o": "בָּז־לְרֵעֵ֥הוּ חוֹטֵ֑א וּמְחוֹנֵ֖ן עניים עֲנָוִ֣ים אַשְׁרָֽיו׃",
+					"o": "בָּז־לְרֵעֵהוּ חוֹטֵא וּמְחוֹנֵן עניים עֲנָוִים אַשְׁרָֽיו׃",
 					"g": "ὁ ἀτιμάζων πένητας ἁμαρτάνει, ἐλεῶν δὲ πτωχοὺς μακαριστός.",
 					"r": [
 						[
@@ -15553,7 +15553,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Ne s’égarent-ils pas ceux qui méditent le mal, et la faveur et la vérité ne sont-elles pas pour ceux qui méditent le bien\u202F?",
 					"la": "Errant qui operantur malum\u202F; misericordia et veritas præparant bona.",
-					"o": "הֲ\u200Dֽלוֹא־יִ֭תְעוּ חֹ֣רְשֵׁי רָ֑ע וְחֶ֥סֶד וֶ֝אֱמֶ֗ת חֹ֣רְשֵׁי טֽוֹב׃",
+					"o": "הֲ\u200Dֽלוֹא־יִתְעוּ חֹרְשֵׁי רָע וְחֶסֶד וֶאֱמֶת חֹרְשֵׁי טֽוֹב׃",
 					"g": "πλανώμενοι τεκταίνουσι κακά, ἔλεον δὲ καὶ ἀλήθειαν τεκταίνουσιν ἀγαθοί· οὐκ ἐπίστανται ἔλεον καὶ πίστιν τέκτονες κακῶν, ἐλεημοσύναι δὲ καὶ πίστεις παρὰ τέκτοσιν ἀγαθοῖς.",
 					"r": [
 						[
@@ -15567,7 +15567,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Tout travail produit l’abondance, mais les paroles vaines mènent à la disette.",
 					"la": "In omni opere erit abundantia\u202F; ubi autem verba sunt plurima, ibi frequenter egestas.",
-					"o": "בְּכָל־עֶ֭צֶב יִהְיֶ֣ה מוֹתָ֑ר וּדְבַר־שְׂ֝פָתַ֗יִם אַךְ־לְמַחְסֽוֹר׃",
+					"o": "בְּכָל־עֶצֶב יִהְיֶה מוֹתָר וּדְבַר־שְׂפָתַיִם אַךְ־לְמַחְסֽוֹר׃",
 					"g": "ἐν παντὶ μεριμνῶντι ἔνεστιν περισσόν, ὁ δὲ ἡδὺς καὶ ἀνάλγητος ἐν ἐνδείᾳ ἔσται.",
 					"r": [
 						[
@@ -15608,7 +15608,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "La richesse est une couronne pour les sages\u202F; la folie des insensés est toujours folie.",
 					"la": "Corona sapientium divitiæ eorum\u202F; fatuitas stultorum imprudentia.",
-					"o": "עֲטֶ֣רֶת חֲכָמִ֣ים עָשְׁרָ֑ם אִוֶּ֖לֶת כְּסִילִ֣ים אִוֶּֽלֶת׃",
+					"o": "עֲטֶרֶת חֲכָמִים עָשְׁרָם אִוֶּלֶת כְּסִילִים אִוֶּֽלֶת׃",
 					"g": "στέφανος σοφῶν πανοῦργος. ἡ δὲ διατριβὴ ἀφρόνων κακή.",
 					"r": [
 						[
@@ -15622,7 +15622,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Le témoin véridique délivre des âmes, l’astuce profère des mensonges.",
 					"la": "Liberat animas testis fidelis, et profert mendacia versipellis.",
-					"o": "מַצִּ֣יל נְ֭פָשׁוֹת עֵ֣ד אֱמֶ֑ת וְיָפִ֖חַ כְּזָבִ֣ים מִרְמָֽה׃",
+					"o": "מַצִּיל נְפָשׁוֹת עֵד אֱמֶת וְיָפִחַ כְּזָבִים מִרְמָֽה׃",
 					"g": "ῥύσεται ἐκ κακῶν ψυχὴν μάρτυς πιστός, ἐκκαίει δὲ ψευδῆ δόλιος.",
 					"r": [
 						[
@@ -15642,7 +15642,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Celui qui craint le \u0001Seigneur\u0002 trouve un appui solide, et ses enfants ont un sûr refuge.",
 					"la": "In timore Domini fiducia fortitudinis, et filiis ejus erit spes.",
-					"o": "בְּיִרְאַ֣ת יְ֭הוָה מִבְטַח־עֹ֑ז וּ֝לְבָנָ֗יו יִהְיֶ֥ה מַחְסֶֽה׃",
+					"o": "בְּיִרְאַת יְהוָה מִבְטַח־עֹז וּלְבָנָיו יִהְיֶה מַחְסֶֽה׃",
 					"g": "ἐν φόβῳ Κυρίου ἐλπὶς ἰσχύος. τοῖς δὲ τέκνοις αὐτοῦ καταλείπει ἔρεισμα.",
 					"n": 1,
 					"r": [
@@ -15719,7 +15719,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "La crainte du \u0001Seigneur\u0002 est une source de vie, pour échapper aux pièges de la mort.",
 					"la": "Timor Domini fons vitæ, ut declinent a ruina mortis.",
-					"o": "יִרְאַ֣ת יְ֭הוָה מְק֣וֹר חַיִּ֑ים לָ֝ס֗וּר מִמֹּ֥קְשֵׁי מָֽוֶת׃",
+					"o": "יִרְאַת יְהוָה מְקוֹר חַיִּים לָסוּר מִמֹּקְשֵׁי מָֽוֶת׃",
 					"g": "πρόσταγμα Κυρίου πηγὴ ζωῆς, ποιεῖ δὲ ἐκκλίνειν ἐκ παγίδος θανάτου.",
 					"n": 1,
 					"r": [
@@ -15760,14 +15760,14 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Le peuple nombreux est la gloire du roi\u202F; le manque de sujets, c’est la ruine du prince.",
 					"la": "In multitudine populi dignitas regis, et in paucitate plebis ignominia principis.",
-					"o": "בְּרָב־עָ֥ם הַדְרַת־מֶ֑לֶךְ וּבְאֶ֥פֶס לְ֝אֹ֗ם מְחִתַּ֥ת רָזֽוֹן׃",
+					"o": "בְּרָב־עָם הַדְרַת־מֶלֶךְ וּבְאֶפֶס לְאֹם מְחִתַּת רָזֽוֹן׃",
 					"g": "ἐν πολλῷ ἔθνει δόξα βασιλέως. ἐν δὲ ἐκλείψει λαοῦ συντριβὴ δυνάστου."
 				},
 				{
 					"v": 29,
 					"t": "Celui qui est lent à la colère a une grande intelligence\u202F; mais celui qui est prompt à s’emporter publie sa folie.",
 					"la": "Qui patiens est multa gubernatur prudentia\u202F; qui autem impatiens est exaltat stultitiam suam.",
-					"o": "אֶ֣רֶךְ אַ֭פַּיִם רַב־תְּבוּנָ֑ה וּקְצַר־ר֝֗וּחַ מֵרִ֥ים אִוֶּֽלֶת׃",
+					"o": "אֶרֶךְ אַפַּיִם רַב־תְּבוּנָה וּקְצַר־רוּחַ מֵרִים אִוֶּֽלֶת׃",
 					"g": "μακρόθυμος ἀνὴρ πολὺς ἐν φρονήσει, ὁ δὲ ὀλιγόψυχος ἰσχυρὸς ἄφρων.",
 					"r": [
 						[
@@ -15837,7 +15837,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Un cœur tranquille est la vie du corps, mais l’envie est la carie des os.",
 					"la": "Vita carnium sanitas cordis\u202F; putredo ossium invidia.",
-					"o": "חַיֵּ֣י בְ֭שָׂרִים לֵ֣ב מַרְפֵּ֑א וּרְקַ֖ב עֲצָמ֣וֹת קִנְאָֽה׃",
+					"o": "חַיֵּי בְשָׂרִים לֵב מַרְפֵּא וּרְקַב עֲצָמוֹת קִנְאָֽה׃",
 					"g": "πρᾳύθυμος ἀνὴρ καρδίας ἰατρός, σὴς δὲ ὀστέων καρδία αἰσθητική.",
 					"r": [
 						[
@@ -15881,7 +15881,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Celui qui opprime le pauvre outrage celui qui l’a fait\u202F; mais il l’honore celui qui a pitié de l’indigent.",
 					"la": "Qui calumniatur egentem exprobrat factori ejus\u202F; honorat autem eum qui miseretur pauperis.",
-					"o": "עֹ֣שֵֽׁק דָּ֭ל חֵרֵ֣ף עֹשֵׂ֑הוּ וּ֝מְכַבְּד֗וֹ חֹנֵ֥ן אֶבְיֽוֹן׃",
+					"o": "עֹשֵֽׁק דָּל חֵרֵף עֹשֵׂהוּ וּמְכַבְּדוֹ חֹנֵן אֶבְיֽוֹן׃",
 					"g": "ὁ συκοφαντῶν πένητα παροξύνει τὸν ποιήσαντα αὐτόν, ὁ δὲ τιμῶν αὐτὸν ἐλεᾷ πτωχόν.",
 					"r": [
 						[
@@ -15953,7 +15953,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Par sa propre malice le méchant est renversé\u202F; jusque dans sa mort le juste a confiance.",
 					"la": "In malitia sua expelletur impius\u00A0: sperat autem justus in morte sua.",
-					"o": "בְּֽ֭רָעָתוֹ יִדָּחֶ֣ה רָשָׁ֑ע וְחֹסֶ֖ה בְמוֹת֣וֹ צַדּֽ͏ִיק׃",
+					"o": "בְּֽרָעָתוֹ יִדָּחֶה רָשָׁע וְחֹסֶה בְמוֹתוֹ צַדּֽ͏ִיק׃",
 					"g": "ἐν κακίᾳ αὐτοῦ ἀπωσθήσεται ἀσεβής, ὁ δὲ πεποιθὼς τῇ ἑαυτοῦ ὁσιότητι δίκαιος.",
 					"r": [
 						[
@@ -16013,7 +16013,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "Dans le cœur de l’homme intelligent repose la sagesse, et au milieu des insensés on la reconnaît.",
 					"la": "In corde prudentis requiescit sapientia, et indoctos quosque erudiet.",
-					"o": "בְּלֵ֣ב נָ֭בוֹן תָּנ֣וּחַ חָכְמָ֑ה וּבְקֶ֥רֶב כְּ֝סִילִ֗ים תִּוָּדֵֽעַ׃",
+					"o": "בְּלֵב נָבוֹן תָּנוּחַ חָכְמָה וּבְקֶרֶב כְּסִילִים תִּוָּדֵֽעַ׃",
 					"g": "ἐν καρδίᾳ ἀγαθῇ ἀνδρὸς σοφία, ἐν δὲ καρδίᾳ ἀφρόνων οὐ διαγινώσκεται.",
 					"r": [
 						[
@@ -16032,7 +16032,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "La justice élève une nation, mais le péché est l’opprobre des peuples.",
 					"la": "Justitia elevat gentem\u202F; miseros autem facit populos peccatum.",
-					"o": "צְדָקָ֥ה תְרֽוֹמֵֽם־גּ֑וֹי וְחֶ֖סֶד לְאֻמִּ֣ים חַטָּֽאת׃",
+					"o": "צְדָקָה תְרֽוֹמֵֽם־גּוֹי וְחֶסֶד לְאֻמִּים חַטָּֽאת׃",
 					"g": "δικαιοσύνη ὑψοῖ ἔθνος, ἐλασσονοῦσι δὲ φυλὰς ἁμαρτίαι.",
 					"r": [
 						[
@@ -16093,7 +16093,7 @@ Bible.recevoir({
 					"v": 35,
 					"t": "La faveur du roi est pour le serviteur intelligent, et sa colère pour celui qui fait honte.",
 					"la": "Acceptus est regi minister intelligens\u202F; iracundiam ejus inutilis sustinebit.",
-					"o": "רְֽצוֹן־מֶ֭לֶךְ לְעֶ֣בֶד מַשְׂכִּ֑יל וְ֝עֶבְרָת֗וֹ תִּהְיֶ֥ה מֵבִֽישׁ׃",
+					"o": "רְֽצוֹן־מֶלֶךְ לְעֶבֶד מַשְׂכִּיל וְעֶבְרָתוֹ תִּהְיֶה מֵבִֽישׁ׃",
 					"g": "δεκτὸς βασιλεῖ ὑπηρέτης νοήμων, τῇ δὲ ἑαυτοῦ εὐστροφίᾳ ἀφαιρεῖται ἀτιμίαν.",
 					"r": [
 						[
@@ -16118,7 +16118,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Une réponse douce calme la fureur, mais une parole dure excite la colère.",
 					"la": "Responsio mollis frangit iram\u202F; sermo durus suscitat furorem.",
-					"o": "מַֽעֲנֶה־רַּ֭ךְ יָשִׁ֣יב חֵמָ֑ה וּדְבַר־עֶ֝֗צֶב יַעֲלֶה־אָֽף׃",
+					"o": "מַֽעֲנֶה־רַּךְ יָשִׁיב חֵמָה וּדְבַר־עֶצֶב יַעֲלֶה־אָֽף׃",
 					"g": "ὀργὴ ἀπόλλυσιν καὶ φρονίμους, ἀπόκρισις δὲ ὑποπίπτουσα ἀποστρέφει θυμόν, λόγος δὲ λυπηρὸς ἐγείρει ὀργάς.",
 					"r": [
 						[
@@ -16164,7 +16164,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "La langue des sages rend la science aimable\u202F; de la bouche des insensés déborde la folie.",
 					"la": "Lingua sapientium ornat scientiam\u202F; os fatuorum ebullit stultitiam.",
-					"o": "לְשׁ֣וֹן חֲ֭כָמִים תֵּיטִ֣יב דָּ֑עַת וּפִ֥י כְ֝סִילִ֗ים יַבִּ֥יעַ אִוֶּֽלֶת׃",
+					"o": "לְשׁוֹן חֲכָמִים תֵּיטִיב דָּעַת וּפִי כְסִילִים יַבִּיעַ אִוֶּֽלֶת׃",
 					"g": "γλῶσσα σοφῶν καλὰ ἐπίσταται, στόμα δὲ ἀφρόνων ἀναγγελεῖ κακά.",
 					"r": [
 						[
@@ -16188,7 +16188,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Les yeux du \u0001Seigneur\u0002 sont en tout lieu, observant les méchants et les bons.",
 					"la": "In omni loco, oculi Domini contemplantur bonos et malos.",
-					"o": "בְּֽכָל־מָ֭קוֹם עֵינֵ֣י יְהוָ֑ה צֹ֝פ֗וֹת רָעִ֥ים וטוֹבִֽים׃",
+					"o": "בְּֽכָל־מָקוֹם עֵינֵי יְהוָה צֹפוֹת רָעִים וטוֹבִֽים׃",
 					"g": "ἐν παντὶ τόπῳ ὀφθαλμοὶ Κυρίου· σκοπεύουσιν κακούς τε καὶ ἀγαθούς.",
 					"n": 1,
 					"r": [
@@ -16239,7 +16239,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "la parole douce est un arbre de vie, mais la langue perverse brise le cœur.",
 					"la": "Lingua placabilis lignum vitæ\u202F; quæ autem immoderata est conteret spiritum.",
-					"o": "מַרְפֵּ֣א לָ֭שׁוֹן עֵ֣ץ חַיִּ֑ים וְסֶ֥לֶף בָּ֝֗הּ שֶׁ֣בֶר בְּרֽוּחַ׃",
+					"o": "מַרְפֵּא לָשׁוֹן עֵץ חַיִּים וְסֶלֶף בָּהּ שֶׁבֶר בְּרֽוּחַ׃",
 					"g": "ἴασις γλώσσης δένδρον ζωῆς, ὁ δὲ συντηρῶν αὐτὴν πλησθήσεται πνεύματος.",
 					"r": [
 						[
@@ -16310,7 +16310,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’insensé méprise l’instruction de son père, mais celui qui profite de la réprimande devient plus sage.",
 					"la": "Stultus irridet disciplinam patris sui\u202F; qui autem custodit increpationes astutior fiet. In abundanti justitia virtus maxima est\u00A0: cogitationes autem impiorum eradicabuntur.",
-					"o": "אֱוִ֗יל יִ֭נְאַץ מוּסַ֣ר אָבִ֑יו וְשֹׁמֵ֖ר תּוֹכַ֣חַת יַעְרִֽם׃",
+					"o": "אֱוִיל יִנְאַץ מוּסַר אָבִיו וְשֹׁמֵר תּוֹכַחַת יַעְרִֽם׃",
 					"g": "ἄφρων μυκτηρίζει παιδίαν πατρός, ὁ δὲ φυλάσσων ἐντολὰς πανουργότερος.",
 					"r": [
 						[
@@ -16356,7 +16356,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il y a grande richesse dans la maison du juste, mais il y a du trouble dans les gains du méchant.",
 					"la": "Domus justi plurima fortitudo, et in fructibus impii conturbatio.",
-					"o": "בֵּ֣ית צַ֭דִּיק חֹ֣סֶן רָ֑ב וּבִתְבוּאַ֖ת רָשָׁ֣ע נֶעְכָּֽרֶת׃",
+					"o": "בֵּית צַדִּיק חֹסֶן רָב וּבִתְבוּאַת רָשָׁע נֶעְכָּֽרֶת׃",
 					"g": "ἐν πλεοναζούσῃ δικαιοσύνῃ ἰσχὺς πολλή, οἱ δὲ ἀσεβεῖς ὁλόριζοι ἐκ γῆς ἀπολοῦνται· οἴκοις δικαίων ἰσχὺς πολλή, καρποὶ δὲ ἀσεβῶν ἀπολοῦνται.",
 					"r": [
 						[
@@ -16427,7 +16427,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Les lèvres du sage répandent la science, mais non le cœur de l’insensé.",
 					"la": "Labia sapientium disseminabunt scientiam\u202F; cor stultorum dissimile erit.",
-					"o": "שִׂפְתֵ֣י חֲ֭כָמִים יְזָ֣רוּ דָ֑עַת וְלֵ֖ב כְּסִילִ֣ים לֹא־כֵֽן׃",
+					"o": "שִׂפְתֵי חֲכָמִים יְזָרוּ דָעַת וְלֵב כְּסִילִים לֹא־כֵֽן׃",
 					"g": "χείλη σοφῶν δέδεται αἰσθήσει, καρδίαι δὲ ἀφρόνων οὐκ ἀσφαλεῖς.",
 					"r": [
 						[
@@ -16441,7 +16441,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le sacrifice des méchants est en horreur au \u0001Seigneur\u0002, mais la prière des hommes droits lui plaît.",
 					"la": "Victimæ impiorum abominabiles Domino\u202F; vota justorum placabilia.",
-					"o": "זֶ֣בַח רְ֭שָׁעִים תּוֹעֲבַ֣ת יְהוָ֑ה וּתְפִלַּ֖ת יְשָׁרִ֣ים רְצוֹנֽוֹ׃",
+					"o": "זֶבַח רְשָׁעִים תּוֹעֲבַת יְהוָה וּתְפִלַּת יְשָׁרִים רְצוֹנֽוֹ׃",
 					"g": "θυσίαι ἀσεβῶν βδέλυγμα Κυρίῳ, εὐχαὶ δὲ κατευθυνόντων δεκταὶ παρʼ αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -16513,7 +16513,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "La voie du méchant est en abomination au \u0001Seigneur\u0002, mais il aime celui qui poursuit la justice.",
 					"la": "Abominatio est Domino via impii\u202F; qui sequitur justitiam diligitur ab eo.",
-					"o": "תּוֹעֲבַ֣ת יְ֭הוָה דֶּ֣רֶךְ רָשָׁ֑ע וּמְרַדֵּ֖ף צְדָקָ֣ה יֶאֱהָֽב׃",
+					"o": "תּוֹעֲבַת יְהוָה דֶּרֶךְ רָשָׁע וּמְרַדֵּף צְדָקָה יֶאֱהָֽב׃",
 					"g": "βδέλυγμα Κυρίῳ ὁδοὶ ἀσεβοῦς, διώκοντας δὲ δικαιοσύνην ἀγαπᾷ.",
 					"n": 1,
 					"r": [
@@ -16553,7 +16553,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Une correction sévère frappe celui qui abandonne le sentier\u202F; celui qui hait la réprimande mourra.",
 					"la": "Doctrina mala deserenti viam vitæ\u202F; qui increpationes odit, morietur.",
-					"o": "מוּסָ֣ר רָ֭ע לְעֹזֵ֣ב אֹ֑רַח שׂוֹנֵ֖א תוֹכַ֣חַת יָמֽוּת׃",
+					"o": "מוּסָר רָע לְעֹזֵב אֹרַח שׂוֹנֵא תוֹכַחַת יָמֽוּת׃",
 					"g": "παιδεία ἀκάκου γνωρίζεται ὑπὸ τῶν παριόντων, οἱ δὲ μισοῦντες ἐλέγχους τελευτῶσιν αἰσχρῶς.",
 					"r": [
 						[
@@ -16587,7 +16587,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le schéol et l’abîme sont à nu devant le \u0001Seigneur\u0002\u00A0: combien plus les cœurs des enfants des hommes\u202F!",
 					"la": "Infernus et perditio coram Domino\u202F; quanto magis corda filiorum hominum\u202F!",
-					"o": "שְׁא֣וֹל וַ֭אֲבַדּוֹן נֶ֣גֶד יְהוָ֑ה אַ֝֗ף כִּֽי־לִבּ֥וֹת בְּֽנֵי־אָדָֽם׃",
+					"o": "שְׁאוֹל וַאֲבַדּוֹן נֶגֶד יְהוָה אַף כִּֽי־לִבּוֹת בְּֽנֵי־אָדָֽם׃",
 					"g": "ᾅδης καὶ ἀπώλεια φανερὰ παρὰ τῷ κυρίῳ, πῶς οὐχὶ καὶ αἱ καρδίαι τῶν ἀνθρώπων;",
 					"n": 1,
 					"r": [
@@ -16627,7 +16627,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Le moqueur n’aime pas qu’on le reprenne, il ne va pas vers les sages.",
 					"la": "Non amat pestilens eum qui se corripit, nec ad sapientes graditur.",
-					"o": "לֹ֣א יֶאֱהַב־לֵ֭ץ הוֹכֵ֣חַֽ ל֑וֹ אֶל־חֲ֝כָמִ֗ים לֹ֣א יֵלֵֽךְ׃",
+					"o": "לֹא יֶאֱהַב־לֵץ הוֹכֵחַֽ לוֹ אֶל־חֲכָמִים לֹא יֵלֵֽךְ׃",
 					"g": "οὐκ ἀγαπήσει ἀπαίδευτος τοὺς ἐλέγχοντας αὐτόν, μετὰ δὲ σοφῶν οὐχ ὁμιλήσει.",
 					"r": [
 						[
@@ -16641,7 +16641,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Un cœur joyeux rend le visage serein, mais, quand le cœur est triste, l’esprit est abattu.",
 					"la": "Cor gaudens exhilarat faciem\u202F; in mœrore animi dejicitur spiritus.",
-					"o": "לֵ֣ב שָׂ֭מֵחַ יֵיטִ֣ב פָּנִ֑ים וּבְעַצְּבַת־לֵ֝ב ר֣וּחַ נְכֵאָֽה׃",
+					"o": "לֵב שָׂמֵחַ יֵיטִב פָּנִים וּבְעַצְּבַת־לֵב רוּחַ נְכֵאָֽה׃",
 					"g": "καρδίας εὐφραινομένης πρόσωπον θάλλει, ἐν δὲ λύπαις οὔσης σκυθρωπάζει.",
 					"r": [
 						[
@@ -16695,7 +16695,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le cœur intelligent cherche la science, mais la bouche des insensés se repaît de folie.",
 					"la": "Cor sapientis quærit doctrinam, et os stultorum pascitur imperitia.",
-					"o": "לֵ֣ב נָ֭בוֹן יְבַקֶּשׁ־דָּ֑עַת ופני וּפִ֥י כְ֝סִילִ֗ים יִרְעֶ֥ה אִוֶּֽלֶת׃",
+					"o": "לֵב נָבוֹן יְבַקֶּשׁ־דָּעַת ופני וּפִי כְסִילִים יִרְעֶה אִוֶּֽלֶת׃",
 					"g": "καρδία ὀρθὴ ζητεῖ αἴσθησιν, στόμα δὲ ἀπαιδεύτων γνώσεται κακά.",
 					"r": [
 						[
@@ -16729,7 +16729,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Tous les jours de l’affligé sont mauvais, mais le cœur content est un festin perpétuel.",
 					"la": "Omnes dies pauperis, mali\u202F; secura mens quasi juge convivium.",
-					"o": "כָּל־יְמֵ֣י עָנִ֣י רָעִ֑ים וְטֽוֹב־לֵ֝֗ב מִשְׁתֶּ֥ה תָמִֽיד׃",
+					"o": "כָּל־יְמֵי עָנִי רָעִים וְטֽוֹב־לֵב מִשְׁתֶּה תָמִֽיד׃",
 					"r": [
 						[
 							23,
@@ -16768,7 +16768,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mieux vaut peu avec la crainte du \u0001Seigneur\u0002, qu’un grand trésor avec le trouble.",
 					"la": "Melius est parum cum timore Domini, quam thesauri magni et insatiabiles.",
-					"o": "טוֹב־מְ֭עַט בְּיִרְאַ֣ת יְהוָ֑ה מֵאוֹצָ֥ר רָ֝֗ב וּמְה֥וּמָה בֽוֹ׃",
+					"o": "טוֹב־מְעַט בְּיִרְאַת יְהוָה מֵאוֹצָר רָב וּמְהוּמָה בֽוֹ׃",
 					"g": "κρείσσων μικρὰ μερὶς μετὰ φόβου Κυρίου ἢ θησαυροὶ μεγάλοι μετὰ ἀφοβίας.",
 					"n": 1,
 					"r": [
@@ -16809,7 +16809,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Mieux vaut des légumes avec de l’affection, qu’un bœuf gras avec de la haine.",
 					"la": "Melius est vocari ad olera cum caritate, quam ad vitulum saginatum cum odio.",
-					"o": "ט֤וֹב אֲרֻחַ֣ת יָ֭רָק וְאַהֲבָה־שָׁ֑ם מִשּׁ֥וֹר אָ֝ב֗וּס וְשִׂנְאָה־בֽוֹ׃",
+					"o": "טוֹב אֲרֻחַת יָרָק וְאַהֲבָה־שָׁם מִשּׁוֹר אָבוּס וְשִׂנְאָה־בֽוֹ׃",
 					"g": "κρείσσων ξενισμὸς μετὰ λαχάνων πρὸς φιλίαν καὶ χάριν ἢ παράθεσις μόσχων μετὰ ἔχθρας.",
 					"r": [
 						[
@@ -16828,7 +16828,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "L’homme violent excite des querelles, mais le patient apaise les disputes.",
 					"la": "Vir iracundus provocat rixas\u202F; qui patiens est mitigat suscitatas.",
-					"o": "אִ֣ישׁ חֵ֭מָה יְגָרֶ֣ה מָד֑וֹן וְאֶ֥רֶך אַ֝פַּ֗יִם יַשְׁקִ֥יט רִֽיב׃",
+					"o": "אִישׁ חֵמָה יְגָרֶה מָדוֹן וְאֶרֶך אַפַּיִם יַשְׁקִיט רִֽיב׃",
 					"g": "μακρόθυμος ἀνὴρ κατασβέσει κρίσεις, ὁ δὲ ἀσεβὴς ἐγείρει μᾶλλον.",
 					"gr": "15, 18a",
 					"r": [
@@ -16901,7 +16901,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Le chemin du paresseux est comme une haie d’épines, mais le sentier des hommes droits est aplani.",
 					"la": "Iter pigrorum quasi sepes spinarum\u202F; via justorum absque offendiculo.",
-					"o": "דֶּ֣רֶךְ עָ֭צֵל כִּמְשֻׂ֣כַת חָ֑דֶק וְאֹ֖רַח יְשָׁרִ֣ים סְלֻלָֽה׃",
+					"o": "דֶּרֶךְ עָצֵל כִּמְשֻׂכַת חָדֶק וְאֹרַח יְשָׁרִים סְלֻלָֽה׃",
 					"g": "ὁδοὶ ἀεργῶν ἐστρωμέναι ἀκάνθαις, αἱ δὲ τῶν ἀνδρείων τετριμμέναι.",
 					"r": [
 						[
@@ -16930,7 +16930,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Un fils sage fait la joie de son père, et l’insensé méprise sa mère.",
 					"la": "Filius sapiens lætificat patrem, et stultus homo despicit matrem suam.",
-					"o": "בֵּ֣ן חָ֭כָם יְשַׂמַּח־אָ֑ב וּכְסִ֥יל אָ֝דָ֗ם בּוֹזֶ֥ה אִמּֽוֹ׃",
+					"o": "בֵּן חָכָם יְשַׂמַּח־אָב וּכְסִיל אָדָם בּוֹזֶה אִמּֽוֹ׃",
 					"g": "υἱὸς σοφὸς εὐφραίνει πατέρα, υἱὸς δὲ ἄφρων μυκτηρίζει μητέρα αὐτοῦ.",
 					"r": [
 						[
@@ -16980,7 +16980,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "La folie est une joie pour l’homme dépourvu de sens, mais un homme intelligent suit le droit chemin.",
 					"la": "Stultitia gaudium stulto, et vir prudens dirigit gressus suos.",
-					"o": "אִ֭וֶּלֶת שִׂמְחָ֣ה לַחֲסַר־לֵ֑ב וְאִ֥ישׁ תְּ֝בוּנָ֗ה יְיַשֶׁר־לָֽכֶת׃",
+					"o": "אִוֶּלֶת שִׂמְחָה לַחֲסַר־לֵב וְאִישׁ תְּבוּנָה יְיַשֶׁר־לָֽכֶת׃",
 					"g": "ἀνοήτου τρίβοι ἐνδεεῖς φρενῶν, ἀνὴρ δὲ φρόνιμος κατευθύνων πορεύεται.",
 					"r": [
 						[
@@ -17035,7 +17035,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Les projets échouent faute de délibération, mais ils réussissent quand il y a de nombreux conseillers.",
 					"la": "Dissipantur cogitationes ubi non est consilium\u202F; ubi vero sunt plures consiliarii, confirmantur.",
-					"o": "הָפֵ֣ר מַ֭חֲשָׁבוֹת בְּאֵ֣ין ס֑וֹד וּבְרֹ֖ב יוֹעֲצִ֣ים תָּקֽוּם׃",
+					"o": "הָפֵר מַחֲשָׁבוֹת בְּאֵין סוֹד וּבְרֹב יוֹעֲצִים תָּקֽוּם׃",
 					"g": "ὑπερτίθενται λογισμοὺς οἱ μὴ τιμῶντες συνέδρια, ἐν δὲ καρδίαις βουλευομένων μένει βουλή.",
 					"r": [
 						[
@@ -17054,7 +17054,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "L’homme a de la joie pour une bonne réponse de sa bouche, et combien est agréable une parole dite à propos\u202F!",
 					"la": "Lætatur homo in sententia oris sui, et sermo opportunus est optimus.",
-					"o": "שִׂמְחָ֣ה לָ֭אִישׁ בְּמַעֲנֵה־פִ֑יו וְדָבָ֖ר בְּעִתּ֣וֹ מַה־טּֽוֹב׃",
+					"o": "שִׂמְחָה לָאִישׁ בְּמַעֲנֵה־פִיו וְדָבָר בְּעִתּוֹ מַה־טּֽוֹב׃",
 					"r": [
 						[
 							55,
@@ -17099,7 +17099,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Le sage suit un sentier de vie qui mène en haut, pour se détourner du schéol qui est en bas.",
 					"la": "Semita vitæ super eruditum, ut declinet de inferno novissimo.",
-					"o": "אֹ֣רַח חַ֭יִּים לְמַ֣עְלָה לְמַשְׂכִּ֑יל לְמַ֥עַן ס֝֗וּר מִשְּׁא֥וֹל מָֽטָּה׃",
+					"o": "אֹרַח חַיִּים לְמַעְלָה לְמַשְׂכִּיל לְמַעַן סוּר מִשְּׁאוֹל מָֽטָּה׃",
 					"g": "ὁδοὶ ζωῆς διανοήματα συνετοῦ, ἵνα ἐκκλίνας ἐκ τοῦ ᾅδου σωθῇ.",
 					"r": [
 						[
@@ -17134,7 +17134,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Le \u0001Seigneur\u0002 renverse la maison des orgueilleux, mais il affermit les bornes de la veuve.",
 					"la": "Domum superborum demolietur Dominus, et firmos faciet terminos viduæ.",
-					"o": "בֵּ֣ית גֵּ֭אִים יִסַּ֥ח ׀ יְהוָ֑ה וְ֝יַצֵּ֗ב גְּב֣וּל אַלְמָנָֽה׃",
+					"o": "בֵּית גֵּאִים יִסַּח ׀ יְהוָה וְיַצֵּב גְּבוּל אַלְמָנָֽה׃",
 					"g": "οἴκους ὑβριστῶν κατασπᾷ Κύριος, ἐστήρισεν δὲ ὅριον χήρας.",
 					"n": 1,
 					"r": [
@@ -17181,7 +17181,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Les pensées mauvaises sont en horreur au \u0001Seigneur\u0002, mais les paroles bienveillantes sont pures à ses yeux.",
 					"la": "Abominatio Domini cogitationes malæ, et purus sermo pulcherrimus firmabitur ab eo.",
-					"o": "תּוֹעֲבַ֣ת יְ֭הוָה מַחְשְׁב֣וֹת רָ֑ע וּ֝טְהֹרִ֗ים אִמְרֵי־נֹֽעַם׃",
+					"o": "תּוֹעֲבַת יְהוָה מַחְשְׁבוֹת רָע וּטְהֹרִים אִמְרֵי־נֹֽעַם׃",
 					"n": 1,
 					"r": [
 						[
@@ -17202,7 +17202,7 @@ Bible.recevoir({
 					"t": "Celui qui est âpre au gain trouble sa maison, mais celui qui hait les présents vivra.",
 					"la": "Conturbat domum suam qui sectatur avaritiam\u202F; qui autem odit munera, vivet. Per misericordiam et fidem purgantur peccata\u00A0: per timorem autem Domini declinat omnis a malo. Mens justi meditatur obedientiam\u202F; os impiorum redundat malis.",
 					"lr": "15, 27-28",
-					"o": "עֹכֵ֣ר בֵּ֭יתוֹ בּוֹצֵ֣עַ בָּ֑צַע וְשׂוֹנֵ֖א מַתָּנֹ֣ת יִחְיֶֽה׃",
+					"o": "עֹכֵר בֵּיתוֹ בּוֹצֵעַ בָּצַע וְשׂוֹנֵא מַתָּנֹת יִחְיֶֽה׃",
 					"g": "καρδίαι δικαίων μελετῶσιν πίστεις, στόμα δὲ ἀσεβῶν ἀποκρίνεται κακά. δεκταὶ παρὰ Κυρίῳ ὁδοὶ ἀνθρώπων δικαίων, διὰ δὲ αὐτῶν καὶ οἱ ἐχθροὶ φίλοι γίνονται.",
 					"gr": "15, 28",
 					"r": [
@@ -17243,7 +17243,7 @@ Bible.recevoir({
 					"t": "Le cœur du juste médite ce qu’il doit répondre, mais le mal jaillit de la bouche des méchants.",
 					"la": "Conturbat domum suam qui sectatur avaritiam\u202F; qui autem odit munera, vivet. Per misericordiam et fidem purgantur peccata\u00A0: per timorem autem Domini declinat omnis a malo. Mens justi meditatur obedientiam\u202F; os impiorum redundat malis.",
 					"lr": "15, 27-28",
-					"o": "לֵ֣ב צַ֭דִּיק יֶהְגֶּ֣ה לַעֲנ֑וֹת וּפִ֥י רְ֝שָׁעִ֗ים יַבִּ֥יעַ רָעֽוֹת׃",
+					"o": "לֵב צַדִּיק יֶהְגֶּה לַעֲנוֹת וּפִי רְשָׁעִים יַבִּיעַ רָעֽוֹת׃",
 					"g": "καρδίαι δικαίων μελετῶσιν πίστεις, στόμα δὲ ἀσεβῶν ἀποκρίνεται κακά. δεκταὶ παρὰ Κυρίῳ ὁδοὶ ἀνθρώπων δικαίων, διὰ δὲ αὐτῶν καὶ οἱ ἐχθροὶ φίλοι γίνονται.",
 					"gr": "15, 28",
 					"r": [
@@ -17315,7 +17315,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Le \u0001Seigneur\u0002 est loin des méchants, mais il écoute la prière des justes.",
 					"la": "Longe est Dominus ab impiis, et orationes justorum exaudiet.",
-					"o": "רָח֣וֹק יְ֭הוָה מֵרְשָׁעִ֑ים וּתְפִלַּ֖ת צַדִּיקִ֣ים יִשְׁמָֽע׃",
+					"o": "רָחוֹק יְהוָה מֵרְשָׁעִים וּתְפִלַּת צַדִּיקִים יִשְׁמָֽע׃",
 					"g": "μακρὰν ἀπέχει ὁ θεὸς ἀπὸ ἀσεβῶν, εὐχαῖς δὲ δικαίων ἐπακούει. κρείσσων ὀλίγη λῆμψις μετὰ δικαιοσύνης ἢ πολλὰ γενήματα μετὰ ἀδικίας.",
 					"gr": "15, 29",
 					"n": 1,
@@ -17393,7 +17393,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Un regard bienveillant réjouit le cœur\u202F; une bonne nouvelle engraisse les os.",
 					"la": "Lux oculorum lætificat animam\u202F; fama bona impinguat ossa.",
-					"o": "מְֽאוֹר־עֵ֭ינַיִם יְשַׂמַּֽח־לֵ֑ב שְׁמוּעָ֥ה ט֝וֹבָ֗ה תְּדַשֶּׁן־עָֽצֶם׃",
+					"o": "מְֽאוֹר־עֵינַיִם יְשַׂמַּֽח־לֵב שְׁמוּעָה טוֹבָה תְּדַשֶּׁן־עָֽצֶם׃",
 					"g": "μακρὰν ἀπέχει ὁ θεὸς ἀπὸ ἀσεβῶν, εὐχαῖς δὲ δικαίων ἐπακούει. κρείσσων ὀλίγη λῆμψις μετὰ δικαιοσύνης ἢ πολλὰ γενήματα μετὰ ἀδικίας.",
 					"gr": "15, 29",
 					"r": [
@@ -17444,7 +17444,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "L’oreille qui écoute les réprimandes salutaires a sa demeure parmi les sages.",
 					"la": "Auris quæ audit increpationes vitæ in medio sapientium commorabitur.",
-					"o": "אֹ֗זֶן שֹׁ֭מַעַת תּוֹכַ֣חַת חַיִּ֑ים בְּקֶ֖רֶב חֲכָמִ֣ים תָּלִֽין׃",
+					"o": "אֹזֶן שֹׁמַעַת תּוֹכַחַת חַיִּים בְּקֶרֶב חֲכָמִים תָּלִֽין׃",
 					"r": [
 						[
 							23,
@@ -17462,7 +17462,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Celui qui rejette la correction méprise son âme, mais celui qui écoute la réprimande acquiert la sagesse.",
 					"la": "Qui abjicit disciplinam despicit animam suam\u202F; qui autem acquiescit increpationibus possessor est cordis.",
-					"o": "פּוֹרֵ֣עַ מ֭וּסָר מוֹאֵ֣ס נַפְשׁ֑וֹ וְשׁוֹמֵ֥עַ תּ֝וֹכַ֗חַת ק֣וֹנֶה לֵּֽב׃",
+					"o": "פּוֹרֵעַ מוּסָר מוֹאֵס נַפְשׁוֹ וְשׁוֹמֵעַ תּוֹכַחַת קוֹנֶה לֵּֽב׃",
 					"r": [
 						[
 							23,
@@ -17492,7 +17492,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "La crainte du \u0001Seigneur\u0002 est l’école de la sagesse, et l’humilité précède la gloire.",
 					"la": "Timor Domini disciplina sapientiæ, et gloriam præcedit humilitas.",
-					"o": "יִרְאַ֣ת יְ֭הוָה מוּסַ֣ר חָכְמָ֑ה וְלִפְנֵ֖י כָב֣וֹד עֲנָוָֽה׃",
+					"o": "יִרְאַת יְהוָה מוּסַר חָכְמָה וְלִפְנֵי כָבוֹד עֲנָוָֽה׃",
 					"n": 1,
 					"r": [
 						[
@@ -17563,7 +17563,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "À l’homme de former des projets dans son cœur, mais la réponse de la langue vient du \u0001Seigneur\u0002.",
 					"la": "Hominis est animam præparare, et Domini gubernare linguam.",
-					"o": "לְאָדָ֥ם מַֽעַרְכֵי־לֵ֑ב וּ֝מֵיְהוָ֗ה מַעֲנֵ֥ה לָשֽׁוֹן׃",
+					"o": "לְאָדָם מַֽעַרְכֵי־לֵב וּמֵיְהוָה מַעֲנֵה לָשֽׁוֹן׃",
 					"g": "καρδία δὲ ἀνδρὸς λογιζέσθω δίκαια, ἵνα ὑπὸ τοῦ θεοῦ διορθωθῇ τὰ διαβήματα αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -17638,7 +17638,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Toutes les voies de l’homme sont pures à ses yeux, mais le \u0001Seigneur\u0002 pèse les esprits.",
 					"la": "Omnes viæ hominis patent oculis ejus\u202F; spirituum ponderator est Dominus.",
-					"o": "כָּֽל־דַּרְכֵי־אִ֭ישׁ זַ֣ךְ בְּעֵינָ֑יו וְתֹכֵ֖ן רוּח֣וֹת יְהוָֽה׃",
+					"o": "כָּֽל־דַּרְכֵי־אִישׁ זַךְ בְּעֵינָיו וְתֹכֵן רוּחוֹת יְהוָֽה׃",
 					"g": "θεωρῶν ὀφθαλμὸς καλὰ εὐφραίνει καρδίαν, φήμη δὲ ἀγαθὴ πιαίνει ὀστᾶ.",
 					"n": 1,
 					"r": [
@@ -17710,7 +17710,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Recommande tes œuvres au \u0001Seigneur\u0002, et tes projets réussiront.",
 					"la": "Revela Domino opera tua, et dirigentur cogitationes tuæ.",
-					"o": "גֹּ֣ל אֶל־יְהוָ֣ה מַעֲשֶׂ֑יךָ וְ֝יִכֹּ֗נוּ מַחְשְׁבֹתֶֽיךָ׃",
+					"o": "גֹּל אֶל־יְהוָה מַעֲשֶׂיךָ וְיִכֹּנוּ מַחְשְׁבֹתֶֽיךָ׃",
 					"g": "ὃς ἀπωθεῖται παιδείαν μισεῖ ἑαυτόν, ὁ δὲ τηρῶν ἐλέγχους ἀγαπᾷ ψυχὴν αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -17774,7 +17774,7 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 a tout fait pour son but, et le méchant lui-même pour le jour du malheur.",
 					"la": "Abominatio Domini est omnis arrogans\u202F; etiamsi manus ad manum fuerit, non est innocens. Initium viæ bonæ facere justitiam\u202F; accepta est autem apud Deum magis quam immolare hostias.",
 					"lr": "16, 5",
-					"o": "כֹּ֤ל פָּעַ֣ל יְ֭הוָה לַֽמַּעֲנֵ֑הוּ וְגַם־רָ֝שָׁ֗ע לְי֣וֹם רָעָֽה׃",
+					"o": "כֹּל פָּעַל יְהוָה לַֽמַּעֲנֵהוּ וְגַם־רָשָׁע לְיוֹם רָעָֽה׃",
 					"g": "φόβος θεοῦ παιδεία καὶ σοφία, καὶ ἀρχὴ δόξης ἀποκριθήσεται αὐτῇ.",
 					"n": 1,
 					"r": [
@@ -17830,7 +17830,7 @@ Bible.recevoir({
 					"t": "Quiconque a le cœur hautain est en abomination au \u0001Seigneur\u0002\u202F; sûrement, il ne sera pas impuni.",
 					"la": "Abominatio Domini est omnis arrogans\u202F; etiamsi manus ad manum fuerit, non est innocens. Initium viæ bonæ facere justitiam\u202F; accepta est autem apud Deum magis quam immolare hostias.",
 					"lr": "16, 5",
-					"o": "תּוֹעֲבַ֣ת יְ֭הוָה כָּל־גְּבַהּ־לֵ֑ב יָ֥ד לְ֝יָ֗ד לֹ֣א יִנָּקֶֽה׃",
+					"o": "תּוֹעֲבַת יְהוָה כָּל־גְּבַהּ־לֵב יָד לְיָד לֹא יִנָּקֶֽה׃",
 					"g": "πάντα τὰ ἔργα τοῦ ταπεινοῦ φανερὰ παρὰ τῷ θεῷ, οἱ δὲ ἀσεβεῖς ἐν ἡμέρᾳ κακῇ ὀλοῦνται.",
 					"n": 1,
 					"r": [
@@ -17877,7 +17877,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Par la bonté et la fidélité on expie l’iniquité, et par la crainte du \u0001Seigneur\u0002 on se détourne du mal.",
 					"la": "Misericordia et veritate redimitur iniquitas, et in timore Domini declinatur a malo.",
-					"o": "בְּחֶ֣סֶד וֶ֭אֱמֶת יְכֻפַּ֣ר עָוֺ֑ן וּבְיִרְאַ֥ת יְ֝הוָ֗ה ס֣וּר מֵרָֽע׃",
+					"o": "בְּחֶסֶד וֶאֱמֶת יְכֻפַּר עָוֺן וּבְיִרְאַת יְהוָה סוּר מֵרָֽע׃",
 					"g": "ἀκάθαρτος παρὰ θεῷ πᾶς ὑψηλοκάρδιος, χειρὶ δὲ χεῖρας ἐμβαλὼν ἀδίκως οὐκ ἀθῳωθήσεται.",
 					"n": 1,
 					"r": [
@@ -17949,7 +17949,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Quand le \u0001Seigneur\u0002 a pour agréables les voies d’un homme, il réconcilie avec lui ses ennemis mêmes.",
 					"la": "Cum placuerint Domino viæ hominis, inimicos quoque ejus convertet ad pacem.",
-					"o": "בִּרְצ֣וֹת יְ֭הוָה דַּרְכֵי־אִ֑ישׁ גַּם־א֝וֹיְבָ֗יו יַשְׁלִ֥ם אִתּֽוֹ׃",
+					"o": "בִּרְצוֹת יְהוָה דַּרְכֵי־אִישׁ גַּם־אוֹיְבָיו יַשְׁלִם אִתּֽוֹ׃",
 					"g": "ἀρχὴ ὁδοῦ ἀγαθῆς τὸ ποιεῖν τὰ δίκαια, δεκτὰ δὲ παρὰ θεῷ μᾶλλον ἢ θύειν θυσίας.",
 					"n": 1,
 					"r": [
@@ -18021,7 +18021,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Mieux vaut peu avec la justice, que de grands revenus avec l’injustice.",
 					"la": "Melius est parum cum justitia quam multi fructus cum iniquitate.",
-					"o": "טוֹב־מְ֭עַט בִּצְדָקָ֑ה מֵרֹ֥ב תְּ֝בוּא֗וֹת בְּלֹ֣א מִשְׁפָּֽט׃",
+					"o": "טוֹב־מְעַט בִּצְדָקָה מֵרֹב תְּבוּאוֹת בְּלֹא מִשְׁפָּֽט׃",
 					"g": "ὁ ζητῶν τὸν κύριον εὑρήσει γνῶσιν μετὰ δικαιοσύνης, οἱ δὲ ὀρθῶς ζητοῦντες αὐτὸν εὑρήσουσιν εἰρήνην.",
 					"r": [
 						[
@@ -18062,7 +18062,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Le cœur de l’homme médite sa voie, mais c’est le \u0001Seigneur\u0002 qui dirige ses pas.",
 					"la": "Cor hominis disponit viam suam, sed Domini est dirigere gressus ejus.",
-					"o": "לֵ֣ב אָ֭דָם יְחַשֵּׁ֣ב דַּרְכּ֑וֹ וַֽ֝יהוָ֗ה יָכִ֥ין צַעֲדֽוֹ׃",
+					"o": "לֵב אָדָם יְחַשֵּׁב דַּרְכּוֹ וַֽיהוָה יָכִין צַעֲדֽוֹ׃",
 					"g": "πάντα τὰ ἔργα τοῦ κυρίου μετὰ δικαιοσύνης, φυλάσσεται δὲ ὁ ἀσεβὴς εἰς ἡμέραν κακήν.",
 					"n": 1,
 					"r": [
@@ -18110,7 +18110,7 @@ Bible.recevoir({
 						"Devoirs des rois\u202F; leur faveur."
 					],
 					"la": "Divinatio in labiis regis\u202F; in judicio non errabit os ejus.",
-					"o": "קֶ֤סֶם ׀ עַֽל־שִׂפְתֵי־מֶ֑לֶךְ בְּ֝מִשְׁפָּ֗ט לֹ֣א יִמְעַל־פִּֽיו׃",
+					"o": "קֶסֶם ׀ עַֽל־שִׂפְתֵי־מֶלֶךְ בְּמִשְׁפָּט לֹא יִמְעַל־פִּֽיו׃",
 					"g": "μαντεῖον ἐπὶ χείλεσιν βασιλέως, ἐν δὲ κρίσει οὐ μὴ πλανηθῇ τὸ στόμα αὐτοῦ.",
 					"r": [
 						[
@@ -18146,7 +18146,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "La balance et les plateaux justes sont du \u0001Seigneur\u0002, tous les poids du sac sont son ouvrage.",
 					"la": "Pondus et statera judicia Domini sunt, et opera ejus omnes lapides sacculi.",
-					"o": "פֶּ֤לֶס ׀ וּמֹאזְנֵ֣י מִ֭שְׁפָּט לַֽיהוָ֑ה מַ֝עֲשֵׂ֗הוּ כָּל־אַבְנֵי־כִֽיס׃",
+					"o": "פֶּלֶס ׀ וּמֹאזְנֵי מִשְׁפָּט לַֽיהוָה מַעֲשֵׂהוּ כָּל־אַבְנֵי־כִֽיס׃",
 					"g": "ῥοπὴ ζυγοῦ δικαιοσύνη παρὰ Κυρίῳ, τὰ δὲ ἔργα αὐτοῦ στάθμια δίκαια.",
 					"n": 1,
 					"r": [
@@ -18171,7 +18171,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "C’est une abomination pour les rois de faire le mal, car c’est par la justice que le trône s’affermit.",
 					"la": "Abominabiles regi qui agunt impie, quoniam justitia firmatur solium.",
-					"o": "תּוֹעֲבַ֣ת מְ֭לָכִים עֲשׂ֣וֹת רֶ֑שַׁע כִּ֥י בִ֝צְדָקָ֗ה יִכּ֥וֹן כִּסֵּֽא׃",
+					"o": "תּוֹעֲבַת מְלָכִים עֲשׂוֹת רֶשַׁע כִּי בִצְדָקָה יִכּוֹן כִּסֵּֽא׃",
 					"g": "βδέλυγμα βασιλεῖ ὁ ποιῶν κακά, μετὰ γὰρ δικαιοσύνης ἑτοιμάζεται θρόνος ἀρχῆς.",
 					"r": [
 						[
@@ -18190,7 +18190,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Les lèvres justes jouissent de la faveur des rois, et ils aiment celui qui parle avec droiture.",
 					"la": "Voluntas regum labia justa\u202F; qui recta loquitur diligetur.",
-					"o": "רְצ֣וֹן מְ֭לָכִים שִׂפְתֵי־צֶ֑דֶק וְדֹבֵ֖ר יְשָׁרִ֣ים יֶאֱהָֽב׃",
+					"o": "רְצוֹן מְלָכִים שִׂפְתֵי־צֶדֶק וְדֹבֵר יְשָׁרִים יֶאֱהָֽב׃",
 					"g": "δεκτὰ βασιλεῖ χείλη δίκαια, λόγους δὲ ὀρθοὺς ἀγαπᾷ.",
 					"r": [
 						[
@@ -18215,7 +18215,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "La fureur du roi est un messager de mort, mais un homme sage l’apaise.",
 					"la": "Indignatio regis nuntii mortis, et vir sapiens placabit eam.",
-					"o": "חֲמַת־מֶ֥לֶךְ מַלְאֲכֵי־מָ֑וֶת וְאִ֖ישׁ חָכָ֣ם יְכַפְּרֶֽנָּה׃",
+					"o": "חֲמַת־מֶלֶךְ מַלְאֲכֵי־מָוֶת וְאִישׁ חָכָם יְכַפְּרֶֽנָּה׃",
 					"g": "θυμὸς βασιλέως ἄγγελος θανάτου, ἀνὴρ δὲ σοφὸς ἐξιλάσεται αὐτόν.",
 					"r": [
 						[
@@ -18234,7 +18234,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La sérénité du visage du roi donne la vie, et sa faveur est comme la pluie du printemps.",
 					"la": "In hilaritate vultus regis vita, et clementia ejus quasi imber serotinus.",
-					"o": "בְּאוֹר־פְּנֵי־מֶ֥לֶךְ חַיִּ֑ים וּ֝רְצוֹנ֗וֹ כְּעָ֣ב מַלְקֽוֹשׁ׃",
+					"o": "בְּאוֹר־פְּנֵי־מֶלֶךְ חַיִּים וּרְצוֹנוֹ כְּעָב מַלְקֽוֹשׁ׃",
 					"g": "ἐν φωτὶ ζωῆς υἱὸς βασιλέως, οἱ δὲ προσδεκτοὶ αὐτῷ ὥσπερ νέφος ὄψιμον.",
 					"r": [
 						[
@@ -18254,7 +18254,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Acquérir la sagesse vaut bien mieux que l’or\u202F; acquérir l’intelligence est bien préférable à l’argent.",
 					"la": "Posside sapientiam, quia auro melior est, et acquire prudentiam, quia pretiosior est argento.",
-					"o": "קְֽנֹה־חָכְמָ֗ה מַה־טּ֥וֹב מֵחָר֑וּץ וּקְנ֥וֹת בִּ֝ינָ֗ה נִבְחָ֥ר מִכָּֽסֶף׃",
+					"o": "קְֽנֹה־חָכְמָה מַה־טּוֹב מֵחָרוּץ וּקְנוֹת בִּינָה נִבְחָר מִכָּֽסֶף׃",
 					"g": "τρίβοι ζωῆς ἐκκλίνουσιν ἀπὸ κακῶν, μῆκος δὲ βίου ὁδοὶ δικαιοσύνης. ὁ δεχόμενος παιδείαν ἐν ἀγαθοῖς ἔσται, ὁ δὲ φυλάσσων ἐλέγχους σοφισθήσεται. ὃς φυλάσσει τὰς ἑαυτοῦ ὁδοὺς τηρεῖ τὴν ἑαυτοῦ ψυχήν, ἀγαπῶν δὲ ζωὴν αὐτοῦ φείσεται στόματος αὐτοῦ.",
 					"gr": "16, 17",
 					"r": [
@@ -18312,7 +18312,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Le grand chemin des hommes droits, c’est d’éviter le mal\u202F; celui-là garde son âme qui veille sur sa voie.",
 					"la": "Semita justorum declinat mala\u202F; custos animæ suæ servat viam suam.",
-					"o": "מְסִלַּ֣ת יְ֭שָׁרִים ס֣וּר מֵרָ֑ע שֹׁמֵ֥ר נַ֝פְשׁ֗וֹ נֹצֵ֥ר דַּרְכּֽוֹ׃",
+					"o": "מְסִלַּת יְשָׁרִים סוּר מֵרָע שֹׁמֵר נַפְשׁוֹ נֹצֵר דַּרְכּֽוֹ׃",
 					"g": "τρίβοι ζωῆς ἐκκλίνουσιν ἀπὸ κακῶν, μῆκος δὲ βίου ὁδοὶ δικαιοσύνης. ὁ δεχόμενος παιδείαν ἐν ἀγαθοῖς ἔσται, ὁ δὲ φυλάσσων ἐλέγχους σοφισθήσεται. ὃς φυλάσσει τὰς ἑαυτοῦ ὁδοὺς τηρεῖ τὴν ἑαυτοῦ ψυχήν, ἀγαπῶν δὲ ζωὴν αὐτοῦ φείσεται στόματος αὐτοῦ.",
 					"gr": "16, 17",
 					"r": [
@@ -18379,7 +18379,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "L’orgueil précède la ruine, et la fierté précède la chute.",
 					"la": "Contritionem præcedit superbia, et ante ruinam exaltatur spiritus.",
-					"o": "לִפְנֵי־שֶׁ֥בֶר גָּא֑וֹן וְלִפְנֵ֥י כִ֝שָּׁל֗וֹן גֹּ֣בַהּ רֽוּחַ׃",
+					"o": "לִפְנֵי־שֶׁבֶר גָּאוֹן וְלִפְנֵי כִשָּׁלוֹן גֹּבַהּ רֽוּחַ׃",
 					"g": "πρὸ συντριβῆς ἡγεῖται ὕβρις, πρὸ δὲ πτώματος κακοφροσύνη.",
 					"r": [
 						[
@@ -18430,7 +18430,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Mieux vaut être humble avec les petits que de partager le butin avec les orgueilleux.",
 					"la": "Melius est humiliari cum mitibus quam dividere spolia cum superbis.",
-					"o": "ט֣וֹב שְׁפַל־ר֭וּחַ אֶת־עניים עֲנָוִ֑ים מֵֽחַלֵּ֥ק שָׁ֝לָ֗ל אֶת־גֵּאִֽים׃",
+					"o": "טוֹב שְׁפַל־רוּחַ אֶת־עניים עֲנָוִים מֵֽחַלֵּק שָׁלָל אֶת־גֵּאִֽים׃",
 					"g": "κρείσσων πρᾳύθυμος μετὰ ταπεινώσεως ἢ ὃς διαιρεῖται σκῦλα μετὰ ὑβριστῶν.",
 					"r": [
 						[
@@ -18454,7 +18454,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Celui qui est attentif à la parole trouve le bonheur, et celui qui se confie dans le \u0001Seigneur\u0002 est heureux.",
 					"la": "Eruditus in verbo reperiet bona, et qui sperat in Domino beatus est.",
-					"o": "מַשְׂכִּ֣יל עַל־דָּ֭בָר יִמְצָא־ט֑וֹב וּבוֹטֵ֖חַ בַּיהוָ֣ה אַשְׁרָֽיו׃",
+					"o": "מַשְׂכִּיל עַל־דָּבָר יִמְצָא־טוֹב וּבוֹטֵחַ בַּיהוָה אַשְׁרָֽיו׃",
 					"g": "συνετὸς ἐν πράγμασιν εὑρειὴς ἀγαθῶν, πεποιθὼς δὲ ἐπὶ θεῷ μακαριστός.",
 					"n": 1,
 					"r": [
@@ -18528,7 +18528,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Celui qui est sage de cœur est appelé intelligent, et la douceur des lèvres augmente le savoir.",
 					"la": "Qui sapiens est corde appellabitur prudens, et qui dulcis eloquio majora percipiet.",
-					"o": "לַחֲכַם־לֵ֭ב יִקָּרֵ֣א נָב֑וֹן וּמֶ֥תֶק שְׂ֝פָתַ֗יִם יֹסִ֥יף לֶֽקַח׃",
+					"o": "לַחֲכַם־לֵב יִקָּרֵא נָבוֹן וּמֶתֶק שְׂפָתַיִם יֹסִיף לֶֽקַח׃",
 					"g": "τοὺς σοφοὺς καὶ συνετοὺς φαύλους καλοῦσιν, οἱ δὲ γλυκεῖς ἐν λόγῳ πλείονα ἀκούσονται.",
 					"r": [
 						[
@@ -18573,7 +18573,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "La sagesse est une source de vie pour celui qui la possède, et le châtiment de l’insensé, c’est sa folie.",
 					"la": "Fons vitæ eruditio possidentis\u202F; doctrina stultorum fatuitas.",
-					"o": "מְק֣וֹר חַ֭יִּים שֵׂ֣כֶל בְּעָלָ֑יו וּמוּסַ֖ר אֱוִלִ֣ים אִוֶּֽלֶת׃",
+					"o": "מְקוֹר חַיִּים שֵׂכֶל בְּעָלָיו וּמוּסַר אֱוִלִים אִוֶּֽלֶת׃",
 					"g": "πηγὴ ζωῆς ἔννοια τοῖς κεκτημένοις, παιδεία δὲ ἀφρόνων κακή.",
 					"r": [
 						[
@@ -18608,7 +18608,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le cœur du sage donne la sagesse à sa bouche, et sur ses lèvres accroît le savoir.",
 					"la": "Cor sapientis erudiet os ejus, et labiis ejus addet gratiam.",
-					"o": "לֵ֣ב חָ֭כָם יַשְׂכִּ֣יל פִּ֑יהוּ וְעַל־שְׂ֝פָתָ֗יו יֹסִ֥יף לֶֽקַח׃",
+					"o": "לֵב חָכָם יַשְׂכִּיל פִּיהוּ וְעַל־שְׂפָתָיו יֹסִיף לֶֽקַח׃",
 					"g": "καρδία σοφοῦ νοήσει τὰ ἀπὸ τοῦ ἰδίου στόματος, ἐπὶ δὲ χείλεσιν φορέσει ἐπιγνωμοσύνην.",
 					"r": [
 						[
@@ -18628,7 +18628,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Les bonnes paroles sont un rayon de miel, douces à l’âme et salutaires au corps.",
 					"la": "Favus mellis composita verba\u202F; dulcedo animæ sanitas ossium.",
-					"o": "צוּף־דְּ֭בַשׁ אִמְרֵי־נֹ֑עַם מָת֥וֹק לַ֝נֶּפֶשׁ וּמַרְפֵּ֥א לָעָֽצֶם׃",
+					"o": "צוּף־דְּבַשׁ אִמְרֵי־נֹעַם מָתוֹק לַנֶּפֶשׁ וּמַרְפֵּא לָעָֽצֶם׃",
 					"g": "κηρία μέλιτος λόγοι καλοί, γλύκασμα δὲ αὐτοῦ ἴασις ψυχῆς.",
 					"r": [
 						[
@@ -18699,7 +18699,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Telle voie paraît droite à un homme, mais son issue, c’est la voie de la mort.",
 					"la": "Est via quæ videtur homini recta, et novissima ejus ducunt ad mortem.",
-					"o": "יֵ֤שׁ דֶּ֣רֶךְ יָ֭שָׁר לִפְנֵי־אִ֑ישׁ וְ֝אַחֲרִיתָ֗הּ דַּרְכֵי־מָֽוֶת׃",
+					"o": "יֵשׁ דֶּרֶךְ יָשָׁר לִפְנֵי־אִישׁ וְאַחֲרִיתָהּ דַּרְכֵי־מָֽוֶת׃",
 					"g": "ἀνὴρ ἐν πόνοις πονεῖ ἑαυτῷ καὶ ἐκβιάζεται ἑαυτοῦ τὴν ἀπώλειαν· ὁ μέντοι σκολιὸς ἐπὶ τῷ ἑαυτοῦ στόματι φορεῖ τὴν ἀπώλειαν.",
 					"gr": "16, 26",
 					"r": [
@@ -18751,7 +18751,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Le travailleur travaille pour lui, car sa bouche l’y excite.",
 					"la": "Anima laborantis laborat sibi, quia compulit eum os suum.",
-					"o": "נֶ֣פֶשׁ עָ֭מֵל עָ֣מְלָה לּ֑וֹ כִּֽי־אָכַ֖ף עָלָ֣יו פִּֽיהוּ׃",
+					"o": "נֶפֶשׁ עָמֵל עָמְלָה לּוֹ כִּֽי־אָכַף עָלָיו פִּֽיהוּ׃",
 					"g": "ἀνὴρ ἐν πόνοις πονεῖ ἑαυτῷ καὶ ἐκβιάζεται ἑαυτοῦ τὴν ἀπώλειαν· ὁ μέντοι σκολιὸς ἐπὶ τῷ ἑαυτοῦ στόματι φορεῖ τὴν ἀπώλειαν.",
 					"gr": "16, 26",
 					"r": [
@@ -18766,7 +18766,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "L’homme pervers prépare le malheur, et il y a sur ses lèvres comme un feu ardent.",
 					"la": "Vir impius fodit malum, et in labiis ejus ignis ardescit.",
-					"o": "אִ֣ישׁ בְּ֭לִיַּעַל כֹּרֶ֣ה רָעָ֑ה וְעַל־שפתיו שְׂ֝פָת֗וֹ כְּאֵ֣שׁ צָרָֽבֶת׃",
+					"o": "אִישׁ בְּלִיַּעַל כֹּרֶה רָעָה וְעַל־שפתיו שְׂפָתוֹ כְּאֵשׁ צָרָֽבֶת׃",
 					"g": "ἀνὴρ ἄφρων ὀρύσσει ἑαυτῷ κακά, ἐπὶ δὲ τῶν ἑαυτοῦ χειλέων θησαυρίζει πῦρ.",
 					"r": [
 						[
@@ -18801,7 +18801,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "L’homme pervers excite des querelles, et le rapporteur divise les amis.",
 					"la": "Homo perversus suscitat lites, et verbosus separat principes.",
-					"o": "אִ֣ישׁ תַּ֭הְפֻּכוֹת יְשַׁלַּ֣ח מָד֑וֹן וְ֝נִרְגָּ֗ן מַפְרִ֥יד אַלּֽוּף׃",
+					"o": "אִישׁ תַּהְפֻּכוֹת יְשַׁלַּח מָדוֹן וְנִרְגָּן מַפְרִיד אַלּֽוּף׃",
 					"g": "ἀνὴρ σκολιὸς διαπέμπεται κακά, καὶ λαμπτῆρα δόλου πυρσεύσει κακοῖς, καὶ διαχωρίζει φίλους.",
 					"r": [
 						[
@@ -18857,7 +18857,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "L’homme violent séduit son prochain, et le conduit dans une voie qui n’est pas bonne.",
 					"la": "Vir iniquus lactat amicum suum, et ducit eum per viam non bonam.",
-					"o": "אִ֣ישׁ חָ֭מָס יְפַתֶּ֣ה רֵעֵ֑הוּ וְ֝הוֹלִיכ֗וֹ בְּדֶ֣רֶךְ לֹא־טֽוֹב׃",
+					"o": "אִישׁ חָמָס יְפַתֶּה רֵעֵהוּ וְהוֹלִיכוֹ בְּדֶרֶךְ לֹא־טֽוֹב׃",
 					"g": "ἀνὴρ παράνομος ἀποπειρᾶται φίλων, καὶ ἀπάγει αὐτοὺς ὁδοὺς οὐκ ἀγαθάς.",
 					"r": [
 						[
@@ -18882,14 +18882,14 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Celui qui ferme les yeux pour méditer la tromperie, celui qui pince les lèvres, commet déjà le mal.",
 					"la": "Qui attonitis oculis cogitat prava, mordens labia sua perficit malum.",
-					"o": "עֹצֶ֣ה עֵ֭ינָיו לַחְשֹׁ֣ב תַּהְפֻּכ֑וֹת קֹרֵ֥ץ שְׂ֝פָתָ֗יו כִּלָּ֥ה רָעָֽה׃",
+					"o": "עֹצֶה עֵינָיו לַחְשֹׁב תַּהְפֻּכוֹת קֹרֵץ שְׂפָתָיו כִּלָּה רָעָֽה׃",
 					"g": "στηρίζων δὲ ὀφθαλμοὺς αὐτοῦ διαλογίζεται διεστραμμένα, ὁρίζει δὲ τοῖς χείλεσιν αὐτοῦ πάντα τὰ κακά, οὗτος κάμινός ἐστιν κακίας."
 				},
 				{
 					"v": 31,
 					"t": "Les cheveux blancs sont une couronne d’honneur\u202F; c’est dans le chemin de la justice qu’on la trouve.",
 					"la": "Corona dignitatis senectus, quæ in viis justitiæ reperietur.",
-					"o": "עֲטֶ֣רֶת תִּפְאֶ֣רֶת שֵׂיבָ֑ה בְּדֶ֥רֶךְ צְ֝דָקָ֗ה תִּמָּצֵֽא׃",
+					"o": "עֲטֶרֶת תִּפְאֶרֶת שֵׂיבָה בְּדֶרֶךְ צְדָקָה תִּמָּצֵֽא׃",
 					"g": "στέφανος καυχήσεως γῆρας, ἐν δὲ ὁδοῖς δικαιοσύνης εὑρίσκεται.",
 					"r": [
 						[
@@ -18931,7 +18931,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Celui qui est lent à la colère vaut mieux qu’un héros\u202F; et celui qui domine son esprit, que le guerrier qui prend les villes.",
 					"la": "Melior est patiens viro forti, et qui dominatur animo suo expugnatore urbium.",
-					"o": "ט֤וֹב אֶ֣רֶךְ אַ֭פַּיִם מִגִּבּ֑וֹר וּמֹשֵׁ֥ל בְּ֝רוּח֗וֹ מִלֹּכֵ֥ד עִֽיר׃",
+					"o": "טוֹב אֶרֶךְ אַפַּיִם מִגִּבּוֹר וּמֹשֵׁל בְּרוּחוֹ מִלֹּכֵד עִֽיר׃",
 					"g": "κρείσσων ἀνὴρ μακρόθυμος ἰσχυροῦ, ὁ δὲ κρατῶν ὀργῆς κρείσσων καταλαμβανομένου πόλιν.",
 					"r": [
 						[
@@ -18985,7 +18985,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "On jette les sorts dans le pan de la robe, mais du \u0001Seigneur\u0002 vient toute décision.",
 					"la": "Sortes mittuntur in sinum, sed a Domino temperantur.",
-					"o": "בַּ֭חֵיק יוּטַ֣ל אֶת־הַגּוֹרָ֑ל וּ֝מֵיְהוָ֗ה כָּל־מִשְׁפָּטֽוֹ׃",
+					"o": "בַּחֵיק יוּטַל אֶת־הַגּוֹרָל וּמֵיְהוָה כָּל־מִשְׁפָּטֽוֹ׃",
 					"g": "εἰς κόλπους ἐπέρχεται πάντα τοῖς ἀδίκοις, παρὰ δὲ Κυρίου πάντα τὰ δίκαια.",
 					"n": 1,
 					"r": [
@@ -19036,7 +19036,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Mieux vaut un morceau de pain sec avec la paix, qu’une maison pleine de viande avec la discorde.",
 					"la": "Melior est buccella sicca cum gaudio quam domus plena victimis cum jurgio.",
-					"o": "ט֤וֹב פַּ֣ת חֲ֭רֵבָה וְשַׁלְוָה־בָ֑הּ מִ֝בַּ֗יִת מָלֵ֥א זִבְחֵי־רִֽיב׃",
+					"o": "טוֹב פַּת חֲרֵבָה וְשַׁלְוָה־בָהּ מִבַּיִת מָלֵא זִבְחֵי־רִֽיב׃",
 					"g": "κρείσσων ψωμὸς μεθʼ ἡδονῆς ἐν εἰρήνῃ ἢ οἶκος πολλῶν ἀγαθῶν καὶ ἀδίκων θυμάτων μετὰ μάχης.",
 					"r": [
 						[
@@ -19065,7 +19065,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Un serviteur prudent l’emporte sur le fils qui fait honte, et il partagera l’héritage avec les frères.",
 					"la": "Servus sapiens dominabitur filiis stultis, et inter fratres hæreditatem dividet.",
-					"o": "עֶֽבֶד־מַשְׂכִּ֗יל יִ֭מְשֹׁל בְּבֵ֣ן מֵבִ֑ישׁ וּבְת֥וֹךְ אַ֝חִ֗ים יַחֲלֹ֥ק נַחֲלָֽה׃",
+					"o": "עֶֽבֶד־מַשְׂכִּיל יִמְשֹׁל בְּבֵן מֵבִישׁ וּבְתוֹךְ אַחִים יַחֲלֹק נַחֲלָֽה׃",
 					"g": "οἰκέτης νοήμων κρατήσει δεσποτῶν ἀφρόνων, ἐν δὲ ἀδελφοῖς διελεῖται μέρη.",
 					"r": [
 						[
@@ -19094,7 +19094,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le creuset éprouve l’argent et le fourneau l’or\u202F; celui qui éprouve les cœurs, c’est le Seigneur.",
 					"la": "Sicut igne probatur argentum et aurum camino, ita corda probat Dominus.",
-					"o": "מַצְרֵ֣ף לַ֭כֶּסֶף וְכ֣וּר לַזָּהָ֑ב וּבֹחֵ֖ן לִבּ֣וֹת יְהוָֽה׃",
+					"o": "מַצְרֵף לַכֶּסֶף וְכוּר לַזָּהָב וּבֹחֵן לִבּוֹת יְהוָֽה׃",
 					"g": "ὥσπερ δοκιμάζεται ἐν καμίνῳ ἄργυρος καὶ χρυσός, οὕτως ἐκλεκταὶ καρδίαι παρὰ Κυρίῳ.",
 					"r": [
 						[
@@ -19154,7 +19154,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le méchant écoute la lèvre inique, le menteur prête l’oreille à la mauvaise langue.",
 					"la": "Malus obedit linguæ iniquæ, et fallax obtemperat labiis mendacibus.",
-					"o": "מֵ֭רַע מַקְשִׁ֣יב עַל־שְׂפַת־אָ֑וֶן שֶׁ֥קֶר מֵ֝זִין עַל־לְשׁ֥וֹן הַוֺּֽת׃",
+					"o": "מֵרַע מַקְשִׁיב עַל־שְׂפַת־אָוֶן שֶׁקֶר מֵזִין עַל־לְשׁוֹן הַוֺּֽת׃",
 					"g": "κακὸς ὑπακούει γλώσσης παρανόμων, δίκαιος δὲ οὐ προσέχει χείλεσιν ψευδέσιν.",
 					"r": [
 						[
@@ -19184,7 +19184,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Celui qui se moque du pauvre outrage celui qui l’a fait\u202F; celui qui se réjouit d’un malheur ne restera pas impuni.",
 					"la": "Qui despicit pauperem exprobrat factori ejus, et qui ruina lætatur alterius non erit impunitus.",
-					"o": "לֹעֵ֣ג לָ֭רָשׁ חֵרֵ֣ף עֹשֵׂ֑הוּ שָׂמֵ֥חַ לְ֝אֵ֗יד לֹ֣א יִנָּקֶֽה׃",
+					"o": "לֹעֵג לָרָשׁ חֵרֵף עֹשֵׂהוּ שָׂמֵחַ לְאֵיד לֹא יִנָּקֶֽה׃",
 					"g": "ὁ καταγελῶν πτωχοῦ παροξύνει τὸν ποιήσαντα αὐτόν, ὁ δὲ ἐπιχαίρων ἀπολλυμένῳ οὐκ ἀθῳωθήσεται· ὁ δὲ ἐπισπλαχνιζόμενος ἐλεηθήσεται.",
 					"r": [
 						[
@@ -19235,7 +19235,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Les enfants des enfants sont la couronne des vieillards, et les pères sont la gloire de leurs enfants.",
 					"la": "Corona senum filii filiorum, et gloria filiorum patres eorum.",
-					"o": "עֲטֶ֣רֶת זְ֭קֵנִים בְּנֵ֣י בָנִ֑ים וְתִפְאֶ֖רֶת בָּנִ֣ים אֲבוֹתָֽם׃",
+					"o": "עֲטֶרֶת זְקֵנִים בְּנֵי בָנִים וְתִפְאֶרֶת בָּנִים אֲבוֹתָֽם׃",
 					"g": "στέφανος γερόντων τέκνα τέκνων, καύχημα δὲ τέκνων πατέρες αὐτῶν.",
 					"r": [
 						[
@@ -19261,14 +19261,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Des paroles distinguées ne conviennent pas à l’insensé\u202F; mais bien moins à un noble les paroles mensongères\u202F!",
 					"la": "Non decent stultum verba composita, nec principem labium mentiens.",
-					"o": "לֹא־נָאוָ֣ה לְנָבָ֣ל שְׂפַת־יֶ֑תֶר אַ֝֗ף כִּֽי־לְנָדִ֥יב שְׂפַת־שָֽׁקֶר׃",
+					"o": "לֹא־נָאוָה לְנָבָל שְׂפַת־יֶתֶר אַף כִּֽי־לְנָדִיב שְׂפַת־שָֽׁקֶר׃",
 					"g": "οὐχ ἁρμόσει ἄφρονι χείλη πιστά, οὐδὲ δικαίῳ χείλη ψευδῆ."
 				},
 				{
 					"v": 8,
 					"t": "Un présent est une pierre précieuse aux yeux de qui le possède\u202F; partout où il se tourne, il a du succès.",
 					"la": "Gemma gratissima exspectatio præstolantis\u202F; quocumque se vertit, prudenter intelligit.",
-					"o": "אֶֽבֶן־חֵ֣ן הַ֭שֹּׁחַד בְּעֵינֵ֣י בְעָלָ֑יו אֶֽל־כָּל־אֲשֶׁ֖ר יִפְנֶ֣ה יַשְׂכִּֽיל׃",
+					"o": "אֶֽבֶן־חֵן הַשֹּׁחַד בְּעֵינֵי בְעָלָיו אֶֽל־כָּל־אֲשֶׁר יִפְנֶה יַשְׂכִּֽיל׃",
 					"g": "μισθὸς χαρίτων παιδεία τοῖς χρωμένοις, οὗ δ᾿ ἂν ἐπιστρέψῃ, εὐοδωθήσεται.",
 					"r": [
 						[
@@ -19317,7 +19317,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Celui qui couvre une faute cherche l’amitié, et celui qui la rappelle en ses paroles divise les amis.",
 					"la": "Qui celat delictum quærit amicitias\u202F; qui altero sermone repetit, separat fœderatos.",
-					"o": "מְֽכַסֶּה־פֶּ֭שַׁע מְבַקֵּ֣שׁ אַהֲבָ֑ה וְשֹׁנֶ֥ה בְ֝דָבָ֗ר מַפְרִ֥יד אַלּֽוּף׃",
+					"o": "מְֽכַסֶּה־פֶּשַׁע מְבַקֵּשׁ אַהֲבָה וְשֹׁנֶה בְדָבָר מַפְרִיד אַלּֽוּף׃",
 					"g": "ὃς κρύπτει ἀδικήματα ζητεῖ φιλίαν, ὃς δὲ μισεῖ κρύπτειν διίστησιν φίλους καὶ οἰκείους.",
 					"r": [
 						[
@@ -19341,7 +19341,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Un blâme fait plus d’impression sur l’homme intelligent que cent coups sur l’insensé.",
 					"la": "Plus proficit correptio apud prudentem, quam centum plagæ apud stultum.",
-					"o": "תֵּ֣חַת גְּעָרָ֣ה בְמֵבִ֑ין מֵהַכּ֖וֹת כְּסִ֣יל מֵאָֽה׃",
+					"o": "תֵּחַת גְּעָרָה בְמֵבִין מֵהַכּוֹת כְּסִיל מֵאָֽה׃",
 					"g": "συντρίβει ἀπειλὴ καρδίαν φρονίμου, ἄφρων δὲ μαστιγωθεὶς οὐκ αἰσθάνεται.",
 					"r": [
 						[
@@ -19361,7 +19361,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le méchant ne cherche que rébellion, mais un messager cruel sera envoyé contre lui.",
 					"la": "Semper jurgia quærit malus\u00A0: angelus autem crudelis mittetur contra eum.",
-					"o": "אַךְ־מְרִ֥י יְבַקֶּשׁ־רָ֑ע וּמַלְאָ֥ךְ אַ֝כְזָרִ֗י יְשֻׁלַּח־בּֽוֹ׃",
+					"o": "אַךְ־מְרִי יְבַקֶּשׁ־רָע וּמַלְאָךְ אַכְזָרִי יְשֻׁלַּח־בּֽוֹ׃",
 					"g": "ἀντιλογίας ἐγείρει πᾶς κακός, ὁ δὲ Κύριος ἄγγελον ἀνελεήμονα ἐκπέμψει αὐτῷ.",
 					"r": [
 						[
@@ -19386,7 +19386,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Mieux vaut rencontrer une ourse privée de ses petits qu’un insensé pendant sa folie.",
 					"la": "Expedit magis ursæ occurrere raptis fœtibus, quam fatuo confidenti in stultitia sua.",
-					"o": "פָּג֬וֹשׁ דֹּ֣ב שַׁכּ֣וּל בְּאִ֑ישׁ וְאַל־כְּ֝סִ֗יל בְּאִוַּלְתּֽוֹ׃",
+					"o": "פָּגוֹשׁ דֹּב שַׁכּוּל בְּאִישׁ וְאַל־כְּסִיל בְּאִוַּלְתּֽוֹ׃",
 					"g": "ἐμπεσεῖται μέριμνα ἀνδρὶ νοήμονι, οἱ δὲ ἄφρονες διαλογιοῦνται κακά.",
 					"r": [
 						[
@@ -19405,7 +19405,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Celui qui rend le mal pour le bien ne verra jamais le malheur quitter sa maison.",
 					"la": "Qui reddit mala pro bonis, non recedet malum de domo ejus.",
-					"o": "מֵשִׁ֣יב רָ֭עָה תַּ֣חַת טוֹבָ֑ה לֹא־תמיש תָמ֥וּשׁ רָ֝עָ֗ה מִבֵּיתֽוֹ׃",
+					"o": "מֵשִׁיב רָעָה תַּחַת טוֹבָה לֹא־תמיש תָמוּשׁ רָעָה מִבֵּיתֽוֹ׃",
 					"g": "ὃς ἀποδίδωσιν κακὰ ἀντὶ ἀγαθῶν, οὐ κινηθήσεται κακὰ ἐκ τοῦ οἴκου αὐτοῦ.",
 					"r": [
 						[
@@ -19479,7 +19479,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "C’est ouvrir une digue que de commencer une querelle\u202F; avant que la dispute s’allume, retire-toi.",
 					"la": "Qui dimittit aquam caput est jurgiorum, et antequam patiatur contumeliam judicium deserit.",
-					"o": "פּ֣וֹטֵֽר מַ֭יִם רֵאשִׁ֣ית מָד֑וֹן וְלִפְנֵ֥י הִ֝תְגַּלַּ֗ע הָרִ֥יב נְטֽוֹשׁ׃",
+					"o": "פּוֹטֵֽר מַיִם רֵאשִׁית מָדוֹן וְלִפְנֵי הִתְגַּלַּע הָרִיב נְטֽוֹשׁ׃",
 					"g": "ἐξουσίαν δίδωσιν λόγοις ἀρχὴ δικαιοσύνης, προηγεῖται δὲ τῆς ἐνδείας στάσις καὶ μάχη.",
 					"r": [
 						[
@@ -19520,7 +19520,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Celui qui absout le coupable et celui qui condamne le juste sont tous deux en abomination au \u0001Seigneur\u0002.",
 					"la": "Qui justificat impium, et qui condemnat justum, abominabilis est uterque apud Deum.",
-					"o": "מַצְדִּ֣יק רָ֭שָׁע וּמַרְשִׁ֣יעַ צַדִּ֑יק תּוֹעֲבַ֥ת יְ֝הוָ֗ה גַּם־שְׁנֵיהֶֽם׃",
+					"o": "מַצְדִּיק רָשָׁע וּמַרְשִׁיעַ צַדִּיק תּוֹעֲבַת יְהוָה גַּם־שְׁנֵיהֶֽם׃",
 					"g": "ὃς δίκαιον κρίνει τὸν ἄδικον, ἄδικον δὲ τὸν δίκαιον, ἀκάθαρτος καὶ βδελυκτὸς παρὰ θεῷ.",
 					"n": 1,
 					"r": [
@@ -19592,7 +19592,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "À quoi sert l’argent dans la main de l’insensé\u202F? À acheter la sagesse\u202F? Il n’a pas le sens pour le faire.",
 					"la": "Quid prodest stulto habere divitias, cum sapientiam emere non possit\u202F? Qui altum facit domum suam quærit ruinam, et qui evitat discere incidet in mala.",
-					"o": "לָמָּה־זֶּ֣ה מְחִ֣יר בְּיַד־כְּסִ֑יל לִקְנ֖וֹת חָכְמָ֣ה וְלֶב־אָֽיִן׃",
+					"o": "לָמָּה־זֶּה מְחִיר בְּיַד־כְּסִיל לִקְנוֹת חָכְמָה וְלֶב־אָֽיִן׃",
 					"g": "ἵνα τί ὑπῆρξεν χρήματα ἄφρονι; κτήσασθαι γὰρ σοφίαν ἀκάρδιος οὐ δυνήσεται. ὃς ὑψηλὸν ποιεῖ τὸν ἑαυτοῦ οἶκον ζητεῖ συντριβήν, ὁ δὲ σκολιάζων τοῦ μαθεῖν ἐμπεσεῖται εἰς κακά.",
 					"gr": "17, 16",
 					"r": [
@@ -19630,7 +19630,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "L’ami aime en tout temps\u202F; dans le malheur il devient un frère.",
 					"la": "Omni tempore diligit qui amicus est, et frater in angustiis comprobatur.",
-					"o": "בְּכָל־עֵ֭ת אֹהֵ֣ב הָרֵ֑עַ וְאָ֥ח לְ֝צָרָ֗ה יִוָּלֵֽד׃",
+					"o": "בְּכָל־עֵת אֹהֵב הָרֵעַ וְאָח לְצָרָה יִוָּלֵֽד׃",
 					"g": "ἵνα τί ὑπῆρξεν χρήματα ἄφρονι; κτήσασθαι γὰρ σοφίαν ἀκάρδιος οὐ δυνήσεται. ὃς ὑψηλὸν ποιεῖ τὸν ἑαυτοῦ οἶκον ζητεῖ συντριβήν, ὁ δὲ σκολιάζων τοῦ μαθεῖν ἐμπεσεῖται εἰς κακά.",
 					"gr": "17, 16",
 					"r": [
@@ -19656,7 +19656,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "L’homme sans intelligence prend des engagements, il se fait caution pour son prochain.",
 					"la": "Stultus homo plaudet manibus, cum spoponderit pro amico suo.",
-					"o": "אָדָ֣ם חֲסַר־לֵ֭ב תּוֹקֵ֣עַ כָּ֑ף עֹרֵ֥ב עֲ֝רֻבָּ֗ה לִפְנֵ֥י רֵעֵֽהוּ׃",
+					"o": "אָדָם חֲסַר־לֵב תּוֹקֵעַ כָּף עֹרֵב עֲרֻבָּה לִפְנֵי רֵעֵֽהוּ׃",
 					"g": "εἰς πάντα καιρὸν φίλος ὑπαρχέτω σοι, ἀδελφοὶ δὲ ἐν ἀνάγκαις χρήσιμοι ἔστωσαν, τούτου γὰρ χάριν γεννῶνται.",
 					"gr": "17, 17",
 					"r": [
@@ -19688,7 +19688,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Celui qui aime les querelles aime le péché\u202F; celui qui élève sa parole aime sa ruine.",
 					"la": "Qui meditatur discordias diligit rixas, et qui exaltat ostium quærit ruinam.",
-					"o": "אֹ֣הֵֽב פֶּ֭שַׁע אֹהֵ֣ב מַצָּ֑ה מַגְבִּ֥יהַּ פִּ֝תְח֗וֹ מְבַקֶּשׁ־שָֽׁבֶר׃",
+					"o": "אֹהֵֽב פֶּשַׁע אֹהֵב מַצָּה מַגְבִּיהַּ פִּתְחוֹ מְבַקֶּשׁ־שָֽׁבֶר׃",
 					"g": "ἀνὴρ ἄφρων ἐπικροτεῖ καὶ ἐπιχαίρει ἑαυτῷ, ὡς καὶ ὁ ἐγγυώμενος ἐγγύην τῶν ἑαυτοῦ φίλων.",
 					"gr": "17, 18",
 					"r": [
@@ -19756,7 +19756,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Qui a un cœur faux ne trouve pas le bonheur, et qui a une langue perverse tombe dans le malheur.",
 					"la": "Qui perversi cordis est non inveniet bonum, et qui vertit linguam incidet in malum.",
-					"o": "עִקֶּשׁ־לֵ֭ב לֹ֣א יִמְצָא־ט֑וֹב וְנֶהְפָּ֥ךְ בִּ֝לְשׁוֹנ֗וֹ יִפּ֥וֹל בְּרָעָֽה׃",
+					"o": "עִקֶּשׁ־לֵב לֹא יִמְצָא־טוֹב וְנֶהְפָּךְ בִּלְשׁוֹנוֹ יִפּוֹל בְּרָעָֽה׃",
 					"g": "ὁ δὲ σκληροκάρδιος οὐ συναντᾷ ἀγαθοῖς. ἀνὴρ εὐμετάβολος γλώσσῃ ἐμπεσεῖται εἰς κακά,",
 					"r": [
 						[
@@ -19782,7 +19782,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Celui qui donne naissance à un insensé en aura du chagrin\u202F; le père d’un fou ne sera pas joyeux.",
 					"la": "Natus est stultus in ignominiam suam\u202F; sed nec pater in fatuo lætabitur.",
-					"o": "יֹלֵ֣ד כְּ֭סִיל לְת֣וּגָה ל֑וֹ וְלֹֽא־יִ֝שְׂמַ֗ח אֲבִ֣י נָבָֽל׃",
+					"o": "יֹלֵד כְּסִיל לְתוּגָה לוֹ וְלֹֽא־יִשְׂמַח אֲבִי נָבָֽל׃",
 					"g": "καρδία δὲ ἄφρονος ὀδύνη τῷ κεκτημένῳ αὐτήν. οὐκ εὐφραίνεται πατὴρ ἐπὶ υἱῷ ἀπαιδεύτῳ, υἱὸς δὲ φρόνιμος εὐφραίνει μητέρα αὐτοῦ.",
 					"r": [
 						[
@@ -19828,7 +19828,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Un cœur joyeux est un excellent remède\u202F; un esprit abattu dessèche les os.",
 					"la": "Animus gaudens ætatem floridam facit\u202F; spiritus tristis exsiccat ossa.",
-					"o": "לֵ֣ב שָׂ֭מֵחַ יֵיטִ֣ב גֵּהָ֑ה וְר֥וּחַ נְ֝כֵאָ֗ה תְּיַבֶּשׁ־גָּֽרֶם׃",
+					"o": "לֵב שָׂמֵחַ יֵיטִב גֵּהָה וְרוּחַ נְכֵאָה תְּיַבֶּשׁ־גָּֽרֶם׃",
 					"g": "καρδία εὐφραινομένη εὐεκτεῖν ποιεῖ, ἀνδρὸς δὲ λυπηροῦ ξηραίνεται τὰ ὀστᾶ.",
 					"r": [
 						[
@@ -19891,7 +19891,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le méchant reçoit des présents cachés dans le pli du manteau, pour pervertir les sentiers de la justice.",
 					"la": "Munera de sinu impius accipit, ut pervertat semitas judicii.",
-					"o": "שֹׁ֣חַד מֵ֭חֵיק רָשָׁ֣ע יִקָּ֑ח לְ֝הַטּ֗וֹת אָרְח֥וֹת מִשְׁפָּֽט׃",
+					"o": "שֹׁחַד מֵחֵיק רָשָׁע יִקָּח לְהַטּוֹת אָרְחוֹת מִשְׁפָּֽט׃",
 					"g": "λαμβάνοντος δῶρα ἐν κόλποις ἀδίκως οὐ κατευοδοῦνται ὁδοί, ἀσεβὴς δὲ ἐκκλίνει ὁδοὺς δικαιοσύνης.",
 					"r": [
 						[
@@ -19920,7 +19920,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "L’homme intelligent a devant lui la sagesse, mais les yeux de l’insensé sont à l’extrémité de la terre.",
 					"la": "In facie prudentis lucet sapientia\u202F; oculi stultorum in finibus terræ.",
-					"o": "אֶת־פְּנֵ֣י מֵבִ֣ין חָכְמָ֑ה וְעֵינֵ֥י כְ֝סִ֗יל בִּקְצֵה־אָֽרֶץ׃",
+					"o": "אֶת־פְּנֵי מֵבִין חָכְמָה וְעֵינֵי כְסִיל בִּקְצֵה־אָֽרֶץ׃",
 					"g": "πρόσωπον συνετὸν ἀνδρὸς σοφοῦ, οἱ δὲ ὀφθαλμοὶ τοῦ ἄφρονος ἐπʼ ἄκρα γῆς.",
 					"r": [
 						[
@@ -19949,7 +19949,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Un fils insensé fait le chagrin de son père, et l’amertume de sa mère.",
 					"la": "Ira patris filius stultus, et dolor matris quæ genuit eum.",
-					"o": "כַּ֣עַס לְ֭אָבִיו בֵּ֣ן כְּסִ֑יל וּ֝מֶ֗מֶר לְיוֹלַדְתּֽוֹ׃",
+					"o": "כַּעַס לְאָבִיו בֵּן כְּסִיל וּמֶמֶר לְיוֹלַדְתּֽוֹ׃",
 					"g": "ὀργὴ πατρί ἐστιν υἱὸς ἄφρων, καὶ ὀδύνη τῇ τεκούσῃ αὐτοῦ.",
 					"r": [
 						[
@@ -19968,7 +19968,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Il n’est pas bon de frapper le juste d’amende, ni de condamner les nobles à cause de leur droiture.",
 					"la": "Non est bonum damnum inferre justo, nec percutere principem qui recta judicat.",
-					"o": "גַּ֤ם עֲנ֣וֹשׁ לַצַּדִּ֣יק לֹא־ט֑וֹב לְהַכּ֖וֹת נְדִיבִ֣ים עַל־יֹֽשֶׁר׃",
+					"o": "גַּם עֲנוֹשׁ לַצַּדִּיק לֹא־טוֹב לְהַכּוֹת נְדִיבִים עַל־יֹֽשֶׁר׃",
 					"g": "ζημιοῦν ἄνδρα δίκαιον οὐ καλόν, οὐδὲ ὅσιον ἐπιβουλεύειν δυνάσταις δικαίοις.",
 					"r": [
 						[
@@ -19993,7 +19993,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Celui qui contient ses paroles possède la science, et celui qui est calme d’esprit est un homme d’intelligence.",
 					"la": "Qui moderatur sermones suos doctus et prudens est, et pretiosi spiritus vir eruditus.",
-					"o": "חוֹשֵׂ֣ךְ אֲ֭מָרָיו יוֹדֵ֣עַ דָּ֑עַת וקר־יְקַר־ר֝֗וּחַ אִ֣ישׁ תְּבוּנָֽה׃",
+					"o": "חוֹשֵׂךְ אֲמָרָיו יוֹדֵעַ דָּעַת וקר־יְקַר־רוּחַ אִישׁ תְּבוּנָֽה׃",
 					"g": "ὃς φείδεται ῥῆμα προελέσθαι σκληρὸν ἐπιγνώμων, μακρόθυμος δὲ ἀνὴρ φρόνιμος.",
 					"r": [
 						[
@@ -20037,7 +20037,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "L’insensé lui-même, quand il se tait, passe pour un sage, pour intelligent, quand il ferme ses lèvres.",
 					"la": "Stultus quoque, si tacuerit, sapiens reputabitur, et si compresserit labia sua, intelligens.",
-					"o": "גַּ֤ם אֱוִ֣יל מַ֭חֲרִישׁ חָכָ֣ם יֵחָשֵׁ֑ב אֹטֵ֖ם שְׂפָתָ֣יו נָבֽוֹן׃",
+					"o": "גַּם אֱוִיל מַחֲרִישׁ חָכָם יֵחָשֵׁב אֹטֵם שְׂפָתָיו נָבֽוֹן׃",
 					"g": "ἀνοήτῳ ἐπερωτήσαντι σοφίαν σοφία λογισθήσεται, ἐνεὸν δέ τις ἑαυτὸν ποιήσας δόξει φρόνιμος εἶναι.",
 					"r": [
 						[
@@ -20076,7 +20076,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Celui qui se tient à l’écart ne cherche qu’à contenter sa passion, il s’irrite contre tout sage conseil.",
 					"la": "Occasiones quærit qui vult recedere ab amico\u00A0: omni tempore erit exprobrabilis.",
-					"o": "לְֽ֭תַאֲוָה יְבַקֵּ֣שׁ נִפְרָ֑ד בְּכָל־תּ֝וּשִׁיָּ֗ה יִתְגַּלָּֽע׃",
+					"o": "לְֽתַאֲוָה יְבַקֵּשׁ נִפְרָד בְּכָל־תּוּשִׁיָּה יִתְגַּלָּֽע׃",
 					"g": "προφάσεις ζητεῖ ἀνὴρ βουλόμενος χωρίζεσθαι ἀπὸ φίλων, ἐν παντὶ δὲ καιρῷ ἐπονείδιστος ἔσται.",
 					"r": [
 						[
@@ -20127,7 +20127,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Ce n’est pas l’intelligence qui plaît à l’insensé, c’est la manifestation de ses pensées.",
 					"la": "Non recipit stultus verba prudentiæ, nisi ea dixeris quæ versantur in corde ejus.",
-					"o": "לֹֽא־יַחְפֹּ֣ץ כְּ֭סִיל בִּתְבוּנָ֑ה כִּ֝֗י אִֽם־בְּהִתְגַּלּ֥וֹת לִבּֽוֹ׃",
+					"o": "לֹֽא־יַחְפֹּץ כְּסִיל בִּתְבוּנָה כִּי אִֽם־בְּהִתְגַּלּוֹת לִבּֽוֹ׃",
 					"g": "οὐ χρείαν ἔχει σοφίας ἐνδεὴς φρενῶν, μᾶλλον γὰρ ἄγεται ἀφροσύνῃ.",
 					"r": [
 						[
@@ -20167,7 +20167,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Quand vient le méchant, vient aussi le mépris, et avec la honte vient l’opprobre.",
 					"la": "Impius, cum in profundum venerit peccatorum, contemnit\u202F; sed sequitur eum ignominia et opprobrium.",
-					"o": "בְּֽבוֹא־רָ֭שָׁע בָּ֣א גַם־בּ֑וּז וְֽעִם־קָל֥וֹן חֶרְפָּֽה׃",
+					"o": "בְּֽבוֹא־רָשָׁע בָּא גַם־בּוּז וְֽעִם־קָלוֹן חֶרְפָּֽה׃",
 					"g": "ὅταν ἔλθῃ ἀσεβὴς εἰς βάθος κακῶν, καταφρονεῖ, ἐπέρχεται δὲ αὐτῷ ἀτιμία καὶ ὄνειδος.",
 					"r": [
 						[
@@ -20181,7 +20181,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Les paroles de la bouche de l’homme sont des eaux profondes\u202F; la source de la sagesse est un torrent qui déborde.",
 					"la": "Aqua profunda verba ex ore viri, et torrens redundans fons sapientiæ.",
-					"o": "מַ֣יִם עֲ֭מֻקִּים דִּבְרֵ֣י פִי־אִ֑ישׁ נַ֥חַל נֹ֝בֵ֗עַ מְק֣וֹר חָכְמָֽה׃",
+					"o": "מַיִם עֲמֻקִּים דִּבְרֵי פִי־אִישׁ נַחַל נֹבֵעַ מְקוֹר חָכְמָֽה׃",
 					"g": "ὕδωρ βαθὺ λόγος ἐν καρδίᾳ ἀνδρός, ποταμὸς δὲ ἀναπηδύει καὶ πηγὴ ζωῆς.",
 					"r": [
 						[
@@ -20236,7 +20236,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Il n’est pas bon d’avoir égard à la personne du méchant, pour faire tort au juste dans le jugement.",
 					"la": "Accipere personam impii non est bonum, ut declines a veritate judicii.",
-					"o": "שְׂאֵ֣ת פְּנֵי־רָשָׁ֣ע לֹא־ט֑וֹב לְהַטּ֥וֹת צַ֝דִּ֗יק בַּמִּשְׁפָּֽט׃",
+					"o": "שְׂאֵת פְּנֵי־רָשָׁע לֹא־טוֹב לְהַטּוֹת צַדִּיק בַּמִּשְׁפָּֽט׃",
 					"g": "θαυμάσαι πρόσωπον ἀσεβοῦς οὐ καλόν, οὐδὲ ὅσιον ἐκκλίνειν τὸ δίκαιον ἐν κρίσει.",
 					"r": [
 						[
@@ -20302,7 +20302,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Les lèvres de l’insensé se mêlent aux querelles et sa bouche provoque les outrages.",
 					"la": "Labia stulti miscent se rixis, et os ejus jurgia provocat.",
-					"o": "שִׂפְתֵ֣י כְ֭סִיל יָבֹ֣אֽוּ בְרִ֑יב וּ֝פִ֗יו לְֽמַהֲלֻמ֥וֹת יִקְרָֽא׃",
+					"o": "שִׂפְתֵי כְסִיל יָבֹאֽוּ בְרִיב וּפִיו לְֽמַהֲלֻמוֹת יִקְרָֽא׃",
 					"g": "χείλη ἄφρονος ἄγουσιν αὐτὸν εἰς κακά, τὸ δὲ στόμα αὐτοῦ τὸ θρασὺ θάνατον ἐπικαλεῖται.",
 					"r": [
 						[
@@ -20322,7 +20322,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "La bouche de l’insensé cause sa ruine, et ses lèvres sont un piège pour son âme.",
 					"la": "Os stulti contritio ejus, et labia ipsius ruina animæ ejus.",
-					"o": "פִּֽי־כְ֭סִיל מְחִתָּה־ל֑וֹ וּ֝שְׂפָתָ֗יו מוֹקֵ֥שׁ נַפְשֽׁוֹ׃",
+					"o": "פִּֽי־כְסִיל מְחִתָּה־לוֹ וּשְׂפָתָיו מוֹקֵשׁ נַפְשֽׁוֹ׃",
 					"g": "στόμα ἄφρονος συντριβὴ αὐτῷ, τὰ δὲ χείλη αὐτοῦ παγὶς τῇ ψυχῇ αὐτοῦ.",
 					"r": [
 						[
@@ -20356,7 +20356,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les paroles du rapporteur sont des morceaux friands, elles descendent jusqu’au fond des entrailles.",
 					"la": "Verba bilinguis quasi simplicia, et ipsa perveniunt usque ad interiora ventris. Pigrum dejicit timor\u202F; animæ autem effeminatorum esurient.",
-					"o": "דִּבְרֵ֣י נִ֭רְגָּן כְּמִֽתְלַהֲמִ֑ים וְ֝הֵ֗ם יָרְד֥וּ חַדְרֵי־בָֽטֶן׃",
+					"o": "דִּבְרֵי נִרְגָּן כְּמִֽתְלַהֲמִים וְהֵם יָרְדוּ חַדְרֵי־בָֽטֶן׃",
 					"r": [
 						[
 							2,
@@ -20396,7 +20396,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Celui qui est lâche dans son travail est frère de celui qui va à la perdition.",
 					"la": "Qui mollis et dissolutus est in opere suo frater est sua opera dissipantis.",
-					"o": "גַּ֭ם מִתְרַפֶּ֣ה בִמְלַאכְתּ֑וֹ אָ֥ח ה֝֗וּא לְבַ֣עַל מַשְׁחִֽית׃",
+					"o": "גַּם מִתְרַפֶּה בִמְלַאכְתּוֹ אָח הוּא לְבַעַל מַשְׁחִֽית׃",
 					"g": "ὁ μὴ ἰώμενος αὐτὸν ἐν τοῖς ἔργοις αὐτοῦ ἀδελφός ἐστιν τοῦ λυμαινομένου ἑαυτόν.",
 					"r": [
 						[
@@ -20442,7 +20442,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Le nom du \u0001Seigneur\u0002 est une tour forte\u202F; le juste s’y réfugie et y est en sûreté.",
 					"la": "Turris fortissima nomen Domini\u202F; ad ipsum currit justus, et exaltabitur.",
-					"o": "מִגְדַּל־עֹ֭ז שֵׁ֣ם יְהוָ֑ה בּֽוֹ־יָר֖וּץ צַדִּ֣יק וְנִשְׂגָּֽב׃",
+					"o": "מִגְדַּל־עֹז שֵׁם יְהוָה בּֽוֹ־יָרוּץ צַדִּיק וְנִשְׂגָּֽב׃",
 					"g": "ἐκ μεγαλωσύνης ἰσχύος ὄνομα Κυρίου, αὐτῷ δὲ προσδραμόντες δίκαιοι ὑψοῦνται.",
 					"n": 1,
 					"r": [
@@ -20513,7 +20513,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "La fortune du riche est sa ville forte\u202F; dans sa pensée, c’est une muraille élevée.",
 					"la": "Substantia divitis urbs roboris ejus, et quasi murus validus circumdans eum.",
-					"o": "ה֣וֹן עָ֭שִׁיר קִרְיַ֣ת עֻזּ֑וֹ וּכְחוֹמָ֥ה נִ֝שְׂגָּבָ֗ה בְּמַשְׂכִּיתֽוֹ׃",
+					"o": "הוֹן עָשִׁיר קִרְיַת עֻזּוֹ וּכְחוֹמָה נִשְׂגָּבָה בְּמַשְׂכִּיתֽוֹ׃",
 					"g": "ὕπαρξις πλουσίου ἀνδρὸς πόλις ὀχυρά, ἡ δὲ δόξα αὐτῆς μέγα ἐπισκιάζει.",
 					"r": [
 						[
@@ -20532,7 +20532,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Avant la ruine, le cœur de l’homme s’élève, mais l’humilité précède la gloire.",
 					"la": "Antequam conteratur, exaltatur cor hominis, et antequam glorificetur, humiliatur.",
-					"o": "לִפְנֵי־שֶׁ֭בֶר יִגְבַּ֣הּ לֵב־אִ֑ישׁ וְלִפְנֵ֖י כָב֣וֹד עֲנָוֽ͏ָה׃",
+					"o": "לִפְנֵי־שֶׁבֶר יִגְבַּהּ לֵב־אִישׁ וְלִפְנֵי כָבוֹד עֲנָוֽ͏ָה׃",
 					"g": "πρὸ συντριβῆς ὑψοῦται καρδία ἀνδρός, καὶ πρὸ δόξης ταπεινοῦται.",
 					"r": [
 						[
@@ -20581,7 +20581,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Celui qui répond avant d’avoir écouté, c’est pour lui folie et confusion.",
 					"la": "Qui prius respondet quam audiat, stultum se esse demonstrat, et confusione dignum.",
-					"o": "מֵשִׁ֣יב דָּ֭בָר בְּטֶ֣רֶם יִשְׁמָ֑ע אִוֶּ֥לֶת הִיא־ל֝֗וֹ וּכְלִמָּֽה׃",
+					"o": "מֵשִׁיב דָּבָר בְּטֶרֶם יִשְׁמָע אִוֶּלֶת הִיא־לוֹ וּכְלִמָּֽה׃",
 					"g": "ὃς ἀποκρίνεται λόγον πρὶν ἀκοῦσαι, ἀφροσύνη αὐτῷ ἐστιν καὶ ὄνειδος.",
 					"r": [
 						[
@@ -20600,7 +20600,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "L’esprit de l’homme le soutient dans la maladie mais l’esprit abattu, qui le relèvera\u202F?",
 					"la": "Spiritus viri sustentat imbecillitatem suam\u202F; spiritum vero ad irascendum facilem quis poterit sustinere\u202F?",
-					"o": "רֽוּחַ־אִ֭ישׁ יְכַלְכֵּ֣ל מַחֲלֵ֑הוּ וְר֥וּחַ נְ֝כֵאָ֗ה מִ֣י יִשָּׂאֶֽנָּה׃",
+					"o": "רֽוּחַ־אִישׁ יְכַלְכֵּל מַחֲלֵהוּ וְרוּחַ נְכֵאָה מִי יִשָּׂאֶֽנָּה׃",
 					"g": "θυμὸν ἀνδρὸς πρᾳύνει θεράπων φρόνιμος, ὀλιγόψυχον δὲ ἄνδρα τίς ὑποίσει;",
 					"r": [
 						[
@@ -20675,7 +20675,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Un cœur intelligent acquiert la science, et l’oreille des sages cherche la science.",
 					"la": "Cor prudens possidebit scientiam, et auris sapientium quærit doctrinam.",
-					"o": "לֵ֣ב נָ֭בוֹן יִקְנֶה־דָּ֑עַת וְאֹ֥זֶן חֲ֝כָמִ֗ים תְּבַקֶּשׁ־דָּֽעַת׃",
+					"o": "לֵב נָבוֹן יִקְנֶה־דָּעַת וְאֹזֶן חֲכָמִים תְּבַקֶּשׁ־דָּֽעַת׃",
 					"g": "καρδία φρονίμου κτᾶται αἴσθησιν, ὦτα δὲ σοφῶν ζητεῖ ἔννοιαν.",
 					"r": [
 						[
@@ -20746,7 +20746,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le présent d’un homme lui élargit la voie, et l’introduit auprès des grands.",
 					"la": "Donum hominis dilatat viam ejus, et ante principes spatium ei facit.",
-					"o": "מַתָּ֣ן אָ֭דָם יַרְחִ֣יב ל֑וֹ וְלִפְנֵ֖י גְדֹלִ֣ים יַנְחֶֽנּוּ׃",
+					"o": "מַתָּן אָדָם יַרְחִיב לוֹ וְלִפְנֵי גְדֹלִים יַנְחֶֽנּוּ׃",
 					"g": "δόμα ἀνθρώπου ἐμπλατύνει αὐτόν, καὶ παρὰ δυνάσταις καθιζάνει αὐτόν.",
 					"r": [
 						[
@@ -20790,7 +20790,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Le premier qui expose sa cause paraît juste\u202F; vient la partie adverse, et on examine le différend.",
 					"la": "Justus prior est accusator sui\u00A0: venit amicus ejus, et investigabit eum.",
-					"o": "צַדִּ֣יק הָרִאשׁ֣וֹן בְּרִיב֑וֹ יבא־וּבָֽא־רֵ֝עֵ֗הוּ וַחֲקָרֽוֹ׃",
+					"o": "צַדִּיק הָרִאשׁוֹן בְּרִיבוֹ יבא־וּבָֽא־רֵעֵהוּ וַחֲקָרֽוֹ׃",
 					"g": "δίκαιος ἑαυτοῦ κατήγορος ἐν πρωτολογίᾳ· ὡς δ᾿ ἂν ἐπιβάλῃ ὁ ἀντίδικος, ἐλέγχεται.",
 					"r": [
 						[
@@ -20804,7 +20804,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Le sort fait cesser les contestations, et décide entre les puissants.",
 					"la": "Contradictiones comprimit sors, et inter potentes quoque dijudicat.",
-					"o": "מִ֭דְיָנִים יַשְׁבִּ֣ית הַגּוֹרָ֑ל וּבֵ֖ין עֲצוּמִ֣ים יַפְרִֽיד׃",
+					"o": "מִדְיָנִים יַשְׁבִּית הַגּוֹרָל וּבֵין עֲצוּמִים יַפְרִֽיד׃",
 					"g": "ἀντιλογίας παύει σιγηρός, ἐν δὲ δυναστείαις ὁρίζει.",
 					"r": [
 						[
@@ -20818,7 +20818,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Un frère ennemi de son frère résiste plus qu’une ville forte, et leurs querelles sont comme les verrous d’un palais.",
 					"la": "Frater qui adjuvatur a fratre quasi civitas firma, et judicia quasi vectes urbium.",
-					"o": "אָ֗ח נִפְשָׁ֥ע מִקִּרְיַת־עֹ֑ז ומדונים וּ֝מִדְיָנִ֗ים כִּבְרִ֥יחַ אַרְמֽוֹן׃",
+					"o": "אָח נִפְשָׁע מִקִּרְיַת־עֹז ומדונים וּמִדְיָנִים כִּבְרִיחַ אַרְמֽוֹן׃",
 					"g": "ἀδελφὸς ὑπὸ ἀδελφοῦ βοηθούμενος ὡς πόλις ὀχυρὰ καὶ ὑψηλή, ἰσχύει δὲ ὥσπερ τεθεμελιωμένον βασίλειον.",
 					"r": [
 						[
@@ -20848,7 +20848,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "C’est du fruit de la bouche de l’homme que se nourrit son corps, du produit de ses lèvres qu’il se rassasie.",
 					"la": "De fructu oris viri replebitur venter ejus, et genimina labiorum ipsius saturabunt eum.",
-					"o": "מִפְּרִ֣י פִי־אִ֭ישׁ תִּשְׂבַּ֣ע בִּטְנ֑וֹ תְּבוּאַ֖ת שְׂפָתָ֣יו יִשְׂבָּֽע׃",
+					"o": "מִפְּרִי פִי־אִישׁ תִּשְׂבַּע בִּטְנוֹ תְּבוּאַת שְׂפָתָיו יִשְׂבָּֽע׃",
 					"g": "ἀπὸ καρπῶν στόματος ἀνὴρ πίμπλησιν κοιλίαν αὐτοῦ, ἀπὸ δὲ καρπῶν χειλέων αὐτοῦ ἐμπλησθήσεται.",
 					"r": [
 						[
@@ -20874,7 +20874,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "La mort et la vie sont au pouvoir de la langue\u202F; suivant son choix, on mangera ses fruits.",
 					"la": "Mors et vita in manu linguæ\u202F; qui diligunt eam comedent fructus ejus.",
-					"o": "מָ֣וֶת וְ֭חַיִּים בְּיַד־לָשׁ֑וֹן וְ֝אֹהֲבֶ֗יהָ יֹאכַ֥ל פִּרְיָֽהּ׃",
+					"o": "מָוֶת וְחַיִּים בְּיַד־לָשׁוֹן וְאֹהֲבֶיהָ יֹאכַל פִּרְיָֽהּ׃",
 					"g": "θάνατος καὶ ζωὴ ἐν χειρὶ γλώσσης, οἱ δὲ κρατοῦντες αὐτῆς ἔδονται τοὺς καρποὺς αὐτῆς.",
 					"r": [
 						[
@@ -20948,7 +20948,7 @@ Bible.recevoir({
 				{
 					"v": 22,
 					"t": "Celui qui trouve une femme trouve le bonheur\u202F; c’est une faveur qu’il a reçue du \u0001Seigneur\u0002.",
-					"o": "מָצָ֣א אִ֭שָּׁה מָ֣צָא ט֑וֹב וַיָּ֥פֶק רָ֝צ֗וֹן מֵיְהוָֽה׃",
+					"o": "מָצָא אִשָּׁה מָצָא טוֹב וַיָּפֶק רָצוֹן מֵיְהוָֽה׃",
 					"g": "ὃς εὗρεν γυναῖκα ἀγαθὴν εὗρεν χάριτας, ἔλαβεν δὲ παρὰ θεοῦ ἱλαρότητα·",
 					"n": 1,
 					"r": [
@@ -21021,7 +21021,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le pauvre parle en suppliant, et le riche répond durement.",
 					"la": "Cum obsecrationibus loquetur pauper, et dives effabitur rigide.",
-					"o": "תַּחֲנוּנִ֥ים יְדַבֶּר־רָ֑שׁ וְ֝עָשִׁ֗יר יַעֲנֶ֥ה עַזּֽוֹת׃",
+					"o": "תַּחֲנוּנִים יְדַבֶּר־רָשׁ וְעָשִׁיר יַעֲנֶה עַזּֽוֹת׃",
 					"r": [
 						[
 							65,
@@ -21034,7 +21034,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "L’homme aux nombreux amis les a pour sa perte, mais il tel ami plus attaché qu’un frère.",
 					"la": "Vir amabilis ad societatem magis amicus erit quam frater.",
-					"o": "אִ֣ישׁ רֵ֭עִים לְהִתְרֹעֵ֑עַ וְיֵ֥שׁ אֹ֝הֵ֗ב דָּבֵ֥ק מֵאָֽח׃",
+					"o": "אִישׁ רֵעִים לְהִתְרֹעֵעַ וְיֵשׁ אֹהֵב דָּבֵק מֵאָֽח׃",
 					"r": [
 						[
 							23,
@@ -21096,7 +21096,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Mieux vaut le pauvre qui marche dans son intégrité, que l’homme aux lèvres dédaigneuses et qui est insensé.",
 					"la": "Melior est pauper qui ambulat in simplicitate sua quam dives torquens labia sua, et insipiens.",
-					"o": "טֽוֹב־רָ֭שׁ הוֹלֵ֣ךְ בְּתֻמּ֑וֹ מֵעִקֵּ֥שׁ שְׂ֝פָתָ֗יו וְה֣וּא כְסִֽיל׃",
+					"o": "טֽוֹב־רָשׁ הוֹלֵךְ בְּתֻמּוֹ מֵעִקֵּשׁ שְׂפָתָיו וְהוּא כְסִֽיל׃",
 					"g": "ὃς ἐκβάλλει γυναῖκα ἀγαθὴν ἐκβάλλει τὰ ἀγαθά, ὁ δὲ κατέχων μοιχαλίδα ἄφρων καὶ ἀσεβής.",
 					"gr": "18, 22a",
 					"r": [
@@ -21116,7 +21116,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "L’ignorance de l’âme n’est pas bonne, et celui dont les pieds se hâtent tombe.",
 					"la": "Ubi non est scientia animæ, non est bonum, et qui festinus est pedibus offendet.",
-					"o": "גַּ֤ם בְּלֹא־דַ֣עַת נֶ֣פֶשׁ לֹא־ט֑וֹב וְאָ֖ץ בְּרַגְלַ֣יִם חוֹטֵֽא׃",
+					"o": "גַּם בְּלֹא־דַעַת נֶפֶשׁ לֹא־טוֹב וְאָץ בְּרַגְלַיִם חוֹטֵֽא׃",
 					"r": [
 						[
 							23,
@@ -21184,7 +21184,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "La folie de l’homme pervertit sa voie, et c’est contre le \u0001Seigneur\u0002 que son cœur s’irrite.",
 					"la": "Stultitia hominis supplantat gressus ejus, et contra Deum fervet animo suo.",
-					"o": "אִוֶּ֣לֶת אָ֭דָם תְּסַלֵּ֣ף דַּרְכּ֑וֹ וְעַל־יְ֝הוָ֗ה יִזְעַ֥ף לִבּֽוֹ׃",
+					"o": "אִוֶּלֶת אָדָם תְּסַלֵּף דַּרְכּוֹ וְעַל־יְהוָה יִזְעַף לִבּֽוֹ׃",
 					"g": "ἀφροσύνη ἀνδρὸς λυμαίνεται τὰς ὁδοὺς αὐτοῦ, τὸν δὲ θεὸν αἰτιᾶται τῇ καρδίᾳ αὐτοῦ.",
 					"gr": "18, 23",
 					"n": 1,
@@ -21206,7 +21206,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "La richesse procure un grand nombre d’amis, mais le pauvre se voit séparé de son ami.",
 					"la": "Divitiæ addunt amicos plurimos\u202F; a paupere autem et hi quos habuit separantur.",
-					"o": "ה֗וֹן יֹ֭סִיף רֵעִ֣ים רַבִּ֑ים וְ֝דָ֗ל מֵרֵ֥עהוּ יִפָּרֵֽד׃",
+					"o": "הוֹן יֹסִיף רֵעִים רַבִּים וְדָל מֵרֵעהוּ יִפָּרֵֽד׃",
 					"g": "πλοῦτος προστίθησιν φίλους πολλούς, ὁ δὲ πτωχὸς καὶ ἀπὸ τοῦ ὑπάρχοντος φίλου λείπεται.",
 					"gr": "19, 1",
 					"r": [
@@ -21250,7 +21250,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le faux témoin ne restera pas impuni, et celui qui dit des mensonges n’échappera pas.",
 					"la": "Testis falsus non erit impunitus, et qui mendacia loquitur non effugiet.",
-					"o": "עֵ֣ד שְׁ֭קָרִים לֹ֣א יִנָּקֶ֑ה וְיָפִ֥יחַ כְּ֝זָבִ֗ים לֹ֣א יִמָּלֵֽט׃",
+					"o": "עֵד שְׁקָרִים לֹא יִנָּקֶה וְיָפִיחַ כְּזָבִים לֹא יִמָּלֵֽט׃",
 					"g": "μάρτυς ψευδὴς οὐκ ἀτιμώρητος ἔσται, ὁ δὲ ἐγκαλῶν ἀδίκως οὐ διαφεύξεται.",
 					"gr": "19, 2",
 					"r": [
@@ -21285,7 +21285,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Nombreux sont les flatteurs de l’homme généreux, et tous sont les amis de celui qui fait des présents.",
 					"la": "Multi colunt personam potentis, et amici sunt dona tribuentis.",
-					"o": "רַ֭בִּים יְחַלּ֣וּ פְנֵֽי־נָדִ֑יב וְכָל־הָ֝רֵ֗עַ לְאִ֣ישׁ מַתָּֽן׃",
+					"o": "רַבִּים יְחַלּוּ פְנֵֽי־נָדִיב וְכָל־הָרֵעַ לְאִישׁ מַתָּֽן׃",
 					"g": "πᾶς ὃς ἀδελφὸν πτωχὸν μισεῖ, καὶ φιλίας μακρὰν ἔσται· ἔννοια ἀγαθὴ τοῖς εἰδόσιν αὐτὴν ἐγγιεῖ, ἀνὴρ δὲ φρόνιμος εὑρήσει αὐτήν. ὁ πολλὰ κακοποιῶν τελεσιουργεῖ κακίαν, ὃς δὲ ἐρεθίζει λόγους οὐ σωθήσεται.",
 					"gr": "19, 4",
 					"r": [
@@ -21320,7 +21320,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tous les frères du pauvre le haïssent\u202F; combien plus ses amis s’éloignent-ils de lui\u202F! Il cherche des paroles bienveillantes, et il n’en trouve pas.",
 					"la": "Fratres hominis pauperis oderunt eum\u202F; insuper et amici procul recesserunt ab eo. Qui tantum verba sectatur nihil habebit\u202F;",
-					"o": "כָּ֥ל אֲחֵי־רָ֨שׁ ׀ שְֽׂנֵאֻ֗הוּ אַ֤ף כִּ֣י מְ֭רֵעֵהוּ רָחֲק֣וּ מִמֶּ֑נּוּ מְרַדֵּ֖ף אֲמָרִ֣ים לא־לוֹ־הֵֽמָּה׃",
+					"o": "כָּל אֲחֵי־רָשׁ ׀ שְֽׂנֵאֻהוּ אַף כִּי מְרֵעֵהוּ רָחֲקוּ מִמֶּנּוּ מְרַדֵּף אֲמָרִים לא־לוֹ־הֵֽמָּה׃",
 					"g": "πᾶς ὃς ἀδελφὸν πτωχὸν μισεῖ, καὶ φιλίας μακρὰν ἔσται· ἔννοια ἀγαθὴ τοῖς εἰδόσιν αὐτὴν ἐγγιεῖ, ἀνὴρ δὲ φρόνιμος εὑρήσει αὐτήν. ὁ πολλὰ κακοποιῶν τελεσιουργεῖ κακίαν, ὃς δὲ ἐρεθίζει λόγους οὐ σωθήσεται.",
 					"gr": "19, 4",
 					"r": [
@@ -21388,7 +21388,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Celui qui acquiert de l’intelligence aime son âme\u202F; et celui qui observe la prudence obtiendra le bonheur.",
 					"la": "qui autem possessor est mentis diligit animam suam, et custos prudentiæ inveniet bona.",
-					"o": "קֹֽנֶה־לֵּ֭ב אֹהֵ֣ב נַפְשׁ֑וֹ שֹׁמֵ֥ר תְּ֝בוּנָ֗ה לִמְצֹא־טֽוֹב׃",
+					"o": "קֹֽנֶה־לֵּב אֹהֵב נַפְשׁוֹ שֹׁמֵר תְּבוּנָה לִמְצֹא־טֽוֹב׃",
 					"g": "ὁ κτώμενος φρόνησιν ἀγαπᾷ ἑαυτόν, ὃς δὲ φυλάσσει φρόνησιν εὑρήσει ἀγαθά.",
 					"gr": "19, 5",
 					"r": [
@@ -21460,7 +21460,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Le faux témoin ne restera pas impuni, et celui qui dit des mensonges périra.",
 					"la": "Falsus testis non erit impunitus, et qui loquitur mendacia peribit.",
-					"o": "עֵ֣ד שְׁ֭קָרִים לֹ֣א יִנָּקֶ֑ה וְיָפִ֖יחַ כְּזָבִ֣ים יֹאבֵֽד׃",
+					"o": "עֵד שְׁקָרִים לֹא יִנָּקֶה וְיָפִיחַ כְּזָבִים יֹאבֵֽד׃",
 					"g": "μάρτυς ψευδὴς οὐκ ἀτιμώρητος ἔσται, ҏďĎ̠εἰμι ἢ δράκων, ὅτι κατέταξας ἐπʼ ἐμέ φυλ",
 					"gr": "19, 6",
 					"r": [
@@ -21475,7 +21475,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Il ne sied pas à l’insensé de vivre dans les délices\u202F; moins encore à l’esclave de dominer sur les princes\u202F!",
 					"la": "Non decent stultum deliciæ, nec servum dominari principibus.",
-					"o": "לֹֽא־נָאוֶ֣ה לִכְסִ֣יל תַּעֲנ֑וּג אַ֝֗ף כִּֽי־לְעֶ֤בֶד ׀ מְשֹׁ֬ל בְּשָׂרִֽים׃",
+					"o": "לֹֽא־נָאוֶה לִכְסִיל תַּעֲנוּג אַף כִּֽי־לְעֶבֶד ׀ מְשֹׁל בְּשָׂרִֽים׃",
 					"g": "οὐ συμφέρει ἄφρονι τρυφή, καὶ ἐὰν οἰκέτης ἄρξηται μεθʼ ὕβρεως δυναστεύειν.",
 					"gr": "19, 7",
 					"r": [
@@ -21496,7 +21496,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "La sagesse d’un homme le rend patient, et il se fait une gloire d’oublier les offenses.",
 					"la": "Doctrina viri per patientiam noscitur, et gloria ejus est iniqua prætergredi.",
-					"o": "שֵׂ֣כֶל אָ֭דָם הֶאֱרִ֣יךְ אַפּ֑וֹ וְ֝תִפאַרְתּ֗וֹ עֲבֹ֣ר עַל־פָּֽשַׁע׃",
+					"o": "שֵׂכֶל אָדָם הֶאֱרִיךְ אַפּוֹ וְתִפאַרְתּוֹ עֲבֹר עַל־פָּֽשַׁע׃",
 					"g": "ἐλεήμων ἀνὴρ μακροθυμεῖ, τὸ δὲ καύχημα αὐτοῦ ἐπέρχεται παρανόμοις.",
 					"gr": "19, 8",
 					"r": [
@@ -21571,7 +21571,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "La colère du roi est comme le rugissement d’un lion, et sa faveur est comme la rosée sur l’herbe.",
 					"la": "Sicut fremitus leonis, ita et regis ira, et sicut ros super herbam, ita et hilaritas ejus.",
-					"o": "נַ֣הַם כַּ֭כְּפִיר זַ֣עַף מֶ֑לֶךְ וּכְטַ֖ל עַל־עֵ֣שֶׂב רְצוֹנֽוֹ׃",
+					"o": "נַהַם כַּכְּפִיר זַעַף מֶלֶךְ וּכְטַל עַל־עֵשֶׂב רְצוֹנֽוֹ׃",
 					"g": "βασιλέως ἀπειλὴ ὁμοία βρυγμῷ λέοντος, ὥσπερ δὲ δρόσος ἐπὶ χόρτῳ, οὕτως τὸ ἱλαρὸν αὐτοῦ.",
 					"gr": "19, 9",
 					"r": [
@@ -21607,7 +21607,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Un fils insensé est le malheur de son père, et les querelles d’une femme une gouttière sans fin.",
 					"la": "Dolor patris filius stultus, et tecta jugiter perstillantia litigiosa mulier.",
-					"o": "הַוֺּ֣ת לְ֭אָבִיו בֵּ֣ן כְּסִ֑יל וְדֶ֥לֶף טֹ֝רֵ֗ד מִדְיְנֵ֥י אִשָּֽׁה׃",
+					"o": "הַוֺּת לְאָבִיו בֵּן כְּסִיל וְדֶלֶף טֹרֵד מִדְיְנֵי אִשָּֽׁה׃",
 					"g": "αἰσχύνη πατρὶ υἱὸς ἄφρων· οὐχ ἁγναὶ εὐχαὶ ἀπὸ μισθώματος ἑταίρας.",
 					"gr": "19, 10",
 					"r": [
@@ -21657,7 +21657,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Une maison et des richesses sont un héritage paternel\u202F; mais une femme intelligente est un don du \u0001Seigneur\u0002.",
 					"la": "Domus et divitiæ dantur a parentibus\u202F; a Domino autem proprie uxor prudens.",
-					"o": "בַּ֣יִת וָ֭הוֹן נַחֲלַ֣ת אָב֑וֹת וּ֝מֵיְהוָ֗ה אִשָּׁ֥ה מַשְׂכָּֽלֶת׃",
+					"o": "בַּיִת וָהוֹן נַחֲלַת אָבוֹת וּמֵיְהוָה אִשָּׁה מַשְׂכָּֽלֶת׃",
 					"g": "οἶκον καὶ ὕπαρξιν μερίζουσιν πατέρες παισίν, παρὰ δὲ θεοῦ ἁρμόζεται γυνὴ ἀνδρί.",
 					"gr": "19, 11",
 					"n": 1,
@@ -21699,7 +21699,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La paresse fait tomber dans l’assoupissement, et l’âme nonchalante éprouvera la faim.",
 					"la": "Pigredo immittit soporem, et anima dissoluta esuriet.",
-					"o": "עַ֭צְלָה תַּפִּ֣יל תַּרְדֵּמָ֑ה וְנֶ֖פֶשׁ רְמִיָּ֣ה תִרְעָֽב׃",
+					"o": "עַצְלָה תַּפִּיל תַּרְדֵּמָה וְנֶפֶשׁ רְמִיָּה תִרְעָֽב׃",
 					"g": "δειλία κατέχει ἀνδρογύναιον, ψυχὴ δὲ ἀεργοῦ πεινάσει.",
 					"gr": "19, 12",
 					"r": [
@@ -21746,7 +21746,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Celui qui garde le commandement garde son âme\u202F; celui qui n’est pas attentif à sa voie mourra.",
 					"la": "Qui custodit mandatum custodit animam suam\u202F; qui autem negligit viam suam mortificabitur.",
-					"o": "שֹׁמֵ֣ר מִ֭צְוָה שֹׁמֵ֣ר נַפְשׁ֑וֹ בּוֹזֵ֖ה דְרָכָ֣יו יומת יָמֽוּת׃",
+					"o": "שֹׁמֵר מִצְוָה שֹׁמֵר נַפְשׁוֹ בּוֹזֵה דְרָכָיו יומת יָמֽוּת׃",
 					"g": "ὃς φυλάσσει ἐντολὴν τηρεῖ τὴν ἑαυτοῦ ψυχήν, ὁ δὲ καταφρονῶν τῶν ἑαυτοῦ ὁδῶν ἀπολεῖται.",
 					"gr": "19, 13",
 					"r": [
@@ -21817,7 +21817,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Celui qui a pitié du pauvre prête au \u0001Seigneur\u0002, qui récompensera sa bonne œuvre.",
 					"la": "Fœneratur Domino qui miseretur pauperis, et vicissitudinem suam reddet ei.",
-					"o": "מַלְוֵ֣ה יְ֭הוָה ח֣וֹנֵֽן דָּ֑ל וּ֝גְמֻל֗וֹ יְשַׁלֶּם־לֽוֹ׃",
+					"o": "מַלְוֵה יְהוָה חוֹנֵֽן דָּל וּגְמֻלוֹ יְשַׁלֶּם־לֽוֹ׃",
 					"g": "δανίζει θεῷ ὁ ἐλεῶν πτωχόν, κατὰ δὲ τὸ δόμα αὐτοῦ ἀνταποδοθήσεται αὐτῷ.",
 					"gr": "19, 14",
 					"n": 1,
@@ -21893,7 +21893,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Châtie ton fils, car il y a encore de l’espérance\u202F; mais ne va pas jusqu’à le faire mourir.",
 					"la": "Erudi filium tuum\u202F; ne desperes\u00A0: ad interfectionem autem ejus ne ponas animam tuam.",
-					"o": "יַסֵּ֣ר בִּ֭נְךָ כִּי־יֵ֣שׁ תִּקְוָ֑ה וְאֶל־הֲ֝מִית֗וֹ אַל־תִּשָּׂ֥א נַפְשֶֽׁךָ׃",
+					"o": "יַסֵּר בִּנְךָ כִּי־יֵשׁ תִּקְוָה וְאֶל־הֲמִיתוֹ אַל־תִּשָּׂא נַפְשֶֽׁךָ׃",
 					"g": "παίδευε υἱόν σου, οὕτως γὰρ ἔσται εὔελπις, εἰς δὲ ὕβριν μὴ ἐπαίρου τῇ ψυχῇ σου.",
 					"gr": "19, 15",
 					"r": [
@@ -21935,7 +21935,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "L’homme à la colère violente en subira la peine\u202F; si tu le sauves une fois, il te faudra recommencer.",
 					"la": "Qui impatiens est sustinebit damnum, et cum rapuerit, aliud apponet.",
-					"o": "גרל־גְּֽדָל־חֵ֭מָה נֹ֣שֵׂא עֹ֑נֶשׁ כִּ֥י אִם־תַּ֝צִּ֗יל וְע֣וֹד תּוֹסִֽף׃",
+					"o": "גרל־גְּֽדָל־חֵמָה נֹשֵׂא עֹנֶשׁ כִּי אִם־תַּצִּיל וְעוֹד תּוֹסִֽף׃",
 					"r": [
 						[
 							9,
@@ -21983,7 +21983,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Écoute les conseils et reçois l’instruction, afin que tu sois sage dans la suite de ta vie.",
 					"la": "Audi consilium, et suscipe disciplinam, ut sis sapiens in novissimis tuis.",
-					"o": "שְׁמַ֣ע עֵ֭צָה וְקַבֵּ֣ל מוּסָ֑ר לְ֝מַ֗עַן תֶּחְכַּ֥ם בְּאַחֲרִיתֶֽךָ׃",
+					"o": "שְׁמַע עֵצָה וְקַבֵּל מוּסָר לְמַעַן תֶּחְכַּם בְּאַחֲרִיתֶֽךָ׃",
 					"g": "Ἄκουε, υἱέ, παιδείαν πατρός σου, ἵνα σοφὸς γένῃ ἐπʼ ἐσχάτων σου.",
 					"gr": "19, 17",
 					"r": [
@@ -22056,7 +22056,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Beaucoup de projets s’agitent dans le cœur de l’homme, mais c’est le dessein du \u0001Seigneur\u0002 qui s’accomplit.",
 					"la": "Multæ cogitationes in corde viri\u202F; voluntas autem Domini permanebit.",
-					"o": "רַבּ֣וֹת מַחֲשָׁב֣וֹת בְּלֶב־אִ֑ישׁ וַעֲצַ֥ת יְ֝הוָ֗ה הִ֣יא תָקֽוּם׃",
+					"o": "רַבּוֹת מַחֲשָׁבוֹת בְּלֶב־אִישׁ וַעֲצַת יְהוָה הִיא תָקֽוּם׃",
 					"g": "πολλοὶ λογισμοὶ ἐν καρδίᾳ ἀνδρός, ἡ δὲ βουλὴ τοῦ κυρίου εἰς τὸν αἰῶνα μένει.",
 					"gr": "19, 18",
 					"n": 1,
@@ -22130,7 +22130,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Ce qui recommande un homme, c’est sa bonté, et mieux vaut un pauvre qu’un menteur.",
 					"la": "Homo indigens misericors est, et melior est pauper quam vir mendax.",
-					"o": "תַּאֲוַ֣ת אָדָ֣ם חַסְדּ֑וֹ וְטֽוֹב־רָ֝שׁ מֵאִ֥ישׁ כָּזָֽב׃",
+					"o": "תַּאֲוַת אָדָם חַסְדּוֹ וְטֽוֹב־רָשׁ מֵאִישׁ כָּזָֽב׃",
 					"g": "καρπὸς ἀνδρὶ ἐλεημοσύνη, κρείσσων δὲ πτωχὸς δίκαιος ἢ πλούσιος ψευδής.",
 					"gr": "19, 19",
 					"r": [
@@ -22168,7 +22168,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "La crainte du \u0001Seigneur\u0002 mène à la vie, et l’on reste rassasié, sans être visité par le malheur.",
 					"la": "Timor Domini ad vitam, et in plenitudine commorabitur absque visitatione pessima.",
-					"o": "יִרְאַ֣ת יְהוָ֣ה לְחַיִּ֑ים וְשָׂבֵ֥עַ יָ֝לִ֗ין בַּל־יִפָּ֥קֶד רָֽע׃",
+					"o": "יִרְאַת יְהוָה לְחַיִּים וְשָׂבֵעַ יָלִין בַּל־יִפָּקֶד רָֽע׃",
 					"g": "φόβος Κυρίου εἰς ζωὴν ἀνδρί. ὁ δὲ ἄφοβος αὐλισθήσεται ἐν τόποις οὗ οὐκ ἐπισκοπεῖται γνῶσις.",
 					"gr": "19, 20",
 					"n": 1,
@@ -22244,7 +22244,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Le paresseux plonge sa main dans le plat, et ne la ramène pas à sa bouche.",
 					"la": "Abscondit piger manum suam sub ascella, nec ad os suum applicat eam.",
-					"o": "טָ֘מַ֤ן עָצֵ֣ל יָ֭דוֹ בַּצַּלָּ֑חַת גַּם־אֶל־פִּ֝֗יהוּ לֹ֣א יְשִׁיבֶֽנָּה׃",
+					"o": "טָמַן עָצֵל יָדוֹ בַּצַּלָּחַת גַּם־אֶל־פִּיהוּ לֹא יְשִׁיבֶֽנָּה׃",
 					"g": "ὁ ἐγκρύπτων εἰς τὸν κόλπον αὐτοῦ χεῖρας ἀδίκως, οὐδὲ τῷ στόματι οὐ μὴ προσενέγκῃ αὐτάς.",
 					"gr": "19, 21",
 					"r": [
@@ -22259,7 +22259,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Frappe le moqueur, et l’homme simple deviendra sage\u202F; reprends l’homme intelligent, et il comprendra la science.",
 					"la": "Pestilente flagellato stultus sapientior erit\u202F; si autem corripueris sapientem, intelliget disciplinam.",
-					"o": "לֵ֣ץ תַּ֭כֶּה וּפֶ֣תִי יַעְרִ֑ם וְהוֹכִ֥יחַ לְ֝נָב֗וֹן יָבִ֥ין דָּֽעַת׃",
+					"o": "לֵץ תַּכֶּה וּפֶתִי יַעְרִם וְהוֹכִיחַ לְנָבוֹן יָבִין דָּֽעַת׃",
 					"r": [
 						[
 							23,
@@ -22292,7 +22292,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Celui qui maltraite son père et qui fait fuir sa mère est un fils qui se couvre de honte et d’opprobre.",
 					"la": "Qui affligit patrem, et fugat matrem, ignominiosus est et infelix.",
-					"o": "מְֽשַׁדֶּד־אָ֭ב יַבְרִ֣יחַ אֵ֑ם בֵּ֝֗ן מֵבִ֥ישׁ וּמַחְפִּֽיר׃",
+					"o": "מְֽשַׁדֶּד־אָב יַבְרִיחַ אֵם בֵּן מֵבִישׁ וּמַחְפִּֽיר׃",
 					"g": "ὁ ἀτιμάζων πατέρα καὶ ἀπωθούμενος μητέρα αὐτοῦ καταισχυνθήσεται καὶ ἐπονείδιστος ἔσται.",
 					"gr": "19, 23",
 					"r": [
@@ -22317,7 +22317,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Cesse, mon fils, d’écouter l’instruction, et tu t’éloigneras des paroles de la science.",
 					"la": "Non cesses, fili, audire doctrinam, nec ignores sermones scientiæ.",
-					"o": "חַֽדַל־בְּ֭נִי לִשְׁמֹ֣עַ מוּסָ֑ר לִ֝שְׁג֗וֹת מֵֽאִמְרֵי־דָֽעַת׃",
+					"o": "חַֽדַל־בְּנִי לִשְׁמֹעַ מוּסָר לִשְׁגוֹת מֵֽאִמְרֵי־דָֽעַת׃",
 					"r": [
 						[
 							4,
@@ -22389,7 +22389,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Un témoin pervers se moque de la justice, et la bouche des méchants avale l’iniquité.",
 					"la": "Testis iniquus deridet judicium, et os impiorum devorat iniquitatem.",
-					"o": "עֵ֣ד בְּ֭לִיַּעַל יָלִ֣יץ מִשְׁפָּ֑ט וּפִ֥י רְ֝שָׁעִ֗ים יְבַלַּע־אָֽוֶן׃",
+					"o": "עֵד בְּלִיַּעַל יָלִיץ מִשְׁפָּט וּפִי רְשָׁעִים יְבַלַּע־אָֽוֶן׃",
 					"g": "ὁ ἐγγυώμενος παῖδα ἄφρονα καθυβρίζει δικαίωμα, στόμα δὲ ἀσεβῶν καταπίεται κρίσεις.",
 					"gr": "19, 25",
 					"r": [
@@ -22415,7 +22415,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Les jugements sont prêts pour les railleurs, et les coups pour le dos des insensés.",
 					"la": "Parata sunt derisoribus judicia, et mallei percutientes stultorum corporibus.",
-					"o": "נָכ֣וֹנוּ לַלֵּצִ֣ים שְׁפָטִ֑ים וּ֝מַהֲלֻמ֗וֹת לְגֵ֣ו כְּסִילִֽים׃",
+					"o": "נָכוֹנוּ לַלֵּצִים שְׁפָטִים וּמַהֲלֻמוֹת לְגֵו כְּסִילִֽים׃",
 					"g": "ἑτοιμάζονται ἀκολάστοις μάστιγες, καὶ τιμωρίαι ὁμοίως ἄφροσιν.",
 					"gr": "19, 26",
 					"r": [
@@ -22445,7 +22445,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le vin est moqueur, les boissons fermentées tumultueuses\u202F; quiconque s’y adonne n’est pas sage.",
 					"la": "Luxuriosa res vinum, et tumultuosa ebrietas\u00A0: quicumque his delectatur non erit sapiens.",
-					"o": "לֵ֣ץ הַ֭יַּין הֹמֶ֣ה שֵׁכָ֑ר וְכָל־שֹׁ֥גֶה בּ֝֗וֹ לֹ֣א יֶחְכָּֽם׃",
+					"o": "לֵץ הַיַּין הֹמֶה שֵׁכָר וְכָל־שֹׁגֶה בּוֹ לֹא יֶחְכָּֽם׃",
 					"g": "ἀκόλαστον οἶνος καὶ ὑβριστικὸν μέθη, πᾶς δὲ ἄφρων τοιούτοις συμπλέκεται.",
 					"r": [
 						[
@@ -22501,7 +22501,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Semblable au rugissement du lion est la terreur qu’inspire le roi\u202F; celui qui l’irrite pèche contre lui-même.",
 					"la": "Sicut rugitus leonis, ita et terror regis\u00A0: qui provocat eum peccat in animam suam.",
-					"o": "נַ֣הַם כַּ֭כְּפִיר אֵ֣ימַת מֶ֑לֶךְ מִ֝תְעַבְּר֗וֹ חוֹטֵ֥א נַפְשֽׁוֹ׃",
+					"o": "נַהַם כַּכְּפִיר אֵימַת מֶלֶךְ מִתְעַבְּרוֹ חוֹטֵא נַפְשֽׁוֹ׃",
 					"g": "οὐ διαφέρει ἀπειλὴ βασλέως θυμοῦ λέοντος, ὁ δὲ παροξύνων αὐτὸν ἁμαρτάνει εἰς τὴν ἑαυτοῦ ψυχήν.",
 					"r": [
 						[
@@ -22551,7 +22551,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "C’est une gloire pour l’homme de s’abstenir des querelles, mais tout insensé s’abandonne à la colère.",
 					"la": "Honor est homini qui separat se a contentionibus\u202F; omnes autem stulti miscentur contumeliis.",
-					"o": "כָּב֣וֹד לָ֭אִישׁ שֶׁ֣בֶת מֵרִ֑יב וְכָל־אֱ֝וִ֗יל יִתְגַּלָּֽע׃",
+					"o": "כָּבוֹד לָאִישׁ שֶׁבֶת מֵרִיב וְכָל־אֱוִיל יִתְגַּלָּֽע׃",
 					"g": "δόξα ἀνδρὶ ἀποστρέφεσθαι λοιδορίας, πᾶς δὲ ἄφρων τοιούτοις συμπλέκεται.",
 					"r": [
 						[
@@ -22600,7 +22600,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "À cause du mauvais temps, le paresseux ne laboure pas\u202F; à la moisson, il cherchera, et il n’y aura rien.",
 					"la": "Propter frigus piger arare noluit\u202F; mendicabit ergo æstate, et non dabitur illi.",
-					"o": "מֵ֭חֹרֶף עָצֵ֣ל לֹא־יַחֲרֹ֑שׁ ישאל וְשָׁאַ֖ל בַּקָּצִ֣יר וָאָֽיִן׃",
+					"o": "מֵחֹרֶף עָצֵל לֹא־יַחֲרֹשׁ ישאל וְשָׁאַל בַּקָּצִיר וָאָֽיִן׃",
 					"r": [
 						[
 							23,
@@ -22630,7 +22630,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "La pensée dans le cœur de l’homme est une eau profonde, mais l’homme intelligent y puisera.",
 					"la": "Sicut aqua profunda, sic consilium in corde viri\u202F; sed homo sapiens exhauriet illud.",
-					"o": "מַ֣יִם עֲ֭מֻקִּים עֵצָ֣ה בְלֶב־אִ֑ישׁ וְאִ֖ישׁ תְּבוּנָ֣ה יִדְלֶֽנָּה׃",
+					"o": "מַיִם עֲמֻקִּים עֵצָה בְלֶב־אִישׁ וְאִישׁ תְּבוּנָה יִדְלֶֽנָּה׃",
 					"g": "ὕδωρ βαθὺ βουλὴ ἐν καρδίᾳ ἀνδρός, ἀνὴρ δὲ φρόνιμος ἐξαντλήσει αὐτήν.",
 					"r": [
 						[
@@ -22654,7 +22654,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Beaucoup d’hommes vantent leur bonté\u202F; mais un homme fidèle, qui le trouvera\u202F?",
 					"la": "Multi homines misericordes vocantur\u202F; virum autem fidelem quis inveniet\u202F?",
-					"o": "רָב־אָדָ֗ם יִ֭קְרָא אִ֣ישׁ חַסְדּ֑וֹ וְאִ֥ישׁ אֱ֝מוּנִ֗ים מִ֣י יִמְצָֽא׃",
+					"o": "רָב־אָדָם יִקְרָא אִישׁ חַסְדּוֹ וְאִישׁ אֱמוּנִים מִי יִמְצָֽא׃",
 					"g": "μέγα ἄνθρωπος καὶ τίμιον ἀνὴρ ἐλεήμων, ἄνδρα δὲ πιστὸν ἔργον εὑρεῖν.",
 					"r": [
 						[
@@ -22703,7 +22703,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le juste marche dans son intégrité\u202F; heureux ses enfants après lui\u202F!",
 					"la": "Justus qui ambulat in simplicitate sua beatos post se filios derelinquet.",
-					"o": "מִתְהַלֵּ֣ךְ בְּתֻמּ֣וֹ צַדִּ֑יק אַשְׁרֵ֖י בָנָ֣יו אַחֲרָֽיו׃",
+					"o": "מִתְהַלֵּךְ בְּתֻמּוֹ צַדִּיק אַשְׁרֵי בָנָיו אַחֲרָֽיו׃",
 					"g": "ὃς ἀναστρέφεται ἄμωμος ἐν δικαιοσύνῃ, μακαρίους τοὺς παῖδας αὐτοῦ καταλείψει.",
 					"r": [
 						[
@@ -22774,7 +22774,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Le roi, assis sur le trône de la justice, dissipe tout mal par son regard.",
 					"la": "Rex qui sedet in solio judicii dissipat omne malum intuitu suo.",
-					"o": "מֶ֗לֶךְ יוֹשֵׁ֥ב עַל־כִּסֵּא־דִ֑ין מְזָרֶ֖ה בְעֵינָ֣יו כָּל־רָֽע׃",
+					"o": "מֶלֶךְ יוֹשֵׁב עַל־כִּסֵּא־דִין מְזָרֶה בְעֵינָיו כָּל־רָֽע׃",
 					"g": "ὅταν βασιλεὺς δίκαιος καθίσῃ ἐπὶ θρόνου, οὐκ ἐναντιοῦται ἐν ὀφθαλμοῖς αὐτοῦ πᾶν πονηρόν.",
 					"r": [
 						[
@@ -22840,7 +22840,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Qui dira\u00A0: «\u00A0J’ai purifié mon cœur, je suis net de mon péché\u202F?\u00A0»",
 					"la": "Quis potest dicere\u00A0: Mundum est cor meum\u202F; purus sum a peccato\u202F?",
-					"o": "מִֽי־יֹ֭אמַר זִכִּ֣יתִי לִבִּ֑י טָ֝הַ֗רְתִּי מֵחַטָּאתִֽי׃",
+					"o": "מִֽי־יֹאמַר זִכִּיתִי לִבִּי טָהַרְתִּי מֵחַטָּאתִֽי׃",
 					"g": "τίς καυχήσεται ἁγνὴν ἔχειν τὴν καρδίαν; ἢ τίς παρρησιάσεται καθαρὸς εἶναι ἀπὸ ἁμαρτιῶν;",
 					"gr": "20, 9",
 					"r": [
@@ -22876,7 +22876,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Poids et poids, épha et épha, sont l’un et l’autre en horreur au \u0001Seigneur\u0002.",
 					"la": "Pondus et pondus, mensura et mensura\u00A0: utrumque abominabile est apud Deum.",
-					"o": "אֶ֣בֶן וָ֭אֶבֶן אֵיפָ֣ה וְאֵיפָ֑ה תּוֹעֲבַ֥ת יְ֝הוָ֗ה גַּם־שְׁנֵיהֶֽם׃",
+					"o": "אֶבֶן וָאֶבֶן אֵיפָה וְאֵיפָה תּוֹעֲבַת יְהוָה גַּם־שְׁנֵיהֶֽם׃",
 					"g": "τίς καυχήσεται ἁγνὴν ἔχειν τὴν καρδίαν; ἢ τίς παρρησιάσεται καθαρὸς εἶναι ἀπὸ ἁμαρτιῶν;",
 					"gr": "20, 9",
 					"n": 1,
@@ -22897,7 +22897,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "L’enfant montre déjà par ses actions si ses œuvres seront pures et droites.",
 					"la": "Ex studiis suis intelligitur puer, si munda et recta sint opera ejus.",
-					"o": "גַּ֣ם בְּ֭מַעֲלָלָיו יִתְנַכֶּר־נָ֑עַר אִם־זַ֖ךְ וְאִם־יָשָׁ֣ר פָּעֳלֽוֹ׃",
+					"o": "גַּם בְּמַעֲלָלָיו יִתְנַכֶּר־נָעַר אִם־זַךְ וְאִם־יָשָׁר פָּעֳלֽוֹ׃",
 					"g": "μερὶς ἐπισπουδαζομένη ἐν πρώτοις ἐν τοῖς τελευταίοις οὐκ εὐλογηθήσεται.",
 					"r": [
 						[
@@ -22922,7 +22922,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "L’oreille qui entend et l’œil qui voit, c’est le \u0001Seigneur\u0002 qui les a faits l’un et l’autre.",
 					"la": "Aurem audientem, et oculum videntem\u00A0: Dominus fecit utrumque.",
-					"o": "אֹ֣זֶן שֹׁ֭מַעַת וְעַ֣יִן רֹאָ֑ה יְ֝הוָ֗ה עָשָׂ֥ה גַם־שְׁנֵיהֶֽם׃",
+					"o": "אֹזֶן שֹׁמַעַת וְעַיִן רֹאָה יְהוָה עָשָׂה גַם־שְׁנֵיהֶֽם׃",
 					"g": "μὴ εἴπῃς Τίσομαι τὸν ἐχθρόν· ἀλλὰ ὑπόμεινον τὸν κύριον, ἵνα σοι βοηθήσῃ.",
 					"n": 1,
 					"r": [
@@ -22964,7 +22964,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "N’aime pas le sommeil, pour ne pas devenir pauvre\u202F; ouvre les yeux, et rassasie-toi de pain.",
 					"la": "Noli diligere somnum, ne te egestas opprimat\u00A0: aperi oculos tuos, et saturare panibus.",
-					"o": "אַל־תֶּֽאֱהַ֣ב שֵׁ֭נָה פֶּן־תִּוָּרֵ֑שׁ פְּקַ֖ח עֵינֶ֣יךָ שְֽׂבַֽע־לָֽחֶם׃",
+					"o": "אַל־תֶּֽאֱהַב שֵׁנָה פֶּן־תִּוָּרֵשׁ פְּקַח עֵינֶיךָ שְֽׂבַֽע־לָֽחֶם׃",
 					"g": "στάθμιον μέγα καὶ μικρὸν καὶ μέτρα δισσά, ἀκάθαρτα ἐνώπιον Κυρίου καὶ ἀμφότερα·",
 					"r": [
 						[
@@ -23035,13 +23035,13 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Mauvais\u202F! Mauvais\u202F! dit l’acheteur, et, en s’en allant, il se félicite.",
 					"la": "Malum est, malum est, dicit omnis emptor\u202F; et cum recesserit, tunc gloriabitur.",
-					"o": "רַ֣ע רַ֭ע יֹאמַ֣ר הַקּוֹנֶ֑ה וְאֹזֵ֥ל ל֝֗וֹ אָ֣ז יִתְהַלָּֽל׃"
+					"o": "רַע רַע יֹאמַר הַקּוֹנֶה וְאֹזֵל לוֹ אָז יִתְהַלָּֽל׃"
 				},
 				{
 					"v": 15,
 					"t": "Il y a de l’or et beaucoup de perles, mais les lèvres sages sont un vase précieux.",
 					"la": "Est aurum et multitudo gemmarum, et vas pretiosum labia scientiæ.",
-					"o": "יֵ֣שׁ זָ֭הָב וְרָב־פְּנִינִ֑ים וּכְלִ֥י יְ֝קָ֗ר שִׂפְתֵי־דָֽעַת׃",
+					"o": "יֵשׁ זָהָב וְרָב־פְּנִינִים וּכְלִי יְקָר שִׂפְתֵי־דָֽעַת׃",
 					"r": [
 						[
 							23,
@@ -23064,7 +23064,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Prends son vêtement, car il a répondu pour autrui\u202F; exige de lui des gages à cause des étrangers.",
 					"la": "Tolle vestimentum ejus qui fidejussor extitit alieni, et pro extraneis aufer pignus ab eo.",
-					"o": "לְֽקַח־בִּ֭גְדוֹ כִּי־עָ֣רַב זָ֑ר וּבְעַ֖ד נכרים נָכְרִיָּ֣ה חַבְלֵֽהוּ׃",
+					"o": "לְֽקַח־בִּגְדוֹ כִּי־עָרַב זָר וּבְעַד נכרים נָכְרִיָּה חַבְלֵֽהוּ׃",
 					"g": "μὴ ἀγάπα καταλαλεῖν, ἵνα μὴ ἐξαρθῇς· διάνοιξον τοὺς ὀφθαλμούς σου καὶ ἐμπλήσθητι ἄρτων.",
 					"r": [
 						[
@@ -23095,7 +23095,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Le pain de fourberie est doux à l’homme, mais à la fin sa bouche est remplie de gravier.",
 					"la": "Suavis est homini panis mendacii, et postea implebitur os ejus calculo.",
-					"o": "עָרֵ֣ב לָ֭אִישׁ לֶ֣חֶם שָׁ֑קֶר וְ֝אַחַ֗ר יִמָּֽלֵא־פִ֥יהוּ חָצָֽץ׃",
+					"o": "עָרֵב לָאִישׁ לֶחֶם שָׁקֶר וְאַחַר יִמָּֽלֵא־פִיהוּ חָצָֽץ׃",
 					"r": [
 						[
 							23,
@@ -23125,7 +23125,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Les projets s’affermissent par le conseil\u202F; conduis la guerre avec prudence.",
 					"la": "Cogitationes consiliis roborantur, et gubernaculis tractanda sunt bella.",
-					"o": "מַ֭חֲשָׁבוֹת בְּעֵצָ֣ה תִכּ֑וֹן וּ֝בְתַחְבֻּל֗וֹת עֲשֵׂ֣ה מִלְחָמָֽה׃",
+					"o": "מַחֲשָׁבוֹת בְּעֵצָה תִכּוֹן וּבְתַחְבֻּלוֹת עֲשֵׂה מִלְחָמָֽה׃",
 					"r": [
 						[
 							23,
@@ -23175,7 +23175,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Celui qui s’en va médisant dévoile les secrets\u202F; évite avec soin celui qui a les lèvres toujours ouvertes.",
 					"la": "Ei qui revelat mysteria, et ambulat fraudulenter, et dilatat labia sua, ne commiscearis.",
-					"o": "גּֽוֹלֶה־סּ֭וֹד הוֹלֵ֣ךְ רָכִ֑יל וּלְפֹתֶ֥ה שְׂ֝פָתָ֗יו לֹ֣א תִתְעָרָֽב׃",
+					"o": "גּֽוֹלֶה־סּוֹד הוֹלֵךְ רָכִיל וּלְפֹתֶה שְׂפָתָיו לֹא תִתְעָרָֽב׃",
 					"r": [
 						[
 							23,
@@ -23224,7 +23224,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Si quelqu’un maudit son père et sa mère, sa lampe s’éteindra au sein des ténèbres.",
 					"la": "Qui maledicit patri suo et matri, extinguetur lucerna ejus in mediis tenebris\u00A0:",
-					"o": "מְ֭קַלֵּל אָבִ֣יו וְאִמּ֑וֹ יִֽדְעַ֥ךְ נֵ֝ר֗וֹ באישון בֶּאֱשׁ֥וּן חֹֽשֶׁךְ׃",
+					"o": "מְקַלֵּל אָבִיו וְאִמּוֹ יִֽדְעַךְ נֵרוֹ באישון בֶּאֱשׁוּן חֹֽשֶׁךְ׃",
 					"r": [
 						[
 							1,
@@ -23299,7 +23299,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Ne dis pas\u00A0: «\u00A0Je rendrai le mal\u202F;\u00A0» espère dans le \u0001Seigneur\u0002, et il te délivrera.",
 					"la": "Ne dicas\u00A0: Reddam malum\u00A0: exspecta Dominum, et liberabit te.",
-					"o": "אַל־תֹּאמַ֥ר אֲשַׁלְּמָה־רָ֑ע קַוֵּ֥ה לַֽ֝יהוָ֗ה וְיֹ֣שַֽׁע לָֽךְ׃",
+					"o": "אַל־תֹּאמַר אֲשַׁלְּמָה־רָע קַוֵּה לַֽיהוָה וְיֹשַֽׁע לָֽךְ׃",
 					"n": 1,
 					"r": [
 						[
@@ -23369,7 +23369,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Poids et poids sont en horreur au \u0001Seigneur\u0002, et la balance fausse n’est pas une chose bonne.",
 					"la": "Abominatio est apud Dominum pondus et pondus\u202F; statera dolosa non est bona.",
-					"o": "תּוֹעֲבַ֣ת יְ֭הוָה אֶ֣בֶן וָאָ֑בֶן וּמֹאזְנֵ֖י מִרְמָ֣ה לֹא־טֽוֹב׃",
+					"o": "תּוֹעֲבַת יְהוָה אֶבֶן וָאָבֶן וּמֹאזְנֵי מִרְמָה לֹא־טֽוֹב׃",
 					"g": "βδέλυγμα Κυρίῳ δισσὸν στάθμιον, καὶ ζυγὸς δόλιος οὐ καλὸν ἐνώπιον αὐτοῦ.",
 					"gr": "20, 17",
 					"n": 1,
@@ -23400,7 +23400,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "C’est le \u0001Seigneur\u0002 qui dirige les pas de l’homme\u202F; et l’homme peut-il comprendre sa voie\u202F?",
 					"la": "A Domino diriguntur gressus viri\u00A0: quis autem hominum intelligere potest viam suam\u202F?",
-					"o": "מֵיהוָ֥ה מִצְעֲדֵי־גָ֑בֶר וְ֝אָדָ֗ם מַה־יָּבִ֥ין דַּרְכּֽוֹ׃",
+					"o": "מֵיהוָה מִצְעֲדֵי־גָבֶר וְאָדָם מַה־יָּבִין דַּרְכּֽוֹ׃",
 					"g": "παρὰ Κυρίου εὐθύνεται τὰ διαβήματα ἀνδρί, θνητὸς δὲ πῶς ἂν νοήσαι τὰς ὁδοὺς αὐτοῦ;",
 					"gr": "20, 18",
 					"n": 1,
@@ -23457,7 +23457,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "C’est un piège pour l’homme de dire à la légère\u00A0: «\u00A0Cela est sacré\u202F!\u00A0» et de ne réfléchir qu’après le vœu fait.",
 					"la": "Ruina est homini devorare sanctos, et post vota retractare.",
-					"o": "מוֹקֵ֣שׁ אָ֭דָם יָ֣לַע קֹ֑דֶשׁ וְאַחַ֖ר נְדָרִ֣ים לְבַקֵּֽר׃",
+					"o": "מוֹקֵשׁ אָדָם יָלַע קֹדֶשׁ וְאַחַר נְדָרִים לְבַקֵּֽר׃",
 					"g": "παγὶς ἀνδρὶ ταχύ τι τῶν ἰδίων ἁγιάσαι, μετὰ γὰρ τὸ εὔξασθαι μετανοεῖν γίνεται.",
 					"gr": "20, 19",
 					"r": [
@@ -23484,7 +23484,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Un roi sage dissipe les méchants, et fait passer sur eux la roue.",
 					"la": "Dissipat impios rex sapiens, et incurvat super eos fornicem.",
-					"o": "מְזָרֶ֣ה רְ֭שָׁעִים מֶ֣לֶךְ חָכָ֑ם וַיָּ֖שֶׁב עֲלֵיהֶ֣ם אוֹפָֽן׃",
+					"o": "מְזָרֶה רְשָׁעִים מֶלֶךְ חָכָם וַיָּשֶׁב עֲלֵיהֶם אוֹפָֽן׃",
 					"g": "λικμήτωρ ἀσεβῶν βασιλεὺς σοφός, καὶ ἐπιβαλεῖ αὐτοῖς τροχόν.",
 					"gr": "20, 20",
 					"r": [
@@ -23499,7 +23499,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "L’âme de l’homme est une lampe du \u0001Seigneur\u0002\u202F; elle pénètre jusqu’au fond des entrailles.",
 					"la": "Lucerna Domini spiraculum hominis, quæ investigat omnia secreta ventris.",
-					"o": "נֵ֣ר יְ֭הוָה נִשְׁמַ֣ת אָדָ֑ם חֹ֝פֵ֗שׂ כָּל־חַדְרֵי־בָֽטֶן׃",
+					"o": "נֵר יְהוָה נִשְׁמַת אָדָם חֹפֵשׂ כָּל־חַדְרֵי־בָֽטֶן׃",
 					"g": "φῶς Κυρίου πνοὴ ἀνθρώπων, ὃς ἐραυνᾷ ταμεῖα κοιλίας.",
 					"gr": "20, 21",
 					"n": 1,
@@ -23553,7 +23553,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "La bonté et la fidélité gardent le roi, et il affermit son trône par la bonté.",
 					"la": "Misericordia et veritas custodiunt regem, et roboratur clementia thronus ejus.",
-					"o": "חֶ֣סֶד וֶ֭אֱמֶת יִצְּרוּ־מֶ֑לֶךְ וְסָעַ֖ד בַּחֶ֣סֶד כִּסְאֽוֹ׃",
+					"o": "חֶסֶד וֶאֱמֶת יִצְּרוּ־מֶלֶךְ וְסָעַד בַּחֶסֶד כִּסְאֽוֹ׃",
 					"g": "ἐλεημοσύνη καὶ ἀλήθεια φυλακὴ βασιλεῖ, καὶ περικυκλώσουσιν ἐν δικαιοσύνῃ τὸν θρόνον αὐτοῦ.",
 					"gr": "20, 22",
 					"r": [
@@ -23593,7 +23593,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "La force est la parure des jeunes gens, et les cheveux blancs sont l’ornement des vieillards.",
 					"la": "Exsultatio juvenum fortitudo eorum, et dignitas senum canities.",
-					"o": "תִּפְאֶ֣רֶת בַּחוּרִ֣ים כֹּחָ֑ם וַהֲדַ֖ר זְקֵנִ֣ים שֵׂיבָֽה׃",
+					"o": "תִּפְאֶרֶת בַּחוּרִים כֹּחָם וַהֲדַר זְקֵנִים שֵׂיבָֽה׃",
 					"g": "κόσμος νεανίαις σοφία, δόξα δὲ πρεσβυτέρων πολιαί.",
 					"gr": "20, 23",
 					"r": [
@@ -23613,7 +23613,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "La meurtrissure qui déchire la chair guérit le mal\u202F; de même les coups qui atteignent au fond des entrailles.",
 					"la": "Livor vulneris absterget mala, et plagæ in secretioribus ventris.",
-					"o": "חַבֻּר֣וֹת פֶּ֭צַע תמריק תַּמְר֣וּק בְּרָ֑ע וּ֝מַכּ֗וֹת חַדְרֵי־בָֽטֶן׃",
+					"o": "חַבֻּרוֹת פֶּצַע תמריק תַּמְרוּק בְּרָע וּמַכּוֹת חַדְרֵי־בָֽטֶן׃",
 					"g": "ὑπώπια καὶ συντρίμματα συναντᾷ κακοῖς, πληγαὶ δὲ εἰς ταμεῖα κοιλίας.",
 					"gr": "20, 24",
 					"r": [
@@ -23648,7 +23648,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le cœur du roi est un cours d’eau dans la main du \u0001Seigneur\u0002, il l’incline partout où il veut.",
 					"la": "Sicut divisiones aquarum, ita cor regis in manu Domini\u00A0: quocumque voluerit, inclinabit illud.",
-					"o": "פַּלְגֵי־מַ֣יִם לֶב־מֶ֭לֶךְ בְּיַד־יְהוָ֑ה עַֽל־כָּל־אֲשֶׁ֖ר יַחְפֹּ֣ץ יַטֶּֽנּוּ׃",
+					"o": "פַּלְגֵי־מַיִם לֶב־מֶלֶךְ בְּיַד־יְהוָה עַֽל־כָּל־אֲשֶׁר יַחְפֹּץ יַטֶּֽנּוּ׃",
 					"g": "ὥσπερ ὁρμὴ ὕδατος, οὕτως καρδία βασιλέως ἐν χειρὶ θεοῦ· οὗ ἐὰν θέλων νεῦσαι, ἐκεῖ ἔκλινεν αὐτήν.",
 					"n": 1,
 					"r": [
@@ -23719,7 +23719,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Toutes les voies de l’homme sont droites à ses yeux\u202F; mais celui qui pèse les cœurs, c’est le \u0001Seigneur\u0002.",
 					"la": "Omnis via viri recta sibi videtur\u00A0: appendit autem corda Dominus.",
-					"o": "כָּֽל־דֶּרֶךְ־אִ֭ישׁ יָשָׁ֣ר בְּעֵינָ֑יו וְתֹכֵ֖ן לִבּ֣וֹת יְהוָֽה׃",
+					"o": "כָּֽל־דֶּרֶךְ־אִישׁ יָשָׁר בְּעֵינָיו וְתֹכֵן לִבּוֹת יְהוָֽה׃",
 					"g": "πᾶς ἀνὴρ φαίνεται ἑαυτῷ δίκαιος, κατευθύνει δὲ καρδίας Κύριος.",
 					"n": 1,
 					"r": [
@@ -23790,7 +23790,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Pratiquer la justice et l’équité, est aux yeux du \u0001Seigneur\u0002 préférable aux sacrifices.",
 					"la": "Facere misericordiam et judicium magis placet Domino quam victimæ.",
-					"o": "עֲ֭שֹׂה צְדָקָ֣ה וּמִשְׁפָּ֑ט נִבְחָ֖ר לַיהוָ֣ה מִזָּֽבַח׃",
+					"o": "עֲשֹׂה צְדָקָה וּמִשְׁפָּט נִבְחָר לַיהוָה מִזָּֽבַח׃",
 					"g": "ποιεῖν δίκαια καὶ ἀληθεύειν ἀρεστὰ παρὰ θεῷ μᾶλλον ἢ θυσιῶν αἷμα.",
 					"n": 1,
 					"r": [
@@ -23843,7 +23843,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Des regards hautains et un cœur superbe\u00A0: flambeau des méchants, ce n’est que péché.",
 					"la": "Exaltatio oculorum est dilatatio cordis\u202F; lucerna impiorum peccatum.",
-					"o": "רוּם־עֵ֭ינַיִם וּרְחַב־לֵ֑ב נִ֖ר רְשָׁעִ֣ים חַטָּֽאת׃",
+					"o": "רוּם־עֵינַיִם וּרְחַב־לֵב נִר רְשָׁעִים חַטָּֽאת׃",
 					"g": "μεγαλόφρων ἐφʼ ὕβρει θρασυκάρδιος· λαμπτὴρ δὲ ἀσεβῶν ἁμαρτία.",
 					"r": [
 						[
@@ -23862,7 +23862,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les projets de l’homme diligent ne vont qu’à l’abondance\u202F; mais quiconque précipite ses démarches n’arrive qu’à la disette.",
 					"la": "Cogitationes robusti semper in abundantia\u202F; omnis autem piger semper in egestate est.",
-					"o": "מַחְשְׁב֣וֹת חָ֭רוּץ אַךְ־לְמוֹתָ֑ר וְכָל־אָ֝֗ץ אַךְ־לְמַחְסֽוֹר׃",
+					"o": "מַחְשְׁבוֹת חָרוּץ אַךְ־לְמוֹתָר וְכָל־אָץ אַךְ־לְמַחְסֽוֹר׃",
 					"r": [
 						[
 							23,
@@ -23912,7 +23912,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Des trésors acquis par une langue mensongère\u00A0: vanité fugitive d’hommes qui courent à la mort.",
 					"la": "Qui congregat thesauros lingua mendacii vanus et excors est, et impingetur ad laqueos mortis.",
-					"o": "פֹּ֣עַל א֭וֹצָרוֹת בִּלְשׁ֣וֹן שָׁ֑קֶר הֶ֥בֶל נִ֝דָּ֗ף מְבַקְשֵׁי־מָֽוֶת׃",
+					"o": "פֹּעַל אוֹצָרוֹת בִּלְשׁוֹן שָׁקֶר הֶבֶל נִדָּף מְבַקְשֵׁי־מָֽוֶת׃",
 					"g": "ὁ ἐνεργῶν θησαυρίσματα γλώσσῃ ψευδεῖ μάταια διώκει ἐπὶ παγίδας θανάτου.",
 					"r": [
 						[
@@ -23951,7 +23951,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "La violence des méchants les égare, parce qu’ils n’ont pas voulu pratiquer la justice.",
 					"la": "Rapinæ impiorum detrahent eos, quia noluerunt facere judicium.",
-					"o": "שֹׁד־רְשָׁעִ֥ים יְגוֹרֵ֑ם כִּ֥י מֵ֝אֲנ֗וּ לַעֲשׂ֥וֹת מִשְׁפָּֽט׃",
+					"o": "שֹׁד־רְשָׁעִים יְגוֹרֵם כִּי מֵאֲנוּ לַעֲשׂוֹת מִשְׁפָּֽט׃",
 					"g": "ὄλεθρος ἀσεβέσιν ἐπιξενωθήσεται, οὐ γὰρ βούλονται πράσσειν τὰ δίκαια.",
 					"r": [
 						[
@@ -23965,7 +23965,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La voie du criminel est tortueuse, mais l’innocent agit avec droiture.",
 					"la": "Perversa via viri aliena est\u202F; qui autem mundus est, rectum opus ejus.",
-					"o": "הֲפַכְפַּ֬ךְ דֶּ֣רֶךְ אִ֣ישׁ וָזָ֑ר וְ֝זַ֗ךְ יָשָׁ֥ר פָּעֳלֽוֹ׃",
+					"o": "הֲפַכְפַּךְ דֶּרֶךְ אִישׁ וָזָר וְזַךְ יָשָׁר פָּעֳלֽוֹ׃",
 					"g": "πρὸς τοὺς σκολιοὺς σκολιὰς ὁδοὺς ἀποστέλλει ὁ θεός, ἁγνὰ γὰρ καὶ ὀρθὰ τὰ ἔργα αὐτοῦ.",
 					"r": [
 						[
@@ -23979,7 +23979,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Mieux vaut habiter à l’angle d’un toit, que de rester avec une femme querelleuse.",
 					"la": "Melius est sedere in angulo domatis, quam cum muliere litigiosa, et in domo communi.",
-					"o": "ט֗וֹב לָשֶׁ֥בֶת עַל־פִּנַּת־גָּ֑ג מֵאֵ֥שֶׁת מִ֝דְיָנִ֗ים וּבֵ֥ית חָֽבֶר׃",
+					"o": "טוֹב לָשֶׁבֶת עַל־פִּנַּת־גָּג מֵאֵשֶׁת מִדְיָנִים וּבֵית חָֽבֶר׃",
 					"g": "κρεῖσσον οἰκεῖν ἐπὶ γωνίας ὑπαίθρου ἢ ἐν κεκονιαμένοις μετὰ ἀδικίας καὶ ἐν οἴκῳ κοινῷ.",
 					"r": [
 						[
@@ -24024,7 +24024,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "L’âme du méchant désire le mal\u202F; son ami ne trouve pas grâce à ses yeux.",
 					"la": "Anima impii desiderat malum\u00A0: non miserebitur proximo suo.",
-					"o": "נֶ֣פֶשׁ רָ֭שָׁע אִוְּתָה־רָ֑ע לֹא־יֻחַ֖ן בְּעֵינָ֣יו רֵעֵֽהוּ׃",
+					"o": "נֶפֶשׁ רָשָׁע אִוְּתָה־רָע לֹא־יֻחַן בְּעֵינָיו רֵעֵֽהוּ׃",
 					"g": "ψυχὴ ἀσεβοῦς οὐκ ἐλεηθήσεται ὑπʼ οὐδενὸς τῶν ἀνθρώπων.",
 					"r": [
 						[
@@ -24056,7 +24056,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Quand on châtie le méchant, le simple devient sage, et quand on instruit le sage, il devient plus sage.",
 					"la": "Mulctato pestilente, sapientior erit parvulus, et si sectetur sapientem, sumet scientiam.",
-					"o": "בַּעְנָשׁ־לֵ֭ץ יֶחְכַּם־פֶּ֑תִי וּבְהַשְׂכִּ֥יל לְ֝חָכָ֗ם יִקַּח־דָּֽעַת׃",
+					"o": "בַּעְנָשׁ־לֵץ יֶחְכַּם־פֶּתִי וּבְהַשְׂכִּיל לְחָכָם יִקַּח־דָּֽעַת׃",
 					"g": "ζημιουμένου ἀκολάστου πανουργότερος γίνεται ὁ κακός, συνίων δὲ σοφὸς δέξεται γνῶσιν.",
 					"r": [
 						[
@@ -24090,7 +24090,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Le juste considère la maison du méchant\u202F; Dieu précipite les méchants dans le malheur.",
 					"la": "Excogitat justus de domo impii, ut detrahat impios a malo.",
-					"o": "מַשְׂכִּ֣יל צַ֭דִּיק לְבֵ֣ית רָשָׁ֑ע מְסַלֵּ֖ף רְשָׁעִ֣ים לָרָֽע׃",
+					"o": "מַשְׂכִּיל צַדִּיק לְבֵית רָשָׁע מְסַלֵּף רְשָׁעִים לָרָֽע׃",
 					"g": "συνίει δίκαιος καρδίας ἀσεβῶν καὶ φαυλίζει ἀσεβεῖς ἐν κακοῖς.",
 					"r": [
 						[
@@ -24163,7 +24163,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Celui qui ferme l’oreille au cri du pauvre criera lui-même sans qu’on lui réponde.",
 					"la": "Qui obturat aurem suam ad clamorem pauperis, et ipse clamabit, et non exaudietur.",
-					"o": "אֹטֵ֣ם אָ֭זְנוֹ מִזַּעֲקַת־דָּ֑ל גַּֽם־ה֥וּא יִ֝קְרָ֗א וְלֹ֣א יֵעָנֶֽה׃",
+					"o": "אֹטֵם אָזְנוֹ מִזַּעֲקַת־דָּל גַּֽם־הוּא יִקְרָא וְלֹא יֵעָנֶֽה׃",
 					"g": "ὃς φράσσει τὰ ὦτα τοῦ μὴ ἐπακοῦσαι ἀσθενοῦς, καὶ αὐτὸς ἐπικαλέσεται καὶ οὐκ ἔσται ὁ εἰσακούων.",
 					"r": [
 						[
@@ -24228,7 +24228,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Un don fait en secret apaise la colère, un présent tiré du pli du manteau calme la fureur violente.",
 					"la": "Munus absconditum extinguit iras, et donum in sinu indignationem maximam.",
-					"o": "מַתָּ֣ן בַּ֭סֵּתֶר יִכְפֶּה־אָ֑ף וְשֹׁ֥חַד בַּ֝חֵ֗ק חֵמָ֥ה עַזָּֽה׃",
+					"o": "מַתָּן בַּסֵּתֶר יִכְפֶּה־אָף וְשֹׁחַד בַּחֵק חֵמָה עַזָּֽה׃",
 					"g": "δόσις λάθριος ἀνατρέπει ὀργάς, δώρων δὲ ὁ φειδόμενος θυμὸν ἐγείρει ἰσχυρόν.",
 					"r": [
 						[
@@ -24247,7 +24247,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "C’est une joie pour le juste de pratiquer la justice, mais l’épouvante est pour ceux qui font le mal.",
 					"la": "Gaudium justo est facere judicium, et pavor operantibus iniquitatem.",
-					"o": "שִׂמְחָ֣ה לַ֭צַּדִּיק עֲשׂ֣וֹת מִשְׁפָּ֑ט וּ֝מְחִתָּ֗ה לְפֹ֣עֲלֵי אָֽוֶן׃",
+					"o": "שִׂמְחָה לַצַּדִּיק עֲשׂוֹת מִשְׁפָּט וּמְחִתָּה לְפֹעֲלֵי אָֽוֶן׃",
 					"g": "εὐφροσύνη δικαίων ποιεῖ κρίμα, ὅσιος δὲ ἀκάθαρτος παρὰ κακούργοις.",
 					"r": [
 						[
@@ -24261,7 +24261,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "L’homme qui s’écarte du sentier de la prudence reposera dans l’assemblée des morts.",
 					"la": "Vir qui erraverit a via doctrinæ in cœtu gigantum commorabitur.",
-					"o": "אָדָ֗ם תּ֭וֹעֶה מִדֶּ֣רֶךְ הַשְׂכֵּ֑ל בִּקְהַ֖ל רְפָאִ֣ים יָנֽוּחַ׃",
+					"o": "אָדָם תּוֹעֶה מִדֶּרֶךְ הַשְׂכֵּל בִּקְהַל רְפָאִים יָנֽוּחַ׃",
 					"g": "ἀνὴρ πλανώμενος ἐξ ὁδοῦ δικαιοσύνης ἐν συναγωγῇ γιγάντων ἀναπαύσεται.",
 					"r": [
 						[
@@ -24280,7 +24280,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Celui qui aime la joie sera indigent\u202F; celui qui aime le vin et l’huile parfumée ne s’enrichit pas.",
 					"la": "Qui diligit epulas in egestate erit\u202F; qui amat vinum et pinguia non ditabitur.",
-					"o": "אִ֣ישׁ מַ֭חְסוֹר אֹהֵ֣ב שִׂמְחָ֑ה אֹהֵ֥ב יַֽיִן־וָ֝שֶׁ֗מֶן לֹ֣א יַעֲשִֽׁיר׃",
+					"o": "אִישׁ מַחְסוֹר אֹהֵב שִׂמְחָה אֹהֵב יַֽיִן־וָשֶׁמֶן לֹא יַעֲשִֽׁיר׃",
 					"g": "ἀνὴρ ἐνδεὴς ἀγαπᾷ εὐφροσύνην, φιλῶν οἶνον καὶ ἔλαιον εἰς πλοῦτον·",
 					"r": [
 						[
@@ -24327,7 +24327,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Le méchant sert de rançon pour le juste, et le perfide pour les hommes droits.",
 					"la": "Pro justo datur impius, et pro rectis iniquus.",
-					"o": "כֹּ֣פֶר לַצַּדִּ֣יק רָשָׁ֑ע וְתַ֖חַת יְשָׁרִ֣ים בּוֹגֵֽד׃",
+					"o": "כֹּפֶר לַצַּדִּיק רָשָׁע וְתַחַת יְשָׁרִים בּוֹגֵֽד׃",
 					"r": [
 						[
 							23,
@@ -24363,7 +24363,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Mieux vaut habiter dans une terre déserte qu’avec une femme querelleuse et colère.",
 					"la": "Melius est habitare in terra deserta quam cum muliere rixosa et iracunda.",
-					"o": "ט֗וֹב שֶׁ֥בֶת בְּאֶֽרֶץ־מִדְבָּ֑ר מֵאֵ֖שֶׁת מדונים מִדְיָנִ֣ים וָכָֽעַס׃",
+					"o": "טוֹב שֶׁבֶת בְּאֶֽרֶץ־מִדְבָּר מֵאֵשֶׁת מדונים מִדְיָנִים וָכָֽעַס׃",
 					"g": "κρεῖσσον οἰκεῖν ἐν τῇ ἐρήμῳ ἢ μετὰ γυναικὸς γλωσσώδους καὶ μαχίμου καὶ ὀργίλου.",
 					"r": [
 						[
@@ -24383,7 +24383,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "De précieux trésors, de l’huile sont dans la maison du sage\u202F; mais un homme insensé les engloutit.",
 					"la": "Thesaurus desiderabilis, et oleum in habitaculo justi\u00A0: et imprudens homo dissipabit illud.",
-					"o": "אוֹצָ֤ר ׀ נֶחְמָ֣ד וָ֭שֶׁמֶן בִּנְוֵ֣ה חָכָ֑ם וּכְסִ֖יל אָדָ֣ם יְבַלְּעֶֽנּוּ׃",
+					"o": "אוֹצָר ׀ נֶחְמָד וָשֶׁמֶן בִּנְוֵה חָכָם וּכְסִיל אָדָם יְבַלְּעֶֽנּוּ׃",
 					"g": "θησαυρὸς ἐπιθυμητὸς ἀναπαύσεται ἐπὶ στόματος σοφοῦ, ἄφρονες δὲ ἄνδρες καταπίονται αὐτόν.",
 					"r": [
 						[
@@ -24433,7 +24433,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Celui qui poursuit la justice et la miséricorde trouvera la vie, la justice et la gloire.",
 					"la": "Qui sequitur justitiam et misericordiam inveniet vitam, justitiam, et gloriam.",
-					"o": "רֹ֭דֵף צְדָקָ֣ה וָחָ֑סֶד יִמְצָ֥א חַ֝יִּ֗ים צְדָקָ֥ה וְכָבֽוֹד׃",
+					"o": "רֹדֵף צְדָקָה וָחָסֶד יִמְצָא חַיִּים צְדָקָה וְכָבֽוֹד׃",
 					"g": "ὁδὸς δικαιοσύνης καὶ ἐλεημοσύνης εὑρήσει ζωὴν καὶ δόξαν.",
 					"r": [
 						[
@@ -24503,7 +24503,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Le sage prend d’assaut une ville de héros, et il renverse le rempart où elle mettait sa confiance.",
 					"la": "Civitatem fortium ascendit sapiens, et destruxit robur fiduciæ ejus.",
-					"o": "עִ֣יר גִּ֭בֹּרִים עָלָ֣ה חָכָ֑ם וַ֝יֹּ֗רֶד עֹ֣ז מִבְטֶחָֽה׃",
+					"o": "עִיר גִּבֹּרִים עָלָה חָכָם וַיֹּרֶד עֹז מִבְטֶחָֽה׃",
 					"g": "πόλεις ὀχυρὰς ἐπέβη σοφὸς καὶ καθεῖλεν τὸ ὀχύρωμα ἐφʼ ᾧ ἐπεποίθεισαν οἱ ἀσεβεῖς.",
 					"r": [
 						[
@@ -24522,7 +24522,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Celui qui garde sa bouche et sa langue garde son âme des angoisses.",
 					"la": "Qui custodit os suum et linguam suam custodit ab angustiis animam suam.",
-					"o": "שֹׁמֵ֣ר פִּ֭יו וּלְשׁוֹנ֑וֹ שֹׁמֵ֖ר מִצָּר֣וֹת נַפְשֽׁוֹ׃",
+					"o": "שֹׁמֵר פִּיו וּלְשׁוֹנוֹ שֹׁמֵר מִצָּרוֹת נַפְשֽׁוֹ׃",
 					"g": "ὃς φυλάσσει τὸ στόμα αὐτοῦ καὶ τὴν γλῶσσαν, διατηρεῖ ἐκ θλίψεως τὴν ψυχὴν αὐτοῦ.",
 					"r": [
 						[
@@ -24568,7 +24568,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "On appelle moqueur l’homme hautain, enflé d’orgueil, qui agit avec un excès d’arrogance.",
 					"la": "Superbus et arrogans vocatur indoctus, qui in ira operatur superbiam.",
-					"o": "זֵ֣ד יָ֭הִיר לֵ֣ץ שְׁמ֑וֹ ע֝וֹשֶׂ֗ה בְּעֶבְרַ֥ת זָדֽוֹן׃",
+					"o": "זֵד יָהִיר לֵץ שְׁמוֹ עוֹשֶׂה בְּעֶבְרַת זָדֽוֹן׃",
 					"g": "θρασὺς καὶ αὐθάδης καὶ ἀλαζὼν λοιμὸς καλεῖται, ὃς δὲ μνησικακεῖ παράνομος.",
 					"r": [
 						[
@@ -24587,7 +24587,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Les désirs du paresseux le tuent, parce que ses mains refusent de travailler.",
 					"la": "Desideria occidunt pigrum\u00A0: noluerunt enim quidquam manus ejus operari.",
-					"o": "תַּאֲוַ֣ת עָצֵ֣ל תְּמִיתֶ֑נּוּ כִּֽי־מֵאֲנ֖וּ יָדָ֣יו לַעֲשֽׂוֹת׃",
+					"o": "תַּאֲוַת עָצֵל תְּמִיתֶנּוּ כִּֽי־מֵאֲנוּ יָדָיו לַעֲשֽׂוֹת׃",
 					"g": "ἐπιθυμίαι ὀκνηρὸν ἀποκτείνουσιν, οὐ γὰρ προαιροῦνται αἱ χεῖρες αὐτοῦ ποιεῖν τι.",
 					"r": [
 						[
@@ -24631,7 +24631,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Tout le jour il désire avec ardeur, mais le juste donne sans relâche.",
 					"la": "Tota die concupiscit et desiderat\u202F; qui autem justus est, tribuet, et non cessabit.",
-					"o": "כָּל־הַ֭יּוֹם הִתְאַוָּ֣ה תַאֲוָ֑ה וְצַדִּ֥יק יִ֝תֵּ֗ן וְלֹ֣א יַחְשֹֽׂךְ׃",
+					"o": "כָּל־הַיּוֹם הִתְאַוָּה תַאֲוָה וְצַדִּיק יִתֵּן וְלֹא יַחְשֹֽׂךְ׃",
 					"g": "ἀσεβὴς ἐπιθυμεῖ ὅλην τὴν ἡμέραν ἐπιθυμίας κακάς, ὁ δὲ δίκαιος ἐλεᾷ καὶ οἰκτείρει ἀφειδῶς.",
 					"r": [
 						[
@@ -24673,7 +24673,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Le sacrifice des méchants est abominable, surtout quand ils l’offrent avec des pensées criminelles\u202F!",
 					"la": "Hostiæ impiorum abominabiles, quia offeruntur ex scelere.",
-					"o": "זֶ֣בַח רְ֭שָׁעִים תּוֹעֵבָ֑ה אַ֝֗ף כִּֽי־בְזִמָּ֥ה יְבִיאֶֽנּוּ׃",
+					"o": "זֶבַח רְשָׁעִים תּוֹעֵבָה אַף כִּֽי־בְזִמָּה יְבִיאֶֽנּוּ׃",
 					"g": "θυσίαι ἀσεβῶν βδέλυγμα Κυρίῳ, καὶ γὰρ παρανόμως προσφέρουσιν αὐτάς.",
 					"r": [
 						[
@@ -24702,7 +24702,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Le témoin menteur périra, mais l’homme qui écoute pourra parler toujours.",
 					"la": "Testis mendax peribit\u202F; vir obediens loquetur victoriam.",
-					"o": "עֵד־כְּזָבִ֥ים יֹאבֵ֑ד וְאִ֥ישׁ שׁ֝וֹמֵ֗עַ לָנֶ֥צַח יְדַבֵּֽר׃",
+					"o": "עֵד־כְּזָבִים יֹאבֵד וְאִישׁ שׁוֹמֵעַ לָנֶצַח יְדַבֵּֽר׃",
 					"g": "μάρτυς ψευδὴς ἀπολεῖται, ἀνὴρ δὲ ὑπήκοος φυλασσόμενος λαλήσει.",
 					"r": [
 						[
@@ -24726,7 +24726,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Le méchant prend un air effronté, mais l’homme droit dirige sa voie.",
 					"la": "Vir impius procaciter obfirmat vultum suum\u202F; qui autem rectus est corrigit viam suam.",
-					"o": "הֵעֵ֬ז אִ֣ישׁ רָשָׁ֣ע בְּפָנָ֑יו וְ֝יָשָׁ֗ר ה֤וּא ׀ יכין יָבִ֬ין דרכיו דַּרְכּֽוֹ׃",
+					"o": "הֵעֵז אִישׁ רָשָׁע בְּפָנָיו וְיָשָׁר הוּא ׀ יכין יָבִין דרכיו דַּרְכּֽוֹ׃",
 					"g": "ἀσεβὴς ἀνὴρ ἀναιδῶς ὑφίσταται προσώπῳ, ὁ δὲ εὐθὴς αὐτὸς συνίει τὰς ὁδοὺς αὐτοῦ.",
 					"r": [
 						[
@@ -24761,7 +24761,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Il n’y a ni sagesse, ni prudence, ni conseil en face du \u0001Seigneur\u0002.",
 					"la": "Non est sapientia, non est prudentia, non est consilium contra Dominum.",
-					"o": "אֵ֣ין חָ֭כְמָה וְאֵ֣ין תְּבוּנָ֑ה וְאֵ֥ין עֵ֝צָ֗ה לְנֶ֣גֶד יְהוָֽה׃",
+					"o": "אֵין חָכְמָה וְאֵין תְּבוּנָה וְאֵין עֵצָה לְנֶגֶד יְהוָֽה׃",
 					"g": "οὐκ ἔστιν σοφία, οὐκ ἔστιν ἀνδρία, οὐκ ἔστιν βουλὴ πρὸς τὸν ἀσεβῆ.",
 					"n": 1,
 					"r": [
@@ -24821,7 +24821,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "On équipe le cheval pour le jour du combat, mais du \u0001Seigneur\u0002 dépend la victoire.",
 					"la": "Equus paratur ad diem belli\u202F; Dominus autem salutem tribuit.",
-					"o": "ס֗וּס מ֭וּכָן לְי֣וֹם מִלְחָמָ֑ה וְ֝לַֽיהוָ֗ה הַתְּשׁוּעָֽה׃",
+					"o": "סוּס מוּכָן לְיוֹם מִלְחָמָה וְלַֽיהוָה הַתְּשׁוּעָֽה׃",
 					"g": "ἵππος ἑτοιμάζεται εἰς ἡμέραν πολέμου, παρὰ δὲ Κυρίου ἡ βοήθεια.",
 					"n": 1,
 					"r": [
@@ -24887,7 +24887,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La bonne renommée vaut mieux que de grandes richesses, et l’estime a plus de prix que l’argent et que l’or.",
 					"la": "Melius est nomen bonum quam divitiæ multæ\u202F; super argentum et aurum gratia bona.",
-					"o": "נִבְחָ֣ר שֵׁ֭ם מֵעֹ֣שֶׁר רָ֑ב מִכֶּ֥סֶף וּ֝מִזָּהָ֗ב חֵ֣ן טֽוֹב׃",
+					"o": "נִבְחָר שֵׁם מֵעֹשֶׁר רָב מִכֶּסֶף וּמִזָּהָב חֵן טֽוֹב׃",
 					"g": "αἱρετώτερον ὄνομα καλὸν ἢ πλοῦτος πολύς· ὑπὲρ δὲ ἀργύριον καὶ χρυσίον χάρις ἀγαθή.",
 					"r": [
 						[
@@ -24911,7 +24911,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Le riche et le pauvre se rencontrent\u202F; le \u0001Seigneur\u0002 est leur auteur à tous deux.",
 					"la": "Dives et pauper obviaverunt sibi\u00A0: utriusque operator est Dominus.",
-					"o": "עָשִׁ֣יר וָרָ֣שׁ נִפְגָּ֑שׁוּ עֹשֵׂ֖ה כֻלָּ֣ם יְהוָֽה׃",
+					"o": "עָשִׁיר וָרָשׁ נִפְגָּשׁוּ עֹשֵׂה כֻלָּם יְהוָֽה׃",
 					"g": "πλούσιος καὶ πτωχὸς συνήντησαν ἀλλήλοις, ἀμφοτέρους δὲ ὁ κύριος ἐποίησεν.",
 					"n": 1,
 					"r": [
@@ -24957,7 +24957,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "L’homme prudent voit le mal et se cache, mais les simples passent outre et en portent la peine.",
 					"la": "Callidus vidit malum, et abscondit se\u202F; innocens pertransiit, et afflictus est damno.",
-					"o": "עָר֤וּם ׀ רָאָ֣ה רָעָ֣ה ויסתר וְנִסְתָּ֑ר וּ֝פְתָיִ֗ים עָבְר֥וּ וְֽנֶעֱנָֽשׁוּ׃",
+					"o": "עָרוּם ׀ רָאָה רָעָה ויסתר וְנִסְתָּר וּפְתָיִים עָבְרוּ וְֽנֶעֱנָֽשׁוּ׃",
 					"g": "πανοῦργος ἰδὼν πονηρὸν τιμωρούμενον κραταιῶς αὐτὸς παιδεύεται, οἱ δὲ ἄφρονες παρελθόντες ἐζημιώθησαν.",
 					"r": [
 						[
@@ -25032,7 +25032,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Le fruit de l’humilité, c’est la crainte du \u0001Seigneur\u0002\u202F; c’est la richesse, la gloire et la vie.",
 					"la": "Finis modestiæ timor Domini, divitiæ, et gloria, et vita.",
-					"o": "עֵ֣קֶב עֲ֭נָוָה יִרְאַ֣ת יְהוָ֑ה עֹ֖שֶׁר וְכָב֣וֹד וְחַיִּֽים׃",
+					"o": "עֵקֶב עֲנָוָה יִרְאַת יְהוָה עֹשֶׁר וְכָבוֹד וְחַיִּֽים׃",
 					"g": "γενεὰ σοφίας φόβος Κυρίου καὶ πλοῦτος καὶ δόξα καὶ ζωή.",
 					"n": 1,
 					"r": [
@@ -25094,7 +25094,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Des épines et des pièges sont sur la voie du pervers\u202F; celui qui garde son âme s’en éloigne.",
 					"la": "Arma et gladii in via perversi\u202F; custos autem animæ suæ longe recedit ab eis.",
-					"o": "צִנִּ֣ים פַּ֭חִים בְּדֶ֣רֶךְ עִקֵּ֑שׁ שׁוֹמֵ֥ר נַ֝פְשׁ֗וֹ יִרְחַ֥ק מֵהֶֽם׃",
+					"o": "צִנִּים פַּחִים בְּדֶרֶךְ עִקֵּשׁ שׁוֹמֵר נַפְשׁוֹ יִרְחַק מֵהֶֽם׃",
 					"g": "τρίβολοι καὶ παγίδες ἐν ὁδοῖς σκολιαῖς, ὁ δὲ φυλάσσων τὴν ἑαυτοῦ ψυχὴν ἀφέξεται αὐτῶν.",
 					"r": [
 						[
@@ -25134,7 +25134,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Instruis l’enfant selon la voie qu’il doit suivre\u202F; et, même lorsqu’il sera vieux, il ne s’en détournera pas.",
 					"la": "Proverbium est\u00A0: adolescens juxta viam suam\u202F; etiam cum senuerit, non recedet ab ea.",
-					"o": "חֲנֹ֣ךְ לַ֭נַּעַר עַל־פִּ֣י דַרְכּ֑וֹ גַּ֥ם כִּֽי־יַ֝זְקִ֗ין לֹֽא־יָס֥וּר מִמֶּֽנָּה׃",
+					"o": "חֲנֹךְ לַנַּעַר עַל־פִּי דַרְכּוֹ גַּם כִּֽי־יַזְקִין לֹֽא־יָסוּר מִמֶּֽנָּה׃",
 					"r": [
 						[
 							55,
@@ -25189,7 +25189,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le riche domine sur les pauvres, et celui qui emprunte est l’esclave de celui qui prête.",
 					"la": "Dives pauperibus imperat, et qui accipit mutuum servus est fœnerantis.",
-					"o": "עָ֭שִׁיר בְּרָשִׁ֣ים יִמְשׁ֑וֹל וְעֶ֥בֶד לֹ֝וֶ֗ה לְאִ֣ישׁ מַלְוֶֽה׃",
+					"o": "עָשִׁיר בְּרָשִׁים יִמְשׁוֹל וְעֶבֶד לֹוֶה לְאִישׁ מַלְוֶֽה׃",
 					"g": "πλούσιοι πτωχῶν ἄρξουσιν, καὶ οἰκέται ἰδίοις δεσπόταις δανιοῦσιν.",
 					"r": [
 						[
@@ -25218,7 +25218,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Celui qui sème l’injustice moissonne le malheur, et la verge de sa colère disparaît.",
 					"la": "Qui seminat iniquitatem metet mala, et virga iræ suæ consummabitur.",
-					"o": "זוֹרֵ֣עַ עַ֭וְלָה יקצור־יִקְצָר־אָ֑וֶן וְשֵׁ֖בֶט עֶבְרָת֣וֹ יִכְלֶֽה׃",
+					"o": "זוֹרֵעַ עַוְלָה יקצור־יִקְצָר־אָוֶן וְשֵׁבֶט עֶבְרָתוֹ יִכְלֶֽה׃",
 					"g": "ὁ σπείρων φαῦλα θερίσει κακά, πληγὴν δὲ ἔργων αὐτοῦ συντελέσει.",
 					"r": [
 						[
@@ -25277,7 +25277,7 @@ Bible.recevoir({
 				{
 					"v": 9,
 					"t": "L’homme au regard bienveillant sera béni, parce qu’il donne de son pain au pauvre.",
-					"o": "טֽוֹב־עַ֭יִן ה֣וּא יְבֹרָ֑ךְ כִּֽי־נָתַ֖ן מִלַּחְמ֣וֹ לַדָּֽל׃",
+					"o": "טֽוֹב־עַיִן הוּא יְבֹרָךְ כִּֽי־נָתַן מִלַּחְמוֹ לַדָּֽל׃",
 					"g": "ὁ ἐλεῶν πτωχὸν αὐτὸς διατραφήσεται, τῶν γὰρ ἑαυτοῦ ἄρτων ἔδωκεν τῷ πτωχῷ.",
 					"r": [
 						[
@@ -25353,7 +25353,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Chasse le moqueur, et la querelle prendra fin\u202F; la dispute et l’outrage cesseront.",
 					"la": "Ejice derisorem, et exibit cum eo jurgium, cessabuntque causæ et contumeliæ.",
-					"o": "גָּ֣רֵֽשׁ לֵ֭ץ וְיֵצֵ֣א מָד֑וֹן וְ֝יִשְׁבֹּ֗ת דִּ֣ין וְקָלֽוֹן׃",
+					"o": "גָּרֵֽשׁ לֵץ וְיֵצֵא מָדוֹן וְיִשְׁבֹּת דִּין וְקָלֽוֹן׃",
 					"g": "ἔκβαλε ἐκ συνεδρίου λοιμόν, καὶ συνεξελεύσεται αὐτῷ νεῖκος· ὅταν γὰρ καθίσῃ ἐν συνεδρίῳ πάντας ἀτιμάζει.",
 					"r": [
 						[
@@ -25400,7 +25400,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Celui qui aime la pureté du cœur, et qui a la grâce sur les lèvres, a le roi pour ami.",
 					"la": "Qui diligit cordis munditiam, propter gratiam labiorum suorum habebit amicum regem.",
-					"o": "אֹהֵ֥ב טהור־טְהָר־לֵ֑ב חֵ֥ן שְׂ֝פָתָ֗יו רֵעֵ֥הוּ מֶֽלֶךְ׃",
+					"o": "אֹהֵב טהור־טְהָר־לֵב חֵן שְׂפָתָיו רֵעֵהוּ מֶֽלֶךְ׃",
 					"g": "ἀγαπᾷ Κύριος ὁσίας καρδίας, δεκτοὶ δὲ αὐτῷ πάντες ἄμωμοι· χείλεσιν ποιμαίνει βασιλεύς.",
 					"r": [
 						[
@@ -25424,7 +25424,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Les yeux du \u0001Seigneur\u0002 gardent la science, mais il confond les paroles du pervers.",
 					"la": "Oculi Domini custodiunt scientiam, et supplantantur verba iniqui.",
-					"o": "עֵינֵ֣י יְ֭הוָה נָ֣צְרוּ דָ֑עַת וַ֝יְסַלֵּ֗ף דִּבְרֵ֥י בֹגֵֽד׃",
+					"o": "עֵינֵי יְהוָה נָצְרוּ דָעַת וַיְסַלֵּף דִּבְרֵי בֹגֵֽד׃",
 					"g": "οἱ δὲ ὀφθαλμοὶ Κυρίου διατηροῦσιν αἴσθησιν, φαυλίζει δὲ λόγους παράνομος.",
 					"n": 1,
 					"r": [
@@ -25451,7 +25451,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Le paresseux dit\u00A0: «\u00A0Il y a un lion dehors\u202F! Je serai tué au milieu des places\u202F!\u00A0»",
 					"la": "Dicit piger\u00A0: Leo est foris\u202F; in medio platearum occidendus sum.",
-					"o": "אָמַ֣ר עָ֭צֵל אֲרִ֣י בַח֑וּץ בְּת֥וֹךְ רְ֝חֹב֗וֹת אֵֽרָצֵֽחַ׃",
+					"o": "אָמַר עָצֵל אֲרִי בַחוּץ בְּתוֹךְ רְחֹבוֹת אֵֽרָצֵֽחַ׃",
 					"g": "προφασίζεται καὶ λέγει ὀκνηρός Λέων ἐν ταῖς ὁδοῖς, ἐν δὲ ταῖς πλατείαις φονευταί.",
 					"r": [
 						[
@@ -25477,7 +25477,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "La bouche des étrangères est une fosse profonde\u202F; celui contre qui le \u0001Seigneur\u0002 est irrité y tombera.",
 					"la": "Fovea profunda os alienæ\u00A0: cui iratus est Dominus, incidet in eam.",
-					"o": "שׁוּחָ֣ה עֲ֭מֻקָּה פִּ֣י זָר֑וֹת זְע֥וּם יְ֝הוָ֗ה יפול־יִפָּל־שָֽׁם׃",
+					"o": "שׁוּחָה עֲמֻקָּה פִּי זָרוֹת זְעוּם יְהוָה יפול־יִפָּל־שָֽׁם׃",
 					"g": "βόθρος βαθὺς στόμα παρανόμου, ὁ δὲ μισηθεὶς ὑπὸ Κυρίου ἐμπεσεῖται εἰς αὐτόν.",
 					"n": 1,
 					"r": [
@@ -25515,7 +25515,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La folie est attachée au cœur de l’enfant\u202F; la verge de la discipline l’éloignera de lui.",
 					"la": "Stultitia colligata est in corde pueri, et virga disciplinæ fugabit eam.",
-					"o": "אִ֭וֶּלֶת קְשׁוּרָ֣ה בְלֶב־נָ֑עַר שֵׁ֥בֶט מ֝וּסָ֗ר יַרְחִיקֶ֥נָּה מִמֶּֽנּוּ׃",
+					"o": "אִוֶּלֶת קְשׁוּרָה בְלֶב־נָעַר שֵׁבֶט מוּסָר יַרְחִיקֶנָּה מִמֶּֽנּוּ׃",
 					"g": "ἄνοια ἐξῆπται καρδίας νέου, ῥάβδος δὲ καὶ παιδία μακρὰν ἀπʼ αὐτοῦ.",
 					"r": [
 						[
@@ -25566,7 +25566,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Opprimer un pauvre, c’est l’enrichir\u202F; donner à un riche, c’est l’appauvrir.",
 					"la": "Qui calumniatur pauperem ut augeat divitias suas, dabit ipse ditiori, et egebit.",
-					"o": "עֹ֣שֵֽׁק דָּ֭ל לְהַרְבּ֣וֹת ל֑וֹ נֹתֵ֥ן לְ֝עָשִׁ֗יר אַךְ־לְמַחְסֽוֹר׃",
+					"o": "עֹשֵֽׁק דָּל לְהַרְבּוֹת לוֹ נֹתֵן לְעָשִׁיר אַךְ־לְמַחְסֽוֹר׃",
 					"g": "ὁ συκοφαντῶν πένητα πολλὰ ποιεῖ τὰ ἑαυτοῦ· δίδωσιν δὲ πλουσίῳ ἐπʼ ἐλάσσονι.",
 					"r": [
 						[
@@ -25613,7 +25613,7 @@ Bible.recevoir({
 						"PAROLES DES SAGES —\u00A01-INTRODUCTION\u00A0—"
 					],
 					"la": "Inclina aurem tuam, et audi verba sapientium\u00A0: appone autem cor ad doctrinam meam,",
-					"o": "הַ֥ט אָזְנְךָ֗ וּ֭שְׁמַע דִּבְרֵ֣י חֲכָמִ֑ים וְ֝לִבְּךָ֗ תָּשִׁ֥ית לְדַעְתִּֽי׃",
+					"o": "הַט אָזְנְךָ וּשְׁמַע דִּבְרֵי חֲכָמִים וְלִבְּךָ תָּשִׁית לְדַעְתִּֽי׃",
 					"g": "Λόγοις σοφῶν παράβαλλε σὸν οὖς καὶ ἄκουε ἐμὸν λόγον, τὴν δὲ σὴν καρδίαν ἐπίστησον, ἵνα γνῷς ὅτι καλοί εἰσιν.",
 					"r": [
 						[
@@ -25637,7 +25637,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Car c’est une chose agréable, si tu les gardes au dedans de toi\u00A0: puissent-elles toutes demeurer sur tes lèvres\u202F!",
 					"la": "quæ pulchra erit tibi cum servaveris eam in ventre tuo, et redundabit in labiis tuis\u00A0:",
-					"o": "כִּֽי־נָ֭עִים כִּֽי־תִשְׁמְרֵ֣ם בְּבִטְנֶ֑ךָ יִכֹּ֥נוּ יַ֝חְדָּ֗ו עַל־שְׂפָתֶֽיךָ׃",
+					"o": "כִּֽי־נָעִים כִּֽי־תִשְׁמְרֵם בְּבִטְנֶךָ יִכֹּנוּ יַחְדָּו עַל־שְׂפָתֶֽיךָ׃",
 					"g": "καὶ ἐὰν ἐμβάλῃς αὐτοὺς εἰς τὴν καρδίαν σου, εὐφρανοῦσίν σε ἅμα ἐπὶ σοῖς χείλεσιν·",
 					"r": [
 						[
@@ -25661,7 +25661,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Afin que ta confiance repose sur le \u0001Seigneur\u0002, c’est toi que je veux instruire aujourd’hui.",
 					"la": "ut sit in Domino fiducia tua, unde et ostendi eam tibi hodie.",
-					"o": "לִהְי֣וֹת בַּ֭יהוָה מִבְטַחֶ֑ךָ הוֹדַעְתִּ֖יךָ הַיּ֣וֹם אַף־אָֽתָּה׃",
+					"o": "לִהְיוֹת בַּיהוָה מִבְטַחֶךָ הוֹדַעְתִּיךָ הַיּוֹם אַף־אָֽתָּה׃",
 					"g": "ἵνα σου γένηται ἐπὶ Κύριον ἡ ἐλπίς, καὶ γνωρίσῃ σοι τὴν ὁδόν σου.",
 					"n": 1,
 					"r": [
@@ -25681,7 +25681,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "N’ai-je pas, plusieurs fois déjà, mis pour toi par écrit des conseils et des enseignements\u202F?",
 					"la": "Ecce descripsi eam tibi tripliciter, in cogitationibus et scientia\u00A0:",
-					"o": "הֲלֹ֤א כָתַ֣בְתִּי לְ֭ךָ שלשום שָׁלִישִׁ֑ים בְּמ֖וֹעֵצֹ֣ת וָדָֽעַת׃",
+					"o": "הֲלֹא כָתַבְתִּי לְךָ שלשום שָׁלִישִׁים בְּמוֹעֵצֹת וָדָֽעַת׃",
 					"g": "καὶ σὺ δὲ ἀπόγραψαι αὐτὰ σεαυτῷ τρισσῶς εἰς βουλὴν καὶ γνῶσιν ἐπὶ τὸ πλάτος τῆς ψυχῆς σου.",
 					"r": [
 						[
@@ -25701,7 +25701,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Pour t’enseigner la vérité des choses certaines, afin que tu répondes par des paroles vraies à eux qui t’envoient.",
 					"la": "ut ostenderem tibi firmitatem et eloquia veritatis, respondere ex his illis qui miserunt te.",
-					"o": "לְהוֹדִֽיעֲךָ֗ קֹ֭שְׁטְ אִמְרֵ֣י אֱמֶ֑ת לְהָשִׁ֥יב אֲמָרִ֥ים אֱ֝מֶ֗ת לְשֹׁלְחֶֽיךָ׃",
+					"o": "לְהוֹדִֽיעֲךָ קֹשְׁטְ אִמְרֵי אֱמֶת לְהָשִׁיב אֲמָרִים אֱמֶת לְשֹׁלְחֶֽיךָ׃",
 					"g": "διδάσκω οὖν σε ἀληθῆ λόγον καὶ γνῶσιν ἀγαθὴν ὑπακούειν, τοῦ ἀποκρίνεσθαι λόγους ἀληθείας τοῖς προβαλλομένοις σοι.",
 					"r": [
 						[
@@ -25725,7 +25725,7 @@ Bible.recevoir({
 						"Ne pas opprimer le pauvre."
 					],
 					"la": "Non facias violentiam pauperi quia pauper est, neque conteras egenum in porta\u00A0:",
-					"o": "אַֽל־תִּגְזָל־דָּ֭ל כִּ֣י דַל־ה֑וּא וְאַל־תְּדַכֵּ֖א עָנִ֣י בַשָּֽׁעַר׃",
+					"o": "אַֽל־תִּגְזָל־דָּל כִּי דַל־הוּא וְאַל־תְּדַכֵּא עָנִי בַשָּֽׁעַר׃",
 					"g": "μὴ ἀποβιάζου πένητα, πτωχὸς γάρ ἐστιν, καὶ μὴ ἀτιμάσῃς ἀσθενῆ ἐν πύλαις.",
 					"r": [
 						[
@@ -25781,7 +25781,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Car le \u0001Seigneur\u0002 prendra en main leur cause, et il ôtera la vie à ceux qui les auront dépouillés.",
 					"la": "quia judicabit Dominus causam ejus, et configet eos qui confixerunt animam ejus.",
-					"o": "כִּֽי־יְ֭הוָה יָרִ֣יב רִיבָ֑ם וְקָבַ֖ע אֶת־קֹבְעֵיהֶ֣ם נָֽפֶשׁ׃",
+					"o": "כִּֽי־יְהוָה יָרִיב רִיבָם וְקָבַע אֶת־קֹבְעֵיהֶם נָֽפֶשׁ׃",
 					"g": "ὁ γὰρ Κύριος κρινεῖ αὐτοῦ τὴν κρίσιν, καὶ ῥύσῃ σὴν ἄσυλον ψυχήν.",
 					"n": 1,
 					"r": [
@@ -25854,7 +25854,7 @@ Bible.recevoir({
 						"Ne pas se lier avec l’homme colère."
 					],
 					"la": "Noli esse amicus homini iracundo, neque ambules cum viro furioso\u00A0:",
-					"o": "אַל־תִּ֭תְרַע אֶת־בַּ֣עַל אָ֑ף וְאֶת־אִ֥ישׁ חֵ֝מוֹת לֹ֣א תָבֽוֹא׃",
+					"o": "אַל־תִּתְרַע אֶת־בַּעַל אָף וְאֶת־אִישׁ חֵמוֹת לֹא תָבֽוֹא׃",
 					"g": "μὴ ἴσθι ἑταῖρος ἀνδρὶ θυμώδει, φίλῳ δὲ ὀργίλῳ μὴ συναυλίζου,",
 					"r": [
 						[
@@ -25879,7 +25879,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "de peur que tu n’apprennes ses voies, et que tu ne prépares un piège à ton âme.",
 					"la": "ne forte discas semitas ejus, et sumas scandalum animæ tuæ.",
-					"o": "פֶּן־תֶּאֱלַ֥ף ארחתו אֹֽרְחֹתָ֑יו וְלָקַחְתָּ֖ מוֹקֵ֣שׁ לְנַפְשֶֽׁךָ׃",
+					"o": "פֶּן־תֶּאֱלַף ארחתו אֹֽרְחֹתָיו וְלָקַחְתָּ מוֹקֵשׁ לְנַפְשֶֽׁךָ׃",
 					"g": "μή ποτε μάθῃς τῶν ὁδῶν αὐτοῦ καὶ λάβῃς βρόχους τῇ σῇ",
 					"r": [
 						[
@@ -25906,7 +25906,7 @@ Bible.recevoir({
 						"Ne pas se porter caution."
 					],
 					"la": "Noli esse cum his qui defigunt manus suas, et qui vades se offerunt pro debitis\u00A0:",
-					"o": "אַל־תְּהִ֥י בְתֹֽקְעֵי־כָ֑ף בַּ֝עֹרְבִ֗ים מַשָּׁאֽוֹת׃",
+					"o": "אַל־תְּהִי בְתֹֽקְעֵי־כָף בַּעֹרְבִים מַשָּׁאֽוֹת׃",
 					"g": "μὴ δίδου σεαυτὸν εἰς ἐγγύην, αἰσχυνόμενος πρόσωπον· ἐὰν γὰρ μὴ ἔχῃ πόθεν ἀποτίσῃ, λήμψονται τὸ στρῶμα τὸ ὑπὸ τὰς πλευράς σου.",
 					"gr": "22, 26",
 					"r": [
@@ -25931,7 +25931,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Si tu n’as pas de quoi payer, pourquoi t’exposer à ce qu’on enlève ton lit de dessous toi\u202F?",
 					"la": "si enim non habes unde restituas, quid causæ est ut tollat operimentum de cubili tuo\u202F?",
-					"o": "אִם־אֵֽין־לְךָ֥ לְשַׁלֵּ֑ם לָ֥מָּה יִקַּ֥ח מִ֝שְׁכָּבְךָ֗ מִתַּחְתֶּֽיךָ׃",
+					"o": "אִם־אֵֽין־לְךָ לְשַׁלֵּם לָמָּה יִקַּח מִשְׁכָּבְךָ מִתַּחְתֶּֽיךָ׃",
 					"g": "μὴ δίδου σεαυτὸν εἰς ἐγγύην, αἰσχυνόμενος πρόσωπον· ἐὰν γὰρ μὴ ἔχῃ πόθεν ἀποτίσῃ, λήμψονται τὸ στρῶμα τὸ ὑπὸ τὰς πλευράς σου.",
 					"gr": "22, 26",
 					"r": [
@@ -25949,7 +25949,7 @@ Bible.recevoir({
 						"Respect des bornes."
 					],
 					"la": "Ne transgrediaris terminos antiquos, quos posuerunt patres tui.",
-					"o": "אַל־תַּ֭סֵּג גְּב֣וּל עוֹלָ֑ם אֲשֶׁ֖ר עָשׂ֣וּ אֲבוֹתֶֽיךָ׃",
+					"o": "אַל־תַּסֵּג גְּבוּל עוֹלָם אֲשֶׁר עָשׂוּ אֲבוֹתֶֽיךָ׃",
 					"g": "μὴ μέταιρε ὅρια αἰώνια ἃ ἔθεντο οἱ πατέρες σου. ὁρατικὸν ἄνδρα καὶ ὀξὺν ἐν τοῖς ἔργοις αὐτοῦ βασιλεῦσι δεῖ παρεστάναι, καὶ μὴ παρεστάναι ἀνδράσι νωθροῖς.",
 					"gr": "22, 28",
 					"r": [
@@ -25982,7 +25982,7 @@ Bible.recevoir({
 						"Succès dans le travail."
 					],
 					"la": "Vidisti virum velocem in opere suo\u202F? coram regibus stabit, nec erit ante ignobiles.",
-					"o": "חָזִ֡יתָ אִ֤ישׁ ׀ מָ֘הִ֤יר בִּמְלַאכְתּ֗וֹ לִֽפְנֵֽי־מְלָכִ֥ים יִתְיַצָּ֑ב בַּל־יִ֝תְיַצֵּב לִפְנֵ֥י חֲשֻׁכִּֽים׃",
+					"o": "חָזִיתָ אִישׁ ׀ מָהִיר בִּמְלַאכְתּוֹ לִֽפְנֵֽי־מְלָכִים יִתְיַצָּב בַּל־יִתְיַצֵּב לִפְנֵי חֲשֻׁכִּֽים׃",
 					"g": "μὴ μέταιρε ὅρια αἰώνια ἃ ἔθεντο οἱ πατέρες σου. ὁρατικὸν ἄνδρα καὶ ὀξὺν ἐν τοῖς ἔργοις αὐτοῦ βασιλεῦσι δεῖ παρεστάναι, καὶ μὴ παρεστάναι ἀνδράσι νωθροῖς.",
 					"gr": "22, 28",
 					"r": [
@@ -26051,7 +26051,7 @@ Bible.recevoir({
 					],
 					"la": "Quando sederis ut comedas cum principe, diligenter attende quæ apposita sunt ante faciem tuam.",
 					"lr": "23, 1",
-					"o": "כִּֽי־תֵ֭שֵׁב לִלְח֣וֹם אֶת־מוֹשֵׁ֑ל בִּ֥ין תָּ֝בִ֗ין אֶת־אֲשֶׁ֥ר לְפָנֶֽיךָ׃",
+					"o": "כִּֽי־תֵשֵׁב לִלְחוֹם אֶת־מוֹשֵׁל בִּין תָּבִין אֶת־אֲשֶׁר לְפָנֶֽיךָ׃",
 					"g": "ἐὰν καθίσῃς δειπνεῖν ἐπὶ τραπέζης δυναστῶν, νοητῶς νόει τὰ παρατιθέμενά σοι,"
 				},
 				{
@@ -26059,7 +26059,7 @@ Bible.recevoir({
 					"t": "Mets un couteau à ta gorge, si tu as trop d’avidité.",
 					"la": "Quando sederis ut comedas cum principe, diligenter attende quæ apposita sunt ante faciem tuam.",
 					"lr": "23, 1",
-					"o": "וְשַׂמְתָּ֣ שַׂכִּ֣ין בְּלֹעֶ֑ךָ אִם־בַּ֖עַל נֶ֣פֶשׁ אָֽתָּה׃",
+					"o": "וְשַׂמְתָּ שַׂכִּין בְּלֹעֶךָ אִם־בַּעַל נֶפֶשׁ אָֽתָּה׃",
 					"g": "καὶ ἐπίβαλλε τὴν χεῖρά σου, εἰδὼς ὅτι τοιαῦτά σε δεῖ παρασκευάσαι.",
 					"r": [
 						[
@@ -26084,7 +26084,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ne convoite pas ses mets délicats, c’est un aliment trompeur.",
 					"la": "Ne desideres de cibis ejus, in quo est panis mendacii.",
-					"o": "אַל־תִּ֭תְאָו לְמַטְעַמּוֹתָ֑יו וְ֝ה֗וּא לֶ֣חֶם כְּזָבִֽים׃",
+					"o": "אַל־תִּתְאָו לְמַטְעַמּוֹתָיו וְהוּא לֶחֶם כְּזָבִֽים׃",
 					"g": "εἰ δὲ ἀπληστότερος εἶ, μὴ ἐπιθύμει τῶν ἐδεσμάτων αὐτοῦ· ταῦτα γὰρ ἔχεται ζωῆς ψευδοῦς.",
 					"r": [
 						[
@@ -26121,7 +26121,7 @@ Bible.recevoir({
 						"Ne pas se tourmenter pour s’enrichir."
 					],
 					"la": "Noli laborare ut diteris, sed prudentiæ tuæ pone modum.",
-					"o": "אַל־תִּיגַ֥ע לְֽהַעֲשִׁ֑יר מִֽבִּינָתְךָ֥ חֲדָֽל׃",
+					"o": "אַל־תִּיגַע לְֽהַעֲשִׁיר מִֽבִּינָתְךָ חֲדָֽל׃",
 					"g": "μὴ παρεκτείνου πένης ὢν πλουσίῳ, τῇ δὲ σῇ ἐννοίᾳ ἀπόσχου.",
 					"r": [
 						[
@@ -26176,7 +26176,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Veux-tu poursuivre du regard ce qui va s’évanouir\u202F? Car la richesse se fait des ailes, et, comme l’aigle, elle s’envole vers les cieux.",
 					"la": "Ne erigas oculos tuos ad opes quas non potes habere, quia facient sibi pennas quasi aquilæ, et volabunt in cælum.",
-					"o": "התעוף הֲתָ֤עִיף עֵינֶ֥יךָ בּ֗וֹ וְֽאֵ֫ינֶ֥נּוּ כִּ֤י עָשֹׂ֣ה יַעֲשֶׂה־לּ֣וֹ כְנָפַ֑יִם כְּ֝נֶ֗שֶׁר ועיף יָע֥וּף הַשָּׁמָֽיִם׃",
+					"o": "התעוף הֲתָעִיף עֵינֶיךָ בּוֹ וְֽאֵינֶנּוּ כִּי עָשֹׂה יַעֲשֶׂה־לּוֹ כְנָפַיִם כְּנֶשֶׁר ועיף יָעוּף הַשָּׁמָֽיִם׃",
 					"g": "ἐὰν ἐπιστήσῃς τὸ σὸν ὄμμα πρὸς αὐτόν, οὐδαμοῦ πεσεῖται· κατεσκεύασται γὰρ αὐτῷ πτέρυγες ὥσπερ ἀετοῦ, καὶ ὑποστρέφει εἰς τὸν οἶκον τοῦ προεστηκότος αὐτοῦ.",
 					"r": [
 						[
@@ -26252,7 +26252,7 @@ Bible.recevoir({
 						"Eviter la table de l’envieux."
 					],
 					"la": "Ne comedas cum homine invido, et ne desideres cibos ejus\u00A0:",
-					"o": "אַל־תִּלְחַ֗ם אֶת־לֶ֭חֶם רַ֣ע עָ֑יִן וְאַל־תתאו תִּ֝תְאָ֗יו לְמַטְעַמֹּתָֽיו׃",
+					"o": "אַל־תִּלְחַם אֶת־לֶחֶם רַע עָיִן וְאַל־תתאו תִּתְאָיו לְמַטְעַמֹּתָֽיו׃",
 					"g": "μὴ συνδείπνει ἀνδρὶ βασκάνῳ, μηδὲ ἐπιθύμει τῶν βρωμάτων αὐτοῦ·",
 					"r": [
 						[
@@ -26287,7 +26287,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "car il ne vaut pas plus que les pensées de son âme. «\u00A0Mange et bois,\u00A0» te dira-t-il\u202F; mais son cœur n’est pas avec toi.",
 					"la": "quoniam in similitudinem arioli et conjectoris æstimat quod ignorat. Comede et bibe, dicet tibi\u202F; et mens ejus non est tecum.",
-					"o": "כִּ֤י ׀ כְּמוֹ־שָׁעַ֥ר בְּנַפְשׁ֗וֹ כֶּ֫ן־ה֥וּא אֱכֹ֣ל וּ֭שְׁתֵה יֹ֣אמַר לָ֑ךְ וְ֝לִבּ֗וֹ בַּל־עִמָּֽךְ׃",
+					"o": "כִּי ׀ כְּמוֹ־שָׁעַר בְּנַפְשׁוֹ כֶּן־הוּא אֱכֹל וּשְׁתֵה יֹאמַר לָךְ וְלִבּוֹ בַּל־עִמָּֽךְ׃",
 					"g": "ὃν τρόπον γὰρ εἴ τις καταπίοι τρίχα, οὕτως ἐσθίει καὶ πίνει. μηδὲ πρὸς σὲ εἰσαγάγῃς αὐτὸν καὶ φάγῃς τὸν ψωμόν σου μετʼ αὐτοῦ·",
 					"r": [
 						[
@@ -26344,7 +26344,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Tu vomiras le morceau que tu as mangé, et tu en seras pour tes belles paroles.",
 					"la": "Cibos quos comederas evomes, et perdes pulchros sermones tuos.",
-					"o": "פִּֽתְּךָ־אָכַ֥לְתָּ תְקִיאֶ֑נָּה וְ֝שִׁחַ֗תָּ דְּבָרֶ֥יךָ הַנְּעִימִֽים׃",
+					"o": "פִּֽתְּךָ־אָכַלְתָּ תְקִיאֶנָּה וְשִׁחַתָּ דְּבָרֶיךָ הַנְּעִימִֽים׃",
 					"g": "ἐξεμέσει γὰρ αὐτὸν καὶ λυμανεῖται τοὺς λόγους σου τοὺς καλούς."
 				},
 				{
@@ -26354,7 +26354,7 @@ Bible.recevoir({
 						"L’insensé méprise la sagesse."
 					],
 					"la": "In auribus insipientium ne loquaris, qui despicient doctrinam eloquii tui.",
-					"o": "בְּאָזְנֵ֣י כְ֭סִיל אַל־תְּדַבֵּ֑ר כִּֽי־יָ֝ב֗וּז לְשֵׂ֣כֶל מִלֶּֽיךָ׃",
+					"o": "בְּאָזְנֵי כְסִיל אַל־תְּדַבֵּר כִּֽי־יָבוּז לְשֵׂכֶל מִלֶּֽיךָ׃",
 					"g": "εἰς ὦτα ἄφρονος μηδὲν λέγε, μή ποτε μυκτηρίσῃ τοὺς συνετοὺς λόγους σου.",
 					"r": [
 						[
@@ -26393,7 +26393,7 @@ Bible.recevoir({
 						"Respect des bornes."
 					],
 					"la": "Ne attingas parvulorum terminos, et agrum pupillorum ne introëas\u00A0:",
-					"o": "אַל־תַּ֭סֵּג גְּב֣וּל עוֹלָ֑ם וּבִשְׂדֵ֥י יְ֝תוֹמִ֗ים אַל־תָּבֹֽא׃",
+					"o": "אַל־תַּסֵּג גְּבוּל עוֹלָם וּבִשְׂדֵי יְתוֹמִים אַל־תָּבֹֽא׃",
 					"g": "μὴ μεταθῇς ὅρια αἰώνια, εἰς δὲ κτῆμα ὀρφανῶν μὴ εἰσέλθῃς·",
 					"r": [
 						[
@@ -26427,7 +26427,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car leur vengeur est puissant\u00A0: il défendra leur cause contre toi.",
 					"la": "propinquus enim illorum fortis est, et ipse judicabit contra te causam illorum.",
-					"o": "כִּֽי־גֹאֲלָ֥ם חָזָ֑ק הֽוּא־יָרִ֖יב אֶת־רִיבָ֣ם אִתָּֽךְ׃",
+					"o": "כִּֽי־גֹאֲלָם חָזָק הֽוּא־יָרִיב אֶת־רִיבָם אִתָּֽךְ׃",
 					"g": "ὁ γὰρ λυτρούμενος αὐτοὺς Κύριος· κραταιός ἐστιν, καὶ κρινεῖ τὴν κρίσιν αὐτῶν μετὰ σοῦ.",
 					"r": [
 						[
@@ -26449,7 +26449,7 @@ Bible.recevoir({
 						"Instruction et correction."
 					],
 					"la": "Ingrediatur ad doctrinam cor tuum, et aures tuæ ad verba scientiæ.",
-					"o": "הָבִ֣יאָה לַמּוּסָ֣ר לִבֶּ֑ךָ וְ֝אָזְנֶ֗ךָ לְאִמְרֵי־דָֽעַת׃",
+					"o": "הָבִיאָה לַמּוּסָר לִבֶּךָ וְאָזְנֶךָ לְאִמְרֵי־דָֽעַת׃",
 					"g": "δὸς εἰς παιδείαν τὴν καρδίαν σου, τὸ δὲ ὦτά σου ἑτοίμασον λόγοις αἰσθήσεως.",
 					"r": [
 						[
@@ -26491,7 +26491,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "N’épargne pas la correction à l’enfant\u202F; si tu le frappes de la verge, il ne mourra point.",
 					"la": "Noli subtrahere a puero disciplinam\u00A0: si enim percusseris eum virga, non morietur.",
-					"o": "אַל־תִּמְנַ֣ע מִנַּ֣עַר מוּסָ֑ר כִּֽי־תַכֶּ֥נּוּ בַ֝שֵּׁ֗בֶט לֹ֣א יָמֽוּת׃",
+					"o": "אַל־תִּמְנַע מִנַּעַר מוּסָר כִּֽי־תַכֶּנּוּ בַשֵּׁבֶט לֹא יָמֽוּת׃",
 					"g": "μὴ ἀπόσχῃ νήπιον παιδεύειν, ὅτι ἐὰν πατάξῃς αὐτὸν ῥάβδῳ, οὐ μὴ ἀποθάνῃ·",
 					"r": [
 						[
@@ -26520,7 +26520,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Tu le frappes de la verge, et tu délivres son âme du schéol.",
 					"la": "Tu virga percuties eum, et animam ejus de inferno liberabis.",
-					"o": "אַ֭תָּה בַּשֵּׁ֣בֶט תַּכֶּ֑נּוּ וְ֝נַפְשׁ֗וֹ מִשְּׁא֥וֹל תַּצִּֽיל׃",
+					"o": "אַתָּה בַּשֵּׁבֶט תַּכֶּנּוּ וְנַפְשׁוֹ מִשְּׁאוֹל תַּצִּֽיל׃",
 					"g": "σὺ μὲν γὰρ πατάξεις αὐτὸν ῥάβδῳ, τὴν δὲ ψυχὴν αὐτοῦ ἐκ θανάτου ῥύσῃ.",
 					"r": [
 						[
@@ -26547,7 +26547,7 @@ Bible.recevoir({
 						"Le sage fait le bonheur de qui l’instuit."
 					],
 					"la": "Fili mi, si sapiens fuerit animus tuus, gaudebit tecum cor meum\u00A0:",
-					"o": "בְּ֭נִי אִם־חָכַ֣ם לִבֶּ֑ךָ יִשְׂמַ֖ח לִבִּ֣י גַם־אָֽנִי׃",
+					"o": "בְּנִי אִם־חָכַם לִבֶּךָ יִשְׂמַח לִבִּי גַם־אָֽנִי׃",
 					"g": "υἱέ, ἐὰν σοφὴ γένηταί σου ἡ καρδία, εὐφρανεῖς καὶ τὴν ἐμὴν καρδίαν,",
 					"r": [
 						[
@@ -26588,7 +26588,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mes entrailles tressailliront d’allégresse, quand tes lèvres diront ce qui est droit.",
 					"la": "et exsultabunt renes mei, cum locuta fuerint rectum labia tua.",
-					"o": "וְתַעְלֹ֥זְנָה כִלְיוֹתָ֑י בְּדַבֵּ֥ר שְׂ֝פָתֶ֗יךָ מֵישָׁרִֽים׃",
+					"o": "וְתַעְלֹזְנָה כִלְיוֹתָי בְּדַבֵּר שְׂפָתֶיךָ מֵישָׁרִֽים׃",
 					"g": "καὶ ἐνδιατρίψει λόγοις τὰ σὰ χείλη πρὸς τὰ ἐμὰ χείλη, ἐὰν ὀρθὰ ὦσιν.",
 					"r": [
 						[
@@ -26610,7 +26610,7 @@ Bible.recevoir({
 						"Récompense de la crainte du \u0001Seigneur\u0002."
 					],
 					"la": "Non æmuletur cor tuum peccatores, sed in timore Domini esto tota die\u00A0:",
-					"o": "אַל־יְקַנֵּ֣א לִ֭בְּךָ בַּֽחַטָּאִ֑ים כִּ֥י אִם־בְּיִרְאַת־יְ֝הוָ֗ה כָּל־הַיּֽוֹם׃",
+					"o": "אַל־יְקַנֵּא לִבְּךָ בַּֽחַטָּאִים כִּי אִם־בְּיִרְאַת־יְהוָה כָּל־הַיּֽוֹם׃",
 					"g": "μὴ ζηλούτω ἡ καρδία σου ἁμαρτωλούς, ἀλλὰ ἐν φόβῳ Κυρίου ἴσθι ὅλην τὴν ἡμέραν.",
 					"n": 1,
 					"r": [
@@ -26677,7 +26677,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "car il y a un avenir, et ton espérance ne sera pas anéantie.",
 					"la": "quia habebis spem in novissimo, et præstolatio tua non auferetur.",
-					"o": "כִּ֭י אִם־יֵ֣שׁ אַחֲרִ֑ית וְ֝תִקְוָתְךָ֗ לֹ֣א תִכָּרֵֽת׃",
+					"o": "כִּי אִם־יֵשׁ אַחֲרִית וְתִקְוָתְךָ לֹא תִכָּרֵֽת׃",
 					"g": "ἐὰν γὰρ τηρήσῃς αὐτά, ἔσται σοι ἔκγονα, ἡ δὲ ἐλπίς σου οὐκ ἀποστήσεται.",
 					"r": [
 						[
@@ -26735,7 +26735,7 @@ Bible.recevoir({
 						"Contre la gourmandise."
 					],
 					"la": "Audi, fili mi, et esto sapiens, et dirige in via animum tuum.",
-					"o": "שְׁמַע־אַתָּ֣ה בְנִ֣י וַחֲכָ֑ם וְאַשֵּׁ֖ר בַּדֶּ֣רֶךְ לִבֶּֽךָ׃",
+					"o": "שְׁמַע־אַתָּה בְנִי וַחֲכָם וְאַשֵּׁר בַּדֶּרֶךְ לִבֶּֽךָ׃",
 					"g": "ἄκουε, υἱέ, καὶ σοφὸς γενοῦ, καὶ κατεύθυνε ἐννοίας σῆς καρδίας.",
 					"r": [
 						[
@@ -26765,7 +26765,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Ne sois pas parmi les buveurs de vin, parmi ceux qui se gorgent de viandes\u202F;",
 					"la": "Noli esse in conviviis potatorum, nec in comessationibus eorum qui carnes ad vescendum conferunt\u00A0:",
-					"o": "אַל־תְּהִ֥י בְסֹֽבְאֵי־יָ֑יִן בְּזֹלֲלֵ֖י בָשָׂ֣ר לָֽמוֹ׃",
+					"o": "אַל־תְּהִי בְסֹֽבְאֵי־יָיִן בְּזֹלֲלֵי בָשָׂר לָֽמוֹ׃",
 					"g": "μὴ ἴσθι οἰνοπότης, μηδὲ ἐκτείνου συμβολαῖς, κρεῶν ἀγορασμοῖς·",
 					"r": [
 						[
@@ -26814,7 +26814,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "car le buveur et le gourmand s’appauvrissent, et la somnolence fait porter des haillons.",
 					"la": "quia vacantes potibus et dantes symbola consumentur, et vestietur pannis dormitatio.",
-					"o": "כִּי־סֹבֵ֣א וְ֭זוֹלֵל יִוָּרֵ֑שׁ וּ֝קְרָעִ֗ים תַּלְבִּ֥ישׁ נוּמָֽה׃",
+					"o": "כִּי־סֹבֵא וְזוֹלֵל יִוָּרֵשׁ וּקְרָעִים תַּלְבִּישׁ נוּמָֽה׃",
 					"g": "πᾶς γὰρ μέθυσος καὶ πορνοκόπος πτωχεύσει, καὶ ἐνδύσεται διερρηγμένα καὶ ῥακώδη πᾶς ὑπνώδης.",
 					"r": [
 						[
@@ -26846,7 +26846,7 @@ Bible.recevoir({
 						"Sagesse des enfants, bonheur des parents."
 					],
 					"la": "Audi patrem tuum, qui genuit te, et ne contemnas cum senuerit mater tua.",
-					"o": "שְׁמַ֣ע לְ֭אָבִיךָ זֶ֣ה יְלָדֶ֑ךָ וְאַל־תָּ֝ב֗וּז כִּֽי־זָקְנָ֥ה אִמֶּֽךָ׃",
+					"o": "שְׁמַע לְאָבִיךָ זֶה יְלָדֶךָ וְאַל־תָּבוּז כִּֽי־זָקְנָה אִמֶּֽךָ׃",
 					"g": "ἄκουε, υἱέ, πατρὸς τοῦ γεννήσαντός σε, καὶ μὴ καταφρόνει ὅτι γεγήρακέν σου ἡ μήτηρ.",
 					"r": [
 						[
@@ -26908,7 +26908,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Acquiers la vérité, et ne la vend pas, la sagesse, l’instruction et l’intelligence.",
 					"la": "Veritatem eme, et noli vendere sapientiam, et doctrinam, et intelligentiam.",
-					"o": "אֱמֶ֣ת קְ֭נֵה וְאַל־תִּמְכֹּ֑ר חָכְמָ֖ה וּמוּסָ֣ר וּבִינָֽה׃",
+					"o": "אֱמֶת קְנֵה וְאַל־תִּמְכֹּר חָכְמָה וּמוּסָר וּבִינָֽה׃",
 					"r": [
 						[
 							23,
@@ -26979,7 +26979,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Le père du juste est dans l’allégresse, celui qui donne le jour à un sage en aura de la joie.",
 					"la": "Exsultat gaudio pater justi\u202F; qui sapientem genuit, lætabitur in eo.",
-					"o": "גול גִּ֣יל יגול יָ֭גִיל אֲבִ֣י צַדִּ֑יק יולד וְיוֹלֵ֥ד חָ֝כָ֗ם וישמח־יִשְׂמַח־בּֽוֹ׃",
+					"o": "גול גִּיל יגול יָגִיל אֲבִי צַדִּיק יולד וְיוֹלֵד חָכָם וישמח־יִשְׂמַח־בּֽוֹ׃",
 					"g": "καλῶς ἐκτρέφει πατὴρ δίκαιος, ἐπὶ δὲ υἱῷ σοφῷ εὐφραίνεται ἡ ψυχὴ αὐτοῦ.",
 					"r": [
 						[
@@ -27009,7 +27009,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Que ton père et ta mère se réjouissent\u202F! Que celle qui t’a enfanté soit dans l’allégresse\u202F!",
 					"la": "Gaudeat pater tuus et mater tua, et exsultet quæ genuit te.",
-					"o": "יִֽשְׂמַח־אָבִ֥יךָ וְאִמֶּ֑ךָ וְ֝תָגֵ֗ל יֽוֹלַדְתֶּֽךָ׃",
+					"o": "יִֽשְׂמַח־אָבִיךָ וְאִמֶּךָ וְתָגֵל יֽוֹלַדְתֶּֽךָ׃",
 					"g": "εὐφραινέσθω ὁ πατὴρ καὶ ἡ μήτηρ ἐπὶ σοί, καὶ χαιρέτω ἡ τεκοῦσά σε.",
 					"r": [
 						[
@@ -27026,7 +27026,7 @@ Bible.recevoir({
 						"Dangers de la courtisane."
 					],
 					"la": "Præbe, fili mi, cor tuum mihi, et oculi tui vias meas custodiant.",
-					"o": "תְּנָֽה־בְנִ֣י לִבְּךָ֣ לִ֑י וְ֝עֵינֶ֗יךָ דְּרָכַ֥י תרצנה תִּצֹּֽרְנָה׃",
+					"o": "תְּנָֽה־בְנִי לִבְּךָ לִי וְעֵינֶיךָ דְּרָכַי תרצנה תִּצֹּֽרְנָה׃",
 					"g": "δός μοι, υἱέ, σὴν καρδίαν· οἱ δὲ σοὶ ὀφθαλμοὶ ἐμὰς ὁδοὺς τηρείτωσαν.",
 					"r": [
 						[
@@ -27094,7 +27094,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "car la courtisane est une fosse profonde, et l’étrangère un puits étroit.",
 					"la": "Fovea enim profunda est meretrix, et puteus angustus aliena.",
-					"o": "כִּֽי־שׁוּחָ֣ה עֲמֻקָּ֣ה זוֹנָ֑ה וּבְאֵ֥ר צָ֝רָ֗ה נָכְרִיָּֽה׃",
+					"o": "כִּֽי־שׁוּחָה עֲמֻקָּה זוֹנָה וּבְאֵר צָרָה נָכְרִיָּֽה׃",
 					"g": "πίθος γὰρ τετρημένος ἐστὶν ἀλλότριος οἶκος καὶ φρέαρ στενὸν ἀλλότριον.",
 					"r": [
 						[
@@ -27108,7 +27108,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Elle dresse des embûches comme pour une proie et elle augmente parmi les hommes le nombre des prévaricateurs.",
 					"la": "Insidiatur in via quasi latro, et quos incautos viderit, interficiet.",
-					"o": "אַף־הִ֭יא כְּחֶ֣תֶף תֶּֽאֱרֹ֑ב וּ֝בוֹגְדִ֗ים בְּאָדָ֥ם תּוֹסִֽף׃",
+					"o": "אַף־הִיא כְּחֶתֶף תֶּֽאֱרֹב וּבוֹגְדִים בְּאָדָם תּוֹסִֽף׃",
 					"g": "οὗτος γὰρ συντόμως ἀπολεῖται, καὶ πᾶς παράνομος ἀναλωθήσεται.",
 					"r": [
 						[
@@ -27156,7 +27156,7 @@ Bible.recevoir({
 						"3-L’IVROGNERIE ET SES SUITES."
 					],
 					"la": "Cui væ\u202F? cujus patri væ\u202F? cui rixæ\u202F? cui foveæ\u202F? cui sine causa vulnera\u202F? cui suffusio oculorum\u202F?",
-					"o": "לְמִ֨י א֥וֹי לְמִ֪י אֲב֡וֹי לְמִ֤י מדונים מִדְיָנִ֨ים ׀ לְמִ֥י שִׂ֗יחַ לְ֭מִי פְּצָעִ֣ים חִנָּ֑ם לְ֝מִ֗י חַכְלִל֥וּת עֵינָֽיִם׃",
+					"o": "לְמִי אוֹי לְמִי אֲבוֹי לְמִי מדונים מִדְיָנִים ׀ לְמִי שִׂיחַ לְמִי פְּצָעִים חִנָּם לְמִי חַכְלִלוּת עֵינָֽיִם׃",
 					"g": "τίνι οὐαί; τίνι θόρυβος; τίνι κρίσις; τίνι δὲ ἀηδία καὶ λέσχαι τίνι συντρίμματα διὰ κενῆς; τίνος πελιοὶ ὀφθαλμοί;",
 					"r": [
 						[
@@ -27185,7 +27185,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "Pour ceux qui s’attardent auprès du vin, pour ceux qui vont goûter du vin aromatisé.",
 					"la": "nonne his qui commorantur in vino, et student calicibus epotandis\u202F?",
-					"o": "לַֽמְאַחֲרִ֥ים עַל־הַיָּ֑יִן לַ֝בָּאִ֗ים לַחְקֹ֥ר מִמְסָֽךְ׃",
+					"o": "לַֽמְאַחֲרִים עַל־הַיָּיִן לַבָּאִים לַחְקֹר מִמְסָֽךְ׃",
 					"g": "μὴ μεθύσκεσθε ἐν οἴνοις, ἀλλὰ ὁμιλεῖτε ἀνθρώποις δικαίοις, καὶ ὁμιλεῖτε ἐν περιπάτοις· ἐὰν γὰρ εἰς τὰς φιάλας καὶ τὰ ποτήρια δῷς τοὺς ὀφθαλμούς ὕστερον περιπατήσεις γυμνότερος ὑπέρου·",
 					"gr": "23, 31",
 					"r": [
@@ -27220,7 +27220,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Ne regarde pas le vin\u00A0: comme il est vermeil\u202F; comme il donne son éclat dans la coupe, comme il coule aisément.",
 					"la": "Ne intuearis vinum quando flavescit, cum splenduerit in vitro color ejus\u00A0: ingreditur blande,",
-					"o": "אַל־תֵּ֥רֶא יַיִן֮ כִּ֢י יִתְאַ֫דָּ֥ם כִּֽי־יִתֵּ֣ן בכיס בַּכּ֣וֹס עֵינ֑וֹ יִ֝תְהַלֵּ֗ךְ בְּמֵישָׁרִֽים׃",
+					"o": "אַל־תֵּרֶא יַיִן כִּי יִתְאַדָּם כִּֽי־יִתֵּן בכיס בַּכּוֹס עֵינוֹ יִתְהַלֵּךְ בְּמֵישָׁרִֽים׃",
 					"g": "μὴ μεθύσκεσθε ἐν οἴνοις, ἀλλὰ ὁμιλεῖτε ἀνθρώποις δικαίοις, καὶ ὁμιλεῖτε ἐν περιπάτοις· ἐὰν γὰρ εἰς τὰς φιάλας καὶ τὰ ποτήρια δῷς τοὺς ὀφθαλμούς ὕστερον περιπατήσεις γυμνότερος ὑπέρου·",
 					"gr": "23, 31"
 				},
@@ -27228,28 +27228,28 @@ Bible.recevoir({
 					"v": 32,
 					"t": "Il finit par mordre comme un serpent, et par piquer comme un basilic.",
 					"la": "sed in novissimo mordebit ut coluber, et sicut regulus venena diffundet.",
-					"o": "אַ֭חֲרִיתוֹ כְּנָחָ֣שׁ יִשָּׁ֑ךְ וּֽכְצִפְעֹנִ֥י יַפְרִֽשׁ׃",
+					"o": "אַחֲרִיתוֹ כְּנָחָשׁ יִשָּׁךְ וּֽכְצִפְעֹנִי יַפְרִֽשׁ׃",
 					"g": "τὸ δὲ ἔσχατον ὥσπερ ὑπὸ ὄφεως πεπληγὼς ἐκτείνεται, καὶ ὥσπερ ὑπὸ κεράστου διαχεῖται αὐτῷ ὁ ἰός."
 				},
 				{
 					"v": 33,
 					"t": "Tes yeux se porteront sur des étrangères, et ton cœur tiendra des discours pervers.",
 					"la": "Oculi tui videbunt extraneas, et cor tuum loquetur perversa.",
-					"o": "עֵ֭ינֶיךָ יִרְא֣וּ זָר֑וֹת וְ֝לִבְּךָ֗ יְדַבֵּ֥ר תַּהְפֻּכֽוֹת׃",
+					"o": "עֵינֶיךָ יִרְאוּ זָרוֹת וְלִבְּךָ יְדַבֵּר תַּהְפֻּכֽוֹת׃",
 					"g": "οἱ ὀφθαλμοί σου ὅταν ἴδωσιν ἀλλοτρίαν, τὸ στόμα σου τότε λαλήσει σκολιά,"
 				},
 				{
 					"v": 34,
 					"t": "Tu seras comme un homme couché au milieu de la mer, comme un homme endormi au sommet d’un mât.",
 					"la": "Et eris sicut dormiens in medio mari, et quasi sopitus gubernator, amisso clavo.",
-					"o": "וְ֭הָיִיתָ כְּשֹׁכֵ֣ב בְּלֶב־יָ֑ם וּ֝כְשֹׁכֵ֗ב בְּרֹ֣אשׁ חִבֵּֽל׃",
+					"o": "וְהָיִיתָ כְּשֹׁכֵב בְּלֶב־יָם וּכְשֹׁכֵב בְּרֹאשׁ חִבֵּֽל׃",
 					"g": "καὶ κατακείσῃ ὥσπερ ἐν καρδίᾳ θαλάσσης, καὶ ὥσπερ κυβερνήτης ἐν πολλῷ κλύδωνι."
 				},
 				{
 					"v": 35,
 					"t": "«\u00A0On m’a frappé... Je n’ai point de mal\u202F! On m’a battu... Je ne sens rien\u202F!... Quand me réveillerai-je\u202F?... Il m’en faut encore\u202F!\u00A0»",
 					"la": "Et dices\u00A0: Verberaverunt me, sed non dolui\u202F; traxerunt me, et ego non sensi. Quando evigilabo, et rursus vina reperiam\u202F?",
-					"o": "הִכּ֥וּנִי בַל־חָלִיתִי֮ הֲלָמ֗וּנִי בַּל־יָ֫דָ֥עְתִּי מָתַ֥י אָקִ֑יץ א֝וֹסִ֗יף אֲבַקְשֶׁ֥נּוּ עֽוֹד׃",
+					"o": "הִכּוּנִי בַל־חָלִיתִי הֲלָמוּנִי בַּל־יָדָעְתִּי מָתַי אָקִיץ אוֹסִיף אֲבַקְשֶׁנּוּ עֽוֹד׃",
 					"g": "ἐρεῖς δέ Τύπτουσίν με καὶ οὐκ ἐπόνεσα, καὶ ἐνέπαιξάν μοι, ἐγὼ δὲ οὐκ ᾔδειν· πότε ὄρθρος ἔσται, ἵνα ἐλθὼν ζητήσω μεθʼ ὧν συνελεύσομαι;",
 					"r": [
 						[
@@ -27287,7 +27287,7 @@ Bible.recevoir({
 						"Ne pas porter envie aux méchants."
 					],
 					"la": "Ne æmuleris viros malos, nec desideres esse cum eis\u00A0:",
-					"o": "אַל־תְּ֭קַנֵּא בְּאַנְשֵׁ֣י רָעָ֑ה וְאַל־תתאו תִּ֝תְאָ֗יו לִהְי֥וֹת אִתָּֽם׃",
+					"o": "אַל־תְּקַנֵּא בְּאַנְשֵׁי רָעָה וְאַל־תתאו תִּתְאָיו לִהְיוֹת אִתָּֽם׃",
 					"g": "υἱέ, μὴ ζηλώσῃς κακοὺς ἄνδρας, μηδὲ ἐπιθυμήσῃς εἶναι μετ᾿ αὐτῶν·",
 					"r": [
 						[
@@ -27361,7 +27361,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Car leur cœur médite la violence, et leurs lèvres ne profèrent que le malheur.",
 					"la": "quia rapinas meditatur mens eorum, et fraudes labia eorum loquuntur.",
-					"o": "כִּי־שֹׁ֭ד יֶהְגֶּ֣ה לִבָּ֑ם וְ֝עָמָ֗ל שִׂפְתֵיהֶ֥ם תְּדַבֵּֽרְנָה׃",
+					"o": "כִּי־שֹׁד יֶהְגֶּה לִבָּם וְעָמָל שִׂפְתֵיהֶם תְּדַבֵּֽרְנָה׃",
 					"g": "ψευδῆ γὰρ μελετᾷ ἡ καρδία αὐτῶν, καὶ πόνους τὰ χείλη αὐτῶν λαλεῖ.",
 					"r": [
 						[
@@ -27414,7 +27414,7 @@ Bible.recevoir({
 						"Avantages pratiques de la sagesse."
 					],
 					"la": "Sapientia ædificabitur domus, et prudentia roborabitur.",
-					"o": "בְּ֭חָכְמָה יִבָּ֣נֶה בָּ֑יִת וּ֝בִתְבוּנָ֗ה יִתְכּוֹנָֽן׃",
+					"o": "בְּחָכְמָה יִבָּנֶה בָּיִת וּבִתְבוּנָה יִתְכּוֹנָֽן׃",
 					"g": "μετὰ σοφίας οἰκοδομεῖται οἶκος, καὶ μετὰ συνέσεως ἀνορθοῦται·",
 					"r": [
 						[
@@ -27448,7 +27448,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "C’est par la science que l’intérieur se remplit, de tous les biens précieux et agréables.",
 					"la": "In doctrina replebuntur cellaria, universa substantia pretiosa et pulcherrima.",
-					"o": "וּ֭בְדַעַת חֲדָרִ֣ים יִמָּלְא֑וּ כָּל־ה֖וֹן יָקָ֣ר וְנָעִֽים׃",
+					"o": "וּבְדַעַת חֲדָרִים יִמָּלְאוּ כָּל־הוֹן יָקָר וְנָעִֽים׃",
 					"g": "μετὰ αἰσθήσεως ἐμπίμπλανται ταμεῖα ἐκ παντὸς πλούτου τιμίου καὶ καλοῦ.",
 					"r": [
 						[
@@ -27489,7 +27489,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Un homme sage est plein de force, et celui qui a de la science montre une grande puissance.",
 					"la": "Vir sapiens fortis est, et vir doctus robustus et validus\u00A0:",
-					"o": "גֶּֽבֶר־חָכָ֥ם בַּע֑וֹז וְאִֽישׁ־דַּ֝֗עַת מְאַמֶּץ־כֹּֽחַ׃",
+					"o": "גֶּֽבֶר־חָכָם בַּעוֹז וְאִֽישׁ־דַּעַת מְאַמֶּץ־כֹּֽחַ׃",
 					"g": "κρείσσων σοφὸς ἰσχυροῦ, καὶ ἀνὴρ φρόνησιν ἔχων γεωργίου μεγάλου.",
 					"r": [
 						[
@@ -27539,7 +27539,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Car avec la prudence tu conduiras la guerre, et le salut est dans le grand nombre des conseillers.",
 					"la": "quia cum dispositione initur bellum, et erit salus ubi multa consilia sunt.",
-					"o": "כִּ֣י בְ֭תַחְבֻּלוֹת תַּעֲשֶׂה־לְּךָ֣ מִלְחָמָ֑ה וּ֝תְשׁוּעָ֗ה בְּרֹ֣ב יוֹעֵֽץ׃",
+					"o": "כִּי בְתַחְבֻּלוֹת תַּעֲשֶׂה־לְּךָ מִלְחָמָה וּתְשׁוּעָה בְּרֹב יוֹעֵֽץ׃",
 					"g": "μετὰ κυβερνήσεως γίνεται πόλεμος, βοήθεια δὲ μετὰ καρδίας βουλευτικῆς.",
 					"r": [
 						[
@@ -27585,7 +27585,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "La sagesse est trop haute pour l’insensé\u202F; il n’ouvre pas la bouche à la porte de la ville.",
 					"la": "Excelsa stulto sapientia\u202F; in porta non aperiet os suum.",
-					"o": "רָאמ֣וֹת לֶֽאֱוִ֣יל חָכְמ֑וֹת בַּ֝שַּׁ֗עַר לֹ֣א יִפְתַּח־פִּֽיהוּ׃",
+					"o": "רָאמוֹת לֶֽאֱוִיל חָכְמוֹת בַּשַּׁעַר לֹא יִפְתַּח־פִּֽיהוּ׃",
 					"g": "σοφία καὶ ἔννοια ἀγαθὴ ἐν πύλαις σοφῶν· σοφοὶ οὐκ ἐκκλίνουσιν ἐκ στόματος Κυρίου,",
 					"r": [
 						[
@@ -27612,7 +27612,7 @@ Bible.recevoir({
 						"L’intrigant."
 					],
 					"la": "Qui cogitat mala facere stultus vocabitur\u00A0:",
-					"o": "מְחַשֵּׁ֥ב לְהָרֵ֑עַ ל֝֗וֹ בַּֽעַל־מְזִמּ֥וֹת יִקְרָֽאוּ׃",
+					"o": "מְחַשֵּׁב לְהָרֵעַ לוֹ בַּֽעַל־מְזִמּוֹת יִקְרָֽאוּ׃",
 					"g": "ἀλλὰ λογίζονται ἐν συνεδρίοις. ἀπαιδεύτοις συναντᾷ θάνατος,",
 					"r": [
 						[
@@ -27649,7 +27649,7 @@ Bible.recevoir({
 						"L’insensé."
 					],
 					"la": "cogitatio stulti peccatum est, et abominatio hominum detractor.",
-					"o": "זִמַּ֣ת אִוֶּ֣לֶת חַטָּ֑את וְתוֹעֲבַ֖ת לְאָדָ֣ם לֵֽץ׃",
+					"o": "זִמַּת אִוֶּלֶת חַטָּאת וְתוֹעֲבַת לְאָדָם לֵֽץ׃",
 					"g": "ἀποθνήσκει δὲ ἄφρων ἐν ἁμαρτίαις. ἀκαθαρσία δὲ ἀνδρὶ λοιμῷ ἐμμολυνθήσεται",
 					"r": [
 						[
@@ -27721,7 +27721,7 @@ Bible.recevoir({
 						"L’indolent."
 					],
 					"la": "Si desperaveris lassus in die angustiæ, imminuetur fortitudo tua.",
-					"o": "הִ֭תְרַפִּיתָ בְּי֥וֹם צָרָ֗ה צַ֣ר כֹּחֶֽכָה׃",
+					"o": "הִתְרַפִּיתָ בְּיוֹם צָרָה צַר כֹּחֶֽכָה׃",
 					"g": "ἐν ἡμέρᾳ κακῇ καὶ ἐν ἡμέρᾳ θλίψεως ἕως ἂν ἐκλίπῃ.",
 					"r": [
 						[
@@ -27780,7 +27780,7 @@ Bible.recevoir({
 						"Porter secours aux malheureux opprimés."
 					],
 					"la": "Erue eos qui ducuntur ad mortem, et qui trahuntur ad interitum, liberare ne cesses.",
-					"o": "הַ֭צֵּל לְקֻחִ֣ים לַמָּ֑וֶת וּמָטִ֥ים לַ֝הֶ֗רֶג אִם־תַּחְשֽׂוֹךְ׃",
+					"o": "הַצֵּל לְקֻחִים לַמָּוֶת וּמָטִים לַהֶרֶג אִם־תַּחְשֽׂוֹךְ׃",
 					"g": "ῥῦσαι ἀγομένους εἰς θάνατον καὶ ἐκπρίου κτεινομένους, μὴ φείσῃ.",
 					"r": [
 						[
@@ -27823,7 +27823,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Si tu dis\u00A0: «\u00A0Mais\u202F! Nous ne le savions pas\u202F!\u00A0» Celui qui pèse les cœurs ne le voit-il pas\u202F? Celui qui veille sur ton âme ne le connaît-il pas, et ne rendra-t-il pas à chacun selon ses œuvres\u202F?",
 					"la": "Si dixeris\u00A0: Vires non suppetunt\u202F; qui inspector est cordis ipse intelligit\u00A0: et servatorem animæ tuæ nihil fallit, reddetque homini juxta opera sua.",
-					"o": "כִּֽי־תֹאמַ֗ר הֵן֮ לֹא־יָדַ֢עְנ֫וּ זֶ֥ה הֲ\u200Dֽלֹא־תֹ֘כֵ֤ן לִבּ֨וֹת ׀ הֽוּא־יָבִ֗ין וְנֹצֵ֣ר נַ֭פְשְׁךָ ה֣וּא יֵדָ֑ע וְהֵשִׁ֖יב לְאָדָ֣ם כְּפָעֳלֽוֹ׃",
+					"o": "כִּֽי־תֹאמַר הֵן לֹא־יָדַעְנוּ זֶה הֲ\u200Dֽלֹא־תֹכֵן לִבּוֹת ׀ הֽוּא־יָבִין וְנֹצֵר נַפְשְׁךָ הוּא יֵדָע וְהֵשִׁיב לְאָדָם כְּפָעֳלֽוֹ׃",
 					"g": "ἐὰν δὲ εἴπῃς Οὐκ οἶδα τοῦτον, γίνωσκε ὅτι Κύριος καρδίας πάντων γινώσκει· καὶ ὁ πλάσας πνοὴν πᾶσιν αὐτὸς οἶδεν πάντα, ὃς ἀποδίδωσιν ἑκάστῳ κατὰ τὰ ἔργα αὐτοῦ.",
 					"r": [
 						[
@@ -27880,7 +27880,7 @@ Bible.recevoir({
 						"Le miel de la sagesse."
 					],
 					"la": "Comede, fili mi, mel, quia bonum est, et favum dulcissimum gutturi tuo.",
-					"o": "אֱכָל־בְּנִ֣י דְבַ֣שׁ כִּי־ט֑וֹב וְנֹ֥פֶת מָ֝ת֗וֹק עַל־חִכֶּֽךָ׃",
+					"o": "אֱכָל־בְּנִי דְבַשׁ כִּי־טוֹב וְנֹפֶת מָתוֹק עַל־חִכֶּֽךָ׃",
 					"g": "φάγε μέλι, υἱέ, ἀγαθὸν γὰρ κηρίον, ἵνα γλυκανθῇ σου ὁ φάρυγξ.",
 					"r": [
 						[
@@ -27904,7 +27904,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Sache que la sagesse est la même chose pour ton âme\u202F; si tu l’acquiers, il est un avenir, et ton espérance ne sera pas frustrée.",
 					"la": "Sic et doctrina sapientiæ animæ tuæ\u00A0: quam cum inveneris, habebis in novissimis spem, et spes tua non peribit.",
-					"o": "כֵּ֤ן ׀ דְּעֶ֥ה חָכְמָ֗ה לְנַ֫פְשֶׁ֥ךָ אִם־מָ֭צָאתָ וְיֵ֣שׁ אַחֲרִ֑ית וְ֝תִקְוָתְךָ֗ לֹ֣א תִכָּרֵֽת׃",
+					"o": "כֵּן ׀ דְּעֶה חָכְמָה לְנַפְשֶׁךָ אִם־מָצָאתָ וְיֵשׁ אַחֲרִית וְתִקְוָתְךָ לֹא תִכָּרֵֽת׃",
 					"g": "οὕτως αἰσθηθήσῃ σοφίαν τῇ σῇ ψυχῇ· ἐὰν γὰρ εὕρῃς, ἔσται καλὴ ἡ τελευτή σου καὶ ἐλπίς σε οὐκ ἐγκαταλείψει.",
 					"r": [
 						[
@@ -27964,14 +27964,14 @@ Bible.recevoir({
 						"Le méchant victime de sa méchanceté."
 					],
 					"la": "Ne insidieris, et quæras impietatem in domo justi, neque vastes requiem ejus.",
-					"o": "אַל־תֶּאֱרֹ֣ב רָ֭שָׁע לִנְוֵ֣ה צַדִּ֑יק אַֽל־תְּשַׁדֵּ֥ד רִבְצוֹ׃",
+					"o": "אַל־תֶּאֱרֹב רָשָׁע לִנְוֵה צַדִּיק אַֽל־תְּשַׁדֵּד רִבְצוֹ׃",
 					"g": "μὴ προσαγάγῃς ἀσεβῆ νομῇ δικαίων, μηδὲ ἀπατηθῇς χορτασίᾳ κοιλίας."
 				},
 				{
 					"v": 16,
 					"t": "car sept fois le juste tombe, et il se relève, mais les méchants sont précipités dans le malheur.",
 					"la": "Septies enim cadet justus, et resurget\u00A0: impii autem corruent in malum.",
-					"o": "כִּ֤י שֶׁ֨בַע ׀ יִפּ֣וֹל צַדִּ֣יק וָקָ֑ם וּ֝רְשָׁעִ֗ים יִכָּשְׁל֥וּ בְרָעָֽה׃",
+					"o": "כִּי שֶׁבַע ׀ יִפּוֹל צַדִּיק וָקָם וּרְשָׁעִים יִכָּשְׁלוּ בְרָעָֽה׃",
 					"g": "ἑπτάκι γὰρ πεσεῖται δίκαιος καὶ ἀναστήσεται, οἱ δὲ ἀσεβεῖς ἀσθενήσουσιν ἐν κακοῖς.",
 					"r": [
 						[
@@ -28048,7 +28048,7 @@ Bible.recevoir({
 						"Ne pas se réjouir du malheur de son ennemi."
 					],
 					"la": "Cum ceciderit inimicus tuus ne gaudeas, et in ruina ejus ne exsultet cor tuum\u00A0:",
-					"o": "בִּנְפֹ֣ל אויביך אֽ֭וֹיִבְךָ אַל־תִּשְׂמָ֑ח וּ֝בִכָּשְׁל֗וֹ אַל־יָגֵ֥ל לִבֶּֽךָ׃",
+					"o": "בִּנְפֹל אויביך אֽוֹיִבְךָ אַל־תִּשְׂמָח וּבִכָּשְׁלוֹ אַל־יָגֵל לִבֶּֽךָ׃",
 					"g": "ἐὰν πέσῃ ὁ ἐχθρός σου, μὴ ἐπιχαρῇς αὐτῷ, ἐν δὲ τῷ ὑποσκελίσματι αὐτοῦ μὴ ἐπαίρου·",
 					"r": [
 						[
@@ -28104,7 +28104,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "de peur que le \u0001Seigneur\u0002 ne le voie, que cela soit mauvais à ses yeux, et qu’il ne détourne de lui sa colère.",
 					"la": "ne forte videat Dominus, et displiceat ei, et auferat ab eo iram suam.",
-					"o": "פֶּן־יִרְאֶ֣ה יְ֭הוָה וְרַ֣ע בְּעֵינָ֑יו וְהֵשִׁ֖יב מֵעָלָ֣יו אַפּֽוֹ׃",
+					"o": "פֶּן־יִרְאֶה יְהוָה וְרַע בְּעֵינָיו וְהֵשִׁיב מֵעָלָיו אַפּֽוֹ׃",
 					"g": "ὅτι ὄψεται Κύριος καὶ οὐκ ἀρέσει αὐτῷ, καὶ ἀποστρέψει τὸν θυμὸν αὐτοῦ ἀπʼ αὐτοῦ.",
 					"n": 1
 				},
@@ -28115,7 +28115,7 @@ Bible.recevoir({
 						"Ne pas porter envie aux méchants."
 					],
 					"la": "Ne contendas cum pessimis, nec æmuleris impios\u00A0:",
-					"o": "אַל־תִּתְחַ֥ר בַּמְּרֵעִ֑ים אַל־תְּ֝קַנֵּ֗א בָּרְשָׁעִֽים׃",
+					"o": "אַל־תִּתְחַר בַּמְּרֵעִים אַל־תְּקַנֵּא בָּרְשָׁעִֽים׃",
 					"g": "μὴ χαῖρε ἐπὶ κακοποιοῖς, μηδὲ ζήλου ἁμαρτωλούς·",
 					"r": [
 						[
@@ -28170,7 +28170,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "car il n’y a point d’avenir pour celui qui fait le mal, et la lampe des méchants s’éteindra.",
 					"la": "quoniam non habent futurorum spem mali, et lucerna impiorum extinguetur.",
-					"o": "כִּ֤י ׀ לֹֽא־תִהְיֶ֣ה אַחֲרִ֣ית לָרָ֑ע נֵ֖ר רְשָׁעִ֣ים יִדְעָֽךְ׃",
+					"o": "כִּי ׀ לֹֽא־תִהְיֶה אַחֲרִית לָרָע נֵר רְשָׁעִים יִדְעָֽךְ׃",
 					"g": "οὐ γὰρ μὴ γένηται ἔκγονα πονηρῷ, λαμπτὴρ δὲ ἀσεβῶν σβεσθήσεται.",
 					"r": [
 						[
@@ -28203,7 +28203,7 @@ Bible.recevoir({
 						"Craindre le \u0001Seigneur\u0002 et le roi."
 					],
 					"la": "Time Dominum, fili mi, et regem, et cum detractoribus non commiscearis\u00A0:",
-					"o": "יְרָֽא־אֶת־יְהוָ֣ה בְּנִ֣י וָמֶ֑לֶךְ עִם־שׁ֝וֹנִ֗ים אַל־תִּתְעָרָֽב׃",
+					"o": "יְרָֽא־אֶת־יְהוָה בְּנִי וָמֶלֶךְ עִם־שׁוֹנִים אַל־תִּתְעָרָֽב׃",
 					"g": "φοβοῦ τὸν θεόν, υἱέ, καὶ βασιλέα, καὶ μηθετέρῳ αὐτῶν ἀπειθήσῃς·",
 					"n": 1,
 					"r": [
@@ -28230,7 +28230,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "car soudain surgira leur malheur, et qui connaît la ruine des uns et des autres\u202F?",
 					"la": "quoniam repente consurget perditio eorum, et ruinam utriusque quis novit\u202F?",
-					"o": "כִּֽי־פִ֭תְאֹם יָק֣וּם אֵידָ֑ם וּפִ֥יד שְׁ֝נֵיהֶ֗ם מִ֣י יוֹדֵֽעַ׃",
+					"o": "כִּֽי־פִתְאֹם יָקוּם אֵידָם וּפִיד שְׁנֵיהֶם מִי יוֹדֵֽעַ׃",
 					"g": "ἐξαίφνης γὰρ τίσονται τοὺς ἀσεβεῖς, τὰς δὲ τιμωρίας ἀμφοτέρων τίς γνώσεται;"
 				},
 				{
@@ -28241,7 +28241,7 @@ Bible.recevoir({
 						"La justice dans le jugement."
 					],
 					"la": "Hæc quoque sapientibus. Cognoscere personam in judicio non est bonum.",
-					"o": "גַּם־אֵ֥לֶּה לַֽחֲכָמִ֑ים הַֽכֵּר־פָּנִ֖ים בְּמִשְׁפָּ֣ט בַּל־טֽוֹב׃",
+					"o": "גַּם־אֵלֶּה לַֽחֲכָמִים הַֽכֵּר־פָּנִים בְּמִשְׁפָּט בַּל־טֽוֹב׃",
 					"g": "Ταῦτα δὲ λέγω ὑμῖν τοῖς σοφοῖς ἐπιγινώσκειν· αἰδεῖσθαι πρόσωπον ἐν κρίσει οὐ καλόν.",
 					"gr": "24, 38",
 					"r": [
@@ -28313,7 +28313,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Celui qui dit aux méchants\u00A0: «\u00A0Tu es juste\u00A0», les peuples le maudissent, les nations l’exècrent.",
 					"la": "Qui dicunt impio\u00A0: Justus es\u00A0: maledicent eis populi, et detestabuntur eos tribus.",
-					"o": "אֹ֤מֵ֨ר ׀ לְרָשָׁע֮ צַדִּ֢יק אָ֥תָּה יִקְּבֻ֥הוּ עַמִּ֑ים יִזְעָמ֥וּהוּ לְאֻמִּֽים׃",
+					"o": "אֹמֵר ׀ לְרָשָׁע צַדִּיק אָתָּה יִקְּבֻהוּ עַמִּים יִזְעָמוּהוּ לְאֻמִּֽים׃",
 					"g": "ὁ εἰπὼν τὸν ἀσεβῆ Δίκαιός ἐστιν, ἐπικατάρατος λαοῖς ἔσται καὶ μισητὸς εἰς ἔθνη·",
 					"gr": "24, 39",
 					"r": [
@@ -28344,7 +28344,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Mais ceux qui le corrigent sont applaudis, sur eux viennent la bénédiction et le bonheur.",
 					"la": "Qui arguunt eum laudabuntur, et super ipsos veniet benedictio.",
-					"o": "וְלַמּוֹכִיחִ֥ים יִנְעָ֑ם וַֽ֝עֲלֵיהֶ֗ם תָּב֥וֹא בִרְכַּת־טֽוֹב׃",
+					"o": "וְלַמּוֹכִיחִים יִנְעָם וַֽעֲלֵיהֶם תָּבוֹא בִרְכַּת־טֽוֹב׃",
 					"g": "οἱ δὲ ἐλέγχοντες βελτίους φανοῦνται, ἐπʼ αὐτοὺς δὲ ἥξει εὐλογία.",
 					"gr": "24, 40",
 					"r": [
@@ -28362,7 +28362,7 @@ Bible.recevoir({
 						"Maximes diverses."
 					],
 					"la": "Labia deosculabitur qui recta verba respondet.",
-					"o": "שְׂפָתַ֥יִם יִשָּׁ֑ק מֵ֝שִׁ֗יב דְּבָרִ֥ים נְכֹחִֽים׃",
+					"o": "שְׂפָתַיִם יִשָּׁק מֵשִׁיב דְּבָרִים נְכֹחִֽים׃",
 					"g": "χείλη δὲ φιλήσουσιν ἀποκρινόμενα λόγους ἀγαθούς.",
 					"gr": "24, 41",
 					"r": [
@@ -28394,7 +28394,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Règle ton travail au dehors, applique-le à ton champ, puis tu bâtiras ta maison.",
 					"la": "Præpara foris opus tuum, et diligenter exerce agrum tuum, ut postea ædifices domum tuam.",
-					"o": "הָ֘כֵ֤ן בַּח֨וּץ ׀ מְלַאכְתֶּ֗ךָ וְעַתְּדָ֣הּ בַּשָּׂדֶ֣ה לָ֑ךְ אַ֝חַ֗ר וּבָנִ֥יתָ בֵיתֶֽךָ׃",
+					"o": "הָכֵן בַּחוּץ ׀ מְלַאכְתֶּךָ וְעַתְּדָהּ בַּשָּׂדֶה לָךְ אַחַר וּבָנִיתָ בֵיתֶֽךָ׃",
 					"g": "ἑτοίμαζε εἰς τὴν ἔξοδον τὰ ἔργα σου, καὶ παρασκευάζου εἰς τὸν ἀγρόν, καὶ πορεύου κατόπισθέν μου καὶ ἀνοικοδομήσεις τὸν οἶκόν σου.",
 					"gr": "24, 42",
 					"r": [
@@ -28421,7 +28421,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Ne témoigne pas à la légère contre ton prochain\u00A0: voudrais-tu tromper par tes lèvres\u202F?",
 					"la": "Ne sis testis frustra contra proximum tuum, nec lactes quemquam labiis tuis.",
-					"o": "אַל־תְּהִ֣י עֵד־חִנָּ֣ם בְּרֵעֶ֑ךָ וַ֝הֲפִתִּ֗יתָ בִּשְׂפָתֶֽיךָ׃",
+					"o": "אַל־תְּהִי עֵד־חִנָּם בְּרֵעֶךָ וַהֲפִתִּיתָ בִּשְׂפָתֶֽיךָ׃",
 					"g": "μὴ ἵσθι ψευδὴς μάρτυς ἐπὶ σὸν πολίτην, μηδὲ πλατύνου σοῖς χείλεσιν.",
 					"gr": "24, 43",
 					"r": [
@@ -28441,7 +28441,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "Ne dis pas\u00A0: «\u00A0Comme il m’a fait, je lui ferai\u202F; je rendrai à cet homme selon ses œuvres.\u00A0»",
 					"la": "Ne dicas\u00A0: Quomodo fecit mihi, sic faciam ei\u202F; reddam unicuique secundum opus suum.",
-					"o": "אַל־תֹּאמַ֗ר כַּאֲשֶׁ֣ר עָֽשָׂה־לִ֭י כֵּ֤ן אֶֽעֱשֶׂה־לּ֑וֹ אָשִׁ֖יב לָאִ֣ישׁ כְּפָעֳלֽוֹ׃",
+					"o": "אַל־תֹּאמַר כַּאֲשֶׁר עָֽשָׂה־לִי כֵּן אֶֽעֱשֶׂה־לּוֹ אָשִׁיב לָאִישׁ כְּפָעֳלֽוֹ׃",
 					"g": "μὴ εἴπῃς Ὃν τρόπον ἐχρήσατό μοι χρήσομαι αὐτῷ, τίσομαι δὲ αὐτὸν ἅ με ἠδίκησεν.",
 					"gr": "24, 44",
 					"r": [
@@ -28488,7 +28488,7 @@ Bible.recevoir({
 						"Le champ du paresseux."
 					],
 					"la": "Per agrum hominis pigri transivi, et per vineam viri stulti\u00A0:",
-					"o": "עַל־שְׂדֵ֣ה אִישׁ־עָצֵ֣ל עָבַ֑רְתִּי וְעַל־כֶּ֝֗רֶם אָדָ֥ם חֲסַר־לֵֽב׃",
+					"o": "עַל־שְׂדֵה אִישׁ־עָצֵל עָבַרְתִּי וְעַל־כֶּרֶם אָדָם חֲסַר־לֵֽב׃",
 					"g": "ὥσπερ γεώργιον ἀνὴ καὶ ὥσπερ ἀμπελὼν ἄνθρωπος ἐνδεὴς φρενῶν·",
 					"gr": "24, 45",
 					"r": [
@@ -28503,7 +28503,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "Et voici, ... les épines y croissaient partout, les ronces en couvraient la surface, et le mur de pierres était écroulé.",
 					"la": "et ecce totum repleverant urticæ, et operuerant superficiem ejus spinæ, et maceria lapidum destructa erat.",
-					"o": "וְהִנֵּ֨ה עָ֘לָ֤ה כֻלּ֨וֹ ׀ קִמְּשֹׂנִ֗ים כָּסּ֣וּ פָנָ֣יו חֲרֻלִּ֑ים וְגֶ֖דֶר אֲבָנָ֣יו נֶהֱרָֽסָה׃",
+					"o": "וְהִנֵּה עָלָה כֻלּוֹ ׀ קִמְּשֹׂנִים כָּסּוּ פָנָיו חֲרֻלִּים וְגֶדֶר אֲבָנָיו נֶהֱרָֽסָה׃",
 					"g": "ἐὰν ἀφῇς αὐτόν, χερσωθήσεται καὶ χορτομανήσει ὅλος, καὶ γίνεται ἐκλελιμμένος, οἱ δὲ φραγμοὶ τῶν λίθων αὐτοῦ κατασκάπτονται.",
 					"gr": "24, 46",
 					"r": [
@@ -28574,7 +28574,7 @@ Bible.recevoir({
 					"v": 32,
 					"t": "J’ai regardé, et j’ai appliqué mon cœur, j’ai considéré et j’ai tiré cette leçon\u00A0:",
 					"la": "Quod cum vidissem, posui in corde meo, et exemplo didici disciplinam.",
-					"o": "וָֽאֶחֱזֶ֣ה אָ֭נֹכִֽי אָשִׁ֣ית לִבִּ֑י רָ֝אִ֗יתִי לָקַ֥חְתִּי מוּסָֽר׃",
+					"o": "וָֽאֶחֱזֶה אָנֹכִֽי אָשִׁית לִבִּי רָאִיתִי לָקַחְתִּי מוּסָֽר׃",
 					"g": "ὕστερον ἐγὼ μετενόησα, ἀπέβλεψα τοῦ ἐκλέξασθαι παιδείαν.",
 					"gr": "24, 47"
 				},
@@ -28582,7 +28582,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "«\u00A0Un peu de sommeil, un peu d’assoupissement, un peu croiser les mains pour dormir,",
 					"la": "Parum, inquam, dormies, modicum dormitabis\u202F; pauxillum manus conseres ut quiescas\u00A0:",
-					"o": "מְעַ֣ט שֵׁ֭נוֹת מְעַ֣ט תְּנוּמ֑וֹת מְעַ֓ט ׀ חִבֻּ֖ק יָדַ֣יִם לִשְׁכָּֽב׃",
+					"o": "מְעַט שֵׁנוֹת מְעַט תְּנוּמוֹת מְעַט ׀ חִבֻּק יָדַיִם לִשְׁכָּֽב׃",
 					"g": "ὀλίγον νυστάζω, ὀλίγον δὲ καθυπνῶ, ὀλίγον δὲ ἐναγκαλίζομαι χερσὶν στήθη·",
 					"gr": "24, 48",
 					"r": [
@@ -28614,7 +28614,7 @@ Bible.recevoir({
 					"v": 34,
 					"t": "et ta pauvreté viendra comme un rôdeur, et ton indigence comme un homme armé.\u00A0»",
 					"la": "et veniet tibi quasi cursor egestas, et mendicitas quasi vir armatus.",
-					"o": "וּבָֽא־מִתְהַלֵּ֥ךְ רֵישֶׁ֑ךָ וּ֝מַחְסֹרֶ֗יךָ כְּאִ֣ישׁ מָגֵֽן׃",
+					"o": "וּבָֽא־מִתְהַלֵּךְ רֵישֶׁךָ וּמַחְסֹרֶיךָ כְּאִישׁ מָגֵֽן׃",
 					"g": "ἐὰν δὲ τοῦτο ποιῇς, ἥξει προπορευομένη ἡ πενία σου, καὶ ἡ ἔνδειά σου ὥσπερ ἀγαθὸς δρομεύς.",
 					"gr": "24, 49",
 					"r": [
@@ -28642,7 +28642,7 @@ Bible.recevoir({
 						"PROVERBES DE SALOMON RECUEILLIS PAR LES GENS D’ÉZÉCHIAS."
 					],
 					"la": "Hæ quoque parabolæ Salomonis, quas transtulerunt viri Ezechiæ regis Juda.",
-					"o": "גַּם־אֵ֭לֶּה מִשְׁלֵ֣י שְׁלֹמֹ֑ה אֲשֶׁ֥ר הֶ֝עְתִּ֗יקוּ אַנְשֵׁ֤י ׀ חִזְקִיָּ֬ה מֶֽלֶךְ־יְהוּדָֽה׃",
+					"o": "גַּם־אֵלֶּה מִשְׁלֵי שְׁלֹמֹה אֲשֶׁר הֶעְתִּיקוּ אַנְשֵׁי ׀ חִזְקִיָּה מֶֽלֶךְ־יְהוּדָֽה׃",
 					"g": "Αὗται αἱ παιδεῖαι Σαλωμῶντος αἱ ἀδιάκριτοι, ἃς ἐξεγράψαντο οἱ φίλοι Ἑζεκίου τοῦ βασιλέως τῆς Ἰουδαίας.",
 					"r": [
 						[
@@ -28661,7 +28661,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "La gloire de Dieu, c’est de cacher les choses\u202F; la gloire des rois, c’est de les examiner.",
 					"la": "Gloria Dei est celare verbum, et gloria regum investigare sermonem.",
-					"o": "כְּבֹ֣ד אֱ֭לֹהִים הַסְתֵּ֣ר דָּבָ֑ר וּכְבֹ֥ד מְ֝לָכִ֗ים חֲקֹ֣ר דָּבָֽר׃",
+					"o": "כְּבֹד אֱלֹהִים הַסְתֵּר דָּבָר וּכְבֹד מְלָכִים חֲקֹר דָּבָֽר׃",
 					"g": "Δόξα θεοῦ κρύπτει λόγον, δόξα δὲ βασιλέως τιμᾷ πράγματα.",
 					"r": [
 						[
@@ -28734,7 +28734,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Le ciel dans sa hauteur, la terre dans sa profondeur, et le cœur des rois sont impénétrables.",
 					"la": "Cælum sursum, et terra deorsum, et cor regum inscrutabile.",
-					"o": "שָׁמַ֣יִם לָ֭רוּם וָאָ֣רֶץ לָעֹ֑מֶק וְלֵ֥ב מְ֝לָכִ֗ים אֵ֣ין חֵֽקֶר׃",
+					"o": "שָׁמַיִם לָרוּם וָאָרֶץ לָעֹמֶק וְלֵב מְלָכִים אֵין חֵֽקֶר׃",
 					"g": "οὐρανὸς ὑψηλός, γῆ δὲ βαθεῖα, καρδία δὲ βασιλέως ἀνεξέλεγκτος."
 				},
 				{
@@ -28744,7 +28744,7 @@ Bible.recevoir({
 						"Dangers causés par le méchant."
 					],
 					"la": "Aufer rubiginem de argento, et egredietur vas purissimum.",
-					"o": "הָג֣וֹ סִיגִ֣ים מִכָּ֑סֶף וַיֵּצֵ֖א לַצֹּרֵ֣ף כֶּֽלִי׃",
+					"o": "הָגוֹ סִיגִים מִכָּסֶף וַיֵּצֵא לַצֹּרֵף כֶּֽלִי׃",
 					"g": "τύπτε ἀδόκιμον ἀργύριον, καὶ καθαρισθήσεται καθαρὸν ἅπαν·",
 					"r": [
 						[
@@ -28786,7 +28786,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ote le méchant de devant le roi, et son trône s’affermira dans la justice.",
 					"la": "Aufer impietatem de vultu regis, et firmabitur justitia thronus ejus.",
-					"o": "הָג֣וֹ רָ֭שָׁע לִפְנֵי־מֶ֑לֶךְ וְיִכּ֖וֹן בַּצֶּ֣דֶק כִּסְאֽוֹ׃",
+					"o": "הָגוֹ רָשָׁע לִפְנֵי־מֶלֶךְ וְיִכּוֹן בַּצֶּדֶק כִּסְאֽוֹ׃",
 					"g": "κτεῖνε ἀσεβεῖς ἐκ προσώπου βασιλέως, καὶ κατορθώσει ἐν δικαιοσύνῃ ὁ θρόνος αὐτοῦ.",
 					"r": [
 						[
@@ -28849,7 +28849,7 @@ Bible.recevoir({
 						"Humilité devant les grands."
 					],
 					"la": "Ne gloriosus appareas coram rege, et in loco magnorum ne steteris.",
-					"o": "אַל־תִּתְהַדַּ֥ר לִפְנֵי־מֶ֑לֶךְ וּבִמְק֥וֹם גְּ֝דֹלִ֗ים אַֽל־תַּעֲמֹֽד׃",
+					"o": "אַל־תִּתְהַדַּר לִפְנֵי־מֶלֶךְ וּבִמְקוֹם גְּדֹלִים אַֽל־תַּעֲמֹֽד׃",
 					"g": "μὴ ἀλαζονεύου ἐνώπιον βασιλέως, μηδὲ ἐν τόποις δυναστῶν ὑφίστασο·",
 					"r": [
 						[
@@ -28878,7 +28878,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "car il vaut mieux qu’on te dise\u00A0: «\u00A0Monte ici\u00A0», que si l’on t’humilie devant le prince que tes yeux ont vu.",
 					"la": "Melius est enim ut dicatur tibi\u00A0: Ascende huc, quam ut humilieris coram principe.",
-					"o": "כִּ֤י ט֥וֹב אֲמָר־לְךָ֗ עֲ\u200Dֽלֵ֫ה הֵ֥נָּה מֵֽ֭הַשְׁפִּ֣ילְךָ לִפְנֵ֣י נָדִ֑יב אֲשֶׁ֖ר רָא֣וּ עֵינֶֽיךָ׃",
+					"o": "כִּי טוֹב אֲמָר־לְךָ עֲ\u200Dֽלֵה הֵנָּה מֵֽהַשְׁפִּילְךָ לִפְנֵי נָדִיב אֲשֶׁר רָאוּ עֵינֶֽיךָ׃",
 					"g": "κρεῖσσον γάρ σοι τὸ ῥηθῆναι Ἀνάβαινε πρὸς μέ, ἢ ταπεινῶσαί σε ἐν προσώπῳ δυνάστου. ἃ εἶδον οἱ ὀφθαλμοί σου λέγε.",
 					"r": [
 						[
@@ -28906,7 +28906,7 @@ Bible.recevoir({
 						"Discrétion."
 					],
 					"la": "Quæ viderunt oculi tui ne proferas in jurgio cito, ne postea emendare non possis, cum dehonestaveris amicum tuum.",
-					"o": "אַל־תֵּצֵ֥א לָרִ֗ב מַ֫הֵ֥ר פֶּ֣ן מַה־תַּ֭עֲשֶׂה בְּאַחֲרִיתָ֑הּ בְּהַכְלִ֖ים אֹתְךָ֣ רֵעֶֽךָ׃",
+					"o": "אַל־תֵּצֵא לָרִב מַהֵר פֶּן מַה־תַּעֲשֶׂה בְּאַחֲרִיתָהּ בְּהַכְלִים אֹתְךָ רֵעֶֽךָ׃",
 					"g": "μὴ πρόσπιπτε εἰς μάχην ταχέως, ἵνα μὴ μεταμεληθῇς ἐπʼ ἐσχάτῳ, ἡνίκα ἄν σε ὀνειδίσῃ ὁ σὸς φίλος.",
 					"r": [
 						[
@@ -28946,7 +28946,7 @@ Bible.recevoir({
 					"t": "Lorsque ton prochain t’aura outragé, défends ta cause contre ton prochain, mais ne révèle pas le secret d’un autre,",
 					"la": "Causam tuam tracta cum amico tuo, et secretum extraneo ne reveles\u00A0: ne forte insultet tibi cum audierit, et exprobrare non cesset. Gratia et amicitia liberant\u00A0: quas tibi serva, ne exprobrabilis fias.",
 					"lr": "25, 9-10",
-					"o": "רִֽ֭יבְךָ רִ֣יב אֶת־רֵעֶ֑ךָ וְס֖וֹד אַחֵ֣ר אַל־תְּגָֽל׃",
+					"o": "רִֽיבְךָ רִיב אֶת־רֵעֶךָ וְסוֹד אַחֵר אַל־תְּגָֽל׃",
 					"g": "μή σε ὀνειδίσῃ μὲν ὁ φίλος· ἡ δὲ μάχη σου καὶ ἡ ἔχθρα οὐκ ἀπέσται, ἀλλ᾿ ἔσται σοι ἴση θανάτῳ.",
 					"gr": "25, 10",
 					"r": [
@@ -28973,13 +28973,13 @@ Bible.recevoir({
 					"t": "de peur que celui qui l’apprendra ne te couvre de honte, et que ton ignominie ne s’efface pas.",
 					"la": "Causam tuam tracta cum amico tuo, et secretum extraneo ne reveles\u00A0: ne forte insultet tibi cum audierit, et exprobrare non cesset. Gratia et amicitia liberant\u00A0: quas tibi serva, ne exprobrabilis fias.",
 					"lr": "25, 9-10",
-					"o": "פֶּֽן־יְחַסֶּדְךָ֥ שֹׁמֵ֑עַ וְ֝דִבָּתְךָ֗ לֹ֣א תָשֽׁוּב׃"
+					"o": "פֶּֽן־יְחַסֶּדְךָ שֹׁמֵעַ וְדִבָּתְךָ לֹא תָשֽׁוּב׃"
 				},
 				{
 					"v": 11,
 					"t": "Comme des pommes d’or sur des ciselures d’argent, ainsi est une parole dite à propos.",
 					"la": "Mala aurea in lectis argenteis, qui loquitur verbum in tempore suo.",
-					"o": "תַּפּוּחֵ֣י זָ֭הָב בְּמַשְׂכִּיּ֥וֹת כָּ֑סֶף דָּ֝בָ֗ר דָּבֻ֥ר עַל־אָפְנָֽיו׃",
+					"o": "תַּפּוּחֵי זָהָב בְּמַשְׂכִּיּוֹת כָּסֶף דָּבָר דָּבֻר עַל־אָפְנָֽיו׃",
 					"g": "μῆλον χρυσοῦν ἐν ὁρμίσκῳ σαρδίου, οὕτως εἰπεῖν λόγον.",
 					"r": [
 						[
@@ -29008,7 +29008,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Comme un anneau d’or et un ornement d’or fin, ainsi est le sage qui reprend une oreille docile.",
 					"la": "Inauris aurea, et margaritum fulgens, qui arguit sapientem et aurem obedientem.",
-					"o": "נֶ֣זֶם זָ֭הָב וַחֲלִי־כָ֑תֶם מוֹכִ֥יחַ חָ֝כָ֗ם עַל־אֹ֥זֶן שֹׁמָֽעַת׃",
+					"o": "נֶזֶם זָהָב וַחֲלִי־כָתֶם מוֹכִיחַ חָכָם עַל־אֹזֶן שֹׁמָֽעַת׃",
 					"g": "εἰς ἐνώτιον χρυσοῦν καὶ σάρδιον πολυτελὲς δέδεται, λόγος σοφὸς εἰς εὐήκοον οὖς.",
 					"r": [
 						[
@@ -29033,7 +29033,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Comme la fraîcheur de la neige au temps de la moisson, ainsi est le messager fidèle pour ceux qui l’envoient\u202F; il réjouit l’âme de son maître.",
 					"la": "Sicut frigus nivis in die messis, ita legatus fidelis ei qui misit eum\u00A0: animam ipsius requiescere facit.",
-					"o": "כְּצִנַּת־שֶׁ֨לֶג ׀ בְּי֬וֹם קָצִ֗יר צִ֣יר נֶ֭אֱמָן לְשֹׁלְחָ֑יו וְנֶ֖פֶשׁ אֲדֹנָ֣יו יָשִֽׁיב׃",
+					"o": "כְּצִנַּת־שֶׁלֶג ׀ בְּיוֹם קָצִיר צִיר נֶאֱמָן לְשֹׁלְחָיו וְנֶפֶשׁ אֲדֹנָיו יָשִֽׁיב׃",
 					"g": "ὥσπερ ἔξοδος ἐν ἀμήτῳ κατὰ καῦμα ὠφελεῖ, οὕτως ἄγγελος πιστὸς τοὺς ἀποστείλαντας αὐτόν· ψυχὰς γὰρ τῶν αὐτῷ χρωμένων ὠφελεῖ.",
 					"r": [
 						[
@@ -29063,7 +29063,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Des nuages et du vent sans pluie, tel est l’homme qui se glorifie de présents mensongers.",
 					"la": "Nubes, et ventus, et pluviæ non sequentes, vir gloriosus et promissa non complens.",
-					"o": "נְשִׂיאִ֣ים וְ֭רוּחַ וְגֶ֣שֶׁם אָ֑יִן אִ֥ישׁ מִ֝תְהַלֵּ֗ל בְּמַתַּת־שָֽׁקֶר׃",
+					"o": "נְשִׂיאִים וְרוּחַ וְגֶשֶׁם אָיִן אִישׁ מִתְהַלֵּל בְּמַתַּת־שָֽׁקֶר׃",
 					"g": "ὥσπερ ἄνεμοι καὶ νέφη καὶ ὑετοὶ ἐπιφανέστατα, οὕτως ὁ καυχώμενος ἐπὶ δόσει ψευδεῖ",
 					"r": [
 						[
@@ -29087,7 +29087,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Par la patience le juge se laisse persuader, et une langue douce peut briser des os.",
 					"la": "Patientia lenietur princeps, et lingua mollis confringet duritiam.",
-					"o": "בְּאֹ֣רֶךְ אַ֭פַּיִם יְפֻתֶּ֣ה קָצִ֑ין וְלָשׁ֥וֹן רַ֝כָּ֗ה תִּשְׁבָּר־גָּֽרֶם׃",
+					"o": "בְּאֹרֶךְ אַפַּיִם יְפֻתֶּה קָצִין וְלָשׁוֹן רַכָּה תִּשְׁבָּר־גָּֽרֶם׃",
 					"g": "ἐν μακροθυμίᾳ εὐοδία βασιλεῦσιν, γλῶσσα δὲ μαλακὴ συντρίβει ὀστᾶ.",
 					"r": [
 						[
@@ -29114,7 +29114,7 @@ Bible.recevoir({
 						"Autre forme de discrétion."
 					],
 					"la": "Mel invenisti\u00A0: comede quod sufficit tibi, ne forte satiatus evomas illud.",
-					"o": "דְּבַ֣שׁ מָ֭צָאתָ אֱכֹ֣ל דַּיֶּ֑ךָּ פֶּן־תִּ֝שְׂבָּעֶ֗נּוּ וַהֲקֵֽאתֽוֹ׃",
+					"o": "דְּבַשׁ מָצָאתָ אֱכֹל דַּיֶּךָּ פֶּן־תִּשְׂבָּעֶנּוּ וַהֲקֵֽאתֽוֹ׃",
 					"g": "μέλι εὑρὼν φάγε τὸ ἱκανόν, μή ποτε πλησθεὶς ἐξεμέσῃς.",
 					"r": [
 						[
@@ -29133,14 +29133,14 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Mets rarement le pied dans la maison de ton prochain, de peur que, fatigué de toi, il ne te haïsse.",
 					"la": "Subtrahe pedem tuum de domo proximi tui, nequando satiatus oderit te.",
-					"o": "הֹקַ֣ר רַ֭גְלְךָ מִבֵּ֣ית רֵעֶ֑ךָ פֶּן־יִ֝שְׂבָּעֲךָ֗ וּשְׂנֵאֶֽךָ׃",
+					"o": "הֹקַר רַגְלְךָ מִבֵּית רֵעֶךָ פֶּן־יִשְׂבָּעֲךָ וּשְׂנֵאֶֽךָ׃",
 					"g": "σπάνιον εἴσαγε σὸν πόδα πρὸς σεαυτοῦ φίλον, μή ποτε πλησθείς σου μισήσῃ σε."
 				},
 				{
 					"v": 18,
 					"t": "Une massue, une épée et une flèche aiguë, tel est l’homme qui porte un faux témoignage contre son prochain.",
 					"la": "Jaculum, et gladius, et sagitta acuta, homo qui loquitur contra proximum suum falsum testimonium.",
-					"o": "מֵפִ֣יץ וְ֭חֶרֶב וְחֵ֣ץ שָׁנ֑וּן אִ֥ישׁ עֹנֶ֥ה בְ֝רֵעֵ֗הוּ עֵ֣ד שָֽׁקֶר׃",
+					"o": "מֵפִיץ וְחֶרֶב וְחֵץ שָׁנוּן אִישׁ עֹנֶה בְרֵעֵהוּ עֵד שָֽׁקֶר׃",
 					"g": "ῥόπαλον καὶ μάχαιρα καὶ τόξευμα ἀκιδωτόν, οὕτως καὶ ἀνὴρ ὁ καταμαρτυρῶν τοῦ φίλου αὐτοῦ μαρτυρίαν ψευδῆ.",
 					"r": [
 						[
@@ -29174,7 +29174,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Une dent cassée et un pied qui glisse, c’est la confiance qu’inspire un perfide au jour du malheur.",
 					"la": "Dens putridus, et pes lassus, qui sperat super infideli in die angustiæ,",
-					"o": "שֵׁ֣ן רֹ֭עָה וְרֶ֣גֶל מוּעָ֑דֶת מִבְטָ֥ח בּ֝וֹגֵ֗ד בְּי֣וֹם צָרֽ͏ָה׃",
+					"o": "שֵׁן רֹעָה וְרֶגֶל מוּעָדֶת מִבְטָח בּוֹגֵד בְּיוֹם צָרֽ͏ָה׃",
 					"g": "ὁδὸς κακοῦ καὶ ποὺς παρανόμου ὀλεῖται ἐν ἡμέρᾳ κακῇ.",
 					"r": [
 						[
@@ -29200,7 +29200,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Oter son manteau un jour de froid, répandre du vinaigre sur du nitre, ainsi fait celui qui dit des chansons à un cœur affligé.",
 					"la": "et amittit pallium in die frigoris. Acetum in nitro, qui cantat carmina cordi pessimo. Sicut tinea vestimento, et vermis ligno, ita tristitia viri nocet cordi.",
-					"o": "מַ֥עֲדֶה בֶּ֨גֶד ׀ בְּי֣וֹם קָ֭רָה חֹ֣מֶץ עַל־נָ֑תֶר וְשָׁ֥ר בַּ֝שִּׁרִ֗ים עַ֣ל לֶב־רָֽע׃",
+					"o": "מַעֲדֶה בֶּגֶד ׀ בְּיוֹם קָרָה חֹמֶץ עַל־נָתֶר וְשָׁר בַּשִּׁרִים עַל לֶב־רָֽע׃",
 					"g": "ὥσπερ σὴς ἐν ἱματίῳ καὶ σκώληξ ξύλῳ, οὕτως λύπη ἀνδρὸς βλάπτει καρδίαν.",
 					"gr": "25, 29a",
 					"r": [
@@ -29234,7 +29234,7 @@ Bible.recevoir({
 						"Noble vengeance."
 					],
 					"la": "Si esurierit inimicus tuus, ciba illum\u202F; si sitierit, da ei aquam bibere\u00A0:",
-					"o": "אִם־רָעֵ֣ב שֹׂ֭נַאֲךָ הַאֲכִלֵ֣הוּ לָ֑חֶם וְאִם־צָ֝מֵ֗א הַשְׁקֵ֥הוּ מָֽיִם׃",
+					"o": "אִם־רָעֵב שֹׂנַאֲךָ הַאֲכִלֵהוּ לָחֶם וְאִם־צָמֵא הַשְׁקֵהוּ מָֽיִם׃",
 					"g": "ἐὰν πεινᾷ ὁ ἐχθρός σου, ψώμιζε αὐτόν, ἐὰν διψᾷ, πότιζε αὐτόν·",
 					"r": [
 						[
@@ -29281,7 +29281,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "car tu amasses ainsi des charbons sur sa tête, et le \u0001Seigneur\u0002 te récompensera.",
 					"la": "prunas enim congregabis super caput ejus, et Dominus reddet tibi.",
-					"o": "כִּ֤י גֶֽחָלִ֗ים אַ֭תָּה חֹתֶ֣ה עַל־רֹאשׁ֑וֹ וֽ͏ַ֝יהוָ֗ה יְשַׁלֶּם־לָֽךְ׃",
+					"o": "כִּי גֶֽחָלִים אַתָּה חֹתֶה עַל־רֹאשׁוֹ וֽ͏ַיהוָה יְשַׁלֶּם־לָֽךְ׃",
 					"g": "τοῦτο γὰρ ποιῶν ἄνθρακας πυρὸς σωρεύσεις ἐπὶ τὴν κεφαλὴν αὐτοῦ, ὁ δὲ Κύριος ἀνταποδώσει σοι ἀγαθά.",
 					"n": 1,
 					"r": [
@@ -29296,7 +29296,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Le vent du nord enfante la pluie, et la langue qui médit en secret, un visage irrité.",
 					"la": "Ventus aquilo dissipat pluvias, et facies tristis linguam detrahentem.",
-					"o": "ר֣וּחַ צָ֭פוֹן תְּח֣וֹלֵֽל גָּ֑שֶׁם וּפָנִ֥ים נִ֝זְעָמִ֗ים לְשׁ֣וֹן סָֽתֶר׃",
+					"o": "רוּחַ צָפוֹן תְּחוֹלֵֽל גָּשֶׁם וּפָנִים נִזְעָמִים לְשׁוֹן סָֽתֶר׃",
 					"g": "ἄνεμος βορέας ἐξεγείρει νέφη, πρόσωπον δὲ ἀναιδὲς γλῶσσαν ἐρεθίζει.",
 					"r": [
 						[
@@ -29310,7 +29310,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Mieux vaut habiter à l’angle d’un toit, que de rester avec une femme querelleuse.",
 					"la": "Melius est sedere in angulo domatis quam cum muliere litigiosa et in domo communi.",
-					"o": "ט֗וֹב שֶׁ֥בֶת עַל־פִּנַּת־גָּ֑ג מֵאֵ֥שֶׁת מדונים מִ֝דְיָנִ֗ים וּבֵ֥ית חָֽבֶר׃",
+					"o": "טוֹב שֶׁבֶת עַל־פִּנַּת־גָּג מֵאֵשֶׁת מדונים מִדְיָנִים וּבֵית חָֽבֶר׃",
 					"g": "κρεῖττον οἰκεῖν ἐπὶ γωνίας δώματος ἢ μετὰ γυναικὸς λοιδόρου ἐν οἰκίᾳ κοινῇ.",
 					"r": [
 						[
@@ -29335,7 +29335,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "De l’eau fraîche pour une personne altérée, telle est une bonne nouvelle venant d’une terre lointaine.",
 					"la": "Aqua frigida animæ sitienti, et nuntius bonus de terra longinqua.",
-					"o": "מַ֣יִם קָ֭רִים עַל־נֶ֣פֶשׁ עֲיֵפָ֑ה וּשְׁמוּעָ֥ה ט֝וֹבָ֗ה מֵאֶ֥רֶץ מֶרְחָֽק׃",
+					"o": "מַיִם קָרִים עַל־נֶפֶשׁ עֲיֵפָה וּשְׁמוּעָה טוֹבָה מֵאֶרֶץ מֶרְחָֽק׃",
 					"g": "ὥσπερ ὕδωρ ψυχρὸν ψυχῇ διψώσῃ προσηνές. οὕτως ἀγγελία ἀγαθὴ ἐκ γῆς μακρόθεν.",
 					"r": [
 						[
@@ -29365,7 +29365,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Une fontaine troublée et une source corrompue, tel est le juste qui chancelle devant le méchant.",
 					"la": "Fons turbatus pede et vena corrupta, justus cadens coram impio.",
-					"o": "מַעְיָ֣ן נִ֭רְפָּשׂ וּמָק֣וֹר מָשְׁחָ֑ת צַ֝דִּ֗יק מָ֣ט לִפְנֵֽי־רָשָֽׁע׃",
+					"o": "מַעְיָן נִרְפָּשׂ וּמָקוֹר מָשְׁחָת צַדִּיק מָט לִפְנֵֽי־רָשָֽׁע׃",
 					"g": "ὥσπερ εἴ τις πηγὴν φράσσοι καὶ ὕδατος ἔξοδον λυμαίνοιτο, οὕτως ἄκοσμον δίκαιον πεπτωκέναι ἐνώπιον ἀσεβοῦς.",
 					"r": [
 						[
@@ -29404,7 +29404,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Il n’est pas bon de manger beaucoup de miel\u202F; ainsi celui qui veut sonder la majesté divine sera accablé par sa gloire.",
 					"la": "Sicut qui mel multum comedit non est ei bonum, sic qui scrutator est majestatis opprimetur a gloria.",
-					"o": "אָ֘כֹ֤ל דְּבַ֣שׁ הַרְבּ֣וֹת לֹא־ט֑וֹב וְחֵ֖קֶר כְּבֹדָ֣ם כָּבֽוֹד׃",
+					"o": "אָכֹל דְּבַשׁ הַרְבּוֹת לֹא־טוֹב וְחֵקֶר כְּבֹדָם כָּבֽוֹד׃",
 					"g": "ἐσθίειν μέλι πολὺ οὐ καλόν, τιμᾷν δὲ χρὴ λόγους ἐνδόξους.",
 					"r": [
 						[
@@ -29428,7 +29428,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Une ville forcée qui n’a plus de murailles, tel est l’homme qui ne peut se contenir.",
 					"la": "Sicut urbs patens et absque murorum ambitu, ita vir qui non potest in loquendo cohibere spiritum suum.",
-					"o": "עִ֣יר פְּ֭רוּצָה אֵ֣ין חוֹמָ֑ה אִ֝֗ישׁ אֲשֶׁ֤ר אֵ֖ין מַעְצָ֣ר לְרוּחֽוֹ׃",
+					"o": "עִיר פְּרוּצָה אֵין חוֹמָה אִישׁ אֲשֶׁר אֵין מַעְצָר לְרוּחֽוֹ׃",
 					"g": "ὥσπερ πόλις τὰ τείχη καταβεβλημένη καὶ ἀτείχιστος, οὕτως ἀνὴρ ὃς οὐ μετὰ βουλῆς τι πράσσει.",
 					"r": [
 						[
@@ -29462,7 +29462,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Comme la neige en été, et la pluie pendant la moisson, ainsi la gloire ne convient pas à un insensé.",
 					"la": "Quomodo nix in æstate, et pluviæ in messe, sic indecens est stulto gloria.",
-					"o": "כַּשֶּׁ֤לֶג ׀ בַּקַּ֗יִץ וְכַמָּטָ֥ר בַּקָּצִ֑יר כֵּ֤ן לֹא־נָאוֶ֖ה לִכְסִ֣יל כָּבֽוֹד׃",
+					"o": "כַּשֶּׁלֶג ׀ בַּקַּיִץ וְכַמָּטָר בַּקָּצִיר כֵּן לֹא־נָאוֶה לִכְסִיל כָּבֽוֹד׃",
 					"g": "ὥσπερ δρόσος ἐν ἀμήτῳ καὶ ὥσπερ ὑετὸς ἐν θέρει, οὕτως οὐκ ἔστιν ἄφρονι τιμή.",
 					"r": [
 						[
@@ -29507,7 +29507,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Comme le passereau qui s’échappe, comme l’hirondelle qui s’envole, ainsi la malédiction sans cause n’atteint pas.",
 					"la": "Sicut avis ad alia transvolans, et passer quolibet vadens, sic maledictum frustra prolatum in quempiam superveniet.",
-					"o": "כַּצִּפּ֣וֹר לָ֭נוּד כַּדְּר֣וֹר לָע֑וּף כֵּ֥ן קִֽלְלַ֥ת חִ֝נָּ֗ם לא ל֣וֹ תָבֹֽא׃",
+					"o": "כַּצִּפּוֹר לָנוּד כַּדְּרוֹר לָעוּף כֵּן קִֽלְלַת חִנָּם לא לוֹ תָבֹֽא׃",
 					"g": "ὥσπερ ὄρνεα πέταται καὶ στρουθοί, οὕτως ἀρὰ ματαία οὐκ ἐπελεύσεται οὐδενί.",
 					"r": [
 						[
@@ -29561,7 +29561,7 @@ Bible.recevoir({
 						"À propos des insensés."
 					],
 					"la": "Flagellum equo, et camus asino, et virga in dorso imprudentium.",
-					"o": "שׁ֣וֹט לַ֭סּוּס מֶ֣תֶג לַחֲמ֑וֹר וְ֝שֵׁ֗בֶט לְגֵ֣ו כְּסִילִֽים׃",
+					"o": "שׁוֹט לַסּוּס מֶתֶג לַחֲמוֹר וְשֵׁבֶט לְגֵו כְּסִילִֽים׃",
 					"g": "ὥσπερ μάστιξ ἵππῳ καὶ κέντρον ὄνῳ, οὕτως ῥάβδος ἔθνει παρανόμῳ.",
 					"r": [
 						[
@@ -29585,7 +29585,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ne réponds pas à l’insensé selon sa folie, de peur de lui ressembler toi-même.",
 					"la": "Ne respondeas stulto juxta stultitiam suam, ne efficiaris ei similis.",
-					"o": "אַל־תַּ֣עַן כְּ֭סִיל כְּאִוַּלְתּ֑וֹ פֶּֽן־תִּשְׁוֶה־לּ֥וֹ גַם־אָֽתָּה׃",
+					"o": "אַל־תַּעַן כְּסִיל כְּאִוַּלְתּוֹ פֶּֽן־תִּשְׁוֶה־לּוֹ גַם־אָֽתָּה׃",
 					"g": "μὴ ἀποκρίνου ἄφρονι πρὸς τὴν ἐκείνου ἀφροσύνην, ἵνα μὴ ὅμοιος γένῃ αὐτῷ·",
 					"r": [
 						[
@@ -29604,7 +29604,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Réponds à l’insensé selon sa folie, de peur qu’il ne se regarde comme sage.",
 					"la": "Responde stulto juxta stultitiam suam, ne sibi sapiens esse videatur.",
-					"o": "עֲנֵ֣ה כְ֭סִיל כְּאִוַּלְתּ֑וֹ פֶּן־יִהְיֶ֖ה חָכָ֣ם בְּעֵינָֽיו׃",
+					"o": "עֲנֵה כְסִיל כְּאִוַּלְתּוֹ פֶּן־יִהְיֶה חָכָם בְּעֵינָֽיו׃",
 					"g": "ἀλλὰ ἀποκρίνου ἄφρονι κατὰ τὴν ἀφροσύνην αὐτοῦ, ἵνα μὴ φαίνηται σοφὸς παρʼ ἑαυτῷ.",
 					"r": [
 						[
@@ -29677,7 +29677,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il se coupe les pieds, il boit l’iniquité, celui qui donne des messages à un insensé.",
 					"la": "Claudus pedibus, et iniquitatem bibens, qui mittit verba per nuntium stultum.",
-					"o": "מְקַצֶּ֣ה רַ֭גְלַיִם חָמָ֣ס שֹׁתֶ֑ה שֹׁלֵ֖חַ דְּבָרִ֣ים בְּיַד־כְּסִֽיל׃",
+					"o": "מְקַצֶּה רַגְלַיִם חָמָס שֹׁתֶה שֹׁלֵחַ דְּבָרִים בְּיַד־כְּסִֽיל׃",
 					"g": "ἐκ τῶν ἑαυτοῦ ὁδῶν ὄνειδος ποιεῖται ὁ ἀποστείλας δι᾿ ἀγγέλου ἄφρονος λόγον.",
 					"r": [
 						[
@@ -29701,7 +29701,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Otez les jambes au boiteux, est la sentence de la bouche de l’insensé.",
 					"la": "Quomodo pulchras frustra habet claudus tibias, sic indecens est in ore stultorum parabola.",
-					"o": "דַּלְי֣וּ שֹׁ֭קַיִם מִפִּסֵּ֑חַ וּ֝מָשָׁ֗ל בְּפִ֣י כְסִילִֽים׃",
+					"o": "דַּלְיוּ שֹׁקַיִם מִפִּסֵּחַ וּמָשָׁל בְּפִי כְסִילִֽים׃",
 					"g": "ἀφελοῦ πορείαν σκελῶν καὶ παρανομίαν ἐκ στόματος ἀφρόνων.",
 					"r": [
 						[
@@ -29715,7 +29715,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "C’est attacher une pierre à la fronde, que de rendre gloire à un insensé.",
 					"la": "Sicut qui mittit lapidem in acervum Mercurii, ita qui tribuit insipienti honorem.",
-					"o": "כִּצְר֣וֹר אֶ֭בֶן בְּמַרְגֵּמָ֑ה כֵּן־נוֹתֵ֖ן לִכְסִ֣יל כָּבֽוֹד׃",
+					"o": "כִּצְרוֹר אֶבֶן בְּמַרְגֵּמָה כֵּן־נוֹתֵן לִכְסִיל כָּבֽוֹד׃",
 					"g": "ὃς ἀποδεσμεύει λίθον ἐν σφενδόνῃ, ὅμοιός ἐστιν τῷ διδόντι ἄφρονι δόξαν.",
 					"r": [
 						[
@@ -29734,7 +29734,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Comme une épine qui s’enfonce dans la main d’un homme ivre, ainsi est une sentence dans la bouche des insensés.",
 					"la": "Quomodo si spina nascatur in manu temulenti, sic parabola in ore stultorum.",
-					"o": "ח֭וֹחַ עָלָ֣ה בְיַד־שִׁכּ֑וֹר וּ֝מָשָׁ֗ל בְּפִ֣י כְסִילִֽים׃",
+					"o": "חוֹחַ עָלָה בְיַד־שִׁכּוֹר וּמָשָׁל בְּפִי כְסִילִֽים׃",
 					"g": "ἄκανθαι φύονται ἐν χειρὶ μεθύσου, δουλεία δὲ ἐν χειρὶ τῶν ἀφρόνων.",
 					"r": [
 						[
@@ -29748,14 +29748,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Comme un archer qui blesse tout le monde, ainsi est celui qui prend à gage les insensés et les passants.",
 					"la": "Judicium determinat causas, et qui imponit stulto silentium iras mitigat.",
-					"o": "רַ֥ב מְחֽוֹלֵֽל־כֹּ֑ל וְשֹׂכֵ֥ר כְּ֝סִ֗יל וְשֹׂכֵ֥ר עֹבְרִֽים׃",
+					"o": "רַב מְחֽוֹלֵֽל־כֹּל וְשֹׂכֵר כְּסִיל וְשֹׂכֵר עֹבְרִֽים׃",
 					"g": "πολλὰ χειμάζεται πᾶσα σὰρξ ἀφρόνων, συντρίβεται γὰρ ἡ ἔκστασις αὐτῶν."
 				},
 				{
 					"v": 11,
 					"t": "Comme un chien qui retourne à son vomissement, ainsi est un insensé qui revient à sa folie.",
 					"la": "Sicut canis qui revertitur ad vomitum suum, sic imprudens qui iterat stultitiam suam.",
-					"o": "כְּ֭כֶלֶב שָׁ֣ב עַל־קֵא֑וֹ כְּ֝סִ֗יל שׁוֹנֶ֥ה בְאִוַּלְתּֽוֹ׃",
+					"o": "כְּכֶלֶב שָׁב עַל־קֵאוֹ כְּסִיל שׁוֹנֶה בְאִוַּלְתּֽוֹ׃",
 					"g": "ὥσπερ κύων ὅταν ἐπέλθῃ ἐπὶ τὸν ἑαυτοῦ ἔμετον καὶ μισητὸς γένηται, οὕτως ἄφρων τῇ ἑαυτοῦ κακίᾳ ἀναστρέψας ἐπὶ τὴν ἑαυτοῦ ἁμαρτίαν.",
 					"r": [
 						[
@@ -29779,7 +29779,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Si tu vois un homme qui est sage à ses yeux, il faut plus espérer d’un insensé que de lui.",
 					"la": "Vidisti hominem sapientem sibi videri\u202F? magis illo spem habebit insipiens.",
-					"o": "רָאִ֗יתָ אִ֭ישׁ חָכָ֣ם בְּעֵינָ֑יו תִּקְוָ֖ה לִכְסִ֣יל מִמֶּֽנּוּ׃",
+					"o": "רָאִיתָ אִישׁ חָכָם בְּעֵינָיו תִּקְוָה לִכְסִיל מִמֶּֽנּוּ׃",
 					"g": "εἶδον ἄνδρα δόξαντα παρʼ ἑαυτῷ σοφὸν εἶναι, ἐλπίδα μέντοι ἔσχεν μᾶλλον ἄφρων αὐτοῦ.",
 					"r": [
 						[
@@ -29852,7 +29852,7 @@ Bible.recevoir({
 						"Le paresseux."
 					],
 					"la": "Dicit piger\u00A0: Leo est in via, et leæna in itineribus.",
-					"o": "אָמַ֣ר עָ֭צֵל שַׁ֣חַל בַּדָּ֑רֶךְ אֲ֝רִ֗י בֵּ֣ין הָרְחֹבֽוֹת׃",
+					"o": "אָמַר עָצֵל שַׁחַל בַּדָּרֶךְ אֲרִי בֵּין הָרְחֹבֽוֹת׃",
 					"g": "λέγει ὀκνηρὸς ἀποστελλόμενος εἰς ὁδόν Λέων ἐν ταῖς ὁδοῖς.",
 					"r": [
 						[
@@ -29866,14 +29866,14 @@ Bible.recevoir({
 					"v": 14,
 					"t": "La porte tourne sur ses gonds, ainsi le paresseux sur sa couche.",
 					"la": "Sicut ostium vertitur in cardine suo, ita piger in lectulo suo.",
-					"o": "הַ֭דֶּלֶת תִּסּ֣וֹב עַל־צִירָ֑הּ וְ֝עָצֵ֗ל עַל־מִטָּתֽוֹ׃",
+					"o": "הַדֶּלֶת תִּסּוֹב עַל־צִירָהּ וְעָצֵל עַל־מִטָּתֽוֹ׃",
 					"g": "ὥσπερ θύρα στρέφεται ἐπὶ τοῦ στρόφιγγος, οὕτως ὀκνηρὸς ἐπὶ τῆς κλίνης αὐτοῦ."
 				},
 				{
 					"v": 15,
 					"t": "Le paresseux met sa main dans le plat, et il a de la peine à la porter à la bouche.",
 					"la": "Abscondit piger manum sub ascella sua, et laborat si ad os suum eam converterit.",
-					"o": "טָ֘מַ֤ן עָצֵ֣ל יָ֭דוֹ בַּצַּלָּ֑חַת נִ֝לְאָ֗ה לַֽהֲשִׁיבָ֥הּ אֶל־פִּֽיו׃",
+					"o": "טָמַן עָצֵל יָדוֹ בַּצַּלָּחַת נִלְאָה לַֽהֲשִׁיבָהּ אֶל־פִּֽיו׃",
 					"g": "κρύψας ὀκνηρὸς τὴν χεῖρα ἐν τῷ κόλπῳ αὐτοῦ οὐ δυνήσεται ἐπενεγκεῖν ἐπὶ στόμα.",
 					"r": [
 						[
@@ -29887,7 +29887,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le paresseux est plus sage à ses yeux que sept conseillers prudents.",
 					"la": "Sapientior sibi piger videtur septem viris loquentibus sententias.",
-					"o": "חָכָ֣ם עָצֵ֣ל בְּעֵינָ֑יו מִ֝שִּׁבְעָ֗ה מְשִׁ֣יבֵי טָֽעַם׃",
+					"o": "חָכָם עָצֵל בְּעֵינָיו מִשִּׁבְעָה מְשִׁיבֵי טָֽעַם׃",
 					"g": "σοφώτερος ἑαυτῷ ὀκνηρὸς φαίνεται τοῦ ἐν πλησμονῇ ἀποκομίζοντος ἀγγελίαν.",
 					"r": [
 						[
@@ -29906,7 +29906,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Comme celui qui saisit un chien par les oreilles, tel est le passant qui s’échauffe dans la querelle d’autrui.",
 					"la": "Sicut qui apprehendit auribus canem, sic qui transit impatiens et commiscetur rixæ alterius.",
-					"o": "מַחֲזִ֥יק בְּאָזְנֵי־כָ֑לֶב עֹבֵ֥ר מִ֝תְעַבֵּ֗ר עַל־רִ֥יב לֹּֽא־לֽוֹ׃",
+					"o": "מַחֲזִיק בְּאָזְנֵי־כָלֶב עֹבֵר מִתְעַבֵּר עַל־רִיב לֹּֽא־לֽוֹ׃",
 					"g": "ὥσπερ ὁ κρατῶν κέρκου κυνός, οὕτως ὁ προεστὼς ἀλλοτρίας κρίσεως.",
 					"r": [
 						[
@@ -29926,13 +29926,13 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Comme un furieux qui lance des traits enflammés, des flèches et la mort,",
 					"la": "Sicut noxius est qui mittit sagittas et lanceas in mortem,",
-					"o": "כְּֽ֭מִתְלַהְלֵהַּ הַיֹּרֶ֥ה זִקִּ֗ים חִצִּ֥ים וָמָֽוֶת׃"
+					"o": "כְּֽמִתְלַהְלֵהַּ הַיֹּרֶה זִקִּים חִצִּים וָמָֽוֶת׃"
 				},
 				{
 					"v": 19,
 					"t": "ainsi est un homme qui a trompé son prochain et qui dit\u00A0: «\u00A0Est-ce que je ne plaisantais pas.\u00A0»",
 					"la": "ita vir fraudulenter nocet amico suo, et cum fuerit deprehensus dicit\u00A0: Ludens feci.",
-					"o": "כֵּֽן־אִ֭ישׁ רִמָּ֣ה אֶת־רֵעֵ֑הוּ וְ֝אָמַ֗ר הֲ\u200Dֽלֹא־מְשַׂחֵ֥ק אָֽנִי׃",
+					"o": "כֵּֽן־אִישׁ רִמָּה אֶת־רֵעֵהוּ וְאָמַר הֲ\u200Dֽלֹא־מְשַׂחֵק אָֽנִי׃",
 					"g": "οὕτως πάντες οἱ ἐνεδρεύοντες τοὺς ἑαυτῶν φίλους, ὅταν δὲ ὁραθῶσιν, λέγουσιν ὅτι Παίζων ἔπραξα.",
 					"r": [
 						[
@@ -29954,7 +29954,7 @@ Bible.recevoir({
 						"Le rapporteur."
 					],
 					"la": "Cum defecerint ligna extinguetur ignis, et susurrone subtracto, jurgia conquiescent.",
-					"o": "בְּאֶ֣פֶס עֵ֭צִים תִּכְבֶּה־אֵ֑שׁ וּבְאֵ֥ין נִ֝רְגָּ֗ן יִשְׁתֹּ֥ק מָדֽוֹן׃",
+					"o": "בְּאֶפֶס עֵצִים תִּכְבֶּה־אֵשׁ וּבְאֵין נִרְגָּן יִשְׁתֹּק מָדֽוֹן׃",
 					"g": "ἐν πολλοῖς ξύλοις θάλλει πῦρ, ὅπου δὲ οὐκ ἔστιν δίθυμος, ἡσυχάζει μάχη.",
 					"r": [
 						[
@@ -29983,7 +29983,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Le charbon donne un brasier et le bois du feu\u00A0: ainsi l’homme querelleur irrite une discussion.",
 					"la": "Sicut carbones ad prunas, et ligna ad ignem, sic homo iracundus suscitat rixas.",
-					"o": "פֶּחָ֣ם לְ֭גֶחָלִים וְעֵצִ֣ים לְאֵ֑שׁ וְאִ֥ישׁ מדונים מִ֝דְיָנִ֗ים לְחַרְחַר־רִֽיב׃",
+					"o": "פֶּחָם לְגֶחָלִים וְעֵצִים לְאֵשׁ וְאִישׁ מדונים מִדְיָנִים לְחַרְחַר־רִֽיב׃",
 					"g": "ἐσχάρα ἄνθραξιν καὶ ξύλα πυρί, ἀνὴρ δὲ λοίδορος εἰς ταραχὴν μάχης.",
 					"r": [
 						[
@@ -30002,7 +30002,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Les paroles du rapporteur sont comme des friandises\u202F; elles descendent jusqu’au fond des entrailles.",
 					"la": "Verba susurronis quasi simplicia, et ipsa perveniunt ad intima ventris.",
-					"o": "דִּבְרֵ֣י נִ֭רְגָּן כְּמִֽתְלַהֲמִ֑ים וְ֝הֵ֗ם יָרְד֥וּ חַדְרֵי־בָֽטֶן׃",
+					"o": "דִּבְרֵי נִרְגָּן כְּמִֽתְלַהֲמִים וְהֵם יָרְדוּ חַדְרֵי־בָֽטֶן׃",
 					"g": "λόγοι κερκώπων μαλακοί, οὗτοι δὲ τύπτουσιν εἰς ταμεῖα σπλάγχνων.",
 					"r": [
 						[
@@ -30019,7 +30019,7 @@ Bible.recevoir({
 						"Le haineux."
 					],
 					"la": "Quomodo si argento sordido ornare velis vas fictile, sic labia tumentia cum pessimo corde sociata.",
-					"o": "כֶּ֣סֶף סִ֭יגִים מְצֻפֶּ֣ה עַל־חָ֑רֶשׂ שְׂפָתַ֖יִם דֹּלְקִ֣ים וְלֶב־רָֽע׃",
+					"o": "כֶּסֶף סִיגִים מְצֻפֶּה עַל־חָרֶשׂ שְׂפָתַיִם דֹּלְקִים וְלֶב־רָֽע׃",
 					"g": "ἀργύριον διδόμενον μετὰ δόλου ὥσπερ ὄστρακον ἡγητέον· χείλη λεῖα καρδίαν καλύπτει λυπηράν.",
 					"r": [
 						[
@@ -30039,7 +30039,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Celui qui hait se déguise par ses lèvres, mais il met au dedans de lui la perfidie.",
 					"la": "Labiis suis intelligitur inimicus, cum in corde tractaverit dolos.",
-					"o": "בשפתו בִּ֭שְׂפָתָיו יִנָּכֵ֣ר שׂוֹנֵ֑א וּ֝בְקִרְבּ֗וֹ יָשִׁ֥ית מִרְמָֽה׃",
+					"o": "בשפתו בִּשְׂפָתָיו יִנָּכֵר שׂוֹנֵא וּבְקִרְבּוֹ יָשִׁית מִרְמָֽה׃",
 					"g": "χείλεσιν πάντα ἐπινεύει ἀποκλαιόμενος ἐχθρούς, ἐν δὲ τῇ καρδίᾳ τεκταίνεται λόγους.",
 					"r": [
 						[
@@ -30083,7 +30083,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Quand il adoucit sa voix, ne te fies pas à lui, car il a sept abominations dans son cœur.",
 					"la": "Quando submiserit vocem suam, ne credideris ei, quoniam septem nequitiæ sunt in corde illius.",
-					"o": "כִּֽי־יְחַנֵּ֣ן ק֭וֹלוֹ אַל־תַּֽאֲמֶן־בּ֑וֹ כִּ֤י שֶׁ֖בַע תּוֹעֵב֣וֹת בְּלִבּֽוֹ׃",
+					"o": "כִּֽי־יְחַנֵּן קוֹלוֹ אַל־תַּֽאֲמֶן־בּוֹ כִּי שֶׁבַע תּוֹעֵבוֹת בְּלִבּֽוֹ׃",
 					"g": "ἐάν σου δέηται ὁ ἐχθρὸς μεγάλῃ τῇ φωνῇ, μὴ πεισθῇς· ἑπτὰ γὰρ πονηρίαι ἐν τῇ ψυχῇ αὐτοῦ.",
 					"r": [
 						[
@@ -30129,7 +30129,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Il peut bien cacher sa haine sous la dissimulation, mais sa méchanceté se révélera dans l’assemblée.",
 					"la": "Qui operit odium fraudulenter, revelabitur malitia ejus in consilio.",
-					"o": "תִּכַּסֶּ֣ה שִׂ֭נְאָה בְּמַשָּׁא֑וֹן תִּגָּלֶ֖ה רָעָת֣וֹ בְקָהָֽל׃",
+					"o": "תִּכַּסֶּה שִׂנְאָה בְּמַשָּׁאוֹן תִּגָּלֶה רָעָתוֹ בְקָהָֽל׃",
 					"r": [
 						[
 							22,
@@ -30143,7 +30143,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Celui qui creuse une fosse y tombe, et la pierre revient sur celui qui la roule.",
 					"la": "Qui fodit foveam incidet in eam, et qui volvit lapidem revertetur ad eum.",
-					"o": "כֹּֽרֶה־שַּׁ֭חַת בָּ֣הּ יִפֹּ֑ל וְגֹ֥לֵ֥ל אֶ֝בֶן אֵלָ֥יו תָּשֽׁוּב׃",
+					"o": "כֹּֽרֶה־שַּׁחַת בָּהּ יִפֹּל וְגֹלֵל אֶבֶן אֵלָיו תָּשֽׁוּב׃",
 					"g": "ὁ ὀρύσσων βόθρον τῷ πλησίον ἐμπεσεῖται εἰς αὐτόν· ὁ δὲ κυλίων λίθον ἐφʼ ἑαυτὸν κυλίει.",
 					"r": [
 						[
@@ -30188,7 +30188,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "La langue fausse hait ceux qu’elle blesse, et la bouche flatteuse cause la ruine.",
 					"la": "Lingua fallax non amat veritatem, et os lubricum operatur ruinas.",
-					"o": "לְֽשׁוֹן־שֶׁ֭קֶר יִשְׂנָ֣א דַכָּ֑יו וּפֶ֥ה חָ֝לָ֗ק יַעֲשֶׂ֥ה מִדְחֶֽה׃",
+					"o": "לְֽשׁוֹן־שֶׁקֶר יִשְׂנָא דַכָּיו וּפֶה חָלָק יַעֲשֶׂה מִדְחֶֽה׃",
 					"g": "γλῶσσα ψευδὴς μισεῖ ἀλήθειαν, στόμα δὲ ἄστεγον ποιεῖ ἀκαταστασίας.",
 					"r": [
 						[
@@ -30208,7 +30208,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ne te glorifie pas du lendemain, car tu ne sais pas ce qu’enfantera le jour suivant.",
 					"la": "Ne glorieris in crastinum, ignorans quid superventura pariat dies.",
-					"o": "אַֽל־תִּ֭תְהַלֵּל בְּי֣וֹם מָחָ֑ר כִּ֤י לֹא־תֵ֝דַ֗ע מַה־יֵּ֥לֶד יֽוֹם׃",
+					"o": "אַֽל־תִּתְהַלֵּל בְּיוֹם מָחָר כִּי לֹא־תֵדַע מַה־יֵּלֶד יֽוֹם׃",
 					"g": "μὴ καυχῶ τὰ εἰς αὔριον, οὐ γὰρ γινώσκεις τί τέξεται ἡ ἐπιοῦσα.",
 					"r": [
 						[
@@ -30239,7 +30239,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Qu’un autre te loue, et non ta bouche\u202F; un étranger, et non tes lèvres.",
 					"la": "Laudet te alienus, et non os tuum\u202F; extraneus, et non labia tua.",
-					"o": "יְהַלֶּלְךָ֣ זָ֣ר וְלֹא־פִ֑יךָ נָ֝כְרִ֗י וְאַל־שְׂפָתֶֽיךָ׃",
+					"o": "יְהַלֶּלְךָ זָר וְלֹא־פִיךָ נָכְרִי וְאַל־שְׂפָתֶֽיךָ׃",
 					"g": "ἐγκωμιαζέτω σε ὁ πέλας καὶ μὴ τὸ σὸν στόμα, ἀλλότριος καὶ μὴ τὰ σὰ χείλη.",
 					"r": [
 						[
@@ -30268,7 +30268,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "La pierre est lourde et le sable est pesant\u00A0: plus que l’un et l’autre pèse la colère de l’insensé.",
 					"la": "Grave est saxum, et onerosa arena, sed ira stulti utroque gravior.",
-					"o": "כֹּֽבֶד־אֶ֭בֶן וְנֵ֣טֶל הַח֑וֹל וְכַ֥עַס אֱ֝וִ֗יל כָּבֵ֥ד מִשְּׁנֵיהֶֽם׃",
+					"o": "כֹּֽבֶד־אֶבֶן וְנֵטֶל הַחוֹל וְכַעַס אֱוִיל כָּבֵד מִשְּׁנֵיהֶֽם׃",
 					"g": "βαρὺ λίθος καὶ δυσβάστακτον ἄμμος, ὀργὴ δὲ ἄφρονος βαρυτέρα ἀμφοτέρων.",
 					"r": [
 						[
@@ -30282,7 +30282,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "La fureur est cruelle et la colère impétueuse\u202F; mais qui pourra tenir devant la jalousie\u202F?",
 					"la": "Ira non habet misericordiam nec erumpens furor, et impetum concitati ferre quis poterit\u202F?",
-					"o": "אַכְזְרִיּ֣וּת חֵ֭מָה וְשֶׁ֣טֶף אָ֑ף וּמִ֥י יַ֝עֲמֹד לִפְנֵ֥י קִנְאָֽה׃",
+					"o": "אַכְזְרִיּוּת חֵמָה וְשֶׁטֶף אָף וּמִי יַעֲמֹד לִפְנֵי קִנְאָֽה׃",
 					"g": "ἀνελεήμων θυμὸς καὶ ὀξεῖα ὀργή, ἀλλ᾿ οὐδένα ὑφίσταται ζῆλος.",
 					"r": [
 						[
@@ -30353,7 +30353,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Mieux vaut une réprimande ouverte qu’une amitié cachée.",
 					"la": "Melior est manifesta correptio quam amor absconditus.",
-					"o": "ט֭וֹבָה תּוֹכַ֣חַת מְגֻלָּ֑ה מֵֽאַהֲבָ֥ה מְסֻתָּֽרֶת׃",
+					"o": "טוֹבָה תּוֹכַחַת מְגֻלָּה מֵֽאַהֲבָה מְסֻתָּֽרֶת׃",
 					"g": "κρείσσους ἔλεγχοι ἀποκεκαλυμμένοι κρυπτομένης φιλίας.",
 					"r": [
 						[
@@ -30382,7 +30382,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Les blessures d’un ami sont inspirées par la fidélité, mais les baisers d’un ennemi sont trompeurs.",
 					"la": "Meliora sunt vulnera diligentis quam fraudulenta oscula odientis.",
-					"o": "נֶ֭אֱמָנִים פִּצְעֵ֣י אוֹהֵ֑ב וְ֝נַעְתָּר֗וֹת נְשִׁיק֥וֹת שׂוֹנֵֽא׃",
+					"o": "נֶאֱמָנִים פִּצְעֵי אוֹהֵב וְנַעְתָּרוֹת נְשִׁיקוֹת שׂוֹנֵֽא׃",
 					"g": "ἀξιοπιστότερά ἐστιν τραύματα φίλου ἢ ἑκούσια φιλήματα ἐχθροῦ.",
 					"r": [
 						[
@@ -30435,7 +30435,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Celui qui est rassasié foule aux pieds le rayon de miel, mais à celui qui a faim tout ce qui est amer paraît doux.",
 					"la": "Anima saturata calcabit favum, et anima esuriens etiam amarum pro dulci sumet.",
-					"o": "נֶ֣פֶשׁ שְׂ֭בֵעָה תָּב֣וּס נֹ֑פֶת וְנֶ֥פֶשׁ רְ֝עֵבָ֗ה כָּל־מַ֥ר מָתֽוֹק׃",
+					"o": "נֶפֶשׁ שְׂבֵעָה תָּבוּס נֹפֶת וְנֶפֶשׁ רְעֵבָה כָּל־מַר מָתֽוֹק׃",
 					"g": "ψυχὴ ἐν πλησμονῇ οὖσα κηρίοις ἐμπαίζει, ψυχῇ δὲ ἐν ἐνδεεῖ καὶ τὰ πικρὰ γλυκέα φαίνεται.",
 					"r": [
 						[
@@ -30467,7 +30467,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Comme l’oiseau qui erre loin de son nid, ainsi l’homme qui erre loin de son lieu.",
 					"la": "Sicut avis transmigrans de nido suo, sic vir qui derelinquit locum suum.",
-					"o": "כְּ֭צִפּוֹר נוֹדֶ֣דֶת מִן־קִנָּ֑הּ כֵּֽן־אִ֝֗ישׁ נוֹדֵ֥ד מִמְּקוֹמֽוֹ׃",
+					"o": "כְּצִפּוֹר נוֹדֶדֶת מִן־קִנָּהּ כֵּֽן־אִישׁ נוֹדֵד מִמְּקוֹמֽוֹ׃",
 					"g": "ὥσπερ ὅταν ὄρνεον καταπετασθῇ ἐκ τῆς ἰδίας νοσσιᾶς, οὕτως ἄνθρωπος δουλοῦται ὅταν ἀποξενωθῇ ἐκ τῶν ἰδίων τόπων.",
 					"r": [
 						[
@@ -30539,7 +30539,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "L’huile et les parfums réjouissent le cœur\u202F; telle la douceur d’un ami dont le conseil vient du cœur.",
 					"la": "Unguento et variis odoribus delectatur cor, et bonis amici consiliis anima dulcoratur.",
-					"o": "שֶׁ֣מֶן וּ֭קְטֹרֶת יְשַׂמַּֽח־לֵ֑ב וּמֶ֥תֶק רֵ֝עֵ֗הוּ מֵֽעֲצַת־נָֽפֶשׁ׃",
+					"o": "שֶׁמֶן וּקְטֹרֶת יְשַׂמַּֽח־לֵב וּמֶתֶק רֵעֵהוּ מֵֽעֲצַת־נָֽפֶשׁ׃",
 					"g": "μύροις καὶ οἴνοις καὶ θυμιάμασιν τέρπεται καρδία, καταρήγνυται δὲ ὑπὸ συμπτωμάτων ψυχή.",
 					"r": [
 						[
@@ -30596,7 +30596,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "N’abandonne pas ton ami et l’ami de ton père, et n’entre pas dans la maison de ton frère au jour de ta détresse\u202F; mieux vaut un voisin proche qu’un frère éloigné.",
 					"la": "Amicum tuum et amicum patris tui ne dimiseris, et domum fratris tui ne ingrediaris in die afflictionis tuæ. Melior est vicinus juxta quam frater procul.",
-					"o": "רֵֽעֲךָ֨ ורעה וְרֵ֪עַ אָבִ֡יךָ אַֽל־תַּעֲזֹ֗ב וּבֵ֥ית אָחִ֗יךָ אַל־תָּ֭בוֹא בְּי֣וֹם אֵידֶ֑ךָ ט֥וֹב שָׁכֵ֥ן קָ֝ר֗וֹב מֵאָ֥ח רָחֽוֹק׃",
+					"o": "רֵֽעֲךָ ורעה וְרֵעַ אָבִיךָ אַֽל־תַּעֲזֹב וּבֵית אָחִיךָ אַל־תָּבוֹא בְּיוֹם אֵידֶךָ טוֹב שָׁכֵן קָרוֹב מֵאָח רָחֽוֹק׃",
 					"g": "φίλον σὸν ἢ φίλον πατρῷον μὴ ἐγκαταλίπῃς, εἰς δὲ τὸν οἶκον τοῦ ἀδελφοῦ σου μὴ εἰσέλθῃς ἀτυχῶν· κρείσσων φίλος ἐγγὺς ἢ ἀδελφὸς μακρὰν οἰκῶν.",
 					"r": [
 						[
@@ -30638,7 +30638,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mon fils, deviens sage et réjouis mon cœur, afin que je puisse répondre à celui qui m’outrage.",
 					"la": "Stude sapientiæ, fili mi, et lætifica cor meum, ut possis exprobranti respondere sermonem.",
-					"o": "חֲכַ֣ם בְּ֭נִי וְשַׂמַּ֣ח לִבִּ֑י וְאָשִׁ֖יבָה חֹרְפִ֣י דָבָֽר׃",
+					"o": "חֲכַם בְּנִי וְשַׂמַּח לִבִּי וְאָשִׁיבָה חֹרְפִי דָבָֽר׃",
 					"g": "Σοφὸς γίνου, υἱέ, ἵνα σου εὐφραίνηται ἡ καρδία, καὶ ἀπόστρεψον ἀπὸ σοῦ ἐπονειδίστους λόγους.",
 					"r": [
 						[
@@ -30663,7 +30663,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "L’homme prudent voit le mal et se cache\u202F; les simples passent et en portent la peine.",
 					"la": "Astutus videns malum, absconditus est\u00A0: parvuli transeuntes sustinuerunt dispendia.",
-					"o": "עָר֤וּם רָאָ֣ה רָעָ֣ה נִסְתָּ֑ר פְּ֝תָאיִ֗ם עָבְר֥וּ נֶעֱנָֽשׁוּ׃",
+					"o": "עָרוּם רָאָה רָעָה נִסְתָּר פְּתָאיִם עָבְרוּ נֶעֱנָֽשׁוּ׃",
 					"g": "πανοῦργος κακῶν ἐπερχομένων ἀπεκρύβη, ἄφρονες δὲ ἐπελθόντες ζημίαν τίσουσιν.",
 					"r": [
 						[
@@ -30688,7 +30688,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Prends son vêtement, car il a répondu pour autrui\u202F; demande des gages à cause des étrangers.",
 					"la": "Tolle vestimentum ejus qui spopondit pro extraneo, et pro alienis aufer ei pignus.",
-					"o": "קַח־בִּ֭גְדוֹ כִּי־עָ֣רַב זָ֑ר וּבְעַ֖ד נָכְרִיָּ֣ה חַבְלֵֽהוּ׃",
+					"o": "קַח־בִּגְדוֹ כִּי־עָרַב זָר וּבְעַד נָכְרִיָּה חַבְלֵֽהוּ׃",
 					"g": "ἀφελοῦ τὸ ἱμάτιον αὐτοῦ, παρῆλθεν γάρ· ὑβριστὴς ὅστις τὰ ἀλλότρια λυμαίνεται.",
 					"r": [
 						[
@@ -30719,7 +30719,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Bénir son prochain à haute voix et de grand matin est réputé comme une malédiction.",
 					"la": "Qui benedicit proximo suo voce grandi, de nocte consurgens maledicenti similis erit.",
-					"o": "מְבָ֘רֵ֤ךְ רֵעֵ֨הוּ ׀ בְּק֣וֹל גָּ֭דוֹל בַּבֹּ֣קֶר הַשְׁכֵּ֑ים קְ֝לָלָ֗ה תֵּחָ֥שֶׁב לֽוֹ׃",
+					"o": "מְבָרֵךְ רֵעֵהוּ ׀ בְּקוֹל גָּדוֹל בַּבֹּקֶר הַשְׁכֵּים קְלָלָה תֵּחָשֶׁב לֽוֹ׃",
 					"g": "ὃς ἂν εὐλογῇ φίλον τὸ πρωὶ μεγάλῃ τῇ φωνῇ, καταρωμένου οὐδὲν διαφέρειν δόξει.",
 					"r": [
 						[
@@ -30734,7 +30734,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Une gouttière continue dans un jour de pluie et une femme querelleuse se ressemblent.",
 					"la": "Tecta perstillantia in die frigoris et litigiosa mulier comparantur.",
-					"o": "דֶּ֣לֶף ט֭וֹרֵד בְּי֣וֹם סַגְרִ֑יר וְאֵ֥שֶׁת מדונים מִ֝דְיָנִ֗ים נִשְׁתָּוָֽה׃",
+					"o": "דֶּלֶף טוֹרֵד בְּיוֹם סַגְרִיר וְאֵשֶׁת מדונים מִדְיָנִים נִשְׁתָּוָֽה׃",
 					"g": "σταγόνες ἐκβάλλουσιν ἄνθρωπον ἐν ἡμέρᾳ χειμερινῇ ἐκ τοῦ οἴκου· ὡσαύτως καὶ γυνὴ λοίδορος ἐκ τοῦ ἰδίου οἴκου.",
 					"r": [
 						[
@@ -30763,7 +30763,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Celui qui la retient, retient le vent, et sa main saisit de l’huile.",
 					"la": "Qui retinet eam quasi qui ventum teneat, et oleum dexteræ suæ vocabit.",
-					"o": "צֹפְנֶ֥יהָ צָֽפַן־ר֑וּחַ וְשֶׁ֖מֶן יְמִינ֣וֹ יִקְרָֽא׃",
+					"o": "צֹפְנֶיהָ צָֽפַן־רוּחַ וְשֶׁמֶן יְמִינוֹ יִקְרָֽא׃",
 					"g": "βορέας σκληρὸς ἄνεμος, ὀνόματι δὲ ἐπιδέξιος καλεῖται.",
 					"r": [
 						[
@@ -30777,7 +30777,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Le fer aiguise le fer\u202F; ainsi un homme aiguise un autre homme.",
 					"la": "Ferrum ferro exacuitur, et homo exacuit faciem amici sui.",
-					"o": "בַּרְזֶ֣ל בְּבַרְזֶ֣ל יָ֑חַד וְ֝אִ֗ישׁ יַ֣חַד פְּנֵֽי־רֵעֵֽהוּ׃",
+					"o": "בַּרְזֶל בְּבַרְזֶל יָחַד וְאִישׁ יַחַד פְּנֵֽי־רֵעֵֽהוּ׃",
 					"g": "σίδηρος σίδηρον ὀξύνει, ἀνὴρ δὲ παροξύνει πρόσωπον ἑταίρου.",
 					"r": [
 						[
@@ -30851,7 +30851,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Celui qui garde son figuier en mangera les fruits, et celui qui garde son maître sera honoré.",
 					"la": "Qui servat ficum comedet fructus ejus, et qui custos est domini sui glorificabitur.",
-					"o": "נֹצֵ֣ר תְּ֭אֵנָה יֹאכַ֣ל פִּרְיָ֑הּ וְשֹׁמֵ֖ר אֲדֹנָ֣יו יְכֻבָּֽד׃",
+					"o": "נֹצֵר תְּאֵנָה יֹאכַל פִּרְיָהּ וְשֹׁמֵר אֲדֹנָיו יְכֻבָּֽד׃",
 					"g": "ὃς φυτεύει συκῆν φάγεται τοὺς καρποὺς αὐτῆς, ὃς δὲ φυλάσσει τὸν ἑαυτοῦ κύριον τιμηθήσεται.",
 					"r": [
 						[
@@ -30916,7 +30916,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Comme dans l’eau le visage répond au visage, ainsi le cœur de l’homme répond à l’homme.",
 					"la": "Quomodo in aquis resplendent vultus prospicientium, sic corda hominum manifesta sunt prudentibus.",
-					"o": "כַּ֭מַּיִם הַפָּנִ֣ים לַפָּנִ֑ים כֵּ֤ן לֵֽב־הָ֝אָדָ֗ם לָאָדָֽם׃",
+					"o": "כַּמַּיִם הַפָּנִים לַפָּנִים כֵּן לֵֽב־הָאָדָם לָאָדָֽם׃",
 					"g": "ὥσπερ οὐχ ὅμοια πρόσωπα προσώποις, οὕτως οὐδὲ αἱ διάνοιαι τῶν ἀνθρώπων.",
 					"r": [
 						[
@@ -30936,7 +30936,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Le schéol et l’abîme ne sont jamais rassasiés, de même les yeux de l’homme ne sont jamais rassasiés.",
 					"la": "Infernus et perditio numquam implentur\u00A0: similiter et oculi hominum insatiabiles.",
-					"o": "שְׁא֣וֹל ואבדה וַ֭אֲבַדּוֹ לֹ֣א תִשְׂבַּ֑עְנָה וְעֵינֵ֥י הָ֝אָדָ֗ם לֹ֣א תִשְׂבַּֽעְנָה׃",
+					"o": "שְׁאוֹל ואבדה וַאֲבַדּוֹ לֹא תִשְׂבַּעְנָה וְעֵינֵי הָאָדָם לֹא תִשְׂבַּֽעְנָה׃",
 					"g": "ᾅδης καὶ ἀπώλεια οὐκ ἐμπίμπλανται, ὡσαύτως καὶ οἱ ὀφθαλμοὶ τῶν ἀνθρώπων ἄπληστοι.",
 					"r": [
 						[
@@ -30982,7 +30982,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Le creuset est pour l’argent, et le fourneau pour l’or\u202F; que l’homme éprouve de même la louange qu’il reçoit\u202F!",
 					"la": "Quomodo probatur in conflatorio argentum et in fornace aurum, sic probatur homo ore laudantis. Cor iniqui inquirit mala, cor autem rectum inquirit scientiam.",
-					"o": "מַצְרֵ֣ף לַ֭כֶּסֶף וְכ֣וּר לַזָּהָ֑ב וְ֝אִ֗ישׁ לְפִ֣י מַהֲלָלֽוֹ׃",
+					"o": "מַצְרֵף לַכֶּסֶף וְכוּר לַזָּהָב וְאִישׁ לְפִי מַהֲלָלֽוֹ׃",
 					"g": "δοκίμιον ἀργύρῳ καὶ χρυσῷ πύρωσις, ἀνὴρ δὲ δοκιμάζεται διὰ στόματος ἐγκωμιαζόντων αὐτόν.",
 					"r": [
 						[
@@ -31016,7 +31016,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Quand tu pilerais l’insensé dans un mortier, comme on broie le grain, avec le pilon, sa folie ne se séparerait pas de lui.",
 					"la": "Si contuderis stultum in pila quasi ptisanas feriente desuper pilo, non auferetur ab eo stultitia ejus.",
-					"o": "אִ֥ם תִּכְתּֽוֹשׁ־אֶת־הָאֱוִ֨יל ׀ בַּֽמַּכְתֵּ֡שׁ בְּת֣וֹךְ הָ֭רִיפוֹת בַּֽעֱלִ֑י לֹא־תָס֥וּר מֵ֝עָלָ֗יו אִוַּלְתּֽוֹ׃",
+					"o": "אִם תִּכְתּֽוֹשׁ־אֶת־הָאֱוִיל ׀ בַּֽמַּכְתֵּשׁ בְּתוֹךְ הָרִיפוֹת בַּֽעֱלִי לֹא־תָסוּר מֵעָלָיו אִוַּלְתּֽוֹ׃",
 					"g": "ἐὰν μαστιγοῖς ἄφρονα ἐν μέσῳ συνεδρίου ἀτιμάζων, οὐ μὴ περιέλῃς τὴν ἀφροσύνην αὐτοῦ.",
 					"r": [
 						[
@@ -31048,7 +31048,7 @@ Bible.recevoir({
 						"Prévoyance."
 					],
 					"la": "Diligenter agnosce vultum pecoris tui, tuosque greges considera\u00A0:",
-					"o": "יָדֹ֣עַ תֵּ֭דַע פְּנֵ֣י צֹאנֶ֑ךָ שִׁ֥ית לִ֝בְּךָ֗ לַעֲדָרִֽים׃",
+					"o": "יָדֹעַ תֵּדַע פְּנֵי צֹאנֶךָ שִׁית לִבְּךָ לַעֲדָרִֽים׃",
 					"g": "Γνωστῶς ἐπιγνώσῃ ψυχὰς ποιμνίου σου, καὶ ἐπιστήσεις καρδίαν σου σαῖς ἀγέλαις·",
 					"r": [
 						[
@@ -31083,7 +31083,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "car la richesse ne dure pas toujours, ni une couronne d’âge en âge.",
 					"la": "non enim habebis jugiter potestatem, sed corona tribuetur in generationem et generationem.",
-					"o": "כִּ֤י לֹ֣א לְעוֹלָ֣ם חֹ֑סֶן וְאִם־נֵ֝֗זֶר לְד֣וֹר דור וָדֽוֹר׃",
+					"o": "כִּי לֹא לְעוֹלָם חֹסֶן וְאִם־נֵזֶר לְדוֹר דור וָדֽוֹר׃",
 					"g": "ὅτι οὐ τὸν αἰῶνα ἀνδρὶ κράτος καὶ ἰσχύς, οὐδὲ παραδίδωσιν ἐκ γενεᾶς εἰς γενεάν.",
 					"r": [
 						[
@@ -31097,7 +31097,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Mais quand l’herbe a paru, que la verdure s’est montrée, que le foin des montagnes est recueilli,",
 					"la": "Aperta sunt prata, et apparuerunt herbæ virentes, et collecta sunt fœna de montibus.",
-					"o": "גָּלָ֣ה חָ֭צִיר וְנִרְאָה־דֶ֑שֶׁא וְ֝נֶאֶסְפ֗וּ עִשְּׂב֥וֹת הָרִֽים׃",
+					"o": "גָּלָה חָצִיר וְנִרְאָה־דֶשֶׁא וְנֶאֶסְפוּ עִשְּׂבוֹת הָרִֽים׃",
 					"r": [
 						[
 							22,
@@ -31110,13 +31110,13 @@ Bible.recevoir({
 					"v": 26,
 					"t": "tu as des agneaux pour te vêtir, des boucs pour payer un champ\u202F;",
 					"la": "Agni ad vestimentum tuum, et hædi ad agri pretium.",
-					"o": "כְּבָשִׂ֥ים לִלְבוּשֶׁ֑ךָ וּמְחִ֥יר שָׂ֝דֶ֗ה עַתּוּדִֽים׃"
+					"o": "כְּבָשִׂים לִלְבוּשֶׁךָ וּמְחִיר שָׂדֶה עַתּוּדִֽים׃"
 				},
 				{
 					"v": 27,
 					"t": "tu as en abondance le lait des chèvres, pour ta nourriture et celle de ta maison, et pour l’entretien de tes servantes.",
 					"la": "Sufficiat tibi lac caprarum in cibos tuos, et in necessaria domus tuæ, et ad victum ancillis tuis.",
-					"o": "וְדֵ֤י ׀ חֲלֵ֬ב עִזִּ֗ים לְֽ֭לַחְמְךָ לְלֶ֣חֶם בֵּיתֶ֑ךָ וְ֝חַיִּ֗ים לְנַעֲרוֹתֶֽיךָ׃",
+					"o": "וְדֵי ׀ חֲלֵב עִזִּים לְֽלַחְמְךָ לְלֶחֶם בֵּיתֶךָ וְחַיִּים לְנַעֲרוֹתֶֽיךָ׃",
 					"g": "υἱέ, παρʼ ἐμοῦ ἔχεις ῥήσεις ἰσχυρὰς εἰς τὴν ζωήν σου καὶ εἰς τὴν ζωὴν σῶν θεραπόντων.",
 					"r": [
 						[
@@ -31141,7 +31141,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Les méchants fuient sans qu’on les poursuive, mais les justes ont de l’assurance comme un lion.",
 					"la": "Fugit impius nemine persequente\u202F; justus autem, quasi leo confidens, absque terrore erit.",
-					"o": "נָ֣סוּ וְאֵין־רֹדֵ֣ף רָשָׁ֑ע וְ֝צַדִּיקִ֗ים כִּכְפִ֥יר יִבְטָֽח׃",
+					"o": "נָסוּ וְאֵין־רֹדֵף רָשָׁע וְצַדִּיקִים כִּכְפִיר יִבְטָֽח׃",
 					"g": "Φεύγει ἀσεβὴς μηδενὸς διώκοντος, δίκαιος δὲ ὥσπερ λέων πέποιθεν.",
 					"r": [
 						[
@@ -31214,7 +31214,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Dans un pays en révolte, les chefs se multiplient\u202F; mais avec un homme intelligent et sage l’ordre se prolonge.",
 					"la": "Propter peccata terræ multi principes ejus\u202F; et propter hominis sapientiam, et horum scientiam quæ dicuntur, vita ducis longior erit.",
-					"o": "בְּפֶ֣שַֽׁע אֶ֭רֶץ רַבִּ֣ים שָׂרֶ֑יהָ וּבְאָדָ֥ם מֵבִ֥ין יֹ֝דֵ֗עַ כֵּ֣ן יַאֲרִֽיךְ׃",
+					"o": "בְּפֶשַֽׁע אֶרֶץ רַבִּים שָׂרֶיהָ וּבְאָדָם מֵבִין יֹדֵעַ כֵּן יַאֲרִֽיךְ׃",
 					"g": "δι᾿ ἁμαρτίας ἀσεβῶν κρίσεις ἐγείρονται, ἀνὴρ δὲ πανοῦργος κατασβέσει αὐτάς.",
 					"r": [
 						[
@@ -31229,7 +31229,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Un homme pauvre qui opprime les malheureux, c’est une pluie violente qui cause la disette.",
 					"la": "Vir pauper calumnians pauperes similis est imbri vehementi in quo paratur fames.",
-					"o": "גֶּ֣בֶר רָ֭שׁ וְעֹשֵׁ֣ק דַּלִּ֑ים מָטָ֥ר סֹ֝חֵ֗ף וְאֵ֣ין לָֽחֶם׃",
+					"o": "גֶּבֶר רָשׁ וְעֹשֵׁק דַּלִּים מָטָר סֹחֵף וְאֵין לָֽחֶם׃",
 					"g": "ἀνδρεῖος ἐν ἀσεβείαις συκοφαντεῖ πτωχούς. ὥσπερ ὑετὸς λάβρος καὶ ἀνωφελής,",
 					"r": [
 						[
@@ -31244,7 +31244,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ceux qui abandonnent la loi louent le méchant, ceux qui l’observent s’irritent contre lui.",
 					"la": "Qui derelinquunt legem laudant impium\u202F; qui custodiunt, succenduntur contra eum.",
-					"o": "עֹזְבֵ֣י ת֭וֹרָה יְהַֽלְל֣וּ רָשָׁ֑ע וְשֹׁמְרֵ֥י ת֝וֹרָ֗ה יִתְגָּ֥רוּ בָֽם׃",
+					"o": "עֹזְבֵי תוֹרָה יְהַֽלְלוּ רָשָׁע וְשֹׁמְרֵי תוֹרָה יִתְגָּרוּ בָֽם׃",
 					"g": "οὕτως οἱ ἐγκαταλιπόντες τὸν νόμον ἐγκωμιάζουσιν ἀσέβειαν· οἱ δὲ ἀγαπῶντες τὸν νόμον περιβάλλουσιν ἑαυτοῖς τεῖχος.",
 					"r": [
 						[
@@ -31293,7 +31293,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les hommes pervers ne comprennent pas ce qui est juste, mais ceux qui cherchent le \u0001Seigneur\u0002 comprennent tout.",
 					"la": "Viri mali non cogitant judicium\u202F; qui autem inquirunt Dominum animadvertunt omnia.",
-					"o": "אַנְשֵׁי־רָ֭ע לֹא־יָבִ֣ינוּ מִשְׁפָּ֑ט וּמְבַקְשֵׁ֥י יְ֝הוָ֗ה יָבִ֥ינוּ כֹֽל׃",
+					"o": "אַנְשֵׁי־רָע לֹא־יָבִינוּ מִשְׁפָּט וּמְבַקְשֵׁי יְהוָה יָבִינוּ כֹֽל׃",
 					"g": "ἄνδρες κακοὶ οὐ συνήσουσιν κρίμα, οἱ δὲ ζητοῦντες τὸν κύριον συνήσουσιν ἐν παντί.",
 					"n": 1,
 					"r": [
@@ -31334,7 +31334,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Mieux vaut le pauvre dans son intégrité que l’homme aux voies tortueuses et qui est riche.",
 					"la": "Melior est pauper ambulans in simplicitate sua quam dives in pravis itineribus.",
-					"o": "טֽוֹב־רָ֭שׁ הוֹלֵ֣ךְ בְּתֻמּ֑וֹ מֵעִקֵּ֥שׁ דְּ֝רָכַ֗יִם וְה֣וּא עָשִֽׁיר׃",
+					"o": "טֽוֹב־רָשׁ הוֹלֵךְ בְּתֻמּוֹ מֵעִקֵּשׁ דְּרָכַיִם וְהוּא עָשִֽׁיר׃",
 					"g": "κρείσσων πτωχὸς πορευόμενος ἐν ἀληθείᾳ πλουσίου ψευδοῦς.",
 					"r": [
 						[
@@ -31364,7 +31364,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Celui qui observe la loi est un fils intelligent, mais celui qui nourrit les débauchés fait honte à son père.",
 					"la": "Qui custodit legem filius sapiens est\u202F; qui autem comessatores pascit confundit patrem suum.",
-					"o": "נוֹצֵ֣ר תּ֭וֹרָה בֵּ֣ן מֵבִ֑ין וְרֹעֶ֥ה זֽ֝וֹלְלִ֗ים יַכְלִ֥ים אָבִֽיו׃",
+					"o": "נוֹצֵר תּוֹרָה בֵּן מֵבִין וְרֹעֶה זֽוֹלְלִים יַכְלִים אָבִֽיו׃",
 					"g": "φυλάσσει νόμον υἱὸς συνετός, ὃς δὲ ποιμαίνει ἀσωτίαν ἀτιμάζει πατέρα.",
 					"r": [
 						[
@@ -31384,7 +31384,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Celui qui augmente ses biens par l’intérêt et l’usure les amasse pour celui qui a pitié des pauvres.",
 					"la": "Qui coacervat divitias usuris et fœnore, liberali in pauperes congregat eas.",
-					"o": "מַרְבֶּ֣ה ה֭וֹנוֹ בְּנֶ֣שֶׁךְ ובתרבית וְתַרְבִּ֑ית לְחוֹנֵ֖ן דַּלִּ֣ים יִקְבְּצֶֽנּוּ׃",
+					"o": "מַרְבֶּה הוֹנוֹ בְּנֶשֶׁךְ ובתרבית וְתַרְבִּית לְחוֹנֵן דַּלִּים יִקְבְּצֶֽנּוּ׃",
 					"g": "ὁ πληθύνων τὸν πλοῦτον αὐτοῦ μετὰ τόκων καὶ μῶνπλεονασ τῷ ἐλεῶντι πτωχοὺς συνάγει αὐτόν.",
 					"r": [
 						[
@@ -31439,7 +31439,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Si quelqu’un détourne l’oreille pour ne pas écouter la loi, sa prière même est une abomination.",
 					"la": "Qui declinat aures suas ne audiat legem, oratio ejus erit execrabilis.",
-					"o": "מֵסִ֣יר אָ֭זְנוֹ מִשְּׁמֹ֣עַ תּוֹרָ֑ה גַּֽם־תְּ֝פִלָּת֗וֹ תּוֹעֵבָֽה׃",
+					"o": "מֵסִיר אָזְנוֹ מִשְּׁמֹעַ תּוֹרָה גַּֽם־תְּפִלָּתוֹ תּוֹעֵבָֽה׃",
 					"g": "ὁ ἐκκλίνων τὸ οὖς αὐτοῦ μὴ εἰσακοῦσαι νόμου, καὶ αὐτὸς τὴν προσευχὴν αὐτοῦ ἐβδέλυκται.",
 					"r": [
 						[
@@ -31498,7 +31498,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Celui qui égare les hommes droits dans la voie mauvaise tombera lui-même dans la fosse qu’il a creusée\u202F; mais les hommes intègres posséderont le bonheur.",
 					"la": "Qui decipit justos in via mala, in interitu suo corruet, et simplices possidebunt bona ejus.",
-					"o": "מַשְׁגֶּ֤ה יְשָׁרִ֨ים ׀ בְּדֶ֥רֶךְ רָ֗ע בִּשְׁחוּת֥וֹ הֽוּא־יִפּ֑וֹל וּ֝תְמִימִ֗ים יִנְחֲלוּ־טֽוֹב׃",
+					"o": "מַשְׁגֶּה יְשָׁרִים ׀ בְּדֶרֶךְ רָע בִּשְׁחוּתוֹ הֽוּא־יִפּוֹל וּתְמִימִים יִנְחֲלוּ־טֽוֹב׃",
 					"g": "ὃς πλανᾷ εὐθεῖς ἐν ὁδῷ κακῇ εἰς διαφθορὰν αὐτὸς ἐμπεσεῖται, οἱ δὲ ἄνομοι διελεύσονται ἀγαθὰ καὶ οὐκ εἰσελεύσονται εἰς αὐτά.",
 					"r": [
 						[
@@ -31533,7 +31533,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "L’homme riche est sage à ses yeux\u202F; mais le pauvre intelligent le connaît.",
 					"la": "Sapiens sibi videtur vir dives\u202F; pauper autem prudens scrutabitur eum.",
-					"o": "חָכָ֣ם בְּ֭עֵינָיו אִ֣ישׁ עָשִׁ֑יר וְדַ֖ל מֵבִ֣ין יַחְקְרֶֽנּוּ׃",
+					"o": "חָכָם בְּעֵינָיו אִישׁ עָשִׁיר וְדַל מֵבִין יַחְקְרֶֽנּוּ׃",
 					"g": "σοφὸς παρʼ ἑαυτῷ ἀνὴρ πλούσιος, πένης δὲ νοήμων καταγνώσεται αὐτοῦ.",
 					"r": [
 						[
@@ -31558,7 +31558,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Quand les justes triomphent, c’est une grande fête\u202F; quand les méchants se lèvent, chacun se cache.",
 					"la": "In exsultatione justorum multa gloria est\u202F; regnantibus impiis, ruinæ hominum.",
-					"o": "בַּעֲלֹ֣ץ צַ֭דִּיקִים רַבָּ֣ה תִפְאָ֑רֶת וּבְק֥וּם רְ֝שָׁעִ֗ים יְחֻפַּ֥שׂ אָדָֽם׃",
+					"o": "בַּעֲלֹץ צַדִּיקִים רַבָּה תִפְאָרֶת וּבְקוּם רְשָׁעִים יְחֻפַּשׂ אָדָֽם׃",
 					"g": "διὰ βοήθειαν δικαίων πολλὴ γίνεται δόξα, ἐν δὲ τόποις ἀσεβῶν ἁλίσκονται ἄνθρωποι.",
 					"r": [
 						[
@@ -31588,7 +31588,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Celui qui cache ses fautes ne prospérera point, mais celui qui les avoue et les quitte obtiendra miséricorde.",
 					"la": "Qui abscondit scelera sua non dirigetur\u202F; qui autem confessus fuerit et reliquerit ea, misericordiam consequetur.",
-					"o": "מְכַסֶּ֣ה פְ֭שָׁעָיו לֹ֣א יַצְלִ֑יחַ וּמוֹדֶ֖ה וְעֹזֵ֣ב יְרֻחָֽם׃",
+					"o": "מְכַסֶּה פְשָׁעָיו לֹא יַצְלִיחַ וּמוֹדֶה וְעֹזֵב יְרֻחָֽם׃",
 					"g": "ὁ ἐπικαλύπτων ἀσέβειαν ἑαυτοῦ οὐκ εὐοδωθήσεται, ὁ δὲ ἐξηγούμενος ἐλέγχους ἀγαπηθήσεται.",
 					"r": [
 						[
@@ -31655,7 +31655,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Heureux l’homme qui est continuellement dans la crainte\u202F! Mais celui qui endurcit son cœur tombera dans le malheur.",
 					"la": "Beatus homo qui semper est pavidus\u202F; qui vero mentis est duræ corruet in malum.",
-					"o": "אַשְׁרֵ֣י אָ֭דָם מְפַחֵ֣ד תָּמִ֑יד וּמַקְשֶׁ֥ה לִ֝בּ֗וֹ יִפּ֥וֹל בְּרָעָֽה׃",
+					"o": "אַשְׁרֵי אָדָם מְפַחֵד תָּמִיד וּמַקְשֶׁה לִבּוֹ יִפּוֹל בְּרָעָֽה׃",
 					"g": "μακάριος ἀνὴρ ὃς καταπτήσσει πάντα δι᾿ εὐλάβειαν, ὁ δὲ σκληρὸς τὴν καρδίαν ἐμπεσεῖται κακοῖς.",
 					"r": [
 						[
@@ -31684,7 +31684,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Un lion rugissant et un ours affamé, tel est le méchant qui domine sur un peuple pauvre.",
 					"la": "Leo rugiens et ursus esuriens, princeps impius super populum pauperem.",
-					"o": "אֲרִי־נֹ֭הֵם וְדֹ֣ב שׁוֹקֵ֑ק מֹשֵׁ֥ל רָ֝שָׁ֗ע עַ֣ל עַם־דָּֽל׃",
+					"o": "אֲרִי־נֹהֵם וְדֹב שׁוֹקֵק מֹשֵׁל רָשָׁע עַל עַם־דָּֽל׃",
 					"g": "λέων πεινῶν καὶ λύκος διψῶν ὃς τυραννεῖ πτωχὸς ὢν ἔθνους πενιχροῦ.",
 					"r": [
 						[
@@ -31713,7 +31713,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le prince sans intelligence multiplie l’oppression, mais celui qui hait la cupidité aura de longs jours.",
 					"la": "Dux indigens prudentia multos opprimet per calumniam\u202F; qui autem odit avaritiam, longi fient dies ejus.",
-					"o": "נָגִ֗יד חֲסַ֣ר תְּ֭בוּנוֹת וְרַ֥ב מַעֲשַׁקּ֑וֹת שנאי שֹׂ֥נֵא בֶ֝֗צַע יַאֲרִ֥יךְ יָמִֽים׃",
+					"o": "נָגִיד חֲסַר תְּבוּנוֹת וְרַב מַעֲשַׁקּוֹת שנאי שֹׂנֵא בֶצַע יַאֲרִיךְ יָמִֽים׃",
 					"g": "βασιλεὺς ἐνδεὴς προσόδων μέγας συκοφάντης, ὁ δὲ μισῶν ἀδικίαν μακρὸν χρόνον ζήσεται.",
 					"r": [
 						[
@@ -31727,7 +31727,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Un homme chargé du sang d’un autre fuit jusqu’à la fosse\u00A0: ne l’arrêtez pas\u202F!",
 					"la": "Hominem qui calumniatur animæ sanguinem, si usque ad lacum fugerit, nemo sustinet.",
-					"o": "אָ֭דָם עָשֻׁ֣ק בְּדַם־נָפֶשׁ עַד־בּ֥וֹר יָ֝נ֗וּס אַל־יִתְמְכוּ־בֽוֹ׃",
+					"o": "אָדָם עָשֻׁק בְּדַם־נָפֶשׁ עַד־בּוֹר יָנוּס אַל־יִתְמְכוּ־בֽוֹ׃",
 					"g": "ἄνδρα τὸν ἐν αἰτίᾳ φόνου ὁ ἐγγυώμενος φυγὰς ἔσται καὶ οὐκ ἐν ἀσφαλείᾳ.",
 					"r": [
 						[
@@ -31746,7 +31746,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Celui qui marche dans l’intégrité trouvera le salut, mais celui qui suit des voies tortueuses tombera pour ne plus se relever.",
 					"la": "Qui ambulat simpliciter salvus erit\u202F; qui perversis graditur viis concidet semel.",
-					"o": "הוֹלֵ֣ךְ תָּ֭מִים יִוָּשֵׁ֑עַ וְנֶעְקַ֥שׁ דְּ֝רָכַ֗יִם יִפּ֥וֹל בְּאֶחָֽת׃",
+					"o": "הוֹלֵךְ תָּמִים יִוָּשֵׁעַ וְנֶעְקַשׁ דְּרָכַיִם יִפּוֹל בְּאֶחָֽת׃",
 					"g": "ὁ πορευόμενος δικαίως βεβοήθηται, ὁ δὲ σκολιαῖς ὁδοῖς πορευόμενος ἐμπλακήσεται.",
 					"r": [
 						[
@@ -31817,7 +31817,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Celui qui cultive son champ sera rassasié de pain, mais celui qui poursuit des choses vaines sera rassasié de pauvreté.",
 					"la": "Qui operatur terram suam satiabitur panibus\u202F; qui autem sectatur otium replebitur egestate.",
-					"o": "עֹבֵ֣ד אַ֭דְמָתוֹ יִֽשְׂבַּֽע־לָ֑חֶם וּמְרַדֵּ֥ף רֵ֝קִ֗ים יִֽשְׂבַּֽע־רִֽישׁ׃",
+					"o": "עֹבֵד אַדְמָתוֹ יִֽשְׂבַּֽע־לָחֶם וּמְרַדֵּף רֵקִים יִֽשְׂבַּֽע־רִֽישׁ׃",
 					"g": "ὁ ἐργαζόμενος τὴν ἑαυτοῦ γῆν πλησθήσεται ἄρτων, ὁ δὲ διώκων σχολὴν πλησθήσεται πενίας.",
 					"r": [
 						[
@@ -31831,7 +31831,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Un homme fidèle sera comblé de bénédictions, mais celui qui a hâte de s’enrichir n’échappera pas à la faute.",
 					"la": "Vir fidelis multum laudabitur\u202F; qui autem festinat ditari non erit innocens.",
-					"o": "אִ֣ישׁ אֱ֭מוּנוֹת רַב־בְּרָכ֑וֹת וְאָ֥ץ לְ֝הַעֲשִׁ֗יר לֹ֣א יִנָּקֶֽה׃",
+					"o": "אִישׁ אֱמוּנוֹת רַב־בְּרָכוֹת וְאָץ לְהַעֲשִׁיר לֹא יִנָּקֶֽה׃",
 					"g": "ἀνὴρ ἀξιόπιστος πολλὰ εὐλογηθήσεται, ὁ δὲ κακὸς οὐκ ἀτιμώρητος ἔσται.",
 					"r": [
 						[
@@ -31903,7 +31903,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Il n’est pas bon de faire acception des personnes\u202F; pour un morceau de pain un homme devient criminel.",
 					"la": "Qui cognoscit in judicio faciem non bene facit\u202F; iste et pro buccella panis deserit veritatem.",
-					"o": "הַֽכֵּר־פָּנִ֥ים לֹא־ט֑וֹב וְעַל־פַּת־לֶ֝֗חֶם יִפְשַׁע־גָּֽבֶר׃",
+					"o": "הַֽכֵּר־פָּנִים לֹא־טוֹב וְעַל־פַּת־לֶחֶם יִפְשַׁע־גָּֽבֶר׃",
 					"g": "ὃς οὐκ αἰσχύνεται πρόσωπα δικαίων οὐκ ἀγαθός, ὁ τοιοῦτος ψωμοῦ ἄρτου ἀποδώσεται ἄνδρα.",
 					"r": [
 						[
@@ -31932,7 +31932,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "L’homme envieux a hâte de s’enrichir\u202F; il ne sait pas que la disette viendra sur lui.",
 					"la": "Vir qui festinat ditari, et aliis invidet, ignorat quod egestas superveniet ei.",
-					"o": "נִֽבֳהָ֥ל לַה֗וֹן אִ֭ישׁ רַ֣ע עָ֑יִן וְלֹֽא־יֵ֝דַע כִּי־חֶ֥סֶר יְבֹאֶֽנּוּ׃",
+					"o": "נִֽבֳהָל לַהוֹן אִישׁ רַע עָיִן וְלֹֽא־יֵדַע כִּי־חֶסֶר יְבֹאֶֽנּוּ׃",
 					"g": "σπεύδει πλουτεῖν ἀνὴρ βάσκανος, καὶ οὐκ οἶδεν ὅτι ἐλεήμων κρατήσει αὐτοῦ.",
 					"r": [
 						[
@@ -31956,7 +31956,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Celui qui reprend quelqu’un trouve ensuite plus de faveur que celui qui rend sa langue flatteuse.",
 					"la": "Qui corripit hominem gratiam postea inveniet apud eum, magis quam ille qui per linguæ blandimenta decipit.",
-					"o": "מ֘וֹכִ֤יחַ אָדָ֣ם אַ֭חֲרַי חֵ֣ן יִמְצָ֑א מִֽמַּחֲלִ֥יק לָשֽׁוֹן׃",
+					"o": "מוֹכִיחַ אָדָם אַחֲרַי חֵן יִמְצָא מִֽמַּחֲלִיק לָשֽׁוֹן׃",
 					"g": "ὁ ἐλέγχων ἀνθρώπου ἱδοὺς χάριτας ἕξει μᾶλλον τοῦ γλωσσοχαριτοῦντος.",
 					"r": [
 						[
@@ -31986,7 +31986,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Celui qui vole son père et sa mère, et qui dit\u00A0: «\u00A0Ce n’est pas un péché,\u00A0» c’est le compagnon du brigand.",
 					"la": "Qui subtrahit aliquid a patre suo et a matre, et dicit hoc non esse peccatum, particeps homicidæ est.",
-					"o": "גּוֹזֵ֤ל ׀ אָ֘בִ֤יו וְאִמּ֗וֹ וְאֹמֵ֥ר אֵֽין־פָּ֑שַׁע חָבֵ֥ר ה֝֗וּא לְאִ֣ישׁ מַשְׁחִֽית׃",
+					"o": "גּוֹזֵל ׀ אָבִיו וְאִמּוֹ וְאֹמֵר אֵֽין־פָּשַׁע חָבֵר הוּא לְאִישׁ מַשְׁחִֽית׃",
 					"g": "ὃς ἀποβάλλεται πατέρα ἢ μητέρα καὶ δοκεῖ μὴ ἁμαρτάνειν, οὗτος κοινωνός ἐστιν ἀνδρὸς ἀσεβοῦς.",
 					"r": [
 						[
@@ -32021,7 +32021,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "L’homme cupide excite les querelles\u202F; mais celui qui se confie dans le \u0001Seigneur\u0002 sera rassasié.",
 					"la": "Qui se jactat et dilatat, jurgia concitat\u202F; qui vero sperat in Domino sanabitur.",
-					"o": "רְחַב־נֶ֭פֶשׁ יְגָרֶ֣ה מָד֑וֹן וּבוֹטֵ֖חַ עַל־יְהוָ֣ה יְדֻשָּֽׁן׃",
+					"o": "רְחַב־נֶפֶשׁ יְגָרֶה מָדוֹן וּבוֹטֵחַ עַל־יְהוָה יְדֻשָּֽׁן׃",
 					"g": "ἄπιστος ἀνὴρ κρίνει εἰκῆ, ὃς δὲ πέποιθεν ἐπὶ Κύριον ἐν ἐπιμελείᾳ ἔσται.",
 					"n": 1,
 					"r": [
@@ -32086,7 +32086,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Celui qui a confiance dans son propre cœur est un insensé, mais celui qui marche dans la sagesse sera sauvé.",
 					"la": "Qui confidit in corde suo stultus est\u202F; qui autem graditur sapienter, ipse salvabitur.",
-					"o": "בּוֹטֵ֣חַ בְּ֭לִבּוֹ ה֣וּא כְסִ֑יל וְהוֹלֵ֥ךְ בְּ֝חָכְמָ֗ה ה֣וּא יִמָּלֵֽט׃",
+					"o": "בּוֹטֵחַ בְּלִבּוֹ הוּא כְסִיל וְהוֹלֵךְ בְּחָכְמָה הוּא יִמָּלֵֽט׃",
 					"g": "ὃς πέποιθεν θρασείᾳ καρδίᾳ, ὁ τοιοῦτος ἄφρων· ὃς δὲ πορεύεται σοφίᾳ σωθήσεται.",
 					"r": [
 						[
@@ -32137,7 +32137,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "Celui qui donne au pauvre n’éprouve pas la disette, mais celui qui ferme les yeux est chargé de malédictions.",
 					"la": "Qui dat pauperi non indigebit\u202F; qui despicit deprecantem sustinebit penuriam.",
-					"o": "נוֹתֵ֣ן לָ֭רָשׁ אֵ֣ין מַחְס֑וֹר וּמַעְלִ֥ים עֵ֝ינָ֗יו רַב־מְאֵרֽוֹת׃",
+					"o": "נוֹתֵן לָרָשׁ אֵין מַחְסוֹר וּמַעְלִים עֵינָיו רַב־מְאֵרֽוֹת׃",
 					"g": "ὃς δίδωσιν πτωχοῖς οὐκ ἐνδεηθήσεται, ὃς δὲ ἀποστρέφει τὸν ὀφθαλμὸν αὐτοῦ ἐν πολλῇ ἀπορίᾳ ἔσται.",
 					"r": [
 						[
@@ -32194,7 +32194,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "Quand les méchants s’élèvent, chacun se cache\u202F; quand ils périssent, les justes se multiplient.",
 					"la": "Cum surrexerint impii, abscondentur homines\u202F; cum illi perierint, multiplicabuntur justi.",
-					"o": "בְּק֣וּם רְ֭שָׁעִים יִסָּתֵ֣ר אָדָ֑ם וּ֝בְאָבְדָ֗ם יִרְבּ֥וּ צַדִּיקִֽים׃",
+					"o": "בְּקוּם רְשָׁעִים יִסָּתֵר אָדָם וּבְאָבְדָם יִרְבּוּ צַדִּיקִֽים׃",
 					"g": "ἐν τόποις ἀσεβῶν στένουσι δίκαιοι, ἐν δὲ τῇ ἐκείνων ἀπωλείᾳ πληθυνθήσονται δίκαιοι.",
 					"r": [
 						[
@@ -32229,7 +32229,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "L’homme digne de reproches et qui raidit le cou sera brisé subitement et sans remède.",
 					"la": "Viro qui corripientem dura cervice contemnit, repentinus ei superveniet interitus, et eum sanitas non sequetur.",
-					"o": "אִ֣ישׁ תּ֭וֹכָחוֹת מַקְשֶׁה־עֹ֑רֶף פֶּ֥תַע יִ֝שָּׁבֵ֗ר וְאֵ֣ין מַרְפֵּֽא׃",
+					"o": "אִישׁ תּוֹכָחוֹת מַקְשֶׁה־עֹרֶף פֶּתַע יִשָּׁבֵר וְאֵין מַרְפֵּֽא׃",
 					"g": "κρείσσων ἀνὴρ ἐλέγχων ἀνδρὸς σκληροτραχήλου, ἐξαπίνης γὰρ φλεγομένου αὐτοῦ οὐκ ἔστιν ἴασις.",
 					"r": [
 						[
@@ -32303,7 +32303,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Quand les justes se multiplient, le peuple est dans la joie\u202F; quand le méchant exerce le pouvoir, le peuple gémit.",
 					"la": "In multiplicatione justorum lætabitur vulgus\u202F; cum impii sumpserint principatum, gemet populus.",
-					"o": "בִּרְב֣וֹת צַ֭דִּיקִים יִשְׂמַ֣ח הָעָ֑ם וּבִמְשֹׁ֥ל רָ֝שָׁ֗ע יֵאָ֥נַֽח עָֽם׃",
+					"o": "בִּרְבוֹת צַדִּיקִים יִשְׂמַח הָעָם וּבִמְשֹׁל רָשָׁע יֵאָנַֽח עָֽם׃",
 					"g": "ἐγκωμιαζομένων δικαίων εὐφρανθήσονται λαοί, ἀρχόντων δε ἀσεβῶν στένουσιν ἄνδρες.",
 					"r": [
 						[
@@ -32353,7 +32353,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "L’homme qui aime la sagesse réjouit son père, mais celui qui fréquente les courtisanes dissipe son bien.",
 					"la": "Vir qui amat sapientiam lætificat patrem suum\u202F; qui autem nutrit scorta perdet substantiam.",
-					"o": "אִֽישׁ־אֹהֵ֣ב חָ֭כְמָה יְשַׂמַּ֣ח אָבִ֑יו וְרֹעֶ֥ה ז֝וֹנ֗וֹת יְאַבֶּד־הֽוֹן׃",
+					"o": "אִֽישׁ־אֹהֵב חָכְמָה יְשַׂמַּח אָבִיו וְרֹעֶה זוֹנוֹת יְאַבֶּד־הֽוֹן׃",
 					"g": "ἀνδρὸς φιλοῦντος σοφίαν εὐφραίνεται πατὴρ αὐτοῦ, ὃς δὲ ποιμαίνει πόρνας ἀπολεῖ πλοῦτον.",
 					"r": [
 						[
@@ -32403,7 +32403,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Un roi affermit le pays par la justice\u202F; mais celui qui est avide de présents le ruine.",
 					"la": "Rex justus erigit terram\u202F; vir avarus destruet eam.",
-					"o": "מֶ֗לֶךְ בְּ֭מִשְׁפָּט יַעֲמִ֣יד אָ֑רֶץ וְאִ֖ישׁ תְּרוּמ֣וֹת יֶֽהֶרְסֶֽנָּה׃",
+					"o": "מֶלֶךְ בְּמִשְׁפָּט יַעֲמִיד אָרֶץ וְאִישׁ תְּרוּמוֹת יֶֽהֶרְסֶֽנָּה׃",
 					"g": "βασιλεὺς δίκαιος ἀνίστησιν χώραν, ἀνὴρ δὲ παράνομος κατασκάπτει.",
 					"r": [
 						[
@@ -32427,7 +32427,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’homme qui flatte son prochain tend un filet sous ses pieds.",
 					"la": "Homo qui blandis fictisque sermonibus loquitur amico suo rete expandit gressibus ejus.",
-					"o": "גֶּ֭בֶר מַחֲלִ֣יק עַל־רֵעֵ֑הוּ רֶ֝֗שֶׁת פּוֹרֵ֥שׂ עַל־פְּעָמָֽיו׃",
+					"o": "גֶּבֶר מַחֲלִיק עַל־רֵעֵהוּ רֶשֶׁת פּוֹרֵשׂ עַל־פְּעָמָֽיו׃",
 					"g": "ὃς παρασκευάζεται ἐπὶ πρόσωπον τοῦ ἑαυτοῦ φίλου δίκτυον, περιβάλλει αὐτὸ τοῖς ἑαυτοῦ ποσίν.",
 					"r": [
 						[
@@ -32498,7 +32498,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Dans le péché de l’homme méchant il y a un piège, mais le juste est dans la jubilation et la joie.",
 					"la": "Peccantem virum iniquum involvet laqueus, et justus laudabit atque gaudebit.",
-					"o": "בְּפֶ֤שַֽׁע אִ֣ישׁ רָ֣ע מוֹקֵ֑שׁ וְ֝צַדִּ֗יק יָר֥וּן וְשָׂמֵֽחַ׃",
+					"o": "בְּפֶשַֽׁע אִישׁ רָע מוֹקֵשׁ וְצַדִּיק יָרוּן וְשָׂמֵֽחַ׃",
 					"g": "ἁμαρτάνοντι ἀνδρὶ μεγάλη παγίς, δίκαιος δὲ ἐν χαρᾷ καὶ ἐν εὐφροσύνῃ ἔσται.",
 					"r": [
 						[
@@ -32543,7 +32543,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le juste connaît la cause des pauvres, mais le méchant ne comprend pas la science.",
 					"la": "Novit justus causam pauperum\u202F; impius ignorat scientiam.",
-					"o": "יֹדֵ֣עַ צַ֭דִּיק דִּ֣ין דַּלִּ֑ים רָ֝שָׁ֗ע לֹא־יָבִ֥ין דָּֽעַת׃",
+					"o": "יֹדֵעַ צַדִּיק דִּין דַּלִּים רָשָׁע לֹא־יָבִין דָּֽעַת׃",
 					"g": "ἐπίσταται δίκαιος κρίνειν πενιχροῖς, ὁ δὲ ἀσεβὴς οὐ νοεῖ γνῶσιν, καὶ πτωχῷ οὐχ ὑπάρχει νοῦς ἐπιγνώμων.",
 					"r": [
 						[
@@ -32578,7 +32578,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Les railleurs soufflent le feu dans la ville, mais les sages apaisent la colère.",
 					"la": "Homines pestilentes dissipant civitatem\u202F; sapientes vero avertunt furorem.",
-					"o": "אַנְשֵׁ֣י לָ֭צוֹן יָפִ֣יחוּ קִרְיָ֑ה וַ֝חֲכָמִ֗ים יָשִׁ֥יבוּ אָֽף׃",
+					"o": "אַנְשֵׁי לָצוֹן יָפִיחוּ קִרְיָה וַחֲכָמִים יָשִׁיבוּ אָֽף׃",
 					"g": "ἄνδρες ἄνομοι ἐξέκαυσαν πόλιν, σοφοὶ δὲ ἀπέστρεψαν ὀργήν.",
 					"r": [
 						[
@@ -32597,7 +32597,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Si un sage conteste avec un insensé, qu’il se fâche ou qu’il rie, il n’y aura pas de paix.",
 					"la": "Vir sapiens si cum stulto contenderit, sive irascatur, sive rideat, non inveniet requiem.",
-					"o": "אִֽישׁ־חָכָ֗ם נִ֭שְׁפָּט אֶת־אִ֣ישׁ אֱוִ֑יל וְרָגַ֥ז וְ֝שָׂחַ֗ק וְאֵ֣ין נָֽחַת׃",
+					"o": "אִֽישׁ־חָכָם נִשְׁפָּט אֶת־אִישׁ אֱוִיל וְרָגַז וְשָׂחַק וְאֵין נָֽחַת׃",
 					"g": "ἀνὴρ σοφὸς κρίνει ἔθνη, ἀνὴρ δὲ φαῦλος ὀργιζόμενος καταγελᾶται καὶ οὐ καταπτήσσει.",
 					"r": [
 						[
@@ -32616,7 +32616,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Les hommes de sang haïssent l’homme intègre, mais les hommes droits protègent sa vie.",
 					"la": "Viri sanguinum oderunt simplicem\u202F; justi autem quærunt animam ejus.",
-					"o": "אַנְשֵׁ֣י דָ֭מִים יִשְׂנְאוּ־תָ֑ם וִֽ֝ישָׁרִ֗ים יְבַקְשׁ֥וּ נַפְשֽׁוֹ׃",
+					"o": "אַנְשֵׁי דָמִים יִשְׂנְאוּ־תָם וִֽישָׁרִים יְבַקְשׁוּ נַפְשֽׁוֹ׃",
 					"g": "ἄνδρες αἱμάτων μέτοχοι μισοῦσιν ὅσιον, οἱ δὲ εὐθεῖς ἐκζητήσουσιν ψυχὴν αὐτοῦ.",
 					"r": [
 						[
@@ -32631,7 +32631,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "L’insensé fait éclater toute sa passion, mais le sage la calme et la retient.",
 					"la": "Totum spiritum suum profert stultus\u202F; sapiens differt, et reservat in posterum.",
-					"o": "כָּל־ר֭וּחוֹ יוֹצִ֣יא כְסִ֑יל וְ֝חָכָ֗ם בְּאָח֥וֹר יְשַׁבְּחֶֽנָּה׃",
+					"o": "כָּל־רוּחוֹ יוֹצִיא כְסִיל וְחָכָם בְּאָחוֹר יְשַׁבְּחֶֽנָּה׃",
 					"g": "ὅλον τὸν θυμὸν αὐτοῦ ἐκφέρει ἄφρων, σοφὸς δὲ ταμιεύεται κατὰ μέρος.",
 					"r": [
 						[
@@ -32675,7 +32675,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Quand le prince écoute les paroles mensongères, tous ses serviteurs sont des méchants.",
 					"la": "Princeps qui libenter audit verba mendacii, omnes ministros habet impios.",
-					"o": "מֹ֭שֵׁל מַקְשִׁ֣יב עַל־דְּבַר־שָׁ֑קֶר כָּֽל־מְשָׁרְתָ֥יו רְשָׁעִֽים׃",
+					"o": "מֹשֵׁל מַקְשִׁיב עַל־דְּבַר־שָׁקֶר כָּֽל־מְשָׁרְתָיו רְשָׁעִֽים׃",
 					"g": "βασιλέως ἐπακούοντος λόγον ἄδικον, πάντες οἱ ὑπʼ αὐτὸν παράνομοι.",
 					"r": [
 						[
@@ -32689,7 +32689,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Le pauvre et l’oppresseur se rencontrent\u202F; c’est le \u0001Seigneur\u0002 qui éclaire les yeux de l’un et de l’autre.",
 					"la": "Pauper et creditor obviaverunt sibi\u00A0: utriusque illuminator est Dominus.",
-					"o": "רָ֤שׁ וְאִ֣ישׁ תְּכָכִ֣ים נִפְגָּ֑שׁוּ מֵ֤אִיר־עֵינֵ֖י שְׁנֵיהֶ֣ם יְהוֽ͏ָה׃",
+					"o": "רָשׁ וְאִישׁ תְּכָכִים נִפְגָּשׁוּ מֵאִיר־עֵינֵי שְׁנֵיהֶם יְהוֽ͏ָה׃",
 					"g": "δανιστοῦ καὶ χρεοφιλέτου ἀλλήλοις συνελθόντων, ἐπισκοπὴν ἀμφοτέρων ποιεῖται ὁ κύριος.",
 					"n": 1,
 					"r": [
@@ -32719,7 +32719,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Un roi qui juge fidèlement les pauvres aura son trône affermi pour toujours.",
 					"la": "Rex qui judicat in veritate pauperes, thronus ejus in æternum firmabitur.",
-					"o": "מֶ֤לֶךְ שׁוֹפֵ֣ט בֶּֽאֱמֶ֣ת דַּלִּ֑ים כִּ֝סְא֗וֹ לָעַ֥ד יִכּֽוֹן׃",
+					"o": "מֶלֶךְ שׁוֹפֵט בֶּֽאֱמֶת דַּלִּים כִּסְאוֹ לָעַד יִכּֽוֹן׃",
 					"g": "βασιλέως ἐν ἀληθείᾳ κρίνοντος πτωχούς, ὁ θρόνος αὐτοῦ εἰς μαρτύριον κατασταθήσεται.",
 					"r": [
 						[
@@ -32771,7 +32771,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "La verge et la correction donnent la sagesse, mais l’enfant abandonné à son caprice fait honte à sa mère.",
 					"la": "Virga atque correptio tribuit sapientiam\u202F; puer autem qui dimittitur voluntati suæ confundit matrem suam.",
-					"o": "שֵׁ֣בֶט וְ֭תוֹכַחַת יִתֵּ֣ן חָכְמָ֑ה וְנַ֥עַר מְ֝שֻׁלָּ֗ח מֵבִ֥ישׁ אִמּֽוֹ׃",
+					"o": "שֵׁבֶט וְתוֹכַחַת יִתֵּן חָכְמָה וְנַעַר מְשֻׁלָּח מֵבִישׁ אִמּֽוֹ׃",
 					"g": "πληγαὶ καὶ ἔλεγχοι διδόασιν σοφίαν, παῖς δὲ πλανώμενος αἰσχύνει γονεῖς αὐτοῦ.",
 					"r": [
 						[
@@ -32826,7 +32826,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Quand les méchants se multiplient, le crime se multiplie, mais les justes contempleront leur chute.",
 					"la": "In multiplicatione impiorum multiplicabuntur scelera, et justi ruinas eorum videbunt.",
-					"o": "בִּרְב֣וֹת רְ֭שָׁעִים יִרְבֶּה־פָּ֑שַׁע וְ֝צַדִּיקִ֗ים בְּֽמַפַּלְתָּ֥ם יִרְאֽוּ׃",
+					"o": "בִּרְבוֹת רְשָׁעִים יִרְבֶּה־פָּשַׁע וְצַדִּיקִים בְּֽמַפַּלְתָּם יִרְאֽוּ׃",
 					"g": "πολλῶν ὄντων ἀσεβῶν πολλαὶ γίνονται ἁμαρτίαι, οἱ δὲ δίκαιοι ἐκείνων πιπτόντων κατάφοβοι γίνονται.",
 					"r": [
 						[
@@ -32860,7 +32860,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Corrige ton fils, et il te donnera du repos, et il procurera des délices à ton âme.",
 					"la": "Erudi filium tuum, et refrigerabit te, et dabit delicias animæ tuæ.",
-					"o": "יַסֵּ֣ר בִּ֭נְךָ וִֽינִיחֶ֑ךָ וְיִתֵּ֖ן מַעֲדַנִּ֣ים לְנַפְשֶֽׁךָ׃",
+					"o": "יַסֵּר בִּנְךָ וִֽינִיחֶךָ וְיִתֵּן מַעֲדַנִּים לְנַפְשֶֽׁךָ׃",
 					"g": "παίδευε υἱόν σου καὶ ἀναπαύσει σε, καὶ δώσει κόσμον τῇ ψυχῇ σου.",
 					"r": [
 						[
@@ -32895,7 +32895,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Quand il n’y a plus de vision, le peuple est sans frein\u202F; heureux qui observe la loi\u202F!",
 					"la": "Cum prophetia defecerit, dissipabitur populus\u202F; qui vero custodit legem beatus est.",
-					"o": "בְּאֵ֣ין חָ֭זוֹן יִפָּ֣רַֽע עָ֑ם וְשֹׁמֵ֖ר תּוֹרָ֣ה אַשְׁרֵֽהוּ׃",
+					"o": "בְּאֵין חָזוֹן יִפָּרַֽע עָם וְשֹׁמֵר תּוֹרָה אַשְׁרֵֽהוּ׃",
 					"g": "οὐ μὴ ὑπάρξῃ ἐξηγητὴς ἔθνει παρανόμῳ, ὁ δὲ φυλάσσων τὸν νόμον μακαριστός.",
 					"r": [
 						[
@@ -32966,14 +32966,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Ce n’est pas par des paroles qu’on corrige un esclave\u202F; quand même il comprend, il n’obéit pas.",
 					"la": "Servus verbis non potest erudiri, quia quod dicis intelligit, et respondere contemnit.",
-					"o": "בִּ֭דְבָרִים לֹא־יִוָּ֣סֶר עָ֑בֶד כִּֽי־יָ֝בִ֗ין וְאֵ֣ין מַעֲנֶֽה׃",
+					"o": "בִּדְבָרִים לֹא־יִוָּסֶר עָבֶד כִּֽי־יָבִין וְאֵין מַעֲנֶֽה׃",
 					"g": "λόγοις οὐ παιδευθήσεται οἰκέτης σκληρός· ἐὰν γὰρ καὶ νοήσῃ, ἀλλʼ οὐχ ὑπακούσεται."
 				},
 				{
 					"v": 20,
 					"t": "Si tu vois un homme prompt à parler, il y a plus à espérer d’un insensé que de lui.",
 					"la": "Vidisti hominem velocem ad loquendum\u202F? stultitia magis speranda est quam illius correptio.",
-					"o": "חָזִ֗יתָ אִ֭ישׁ אָ֣ץ בִּדְבָרָ֑יו תִּקְוָ֖ה לִכְסִ֣יל מִמֶּֽנּוּ׃",
+					"o": "חָזִיתָ אִישׁ אָץ בִּדְבָרָיו תִּקְוָה לִכְסִיל מִמֶּֽנּוּ׃",
 					"g": "ἐὰν ἴβῃς ἄνδρα ταχὺν ἐν λόγοις, γίνωσκε ὅτι ἐλπίδα ἔχει μᾶλλον ἄφρων αὐτοῦ.",
 					"r": [
 						[
@@ -33012,14 +33012,14 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Si quelqu’un traite mollement son esclave dès l’enfance, celui-ci finit par se croire un fils.",
 					"la": "Qui delicate a pueritia nutrit servum suum postea sentiet eum contumacem.",
-					"o": "מְפַנֵּ֣ק מִנֹּ֣עַר עַבְדּ֑וֹ וְ֝אַחֲרִית֗וֹ יִהְיֶ֥ה מָנֽוֹן׃",
+					"o": "מְפַנֵּק מִנֹּעַר עַבְדּוֹ וְאַחֲרִיתוֹ יִהְיֶה מָנֽוֹן׃",
 					"g": "ὃς κατασπαταλᾷ ἐκ παιδὸς οἰκέτης ἔσται, ἔσχατον δὲ ὀδυνηθήσεται ἐφʼ ἑαυτῷ."
 				},
 				{
 					"v": 22,
 					"t": "Un homme colère excite des querelles, et l’homme violent tombe dans beaucoup de péchés.",
 					"la": "Vir iracundus provocat rixas, et qui ad indignandum facilis est erit ad peccandum proclivior.",
-					"o": "אִֽישׁ־אַ֭ף יְגָרֶ֣ה מָד֑וֹן וּבַ֖עַל חֵמָ֣ה רַב־פָּֽשַׁע׃",
+					"o": "אִֽישׁ־אַף יְגָרֶה מָדוֹן וּבַעַל חֵמָה רַב־פָּֽשַׁע׃",
 					"g": "ἀνὴρ θυμώδης ἐγείρει νεῖκος, ἀνὴρ δὲ ὀργίλος ἐξώρυξεν ἁμαρτίας.",
 					"r": [
 						[
@@ -33063,7 +33063,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "L’orgueil d’un homme le conduit à l’humiliation, mais l’humble d’esprit obtient la gloire.",
 					"la": "Superbum sequitur humilitas, et humilem spiritu suscipiet gloria.",
-					"o": "גַּאֲוַ֣ת אָ֭דָם תַּשְׁפִּילֶ֑נּוּ וּשְׁפַל־ר֝֗וּחַ יִתְמֹ֥ךְ כָּבֽוֹד׃",
+					"o": "גַּאֲוַת אָדָם תַּשְׁפִּילֶנּוּ וּשְׁפַל־רוּחַ יִתְמֹךְ כָּבֽוֹד׃",
 					"g": "ὕβρις ἄνδρα ταπεινοῖ, τοὺς δὲ ταπεινόφρονας ἐρείδει δόξῃ Κύριος.",
 					"r": [
 						[
@@ -33134,7 +33134,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "Celui qui partage avec un voleur hait son âme\u202F; il entend la malédiction et ne dit rien.",
 					"la": "Qui cum fure participat odit animam suam\u202F; adjurantem audit, et non indicat.",
-					"o": "חוֹלֵ֣ק עִם־גַּ֭נָּב שׂוֹנֵ֣א נַפְשׁ֑וֹ אָלָ֥ה יִ֝שְׁמַ֗ע וְלֹ֣א יַגִּֽיד׃",
+					"o": "חוֹלֵק עִם־גַּנָּב שׂוֹנֵא נַפְשׁוֹ אָלָה יִשְׁמַע וְלֹא יַגִּֽיד׃",
 					"g": "ὃς μερίζεται κλέπτῃ, μισεῖ τὴν ἑαυτοῦ ψυχήν· ἐὰν δὲ ὅρκου προτεθέντος ἀκούσαντες μὴ ἀναγγείλωσιν,",
 					"r": [
 						[
@@ -33153,7 +33153,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "La crainte des hommes porte avec elle un piège, mais celui qui se confie dans le \u0001Seigneur\u0002 est mis en sûreté.",
 					"la": "Qui timet hominem cito corruet\u202F; qui sperat in Domino sublevabitur.",
-					"o": "חֶרְדַּ֣ת אָ֭דָם יִתֵּ֣ן מוֹקֵ֑שׁ וּבוֹטֵ֖חַ בַּיהוָ֣ה יְשֻׂגָּֽב׃",
+					"o": "חֶרְדַּת אָדָם יִתֵּן מוֹקֵשׁ וּבוֹטֵחַ בַּיהוָה יְשֻׂגָּֽב׃",
 					"g": "φοβηθέντες καὶ αἰσχυνθέντες ἀνθρώπους ὑπεσκελίσθησαν· ὁ δὲ πεποιθὼς ἐπὶ Κυρίῳ εὐφρανθήσεται. ἀσέβεια ἀνδρὶ δίδωσιν σφάλμα, ὃς δὲ πέποιθεν ἐπὶ τῷ δεσπότῃ σωθήσεται.",
 					"n": 1,
 					"r": [
@@ -33225,7 +33225,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "Beaucoup de gens recherchent la faveur du prince, mais c’est du \u0001Seigneur\u0002 que vient à chacun la justice.",
 					"la": "Multi requirunt faciem principis, et judicium a Domino egreditur singulorum.",
-					"o": "רַ֭בִּים מְבַקְשִׁ֣ים פְּנֵי־מוֹשֵׁ֑ל וּ֝מֵיְהוָ֗ה מִשְׁפַּט־אִֽישׁ׃",
+					"o": "רַבִּים מְבַקְשִׁים פְּנֵי־מוֹשֵׁל וּמֵיְהוָה מִשְׁפַּט־אִֽישׁ׃",
 					"g": "πολλοὶ θεραπεύουσιν πρόσωπα ἡγουμένων, παρὰ δὲ Κυρίου γίνεται τὸ δίκαιον ἀνδρί.",
 					"n": 1,
 					"r": [
@@ -33297,7 +33297,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "L’homme inique est en abomination aux justes, et celui dont la voie est droite est en abomination aux méchants.",
 					"la": "Abominantur justi virum impium, et abominantur impii eos qui in recta sunt via. Verbum custodiens filius extra perditionem erit.",
-					"o": "תּוֹעֲבַ֣ת צַ֭דִּיקִים אִ֣ישׁ עָ֑וֶל וְתוֹעֲבַ֖ת רָשָׁ֣ע יְשַׁר־דָּֽרֶךְ׃",
+					"o": "תּוֹעֲבַת צַדִּיקִים אִישׁ עָוֶל וְתוֹעֲבַת רָשָׁע יְשַׁר־דָּֽרֶךְ׃",
 					"g": "βδέλυγμα δίκαιος ἀνὴρ ἀδίκῳ, βδέλυγμα δὲ ἀνόμῳ κατευθύνουσα ὁδός.",
 					"r": [
 						[
@@ -33325,13 +33325,13 @@ Bible.recevoir({
 						"Introduction."
 					],
 					"la": "Verba Congregantis, filii Vomentis. Visio quam locutus est vir cum quo est Deus, et qui Deo secum morante confortatus, ait\u00A0:",
-					"o": "דִּבְרֵ֤י ׀ אָג֥וּר בִּן־יָקֶ֗ה הַמַּ֫שָּׂ֥א נְאֻ֣ם הַ֭גֶּבֶר לְאִֽיתִיאֵ֑ל לְאִ֖יתִיאֵ֣ל וְאֻכָֽל׃"
+					"o": "דִּבְרֵי ׀ אָגוּר בִּן־יָקֶה הַמַּשָּׂא נְאֻם הַגֶּבֶר לְאִֽיתִיאֵל לְאִיתִיאֵל וְאֻכָֽל׃"
 				},
 				{
 					"v": 2,
 					"t": "Car je suis plus stupide que personne, et je n’ai pas l’intelligence d’un homme.",
 					"la": "Stultissimus sum virorum, et sapientia hominum non est mecum.",
-					"o": "כִּ֤י בַ֣עַר אָנֹכִ֣י מֵאִ֑ישׁ וְלֹֽא־בִינַ֖ת אָדָ֣ם לִֽי׃",
+					"o": "כִּי בַעַר אָנֹכִי מֵאִישׁ וְלֹֽא־בִינַת אָדָם לִֽי׃",
 					"g": "ἀφρονέστατος γάρ εἰμι πάντων ἀνθρώπων, καὶ φρόνησις ἀνθρώπων οὐκ ἔστιν ἐν ἐμοί.",
 					"gr": "24, 25",
 					"r": [
@@ -33346,7 +33346,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Je n’ai pas appris la sagesse, et je ne connais pas la science du Saint.",
 					"la": "Non didici sapientiam, et non novi scientiam sanctorum.",
-					"o": "וְלֹֽא־לָמַ֥דְתִּי חָכְמָ֑ה וְדַ֖עַת קְדֹשִׁ֣ים אֵדָֽע׃",
+					"o": "וְלֹֽא־לָמַדְתִּי חָכְמָה וְדַעַת קְדֹשִׁים אֵדָֽע׃",
 					"g": "θεὸς δεδίδαχέν με σοφίαν, καὶ γνῶσιν ἁγίων ἔγνωκα.",
 					"gr": "24, 26",
 					"r": [
@@ -33361,7 +33361,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Qui monte au ciel et qui en descend\u202F? Qui a recueilli le vent dans ses mains\u202F? Qui a lié les eaux dans son vêtement\u202F? Qui a affermi toutes les extrémités de la terre\u202F? Quel est son nom et quel est le nom de son fils\u202F? Le sais-tu\u202F?",
 					"la": "Quis ascendit in cælum, atque descendit\u202F? quis continuit spiritum in manibus suis\u202F? quis colligavit aquas quasi in vestimento\u202F? quis suscitavit omnes terminos terræ\u202F? quod nomen est ejus, et quod nomen filii ejus, si nosti\u202F?",
-					"o": "מִ֤י עָלָֽה־שָׁמַ֨יִם ׀ וַיֵּרַ֡ד מִ֤י אָֽסַף־ר֨וּחַ ׀ בְּחָפְנָ֡יו מִ֤י צָֽרַר־מַ֨יִם ׀ בַּשִּׂמְלָ֗ה מִ֭י הֵקִ֣ים כָּל־אַפְסֵי־אָ֑רֶץ מַה־שְּׁמ֥וֹ וּמַֽה־שֶּׁם־בְּ֝נ֗וֹ כִּ֣י תֵדָֽע׃",
+					"o": "מִי עָלָֽה־שָׁמַיִם ׀ וַיֵּרַד מִי אָֽסַף־רוּחַ ׀ בְּחָפְנָיו מִי צָֽרַר־מַיִם ׀ בַּשִּׂמְלָה מִי הֵקִים כָּל־אַפְסֵי־אָרֶץ מַה־שְּׁמוֹ וּמַֽה־שֶּׁם־בְּנוֹ כִּי תֵדָֽע׃",
 					"g": "τίς ἀνέβη εἰς τὸν οὐρανὸν καὶ κατέβη; τίς συνήγαγεν ἀνέμους ἐν κόλπῳ τίς συνέστρεψεν ὕδωρ ἐν ἱματίῳ τίς ἐκράτησεν τῶν ἄκρων τῆς γῆς, τί ὄνομα αὐτῷ; ἢ τί ὄνομα τοῖς τέκνοις αὐτοῦ;",
 					"gr": "24, 27",
 					"r": [
@@ -33438,7 +33438,7 @@ Bible.recevoir({
 						"Parole de Dieu."
 					],
 					"la": "Omnis sermo Dei ignitus\u00A0: clypeus est sperantibus in se.",
-					"o": "כָּל־אִמְרַ֣ת אֱל֣וֹהַּ צְרוּפָ֑ה מָגֵ֥ן ה֝֗וּא לַֽחֹסִ֥ים בּֽוֹ׃",
+					"o": "כָּל־אִמְרַת אֱלוֹהַּ צְרוּפָה מָגֵן הוּא לַֽחֹסִים בּֽוֹ׃",
 					"g": "πάντες γὰρ λόγοι θεοῦ πεπυρωμένοι, ὑπερασπίζει δὲ αὐτὸς τῶν εὐλαβουμένων αὐτόν.",
 					"gr": "24, 28",
 					"r": [
@@ -33509,7 +33509,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "N’ajoute rien à ses paroles, de peur qu’il ne te reprenne et que tu ne sois trouvé menteur.",
 					"la": "Ne addas quidquam verbis illius, et arguaris, inveniarisque mendax.",
-					"o": "אַל־תּ֥וֹסְףְּ עַל־דְּבָרָ֑יו פֶּן־יוֹכִ֖יחַ בְּךָ֣ וְנִכְזָֽבְתָּ׃",
+					"o": "אַל־תּוֹסְףְּ עַל־דְּבָרָיו פֶּן־יוֹכִיחַ בְּךָ וְנִכְזָֽבְתָּ׃",
 					"g": "μὴ προσθῇς τοῖς λόγοις αὐτοῦ, ἵνα μὴ ἐλέγξῃ σε καὶ ψευδὴς γένῃ.",
 					"gr": "24, 29",
 					"r": [
@@ -33544,7 +33544,7 @@ Bible.recevoir({
 						"Vérité et honnête subsistance."
 					],
 					"la": "Duo rogavi te\u00A0: ne deneges mihi antequam moriar\u00A0:",
-					"o": "שְׁ֭תַּיִם שָׁאַ֣לְתִּי מֵאִתָּ֑ךְ אַל־תִּמְנַ֥ע מִ֝מֶּ֗נִּי בְּטֶ֣רֶם אָמֽוּת׃",
+					"o": "שְׁתַּיִם שָׁאַלְתִּי מֵאִתָּךְ אַל־תִּמְנַע מִמֶּנִּי בְּטֶרֶם אָמֽוּת׃",
 					"g": "δύο αἰτοῦμαι παρὰ σοῦ, μὴ ἀφέλῃς μου χάριν πρὸ τοῦ ἀποθανεῖν με·",
 					"gr": "24, 30",
 					"r": [
@@ -33569,7 +33569,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Eloigne de moi la fausseté et la parole mensongère\u202F; ne me donne ni pauvreté, ni richesse, accorde-moi le pain qui m’est nécessaire\u00A0:",
 					"la": "vanitatem et verba mendacia longe fac a me\u202F; mendicitatem et divitias ne dederis mihi\u00A0: tribue tantum victui meo necessaria,",
-					"o": "שָׁ֤וְא ׀ וּֽדְבַר־כָּזָ֡ב הַרְחֵ֬ק מִמֶּ֗נִּי רֵ֣אשׁ וָ֭עֹשֶׁר אַל־תִּֽתֶּן־לִ֑י הַ֝טְרִיפֵ֗נִי לֶ֣חֶם חֻקִּֽי׃",
+					"o": "שָׁוְא ׀ וּֽדְבַר־כָּזָב הַרְחֵק מִמֶּנִּי רֵאשׁ וָעֹשֶׁר אַל־תִּֽתֶּן־לִי הַטְרִיפֵנִי לֶחֶם חֻקִּֽי׃",
 					"g": "μάταιον λόγον καὶ ψευδῆ μακράν μου ποίησον, πλοῦτον δὲ καὶ πενίαν μή μοι δῷς, σύνταξον δέ μοι τὰ δέοντα καὶ τὰ αὐτάρκη·",
 					"gr": "24, 31",
 					"r": [
@@ -33642,7 +33642,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "de peur que, rassasié, je ne te renie et ne dise\u00A0: «\u00A0Qui est le \u0001Seigneur\u0002\u202F?\u00A0»\u202F; et que, devenu pauvre, je ne dérobe, et n’outrage le nom de mon Dieu.",
 					"la": "ne forte satiatus illiciar ad negandum, et dicam\u00A0: Quis est Dominus\u202F? aut egestate compulsus, furer, et perjurem nomen Dei mei.",
-					"o": "פֶּ֥ן אֶשְׂבַּ֨ע ׀ וְכִחַשְׁתִּי֮ וְאָמַ֗רְתִּי מִ֥י יְה֫וָ֥ה וּפֶֽן־אִוָּרֵ֥שׁ וְגָנַ֑בְתִּי וְ֝תָפַ֗שְׂתִּי שֵׁ֣ם אֱלֹהָֽי׃",
+					"o": "פֶּן אֶשְׂבַּע ׀ וְכִחַשְׁתִּי וְאָמַרְתִּי מִי יְהוָה וּפֶֽן־אִוָּרֵשׁ וְגָנַבְתִּי וְתָפַשְׂתִּי שֵׁם אֱלֹהָֽי׃",
 					"g": "ἵνα μὴ πλησθεὶς ψευδὴς γένωμαι καὶ εἴπω Τίς με ὁρᾶ ἢ πενηθεὶς κλέψω καὶ ὀμόσω τὸ ὄνομα τοῦ θεοῦ.",
 					"gr": "24, 32",
 					"n": 1,
@@ -33716,7 +33716,7 @@ Bible.recevoir({
 						"Ne pas calomnier un serviteur."
 					],
 					"la": "Ne accuses servum ad dominum suum, ne forte maledicat tibi, et corruas.",
-					"o": "אַל־תַּלְשֵׁ֣ן עֶ֭בֶד אֶל־אדנו אֲדֹנָ֑יו פֶּֽן־יְקַלֶּלְךָ֥ וְאָשָֽׁמְתָּ׃",
+					"o": "אַל־תַּלְשֵׁן עֶבֶד אֶל־אדנו אֲדֹנָיו פֶּֽן־יְקַלֶּלְךָ וְאָשָֽׁמְתָּ׃",
 					"g": "μὴ παραδῷς οἰκέτην εἰς χεῖρας δεσπότου, μή ποτε καταράσηταί σε καὶ ἀφανισθῇς.",
 					"gr": "24, 33",
 					"r": [
@@ -33794,7 +33794,7 @@ Bible.recevoir({
 						"Races perverses."
 					],
 					"la": "Generatio quæ patri suo maledicit, et quæ matri suæ non benedicit\u202F;",
-					"o": "דּ֭וֹר אָבִ֣יו יְקַלֵּ֑ל וְאֶת־אִ֝מּ֗וֹ לֹ֣א יְבָרֵֽךְ׃",
+					"o": "דּוֹר אָבִיו יְקַלֵּל וְאֶת־אִמּוֹ לֹא יְבָרֵֽךְ׃",
 					"g": "ἔκγονον κακὸν πατέρα καταρᾶται, τὴν δὲ μητέρα οὐκ εὐλογεῖ.",
 					"gr": "24, 34",
 					"r": [
@@ -33835,7 +33835,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Il est une race qui est pure à ses propres yeux, et qui n’est pas lavée de sa souillure.",
 					"la": "generatio quæ sibi munda videtur, et tamen non est lota a sordibus suis\u202F;",
-					"o": "דּ֭וֹר טָה֣וֹר בְּעֵינָ֑יו וּ֝מִצֹּאָת֗וֹ לֹ֣א רֻחָֽץ׃",
+					"o": "דּוֹר טָהוֹר בְּעֵינָיו וּמִצֹּאָתוֹ לֹא רֻחָֽץ׃",
 					"r": [
 						[
 							48,
@@ -33903,7 +33903,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il est une race — combien ses regards sont altiers, et ses paupières élevées\u202F!",
 					"la": "generatio cujus excelsi sunt oculi, et palpebræ ejus in alta surrectæ\u202F;",
-					"o": "דּ֭וֹר מָה־רָמ֣וּ עֵינָ֑יו וְ֝עַפְעַפָּ֗יו יִנָּשֵֽׂאוּ׃",
+					"o": "דּוֹר מָה־רָמוּ עֵינָיו וְעַפְעַפָּיו יִנָּשֵֽׂאוּ׃",
 					"g": "ἔκγονον κακὸν ὑψηλοὺς ὀφθαλμοὺς ἔχει, τοῖς δὲ βλεφάροις αὐτοῦ ἐπαίρεται.",
 					"gr": "24, 36",
 					"r": [
@@ -33928,7 +33928,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il est une race dont les dents sont des glaives, et les molaires des couteaux, pour dévorer les malheureux de dessus la terre, et les indigents parmi les hommes.",
 					"la": "generatio quæ pro dentibus gladios habet, et commandit molaribus suis, ut comedat inopes de terra, et pauperes ex hominibus.",
-					"o": "דּ֤וֹר ׀ חֲרָב֣וֹת שִׁנָּיו֮ וּֽמַאֲכָל֢וֹת מְֽתַלְּעֹ֫תָ֥יו לֶאֱכֹ֣ל עֲנִיִּ֣ים מֵאֶ֑רֶץ וְ֝אֶבְיוֹנִ֗ים מֵאָדָֽם׃",
+					"o": "דּוֹר ׀ חֲרָבוֹת שִׁנָּיו וּֽמַאֲכָלוֹת מְֽתַלְּעֹתָיו לֶאֱכֹל עֲנִיִּים מֵאֶרֶץ וְאֶבְיוֹנִים מֵאָדָֽם׃",
 					"g": "ἔκγονον κακὸν μαχαίρας τοὺς ὀδόντας ἔχει καὶ τὰς μύλας τομίδας, ὥστε ἀναλίσκειν καὶ κατεσθίειν τοὺς ταπεινοὺς ἀπὸ τῆς γῆς καὶ τοὺς πένητας αὐτῶν ἐξ ἀνθρώπων.",
 					"gr": "24, 37",
 					"r": [
@@ -34003,7 +34003,7 @@ Bible.recevoir({
 						"Choses insatiables."
 					],
 					"la": "Sanguisugæ duæ sunt filiæ, dicentes\u00A0: Affer, affer. Tria sunt insaturabilia, et quartum quod numquam dicit\u00A0: Sufficit.",
-					"o": "לֽ͏ַעֲלוּקָ֨ה ׀ שְׁתֵּ֥י בָנוֹת֮ הַ֤ב ׀ הַ֥ב שָׁל֣וֹשׁ הֵ֭נָּה לֹ֣א תִשְׂבַּ֑עְנָה אַ֝רְבַּ֗ע לֹא־אָ֥מְרוּ הֽוֹן׃",
+					"o": "לֽ͏ַעֲלוּקָה ׀ שְׁתֵּי בָנוֹת הַב ׀ הַב שָׁלוֹשׁ הֵנָּה לֹא תִשְׂבַּעְנָה אַרְבַּע לֹא־אָמְרוּ הֽוֹן׃",
 					"g": "Τῇ βδέλλῃ τρεῖς θυγατέρες ἦσαν ἀγαπήσει ἀγαπώμεναι. καὶ αἱ τρεῖς αὗται οὐκ ἐνεπίμπλασαν αὐτήν. καὶ ἡ τετάρτη οὐκ ἠρκέσθη εἰπεῖν Ἱκανόν·",
 					"gr": "24, 50",
 					"r": [
@@ -34075,7 +34075,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "le schéol, le sein stérile, la terre qui n’est pas rassasiée d’eau et le feu qui ne dit jamais\u00A0: Assez\u202F!",
 					"la": "Infernus, et os vulvæ, et terra quæ non satiatur aqua\u00A0: ignis vero numquam dicit\u00A0: Sufficit.",
-					"o": "שְׁאוֹל֮ וְעֹ֢צֶ֫ר רָ֥חַם אֶ֭רֶץ לֹא־שָׂ֣בְעָה מַּ֑יִם וְ֝אֵ֗שׁ לֹא־אָ֥מְרָה הֽוֹן׃",
+					"o": "שְׁאוֹל וְעֹצֶר רָחַם אֶרֶץ לֹא־שָׂבְעָה מַּיִם וְאֵשׁ לֹא־אָמְרָה הֽוֹן׃",
 					"g": "ᾅδης καὶ ἔρως γυναικὸς καὶ τάρταρος καὶ γῆ οὐκ ἐμπιπλαμένη ὕδατος καὶ ὕδωρ καὶ πῦρ οὐ μὴ εἴπωσιν Ἀρκεῖ.",
 					"gr": "24, 51",
 					"r": [
@@ -34103,7 +34103,7 @@ Bible.recevoir({
 						"Le fils irrespectueux."
 					],
 					"la": "Oculum qui subsannat patrem, et qui despicit partum matris suæ, effodiant eum corvi de torrentibus, et comedant eum filii aquilæ\u202F!",
-					"o": "עַ֤יִן ׀ תִּֽלְעַ֣ג לְאָב֮ וְתָב֢וּז לִֽיקֲּהַ֫ת־אֵ֥ם יִקְּר֥וּהָ עֹרְבֵי־נַ֑חַל וְֽיֹאכְל֥וּהָ בְנֵי־נָֽשֶׁר׃",
+					"o": "עַיִן ׀ תִּֽלְעַג לְאָב וְתָבוּז לִֽיקֲּהַת־אֵם יִקְּרוּהָ עֹרְבֵי־נַחַל וְֽיֹאכְלוּהָ בְנֵי־נָֽשֶׁר׃",
 					"g": "ὀφθαλμὸν καταγελῶντα πατρὸς καὶ ἀτιμάζοντα γῆρας μητρός, ἐκκόψαισαν αὐτὸν κόρακες ἐκ τῶν φαράγγων, καὶ καταφάγοισαν αὐτὸν νεοσσοὶ ἀετῶν.",
 					"gr": "24, 52",
 					"r": [
@@ -34164,7 +34164,7 @@ Bible.recevoir({
 						"Choses mystérieuses."
 					],
 					"la": "Tria sunt difficilia mihi, et quartum penitus ignoro\u00A0:",
-					"o": "שְׁלֹשָׁ֣ה הֵ֭מָּה נִפְלְא֣וּ מִמֶּ֑נִּי וארבע וְ֝אַרְבָּעָ֗ה לֹ֣א יְדַעְתִּֽים׃",
+					"o": "שְׁלֹשָׁה הֵמָּה נִפְלְאוּ מִמֶּנִּי וארבע וְאַרְבָּעָה לֹא יְדַעְתִּֽים׃",
 					"g": "τρία δέ ἐστιν ἀδύνατά μοι νοῆσαι, καὶ τὸ τέταρτον οὐκ ἐπιγινώσκω·",
 					"gr": "24, 53",
 					"r": [
@@ -34179,7 +34179,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "la trace de l’aigle dans les cieux, la trace du serpent sur le rocher, la trace du navire au milieu de la mer, et la trace de l’homme chez la jeune fille.",
 					"la": "viam aquilæ in cælo, viam colubri super petram, viam navis in medio mari, et viam viri in adolescentia.",
-					"o": "דֶּ֤רֶךְ הַנֶּ֨שֶׁר ׀ בַּשָּׁמַיִם֮ דֶּ֥רֶךְ נָחָ֗שׁ עֲלֵ֫י צ֥וּר דֶּֽרֶךְ־אֳנִיָּ֥ה בְלֶב־יָ֑ם וְדֶ֖רֶךְ גֶּ֣בֶר בְּעַלְמָֽה׃",
+					"o": "דֶּרֶךְ הַנֶּשֶׁר ׀ בַּשָּׁמַיִם דֶּרֶךְ נָחָשׁ עֲלֵי צוּר דֶּֽרֶךְ־אֳנִיָּה בְלֶב־יָם וְדֶרֶךְ גֶּבֶר בְּעַלְמָֽה׃",
 					"g": "ἴχνη ἀετοῦ πετομένου, καὶ ὁδοὺς ὄφεως ἐπὶ πέτρας, καὶ τρίβους νηὸς ποντοπορούσης, καὶ ὁδοὺς ἀνδρὸς ἐν νεότητι.",
 					"gr": "24, 54"
 				},
@@ -34187,7 +34187,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Telle est la voie de la femme adultère\u00A0: elle mange et, s’essuyant la bouche, elle dit\u00A0: «\u00A0Je n’ai pas fait de mal.\u00A0»",
 					"la": "Talis est et via mulieris adulteræ, quæ comedit, et tergens os suum dicit\u00A0: Non sum operata malum.",
-					"o": "כֵּ֤ן ׀ דֶּ֥רֶךְ אִשָּׁ֗ה מְנָ֫אָ֥פֶת אָ֭כְלָה וּמָ֣חֲתָה פִ֑יהָ וְ֝אָמְרָ֗ה לֹֽא־פָעַ֥לְתִּי אָֽוֶן׃",
+					"o": "כֵּן ׀ דֶּרֶךְ אִשָּׁה מְנָאָפֶת אָכְלָה וּמָחֲתָה פִיהָ וְאָמְרָה לֹֽא־פָעַלְתִּי אָֽוֶן׃",
 					"g": "τοιαύτη ὁδὸς γυναικὸς μοιχαλίδος, ἢ ὅταν πράξῃ, ἀπονιψαμένη οὐδέν φησιν πεπραχέναι ἄτοπον.",
 					"gr": "24, 55",
 					"r": [
@@ -34206,7 +34206,7 @@ Bible.recevoir({
 						"Choses néfastes."
 					],
 					"la": "Per tria movetur terra, et quartum non potest sustinere\u00A0:",
-					"o": "תַּ֣חַת שָׁ֭לוֹשׁ רָ֣גְזָה אֶ֑רֶץ וְתַ֥חַת אַ֝רְבַּ֗ע לֹא־תוּכַ֥ל שְׂאֵֽת׃",
+					"o": "תַּחַת שָׁלוֹשׁ רָגְזָה אֶרֶץ וְתַחַת אַרְבַּע לֹא־תוּכַל שְׂאֵֽת׃",
 					"g": "διὰ τριῶν σείεται ἡ γῆ, τὸ δὲ τέταρτον οὐ δύναται φέρειν·",
 					"gr": "24, 56"
 				},
@@ -34214,7 +34214,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "sous un esclave lorsqu’il vient à régner, et un insensé lorsqu’il est rassasié de pain,",
 					"la": "per servum, cum regnaverit\u202F; per stultum, cum saturatus fuerit cibo\u202F;",
-					"o": "תַּֽחַת־עֶ֭בֶד כִּ֣י יִמְל֑וֹךְ וְ֝נָבָ֗ל כִּ֣י יִֽשְׂבַּֽע־לָֽחֶם׃",
+					"o": "תַּֽחַת־עֶבֶד כִּי יִמְלוֹךְ וְנָבָל כִּי יִֽשְׂבַּֽע־לָֽחֶם׃",
 					"g": "ἐὰν οἰκέτης βασιλεύσῃ, καὶ ἄφρων πλησθῇ σιτίων,",
 					"gr": "24, 57",
 					"r": [
@@ -34234,7 +34234,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "sous une femme dédaignée lorsqu’elle se marie, et sous une servante lorsqu’elle hérite de sa maîtresse.",
 					"la": "per odiosam mulierem, cum in matrimonio fuerit assumpta\u202F; et per ancillam, cum fuerit hæres dominæ suæ.",
-					"o": "תַּ֣חַת שְׂ֭נוּאָה כִּ֣י תִבָּעֵ֑ל וְ֝שִׁפְחָ֗ה כִּֽי־תִירַ֥שׁ גְּבִרְתָּֽהּ׃",
+					"o": "תַּחַת שְׂנוּאָה כִּי תִבָּעֵל וְשִׁפְחָה כִּֽי־תִירַשׁ גְּבִרְתָּֽהּ׃",
 					"g": "καὶ οἰκέτις ἐὰν ἐκβάλῃ τὴν ἑαυτῆς κυρίαν, καὶ μισητὴ γυνὴ ἐὰν τύχῃ ἀνδρὸς ἀγαθοῦ.",
 					"gr": "24, 58"
 				},
@@ -34245,7 +34245,7 @@ Bible.recevoir({
 						"Animaux petits et sages."
 					],
 					"la": "Quatuor sunt minima terræ, et ipsa sunt sapientiora sapientibus\u00A0:",
-					"o": "אַרְבָּ֣עָה הֵ֭ם קְטַנֵּי־אָ֑רֶץ וְ֝הֵ֗מָּה חֲכָמִ֥ים מְחֻכָּמִֽים׃",
+					"o": "אַרְבָּעָה הֵם קְטַנֵּי־אָרֶץ וְהֵמָּה חֲכָמִים מְחֻכָּמִֽים׃",
 					"g": "τέσσαρα δὲ ἐλάχιστα ἐπὶ τῆς γῆς, ταῦτα δέ ἐστιν σοφώτερα τῶν σοφῶν·",
 					"gr": "24, 59"
 				},
@@ -34253,7 +34253,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "Les fourmis, peuple sans force, préparent en été leur nourriture\u202F;",
 					"la": "formicæ, populus infirmus, qui præparat in messe cibum sibi\u202F;",
-					"o": "הַ֭נְּמָלִים עַ֣ם לֹא־עָ֑ז וַיָּכִ֖ינוּ בַקַּ֣יִץ לַחְמָֽם׃",
+					"o": "הַנְּמָלִים עַם לֹא־עָז וַיָּכִינוּ בַקַּיִץ לַחְמָֽם׃",
 					"g": "οἱ μύρμηκες οἷς μὴ ἔστιν ἰσχύς, καὶ ἑτοιμάζονται θέρους τὴν τροφήν·",
 					"gr": "24, 60",
 					"r": [
@@ -34269,7 +34269,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "les damans, peuple sans puissance, placent leur gîte dans les rochers\u202F;",
 					"la": "lepusculus, plebs invalida, qui collocat in petra cubile suum\u202F;",
-					"o": "שְׁ֭פַנִּים עַ֣ם לֹא־עָצ֑וּם וַיָּשִׂ֖ימוּ בַסֶּ֣לַע בֵּיתָֽם׃",
+					"o": "שְׁפַנִּים עַם לֹא־עָצוּם וַיָּשִׂימוּ בַסֶּלַע בֵּיתָֽם׃",
 					"g": "καὶ οἱ χοιρογρύλλιοι, ἔθνος οὐκ ἰσχυρόν, οἳ ἐποιήσαντο ἐν πέτραις τοὺς ἑαυτῶν οἴκους·",
 					"gr": "24, 61",
 					"r": [
@@ -34289,7 +34289,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "les sauterelles n’ont pas de roi, et elles sortent toutes par bandes\u202F;",
 					"la": "regem locusta non habet, et egreditur universa per turmas suas\u202F;",
-					"o": "מֶ֭לֶךְ אֵ֣ין לָאַרְבֶּ֑ה וַיֵּצֵ֖א חֹצֵ֣ץ כֻּלּֽוֹ׃",
+					"o": "מֶלֶךְ אֵין לָאַרְבֶּה וַיֵּצֵא חֹצֵץ כֻּלּֽוֹ׃",
 					"g": "ἀβασίλευτόν ἐστιν ἡ ἀκρίς, καὶ στρατεύει ἀφʼ ἑνὸς κελεύσματος εὐτάκτως·",
 					"gr": "24, 62",
 					"r": [
@@ -34344,7 +34344,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "tu peux prendre le lézard avec la main, et il se trouve dans le palais des rois.",
 					"la": "stellio manibus nititur, et moratur in ædibus regis.",
-					"o": "שְׂ֭מָמִית בְּיָדַ֣יִם תְּתַפֵּ֑שׂ וְ֝הִ֗יא בְּהֵ֣יכְלֵי מֶֽלֶךְ׃",
+					"o": "שְׂמָמִית בְּיָדַיִם תְּתַפֵּשׂ וְהִיא בְּהֵיכְלֵי מֶֽלֶךְ׃",
 					"g": "καὶ καλαβώτης χερσὶν ἐρειδόμενος καὶ εὐάλωτος ὤν, κατοικεῖ ἐν ὀχυρώμασιν βασιλέων.",
 					"gr": "24, 63"
 				},
@@ -34355,7 +34355,7 @@ Bible.recevoir({
 						"Animaux à belle allure."
 					],
 					"la": "Tria sunt quæ bene gradiuntur, et quartum quod incedit feliciter\u00A0:",
-					"o": "שְׁלֹשָׁ֣ה הֵ֭מָּה מֵיטִ֣יבֵי צָ֑עַד וְ֝אַרְבָּעָ֗ה מֵיטִ֥בֵי לָֽכֶת׃",
+					"o": "שְׁלֹשָׁה הֵמָּה מֵיטִיבֵי צָעַד וְאַרְבָּעָה מֵיטִבֵי לָֽכֶת׃",
 					"g": "τρία δέ ἐστιν ἃ εὐόδως πορεύεται, καὶ τέταρτον ὃ καλῶς διαβαίνει·",
 					"gr": "24, 64"
 				},
@@ -34363,7 +34363,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "le lion, le plus brave des animaux, ne reculant devant aucun adversaire\u202F;",
 					"la": "leo, fortissimus bestiarum, ad nullius pavebit occursum\u202F;",
-					"o": "לַ֭יִשׁ גִּבּ֣וֹר בַּבְּהֵמָ֑ה וְלֹא־יָ֝שׁ֗וּב מִפְּנֵי־כֹֽל׃",
+					"o": "לַיִשׁ גִּבּוֹר בַּבְּהֵמָה וְלֹא־יָשׁוּב מִפְּנֵי־כֹֽל׃",
 					"g": "σκύμνος λέοντος ἰσχυρότερος κτηνῶν, ὃς οὐκ ἀποστρέφεται οὐδὲ καταπτήσσει κτῆνος,",
 					"gr": "24, 65",
 					"r": [
@@ -34378,7 +34378,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "l’animal aux reins agiles, ou le bouc, et le roi, à qui personne ne résiste.",
 					"la": "gallus succinctus lumbos\u202F; et aries\u202F; nec est rex, qui resistat ei.",
-					"o": "זַרְזִ֣יר מָתְנַ֣יִם אוֹ־תָ֑יִשׁ וּ֝מֶ֗לֶךְ אַלְק֥וּם עִמּֽוֹ׃",
+					"o": "זַרְזִיר מָתְנַיִם אוֹ־תָיִשׁ וּמֶלֶךְ אַלְקוּם עִמּֽוֹ׃",
 					"g": "καὶ ἀλέκτωρ ἐνπεριπατῶν θηλείαις εὔψυχος, καὶ τράγος ἡγούμενος αἰπολίου, καὶ βασιλεὺς δημηγορῶν ἐν ἔθνει.",
 					"gr": "24, 66"
 				},
@@ -34389,7 +34389,7 @@ Bible.recevoir({
 						"Orgueil et colère."
 					],
 					"la": "Est qui stultus apparuit postquam elevatus est in sublime\u202F; si enim intellexisset, ori suo imposuisset manum.",
-					"o": "אִם־נָבַ֥לְתָּ בְהִתְנַשֵּׂ֑א וְאִם־זַ֝מּ֗וֹתָ יָ֣ד לְפֶֽה׃",
+					"o": "אִם־נָבַלְתָּ בְהִתְנַשֵּׂא וְאִם־זַמּוֹתָ יָד לְפֶֽה׃",
 					"g": "ἐὰν πρόῃ σεαυτὸν ἐν εὐφροσύνῃ, καὶ ἐκτείνῃς τὴν χεῖρά σου μετὰ μάχης, ἀτιμασθήσῃ.",
 					"gr": "24, 67",
 					"r": [
@@ -34431,7 +34431,7 @@ Bible.recevoir({
 					"v": 33,
 					"t": "car la pression du lait produit du beurre, la pression du nez produit du sang, et la pression de la colère produit la querelle.",
 					"la": "Qui autem fortiter premit ubera ad eliciendum lac exprimit butyrum\u202F; et qui vehementer emungit elicit sanguinem\u202F; et qui provocat iras producit discordias.",
-					"o": "כִּ֤י מִ֪יץ חָלָ֡ב י֘וֹצִ֤יא חֶמְאָ֗ה וּֽמִיץ־אַ֭ף י֣וֹצִיא דָ֑ם וּמִ֥יץ אַ֝פַּ֗יִם י֣וֹצִיא רִֽיב׃",
+					"o": "כִּי מִיץ חָלָב יוֹצִיא חֶמְאָה וּֽמִיץ־אַף יוֹצִיא דָם וּמִיץ אַפַּיִם יוֹצִיא רִֽיב׃",
 					"g": "ἄμελγε γάλα, καὶ ἔσται βούτυρον· ἐὰν δὲ ἐκπιέζῃς μυκτῆρας, ἐξελεύσεται αἷμα· ἐὰν δὲ ἐξέλκῃς λόγους, ἐξελεύσονται κρίσεις καὶ μάχαι.",
 					"gr": "24, 68",
 					"r": [
@@ -34464,7 +34464,7 @@ Bible.recevoir({
 						"PAROLES DU ROI\u00A0LAMUEL."
 					],
 					"la": "Verba Lamuelis regis. Visio qua erudivit eum mater sua.",
-					"o": "דִּ֭בְרֵי לְמוּאֵ֣ל מֶ֑לֶךְ מַ֝שָּׂ֗א אֲ\u200Dֽשֶׁר־יִסְּרַ֥תּוּ אִמּֽוֹ׃",
+					"o": "דִּבְרֵי לְמוּאֵל מֶלֶךְ מַשָּׂא אֲ\u200Dֽשֶׁר־יִסְּרַתּוּ אִמּֽוֹ׃",
 					"g": "Οἱ ἐμοὶ λόγοι εἴρηνται ὑπὸ θεοῦβασιλέως χρηματισμὸς ὃν ἐπαίδευσεν ἡ μήτηρ αὐτοῦ.",
 					"gr": "24, 69",
 					"r": [
@@ -34492,7 +34492,7 @@ Bible.recevoir({
 						"Les femmes."
 					],
 					"la": "Quid, dilecte mi\u202F? quid, dilecte uteri mei\u202F? quid, dilecte votorum meorum\u202F?",
-					"o": "מַה־בְּ֭רִי וּמַֽה־בַּר־בִּטְנִ֑י וּ֝מֶה בַּר־נְדָרָֽי׃",
+					"o": "מַה־בְּרִי וּמַֽה־בַּר־בִּטְנִי וּמֶה בַּר־נְדָרָֽי׃",
 					"g": "τί, τέκνον, τηρήσεις; τί; ῥήσεις θεοῦ· πρωτογενές, σοὶ λέγω, υἱέ· τί, τέκνον ἐμῆς κοιλίας; τί, τέκνον ἐμῶν εὐχῶν;",
 					"gr": "24, 70",
 					"r": [
@@ -34512,7 +34512,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ne livre pas ta vigueur aux femmes, et tes voies à celles qui perdent les rois.",
 					"la": "Ne dederis mulieribus substantiam tuam, et divitias tuas ad delendos reges.",
-					"o": "אַל־תִּתֵּ֣ן לַנָּשִׁ֣ים חֵילֶ֑ךָ וּ֝דְרָכֶ֗יךָ לַֽמְח֥וֹת מְלָכִֽין׃",
+					"o": "אַל־תִּתֵּן לַנָּשִׁים חֵילֶךָ וּדְרָכֶיךָ לַֽמְחוֹת מְלָכִֽין׃",
 					"g": "μὴ δῷς γυναιξὶ σὸν πλοῦτον, καὶ τὸν σὸν νοῦν καὶ βίον εἰς ὑστεροβουλίαν.",
 					"gr": "24, 71",
 					"r": [
@@ -34547,7 +34547,7 @@ Bible.recevoir({
 						"Le vin."
 					],
 					"la": "Noli regibus, o Lamuel, noli regibus dare vinum, quia nullum secretum est ubi regnat ebrietas\u202F;",
-					"o": "אַ֤ל לַֽמְלָכִ֨ים ׀ לְֽמוֹאֵ֗ל אַ֣ל לַֽמְלָכִ֣ים שְׁתוֹ־יָ֑יִן וּ֝לְרוֹזְנִ֗ים או אֵ֣י שֵׁכָֽר׃",
+					"o": "אַל לַֽמְלָכִים ׀ לְֽמוֹאֵל אַל לַֽמְלָכִים שְׁתוֹ־יָיִן וּלְרוֹזְנִים או אֵי שֵׁכָֽר׃",
 					"g": "μετὰ βουλῆς πάντα ποίει, μετὰ βουλῆς οἰνοπότει. οἱ δυνάσται θυμώδεις εἰσίν, οἶνον δὲ μὴ πινέτωσαν·",
 					"gr": "24, 72",
 					"r": [
@@ -34595,7 +34595,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "de peur qu’en buvant ils n’oublient la loi, et ne faussent le droit de tous les malheureux.",
 					"la": "et ne forte bibant, et obliviscantur judiciorum, et mutent causam filiorum pauperis.",
-					"o": "פֶּן־יִ֭שְׁתֶּה וְיִשְׁכַּ֣ח מְחֻקָּ֑ק וִֽ֝ישַׁנֶּה דִּ֣ין כָּל־בְּנֵי־עֹֽנִי׃",
+					"o": "פֶּן־יִשְׁתֶּה וְיִשְׁכַּח מְחֻקָּק וִֽישַׁנֶּה דִּין כָּל־בְּנֵי־עֹֽנִי׃",
 					"g": "ἵνα μὴ πιόντες ἐπιλάθωνται τῆς σοφίας, καὶ ὀρθὰ κρῖναι οὐ μὴ δύνωνται τοὺς ἀσθενεῖς.",
 					"gr": "24, 73",
 					"r": [
@@ -34610,7 +34610,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Donnez des liqueurs fortes à celui qui périt, et du vin à celui dont l’âme est remplie d’amertume\u00A0:",
 					"la": "Date siceram mœrentibus, et vinum his qui amaro sunt animo.",
-					"o": "תְּנוּ־שֵׁכָ֣ר לְאוֹבֵ֑ד וְ֝יַיִן לְמָ֣רֵי נָֽפֶשׁ׃",
+					"o": "תְּנוּ־שֵׁכָר לְאוֹבֵד וְיַיִן לְמָרֵי נָֽפֶשׁ׃",
 					"g": "δίδοτε μέθην τοῖς ἐν λύπαις, καὶ οἶνον πίνειν τοῖς ἐν ὀδύναις,",
 					"gr": "24, 74",
 					"r": [
@@ -34625,7 +34625,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "qu’il boive, et qu’il oublie sa misère, et qu’il ne se souvienne plus de ses peines.",
 					"la": "Bibant, et obliviscantur egestatis suæ, et doloris sui non recordentur amplius.",
-					"o": "יִ֭שְׁתֶּה וְיִשְׁכַּ֣ח רִישׁ֑וֹ וַ֝עֲמָל֗וֹ לֹ֣א יִזְכָּר־עֽוֹד׃",
+					"o": "יִשְׁתֶּה וְיִשְׁכַּח רִישׁוֹ וַעֲמָלוֹ לֹא יִזְכָּר־עֽוֹד׃",
 					"g": "ἵνα ἐπιλάθωνται τῆς πενίας, καὶ τῶν πόνων μὴ μνησθῶσιν ἔτι.",
 					"gr": "24, 75",
 					"r": [
@@ -34643,7 +34643,7 @@ Bible.recevoir({
 						"Protection des faibles."
 					],
 					"la": "Aperi os tuum muto, et causis omnium filiorum qui pertranseunt.",
-					"o": "פְּתַח־פִּ֥יךָ לְאִלֵּ֑ם אֶל־דִּ֝֗ין כָּל־בְּנֵ֥י חֲלֽוֹף׃",
+					"o": "פְּתַח־פִּיךָ לְאִלֵּם אֶל־דִּין כָּל־בְּנֵי חֲלֽוֹף׃",
 					"g": "ἄνοιγε σὸν στόμα λόγῳ θεοῦ, καὶ κρῖνε πάντας ὑγιῶς·",
 					"gr": "24, 76",
 					"r": [
@@ -34676,7 +34676,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ouvre ta bouche, rends de justes arrêts, et fais justice au malheureux et à l’indigent.",
 					"la": "Aperi os tuum, decerne quod justum est, et judica inopem et pauperem.",
-					"o": "פְּתַח־פִּ֥יךָ שְׁפָט־צֶ֑דֶק וְ֝דִ֗ין עָנִ֥י וְאֶבְיֽוֹן׃",
+					"o": "פְּתַח־פִּיךָ שְׁפָט־צֶדֶק וְדִין עָנִי וְאֶבְיֽוֹן׃",
 					"g": "ἄνοιγε σὸν στόμα καὶ κρῖνε δικαίως, διάκρινε δὲ πένητα καὶ ἀσθενῆ.",
 					"gr": "24, 77",
 					"r": [
@@ -34752,7 +34752,7 @@ Bible.recevoir({
 						"LA FEMME FORTE."
 					],
 					"la": "Mulierem fortem quis inveniet\u202F? procul et de ultimis finibus pretium ejus.",
-					"o": "אֵֽשֶׁת־חַ֭יִל מִ֣י יִמְצָ֑א וְרָחֹ֖ק מִפְּנִינִ֣ים מִכְרָֽהּ׃",
+					"o": "אֵֽשֶׁת־חַיִל מִי יִמְצָא וְרָחֹק מִפְּנִינִים מִכְרָֽהּ׃",
 					"g": "Γυναῖκα ἀνδρείαν τίς εὑρήσει; τιμιωτέρα δέ ἐστιν λίθων πολυτελῶν ἡ τοιαύτη.",
 					"gr": "29, 28",
 					"r": [
@@ -34819,7 +34819,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "BETH. Le cœur de son mari a confiance en elle, et les profits ne lui feront pas défaut.",
 					"la": "Confidit in ea cor viri sui, et spoliis non indigebit.",
-					"o": "בָּ֣טַח בָּ֭הּ לֵ֣ב בַּעְלָ֑הּ וְ֝שָׁלָ֗ל לֹ֣א יֶחְסָֽר׃",
+					"o": "בָּטַח בָּהּ לֵב בַּעְלָהּ וְשָׁלָל לֹא יֶחְסָֽר׃",
 					"g": "θαρσεῖ ἐπʼ αὐτῇ ἡ καρδία τοῦ ἀνδρὸς αὐτῆς, ἡ τοιαύτη καλῶν σκύλων οὐκ ἀπορήσει·",
 					"gr": "29, 29",
 					"r": [
@@ -34835,7 +34835,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "GHIMEL. Elle lui fait du bien, et non du mal, tous les jours de sa vie.",
 					"la": "Reddet ei bonum, et non malum, omnibus diebus vitæ suæ.",
-					"o": "גְּמָלַ֣תְהוּ ט֣וֹב וְלֹא־רָ֑ע כֹּ֝֗ל יְמֵ֣י חַיֶּֽיה׃",
+					"o": "גְּמָלַתְהוּ טוֹב וְלֹא־רָע כֹּל יְמֵי חַיֶּֽיה׃",
 					"g": "ἐνεργεῖ γὰρ τῷ ἀνδρὶ ἀγαθὰ πάντα τὸν βίον.",
 					"gr": "29, 30"
 				},
@@ -34843,7 +34843,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "DALETH. Elle recherche de la laine et du lin, et travaille de sa main joyeuse.",
 					"la": "Quæsivit lanam et linum, et operata est consilia manuum suarum.",
-					"o": "דָּ֭רְשָׁה צֶ֣מֶר וּפִשְׁתִּ֑ים וַ֝תַּ֗עַשׂ בְּחֵ֣פֶץ כַּפֶּֽיהָ׃",
+					"o": "דָּרְשָׁה צֶמֶר וּפִשְׁתִּים וַתַּעַשׂ בְּחֵפֶץ כַּפֶּֽיהָ׃",
 					"g": "μηρυομένη ἔρια καὶ λίνον ἐποίησεν εδχρηστον ταῖς χερσὶν αὐτῆς.",
 					"gr": "29, 31",
 					"r": [
@@ -34869,7 +34869,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "HÉ. Elle est comme le vaisseau du marchand, elle apporte son pain de loin.",
 					"la": "Facta est quasi navis institoris, de longe portans panem suum.",
-					"o": "הָ֭יְתָה כָּאֳנִיּ֣וֹת סוֹחֵ֑ר מִ֝מֶּרְחָ֗ק תָּבִ֥יא לַחְמָֽהּ׃",
+					"o": "הָיְתָה כָּאֳנִיּוֹת סוֹחֵר מִמֶּרְחָק תָּבִיא לַחְמָֽהּ׃",
 					"g": "ἐγένετο ὡσεὶ ναῦς ἐμπορευομένη μακρόθεν· συνάγει δὲ αὕτη τὸν βίον,",
 					"gr": "29, 32"
 				},
@@ -34877,7 +34877,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "VAV. Elle se lève lorsqu’il est encore nuit, et elle donne la nourriture à sa maison, et la tâche à ses servantes.",
 					"la": "Et de nocte surrexit, deditque prædam domesticis suis, et cibaria ancillis suis.",
-					"o": "וַתָּ֤קָם ׀ בְּע֬וֹד לַ֗יְלָה וַתִּתֵּ֣ן טֶ֣רֶף לְבֵיתָ֑הּ וְ֝חֹ֗ק לְנַעֲרֹתֶֽיהָ׃",
+					"o": "וַתָּקָם ׀ בְּעוֹד לַיְלָה וַתִּתֵּן טֶרֶף לְבֵיתָהּ וְחֹק לְנַעֲרֹתֶֽיהָ׃",
 					"g": "καὶ ἀνίσταται ἐκ νυκτῶν. καὶ ἔδωκεν βρώματα τῷ οἴκῳ καὶ ἔργα ταῖς θεραπαίναις.",
 					"gr": "29, 33",
 					"r": [
@@ -34907,7 +34907,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "ZAÏN. Elle pense à un champ, et elle l’acquiert\u202F; du fruit de ses mains, elle plante une vigne.",
 					"la": "Consideravit agrum, et emit eum\u202F; de fructu manuum suarum plantavit vineam.",
-					"o": "זָמְמָ֣ה שָׂ֭דֶה וַתִּקָּחֵ֑הוּ מִפְּרִ֥י כַ֝פֶּ֗יהָ נטע נָ֣טְעָה כָּֽרֶם׃",
+					"o": "זָמְמָה שָׂדֶה וַתִּקָּחֵהוּ מִפְּרִי כַפֶּיהָ נטע נָטְעָה כָּֽרֶם׃",
 					"g": "θεωρήσασα γεώργιον ἐπρίατο, ἀπὸ δὲ καρπῶν χειρῶν αὐτῆς κατεφύτευσεν κτῆμα.",
 					"gr": "29, 34",
 					"r": [
@@ -34922,7 +34922,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "HETH. Elle ceint de force ses reins, et elle affermit ses bras.",
 					"la": "Accinxit fortitudine lumbos suos, et roboravit brachium suum.",
-					"o": "חָֽגְרָ֣ה בְע֣וֹז מָתְנֶ֑יהָ וַ֝תְּאַמֵּ֗ץ זְרֹעוֹתֶֽיהָ׃",
+					"o": "חָֽגְרָה בְעוֹז מָתְנֶיהָ וַתְּאַמֵּץ זְרֹעוֹתֶֽיהָ׃",
 					"g": "ἀναζωσαμένη ἰσχυρῶς τὴν ὀσφὺν αὐτῆς ἤρεισεν τοὺς βραχίονας αὐτῆς εἰς ἔργον.",
 					"gr": "29, 35",
 					"r": [
@@ -34962,7 +34962,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "TETH. Elle sent que son gain est bon\u202F; sa lampe ne s’éteint pas pendant la nuit.",
 					"la": "Gustavit, et vidit quia bona est negotiatio ejus\u202F; non extinguetur in nocte lucerna ejus.",
-					"o": "טָ֭עֲמָה כִּי־ט֣וֹב סַחְרָ֑הּ לֹֽא־יִכְבֶּ֖ה בליל בַלַּ֣יְלָה נֵרָֽהּ׃",
+					"o": "טָעֲמָה כִּי־טוֹב סַחְרָהּ לֹֽא־יִכְבֶּה בליל בַלַּיְלָה נֵרָֽהּ׃",
 					"g": "καὶ ἐγεύσατο ὅτι καλόν ἐστιν τὸ ἐργάζεσθαι, καὶ οὐκ ἀποσβέννυται ὁ λύχνος αὐτῆς ὅλην τὴν νύκτα.",
 					"gr": "29, 36",
 					"r": [
@@ -34983,7 +34983,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "YOD. Elle met la main à la quenouille, et ses doigts prennent le fuseau.",
 					"la": "Manum suam misit ad fortia, et digiti ejus apprehenderunt fusum.",
-					"o": "יָ֭דֶיהָ שִׁלְּחָ֣ה בַכִּישׁ֑וֹר וְ֝כַפֶּ֗יהָ תָּ֣מְכוּ פָֽלֶךְ׃",
+					"o": "יָדֶיהָ שִׁלְּחָה בַכִּישׁוֹר וְכַפֶּיהָ תָּמְכוּ פָֽלֶךְ׃",
 					"g": "τοὺς πήχεις αὐτῆς ἐκτείνει ἐπὶ τὰ συμφέροντα, τὰς δὲ χεῖρας αὐτῆς ἐρείδει εἰς ἄτρακτον.",
 					"gr": "29, 37",
 					"r": [
@@ -34999,7 +34999,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "CAPH. Elle tend la main au malheureux, elle ouvre la main à l’indigent.",
 					"la": "Manum suam aperuit inopi, et palmas suas extendit ad pauperem.",
-					"o": "כַּ֭פָּהּ פָּרְשָׂ֣ה לֶעָנִ֑י וְ֝יָדֶ֗יהָ שִׁלְּחָ֥ה לָֽאֶבְיֽוֹן׃",
+					"o": "כַּפָּהּ פָּרְשָׂה לֶעָנִי וְיָדֶיהָ שִׁלְּחָה לָֽאֶבְיֽוֹן׃",
 					"g": "χεῖρας δὲ αὐτῆς διήνοιξεν πένητι, καρπὸν δὲ ἐξέτεινεν πτωχῷ.",
 					"gr": "29, 38",
 					"r": [
@@ -35061,7 +35061,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "LAMED. Elle ne craint pas la neige pour sa maison, car toute sa maison est vêtue de cramoisi.",
 					"la": "Non timebit domui suæ a frigoribus nivis\u202F; omnes enim domestici ejus vestiti sunt duplicibus.",
-					"o": "לֹא־תִירָ֣א לְבֵיתָ֣הּ מִשָּׁ֑לֶג כִּ֥י כָל־בֵּ֝יתָ֗הּ לָבֻ֥שׁ שָׁנִֽים׃",
+					"o": "לֹא־תִירָא לְבֵיתָהּ מִשָּׁלֶג כִּי כָל־בֵּיתָהּ לָבֻשׁ שָׁנִֽים׃",
 					"g": "οὐ φροντίζει τῶν ἐν οἴκῳ ὁ ἀνὴρ αὐτῆς ὅταν που χρονίζῃ, πάντες γὰρ οἱ παρʼ αὐτῆς ἐνδιδύσκονται.",
 					"gr": "29, 39",
 					"r": [
@@ -35076,7 +35076,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "MEM. Elle se fait des couvertures, le byssus et la pourpre sont ses vêtements.",
 					"la": "Stragulatam vestem fecit sibi\u202F; byssus et purpura indumentum ejus.",
-					"o": "מַרְבַדִּ֥ים עָֽשְׂתָה־לָּ֑הּ שֵׁ֖שׁ וְאַרְגָּמָ֣ן לְבוּשָֽׁהּ׃",
+					"o": "מַרְבַדִּים עָֽשְׂתָה־לָּהּ שֵׁשׁ וְאַרְגָּמָן לְבוּשָֽׁהּ׃",
 					"g": "δισσὰς χλαίνας ἐποίησεν τῷ ἀνδρὶ αὐτῆς, ἐκ δὲ βύσσου καὶ πορφύρας ἑαυτῇ ἐνδύματα.",
 					"gr": "29, 40",
 					"r": [
@@ -35101,7 +35101,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "NUN. Son époux est bien connu aux portes de la ville, lorsqu’il siège avec les anciens du pays.",
 					"la": "Nobilis in portis vir ejus, quando sederit cum senatoribus terræ.",
-					"o": "נוֹדָ֣ע בַּשְּׁעָרִ֣ים בַּעְלָ֑הּ בְּ֝שִׁבְתּ֗וֹ עִם־זִקְנֵי־אָֽרֶץ׃",
+					"o": "נוֹדָע בַּשְּׁעָרִים בַּעְלָהּ בְּשִׁבְתּוֹ עִם־זִקְנֵי־אָֽרֶץ׃",
 					"g": "περίβλεπτος δὲ γίνεται ἐν πύλαις ὁ ἀνὴρ αὐτῆς, ἡνίκα ἂν καθίσῃ ἐν συνεδρίῳ μετὰ τῶν γερόντων κατοίκων τῆς γῆς.",
 					"gr": "29, 41",
 					"r": [
@@ -35126,7 +35126,7 @@ Bible.recevoir({
 					"v": 24,
 					"t": "SAMECH. Elle fait des chemises et les vend, et elle livre des ceintures au marchand.",
 					"la": "Sindonem fecit, et vendidit, et cingulum tradidit Chananæo.",
-					"o": "סָדִ֣ין עָ֭שְׂתָה וַתִּמְכֹּ֑ר וַ֝חֲג֗וֹר נָתְנָ֥ה לַֽכְּנַעֲנִֽי׃",
+					"o": "סָדִין עָשְׂתָה וַתִּמְכֹּר וַחֲגוֹר נָתְנָה לַֽכְּנַעֲנִֽי׃",
 					"g": "σινδόνας ἐποίησεν καὶ ἀπέδοτο, περιζώματα τοῖς Χαναναίοις.",
 					"gr": "29, 42",
 					"r": [
@@ -35141,7 +35141,7 @@ Bible.recevoir({
 					"v": 25,
 					"t": "AÏN. La force et la grâce sont sa parure, et elle se rit de l’avenir.",
 					"la": "Fortitudo et decor indumentum ejus, et ridebit in die novissimo.",
-					"o": "עֹז־וְהָדָ֥ר לְבוּשָׁ֑הּ וַ֝תִּשְׂחַ֗ק לְי֣וֹם אַחֲרֽוֹן׃",
+					"o": "עֹז־וְהָדָר לְבוּשָׁהּ וַתִּשְׂחַק לְיוֹם אַחֲרֽוֹן׃",
 					"g": "στόμα αὐτῆς διήνοιξεν προσεχόντως καὶ ἐννόμως, καὶ τάξιν ἐστείλατο τῇ γλώσσῃ αὐτῆς.",
 					"gr": "29, 43",
 					"r": [
@@ -35193,7 +35193,7 @@ Bible.recevoir({
 					"v": 26,
 					"t": "PHÉ. Elle ouvre la bouche avec sagesse, et les bonnes paroles sont sur sa langue.",
 					"la": "Os suum aperuit sapientiæ, et lex clementiæ in lingua ejus.",
-					"o": "פִּ֭יהָ פָּתְחָ֣ה בְחָכְמָ֑ה וְתֽוֹרַת־חֶ֝֗סֶד עַל־לְשׁוֹנָֽהּ׃",
+					"o": "פִּיהָ פָּתְחָה בְחָכְמָה וְתֽוֹרַת־חֶסֶד עַל־לְשׁוֹנָֽהּ׃",
 					"r": [
 						[
 							55,
@@ -35264,7 +35264,7 @@ Bible.recevoir({
 					"v": 27,
 					"t": "TSADÉ. Elle surveille les sentiers de sa maison, et elle ne mange pas le pain d’oisiveté.",
 					"la": "Consideravit semitas domus suæ, et panem otiosa non comedit.",
-					"o": "צ֭וֹפִיָּה הֲלִיכ֣וֹת בֵּיתָ֑הּ וְלֶ֥חֶם עַ֝צְל֗וּת לֹ֣א תֹאכֵֽל׃",
+					"o": "צוֹפִיָּה הֲלִיכוֹת בֵּיתָהּ וְלֶחֶם עַצְלוּת לֹא תֹאכֵֽל׃",
 					"g": "στεγναὶ διατριβαὶ οἴκων αὐτῆς, σῖτα δὲ ὀκνηρὰ οὐκ ἔφαγεν. τὸ στόμα δὲ ἀνοίγει σοφοῖς νομοθέσμως,",
 					"gr": "29, 45",
 					"r": [
@@ -35299,7 +35299,7 @@ Bible.recevoir({
 					"v": 28,
 					"t": "QOPH. Ses fils se lèvent et la proclament heureuse\u202F; son époux se lève et lui donne des éloges\u00A0:",
 					"la": "Surrexerunt filii ejus, et beatissimam prædicaverunt\u202F; vir ejus, et laudavit eam.",
-					"o": "קָ֣מוּ בָ֭נֶיהָ וַֽיְאַשְּׁר֑וּהָ בַּ֝עְלָ֗הּ וַֽיְהַֽלְלָהּ׃",
+					"o": "קָמוּ בָנֶיהָ וַֽיְאַשְּׁרוּהָ בַּעְלָהּ וַֽיְהַֽלְלָהּ׃",
 					"g": "ἡ δὲ ἐλεημοσύνη αὐτῆς ἀνέστησεν τὰ τέκνα αὐτῆς καὶ ἐπλούτησαν, καὶ ὁ ἀνὴρ αὐτῆς ᾔνεσεν αὐτήν",
 					"gr": "29, 46",
 					"r": [
@@ -35315,7 +35315,7 @@ Bible.recevoir({
 					"v": 29,
 					"t": "RESCH. «\u00A0Beaucoup de filles se sont montrées vertueuses\u202F; mais toi, tu les surpasses toutes.\u00A0»",
 					"la": "Multæ filiæ congregaverunt divitias\u202F; tu supergressa es universas.",
-					"o": "רַבּ֣וֹת בָּ֭נוֹת עָ֣שׂוּ חָ֑יִל וְ֝אַ֗תְּ עָלִ֥ית עַל־כֻּלָּֽנָה׃",
+					"o": "רַבּוֹת בָּנוֹת עָשׂוּ חָיִל וְאַתְּ עָלִית עַל־כֻּלָּֽנָה׃",
 					"g": "Πολλαὶ θυγατέρες ἐκτήσαντο πλοῦτον, πολλαὶ ἐποίησαν δυνατά· σὺ δὲ ὑπέρκεισαι καὶ ὑπερῆρας πάσας.",
 					"gr": "29, 47",
 					"r": [
@@ -35336,7 +35336,7 @@ Bible.recevoir({
 					"v": 30,
 					"t": "SCHIN. Trompeuse est la grâce, et vaine est la beauté\u202F; la femme qui craint le \u0001Seigneur\u0002 est celle qui sera louée.",
 					"la": "Fallax gratia, et vana est pulchritudo\u00A0: mulier timens Dominum, ipsa laudabitur.",
-					"o": "שֶׁ֣קֶר הַ֭חֵן וְהֶ֣בֶל הַיֹּ֑פִי אִשָּׁ֥ה יִרְאַת־יְ֝הוָ֗ה הִ֣יא תִתְהַלָּֽל׃",
+					"o": "שֶׁקֶר הַחֵן וְהֶבֶל הַיֹּפִי אִשָּׁה יִרְאַת־יְהוָה הִיא תִתְהַלָּֽל׃",
 					"g": "ψευδεῖς ἀρέσκειαι καὶ μάταιον κάλλος γυναικός· γυνὴ γὰρ συνετὴ εὐλογεῖται, φόβον δὲ Κυρίου αὕτη αἰνείτω.",
 					"gr": "29, 48",
 					"n": 1,
@@ -35409,7 +35409,7 @@ Bible.recevoir({
 					"v": 31,
 					"t": "THAV. Donnez-lui du fruit de ses mains, et que ses œuvres disent sa louange aux portes de la ville.",
 					"la": "Date ei de fructu manuum suarum, et laudent eam in portis opera ejus.",
-					"o": "תְּנוּ־לָ֭הּ מִפְּרִ֣י יָדֶ֑יהָ וִֽיהַלְל֖וּהָ בַשְּׁעָרִ֣ים מַעֲשֶֽׂיהָ׃ 915 31 4 4",
+					"o": "תְּנוּ־לָהּ מִפְּרִי יָדֶיהָ וִֽיהַלְלוּהָ בַשְּׁעָרִים מַעֲשֶֽׂיהָ׃ 915 31 4 4",
 					"g": "δότε αὐτῇ ἀπὸ καρπῶν χειλέων αὐτῆς, καὶ αἰνείσθω ἐν πύλαις ὁ ἀνὴρ αὐτῆς.",
 					"gr": "29, 49",
 					"r": [

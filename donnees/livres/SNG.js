@@ -12,7 +12,7 @@ Bible.recevoir({
 				{
 					"v": 1,
 					"t": "Cantique des Cantiques, de Salomon.",
-					"o": "שִׁ֥יר הַשִּׁירִ֖ים אֲשֶׁ֥ר לִשְׁלֹמֹֽה׃",
+					"o": "שִׁיר הַשִּׁירִים אֲשֶׁר לִשְׁלֹמֹֽה׃",
 					"g": "ΑΣΜΑ ἀσμάτων, ὅ ἐστιν τῷ Σαλωμών."
 				},
 				{
@@ -20,7 +20,7 @@ Bible.recevoir({
 					"t": "Qu’il me baise des baisers de sa bouche\u202F! Car ton amour est meilleur que le vin\u202F;",
 					"la": "Osculetur me osculo oris sui\u202F; quia meliora sunt ubera tua vino,",
 					"lr": "1, 1",
-					"o": "יִשָּׁקֵ֙נִי֙ מִנְּשִׁיק֣וֹת פִּ֔יהוּ כִּֽי־טוֹבִ֥ים דֹּדֶ֖יךָ מִיָּֽיִן׃",
+					"o": "יִשָּׁקֵנִי מִנְּשִׁיקוֹת פִּיהוּ כִּֽי־טוֹבִים דֹּדֶיךָ מִיָּֽיִן׃",
 					"g": "Φιλησάτω με ἀπὸ φιλημάτων στόματος αὐτοῦ· ὅτι ἀγαθοὶ μαστοί σου ὑπὲρ οἶνον,",
 					"r": [
 						[
@@ -67,7 +67,7 @@ Bible.recevoir({
 					"t": "tes parfums ont une odeur suave, ton nom est une huile épandue\u202F; c’est pourquoi les jeunes filles t’aiment.",
 					"la": "fragrantia unguentis optimis. Oleum effusum nomen tuum\u202F; ideo adolescentulæ dilexerunt te.",
 					"lr": "1, 2",
-					"o": "לְרֵ֙יחַ֙ שְׁמָנֶ֣יךָ טוֹבִ֔ים שֶׁ֖מֶן תּוּרַ֣ק שְׁמֶ֑ךָ עַל־כֵּ֖ן עֲלָמ֥וֹת אֲהֵבֽוּךָ׃",
+					"o": "לְרֵיחַ שְׁמָנֶיךָ טוֹבִים שֶׁמֶן תּוּרַק שְׁמֶךָ עַל־כֵּן עֲלָמוֹת אֲהֵבֽוּךָ׃",
 					"r": [
 						[
 							1,
@@ -141,7 +141,7 @@ Bible.recevoir({
 					"t": "Entraîne-moi après toi\u202F; courons\u202F! Le roi m’a fait entrer dans ses appartements\u202F; nous tressaillirons, nous nous réjouirons en toi\u00A0: nous célébrerons ton amour plus que le vin. Qu’on a raison de t’aimer\u202F!",
 					"la": "Trahe me, post te curremus in odorem unguentorum tuorum. Introduxit me rex in cellaria sua\u202F; exsultabimus et lætabimur in te, memores uberum tuorum super vinum. Recti diligunt te.",
 					"lr": "1, 3",
-					"o": "מָשְׁכֵ֖נִי אַחֲרֶ֣יךָ נָּר֑וּצָה הֱבִיאַ֨נִי הַמֶּ֜לֶךְ חֲדָרָ֗יו נָגִ֤ילָה וְנִשְׂמְחָה֙ בָּ֔ךְ נַזְכִּ֤ירָה דֹדֶ֙יךָ֙ מִיַּ֔יִן מֵישָׁרִ֖ים אֲהֵבֽוּךָ׃",
+					"o": "מָשְׁכֵנִי אַחֲרֶיךָ נָּרוּצָה הֱבִיאַנִי הַמֶּלֶךְ חֲדָרָיו נָגִילָה וְנִשְׂמְחָה בָּךְ נַזְכִּירָה דֹדֶיךָ מִיַּיִן מֵישָׁרִים אֲהֵבֽוּךָ׃",
 					"g": "εἴλκυσάν σε· ὀπίσω σου εἰς ὀσμὴν μύρσων σου δραμομεν. εἰσήνεγκέν με ὁ βασιλεὺς εἰς τὸ ταμεῖον αὐτοῦ. ἀγαλλιασώμεθα καὶ εὐφρανθῶμεν ἐν σοί· ἀγαπήσομεν μαστούς σου ὑπὲρ οἶνον· εὐθύτης ἠγάπησέν σε.",
 					"r": [
 						[
@@ -198,7 +198,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUSE.\u0004 Je suis noire, mais belle, filles de Jérusalem, comme les tentes de Cédar, comme les pavillons de Salomon.",
 					"la": "Nigra sum, sed formosa, filiæ Jerusalem, sicut tabernacula Cedar, sicut pelles Salomonis.",
 					"lr": "1, 4",
-					"o": "שְׁחוֹרָ֤ה אֲנִי֙ וְֽנָאוָ֔ה בְּנ֖וֹת יְרוּשָׁלָ֑͏ִם כְּאָהֳלֵ֣י קֵדָ֔ר כִּירִיע֖וֹת שְׁלֹמֹֽה׃",
+					"o": "שְׁחוֹרָה אֲנִי וְֽנָאוָה בְּנוֹת יְרוּשָׁלָ͏ִם כְּאָהֳלֵי קֵדָר כִּירִיעוֹת שְׁלֹמֹֽה׃",
 					"g": "Μέλαινά εἰμι καὶ καλή, θυγατέρες Ἰσραήλ, ὡς σκηνώματα Κηδάρ, ὡς δέρρις Σαλωμών.",
 					"r": [
 						[
@@ -268,7 +268,7 @@ Bible.recevoir({
 					"t": "Ne prenez pas garde à mon teint noir, c’est le soleil qui m’a brûlée\u202F; les fils de ma mère se sont irrités contre moi\u202F; ils m’ont mise à garder des vignes\u202F; ma vigne, à moi, je ne l’ai pas gardée.",
 					"la": "Nolite me considerare quod fusca sim, quia decoloravit me sol. Filii matris meæ pugnaverunt contra me\u202F; posuerunt me custodem in vineis\u00A0: vineam meam non custodivi.",
 					"lr": "1, 5",
-					"o": "אַל־תִּרְא֙וּנִי֙ שֶׁאֲנִ֣י שְׁחַרְחֹ֔רֶת שֶׁשֱּׁזָפַ֖תְנִי הַשָּׁ֑מֶשׁ בְּנֵ֧י אִמִּ֣י נִֽחֲרוּ־בִ֗י שָׂמֻ֙נִי֙ נֹטֵרָ֣ה אֶת־הַכְּרָמִ֔ים כַּרְמִ֥י שֶׁלִּ֖י לֹ֥א נָטָֽרְתִּי׃",
+					"o": "אַל־תִּרְאוּנִי שֶׁאֲנִי שְׁחַרְחֹרֶת שֶׁשֱּׁזָפַתְנִי הַשָּׁמֶשׁ בְּנֵי אִמִּי נִֽחֲרוּ־בִי שָׂמֻנִי נֹטֵרָה אֶת־הַכְּרָמִים כַּרְמִי שֶׁלִּי לֹא נָטָֽרְתִּי׃",
 					"g": "μὴ βλέψητέ με, ὅτι ἐγώ εἰμι μεμελανωμένη, ὅτι παρέβλεψέν με ὁ ἥλιος· υἱοὶ μητρός μου ἐμαχέσαντο ἐν ἐμοί, ἔθεντό με φυλάκισσαν ἐν ἀμπελῶσιν· ἀμπελῶνα ἐμὸν οὐκ ἐφύλαξα.",
 					"r": [
 						[
@@ -342,7 +342,7 @@ Bible.recevoir({
 					"t": "Dis-moi, ô toi que mon cœur aime, où tu mènes paître tes brebis, où tu les fais reposer à midi, pour que je ne sois pas comme une égarée, autour des troupeaux de tes compagnons.",
 					"la": "Indica mihi, quem diligit anima mea, ubi pascas, ubi cubes in meridie, ne vagari incipiam post greges sodalium tuorum.",
 					"lr": "1, 6",
-					"o": "הַגִּ֣ידָה לִּ֗י שֶׁ֤אָהֲבָה֙ נַפְשִׁ֔י אֵיכָ֣ה תִרְעֶ֔ה אֵיכָ֖ה תַּרְבִּ֣יץ בַּֽצָּהֳרָ֑יִם שַׁלָּמָ֤ה אֶֽהְיֶה֙ כְּעֹ֣טְיָ֔ה עַ֖ל עֶדְרֵ֥י חֲבֵרֶֽיךָ׃",
+					"o": "הַגִּידָה לִּי שֶׁאָהֲבָה נַפְשִׁי אֵיכָה תִרְעֶה אֵיכָה תַּרְבִּיץ בַּֽצָּהֳרָיִם שַׁלָּמָה אֶֽהְיֶה כְּעֹטְיָה עַל עֶדְרֵי חֲבֵרֶֽיךָ׃",
 					"g": "ἀπάγγειλόν μοι, ὃν ἠγάπησεν ἡ ψυχή μου. ποῦ ποιμαίνεις, ποῦ κοιτάζεις ἐν μεσημβρίᾳ, μή ποτε γένωμαι ὡς περιβαλλομένη ἐπʼ ἀγέλας ἑταίρων σου.",
 					"r": [
 						[
@@ -374,7 +374,7 @@ Bible.recevoir({
 					"t": "\u0003LE CHŒUR.\u0004 Si tu ne le sais pas, ô la plus belle des femmes, sors sur les traces de ton troupeau, et mène paître tes chevreaux près des huttes des bergers.",
 					"la": "Si ignoras te, o pulcherrima inter mulieres, egredere, et abi post vestigia gregum, et pasce hædos tuos juxta tabernacula pastorum.",
 					"lr": "1, 7",
-					"o": "אִם־לֹ֤א תֵדְעִי֙ לָ֔ךְ הַיָּפָ֖ה בַּנָּשִׁ֑ים צְֽאִי־לָ֞ךְ בְּעִקְבֵ֣י הַצֹּ֗אן וּרְעִי֙ אֶת־גְּדִיֹּתַ֔יִךְ עַ֖ל מִשְׁכְּנ֥וֹת הָרֹעִֽים׃",
+					"o": "אִם־לֹא תֵדְעִי לָךְ הַיָּפָה בַּנָּשִׁים צְֽאִי־לָךְ בְּעִקְבֵי הַצֹּאן וּרְעִי אֶת־גְּדִיֹּתַיִךְ עַל מִשְׁכְּנוֹת הָרֹעִֽים׃",
 					"g": "Ἐὰν μὴ γνῷς σεαυτήν, ἡ καλὴ ἐν γυναιξίν, ἔξελθε οὺ ἐν πτέρναις τῶν ποιμνίων, καὶ ποίμαινε τὰς ἐρίφους σου ἐπὶ σκηνώμασιν τῶν ποιμένων.",
 					"r": [
 						[
@@ -394,7 +394,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUX.\u0004 À ma cavale, quand elle est attelée aux chars de Pharaon, je te compare, ô mon amie.",
 					"la": "Equitatui meo in curribus Pharaonis assimilavi te, amica mea.",
 					"lr": "1, 8",
-					"o": "לְסֻסָתִי֙ בְּרִכְבֵ֣י פַרְעֹ֔ה דִּמִּיתִ֖יךְ רַעְיָתִֽי׃",
+					"o": "לְסֻסָתִי בְּרִכְבֵי פַרְעֹה דִּמִּיתִיךְ רַעְיָתִֽי׃",
 					"g": "Τῇ ἵππῳ μου ἐν ἅρμασιν Φαραὼ ὡμοἰωσά σε, ἡ πλησίον μου.",
 					"r": [
 						[
@@ -419,7 +419,7 @@ Bible.recevoir({
 					"t": "Tes joues sont belles au milieu des colliers, ton cou est beau au milieu des rangées de perles.",
 					"la": "Pulchræ sunt genæ tuæ sicut turturis\u202F; collum tuum sicut monilia.",
 					"lr": "1, 9",
-					"o": "נָאו֤וּ לְחָיַ֙יִךְ֙ בַּתֹּרִ֔ים צַוָּארֵ֖ךְ בַּחֲרוּזִֽים׃",
+					"o": "נָאווּ לְחָיַיִךְ בַּתֹּרִים צַוָּארֵךְ בַּחֲרוּזִֽים׃",
 					"g": "τί ὡραιώθησαν σιαγόνες σου ὡς τρυγόνες, τράχηλός σου ὡς ὁρμίσκοις",
 					"r": [
 						[
@@ -492,7 +492,7 @@ Bible.recevoir({
 					"t": "Nous te ferons des colliers d’or, pointillés d’argent.",
 					"la": "Murenulas aureas faciemus tibi, vermiculatas argento.",
 					"lr": "1, 10",
-					"o": "תּוֹרֵ֤י זָהָב֙ נַעֲשֶׂה־לָּ֔ךְ עִ֖ם נְקֻדּ֥וֹת הַכָּֽסֶף׃",
+					"o": "תּוֹרֵי זָהָב נַעֲשֶׂה־לָּךְ עִם נְקֻדּוֹת הַכָּֽסֶף׃",
 					"g": "ὁμοιώματα χρυσίου ποιήσομέν σοι μετὰ στιγμάτων τοῦ ἀργυρίου.",
 					"r": [
 						[
@@ -512,7 +512,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUSE.\u0004 Tandis que le roi était à son divan, mon nard a donné son parfum.",
 					"la": "Dum esset rex in accubitu suo, nardus mea dedit odorem suum.",
 					"lr": "1, 11",
-					"o": "עַד־שֶׁ֤הַמֶּ֙לֶךְ֙ בִּמְסִבּ֔וֹ נִרְדִּ֖י נָתַ֥ן רֵיחֽוֹ׃",
+					"o": "עַד־שֶׁהַמֶּלֶךְ בִּמְסִבּוֹ נִרְדִּי נָתַן רֵיחֽוֹ׃",
 					"g": "Ἕως οὗ ὁ βασιλεὺς ἐν ἀνακλίσει αὐτοῦ, νάρδος μου ἔδωκεν ὀσμὴν αὐτοῦ.",
 					"r": [
 						[
@@ -527,7 +527,7 @@ Bible.recevoir({
 					"t": "Mon bien-aimé est pour moi un sachet de myrrhe, qui repose entre mes seins.",
 					"la": "Fasciculus myrrhæ dilectus meus mihi\u202F; inter ubera mea commorabitur.",
 					"lr": "1, 12",
-					"o": "צְר֨וֹר הַמֹּ֤ר ׀ דּוֹדִי֙ לִ֔י בֵּ֥ין שָׁדַ֖י יָלִֽין׃",
+					"o": "צְרוֹר הַמֹּר ׀ דּוֹדִי לִי בֵּין שָׁדַי יָלִֽין׃",
 					"r": [
 						[
 							22,
@@ -546,7 +546,7 @@ Bible.recevoir({
 					"t": "Mon bien-aimé est pour moi une grappe de cypre, dans les vignes d’Engaddi.",
 					"la": "Botrus cypri dilectus meus mihi in vineis Engaddi.",
 					"lr": "1, 13",
-					"o": "אֶשְׁכֹּ֨ל הַכֹּ֤פֶר ׀ דּוֹדִי֙ לִ֔י בְּכַרְמֵ֖י עֵ֥ין גֶּֽדִי׃",
+					"o": "אֶשְׁכֹּל הַכֹּפֶר ׀ דּוֹדִי לִי בְּכַרְמֵי עֵין גֶּֽדִי׃",
 					"g": "ἀπόδεσμος τῆς στακτῆς ἀδελφιδός μου ἐμοί. ἐν ἀμπελῶσιν Ἐνγαδδεί.",
 					"gr": "1, 13-14",
 					"r": [
@@ -578,7 +578,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUX.\u0004 Oui, tu es belle, mon amie\u202F; oui, tu es belle\u202F! Tes yeux sont des yeux de colombe.",
 					"la": "Ecce tu pulchra es, amica mea\u202F! ecce tu pulchra es\u202F! Oculi tui columbarum.",
 					"lr": "1, 14",
-					"o": "הִנָּ֤ךְ יָפָה֙ רַעְיָתִ֔י הִנָּ֥ךְ יָפָ֖ה עֵינַ֥יִךְ יוֹנִֽים׃",
+					"o": "הִנָּךְ יָפָה רַעְיָתִי הִנָּךְ יָפָה עֵינַיִךְ יוֹנִֽים׃",
 					"g": "Ἰδοὺ εἶ καλή, ἡ πλησίν μου. ἰδοὺ εἶ καλή· ὀφθαλμοί σου περιστεραί.",
 					"r": [
 						[
@@ -609,7 +609,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUSE.\u0004 Oui, tu es beau, mon bien-aimé\u202F; oui, tu es charmant\u202F! Notre lit est un lit de verdure.",
 					"la": "Ecce tu pulcher es, dilecte mi, et decorus\u202F! Lectulus noster floridus.",
 					"lr": "1, 15",
-					"o": "הִנְּךָ֨ יָפֶ֤ה דוֹדִי֙ אַ֣ף נָעִ֔ים אַף־עַרְשֵׂ֖נוּ רַעֲנָנָֽה׃",
+					"o": "הִנְּךָ יָפֶה דוֹדִי אַף נָעִים אַף־עַרְשֵׂנוּ רַעֲנָנָֽה׃",
 					"g": "Ἰδοὺ εἶ καλός. ἀδελφιδός μου. καί γε ὡραῖος· πρὸς κλίνῃ ἡμῶν σύσκιος.",
 					"r": [
 						[
@@ -629,7 +629,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUX.\u0004 Les poutres de nos maisons sont des cèdres, nos lambris sont des cyprès.",
 					"la": "Tigna domorum nostrarum cedrina, laquearia nostra cypressina.",
 					"lr": "1, 16",
-					"o": "קֹר֤וֹת בָּתֵּ֙ינוּ֙ אֲרָזִ֔ים רחיטנו רַהִיטֵ֖נוּ בְּרוֹתִֽים׃",
+					"o": "קֹרוֹת בָּתֵּינוּ אֲרָזִים רחיטנו רַהִיטֵנוּ בְּרוֹתִֽים׃",
 					"g": "δοκοὶ σἴκων ἡμῶν κέδροι, φατνώματα ἡμῶν κυπάρισσοι."
 				}
 			]
@@ -641,7 +641,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "\u0003L’ÉPOUSE.\u0004 Je suis le narcisse de Saron, le lis des vallées.",
 					"la": "Ego flos campi, et lilium convallium.",
-					"o": "אֲנִי֙ חֲבַצֶּ֣לֶת הַשָּׁר֔וֹן שֽׁוֹשַׁנַּ֖ת הָעֲמָקִֽים׃",
+					"o": "אֲנִי חֲבַצֶּלֶת הַשָּׁרוֹן שֽׁוֹשַׁנַּת הָעֲמָקִֽים׃",
 					"g": "ἐγὼ ἄνθος τοῦ πεδίου, κρίνον τῶν κοιλάδων.",
 					"r": [
 						[
@@ -671,7 +671,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "\u0003L’ÉPOUX.\u0004 Comme un lis au milieu des épines, telle est mon amie parmi les jeunes filles.",
 					"la": "Sicut lilium inter spinas, sic amica mea inter filias.",
-					"o": "כְּשֽׁוֹשַׁנָּה֙ בֵּ֣ין הַחוֹחִ֔ים כֵּ֥ן רַעְיָתִ֖י בֵּ֥ין הַבָּנֽוֹת׃",
+					"o": "כְּשֽׁוֹשַׁנָּה בֵּין הַחוֹחִים כֵּן רַעְיָתִי בֵּין הַבָּנֽוֹת׃",
 					"g": "Ὡς κρίνον ἐν μέσῳ ἀκανθῶν, οὕτως ἡ πλησίον μου ἀνὰ μέσον τῶν θυγατέρων.",
 					"r": [
 						[
@@ -685,7 +685,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "\u0003L’ÉPOUSE.\u0004 Comme un pommier au milieu des arbres de la forêt, tel est mon bien-aimé parmi les jeunes hommes. J’ai désiré m’asseoir à son ombre, et son fruit est doux à mon palais.",
 					"la": "Sicut malus inter ligna silvarum, sic dilectus meus inter filios. Sub umbra illius quem desideraveram sedi, et fructus ejus dulcis gutturi meo.",
-					"o": "כְּתַפּ֙וּחַ֙ בַּעֲצֵ֣י הַיַּ֔עַר כֵּ֥ן דּוֹדִ֖י בֵּ֣ין הַבָּנִ֑ים בְּצִלּוֹ֙ חִמַּ֣דְתִּי וְיָשַׁ֔בְתִּי וּפִרְי֖וֹ מָת֥וֹק לְחִכִּֽי׃",
+					"o": "כְּתַפּוּחַ בַּעֲצֵי הַיַּעַר כֵּן דּוֹדִי בֵּין הַבָּנִים בְּצִלּוֹ חִמַּדְתִּי וְיָשַׁבְתִּי וּפִרְיוֹ מָתוֹק לְחִכִּֽי׃",
 					"g": "Ὡς μῆλον ἐν τοῖς ξύλοις τοῦ δρυμοῦ, οὕτως ἀδελφιδός μου ἀνὰ μέσον τῶν υἱῶν· ἐν τῇ σκιᾷ αὐτοῦ ἐπεθύμησα καὶ ἐκάθισα, καὶ καρπὸς αὐτοῦ γλυκὺς ἐν λάρυγγί μου.",
 					"r": [
 						[
@@ -715,7 +715,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Il m’a fait entrer dans son cellier, et la bannière qu’il lève sur moi, c’est l’amour.",
 					"la": "Introduxit me in cellam vinariam\u202F; ordinavit in me caritatem.",
-					"o": "הֱבִיאַ֙נִי֙ אֶל־בֵּ֣ית הַיָּ֔יִן וְדִגְל֥וֹ עָלַ֖י אַהֲבָֽה׃",
+					"o": "הֱבִיאַנִי אֶל־בֵּית הַיָּיִן וְדִגְלוֹ עָלַי אַהֲבָֽה׃",
 					"g": "εἰσαγάγετέ με εἰς οἶκον τοῦ οἴνου, τάξατε ἐπʼ ἐμέ ἀγάπην.",
 					"r": [
 						[
@@ -768,7 +768,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Soutenez-moi avec des gâteaux de raisin, fortifiez-moi avec des pommes, car je suis malade d’amour.",
 					"la": "Fulcite me floribus, stipate me malis, quia amore langueo.",
-					"o": "סַמְּכ֙וּנִי֙ בָּֽאֲשִׁישׁ֔וֹת רַפְּד֖וּנִי בַּתַּפּוּחִ֑ים כִּי־חוֹלַ֥ת אַהֲבָ֖ה אָֽנִי׃",
+					"o": "סַמְּכוּנִי בָּֽאֲשִׁישׁוֹת רַפְּדוּנִי בַּתַּפּוּחִים כִּי־חוֹלַת אַהֲבָה אָֽנִי׃",
 					"g": "στηρίσατέ με ἐν μύροις, στοιβάσατέ με ἐν μήλοις, ὅτι τετρωμένη ἀγάπης ἐγώ.",
 					"r": [
 						[
@@ -792,7 +792,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Que sa main gauche soutienne ma tête, et que sa droite me tienne embrassée.",
 					"la": "Læva ejus sub capite meo, et dextera illius amplexabitur me.",
-					"o": "שְׂמֹאלוֹ֙ תַּ֣חַת לְרֹאשִׁ֔י וִימִינ֖וֹ תְּחַבְּקֵֽנִי׃",
+					"o": "שְׂמֹאלוֹ תַּחַת לְרֹאשִׁי וִימִינוֹ תְּחַבְּקֵֽנִי׃",
 					"g": "εὐώνυμος αὐτοῦ ὑπὸ τὴν κεφαλήν μου, καὶ ἡ δεξιὰ αὐτοῦ περιλήμψεταί με.",
 					"r": [
 						[
@@ -822,7 +822,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "\u0003L’ÉPOUX.\u0004 Je vous en conjure, filles de Jérusalem, par les gazelles et les biches des champs, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille.",
 					"la": "Adjuro vos, filiæ Jerusalem, per capreas cervosque camporum, ne suscitetis, neque evigilare faciatis dilectam, quoadusque ipsa velit.",
-					"o": "הִשְׁבַּ֨עְתִּי אֶתְכֶ֜ם בְּנ֤וֹת יְרוּשָׁלִַ֙ם֙ בִּצְבָא֔וֹת א֖וֹ בְּאַיְל֣וֹת הַשָּׂדֶ֑ה אִם־תָּעִ֧ירוּ ׀ וְֽאִם־תְּעֽוֹרְר֛וּ אֶת־הָאַהֲבָ֖ה עַ֥ד שֶׁתֶּחְפָּֽץ׃",
+					"o": "הִשְׁבַּעְתִּי אֶתְכֶם בְּנוֹת יְרוּשָׁלִַם בִּצְבָאוֹת אוֹ בְּאַיְלוֹת הַשָּׂדֶה אִם־תָּעִירוּ ׀ וְֽאִם־תְּעֽוֹרְרוּ אֶת־הָאַהֲבָה עַד שֶׁתֶּחְפָּֽץ׃",
 					"g": "Ὥρκισα ὑμᾶς, θυγατέρες Ἰερουσαλήμ, ἐν δυνάμεσιν καὶ ἐν ἰσχύσεσιν τοῦ ἀγροῦ, ἐὰν ἐγείρητε καὶ ἐξεγείρητε τὴν ἀγάπην ἕως οὗ θελήσῃ.",
 					"r": [
 						[
@@ -851,7 +851,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "\u0003L’ÉPOUSE.\u0004 La voix de mon bien-aimé\u202F! Voici qu’il vient, bondissant sur les montagnes, sautant sur les collines.",
 					"la": "Vox dilecti mei\u202F; ecce iste venit, saliens in montibus, transiliens colles.",
-					"o": "ק֣וֹל דּוֹדִ֔י הִנֵּה־זֶ֖ה בָּ֑א מְדַלֵּג֙ עַל־הֶ֣הָרִ֔ים מְקַפֵּ֖ץ עַל־הַגְּבָעֽוֹת׃",
+					"o": "קוֹל דּוֹדִי הִנֵּה־זֶה בָּא מְדַלֵּג עַל־הֶהָרִים מְקַפֵּץ עַל־הַגְּבָעֽוֹת׃",
 					"g": "Φωνὴ ἀδελφιδοῦ μου· ἰδοὺ οὗτος ἥκει πηδῶν ἐπὶ τὰ ὄρη, διαλλόμενος ἐπὶ τοὺς βουνούς.",
 					"r": [
 						[
@@ -880,7 +880,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Mon bien-aimé est semblable à la gazelle, ou au faon des biches. Le voici, il est derrière notre mur, regardant par la fenêtre, épiant par le treillis.",
 					"la": "Similis est dilectus meus capreæ, hinnuloque cervorum. En ipse stat post parietem nostrum, respiciens per fenestras, prospiciens per cancellos.",
-					"o": "דּוֹמֶ֤ה דוֹדִי֙ לִצְבִ֔י א֖וֹ לְעֹ֣פֶר הָֽאַיָּלִ֑ים הִנֵּה־זֶ֤ה עוֹמֵד֙ אַחַ֣ר כָּתְלֵ֔נוּ מַשְׁגִּ֙יחַ֙ מִן־הַֽחֲלֹּנ֔וֹת מֵצִ֖יץ מִן־הֽ͏ַחֲרַכִּֽים׃",
+					"o": "דּוֹמֶה דוֹדִי לִצְבִי אוֹ לְעֹפֶר הָֽאַיָּלִים הִנֵּה־זֶה עוֹמֵד אַחַר כָּתְלֵנוּ מַשְׁגִּיחַ מִן־הַֽחֲלֹּנוֹת מֵצִיץ מִן־הֽ͏ַחֲרַכִּֽים׃",
 					"g": "ὅμοιός ἐστιν ἀδελφιδός μου τῇ δορκάδι ἢ νεβρῷ ἐλάφων ἐπὶ τὰ ὄρη Βαιθήλ. ἰδοὺ οὗτος ὀπίσω τοῦ τοίχου ἡμῶν, παρακύπτων διὰ τῶν θυρίδων ἐκκύπτων διὰ τῶν δικτύων.",
 					"r": [
 						[
@@ -899,7 +899,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Mon bien-aimé a pris la parole, il m’a dit\u00A0: «\u00A0Lève-toi, mon amie, ma belle, et viens\u202F!",
 					"la": "En dilectus meus loquitur mihi. Surge, propera, amica mea, columba mea, formosa mea, et veni\u00A0:",
-					"o": "עָנָ֥ה דוֹדִ֖י וְאָ֣מַר לִ֑י ק֥וּמִי לָ֛ךְ רַעְיָתִ֥י יָפָתִ֖י וּלְכִי־לָֽךְ׃",
+					"o": "עָנָה דוֹדִי וְאָמַר לִי קוּמִי לָךְ רַעְיָתִי יָפָתִי וּלְכִי־לָֽךְ׃",
 					"g": "ἀποκρίνεται ἀδελφιδός μου καὶ λέγει μοι Ἀνάστα ἐλθέ, ἡ πλησίον μου, καλή μου, περιστερά μου.",
 					"r": [
 						[
@@ -935,7 +935,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Car voici que l’hiver est fini\u202F; la pluie a cessé, elle a disparu.",
 					"la": "jam enim hiems transiit\u202F; imber abiit, et recessit.",
-					"o": "כִּֽי־הִנֵּ֥ה הסתו הַסְּתָ֖יו עָבָ֑ר הַגֶּ֕שֶׁם חָלַ֖ף הָלַ֥ךְ לֽוֹ׃",
+					"o": "כִּֽי־הִנֵּה הסתו הַסְּתָיו עָבָר הַגֶּשֶׁם חָלַף הָלַךְ לֽוֹ׃",
 					"g": "ὅτι ἰδοὺ ὁ χειμὼν παρῆλθεν, ὁ ὑετὸς ἀπῆλθεν, ἐπορεύθη ἑαυτῷ·",
 					"r": [
 						[
@@ -955,7 +955,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Les fleurs ont paru sur la terre, le temps des chants est arrivé\u202F; la voix de la tourterelle s’est fait entendre dans nos campagnes\u202F;",
 					"la": "Flores apparuerunt in terra nostra\u202F; tempus putationis advenit\u00A0: vox turturis audita est in terra nostra\u202F;",
-					"o": "הַנִּצָּנִים֙ נִרְא֣וּ בָאָ֔רֶץ עֵ֥ת הַזָּמִ֖יר הִגִּ֑יעַ וְק֥וֹל הַתּ֖וֹר נִשְׁמַ֥ע בְּאַרְצֵֽנוּ׃",
+					"o": "הַנִּצָּנִים נִרְאוּ בָאָרֶץ עֵת הַזָּמִיר הִגִּיעַ וְקוֹל הַתּוֹר נִשְׁמַע בְּאַרְצֵֽנוּ׃",
 					"g": "τὰ ἄνθη ὤφθη ἐν τῇ γῇ, καιρὸς τῆς τομῆς ἔφθακεν, φωνὴ τοῦ τρυγόνος ἠκούσθη ἐν τῇ γῇ ἡμῶν·",
 					"r": [
 						[
@@ -970,7 +970,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "le figuier pousse ses fruits naissants, la vigne en fleur donne son parfum. Lève-toi, mon amie, ma belle, et viens\u202F!",
 					"la": "ficus protulit grossos suos\u202F; vineæ florentes dederunt odorem suum. Surge, amica mea, speciosa mea, et veni\u00A0:",
-					"o": "הַתְּאֵנָה֙ חָֽנְטָ֣ה פַגֶּ֔יהָ וְהַגְּפָנִ֥ים ׀ סְמָדַ֖ר נָ֣תְנוּ רֵ֑יחַ ק֥וּמִי לכי לָ֛ךְ רַעְיָתִ֥י יָפָתִ֖י וּלְכִי־לָֽךְ׃",
+					"o": "הַתְּאֵנָה חָֽנְטָה פַגֶּיהָ וְהַגְּפָנִים ׀ סְמָדַר נָתְנוּ רֵיחַ קוּמִי לכי לָךְ רַעְיָתִי יָפָתִי וּלְכִי־לָֽךְ׃",
 					"g": "ἡ συκῆ ἐξήνεγκεν ὀλύνθους αὐτῆς, αἱ ἄμπελοι κυπρίζουσιν, ἔδωκαν ὀσμήν. ἀνάστα ἐλθέ, ἡ πλησίον μου, καλή μου, περιστερά μου. καὶ ἐλθέ,",
 					"r": [
 						[
@@ -984,7 +984,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Ma colombe, qui te tiens dans la fente du rocher, dans l’abri des parois escarpées. montre-moi ton visage, fais-moi entendre ta voix\u202F; car ta voix est douce, et ton visage charmant.",
 					"la": "columba mea, in foraminibus petræ, in caverna maceriæ, ostende mihi faciem tuam, sonet vox tua in auribus meis\u00A0: vox enim tua dulcis, et facies tua decora.",
-					"o": "יוֹנָתִ֞י בְּחַגְוֵ֣י הַסֶּ֗לַע בְּסֵ֙תֶר֙ הַמַּדְרֵגָ֔ה הַרְאִ֙ינִי֙ אֶתּ־מַרְאַ֔יִךְ הַשְׁמִיעִ֖ינִי אֶת־קוֹלֵ֑ךְ כִּי־קוֹלֵ֥ךְ עָרֵ֖ב וּמַרְאֵ֥יךְ נָאוֶֽה׃",
+					"o": "יוֹנָתִי בְּחַגְוֵי הַסֶּלַע בְּסֵתֶר הַמַּדְרֵגָה הַרְאִינִי אֶתּ־מַרְאַיִךְ הַשְׁמִיעִינִי אֶת־קוֹלֵךְ כִּי־קוֹלֵךְ עָרֵב וּמַרְאֵיךְ נָאוֶֽה׃",
 					"g": "σὺ περιστερά μου, ἐν σκέπῃ τῆς πέτρας, ἐχόμενα τοῦ προτειχίσματος δεῖξόν μοι τὴν ὄψιν σου, καὶ ἀκούτισόν με τὴν φωνήν σου, ὅτι ἡ φωνή σου ἡδεῖα, καὶ ἡ ὄψις σου ὡραία.",
 					"r": [
 						[
@@ -1025,7 +1025,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Prenez-nous les renards, les petits renards, qui ravagent les vignes, car nos vignes sont en fleur.\u00A0»",
 					"la": "Capite nobis vulpes parvulas quæ demoliuntur vineas\u00A0: nam vinea nostra floruit.",
-					"o": "אֶֽחֱזוּ־לָ֙נוּ֙ שֽׁוּעָלִ֔ים שֽׁוּעָלִ֥ים קְטַנִּ֖ים מְחַבְּלִ֣ים כְּרָמִ֑ים וּכְרָמֵ֖ינוּ סְמָדַֽר׃",
+					"o": "אֶֽחֱזוּ־לָנוּ שֽׁוּעָלִים שֽׁוּעָלִים קְטַנִּים מְחַבְּלִים כְּרָמִים וּכְרָמֵינוּ סְמָדַֽר׃",
 					"g": "πιάσατε ἡμῖν ἀλώπεκας μικροὺς ἀφανίζοντας ἀμπελῶνας· καὶ αἱ ἄμπελοι ἡμῶν κυπρίζουσαι.",
 					"r": [
 						[
@@ -1066,7 +1066,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Mon bien-aimé est à moi, et je suis à lui\u202F; il fait paître son troupeau parmi les lis.",
 					"la": "Dilectus meus mihi, et ego illi, qui pascitur inter lilia,",
-					"o": "דּוֹדִ֥י לִי֙ וַאֲנִ֣י ל֔וֹ הָרֹעֶ֖ה בַּשּׁוֹשַׁנִּֽים׃",
+					"o": "דּוֹדִי לִי וַאֲנִי לוֹ הָרֹעֶה בַּשּׁוֹשַׁנִּֽים׃",
 					"g": "βελφιδός μου ἐμοὶ κἀγὼ αὐτῷ· ὁ ποιμαίνων ἐν τοῖς κρίνοις,",
 					"r": [
 						[
@@ -1090,7 +1090,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Avant que vienne la fraîcheur du jour, et que les ombres fuient, reviens\u202F!... Sois semblable, mon bien-aimé, à la gazelle ou au faon des biches, sur les montagnes ravinées.",
 					"la": "donec aspiret dies, et inclinentur umbræ. Revertere\u202F; similis esto, dilecte mi, capreæ, hinnuloque cervorum super montes Bether.",
-					"o": "עַ֤ד שֶׁיָּפ֙וּחַ֙ הַיּ֔וֹם וְנָ֖סוּ הַצְּלָלִ֑ים סֹב֩ דְּמֵה־לְךָ֨ דוֹדִ֜י לִצְבִ֗י א֛וֹ לְעֹ֥פֶר הָאַיָּלִ֖ים עַל־הָ֥רֵי בָֽתֶר׃",
+					"o": "עַד שֶׁיָּפוּחַ הַיּוֹם וְנָסוּ הַצְּלָלִים סֹב דְּמֵה־לְךָ דוֹדִי לִצְבִי אוֹ לְעֹפֶר הָאַיָּלִים עַל־הָרֵי בָֽתֶר׃",
 					"g": "ἕως οὗ διαπνεύσῃ ἡ ἡμέρα καὶ κινηθῶσιν αἱ σκιαί. ἀπόστρεψον, ὁμοιώθητι σύ, ἀδελφιδέ, τῷ δόρκωνι ἢ νεβρῷ ἐλάφων ἐπὶ ὄρη κοιλωμάτων.",
 					"r": [
 						[
@@ -1109,7 +1109,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Sur ma couche, pendant la nuit, j’ai cherché celui que mon cœur aime\u202F; je l’ai cherché et je ne l’ai point trouvé.",
 					"la": "In lectulo meo, per noctes, quæsivi quem diligit anima mea\u00A0: quæsivi illum, et non inveni.",
-					"o": "עַל־מִשְׁכָּבִי֙ בַּלֵּיל֔וֹת בִּקַּ֕שְׁתִּי אֵ֥ת שֶׁאָהֲבָ֖ה נַפְשִׁ֑י בִּקַּשְׁתִּ֖יו וְלֹ֥א מְצָאתִֽיו׃",
+					"o": "עַל־מִשְׁכָּבִי בַּלֵּילוֹת בִּקַּשְׁתִּי אֵת שֶׁאָהֲבָה נַפְשִׁי בִּקַּשְׁתִּיו וְלֹא מְצָאתִֽיו׃",
 					"g": "ἐπὶ κοίτην μου ἐν νυξὶν ἐζήτησα ὃν ἠγάπησεν ἡ ψυχή μου· ἐζήτησα αὐτὸν καὶ οὐχ εὗρον αὐτόν, ἐκάλεσα αὐτὸν καὶ οὐχ ὑπήκουσέν μου.",
 					"r": [
 						[
@@ -1148,14 +1148,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "«\u00A0Levons-nous, me suis-je dit, parcourons la ville, les rues et les places, cherchons celui que mon cœur aime.\u00A0» Je l’ai cherché et je ne l’ai point trouvé.",
 					"la": "Surgam, et circuibo civitatem\u00A0: per vicos et plateas quæram quem diligit anima mea\u00A0: quæsivi illum, et non inveni.",
-					"o": "אָק֨וּמָה נָּ֜א וַאֲסוֹבְבָ֣ה בָעִ֗יר בַּשְּׁוָקִים֙ וּבָ֣רְחֹב֔וֹת אֲבַקְשָׁ֕ה אֵ֥ת שֶׁאָהֲבָ֖ה נַפְשִׁ֑י בִּקַּשְׁתִּ֖יו וְלֹ֥א מְצָאתִֽיו׃",
+					"o": "אָקוּמָה נָּא וַאֲסוֹבְבָה בָעִיר בַּשְּׁוָקִים וּבָרְחֹבוֹת אֲבַקְשָׁה אֵת שֶׁאָהֲבָה נַפְשִׁי בִּקַּשְׁתִּיו וְלֹא מְצָאתִֽיו׃",
 					"g": "ἀναστήσομαι δὴ καὶ κυκλώσω ἐν τῇ πόλει, ἐν ταῖς ἀγοραῖς καὶ ἐν ταῖς πλατείαις, καὶ ζητήσω ὃν ἠγάπησεν ἡ ψυχή μου· ἐζήτησα αὐτὸν καὶ οὐχ εὗρον αὐτόν."
 				},
 				{
 					"v": 3,
 					"t": "Les gardes m’ont rencontrée, ceux qui font la ronde dans la ville\u00A0: «\u00A0Avez-vous vu celui que mon cœur aime\u202F?\u00A0»",
 					"la": "Invenerunt me vigiles qui custodiunt civitatem\u00A0: Num quem diligit anima mea vidistis\u202F?",
-					"o": "מְצָא֙וּנִי֙ הַשֹּׁ֣מְרִ֔ים הַסֹּבְבִ֖ים בָּעִ֑יר אֵ֛ת שֶׁאָהֲבָ֥ה נַפְשִׁ֖י רְאִיתֶֽם׃",
+					"o": "מְצָאוּנִי הַשֹּׁמְרִים הַסֹּבְבִים בָּעִיר אֵת שֶׁאָהֲבָה נַפְשִׁי רְאִיתֶֽם׃",
 					"g": "εὕροσάν με οἱ τηροῦντες, οἱ κυκλοῦντες ἐν τῇ πόλει Μὴ ὃν ἠγάπησεν ἡ ψυχή μου εἴδετε;",
 					"r": [
 						[
@@ -1181,7 +1181,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "À peine les avais-je dépassés, que j’ai trouvé celui que mon cœur aime. Je l’ai saisi et je ne le lâcherai pas, jusqu’à ce que je l’aie introduit dans la maison de ma mère, et dans la chambre de celle qui m’a donné le jour.",
 					"la": "Paululum cum pertransissem eos, inveni quem diligit anima mea\u00A0: tenui eum, nec dimittam, donec introducam illum in domum matris meæ, et in cubiculum genetricis meæ.",
-					"o": "כִּמְעַט֙ שֶׁעָבַ֣רְתִּי מֵהֶ֔ם עַ֣ד שֶֽׁמָּצָ֔אתִי אֵ֥ת שֶׁאָהֲבָ֖ה נַפְשִׁ֑י אֲחַזְתִּיו֙ וְלֹ֣א אַרְפֶּ֔נּוּ עַד־שֶׁ֤הֲבֵיאתִיו֙ אֶל־בֵּ֣ית אִמִּ֔י וְאֶל־חֶ֖דֶר הוֹרָתִֽי׃",
+					"o": "כִּמְעַט שֶׁעָבַרְתִּי מֵהֶם עַד שֶֽׁמָּצָאתִי אֵת שֶׁאָהֲבָה נַפְשִׁי אֲחַזְתִּיו וְלֹא אַרְפֶּנּוּ עַד־שֶׁהֲבֵיאתִיו אֶל־בֵּית אִמִּי וְאֶל־חֶדֶר הוֹרָתִֽי׃",
 					"g": "ὡς μικρὸν ὅτε παρῆλθον ἀπʼ αὐτῶν, ἕως οὗ εὗρον ὃν ἠγάπησεν ἡ ψυχή μου· ἐκράτησα αὐτὸν καὶ οὐκ ἀφῆκα αὐτόν, ἕως οὗ εἰσήγαγον αὐτὸν εἰς οἶκον μητρός μου καὶ εἰς ταμεῖον τῆς συλλαβούσης με.",
 					"r": [
 						[
@@ -1205,7 +1205,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "\u0003L’ÉPOUX.\u0004 Je vous en conjure, filles de Jérusalem, par les gazelles et les biches des champs, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille.",
 					"la": "Adjuro vos, filiæ Jerusalem, per capreas cervosque camporum, ne suscitetis, neque evigilare faciatis dilectam, donec ipsa velit.",
-					"o": "הִשְׁבַּ֨עְתִּי אֶתְכֶ֜ם בְּנ֤וֹת יְרוּשָׁלִַ֙ם֙ בִּצְבָא֔וֹת א֖וֹ בְּאַיְל֣וֹת הַשָּׂדֶ֑ה אִם־תָּעִ֧ירוּ ׀ וְֽאִם־תְּעֽוֹרְר֛וּ אֶת־הָאַהֲבָ֖ה עַ֥ד שֶׁתֶּחְפָּֽץ׃",
+					"o": "הִשְׁבַּעְתִּי אֶתְכֶם בְּנוֹת יְרוּשָׁלִַם בִּצְבָאוֹת אוֹ בְּאַיְלוֹת הַשָּׂדֶה אִם־תָּעִירוּ ׀ וְֽאִם־תְּעֽוֹרְרוּ אֶת־הָאַהֲבָה עַד שֶׁתֶּחְפָּֽץ׃",
 					"g": "Ὥρκισα ὑμᾶς, θυγατέρες Ἰερουσαλήμ, ἐν ταῖς δυνάμεσιν καὶ ἐν ταῖς ἰσχύσεσιν τοῦ ἀγροῦ, ἐὰν ἐγείρητε καὶ ἐξεγείρητε τὴν ἀγάπην ἕως ἂν θελήσῃ.",
 					"r": [
 						[
@@ -1229,7 +1229,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "\u0003LE CHŒUR.\u0004 Quelle est celle-ci qui monte du désert, comme une colonne de fumée, exhalant la myrrhe et l’encens, tous les aromates des marchands\u202F?\u00A0—",
 					"la": "Quæ est ista quæ ascendit per desertum sicut virgula fumi ex aromatibus myrrhæ, et thuris, et universi pulveris pigmentarii\u202F?",
-					"o": "מִ֣י זֹ֗את עֹלָה֙ מִן־הַמִּדְבָּ֔ר כְּתִֽימֲר֖וֹת עָשָׁ֑ן מְקֻטֶּ֤רֶת מוֹר֙ וּלְבוֹנָ֔ה מִכֹּ֖ל אַבְקַ֥ת רוֹכֵֽל׃",
+					"o": "מִי זֹאת עֹלָה מִן־הַמִּדְבָּר כְּתִֽימֲרוֹת עָשָׁן מְקֻטֶּרֶת מוֹר וּלְבוֹנָה מִכֹּל אַבְקַת רוֹכֵֽל׃",
 					"g": "Τίς αὕτη ἡ ἀναβαίνουσα ἀπὸ τῆς ἐρήμου. ὡς στελέχη καπνοῦ τεθυμιαμένη σμύρναν καὶ λίβανον ἀπὸ πάντων κονιορτῶν μυρεψοῦ;",
 					"r": [
 						[
@@ -1263,14 +1263,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Voici le palanquin de Salomon\u202F; autour de lui, soixante braves, d’entre les vaillants d’Israël\u202F;",
 					"la": "En lectulum Salomonis sexaginta fortes ambiunt ex fortissimis Israël,",
-					"o": "הִנֵּ֗ה מִטָּתוֹ֙ שֶׁלִּשְׁלֹמֹ֔ה שִׁשִּׁ֥ים גִּבֹּרִ֖ים סָבִ֣יב לָ֑הּ מִגִּבֹּרֵ֖י יִשְׂרָאֵֽל׃",
+					"o": "הִנֵּה מִטָּתוֹ שֶׁלִּשְׁלֹמֹה שִׁשִּׁים גִּבֹּרִים סָבִיב לָהּ מִגִּבֹּרֵי יִשְׂרָאֵֽל׃",
 					"g": "ἰδοὺ ἡ κλίνη τοῦ Σαλωμών, ἐξήκοντα δυνατοὶ κύκλῳ αὐτῆς ἀπὸ δυνατῶν Ἰσραήλ·"
 				},
 				{
 					"v": 8,
 					"t": "tous sont armés de l’épée, exercés au combat\u202F; chacun porte son épée sur sa hanche, pour écarter les alarmes de la nuit.",
 					"la": "omnes tenentes gladios, et ad bella doctissimi\u00A0: uniuscujusque ensis super femur suum propter timores nocturnos.",
-					"o": "כֻּלָּם֙ אֲחֻ֣זֵי חֶ֔רֶב מְלֻמְּדֵ֖י מִלְחָמָ֑ה אִ֤ישׁ חַרְבּוֹ֙ עַל־יְרֵכ֔וֹ מִפַּ֖חַד בַּלֵּילּֽוֹת׃",
+					"o": "כֻּלָּם אֲחֻזֵי חֶרֶב מְלֻמְּדֵי מִלְחָמָה אִישׁ חַרְבּוֹ עַל־יְרֵכוֹ מִפַּחַד בַּלֵּילּֽוֹת׃",
 					"g": "πάντες κατέχοντες ῥομφαίαν, δεδιδαγμένοι πόλεμον· ἀνὴρ ῥομφαία αὐτοῦ ἐπὶ μηρὸν αὐτοῦ ἀπὸ θάμβους ἐν νυξίν.",
 					"r": [
 						[
@@ -1284,21 +1284,21 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Le roi Salomon s’est fait une litière des bois du Liban.",
 					"la": "Ferculum fecit sibi rex Salomon de lignis Libani\u202F;",
-					"o": "אַפִּרְי֗וֹן עָ֤שָׂה לוֹ֙ הַמֶּ֣לֶךְ שְׁלֹמֹ֔ה מֵעֲצֵ֖י הַלְּבָנֽוֹן׃",
+					"o": "אַפִּרְיוֹן עָשָׂה לוֹ הַמֶּלֶךְ שְׁלֹמֹה מֵעֲצֵי הַלְּבָנֽוֹן׃",
 					"g": "φορεῖον ἐποίησεν ἑαυτῷ ὁ βασιλεὺς Σαλωμὼν ἀπὸ ξύλων τοῦ Λιβάνου·"
 				},
 				{
 					"v": 10,
 					"t": "Il en a fait les colonnes d’argent, le dossier d’or, le siège de pourpre\u202F; au milieu est une broderie, œuvre d’amour des filles de Jérusalem.",
 					"la": "columnas ejus fecit argenteas, reclinatorium aureum, ascensum purpureum\u202F; media caritate constravit, propter filias Jerusalem.",
-					"o": "עַמּוּדָיו֙ עָ֣שָׂה כֶ֔סֶף רְפִידָת֣וֹ זָהָ֔ב מֶרְכָּב֖וֹ אַרְגָּמָ֑ן תּוֹכוֹ֙ רָצ֣וּף אַהֲבָ֔ה מִבְּנ֖וֹת יְרוּשָׁלָֽ͏ִם׃",
+					"o": "עַמּוּדָיו עָשָׂה כֶסֶף רְפִידָתוֹ זָהָב מֶרְכָּבוֹ אַרְגָּמָן תּוֹכוֹ רָצוּף אַהֲבָה מִבְּנוֹת יְרוּשָׁלָֽ͏ִם׃",
 					"g": "στύλους αὐτοῦ ἐποίησεν ἀργύριον, καὶ ἀνάκλιτον αὐτοῦ χρύσεον· ἐπίβασις αὐτοῦ πορφυρᾶ, ἐντὸς αὐτοῦ λιθόστρωτον, ἀγάπην ἀπὸ θυγατέρων Ἰερουσαλήμ."
 				},
 				{
 					"v": 11,
 					"t": "Sortez, filles de Sion, et voyez le roi Salomon, avec la couronne dont sa mère l’a couronné, le jour de ses épousailles, le jour de la joie de son cœur.",
 					"la": "Egredimini et videte, filiæ Sion, regem Salomonem in diademate quo coronavit illum mater sua in die desponsationis illius, et in die lætitiæ cordis ejus.",
-					"o": "צְאֶ֧ינָה ׀ וּֽרְאֶ֛ינָה בְּנ֥וֹת צִיּ֖וֹן בַּמֶּ֣לֶךְ שְׁלֹמֹ֑ה בָּעֲטָרָ֗ה שֶׁעִטְּרָה־לּ֤וֹ אִמּוֹ֙ בְּי֣וֹם חֲתֻנָּת֔וֹ וּבְי֖וֹם שִׂמְחַ֥ת לִבּֽוֹ׃",
+					"o": "צְאֶינָה ׀ וּֽרְאֶינָה בְּנוֹת צִיּוֹן בַּמֶּלֶךְ שְׁלֹמֹה בָּעֲטָרָה שֶׁעִטְּרָה־לּוֹ אִמּוֹ בְּיוֹם חֲתֻנָּתוֹ וּבְיוֹם שִׂמְחַת לִבּֽוֹ׃",
 					"g": "ἐξέλθατε καὶ ἴδετε ἐν τῷ βασιλεῖ Σαλωμών, ἐν τῷ στεφάνῳ ᾧ ἐστεφάνωσεν αὐτὸν ἡ μήτηρ αὐτοῦ ἐν ἡμέρᾳ νυμφεύσεως αὐτοῦ καὶ ἐν ἡμέρᾳ εὐφροσύνης καρδίας αὐτοῦ.",
 					"r": [
 						[
@@ -1328,7 +1328,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "\u0003L’ÉPOUX.\u0004 Oui, tu es belle, mon amie\u202F; oui, tu es belle\u202F! Tes yeux sont des yeux de colombes derrière ton voile\u202F; tes cheveux sont comme un troupeau de chèvres, suspendues aux flancs de la montagne de Galaad.",
 					"la": "Quam pulchra es, amica mea\u202F! quam pulchra es\u202F! Oculi tui columbarum, absque eo quod intrinsecus latet. Capilli tui sicut greges caprarum quæ ascenderunt de monte Galaad.",
-					"o": "הִנָּ֨ךְ יָפָ֤ה רַעְיָתִי֙ הִנָּ֣ךְ יָפָ֔ה עֵינַ֣יִךְ יוֹנִ֔ים מִבַּ֖עַד לְצַמָּתֵ֑ךְ שַׂעְרֵךְ֙ כְּעֵ֣דֶר הָֽעִזִּ֔ים שֶׁגָּלְשׁ֖וּ מֵהַ֥ר גִּלְעָֽד׃",
+					"o": "הִנָּךְ יָפָה רַעְיָתִי הִנָּךְ יָפָה עֵינַיִךְ יוֹנִים מִבַּעַד לְצַמָּתֵךְ שַׂעְרֵךְ כְּעֵדֶר הָֽעִזִּים שֶׁגָּלְשׁוּ מֵהַר גִּלְעָֽד׃",
 					"g": "Ἰδοὺ εἶ καλὴ πλησίον μου, ἰδοὺ εἶ καλή. ὀφθαλμοί σου περιστεραὶ ἐκτὸς τῆς σιωπήσεώς σου. τρίχαμά σου ὡς ἀγέλαι τῶν αἰγῶν αἳ ἀπεκαλύφθησαν ἀπὸ τοῦ Γαλαάδ.",
 					"r": [
 						[
@@ -1362,7 +1362,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Tes dents sont comme un troupeau de brebis tondues, qui remontent du lavoir\u202F; chacune porte deux jumeaux, et, parmi elles, il n’est pas de stérile.",
 					"la": "Dentes tui sicut greges tonsarum quæ ascenderunt de lavacro\u202F; omnes gemellis fœtibus, et sterilis non est inter eas.",
-					"o": "שִׁנַּ֙יִךְ֙ כְּעֵ֣דֶר הַקְּצוּב֔וֹת שֶׁעָל֖וּ מִן־הָרַחְצָ֑ה שֶׁכֻּלָּם֙ מַתְאִימ֔וֹת וְשַׁכֻּלָ֖ה אֵ֥ין בָּהֶֽם׃",
+					"o": "שִׁנַּיִךְ כְּעֵדֶר הַקְּצוּבוֹת שֶׁעָלוּ מִן־הָרַחְצָה שֶׁכֻּלָּם מַתְאִימוֹת וְשַׁכֻּלָה אֵין בָּהֶֽם׃",
 					"g": "ὀδόντες σου ὡς ἀγέλαι τῶν κεκαρμέναων αἳ ἀνέβησαν ἀπὸ τοῦ λουτροῦ, αἱ πᾶσαι διδυμεύουσαι, καὶ ἀτεκνοῦσα οὐκ ἔστιν ἐν αὐταῖς.",
 					"r": [
 						[
@@ -1376,7 +1376,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Tes lèvres sont comme un fil de pourpre, et ta bouche est charmante\u202F; ta joue est comme une moitié de grenade, derrière ton voile.",
 					"la": "Sicut vitta coccinea labia tua, et eloquium tuum dulce. Sicut fragmen mali punici, ita genæ tuæ, absque eo quod intrinsecus latet.",
-					"o": "כְּח֤וּט הַשָּׁנִי֙ שִׂפְתֹתַ֔יִךְ וּמִדְבָּרֵ֖יךְ נָאוֶ֑ה כְּפֶ֤לַח הָֽרִמּוֹן֙ רַקָּתֵ֔ךְ מִבַּ֖עַד לְצַמָּתֵֽךְ׃",
+					"o": "כְּחוּט הַשָּׁנִי שִׂפְתֹתַיִךְ וּמִדְבָּרֵיךְ נָאוֶה כְּפֶלַח הָֽרִמּוֹן רַקָּתֵךְ מִבַּעַד לְצַמָּתֵֽךְ׃",
 					"g": "ὡς σπαρτίον τὸ κόκκινον χείλη σου, καὶ ἡ λαλιά σου ὡραία· ὡς λέπυρον ῥόας μῆλόν σου ἐκτὸς τῆς σιωπήσεως σου.",
 					"r": [
 						[
@@ -1400,7 +1400,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ton cou est comme la tour de David, bâtie pour servir d’arsenal\u202F; mille boucliers y sont suspendus, tous les boucliers des braves.",
 					"la": "Sicut turris David collum tuum, quæ ædificata est cum propugnaculis\u202F; mille clypei pendent ex ea, omnis armatura fortium.",
-					"o": "כְּמִגְדַּ֤ל דָּוִיד֙ צַוָּארֵ֔ךְ בָּנ֖וּי לְתַלְפִּיּ֑וֹת אֶ֤לֶף הַמָּגֵן֙ תָּל֣וּי עָלָ֔יו כֹּ֖ל שִׁלְטֵ֥י הַגִּבּוֹרִֽים׃",
+					"o": "כְּמִגְדַּל דָּוִיד צַוָּארֵךְ בָּנוּי לְתַלְפִּיּוֹת אֶלֶף הַמָּגֵן תָּלוּי עָלָיו כֹּל שִׁלְטֵי הַגִּבּוֹרִֽים׃",
 					"g": "ὡς πύργος Δαυεὶδ τράχηλός σου, ὁ ᾠκοδομημένος εἰς Θαλπιώθ. χίλιοι θυρεοὶ κρέμανται ἐπʼ αὐτόν, πᾶσαι βολίδες τῶν δυνατῶν.",
 					"r": [
 						[
@@ -1441,7 +1441,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Tes deux seins sont comme deux faons, jumeaux d’une gazelle, qui paissent au milieu des lis.",
 					"la": "Duo ubera tua sicut duo hinnuli, capreæ gemelli, qui pascuntur in liliis.",
-					"o": "שְׁנֵ֥י שָׁדַ֛יִךְ כִּשְׁנֵ֥י עֳפָרִ֖ים תְּאוֹמֵ֣י צְבִיָּ֑ה הָרוֹעִ֖ים בַּשּׁוֹשַׁנִּֽים׃",
+					"o": "שְׁנֵי שָׁדַיִךְ כִּשְׁנֵי עֳפָרִים תְּאוֹמֵי צְבִיָּה הָרוֹעִים בַּשּׁוֹשַׁנִּֽים׃",
 					"g": "δύο μαστοί σου ὡς δύο νεβροὶ δἰδυμοι δορκάδος οἱ νεμόμενοι ἐν κρίνοις.",
 					"r": [
 						[
@@ -1475,7 +1475,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Avant que vienne la fraîcheur du jour, et que les ombres fuient, j’irai à la montagne de la myrrhe, et à la colline de l’encens.",
 					"la": "Donec aspiret dies, et inclinentur umbræ, vadam ad montem myrrhæ, et ad collem thuris.",
-					"o": "עַ֤ד שֶׁיָּפ֙וּחַ֙ הַיּ֔וֹם וְנָ֖סוּ הַצְּלָלִ֑ים אֵ֤לֶךְ לִי֙ אֶל־הַ֣ר הַמּ֔וֹר וְאֶל־גִּבְעַ֖ת הַלְּבוֹנָֽה׃",
+					"o": "עַד שֶׁיָּפוּחַ הַיּוֹם וְנָסוּ הַצְּלָלִים אֵלֶךְ לִי אֶל־הַר הַמּוֹר וְאֶל־גִּבְעַת הַלְּבוֹנָֽה׃",
 					"g": "ἕως οὗ διαπνεύσῃ ἡ ἡμέρα καὶ κινηθῶσιν αἱ σκιαί, πορεύσομαι ἐμαυτῷ πρὸς τὸ ὄρος τῆς σμύρνης καὶ πρὸς τὸν βουνὸν τοῦ Λιβάνου.",
 					"r": [
 						[
@@ -1499,7 +1499,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Tu es toute belle, mon amie, et il n’y a pas de tache en toi\u202F!",
 					"la": "Tota pulchra es, amica mea, et macula non est in te.",
-					"o": "כֻּלָּ֤ךְ יָפָה֙ רַעְיָתִ֔י וּמ֖וּם אֵ֥ין בָּֽךְ׃",
+					"o": "כֻּלָּךְ יָפָה רַעְיָתִי וּמוּם אֵין בָּֽךְ׃",
 					"g": "ὅλη καλὴ εἶ πλησίον μου, καὶ μῶμος οὐκ ἔστιν ἐν σοί. δεῦρο ἀπὸ Λιβάνου, νύμφη, δεῦρο ἀπὸ Λιβάνου· ἐλεύσῃ καὶ διελεύσῃ ἀπὸ ἀρχῆς πίστεως. ἀπὸ κεφαλῆς Σανεὶρ καὶ Ἑρμών, ἀπὸ μανδρῶν λεόντων, ἀπὸ ὀρέων παρδάλεων.",
 					"gr": "4, 7",
 					"r": [
@@ -1529,7 +1529,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Avec moi, viens du Liban, ma fiancée, viens avec moi du Liban\u202F! Regarde du sommet de l’Amana, du sommet du Sanir et de l’Hermon, des tanières des lions, des montagnes des léopards.",
 					"la": "Veni de Libano, sponsa mea\u00A0: veni de Libano, veni, coronaberis\u00A0: de capite Amana, de vertice Sanir et Hermon, de cubilibus leonum, de montibus pardorum.",
-					"o": "אִתִּ֤י מִלְּבָנוֹן֙ כַּלָּ֔ה אִתִּ֖י מִלְּבָנ֣וֹן תָּב֑וֹאִי תָּשׁ֣וּרִי ׀ מֵרֹ֣אשׁ אֲמָנָ֗ה מֵרֹ֤אשׁ שְׂנִיר֙ וְחֶרְמ֔וֹן מִמְּעֹנ֣וֹת אֲרָי֔וֹת מֵֽהַרְרֵ֖י נְמֵרִֽים׃",
+					"o": "אִתִּי מִלְּבָנוֹן כַּלָּה אִתִּי מִלְּבָנוֹן תָּבוֹאִי תָּשׁוּרִי ׀ מֵרֹאשׁ אֲמָנָה מֵרֹאשׁ שְׂנִיר וְחֶרְמוֹן מִמְּעֹנוֹת אֲרָיוֹת מֵֽהַרְרֵי נְמֵרִֽים׃",
 					"g": "ὅλη καλὴ εἶ πλησίον μου, καὶ μῶμος οὐκ ἔστιν ἐν σοί. δεῦρο ἀπὸ Λιβάνου, νύμφη, δεῦρο ἀπὸ Λιβάνου· ἐλεύσῃ καὶ διελεύσῃ ἀπὸ ἀρχῆς πίστεως. ἀπὸ κεφαλῆς Σανεὶρ καὶ Ἑρμών, ἀπὸ μανδρῶν λεόντων, ἀπὸ ὀρέων παρδάλεων.",
 					"gr": "4, 7",
 					"r": [
@@ -1554,7 +1554,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Tu m’as ravi le cœur, ma sœur fiancée tu m’as ravi le cœur par un seul de tes regards, par une seule des perles de ton collier.",
 					"la": "Vulnerasti cor meum, soror mea, sponsa\u202F; vulnerasti cor meum in uno oculorum tuorum, et in uno crine colli tui.",
-					"o": "לִבַּבְתִּ֖נִי אֲחֹתִ֣י כַלָּ֑ה לִבַּבְתִּ֙ינִי֙ באחד בְּאַחַ֣ת מֵעֵינַ֔יִךְ בְּאַחַ֥ד עֲנָ֖ק מִצַּוְּרֹנָֽיִךְ׃",
+					"o": "לִבַּבְתִּנִי אֲחֹתִי כַלָּה לִבַּבְתִּינִי באחד בְּאַחַת מֵעֵינַיִךְ בְּאַחַד עֲנָק מִצַּוְּרֹנָֽיִךְ׃",
 					"g": "ἐκαρδίωσας ἡμᾶς, ἀδελφή μου νύμφη· ἐκαρδίωσας ἡμᾶς ἑνὶ ἀπὸ ὀφθαλμῶν σου, ἐν μιᾷ, ἐν θέματι τραχήλων σου.",
 					"r": [
 						[
@@ -1585,7 +1585,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Que ton amour a de charme, ma sœur fiancée\u202F! Combien ton amour est meilleur que le vin, et l’odeur de tes parfums, que tous les aromates\u202F!",
 					"la": "Quam pulchræ sunt mammæ tuæ, soror mea sponsa\u202F! pulchriora sunt ubera tua vino, et odor unguentorum tuorum super omnia aromata.",
-					"o": "מַה־יָּפ֥וּ דֹדַ֖יִךְ אֲחֹתִ֣י כַלָּ֑ה מַה־טֹּ֤בוּ דֹדַ֙יִךְ֙ מִיַּ֔יִן וְרֵ֥יחַ שְׁמָנַ֖יִךְ מִכָּל־בְּשָׂמִֽים׃",
+					"o": "מַה־יָּפוּ דֹדַיִךְ אֲחֹתִי כַלָּה מַה־טֹּבוּ דֹדַיִךְ מִיַּיִן וְרֵיחַ שְׁמָנַיִךְ מִכָּל־בְּשָׂמִֽים׃",
 					"g": "τί ἐκαλλιώθησαν μαστοί σου ἀπὸ οἴνου, καὶ ὀσμὴ ἱματίων σου ὑπὲρ πάντα ἀρώματα",
 					"r": [
 						[
@@ -1600,7 +1600,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Tes lèvres distillent le miel, ma fiancée, le miel et le lait sont sous ta langue, et l’odeur de tes vêtements est comme l’odeur du Liban.",
 					"la": "Favus distillans labia tua, sponsa\u202F; mel et lac sub lingua tua\u00A0: et odor vestimentorum tuorum sicut odor thuris.",
-					"o": "נֹ֛פֶת תִּטֹּ֥פְנָה שִׂפְתוֹתַ֖יִךְ כַּלָּ֑ה דְּבַ֤שׁ וְחָלָב֙ תַּ֣חַת לְשׁוֹנֵ֔ךְ וְרֵ֥יחַ שַׂלְמֹתַ֖יִךְ כְּרֵ֥יחַ לְבָנֽוֹן׃",
+					"o": "נֹפֶת תִּטֹּפְנָה שִׂפְתוֹתַיִךְ כַּלָּה דְּבַשׁ וְחָלָב תַּחַת לְשׁוֹנֵךְ וְרֵיחַ שַׂלְמֹתַיִךְ כְּרֵיחַ לְבָנֽוֹן׃",
 					"g": "κηρίον ἀποστάζουσιν χείλη σου, νύμφη· μέλι καὶ γάλα ὑπὸ τὴν γλῶσσάν σου, καὶ ὀσμὴ ἱματίων σου ὡς ὀσμὴ Λβάνου.",
 					"r": [
 						[
@@ -1619,7 +1619,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "C’est un jardin fermé que ma sœur fiancée, une source fermée, une fontaine scellée.",
 					"la": "Hortus conclusus soror mea, sponsa, hortus conclusus, fons signatus.",
-					"o": "גַּ֥ן ׀ נָע֖וּל אֲחֹתִ֣י כַלָּ֑ה גַּ֥ל נָע֖וּל מַעְיָ֥ן חָתֽוּם׃",
+					"o": "גַּן ׀ נָעוּל אֲחֹתִי כַלָּה גַּל נָעוּל מַעְיָן חָתֽוּם׃",
 					"g": "κῆπος κεκλεισμένος ἀδελφή μου νύμφη, κῆπος κεκλεισμένος, πηγὴ ἐσφραγισμένη·",
 					"r": [
 						[
@@ -1644,7 +1644,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Tes pousses sont un bosquet de grenadiers, avec les fruits les plus exquis\u202F; le cypre avec le nard,",
 					"la": "Emissiones tuæ paradisus malorum punicorum, cum pomorum fructibus, cypri cum nardo.",
-					"o": "שְׁלָחַ֙יִךְ֙ פַּרְדֵּ֣ס רִמּוֹנִ֔ים עִ֖ם פְּרִ֣י מְגָדִ֑ים כְּפָרִ֖ים עִם־נְרָדִֽים׃",
+					"o": "שְׁלָחַיִךְ פַּרְדֵּס רִמּוֹנִים עִם פְּרִי מְגָדִים כְּפָרִים עִם־נְרָדִֽים׃",
 					"g": "ἀποστολαί σου παράδεισος μετὰ καρποῦ ἀκροδρύων, κύπροι μετὰ νάρδων·",
 					"r": [
 						[
@@ -1673,7 +1673,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "le nard et le safran, la cannelle et le cinnamome, avec tous les arbres à encens, la myrrhe et l’aloès, avec tous les meilleurs baumiers.",
 					"la": "Nardus et crocus, fistula et cinnamomum, cum universis lignis Libani\u202F; myrrha et aloë, cum omnibus primis unguentis.",
-					"o": "נֵ֣רְדְּ ׀ וְכַרְכֹּ֗ם קָנֶה֙ וְקִנָּמ֔וֹן עִ֖ם כָּל־עֲצֵ֣י לְבוֹנָ֑ה מֹ֚ר וַאֲהָל֔וֹת עִ֖ם כָּל־רָאשֵׁ֥י בְשָׂמִֽים׃",
+					"o": "נֵרְדְּ ׀ וְכַרְכֹּם קָנֶה וְקִנָּמוֹן עִם כָּל־עֲצֵי לְבוֹנָה מֹר וַאֲהָלוֹת עִם כָּל־רָאשֵׁי בְשָׂמִֽים׃",
 					"g": "νάρδος καὶ κρόκος, κάλαμος καὶ κιννάμαωμον μετὰ πάντων ξύλων τοῦ Λιβάνου, σμύρνα ἀλὼθ μετὰ πάνταον πρώτων μύρων·",
 					"r": [
 						[
@@ -1702,7 +1702,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Source de jardins, puits d’eaux vives, ruisseau qui coule du Liban\u202F!",
 					"la": "Fons hortorum, puteus aquarum viventium, quæ fluunt impetu de Libano.",
-					"o": "מַעְיַ֣ן גַּנִּ֔ים בְּאֵ֖ר מַ֣יִם חַיִּ֑ים וְנֹזְלִ֖ים מִן־לְבָנֽוֹן׃",
+					"o": "מַעְיַן גַּנִּים בְּאֵר מַיִם חַיִּים וְנֹזְלִים מִן־לְבָנֽוֹן׃",
 					"g": "πηγὴ κήπου καὶ φρέαρ ὕδατος ζῶντος καὶ ῥοιζοῦντος ἀπὸ τοῦ Λιβάνου.",
 					"r": [
 						[
@@ -1725,7 +1725,7 @@ Bible.recevoir({
 				{
 					"v": 16,
 					"t": "\u0003L’ÉPOUSE.\u0004 Levez-vous aquilons\u202F; venez autans\u202F! Soufflez sur mon jardin, et que ses baumiers exsudent\u202F! Que mon bien-aimé entre dans son jardin, et qu’il mange de ses beaux fruits\u202F!",
-					"o": "ע֤וּרִי צָפוֹן֙ וּב֣וֹאִי תֵימָ֔ן הָפִ֥יחִי גַנִּ֖י יִזְּל֣וּ בְשָׂמָ֑יו יָבֹ֤א דוֹדִי֙ לְגַנּ֔וֹ וְיֹאכַ֖ל פְּרִ֥י מְגָדָֽיו׃",
+					"o": "עוּרִי צָפוֹן וּבוֹאִי תֵימָן הָפִיחִי גַנִּי יִזְּלוּ בְשָׂמָיו יָבֹא דוֹדִי לְגַנּוֹ וְיֹאכַל פְּרִי מְגָדָֽיו׃",
 					"g": "Ἐξεγέρθητι, βορρᾶ· καὶ ἔρχου. νότε, καὶ διάπνευσον κῆπόν μου, καὶ ῥευσάτωσαν ἀρώματά μου.",
 					"r": [
 						[
@@ -1749,7 +1749,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "\u0003L’ÉPOUX.\u0004 Je suis entré dans mon jardin, ma sœur fiancée, j’ai cueilli ma myrrhe avec mon baume\u202F; j’ai mangé mon rayon avec mon miel, j’ai bu mon vin avec mon lait\u202F!... Mangez, amis, buvez, enivrez-vous, mes bien-aimés.",
 					"la": "Veniat dilectus meus in hortum suum, et comedat fructum pomorum suorum. Veni in hortum meum, soror mea, sponsa\u202F; messui myrrham meam cum aromatibus meis\u202F; comedi favum cum melle meo\u202F; bibi vinum meum cum lacte meo\u202F; comedite, amici, et bibite, et inebriamini, carissimi.",
-					"o": "בָּ֣אתִי לְגַנִּי֮ אֲחֹתִ֣י כַלָּה֒ אָרִ֤יתִי מוֹרִי֙ עִם־בְּשָׂמִ֔י אָכַ֤לְתִּי יַעְרִי֙ עִם־דִּבְשִׁ֔י שָׁתִ֥יתִי יֵינִ֖י עִם־חֲלָבִ֑י אִכְל֣וּ רֵעִ֔ים שְׁת֥וּ וְשִׁכְר֖וּ דּוֹדִֽים׃",
+					"o": "בָּאתִי לְגַנִּי אֲחֹתִי כַלָּה אָרִיתִי מוֹרִי עִם־בְּשָׂמִי אָכַלְתִּי יַעְרִי עִם־דִּבְשִׁי שָׁתִיתִי יֵינִי עִם־חֲלָבִי אִכְלוּ רֵעִים שְׁתוּ וְשִׁכְרוּ דּוֹדִֽים׃",
 					"g": "καταβήτω ἀδελφιδός μου εἰς κῆπον αὐτοῦ καὶ φαγέτω καρπὸν ἀκροδρύων αὐτοῦ. Εἰοῆλθον εἰς κῆπον, ἀδελφή μου νύμφη· ἐτρύγησα σμύρναν μου μετὰ ἀρωμάτων μου, ἔφαγον ἄρτον μου μετὰ μέλιτός μου, ἔπιον οἶνόν μου μετὰ γάλακτός μου. φάγετε, πλησίοι, καὶ πίετε καὶ μεθύσθητε, ἀδελφοί",
 					"r": [
 						[
@@ -1789,7 +1789,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "\u0003L’ÉPOUSE.\u0004 Je dors mais mon cœur veille... C’est la voix de mon bien-aimé\u202F! Il frappe\u00A0: «\u00A0Ouvre-moi, ma sœur, mon amie, ma colombe, mon immaculée\u202F; car ma tête est couverte de rosée, les boucles de mes cheveux sont trempées des gouttes de la nuit.\u00A0»\u00A0—",
 					"la": "Ego dormio, et cor meum vigilat. Vox dilecti mei pulsantis\u00A0: Aperi mihi, soror mea, amica mea, columba mea, immaculata mea, quia caput meum plenum est rore, et cincinni mei guttis noctium.",
-					"o": "אֲנִ֥י יְשֵׁנָ֖ה וְלִבִּ֣י עֵ֑ר ק֣וֹל ׀ דּוֹדִ֣י דוֹפֵ֗ק פִּתְחִי־לִ֞י אֲחֹתִ֤י רַעְיָתִי֙ יוֹנָתִ֣י תַמָּתִ֔י שֶׁרֹּאשִׁי֙ נִמְלָא־טָ֔ל קְוֻּצּוֹתַ֖י רְסִ֥יסֵי לָֽיְלָה׃",
+					"o": "אֲנִי יְשֵׁנָה וְלִבִּי עֵר קוֹל ׀ דּוֹדִי דוֹפֵק פִּתְחִי־לִי אֲחֹתִי רַעְיָתִי יוֹנָתִי תַמָּתִי שֶׁרֹּאשִׁי נִמְלָא־טָל קְוֻּצּוֹתַי רְסִיסֵי לָֽיְלָה׃",
 					"g": "Ἐγὼ καθεύδω, καὶ ἡ καρδία μου ἀγρυπνεῖ φωνὴ ἀδελφιδοῦ μου, κρούει ἐπὶ τὴν θύραν Ἄνοιξόν μοι, ἀδελφή μου, ἡ πλησίον μου. περιστερά μου, τελεία μου, ὅτι ἡ κεφαλή μου ἐπλήσθη δρόσου καὶ οἱ βόστρυχοί μου ψεκάδων νυκτός.",
 					"r": [
 						[
@@ -1818,7 +1818,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "J’ai ôté ma tunique, comment la remettre\u202F? J’ai lavé mes pieds, comment les salirais-je\u202F?",
 					"la": "Expoliavi me tunica mea\u00A0: quomodo induar illa\u202F? lavi pedes meos\u00A0: quomodo inquinabo illos\u202F?",
-					"o": "פָּשַׁ֙טְתִּי֙ אֶת־כֻּתָּנְתִּ֔י אֵיכָ֖כָה אֶלְבָּשֶׁ֑נָּה רָחַ֥צְתִּי אֶת־רַגְלַ֖י אֵיכָ֥כָה אֲטַנְּפֵֽם׃",
+					"o": "פָּשַׁטְתִּי אֶת־כֻּתָּנְתִּי אֵיכָכָה אֶלְבָּשֶׁנָּה רָחַצְתִּי אֶת־רַגְלַי אֵיכָכָה אֲטַנְּפֵֽם׃",
 					"g": "ἐξεδυσάμην τὸν χιτῶνά μου, πῶς ἐνδύσωμαι αὐτόν; ἐνιψάμην τοὺς πόδας μου, πῶς μολυνῶ αὐτούς;",
 					"r": [
 						[
@@ -1832,14 +1832,14 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Mon bien-aimé a passé la main par le trou de la serrure, et mes entrailles se sont émues sur lui.",
 					"la": "Dilectus meus misit manum suam per foramen, et venter meus intremuit ad tactum ejus.",
-					"o": "דּוֹדִ֗י שָׁלַ֤ח יָדוֹ֙ מִן־הַחֹ֔ר וּמֵעַ֖י הָמ֥וּ עָלָֽיו׃",
+					"o": "דּוֹדִי שָׁלַח יָדוֹ מִן־הַחֹר וּמֵעַי הָמוּ עָלָֽיו׃",
 					"g": "ἀδελφιδός μου ἀπέστειλεν χεῖρα αὐτοῦ ἀπὸ τῆς ὀπῆς. καὶ ἡ κοιλία μου ἐθροήθη ἐπʼ αὐτόν."
 				},
 				{
 					"v": 5,
 					"t": "Je me suis levée pour ouvrir à mon bien-aimé, et de mes mains a dégoutté la myrrhe, de mes doigts la myrrhe exquise, sur la poignée du verrou.",
 					"la": "Surrexi ut aperirem dilecto meo\u202F; manus meæ stillaverunt myrrham, et digiti mei pleni myrrha probatissima.",
-					"o": "קַ֥מְתִּֽי אֲנִ֖י לִפְתֹּ֣חַ לְדוֹדִ֑י וְיָדַ֣י נָֽטְפוּ־מ֗וֹר וְאֶצְבְּעֹתַי֙ מ֣וֹר עֹבֵ֔ר עַ֖ל כַּפּ֥וֹת הַמַּנְעֽוּל׃",
+					"o": "קַמְתִּֽי אֲנִי לִפְתֹּחַ לְדוֹדִי וְיָדַי נָֽטְפוּ־מוֹר וְאֶצְבְּעֹתַי מוֹר עֹבֵר עַל כַּפּוֹת הַמַּנְעֽוּל׃",
 					"g": "ἀνέστην ἐγὼ ἀνοῖξαι τῷ ἀδελφιδῷ μου. χεῖρές μου ἔσταξαν σμύρναν, δάκτυλοί μου σμύρναν πλήρη ἐπὶ χεῖρας τοῦ κλείθρου.",
 					"r": [
 						[
@@ -1853,7 +1853,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "J’ouvre à mon bien-aimé\u202F; mais mon bien-aimé avait disparu, il avait fui. J’étais hors de moi quand il me parlait. Je l’ai cherché, et ne l’ai pas trouvé\u202F; je l’ai appelé, il ne m’a pas répondu.",
 					"la": "Pessulum ostii mei aperui dilecto meo, at ille declinaverat, atque transierat. Anima mea liquefacta est, ut locutus est\u202F; quæsivi, et non inveni illum\u202F; vocavi, et non respondit mihi.",
-					"o": "פָּתַ֤חְתִּֽי אֲנִי֙ לְדוֹדִ֔י וְדוֹדִ֖י חָמַ֣ק עָבָ֑ר נַפְשִׁי֙ יָֽצְאָ֣ה בְדַבְּר֔וֹ בִּקַּשְׁתִּ֙יהוּ֙ וְלֹ֣א מְצָאתִ֔יהוּ קְרָאתִ֖יו וְלֹ֥א עָנָֽנִי׃",
+					"o": "פָּתַחְתִּֽי אֲנִי לְדוֹדִי וְדוֹדִי חָמַק עָבָר נַפְשִׁי יָֽצְאָה בְדַבְּרוֹ בִּקַּשְׁתִּיהוּ וְלֹא מְצָאתִיהוּ קְרָאתִיו וְלֹא עָנָֽנִי׃",
 					"g": "ἤνοιξα ἐγὼ τῷ ἀδελφιδῷ μου, ἀδελφιδός μου παρῆλθεν· ψυχή μου ἐξῆλθεν ἐν λόγῳ αὐτοῦ· ἐζήτησα αὐτὸν καὶ οὐχ εὖρον αὐτόν, ἐκάλεσα αὐτὸν καὶ οὐχ ὑπήκουσέν μου.",
 					"r": [
 						[
@@ -1867,7 +1867,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Les gardes m’ont rencontrée, ceux qui font la ronde dans la ville\u202F; ils m’ont frappée, ils m’ont meurtrie\u202F; Ils m’ont enlevé mon manteau, ceux qui gardent la muraille.",
 					"la": "Invenerunt me custodes qui circumeunt civitatem\u202F; percusserunt me, et vulneraverunt me. Tulerunt pallium meum mihi custodes murorum.",
-					"o": "מְצָאֻ֧נִי הַשֹּׁמְרִ֛ים הַסֹּבְבִ֥ים בָּעִ֖יר הִכּ֣וּנִי פְצָע֑וּנִי נָשְׂא֤וּ אֶת־רְדִידִי֙ מֵֽעָלַ֔י שֹׁמְרֵ֖י הַחֹמֽוֹת׃",
+					"o": "מְצָאֻנִי הַשֹּׁמְרִים הַסֹּבְבִים בָּעִיר הִכּוּנִי פְצָעוּנִי נָשְׂאוּ אֶת־רְדִידִי מֵֽעָלַי שֹׁמְרֵי הַחֹמֽוֹת׃",
 					"g": "εὕροσάν με οἱ φύλακες οἱ κυκλοῦντες ἐν τῇ πόλει. ἐπάταξάν με, ἐτραυμάτισάν με· ἦραν τὸ θέριστρόν μου ἀπʼ ἐμοῦ φύλακες τῶν τειχέων",
 					"r": [
 						[
@@ -1881,7 +1881,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Je vous en conjure, filles de Jérusalem, si vous trouvez mon bien-aimé, que lui direz-vous\u202F?... Que je suis malade d’amour\u202F!",
 					"la": "Adjuro vos, filiæ Jerusalem, si inveneritis dilectum meum, ut nuntietis ei quia amore langueo.",
-					"o": "הִשְׁבַּ֥עְתִּי אֶתְכֶ֖ם בְּנ֣וֹת יְרוּשָׁלָ֑͏ִם אִֽם־תִּמְצְאוּ֙ אֶת־דּוֹדִ֔י מַה־תַּגִּ֣ידוּ ל֔וֹ שֶׁחוֹלַ֥ת אַהֲבָ֖ה אָֽנִי׃ מַה־דּוֹדֵ֣ךְ מִדּ֔וֹד הַיָּפָ֖ה בַּנָּשִׁ֑ים מַה־דּוֹדֵ֣ךְ מִדּ֔וֹד שֶׁכָּ֖כָה הִשְׁבַּעְתָּֽנוּ׃",
+					"o": "הִשְׁבַּעְתִּי אֶתְכֶם בְּנוֹת יְרוּשָׁלָ͏ִם אִֽם־תִּמְצְאוּ אֶת־דּוֹדִי מַה־תַּגִּידוּ לוֹ שֶׁחוֹלַת אַהֲבָה אָֽנִי׃ מַה־דּוֹדֵךְ מִדּוֹד הַיָּפָה בַּנָּשִׁים מַה־דּוֹדֵךְ מִדּוֹד שֶׁכָּכָה הִשְׁבַּעְתָּֽנוּ׃",
 					"or": "5, 8-9",
 					"g": "Ὥρκισα ὑμᾶς, θυγατέρες Ἰερουσαλήμ, ἐν ταῖς δυνάμεσιν καὶ ἐν ταῖς ἰσχύσεσιν τοῦ ἀγροῦ, ἐὰν εὕρητε τὸν ἀδελφιδόν μου, τί ἀπαγγείλητε αὐτῷ; ὅτι τετρωμένη ἀγάπης ἐγώ.",
 					"r": [
@@ -1949,7 +1949,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "\u0003LE CHŒUR.\u0004 Qu’a donc ton bien-aimé de plus qu’un autre bien-aimé, ô la plus belle des femmes\u202F? Qu’a donc ton bien-aimé de plus qu’un autre bien-aimé, pour que tu nous conjures de la sorte\u202F?",
 					"la": "Qualis est dilectus tuus ex dilecto, o pulcherrima mulierum\u202F? qualis est dilectus tuus ex dilecto, quia sic adjurasti nos\u202F?",
-					"o": "הִשְׁבַּ֥עְתִּי אֶתְכֶ֖ם בְּנ֣וֹת יְרוּשָׁלָ֑͏ִם אִֽם־תִּמְצְאוּ֙ אֶת־דּוֹדִ֔י מַה־תַּגִּ֣ידוּ ל֔וֹ שֶׁחוֹלַ֥ת אַהֲבָ֖ה אָֽנִי׃ מַה־דּוֹדֵ֣ךְ מִדּ֔וֹד הַיָּפָ֖ה בַּנָּשִׁ֑ים מַה־דּוֹדֵ֣ךְ מִדּ֔וֹד שֶׁכָּ֖כָה הִשְׁבַּעְתָּֽנוּ׃",
+					"o": "הִשְׁבַּעְתִּי אֶתְכֶם בְּנוֹת יְרוּשָׁלָ͏ִם אִֽם־תִּמְצְאוּ אֶת־דּוֹדִי מַה־תַּגִּידוּ לוֹ שֶׁחוֹלַת אַהֲבָה אָֽנִי׃ מַה־דּוֹדֵךְ מִדּוֹד הַיָּפָה בַּנָּשִׁים מַה־דּוֹדֵךְ מִדּוֹד שֶׁכָּכָה הִשְׁבַּעְתָּֽנוּ׃",
 					"or": "5, 8-9",
 					"g": "Τί ἀδελφιδός σου ἀπὸ ἀδελφιδοῦ, ἡ καλὴ ἐν γυναιείν, τἰ ἀδελφιδός σου ἀπὸ ἀδελφιδοῦ, ὅτι οὕτως ὥρκισας ἡμᾶς;"
 				},
@@ -1957,7 +1957,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "\u0003L’ÉPOUSE.\u0004 Mon bien-aimé est frais et vermeil\u202F; il se distingue entre dix mille.",
 					"la": "Dilectus meus candidus et rubicundus\u202F; electus ex millibus.",
-					"o": "דּוֹדִ֥י צַח֙ וְאָד֔וֹם דָּג֖וּל מֵרְבָבָֽה׃",
+					"o": "דּוֹדִי צַח וְאָדוֹם דָּגוּל מֵרְבָבָֽה׃",
 					"g": "Ἀδελφιδός μου λευκὸς καὶ πυρρός, ἐκλελοχισμένος ἀπὸ μυριάδων.",
 					"r": [
 						[
@@ -1982,7 +1982,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Sa tête est de l’or pur, ses boucles de cheveux, flexibles comme des palmes, sont noires comme le corbeau.",
 					"la": "Caput ejus aurum optimum\u202F; comæ ejus sicut elatæ palmarum, nigræ quasi corvus.",
-					"o": "רֹאשׁ֖וֹ כֶּ֣תֶם פָּ֑ז קְוּצּוֹתָיו֙ תַּלְתַּלִּ֔ים שְׁחֹר֖וֹת כָּעוֹרֵֽב׃",
+					"o": "רֹאשׁוֹ כֶּתֶם פָּז קְוּצּוֹתָיו תַּלְתַּלִּים שְׁחֹרוֹת כָּעוֹרֵֽב׃",
 					"g": "κεφαλὴ αὐτοῦ χρυσίον καὶ φάζ, βόστρυχοι αὐτοῦ ἐλάται, μέλανες ὡς κόραξ.",
 					"r": [
 						[
@@ -1996,7 +1996,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ses yeux sont comme des colombes au bord des ruisseaux, se baignant dans le lait, posées sur les rives.",
 					"la": "Oculi ejus sicut columbæ super rivulos aquarum, quæ lacte sunt lotæ, et resident juxta fluenta plenissima.",
-					"o": "עֵינָ֕יו כְּיוֹנִ֖ים עַל־אֲפִ֣יקֵי מָ֑יִם רֹֽחֲצוֹת֙ בֶּֽחָלָ֔ב יֹשְׁב֖וֹת עַל־מִלֵּֽאת׃",
+					"o": "עֵינָיו כְּיוֹנִים עַל־אֲפִיקֵי מָיִם רֹֽחֲצוֹת בֶּֽחָלָב יֹשְׁבוֹת עַל־מִלֵּֽאת׃",
 					"g": "Ζφθαλμοὶ αὐτοῦ ὡς περιστεραὶ ἐπὶ πληρώματα ὑδάτων λελουσμέναι ἐν γάλακτι, καθήμεναι ἐπὶ πληρώματα.",
 					"r": [
 						[
@@ -2015,7 +2015,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Ses joues sont comme des parterres de baumiers, des carrés de plantes odorantes\u202F; ses lèvres sont des lis, d’où découle la myrrhe la plus pure.",
 					"la": "Genæ illius sicut areolæ aromatum, consitæ a pigmentariis. Labia ejus lilia, distillantia myrrham primam.",
-					"o": "לְחָיָו֙ כַּעֲרוּגַ֣ת הַבֹּ֔שֶׂם מִגְדְּל֖וֹת מֶרְקָחִ֑ים שִׂפְתוֹתָיו֙ שֽׁוֹשַׁנִּ֔ים נֹטְפ֖וֹת מ֥וֹר עֹבֵֽר׃",
+					"o": "לְחָיָו כַּעֲרוּגַת הַבֹּשֶׂם מִגְדְּלוֹת מֶרְקָחִים שִׂפְתוֹתָיו שֽׁוֹשַׁנִּים נֹטְפוֹת מוֹר עֹבֵֽר׃",
 					"g": "σιαγόνες αὐτοῦ ὡς φιάλαι τοῦ ἀρώματος φύουσαι μυρεψικά, χείλη αὐτοῦ κρίνα στάζοντα σμύρναν πλήρη.",
 					"r": [
 						[
@@ -2039,7 +2039,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Ses mains sont des cylindres d’or, émaillés de pierres de Tharsis\u202F; son sein est un chef-d’œuvre d’ivoire, couvert de saphirs.",
 					"la": "Manus illius tornatiles, aureæ, plenæ hyacinthis. Venter ejus eburneus, distinctus sapphiris.",
-					"o": "יָדָיו֙ גְּלִילֵ֣י זָהָ֔ב מְמֻלָּאִ֖ים בַּתַּרְשִׁ֑ישׁ מֵעָיו֙ עֶ֣שֶׁת שֵׁ֔ן מְעֻלֶּ֖פֶת סַפִּירִֽים׃",
+					"o": "יָדָיו גְּלִילֵי זָהָב מְמֻלָּאִים בַּתַּרְשִׁישׁ מֵעָיו עֶשֶׁת שֵׁן מְעֻלֶּפֶת סַפִּירִֽים׃",
 					"g": "χεῖρες αὐτοῦ τορευταὶ χρυσαῖ πεπληραομέναι Θαρσείς. κοιλία αὐτοῦ πυξίον ἐλεφάντινον ἐπὶ λίθου σαπφείρου.",
 					"r": [
 						[
@@ -2058,7 +2058,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Ses jambes sont des colonnes d’albâtre, posées sur des bases d’or pur. Son aspect est celui du Liban, élégant comme le cèdre.",
 					"la": "Crura illius columnæ marmoreæ quæ fundatæ sunt super bases aureas. Species ejus ut Libani, electus ut cedri.",
-					"o": "שׁוֹקָיו֙ עַמּ֣וּדֵי שֵׁ֔שׁ מְיֻסָּדִ֖ים עַל־אַדְנֵי־פָ֑ז מַרְאֵ֙הוּ֙ כַּלְּבָנ֔וֹן בָּח֖וּר כָּאֲרָזִֽים׃",
+					"o": "שׁוֹקָיו עַמּוּדֵי שֵׁשׁ מְיֻסָּדִים עַל־אַדְנֵי־פָז מַרְאֵהוּ כַּלְּבָנוֹן בָּחוּר כָּאֲרָזִֽים׃",
 					"g": "κνῆμαι αὐτοῦ στύλοι μαρμάρινοι τεθεμελιωμένοι ἐπὶ βάσεις χρυσᾶς· εἶδος αὐτοῦ ὡς Λίβανος, ἐκλεκτὸς ὡς κέδροι.",
 					"r": [
 						[
@@ -2072,7 +2072,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Son palais n’est que douceur, et toute sa personne n’est que charme. Tel est mon bien-aimé, tel est mon ami, filles de Jérusalem.",
 					"la": "Guttur illius suavissimum, et totus desiderabilis. Talis est dilectus meus, et ipse est amicus meus, filiæ Jerusalem.",
-					"o": "חִכּוֹ֙ מַֽמְתַקִּ֔ים וְכֻלּ֖וֹ מַחֲמַדִּ֑ים זֶ֤ה דוֹדִי֙ וְזֶ֣ה רֵעִ֔י בְּנ֖וֹת יְרוּשָׁלָֽ͏ִם׃",
+					"o": "חִכּוֹ מַֽמְתַקִּים וְכֻלּוֹ מַחֲמַדִּים זֶה דוֹדִי וְזֶה רֵעִי בְּנוֹת יְרוּשָׁלָֽ͏ִם׃",
 					"g": "φάρυγξ αὐτοῦ γλυκασμοὶ καὶ ὅλος ἐπιθυμία. οὗτος ἀδελφιδός μου καὶ οὗτος πλησίον μου, θυγατέρες Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -2097,7 +2097,7 @@ Bible.recevoir({
 					"t": "\u0003LE CHŒUR.\u0004 Où est allé ton bien-aimé, ô la plus belle des femmes\u202F? De quel côté ton bien-aimé s’est-il tourné, pour que nous le cherchions avec toi\u202F?",
 					"la": "Quo abiit dilectus tuus, o pulcherrima mulierum\u202F? quo declinavit dilectus tuus\u202F? et quæremus eum tecum.",
 					"lr": "5, 17",
-					"o": "אָ֚נָה הָלַ֣ךְ דּוֹדֵ֔ךְ הַיָּפָ֖ה בַּנָּשִׁ֑ים אָ֚נָה פָּנָ֣ה דוֹדֵ֔ךְ וּנְבַקְשֶׁ֖נּוּ עִמָּֽךְ׃",
+					"o": "אָנָה הָלַךְ דּוֹדֵךְ הַיָּפָה בַּנָּשִׁים אָנָה פָּנָה דוֹדֵךְ וּנְבַקְשֶׁנּוּ עִמָּֽךְ׃",
 					"g": "Ποῦ ἀπῆλθεν ὁ ἀδελφιδός σου, ἡ καλὴ ἐν γυναιξίνς; ποῦ ἀπέβλεψεν ὁ ἀδελφιδός σους; καὶ ζητήσομεν αὐτὸν μετὰ σοῦ.",
 					"gr": "5, 17",
 					"r": [
@@ -2124,7 +2124,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUSE.\u0004 Mon bien-aimé est descendu dans son jardin, aux parterres de baumiers, pour faire paître son troupeau dans les jardins, et pour cueillir des lis.",
 					"la": "Dilectus meus descendit in hortum suum ad areolam aromatum, ut pascatur in hortis, et lilia colligat.",
 					"lr": "6, 1",
-					"o": "דּוֹדִי֙ יָרַ֣ד לְגַנּ֔וֹ לַעֲרוּג֖וֹת הַבֹּ֑שֶׂם לִרְעוֹת֙ בַּגַּנִּ֔ים וְלִלְקֹ֖ט שֽׁוֹשַׁנִּֽים׃",
+					"o": "דּוֹדִי יָרַד לְגַנּוֹ לַעֲרוּגוֹת הַבֹּשֶׂם לִרְעוֹת בַּגַּנִּים וְלִלְקֹט שֽׁוֹשַׁנִּֽים׃",
 					"g": "Ἀδελφός μου κατέβη εἰς κῆπον αὐτοῦ εἰς φιάλας τοῦ ἀρῶματος, ποιμαίνειν ἐν κήποις καὶ συλλέγειν κρίνα.",
 					"gr": "6, 1",
 					"r": [
@@ -2140,7 +2140,7 @@ Bible.recevoir({
 					"t": "Je suis à mon bien-aimé, et mon bien-aimé est à moi\u202F; il fait paître son troupeau parmi les lis.",
 					"la": "Ego dilecto meo, et dilectus meus mihi, qui pascitur inter lilia.",
 					"lr": "6, 2",
-					"o": "אֲנִ֤י לְדוֹדִי֙ וְדוֹדִ֣י לִ֔י הָרֹעֶ֖ה בַּשׁוֹשַׁנִּֽים׃",
+					"o": "אֲנִי לְדוֹדִי וְדוֹדִי לִי הָרֹעֶה בַּשׁוֹשַׁנִּֽים׃",
 					"g": "ἐγκ τῷ ἀδελφιδῷ μου καὶ ἀδελφιδός μου ἐμοί, ὁ ποιμαίνων ἐν τοῖς κρίνοις.",
 					"gr": "6, 2",
 					"r": [
@@ -2172,7 +2172,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUX.\u0004 Tu es belle, mon amie, comme Thirsa, charmante comme Jérusalem, mais terrible comme des bataillons.",
 					"la": "Pulchra es, amica mea\u202F; suavis, et decora sicut Jerusalem\u202F; terribilis ut castrorum acies ordinata.",
 					"lr": "6, 3",
-					"o": "יָפָ֨ה אַ֤תְּ רַעְיָתִי֙ כְּתִרְצָ֔ה נָאוָ֖ה כִּירוּשָׁלָ֑͏ִם אֲיֻמָּ֖ה כַּנִּדְגָּלֽוֹת׃",
+					"o": "יָפָה אַתְּ רַעְיָתִי כְּתִרְצָה נָאוָה כִּירוּשָׁלָ͏ִם אֲיֻמָּה כַּנִּדְגָּלֽוֹת׃",
 					"g": "Καλὴ εἶ πλησίον μου, ὡς εὐδοκία, ὡραία ὡς Ἰερουσαλὴμ, θάμβος ὡς τεταγμέναι.",
 					"gr": "6, 3",
 					"r": [
@@ -2223,7 +2223,7 @@ Bible.recevoir({
 					"t": "Détourne de moi tes yeux, car ils me troublent. Tes cheveux sont comme un troupeau de chèvres, suspendues aux flancs de la montagne de Galaad.",
 					"la": "Averte oculos tuos a me, quia ipsi me avolare fecerunt. Capilli tui sicut grex caprarum quæ apparuerunt de Galaad.",
 					"lr": "6, 4",
-					"o": "הָסֵ֤בִּי עֵינַ֙יִךְ֙ מִנֶּגְדִּ֔י שֶׁ֥הֵ֖ם הִרְהִיבֻ֑נִי שַׂעְרֵךְ֙ כְּעֵ֣דֶר הָֽעִזִּ֔ים שֶׁגָּלְשׁ֖וּ מִן־הַגִּלְעָֽד׃",
+					"o": "הָסֵבִּי עֵינַיִךְ מִנֶּגְדִּי שֶׁהֵם הִרְהִיבֻנִי שַׂעְרֵךְ כְּעֵדֶר הָֽעִזִּים שֶׁגָּלְשׁוּ מִן־הַגִּלְעָֽד׃",
 					"g": "ἀπόστρεψον ὀφθαλμούς σου ἀπεναντίον μου, ὅτι αὐτοὶ ἀνεπτέραοσαν με. τρίχωμά σου ὡς ἀγέλαι τῶν αἰγῶν αἳ ἀνεφάνησαν ἀπὸ τοῦ Γαλαὰδ,",
 					"gr": "6, 4"
 				},
@@ -2232,7 +2232,7 @@ Bible.recevoir({
 					"t": "Tes dents sont comme un troupeau de brebis, qui remontent du lavoir\u202F; chacune porte deux jumeaux\u202F; et parmi elles, il n’est pas de stérile.",
 					"la": "Dentes tui sicut grex ovium quæ ascenderunt de lavacro\u00A0: omnes gemellis fœtibus, et sterilis non est in eis.",
 					"lr": "6, 5",
-					"o": "שִׁנַּ֙יִךְ֙ כְּעֵ֣דֶר הֽ͏ָרְחֵלִ֔ים שֶׁעָל֖וּ מִן־הָרַחְצָ֑ה שֶׁכֻּלָּם֙ מַתְאִימ֔וֹת וְשַׁכֻּלָ֖ה אֵ֥ין בָּהֶֽם׃",
+					"o": "שִׁנַּיִךְ כְּעֵדֶר הֽ͏ָרְחֵלִים שֶׁעָלוּ מִן־הָרַחְצָה שֶׁכֻּלָּם מַתְאִימוֹת וְשַׁכֻּלָה אֵין בָּהֶֽם׃",
 					"g": "ὀδόντες σου ὡς ἀγέλαι τῶν κεκαρμένων αἳ ἀνέβησαν ἀπὸ τοῦ λουτροῦ, αἱ πᾶσαι διδυμεύουσαι, καὶ ἀτεκνοῦσα οὐκ ἔστιν ἐν αὐταῖς. ὡς σπαρτίον τὸ κόκκινον χείλη σου, καὶ ἡ λαλιά σου ὡραία.",
 					"gr": "6, 5",
 					"r": [
@@ -2248,7 +2248,7 @@ Bible.recevoir({
 					"t": "Ta joue est comme une moitié de grenade, derrière ton voile.",
 					"la": "Sicut cortex mali punici, sic genæ tuæ, absque occultis tuis.",
 					"lr": "6, 6",
-					"o": "כְּפֶ֤לַח הָרִמּוֹן֙ רַקָּתֵ֔ךְ מִבַּ֖עַד לְצַמָּתֵֽךְ׃",
+					"o": "כְּפֶלַח הָרִמּוֹן רַקָּתֵךְ מִבַּעַד לְצַמָּתֵֽךְ׃",
 					"g": "ὡς λέπυρον ῥόας μῆλόν σου ἐκτὸς τῆς σιωπήσεως σου.",
 					"gr": "6, 6",
 					"r": [
@@ -2264,7 +2264,7 @@ Bible.recevoir({
 					"t": "Il y a soixante reines, quatre-vingts concubines, et des jeunes filles sans nombre\u00A0:",
 					"la": "Sexaginta sunt reginæ, et octoginta concubinæ, et adolescentularum non est numerus.",
 					"lr": "6, 7",
-					"o": "שִׁשִּׁ֥ים הֵ֙מָּה֙ מְּלָכ֔וֹת וּשְׁמֹנִ֖ים פִּֽילַגְשִׁ֑ים וַעֲלָמ֖וֹת אֵ֥ין מִסְפָּֽר׃",
+					"o": "שִׁשִּׁים הֵמָּה מְּלָכוֹת וּשְׁמֹנִים פִּֽילַגְשִׁים וַעֲלָמוֹת אֵין מִסְפָּֽר׃",
 					"g": "ἐξήκοντά εἰσιν βασίύισσαι, καὶ ὀγδοήκοντα παλλακαί, καὶ νεάνιδες ὧν οὐκ ἔστιν ἀριθμός·",
 					"gr": "6, 7",
 					"r": [
@@ -2280,7 +2280,7 @@ Bible.recevoir({
 					"t": "une seule est ma colombe, mon immaculée\u202F; elle est l’unique de sa mère, la préférée de celle qui lui donna le jour. Les jeunes filles l’ont vue et l’ont proclamée bienheureuse\u202F; les reines et les concubines l’ont vue et l’ont louée\u00A0:",
 					"la": "Una est columba mea, perfecta mea, una est matris suæ, electa genetrici suæ. Viderunt eam filiæ, et beatissimam prædicaverunt\u202F; reginæ et concubinæ, et laudaverunt eam.",
 					"lr": "6, 8",
-					"o": "אַחַ֥ת הִיא֙ יוֹנָתִ֣י תַמָּתִ֔י אַחַ֥ת הִיא֙ לְאִמָּ֔הּ בָּרָ֥ה הִ֖יא לְיֽוֹלַדְתָּ֑הּ רָא֤וּהָ בָנוֹת֙ וַֽיְאַשְּׁר֔וּהָ מְלָכ֥וֹת וּפִֽילַגְשִׁ֖ים וַֽיְהַלְלֽוּהָ׃",
+					"o": "אַחַת הִיא יוֹנָתִי תַמָּתִי אַחַת הִיא לְאִמָּהּ בָּרָה הִיא לְיֽוֹלַדְתָּהּ רָאוּהָ בָנוֹת וַֽיְאַשְּׁרוּהָ מְלָכוֹת וּפִֽילַגְשִׁים וַֽיְהַלְלֽוּהָ׃",
 					"g": "μία ἐστὶν περιστερά μου, τελεία μου, μία ἐστὶν τῇ μητρὶ αὐτῆς, ἐκλεκτή ἐστιν τῇ τεκούσῃ αὐτῆς. εἴδοσαν αὐτὴν θυγατέρες καὶ ναεαοωῦσιν αὐτήν, βασίλισσαι καί γε παλλακαί, καὶ αἰνέσουσιν αὐτήν.",
 					"gr": "6, 8",
 					"r": [
@@ -2301,7 +2301,7 @@ Bible.recevoir({
 					"t": "«\u00A0Quelle est celle-ci qui apparaît comme l’aurore, belle comme la lune, pure comme le soleil, mais terrible comme des bataillons\u202F?\u00A0»",
 					"la": "Quæ est ista quæ progreditur quasi aurora consurgens, pulchra ut luna, electa ut sol, terribilis ut castrorum acies ordinata\u202F?",
 					"lr": "6, 9",
-					"o": "מִי־זֹ֥את הַנִּשְׁקָפָ֖ה כְּמוֹ־שָׁ֑חַר יָפָ֣ה כַלְּבָנָ֗ה בָּרָה֙ כַּֽחַמָּ֔ה אֲיֻמָּ֖ה כַּנִּדְגָּלֽוֹת׃",
+					"o": "מִי־זֹאת הַנִּשְׁקָפָה כְּמוֹ־שָׁחַר יָפָה כַלְּבָנָה בָּרָה כַּֽחַמָּה אֲיֻמָּה כַּנִּדְגָּלֽוֹת׃",
 					"g": "Τίς αὕτη ἡ ἐκκύπτουσα ὡσεὶ ὄρθρος. καλὴ ὡς σελήνη, ἐκλεκτὴ ὡς ὁ ἥλιος, θάμβος ὡς τεταγμέναις",
 					"gr": "6, 9",
 					"r": [
@@ -2357,7 +2357,7 @@ Bible.recevoir({
 					"t": "J’étais descendu au jardin des noyers, pour voir les herbes de la vallée, pour voir si la vigne pousse, si les grenadiers sont en fleurs.",
 					"la": "Descendi in hortum nucum, ut viderem poma convallium, et inspicerem si floruisset vinea, et germinassent mala punica.",
 					"lr": "6, 10",
-					"o": "אֶל־גִּנַּ֤ת אֱגוֹז֙ יָרַ֔דְתִּי לִרְא֖וֹת בְּאִבֵּ֣י הַנָּ֑חַל לִרְאוֹת֙ הֲפָֽרְחָ֣ה הַגֶּ֔פֶן הֵנֵ֖צוּ הָרִמֹּנִֽים׃",
+					"o": "אֶל־גִּנַּת אֱגוֹז יָרַדְתִּי לִרְאוֹת בְּאִבֵּי הַנָּחַל לִרְאוֹת הֲפָֽרְחָה הַגֶּפֶן הֵנֵצוּ הָרִמֹּנִֽים׃",
 					"g": "Εἰς κῆπον καρύας κατέβην ἰδεῖν ἐν γενήμασιν τοῦ χειμάρρου, ἰδεῖν εἰ ἤνθησεν ἡ ἄμπελος, ἐξήνθησαν αἱ ῥόαι· ἐκεῖ δώσω τοὺς μαστούς μου σοί.",
 					"gr": "6, 10",
 					"r": [
@@ -2373,7 +2373,7 @@ Bible.recevoir({
 					"t": "Je ne sais, mais mon amour m’a fait monter sur les chars de mon noble peuple.",
 					"la": "Nescivi\u00A0: anima mea conturbavit me, propter quadrigas Aminadab.",
 					"lr": "6, 11",
-					"o": "לֹ֣א יָדַ֔עְתִּי נַפְשִׁ֣י שָׂמַ֔תְנִי מַרְכְּב֖וֹת עַמִּי־נָדִֽיב׃",
+					"o": "לֹא יָדַעְתִּי נַפְשִׁי שָׂמַתְנִי מַרְכְּבוֹת עַמִּי־נָדִֽיב׃",
 					"g": "οὐκ ἔγνω ἡ ψυχή μου· ἔθετό με ἄρματα Ἀμειναδάβ.",
 					"gr": "6, 11",
 					"r": [
@@ -2400,7 +2400,7 @@ Bible.recevoir({
 					"t": "\u0003LE CHŒUR.\u0004 Reviens, reviens, Sulamite\u202F? Reviens, reviens, afin que nous te regardions. \u0003L’ÉPOUX.\u0004 Pourquoi regardez-vous la Sulamite, comme une danse de Machanaïm.",
 					"la": "Quid videbis in Sulamite, nisi choros castrorum\u202F? Quam pulchri sunt gressus tui in calceamentis, filia principis\u202F! Juncturæ femorum tuorum sicut monilia quæ fabricata sunt manu artificis.",
 					"lr": "7, 1",
-					"o": "שׁ֤וּבִי שׁ֙וּבִי֙ הַשּׁ֣וּלַמִּ֔ית שׁ֥וּבִי שׁ֖וּבִי וְנֶחֱזֶה־בָּ֑ךְ מַֽה־תֶּחֱזוּ֙ בַּשּׁ֣וּלַמִּ֔ית כִּמְחֹלַ֖ת הַֽמַּחֲנָֽיִם׃",
+					"o": "שׁוּבִי שׁוּבִי הַשּׁוּלַמִּית שׁוּבִי שׁוּבִי וְנֶחֱזֶה־בָּךְ מַֽה־תֶּחֱזוּ בַּשּׁוּלַמִּית כִּמְחֹלַת הַֽמַּחֲנָֽיִם׃",
 					"g": "ἐπίστρεφε, ἐπίστρεφε, καὶ ὀψόμεθα ἐν σοί. Τί δψεοθε ἐν τῆ Σουμανείτιδις ἡ ἐρχομένη ὡς χοροὶ τῶν παρεμβολῶν. Ὡραιώθησαν διαβήματά σου ἐν ὑποδήμασιν, θύγατερ Ναδάβ. ὀυθμοὶ μηρῶν σου ὃμοιοι ὁρμίσκοις. ἔργον τεχνίτου.",
 					"gr": "7, 0-1",
 					"r": [
@@ -2416,7 +2416,7 @@ Bible.recevoir({
 					"t": "\u0003LE CHŒUR.\u0004 Que tes pieds sont beaux dans tes sandales, fille de prince\u202F! La courbure de tes reins est comme un collier, œuvre d’un artiste.",
 					"la": "Quid videbis in Sulamite, nisi choros castrorum\u202F? Quam pulchri sunt gressus tui in calceamentis, filia principis\u202F! Juncturæ femorum tuorum sicut monilia quæ fabricata sunt manu artificis.",
 					"lr": "7, 1",
-					"o": "מַה־יָּפ֧וּ פְעָמַ֛יִךְ בַּנְּעָלִ֖ים בַּת־נָדִ֑יב חַמּוּקֵ֣י יְרֵכַ֔יִךְ כְּמ֣וֹ חֲלָאִ֔ים מַעֲשֵׂ֖ה יְדֵ֥י אָמָּֽן׃",
+					"o": "מַה־יָּפוּ פְעָמַיִךְ בַּנְּעָלִים בַּת־נָדִיב חַמּוּקֵי יְרֵכַיִךְ כְּמוֹ חֲלָאִים מַעֲשֵׂה יְדֵי אָמָּֽן׃",
 					"g": "ἐπίστρεφε, ἐπίστρεφε, καὶ ὀψόμεθα ἐν σοί. Τί δψεοθε ἐν τῆ Σουμανείτιδις ἡ ἐρχομένη ὡς χοροὶ τῶν παρεμβολῶν. Ὡραιώθησαν διαβήματά σου ἐν ὑποδήμασιν, θύγατερ Ναδάβ. ὀυθμοὶ μηρῶν σου ὃμοιοι ὁρμίσκοις. ἔργον τεχνίτου.",
 					"gr": "7, 0-1",
 					"r": [
@@ -2432,7 +2432,7 @@ Bible.recevoir({
 					"t": "Ton nombril est une coupe arrondie, où le vin aromatisé ne manque pas. Ton ventre est un monceau de froment, entouré de lis.",
 					"la": "Umbilicus tuus crater tornatilis, numquam indigens poculis. Venter tuus sicut acervus tritici vallatus liliis.",
 					"lr": "7, 2",
-					"o": "שָׁרְרֵךְ֙ אַגַּ֣ן הַסַּ֔הַר אַל־יֶחְסַ֖ר הַמָּ֑זֶג בִּטְנֵךְ֙ עֲרֵמַ֣ת חִטִּ֔ים סוּגָ֖ה בַּשּׁוֹשַׁנִּֽים׃",
+					"o": "שָׁרְרֵךְ אַגַּן הַסַּהַר אַל־יֶחְסַר הַמָּזֶג בִּטְנֵךְ עֲרֵמַת חִטִּים סוּגָה בַּשּׁוֹשַׁנִּֽים׃",
 					"g": "ὀμφαλός σου κρατὴρ τορευτός, μὴ ὑστερούμενος κρᾶμα· κοιλία σου θιμωνιὰ σίτου πεφραγμένη ἐν κρίνοις.",
 					"gr": "7, 2"
 				},
@@ -2441,7 +2441,7 @@ Bible.recevoir({
 					"t": "Tes deux seins sont comme deux faons, jumeaux d’une gazelle.",
 					"la": "Duo ubera tua sicut duo hinnuli, gemelli capreæ.",
 					"lr": "7, 3",
-					"o": "שְׁנֵ֥י שָׁדַ֛יִךְ כִּשְׁנֵ֥י עֳפָרִ֖ים תָּאֳמֵ֥י צְבִיָּֽה׃",
+					"o": "שְׁנֵי שָׁדַיִךְ כִּשְׁנֵי עֳפָרִים תָּאֳמֵי צְבִיָּֽה׃",
 					"g": "δύο μαστοί σου ὡς δύο νεβροὶ δίδυμοι δορκάδος·",
 					"gr": "7, 3",
 					"r": [
@@ -2457,7 +2457,7 @@ Bible.recevoir({
 					"t": "Ton cou est comme une tour d’ivoire\u202F; tes yeux sont comme les piscines d’Hésébon, près de la porte de cette ville populeuse. Ton nez est comme la Tour du Liban, qui surveille le côté de Damas.",
 					"la": "Collum tuum sicut turris eburnea\u202F; oculi tui sicut piscinæ in Hesebon quæ sunt in porta filiæ multitudinis. Nasus tuus sicut turris Libani, quæ respicit contra Damascum.",
 					"lr": "7, 4",
-					"o": "צַוָּארֵ֖ךְ כְּמִגְדַּ֣ל הַשֵּׁ֑ן עֵינַ֜יִךְ בְּרֵכ֣וֹת בְּחֶשְׁבּ֗וֹן עַל־שַׁ֙עַר֙ בַּת־רַבִּ֔ים אַפֵּךְ֙ כְּמִגְדַּ֣ל הַלְּבָנ֔וֹן צוֹפֶ֖ה פְּנֵ֥י דַמָּֽשֶׂק׃",
+					"o": "צַוָּארֵךְ כְּמִגְדַּל הַשֵּׁן עֵינַיִךְ בְּרֵכוֹת בְּחֶשְׁבּוֹן עַל־שַׁעַר בַּת־רַבִּים אַפֵּךְ כְּמִגְדַּל הַלְּבָנוֹן צוֹפֶה פְּנֵי דַמָּֽשֶׂק׃",
 					"g": "ὁ τράχηλός σου ὡς πύργος ἐλεφάντινος. οἱ ὀφθαλμοί σου ὡς λίμναι ἐν Ἐσεβῶν, ἐν πύλαις θυγατρὸς πολλῶν. μυκτήρ σου ὡς πύργος τοῦ Λιβάνου σκοπεύωυ πρόσαοπον Δαμασκοῦ.",
 					"gr": "7, 4",
 					"r": [
@@ -2484,7 +2484,7 @@ Bible.recevoir({
 					"t": "Ta tête est posée sur toi comme le Carmel, la chevelure de ta tête est comme la pourpre rouge\u00A0: un roi est enchaîné à ses boucles.",
 					"la": "Caput tuum ut Carmelus\u202F; et comæ capitis tui sicut purpura regis vincta canalibus.",
 					"lr": "7, 5",
-					"o": "רֹאשֵׁ֤ךְ עָלַ֙יִךְ֙ כַּכַּרְמֶ֔ל וְדַלַּ֥ת רֹאשֵׁ֖ךְ כָּאַרְגָּמָ֑ן מֶ֖לֶךְ אָס֥וּר בָּרְהָטִֽים׃",
+					"o": "רֹאשֵׁךְ עָלַיִךְ כַּכַּרְמֶל וְדַלַּת רֹאשֵׁךְ כָּאַרְגָּמָן מֶלֶךְ אָסוּר בָּרְהָטִֽים׃",
 					"g": "κεφαλή σου ἐπὶ σέ ὡς Κάρμηλος, καὶ πλόκιον κεφαλῆς σου ὡς πορφύρα, βασύιεὺς δεδεμένος ἐν παραδρομαῖς.",
 					"gr": "7, 5",
 					"r": [
@@ -2505,7 +2505,7 @@ Bible.recevoir({
 					"t": "\u0003L’ÉPOUX.\u0004 Que tu es belle, que tu es charmante, mon amour, au milieu des délices\u202F!",
 					"la": "Quam pulchra es, et quam decora, carissima, in deliciis\u202F!",
 					"lr": "7, 6",
-					"o": "מַה־יָּפִית֙ וּמַה־נָּעַ֔מְתְּ אַהֲבָ֖ה בַּתַּֽעֲנוּגִֽים׃",
+					"o": "מַה־יָּפִית וּמַה־נָּעַמְתְּ אַהֲבָה בַּתַּֽעֲנוּגִֽים׃",
 					"g": "τί ὡραιώθης, καὶ τί ἡδύνθης, ἀγάπη, ἐν τρυφαῖς σους",
 					"gr": "7, 6",
 					"r": [
@@ -2532,7 +2532,7 @@ Bible.recevoir({
 					"t": "Ta taille ressemble au palmier, et tes seins à ses grappes.",
 					"la": "Statura tua assimilata est palmæ, et ubera tua botris.",
 					"lr": "7, 7",
-					"o": "זֹ֤את קֽוֹמָתֵךְ֙ דָּֽמְתָ֣ה לְתָמָ֔ר וְשָׁדַ֖יִךְ לְאַשְׁכֹּלֽוֹת׃",
+					"o": "זֹאת קֽוֹמָתֵךְ דָּֽמְתָה לְתָמָר וְשָׁדַיִךְ לְאַשְׁכֹּלֽוֹת׃",
 					"g": "τοῦτο μέγεθός σου· ὡμοιώθης τῷ φοίνικι, καὶ οἱ μαστοί σου τοῖς βότρυσιν.",
 					"gr": "7, 7",
 					"r": [
@@ -2548,7 +2548,7 @@ Bible.recevoir({
 					"t": "J’ai dit\u00A0: je monterai au palmier, j’en saisirai les régimes. Que tes seins soient comme les grappes de la vigne, le parfum de ton souffle comme celui des pommes,",
 					"la": "Dixi\u00A0: Ascendam in palmam, et apprehendam fructus ejus\u202F; et erunt ubera tua sicut botri vineæ, et odor oris tui sicut malorum.",
 					"lr": "7, 8",
-					"o": "אָמַ֙רְתִּי֙ אֶעֱלֶ֣ה בְתָמָ֔ר אֹֽחֲזָ֖ה בְּסַנְסִנָּ֑יו וְיִֽהְיוּ־נָ֤א שָׁדַ֙יִךְ֙ כְּאֶשְׁכְּל֣וֹת הַגֶּ֔פֶן וְרֵ֥יחַ אַפֵּ֖ךְ כַּתַּפּוּחִֽים׃",
+					"o": "אָמַרְתִּי אֶעֱלֶה בְתָמָר אֹֽחֲזָה בְּסַנְסִנָּיו וְיִֽהְיוּ־נָא שָׁדַיִךְ כְּאֶשְׁכְּלוֹת הַגֶּפֶן וְרֵיחַ אַפֵּךְ כַּתַּפּוּחִֽים׃",
 					"g": "εἶπα Ἀναβήσομαι ἐπὶ τῷ φοίνικι, κρατήσω τῶυ ὕψεωυ αὐτοῦ· καὶ ἔσονται δὴ μαστοί σου ὡς βότρυες τῆς ἀμπέλου, καὶ ὀσμὴ ῥινός σου ὡς μῆλα,",
 					"gr": "7, 8",
 					"r": [
@@ -2570,7 +2570,7 @@ Bible.recevoir({
 					"t": "et ton palais comme un vin exquis\u202F!... \u0003L’ÉPOUSE.\u0004 Qui coule aisément pour mon bien-aimé, qui glisse sur les lèvres de ceux qui s’endorment.",
 					"la": "Guttur tuum sicut vinum optimum, dignum dilecto meo ad potandum, labiisque et dentibus illius ad ruminandum.",
 					"lr": "7, 9",
-					"o": "וְחִכֵּ֕ךְ כְּיֵ֥ין הַטּ֛וֹב הוֹלֵ֥ךְ לְדוֹדִ֖י לְמֵישָׁרִ֑ים דּוֹבֵ֖ב שִׂפְתֵ֥י יְשֵׁנִֽים׃",
+					"o": "וְחִכֵּךְ כְּיֵין הַטּוֹב הוֹלֵךְ לְדוֹדִי לְמֵישָׁרִים דּוֹבֵב שִׂפְתֵי יְשֵׁנִֽים׃",
 					"g": "καὶ ὁ λάρυγξ σου ὡς οἶνος ὁ ἀγαθός, πορευόμενος τῷ ἀδελφιδῷ μου εἰς εὐθύτητα, ἱκανούμενος χείλεσίν μου καὶ ὀδοῦσιν.",
 					"gr": "7, 9",
 					"r": [
@@ -2586,7 +2586,7 @@ Bible.recevoir({
 					"t": "Je suis à mon bien-aimé, et c’est vers moi qu’il porte ses désirs.",
 					"la": "Ego dilecto meo, et ad me conversio ejus.",
 					"lr": "7, 10",
-					"o": "אֲנִ֣י לְדוֹדִ֔י וְעָלַ֖י תְּשׁוּקָתֽוֹ׃",
+					"o": "אֲנִי לְדוֹדִי וְעָלַי תְּשׁוּקָתֽוֹ׃",
 					"g": "Ἐγὼ τῷ ἀδελφιδῷ μου. καὶ ἐπʼ ἐμὲ ἡ ἐπιστροφὴ αὐτοῦ.",
 					"gr": "7, 10",
 					"r": [
@@ -2622,7 +2622,7 @@ Bible.recevoir({
 					"t": "Viens, mon bien-aimé, sortons dans les champs, passons la nuit dans les villages.",
 					"la": "Veni, dilecte mi, egrediamur in agrum, commoremur in villis.",
 					"lr": "7, 11",
-					"o": "לְכָ֤ה דוֹדִי֙ נֵצֵ֣א הַשָּׂדֶ֔ה נָלִ֖ינָה בַּכְּפָרִֽים׃",
+					"o": "לְכָה דוֹדִי נֵצֵא הַשָּׂדֶה נָלִינָה בַּכְּפָרִֽים׃",
 					"g": "ἐλθὲ, ἀδελφιδέ μου, ἐξέλθωμεν εἰς ἀγρόν. αὐλισθῶμευ ἐν κώμαις·",
 					"gr": "7, 11",
 					"r": [
@@ -2644,7 +2644,7 @@ Bible.recevoir({
 					"t": "Dès le matin nous irons aux vignes, nous verrons si la vigne bourgeonne, si les bourgeons se sont ouverts, si les grenadiers sont en fleurs\u202F; là je te donnerai mon amour.",
 					"la": "Mane surgamus ad vineas\u00A0: videamus si floruit vinea, si flores fructus parturiunt, si floruerunt mala punica\u202F; ibi dabo tibi ubera mea.",
 					"lr": "7, 12",
-					"o": "נַשְׁכִּ֙ימָה֙ לַכְּרָמִ֔ים נִרְאֶ֞ה אִם פָּֽרְחָ֤ה הַגֶּ֙פֶן֙ פִּתַּ֣ח הַסְּמָדַ֔ר הֵנֵ֖צוּ הָרִמּוֹנִ֑ים שָׁ֛ם אֶתֵּ֥ן אֶת־דֹּדַ֖י לָֽךְ׃",
+					"o": "נַשְׁכִּימָה לַכְּרָמִים נִרְאֶה אִם פָּֽרְחָה הַגֶּפֶן פִּתַּח הַסְּמָדַר הֵנֵצוּ הָרִמּוֹנִים שָׁם אֶתֵּן אֶת־דֹּדַי לָֽךְ׃",
 					"g": "ὀρθρίσωμεν εἰς ἀμπελῶνας, ἴδωμεν εἰ ἤνθησεν ἡ ἄμπελος, ἤνθησεν ὁ κυπρισμός, ἤνθησαν αἱ ῥὸαι· ἐκεῖ δώσω τοὺς μαστούς μου σοί.",
 					"gr": "7, 12",
 					"r": [
@@ -2670,7 +2670,7 @@ Bible.recevoir({
 					"t": "Les mandragores font sentir leur parfum, et nous avons à nos portes tous les meilleurs fruits, les nouveaux et aussi les vieux\u00A0: mon bien-aimé, je les ai gardés pour toi.",
 					"la": "Mandragoræ dederunt odorem in portis nostris omnia poma\u00A0: nova et vetera, dilecte mi, servavi tibi.",
 					"lr": "7, 13",
-					"o": "הַֽדּוּדָאִ֣ים נָֽתְנוּ־רֵ֗יחַ וְעַל־פְּתָחֵ֙ינוּ֙ כָּל־מְגָדִ֔ים חֲדָשִׁ֖ים גַּם־יְשָׁנִ֑ים דּוֹדִ֖י צָפַ֥נְתִּי לָֽךְ׃",
+					"o": "הַֽדּוּדָאִים נָֽתְנוּ־רֵיחַ וְעַל־פְּתָחֵינוּ כָּל־מְגָדִים חֲדָשִׁים גַּם־יְשָׁנִים דּוֹדִי צָפַנְתִּי לָֽךְ׃",
 					"g": "οἱ μανδραγόραι ἔδωκαν ὀσμήν, καὶ ἐπὶ θύραις ἡμῶν πάντα ἀκρόδρυα, νέα πρὸς παλαιά, ἀδελφιδέ μου, ἐτήρησά σοι.",
 					"gr": "7, 13",
 					"r": [
@@ -2695,7 +2695,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Oh\u202F! que ne m’es-tu un frère, qui aurait sucé les mamelles de ma mère\u202F! Te rencontrant dehors, je t’embrasserais, et on ne pourrait me mépriser.",
 					"la": "Quis mihi det te fratrem meum, sugentem ubera matris meæ, ut inveniam te foris, et deosculer te, et jam me nemo despiciat\u202F?",
-					"o": "מִ֤י יִתֶּנְךָ֙ כְּאָ֣ח לִ֔י יוֹנֵ֖ק שְׁדֵ֣י אִמִּ֑י אֶֽמְצָאֲךָ֤ בַחוּץ֙ אֶשָׁ֣קְךָ֔ גַּ֖ם לֹא־יָב֥וּזוּ לִֽי׃",
+					"o": "מִי יִתֶּנְךָ כְּאָח לִי יוֹנֵק שְׁדֵי אִמִּי אֶֽמְצָאֲךָ בַחוּץ אֶשָׁקְךָ גַּם לֹא־יָבוּזוּ לִֽי׃",
 					"g": "τίς δῴη σε ἀδελφιδόν μου, θηλάζοντα μαστοὺς μητρός μους εὑροῦσά σε ἔξω φιλήσω σε, καί γε οὐκ ἐξουδενώσουσίν μοι.",
 					"r": [
 						[
@@ -2714,7 +2714,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Je t’amènerais, je t’introduirais dans la maison de ma mère\u00A0: tu m’enseignerais\u202F; et je te ferais boire du vin aromatisé, le jus de mes grenades.",
 					"la": "Apprehendam te, et ducam in domum matris meæ\u00A0: ibi me docebis, et dabo tibi poculum ex vino condito, et mustum malorum granatorum meorum.",
-					"o": "אֶנְהָֽגֲךָ֗ אֲבִֽיאֲךָ֛ אֶל־בֵּ֥ית אִמִּ֖י תְּלַמְּדֵ֑נִי אַשְׁקְךָ֙ מִיַּ֣יִן הָרֶ֔קַח מֵעֲסִ֖יס רִמֹּנִֽי׃",
+					"o": "אֶנְהָֽגֲךָ אֲבִֽיאֲךָ אֶל־בֵּית אִמִּי תְּלַמְּדֵנִי אַשְׁקְךָ מִיַּיִן הָרֶקַח מֵעֲסִיס רִמֹּנִֽי׃",
 					"g": "παραλήμψομαί σε, εἰσάξω σε εἰς οἶκον μητρός μου καὶ εἰς ταμεῖον τῆς συλλαβούσης με· ποτιῶ σε ἀπὸ οἴνου τοῦ μυρεψικοῦ,",
 					"r": [
 						[
@@ -2743,7 +2743,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Sa main gauche est sous ma tête, et sa droite me tient embrassée.",
 					"la": "Læva ejus sub capite meo, et dextera illius amplexabitur me.",
-					"o": "שְׂמֹאלוֹ֙ תַּ֣חַת רֹאשִׁ֔י וִֽימִינ֖וֹ תְּחַבְּקֵֽנִי׃",
+					"o": "שְׂמֹאלוֹ תַּחַת רֹאשִׁי וִֽימִינוֹ תְּחַבְּקֵֽנִי׃",
 					"g": "εὐώνυμος αὐτοῦ ὑπὸ τὴν κεφαλὴν μου. ἀπὸ νάματος ῥοῶν σου. καὶ ἡ δεξιὰ αὐτοῦ περιλήμψεταί με.",
 					"r": [
 						[
@@ -2757,7 +2757,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "\u0003L’ÉPOUX.\u0004 Je vous en conjure, filles de Jérusalem, n’éveillez pas, ne réveillez pas la bien-aimée, avant qu’elle le veuille.",
 					"la": "Adjuro vos, filiæ Jerusalem, ne suscitetis, neque evigilare faciatis dilectam, donec ipsa velit.",
-					"o": "הִשְׁבַּ֥עְתִּי אֶתְכֶ֖ם בְּנ֣וֹת יְרוּשָׁלָ֑͏ִם מַה־תָּעִ֧ירוּ ׀ וּֽמַה־תְּעֹֽרְר֛וּ אֶת־הָאַהֲבָ֖ה עַ֥ד שֶׁתֶּחְפָּֽץ׃",
+					"o": "הִשְׁבַּעְתִּי אֶתְכֶם בְּנוֹת יְרוּשָׁלָ͏ִם מַה־תָּעִירוּ ׀ וּֽמַה־תְּעֹֽרְרוּ אֶת־הָאַהֲבָה עַד שֶׁתֶּחְפָּֽץ׃",
 					"g": "Ὥρκισα ὑμᾶς, θυγατέρες Ἰερουσαλήμ, ἐν ταῖς δυνάμεσιν καὶ ἐν ταῖς ἰσχύσεσιν τοῦ ἀγροῦ, ἐὰν ἐγείρητε καὶ ἐξεγείρητε τὴν ἀγάπην ἕως ἂυ θελήσῃ.",
 					"r": [
 						[
@@ -2776,7 +2776,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "\u0003LE CHŒUR.\u0004 Quelle est celle-ci qui monte du désert, appuyée sur son bien-aimé\u202F? \u0003L’ÉPOUX.\u0004 Je t’ai réveillée sous le pommier, là, ta mère t’a conçue\u202F; là, elle t’a conçue, là, elle t’a donné le jour.",
 					"la": "Quæ est ista quæ ascendit de deserto, deliciis affluens, innixa super dilectum suum\u202F? Sub arbore malo suscitavi te\u202F; ibi corrupta est mater tua, ibi violata est genitrix tua.",
-					"o": "מִ֣י זֹ֗את עֹלָה֙ מִן־הַמִּדְבָּ֔ר מִתְרַפֶּ֖קֶת עַל־דּוֹדָ֑הּ תַּ֤חַת הַתַּפּ֙וּחַ֙ עֽוֹרַרְתִּ֔יךָ שָׁ֚מָּה חִבְּלַ֣תְךָ אִמֶּ֔ךָ שָׁ֖מָּה חִבְּלָ֥ה יְלָדַֽתְךָ׃",
+					"o": "מִי זֹאת עֹלָה מִן־הַמִּדְבָּר מִתְרַפֶּקֶת עַל־דּוֹדָהּ תַּחַת הַתַּפּוּחַ עֽוֹרַרְתִּיךָ שָׁמָּה חִבְּלַתְךָ אִמֶּךָ שָׁמָּה חִבְּלָה יְלָדַֽתְךָ׃",
 					"g": "Τίς αὕτη ἡ ἀναβαίνουσα λελευκαθισμένη. ἐπιστηριζομένη ἐπὶ τὸν ἀδελφιδὸν αὐτῆς; Ὑπὸ μῆλον ἐξήγειρά σε· ἐκεῖ ὠδίνησέν σε ἡ μήτηρ σου, ἐκεῖ ὠδίνησέν σε ἡ τεκοῦσά σου.",
 					"r": [
 						[
@@ -2849,7 +2849,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Mets-moi comme un sceau sur ton cœur, comme un sceau sur ton bras\u202F; car l’amour est fort comme la mort, la jalousie est inflexible comme le schéol. Ses ardeurs sont des ardeurs de feu, une flamme du \u0001Seigneur\u0002.",
 					"la": "Pone me ut signaculum super cor tuum, ut signaculum super brachium tuum, quia fortis est ut mors dilectio, dura sicut infernus æmulatio\u00A0: lampades ejus lampades ignis atque flammarum.",
-					"o": "שִׂימֵ֨נִי כַֽחוֹתָ֜ם עַל־לִבֶּ֗ךָ כַּֽחוֹתָם֙ עַל־זְרוֹעֶ֔ךָ כִּֽי־עַזָּ֤ה כַמָּ֙וֶת֙ אַהֲבָ֔ה קָשָׁ֥ה כִשְׁא֖וֹל קִנְאָ֑ה רְשָׁפֶ֕יהָ רִשְׁפֵּ֕י אֵ֖שׁ שַׁלְהֶ֥בֶתְיָֽה׃",
+					"o": "שִׂימֵנִי כַֽחוֹתָם עַל־לִבֶּךָ כַּֽחוֹתָם עַל־זְרוֹעֶךָ כִּֽי־עַזָּה כַמָּוֶת אַהֲבָה קָשָׁה כִשְׁאוֹל קִנְאָה רְשָׁפֶיהָ רִשְׁפֵּי אֵשׁ שַׁלְהֶבֶתְיָֽה׃",
 					"g": "θές με ὡς σφραγῖδα ἐπὶ τὴν καρδίαν σου, ὡς σφραγῖδα ἐπὶ τὸν βραχίονά σου· ὅτι κραταιὰ ὡς θάνατος ἀγάπη, σκληρὸς ὡς ᾂδης ζῆλος· περίπτερα αὐτῆς περίπτερα πυρός, φλόγες αὐτῆς·",
 					"n": 1,
 					"r": [
@@ -2921,7 +2921,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Les grandes eaux ne sauraient éteindre l’amour, et les fleuves ne le submergeraient pas. Un homme donnerait-il pour l’amour toutes les richesses de sa maison, on ne ferait que le mépriser.",
 					"la": "Aquæ multæ non potuerunt extinguere caritatem, nec flumina obruent illam. Si dederit homo omnem substantiam domus suæ pro dilectione, quasi nihil despiciet eam.",
-					"o": "מַ֣יִם רַבִּ֗ים לֹ֤א יֽוּכְלוּ֙ לְכַבּ֣וֹת אֶת־הָֽאַהֲבָ֔ה וּנְהָר֖וֹת לֹ֣א יִשְׁטְפ֑וּהָ אִם־יִתֵּ֨ן אִ֜ישׁ אֶת־כָּל־ה֤וֹן בֵּיתוֹ֙ בָּאַהֲבָ֔ה בּ֖וֹז יָב֥וּזוּ לֽוֹ׃",
+					"o": "מַיִם רַבִּים לֹא יֽוּכְלוּ לְכַבּוֹת אֶת־הָֽאַהֲבָה וּנְהָרוֹת לֹא יִשְׁטְפוּהָ אִם־יִתֵּן אִישׁ אֶת־כָּל־הוֹן בֵּיתוֹ בָּאַהֲבָה בּוֹז יָבוּזוּ לֽוֹ׃",
 					"g": "ὕδωρ πολὺ οὐ δυνήσεται σβέσαι τὴυ ἀγάπην, καὶ ποταμοὶ οὐ συνκλύσουσιν αὐτήν. ἐὰν δῷ ἀνὴρ τὸν πάντα βίον αὐτοῦ ἐν τῆ ἀγάπῃ, ἐξουδενώσει ἐξουδενώσουσιν αὐτόν.",
 					"r": [
 						[
@@ -2941,7 +2941,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "\u0003LE CHŒUR.\u0004 Nous avons une petite sœur, qui n’a pas encore de mamelles\u00A0: que ferons-nous à notre sœur, le jour où on la recherchera\u202F?",
 					"la": "Soror nostra parva, et ubera non habet\u202F; quid faciemus sorori nostræ in die quando alloquenda est\u202F?",
-					"o": "אָח֥וֹת לָ֙נוּ֙ קְטַנָּ֔ה וְשָׁדַ֖יִם אֵ֣ין לָ֑הּ מַֽה־נַּעֲשֶׂה֙ לַאֲחֹתֵ֔נוּ בַּיּ֖וֹם שֶׁיְּדֻבַּר־בָּֽהּ׃",
+					"o": "אָחוֹת לָנוּ קְטַנָּה וְשָׁדַיִם אֵין לָהּ מַֽה־נַּעֲשֶׂה לַאֲחֹתֵנוּ בַּיּוֹם שֶׁיְּדֻבַּר־בָּֽהּ׃",
 					"g": "Ἀδελφὴ ἡμῖν μικρὰ καὶ μαστοὺς οὐκ ἔχει. τί ποιήσωμεν τῇ ἀδελφῇ ἡμῶν ἐν ἡμέρᾳ ᾗ ἐὰν λαληθῇ ἐν αὐτῇ;",
 					"r": [
 						[
@@ -2966,14 +2966,14 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Si elle est un mur, nous lui ferons un couronnement d’argent\u202F; si elle est une porte, nous la fermerons avec des ais de cèdre.",
 					"la": "Si murus est, ædificemus super eum propugnacula argentea\u202F; si ostium est, compingamus illud tabulis cedrinis.",
-					"o": "אִם־חוֹמָ֣ה הִ֔יא נִבְנֶ֥ה עָלֶ֖יהָ טִ֣ירַת כָּ֑סֶף וְאִם־דֶּ֣לֶת הִ֔יא נָצ֥וּר עָלֶ֖יהָ ל֥וּחַ אָֽרֶז׃",
+					"o": "אִם־חוֹמָה הִיא נִבְנֶה עָלֶיהָ טִירַת כָּסֶף וְאִם־דֶּלֶת הִיא נָצוּר עָלֶיהָ לוּחַ אָֽרֶז׃",
 					"g": "εἰ τεῖχός ἐστιν, οἰκοδομήσωμεν ἐπʼ αὐτὴν ἐπάλξεις ἀργυρᾶς· καὶ εἰ θύρα ἐστίν, διαγράψωμεν ἐπʼ αὐτὴν σανίδα κεδρίνην."
 				},
 				{
 					"v": 10,
 					"t": "\u0003L’ÉPOUSE.\u0004 Je suis un mur, et mes seins sont comme des tours, aussi suis-je, à ses yeux, celle qui a trouvé la paix,",
 					"la": "Ego murus, et ubera mea sicut turris, ex quo facta sum coram eo, quasi pacem reperiens.",
-					"o": "אֲנִ֣י חוֹמָ֔ה וְשָׁדַ֖י כַּמִּגְדָּל֑וֹת אָ֛ז הָיִ֥יתִי בְעֵינָ֖יו כְּמוֹצְאֵ֥ת שָׁלֽוֹם׃",
+					"o": "אֲנִי חוֹמָה וְשָׁדַי כַּמִּגְדָּלוֹת אָז הָיִיתִי בְעֵינָיו כְּמוֹצְאֵת שָׁלֽוֹם׃",
 					"g": "Ἐγὼ τεῖχος, καὶ μαστοί μου πύργοι· ἐγὼ ἤμην ἐν ὀφθαλμοῖς αὐτῶν ὡς εὑρίσκουσα εἰρήνην.",
 					"r": [
 						[
@@ -2987,7 +2987,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "\u0003LE CHŒUR.\u0004 Salomon avait une vigne à Baal-Hamon, il remit la vigne à des gardiens, et pour son fruit chacun devait lui apporter\u00A0mille sicles d’argent.",
 					"la": "Vinea fuit pacifico in ea quæ habet populos\u00A0: tradidit eam custodibus\u202F; vir affert pro fructu ejus mille argenteos.",
-					"o": "כֶּ֣רֶם הָיָ֤ה לִשְׁלֹמֹה֙ בְּבַ֣עַל הָמ֔וֹן נָתַ֥ן אֶת־הַכֶּ֖רֶם לַנֹּטְרִ֑ים אִ֛ישׁ יָבִ֥א בְּפִרְי֖וֹ אֶ֥לֶף כָּֽסֶף׃",
+					"o": "כֶּרֶם הָיָה לִשְׁלֹמֹה בְּבַעַל הָמוֹן נָתַן אֶת־הַכֶּרֶם לַנֹּטְרִים אִישׁ יָבִא בְּפִרְיוֹ אֶלֶף כָּֽסֶף׃",
 					"g": "ἀμπελὼν ἐγενήθη τῷ Σαλωμὼν ἐν Βεεθλαμών· ἔδωκεν τὸν ἀμπελῶνα αὐτοῦ τοῖς τηροῦσιν, ἀνὴρ οἴσει ἐν καρπῷ αὐτοῦ χιλίους ἀργυρίου.",
 					"r": [
 						[
@@ -3006,7 +3006,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "\u0003L’ÉPOUSE.\u0004 La vigne qui est à moi, j’en dispose\u00A0: à toi, Salomon, les milles sicles, et deux cents aux gardiens de son fruit.",
 					"la": "Vinea mea coram me est. Mille tui pacifici, et ducenti his qui custodiunt fructus ejus.",
-					"o": "כַּרְמִ֥י שֶׁלִּ֖י לְפָנָ֑י הָאֶ֤לֶף לְךָ֙ שְׁלֹמֹ֔ה וּמָאתַ֖יִם לְנֹטְרִ֥ים אֶת־פִּרְיֽוֹ׃",
+					"o": "כַּרְמִי שֶׁלִּי לְפָנָי הָאֶלֶף לְךָ שְׁלֹמֹה וּמָאתַיִם לְנֹטְרִים אֶת־פִּרְיֽוֹ׃",
 					"g": "ἀμπελών μου ἐμὸς ἐνώπιόν μου· οἱ χίλιοι Σαλωμών, καὶ οἱ διακόσιοι τοῖς τηροῦσι τὸν καρπὸν αὐτοῦ.",
 					"r": [
 						[
@@ -3020,7 +3020,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "\u0003L’ÉPOUX.\u0004 Toi qui habites les jardins, les compagnons prêtent l’oreille à ta voix\u00A0: daigne me la faire entendre.",
 					"la": "Quæ habitas in hortis, amici auscultant\u202F; fac me audire vocem tuam.",
-					"o": "הַיוֹשֶׁ֣בֶת בַּגַּנִּ֗ים חֲבֵרִ֛ים מַקְשִׁיבִ֥ים לְקוֹלֵ֖ךְ הַשְׁמִיעִֽינִי׃",
+					"o": "הַיוֹשֶׁבֶת בַּגַּנִּים חֲבֵרִים מַקְשִׁיבִים לְקוֹלֵךְ הַשְׁמִיעִֽינִי׃",
 					"g": "Ὁ καθήμενος ἐν κήποις, ἑταῖροι προσέχοντες τῇ φωνῇ σου· ἀκούτισόν με.",
 					"r": [
 						[
@@ -3039,7 +3039,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "\u0003L’ÉPOUSE.\u0004 Cours, mon bien aimé, et sois semblable à la gazelle, ou au faon des biches, sur les montagnes des baumiers\u202F!",
 					"la": "Fuge, dilecte mi, et assimilare capreæ, hinnuloque cervorum super montes aromatum.",
-					"o": "בְּרַ֣ח ׀ דּוֹדִ֗י וּֽדְמֵה־לְךָ֤ לִצְבִי֙ א֚וֹ לְעֹ֣פֶר הָֽאַיָּלִ֔ים עַ֖ל הָרֵ֥י בְשָׂמִֽים׃ 117 8 4 4",
+					"o": "בְּרַח ׀ דּוֹדִי וּֽדְמֵה־לְךָ לִצְבִי אוֹ לְעֹפֶר הָֽאַיָּלִים עַל הָרֵי בְשָׂמִֽים׃ 117 8 4 4",
 					"g": "Φύγε, ἀδελφιδέ μου, καὶ ὁμοιώθητι τῇ δορκάδι ἡ τῷ νεβρῷ τῶν ἐλάφων ἐπὶ ὄρη ἀρωμάτων.",
 					"r": [
 						[

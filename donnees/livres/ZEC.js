@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Le huitième mois, en la deuxième année de Darius, la parole du \u0001Seigneur\u0002 fut adressée à Zacharie, fils de Barachie, petit-fils d’Addo, le prophète, en ces termes\u00A0:",
 					"la": "In mense octavo, in anno secundo Darii regis, factum est verbum Domini ad Zachariam filium Barachiæ filii Addo prophetam, dicens\u00A0:",
-					"o": "בַּחֹ֙דֶשׁ֙ הַשְּׁמִינִ֔י בִּשְׁנַ֥ת שְׁתַּ֖יִם לְדָרְיָ֑וֶשׁ הָיָ֣ה דְבַר־יְהוָ֗ה אֶל־זְכַרְיָה֙ בֶּן־בֶּ֣רֶכְיָ֔ה בֶּן־עִדּ֥וֹ הַנָּבִ֖יא לֵאמֹֽר׃",
+					"o": "בַּחֹדֶשׁ הַשְּׁמִינִי בִּשְׁנַת שְׁתַּיִם לְדָרְיָוֶשׁ הָיָה דְבַר־יְהוָה אֶל־זְכַרְיָה בֶּן־בֶּרֶכְיָה בֶּן־עִדּוֹ הַנָּבִיא לֵאמֹֽר׃",
 					"g": "ΕΝ τῷ ὀγδόῳ μηνὶ ἔτους δευτέρου ἐπὶ Δαρείου ἐγένετο λόγος Κυρίου πρὸς Ζαχαρίαν τὸν τοῦ Βαραχίου υἱὸν Ἀδδὼ τὸν προφήτην λέγων",
 					"n": 1,
 					"r": [
@@ -68,7 +68,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "le \u0001Seigneur\u0002 a été dans un grand courroux contre vos pères.",
 					"la": "Iratus est Dominus super patres vestros iracundia.",
-					"o": "קָצַ֧ף יְהוָ֛ה עַל־אֲבֽוֹתֵיכֶ֖ם קָֽצֶף׃",
+					"o": "קָצַף יְהוָה עַל־אֲבֽוֹתֵיכֶם קָֽצֶף׃",
 					"g": "Ὠργίσθη Κύριος ἐπὶ τοὺς πατέρας ὑμῶν ὀργὴν μεγάλην.",
 					"n": 1,
 					"r": [
@@ -99,7 +99,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et tu leur diras\u00A0: Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Revenez à moi, —\u00A0oracle du \u0001Seigneur\u0002 des armées, et je reviendrai à vous,\u00A0— dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et dices ad eos\u00A0: Hæc dicit Dominus exercituum\u00A0: Convertimini ad me, ait Dominus exercituum, et convertar ad vos, dicit Dominus exercituum.",
-					"o": "וְאָמַרְתָּ֣ אֲלֵהֶ֗ם כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת שׁ֣וּבוּ אֵלַ֔י נְאֻ֖ם יְהוָ֣ה צְבָא֑וֹת וְאָשׁ֣וּב אֲלֵיכֶ֔ם אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְאָמַרְתָּ אֲלֵהֶם כֹּה אָמַר יְהוָה צְבָאוֹת שׁוּבוּ אֵלַי נְאֻם יְהוָה צְבָאוֹת וְאָשׁוּב אֲלֵיכֶם אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ ἐρεῖς πρὸς αὐτούς Τάδε λέγει Κύριος Παντοκράτωρ Ἐπιστρέψατε πρὸς μέ, λέγει Κύριος τῶν δυυάμεων, καὶ ἐπιστραφήσομαι πρὸς ὑμᾶς, λέγει Κύριος τῶν δυνάμεων.",
 					"n": 1,
 					"r": [
@@ -174,7 +174,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ne soyez pas comme vos pères, auxquels ont prêché les premiers prophètes en disant\u00A0: «\u00A0Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Revenez donc de vos mauvaises voies, et de vos mauvaises actions\u202F!\u00A0» et qui n’ont pas écouté et ne m’ont pas prêté attention, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Ne sitis sicut patres vestri, ad quos clamabant prophetæ priores, dicentes\u00A0: Hæc dicit Dominus exercituum\u00A0: Convertimini de viis vestris malis, et de cogitationibus vestris pessimis\u00A0: et non audierunt, neque attenderunt ad me, dicit Dominus.",
-					"o": "אַל־תִּהְי֣וּ כַאֲבֹֽתֵיכֶ֡ם אֲשֶׁ֣ר קָרְאֽוּ־אֲלֵיהֶם֩ הַנְּבִיאִ֨ים הָרִֽאשֹׁנִ֜ים לֵאמֹ֗ר כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת שׁ֤וּבוּ נָא֙ מִדַּרְכֵיכֶ֣ם הָרָעִ֔ים ומעליליכם וּמַֽעֲלְלֵיכֶ֖ם הָֽרָעִ֑ים וְלֹ֥א שָׁמְע֛וּ וְלֹֽא־הִקְשִׁ֥יבוּ אֵלַ֖י נְאֻם־יְהוָֽה׃",
+					"o": "אַל־תִּהְיוּ כַאֲבֹֽתֵיכֶם אֲשֶׁר קָרְאֽוּ־אֲלֵיהֶם הַנְּבִיאִים הָרִֽאשֹׁנִים לֵאמֹר כֹּה אָמַר יְהוָה צְבָאוֹת שׁוּבוּ נָא מִדַּרְכֵיכֶם הָרָעִים ומעליליכם וּמַֽעֲלְלֵיכֶם הָֽרָעִים וְלֹא שָׁמְעוּ וְלֹֽא־הִקְשִׁיבוּ אֵלַי נְאֻם־יְהוָֽה׃",
 					"g": "καὶ μὴ γίνεσθε καθὼς οἱ πατέρες ὑμῶν, οἷς ἐνεκάλεσαν αὐτοῖς οἱ προφῆται ἔμπροσθεν λέγοντες Τάδε λέγει Κύριος Παντοκράτωρ Ἀποστρέψατε ἀπὸ τῶν ὁδῶν ὑμῶν τῶν πονηρῶν καὶ ἀπὸ τῶυ ἐπιτηδευμάτων ὑμῶν τῶν πονηρῶν· καὶ οὐκ εἰσήκουσαν, καὶ οὐ προσέσχον τοῦ εἰσακοῦσαί μου, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -228,7 +228,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Vos pères, où sont-ils\u202F? Et les prophètes, pouvaient-ils vivre éternellement\u202F?",
 					"la": "Patres vestri, ubi sunt\u202F? et prophetæ numquid in sempiternum vivent\u202F?",
-					"o": "אֲבֽוֹתֵיכֶ֖ם אַיֵּה־הֵ֑ם וְהַ֨נְּבִאִ֔ים הַלְעוֹלָ֖ם יִֽחְיֽוּ׃",
+					"o": "אֲבֽוֹתֵיכֶם אַיֵּה־הֵם וְהַנְּבִאִים הַלְעוֹלָם יִֽחְיֽוּ׃",
 					"g": "οἱ πατέρες ὑμῶν, ποῦ εἰσιν; καὶ οἱ προφῆται, μὴ τὸν αἰῶνα ζήσονται;",
 					"r": [
 						[
@@ -253,7 +253,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Mais mes paroles et mes décrets, dont j’avais chargé mes serviteurs les prophètes, n’ont-ils pas atteint vos pères, si bien qu’ils se sont convertis et ont dit\u00A0: «\u00A0Comme le \u0001Seigneur\u0002 des armées avait résolu d’agir à notre égard, selon nos voies et selon nos actions, ainsi il a agi envers nous.\u00A0»",
 					"la": "Verumtamen verba mea, et legitima mea, quæ mandavi servis meis prophetis, numquid non comprehenderunt patres vestros, et conversi sunt, et dixerunt\u00A0: Sicut cogitavit Dominus exercituum facere nobis secundum vias nostras, et secundum adinventiones nostras, fecit nobis\u202F?",
-					"o": "אַ֣ךְ ׀ דְּבָרַ֣י וְחֻקַּ֗י אֲשֶׁ֤ר צִוִּ֙יתִי֙ אֶת־עֲבָדַ֣י הַנְּבִיאִ֔ים הֲל֥וֹא הִשִּׂ֖יגוּ אֲבֹתֵיכֶ֑ם וַיָּשׁ֣וּבוּ וַיֹּאמְר֗וּ כַּאֲשֶׁ֨ר זָמַ֜ם יְהוָ֤ה צְבָאוֹת֙ לַעֲשׂ֣וֹת לָ֔נוּ כִּדְרָכֵ֙ינוּ֙ וּכְמַ֣עֲלָלֵ֔ינוּ כֵּ֖ן עָשָׂ֥ה אִתָּֽנוּ׃",
+					"o": "אַךְ ׀ דְּבָרַי וְחֻקַּי אֲשֶׁר צִוִּיתִי אֶת־עֲבָדַי הַנְּבִיאִים הֲלוֹא הִשִּׂיגוּ אֲבֹתֵיכֶם וַיָּשׁוּבוּ וַיֹּאמְרוּ כַּאֲשֶׁר זָמַם יְהוָה צְבָאוֹת לַעֲשׂוֹת לָנוּ כִּדְרָכֵינוּ וּכְמַעֲלָלֵינוּ כֵּן עָשָׂה אִתָּֽנוּ׃",
 					"g": "πλὴν τοὺς λόγους μου καὶ τὰ νόμιμά μου δέχεσθε, ὅσα ἐγὼ ἐντέλλομαι ἐν πνεύματί μου τοῖς δούλοις μου τοῖς προφήταις, οἳ κατελάβοσαν τοὺς πατέρας ὑμῶν. καὶ ἀπεκρίθησαν καὶ εἶπαν Καθὼς παρατέτακται Κύριος Παντοκράτωρ τοῦ ποινῆσαι ἡμῖν κατὰ τὰς ὁδοὺς ἡμῶν καὶ κατὰ τὰ ἐπιτηδεύματα ἡμῶν, οὕτως ἐποίησεν ἡμῖν.",
 					"n": 1,
 					"r": [
@@ -310,14 +310,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le vingt-quatrième jour du onzième mois, qui est le mois de Sabath, en la deuxième année de Darius, la parole de Dieu fut adressée à Zacharie, fils de Barachie, petit-fils d’Addo, le prophète, en ces termes\u00A0:",
 					"la": "In die vigesima et quarta undecimi mensis Sabath, in anno secundo Darii, factum est verbum Domini ad Zachariam filium Barachiæ filii Addo prophetam, dicens\u00A0:",
-					"o": "בְּיוֹם֩ עֶשְׂרִ֨ים וְאַרְבָּעָ֜ה לְעַשְׁתֵּֽי־עָשָׂ֥ר חֹ֙דֶשׁ֙ הוּא־חֹ֣דֶשׁ שְׁבָ֔ט בִּשְׁנַ֥ת שְׁתַּ֖יִם לְדָרְיָ֑וֶשׁ הָיָ֣ה דְבַר־יְהוָ֗ה אֶל־זְכַרְיָה֙ בֶּן־בֶּ֣רֶכְיָ֔הוּ בֶּן־עִדּ֥וֹא הַנָּבִ֖יא לֵאמֹֽר׃",
+					"o": "בְּיוֹם עֶשְׂרִים וְאַרְבָּעָה לְעַשְׁתֵּֽי־עָשָׂר חֹדֶשׁ הוּא־חֹדֶשׁ שְׁבָט בִּשְׁנַת שְׁתַּיִם לְדָרְיָוֶשׁ הָיָה דְבַר־יְהוָה אֶל־זְכַרְיָה בֶּן־בֶּרֶכְיָהוּ בֶּן־עִדּוֹא הַנָּבִיא לֵאמֹֽר׃",
 					"g": "Τῇ τετράδι καὶ εἰκάδι τῷ ἑνδεκάτῳ μηνί, οὗτός ἐστιν ὁ μὴν Σαβάτ, ἐν τῷ δευτέρῳ ἔτει ἐπὶ Δαρείου ἐγένετο λόγος Κυρίου πρὸς Ζαχαρίαν τὸν τοῦ Βαραχίου υἱὸν Ἀδδὼ τὸν προφήτην λέγων"
 				},
 				{
 					"v": 8,
 					"t": "J’ai eu une vision pendant la nuit\u00A0: Voici qu’un homme était monté sur un cheval roux, et il se tenait entre des myrtes dans un lieu ombragé, et il y avait derrière lui des chevaux roux, alezans et blancs.",
 					"la": "Vidi per noctem, et ecce vir ascendens super equum rufum, et ipse stabat inter myrteta, quæ erant in profundo, et post eum equi rufi, varii, et albi.",
-					"o": "רָאִ֣יתִי ׀ הַלַּ֗יְלָה וְהִנֵּה־אִישׁ֙ רֹכֵב֙ עַל־ס֣וּס אָדֹ֔ם וְה֣וּא עֹמֵ֔ד בֵּ֥ין הַהֲדַסִּ֖ים אֲשֶׁ֣ר בַּמְּצֻלָ֑ה וְאַחֲרָיו֙ סוּסִ֣ים אֲדֻמִּ֔ים שְׂרֻקִּ֖ים וּלְבָנִֽים׃",
+					"o": "רָאִיתִי ׀ הַלַּיְלָה וְהִנֵּה־אִישׁ רֹכֵב עַל־סוּס אָדֹם וְהוּא עֹמֵד בֵּין הַהֲדַסִּים אֲשֶׁר בַּמְּצֻלָה וְאַחֲרָיו סוּסִים אֲדֻמִּים שְׂרֻקִּים וּלְבָנִֽים׃",
 					"g": "Ἑόρακα τὴν νύκτα, καὶ ἰδοὺ ἀνήρ ἐπιβεβηκὼς ἐπὶ ἵππον πυρρόν, καὶ οὗτος ἱστήκει ἀνὰ μέσον τῶν ὀρέων τῶν κατασκίων, καὶ ὀπίσω αὐτοῦ ἵπποι πυρροὶ καὶ ψαροὶ καὶ ποικίλοι καὶ λευκοί.",
 					"r": [
 						[
@@ -357,7 +357,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Je dis\u00A0: «\u00A0Que sont ceux-ci, mon seigneur\u202F?\u00A0» Et l’ange qui parlait avec moi me dit\u00A0: «\u00A0Je te ferai voir ce que sont ceux-ci.\u00A0»",
 					"la": "Et dixi\u00A0: Quid sunt isti, domine mi\u202F? Et dixit ad me angelus qui loquebatur in me\u00A0: Ego ostendam tibi quid sint hæc.",
-					"o": "וָאֹמַ֖ר מָה־אֵ֣לֶּה אֲדֹנִ֑י וַיֹּ֣אמֶר אֵלַ֗י הַמַּלְאָךְ֙ הַדֹּבֵ֣ר בִּ֔י אֲנִ֥י אַרְאֶ֖ךָּ מָה־הֵ֥מָּה אֵֽלֶּה׃",
+					"o": "וָאֹמַר מָה־אֵלֶּה אֲדֹנִי וַיֹּאמֶר אֵלַי הַמַּלְאָךְ הַדֹּבֵר בִּי אֲנִי אַרְאֶךָּ מָה־הֵמָּה אֵֽלֶּה׃",
 					"g": "καὶ εἶπα Τί οὗτοι, κύριε; καὶ εἶπεν πρὸς μέ ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοί Ἐγὼ δείξω σοι τί ἐστιν ταῦτα.",
 					"r": [
 						[
@@ -387,7 +387,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et l’homme qui se tenait entre les myrtes prit la parole et dit\u00A0: «\u00A0Ce sont ceux que le \u0001Seigneur\u0002 a envoyés pour parcourir la terre.\u00A0»",
 					"la": "Et respondit vir qui stabat inter myrteta, et dixit\u00A0: Isti sunt quos misit Dominus ut perambulent terram.",
-					"o": "וַיַּ֗עַן הָאִ֛ישׁ הָעֹמֵ֥ד בֵּין־הַהַדַסִּ֖ים וַיֹּאמַ֑ר אֵ֚לֶּה אֲשֶׁ֣ר שָׁלַ֣ח יְהוָ֔ה לְהִתְהַלֵּ֖ךְ בָּאָֽרֶץ׃",
+					"o": "וַיַּעַן הָאִישׁ הָעֹמֵד בֵּין־הַהַדַסִּים וַיֹּאמַר אֵלֶּה אֲשֶׁר שָׁלַח יְהוָה לְהִתְהַלֵּךְ בָּאָֽרֶץ׃",
 					"g": "καὶ ἀπεκρίθη ὁ ἀνὴρ ὁ ἐφεστηκὼς ἀνὰ μέσον τῶν ὀρέων καὶ εἶπεν πρὸς μέ Οὗτοί εἰσιν οὓς ἐξαπέστειλεν Κύριος περιοδεῦσαι τὴν γῆν.",
 					"n": 1,
 					"r": [
@@ -434,7 +434,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Et ils répondirent à l’ange du \u0001Seigneur\u0002 qui se tenait entre les myrtes, et ils dirent\u00A0: «\u00A0Nous avons parcouru la terre, et voici que toute la terre est habitée et tranquille.\u00A0»",
 					"la": "Et responderunt angelo Domini, qui stabat inter myrteta, et dixerunt\u00A0: Perambulavimus terram, et ecce omnis terra habitatur, et quiescit.",
-					"o": "וַֽיַּעֲנ֞וּ אֶת־מַלְאַ֣ךְ יְהוָ֗ה הָֽעֹמֵד֙ בֵּ֣ין הַהֲדַסִּ֔ים וַיֹּאמְר֖וּ הִתְהַלַּ֣כְנוּ בָאָ֑רֶץ וְהִנֵּ֥ה כָל־הָאָ֖רֶץ יֹשֶׁ֥בֶת וְשֹׁקָֽטֶת׃",
+					"o": "וַֽיַּעֲנוּ אֶת־מַלְאַךְ יְהוָה הָֽעֹמֵד בֵּין הַהֲדַסִּים וַיֹּאמְרוּ הִתְהַלַּכְנוּ בָאָרֶץ וְהִנֵּה כָל־הָאָרֶץ יֹשֶׁבֶת וְשֹׁקָֽטֶת׃",
 					"g": "καὶ ἀπεκρίθησαν τῷ ἀγγέλῳ Κυρίου τῷ ἐφεστῶτι ἀνὰ μέσον τῶν ὀρέων καὶ εἶπον Ιεριωδεύσαμεν πᾶσαν τὴν γῆν, καὶ ἰδοὺ πᾶσα ἡ γῆ κατοικεῖται καὶ ἡσυχάζει.",
 					"n": 1,
 					"r": [
@@ -465,7 +465,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "L’ange du \u0001Seigneur\u0002 prit la parole et dit\u00A0: «\u00A0\u0001Seigneur\u0002 des armées, jusques à quand n’auras-tu pas pitié de Jérusalem et des villes de Juda contre lesquelles tu es irrité voilà soixante-dix ans\u202F?\u00A0»",
 					"la": "Et respondit angelus Domini, et dixit\u00A0: Domine exercituum, usquequo tu non misereberis Jerusalem, et urbium Juda, quibus iratus es\u202F? iste jam septuagesimus annus est.",
-					"o": "וַיַּ֣עַן מַלְאַךְ־יְהוָה֮ וַיֹּאמַר֒ יְהוָ֣ה צְבָא֔וֹת עַד־מָתַ֗י אַתָּה֙ לֹֽא־תְרַחֵ֣ם אֶת־יְרוּשָׁלִַ֔ם וְאֵ֖ת עָרֵ֣י יְהוּדָ֑ה אֲשֶׁ֣ר זָעַ֔מְתָּה זֶ֖ה שִׁבְעִ֥ים שָׁנָֽה׃",
+					"o": "וַיַּעַן מַלְאַךְ־יְהוָה וַיֹּאמַר יְהוָה צְבָאוֹת עַד־מָתַי אַתָּה לֹֽא־תְרַחֵם אֶת־יְרוּשָׁלִַם וְאֵת עָרֵי יְהוּדָה אֲשֶׁר זָעַמְתָּה זֶה שִׁבְעִים שָׁנָֽה׃",
 					"g": "καὶ ἀπεκρίθη ὁ ἅγγελος Κυρίου καὶ εἶπεν Κύριε Παντοκράτωρ, ἕως τίνος οὐ μὴ ἐλεήσῃς τὴν Ἰερουσαλὴμ καὶ τὰς πόλεις Ἰούδα, ἃς ὑπερεῖδες τοῦτο ἑβδομηκοστὸν ἔτος;",
 					"n": 1,
 					"r": [
@@ -510,7 +510,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et le \u0001Seigneur\u0002 adressa à l’ange qui parlait avec moi de bonnes paroles, des paroles de consolation.",
 					"la": "Et respondit Dominus angelo qui loquebatur in me verba bona, verba consolatoria.",
-					"o": "וַיַּ֣עַן יְהוָ֗ה אֶת־הַמַּלְאָ֛ךְ הַדֹּבֵ֥ר בִּ֖י דְּבָרִ֣ים טוֹבִ֑ים דְּבָרִ֖ים נִחֻמִֽים׃",
+					"o": "וַיַּעַן יְהוָה אֶת־הַמַּלְאָךְ הַדֹּבֵר בִּי דְּבָרִים טוֹבִים דְּבָרִים נִחֻמִֽים׃",
 					"g": "καὶ ἀπεκρίθη Κύριος Παντοκράτωρ τῷ ἀγγέλῳ τῷ λαλοῦντι ἐν ἐμοὶ ῥήματα καλὰ καὶ λόγους παρακλητικούς.",
 					"n": 1,
 					"r": [
@@ -531,7 +531,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et l’ange qui parlait avec moi me dit\u00A0: «\u00A0Proclame ceci\u00A0: Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: J’ai été animé d’une grande jalousie pour Jérusalem et pour Sion\u202F;",
 					"la": "Et dixit ad me angelus qui loquebatur in me\u00A0: Clama, dicens\u00A0: Hæc dicit Dominus exercituum\u00A0: Zelatus sum Jerusalem et Sion zelo magno,",
-					"o": "וַיֹּ֣אמֶר אֵלַ֗י הַמַּלְאָךְ֙ הַדֹּבֵ֣ר בִּ֔י קְרָ֣א לֵאמֹ֔ר כֹּ֥ה אָמַ֖ר יְהוָ֣ה צְבָא֑וֹת קִנֵּ֧אתִי לִירוּשָׁלַ֛͏ִם וּלְצִיּ֖וֹן קִנְאָ֥ה גְדוֹלָֽה׃",
+					"o": "וַיֹּאמֶר אֵלַי הַמַּלְאָךְ הַדֹּבֵר בִּי קְרָא לֵאמֹר כֹּה אָמַר יְהוָה צְבָאוֹת קִנֵּאתִי לִירוּשָׁלַ͏ִם וּלְצִיּוֹן קִנְאָה גְדוֹלָֽה׃",
 					"g": "καὶ εἶπεν πρὸς μέ ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοί Ἀνάκραγε λέγων Τάδε λέγει Κύριος Παντοκράτωρ Ἐζήλωκα τὴν Ἰερουσαλὴμ καὶ τὴν Σειὼν ζῆλον μέγαν,",
 					"n": 1,
 					"r": [
@@ -561,7 +561,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "et je suis animé d’un grand courroux contre les nations qui vivent dans l’opulence\u202F! Car moi, j’étais un peu irrité\u202F; et elles ont, elles, travaillé à la ruine.",
 					"la": "et ira magna ego irascor super gentes opulentas, quia ego iratus sum parum, ipsi vero adjuverunt in malum.",
-					"o": "וְקֶ֤צֶף גָּדוֹל֙ אֲנִ֣י קֹצֵ֔ף עַל־הַגּוֹיִ֖ם הַשַּֽׁאֲנַנִּ֑ים אֲשֶׁ֤ר אֲנִי֙ קָצַ֣פְתִּי מְּעָ֔ט וְהֵ֖מָּה עָזְר֥וּ לְרָעָֽה׃",
+					"o": "וְקֶצֶף גָּדוֹל אֲנִי קֹצֵף עַל־הַגּוֹיִם הַשַּֽׁאֲנַנִּים אֲשֶׁר אֲנִי קָצַפְתִּי מְּעָט וְהֵמָּה עָזְרוּ לְרָעָֽה׃",
 					"g": "καὶ ὀργὴν μεγάλην ἐγῶ ὀργίζομαι ἐπὶ τὰ ἔθνη τὰ συνεπιτιθέμενα, ἀνθʼ ὧν μέν ἐγὼ ὠργίσθην ὀλίγα, αὐτοὶ δὲ συνεπέθεντο εἰς κακά.",
 					"r": [
 						[
@@ -619,7 +619,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "C’est pourquoi ainsi parle le \u0001Seigneur\u0002\u00A0: Je reviens à Jérusalem avec compassion\u202F; ma maison y sera rebâtie, —\u00A0oracle du \u0001Seigneur\u0002 des armées, et le cordeau sera étendu sur Jérusalem.",
 					"la": "Propterea hæc dicit Dominus\u00A0: Revertar ad Jerusalem in misericordiis, et domus mea ædificabitur in ea, ait Dominus exercituum, et perpendiculum extendetur super Jerusalem.",
-					"o": "לָכֵ֞ן כֹּֽה־אָמַ֣ר יְהוָ֗ה שַׁ֤בְתִּי לִירוּשָׁלִַ֙ם֙ בְּֽרַחֲמִ֔ים בֵּיתִי֙ יִבָּ֣נֶה בָּ֔הּ נְאֻ֖ם יְהוָ֣ה צְבָא֑וֹת וקוה וְקָ֥ו יִנָּטֶ֖ה עַל־יְרוּשָׁלָֽ͏ִם׃",
+					"o": "לָכֵן כֹּֽה־אָמַר יְהוָה שַׁבְתִּי לִירוּשָׁלִַם בְּֽרַחֲמִים בֵּיתִי יִבָּנֶה בָּהּ נְאֻם יְהוָה צְבָאוֹת וקוה וְקָו יִנָּטֶה עַל־יְרוּשָׁלָֽ͏ִם׃",
 					"g": "διὰ τοῦτο τάδε λέγει Κύριος Ἐπιβλέψω ἐπὶ Ἰερουσαλὴμ ἐν οἰκτιρμάῷ. καὶ ὁ οἶκός μου ἀνοικοδομηθήσεται ἐν αὐτῇ, λέγει Κύριος Παντοκράτωρ, καὶ μέτρον ἐκταθήσεται ἐπὶ Ἰερουσαλὴμ ἔτι.",
 					"n": 1,
 					"r": [
@@ -690,7 +690,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Proclame encore ceci\u00A0: Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Mes villes regorgeront encore de biens, et le \u0001Seigneur\u0002 consolera encore Sion, et choisira encore Jérusalem.\u00A0»",
 					"la": "Adhuc clama, dicens\u00A0: Hæc dicit Dominus exercituum\u00A0: Adhuc affluent civitates meæ bonis, et consolabitur adhuc Dominus Sion, et eliget adhuc Jerusalem.",
-					"o": "ע֣וֹד ׀ קְרָ֣א לֵאמֹ֗ר כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת ע֛וֹד תְּפוּצֶ֥ינָה עָרַ֖י מִטּ֑וֹב וְנִחַ֨ם יְהוָ֥ה עוֹד֙ אֶת־צִיּ֔וֹן וּבָחַ֥ר ע֖וֹד בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "עוֹד ׀ קְרָא לֵאמֹר כֹּה אָמַר יְהוָה צְבָאוֹת עוֹד תְּפוּצֶינָה עָרַי מִטּוֹב וְנִחַם יְהוָה עוֹד אֶת־צִיּוֹן וּבָחַר עוֹד בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ εἶπεν πρὸς μέ ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοί Ἀνάκραγε λέγων Τάδε λέγει Κύριος Παντοκράτωρ Ἔτι διαχυθήσονται πόλεις ἐν ἀγαθοῖς, καὶ ἐλεήσει Κύριος ἔτι τὴν Σειὼν καὶ αἱρετιεῖ τὴν Ἰερουσαλήμ.",
 					"n": 1,
 					"r": [
@@ -753,7 +753,7 @@ Bible.recevoir({
 					"t": "Je levai les yeux et je vis\u00A0: Et voici quatre cornes.",
 					"la": "Et levavi oculos meos, et vidi, et ecce quatuor cornua.",
 					"lr": "1, 18",
-					"o": "וָאֶשָּׂ֥א אֶת־עֵינַ֖י וָאֵ֑רֶא וְהִנֵּ֖ה אַרְבַּ֥ע קְרָנֽוֹת׃",
+					"o": "וָאֶשָּׂא אֶת־עֵינַי וָאֵרֶא וְהִנֵּה אַרְבַּע קְרָנֽוֹת׃",
 					"g": "Καὶ ἤρα τοὺς ὀφθαλμούς μου καὶ εἶδον, καὶ ἰδοὺ τέσσαρα κέρατα.",
 					"gr": "1, 18",
 					"r": [
@@ -769,7 +769,7 @@ Bible.recevoir({
 					"t": "Et je dis à l’ange qui parlait avec moi\u00A0: «\u00A0Que sont celles-ci\u202F?\u00A0» Il me dit\u00A0: «\u00A0Ce sont les cornes qui ont dispersé Juda, Israël et Jérusalem.\u00A0»",
 					"la": "Et dixi ad angelum qui loquebatur in me\u00A0: Quid sunt hæc\u202F? Et dixit ad me\u00A0: Hæc sunt cornua quæ ventilaverunt Judam, et Israël, et Jerusalem.",
 					"lr": "1, 19",
-					"o": "וָאֹמַ֗ר אֶל־הַמַּלְאָ֛ךְ הַדֹּבֵ֥ר בִּ֖י מָה־אֵ֑לֶּה וַיֹּ֣אמֶר אֵלַ֔י אֵ֤לֶּה הַקְּרָנוֹת֙ אֲשֶׁ֣ר זֵר֣וּ אֶת־יְהוּדָ֔ה אֶת־יִשְׂרָאֵ֖ל וִירוּשָׁלָֽם׃",
+					"o": "וָאֹמַר אֶל־הַמַּלְאָךְ הַדֹּבֵר בִּי מָה־אֵלֶּה וַיֹּאמֶר אֵלַי אֵלֶּה הַקְּרָנוֹת אֲשֶׁר זֵרוּ אֶת־יְהוּדָה אֶת־יִשְׂרָאֵל וִירוּשָׁלָֽם׃",
 					"g": "καὶ εἶπα πρὸς τὸν ἄγγελον τὸν λαλοῦντα ἐν ἐμοί Τί ἐστιν ταῦτα, κύριε καὶ εἶπεν πρὸς μέ Ταῦτα τὰ κέρατα τὰ διασκορπίσαντα τὸν Ἰούδαν καὶ τὸν Ἰσραὴλ καὶ Ἰερουσαλήμ.",
 					"gr": "1, 19",
 					"r": [
@@ -816,7 +816,7 @@ Bible.recevoir({
 					"t": "Et le \u0001Seigneur\u0002 me fit voir quatre forgerons.",
 					"la": "Et ostendit mihi Dominus quatuor fabros.",
 					"lr": "1, 20",
-					"o": "וַיַּרְאֵ֣נִי יְהוָ֔ה אַרְבָּעָ֖ה חָרָשִֽׁים׃",
+					"o": "וַיַּרְאֵנִי יְהוָה אַרְבָּעָה חָרָשִֽׁים׃",
 					"g": "καὶ ἔδειξέν μοι Κύριος τέσσαρας τέκτονας.",
 					"gr": "1, 20",
 					"n": 1
@@ -826,7 +826,7 @@ Bible.recevoir({
 					"t": "Et je dis\u00A0: «\u00A0Que viennent faire ceux-ci\u202F?\u00A0» Il répondit en ces termes\u00A0: Ce sont là les cornes qui ont dispersé Juda, au point que personne ne levait la tête, et ceux-ci sont venus pour les frapper de terreur, pour abattre les cornes des nations qui ont levé la corne contre le pays de Juda pour le disperser.",
 					"la": "Et dixi\u00A0: Quid isti veniunt facere\u202F? Qui ait, dicens\u00A0: Hæc sunt cornua quæ ventilaverunt Judam per singulos viros, et nemo eorum levavit caput suum\u00A0: et venerunt isti deterrere ea, ut dejiciant cornua gentium, quæ levaverunt cornu super terram Juda ut dispergerent eam.",
 					"lr": "1, 21",
-					"o": "וָאֹמַ֕ר מָ֛ה אֵ֥לֶּה בָאִ֖ים לַֽעֲשׂ֑וֹת וַיֹּ֣אמֶר לֵאמֹ֗ר אֵ֣לֶּה הַקְּרָנ֞וֹת אֲשֶׁר־זֵ֣רוּ אֶת־יְהוּדָ֗ה כְּפִי־אִישׁ֙ לֹא־נָשָׂ֣א רֹאשׁ֔וֹ וַיָּבֹ֤אוּ אֵ֙לֶּה֙ לְהַחֲרִ֣יד אֹתָ֔ם לְיַדּ֞וֹת אֶת־קַרְנ֣וֹת הַגּוֹיִ֗ם הַנֹּשְׂאִ֥ים קֶ֛רֶן אֶל־אֶ֥רֶץ יְהוּדָ֖ה לְזָרוֹתָֽהּ׃",
+					"o": "וָאֹמַר מָה אֵלֶּה בָאִים לַֽעֲשׂוֹת וַיֹּאמֶר לֵאמֹר אֵלֶּה הַקְּרָנוֹת אֲשֶׁר־זֵרוּ אֶת־יְהוּדָה כְּפִי־אִישׁ לֹא־נָשָׂא רֹאשׁוֹ וַיָּבֹאוּ אֵלֶּה לְהַחֲרִיד אֹתָם לְיַדּוֹת אֶת־קַרְנוֹת הַגּוֹיִם הַנֹּשְׂאִים קֶרֶן אֶל־אֶרֶץ יְהוּדָה לְזָרוֹתָֽהּ׃",
 					"g": "καὶ εἶπα Τί οὗτοι ἔρχονται ποιῆσαι; καὶ εἶπὲν Γαῦτα τὰ κέρατα τὰ διασκορπίσαντα τὸυ Ἰούδαν καὶ τὸν Ἰσραὴλ κατέαξαν, καὶ οὐδεὶς αὐτῶν ἦρεν κεφαλήν· καὶ ἐξήλθοσαν οὗτοι τοῦ ὀξῦναι αὐτὰ εἰς χεῖρας αὐτῶν τὰ τέσσάρα κέρατα, τὰ ἔθυη τὰ ἐπαιρόμενα κέρας ἐπὶ τὴν γῆν Κυρίου τοῦ διασκορπίσαι αὐτὴν.",
 					"gr": "1, 21",
 					"r": [
@@ -847,7 +847,7 @@ Bible.recevoir({
 					"t": "Je levai les yeux et je vis\u00A0: Et voici un homme ayant à la main un cordeau à mesurer.",
 					"la": "Et levavi oculos meos, et vidi, et ecce vir, et in manu ejus funiculus mensorum.",
 					"lr": "2, 1",
-					"o": "וָאֶשָּׂ֥א עֵינַ֛י וָאֵ֖רֶא וְהִנֵּה־אִ֑ישׁ וּבְיָד֖וֹ חֶ֥בֶל מִדָּֽה׃",
+					"o": "וָאֶשָּׂא עֵינַי וָאֵרֶא וְהִנֵּה־אִישׁ וּבְיָדוֹ חֶבֶל מִדָּֽה׃",
 					"g": "Καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ εἶδον, καὶ ἰδοὺ ἀνὴρ καὶ ἐν τῇ χειρὶ αὐτοῦ σχοινίον γεωμετρικόν.",
 					"gr": "2, 1",
 					"r": [
@@ -893,7 +893,7 @@ Bible.recevoir({
 					"t": "Et je dis\u00A0: «\u00A0Où vas-tu\u202F?\u00A0» Et il me dit\u00A0: «\u00A0Je vais mesurer Jérusalem pour voir quelle en doit être la largeur et quelle en doit être la longueur.\u00A0»",
 					"la": "Et dixi\u00A0: Quo tu vadis\u202F? Et dixit ad me\u00A0: Ut metiar Jerusalem, et videam quanta sit latitudo ejus, et quanta longitudo ejus.",
 					"lr": "2, 2",
-					"o": "וָאֹמַ֕ר אָ֖נָה אַתָּ֣ה הֹלֵ֑ךְ וַיֹּ֣אמֶר אֵלַ֗י לָמֹד֙ אֶת־יְר֣וּשָׁלִַ֔ם לִרְא֥וֹת כַּמָּֽה־רָחְבָּ֖הּ וְכַמָּ֥ה אָרְכָּֽהּ׃",
+					"o": "וָאֹמַר אָנָה אַתָּה הֹלֵךְ וַיֹּאמֶר אֵלַי לָמֹד אֶת־יְרוּשָׁלִַם לִרְאוֹת כַּמָּֽה־רָחְבָּהּ וְכַמָּה אָרְכָּֽהּ׃",
 					"g": "καὶ εἶπα πρὸς αὐτόν Ποῦ σὺ πορεύῃς; καὶ εἶπεν πρὸς μέ Διαμετρῆσαι τὴν Ἰερουσαλήμ, τοῦ ἰδεῖν πηλίκον τὸ πλάτος αὐτῆς ἐστιν καὶ πηλίκον τὸ μῆκος.",
 					"gr": "2, 2",
 					"r": [
@@ -920,7 +920,7 @@ Bible.recevoir({
 					"t": "Et voici que parut l’ange qui parlait avec moi\u202F; et un autre ange apparut, allant à sa rencontre\u202F;",
 					"la": "Et ecce angelus qui loquebatur in me egrediebatur, et angelus alius egrediebatur in occursum ejus\u00A0:",
 					"lr": "2, 3",
-					"o": "וְהִנֵּ֗ה הַמַּלְאָ֛ךְ הַדֹּבֵ֥ר בִּ֖י יֹצֵ֑א וּמַלְאָ֣ךְ אַחֵ֔ר יֹצֵ֖א לִקְרָאתֽוֹ׃",
+					"o": "וְהִנֵּה הַמַּלְאָךְ הַדֹּבֵר בִּי יֹצֵא וּמַלְאָךְ אַחֵר יֹצֵא לִקְרָאתֽוֹ׃",
 					"g": "καὶ ἰδοὺ ὁ ἅγγελος ὁ λαλῶν ἐν ἐμοὶ ἱστήκει, καὶ ἄγγελος ἕτερος ἐξεπορεύετο εἰς συνάντησιν αὐτῷ,",
 					"gr": "2, 3",
 					"r": [
@@ -936,7 +936,7 @@ Bible.recevoir({
 					"t": "et il lui dit\u00A0: «\u00A0Cours\u202F! Parle à ce jeune homme en ces termes\u00A0: C’est comme une ville ouverte que sera habitée Jérusalem, tant il y aura en son sein d’hommes et de bêtes.",
 					"la": "et dixit ad eum\u00A0: Curre, loquere ad puerum istum, dicens\u00A0: Absque muro habitabitur Jerusalem, præ multitudine hominum et jumentorum in medio ejus.",
 					"lr": "2, 4",
-					"o": "וַיֹּ֣אמֶר אֵלָ֔ו רֻ֗ץ דַּבֵּ֛ר אֶל־הַנַּ֥עַר הַלָּ֖ז לֵאמֹ֑ר פְּרָזוֹת֙ תֵּשֵׁ֣ב יְרוּשָׁלִַ֔ם מֵרֹ֥ב אָדָ֛ם וּבְהֵמָ֖ה בְּתוֹכָֽהּ׃",
+					"o": "וַיֹּאמֶר אֵלָו רֻץ דַּבֵּר אֶל־הַנַּעַר הַלָּז לֵאמֹר פְּרָזוֹת תֵּשֵׁב יְרוּשָׁלִַם מֵרֹב אָדָם וּבְהֵמָה בְּתוֹכָֽהּ׃",
 					"g": "καὶ εἶπεν πρὸς αὐτὸν λέγων Δράμε καὶ λάλησον πρὸς τὸν νεανίαν ἐκεῖνον λέγων Κατακάρπαως κατοικηθήσεται Ἰερουσαλὴμ ἀπὸ πλήθους ἀνθρώπων κμὶ κτηνῶν ἐν μέσῳ αὐτῆς·",
 					"gr": "2, 4",
 					"r": [
@@ -1005,7 +1005,7 @@ Bible.recevoir({
 					"t": "Et moi, je serai pour elle, —\u00A0oracle du \u0001Seigneur\u0002,\u00A0— une muraille de feu à l’entour, et je serai en gloire au milieu d’elle.",
 					"la": "Et ego ero ei, ait Dominus, murus ignis in circuitu, et in gloria ero in medio ejus.",
 					"lr": "2, 5",
-					"o": "וַאֲנִ֤י אֶֽהְיֶה־לָּהּ֙ נְאֻם־יְהוָ֔ה ח֥וֹמַת אֵ֖שׁ סָבִ֑יב וּלְכָב֖וֹד אֶֽהְיֶ֥ה בְתוֹכָֽהּ׃",
+					"o": "וַאֲנִי אֶֽהְיֶה־לָּהּ נְאֻם־יְהוָה חוֹמַת אֵשׁ סָבִיב וּלְכָבוֹד אֶֽהְיֶה בְתוֹכָֽהּ׃",
 					"g": "καὶ ἐγὼ ἔσομαι αὐτῇ, λέγει Κύριος. τεῖχος πυρὸς κυκλόθεν, καὶ εἰς δόξαν ἔσομαι ἐν μέσῳ αὐτῆς.",
 					"gr": "2, 5",
 					"n": 1,
@@ -1082,7 +1082,7 @@ Bible.recevoir({
 					"t": "Holà\u202F! Holà\u202F! Fuyez du pays du septentrion, —\u00A0oracle du \u0001Seigneur\u0002, car je vous ai dispersés aux quatre vents du ciel, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "O, o, fugite de terra aquilonis, dicit Dominus, quoniam in quatuor ventos cæli dispersi vos, dicit Dominus.",
 					"lr": "2, 6",
-					"o": "ה֣וֹי ה֗וֹי וְנֻ֛סוּ מֵאֶ֥רֶץ צָפ֖וֹן נְאֻם־יְהוָ֑ה כִּ֠י כְּאַרְבַּ֞ע רוּח֧וֹת הַשָּׁמַ֛יִם פֵּרַ֥שְׂתִּי אֶתְכֶ֖ם נְאֻם־יְהוָֽה׃",
+					"o": "הוֹי הוֹי וְנֻסוּ מֵאֶרֶץ צָפוֹן נְאֻם־יְהוָה כִּי כְּאַרְבַּע רוּחוֹת הַשָּׁמַיִם פֵּרַשְׂתִּי אֶתְכֶם נְאֻם־יְהוָֽה׃",
 					"g": "ὢ ὢ φεύγετε ἀπὸ γῆς βορρᾶ, λέγει Κύριος, διότι ἐκ τῶν τεσσάρων ἀνέμων τοῦ οὐρανοῦ συνάξω ὑμᾶς, λέγει Κύριος·",
 					"gr": "2, 6",
 					"n": 1,
@@ -1156,7 +1156,7 @@ Bible.recevoir({
 					"t": "Holà\u202F! Sion, sauve-toi, toi qui habites chez la fille de Babylone\u202F!",
 					"la": "O Sion\u202F! fuge, quæ habitas apud filiam Babylonis\u00A0:",
 					"lr": "2, 7",
-					"o": "ה֥וֹי צִיּ֖וֹן הִמָּלְטִ֑י יוֹשֶׁ֖בֶת בַּת־בָּבֶֽל׃",
+					"o": "הוֹי צִיּוֹן הִמָּלְטִי יוֹשֶׁבֶת בַּת־בָּבֶֽל׃",
 					"g": "εἰς Σειὼν ἀνασώζεσθε, οἱ κατοικοῦντες θυγατέρα Βαβυλῶνος.",
 					"gr": "2, 7",
 					"r": [
@@ -1182,7 +1182,7 @@ Bible.recevoir({
 					"t": "Car ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Pour sa gloire il m’a envoyé vers les nations qui vous ont pillés\u202F; car qui vous touche touche la prunelle de son œil.",
 					"la": "quia hæc dicit Dominus exercituum\u00A0: Post gloriam misit me ad gentes quæ spoliaverunt vos\u00A0: qui enim tetigerit vos, tangit pupillam oculi mei\u00A0:",
 					"lr": "2, 8",
-					"o": "כִּ֣י כֹ֣ה אָמַר֮ יְהוָ֣ה צְבָאוֹת֒ אַחַ֣ר כָּב֔וֹד שְׁלָחַ֕נִי אֶל־הַגּוֹיִ֖ם הַשֹּׁלְלִ֣ים אֶתְכֶ֑ם כִּ֚י הַנֹּגֵ֣עַ בָּכֶ֔ם נֹגֵ֖עַ בְּבָבַ֥ת עֵינֽוֹ׃",
+					"o": "כִּי כֹה אָמַר יְהוָה צְבָאוֹת אַחַר כָּבוֹד שְׁלָחַנִי אֶל־הַגּוֹיִם הַשֹּׁלְלִים אֶתְכֶם כִּי הַנֹּגֵעַ בָּכֶם נֹגֵעַ בְּבָבַת עֵינֽוֹ׃",
 					"g": "διότι τάδε λέγει Κύριος Παντοκράτωρ Οπίσω δόξης ἀπέσταλκέν με ἐπὶ τὰ ἔθνη τὰ σκυλεύσαντα ὑμᾶς, διότι ὁ ἁπτόμενος ὑμῶν ὡς ἁπτόμενος τῆς κόρης τοῦ ὀφθαλμοῦ αὐτοῦ·",
 					"gr": "2, 8",
 					"n": 1,
@@ -1259,7 +1259,7 @@ Bible.recevoir({
 					"t": "Car voici que j’agite ma main sur elles, et elles seront un butin pour ceux qui leur sont asservis\u202F; et vous saurez que le \u0001Seigneur\u0002 des armées m’a envoyé.",
 					"la": "quia ecce ego levo manum meam super eos, et erunt prædæ his qui serviebant sibi\u00A0: et cognoscetis quia Dominus exercituum misit me.",
 					"lr": "2, 9",
-					"o": "כִּ֠י הִנְנִ֨י מֵנִ֤יף אֶת־יָדִי֙ עֲלֵיהֶ֔ם וְהָי֥וּ שָׁלָ֖ל לְעַבְדֵיהֶ֑ם וִֽידַעְתֶּ֕ם כִּֽי־יְהוָ֥ה צְבָא֖וֹת שְׁלָחָֽנִי׃",
+					"o": "כִּי הִנְנִי מֵנִיף אֶת־יָדִי עֲלֵיהֶם וְהָיוּ שָׁלָל לְעַבְדֵיהֶם וִֽידַעְתֶּם כִּֽי־יְהוָה צְבָאוֹת שְׁלָחָֽנִי׃",
 					"g": "διότι ἰδοὺ ἐγὼ ἐπιφέρω τὴν χεῖρά μου ἐπʼ αὐτούς, καὶ ἔσονται σκῦλα τοῖς δουλεύουσιν αὐτοῖς, καὶ γνώσεσθε ὅτι Κύριος Παντοκράτωρ ἀπέσταλκέν με.",
 					"gr": "2, 9",
 					"n": 1,
@@ -1301,7 +1301,7 @@ Bible.recevoir({
 					"t": "Pousse des cris de joie et sois dans l’allégresse, fille de Sion\u202F; car voici que je viens et j’habiterai au milieu de toi, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Lauda et lætare, filia Sion, quia ecce ego venio, et habitabo in medio tui, ait Dominus.",
 					"lr": "2, 10",
-					"o": "רָנִּ֥י וְשִׂמְחִ֖י בַּת־צִיּ֑וֹן כִּ֧י הִנְנִי־בָ֛א וְשָׁכַנְתִּ֥י בְתוֹכֵ֖ךְ נְאֻם־יְהוָֽה׃",
+					"o": "רָנִּי וְשִׂמְחִי בַּת־צִיּוֹן כִּי הִנְנִי־בָא וְשָׁכַנְתִּי בְתוֹכֵךְ נְאֻם־יְהוָֽה׃",
 					"g": "τέρπου καὶ εὐφραίνου, θύγατερ Σειών, διότι ἰδοὺ ἐγὼ ἔρχομαι καὶ κατασκηνώσω ἐν μέσῳ σου, λέγει Κύριος.",
 					"gr": "2, 10",
 					"n": 1,
@@ -1376,7 +1376,7 @@ Bible.recevoir({
 					"t": "Beaucoup de nations s’attacheront au \u0001Seigneur\u0002 en ce jour-là, et elles seront mon peuple\u202F; et j’habiterai au milieu de toi, et tu sauras que le \u0001Seigneur\u0002 des armées m’a envoyé vers toi.",
 					"la": "Et applicabuntur gentes multæ ad Dominum in die illa, et erunt mihi in populum, et habitabo in medio tui\u00A0: et scies quia Dominus exercituum misit me ad te.",
 					"lr": "2, 11",
-					"o": "וְנִלְווּ֩ גוֹיִ֨ם רַבִּ֤ים אֶל־יְהוָה֙ בַּיּ֣וֹם הַה֔וּא וְהָ֥יוּ לִ֖י לְעָ֑ם וְשָׁכַנְתִּ֣י בְתוֹכֵ֔ךְ וְיָדַ֕עַתְּ כִּי־יְהוָ֥ה צְבָא֖וֹת שְׁלָחַ֥נִי אֵלָֽיִךְ׃",
+					"o": "וְנִלְווּ גוֹיִם רַבִּים אֶל־יְהוָה בַּיּוֹם הַהוּא וְהָיוּ לִי לְעָם וְשָׁכַנְתִּי בְתוֹכֵךְ וְיָדַעַתְּ כִּי־יְהוָה צְבָאוֹת שְׁלָחַנִי אֵלָֽיִךְ׃",
 					"g": "καὶ καταφεύξονται ἔθνη πολλὰ ἐπὶ τὸν κύριον ἐν τῇ ἡμέρᾳ ἐκείνῃ, καὶ ἔσονται αὐτῷ εἰς λαόν, καὶ κατασκηνώσουσιν ἐν μέσῳ σου, καὶ ἐπιγνώσῃ ὅτι Κύριος Παντοκράτωρ ἐξαπέσταλκέν με πρὸς σέ.",
 					"gr": "2, 11",
 					"n": 1,
@@ -1420,7 +1420,7 @@ Bible.recevoir({
 					"t": "Le \u0001Seigneur\u0002 possédera Juda comme sa portion sur la terre sainte, et il choisira encore Jérusalem.",
 					"la": "Et possidebit Dominus Judam partem suam in terra sanctificata, et eliget adhuc Jerusalem.",
 					"lr": "2, 12",
-					"o": "וְנָחַ֨ל יְהוָ֤ה אֶת־יְהוּדָה֙ חֶלְק֔וֹ עַ֖ל אַדְמַ֣ת הַקֹּ֑דֶשׁ וּבָחַ֥ר ע֖וֹד בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "וְנָחַל יְהוָה אֶת־יְהוּדָה חֶלְקוֹ עַל אַדְמַת הַקֹּדֶשׁ וּבָחַר עוֹד בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ κατακληρονομήσει Κύριος τὸν Ἰούδαν, τῇ μερίδι αὐτοῦ ἐπὶ τὴν γῆν τὴν ἁγίαν, καὶ αἱρετιεῖ ἔτι τὴν Ἰερουσαλήμ.",
 					"gr": "2, 12",
 					"n": 1,
@@ -1452,7 +1452,7 @@ Bible.recevoir({
 					"t": "Que toute chair fasse silence devant le \u0001Seigneur\u0002, car il s’est élevé de sa sainte demeure.",
 					"la": "Sileat omnis caro a facie Domini, quia consurrexit de habitaculo sancto suo.",
 					"lr": "2, 13",
-					"o": "הַ֥ס כָּל־בָּשָׂ֖ר מִפְּנֵ֣י יְהוָ֑ה כִּ֥י נֵע֖וֹר מִמְּע֥וֹן קָדְשֽׁוֹ׃",
+					"o": "הַס כָּל־בָּשָׂר מִפְּנֵי יְהוָה כִּי נֵעוֹר מִמְּעוֹן קָדְשֽׁוֹ׃",
 					"g": "εὐλαβείσθω πᾶσα σὰρξ ἀπὸ προσώπου Κυρίου, ὅτι ἐξεγήγερται ἐκ νεφελῶν ἁγίων αὐτοῦ.",
 					"gr": "2, 13",
 					"n": 1,
@@ -1524,7 +1524,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Il me fit voir Jésus, le grand prêtre, debout devant l’ange du \u0001Seigneur\u0002\u202F; et Satan se tenait à sa droite pour lui faire opposition.",
 					"la": "Et ostendit mihi Dominus Jesum sacerdotem magnum, stantem coram angelo Domini\u00A0: et Satan stabat a dextris ejus ut adversaretur ei.",
-					"o": "וַיַּרְאֵ֗נִי אֶת־יְהוֹשֻׁ֙עַ֙ הַכֹּהֵ֣ן הַגָּד֔וֹל עֹמֵ֕ד לִפְנֵ֖י מַלְאַ֣ךְ יְהוָ֑ה וְהַשָּׂטָ֛ן עֹמֵ֥ד עַל־יְמִינ֖וֹ לְשִׂטְנֽוֹ׃",
+					"o": "וַיַּרְאֵנִי אֶת־יְהוֹשֻׁעַ הַכֹּהֵן הַגָּדוֹל עֹמֵד לִפְנֵי מַלְאַךְ יְהוָה וְהַשָּׂטָן עֹמֵד עַל־יְמִינוֹ לְשִׂטְנֽוֹ׃",
 					"g": "Καὶ ἔδειξέν μοι Κύριος τὸν Ἰησοῦν τὸν ἱερέα τὸν μέγαν, ἑστῶτα πρὸ προσώπου ἀγγέλου Κυρίου, καὶ ὁ διάβολος ἱστήκει ἐκ δεξιῶν αὐτοῦ τοῦ ἀντικεῖσθαι αὐτῷ.",
 					"n": 1,
 					"r": [
@@ -1576,7 +1576,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et le \u0001Seigneur\u0002 dit à Satan\u00A0: “Que le \u0001Seigneur\u0002 te réprime, Satan, que le \u0001Seigneur\u0002 te réprime, lui qui a choisi Jérusalem\u202F! Celui-ci n’est-il pas un tison arraché du feu\u202F?”",
 					"la": "Et dixit Dominus ad Satan\u00A0: Increpet Dominus in te, Satan\u202F! et increpet Dominus in te, qui elegit Jerusalem\u202F! numquid non iste torris est erutus de igne\u202F?",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֶל־הַשָּׂטָ֗ן יִגְעַ֨ר יְהוָ֤ה בְּךָ֙ הַשָּׂטָ֔ן וְיִגְעַ֤ר יְהוָה֙ בְּךָ֔ הַבֹּחֵ֖ר בִּירֽוּשָׁלָ֑͏ִם הֲל֧וֹא זֶ֦ה א֖וּד מֻצָּ֥ל מֵאֵֽשׁ׃",
+					"o": "וַיֹּאמֶר יְהוָה אֶל־הַשָּׂטָן יִגְעַר יְהוָה בְּךָ הַשָּׂטָן וְיִגְעַר יְהוָה בְּךָ הַבֹּחֵר בִּירֽוּשָׁלָ͏ִם הֲלוֹא זֶה אוּד מֻצָּל מֵאֵֽשׁ׃",
 					"g": "καὶ εἶπεν Κύριος πρὸς τὸν διάβολον Ἐπιτιμήσαι Κύριος ἐν σοί, διάβολε, καὶ ἐπιτιμήσαι Κύριος ἐν σοὶ ὁ ἐκλεξάμενος τὴν Ἰερουσαλήμ· οὐκ ἰδοὺ τοῦτο ὡς δαλὸς ἐξέσπασμένος ἐκ πυρός;",
 					"n": 1,
 					"r": [
@@ -1616,7 +1616,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Or Jésus était couvert d’habits sales et se tenait devant l’ange.",
 					"la": "Et Jesus erat indutus vestibus sordidis, et stabat ante faciem angeli.",
-					"o": "וִיהוֹשֻׁ֕עַ הָיָ֥ה לָבֻ֖שׁ בְּגָדִ֣ים צוֹאִ֑ים וְעֹמֵ֖ד לִפְנֵ֥י הַמַּלְאָֽךְ׃",
+					"o": "וִיהוֹשֻׁעַ הָיָה לָבֻשׁ בְּגָדִים צוֹאִים וְעֹמֵד לִפְנֵי הַמַּלְאָֽךְ׃",
 					"g": "καὶ Ἰησοῦς ἣν ἐνδεδυμένος ἱμάτια ῥυπαρά, καὶ ἱστήκει πρὸ προσώπου τοῦ ἀγγέλου.",
 					"r": [
 						[
@@ -1646,7 +1646,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et l’ange prit la parole et parla à ceux qui se tenaient devant lui, en ces termes\u00A0: “Otez-lui les vêtements sales.” Et il lui dit\u00A0: “Vois, j’ai fait enlever de dessus toi ton iniquité, et je t’ai revêtu d’habits de fête.”",
 					"la": "Qui respondit, et ait ad eos qui stabant coram se, dicens\u00A0: Auferte vestimenta sordida ab eo. Et dixit ad eum\u00A0: Ecce abstuli a te iniquitatem tuam, et indui te mutatoriis.",
-					"o": "וַיַּ֣עַן וַיֹּ֗אמֶר אֶל־הָעֹמְדִ֤ים לְפָנָיו֙ לֵאמֹ֔ר הָסִ֛ירוּ הַבְּגָדִ֥ים הַצֹּאִ֖ים מֵעָלָ֑יו וַיֹּ֣אמֶר אֵלָ֗יו רְאֵ֨ה הֶעֱבַ֤רְתִּי מֵעָלֶ֙יךָ֙ עֲוֺנֶ֔ךָ וְהַלְבֵּ֥שׁ אֹתְךָ֖ מַחֲלָצֽוֹת׃",
+					"o": "וַיַּעַן וַיֹּאמֶר אֶל־הָעֹמְדִים לְפָנָיו לֵאמֹר הָסִירוּ הַבְּגָדִים הַצֹּאִים מֵעָלָיו וַיֹּאמֶר אֵלָיו רְאֵה הֶעֱבַרְתִּי מֵעָלֶיךָ עֲוֺנֶךָ וְהַלְבֵּשׁ אֹתְךָ מַחֲלָצֽוֹת׃",
 					"g": "καὶ ἀπεκρίθη καὶ εἶπεν πρὸς τοὺς ἑστηκότας πρὸ προσώπου αὐτοῦ λέγων Ἀφέλετε τὰ ἱμάτια τὰ ῥυπαρὰ ἀπʼ αὐτοῦ. καὶ εἶπεν πρὸς αὐτόν Ἰδοὺ ἀφῄρηκα τὰς ἀνομίας σου, καὶ ἐνδύσατε αὐτὸν ποδήρη,",
 					"r": [
 						[
@@ -1716,7 +1716,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et je dis\u00A0: “Qu’ils lui mettent une tiare pure sur la tête.” Et ils posèrent la tiare pure sur sa tête, et le revêtirent d’habits\u202F; et l’ange du \u0001Seigneur\u0002 se tenait debout.",
 					"la": "Et dixit\u00A0: Ponite cidarim mundam super caput ejus. Et posuerunt cidarim mundam super caput ejus, et induerunt eum vestibus\u00A0: et angelus Domini stabat.",
-					"o": "וָאֹמַ֕ר יָשִׂ֛ימוּ צָנִ֥יף טָה֖וֹר עַל־רֹאשׁ֑וֹ וַיָּשִׂימוּ֩ הַצָּנִ֨יף הַטָּה֜וֹר עַל־רֹאשׁ֗וֹ וַיַּלְבִּשֻׁ֙הוּ֙ בְּגָדִ֔ים וּמַלְאַ֥ךְ יְהוָ֖ה עֹמֵֽד׃",
+					"o": "וָאֹמַר יָשִׂימוּ צָנִיף טָהוֹר עַל־רֹאשׁוֹ וַיָּשִׂימוּ הַצָּנִיף הַטָּהוֹר עַל־רֹאשׁוֹ וַיַּלְבִּשֻׁהוּ בְּגָדִים וּמַלְאַךְ יְהוָה עֹמֵֽד׃",
 					"g": "καὶ ἐπίθετε κίδαριν καθαρὰν ἐπὶ τὴν κεφαλὴν αὐτοῦ. καὶ ἐπέθηκαν κίδαριν καθαρὰν ἐπὶ τὴν κεφαλὴν αὐτοῦ, καὶ περιέβαλον αὐτὸν ἱμάτια. καὶ ὁ ἄγγελος Κυρίου ἱστήκει·",
 					"n": 1,
 					"r": [
@@ -1736,7 +1736,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et l’ange du \u0001Seigneur\u0002 fit à Jésus cette déclaration\u00A0:",
 					"la": "Et contestabatur angelus Domini Jesum, dicens\u00A0:",
-					"o": "וַיָּ֙עַד֙ מַלְאַ֣ךְ יְהוָ֔ה בִּיהוֹשֻׁ֖עַ לֵאמֹֽר׃",
+					"o": "וַיָּעַד מַלְאַךְ יְהוָה בִּיהוֹשֻׁעַ לֵאמֹֽר׃",
 					"g": "καὶ διεμαρτύρατο ὁ ἄγγελος Κυρίου πρὸς Ἰησοῦν λέγων",
 					"n": 1
 				},
@@ -1744,7 +1744,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Si tu marches dans mes voies, et si tu es fidèle à mon ministère, toi aussi tu gouverneras ma maison, et tu garderas mes parvis\u202F; et je te donnerai libre accès parmi ceux qui se tiennent ici.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Si in viis meis ambulaveris, et custodiam meam custodieris, tu quoque judicabis domum meam, et custodies atria mea, et dabo tibi ambulantes de his qui nunc hic assistunt.",
-					"o": "כֹּה־אָמַ֞ר יְהוָ֣ה צְבָא֗וֹת אִם־בִּדְרָכַ֤י תֵּלֵךְ֙ וְאִ֣ם אֶת־מִשְׁמַרְתִּ֣י תִשְׁמֹ֔ר וְגַם־אַתָּה֙ תָּדִ֣ין אֶת־בֵּיתִ֔י וְגַ֖ם תִּשְׁמֹ֣ר אֶת־חֲצֵרָ֑י וְנָתַתִּ֤י לְךָ֙ מַהְלְכִ֔ים בֵּ֥ין הָעֹמְדִ֖ים הָאֵֽלֶּה׃",
+					"o": "כֹּה־אָמַר יְהוָה צְבָאוֹת אִם־בִּדְרָכַי תֵּלֵךְ וְאִם אֶת־מִשְׁמַרְתִּי תִשְׁמֹר וְגַם־אַתָּה תָּדִין אֶת־בֵּיתִי וְגַם תִּשְׁמֹר אֶת־חֲצֵרָי וְנָתַתִּי לְךָ מַהְלְכִים בֵּין הָעֹמְדִים הָאֵֽלֶּה׃",
 					"g": "Τάδε λέγει Κύριος Παντοκράτωρ Ἐν ταῖς ὁδοῖς μου πορεύῃ καὶ ἐν τοῖς προστάγμασίν μου φυλάξῃ, καὶ σὺ διακρινεῖς τὸν οἶκόν μου· καὶ ἐὰν διαφυλάσσῃς τὴν αὐλὴν μου, καὶ δώσω σοι ἀναστρεφομένους ἐν μέσῳ τῶν ἑστηκότων τούτων.",
 					"n": 1,
 					"r": [
@@ -1781,7 +1781,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Ecoute donc, Jésus, grand prêtre, toi et tes collègues qui siègent devant toi\u00A0: —\u00A0car ce sont des hommes de présage\u202F;\u00A0— Voici que je vais faire venir mon serviteur Germe.",
 					"la": "Audi, Jesu sacerdos magne, tu et amici tui, qui habitant coram te, quia viri portendentes sunt\u00A0: ecce enim ego adducam servum meum Orientem.",
-					"o": "שְֽׁמַֽע־נָ֞א יְהוֹשֻׁ֣עַ ׀ הַכֹּהֵ֣ן הַגָּד֗וֹל אַתָּה֙ וְרֵעֶ֙יךָ֙ הַיֹּשְׁבִ֣ים לְפָנֶ֔יךָ כִּֽי־אַנְשֵׁ֥י מוֹפֵ֖ת הֵ֑מָּה כִּֽי־הִנְנִ֥י מֵבִ֛יא אֶת־עַבְדִּ֖י צֶֽמַח׃",
+					"o": "שְֽׁמַֽע־נָא יְהוֹשֻׁעַ ׀ הַכֹּהֵן הַגָּדוֹל אַתָּה וְרֵעֶיךָ הַיֹּשְׁבִים לְפָנֶיךָ כִּֽי־אַנְשֵׁי מוֹפֵת הֵמָּה כִּֽי־הִנְנִי מֵבִיא אֶת־עַבְדִּי צֶֽמַח׃",
 					"g": "ἄκουε δή, Ἰησοῦς ὁ ἱερεὺς ὁ μέγας. σὺ καὶ οἱ πλησίον σου οἱ καθήμενοι πρὸ προσώπου, διότι ἄνδρες τερατοσκόποι εἰσί διότι ἰδοὺ ἐγὼ ἄγω τὸν δοῦλόν μου Ἀνατολήν·",
 					"r": [
 						[
@@ -1850,7 +1850,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Car voici la pierre que j’ai placée devant Jésus\u202F; sur cette unique pierre il y a sept yeux\u202F; voici que je vais sculpter sa sculpture, —\u00A0oracle du \u0001Seigneur\u0002 des armées, et j’enlèverai l’iniquité de ce pays en un seul jour\u202F!",
 					"la": "Quia ecce lapis quem dedi coram Jesu\u00A0: super lapidem unum septem oculi sunt\u00A0: ecce ego cælabo sculpturam ejus, ait Dominus exercituum, et auferam iniquitatem terræ illius in die una.",
-					"o": "כִּ֣י ׀ הִנֵּ֣ה הָאֶ֗בֶן אֲשֶׁ֤ר נָתַ֙תִּי֙ לִפְנֵ֣י יְהוֹשֻׁ֔עַ עַל־אֶ֥בֶן אַחַ֖ת שִׁבְעָ֣ה עֵינָ֑יִם הִנְנִ֧י מְפַתֵּ֣חַ פִּתֻּחָ֗הּ נְאֻם֙ יְהוָ֣ה צְבָא֔וֹת וּמַשְׁתִּ֛י אֶת־עֲוֺ֥ן הָאָֽרֶץ־הַהִ֖יא בְּי֥וֹם אֶחָֽד׃",
+					"o": "כִּי ׀ הִנֵּה הָאֶבֶן אֲשֶׁר נָתַתִּי לִפְנֵי יְהוֹשֻׁעַ עַל־אֶבֶן אַחַת שִׁבְעָה עֵינָיִם הִנְנִי מְפַתֵּחַ פִּתֻּחָהּ נְאֻם יְהוָה צְבָאוֹת וּמַשְׁתִּי אֶת־עֲוֺן הָאָֽרֶץ־הַהִיא בְּיוֹם אֶחָֽד׃",
 					"g": "διότι ὁ λίθος ὃν ἔδωκα πρὸ προσώπου Ἰησοῦ, ἐπὶ τὸν λίθον ἕνα ἑπτὰ ὀφθαλμοί εἰσιν· ἰδοὺ ἐγὼ ὀρύσσω βόθρον, λέγει Κύριος Παντοκράτωρ, καὶ ψηλαφήσω πᾶσαν τὴν ἀδικίαν τῆς γῆς ἐκείνης ἐν ἡμέρᾳ μιᾷ.",
 					"n": 1,
 					"r": [
@@ -1924,7 +1924,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "En ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002 des armées, vous vous inviterez les uns les autres, sous la vigne et sous le figuier.",
 					"la": "In die illa, dicit Dominus exercituum, vocabit vir amicum suum subter vitem et subter ficum.",
-					"o": "בַּיּ֣וֹם הַה֗וּא נְאֻם֙ יְהוָ֣ה צְבָא֔וֹת תִּקְרְא֖וּ אִ֣ישׁ לְרֵעֵ֑הוּ אֶל־תַּ֥חַת גֶּ֖פֶן וְאֶל־תַּ֥חַת תְּאֵנָֽה׃",
+					"o": "בַּיּוֹם הַהוּא נְאֻם יְהוָה צְבָאוֹת תִּקְרְאוּ אִישׁ לְרֵעֵהוּ אֶל־תַּחַת גֶּפֶן וְאֶל־תַּחַת תְּאֵנָֽה׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ, λέγει Κύριος Παντοκράτωρ, συνκαλέσετε ἕκαστος τὸν πλησίον αὐτοῦ ὑποκάτω ἀμπέλου καὶ ὑποκάτω συκῆς.",
 					"n": 1,
 					"r": [
@@ -1949,7 +1949,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "L’ange qui parlait avec moi revint, et il me réveilla comme un homme qui se réveille de son sommeil.",
 					"la": "Et reversus est angelus qui loquebatur in me, et suscitavit me quasi virum qui suscitatur de somno suo.",
-					"o": "וַיָּ֕שָׁב הַמַּלְאָ֖ךְ הַדֹּבֵ֣ר בִּ֑י וַיְעִירֵ֕נִי כְּאִ֖ישׁ אֲשֶׁר־יֵע֥וֹר מִשְּׁנָתֽוֹ׃",
+					"o": "וַיָּשָׁב הַמַּלְאָךְ הַדֹּבֵר בִּי וַיְעִירֵנִי כְּאִישׁ אֲשֶׁר־יֵעוֹר מִשְּׁנָתֽוֹ׃",
 					"g": "Καὶ ἐπέστρεψεν ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοί, καὶ ἐξῆρέν με ὃν τρόπον ὅταν ἐξεγερθῇ ἄνθρωπος ἐξ ὕπνου αὐτοῦ·",
 					"r": [
 						[
@@ -1989,7 +1989,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et il me dit\u00A0: “Que vois-tu\u202F?” Je répondis\u00A0: “J’ai vu, et voici un candélabre tout en or, avec son bassin à son sommet, portant ses sept lampes avec sept conduits pour les lampes qui sont au sommet du candélabre.",
 					"la": "Et dixit ad me\u00A0: Quid tu vides\u202F? Et dixi\u00A0: Vidi, et ecce candelabrum aureum totum, et lampas ejus super caput ipsius, et septem lucernæ ejus super illud, et septem infusoria lucernis quæ erant super caput ejus.",
-					"o": "וַיֹּ֣אמֶר אֵלַ֔י מָ֥ה אַתָּ֖ה רֹאֶ֑ה ויאמר וָאֹמַ֡ר רָאִ֣יתִי ׀ וְהִנֵּ֣ה מְנוֹרַת֩ זָהָ֨ב כֻּלָּ֜הּ וְגֻלָּ֣הּ עַל־רֹאשָׁ֗הּ וְשִׁבְעָ֤ה נֵרֹתֶ֙יהָ֙ עָלֶ֔יהָ שִׁבְעָ֤ה וְשִׁבְעָה֙ מֽוּצָק֔וֹת לַנֵּר֖וֹת אֲשֶׁ֥ר עַל־רֹאשָֽׁהּ׃",
+					"o": "וַיֹּאמֶר אֵלַי מָה אַתָּה רֹאֶה ויאמר וָאֹמַר רָאִיתִי ׀ וְהִנֵּה מְנוֹרַת זָהָב כֻּלָּהּ וְגֻלָּהּ עַל־רֹאשָׁהּ וְשִׁבְעָה נֵרֹתֶיהָ עָלֶיהָ שִׁבְעָה וְשִׁבְעָה מֽוּצָקוֹת לַנֵּרוֹת אֲשֶׁר עַל־רֹאשָֽׁהּ׃",
 					"g": "καὶ εἶπεν πρὸς μέ Τί σὺ βλέπεις; καὶ εἶπα Ἑόρακα, καὶ ἰδοὺ λυχνία χρυσῆ ὅλη, καὶ τὸ λαμπάδιον ἐπάνω αὐτῆς, καὶ ἑπτὰ λύχνοι ἐπάνω αὐτῆς, καὶ ἑπτὰ ἐπαρυστρίδες τοῖς λύχνοις τοῖς ἐπάνω αὐτῆς,",
 					"r": [
 						[
@@ -2024,7 +2024,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et deux oliviers sont à côté de lui, l’un à droite du bassin, et l’autre à sa gauche.”",
 					"la": "Et duæ olivæ super illud\u00A0: una a dextris lampadis, et una a sinistris ejus.",
-					"o": "וּשְׁנַ֥יִם זֵיתִ֖ים עָלֶ֑יהָ אֶחָד֙ מִימִ֣ין הַגֻּלָּ֔ה וְאֶחָ֖ד עַל־שְׂמֹאלָֽהּ׃",
+					"o": "וּשְׁנַיִם זֵיתִים עָלֶיהָ אֶחָד מִימִין הַגֻּלָּה וְאֶחָד עַל־שְׂמֹאלָֽהּ׃",
 					"g": "καὶ δύο ἐλαῖαι ἐπάνω αὐτῆς, μία ἐκ δεξιῶν τοῦ λαμπαδίου αὐτῆς καὶ μία ἐξ εὐωνύμων.",
 					"r": [
 						[
@@ -2054,7 +2054,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et je repris la parole et je dis à l’ange qui parlait avec moi\u00A0: “Que sont ces choses, mon seigneur\u202F?”",
 					"la": "Et respondi, et aio ad angelum qui loquebatur in me, dicens\u00A0: Quid sunt hæc, domine mi\u202F?",
-					"o": "וָאַ֙עַן֙ וָֽאֹמַ֔ר אֶל־הַמַּלְאָ֛ךְ הַדֹּבֵ֥ר בִּ֖י לֵאמֹ֑ר מָה־אֵ֖לֶּה אֲדֹנִֽי׃",
+					"o": "וָאַעַן וָֽאֹמַר אֶל־הַמַּלְאָךְ הַדֹּבֵר בִּי לֵאמֹר מָה־אֵלֶּה אֲדֹנִֽי׃",
 					"g": "καὶ ἐπηρώτησα καὶ εἶπον πρὸς τὸν ἄγγελον τὸν λαλοῦντα ἐν ἐμοὶ λέγων Τί ἐστιν ταῦτα, κύριε;",
 					"r": [
 						[
@@ -2073,7 +2073,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’ange qui parlait avec moi me répondit et me dit\u00A0: “Ne sais-tu pas ce que sont ces choses\u202F?” Je répondis\u00A0: “Non, mon seigneur.”",
 					"la": "Et respondit angelus qui loquebatur in me, et dixit ad me\u00A0: Numquid nescis quid sunt hæc\u202F? Et dixi\u00A0: Non, domine mi.",
-					"o": "וַ֠יַּעַן הַמַּלְאָ֞ךְ הַדֹּבֵ֥ר בִּי֙ וַיֹּ֣אמֶר אֵלַ֔י הֲל֥וֹא יָדַ֖עְתָּ מָה־הֵ֣מָּה אֵ֑לֶּה וָאֹמַ֖ר לֹ֥א אֲדֹנִֽי׃",
+					"o": "וַיַּעַן הַמַּלְאָךְ הַדֹּבֵר בִּי וַיֹּאמֶר אֵלַי הֲלוֹא יָדַעְתָּ מָה־הֵמָּה אֵלֶּה וָאֹמַר לֹא אֲדֹנִֽי׃",
 					"g": "καὶ ἀπεκρίθη ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοὶ καὶ εἶπεν πρὸς μέ λέγων Οὐ γινώσκεις τί ἐστιν ταῦτας καὶ εἶπα Οὐχί, κύριε.",
 					"r": [
 						[
@@ -2087,7 +2087,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et il reprit et me dit\u00A0: Ceci est la parole du \u0001Seigneur\u0002 à Zorobabel, savoir\u00A0: “Ni par une armée, ni par la force, mais par mon Esprit, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et respondit, et ait ad me, dicens\u00A0: Hoc est verbum Domini ad Zorobabel, dicens\u00A0: Non in exercitu, nec in robore, sed in spiritu meo, dicit Dominus exercituum.",
-					"o": "וַיַּ֜עַן וַיֹּ֤אמֶר אֵלַי֙ לֵאמֹ֔ר זֶ֚ה דְּבַר־יְהוָ֔ה אֶל־זְרֻבָּבֶ֖ל לֵאמֹ֑ר לֹ֤א בְחַ֙יִל֙ וְלֹ֣א בְכֹ֔חַ כִּ֣י אִם־בְּרוּחִ֔י אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וַיַּעַן וַיֹּאמֶר אֵלַי לֵאמֹר זֶה דְּבַר־יְהוָה אֶל־זְרֻבָּבֶל לֵאמֹר לֹא בְחַיִל וְלֹא בְכֹחַ כִּי אִם־בְּרוּחִי אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ ἀπεκρίθη καὶ εἶπεν πρὸς μέ λέγων Οὗτος ὁ λόγος Κυρίου πρὸς Ζοροβάβελ λέγων Οὐκ ἐν δυνάμει μεγάλῃ οὐδὲ ἐν ἰσχύι ἀλλ᾿ ἢ ἐν πνεύματί μου, λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -2166,7 +2166,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Qui es-tu, grande montagne, devant Zorobabel\u202F? Tu seras une plaine. Et il élèvera la pierre du sommet au milieu des acclamations\u00A0: Grâce, grâce sur elle\u202F!”",
 					"la": "Quis tu, mons magne, coram Zorobabel\u202F? In planum\u00A0: et educet lapidem primarium, et exæquabit gratiam gratiæ ejus.",
-					"o": "מִֽי־אַתָּ֧ה הַֽר־הַגָּד֛וֹל לִפְנֵ֥י זְרֻבָּבֶ֖ל לְמִישֹׁ֑ר וְהוֹצִיא֙ אֶת־הָאֶ֣בֶן הָרֹאשָׁ֔ה תְּשֻׁא֕וֹת חֵ֥ן חֵ֖ן לָֽהּ׃",
+					"o": "מִֽי־אַתָּה הַֽר־הַגָּדוֹל לִפְנֵי זְרֻבָּבֶל לְמִישֹׁר וְהוֹצִיא אֶת־הָאֶבֶן הָרֹאשָׁה תְּשֻׁאוֹת חֵן חֵן לָֽהּ׃",
 					"g": "τίς εἶ σύ, τὸ ὄρος τὸ μέγα τὸ πρὸ προσώπου Ζοροβαβέλ, τοῦ κατορθῶσαι; καὶ ἐξοίσω τὸν λίθον τῆς κληρονομίας ἰσότητα χάριτος χάριτα αὐτῆς.",
 					"r": [
 						[
@@ -2211,7 +2211,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La parole du \u0001Seigneur\u0002 me fut adressée en ces termes\u00A0:",
 					"la": "Et factum est verbum Domini ad me, dicens\u00A0:",
-					"o": "וַיְהִ֥י דְבַר־יְהוָ֖ה אֵלַ֥י לֵאמֹֽר׃",
+					"o": "וַיְהִי דְבַר־יְהוָה אֵלַי לֵאמֹֽר׃",
 					"g": "καὶ ἐγένετο λόγος Κυρίου πρὸς μέ λέγων",
 					"n": 1
 				},
@@ -2219,7 +2219,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Les mains de Zorobabel ont fondé cette maison, et ses mains l’achèveront, et tu sauras que le \u0001Seigneur\u0002 des armées m’a envoyé vers vous.",
 					"la": "Manus Zorobabel fundaverunt domum istam, et manus ejus perficient eam\u00A0: et scietis quia Dominus exercituum misit me ad vos.",
-					"o": "יְדֵ֣י זְרֻבָּבֶ֗ל יִסְּד֛וּ הַבַּ֥יִת הַזֶּ֖ה וְיָדָ֣יו תְּבַצַּ֑עְנָה וְיָ֣דַעְתָּ֔ כִּֽי־יְהוָ֥ה צְבָא֖וֹת שְׁלָחַ֥נִי אֲלֵיכֶֽם׃",
+					"o": "יְדֵי זְרֻבָּבֶל יִסְּדוּ הַבַּיִת הַזֶּה וְיָדָיו תְּבַצַּעְנָה וְיָדַעְתָּ כִּֽי־יְהוָה צְבָאוֹת שְׁלָחַנִי אֲלֵיכֶֽם׃",
 					"g": "Αἱ χεῖρες Ζοροβαβέλ, ἐθεμελίωσεν τὸν οἶκον τοῦτον, καὶ αἱ χεῖρες αὐτοῦ ἐπιτελέσουσιν αὐτόν, καὶ ἐπιγνώσῃ διότι Κύριος Παντοκράτωρ ἐξαπέσταλκέν με πρὸς σέ.",
 					"n": 1,
 					"r": [
@@ -2246,7 +2246,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Car qui mépriserait le temps des petites choses\u202F? Ils se réjouiront en voyant le fil à plomb dans la main de Zorobabel.\u00A0» «\u00A0Ces sept lampes sont les yeux du \u0001Seigneur\u0002, qui parcourent toute la terre.\u00A0»",
 					"la": "Quis enim despexit dies parvos\u202F? Et lætabuntur, et videbunt lapidem stanneum in manu Zorobabel. Septem isti oculi sunt Domini, qui discurrunt in universam terram.",
-					"o": "כִּ֣י מִ֣י בַז֮ לְי֣וֹם קְטַנּוֹת֒ וְשָׂמְח֗וּ וְרָא֞וּ אֶת־הָאֶ֧בֶן הַבְּדִ֛יל בְּיַ֥ד זְרֻבָּבֶ֖ל שִׁבְעָה־אֵ֑לֶּה עֵינֵ֣י יְהוָ֔ה הֵ֥מָּה מְשׁוֹטְטִ֖ים בְּכָל־הָאָֽרֶץ׃",
+					"o": "כִּי מִי בַז לְיוֹם קְטַנּוֹת וְשָׂמְחוּ וְרָאוּ אֶת־הָאֶבֶן הַבְּדִיל בְּיַד זְרֻבָּבֶל שִׁבְעָה־אֵלֶּה עֵינֵי יְהוָה הֵמָּה מְשׁוֹטְטִים בְּכָל־הָאָֽרֶץ׃",
 					"g": "διότι τίς ἐξουδένωσεν εἰς ἡμέρας μικράς; καὶ χαροῦνται καὶ ὄψονται τὸν λίθον τὸν κασσιτέρινον ἐν χειρὶ Ζοροβαβέλ· ἑπτὰ οὗτοι ὀφθαλμοί εἰσιν οἱ ἐπιβλέποντες ἐπὶ πᾶσαν τὴν γῆν.",
 					"n": 1,
 					"r": [
@@ -2321,7 +2321,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Je repris la parole et je lui dis\u00A0: «\u00A0Que sont ces deux oliviers à la droite du candélabre et à sa gauche\u202F?\u00A0»",
 					"la": "Et respondi, et dixi ad eum\u00A0: Quid sunt duæ olivæ istæ, ad dexteram candelabri, et ad sinistram ejus\u202F?",
-					"o": "וָאַ֖עַן וָאֹמַ֣ר אֵלָ֑יו מַה־שְּׁנֵ֤י הַזֵּיתִים֙ הָאֵ֔לֶה עַל־יְמִ֥ין הַמְּנוֹרָ֖ה וְעַל־שְׂמֹאולָֽהּ׃",
+					"o": "וָאַעַן וָאֹמַר אֵלָיו מַה־שְּׁנֵי הַזֵּיתִים הָאֵלֶה עַל־יְמִין הַמְּנוֹרָה וְעַל־שְׂמֹאולָֽהּ׃",
 					"g": "καὶ ἀπεκρίθην καὶ εἶπα πρὸς αὐτόν Τί αἱ δύο ἐλαῖαι αὗται αἱ ἐκ δεξιῶν τῆς λυχνίας καὶ ἐξ εὐωνύμων;",
 					"r": [
 						[
@@ -2340,7 +2340,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Je repris une seconde fois la parole et lui dis\u00A0: «\u00A0Que sont ces deux grappes d’olivier qui se trouvent auprès des deux entonnoirs d’or d’où l’or découle\u202F?\u00A0»",
 					"la": "Et respondi secundo, et dixi ad eum\u00A0: Quid sunt duæ spicæ olivarum quæ sunt juxta duo rostra aurea in quibus sunt suffusoria ex auro\u202F?",
-					"o": "וָאַ֣עַן שֵׁנִ֔ית וָאֹמַ֖ר אֵלָ֑יו מַה־שְׁתֵּ֞י שִׁבֲּלֵ֣י הַזֵּיתִ֗ים אֲשֶׁר֙ בְּיַ֗ד שְׁנֵי֙ צַנְתְּר֣וֹת הַזָּהָ֔ב הַֽמְרִיקִ֥ים מֵעֲלֵיהֶ֖ם הַזָּהָֽב׃",
+					"o": "וָאַעַן שֵׁנִית וָאֹמַר אֵלָיו מַה־שְׁתֵּי שִׁבֲּלֵי הַזֵּיתִים אֲשֶׁר בְּיַד שְׁנֵי צַנְתְּרוֹת הַזָּהָב הַֽמְרִיקִים מֵעֲלֵיהֶם הַזָּהָֽב׃",
 					"g": "καὶ ἐπηρώτησα ἐκ δευτέρου καὶ εἶπα πρὸς αὐτόν Τί οἱ δύο κλάδοι τῶν λαιῶν οἱ ἐν ταῖς χερσὶν τῶν δύο μυξωτήρων τῶν χρυσῶν τῶν ἐπιχεόντων καὶ ἐπαναγόντων τὰς ἐπαρυστρίδας τὰς χρυσᾶς;",
 					"r": [
 						[
@@ -2359,7 +2359,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il me parla en ces termes\u00A0: «\u00A0Ne sais-tu pas ce que c’est\u202F?\u00A0» Je répondis\u00A0: «\u00A0Non, mon seigneur.\u00A0»",
 					"la": "Et ait ad me, dicens\u00A0: Numquid nescis quid sunt hæc\u202F? Et dixi\u00A0: Non, domine mi.",
-					"o": "וַיֹּ֤אמֶר אֵלַי֙ לֵאמֹ֔ר הֲל֥וֹא יָדַ֖עְתָּ מָה־אֵ֑לֶּה וָאֹמַ֖ר לֹ֥א אֲדֹנִֽי׃",
+					"o": "וַיֹּאמֶר אֵלַי לֵאמֹר הֲלוֹא יָדַעְתָּ מָה־אֵלֶּה וָאֹמַר לֹא אֲדֹנִֽי׃",
 					"g": "καὶ εἶπεν πρὸς μέ Οὐκ οἶδας τί ἐστιν ταῦτα; καὶ εἶπα Οὐχί, κύριε.",
 					"r": [
 						[
@@ -2373,7 +2373,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et il me dit\u00A0: «\u00A0Ce sont les deux fils de l’onction qui se tiennent prés du Seigneur de toute la terre.\u00A0»",
 					"la": "Et dixit\u00A0: Isti sunt duo filii olei, qui assistunt Dominatori universæ terræ.",
-					"o": "וַיֹּ֕אמֶר אֵ֖לֶּה שְׁנֵ֣י בְנֵֽי־הַיִּצְהָ֑ר הָעֹמְדִ֖ים עַל־אֲד֥וֹן כָּל־הָאָֽרֶץ׃",
+					"o": "וַיֹּאמֶר אֵלֶּה שְׁנֵי בְנֵֽי־הַיִּצְהָר הָעֹמְדִים עַל־אֲדוֹן כָּל־הָאָֽרֶץ׃",
 					"g": "καὶ εἶπεν Οὗτοι οἱ δύο υἱοὶ τῆς πιότητος παρεστήκασιν κυρίῳ πάσης τῆς γῆς.",
 					"r": [
 						[
@@ -2409,7 +2409,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je levai de nouveau les yeux et je vis\u00A0: Et voici un rouleau qui volait.",
 					"la": "Et conversus sum, et levavi oculos meos, et vidi, et ecce volumen volans.",
-					"o": "וָאָשׁ֕וּב וָאֶשָּׂ֥א עֵינַ֖י וָֽאֶרְאֶ֑ה וְהִנֵּ֖ה מְגִלָּ֥ה עָפָֽה׃",
+					"o": "וָאָשׁוּב וָאֶשָּׂא עֵינַי וָֽאֶרְאֶה וְהִנֵּה מְגִלָּה עָפָֽה׃",
 					"g": "Καὶ ἐπέστρεψα καὶ ἤρα τοὺς ὀφθαλμούς μου καὶ εἶδον, καὶ ἰδού δρέπανον πετόμενον.",
 					"r": [
 						[
@@ -2429,14 +2429,14 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Il me dit\u00A0: «\u00A0Que vois-tu\u202F?\u00A0» Je dis\u00A0: «\u00A0Je vois un rouleau qui vole\u202F; sa longueur est de vingt coudées et sa largeur de dix coudées.\u00A0»",
 					"la": "Et dixit ad me\u00A0: Quid tu vides\u202F? Et dixi\u00A0: Ego video volumen volans\u00A0: longitudo ejus viginti cubitorum, et latitudo ejus decem cubitorum.",
-					"o": "וַיֹּ֣אמֶר אֵלַ֔י מָ֥ה אַתָּ֖ה רֹאֶ֑ה וָאֹמַ֗ר אֲנִ֤י רֹאֶה֙ מְגִלָּ֣ה עָפָ֔ה אָרְכָּהּ֙ עֶשְׂרִ֣ים בָּֽאַמָּ֔ה וְרָחְבָּ֖הּ עֶ֥שֶׂר בָּאַמָּֽה׃",
+					"o": "וַיֹּאמֶר אֵלַי מָה אַתָּה רֹאֶה וָאֹמַר אֲנִי רֹאֶה מְגִלָּה עָפָה אָרְכָּהּ עֶשְׂרִים בָּֽאַמָּה וְרָחְבָּהּ עֶשֶׂר בָּאַמָּֽה׃",
 					"g": "καὶ εἶπεν πρὸς μέ Τί σὺ βλέπεις; καὶ εἶπα Ἐγὼ ὁρῶ δρέπανον πετόμενον μήκους πήχεων εἴκοσι καὶ πλάτους πήχεων δέκα."
 				},
 				{
 					"v": 3,
 					"t": "Et il me dit\u00A0: C’est la malédiction qui sort sur la face de tout le pays\u202F; car, selon ce qui y est écrit, quiconque dérobe sera balayé d’ici, et, selon ce qui y est écrit, quiconque jure sera balayé d’ici.",
 					"la": "Et dixit ad me\u00A0: Hæc est maledictio quæ egreditur super faciem omnis terræ\u00A0: quia omnis fur, sicut ibi scriptum est, judicabitur, et omnis jurans ex hoc similiter judicabitur.",
-					"o": "וַיֹּ֣אמֶר אֵלַ֔י זֹ֚את הָֽאָלָ֔ה הַיּוֹצֵ֖את עַל־פְּנֵ֣י כָל־הָאָ֑רֶץ כִּ֣י כָל־הַגֹּנֵ֗ב מִזֶּה֙ כָּמ֣וֹהָ נִקָּ֔ה וְכָל־הַנִּ֨שְׁבָּ֔ע מִזֶּ֖ה כָּמ֥וֹהָ נִקָּֽה׃",
+					"o": "וַיֹּאמֶר אֵלַי זֹאת הָֽאָלָה הַיּוֹצֵאת עַל־פְּנֵי כָל־הָאָרֶץ כִּי כָל־הַגֹּנֵב מִזֶּה כָּמוֹהָ נִקָּה וְכָל־הַנִּשְׁבָּע מִזֶּה כָּמוֹהָ נִקָּֽה׃",
 					"g": "καὶ εἶπεν πρὸς μέ Αὕτη ἡ ἀρὰ ἡ ἐκπορευομένη ἐπὶ πρόσαοπον πάσης τῆς γῆς· διότι πᾶς ὁ κλέπτης ἐκ τούτου ἕως θανάτου ἐκδικηθήσεται, καὶ πᾶς ὁ ἐπίορκος ἐκ τούτου ἐκδικηθήσεται.",
 					"r": [
 						[
@@ -2490,7 +2490,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Je l’ai déchaînée, —\u00A0oracle du \u0001Seigneur\u0002 des armées,\u00A0— et elle arrivera à la maison du voleur et à la maison de celui qui jure par mon nom en mentant\u202F; elle se logera au milieu de sa maison et la consumera, le bois et les pierres.",
 					"la": "Educam illud, dicit Dominus exercituum\u00A0: et veniet ad domum furis, et ad domum jurantis in nomine meo mendaciter\u00A0: et commorabitur in medio domus ejus, et consumet eam, et ligna ejus, et lapides ejus.",
-					"o": "הוֹצֵאתִ֗יהָ נְאֻם֙ יְהוָ֣ה צְבָא֔וֹת וּבָ֙אָה֙ אֶל־בֵּ֣ית הַגַּנָּ֔ב וְאֶל־בֵּ֛ית הַנִּשְׁבָּ֥ע בִּשְׁמִ֖י לַשָּׁ֑קֶר וְלָ֙נֶה֙ בְּת֣וֹךְ בֵּית֔וֹ וְכִלַּ֖תּוּ וְאֶת־עֵצָ֥יו וְאֶת־אֲבָנָֽיו׃",
+					"o": "הוֹצֵאתִיהָ נְאֻם יְהוָה צְבָאוֹת וּבָאָה אֶל־בֵּית הַגַּנָּב וְאֶל־בֵּית הַנִּשְׁבָּע בִּשְׁמִי לַשָּׁקֶר וְלָנֶה בְּתוֹךְ בֵּיתוֹ וְכִלַּתּוּ וְאֶת־עֵצָיו וְאֶת־אֲבָנָֽיו׃",
 					"g": "καὶ ἐξοίσω αὐτό, λέγει Κύριος Παντοκράτωρ, καὶ εἰσελεύσεται εἰς τὸν οἶκον τοῦ κλέπτου καὶ εἰς τὸν οἶκον τοῦ ὀμνύοντος τῷ ὀνόματί μου ἐπὶ ψεύδει, καὶ καταλύσει ἐν μέσῳ τοῦ οἴκου αὐτοῦ, καὶ συντελέσει αὐτὸν καὶ τὰ ξύλα αὐτοῦ καὶ τοὺς λίθους αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -2538,7 +2538,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’ange qui parlait avec moi parut et me dit\u00A0: «\u00A0Lève les yeux et regarde ce qui apparaît.\u00A0» Je dis\u00A0: «\u00A0Qu’est-ce\u202F?\u00A0»",
 					"la": "Et egressus est angelus qui loquebatur in me, et dixit ad me\u00A0: Leva oculos tuos, et vide quid est hoc quod egreditur.",
-					"o": "וַיֵּצֵ֕א הַמַּלְאָ֖ךְ הַדֹּבֵ֣ר בִּ֑י וַיֹּ֣אמֶר אֵלַ֔י שָׂ֣א נָ֤א עֵינֶ֙יךָ֙ וּרְאֵ֔ה מָ֖ה הַיּוֹצֵ֥את הַזֹּֽאת׃",
+					"o": "וַיֵּצֵא הַמַּלְאָךְ הַדֹּבֵר בִּי וַיֹּאמֶר אֵלַי שָׂא נָא עֵינֶיךָ וּרְאֵה מָה הַיּוֹצֵאת הַזֹּֽאת׃",
 					"g": "Καὶ ἐξῆλθεν ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοὶ καὶ εἶπεν πρὸς μέ Ἀνάβλεψον τοῖς ὀφθαλμοῖς σου καὶ ἴδε τὸ ἐκπορευόμενον τοῦτο.",
 					"r": [
 						[
@@ -2552,7 +2552,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Il dit\u00A0: «\u00A0C’est l’épha qui apparaît\u00A0». Et il ajouta\u00A0: «\u00A0C’est à cela que s’attache leur regard dans tout le pays.\u00A0»",
 					"la": "Et dixi\u00A0: Quidnam est\u202F? Et ait\u00A0: Hæc est amphora egrediens. Et dixit\u00A0: Hæc est oculus eorum in universa terra.",
-					"o": "וָאֹמַ֖ר מַה־הִ֑יא וַיֹּ֗אמֶר זֹ֤את הָֽאֵיפָה֙ הַיּוֹצֵ֔את וַיֹּ֕אמֶר זֹ֥את עֵינָ֖ם בְּכָל־הָאָֽרֶץ׃",
+					"o": "וָאֹמַר מַה־הִיא וַיֹּאמֶר זֹאת הָֽאֵיפָה הַיּוֹצֵאת וַיֹּאמֶר זֹאת עֵינָם בְּכָל־הָאָֽרֶץ׃",
 					"g": "καὶ εἶπα Τί ἐστιν; καὶ εἶπεν Τοῦτο τὸ μέτρον τὸ ἐκπορευόμενον. καὶ εἶπεν Αὕτη ἡ ἀδικία αὐτῶν ἐν πάσῃ τῇ γῇ.",
 					"r": [
 						[
@@ -2566,21 +2566,21 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Et voici qu’un disque de plomb fut soulevé, et il y avait une femme assise au milieu de l’épha.",
 					"la": "Et ecce talentum plumbi portabatur, et ecce mulier una sedens in medio amphoræ.",
-					"o": "וְהִנֵּ֛ה כִּכַּ֥ר עֹפֶ֖רֶת נִשֵּׂ֑את וְזֹאת֙ אִשָּׁ֣ה אַחַ֔ת יוֹשֶׁ֖בֶת בְּת֥וֹךְ הָאֵיפָֽה׃",
+					"o": "וְהִנֵּה כִּכַּר עֹפֶרֶת נִשֵּׂאת וְזֹאת אִשָּׁה אַחַת יוֹשֶׁבֶת בְּתוֹךְ הָאֵיפָֽה׃",
 					"g": "καὶ ἰδοὺ τάλαντον μολίβου ἐξαιρόμενον· καὶ ἰδοὺ μία γυνὴ ἐκάθητο ἐν μέσῳ τοῦ μέτρου."
 				},
 				{
 					"v": 8,
 					"t": "Il dit\u00A0: «\u00A0Cette femme est l’improbité.\u00A0» Et il la repoussa au milieu de l’épha et jeta sur l’ouverture de celui-ci la masse de plomb.",
 					"la": "Et dixit\u00A0: Hæc est impietas. Et projecit eam in medio amphoræ, et misit massam plumbeam in os ejus.",
-					"o": "וַיֹּ֙אמֶר֙ זֹ֣את הָרִשְׁעָ֔ה וַיַּשְׁלֵ֥ךְ אֹתָ֖הּ אֶל־תּ֣וֹךְ הָֽאֵיפָ֑ה וַיַּשְׁלֵ֛ךְ אֶת־אֶ֥בֶן הָעֹפֶ֖רֶת אֶל־פִּֽיהָ׃",
+					"o": "וַיֹּאמֶר זֹאת הָרִשְׁעָה וַיַּשְׁלֵךְ אֹתָהּ אֶל־תּוֹךְ הָֽאֵיפָה וַיַּשְׁלֵךְ אֶת־אֶבֶן הָעֹפֶרֶת אֶל־פִּֽיהָ׃",
 					"g": "καὶ εἶπεν Αὕτη ἐστὶν ἡ ἀνομία· καὶ ἔριψεν αὐτὴν ἐν μέσῳ τοῦ μέτρου, καὶ ἔριψεν τὸν λίθον τοῦ μολίβου εἰς τὸ στόμα αὐτῆς."
 				},
 				{
 					"v": 9,
 					"t": "Et je levai les yeux, et je vis. Et voici que deux femmes apparurent\u202F; du vent soufflait dans leurs ailes\u202F; elles avaient des ailes pareilles aux ailes de la cigogne. Et elles enlevèrent l’épha entre le ciel et la terre.",
 					"la": "Et levavi oculos meos, et vidi\u00A0: et ecce duæ mulieres egredientes\u00A0: et spiritus in alis earum, et habebant alas quasi alas milvi, et levaverunt amphoram inter terram et cælum.",
-					"o": "וָאֶשָּׂ֨א עֵינַ֜י וָאֵ֗רֶא וְהִנֵּה֩ שְׁתַּ֨יִם נָשִׁ֤ים יֽוֹצְאוֹת֙ וְר֣וּחַ בְּכַנְפֵיהֶ֔ם וְלָהֵ֥נָּה כְנָפַ֖יִם כְּכַנְפֵ֣י הַחֲסִידָ֑ה וַתִּשֶּׂ֙אנָה֙ אֶת־הָ֣אֵיפָ֔ה בֵּ֥ין הָאָ֖רֶץ וּבֵ֥ין הַשָּׁמָֽיִם׃",
+					"o": "וָאֶשָּׂא עֵינַי וָאֵרֶא וְהִנֵּה שְׁתַּיִם נָשִׁים יֽוֹצְאוֹת וְרוּחַ בְּכַנְפֵיהֶם וְלָהֵנָּה כְנָפַיִם כְּכַנְפֵי הַחֲסִידָה וַתִּשֶּׂאנָה אֶת־הָאֵיפָה בֵּין הָאָרֶץ וּבֵין הַשָּׁמָֽיִם׃",
 					"g": "καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ εἶδον, καὶ ἰδοὺ δύο γυναῖκες ἐκπορευόμεναι, καὶ πνεῦμα ἐυ ταῖς πτέρυξιν αὐτῶν, καὶ αὗται εἶχον πτέρυγας ἔποπος· καὶ ἀνέλαβον τὸ μέτρον ἀνὰ μέσον τῆς γῆς καὶ ἀνὰ μέσον τοῦ οὐρανοῦ.",
 					"r": [
 						[
@@ -2605,14 +2605,14 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je dis à l’ange qui parlait avec moi\u00A0: «\u00A0Où emportent-elles l’épha\u202F?\u00A0»",
 					"la": "Et dixi ad angelum qui loquebatur in me\u00A0: Quo istæ deferunt amphoram\u202F?",
-					"o": "וָאֹמַ֕ר אֶל־הַמַּלְאָ֖ךְ הַדֹּבֵ֣ר בִּ֑י אָ֛נָה הֵ֥מָּה מֽוֹלִכ֖וֹת אֶת־הָאֵיפָֽה׃",
+					"o": "וָאֹמַר אֶל־הַמַּלְאָךְ הַדֹּבֵר בִּי אָנָה הֵמָּה מֽוֹלִכוֹת אֶת־הָאֵיפָֽה׃",
 					"g": "καὶ εἶπα πρὸς τὸν ἄγγελον τὸν λαλοῦντα ἐν ἐμοί Ποῦ αὗται ἀποφέρουσιν τὸ μέτρον;"
 				},
 				{
 					"v": 11,
 					"t": "Il me répondit\u00A0: «\u00A0Elles l’emportent pour lui bâtir une maison au pays de Sennaar\u202F; et, quand elle aura été fondée, on le placera là en son lieu.",
 					"la": "Et dixit ad me\u00A0: Ut ædificetur ei domus in terra Sennaar, et stabiliatur, et ponatur ibi super basem suam.",
-					"o": "וַיֹּ֣אמֶר אֵלַ֔י לִבְנֽוֹת־לָ֥הֿ בַ֖יִת בְּאֶ֣רֶץ שִׁנְעָ֑ר וְהוּכַ֛ן וְהֻנִּ֥יחָה שָּׁ֖ם עַל־מְכֻנָתָֽהּ׃",
+					"o": "וַיֹּאמֶר אֵלַי לִבְנֽוֹת־לָהֿ בַיִת בְּאֶרֶץ שִׁנְעָר וְהוּכַן וְהֻנִּיחָה שָּׁם עַל־מְכֻנָתָֽהּ׃",
 					"g": "καὶ εἶπεν πρὸς μέ Οἰκοδομῆσαι αὐτῷ οἰκίαν ἐν γῇ Βαβυλῶνος καὶ ἑτοιμάσαι, καὶ θήσουσιν αὐτὸ ἐκεῖ ἐπὶ τὴν ἑτοιμασίαν αὐτοῦ.",
 					"r": [
 						[
@@ -2656,7 +2656,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Je levai de nouveau les yeux et je vis\u00A0: Et voici quatre chars sortant d’entre les deux montagnes, et les montagnes étaient des montagnes d’airain.",
 					"la": "Et conversus sum, et levavi oculos meos, et vidi\u00A0: et ecce quatuor quadrigæ egredientes de medio duorum montium\u00A0: et montes, montes ærei.",
-					"o": "וָאָשֻׁ֗ב וָאֶשָּׂ֤א עֵינַי֙ וָֽאֶרְאֶ֔ה וְהִנֵּ֨ה אַרְבַּ֤ע מַרְכָּבוֹת֙ יֹֽצְא֔וֹת מִבֵּ֖ין שְׁנֵ֣י הֶֽהָרִ֑ים וְהֶהָרִ֖ים הָרֵ֥י נְחֹֽשֶׁת׃",
+					"o": "וָאָשֻׁב וָאֶשָּׂא עֵינַי וָֽאֶרְאֶה וְהִנֵּה אַרְבַּע מַרְכָּבוֹת יֹֽצְאוֹת מִבֵּין שְׁנֵי הֶֽהָרִים וְהֶהָרִים הָרֵי נְחֹֽשֶׁת׃",
 					"g": "Καὶ ἐπέστρεψα καὶ ἦρα τοὺς ὀφθαλμούς μου καὶ εἶδον, καὶ ἰδοὺ τέσσαρα ἅρματα ἐκπορευόμενα ἐκ μέσου δύο ὀρέων, καὶ τὰ ὄρη ἦν ὄρη χαλκᾶ.",
 					"r": [
 						[
@@ -2685,7 +2685,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Au premier char il y avait des chevaux roux, au second char des chevaux noirs,",
 					"la": "In quadriga prima equi rufi, et in quadriga secunda equi nigri,",
-					"o": "בַּמֶּרְכָּבָ֥ה הָרִֽאשֹׁנָ֖ה סוּסִ֣ים אֲדֻמִּ֑ים וּבַמֶּרְכָּבָ֥ה הַשֵּׁנִ֖ית סוּסִ֥ים שְׁחֹרִֽים׃",
+					"o": "בַּמֶּרְכָּבָה הָרִֽאשֹׁנָה סוּסִים אֲדֻמִּים וּבַמֶּרְכָּבָה הַשֵּׁנִית סוּסִים שְׁחֹרִֽים׃",
 					"g": "ἐν τῷ ἅρματι τῷ πρώτῳ ἵπποι πυρροί, καὶ ἐν τῷ ἄρματι τῷ δευτέρῳ ἵπποι μέλανες,",
 					"r": [
 						[
@@ -2705,7 +2705,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "au troisième char des chevaux blancs, et au quatrième char des chevaux tachetés, vigoureux.",
 					"la": "et in quadriga tertia equi albi, et in quadriga quarta equi varii et fortes.",
-					"o": "וּבַמֶּרְכָּבָ֥ה הַשְּׁלִשִׁ֖ית סוּסִ֣ים לְבָנִ֑ים וּבַמֶּרְכָּבָה֙ הָרְבִעִ֔ית סוּסִ֥ים בְּרֻדִּ֖ים אֲמֻצִּֽים׃",
+					"o": "וּבַמֶּרְכָּבָה הַשְּׁלִשִׁית סוּסִים לְבָנִים וּבַמֶּרְכָּבָה הָרְבִעִית סוּסִים בְּרֻדִּים אֲמֻצִּֽים׃",
 					"g": "καὶ ἐν τῷ ἄρματι τῷ τρίτῳ ἵπποι λευκοί, καὶ ἐν τῷ ἄρματι τῷ τετάρτῳ ἵπποι ποικίλοι ψαροί.",
 					"r": [
 						[
@@ -2729,7 +2729,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Je pris la parole et je dis à l’ange qui parlait avec moi\u00A0: “Que sont ceux-ci, mon seigneur\u202F?”",
 					"la": "Et respondi, et dixi ad angelum qui loquebatur in me\u00A0: Quid sunt hæc, domine mi\u202F?",
-					"o": "וָאַ֙עַן֙ וָֽאֹמַ֔ר אֶל־הַמַּלְאָ֖ךְ הַדֹּבֵ֣ר בִּ֑י מָה־אֵ֖לֶּה אֲדֹנִֽי׃",
+					"o": "וָאַעַן וָֽאֹמַר אֶל־הַמַּלְאָךְ הַדֹּבֵר בִּי מָה־אֵלֶּה אֲדֹנִֽי׃",
 					"g": "καὶ ἀπεκρίθην καὶ εἶπα πρὸς τὸν ἄγγελον τὸν λαλοῦντα ἐν ἐμοί Τί ἐστιν ταῦτα, κύριε;",
 					"r": [
 						[
@@ -2743,7 +2743,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "L’ange répondit et me dit\u00A0: “Ce sont les quatre vents du ciel qui viennent de se tenir devant le Seigneur de toute la terre.”",
 					"la": "Et respondit angelus, et ait ad me\u00A0: Isti sunt quatuor venti cæli, qui egrediuntur ut stent coram Dominatore omnis terræ.",
-					"o": "וַיַּ֥עַן הַמַּלְאָ֖ךְ וַיֹּ֣אמֶר אֵלָ֑י אֵ֗לֶּה אַרְבַּע֙ רֻח֣וֹת הַשָּׁמַ֔יִם יוֹצְא֕וֹת מֵֽהִתְיַצֵּ֖ב עַל־אֲד֥וֹן כָּל־הָאָֽרֶץ׃",
+					"o": "וַיַּעַן הַמַּלְאָךְ וַיֹּאמֶר אֵלָי אֵלֶּה אַרְבַּע רֻחוֹת הַשָּׁמַיִם יוֹצְאוֹת מֵֽהִתְיַצֵּב עַל־אֲדוֹן כָּל־הָאָֽרֶץ׃",
 					"g": "καὶ ἀπεκρίθη ὁ ἄγγελος ὁ λαλῶν ἐν ἐμοὶ καὶ εἶπεν Ταῦτά ἐστιν οἱ τέσσαρες ἄνεμοι τοῦ οὐρανοῦ, ἐκπορεύονται παραστῆναι τῷ κυρίῳ πάσης τῆς γῆς.",
 					"r": [
 						[
@@ -2774,7 +2774,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Le char auquel il y a des chevaux noirs sortit vers le pays du septentrion\u202F; les blancs sortirent après eux, et les tachetés sortirent vers le pays du midi.",
 					"la": "In qua erant equi nigri, egrediebantur in terram aquilonis\u00A0: et albi egressi sunt post eos, et varii egressi sunt ad terram austri.",
-					"o": "אֲשֶׁר־בָּ֞הּ הַסּוּסִ֣ים הַשְּׁחֹרִ֗ים יֹֽצְאִים֙ אֶל־אֶ֣רֶץ צָפ֔וֹן וְהַלְּבָנִ֔ים יָצְא֖וּ אֶל־אֽ͏ַחֲרֵיהֶ֑ם וְהַ֨בְּרֻדִּ֔ים יָצְא֖וּ אֶל־אֶ֥רֶץ הַתֵּימָֽן׃",
+					"o": "אֲשֶׁר־בָּהּ הַסּוּסִים הַשְּׁחֹרִים יֹֽצְאִים אֶל־אֶרֶץ צָפוֹן וְהַלְּבָנִים יָצְאוּ אֶל־אֽ͏ַחֲרֵיהֶם וְהַבְּרֻדִּים יָצְאוּ אֶל־אֶרֶץ הַתֵּימָֽן׃",
 					"g": "ἐν ᾧ ἤσαν οἱ ἵπποι οἱ μέλανες. ἐξεπορεύοντο ἐπὶ γῆν βορρᾶ, καὶ οἱ λευκοὶ ἐξεπορεύοντο κατόπισθεν αὐτῶν, καὶ οἱ ποικίλοι ἐξεπορεύοντο ἐπὶ γῆν νότου,",
 					"r": [
 						[
@@ -2821,7 +2821,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Les coursiers vigoureux sortirent et ils demandèrent à partir pour parcourir la terre. L’ange leur dit\u00A0: “Allez, parcourez la terre\u202F!” Et ils parcoururent la terre.",
 					"la": "Qui autem erant robustissimi, exierunt, et quærebant ire et discurrere per omnem terram. Et dixit\u00A0: Ite, perambulate terram\u00A0: et perambulaverunt terram.",
-					"o": "וְהָאֲמֻצִּ֣ים יָצְא֗וּ וַיְבַקְשׁוּ֙ לָלֶ֙כֶת֙ לְהִתְהַלֵּ֣ך בָּאָ֔רֶץ וַיֹּ֕אמֶר לְכ֖וּ הִתְהַלְּכ֣וּ בָאָ֑רֶץ וַתִּתְהַלַּ֖כְנָה בָּאָֽרֶץ׃",
+					"o": "וְהָאֲמֻצִּים יָצְאוּ וַיְבַקְשׁוּ לָלֶכֶת לְהִתְהַלֵּך בָּאָרֶץ וַיֹּאמֶר לְכוּ הִתְהַלְּכוּ בָאָרֶץ וַתִּתְהַלַּכְנָה בָּאָֽרֶץ׃",
 					"g": "καὶ οἱ ψαροὶἐξεπορεύοντο καὶ ἐπέβλεπον τοῦ πορεύεσθαι τοῦ περιοδεῦσαι τὴν γῆν. καὶ εἶπεν Πορεύεσθε καὶ περιοδεύσατε τὴν γῆν· καὶ περιώδευσαν τὴν γῆν.",
 					"r": [
 						[
@@ -2867,7 +2867,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et il m’appela et il me parla en ces termes\u00A0: “Vois, ceux qui sont partis vers le pays du septentrion ont apaisé mon esprit dans le pays du septentrion”.",
 					"la": "Et vocavit me, et locutus est ad me, dicens\u00A0: Ecce qui egrediuntur in terram aquilonis, requiescere fecerunt spiritum meum in terra aquilonis.",
-					"o": "וַיַּזְעֵ֣ק אֹתִ֔י וַיְדַבֵּ֥ר אֵלַ֖י לֵאמֹ֑ר רְאֵ֗ה הַיּֽוֹצְאִים֙ אֶל־אֶ֣רֶץ צָפ֔וֹן הֵנִ֥יחוּ אֶת־רוּחִ֖י בְּאֶ֥רֶץ צָפֽוֹן׃",
+					"o": "וַיַּזְעֵק אֹתִי וַיְדַבֵּר אֵלַי לֵאמֹר רְאֵה הַיּֽוֹצְאִים אֶל־אֶרֶץ צָפוֹן הֵנִיחוּ אֶת־רוּחִי בְּאֶרֶץ צָפֽוֹן׃",
 					"g": "καὶ ἀνεβόησαν, καὶ ἐλάλησεν πρὸς μέ λέγων Ἰδοὺ οἱ ἐκπορευόμενοι ἐπὶ γῆν βορρᾶ, καὶ ἀνέπαυσαν τὸν θυμόν μου ἐν γῇ βορρᾶ.",
 					"r": [
 						[
@@ -2886,7 +2886,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "La parole du \u0001Seigneur\u0002 me fut adressée en ces termes\u00A0:",
 					"la": "Et factum est verbum Domini ad me, dicens\u00A0:",
-					"o": "וַיְהִ֥י דְבַר־יְהוָ֖ה אֵלַ֥י לֵאמֹֽר׃",
+					"o": "וַיְהִי דְבַר־יְהוָה אֵלַי לֵאמֹֽר׃",
 					"g": "Καὶ ἐγένετο λόγος Κυρίου πρὸς μὲ λέγων",
 					"n": 1,
 					"r": [
@@ -2911,7 +2911,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Prends de la main des exilés, de Holdaï, de Tobia et d’Idaïa, —\u00A0tu iras toi-même en ce jour-là, tu iras dans la maison de Josias, chez qui ils se sont rendus en arrivant de Babylone,\u00A0—",
 					"la": "Sume a transmigratione, ab Holdai, et a Tobia, et ab Idaia\u00A0: et venies tu in die illa, et intrabis domum Josiæ filii Sophoniæ, qui venerunt de Babylone.",
-					"o": "לָק֙וֹחַ֙ מֵאֵ֣ת הַגּוֹלָ֔ה מֵחֶלְדַּ֕י וּמֵאֵ֥ת טוֹבִיָּ֖ה וּמֵאֵ֣ת יְדַֽעְיָ֑ה וּבָאתָ֤ אַתָּה֙ בַּיּ֣וֹם הַה֔וּא וּבָ֗אתָ בֵּ֚ית יֹאשִׁיָּ֣ה בֶן־צְפַנְיָ֔ה אֲשֶׁר־בָּ֖אוּ מִבָּבֶֽל׃",
+					"o": "לָקוֹחַ מֵאֵת הַגּוֹלָה מֵחֶלְדַּי וּמֵאֵת טוֹבִיָּה וּמֵאֵת יְדַֽעְיָה וּבָאתָ אַתָּה בַּיּוֹם הַהוּא וּבָאתָ בֵּית יֹאשִׁיָּה בֶן־צְפַנְיָה אֲשֶׁר־בָּאוּ מִבָּבֶֽל׃",
 					"g": "Λάβε τὰ ἐκ τῆς αἰχμαλωσίας παρὰ τῶν ἀρχόντων καὶ παρὰ τῶν χρησίμων αὐτῆς καὶ παρὰ τῶν ἐπεγνωκότων αὐτήν, καὶ εἰσελεύσῃ σὺ ἐν τῇ ἡμέρᾳ ἐκείνῃ εἰς τὸν οἶκον Ἰωσίου τοῦ Σοφονίου τοῦ ἥκοντος ἐκ Βαβυλῶνος",
 					"r": [
 						[
@@ -2932,7 +2932,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "et tu prendras de l’argent et de l’or, et tu feras des couronnes, et tu les poseras sur la tête de Jésus, fils de Josédec, le grand prêtre.",
 					"la": "Et sumes aurum et argentum, et facies coronas, et pones in capite Jesu filii Josedec, sacerdotis magni\u00A0:",
-					"o": "וְלָקַחְתָּ֥ כֶֽסֶף־וְזָהָ֖ב וְעָשִׂ֣יתָ עֲטָר֑וֹת וְשַׂמְתָּ֗ בְּרֹ֛אשׁ יְהוֹשֻׁ֥עַ בֶּן־יְהוֹצָדָ֖ק הַכֹּהֵ֥ן הַגָּדֽוֹל׃",
+					"o": "וְלָקַחְתָּ כֶֽסֶף־וְזָהָב וְעָשִׂיתָ עֲטָרוֹת וְשַׂמְתָּ בְּרֹאשׁ יְהוֹשֻׁעַ בֶּן־יְהוֹצָדָק הַכֹּהֵן הַגָּדֽוֹל׃",
 					"g": "καὶ λήψῃ ἀργύριον καὶ χρυσίον καὶ ποιήσεις στεφάνους, καὶ ἐπιθήσεις ἐπὶ τὴν κεφαλὴν Ἰησοῦ τοῦ Ἰωσεδὲκ τοῦ ἱερέως τοῦ μεγάλου,",
 					"r": [
 						[
@@ -2966,7 +2966,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Tu lui parleras en ces termes\u00A0: Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Voici un homme dont le nom est Germe\u202F; il lèvera en son lieu, et il bâtira le temple du \u0001Seigneur\u0002.",
 					"la": "et loqueris ad eum, dicens\u00A0: Hæc ait Dominus exercituum, dicens\u00A0: Ecce vir, Oriens nomen ejus, et subter eum orietur, et ædificabit templum Domino.",
-					"o": "וְאָמַרְתָּ֤ אֵלָיו֙ לֵאמֹ֔ר כֹּ֥ה אָמַ֛ר יְהוָ֥ה צְבָא֖וֹת לֵאמֹ֑ר הִנֵּה־אִ֞ישׁ צֶ֤מַח שְׁמוֹ֙ וּמִתַּחְתָּ֣יו יִצְמָ֔ח וּבָנָ֖ה אֶת־הֵיכַ֥ל יְהוָֽהּ׃",
+					"o": "וְאָמַרְתָּ אֵלָיו לֵאמֹר כֹּה אָמַר יְהוָה צְבָאוֹת לֵאמֹר הִנֵּה־אִישׁ צֶמַח שְׁמוֹ וּמִתַּחְתָּיו יִצְמָח וּבָנָה אֶת־הֵיכַל יְהוָֽהּ׃",
 					"g": "καὶ ἐρεῖς πρὸς αὐτόν Γάδε λέγει Κύριος Παντοκράτωρ Ἰδοὺ ἀνήρ, Ἀνατολὴ ὄνομα αὐτῷ, καὶ ὑποκάτωθεν αὐτοῦ ἀνατελεῖ, καὶ οἰκοδομήσει τὸν οἶκον Κυρίου·",
 					"n": 1,
 					"r": [
@@ -3017,7 +3017,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il bâtira le temple du \u0001Seigneur\u0002, et sera revêtu de majesté\u202F; il sera assis en souverain sur son trône, et il sera prêtre sur son trône, et entre eux deux il y aura un conseil de paix.",
 					"la": "Et ipse exstruet templum Domino\u00A0: et ipse portabit gloriam, et sedebit, et dominabitur super solio suo\u00A0: et erit sacerdos super solio suo, et consilium pacis erit inter illos duos.",
-					"o": "וְ֠הוּא יִבְנֶ֞ה אֶת־הֵיכַ֤ל יְהוָה֙ וְהֽוּא־יִשָּׂ֣א ה֔וֹד וְיָשַׁ֥ב וּמָשַׁ֖ל עַל־כִּסְא֑וֹ וְהָיָ֤ה כֹהֵן֙ עַל־כִּסְא֔וֹ וַעֲצַ֣ת שָׁל֔וֹם תִּהְיֶ֖ה בֵּ֥ין שְׁנֵיהֶֽם׃",
+					"o": "וְהוּא יִבְנֶה אֶת־הֵיכַל יְהוָה וְהֽוּא־יִשָּׂא הוֹד וְיָשַׁב וּמָשַׁל עַל־כִּסְאוֹ וְהָיָה כֹהֵן עַל־כִּסְאוֹ וַעֲצַת שָׁלוֹם תִּהְיֶה בֵּין שְׁנֵיהֶֽם׃",
 					"g": "καὶ αὐτὸς λήμψεται ἀρετήν, καὶ καθιεῖται καὶ κατάρξει ἐπὶ τοῦ θρόνου αὐτοῦ, καὶ ἔσται ὁ ἱερεὺς ἐκ δεξιῶν αὐτοῦ, καὶ βουλὴ εἰρηνικὴ ἔσται ἀνὰ μέσον ἀμφοτέρων.",
 					"n": 1,
 					"r": [
@@ -3063,7 +3063,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Et la couronne sera pour Hélem, pour Tobia, pour Idaïa et pour Hen, fils de Sophonie, en souvenir dans le temple du \u0001Seigneur\u0002.",
 					"la": "Et coronæ erunt Helem, et Tobiæ, et Idaiæ, et Hem filio Sophoniæ, memoriale in templo Domini.",
-					"o": "וְהָעֲטָרֹ֗ת תִּֽהְיֶה֙ לְחֵ֙לֶם֙ וּלְטוֹבִיָּ֣ה וְלִידַֽעְיָ֔ה וּלְחֵ֖ן בֶּן־צְפַנְיָ֑ה לְזִכָּר֖וֹן בְּהֵיכַ֥ל יְהוָֽה׃",
+					"o": "וְהָעֲטָרֹת תִּֽהְיֶה לְחֵלֶם וּלְטוֹבִיָּה וְלִידַֽעְיָה וּלְחֵן בֶּן־צְפַנְיָה לְזִכָּרוֹן בְּהֵיכַל יְהוָֽה׃",
 					"g": "ὁ δὲ στέφανος ἔσται τοῖς ὑπομένουσιν καὶ τοῖς χρησίμοις αὐτῆς καὶ τοῖς ἐπεγνωκόσιν αὐτὴν, καὶ εἰς χάριτα υἱοῦ Σοφονίου, καὶ εἰς ψαλμὸν ἐν οἵκῳ Κυρίου.",
 					"n": 1,
 					"r": [
@@ -3088,7 +3088,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Des hommes qui sont au loin viendront et travailleront à la construction du temple du \u0001Seigneur\u0002, et vous saurez que le \u0001Seigneur\u0002 des armées m’a envoyé vers vous. Cela arrivera si vous obéissez fidèlement à la voix du \u0001Seigneur\u0002.",
 					"la": "Et qui procul sunt, venient, et ædificabunt in templo Domini\u00A0: et scietis quia Dominus exercituum misit me ad vos. Erit autem hoc, si auditu audieritis vocem Domini Dei vestri.",
-					"o": "וּרְחוֹקִ֣ים ׀ יָבֹ֗אוּ וּבָנוּ֙ בְּהֵיכַ֣ל יְהוָ֔ה וִידַעְתֶּ֕ם כִּֽי־יְהוָ֥ה צְבָא֖וֹת שְׁלָחַ֣נִי אֲלֵיכֶ֑ם וְהָיָה֙ אִם־שָׁמ֣וֹעַ תִּשְׁמְע֔וּן בְּק֖וֹל יְהוָ֥ה אֱלֹהֵיכֶֽם׃",
+					"o": "וּרְחוֹקִים ׀ יָבֹאוּ וּבָנוּ בְּהֵיכַל יְהוָה וִידַעְתֶּם כִּֽי־יְהוָה צְבָאוֹת שְׁלָחַנִי אֲלֵיכֶם וְהָיָה אִם־שָׁמוֹעַ תִּשְׁמְעוּן בְּקוֹל יְהוָה אֱלֹהֵיכֶֽם׃",
 					"g": "καὶ οἱ μακρὰν ἀπʼ αὐτῶν ἥξουσιν καὶ οἰκοδομήσουσιν ἐν τῷ οἴκῳ Κυρίου, καὶ γνώσεσθε διότι Κύριος ΙΙαντοκράτωρ ἀπέσταλκέν με πρὸς ὑμᾶς καὶ ἔσται ἐὰν εἰσακούοντες εἰσακούσητε τῆς φωνῆς Κυρίου τοῦ θεοῦ ὑμῶν.",
 					"n": 1,
 					"r": [
@@ -3130,7 +3130,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La quatrième année du roi Darius, la parole du \u0001Seigneur\u0002 fut adressée à Zacharie, au quatrième jour du neuvième mois, en Casleu.",
 					"la": "Et factum est in anno quarto Darii regis, factum est verbum Domini ad Zachariam, in quarta mensis noni, qui est Casleu.",
-					"o": "וַֽיְהִי֙ בִּשְׁנַ֣ת אַרְבַּ֔ע לְדָרְיָ֖וֶשׁ הַמֶּ֑לֶךְ הָיָ֨ה דְבַר־יְהוָ֜ה אֶל־זְכַרְיָ֗ה בְּאַרְבָּעָ֛ה לַחֹ֥דֶשׁ הַתְּשִׁעִ֖י בְּכִסְלֵֽו׃",
+					"o": "וַֽיְהִי בִּשְׁנַת אַרְבַּע לְדָרְיָוֶשׁ הַמֶּלֶךְ הָיָה דְבַר־יְהוָה אֶל־זְכַרְיָה בְּאַרְבָּעָה לַחֹדֶשׁ הַתְּשִׁעִי בְּכִסְלֵֽו׃",
 					"g": "Καὶ ἐγένετο ἐν τῷ τετάρτῳ ἔτει ἐπὶ Δαρείου τοῦ βασιλέως ἐγένετο λόγος Κυρίου πρὸς Ζαχαρίαν, τετράδι τοῦ μηνὸς τοῦ ἐνάτου ὅς ἐστιν Χασελεύ·",
 					"n": 1,
 					"r": [
@@ -3150,7 +3150,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Béthel avait envoyé Sarasar et Rogommélech, avec ses gens, pour implorer le \u0001Seigneur\u0002,",
 					"la": "Et miserunt ad domum Dei Sarasar et Rogommelech, et viri qui erant cum eo, ad deprecandam faciem Domini\u00A0:",
-					"o": "וַיִּשְׁלַח֙ בֵּֽית־אֵ֔ל שַׂר־אֶ֕צֶר וְרֶ֥גֶם מֶ֖לֶךְ וַֽאֲנָשָׁ֑יו לְחַלּ֖וֹת אֶת־פְּנֵ֥י יְהוָֽה׃",
+					"o": "וַיִּשְׁלַח בֵּֽית־אֵל שַׂר־אֶצֶר וְרֶגֶם מֶלֶךְ וַֽאֲנָשָׁיו לְחַלּוֹת אֶת־פְּנֵי יְהוָֽה׃",
 					"g": "καὶ ἐξαπέστειλεν εἰς Βαιθὴλ Σαράσαρ καὶ Ἀρβεσεἐρ ὁ βασιλεὺς καὶ οἱ ἄνδρες αὐτοῦ ἐξιλάσασθαι τὸν κύριον,",
 					"n": 1,
 					"r": [
@@ -3180,7 +3180,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "pour parler aux prêtres de la maison du \u0001Seigneur\u0002 des armées et aux prophètes, en ces termes\u00A0: “Dois-je pleurer au cinquième mois, et faire abstinence, comme j’ai fait depuis tant d’années\u202F?”",
 					"la": "ut dicerent sacerdotibus domus Domini exercituum, et prophetis, loquentes\u00A0: Numquid flendum est mihi in quinto mense, vel sanctificare me debeo, sicut jam feci multis annis\u202F?",
-					"o": "לֵאמֹ֗ר אֶל־הַכֹּֽהֲנִים֙ אֲשֶׁר֙ לְבֵית־יְהוָ֣ה צְבָא֔וֹת וְאֶל־הַנְּבִיאִ֖ים לֵאמֹ֑ר הַֽאֶבְכֶּה֙ בַּחֹ֣דֶשׁ הַחֲמִשִׁ֔י הִנָּזֵ֕ר כַּאֲשֶׁ֣ר עָשִׂ֔יתִי זֶ֖ה כַּמֶּ֥ה שָׁנִֽים׃",
+					"o": "לֵאמֹר אֶל־הַכֹּֽהֲנִים אֲשֶׁר לְבֵית־יְהוָה צְבָאוֹת וְאֶל־הַנְּבִיאִים לֵאמֹר הַֽאֶבְכֶּה בַּחֹדֶשׁ הַחֲמִשִׁי הִנָּזֵר כַּאֲשֶׁר עָשִׂיתִי זֶה כַּמֶּה שָׁנִֽים׃",
 					"g": "λέγων πρὸς τοὺς ἱερεῖς τοὺς ἐν τῷ οἴκῳ Κυρίου Παντοκράτορος καὶ πρὸς τοὺς προφήτας, λέγων Εἰσελήλυθεν ὧδε ἐν τῷ μηνὶ τῷ πέμπτῳ τὸ ἁγίασμα. καθότι ἐποίησεν ἤδη ἱκανὰ ἔτη.",
 					"n": 1,
 					"r": [
@@ -3206,7 +3206,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "La parole du \u0001Seigneur\u0002 des armées me fut adressée en ces termes\u00A0:",
 					"la": "Et factum est verbum Domini exercituum ad me, dicens\u00A0:",
-					"o": "וַיְהִ֛י דְּבַר־יְהוָ֥ה צְבָא֖וֹת אֵלַ֥י לֵאמֹֽר׃",
+					"o": "וַיְהִי דְּבַר־יְהוָה צְבָאוֹת אֵלַי לֵאמֹֽר׃",
 					"g": "καὶ ἐγένετο λόγος Κυρίου τῶν δυνάμεων πρὸς μέ λέγων",
 					"n": 1
 				},
@@ -3214,7 +3214,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Parle à tout le peuple du pays et aux prêtres, en ces termes\u00A0: Quand vous avez jeûné et célébré le deuil au cinquième et au septième mois, et cela depuis soixante-dix ans, est-ce pour moi que vous jeûniez\u202F?",
 					"la": "Loquere ad omnem populum terræ, et ad sacerdotes, dicens\u00A0: Cum jejunaretis, et plangeretis in quinto et septimo per hos septuaginta annos, numquid jejunium jejunastis mihi\u202F?",
-					"o": "אֱמֹר֙ אֶל־כָּל־עַ֣ם הָאָ֔רֶץ וְאֶל־הַכֹּהֲנִ֖ים לֵאמֹ֑ר כִּֽי־צַמְתֶּ֨ם וְסָפ֜וֹד בַּחֲמִישִׁ֣י וּבַשְּׁבִיעִ֗י וְזֶה֙ שִׁבְעִ֣ים שָׁנָ֔ה הֲצ֥וֹם צַמְתֻּ֖נִי אָֽנִי׃",
+					"o": "אֱמֹר אֶל־כָּל־עַם הָאָרֶץ וְאֶל־הַכֹּהֲנִים לֵאמֹר כִּֽי־צַמְתֶּם וְסָפוֹד בַּחֲמִישִׁי וּבַשְּׁבִיעִי וְזֶה שִׁבְעִים שָׁנָה הֲצוֹם צַמְתֻּנִי אָֽנִי׃",
 					"g": "Εἰπὸν πρὸς ἅπόντα τὸν λαὸν τῆς γῆς καὶ πρὸς τοὺς ἱερεῖς λέγων Ἐὰν νηστεύσητε ἢ κόψησθε ἐν ταῖς πέμπταις ἢ ἐν ταῖς ἑβδόμαις, καὶ ἰδοὺ ἑβδομήκοντα ἔτη μὴ νηστίαν νενηστεύκατέ μοι;",
 					"r": [
 						[
@@ -3262,7 +3262,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et quand vous mangez et buvez, n’est-ce pas vous qui mangez et vous qui buvez\u202F?",
 					"la": "et cum comedistis et bibistis, numquid non vobis comedistis et vobismetipsis bibistis\u202F?",
-					"o": "וְכִ֥י תֹאכְל֖וּ וְכִ֣י תִשְׁתּ֑וּ הֲל֤וֹא אַתֶּם֙ הָאֹ֣כְלִ֔ים וְאַתֶּ֖ם הַשֹּׁתִֽים׃",
+					"o": "וְכִי תֹאכְלוּ וְכִי תִשְׁתּוּ הֲלוֹא אַתֶּם הָאֹכְלִים וְאַתֶּם הַשֹּׁתִֽים׃",
 					"g": "καὶ ἐὰν φάγητε ἡ πίητε, οὐχ ὑμεῖς ἔσθετε καὶ πίνετε;",
 					"r": [
 						[
@@ -3277,7 +3277,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "N’y a-t-il pas les paroles qu’a proclamées le \u0001Seigneur\u0002 par l’intermédiaire des anciens prophètes, quand Jérusalem était habitée et tranquille, avec ses villes autour d’elle, et que le négéb et la sephélah étaient habités\u202F?",
 					"la": "numquid non sunt verba quæ locutus est Dominus in manu prophetarum priorum, cum adhuc Jerusalem habitaretur ut esset opulenta, ipsa et urbes in circuitu ejus, et ad austrum, et in campestribus habitaretur\u202F?",
-					"o": "הֲל֣וֹא אֶת־הַדְּבָרִ֗ים אֲשֶׁ֨ר קָרָ֤א יְהוָה֙ בְּיַד֙ הַנְּבִיאִ֣ים הָרִֽאשֹׁנִ֔ים בִּהְי֤וֹת יְרוּשָׁלִַ֙ם֙ יֹשֶׁ֣בֶת וּשְׁלֵוָ֔ה וְעָרֶ֖יהָ סְבִיבֹתֶ֑יהָ וְהַנֶּ֥גֶב וְהַשְּׁפֵלָ֖ה יֹשֵֽׁב׃",
+					"o": "הֲלוֹא אֶת־הַדְּבָרִים אֲשֶׁר קָרָא יְהוָה בְּיַד הַנְּבִיאִים הָרִֽאשֹׁנִים בִּהְיוֹת יְרוּשָׁלִַם יֹשֶׁבֶת וּשְׁלֵוָה וְעָרֶיהָ סְבִיבֹתֶיהָ וְהַנֶּגֶב וְהַשְּׁפֵלָה יֹשֵֽׁב׃",
 					"g": "οὐχ οὗτοι οἱ λόγοι εἰσὶν σὓς ἐλάλησεν Κύριος ἐν χερσὶν τῶν προφητῶν τῶν ἔμπροσθεν, ὅτε ἦν Ἰερουσαλὴμ κατοικουμένη καὶ εὐθηνοῦσα, καὶ αἱ πόλεις αὐτῆς κυκλόθεν, καὶ ἡ ὀρεινὴ καὶ ἡ πεδινὴ κατῳκεῖτο;",
 					"n": 1,
 					"r": [
@@ -3325,7 +3325,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "La parole du \u0001Seigneur\u0002 fut adressée à Zacharie en ces termes\u00A0:",
 					"la": "Et factum est verbum Domini ad Zachariam, dicens\u00A0:",
-					"o": "וַֽיְהִי֙ דְּבַר־יְהוָ֔ה אֶל־זְכַרְיָ֖ה לֵאמֹֽר׃",
+					"o": "וַֽיְהִי דְּבַר־יְהוָה אֶל־זְכַרְיָה לֵאמֹֽר׃",
 					"g": "Καὶ ἐγένετο λόγος Κυρίου πρὸς Ζαχαρίαν λέγων",
 					"n": 1
 				},
@@ -3333,7 +3333,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ainsi parlait le \u0001Seigneur\u0002 des armées en disant\u00A0: “Rendez la justice selon la vérité\u202F; pratiquez la miséricorde et la compassion chacun envers son frère\u202F;",
 					"la": "Hæc ait Dominus exercituum, dicens\u00A0: Judicium verum judicate, et misericordiam et miserationes facite, unusquisque cum fratre suo.",
-					"o": "כֹּ֥ה אָמַ֛ר יְהוָ֥ה צְבָא֖וֹת לֵאמֹ֑ר מִשְׁפַּ֤ט אֱמֶת֙ שְׁפֹ֔טוּ וְחֶ֣סֶד וְרַֽחֲמִ֔ים עֲשׂ֖וּ אִ֥ישׁ אֶת־אָחִֽיו׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת לֵאמֹר מִשְׁפַּט אֱמֶת שְׁפֹטוּ וְחֶסֶד וְרַֽחֲמִים עֲשׂוּ אִישׁ אֶת־אָחִֽיו׃",
 					"g": "Τάδε λέγει Κύριος ΙΙαντοκράτωρ Κρίμα δίκαιον κρίνατε, καὶ ἔλεος καὶ οἰκτειρμὸν ποιεῖτε ἕκαστος πρὸς τὸν ἀδελφὸν αὐτοῦ,",
 					"n": 1,
 					"r": [
@@ -3380,7 +3380,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "n’opprimez pas la veuve et l’orphelin, l’étranger et le pauvre, et me méditez pas l’un contre l’autre le mal dans vos cœurs.”",
 					"la": "Et viduam, et pupillum, et advenam, et pauperem nolite calumniari\u00A0: et malum vir fratri suo non cogitet in corde suo.",
-					"o": "וְאַלְמָנָ֧ה וְיָת֛וֹם גֵּ֥ר וְעָנִ֖י אַֽל־תַּעֲשֹׁ֑קוּ וְרָעַת֙ אִ֣ישׁ אָחִ֔יו אַֽל־תַּחְשְׁב֖וּ בִּלְבַבְכֶֽם׃",
+					"o": "וְאַלְמָנָה וְיָתוֹם גֵּר וְעָנִי אַֽל־תַּעֲשֹׁקוּ וְרָעַת אִישׁ אָחִיו אַֽל־תַּחְשְׁבוּ בִּלְבַבְכֶֽם׃",
 					"g": "καὶ χήραν καὶ ὀρφανὸν καὶ προσήλυτον καὶ πένητα μὴ καταδυναστεύετε, καὶ κακίαν ἕκαστος τοῦ ἀδελφοῦ αὐτοῦ μὴ μνησικακείτω ἐν ταῖς καρδίαις ὑμῶν.",
 					"r": [
 						[
@@ -3414,7 +3414,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mais ils ont refusé d’écouter, ils ont prêté une épaule rebelle et endurci leurs oreilles pour ne pas entendre.",
 					"la": "Et noluerunt attendere, et averterunt scapulam recedentem, et aures suas aggravaverunt ne audirent.",
-					"o": "וַיְמָאֲנ֣וּ לְהַקְשִׁ֔יב וַיִּתְּנ֥וּ כָתֵ֖ף סֹרָ֑רֶת וְאָזְנֵיהֶ֖ם הִכְבִּ֥ידוּ מִשְּׁמֽוֹעַ׃",
+					"o": "וַיְמָאֲנוּ לְהַקְשִׁיב וַיִּתְּנוּ כָתֵף סֹרָרֶת וְאָזְנֵיהֶם הִכְבִּידוּ מִשְּׁמֽוֹעַ׃",
 					"g": "καὶ ἠπείθησαν τοῦ προσέχειν, καὶ ἔδωκαν νῶτον παραφρονοῦντα, καὶ τὰ ὦτα αὐτῶν ἐβάρυναν τοῦ μὴ εἰσακούειν,",
 					"r": [
 						[
@@ -3453,7 +3453,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Ils ont rendu leur cœur tel que le diamant, pour ne pas entendre la loi et les paroles que le \u0001Seigneur\u0002 des armées leur adressait par son Esprit, par l’intermédiaire des anciens prophètes. Aussi y eut-il une violente indignation de la part du \u0001Seigneur\u0002 des armées.",
 					"la": "Et cor suum posuerunt ut adamantem, ne audirent legem, et verba quæ misit Dominus exercituum in spiritu suo per manum prophetarum priorum\u00A0: et facta est indignatio magna a Domino exercituum.",
-					"o": "וְלִבָּ֞ם שָׂ֣מוּ שָׁמִ֗יר מִ֠שְּׁמוֹעַ אֶת־הַתּוֹרָ֤ה וְאֶת־הַדְּבָרִים֙ אֲשֶׁ֨ר שָׁלַ֜ח יְהוָ֤ה צְבָאוֹת֙ בְּרוּח֔וֹ בְּיַ֖ד הַנְּבִיאִ֣ים הָרִֽאשֹׁנִ֑ים וַֽיְהִי֙ קֶ֣צֶף גָּד֔וֹל מֵאֵ֖ת יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְלִבָּם שָׂמוּ שָׁמִיר מִשְּׁמוֹעַ אֶת־הַתּוֹרָה וְאֶת־הַדְּבָרִים אֲשֶׁר שָׁלַח יְהוָה צְבָאוֹת בְּרוּחוֹ בְּיַד הַנְּבִיאִים הָרִֽאשֹׁנִים וַֽיְהִי קֶצֶף גָּדוֹל מֵאֵת יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ τὴν καρδίαν αὐτῶν ἔταξαν ἀπειθῆ τοῦ μὴ εἰσακούειν τοῦ νόμου μου καὶ τοὺς λόγους οὓς ἐξαπέστειλεν Κύριος Παντοκράτωρ ἐν πνεύματι αὐτοῦ ἐν χερσὶν τῶν προφητῶν τῶν ἔμπροσθεν· καὶ ἐγένετο ὀργὴ μεγάλη παρὰ Κυρίου Παντοκράτορος.",
 					"n": 1,
 					"r": [
@@ -3516,7 +3516,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et il arriva\u00A0: De même qu’il avait appelé sans qu’ils écoutassent, “de même ils appelleront sans que je les écoute, dit le \u0001Seigneur\u0002 des armées.",
 					"la": "Et factum est sicut locutus est, et non audierunt\u00A0: sic clamabunt et non exaudiam, dicit Dominus exercituum.",
-					"o": "וַיְהִ֥י כַאֲשֶׁר־קָרָ֖א וְלֹ֣א שָׁמֵ֑עוּ כֵּ֤ן יִקְרְאוּ֙ וְלֹ֣א אֶשְׁמָ֔ע אָמַ֖ר יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וַיְהִי כַאֲשֶׁר־קָרָא וְלֹא שָׁמֵעוּ כֵּן יִקְרְאוּ וְלֹא אֶשְׁמָע אָמַר יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ ἔσται ὃν τρόπον εἶπεν καὶ οὐκ εἰσήκουσαν, οὕτως κεκράξονται καὶ οὐ μὴ εἰσακούσω, λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -3569,7 +3569,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Je les disperserai parmi toutes les nations qu’ils ne connaissent pas, et derrière eux le pays restera désolé, sans personne qui passe ou revienne.” D’un pays de délices ils ont fait un désert.",
 					"la": "Et dispersi eos per omnia regna quæ nesciunt\u00A0: et terra desolata est ab eis, eo quod non esset transiens et revertens\u00A0: et posuerunt terram desiderabilem in desertum.",
-					"o": "וְאֵ֣סָעֲרֵ֗ם עַ֤ל כָּל־הַגּוֹיִם֙ אֲשֶׁ֣ר לֹֽא־יְדָע֔וּם וְהָאָ֙רֶץ֙ נָשַׁ֣מָּה אַֽחֲרֵיהֶ֔ם מֵֽעֹבֵ֖ר וּמִשָּׁ֑ב וַיָּשִׂ֥ימוּ אֶֽרֶץ־חֶמְדָּ֖ה לְשַׁמָּֽה׃",
+					"o": "וְאֵסָעֲרֵם עַל כָּל־הַגּוֹיִם אֲשֶׁר לֹֽא־יְדָעוּם וְהָאָרֶץ נָשַׁמָּה אַֽחֲרֵיהֶם מֵֽעֹבֵר וּמִשָּׁב וַיָּשִׂימוּ אֶֽרֶץ־חֶמְדָּה לְשַׁמָּֽה׃",
 					"g": "καὶ ἐκβαλῶ αὐτοὺς εἰς πάντα τὰ ἔθνη ἃ οὐκ ἔγνωσαν, καὶ ἡ γῆ ἀφανισθήσεται κατόπισθεν αὐτῶν ἐκ διοδεύοντος καὶ ἐξ ἀναστρέφοντος· καὶ ἔταξαν γῆν ἐκλεκτὴν εἰς ἀφανισμόν.",
 					"r": [
 						[
@@ -3613,7 +3613,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La parole du \u0001Seigneur\u0002 des armées se fit entendre en ces termes\u00A0:",
 					"la": "Et factum est verbum Domini exercituum, dicens\u00A0:",
-					"o": "וַיְהִ֛י דְּבַר־יְהוָ֥ה צְבָא֖וֹת לֵאמֹֽר׃",
+					"o": "וַיְהִי דְּבַר־יְהוָה צְבָאוֹת לֵאמֹֽר׃",
 					"g": "Καὶ ἐγένετο λόγος Κυρίου Παντοκράτορος λέγων",
 					"n": 1
 				},
@@ -3621,7 +3621,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Je suis animé pour Sion d’un grand zèle\u202F; je suis animé pour elle d’une grande fureur.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Zelatus sum Sion zelo magno, et indignatione magna zelatus sum eam.",
-					"o": "כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת קִנֵּ֥אתִי לְצִיּ֖וֹן קִנְאָ֣ה גְדוֹלָ֑ה וְחֵמָ֥ה גְדוֹלָ֖ה קִנֵּ֥אתִי לָֽהּ׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת קִנֵּאתִי לְצִיּוֹן קִנְאָה גְדוֹלָה וְחֵמָה גְדוֹלָה קִנֵּאתִי לָֽהּ׃",
 					"g": "Τάδε λέγει Κύριος Παντοκράτωρ Ἐζήλωκα τὴν Ἰερουσαλὴμ καὶ τὴν Σειὼν ζῆλον μέγαν, καὶ θυμῷ μεγάλῳ ἐζήλωκα αὐτήν.",
 					"n": 1,
 					"r": [
@@ -3636,7 +3636,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ainsi parle le \u0001Seigneur\u0002\u00A0: Je suis revenu à Sion et je veux habiter au milieu de Jérusalem\u202F; Jérusalem sera appelée la ville de vérité, et la montagne du \u0001Seigneur\u0002 des armées, montagne de sainteté.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Reversus sum ad Sion, et habitabo in medio Jerusalem\u00A0: et vocabitur Jerusalem civitas veritatis, et mons Domini exercituum mons sanctificatus.",
-					"o": "כֹּ֚ה אָמַ֣ר יְהוָ֔ה שַׁ֚בְתִּי אֶל־צִיּ֔וֹן וְשָׁכַנְתִּ֖י בְּת֣וֹךְ יְרֽוּשָׁלָ֑͏ִם וְנִקְרְאָ֤ה יְרוּשָׁלִַ֙ם֙ עִ֣יר־הָֽאֱמֶ֔ת וְהַר־יְהוָ֥ה צְבָא֖וֹת הַ֥ר הַקֹּֽדֶשׁ׃",
+					"o": "כֹּה אָמַר יְהוָה שַׁבְתִּי אֶל־צִיּוֹן וְשָׁכַנְתִּי בְּתוֹךְ יְרֽוּשָׁלָ͏ִם וְנִקְרְאָה יְרוּשָׁלִַם עִיר־הָֽאֱמֶת וְהַר־יְהוָה צְבָאוֹת הַר הַקֹּֽדֶשׁ׃",
 					"g": "τάδε λέγει Κύριος Ἐπιστρέψω ἐπὶ Σειών, καὶ κατασκηνώσω ἐν μέσῳ Ἰερουσαλήμ, καὶ κληθήσεται ἡ Ἰερουσαλὴμ πόλις ἡ ἀληθινή, καὶ τὸ ὄρος Κυρίου Παντοκράτορος ὄρος ἅγιον.",
 					"n": 1,
 					"r": [
@@ -3667,7 +3667,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Il y aura de nouveau des vieillards et des femmes âgées assis sur les places de Jérusalem, chacun son bâton à la main, à cause du grand nombre de leurs jours.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Adhuc habitabunt senes et anus in plateis Jerusalem, et viri baculus in manu ejus præ multitudine dierum.",
-					"o": "כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת עֹ֤ד יֵֽשְׁבוּ֙ זְקֵנִ֣ים וּזְקֵנ֔וֹת בִּרְחֹב֖וֹת יְרוּשָׁלָ֑͏ִם וְאִ֧ישׁ מִשְׁעַנְתּ֛וֹ בְּיָד֖וֹ מֵרֹ֥ב יָמִֽים׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת עֹד יֵֽשְׁבוּ זְקֵנִים וּזְקֵנוֹת בִּרְחֹבוֹת יְרוּשָׁלָ͏ִם וְאִישׁ מִשְׁעַנְתּוֹ בְּיָדוֹ מֵרֹב יָמִֽים׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Ἔτι καθήσονται πρεσβύτεροι καὶ πρεσβύτεραι ἐν ταῖς πλατείαις Ἰερουσαλήμ, ἕκαστος τὴν ῥάβδον αὐτοῦ ἔχων ἐν τῇ χερὶ αὐτοῦ ἀπὸ πλήθους ἡμερῶν·",
 					"n": 1
 				},
@@ -3675,7 +3675,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Les places de la ville seront remplies de jeunes garçons et de jeunes filles jouant sur ses places.",
 					"la": "Et plateæ civitatis complebuntur infantibus et puellis, ludentibus in plateis ejus.",
-					"o": "וּרְחֹב֤וֹת הָעִיר֙ יִמָּ֣לְא֔וּ יְלָדִ֖ים וִֽילָד֑וֹת מְשַׂחֲקִ֖ים בִּרְחֹֽבֹתֶֽיהָ׃",
+					"o": "וּרְחֹבוֹת הָעִיר יִמָּלְאוּ יְלָדִים וִֽילָדוֹת מְשַׂחֲקִים בִּרְחֹֽבֹתֶֽיהָ׃",
 					"g": "καὶ αἱ πλατεῖαι τῆς πόλεως πλησθήσονται παιδαρίων καὶ κορασίων παιζόντων ἐν ταῖς πλατείαις αὐτῆς.",
 					"r": [
 						[
@@ -3689,7 +3689,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Si cela paraît merveilleux aux yeux du reste de ce peuple, en ces jours-là, cela sera-t-il merveilleux aussi à mes yeux, —\u00A0oracle du \u0001Seigneur\u0002 des armées\u202F?",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Si videbitur difficile in oculis reliquiarum populi hujus in diebus illis, numquid in oculis meis difficile erit\u202F? dicit Dominus exercituum.",
-					"o": "כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת כִּ֣י יִפָּלֵ֗א בְּעֵינֵי֙ שְׁאֵרִית֙ הָעָ֣ם הַזֶּ֔ה בַּיָּמִ֖ים הָהֵ֑ם גַּם־בְּעֵינַי֙ יִפָּלֵ֔א נְאֻ֖ם יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת כִּי יִפָּלֵא בְּעֵינֵי שְׁאֵרִית הָעָם הַזֶּה בַּיָּמִים הָהֵם גַּם־בְּעֵינַי יִפָּלֵא נְאֻם יְהוָה צְבָאֽוֹת׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Εἰ ἀδυνατήσει ἐνώπιον τῶν καταλοίπων τοῦ λαοῦ τούτου ἐν ταῖς ἡμέραις ἐκείναις, μὴ καὶ ἐνώπιον ἐμοῦ ἀδυνατήσει; λέγει Κύριος Παντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -3719,7 +3719,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Voici que je vais délivrer mon peuple du pays de l’orient et du pays du soleil couchant.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Ecce ego salvabo populum meum de terra orientis et de terra occasus solis.",
-					"o": "כֹּ֤ה אָמַר֙ יְהוָ֣ה צְבָא֔וֹת הִנְנִ֥י מוֹשִׁ֛יעַ אֶת־עַמִּ֖י מֵאֶ֣רֶץ מִזְרָ֑ח וּמֵאֶ֖רֶץ מְב֥וֹא הַשָּֽׁמֶשׁ׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת הִנְנִי מוֹשִׁיעַ אֶת־עַמִּי מֵאֶרֶץ מִזְרָח וּמֵאֶרֶץ מְבוֹא הַשָּֽׁמֶשׁ׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Ἰδοὺ ἐγὼ σώζω τὸν λαόν μου ἀπὸ γῆς ἀνατολῶν καὶ ἀπὸ γῆς δυσμῶν,",
 					"n": 1,
 					"r": [
@@ -3751,7 +3751,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Je les amènerai et ils habiteront au milieu de Jérusalem\u202F; ils seront mon peuple, et moi je serai leur Dieu, avec vérité et justice.",
 					"la": "Et adducam eos, et habitabunt in medio Jerusalem\u00A0: et erunt mihi in populum, et ego ero eis in Deum, in veritate et in justitia.",
-					"o": "וְהֵבֵאתִ֣י אֹתָ֔ם וְשָׁכְנ֖וּ בְּת֣וֹךְ יְרוּשָׁלָ֑͏ִם וְהָיוּ־לִ֣י לְעָ֗ם וַֽאֲנִי֙ אֶהְיֶ֤ה לָהֶם֙ לֵֽאלֹהִ֔ים בֶּאֱמֶ֖ת וּבִצְדָקָֽה׃",
+					"o": "וְהֵבֵאתִי אֹתָם וְשָׁכְנוּ בְּתוֹךְ יְרוּשָׁלָ͏ִם וְהָיוּ־לִי לְעָם וַֽאֲנִי אֶהְיֶה לָהֶם לֵֽאלֹהִים בֶּאֱמֶת וּבִצְדָקָֽה׃",
 					"g": "καὶ εἰσάξω αὐτοὺς καὶ κατασκηνώσω ἐν μέσῳ Ἰερουσαλήμ, καὶ ἔσονταί μοι εἰς λαὸν κἀγὼ ἔσομαι αὐτοῖς εἰς θεὸν ἐν ἀληθείᾳ καὶ ἐν δικαιοσύνῃ.",
 					"r": [
 						[
@@ -3822,7 +3822,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Que vos mains se fortifient, vous qui entendez en ces jours ces paroles de la bouche des prophètes qui ont parlé au jour où fut fondée la maison du \u0001Seigneur\u0002 des armées, pour que le temple soit rebâti.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Confortentur manus vestræ, qui auditis in his diebus sermones istos per os prophetarum, in die qua fundata est domus Domini exercituum, ut templum ædificaretur.",
-					"o": "כֹּֽה־אָמַר֮ יְהוָ֣ה צְבָאוֹת֒ תֶּחֱזַ֣קְנָה יְדֵיכֶ֔ם הַשֹּֽׁמְעִים֙ בַּיָּמִ֣ים הָאֵ֔לֶּה אֵ֖ת הַדְּבָרִ֣ים הָאֵ֑לֶּה מִפִּי֙ הַנְּבִיאִ֔ים אֲ֠שֶׁר בְּי֞וֹם יֻסַּ֨ד בֵּית־יְהוָ֧ה צְבָא֛וֹת הַהֵיכָ֖ל לְהִבָּנֽוֹת׃",
+					"o": "כֹּֽה־אָמַר יְהוָה צְבָאוֹת תֶּחֱזַקְנָה יְדֵיכֶם הַשֹּֽׁמְעִים בַּיָּמִים הָאֵלֶּה אֵת הַדְּבָרִים הָאֵלֶּה מִפִּי הַנְּבִיאִים אֲשֶׁר בְּיוֹם יֻסַּד בֵּית־יְהוָה צְבָאוֹת הַהֵיכָל לְהִבָּנֽוֹת׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Κατισχυέτωσαν αἱ χεῖρες ὑμῶν τῶν ἀκουόντων ἐν ταῖς ἡμέραις ταύταις τοὺς λόγους τούτους ἐκ στόματος τῶν προφητῶν, ἀφʼ ἧς ἡμέρας τεθεμελίωται ὁ οἶκος Κυρίου Παντοκράτορος, καὶ ὁ ναὸς ἀφʼ οὗ ᾠκοδόμηται.",
 					"n": 1,
 					"r": [
@@ -3848,7 +3848,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Car, avant ces jours-là, il n’y avait point de salaire pour les hommes, point de salaire pour le bétail, point de sûreté contre l’ennemi pour ceux qui sortaient et entraient, et j’avais lâché tous les hommes les uns contre les autres.",
 					"la": "Siquidem ante dies illos merces hominum non erat, nec merces jumentorum erat\u00A0: neque introëunti, neque exeunti erat pax præ tribulatione\u00A0: et dimisi omnes homines, unumquemque contra proximum suum.",
-					"o": "כִּ֗י לִפְנֵי֙ הַיָּמִ֣ים הָהֵ֔ם שְׂכַ֤ר הָֽאָדָם֙ לֹ֣א נִֽהְיָ֔ה וּשְׂכַ֥ר הַבְּהֵמָ֖ה אֵינֶ֑נָּה וְלַיּוֹצֵ֨א וְלַבָּ֤א אֵין־שָׁלוֹם֙ מִן־הַצָּ֔ר וַאֲשַׁלַּ֥ח אֶת־כָּל־הָאָדָ֖ם אִ֥ישׁ בְּרֵעֵֽהוּ׃",
+					"o": "כִּי לִפְנֵי הַיָּמִים הָהֵם שְׂכַר הָֽאָדָם לֹא נִֽהְיָה וּשְׂכַר הַבְּהֵמָה אֵינֶנָּה וְלַיּוֹצֵא וְלַבָּא אֵין־שָׁלוֹם מִן־הַצָּר וַאֲשַׁלַּח אֶת־כָּל־הָאָדָם אִישׁ בְּרֵעֵֽהוּ׃",
 					"g": "διότι πρὸ τῶν ἡμερῶν ἐκείνων ὁ μισθὸς τῶν ἀνθρώπων οὐκ ἔσται εἰς ὄνησιν, καὶ ὁ μισθὸς τῶν κτηνῶν οὐχ ὑπάρξει, καὶ τῷ ἐκπορευομένῳ καὶ τῷ εἰσπορευομένῳ οὐκ ἔσται εἰρήνη ἀπὸ τῆς θλίψεως· καὶ ἐξρποστελῶ πάντας τοὺς ἀνθρώπους ἕκαστον ἐπὶ τὸν πλησίον αὐτοῦ.",
 					"r": [
 						[
@@ -3884,7 +3884,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Mais maintenant, je ne suis plus, moi, à l’égard du reste de ce peuple comme aux jours d’autrefois, —\u00A0oracle du \u0001Seigneur\u0002 des armées.",
 					"la": "Nunc autem non juxta dies priores ego faciam reliquiis populi hujus, dicit Dominus exercituum,",
-					"o": "וְעַתָּ֗ה לֹ֣א כַיָּמִ֤ים הָרִֽאשֹׁנִים֙ אֲנִ֔י לִשְׁאֵרִ֖ית הָעָ֣ם הַזֶּ֑ה נְאֻ֖ם יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "וְעַתָּה לֹא כַיָּמִים הָרִֽאשֹׁנִים אֲנִי לִשְׁאֵרִית הָעָם הַזֶּה נְאֻם יְהוָה צְבָאֽוֹת׃",
 					"g": "καὶ νῦν οὐ κατὰ τὰς ἡμέρας τὰς ἔμπροσθεν ἐγὼ ποιῶ τοῖς καταλοίποις τοῦ λαοῦ τούτου, λέγει Κύριος Παντοκράτωρ,",
 					"n": 1,
 					"r": [
@@ -3915,7 +3915,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Car la semence prospérera, la vigne donnera son fruit, la terre donnera ses produits, les cieux donneront leur rosée, et je mettrai le reste de ce peuple en possession de toutes ces choses.",
 					"la": "sed semen pacis erit\u00A0: vinea dabit fructum suum, et terra dabit germen suum, et cæli dabunt rorem suum\u00A0: et possidere faciam reliquias populi hujus universa hæc.",
-					"o": "כִּֽי־זֶ֣רַע הַשָּׁל֗וֹם הַגֶּ֜פֶן תִּתֵּ֤ן פִּרְיָהּ֙ וְהָאָ֙רֶץ֙ תִּתֵּ֣ן אֶת־יְבוּלָ֔הּ וְהַשָּׁמַ֖יִם יִתְּנ֣וּ טַלָּ֑ם וְהִנְחַלְתִּ֗י אֶת־שְׁאֵרִ֛ית הָעָ֥ם הַזֶּ֖ה אֶת־כָּל־אֵֽלֶּה׃",
+					"o": "כִּֽי־זֶרַע הַשָּׁלוֹם הַגֶּפֶן תִּתֵּן פִּרְיָהּ וְהָאָרֶץ תִּתֵּן אֶת־יְבוּלָהּ וְהַשָּׁמַיִם יִתְּנוּ טַלָּם וְהִנְחַלְתִּי אֶת־שְׁאֵרִית הָעָם הַזֶּה אֶת־כָּל־אֵֽלֶּה׃",
 					"g": "ἀλλ᾿ ἢ δείξω εἰρήνην· ἡ ἄμπελος δώσει τὸν καρπὸν αὐτῆς, καὶ ἡ γῆ δώσει τὰ γενήματα αὐτῆς, καὶ ὁ οὐρανὸς δώσει τὴν δρόσον αὐτοῦ, καὶ κατακληρονομήσαω τοῖς καταλοίποις τοῦ λαοῦ μου τούτου ταῦτα πάντα.",
 					"r": [
 						[
@@ -3988,7 +3988,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et il arrivera\u00A0: comme vous avez été malédiction parmi les nations, maison de Juda et maison d’Israël, ainsi je vous délivrerai, et vous serez bénédiction\u202F! Ne craignez point, que vos mains se fortifient\u202F!",
 					"la": "Et erit\u00A0: sicut eratis maledictio in gentibus, domus Juda et domus Israël, sic salvabo vos, et eritis benedictio. Nolite timere\u202F; confortentur manus vestræ.",
-					"o": "וְהָיָ֡ה כַּאֲשֶׁר֩ הֱיִיתֶ֨ם קְלָלָ֜ה בַּגּוֹיִ֗ם בֵּ֤ית יְהוּדָה֙ וּבֵ֣ית יִשְׂרָאֵ֔ל כֵּ֚ן אוֹשִׁ֣יעַ אֶתְכֶ֔ם וִהְיִיתֶ֖ם בְּרָכָ֑ה אַל־תִּירָ֖אוּ תֶּחֱזַ֥קְנָה יְדֵיכֶֽם׃",
+					"o": "וְהָיָה כַּאֲשֶׁר הֱיִיתֶם קְלָלָה בַּגּוֹיִם בֵּית יְהוּדָה וּבֵית יִשְׂרָאֵל כֵּן אוֹשִׁיעַ אֶתְכֶם וִהְיִיתֶם בְּרָכָה אַל־תִּירָאוּ תֶּחֱזַקְנָה יְדֵיכֶֽם׃",
 					"g": "καὶ ἔσται ὃν τρόπον ἦτε ἐν κατάρᾳ ἐν τοῖς ἔθνεσιν οἶκος Ἰούδα καὶ οἶκος Ἰσραήλ, οὕτως διασώσω ὑμᾶς καὶ ἔσεσθε ἐν εὐλογίᾳ· θαρσεῖτε καὶ κατισχύετε ἐν ταῖς χερσὶν ὑμῶν.",
 					"r": [
 						[
@@ -4060,7 +4060,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Car ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Comme J’ai eu le dessein de vous faire du mal lorsque vos pères provoquaient ma colère, dit le \u0001Seigneur\u0002 des armées, et que je ne m’en suis pas repenti,",
 					"la": "Quia hæc dicit Dominus exercituum\u00A0: Sicut cogitavi ut affligerem vos, cum ad iracundiam provocassent patres vestri me, dicit Dominus,",
-					"o": "כִּ֣י כֹ֣ה אָמַר֮ יְהוָ֣ה צְבָאוֹת֒ כַּאֲשֶׁ֨ר זָמַמְ֜תִּי לְהָרַ֣ע לָכֶ֗ם בְּהַקְצִ֤יף אֲבֹֽתֵיכֶם֙ אֹתִ֔י אָמַ֖ר יְהוָ֣ה צְבָא֑וֹת וְלֹ֖א נִחָֽמְתִּי׃",
+					"o": "כִּי כֹה אָמַר יְהוָה צְבָאוֹת כַּאֲשֶׁר זָמַמְתִּי לְהָרַע לָכֶם בְּהַקְצִיף אֲבֹֽתֵיכֶם אֹתִי אָמַר יְהוָה צְבָאוֹת וְלֹא נִחָֽמְתִּי׃",
 					"g": "διότι τάδε λέγει Κύριος ΙΙαντοκράτωρ Ὃν τρόπον διενοήθην τοῦ κακῶσαι ὑμᾶς ἐν τῷ παροργίσαι με τοὺς πατέρας ὑμῶν, λέγει Κύριος Παντοκράτωρ, καὶ οὐ μετενόησα·",
 					"n": 1,
 					"r": [
@@ -4085,7 +4085,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "ainsi j’ai en ces jours-ci, au contraire, le dessein de faire du bien à Jérusalem et à la maison de Juda\u202F; ne craignez point\u202F!",
 					"la": "et non sum misertus\u00A0: sic conversus cogitavi, in diebus istis, ut benefaciam domui Juda et Jerusalem. Nolite timere.",
-					"o": "כֵּ֣ן שַׁ֤בְתִּי זָמַ֙מְתִּי֙ בַּיָּמִ֣ים הָאֵ֔לֶּה לְהֵיטִ֥יב אֶת־יְרוּשָׁלַ֖͏ִם וְאֶת־בֵּ֣ית יְהוּדָ֑ה אַל־תִּירָֽאוּ׃",
+					"o": "כֵּן שַׁבְתִּי זָמַמְתִּי בַּיָּמִים הָאֵלֶּה לְהֵיטִיב אֶת־יְרוּשָׁלַ͏ִם וְאֶת־בֵּית יְהוּדָה אַל־תִּירָֽאוּ׃",
 					"g": "οὕτως παρατέταγμαι καὶ διανενόημαι ἐν ταῖς ἡμέραις ταύταις τοῦ καλῶς ποιῆσαι τὴν Ἰερουσαλὴμ καὶ τὸν οἶκον Ἰούδα· θαρσεῖτε.",
 					"r": [
 						[
@@ -4133,7 +4133,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Voici les paroles que vous observerez\u00A0: Dites la vérité, chacun à votre prochain\u202F; rendez la justice dans vos portes selon la vérité et pour la paix\u202F;",
 					"la": "Hæc sunt ergo verba quæ facietis\u00A0: loquimini veritatem unusquisque cum proximo suo\u00A0: veritatem et judicium pacis judicate in portis vestris.",
-					"o": "אֵ֥לֶּה הַדְּבָרִ֖ים אֲשֶׁ֣ר תַּֽעֲשׂ֑וּ דַּבְּר֤וּ אֱמֶת֙ אִ֣ישׁ אֶת־רֵעֵ֔הוּ אֱמֶת֙ וּמִשְׁפַּ֣ט שָׁל֔וֹם שִׁפְט֖וּ בְּשַׁעֲרֵיכֶֽם׃",
+					"o": "אֵלֶּה הַדְּבָרִים אֲשֶׁר תַּֽעֲשׂוּ דַּבְּרוּ אֱמֶת אִישׁ אֶת־רֵעֵהוּ אֱמֶת וּמִשְׁפַּט שָׁלוֹם שִׁפְטוּ בְּשַׁעֲרֵיכֶֽם׃",
 					"g": "οὗτοι οἱ λόγοι οὓς ποιήσετε· λαλεῖτε ἀλήθειαν ἕκαστος πρὸς τὸν πλησίον αὐτοῦ, ἀλήθειαν καὶ κρίμα εἰρηνικὸν κρίνατε ἐυ ταῖς πύλαις ὑμῶν,",
 					"r": [
 						[
@@ -4183,7 +4183,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "ne méditez pas dans vos cœurs le mal les uns des autres\u202F; et n’aimez pas le faux serment\u202F; car ce sont là toutes choses que je hais, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Et unusquisque malum contra amicum suum ne cogitetis in cordibus vestris, et juramentum mendax ne diligatis\u00A0: omnia enim hæc sunt quæ odi, dicit Dominus.",
-					"o": "וְאִ֣ישׁ ׀ אֶת־רָעַ֣ת רֵעֵ֗הוּ אַֽל־תַּחְשְׁבוּ֙ בִּלְבַבְכֶ֔ם וּשְׁבֻ֥עַת שֶׁ֖קֶר אַֽל־תֶּאֱהָ֑בוּ כִּ֧י אֶת־כָּל־אֵ֛לֶּה אֲשֶׁ֥ר שָׂנֵ֖אתִי נְאֻם־יְהוָֽה׃",
+					"o": "וְאִישׁ ׀ אֶת־רָעַת רֵעֵהוּ אַֽל־תַּחְשְׁבוּ בִּלְבַבְכֶם וּשְׁבֻעַת שֶׁקֶר אַֽל־תֶּאֱהָבוּ כִּי אֶת־כָּל־אֵלֶּה אֲשֶׁר שָׂנֵאתִי נְאֻם־יְהוָֽה׃",
 					"g": "καὶ ἕκαστος τὴν κακίαν τοῦ πλησίον αὐτοῦ μὴ λογίζεσθε ἐν ταῖς καρδίαις ὑμῶν, καὶ ὅρκον ψευδῆ μὴ ἀγαπᾶτε· διότι ταῦτα πάντα ἐμίσησα, λέγει Κύριος ΙΙαντοκράτωρ.",
 					"n": 1,
 					"r": [
@@ -4229,7 +4229,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "La parole du \u0001Seigneur\u0002 des armées me fut adressée en ces termes\u00A0:",
 					"la": "Et factum est verbum Domini exercituum ad me, dicens\u00A0:",
-					"o": "וַיְהִ֛י דְּבַר־יְהוָ֥ה צְבָא֖וֹת אֵלַ֥י לֵאמֹֽר׃",
+					"o": "וַיְהִי דְּבַר־יְהוָה צְבָאוֹת אֵלַי לֵאמֹֽר׃",
 					"g": "Καὶ ἐγένετο λόγος Κυρίου αντοκράτορος πρὸς μέ",
 					"n": 1
 				},
@@ -4237,7 +4237,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Le jeûne du quatrième mois, le jeûne du cinquième, le jeune du septième et le jeûne du dixième mois seront changés pour la maison de Juda en réjouissance et en allégresse, et en solennités joyeuses.",
 					"la": "Hæc dicit Dominus exercituum\u00A0: Jejunium quarti, et jejunium quinti, et jejunium septimi, et jejunium decimi erit domui Juda in gaudium et lætitiam et in solemnitates præclaras. Veritatem tantum et pacem diligite.",
-					"o": "כֹּֽה־אָמַ֞ר יְהוָ֣ה צְבָא֗וֹת צ֣וֹם הָרְבִיעִ֡י וְצ֣וֹם הַחֲמִישִׁי֩ וְצ֨וֹם הַשְּׁבִיעִ֜י וְצ֣וֹם הָעֲשִׂירִ֗י יִהְיֶ֤ה לְבֵית־יְהוּדָה֙ לְשָׂשׂ֣וֹן וּלְשִׂמְחָ֔ה וּֽלְמֹעֲדִ֖ים טוֹבִ֑ים וְהָאֱמֶ֥ת וְהַשָּׁל֖וֹם אֱהָֽבוּ׃",
+					"o": "כֹּֽה־אָמַר יְהוָה צְבָאוֹת צוֹם הָרְבִיעִי וְצוֹם הַחֲמִישִׁי וְצוֹם הַשְּׁבִיעִי וְצוֹם הָעֲשִׂירִי יִהְיֶה לְבֵית־יְהוּדָה לְשָׂשׂוֹן וּלְשִׂמְחָה וּֽלְמֹעֲדִים טוֹבִים וְהָאֱמֶת וְהַשָּׁלוֹם אֱהָֽבוּ׃",
 					"g": "Λέγει Κύριος Παντοκράτωρ Νηστεία ἡ τετρὰς καὶ νηστεία ἡ πέμπτη καὶ νηστεία ἡ ἑβδόμη καὶ νηστεία ἡ δεκάτη ἔσονται τῷ οἴκῳ Ἰούδα εἰς χαρὰν καὶ εὐφροσύνην καὶ εἰς ἑορτὰς ἀγαθάς, καὶ εὐφρανθήσεσθε, καὶ τὴν ἀλήθειαν καὶ τὴν εἰρήνην ἀγαπήσατε.",
 					"n": 1,
 					"r": [
@@ -4309,7 +4309,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: Il viendra encore des peuples et des habitants d’un grand nombre de villes.",
 					"la": "Hæc dicit Dominus exercituum, usquequo veniant populi et habitent in civitatibus multis\u00A0:",
-					"o": "כֹּ֥ה אָמַ֖ר יְהוָ֣ה צְבָא֑וֹת עֹ֚ד אֲשֶׁ֣ר יָבֹ֣אוּ עַמִּ֔ים וְיֹשְׁבֵ֖י עָרִ֥ים רַבּֽוֹת׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת עֹד אֲשֶׁר יָבֹאוּ עַמִּים וְיֹשְׁבֵי עָרִים רַבּֽוֹת׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Ἔτι ἥξουσιν λαοὶ πολλοὶ καὶ κατοικοῦντες πόλεις πολλάς,",
 					"n": 1,
 					"r": [
@@ -4341,7 +4341,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Les habitants de l’une iront à l’autre, en disant\u00A0: “Allons, allons implorer le \u0001Seigneur\u0002 et chercher le \u0001Seigneur\u0002 des armées\u202F!” —\u00A0“Moi aussi, je veux aller\u202F!”",
 					"la": "et vadant habitatores, unus ad alterum, dicentes\u00A0: Eamus, et deprecemur faciem Domini, et quæramus Dominum exercituum\u00A0: vadam etiam ego.",
-					"o": "וְֽהָלְכ֡וּ יֹשְׁבֵי֩ אַחַ֨ת אֶל־אַחַ֜ת לֵאמֹ֗ר נֵלְכָ֤ה הָלוֹךְ֙ לְחַלּוֹת֙ אֶת־פְּנֵ֣י יְהוָ֔ה וּלְבַקֵּ֖שׁ אֶת־יְהוָ֣ה צְבָא֑וֹת אֵלְכָ֖ה גַּם־אָֽנִי׃",
+					"o": "וְֽהָלְכוּ יֹשְׁבֵי אַחַת אֶל־אַחַת לֵאמֹר נֵלְכָה הָלוֹךְ לְחַלּוֹת אֶת־פְּנֵי יְהוָה וּלְבַקֵּשׁ אֶת־יְהוָה צְבָאוֹת אֵלְכָה גַּם־אָֽנִי׃",
 					"g": "καὶ συνελεύσονται κατοικοῦντες πέντε πόλεις εἰς μίαν πόλιν, λέγοντες ΙΙορευθῶμεν δεηθῆναι τοῦ προσώπου Κυρίου καὶ ἐκζητῆσαι τὸ πρόσωπον Κυρίου Παντοκράτορος· πορεύσομαι κἀγώ·",
 					"n": 1,
 					"r": [
@@ -4356,7 +4356,7 @@ Bible.recevoir({
 					"v": 22,
 					"t": "Des peuples nombreux et de puissantes nations viendront chercher le \u0001Seigneur\u0002 des armées à Jérusalem et implorer le \u0001Seigneur\u0002.",
 					"la": "Et venient populi multi, et gentes robustæ, ad quærendum Dominum exercituum in Jerusalem, et deprecandam faciem Domini.",
-					"o": "וּבָ֨אוּ עַמִּ֤ים רַבִּים֙ וְגוֹיִ֣ם עֲצוּמִ֔ים לְבַקֵּ֛שׁ אֶת־יְהוָ֥ה צְבָא֖וֹת בִּירוּשָׁלָ֑͏ִם וּלְחַלּ֖וֹת אֶת־פְּנֵ֥י יְהוָֽה׃",
+					"o": "וּבָאוּ עַמִּים רַבִּים וְגוֹיִם עֲצוּמִים לְבַקֵּשׁ אֶת־יְהוָה צְבָאוֹת בִּירוּשָׁלָ͏ִם וּלְחַלּוֹת אֶת־פְּנֵי יְהוָֽה׃",
 					"g": "καὶ ἥξουσιν λαοὶ πολλοὶ καὶ ἔθνη πολλὰ ἐκζητῆσαι τὸ πρόσωπον Κυρίου Παντοκράτορος ἐν Ἰερουσαλὴμ καὶ ἐξιλάσασθαι τὸ πρόσαωπον Κυρίου.",
 					"n": 1,
 					"r": [
@@ -4386,7 +4386,7 @@ Bible.recevoir({
 					"v": 23,
 					"t": "Ainsi parle le \u0001Seigneur\u0002 des armées\u00A0: En ces jours-là, dix hommes de toutes les langues des nations saisiront, oui, saisiront le pan de la robe d’un Juif en disant\u00A0: Nous voulons aller aussi avec vous, car nous avons appris que Dieu est avec vous.\u00A0»",
 					"la": "Hæc dicit Dominus exercituum\u00A0: In diebus illis, in quibus apprehendent decem homines ex omnibus linguis gentium, et apprehendent fimbriam viri Judæi, dicentes\u00A0: Ibimus vobiscum\u00A0: audivimus enim quoniam Deus vobiscum est.",
-					"o": "כֹּ֥ה אָמַר֮ יְהוָ֣ה צְבָאוֹת֒ בַּיָּמִ֣ים הָהֵ֔מָּה אֲשֶׁ֤ר יַחֲזִ֙יקוּ֙ עֲשָׂרָ֣ה אֲנָשִׁ֔ים מִכֹּ֖ל לְשֹׁנ֣וֹת הַגּוֹיִ֑ם וְֽהֶחֱזִ֡יקוּ בִּכְנַף֩ אִ֨ישׁ יְהוּדִ֜י לֵאמֹ֗ר נֵֽלְכָה֙ עִמָּכֶ֔ם כִּ֥י שָׁמַ֖עְנוּ אֱלֹהִ֥ים עִמָּכֶֽם׃",
+					"o": "כֹּה אָמַר יְהוָה צְבָאוֹת בַּיָּמִים הָהֵמָּה אֲשֶׁר יַחֲזִיקוּ עֲשָׂרָה אֲנָשִׁים מִכֹּל לְשֹׁנוֹת הַגּוֹיִם וְֽהֶחֱזִיקוּ בִּכְנַף אִישׁ יְהוּדִי לֵאמֹר נֵֽלְכָה עִמָּכֶם כִּי שָׁמַעְנוּ אֱלֹהִים עִמָּכֶֽם׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Ἐν ταῖς ἡμέραις ἐκείναις, ἐὰν ἐπιλάβωνται δέκα ἄνδρες ἐκ πασῶν τῶν γλωσσῶν τῶν ἐθνῶν, καὶ ἐπιλάβωνται τοῦ κρασπέδου ἀνδρὸς Ἰουδαίου, λέγοντες Πορευσόμεθα μετὰ σοῦ, διότι ἀκηκόαμεν ὅτι θεὸς μεθʼ ὑμῶν ἐστιν.",
 					"n": 1,
 					"r": [
@@ -4466,7 +4466,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Sentence Parole du \u0001Seigneur\u0002 contre le pays d’Hadrach\u202F; et à Damas sera son séjour, —\u00A0car le \u0001Seigneur\u0002 a l’œil sur les hommes, et sur toutes les tribus d’Israël\u202F;\u00A0—",
 					"la": "Onus verbi Domini in terra Hadrach et Damasci requiei ejus, quia Domini est oculus hominis et omnium tribuum Israël.",
-					"o": "מַשָּׂ֤א דְבַר־יְהוָה֙ בְּאֶ֣רֶץ חַדְרָ֔ךְ וְדַמֶּ֖שֶׂק מְנֻחָת֑וֹ כִּ֤י לַֽיהוָה֙ עֵ֣ין אָדָ֔ם וְכֹ֖ל שִׁבְטֵ֥י יִשְׂרָאֵֽל׃",
+					"o": "מַשָּׂא דְבַר־יְהוָה בְּאֶרֶץ חַדְרָךְ וְדַמֶּשֶׂק מְנֻחָתוֹ כִּי לַֽיהוָה עֵין אָדָם וְכֹל שִׁבְטֵי יִשְׂרָאֵֽל׃",
 					"g": "Λῆμμα λόγου Κυρίου ἐν γῇ Σεδράχ, καὶ Δαμασκοῦ θυσία αὐτοῦ, διότι Κύριος ἐφορᾷ ἀνθρώπους καὶ πάσας φυλὰς τοῦ Ἰσραήλ,",
 					"n": 1,
 					"r": [
@@ -4488,7 +4488,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "et aussi à Hamath, voisine de Damas, à Tyr, ainsi qu’à Sidon, parce que leur sagesse est grande.",
 					"la": "Emath quoque in terminis ejus, et Tyrus, et Sidon\u00A0: assumpserunt quippe sibi sapientiam valde.",
-					"o": "וְגַם־חֲמָ֖ת תִּגְבָּל־בָּ֑הּ צֹ֣ר וְצִיד֔וֹן כִּ֥י חָֽכְמָ֖ה מְאֹֽד׃",
+					"o": "וְגַם־חֲמָת תִּגְבָּל־בָּהּ צֹר וְצִידוֹן כִּי חָֽכְמָה מְאֹֽד׃",
 					"g": "καὶ ἐν Ἐμὰθ ἐν τοῖς ὁρίοις αὐτῆς· Τύρος καὶ Σειδών, διότι ἐφρόνησαν σφόδρα·",
 					"r": [
 						[
@@ -4513,7 +4513,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Tyr s’est construit une citadelle, elle a amassé l’argent comme la poussière, et l’or comme la boue des rues.",
 					"la": "Et ædificavit Tyrus munitionem suam, et coacervavit argentum quasi humum, et aurum ut lutum platearum.",
-					"o": "וַתִּ֥בֶן צֹ֛ר מָצ֖וֹר לָ֑הּ וַתִּצְבָּר־כֶּ֙סֶף֙ כֶּֽעָפָ֔ר וְחָר֖וּץ כְּטִ֥יט חוּצֽוֹת׃",
+					"o": "וַתִּבֶן צֹר מָצוֹר לָהּ וַתִּצְבָּר־כֶּסֶף כֶּֽעָפָר וְחָרוּץ כְּטִיט חוּצֽוֹת׃",
 					"g": "καὶ ᾠκοδόμησεν Τύρος ὀχυρώματα αὐτῇ, καὶ ἐθησαύρισεν ἀργύριον ὡς χοῦν, καὶ χρυσίον ὡς πηλὸν ὁδῶν.",
 					"r": [
 						[
@@ -4553,7 +4553,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Voici que le Seigneur s’en emparera\u202F; il frappera sur mer sa puissance, et elle-même sera dévorée par le feu.",
 					"la": "Ecce Dominus possidebit eam\u00A0: et percutiet in mari fortitudinem ejus, et hæc igni devorabitur.",
-					"o": "הִנֵּ֤ה אֲדֹנָי֙ יֽוֹרִשֶׁ֔נָּה וְהִכָּ֥ה בַיָּ֖ם חֵילָ֑הּ וְהִ֖יא בָּאֵ֥שׁ תֵּאָכֵֽל׃",
+					"o": "הִנֵּה אֲדֹנָי יֽוֹרִשֶׁנָּה וְהִכָּה בַיָּם חֵילָהּ וְהִיא בָּאֵשׁ תֵּאָכֵֽל׃",
 					"g": "καὶ διὰ τοῦτο Κύριος κληρονομήσει αὐτούς, καὶ πατάξει εἰς θάλασσαν δύναμιν αὐτῆς, καὶ αὕτη ἐν πυρὶ καταναλωθήσεται.",
 					"r": [
 						[
@@ -4572,14 +4572,14 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ascalon le verra et craindra\u202F; Gaza aussi, et elle se tordra de douleur\u202F; Accaron aussi, car son espérance est confondue. Il n’y aura plus de roi à Gaza, et Ascalon ne sera plus habitée.",
 					"la": "Videbit Ascalon, et timebit, et Gaza, et dolebit nimis, et Accaron, quoniam confusa est spes ejus\u00A0: et peribit rex de Gaza, et Ascalon non habitabitur.",
-					"o": "תֵּרֶ֨א אַשְׁקְל֜וֹן וְתִירָ֗א וְעַזָּה֙ וְתָחִ֣יל מְאֹ֔ד וְעֶקְר֖וֹן כִּֽי־הֹבִ֣ישׁ מֶבָּטָ֑הּ וְאָ֤בַד מֶ֙לֶךְ֙ מֵֽעַזָּ֔ה וְאַשְׁקְל֖וֹן לֹ֥א תֵשֵֽׁב׃",
+					"o": "תֵּרֶא אַשְׁקְלוֹן וְתִירָא וְעַזָּה וְתָחִיל מְאֹד וְעֶקְרוֹן כִּֽי־הֹבִישׁ מֶבָּטָהּ וְאָבַד מֶלֶךְ מֵֽעַזָּה וְאַשְׁקְלוֹן לֹא תֵשֵֽׁב׃",
 					"g": "ὄψεται Ἀσκάλων καὶ φοβηθήσεται, καὶ Γάζα καὶ ὀδυνηθήσεται σφόδρα, καὶ Ἀκκάρων, ὅτι ᾐσχύνθη ἐπὶ τῷ παραπτώματι αὐτῆς· καὶ ἀπολεῖται βασιλεὺς ἐκ Γάζης, καὶ Ἀσκάλων οὐ μὴ κατοικηθῇ."
 				},
 				{
 					"v": 6,
 					"t": "Un vil étranger s’installera à Azoth, et je détruirai l’orgueil des Philistins.",
 					"la": "Et sedebit separator in Azoto, et disperdam superbiam Philisthinorum.",
-					"o": "וְיָשַׁ֥ב מַמְזֵ֖ר בְּאַשְׁדּ֑וֹד וְהִכְרַתִּ֖י גְּא֥וֹן פְּלִשְׁתִּֽים׃",
+					"o": "וְיָשַׁב מַמְזֵר בְּאַשְׁדּוֹד וְהִכְרַתִּי גְּאוֹן פְּלִשְׁתִּֽים׃",
 					"g": "καὶ κατοικήσουσιν ἀλλογενεῖς ἐν Ἀζώτῳ. καὶ καθελῶ ὕβριν ἀλλοφύλων,",
 					"r": [
 						[
@@ -4593,14 +4593,14 @@ Bible.recevoir({
 					"v": 7,
 					"t": "J’ôterai son sang de sa bouche, et ses abominations d’entre ses dents\u202F; et lui aussi sera un reste pour notre Dieu\u202F; il sera comme un chef en Juda\u202F; et Accaron sera comme le Jébuséen.",
 					"la": "Et auferam sanguinem ejus de ore ejus, et abominationes ejus de medio dentium ejus\u00A0: et relinquetur etiam ipse Deo nostro, et erit quasi dux in Juda, et Accaron quasi Jebusæus.",
-					"o": "וַהֲסִרֹתִ֨י דָמָ֜יו מִפִּ֗יו וְשִׁקֻּצָיו֙ מִבֵּ֣ין שִׁנָּ֔יו וְנִשְׁאַ֥ר גַּם־ה֖וּא לֵֽאלֹהֵ֑ינוּ וְהָיָה֙ כְּאַלֻּ֣ף בִּֽיהוּדָ֔ה וְעֶקְר֖וֹן כִּיבוּסִֽי׃",
+					"o": "וַהֲסִרֹתִי דָמָיו מִפִּיו וְשִׁקֻּצָיו מִבֵּין שִׁנָּיו וְנִשְׁאַר גַּם־הוּא לֵֽאלֹהֵינוּ וְהָיָה כְּאַלֻּף בִּֽיהוּדָה וְעֶקְרוֹן כִּיבוּסִֽי׃",
 					"g": "καὶ ἐξαρῶ τὸ αἷμα αὐτῶν ἐκ στόματος αὐτῶν, καὶ τὰ βδελύγματα ουτῶν ἐκ μέσου ὀδόντων αὐτῶν· καὶ ὑπολειφθήσονται καὶ οὗτοι τῷ θεῷ ἡμῶν, καὶ ἔσονται ὡς χιλίαρχος ἐν Ἰούδᾳ, καὶ Ἀκκαὼων ὡς ὁ Ἰεβουσαῖος·"
 				},
 				{
 					"v": 8,
 					"t": "Je camperai autour de ma maison pour la défendre\u202F; contre toute armée, tout allant et venant\u202F; et il ne passera plus chez eux d’oppresseur, car maintenant j’ai vu de mes yeux.",
 					"la": "Et circumdabo domum meam ex his qui militant mihi euntes et revertentes\u00A0: et non transibit super eos ultra exactor, quia nunc vidi in oculis meis.",
-					"o": "וְחָנִ֨יתִי לְבֵיתִ֤י מִצָּבָה֙ מֵעֹבֵ֣ר וּמִשָּׁ֔ב וְלֹֽא־יַעֲבֹ֧ר עֲלֵיהֶ֛ם ע֖וֹד נֹגֵ֑שׂ כִּ֥י עַתָּ֖ה רָאִ֥יתִי בְעֵינָֽי׃",
+					"o": "וְחָנִיתִי לְבֵיתִי מִצָּבָה מֵעֹבֵר וּמִשָּׁב וְלֹֽא־יַעֲבֹר עֲלֵיהֶם עוֹד נֹגֵשׂ כִּי עַתָּה רָאִיתִי בְעֵינָֽי׃",
 					"g": "καὶ ὑποστήσομαι τῷ οἴκῳ μου ἀνάστημα τοῦ μὴ διαπορεύεσθαι μηδέ ἀνακάμπτειν, καὶ οὐ μὴ ἐπέλθῃ ἐπʼ αὐτοὺς οὐκέτι ἐξελαύνων, διότι νῦν ἑόρακα ἐν τοῖς ὀφθαλμοῖς μου.",
 					"r": [
 						[
@@ -4670,7 +4670,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Tressaille d’une grande joie, fille de Sion\u202F! Pousse des cris d’allégresse, fille de Jérusalem\u202F! Voici que ton Roi vient à toi\u202F; il est juste, lui, et protégé de Dieu\u202F; il est humble\u202F; monté sur un âne, et sur un poulain, petit d’une ânesse.",
 					"la": "Exsulta satis, filia Sion\u202F; jubila, filia Jerusalem\u00A0: ecce rex tuus veniet tibi justus, et salvator\u00A0: ipse pauper, et ascendens super asinam et super pullum filium asinæ.",
-					"o": "גִּילִ֨י מְאֹ֜ד בַּת־צִיּ֗וֹן הָרִ֙יעִי֙ בַּ֣ת יְרוּשָׁלִַ֔ם הִנֵּ֤ה מַלְכֵּךְ֙ יָ֣בוֹא לָ֔ךְ צַדִּ֥יק וְנוֹשָׁ֖ע ה֑וּא עָנִי֙ וְרֹכֵ֣ב עַל־חֲמ֔וֹר וְעַל־עַ֖יִר בֶּן־אֲתֹנֽוֹת׃",
+					"o": "גִּילִי מְאֹד בַּת־צִיּוֹן הָרִיעִי בַּת יְרוּשָׁלִַם הִנֵּה מַלְכֵּךְ יָבוֹא לָךְ צַדִּיק וְנוֹשָׁע הוּא עָנִי וְרֹכֵב עַל־חֲמוֹר וְעַל־עַיִר בֶּן־אֲתֹנֽוֹת׃",
 					"g": "Χαῖρε σφόδρα, θύγατερ Σειών· κήρυσσε, θύγατερ Ἰερουσαλήμ· ἰδοὺ ὁ βασιλεύς σου ἔρχεταί σοι δίκαιος καὶ σώζων, αὐτὸς πρᾳὺς καὶ ἐπιβεβηκὼς ἐπὶ ὑποζύγιον καὶ πῶλον νέον.",
 					"r": [
 						[
@@ -4744,7 +4744,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je retrancherai d’Ephraïm les chars de guerre, et de Jérusalem les chevaux, et l’arc du combat sera détruit. Il parlera de paix aux nations\u202F; sa domination s’étendra d’une mer à l’autre, du fleuve jusqu’aux extrémités de la terre.",
 					"la": "Et disperdam quadrigam ex Ephraim, et equum de Jerusalem, et dissipabitur arcus belli\u00A0: et loquetur pacem gentibus, et potestas ejus a mari usque ad mare, et a fluminibus usque ad fines terræ.",
-					"o": "וְהִכְרַתִּי־רֶ֣כֶב מֵאֶפְרַ֗יִם וְסוּס֙ מִיר֣וּשָׁלִַ֔ם וְנִכְרְתָה֙ קֶ֣שֶׁת מִלְחָמָ֔ה וְדִבֶּ֥ר שָׁל֖וֹם לַגּוֹיִ֑ם וּמָשְׁלוֹ֙ מִיָּ֣ם עַד־יָ֔ם וּמִנָּהָ֖ר עַד־אַפְסֵי־אָֽרֶץ׃",
+					"o": "וְהִכְרַתִּי־רֶכֶב מֵאֶפְרַיִם וְסוּס מִירוּשָׁלִַם וְנִכְרְתָה קֶשֶׁת מִלְחָמָה וְדִבֶּר שָׁלוֹם לַגּוֹיִם וּמָשְׁלוֹ מִיָּם עַד־יָם וּמִנָּהָר עַד־אַפְסֵי־אָֽרֶץ׃",
 					"g": "καὶ ἐξολεθρεύσει ἄρματα ἐξ Ἐφράιμ καὶ ἵππον ἐξ Ἰερουσαλήμ, καὶ ἐξολεθρεύσεται τόξον πολεμικόν, καὶ πλῆθος καὶ εἰρήνη ἐξ ἐθνῶν· καὶ κατάρξει τὶ ὑδάτων ἕως θαλάσσης καὶ ποταμῶν διεκβολὰς γῆς.",
 					"r": [
 						[
@@ -4820,7 +4820,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Pour toi aussi, à cause du sang de ton alliance, je retirerai tes captifs de la fosse sans eau.",
 					"la": "Tu quoque in sanguine testamenti tui emisisti vinctos tuos de lacu in quo non est aqua.",
-					"o": "גַּם־אַ֣תְּ בְּדַם־בְּרִיתֵ֗ךְ שִׁלַּ֤חְתִּי אֲסִירַ֙יִךְ֙ מִבּ֔וֹר אֵ֥ין מַ֖יִם בּֽוֹ׃",
+					"o": "גַּם־אַתְּ בְּדַם־בְּרִיתֵךְ שִׁלַּחְתִּי אֲסִירַיִךְ מִבּוֹר אֵין מַיִם בּֽוֹ׃",
 					"g": "καὶ σὺ ἐν αἵματι διαθήκης σου ἐξαπέστειλας δεσμίους σου ἐκ λάκκου οὐκ ἔχοντος ὕδωρ.",
 					"r": [
 						[
@@ -4891,7 +4891,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Revenez au lieu fort, captifs d’espérance\u202F! Aujourd’hui encore je le déclare\u00A0: je te rendrai au double.",
 					"la": "Convertimini ad munitionem, vincti spei\u00A0: hodie quoque annuntians duplicia reddam tibi.",
-					"o": "שׁ֚וּבוּ לְבִצָּר֔וֹן אֲסִירֵ֖י הַתִּקְוָ֑ה גַּם־הַיּ֕וֹם מַגִּ֥יד מִשְׁנֶ֖ה אָשִׁ֥יב לָֽךְ׃",
+					"o": "שׁוּבוּ לְבִצָּרוֹן אֲסִירֵי הַתִּקְוָה גַּם־הַיּוֹם מַגִּיד מִשְׁנֶה אָשִׁיב לָֽךְ׃",
 					"g": "καθήσεσθε ἐν ὀχυρώμασιν δέσμιοι τῆς συναγωγῆς, καὶ ἀυτὶ μιᾶς ἡμέρας παροικεσίας σου διπλᾶ ἀνταποδώσω σοι·",
 					"r": [
 						[
@@ -4962,7 +4962,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Car je bande pour moi Juda, et sur l’arc je place Ephraïm\u202F; j’exciterai tes fils, ô Sion, contre tes fils, ô Javan, et je ferai de toi comme une épée de vaillant.",
 					"la": "Quoniam extendi mihi Judam quasi arcum\u00A0: implevi Ephraim\u00A0: et suscitabo filios tuos, Sion, super filios tuos, Græcia\u00A0: et ponam te quasi gladium fortium.",
-					"o": "כִּֽי־דָרַ֨כְתִּי לִ֜י יְהוּדָ֗ה קֶ֚שֶׁת מִלֵּ֣אתִי אֶפְרַ֔יִם וְעוֹרַרְתִּ֤י בָנַ֙יִךְ֙ צִיּ֔וֹן עַל־בָּנַ֖יִךְ יָוָ֑ן וְשַׂמְתִּ֖יךְ כְּחֶ֥רֶב גִּבּֽוֹר׃",
+					"o": "כִּֽי־דָרַכְתִּי לִי יְהוּדָה קֶשֶׁת מִלֵּאתִי אֶפְרַיִם וְעוֹרַרְתִּי בָנַיִךְ צִיּוֹן עַל־בָּנַיִךְ יָוָן וְשַׂמְתִּיךְ כְּחֶרֶב גִּבּֽוֹר׃",
 					"g": "διότι ἐνέτεινά σε, Ἰούδα, ἐμαυτῷ τόξον, ἔπλησα τὸν Ἐφράιμ, καὶ ἐξεγερῶ τὰ τέκνα σου Σειὼν ἐπὶ τὰ τέκνα τῶν Ἐλλήνων, καὶ ψηλαφήσω σε ὡς όομφαίαν μαχητοῦ·",
 					"r": [
 						[
@@ -4987,7 +4987,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Le \u0001Seigneur\u0002 apparaîtra au-dessus d’eux, sa flèche partira comme l’éclair\u202F; le \u0001Seigneur\u0002 Dieu sonnera de la trompette, et s’avancera dans les ouragans du midi.",
 					"la": "Et Dominus Deus super eos videbitur, et exibit ut fulgur jaculum ejus\u00A0: et Dominus Deus in tuba canet, et vadet in turbine austri.",
-					"o": "וַֽיהוָה֙ עֲלֵיהֶ֣ם יֵֽרָאֶ֔ה וְיָצָ֥א כַבָּרָ֖ק חִצּ֑וֹ וַֽאדֹנָ֤י יְהֹוִה֙ בַּשּׁוֹפָ֣ר יִתְקָ֔ע וְהָלַ֖ךְ בְּסַעֲר֥וֹת תֵּימָֽן׃",
+					"o": "וַֽיהוָה עֲלֵיהֶם יֵֽרָאֶה וְיָצָא כַבָּרָק חִצּוֹ וַֽאדֹנָי יְהֹוִה בַּשּׁוֹפָר יִתְקָע וְהָלַךְ בְּסַעֲרוֹת תֵּימָֽן׃",
 					"g": "καὶ Κύριος ἔσται ἐπʼ αὐτούς, καὶ ἐξελεύσεται ὡς ἀστραπὴ βολίς, καὶ Κύριος ΙΙαντοκράτωρ ἐν σάλπιγγι σαλπιεῖ καὶ πορεύσεται ἐν σάλῳ ἀπειλῆς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -5027,7 +5027,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Le \u0001Seigneur\u0002 des armées les protégera\u202F; Ils dévoreront, ils fouleront aux pieds les pierres de fronde\u202F! Ils boiront, ils se démèneront comme pris de vin, et ils seront remplis comme la coupe des sacrifices, comme les cornes de l’autel.",
 					"la": "Dominus exercituum proteget eos\u00A0: et devorabunt, et subjicient lapidibus fundæ\u00A0: et bibentes inebriabuntur quasi a vino, et replebuntur ut phialæ, et quasi cornua altaris.",
-					"o": "יְהוָ֣ה צְבָאוֹת֮ יָגֵ֣ן עֲלֵיהֶם֒ וְאָכְל֗וּ וְכָֽבְשׁוּ֙ אַבְנֵי־קֶ֔לַע וְשָׁת֥וּ הָמ֖וּ כְּמוֹ־יָ֑יִן וּמָֽלְאוּ֙ כַּמִּזְרָ֔ק כְּזָוִיּ֖וֹת מִזְבֵּֽחַ׃",
+					"o": "יְהוָה צְבָאוֹת יָגֵן עֲלֵיהֶם וְאָכְלוּ וְכָֽבְשׁוּ אַבְנֵי־קֶלַע וְשָׁתוּ הָמוּ כְּמוֹ־יָיִן וּמָֽלְאוּ כַּמִּזְרָק כְּזָוִיּוֹת מִזְבֵּֽחַ׃",
 					"g": "Κύριος Ιαντοκράτωρ ὑπερασπιεῖ αὐτούς· καὶ καταναλώσουσιν αὐτούς, καὶ καταχώσουσιν αὐτοὺς ἐν λίθοις σφενδόνης, καὶ ἐκπίονται αὐτοὺς ὡς οἶνον, καὶ πλήσουσιν τὰς φιάλας ὁὡς θυσιαστήριον.",
 					"n": 1,
 					"r": [
@@ -5077,7 +5077,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Le \u0001Seigneur\u0002 leur Dieu sera leur salut en ce jour-là, le salut du troupeau qui est son peuple\u202F; ils seront comme des pierres de diadème, qui brilleront dans son pays.",
 					"la": "Et salvabit eos Dominus Deus eorum in die illa, ut gregem populi sui, quia lapides sancti elevabuntur super terram ejus.",
-					"o": "וְֽהוֹשִׁיעָ֞ם יְהוָ֧ה אֱלֹהֵיהֶ֛ם בַּיּ֥וֹם הַה֖וּא כְּצֹ֣אן עַמּ֑וֹ כִּ֚י אַבְנֵי־נֵ֔זֶר מִֽתְנוֹסְס֖וֹת עַל־אַדְמָתֽוֹ׃",
+					"o": "וְֽהוֹשִׁיעָם יְהוָה אֱלֹהֵיהֶם בַּיּוֹם הַהוּא כְּצֹאן עַמּוֹ כִּי אַבְנֵי־נֵזֶר מִֽתְנוֹסְסוֹת עַל־אַדְמָתֽוֹ׃",
 					"g": "καὶ σώσει αὐτοὺς Κύριος ὁ θεὸς αὐτῶν ἐν τῇ ἡμέρᾳ ἐκείνῃ, ὡς πρόβατα λαὸν αὐτοῦ, διότι λίθοι ἅγιοι κυλίονται ἐπὶ τῆς γῆς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -5102,7 +5102,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Quelle prospérité, quelle beauté que la leur\u202F! Le froment fera croître les jeunes gens, et le vin nouveau les vierges.",
 					"la": "Quid enim bonum ejus est, et quid pulchrum ejus, nisi frumentum electorum, et vinum germinans virgines\u202F?",
-					"o": "כִּ֥י מַה־טּוּב֖וֹ וּמַה־יָפְי֑וֹ דָּגָן֙ בַּֽחוּרִ֔ים וְתִיר֖וֹשׁ יְנוֹבֵ֥ב בְּתֻלֽוֹת׃",
+					"o": "כִּי מַה־טּוּבוֹ וּמַה־יָפְיוֹ דָּגָן בַּֽחוּרִים וְתִירוֹשׁ יְנוֹבֵב בְּתֻלֽוֹת׃",
 					"g": "ὅτι εἴ τι ἀγαθὸν αὐτοῦ, καὶ εἴ τι καλὸν αὐτοῦ, σῖτος νεανίσκοις, καὶ οἶνος εὐωδιάζων εἰς παρθένους.",
 					"r": [
 						[
@@ -5127,7 +5127,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Demandez au \u0001Seigneur\u0002 de la pluie au printemps. C’est le \u0001Seigneur\u0002 qui fait les éclairs\u202F; il leur donnera une pluie abondante, à chacun de l’herbe dans son champ.",
 					"la": "Petite a Domino pluviam in tempore serotino, et Dominus faciet nives\u00A0: et pluviam imbris dabit eis, singulis herbam in agro.",
-					"o": "שַׁאֲל֨וּ מֵיְהוָ֤ה מָטָר֙ בְּעֵ֣ת מַלְק֔וֹשׁ יְהוָ֖ה עֹשֶׂ֣ה חֲזִיזִ֑ים וּמְטַר־גֶּ֙שֶׁם֙ יִתֵּ֣ן לָהֶ֔ם לְאִ֖ישׁ עֵ֥שֶׂב בַּשָּׂדֶֽה׃",
+					"o": "שַׁאֲלוּ מֵיְהוָה מָטָר בְּעֵת מַלְקוֹשׁ יְהוָה עֹשֶׂה חֲזִיזִים וּמְטַר־גֶּשֶׁם יִתֵּן לָהֶם לְאִישׁ עֵשֶׂב בַּשָּׂדֶֽה׃",
 					"g": "Αἰτεῖσθε παρὰ Κυρίου ὑετὸν καθʼ ὥραν, πρόιμον καὶ ὄψιμον· Κύριος ἐποίησεν φαντασίας, καὶ ὑετὸν χειμερινὸν δώσει αὐτοῖς, ἑκάστῳ βοτάνην ἐν ἀγρῷ.",
 					"n": 1,
 					"r": [
@@ -5179,7 +5179,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Car les théraphim ont parlé futilité, et les devins ont eu des visions de mensonge\u202F; ils débitent de vains songes, et donnent de fausses consolations. C’est pourquoi ils sont partis comme un troupeau\u202F; ils ont été opprimés, faute de berger.",
 					"la": "Quia simulacra locuta sunt inutile, et divini viderunt mendacium\u00A0: et somniatores locuti sunt frustra, vane consolabantur\u00A0: idcirco abducti sunt quasi grex\u00A0: affligentur, quia non est eis pastor.",
-					"o": "כִּ֧י הַתְּרָפִ֣ים דִּבְּרוּ־אָ֗וֶן וְהַקּֽוֹסְמִים֙ חָ֣זוּ שֶׁ֔קֶר וַֽחֲלֹמוֹת֙ הַשָּׁ֣וא יְדַבֵּ֔רוּ הֶ֖בֶל יְנַֽחֵמ֑וּן עַל־כֵּן֙ נָסְע֣וּ כְמוֹ־צֹ֔אן יַעֲנ֖וּ כִּֽי־אֵ֥ין רֹעֶֽה׃",
+					"o": "כִּי הַתְּרָפִים דִּבְּרוּ־אָוֶן וְהַקּֽוֹסְמִים חָזוּ שֶׁקֶר וַֽחֲלֹמוֹת הַשָּׁוא יְדַבֵּרוּ הֶבֶל יְנַֽחֵמוּן עַל־כֵּן נָסְעוּ כְמוֹ־צֹאן יַעֲנוּ כִּֽי־אֵין רֹעֶֽה׃",
 					"g": "διότι οἱ ἀποφθεγγόμενοι ἐλάλησαν κόπους, καὶ οἱ μάντεις ὁράσεις ψευδεῖς, καὶ τὰ ἐνύπνια ψευδθῆ ἐλάλουν, μάταια παρεκάλουν· διὰ τοῦτο ἐξηράνθησαν ὡς πρόβατα καὶ ἐκακώθησαν, διότι οὐκ ἦν ἴασις.",
 					"r": [
 						[
@@ -5223,7 +5223,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ma colère s’est enflammée contre les bergers, et je châtierai les boucs\u202F! Car le \u0001Seigneur\u0002 des armées visite son troupeau, la maison de Juda, et il en fait son cheval d’honneur dans la bataille.",
 					"la": "Super pastores iratus est furor meus, et super hircos visitabo\u00A0: quia visitavit Dominus exercituum gregem suum, domum Juda, et posuit eos quasi equum gloriæ suæ in bello.",
-					"o": "עַל־הָֽרֹעִים֙ חָרָ֣ה אַפִּ֔י וְעַל־הָעַתּוּדִ֖ים אֶפְק֑וֹד כִּֽי־פָקַד֩ יְהוָ֨ה צְבָא֤וֹת אֶת־עֶדְרוֹ֙ אֶת־בֵּ֣ית יְהוּדָ֔ה וְשָׂ֣ם אוֹתָ֔ם כְּס֥וּס הוֹד֖וֹ בַּמִּלְחָמָֽה׃",
+					"o": "עַל־הָֽרֹעִים חָרָה אַפִּי וְעַל־הָעַתּוּדִים אֶפְקוֹד כִּֽי־פָקַד יְהוָה צְבָאוֹת אֶת־עֶדְרוֹ אֶת־בֵּית יְהוּדָה וְשָׂם אוֹתָם כְּסוּס הוֹדוֹ בַּמִּלְחָמָֽה׃",
 					"g": "ἐπὶ τοὺς ποιμένας παροξύνθη ὁ θυμός μου, καὶ ἐπὶ τοὺς ἀμνοὺς ἐπισκέψομαι· καὶ ἐπισκέψεται Κύριος ὁ θεὸς ὁ παντοκράτωρ τὸ ποίμνιον αὐτοῦ τὸν οἶκον Ἰούδα, καὶ τάξει αὐτοὺς ὡς ἵππον εὐπρεπῆ αὐτοῦ ἐν πολέμῳ.",
 					"n": 1,
 					"r": [
@@ -5277,7 +5277,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "De lui viendra la troupe, de lui le pieu, de lui l’arc de guerre\u202F; de lui sortiront tous les chefs ensemble.",
 					"la": "Ex ipso angulus, ex ipso paxillus, ex ipso arcus prælii, ex ipso egredietur omnis exactor simul.",
-					"o": "מִמֶּ֤נּוּ פִנָּה֙ מִמֶּ֣נּוּ יָתֵ֔ד מִמֶּ֖נּוּ קֶ֣שֶׁת מִלְחָמָ֑ה מִמֶּ֛נּוּ יֵצֵ֥א כָל־נוֹגֵ֖שׂ יַחְדָּֽו׃",
+					"o": "מִמֶּנּוּ פִנָּה מִמֶּנּוּ יָתֵד מִמֶּנּוּ קֶשֶׁת מִלְחָמָה מִמֶּנּוּ יֵצֵא כָל־נוֹגֵשׂ יַחְדָּֽו׃",
 					"g": "καὶ ἀπʼ αὐτοῦ ἐπέβλεψεν, καὶ ἀπʼ αὐτοῦ ἔταξεν, καὶ ἀπʼ αὐτοῦ τόξον ἐν θυμῷ· ἀπʼ αὐτοῦ ἐξελεύσεται πᾶς ὁ ἐξελαύνων ἐν τῷ αὐτῷ.",
 					"r": [
 						[
@@ -5301,7 +5301,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Ils seront comme des héros, foulant la boue des chemins dans la bataille\u202F; ils combattront, car le \u0001Seigneur\u0002 sera avec eux, et ils couvriront de honte ceux qui sont montés sur des chevaux.",
 					"la": "Et erunt quasi fortes conculcantes lutum viarum in prælio, et bellabunt, quia Dominus cum eis\u00A0: et confundentur ascensores equorum.",
-					"o": "וְהָי֨וּ כְגִבֹּרִ֜ים בּוֹסִ֨ים בְּטִ֤יט חוּצוֹת֙ בַּמִּלְחָמָ֔ה וְנִ֨לְחֲמ֔וּ כִּ֥י יְהוָ֖ה עִמָּ֑ם וְהֹבִ֖ישׁוּ רֹכְבֵ֥י סוּסִֽים׃",
+					"o": "וְהָיוּ כְגִבֹּרִים בּוֹסִים בְּטִיט חוּצוֹת בַּמִּלְחָמָה וְנִלְחֲמוּ כִּי יְהוָה עִמָּם וְהֹבִישׁוּ רֹכְבֵי סוּסִֽים׃",
 					"g": "καὶ ἔσονται ὡς μαχηταὶ πατοῦντες πηλὸν ἐν ταῖς ὁδοῖς ἐν πολέμῳ, καὶ παρατάξονται, διότι Κύριος μετ αὐτῶν· καὶ καταισχυνθήσονται ἀναβάται ἵππων.",
 					"n": 1,
 					"r": [
@@ -5371,7 +5371,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Je fortifierai la maison de Juda, et je sauverai la maison de Joseph\u202F; je les rétablirai, car j’ai compassion d’eux, et ils seront comme si je ne les avais pas rejetés. Car moi, je suis le \u0001Seigneur\u0002, leur Dieu, et je les exaucerai.",
 					"la": "Et confortabo domum Juda, et domum Joseph salvabo\u00A0: et convertam eos, quia miserebor eorum\u00A0: et erunt sicut fuerunt quando non projeceram eos\u00A0: ego enim Dominus Deus eorum, et exaudiam eos.",
-					"o": "וְגִבַּרְתִּ֣י ׀ אֶת־בֵּ֣ית יְהוּדָ֗ה וְאֶת־בֵּ֤ית יוֹסֵף֙ אוֹשִׁ֔יעַ וְהֽוֹשְׁבוֹתִים֙ כִּ֣י רִֽחַמְתִּ֔ים וְהָי֖וּ כַּאֲשֶׁ֣ר לֹֽא־זְנַחְתִּ֑ים כִּ֗י אֲנִ֛י יְהוָ֥ה אֱלֹהֵיהֶ֖ם וְאֶעֱנֵֽם׃",
+					"o": "וְגִבַּרְתִּי ׀ אֶת־בֵּית יְהוּדָה וְאֶת־בֵּית יוֹסֵף אוֹשִׁיעַ וְהֽוֹשְׁבוֹתִים כִּי רִֽחַמְתִּים וְהָיוּ כַּאֲשֶׁר לֹֽא־זְנַחְתִּים כִּי אֲנִי יְהוָה אֱלֹהֵיהֶם וְאֶעֱנֵֽם׃",
 					"g": "καὶ κατισχύσω τὸν οἶκον Ἰούδα, καὶ τὸν οἶκον Ἰωσὴφ σώσω, καὶ κατοικιῶ αὐτούς, ὅτι ἠγάπησα αὐτούς, καὶ ἔσονται ὃν τρόπον οὐκ ἀπεστρεψάμην οὐτούς· διότι ἐγὼ Κύριος ὁ θεὸς αὐτῶν, καὶ ἐπακούσομαι αὐτοῖς.",
 					"n": 1,
 					"r": [
@@ -5417,7 +5417,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ceux d’Ephraïm seront comme des héros, et leur cœur sera joyeux comme par le vin\u202F; leurs fils le verront et se réjouiront, et leur cœur tressaillira dans le \u0001Seigneur\u0002.",
 					"la": "Et erunt quasi fortes Ephraim, et lætabitur cor eorum quasi a vino\u00A0: et filii eorum videbunt, et lætabuntur, et exsultabit cor eorum in Domino.",
-					"o": "וְהָי֤וּ כְגִבּוֹר֙ אֶפְרַ֔יִם וְשָׂמַ֥ח לִבָּ֖ם כְּמוֹ־יָ֑יִן וּבְנֵיהֶם֙ יִרְא֣וּ וְשָׂמֵ֔חוּ יָגֵ֥ל לִבָּ֖ם בַּיהוָֽה׃",
+					"o": "וְהָיוּ כְגִבּוֹר אֶפְרַיִם וְשָׂמַח לִבָּם כְּמוֹ־יָיִן וּבְנֵיהֶם יִרְאוּ וְשָׂמֵחוּ יָגֵל לִבָּם בַּיהוָֽה׃",
 					"g": "καὶ ἔσονται ὡς μαχηταὶ τοῦ Ἐφράιμ, καὶ χαρήσεται ἡ καρδία αὐτῶν ὡς ἐν οἵνῳ· καὶ τὰ τέκνα αὐτῶν ὄψονται καὶ εὐφρανθήσονται, καὶ χαρεῖται ἡ καρδία αὐτῶν ἐπὶ τῷ κυρίῳ.",
 					"n": 1,
 					"r": [
@@ -5432,7 +5432,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Je sifflerai après eux, et je les rassemblerai, car je les ai rachetés, et ils se multiplieront comme ils s’étaient multipliés.",
 					"la": "Sibilabo eis, et congregabo illos, quia redemi eos\u00A0: et multiplicabo eos sicut ante fuerant multiplicati.",
-					"o": "אֶשְׁרְקָ֥ה לָהֶ֛ם וַאֲקַבְּצֵ֖ם כִּ֣י פְדִיתִ֑ים וְרָב֖וּ כְּמ֥וֹ רָבֽוּ׃",
+					"o": "אֶשְׁרְקָה לָהֶם וַאֲקַבְּצֵם כִּי פְדִיתִים וְרָבוּ כְּמוֹ רָבֽוּ׃",
 					"g": "σημανῶ αὐτοῖς καὶ εἰσδέξομαι αὐτούς, διότι λυτρώσομαι αὐτούς, καὶ πληθυνθήσονται καθότι ἦσαν πολλοί",
 					"r": [
 						[
@@ -5468,7 +5468,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Quand je les aurai répandus parmi les peuples, et qu’ils se souviendront de moi dans les pays lointains, ils vivront avec leurs enfants et ils reviendront.",
 					"la": "Et seminabo eos in populis, et de longe recordabuntur mei\u00A0: et vivent cum filiis suis, et revertentur.",
-					"o": "וְאֶזְרָעֵם֙ בָּֽעַמִּ֔ים וּבַמֶּרְחַקִּ֖ים יִזְכְּר֑וּנִי וְחָי֥וּ אֶת־בְּנֵיהֶ֖ם וָשָֽׁבוּ׃",
+					"o": "וְאֶזְרָעֵם בָּֽעַמִּים וּבַמֶּרְחַקִּים יִזְכְּרוּנִי וְחָיוּ אֶת־בְּנֵיהֶם וָשָֽׁבוּ׃",
 					"g": "καὶ σπερῶ αὐτοὺς ἐν λαοῖς, καὶ οἱ μακρὰν μνησθήσονταί μου, ἐκθρέψουσιν τὰ τέκνα αὐτῶν καὶ ἐπιστρέψουσιν.",
 					"r": [
 						[
@@ -5539,7 +5539,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je les ramènerai du pays d’Egypte, et je les rassemblerai d’Assyrie, et je les ferai venir au pays de Galaad et au Liban, et il ne se trouvera pas assez d’espace pour eux.",
 					"la": "Et reducam eos de terra Ægypti, et de Assyriis congregabo eos, et ad terram Galaad et Libani adducam eos, et non invenietur eis locus\u00A0:",
-					"o": "וַהֲשִֽׁיבוֹתִים֙ מֵאֶ֣רֶץ מִצְרַ֔יִם וּמֵֽאַשּׁ֖וּר אֲקַבְּצֵ֑ם וְאֶל־אֶ֨רֶץ גִּלְעָ֤ד וּלְבָנוֹן֙ אֲבִיאֵ֔ם וְלֹ֥א יִמָּצֵ֖א לָהֶֽם׃",
+					"o": "וַהֲשִֽׁיבוֹתִים מֵאֶרֶץ מִצְרַיִם וּמֵֽאַשּׁוּר אֲקַבְּצֵם וְאֶל־אֶרֶץ גִּלְעָד וּלְבָנוֹן אֲבִיאֵם וְלֹא יִמָּצֵא לָהֶֽם׃",
 					"g": "καὶ ἐπιστρέψω αὐτοὺς ἐκ γῆς Αἰγύπτου, καὶ ἐξ Ἀσσυρίων εἰσδέξομαι αὐτούς, καὶ εἰς τὴν Γαλαδῖτιν καὶ εἰς τὸν Λίβανον εἰσάξω αὐτούς, καὶ οὐ μὴ ὑπολειφθῇ ἐξ αὐτῶν οὐδὲ εἰς·",
 					"r": [
 						[
@@ -5563,7 +5563,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Il passera par la mer, mer de détresse, il frappera les flots dans la mer, et toutes les profondeurs du fleuve seront mises à sec. L’orgueil de l’Assyrie sera abattu, et le sceptre de l’Egypte sera ôté.",
 					"la": "et transibit in maris freto, et percutiet in mari fluctus, et confundentur omnia profunda fluminis\u00A0: et humiliabitur superbia Assur, et sceptrum Ægypti recedet.",
-					"o": "וְעָבַ֨ר בַּיָּ֜ם צָרָ֗ה וְהִכָּ֤ה בַיָּם֙ גַּלִּ֔ים וְהֹבִ֕ישׁוּ כֹּ֖ל מְצוּל֣וֹת יְאֹ֑ר וְהוּרַד֙ גְּא֣וֹן אַשּׁ֔וּר וְשֵׁ֥בֶט מִצְרַ֖יִם יָסֽוּר׃",
+					"o": "וְעָבַר בַּיָּם צָרָה וְהִכָּה בַיָּם גַּלִּים וְהֹבִישׁוּ כֹּל מְצוּלוֹת יְאֹר וְהוּרַד גְּאוֹן אַשּׁוּר וְשֵׁבֶט מִצְרַיִם יָסֽוּר׃",
 					"g": "καὶ διελεύσονται ἐν θαλάσσῃ στενῇ, καὶ πατάξουσιν ἐν θαλάσσῃ κύματα, καὶ ξηρανθήσεται πάντα τὰ βάθη ποταμῶν, καὶ ἀφαιρεθήσεται πᾶσα ὕβρις Ἀσσυρίων, καὶ σκῆπτρον Αἰγύπτου περιαιρεθήσεται.",
 					"r": [
 						[
@@ -5582,7 +5582,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Je les fortifierai dans le \u0001Seigneur\u0002, et ils marcheront en son nom, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "Confortabo eos in Domino, et in nomine ejus ambulabunt, dicit Dominus.",
-					"o": "וְגִבַּרְתִּים֙ בַּֽיהוָ֔ה וּבִשְׁמ֖וֹ יִתְהַלָּ֑כוּ נְאֻ֖ם יְהוָֽה׃",
+					"o": "וְגִבַּרְתִּים בַּֽיהוָה וּבִשְׁמוֹ יִתְהַלָּכוּ נְאֻם יְהוָֽה׃",
 					"g": "καὶ κατισχύσω αὐτοὺς ἐν Κυρίῳ θεῷ αὐτῶν, καὶ ἐν τῷ ὀνόματι αὐτοῦ κατακαυχήσονται, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -5658,7 +5658,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Ouvre tes portes, Liban, et que le feu dévore tes cèdres\u202F!",
 					"la": "Aperi, Libane, portas tuas, et comedat ignis cedros tuas.",
-					"o": "פְּתַ֥ח לְבָנ֖וֹן דְּלָתֶ֑יךָ וְתֹאכַ֥ל אֵ֖שׁ בַּאֲרָזֶֽיךָ׃",
+					"o": "פְּתַח לְבָנוֹן דְּלָתֶיךָ וְתֹאכַל אֵשׁ בַּאֲרָזֶֽיךָ׃",
 					"g": "Διάνοιξον ὁ Λἵβανος τὰς θύρας σου, καὶ καταφαγέτω πῦρ τὰς κέδρους σου·",
 					"r": [
 						[
@@ -5684,7 +5684,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Lamente-toi, cyprès, car le cèdre est tombé, les arbres magnifiques ont été ravagés\u202F! Lamentez-vous, chênes de Basan, car la forêt impénétrable est abattue\u202F!",
 					"la": "Ulula, abies, quia cecidit cedrus, quoniam magnifici vastati sunt\u00A0: ululate, quercus Basan, quoniam succisus est saltus munitus.",
-					"o": "הֵילֵ֤ל בְּרוֹשׁ֙ כִּֽי־נָ֣פַל אֶ֔רֶז אֲשֶׁ֥ר אַדִּרִ֖ים שֻׁדָּ֑דוּ הֵילִ֙ילוּ֙ אַלּוֹנֵ֣י בָשָׁ֔ן כִּ֥י יָרַ֖ד יַ֥עַר הבצור הַבָּצִֽיר׃",
+					"o": "הֵילֵל בְּרוֹשׁ כִּֽי־נָפַל אֶרֶז אֲשֶׁר אַדִּרִים שֻׁדָּדוּ הֵילִילוּ אַלּוֹנֵי בָשָׁן כִּי יָרַד יַעַר הבצור הַבָּצִֽיר׃",
 					"g": "ὀλολυξάτω πίτυς, διότι πέπτωκεν κέδρος, ὅτι μεγάλως μεγιστᾶνες ἐταλαιπώρησαν· ὀλολύξατε, δρύες τῆς Βασανείτιδος, ὅτι κατεσπάσθη ὁ δρυμὸς ὁ σύμφυτος. φωνὴ θρηνούντων ποιμένων, ὅτι τεταλαιπάώρηκεν ἡ μεγαλοσύνη αὐτῶν·",
 					"gr": "11, 2"
 				},
@@ -5692,7 +5692,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "On entend la lamentation des bergers, parce que leur gloire est ruinée\u202F; on entend le rugissement des lionceaux, car ce qui faisait l’orgueil du Jourdain a été ruiné.",
 					"la": "Vox ululatus pastorum, quia vastata est magnificentia eorum\u00A0: vox rugitus leonum, quoniam vastata est superbia Jordanis.",
-					"o": "ק֚וֹל יִֽלְלַ֣ת הָרֹעִ֔ים כִּ֥י שֻׁדְּדָ֖ה אַדַּרְתָּ֑ם ק֚וֹל שַׁאֲגַ֣ת כְּפִירִ֔ים כִּ֥י שֻׁדַּ֖ד גְּא֥וֹן הַיַּרְדֵּֽן׃",
+					"o": "קוֹל יִֽלְלַת הָרֹעִים כִּי שֻׁדְּדָה אַדַּרְתָּם קוֹל שַׁאֲגַת כְּפִירִים כִּי שֻׁדַּד גְּאוֹן הַיַּרְדֵּֽן׃",
 					"g": "ὀλολυξάτω πίτυς, διότι πέπτωκεν κέδρος, ὅτι μεγάλως μεγιστᾶνες ἐταλαιπώρησαν· ὀλολύξατε, δρύες τῆς Βασανείτιδος, ὅτι κατεσπάσθη ὁ δρυμὸς ὁ σύμφυτος. φωνὴ θρηνούντων ποιμένων, ὅτι τεταλαιπάώρηκεν ἡ μεγαλοσύνη αὐτῶν·",
 					"gr": "11, 2",
 					"r": [
@@ -5713,7 +5713,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ainsi parle le \u0001Seigneur\u0002, mon Dieu\u00A0: «\u00A0Sois pasteur du troupeau de carnage",
 					"la": "Hæc dicit Dominus Deus meus\u00A0: Pasce pecora occisionis,",
-					"o": "כֹּ֥ה אָמַ֖ר יְהוָ֣ה אֱלֹהָ֑י רְעֵ֖ה אֶת־צֹ֥אן הַהֲרֵגָֽה׃",
+					"o": "כֹּה אָמַר יְהוָה אֱלֹהָי רְעֵה אֶת־צֹאן הַהֲרֵגָֽה׃",
 					"g": "τάδε λέγει Κύριος Παντοκράτωρ Ποιμαίνετε τὰ πρόβατα τῆς σφαγῆς,",
 					"n": 1,
 					"r": [
@@ -5733,7 +5733,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "que leurs acheteurs tuent impunément, et dont les vendeurs disent\u00A0: Béni soit le \u0001Seigneur\u0002\u202F! je m’enrichis, —\u00A0et que leurs bergers n’épargnent point.",
 					"la": "quæ qui possederant occidebant, et non dolebant, et vendebant ea, dicentes\u00A0: Benedictus Dominus\u202F! divites facti sumus\u00A0: et pastores eorum non parcebant eis.",
-					"o": "אֲשֶׁ֨ר קֹנֵיהֶ֤ן יַֽהֲרְגֻן֙ וְלֹ֣א יֶאְשָׁ֔מוּ וּמֹכְרֵיהֶ֣ן יֹאמַ֔ר בָּר֥וּךְ יְהוָ֖ה וַאעְשִׁ֑ר וְרֹ֣עֵיהֶ֔ם לֹ֥א יַחְמ֖וֹל עֲלֵיהֶֽן׃",
+					"o": "אֲשֶׁר קֹנֵיהֶן יַֽהֲרְגֻן וְלֹא יֶאְשָׁמוּ וּמֹכְרֵיהֶן יֹאמַר בָּרוּךְ יְהוָה וַאעְשִׁר וְרֹעֵיהֶם לֹא יַחְמוֹל עֲלֵיהֶֽן׃",
 					"g": "ἄ οἱ κτησάμενοι κατέσφαζον καὶ οὐ μετεμέλοντο, καὶ οἱ πωλοῦντες αὐτὰ ἕλεγον Εὺλογητὸς Κύριος, καὶ πεπλουτήκαμεν· καὶ οἱ ποιμένες οὐτῶν οὐκ ἔπασχον οὐδὲν ἐπʼ αὐτοῖς.",
 					"n": 1,
 					"r": [
@@ -5759,7 +5759,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Car je n’épargnerai plus les habitants du pays, —\u00A0oracle du \u0001Seigneur\u0002\u202F; voici que moi-même je livrerai les hommes aux mains les uns des autres et aux mains de leur roi\u202F; ils dévasteront le pays, et je ne délivrerai pas de leur main.\u00A0»",
 					"la": "Et ego non parcam ultra super habitantes terram, dicit Dominus\u00A0: ecce ego tradam homines, unumquemque in manu proximi sui, et in manu regis sui\u00A0: et concident terram, et non eruam de manu eorum.",
-					"o": "כִּ֠י לֹ֣א אֶחְמ֥וֹל ע֛וֹד עַל־יֹשְׁבֵ֥י הָאָ֖רֶץ נְאֻם־יְהוָ֑ה וְהִנֵּ֨ה אָנֹכִ֜י מַמְצִ֣יא אֶת־הָאָדָ֗ם אִ֤ישׁ בְּיַד־רֵעֵ֙הוּ֙ וּבְיַ֣ד מַלְכּ֔וֹ וְכִתְּתוּ֙ אֶת־הָאָ֔רֶץ וְלֹ֥א אַצִּ֖יל מִיָּדָֽם׃",
+					"o": "כִּי לֹא אֶחְמוֹל עוֹד עַל־יֹשְׁבֵי הָאָרֶץ נְאֻם־יְהוָה וְהִנֵּה אָנֹכִי מַמְצִיא אֶת־הָאָדָם אִישׁ בְּיַד־רֵעֵהוּ וּבְיַד מַלְכּוֹ וְכִתְּתוּ אֶת־הָאָרֶץ וְלֹא אַצִּיל מִיָּדָֽם׃",
 					"g": "διὰ τοῦτο οὐ φείσομαι οὐκέτι ἐπὶ τοὺς κατοικοῦντας τὴν γῆν, λέγει Κύριος· καὶ ἰδοὺ ἐγὼ παραδίδωμι τοὺς ἀνθρώπους, ἕκαστον εἰς χεῖρας τοῦ πλησίον αὐτοῦ καὶ εἰς χεῖρας βασιλέως αὐτοῦ, καὶ κατακόψουσιν τὴν γῆν, καὶ οὐ μὴ ἐξέλωμαι ἐκ χειρὸς αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -5801,7 +5801,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Alors je me fis pasteur du troupeau de carnage, et aussi des plus misérables du troupeau. Je pris deux houlettes\u202F; je nommai l’une Grâce, et je nommai l’autre Lien, et je fis paître le troupeau.",
 					"la": "Et pascam pecus occisionis propter hoc, o pauperes gregis\u202F! et assumpsi mihi duas virgas\u00A0: unam vocavi Decorem, et alteram vocavi Funiculum\u00A0: et pavi gregem.",
-					"o": "וָֽאֶרְעֶה֙ אֶת־צֹ֣אן הַֽהֲרֵגָ֔ה לָכֵ֖ן עֲנִיֵּ֣י הַצֹּ֑אן וָאֶקַּֽח־לִ֞י שְׁנֵ֣י מַקְל֗וֹת לְאַחַ֞ד קָרָ֤אתִי נֹ֙עַם֙ וּלְאַחַד֙ קָרָ֣אתִי חֹֽבְלִ֔ים וָאֶרְעֶ֖ה אֶת־הַצֹּֽאן׃",
+					"o": "וָֽאֶרְעֶה אֶת־צֹאן הַֽהֲרֵגָה לָכֵן עֲנִיֵּי הַצֹּאן וָאֶקַּֽח־לִי שְׁנֵי מַקְלוֹת לְאַחַד קָרָאתִי נֹעַם וּלְאַחַד קָרָאתִי חֹֽבְלִים וָאֶרְעֶה אֶת־הַצֹּֽאן׃",
 					"g": "καὶ ποιμανῶ τὰ πρόβατα τῆς σφαγῆςεἰς τὴν Καναανῖτιν· καὶ λήμψομαι ἐμαυτῷ δύο όάβδους, τὴν μέν μίαν ἐκάλεσα Κάλλος, καὶ τὴν ἑτέραν ἐκάλεσα Σχοίνισμα, καὶ ποιμανῶ τὰ πρόβατα.",
 					"r": [
 						[
@@ -5841,7 +5841,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Je retranchai les trois pasteurs en un seul mois. Et je perdis patience avec les brebis, et elles aussi étaient lasses de moi.",
 					"la": "Et succidi tres pastores in mense uno, et contracta est anima mea in eis, siquidem et anima eorum variavit in me.",
-					"o": "וָאַכְחִ֛ד אֶת־שְׁלֹ֥שֶׁת הָרֹעִ֖ים בְּיֶ֣רַח אֶחָ֑ד וַתִּקְצַ֤ר נַפְשִׁי֙ בָּהֶ֔ם וְגַם־נַפְשָׁ֖ם בָּחֲלָ֥ה בִֽי׃",
+					"o": "וָאַכְחִד אֶת־שְׁלֹשֶׁת הָרֹעִים בְּיֶרַח אֶחָד וַתִּקְצַר נַפְשִׁי בָּהֶם וְגַם־נַפְשָׁם בָּחֲלָה בִֽי׃",
 					"g": "καὶ ἐξαρῶ τοὺς τρεῖς ποιμένας ἐν μηνὶ ἑνί, καὶ βαρυνθήσεται ἡ ψυχὴ μου ἐπʼ αὐτούς, καὶ γὰρ αἱ ψυχαὶ αὐτῶν ἐπωρύοντο ἐπʼ ἐμέ.",
 					"r": [
 						[
@@ -5881,7 +5881,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et je dis\u00A0: «\u00A0Je ne vous paîtrai plus\u202F; que celle qui meurt, meure\u202F; que celle qui disparaît, disparaisse, et que celles qui restent se dévorent les unes les autres\u202F!\u00A0»",
 					"la": "Et dixi\u00A0: Non pascam vos\u00A0: quod moritur, moriatur, et quod succiditur, succidatur\u00A0: et reliqui devorent unusquisque carnem proximi sui.",
-					"o": "וָאֹמַ֕ר לֹ֥א אֶרְעֶ֖ה אֶתְכֶ֑ם הַמֵּתָ֣ה תָמ֗וּת וְהַנִּכְחֶ֙דֶת֙ תִּכָּחֵ֔ד וְהַ֨נִּשְׁאָר֔וֹת תֹּאכַ֕לְנָה אִשָּׁ֖ה אֶת־בְּשַׂ֥ר רְעוּתָֽהּ׃",
+					"o": "וָאֹמַר לֹא אֶרְעֶה אֶתְכֶם הַמֵּתָה תָמוּת וְהַנִּכְחֶדֶת תִּכָּחֵד וְהַנִּשְׁאָרוֹת תֹּאכַלְנָה אִשָּׁה אֶת־בְּשַׂר רְעוּתָֽהּ׃",
 					"g": "καὶ εἶπα Οὐ ποιμανῶ ὑμᾶς· τὸ ἀποθνῆσκον ἀποθνησκέτω, καὶ τὸ ἐκλιπὸν ἐκλιπέτω, καὶ τὰ λοιπὰ κατεσθιέτωσαν ἕκαστος τὰς σάρκας τοῦ πλησίον αὐτοῦ.",
 					"r": [
 						[
@@ -5895,7 +5895,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Je pris ma houlette Grâce et je la brisai, pour rompre mon alliance que j’avais faite avec tous les peuples.",
 					"la": "Et tuli virgam meam quæ vocabatur Decus, et abscidi eam, ut irritum facerem fœdus meum quod percussi cum omnibus populis.",
-					"o": "וָאֶקַּ֤ח אֶת־מַקְלִי֙ אֶת־נֹ֔עַם וָאֶגְדַּ֖ע אֹת֑וֹ לְהָפֵיר֙ אֶת־בְּרִיתִ֔י אֲשֶׁ֥ר כָּרַ֖תִּי אֶת־כָּל־הָעַמִּֽים׃",
+					"o": "וָאֶקַּח אֶת־מַקְלִי אֶת־נֹעַם וָאֶגְדַּע אֹתוֹ לְהָפֵיר אֶת־בְּרִיתִי אֲשֶׁר כָּרַתִּי אֶת־כָּל־הָעַמִּֽים׃",
 					"g": "καὶ λήμψονται τὴν όάβδον μου τὴν καλήν, καὶ ἀπορρίψω τοῦ διασκεδάσαι τὴν διαθήκην μου ἣν διεθέμην πρὸς πάντας τοὺς λαούς·",
 					"r": [
 						[
@@ -5931,7 +5931,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Elle fut brisée en ce jour-là, et ainsi les plus misérables du troupeau, qui faisaient cas de moi, connurent que telle était la parole du \u0001Seigneur\u0002.",
 					"la": "Et in irritum deductum est in die illa\u00A0: et cognoverunt sic pauperes gregis, qui custodiunt mihi, quia verbum Domini est.",
-					"o": "וַתֻּפַ֖ר בַּיּ֣וֹם הַה֑וּא וַיֵּדְע֨וּ כֵ֜ן עֲנִיֵּ֤י הַצֹּאן֙ הַשֹּׁמְרִ֣ים אֹתִ֔י כִּ֥י דְבַר־יְהוָ֖ה הֽוּא׃",
+					"o": "וַתֻּפַר בַּיּוֹם הַהוּא וַיֵּדְעוּ כֵן עֲנִיֵּי הַצֹּאן הַשֹּׁמְרִים אֹתִי כִּי דְבַר־יְהוָה הֽוּא׃",
 					"g": "καὶ διασκεδασθήσεται ἐν τῇ ἡμέρᾳ ἐκείνῃ, καὶ γνώσονται οἱ Χαναναῖοι τὰ πρόβατα τὰ φυλασσόμενά μοι· διότι λόγος Κυρίου ἐστίν.",
 					"n": 1,
 					"r": [
@@ -5946,7 +5946,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et je leur dis\u00A0: «\u00A0Si vous le trouvez bon, donnez-moi mon salaire\u202F; sinon, n’en faites rien.\u00A0» Et ils pesèrent mon salaire, trente sicles d’argent.",
 					"la": "Et dixi ad eos\u00A0: Si bonum est in oculis vestris, afferte mercedem meam\u00A0: et si non, quiescite. Et appenderunt mercedem meam triginta argenteos.",
-					"o": "וָאֹמַ֣ר אֲלֵיהֶ֗ם אִם־ט֧וֹב בְּעֵינֵיכֶ֛ם הָב֥וּ שְׂכָרִ֖י וְאִם־לֹ֣א ׀ חֲדָ֑לוּ וַיִּשְׁקְל֥וּ אֶת־שְׂכָרִ֖י שְׁלֹשִׁ֥ים כָּֽסֶף׃",
+					"o": "וָאֹמַר אֲלֵיהֶם אִם־טוֹב בְּעֵינֵיכֶם הָבוּ שְׂכָרִי וְאִם־לֹא ׀ חֲדָלוּ וַיִּשְׁקְלוּ אֶת־שְׂכָרִי שְׁלֹשִׁים כָּֽסֶף׃",
 					"g": "καὶ ἐρῶ πρὸς αὐτοὺς Εἰ καλὸν ἐνώπιον ὑμῶν ἐστιν, δότε τὸν μισθόν μου ἤ ἀπείπασθε· καὶ ἔστησαν τὸν μισθόν μου τριάκοντα ἀργυροῦς.",
 					"r": [
 						[
@@ -5988,7 +5988,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Jette-le au potier, ce prix magnifique auquel j’ai été estimé par eux\u202F!\u00A0» Et je pris les trente sicles d’argent et je les jetai dans la maison du \u0001Seigneur\u0002, au potier.",
 					"la": "Et dixit Dominus ad me\u00A0: Projice illud ad statuarium, decorum pretium quo appretiatus sum ab eis. Et tuli triginta argenteos, et projeci illos in domum Domini, ad statuarium.",
-					"o": "וַיֹּ֨אמֶר יְהוָ֜ה אֵלַ֗י הַשְׁלִיכֵ֙הוּ֙ אֶל־הַיּוֹצֵ֔ר אֶ֣דֶר הַיְקָ֔ר אֲשֶׁ֥ר יָקַ֖רְתִּי מֵֽעֲלֵיהֶ֑ם וָֽאֶקְחָה֙ שְׁלֹשִׁ֣ים הַכֶּ֔סֶף וָאַשְׁלִ֥יךְ אֹת֛וֹ בֵּ֥ית יְהוָ֖ה אֶל־הַיּוֹצֵֽר׃",
+					"o": "וַיֹּאמֶר יְהוָה אֵלַי הַשְׁלִיכֵהוּ אֶל־הַיּוֹצֵר אֶדֶר הַיְקָר אֲשֶׁר יָקַרְתִּי מֵֽעֲלֵיהֶם וָֽאֶקְחָה שְׁלֹשִׁים הַכֶּסֶף וָאַשְׁלִיךְ אֹתוֹ בֵּית יְהוָה אֶל־הַיּוֹצֵֽר׃",
 					"g": "καὶ εἶπεν Κύριος πρὸς μέ Κάθες αὐτοὺς εἰς τὸ χωνευτήριον, καὶ σκέψομαι εἰ δόκιμόν ἐστιν, ὃν τρόπου ἐδοκιμάσθη ὑπέρ αὐτῶν. καὶ ἔλαβον τοὺς τριάκοντα ἀργυροῦς καὶ ἐνέβαλον αὐτοὺς εἰς τὸν οἶκον Κυρίου εἰς τὸ χαονευτήριον.",
 					"n": 1,
 					"r": [
@@ -6021,7 +6021,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Je brisai ensuite ma seconde houlette Lien, pour rompre la fraternité entre Juda et Israël.",
 					"la": "Et præcidi virgam meam secundam, quæ appellabatur Funiculus, ut dissolverem germanitatem inter Judam et Israël.",
-					"o": "וָֽאֶגְדַּע֙ אֶת־מַקְלִ֣י הַשֵּׁנִ֔י אֵ֖ת הַחֹֽבְלִ֑ים לְהָפֵר֙ אֶת־הָֽאַחֲוָ֔ה בֵּ֥ין יְהוּדָ֖ה וּבֵ֥ין יִשְׂרָאֵֽל׃",
+					"o": "וָֽאֶגְדַּע אֶת־מַקְלִי הַשֵּׁנִי אֵת הַחֹֽבְלִים לְהָפֵר אֶת־הָֽאַחֲוָה בֵּין יְהוּדָה וּבֵין יִשְׂרָאֵֽל׃",
 					"g": "καὶ ἀπέρριψα τὴν όάβδον τὴν δευτέραν, τὸ σχοίνισμα, τοῦ διασκεδάσαι τὴν κατάσχεσιν ἀνὰ μέσου Ἰούδα καὶ ἀνὰ μέσον Ἰσραήλ.",
 					"r": [
 						[
@@ -6035,7 +6035,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Le \u0001Seigneur\u0002 me dit\u00A0: «\u00A0Prends maintenant\u00A0l’attirail d’un nouveau pasteur.",
 					"la": "Et dixit Dominus ad me\u00A0: Adhuc sume tibi vasa pastoris stulti.",
-					"o": "וַיֹּ֥אמֶר יְהוָ֖ה אֵלָ֑י ע֣וֹד קַח־לְךָ֔ כְּלִ֖י רֹעֶ֥ה אֱוִלִֽי׃",
+					"o": "וַיֹּאמֶר יְהוָה אֵלָי עוֹד קַח־לְךָ כְּלִי רֹעֶה אֱוִלִֽי׃",
 					"g": "Καὶ εἶπευ Κύριος πρὸς μέ Ἔτι λάβε σεαυτῷ σκεύη ποιμενικὰ ποιμένος ἀπείρου.",
 					"n": 1,
 					"r": [
@@ -6051,7 +6051,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Car voici que moi-même je vais susciter sur le pays un berger qui n’aura pas souci des brebis qui se perdent, qui ne cherchera pas ce qui est dispersé, qui ne guérira pas celle qui est blessée\u202F; il ne nourrira pas celle qui est saine, il mangera la chair de celle qui est grasse et fendra leur sabot.",
 					"la": "Quia ecce ego suscitabo pastorem in terra, qui derelicta non visitabit, dispersum non quæret, et contritum non sanabit, et id quod stat non enutriet, et carnes pinguium comedet, et ungulas eorum dissolvet.",
-					"o": "כִּ֣י הִנֵּֽה־אָנֹכִי֩ מֵקִ֨ים רֹעֶ֜ה בָּאָ֗רֶץ הַנִּכְחָד֤וֹת לֹֽא־יִפְקֹד֙ הַנַּ֣עַר לֹֽא־יְבַקֵּ֔שׁ וְהַנִּשְׁבֶּ֖רֶת לֹ֣א יְרַפֵּ֑א הַנִּצָּבָה֙ לֹ֣א יְכַלְכֵּ֔ל וּבְשַׂ֤ר הַבְּרִיאָה֙ יֹאכַ֔ל וּפַרְסֵיהֶ֖ן יְפָרֵֽק׃",
+					"o": "כִּי הִנֵּֽה־אָנֹכִי מֵקִים רֹעֶה בָּאָרֶץ הַנִּכְחָדוֹת לֹֽא־יִפְקֹד הַנַּעַר לֹֽא־יְבַקֵּשׁ וְהַנִּשְׁבֶּרֶת לֹא יְרַפֵּא הַנִּצָּבָה לֹא יְכַלְכֵּל וּבְשַׂר הַבְּרִיאָה יֹאכַל וּפַרְסֵיהֶן יְפָרֵֽק׃",
 					"g": "βιότι ἰδοὺ ἐξεγείρω ποιμένα ἐπὶ τὴν γῆν· τὸ ἐκλιμπάνον οὐ μὴ ἐπισκέψηται, καὶ τὸ ἐσκορπισμένον οὐ μὴ ζητήσῃ, καὶ τὸ συντετριμμένον οὐ μὴ ἰάσηται, καὶ τὸ ὁλόκληρον οὐ μὴ κατευθύνῃ, καὶ τὰ κρέα τῶν ἐκλεκτῶν καταφάγεται, καὶ τοὺς ἀστραγάλους αὐτῶν ἐκστρέψει.",
 					"r": [
 						[
@@ -6076,7 +6076,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Malheur au pasteur de néant qui délaisse le troupeau\u202F! Que le glaive soit sur son bras et sur son œil droit\u202F! Que son bras se dessèche, et que son œil droit s’éteigne\u202F!\u00A0»",
 					"la": "O pastor, et idolum derelinquens gregem\u00A0: gladius super brachium ejus, et super oculum dextrum ejus\u00A0: brachium ejus ariditate siccabitur, et oculus dexter ejus tenebrescens obscurabitur.",
-					"o": "ה֣וֹי רֹעִ֤י הֽ͏ָאֱלִיל֙ עֹזְבִ֣י הַצֹּ֔אן חֶ֥רֶב עַל־זְרוֹע֖וֹ וְעַל־עֵ֣ין יְמִינ֑וֹ זְרֹעוֹ֙ יָב֣וֹשׁ תִּיבָ֔שׁ וְעֵ֥ין יְמִינ֖וֹ כָּהֹ֥ה תִכְהֶֽה׃",
+					"o": "הוֹי רֹעִי הֽ͏ָאֱלִיל עֹזְבִי הַצֹּאן חֶרֶב עַל־זְרוֹעוֹ וְעַל־עֵין יְמִינוֹ זְרֹעוֹ יָבוֹשׁ תִּיבָשׁ וְעֵין יְמִינוֹ כָּהֹה תִכְהֶֽה׃",
 					"g": "ὢ οἱ ποιμαίνοντες τὰ μάταια καὶ καταλελοιπότες τὰ πρόβατα· μάχαιρα ἐπὶ τοὺς βραχίονας αὐτοῦ καὶ ἐπὶ τὸν ὀφθαλαὸν τὸν δεξιὸν αὐτοῦ· ὁ βραχίων αὐτοῦ ξηραινόμενος ξηρανθήσεται, καὶ ὀφθαλμὸς ὁ δεξιὸς αὐτοῦ ἐκτυφλούμενος ἐκτυφλωθήσεται.",
 					"gr": "11, 18",
 					"r": [
@@ -6157,7 +6157,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Sentence. Parole du \u0001Seigneur\u0002 sur Israël. Oracle du \u0001Seigneur\u0002 qui a étendu les cieux et fondé la terre, et qui a formé l’esprit de l’homme au-dedans de lui\u00A0:",
 					"la": "Onus verbi Domini super Israël. Dicit Dominus extendens cælum, et fundans terram, et fingens spiritum hominis in eo\u00A0:",
-					"o": "מַשָּׂ֥א דְבַר־יְהוָ֖ה עַל־יִשְׂרָאֵ֑ל נְאֻם־יְהוָ֗ה נֹטֶ֤ה שָׁמַ֙יִם֙ וְיֹסֵ֣ד אָ֔רֶץ וְיֹצֵ֥ר רֽוּחַ־אָדָ֖ם בְּקִרְבּֽוֹ׃",
+					"o": "מַשָּׂא דְבַר־יְהוָה עַל־יִשְׂרָאֵל נְאֻם־יְהוָה נֹטֶה שָׁמַיִם וְיֹסֵד אָרֶץ וְיֹצֵר רֽוּחַ־אָדָם בְּקִרְבּֽוֹ׃",
 					"g": "Λῆμμα λόγου Κυρίου ἐπὶ τὸν Ἰσραήλ. Λέγει Κύριος, ἐκτείνων οὐρανόν, καὶ θεμελιῶν γῆν, καὶ πλάσσων πνεῦμα ἀνθρώπου ἐν αὐτῷ",
 					"n": 1,
 					"r": [
@@ -6214,7 +6214,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Voici que moi, je ferai de Jérusalem un seuil d’ébranlement, pour tous les peuples d’alentour\u202F; et cela sera aussi pour Juda, quand on assiégera Jérusalem.",
 					"la": "Ecce ego ponam Jerusalem superliminare crapulæ omnibus populis in circuitu\u00A0: sed et Juda erit in obsidione contra Jerusalem.",
-					"o": "הִנֵּ֣ה אָ֠נֹכִי שָׂ֣ם אֶת־יְרוּשָׁלַ֧͏ִם סַף־רַ֛עַל לְכָל־הָעַמִּ֖ים סָבִ֑יב וְגַ֧ם עַל־יְהוּדָ֛ה יִֽהְיֶ֥ה בַמָּצ֖וֹר עַל־יְרוּשָׁלָֽ͏ִם׃",
+					"o": "הִנֵּה אָנֹכִי שָׂם אֶת־יְרוּשָׁלַ͏ִם סַף־רַעַל לְכָל־הָעַמִּים סָבִיב וְגַם עַל־יְהוּדָה יִֽהְיֶה בַמָּצוֹר עַל־יְרוּשָׁלָֽ͏ִם׃",
 					"g": "Ἰδοὺ ἐγὼ τίθημι τὴν Ἰερουσαλὴμ ὡς πρόθυρα σαλευόμενα πᾶσι τοῖς λαοῖς κύκλῳ, καὶ ἐν τῇ Ἰουδαίᾳ ἔσται περιοχὴ ἐπὶ Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -6244,7 +6244,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et il arrivera en ce jour-là\u00A0: je ferai de Jérusalem une pierre à soulever, pour tous les peuples\u202F; quiconque la soulèvera sera tout meurtri, et toutes les nations de la terre s’assembleront contre elle.",
 					"la": "Et erit\u00A0: in die illa ponam Jerusalem lapidem oneris cunctis populis\u00A0: omnes qui levabunt eam concisione lacerabuntur, et colligentur adversus eam omnia regna terræ.",
-					"o": "וְהָיָ֣ה בַיּוֹם־הַ֠הוּא אָשִׂ֨ים אֶת־יְרוּשָׁלִַ֜ם אֶ֤בֶן מַֽעֲמָסָה֙ לְכָל־הָ֣עַמִּ֔ים כָּל־עֹמְסֶ֖יהָ שָׂר֣וֹט יִשָּׂרֵ֑טוּ וְנֶאֶסְפ֣וּ עָלֶ֔יהָ כֹּ֖ל גּוֹיֵ֥י הָאָֽרֶץ׃",
+					"o": "וְהָיָה בַיּוֹם־הַהוּא אָשִׂים אֶת־יְרוּשָׁלִַם אֶבֶן מַֽעֲמָסָה לְכָל־הָעַמִּים כָּל־עֹמְסֶיהָ שָׂרוֹט יִשָּׂרֵטוּ וְנֶאֶסְפוּ עָלֶיהָ כֹּל גּוֹיֵי הָאָֽרֶץ׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ θήσομαι τὴν Ἰερουσαλὴμ λίθον καταπατούμενον πᾶσιν τοῖς ἔθνεσιν· πᾶς ὁ καταπατῶν αὐτὴν ἐμπαίζων ἐμπαίξεται, καὶ ἐπισυναχθήσεται ἐπʼ αὐτὴν πάντα τὰ ἔθνη τῆς γῆς.",
 					"r": [
 						[
@@ -6291,7 +6291,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "En ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002, je frapperai de terreur tous les chevaux, et de délire leurs cavaliers\u202F; j’aurai les yeux ouverts sur la maison de Juda, mais je frapperai d’aveuglement tous les chevaux des peuples.",
 					"la": "In die illa, dicit Dominus, percutiam omnem equum in stuporem, et ascensorem ejus in amentiam\u00A0: et super domum Juda aperiam oculos meos, et omnem equum populorum percutiam cæcitate.",
-					"o": "בַּיּ֨וֹם הַה֜וּא נְאֻם־יְהוָ֗ה אַכֶּ֤ה כָל־סוּס֙ בַּתִּמָּה֔וֹן וְרֹכְב֖וֹ בַּשִּׁגָּע֑וֹן וְעַל־בֵּ֤ית יְהוּדָה֙ אֶפְקַ֣ח אֶת־עֵינַ֔י וְכֹל֙ ס֣וּס הָֽעַמִּ֔ים אַכֶּ֖ה בַּֽעִוָּרֽוֹן׃",
+					"o": "בַּיּוֹם הַהוּא נְאֻם־יְהוָה אַכֶּה כָל־סוּס בַּתִּמָּהוֹן וְרֹכְבוֹ בַּשִּׁגָּעוֹן וְעַל־בֵּית יְהוּדָה אֶפְקַח אֶת־עֵינַי וְכֹל סוּס הָֽעַמִּים אַכֶּה בַּֽעִוָּרֽוֹן׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ, λέγει Κύριος Παντοκράτωρ, πατάξω πάντα ἵππον ἐν ἐκστάσει καὶ τὸν ἀναβάτην αὐτοῦ ἐν παραφρονήσει, ἐπὶ δὲ τὸν οἶκον Ἰούδα διανοίξω τοὺς ὀφθαλμούς μου, καὶ πάντας τοὺς ἵππους τῶν λαῶν πατάξω ἐν ἀποτυφλώσει.",
 					"n": 1,
 					"r": [
@@ -6311,7 +6311,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Et les chefs de Juda diront en leur cœur\u00A0: «\u00A0Les habitants de Jérusalem sont une force pour moi, par le \u0001Seigneur\u0002 des armées, leur Dieu.\u00A0»",
 					"la": "Et dicent duces Juda in corde suo\u00A0: Confortentur mihi habitatores Jerusalem in Domino exercituum, Deo eorum\u202F!",
-					"o": "וְאָֽמְר֛וּ אַלֻּפֵ֥י יְהוּדָ֖ה בְּלִבָּ֑ם אַמְצָ֥ה לִי֙ יֹשְׁבֵ֣י יְרוּשָׁלִַ֔ם בַּיהוָ֥ה צְבָא֖וֹת אֱלֹהֵיהֶֽם׃",
+					"o": "וְאָֽמְרוּ אַלֻּפֵי יְהוּדָה בְּלִבָּם אַמְצָה לִי יֹשְׁבֵי יְרוּשָׁלִַם בַּיהוָה צְבָאוֹת אֱלֹהֵיהֶֽם׃",
 					"g": "καὶ ἐροῦσιυ οἱ χιλίαρχοι Ἰούδα ἐν ταῖς καρδίαις αὐτῶν Εὑρήσομεν ἑαυτοῖς τοὺς κατοικοῦντας Ἰερουσαλὴμ ἐν Κυρίῳ Παντοκράτορι θεῷ αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -6346,7 +6346,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "En ce jour-là, je ferai des chefs de Juda comme un brasier ardent dans du bois, comme une torche enflammée dans une gerbe\u202F; et ils dévoreront à droite et à gauche tous les peuples d’alentour, et Jérusalem restera encore à sa place, à Jérusalem.",
 					"la": "In die illa ponam duces Juda sicut caminum ignis in lignis, et sicut facem ignis in fœno\u00A0: et devorabunt ad dexteram et ad sinistram omnes populos in circuitu, et habitabitur Jerusalem rursus in loco suo in Jerusalem.",
-					"o": "בַּיּ֣וֹם הַה֡וּא אָשִׂים֩ אֶת־אַלֻּפֵ֨י יְהוּדָ֜ה כְּֽכִיּ֧וֹר אֵ֣שׁ בְּעֵצִ֗ים וּכְלַפִּ֥יד אֵשׁ֙ בְּעָמִ֔יר וְאָ֨כְל֜וּ עַל־יָמִ֧ין וְעַל־שְׂמֹ֛אול אֶת־כָּל־הָעַמִּ֖ים סָבִ֑יב וְיָשְׁבָ֨ה יְרוּשָׁלַ֥͏ִם ע֛וֹד תַּחְתֶּ֖יהָ בִּירוּשָׁלָֽ͏ִם׃",
+					"o": "בַּיּוֹם הַהוּא אָשִׂים אֶת־אַלֻּפֵי יְהוּדָה כְּֽכִיּוֹר אֵשׁ בְּעֵצִים וּכְלַפִּיד אֵשׁ בְּעָמִיר וְאָכְלוּ עַל־יָמִין וְעַל־שְׂמֹאול אֶת־כָּל־הָעַמִּים סָבִיב וְיָשְׁבָה יְרוּשָׁלַ͏ִם עוֹד תַּחְתֶּיהָ בִּירוּשָׁלָֽ͏ִם׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ θήσομαι τοὺς χιλιάρχους Ἰούδα ὡς δαλὸν πυρὸς ἐν ξύλοις, καὶ ὡς λαμπάδα πυρὸς ἐν καλάμῃ, καὶ καταφάγονται ἐκ δεξιῶν καὶ ἐξ εὐωνύμων πάντας τοὺς λαοὺς κυκλόθεν, καὶ κατοικήσει Ἰερουσαλὴμ ἔτι καθʼ ἑαυτὴν ἐν Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -6371,7 +6371,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Le \u0001Seigneur\u0002 sauvera les tentes de Juda en premier lieu, afin que l’orgueil de la maison de David et l’orgueil des habitants de Jérusalem ne s’élève pas au-dessus de Juda.",
 					"la": "Et salvabit Dominus tabernacula Juda, sicut in principio, ut non magnifice glorietur domus David, et gloria habitantium Jerusalem contra Judam.",
-					"o": "וְהוֹשִׁ֧יעַ יְהוָ֛ה אֶת־אָהֳלֵ֥י יְהוּדָ֖ה בָּרִֽאשֹׁנָ֑ה לְמַ֨עַן לֹֽא־תִגְדַּ֜ל תִּפְאֶ֣רֶת בֵּית־דָּוִ֗יד וְתִפְאֶ֛רֶת יֹשֵׁ֥ב יְרוּשָׁלַ֖͏ִם עַל־יְהוּדָֽה׃",
+					"o": "וְהוֹשִׁיעַ יְהוָה אֶת־אָהֳלֵי יְהוּדָה בָּרִֽאשֹׁנָה לְמַעַן לֹֽא־תִגְדַּל תִּפְאֶרֶת בֵּית־דָּוִיד וְתִפְאֶרֶת יֹשֵׁב יְרוּשָׁלַ͏ִם עַל־יְהוּדָֽה׃",
 					"g": "καὶ σώσει Κύριος τὰ σκηνώματα Ἰούδα καθὼς ἀπʼ ἀρχῆς, ὅπως μὴ μεγαλύνηται καύχημα οἴκου Δαυεὶδ καὶ ἐπάρσεις τῶν κατοικούντων Ἰερουσαλὴμ ἐπὶ τὸν Ἰούδαν.",
 					"n": 1,
 					"r": [
@@ -6386,7 +6386,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "En ce jour-là, le \u0001Seigneur\u0002 établira un rempart autour des habitants de Jérusalem, et celui qui chancelle parmi eux sera en ce jour-là comme David, et la maison de David sera comme Dieu, comme l’ange du \u0001Seigneur\u0002 devant eux.",
 					"la": "In die illa proteget Dominus habitatores Jerusalem\u00A0: et erit qui offenderit ex eis in die illa quasi David, et domus David quasi Dei, sicut angelus Domini in conspectu eorum.",
-					"o": "בַּיּ֣וֹם הַה֗וּא יָגֵ֤ן יְהוָה֙ בְּעַד֙ יוֹשֵׁ֣ב יְרוּשָׁלִַ֔ם וְהָיָ֞ה הַנִּכְשָׁ֥ל בָּהֶ֛ם בַּיּ֥וֹם הַה֖וּא כְּדָוִ֑יד וּבֵ֤ית דָּוִיד֙ כֵּֽאלֹהִ֔ים כְּמַלְאַ֥ךְ יְהוָ֖ה לִפְנֵיהֶֽם׃",
+					"o": "בַּיּוֹם הַהוּא יָגֵן יְהוָה בְּעַד יוֹשֵׁב יְרוּשָׁלִַם וְהָיָה הַנִּכְשָׁל בָּהֶם בַּיּוֹם הַהוּא כְּדָוִיד וּבֵית דָּוִיד כֵּֽאלֹהִים כְּמַלְאַךְ יְהוָה לִפְנֵיהֶֽם׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ ὑπερασπιεῖ Κύριος ὑπέρ τῶν κατοικούντων Ἰερουσαλήμ· καὶ ἔσται ὁ ἀσθενῶν ἐν αὐτοῖς ἐν ἐκείνῃ τῇ ἡμέρᾳ ὡς Δαυείδ, ὁ δὲ οἶκος Δαυεὶδ ὡς οἶκος θεοῦ, ὡς ἄγγελος Κυρίου ἐνώπιον αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -6450,7 +6450,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et il arrivera en ce jour-là\u00A0: Je m’appliquerai à détruire tous les peuples qui viendront contre Jérusalem.",
 					"la": "Et erit in die illa\u00A0: quæram conterere omnes gentes quæ veniunt contra Jerusalem.",
-					"o": "וְהָיָ֖ה בַּיּ֣וֹם הַה֑וּא אֲבַקֵּ֗שׁ לְהַשְׁמִיד֙ אֶת־כָּל־הַגּוֹיִ֔ם הַבָּאִ֖ים עַל־יְרוּשָׁלָֽ͏ִם׃",
+					"o": "וְהָיָה בַּיּוֹם הַהוּא אֲבַקֵּשׁ לְהַשְׁמִיד אֶת־כָּל־הַגּוֹיִם הַבָּאִים עַל־יְרוּשָׁלָֽ͏ִם׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ ζητήσω ἐξᾶραι πάντα τὰ ἔθνη τὰ ἐρχόμενα ἐπὶ Ἰερουσαλήμ,",
 					"r": [
 						[
@@ -6475,7 +6475,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et je répandrai sur la maison de David et sur l’habitant de Jérusalem un esprit de grâce et de supplication, et ils tourneront les yeux vers moi qu’ils ont transpercé. Et ils feront le deuil sur lui, comme on fait le deuil sur un fils unique\u202F; ils pleureront amèrement sur lui, comme on pleure amèrement sur un premier-né.",
 					"la": "Et effundam super domum David et super habitatores Jerusalem spiritum gratiæ et precum\u00A0: et aspicient ad me quem confixerunt, et plangent eum planctu quasi super unigenitum, et dolebunt super eum, ut doleri solet in morte primogeniti.",
-					"o": "וְשָׁפַכְתִּי֩ עַל־בֵּ֨ית דָּוִ֜יד וְעַ֣ל ׀ יוֹשֵׁ֣ב יְרוּשָׁלִַ֗ם ר֤וּחַ חֵן֙ וְתַ֣חֲנוּנִ֔ים וְהִבִּ֥יטוּ אֵלַ֖י אֵ֣ת אֲשֶׁר־דָּקָ֑רוּ וְסָפְד֣וּ עָלָ֗יו כְּמִסְפֵּד֙ עַל־הַיָּחִ֔יד וְהָמֵ֥ר עָלָ֖יו כְּהָמֵ֥ר עַֽל־הַבְּכֽוֹר׃",
+					"o": "וְשָׁפַכְתִּי עַל־בֵּית דָּוִיד וְעַל ׀ יוֹשֵׁב יְרוּשָׁלִַם רוּחַ חֵן וְתַחֲנוּנִים וְהִבִּיטוּ אֵלַי אֵת אֲשֶׁר־דָּקָרוּ וְסָפְדוּ עָלָיו כְּמִסְפֵּד עַל־הַיָּחִיד וְהָמֵר עָלָיו כְּהָמֵר עַֽל־הַבְּכֽוֹר׃",
 					"g": "καὶ ἐκχεῶ ἐπὶ τὸν οἶκον Δαυεὶδ καὶ ἐπὶ τοὺς κατοικοῦντας Ἰερουσαλὴμ πνεῖμα χάριτος καὶ οἰκτιρμοῦ· καὶ ἐπιβλέψονται πρὸς μέ ἀνθʼ ὧν καταορχήσαντο, καὶ κόψονται ἐπʼ αὐτὸν κοπετὸν ὡς ἐπʼ ἀγαπητῷ, καὶ ὀδυνηθήσονται ὀδύνην ὡς ἐπὶ τῷ πρωτοτόκῳ.",
 					"r": [
 						[
@@ -6547,7 +6547,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "En ce jour-là, le deuil sera grand à Jérusalem, comme le deuil d’Adadremmon dans la vallée de Mageddo.",
 					"la": "In die illa, magnus erit planctus in Jerusalem, sicut planctus Adadremmon in campo Mageddon.",
-					"o": "בַּיּ֣וֹם הַה֗וּא יִגְדַּ֤ל הַמִּסְפֵּד֙ בִּיר֣וּשָׁלִַ֔ם כְּמִסְפַּ֥ד הֲדַדְ־רִמּ֖וֹן בְּבִקְעַ֥ת מְגִדּֽוֹן׃",
+					"o": "בַּיּוֹם הַהוּא יִגְדַּל הַמִּסְפֵּד בִּירוּשָׁלִַם כְּמִסְפַּד הֲדַדְ־רִמּוֹן בְּבִקְעַת מְגִדּֽוֹן׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ μεγαλυνθήσεται ὁ κοπετὸς ἐν Ἰερουσαλὴμ ὡς κοπετὸς ὸοῶνος ἐν πεδίῳ ἐκκοπτομένου, καὶ κόψεται ἡ γῆ κατὰ φυλὰς φυλάς· φυλὴ οἵκου Δαυεὶδ καθʼ ἑαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ ἑαυτάς· φυλὴ οἵκου Νάθαν καθʼ θαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ ἑαυτάς·",
 					"gr": "12, 11",
 					"r": [
@@ -6568,7 +6568,7 @@ Bible.recevoir({
 					"t": "Le pays sera dans le deuil, chaque famille à part\u202F; la famille de la maison de David à part et ses femmes à part\u202F; la famille de la maison de Nathan à part et ses femmes à part\u202F;",
 					"la": "Et planget terra\u00A0: familiæ et familiæ seorsum\u00A0: familiæ domus David seorsum, et mulieres eorum seorsum\u00A0: familiæ domus Nathan seorsum, et mulieres eorum seorsum\u00A0: familiæ domus Levi seorsum, et mulieres eorum seorsum\u00A0: familiæ Semei seorsum, et mulieres eorum seorsum\u00A0:",
 					"lr": "12, 12-13",
-					"o": "וְסָפְדָ֣ה הָאָ֔רֶץ מִשְׁפָּח֥וֹת מִשְׁפָּח֖וֹת לְבָ֑ד מִשְׁפַּ֨חַת בֵּית־דָּוִ֤יד לְבָד֙ וּנְשֵׁיהֶ֣ם לְבָ֔ד מִשְׁפַּ֤חַת בֵּית־נָתָן֙ לְבָ֔ד וּנְשֵׁיהֶ֖ם לְבָֽד׃",
+					"o": "וְסָפְדָה הָאָרֶץ מִשְׁפָּחוֹת מִשְׁפָּחוֹת לְבָד מִשְׁפַּחַת בֵּית־דָּוִיד לְבָד וּנְשֵׁיהֶם לְבָד מִשְׁפַּחַת בֵּית־נָתָן לְבָד וּנְשֵׁיהֶם לְבָֽד׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ μεγαλυνθήσεται ὁ κοπετὸς ἐν Ἰερουσαλὴμ ὡς κοπετὸς ὸοῶνος ἐν πεδίῳ ἐκκοπτομένου, καὶ κόψεται ἡ γῆ κατὰ φυλὰς φυλάς· φυλὴ οἵκου Δαυεὶδ καθʼ ἑαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ ἑαυτάς· φυλὴ οἵκου Νάθαν καθʼ θαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ ἑαυτάς·",
 					"gr": "12, 11",
 					"r": [
@@ -6604,14 +6604,14 @@ Bible.recevoir({
 					"t": "la famille de la maison de Lévi à part et ses femmes à part\u202F; la famille de Séméï à part et ses femmes à part\u202F;",
 					"la": "Et planget terra\u00A0: familiæ et familiæ seorsum\u00A0: familiæ domus David seorsum, et mulieres eorum seorsum\u00A0: familiæ domus Nathan seorsum, et mulieres eorum seorsum\u00A0: familiæ domus Levi seorsum, et mulieres eorum seorsum\u00A0: familiæ Semei seorsum, et mulieres eorum seorsum\u00A0:",
 					"lr": "12, 12-13",
-					"o": "מִשְׁפַּ֤חַת בֵּית־לֵוִי֙ לְבָ֔ד וּנְשֵׁיהֶ֖ם לְבָ֑ד מִשְׁפַּ֤חַת הַשִּׁמְעִי֙ לְבָ֔ד וּנְשֵׁיהֶ֖ם לְבָֽד׃",
+					"o": "מִשְׁפַּחַת בֵּית־לֵוִי לְבָד וּנְשֵׁיהֶם לְבָד מִשְׁפַּחַת הַשִּׁמְעִי לְבָד וּנְשֵׁיהֶם לְבָֽד׃",
 					"g": "φυλὴ οὑου Λευεὶ καθʼ ἑαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ ἑαυτάς· φυλὴ τοῦ Συμεὼν καθʼ ἑαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ θαυτάς."
 				},
 				{
 					"v": 14,
 					"t": "toutes les familles qui restent, chaque famille à part et ses femmes à part.",
 					"la": "omnes familiæ reliquæ, familiæ et familiæ seorsum, et mulieres eorum seorsum.",
-					"o": "כֹּ֗ל הַמִּשְׁפָּחוֹת֙ הַנִּשְׁאָר֔וֹת מִשְׁפָּחֹ֥ת מִשְׁפָּחֹ֖ת לְבָ֑ד וּנְשֵׁיהֶ֖ם לְבָֽד׃",
+					"o": "כֹּל הַמִּשְׁפָּחוֹת הַנִּשְׁאָרוֹת מִשְׁפָּחֹת מִשְׁפָּחֹת לְבָד וּנְשֵׁיהֶם לְבָֽד׃",
 					"g": "πᾶσαι αἱ ὑπολελιμμέναι φυλαί, φυλὴ καθʼ ἑαυτήν, καὶ αἱ γυναῖκες αὐτῶν καθʼ ἑαυτάς."
 				}
 			]
@@ -6623,7 +6623,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "En ce jour-là, il y aura une source ouverte à la maison de David et aux habitants de Jérusalem pour laver le péché et la souillure.",
 					"la": "In die illa erit fons patens domui David et habitantibus Jerusalem, in ablutionem peccatoris et menstruatæ.",
-					"o": "בַּיּ֣וֹם הַה֗וּא יִֽהְיֶה֙ מָק֣וֹר נִפְתָּ֔ח לְבֵ֥ית דָּוִ֖יד וּלְיֹשְׁבֵ֣י יְרֽוּשָׁלָ֑͏ִם לְחַטַּ֖את וּלְנִדָּֽה׃",
+					"o": "בַּיּוֹם הַהוּא יִֽהְיֶה מָקוֹר נִפְתָּח לְבֵית דָּוִיד וּלְיֹשְׁבֵי יְרֽוּשָׁלָ͏ִם לְחַטַּאת וּלְנִדָּֽה׃",
 					"g": "Ἐν τῇ ἡμέρᾳ ἐκείνῃ ἔσται πᾶς τόπος διανοιγόμενος τῷ οἴκῳ Δαυεὶδ καὶ τοῖς κατοικοῦσιν Ἰερουσαλὴμ εἰς τὴν μετακίνησιν καὶ εἰς τὸν χωρισμόν.",
 					"r": [
 						[
@@ -6695,7 +6695,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Et il arrivera en ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002 des armées\u00A0: J’abolirai du pays les noms des idoles, et on n’en fera plus mention\u202F; et j’ôterai aussi du pays les prophètes et l’esprit d’impureté.",
 					"la": "Et erit in die illa, dicit Dominus exercituum\u00A0: disperdam nomina idolorum de terra, et non memorabuntur ultra\u00A0: et pseudoprophetas, et spiritum immundum auferam de terra.",
-					"o": "וְהָיָה֩ בַיּ֨וֹם הַה֜וּא נְאֻ֣ם ׀ יְהוָ֣ה צְבָא֗וֹת אַכְרִ֞ית אֶת־שְׁמ֤וֹת הָֽעֲצַבִּים֙ מִן־הָאָ֔רֶץ וְלֹ֥א יִזָּכְר֖וּ ע֑וֹד וְגַ֧ם אֶת־הַנְּבִיאִ֛ים וְאֶת־ר֥וּחַ הַטֻּמְאָ֖ה אַעֲבִ֥יר מִן־הָאָֽרֶץ׃",
+					"o": "וְהָיָה בַיּוֹם הַהוּא נְאֻם ׀ יְהוָה צְבָאוֹת אַכְרִית אֶת־שְׁמוֹת הָֽעֲצַבִּים מִן־הָאָרֶץ וְלֹא יִזָּכְרוּ עוֹד וְגַם אֶת־הַנְּבִיאִים וְאֶת־רוּחַ הַטֻּמְאָה אַעֲבִיר מִן־הָאָֽרֶץ׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ, λέγει Κύριος σαβαώθ, ἐξολεθρεύσω τὰ ὀνόματα τῶν εἰδώλων ἀπὸ τῆς γῆς, καὶ οὐκέτι ἔσται αὐτῶν μνεία· καὶ τοὺς ψευδοπροφήτας καὶ τὸ πνεῦμα τὸ ἀκάθαρτον ἐξαρῶ ἀπὸ τῆς γῆς.",
 					"n": 1,
 					"r": [
@@ -6736,7 +6736,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et si quelqu’un prophétise encore, son père et sa mère, qui l’ont engendré, lui diront\u00A0: «\u00A0Tu ne vivras pas, car tu as dit des mensonges, au nom du \u0001Seigneur\u0002\u202F!\u00A0» Et son père et sa mère, qui l’ont engendré, le transperceront pendant qu’il prophétisera.",
 					"la": "Et erit\u00A0: cum prophetaverit quispiam ultra, dicent ei pater ejus et mater ejus, qui genuerunt eum\u00A0: Non vives, quia mendacium locutus es in nomine Domini\u00A0: et configent eum pater ejus et mater ejus, genitores ejus, cum prophetaverit.",
-					"o": "וְהָיָ֗ה כִּֽי־יִנָּבֵ֣א אִישׁ֮ עוֹד֒ וְאָמְר֣וּ אֵ֠לָיו אָבִ֨יו וְאִמּ֤וֹ יֹֽלְדָיו֙ לֹ֣א תִֽחְיֶ֔ה כִּ֛י שֶׁ֥קֶר דִּבַּ֖רְתָּ בְּשֵׁ֣ם יְהוָ֑ה וּדְקָרֻ֜הוּ אָבִ֧יהוּ וְאִמּ֛וֹ יֹלְדָ֖יו בְּהִנָּבְאֽוֹ׃",
+					"o": "וְהָיָה כִּֽי־יִנָּבֵא אִישׁ עוֹד וְאָמְרוּ אֵלָיו אָבִיו וְאִמּוֹ יֹֽלְדָיו לֹא תִֽחְיֶה כִּי שֶׁקֶר דִּבַּרְתָּ בְּשֵׁם יְהוָה וּדְקָרֻהוּ אָבִיהוּ וְאִמּוֹ יֹלְדָיו בְּהִנָּבְאֽוֹ׃",
 					"g": "καὶ ἔσται ἐὰν προφητεύσῃ ἄνθρωπος ἔτι, καὶ ἐρεῖ πρὸς αὐτὸν ὁ πατὴρ αὐτοῦ καὶ ἡ μήτηρ αὐτοῦ, οἱ γεννήσαντες αὐτόν Οὐ ζήσῃ, ὅτι ψευδῆ ἐλάλησας ἐπʼ ὀνόματι Κυρίου· καὶ συμποδιοῦσιν αὐτὸν ὁ πατὴρ αὐτοῦ καὶ ἡ μήτηρ αὐτοῦ, οἱ γεννήσαντες αὐτόν, ἐν τῷ προφητεύειν αὐτόν.",
 					"n": 1,
 					"r": [
@@ -6772,7 +6772,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et il arrivera en ce jour-là\u00A0: Les prophètes auront honte, chacun de sa vision quand il prophétisera, et ils ne revêtiront plus le manteau de poil, en vue de mentir.",
 					"la": "Et erit\u00A0: in die illa confundentur prophetæ, unusquisque ex visione sua cum prophetaverit\u00A0: nec operientur pallio saccino, ut mentiantur\u00A0:",
-					"o": "וְהָיָ֣ה ׀ בַּיּ֣וֹם הַה֗וּא יֵבֹ֧שׁוּ הַנְּבִיאִ֛ים אִ֥ישׁ מֵחֶזְיֹנ֖וֹ בְּהִנָּֽבְאֹת֑וֹ וְלֹ֧א יִלְבְּשׁ֛וּ אַדֶּ֥רֶת שֵׂעָ֖ר לְמַ֥עַן כַּחֵֽשׁ׃",
+					"o": "וְהָיָה ׀ בַּיּוֹם הַהוּא יֵבֹשׁוּ הַנְּבִיאִים אִישׁ מֵחֶזְיֹנוֹ בְּהִנָּֽבְאֹתוֹ וְלֹא יִלְבְּשׁוּ אַדֶּרֶת שֵׂעָר לְמַעַן כַּחֵֽשׁ׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ κείνῃ καταισχυνθήσονται οἱ προφῆται, ἕκαστος ἐκ τῆς ὁράσεως αὐτοῦ ἐν τῷ προφητεύειν αὐτόν, καὶ ἐνδύσονται δέρριν τριχίνην ἀνθʼ ὧν ἐψεύσαντο.",
 					"r": [
 						[
@@ -6802,7 +6802,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Tel dira\u00A0: «\u00A0Je ne suis pas prophète, moi\u202F; moi, je suis un homme qui cultive la terre, car un homme m’a acheté dès ma jeunesse.\u00A0»",
 					"la": "sed dicet\u00A0: Non sum propheta\u00A0: homo agricola ego sum, quoniam Adam exemplum meum ab adolescentia mea.",
-					"o": "וְאָמַ֕ר לֹ֥א נָבִ֖יא אָנֹ֑כִי אִישׁ־עֹבֵ֤ד אֲדָמָה֙ אָנֹ֔כִי כִּ֥י אָדָ֖ם הִקְנַ֥נִי מִנְּעוּרָֽי׃",
+					"o": "וְאָמַר לֹא נָבִיא אָנֹכִי אִישׁ־עֹבֵד אֲדָמָה אָנֹכִי כִּי אָדָם הִקְנַנִי מִנְּעוּרָֽי׃",
 					"g": "καὶ ἐρεῖ Οὐκ εἰμὶ προφήτης ἐγώ, διότι ἄνθρωπος ἐργαζόμενος τὴν γῆν ἐγὼ εἰμι, ὅτι ἄνθρωπος ἐγέννησέν με ἐκ νεότητός μου.",
 					"r": [
 						[
@@ -6816,7 +6816,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et on lui dira\u00A0: «\u00A0Qu’est-ce que ces blessures à tes mains\u202F?\u00A0» et il répondra\u00A0: «\u00A0J’ai reçu ces coups dans la maison de mes amis.\u00A0»",
 					"la": "Et dicetur ei\u00A0: Quid sunt plagæ istæ in medio manuum tuarum\u202F? Et dicet\u00A0: His plagatus sum in domo eorum qui diligebant me.",
-					"o": "וְאָמַ֣ר אֵלָ֔יו מָ֧ה הַמַּכּ֛וֹת הָאֵ֖לֶּה בֵּ֣ין יָדֶ֑יךָ וְאָמַ֕ר אֲשֶׁ֥ר הֻכֵּ֖יתִי בֵּ֥ית מְאַהֲבָֽי׃",
+					"o": "וְאָמַר אֵלָיו מָה הַמַּכּוֹת הָאֵלֶּה בֵּין יָדֶיךָ וְאָמַר אֲשֶׁר הֻכֵּיתִי בֵּית מְאַהֲבָֽי׃",
 					"r": [
 						[
 							23,
@@ -6835,7 +6835,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Epée, réveille-toi contre mon pasteur, contre l’homme qui est mon compagnon, —\u00A0oracle du \u0001Seigneur\u0002 des armées\u202F! Frappe le pasteur, et que le troupeau soit dispersé. Et je ramènerai ma main sur les petit.",
 					"la": "Framea, suscitare super pastorem meum, et super virum cohærentem mihi, dicit Dominus exercituum\u00A0: percute pastorem, et dispergentur oves\u00A0: et convertam manum meam ad parvulos.",
-					"o": "חֶ֗רֶב עוּרִ֤י עַל־רֹעִי֙ וְעַל־גֶּ֣בֶר עֲמִיתִ֔י נְאֻ֖ם יְהוָ֣ה צְבָא֑וֹת הַ֤ךְ אֶת־הָֽרֹעֶה֙ וּתְפוּצֶ֣יןָ הַצֹּ֔אן וַהֲשִׁבֹתִ֥י יָדִ֖י עַל־הַצֹּעֲרִֽים׃",
+					"o": "חֶרֶב עוּרִי עַל־רֹעִי וְעַל־גֶּבֶר עֲמִיתִי נְאֻם יְהוָה צְבָאוֹת הַךְ אֶת־הָֽרֹעֶה וּתְפוּצֶיןָ הַצֹּאן וַהֲשִׁבֹתִי יָדִי עַל־הַצֹּעֲרִֽים׃",
 					"g": "Ῥομφαία, ἐξεγέρθητι ἐπὶ τοὺς ποιμένας μου καὶ ἐπ᾿ ἄνδρα πολίτην μου, λέγει Κύριος ΙΙαντοκράτωρ· πατάξατε τοὺς ποιμένας καὶ ἐκσπάσατε τὰ πρόβατα, καὶ ἐπάξω τὴν χεῖρά μου ἐπὶ τοὺς μικρούς.",
 					"n": 1,
 					"r": [
@@ -6906,7 +6906,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et dans tout le pays, —\u00A0oracle du \u0001Seigneur\u0002,\u00A0— les deux tiers seront exterminés, périront, et l’autre tiers y sera laissé.",
 					"la": "Et erunt in omni terra, dicit Dominus\u00A0: partes duæ in ea dispergentur, et deficient\u00A0: et tertia pars relinquetur in ea.",
-					"o": "וְהָיָ֤ה בְכָל־הָאָ֙רֶץ֙ נְאֻם־יְהוָ֔ה פִּֽי־שְׁנַ֣יִם בָּ֔הּ יִכָּרְת֖וּ יִגְוָ֑עוּ וְהַשְּׁלִשִׁ֖ית יִוָּ֥תֶר בָּֽהּ׃",
+					"o": "וְהָיָה בְכָל־הָאָרֶץ נְאֻם־יְהוָה פִּֽי־שְׁנַיִם בָּהּ יִכָּרְתוּ יִגְוָעוּ וְהַשְּׁלִשִׁית יִוָּתֶר בָּֽהּ׃",
 					"g": "καὶ ἔσται ἐν πάσῃ τῇ γῇ, λέγει Κύριος. τὰ δύο μέρη αὐτῆς ἐξολεθρευθήσεται καὶ ἐκλείψει, τὸ δέ τρίτον ὑπολειφθήσεται ἐν αὐτῇ·",
 					"n": 1,
 					"r": [
@@ -6983,7 +6983,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Je ferai entrer ce tiers dans le feu et je l’épurerai comme on épure l’argent, je l’éprouverai comme on éprouve l’or. Lui, il invoquera mon nom, et moi je l’exaucerai. Je dirai\u00A0: «\u00A0C’est mon peuple\u202F!\u00A0» Et il dira\u00A0: «\u00A0Le \u0001Seigneur\u0002 est mon Dieu\u202F!\u00A0»",
 					"la": "Et ducam tertiam partem per ignem, et uram eos sicut uritur argentum, et probabo eos sicut probatur aurum. Ipse vocabit nomen meum, et ego exaudiam eum. Dicam\u00A0: Populus meus es\u00A0: et ipse dicet\u00A0: Dominus Deus meus.",
-					"o": "וְהֵבֵאתִ֤י אֶת־הַשְּׁלִשִׁית֙ בָּאֵ֔שׁ וּצְרַפְתִּים֙ כִּצְרֹ֣ף אֶת־הַכֶּ֔סֶף וּבְחַנְתִּ֖ים כִּבְחֹ֣ן אֶת־הַזָּהָ֑ב ה֣וּא ׀ יִקְרָ֣א בִשְׁמִ֗י וַֽאֲנִי֙ אֶעֱנֶ֣ה אֹת֔וֹ אָמַ֙רְתִּי֙ עַמִּ֣י ה֔וּא וְה֥וּא יֹאמַ֖ר יְהוָ֥ה אֱלֹהָֽי׃",
+					"o": "וְהֵבֵאתִי אֶת־הַשְּׁלִשִׁית בָּאֵשׁ וּצְרַפְתִּים כִּצְרֹף אֶת־הַכֶּסֶף וּבְחַנְתִּים כִּבְחֹן אֶת־הַזָּהָב הוּא ׀ יִקְרָא בִשְׁמִי וַֽאֲנִי אֶעֱנֶה אֹתוֹ אָמַרְתִּי עַמִּי הוּא וְהוּא יֹאמַר יְהוָה אֱלֹהָֽי׃",
 					"g": "καὶ διάξω τὸ τρίτον διὰ πυρός, καὶ πυρώσω αὐτοὺς ὡς πυροῦται τὸ ἀργύριον, καὶ δοκιμῶ αὐτοὺς ὡς δοκιμάζεται τὸ χρυσίον· αὐτὸς ἐπικαλέσεται τὸ ὄνομά μου, κἀγὼ ἐπακούσομαι αὐτῷ, καὶ ἐρῶ Λαός μου οὗτός ἐστιν, καὶ αὐτὸς ἐρεῖ Κύριος ὁ θεός μοι.",
 					"n": 1,
 					"r": [
@@ -7062,7 +7062,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Voici qu’un jour vient pour le \u0001Seigneur\u0002, et tes dépouilles seront partagées au milieu de toi.",
 					"la": "Ecce venient dies Domini, et dividentur spolia tua in medio tui.",
-					"o": "הִנֵּ֥ה יֽוֹם־בָּ֖א לַֽיהוָ֑ה וְחֻלַּ֥ק שְׁלָלֵ֖ךְ בְּקִרְבֵּֽךְ׃",
+					"o": "הִנֵּה יֽוֹם־בָּא לַֽיהוָה וְחֻלַּק שְׁלָלֵךְ בְּקִרְבֵּֽךְ׃",
 					"g": "Ἴδοὺ ἡμέραι ἔρχονται τοῦ κυρίου, καὶ διαμερισθήσεται τὰ σκῦλά σου ἐν σοί·",
 					"n": 1,
 					"r": [
@@ -7102,7 +7102,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "J’assemblerai toutes les nations devant Jérusalem pour la guerre\u202F; et la ville sera prise, les maisons seront pillées, les femmes violées, et la moitié de la ville partira en captivité\u202F; mais le reste du peuple ne sera pas retranché de la ville.",
 					"la": "Et congregabo omnes gentes ad Jerusalem in prælium\u00A0: et capietur civitas, et vastabuntur domus, et mulieres violabuntur\u00A0: et egredietur media pars civitatis in captivitatem, et reliquum populi non auferetur ex urbe.",
-					"o": "וְאָסַפְתִּ֨י אֶת־כָּל־הַגּוֹיִ֥ם ׀ אֶֽל־יְרוּשָׁלִַם֮ לַמִּלְחָמָה֒ וְנִלְכְּדָ֣ה הָעִ֗יר וְנָשַׁ֙סּוּ֙ הַבָּ֣תִּ֔ים וְהַנָּשִׁ֖ים תשגלנה תִּשָּׁכַ֑בְנָה וְיָצָ֞א חֲצִ֤י הָעִיר֙ בַּגּוֹלָ֔ה וְיֶ֣תֶר הָעָ֔ם לֹ֥א יִכָּרֵ֖ת מִן־הָעִֽיר׃",
+					"o": "וְאָסַפְתִּי אֶת־כָּל־הַגּוֹיִם ׀ אֶֽל־יְרוּשָׁלִַם לַמִּלְחָמָה וְנִלְכְּדָה הָעִיר וְנָשַׁסּוּ הַבָּתִּים וְהַנָּשִׁים תשגלנה תִּשָּׁכַבְנָה וְיָצָא חֲצִי הָעִיר בַּגּוֹלָה וְיֶתֶר הָעָם לֹא יִכָּרֵת מִן־הָעִֽיר׃",
 					"g": "καὶ ἐπισυνάξω πάντα ἔθνη ἐπὶ Ἰερουσαλὴμ εἰς πόλεμον, καὶ ἁλώσεται ἡ πόλις καὶ διαρπαγήσονται αἱ οἰκίαι, καὶ αἱ γυναίκες μολυνθήσονται, καὶ ἐξελεύσεται τὸ ἥμισυ τῆς πόλεως ἐν αἰχμαλωσίᾳ, οἱ δέ κατάλοιποι τοῦ λαοῦ μου οὐ μὴ ἐξολοθρευθῶσιν ἐκ τῆς πόλεως.",
 					"r": [
 						[
@@ -7173,7 +7173,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Et le \u0001Seigneur\u0002 sortira et combattra contre ces nations, comme lorsqu’il combat, en un jour de bataille.",
 					"la": "Et egredietur Dominus, et præliabitur contra gentes illas, sicut præliatus est in die certaminis.",
-					"o": "וְיָצָ֣א יְהוָ֔ה וְנִלְחַ֖ם בַּגּוֹיִ֣ם הָהֵ֑ם כְּי֥וֹם הִֽלָּחֲמ֖ו בְּי֥וֹם קְרָֽב׃",
+					"o": "וְיָצָא יְהוָה וְנִלְחַם בַּגּוֹיִם הָהֵם כְּיוֹם הִֽלָּחֲמו בְּיוֹם קְרָֽב׃",
 					"g": "καὶ ἐξελεύσεται Κύριος καὶ παρατάξεται ἐν τοῖς ἔθνεσιν ἐκείνοις, καθὼς ἡμέρα παρατάξεως αὐτοῦ ἐν ἡμέρᾳ πολέμου.",
 					"n": 1,
 					"r": [
@@ -7216,7 +7216,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ses pieds se poseront en ce jour-là sur la montagne des Oliviers, qui est en face de Jérusalem, du coté de l’orient\u202F; et le mont des Oliviers se fendra par le milieu, vers l’orient et vers l’occident, en une très grande vallée\u202F; une moitié de la montagne reculera vers le septentrion, et l’autre moitié vers le midi\u202F;",
 					"la": "Et stabunt pedes ejus in die illa super montem Olivarum, qui est contra Jerusalem ad orientem\u00A0: et scindetur mons Olivarum ex media parte sui ad orientem et ad occidentem, prærupto grandi valde\u00A0: et separabitur medium montis ad aquilonem, et medium ejus ad meridiem.",
-					"o": "וְעָמְד֣וּ רַגְלָ֣יו בַּיּוֹם־הַ֠הוּא עַל־הַ֨ר הַזֵּתִ֜ים אֲשֶׁ֨ר עַל־פְּנֵ֥י יְרוּשָׁלִַם֮ מִקֶּדֶם֒ וְנִבְקַע֩ הַ֨ר הַזֵּיתִ֤ים מֵֽחֶצְיוֹ֙ מִזְרָ֣חָה וָיָ֔מָּה גֵּ֖יא גְּדוֹלָ֣ה מְאֹ֑ד וּמָ֨שׁ חֲצִ֥י הָהָ֛ר צָפ֖וֹנָה וְחֶצְיוֹ־נֶֽגְבָּה׃",
+					"o": "וְעָמְדוּ רַגְלָיו בַּיּוֹם־הַהוּא עַל־הַר הַזֵּתִים אֲשֶׁר עַל־פְּנֵי יְרוּשָׁלִַם מִקֶּדֶם וְנִבְקַע הַר הַזֵּיתִים מֵֽחֶצְיוֹ מִזְרָחָה וָיָמָּה גֵּיא גְּדוֹלָה מְאֹד וּמָשׁ חֲצִי הָהָר צָפוֹנָה וְחֶצְיוֹ־נֶֽגְבָּה׃",
 					"g": "καὶ στήσονται οἱ πόδες αὐτοῦ ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐπὶ τὸ ὄρος τῶν ἐλαιῶν τὸ κατέναντι Ἰερουσαλὴμ ἐξ ἀνατολῶν· καὶ σχισθήσεται τὸ ὄρος τῶν ἐλαιῶν, τὸ ἥμισυ αὐτοῦ πρὸς ἀνατολὰς καὶ θάλασσαν, χάος μέγα σφόδρα· καὶ κλινεῖ τὸ ἥμισυ τοῦ ὄρους πρὸς βορρᾶν, καὶ τὸ ἥμισυ αὐτοῦ πρὸς νότον·",
 					"r": [
 						[
@@ -7284,7 +7284,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "et vous fuirez par la vallée de mes montagnes, car la vallée des montagnes s’étendra jusqu’à Atsal. Vous fuirez comme vous avez fui devant le tremblement de terre, aux jours d’Osias, roi de Juda. Et le \u0001Seigneur\u0002, mon Dieu, viendra, tous les saints avec toi.",
 					"la": "Et fugietis ad vallem montium eorum, quoniam conjungetur vallis montium usque ad proximum\u00A0: et fugietis sicut fugistis a facie terræmotus in diebus Oziæ regis Juda\u00A0: et veniet Dominus Deus meus, omnesque sancti cum eo.",
-					"o": "וְנַסְתֶּ֣ם גֵּֽיא־הָרַ֗י כִּֽי־יַגִּ֣יעַ גֵּי־הָרִים֮ אֶל־אָצַל֒ וְנַסְתֶּ֗ם כַּאֲשֶׁ֤ר נַסְתֶּם֙ מִפְּנֵ֣י הָרַ֔עַשׁ בִּימֵ֖י עֻזִּיָּ֣ה מֶֽלֶךְ־יְהוּדָ֑ה וּבָא֙ יְהוָ֣ה אֱלֹהַ֔י כָּל־קְדֹשִׁ֖ים עִמָּֽךְ׃",
+					"o": "וְנַסְתֶּם גֵּֽיא־הָרַי כִּֽי־יַגִּיעַ גֵּי־הָרִים אֶל־אָצַל וְנַסְתֶּם כַּאֲשֶׁר נַסְתֶּם מִפְּנֵי הָרַעַשׁ בִּימֵי עֻזִּיָּה מֶֽלֶךְ־יְהוּדָה וּבָא יְהוָה אֱלֹהַי כָּל־קְדֹשִׁים עִמָּֽךְ׃",
 					"g": "καὶ φραχθήσεται ἡ φάραγξ ὀρέων μου, καὶ ἐνκολληθήσεται φάραγξ ὀρέων ἕως Ἰασόδ, καὶ ἐνφραχθήσεται καθὼς ἐνεφράγη ἐν ταῖς ἡμέραις τοῦ σεισμοῦ, ἐν ἡμέραις ζείου βασιλέως Τοὐδα· καὶ ἤξει Κύριος ὁ θεός μου, καὶ πάντες οἱ ἅγιοι μετʼ αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -7358,7 +7358,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "Et il arrivera en ce jour-là\u00A0: Il n’y aura point de lumière, mais du froid et de la glace.",
 					"la": "Et erit in die illa\u00A0: non erit lux, sed frigus et gelu.",
-					"o": "וְהָיָ֖ה בַּיּ֣וֹם הַה֑וּא לֹֽא־יִהְיֶ֣ה א֔וֹר יְקָר֖וֹת יקפאון וְקִפָּאֽוֹן׃",
+					"o": "וְהָיָה בַּיּוֹם הַהוּא לֹֽא־יִהְיֶה אוֹר יְקָרוֹת יקפאון וְקִפָּאֽוֹן׃",
 					"g": "καὶ ἔσται ἐν ἐκείνῃ τῇ ἡμέρᾳ οὐκ ἔσται φῶς καὶ ψύχη καὶ πάγος·",
 					"r": [
 						[
@@ -7393,7 +7393,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Ce sera un jour unique, et il est connu du \u0001Seigneur\u0002\u202F; et il ne sera ni jour ni nuit, et au temps du soir la lumière sera.",
 					"la": "Et erit dies una quæ nota est Domino, non dies neque nox\u00A0: et in tempore vesperi erit lux.",
-					"o": "וְהָיָ֣ה יוֹם־אֶחָ֗ד ה֛וּא יִוָּדַ֥ע לַֽיהוָ֖ה לֹא־י֣וֹם וְלֹא־לָ֑יְלָה וְהָיָ֥ה לְעֵֽת־עֶ֖רֶב יִֽהְיֶה־אֽוֹר׃",
+					"o": "וְהָיָה יוֹם־אֶחָד הוּא יִוָּדַע לַֽיהוָה לֹא־יוֹם וְלֹא־לָיְלָה וְהָיָה לְעֵֽת־עֶרֶב יִֽהְיֶה־אֽוֹר׃",
 					"g": "ἔσται μίαν ἡμέραν, καὶ ἡ ἡμέρα ἐκείνη γνωστὴ τῷ κυρίᾳῳ, καὶ οὐχ ἡμἐρα καὶ οὐ νύξ, καὶ πρὸς ἑσπέραν ἔσται φῶς.",
 					"n": 1,
 					"r": [
@@ -7433,7 +7433,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et il arrivera en ce jour-là\u00A0: Des eaux vives sortiront de Jérusalem, moitié vers la mer orientale, moitié vers la mer occidentale\u202F; il en sera ainsi en été comme en hiver.",
 					"la": "Et erit in die illa\u00A0: exibunt aquæ vivæ de Jerusalem\u00A0: medium earum ad mare orientale, et medium earum ad mare novissimum\u00A0: in æstate et in hieme erunt.",
-					"o": "וְהָיָ֣ה ׀ בַּיּ֣וֹם הַה֗וּא יֵצְא֤וּ מַֽיִם־חַיִּים֙ מִיר֣וּשָׁלִַ֔ם חֶצְיָ֗ם אֶל־הַיָּם֙ הַקַּדְמוֹנִ֔י וְחֶצְיָ֖ם אֶל־הַיָּ֣ם הָאַחֲר֑וֹן בַּקַּ֥יִץ וּבָחֹ֖רֶף יִֽהְיֶֽה׃",
+					"o": "וְהָיָה ׀ בַּיּוֹם הַהוּא יֵצְאוּ מַֽיִם־חַיִּים מִירוּשָׁלִַם חֶצְיָם אֶל־הַיָּם הַקַּדְמוֹנִי וְחֶצְיָם אֶל־הַיָּם הָאַחֲרוֹן בַּקַּיִץ וּבָחֹרֶף יִֽהְיֶֽה׃",
 					"g": "καὶ ἐν τῇ ἡμἰρᾳ ἐκείνῃ ἐξελεύσεται ὕδωρ ζῶν ἐξ Ἰερουσαλήμ, τὸ ἥμισυ αὐτοῦ εἰς τὴν θάλασσαν τὴν πρώτην, καὶ τὸ ἥμισυ αὐτοῦ εἰς τὴυ θάι λασσον τὴν ἐσχάτην, καὶ ἐν θέρει καὶ ἐν ἔαρι ἔσται οὕτως.",
 					"r": [
 						[
@@ -7501,7 +7501,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et le \u0001Seigneur\u0002 deviendra roi sur toute la terre\u202F; en ce jour-là, le \u0001Seigneur\u0002 sera unique, et son nom unique.",
 					"la": "Et erit Dominus rex super omnem terram\u00A0: in die illa erit Dominus unus, et erit nomen ejus unum.",
-					"o": "וְהָיָ֧ה יְהוָ֛ה לְמֶ֖לֶךְ עַל־כָּל־הָאָ֑רֶץ בַּיּ֣וֹם הַה֗וּא יִהְיֶ֧ה יְהוָ֛ה אֶחָ֖ד וּשְׁמ֥וֹ אֶחָֽד׃",
+					"o": "וְהָיָה יְהוָה לְמֶלֶךְ עַל־כָּל־הָאָרֶץ בַּיּוֹם הַהוּא יִהְיֶה יְהוָה אֶחָד וּשְׁמוֹ אֶחָֽד׃",
 					"g": "καὶ ἔσται Κύριος εἰς βασιλέα ἐπὶ πᾶσαν τὴν γῆν· ἐν τῇ ἡμέρᾳ ἐκείνῃ ἔσται Κύριος εἰς, καὶ τὸ ὄνομα αὐτοῦ ἕν,",
 					"n": 1,
 					"r": [
@@ -7578,7 +7578,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Tout le pays sera transformé en plaine, depuis Gabaa jusqu’à Remmon, au midi de Jérusalem. Et Jérusalem sera élevée et occupera son lieu, de la porte de Benjamin jusqu’à l’emplacement de la première porte, jusqu’à la porte de l’Angle, et depuis la tour de Hananéel jusqu’aux pressoirs du roi.",
 					"la": "Et revertetur omnis terra usque ad desertum, de colle Remmon ad austrum Jerusalem\u00A0: et exaltabitur, et habitabit in loco suo, a porta Benjamin usque ad locum portæ prioris, et usque ad portam angulorum, et a turre Hananeel usque ad torcularia regis.",
-					"o": "יִסּ֨וֹב כָּל־הָאָ֤רֶץ כָּעֲרָבָה֙ מִגֶּ֣בַע לְרִמּ֔וֹן נֶ֖גֶב יְרֽוּשָׁלָ֑͏ִם וְֽרָאֲמָה֩ וְיָשְׁבָ֨ה תַחְתֶּ֜יהָ לְמִשַּׁ֣עַר בִּנְיָמִ֗ן עַד־מְק֞וֹם שַׁ֤עַר הָֽרִאשׁוֹן֙ עַד־שַׁ֣עַר הַפִּנִּ֔ים וּמִגְדַּ֣ל חֲנַנְאֵ֔ל עַ֖ד יִקְבֵ֥י הַמֶּֽלֶךְ׃",
+					"o": "יִסּוֹב כָּל־הָאָרֶץ כָּעֲרָבָה מִגֶּבַע לְרִמּוֹן נֶגֶב יְרֽוּשָׁלָ͏ִם וְֽרָאֲמָה וְיָשְׁבָה תַחְתֶּיהָ לְמִשַּׁעַר בִּנְיָמִן עַד־מְקוֹם שַׁעַר הָֽרִאשׁוֹן עַד־שַׁעַר הַפִּנִּים וּמִגְדַּל חֲנַנְאֵל עַד יִקְבֵי הַמֶּֽלֶךְ׃",
 					"g": "κυκλῶν πᾶσαν τὴν γῆν καὶ τὴν ἔρημον ἀπὸ Γάβε ἕως Ῥεμμὼν κατὰ νότον Ἰερουσαλήμ. Ῥαμὰ δὲ ἐπὶ τόπου μενεῖ, ἀπὸ τῆς πύλης Βενιαμεὶν ἕως τοῦ τόπου τῆς πύλης τῆς πρώτης, ἕως τῆς πύλης τῶν γωνιῶν καὶ ἕως τοῦ πύργου Ἀναμεήλ, ἕως τῶν ὑποληνίων τοῦ βασιλέως·",
 					"r": [
 						[
@@ -7637,7 +7637,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "On y habitera, et il n’y aura plus d’anathème\u202F; et Jérusalem reposera en sécurité.",
 					"la": "Et habitabunt in ea, et anathema non erit amplius, sed sedebit Jerusalem secura.",
-					"o": "וְיָ֣שְׁבוּ בָ֔הּ וְחֵ֖רֶם לֹ֣א יִֽהְיֶה־ע֑וֹד וְיָשְׁבָ֥ה יְרוּשָׁלַ֖͏ִם לָבֶֽטַח׃",
+					"o": "וְיָשְׁבוּ בָהּ וְחֵרֶם לֹא יִֽהְיֶה־עוֹד וְיָשְׁבָה יְרוּשָׁלַ͏ִם לָבֶֽטַח׃",
 					"g": "κατοικήσουσιν ἐν αὐτῇ, καὶ ἀνάθεμα οὐκ ἔσται ἔτι, καὶ κατοικήσει Ἰερουσαλὴμ πεποιθότως.",
 					"r": [
 						[
@@ -7657,7 +7657,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Voici quelle sera la plaie dont le \u0001Seigneur\u0002 frappera tous les peuples qui auront combattu contre Jérusalem\u00A0: il fera tomber leur chair en pourriture pendant qu’ils seront sur pied\u202F; leurs yeux pourriront dans leurs orbites, et leur langue pourrira dans leur bouche.",
 					"la": "Et hæc erit plaga qua percutiet Dominus omnes gentes quæ pugnaverunt adversus Jerusalem\u00A0: tabescet caro uniuscujusque stantis super pedes suos\u00A0: et oculi ejus contabescent in foraminibus suis, et lingua eorum contabescet in ore suo.",
-					"o": "וְזֹ֣את ׀ תִּֽהְיֶ֣ה הַמַּגֵּפָ֗ה אֲשֶׁ֨ר יִגֹּ֤ף יְהוָה֙ אֶת־כָּל־הָ֣עַמִּ֔ים אֲשֶׁ֥ר צָבְא֖וּ עַל־יְרוּשָׁלָ֑͏ִם הָמֵ֣ק ׀ בְּשָׂר֗וֹ וְהוּא֙ עֹמֵ֣ד עַל־רַגְלָ֔יו וְעֵינָיו֙ תִּמַּ֣קְנָה בְחֹֽרֵיהֶ֔ן וּלְשׁוֹנ֖וֹ תִּמַּ֥ק בְּפִיהֶֽם׃",
+					"o": "וְזֹאת ׀ תִּֽהְיֶה הַמַּגֵּפָה אֲשֶׁר יִגֹּף יְהוָה אֶת־כָּל־הָעַמִּים אֲשֶׁר צָבְאוּ עַל־יְרוּשָׁלָ͏ִם הָמֵק ׀ בְּשָׂרוֹ וְהוּא עֹמֵד עַל־רַגְלָיו וְעֵינָיו תִּמַּקְנָה בְחֹֽרֵיהֶן וּלְשׁוֹנוֹ תִּמַּק בְּפִיהֶֽם׃",
 					"g": "Καὶ αὕτη ἔσται ἡ πτῶσις ἣν κόψει Κύριος πάντας τοὺς λαοὺς ὅσοι ἐπεστράτευσαν ἐπὶ Ἰερουσαλήμ· τακήσονται αἱ σάρκες αὐτῶν ἑστηκότων ἐπὶ τοὺς πόδας αὐτῶν, καὶ οἱ ὀφθαλμοὶ αὐτῶν όυήσονται ἐκ τῶν ὀπῶν αὐτῶν, καὶ ἡ γλῶσσα αὐτῶν τακήσεται ἐν τῷ στόματι αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -7732,7 +7732,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Et il arrivera en ce jour-là\u00A0: Il y aura de par le \u0001Seigneur\u0002 un grand désarroi parmi eux\u202F; chacun saisira la main de son frère, et ils lèveront la main les uns sur les autres.",
 					"la": "In die illa erit tumultus Domini magnus in eis\u00A0: et apprehendet vir manum proximi sui, et conseretur manus ejus super manum proximi sui.",
-					"o": "וְהָיָה֙ בַּיּ֣וֹם הַה֔וּא תִּֽהְיֶ֧ה מְהֽוּמַת־יְהוָ֛ה רַבָּ֖ה בָּהֶ֑ם וְהֶחֱזִ֗יקוּ אִ֚ישׁ יַ֣ד רֵעֵ֔הוּ וְעָלְתָ֥ה יָד֖וֹ עַל־יַ֥ד רֵעֵֽהוּ׃",
+					"o": "וְהָיָה בַּיּוֹם הַהוּא תִּֽהְיֶה מְהֽוּמַת־יְהוָה רַבָּה בָּהֶם וְהֶחֱזִיקוּ אִישׁ יַד רֵעֵהוּ וְעָלְתָה יָדוֹ עַל־יַד רֵעֵֽהוּ׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ ἔκστασις Κυρίου μεγάλη ἐπʼ αὐτούς· καὶ ἐπιλήμψονται ἕκαστος τῆς χειρὸς τοῦ πλησίον αὐτοῦ, καὶ συμπλακήσεται ἡ χεὶρ αὐτοῦ πρὸς τὴν χείρα τοῦ πλησίον αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -7747,7 +7747,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Juda aussi combattra contre Jérusalem. Et les richesses de toutes les nations d’alentour seront réunies, de l’or, de l’argent et des vêtements en très grande quantité.",
 					"la": "Sed et Judas pugnabit adversus Jerusalem\u00A0: et congregabuntur divitiæ omnium gentium in circuitu, aurum, et argentum, et vestes multæ satis.",
-					"o": "וְגַ֨ם־יְהוּדָ֔ה תִּלָּחֵ֖ם בִּירֽוּשָׁלָ֑͏ִם וְאֻסַּף֩ חֵ֨יל כָּל־הַגּוֹיִ֜ם סָבִ֗יב זָהָ֥ב וָכֶ֛סֶף וּבְגָדִ֖ים לָרֹ֥ב מְאֹֽד׃",
+					"o": "וְגַם־יְהוּדָה תִּלָּחֵם בִּירֽוּשָׁלָ͏ִם וְאֻסַּף חֵיל כָּל־הַגּוֹיִם סָבִיב זָהָב וָכֶסֶף וּבְגָדִים לָרֹב מְאֹֽד׃",
 					"g": "καὶ Ἰούδας παρατάξεται ἐν Ἰερουσαλήμ, καὶ συνάξει τὴν ἰσχὺν πάντων τῶν λαῶν κυκλόθεν, χρυσίον καὶ ἀργύριον καὶ ἱματισμὸν εἰς πλῆθος σφόδρα.",
 					"r": [
 						[
@@ -7766,7 +7766,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Et la plaie qui frappera les chevaux, les mulets, les chameaux, les ânes et toutes les bêtes qui seront dans ces camps sera semblable à cette plaie-là.",
 					"la": "Et sic erit ruina equi, et muli, et cameli, et asini, et omnium jumentorum quæ fuerint in castris illis, sicut ruina hæc.",
-					"o": "וְכֵ֨ן תִּֽהְיֶ֜ה מַגֵּפַ֣ת הַסּ֗וּס הַפֶּ֙רֶד֙ הַגָּמָ֣ל וְהַחֲמ֔וֹר וְכָ֨ל־הַבְּהֵמָ֔ה אֲשֶׁ֥ר יִהְיֶ֖ה בַּמַּחֲנ֣וֹת הָהֵ֑מָּה כַּמַּגֵּפָ֖ה הַזֹּֽאת׃",
+					"o": "וְכֵן תִּֽהְיֶה מַגֵּפַת הַסּוּס הַפֶּרֶד הַגָּמָל וְהַחֲמוֹר וְכָל־הַבְּהֵמָה אֲשֶׁר יִהְיֶה בַּמַּחֲנוֹת הָהֵמָּה כַּמַּגֵּפָה הַזֹּֽאת׃",
 					"g": "καὶ αὕτη ἔσται ἡ πτῶσις τῶν ἵππων καὶ τῶν ἡμιόνων καὶ τῶν καμήλων καὶ τῶν ὄνων καὶ πάντων τῶν κτηνῶν τῶν ὄντων ἐν ταῖς παρεμβολαῖς ἐκείναις, κατὰ τὴν πτῶσιν ταύτην.",
 					"r": [
 						[
@@ -7780,7 +7780,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "Tous ceux qui resteront, de toutes les nations qui seront venues contre Jérusalem, monteront chaque année pour se prosterner devant le Roi le \u0001Seigneur\u0002 des armées, et pour célébrer la fête des Tabernacles.",
 					"la": "Et omnes qui reliqui fuerint de universis gentibus quæ venerunt contra Jerusalem, ascendent ab anno in annum ut adorent regem, Dominum exercituum, et celebrent festivitatem tabernaculorum.",
-					"o": "וְהָיָ֗ה כָּל־הַנּוֹתָר֙ מִכָּל־הַגּוֹיִ֔ם הַבָּאִ֖ים עַל־יְרֽוּשָׁלָ֑͏ִם וְעָל֞וּ מִדֵּ֧י שָׁנָ֣ה בְשָׁנָ֗ה לְהִֽשְׁתַּחֲוֺת֙ לְמֶ֙לֶךְ֙ יְהוָ֣ה צְבָא֔וֹת וְלָחֹ֖ג אֶת־חַ֥ג הַסֻּכּֽוֹת׃",
+					"o": "וְהָיָה כָּל־הַנּוֹתָר מִכָּל־הַגּוֹיִם הַבָּאִים עַל־יְרֽוּשָׁלָ͏ִם וְעָלוּ מִדֵּי שָׁנָה בְשָׁנָה לְהִֽשְׁתַּחֲוֺת לְמֶלֶךְ יְהוָה צְבָאוֹת וְלָחֹג אֶת־חַג הַסֻּכּֽוֹת׃",
 					"g": "καὶ ἔσται ὅσοι ἐὰν καταλιφθῶσιν ἐκ πάντων τῶν ἐθνῶν τῶν ἐλθόντων ἐπὶ Ἰερουσαλήμ, καὶ ἀναβήσονται κατ ἐυιαυτὸν τοῦ προσκυνῆσαι τῷ βασιλεῖ Κυρίῳ Γαντοκράτορι καὶ τοῦ ἑορτάζειν τὴν ἑορτὴν τῆς σκηνοπηγίας.",
 					"n": 1,
 					"r": [
@@ -7812,7 +7812,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Celle des familles de la terre qui ne montera pas à Jérusalem pour se prosterner devant le Roi le \u0001Seigneur\u0002 des armées, il n’y aura pas sur elle de pluie.",
 					"la": "Et erit\u00A0: qui non ascenderit de familiis terræ ad Jerusalem ut adoret regem, Dominum exercituum, non erit super eos imber.",
-					"o": "וְ֠הָיָה אֲשֶׁ֨ר לֹֽא־יַעֲלֶ֜ה מֵאֵ֨ת מִשְׁפְּח֤וֹת הָאָ֙רֶץ֙ אֶל־יְר֣וּשָׁלִַ֔ם לְהִֽשְׁתַּחֲוֺ֔ת לְמֶ֖לֶךְ יְהוָ֣ה צְבָא֑וֹת וְלֹ֥א עֲלֵיהֶ֖ם יִהְיֶ֥ה הַגָּֽשֶׁם׃",
+					"o": "וְהָיָה אֲשֶׁר לֹֽא־יַעֲלֶה מֵאֵת מִשְׁפְּחוֹת הָאָרֶץ אֶל־יְרוּשָׁלִַם לְהִֽשְׁתַּחֲוֺת לְמֶלֶךְ יְהוָה צְבָאוֹת וְלֹא עֲלֵיהֶם יִהְיֶה הַגָּֽשֶׁם׃",
 					"g": "καὶ σται, ὅσοι ἐὰν μὴ ἀναβῶσιν ἐκ πασῶν φυλῶν τῆς γῆς εἰς Ἰερουσαλὴμ τοῦ προσκυνῆσαι τῷ βασιλεῖ Κυρίῳ Παντοκράτορι, καὶ οὗτοι ἐκείνοις προστεθήσονται.",
 					"n": 1,
 					"r": [
@@ -7832,7 +7832,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Et si la famille d’Egypte ne monte pas et ne vient pas, il n’y aura pas non plus de pluie sur elle\u202F; elle sera frappée de la plaie dont le \u0001Seigneur\u0002 frappera les nations qui ne monteront pas pour célébrer la fête des Tabernacles.",
 					"la": "Quod etsi familia Ægypti non ascenderit et non venerit, nec super eos erit\u00A0: sed erit ruina, qua percutiet Dominus omnes gentes quæ non ascenderint ad celebrandam festivitatem tabernaculorum.",
-					"o": "וְאִם־מִשְׁפַּ֨חַת מִצְרַ֧יִם לֹֽא־תַעֲלֶ֛ה וְלֹ֥א בָאָ֖ה וְלֹ֣א עֲלֵיהֶ֑ם תִּֽהְיֶ֣ה הַמַּגֵּפָ֗ה אֲשֶׁ֨ר יִגֹּ֤ף יְהוָה֙ אֶת־הַגּוֹיִ֔ם אֲשֶׁר֙ לֹ֣א יַֽעֲל֔וּ לָחֹ֖ג אֶת־חַ֥ג הַסֻּכּֽוֹת׃",
+					"o": "וְאִם־מִשְׁפַּחַת מִצְרַיִם לֹֽא־תַעֲלֶה וְלֹא בָאָה וְלֹא עֲלֵיהֶם תִּֽהְיֶה הַמַּגֵּפָה אֲשֶׁר יִגֹּף יְהוָה אֶת־הַגּוֹיִם אֲשֶׁר לֹא יַֽעֲלוּ לָחֹג אֶת־חַג הַסֻּכּֽוֹת׃",
 					"g": "ἐὰν δὲ φυλὴ Αἰγύπτου μὴ ἀναβῇ μηδέ ἔλθῃ, καὶ ἐπὶ τούτους ἔσται ἡ πτῶσις ἣν πατάξει Κύριος πάντα τὰ ἔθνη ὅσα ἐὰν μὴ ἀναβῇ τοῦ ἑορτάσαι τὴν ἑορτὴν τῆς σκηνοπηγίας.",
 					"n": 1
 				},
@@ -7840,14 +7840,14 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Telle sera la punition de l’Egypte, et la punition de toutes les nations qui ne monteront pas pour célébrer la fête des Tabernacles.",
 					"la": "Hoc erit peccatum Ægypti, et hoc peccatum omnium gentium quæ non ascenderint ad celebrandam festivitatem tabernaculorum.",
-					"o": "זֹ֥את תִּהְיֶ֖ה חַטַּ֣את מִצְרָ֑יִם וְחַטַּאת֙ כָּל־הַגּוֹיִ֔ם אֲשֶׁר֙ לֹ֣א יַֽעֲל֔וּ לָחֹ֖ג אֶת־חַ֥ג הַסֻּכּֽוֹת׃",
+					"o": "זֹאת תִּהְיֶה חַטַּאת מִצְרָיִם וְחַטַּאת כָּל־הַגּוֹיִם אֲשֶׁר לֹא יַֽעֲלוּ לָחֹג אֶת־חַג הַסֻּכּֽוֹת׃",
 					"g": "αὕτη ἔσται ἡ ἁμαρτία Αἰγύπτου καὶ ἡ ἁμαρτία πάντων τῶν ἐθνῶν, ὅσα ὄν μὴ ἀναβῇ ἑορτάσαι τὴν ἑορτὴν τῆς σκηνοπηγίας."
 				},
 				{
 					"v": 20,
 					"t": "En ce jour-là, il y aura sur les clochettes des chevaux\u00A0: «\u00A0Sainteté au \u0001Seigneur\u0002\u00A0»\u202F; et les chaudières, dans la maison du \u0001Seigneur\u0002, seront comme les coupes devant l’autel.",
 					"la": "In die illa, erit quod super frenum equi est, sanctum Domino\u00A0: et erunt lebetes in domo Domini quasi phialæ coram altari.",
-					"o": "בַּיּ֣וֹם הַה֗וּא יִֽהְיֶה֙ עַל־מְצִלּ֣וֹת הַסּ֔וּס קֹ֖דֶשׁ לַֽיהוָ֑ה וְהָיָ֤ה הַסִּירוֹת֙ בְּבֵ֣ית יְהוָ֔ה כַּמִּזְרָקִ֖ים לִפְנֵ֥י הַמִּזְבֵּֽחַ׃",
+					"o": "בַּיּוֹם הַהוּא יִֽהְיֶה עַל־מְצִלּוֹת הַסּוּס קֹדֶשׁ לַֽיהוָה וְהָיָה הַסִּירוֹת בְּבֵית יְהוָה כַּמִּזְרָקִים לִפְנֵי הַמִּזְבֵּֽחַ׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ ἔσται τὸ ἐπὶ τὸν χαλινὸν τοῦ ἵππου ἅγιον τῷ κυρίῳ Ταντοκράτορι· καὶ ἔσονται οἱ λέβητες ἐν τῷ οἴκῳ Κυρίου ὡς φιάλαι πρὸ προσώπου τοῦ θυσιαστηρίου·",
 					"n": 1,
 					"r": [
@@ -7873,7 +7873,7 @@ Bible.recevoir({
 					"v": 21,
 					"t": "Et toute chaudière dans Jérusalem et dans Juda sera chose consacrée au \u0001Seigneur\u0002 des armées. Et tous ceux qui sacrifieront viendront en prendre et y cuiront leurs viandes, et il n’y aura plus de Chananéen dans la maison du \u0001Seigneur\u0002 des armées, en ce jour-là.",
 					"la": "Et erit omnis lebes in Jerusalem et in Juda sanctificatus Domino exercituum\u00A0: et venient omnes immolantes, et sument ex eis, et coquent in eis\u00A0: et non erit mercator ultra in domo Domini exercituum in die illo.",
-					"o": "וְ֠הָיָה כָּל־סִ֨יר בִּירוּשָׁלִַ֜ם וּבִֽיהוּדָ֗ה קֹ֚דֶשׁ לַיהוָ֣ה צְבָא֔וֹת וּבָ֙אוּ֙ כָּל־הַזֹּ֣בְחִ֔ים וְלָקְח֥וּ מֵהֶ֖ם וּבִשְּׁל֣וּ בָהֶ֑ם וְלֹא־יִהְיֶ֨ה כְנַעֲנִ֥י ע֛וֹד בְּבֵית־יְהוָ֥ה צְבָא֖וֹת בַּיּ֥וֹם הַהֽוּא׃ 211 14 4 4",
+					"o": "וְהָיָה כָּל־סִיר בִּירוּשָׁלִַם וּבִֽיהוּדָה קֹדֶשׁ לַיהוָה צְבָאוֹת וּבָאוּ כָּל־הַזֹּבְחִים וְלָקְחוּ מֵהֶם וּבִשְּׁלוּ בָהֶם וְלֹא־יִהְיֶה כְנַעֲנִי עוֹד בְּבֵית־יְהוָה צְבָאוֹת בַּיּוֹם הַהֽוּא׃ 211 14 4 4",
 					"g": "καὶ ἔσται πᾶς λέβης ἐν Ἰερουσαλὴμ καὶ ἐν τῷ Ἰούδᾳ ἅγιος τῷ κυρίῳ Ιαντοκράτορι· καὶ ἥξουσιν πάντες οἱ θυσιάζοντες καὶ λήμψονται ἐξ αὐτῶν καὶ ἑψήσουσιν ἐν αὐτοῖς, καὶ οὐκ ἔσται Καναναῖος ἔτι ἐν τῷ οἴκῳ Κυρίου Ιαντοκράτορος ἐν τῇ ἡμέρᾳ ἐκείνῃ.",
 					"n": 1,
 					"r": [

@@ -13,7 +13,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "La parole du \u0001Seigneur\u0002 qui fut adressée à Sophonie, fils de Chusi, fils de Godolias, fils d’Amarias, fils d’Ezéchias, dans les jours de Josias, fils d’Amon, roi de Juda.",
 					"la": "Verbum Domini quod factum est ad Sophoniam, filium Chusi, filii Godoliæ, filii Amariæ, filii Ezeciæ, in diebus Josiæ, filii Amon, regis Judæ.",
-					"o": "דְּבַר־יְהוָ֣ה ׀ אֲשֶׁ֣ר הָיָ֗ה אֶל־צְפַנְיָה֙ בֶּן־כּוּשִׁ֣י בֶן־גְּדַלְיָ֔ה בֶּן־אֲמַרְיָ֖ה בֶּן־חִזְקִיָּ֑ה בִּימֵ֛י יֹאשִׁיָּ֥הוּ בֶן־אָמ֖וֹן מֶ֥לֶךְ יְהוּדָֽה׃",
+					"o": "דְּבַר־יְהוָה ׀ אֲשֶׁר הָיָה אֶל־צְפַנְיָה בֶּן־כּוּשִׁי בֶן־גְּדַלְיָה בֶּן־אֲמַרְיָה בֶּן־חִזְקִיָּה בִּימֵי יֹאשִׁיָּהוּ בֶן־אָמוֹן מֶלֶךְ יְהוּדָֽה׃",
 					"g": "ΑΟΓΟΣ Κυρίου ὃς ἐγενήθη πρὸς Σοφονίαν τὸν τοῦ Χουσεὶ υἱὸν Γοδολίου τοῦ Ἀμορίου τοῦ Ἑζεκίου ἐν ἡμέραις Ἰωσείου υἱοῦ Ἀμὼν βασιλέως Ἰούδα.",
 					"n": 1,
 					"r": [
@@ -34,7 +34,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "J’enlèverai tout de dessus la face de la terre, —\u00A0oracle du \u0001Seigneur\u0002\u202F;",
 					"la": "Congregans congregabo omnia a facie terræ, dicit Dominus\u00A0:",
-					"o": "אָסֹ֨ף אָסֵ֜ף כֹּ֗ל מֵעַ֛ל פְּנֵ֥י הָאֲדָמָ֖ה נְאֻם־יְהוָֽה׃",
+					"o": "אָסֹף אָסֵף כֹּל מֵעַל פְּנֵי הָאֲדָמָה נְאֻם־יְהוָֽה׃",
 					"g": "Ἐκλείψει ἐκλιπέτω ἀπὸ προσώπου τῆς γῆς, λέγει Κύριος·",
 					"n": 1,
 					"r": [
@@ -55,7 +55,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "j’enlèverai les hommes et les bêtes, j’enlèverai les oiseaux du ciel et les poissons de la mer, et les scandales avec les impies, et j’exterminerai l’homme de dessus la face de la terre, —\u00A0oracle du \u0001Seigneur\u0002.",
 					"la": "congregans hominem et pecus, congregans volatilia cæli et pisces maris\u00A0: et ruinæ impiorum erunt, et disperdam homines a facie terræ, dicit Dominus.",
-					"o": "אָסֵ֨ף אָדָ֜ם וּבְהֵמָ֗ה אָסֵ֤ף עוֹף־הַשָּׁמַ֙יִם֙ וּדְגֵ֣י הַיָּ֔ם וְהַמַּכְשֵׁל֖וֹת אֶת־הָרְשָׁעִ֑ים וְהִכְרַתִּ֣י אֶת־הָאָדָ֗ם מֵעַ֛ל פְּנֵ֥י הָאֲדָמָ֖ה נְאֻם־יְהוָֽה׃",
+					"o": "אָסֵף אָדָם וּבְהֵמָה אָסֵף עוֹף־הַשָּׁמַיִם וּדְגֵי הַיָּם וְהַמַּכְשֵׁלוֹת אֶת־הָרְשָׁעִים וְהִכְרַתִּי אֶת־הָאָדָם מֵעַל פְּנֵי הָאֲדָמָה נְאֻם־יְהוָֽה׃",
 					"g": "ἐκλιπέτω ἄνθρωπος καὶ κτήνη, ἐκλιπέτω τὰ πετεινὰ τοῦ οὐρανοῦ καὶ οἱ ἰχθύες τῆς θαλάσσης· καὶ ἀσθενήσουσιν οἱ ἀσεβεῖς, καὶ ἐξαρῶ τοὺς ἀνόμους ἀπὸ προσώπου τῆς γῆς, λέγει Κύριος.",
 					"n": 1,
 					"r": [
@@ -75,7 +75,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Et j’étendrai ma main sur Juda, et sur tous les habitants de Jérusalem, et j’exterminerai de ce lieu le reste de Baal, le nom de ses ministres en même temps que les prêtres\u202F;",
 					"la": "Et extendam manum meam super Judam et super omnes habitantes Jerusalem\u00A0: et disperdam de loco hoc reliquias Baal, et nomina ædituorum cum sacerdotibus\u202F;",
-					"o": "וְנָטִ֤יתִי יָדִי֙ עַל־יְהוּדָ֔ה וְעַ֖ל כָּל־יוֹשְׁבֵ֣י יְרוּשָׁלָ֑͏ִם וְהִכְרַתִּ֞י מִן־הַמָּק֤וֹם הַזֶּה֙ אֶת־שְׁאָ֣ר הַבַּ֔עַל אֶת־שֵׁ֥ם הַכְּמָרִ֖ים עִם־הַכֹּהֲנִֽים׃",
+					"o": "וְנָטִיתִי יָדִי עַל־יְהוּדָה וְעַל כָּל־יוֹשְׁבֵי יְרוּשָׁלָ͏ִם וְהִכְרַתִּי מִן־הַמָּקוֹם הַזֶּה אֶת־שְׁאָר הַבַּעַל אֶת־שֵׁם הַכְּמָרִים עִם־הַכֹּהֲנִֽים׃",
 					"g": "καὶ ἐκτενῶ τὴν χεῖρά μου ἐπὶ Ἰούδαν καὶ ἐπὶ πάντας τοὺς κατοικοῦντας Ἰερουσαλήμ· καὶ ἐξαρῶ ἐκ τοῦ τόπου τούτου τὰ ὀνόματα τῆς Βάαλ καὶ τὰ ὀνόματα τῶν ἱερέων,",
 					"r": [
 						[
@@ -95,7 +95,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "et ceux qui se prosternent sur les toits, devant l’armée des cieux\u202F; et ceux qui se prosternent en faisant serment au \u0001Seigneur\u0002, tout en jurant par leur roi\u202F;",
 					"la": "et eos qui adorant super tecta militiam cæli, et adorant et jurant in Domino, et jurant in Melchom\u202F;",
-					"o": "וְאֶת־הַמִּשְׁתַּחֲוִ֥ים עַל־הַגַּגּ֖וֹת לִצְבָ֣א הַשָּׁמָ֑יִם וְאֶת־הַמִּֽשְׁתַּחֲוִים֙ הַנִּשְׁבָּעִ֣ים לַֽיהוָ֔ה וְהַנִּשְׁבָּעִ֖ים בְּמַלְכָּֽם׃",
+					"o": "וְאֶת־הַמִּשְׁתַּחֲוִים עַל־הַגַּגּוֹת לִצְבָא הַשָּׁמָיִם וְאֶת־הַמִּֽשְׁתַּחֲוִים הַנִּשְׁבָּעִים לַֽיהוָה וְהַנִּשְׁבָּעִים בְּמַלְכָּֽם׃",
 					"g": "καὶ τοὺς προσκυνοῦντας ἐπὶ τὰ δώματα τῇ στρατιᾷ τοῦ οὐρανοῦ, καὶ τοὺς προσκυνοῦντας καὶ τοὺς ὀμνύοντας κατὰ τοῦ κυρίου, καὶ τοὺς ὀμνύοντας κατὰ τοῦ βασιλέως αὐτῶν,",
 					"n": 1,
 					"r": [
@@ -165,7 +165,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "et ceux qui se détournent du \u0001Seigneur\u0002, qui ne cherchent pas le \u0001Seigneur\u0002, et ne se soucient pas de lui.",
 					"la": "et qui avertuntur de post tergum Domini, et qui non quæsierunt Dominum, nec investigaverunt eum.",
-					"o": "וְאֶת־הַנְּסוֹגִ֖ים מֵאַחֲרֵ֣י יְהוָ֑ה וַאֲשֶׁ֛ר לֹֽא־בִקְשׁ֥וּ אֶת־יְהוָ֖ה וְלֹ֥א דְרָשֻֽׁהוּ׃",
+					"o": "וְאֶת־הַנְּסוֹגִים מֵאַחֲרֵי יְהוָה וַאֲשֶׁר לֹֽא־בִקְשׁוּ אֶת־יְהוָה וְלֹא דְרָשֻֽׁהוּ׃",
 					"g": "καὶ τοὺς ἐκκλίνοντας ἀπὸ τοῦ κυρίου, καὶ τοὺς μὴ ζητοῦντας τὸν κύριον, καὶ τοὺς μὴ ἀντεχομένους τοῦ κυρίου.",
 					"n": 1,
 					"r": [
@@ -237,7 +237,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Silence devant le \u0001Seigneur\u0002 Dieu\u202F! Car le jour du \u0001Seigneur\u0002 est proche\u202F; car le \u0001Seigneur\u0002 a préparé un sacrifice, il a consacré ses invités.",
 					"la": "Silete a facie Domini Dei, quia juxta est dies Domini\u00A0: quia præparavit Dominus hostiam\u202F; sanctificavit vocatos suos.",
-					"o": "הַ֕ס מִפְּנֵ֖י אֲדֹנָ֣י יְהוִ֑ה כִּ֤י קָרוֹב֙ י֣וֹם יְהוָ֔ה כִּֽי־הֵכִ֧ין יְהוָ֛ה זֶ֖בַח הִקְדִּ֥ישׁ קְרֻאָֽיו׃",
+					"o": "הַס מִפְּנֵי אֲדֹנָי יְהוִה כִּי קָרוֹב יוֹם יְהוָה כִּֽי־הֵכִין יְהוָה זֶבַח הִקְדִּישׁ קְרֻאָֽיו׃",
 					"g": "Εὐλαβεῖσθε ἀπὸ προσώπου Κυρίου τοῦ θεοῦ, διότι ἐγγὺς ἡμέρα τοῦ κυρίου, ὅτι ἡτοίμακεν Κύριος τὴν θυσίαν αὐτοῦ, ἡγίακεν τοὺς κλητοὺς αὐτοῦ.",
 					"n": 1,
 					"r": [
@@ -309,7 +309,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "Et il arrivera\u00A0: Au jour du sacrifice du \u0001Seigneur\u0002, je châtierai les princes, et les fils de roi, et tous ceux qui revêtent des vêtements étrangers.",
 					"la": "Et erit\u00A0: in die hostiæ Domini, visitabo super principes, et super filios regis, et super omnes qui induti sunt veste peregrina\u202F;",
-					"o": "וְהָיָ֗ה בְּיוֹם֙ זֶ֣בַח יְהוָ֔ה וּפָקַדְתִּ֥י עַל־הַשָּׂרִ֖ים וְעַל־בְּנֵ֣י הַמֶּ֑לֶךְ וְעַ֥ל כָּל־הַלֹּבְשִׁ֖ים מַלְבּ֥וּשׁ נָכְרִֽי׃",
+					"o": "וְהָיָה בְּיוֹם זֶבַח יְהוָה וּפָקַדְתִּי עַל־הַשָּׂרִים וְעַל־בְּנֵי הַמֶּלֶךְ וְעַל כָּל־הַלֹּבְשִׁים מַלְבּוּשׁ נָכְרִֽי׃",
 					"g": "καὶ ἔσται ἐν ἡμέρᾳ θυσίας Κυρίου καὶ ἐκδικήσω ἐπὶ τοὺς ἄρχοντας καὶ ἐπὶ τὸν οἶκον τοῦ βασιλέως καὶ ἐπὶ πάντας τοὺς ἐνδεδυμένους ἐνδύματα ἀλλότρια·",
 					"n": 1,
 					"r": [
@@ -324,7 +324,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Et je châtierai en ce jour-là tous ceux qui sautent par-dessus le seuil, qui remplissent de violence et de fraude la maison de leur maître.",
 					"la": "et visitabo super omnem qui arroganter ingreditur super limen in die illa, qui complent domum Domini Dei sui iniquitate et dolo.",
-					"o": "וּפָקַדְתִּ֗י עַ֧ל כָּל־הַדּוֹלֵ֛ג עַל־הַמִּפְתָּ֖ן בַּיּ֣וֹם הַה֑וּא הַֽמְמַלְאִ֛ים בֵּ֥ית אֲדֹנֵיהֶ֖ם חָמָ֥ס וּמִרְמָֽה׃",
+					"o": "וּפָקַדְתִּי עַל כָּל־הַדּוֹלֵג עַל־הַמִּפְתָּן בַּיּוֹם הַהוּא הַֽמְמַלְאִים בֵּית אֲדֹנֵיהֶם חָמָס וּמִרְמָֽה׃",
 					"g": "καὶ ἐκδικήσω ἐμφανῶς ἐπὶ τὰ πρόπυλα ἐν ἐκείνῃ τῇ ἡμέρᾳ, τοὺς πληροῦντας τὸν οἶκον Κυρίου θεοῦ αὐτῶν ἀσεβείας καὶ δόλου.",
 					"r": [
 						[
@@ -343,7 +343,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Et il arrivera en ce jour-là, —\u00A0oracle du \u0001Seigneur\u0002\u00A0: De la porte des poissons retentiront des cris, de la seconde ville des gémissements, et des collines un grand fracas.",
 					"la": "Et erit in die illa, dicit Dominus, vox clamoris a porta piscium, et ululatus a Secunda, et contritio magna a collibus.",
-					"o": "וְהָיָה֩ בַיּ֨וֹם הַה֜וּא נְאֻם־יְהוָ֗ה ק֤וֹל צְעָקָה֙ מִשַּׁ֣עַר הַדָּגִ֔ים וִֽילָלָ֖ה מִן־הַמִּשְׁנֶ֑ה וְשֶׁ֥בֶר גָּד֖וֹל מֵהַגְּבָעֽוֹת׃",
+					"o": "וְהָיָה בַיּוֹם הַהוּא נְאֻם־יְהוָה קוֹל צְעָקָה מִשַּׁעַר הַדָּגִים וִֽילָלָה מִן־הַמִּשְׁנֶה וְשֶׁבֶר גָּדוֹל מֵהַגְּבָעֽוֹת׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ, λέγει Κύριος, φωνὴ κραυγῆς ἀπὸ πύλης ἀποκεντούντων, καὶ ὀλολυγμὸς ἀπὸ τῆς δευτέρας, καὶ συντριμμὸς μέγας ἀπὸ τῶν βουνῶν.",
 					"n": 1,
 					"r": [
@@ -385,7 +385,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Gémissez, habitants du Mortier, car tout le peuple chananéen est anéanti, tous ceux qui sont chargés d’argent sont exterminés.",
 					"la": "Ululate, habitatores Pilæ\u00A0: conticuit omnis populus Chanaan, disperierunt omnes involuti argento.",
-					"o": "הֵילִ֖ילוּ יֹשְׁבֵ֣י הַמַּכְתֵּ֑שׁ כִּ֤י נִדְמָה֙ כָּל־עַ֣ם כְּנַ֔עַן נִכְרְת֖וּ כָּל־נְטִ֥ילֵי כָֽסֶף׃",
+					"o": "הֵילִילוּ יֹשְׁבֵי הַמַּכְתֵּשׁ כִּי נִדְמָה כָּל־עַם כְּנַעַן נִכְרְתוּ כָּל־נְטִילֵי כָֽסֶף׃",
 					"g": "θρηνήσατε, οἱ κατοικοῦντες τὴν κατακεκομμένην, ὅτι ὡμοιώθη πᾶς ὁ λαὸς Χανάαν, ἐξωλεθρεύθησαν πάντες οἱ ἐπηρμένοι ἀργυρίῳ.",
 					"r": [
 						[
@@ -415,7 +415,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Et il arrivera en ce temps-là\u00A0: Je fouillerai Jérusalem avec des lanternes, et je châtierai les hommes figés sur leur lie, qui disent en leur cœur\u00A0: «\u00A0Le \u0001Seigneur\u0002 ne fait ni bien ni mal\u202F!\u00A0»",
 					"la": "Et erit in tempore illo\u00A0: scrutabor Jerusalem in lucernis, et visitabo super viros defixos in fæcibus suis, qui dicunt in cordibus suis\u00A0: Non faciet bene Dominus, et non faciet male.",
-					"o": "וְהָיָה֙ בָּעֵ֣ת הַהִ֔יא אֲחַפֵּ֥שׂ אֶת־יְרוּשָׁלַ֖͏ִם בַּנֵּר֑וֹת וּפָקַדְתִּ֣י עַל־הָאֲנָשִׁ֗ים הַקֹּֽפְאִים֙ עַל־שִׁמְרֵיהֶ֔ם הָאֹֽמְרִים֙ בִּלְבָבָ֔ם לֹֽא־יֵיטִ֥יב יְהוָ֖ה וְלֹ֥א יָרֵֽעַ׃",
+					"o": "וְהָיָה בָּעֵת הַהִיא אֲחַפֵּשׂ אֶת־יְרוּשָׁלַ͏ִם בַּנֵּרוֹת וּפָקַדְתִּי עַל־הָאֲנָשִׁים הַקֹּֽפְאִים עַל־שִׁמְרֵיהֶם הָאֹֽמְרִים בִּלְבָבָם לֹֽא־יֵיטִיב יְהוָה וְלֹא יָרֵֽעַ׃",
 					"g": "καὶ ἔσται ἐν τῇ ἡμέρᾳ ἐκείνῃ ἐξερευνήσω τὴν Ἰερουσαλὴμ μετὰ λύχνου, καὶ ἐκδικήσω ἐπὶ τοὺς ἄνδρας τοὺς καταφρονοῦντας ἐπὶ τὰ φυλάγματα αὐτῶν· οἱ δὲ λέγοντες ἐν ταῖς καρδίαις αὐτῶν Οὐ μὴ ἀγαθοποιήσῃ Κύριος οὐδὲ μὴ κακώσῃ,",
 					"n": 1,
 					"r": [
@@ -468,7 +468,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Leurs biens seront livrés au pillage, et leurs maisons à la dévastation\u202F; ils bâtiront des maisons, et ils n’y habiteront point\u202F; ils planteront des vignes, et ils n’en boiront pas le vin.",
 					"la": "Et erit fortitudo eorum in direptionem, et domus eorum in desertum\u00A0: et ædificabunt domos, et non habitabunt\u202F; et plantabunt vineas, et non bibent vinum earum.",
-					"o": "וְהָיָ֤ה חֵילָם֙ לִמְשִׁסָּ֔ה וּבָתֵּיהֶ֖ם לִשְׁמָמָ֑ה וּבָנ֤וּ בָתִּים֙ וְלֹ֣א יֵשֵׁ֔בוּ וְנָטְע֣וּ כְרָמִ֔ים וְלֹ֥א יִשְׁתּ֖וּ אֶת־יֵינָֽם׃",
+					"o": "וְהָיָה חֵילָם לִמְשִׁסָּה וּבָתֵּיהֶם לִשְׁמָמָה וּבָנוּ בָתִּים וְלֹא יֵשֵׁבוּ וְנָטְעוּ כְרָמִים וְלֹא יִשְׁתּוּ אֶת־יֵינָֽם׃",
 					"g": "καὶ ἔσται ἡ δύναμις αὐτῶν εἰς διαρπαγήν, καὶ οἱ οἶκοι αὐτῶν εἰς ἀφανισμόν· καὶ οἰκοδομήσουσιν οἰκίας καὶ οὐ μὴ κατοικήσουσιν ἐν αὐταῖς, καὶ καταφυτεύσουσιν ἀμπελῶνας καὶ οὐ μὴ πίωσιν τὸν οἶνον αὐτῶν.",
 					"r": [
 						[
@@ -512,7 +512,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Il est proche le grand jour du \u0001Seigneur\u0002, il est proche, il vient en toute hâte\u202F! On l’entend venir, le jour du \u0001Seigneur\u0002\u202F! L’homme brave y poussera des cris amers.",
 					"la": "Juxta est dies Domini magnus\u00A0: juxta est, et velox nimis. Vox diei Domini amara\u00A0: tribulabitur ibi fortis.",
-					"o": "קָר֤וֹב יוֹם־יְהוָה֙ הַגָּד֔וֹל קָר֖וֹב וּמַהֵ֣ר מְאֹ֑ד ק֚וֹל י֣וֹם יְהוָ֔ה מַ֥ר צֹרֵ֖חַ שָׁ֥ם גִּבּֽוֹר׃",
+					"o": "קָרוֹב יוֹם־יְהוָה הַגָּדוֹל קָרוֹב וּמַהֵר מְאֹד קוֹל יוֹם יְהוָה מַר צֹרֵחַ שָׁם גִּבּֽוֹר׃",
 					"g": "Ὅτι ἐγγὺς ἡμέρα Κυρίου ἡ μεγάλη, ἐγγὺς καὶ ταχεῖα σφόδρα· φωνὴ ἡμέρας Κυρίου πικρὰ καὶ σκληρὰ τέτακται, δυνατή.",
 					"n": 1,
 					"r": [
@@ -579,7 +579,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "C’est un jour de fureur que ce jour-là, un jour d’angoisse et d’affliction, un jour de désolation et de ruine, un jour de ténèbres et d’obscurité, un jour de nuages et d’épais brouillards,",
 					"la": "Dies iræ dies illa, dies tribulationis et angustiæ, dies calamitatis et miseriæ, dies tenebrarum et caliginis, dies nebulæ et turbinis,",
-					"o": "י֥וֹם עֶבְרָ֖ה הַיּ֣וֹם הַה֑וּא י֧וֹם צָרָ֣ה וּמְצוּקָ֗ה י֤וֹם שֹׁאָה֙ וּמְשׁוֹאָ֔ה י֥וֹם חֹ֙שֶׁךְ֙ וַאֲפֵלָ֔ה י֥וֹם עָנָ֖ן וַעֲרָפֶֽל׃",
+					"o": "יוֹם עֶבְרָה הַיּוֹם הַהוּא יוֹם צָרָה וּמְצוּקָה יוֹם שֹׁאָה וּמְשׁוֹאָה יוֹם חֹשֶׁךְ וַאֲפֵלָה יוֹם עָנָן וַעֲרָפֶֽל׃",
 					"g": "ἡμέρα ὀργῆς, ἡ ἡμέρα ἐκείνη, ἡμέρα θλίψεως καὶ ἀνάγκης, ἡμέρα ἀωρίας καὶ ἀφανισμοῦ, ἡμέρα σκότους καὶ γνόφου, ἡμέρα νεφέλης καὶ ὁμίχλης,",
 					"r": [
 						[
@@ -604,7 +604,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "un jour de trompette et d’alarme, sur les villes fortes et les créneaux élevés.",
 					"la": "dies tubæ et clangoris super civitates munitas, et super angulos excelsos.",
-					"o": "י֥וֹם שׁוֹפָ֖ר וּתְרוּעָ֑ה עַ֚ל הֶעָרִ֣ים הַבְּצֻר֔וֹת וְעַ֖ל הַפִּנּ֥וֹת הַגְּבֹהֽוֹת׃",
+					"o": "יוֹם שׁוֹפָר וּתְרוּעָה עַל הֶעָרִים הַבְּצֻרוֹת וְעַל הַפִּנּוֹת הַגְּבֹהֽוֹת׃",
 					"g": "ἡμέρα σάλπιγγος καὶ κραυγῆς ἐπὶ τὰς πόλεις τὰς ὀχυρὰς καὶ ἐπὶ τὰς γωνίας τὰς ὑψηλάς.",
 					"r": [
 						[
@@ -635,7 +635,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Je mettrai les hommes dans la détresse, et ils marcheront comme des aveugles, parce qu’ils ont péché contre le \u0001Seigneur\u0002\u202F; leur sang sera répandu comme la poussière\u202F; et leur chair comme du fumier.",
 					"la": "Et tribulabo homines, et ambulabunt ut cæci, quia Domino peccaverunt\u202F; et effundetur sanguis eorum sicut humus, et corpora eorum sicut stercora.",
-					"o": "וַהֲצֵרֹ֣תִי לָאָדָ֗ם וְהָֽלְכוּ֙ כַּֽעִוְרִ֔ים כִּ֥י לַֽיהוָ֖ה חָטָ֑אוּ וְשֻׁפַּ֤ךְ דָּמָם֙ כֶּֽעָפָ֔ר וּלְחֻמָ֖ם כַּגְּלָלִֽים׃",
+					"o": "וַהֲצֵרֹתִי לָאָדָם וְהָֽלְכוּ כַּֽעִוְרִים כִּי לַֽיהוָה חָטָאוּ וְשֻׁפַּךְ דָּמָם כֶּֽעָפָר וּלְחֻמָם כַּגְּלָלִֽים׃",
 					"g": "καὶ ἐκθλίψω τοὺς ἀνθρώπους, καὶ πορεύσονται ὡς τυφλοί, ὅτι τῷ κυρίῳ ἐξήμαρτον· καὶ ἐκχεεῖ τὸ αἷμα αὐτῶν ὡς χοῦν, καὶ τὰς σάρκας αὐτῶν ὡς βόλβιτα·",
 					"n": 1,
 					"r": [
@@ -655,7 +655,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Ni leur argent, ni leur or ne pourront les délivrer\u202F; au jour de la fureur du \u0001Seigneur\u0002\u202F; par le feu de sa jalousie, toute la terre sera dévorée\u202F; car il fera une destruction totale, une ruine soudaine, de tous les habitants de la terre.",
 					"la": "Sed et argentum eorum et aurum eorum non poterit liberare eos in die iræ Domini\u00A0: in igne zeli ejus devorabitur omnis terra, quia consummationem cum festinatione faciet cunctis habitantibus terram.",
-					"o": "גַּם־כַּסְפָּ֨ם גַּם־זְהָבָ֜ם לֹֽא־יוּכַ֣ל לְהַצִּילָ֗ם בְּיוֹם֙ עֶבְרַ֣ת יְהוָ֔ה וּבְאֵשׁ֙ קִנְאָת֔וֹ תֵּאָכֵ֖ל כָּל־הָאָ֑רֶץ כִּֽי־כָלָ֤ה אַךְ־נִבְהָלָה֙ יַֽעֲשֶׂ֔ה אֵ֥ת כָּל־יֹשְׁבֵ֖י הָאָֽרֶץ׃",
+					"o": "גַּם־כַּסְפָּם גַּם־זְהָבָם לֹֽא־יוּכַל לְהַצִּילָם בְּיוֹם עֶבְרַת יְהוָה וּבְאֵשׁ קִנְאָתוֹ תֵּאָכֵל כָּל־הָאָרֶץ כִּֽי־כָלָה אַךְ־נִבְהָלָה יַֽעֲשֶׂה אֵת כָּל־יֹשְׁבֵי הָאָֽרֶץ׃",
 					"g": "καὶ τὸ ἀργύριον αὐτῶν καὶ τὸ χρυσίον αὐτῶν οὐ μὴ δύνηται ἐξελέσθαι αὐτοὺς ἐν ἡμέρᾳ ὀργῆς Κυρίου. καὶ ἐν πυρὶ ζήλους αὐτοῦ καταναλωθήσεται πᾶσα ἡ γῆ, διότι συντέλειαν καὶ σπουδὴν ποιήσει ἐπὶ πάντας τοὺς κατοικοῦντας τὴν γῆν.",
 					"n": 1,
 					"r": [
@@ -712,7 +712,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Recueillez-vous, rentrez en vous-mêmes, race sans pudeur,",
 					"la": "Convenite, congregamini, gens non amabilis,",
-					"o": "הִֽתְקוֹשְׁשׁ֖וּ וָק֑וֹשּׁוּ הַגּ֖וֹי לֹ֥א נִכְסָֽף׃",
+					"o": "הִֽתְקוֹשְׁשׁוּ וָקוֹשּׁוּ הַגּוֹי לֹא נִכְסָֽף׃",
 					"g": "Συνάχθητε καὶ συνδέθητε, τὸ ἔθνος τὸ ἀπαίδευτον,",
 					"r": [
 						[
@@ -784,7 +784,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "avant que le décret ait enfanté, que le jour ait passé comme la paille\u202F; avant que vienne sur vous l’ardeur de la colère du \u0001Seigneur\u0002, avant que vienne sur vous le jour de la colère du \u0001Seigneur\u0002.",
 					"la": "priusquam pariat jussio quasi pulverem transeuntem diem, antequam veniat super vos ira furoris Domini, antequam veniat super vos dies indignationis Domini.",
-					"o": "בְּטֶ֙רֶם֙ לֶ֣דֶת חֹ֔ק כְּמֹ֖ץ עָ֣בַר י֑וֹם בְּטֶ֣רֶם ׀ לֹא־יָב֣וֹא עֲלֵיכֶ֗ם חֲרוֹן֙ אַף־יְהוָ֔ה בְּטֶ֙רֶם֙ לֹא־יָב֣וֹא עֲלֵיכֶ֔ם י֖וֹם אַף־יְהוָֽה׃",
+					"o": "בְּטֶרֶם לֶדֶת חֹק כְּמֹץ עָבַר יוֹם בְּטֶרֶם ׀ לֹא־יָבוֹא עֲלֵיכֶם חֲרוֹן אַף־יְהוָה בְּטֶרֶם לֹא־יָבוֹא עֲלֵיכֶם יוֹם אַף־יְהוָֽה׃",
 					"g": "πρὸ τοῦ γενέσθαι ὑμᾶς ὡς ἄνθος παραπορευόμενον, πρὸ τοῦ ἐπελθεῖν ἐφʼ ὑμᾶς ὀργὴν Κυρίου, πρὸ τοῦ ἐπελθεῖν ἐφʼ ὑμᾶς ἡμέραν θυμοῦ Κυρίου.",
 					"n": 1,
 					"r": [
@@ -857,7 +857,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Cherchez le \u0001Seigneur\u0002, vous tous humbles du pays, qui avez pratiqué sa loi\u202F; recherchez la justice, recherchez l’humilité. Peut-être serez-vous à l’abri au jour de la colère du \u0001Seigneur\u0002\u202F!...",
 					"la": "Quærite Dominum, omnes mansueti terræ, qui judicium ejus estis operati\u202F; quærite justum, quærite mansuetum, si quomodo abscondamini in die furoris Domini.",
-					"o": "בַּקְּשׁ֤וּ אֶת־יְהוָה֙ כָּל־עַנְוֵ֣י הָאָ֔רֶץ אֲשֶׁ֥ר מִשְׁפָּט֖וֹ פָּעָ֑לוּ בַּקְּשׁוּ־צֶ֙דֶק֙ בַּקְּשׁ֣וּ עֲנָוָ֔ה אוּלַי֙ תִּסָּ֣תְר֔וּ בְּי֖וֹם אַף־יְהוָֽה׃",
+					"o": "בַּקְּשׁוּ אֶת־יְהוָה כָּל־עַנְוֵי הָאָרֶץ אֲשֶׁר מִשְׁפָּטוֹ פָּעָלוּ בַּקְּשׁוּ־צֶדֶק בַּקְּשׁוּ עֲנָוָה אוּלַי תִּסָּתְרוּ בְּיוֹם אַף־יְהוָֽה׃",
 					"g": "ζητήσατε τὸν κύριον, πάντες ταπεινοὶ γῆς· κρίμα ἐργάζεσθε καὶ δικαιοσύνην ζητήσατε, καὶ ἀποκρίνεσθε αὐτά, ὅπως σκεπασθῆτε ἐν ἡμέρᾳ ὀργῆς Κυρίου.",
 					"n": 1,
 					"r": [
@@ -931,7 +931,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Car Gaza sera abandonnée, et Ascalon réduite en désert\u202F; on chassera Azot en plein midi, et Accaron sera déracinée.",
 					"la": "Quia Gaza destructa erit, et Ascalon in desertum\u00A0: Azotum in meridie ejicient, et Accaron eradicabitur.",
-					"o": "כִּ֤י עַזָּה֙ עֲזוּבָ֣ה תִֽהְיֶ֔ה וְאַשְׁקְל֖וֹן לִשְׁמָמָ֑ה אַשְׁדּ֗וֹד בַּֽצָּהֳרַ֙יִם֙ יְגָ֣רְשׁ֔וּהָ וְעֶקְר֖וֹן תֵּעָקֵֽר׃",
+					"o": "כִּי עַזָּה עֲזוּבָה תִֽהְיֶה וְאַשְׁקְלוֹן לִשְׁמָמָה אַשְׁדּוֹד בַּֽצָּהֳרַיִם יְגָרְשׁוּהָ וְעֶקְרוֹן תֵּעָקֵֽר׃",
 					"g": "Διότι Γάζα διηρπασμένη ἔσται, καὶ Ἀσκάλων εἰς ἀφανισμόν, καὶ Ἄζωτος μεσημβρίας ἐκριφήσεται, καὶ Ἀκκαρὼν ἐκριζωθήσεται.",
 					"r": [
 						[
@@ -957,7 +957,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Malheur aux habitants de la région de la mer, à la nation des Crétois\u202F! La parole du \u0001Seigneur\u0002 est prononcée contre vous, Chanaan, terre des Philistins\u00A0: «\u00A0Et je te détruirai en sorte qu’il ne te reste plus d’habitants.\u00A0»",
 					"la": "Væ qui habitatis funiculum maris, gens perditorum\u202F! verbum Domini super vos, Chanaan, terra Philisthinorum\u202F; et disperdam te, ita ut non sit inhabitator.",
-					"o": "ה֗וֹי יֹֽשְׁבֵ֛י חֶ֥בֶל הַיָּ֖ם גּ֣וֹי כְּרֵתִ֑ים דְּבַר־יְהוָ֣ה עֲלֵיכֶ֗ם כְּנַ֙עַן֙ אֶ֣רֶץ פְּלִשְׁתִּ֔ים וְהַאֲבַדְתִּ֖יךְ מֵאֵ֥ין יוֹשֵֽׁב׃",
+					"o": "הוֹי יֹֽשְׁבֵי חֶבֶל הַיָּם גּוֹי כְּרֵתִים דְּבַר־יְהוָה עֲלֵיכֶם כְּנַעַן אֶרֶץ פְּלִשְׁתִּים וְהַאֲבַדְתִּיךְ מֵאֵין יוֹשֵֽׁב׃",
 					"g": "οὐαὶ οἱ κατοικοῦντες τὸ σχοίνισμα τῆς θαλάσσης, πάροικοι Κρητῶν· λόγος Κυρίου ἐφʼ ὑμᾶς Χανάαν, γῆ ἀλλοφύλων, καὶ ἀπολῶ ὑμᾶς ἐκ κατοικίας·",
 					"n": 1,
 					"r": [
@@ -987,14 +987,14 @@ Bible.recevoir({
 					"v": 6,
 					"t": "La région de la mer deviendra des pâturages, des grottes de bergers et des parcs de moutons.",
 					"la": "Et erit funiculus maris requies pastorum, et caulæ pecorum\u202F;",
-					"o": "וְֽהָיְתָ֞ה חֶ֣בֶל הַיָּ֗ם נְוֺ֛ת כְּרֹ֥ת רֹעִ֖ים וְגִדְר֥וֹת צֹֽאן׃",
+					"o": "וְֽהָיְתָה חֶבֶל הַיָּם נְוֺת כְּרֹת רֹעִים וְגִדְרוֹת צֹֽאן׃",
 					"g": "καὶ ἔσται Κρήτη νομὴ ποιμνίων καὶ μάνδρα προβάτων,"
 				},
 				{
 					"v": 7,
 					"t": "Ce sera un territoire pour le reste de la maison de Juda, ils y paîtront leurs troupeaux\u202F; le soir, ils prendront leur gîte dans les maisons d’Ascalon, car le \u0001Seigneur\u0002, leur Dieu, les visitera et les rétablira.",
 					"la": "et erit funiculus ejus qui remanserit de domo Juda\u00A0: ibi pascentur, in domibus Ascalonis ad vesperam requiescent, quia visitabit eos Dominus Deus eorum, et avertet captivitatem eorum.",
-					"o": "וְהָ֣יָה חֶ֗בֶל לִשְׁאֵרִ֛ית בֵּ֥ית יְהוּדָ֖ה עֲלֵיהֶ֣ם יִרְע֑וּן בְּבָתֵּ֣י אַשְׁקְל֗וֹן בָּעֶ֙רֶב֙ יִרְבָּצ֔וּן כִּ֧י יִפְקְדֵ֛ם יְהוָ֥ה אֱלֹהֵיהֶ֖ם וְשָׁ֥ב שבותם שְׁבִיתָֽם׃",
+					"o": "וְהָיָה חֶבֶל לִשְׁאֵרִית בֵּית יְהוּדָה עֲלֵיהֶם יִרְעוּן בְּבָתֵּי אַשְׁקְלוֹן בָּעֶרֶב יִרְבָּצוּן כִּי יִפְקְדֵם יְהוָה אֱלֹהֵיהֶם וְשָׁב שבותם שְׁבִיתָֽם׃",
 					"g": "καὶ ἔσται τὸ σχοίνισμα τῆς θαλάσσης τοῖς καταλοίποις οἴκου Ἰούδα· ἐπʼ αὐτοὺς νεμήσονται ἐν τοῖς οἴκοις Ἀσκάλωνος, δείλης καταλύσουσιν ἀπὸ προσώπου υἱῶν Ἰούδα, ὅτι ἐπέσκεπται αὐτοὺς Κύριος ὁ θεὸς αὐτῶν, καὶ ἀπέστρεψε τὴν αἰχμαλωσίαν αὐτῶν.",
 					"n": 1,
 					"r": [
@@ -1061,7 +1061,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "J’ai entendu les insultes de Moab, et les outrages des fils d’Ammon, qui insultaient mon peuple, et s’agrandissaient aux dépens de ses frontières.",
 					"la": "Audivi opprobrium Moab, et blasphemias filiorum Ammon, quæ exprobraverunt populo meo, et magnificati sunt super terminos eorum.",
-					"o": "שָׁמַ֙עְתִּי֙ חֶרְפַּ֣ת מוֹאָ֔ב וְגִדּוּפֵ֖י בְּנֵ֣י עַמּ֑וֹן אֲשֶׁ֤ר חֵֽרְפוּ֙ אֶת־עַמִּ֔י וַיַּגְדִּ֖ילוּ עַל־גְּבוּלָֽם׃",
+					"o": "שָׁמַעְתִּי חֶרְפַּת מוֹאָב וְגִדּוּפֵי בְּנֵי עַמּוֹן אֲשֶׁר חֵֽרְפוּ אֶת־עַמִּי וַיַּגְדִּילוּ עַל־גְּבוּלָֽם׃",
 					"g": "Ἤκουσα ὀνειδισμοὺς Μωὰβ καὶ κονδυλισμοὺς υἱῶν Ἀμμών, ἐν οἷς ὠνείδιζον τὸν λαόν μου καὶ ἐμεγαλύνοντο ἐπὶ τὰ ὅριά μου.",
 					"r": [
 						[
@@ -1098,7 +1098,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "C’est pourquoi, je suis vivant, —\u00A0oracle du \u0001Seigneur\u0002 des armées, le Dieu d’Israël\u00A0: Moab sera comme Sodome, et les fils d’Ammon comme Gomorrhe\u00A0: un lieu livré aux orties, une carrière de sel, un désert à jamais. Le reste de mon peuple le pillera, et ce qui demeurera de ma nation, les aura en héritage.",
 					"la": "Propterea vivo ego, dicit Dominus exercituum, Deus Israël, quia Moab ut Sodoma erit, et filii Ammon quasi Gomorrha\u00A0: siccitas spinarum, et acervi salis, et desertum usque in æternum\u00A0: reliquiæ populi mei diripient eos, et residui gentis meæ possidebunt illos.",
-					"o": "לָכֵ֣ן חַי־אָ֡נִי נְאֻם֩ יְהוָ֨ה צְבָא֜וֹת אֱלֹהֵ֣י יִשְׂרָאֵ֗ל כִּֽי־מוֹאָ֞ב כִּסְדֹ֤ם תִּֽהְיֶה֙ וּבְנֵ֤י עַמּוֹן֙ כַּֽעֲמֹרָ֔ה מִמְשַׁ֥ק חָר֛וּל וּמִכְרֵה־מֶ֥לַח וּשְׁמָמָ֖ה עַד־עוֹלָ֑ם שְׁאֵרִ֤ית עַמִּי֙ יְבָזּ֔וּם וְיֶ֥תֶר גוי גּוֹיִ֖י יִנְחָלֽוּם׃",
+					"o": "לָכֵן חַי־אָנִי נְאֻם יְהוָה צְבָאוֹת אֱלֹהֵי יִשְׂרָאֵל כִּֽי־מוֹאָב כִּסְדֹם תִּֽהְיֶה וּבְנֵי עַמּוֹן כַּֽעֲמֹרָה מִמְשַׁק חָרוּל וּמִכְרֵה־מֶלַח וּשְׁמָמָה עַד־עוֹלָם שְׁאֵרִית עַמִּי יְבָזּוּם וְיֶתֶר גוי גּוֹיִי יִנְחָלֽוּם׃",
 					"g": "διὰ τοῦτο ζῶ ἐγώ, λέγει Κύριος τῶν δυνάμεων ὁ θεὸς Ἰσραήλ, διότι Μωὰβ ὡς Σόδομα ἔσται, καὶ υἱοὶ Ἀμμὼν ὡς Γόμορρα, καὶ Δαμασκὸς ἐκλελιμμένη ὡς θιμωνιὰ ἃλωνος καὶ ἠφανισμένη εἰς τὸν αἰῶνα· καὶ οἱ κατάλοιποι λαοῦ μου διαρπῶνται αὐτούς, καὶ οἱ κατάλοιποι ἔθνους μου κληρονομήσουσιν αὐτούς.",
 					"n": 1,
 					"r": [
@@ -1139,7 +1139,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "Cela leur arrivera pour leur orgueil, parce qu’ils ont été méprisants et insolents, contre le peuple du \u0001Seigneur\u0002 des armées.",
 					"la": "Hoc eis eveniet pro superbia sua, quia blasphemaverunt et magnificati sunt super populum Domini exercituum.",
-					"o": "זֹ֥את לָהֶ֖ם תַּ֣חַת גְּאוֹנָ֑ם כִּ֤י חֵֽרְפוּ֙ וַיַּגְדִּ֔לוּ עַל־עַ֖ם יְהוָ֥ה צְבָאֽוֹת׃",
+					"o": "זֹאת לָהֶם תַּחַת גְּאוֹנָם כִּי חֵֽרְפוּ וַיַּגְדִּלוּ עַל־עַם יְהוָה צְבָאֽוֹת׃",
 					"g": "αὕτη αὐτοῖς ἀντὶ τῆς ὕβρεως αὐτῶν, διότι ὠνείδισαν καὶ ἐμεγαλύνθησαν ἐπὶ τὸν κύριον τὸν παντοκράτορα.",
 					"n": 1,
 					"r": [
@@ -1164,7 +1164,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "Le \u0001Seigneur\u0002 sera un objet de terreur pour eux, car il anéantira tous les dieux de la terre\u202F; et devant lui se prosterneront, chacun de son lieu, les habitants de toutes les îles des nations.",
 					"la": "Horribilis Dominus super eos, et attenuabit omnes deos terræ\u00A0: et adorabunt eum viri de loco suo, omnes insulæ gentium.",
-					"o": "נוֹרָ֤א יְהוָה֙ עֲלֵיהֶ֔ם כִּ֣י רָזָ֔ה אֵ֖ת כָּל־אֱלֹהֵ֣י הָאָ֑רֶץ וְיִשְׁתַּֽחֲווּ־לוֹ֙ אִ֣ישׁ מִמְּקוֹמ֔וֹ כֹּ֖ל אִיֵּ֥י הַגּוֹיִֽם׃",
+					"o": "נוֹרָא יְהוָה עֲלֵיהֶם כִּי רָזָה אֵת כָּל־אֱלֹהֵי הָאָרֶץ וְיִשְׁתַּֽחֲווּ־לוֹ אִישׁ מִמְּקוֹמוֹ כֹּל אִיֵּי הַגּוֹיִֽם׃",
 					"g": "ἐπιφανήσεται Κύριος ἐπʼ αὐτούς, καὶ ἐξολεθρεύσει πάντας τοὺς θεοὺς τῶν ἐθνῶν τῆς γῆς, καὶ προσκυνήσουσιν αὐτῷ ἕκαστος ἐκ τοῦ τόπου αὐτοῦ, πᾶσαι αἱ νῆσοι τῶν ἐθνῶν.",
 					"n": 1,
 					"r": [
@@ -1234,7 +1234,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "Vous aussi, Ethiopiens\u202F!... Ils seront transpercés par mon épée.",
 					"la": "Sed et vos, Æthiopes, interfecti gladio meo eritis.",
-					"o": "גַּם־אַתֶּ֣ם כּוּשִׁ֔ים חַֽלְלֵ֥י חַרְבִּ֖י הֵֽמָּה׃",
+					"o": "גַּם־אַתֶּם כּוּשִׁים חַֽלְלֵי חַרְבִּי הֵֽמָּה׃",
 					"g": "Καὶ ὑμεῖς, Αἰθίοπες, τραυματίαι ῥομφαίας μού ἐστε·",
 					"r": [
 						[
@@ -1267,7 +1267,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Il étendra aussi sa main contre le nord, il détruira Assur, et il fera de Ninive une solitude, aride comme le désert.",
 					"la": "Et extendet manum suam super aquilonem, et perdet Assur, et ponet speciosam in solitudinem, et in invium, et quasi desertum.",
-					"o": "וְיֵ֤ט יָדוֹ֙ עַל־צָפ֔וֹן וִֽיאַבֵּ֖ד אֶת־אַשּׁ֑וּר וְיָשֵׂ֤ם אֶת־נִֽינְוֵה֙ לִשְׁמָמָ֔ה צִיָּ֖ה כַּמִּדְבָּֽר׃",
+					"o": "וְיֵט יָדוֹ עַל־צָפוֹן וִֽיאַבֵּד אֶת־אַשּׁוּר וְיָשֵׂם אֶת־נִֽינְוֵה לִשְׁמָמָה צִיָּה כַּמִּדְבָּֽר׃",
 					"g": "καὶ ἐκτενεῖ τὴν χεῖρα αὐτοῦ ἐπὶ βορρᾶν καὶ ἀπολεῖ τὸν Ἀσσύριον, καὶ θήσει τὴν Νινευὴ εἰς ἀφανισμὸν ἄνυδρον ὡς ἔρημον·",
 					"r": [
 						[
@@ -1302,7 +1302,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Au milieu d’elle prendront leur gîte des troupeaux, des animaux de toute espèce\u202F; même le pélican, même le hérisson se logeront sur ses chapiteaux\u202F; on entendra des chants dans les fenêtres, la désolation sera sur le seuil, car on a mis à nu les boiseries de cèdres.",
 					"la": "Et accubabunt in medio ejus greges, omnes bestiæ gentium\u202F; et onocrotalus et ericius in liminibus ejus morabuntur\u00A0: vox cantantis in fenestra, corvus in superliminari, quoniam attenuabo robur ejus.",
-					"o": "וְרָבְצ֨וּ בְתוֹכָ֤הּ עֲדָרִים֙ כָּל־חַיְתוֹ־ג֔וֹי גַּם־קָאַת֙ גַּם־קִפֹּ֔ד בְּכַפְתֹּרֶ֖יהָ יָלִ֑ינוּ ק֠וֹל יְשׁוֹרֵ֤ר בַּֽחַלּוֹן֙ חֹ֣רֶב בַּסַּ֔ף כִּ֥י אַרְזָ֖ה עֵרָֽה׃",
+					"o": "וְרָבְצוּ בְתוֹכָהּ עֲדָרִים כָּל־חַיְתוֹ־גוֹי גַּם־קָאַת גַּם־קִפֹּד בְּכַפְתֹּרֶיהָ יָלִינוּ קוֹל יְשׁוֹרֵר בַּֽחַלּוֹן חֹרֶב בַּסַּף כִּי אַרְזָה עֵרָֽה׃",
 					"g": "καὶ νεμήσονται ἐν μέσῳ αὐτῆς ποίμνια καὶ πάντα τὰ θηρία τῆς γῆς, καὶ χαμαιλέοντες καὶ ἐχῖνοι ἐν τοῖς φατνώμασιν αὐτῆς κοιτασθήσονται, καὶ θηρία φωνήσει ἐν τοῖς διορύγμασιν αὐτῆς, κόρακες ἐν τοῖς πυλῶσιν αὐτῆς, διότι κέδρος τὸ ἀνάστημα αὐτῆς.",
 					"r": [
 						[
@@ -1333,7 +1333,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "C’est là la ville joyeuse, assise avec assurance, qui disait en son cœur\u00A0: «\u00A0Moi, et rien que moi\u202F!\u00A0» Comment est-elle devenue un désert, une demeure pour les bêtes\u202F? Quiconque passera sur elle sifflera et agitera la main.",
 					"la": "Hæc est civitas gloriosa habitans in confidentia, quæ dicebat in corde suo\u00A0: Ego sum, et extra me non est alia amplius\u00A0: quomodo facta est in desertum cubile bestiæ\u202F? omnis qui transit per eam sibilabit, et movebit manum suam.",
-					"o": "זֹ֞֠את הָעִ֤יר הָעַלִּיזָה֙ הַיּוֹשֶׁ֣בֶת לָבֶ֔טַח הָאֹֽמְרָה֙ בִּלְבָבָ֔הּ אֲנִ֖י וְאַפְסִ֣י ע֑וֹד אֵ֣יךְ ׀ הָיְתָ֣ה לְשַׁמָּ֗ה מַרְבֵּץ֙ לַֽחַיָּ֔ה כֹּ֚ל עוֹבֵ֣ר עָלֶ֔יהָ יִשְׁרֹ֖ק יָנִ֥יעַ יָדֽוֹ׃",
+					"o": "זֹאת הָעִיר הָעַלִּיזָה הַיּוֹשֶׁבֶת לָבֶטַח הָאֹֽמְרָה בִּלְבָבָהּ אֲנִי וְאַפְסִי עוֹד אֵיךְ ׀ הָיְתָה לְשַׁמָּה מַרְבֵּץ לַֽחַיָּה כֹּל עוֹבֵר עָלֶיהָ יִשְׁרֹק יָנִיעַ יָדֽוֹ׃",
 					"g": "Αὕτη ἡ πόλις ἡ φαυλίστρια, ἡ κατοικοῦσα ἐπ᾿ ἐλπίδι, ἡ λέγουσα ἐν καρδίᾳ αὐτῆς Ἐγὼ εἰμι, καὶ οὐκ ἔστιν μετʼ ἐμὲ ἔτι. πῶς ἐγενήθη εἰς ἀφανισμόν, νομὴ θηρίων· πᾶς ὁ διαπορευόμενος δι᾿ αὐτῆς συριεῖ καὶ κινήσει τὰς χεῖρας αὐτοῦ.",
 					"gr": "3, 1",
 					"r": [
@@ -1389,7 +1389,7 @@ Bible.recevoir({
 					"v": 1,
 					"t": "Malheur à la rebelle et à la souillée, à la ville d’oppression\u202F!",
 					"la": "Væ provocatrix, et redempta civitas, columba\u202F!",
-					"o": "ה֥וֹי מֹרְאָ֖ה וְנִגְאָלָ֑ה הָעִ֖יר הַיּוֹנָֽה׃",
+					"o": "הוֹי מֹרְאָה וְנִגְאָלָה הָעִיר הַיּוֹנָֽה׃",
 					"r": [
 						[
 							29,
@@ -1447,7 +1447,7 @@ Bible.recevoir({
 					"v": 2,
 					"t": "Elle n’a écouté aucune voix, elle n’a point accepté d’avertissement\u202F; elle ne s’est pas confiée dans le \u0001Seigneur\u0002, elle ne s’est point approchée de son Dieu.",
 					"la": "non audivit vocem, et non suscepit disciplinam\u202F; in Domino non est confisa, ad Deum suum non appropinquavit.",
-					"o": "לֹ֤א שָֽׁמְעָה֙ בְּק֔וֹל לֹ֥א לָקְחָ֖ה מוּסָ֑ר בַּֽיהוָה֙ לֹ֣א בָטָ֔חָה אֶל־אֱלֹהֶ֖יהָ לֹ֥א קָרֵֽבָה׃",
+					"o": "לֹא שָֽׁמְעָה בְּקוֹל לֹא לָקְחָה מוּסָר בַּֽיהוָה לֹא בָטָחָה אֶל־אֱלֹהֶיהָ לֹא קָרֵֽבָה׃",
 					"g": "ὢ ἡ ἐπιφανὴς καὶ ἀπολελυτρωμένη πόλις, ἡ περιστερά· οὐκ εἰσήκουσεν φωνῆς, οὐκ ἐδέξατο παιδίαν, ἐπὶ τῷ κυρίῳ οὐκ ἐπεποίθει, καὶ πρὸς τὸν θεὸν αὐτῆς οὐκ ἤγγισεν.",
 					"n": 1,
 					"r": [
@@ -1513,7 +1513,7 @@ Bible.recevoir({
 					"v": 3,
 					"t": "Ses princes au milieu d’elle sont des lions rugissants, ses juges des loups du soir, qui ne gardent rien pour le matin.",
 					"la": "Principes ejus in medio ejus quasi leones rugientes\u202F; judices ejus lupi vespere, non relinquebant in mane.",
-					"o": "שָׂרֶ֣יהָ בְקִרְבָּ֔הּ אֲרָי֖וֹת שֹֽׁאֲגִ֑ים שֹׁפְטֶ֙יהָ֙ זְאֵ֣בֵי עֶ֔רֶב לֹ֥א גָרְמ֖וּ לַבֹּֽקֶר׃",
+					"o": "שָׂרֶיהָ בְקִרְבָּהּ אֲרָיוֹת שֹֽׁאֲגִים שֹׁפְטֶיהָ זְאֵבֵי עֶרֶב לֹא גָרְמוּ לַבֹּֽקֶר׃",
 					"g": "οἱ ἄρχοντες αὐτῆς ἐν αὐτῇ ὡς λέοντες ὠρυόμενοι· οἱ κριταὶ αὐτῆς ὡς λύκοι τῆς Ἀραβίας, οὐχ ὑπελίποντο εἰς τὸ πρωί·",
 					"r": [
 						[
@@ -1538,7 +1538,7 @@ Bible.recevoir({
 					"v": 4,
 					"t": "Ses prophètes sont des fanfarons, des hommes perfides\u202F; ses prêtres profanent les choses saintes, ils violent la loi.",
 					"la": "Prophetæ ejus vesani, viri infideles\u202F; sacerdotes ejus polluerunt sanctum, injuste egerunt contra legem.",
-					"o": "נְבִיאֶ֙יהָ֙ פֹּֽחֲזִ֔ים אַנְשֵׁ֖י בֹּֽגְד֑וֹת כֹּהֲנֶ֙יהָ֙ חִלְּלוּ־קֹ֔דֶשׁ חָמְס֖וּ תּוֹרָֽה׃",
+					"o": "נְבִיאֶיהָ פֹּֽחֲזִים אַנְשֵׁי בֹּֽגְדוֹת כֹּהֲנֶיהָ חִלְּלוּ־קֹדֶשׁ חָמְסוּ תּוֹרָֽה׃",
 					"g": "οἱ προφῆται αὐτῆς πνευματοφόροι, ἄνδρες καταφρονηταί· οἱ ἱερεῖς αὐτῆς βεβηλοῦσιν τὰ ἅγια καὶ ἀσεβοῦσιν νόμον.",
 					"r": [
 						[
@@ -1595,7 +1595,7 @@ Bible.recevoir({
 					"v": 5,
 					"t": "Le \u0001Seigneur\u0002 est juste au milieu d’elle, il ne fait rien d’inique\u202F; chaque matin il produit son jugement, pour donner la lumière, sans jamais y manquer\u202F; mais l’impie ne connaît point de honte\u202F!",
 					"la": "Dominus justus in medio ejus non faciet iniquitatem\u202F; mane, mane judicium suum dabit in lucem, et non abscondetur\u202F; nescivit autem iniquus confusionem.",
-					"o": "יְהוָ֤ה צַדִּיק֙ בְּקִרְבָּ֔הּ לֹ֥א יַעֲשֶׂ֖ה עַוְלָ֑ה בַּבֹּ֨קֶר בַּבֹּ֜קֶר מִשְׁפָּט֨וֹ יִתֵּ֤ן לָאוֹר֙ לֹ֣א נֶעְדָּ֔ר וְלֹֽא־יוֹדֵ֥עַ עַוָּ֖ל בֹּֽשֶׁת׃",
+					"o": "יְהוָה צַדִּיק בְּקִרְבָּהּ לֹא יַעֲשֶׂה עַוְלָה בַּבֹּקֶר בַּבֹּקֶר מִשְׁפָּטוֹ יִתֵּן לָאוֹר לֹא נֶעְדָּר וְלֹֽא־יוֹדֵעַ עַוָּל בֹּֽשֶׁת׃",
 					"g": "ὁ δὲ κύριος δίκαιος ἐν μέσῳ αὐτῆς καὶ οὐ μὴ ποιήσῃ ἄδικον· πρωὶ πρωὶ δώσει κρίμα αὐτοῦ εἰς φῶς, καὶ οὐκ ἀπεκρύβη καὶ οὐκ ἔγνω ἀδικίαν ἐν ἀπαιτήσει, καὶ οὐκ εἰς νῖκος ἀδικίαν.",
 					"n": 1,
 					"r": [
@@ -1667,7 +1667,7 @@ Bible.recevoir({
 					"v": 6,
 					"t": "J’ai exterminé des nations\u202F; leurs tours ont été détruites\u202F; j’ai désolé leurs rues, si bien qu’on n’y passe plus\u202F; leurs villes ont été dévastées, si bien qu’il n’y reste personne, aucun habitant.",
 					"la": "Disperdidi gentes, et dissipati sunt anguli earum\u202F; desertas feci vias eorum, dum non est qui transeat\u202F; desolatæ sunt civitates eorum, non remanente viro, neque ullo habitatore.",
-					"o": "הִכְרַ֣תִּי גוֹיִ֗ם נָשַׁ֙מּוּ֙ פִּנּוֹתָ֔ם הֶחֱרַ֥בְתִּי חֽוּצוֹתָ֖ם מִבְּלִ֣י עוֹבֵ֑ר נִצְדּ֧וּ עָרֵיהֶ֛ם מִבְּלִי־אִ֖ישׁ מֵאֵ֥ין יוֹשֵֽׁב׃",
+					"o": "הִכְרַתִּי גוֹיִם נָשַׁמּוּ פִּנּוֹתָם הֶחֱרַבְתִּי חֽוּצוֹתָם מִבְּלִי עוֹבֵר נִצְדּוּ עָרֵיהֶם מִבְּלִי־אִישׁ מֵאֵין יוֹשֵֽׁב׃",
 					"g": "ἐν διαφθορᾷ κατέσπασα ὑπερηφάνους, ἠφανίσθησαν γωνίαι αὐτῶν· ἐξερημώσω τὰς ὁδοὺς αὐτῶν τὸ παράπαν τοῦ μὴ διοδεύειν· ἐξέλιπον αἱ πόλεις αὐτῶν παρὰ τὸ μηδένα ὑπάρχειν μηδέ κατοικεῖν.",
 					"r": [
 						[
@@ -1703,7 +1703,7 @@ Bible.recevoir({
 					"v": 7,
 					"t": "Je disais\u00A0: «\u00A0Au moins tu me craindras, tu accepteras l’avertissement\u202F; et sa demeure ne sera pas détruite, selon tout ce que j’ai décidé à son égard.\u00A0» Mais ils n’ont été que plus empressés à pervertir toutes leurs actions.",
 					"la": "Dixi\u00A0: Attamen timebis me, suscipies disciplinam\u202F; et non peribit habitaculum ejus, propter omnia in quibus visitavi eam\u00A0: verumtamen diluculo surgentes corruperunt omnes cogitationes suas.",
-					"o": "אָמַ֜רְתִּי אַךְ־תִּירְאִ֤י אוֹתִי֙ תִּקְחִ֣י מוּסָ֔ר וְלֹֽא־יִכָּרֵ֣ת מְעוֹנָ֔הּ כֹּ֥ל אֲשֶׁר־פָּקַ֖דְתִּי עָלֶ֑יהָ אָכֵן֙ הִשְׁכִּ֣ימוּ הִשְׁחִ֔יתוּ כֹּ֖ל עֲלִילוֹתָֽם׃",
+					"o": "אָמַרְתִּי אַךְ־תִּירְאִי אוֹתִי תִּקְחִי מוּסָר וְלֹֽא־יִכָּרֵת מְעוֹנָהּ כֹּל אֲשֶׁר־פָּקַדְתִּי עָלֶיהָ אָכֵן הִשְׁכִּימוּ הִשְׁחִיתוּ כֹּל עֲלִילוֹתָֽם׃",
 					"g": "εἶπα Πλὴν φοβεῖσθέ με καὶ δέξασθε παιδείαν, καὶ οὐ μὴ ἐξολοθρευθῆτε ἐξ ὀφθαλμῶν αὐτῆς, πάντα ὅσα ἐξεδίκησα ἐπʼ αὐτήν· ἑτοιμάζου ὄρθρισον, ἔφθαρται πᾶσα ἡ ἐπιφυλλὶς αὐτῶν.",
 					"r": [
 						[
@@ -1743,7 +1743,7 @@ Bible.recevoir({
 					"v": 8,
 					"t": "C’est pourquoi attendez-moi, —\u00A0oracle du \u0001Seigneur\u0002, pour le jour où je me lèverai pour le butin\u202F! Car mon arrêt est que j’assemble les nations, que je rassemble les royaumes, pour verser sur eux ma fureur, toute l’ardeur de ma colère. Car par le feu de ma jalousie, toute la terre sera dévorée.",
 					"la": "Quapropter exspecta me, dicit Dominus, in die resurrectionis meæ in futurum\u00A0: quia judicium meum ut congregem gentes, et colligam regna, et effundam super eos indignationem meam, omnem iram furoris mei\u00A0: in igne enim zeli mei devorabitur omnis terra.",
-					"o": "לָכֵ֤ן חַכּוּ־לִי֙ נְאֻם־יְהוָ֔ה לְי֖וֹם קוּמִ֣י לְעַ֑ד כִּ֣י מִשְׁפָּטִי֩ לֶאֱסֹ֨ף גּוֹיִ֜ם לְקָבְצִ֣י מַמְלָכ֗וֹת לִשְׁפֹּ֨ךְ עֲלֵיהֶ֤ם זַעְמִי֙ כֹּ֚ל חֲר֣וֹן אַפִּ֔י כִּ֚י בְּאֵ֣שׁ קִנְאָתִ֔י תֵּאָכֵ֖ל כָּל־הָאָֽרֶץ׃",
+					"o": "לָכֵן חַכּוּ־לִי נְאֻם־יְהוָה לְיוֹם קוּמִי לְעַד כִּי מִשְׁפָּטִי לֶאֱסֹף גּוֹיִם לְקָבְצִי מַמְלָכוֹת לִשְׁפֹּךְ עֲלֵיהֶם זַעְמִי כֹּל חֲרוֹן אַפִּי כִּי בְּאֵשׁ קִנְאָתִי תֵּאָכֵל כָּל־הָאָֽרֶץ׃",
 					"g": "Διὰ τοῦτο ὑπόμεινόν με, λέγει Κύριος, εἰς ἡμέραν ἀναστάσεώς μου εἰς μαρτύριον· διότι τὸ κρίμα μου εἰς συναγωγὰς ἐθνῶν, τοῦ εἰσδέξασθαι βασιλεῖς, τοῦ ἐκχέαι ἐπʼ αὐτοὺς πᾶσαν ὀργὴν θυμοῦ μου· διότι ἐν πυρὶ ζήλους μου καταναλωθήσεται πᾶσα ἡ γῆ.",
 					"n": 1,
 					"r": [
@@ -1779,7 +1779,7 @@ Bible.recevoir({
 					"v": 9,
 					"t": "Car alors je donnerai aux peuples des lèvres pures, afin qu’ils invoquent tous le nom du \u0001Seigneur\u0002, et le servent d’un commun accord.",
 					"la": "Quia tunc reddam populis labium electum, ut invocent omnes in nomine Domini, et serviant ei humero uno.",
-					"o": "כִּֽי־אָ֛ז אֶהְפֹּ֥ךְ אֶל־עַמִּ֖ים שָׂפָ֣ה בְרוּרָ֑ה לִקְרֹ֤א כֻלָּם֙ בְּשֵׁ֣ם יְהוָ֔ה לְעָבְד֖וֹ שְׁכֶ֥ם אֶחָֽד׃",
+					"o": "כִּֽי־אָז אֶהְפֹּךְ אֶל־עַמִּים שָׂפָה בְרוּרָה לִקְרֹא כֻלָּם בְּשֵׁם יְהוָה לְעָבְדוֹ שְׁכֶם אֶחָֽד׃",
 					"g": "ὅτι τότε μεταστρέψω ἐπὶ λαοὺς γλῶσσαν εἰς γενεὰν αὐτῆς, τοῦ ἐπικαλεῖσθαι πάντας τὸ ὄνομα Κυρίου, τοῦ δουλεύειν αὐτῷ ὑπὸ ζυγὸν ἕνα.",
 					"n": 1,
 					"r": [
@@ -1832,7 +1832,7 @@ Bible.recevoir({
 					"v": 10,
 					"t": "D’au delà des fleuves de l’Ethiopie, mes adorateurs, mes dispersés, apporteront mon offrande.",
 					"la": "Ultra flumina Æthiopiæ, inde supplices mei\u202F; filii dispersorum meorum deferent munus mihi.",
-					"o": "מֵעֵ֖בֶר לְנַֽהֲרֵי־כ֑וּשׁ עֲתָרַי֙ בַּת־פוּצַ֔י יוֹבִל֖וּן מִנְחָתִֽי׃",
+					"o": "מֵעֵבֶר לְנַֽהֲרֵי־כוּשׁ עֲתָרַי בַּת־פוּצַי יוֹבִלוּן מִנְחָתִֽי׃",
 					"g": "ἐκ περάτων ποταμῶν Αἰθιοπίας προσδέξομαι ἐν διεσπαρμένοις μου, οἴσουσιν θυσίας μοι.",
 					"r": [
 						[
@@ -1866,7 +1866,7 @@ Bible.recevoir({
 					"v": 11,
 					"t": "En ce jour-là, tu n’auras plus à rougir de toutes tes actions par lesquelles tu as péché contre moi\u202F; car alors j’ôterai du milieu de toi ceux qui se réjouissaient avec arrogance\u202F; et tu ne t’enorgueilliras plus désormais, sur ma montagne sainte.",
 					"la": "In die illa non confunderis super cunctis adinventionibus tuis, quibus prævaricata es in me, quia tunc auferam de medio tui magniloquos superbiæ tuæ, et non adjicies exaltari amplius in monte sancto meo.",
-					"o": "בַּיּ֣וֹם הַה֗וּא לֹ֤א תֵב֙וֹשִׁי֙ מִכֹּ֣ל עֲלִילֹתַ֔יִךְ אֲשֶׁ֥ר פָּשַׁ֖עַתְּ בִּ֑י כִּי־אָ֣ז ׀ אָסִ֣יר מִקִּרְבֵּ֗ךְ עַלִּיזֵי֙ גַּאֲוָתֵ֔ךְ וְלֹֽא־תוֹסִ֧פִי לְגָבְהָ֛ה ע֖וֹד בְּהַ֥ר קָדְשִֽׁי׃",
+					"o": "בַּיּוֹם הַהוּא לֹא תֵבוֹשִׁי מִכֹּל עֲלִילֹתַיִךְ אֲשֶׁר פָּשַׁעַתְּ בִּי כִּי־אָז ׀ אָסִיר מִקִּרְבֵּךְ עַלִּיזֵי גַּאֲוָתֵךְ וְלֹֽא־תוֹסִפִי לְגָבְהָה עוֹד בְּהַר קָדְשִֽׁי׃",
 					"g": "ἐν τῇ ἡμέρᾳ ἐκείνῃ οὐ μὴ καταισχυνθῇς ἐκ πάντων τῶν ἐπιτηδευμάτων σου ὧν ἠσέβησας εἰς ἐμέ· ὃτι τότε περιελῶ ἀπὸ σοῦ τὰ φαυλίσματα τῆς ὕβρεώς σου, καὶ οὐκέτι μὴ προσθῇς τοῦ μεγαλαυχῆσαι ἐπὶ τὸ ὄρος τὸ ἅγιόν μου.",
 					"r": [
 						[
@@ -1926,7 +1926,7 @@ Bible.recevoir({
 					"v": 12,
 					"t": "je laisserai au milieu de toi un peuple humble et petit, qui se confiera au nom du \u0001Seigneur\u0002.",
 					"la": "Et derelinquam in medio tui populum pauperem et egenum\u00A0: et sperabunt in nomine Domini.",
-					"o": "וְהִשְׁאַרְתִּ֣י בְקִרְבֵּ֔ךְ עַ֥ם עָנִ֖י וָדָ֑ל וְחָס֖וּ בְּשֵׁ֥ם יְהוָֽה׃",
+					"o": "וְהִשְׁאַרְתִּי בְקִרְבֵּךְ עַם עָנִי וָדָל וְחָסוּ בְּשֵׁם יְהוָֽה׃",
 					"g": "καὶ ὑπολείψομαι ἐν σοὶ λαὸν πρᾳὺν καὶ ταπεινόν, καὶ εὐλαβηθήσονται ἀπὸ τοῦ ὀνόματος Κυρίου οἱ κατάλοιποι τοῦ Ἰσραήλ, καὶ οὐ ποιήσουσιν ἀδικίαν καὶ οὐ λαλήσουσιν μάταια, καὶ οὐ μὴ εὑρεθῇ ἐν τῷ στόματι αὐτῶν γλῶσσα δολία· διότι αὐτοὶ νεμήσονται καὶ κοιτασθήσονται, καὶ οὐκ ἔσται ὁ ἐκφοβῶν αὐτούς.",
 					"gr": "3, 12",
 					"n": 1,
@@ -1974,7 +1974,7 @@ Bible.recevoir({
 					"v": 13,
 					"t": "Le reste d’Israël ne commettra pas l’iniquité, il ne dira pas de mensonge, et il ne se trouvera plus dans leur bouche de langue trompeuse. Car ils paîtront et se reposeront, sans que personne les trouble.",
 					"la": "Reliquiæ Israël non facient iniquitatem, nec loquentur mendacium, et non invenietur in ore eorum lingua dolosa, quoniam ipsi pascentur, et accubabunt, et non erit qui exterreat.",
-					"o": "שְׁאֵרִ֨ית יִשְׂרָאֵ֜ל לֹֽא־יַעֲשׂ֤וּ עַוְלָה֙ וְלֹא־יְדַבְּר֣וּ כָזָ֔ב וְלֹֽא־יִמָּצֵ֥א בְּפִיהֶ֖ם לְשׁ֣וֹן תַּרְמִ֑ית כִּֽי־הֵ֛מָּה יִרְע֥וּ וְרָבְצ֖וּ וְאֵ֥ין מַחֲרִֽיד׃",
+					"o": "שְׁאֵרִית יִשְׂרָאֵל לֹֽא־יַעֲשׂוּ עַוְלָה וְלֹא־יְדַבְּרוּ כָזָב וְלֹֽא־יִמָּצֵא בְּפִיהֶם לְשׁוֹן תַּרְמִית כִּֽי־הֵמָּה יִרְעוּ וְרָבְצוּ וְאֵין מַחֲרִֽיד׃",
 					"g": "καὶ ὑπολείψομαι ἐν σοὶ λαὸν πρᾳὺν καὶ ταπεινόν, καὶ εὐλαβηθήσονται ἀπὸ τοῦ ὀνόματος Κυρίου οἱ κατάλοιποι τοῦ Ἰσραήλ, καὶ οὐ ποιήσουσιν ἀδικίαν καὶ οὐ λαλήσουσιν μάταια, καὶ οὐ μὴ εὑρεθῇ ἐν τῷ στόματι αὐτῶν γλῶσσα δολία· διότι αὐτοὶ νεμήσονται καὶ κοιτασθήσονται, καὶ οὐκ ἔσται ὁ ἐκφοβῶν αὐτούς.",
 					"gr": "3, 12",
 					"r": [
@@ -2047,7 +2047,7 @@ Bible.recevoir({
 					"v": 14,
 					"t": "Pousse des cris de joie, fille de Sion\u202F! Pousse des cris d’allégresse, Israël\u202F! Réjouis-toi et triomphe de tout ton cœur, fille de Jérusalem\u202F!",
 					"la": "Lauda, filia Sion\u202F; jubila, Israël\u00A0: lætare, et exsulta in omni corde, filia Jerusalem.",
-					"o": "רָנִּי֙ בַּת־צִיּ֔וֹן הָרִ֖יעוּ יִשְׂרָאֵ֑ל שִׂמְחִ֤י וְעָלְזִי֙ בְּכָל־לֵ֔ב בַּ֖ת יְרוּשָׁלָֽ͏ִם׃",
+					"o": "רָנִּי בַּת־צִיּוֹן הָרִיעוּ יִשְׂרָאֵל שִׂמְחִי וְעָלְזִי בְּכָל־לֵב בַּת יְרוּשָׁלָֽ͏ִם׃",
 					"g": "Καῖρε, θύγατερ Σειών, κήρυσσε, θύγατερ Ἰερουσαλήμ· εὐφραίνου καὶ κατατέρπου ἐξ ὅλης τῆς καρδίας σου, θύγατερ Ἰερουσαλήμ.",
 					"r": [
 						[
@@ -2123,7 +2123,7 @@ Bible.recevoir({
 					"v": 15,
 					"t": "Le \u0001Seigneur\u0002 a retiré les jugements portés contre toi, il a détourné ton ennemi. Le roi d’Israël, le \u0001Seigneur\u0002, est au milieu de toi\u202F; tu ne verras plus le malheur\u202F!",
 					"la": "Abstulit Dominus judicium tuum\u202F; avertit inimicos tuos. Rex Israël Dominus in medio tui\u00A0: non timebis malum ultra.",
-					"o": "הֵסִ֤יר יְהוָה֙ מִשְׁפָּטַ֔יִךְ פִּנָּ֖ה אֹֽיְבֵ֑ךְ מֶ֣לֶךְ יִשְׂרָאֵ֤ל ׀ יְהוָה֙ בְּקִרְבֵּ֔ךְ לֹא־תִֽירְאִ֥י רָ֖ע עֽוֹד׃",
+					"o": "הֵסִיר יְהוָה מִשְׁפָּטַיִךְ פִּנָּה אֹֽיְבֵךְ מֶלֶךְ יִשְׂרָאֵל ׀ יְהוָה בְּקִרְבֵּךְ לֹא־תִֽירְאִי רָע עֽוֹד׃",
 					"g": "περιεῖλεν Κύριος τὰ ἀδικήματά σου, λελύτρωταί σε ἐκ χειρὸς ἐχθρῶν σου· βασιλεὺς Ἰσραὴλ Κύριος ἐν μέσῳ σου, οὐκ ὄψῃ κακὰ οὐκέτι.",
 					"n": 1,
 					"r": [
@@ -2198,7 +2198,7 @@ Bible.recevoir({
 					"v": 16,
 					"t": "En ce jour-là, on dira à Jérusalem\u00A0: Ne crains point, Sion, que tes mains ne s’affaissent point\u202F!",
 					"la": "In die illa dicetur Jerusalem\u00A0: Noli timere\u202F; Sion\u00A0: Non dissolvantur manus tuæ.",
-					"o": "בַּיּ֣וֹם הַה֔וּא יֵאָמֵ֥ר לִירֽוּשָׁלַ֖͏ִם אַל־תִּירָ֑אִי צִיּ֖וֹן אַל־יִרְפּ֥וּ יָדָֽיִךְ׃",
+					"o": "בַּיּוֹם הַהוּא יֵאָמֵר לִירֽוּשָׁלַ͏ִם אַל־תִּירָאִי צִיּוֹן אַל־יִרְפּוּ יָדָֽיִךְ׃",
 					"g": "ἐν τῷ καιρῷ ἐκείνῳ ἐρεῖ Κύριος τῇ Ἰερουσαλήμ Θάρσει, Σειών, μὴ παρείσθωσαν αἱ χεῖρές σου.",
 					"r": [
 						[
@@ -2271,7 +2271,7 @@ Bible.recevoir({
 					"v": 17,
 					"t": "Le \u0001Seigneur\u0002, ton Dieu, est au milieu de toi, un vaillant sauveur\u202F! Il fera éclater sa joie à cause de toi\u202F; il se taira dans son amour\u202F; il tressaillera à cause de toi avec des cris de joie.",
 					"la": "Dominus Deus tuus in medio tui fortis, ipse salvabit\u00A0: gaudebit super te in lætitia, silebit in dilectione sua, exsultabit super te in laude.",
-					"o": "יְהוָ֧ה אֱלֹהַ֛יִךְ בְּקִרְבֵּ֖ך גִּבּ֣וֹר יוֹשִׁ֑יעַ יָשִׂ֨ישׂ עָלַ֜יִךְ בְּשִׂמְחָ֗ה יַחֲרִישׁ֙ בְּאַ֣הֲבָת֔וֹ יָגִ֥יל עָלַ֖יִךְ בְּרִנָּֽה׃",
+					"o": "יְהוָה אֱלֹהַיִךְ בְּקִרְבֵּך גִּבּוֹר יוֹשִׁיעַ יָשִׂישׂ עָלַיִךְ בְּשִׂמְחָה יַחֲרִישׁ בְּאַהֲבָתוֹ יָגִיל עָלַיִךְ בְּרִנָּֽה׃",
 					"g": "Κύριος ὁ θεός σου ἐν σοί, ὁ δυνατὸς σώσει σε, ἐπάξει ἐπὶ σὲ εὐφροσύνην καὶ καινιεῖ σε ἐν τῇ ἀγαπήσει αὐτοῦ, καὶ εὐφρανθήσεται ἐπὶ σέ ἐν τέρψει ὡς ἐν ἡμέρᾳ ἑορτῆς.",
 					"n": 1,
 					"r": [
@@ -2342,7 +2342,7 @@ Bible.recevoir({
 					"v": 18,
 					"t": "Je rassemblerai ceux qui sont dans la tristesse, privés des fêtes solennelles\u202F; car ils étaient des tiens, l’opprobre pèse sur eux.",
 					"la": "Nugas, qui a lege recesserant, congregabo, quia ex te erant\u00A0: ut non ultra habeas super eis opprobrium.",
-					"o": "נוּגֵ֧י מִמּוֹעֵ֛ד אָסַ֖פְתִּי מִמֵּ֣ךְ הָי֑וּ מַשְׂאֵ֥ת עָלֶ֖יהָ חֶרְפָּֽה׃",
+					"o": "נוּגֵי מִמּוֹעֵד אָסַפְתִּי מִמֵּךְ הָיוּ מַשְׂאֵת עָלֶיהָ חֶרְפָּֽה׃",
 					"g": "καὶ συνάξω τοὺς συντετριμμένους· οὐαί, τίς ἔλαβεν ἐπʼ αὐτὴν ὀνειδισμόν;",
 					"r": [
 						[
@@ -2373,7 +2373,7 @@ Bible.recevoir({
 					"v": 19,
 					"t": "Voici que j’en finirai, en ce temps-là, avec tous tes oppresseurs\u202F; je sauverai celle qui boite, et je recueillerai la rejetée, et je les ferai glorieux et renommés dans tous les pays où ils ont été honnis.",
 					"la": "Ecce ego interficiam omnes qui afflixerunt te in tempore illo\u00A0: et salvabo claudicantem, et eam quæ ejecta fuerat congregabo\u00A0: et ponam eos in laudem, et in nomen, in omni terra confusionis eorum,",
-					"o": "הִנְנִ֥י עֹשֶׂ֛ה אֶת־כָּל־מְעַנַּ֖יִךְ בָּעֵ֣ת הַהִ֑יא וְהוֹשַׁעְתִּ֣י אֶת־הַצֹּלֵעָ֗ה וְהַנִּדָּחָה֙ אֲקַבֵּ֔ץ וְשַׂמְתִּים֙ לִתְהִלָּ֣ה וּלְשֵׁ֔ם בְּכָל־הָאָ֖רֶץ בָּשְׁתָּֽם׃",
+					"o": "הִנְנִי עֹשֶׂה אֶת־כָּל־מְעַנַּיִךְ בָּעֵת הַהִיא וְהוֹשַׁעְתִּי אֶת־הַצֹּלֵעָה וְהַנִּדָּחָה אֲקַבֵּץ וְשַׂמְתִּים לִתְהִלָּה וּלְשֵׁם בְּכָל־הָאָרֶץ בָּשְׁתָּֽם׃",
 					"g": "ἰδοὺ ἐγὼ ποιῶ ἐν σοὶ ἕνεκεν σοῦ ἐν τῷ καιρῷ ἐκείνῳ, λέγει Κύριος, καὶ σώσω τὴν ἐκπεπιεσμένην καὶ τὴν ἀπωσμένην· εἰσδέξομαι αὐτοὺς εἰς καύχημα καὶ ὀνομαστοὺς ἐν πάσῃ τῇ γῇ.",
 					"r": [
 						[
@@ -2446,7 +2446,7 @@ Bible.recevoir({
 					"v": 20,
 					"t": "En ce temps-là, je vous ramènerai\u202F; et, au temps où je vous rassemblerai, je vous ferai renommés et glorieux, chez tous les peuples de la terre, quand je ferai cesser votre captivité à vos yeux, dit le \u0001Seigneur\u0002.",
 					"la": "in tempore illo quo adducam vos, et in tempore quo congregabo vos. Dabo enim vos in nomen, et in laudem omnibus populis terræ, cum convertero captivitatem vestram coram oculis vestris, dicit Dominus.",
-					"o": "בָּעֵ֤ת הַהִיא֙ אָבִ֣יא אֶתְכֶ֔ם וּבָעֵ֖ת קַבְּצִ֣י אֶתְכֶ֑ם כִּֽי־אֶתֵּ֨ן אֶתְכֶ֜ם לְשֵׁ֣ם וְלִתְהִלָּ֗ה בְּכֹל֙ עַמֵּ֣י הָאָ֔רֶץ בְּשׁוּבִ֧י אֶת־שְׁבוּתֵיכֶ֛ם לְעֵינֵיכֶ֖ם אָמַ֥ר יְהוָֽה׃ 53 3 4 4",
+					"o": "בָּעֵת הַהִיא אָבִיא אֶתְכֶם וּבָעֵת קַבְּצִי אֶתְכֶם כִּֽי־אֶתֵּן אֶתְכֶם לְשֵׁם וְלִתְהִלָּה בְּכֹל עַמֵּי הָאָרֶץ בְּשׁוּבִי אֶת־שְׁבוּתֵיכֶם לְעֵינֵיכֶם אָמַר יְהוָֽה׃ 53 3 4 4",
 					"g": "καὶ καταισχυνθήσονται ἐν τῷ καιρῷ ἐκείνῳ ὅταν καλῶς ὑμῖν ποιήσω, καὶ ἐν τῷ καιρῷ ὅταν εἰσδέξομαι ὑμᾶς· διότι δώσω ὑμᾶς ὀνομαστοὺς καὶ εἰς καύχημα ἐν πᾶσιν τοῖς λαοῖς τῆς γῆς, ἐν τῷ στρέφειν με τὴν αἰχμαλωσίαν ὑμῶν ἐνώπιον ὑμῶν, λέγει Κύριος.",
 					"n": 1,
 					"r": [

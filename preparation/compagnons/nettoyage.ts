@@ -21,9 +21,14 @@ export function texteLatin(brut: string): string {
     .replace(/ ([;?!])/g, '\u202F$1');
 }
 
-/** The Codex marks with "X" the verses that its manuscript lacks and the edition supplies. */
+/**
+ * The Hebrew as the page shows it: consonants, vowel points, maqaf and sof pasuq. The
+ * cantillation accents (U+0591–U+05AF, and the rare U+05C4–U+05C6) are left out: the Hebrew
+ * face of the page has no glyph for them, and they showed as empty boxes over the letters.
+ * The Codex marks with "X" the verses that its manuscript lacks and the edition supplies.
+ */
 export function texteHebreu(brut: string): string {
-  return texteOsis(brut).replace(/^X /, '');
+  return texteOsis(brut).replace(/^X /, '').replace(/[\u0591-\u05AF\u05C4-\u05C6]/g, '');
 }
 
 /** SBLGNT: the signs that point into its critical apparatus, which is not shipped, are left out. */
