@@ -148,6 +148,9 @@ export function lieuAttendu(code: string, source: Source, c: number, v: number):
       if (c >= 13 || (c === 3 && v >= 24 && v <= 90)) return null;
       if (c === 3 && v > 90) return ici(3, v - 67);
     }
+    // Crampon keeps the Vulgate's order of the second and third beatitudes (the meek, then
+    // those who mourn); the Greek of the SBLGNT has them the other way round.
+    if (code === 'MAT' && c === 5 && (v === 4 || v === 5)) return ici(5, 9 - v);
     return ici(c, v);
   }
   switch (code) {
