@@ -6,7 +6,6 @@ import { glisseRecente } from '../decor/scenes.ts';
 import { VOLETS } from '../volets/volets.ts';
 import { elementVerset, texte } from './fenetre.ts';
 import { SIGNET_SVG } from '../noyau/signes.ts';
-export { SIGNET_SVG };
 
 
 export let choisi: string | null = null;
