@@ -267,6 +267,8 @@ export async function etendre(): Promise<void> {
     // A reading replaced during the wait stops the extension: the new window grows on its own.
     if (!(await etendreBas(marge).catch(() => true))) return;
     if (!(await etendreHaut(marge).catch(() => true))) return;
+    // A book to drop waits for a frame of its own: taking thousands of verses out is work.
+    if (fenetre.length > MAX_LIVRES) await cadre();
     lacher();
   } finally {
     etendEnCours = false;
