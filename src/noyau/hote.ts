@@ -29,14 +29,23 @@ export function installerHote(): void {
   }
   if (pont) {
     const v = appeler<unknown>('version');
-    if (v != null) VERSION = String(v);
+    // A value that cannot be turned into text or a number counts as no answer, like a failure.
+    try {
+      if (v != null) VERSION = String(v);
+    } catch {
+      /* the default label stays */
+    }
   }
 }
 
 /** The hidden status band in layout pixels, or 0 when the host says nothing usable. */
 export function margeHote(): number {
-  const n = Number(appeler<unknown>('margeHaut'));
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  try {
+    const n = Number(appeler<unknown>('margeHaut'));
+    return Number.isFinite(n) && n > 0 ? n : 0;
+  } catch {
+    return 0;
+  }
 }
 
 export function cameraHote(): string {

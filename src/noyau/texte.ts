@@ -68,7 +68,8 @@ function minuit(t: number): number {
 
 /** The date of a mark in French; `maintenant` is for tests. */
 export function quand(le: number, maintenant = Date.now()): string {
-  if (!le) return '';
+  // A time beyond the calendar's range (a damaged store) is no time, like a missing one.
+  if (!le || Number.isNaN(new Date(le).getTime())) return '';
   const ecart = Math.round((minuit(maintenant) - minuit(le)) / 86_400_000);
   if (ecart === 0) return 'aujourd’hui';
   if (ecart === 1) return 'hier';

@@ -85,6 +85,13 @@ export async function ouvrirPage(banc: Banc, options: OptionsOnglet = {}): Promi
     fautes.push('requête au-dehors : ' + url);
     return route.abort();
   });
+  // The page allows only its own scripts, styles and fonts: anything the policy blocks is a fault.
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().startsWith('__csp ')) fautes.push('politique de sécurité : ' + m.text().slice(6));
+  });
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) => console.warn(`__csp ${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`)),
+  );
   if (options.avant) await page.addInitScript(options.avant);
   await page.goto(banc.adresse + (options.chemin ?? '/lecteur/'));
   return { page, contexte, fautes };
