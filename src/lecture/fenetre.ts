@@ -93,15 +93,20 @@ function indiceLu(y: number): number {
   return indiceA(versetsDOM, y);
 }
 
+/** The reference of the last verse read, split once: most frames read the same verse again. */
+let lu: { el: HTMLElement; r: string; code: string; c: number; v: number } | null = null;
+
 export function lireCourant(): EtatLecture | null {
   if (!versetsDOM.length) return null;
   const y = decalage() + ligneDe(defile);
   dernier = indiceLu(y);
   const el = versetsDOM[dernier]!;
   const f = borner((y - el.offsetTop) / Math.max(1, el.offsetHeight), 0, 1);
-  const r = el.dataset.r ?? '';
-  const { code, c, v } = decouper(r);
-  return { r, code, c, v, f, el };
+  if (lu?.el !== el) {
+    const r = el.dataset.r ?? '';
+    lu = { el, r, ...decouper(r) };
+  }
+  return { r: lu.r, code: lu.code, c: lu.c, v: lu.v, f, el };
 }
 
 export function poserA(r: string, f = 0): boolean {

@@ -10,6 +10,7 @@ import { etiqueter, mot } from '../decor/haut.ts';
 import { RANG, glisse, meneur } from '../decor/scenes.ts';
 import { DETAILS } from './details.ts';
 import { ORIGINAUX } from './originaux.ts';
+import { minuteur } from '../noyau/minuteur.ts';
 
 export interface Modele {
   teteLivre(l: Livre): string;
@@ -39,7 +40,8 @@ export interface Volet {
 }
 
 export let VOLETS: { details: Volet; originaux: Volet };
-export let minuteurNiveau: ReturnType<typeof setTimeout> | undefined;
+/** The one pending levelling; restarted at every frame of a scroll without being recreated. */
+const minuteurNiveau = minuteur(() => preparerVolets());
 
 const DELAI_NIVEAU = 150;
 
@@ -64,7 +66,7 @@ function creer(nom: NomVolet, defile: string, contenu: string, etiquette: string
 let LISTE: Volet[] = [];
 
 export function installerVolets(): void {
-  clearTimeout(minuteurNiveau);
+  minuteurNiveau.annuler();
   attentePose = 0;
   VOLETS = {
     details: creer('details', 'defileDetails', 'contenuDetails', 'dDetails', DETAILS),
@@ -314,17 +316,18 @@ export function preparerVolets(): void {
 }
 
 export function nivelerVolets(immediat: boolean): void {
-  clearTimeout(minuteurNiveau);
-  minuteurNiveau = undefined;
-  if (immediat) preparerVolets();
-  else if (glisse?.actif) {
+  if (immediat) {
+    minuteurNiveau.annuler();
+    preparerVolets();
+  } else if (glisse?.actif) {
     // Frame by frame, only the pane the swipe can bring on screen (a scene beside the one it
     // started from); the other waits for the reading to rest, as when no swipe is under way.
     const depart = glisse.depart;
     for (const volet of LISTE)
       if (volet.nom !== meneur && volet.sale && Math.abs(RANG[volet.nom] - depart) <= 1) suivreVolet(volet, courant);
-    if (LISTE.some((v) => v.nom !== meneur && v.sale)) minuteurNiveau = setTimeout(preparerVolets, DELAI_NIVEAU);
-  } else minuteurNiveau = setTimeout(preparerVolets, DELAI_NIVEAU);
+    if (LISTE.some((v) => v.nom !== meneur && v.sale)) minuteurNiveau.relancer(DELAI_NIVEAU);
+    else minuteurNiveau.annuler();
+  } else minuteurNiveau.relancer(DELAI_NIVEAU);
 }
 
 /** Re-lays a leading pane around `code` `c` with the entry `r` kept at the same height on screen. */
