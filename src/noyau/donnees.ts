@@ -19,7 +19,14 @@ export const SUFFIXE = '.js';
 function recevoir(l: Livre): void {
   if (!l || typeof l.code !== 'string' || !Array.isArray(l.chapitres)) return;
   const versets: Record<string, Verset> = {};
-  for (const [c, liste] of l.chapitres) for (const x of liste) versets[c + '.' + x.v] = x;
+  // A damaged file is not taken at all: its waiters are refused by the loader, as when it hands nothing over.
+  for (const chapitre of l.chapitres) {
+    if (!Array.isArray(chapitre) || !Array.isArray(chapitre[1])) return;
+    for (const x of chapitre[1]) {
+      if (!x || typeof x !== 'object') return;
+      versets[chapitre[0] + '.' + x.v] = x;
+    }
+  }
   l.versets = versets;
   CHARGES.set(l.code, l);
   completerMarques(l);
