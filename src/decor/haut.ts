@@ -126,15 +126,21 @@ const morceauxDe = new Map<HTMLElement, { chiffres: boolean; noeud: Text }[]>();
  * The word's text with its runs of digits kept as figures (a small-capital 1 reads as I).
  * A text of the same shape as the last one (as "2, 11" after "2, 10") only changes the data
  * of its text nodes: cheaper than new nodes, on a path that runs at every change of verse.
+ * True when the word's width may have changed.
  */
-function ecrireMot(el: HTMLElement, texte: string): void {
+function ecrireMot(el: HTMLElement, texte: string): boolean {
   const parts = texte.split(/(\d+)/).filter((x, i) => x !== '' || i === 0);
   const morceaux = morceauxDe.get(el);
   if (morceaux && morceaux.length === parts.length && morceaux.every((m, i) => m.chiffres === /^\d/.test(parts[i]!))) {
+    // The bar's figures are tabular: a number of as many digits takes the same width.
+    let largeurChangee = false;
     morceaux.forEach((m, i) => {
-      if (m.noeud.data !== parts[i]) m.noeud.data = parts[i]!;
+      const neuf = parts[i]!;
+      if (m.noeud.data === neuf) return;
+      if (!m.chiffres || m.noeud.data.length !== neuf.length) largeurChangee = true;
+      m.noeud.data = neuf;
     });
-    return;
+    return largeurChangee;
   }
   const neufs = parts.map((x) => ({ chiffres: /^\d/.test(x), noeud: document.createTextNode(x) }));
   el.replaceChildren(
@@ -147,6 +153,7 @@ function ecrireMot(el: HTMLElement, texte: string): void {
     }),
   );
   morceauxDe.set(el, neufs);
+  return true;
 }
 
 let mesureDemandee = 0;
@@ -186,7 +193,7 @@ export function remesurerSiBesoin(): void {
 export function etiqueter(el: HTMLElement | null, texte: string): void {
   if (!el || (textes.get(el) ?? el.textContent) === texte) return;
   textes.set(el, texte);
-  ecrireMot(el, texte);
+  if (!ecrireMot(el, texte)) return;
   larges.delete(el);
   serres.delete(el);
   mesureDue = true;
