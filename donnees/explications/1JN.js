@@ -1,6 +1,6 @@
 Bible.expliquer({
 	"code": "1JN",
-	"intro": "La tradition attribue cette lettre à l’apôtre Jean, l’auteur du quatrième évangile, dont elle partage le vocabulaire et les grands thèmes\u00A0: la lumière et les ténèbres, la vérité et le mensonge, la vie, l’amour, demeurer en Dieu. Elle fut écrite vers la fin du Ier siècle, sans doute à Éphèse, pour des communautés d’Asie troublées par le départ de certains de leurs membres, qui niaient que Jésus soit le Christ venu dans la chair et prétendaient connaître Dieu sans garder ses commandements. Plus qu’une lettre, c’est une méditation, qui revient sans cesse sur deux critères de la vraie communion avec Dieu\u00A0: la foi en Jésus, Fils de Dieu venu dans la chair, et l’amour effectif des frères. On y lit la définition la plus haute de Dieu que donne l’Écriture\u00A0: «\u00A0Dieu est amour\u00A0». Saint Augustin en a commenté le texte devant son peuple dans des homélies célèbres. L’Église lit cette épître en semaine pendant le temps de Noël et aux dimanches du temps pascal de l’année B.",
+	"intro": "La tradition attribue cette lettre à l’apôtre Jean, l’auteur du quatrième évangile, dont elle partage le vocabulaire et les grands thèmes\u00A0: la lumière et les ténèbres, la vérité et le mensonge, la vie, l’amour, demeurer en Dieu. Elle fut écrite vers la fin du Ier siècle, sans doute à Éphèse, pour des communautés d’Asie troublées par le départ de certains de leurs membres, qui niaient que Jésus soit le Christ venu dans la chair et prétendaient connaître Dieu sans garder ses commandements. Plus qu’une lettre, c’est une méditation, qui revient sans cesse sur deux critères de la vraie communion avec Dieu\u00A0: la foi en Jésus, Fils de Dieu venu dans la chair, et l’amour effectif des frères. On y lit la définition la plus haute de Dieu que donne l’Écriture\u00A0: «\u00A0Dieu est amour\u00A0». Saint Augustin en a commenté une grande partie devant son peuple dans des homélies célèbres. L’Église lit cette épître en semaine pendant le temps de Noël et aux dimanches du temps pascal de l’année B.",
 	"resumes": {
 		"1": "Le prologue\u00A0: le Verbe de vie entendu, vu et touché, annoncé pour que nous soyons en communion avec le Père et le Fils\u202F; Dieu est lumière, et marcher dans la lumière\u202F; le sang de Jésus qui purifie de tout péché\u202F; confesser ses péchés, car nul n’est sans péché.",
 		"2": "Le Christ, avocat auprès du Père et victime de propitiation pour le monde entier\u202F; connaître Dieu, c’est garder ses commandements et marcher comme Jésus a marché\u202F; le commandement ancien et nouveau de l’amour fraternel\u202F; l’appel aux petits enfants, aux pères et aux jeunes gens\u202F; ne pas aimer le monde qui passe\u202F; les antichrists sortis de la communauté\u202F; l’onction reçue du Saint\u202F; demeurer dans le Fils et dans le Père.",
@@ -55,7 +55,7 @@ Bible.expliquer({
 			[
 				0,
 				"Si nous confessons nos péchés",
-				"L’aveu sincère des péchés rencontre la fidélité de Dieu, qui pardonne et purifie. Dieu est juste en pardonnant, car il est fidèle à sa promesse et au sang de son Fils. Ce verset éclaire la démarche du sacrement de pénitence (Catéchisme, § 1847)."
+				"L’aveu sincère des péchés rencontre la fidélité de Dieu, qui pardonne et purifie. Dieu est juste en pardonnant, car il est fidèle à sa promesse, scellée dans le sang de son Fils. Ce verset éclaire la démarche du sacrement de pénitence (Catéchisme, § 1847)."
 			]
 		],
 		"1.10": [
@@ -384,7 +384,7 @@ Bible.expliquer({
 			[
 				0,
 				"qui est venu par l’eau et par le sang",
-				"L’eau rappelle le baptême de Jésus au Jourdain et le sang sa mort sur la croix\u202F; les Pères ont aussi vu dans l’eau et le sang sortis du côté transpercé les sacrements du baptême et de l’eucharistie. Contre ceux qui séparaient le Christ céleste de l’homme crucifié, Jean affirme qu’il est venu jusque dans le sang de la croix (Catéchisme, § 1225)."
+				"L’eau rappelle le baptême de Jésus au Jourdain et le sang sa mort sur la croix\u202F; les Pères ont aussi vu dans l’eau et le sang sortis du côté transpercé les sacrements du baptême et de l’eucharistie. Contre ceux qui séparaient le Christ céleste de l’homme crucifié, Jean affirme qu’il est venu jusque dans le sang de la croix (Catéchisme, § 463, 1225)."
 			]
 		],
 		"5.7": [
@@ -405,7 +405,7 @@ Bible.expliquer({
 			[
 				12,
 				"cette vie est dans son Fils",
-				"Le contenu du témoignage de Dieu est le don de la vie éternelle, qui se trouve dans le Fils. Avoir le Fils, c’est avoir la vie\u202F; la vie éternelle commence dès maintenant dans la communion avec lui (Catéchisme, § 463)."
+				"Le contenu du témoignage de Dieu est le don de la vie éternelle, qui se trouve dans le Fils. Avoir le Fils, c’est avoir la vie\u202F; la vie éternelle commence dès maintenant dans la communion avec lui."
 			]
 		],
 		"5.13": [
@@ -433,14 +433,14 @@ Bible.expliquer({
 			[
 				19,
 				"quiconque est né de Dieu ne pèche point",
-				"Trois certitudes concluent la lettre, introduites par «\u00A0nous savons\u00A0». La première\u00A0: celui qui est né de Dieu est gardé par le Fils de Dieu, et le Mauvais ne peut l’atteindre. La deuxième\u00A0: le monde entier gît au pouvoir du Mauvais, tandis que les croyants sont de Dieu (Catéchisme, § 407, 409, 2852)."
+				"Trois certitudes concluent la lettre, introduites par «\u00A0nous savons\u00A0». La première\u00A0: celui qui est né de Dieu se garde du péché, et le Mauvais ne peut l’atteindre. La deuxième\u00A0: le monde entier gît au pouvoir du Mauvais, tandis que les croyants sont de Dieu (Catéchisme, § 407, 409, 2852)."
 			]
 		],
 		"5.20": [
 			[
 				0,
 				"C’est lui qui est le Dieu véritable et la vie éternelle",
-				"La troisième certitude est le sommet de la lettre\u00A0: le Fils de Dieu est venu et nous a donné de connaître le vrai Dieu. En lui, nous sommes dans le Dieu véritable\u202F; Jésus-Christ lui-même est proclamé le Dieu véritable et la vie éternelle."
+				"La troisième certitude est le sommet de la lettre\u00A0: le Fils de Dieu est venu et nous a donné de connaître le vrai Dieu. En lui, nous sommes dans le Dieu véritable\u202F; la tradition comprend que Jésus-Christ lui-même est ici proclamé le Dieu véritable et la vie éternelle."
 			]
 		],
 		"5.21": [

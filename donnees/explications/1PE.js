@@ -1,6 +1,6 @@
 Bible.expliquer({
 	"code": "1PE",
-	"intro": "L’apôtre Pierre écrit cette lettre de Rome, qu’il nomme «\u00A0Babylone\u00A0», avec l’aide de Sylvain, le compagnon de saint Paul, sans doute peu avant son martyre sous Néron, vers 64\u202F; certains historiens la datent un peu plus tard et y voient l’œuvre de disciples parlant en son nom, mais la tradition la tient pour sienne dès le IIe siècle. Elle s’adresse aux communautés des provinces d’Asie Mineure, en grande partie venues du paganisme, qui vivent en étrangères dans une société hostile et subissent calomnies et vexations. Pierre leur rappelle la dignité reçue au baptême\u00A0: nés de nouveau pour une espérance vivante, ils sont les pierres vivantes d’un temple spirituel, un sacerdoce royal, le peuple acquis par le sang précieux du Christ. Il les exhorte à une conduite irréprochable, à la soumission et à l’humilité, et surtout à la patience dans la souffrance injuste, à l’exemple du Christ qui a souffert pour nous. Riche de souvenirs de la liturgie baptismale, la lettre est lue aux dimanches du temps pascal de l’année A\u202F; elle fonde aussi la foi de l’Église en la descente du Christ aux enfers.",
+	"intro": "L’apôtre Pierre écrit cette lettre de Rome, qu’il nomme «\u00A0Babylone\u00A0», avec l’aide de Sylvain, sans doute le compagnon de saint Paul, sans doute peu avant son martyre sous Néron, vers 64\u202F; certains historiens la datent un peu plus tard et y voient l’œuvre de disciples parlant en son nom, mais la tradition la tient pour sienne dès le IIe siècle. Elle s’adresse aux communautés des provinces d’Asie Mineure, en grande partie venues du paganisme, qui vivent en étrangères dans une société hostile et subissent calomnies et vexations. Pierre leur rappelle la dignité reçue au baptême\u00A0: nés de nouveau pour une espérance vivante, ils sont les pierres vivantes d’un temple spirituel, un sacerdoce royal, le peuple acquis par le sang précieux du Christ. Il les exhorte à une conduite irréprochable, à la soumission et à l’humilité, et surtout à la patience dans la souffrance injuste, à l’exemple du Christ qui a souffert pour nous. Riche de souvenirs de la liturgie baptismale, la lettre est lue aux dimanches du temps pascal de l’année A\u202F; elle est aussi l’un des appuis de la foi de l’Église en la descente du Christ aux enfers.",
 	"resumes": {
 		"1": "L’adresse aux élus dispersés en Asie Mineure, choisis par le Père, sanctifiés par l’Esprit, aspergés du sang du Christ\u202F; la bénédiction pour la naissance nouvelle et l’espérance vivante\u202F; la joie dans l’épreuve et l’amour du Christ qu’on ne voit pas\u202F; le salut scruté par les prophètes\u202F; l’appel à la sainteté\u202F; le rachat par le sang précieux de l’Agneau\u202F; l’amour fraternel des régénérés par la parole qui demeure.",
 		"2": "Le lait spirituel des nouveau-nés\u202F; le Christ, pierre vivante rejetée par les hommes et choisie par Dieu, et les croyants, pierres vivantes d’un temple spirituel et sacerdoce saint\u202F; la race choisie, le sacerdoce royal, le peuple acquis\u202F; une conduite honnête parmi les païens\u202F; la soumission aux autorités, en hommes libres\u202F; les serviteurs appelés à souffrir injustement à l’exemple du Christ, qui a porté nos péchés sur le bois.",
@@ -13,14 +13,14 @@ Bible.expliquer({
 			[
 				0,
 				"PIERRE apôtre de Jésus-Christ",
-				"Pierre se présente seulement comme apôtre, envoyé du Christ, sans autre titre. Les destinataires sont des élus et des étrangers\u00A0: choisis par Dieu, ils ne sont plus chez eux dans le monde, comme le peuple dispersé hors de sa terre, car leur patrie est dans le ciel (Catéchisme, § 552)."
+				"Pierre se présente seulement comme apôtre, envoyé du Christ, sans autre titre. Les destinataires sont des élus et des étrangers\u00A0: choisis par Dieu, ils ne sont plus chez eux dans le monde, comme le peuple dispersé hors de sa terre, car leur patrie est dans le ciel."
 			]
 		],
 		"1.2": [
 			[
 				0,
 				"choisis selon la prescience de Dieu le Père",
-				"Dès l’adresse, la Trinité est à l’œuvre\u00A0: le Père choisit, l’Esprit sanctifie, le sang de Jésus purifie. L’aspersion du sang rappelle la conclusion de l’Alliance au Sinaï, où Moïse aspergea le peuple\u202F; les chrétiens entrent par le baptême dans l’Alliance nouvelle (Catéchisme, § 749)."
+				"Dès l’adresse, la Trinité est à l’œuvre\u00A0: le Père choisit, l’Esprit sanctifie, le sang de Jésus purifie. L’aspersion du sang rappelle la conclusion de l’Alliance au Sinaï, où Moïse aspergea le peuple\u202F; les chrétiens entrent par le baptême dans l’Alliance nouvelle."
 			]
 		],
 		"1.3": [
@@ -62,7 +62,7 @@ Bible.expliquer({
 			[
 				0,
 				"où les anges désirent plonger leurs regards",
-				"Les prophètes servaient un mystère destiné aux générations futures, celui que prêchent maintenant les apôtres par l’Esprit envoyé du ciel à la Pentecôte. Ce mystère est si grand que les anges eux-mêmes désirent le contempler (Catéchisme, § 719)."
+				"Les prophètes servaient un mystère destiné aux générations futures, celui que prêchent maintenant les apôtres par l’Esprit envoyé du ciel à la Pentecôte. Ce mystère est si grand que les anges eux-mêmes désirent le contempler."
 			]
 		],
 		"1.13": [
@@ -118,14 +118,14 @@ Bible.expliquer({
 			[
 				3,
 				"Ayant donc dépouillé toute malice",
-				"Dépouillés du vieil homme, les nouveaux baptisés sont comparés à des nourrissons qui réclament le lait. Le lait spirituel est la parole de Dieu, qui les fait grandir vers le salut\u202F; ils ont déjà goûté la bonté du Seigneur, selon le psaume que l’Église chante aussi à la communion. L’antienne latine du dimanche après Pâques, «\u00A0Quasimodo\u00A0», est tirée de ce verset."
+				"Dépouillés du vieil homme, les nouveaux baptisés sont comparés à des nourrissons qui réclament le lait. Le lait spirituel est la parole de Dieu, qui les fait grandir vers le salut\u202F; ils ont déjà goûté la bonté du Seigneur, selon le psaume que l’Église chante aussi à la communion. L’antienne latine du dimanche après Pâques, «\u00A0Quasimodo\u00A0», est tirée du verset 2."
 			]
 		],
 		"2.4": [
 			[
 				0,
 				"Approchez-vous de lui, pierre vivante",
-				"Le Christ est la pierre rejetée par les bâtisseurs, c’est-à-dire par les chefs du peuple qui l’ont fait mourir, mais choisie par Dieu qui l’a ressuscité. Pierre, dont le nom même signifie «\u00A0rocher\u00A0», montre que le vrai fondement de l’Église est le Christ vivant."
+				"Le Christ est la pierre rejetée par les bâtisseurs, c’est-à-dire par les chefs du peuple qui l’ont fait mourir, mais choisie par Dieu qui l’a ressuscité. Pierre, dont le nom même signifie «\u00A0rocher\u00A0», renvoie ainsi à la pierre première, le Christ vivant, sur qui repose tout l’édifice."
 			]
 		],
 		"2.5": [
@@ -279,14 +279,14 @@ Bible.expliquer({
 			[
 				20,
 				"il est allé prêcher aux esprits en prison",
-				"L’Église lit dans ce passage la descente du Christ aux enfers\u00A0: après sa mort, il a rejoint le séjour des morts et y a annoncé le salut aux justes qui l’attendaient. Le Catéchisme cite ce texte pour l’article du Credo «\u00A0il est descendu aux enfers\u00A0» (Catéchisme, § 632)."
+				"Le sens exact de ces esprits, rebelles au temps de Noé, reste discuté\u202F; l’Église lit dans ce passage la descente du Christ aux enfers\u00A0: après sa mort, il a rejoint le séjour des morts pour y annoncer sa victoire et délivrer les justes qui l’attendaient. Le Catéchisme cite ce texte pour l’article du Credo «\u00A0il est descendu aux enfers\u00A0» (Catéchisme, § 632)."
 			]
 		],
 		"3.21": [
 			[
 				0,
 				"par son antitype le baptême",
-				"L’arche où huit personnes furent sauvées à travers les eaux du déluge est la figure du baptême. Celui-ci n’est pas un simple bain qui lave le corps, mais l’engagement d’une bonne conscience envers Dieu, rendu efficace par la résurrection du Christ (Catéchisme, § 1094, 1219)."
+				"L’arche où huit personnes furent sauvées à travers les eaux du déluge est la figure du baptême. Celui-ci n’est pas un simple bain qui lave le corps, mais la demande faite à Dieu d’une bonne conscience, rendue efficace par la résurrection du Christ (Catéchisme, § 1094, 1219)."
 			]
 		],
 		"3.22": [
@@ -405,7 +405,7 @@ Bible.expliquer({
 			[
 				0,
 				"revêtez-vous d’humilité",
-				"L’humilité est comme un vêtement de travail qu’on revêt pour servir. Les plus jeunes respectent les anciens, et tous se servent mutuellement, car Dieu résiste aux orgueilleux et donne sa grâce aux humbles, comme le dit l’Écriture déjà citée par saint Jacques."
+				"L’humilité est comme un vêtement de travail qu’on revêt pour servir. Les plus jeunes respectent les anciens, et tous se servent mutuellement, car Dieu résiste aux orgueilleux et donne sa grâce aux humbles, selon le livre des Proverbes, cité aussi par saint Jacques."
 			]
 		],
 		"5.6": [
@@ -433,14 +433,14 @@ Bible.expliquer({
 			[
 				0,
 				"C’est par Sylvain",
-				"Sylvain, ou Silas, avait accompagné saint Paul dans ses voyages\u202F; Pierre lui a confié la rédaction ou le port de la lettre. Le but de l’écrit est résumé\u00A0: encourager les destinataires et attester que la grâce où ils se tiennent est la vraie grâce de Dieu."
+				"Sylvain, sans doute le Silas qui avait accompagné saint Paul dans ses voyages, a reçu de Pierre la charge de rédiger ou de porter la lettre. Le but de l’écrit est résumé\u00A0: encourager les destinataires et attester que la grâce où ils se tiennent est la vraie grâce de Dieu."
 			]
 		],
 		"5.13": [
 			[
 				14,
 				"L’Eglise de Babylone, élue avec vous, et Marc, mon fils",
-				"Babylone, la ville de l’exil, désigne Rome, capitale d’un empire hostile au peuple de Dieu. Marc, le futur évangéliste, est appelé fils de Pierre, qui le considérait comme son disciple. Le baiser de paix, signe de la communion fraternelle, est resté un geste de la liturgie."
+				"Babylone, la ville de l’exil, désigne Rome, capitale d’un empire hostile au peuple de Dieu. Marc, en qui la tradition reconnaît l’évangéliste, est appelé fils de Pierre, qui le considérait comme son disciple. Le baiser de paix, signe de la communion fraternelle, est resté un geste de la liturgie."
 			]
 		]
 	}

@@ -132,14 +132,14 @@ Bible.expliquer({
 			[
 				2,
 				"nous avons préféré rester seul à Athènes",
-				"Ne pouvant revenir, Paul accepte de rester seul à Athènes et envoie Timothée, son collaborateur, pour affermir la foi des Thessaloniciens. Le pasteur préfère sa propre solitude à l’abandon de sa communauté (Catéchisme, § 2637)."
+				"Ne pouvant revenir, Paul accepte de rester seul à Athènes et envoie Timothée, que le grec appelle collaborateur de Dieu, pour affermir la foi des Thessaloniciens\u00A0: Dieu associe des hommes à son œuvre (Catéchisme, § 307). Le pasteur préfère sa propre solitude à l’abandon de sa communauté."
 			]
 		],
 		"3.3": [
 			[
 				4,
 				"afin que personne ne fût ébranlé au milieu de ces tribulations",
-				"Les épreuves sont le lot des disciples, comme Jésus l’avait annoncé, et Paul les avait prédites aux Thessaloniciens. Elles ne doivent pas surprendre\u00A0: elles font partie du chemin de la foi et ne sont pas le signe d’un abandon de Dieu (Catéchisme, § 307)."
+				"Les épreuves sont le lot des disciples, comme Jésus l’avait annoncé, et Paul les avait prédites aux Thessaloniciens. Elles ne doivent pas surprendre\u00A0: elles font partie du chemin de la foi et ne sont pas le signe d’un abandon de Dieu."
 			]
 		],
 		"3.5": [
@@ -167,7 +167,7 @@ Bible.expliquer({
 			[
 				12,
 				"Puisse Dieu lui-même, notre Père",
-				"Paul passe à la prière. Dieu le Père et le Seigneur Jésus sont nommés ensemble comme sujet d’un même verbe\u00A0: la divinité du Christ est ainsi affirmée dès cette lettre très ancienne. Le Seigneur fait abonder l’amour fraternel et l’amour envers tous (Catéchisme, § 2638)."
+				"Paul passe à la prière. Dieu le Père et le Seigneur Jésus sont nommés ensemble comme sujet d’un même verbe\u00A0: la divinité du Christ est ainsi affirmée dès cette lettre très ancienne. Le Seigneur fait abonder l’amour fraternel et l’amour envers tous."
 			]
 		],
 		"3.13": [
@@ -181,7 +181,7 @@ Bible.expliquer({
 			[
 				2,
 				"comment il faut se conduire pour plaire à Dieu",
-				"La seconde partie de la lettre commence par une exhortation. Les Thessaloniciens ont reçu des consignes de la part du Seigneur Jésus\u202F; ils les pratiquent déjà, mais doivent progresser encore. La vie chrétienne est une croissance continuelle (Catéchisme, § 2000, 2813)."
+				"La seconde partie de la lettre commence par une exhortation. Les Thessaloniciens ont reçu des consignes de la part du Seigneur Jésus\u202F; ils les pratiquent déjà, mais doivent progresser encore. La vie chrétienne est une croissance continuelle."
 			]
 		],
 		"4.3": [
@@ -209,7 +209,7 @@ Bible.expliquer({
 			[
 				8,
 				"Dieu ne nous a pas appelés à l’impureté, mais à la sainteté",
-				"L’appel de Dieu est un appel à la sainteté. Mépriser cette exigence, ce n’est pas rejeter une règle humaine, mais Dieu lui-même, qui donne son Esprit Saint. Le corps du baptisé est le temple de l’Esprit (Catéchisme, § 2813)."
+				"L’appel de Dieu est un appel à la sainteté (Catéchisme, § 2813). Mépriser cette exigence, ce n’est pas rejeter une règle humaine, mais Dieu lui-même, qui donne son Esprit Saint. Le corps du baptisé est le temple de l’Esprit."
 			]
 		],
 		"4.9": [
@@ -265,7 +265,7 @@ Bible.expliquer({
 			[
 				0,
 				"Consolez-vous donc les uns les autres par ces paroles",
-				"La révélation sur la fin des temps n’est pas donnée pour satisfaire la curiosité, mais pour consoler. Les chrétiens se réconfortent mutuellement dans le deuil par l’espérance de la résurrection (Catéchisme, § 1680-1690)."
+				"La révélation sur la fin des temps n’est pas donnée pour satisfaire la curiosité, mais pour consoler. Les chrétiens se réconfortent mutuellement dans le deuil par l’espérance de la résurrection (Catéchisme, § 1687)."
 			]
 		],
 		"5.1": [
@@ -377,7 +377,7 @@ Bible.expliquer({
 			[
 				0,
 				"que cette lettre soit lue à tous",
-				"Paul exige que la lettre soit lue à tous les frères, sans doute dans l’assemblée. C’est le premier témoignage de la lecture publique d’un écrit apostolique, origine de la lecture des épîtres dans la liturgie."
+				"Paul exige que la lettre soit lue à tous les frères, sans doute dans l’assemblée. C’est sans doute le premier témoignage de la lecture publique d’un écrit apostolique, origine de la lecture des épîtres dans la liturgie."
 			]
 		],
 		"5.28": [

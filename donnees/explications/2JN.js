@@ -1,6 +1,6 @@
 Bible.expliquer({
 	"code": "2JN",
-	"intro": "Ce court billet, le plus bref du Nouveau Testament avec la troisième épître de Jean, est adressé par «\u00A0l’Ancien\u00A0» à «\u00A0l’élue Kyria et à ses enfants\u00A0». La tradition y reconnaît l’apôtre Jean, ou un disciple très proche de lui, dans sa vieillesse à Éphèse, vers la fin du Ier siècle\u202F; la Dame élue désigne très probablement une Église locale et ses fidèles, et sa sœur l’Église d’où l’Ancien écrit. Le message reprend en quelques lignes celui de la première épître\u00A0: marcher dans la vérité, garder le commandement ancien de l’amour mutuel, se garder des séducteurs qui ne confessent pas Jésus-Christ venu dans la chair, et ne pas leur ouvrir la communauté. Vérité et charité y sont inséparables. L’Église en lit un passage en semaine, au temps ordinaire des années paires.",
+	"intro": "Ce court billet, l’un des deux écrits les plus brefs du Nouveau Testament avec la troisième épître de Jean, est adressé par «\u00A0l’Ancien\u00A0» à «\u00A0l’élue Kyria et à ses enfants\u00A0». La tradition y reconnaît l’apôtre Jean, ou un disciple très proche de lui, dans sa vieillesse à Éphèse, vers la fin du Ier siècle\u202F; la Dame élue désigne très probablement une Église locale et ses fidèles, et sa sœur l’Église d’où l’Ancien écrit. Le message reprend en quelques lignes celui de la première épître\u00A0: marcher dans la vérité, garder le commandement ancien de l’amour mutuel, se garder des séducteurs qui ne confessent pas Jésus-Christ venu dans la chair, et ne pas leur ouvrir la communauté. Vérité et charité y sont inséparables. L’Église en lit un passage en semaine, au temps ordinaire des années paires.",
 	"resumes": {
 		"1": "L’Ancien salue l’Église élue et ses enfants, aimés dans la vérité\u202F; la joie de voir des fidèles marcher dans la vérité\u202F; le commandement de s’aimer les uns les autres\u202F; les séducteurs qui ne confessent pas Jésus-Christ venu dans la chair\u202F; demeurer dans l’enseignement du Christ et ne pas accueillir ceux qui l’altèrent\u202F; l’espoir d’une visite prochaine."
 	},
@@ -9,21 +9,21 @@ Bible.expliquer({
 			[
 				2,
 				"Moi, l’Ancien à l’élue Kyria et à ses enfants",
-				"L’auteur se nomme simplement l’Ancien, titre d’un témoin vénéré. La Dame élue est une communauté chrétienne, épouse du Christ, et ses enfants sont ses fidèles. L’Ancien les aime dans la vérité, c’est-à-dire dans la foi commune qui demeure en eux et pour toujours."
+				"L’auteur se nomme simplement l’Ancien, titre d’un témoin vénéré. La Dame élue, nommée ici Kyria, désigne très probablement une communauté chrétienne, épouse du Christ, dont les enfants sont les fidèles. L’Ancien les aime dans la vérité, c’est-à-dire dans la foi commune qui demeure en eux et pour toujours."
 			]
 		],
 		"1.3": [
 			[
 				0,
 				"la grâce, la miséricorde et la paix",
-				"La salutation devient une affirmation\u00A0: ces dons viendront du Père et de Jésus-Christ, Fils du Père. Les deux mots qui la terminent, vérité et charité, donnent le thème de toute la lettre\u00A0: la foi droite et l’amour fraternel vont ensemble."
+				"Dans le grec, la salutation est moins un souhait qu’une assurance\u00A0: ces dons seront avec les fidèles, de la part du Père et de Jésus-Christ, Fils du Père. Les deux mots qui la terminent, vérité et charité, donnent le thème de toute la lettre\u00A0: la foi droite et l’amour fraternel vont ensemble."
 			]
 		],
 		"1.4": [
 			[
 				0,
 				"de tes enfants qui marchent dans la vérité",
-				"Marcher dans la vérité, c’est vivre selon la foi reçue, en accord avec la volonté du Père. L’Ancien se réjouit de la fidélité de certains membres de la communauté, peut-être rencontrés lors d’un voyage, ce qui laisse entendre que d’autres se sont égarés."
+				"Marcher dans la vérité, c’est vivre selon la foi reçue, en accord avec la volonté du Père. L’Ancien se réjouit de la fidélité de certains membres de la communauté, peut-être rencontrés lors d’un voyage, ce qui laisse peut-être entendre que d’autres se sont égarés."
 			]
 		],
 		"1.5": [
@@ -37,7 +37,7 @@ Bible.expliquer({
 			[
 				0,
 				"plusieurs séducteurs ont paru dans le monde",
-				"Comme dans la première épître, le critère de la vérité est la foi en l’Incarnation\u00A0: confesser Jésus-Christ venu dans la chair. Ceux qui le nient séduisent les fidèles et incarnent l’esprit de l’antichrist, l’adversaire du Christ annoncé pour les derniers temps."
+				"Comme dans la première épître, le critère de la vérité est la foi en l’Incarnation\u00A0: confesser Jésus-Christ venu dans la chair. Ceux qui le nient séduisent les fidèles et incarnent l’esprit de l’antichrist, l’adversaire du Christ annoncé pour les derniers temps (Catéchisme, § 465)."
 			]
 		],
 		"1.8": [

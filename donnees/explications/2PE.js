@@ -1,6 +1,6 @@
 Bible.expliquer({
 	"code": "2PE",
-	"intro": "Cette lettre se présente comme le testament de Simon Pierre, qui sait sa mort prochaine et veut laisser à l’Église un rappel durable de l’enseignement reçu. Son authenticité fut discutée dès l’Antiquité, et beaucoup d’historiens y voient aujourd’hui l’œuvre d’un disciple écrivant au nom de l’apôtre vers la fin du Ier siècle, en reprenant une partie de l’épître de Jude\u202F; l’Église l’a reçue dans le canon des Écritures inspirées. Elle combat de faux docteurs qui mènent une vie déréglée et se moquent de l’attente du retour du Christ. L’auteur leur oppose le témoignage des apôtres, qui ont vu la gloire du Christ à la Transfiguration, l’Écriture inspirée par l’Esprit Saint, et la certitude du jour du Seigneur, que Dieu retarde par patience pour laisser à tous le temps de la conversion. Elle contient l’une des plus fortes affirmations de la divinisation du chrétien, appelé à participer à la nature divine. L’Église la lit à la fête de la Transfiguration, au deuxième dimanche de l’Avent de l’année B et en semaine.",
+	"intro": "Cette lettre se présente comme le testament de Simon Pierre, qui sait sa mort prochaine et veut laisser à l’Église un rappel durable de l’enseignement reçu. Son authenticité fut discutée dès l’Antiquité, et beaucoup d’historiens y voient aujourd’hui l’œuvre d’un disciple écrivant au nom de l’apôtre, à la fin du Ier siècle ou au début du IIe, en reprenant une partie de l’épître de Jude\u202F; l’Église l’a reçue dans le canon des Écritures inspirées. Elle combat de faux docteurs qui mènent une vie déréglée et se moquent de l’attente du retour du Christ. L’auteur leur oppose le témoignage des apôtres, qui ont vu la gloire du Christ à la Transfiguration, l’Écriture inspirée par l’Esprit Saint, et la certitude du jour du Seigneur, que Dieu retarde par patience pour laisser à tous le temps de la conversion. Elle contient l’une des plus fortes affirmations de la divinisation du chrétien, appelé à participer à la nature divine. L’Église la lit à la fête de la Transfiguration, au deuxième dimanche de l’Avent de l’année B et en semaine.",
 	"resumes": {
 		"1": "L’adresse et la salutation\u202F; les dons de la puissance divine qui font participer à la nature divine\u202F; la chaîne des vertus, de la foi à la charité, qui affermit la vocation\u202F; le testament de Pierre avant son départ\u202F; le témoignage de la Transfiguration sur la montagne sainte\u202F; la parole prophétique, lampe dans l’obscurité, inspirée par l’Esprit Saint.",
 		"2": "Les faux docteurs qui renient le Seigneur et trafiquent des fidèles\u202F; les exemples du jugement de Dieu\u00A0: les anges pécheurs, le déluge, Sodome et Gomorrhe, et la délivrance de Noé et de Lot\u202F; l’arrogance et la débauche des faux docteurs\u202F; la voie de Balaam\u202F; des fontaines sans eau\u202F; la fausse liberté et la rechute pire que l’état premier.",
@@ -11,7 +11,7 @@ Bible.expliquer({
 			[
 				2,
 				"le précieux don de la foi",
-				"L’auteur s’adresse à tous ceux qui partagent avec les apôtres une foi de même valeur, reçue comme un don. Le verset appelle Jésus-Christ «\u00A0notre Dieu et Sauveur\u00A0», confession claire de sa divinité\u202F; la connaissance de Dieu et du Christ fait croître la grâce et la paix (Catéchisme, § 162)."
+				"L’auteur s’adresse à tous ceux qui partagent avec les apôtres une foi de même valeur, reçue comme un don. Le grec peut aussi se lire «\u00A0notre Dieu et Sauveur Jésus-Christ\u00A0», ce qui ferait de ce verset l’un des rares où Jésus est appelé Dieu\u202F; la connaissance de Dieu et du Christ fait croître la grâce et la paix (Catéchisme, § 162)."
 			]
 		],
 		"1.3": [
@@ -179,7 +179,7 @@ Bible.expliquer({
 			[
 				4,
 				"il viendra des moqueurs pleins de raillerie",
-				"Les moqueurs tirent argument du retard du retour du Christ\u00A0: depuis la mort des premiers chrétiens, rien ne change. Leur scepticisme est lié à leur vie déréglée\u00A0: nier le jugement permet de vivre à sa guise (Catéchisme, § 585)."
+				"Les moqueurs tirent argument du retard du retour du Christ\u00A0: depuis la mort des premiers chrétiens, rien ne change. Leur scepticisme est lié à leur vie déréglée\u00A0: nier le jugement permet de vivre à sa guise."
 			]
 		],
 		"3.5": [
@@ -207,7 +207,7 @@ Bible.expliquer({
 			[
 				0,
 				"le jour du Seigneur viendra comme un voleur",
-				"L’image du voleur, reprise de Jésus, dit l’imprévisibilité de la fin. La dissolution des cieux et de la terre par le feu, langage des prophètes, annonce la transformation du monde lors du jugement dernier (Catéchisme, § 1021, 1051)."
+				"L’image du voleur, reprise de Jésus, dit l’imprévisibilité de la fin. La dissolution des cieux et de la terre par le feu, langage des prophètes, annonce la transformation du monde lors du jugement dernier (Catéchisme, § 1048)."
 			]
 		],
 		"3.11": [
@@ -242,7 +242,7 @@ Bible.expliquer({
 			[
 				18,
 				"tenez-vous sur vos gardes",
-				"La lettre se conclut par une mise en garde et un appel à grandir. La doxologie, adressée au Christ, lui rend la gloire qui revient à Dieu, maintenant et jusqu’au jour de l’éternité\u00A0: dernier témoignage de la foi en sa divinité (Catéchisme, § 1806)."
+				"La lettre se conclut par une mise en garde et un appel à grandir. La doxologie, adressée au Christ, lui rend la gloire qui revient à Dieu, maintenant et jusqu’au jour de l’éternité\u00A0: dernier témoignage de la foi en sa divinité."
 			]
 		]
 	}

@@ -88,7 +88,7 @@ Bible.expliquer({
 			[
 				6,
 				"Ne vous souvenez-vous pas que je vous disais ces choses",
-				"Paul renvoie à son enseignement oral, que nous ne connaissons pas. Ce qui retient l’impie reste mystérieux\u00A0: les Pères y ont vu l’Empire romain et son ordre, d’autres la prédication de l’Évangile ou une puissance angélique. L’essentiel est que Dieu reste maître du temps."
+				"Paul renvoie à son enseignement oral, que nous ne connaissons pas. Ce qui retient l’impie reste mystérieux\u00A0: plusieurs Pères y ont vu l’Empire romain et son ordre, d’autres la prédication de l’Évangile ou une puissance angélique. L’essentiel est que Dieu reste maître du temps."
 			]
 		],
 		"2.7": [
@@ -130,7 +130,7 @@ Bible.expliquer({
 			[
 				0,
 				"gardez les enseignements que vous avez reçus",
-				"Les traditions transmises par les apôtres, de vive voix ou par écrit, doivent être gardées fidèlement. L’Église s’appuie sur ce verset pour enseigner que la Révélation est transmise par la Tradition et par l’Écriture, qui viennent de la même source divine (Catéchisme, § 78, 81)."
+				"Les traditions transmises par les apôtres, de vive voix ou par écrit, doivent être gardées fidèlement. L’Église s’appuie sur ce verset pour enseigner que la Révélation est transmise par la Tradition et par l’Écriture, qui viennent de la même source divine (Catéchisme, § 76, 80)."
 			]
 		],
 		"2.16": [

@@ -68,7 +68,7 @@ Bible.expliquer({
 			[
 				12,
 				"prédicateur, apôtre et docteur des Gentils",
-				"C’est pour cet Évangile que Paul a été établi héraut, apôtre et docteur, et qu’il souffre. Il n’en a pas honte\u00A0: il sait en qui il a cru. Le dépôt qu’il a confié au Seigneur, sa vie et son œuvre, sera gardé jusqu’au jour du jugement."
+				"C’est pour cet Évangile que Paul a été établi héraut, apôtre et docteur, et qu’il souffre. Il n’en a pas honte\u00A0: il sait en qui il a cru. Le dépôt, ce que Paul a remis au Seigneur ou ce que le Seigneur lui a confié, sera gardé jusqu’au jour du jugement."
 			]
 		],
 		"1.13": [
@@ -82,7 +82,7 @@ Bible.expliquer({
 			[
 				0,
 				"tous ceux qui sont en Asie m’ont abandonné",
-				"Les chrétiens de la province d’Asie, dont Phygèle et Hermogène, se sont détournés de Paul, peut-être par peur de se compromettre avec un prisonnier. L’Apôtre connaît la solitude de son Maître abandonné dans sa passion."
+				"Les chrétiens de la province d’Asie, dont Phygelle et Hermogène, se sont détournés de Paul, peut-être par peur de se compromettre avec un prisonnier. L’Apôtre connaît la solitude de son Maître abandonné dans sa passion."
 			]
 		],
 		"1.16": [
@@ -222,7 +222,7 @@ Bible.expliquer({
 			[
 				0,
 				"dans les derniers jours, il viendra des temps difficiles",
-				"Les derniers jours ont commencé avec la venue du Christ et durent jusqu’à son retour. Ils seront marqués par des temps difficiles\u00A0: l’Église ne doit pas s’étonner des épreuves, car elles font partie de son chemin vers le Royaume (Catéchisme, § 675)."
+				"Les derniers jours ont commencé avec la venue du Christ et durent jusqu’à son retour. Ils seront marqués par des temps difficiles\u00A0: l’Église ne doit pas s’étonner des épreuves, car elles font partie de son chemin vers le Royaume (Catéchisme, § 670, 675)."
 			]
 		],
 		"3.2": [
@@ -257,7 +257,7 @@ Bible.expliquer({
 			[
 				11,
 				"tu m’as suivi dans ma doctrine",
-				"Timothée a suivi Paul de près, dans son enseignement, sa conduite, sa foi et sa patience, et dans les persécutions d’Antioche de Pisidie, d’Iconium et de Lystres, sa propre ville. Le Seigneur a chaque fois délivré l’Apôtre\u00A0: son exemple fortifie le disciple."
+				"Timothée a suivi Paul de près, dans son enseignement, sa conduite, sa foi et sa patience, et dans les persécutions d’Antioche de Pisidie, d’Iconium et de Lystres, où vivait Timothée. Le Seigneur a chaque fois délivré l’Apôtre\u00A0: son exemple fortifie le disciple."
 			]
 		],
 		"3.12": [
@@ -376,7 +376,7 @@ Bible.expliquer({
 			[
 				0,
 				"le Seigneur m’a assisté et m’a fortifié",
-				"Quand les hommes l’ont laissé seul, le Seigneur s’est tenu à ses côtés. Son procès même est devenu une occasion d’annoncer l’Évangile à toutes les nations, jusque devant l’autorité impériale. Il a été arraché à la gueule du lion, image d’un péril mortel (Catéchisme, § 2472)."
+				"Quand les hommes l’ont laissé seul, le Seigneur s’est tenu à ses côtés. Son procès même est devenu une occasion d’annoncer l’Évangile à toutes les nations, jusque devant le tribunal romain. Il a été arraché à la gueule du lion, image d’un péril mortel (Catéchisme, § 2472)."
 			]
 		],
 		"4.18": [

@@ -1,6 +1,6 @@
 Bible.expliquer({
 	"code": "3JN",
-	"intro": "Comme la deuxième épître, ce billet vient de «\u00A0l’Ancien\u00A0», en qui la tradition reconnaît l’apôtre Jean ou un disciple très proche, à la fin du Ier siècle en Asie. Il est adressé à Gaïus, un chrétien fidèle qui accueille les missionnaires itinérants envoyés par l’Ancien. C’est la seule lettre de Jean adressée à une personne, et elle laisse voir la vie concrète des premières communautés\u00A0: l’hospitalité due aux frères en mission, les conflits d’autorité, avec Diotréphès qui refuse de recevoir les envoyés de l’Ancien et chasse ceux qui les accueillent, et le bon témoignage rendu à Démétrius. Le fil de la lettre est la vérité vécue dans la charité. L’Église en lit un passage en semaine, au temps ordinaire des années paires.",
+	"intro": "Comme la deuxième épître, ce billet vient de «\u00A0l’Ancien\u00A0», en qui la tradition reconnaît l’apôtre Jean ou un disciple très proche, à la fin du Ier siècle en Asie. Il est adressé à Gaïus, un chrétien fidèle qui accueille les missionnaires itinérants envoyés par l’Ancien. C’est la seule lettre de Jean adressée sans conteste à une personne, et elle laisse voir la vie concrète des premières communautés\u00A0: l’hospitalité due aux frères en mission, les conflits d’autorité, avec Diotréphès qui refuse de recevoir les envoyés de l’Ancien et chasse ceux qui les accueillent, et le bon témoignage rendu à Démétrius. Le fil de la lettre est la vérité vécue dans la charité. L’Église en lit un passage en semaine, au temps ordinaire des années paires.",
 	"resumes": {
 		"1": "L’Ancien salue Gaïus, son bien-aimé\u202F; la joie d’apprendre qu’il marche dans la vérité\u202F; l’éloge de son hospitalité envers les frères missionnaires, qu’il faut soutenir\u202F; la conduite de Diotréphès, qui refuse l’autorité de l’Ancien et n’accueille pas les frères\u202F; le bon témoignage rendu à Démétrius\u202F; l’espoir d’une rencontre et les salutations."
 	},
@@ -9,7 +9,7 @@ Bible.expliquer({
 			[
 				2,
 				"Moi l’Ancien, à Gaïus, le bien-aimé",
-				"Gaïus était un nom très répandu, et l’on ne peut identifier ce destinataire avec d’autres personnages du même nom. Le souhait de l’Ancien embrasse toute la personne\u00A0: que la santé et les affaires de Gaïus soient aussi prospères que son âme, ce qui est l’éloge le plus haut."
+				"Gaïus était un nom très répandu, et l’on ne peut identifier avec certitude ce destinataire à d’autres personnages du même nom. Le souhait de l’Ancien embrasse toute la personne\u00A0: que la santé et les affaires de Gaïus soient aussi prospères que son âme, ce qui est l’éloge le plus haut."
 			]
 		],
 		"1.3": [

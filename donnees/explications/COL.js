@@ -173,14 +173,14 @@ Bible.expliquer({
 			[
 				7,
 				"comme vous avez reçu le Christ Jésus, le Seigneur",
-				"Les Colossiens ont reçu le Christ par la tradition, c’est-à-dire par l’enseignement transmis. Ils doivent marcher en lui, enracinés comme un arbre et édifiés comme une maison, affermis dans la foi et débordants d’action de grâce (Catéchisme, § 2502)."
+				"Les Colossiens ont reçu le Christ par la tradition, c’est-à-dire par l’enseignement transmis. Ils doivent marcher en lui, enracinés comme un arbre et édifiés comme une maison, affermis dans la foi et débordants d’action de grâce."
 			]
 		],
 		"2.8": [
 			[
 				0,
 				"Prenez garde que personne ne vous surprenne par la philosophie",
-				"Paul ne condamne pas la raison ou la recherche de la sagesse, mais une philosophie vide, fondée sur des traditions humaines et les éléments du monde, et non sur le Christ. La foi chrétienne reconnaît la valeur de la raison, tout en refusant ce qui prétend la remplacer (Catéchisme, § 80-83, 97)."
+				"Paul ne condamne pas la raison ou la recherche de la sagesse, mais une philosophie vide, fondée sur des traditions humaines et les éléments du monde, et non sur le Christ. La Tradition reçue des apôtres, qui transmet le Christ, n’est pas une tradition humaine de ce genre (Catéchisme, § 80-83)\u202F; et la foi reconnaît la valeur de la raison, tout en refusant ce qui prétend remplacer le Christ."
 			]
 		],
 		"2.9": [
@@ -222,7 +222,7 @@ Bible.expliquer({
 			[
 				17,
 				"Que personne donc ne vous condamne sur le manger et le boire",
-				"Les prescriptions alimentaires et le calendrier des fêtes juives n’étaient que l’ombre des réalités à venir\u202F; la réalité, c’est le corps du Christ. Le chrétien n’est pas lié par ces observances, qui annonçaient le Christ (Catéchisme, § 794)."
+				"Les prescriptions alimentaires et le calendrier des fêtes juives n’étaient que l’ombre des réalités à venir\u202F; la réalité, c’est le corps du Christ. Le chrétien n’est pas lié par ces observances, qui annonçaient le Christ."
 			]
 		],
 		"2.18": [
@@ -306,7 +306,7 @@ Bible.expliquer({
 			[
 				0,
 				"revêtez-vous d’entrailles de miséricorde",
-				"Comme élus de Dieu, saints et aimés, les chrétiens revêtent les vertus du Christ\u00A0: la tendresse, la bonté, l’humilité, la douceur, la patience. Ce passage est souvent lu en la fête de la Sainte Famille (Catéchisme, § 1822, 1827)."
+				"Comme élus de Dieu, saints et aimés, les chrétiens revêtent les vertus du Christ\u00A0: la tendresse, la bonté, l’humilité, la douceur, la patience. Ce passage est souvent lu en la fête de la Sainte Famille."
 			]
 		],
 		"3.13": [
@@ -348,7 +348,7 @@ Bible.expliquer({
 			[
 				19,
 				"Vous femmes, soyez soumises à vos maris",
-				"Paul reprend les règles de la maisonnée antique, mais les place dans le Seigneur. La soumission de l’épouse est vécue dans la foi, et l’exigence faite au mari est l’amour, sans dureté ni amertume. La suite de la lettre aux Éphésiens développera ce modèle (Catéchisme, § 2204)."
+				"Paul reprend les règles de la maisonnée antique, mais les place dans le Seigneur. La soumission de l’épouse est vécue dans la foi, et l’exigence faite au mari est l’amour, sans dureté ni amertume. La lettre aux Éphésiens développe plus longuement ce modèle (Catéchisme, § 2204)."
 			]
 		],
 		"3.20": [
@@ -362,14 +362,14 @@ Bible.expliquer({
 			[
 				0,
 				"Vous serviteurs, obéissez en tout à vos maîtres selon la chair",
-				"Aux esclaves, nombreux dans les communautés, Paul demande un service loyal, non pour être vus, mais dans la crainte du Seigneur. Sans abolir directement l’esclavage, il en transforme le sens par la référence au Christ (Catéchisme, § 2286)."
+				"Aux esclaves, nombreux dans les communautés, Paul demande un service loyal, non pour être vus, mais dans la crainte du Seigneur. Sans abolir directement l’esclavage, il en transforme le sens par la référence au Christ."
 			]
 		],
 		"3.23": [
 			[
 				25,
 				"faites-le de bon cœur, comme pour le Seigneur",
-				"Tout travail accompli de bon cœur est un service du Seigneur Christ, qui donnera la récompense de l’héritage. Le Seigneur juge sans faire acception des personnes\u00A0: esclaves et maîtres lui rendront compte (Catéchisme, § 2216)."
+				"Tout travail accompli de bon cœur est un service du Seigneur Christ, qui donnera la récompense de l’héritage. Le Seigneur juge sans faire acception des personnes\u00A0: esclaves et maîtres lui rendront compte."
 			]
 		],
 		"4.1": [
@@ -432,21 +432,21 @@ Bible.expliquer({
 			[
 				0,
 				"Luc, le médecin bien-aimé",
-				"Ce verset est le fondement de la tradition qui voit dans Luc, auteur du troisième Évangile et des Actes, un médecin. Démas est nommé sans éloge\u202F; une autre lettre dira qu’il a abandonné Paul par amour du monde présent."
+				"Ce verset est le seul qui dise la profession de Luc\u202F; la tradition reconnaît dans ce médecin l’auteur du troisième Évangile et des Actes. Démas est nommé sans éloge\u202F; une autre lettre dira qu’il a abandonné Paul par amour du monde présent."
 			]
 		],
 		"4.15": [
 			[
 				0,
 				"l’Eglise qui se réunit dans sa maison",
-				"Les premières communautés se rassemblaient dans des maisons privées. Nymphas accueille chez lui l’Église de Laodicée\u00A0: l’Église est d’abord l’assemblée des croyants, avant d’être un édifice."
+				"Les premières communautés se rassemblaient dans des maisons privées. Nymphas accueille chez lui une Église, sans doute à Laodicée ou dans ses environs\u00A0: l’Église est d’abord l’assemblée des croyants, avant d’être un édifice."
 			]
 		],
 		"4.16": [
 			[
 				0,
 				"Lorsque cette lettre aura été lue chez vous",
-				"Les lettres de Paul étaient lues à l’assemblée et circulaient entre les Églises. Ce verset montre l’origine de la lecture publique des Écritures dans la liturgie. La lettre venue de Laodicée ne nous est pas parvenue (Catéchisme, § 120)."
+				"Les lettres de Paul étaient lues à l’assemblée et circulaient entre les Églises. Ce verset est l’un des premiers témoins de la lecture publique des Écritures dans la liturgie. La lettre venue de Laodicée ne nous est pas parvenue (Catéchisme, § 120)."
 			]
 		],
 		"4.17": [

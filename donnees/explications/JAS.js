@@ -1,6 +1,6 @@
 Bible.expliquer({
 	"code": "JAS",
-	"intro": "La tradition attribue cette lettre à Jacques, «\u00A0frère du Seigneur\u00A0», c’est-à-dire son proche parent, qui dirigea l’Église de Jérusalem après le départ de Pierre et y mourut martyr vers l’an 62\u202F; l’Église latine l’identifie à l’apôtre Jacques, fils d’Alphée. Adressée «\u00A0aux douze tribus qui sont dans la dispersion\u00A0», elle s’adresse à des chrétiens venus du judaïsme, répandus hors de Palestine, et prend la forme d’une suite d’exhortations à la manière des livres de sagesse. Ses thèmes sont concrets\u00A0: la joie dans l’épreuve, la prière confiante, la parole écoutée et mise en pratique, le refus des préférences accordées aux riches, la foi qui vit par les œuvres, la maîtrise de la langue, la vraie sagesse qui vient d’en haut, la patience dans l’attente du Seigneur. Le concile de Trente a reconnu dans le passage sur l’onction des malades la promulgation du sacrement institué par le Christ. L’Église lit cette épître aux dimanches du temps ordinaire de l’année B et en semaine pendant deux semaines de l’année paire.",
+	"intro": "La tradition attribue cette lettre à Jacques, «\u00A0frère du Seigneur\u00A0», c’est-à-dire son proche parent, qui dirigea l’Église de Jérusalem après le départ de Pierre et y mourut martyr vers l’an 62\u202F; la tradition latine l’identifie le plus souvent à l’apôtre Jacques, fils d’Alphée. Adressée «\u00A0aux douze tribus qui sont dans la dispersion\u00A0», elle s’adresse à des chrétiens venus du judaïsme, répandus hors de Palestine, et prend la forme d’une suite d’exhortations à la manière des livres de sagesse. Ses thèmes sont concrets\u00A0: la joie dans l’épreuve, la prière confiante, la parole écoutée et mise en pratique, le refus des préférences accordées aux riches, la foi qui vit par les œuvres, la maîtrise de la langue, la vraie sagesse qui vient d’en haut, la patience dans l’attente du Seigneur. Le concile de Trente a reconnu dans le passage sur l’onction des malades la promulgation du sacrement institué par le Christ. L’Église lit cette épître aux dimanches du temps ordinaire de l’année B et en semaine pendant deux semaines de l’année paire.",
 	"resumes": {
 		"1": "L’adresse aux douze tribus de la dispersion\u202F; la joie dans les épreuves qui produisent la patience\u202F; la sagesse demandée à Dieu avec foi\u202F; le pauvre élevé et le riche qui passe comme l’herbe\u202F; la tentation qui vient de la convoitise, non de Dieu\u202F; tout don parfait descend du Père des lumières\u202F; écouter la parole et la mettre en pratique\u202F; la religion pure.",
 		"2": "Ne pas faire acception des personnes dans l’assemblée\u00A0: le riche honoré, le pauvre méprisé\u202F; Dieu a choisi les pauvres pour être riches dans la foi\u202F; la loi royale de l’amour du prochain, qui ne se divise pas\u202F; la miséricorde triomphe du jugement\u202F; la foi sans les œuvres est morte\u00A0: l’exemple d’Abraham et celui de Rahab.",
@@ -13,7 +13,7 @@ Bible.expliquer({
 			[
 				0,
 				"serviteur de Dieu et du Seigneur Jésus-Christ",
-				"Jacques ne se présente pas par sa parenté avec Jésus ni par sa charge, mais comme serviteur, titre des prophètes et des apôtres. Les douze tribus désignent le peuple de Dieu renouvelé dans le Christ, les chrétiens dispersés dans le monde comme autrefois Israël en exil (Catéchisme, § 877)."
+				"Jacques ne se présente pas par sa parenté avec Jésus ni par sa charge, mais comme serviteur, titre des prophètes et des apôtres. Les douze tribus désignent le peuple de Dieu renouvelé dans le Christ, les chrétiens dispersés dans le monde comme autrefois Israël en exil (Catéchisme, § 765)."
 			]
 		],
 		"1.2": [
@@ -55,7 +55,7 @@ Bible.expliquer({
 			[
 				15,
 				"C’est Dieu qui me tente",
-				"Jacques distingue l’épreuve, que Dieu permet pour faire grandir, de la tentation qui pousse au mal, dont il n’est jamais l’auteur. La source du péché est en nous, dans la convoitise qui séduit, conçoit et enfante la mort. La demande du Notre Père, «\u00A0ne nous soumets pas à la tentation\u00A0», s’éclaire par ce passage (Catéchisme, § 2846, 2847)."
+				"Jacques distingue l’épreuve, que Dieu permet pour faire grandir, de la tentation qui pousse au mal, dont il n’est jamais l’auteur. La source du péché est en nous, dans la convoitise qui séduit, conçoit et enfante la mort. La demande du Notre Père sur la tentation s’éclaire par ce passage (Catéchisme, § 2846, 2847)."
 			]
 		],
 		"1.16": [
@@ -97,7 +97,7 @@ Bible.expliquer({
 			[
 				0,
 				"la loi parfaite, la loi de liberté",
-				"La loi parfaite est la loi nouvelle de l’Évangile, accomplie par le Christ et inscrite dans les cœurs par l’Esprit Saint. Elle est loi de liberté parce qu’elle ne contraint pas du dehors\u00A0: elle fait agir par amour (Catéchisme, § 1837, 1972)."
+				"La loi parfaite est la loi nouvelle de l’Évangile, accomplie par le Christ et inscrite dans les cœurs par l’Esprit Saint. Elle est loi de liberté parce qu’elle ne contraint pas du dehors\u00A0: elle fait agir par amour (Catéchisme, § 1972)."
 			]
 		],
 		"1.26": [
@@ -181,7 +181,7 @@ Bible.expliquer({
 			[
 				20,
 				"les démons le croient aussi",
-				"Reconnaître l’existence du Dieu unique, en récitant le Shema d’Israël, ne suffit pas\u00A0: les démons savent aussi qu’il y a un Dieu, mais cette connaissance les fait trembler au lieu de les convertir. La foi qui sauve engage toute la personne, intelligence, volonté et action."
+				"Reconnaître l’existence du Dieu unique, comme le proclame le Shema d’Israël, ne suffit pas\u00A0: les démons savent aussi qu’il y a un Dieu, mais cette connaissance les fait trembler au lieu de les convertir. La foi qui sauve engage toute la personne, intelligence, volonté et action."
 			]
 		],
 		"2.21": [
@@ -223,7 +223,7 @@ Bible.expliquer({
 			[
 				0,
 				"La langue aussi est un feu",
-				"La langue peut devenir un monde de mal\u00A0: elle répand la calomnie, la médisance, le mensonge, et enflamme toute l’existence. Jacques voit derrière ces ravages l’action du démon, source du feu de la géhenne\u202F; la parole mal employée sert le père du mensonge."
+				"La langue peut devenir un monde de mal\u00A0: elle répand la calomnie, la médisance, le mensonge, et enflamme toute l’existence. Le feu qui l’enflamme vient de la géhenne\u00A0: Jacques voit derrière ces ravages l’action du démon\u202F; la parole mal employée sert le père du mensonge."
 			]
 		],
 		"3.7": [
@@ -356,14 +356,14 @@ Bible.expliquer({
 			[
 				6,
 				"Vous avez vécu sur la terre dans les délices",
-				"Les riches vivent dans le luxe comme un animal qui s’engraisse sans savoir que le jour du sacrifice est venu. Le juste qui ne résiste pas désigne le pauvre opprimé\u202F; beaucoup de Pères y ont vu aussi la figure du Christ, le Juste mis à mort sans se défendre."
+				"Les riches vivent dans le luxe comme un animal qui s’engraisse sans savoir que le jour du sacrifice est venu. Le juste qui ne résiste pas désigne le pauvre opprimé\u202F; des commentateurs anciens y ont vu aussi la figure du Christ, le Juste mis à mort sans se défendre."
 			]
 		],
 		"5.7": [
 			[
 				8,
 				"Prenez donc patience, mes frères, jusqu’à l’avènement du Seigneur",
-				"L’image du laboureur qui attend les pluies d’automne et de printemps enseigne la patience de l’espérance. Le retour du Seigneur est proche\u00A0: cette attente ne dispense pas d’agir, elle donne de tenir ferme au milieu des épreuves (Catéchisme, § 1718)."
+				"L’image du laboureur qui attend les pluies d’automne et de printemps enseigne la patience de l’espérance. Le retour du Seigneur est proche\u00A0: cette attente ne dispense pas d’agir, elle donne de tenir ferme au milieu des épreuves."
 			]
 		],
 		"5.9": [
@@ -398,7 +398,7 @@ Bible.expliquer({
 			[
 				0,
 				"qu’il appelle les prêtres de l’Eglise",
-				"Les prêtres, c’est-à-dire les anciens qui président la communauté, prient sur le malade et l’oignent d’huile au nom du Seigneur. L’Église reconnaît dans ce verset le sacrement de l’onction des malades, conféré par les prêtres avec l’huile bénie par l’évêque (Catéchisme, § 1510, 1516, 1526)."
+				"Les prêtres, c’est-à-dire les anciens qui président la communauté, prient sur le malade et l’oignent d’huile au nom du Seigneur. L’Église reconnaît dans ce verset le sacrement de l’onction des malades, conféré par les prêtres avec l’huile bénie, en règle générale, par l’évêque (Catéchisme, § 1510, 1516, 1526)."
 			]
 		],
 		"5.15": [
@@ -412,7 +412,7 @@ Bible.expliquer({
 			[
 				0,
 				"Confessez donc vos fautes l’un à l’autre",
-				"L’aveu des fautes et la prière mutuelle appartiennent à la vie de la communauté\u202F; la tradition a vu dans ce verset une préparation à l’aveu sacramentel des péchés. La prière fervente du juste a une grande puissance, car elle s’unit à la volonté de Dieu (Catéchisme, § 2582, 2737)."
+				"L’aveu des fautes et la prière mutuelle appartiennent à la vie de la communauté\u202F; la tradition a vu dans ce verset une préparation à l’aveu sacramentel des péchés. La prière fervente du juste a une grande puissance, car elle s’unit à la volonté de Dieu (Catéchisme, § 2582)."
 			]
 		],
 		"5.17": [

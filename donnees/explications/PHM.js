@@ -135,7 +135,7 @@ Bible.expliquer({
 			[
 				24,
 				"Epaphras, mon compagnon de captivité",
-				"Épaphras, fondateur de l’Église de Colosses, partage la captivité de Paul. Marc, Aristarque, Démas et Luc, collaborateurs de l’Apôtre, se joignent à ses salutations, les mêmes que dans la lettre aux Colossiens, écrite à la même époque."
+				"Épaphras, fondateur de l’Église de Colosses, partage la captivité de Paul. Marc, Aristarque, Démas et Luc, collaborateurs de l’Apôtre, se joignent à ses salutations\u00A0: ce sont presque les mêmes noms que dans la lettre aux Colossiens, écrite à la même époque."
 			]
 		],
 		"1.25": [

@@ -137,7 +137,7 @@ Bible.expliquer({
 			[
 				8,
 				"un modèle de bonnes œuvres",
-				"Tite lui-même, jeune sans doute, doit être un modèle en tout\u00A0: des œuvres bonnes, un enseignement intègre et digne, une parole saine que l’on ne peut reprendre. Ainsi les adversaires n’auront rien de mal à dire des chrétiens."
+				"Tite lui-même doit être un modèle en tout\u00A0: des œuvres bonnes, un enseignement intègre et digne, une parole saine que l’on ne peut reprendre. Ainsi les adversaires n’auront rien de mal à dire des chrétiens."
 			]
 		],
 		"2.9": [
@@ -165,7 +165,7 @@ Bible.expliquer({
 			[
 				0,
 				"notre grand Dieu et Sauveur Jésus-Christ",
-				"Les chrétiens vivent dans l’attente de la bienheureuse espérance, la manifestation glorieuse du Christ, appelé ici notre grand Dieu et Sauveur\u00A0: l’un des versets où le Nouveau Testament donne clairement au Christ le nom de Dieu. La liturgie reprend cette attente après le Notre Père de la messe (Catéchisme, § 1404)."
+				"Les chrétiens vivent dans l’attente de la bienheureuse espérance, la manifestation glorieuse du Christ, appelé ici notre grand Dieu et Sauveur\u00A0: selon la lecture la plus naturelle du grec, l’un des versets où le Nouveau Testament donne au Christ le nom de Dieu. La liturgie reprend cette attente après le Notre Père de la messe (Catéchisme, § 1404)."
 			]
 		],
 		"2.14": [

@@ -24,5 +24,6 @@ Bible.explicables([
 	"1JN",
 	"2JN",
 	"3JN",
-	"JUD"
+	"JUD",
+	"REV"
 ]);
