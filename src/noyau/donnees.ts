@@ -46,7 +46,10 @@ export const Bible = {
     EXPLICABLES = new Set(liste);
   },
   expliquer(e: Explication): void {
-    if (!e || typeof e.code !== 'string') return;
+    // The Details pane looks into the summaries and the notes without testing them: a damaged
+    // record is not taken, and the book stays without explanations.
+    const table = (x: unknown) => !!x && typeof x === 'object' && !Array.isArray(x);
+    if (!e || typeof e.code !== 'string' || !table(e.resumes) || !table(e.notes)) return;
     EXPLICATIONS.set(e.code, e);
     apresExplications(e.code);
   },

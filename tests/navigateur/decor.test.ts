@@ -424,7 +424,7 @@ describe('la barre du haut autour de la caméra', () => {
     // Once the number takes another digit (the bar's figures are tabular: a number of as many
     // digits keeps its width), it is measured: the probe does see measures.
     expect(await defiler(200, 6)).toBeGreaterThan(0);
-    expect(Number((await courant(page)).split('.')[2])).toBeGreaterThanOrEqual(10);
+    expect(Number((await courant(page))!.split('.')[2])).toBeGreaterThanOrEqual(10);
     expect(await courant(page)).not.toBe(avant);
     expect(fautes).toEqual([]);
     await contexte.close();

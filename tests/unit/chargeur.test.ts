@@ -72,3 +72,14 @@ describe('chargerLivre', () => {
     expect(scripts.map((s) => s.src)).toEqual(['donnees/livres/MAT.js', 'donnees/explications/MAT.js', 'donnees/livres/LUK.js']);
   });
 });
+
+describe('Bible.expliquer', () => {
+  it('ne prend pas un enregistrement abîmé, que le volet lirait sans le tester', async () => {
+    const { EXPLICATIONS } = await import('../../src/noyau/donnees.ts');
+    for (const abime of [null, { code: 'MAT' }, { code: 'MAT', resumes: {}, notes: [] }, { code: 'MAT', resumes: 'x', notes: {} }])
+      Bible.expliquer(abime as never);
+    expect(EXPLICATIONS.has('MAT')).toBe(false);
+    Bible.expliquer({ code: 'MAT', resumes: {}, notes: {} });
+    expect(EXPLICATIONS.has('MAT')).toBe(true);
+  });
+});
