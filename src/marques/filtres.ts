@@ -49,6 +49,8 @@ export function majEtiquetteFiltres(): void {
   const n = nombreDeFiltres();
   etiquette.hidden = n === 0;
   etiquette.textContent = n ? `${n} filtre${n > 1 ? 's' : ''}` : '';
+  // The name read out holds the words on screen, so that a user who says them finds the button.
+  etiquette.setAttribute('aria-label', n ? `Voir les filtres\u00A0: ${etiquette.textContent}` : 'Voir les filtres');
 }
 
 function puce(groupe: Groupe, valeur: string, nom: string, n: number, presse: boolean): string {
