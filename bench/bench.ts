@@ -307,6 +307,82 @@ async function niveauVolets(adresse: string): Promise<string[]> {
   return lignes;
 }
 
+interface Parcours {
+  livres: number;
+  charges: number;
+  tas: { depart: number; apres: number; total: number };
+  donnees: number;
+  explications: { fichiers: number; octets: number };
+  dom: { lecture: number; versets: number; page: number; ou: string };
+  domFin: { lecture: number; page: number };
+}
+
+/** One journey through the 73 books serves both the memory and the DOM entries. */
+const parcoursFaits = new Map<string, Promise<Parcours>>();
+
+/**
+ * Every book opened at its first chapter and then at its last, so that the window lays each
+ * book with its neighbours on both sides; the reading's DOM measured once each window has
+ * settled, and the heap after a collection, at the start and once all 73 books are loaded.
+ */
+function parcours(adresse: string): Promise<Parcours> {
+  let p = parcoursFaits.get(adresse);
+  if (!p) parcoursFaits.set(adresse, (p = parcourir(adresse)));
+  return p;
+}
+
+async function parcourir(adresse: string): Promise<Parcours> {
+  const { page, cdp, fermer } = await nouvellePage(adresse, 1);
+  await page.goto(adresse + '/lecteur/index.html');
+  await page.waitForFunction(() => (window as unknown as { __pret?: number }).__pret);
+  const tas = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+  };
+  const depart = await tas();
+  const codes = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('#listeLivres .livre-bouton'), (b) => b.dataset.livre!));
+  const dernier = (code: string) => lireLivre(code).chapitres.at(-1)![0];
+  const dom = { lecture: 0, versets: 0, page: 0, ou: '' };
+  for (const code of codes)
+    for (const c of [1, dernier(code)]) {
+      const mesure = await page.evaluate(
+        async ([code, c]) => {
+          const w = window as unknown as { __ouvrir: (a: string, b: number, v: number) => Promise<void>; __rafOrigine: typeof requestAnimationFrame };
+          await w.__ouvrir(code, c, 1);
+          // Settled: the same books and verses over twelve frames running, five seconds at most.
+          const etat = () => `${Array.from(document.querySelectorAll<HTMLElement>('#texte > .livre'), (l) => l.dataset.livre).join(' ')}|${document.querySelectorAll('#texte .verset').length}`;
+          let avant = etat();
+          const fin = performance.now() + 5000;
+          for (let calmes = 0; calmes < 12 && performance.now() < fin; ) {
+            await new Promise((r) => w.__rafOrigine(r));
+            const ici = etat();
+            calmes = ici === avant ? calmes + 1 : 0;
+            avant = ici;
+          }
+          return {
+            lecture: document.getElementById('texte')!.getElementsByTagName('*').length,
+            versets: document.querySelectorAll('#texte .verset').length,
+            page: document.getElementsByTagName('*').length,
+            ou: avant.split('|')[0]!,
+          };
+        },
+        [code, c] as const,
+      );
+      if (mesure.lecture > dom.lecture) Object.assign(dom, mesure);
+      dom.page = Math.max(dom.page, mesure.page);
+    }
+  const apres = await tas();
+  const charges = await page.evaluate(() => document.querySelectorAll('head script[src*="donnees/livres/"]').length);
+  const expliques = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('head script[src*="donnees/explications/"]'), (s) => s.src.split('/').pop()!.replace('.js', '')).filter((c) => c !== 'liste'));
+  const domFin = await page.evaluate(() => ({ lecture: document.getElementById('texte')!.getElementsByTagName('*').length, page: document.getElementsByTagName('*').length }));
+  await fermer();
+  const donnees = codes.reduce((s, code) => s + readFileSync(join(dossierDonnees(), 'livres', code + '.js')).length, 0);
+  const explications = { fichiers: new Set(expliques).size, octets: [...new Set(expliques)].reduce((s, code) => s + readFileSync(join(dossierDonnees(), 'explications', code + '.js')).length, 0) };
+  return { livres: codes.length, charges, tas: { depart: depart.usedSize, apres: apres.usedSize, total: apres.totalSize }, donnees, explications, dom, domFin };
+}
+
+const mo = (octets: number) => (octets / 1048576).toFixed(1) + ' MB';
+
 /** Each measurement, by name, with the lines it adds to the results. */
 const MESURES: { nom: string; mesurer: (adresse: string) => Promise<string[]> }[] = [
   {
@@ -346,6 +422,24 @@ const MESURES: { nom: string; mesurer: (adresse: string) => Promise<string[]> }[
     },
   },
   { nom: 'volets', mesurer: niveauVolets },
+  {
+    nom: 'memoire',
+    mesurer: async (adresse) => {
+      const p = await parcours(adresse);
+      return [
+        `- The JavaScript heap after a collection, at 1×: ${mo(p.tas.depart)} once started; ${mo(p.tas.apres)} once all ${p.livres} books have been opened (${p.charges} book files loaded, kept for the life of the page, and ${p.explications.fichiers} explanation files with them) → **${mo(p.tas.apres - p.tas.depart)}** for them, against ${mo(p.donnees + p.explications.octets)} of files (${mo(p.donnees)} of books, ${mo(p.explications.octets)} of explanations: ${(((p.tas.apres - p.tas.depart) / (p.donnees + p.explications.octets)) * 100).toFixed(0)} %); heap reserved ${mo(p.tas.total)}.`,
+      ];
+    },
+  },
+  {
+    nom: 'dom',
+    mesurer: async (adresse) => {
+      const p = await parcours(adresse);
+      return [
+        `- The reading's DOM, each book opened at its first and last chapter and measured once its window settled: at most **${p.dom.lecture} elements** in the reading (${p.dom.versets} verses, window ${p.dom.ou}), ${p.dom.page} in the whole page; after the journey, ${p.domFin.lecture} in the reading and ${p.domFin.page} in the page.`,
+      ];
+    },
+  },
 ];
 
 /** `npm run bench` runs every measurement; `npm run bench -- demarrage pose` only those. */
