@@ -228,9 +228,28 @@ async function poserVoisin(l: Livre, avant: boolean): Promise<boolean> {
   return true;
 }
 
+/**
+ * Whether a book added on that side would outlive the dropping that follows. Among short books
+ * a full window can lie within the margin at both ends with the reading nearer one of them: a
+ * book added at the other end is dropped at once, the drop moves the offset, the scroll step
+ * extends again, and the page lays and drops that book at every frame, even at rest.
+ */
+function resterait(avant: boolean): boolean {
+  const lu = lireCourant();
+  let n = fenetre.length + 1;
+  let k = Math.max(0, fenetre.indexOf(lu ? lu.code : fenetre[1]!)) + (avant ? 1 : 0);
+  while (n > MAX_LIVRES) {
+    const premier = k >= n - 1 - k;
+    if (premier === avant) return false;
+    if (premier) k--;
+    n--;
+  }
+  return true;
+}
+
 async function etendreBas(marge: number): Promise<boolean> {
   const suivant = voisin(fenetre[fenetre.length - 1], 1);
-  if (!suivant || defile.scrollHeight - defile.scrollTop - defile.clientHeight >= marge) return true;
+  if (!suivant || defile.scrollHeight - defile.scrollTop - defile.clientHeight >= marge || !resterait(false)) return true;
   const l = await chargerLivre(suivant);
   // The window may have been replaced while we waited: lay only a book that still follows it.
   if (fenetre.includes(suivant) || voisin(fenetre[fenetre.length - 1], 1) !== suivant) return true;
@@ -239,7 +258,7 @@ async function etendreBas(marge: number): Promise<boolean> {
 
 async function etendreHaut(marge: number): Promise<boolean> {
   const precedent = voisin(fenetre[0], -1);
-  if (!precedent || defile.scrollTop >= marge) return true;
+  if (!precedent || defile.scrollTop >= marge || !resterait(true)) return true;
   const l = await chargerLivre(precedent);
   if (fenetre.includes(precedent) || voisin(fenetre[0], -1) !== precedent) return true;
   return poserVoisin(l, true);

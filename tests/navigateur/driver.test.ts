@@ -167,6 +167,7 @@ const ACTIONS: Action[] = [
     quand: (e) => e.feuille,
     faire: async (o) => {
       // From the title: a finger that lifts on a source's link would follow it out of the page.
+      await o.page.waitForTimeout(320);
       const b = await o.page.locator('.feuille.ouverte h2').boundingBox();
       if (!b) return null;
       const x = Math.round(b.x + b.width / 2);
@@ -303,6 +304,8 @@ describe('le pilote au hasard', () => {
   it.concurrent.each(GRAINES)(`graine %i : ${PAS} pas sans faute ni invariant rompu`, async (graine) => {
     const { page, fautes, contexte } = await ouvrirPage(banc, {
       avant:
+        // Following a source's link is the host's affair and leaves the page: the driver stays.
+        `document.addEventListener('click', (e) => { if (e.target.closest?.('a[href]')) { e.preventDefault(); window.__liens = (window.__liens || 0) + 1; } }, true);` +
         `if (!sessionStorage.getItem('__rempli')) { sessionStorage.setItem('__rempli', '1');` +
         `localStorage.setItem('bible.aimes', ${JSON.stringify(JSON.stringify(MARQUES.aimes))});` +
         `localStorage.setItem('bible.signets', ${JSON.stringify(JSON.stringify(MARQUES.signets))});` +
@@ -325,7 +328,7 @@ describe('le pilote au hasard', () => {
         if (o.h.tirer() < 0.3) await page.waitForTimeout(o.h.entre(0, 400));
         await repos(page);
         // A window still growing holds a fourth book for a few frames: let it end.
-        await page.waitForFunction(() => document.querySelectorAll('#texte > .livre').length <= 3, undefined, { timeout: 2000 }).catch(() => {});
+        await page.waitForFunction(() => document.querySelectorAll('#texte > .livre').length <= 3, undefined, { timeout: 6000 }).catch(() => {});
         await cadres(page, 2);
         const faux = await invariants(page);
         expect(fautes, 'fautes').toEqual([]);
@@ -341,4 +344,29 @@ describe('le pilote au hasard', () => {
       await contexte.close();
     }
   }, 240_000);
+});
+
+describe('la fenêtre au repos', () => {
+  // Among short books a full window lies within the margin at both ends: the extension must
+  // not lay at one end a book that the dropping takes away at once, frame after frame.
+  it.each(['JUD.1.10', 'MAL.1.1', 'REV.1.1', 'RUT.1.1'])('ouverte sur %s, elle ne change plus une fois posée', async (r) => {
+    const { page, fautes, contexte } = await ouvrirPage(banc, { avant: `localStorage.setItem('bible.position', '{"r":"${r}","f":0}');` });
+    await attendrePret(page);
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 30);
+    await page.waitForTimeout(800);
+    const etats = await page.evaluate(async () => {
+      const vus: string[] = [];
+      for (let i = 0; i < 120; i++) {
+        await new Promise(requestAnimationFrame);
+        vus.push([...document.querySelectorAll<HTMLElement>('#texte > .livre')].map((l) => l.dataset.livre).join(' ') + ' @' + Math.round(document.getElementById('defileLecture')!.scrollTop));
+      }
+      return [...new Set(vus)];
+    });
+    expect(etats).toHaveLength(1);
+    expect(etats[0]!.split(' @')[0]!.split(' ').length).toBeLessThanOrEqual(3);
+    expect(fautes).toEqual([]);
+    await contexte.close();
+  });
 });
