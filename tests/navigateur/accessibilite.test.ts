@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc } from './outils.ts';
+import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, cadres, scene } from './outils.ts';
 
 let banc: Banc;
 beforeAll(async () => {
@@ -24,12 +24,6 @@ const graves = (page: Page) =>
     const r = await (window as unknown as Axe).axe.run(document, { resultTypes: ['violations'] });
     return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} : ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
-
-async function cadres(page: Page, n = 2) {
-  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
-}
-
-const scene = (page: Page) => page.evaluate(() => [...document.body.classList].find((n) => n.startsWith('scene-'))!.slice(6));
 
 async function glisser(page: Page, dx: number) {
   const x = dx > 0 ? 100 : 300;

@@ -5,7 +5,7 @@
 // last steps: DRIVER_GRAINE=<seed> DRIVER_PAS=<steps> replays it; more steps on request.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc } from './outils.ts';
+import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, cadres } from './outils.ts';
 
 let banc: Banc;
 beforeAll(async () => {
@@ -39,10 +39,6 @@ const lireEtat = (page: Page): Promise<Etat> =>
     bulle: !!document.querySelector('.bulle')?.isConnected,
     retour: !document.getElementById('btnRetour')!.hidden,
   }));
-
-async function cadres(page: Page, n = 2) {
-  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
-}
 
 /** The centres of the elements of `sel` that stand wholly on screen below the top bar. */
 const visibles = (page: Page, sel: string) =>

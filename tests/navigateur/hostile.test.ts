@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { brut } from '../../src/noyau/texte.ts';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type Onglet } from './outils.ts';
+import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type Onglet, cadres, scene } from './outils.ts';
 import { CHARGES_HOSTILES, sansPoints } from './charges-hostiles.ts';
 
 let banc: Banc;
@@ -31,10 +31,6 @@ async function ouvrir(avant: string, pret = true): Promise<Onglet> {
   if (pret) await attendrePret(onglet.page);
   await cadres(onglet.page, 3);
   return onglet;
-}
-
-async function cadres(page: Page, n = 2) {
-  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
 const remplir = (cles: Record<string, unknown>) =>
@@ -72,7 +68,6 @@ function inspecter(page: Page): Promise<string[]> {
   });
 }
 
-const scene = (page: Page) => page.evaluate(() => [...document.body.classList].find((n) => n.startsWith('scene-'))!.slice(6));
 const courant = (page: Page) => page.evaluate(() => (window as unknown as { __courant: () => string | null }).__courant());
 
 async function glisser(page: Page, dx: number) {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { FIXTURES } from '../../outils/construire.ts';
 import { brut } from '../../src/noyau/texte.ts';
 import type { Livre } from '../../src/noyau/types.ts';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet } from './outils.ts';
+import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet, cadres, scene } from './outils.ts';
 
 let banc: Banc;
 beforeAll(async () => {
@@ -58,10 +58,6 @@ function script(d: Depart): string {
   `;
 }
 
-async function cadres(page: Page, n = 2) {
-  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
-}
-
 async function pagePrete(d: Depart = {}, options: OptionsOnglet = {}) {
   const onglet = await ouvrirPage(banc, { ...options, avant: script(d) });
   onglet.page.on('dialog', (b) => {
@@ -75,7 +71,6 @@ async function pagePrete(d: Depart = {}, options: OptionsOnglet = {}) {
 
 const magasin = (page: Page, cle: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), cle);
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations);
-const scene = (page: Page) => page.evaluate(() => [...document.body.classList].find((n) => n.startsWith('scene-'))!.slice(6));
 const courant = (page: Page) => page.evaluate(() => (window as unknown as { __courant: () => string | null }).__courant());
 const retourTelephone = (page: Page) => page.evaluate(() => (window as unknown as { retourTelephone: () => boolean }).retourTelephone());
 const texteDe = (page: Page, sel: string) => page.locator(sel).first().textContent();

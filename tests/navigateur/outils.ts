@@ -100,3 +100,11 @@ export async function ouvrirPage(banc: Banc, options: OptionsOnglet = {}): Promi
 export async function attendrePret(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.classList.contains('pret'));
 }
+
+/** Waits for `n` animation frames of the page. */
+export async function cadres(page: Page, n = 2): Promise<void> {
+  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+/** The scene on screen, read from the body's scene class. */
+export const scene = (page: Page) => page.evaluate(() => [...document.body.classList].find((n) => n.startsWith('scene-'))!.slice(6));

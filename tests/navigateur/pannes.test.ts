@@ -4,7 +4,7 @@
 // lost, and no error escapes the page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type Onglet } from './outils.ts';
+import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type Onglet, cadres, scene } from './outils.ts';
 
 let banc: Banc;
 beforeAll(async () => {
@@ -14,14 +14,9 @@ afterAll(async () => {
   await banc?.fermer();
 });
 
-async function cadres(page: Page, n = 2) {
-  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
-}
-
 /** The browser's own notice of a file it could not fetch: the fault under test, not the page's. */
 const dela = (fautes: string[]) => fautes.filter((f) => !/Failed to load resource/.test(f));
 
-const scene = (page: Page) => page.evaluate(() => [...document.body.classList].find((n) => n.startsWith('scene-'))!.slice(6));
 const courant = (page: Page) => page.evaluate(() => (window as unknown as { __courant: () => string | null }).__courant());
 const livresLus = (page: Page) => page.$$eval('#texte > .livre', (ls) => ls.map((l) => (l as HTMLElement).dataset.livre!));
 const pret = (page: Page) => page.evaluate(() => document.body.classList.contains('pret'));

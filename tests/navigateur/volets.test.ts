@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { RACINE } from '../../outils/construire.ts';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet } from './outils.ts';
+import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet, cadres } from './outils.ts';
 import type { Livre } from '../../src/noyau/types.ts';
 
 const DONNEES = join(RACINE, 'donnees');
@@ -79,10 +79,6 @@ async function repos(page: Page) {
     if (maintenant === avant) return;
     avant = maintenant;
   }
-}
-
-async function cadres(page: Page, n = 2) {
-  for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
 const ouvrir = (page: Page, code: string, c: number, v: number) =>
