@@ -175,25 +175,21 @@ function oter(nom: NomListe, r: string): void {
   else signets = signets.filter((m) => m.r !== r);
 }
 
-export function basculerAime(r: string | null): void {
+/** A verse taken out of a list if it is there, else put at its front with a short vibration. */
+function basculer(nom: NomListe, r: string | null): void {
   if (!r) return;
-  if (estAime(r)) oter('aimes', r);
+  if ((nom === 'aimes' ? estAime : estSignet)(r)) oter(nom, r);
   else {
-    aimes = [{ r, t: texteDe(r), le: Date.now() }, ...aimes];
+    const marque = { r, t: texteDe(r), le: Date.now() };
+    if (nom === 'aimes') aimes = [marque, ...aimes];
+    else signets = [marque, ...signets];
     vibrer(12);
   }
-  changer('aimes');
+  changer(nom);
 }
 
-export function basculerSignet(r: string | null): void {
-  if (!r) return;
-  if (estSignet(r)) oter('signets', r);
-  else {
-    signets = [{ r, t: texteDe(r), le: Date.now() }, ...signets];
-    vibrer(12);
-  }
-  changer('signets');
-}
+export const basculerAime = (r: string | null): void => basculer('aimes', r);
+export const basculerSignet = (r: string | null): void => basculer('signets', r);
 
 /** Removes every record of `r` from one list (the list rows, the return button). */
 export function retirer(nom: NomListe, r: string): void {

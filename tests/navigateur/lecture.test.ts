@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet } from './outils.ts';
+import { attendrePret, ouvrirBanc, type Banc, type OptionsOnglet, ouvrirPagePrete } from './outils.ts';
 import { DIST } from '../../outils/construire.ts';
 
 let banc: Banc;
@@ -13,11 +13,7 @@ afterAll(async () => {
   await banc?.fermer();
 });
 
-async function pagePrete(options: OptionsOnglet = {}) {
-  const onglet = await ouvrirPage(banc, options);
-  await attendrePret(onglet.page);
-  return onglet;
-}
+const pagePrete = (options: OptionsOnglet = {}) => ouvrirPagePrete(banc, options);
 
 const positionSauvee = (valeur: string) => `localStorage.setItem('bible.position', ${JSON.stringify(valeur)});`;
 

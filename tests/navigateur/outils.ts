@@ -101,6 +101,13 @@ export async function attendrePret(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.classList.contains('pret'));
 }
 
+/** A phone-sized page, once it has started. */
+export async function ouvrirPagePrete(banc: Banc, options: OptionsOnglet = {}): Promise<Onglet> {
+  const onglet = await ouvrirPage(banc, options);
+  await attendrePret(onglet.page);
+  return onglet;
+}
+
 /** Waits for `n` animation frames of the page. */
 export async function cadres(page: Page, n = 2): Promise<void> {
   for (let i = 0; i < n; i++) await page.evaluate(() => new Promise(requestAnimationFrame));

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { RACINE } from '../../outils/construire.ts';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc } from './outils.ts';
+import { ouvrirBanc, type Banc, ouvrirPagePrete, type OptionsOnglet } from './outils.ts';
 
 let banc: Banc;
 beforeAll(async () => {
@@ -13,11 +13,7 @@ afterAll(async () => {
   await banc?.fermer();
 });
 
-async function pagePrete() {
-  const onglet = await ouvrirPage(banc);
-  await attendrePret(onglet.page);
-  return onglet;
-}
+const pagePrete = (options: OptionsOnglet = {}) => ouvrirPagePrete(banc, options);
 
 const ouvrir = (page: Page, code: string, c: number, v: number) =>
   page.evaluate(([code, c, v]) => (window as unknown as { __ouvrir: (a: string, b: number, c: number) => Promise<void> }).__ouvrir(code, c, v), [code, c, v] as const);

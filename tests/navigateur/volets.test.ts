@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { RACINE } from '../../outils/construire.ts';
-import { attendrePret, ouvrirBanc, ouvrirPage, type Banc, type OptionsOnglet, cadres } from './outils.ts';
+import { ouvrirBanc, type Banc, type OptionsOnglet, cadres, ouvrirPagePrete } from './outils.ts';
 import type { Livre } from '../../src/noyau/types.ts';
 
 const DONNEES = join(RACINE, 'donnees');
@@ -18,11 +18,7 @@ afterAll(async () => {
   await banc?.fermer();
 });
 
-async function pagePrete(options: OptionsOnglet = {}) {
-  const onglet = await ouvrirPage(banc, options);
-  await attendrePret(onglet.page);
-  return onglet;
-}
+const pagePrete = (options: OptionsOnglet = {}) => ouvrirPagePrete(banc, options);
 
 type Vue = 'lecture' | 'details' | 'originaux';
 const DEFILE = { lecture: 'defileLecture', details: 'defileDetails', originaux: 'defileOriginaux' } as const;
