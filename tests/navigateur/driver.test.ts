@@ -311,8 +311,11 @@ describe('le pilote au hasard', () => {
     const o: Outils = { page, cdp: await contexte.newCDPSession(page), h: hasard(graine) };
     const journal: string[] = [];
     const vues = new Map<string, number>();
+    // A driver stuck in one corner would prove little: the walk goes on past its steps, up to
+    // twice as many, until every scene has had its turn (the timing of a run moves the walk).
+    const manque = () => !process.env.DRIVER_GRAINE && Object.keys(VUE).some((n) => !vues.has(n));
     try {
-      for (let pas = 0; pas < PAS; pas++) {
+      for (let pas = 0; pas < PAS || (pas < 2 * PAS && manque()); pas++) {
         const e = await lireEtat(page);
         const possibles = ACTIONS.filter((a) => a.quand(e));
         let tire = o.h.tirer() * possibles.reduce((s, a) => s + a.poids, 0);
@@ -331,7 +334,6 @@ describe('le pilote au hasard', () => {
         expect(faux, 'invariants').toEqual([]);
       }
       if (process.env.DRIVER_BILAN) console.log(`graine ${graine} :`, Object.fromEntries(vues));
-      // A driver stuck in one corner would prove little: every scene has had its turn.
       if (!process.env.DRIVER_GRAINE) expect([...vues.keys()].filter((n) => n in VUE).sort()).toEqual(Object.keys(VUE).sort());
     } catch (err) {
       console.log(`Pilote : graine ${graine} (DRIVER_GRAINE=${graine} DRIVER_PAS=${journal.length}), derniers pas :\n  ${journal.slice(-15).join('\n  ')}`);
